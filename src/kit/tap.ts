@@ -1,0 +1,212 @@
+import { END_EV, MOVE_EV, START_EV, pointOf, type Point } from './touch';
+
+export interface QuickClickEvent {
+  type: 'quickClick';
+  target: EventTarget | null;
+  currentTarget: HTMLElement;
+  clientX: number;
+  clientY: number;
+  propagation: boolean;
+  stopPropagation(): void;
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type QuickClickHandler = (e: QuickClickEvent, ...args: any[]) => void;
+
+interface Registration {
+  handler: QuickClickHandler;
+  args?: unknown;
+  tscallback?: (el: HTMLElement) => void;
+  tecallback?: (el: HTMLElement) => void;
+}
+
+interface TouchRecord {
+  start: Point;
+  time: number;
+  target: EventTarget | null;
+}
+
+type Targets = Element | null | undefined | Iterable<Element>;
+
+const registrations = new WeakMap<Element, Map<string, Registration>>();
+const startBound = new WeakSet<Element>();
+const pressTimers = new WeakMap<Element, number>();
+
+/** Moved less than 10 px on both axes, within 500 ms. */
+export function isQuickTap(start: Point, end: Point, startTime: number, endTime: number): boolean {
+  return Math.abs(end.x - start.x) < 10 && Math.abs(end.y - start.y) < 10 && endTime - startTime <= 500;
+}
+
+function each(targets: Targets): HTMLElement[] {
+  if (!targets) return [];
+  if (targets instanceof Element) return [targets as HTMLElement];
+  return [...targets] as HTMLElement[];
+}
+
+function onStart(this: HTMLElement, e: Event): void {
+  const el = this;
+  const reg = registrations.get(el)?.get('quickClick');
+  if (!reg) return;
+  reg.tscallback?.(el);
+  if (el instanceof HTMLImageElement && el.hasAttribute('altsrc')) {
+    if (!el.hasAttribute('orisrc')) el.setAttribute('orisrc', el.getAttribute('src') ?? '');
+    el.src = el.getAttribute('altsrc') ?? '';
+    setTimeout(() => (el.src = el.getAttribute('orisrc') ?? ''), 2000);
+  }
+  el.classList.add('pressed');
+  clearTimeout(pressTimers.get(el));
+  pressTimers.set(el, window.setTimeout(() => el.classList.remove('pressed'), 2000));
+  const record: TouchRecord = { start: pointOf(e), time: Date.now(), target: e.target };
+  const onEnd = (end: Event) => {
+    el.removeEventListener(END_EV, onEnd);
+    const now = registrations.get(el)?.get('quickClick');
+    now?.tecallback?.(el);
+    if (el instanceof HTMLImageElement && el.hasAttribute('orisrc')) el.src = el.getAttribute('orisrc') ?? '';
+    el.classList.remove('pressed');
+    const p = pointOf(end, true);
+    if (!isQuickTap(record.start, p, record.time, Date.now()) || !now) return;
+    const evt: QuickClickEvent = {
+      type: 'quickClick',
+      target: record.target,
+      currentTarget: el,
+      clientX: p.x,
+      clientY: p.y,
+      propagation: true,
+      stopPropagation() {
+        evt.propagation = false;
+      },
+    };
+    const extra = now.args === undefined ? [] : Array.isArray(now.args) ? now.args : [now.args];
+    now.handler(evt, ...extra);
+    if (!evt.propagation) end.stopPropagation();
+  };
+  el.addEventListener(END_EV, onEnd);
+}
+
+/** Binds the handler for the event type; a later call for the same type replaces it. */
+export function listen(
+  targets: Targets,
+  eventType: 'quickClick' | string,
+  handler: QuickClickHandler,
+  args?: unknown,
+  tscallback?: (el: HTMLElement) => void,
+  tecallback?: (el: HTMLElement) => void,
+): void {
+  for (const el of each(targets)) {
+    let regs = registrations.get(el);
+    if (!regs) registrations.set(el, (regs = new Map()));
+    regs.set(eventType, { handler, args, tscallback, tecallback });
+    if (eventType === 'quickClick' && !startBound.has(el)) {
+      startBound.add(el);
+      el.addEventListener(START_EV, onStart);
+    }
+  }
+}
+
+/** Drops the element's registration of that type: a touch then does nothing. */
+export function unListen(targets: Targets, eventType: string): void {
+  for (const el of each(targets)) registrations.get(el)?.delete(eventType);
+}
+
+type SwipeDecision = (sx: number, sy: number, ex: number, ey: number, st: number, et: number) => void;
+
+interface SwipeState {
+  left?: () => void;
+  right?: () => void;
+  decision?: SwipeDecision;
+}
+
+const swipes = new WeakMap<Element, SwipeState>();
+
+function swipeState(el: Element): SwipeState {
+  let s = swipes.get(el);
+  if (!s) {
+    const state: SwipeState = {};
+    swipes.set(el, (s = state));
+    el.addEventListener(START_EV, (e) => {
+      const start = pointOf(e);
+      const time = Date.now();
+      const onEnd = (end: Event) => {
+        el.removeEventListener(END_EV, onEnd);
+        const p = pointOf(end, true);
+        state.decision?.(start.x, start.y, p.x, p.y, time, Date.now());
+      };
+      el.addEventListener(END_EV, onEnd);
+    });
+  }
+  return s;
+}
+
+/** The swipe test both directions share: more than 20 px across, more across than along. */
+export function swipeDirection(sx: number, sy: number, ex: number, ey: number): 'left' | 'right' | undefined {
+  const dx = ex - sx;
+  const horizontal = Math.abs(dx) > Math.abs(ey - sy);
+  if (dx < -20 && horizontal) return 'left';
+  if (dx > 20 && horizontal) return 'right';
+  return undefined;
+}
+
+function bindSwipe(targets: Targets, side: 'left' | 'right', callback: () => void): void {
+  const el = each(targets)[0];
+  if (!el) return;
+  const s = swipeState(el);
+  s[side] = callback;
+  s.decision = (sx, sy, ex, ey) => {
+    const dir = swipeDirection(sx, sy, ex, ey);
+    if (dir) s[dir]?.();
+  };
+}
+
+export const swipeLeft = (targets: Targets, callback: () => void) => bindSwipe(targets, 'left', callback);
+export const swipeRight = (targets: Targets, callback: () => void) => bindSwipe(targets, 'right', callback);
+
+/** Calls back at every touch end on the first element matching the selector. */
+export function initSwipe(selector: string, callback: SwipeDecision, scope: ParentNode = document): void {
+  const el = scope.querySelector(selector);
+  if (el) swipeState(el).decision = callback;
+}
+
+export interface DragOptions {
+  bounce?: boolean;
+  onDragMove?: (left: number, top: number) => void;
+  onDragEnd?: (left: number, top: number) => void;
+}
+
+/** Keeps a dragged box inside its parent on both axes. */
+export function clampDrag(left: number, top: number, parentW: number, parentH: number, w: number, h: number): [number, number] {
+  let l = Math.max(0, left);
+  let t = Math.max(0, top);
+  l = Math.min(l, parentW - w);
+  t = Math.min(t, parentH - h);
+  return [l, t];
+}
+
+export function dragable(targets: Targets, options: DragOptions = {}): void {
+  const els = each(targets);
+  els.forEach((el) => (el.style.position = 'absolute'));
+  const el = els[0];
+  if (!el) return;
+  el.addEventListener(START_EV, (e) => {
+    const start = pointOf(e);
+    const left0 = el.offsetLeft;
+    const top0 = el.offsetTop;
+    const move = (m: Event) => {
+      m.preventDefault();
+      const p = pointOf(m);
+      let left = left0 + (p.x - start.x);
+      let top = top0 + (p.y - start.y);
+      const parent = el.offsetParent as HTMLElement | null;
+      if (options.bounce && parent) [left, top] = clampDrag(left, top, parent.clientWidth, parent.clientHeight, el.clientWidth, el.clientHeight);
+      el.style.left = `${left}px`;
+      el.style.top = `${top}px`;
+      options.onDragMove?.(el.offsetLeft, el.offsetTop);
+    };
+    const end = () => {
+      el.removeEventListener(MOVE_EV, move);
+      el.removeEventListener(END_EV, end);
+      options.onDragEnd?.(el.offsetLeft, el.offsetTop);
+    };
+    el.addEventListener(MOVE_EV, move, { passive: false });
+    el.addEventListener(END_EV, end);
+  });
+}

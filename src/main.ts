@@ -1,0 +1,26 @@
+import './styles/kit.css';
+import { startPages, pathOfModule, type PageLoader } from './platform/pages';
+import { device } from './platform/device';
+import { framePageShow } from './kit/frame';
+import { writeStartSettings, devPages } from './shell/settings';
+import { applyScreenScale } from './shell/screen';
+import { setupFolders } from './shell/folders';
+import { installDevHooks } from './shell/devHooks';
+
+// Every page module, found by its path and loaded only when first opened.
+const modules = import.meta.glob<{ page: import('./platform/pages').PageModule }>('./pages/*/*.ts');
+const loaders: Record<string, PageLoader> = {};
+for (const [key, load] of Object.entries(modules)) loaders[pathOfModule(key)] = load;
+
+writeStartSettings();
+applyScreenScale();
+
+const framework = startPages(document.querySelector<HTMLElement>('#app') ?? document.body, loaders);
+framework.onShow(framePageShow);
+device.onDeviceReady(() => void setupFolders());
+
+if (devPages) installDevHooks(framework);
+
+// Development and test builds can open a page directly: ?page=wddb/netThingFind
+const asked = devPages ? new URLSearchParams(location.search).get('page') : null;
+void framework.changePage(asked && framework.has(asked) ? asked : 'load/load');

@@ -1,0 +1,29 @@
+import type { PageModule } from '../../platform/pages';
+import { changePage } from '../../platform/pages';
+import { device } from '../../platform/device';
+import { globals } from '../../shell/globals';
+import { bindBackKey } from '../../shell/backKey';
+import { onStartReady } from '../../shell/startReady';
+
+let readyBound = false;
+
+/** Device ready, once per run: the back key, the splash screen, then whatever else the start asks for. */
+function onDeviceReady(): void {
+  bindBackKey();
+  void device.hideSplash().catch((err) => console.log('hide splash error', err));
+  onStartReady.run();
+}
+
+/** The start page: nothing to see; it hands over to the login at once. */
+export const page: PageModule = {
+  id: 'consumer_load_page',
+  render() {},
+  show() {
+    if (!readyBound) {
+      readyBound = true;
+      device.onDeviceReady(onDeviceReady);
+    }
+    globals.welcomePage = '';
+    void changePage('login');
+  },
+};

@@ -1,0 +1,121 @@
+import './login/login.css';
+import type { PageContext, PageModule } from '../../platform/pages';
+import { changePage } from '../../platform/pages';
+import { storage } from '../../platform/storage';
+import { html, render } from '../../kit/markup';
+import { listen } from '../../kit/tap';
+import { toast } from '../../kit/frame';
+import { globals } from '../../shell/globals';
+import { isNull } from '../../shell/values';
+import { applyScreenScale } from '../../shell/screen';
+import { bindBackKey } from '../../shell/backKey';
+import { readAccounts, type Account } from './login/accounts';
+import { app_userLogin_hongchuan, NETWORK_TEXT, REFUSED_TEXT } from './login/request';
+
+const q = <T extends HTMLElement>(c: HTMLElement, sel: string) => c.querySelector<T>(sel) as T;
+
+let pending = false;
+
+function fill(c: HTMLElement, name: string, pwd: string): void {
+  q<HTMLInputElement>(c, '#login_username').value = name;
+  q<HTMLInputElement>(c, '#login_userpwd').value = pwd;
+}
+
+function setSwitch(c: HTMLElement, on: boolean): void {
+  q(c, '#login_yespwd').classList.toggle('on', on);
+}
+
+function setList(c: HTMLElement, open: boolean): void {
+  q(c, '#dianjihuanren').classList.toggle('open', open);
+  q(c, '#liebiaoo').classList.toggle('open', open);
+}
+
+function renderAccounts(c: HTMLElement, accounts: Account[]): void {
+  const list = q(c, '#liebiaoo');
+  render(
+    html`${accounts.map((a) => html`<div class="list_row login_account">${a.mingzi}</div>`)}`,
+    list,
+  );
+  list.querySelectorAll<HTMLElement>('.login_account').forEach((row, i) =>
+    listen(row, 'quickClick', () => {
+      fill(c, accounts[i].mingzi, accounts[i].mima);
+      setList(c, false);
+    }),
+  );
+}
+
+/** Each show refills the form from the remembered accounts: the earliest one first. */
+async function refill(c: HTMLElement): Promise<void> {
+  setSwitch(c, storage.getItem('yesOrNoRemberPwd') === 'yes');
+  const accounts = (await readAccounts()) ?? [];
+  if (accounts.length) fill(c, accounts[0].mingzi, accounts[0].mima);
+  else fill(c, '', '');
+  renderAccounts(c, accounts);
+}
+
+async function login(c: HTMLElement, name: string, pwd: string): Promise<void> {
+  const outcome = await app_userLogin_hongchuan(name, pwd);
+  if (outcome.kind === 'accepted') {
+    await changePage('../' + outcome.home);
+  } else if (outcome.kind === 'refused') {
+    setList(c, false);
+    await refill(c);
+    toast(REFUSED_TEXT);
+  } else {
+    toast(NETWORK_TEXT);
+  }
+}
+
+function bind(c: HTMLElement): void {
+  listen(q(c, '#login_yespwd'), 'quickClick', () => {
+    const on = !q(c, '#login_yespwd').classList.contains('on');
+    storage.setItem('yesOrNoRemberPwd', on ? 'yes' : '');
+    setSwitch(c, on);
+  });
+  listen(q(c, '#dianjihuanren'), 'quickClick', () => setList(c, !q(c, '#liebiaoo').classList.contains('open')));
+  listen(q(c, '#login_btn'), 'quickClick', () => {
+    const name = q<HTMLInputElement>(c, '#login_username').value;
+    const pwd = q<HTMLInputElement>(c, '#login_userpwd').value;
+    if (isNull(name)) return toast('请输入您的用户名');
+    if (isNull(pwd)) return toast('请输入您的登录密码');
+    // One login at a time: a second tap while one is under way sends nothing.
+    if (pending) return;
+    pending = true;
+    setTimeout(() => {
+      void login(c, name, pwd).finally(() => (pending = false));
+    }, 200);
+  });
+}
+
+export const page: PageModule = {
+  id: 'login_page',
+  render(c) {
+    render(
+      html`<div class="page_content login_content">
+        <div class="login_bg"></div>
+        <div class="login_form">
+          <div class="login_logo" aria-hidden="true"></div>
+          <h1 class="login_title">登录</h1>
+          <div class="login_field">
+            <input id="login_username" type="text" placeholder="用户名" autocomplete="username" autocapitalize="off" spellcheck="false" />
+            <span id="dianjihuanren" class="login_arrow" role="button" aria-label="选择账号"></span>
+            <div id="liebiaoo" class="login_accounts"></div>
+          </div>
+          <div class="login_field">
+            <input id="login_userpwd" type="password" placeholder="密码" autocomplete="current-password" />
+          </div>
+          <button id="login_btn" type="button" class="login_btn">登录</button>
+          <div id="login_yespwd" class="login_switch" role="switch"><span class="login_check"></span>记住密码</div>
+        </div>
+      </div>`,
+      c,
+    );
+  },
+  async show({ container }: PageContext) {
+    applyScreenScale();
+    q(container, '.login_content').style.height = `${globals.localInnerHeight || window.innerHeight}px`;
+    await refill(container);
+    bindBackKey();
+    bind(container);
+  },
+};

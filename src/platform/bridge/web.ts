@@ -1,0 +1,51 @@
+import type { BridgeExec, Callback } from './definitions';
+
+export interface BridgeCall {
+  service: string;
+  action: string;
+  args: unknown[];
+}
+
+/** A scripted answer: ok with a result, or a failure with an error. */
+export type BridgeAnswer = { ok: true; result?: unknown } | { ok: false; error?: unknown };
+
+type Answerer = (call: BridgeCall) => BridgeAnswer | undefined;
+
+/**
+ * The browser has no native side: this one records every call, answers what a browser can
+ * answer itself (answerers that other facilities add, such as the position fix), answers from
+ * a script where a test set one, and fails every other call so that the caller's failure path
+ * runs instead of a pretended success.
+ */
+export class WebBridge {
+  readonly calls: BridgeCall[] = [];
+  private readonly scripted = new Map<string, BridgeAnswer[]>();
+  private readonly answerers: Answerer[] = [];
+
+  script(service: string, action: string, ...answers: BridgeAnswer[]): void {
+    const key = `${service}.${action}`;
+    this.scripted.set(key, [...(this.scripted.get(key) ?? []), ...answers]);
+  }
+
+  addAnswerer(answerer: Answerer): void {
+    this.answerers.push(answerer);
+  }
+
+  reset(): void {
+    this.calls.length = 0;
+    this.scripted.clear();
+  }
+
+  readonly exec: BridgeExec = (success, failure, service, action, args) => {
+    const call = { service, action, args };
+    this.calls.push(call);
+    const queue = this.scripted.get(`${service}.${action}`);
+    const answer = queue?.length ? (queue.length > 1 ? queue.shift() : queue[0]) : this.answerers.map((a) => a(call)).find(Boolean);
+    const settle = (cb: Callback | undefined, value: unknown) => setTimeout(() => cb?.(value), 0);
+    if (!answer) {
+      console.warn(`[bridge] no native side for ${service}.${action}`);
+      settle(failure, `${service}.${action} is not available here`);
+    } else if (answer.ok) settle(success, answer.result);
+    else settle(failure, answer.error);
+  };
+}

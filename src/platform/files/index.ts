@@ -1,0 +1,21 @@
+import { Capacitor } from '@capacitor/core';
+import type { FileSystem } from './definitions';
+import { NativeFileSystem } from './native';
+import { WebFileSystem } from './web';
+
+export type { DirectoryEntry, FileSystem } from './definitions';
+
+let current: FileSystem = Capacitor.isNativePlatform() ? new NativeFileSystem() : new WebFileSystem();
+
+export const files: FileSystem = {
+  requestPersistentRoot: () => current.requestPersistentRoot(),
+  getDirectory: (p, n, c) => current.getDirectory(p, n, c),
+  fileExists: (d, n) => current.fileExists(d, n),
+  removeFile: (d, n) => current.removeFile(d, n),
+  writeFile: (d, n, b) => current.writeFile(d, n, b),
+  homePath: () => current.homePath(),
+};
+
+export function useFileSystem(fs: FileSystem): void {
+  current = fs;
+}

@@ -1,0 +1,139 @@
+import type { ChangeOptions, PageContext, PageLoader, PageModule } from './definitions';
+import { resolvePagePath } from './paths';
+
+type Hook = (ctx: PageContext) => void;
+
+interface Loaded {
+  module: PageModule;
+  ctx: PageContext;
+}
+
+/**
+ * Pages by path, loaded lazily into one document and kept there once loaded (page cache on),
+ * changed without transition; one page is active at a time.
+ */
+export class PageFramework {
+  private readonly loaded = new Map<string, Loaded>();
+  private readonly showHooks: Hook[] = [];
+  private readonly createHooks: Hook[] = [];
+  private current?: Loaded;
+  private sequence = 0;
+  readonly history: string[] = [];
+
+  constructor(
+    private readonly root: HTMLElement,
+    private readonly loaders: Record<string, PageLoader>,
+  ) {}
+
+  /** Work that runs on every page's show before the page's own (the kit's sizing). */
+  onShow(hook: Hook): void {
+    this.showHooks.push(hook);
+  }
+
+  /** Work that runs on every page's create before the page's own. */
+  onCreate(hook: Hook): void {
+    this.createHooks.push(hook);
+  }
+
+  has(path: string): boolean {
+    return path in this.loaders;
+  }
+
+  activePath(): string | undefined {
+    return this.current?.ctx.path;
+  }
+
+  /** The container of the page on screen. */
+  activeContainer(): HTMLElement | undefined {
+    return this.current?.ctx.container;
+  }
+
+  /** The container of a loaded page, whether on screen or not. */
+  containerOf(path: string): HTMLElement | undefined {
+    return this.loaded.get(path)?.ctx.container;
+  }
+
+  resolve(target: string): string {
+    return resolvePagePath(this.current?.ctx.path, target);
+  }
+
+  /** Shows the page at the address; false (and a log line) when no page has that path. */
+  async changePage(target: string, options: ChangeOptions = {}): Promise<boolean> {
+    const path = this.resolve(target);
+    // Kept on the document so a test can see where a tap led, also before that page exists.
+    document.body.dataset.requested = path;
+    const seq = ++this.sequence;
+    const page = await this.load(path);
+    if (!page) return false;
+    // A later change that was asked for while this page loaded wins.
+    if (seq !== this.sequence) return false;
+    if (options.replace && this.history.length) this.history[this.history.length - 1] = path;
+    else this.history.push(path);
+    await this.show(page);
+    return true;
+  }
+
+  /** Goes back one entry in the page history; false when there is nothing to go back to. */
+  async back(): Promise<boolean> {
+    if (this.history.length < 2) return false;
+    this.history.pop();
+    const path = this.history[this.history.length - 1];
+    const seq = ++this.sequence;
+    const page = await this.load(path);
+    if (!page || seq !== this.sequence) return false;
+    await this.show(page);
+    return true;
+  }
+
+  private async load(path: string): Promise<Loaded | undefined> {
+    const have = this.loaded.get(path);
+    if (have) return have;
+    const loader = this.loaders[path];
+    if (!loader) {
+      console.error(`[pages] no page "${path}"`);
+      return undefined;
+    }
+    let module: PageModule;
+    try {
+      module = (await loader()).page;
+    } catch (err) {
+      console.error(`[pages] page "${path}" failed to load`, err);
+      return undefined;
+    }
+    const again = this.loaded.get(path);
+    if (again) return again;
+    const container = document.createElement('div');
+    container.className = 'page';
+    container.id = module.id;
+    container.dataset.role = 'page';
+    container.dataset.path = path;
+    container.hidden = true;
+    this.root.appendChild(container);
+    module.render(container);
+    const page = { module, ctx: { container, path } };
+    this.loaded.set(path, page);
+    for (const hook of this.createHooks) hook(page.ctx);
+    module.create?.(page.ctx);
+    return page;
+  }
+
+  private async show(page: Loaded): Promise<void> {
+    const previous = this.current;
+    if (previous && previous !== page) {
+      previous.ctx.container.hidden = true;
+      previous.ctx.container.classList.remove('page-active');
+      previous.module.hide?.(previous.ctx);
+    }
+    this.current = page;
+    page.ctx.container.hidden = false;
+    page.ctx.container.classList.add('page-active');
+    document.body.dataset.page = page.ctx.path;
+    for (const hook of this.showHooks) hook(page.ctx);
+    try {
+      await page.module.show?.(page.ctx);
+    } catch (err) {
+      console.error(`[pages] show of "${page.ctx.path}" failed`, err);
+    }
+    page.ctx.container.dispatchEvent(new CustomEvent('pageshown', { bubbles: true }));
+  }
+}

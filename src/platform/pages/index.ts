@@ -1,0 +1,29 @@
+import type { ChangeOptions, PageLoader } from './definitions';
+import { PageFramework } from './framework';
+
+export type { PageContext, PageModule, PageLoader, ChangeOptions } from './definitions';
+export { PageFramework } from './framework';
+export { resolvePagePath, pathOfModule } from './paths';
+
+let framework: PageFramework | undefined;
+
+/** Starts the page framework in the root element with the page modules by path. */
+export function startPages(root: HTMLElement, loaders: Record<string, PageLoader>): PageFramework {
+  framework = new PageFramework(root, loaders);
+  return framework;
+}
+
+export function pages(): PageFramework {
+  if (!framework) throw new Error('page framework not started');
+  return framework;
+}
+
+/** Opens a page by the address the pages write ("../zhangbanye/index", "load/login"). */
+export function changePage(target: string, options?: ChangeOptions): Promise<boolean> {
+  return pages().changePage(target, options);
+}
+
+/** The container of the page on screen; the kit's boxes go here. */
+export function activePage(): HTMLElement | undefined {
+  return framework?.activeContainer();
+}

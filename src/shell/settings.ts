@@ -1,0 +1,89 @@
+import { storage } from '../platform/storage';
+
+// Settings come from the build's environment (see .env and .env.example); nothing changes them at run time.
+const env = import.meta.env;
+
+function setting(name: string, fallback = ''): string {
+  const v = (env as Record<string, string | undefined>)[name];
+  return v === undefined || v === '' ? fallback : v;
+}
+
+export interface CodeOption {
+  id: string;
+  name: string;
+}
+
+export interface CodeItem {
+  item_value: string;
+  item_text: string;
+}
+
+/** Base URL of the main server, ending in "/". */
+export const serverUrl = setting('VITE_SERVER_URL');
+/** Base URL of the volunteer server, ending in "/". */
+export const volunteerUrl = setting('VITE_VOLUNTEER_URL', serverUrl);
+/** Base URL of the dispatch server, ending in "/". */
+export const serverUrl2 = setting('VITE_SERVER_URL2');
+/** Root of the platform server, without a trailing "/". */
+export const umpUrl = setting('VITE_UMP_URL');
+/** First picture base, ending in "/": stored paths are appended as they come. */
+export const imgUrl = setting('VITE_IMG_URL');
+/** Second picture base, without a trailing "/". */
+export const imgUrl1 = setting('VITE_IMG_URL1');
+/** Root of the document store, without a trailing "/". */
+export const downloadUrl = setting('VITE_DOWNLOAD_URL');
+/** Base URL of the audio server; no screen reads it. */
+export const audioUrl = setting('VITE_AUDIO_URL');
+/** Base URL of the register server: the main server's base followed by "api". */
+export const registerServerUrl = setting('VITE_REGISTER_URL', serverUrl + 'api');
+
+/** 1 sends the shared post routine's requests enciphered; the shipped configuration keeps them plain. */
+export const isEncryption: 0 | 1 = setting('VITE_IS_ENCRYPTION') === '1' ? 1 : 0;
+/** The app's version text. */
+export const version = setting('VITE_APP_VERSION', '1.27');
+/** Token of the convenience-services channel; empty while the deployment has not set one. */
+export const bianminToken = setting('VITE_BIANMIN_TOKEN');
+/** Whether the request log is written: always outside production builds, in production only when asked for. */
+export const requestLogOn = env.MODE !== 'production' || setting('VITE_REQUEST_LOG') === 'on';
+/** Development and test builds can open any page by its path. */
+export const devPages = env.MODE !== 'production';
+
+/** The folder of shared resources beside the pages (scroller pictures, the loading picture). */
+export const resUrl = typeof document !== 'undefined' ? new URL('resources/', document.baseURI).href : 'resources/';
+
+export const downArray: unknown[] = [];
+
+export const visitBtnName: CodeOption[] = [
+  { id: '1', name: '下派' },
+  { id: '2', name: '同级指派' },
+];
+export const visitSourcesList: CodeOption[] = [
+  { id: '1', name: '农户' },
+  { id: '2', name: '企业' },
+  { id: '0', name: '全部' },
+];
+export const opinionSourcesList: CodeOption[] = [
+  { id: '-1', name: '敏感' },
+  { id: '1', name: '非敏感' },
+  { id: '', name: '全部' },
+];
+export const caseSearchStatusArrayList: CodeOption[] = [
+  { id: '1', name: '处理中' },
+  { id: '2', name: '已办结' },
+  { id: '', name: '全部' },
+];
+/** The "all" row that code-table filters put first. */
+export const noInfoList: CodeItem[] = [{ item_value: '', item_text: '全部' }];
+
+/** Root of the code tree of functional matters. */
+export const caseTaskReportParentId = setting('VITE_CASE_TASK_REPORT_PARENT_ID', '402881ea5da089d4015da1aa19630026');
+/**
+ * Root of the city-part classes followed by "&dmbh": the code-tree picker sends it as it stands,
+ * so the body carries parent_id, a bare key dmbh, then dmbh with the picker's own code.
+ */
+export const bigSmallDepartmentId = setting('VITE_BIG_SMALL_DEPARTMENT_ID', '402880e75d6467fc015d64721390000a&dmbh');
+
+/** Writes the register server's address at every start, replacing whatever an earlier run left. */
+export function writeStartSettings(): void {
+  storage.setItem('newServerUrl', registerServerUrl);
+}

@@ -1,0 +1,159 @@
+import { http, HttpFailure, type HttpRequest } from '../platform/http';
+import { hideLoading, toast } from '../kit/frame';
+import { globals } from './globals';
+import { bianminToken, isEncryption, serverUrl } from './settings';
+import { logLine, maskBody } from './requestLog';
+
+/** Five minutes: the shared post routine waits this long for a reply. */
+export const POST_TIMEOUT = 300000;
+export const NETWORK_TEXT = '请检查网络';
+
+export type Reply = Record<string, unknown>;
+export type ReplyCallback = (reply: never) => void;
+export type FailureCallback = (failure: TransportFailure) => void;
+
+/** A call that did not come back as a readable reply. */
+export class TransportFailure extends Error {
+  constructor(
+    message: string,
+    override readonly cause?: unknown,
+  ) {
+    super(message);
+    this.name = 'TransportFailure';
+  }
+}
+
+export type BodyForm = 'form' | 'jsonField' | 'convenience';
+
+/** How an address value shapes the body; every value, known or not, posts to `serverUrl` + path. */
+export function bodyFormOf(address: string | undefined): BodyForm {
+  if (address === 'bianminfuwu') return 'convenience';
+  if (address === 'dravolen') return 'jsonField';
+  return 'form';
+}
+
+function formEncode(fields: Record<string, string>): string {
+  return new URLSearchParams(fields).toString();
+}
+
+const FORM_TYPE = 'application/x-www-form-urlencoded; charset=UTF-8';
+const JSON_TYPE = 'application/json;charset=UTF-8';
+
+export interface SendOptions {
+  /** How the reply is read: as JSON (the default) or as text. */
+  read?: 'json' | 'text';
+  timeoutMs?: number;
+}
+
+/** Sends one request and reads its reply; rejects with a TransportFailure on any failed transfer. */
+export async function send(request: Omit<HttpRequest, 'timeoutMs'> & { timeoutMs?: number }, read: 'json' | 'text' = 'json'): Promise<unknown> {
+  let text: string;
+  try {
+    text = (await http.send({ ...request, timeoutMs: request.timeoutMs ?? POST_TIMEOUT })).text;
+  } catch (err) {
+    const msg = err instanceof HttpFailure ? err.message : String(err);
+    throw new TransportFailure(msg, err);
+  }
+  if (read === 'text') return text;
+  try {
+    return JSON.parse(text);
+  } catch (err) {
+    throw new TransportFailure('reply is not JSON', err);
+  }
+}
+
+/** A form-encoded post of named fields; the reply read as JSON. */
+export function postForm(url: string, fields: Record<string, string>, options: SendOptions = {}): Promise<unknown> {
+  logLine('请求地址：' + url + '请求数据：' + maskBody(formEncode(fields)));
+  return send({ method: 'POST', url, headers: { 'Content-Type': FORM_TYPE }, body: formEncode(fields), timeoutMs: options.timeoutMs }, options.read).then(
+    (reply) => {
+      logLine('返回信息OK：' + url + '\t' + maskBody(reply));
+      return reply;
+    },
+  );
+}
+
+/** A JSON post; the reply read as JSON. */
+export function postJson(url: string, body: unknown, options: SendOptions = {}): Promise<unknown> {
+  logLine('请求地址：' + url + '请求数据：' + maskBody(body));
+  return send({ method: 'POST', url, headers: { 'Content-Type': JSON_TYPE }, body: JSON.stringify(body), timeoutMs: options.timeoutMs }, options.read).then(
+    (reply) => {
+      logLine('返回信息OK：' + url + '\t' + maskBody(reply));
+      return reply;
+    },
+  );
+}
+
+/** A GET; the reply read as JSON unless asked for as text. */
+export function getJson(url: string, options: SendOptions = {}): Promise<unknown> {
+  logLine('请求地址：' + url);
+  return send({ method: 'GET', url, timeoutMs: options.timeoutMs }, options.read);
+}
+
+export type EncipheredPost = (url: string, body: unknown, callback: ReplyCallback, yesOrNo?: string, address?: string, onFail?: FailureCallback) => void;
+let encipheredPost: EncipheredPost | undefined;
+
+/** The enciphered mode installs itself here; the settings switch decides whether it is used. */
+export function useEncipheredPost(post: EncipheredPost): void {
+  encipheredPost = post;
+}
+
+/** What every failed call of the shared routines does: the veil goes (unless kept), the countdown stops, the toast. */
+export function reportFailure(path: string, failure: unknown, yesOrNo?: string): void {
+  if (!yesOrNo) hideLoading();
+  globals.regTime = 0;
+  logLine('返回信息错误：' + path + '\t,' + maskBody(String(failure)));
+  toast(NETWORK_TEXT);
+}
+
+/**
+ * The shared post routine: posts to `serverUrl` + url and hands the reply, whatever its code,
+ * to the callback once the veil is gone. A failed transfer shows "请检查网络" and calls no callback;
+ * `onFail`, when given, then runs so that the caller can release its own guards.
+ */
+export function doPost(
+  url: string,
+  body: unknown,
+  callback: ReplyCallback,
+  yesOrNo?: string,
+  address?: string,
+  onFail?: FailureCallback,
+): void {
+  logLine('使用url：' + (address ?? ''));
+  if (isEncryption !== 0) {
+    if (encipheredPost) return encipheredPost(url, body, callback, yesOrNo, address, onFail);
+    console.error('[transport] enciphered mode is on but not available');
+  }
+  void postPlain(url, body, callback, yesOrNo, address, onFail);
+}
+
+async function postPlain(url: string, body: unknown, callback: ReplyCallback, yesOrNo?: string, address?: string, onFail?: FailureCallback) {
+  const target = serverUrl + url;
+  const form = bodyFormOf(address);
+  logLine('请求地址：' + target + '请求数据：' + maskBody(body));
+  let request: HttpRequest;
+  if (form === 'convenience') {
+    request = { method: 'POST', url: target, headers: { 'Content-Type': JSON_TYPE }, body: JSON.stringify({ token: bianminToken, params: body }), timeoutMs: POST_TIMEOUT };
+  } else {
+    const para = form === 'jsonField' ? JSON.stringify(body) : String(body ?? '');
+    request = { method: 'POST', url: target, headers: { 'Content-Type': FORM_TYPE }, body: formEncode({ para }), timeoutMs: POST_TIMEOUT };
+  }
+  let reply: unknown;
+  try {
+    reply = await send(request, form === 'convenience' ? 'text' : 'json');
+  } catch (err) {
+    reportFailure(url, err instanceof TransportFailure ? err.message : err, yesOrNo);
+    onFail?.(err instanceof TransportFailure ? err : new TransportFailure(String(err), err));
+    return;
+  }
+  hideLoading();
+  logLine('返回信息OK：' + url + '\t' + maskBody(reply));
+  if (reply && typeof reply === 'object' && (reply as Reply).resStatus === '0') logLine('response success:' + maskBody(reply));
+  (callback as (r: unknown) => void)(reply);
+}
+
+/** Whether a main-server reply's code says success (0 or "0"). */
+export function isOk(reply: unknown): boolean {
+  const code = (reply as Reply | null)?.code;
+  return code === 0 || code === '0';
+}

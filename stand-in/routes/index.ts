@@ -1,0 +1,2 @@
+// Each feature's endpoints register themselves with the stand-in when imported here.
+export {};

@@ -1,0 +1,101 @@
+import { expect, test } from '@playwright/test';
+import { activePage, expectToast, logIn, openApp, requestedPage, standIn, tap } from './support';
+
+test.beforeEach(async () => {
+  await standIn.reset();
+});
+
+test('the start page opens the login page', async ({ page }) => {
+  await openApp(page);
+  await expect(activePage(page)).toHaveAttribute('data-path', 'load/login');
+  await expect(activePage(page).locator('#login_username')).toHaveAttribute('placeholder', '用户名');
+  await expect(activePage(page).locator('#login_userpwd')).toHaveAttribute('type', 'password');
+});
+
+test.describe('a grid worker logs in', () => {
+  test('sends the credentials without white space and opens the grid worker home', async ({ page }) => {
+    await logIn(page, ' wgy 01 ', 'demo 123');
+    await expect.poll(() => requestedPage(page)).toBe('zhangbanye/indexGridmember');
+    const [login] = await standIn.received('/ump/proxy/phoneLogin');
+    expect(login.method).toBe('POST');
+    expect(login.contentType).toContain('application/x-www-form-urlencoded');
+    expect(login.raw).toBe('userId=wgy01&password=demo123');
+    const keys = await page.evaluate(() => {
+      const s = (window as unknown as { __app: { storage: { getItem(k: string): string | null } } }).__app.storage;
+      return Object.fromEntries(['loginId', 'newLoginId', 'userId', 'userType', 'deptId', 'wgbm', 'abcdefghijk', 'userLoginState'].map((k) => [k, s.getItem(k)]));
+    });
+    expect(keys).toEqual({
+      loginId: 'wgy01',
+      newLoginId: 'wgy01',
+      userId: 'wgy01',
+      userType: '网格员',
+      deptId: '3301020010010010001',
+      wgbm: '3301020010010010001',
+      abcdefghijk: '0',
+      userLoginState: '01',
+    });
+    // The password never sits in local storage as clear text.
+    const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }));
+    expect(stored).not.toContain('demo123');
+  });
+});
+
+test.describe('each role lands on its home page', () => {
+  for (const [user, home] of [
+    ['ld01', 'zhangbanye/index'],
+    ['wgz01', 'zhangbanye/indexGrid'],
+    ['zyz01', 'zhangbanye/indexVolunteer'],
+  ]) {
+    test(`${user} opens ${home}`, async ({ page }) => {
+      await logIn(page, user, 'demo123');
+      await expect.poll(() => requestedPage(page)).toBe(home);
+    });
+  }
+});
+
+test('a wrong password shows the refusal and stays on the login page', async ({ page }) => {
+  await logIn(page, 'wgy01', 'wrong');
+  await expectToast(page, '用户名或密码错误');
+  await expect(activePage(page)).toHaveAttribute('data-path', 'load/login');
+  await expect(activePage(page).locator('#login_username')).toHaveValue('');
+});
+
+test('a failed call shows the network message and writes nothing', async ({ page }) => {
+  await standIn.script({ path: '/ump/proxy/phoneLogin', raw: '<html>bad gateway</html>', status: 502 });
+  await logIn(page, 'wgy01', 'demo123');
+  await expectToast(page, '请检查网络');
+  expect(await page.evaluate(() => localStorage.getItem('loginId'))).toBeNull();
+});
+
+test('a stopped server shows the network message', async ({ page }) => {
+  await openApp(page);
+  await page.route('**/ump/proxy/phoneLogin', (route) => route.abort('connectionrefused'));
+  await activePage(page).locator('#login_username').fill('wgy01');
+  await activePage(page).locator('#login_userpwd').fill('demo123');
+  await tap(page, '#login_btn');
+  await expectToast(page, '请检查网络');
+});
+
+test('empty fields are named before anything is sent', async ({ page }) => {
+  await openApp(page);
+  await tap(page, '#login_btn');
+  await expectToast(page, '请输入您的用户名');
+  await activePage(page).locator('#login_username').fill('wgy01');
+  await tap(page, '#login_btn');
+  await expectToast(page, '请输入您的登录密码');
+  expect(await standIn.received('/ump/proxy/phoneLogin')).toHaveLength(0);
+});
+
+test('a remembered account fills the form on the next visit', async ({ page }) => {
+  await openApp(page);
+  await tap(page, '#login_yespwd');
+  await activePage(page).locator('#login_username').fill('wgy01');
+  await activePage(page).locator('#login_userpwd').fill('demo123');
+  await tap(page, '#login_btn');
+  await expect.poll(() => requestedPage(page)).toBe('zhangbanye/indexGridmember');
+  await page.reload();
+  await expect(activePage(page).locator('#login_username')).toHaveValue('wgy01');
+  await expect(activePage(page).locator('#login_userpwd')).toHaveValue('demo123');
+  await tap(page, '#dianjihuanren');
+  await expect(activePage(page).locator('#liebiaoo .login_account')).toHaveText(['wgy01']);
+});

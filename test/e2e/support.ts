@@ -1,0 +1,78 @@
+import { expect, type Page } from '@playwright/test';
+import { loadEnv } from 'vite';
+
+const env = loadEnv('test', process.cwd(), '');
+/** The stand-in's control endpoints live on the main server's port. */
+const control = new URL('/__standin/', env.VITE_SERVER_URL).href;
+
+export const settings = {
+  serverUrl: env.VITE_SERVER_URL,
+  serverUrl2: env.VITE_SERVER_URL2,
+  umpUrl: env.VITE_UMP_URL,
+};
+
+export interface Received {
+  server: 'main' | 'dispatch' | 'platform';
+  method: string;
+  path: string;
+  contentType: string;
+  raw: string;
+  form?: Record<string, string>;
+  para?: Record<string, string>;
+  json?: unknown;
+}
+
+export interface Scripted {
+  path: string;
+  status?: number;
+  body?: unknown;
+  raw?: string;
+  delayMs?: number;
+  times?: number;
+}
+
+export const standIn = {
+  async reset(): Promise<void> {
+    await fetch(control + 'reset', { method: 'POST' });
+  },
+  async script(...s: Scripted[]): Promise<void> {
+    await fetch(control + 'script', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(s) });
+  },
+  async received(path?: string): Promise<Received[]> {
+    const res = await fetch(control + 'received' + (path ? `?path=${encodeURIComponent(path)}` : ''));
+    return (await res.json()) as Received[];
+  },
+};
+
+/** Opens the app as the phone would, or a page directly by its path (test builds only). */
+export async function openApp(page: Page, path?: string): Promise<void> {
+  await page.goto(path ? `./?page=${encodeURIComponent(path)}` : './');
+  await page.waitForFunction(() => !!(window as unknown as { __app?: unknown }).__app);
+}
+
+/** The container of the page on screen. */
+export function activePage(page: Page) {
+  return page.locator('.page.page-active');
+}
+
+/** Where the last navigation led, whether or not that page exists yet. */
+export async function requestedPage(page: Page): Promise<string | undefined> {
+  return page.evaluate(() => document.body.dataset.requested);
+}
+
+export async function expectToast(page: Page, text: string): Promise<void> {
+  await expect(page.locator('.max-loading .max-loading-text', { hasText: text })).toBeVisible();
+}
+
+/** Taps like a finger: touch start and end at the element's centre. */
+export async function tap(page: Page, selector: string): Promise<void> {
+  await activePage(page).locator(selector).first().tap();
+}
+
+export async function logIn(page: Page, user: string, password: string): Promise<void> {
+  await openApp(page);
+  await expect(activePage(page)).toHaveAttribute('data-path', 'load/login');
+  await activePage(page).locator('#login_username').fill(user);
+  await activePage(page).locator('#login_userpwd').fill(password);
+  await tap(page, '#login_btn');
+}
