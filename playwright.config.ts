@@ -1,6 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 import { execSync } from 'node:child_process';
-import { loadEnv } from 'vite';
+import { testEnv } from './test-env';
 
 // Debian's chromium from PATH (or CHROMIUM_PATH); a test tool never downloads a browser of its own.
 function chromiumPath(): string {
@@ -15,7 +15,7 @@ function chromiumPath(): string {
   throw new Error('chromium not found on PATH; set CHROMIUM_PATH');
 }
 
-const env = loadEnv('test', process.cwd(), '');
+const env = testEnv();
 const appUrl = `http://127.0.0.1:${env.STANDIN_APP_PORT}/`;
 
 export default defineConfig({
@@ -39,7 +39,8 @@ export default defineConfig({
     trace: 'retain-on-failure',
   },
   webServer: {
-    command: 'npx tsx stand-in/main.ts --mode test',
+    command: `npx tsx stand-in/main.ts --mode test --app ${env.TEST_DIST}`,
+    env: env,
     url: appUrl,
     reuseExistingServer: false,
     timeout: 30000,

@@ -6,7 +6,7 @@ import './routes/index.ts';
 const args = process.argv.slice(2);
 const mode = args.includes('--mode') ? args[args.indexOf('--mode') + 1] : 'production';
 const env = { ...loadEnv(mode, process.cwd(), ''), ...process.env };
-const appDir = args.includes('--no-app') ? undefined : mode === 'test' ? 'dist-test' : 'dist';
+const appDir = args.includes('--no-app') ? undefined : args.includes('--app') ? args[args.indexOf('--app') + 1] : mode === 'test' ? 'dist-test' : 'dist';
 
 const running = await startStandIn({
   serverUrl: env.VITE_SERVER_URL!,

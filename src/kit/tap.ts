@@ -43,8 +43,8 @@ function each(targets: Targets): HTMLElement[] {
   return [...targets] as HTMLElement[];
 }
 
-function onStart(this: HTMLElement, e: Event): void {
-  const el = this;
+function onStart(e: Event): void {
+  const el = e.currentTarget as HTMLElement;
   const reg = registrations.get(el)?.get('quickClick');
   if (!reg) return;
   reg.tscallback?.(el);

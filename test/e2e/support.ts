@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
-import { loadEnv } from 'vite';
+import { testEnv } from '../../test-env';
 
-const env = loadEnv('test', process.cwd(), '');
+const env = testEnv();
 /** The stand-in's control endpoints live on the main server's port. */
 const control = new URL('/__standin/', env.VITE_SERVER_URL).href;
 

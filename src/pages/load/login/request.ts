@@ -35,7 +35,6 @@ export function homeOf(userType: unknown): string {
 
 /** The server's `type` compared loosely with 0: 0, "0" and "" refuse; anything else, or none, accepts. */
 export function isRefusal(type: unknown): boolean {
-  // eslint-disable-next-line eqeqeq
   return type !== undefined && type !== null && (type as number) == 0;
 }
 
