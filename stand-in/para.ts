@@ -15,7 +15,8 @@ export function parsePara(para: string, separator: '&' | ';'): Record<string, st
   return out;
 }
 
-/** ";" for the Service/operation paths of the grid services, "&" for the ".action" paths and the rest. */
+/** ";" for the Service/operation paths of the grid services, "&" for the ".action" and "api/" paths and the rest. */
 export function separatorOf(path: string): '&' | ';' {
-  return /\.action$/.test(path) || !/^[^/]+\/[^/]+$/.test(path) ? '&' : ';';
+  if (/\.action$/.test(path) || path.startsWith('api/') || !/^[^/]+\/[^/]+$/.test(path)) return '&';
+  return ';';
 }

@@ -5,15 +5,19 @@ const MASK = '******';
 
 /** Shortens picture and other Base64 data so the log keeps its shape but not the data. */
 function shorten(value: string): string {
+  if (/,<\d+ chars>$/.test(value)) return value;
   const data = /^data:([^;,]+)[^,]*,/.exec(value);
   if (data) return `data:${data[1]},<${value.length - data[0].length} chars>`;
+  if (/^base64,/.test(value) && value.length > 200) return `base64,<${value.length - 7} chars>`;
   if (value.length > 200 && /^[A-Za-z0-9+/=\r\n]+$/.test(value)) return `<base64 ${value.length} chars>`;
   return value;
 }
 
 /** A para body or a form body: each pair whose key names a secret is masked. */
 export function maskPairs(body: string): string {
+  // Data URLs carry a ";" of their own: shorten them first so the pair split does not cut them.
   return body
+    .replace(/data:([\w/+.-]+)(;[\w=-]+)*,[A-Za-z0-9+/=%]*/g, (m) => shorten(m))
     .split(/([&;])/)
     .map((part) => {
       if (part === '&' || part === ';') return part;

@@ -20,7 +20,11 @@ export function pages(): PageFramework {
 
 /** Opens a page by the address the pages write ("../zhangbanye/index", "load/login"). */
 export function changePage(target: string, options?: ChangeOptions): Promise<boolean> {
-  return pages().changePage(target, options);
+  if (!framework) {
+    console.error(`[pages] no page framework to open "${target}"`);
+    return Promise.resolve(false);
+  }
+  return framework.changePage(target, options);
 }
 
 /** The container of the page on screen; the kit's boxes go here. */

@@ -1,0 +1,120 @@
+import SparkMD5 from 'spark-md5';
+import { storage } from '../../../platform/storage';
+import { secureStore } from '../../../platform/secureStore';
+import { changePage } from '../../../platform/pages';
+import { doPost, isOk, type Reply } from '../../../shell/transport';
+import { DelUndefind, isParaSafe, toJson } from '../../../shell/values';
+import { imgUrl } from '../../../shell/settings';
+import { globals } from '../../../shell/globals';
+import { clearLoginData, SECRET_OLD_PASSWORD } from '../../../shell/loginKeys';
+import { toast } from '../../../kit/frame';
+import { isNull } from '../../../shell/values';
+import { REFUSED_TEXT } from './request';
+
+// Two earlier logins against the main server; no control of the login page calls them today.
+
+export const UNSAFE_PASSWORD_TEXT = '密码不能包含“;”“&”“=”字符';
+
+type UserRow = Record<string, unknown>;
+
+const text = (v: unknown) => String(v);
+
+function firstRow(reply: Reply): UserRow {
+  const datas = reply.datas;
+  return (Array.isArray(datas) ? datas[0] : datas) as UserRow;
+}
+
+function logo(row: UserRow): string {
+  return isNull(row.pic) ? '' : imgUrl + text(row.pic);
+}
+
+/** The older main-server login: the password travels as its MD5 digest; the grid worker's home follows. */
+export function app_userLogin(name: string, pwd: string): void {
+  const password = DelUndefind(pwd);
+  const body = [toJson('userName', DelUndefind(name)), toJson('passWord', SparkMD5.hash(password))].join('&');
+  doPost('app_userLogin.action', body, (reply: Reply) => {
+    void (async () => {
+      if (!isOk(reply)) {
+        await clearLoginData();
+        toast(text(reply.message ?? ''));
+        return;
+      }
+      const row = firstRow(reply) ?? {};
+      storage.setItem('userId', text(row.userId));
+      storage.setItem('userName', text(row.userName));
+      storage.setItem('loginId', text(row.loginId));
+      storage.setItem('userPhone', text(row.phone));
+      storage.setItem('deptId', text(row.deptId));
+      storage.setItem('deptName', text(row.deptName));
+      storage.setItem('userLogo', logo(row));
+      storage.setItem('userType', text(row.userType));
+      storage.setItem('userLoginState', text(row.userLoginState ?? row.userState));
+      storage.setItem('signState', text(row.signState));
+      if (storage.getItem('yesOrNoRemberPwd') === 'yes') await secureStore.set(SECRET_OLD_PASSWORD, password);
+      else await secureStore.remove(SECRET_OLD_PASSWORD);
+      await changePage('../zhangbanye/indexGridmember');
+    })();
+  });
+}
+
+/** The two-step login: the server enciphers the password into a credential, then logs in with it. */
+export function app_userLogin_lanmo(name: string, pwd: string): void {
+  const loginId = DelUndefind(name);
+  const password = DelUndefind(pwd);
+  // A password is never altered to fit the pair format: one that would break it is refused here.
+  if (!isParaSafe(password)) {
+    toast(UNSAFE_PASSWORD_TEXT);
+    return;
+  }
+  doPost('encryptCredential.action', toJson('oldCredential', password), (first: Reply) => {
+    if (!isOk(first)) return toast(REFUSED_TEXT);
+    const body = [toJson('loginId', loginId), toJson('credential', encodeURIComponent(text(first.credential)))].join('&');
+    doPost('userLogin.action', body, (second: Reply) => {
+      void (async () => {
+        if (!isOk(second)) {
+          await clearLoginData();
+          toast(REFUSED_TEXT);
+          return;
+        }
+        const row = firstRow(second) ?? {};
+        storage.setItem('loginId', loginId);
+        storage.setItem('userId', text(row.userId));
+        storage.setItem('userName', text(row.userName));
+        storage.setItem('wgbm', text(row.wgbm));
+        storage.setItem('phone', text(row.phone));
+        storage.setItem('deptId', text(row.deptId));
+        storage.setItem('deptName', text(row.deptName));
+        storage.setItem('userType', text(row.userType));
+        storage.setItem('userLoginState', text(row.userState));
+        storage.setItem('signState', text(row.signState));
+        storage.setItem('abcdefghijk', 0);
+        storage.setItem('sqName', text(row.sqName));
+        storage.setItem('sip', text(row.sip));
+        storage.setItem('qys', text(row.qys));
+        storage.setItem('userPhone', text(row.mobile));
+        storage.setItem('userLogo', logo(row));
+        globals.bottomtabflag = 0;
+        const wgbm = storage.getItem('wgbm') ?? '';
+        await changePage(wgbm.length === 12 ? '../zhanyiqing/zhuye11' : '../zhangbanye/indexGridmember');
+      })();
+    });
+  });
+}
+
+/** The 60-second countdown of a verification-code button: the button shows the seconds left, then its text again. */
+export function sendMess(button: HTMLElement, seconds = 60): void {
+  const label = button.textContent ?? '';
+  globals.regTime = seconds;
+  button.setAttribute('disabled', '');
+  const tick = () => {
+    if (globals.regTime <= 0) {
+      button.textContent = label;
+      button.removeAttribute('disabled');
+      return;
+    }
+    button.textContent = `${globals.regTime}秒`;
+    globals.regTime -= 1;
+    setTimeout(tick, 1000);
+  };
+  tick();
+}

@@ -1,0 +1,62 @@
+import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { PageFramework, resolvePagePath, type PageModule } from '../../../src/platform/pages';
+
+describe('page addresses', () => {
+  test.each([
+    ['load/login', '../zhangbanye/index', 'zhangbanye/index'],
+    ['load/login', '../zhangbanye/index.html', 'zhangbanye/index'],
+    ['load/load', 'login', 'load/login'],
+    ['load/load', 'login.html', 'load/login'],
+    ['zhangbanye/index', 'wddb/netThingFind', 'wddb/netThingFind'],
+    [undefined, 'load/load', 'load/load'],
+    ['a/b', './c', 'a/c'],
+  ])('from %s, %s → %s', (from, target, out) => {
+    expect(resolvePagePath(from, target)).toBe(out);
+  });
+});
+
+describe('the framework', () => {
+  let root: HTMLElement;
+  const log: string[] = [];
+  function mod(id: string): PageModule {
+    return {
+      id,
+      render: (c) => (c.innerHTML = `<p class="own">${id}</p>`),
+      create: () => log.push(`create ${id}`),
+      show: () => log.push(`show ${id}`),
+    };
+  }
+  let fw: PageFramework;
+  beforeEach(() => {
+    log.length = 0;
+    document.body.innerHTML = '<div id="app"></div>';
+    root = document.querySelector('#app') as HTMLElement;
+    fw = new PageFramework(root, {
+      'a/one': async () => ({ page: mod('same_id') }),
+      'a/two': async () => ({ page: mod('same_id') }),
+    });
+    fw.onShow((ctx) => log.push(`kit ${ctx.path}`));
+  });
+
+  test('creates once, shows every time with the kit first, keeps pages in the document', async () => {
+    await fw.changePage('a/one');
+    await fw.changePage('two');
+    await fw.changePage('one');
+    expect(log).toEqual(['create same_id', 'kit a/one', 'show same_id', 'create same_id', 'kit a/two', 'show same_id', 'kit a/one', 'show same_id']);
+    expect(root.querySelectorAll('.page')).toHaveLength(2);
+    expect(fw.activeContainer()?.dataset.path).toBe('a/one');
+    expect(root.querySelectorAll('.page:not([hidden])')).toHaveLength(1);
+  });
+
+  test('back shows the previous page; an unknown path is refused and logged', async () => {
+    const err = vi.spyOn(console, 'error').mockImplementation(() => {});
+    await fw.changePage('a/one');
+    await fw.changePage('a/two');
+    expect(await fw.back()).toBe(true);
+    expect(fw.activePath()).toBe('a/one');
+    expect(await fw.changePage('zhangbanye/index')).toBe(false);
+    expect(err).toHaveBeenCalled();
+    expect(document.body.dataset.requested).toBe('zhangbanye/index');
+    expect(fw.activePath()).toBe('a/one');
+  });
+});
