@@ -22,8 +22,8 @@ describe('the framework', () => {
     return {
       id,
       render: (c) => (c.innerHTML = `<p class="own">${id}</p>`),
-      create: () => log.push(`create ${id}`),
-      show: () => log.push(`show ${id}`),
+      create: () => void log.push(`create ${id}`),
+      show: () => void log.push(`show ${id}`),
     };
   }
   let fw: PageFramework;
