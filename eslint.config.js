@@ -3,7 +3,7 @@ import tseslint from 'typescript-eslint';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['dist/', 'dist-test*/', 'node_modules/', 'android/', 'ios/', 'test-results/', 'playwright-report/'] },
+  { ignores: ['dist/', 'dist-test*/', 'node_modules/', 'android/', 'ios/', 'test-results*/', 'playwright-report/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -20,6 +20,8 @@ const appUrl = `http://127.0.0.1:${env.STANDIN_APP_PORT}/`;
 
 export default defineConfig({
   testDir: 'test/e2e',
+  // One output folder per slot, so runs that share the machine keep their traces apart.
+  outputDir: env.TEST_DIST.replace('dist-test', 'test-results'),
   fullyParallel: false,
   workers: 1,
   retries: process.env.CI ? 1 : 0,

@@ -6,6 +6,12 @@ import { writeStartSettings, devPages } from './shell/settings';
 import { applyScreenScale } from './shell/screen';
 import { setupFolders } from './shell/folders';
 import { installDevHooks } from './shell/devHooks';
+import { configureMaps } from './platform/maps';
+import { mapSettings } from './shell/settings';
+import { onStartReady } from './shell/startReady';
+import { getLocation } from './shell/position';
+import { wireFooterTabs } from './kit/footer';
+import { installEncipheredPost } from './shell/cipher/encipheredPost';
 
 // Every page module, found by its path and loaded only when first opened.
 const modules = import.meta.glob<{ page: import('./platform/pages').PageModule }>('./pages/*/*.ts');
@@ -17,7 +23,13 @@ applyScreenScale();
 
 const framework = startPages(document.querySelector<HTMLElement>('#app') ?? document.body, loaders);
 framework.onShow(framePageShow);
+// Every page's standard tab bar is wired once, when the page is created.
+framework.onCreate(wireFooterTabs);
 device.onDeviceReady(() => void setupFolders());
+installEncipheredPost();
+// The maps read the deployment's settings; the start page's device-ready takes the first position fix.
+configureMaps(mapSettings);
+onStartReady.add(getLocation);
 
 if (devPages) installDevHooks(framework);
 

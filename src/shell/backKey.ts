@@ -1,38 +1,106 @@
 import { device } from '../platform/device';
-import { pages } from '../platform/pages';
-import { showConfirm2 } from '../kit/frame';
+import { pages, changePage } from '../platform/pages';
+import { storage } from '../platform/storage';
+import { logininfo } from '../platform/bridge/tarvu';
+import { hasOpenDialog, removeAllDialogs, showContentAlert, showExitAlert } from '../kit/dialogs';
+import { closeDatePicker, isDatePickerOpen } from '../kit/datePicker';
+import { globals } from './globals';
+import { EXIT_PAGES, backRuleOf, fileNameOf, roleHomePage, type BackRule } from './backRules';
 
-/** The question before the app closes. */
-export const EXIT_QUESTION = '确定要退出吗？';
+export const LEAVE_FORM_TEXT = '是否要退出？退出后内容将不保存。';
+export const CONFIRM_BACK_TEXT = '确认返回？';
 
-function visibleDialogs(): HTMLElement[] {
-  return [...document.querySelectorAll<HTMLElement>('.max-dialog')].filter((el) => el.offsetParent !== null || el.getClientRects().length > 0);
+const EXIT_FILE_NAMES = new Set(EXIT_PAGES.map(fileNameOf));
+
+function homePage(): string {
+  return roleHomePage(storage.getItem('userType'));
 }
 
-/** Whether the page file's name asks to quit rather than go back ("welcome", "load", "login"). */
-export function isExitPage(path: string | undefined): boolean {
-  return !!path && /(welcome|load|login)$/.test(path);
+function open(page: string): void {
+  void changePage(page);
+}
+
+function quit(): void {
+  showExitAlert(() => device.exitApp());
+}
+
+/** Leaving a role home page: the position reporting stops and the login page opens; the login keys stay. */
+function logout(): void {
+  showExitAlert(() => {
+    logininfo.stop(
+      (r) => console.log('结束定位成功：' + JSON.stringify(r ?? '')),
+      (e) => console.log('结束定位失败：' + JSON.stringify(e ?? '')),
+    );
+    storage.setItem('abcdefghijk', 0);
+    open('load/login');
+  });
+}
+
+function apply(rule: BackRule): void {
+  switch (rule.kind) {
+    case 'open':
+      return open(rule.page);
+    case 'home':
+      return open(homePage());
+    case 'logout':
+      return logout();
+    case 'leaveForm':
+      showContentAlert(LEAVE_FORM_TEXT, undefined, () => open(homePage()), '确定');
+      return;
+    case 'confirmBack':
+      showContentAlert(CONFIRM_BACK_TEXT, undefined, () => open(rule.page), '确定');
+      return;
+    case 'flag':
+      globals[rule.flag] = true;
+      if (rule.page) return open(rule.page);
+      void pages().back();
+      return;
+    case 'byUserType': {
+      const type = storage.getItem('userType') ?? '';
+      return open(rule.pages[type] ?? rule.otherwise);
+    }
+    case 'byJumpType':
+      return open(globals.welcomeCheckJumpType === 'welcome' ? rule.welcome : rule.otherwise);
+    case 'byLaiyuan': {
+      // Any other value leaves the user where they are.
+      const page = rule.pages[Number(globals.laiyuan)];
+      if (page) open(page);
+      return;
+    }
+    case 'byGridCode':
+      if ((storage.getItem('wgbm') ?? '').length === 12) return quit();
+      return open(rule.page);
+    case 'stopVideo':
+      if (globals.video) {
+        globals.video.pause();
+        globals.video.currentTime = 0;
+      }
+      return open(rule.page);
+  }
 }
 
 /**
- * The back key: an open dialog (a veil and a toast count) is closed first and nothing else
- * happens; the start and login pages ask whether to quit; any other page goes back in the history.
+ * The back key, for every screen: an open date picker is closed first, then any dialog (the veil
+ * and toasts count); only with nothing on top does the current page's rule decide where to go.
  */
 export function onBackKeyDown(): void {
-  const open = visibleDialogs();
-  if (open.length) {
-    document.querySelectorAll('.max-dialog').forEach((el) => el.remove());
+  if (isDatePickerOpen()) {
+    closeDatePicker();
     return;
   }
-  const path = pages().activePath();
-  if (isExitPage(path)) {
-    showConfirm2(EXIT_QUESTION, '确定', () => device.exitApp(), '取消');
+  if (hasOpenDialog()) {
+    removeAllDialogs();
+    globals.filter_alert_status = '';
     return;
   }
+  const path = pages().activePath() ?? '';
+  const rule = backRuleOf(path);
+  if (rule) return apply(rule);
+  if (EXIT_FILE_NAMES.has(fileNameOf(path))) return quit();
   void pages().back();
 }
 
-/** Hands the hardware back key to the rule. */
+/** Hands the hardware back key to the rule; binding again keeps the one registration. */
 export function bindBackKey(): void {
   device.onBackButton(onBackKeyDown);
 }

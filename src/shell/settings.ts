@@ -43,6 +43,50 @@ export const isEncryption: 0 | 1 = setting('VITE_IS_ENCRYPTION') === '1' ? 1 : 0
 export const version = setting('VITE_APP_VERSION', '1.27');
 /** Token of the convenience-services channel; empty while the deployment has not set one. */
 export const bianminToken = setting('VITE_BIANMIN_TOKEN');
+
+/** Base URL of the enciphered mode for the address value "shop"; the main server's unless set. */
+export const serverShop = setting('VITE_SERVER_SHOP', serverUrl);
+/** Base URL of the enciphered mode for any other non-empty address value; the main server's unless set. */
+export const serverUrlPublic = setting('VITE_SERVER_URL_PUBLIC', serverUrl);
+/** Key (nine characters) that the enciphered mode hands to the native cipher with every body; empty: that mode sends nothing. */
+export const encipheredPostKey = setting('VITE_ENCIPHERED_POST_KEY');
+/** The parameter cipher's two fixed keys of four characters each; empty: the cipher refuses to run. */
+export const paramCipherKey1 = setting('VITE_PARAM_CIPHER_KEY1');
+export const paramCipherKey2 = setting('VITE_PARAM_CIPHER_KEY2');
+/**
+ * The order in which the parameter cipher's key schedule takes the 28 key bits of its D half
+ * (key bit numbers 1 to 64, comma-separated); it has to match the servers' tool. The default reads
+ * the key column by column, carrying on where the C half stops: 28 20 12 4, then 61 … 5, 62 … 6, 63 … 7.
+ */
+export const paramCipherDOrder: number[] = setting(
+  'VITE_PARAM_CIPHER_D_ORDER',
+  '28,20,12,4,61,53,45,37,29,21,13,5,62,54,46,38,30,22,14,6,63,55,47,39,31,23,15,7',
+)
+  .split(',')
+  .map((n) => Number(n.trim()));
+/** Package names of the outside apps that the share sheet asks about before sharing. */
+export const wechatPackage = setting('VITE_WECHAT_PACKAGE', 'com.tencent.mm');
+export const qqPackage = setting('VITE_QQ_PACKAGE', 'com.tencent.mobileqq');
+/**
+ * The two map services: the interactive one's coordinate system ("GCJ02", "BD09" or "WGS84"), tile
+ * address templates ({z} {x} {y}, {s} for the sub-domains, {key} for the map key) and map keys, and
+ * the geocoding web service behind addresses and place searches. Outside production builds that
+ * service defaults to the stand-in's, on the main server; production builds have none unless set.
+ */
+export const mapSettings = {
+  coords: setting('VITE_MAP_COORDS', 'GCJ02'),
+  tileUrl: setting('VITE_MAP_TILE_URL'),
+  subdomains: setting('VITE_MAP_TILE_SUBDOMAINS'),
+  key: setting('VITE_MAP_KEY'),
+  tileUrl2: setting('VITE_MAP2_TILE_URL'),
+  subdomains2: setting('VITE_MAP2_TILE_SUBDOMAINS'),
+  key2: setting('VITE_MAP2_KEY'),
+  geocoderUrl: setting('VITE_GEOCODER_URL', env.MODE !== 'production' ? serverUrl + 'geo/' : ''),
+};
+/** Where the position fix stands in while no fix has ever succeeded: GPS decimal-degree texts and the address. */
+export const fallbackLongitude = setting('VITE_FALLBACK_LONGITUDE', '120.16922');
+export const fallbackLatitude = setting('VITE_FALLBACK_LATITUDE', '30.27646');
+export const fallbackAddress = setting('VITE_FALLBACK_ADDRESS', '浙江省杭州市上城区');
 /** Whether the request log is written: always outside production builds, in production only when asked for. */
 export const requestLogOn = env.MODE !== 'production' || setting('VITE_REQUEST_LOG') === 'on';
 /** Development and test builds can open any page by its path. */

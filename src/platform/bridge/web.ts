@@ -9,7 +9,8 @@ export interface BridgeCall {
 /** A scripted answer: ok with a result, or a failure with an error. */
 export type BridgeAnswer = { ok: true; result?: unknown } | { ok: false; error?: unknown };
 
-type Answerer = (call: BridgeCall) => BridgeAnswer | undefined;
+/** An answer the browser can give at once, or one it has to wait for (a position fix). */
+type Answerer = (call: BridgeCall) => BridgeAnswer | Promise<BridgeAnswer> | undefined;
 
 /**
  * The browser has no native side: this one records every call, answers what a browser can
@@ -42,10 +43,12 @@ export class WebBridge {
     const queue = this.scripted.get(`${service}.${action}`);
     const answer = queue?.length ? (queue.length > 1 ? queue.shift() : queue[0]) : this.answerers.map((a) => a(call)).find(Boolean);
     const settle = (cb: Callback | undefined, value: unknown) => setTimeout(() => cb?.(value), 0);
+    const give = (a: BridgeAnswer) => (a.ok ? settle(success, a.result) : settle(failure, a.error));
     if (!answer) {
       console.warn(`[bridge] no native side for ${service}.${action}`);
       settle(failure, `${service}.${action} is not available here`);
-    } else if (answer.ok) settle(success, answer.result);
-    else settle(failure, answer.error);
+    } else if (answer instanceof Promise) {
+      answer.then(give, (err: unknown) => settle(failure, String(err)));
+    } else give(answer);
   };
 }

@@ -1,16 +1,18 @@
+import { Capacitor } from '@capacitor/core';
 import type { HttpClient } from './definitions';
+import { NativeHttp } from './native';
 import { WebHttp } from './web';
 
 export * from './definitions';
 
-let current: HttpClient = new WebHttp();
+let current: HttpClient = Capacitor.isNativePlatform() ? new NativeHttp() : new WebHttp();
 
 /** The HTTP client every request goes through. */
 export const http: HttpClient = {
   send: (request) => current.send(request),
 };
 
-/** Replaces the client: the native shell installs its own, tests install a fake. */
+/** Replaces the client: tests install a fake. */
 export function useHttpClient(client: HttpClient): void {
   current = client;
 }

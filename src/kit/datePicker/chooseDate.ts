@@ -1,0 +1,40 @@
+import { activePage } from '../../platform/pages';
+import { globals } from '../../shell/globals';
+import { attachDatePicker, showDatePicker, type PickerType } from './picker';
+
+/** Fields are set up on their page's show; the picker is attached this long after the call. */
+export const ATTACH_DELAY_MS = 500;
+
+function findField(id: string, scope: ParentNode | undefined): HTMLInputElement | null {
+  return (scope ?? document).querySelector<HTMLInputElement>('#' + CSS.escape(id));
+}
+
+/**
+ * Sets up a date field: the callback (or none) becomes the one that every confirmed date runs,
+ * and 500 ms later the picker of the type is attached to the field of the page on screen.
+ * It does not open the picker; a tap on the field does, or `showDateField` after the attachment.
+ */
+export function chooseDate(id: string | HTMLInputElement, type: PickerType, callback?: () => void): void {
+  globals.chooseDateCallBackFun = typeof callback === 'function' ? callback : undefined;
+  const scope = activePage();
+  setTimeout(() => {
+    const field = typeof id === 'string' ? findField(id, scope) : id;
+    if (!field) return;
+    // The slot is read at confirmation: the latest set-up's callback runs, whichever field it was.
+    attachDatePicker(field, { type, onConfirm: () => globals.chooseDateCallBackFun?.() });
+  }, ATTACH_DELAY_MS);
+}
+
+/** Opens the picker on a field of the page on screen; nothing happens while none is attached yet. */
+export function showDateField(id: string | HTMLInputElement): boolean {
+  const field = typeof id === 'string' ? findField(id, activePage()) : id;
+  return field ? showDatePicker(field) : false;
+}
+
+/** True when the date (year-month-day) is after today, read in local time; today and earlier give false. */
+export function comp_date(date: string, now: Date = new Date()): boolean {
+  const [y, m, d] = String(date).split('-').map(Number);
+  const given = new Date(y, m - 1, d);
+  const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+  return given.getTime() > today.getTime();
+}

@@ -1,0 +1,13 @@
+export { chooseDate, showDateField, comp_date, ATTACH_DELAY_MS } from './chooseDate';
+export {
+  attachDatePicker,
+  showDatePicker,
+  isDatePickerOpen,
+  closeDatePicker,
+  formatValue,
+  parseValue,
+  FIRST_YEAR,
+  LAST_YEAR,
+  type PickerType,
+  type DateParts,
+} from './picker';

@@ -1,0 +1,209 @@
+import './datePicker.css';
+import { Wheel, type WheelItem } from './wheel';
+
+export type PickerType = 'date' | 'datetime' | 'time';
+
+export const FIRST_YEAR = 1970;
+export const LAST_YEAR = 2050;
+
+/** The wheels' position: month from 1. */
+export interface DateParts {
+  year: number;
+  month: number;
+  day: number;
+  hour: number;
+  minute: number;
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** The text a field receives: "2024-01-05", "2024-01-05 14:05" or "14:05". */
+export function formatValue(type: PickerType, p: DateParts): string {
+  const date = `${p.year}-${two(p.month)}-${two(p.day)}`;
+  const time = `${two(p.hour)}:${two(p.minute)}`;
+  return type === 'date' ? date : type === 'time' ? time : `${date} ${time}`;
+}
+
+export function daysIn(year: number, month: number): number {
+  return new Date(year, month, 0).getDate();
+}
+
+function fromDate(d: Date): DateParts {
+  return { year: d.getFullYear(), month: d.getMonth() + 1, day: d.getDate(), hour: d.getHours(), minute: d.getMinutes() };
+}
+
+/** The field's text read back into wheel positions; what it lacks comes from `base` (now). */
+export function parseValue(text: string, base: Date = new Date()): DateParts {
+  const p = fromDate(base);
+  const date = /(\d{4})-(\d{1,2})-(\d{1,2})/.exec(text);
+  if (date) {
+    p.year = Number(date[1]);
+    p.month = Number(date[2]);
+    p.day = Number(date[3]);
+  }
+  const time = /(?:^|\s)(\d{1,2}):(\d{1,2})/.exec(text);
+  if (time) {
+    p.hour = Number(time[1]);
+    p.minute = Number(time[2]);
+  }
+  return clampParts(p);
+}
+
+function clampParts(p: DateParts): DateParts {
+  const clamp = (n: number, lo: number, hi: number) => (Number.isFinite(n) ? Math.max(lo, Math.min(hi, n)) : lo);
+  const year = clamp(p.year, FIRST_YEAR, LAST_YEAR);
+  const month = clamp(p.month, 1, 12);
+  return { year, month, day: clamp(p.day, 1, daysIn(year, month)), hour: clamp(p.hour, 0, 23), minute: clamp(p.minute, 0, 59) };
+}
+
+const range = (from: number, to: number, label: (n: number) => string = two): WheelItem[] =>
+  Array.from({ length: to - from + 1 }, (_v, i) => ({ value: from + i, label: label(from + i) }));
+
+export interface Attachment {
+  type: PickerType;
+  /** Runs after a confirmed value has been written into the field. */
+  onConfirm?: () => void;
+}
+
+const attachments = new WeakMap<HTMLInputElement, Attachment>();
+const bound = new WeakSet<HTMLInputElement>();
+let open: { overlay: HTMLElement; field: HTMLInputElement } | undefined;
+
+/**
+ * Attaches the wheel picker to a text field: a tap on the field opens it. Attaching again replaces
+ * the settings; a picker open at that moment keeps the ones it opened with.
+ */
+export function attachDatePicker(field: HTMLInputElement, attachment: Attachment): void {
+  attachments.set(field, attachment);
+  // The wheels are the only input: the phone's keyboard stays away.
+  field.setAttribute('inputmode', 'none');
+  if (bound.has(field)) return;
+  bound.add(field);
+  field.addEventListener('click', () => {
+    if (!open) showDatePicker(field);
+  });
+  field.addEventListener('focus', () => field.blur());
+}
+
+export function isAttached(field: HTMLInputElement): boolean {
+  return attachments.has(field);
+}
+
+/** Whether the picker's overlay is on screen. */
+export function isDatePickerOpen(): boolean {
+  return !!open && open.overlay.isConnected;
+}
+
+/** Removes the picker without writing a value or running anything. */
+export function closeDatePicker(): void {
+  open?.overlay.remove();
+  open = undefined;
+}
+
+interface Wheels {
+  year?: Wheel;
+  month?: Wheel;
+  day?: Wheel;
+  hour?: Wheel;
+  minute?: Wheel;
+}
+
+function buildWheels(type: PickerType, p: DateParts): Wheels {
+  const w: Wheels = {};
+  if (type !== 'time') {
+    w.year = new Wheel('year', range(FIRST_YEAR, LAST_YEAR, String), p.year);
+    w.month = new Wheel('month', range(1, 12), p.month);
+    w.day = new Wheel('day', range(1, daysIn(p.year, p.month)), p.day);
+    const refreshDays = () => {
+      const { year, month, day } = w as Required<Wheels>;
+      day.setItems(range(1, daysIn(year.value, month.value)), day.value);
+    };
+    w.year.onChange = refreshDays;
+    w.month.onChange = refreshDays;
+  }
+  if (type !== 'date') {
+    w.hour = new Wheel('hour', range(0, 23), p.hour);
+    w.minute = new Wheel('minute', range(0, 59), p.minute);
+  }
+  return w;
+}
+
+function partsOf(w: Wheels, base: DateParts): DateParts {
+  return {
+    year: w.year?.value ?? base.year,
+    month: w.month?.value ?? base.month,
+    day: w.day?.value ?? base.day,
+    hour: w.hour?.value ?? base.hour,
+    minute: w.minute?.value ?? base.minute,
+  };
+}
+
+function moveTo(w: Wheels, p: DateParts): void {
+  w.year?.select(p.year);
+  w.month?.select(p.month);
+  w.day?.setItems(range(1, daysIn(p.year, p.month)), p.day);
+  w.hour?.select(p.hour);
+  w.minute?.select(p.minute);
+}
+
+const LABELS: Record<keyof Wheels, string> = { year: '年', month: '月', day: '日', hour: '时', minute: '分' };
+
+/**
+ * Opens the picker on a field that has one attached, over the field's page with a dimmed
+ * background; the wheels start at the field's value, or now. False when the field has none.
+ */
+export function showDatePicker(field: HTMLInputElement, now: () => Date = () => new Date()): boolean {
+  const attachment = attachments.get(field);
+  if (!attachment) return false;
+  closeDatePicker();
+  const { type, onConfirm } = attachment;
+  const start = parseValue(field.value, now());
+  const wheels = buildWheels(type, start);
+
+  const overlay = document.createElement('div');
+  overlay.className = `date-picker date-picker-${type}`;
+  const masker = document.createElement('div');
+  masker.className = 'date-picker-masker';
+  const box = document.createElement('div');
+  box.className = 'date-picker-box';
+  const bar = document.createElement('div');
+  bar.className = 'date-picker-bar';
+  const button = (cls: string, text: string, action: () => void) => {
+    const b = document.createElement('button');
+    b.type = 'button';
+    b.className = cls;
+    b.textContent = text;
+    b.addEventListener('click', action);
+    return b;
+  };
+  bar.append(
+    button('date-picker-cancel', '取消', closeDatePicker),
+    button('date-picker-now', type === 'time' ? '现在' : '今天', () => moveTo(wheels, fromDate(now()))),
+    button('date-picker-ok', '确定', () => {
+      const value = formatValue(type, partsOf(wheels, start));
+      closeDatePicker();
+      field.value = value;
+      field.dispatchEvent(new Event('input', { bubbles: true }));
+      field.dispatchEvent(new Event('change', { bubbles: true }));
+      onConfirm?.();
+    }),
+  );
+  const columns = document.createElement('div');
+  columns.className = 'date-picker-columns';
+  for (const [unit, wheel] of Object.entries(wheels) as [keyof Wheels, Wheel][]) {
+    const col = document.createElement('div');
+    col.className = 'date-picker-column';
+    const label = document.createElement('div');
+    label.className = 'date-picker-label';
+    label.textContent = LABELS[unit];
+    col.append(label, wheel.el);
+    columns.append(col);
+  }
+  box.append(bar, columns);
+  overlay.append(masker, box);
+  masker.addEventListener('click', closeDatePicker);
+  (field.closest<HTMLElement>('[data-role="page"]') ?? document.body).append(overlay);
+  field.blur();
+  open = { overlay, field };
+  return true;
+}

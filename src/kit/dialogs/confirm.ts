@@ -1,0 +1,129 @@
+import { util } from '../../platform/bridge/tarvu';
+import { fragment, html, type Content } from '../markup';
+import { closeByClass, fadeIn, isClosing, mount, onClose, part, type Action } from './frame';
+
+// These dialogs close through their kind: every boxed dialog of the document goes with them.
+const ALERTS = 'max-alert';
+
+function openAlert(overlay: HTMLElement): HTMLElement {
+  mount(overlay, true);
+  fadeIn(ALERTS);
+  return overlay;
+}
+
+/**
+ * The confirm before a submit, a save, a delete, a call or leaving a form. Plain text is shown as
+ * text; a caller that needs line breaks passes a template of its own markup. Both buttons answer
+ * at once; each runs its action, then every boxed dialog fades out. Returns before any answer.
+ */
+export function showContentAlert(content: Content, cancel?: Action, confirm?: Action, label?: Content): HTMLElement {
+  const box = fragment(html`<div class="max-dialog max-alert">
+    <div class="max-dialog-masker"></div>
+    <div class="max-dialog-frame">
+      <div class="alert_title"> 提示 </div>
+      <p id="content_htmltext" class="content_htmltext">${content ?? ''}</p>
+      <div class="alert_buttons">
+        <button type="button" id="con_noconfirm" class="alert_button alert_button_grey"> 取消 </button>
+        <button type="button" id="con_yesconfirm" class="alert_button alert_button_main">${label || '确定'}</button>
+      </div>
+    </div>
+  </div>`);
+  onClose(box, part(box, 'con_noconfirm'), cancel, ALERTS);
+  onClose(box, part(box, 'con_yesconfirm'), confirm, ALERTS);
+  return openAlert(box);
+}
+
+/** The confirm without title: "我再想想" and "去意已决" unless the caller names the buttons. */
+export function showTiNoTitleAlert(
+  content: Content,
+  cancel?: Action,
+  confirm?: Action,
+  cancelLabel?: Content,
+  confirmLabel?: Content,
+): HTMLElement {
+  const box = fragment(html`<div class="max-dialog max-alert">
+    <div class="max-dialog-masker"></div>
+    <div class="max-dialog-frame">
+      <p id="content_htmltext" class="content_htmltext content_notitle">${content ?? ''}</p>
+      <div class="alert_buttons">
+        <button type="button" id="con_btnnoti" class="alert_button alert_button_grey">${cancelLabel || '我再想想'}</button>
+        <button type="button" id="con_btnyes" class="alert_button alert_button_main">${confirmLabel || '去意已决'}</button>
+      </div>
+    </div>
+  </div>`);
+  onClose(box, part(box, 'con_btnnoti'), cancel, ALERTS);
+  onClose(box, part(box, 'con_btnyes'), confirm, ALERTS);
+  return openAlert(box);
+}
+
+/** Only web addresses become the link: an address of another scheme could run script in the app. */
+export function safeLink(address: string | null | undefined): string | undefined {
+  const text = String(address ?? '').trim();
+  if (!text) return undefined;
+  try {
+    const url = new URL(text, document.baseURI);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** A notice whose "确定" is a link to an outside page, opened in a new window; both buttons run the one action. */
+export function showPayWapAlert(content: Content, action?: Action, address?: string): HTMLElement {
+  const href = safeLink(address);
+  const box = fragment(html`<div class="max-dialog max-alert">
+    <div class="max-dialog-masker"></div>
+    <div class="max-dialog-frame">
+      <div class="alert_title"> 提示 </div>
+      <p id="content_htmltext" class="content_htmltext">${content ?? ''}</p>
+      <div class="alert_buttons">
+        <button type="button" id="con_noconfirm" class="alert_button alert_button_grey"> 取消 </button>
+        <div id="con_yesconfirm" class="alert_button alert_button_main">
+          ${href
+            ? html`<a class="alert_link" href=${href} target="_blank" rel="noopener">确定</a>`
+            : html`<a class="alert_link">确定</a>`}
+        </div>
+      </div>
+    </div>
+  </div>`);
+  onClose(box, part(box, 'con_noconfirm'), action, ALERTS);
+  onClose(box, part(box, 'con_yesconfirm'), action, ALERTS);
+  return openAlert(box);
+}
+
+/**
+ * The SMS dialog for a phone number. " 发送 " hands the number and the typed text, as they stand,
+ * to the native SMS operation; on success the dialog closes, on failure it stays with its text
+ * for another try. While a send is on its way a further click sends nothing.
+ */
+export function showSendMessage(phone: string): HTMLElement {
+  const box = fragment(html`<div class="max-dialog max-alert">
+    <div class="max-dialog-masker"></div>
+    <div class="max-dialog-frame">
+      <div class="alert_title"> 提示 </div>
+      <textarea id="message_text_content" class="message_text" placeholder="请输入短信内容"></textarea>
+      <div class="alert_buttons">
+        <button type="button" id="msg_noconfirm" class="alert_button alert_button_grey"> 取消 </button>
+        <button type="button" id="msg_yesconfirm" class="alert_button alert_button_main"> 发送 </button>
+      </div>
+    </div>
+  </div>`);
+  onClose(box, part(box, 'msg_noconfirm'), undefined, ALERTS);
+  let sending = false;
+  part(box, 'msg_yesconfirm')?.addEventListener('click', () => {
+    if (sending || isClosing(box)) return;
+    sending = true;
+    const message = part<HTMLTextAreaElement>(box, 'message_text_content')?.value ?? '';
+    util.sendSMS(
+      () => {
+        sending = false;
+        if (!isClosing(box)) closeByClass(ALERTS);
+      },
+      () => {
+        sending = false;
+      },
+      { phone, message },
+    );
+  });
+  return openAlert(box);
+}

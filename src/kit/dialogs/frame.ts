@@ -1,0 +1,163 @@
+import { activePage } from '../../platform/pages';
+import { globals } from '../../shell/globals';
+import './dialogs.css';
+
+/** A dialog's action: no arguments, its result unused; an absent one is skipped. */
+export type Action = (() => unknown) | null | undefined;
+
+/** The fade of every dialog of the kit, in and out. */
+export const FADE_MS = 800;
+/** The delay after which some sheets' controls start to answer. */
+export const ARM_MS = 500;
+
+// Overlays whose close has started: their closing controls no longer act.
+const closing = new WeakSet<Element>();
+// Overlays that must not take the click that ends the tap which opened them.
+const tapGuard = new WeakMap<Element, number>();
+// How long after opening the click of the opening tap can still arrive.
+const GUARD_MS = 700;
+
+/** The container of the page on screen: every dialog is appended to it. */
+export function dialogHost(): HTMLElement {
+  return activePage() ?? document.body;
+}
+
+/** Every overlay of the document that carries the class (a kind such as `max-alert`, or a dialog's own). */
+export function overlaysOf(cls: string): HTMLElement[] {
+  return [...document.querySelectorAll<HTMLElement>(`.max-dialog.${cls}`)];
+}
+
+/** Whether any overlay of the kit (dialog, sheet, panel, veil or toast) is visible. */
+export function hasOpenDialog(): boolean {
+  return [...document.querySelectorAll<HTMLElement>('.max-dialog')].some((el) => el.getClientRects().length > 0);
+}
+
+/** Removes every overlay of the document at once, without fade and without running any action. */
+export function removeAllDialogs(): void {
+  document.querySelectorAll('.max-dialog').forEach((el) => el.remove());
+}
+
+export function isClosing(overlay: Element): boolean {
+  return closing.has(overlay);
+}
+
+/** Marks an overlay whose close has started by other means (a slide): its closing controls stop acting. */
+export function markClosing(overlay: Element): void {
+  closing.add(overlay);
+}
+
+function releaseInProgress(): boolean {
+  const ev = window.event;
+  return !!ev && ev.isTrusted && (ev.type === 'touchend' || ev.type === 'mouseup' || ev.type === 'pointerup');
+}
+
+/**
+ * Appends the overlay as the last child of the page on screen, hidden when asked (for a fade-in).
+ * A dialog opened by a tap's release would otherwise take the click that the web view sends right
+ * after it, on whatever control lies under the finger; until a new press starts on the dialog,
+ * that click is dropped.
+ */
+export function mount(overlay: HTMLElement, hidden = false): HTMLElement {
+  if (hidden) overlay.style.display = 'none';
+  if (releaseInProgress()) {
+    tapGuard.set(overlay, performance.now());
+    overlay.addEventListener('pointerdown', () => tapGuard.delete(overlay), true);
+    overlay.addEventListener(
+      'click',
+      (e) => {
+        const since = tapGuard.get(overlay);
+        if (since === undefined) return;
+        tapGuard.delete(overlay);
+        if (performance.now() - since > GUARD_MS) return;
+        e.stopImmediatePropagation();
+        e.preventDefault();
+      },
+      true,
+    );
+  }
+  dialogHost().appendChild(overlay);
+  return overlay;
+}
+
+/** Fades in every hidden overlay of the class; one already visible stays as it is. */
+export function fadeIn(cls: string, ms = FADE_MS): void {
+  for (const el of overlaysOf(cls)) {
+    if (el.style.display !== 'none' || closing.has(el)) continue;
+    el.style.display = '';
+    el.style.opacity = '0';
+    void el.offsetWidth; // start the transition from 0
+    el.style.transition = `opacity ${ms}ms ease`;
+    el.style.opacity = '1';
+    setTimeout(() => {
+      if (closing.has(el)) return;
+      el.style.transition = '';
+      el.style.opacity = '';
+    }, ms);
+  }
+}
+
+/**
+ * Closes by class over the whole document: every overlay carrying it fades out now, and when the
+ * fade ends every overlay carrying it at that moment goes, also one opened meanwhile.
+ */
+export function closeByClass(cls: string, ms = FADE_MS): void {
+  for (const el of overlaysOf(cls)) {
+    closing.add(el);
+    if (ms > 0) {
+      el.style.transition = `opacity ${ms}ms ease`;
+      el.style.opacity = '0';
+    }
+  }
+  if (ms <= 0) {
+    overlaysOf(cls).forEach((el) => el.remove());
+    return;
+  }
+  setTimeout(() => overlaysOf(cls).forEach((el) => el.remove()), ms);
+}
+
+/**
+ * Binds a control that runs its action and then closes by class. It acts once: a click while its
+ * overlay is already closing does nothing. The close happens even when the action throws.
+ */
+export function onClose(
+  overlay: HTMLElement,
+  control: Element | null | undefined,
+  action: Action,
+  cls: string,
+  ms = FADE_MS,
+): void {
+  control?.addEventListener('click', () => {
+    if (closing.has(overlay) || !overlay.isConnected) return;
+    try {
+      action?.();
+    } finally {
+      closeByClass(cls, ms);
+    }
+  });
+}
+
+/** Binds a control that runs its action on every click and leaves the dialog open. */
+export function onClick(control: Element | null | undefined, action: Action): void {
+  control?.addEventListener('click', () => void action?.());
+}
+
+/** Runs the binding after the arming delay: a click before it does nothing. */
+export function armAfter(bind: () => void, ms = ARM_MS): void {
+  setTimeout(bind, ms);
+}
+
+/** The element with the id inside the overlay (ids repeat between dialogs). */
+export function part<T extends HTMLElement = HTMLElement>(overlay: ParentNode, id: string): T | null {
+  return overlay.querySelector<T>(`#${id}`);
+}
+
+/** Outer height of the first element matching the selector inside the scope, 0 when there is none. */
+export function heightOf(scope: ParentNode | null | undefined, selector: string): number {
+  const el = scope?.querySelector<HTMLElement>(selector);
+  return el ? el.offsetHeight || 0 : 0;
+}
+
+/** The stored screen height that full-page dialogs are sized from (the current one while unset). */
+export function screenHeight(): number {
+  return globals.localInnerHeight || window.innerHeight;
+}

@@ -1,0 +1,431 @@
+import './scroller.css';
+import { activePage } from '../platform/pages';
+import { END_EV, MOVE_EV, START_EV, pointOf, supportTouch, type Point } from './touch';
+import { PullIndicator, type PullKind } from './scrollerPull';
+import {
+  barLength,
+  barOffset,
+  endLimit,
+  lockDirection,
+  planGlide,
+  planMove,
+  planRelease,
+  type Axis,
+  type Extents,
+} from './scrollerMath';
+
+/** Handed to a pull callback: the page calls it once its load has ended; true puts the content back. */
+export type PullDone = (listReset?: boolean) => void;
+
+/** A scroll wrapper: its element, or its id looked up in the page on screen. */
+export type WrapperRef = string | HTMLElement | null | undefined;
+
+export interface ScrollOptions {
+  /** The wrapper (class `qelm-wrapper`), or its id; pass the element when its page is not on screen. */
+  wrapper: WrapperRef;
+  dir?: Axis;
+  /** true: the content never goes beyond its ends; otherwise it follows there at a third. */
+  bounce?: boolean;
+  /** false hides the bar. */
+  scrollBar?: boolean;
+  /** The bar shows only while the finger moves the content. */
+  autoHideScrollBar?: boolean;
+  pullDownLoading?: (done: PullDone) => void;
+  pullUpLoading?: (done: PullDone) => void;
+  /** false: no glide after a flick. */
+  inertia?: boolean;
+  /** At each applied move, with the offset just written. */
+  touchMove?: (offset: number) => void;
+  /** At each release along the axis, with the offset at release, before any snap or glide. */
+  touchEnd?: (offset: number) => void;
+  /** When a release ends without snap-back: the glide's target, or the offset at release. */
+  scrollEnd?: (offset: number, scroller: HTMLElement) => void;
+}
+
+interface Touch {
+  start: Point;
+  startOffset: number;
+  time: number;
+  lock?: Axis;
+  ext: Extents;
+  /** Whether this touch has moved the content (transitions are off from then on). */
+  moved: boolean;
+}
+
+interface Scroller {
+  wrapper: HTMLElement;
+  content: HTMLElement;
+  bar: HTMLElement;
+  axis: Axis;
+  bounce: boolean;
+  autoHide: boolean;
+  inertia: boolean;
+  options: ScrollOptions;
+  down?: PullIndicator;
+  up?: PullIndicator;
+  offset: number;
+  barPos: number;
+  barLen: number;
+  touch?: Touch;
+  /** The pull whose load is under way: no pull fires again until its done comes. */
+  pending?: { kind: PullKind; done: PullDone };
+  glideUntil: number;
+  fadeTimer?: number;
+  onMove: (e: Event) => void;
+  onEnd: (e: Event) => void;
+  onCancel: (e: Event) => void;
+}
+
+const SNAP = 'transform .2s ease-out';
+const scrollers = new WeakMap<HTMLElement, Scroller>();
+
+function findWrapper(ref: WrapperRef): HTMLElement | null {
+  if (!ref) return null;
+  if (typeof ref !== 'string') return ref;
+  const sel = `#${CSS.escape(ref)}`;
+  return activePage()?.querySelector<HTMLElement>(sel) ?? document.querySelector<HTMLElement>(sel);
+}
+
+function contentOf(wrapper: HTMLElement): HTMLElement | null {
+  for (const child of wrapper.children) if (child instanceof HTMLDivElement && child.classList.contains('qelm-scroller')) return child;
+  return wrapper.querySelector<HTMLElement>('div.qelm-scroller');
+}
+
+function stateOf(ref: WrapperRef): Scroller | undefined {
+  const wrapper = findWrapper(ref);
+  return wrapper ? scrollers.get(wrapper) : undefined;
+}
+
+const translate = (axis: Axis, v: number) => (axis === 'y' ? `translate3d(0,${v}px,0)` : `translate3d(${v}px,0,0)`);
+
+function writeOffset(s: Scroller, o: number): void {
+  s.offset = o;
+  s.content.style.transform = translate(s.axis, o);
+}
+
+function writeBar(s: Scroller, b: number): void {
+  s.barPos = b;
+  s.bar.style.transform = translate(s.axis, b);
+}
+
+/** Transform transitions of content, bar and indicators: none while the finger leads, else the given one. */
+function setTransitions(s: Scroller, transform: string | undefined): void {
+  const t = transform ?? 'none';
+  s.content.style.transition = t;
+  s.bar.style.transition = transform ? `${transform}, opacity .5s` : 'none';
+  s.down?.setTransition(t);
+  s.up?.setTransition(t);
+}
+
+function measure(s: Scroller): Extents {
+  const y = s.axis === 'y';
+  return {
+    wrapper: y ? s.wrapper.clientHeight : s.wrapper.clientWidth,
+    content: y ? s.content.offsetHeight : s.content.offsetWidth,
+    bar: s.barLen,
+  };
+}
+
+function setBarLength(s: Scroller, len: number): void {
+  if (len === s.barLen) return;
+  s.barLen = len;
+  if (s.axis === 'y') s.bar.style.height = `${len}px`;
+  else s.bar.style.width = `${len}px`;
+}
+
+function fadeBar(s: Scroller, afterMs = 0): void {
+  if (!s.autoHide) return;
+  clearTimeout(s.fadeTimer);
+  const fade = () => {
+    s.bar.style.transition = s.bar.style.transition === 'none' || !s.bar.style.transition ? 'opacity .5s' : s.bar.style.transition;
+    s.bar.style.opacity = '0';
+  };
+  if (afterMs > 0) s.fadeTimer = window.setTimeout(fade, afterMs);
+  else fade();
+}
+
+/** Where a translation in flight is on screen right now. */
+function shownOffset(el: HTMLElement, axis: Axis): number | undefined {
+  const t = getComputedStyle(el).transform;
+  if (!t || t === 'none') return undefined;
+  try {
+    const m = new DOMMatrixReadOnly(t);
+    return axis === 'y' ? m.m42 : m.m41;
+  } catch {
+    return undefined;
+  }
+}
+
+function hasBrowserClick(from: EventTarget | null, upTo: HTMLElement): boolean {
+  for (let el = from instanceof Element ? from : null; el && el !== upTo.parentElement; el = el.parentElement) {
+    if (el.getAttribute('browserclick')) return true;
+  }
+  return false;
+}
+
+// The mouse can leave the scroller while it drags: its moves and release are followed on the document.
+const moveTarget = (s: Scroller): EventTarget => (supportTouch ? s.content : document);
+
+function onStart(s: Scroller, e: Event): void {
+  if (hasBrowserClick(e.target, s.content)) return;
+  if (Date.now() < s.glideUntil) {
+    // A touch during a glide stops it where it is on screen.
+    s.glideUntil = 0;
+    const o = shownOffset(s.content, s.axis);
+    setTransitions(s, undefined);
+    if (o !== undefined) {
+      const ext = measure(s);
+      writeOffset(s, o);
+      writeBar(s, barOffset(o, ext.wrapper, ext.content));
+    }
+  }
+  const target = moveTarget(s);
+  target.addEventListener(MOVE_EV, s.onMove, { passive: false });
+  target.addEventListener(END_EV, s.onEnd);
+  if (supportTouch) s.content.addEventListener('touchcancel', s.onCancel);
+  const ext0 = measure(s);
+  // The content may have grown or shrunk since the last touch: the bar follows it.
+  if (s.bar.style.display !== 'none') setBarLength(s, barLength(ext0.wrapper, ext0.content));
+  s.touch = { start: pointOf(e), startOffset: s.offset, time: Date.now(), ext: { ...ext0, bar: s.barLen }, moved: false };
+}
+
+function stopFollowing(s: Scroller): void {
+  const target = moveTarget(s);
+  target.removeEventListener(MOVE_EV, s.onMove);
+  target.removeEventListener(END_EV, s.onEnd);
+  s.content.removeEventListener('touchcancel', s.onCancel);
+}
+
+function onMove(s: Scroller, e: Event): void {
+  const t = s.touch;
+  if (!t) return;
+  if (e.cancelable) e.preventDefault();
+  const p = pointOf(e);
+  const dx = p.x - t.start.x;
+  const dy = p.y - t.start.y;
+  if (!t.lock) {
+    t.lock = lockDirection(dx, dy);
+    if (!t.lock) return;
+  }
+  if (t.lock !== s.axis) return;
+  if (!t.moved) {
+    t.moved = true;
+    setTransitions(s, undefined);
+    clearTimeout(s.fadeTimer);
+    if (s.autoHide) s.bar.style.opacity = '0.8';
+  }
+  const plan = planMove(t.startOffset + (s.axis === 'y' ? dy : dx), t.ext, s.bounce, { down: !!s.down, up: !!s.up });
+  if (plan.pull?.kind === 'down') s.down?.drag(plan.pull.shift, plan.pull.armed);
+  else s.down?.drag(0, false);
+  if (plan.pull?.kind === 'up') s.up?.drag(plan.pull.shift, plan.pull.armed);
+  else s.up?.drag(0, false);
+  writeOffset(s, plan.offset);
+  writeBar(s, plan.bar);
+  s.options.touchMove?.(plan.offset);
+}
+
+function suppressNextClick(): void {
+  const stop = (e: Event) => {
+    e.stopPropagation();
+    e.preventDefault();
+  };
+  window.addEventListener('click', stop, { capture: true, once: true });
+  setTimeout(() => window.removeEventListener('click', stop, { capture: true }), 0);
+}
+
+function startLoad(s: Scroller, kind: PullKind, hold: number, after: number, ext: Extents): void {
+  const indicator = kind === 'down' ? s.down! : s.up!;
+  writeOffset(s, hold);
+  indicator.loading();
+  if (s.pending) return; // still loading: the release shows it, but asks for nothing new
+  const done: PullDone = (listReset) => {
+    if (s.pending?.done !== done) return; // a done called twice acts once
+    s.pending = undefined;
+    indicator.rest();
+    if (!listReset) return;
+    setTransitions(s, SNAP);
+    writeOffset(s, after);
+    writeBar(s, barOffset(after, ext.wrapper, ext.content));
+  };
+  s.pending = { kind, done };
+  const callback = kind === 'down' ? s.options.pullDownLoading : s.options.pullUpLoading;
+  callback?.(done);
+}
+
+function onEnd(s: Scroller, e: Event): void {
+  stopFollowing(s);
+  const t = s.touch;
+  s.touch = undefined;
+  if (!t?.lock || t.lock !== s.axis) return;
+  if (!supportTouch) suppressNextClick();
+  const o = s.offset;
+  const p = pointOf(e, true);
+  const m = s.axis === 'y' ? p.y - t.start.y : p.x - t.start.x;
+  const ext = t.ext;
+  setTransitions(s, SNAP);
+  s.options.touchEnd?.(o);
+  const has = { down: !!s.down, up: !!s.up };
+  let plan = planRelease(o, ext, has);
+  // One load at a time: while one is under way, a pull the other way only snaps back.
+  if (plan.kind === 'load' && s.pending && s.pending.kind !== plan.pull) plan = planRelease(o, ext, { down: false, up: false });
+  if (plan.kind === 'load') {
+    writeBar(s, plan.bar);
+    fadeBar(s);
+    startLoad(s, plan.pull, plan.offset, plan.after, ext);
+    return;
+  }
+  if (plan.kind === 'snap') {
+    writeOffset(s, plan.offset);
+    writeBar(s, plan.bar);
+    fadeBar(s);
+    s.down?.rest(s.pending?.kind === 'down');
+    s.up?.rest(s.pending?.kind === 'up');
+    return;
+  }
+  if (!s.inertia) {
+    s.options.scrollEnd?.(o, s.content);
+    fadeBar(s);
+    return;
+  }
+  const glide = planGlide(o, m, Date.now() - t.time, endLimit(ext.wrapper, ext.content), s.axis);
+  if (!glide) {
+    s.options.scrollEnd?.(o, s.content);
+    fadeBar(s);
+    return;
+  }
+  setTransitions(s, `transform ${glide.duration}s ease-out`);
+  writeOffset(s, glide.target);
+  writeBar(s, barOffset(glide.target, ext.wrapper, ext.content));
+  s.glideUntil = Date.now() + glide.duration * 1000;
+  s.options.scrollEnd?.(glide.target, s.content);
+  fadeBar(s, glide.duration * 1000);
+}
+
+/** A touch the web view took away: back inside the limits, and no pull fires. */
+function onCancel(s: Scroller): void {
+  stopFollowing(s);
+  const t = s.touch;
+  s.touch = undefined;
+  if (!t?.moved) return;
+  setTransitions(s, SNAP);
+  const plan = planRelease(s.offset, t.ext, { down: false, up: false });
+  if (plan.kind !== 'snap') return;
+  writeOffset(s, plan.offset);
+  writeBar(s, plan.bar);
+  fadeBar(s);
+  s.down?.rest(s.pending?.kind === 'down');
+  s.up?.rest(s.pending?.kind === 'up');
+}
+
+/**
+ * Makes the wrapper's first `qelm-scroller` a touch scroller, once: later calls on the same
+ * wrapper change nothing, whatever their options.
+ */
+export function initScroll(options: ScrollOptions): void {
+  const wrapper = findWrapper(options.wrapper);
+  const content = wrapper && contentOf(wrapper);
+  if (!wrapper || !content || scrollers.has(wrapper)) return;
+  const axis: Axis = options.dir === 'x' ? 'x' : 'y';
+  const bar = document.createElement('div');
+  bar.className = axis === 'x' ? 'scroll-bar-x' : 'scroll-bar-y';
+  const s: Scroller = {
+    wrapper,
+    content,
+    bar,
+    axis,
+    bounce: !!options.bounce,
+    autoHide: options.autoHideScrollBar === true,
+    inertia: options.inertia !== false,
+    options: { ...options },
+    offset: 0,
+    barPos: 0,
+    barLen: -1,
+    glideUntil: 0,
+    onMove: (e) => onMove(s, e),
+    onEnd: (e) => onEnd(s, e),
+    onCancel: () => onCancel(s),
+  };
+  scrollers.set(wrapper, s);
+  wrapper.dataset.scrollAxis = axis;
+  if (axis === 'x') content.style.minWidth = '100%';
+  const ext = measure(s);
+  setBarLength(s, barLength(ext.wrapper, ext.content));
+  if (options.scrollBar === false) bar.style.display = 'none';
+  if (s.autoHide) bar.style.opacity = '0';
+  wrapper.appendChild(bar);
+  if (options.pullDownLoading) {
+    s.down = new PullIndicator('down');
+    wrapper.appendChild(s.down.el);
+  }
+  if (options.pullUpLoading) {
+    s.up = new PullIndicator('up');
+    wrapper.appendChild(s.up.el);
+  }
+  content.addEventListener(START_EV, (e) => onStart(s, e), { passive: true });
+}
+
+/** Content and bar back at the start at once (either axis). */
+export function scrollToTop(wrapper: WrapperRef): void {
+  const s = stateOf(wrapper);
+  if (!s) return;
+  setTransitions(s, undefined);
+  writeOffset(s, 0);
+  writeBar(s, 0);
+}
+
+/** The same as `scrollToTop`, for horizontal scrollers. */
+export const scrollToLeft = scrollToTop;
+
+/** Vertical scrollers whose content is longer than the wrapper: at the end at once. */
+export function scrollToBottom(wrapper: WrapperRef): void {
+  const s = stateOf(wrapper);
+  if (!s || s.axis !== 'y') return;
+  const ext = measure(s);
+  if (ext.content < ext.wrapper) return;
+  setTransitions(s, undefined);
+  writeOffset(s, endLimit(ext.wrapper, ext.content));
+  writeBar(s, ext.wrapper - s.barLen);
+}
+
+/** Brings the target element to the wrapper's start, as far as the content reaches; the bar stays. */
+export function scrollToTarget(wrapper: WrapperRef, target: Element | null | undefined): void {
+  const s = stateOf(wrapper);
+  if (!s || !target) return;
+  setTransitions(s, undefined);
+  const ext = measure(s);
+  if (ext.content < ext.wrapper) return;
+  const a = target.getBoundingClientRect();
+  const c = s.content.getBoundingClientRect();
+  const distance = s.axis === 'y' ? a.top - c.top : a.left - c.left;
+  writeOffset(s, Math.max(-distance, endLimit(ext.wrapper, ext.content)));
+}
+
+/** Measures the bar again; isTop puts content and bar at the start, else the bar follows the content. */
+export function resetScrollBar(wrapper: WrapperRef, isTop?: boolean): void {
+  const s = stateOf(wrapper);
+  if (!s) return;
+  const ext = measure(s);
+  setBarLength(s, barLength(ext.wrapper, ext.content));
+  setTransitions(s, undefined);
+  if (isTop) {
+    writeOffset(s, 0);
+    writeBar(s, 0);
+  } else {
+    writeBar(s, barOffset(s.offset, ext.wrapper, ext.content));
+  }
+}
+
+/** Puts the content of a set-up scroller at an offset, with the snap's transition when animated. */
+export function setScrollOffset(wrapper: WrapperRef, offset: number, animated = false): void {
+  const s = stateOf(wrapper);
+  if (!s) return;
+  setTransitions(s, animated ? SNAP : undefined);
+  writeOffset(s, offset);
+  const ext = measure(s);
+  writeBar(s, barOffset(offset, ext.wrapper, ext.content));
+}
+
+/** The offset last written to the scroller of the wrapper (0 when none or not set up). */
+export function scrollOffset(wrapper: WrapperRef): number {
+  return stateOf(wrapper)?.offset ?? 0;
+}

@@ -1,0 +1,85 @@
+import { fragment, html } from './markup';
+import { resUrl } from '../shell/settings';
+
+export type PullKind = 'down' | 'up';
+
+const TEXTS: Record<PullKind, { rest: string; armed: string; loading: string }> = {
+  down: { rest: '下拉进行刷新', armed: '松开开始刷新', loading: '正在刷新，请稍候...' },
+  up: { rest: '上拉加载更多', armed: '松开开始加载', loading: '正在加载，请稍候...' },
+};
+
+const arrowPic = (kind: PullKind) => `${resUrl}images/pull-${kind}.svg`;
+// Grey, for the light list background (the veil's loading picture is white).
+const loadingPic = () => `${resUrl}images/pull-loading.svg`;
+
+type Look = 'rest' | 'armed' | 'loading';
+
+/**
+ * A pull indicator waiting 50 px beyond the wrapper's top (pull-down) or bottom (pull-up).
+ * It is moved by translation, never by its top or bottom, so a drag changes no layout; its text
+ * and picture are written only when they change.
+ */
+export class PullIndicator {
+  readonly el: HTMLElement;
+  private readonly img: HTMLImageElement;
+  private readonly label: HTMLElement;
+  private look: Look = 'rest';
+  private shift = 0;
+  /** The loading picture stays from the release until the page's load has ended. */
+  private loadingShown = false;
+
+  constructor(readonly kind: PullKind) {
+    this.el = fragment(
+      html`<div class="pull-${kind}"><img class="pull-icon" src=${arrowPic(kind)} alt="" draggable="false" /><span class="pull-label">${TEXTS[kind].rest}</span></div>`,
+    );
+    this.img = this.el.querySelector('img')!;
+    this.label = this.el.querySelector('span')!;
+  }
+
+  /** Follows a drag: `shift` px into sight, armed past the threshold. */
+  drag(shift: number, armed: boolean): void {
+    this.move(shift);
+    this.show(armed ? 'armed' : 'rest');
+  }
+
+  /** In sight with the loading text and picture, until `rest` with the picture. */
+  loading(): void {
+    this.move(50);
+    this.show('loading');
+    if (!this.loadingShown) {
+      this.loadingShown = true;
+      this.img.src = loadingPic();
+    }
+  }
+
+  /** Out of sight with its first text; the arrow comes back too unless a load is still under way. */
+  rest(keepPicture = false): void {
+    this.move(0);
+    this.show('rest');
+    if (!keepPicture && this.loadingShown) {
+      this.loadingShown = false;
+      this.img.src = arrowPic(this.kind);
+    }
+  }
+
+  setTransition(value: string): void {
+    this.el.style.transition = value;
+  }
+
+  get text(): string {
+    return this.label.textContent ?? '';
+  }
+
+  private move(shift: number): void {
+    if (shift === this.shift) return;
+    this.shift = shift;
+    this.el.style.transform = shift ? `translate3d(0,${this.kind === 'down' ? shift : -shift}px,0)` : '';
+  }
+
+  private show(look: Look): void {
+    if (look === this.look) return;
+    this.look = look;
+    this.label.textContent = TEXTS[this.kind][look];
+    this.img.classList.toggle('turned', look === 'armed');
+  }
+}

@@ -1,0 +1,81 @@
+import { camera, type PhotoOptions } from '../platform/camera';
+import { activePage } from '../platform/pages';
+import { compressImage } from '../kit/image';
+import { fragment, html } from '../kit/markup';
+import { mount } from '../kit/dialogs/frame';
+import { globals } from '../shell/globals';
+import { byId } from './dom';
+import { setPhotoRequester } from './request';
+import { getOnlyPhoto, pictureUnreadable } from './router';
+
+/** What the photo sheet asks of the camera and of the album. */
+export const SHEET_OPTIONS: Readonly<PhotoOptions> = { quality: 50, targetWidth: 400, targetHeight: 400 };
+
+/** The failure handler of every photo request: a cancel or a camera error changes nothing. */
+export function userPicFail(_reason?: unknown): void {}
+
+function takePicture(options: PhotoOptions): void {
+  camera.getPicture(options).then(getOnlyPhoto, userPicFail);
+}
+
+/**
+ * The photo source sheet on the page on screen: "拍照" (the camera) above "相册" (the album); a
+ * tap beside them closes it. The caller has set the photo slot, the strip's element ids and,
+ * where its strip reads it, the page selector. A page whose strip has no selector value of its
+ * own passes its container, so the picture comes back to that page's strip.
+ */
+export function getPhotograph(container?: HTMLElement): HTMLElement {
+  setPhotoRequester(container);
+  const sheet = fragment(html`<div class="max-dialog photo_source_sheet">
+    <div class="max-dialog-masker"></div>
+    <div class="photo_source_panel">
+      <div class="photo_source_entry photo_source_camera">拍照</div>
+      <div class="photo_source_entry photo_source_album">相册</div>
+    </div>
+  </div>`);
+  sheet.querySelector('.max-dialog-masker')?.addEventListener('click', () => sheet.remove());
+  sheet.querySelector('.photo_source_camera')?.addEventListener('click', () => {
+    takePicture({ ...SHEET_OPTIONS });
+    sheet.remove();
+  });
+  sheet.querySelector('.photo_source_album')?.addEventListener('click', () => {
+    takePicture({ ...SHEET_OPTIONS, source: 'library' });
+    sheet.remove();
+  });
+  return mount(sheet);
+}
+
+/** Uploads a check item's picture and draws its thumbnail: (JPEG data URL, the check item's row id). */
+export type CheckItemUpload = (dataUrl: string, rowId: string | undefined) => void;
+
+let checkItemUpload: CheckItemUpload | undefined;
+
+/** The check table's upload registers here; a check-item photo hands it each picture. */
+export function setCheckItemUpload(upload: CheckItemUpload | undefined): void {
+  checkItemUpload = upload;
+}
+
+/**
+ * The check-item photo: straight to the camera with its own defaults, no sheet. The check table
+ * has set `upload_addimg` (the item's picture row) and `upload_addimg_id` (its row id).
+ */
+export function getCheckPhoto(): void {
+  camera.getPicture({}).then(checkPicSucessNotCut, userPicFail);
+}
+
+/** Compresses the check item's picture, empties the item's picture row and hands the picture to the upload. */
+export function checkPicSucessNotCut(path: string): void {
+  compressImage(
+    path,
+    undefined,
+    (url) => {
+      if (!checkItemUpload) {
+        console.error('[photo] no check-item upload is registered');
+        return;
+      }
+      byId(activePage(), globals.upload_addimg)?.replaceChildren();
+      checkItemUpload(url, globals.upload_addimg_id);
+    },
+    pictureUnreadable,
+  );
+}

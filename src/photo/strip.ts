@@ -1,0 +1,56 @@
+import { activePage } from '../platform/pages';
+import { globals } from '../shell/globals';
+import { getPhotograph } from './capture';
+import { GENERAL_STRIP_PAGES, OWN_STRIP_PAGES, REPORT_PAGE, REPORT_SELECTOR, asNumber } from './containers';
+import { pageById } from './dom';
+import { photoRequester } from './request';
+import { pictureUnreadable } from './router';
+import { addPicture, type StripKind, type StripTarget } from './stripCore';
+import { addPictureMark } from './watermark';
+
+function elements(container: HTMLElement | undefined, selector: number | undefined): StripTarget {
+  return { container, selector, scrollId: globals.upload_imgscroll, wrapperId: globals.upload_imgwrapper, addImgId: globals.upload_addimg };
+}
+
+/**
+ * The page whose general strip takes the picture now: the container its page handed over; else
+ * the page on screen when it is one of the pages without a selector value of their own; else the
+ * page the selector names, the report forms for any value without a row.
+ */
+export function generalStripTarget(): StripTarget {
+  const handed = photoRequester();
+  if (handed) return elements(handed, undefined);
+  const active = activePage();
+  if (active && OWN_STRIP_PAGES[active.dataset.path ?? ''] === active.id) return elements(active, undefined);
+  const value = asNumber(globals.plyd);
+  const id = GENERAL_STRIP_PAGES.get(value ?? NaN);
+  return id ? elements(pageById(id), value) : elements(pageById(REPORT_PAGE), REPORT_SELECTOR);
+}
+
+const general: StripKind = {
+  limit: 5,
+  counterId: 'good_num',
+  addButtonId: 'choicemore',
+  getList: () => globals.picture_array,
+  setList: (list) => (globals.picture_array = list),
+  more(target) {
+    // The strip's own ids again, in case another page has set others since.
+    globals.upload_imgscroll = target.scrollId;
+    globals.upload_imgwrapper = target.wrapperId;
+    globals.upload_addimg = target.addImgId;
+    if (target.selector !== undefined) globals.plyd = target.selector;
+    globals.zzzxxxyyy = 0;
+    getPhotograph(target.container);
+  },
+  afterDelete: () => document.querySelectorAll('.max-confirm2').forEach((el) => el.remove()),
+};
+
+/** Adds a watermarked picture to the general strip of the page that asked for it. */
+export function addGeneralPicture(picture: string): void {
+  addPicture(general, generalStripTarget(), picture);
+}
+
+/** The default slot: the compressed picture is watermarked, then joins the general strip. */
+export function generalStripArrival(jpegDataUrl: string): void {
+  addPictureMark(jpegDataUrl).then(addGeneralPicture, pictureUnreadable);
+}

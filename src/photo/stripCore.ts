@@ -1,0 +1,119 @@
+import { createListRow } from '../kit/rows';
+import { listen } from '../kit/tap';
+import { html } from '../kit/markup';
+import { resUrl } from '../shell/settings';
+import { isNull } from '../shell/values';
+import { byId } from './dom';
+import { imgWidth } from './sizing';
+import './photo.css';
+
+/** Where one strip lives: its page container and the ids of its elements inside it. */
+export interface StripTarget {
+  container: HTMLElement | undefined;
+  scrollId: string | undefined;
+  wrapperId: string | undefined;
+  addImgId: string | undefined;
+  /** The page-selector value that names this page, when it has one. */
+  selector: number | undefined;
+}
+
+/** What sets one kind of strip apart: its list, its counter, its add button and its limit. */
+export interface StripKind {
+  limit: number;
+  counterId: string;
+  addButtonId: string;
+  getList(): string[] | undefined;
+  setList(list: string[]): void;
+  /** A click on the add button that the strip draws. */
+  more(target: StripTarget): void;
+  /** Deleted thumbnails stay hidden in the strip until the next first picture empties it. */
+  keepDeleted?: boolean;
+  /** After a picture has left the list. */
+  afterDelete?(): void;
+  /** Console line at the first picture. */
+  firstNote?: string;
+}
+
+export const DELETE_ICON = (): string => resUrl + 'images/del3.png';
+export const ADD_ICON = (): string => resUrl + 'images/icon_add_photo.png';
+
+// The click that follows a tap lands on whatever is under the finger once the tap's work is
+// done; after a delete that is often the new add button. Until a press starts on it, it ignores
+// clicks for this long.
+const GHOST_CLICK_MS = 700;
+
+function addButton(kind: StripKind, target: StripTarget, afterTap: boolean): HTMLElement {
+  const row = createListRow(html`<img id=${kind.addButtonId} class="goodsimgone" src=${ADD_ICON()} alt="" />`);
+  row.classList.add('photo_add_row');
+  let guardUntil = afterTap ? performance.now() + GHOST_CLICK_MS : 0;
+  row.addEventListener('pointerdown', () => (guardUntil = 0));
+  row.addEventListener('click', () => {
+    if (performance.now() < guardUntil) return;
+    kind.more(target);
+  });
+  return row;
+}
+
+/** Removes every add button of the strip (the page's own, too): the row holding it, or the icon alone. */
+function removeAddButtons(strip: HTMLElement, id: string): void {
+  strip.querySelectorAll(`#${CSS.escape(id)}`).forEach((icon) => {
+    const row = icon.closest('.list_row');
+    (row && row !== strip && strip.contains(row) ? row : icon).remove();
+  });
+}
+
+function setCounter(kind: StripKind, target: StripTarget, n: number): void {
+  const counter = byId<HTMLInputElement>(target.container, kind.counterId);
+  if (counter) counter.value = `${n}/${kind.limit}`;
+}
+
+function thumbnail(picture: string): HTMLElement {
+  const row = createListRow(html`<div class="imgdiv"><img class="delimg" src=${DELETE_ICON()} alt="" /><img class="goodsimgone" src=${picture} alt="" /></div>`);
+  row.classList.add('photo_thumb_row');
+  return row;
+}
+
+function bindDelete(kind: StripKind, target: StripTarget, strip: HTMLElement, row: HTMLElement, picture: string): void {
+  listen(row, 'quickClick', () => {
+    if (kind.keepDeleted) row.style.display = 'none';
+    else row.remove();
+    removeAddButtons(strip, kind.addButtonId);
+    strip.appendChild(addButton(kind, target, true));
+    const list = kind.getList() ?? [];
+    const at = list.indexOf(picture);
+    if (at < 0) return; // the list was replaced meanwhile: it and the counter stay
+    list.splice(at, 1);
+    setCounter(kind, target, list.length);
+    kind.afterDelete?.();
+    imgWidth(target.scrollId, target.wrapperId, list.length, target.addImgId, target.container);
+  });
+}
+
+/**
+ * Adds one ready picture to the strip. The first one (the list empty or absent) empties the strip,
+ * whatever it showed, and starts a new list; later ones join the end. The picture joins the list
+ * even when the strip is not in the document; then nothing is drawn.
+ */
+export function addPicture(kind: StripKind, target: StripTarget, picture: string): void {
+  const list = kind.getList();
+  const first = !list || isNull(list) || list.length === 0;
+  const strip = byId(target.container, target.addImgId);
+  let n: number;
+  if (first) {
+    strip?.replaceChildren();
+    if (kind.firstNote) console.log(kind.firstNote);
+    kind.setList([picture]);
+    n = 1;
+  } else {
+    list.push(picture);
+    n = list.length;
+  }
+  if (!strip) return;
+  imgWidth(target.scrollId, target.wrapperId, n, target.addImgId, target.container);
+  const row = thumbnail(picture);
+  strip.appendChild(row);
+  setCounter(kind, target, n);
+  removeAddButtons(strip, kind.addButtonId);
+  if (n < kind.limit) strip.appendChild(addButton(kind, target, false));
+  bindDelete(kind, target, strip, row, picture);
+}

@@ -1,0 +1,19 @@
+import { Capacitor } from '@capacitor/core';
+import type { Geolocation } from './definitions';
+import { NativeGeolocation } from './native';
+import { WebGeolocation } from './web';
+
+export * from './definitions';
+
+let current: Geolocation = Capacitor.isNativePlatform() ? new NativeGeolocation() : new WebGeolocation();
+
+/** The device's positioning: the shell's plug-in on a phone, the web view's geolocation in a browser. */
+export const geolocation: Geolocation = {
+  available: () => current.available(),
+  currentPosition: (options) => current.currentPosition(options),
+};
+
+/** Replaces the implementation (tests install a fake). */
+export function useGeolocation(impl: Geolocation): void {
+  current = impl;
+}

@@ -1,0 +1,71 @@
+import type { CDPSession, Locator, Page } from '@playwright/test';
+
+const sessions = new WeakMap<Page, Promise<CDPSession>>();
+
+function cdp(page: Page): Promise<CDPSession> {
+  let s = sessions.get(page);
+  if (!s) sessions.set(page, (s = page.context().newCDPSession(page)));
+  return s;
+}
+
+export interface DragOptions {
+  /** Moves between start and release. */
+  steps?: number;
+  /** Time between moves, in ms. */
+  stepMs?: number;
+  /** Time the finger rests at the end before it lifts, in ms. */
+  restMs?: number;
+}
+
+/** A finger on the touch screen: down at `from`, through even steps, up at `to`. */
+export async function touchDrag(page: Page, from: [number, number], to: [number, number], o: DragOptions = {}): Promise<void> {
+  const { steps = 12, stepMs = 16, restMs = 0 } = o;
+  const s = await cdp(page);
+  await s.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from[0], y: from[1] }] });
+  for (let i = 1; i <= steps; i++) {
+    await page.waitForTimeout(stepMs);
+    const x = from[0] + ((to[0] - from[0]) * i) / steps;
+    const y = from[1] + ((to[1] - from[1]) * i) / steps;
+    await s.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  if (restMs) await page.waitForTimeout(restMs);
+  await s.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** The same gesture with the mouse button held. */
+export async function mouseDrag(page: Page, from: [number, number], to: [number, number], o: DragOptions = {}): Promise<void> {
+  const { steps = 12, stepMs = 16, restMs = 0 } = o;
+  await page.mouse.move(from[0], from[1]);
+  await page.mouse.down();
+  for (let i = 1; i <= steps; i++) {
+    await page.waitForTimeout(stepMs);
+    await page.mouse.move(from[0] + ((to[0] - from[0]) * i) / steps, from[1] + ((to[1] - from[1]) * i) / steps);
+  }
+  if (restMs) await page.waitForTimeout(restMs);
+  await page.mouse.up();
+}
+
+/** The centre of an element on screen. */
+export async function centre(locator: Locator): Promise<[number, number]> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('element not on screen');
+  return [box.x + box.width / 2, box.y + box.height / 2];
+}
+
+/** The translation written to an element along one axis, in px. */
+export async function translation(locator: Locator, axis: 'x' | 'y' = 'y'): Promise<number> {
+  return locator.evaluate((el, a) => {
+    const m = new DOMMatrixReadOnly((el as HTMLElement).style.transform || 'none');
+    return a === 'y' ? m.m42 : m.m41;
+  }, axis);
+}
+
+/** A finger put down, moved and lifted step by step, for looking at the screen in between. */
+export async function finger(page: Page) {
+  const s = await cdp(page);
+  return {
+    down: (x: number, y: number) => s.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] }),
+    move: (x: number, y: number) => s.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] }),
+    up: () => s.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }),
+  };
+}

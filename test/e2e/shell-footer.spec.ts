@@ -1,0 +1,28 @@
+import { expect, test } from '@playwright/test';
+import { openApp, requestedPage, standIn, tap } from './support';
+import { setStorage } from './shell-support';
+
+test.beforeEach(async () => {
+  await standIn.reset();
+});
+
+test('the footer leads to its four places and is locked for 1000 ms after each tap', async ({ page }) => {
+  await page.clock.install();
+  await openApp(page, 'devkit/footer');
+  await setStorage(page, 'userType', '领导');
+  const tab = (n: number) => `.page_footer .qelm-bar-icon-up > :nth-child(${n})`;
+  await tap(page, tab(2));
+  await expect.poll(() => requestedPage(page)).toBe('tongxunlu/jieDao');
+  await page.clock.runFor(500);
+  await tap(page, tab(3));
+  expect(await requestedPage(page)).toBe('tongxunlu/jieDao');
+  await page.clock.runFor(500);
+  await tap(page, tab(3));
+  await expect.poll(() => requestedPage(page)).toBe('timeCard/apply');
+  await page.clock.runFor(1000);
+  await tap(page, tab(1));
+  await expect.poll(() => requestedPage(page)).toBe('zhangbanye/index');
+  await page.clock.runFor(1000);
+  await tap(page, tab(4));
+  await expect.poll(() => requestedPage(page)).toBe('more/moreWelcome');
+});

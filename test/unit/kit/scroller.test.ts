@@ -1,0 +1,293 @@
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { initScroll, resetScrollBar, scrollToBottom, scrollToTarget, scrollToTop, type PullDone } from '../../../src/kit/scroller';
+import { END_EV, MOVE_EV, START_EV } from '../../../src/kit/touch';
+
+// happy-dom has no layout and no touch: extents are stubbed, and the kit listens to the mouse.
+function box(id: string, wrapperPx: number, contentPx: number, axis: 'x' | 'y' = 'y') {
+  const wrapper = document.createElement('div');
+  wrapper.id = id;
+  wrapper.className = 'qelm-wrapper';
+  const content = document.createElement('div');
+  content.className = 'qelm-scroller';
+  wrapper.appendChild(content);
+  const size = { wrapper: wrapperPx, content: contentPx };
+  Object.defineProperty(wrapper, axis === 'y' ? 'clientHeight' : 'clientWidth', { get: () => size.wrapper });
+  Object.defineProperty(content, axis === 'y' ? 'offsetHeight' : 'offsetWidth', { get: () => size.content });
+  return { wrapper, content, size };
+}
+
+const offsetOf = (el: HTMLElement) => {
+  const m = /translate3d\((-?[\d.]+)(?:px)?,\s*(-?[\d.]+)(?:px)?/.exec(el.style.transform);
+  return m ? { x: Number(m[1]), y: Number(m[2]) } : { x: 0, y: 0 };
+};
+
+/** A finger (the mouse here) down at a point, through the moves, up at the last one; time advances per step. */
+function drag(on: Element, from: [number, number], moves: [number, number][], msPerMove = 16) {
+  on.dispatchEvent(new MouseEvent(START_EV, { clientX: from[0], clientY: from[1], bubbles: true }));
+  for (const [x, y] of moves) {
+    vi.advanceTimersByTime(msPerMove);
+    document.dispatchEvent(new MouseEvent(MOVE_EV, { clientX: x, clientY: y, bubbles: true, cancelable: true }));
+  }
+  const [x, y] = moves.at(-1) ?? from;
+  document.dispatchEvent(new MouseEvent(END_EV, { clientX: x, clientY: y, bubbles: true }));
+}
+
+/** Vertical travel in small steps, as a finger sends it. */
+const pathY = (x: number, y0: number, dy: number, steps = 10): [number, number][] =>
+  Array.from({ length: steps }, (_v, i) => [x, y0 + (dy * (i + 1)) / steps]);
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  document.body.replaceChildren();
+});
+afterEach(() => vi.useRealTimers());
+
+describe('set-up', () => {
+  test('adds the bar and the indicators once; a second call keeps the first callbacks', () => {
+    const { wrapper, content } = box('w1', 600, 1200);
+    document.body.appendChild(wrapper);
+    const first = vi.fn();
+    const second = vi.fn();
+    initScroll({ wrapper: 'w1', dir: 'y', pullDownLoading: first, pullUpLoading: first });
+    initScroll({ wrapper: 'w1', dir: 'y', pullDownLoading: second, bounce: true });
+    expect(wrapper.querySelectorAll('.scroll-bar-y')).toHaveLength(1);
+    expect(wrapper.querySelector<HTMLElement>('.scroll-bar-y')!.style.height).toBe('300px');
+    expect(wrapper.querySelector('.pull-down')?.textContent).toBe('下拉进行刷新');
+    expect(wrapper.querySelector('.pull-up')?.textContent).toBe('上拉加载更多');
+    drag(content, [100, 100], pathY(100, 100, 200));
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(second).not.toHaveBeenCalled();
+  });
+
+  test('a wrapper without a scroller, or no wrapper, is left alone', () => {
+    const w = document.createElement('div');
+    w.id = 'bare';
+    document.body.appendChild(w);
+    initScroll({ wrapper: 'bare' });
+    initScroll({ wrapper: 'missing' });
+    expect(w.children).toHaveLength(0);
+  });
+
+  test('a horizontal scroller hides its bar on request and spans the wrapper at least', () => {
+    const { wrapper, content } = box('hx', 375, 900, 'x');
+    document.body.appendChild(wrapper);
+    initScroll({ wrapper, dir: 'x', scrollBar: false, bounce: true });
+    expect(wrapper.querySelector<HTMLElement>('.scroll-bar-x')!.style.display).toBe('none');
+    expect(content.style.minWidth).toBe('100%');
+  });
+});
+
+describe('dragging', () => {
+  test('a move of 4 px on both axes moves nothing; 5 down and 3 across locks the vertical axis', () => {
+    const { wrapper, content } = box('w2', 600, 1200);
+    document.body.appendChild(wrapper);
+    const touchEnd = vi.fn();
+    initScroll({ wrapper, dir: 'y', touchEnd });
+    drag(content, [100, 300], [[104, 296]]);
+    expect(offsetOf(content).y).toBe(0);
+    expect(touchEnd).not.toHaveBeenCalled();
+    drag(content, [100, 300], [[97, 295]], 600);
+    expect(touchEnd).toHaveBeenCalledWith(-5);
+  });
+
+  test('a mostly horizontal drag moves only the horizontal scroller of two nested ones', () => {
+    const outer = box('outer', 600, 1200);
+    const inner = box('inner', 375, 900, 'x');
+    outer.content.appendChild(inner.wrapper);
+    document.body.appendChild(outer.wrapper);
+    initScroll({ wrapper: outer.wrapper, dir: 'y' });
+    initScroll({ wrapper: inner.wrapper, dir: 'x', bounce: true });
+    drag(inner.content, [200, 300], [[180, 305], [140, 310]], 600);
+    expect(offsetOf(inner.content).x).toBe(-60);
+    expect(offsetOf(outer.content).y).toBe(0);
+  });
+
+  test('a touch that starts on a browserclick element is left to the web view', () => {
+    const { wrapper, content } = box('w3', 600, 1200);
+    content.innerHTML = '<div browserclick="true"><span id="map">map</span></div>';
+    document.body.appendChild(wrapper);
+    initScroll({ wrapper, dir: 'y' });
+    drag(content.querySelector('#map')!, [100, 300], pathY(100, 300, -100));
+    expect(offsetOf(content).y).toBe(0);
+  });
+
+  test('with bounce, content that fits does not move; without, it follows at a third and snaps back', () => {
+    const a = box('fitA', 600, 400);
+    const b = box('fitB', 600, 400);
+    document.body.append(a.wrapper, b.wrapper);
+    initScroll({ wrapper: a.wrapper, dir: 'y', bounce: true });
+    const moves: number[] = [];
+    initScroll({ wrapper: b.wrapper, dir: 'y', touchMove: (o) => moves.push(o) });
+    drag(a.content, [100, 300], pathY(100, 300, 90));
+    expect(offsetOf(a.content).y).toBe(0);
+    drag(b.content, [100, 300], pathY(100, 300, 90), 100);
+    expect(moves.at(-1)).toBeCloseTo(30);
+    expect(offsetOf(b.content).y).toBe(0);
+    expect(b.content.style.transition).toBe('transform .2s ease-out');
+  });
+
+  test('a quick flick glides on with the flick\'s speed and reports its target at once', () => {
+    const { wrapper, content } = box('w4', 600, 5600);
+    document.body.appendChild(wrapper);
+    const scrollEnd = vi.fn();
+    initScroll({ wrapper, dir: 'y', scrollEnd });
+    drag(content, [100, 400], [[100, 350], [100, 300]], 50);
+    // Released at −100 after 100 ms: 500 px more, in 0.5 s.
+    expect(offsetOf(content).y).toBe(-600);
+    expect(content.style.transition).toBe('transform 0.5s ease-out');
+    expect(scrollEnd).toHaveBeenCalledWith(-600, content);
+  });
+
+  test('inertia off reports the release offset and does not glide', () => {
+    const { wrapper, content } = box('w5', 600, 5600);
+    document.body.appendChild(wrapper);
+    const scrollEnd = vi.fn();
+    initScroll({ wrapper, dir: 'y', inertia: false, scrollEnd });
+    drag(content, [100, 400], [[100, 350], [100, 300]], 50);
+    expect(scrollEnd).toHaveBeenCalledWith(-100, content);
+    expect(offsetOf(content).y).toBe(-100);
+  });
+
+  test('auto-hide shows the bar while the finger moves and fades it after', () => {
+    const { wrapper, content } = box('w6', 600, 1200);
+    document.body.appendChild(wrapper);
+    initScroll({ wrapper, dir: 'y', autoHideScrollBar: true });
+    const bar = wrapper.querySelector<HTMLElement>('.scroll-bar-y')!;
+    expect(bar.style.opacity).toBe('0');
+    content.dispatchEvent(new MouseEvent(START_EV, { clientX: 10, clientY: 300, bubbles: true }));
+    document.dispatchEvent(new MouseEvent(MOVE_EV, { clientX: 10, clientY: 250, bubbles: true }));
+    expect(bar.style.opacity).toBe('0.8');
+    vi.advanceTimersByTime(1000);
+    document.dispatchEvent(new MouseEvent(END_EV, { clientX: 10, clientY: 250, bubbles: true }));
+    expect(bar.style.opacity).toBe('0');
+  });
+});
+
+describe('pulling', () => {
+  function pulled() {
+    const b = box('list', 600, 1200);
+    document.body.appendChild(b.wrapper);
+    const downs: PullDone[] = [];
+    const ups: PullDone[] = [];
+    initScroll({ wrapper: b.wrapper, dir: 'y', pullDownLoading: (d) => downs.push(d), pullUpLoading: (d) => ups.push(d) });
+    const down = b.wrapper.querySelector<HTMLElement>('.pull-down')!;
+    const up = b.wrapper.querySelector<HTMLElement>('.pull-up')!;
+    return { ...b, downs, ups, down, up };
+  }
+
+  test('a pull-down arms past 50 px, refreshes on release and rests again on done(true)', () => {
+    const { content, down, downs } = pulled();
+    content.dispatchEvent(new MouseEvent(START_EV, { clientX: 10, clientY: 100, bubbles: true }));
+    document.dispatchEvent(new MouseEvent(MOVE_EV, { clientX: 10, clientY: 250, bubbles: true }));
+    expect(down.textContent).toBe('下拉进行刷新');
+    document.dispatchEvent(new MouseEvent(MOVE_EV, { clientX: 10, clientY: 252, bubbles: true }));
+    expect(down.textContent).toBe('松开开始刷新');
+    expect(down.querySelector('img')!.classList.contains('turned')).toBe(true);
+    document.dispatchEvent(new MouseEvent(END_EV, { clientX: 10, clientY: 252, bubbles: true }));
+    expect(down.textContent).toBe('正在刷新，请稍候...');
+    expect(down.querySelector('img')!.getAttribute('src')).toMatch(/pull-loading\.svg$/);
+    expect(offsetOf(content).y).toBe(50);
+    expect(downs).toHaveLength(1);
+    downs[0](true);
+    expect(down.textContent).toBe('下拉进行刷新');
+    expect(down.querySelector('img')!.getAttribute('src')).toMatch(/pull-down\.svg$/);
+    expect(offsetOf(content).y).toBe(0);
+  });
+
+  test('a pull while its load is pending does not ask again; after done the next pull does', () => {
+    const { content, down, downs, ups } = pulled();
+    drag(content, [10, 100], pathY(10, 100, 200));
+    drag(content, [10, 100], pathY(10, 100, 200));
+    expect(downs).toHaveLength(1);
+    expect(down.textContent).toBe('正在刷新，请稍候...');
+    // Nor does a pull the other way: one load of a list at a time.
+    drag(content, [10, 500], pathY(10, 500, -1000));
+    expect(ups).toHaveLength(0);
+    downs[0](true);
+    downs[0](true); // a second call of the same done changes nothing
+    drag(content, [10, 100], pathY(10, 100, 200));
+    expect(downs).toHaveLength(2);
+  });
+
+  test('done without listReset rests the indicator and leaves the content where it is', () => {
+    const { content, down, downs } = pulled();
+    drag(content, [10, 100], pathY(10, 100, 200));
+    downs[0]();
+    expect(down.textContent).toBe('下拉进行刷新');
+    expect(offsetOf(content).y).toBe(50);
+  });
+
+  test('a pull-up past the end loads; done(true) goes to the end measured at release, not past the new rows', () => {
+    const { content, size, up, ups } = pulled();
+    drag(content, [10, 700], pathY(10, 700, -760, 20));
+    expect(up.textContent).toBe('正在加载，请稍候...');
+    expect(offsetOf(content).y).toBe(-650);
+    size.content = 1800; // the next page arrived
+    ups[0](true);
+    expect(offsetOf(content).y).toBe(-600);
+    expect(up.textContent).toBe('上拉加载更多');
+  });
+
+  test('a short pull snaps back without asking', () => {
+    const { content, down, downs } = pulled();
+    drag(content, [10, 100], pathY(10, 100, 120));
+    expect(downs).toHaveLength(0);
+    expect(offsetOf(content).y).toBe(0);
+    expect(down.textContent).toBe('下拉进行刷新');
+  });
+});
+
+describe('jumps', () => {
+  test('scrollToBottom: nothing on short content, the end on long content; scrollToTop back', () => {
+    const short = box('short', 600, 400);
+    const long = box('long', 600, 1500);
+    document.body.append(short.wrapper, long.wrapper);
+    initScroll({ wrapper: short.wrapper, dir: 'y' });
+    initScroll({ wrapper: long.wrapper, dir: 'y' });
+    scrollToBottom('short');
+    expect(short.content.style.transform).toBe('');
+    scrollToBottom('long');
+    expect(offsetOf(long.content).y).toBe(-900);
+    expect(offsetOf(long.wrapper.querySelector<HTMLElement>('.scroll-bar-y')!).y).toBe(360); // 600 − 240
+    scrollToTop('long');
+    expect(offsetOf(long.content).y).toBe(0);
+    expect(long.content.style.transition).toBe('none');
+  });
+
+  test('scrollToTarget brings the target to the start but never beyond the end', () => {
+    const { wrapper, content } = box('t', 600, 1500);
+    document.body.appendChild(wrapper);
+    const near = document.createElement('div');
+    const far = document.createElement('div');
+    content.append(near, far);
+    const at = (el: HTMLElement, top: number) => (el.getBoundingClientRect = () => ({ top, left: 0 }) as DOMRect);
+    at(content, 0);
+    at(near, 300);
+    at(far, 1400);
+    initScroll({ wrapper, dir: 'y' });
+    scrollToTarget(wrapper, near);
+    expect(offsetOf(content).y).toBe(-300);
+    scrollToTarget(wrapper, far);
+    expect(offsetOf(content).y).toBe(-900);
+  });
+
+  test('resetScrollBar measures the bar again for content that grew', () => {
+    const { wrapper, size } = box('r', 600, 0);
+    document.body.appendChild(wrapper);
+    initScroll({ wrapper, dir: 'y' });
+    const bar = wrapper.querySelector<HTMLElement>('.scroll-bar-y')!;
+    expect(bar.style.height).toBe('0px');
+    size.content = 1200;
+    resetScrollBar(wrapper, true);
+    expect(bar.style.height).toBe('300px');
+  });
+
+  test('the operations do nothing on a wrapper without a scroller', () => {
+    expect(() => {
+      scrollToTop('nothing');
+      scrollToBottom('nothing');
+      resetScrollBar('nothing');
+      scrollToTarget('nothing', document.body);
+    }).not.toThrow();
+  });
+});
