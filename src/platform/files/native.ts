@@ -52,7 +52,8 @@ export class NativeFileSystem implements FileSystem {
     await Filesystem.writeFile({ path: join(dir, name), directory: Directory.Data, data: btoa(bin), recursive: true });
   }
 
+  /** The app's home folder: on iOS the data directory is its Documents folder, whose parent this is. */
   homePath(): string {
-    return this.rootUrl.replace(/^file:\/\//, '');
+    return this.rootUrl.replace(/^file:\/\//, '').replace(/\/Documents$/, '');
   }
 }
