@@ -202,7 +202,7 @@ export class DynamicPic {
     const k = o.thumbnailCount || 4;
     const ctl = o.thumbnailControl ?? [];
     this.rightThumb = n > k ? n - k : 0;
-    this.dpMarkers.hidden = true;
+    this.dpMarkers.style.display = 'none';
     const host = document.createElement('div');
     render(
       html`<div class="qelm-dp-thumbnail" rightThumb=${this.rightThumb}>

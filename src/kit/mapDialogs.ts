@@ -3,7 +3,8 @@ import { interactiveMap, secondMap, type LngLat, type MapView, type MarkerIcon, 
 import { storage } from '../platform/storage';
 import { globals } from '../shell/globals';
 import { resUrl } from '../shell/settings';
-import { fragment, html, render, type Content } from './markup';
+import { fragment, html, type Content } from './markup';
+import { createListRow } from './rows';
 import { listen } from './tap';
 import { closeByClass, dialogHost, fadeIn, heightOf, mount, part, screenHeight, type Action } from './dialogs/frame';
 
@@ -179,30 +180,29 @@ export function setSearchByMap(obj: { places?: PlaceHit[] } | undefined, map: Ma
   const host = dialogHost();
   const list = host.querySelector<HTMLElement>('#allscreen_html_div');
   if (!list) return;
-  const places = obj?.places ?? [];
-  render(
-    html`${places.map(
-      (p) => html`<div class="list_row map_search_row">
+  list.replaceChildren();
+  for (const place of obj?.places ?? []) {
+    const row = createListRow(
+      html`<div class="map_search_row">
         <img class="map_search_icon" src=${resUrl + 'images/location.svg'} alt="" />
-        <div class="map_search_text"><p class="map_search_name">${p.name}</p><p class="map_search_address">${p.address}</p></div>
+        <div class="map_search_text"><p class="map_search_name">${place.name}</p><p class="map_search_address">${place.address}</p></div>
       </div>`,
-    )}`,
-    list,
-  );
-  list.querySelectorAll<HTMLElement>('.map_search_row').forEach((row, i) =>
-    listen(row, 'quickClick', () => {
-      const place = places[i];
-      const [lngText = '', latText = ''] = String(place.lonlat ?? '').trim().split(/\s+/);
-      closeByClass('all_screenpage', 0);
-      globals.shortLongitude = fourDecimals(lngText);
-      globals.shortLatitude = fourDecimals(latText);
-      const scope = dialogHost();
-      const coords = scope.querySelector<HTMLElement>('#map_html_longitudeLatitude');
-      if (coords) coords.textContent = `经纬度：${lngText}\t${latText}`;
-      map.clearOverlays();
-      map.addMarker({ lng: Number(lngText), lat: Number(latText) }, { icon: pointIcon() });
-      const address = scope.querySelector<HTMLElement>('#map_html_address');
-      if (address) address.textContent = `${place.name} ${place.address}`.trim();
-    }),
-  );
+    );
+    list.appendChild(row);
+    listen(row, 'quickClick', () => pickSearched(place, map));
+  }
+}
+
+function pickSearched(place: PlaceHit, map: MapView): void {
+  const [lngText = '', latText = ''] = String(place.lonlat ?? '').trim().split(/\s+/);
+  closeByClass('all_screenpage', 0);
+  globals.shortLongitude = fourDecimals(lngText);
+  globals.shortLatitude = fourDecimals(latText);
+  const scope = dialogHost();
+  const coords = scope.querySelector<HTMLElement>('#map_html_longitudeLatitude');
+  if (coords) coords.textContent = `经纬度：${lngText}\t${latText}`;
+  map.clearOverlays();
+  map.addMarker({ lng: Number(lngText), lat: Number(latText) }, { icon: pointIcon() });
+  const address = scope.querySelector<HTMLElement>('#map_html_address');
+  if (address) address.textContent = `${place.name} ${place.address}`.trim();
 }

@@ -7,6 +7,7 @@ import { globals } from '../shell/globals';
 import { byId } from './dom';
 import { setPhotoRequester } from './request';
 import { getOnlyPhoto, pictureUnreadable } from './router';
+import './photo.css';
 
 /** What the photo sheet asks of the camera and of the album. */
 export const SHEET_OPTIONS: Readonly<PhotoOptions> = { quality: 50, targetWidth: 400, targetHeight: 400 };

@@ -72,7 +72,7 @@ function matching(q: string, near?: { lng: number; lat: number }, radius?: numbe
   return found;
 }
 
-function geoRoutes(app: Hono): void {
+export function geoRoutes(app: Hono): void {
   app.get('/geo/reverse', (c) => {
     const at = pointOf(c);
     if (!at) return c.json({ status: 1 });

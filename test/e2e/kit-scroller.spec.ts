@@ -8,8 +8,8 @@ const pullUp = (page: Page) => activePage(page).locator('#dk_wrapper > .pull-up'
 const status = (page: Page) => activePage(page).locator('#dk_status');
 const rowCount = (page: Page) => activePage(page).locator('#dk_list > .list_row').count();
 
-/** A slow drag that rests before it lifts: the content follows, and does not glide on. */
-const slow: DragOptions = { steps: 15, stepMs: 20, restMs: 600 };
+/** A drag of over 500 ms (it rests before it lifts): the content follows the finger and does not glide on. */
+const slow: DragOptions = { steps: 15, stepMs: 20, restMs: 250 };
 
 /** Opens the test page; its own settings follow the page's path in the address. */
 async function open(page: Page, query = ''): Promise<void> {

@@ -13,6 +13,8 @@ export class WebCamera implements Camera {
       URL.revokeObjectURL(this.lastUrl);
       this.lastUrl = undefined;
     }
+    // A chooser the web view closed without a word leaves its input behind: clear it now.
+    document.querySelectorAll('input.camera_input').forEach((el) => el.remove());
     return new Promise((resolve, reject) => {
       const input = document.createElement('input');
       input.type = 'file';

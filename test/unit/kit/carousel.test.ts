@@ -194,7 +194,7 @@ describe('thumbnails', () => {
     const onChange = vi.fn();
     const dp = new DynamicPic({ id: 'banner', pics: pics(5), thumbnail: true, thumbnailControl: control, onChange });
     const thumbs = dp.dpThumbnailScroller!.querySelectorAll('.thumbnail');
-    expect(dp.dpMarkers.hidden).toBe(true);
+    expect(dp.dpMarkers.style.display).toBe('none');
     expect(thumbs[0].classList.contains('active')).toBe(true);
     onChange.mockClear();
     press(thumbs[2]);

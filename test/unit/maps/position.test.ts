@@ -1,0 +1,162 @@
+import { beforeEach, describe, expect, test } from 'vitest';
+import { useGeolocation } from '../../../src/platform/geolocation';
+import { FakeGeolocation } from '../../../src/platform/geolocation/fake';
+import { useMaps } from '../../../src/platform/maps';
+import { FakeInteractiveMapService } from '../../../src/platform/maps/fake';
+import { storage, useStorage } from '../../../src/platform/storage';
+import { FakeStorage } from '../../../src/platform/storage/fake';
+import { globals } from '../../../src/shell/globals';
+import { getLocation } from '../../../src/shell/position';
+import { fallbackAddress, fallbackLatitude, fallbackLongitude } from '../../../src/shell/settings';
+
+let geo: FakeGeolocation;
+let map: FakeInteractiveMapService;
+const flush = () => new Promise((r) => setTimeout(r, 0));
+const address = (text: string) => ({ address: text, province: '', city: '', district: '', street: '', streetNumber: '', business: '' });
+
+const POSITION_KEYS = ['longitude', 'latitude', 'netlongitude', 'netlatitude', 'choiceLongitude', 'choiceLatitude', 'netlocation'] as const;
+const position = () => Object.fromEntries(POSITION_KEYS.map((k) => [k, globals[k]]));
+
+/** One fix answered at the point, its conversion (shifted by 0.005) and its address. */
+async function fixAt(lng: number, lat: number, text: string): Promise<void> {
+  getLocation();
+  geo.succeed(lng, lat);
+  await flush();
+  map.answer('convertFromGps', { status: 0, points: [{ lng: lng + 0.005, lat: lat - 0.002 }] });
+  await flush();
+  map.answer('reverseGeocode', address(text));
+  await flush();
+}
+
+beforeEach(() => {
+  geo = new FakeGeolocation();
+  useGeolocation(geo);
+  map = new FakeInteractiveMapService();
+  useMaps({ interactive: map });
+  useStorage(new FakeStorage());
+  for (const k of POSITION_KEYS) (globals as unknown as Record<string, unknown>)[k] = undefined;
+  globals.setIdMapAddress = '';
+  document.body.innerHTML = '';
+});
+
+test('asks once, without high accuracy, within 10 s and with no cached fix', () => {
+  getLocation();
+  expect(geo.requests).toEqual([{ enableHighAccuracy: false, timeout: 10000, maximumAge: 0 }]);
+});
+
+test('a web view without geolocation changes nothing', () => {
+  geo.offered = false;
+  getLocation();
+  expect(geo.requests).toHaveLength(0);
+  expect(storage.getItem('mapAddress')).toBeNull();
+});
+
+test('a fix writes the GPS point into all three pairs at once, and the address of the converted point when it comes', async () => {
+  getLocation();
+  geo.succeed(120.1668, 30.2589);
+  await flush();
+  expect(position()).toEqual({
+    longitude: 120.1668,
+    latitude: 30.2589,
+    netlongitude: 120.1668,
+    netlatitude: 30.2589,
+    choiceLongitude: 120.1668,
+    choiceLatitude: 30.2589,
+    netlocation: undefined,
+  });
+  expect(map.pending('convertFromGps')).toEqual([[[{ lng: 120.1668, lat: 30.2589 }]]]);
+  map.answer('convertFromGps', { status: 0, points: [{ lng: 120.1713, lat: 30.2566 }] });
+  await flush();
+  // The converted point is looked up, not the GPS one; the position globals stay GPS.
+  expect(map.pending('reverseGeocode')).toEqual([[{ lng: 120.1713, lat: 30.2566 }]]);
+  map.answer('reverseGeocode', address('东坡路7号'));
+  await flush();
+  expect(storage.getItem('mapAddress')).toBe('东坡路7号');
+  expect(globals.netlocation).toBe('东坡路7号');
+  expect(globals.netlongitude).toBe(120.1668);
+});
+
+test('a failed conversion leaves the address as it was', async () => {
+  storage.setItem('mapAddress', '旧地址');
+  getLocation();
+  geo.succeed(120, 30);
+  await flush();
+  map.answer('convertFromGps', { status: 21, points: [] });
+  await flush();
+  expect(map.pending('reverseGeocode')).toHaveLength(0);
+  expect(storage.getItem('mapAddress')).toBe('旧地址');
+  expect(globals.longitude).toBe(120);
+});
+
+describe('a failed fix', () => {
+  test('while none has ever succeeded, writes the fallback point as texts and its address, not the picked location', async () => {
+    getLocation();
+    geo.fail('denied');
+    await flush();
+    expect(position()).toEqual({
+      longitude: fallbackLongitude,
+      latitude: fallbackLatitude,
+      netlongitude: undefined,
+      netlatitude: undefined,
+      choiceLongitude: fallbackLongitude,
+      choiceLatitude: fallbackLatitude,
+      netlocation: undefined,
+    });
+    expect(typeof globals.longitude).toBe('string');
+    expect(storage.getItem('mapAddress')).toBe(fallbackAddress);
+  });
+
+  test('after a success changes nothing, whatever the error', async () => {
+    await fixAt(120.1668, 30.2589, '东坡路7号');
+    const before = position();
+    getLocation();
+    geo.fail('timeout');
+    await flush();
+    expect(position()).toEqual(before);
+    expect(storage.getItem('mapAddress')).toBe('东坡路7号');
+  });
+
+  test('a success after the fallback takes the real position and then its address', async () => {
+    getLocation();
+    geo.fail('unavailable');
+    await flush();
+    await fixAt(121, 31, '新地址');
+    expect(position()).toMatchObject({ longitude: 121, latitude: 31, choiceLongitude: 121, netlatitude: 31, netlocation: '新地址' });
+    expect(storage.getItem('mapAddress')).toBe('新地址');
+  });
+});
+
+test('the address goes into the element the screen named and into the report field, on every cached page', async () => {
+  document.body.innerHTML = `
+    <div class="page"><span id="patrol_report_address">-</span><span id="case_edit_address123456">-</span></div>
+    <div class="page"><span id="case_edit_address123456">-</span></div>`;
+  globals.setIdMapAddress = 'patrol_report_address';
+  await fixAt(120, 30, '解放路<b>1</b>号');
+  expect(document.querySelector('#patrol_report_address')?.textContent).toBe('解放路<b>1</b>号');
+  expect([...document.querySelectorAll('[id="case_edit_address123456"]')].map((e) => e.textContent)).toEqual(['解放路<b>1</b>号', '解放路<b>1</b>号']);
+  expect(document.querySelector('b')).toBeNull();
+  expect(globals.setIdMapAddress).toBe('patrol_report_address');
+});
+
+test('with no element named, only the report field and the stored address change', async () => {
+  document.body.innerHTML = '<span id="patrol_report_address">-</span><span id="case_edit_address123456">-</span>';
+  await fixAt(120, 30, 'A');
+  expect(document.querySelector('#patrol_report_address')?.textContent).toBe('-');
+  expect(document.querySelector('#case_edit_address123456')?.textContent).toBe('A');
+});
+
+test('two fixes in flight: the last answer wins', async () => {
+  getLocation();
+  getLocation();
+  geo.succeed(120, 30);
+  geo.succeed(121, 31);
+  await flush();
+  expect(globals.longitude).toBe(121);
+  map.answerAt('convertFromGps', 1, { status: 0, points: [{ lng: 121, lat: 31 }] });
+  map.answerAt('convertFromGps', 0, { status: 0, points: [{ lng: 120, lat: 30 }] });
+  await flush();
+  map.answerAt('reverseGeocode', 0, address('second'));
+  map.answerAt('reverseGeocode', 0, address('first'));
+  await flush();
+  expect(globals.netlocation).toBe('first');
+});
