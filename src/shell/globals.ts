@@ -120,6 +120,34 @@ export interface AppGlobals {
   arrayPageScroll: number[] | undefined;
   /** The tab value of a block-look list. */
   menuCommodity_search_type: unknown;
+  /** 1 after the home tiles "主动走访" and "线索上报": the self-initiated visit form starts empty. */
+  zhudongzoufang: number | undefined;
+  /** True once the hotline step list has gone back; the leader home then only rescales. */
+  hlbuzhouhuilai: boolean | undefined;
+  /** The leader's area id as the area lookup answered it. */
+  currareaid: string | number | undefined;
+  /** Statistics drill-down: area, period code ("4" the current year), the page to return to ("index"). */
+  bumenselect: string | number | undefined;
+  timeselect: string | undefined;
+  currPage: string | undefined;
+  /** Statistics drill-down: item type, item sub-type, list kind ("1" overdue handled, "2" overdue open), form type. */
+  lbid1: string | undefined;
+  childrenId: string | undefined;
+  tongjitype: string | undefined;
+  formtype: string | undefined;
+  /** The leader counters' tap guard: 1 while a counter's list is opening. */
+  upLoadClicktag: number;
+  /** Key-person category (1 to 7) of the key-person list. */
+  specialPeopleType: number | undefined;
+  /** Category (1 to 4) of the persons-of-concern list, and its elderly sub-type ("10" lone, "3" empty-nest). */
+  attentionPeopleType: number | undefined;
+  oldPeopleType: string | null | undefined;
+  /** The population menu's back-arrow guard. */
+  gotowelcomeflag: number;
+  /** Stored path of the avatar picture just uploaded. */
+  p_i_cture_upImg: string | undefined;
+  /** Id of the demonstration film chosen in the video list. */
+  currvedio: string | undefined;
 }
 
 export const globals: AppGlobals = {
@@ -189,4 +217,21 @@ export const globals: AppGlobals = {
   choiceOneGridId: '',
   arrayPageScroll: undefined,
   menuCommodity_search_type: undefined,
+  zhudongzoufang: undefined,
+  hlbuzhouhuilai: undefined,
+  currareaid: undefined,
+  bumenselect: undefined,
+  timeselect: undefined,
+  currPage: undefined,
+  lbid1: undefined,
+  childrenId: undefined,
+  tongjitype: undefined,
+  formtype: undefined,
+  upLoadClicktag: 0,
+  specialPeopleType: undefined,
+  attentionPeopleType: undefined,
+  oldPeopleType: undefined,
+  gotowelcomeflag: 0,
+  p_i_cture_upImg: undefined,
+  currvedio: undefined,
 };

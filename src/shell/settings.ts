@@ -87,6 +87,12 @@ export const mapSettings = {
 export const fallbackLongitude = setting('VITE_FALLBACK_LONGITUDE', '120.16922');
 export const fallbackLatitude = setting('VITE_FALLBACK_LATITUDE', '30.27646');
 export const fallbackAddress = setting('VITE_FALLBACK_ADDRESS', '浙江省杭州市上城区');
+/**
+ * The outside address-collection page that the "地址采集" tiles open in the in-app browser; the app
+ * appends `gridCode` with the user's grid code. Outside production builds it defaults to the
+ * stand-in's sample page on the main server; production builds have none unless set.
+ */
+export const addressCollectionUrl = setting('VITE_ADDRESS_COLLECTION_URL', env.MODE !== 'production' ? serverUrl + 'addressCollection' : '');
 /** Whether the request log is written: always outside production builds, in production only when asked for. */
 export const requestLogOn = env.MODE !== 'production' || setting('VITE_REQUEST_LOG') === 'on';
 /** Development and test builds can open any page by its path. */

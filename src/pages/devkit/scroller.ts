@@ -61,9 +61,12 @@ function appendPage(c: HTMLElement, page: number): void {
     });
     rows.appendChild(row);
   }
+  const t1 = performance.now();
   list.appendChild(rows);
   void list.offsetHeight; // style and layout of the new rows belong to the cost
-  list.dataset.appendMs = (performance.now() - t0).toFixed(3);
+  const t2 = performance.now();
+  list.dataset.appendMs = (t2 - t0).toFixed(3);
+  list.dataset.buildMs = (t1 - t0).toFixed(3);
   list.dataset.rows = String(list.querySelectorAll('.list_row').length);
 }
 

@@ -50,6 +50,8 @@ const pointOf = (r: Record<string, unknown>): LngLat | undefined => {
   return r.lng === undefined || r.lat === undefined || !isPoint(p) ? undefined : p;
 };
 
+let warned = false;
+
 export class GeocoderClient {
   constructor(private readonly config: GeocoderConfig) {}
 
@@ -58,7 +60,11 @@ export class GeocoderClient {
   }
 
   private async get(operation: string, params: Record<string, string | number | undefined>): Promise<Record<string, unknown> | undefined> {
-    if (!this.config.baseUrl) return undefined;
+    if (!this.config.baseUrl) {
+      if (!warned) console.warn('[maps] no geocoding service is set (VITE_GEOCODER_URL): addresses and place searches find nothing');
+      warned = true;
+      return undefined;
+    }
     const q = new URLSearchParams();
     for (const [k, v] of Object.entries(params)) if (v !== undefined && v !== '') q.set(k, String(v));
     if (this.config.key) q.set('key', this.config.key);

@@ -29,6 +29,7 @@ export class LeafletMapView implements InfoWindowMap {
   private readonly overlays = new Map<L.Layer, boolean>();
   private tapHandler?: (point: LngLat) => void;
   private info?: L.Popup;
+  private destroyed = false;
 
   constructor(container: HTMLElement, tiles: TileConfig, options: MapOptions = {}) {
     this.map = L.map(container, { zoomControl: false, attributionControl: false, maxZoom: tiles.maxZoom ?? 19 });
@@ -39,7 +40,9 @@ export class LeafletMapView implements InfoWindowMap {
     this.map.on('click', (e: L.LeafletMouseEvent) => this.tapHandler?.({ lng: e.latlng.lng, lat: e.latlng.lat }));
     if (options.center && isPoint(options.center)) this.centerAndZoom(options.center, options.zoom ?? 12);
     // A map made while its dialog is still fading in measures its container once more when laid out.
-    requestAnimationFrame(() => this.map.invalidateSize());
+    requestAnimationFrame(() => {
+      if (!this.destroyed) this.map.invalidateSize();
+    });
   }
 
   private has(): boolean {
@@ -158,6 +161,8 @@ export class LeafletMapView implements InfoWindowMap {
   }
 
   destroy(): void {
+    if (this.destroyed) return;
+    this.destroyed = true;
     this.map.remove();
     this.overlays.clear();
   }

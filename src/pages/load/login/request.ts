@@ -6,6 +6,7 @@ import { DelUndefind, isNull } from '../../../shell/values';
 import { umpUrl } from '../../../shell/settings';
 import { globals } from '../../../shell/globals';
 import { clearLoginData, SECRET_PASSWORD } from '../../../shell/loginKeys';
+import { roleHomePage } from '../../../shell/backRules';
 import { withInputBlocked } from '../../../kit/block';
 import { readAccounts, rememberAccount, writeAccounts } from './accounts';
 
@@ -25,12 +26,9 @@ export interface LoginReply {
 
 export type LoginOutcome = { kind: 'accepted'; home: string } | { kind: 'refused' } | { kind: 'failed' };
 
-/** The home page of a role: the leader's, the grid worker's, the volunteer's, or the one for everyone else. */
+/** The home page of the role that a reply names: the back key's and the footer's choice, for a reply's field. */
 export function homeOf(userType: unknown): string {
-  if (userType === '领导') return 'zhangbanye/index';
-  if (userType === '网格员') return 'zhangbanye/indexGridmember';
-  if (userType === '志愿者') return 'zhangbanye/indexVolunteer';
-  return 'zhangbanye/indexGrid';
+  return roleHomePage(typeof userType === 'string' ? userType : undefined);
 }
 
 /** The server's `type` compared loosely with 0: 0, "0" and "" refuse; anything else, or none, accepts. */
