@@ -94,7 +94,37 @@ async function timeLoad(browser: Browser, url: string, dir: string): Promise<Loa
 
 const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'toplevel', 'blink.user_timing'];
 
-async function timeList(browser: Browser, appUrl: string): Promise<{ appends: number[]; frame: number }> {
+// Kept as text: the script runner would otherwise wrap its named functions in a helper the page lacks.
+const FLOOR_ROWS = `(() => {
+  const list = document.querySelector('.page-active #dk_list');
+  const t0 = performance.now();
+  const rows = document.createDocumentFragment();
+  for (let i = 0; i < 20; i++) {
+    const row = document.createElement('div');
+    row.className = 'list_row';
+    const title = document.createElement('div');
+    title.className = 'dk_row_title';
+    title.textContent = '网格事件 ' + i + ' <b>不是标记</b>';
+    const meta = document.createElement('div');
+    meta.className = 'dk_row_meta';
+    const code = document.createElement('span');
+    code.textContent = 'SJ2024' + String(i).padStart(5, '0');
+    const state = document.createElement('span');
+    state.className = 'oranger_font';
+    state.textContent = '处理中';
+    meta.append(code, state);
+    const addr = document.createElement('div');
+    addr.className = 'dk_row_addr';
+    addr.textContent = '幸福街道 ' + (i % 9) + ' 号楼 ' + (i % 4) + ' 单元';
+    row.append(title, meta, addr);
+    rows.appendChild(row);
+  }
+  list.appendChild(rows);
+  void list.offsetHeight;
+  return (performance.now() - t0).toFixed(3);
+})()`;
+
+async function timeList(browser: Browser, appUrl: string): Promise<{ appends: number[]; floor: number[]; frame: number }> {
   const { page, close } = await throttled(browser);
   try {
     // Loads answer after 1.5 s, so the refresh a pull asks for comes after the gesture's frames.
@@ -107,6 +137,12 @@ async function timeList(browser: Browser, appUrl: string): Promise<{ appends: nu
       await page.locator('.page-active #dk_append').tap();
       await page.waitForFunction((n) => Number(document.querySelector('.page-active #dk_list')?.getAttribute('data-rows')) > n, before);
       appends.push(Number(await list.getAttribute('data-append-ms')));
+    }
+    // The floor: the same twenty rows made with bare DOM calls, appended to the same list.
+    const floor: number[] = [];
+    for (let i = 0; i < APPENDS; i++) {
+      await page.waitForTimeout(50);
+      floor.push(Number(await page.evaluate(FLOOR_ROWS)));
     }
     const cdp = await page.context().newCDPSession(page);
     const touch = (type: string, y?: number) =>
@@ -124,7 +160,7 @@ async function timeList(browser: Browser, appUrl: string): Promise<{ appends: nu
     const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] };
     const pulled = await page.locator('.page-active #dk_wrapper > .pull-down').textContent();
     if (pulled !== '正在刷新，请稍候...') throw new Error(`the pull did not arm (indicator: ${pulled})`);
-    return { appends, frame: longestTask(trace.traceEvents, 'bench-pull-start', 'bench-pull-end').ms };
+    return { appends, floor, frame: longestTask(trace.traceEvents, 'bench-pull-start', 'bench-pull-end').ms };
   } finally {
     await close();
   }
@@ -181,13 +217,14 @@ async function main(): Promise<void> {
     const css = median(app.map((l) => l.css));
     const appends = lists.flatMap((l) => l.appends);
     const rows = median(appends);
+    const rowsFloor = median(lists.flatMap((l) => l.floor));
     const frames = lists.map((l) => l.frame);
     const worst = Math.max(...frames);
 
     console.log(`\nbench: headless chromium, ${THROTTLE}x CPU slowdown, ${phone.viewport.width}×${phone.viewport.height} phone viewport`);
     console.log(`  ${mark(ratio <= 1.5)} login ready     ${ms(appReady)} (median of ${RUNS}); floor ${ms(floorReady)}: ${ratio.toFixed(2)}× the floor (target ≤ 1.5×)`);
     console.log(`  ${mark(js <= 30 * 1024)} JS before it    ${kb(js)} gzip (target ≤ 30 KB); CSS ${kb(css)} gzip`);
-    console.log(`  ${mark(rows <= 4)} 20 list rows    ${ms(rows)} median of ${appends.length} appends, max ${ms(Math.max(...appends))} (target ≤ 4 ms)`);
+    console.log(`  ${mark(rows <= 4)} 20 list rows    ${ms(rows)} median of ${appends.length} appends, max ${ms(Math.max(...appends))}; the same rows in bare DOM ${ms(rowsFloor)} (target ≤ 4 ms)`);
     console.log(`  ${mark(worst < 16)} pull gesture    longest frame ${ms(worst)} (runs: ${frames.map(ms).join(', ')}) (target < 16 ms)`);
   } finally {
     await browser.close();

@@ -1,5 +1,5 @@
 import './rows.css';
-import { fragment, html, nothing, type Content } from './markup';
+import { fragment, html, render, type Content } from './markup';
 import { listen, swipeLeft, swipeRight } from './tap';
 import { isNull } from '../shell/values';
 
@@ -18,18 +18,23 @@ const MARKED = new Set(['arrow-r', 'radio', 'checkbox']);
  * check rows select on a quick click unless defaultEvent is false.
  */
 export function createListRow(detail: Content, type?: string, defaultEvent?: boolean): HTMLElement {
-  const marked = type !== undefined && MARKED.has(type);
-  const content = marked
-    ? html`<table class="list_row_table">
+  // Lists append rows twenty at a time: the row is made directly, its content by one template.
+  const row = document.createElement('div');
+  row.className = 'list_row';
+  if (type !== undefined && MARKED.has(type)) {
+    render(
+      html`<table class="list_row_table">
         <tr>
           <td><div class="list_row_detail">${detail}</div></td>
-          <td class="list_row_mark"><span class=${type!}></span></td>
+          <td class="list_row_mark"><span class=${type}></span></td>
         </tr>
-      </table>`
-    : type === undefined || type === 'none' || type === ''
-      ? detail
-      : nothing;
-  const row = fragment(html`<div class="list_row">${content}</div>`);
+      </table>`,
+      row,
+    );
+  } else if (type === undefined || type === 'none' || type === '') {
+    if (typeof detail === 'string' || typeof detail === 'number') row.textContent = String(detail);
+    else if (detail) render(detail, row);
+  }
   if (defaultEvent === false || (type !== 'radio' && type !== 'checkbox')) return row;
   const targets = [row.querySelector('div'), row.querySelector(`.${type}`)].filter((el): el is HTMLElement => !!el);
   listen(targets, 'quickClick', () => {

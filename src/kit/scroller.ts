@@ -5,6 +5,7 @@ import { PullIndicator, type PullKind } from './scrollerPull';
 import {
   barLength,
   barOffset,
+  easeOut,
   endLimit,
   lockDirection,
   planGlide,
@@ -47,9 +48,22 @@ interface Touch {
   startOffset: number;
   time: number;
   lock?: Axis;
-  ext: Extents;
-  /** Whether this touch has moved the content (transitions are off from then on). */
+  /** Measured at the first move along the axis, when the layout is clean again. */
+  ext?: Extents;
+  /** Whether this touch has moved the content. */
   moved: boolean;
+}
+
+/** A snap or glide in progress: the content (and bar) eased from one offset to another. */
+interface Motion {
+  from: number;
+  to: number;
+  barFrom: number;
+  barTo: number;
+  start: number;
+  ms: number;
+  frame: number;
+  onEnd?: () => void;
 }
 
 interface Scroller {
@@ -69,14 +83,14 @@ interface Scroller {
   touch?: Touch;
   /** The pull whose load is under way: no pull fires again until its done comes. */
   pending?: { kind: PullKind; done: PullDone };
-  glideUntil: number;
-  fadeTimer?: number;
+  motion?: Motion;
   onMove: (e: Event) => void;
   onEnd: (e: Event) => void;
   onCancel: (e: Event) => void;
 }
 
-const SNAP = 'transform .2s ease-out';
+/** Snaps take 0.2 s, eased out. */
+const SNAP_S = 0.2;
 const scrollers = new WeakMap<HTMLElement, Scroller>();
 
 function findWrapper(ref: WrapperRef): HTMLElement | null {
@@ -108,13 +122,41 @@ function writeBar(s: Scroller, b: number): void {
   s.bar.style.transform = translate(s.axis, b);
 }
 
-/** Transform transitions of content, bar and indicators: none while the finger leads, else the given one. */
-function setTransitions(s: Scroller, transform: string | undefined): void {
-  const t = transform ?? 'none';
-  s.content.style.transition = t;
-  s.bar.style.transition = transform ? `${transform}, opacity .5s` : 'none';
-  s.down?.setTransition(t);
-  s.up?.setTransition(t);
+/**
+ * Eases content and bar to an offset over `seconds`, one frame at a time. The animation is the
+ * scroller's own rather than a CSS transition: starting a transition on a long list's transform
+ * makes the browser paint the whole list again, a frame of tens of milliseconds on a phone.
+ */
+function ease(s: Scroller, to: number, barTo: number, seconds: number, onEnd?: () => void): void {
+  stopMotion(s);
+  if (!(seconds > 0) || (to === s.offset && barTo === s.barPos)) {
+    writeOffset(s, to);
+    writeBar(s, barTo);
+    onEnd?.();
+    return;
+  }
+  const m: Motion = { from: s.offset, to, barFrom: s.barPos, barTo, start: performance.now(), ms: seconds * 1000, frame: 0, onEnd };
+  const step = () => {
+    const p = Math.min(1, Math.max(0, (performance.now() - m.start) / m.ms));
+    const e = easeOut(p);
+    writeOffset(s, m.from + (m.to - m.from) * e);
+    writeBar(s, m.barFrom + (m.barTo - m.barFrom) * e);
+    if (p < 1) {
+      m.frame = requestAnimationFrame(step);
+      return;
+    }
+    s.motion = undefined;
+    m.onEnd?.();
+  };
+  s.motion = m;
+  m.frame = requestAnimationFrame(step);
+}
+
+/** Stops a snap or glide where it is on screen. */
+function stopMotion(s: Scroller): void {
+  if (!s.motion) return;
+  cancelAnimationFrame(s.motion.frame);
+  s.motion = undefined;
 }
 
 function measure(s: Scroller): Extents {
@@ -133,27 +175,11 @@ function setBarLength(s: Scroller, len: number): void {
   else s.bar.style.width = `${len}px`;
 }
 
-function fadeBar(s: Scroller, afterMs = 0): void {
+/** Fading the bar is an opacity animation of 500 ms (the bar's style sheet gives it). */
+function fadeBar(s: Scroller): void {
   if (!s.autoHide) return;
-  clearTimeout(s.fadeTimer);
-  const fade = () => {
-    s.bar.style.transition = s.bar.style.transition === 'none' || !s.bar.style.transition ? 'opacity .5s' : s.bar.style.transition;
-    s.bar.style.opacity = '0';
-  };
-  if (afterMs > 0) s.fadeTimer = window.setTimeout(fade, afterMs);
-  else fade();
-}
-
-/** Where a translation in flight is on screen right now. */
-function shownOffset(el: HTMLElement, axis: Axis): number | undefined {
-  const t = getComputedStyle(el).transform;
-  if (!t || t === 'none') return undefined;
-  try {
-    const m = new DOMMatrixReadOnly(t);
-    return axis === 'y' ? m.m42 : m.m41;
-  } catch {
-    return undefined;
-  }
+  s.bar.style.transition = '';
+  s.bar.style.opacity = '0';
 }
 
 function hasBrowserClick(from: EventTarget | null, upTo: HTMLElement): boolean {
@@ -168,25 +194,23 @@ const moveTarget = (s: Scroller): EventTarget => (supportTouch ? s.content : doc
 
 function onStart(s: Scroller, e: Event): void {
   if (hasBrowserClick(e.target, s.content)) return;
-  if (Date.now() < s.glideUntil) {
-    // A touch during a glide stops it where it is on screen.
-    s.glideUntil = 0;
-    const o = shownOffset(s.content, s.axis);
-    setTransitions(s, undefined);
-    if (o !== undefined) {
-      const ext = measure(s);
-      writeOffset(s, o);
-      writeBar(s, barOffset(o, ext.wrapper, ext.content));
-    }
-  }
+  // A touch during a snap or glide stops it where it is on screen.
+  stopMotion(s);
   const target = moveTarget(s);
   target.addEventListener(MOVE_EV, s.onMove, { passive: false });
   target.addEventListener(END_EV, s.onEnd);
   if (supportTouch) s.content.addEventListener('touchcancel', s.onCancel);
-  const ext0 = measure(s);
-  // The content may have grown or shrunk since the last touch: the bar follows it.
-  if (s.bar.style.display !== 'none') setBarLength(s, barLength(ext0.wrapper, ext0.content));
-  s.touch = { start: pointOf(e), startOffset: s.offset, time: Date.now(), ext: { ...ext0, bar: s.barLen }, moved: false };
+  s.touch = { start: pointOf(e), startOffset: s.offset, time: Date.now(), moved: false };
+}
+
+/** Extents of this touch; the bar's length follows content that has grown or shrunk since the last one. */
+function touchExtents(s: Scroller, t: Touch): Extents {
+  if (!t.ext) {
+    const ext = measure(s);
+    if (s.bar.style.display !== 'none') setBarLength(s, barLength(ext.wrapper, ext.content));
+    t.ext = { ...ext, bar: s.barLen };
+  }
+  return t.ext;
 }
 
 function stopFollowing(s: Scroller): void {
@@ -210,11 +234,12 @@ function onMove(s: Scroller, e: Event): void {
   if (t.lock !== s.axis) return;
   if (!t.moved) {
     t.moved = true;
-    setTransitions(s, undefined);
-    clearTimeout(s.fadeTimer);
-    if (s.autoHide) s.bar.style.opacity = '0.8';
+    if (s.autoHide) {
+      s.bar.style.transition = 'none';
+      s.bar.style.opacity = '0.8';
+    }
   }
-  const plan = planMove(t.startOffset + (s.axis === 'y' ? dy : dx), t.ext, s.bounce, { down: !!s.down, up: !!s.up });
+  const plan = planMove(t.startOffset + (s.axis === 'y' ? dy : dx), touchExtents(s, t), s.bounce, { down: !!s.down, up: !!s.up });
   if (plan.pull?.kind === 'down') s.down?.drag(plan.pull.shift, plan.pull.armed);
   else s.down?.drag(0, false);
   if (plan.pull?.kind === 'up') s.up?.drag(plan.pull.shift, plan.pull.armed);
@@ -233,19 +258,18 @@ function suppressNextClick(): void {
   setTimeout(() => window.removeEventListener('click', stop, { capture: true }), 0);
 }
 
-function startLoad(s: Scroller, kind: PullKind, hold: number, after: number, ext: Extents): void {
+function startLoad(s: Scroller, kind: PullKind, hold: number, barTo: number, after: number, ext: Extents): void {
   const indicator = kind === 'down' ? s.down! : s.up!;
-  writeOffset(s, hold);
+  ease(s, hold, barTo, SNAP_S);
   indicator.loading();
   if (s.pending) return; // still loading: the release shows it, but asks for nothing new
   const done: PullDone = (listReset) => {
     if (s.pending?.done !== done) return; // a done called twice acts once
     s.pending = undefined;
     indicator.rest();
-    if (!listReset) return;
-    setTransitions(s, SNAP);
-    writeOffset(s, after);
-    writeBar(s, barOffset(after, ext.wrapper, ext.content));
+    // A finger on the content meanwhile keeps it; its release places it.
+    if (!listReset || s.touch?.moved) return;
+    ease(s, after, barOffset(after, ext.wrapper, ext.content), SNAP_S);
   };
   s.pending = { kind, done };
   const callback = kind === 'down' ? s.options.pullDownLoading : s.options.pullUpLoading;
@@ -256,27 +280,24 @@ function onEnd(s: Scroller, e: Event): void {
   stopFollowing(s);
   const t = s.touch;
   s.touch = undefined;
-  if (!t?.lock || t.lock !== s.axis) return;
+  if (!t?.lock || t.lock !== s.axis || !t.ext) return;
   if (!supportTouch) suppressNextClick();
   const o = s.offset;
   const p = pointOf(e, true);
   const m = s.axis === 'y' ? p.y - t.start.y : p.x - t.start.x;
   const ext = t.ext;
-  setTransitions(s, SNAP);
   s.options.touchEnd?.(o);
   const has = { down: !!s.down, up: !!s.up };
   let plan = planRelease(o, ext, has);
   // One load at a time: while one is under way, a pull the other way only snaps back.
   if (plan.kind === 'load' && s.pending && s.pending.kind !== plan.pull) plan = planRelease(o, ext, { down: false, up: false });
   if (plan.kind === 'load') {
-    writeBar(s, plan.bar);
     fadeBar(s);
-    startLoad(s, plan.pull, plan.offset, plan.after, ext);
+    startLoad(s, plan.pull, plan.offset, plan.bar, plan.after, ext);
     return;
   }
   if (plan.kind === 'snap') {
-    writeOffset(s, plan.offset);
-    writeBar(s, plan.bar);
+    ease(s, plan.offset, plan.bar, SNAP_S);
     fadeBar(s);
     s.down?.rest(s.pending?.kind === 'down');
     s.up?.rest(s.pending?.kind === 'up');
@@ -293,12 +314,8 @@ function onEnd(s: Scroller, e: Event): void {
     fadeBar(s);
     return;
   }
-  setTransitions(s, `transform ${glide.duration}s ease-out`);
-  writeOffset(s, glide.target);
-  writeBar(s, barOffset(glide.target, ext.wrapper, ext.content));
-  s.glideUntil = Date.now() + glide.duration * 1000;
+  ease(s, glide.target, barOffset(glide.target, ext.wrapper, ext.content), glide.duration, () => fadeBar(s));
   s.options.scrollEnd?.(glide.target, s.content);
-  fadeBar(s, glide.duration * 1000);
 }
 
 /** A touch the web view took away: back inside the limits, and no pull fires. */
@@ -306,12 +323,10 @@ function onCancel(s: Scroller): void {
   stopFollowing(s);
   const t = s.touch;
   s.touch = undefined;
-  if (!t?.moved) return;
-  setTransitions(s, SNAP);
+  if (!t?.moved || !t.ext) return;
   const plan = planRelease(s.offset, t.ext, { down: false, up: false });
   if (plan.kind !== 'snap') return;
-  writeOffset(s, plan.offset);
-  writeBar(s, plan.bar);
+  ease(s, plan.offset, plan.bar, SNAP_S);
   fadeBar(s);
   s.down?.rest(s.pending?.kind === 'down');
   s.up?.rest(s.pending?.kind === 'up');
@@ -340,7 +355,6 @@ export function initScroll(options: ScrollOptions): void {
     offset: 0,
     barPos: 0,
     barLen: -1,
-    glideUntil: 0,
     onMove: (e) => onMove(s, e),
     onEnd: (e) => onEnd(s, e),
     onCancel: () => onCancel(s),
@@ -368,7 +382,7 @@ export function initScroll(options: ScrollOptions): void {
 export function scrollToTop(wrapper: WrapperRef): void {
   const s = stateOf(wrapper);
   if (!s) return;
-  setTransitions(s, undefined);
+  stopMotion(s);
   writeOffset(s, 0);
   writeBar(s, 0);
 }
@@ -382,7 +396,7 @@ export function scrollToBottom(wrapper: WrapperRef): void {
   if (!s || s.axis !== 'y') return;
   const ext = measure(s);
   if (ext.content < ext.wrapper) return;
-  setTransitions(s, undefined);
+  stopMotion(s);
   writeOffset(s, endLimit(ext.wrapper, ext.content));
   writeBar(s, ext.wrapper - s.barLen);
 }
@@ -391,7 +405,7 @@ export function scrollToBottom(wrapper: WrapperRef): void {
 export function scrollToTarget(wrapper: WrapperRef, target: Element | null | undefined): void {
   const s = stateOf(wrapper);
   if (!s || !target) return;
-  setTransitions(s, undefined);
+  stopMotion(s);
   const ext = measure(s);
   if (ext.content < ext.wrapper) return;
   const a = target.getBoundingClientRect();
@@ -406,7 +420,7 @@ export function resetScrollBar(wrapper: WrapperRef, isTop?: boolean): void {
   if (!s) return;
   const ext = measure(s);
   setBarLength(s, barLength(ext.wrapper, ext.content));
-  setTransitions(s, undefined);
+  stopMotion(s);
   if (isTop) {
     writeOffset(s, 0);
     writeBar(s, 0);
@@ -415,14 +429,12 @@ export function resetScrollBar(wrapper: WrapperRef, isTop?: boolean): void {
   }
 }
 
-/** Puts the content of a set-up scroller at an offset, with the snap's transition when animated. */
+/** Puts the content of a set-up scroller at an offset, eased like a snap when animated. */
 export function setScrollOffset(wrapper: WrapperRef, offset: number, animated = false): void {
   const s = stateOf(wrapper);
   if (!s) return;
-  setTransitions(s, animated ? SNAP : undefined);
-  writeOffset(s, offset);
   const ext = measure(s);
-  writeBar(s, barOffset(offset, ext.wrapper, ext.content));
+  ease(s, offset, barOffset(offset, ext.wrapper, ext.content), animated ? SNAP_S : 0);
 }
 
 /** The offset last written to the scroller of the wrapper (0 when none or not set up). */

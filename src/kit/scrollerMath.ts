@@ -125,3 +125,24 @@ export function planGlide(o: number, m: number, t: number, E: number, axis: Axis
   const target = m > 0 ? Math.min(o + d, 0) : Math.max(o - d, E);
   return { target, duration: (Math.abs(target - o) * ms) / Math.abs(m) / 1000 };
 }
+
+/** CSS's cubic-bezier timing function: the eased progress for a time progress from 0 to 1. */
+export function cubicBezier(x1: number, y1: number, x2: number, y2: number): (p: number) => number {
+  const coord = (t: number, a: number, b: number) => 3 * (1 - t) * (1 - t) * t * a + 3 * (1 - t) * t * t * b + t * t * t;
+  return (p) => {
+    if (p <= 0) return 0;
+    if (p >= 1) return 1;
+    // x(t) rises monotonically for control points inside [0, 1]: bisection finds t.
+    let lo = 0;
+    let hi = 1;
+    for (let i = 0; i < 30; i++) {
+      const mid = (lo + hi) / 2;
+      if (coord(mid, x1, x2) < p) lo = mid;
+      else hi = mid;
+    }
+    return coord((lo + hi) / 2, y1, y2);
+  };
+}
+
+/** The ease-out of snaps and glides, as CSS names it. */
+export const easeOut = cubicBezier(0, 0, 0.58, 1);

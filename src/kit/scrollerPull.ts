@@ -62,10 +62,6 @@ export class PullIndicator {
     }
   }
 
-  setTransition(value: string): void {
-    this.el.style.transition = value;
-  }
-
   get text(): string {
     return this.label.textContent ?? '';
   }

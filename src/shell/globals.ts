@@ -3,6 +3,13 @@ export interface TrackRound {
   locus?: { longitude?: unknown; latitude?: unknown }[];
 }
 
+/** A check item with its stored picture, as the check feedback sends it. */
+export interface CheckItemPicture {
+  Row_id: string;
+  path: string;
+  name: string | undefined;
+}
+
 /**
  * The window globals that carry data between pages, under the names the pages use.
  * A page's private state stays in its own module; only what another page reads lives here.
@@ -110,6 +117,40 @@ export interface AppGlobals {
   /** The check item whose photo is being taken: its row id and its name. */
   upload_addimg_id: string | undefined;
   upload_addimg_name: string | undefined;
+  /** Number of materials the item's service guide lists: the certificate strip's limit. */
+  zhangshu: number | undefined;
+  /** New pictures of the three letters (notice, promise, release) and their strips' element ids (slots 909, 908, 907). */
+  picture_array_xinzenggao: string[];
+  picture_array_xinzengcheng: string[];
+  picture_array_xinzengjie: string[];
+  upload_imgscroll909: string | undefined;
+  upload_imgwrapper909: string | undefined;
+  upload_addimg909: string | undefined;
+  upload_imgscroll908: string | undefined;
+  upload_imgwrapper908: string | undefined;
+  upload_addimg908: string | undefined;
+  upload_imgscroll907: string | undefined;
+  upload_imgwrapper907: string | undefined;
+  upload_addimg907: string | undefined;
+  /** The resident form's ID-card, portrait and residence-permit pictures (slots 666, 665, 664) and the task supervision strip's (662). */
+  picture_array_666: string[];
+  picture_array_665: string[];
+  picture_array_664: string[];
+  picture_array_662: string[];
+  upload_imgscroll666: string | undefined;
+  upload_imgwrapper666: string | undefined;
+  upload_addimg666: string | undefined;
+  upload_imgscroll665: string | undefined;
+  upload_imgwrapper665: string | undefined;
+  upload_addimg665: string | undefined;
+  upload_imgscroll664: string | undefined;
+  upload_imgwrapper664: string | undefined;
+  upload_addimg664: string | undefined;
+  upload_imgscroll662: string | undefined;
+  upload_imgwrapper662: string | undefined;
+  upload_addimg662: string | undefined;
+  /** The check table's items with a stored picture, sent with the check feedback. */
+  errorCheckItemListy: CheckItemPicture[];
   /** The report form's chosen origin, functional item, big and small class and grid. */
   orginId: string;
   choiceThingsParts: string;
@@ -148,6 +189,105 @@ export interface AppGlobals {
   p_i_cture_upImg: string | undefined;
   /** Id of the demonstration film chosen in the video list. */
   currvedio: string | undefined;
+  /** Grid picker: the chosen unit's grid code for the key-person pages, and (older form) its name. */
+  specialPeopleGridId: string;
+  attentionPeopleGridId: string;
+  specialPeopleGridName: string;
+  /** Code tables: part state, data source, line, industry type and delay time (code and name). */
+  partStatuId: string;
+  partStatuName: string;
+  choiceOneDataSourceId: string;
+  choiceOneDataSourceName: string;
+  lineTypeId: string;
+  lineTypeName: string;
+  visitIndustryTypeId: string;
+  visitIndustryTypeName: string;
+  choiceDelayAddTime: string;
+  choiceDelayAddTimeName: string;
+  /** Pending part state of the city-part list filter, and the chosen document type. */
+  partTemporaryStatuId: string;
+  fileTypeList: string;
+  /** Pending item-category ids of the list filters (functional item, big and small class). */
+  choiceTemporaryThingsParts: string;
+  choiceTemporaryBigType: string;
+  choiceTemporarySmallType: string;
+  /** Names of the chosen functional item, and of the hotline filter's three levels. */
+  choiceThingsPartsName: string;
+  choiceGrandPa: string;
+  choicePapa: string;
+  choiceSon: string;
+  /** Managing, owning and maintaining departments of a city part (code and name). */
+  choiceManageDeptCode: string;
+  choiceManageDeptName: string;
+  choiceOwnershipDeptCode: string;
+  choiceOwnershipDeptName: string;
+  choiceConserveDeptCode: string;
+  choiceconserveDeptName: string;
+  /** Handling department of hotline cases, levels 1 to 3: ids and names. */
+  Yijibumen: string;
+  erjibumen: string;
+  sanjibumen: string;
+  yijiGrandPa: string;
+  erjiPapa: string;
+  sanjiSon: string;
+  /** Name of the grid chosen in the grid cascade. */
+  choiceOneGridName: string;
+  /** The user's department tree as last loaded by the grid cascade. */
+  findAllDeptUserInfo: unknown[] | undefined;
+  /** The department or person a hand-on task goes to. */
+  nextUserId: string;
+  /** Dispatch item category: ids and names of levels 1 to 3, the searched entry's name and the path text. */
+  choicevorn1: string;
+  choicevorn2: string;
+  choicevorn3: string;
+  vorn1: string;
+  vorn2: string;
+  vorn3: string;
+  vorn33333: string;
+  vornzong: string;
+  /** Set by the work-order home filter; the unfinished category page starts only while it is empty. */
+  CaseWelcomePageShai: unknown;
+  /** Dispatch to-do lists: the warning colours of levels 1, 2 and any other (unset until the first configuration reply). */
+  colourCode1: string | undefined;
+  colourCode2: string | undefined;
+  colourCode3: string | undefined;
+  /** Start-up flags of the grid, overdue and older to-do lists: 1 once their start-up has run. */
+  gridwddblist_init_: number | undefined;
+  cqdblist_init_: number | undefined;
+  wddblist_init_: number | undefined;
+  /** The dispatch work order opened from a to-do list: its id and the task id at this handler. */
+  formId: string | undefined;
+  taskId: string | undefined;
+  /** The to-do detail's page-loaded flag: false makes its next show load the work order. */
+  griddetailpageload: boolean;
+  /** True when the to-do detail was opened from the overdue list (its back button returns there). */
+  iscqpage: boolean;
+  /** The to-do detail: task id of the handling data, the permitted next steps and the chosen one. */
+  taskdetailId: string | undefined;
+  nextOutComeList: string[];
+  selectbuzou: string;
+  /** Address and name of the detail picture being held for a download. */
+  currurl: string | undefined;
+  currname: string | undefined;
+  /** Handler picker hand-over: values and names joined by ",", and the working lists of ticked rows. */
+  personStr: string;
+  personNameStr: string;
+  arraylist_person: string[];
+  personName: string[];
+  /** Dispatch report form: order type (0 handled by the reporter, 1 reported for handling) and urgency (20, 30); '' none. */
+  zjORsb: 0 | 1 | '';
+  isurgency: 20 | 30 | '';
+  /** Stored path of the report's voice note on the main server. */
+  shengyin: string;
+  /** Which request ends the report chain: "0" the report, "1" the dispatch draft. */
+  saveType: string;
+  /** The report globals that the upload chains hand to the submits: handling count, title, description and result without blanks. */
+  dealnum_: number | string;
+  vorncaseTitle: string;
+  vornproblem: string;
+  vorn_suqiu_problem: string;
+  /** The recording folder "tymanagement/data" once set up. */
+  cxytDataDirFileSystem: import('../platform/files').DirectoryEntry | undefined;
 }
 
 export const globals: AppGlobals = {
@@ -210,6 +350,36 @@ export const globals: AppGlobals = {
   upload_addimg1: undefined,
   upload_addimg_id: undefined,
   upload_addimg_name: undefined,
+  zhangshu: undefined,
+  picture_array_xinzenggao: [],
+  picture_array_xinzengcheng: [],
+  picture_array_xinzengjie: [],
+  upload_imgscroll909: undefined,
+  upload_imgwrapper909: undefined,
+  upload_addimg909: undefined,
+  upload_imgscroll908: undefined,
+  upload_imgwrapper908: undefined,
+  upload_addimg908: undefined,
+  upload_imgscroll907: undefined,
+  upload_imgwrapper907: undefined,
+  upload_addimg907: undefined,
+  picture_array_666: [],
+  picture_array_665: [],
+  picture_array_664: [],
+  picture_array_662: [],
+  upload_imgscroll666: undefined,
+  upload_imgwrapper666: undefined,
+  upload_addimg666: undefined,
+  upload_imgscroll665: undefined,
+  upload_imgwrapper665: undefined,
+  upload_addimg665: undefined,
+  upload_imgscroll664: undefined,
+  upload_imgwrapper664: undefined,
+  upload_addimg664: undefined,
+  upload_imgscroll662: undefined,
+  upload_imgwrapper662: undefined,
+  upload_addimg662: undefined,
+  errorCheckItemListy: [],
   orginId: '',
   choiceThingsParts: '',
   choiceBigType: '',
@@ -234,4 +404,78 @@ export const globals: AppGlobals = {
   gotowelcomeflag: 0,
   p_i_cture_upImg: undefined,
   currvedio: undefined,
+  specialPeopleGridId: '',
+  attentionPeopleGridId: '',
+  specialPeopleGridName: '',
+  partStatuId: '',
+  partStatuName: '',
+  choiceOneDataSourceId: '',
+  choiceOneDataSourceName: '',
+  lineTypeId: '',
+  lineTypeName: '',
+  visitIndustryTypeId: '',
+  visitIndustryTypeName: '',
+  choiceDelayAddTime: '',
+  choiceDelayAddTimeName: '',
+  partTemporaryStatuId: '',
+  fileTypeList: '',
+  choiceTemporaryThingsParts: '',
+  choiceTemporaryBigType: '',
+  choiceTemporarySmallType: '',
+  choiceThingsPartsName: '',
+  choiceGrandPa: '',
+  choicePapa: '',
+  choiceSon: '',
+  choiceManageDeptCode: '',
+  choiceManageDeptName: '',
+  choiceOwnershipDeptCode: '',
+  choiceOwnershipDeptName: '',
+  choiceConserveDeptCode: '',
+  choiceconserveDeptName: '',
+  Yijibumen: '',
+  erjibumen: '',
+  sanjibumen: '',
+  yijiGrandPa: '',
+  erjiPapa: '',
+  sanjiSon: '',
+  choiceOneGridName: '',
+  findAllDeptUserInfo: undefined,
+  nextUserId: '',
+  choicevorn1: '',
+  choicevorn2: '',
+  choicevorn3: '',
+  vorn1: '',
+  vorn2: '',
+  vorn3: '',
+  vorn33333: '',
+  vornzong: '',
+  CaseWelcomePageShai: undefined,
+  colourCode1: undefined,
+  colourCode2: undefined,
+  colourCode3: undefined,
+  gridwddblist_init_: undefined,
+  cqdblist_init_: undefined,
+  wddblist_init_: undefined,
+  formId: undefined,
+  taskId: undefined,
+  griddetailpageload: false,
+  iscqpage: false,
+  taskdetailId: undefined,
+  nextOutComeList: [],
+  selectbuzou: '',
+  currurl: undefined,
+  currname: undefined,
+  personStr: '',
+  personNameStr: '',
+  arraylist_person: [],
+  personName: [],
+  zjORsb: '',
+  isurgency: '',
+  shengyin: '',
+  saveType: '',
+  dealnum_: '',
+  vorncaseTitle: '',
+  vornproblem: '',
+  vorn_suqiu_problem: '',
+  cxytDataDirFileSystem: undefined,
 };

@@ -133,6 +133,11 @@ export const caseTaskReportParentId = setting('VITE_CASE_TASK_REPORT_PARENT_ID',
  */
 export const bigSmallDepartmentId = setting('VITE_BIG_SMALL_DEPARTMENT_ID', '402880e75d6467fc015d64721390000a&dmbh');
 
+/** Root of the dispatch server's item-category tree: the parent of the level-1 categories. */
+export const categoryRootId = setting('VITE_CATEGORY_ROOT_ID', 'c21415b8b0e44fdb9d0133ad7c468b25');
+/** The level-1 category "其他", a complete choice without lower levels. */
+export const categoryOtherId = setting('VITE_CATEGORY_OTHER_ID', '7479df6eb8cf4c7b89af76b39118d2a6');
+
 /** Writes the register server's address at every start, replacing whatever an earlier run left. */
 export function writeStartSettings(): void {
   storage.setItem('newServerUrl', registerServerUrl);

@@ -19,6 +19,8 @@ export interface FileSystem {
   removeFile(dir: DirectoryEntry, name: string): Promise<boolean>;
   /** Writes a file, replacing an earlier one. */
   writeFile(dir: DirectoryEntry, name: string, data: Blob): Promise<void>;
+  /** The content of a file; rejects when there is no such file or it cannot be read. */
+  readFile(dir: DirectoryEntry, name: string): Promise<Blob>;
   /** The device's home folder, as the shell reports it. */
   homePath(): string;
 }

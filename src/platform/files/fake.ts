@@ -34,6 +34,11 @@ export class FakeFileSystem implements FileSystem {
   async writeFile(dir: DirectoryEntry, name: string, data: Blob): Promise<void> {
     this.files.set(this.join(dir, name), data);
   }
+  async readFile(dir: DirectoryEntry, name: string): Promise<Blob> {
+    const data = this.files.get(this.join(dir, name));
+    if (!data) throw new Error('not found');
+    return data;
+  }
   homePath(): string {
     return '/home';
   }

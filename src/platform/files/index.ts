@@ -13,6 +13,7 @@ export const files: FileSystem = {
   fileExists: (d, n) => current.fileExists(d, n),
   removeFile: (d, n) => current.removeFile(d, n),
   writeFile: (d, n, b) => current.writeFile(d, n, b),
+  readFile: (d, n) => current.readFile(d, n),
   homePath: () => current.homePath(),
 };
 

@@ -52,6 +52,16 @@ export class NativeFileSystem implements FileSystem {
     await Filesystem.writeFile({ path: join(dir, name), directory: Directory.Data, data: btoa(bin), recursive: true });
   }
 
+  /** The file's bytes; its type is left empty, since the file system keeps none. */
+  async readFile(dir: DirectoryEntry, name: string): Promise<Blob> {
+    const { data } = await Filesystem.readFile({ path: join(dir, name), directory: Directory.Data });
+    if (typeof data !== 'string') return data;
+    const bin = atob(data);
+    const bytes = new Uint8Array(bin.length);
+    for (let i = 0; i < bin.length; i++) bytes[i] = bin.charCodeAt(i);
+    return new Blob([bytes]);
+  }
+
   /** The app's home folder: on iOS the data directory is its Documents folder, whose parent this is. */
   homePath(): string {
     return this.rootUrl.replace(/^file:\/\//, '').replace(/\/Documents$/, '');

@@ -70,6 +70,12 @@ export class WebFileSystem implements FileSystem {
     await this.run('readwrite', (s) => s.put({ kind: 'file', data } satisfies Node, join(dir, name)));
   }
 
+  async readFile(dir: DirectoryEntry, name: string): Promise<Blob> {
+    const found = await this.get(join(dir, name));
+    if (found?.kind !== 'file') throw new Error(`${join(dir, name)} not found`);
+    return found.data;
+  }
+
   homePath(): string {
     return '/persistent';
   }

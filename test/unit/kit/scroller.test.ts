@@ -21,8 +21,11 @@ const offsetOf = (el: HTMLElement) => {
   return m ? { x: Number(m[1]), y: Number(m[2]) } : { x: 0, y: 0 };
 };
 
-/** A finger (the mouse here) down at a point, through the moves, up at the last one; time advances per step. */
-function drag(on: Element, from: [number, number], moves: [number, number][], msPerMove = 16) {
+/**
+ * A finger (the mouse here) down at a point, through the moves, up at the last one; time advances
+ * per step, and afterwards by a second, so any snap or glide has ended.
+ */
+function drag(on: Element, from: [number, number], moves: [number, number][], msPerMove = 16, settle = 1000) {
   on.dispatchEvent(new MouseEvent(START_EV, { clientX: from[0], clientY: from[1], bubbles: true }));
   for (const [x, y] of moves) {
     vi.advanceTimersByTime(msPerMove);
@@ -30,6 +33,7 @@ function drag(on: Element, from: [number, number], moves: [number, number][], ms
   }
   const [x, y] = moves.at(-1) ?? from;
   document.dispatchEvent(new MouseEvent(END_EV, { clientX: x, clientY: y, bubbles: true }));
+  vi.advanceTimersByTime(settle);
 }
 
 /** Vertical travel in small steps, as a finger sends it. */
@@ -120,10 +124,13 @@ describe('dragging', () => {
     initScroll({ wrapper: b.wrapper, dir: 'y', touchMove: (o) => moves.push(o) });
     drag(a.content, [100, 300], pathY(100, 300, 90));
     expect(offsetOf(a.content).y).toBe(0);
-    drag(b.content, [100, 300], pathY(100, 300, 90), 100);
+    drag(b.content, [100, 300], pathY(100, 300, 90), 100, 100);
     expect(moves.at(-1)).toBeCloseTo(30);
+    // Half way through the 0.2 s snap, then back at the start.
+    expect(offsetOf(b.content).y).toBeGreaterThan(0);
+    expect(offsetOf(b.content).y).toBeLessThan(15);
+    vi.advanceTimersByTime(150);
     expect(offsetOf(b.content).y).toBe(0);
-    expect(b.content.style.transition).toBe('transform .2s ease-out');
   });
 
   test('a quick flick glides on with the flick\'s speed and reports its target at once', () => {
@@ -131,11 +138,29 @@ describe('dragging', () => {
     document.body.appendChild(wrapper);
     const scrollEnd = vi.fn();
     initScroll({ wrapper, dir: 'y', scrollEnd });
-    drag(content, [100, 400], [[100, 350], [100, 300]], 50);
-    // Released at −100 after 100 ms: 500 px more, in 0.5 s.
-    expect(offsetOf(content).y).toBe(-600);
-    expect(content.style.transition).toBe('transform 0.5s ease-out');
+    drag(content, [100, 400], [[100, 350], [100, 300]], 50, 0);
+    // Released at −100 after 100 ms: 500 px more, in 0.5 s, reported at once.
     expect(scrollEnd).toHaveBeenCalledWith(-600, content);
+    vi.advanceTimersByTime(400);
+    expect(offsetOf(content).y).toBeLessThan(-500);
+    expect(offsetOf(content).y).toBeGreaterThan(-600);
+    vi.advanceTimersByTime(150);
+    expect(offsetOf(content).y).toBe(-600);
+  });
+
+  test('a touch during a glide stops it where it is, and the next drag starts from there', () => {
+    const { wrapper, content } = box('w4b', 600, 5600);
+    document.body.appendChild(wrapper);
+    initScroll({ wrapper, dir: 'y' });
+    drag(content, [100, 400], [[100, 350], [100, 300]], 50, 200);
+    const caught = offsetOf(content).y;
+    expect(caught).toBeLessThan(-100);
+    expect(caught).toBeGreaterThan(-600);
+    content.dispatchEvent(new MouseEvent(START_EV, { clientX: 100, clientY: 300, bubbles: true }));
+    vi.advanceTimersByTime(1000);
+    expect(offsetOf(content).y).toBe(caught);
+    document.dispatchEvent(new MouseEvent(MOVE_EV, { clientX: 100, clientY: 290, bubbles: true }));
+    expect(offsetOf(content).y).toBeCloseTo(caught - 10);
   });
 
   test('inertia off reports the release offset and does not glide', () => {
@@ -160,6 +185,7 @@ describe('dragging', () => {
     vi.advanceTimersByTime(1000);
     document.dispatchEvent(new MouseEvent(END_EV, { clientX: 10, clientY: 250, bubbles: true }));
     expect(bar.style.opacity).toBe('0');
+    expect(bar.style.transition).toBe('');
   });
 });
 
@@ -184,11 +210,13 @@ describe('pulling', () => {
     expect(down.textContent).toBe('松开开始刷新');
     expect(down.querySelector('img')!.classList.contains('turned')).toBe(true);
     document.dispatchEvent(new MouseEvent(END_EV, { clientX: 10, clientY: 252, bubbles: true }));
+    vi.advanceTimersByTime(300);
     expect(down.textContent).toBe('正在刷新，请稍候...');
     expect(down.querySelector('img')!.getAttribute('src')).toMatch(/pull-loading\.svg$/);
     expect(offsetOf(content).y).toBe(50);
     expect(downs).toHaveLength(1);
     downs[0](true);
+    vi.advanceTimersByTime(300);
     expect(down.textContent).toBe('下拉进行刷新');
     expect(down.querySelector('img')!.getAttribute('src')).toMatch(/pull-down\.svg$/);
     expect(offsetOf(content).y).toBe(0);
@@ -205,6 +233,7 @@ describe('pulling', () => {
     expect(ups).toHaveLength(0);
     downs[0](true);
     downs[0](true); // a second call of the same done changes nothing
+    vi.advanceTimersByTime(300);
     drag(content, [10, 100], pathY(10, 100, 200));
     expect(downs).toHaveLength(2);
   });
@@ -224,6 +253,7 @@ describe('pulling', () => {
     expect(offsetOf(content).y).toBe(-650);
     size.content = 1800; // the next page arrived
     ups[0](true);
+    vi.advanceTimersByTime(300);
     expect(offsetOf(content).y).toBe(-600);
     expect(up.textContent).toBe('上拉加载更多');
   });
@@ -251,7 +281,6 @@ describe('jumps', () => {
     expect(offsetOf(long.wrapper.querySelector<HTMLElement>('.scroll-bar-y')!).y).toBe(360); // 600 − 240
     scrollToTop('long');
     expect(offsetOf(long.content).y).toBe(0);
-    expect(long.content.style.transition).toBe('none');
   });
 
   test('scrollToTarget brings the target to the start but never beyond the end', () => {

@@ -111,3 +111,14 @@ describe('the glide', () => {
     expect(planGlide(-1000, m, t, -5000, 'y')).toBeUndefined();
   });
 });
+
+describe('the ease-out of snaps and glides', () => {
+  test('starts fast and ends at rest, like CSS ease-out', async () => {
+    const { easeOut } = await import('../../../src/kit/scrollerMath');
+    expect(easeOut(0)).toBe(0);
+    expect(easeOut(1)).toBe(1);
+    // CSS ease-out, cubic-bezier(0, 0, .58, 1), reaches about 0.685 of the way at half the time.
+    expect(easeOut(0.5)).toBeCloseTo(0.685, 2);
+    expect(easeOut(0.25)).toBeGreaterThan(0.25);
+  });
+});

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { Slider, slideRelease } from '../../../src/kit/scrollerSlider';
 import { END_EV, MOVE_EV, START_EV } from '../../../src/kit/touch';
 
@@ -14,7 +14,9 @@ describe('the page turn at release', () => {
 });
 
 describe('Slider', () => {
+  afterEach(() => vi.useRealTimers());
   beforeEach(() => {
+    vi.useFakeTimers();
     document.body.innerHTML = '<div id="pages"><div class="slide">1</div><div class="slide">2</div><div class="slide">3</div></div>';
   });
 
@@ -32,9 +34,11 @@ describe('Slider', () => {
   test('slideTo shows a page; indexes outside the pages do nothing', () => {
     const s = new Slider({ id: 'pages' });
     s.slideTo(2);
+    vi.advanceTimersByTime(300);
     expect(offsetX(s.scroller!)).toBe(-window.innerWidth * 2);
     s.slideTo(-1);
     s.slideTo(3);
+    vi.advanceTimersByTime(300);
     expect(offsetX(s.scroller!)).toBe(-window.innerWidth * 2);
   });
 
@@ -48,6 +52,7 @@ describe('Slider', () => {
     document.dispatchEvent(new MouseEvent(MOVE_EV, { clientX: 240, clientY: 102, bubbles: true }));
     document.dispatchEvent(new MouseEvent(END_EV, { clientX: 240, clientY: 102, bubbles: true }));
     expect(onSlide).toHaveBeenCalledWith(1);
+    vi.advanceTimersByTime(300);
     expect(offsetX(s.scroller!)).toBe(-w);
   });
 });

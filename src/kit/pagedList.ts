@@ -1,0 +1,133 @@
+import { hideLoading, showLoading, toast } from './frame';
+import { withInputBlocked } from './block';
+import { getDataLength } from './listPaging';
+import type { PullDone } from './scroller';
+import { globals } from '../shell/globals';
+import { NETWORK_TEXT } from '../shell/transport';
+
+export const NO_MORE_TEXT = '没有更多的数据了';
+
+/** What one drawn reply brought. */
+export interface PageOutcome {
+  /** The page came: only then does the next pull-up ask for the page after it. */
+  delivered: boolean;
+  /** The rows over all pages, for the page count (read only when the page came). */
+  total?: unknown;
+}
+
+export interface PagedListSource<R> {
+  /** Asks for one page; rejects when the call itself fails. */
+  fetch(pageNo: number): Promise<R>;
+  /** Draws the reply of the latest load (page 1 empties the list first) and says what it brought. */
+  draw(reply: R, pageNo: number): PageOutcome;
+  /** Whether the pulls load now (the page's start-up flag); a pull that may not load just ends. */
+  pullsOn?(): boolean;
+  /** The loading veil over each load; on unless false. */
+  veil?: boolean;
+  /** The screen takes no input while a load is out (lists whose loads are synchronous). */
+  blocking?: boolean;
+  /** Rows of one page, for the page count: 20 when absent. */
+  pageSize?: number | string;
+}
+
+export interface PagedList {
+  /** Loads page 1 (start-up, search, a reload); any load still out is replaced. */
+  reload(done?: PullDone): Promise<void>;
+  /** The pull-down handler of the list's scroller. */
+  pullDown(done: PullDone): void;
+  /** The pull-up handler: the next page, or "没有更多的数据了" past the last one. */
+  pullUp(done: PullDone): void;
+  /** The page the next pull-up asks for, and the number of pages of the current result. */
+  readonly nextPage: number;
+  readonly pageCount: number;
+}
+
+/**
+ * The paging of a list on the touch scroller. A page-1 load replaces every load still out: their
+ * replies, when they come, only end their pulls; a pull-up while a page-1 load is out asks for
+ * nothing; the page number moves on only when a page came; every pull ends, whatever the outcome;
+ * a failed call hides the veil and says "请检查网络". `searchPage` and `arrayDataLength` follow
+ * the list on screen.
+ */
+export function createPagedList<R>(source: PagedListSource<R>): PagedList {
+  let generation = 0;
+  let firstPageOut = false;
+  let moreOut = false;
+  let nextPage = 2;
+  let pageCount = 1;
+  const veil = source.veil !== false;
+
+  const setNext = (n: number) => {
+    nextPage = n;
+    globals.searchPage = n;
+  };
+
+  async function load(pageNo: number, done?: PullDone): Promise<void> {
+    const mine = pageNo === 1 ? ++generation : generation;
+    if (pageNo === 1) firstPageOut = true;
+    else moreOut = true;
+    const current = () => mine === generation;
+    const settle = () => {
+      if (pageNo !== 1) moreOut = false;
+      else if (current()) firstPageOut = false;
+    };
+    if (veil) showLoading();
+    let reply: R;
+    try {
+      reply = await (source.blocking ? withInputBlocked(() => source.fetch(pageNo)) : source.fetch(pageNo));
+    } catch (err) {
+      settle();
+      if (current()) {
+        console.error('[list] page', pageNo, 'failed', err);
+        hideLoading();
+        toast(NETWORK_TEXT);
+      }
+      done?.(true);
+      return;
+    }
+    settle();
+    if (!current()) {
+      done?.(true);
+      return;
+    }
+    if (veil) hideLoading();
+    let outcome: PageOutcome = { delivered: false };
+    try {
+      outcome = source.draw(reply, pageNo);
+    } finally {
+      if (pageNo === 1) setNext(2);
+      if (outcome.delivered) {
+        getDataLength(outcome.total, source.pageSize);
+        pageCount = globals.arrayDataLength;
+        if (pageNo !== 1) setNext(pageNo + 1);
+      }
+      done?.(true);
+    }
+  }
+
+  const pullsOn = () => source.pullsOn?.() !== false;
+
+  return {
+    reload: (done) => load(1, done),
+    pullDown(done) {
+      if (!pullsOn()) return done(true);
+      void load(1, done);
+    },
+    pullUp(done) {
+      // Paging on while page 1 is still coming would ask for a page of the result being replaced.
+      if (!pullsOn() || firstPageOut || moreOut) return done(true);
+      if (nextPage > pageCount) {
+        done(true);
+        toast(NO_MORE_TEXT);
+        return;
+      }
+      void load(nextPage, done);
+    },
+    get nextPage() {
+      return nextPage;
+    },
+    get pageCount() {
+      return pageCount;
+    },
+  };
+}

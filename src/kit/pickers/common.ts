@@ -1,0 +1,77 @@
+import { activePage } from '../../platform/pages';
+import { storage } from '../../platform/storage';
+import { registerServerUrl } from '../../shell/settings';
+import { NETWORK_TEXT, TransportFailure } from '../../shell/transport';
+import { withInputBlocked } from '../block';
+import { showLoading, toast } from '../frame';
+
+/** The register server's base, as the start wrote it into local storage (the configured one if it is gone). */
+export function registerBase(): string {
+  return storage.getItem('newServerUrl') || registerServerUrl;
+}
+
+/**
+ * A call the screen waits for: the veil shows and no input is taken until it ends either way.
+ * Only this call's own veil goes at the end, so a toast shown meanwhile keeps its time.
+ */
+export async function awaitBlocked<T>(work: () => Promise<T>): Promise<T> {
+  showLoading();
+  const veils = document.querySelectorAll('.max-loading');
+  const veil = veils[veils.length - 1];
+  try {
+    return await withInputBlocked(work);
+  } finally {
+    veil?.remove();
+  }
+}
+
+/**
+ * Runs a picker's request behind the veil; a failed transfer (or an unreadable reply) shows
+ * "请检查网络" and gives undefined, so the picker stays as it was instead of showing an empty list.
+ */
+export async function pickerCall<T>(work: () => Promise<T>): Promise<T | undefined> {
+  try {
+    return await awaitBlocked(work);
+  } catch (err) {
+    if (!(err instanceof TransportFailure)) console.error('[pickers]', err);
+    toast(NETWORK_TEXT);
+    return undefined;
+  }
+}
+
+/** The container of a page: the element itself, or the page that the selector names (the one on screen first). */
+export function pageOf(page: string | HTMLElement | undefined): HTMLElement | undefined {
+  if (page instanceof HTMLElement) return page;
+  const shown = activePage();
+  if (!page) return shown;
+  if (shown?.matches(page)) return shown;
+  return document.querySelector<HTMLElement>(page) ?? undefined;
+}
+
+/** An element of the page on screen by its id (written without "#"). */
+export function fieldById(id: string, scope: ParentNode | undefined = activePage()): HTMLElement | null {
+  return scope?.querySelector<HTMLElement>(`#${CSS.escape(id)}`) ?? null;
+}
+
+/** Writes a field's text: the value of an input or text area, the text of any other element. */
+export function setFieldText(field: Element | null | undefined, text: string): void {
+  if (!field) return;
+  if (field instanceof HTMLInputElement || field instanceof HTMLTextAreaElement) field.value = text;
+  else field.textContent = text;
+}
+
+export function fieldText(field: Element | null | undefined): string {
+  if (!field) return '';
+  if (field instanceof HTMLInputElement || field instanceof HTMLTextAreaElement) return field.value;
+  return field.textContent ?? '';
+}
+
+/** Raises the field's change event, as a user's edit would. */
+export function raiseChange(field: Element | null | undefined): void {
+  field?.dispatchEvent(new Event('change', { bubbles: true }));
+}
+
+/** A reply field as text: absent and null give the empty text. */
+export function text(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}

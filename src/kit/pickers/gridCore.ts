@@ -1,0 +1,213 @@
+import { storage } from '../../platform/storage';
+import { postForm } from '../../shell/transport';
+import { volunteerUrl } from '../../shell/settings';
+import { isNull } from '../../shell/values';
+import { html, render } from '../markup';
+import { pickerCall, registerBase, text } from './common';
+
+/** One unit of the administrative tree as the servers send it. */
+export interface TreeUnit {
+  /** Department code; its length gives the level (7 city, 10 district, 13 street, 16 community, 19 grid). */
+  deptCode: string;
+  /** Sent as `id` to ask for the unit's children. */
+  id: string;
+  deptName: string;
+  /** Grid code: what forms store and filter by. */
+  wgbm: string;
+}
+
+export const REST_LABEL = '请选择';
+export const CITY_LABEL = '泓川市';
+/** Labels set by a row tap. */
+export const PICKED_COLOR = '#387BFF';
+/** Labels preset from the own unit chain, and labels cleared back to rest. */
+export const PLAIN_COLOR = '#333333';
+export const SHOW_MS = 200;
+
+export interface Tab {
+  label: string;
+  color: string;
+  tappable: boolean;
+  /** The unit the tab names. */
+  unit?: TreeUnit;
+}
+
+export const restTab = (): Tab => ({ label: REST_LABEL, color: PLAIN_COLOR, tappable: false });
+
+/**
+ * The picker state, one set for every form of the picker: the last set-up owns it. Nothing outside
+ * the pickers reads it, so it lives here rather than among the window globals.
+ */
+export const gridState = {
+  /** Suffix of the current sheet's element ids. */
+  pageType: '',
+  /** Selector of the field that receives the choice. */
+  htmlId: '',
+  /** 0 districts, 1 streets, 2 communities, 3 and 4 grids are listed. */
+  level: 0,
+  initData: undefined as TreeUnit | undefined,
+  currentData: undefined as TreeUnit | undefined,
+  areaData: undefined as TreeUnit | undefined,
+  streetData: undefined as TreeUnit | undefined,
+  communityData: undefined as TreeUnit | undefined,
+  preLevel: 0,
+  preAreaData: undefined as TreeUnit | undefined,
+  preStreetData: undefined as TreeUnit | undefined,
+  preCommunityData: undefined as TreeUnit | undefined,
+  gridAllData: [] as TreeUnit[],
+  chooseGridCallBackFunction: undefined as (() => void) | undefined,
+  /** The page container of the static four-tab sheet. */
+  currentHtmlId: undefined as HTMLElement | undefined,
+};
+
+export function resetGridState(pageType: string, htmlId: string): void {
+  Object.assign(gridState, {
+    pageType,
+    htmlId,
+    level: 0,
+    initData: undefined,
+    currentData: undefined,
+    areaData: undefined,
+    streetData: undefined,
+    communityData: undefined,
+    preLevel: 0,
+    preAreaData: undefined,
+    preStreetData: undefined,
+    preCommunityData: undefined,
+    gridAllData: [],
+  });
+}
+
+export function toUnit(raw: unknown): TreeUnit | undefined {
+  if (!raw || typeof raw !== 'object') return undefined;
+  const r = raw as Record<string, unknown>;
+  return { deptCode: text(r.deptCode), id: text(r.id), deptName: text(r.deptName), wgbm: text(r.wgbm) };
+}
+
+export function toUnits(reply: unknown): TreeUnit[] {
+  return Array.isArray(reply) ? reply.map(toUnit).filter((u): u is TreeUnit => !!u) : [];
+}
+
+export type Server = 'register' | 'volunteer';
+
+let setupSeq = 0;
+
+/** Starts a set-up: the replies of every earlier one are dropped when they arrive. */
+export function nextSetup(): number {
+  return ++setupSeq;
+}
+
+export function isLatestSetup(token: number): boolean {
+  return token === setupSeq;
+}
+
+/** The own unit chain from the register server: the own unit first, then its parents upwards. */
+export async function getInitData(): Promise<TreeUnit[] | undefined> {
+  const reply = await pickerCall(() => postForm(registerBase() + '/queryParentByDeptId', { loginId: storage.getItem('newLoginId') ?? '' }));
+  return reply === undefined ? undefined : toUnits(reply);
+}
+
+/** The own unit from the volunteer server (the older forms). */
+export async function getOwnUnit(): Promise<TreeUnit | undefined | null> {
+  const reply = await pickerCall(() => postForm(volunteerUrl + 'api/queryDept', { loginId: storage.getItem('loginId') ?? '' }));
+  if (reply === undefined) return null;
+  const unit = toUnit(reply);
+  return unit && !isNull(unit.deptCode) ? unit : undefined;
+}
+
+/** The units one level below; undefined when the call failed (the network message is shown). */
+export async function getNextLevelData(unit: TreeUnit, server: Server): Promise<TreeUnit[] | undefined> {
+  const url = server === 'register' ? registerBase() + '/queryDeptByWgbm' : volunteerUrl + 'api/queryDeptByWgbm';
+  const reply = await pickerCall(() => postForm(url, { id: unit.id }));
+  return reply === undefined ? undefined : toUnits(reply);
+}
+
+const REGISTER_LEVELS: Record<number, number> = { 7: 0, 10: 1, 13: 2, 16: 3, 19: 4 };
+// The older forms leave the level as it was for a city and list grids at level 3.
+const VOLUNTEER_LEVELS: Record<number, number> = { 10: 1, 13: 2, 16: 3, 19: 3 };
+
+/** The picker level after the unit's children are listed; undefined leaves the level as it was. */
+export function levelAfter(deptCode: string, server: Server): number | undefined {
+  return (server === 'register' ? REGISTER_LEVELS : VOLUNTEER_LEVELS)[deptCode.length];
+}
+
+/**
+ * The list under a unit by the level rule (`judgeLevel`): a grid gives the grid list loaded last,
+ * without a request; any other unit's children are asked for, and a community's are kept as the
+ * grid list. Undefined when the call failed: level and lists stay as they were.
+ */
+export async function judgeLevel(unit: TreeUnit, server: Server): Promise<TreeUnit[] | undefined> {
+  if (unit.deptCode.length === 19) {
+    gridState.level = levelAfter(unit.deptCode, server) ?? gridState.level;
+    return gridState.gridAllData;
+  }
+  const list = await getNextLevelData(unit, server);
+  if (!list) return undefined;
+  const level = levelAfter(unit.deptCode, server);
+  if (level !== undefined) gridState.level = level;
+  if (unit.deptCode.length === 16) gridState.gridAllData = list;
+  return list;
+}
+
+/** Which chosen unit a row kind sets: 0 district, 1 street, 2 community. */
+export function setChosen(kind: number, unit: TreeUnit): void {
+  if (kind === 0) gridState.areaData = unit;
+  else if (kind === 1) gridState.streetData = unit;
+  else if (kind === 2) gridState.communityData = unit;
+}
+
+export function saveRestorePoint(): void {
+  gridState.preLevel = gridState.level;
+  gridState.preAreaData = gridState.areaData;
+  gridState.preStreetData = gridState.streetData;
+  gridState.preCommunityData = gridState.communityData;
+}
+
+export function restoreRestorePoint(): void {
+  gridState.level = gridState.preLevel;
+  gridState.areaData = gridState.preAreaData;
+  gridState.streetData = gridState.preStreetData;
+  gridState.communityData = gridState.preCommunityData;
+}
+
+const litLists = new WeakSet<Element>();
+
+/** Rebuilds the sheet's list (`createHtml`): one row per unit showing its name. */
+export function createHtml(list: HTMLElement | null, units: TreeUnit[], onRow: (unit: TreeUnit) => void): void {
+  if (!list) return;
+  // Whatever the page's markup put there goes the first time; later lists replace the earlier one.
+  if (!litLists.has(list)) {
+    list.replaceChildren();
+    litLists.add(list);
+  }
+  render(html`${units.map((u) => html`<div class="grid_actionSheet_list_item" @click=${() => onRow(u)}>${u.deptName}</div>`)}`, list);
+}
+
+const hideTimers = new WeakMap<Element, ReturnType<typeof setTimeout>>();
+
+/** Shows the sheet and its mask together (`actionSheetShow`). */
+export function actionSheetShow(...els: (HTMLElement | null | undefined)[]): void {
+  for (const el of els) {
+    if (!el) continue;
+    clearTimeout(hideTimers.get(el));
+    el.classList.remove('grid_hiding');
+    el.classList.add('grid_show');
+  }
+}
+
+/** Hides them together over the same 200 ms (`actionSheetHide`). */
+export function actionSheetHide(...els: (HTMLElement | null | undefined)[]): void {
+  for (const el of els) {
+    if (!el || !el.classList.contains('grid_show')) continue;
+    el.classList.add('grid_hiding');
+    clearTimeout(hideTimers.get(el));
+    hideTimers.set(
+      el,
+      setTimeout(() => el.classList.remove('grid_show', 'grid_hiding'), SHOW_MS),
+    );
+  }
+}
+
+export function isShown(el: HTMLElement | null | undefined): boolean {
+  return !!el && el.classList.contains('grid_show') && !el.classList.contains('grid_hiding');
+}

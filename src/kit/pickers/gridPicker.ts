@@ -1,0 +1,265 @@
+import './pickers.css';
+import { storage } from '../../platform/storage';
+import { globals } from '../../shell/globals';
+import { fragment, html, render } from '../markup';
+import { listen, unListen } from '../tap';
+import { pageOf, raiseChange, setFieldText } from './common';
+import {
+  CITY_LABEL,
+  PICKED_COLOR,
+  PLAIN_COLOR,
+  REST_LABEL,
+  actionSheetHide,
+  actionSheetShow,
+  createHtml,
+  getInitData,
+  gridState,
+  isLatestSetup,
+  judgeLevel,
+  nextSetup,
+  resetGridState,
+  restTab,
+  restoreRestorePoint,
+  saveRestorePoint,
+  setChosen,
+  type Tab,
+  type TreeUnit,
+} from './gridCore';
+
+/** The sheet of the current set-up and what it was set up for. */
+interface Session {
+  second: boolean;
+  token: number;
+  field: HTMLElement | null;
+  mask: HTMLElement;
+  sheet: HTMLElement;
+  header: HTMLElement;
+  list: HTMLElement;
+  tabs: Tab[];
+}
+
+let session: Session | undefined;
+
+function renderTabs(s: Session): void {
+  render(
+    html`${s.tabs.map(
+      (t, i) =>
+        html`<div class="grid_actionSheet_header_item" style="color:${t.color}" @click=${i < 4 ? () => void handleActionTabClick(i + 1) : null}>
+          ${t.label}
+        </div>`,
+    )}`,
+    s.header,
+  );
+}
+
+function setTab(s: Session, index: number, tab: Tab): void {
+  s.tabs[index] = tab;
+  renderTabs(s);
+}
+
+/** Builds the mask and the sheet into the page's content: every tab at rest, an empty list. */
+function buildSheet(container: HTMLElement, type: string): { mask: HTMLElement; sheet: HTMLElement } {
+  const content = container.querySelector<HTMLElement>('.page_content') ?? container;
+  content.querySelectorAll(':scope > .grid_actionSheet_gray, :scope > .grid_actionSheet').forEach((el) => el.remove());
+  const mask = fragment(html`<div class="grid_actionSheet_gray" id=${'grid_actionSheet_gray_' + type}></div>`);
+  const sheet = fragment(html`<div class="grid_actionSheet" id=${'grid_actionSheet_' + type}>
+    <div class="grid_actionSheet_btn">
+      <span class="grid_actionSheet_cancel" id=${'grid_actionSheet_cancel_' + type}>取消</span>
+      <span class="grid_actionSheet_confirm" id=${'grid_actionSheet_confirm_' + type}>确定</span>
+    </div>
+    <div class="grid_actionSheet_header" id="grid_actionSheet_header"></div>
+    <div id="grid_actionSheet_list"></div>
+  </div>`);
+  content.append(mask, sheet);
+  return { mask, sheet };
+}
+
+/** Presets the tabs and the chosen units from the own unit chain (`dealHighLevelData`). */
+export function dealHighLevelData(chain: TreeUnit[]): void {
+  const s = session;
+  if (!s || !chain.length) return;
+  const length = chain[0].deptCode.length;
+  const depth = { 7: 0, 10: 1, 13: 2, 16: 3, 19: 4 }[length];
+  if (depth === undefined) return;
+  const preset = (unit: TreeUnit | undefined, tappable = false): Tab =>
+    unit ? { label: unit.deptName, color: PLAIN_COLOR, tappable, unit } : restTab();
+  s.tabs[0] = { label: CITY_LABEL, color: PLAIN_COLOR, tappable: depth === 0, unit: gridState.initData };
+  // Tab k + 1 holds the chain entry `depth - k`; only the own unit's own tab reacts, and only above a community.
+  for (let k = 1; k <= depth; k++) s.tabs[k] = preset(chain[depth - k], k === depth && depth < 3);
+  const [area, street, community] = [chain[depth - 1], chain[depth - 2], chain[depth - 3]];
+  if (depth >= 1) gridState.areaData = area;
+  if (depth >= 2) gridState.streetData = street;
+  if (depth >= 3) gridState.communityData = community;
+  renderTabs(s);
+}
+
+function bindControls(s: Session, confirmSel: string, cancelSel: string, maskSel: string): void {
+  const type = gridState.pageType;
+  const find = (sel: string) => s.sheet.parentElement?.querySelector<HTMLElement>(`${sel}_${type}`);
+  if (s.field) listen(s.field, 'quickClick', () => void handleClickSelect());
+  listen(find(confirmSel), 'quickClick', () => getSelectData());
+  listen(find(cancelSel), 'quickClick', () => cancelSelect());
+  listen(find(maskSel), 'quickClick', () => cancelSelect());
+}
+
+async function setUp(
+  second: boolean,
+  field: string,
+  confirm: string,
+  cancel: string,
+  mask: string,
+  page: string | HTMLElement,
+  pageType: string,
+  callback?: () => void,
+): Promise<void> {
+  const container = pageOf(page);
+  if (!container) return;
+  const { mask: maskEl, sheet } = buildSheet(container, pageType);
+  const s: Session = {
+    second,
+    token: nextSetup(),
+    field: container.querySelector<HTMLElement>(field),
+    mask: maskEl,
+    sheet,
+    header: sheet.querySelector<HTMLElement>('.grid_actionSheet_header')!,
+    list: sheet.querySelector<HTMLElement>('#grid_actionSheet_list')!,
+    tabs: [restTab(), restTab(), restTab(), restTab(), restTab()],
+  };
+  session = s;
+  renderTabs(s);
+  resetGridState(pageType, field);
+  gridState.chooseGridCallBackFunction = second ? callback : undefined;
+  // An earlier set-up on this page may have bound the field; this one decides afresh.
+  if (s.field) unListen(s.field, 'quickClick');
+  if (second) bindControls(s, confirm, cancel, mask);
+
+  const chain = await getInitData();
+  if (!isLatestSetup(s.token) || !chain?.length) return;
+  const own = chain[0];
+  gridState.currentData = own;
+  gridState.initData = own;
+  setFieldText(s.field, own.deptName);
+  s.field?.setAttribute('code', own.wgbm);
+  raiseChange(s.field);
+  dealHighLevelData(chain);
+  if (own.deptCode.length === 19) {
+    container.querySelector('#gridSelect')?.classList.remove('search_item');
+    return;
+  }
+  if (!second) bindControls(s, confirm, cancel, mask);
+}
+
+/**
+ * The grid picker of the register pages: the field starts as the user's own unit and opens a
+ * sheet that walks down the administrative tree. Runs on every show of the page; resolves once
+ * the own unit has been applied (or could not be had).
+ */
+export function getInitGrid(field: string, confirm: string, cancel: string, mask: string, page: string | HTMLElement, pageType: string): Promise<void> {
+  return setUp(false, field, confirm, cancel, mask, page, pageType);
+}
+
+/**
+ * The key-person pages' form: the same picker, bound at once; its confirm also writes the two
+ * key-person grid codes and runs the callback before the change event.
+ */
+export function getInitGrid2(
+  field: string,
+  confirm: string,
+  cancel: string,
+  mask: string,
+  page: string | HTMLElement,
+  pageType: string,
+  callback?: () => void,
+): Promise<void> {
+  return setUp(true, field, confirm, cancel, mask, page, pageType, callback);
+}
+
+function show(s: Session, units: TreeUnit[]): void {
+  createHtml(s.list, units, (u) => void rowTap(u));
+  actionSheetShow(s.sheet, s.mask);
+}
+
+/** A tap on the field (`handleClickSelect`): lists the level below the current unit and opens the sheet. */
+export async function handleClickSelect(): Promise<void> {
+  const s = session;
+  if (!s || storage.getItem('userType') === '网格员') return;
+  const unit = gridState.level === 0 ? gridState.initData : gridState.currentData;
+  if (!unit) return;
+  const units = await judgeLevel(unit, 'register');
+  if (!units || session !== s) return;
+  show(s, units);
+}
+
+/** A row tap: a district, street or community lists its children; a grid is chosen at once. */
+async function rowTap(unit: TreeUnit): Promise<void> {
+  const s = session;
+  if (!s) return;
+  const kind = Math.min(gridState.level, 3);
+  if (kind === 3) return clickGrid(unit);
+  setTab(s, kind + 1, { label: unit.deptName, color: PICKED_COLOR, tappable: true, unit });
+  const units = await judgeLevel(unit, 'register');
+  if (!units || session !== s) return;
+  createHtml(s.list, units, (u) => void rowTap(u));
+  setChosen(kind, unit);
+  gridState.currentData = unit;
+}
+
+export const clickArea = rowTap;
+export const clickStreet = rowTap;
+export const clickCommunity = rowTap;
+
+/** A grid row: named in tab 5 and written to the field. */
+export function clickGrid(unit: TreeUnit): void {
+  const s = session;
+  if (!s) return;
+  setTab(s, 4, { label: unit.deptName, color: PICKED_COLOR, tappable: false, unit });
+  actionSheetHide(s.sheet);
+  gridState.currentData = unit;
+  getSelectData();
+}
+
+/** A tap on tab 1 to 4: back to that unit's children, the tabs after it at rest again. */
+export async function handleActionTabClick(n: number): Promise<void> {
+  const s = session;
+  const tab = s?.tabs[n - 1];
+  if (!s || !tab || n > 4 || tab.label === REST_LABEL || !tab.tappable) return;
+  const unit = n === 1 ? gridState.initData : tab.unit;
+  if (!unit) return;
+  for (let i = n; i < 5; i++) s.tabs[i] = restTab();
+  renderTabs(s);
+  gridState.level = n;
+  gridState.currentData = unit;
+  const units = await judgeLevel(unit, 'register');
+  if (!units || session !== s) return;
+  createHtml(s.list, units, (u) => void rowTap(u));
+}
+
+/** "确定" (`getSelectData`): the current unit goes to the field. */
+export function getSelectData(): void {
+  const unit = gridState.currentData;
+  if (unit) setSelectData(unit);
+}
+
+/** Writes the unit to the field (`setSelectData`) and closes the sheet. */
+export function setSelectData(unit: TreeUnit): void {
+  const s = session;
+  if (!s) return;
+  saveRestorePoint();
+  if (s.second) {
+    globals.specialPeopleGridId = unit.wgbm;
+    globals.attentionPeopleGridId = unit.wgbm;
+  }
+  setFieldText(s.field, unit.deptName);
+  s.field?.setAttribute('code', unit.wgbm);
+  if (s.second) gridState.chooseGridCallBackFunction?.();
+  raiseChange(s.field);
+  actionSheetHide(s.sheet, s.mask);
+}
+
+/** "取消" or the mask (`cancelSelect`): closes and goes back to the restore point; the field stays. */
+export function cancelSelect(): void {
+  const s = session;
+  if (!s) return;
+  actionSheetHide(s.sheet, s.mask);
+  restoreRestorePoint();
+}

@@ -1,0 +1,195 @@
+import './pickers.css';
+import { globals } from '../../shell/globals';
+import { html, type TemplateResult } from '../markup';
+import { activePage } from '../../platform/pages';
+import { listen, unListen } from '../tap';
+import { pageOf, setFieldText } from './common';
+import {
+  PICKED_COLOR,
+  REST_LABEL,
+  actionSheetHide,
+  actionSheetShow,
+  createHtml,
+  getOwnUnit,
+  gridState,
+  isLatestSetup,
+  judgeLevel,
+  nextSetup,
+  resetGridState,
+  restTab,
+  restoreRestorePoint,
+  saveRestorePoint,
+  setChosen,
+  type Tab,
+  type TreeUnit,
+} from './gridCore';
+
+/**
+ * The static four-tab sheet (district, street, community, grid) that the key-person pages carry
+ * in their markup for the older forms of the grid picker.
+ */
+export function staticGridSheet(): TemplateResult {
+  return html`<div class="grid_actionSheet_gray" id="grid_actionSheet_gray"></div>
+    <div class="grid_actionSheet" id="grid_actionSheet">
+      <div class="grid_actionSheet_btn">
+        <span class="grid_actionSheet_cancel" id="grid_actionSheet_cancel">取消</span>
+        <span class="grid_actionSheet_confirm" id="grid_actionSheet_confirm">确定</span>
+      </div>
+      <div class="grid_actionSheet_header" id="grid_actionSheet_header">
+        ${[1, 2, 3, 4].map(() => html`<div class="grid_actionSheet_header_item">${REST_LABEL}</div>`)}
+      </div>
+      <div id="grid_actionSheet_list"></div>
+    </div>`;
+}
+
+interface Session {
+  older: boolean;
+  token: number;
+  field: HTMLElement | null;
+  sheet: HTMLElement | null;
+  mask: HTMLElement | null;
+  header: HTMLElement | null;
+  list: HTMLElement | null;
+  tabs: Tab[];
+}
+
+let session: Session | undefined;
+
+function renderTabs(s: Session): void {
+  s.header?.querySelectorAll<HTMLElement>('.grid_actionSheet_header_item').forEach((el, i) => {
+    const t = s.tabs[i];
+    if (!t) return;
+    el.textContent = t.label;
+    el.style.color = t.color;
+  });
+}
+
+// The header answers through one handler per element, whichever set-up last claimed it.
+const boundHeaders = new WeakSet<Element>();
+
+function bindHeader(header: HTMLElement | null): void {
+  if (!header || boundHeaders.has(header)) return;
+  boundHeaders.add(header);
+  header.addEventListener('click', (e) => {
+    const item = (e.target as Element | null)?.closest('.grid_actionSheet_header_item');
+    if (!item) return;
+    const index = [...header.querySelectorAll('.grid_actionSheet_header_item')].indexOf(item);
+    void handleActionTabClick1(index + 1);
+  });
+}
+
+async function setUp(older: boolean, field: string, confirm: string, cancel: string, mask: string, page: HTMLElement | undefined, callback?: () => void): Promise<void> {
+  if (!page) return;
+  gridState.currentHtmlId = page;
+  const s: Session = {
+    older,
+    token: nextSetup(),
+    field: page.querySelector<HTMLElement>(field),
+    sheet: page.querySelector<HTMLElement>('#grid_actionSheet'),
+    mask: page.querySelector<HTMLElement>(mask),
+    header: page.querySelector<HTMLElement>('#grid_actionSheet_header'),
+    list: page.querySelector<HTMLElement>('#grid_actionSheet_list'),
+    tabs: [restTab(), restTab(), restTab(), restTab()],
+  };
+  session = s;
+  resetGridState('', field);
+  gridState.chooseGridCallBackFunction = callback;
+  renderTabs(s);
+  createHtml(s.list, [], () => undefined);
+  bindHeader(s.header);
+  if (s.field) {
+    if (older) listen(s.field, 'quickClick', () => void handleClickSelect1());
+    else {
+      unListen(s.field, 'quickClick');
+      s.field.onclick = () => void handleClickSelect1();
+    }
+  }
+  listen(page.querySelector(confirm), 'quickClick', () => getSelectData1());
+  listen(page.querySelector(cancel), 'quickClick', () => cancelSelect1());
+  listen(s.mask, 'quickClick', () => cancelSelect1());
+
+  const own = await getOwnUnit();
+  if (!isLatestSetup(s.token) || !own) return;
+  gridState.currentData = own;
+  gridState.initData = own;
+  setFieldText(s.field, own.deptName);
+}
+
+/** The older form inside the tymanagement core: the static sheet of the page, the volunteer server's tree. */
+export function getInitGrid1(field: string, confirm: string, cancel: string, mask: string, page: string | HTMLElement, callback?: () => void): Promise<void> {
+  return setUp(false, field, confirm, cancel, mask, pageOf(page), callback);
+}
+
+/** The oldest copy: the same, on the page on screen, with the field bound by the tap event. */
+export function getInitGridOlder(field: string, confirm: string, cancel: string, mask: string, callback?: () => void): Promise<void> {
+  return setUp(true, field, confirm, cancel, mask, activePage(), callback);
+}
+
+function fill(s: Session, units: TreeUnit[]): void {
+  createHtml(s.list, units, (u) => void rowTap(u));
+}
+
+export async function handleClickSelect1(): Promise<void> {
+  const s = session;
+  const unit = gridState.level === 0 ? gridState.initData : gridState.currentData;
+  if (!s || !unit) return;
+  const units = await judgeLevel(unit, 'volunteer');
+  if (!units || session !== s) return;
+  fill(s, units);
+  actionSheetShow(s.sheet, s.mask);
+}
+
+async function rowTap(unit: TreeUnit): Promise<void> {
+  const s = session;
+  if (!s) return;
+  const kind = Math.min(gridState.level, 3);
+  s.tabs[kind] = { label: unit.deptName, color: PICKED_COLOR, tappable: kind < 3, unit };
+  renderTabs(s);
+  if (kind === 3) {
+    actionSheetHide(s.sheet);
+    gridState.currentData = unit;
+    getSelectData1();
+    return;
+  }
+  const units = await judgeLevel(unit, 'volunteer');
+  if (!units || session !== s) return;
+  fill(s, units);
+  setChosen(kind, unit);
+  gridState.currentData = unit;
+}
+
+/** Tabs 1 to 3 (district, street, community) list their level again; the grid tab does nothing. */
+export async function handleActionTabClick1(n: number): Promise<void> {
+  const s = session;
+  const tab = s?.tabs[n - 1];
+  if (!s || !tab || n > 3 || tab.label === REST_LABEL) return;
+  const parent = n === 1 ? gridState.initData : n === 2 ? gridState.areaData : gridState.streetData;
+  if (!parent) return;
+  for (let i = n; i < 4; i++) s.tabs[i] = restTab();
+  renderTabs(s);
+  gridState.currentData = tab.unit;
+  gridState.level = n - 1;
+  const units = await judgeLevel(parent, 'volunteer');
+  if (!units || session !== s) return;
+  fill(s, units);
+}
+
+export function getSelectData1(): void {
+  const s = session;
+  const unit = gridState.currentData;
+  if (!s || !unit) return;
+  saveRestorePoint();
+  globals.specialPeopleGridId = unit.wgbm;
+  if (s.older) globals.specialPeopleGridName = unit.deptName;
+  else globals.attentionPeopleGridId = unit.wgbm;
+  setFieldText(s.field, unit.deptName);
+  gridState.chooseGridCallBackFunction?.();
+  actionSheetHide(s.sheet, s.mask);
+}
+
+export function cancelSelect1(): void {
+  const s = session;
+  if (!s) return;
+  actionSheetHide(s.sheet, s.mask);
+  restoreRestorePoint();
+}

@@ -1,0 +1,96 @@
+import './pickers.css';
+import { storage } from '../../platform/storage';
+import { registerServerUrl } from '../../shell/settings';
+import { postForm } from '../../shell/transport';
+import { html, render } from '../markup';
+import { actionSheetHide, actionSheetShow } from './gridCore';
+import { fieldById, pageOf, pickerCall, raiseChange, registerBase, setFieldText, text } from './common';
+
+// The register pages read the register server's base from local storage; this script writes it too.
+storage.setItem('newServerUrl', registerServerUrl);
+
+/** One entry of a server dictionary. */
+export interface DictionaryEntry {
+  code: string;
+  text: string;
+}
+
+/** The sheet of the page shown last (`pageId`, `actionId`, `actionGrayId`): only the option sheet reads it. */
+export const sheetState = { pageId: '', actionId: '', actionGrayId: '' };
+
+function page(): HTMLElement | undefined {
+  return pageOf(sheetState.pageId || undefined);
+}
+
+function sheet(): HTMLElement | null {
+  return page()?.querySelector<HTMLElement>(sheetState.actionId) ?? null;
+}
+
+function mask(): HTMLElement | null {
+  return page()?.querySelector<HTMLElement>(sheetState.actionGrayId) ?? null;
+}
+
+const boundMasks = new WeakSet<Element>();
+
+/** Makes the page's sheet and mask the current ones; every using page calls it on each show. */
+export function initAction(pageId: string, actionId: string, actionGrayId: string): void {
+  Object.assign(sheetState, { pageId, actionId, actionGrayId });
+  const m = mask();
+  if (m && !boundMasks.has(m)) {
+    boundMasks.add(m);
+    m.addEventListener('click', () => handleCancel());
+  }
+}
+
+/** The entries of a dictionary, in the order to show; undefined when the call failed. */
+export async function getSelectList(dictionaryType: string): Promise<DictionaryEntry[] | undefined> {
+  const reply = await pickerCall(() => postForm(registerBase() + '/getDictionaryValue', { dictionaryType }));
+  if (reply === undefined) return undefined;
+  if (!Array.isArray(reply)) return [];
+  return reply.filter((e) => e && typeof e === 'object').map((e: Record<string, unknown>) => ({ code: text(e.code), text: text(e.text) }));
+}
+
+/** The text of a stored code; undefined when the call failed. */
+export async function getNameByCode(dictionaryType: string, dictionaryValue: string): Promise<string | undefined> {
+  const reply = await pickerCall(() => postForm(registerBase() + '/getDictionaryText', { dictionaryType, dictionaryValue }, { read: 'text' }));
+  return reply === undefined ? undefined : String(reply);
+}
+
+/** A tap on a choice field: loads the dictionary into the current sheet and opens it. */
+export async function initSelect(dictionaryType: string, fieldId: string): Promise<void> {
+  const entries = await getSelectList(dictionaryType);
+  const s = sheet();
+  if (!entries || !s) return;
+  // Closing empties the sheet, so the rows go after whatever is left.
+  const rows = document.createElement('div');
+  rows.className = 'actionSheet_rows';
+  render(
+    html`${entries.map((e) => html`<div class="item" @click=${() => handleSelect(fieldId, e.text, e.code)}>${e.text}</div>`)}`,
+    rows,
+  );
+  s.append(...rows.childNodes);
+  actionSheetShow(s, mask());
+}
+
+/** A row tap: the entry's text into the field, its code into the field's `code`, then the change event. */
+export function handleSelect(fieldId: string, entryText: string, entryCode: string): void {
+  const field = fieldById(fieldId, page());
+  setFieldText(field, entryText);
+  field?.setAttribute('code', entryCode);
+  raiseChange(field);
+  handleCancel();
+}
+
+/** Empties and closes the sheet. */
+export function handleCancel(): void {
+  const s = sheet();
+  s?.replaceChildren();
+  actionSheetHide(s, mask());
+}
+
+/** Writes the text of a stored code into the field once it has come; the caller writes `code` itself. */
+export async function setSelectName(fieldSelector: string, dictionaryType: string, code: string): Promise<void> {
+  const name = await getNameByCode(dictionaryType, code);
+  if (name === undefined) return;
+  setFieldText(pageOf(undefined)?.querySelector(fieldSelector), name);
+}

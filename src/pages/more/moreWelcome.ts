@@ -1,0 +1,18 @@
+import type { PageModule } from '../../platform/pages';
+import { html, render } from '../../kit/markup';
+import { footerTabBar } from '../../kit/footer';
+import { personalRows, showPersonal } from './moreWelcome/personal';
+
+/** The workers' personal page, the last tab of the shared footer. */
+export const page: PageModule = {
+  id: 'more_welcome_page',
+  render(c) {
+    render(
+      html`<div class="page_header">我的</div>
+        <div class="page_content">${personalRows(true)}</div>
+        ${footerTabBar(3)}`,
+      c,
+    );
+  },
+  show: showPersonal,
+};

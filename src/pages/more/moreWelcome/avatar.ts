@@ -1,0 +1,130 @@
+// The user's photo on the personal pages: shown from the main server, replaced by a new picture.
+import '../../../photo/photo.css';
+import { storage } from '../../../platform/storage';
+import { camera, type PhotoOptions } from '../../../platform/camera';
+import { compressImage } from '../../../kit/image';
+import { fragment, html } from '../../../kit/markup';
+import { mount } from '../../../kit/dialogs/frame';
+import { listen } from '../../../kit/tap';
+import { showLoading, toast } from '../../../kit/frame';
+import { userPicFail, pictureUnreadable } from '../../../photo';
+import { globals } from '../../../shell/globals';
+import { imgUrl, resUrl } from '../../../shell/settings';
+import { doPost, isOk, type Reply } from '../../../shell/transport';
+import { isNull, toJson } from '../../../shell/values';
+
+export const QUERY_PIC_PATH = 'attendance/queryUserPic';
+export const UPLOAD_PIC_PATH = 'attendance/uploadUserPic';
+export const UPDATE_PIC_PATH = 'attendance/updateUserPic';
+/** The attendance calls go to the main server under this route key. */
+const ROUTE = 'kaoqin';
+export const DEFAULT_AVATAR = `${resUrl}images/more-avatar.svg`;
+export const UPLOADED_TEXT = '上传成功';
+export const UPLOAD_FAILED_TEXT = '上传失败';
+const AVATAR_PHOTO: Readonly<PhotoOptions> = { quality: 50, targetWidth: 400, targetHeight: 400 };
+
+const picOf = (c: HTMLElement) => c.querySelector<HTMLImageElement>('#more_user_pic');
+
+/** The address of a stored photo: the picture base, and the path with its first "upload" turned into "image". */
+export function photoAddress(path: unknown): string {
+  return isNull(path) ? DEFAULT_AVATAR : imgUrl + String(path).replace('upload', 'image');
+}
+
+const messageOf = (reply: Reply, fallback: string) => (isNull(reply?.message) ? fallback : String(reply.message));
+
+/** Loads the user's photo into the page; with none stored the default avatar shows. A tap always opens the sheet. */
+export function appWorkOrder_houtaitouxiang(c: HTMLElement): void {
+  const pic = picOf(c);
+  if (pic) listen(pic, 'quickClick', () => getPhotograph123(c));
+  doPost(
+    QUERY_PIC_PATH,
+    toJson('userId', storage.getItem('loginId')),
+    (reply: Reply) => {
+      if (!isOk(reply)) {
+        toast(messageOf(reply, '头像加载失败'));
+        return;
+      }
+      const rows = reply.datas;
+      const first = Array.isArray(rows) ? (rows[0] as { wgyTp?: unknown } | undefined) : undefined;
+      if (pic) pic.src = photoAddress(first?.wgyTp);
+    },
+    '',
+    ROUTE,
+  );
+}
+
+/** The leaders' page loads its photo the same way into its own page. */
+export const appWorkOrder_houtaitouxiang_leader = appWorkOrder_houtaitouxiang;
+
+/**
+ * Stores the new picture on the main server and makes it the user's photo. When any step fails
+ * the page shows the earlier picture again, since that one is still the user's photo there.
+ */
+export function appWorkOrder_xiugaitouxiang(dataUrl: string, restore: () => void): void {
+  showLoading();
+  doPost(
+    UPLOAD_PIC_PATH,
+    toJson('base64Str', dataUrl.slice(dataUrl.indexOf(',') + 1)),
+    (first: Reply) => {
+      if (!isOk(first)) {
+        toast(messageOf(first, UPLOAD_FAILED_TEXT));
+        restore();
+        return;
+      }
+      globals.p_i_cture_upImg = String(first.message ?? '');
+      showLoading();
+      doPost(
+        UPDATE_PIC_PATH,
+        [toJson('userPicPath', globals.p_i_cture_upImg), toJson('userId', storage.getItem('loginId'))].join(';'),
+        (second: Reply) => {
+          if (isOk(second)) toast(UPLOADED_TEXT);
+          else {
+            toast(UPLOAD_FAILED_TEXT);
+            restore();
+          }
+        },
+        '',
+        ROUTE,
+        restore,
+      );
+    },
+    '',
+    ROUTE,
+    restore,
+  );
+}
+
+/** A new picture: compressed, shown at once, then uploaded. */
+export function getOnlyPhoto1(c: HTMLElement, path: string): void {
+  compressImage(
+    path,
+    undefined,
+    (url) => {
+      const pic = picOf(c);
+      if (!pic) return;
+      const earlier = pic.src;
+      pic.src = url;
+      appWorkOrder_xiugaitouxiang(url, () => (pic.src = earlier));
+    },
+    pictureUnreadable,
+  );
+}
+
+/** The avatar's photo sheet: "拍照" or "相册"; a tap beside them closes it. */
+export function getPhotograph123(c: HTMLElement): HTMLElement {
+  const sheet = fragment(html`<div class="max-dialog photo_source_sheet avatar_sheet">
+    <div class="max-dialog-masker"></div>
+    <div class="photo_source_panel">
+      <div class="photo_source_entry photo_source_camera">拍照</div>
+      <div class="photo_source_entry photo_source_album">相册</div>
+    </div>
+  </div>`);
+  const take = (options: PhotoOptions) => {
+    sheet.remove();
+    camera.getPicture(options).then((path) => getOnlyPhoto1(c, path), userPicFail);
+  };
+  sheet.querySelector('.max-dialog-masker')?.addEventListener('click', () => sheet.remove());
+  sheet.querySelector('.photo_source_camera')?.addEventListener('click', () => take({ ...AVATAR_PHOTO }));
+  sheet.querySelector('.photo_source_album')?.addEventListener('click', () => take({ ...AVATAR_PHOTO, source: 'library' }));
+  return mount(sheet);
+}

@@ -1,0 +1,26 @@
+// Ending a login from the personal pages: the logout and the password change.
+import { pages } from '../../../platform/pages';
+import { storage } from '../../../platform/storage';
+import { logininfo } from '../../../platform/bridge/tarvu';
+import { nothing, render } from '../../../kit/markup';
+import { clearLoginData } from '../../../shell/loginKeys';
+
+const logged = (what: string) => (r?: unknown) => console.log(what + JSON.stringify(r ?? ''));
+
+/** Empties the login page's account list, where that page is already loaded. */
+export function emptyAccountList(): void {
+  const list = pages().containerOf('load/login')?.querySelector<HTMLElement>('#liebiaoo');
+  // Through the template engine, which owns that list's content.
+  if (list) render(nothing, list);
+}
+
+/**
+ * Ends the login on this device: every key but the register server's address, the secrets, the
+ * start marker back at 0 (so the next login starts the position reporting again) and the
+ * reporting of this login stopped; its result only goes to the log.
+ */
+export async function endLogin(): Promise<void> {
+  await clearLoginData();
+  storage.setItem('abcdefghijk', 0);
+  logininfo.stop(logged('结束定位成功：'), logged('结束定位失败：'));
+}

@@ -1,0 +1,82 @@
+// The password change: the checks of the three fields and the two calls that change it.
+import { changePage } from '../../../platform/pages';
+import { storage } from '../../../platform/storage';
+import { withInputBlocked } from '../../../kit/block';
+import { hideLoading, showLoading, toast } from '../../../kit/frame';
+import { umpUrl } from '../../../shell/settings';
+import { doPost, isOk, NETWORK_TEXT, postForm, type Reply } from '../../../shell/transport';
+import { isNull, isParaSafe, toJson } from '../../../shell/values';
+import { emptyAccountList, endLogin } from '../moreWelcome/session';
+
+export const CHANGE_PATH = '/ump/proxy/appChangePassword';
+export const OLD_CHANGE_PATH = 'app_changePassword.action';
+export const CHANGED_TEXT = '密码修改成功';
+export const UNSAFE_PASSWORD_TEXT = '密码不能包含“;”“&”“=”字符';
+
+/**
+ * The checks before a change, in their order; the first that fails names its toast. The new
+ * password is checked as typed; the old one and the confirmation without their outer blanks.
+ */
+export function checkPasswords(oldpwd: string, newpwd: string, confirm: string): string | undefined {
+  if (isNull(oldpwd.trim())) return '请输入原密码';
+  if (isNull(newpwd)) return '请输入新密码';
+  if (newpwd.length < 6 || /\s/.test(newpwd)) return '新密码不能少于6位且不可包含空格';
+  if (isNull(confirm.trim())) return '请输入确认密码';
+  if (newpwd.trim() !== confirm.trim()) return '新密码和确认密码不一致';
+  return undefined;
+}
+
+let pending = false;
+
+/**
+ * Sends the change to the platform server with both passwords as typed (named form fields, so
+ * nothing in them can break the body). Accepted: the login ends as a logout ends it and the login
+ * page opens 1 s later. Refused: the server's message; the fields keep their text.
+ */
+export function appWorkOrder_change_mima_word(oldpwd: string, newpwd: string): void {
+  // One change at a time: a second tap while one is under way sends nothing.
+  if (pending) return;
+  pending = true;
+  showLoading();
+  setTimeout(() => void change(oldpwd, newpwd).finally(() => (pending = false)), 200);
+}
+
+async function change(oldPassword: string, newPassword: string): Promise<void> {
+  let reply: { responseCode?: unknown; msg?: unknown } | null;
+  try {
+    reply = (await withInputBlocked(() =>
+      postForm(umpUrl + CHANGE_PATH, { loginId: storage.getItem('loginId') ?? '', oldPassword, newPassword }),
+    )) as typeof reply;
+  } catch {
+    hideLoading();
+    toast(NETWORK_TEXT);
+    return;
+  }
+  hideLoading();
+  if (reply?.responseCode === 0 || reply?.responseCode === '0') {
+    toast(CHANGED_TEXT);
+    await endLogin();
+    emptyAccountList();
+    setTimeout(() => void changePage('load/login'), 1000);
+    return;
+  }
+  toast(isNull(reply?.msg) ? '密码修改失败' : String(reply?.msg));
+}
+
+/**
+ * The older change on the main server, which no control calls: the passwords go trimmed into a
+ * para body, so one holding a pair separator is refused rather than altered.
+ */
+export function appWorkOrder_changePassword(oldpwd: string, newpwd: string): void {
+  const passwordOld = oldpwd.trim();
+  const newPassword = newpwd.trim();
+  if (!isParaSafe(passwordOld) || !isParaSafe(newPassword)) {
+    toast(UNSAFE_PASSWORD_TEXT);
+    return;
+  }
+  const body = [toJson('userId', storage.getItem('userId')), toJson('passwordOld', passwordOld), toJson('newPassword', newPassword)].join('&');
+  doPost(OLD_CHANGE_PATH, body, (reply: Reply) => {
+    toast(isNull(reply?.message) ? '' : String(reply.message));
+    if (isOk(reply)) setTimeout(() => void changePage('more/moreWelcome'), 1000);
+  });
+}

@@ -1,0 +1,143 @@
+import './qrcode/qrcode.css';
+import { changePage, type PageContext, type PageModule } from '../../platform/pages';
+import { storage } from '../../platform/storage';
+import { html, render } from '../../kit/markup';
+import { listen } from '../../kit/tap';
+import { hideLoading, showLoading, toast } from '../../kit/frame';
+import { hasOpenDialog, removeAllDialogs, showContentAlert } from '../../kit/dialogs';
+import { initScroll, scrollToTop } from '../../kit/scroller';
+import { globals } from '../../shell/globals';
+import { NETWORK_TEXT } from '../../shell/transport';
+import { isNull } from '../../shell/values';
+import { lookUpCode, queryCodeDetails, save_qrcode, type DictionaryWord } from './qrcode/request';
+
+export const CONFIRM_TEXT = '确认提交本次处理吗？';
+export const WAIT_TEXT = '请稍后。。。';
+export const DONE_TEXT = '成功';
+const HOME = 'zhangbanye/indexGridmember';
+
+const ROWS: [label: string, id: string][] = [
+  ['地点名称', 'qrcode_title'],
+  ['类型', 'qrcode_type'],
+  ['子类型', 'qrcode_subtype'],
+  ['地址', 'qrcode_address'],
+  ['网格名称', 'qrcode_gridname'],
+  ['网格编码', 'qrcode_wgbm'],
+];
+
+const field = (c: HTMLElement, id: string) => c.querySelector<HTMLInputElement>(`#${id}`);
+
+function setField(c: HTMLElement, id: string, value: unknown): void {
+  const el = field(c, id);
+  if (el) el.value = value === undefined || value === null ? '' : String(value);
+}
+
+/** The type and sub-type texts arrive on their own, in any order; a failed lookup leaves the field. */
+function reportedadd_qrcodeType(c: HTMLElement, code: unknown, word: DictionaryWord): void {
+  lookUpCode(word, code).then(
+    (text) => {
+      if (text !== undefined) setField(c, word === 'qrcodeType' ? 'qrcode_type' : 'qrcode_subtype', text);
+    },
+    (err: unknown) => console.log('place type lookup failed', String(err)),
+  );
+}
+
+async function queryPlace(c: HTMLElement): Promise<void> {
+  let place;
+  try {
+    place = await queryCodeDetails(globals.qrcode);
+  } catch {
+    hideLoading();
+    toast(NETWORK_TEXT);
+    return;
+  }
+  hideLoading();
+  if (!place) return;
+  setField(c, 'qrcode_title', place.qrcodeName);
+  setField(c, 'qrcode_address', place.qrcodeAddress);
+  setField(c, 'qrcode_gridname', storage.getItem('deptName'));
+  setField(c, 'qrcode_wgbm', storage.getItem('wgbm'));
+  reportedadd_qrcodeType(c, place.qrcodeType, 'qrcodeType');
+  const hasSubType = place.qrcodeSubType !== undefined && !isNull(place.qrcodeSubType);
+  const row = c.querySelector<HTMLElement>('#qrcode_subtype_div');
+  if (row) row.hidden = !hasSubType;
+  if (hasSubType) reportedadd_qrcodeType(c, place.qrcodeSubType, 'qrcodeSubType');
+}
+
+/** "提交": after the confirm, the veil and 200 ms, the place is bound; a reply means done, a failed call says so. */
+function submit(): void {
+  showContentAlert(
+    CONFIRM_TEXT,
+    undefined,
+    () => {
+      showLoading(WAIT_TEXT);
+      setTimeout(() => {
+        save_qrcode(globals.qrcode).then(
+          () => {
+            hideLoading();
+            toast(DONE_TEXT);
+            setTimeout(() => void changeHome(), 1000);
+          },
+          () => {
+            hideLoading();
+            toast(NETWORK_TEXT);
+          },
+        );
+      }, 200);
+    },
+    '确定',
+  );
+}
+
+const changeHome = () => changePage(HOME);
+
+function back(): void {
+  if (hasOpenDialog()) {
+    removeAllDialogs();
+    return;
+  }
+  void changeHome();
+}
+
+function qrcodeinitWelcome(c: HTMLElement): void {
+  const wrapper = c.querySelector<HTMLElement>('#addqrcode_wrapper');
+  if (wrapper) {
+    const header = c.querySelector<HTMLElement>('.page_header')?.offsetHeight ?? 0;
+    wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - header - 60)}px`;
+    initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
+    scrollToTop(wrapper);
+  }
+  listen(c.querySelector('#qrcode_up'), 'quickClick', submit);
+}
+
+/** The place QR-code page: the scanned place's record, bound to the user's grid on "提交". */
+export const page: PageModule = {
+  id: 'addqrcode',
+  render(c) {
+    c.setAttribute('autoheight', 'false');
+    render(
+      html`<div class="page_header"><span id="qrcode_back" class="qrcode_back" role="button" aria-label="返回"></span>详细信息</div>
+        <div id="addqrcode_wrapper" class="qelm-wrapper qrcode_wrapper">
+          <div class="qelm-scroller">
+            ${ROWS.map(
+              ([label, id]) => html`<div class="qrcode_row" id=${id === 'qrcode_subtype' ? 'qrcode_subtype_div' : `${id}_div`}>
+                <label class="qrcode_label" for=${id}>${label}</label>
+                <input id=${id} class="qrcode_field" type="text" readonly placeholder="请输入标题" />
+              </div>`,
+            )}
+            <button id="qrcode_up" type="button" class="qrcode_button">提交</button>
+          </div>
+        </div>`,
+      c,
+    );
+  },
+  async show({ container: c }: PageContext) {
+    const returning = globals.okaycba;
+    listen(c.querySelector('#qrcode_back'), 'quickClick', back);
+    globals.okaycba = false;
+    if (returning) return;
+    qrcodeinitWelcome(c);
+    setField(c, 'qrcode_title', '');
+    await queryPlace(c);
+  },
+};

@@ -1,0 +1,94 @@
+import { changePage } from '../../platform/pages';
+import { storage } from '../../platform/storage';
+import { html } from '../../kit/markup';
+import { listen } from '../../kit/tap';
+import { rowRecord } from '../../kit/rows';
+import { globals } from '../../shell/globals';
+import { roleHomePage } from '../../shell/backRules';
+import { createTodoListPage } from './gridwddbList/todoListPage';
+import { overtimeRequest, warnColours, type TodoRow } from './gridwddbList/todoRequests';
+import { warningLevel } from './gridwddbList/todoRow';
+
+/** The colour of a row's warning level, as known now. */
+function colourOf(row: TodoRow): string | undefined {
+  const level = warningLevel(row.colorWarning);
+  return level === 1 ? globals.colourCode1 : level === 2 ? globals.colourCode2 : globals.colourCode3;
+}
+
+/** Takes the colours of the configuration; rows drawn before the first colours ever came get them now. */
+export async function getWarnConfigByHour(c: HTMLElement): Promise<void> {
+  let colours: [string, string, string] | undefined;
+  try {
+    colours = await warnColours();
+  } catch (err) {
+    console.error('[todo] warning colours not loaded', err);
+    return;
+  }
+  if (!colours) return;
+  const firstTime = globals.colourCode1 === undefined && globals.colourCode2 === undefined && globals.colourCode3 === undefined;
+  [globals.colourCode1, globals.colourCode2, globals.colourCode3] = colours;
+  if (!firstTime) return;
+  c.querySelectorAll<HTMLElement>('#gridwddblist_html .list_row').forEach((row) => {
+    const dot = row.querySelector<HTMLElement>('.todo_dot');
+    const record = rowRecord<TodoRow>(row);
+    const colour = record && colourOf(record);
+    if (dot && colour) dot.style.backgroundColor = colour;
+  });
+}
+
+let countToken = 0;
+
+/** The overdue count: the number the count reply brings; a reply without it, or a failure, leaves the count. */
+export async function overtime(c: HTMLElement): Promise<void> {
+  const mine = ++countToken;
+  let reply: unknown;
+  try {
+    reply = await overtimeRequest();
+  } catch (err) {
+    console.error('[todo] overdue count not loaded', err);
+    return;
+  }
+  // An earlier start-up's count that comes late does not replace the newer one.
+  if (mine !== countToken) return;
+  const total = (reply as { resData?: { totalRowsCount?: unknown } } | null)?.resData?.totalRowsCount;
+  if (total === undefined || total === null) return;
+  const number = c.querySelector('#cq_number');
+  if (number) number.textContent = String(total);
+}
+
+const todo = createTodoListPage({
+  id: 'gridwddblist',
+  title: '我的待办',
+  list: 'gridwddblist',
+  startField: 'wddb_start_timer',
+  endField: 'wddb_end_timer',
+  searchField: 'searchwddb',
+  searchHead: 'gridwddb_search',
+  flag: 'gridwddblist_init_',
+  signedText: '已签收',
+  extra: () => html`<span id="cq_count" class="todo_overdue">已超期工单<span id="cq_number" class="todo_overdue_number">0</span></span>`,
+  dotColour: colourOf,
+  tapGuard: true,
+  keepDates: false,
+  blocking: false,
+  fromOverdue: false,
+  // The role's home page; volunteers go to their own, as the back key takes them.
+  backTarget: () => roleHomePage(storage.getItem('userType')),
+  startRequests(c, firstPage) {
+    void getWarnConfigByHour(c);
+    firstPage();
+    void overtime(c);
+  },
+  bindOnShow(c) {
+    listen(c.querySelector('#cq_count'), 'quickClick', () => void changePage('wddb/cqdbList'));
+  },
+});
+
+/** Start-up of the list, run by every show but the first one after the hotline steps' back arrow. */
+export const gridwddblist_init = todo.init;
+/** The button "查询". */
+export const clickwddbListSearch = todo.search;
+/** The list's paging: page 1 again, and the pulls. */
+export const gridwddbPaging = todo.paging;
+
+export const page = todo.page;

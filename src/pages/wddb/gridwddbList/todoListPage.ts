@@ -1,0 +1,234 @@
+import './todo.css';
+import type { PageContext, PageModule } from '../../../platform/pages';
+import { changePage } from '../../../platform/pages';
+import { fragment, html, render } from '../../../kit/markup';
+import { listen } from '../../../kit/tap';
+import { toast } from '../../../kit/frame';
+import { withInputBlocked } from '../../../kit/block';
+import { hasOpenDialog, removeAllDialogs } from '../../../kit/dialogs';
+import { chooseDate } from '../../../kit/datePicker';
+import { initScroll, scrollToTop } from '../../../kit/scroller';
+import { noListShow } from '../../../kit/listPaging';
+import { createPagedList, type PagedList } from '../../../kit/pagedList';
+import { rowRecord } from '../../../kit/rows';
+import { globals } from '../../../shell/globals';
+import { NETWORK_TEXT } from '../../../shell/transport';
+import { busiformSign, myWaitingProcessList, readList, type TodoFilters, type TodoRow } from './todoRequests';
+import { isUnsigned, todoRowElement, type RowLook } from './todoRow';
+
+export const SIGNED_TEXT = '签收成功';
+/** The search button's guard: taps within this time after a search do nothing. */
+export const SEARCH_GUARD_MS = 2000;
+/** After "签收成功" the list loads page 1 again this much later. */
+export const RELOAD_AFTER_SIGN_MS = 1000;
+
+type InitFlag = 'gridwddblist_init_' | 'cqdblist_init_' | 'wddblist_init_';
+
+/** What sets the grid, overdue and older to-do lists apart. */
+export interface TodoListConfig {
+  /** The page container's id. */
+  id: string;
+  title: string;
+  /** Prefix of the list area `<list>_detail` and its rows `<list>_html`. */
+  list: string;
+  startField: string;
+  endField: string;
+  searchField: string;
+  /** The page's own search head, rebuilt at every start-up. */
+  searchHead: string;
+  flag: InitFlag;
+  /** Sent with every page of the list (the overdue list's 1). */
+  timeFlag?: number;
+  /** What a signed row reads. */
+  signedText: string;
+  /** The search head's extra (the overdue count) and the row's dot. */
+  extra?: (c: HTMLElement) => ReturnType<typeof html>;
+  dotColour?: RowLook['dotColour'];
+  /** The search button waits 2000 ms between searches. */
+  tapGuard: boolean;
+  /** Dates picked before stay in their fields at start-up. */
+  keepDates: boolean;
+  /** Page loads block the screen until their reply has been handled. */
+  blocking: boolean;
+  /** `iscqpage` for the detail opened from here. */
+  fromOverdue: boolean;
+  /** Where the back button leads when no dialog is open. */
+  backTarget: () => string;
+  /** Start-up's requests, none waiting for another: page 1 (`firstPage`) and, on the grid list, the colours and the overdue count. */
+  startRequests?: (c: HTMLElement, firstPage: () => void) => void;
+  /** Show's further bindings (the overdue count's tap). */
+  bindOnShow?: (c: HTMLElement) => void;
+}
+
+export interface TodoListPage {
+  page: PageModule;
+  /** The list's paging, for the page's other operations. */
+  paging: PagedList;
+  /** The start-up, as the page's show runs it. */
+  init(c: HTMLElement): void;
+  /** The search button. */
+  search(c: HTMLElement): void;
+}
+
+const q = <T extends HTMLElement = HTMLElement>(c: ParentNode, id: string) => c.querySelector<T>(`#${CSS.escape(id)}`) as T;
+
+/** Builds one of the to-do list pages from its names and its differences. */
+export function createTodoListPage(config: TodoListConfig): TodoListPage {
+  let container: HTMLElement | undefined;
+  const fieldText = (id: string) => (container ? (q<HTMLInputElement>(container, id)?.value ?? '') : '');
+  const filters = (): TodoFilters => ({
+    contentText: fieldText(config.searchField),
+    createTimeFrom: fieldText(config.startField),
+    createTimeTo: fieldText(config.endField),
+  });
+  const wrapperOf = (c: HTMLElement) => q(c, `${config.list}_detail`);
+  const rowsOf = (c: HTMLElement) => q(c, `${config.list}_html`);
+
+  const paging = createPagedList<unknown>({
+    fetch: (pageNo) => myWaitingProcessList(pageNo, filters(), config.timeFlag),
+    draw(reply, pageNo) {
+      const c = container!;
+      const rows = rowsOf(c);
+      if (pageNo === 1) rows.replaceChildren();
+      const { ok, total, rows: entries } = readList(reply);
+      if (!ok) {
+        noListShow('', '', '', rows);
+        return { delivered: false };
+      }
+      scrollToTop(wrapperOf(c));
+      if (entries.length) {
+        const look: RowLook = { signedText: config.signedText, dotColour: config.dotColour };
+        const all = document.createDocumentFragment();
+        for (const entry of entries) all.appendChild(bindRow(todoRowElement(entry, look)));
+        rows.appendChild(all);
+      } else if (pageNo === 1) noListShow('', '', '', rows);
+      return { delivered: true, total };
+    },
+    pullsOn: () => globals[config.flag] === 1,
+    blocking: config.blocking,
+  });
+
+  function bindRow(row: HTMLElement): HTMLElement {
+    listen(row, 'quickClick', (e) => void tapRow(rowRecord<TodoRow>(e.currentTarget)));
+    return row;
+  }
+
+  async function tapRow(row: TodoRow | undefined): Promise<void> {
+    if (!row) return;
+    globals.formId = row.formId === undefined || row.formId === null ? undefined : String(row.formId);
+    globals.taskId = row.taskId === undefined || row.taskId === null ? undefined : String(row.taskId);
+    if (!isUnsigned(row.signStatus)) {
+      globals.griddetailpageload = false;
+      globals.iscqpage = config.fromOverdue;
+      await changePage('wddb/gridwddbDetail');
+      return;
+    }
+    let signed: boolean;
+    try {
+      signed = await withInputBlocked(() => busiformSign(row.formId));
+    } catch (err) {
+      console.error('[todo] signing failed', err);
+      toast(NETWORK_TEXT);
+      return;
+    }
+    if (!signed) return;
+    toast(SIGNED_TEXT);
+    setTimeout(() => {
+      // Left meanwhile: the next show loads page 1 anyway.
+      if (container && !container.hidden) void paging.reload();
+    }, RELOAD_AFTER_SIGN_MS);
+  }
+
+  function search(): void {
+    if (!config.tapGuard) {
+      void paging.reload();
+      return;
+    }
+    if (globals.upLoadClicktag !== 0) return;
+    globals.upLoadClicktag = 1;
+    void paging.reload();
+    setTimeout(() => (globals.upLoadClicktag = 0), SEARCH_GUARD_MS);
+  }
+
+  function buildSearchHead(c: HTMLElement): void {
+    const head = q(c, config.searchHead);
+    const panel = fragment(html`<div class="todo_search">
+      <span class="todo_search_img" aria-hidden="true"></span>
+      <input id=${config.searchField} type="search" placeholder="搜索" />
+      <button type="button" class="todo_search_btn">查询</button>
+      ${config.extra?.(c) ?? ''}
+    </div>`);
+    head.replaceChildren(panel);
+    listen(panel.querySelector('.todo_search_btn'), 'quickClick', () => search());
+  }
+
+  function sizeList(c: HTMLElement): void {
+    const total = globals.localInnerHeight || window.innerHeight;
+    const above = ['.page_header', '.todo_tabs', `#${CSS.escape(config.searchHead)}`, '.todo_filter']
+      .map((sel) => c.querySelector<HTMLElement>(sel)?.offsetHeight ?? 0)
+      .reduce((a, b) => a + b, 0);
+    wrapperOf(c).style.height = `${Math.max(0, total - above)}px`;
+  }
+
+  function init(c: HTMLElement): void {
+    c.querySelector('.todo_tab')?.classList.add('active');
+    globals[config.flag] = 1;
+    buildSearchHead(c);
+    sizeList(c);
+    const wrapper = wrapperOf(c);
+    initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true, pullDownLoading: paging.pullDown, pullUpLoading: paging.pullUp });
+    scrollToTop(wrapper);
+    if (!config.keepDates) {
+      q<HTMLInputElement>(c, config.startField).value = '';
+      q<HTMLInputElement>(c, config.endField).value = '';
+    }
+    globals.searchPage = 2;
+    if (config.tapGuard) globals.upLoadClicktag = 0;
+    const firstPage = () => void paging.reload();
+    if (config.startRequests) config.startRequests(c, firstPage);
+    else firstPage();
+    chooseDate(q<HTMLInputElement>(c, config.startField), 'date');
+    chooseDate(q<HTMLInputElement>(c, config.endField), 'date');
+  }
+
+  function back(): void {
+    if (hasOpenDialog()) {
+      removeAllDialogs();
+      globals.filter_alert_status = '';
+      return;
+    }
+    void changePage(config.backTarget());
+  }
+
+  const page: PageModule = {
+    id: config.id,
+    render(c) {
+      render(
+        html`<div class="page_header todo_header"><span id="left_img" class="left_img" role="button" aria-label="返回"></span>${config.title}</div>
+          <div class="todo_tabs"><span class="todo_tab">待办列表</span></div>
+          <div id=${config.searchHead} class="todo_searchbar"></div>
+          <div class="todo_filter">
+            <input id=${config.startField} type="text" readonly placeholder="开始日期" />
+            <span>至</span>
+            <input id=${config.endField} type="text" readonly placeholder="结束日期" />
+          </div>
+          <div id=${`${config.list}_detail`} class="qelm-wrapper todo_list">
+            <div class="qelm-scroller"><div id=${`${config.list}_html`}></div></div>
+          </div>`,
+        c,
+      );
+    },
+    create({ container: c }: PageContext) {
+      container = c;
+    },
+    show({ container: c }: PageContext) {
+      container = c;
+      if (globals.hlbuzhouhuilai !== true) init(c);
+      config.bindOnShow?.(c);
+      listen(q(c, 'left_img'), 'quickClick', back);
+      globals.hlbuzhouhuilai = false;
+    },
+  };
+
+  return { page, paging, init, search: () => search() };
+}

@@ -1,0 +1,59 @@
+import { createListRow, keepRecord } from '../../../kit/rows';
+import { fragment, html, nothing } from '../../../kit/markup';
+import type { TodoRow } from './todoRequests';
+
+/** The badge style of each type word; any other word shows no badge. */
+const BADGE_STYLE: Readonly<Record<string, number>> = { 举报: 1, 投诉: 1, 建议: 2, 表扬: 2, 咨询: 3, 求助: 3 };
+
+/** The style (1 to 3) of a type word's badge, or undefined for a word without one. */
+export function badgeStyle(formType: unknown): number | undefined {
+  return typeof formType === 'string' ? BADGE_STYLE[formType] : undefined;
+}
+
+export function typeBadge(formType: unknown) {
+  const style = badgeStyle(formType);
+  return style ? html`<span class="todo_badge todo_badge_${style}">${String(formType)}</span>` : nothing;
+}
+
+/** "0", also as the number 0, is a work order this handler has not signed for yet. */
+export function isUnsigned(signStatus: unknown): boolean {
+  return signStatus === '0' || signStatus === 0;
+}
+
+/** Which warning colour (1, 2 or 3) marks a row: 1 and 2 as numbers or texts, anything else 3. */
+export function warningLevel(colorWarning: unknown): 1 | 2 | 3 {
+  const n = typeof colorWarning === 'number' || typeof colorWarning === 'string' ? String(colorWarning).trim() : '';
+  if (n === '1') return 1;
+  if (n === '2') return 2;
+  return 3;
+}
+
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+
+export interface RowLook {
+  /** The text of a signed row. */
+  signedText: string;
+  /** The dot's colour, when the list shows warning colours. */
+  dotColour?: (row: TodoRow) => string | undefined;
+}
+
+/** One to-do row, its record kept with it. */
+export function todoRowElement(row: TodoRow, look: RowLook): HTMLElement {
+  const dot = look.dotColour ? fragment(html`<span class="todo_dot"></span>`) : undefined;
+  const el = createListRow(html`<div class="todo_row">
+    <div class="todo_row_badge">${typeBadge(row.formType)}</div>
+    <div class="todo_row_main">
+      <div class="todo_row_content">${text(row.contentText)}</div>
+      <div class="todo_row_line">截止日期:${text(row.planTime)}</div>
+      <div class="todo_row_line todo_row_sign">${isUnsigned(row.signStatus) ? '未签收' : look.signedText}</div>
+    </div>
+  </div>`);
+  if (dot) {
+    // Set through the style object: a colour text the browser does not accept is dropped, never run.
+    const colour = look.dotColour?.(row);
+    if (colour) dot.style.backgroundColor = colour;
+    el.querySelector('.todo_row')?.appendChild(dot);
+  }
+  keepRecord(el, row);
+  return el;
+}

@@ -1,0 +1,100 @@
+import { html, render } from '../../../kit/markup';
+import { resUrl } from '../../../shell/settings';
+
+/** Element ids of the two picture strips: scroller, wrapper, the row of thumbnails. */
+export const BEFORE_STRIP = { scroll: 'case_task_edit_img_scroll', wrapper: 'case_task_edit_img_wrapper88', strip: 'case_task_edit_img', counter: 'good_num', add: 'choicemore' };
+export const AFTER_STRIP = { scroll: 'case_task_edit_img_scroll1', wrapper: 'case_task_edit_img_wrapper1', strip: 'case_task_edit_img1', counter: 'good_num1', add: 'choicemore1' };
+
+export const ADD_PHOTO_ICON = () => resUrl + 'images/icon_add_photo.png';
+
+const strip = (ids: typeof BEFORE_STRIP) =>
+  html`<div id=${ids.wrapper} class="qelm-wrapper photo_strip_wrapper">
+    <div id=${ids.scroll} class="qelm-scroller"><div id=${ids.strip} class="photo_strip"></div></div>
+  </div>`;
+
+/** The page's fixed parts; the field block `netThingFind_html` is built on each fresh show. */
+export function renderPage(container: HTMLElement): void {
+  render(
+    html`<div class="page_header ntf_header">
+        <span class="left_img" role="button" aria-label="返回"></span>
+        事件上报
+        <span class="right_btn" role="button">暂存箱</span>
+      </div>
+      <div id="netThingFind_wrapper" class="qelm-wrapper page_content ntf_wrapper">
+        <div class="qelm-scroller ntf_scroller">
+          <div id="netThingFind_html" class="ntf_fields"></div>
+          <div class="ntf_row">
+            <span class="ntf_label">联系电话</span>
+            <input id="net91dianhua" class="ntf_value" type="tel" placeholder="请输入" />
+          </div>
+          <div class="ntf_box">
+            <div class="ntf_box_title"><span class="ntf_star">*</span>事件描述</div>
+            <textarea id="case_task_edit_problem_netThingFind__" maxlength="200" placeholder="请输入事件具体时间、地点、人物及描述"></textarea>
+            <div id="casetask_words_ntf" class="ntf_counter">0/200</div>
+          </div>
+          <div id="bljg" class="ntf_box" hidden>
+            <div class="ntf_box_title"><span class="ntf_star">*</span>办理结果</div>
+            <textarea id="case_task_edit_problem_netThingFind__biantai" maxlength="200" placeholder="请输入事件办理结果"></textarea>
+            <div id="casetask_words_ntf_biantai" class="ntf_counter">0/200</div>
+          </div>
+          <div id="wcltp" class="ntf_pictures">
+            <div class="photo_form_row"><span><span class="ntf_star">*</span>处理前照片</span><input id="good_num" type="text" readonly value="0/5" /></div>
+            ${strip(BEFORE_STRIP)}
+          </div>
+          <div id="ycltp" class="ntf_pictures" hidden>
+            <div class="photo_form_row"><span><span class="ntf_star">*</span>处理后照片</span><input id="good_num1" type="text" readonly value="0/5" /></div>
+            ${strip(AFTER_STRIP)}
+          </div>
+          <div class="ntf_voice">
+            <span class="ntf_label">语音</span>
+            <div class="recordStart"><button type="button" class="deptrecordVoice">按住 录音</button></div>
+            <div class="recordFinish" hidden>
+              <button type="button" class="deptrecordPlay">播放</button>
+              <button type="button" class="deptrecordDel">删除</button>
+            </div>
+            <span id="recoedTime" class="ntf_seconds"></span>
+          </div>
+          <div class="ntf_buttons">
+            <button type="button" id="net_zancun" class="ntf_button ntf_button_grey">暂存</button>
+            <button type="button" id="netshangbao" class="ntf_button">上报</button>
+          </div>
+          <div id="zancunleibiao" class="ntf_link" role="button">暂存事件列表</div>
+        </div>
+      </div>`,
+    container,
+  );
+}
+
+/** The field block: grid, address with its map icon, item category, order type, urgency; all four buttons grey. */
+export function renderFields(block: HTMLElement, deptName: string): void {
+  render(
+    html`<div class="ntf_row">
+        <span class="ntf_label">所属网格</span>
+        <span id="suoshuwangge" class="ntf_value">${deptName}</span>
+      </div>
+      <div class="ntf_row">
+        <span class="ntf_label"><span class="ntf_star">*</span>发生地址</span>
+        <input id="case_edit_address123456" class="ntf_value" type="text" placeholder="请获取位置信息" />
+        <img id="case_edit_address_img" class="ntf_map_icon" src=${resUrl + 'images/location.svg'} alt="地图选点" />
+      </div>
+      <div class="ntf_row ntf_category_row">
+        <span class="ntf_label"><span class="ntf_star">*</span>事项分类</span>
+        <input id="net91919" class="ntf_value" type="text" readonly placeholder="请选择" />
+      </div>
+      <div class="ntf_row">
+        <span class="ntf_label"><span class="ntf_star">*</span>事件类型</span>
+        <span class="ntf_choices">
+          <span id="zijiii" class="ntf_choice" role="button">自己办结</span>
+          <span id="shangbaooo" class="ntf_choice" role="button">上报</span>
+        </span>
+      </div>
+      <div class="ntf_row">
+        <span class="ntf_label"><span class="ntf_star">*</span>紧急程度</span>
+        <span class="ntf_choices">
+          <span id="youxianshi" class="ntf_choice" role="button">紧急</span>
+          <span id="youxianfou" class="ntf_choice" role="button">一般</span>
+        </span>
+      </div>`,
+    block,
+  );
+}

@@ -1,0 +1,64 @@
+import type { PageContext, PageModule } from '../../platform/pages';
+import { html, render } from '../../kit/markup';
+import { footerTabBar } from '../../kit/footer';
+import { withInputBlocked } from '../../kit/block';
+import { globals } from '../../shell/globals';
+import { getNewInfo } from '../../shell/version';
+import { byId, loadBanner, loadTodoBadge, onTap, open, openAddressCollection, scaleAndSize } from './indexGridmember/machinery';
+import { blockMarkup, type Tile } from './indexGridmember/markup';
+import { loadSuperviseBadge } from './index/counters';
+
+const go = (path: string) => () => open(path);
+
+// Most tiles answer the web view's plain click; the two of the grid tasks answer the tap.
+const WORK_ORDERS: Tile[] = [
+  { label: '我的待办', icon: 'home-todo', badge: 'grid_list_number', click: go('wddb/gridwddbList') },
+  { label: '我的已办', icon: 'home-done', click: go('wddb/wdybList') },
+];
+const STATISTICS: Tile[] = [
+  { label: '网格员工单统计', icon: 'home-stat-worker', click: go('tongji/wgygdtj') },
+  { label: '事项类型', icon: 'home-stat-type', click: go('tongji/sxtj') },
+  { label: '事件上报', icon: 'home-report', click: go('wddb/netThingFind') },
+];
+const TASKS: Tile[] = [
+  { label: '任务派发', sub: '走访任务派发', icon: 'home-dispatch-task', click: go('specialTask/gridlTaskAll') },
+  { label: '上级督办', sub: '上级督办任务', icon: 'home-supervise', badge: 'duban_number_grid', click: go('task/taskSupervisionList') },
+];
+const GRID_TASKS: Tile[] = [
+  { id: 'rkcj_grid', label: '人口采集', icon: 'home-population' },
+  { id: 'dizhicaijigrid', label: '地址采集', icon: 'home-address' },
+];
+const PUBLICITY: Tile[] = [
+  { label: '文化宣传', icon: 'home-culture-area', click: go('propaganda/cultureAreaList') },
+  { label: '安全宣传', icon: 'home-safety-area', click: go('propaganda/safetyAreaList') },
+];
+
+/** The home of grid heads and of every type that has no home of its own. */
+export const page: PageModule = {
+  id: 'index_grid_page',
+  render(c) {
+    c.setAttribute('autoheight', 'false');
+    render(
+      html`<div class="home_header"><div id="commodityimgscroll_grid" class="home_banner"></div></div>
+        <div class="home_wrapper qelm-wrapper">
+          <div class="qelm-scroller">
+            ${blockMarkup('网格工单', WORK_ORDERS)} ${blockMarkup(undefined, STATISTICS)} ${blockMarkup(undefined, TASKS)} ${blockMarkup('网格任务', GRID_TASKS)}
+            ${blockMarkup('宣传', PUBLICITY)}
+          </div>
+        </div>
+        ${footerTabBar(0)}`,
+      c,
+    );
+  },
+  async show({ container: c }: PageContext) {
+    scaleAndSize(c, { less: 10, scrollBar: true });
+    // Here the banner and the supervision count hold the page until they answer.
+    await withInputBlocked(() => loadBanner(byId(c, 'commodityimgscroll_grid')));
+    void loadTodoBadge(c, 'grid_list_number', 1);
+    await getNewInfo();
+    await withInputBlocked(() => loadSuperviseBadge(c, 'duban_number_grid'));
+    globals.bottomtabflag = 0;
+    onTap(c, 'rkcj_grid', () => open('zhangbanye/indexrk'));
+    onTap(c, 'dizhicaijigrid', openAddressCollection);
+  },
+};

@@ -1,0 +1,128 @@
+import type { PageContext, PageModule } from '../../platform/pages';
+import { storage } from '../../platform/storage';
+import { scanCapture } from '../../platform/bridge/tarvu';
+import { html, render } from '../../kit/markup';
+import { footerTabBar } from '../../kit/footer';
+import { listen } from '../../kit/tap';
+import { globals } from '../../shell/globals';
+import { getNewInfo } from '../../shell/version';
+import {
+  byId,
+  firstShowWork,
+  icon,
+  isFirstShow,
+  loadBanner,
+  loadTodoBadge,
+  onTap,
+  open,
+  openAddressCollection,
+  scaleAndSize,
+} from './indexGridmember/machinery';
+import { blockMarkup, type Tile } from './indexGridmember/markup';
+
+/** The tiles by block, in page order, with what a tap does. */
+interface TapTile extends Tile {
+  id: string;
+  go: () => void;
+}
+
+const later = (ms: number, path: string) => () => setTimeout(() => open(path), ms);
+const selfVisit = (path: string) => () => {
+  // The self-initiated visit form starts empty on its next show.
+  globals.zhudongzoufang = 1;
+  open(path);
+};
+
+const BLOCKS: [title: string | undefined, tiles: TapTile[]][] = [
+  [
+    '网格工单',
+    [
+      { id: '12345wait', label: '我的待办', icon: 'home-todo', badge: 'list_number', go: () => open('wddb/gridwddbList') },
+      { id: '12345search', label: '我的已办', icon: 'home-done', go: () => open('wddb/wdybList') },
+    ],
+  ],
+  [
+    undefined,
+    [
+      { id: 'wode_sjsb', label: '事件上报', icon: 'home-report', go: later(300, 'wddb/netThingFind') },
+      { id: 'contradictions', label: '矛盾化解', icon: 'home-conflict', go: () => open('contradictions/conflictresolution') },
+      { id: 'gotocuture', label: '文化上报', icon: 'home-culture', go: () => open('propaganda/cultureListNew') },
+      { id: 'safetygoto', label: '安全上报', icon: 'home-safety', go: () => open('propaganda/safetyListNew') },
+    ],
+  ],
+  [
+    '巡查走访',
+    [
+      { id: 'wanggexuncha', label: '每日巡查', icon: 'home-patrol', go: () => open('Dayxuncha/dayXunCha') },
+      { id: 'wanggezoufang', label: '走访任务', icon: 'home-visit', go: () => open('MonthZoufang/monthZouFang') },
+      { id: 'zhuanxiangrenwu', label: '专项任务', icon: 'home-task', go: () => open('specialTask/specialTask') },
+      { id: 'zhudongzoufang_', label: '主动走访', icon: 'home-active-visit', go: selfVisit('zhudongzoufang/zhudongzoufang') },
+      { id: 'xiansuosb', label: '线索上报', icon: 'home-clue', go: selfVisit('Eliminate/leadreporting') },
+    ],
+  ],
+  [
+    '信息采集',
+    [
+      { id: 'rkcj', label: '人口采集', icon: 'home-population', go: () => open('zhangbanye/indexrk') },
+      { id: 'dizhicaiji', label: '地址采集', icon: 'home-address', go: openAddressCollection },
+    ],
+  ],
+  [
+    '宣传',
+    [
+      // The ids run crosswise to the labels; the label decides the page.
+      { id: 'gotosafetyAreaList_wgy', label: '文化宣传', icon: 'home-culture-area', go: () => open('propaganda/cultureAreaList') },
+      { id: 'gotocultureAreaList_wgy', label: '安全宣传', icon: 'home-safety-area', go: () => open('propaganda/safetyAreaList') },
+    ],
+  ],
+];
+
+/** The scan: the decoded text goes unchanged to the place QR-code page; a cancel or a failure changes nothing. */
+function scan(): void {
+  scanCapture.scanCapture(
+    (text) => {
+      globals.qrcode = text as string;
+      open('qrcode/qrcode');
+    },
+    (err) => console.log('扫码失败：' + JSON.stringify(err ?? '')),
+  );
+}
+
+function bind(c: HTMLElement): void {
+  for (const [, tiles] of BLOCKS) for (const t of tiles) onTap(c, t.id, t.go);
+  // The two header icons carry classes, not ids.
+  listen(c.querySelector('.welcome_clock_img'), 'quickClick', () => open('timeCard/attendance'));
+  listen(c.querySelector('.welcome_sao_img'), 'quickClick', scan);
+}
+
+/** The grid worker's home: work orders, reports, patrols and visits, collection and publicity. */
+export const page: PageModule = {
+  id: 'load_welcome_page',
+  render(c) {
+    c.setAttribute('autoheight', 'false');
+    render(
+      html`<div class="home_header">
+          <div id="commodityimgscroll" class="home_banner"></div>
+          <span class="welcome_sao_img home_header_icon home_header_left"><img src=${icon('home-scan')} alt="扫一扫" /></span>
+          <span class="welcome_clock_img home_header_icon home_header_right" hidden><img src=${icon('home-clock')} alt="" /><span>考勤</span></span>
+        </div>
+        <div class="home_wrapper qelm-wrapper">
+          <div class="qelm-scroller">${BLOCKS.map(([title, tiles]) => blockMarkup(title, tiles))}</div>
+        </div>
+        ${footerTabBar(0)}`,
+      c,
+    );
+  },
+  async show({ container: c }: PageContext) {
+    scaleAndSize(c, { less: 0, scrollBar: false });
+    void loadBanner(byId(c, 'commodityimgscroll'));
+    void loadTodoBadge(c, 'list_number', '1');
+    const type = storage.getItem('userType');
+    const clock = c.querySelector<HTMLElement>('.welcome_clock_img');
+    if (clock) clock.hidden = !(type === '网格长' || type === '网格员');
+    await getNewInfo();
+    globals.bottomtabflag = 0;
+    if (isFirstShow()) firstShowWork();
+    bind(c);
+  },
+};

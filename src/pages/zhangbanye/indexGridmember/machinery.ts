@@ -1,0 +1,193 @@
+// The work that every role home page does on its show (scaling, sizing, banner, badges, the
+// first-show work, the address-collection page). Each home passes its own container, so a home
+// only ever touches its own elements, also when another home is loaded in the same run.
+import './home.css';
+import { changePage } from '../../../platform/pages';
+import { storage } from '../../../platform/storage';
+import { inAppBrowser } from '../../../platform/browser';
+import { locate, logininfo } from '../../../platform/bridge/tarvu';
+import { DynamicPic } from '../../../kit/carousel';
+import { showOrHideNum } from '../../../kit/badge';
+import { initScroll } from '../../../kit/scroller';
+import { listen } from '../../../kit/tap';
+import { toast } from '../../../kit/frame';
+import { globals } from '../../../shell/globals';
+import { addressCollectionUrl, resUrl, serverUrl2, umpUrl } from '../../../shell/settings';
+import { postJson } from '../../../shell/transport';
+import { applyScreenScale } from '../../../shell/screen';
+import { isNull } from '../../../shell/values';
+
+export const BANNER_PATH = '/ump/uploadfiles/layUIPage';
+export const TODO_PATH = 'api/dispatch/myWaitingProcessList';
+/** The banner element's height in the layout; used while the page is not on screen to be measured. */
+export const BANNER_HEIGHT = 130;
+export const NO_POSITION_TEXT = '坐标为空,请重新定位';
+export const NO_ADDRESS_PAGE_TEXT = '未设置地址采集页面';
+export const ADDRESS_PAGE_FAILED_TEXT = '地址采集页面打不开';
+
+/** The element with the id inside the scope; ids repeat across cached pages and some start with a digit. */
+export function byId<T extends HTMLElement = HTMLElement>(scope: ParentNode, id: string): T | null {
+  return scope.querySelector<T>(`[id="${CSS.escape(id)}"]`);
+}
+
+/** An icon of the home pages, by its file name under the shared pictures. */
+export const icon = (name: string): string => `${resUrl}images/${name}.svg`;
+
+/** Opens a page by its path; a target that is not built yet fails in the log ("no page"). */
+export function open(path: string): void {
+  void changePage(path);
+}
+
+/** Binds the tap on the element with the id; binding again on a later show replaces the handler. */
+export function onTap(scope: ParentNode, id: string, handler: () => void): void {
+  const el = byId(scope, id);
+  if (el) listen(el, 'quickClick', handler);
+}
+
+export interface HomeSizing {
+  /** Pixels taken off the content height beyond the header and the footer. */
+  less: number;
+  /** Whether the scroller shows its vertical bar. */
+  scrollBar: boolean;
+}
+
+const heightOf = (el: Element | null) => (el as HTMLElement | null)?.offsetHeight ?? 0;
+
+/** First the root font size from the window width, then the page and its scroller from the stored height. */
+export function scaleAndSize(container: HTMLElement, sizing: HomeSizing): void {
+  applyScreenScale();
+  sizeHome(container, sizing);
+}
+
+export function sizeHome(container: HTMLElement, { less, scrollBar }: HomeSizing): void {
+  const total = globals.localInnerHeight || window.innerHeight;
+  container.style.height = `${total}px`;
+  const wrapper = container.querySelector<HTMLElement>('.home_wrapper');
+  if (!wrapper) return;
+  const header = heightOf(container.querySelector('.home_header'));
+  const footer = heightOf(container.querySelector('.page_footer'));
+  wrapper.style.height = `${Math.max(0, total - header - footer - less)}px`;
+  initScroll({ wrapper, dir: 'y', bounce: false, scrollBar });
+}
+
+interface BannerReply {
+  code?: unknown;
+  content?: { fileUrl?: unknown }[];
+}
+
+/** The banner's picture addresses in list order, or none for a reply that is not a success. */
+export function bannerPictures(reply: unknown): string[] {
+  const r = reply as BannerReply | null;
+  if (!r || (r.code !== 0 && r.code !== '0') || !Array.isArray(r.content)) return [];
+  return r.content.filter((e) => !isNull(e?.fileUrl)).map((e) => `${umpUrl}/ump${String(e.fileUrl)}`);
+}
+
+/**
+ * The home banner: asks the platform server for its pictures and builds a fresh carousel in the
+ * element (5 s per picture, swipes, no markers, no caption, a tap does nothing). A refusal, an
+ * empty list or a failed call leaves the area empty. The answer fills the element also when the
+ * user has left the page meanwhile.
+ */
+export async function loadBanner(el: HTMLElement | null): Promise<void> {
+  if (!el) return;
+  let reply: unknown;
+  try {
+    reply = await postJson(umpUrl + BANNER_PATH, undefined);
+  } catch (err) {
+    console.log('banner failed', String(err));
+  }
+  new DynamicPic({ id: el.id, container: el, pics: bannerPictures(reply), width: window.innerWidth, height: el.offsetHeight || BANNER_HEIGHT });
+}
+
+/** The to-do request's body; the grid head's home sends the page number as a number. */
+export function todoBody(pageNo: '1' | 1): unknown {
+  return { reqData: { paras: { pageNo, pageSize: '20', uId: storage.getItem('loginId') } } };
+}
+
+/** The rows of a dispatch reply's first page. */
+export function todoCount(reply: unknown): number {
+  const rows = (reply as { resData?: { jList?: unknown } } | null)?.resData?.jList;
+  return Array.isArray(rows) ? rows.length : 0;
+}
+
+/**
+ * The to-do badge: counts the first page (at most 20) of the user's dispatch to-do work orders.
+ * A reply without rows hides the badge; a failed call leaves it as it was.
+ */
+export async function loadTodoBadge(scope: ParentNode, badgeClass: string, pageNo: '1' | 1): Promise<void> {
+  let reply: unknown;
+  try {
+    reply = await postJson(serverUrl2 + TODO_PATH, todoBody(pageNo));
+  } catch (err) {
+    console.log('to-do badge failed', String(err));
+    return;
+  }
+  showOrHideNum(todoCount(reply), badgeClass, scope);
+}
+
+/** Whether the start marker says that this login has not started the position reporting yet; absent starts nothing. */
+export function isFirstShow(): boolean {
+  const marker = storage.getItem('abcdefghijk');
+  return marker !== null && Number(marker) === 0;
+}
+
+const logged = (what: string) => (r?: unknown) => console.log(what + JSON.stringify(r ?? ''));
+
+/** A position text "latitude|||longitude|||address" becomes the picked location; an empty latitude only warns. */
+export function takePosition(text: unknown): void {
+  if (isNull(text)) return;
+  const [latitude, longitude, address] = String(text).split('|||');
+  if (isNull(latitude)) {
+    toast(NO_POSITION_TEXT, 2000);
+    return;
+  }
+  globals.netlatitude = latitude;
+  globals.netlongitude = longitude;
+  globals.netlocation = address;
+}
+
+/**
+ * Once per login (the grid worker's and the volunteer's home): the login id to the native
+ * position reporting, its start, the marker raised so later shows skip this, then one native
+ * position fix. Nothing waits for an answer; failures only go to the log.
+ */
+export function firstShowWork(): void {
+  logininfo.save(logged('保存登录信息成功：'), logged('保存登录信息失败：'), storage.getItem('loginId') ?? '', '');
+  logininfo.start(logged('开始定位成功：'), logged('开始定位失败：'));
+  storage.setItem('abcdefghijk', Number(storage.getItem('abcdefghijk')) + 1);
+  locate.locate(takePosition, logged('定位失败：'), '');
+}
+
+/** The address-collection page's address: the setting with the user's grid code as `gridCode`. */
+export function addressCollectionAddress(base: string, gridCode: string): string {
+  return `${base}${base.includes('?') ? '&' : '?'}gridCode=${encodeURIComponent(gridCode)}`;
+}
+
+/** Opens the outside address-collection page in the in-app browser; closing it leaves the home as it was. */
+export function openAddressCollection(): void {
+  if (!addressCollectionUrl) {
+    toast(NO_ADDRESS_PAGE_TEXT);
+    return;
+  }
+  inAppBrowser.open(addressCollectionAddress(addressCollectionUrl, storage.getItem('wgbm') ?? '')).catch((err: unknown) => {
+    console.warn('[home] address collection', err);
+    toast(ADDRESS_PAGE_FAILED_TEXT);
+  });
+}
+
+/** A footer tab of the pages that keep a bar of their own: its label and what it does. */
+export interface OwnTab {
+  label: string;
+  icon: number | string;
+  go: () => void;
+}
+
+/** Binds the tabs of a page's own bar (`qelm-bar-icon-up1`) by position; no tap lock. */
+export function bindOwnFooter(scope: ParentNode, tabs: OwnTab[]): void {
+  const bar = scope.querySelector('.page_footer .qelm-bar-icon-up1');
+  if (!bar) return;
+  [...bar.children].forEach((tab, i) => {
+    const t = tabs[i];
+    if (t) listen(tab, 'quickClick', t.go);
+  });
+}

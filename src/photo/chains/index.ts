@@ -1,0 +1,13 @@
+export { uploadChainRunning, pageWord } from './run';
+export {
+  appWorkOrder_upLoadPic,
+  appWorkOrderkesmortu_upLoadPic,
+  appWorkOrderkesmortu_things_upLoadPic,
+  appWorkOrderkesmortu_things2_upLoadPic,
+  WORK_ORDER_CHAIN,
+  REPORT_CHAIN,
+  FIRST_STRIP_CHAIN,
+  SECOND_STRIP_CHAIN,
+} from './workOrder';
+export { appWorkOrderkesmortu2_upLoadPic, GRID_CHAIN } from './grid';
+export { app_publicOpinion_upPic, app_upPic, upPatrolPic, OPINION_CHAIN, VISIT_CHAIN, PATROL_CHAIN } from './office';

@@ -1,0 +1,53 @@
+/**
+ * The office pages' chains: the public-opinion feedback, the enterprise and farmer visit records
+ * and the older patrol report. No veil and no toast while they run; each sends the whole data URL
+ * and gets its stored path back in "datas" → "path", joined with ";". The next picture leaves
+ * before the path is joined; the replies still come back one by one, so the paths keep list order.
+ */
+import { globals } from '../../shell/globals';
+import { toJson } from '../../shell/values';
+import { startChain, submitAndEnd, type ChainSpec } from './run';
+
+export const OPINION_CHAIN = 'app_publicOpinion_upPic';
+export const VISIT_CHAIN = 'app_upPic';
+export const PATROL_CHAIN = 'upPatrolPic';
+
+const datasPath = (reply: Record<string, unknown>) => (reply.datas as Record<string, unknown> | null | undefined)?.path;
+
+function officeChain(name: string, path: string, body: ChainSpec['body']): ChainSpec {
+  return {
+    name,
+    path,
+    list: () => globals.picture_array,
+    body,
+    storedPath: datasPath,
+    joined: 'picture_upImg',
+    separator: () => ';',
+    veil: false,
+    nextFirst: true,
+    // The opinion feedback and the patrol report have one submit each, under the empty word; the
+    // visit records have theirs under the task type ("2" the enterprise, "1" the farmer).
+    finish: (run) => submitAndEnd(run, [[name, run.word]]),
+  };
+}
+
+const whole = (picture: string) => toJson('base64Str', picture);
+
+const opinion = officeChain(OPINION_CHAIN, 'app_publicOpinion_upPic.action', whole);
+const visit = officeChain(VISIT_CHAIN, 'app_upPic.action', (picture, run) => `${toJson('base64Str', picture)}&${toJson('taskType', run.word)}&`);
+const patrol = officeChain(PATROL_CHAIN, 'app_upPatrolPic.action', whole);
+
+/** The opinion handling's pictures, then its feedback. The opinion page's third argument plays no part. */
+export function app_publicOpinion_upPic(picture: string, n: number, _ignored?: unknown): void {
+  startChain(opinion, picture, n, '');
+}
+
+/** The visit record's pictures with its task type; then the enterprise (2) or farmer (1) record, any other: nothing. */
+export function app_upPic(picture: string, n: number, taskType: unknown): void {
+  startChain(visit, picture, n, taskType === undefined || taskType === null ? '' : String(taskType));
+}
+
+/** The older patrol report's pictures, then the report. */
+export function upPatrolPic(picture: string, n: number): void {
+  startChain(patrol, picture, n, '');
+}

@@ -1,0 +1,157 @@
+import { activePage } from '../../platform/pages';
+import { showLoading, toast } from '../../kit/frame';
+import { globals } from '../../shell/globals';
+import { devPages } from '../../shell/settings';
+import { doPost, isOk, NETWORK_TEXT, type Reply } from '../../shell/transport';
+import { isNull } from '../../shell/values';
+import { submitFor, type Submit } from '../submitRegistry';
+
+/** The globals that hold a chain's joined stored paths. */
+export type JoinedKey = 'picture_upImg' | 'picture_upImg1';
+
+/** What sets one upload chain apart from the others. */
+export interface ChainSpec {
+  /** The chain's name; its submits are registered under it. */
+  name: string;
+  /** The main server's picture service. */
+  path: string;
+  /** Route key handed to the shared post routine. */
+  address?: string;
+  /** The picture list the chain sends. */
+  list(): string[] | undefined;
+  /** The para body of one picture. */
+  body(picture: string, run: ChainRun): string;
+  /** The stored path in a successful reply. */
+  storedPath(reply: Reply): unknown;
+  joined: JoinedKey;
+  separator(word: string): string;
+  /** The loading veil before each request. */
+  veil: boolean;
+  /** A toast of the reply's message after each stored picture. */
+  toastEach?: boolean;
+  /** The next request leaves before the path is joined (the office chains). */
+  nextFirst?: boolean;
+  /** After the last picture: the submit, or a hand-over to another chain. */
+  finish(run: ChainRun): void;
+}
+
+/** One chain on its way through its pictures. */
+export interface ChainRun {
+  spec: ChainSpec;
+  word: string;
+  /** The list as it stood when the chain started: a page that changes its list meanwhile changes nothing here. */
+  pictures: string[];
+  /** The paths joined so far; the global is written from it at each join. */
+  joined: string;
+  /** The page that started the chain: some words name a different submit on each page. */
+  page: string | undefined;
+  /** Joined texts of earlier chains of the same submit (the first strip's paths, once it has handed over). */
+  carried: Partial<Record<JoinedKey, string>>;
+}
+
+// One chain at a time: a second tap on a form's submit while its pictures go up does nothing.
+let running: ChainRun | undefined;
+
+/** Whether an upload chain is on its way; a form's submit checks it before it empties its joined paths. */
+export function uploadChainRunning(): boolean {
+  return running !== undefined;
+}
+
+function release(): void {
+  running = undefined;
+}
+
+/** The reply's message, or the network text when it has none. */
+export function messageOf(reply: unknown): string {
+  const message = (reply as Reply | null)?.message;
+  return isNull(message) ? NETWORK_TEXT : String(message);
+}
+
+function snapshot(spec: ChainSpec): string[] {
+  const list = spec.list();
+  return Array.isArray(list) ? [...list] : [];
+}
+
+function newRun(spec: ChainSpec, word: string | undefined, carried: ChainRun['carried']): ChainRun {
+  return { spec, word: word ?? '', pictures: snapshot(spec), joined: globals[spec.joined] ?? '', page: activePage()?.dataset.path, carried };
+}
+
+/**
+ * Starts a chain as a page does: (picture, its 1-based number, source word). Ignored while
+ * another chain runs. The chain sends the picture given, then the pictures after it in the list
+ * as it stood at this moment.
+ */
+export function startChain(spec: ChainSpec, picture: string, n: number, word?: string): void {
+  if (running) {
+    console.warn(`[upload] ${spec.name} not started: pictures are still being uploaded`);
+    return;
+  }
+  running = newRun(spec, word, {});
+  step(running, picture, Number(n) || 1);
+}
+
+/** Hands the same submit over to another chain (the report's second strip): the guard stays held. */
+export function handOver(from: ChainRun, spec: ChainSpec, word: string): void {
+  const run = newRun(spec, word, { ...from.carried, [from.spec.joined]: from.joined });
+  running = run;
+  if (run.pictures.length === 0) return run.spec.finish(run);
+  step(run, run.pictures[0], 1);
+}
+
+function stop(run: ChainRun, text: string): void {
+  if (running === run) release();
+  toast(text);
+}
+
+function step(run: ChainRun, picture: string, n: number): void {
+  const { spec } = run;
+  if (spec.veil) showLoading();
+  try {
+    doPost(spec.path, spec.body(picture, run), (reply: unknown) => answered(run, n, reply), '', spec.address, () => {
+      // The shared post routine has said "请检查网络": nothing further goes up, nothing is submitted.
+      if (running === run) release();
+    });
+  } catch (err) {
+    if (running === run) release();
+    throw err;
+  }
+}
+
+function answered(run: ChainRun, n: number, reply: unknown): void {
+  const { spec } = run;
+  if (!isOk(reply)) return stop(run, messageOf(reply));
+  const path = spec.storedPath(reply as Reply);
+  // A success without a stored path would put "undefined" into the record: stop as for a refusal.
+  if (isNull(path)) return stop(run, messageOf(reply));
+  const more = n < run.pictures.length;
+  if (more && spec.nextFirst) step(run, run.pictures[n], n + 1);
+  run.joined = isNull(run.joined) ? String(path) : run.joined + spec.separator(run.word) + String(path);
+  globals[spec.joined] = run.joined;
+  if (more && !spec.nextFirst) step(run, run.pictures[n], n + 1);
+  const message = (reply as Reply).message;
+  if (spec.toastEach && !isNull(message)) toast(String(message));
+  if (!more) spec.finish(run);
+}
+
+/** The word qualified by the page that passes it, for words that several pages pass with submits of their own. */
+export function pageWord(word: string, page: string): string {
+  return `${word}@${page}`;
+}
+
+/**
+ * Ends the run with the first submit registered under these (chain, word) keys; the first key is
+ * tried for the starting page first. No submit: the chain ends with nothing more.
+ */
+export function submitAndEnd(run: ChainRun, keys: [chain: string, word: string][]): void {
+  if (running === run) release();
+  const [own] = keys;
+  let submit: Submit | undefined = own && run.page ? submitFor(own[0], pageWord(own[1], run.page)) : undefined;
+  for (const [chain, word] of keys) submit ??= submitFor(chain, word);
+  if (!submit) {
+    if (devPages) console.warn(`[upload] ${run.spec.name}: no submit for the word "${run.word}"`);
+    return;
+  }
+  // What a second tap may have emptied meanwhile is put back before the submit reads it.
+  Object.assign(globals, run.carried, { [run.spec.joined]: run.joined });
+  submit();
+}
