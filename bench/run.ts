@@ -14,7 +14,7 @@ import { serveStatic } from '@hono/node-server/serve-static';
 import { testEnv } from '../test-env.ts';
 import { startStandIn } from '../stand-in/servers.ts';
 import '../stand-in/routes/index.ts';
-import { longestTask, median, type TraceEvent } from './trace.ts';
+import { describeTasks, longestTask, median, type TraceEvent } from './trace.ts';
 
 const RUNS = Number(process.env.BENCH_RUNS || 7);
 const LIST_RUNS = Number(process.env.BENCH_LIST_RUNS || 3);
@@ -144,9 +144,22 @@ async function timeList(browser: Browser, appUrl: string): Promise<{ appends: nu
       await page.waitForTimeout(50);
       floor.push(Number(await page.evaluate(FLOOR_ROWS)));
     }
+    // One drag first, as a user scrolls before pulling: the scroller's code is compiled by then.
     const cdp = await page.context().newCDPSession(page);
-    const touch = (type: string, y?: number) =>
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
       cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x: 200, y }] });
+    await touch('touchStart', 500);
+    for (let i = 1; i <= 10; i++) {
+      await touch('touchMove', 500 - i * 10);
+      await page.waitForTimeout(16);
+    }
+    await page.waitForTimeout(600);
+    for (let i = 9; i >= 0; i--) {
+      await touch('touchMove', 500 - i * 10);
+      await page.waitForTimeout(16);
+    }
+    await touch('touchEnd');
+    await page.waitForTimeout(500);
     await browser.startTracing(page, { categories: TRACE_CATEGORIES });
     await page.evaluate(() => performance.mark('bench-pull-start'));
     await touch('touchStart', 300);
@@ -160,6 +173,7 @@ async function timeList(browser: Browser, appUrl: string): Promise<{ appends: nu
     const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] };
     const pulled = await page.locator('.page-active #dk_wrapper > .pull-down').textContent();
     if (pulled !== '正在刷新，请稍候...') throw new Error(`the pull did not arm (indicator: ${pulled})`);
+    if (process.env.BENCH_DEBUG) for (const line of describeTasks(trace.traceEvents, 'bench-pull-start', 'bench-pull-end')) console.log('  ', line);
     return { appends, floor, frame: longestTask(trace.traceEvents, 'bench-pull-start', 'bench-pull-end').ms };
   } finally {
     await close();

@@ -34,3 +34,20 @@ export function median(values: number[]): number {
   const mid = s.length >> 1;
   return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
 }
+
+/** The n longest main-thread tasks between the marks, each with the work inside it (BENCH_DEBUG). */
+export function describeTasks(events: TraceEvent[], startMark: string, endMark: string, n = 3): string[] {
+  const start = events.find((e) => e.name === startMark);
+  const end = events.find((e) => e.name === endMark);
+  if (!start || !end) return [];
+  const main = events.filter((e) => e.pid === start.pid && e.tid === start.tid && e.ph === 'X' && e.ts >= start.ts && e.ts <= end.ts);
+  return main
+    .filter((e) => e.name === 'RunTask')
+    .sort((a, b) => (b.dur ?? 0) - (a.dur ?? 0))
+    .slice(0, n)
+    .map((t) => {
+      const inside = main.filter((e) => e !== t && e.name !== 'RunTask' && e.ts >= t.ts && e.ts + (e.dur ?? 0) <= t.ts + (t.dur ?? 0) && (e.dur ?? 0) > 300);
+      const parts = inside.map((e) => `${e.name}${e.args?.data?.type ? `(${e.args.data.type})` : ''} ${((e.dur ?? 0) / 1000).toFixed(1)}`);
+      return `${((t.dur ?? 0) / 1000).toFixed(1)} ms at +${((t.ts - start.ts) / 1000).toFixed(0)} ms: ${parts.join(', ')}`;
+    });
+}

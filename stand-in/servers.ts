@@ -19,8 +19,11 @@ export interface RouteContext {
   state: StandInState;
 }
 
-/** Features add their endpoints here: one function per server. */
-export type RouteSet = Partial<Record<ServerName, (app: Hono, state: StandInState) => void>>;
+/**
+ * Features add their endpoints here: one function per server, its routes under the server's base.
+ * `mainRoot` adds routes at the root of the main server's port (the picture bases live there).
+ */
+export type RouteSet = Partial<Record<ServerName | 'mainRoot', (app: Hono, state: StandInState) => void>>;
 
 const routeSets: RouteSet[] = [{ platform: platformRoutes }];
 
@@ -68,6 +71,7 @@ function makeApp(state: StandInState, server: ServerName, basePath: string): Hon
   root.use('*', recorder(state, server, basePath));
   control(root, state);
   const app = basePath === '/' ? root : new Hono();
+  if (server === 'main') for (const set of routeSets) set.mainRoot?.(root, state);
   for (const set of routeSets) set[server]?.(app, state);
   if (basePath !== '/') root.route(basePath.replace(/\/$/, ''), app);
   root.notFound((c) => c.json({ code: 404, message: `stand-in has no ${c.req.method} ${c.req.path}` }, 404));

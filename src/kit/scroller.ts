@@ -81,6 +81,8 @@ interface Scroller {
   barPos: number;
   barLen: number;
   touch?: Touch;
+  /** The extents of the last frame's layout, when an observer reports them. */
+  laidOut?: Extents;
   /** The pull whose load is under way: no pull fires again until its done comes. */
   pending?: { kind: PullKind; done: PullDone };
   motion?: Motion;
@@ -159,6 +161,7 @@ function stopMotion(s: Scroller): void {
   s.motion = undefined;
 }
 
+/** The extents as the layout has them now (reading them may make the browser lay out first). */
 function measure(s: Scroller): Extents {
   const y = s.axis === 'y';
   return {
@@ -166,6 +169,29 @@ function measure(s: Scroller): Extents {
     content: y ? s.content.offsetHeight : s.content.offsetWidth,
     bar: s.barLen,
   };
+}
+
+/*
+ * A touch reads the extents the last frame laid out, kept by a resize observer: measuring on the
+ * first move would make the browser lay the page out again in the middle of the frame, since the
+ * touch has just changed the look of the row under it. Where the browser has no observer, or it
+ * has not reported yet, the touch measures.
+ */
+const sized = new WeakMap<Element, Scroller>();
+let observer: ResizeObserver | undefined;
+
+function watchSizes(s: Scroller): void {
+  if (typeof ResizeObserver === 'undefined') return;
+  observer ??= new ResizeObserver((entries) => {
+    for (const entry of entries) {
+      const t = sized.get(entry.target);
+      if (t) t.laidOut = measure(t);
+    }
+  });
+  sized.set(s.wrapper, s);
+  sized.set(s.content, s);
+  observer.observe(s.wrapper);
+  observer.observe(s.content);
 }
 
 function setBarLength(s: Scroller, len: number): void {
@@ -189,24 +215,29 @@ function hasBrowserClick(from: EventTarget | null, upTo: HTMLElement): boolean {
   return false;
 }
 
-// The mouse can leave the scroller while it drags: its moves and release are followed on the document.
-const moveTarget = (s: Scroller): EventTarget => (supportTouch ? s.content : document);
+/*
+ * Touch moves and ends are listened to on the scroller for good, and ignored between touches:
+ * adding and removing a touch listener changes the region the browser records for the list's
+ * layer, which repaints the whole list at the start and at the end of every drag. The mouse can
+ * leave the scroller while it drags, so its moves and release are followed on the document, and
+ * only while a button is down.
+ */
 
 function onStart(s: Scroller, e: Event): void {
   if (hasBrowserClick(e.target, s.content)) return;
   // A touch during a snap or glide stops it where it is on screen.
   stopMotion(s);
-  const target = moveTarget(s);
-  target.addEventListener(MOVE_EV, s.onMove, { passive: false });
-  target.addEventListener(END_EV, s.onEnd);
-  if (supportTouch) s.content.addEventListener('touchcancel', s.onCancel);
+  if (!supportTouch) {
+    document.addEventListener(MOVE_EV, s.onMove);
+    document.addEventListener(END_EV, s.onEnd);
+  }
   s.touch = { start: pointOf(e), startOffset: s.offset, time: Date.now(), moved: false };
 }
 
 /** Extents of this touch; the bar's length follows content that has grown or shrunk since the last one. */
 function touchExtents(s: Scroller, t: Touch): Extents {
   if (!t.ext) {
-    const ext = measure(s);
+    const ext = s.laidOut ?? measure(s);
     if (s.bar.style.display !== 'none') setBarLength(s, barLength(ext.wrapper, ext.content));
     t.ext = { ...ext, bar: s.barLen };
   }
@@ -214,10 +245,9 @@ function touchExtents(s: Scroller, t: Touch): Extents {
 }
 
 function stopFollowing(s: Scroller): void {
-  const target = moveTarget(s);
-  target.removeEventListener(MOVE_EV, s.onMove);
-  target.removeEventListener(END_EV, s.onEnd);
-  s.content.removeEventListener('touchcancel', s.onCancel);
+  if (supportTouch) return;
+  document.removeEventListener(MOVE_EV, s.onMove);
+  document.removeEventListener(END_EV, s.onEnd);
 }
 
 function onMove(s: Scroller, e: Event): void {
@@ -277,10 +307,11 @@ function startLoad(s: Scroller, kind: PullKind, hold: number, barTo: number, aft
 }
 
 function onEnd(s: Scroller, e: Event): void {
-  stopFollowing(s);
   const t = s.touch;
+  if (!t) return;
+  stopFollowing(s);
   s.touch = undefined;
-  if (!t?.lock || t.lock !== s.axis || !t.ext) return;
+  if (!t.lock || t.lock !== s.axis || !t.ext) return;
   if (!supportTouch) suppressNextClick();
   const o = s.offset;
   const p = pointOf(e, true);
@@ -375,7 +406,13 @@ export function initScroll(options: ScrollOptions): void {
     s.up = new PullIndicator('up');
     wrapper.appendChild(s.up.el);
   }
+  watchSizes(s);
   content.addEventListener(START_EV, (e) => onStart(s, e), { passive: true });
+  if (supportTouch) {
+    content.addEventListener(MOVE_EV, s.onMove, { passive: false });
+    content.addEventListener(END_EV, s.onEnd);
+    content.addEventListener('touchcancel', s.onCancel);
+  }
 }
 
 /** Content and bar back at the start at once (either axis). */

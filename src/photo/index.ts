@@ -1,6 +1,9 @@
 import { registerArrival } from './router';
 import { generalStripArrival } from './strip';
 import { secondStripArrival } from './strip2';
+import { setCheckItemUpload } from './capture';
+import { app_inspectFeedUpLoadPic } from './officeUploads';
+import { certificateArrival, letterArrival, onePictureArrival, variantArrival } from './strips';
 
 export { getPhotograph, getCheckPhoto, checkPicSucessNotCut, setCheckItemUpload, userPicFail, type CheckItemUpload } from './capture';
 export { getOnlyPhoto, registerArrival, pictureUnreadable, type ArrivalHandler, type SlotKey } from './router';
@@ -8,6 +11,15 @@ export { addPictureMark, format } from './watermark';
 export { imgWidth, imgWidth1, imgWidth3, imgWidth662, imgWidth664, imgWidth665, imgWidth666, imgWidth907, imgWidth908, imgWidth909 } from './sizing';
 export { addGeneralPicture, generalStripArrival } from './strip';
 export { secondStripArrival } from './strip2';
+export * from './chains';
+export { registerSubmit, submitFor, type Submit } from './submitRegistry';
+export { app_inspectFeedUpLoadPic } from './officeUploads';
+export * from './strips';
 
 registerArrival('default', generalStripArrival);
 registerArrival(1, secondStripArrival);
+registerArrival(5, certificateArrival);
+for (const slot of [909, 908, 907] as const) registerArrival(slot, letterArrival(slot));
+for (const slot of [666, 665, 664, 662] as const) registerArrival(slot, onePictureArrival(slot));
+for (const slot of [2, 3] as const) registerArrival(slot, variantArrival(slot));
+setCheckItemUpload(app_inspectFeedUpLoadPic);

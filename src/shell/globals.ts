@@ -288,6 +288,28 @@ export interface AppGlobals {
   vorn_suqiu_problem: string;
   /** The recording folder "tymanagement/data" once set up. */
   cxytDataDirFileSystem: import('../platform/files').DirectoryEntry | undefined;
+  /** Older report form: whether the citizen's data may be made public (0 "是", 1 "否") and the citizen's sex (1 "男", 2 "女"); '' none. */
+  whConPerInfo: 0 | 1 | '';
+  issex: 1 | 2 | '';
+  /** The older home pages' to-do hand-overs: the work order's row id, its query type ("1" to-do) and the detail's page-loaded flag. */
+  caseRow_id: string | undefined;
+  thisCaseQueryType: string | undefined;
+  CaseTaskDetailPage: string | undefined;
+  /** The work-order list's page-loaded flag: empty makes its next show reload. */
+  CaseWelcomePage: string | undefined;
+  /** The enterprise-check row, the visit task's row id, the public-opinion row id and its search type ("1" to-do). */
+  checkWelcomeInfo: Record<string, unknown> | undefined;
+  visitWelcomeTaskId: string | undefined;
+  opinionInfoRow_Id: string | undefined;
+  opinionSearchType: string | undefined;
+  /** The visit list's page-loaded flag and its look type, reset by the older homes' centre-work tiles. */
+  VisitWelcomePage: string | undefined;
+  thisCheckVisitType: string | undefined;
+  /** Page-loaded flags of the city-part list and the approval list: empty makes their next show reload. */
+  allPartsListPage: string | undefined;
+  approvalListPage: string | undefined;
+  /** Id of the notice that the notice list's detail shows. */
+  no_t_i_c_eContentId: string | undefined;
 }
 
 export const globals: AppGlobals = {
@@ -478,4 +500,19 @@ export const globals: AppGlobals = {
   vornproblem: '',
   vorn_suqiu_problem: '',
   cxytDataDirFileSystem: undefined,
+  whConPerInfo: '',
+  issex: '',
+  caseRow_id: undefined,
+  thisCaseQueryType: undefined,
+  CaseTaskDetailPage: undefined,
+  CaseWelcomePage: undefined,
+  checkWelcomeInfo: undefined,
+  visitWelcomeTaskId: undefined,
+  opinionInfoRow_Id: undefined,
+  opinionSearchType: undefined,
+  VisitWelcomePage: undefined,
+  thisCheckVisitType: undefined,
+  allPartsListPage: undefined,
+  approvalListPage: undefined,
+  no_t_i_c_eContentId: undefined,
 };

@@ -138,6 +138,22 @@ export const categoryRootId = setting('VITE_CATEGORY_ROOT_ID', 'c21415b8b0e44fdb
 /** The level-1 category "其他", a complete choice without lower levels. */
 export const categoryOtherId = setting('VITE_CATEGORY_OTHER_ID', '7479df6eb8cf4c7b89af76b39118d2a6');
 
+/**
+ * The two outside apps that the older tile home can start: package and screen (activity) names,
+ * and the fixed user name of the second one. Their shared password is no setting: the deployment
+ * puts it into the secure credential store under `outsideAppPasswordEntry`. Nothing is set by
+ * default; the actions say so while a value is missing.
+ */
+export const outsideApps = {
+  loginPackage: setting('VITE_OUTSIDE_LOGIN_APP_PACKAGE'),
+  loginActivity: setting('VITE_OUTSIDE_LOGIN_APP_ACTIVITY'),
+  servicePackage: setting('VITE_OUTSIDE_SERVICE_APP_PACKAGE'),
+  serviceActivity: setting('VITE_OUTSIDE_SERVICE_APP_ACTIVITY'),
+  serviceUserName: setting('VITE_OUTSIDE_SERVICE_APP_USER_NAME'),
+};
+/** The secure-store entry that holds the outside apps' password. */
+export const outsideAppPasswordEntry = 'outsideAppPassword';
+
 /** Writes the register server's address at every start, replacing whatever an earlier run left. */
 export function writeStartSettings(): void {
   storage.setItem('newServerUrl', registerServerUrl);

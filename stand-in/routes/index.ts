@@ -2,3 +2,9 @@
 export {};
 import './geo.ts';
 import './version.ts';
+import './uploads.ts';
+import './dispatchTodo.ts';
+import './home.ts';
+import './dispatchReport.ts';
+import './pickers.ts';
+import './olderHome.ts';

@@ -107,7 +107,7 @@ export const page: PageModule = {
           </div>
         </div>
         <div class="page_footer" style="display:flex;gap:.5rem;padding:.25rem .5rem;background:#fff;font-size:.75rem">
-          <span id="dk_status" style="flex:1"></span>
+          <span id="dk_status" style="flex:1;contain:strict;height:1.5rem;line-height:1.5rem;overflow:hidden;white-space:nowrap"></span>
           <button type="button" id="dk_finish">完成加载</button>
           <button type="button" id="dk_append">追加一页</button>
         </div>`,

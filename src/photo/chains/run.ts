@@ -140,9 +140,10 @@ export function pageWord(word: string, page: string): string {
 
 /**
  * Ends the run with the first submit registered under these (chain, word) keys; the first key is
- * tried for the starting page first. No submit: the chain ends with nothing more.
+ * tried for the starting page first. No submit: the chain ends with nothing more. The submit gets
+ * the arguments given (most submits read their own form and get none).
  */
-export function submitAndEnd(run: ChainRun, keys: [chain: string, word: string][]): void {
+export function submitAndEnd(run: ChainRun, keys: [chain: string, word: string][], args: unknown[] = []): void {
   if (running === run) release();
   const [own] = keys;
   let submit: Submit | undefined = own && run.page ? submitFor(own[0], pageWord(own[1], run.page)) : undefined;
@@ -153,5 +154,5 @@ export function submitAndEnd(run: ChainRun, keys: [chain: string, word: string][
   }
   // What a second tap may have emptied meanwhile is put back before the submit reads it.
   Object.assign(globals, run.carried, { [run.spec.joined]: run.joined });
-  submit();
+  submit(...args);
 }

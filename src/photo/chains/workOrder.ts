@@ -1,8 +1,9 @@
 /**
  * The chains of the work-order picture service: each sends the whole data URL as "base64Str"
  * and gets its stored path back in "data". After the last picture the chain calls the submit
- * registered (src/photo/submitRegistry.ts) under its own name and the source word; the submit
- * takes no arguments and reads its form's fields and globals when it runs.
+ * registered (src/photo/submitRegistry.ts) under its own name and the source word. The event
+ * report's submits get the report form's five globals; every other submit takes no arguments and
+ * reads its own form's fields when it runs.
  */
 import { globals } from '../../shell/globals';
 import { isNull, toJson } from '../../shell/values';
@@ -41,6 +42,13 @@ export function secondStripWord(word: string): string {
   return 'shangbao';
 }
 
+/** The event report's submits: title, description, order type, voice note (none for a stored draft), handling count. */
+function reportArgs(word: string): unknown[] {
+  if (!REPORT_WORDS.has(word)) return [];
+  const voice = word === 'shangbaozancun' ? '' : globals.shengyin;
+  return [globals.vorncaseTitle, globals.vornproblem, globals.zjORsb, voice, globals.dealnum_];
+}
+
 function reportKeys(chain: string, word: string): [string, string][] {
   const keys: [string, string][] = [[chain, word]];
   if (!REPORT_WORDS.has(word)) return keys;
@@ -74,7 +82,7 @@ const report: ChainSpec = {
   joined: 'picture_upImg',
   separator: (word) => (COMMA_WORDS.has(word) ? ',' : ';'),
   veil: true,
-  finish: (run) => submitAndEnd(run, reportKeys(REPORT_CHAIN, run.word)),
+  finish: (run) => submitAndEnd(run, reportKeys(REPORT_CHAIN, run.word), reportArgs(run.word)),
 };
 
 const secondStrip: ChainSpec = {
@@ -86,7 +94,7 @@ const secondStrip: ChainSpec = {
   joined: 'picture_upImg1',
   separator: () => ';',
   veil: true,
-  finish: (run) => submitAndEnd(run, reportKeys(SECOND_STRIP_CHAIN, run.word)),
+  finish: (run) => submitAndEnd(run, reportKeys(SECOND_STRIP_CHAIN, run.word), reportArgs(run.word)),
 };
 
 /** The first strip's own key: its two draft words, else the empty word (the report for handling). */
@@ -101,7 +109,7 @@ function firstStripDone(run: ChainRun): void {
     handOver(run, secondStrip, next);
     return;
   }
-  submitAndEnd(run, [[FIRST_STRIP_CHAIN, firstStripKey(run.word)], [SECOND_STRIP_CHAIN, next], [REPORT_CHAIN, next]]);
+  submitAndEnd(run, [[FIRST_STRIP_CHAIN, firstStripKey(run.word)], [SECOND_STRIP_CHAIN, next], [REPORT_CHAIN, next]], reportArgs(next));
 }
 
 const firstStrip: ChainSpec = {

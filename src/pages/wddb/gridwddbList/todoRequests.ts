@@ -1,8 +1,7 @@
 import { storage } from '../../../platform/storage';
 import { getJson, isOk } from '../../../shell/transport';
 import { serverUrl } from '../../../shell/settings';
-import { dispatchRequest, systemPasses } from '../../../shell/dispatch/envelope';
-import { DISPATCH_PATHS } from '../../../shell/dispatch/record';
+import { DISPATCH_PATHS, dispatchRequest, systemPasses } from '../../../shell/dispatch';
 
 /** One to-do row as the list request sends it. */
 export interface TodoRow {

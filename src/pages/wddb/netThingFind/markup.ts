@@ -65,8 +65,13 @@ export function renderPage(container: HTMLElement): void {
   );
 }
 
-/** The field block: grid, address with its map icon, item category, order type, urgency; all four buttons grey. */
+/**
+ * The field block, built anew: grid, address with its map icon, item category, order type and
+ * urgency, all four buttons grey. It is drawn into a new holder each time, so that nothing of an
+ * earlier build (its typed values, its handlers) is reused.
+ */
 export function renderFields(block: HTMLElement, deptName: string): void {
+  const holder = document.createElement('div');
   render(
     html`<div class="ntf_row">
         <span class="ntf_label">所属网格</span>
@@ -95,6 +100,7 @@ export function renderFields(block: HTMLElement, deptName: string): void {
           <span id="youxianfou" class="ntf_choice" role="button">一般</span>
         </span>
       </div>`,
-    block,
+    holder,
   );
+  block.replaceChildren(...holder.childNodes);
 }

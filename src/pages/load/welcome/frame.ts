@@ -1,0 +1,131 @@
+// The frame that `load/welcome` and `load/welcome1` share: their layout pieces, the sizing of the
+// scroller, and the once-per-run work of their first show.
+import './welcome.css';
+import '../../../kit/footer.css';
+import { html, nothing, type TemplateResult } from '../../../kit/markup';
+import { initScroll, scrollToTop } from '../../../kit/scroller';
+import { globals } from '../../../shell/globals';
+import { resUrl } from '../../../shell/settings';
+import { isNull } from '../../../shell/values';
+import { getNewInfo } from '../../../shell/version';
+import { app_noticeTopDetail } from './notices';
+import { setUpTicker } from './supervision';
+
+export const WRAPPER_ID = 'load_welcome_wrapper';
+
+export const picture = (name: string): string => `${resUrl}images/${name}.svg`;
+
+export interface WelcomeTile {
+  id: string;
+  label: string;
+  /** The class of the tile's count badge. */
+  badge?: string;
+  /** The colour of the tile's icon. */
+  colour: string;
+  go: () => void;
+}
+
+function tileMarkup(t: WelcomeTile): TemplateResult {
+  return html`<div class="welcome_tile" id=${t.id}>
+    <span class="welcome_tile_pic" style=${`background:${t.colour}`}
+      >${t.label.slice(0, 1)}${t.badge ? html`<span class="red_num ${t.badge}" hidden></span>` : nothing}</span
+    >
+    <span class="welcome_tile_label">${t.label}</span>
+  </div>`;
+}
+
+export interface FooterExtras {
+  /** The unread-notice badge on the second tab. */
+  noticeBadge?: boolean;
+  /** The new-version dot on the fourth tab. */
+  versionDot?: boolean;
+}
+
+/** The standard four-tab bar (wired by position when the page is created) with these pages' labels. */
+function footerMarkup(labels: string[], extras: FooterExtras): TemplateResult {
+  const extra = (i: number) =>
+    i === 1 && extras.noticeBadge
+      ? html`<span class="red_num red_notice_num footer_badge" hidden></span>`
+      : i === 3 && extras.versionDot
+        ? html`<span id="newVersonRed_welcome" class="footer_dot" ?hidden=${globals.redShow !== 'yes'}></span>`
+        : nothing;
+  return html`<div class="page_footer">
+    <div class="qelm-bar-icon-up">
+      ${labels.map(
+        (label, i) => html`<div class="footer_tab ${i === 0 ? 'active' : ''}">
+          <span class="footer_icon footer_icon_${i}"></span><span class="footer_label">${label}</span>${extra(i)}
+        </div>`,
+      )}
+    </div>
+  </div>`;
+}
+
+export interface WelcomeLayout {
+  title: string;
+  /** Header buttons (id, label), at the header's right. */
+  buttons?: [id: string, label: string][];
+  tiles: WelcomeTile[];
+  footer: string[];
+  footerExtras?: FooterExtras;
+}
+
+/** Header, banner, notice bar with its ticker, tiles three to a row, the to-do list, footer and clock. */
+export function welcomeMarkup(l: WelcomeLayout): TemplateResult {
+  return html`<div class="page_header">
+      ${l.title}
+      ${l.buttons?.length
+        ? html`<span class="welcome_header_buttons">${l.buttons.map(([id, label]) => html`<span class="welcome_header_btn" id=${id}>${label}</span>`)}</span>`
+        : nothing}
+    </div>
+    <div id=${WRAPPER_ID} class="qelm-wrapper welcome_wrapper">
+      <div class="qelm-scroller">
+        <div id="commodityimgscroll" class="welcome_banner"></div>
+        <div class="notice_div" hidden>
+          <img class="notice_img" src=${picture('icon_notice')} alt="督办" />
+          <div id="welcome_notice_vticker" class="welcome_notice_vticker"><div id="welcome_notice_html"></div></div>
+        </div>
+        <div class="welcome_tiles">${l.tiles.map(tileMarkup)}</div>
+        <div class="welcome_list_title">待办列表</div>
+        <div id="welcome_wait_work_html" class="welcome_list"></div>
+      </div>
+    </div>
+    ${footerMarkup(l.footer, l.footerExtras ?? {})}
+    <img class="welcome_clock_img" src=${picture('icon_clock_wei')} alt="签到" />`;
+}
+
+const heightOf = (el: Element | null) => (el as HTMLElement | null)?.offsetHeight ?? 0;
+
+function wrapperOf(container: HTMLElement): HTMLElement | null {
+  return container.querySelector<HTMLElement>(`#${WRAPPER_ID}`);
+}
+
+/** Every badge of the page hidden (their counters fill them again). */
+export function hideBadges(container: HTMLElement): void {
+  container.querySelectorAll<HTMLElement>('.red_num').forEach((el) => {
+    el.hidden = true;
+    el.style.display = 'none';
+  });
+}
+
+/** The scroller between header and footer at the stored window height; a vertical scroller without bounce, with a bar. */
+export function sizeScroller(container: HTMLElement): void {
+  const wrapper = wrapperOf(container);
+  if (!wrapper) return;
+  const total = globals.localInnerHeight || window.innerHeight;
+  const rest = total - heightOf(container.querySelector('.page_header')) - heightOf(container.querySelector('.page_footer'));
+  wrapper.style.height = `${Math.max(0, rest)}px`;
+  initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
+}
+
+/**
+ * Once per run of the app, whichever of the two older homes shows first: the scroller back at its
+ * top, the top-notice banner, the ticker and the version check. The start page clears the flag.
+ */
+export async function firstShowOfRun(container: HTMLElement): Promise<void> {
+  if (!isNull(globals.welcomePage)) return;
+  globals.welcomePage = 'true';
+  scrollToTop(wrapperOf(container));
+  app_noticeTopDetail(container);
+  setUpTicker(container);
+  await getNewInfo();
+}

@@ -1,0 +1,55 @@
+// The two small menu pages below the older homes: a header with a back button and rows of an icon
+// (with its count badge), a title, a grey subtitle and an arrow.
+import './welcome.css';
+import { html, nothing, type TemplateResult } from '../../../kit/markup';
+import { initScroll, scrollToTop } from '../../../kit/scroller';
+import { listen } from '../../../kit/tap';
+import { byId, onTap } from '../../../kit/homeTiles';
+import { globals } from '../../../shell/globals';
+
+export interface MenuRow {
+  id: string;
+  title: string;
+  sub: string;
+  colour: string;
+  badge?: string;
+  go: () => void;
+}
+
+export function menuMarkup(title: string, wrapperId: string, rows: MenuRow[]): TemplateResult {
+  return html`<div class="page_header"><span class="older_back"></span>${title}</div>
+    <div id=${wrapperId} class="qelm-wrapper older_wrapper">
+      <div class="qelm-scroller">
+        ${rows.map(
+          (r) => html`<div class="list_row" id=${r.id}>
+            <div class="older_menu_row">
+              <span class="older_menu_pic" style=${`background:${r.colour}`}
+                >${r.title.slice(0, 1)}${r.badge ? html`<span class="red_num ${r.badge}" hidden></span>` : nothing}</span
+              >
+              <div class="older_menu_text">
+                <div class="older_menu_title">${r.title}</div>
+                <div class="older_menu_sub">${r.sub}</div>
+              </div>
+              <span class="older_menu_arrow"></span>
+            </div>
+          </div>`,
+        )}
+      </div>
+    </div>`;
+}
+
+/** The scroller below the header at the stored window height, without bounce or bar, back at its top. */
+export function sizeMenu(container: HTMLElement, wrapperId: string): void {
+  const wrapper = byId(container, wrapperId);
+  if (!wrapper) return;
+  const total = globals.localInnerHeight || window.innerHeight;
+  const header = container.querySelector<HTMLElement>('.page_header')?.offsetHeight ?? 0;
+  wrapper.style.height = `${Math.max(0, total - header)}px`;
+  initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: false });
+  scrollToTop(wrapper);
+}
+
+export function bindMenu(container: HTMLElement, rows: MenuRow[], back: () => void): void {
+  for (const r of rows) onTap(container, r.id, r.go);
+  listen(container.querySelector('.older_back'), 'quickClick', back);
+}

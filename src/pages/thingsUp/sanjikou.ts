@@ -1,0 +1,101 @@
+import './sanjikou/sanjikou.css';
+import type { PageContext, PageModule } from '../../platform/pages';
+import { pages } from '../../platform/pages';
+import { globals } from '../../shell/globals';
+import { html, render } from '../../kit/markup';
+import { listen } from '../../kit/tap';
+import { toast } from '../../kit/frame';
+import { createListRow, keepRecord, rowRecord } from '../../kit/rows';
+import { initScroll, scrollToTop } from '../../kit/scroller';
+import { hasOpenDialog, removeAllDialogs } from '../../kit/dialogs/frame';
+import { categoryAncestors, categoryForm, entriesOf, type CategoryEntry } from '../../kit/pickers/categoryColumns';
+import { text } from '../../kit/pickers/common';
+import { app_netThingSearchClass } from './sanjikou/classSheet';
+import { returnWithPath } from './sanjikou/returnToForm';
+
+export const EMPTY_SEARCH_TEXT = '请输入归口名字';
+export const NOTHING_FOUND_TEXT = '未查到相关类型';
+
+const q = <T extends HTMLElement>(c: ParentNode, sel: string) => c.querySelector<T>(sel) as T;
+
+/** Builds the search box anew (`tianjiasou`): whatever was typed before is gone. */
+export function tianjiasou(c: HTMLElement): void {
+  const box = document.createElement('div');
+  box.className = 'sousousou_box';
+  render(
+    html`<span class="sanjikou_search_icon"></span><input id="guikoumingzi" type="text" placeholder="根据归口名字" /><button type="button" class="sanjikou_query">查询</button>`,
+    box,
+  );
+  q(c, '#sousousou').replaceChildren(...box.childNodes);
+  listen(q(c, '.sanjikou_query'), 'quickClick', () => void sousanji(c));
+}
+
+/** A search result: taken as the level-3 entry; its two ancestors complete the path. */
+async function takeResult(entry: CategoryEntry): Promise<void> {
+  globals.choicevorn3 = entry.id;
+  globals.vorn33333 = entry.name;
+  const found = await categoryAncestors(entry.id);
+  if (!found) return;
+  if ('refused' in found) return toast(found.refused);
+  globals.choicevorn2 = found.parent.id;
+  globals.choicevorn1 = found.grandparent.id;
+  globals.vornzong = `${found.grandparent.name}/${found.parent.name}/${globals.vorn33333}`;
+  returnWithPath(globals.vornzong);
+}
+
+/** "查询" (`sousanji`): the categories whose name holds the typed text. */
+export async function sousanji(c: HTMLElement): Promise<void> {
+  const typed = q<HTMLInputElement>(c, '#guikoumingzi').value;
+  if (typed.length === 0) return toast(EMPTY_SEARCH_TEXT);
+  const list = q(c, '#san_jikou_html');
+  list.replaceChildren();
+  const reply = await categoryForm('', typed);
+  if (!reply) return;
+  if (reply.success !== true) return toast(text(reply.message));
+  const entries = entriesOf(reply);
+  if (!entries.length) return toast(NOTHING_FOUND_TEXT);
+  for (const entry of entries) {
+    const row = createListRow(html`<div class="sanjikou_result">${entry.name}</div>`);
+    keepRecord(row, entry);
+    listen(row, 'quickClick', (e) => void takeResult(rowRecord<CategoryEntry>(e.currentTarget)!));
+    list.appendChild(row);
+  }
+}
+
+export const page: PageModule = {
+  id: 'sanjiguikou',
+  render(c) {
+    render(
+      html`<div class="page_header thingsup_header"><span class="left_img" role="button" aria-label="返回"></span>事项分类</div>
+        <div class="page_content">
+          <div id="sanjikou_wrapper" class="qelm-wrapper">
+            <div class="qelm-scroller">
+              <div id="sousousou"></div>
+              <div id="san_jikou_html"></div>
+            </div>
+          </div>
+        </div>`,
+      c,
+    );
+  },
+  create({ container: c }: PageContext) {
+    globals.searchPage = 2;
+    // A dialog on top closes first; otherwise back to the form, which keeps what was typed.
+    listen(q(c, '.left_img'), 'quickClick', () => {
+      if (hasOpenDialog()) return removeAllDialogs();
+      globals.okaycba = true;
+      void pages().back();
+    });
+  },
+  show({ container: c }: PageContext) {
+    const wrapper = q(c, '#sanjikou_wrapper');
+    const header = c.querySelector<HTMLElement>('.page_header')?.offsetHeight ?? 0;
+    wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - header)}px`;
+    initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
+    scrollToTop(wrapper);
+    q(c, '#san_jikou_html').replaceChildren();
+    tianjiasou(c);
+    void app_netThingSearchClass(1);
+    globals.vornzong = '';
+  },
+};

@@ -1,0 +1,48 @@
+// The unfinished category page: nothing opens it yet, and its search does nothing.
+import './sanjikou/sanjikou.css';
+import type { PageContext, PageModule } from '../../platform/pages';
+import { changePage } from '../../platform/pages';
+import { globals } from '../../shell/globals';
+import { isNull } from '../../shell/values';
+import { roleHomePage } from '../../shell/backRules';
+import { html, render } from '../../kit/markup';
+import { listen } from '../../kit/tap';
+import { initScroll, scrollToTop } from '../../kit/scroller';
+import { hasOpenDialog, removeAllDialogs } from '../../kit/dialogs/frame';
+
+const q = <T extends HTMLElement>(c: ParentNode, sel: string) => c.querySelector<T>(sel) as T;
+
+export const page: PageModule = {
+  id: 'xuanze_guikou',
+  render(c) {
+    render(
+      html`<div class="page_header thingsup_header"><span class="left_img" role="button" aria-label="返回"></span>选择归口</div>
+        <div class="page_content">
+          <div id="guikou_head"></div>
+          <div id="xuan_ze_guikou_wrapper" class="qelm-wrapper"><div class="qelm-scroller"><div id="xuan_ze_guikou_html"></div></div></div>
+        </div>`,
+      c,
+    );
+  },
+  create({ container: c }: PageContext) {
+    globals.searchPage = 2;
+    listen(q(c, '.left_img'), 'quickClick', () => {
+      if (hasOpenDialog()) return removeAllDialogs();
+      void changePage('../' + roleHomePage('网格员'));
+    });
+  },
+  show({ container: c }: PageContext) {
+    if (isNull(globals.CaseWelcomePageShai) && !globals.okaycba) {
+      const header = c.querySelector<HTMLElement>('.page_header')?.offsetHeight ?? 0;
+      const head = q(c, '#guikou_head');
+      const wrapper = q(c, '#xuan_ze_guikou_wrapper');
+      wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - header - head.offsetHeight)}px`;
+      initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
+      scrollToTop(wrapper);
+      const box = document.createElement('div');
+      render(html`<div id="sousousou"><input id="workListshuru" type="text" placeholder="输入归口名称" /><button type="button">查询</button></div>`, box);
+      head.replaceChildren(...box.childNodes);
+    }
+    globals.okaycba = false;
+  },
+};

@@ -1,0 +1,294 @@
+import './netThingFind/netThingFind.css';
+import type { PageContext, PageModule } from '../../platform/pages';
+import { changePage } from '../../platform/pages';
+import { storage } from '../../platform/storage';
+import { locate } from '../../platform/bridge/tarvu';
+import { toast } from '../../kit/frame';
+import { listen } from '../../kit/tap';
+import { createListRow } from '../../kit/rows';
+import { html } from '../../kit/markup';
+import { initScroll, resetScrollBar, scrollToTop } from '../../kit/scroller';
+import { hasOpenDialog, removeAllDialogs, showContentAlert } from '../../kit/dialogs';
+import { getPhotograph } from '../../photo';
+import { registerSubmit } from '../../photo/submitRegistry';
+import { globals } from '../../shell/globals';
+import { categoryOtherId } from '../../shell/settings';
+import { DelUndefind } from '../../shell/values';
+import { LEAVE_FORM_TEXT } from '../../shell/backKey';
+import { roleHomePage } from '../../shell/backRules';
+import { DONE_LIST_PAGE } from '../../shell/dispatch';
+import { checkReport } from './netThingFind/checks';
+import { FIELD, part, placeText, readInput, shangbaochuliup, youxianshangbaofou, youxianshangbaoshi, zijibanjieup } from './netThingFind/form';
+import { ADD_PHOTO_ICON, AFTER_STRIP, BEFORE_STRIP, renderFields, renderPage } from './netThingFind/markup';
+import { confirmSubmit, reportForHandling, reportSelfHandled, reportWithVoice, saveDraft, type ChainEnd } from './netThingFind/chain';
+import { VoiceNote, recordingFolder } from './netThingFind/voiceNote';
+import { app_netThingFind, app_netThingFind_temp } from './netThingFind/send';
+import { appzancun } from './netThingFind/zancun';
+
+export { app_netThingFind, app_netThingFind_temp, appzancun };
+
+export const NO_AFTER_PICTURES = '请上报处理图片';
+export const NO_COORDINATES = '坐标为空,请重新定位';
+export const CATEGORY_PAGE = 'thingsUp/sanjikou';
+export const LOCATION_PAGE = 'thingsUp/xuanzeweizhi';
+
+// The upload chains of the event report forms end in this form's submits.
+for (const chain of ['appWorkOrderkesmortu_upLoadPic', 'appWorkOrderkesmortu_things_upLoadPic', 'appWorkOrderkesmortu_things2_upLoadPic']) {
+  registerSubmit(chain, 'shangbao', app_netThingFind);
+  registerSubmit(chain, 'shangbaoZC', appzancun);
+  registerSubmit(chain, 'zijibanjieZC', appzancun);
+}
+
+let container: HTMLElement | undefined;
+let voice: VoiceNote | undefined;
+/** Set when this form opens one of its pickers: only their return keeps what was entered. */
+let pickerOpened = false;
+/** A report or draft chain is under way (or ended in an accepted request): further taps do nothing. */
+let chainRunning = false;
+
+/** The text counters follow typing: characters as typed, out of 200. */
+function bindCounter(c: HTMLElement, fieldId: string, counterId: string): void {
+  const field = part<HTMLTextAreaElement>(c, fieldId);
+  field?.addEventListener('input', () => {
+    const counter = part(c, counterId);
+    if (counter) counter.textContent = `${field.value.length}/200`;
+  });
+}
+
+function addImage(id: string, open: () => void): HTMLElement {
+  const row = createListRow(html`<img id=${id} class="goodsimgone" src=${ADD_PHOTO_ICON()} alt="" />`);
+  row.classList.add('photo_add_row');
+  row.addEventListener('click', open);
+  return row;
+}
+
+function openBeforeSheet(c: HTMLElement): void {
+  globals.upload_imgscroll = BEFORE_STRIP.scroll;
+  globals.upload_imgwrapper = BEFORE_STRIP.wrapper;
+  globals.upload_addimg = BEFORE_STRIP.strip;
+  globals.zzzxxxyyy = 0;
+  globals.plyd = 8;
+  getPhotograph(c);
+}
+
+function openAfterSheet(c: HTMLElement): void {
+  globals.upload_imgscroll1 = AFTER_STRIP.scroll;
+  globals.upload_imgwrapper1 = AFTER_STRIP.wrapper;
+  globals.upload_addimg1 = AFTER_STRIP.strip;
+  globals.zzzxxxyyy = 1;
+  globals.plyd = 911;
+  getPhotograph(c);
+}
+
+function resetStrip(c: HTMLElement, ids: typeof BEFORE_STRIP, open: () => void): void {
+  const wrapper = part(c, ids.wrapper);
+  scrollToTop(wrapper);
+  const scroller = part(c, ids.scroll);
+  if (scroller) scroller.style.width = '100%';
+  const strip = part(c, ids.strip);
+  if (strip) {
+    strip.style.width = '';
+    strip.replaceChildren(addImage(ids.add, open));
+  }
+  resetScrollBar(wrapper, true);
+}
+
+/** Runs one chain; its end frees the controls again, but an accepted request keeps them until the next fresh form. */
+function runChain(chain: () => Promise<ChainEnd>): void {
+  chainRunning = true;
+  chain().then(
+    (end) => {
+      if (end !== 'accepted') chainRunning = false;
+    },
+    (err) => {
+      console.error('[report] chain failed', err);
+      chainRunning = false;
+    },
+  );
+}
+
+/** The globals that both controls set before their chain. */
+function prepare(c: HTMLElement, saveType: '0' | '1'): void {
+  globals.dealnum_ = 3;
+  globals.vornproblem = DelUndefind(part<HTMLTextAreaElement>(c, FIELD.description)?.value ?? '');
+  globals.vorn_suqiu_problem = DelUndefind(part<HTMLTextAreaElement>(c, FIELD.result)?.value ?? '');
+  globals.picture_upImg = '';
+  globals.picture_upImg1 = '';
+  globals.saveType = saveType;
+}
+
+async function submit(c: HTMLElement): Promise<void> {
+  if (chainRunning) return;
+  const problem = checkReport(readInput(c), categoryOtherId);
+  if (problem) {
+    toast(problem);
+    return;
+  }
+  prepare(c, '0');
+  const note = voice?.note;
+  if (note) return runChain(() => reportWithVoice(c, note));
+  if (globals.zjORsb === 0 && !(globals.picture_array1?.length ?? 0)) {
+    toast(NO_AFTER_PICTURES);
+    return;
+  }
+  chainRunning = true;
+  if (!(await confirmSubmit())) {
+    chainRunning = false;
+    return;
+  }
+  runChain(() => (globals.zjORsb === 1 ? reportForHandling(c) : reportSelfHandled(c)));
+}
+
+async function draft(c: HTMLElement): Promise<void> {
+  if (chainRunning) return;
+  prepare(c, '1');
+  chainRunning = true;
+  if (!(await confirmSubmit())) {
+    chainRunning = false;
+    return;
+  }
+  runChain(() => saveDraft(c));
+}
+
+/** The form's own back control: a dialog on screen only closes; else the question, then the role's page. */
+function back(): void {
+  if (hasOpenDialog()) {
+    removeAllDialogs();
+    return;
+  }
+  showContentAlert(
+    LEAVE_FORM_TEXT,
+    undefined,
+    () =>
+      setTimeout(() => {
+        if (globals.gotowelcomeflag !== 0) return;
+        globals.gotowelcomeflag = 1;
+        const userType = storage.getItem('userType');
+        void changePage(userType === '志愿者' ? DONE_LIST_PAGE : roleHomePage(userType));
+        setTimeout(() => (globals.gotowelcomeflag = 0), 2000);
+      }, 10),
+    '确定',
+  );
+}
+
+/** Opens the item category search. */
+export function Tiao_sanji(): void {
+  pickerOpened = true;
+  void changePage(CATEGORY_PAGE);
+}
+
+function openLocationPicker(): void {
+  pickerOpened = true;
+  void changePage(LOCATION_PAGE);
+}
+
+/** Builds the field block of the form and puts the user's phone in its field. */
+export function addHtml_ntf(c: HTMLElement | undefined = container): void {
+  if (!c) return;
+  const block = part(c, 'netThingFind_html');
+  if (!block) return;
+  renderFields(block, storage.getItem('deptName') ?? '');
+  listen(c.querySelector('.ntf_category_row'), 'quickClick', Tiao_sanji);
+  listen(part(c, 'zijiii'), 'quickClick', () => zijibanjieup(c));
+  listen(part(c, 'shangbaooo'), 'quickClick', () => shangbaochuliup(c));
+  listen(part(c, 'youxianshi'), 'quickClick', () => youxianshangbaoshi(c));
+  listen(part(c, 'youxianfou'), 'quickClick', () => youxianshangbaofou(c));
+  const phone = part<HTMLInputElement>(c, FIELD.phone);
+  if (phone) phone.value = storage.getItem('phone') ?? '';
+}
+
+/** The reset of a fresh form: scroller at its top, choices, pictures and ids emptied, strips and controls back. */
+export function initCaseWelcome_net_f1(c: HTMLElement | undefined = container): void {
+  if (!c) return;
+  const wrapper = part(c, 'netThingFind_wrapper');
+  const header = c.querySelector<HTMLElement>('.page_header');
+  if (wrapper) wrapper.style.height = `${(globals.localInnerHeight || window.innerHeight) - (header?.offsetHeight ?? 0)}px`;
+  initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
+  scrollToTop(wrapper);
+  globals.zjORsb = '';
+  globals.isurgency = '';
+  globals.choicevorn1 = '';
+  globals.choicevorn2 = '';
+  globals.choicevorn3 = '';
+  globals.picture_array = [];
+  globals.picture_array1 = [];
+  globals.picture_upImg = '';
+  globals.picture_upImg1 = '';
+  globals.gotowelcomeflag = 0;
+  chainRunning = false;
+  resetStrip(c, BEFORE_STRIP, () => openBeforeSheet(c));
+  resetStrip(c, AFTER_STRIP, () => openAfterSheet(c));
+  listen(part(c, 'netshangbao'), 'quickClick', () => void submit(c));
+  listen(part(c, 'net_zancun'), 'quickClick', () => void draft(c));
+  listen(part(c, 'zancunleibiao'), 'quickClick', () => void changePage('thingsUp/zancunList'));
+}
+
+/** The position fix of a fresh form: its address reaches the field at the next show. */
+function fixPosition(): void {
+  locate.locate(
+    (result) => {
+      const text = placeText(result);
+      if (!text) return;
+      const [latitude = '', longitude = '', address = ''] = text.split('|||');
+      if (!latitude) {
+        toast(NO_COORDINATES);
+        return;
+      }
+      globals.netlatitude = latitude;
+      globals.netlongitude = longitude;
+      globals.netlocation = address;
+    },
+    (err) => console.log('[report] position fix failed', err),
+    '',
+  );
+}
+
+function freshForm(c: HTMLElement): void {
+  initCaseWelcome_net_f1(c);
+  globals.shengyin = '';
+  voice?.reset();
+  if (!globals.cxytDataDirFileSystem) recordingFolder().catch((err) => console.log('[report] no recording folder', err));
+  part(c, 'netThingFind_html')?.replaceChildren();
+  for (const id of [FIELD.description, FIELD.result]) {
+    const box = part<HTMLTextAreaElement>(c, id);
+    if (box) box.value = '';
+  }
+  for (const id of ['casetask_words_ntf', 'casetask_words_ntf_biantai']) {
+    const counter = part(c, id);
+    if (counter) counter.textContent = '0/200';
+  }
+  for (const id of ['good_num', 'good_num1']) {
+    const counter = part<HTMLInputElement>(c, id);
+    if (counter) counter.value = '0/5';
+  }
+  for (const id of ['ycltp', 'bljg']) {
+    const block = part(c, id);
+    if (block) block.hidden = true;
+  }
+  addHtml_ntf(c);
+  fixPosition();
+}
+
+export const page: PageModule = {
+  id: 'net_thing_find',
+  render: renderPage,
+  create({ container: c }: PageContext) {
+    container = c;
+    voice = new VoiceNote(c);
+    voice.bind();
+    bindCounter(c, FIELD.description, 'casetask_words_ntf');
+    bindCounter(c, FIELD.result, 'casetask_words_ntf_biantai');
+  },
+  show({ container: c }: PageContext) {
+    // Only a return from this form's own pickers keeps the form; every other way in starts afresh.
+    const returning = pickerOpened && globals.okaycba === true;
+    pickerOpened = false;
+    if (!returning) freshForm(c);
+    listen(c.querySelector('.left_img'), 'quickClick', back);
+    listen(c.querySelector('.right_btn'), 'quickClick', () => void changePage('wddb/zancunList'));
+    listen(part(c, 'case_edit_address_img'), 'quickClick', openLocationPicker);
+    const address = part<HTMLInputElement>(c, FIELD.address);
+    if (address) address.value = placeText(globals.netlocation);
+    globals.okaycba = false;
+  },
+};

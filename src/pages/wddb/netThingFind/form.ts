@@ -1,0 +1,107 @@
+import { storage } from '../../../platform/storage';
+import { globals } from '../../../shell/globals';
+import { isNull } from '../../../shell/values';
+import type { OperationTag, OrderType, ReportState, Urgency } from '../../../shell/dispatch';
+import type { ReportInput } from './checks';
+
+/** The form's field ids (the event report forms use the same ones). */
+export const FIELD = {
+  address: 'case_edit_address123456',
+  category: 'net91919',
+  phone: 'net91dianhua',
+  description: 'case_task_edit_problem_netThingFind__',
+  result: 'case_task_edit_problem_netThingFind__biantai',
+} as const;
+
+export function part<T extends HTMLElement = HTMLElement>(c: ParentNode, id: string): T | null {
+  return c.querySelector<T>('#' + CSS.escape(id));
+}
+
+function valueOf(c: ParentNode, id: string): string {
+  return part<HTMLInputElement | HTMLTextAreaElement>(c, id)?.value ?? '';
+}
+
+/** A location value as a text: an unset position is the empty text, never "undefined". */
+export function placeText(value: unknown): string {
+  return isNull(value) ? '' : String(value);
+}
+
+const CHOSEN = 'chosen';
+
+/** Highlights the chosen button of a pair and greys its partner. */
+function choose(c: ParentNode, chosenId: string, otherId: string): void {
+  part(c, chosenId)?.classList.add(CHOSEN);
+  part(c, otherId)?.classList.remove(CHOSEN);
+}
+
+/** "自己办结": the after pictures and the handling result come into view. */
+export function zijibanjieup(c: ParentNode): void {
+  choose(c, 'zijiii', 'shangbaooo');
+  setBlocks(c, true);
+  globals.zjORsb = 0;
+}
+
+/** "上报": both blocks go out of view; what they hold stays. */
+export function shangbaochuliup(c: ParentNode): void {
+  choose(c, 'shangbaooo', 'zijiii');
+  setBlocks(c, false);
+  globals.zjORsb = 1;
+}
+
+function setBlocks(c: ParentNode, shown: boolean): void {
+  const after = part(c, 'ycltp');
+  const result = part(c, 'bljg');
+  if (after) after.hidden = !shown;
+  if (result) result.hidden = !shown;
+}
+
+/** "紧急" (20) and "一般" (30). */
+export function youxianshangbaoshi(c: ParentNode): void {
+  choose(c, 'youxianshi', 'youxianfou');
+  globals.isurgency = 20;
+}
+
+export function youxianshangbaofou(c: ParentNode): void {
+  choose(c, 'youxianfou', 'youxianshi');
+  globals.isurgency = 30;
+}
+
+/** What the submit checks read: the fields, the buttons and the pictures. */
+export function readInput(c: ParentNode): ReportInput {
+  const result = part(c, 'bljg');
+  return {
+    address: valueOf(c, FIELD.address),
+    choicevorn1: globals.choicevorn1,
+    choicevorn2: globals.choicevorn2,
+    zjORsb: globals.zjORsb,
+    urgencyChosen: !!(part(c, 'youxianshi')?.classList.contains(CHOSEN) || part(c, 'youxianfou')?.classList.contains(CHOSEN)),
+    description: valueOf(c, FIELD.description),
+    resultShown: !!result && !result.hidden,
+    result: valueOf(c, FIELD.result),
+    beforePictures: globals.picture_array?.length ?? 0,
+  };
+}
+
+const orderType = (v: unknown): OrderType => (v === 0 || v === 1 ? v : '');
+const urgency = (v: unknown): Urgency => (v === 20 || v === 30 ? v : '');
+
+/** What the report request is built from, read now: globals, login key and the fields of the form in `c`. */
+export function reportState(c: ParentNode, tag: OperationTag, now = new Date()): ReportState {
+  return {
+    loginId: storage.getItem('loginId') ?? '',
+    choicevorn1: globals.choicevorn1 ?? '',
+    choicevorn2: globals.choicevorn2 ?? '',
+    choicevorn3: globals.choicevorn3 ?? '',
+    isurgency: urgency(globals.isurgency),
+    zjORsb: orderType(globals.zjORsb),
+    netlongitude: globals.netlongitude,
+    netlatitude: globals.netlatitude,
+    caseAddress: valueOf(c, FIELD.address),
+    contentText: valueOf(c, FIELD.description),
+    advContent: valueOf(c, FIELD.result),
+    picture_upImg: globals.picture_upImg ?? '',
+    picture_upImg1: globals.picture_upImg1 ?? '',
+    operationTag: tag,
+    now,
+  };
+}

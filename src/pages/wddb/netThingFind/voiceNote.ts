@@ -1,0 +1,216 @@
+import { audio, baseType, extensionOf, typeOfFileName, type AudioPlayer } from '../../../platform/audio';
+import { files, type DirectoryEntry } from '../../../platform/files';
+import { toast } from '../../../kit/frame';
+import { START_EV, END_EV } from '../../../kit/touch';
+import { globals } from '../../../shell/globals';
+import { doPost, isOk } from '../../../shell/transport';
+import { toJson } from '../../../shell/values';
+
+/** The voice note's file in the recording folder is "myrecording" with the extension of its real format. */
+export const RECORDING_NAME = 'myrecording';
+export const RECORDING_FOLDER = ['tymanagement', 'data'] as const;
+export const FILE_SYSTEM_REFUSED = '路径请求失败！！';
+export const RECORDING_FAILED = '录音失败';
+
+/**
+ * The recording folder "tymanagement/data" of the persistent file system, made when missing and
+ * kept in `cxytDataDirFileSystem`. The form sets it up itself when no earlier page has.
+ */
+export async function recordingFolder(): Promise<DirectoryEntry> {
+  if (globals.cxytDataDirFileSystem) return globals.cxytDataDirFileSystem;
+  let dir = await files.requestPersistentRoot();
+  for (const name of RECORDING_FOLDER) dir = await files.getDirectory(dir, name, true);
+  globals.cxytDataDirFileSystem = dir;
+  return dir;
+}
+
+/** The recorded note: its file name once the recording is in the folder (rejects when it never got there). */
+export interface VoiceNoteFile {
+  name: Promise<string>;
+}
+
+/** The sound as a data URL of the given type: "data:", the type, ";base64," and the Base64 text. */
+export async function dataUrlOf(blob: Blob, type: string): Promise<string> {
+  const bytes = new Uint8Array(await blob.arrayBuffer());
+  let bin = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) bin += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  return `data:${type};base64,${btoa(bin)}`;
+}
+
+/**
+ * Reads the note's file as a data URL whose type is the file's real format. A refused file system
+ * says "路径请求失败！！"; a missing or unreadable file ends silently. Either way: undefined.
+ */
+export async function readerMedia(note: VoiceNoteFile): Promise<string | undefined> {
+  let root: DirectoryEntry;
+  try {
+    root = await files.requestPersistentRoot();
+  } catch {
+    toast(FILE_SYSTEM_REFUSED);
+    return undefined;
+  }
+  try {
+    let folder = globals.cxytDataDirFileSystem;
+    if (!folder) {
+      folder = root;
+      for (const name of RECORDING_FOLDER) folder = await files.getDirectory(folder, name, false);
+    }
+    const name = await note.name;
+    const blob = await files.readFile(folder, name);
+    return await dataUrlOf(blob, baseType(blob.type) || typeOfFileName(name));
+  } catch (err) {
+    console.log('[voice] recording not readable', err);
+    return undefined;
+  }
+}
+
+/**
+ * Stores the note on the main server ("app_upAudio.action", the pair `base64Str`), without a veil.
+ * Stored: its path goes into `shengyin` and true comes back. Refused: the server's message; a
+ * failed call: the transport's "请检查网络"; both false.
+ */
+export function upMediaVoice(dataUrl: string): Promise<boolean> {
+  return new Promise((resolve) => {
+    doPost(
+      'app_upAudio.action',
+      toJson('base64Str', dataUrl),
+      (reply: { code?: unknown; data?: unknown; message?: unknown }) => {
+        if (isOk(reply)) {
+          globals.shengyin = reply.data === undefined || reply.data === null ? '' : String(reply.data);
+          resolve(true);
+        } else {
+          toast(reply.message === undefined || reply.message === null ? '' : String(reply.message));
+          resolve(false);
+        }
+      },
+      '',
+      '',
+      () => resolve(false),
+    );
+  });
+}
+
+/**
+ * The voice-note controls of one form: hold the record control to record (a counter shows the
+ * seconds), release it to finish; then play or delete. Deleting leaves the file in the folder.
+ */
+export class VoiceNote {
+  /** The recorded note (the page data `mediaRec`): none means the form has no voice note. */
+  private mediaRec?: VoiceNoteFile;
+  private rememberTimer?: ReturnType<typeof setInterval>;
+  /** The player made at the first play since the last delete. */
+  private mediaRecObj?: AudioPlayer;
+  private recording?: Promise<DirectoryEntry>;
+
+  constructor(private readonly c: HTMLElement) {}
+
+  get note(): VoiceNoteFile | undefined {
+    return this.mediaRec;
+  }
+
+  /** Binds the controls, once: each reacts once per touch or tap. */
+  bind(): void {
+    const record = this.c.querySelector<HTMLElement>('.deptrecordVoice');
+    record?.addEventListener(START_EV, (e) => {
+      e.preventDefault();
+      this.start();
+    });
+    record?.addEventListener(END_EV, () => this.finish());
+    record?.addEventListener('touchcancel', () => this.finish());
+    this.c.querySelector('.deptrecordPlay')?.addEventListener('click', () => void this.play());
+    this.c.querySelector('.deptrecordDel')?.addEventListener('click', () => this.remove());
+  }
+
+  /** A fresh form: no note, the record control in view, no timer, no player. */
+  reset(): void {
+    this.stopTimer();
+    this.mediaRecObj?.release();
+    this.mediaRecObj = undefined;
+    this.mediaRec = undefined;
+    this.showFinished(false);
+    const seconds = this.seconds();
+    if (seconds) seconds.textContent = '';
+  }
+
+  private seconds(): HTMLElement | null {
+    return this.c.querySelector('#recoedTime');
+  }
+
+  private showFinished(finished: boolean): void {
+    const start = this.c.querySelector<HTMLElement>('.recordStart');
+    const finish = this.c.querySelector<HTMLElement>('.recordFinish');
+    if (start) start.hidden = finished;
+    if (finish) finish.hidden = !finished;
+  }
+
+  private stopTimer(): void {
+    if (this.rememberTimer !== undefined) clearInterval(this.rememberTimer);
+    this.rememberTimer = undefined;
+  }
+
+  start(): void {
+    if (this.recording) return;
+    this.stopTimer();
+    let count = 0;
+    this.rememberTimer = setInterval(() => {
+      count++;
+      const seconds = this.seconds();
+      if (seconds) seconds.textContent = `${count}'s`;
+    }, 1000);
+    this.recording = recordingFolder().then(async (folder) => {
+      await audio.start();
+      return folder;
+    });
+    // A refusal is told when the finger comes up; until then nothing waits on it.
+    this.recording.catch(() => undefined);
+  }
+
+  finish(): void {
+    const recording = this.recording;
+    if (!recording) return;
+    this.recording = undefined;
+    this.stopTimer();
+    const name = recording.then(async (folder) => {
+      const sound = await audio.stop();
+      const fileName = `${RECORDING_NAME}.${extensionOf(sound.mimeType)}`;
+      await files.writeFile(folder, fileName, sound.data);
+      return fileName;
+    });
+    const note: VoiceNoteFile = { name };
+    this.mediaRec = note;
+    this.showFinished(true);
+    name.catch((err) => {
+      console.log('[voice] recording failed', err);
+      if (this.mediaRec !== note) return;
+      this.mediaRec = undefined;
+      this.showFinished(false);
+      toast(RECORDING_FAILED);
+    });
+  }
+
+  async play(): Promise<void> {
+    const note = this.mediaRec;
+    if (!note) return;
+    try {
+      if (!this.mediaRecObj) {
+        const name = await note.name;
+        const folder = await recordingFolder();
+        const sound = await files.readFile(folder, name);
+        if (this.mediaRec !== note) return;
+        this.mediaRecObj = audio.player(new Blob([sound], { type: sound.type || typeOfFileName(name) }));
+      }
+      await this.mediaRecObj.play();
+    } catch (err) {
+      console.log('[voice] cannot play', err);
+    }
+  }
+
+  remove(): void {
+    this.mediaRecObj?.release();
+    this.mediaRecObj = undefined;
+    this.mediaRec = undefined;
+    this.showFinished(false);
+    const seconds = this.seconds();
+    if (seconds) seconds.textContent = '';
+  }
+}

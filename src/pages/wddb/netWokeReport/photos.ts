@@ -1,0 +1,96 @@
+import { camera, type PhotoOptions } from '../../../platform/camera';
+import { compressImage } from '../../../kit/image';
+import { createListRow } from '../../../kit/rows';
+import { fragment, html } from '../../../kit/markup';
+import { mount } from '../../../kit/dialogs/frame';
+import { initScroll } from '../../../kit/scroller';
+import { globals } from '../../../shell/globals';
+import { resUrl } from '../../../shell/settings';
+import { pictureUnreadable } from '../../../photo';
+
+/** The older form's one strip: its pictures go to `picture_array1`, at most five, counted in `good_num`. */
+export const STRIP = { scroll: 'net_woke_report_img_scroll', wrapper: 'net_woke_report_img_wrapper88', strip: 'net_woke_report_img' };
+const LIMIT = 5;
+const OPTIONS: PhotoOptions = { quality: 50, targetWidth: 400, targetHeight: 400 };
+
+const part = (c: ParentNode, id: string) => c.querySelector<HTMLElement>('#' + CSS.escape(id));
+
+/** Sizes the strip for n pictures and makes it a sideways scroller. */
+function imgWidthreport(c: HTMLElement, n: number): void {
+  const scroller = part(c, STRIP.scroll);
+  const row = part(c, STRIP.strip);
+  if (!scroller || !row) return;
+  scroller.style.width = n > 2 ? '185%' : `${window.innerWidth}px`;
+  row.style.width = n > 2 ? '185%' : '160%';
+  initScroll({ wrapper: part(c, STRIP.wrapper), dir: 'x', bounce: true, scrollBar: true });
+}
+
+function setCounter(c: HTMLElement): void {
+  const counter = c.querySelector<HTMLInputElement>('#good_num');
+  if (counter) counter.value = `${globals.picture_array1.length}/${LIMIT}`;
+}
+
+function addButton(c: HTMLElement): HTMLElement {
+  const row = createListRow(html`<img class="goodsimgone" src=${resUrl + 'images/icon_add_photo.png'} alt="" />`);
+  row.classList.add('photo_add_row', 'nwr_add');
+  row.addEventListener('click', () => getPhotographupreport(c));
+  return row;
+}
+
+/** Draws the strip from `picture_array1`: a thumbnail each (a tap removes it), then the add button below five. */
+export function drawStrip(c: HTMLElement): void {
+  const strip = part(c, STRIP.strip);
+  if (!strip) return;
+  const rows = globals.picture_array1.map((picture) => {
+    const row = createListRow(html`<div class="imgdiv"><img class="delimg" src=${resUrl + 'images/del3.png'} alt="" /><img class="goodsimgone" src=${picture} alt="" /></div>`);
+    row.classList.add('photo_thumb_row');
+    row.addEventListener('click', () => {
+      const at = globals.picture_array1.indexOf(picture);
+      if (at >= 0) globals.picture_array1.splice(at, 1);
+      drawStrip(c);
+    });
+    return row;
+  });
+  if (rows.length < LIMIT) rows.push(addButton(c));
+  strip.replaceChildren(...rows);
+  setCounter(c);
+  imgWidthreport(c, globals.picture_array1.length);
+}
+
+function take(c: HTMLElement, options: PhotoOptions): void {
+  camera.getPicture(options).then(
+    (path) =>
+      compressImage(
+        path,
+        undefined,
+        (url) => {
+          if (globals.picture_array1.length >= LIMIT) return;
+          globals.picture_array1.push(url);
+          drawStrip(c);
+        },
+        pictureUnreadable,
+      ),
+    () => undefined,
+  );
+}
+
+/** The photo source sheet of this form: "拍照" or "相册"; a tap beside them closes it. */
+export function getPhotographupreport(c: HTMLElement): HTMLElement {
+  const sheet = fragment(html`<div class="max-dialog photo_source_sheet">
+    <div class="max-dialog-masker"></div>
+    <div class="photo_source_panel">
+      <div class="photo_source_entry photo_source_camera">拍照</div>
+      <div class="photo_source_entry photo_source_album">相册</div>
+    </div>
+  </div>`);
+  sheet.querySelector('.max-dialog-masker')?.addEventListener('click', () => sheet.remove());
+  sheet.querySelector('.photo_source_camera')?.addEventListener('click', () => {
+    take(c, { ...OPTIONS });
+    sheet.remove();
+  });
+  sheet.querySelector('.photo_source_album')?.addEventListener('click', () => {
+    take(c, { ...OPTIONS, source: 'library' });
+    sheet.remove();
+  });
+  return mount(sheet);
+}

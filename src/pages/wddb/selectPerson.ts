@@ -1,0 +1,104 @@
+import './selectPerson/selectPerson.css';
+import type { PageContext, PageModule } from '../../platform/pages';
+import { changePage, pages } from '../../platform/pages';
+import { storage } from '../../platform/storage';
+import { html, render } from '../../kit/markup';
+import { listen } from '../../kit/tap';
+import { toast } from '../../kit/frame';
+import { withInputBlocked } from '../../kit/block';
+import { hasOpenDialog, removeAllDialogs } from '../../kit/dialogs';
+import { initScroll, scrollToTop } from '../../kit/scroller';
+import { globals } from '../../shell/globals';
+import { NETWORK_TEXT } from '../../shell/transport';
+import { DISPATCH_PATHS, dispatchForm } from '../../shell/dispatch';
+import { drawTree, treeOf, type TreeNode } from './selectPerson/tree';
+
+/** Back to the detail this long after the confirm. */
+export const RETURN_MS = 300;
+
+const q = <T extends HTMLElement = HTMLElement>(c: ParentNode, sel: string) => c.querySelector<T>(sel) as T;
+
+// The rows ticked, in ticking order, beside the values and names they added.
+let tickedRows: HTMLElement[] = [];
+
+/** Asks for the handler tree of the chosen step; the work order plays no part in it. */
+export function treeRequest(): Promise<unknown> {
+  return dispatchForm(DISPATCH_PATHS.handlerTree, { formType: globals.selectbuzou, loginName: storage.getItem('loginId') ?? '' });
+}
+
+/** A tap on a person row ticks or unticks it; the working lists follow in ticking order. */
+export function toggleTick(row: HTMLElement, node: TreeNode): void {
+  const at = tickedRows.indexOf(row);
+  if (at < 0) {
+    tickedRows.push(row);
+    globals.arraylist_person.push(String(node.value ?? ''));
+    globals.personName.push(String(node.name ?? ''));
+    row.classList.add('sp_ticked');
+    return;
+  }
+  tickedRows.splice(at, 1);
+  globals.arraylist_person.splice(at, 1);
+  globals.personName.splice(at, 1);
+  row.classList.remove('sp_ticked');
+}
+
+/** Draws the tree of the chosen step into the page's list, emptied first. */
+export async function pensonList(c: HTMLElement): Promise<void> {
+  const list = q(c, '#sp_list');
+  list.replaceChildren();
+  let reply: unknown;
+  try {
+    reply = await withInputBlocked(treeRequest);
+  } catch (err) {
+    console.error('[todo] handler tree not loaded', err);
+    toast(NETWORK_TEXT);
+    return;
+  }
+  drawTree(list, treeOf(reply), toggleTick);
+}
+
+/** The confirm: a pick with at least one tick replaces the earlier one; then back to the detail. */
+export function confirmPick(): void {
+  if (globals.arraylist_person.length) {
+    globals.personStr = globals.arraylist_person.join(',');
+    globals.personNameStr = globals.personName.join(',');
+    const label = pages().containerOf('wddb/gridwddbDetail')?.querySelector('#selectpeoson');
+    if (label) label.textContent = globals.personNameStr;
+  }
+  setTimeout(() => void changePage('wddb/gridwddbDetail'), RETURN_MS);
+}
+
+function back(): void {
+  if (hasOpenDialog()) {
+    removeAllDialogs();
+    globals.filter_alert_status = '';
+    return;
+  }
+  globals.shao = true;
+  void pages().back();
+}
+
+export const page: PageModule = {
+  id: 'selectPerson',
+  render(c) {
+    render(
+      html`<div class="page_header sp_header"><span id="sp_back" class="left_img" role="button" aria-label="返回"></span>选择处理人</div>
+        <div class="sp_title">请勾选处理人<button type="button" id="sp_confirm" class="sp_confirm">确定</button></div>
+        <div id="sp_wrapper" class="qelm-wrapper sp_wrapper"><div class="qelm-scroller"><div id="sp_list"></div></div></div>`,
+      c,
+    );
+  },
+  async show({ container: c }: PageContext) {
+    listen(q(c, '#sp_back'), 'quickClick', back);
+    listen(q(c, '#sp_confirm'), 'quickClick', confirmPick);
+    const total = globals.localInnerHeight || window.innerHeight;
+    const wrapper = q(c, '#sp_wrapper');
+    wrapper.style.height = `${Math.max(0, total - q(c, '.page_header').offsetHeight - q(c, '.sp_title').offsetHeight)}px`;
+    initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
+    scrollToTop(wrapper);
+    tickedRows = [];
+    globals.arraylist_person = [];
+    globals.personName = [];
+    await pensonList(c);
+  },
+};

@@ -1,0 +1,147 @@
+/**
+ * The check table's item pictures: each picture goes up as soon as the camera returns it and is
+ * shown in its item's own strip; `errorCheckItemListy` holds one entry per item with a picture,
+ * which the check feedback sends. The office chains live in ./chains/office.ts.
+ */
+import { activePage } from '../platform/pages';
+import { toast } from '../kit/frame';
+import { html } from '../kit/markup';
+import { createListRow, keepRecord } from '../kit/rows';
+import { listen } from '../kit/tap';
+import { globals, type CheckItemPicture } from '../shell/globals';
+import { doPost, isOk } from '../shell/transport';
+import { isNull, toJson } from '../shell/values';
+import { getCheckPhoto } from './capture';
+import { messageOf } from './chains/run';
+import { byId } from './dom';
+import { sizeStrip } from './sizing';
+import { ADD_ICON, DELETE_ICON } from './stripCore';
+
+export { app_publicOpinion_upPic, app_upPic, upPatrolPic } from './chains/office';
+
+const MARK = /icon_block_(gray|blue_press)\.png$/;
+const UNMARKED = 'icon_block_gray.png';
+const MARKED = 'icon_block_blue_press.png';
+
+interface CheckItem {
+  id: string;
+  name: string | undefined;
+  scrollId: string;
+  wrapperId: string;
+  stripId: string;
+}
+
+function itemOf(id: string, name: string | undefined): CheckItem {
+  return { id, name, scrollId: `check_table_img_scroll_${id}`, wrapperId: `check_table_img_wrapper_${id}`, stripId: `check_table_img_${id}` };
+}
+
+/** The thumbnail each item strip shows, so that a failed upload can put it back. */
+const shownThumb = new WeakMap<HTMLElement, HTMLElement>();
+
+/** The item's mark: the last mark picture before the item's picture strip (the first cell of the item's first row). */
+function markOf(page: ParentNode, item: CheckItem): HTMLImageElement | undefined {
+  const strip = byId(page, item.wrapperId) ?? byId(page, item.stripId);
+  if (!strip) return undefined;
+  const before = [...page.querySelectorAll<HTMLImageElement>('img')].filter(
+    (img) => MARK.test(img.getAttribute('src') ?? '') && img.compareDocumentPosition(strip) & Node.DOCUMENT_POSITION_FOLLOWING,
+  );
+  return before.at(-1);
+}
+
+function setMark(page: ParentNode, item: CheckItem, marked: boolean): void {
+  const mark = markOf(page, item);
+  if (mark) mark.setAttribute('src', (mark.getAttribute('src') ?? '').replace(MARK, marked ? MARKED : UNMARKED));
+}
+
+function pointGlobalsAt(item: CheckItem): void {
+  globals.upload_imgscroll = item.scrollId;
+  globals.upload_imgwrapper = item.wrapperId;
+  globals.upload_addimg = item.stripId;
+  globals.upload_addimg_id = item.id;
+}
+
+function addButton(item: CheckItem): HTMLElement {
+  const row = createListRow(html`<img id=${`choicemore_${item.id}`} class="goodsimgone" src=${ADD_ICON()} alt="" />`);
+  row.classList.add('photo_add_row');
+  listen(row, 'quickClick', () => {
+    pointGlobalsAt(item);
+    globals.upload_addimg_name = item.name;
+    getCheckPhoto();
+  });
+  return row;
+}
+
+function entries(): CheckItemPicture[] {
+  if (!Array.isArray(globals.errorCheckItemListy)) globals.errorCheckItemListy = [];
+  return globals.errorCheckItemListy;
+}
+
+function deleteThumb(page: HTMLElement, item: CheckItem, strip: HTMLElement, thumb: HTMLElement): void {
+  thumb.style.display = 'none';
+  if (shownThumb.get(strip) === thumb) shownThumb.delete(strip);
+  page.querySelectorAll(`#${CSS.escape(`choicemore_${item.id}`)}`).forEach((el) => (el.closest('.list_row') ?? el).remove());
+  strip.appendChild(addButton(item));
+  const list = entries();
+  const at = list.findIndex((e) => e.Row_id === item.id);
+  if (at < 0) return;
+  list.splice(at, 1);
+  setMark(page, item, false);
+  document.querySelectorAll('.max-confirm2').forEach((el) => el.remove());
+}
+
+function showStored(page: HTMLElement, item: CheckItem, picture: string, entry: CheckItemPicture): void {
+  // One picture per item: a new one takes the place of the earlier entry, and the item stays marked.
+  const list = entries();
+  const at = list.findIndex((e) => e.Row_id === item.id);
+  if (at >= 0) list[at] = entry;
+  else list.push(entry);
+  pointGlobalsAt(item);
+  setMark(page, item, true);
+  const strip = byId(page, item.stripId);
+  if (!strip) return;
+  sizeStrip(page, item.scrollId, item.wrapperId, 1, item.stripId);
+  const thumb = createListRow(html`<div class="imgdiv"><img class="delimg" src=${DELETE_ICON()} alt="" /><img class="goodsimgone" src=${picture} alt="" /></div>`);
+  thumb.classList.add('photo_thumb_row');
+  keepRecord(thumb, entry);
+  strip.replaceChildren(thumb);
+  shownThumb.set(strip, thumb);
+  listen(thumb, 'quickClick', () => deleteThumb(page, item, strip, thumb));
+}
+
+/** After a failed upload the item shows what it showed before: its thumbnail, or an add button. */
+function restore(page: HTMLElement, item: CheckItem): void {
+  const strip = byId(page, item.stripId);
+  // Something newer already fills the strip (a later picture of the same item): leave it.
+  if (!strip || strip.children.length > 0) return;
+  strip.replaceChildren(shownThumb.get(strip) ?? addButton(item));
+}
+
+/**
+ * Uploads one check item's picture (JPEG data URL) at once, without the veil. The camera's
+ * success has emptied the item's strip; the item is the one the check table pointed at then.
+ */
+export function app_inspectFeedUpLoadPic(picture: string, rowId: string | undefined): void {
+  const page = activePage();
+  const id = String(rowId ?? globals.upload_addimg_id ?? '');
+  const item = itemOf(id, globals.upload_addimg_name);
+  doPost(
+    'app_inspectFeedUpLoadPic.action',
+    toJson('base64Str', picture),
+    (reply: Record<string, unknown>) => {
+      if (!page) return;
+      if (!isOk(reply)) {
+        toast('失败');
+        toast(messageOf(reply));
+        return restore(page, item);
+      }
+      if (isNull(reply.datas)) {
+        toast(messageOf(reply));
+        return restore(page, item);
+      }
+      showStored(page, item, picture, { Row_id: id, path: String(reply.datas), name: item.name });
+    },
+    '',
+    '',
+    () => page && restore(page, item),
+  );
+}

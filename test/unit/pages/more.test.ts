@@ -1,0 +1,205 @@
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { FakeHttp } from '../../../src/platform/http/fake';
+import { HttpFailure, useHttpClient } from '../../../src/platform/http';
+import { FakeStorage } from '../../../src/platform/storage/fake';
+import { useStorage } from '../../../src/platform/storage';
+import { FakeSecureStore } from '../../../src/platform/secureStore/fake';
+import { useSecureStore } from '../../../src/platform/secureStore';
+import { bridge } from '../../../src/platform/bridge';
+import { startPages } from '../../../src/platform/pages';
+import { globals } from '../../../src/shell/globals';
+import { imgUrl, serverUrl, umpUrl } from '../../../src/shell/settings';
+import { appWorkOrder_change_mima_word, appWorkOrder_changePassword, checkPasswords } from '../../../src/pages/more/updatePwd/request';
+import { appWorkOrder_xiugaitouxiang, DEFAULT_AVATAR, photoAddress } from '../../../src/pages/more/moreWelcome/avatar';
+import { logout } from '../../../src/pages/more/moreWelcome/personal';
+import { personalPageOf } from '../../../src/pages/more/vedioList';
+import { filmPath } from '../../../src/pages/more/vedioList/films';
+
+let http: FakeHttp;
+let store: FakeStorage;
+let secrets: FakeSecureStore;
+let bridgeCalls: string[];
+
+const settle = async () => {
+  for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
+};
+const toastText = () => document.querySelector('.max-loading .max-loading-text')?.textContent;
+const para = (i: number) => new URLSearchParams(http.requests[i].body).get('para');
+
+/** A logged-in grid worker whose reporting runs. */
+async function loggedIn(): Promise<void> {
+  for (const [k, v] of Object.entries({ newServerUrl: 'http://r/api', loginId: 'wgy01', userId: 'u1', userType: '网格员', abcdefghijk: '1', yesOrNoRemberPwd: 'yes' })) store.setItem(k, v);
+  await secrets.set('mimapwd', 'demo123');
+  await secrets.set('jianzhidui', '[{"mingzi":"wgy01","mima":"demo123"}]');
+}
+
+beforeEach(() => {
+  http = new FakeHttp();
+  useHttpClient(http);
+  useStorage((store = new FakeStorage()));
+  useSecureStore((secrets = new FakeSecureStore()));
+  bridgeCalls = [];
+  bridge.register((_ok, _fail, service, action, args) => bridgeCalls.push(`${service}.${action}(${JSON.stringify(args)})`));
+  document.body.innerHTML = '';
+  delete document.body.dataset.requested;
+  startPages(document.body, {});
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => vi.useRealTimers());
+
+describe('the password checks, in their order', () => {
+  test.each([
+    ['', '', '', '请输入原密码'],
+    ['   ', 'abcdef', 'abcdef', '请输入原密码'],
+    ['old', '', '', '请输入新密码'],
+    ['old', '12345', '', '新密码不能少于6位且不可包含空格'],
+    ['old', 'abc defg', '', '新密码不能少于6位且不可包含空格'],
+    ['old', 'abcdef', '  ', '请输入确认密码'],
+    ['old', 'abcdef', 'abcdeg', '新密码和确认密码不一致'],
+    ['old', 'abcdef', 'abcdef ', undefined],
+    ['old', 'a;b&c=d', 'a;b&c=d', undefined],
+  ])('old %j, new %j, confirmation %j: %s', (oldpwd, newpwd, confirm, problem) => {
+    expect(checkPasswords(oldpwd, newpwd, confirm)).toBe(problem);
+  });
+});
+
+describe('the password change', () => {
+  test('sends both passwords as typed and, when accepted, ends the login as the logout does', async () => {
+    await loggedIn();
+    vi.useFakeTimers();
+    http.json({ responseCode: 0, msg: '修改成功' });
+    appWorkOrder_change_mima_word(' old&1', 'new=pw;1');
+    expect(document.querySelector('.max-loading')).not.toBeNull();
+    await vi.advanceTimersByTimeAsync(200);
+    expect(http.requests[0].url).toBe(umpUrl + '/ump/proxy/appChangePassword');
+    expect(Object.fromEntries(new URLSearchParams(http.requests[0].body))).toEqual({ loginId: 'wgy01', oldPassword: ' old&1', newPassword: 'new=pw;1' });
+    expect(toastText()).toBe('密码修改成功');
+    expect(Object.fromEntries(store.data)).toEqual({ newServerUrl: 'http://r/api', abcdefghijk: '0' });
+    expect(secrets.entries.size).toBe(0);
+    expect(bridgeCalls).toEqual(['LoginInfo.stop([])']);
+    await vi.advanceTimersByTimeAsync(999);
+    expect(document.body.dataset.requested).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(document.body.dataset.requested).toBe('load/login');
+  });
+
+  test.each([
+    ['a refusal shows the server message', () => http.json({ responseCode: 1, msg: '原密码错误' }), '原密码错误'],
+    ['a failed call shows 请检查网络', () => http.answer(new HttpFailure('network', 'down')), '请检查网络'],
+  ])('%s and keeps the login', async (_name, answer, shown) => {
+    await loggedIn();
+    vi.useFakeTimers();
+    answer();
+    appWorkOrder_change_mima_word('old', 'newpass');
+    await vi.advanceTimersByTimeAsync(200);
+    expect(toastText()).toBe(shown);
+    expect(document.querySelectorAll('.max-loading')).toHaveLength(1);
+    expect(store.getItem('loginId')).toBe('wgy01');
+    expect(bridgeCalls).toEqual([]);
+  });
+
+  test('a second save while one is under way sends nothing', async () => {
+    vi.useFakeTimers();
+    http.json({ responseCode: 1, msg: 'x' });
+    appWorkOrder_change_mima_word('old', 'newpass');
+    appWorkOrder_change_mima_word('old', 'newpass');
+    await vi.advanceTimersByTimeAsync(400);
+    expect(http.requests).toHaveLength(1);
+  });
+
+  test('the older change refuses a password holding a pair separator and sends the rest trimmed', async () => {
+    await loggedIn();
+    appWorkOrder_changePassword('old', 'new;pw');
+    expect(toastText()).toBe('密码不能包含“;”“&”“=”字符');
+    expect(http.requests).toHaveLength(0);
+    http.json({ code: 0, message: '修改成功' });
+    appWorkOrder_changePassword(' old ', ' newpw ');
+    await settle();
+    expect(http.requests[0].url).toBe(serverUrl + 'app_changePassword.action');
+    expect(para(0)).toBe('userId=u1&passwordOld=old&newPassword=newpw');
+  });
+});
+
+describe('the logout', () => {
+  test('after 确定 leaves only the register address and the marker at 0, stops the reporting and opens the login', async () => {
+    await loggedIn();
+    logout();
+    expect(document.querySelector('.max-confirm2 .max-dialog-text')?.textContent).toBe('确定要退出吗？');
+    document.querySelector<HTMLElement>('.exit_yes')!.click();
+    await settle();
+    expect(Object.fromEntries(store.data)).toEqual({ newServerUrl: 'http://r/api', abcdefghijk: '0' });
+    expect(secrets.entries.size).toBe(0);
+    expect(bridgeCalls).toEqual(['LoginInfo.stop([])']);
+    expect(document.body.dataset.requested).toBe('load/login');
+  });
+
+  test('取消 changes nothing', async () => {
+    await loggedIn();
+    logout();
+    document.querySelector<HTMLElement>('.exit_no')!.click();
+    await settle();
+    expect(store.getItem('loginId')).toBe('wgy01');
+    expect(bridgeCalls).toEqual([]);
+  });
+});
+
+describe('the avatar', () => {
+  test.each([
+    ['', DEFAULT_AVATAR],
+    [undefined, DEFAULT_AVATAR],
+    ['upload/pic/a.jpg', imgUrl + 'image/pic/a.jpg'],
+    ['upload/upload/a.jpg', imgUrl + 'image/upload/a.jpg'],
+  ])('a stored path %j shows %s', (path, address) => {
+    expect(photoAddress(path)).toBe(address);
+  });
+
+  test('uploads the Base64 text, then records the stored path with the login id', async () => {
+    store.setItem('loginId', 'wgy01');
+    const restore = vi.fn();
+    http.json({ code: 0, message: 'upload/userpic/1.jpg' }).json({ code: 0 });
+    appWorkOrder_xiugaitouxiang('data:image/jpeg;base64,QUJD+/==', restore);
+    await settle();
+    expect(http.requests.map((r) => r.url)).toEqual([serverUrl + 'attendance/uploadUserPic', serverUrl + 'attendance/updateUserPic']);
+    expect(para(0)).toBe('base64Str=QUJD+/==');
+    expect(para(1)).toBe('userPicPath=upload/userpic/1.jpg;userId=wgy01');
+    expect(globals.p_i_cture_upImg).toBe('upload/userpic/1.jpg');
+    expect(toastText()).toBe('上传成功');
+    expect(restore).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['the upload refused', () => http.json({ code: 1, message: '图片过大' }), '图片过大'],
+    ['the upload failing', () => http.answer(new HttpFailure('network', 'down')), '请检查网络'],
+    ['the record refused', () => http.json({ code: 0, message: 'p' }).json({ code: 1 }), '上传失败'],
+    ['the record failing', () => http.json({ code: 0, message: 'p' }).answer(new HttpFailure('network', 'down')), '请检查网络'],
+  ])('%s puts the earlier picture back', async (_name, answer, shown) => {
+    const restore = vi.fn();
+    answer();
+    appWorkOrder_xiugaitouxiang('data:image/jpeg;base64,QUJD', restore);
+    await settle();
+    expect(toastText()).toBe(shown);
+    expect(restore).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the demonstration videos', () => {
+  test.each([
+    ['mrxc_vedio', '/videos/meirixuncha.mp4'],
+    ['zoufang_vedio', '/videos/zoufangrenwu.mp4'],
+    ['other', undefined],
+    [undefined, undefined],
+  ])('%s plays %s', (id, path) => {
+    expect(filmPath(id)).toBe(path);
+  });
+
+  test.each([
+    ['网格员', 'more/moreWelcome'],
+    ['网格长', 'more/moreWelcome'],
+    ['领导', 'more/moreWelcomelead'],
+    ['志愿者', 'more/moreWelcomelead'],
+    [null, 'more/moreWelcomelead'],
+  ])('the list of a %s returns to %s', (type, page) => {
+    expect(personalPageOf(type)).toBe(page);
+  });
+});
