@@ -35,6 +35,7 @@ import {
  *                                           whose name holds "办结" closes the work order, any other one hands it
  *                                           to the operators, unsigned
  *   GET  __standin/dispatchTodo/:id         the work order and where it waits (tests only)
+ *   POST __standin/dispatchTodo/fill        {uId, count}: that many signed work orders more wait for uId (tests only)
  * main
  *   GET  warn_config/getWarnConfigByHour    {code "0", datas: three colours}
  */
@@ -219,6 +220,21 @@ addRoutes({
         for (const loginId of operators) flow.waiting.push({ loginId, taskId: nextTask(), signStatus: '0' });
       }
       return c.json({ success: true, msg: '处理成功', errorCode: null, body: null });
+    });
+
+    app.post('__standin/dispatchTodo/fill', async (c) => {
+      ensureSeeded(state, c.req.url);
+      const body = await jsonOf(c);
+      const uId = text(body.uId);
+      const count = Math.min(500, Math.max(0, Number(body.count) || 0));
+      const orders = dispatchOrdersOf(state);
+      for (let i = 1; i <= count; i++) {
+        const id = `wo-fill-${uId}-${orders.length + 1}`;
+        const createDate = dateText(new Date(Date.now() - 30 * 24 * 3600 * 1000));
+        orders.push({ id, taskId: nextTask(), busiNumber: `GDF${i}`, operationTag: 'submit', cusName: 'wgy01', busiForm: { contentText: `批量工单${i}`, emeLevel: 30 }, busiAdvice: {}, formAttachList: [], adviceAttachList: [], createDate });
+        flowsOf(state).set(id, { waiting: [{ loginId: uId, taskId: orders.at(-1)!.taskId, signStatus: '1' }], steps: [], done: false, planTime: planTimeOf(dateText(), 30), formType: '建议' });
+      }
+      return c.json({ ok: true });
     });
 
     app.get('__standin/dispatchTodo/:id', (c) => {

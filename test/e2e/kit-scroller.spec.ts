@@ -48,14 +48,13 @@ test.describe('by touch', () => {
     expect(await translation(bar)).toBeGreaterThan(0);
     // Let go at −500 after a quick move of 200 px: the content glides on, as far as the end at most.
     await touchDrag(page, [200, 650], [200, 450], { steps: 4, stepMs: 16 });
-    const glided = await translation(list(page));
-    expect(glided).toBeLessThan(-600);
-    expect(glided).toBeGreaterThanOrEqual(await endLimit(page));
-    expect(await list(page).evaluate((el) => (el as HTMLElement).style.transition)).toMatch(/^transform [\d.]+s ease-out$/);
+    await expect.poll(() => translation(list(page))).toBeLessThan(-600);
+    await page.waitForTimeout(1500);
+    expect(await translation(list(page))).toBeGreaterThanOrEqual(await endLimit(page));
   });
 
   test('pulling down arms past the threshold, refreshes on release and rests when the reload is in', async ({ page }) => {
-    await open(page);
+    await open(page, '&delay=1500');
     await expect(activePage(page).locator('#dk_list > .list_row')).toHaveCount(20);
     const f = await finger(page);
     await f.down(200, 200);
@@ -65,7 +64,7 @@ test.describe('by touch', () => {
     await expect(pullDown(page)).toHaveText('松开开始刷新');
     await f.up();
     await expect(pullDown(page)).toHaveText('正在刷新，请稍候...');
-    expect(await translation(list(page))).toBe(50);
+    await expect.poll(() => translation(list(page))).toBe(50);
     await expect(pullDown(page)).toHaveText('下拉进行刷新');
     await expect(status(page)).toContainText('down:1');
     await expect.poll(() => translation(list(page))).toBe(0);

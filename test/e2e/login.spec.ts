@@ -22,7 +22,8 @@ test.describe('a grid worker logs in', () => {
     expect(login.raw).toBe('userId=wgy01&password=demo123');
     const keys = await page.evaluate(() => {
       const s = (window as unknown as { __app: { storage: { getItem(k: string): string | null } } }).__app.storage;
-      return Object.fromEntries(['loginId', 'newLoginId', 'userId', 'userType', 'deptId', 'wgbm', 'abcdefghijk', 'userLoginState'].map((k) => [k, s.getItem(k)]));
+      // `abcdefghijk` is left out: the home page's first show raises it as soon as it opens.
+      return Object.fromEntries(['loginId', 'newLoginId', 'userId', 'userType', 'deptId', 'wgbm', 'userLoginState'].map((k) => [k, s.getItem(k)]));
     });
     expect(keys).toEqual({
       loginId: 'wgy01',
@@ -31,7 +32,6 @@ test.describe('a grid worker logs in', () => {
       userType: '网格员',
       deptId: '3301020010010010001',
       wgbm: '3301020010010010001',
-      abcdefghijk: '0',
       userLoginState: '01',
     });
     // The password never sits in local storage as clear text.

@@ -23,9 +23,10 @@ import { ADD_PHOTO_ICON, AFTER_STRIP, BEFORE_STRIP, renderFields, renderPage } f
 import { confirmSubmit, reportForHandling, reportSelfHandled, reportWithVoice, saveDraft, type ChainEnd } from './netThingFind/chain';
 import { VoiceNote, recordingFolder } from './netThingFind/voiceNote';
 import { app_netThingFind, app_netThingFind_temp } from './netThingFind/send';
-import { appzancun } from './netThingFind/zancun';
+import { appzancun, readerMedia_zancui as readDraftVoice, saveMainDraft } from './netThingFind/zancun';
 
-export { app_netThingFind, app_netThingFind_temp, appzancun };
+// For the event report forms and the upload chains; `saveMainDraft` also for the older report form.
+export { app_netThingFind, app_netThingFind_temp, appzancun, saveMainDraft };
 
 export const NO_AFTER_PICTURES = '请上报处理图片';
 export const NO_COORDINATES = '坐标为空,请重新定位';
@@ -169,6 +170,12 @@ function back(): void {
       }, 10),
     '确定',
   );
+}
+
+/** The main-server draft with this form's voice note (no control of the form leads here). */
+export function readerMedia_zancui(): void {
+  const note = voice?.note;
+  if (container && note) void readDraftVoice(container, note);
 }
 
 /** Opens the item category search. */

@@ -110,3 +110,13 @@ export function badge(cls: string): HTMLElement {
   document.body.appendChild(el);
   return el;
 }
+
+/**
+ * A reply held back until the test lets it go: every reply of the shared post routine first takes
+ * all toasts away, so a toast is seen only when its reply comes last.
+ */
+export function heldReply(): { route: () => Promise<unknown>; release(reply: unknown): void } {
+  let resolve: (v: unknown) => void = () => undefined;
+  const promise = new Promise((r) => (resolve = r));
+  return { route: () => promise, release: (reply) => resolve(reply) };
+}

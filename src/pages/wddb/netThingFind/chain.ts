@@ -59,6 +59,11 @@ async function storeAndSend(form: HTMLElement, withAfter: boolean): Promise<Chai
   });
 }
 
+/** The before pictures, then the request that `saveType` names (also where the main-server draft's voice branch goes). */
+export function upLoadPicThenSend(form: HTMLElement): Promise<ChainEnd> {
+  return storeAndSend(form, false);
+}
+
 /** A report for handling: veil, 1000 ms, at least three before pictures, then pictures and report. */
 export async function reportForHandling(form: HTMLElement): Promise<ChainEnd> {
   showLoading(REPORTING_TEXT);

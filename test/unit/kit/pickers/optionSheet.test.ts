@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { handleCancel, initAction, initSelect, setSelectName } from '../../../../src/kit/pickers/optionSheet';
 import { getFormatDate, getUrlParam, validateIdCard, validatePhone } from '../../../../src/kit/pickers/registerForms';
 import { isShown } from '../../../../src/kit/pickers/gridCore';
-import { failure, host, quietConsole, settle, toastTexts, useMemoryStorage, useRoutedHttp, type RoutedHttp } from './support';
+import { failure, host, quietConsole, toastTexts, useMemoryStorage, useRoutedHttp, type RoutedHttp } from './support';
 
 const PAGE = `<div class="page_content"><input id="fpaSex" readonly><input id="fpaId"><input id="fpaPhone">
   <div class="actionSheet_gray" id="action_gray_fpa"></div><div class="actionSheet" id="action_fpa"></div></div>`;

@@ -61,7 +61,7 @@ export function useMemoryStorage(values: Record<string, string> = {}): FakeStora
   return store;
 }
 
-export const failure = () => new HttpFailure('offline', 'network');
+export const failure = () => new HttpFailure('network', 'offline');
 
 /** Starts the framework with host pages and shows the first; resolves with its container. */
 export async function host(pagesHtml: Record<string, string>, show = Object.keys(pagesHtml)[0]): Promise<HTMLElement> {

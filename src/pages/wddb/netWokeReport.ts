@@ -1,0 +1,213 @@
+// An earlier variant of the report form, laid out for taking in a citizen's request. It checks
+// its input and keeps the checked texts in the report globals; it sends nothing itself.
+import './netThingFind/netThingFind.css';
+import type { PageContext, PageModule } from '../../platform/pages';
+import { changePage } from '../../platform/pages';
+import { storage } from '../../platform/storage';
+import { interactiveMap } from '../../platform/maps';
+import { toast } from '../../kit/frame';
+import { listen } from '../../kit/tap';
+import { initScroll, scrollToTop } from '../../kit/scroller';
+import { addChoiceOneRow, showChoiceOne } from '../../kit/dialogs';
+import { globals } from '../../shell/globals';
+import { DelUndefind } from '../../shell/values';
+import { saveMainDraft } from './netThingFind';
+import { checkOlderDraft, checkOlderReport, type OlderReportInput } from './netWokeReport/checks';
+import { renderCitizenRows, renderOlderPage } from './netWokeReport/markup';
+import { STRIP, drawStrip } from './netWokeReport/photos';
+
+export const HOME = 'zhangbanye/indexGridmember';
+export const LOCATION_PAGE = 'thingsUp/xuanzeweizhi';
+
+/** The origin sheet and the citizen-type sheet: code and text; a pick writes the text, the code is kept nowhere. */
+export const ORIGINS = [
+  { code: 'DH', text: '电话' },
+  { code: 'WX', text: '微信' },
+  { code: 'WZ', text: '网站' },
+];
+export const CITIZEN_TYPES = [
+  { code: '1', text: '个人' },
+  { code: '2', text: '单位' },
+];
+
+let container: HTMLElement | undefined;
+/** Set when this form opens the map: only that return keeps what was entered. */
+let pickerOpened = false;
+
+const part = <T extends HTMLElement = HTMLElement>(c: ParentNode, id: string) => c.querySelector<T>('#' + CSS.escape(id));
+const valueOf = (c: ParentNode, id: string) => part<HTMLInputElement>(c, id)?.value ?? '';
+
+function choose(c: ParentNode, chosenId: string, otherId: string): void {
+  part(c, chosenId)?.classList.add('chosen');
+  part(c, otherId)?.classList.remove('chosen');
+}
+
+/** "是" and "否" of the publication question. */
+export function youxianshangbaoshi(c: HTMLElement | undefined = container): void {
+  if (!c) return;
+  choose(c, 'youxianshi', 'youxianfou');
+  globals.whConPerInfo = 0;
+}
+export function youxianshangbaofou(c: HTMLElement | undefined = container): void {
+  if (!c) return;
+  choose(c, 'youxianfou', 'youxianshi');
+  globals.whConPerInfo = 1;
+}
+/** "男" and "女". */
+export function nan(c: HTMLElement | undefined = container): void {
+  if (!c) return;
+  choose(c, 'sexnan', 'sexnv');
+  globals.issex = 1;
+}
+export function nv(c: HTMLElement | undefined = container): void {
+  if (!c) return;
+  choose(c, 'sexnv', 'sexnan');
+  globals.issex = 2;
+}
+
+function sheet(c: HTMLElement, fieldId: string, rows: { code: string; text: string }[]): void {
+  const box = showChoiceOne();
+  for (const row of rows) {
+    addChoiceOneRow(box, row.text, row, (picked) => {
+      const field = part<HTMLInputElement>(c, fieldId);
+      if (field) field.value = picked.text;
+    });
+  }
+}
+
+export function showformOrigin(c: HTMLElement | undefined = container): void {
+  if (c) sheet(c, 'formOrigin', ORIGINS);
+}
+export function showcus_type(c: HTMLElement | undefined = container): void {
+  if (c) sheet(c, 'cusType', CITIZEN_TYPES);
+}
+
+/** The main server's draft of this form: the publication choice where the report form sends the urgency. */
+export function appzancun(caseTitle?: unknown, problem?: unknown, dealFlag?: unknown, audioPath?: unknown, dealnum?: unknown): void {
+  saveMainDraft('whConPerInfo', caseTitle, problem, dealFlag, audioPath, dealnum);
+}
+
+function readInput(c: HTMLElement): OlderReportInput {
+  return {
+    title: valueOf(c, 'net1'),
+    category: valueOf(c, 'net91919'),
+    phone: valueOf(c, 'net91dianhua'),
+    zjORsb: globals.zjORsb,
+    publicationChosen: !!(part(c, 'youxianshi')?.classList.contains('chosen') || part(c, 'youxianfou')?.classList.contains('chosen')),
+    description: valueOf(c, 'contentText'),
+    request: valueOf(c, 'contentTextbiantai'),
+  };
+}
+
+/** The checked texts, without blanks, in the report globals. */
+function keepTexts(c: HTMLElement): void {
+  globals.vorncaseTitle = DelUndefind(valueOf(c, 'net1'));
+  globals.vornproblem = DelUndefind(valueOf(c, 'contentText'));
+  globals.vorn_suqiu_problem = DelUndefind(valueOf(c, 'contentTextbiantai'));
+  globals.dealnum_ = 3;
+}
+
+function submit(c: HTMLElement): void {
+  const problem = checkOlderReport(readInput(c));
+  if (problem) return toast(problem);
+  keepTexts(c);
+}
+
+function draft(c: HTMLElement): void {
+  const problem = checkOlderDraft(readInput(c));
+  if (problem) return toast(problem);
+  keepTexts(c);
+}
+
+function openMap(): void {
+  pickerOpened = true;
+  void changePage(LOCATION_PAGE);
+}
+
+/** Builds the nine citizen rows and puts the user's phone into the reporter's phone field. */
+export function addHtml_ntf(c: HTMLElement | undefined = container): void {
+  const block = c && part(c, 'netThingFind_html');
+  if (!c || !block) return;
+  renderCitizenRows(block);
+  listen(part(c, 'youxianshi'), 'quickClick', () => youxianshangbaoshi(c));
+  listen(part(c, 'youxianfou'), 'quickClick', () => youxianshangbaofou(c));
+  listen(part(c, 'sexnan'), 'quickClick', () => nan(c));
+  listen(part(c, 'sexnv'), 'quickClick', () => nv(c));
+  listen(part(c, 'cusType'), 'quickClick', () => showcus_type(c));
+  listen(part(c, 'formOrigin'), 'quickClick', () => showformOrigin(c));
+  const phone = part<HTMLInputElement>(c, 'net91dianhua');
+  if (phone) phone.value = storage.getItem('phone') ?? '';
+}
+
+/** The form's initialisation: scroller at its top, choices and pictures emptied, strips back, controls bound. */
+export function initCaseWelcome_net_f1(c: HTMLElement | undefined = container): void {
+  if (!c) return;
+  const wrapper = part(c, 'netThingFind_wrapper');
+  const header = c.querySelector<HTMLElement>('.page_header');
+  if (wrapper) wrapper.style.height = `${(globals.localInnerHeight || window.innerHeight) - (header?.offsetHeight ?? 0)}px`;
+  initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
+  scrollToTop(wrapper);
+  Object.assign(globals, { zjORsb: '', whConPerInfo: '', issex: '', choicevorn1: '', choicevorn2: '', choicevorn3: '' });
+  globals.picture_array = [];
+  globals.picture_array1 = [];
+  globals.picture_upImg = '';
+  globals.picture_upImg1 = '';
+  for (const id of ['zijiii', 'shangbaooo']) part(c, id)?.classList.remove('chosen');
+  scrollToTop(part(c, STRIP.wrapper));
+  scrollToTop(part(c, STRIP.wrapper + '1'));
+  part(c, 'net_woke_report_img1')?.replaceChildren();
+  drawStrip(c);
+  listen(part(c, 'netshangbao'), 'quickClick', () => submit(c));
+  listen(part(c, 'net_zancun'), 'quickClick', () => draft(c));
+  listen(part(c, 'zancunleibiao'), 'quickClick', () => void changePage('thingsUp/zancunList'));
+  listen(part(c, 'zijiii'), 'quickClick', () => {
+    choose(c, 'zijiii', 'shangbaooo');
+    globals.zjORsb = 0;
+  });
+  listen(part(c, 'shangbaooo'), 'quickClick', () => {
+    choose(c, 'shangbaooo', 'zijiii');
+    globals.zjORsb = 1;
+  });
+}
+
+/** The map service's own fix, then its address: city, district, street and number joined as they are. */
+async function fixPosition(): Promise<void> {
+  const fix = await interactiveMap.locate({ highAccuracy: true });
+  if (fix.status !== 0 || !fix.point) {
+    window.alert('failed' + fix.status);
+    return;
+  }
+  globals.netlongitude = fix.point.lng;
+  globals.netlatitude = fix.point.lat;
+  const found = await interactiveMap.reverseGeocode(fix.point);
+  if (found) globals.netlocation = found.city + found.district + found.street + found.streetNumber;
+}
+
+export const page: PageModule = {
+  id: 'netwokereport',
+  render: renderOlderPage,
+  create({ container: c }: PageContext) {
+    container = c;
+  },
+  show({ container: c }: PageContext) {
+    const returning = pickerOpened && globals.okaycba === true;
+    pickerOpened = false;
+    if (!returning) {
+      initCaseWelcome_net_f1(c);
+      part(c, 'netThingFind_html')?.replaceChildren();
+      const description = part<HTMLTextAreaElement>(c, 'contentText');
+      if (description) description.value = '';
+      for (const id of ['good_num', 'good_num1']) {
+        const counter = part<HTMLInputElement>(c, id);
+        if (counter) counter.value = '0/5';
+      }
+      addHtml_ntf(c);
+      fixPosition().catch((err) => console.log('[report] position fix failed', err));
+    }
+    listen(c.querySelector('.left_img'), 'quickClick', () => void changePage(HOME));
+    c.querySelectorAll('.nwr_map_icon').forEach((icon) => listen(icon, 'quickClick', openMap));
+    const address = part<HTMLInputElement>(c, 'networkreport_address123456');
+    if (address) address.value = globals.netlocation === undefined || globals.netlocation === null ? '' : String(globals.netlocation);
+    globals.okaycba = false;
+  },
+};
