@@ -25,6 +25,10 @@ const framework = startPages(document.querySelector<HTMLElement>('#app') ?? docu
 framework.onShow(framePageShow);
 // Every page's standard tab bar is wired once, when the page is created.
 framework.onCreate(wireFooterTabs);
+// Cropped picture boxes (`type="partImg"` in a page's markup) are set up when their page is created.
+framework.onCreate(({ container }) => {
+  if (container.querySelector('[type="partImg"]')) void import('./kit/rows').then((m) => m.applyPartImg(container));
+});
 device.onDeviceReady(() => void setupFolders());
 installEncipheredPost();
 // The maps read the deployment's settings; the start page's device-ready takes the first position fix.

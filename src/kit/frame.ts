@@ -3,6 +3,7 @@ import type { PageContext } from '../platform/pages';
 import { globals } from '../shell/globals';
 import { fragment, html, type Content } from './markup';
 import { resUrl } from '../shell/settings';
+import { isNull } from '../shell/values';
 
 type Fn = () => void;
 
@@ -66,6 +67,9 @@ export function showAlert(content?: Content, title?: Content, btn?: Content, btn
     hideAlert();
   });
   host().appendChild(box);
+  // A typed alert scrolls content that carries the scroll wrapper "ddd" (the scroller loads on demand).
+  const wrapper = isNull(type) ? null : box.querySelector<HTMLElement>('#ddd');
+  if (wrapper) void import('./scroller').then((m) => m.initScroll({ wrapper, dir: 'y', bounce: true, scrollBar: true }));
   return box;
 }
 

@@ -48,7 +48,7 @@ interface Touch {
   startOffset: number;
   time: number;
   lock?: Axis;
-  /** Measured at the first move along the axis, when the layout is clean again. */
+  /** Taken at the first move along the axis. */
   ext?: Extents;
   /** Whether this touch has moved the content. */
   moved: boolean;
@@ -253,6 +253,12 @@ function stopFollowing(s: Scroller): void {
 function onMove(s: Scroller, e: Event): void {
   const t = s.touch;
   if (!t) return;
+  // A release that never reached us (a tap handler stopped it): the mouse moves with no button down.
+  if (!supportTouch && e.isTrusted && (e as MouseEvent).buttons === 0) {
+    stopFollowing(s);
+    s.touch = undefined;
+    return;
+  }
   if (e.cancelable) e.preventDefault();
   const p = pointOf(e);
   const dx = p.x - t.start.x;

@@ -62,10 +62,6 @@ export class PullIndicator {
     }
   }
 
-  get text(): string {
-    return this.label.textContent ?? '';
-  }
-
   private move(shift: number): void {
     if (shift === this.shift) return;
     this.shift = shift;

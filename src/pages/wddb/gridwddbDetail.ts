@@ -26,18 +26,19 @@ function paneHeight(c: HTMLElement, withBar = false): number {
   return Math.max(0, total - header - tabs - bar);
 }
 
-/** The content area and the pane fit the screen below the header and the tab bar. */
+/** The content area and the pane fit the screen below the header and the tab bar (and above the bar of pane 2). */
 function fit(c: HTMLElement, pane: number): void {
-  q(c, '.gd_content').style.height = `${paneHeight(c)}px`;
-  const el = q(c, `#gd_pane${pane}`);
-  el.style.height = `${paneHeight(c, pane === 2)}px`;
+  const height = `${paneHeight(c, pane === 2)}px`;
+  q(c, '.gd_content').style.height = height;
+  q(c, `#gd_pane${pane}`).style.height = height;
 }
 
 function showPane(c: HTMLElement, n: number): void {
   c.querySelectorAll<HTMLElement>('#seenter .gd_tab').forEach((tab, i) => tab.classList.toggle('active', i + 1 === n));
   for (let i = 1; i <= TABS.length; i++) q(c, `#gd_pane${i}`).hidden = i !== n;
   q(c, '#cllc').hidden = n !== 2;
-  if (n === 1 || n === 2) fit(c, n);
+  // Every pane scrolls inside the screen, not only the first two.
+  fit(c, n);
 }
 
 /** Binds the tab bar: a tab shows its pane and marks itself, and no other. */

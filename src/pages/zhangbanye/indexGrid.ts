@@ -17,8 +17,8 @@ const WORK_ORDERS: Tile[] = [
 ];
 const STATISTICS: Tile[] = [
   { label: '网格员工单统计', icon: 'home-stat-worker', click: go('tongji/wgygdtj') },
-  { label: '事项类型', icon: 'home-stat-type', click: go('tongji/sxtj') },
-  { label: '事件上报', icon: 'home-report', click: go('wddb/netThingFind') },
+  { label: '事项类型', icon: 'home-stat-type', labelClick: go('tongji/sxtj') },
+  { label: '事件上报', icon: 'home-report', labelClick: go('wddb/netThingFind') },
 ];
 const TASKS: Tile[] = [
   { label: '任务派发', sub: '走访任务派发', icon: 'home-dispatch-task', click: go('specialTask/gridlTaskAll') },

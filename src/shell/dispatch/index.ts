@@ -3,3 +3,5 @@ export * from './envelope';
 export * from './record';
 export * from './pictureStore';
 export * from './report';
+export * from './workOrder';
+export * from './detailView';

@@ -320,3 +320,16 @@ describe('jumps', () => {
     }).not.toThrow();
   });
 });
+
+describe('the scrollable alert', () => {
+  test('an alert with a type makes its "ddd" wrapper a vertical scroller; without a type it stays as it is', async () => {
+    vi.useRealTimers();
+    const { showAlert } = await import('../../../src/kit/frame');
+    const { html } = await import('../../../src/kit/markup');
+    const content = html`<div id="ddd" class="qelm-wrapper"><div class="qelm-scroller">长文本</div></div>`;
+    const plain = showAlert(content);
+    const typed = showAlert(content, '', '', undefined, 'scroll');
+    await vi.waitFor(() => expect(typed.querySelector('#ddd > .scroll-bar-y')).not.toBeNull());
+    expect(plain.querySelector('.scroll-bar-y')).toBeNull();
+  });
+});

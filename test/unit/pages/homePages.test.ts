@@ -8,6 +8,7 @@ import { globals } from '../../../src/shell/globals';
 import { serverUrl, serverUrl2, volunteerUrl } from '../../../src/shell/settings';
 import { loadAreaCounters, loadOfficeFlag, loadSuperviseBadge, openCounter, COUNTERS } from '../../../src/pages/zhangbanye/index/counters';
 import { page as leaderHome } from '../../../src/pages/zhangbanye/index';
+import { page as gridHome } from '../../../src/pages/zhangbanye/indexGrid';
 import { checkVolunteerLeader } from '../../../src/pages/zhangbanye/indexVolunteer';
 import { ENTRIES, goBack, openEntry, page as menu } from '../../../src/pages/zhangbanye/indexrk';
 
@@ -15,7 +16,7 @@ let http: FakeHttp;
 let store: FakeStorage;
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
-const requested = () => document.body.dataset.requested;
+const requested = () => document.body.getAttribute('data-requested') ?? undefined;
 const toastText = () => document.querySelector('.max-loading .max-loading-text')?.textContent;
 
 /** A page's own container, built as the framework builds it. */
@@ -33,7 +34,7 @@ beforeEach(() => {
   useHttpClient(http);
   useStorage((store = new FakeStorage()));
   document.body.innerHTML = '';
-  delete document.body.dataset.requested;
+  document.body.removeAttribute('data-requested');
   // No page is built at the targets: a navigation is seen in `data-requested` only.
   startPages(document.body, {});
   Object.assign(globals, { upLoadClicktag: 0, gotowelcomeflag: 0, hlbuzhouhuilai: undefined, currareaid: undefined });
@@ -132,6 +133,32 @@ describe('the leader home', () => {
     const c = mount(leaderHome, 'zhangbanye/index');
     await leaderHome.show?.({ container: c, path: 'zhangbanye/index' });
     expect(c.querySelector<HTMLElement>('#wgrw_div')!.hidden).toBe(hidden);
+  });
+});
+
+describe('the grid head home', () => {
+  const tile = (c: HTMLElement, label: string) => [...c.querySelectorAll<HTMLElement>('.home_tile')].find((t) => t.textContent?.includes(label))!;
+
+  test('a click on a tile opens its page; the two statistics tiles answer on their label only', () => {
+    const c = mount(gridHome, 'zhangbanye/indexGrid');
+    tile(c, '网格员工单统计').querySelector<HTMLElement>('img')!.click();
+    expect(requested()).toBe('tongji/wgygdtj');
+    tile(c, '事项类型').querySelector<HTMLElement>('img')!.click();
+    expect(requested()).toBe('tongji/wgygdtj');
+    tile(c, '事项类型').querySelector<HTMLElement>('.home_tile_label')!.click();
+    expect(requested()).toBe('tongji/sxtj');
+  });
+
+  test('the banner and the supervision count are awaited by the show, the to-do badge is not', async () => {
+    store.setItem('loginId', 'wgz01');
+    const c = mount(gridHome, 'zhangbanye/indexGrid');
+    http.json({ code: 0, content: [{ fileUrl: '/b.svg' }] }).json({ resData: { jList: [{}] } }).json({}).json(2);
+    await gridHome.show?.({ container: c, path: 'zhangbanye/indexGrid' });
+    expect(http.requests.map((r) => r.url.split('/').slice(-2).join('/'))).toEqual([
+      'uploadfiles/layUIPage', 'dispatch/myWaitingProcessList', 'app/appVersion', 'api/querySuperviseToDoCount',
+    ]);
+    expect(c.querySelectorAll('#commodityimgscroll_grid img')).toHaveLength(1);
+    expect(c.querySelector('#duban_number_grid')?.textContent).toBe('2');
   });
 });
 

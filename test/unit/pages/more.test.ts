@@ -14,6 +14,7 @@ import { appWorkOrder_xiugaitouxiang, DEFAULT_AVATAR, photoAddress } from '../..
 import { logout } from '../../../src/pages/more/moreWelcome/personal';
 import { personalPageOf } from '../../../src/pages/more/vedioList';
 import { filmPath } from '../../../src/pages/more/vedioList/films';
+import { app_emergencyList } from '../../../src/pages/more/vedioList/emergency';
 
 let http: FakeHttp;
 let store: FakeStorage;
@@ -41,7 +42,7 @@ beforeEach(() => {
   bridgeCalls = [];
   bridge.register((_ok, _fail, service, action, args) => bridgeCalls.push(`${service}.${action}(${JSON.stringify(args)})`));
   document.body.innerHTML = '';
-  delete document.body.dataset.requested;
+  document.body.removeAttribute('data-requested');
   startPages(document.body, {});
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'error').mockImplementation(() => {});
@@ -202,4 +203,15 @@ describe('the demonstration videos', () => {
   ])('the list of a %s returns to %s', (type, page) => {
     expect(personalPageOf(type)).toBe(page);
   });
+});
+
+test('the emergency-notice loader asks one page of ten for the user and hands the reply over', async () => {
+  store.setItem('userId', 'u1');
+  const callback = vi.fn();
+  http.json({ code: 0, datas: [{ id: 1 }] });
+  app_emergencyList(2, callback);
+  await settle();
+  expect(http.requests[0].url).toBe(serverUrl + 'emergency_notice/getList');
+  expect(para(0)).toBe('userId=u1&pageNo=2&pageSize=10');
+  expect(callback).toHaveBeenCalledWith({ code: 0, datas: [{ id: 1 }] });
 });

@@ -42,7 +42,7 @@ beforeEach(() => {
   store.setItem('deptName', '清波第一网格');
   store.setItem('wgbm', '3301020010010010001');
   document.body.innerHTML = '';
-  delete document.body.dataset.requested;
+  document.body.removeAttribute('data-requested');
   startPages(document.body, {});
   c = document.createElement('div');
   document.body.appendChild(c);

@@ -12,7 +12,7 @@ import { initScroll } from '../../../kit/scroller';
 import { listen } from '../../../kit/tap';
 import { toast } from '../../../kit/frame';
 import { globals } from '../../../shell/globals';
-import { addressCollectionUrl, resUrl, serverUrl2, umpUrl } from '../../../shell/settings';
+import { addressCollectionUrl, serverUrl2, umpUrl } from '../../../shell/settings';
 import { postJson } from '../../../shell/transport';
 import { applyScreenScale } from '../../../shell/screen';
 import { isNull } from '../../../shell/values';
@@ -25,23 +25,12 @@ export const NO_POSITION_TEXT = '坐标为空,请重新定位';
 export const NO_ADDRESS_PAGE_TEXT = '未设置地址采集页面';
 export const ADDRESS_PAGE_FAILED_TEXT = '地址采集页面打不开';
 
-/** The element with the id inside the scope; ids repeat across cached pages and some start with a digit. */
-export function byId<T extends HTMLElement = HTMLElement>(scope: ParentNode, id: string): T | null {
-  return scope.querySelector<T>(`[id="${CSS.escape(id)}"]`);
-}
-
-/** An icon of the home pages, by its file name under the shared pictures. */
-export const icon = (name: string): string => `${resUrl}images/${name}.svg`;
+// Finding and binding tiles, and their icons, live in the kit: the older home pages share them.
+export { byId, onTap, homeIcon as icon } from '../../../kit/homeTiles';
 
 /** Opens a page by its path; a target that is not built yet fails in the log ("no page"). */
 export function open(path: string): void {
   void changePage(path);
-}
-
-/** Binds the tap on the element with the id; binding again on a later show replaces the handler. */
-export function onTap(scope: ParentNode, id: string, handler: () => void): void {
-  const el = byId(scope, id);
-  if (el) listen(el, 'quickClick', handler);
 }
 
 export interface HomeSizing {
