@@ -310,6 +310,16 @@ export interface AppGlobals {
   approvalListPage: string | undefined;
   /** Id of the notice that the notice list's detail shows. */
   no_t_i_c_eContentId: string | undefined;
+  /** Start-up flags of the done list and the dispatch draft list: 1 once their start-up has run. */
+  wdybList_init_: number | undefined;
+  zancunlist_init_: number | undefined;
+  /** The done list's filter: category codes (status "3" closed; GridFormType "1" reported, "2" dispatched) and period; empty by default. */
+  statusselect: string | undefined;
+  GridFormType: string | undefined;
+  createTimeFrom: string | undefined;
+  createTimeTo: string | undefined;
+  /** Creation time of the done work order last opened from the done list. */
+  createDate: string | undefined;
 }
 
 export const globals: AppGlobals = {
@@ -515,4 +525,11 @@ export const globals: AppGlobals = {
   allPartsListPage: undefined,
   approvalListPage: undefined,
   no_t_i_c_eContentId: undefined,
+  wdybList_init_: undefined,
+  zancunlist_init_: undefined,
+  statusselect: undefined,
+  GridFormType: undefined,
+  createTimeFrom: undefined,
+  createTimeTo: undefined,
+  createDate: undefined,
 };

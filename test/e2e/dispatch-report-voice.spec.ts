@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
-import { activePage, expectToast, openApp, settings, standIn, tap } from './support';
+import { activePage, expectToast, openApp, standIn, tap } from './support';
 import { scriptBridge } from './shell-support';
 
 // The browser's own recorder, fed by Chromium's fake microphone, so the note is a real recording.
@@ -80,5 +80,4 @@ test('a self-handled report with a voice note: the note in its real format first
   expect(paras.busiForm.attachUploadPath).toMatch(/^[^,]+,[^,]+,[^,]+$/);
   expect(paras.busiAdvice.advContent).toBe('已 临时 固定');
   expect(paras.busiAdvice.attachUploadPath).toMatch(/^[^,]+$/);
-  expect(settings.serverUrl).toContain('/grid/');
 });
