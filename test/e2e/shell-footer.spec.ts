@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { openApp, requestedPage, standIn, tap } from './support';
-import { setStorage } from './shell-support';
+import { go, setStorage } from './shell-support';
 
 test.beforeEach(async () => {
   await standIn.reset();
@@ -22,6 +22,8 @@ test('the footer leads to its four places and is locked for 1000 ms after each t
   await page.clock.runFor(1000);
   await tap(page, tab(1));
   await expect.poll(() => requestedPage(page)).toBe('zhangbanye/index');
+  // The leader home is a real page with a bar of its own: come back to the footer page.
+  await go(page, 'devkit/footer');
   await page.clock.runFor(1000);
   await tap(page, tab(4));
   await expect.poll(() => requestedPage(page)).toBe('more/moreWelcome');

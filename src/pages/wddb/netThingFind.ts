@@ -18,7 +18,8 @@ import { LEAVE_FORM_TEXT } from '../../shell/backKey';
 import { roleHomePage } from '../../shell/backRules';
 import { DONE_LIST_PAGE } from '../../shell/dispatch';
 import { checkReport } from './netThingFind/checks';
-import { FIELD, part, placeText, readInput, shangbaochuliup, youxianshangbaofou, youxianshangbaoshi, zijibanjieup } from './netThingFind/form';
+import * as buttons from './netThingFind/form';
+import { FIELD, part, placeText, readInput } from './netThingFind/form';
 import { ADD_PHOTO_ICON, AFTER_STRIP, BEFORE_STRIP, renderFields, renderPage } from './netThingFind/markup';
 import { confirmSubmit, reportForHandling, reportSelfHandled, reportWithVoice, saveDraft, type ChainEnd } from './netThingFind/chain';
 import { VoiceNote, recordingFolder } from './netThingFind/voiceNote';
@@ -32,6 +33,7 @@ export const NO_AFTER_PICTURES = '请上报处理图片';
 export const NO_COORDINATES = '坐标为空,请重新定位';
 export const CATEGORY_PAGE = 'thingsUp/sanjikou';
 export const LOCATION_PAGE = 'thingsUp/xuanzeweizhi';
+export const SIMILAR_CASES_PAGE = 'thingsUp/netThingMake2';
 
 // The upload chains of the event report forms end in this form's submits.
 for (const chain of ['appWorkOrderkesmortu_upLoadPic', 'appWorkOrderkesmortu_things_upLoadPic', 'appWorkOrderkesmortu_things2_upLoadPic']) {
@@ -178,6 +180,25 @@ export function readerMedia_zancui(): void {
   if (container && note) void readDraftVoice(container, note);
 }
 
+/** The order-type buttons ("自己办结", "上报") and the urgency buttons ("紧急", "一般") of this form. */
+export function zijibanjieup(): void {
+  if (container) buttons.zijibanjieup(container);
+}
+export function shangbaochuliup(): void {
+  if (container) buttons.shangbaochuliup(container);
+}
+export function youxianshangbaoshi(): void {
+  if (container) buttons.youxianshangbaoshi(container);
+}
+export function youxianshangbaofou(): void {
+  if (container) buttons.youxianshangbaofou(container);
+}
+
+/** Opens the similar-case list of the event report forms; none of this form's controls calls it. */
+export function ckleisi(): void {
+  void changePage(SIMILAR_CASES_PAGE);
+}
+
 /** Opens the item category search. */
 export function Tiao_sanji(): void {
   pickerOpened = true;
@@ -196,10 +217,10 @@ export function addHtml_ntf(c: HTMLElement | undefined = container): void {
   if (!block) return;
   renderFields(block, storage.getItem('deptName') ?? '');
   listen(c.querySelector('.ntf_category_row'), 'quickClick', Tiao_sanji);
-  listen(part(c, 'zijiii'), 'quickClick', () => zijibanjieup(c));
-  listen(part(c, 'shangbaooo'), 'quickClick', () => shangbaochuliup(c));
-  listen(part(c, 'youxianshi'), 'quickClick', () => youxianshangbaoshi(c));
-  listen(part(c, 'youxianfou'), 'quickClick', () => youxianshangbaofou(c));
+  listen(part(c, 'zijiii'), 'quickClick', () => buttons.zijibanjieup(c));
+  listen(part(c, 'shangbaooo'), 'quickClick', () => buttons.shangbaochuliup(c));
+  listen(part(c, 'youxianshi'), 'quickClick', () => buttons.youxianshangbaoshi(c));
+  listen(part(c, 'youxianfou'), 'quickClick', () => buttons.youxianshangbaofou(c));
   const phone = part<HTMLInputElement>(c, FIELD.phone);
   if (phone) phone.value = storage.getItem('phone') ?? '';
 }

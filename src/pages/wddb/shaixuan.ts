@@ -1,0 +1,94 @@
+import './gridwddbList/todo.css';
+import './wdybList/done.css';
+import type { PageContext, PageModule } from '../../platform/pages';
+import { changePage } from '../../platform/pages';
+import { html, render } from '../../kit/markup';
+import { listen } from '../../kit/tap';
+import { addChoiceOneRow, hasOpenDialog, removeAllDialogs, showChoiceOne } from '../../kit/dialogs';
+import { chooseDate } from '../../kit/datePicker';
+import { initScroll, scrollToTop } from '../../kit/scroller';
+import { globals } from '../../shell/globals';
+
+export const DONE_LIST = 'wddb/wdybList';
+
+/** The filter's categories, in the order of the sheet: their text and the codes the done list sends. */
+export const CATEGORIES: readonly { text: string; statusselect: string; GridFormType: string }[] = [
+  { text: '全部', statusselect: '', GridFormType: '' },
+  { text: '办结', statusselect: '3', GridFormType: '' },
+  { text: '上报', statusselect: '', GridFormType: '1' },
+  { text: '派发', statusselect: '', GridFormType: '2' },
+];
+
+const q = <T extends HTMLElement = HTMLElement>(c: ParentNode, id: string) => c.querySelector<T>(`#${CSS.escape(id)}`) as T;
+
+/** The category sheet; a choice is in force at once, the list is not asked here. */
+export function selecttype(_value?: unknown, c?: HTMLElement): void {
+  const sheet = showChoiceOne();
+  for (const category of CATEGORIES)
+    addChoiceOneRow(sheet, category.text, category, (chosen) => {
+      if (c) q<HTMLInputElement>(c, 'leibie').value = chosen.text;
+      globals.statusselect = chosen.statusselect;
+      globals.GridFormType = chosen.GridFormType;
+    });
+}
+
+/** The three filter rows, empty whatever filter is in force. */
+export function shaixuanaddHtml(c: HTMLElement): void {
+  const area = q(c, 'shaixuan_html');
+  const holder = document.createElement('div');
+  render(
+    html`<div class="sx_row"><span class="sx_label">类别</span><input id="leibie" class="sx_value" type="text" readonly placeholder="请选择" /></div>
+      <div class="sx_row"><span class="sx_label">开始时间</span><input id="yb_start_timer" class="sx_value" type="text" readonly placeholder="请选择" /></div>
+      <div class="sx_row"><span class="sx_label">结束时间</span><input id="yb_end_timer" class="sx_value" type="text" placeholder="请选择" /></div>`,
+    holder,
+  );
+  area.replaceChildren(...holder.childNodes);
+  listen(q(c, 'leibie'), 'quickClick', () => selecttype(1, c));
+}
+
+function save(c: HTMLElement): void {
+  globals.createTimeFrom = q<HTMLInputElement>(c, 'yb_start_timer').value;
+  globals.createTimeTo = q<HTMLInputElement>(c, 'yb_end_timer').value;
+  void changePage(DONE_LIST);
+}
+
+function back(): void {
+  if (hasOpenDialog()) {
+    removeAllDialogs();
+    return;
+  }
+  void changePage(DONE_LIST);
+}
+
+/** The page's start-up: scroller, fields, date pickers, save button and back arrow. */
+export function initshaixuan(c: HTMLElement): void {
+  const wrapper = q(c, 'shaixuan_wrapper');
+  const header = c.querySelector<HTMLElement>('.page_header')?.offsetHeight ?? 0;
+  wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - header)}px`;
+  initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
+  scrollToTop(wrapper);
+  shaixuanaddHtml(c);
+  chooseDate(q<HTMLInputElement>(c, 'yb_start_timer'), 'date');
+  chooseDate(q<HTMLInputElement>(c, 'yb_end_timer'), 'date');
+  listen(q(c, 'shaixuanbaocun'), 'quickClick', () => save(c));
+  listen(c.querySelector('.left_img'), 'quickClick', back);
+}
+
+export const page: PageModule = {
+  id: 'shaixuan_page',
+  render(c) {
+    render(
+      html`<div class="page_header todo_header done_header"><span class="left_img" role="button" aria-label="返回"></span>筛选</div>
+        <div id="shaixuan_wrapper" class="qelm-wrapper sx_wrapper">
+          <div class="qelm-scroller">
+            <div id="shaixuan_html"></div>
+            <div class="sx_buttons"><button type="button" id="shaixuanbaocun" class="sx_save">保存</button></div>
+          </div>
+        </div>`,
+      c,
+    );
+  },
+  show({ container: c }: PageContext) {
+    initshaixuan(c);
+  },
+};

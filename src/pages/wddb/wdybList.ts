@@ -1,0 +1,178 @@
+import './gridwddbList/todo.css';
+import './wdybList/done.css';
+import type { PageContext, PageModule } from '../../platform/pages';
+import { changePage } from '../../platform/pages';
+import { storage } from '../../platform/storage';
+import { fragment, html, render } from '../../kit/markup';
+import { listen } from '../../kit/tap';
+import { hasOpenDialog, removeAllDialogs } from '../../kit/dialogs';
+import { initScroll, scrollToTop, type PullDone } from '../../kit/scroller';
+import { noListShow } from '../../kit/listPaging';
+import { createPagedList } from '../../kit/pagedList';
+import { rowRecord } from '../../kit/rows';
+import { globals } from '../../shell/globals';
+import { roleHomePage } from '../../shell/backRules';
+import type { DoneRow } from '../../shell/dispatch';
+import { loadCompList, readDoneList } from './wdybList/doneRequests';
+import { doneRowElement } from './wdybList/doneRow';
+
+/** The search button's guard: taps within this time after a search do nothing. */
+export const SEARCH_GUARD_MS = 2000;
+export const DETAIL_PAGE = 'wddb/wdybDetail';
+export const FILTER_PAGE = 'wddb/shaixuan';
+export const REPORT_FORM = 'wddb/netThingFind';
+
+let container: HTMLElement | undefined;
+
+const q = <T extends HTMLElement = HTMLElement>(c: ParentNode, id: string) => c.querySelector<T>(`#${CSS.escape(id)}`) as T;
+const searchText = () => (container ? (q<HTMLInputElement>(container, 'searchwdyb')?.value ?? '') : '');
+
+const paging = createPagedList<unknown>({
+  fetch(pageNo) {
+    globals.statusselect ??= '';
+    globals.GridFormType ??= '';
+    return loadCompList(pageNo, searchText());
+  },
+  draw(reply, pageNo) {
+    const c = container!;
+    const rows = q(c, 'wdybList_html');
+    if (pageNo === 1) rows.replaceChildren();
+    const { ok, count, list } = readDoneList(reply);
+    if (!ok) {
+      noListShow('', '', '', rows);
+      return { delivered: false };
+    }
+    scrollToTop(q(c, 'wdybList_detail'));
+    if (list.length) {
+      const all = document.createDocumentFragment();
+      for (const entry of list) all.appendChild(bindRow(doneRowElement(entry)));
+      rows.appendChild(all);
+    } else if (pageNo === 1) noListShow('', '', '', rows);
+    return { delivered: true, total: count };
+  },
+  pullsOn: () => globals.wdybList_init_ === 1,
+});
+
+function bindRow(row: HTMLElement): HTMLElement {
+  listen(row, 'quickClick', (e) => tapRow(rowRecord<DoneRow>(e.currentTarget)));
+  return row;
+}
+
+const textOf = (v: unknown) => (v === undefined || v === null ? undefined : String(v));
+
+/** A row hands its work order to the done detail. */
+function tapRow(row: DoneRow | undefined): void {
+  if (!row) return;
+  globals.formId = textOf(row.id);
+  globals.createDate = textOf(row.createDate);
+  void changePage(DETAIL_PAGE);
+}
+
+/**
+ * Loads a page: page 1 starts the list over, any other the next page of the paging (pages come in
+ * order, so that none is skipped or asked twice). `reset` ends the pull that asked for it.
+ */
+export function wdybList(reset: PullDone | undefined, pageNum: number): void {
+  if (pageNum <= 1) void paging.reload(reset);
+  else paging.pullUp(reset ?? (() => {}));
+}
+
+/** The button "查询": page 1 with the box's text, at most once in 2000 ms. */
+export function clickwdybListSearch(): void {
+  if (globals.upLoadClicktag !== 0) return;
+  globals.upLoadClicktag = 1;
+  void paging.reload();
+  setTimeout(() => (globals.upLoadClicktag = 0), SEARCH_GUARD_MS);
+}
+
+/** The list's own search head, built anew. */
+export function initwdybsearch(c: HTMLElement | undefined = container): void {
+  if (!c) return;
+  const panel = fragment(html`<div class="todo_search">
+    <span class="todo_search_img" aria-hidden="true"></span>
+    <input id="searchwdyb" type="search" placeholder="搜索" />
+    <button type="button" class="todo_search_btn">查询</button>
+  </div>`);
+  q(c, 'wdyb_search').replaceChildren(panel);
+  listen(panel.querySelector('.todo_search_btn'), 'quickClick', clickwdybListSearch);
+}
+
+function sizeList(c: HTMLElement): void {
+  const total = globals.localInnerHeight || window.innerHeight;
+  const above = (c.querySelector<HTMLElement>('.page_header')?.offsetHeight ?? 0) + q(c, 'wdyb_search').offsetHeight;
+  q(c, 'wdybList_detail').style.height = `${Math.max(0, total - above)}px`;
+}
+
+/** Sizes the list, sets up its scroller, starts the paging over, loads page 1, shows the role's button. */
+export function wodeyibaninit(c: HTMLElement | undefined = container): void {
+  if (!c) return;
+  globals.wdybList_init_ = 1;
+  sizeList(c);
+  const wrapper = q(c, 'wdybList_detail');
+  initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true, pullDownLoading: paging.pullDown, pullUpLoading: paging.pullUp });
+  scrollToTop(wrapper);
+  globals.searchPage = 2;
+  globals.upLoadClicktag = 0;
+  // The search head is rebuilt empty before page 1 is asked for, so the request carries no old text.
+  initwdybsearch(c);
+  void paging.reload();
+  const volunteer = storage.getItem('userType') === '志愿者';
+  q(c, 'wdybsadd').hidden = !volunteer;
+  q(c, 'wdybsaixuan').hidden = volunteer;
+}
+
+/** The list's start-up, run by every show but the first one after the hotline steps' back arrow. */
+export function wdybList_init(c: HTMLElement | undefined = container): void {
+  wodeyibaninit(c);
+}
+
+/** The filter button: the filter page. */
+export function gotoselecttype(): void {
+  void changePage(FILTER_PAGE);
+}
+
+/** Opens the older to-do detail; nothing on the page calls it. */
+export function gotowdybdetail(): Promise<boolean> {
+  return changePage('wddb/wddbDetail');
+}
+
+function back(): void {
+  if (hasOpenDialog()) {
+    removeAllDialogs();
+    globals.filter_alert_status = '';
+    return;
+  }
+  void changePage(roleHomePage(storage.getItem('userType')));
+}
+
+/** The list's paging, for tests and the pulls. */
+export const wdybPaging = paging;
+
+export const page: PageModule = {
+  id: 'wdybList',
+  render(c) {
+    render(
+      html`<div class="page_header todo_header done_header">
+          <span id="left_img" class="left_img" role="button" aria-label="返回"></span>我的已办
+          <span id="wdybsadd" class="right_btn" role="button" hidden>上报</span>
+          <span id="wdybsaixuan" class="right_btn" role="button" hidden>筛选</span>
+        </div>
+        <div id="wdyb_search" class="todo_searchbar"></div>
+        <div id="wdybList_detail" class="qelm-wrapper todo_list">
+          <div class="qelm-scroller"><div id="wdybList_html"></div></div>
+        </div>`,
+      c,
+    );
+  },
+  create({ container: c }: PageContext) {
+    container = c;
+  },
+  show({ container: c }: PageContext) {
+    container = c;
+    if (globals.hlbuzhouhuilai !== true) wdybList_init(c);
+    listen(q(c, 'wdybsadd'), 'quickClick', () => void changePage(REPORT_FORM));
+    listen(q(c, 'wdybsaixuan'), 'quickClick', gotoselecttype);
+    listen(q(c, 'left_img'), 'quickClick', back);
+    globals.hlbuzhouhuilai = false;
+  },
+};
