@@ -16,7 +16,7 @@ import { demoAccounts } from '../data/accounts.ts';
  *                                              {responseCode 0 | 1, msg}; the change is kept until reset
  *                                              (the login keeps taking the demo password)
  * dispatch
- *   POST api/dispatch/myWaitingProcessList     {reqData: {paras: {pageNo, pageSize, uId}}} -> one page of to-do rows
+ *   (the to-do badge's api/dispatch/myWaitingProcessList is answered by dispatchTodo.ts)
  *   GET  api/bigscreen/areadate/retrieveAreaData?areaCode=      {id}
  *   POST api/thirdsystem/busistatistics/queryAllGridBusiOfAreaAndTime   {busiCompleteInOutTimeNum, busiProcessInOutTimeNum}
  *   GET  api/bigscreen/busiwaitprocess/queryUpComingBusi?areaId=&pageNo=&pageSize=   {count, list}
@@ -54,8 +54,6 @@ function bannerSvg(from: string, to: string, title: string, line: string): strin
 const SAMPLE_PHOTO = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 200 200"><rect width="200" height="200" fill="#ffd9a8"/>
 <circle cx="100" cy="82" r="38" fill="#8a5a3c"/><path d="M30 200c8-44 36-66 70-66s62 22 70 66z" fill="#2f6db5"/></svg>`;
 
-/** Open dispatch work orders of each demo account; the reply holds at most one page of them. */
-const TODO_COUNTS: Record<string, number> = { wgy01: 3, wgz01: 5 };
 /** Open supervision records of each demo account. */
 const SUPERVISE_COUNTS: Record<string, number> = { ld01: 3, wgz01: 2 };
 
@@ -131,16 +129,6 @@ async function paraOf(c: Context, path: string): Promise<Record<string, string>>
 
 const escapeHtml = (s: string) => s.replace(/[&<>"']/g, (ch) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[ch] as string);
 
-function todoRows(uId: string, pageSize: number): unknown[] {
-  const n = Math.min(TODO_COUNTS[uId] ?? 0, pageSize || 20);
-  return Array.from({ length: n }, (_v, i) => ({
-    busiNumber: `GD2024${String(1001 + i)}`,
-    busiTitle: ['路面破损', '占道经营', '垃圾堆放', '井盖缺失', '违规停车'][i % 5],
-    createTime: `2024-05-0${(i % 9) + 1} 09:3${i % 10}:00`,
-    taskName: '网格处置',
-  }));
-}
-
 addRoutes({
   platform: (app: Hono, state) => {
     app.post('/ump/uploadfiles/layUIPage', (c) => c.json({ code: 0, msg: '', count: BANNERS.length, content: BANNERS.map(([name]) => ({ fileUrl: `/uploadfiles/banner/${name}` })) }));
@@ -160,13 +148,6 @@ addRoutes({
   },
 
   dispatch: (app: Hono) => {
-    app.post('api/dispatch/myWaitingProcessList', async (c) => {
-      const paras = ((await c.req.json().catch(() => ({}))) as { reqData?: { paras?: { uId?: string; pageSize?: string } } }).reqData?.paras ?? {};
-      const jList = todoRows(String(paras.uId ?? ''), Number(paras.pageSize));
-      return c.json({
-        resData: { system: { code: '0', msg: '成功' }, currIndex: 1, pageNum: 20, totalPage: jList.length ? 1 : 0, totalRowsCount: jList.length, jList },
-      });
-    });
     app.get('api/bigscreen/areadate/retrieveAreaData', (c) => c.json({ id: `area-${c.req.query('areaCode') ?? ''}`, areaCode: c.req.query('areaCode') ?? '' }));
     app.post('api/thirdsystem/busistatistics/queryAllGridBusiOfAreaAndTime', (c) => c.json({ busiCompleteInOutTimeNum: 12, busiProcessInOutTimeNum: 4 }));
     app.get('api/bigscreen/busiwaitprocess/queryUpComingBusi', (c) => c.json({ count: 37, list: [] }));
