@@ -1,20 +1,24 @@
 import './styles/kit.css';
-import { startPages, pathOfModule, type PageLoader } from './platform/pages';
+import { startPages, pathOfModule, type PageLoader, type PageModule } from './platform/pages';
 import { device } from './platform/device';
 import { framePageShow } from './kit/frame';
 import { writeStartSettings, devPages } from './shell/settings';
 import { applyScreenScale } from './shell/screen';
 import { setupFolders } from './shell/folders';
 import { installDevHooks } from './shell/devHooks';
-import { configureMaps } from './platform/maps';
+import { configureMaps } from './platform/maps/config';
 import { mapSettings } from './shell/settings';
 import { onStartReady } from './shell/startReady';
-import { getLocation } from './shell/position';
 import { wireFooterTabs } from './kit/footer';
 import { installEncipheredPost } from './shell/cipher/encipheredPost';
 
 // Every page module, found by its path and loaded only when first opened.
-const modules = import.meta.glob<{ page: import('./platform/pages').PageModule }>('./pages/*/*.ts');
+// The devkit pages are test hosts of the kit's parts: production builds leave them out.
+type PageGlob = Record<string, PageLoader>;
+const modules: PageGlob =
+  import.meta.env.MODE === 'production'
+    ? import.meta.glob<{ page: PageModule }>(['./pages/*/*.ts', '!./pages/devkit/*.ts'])
+    : import.meta.glob<{ page: PageModule }>('./pages/*/*.ts');
 const loaders: Record<string, PageLoader> = {};
 for (const [key, load] of Object.entries(modules)) loaders[pathOfModule(key)] = load;
 
@@ -33,7 +37,7 @@ device.onDeviceReady(() => void setupFolders());
 installEncipheredPost();
 // The maps read the deployment's settings; the start page's device-ready takes the first position fix.
 configureMaps(mapSettings);
-onStartReady.add(getLocation);
+onStartReady.add(() => void import('./shell/position').then((m) => m.getLocation()));
 
 if (devPages) installDevHooks(framework);
 

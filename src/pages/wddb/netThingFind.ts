@@ -134,22 +134,15 @@ async function submit(c: HTMLElement): Promise<void> {
     toast(NO_AFTER_PICTURES);
     return;
   }
-  chainRunning = true;
-  if (!(await confirmSubmit())) {
-    chainRunning = false;
-    return;
-  }
+  // The question covers the form, so the controls take no tap until it is answered.
+  if (!(await confirmSubmit())) return;
   runChain(() => (globals.zjORsb === 1 ? reportForHandling(c) : reportSelfHandled(c)));
 }
 
 async function draft(c: HTMLElement): Promise<void> {
   if (chainRunning) return;
   prepare(c, '1');
-  chainRunning = true;
-  if (!(await confirmSubmit())) {
-    chainRunning = false;
-    return;
-  }
+  if (!(await confirmSubmit())) return;
   runChain(() => saveDraft(c));
 }
 

@@ -1,4 +1,5 @@
-import { webBridge } from '../bridge';
+import type { BridgeAnswer, BridgeCall } from '../bridge';
+import { mapSettingsNow, type MapSettings } from './config';
 import type { InteractiveMapService, SecondMapService } from './definitions';
 import { coordSystemOf } from './coords';
 import { GeocoderClient } from './geocoder';
@@ -7,24 +8,8 @@ import { WebSecondMapService } from './second';
 import { locateAnswerer } from './locateAnswer';
 
 export * from './definitions';
+export { configureMaps, type MapSettings } from './config';
 export { transform, isPoint } from './coords';
-
-/** What the deployment sets for the two map services. */
-export interface MapSettings {
-  /** Coordinate system of the interactive map service and its tiles: "GCJ02", "BD09" or "WGS84". */
-  coords: string;
-  /** Tile address templates ({z}, {x}, {y}, {s}, {key}); empty draws no tiles. */
-  tileUrl: string;
-  tileUrl2: string;
-  /** Sub-domains for {s}. */
-  subdomains: string;
-  subdomains2: string;
-  /** Map keys of the two services; put into {key} and sent to the geocoding service. */
-  key: string;
-  key2: string;
-  /** Base URL of the geocoding web service, ending in "/"; empty switches addresses and searches off. */
-  geocoderUrl: string;
-}
 
 function build(s: MapSettings): { interactive: InteractiveMapService; second: SecondMapService } {
   return {
@@ -40,42 +25,53 @@ function build(s: MapSettings): { interactive: InteractiveMapService; second: Se
   };
 }
 
-let current = build({ coords: 'GCJ02', tileUrl: '', tileUrl2: '', subdomains: '', subdomains2: '', key: '', key2: '', geocoderUrl: '' });
+type Services = { interactive: InteractiveMapService; second: SecondMapService };
+let built: Services | undefined;
+let builtFor = -1;
+let overridden = false;
+
+/** The services for the settings in force, built on first use and again when the settings change. */
+function services(): Services {
+  const now = mapSettingsNow();
+  if (!built || (!overridden && builtFor !== now.generation)) {
+    built = build(now.settings);
+    builtFor = now.generation;
+  }
+  return built;
+}
 
 /** The interactive map service (its own coordinates). */
 export const interactiveMap: InteractiveMapService = {
   get coords() {
-    return current.interactive.coords;
+    return services().interactive.coords;
   },
-  createMap: (container, options) => current.interactive.createMap(container, options),
-  locate: (options) => current.interactive.locate(options),
-  convertFromGps: (points) => current.interactive.convertFromGps(points),
-  reverseGeocode: (point) => current.interactive.reverseGeocode(point),
-  geocode: (address, city) => current.interactive.geocode(address, city),
-  searchPlaces: (text, map) => current.interactive.searchPlaces(text, map),
-  bindAutocomplete: (input, options) => current.interactive.bindAutocomplete(input, options),
+  createMap: (container, options) => services().interactive.createMap(container, options),
+  locate: (options) => services().interactive.locate(options),
+  convertFromGps: (points) => services().interactive.convertFromGps(points),
+  reverseGeocode: (point) => services().interactive.reverseGeocode(point),
+  geocode: (address, city) => services().interactive.geocode(address, city),
+  searchPlaces: (text, map) => services().interactive.searchPlaces(text, map),
+  bindAutocomplete: (input, options) => services().interactive.bindAutocomplete(input, options),
 };
 
 /** The second map service (GPS coordinates). */
 export const secondMap: SecondMapService = {
-  createMap: (container, options) => current.second.createMap(container, options),
-  searchNearby: (keyword, center, radius, page, size) => current.second.searchNearby(keyword, center, radius, page, size),
-  searchPlaces: (text, map, page, size) => current.second.searchPlaces(text, map, page, size),
-  reverseGeocode: (point) => current.second.reverseGeocode(point),
+  createMap: (container, options) => services().second.createMap(container, options),
+  searchNearby: (keyword, center, radius, page, size) => services().second.searchNearby(keyword, center, radius, page, size),
+  searchPlaces: (text, map, page, size) => services().second.searchPlaces(text, map, page, size),
+  reverseGeocode: (point) => services().second.reverseGeocode(point),
 };
 
-let answering = false;
+const answerer = locateAnswerer(interactiveMap);
 
-/** Sets both services up from the deployment's settings; in a browser the bridge's position fix is answered from them. */
-export function configureMaps(settings: MapSettings): void {
-  current = build(settings);
-  if (!answering) {
-    answering = true;
-    webBridge.addAnswerer(locateAnswerer(interactiveMap));
-  }
+/** The browser's answer to the bridge's position fix. */
+export function answerLocate(call: BridgeCall): Promise<BridgeAnswer> | undefined {
+  return answerer(call);
 }
 
 /** Replaces the implementations (tests install fakes). */
-export function useMaps(services: { interactive?: InteractiveMapService; second?: SecondMapService }): void {
-  current = { interactive: services.interactive ?? current.interactive, second: services.second ?? current.second };
+export function useMaps(replace: { interactive?: InteractiveMapService; second?: SecondMapService }): void {
+  const now = services();
+  built = { interactive: replace.interactive ?? now.interactive, second: replace.second ?? now.second };
+  overridden = true;
 }

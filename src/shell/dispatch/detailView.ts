@@ -2,7 +2,7 @@ import './detailView.css';
 import { html, nothing, render, type TemplateResult } from '../../kit/markup';
 import { listen } from '../../kit/tap';
 import { delayLength, fixedSteps, listOf } from './workOrder';
-import type { BusiForm, CandidateUser, DelayRequest, HistoryAdvice, TimeOutNote } from './record';
+import type { CandidateUser, DelayRequest, HistoryAdvice, TimeOutNote } from './record';
 
 /**
  * How the details that read the whole work order (done, statistics and older to-do details)
@@ -10,20 +10,6 @@ import type { BusiForm, CandidateUser, DelayRequest, HistoryAdvice, TimeOutNote 
  */
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
-
-/** The record fields of a work order, by label, as the details show them. */
-export function recordFields(form: BusiForm, areaName?: unknown): [label: string, value: string][] {
-  return [
-    ['标题', text(form.title)],
-    ['工单编号', text(form.busiNumber)],
-    ['来源', text(form.extFormOrigin)],
-    ['上报时间', text(form.createDate)],
-    ['截止时间', text(form.planTime)],
-    ['所属区域', text(areaName ?? form.areaName)],
-    ['地址', text(form.busiAddress)],
-    ['紧急程度', text(form.jjcdName)],
-  ];
-}
 
 /** One field row; its value element carries `id`, as the pages name it. */
 export function fieldRow(label: string, id: string | undefined, value: string): TemplateResult {

@@ -5,6 +5,7 @@ import { serverUrl, serverUrl2 } from '../../../src/shell/settings';
 import { START_EV, END_EV } from '../../../src/kit/touch';
 import { extensionOf, typeOfFileName } from '../../../src/platform/audio';
 import { changePage, pages } from '../../../src/platform/pages';
+import { removeAllDialogs } from '../../../src/kit/dialogs';
 import { $, bodyOf, confirm, fill, flush, open, picture, start, tap, toasts, veils, type Fakes } from './formSupport';
 
 let f: Fakes;
@@ -170,6 +171,21 @@ describe('a report with a voice note', () => {
     tap($(c, '#netshangbao'));
     await settle();
     expect(f.http.requests).toHaveLength(2);
+  });
+
+  test('a second question closed by the back key ends the chain: the controls answer again', async () => {
+    const c = await open();
+    await record(c);
+    fill(c);
+    f.http.answer(stored, stored);
+    tap($(c, '#netshangbao'));
+    await settle();
+    expect(c.querySelector('#con_yesconfirm')).not.toBeNull();
+    removeAllDialogs();
+    await settle();
+    tap($(c, '#netshangbao'));
+    await settle();
+    expect(f.http.requests.map((r) => r.url)).toEqual([AUDIO, AUDIO]);
   });
 
   test('a refused file system says "路径请求失败！！"; a missing file ends the chain silently', async () => {

@@ -19,9 +19,25 @@ export type ChainEnd = SendResult | 'ended';
 
 const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 
-/** Asks "确认提交本次处理吗？"; true on "确定". */
+/**
+ * Asks "确认提交本次处理吗？": true on "确定", false on "取消" and also when the question goes away
+ * unanswered (the back key closes every dialog), so that no chain waits for it for ever.
+ */
 export function confirmSubmit(): Promise<boolean> {
-  return new Promise((resolve) => showContentAlert(CONFIRM_TEXT, () => resolve(false), () => resolve(true), '确定'));
+  return new Promise((resolve) => {
+    let answered = false;
+    const answer = (yes: boolean) => {
+      if (answered) return;
+      answered = true;
+      watcher.disconnect();
+      resolve(yes);
+    };
+    const watcher = new MutationObserver(() => {
+      if (!box.isConnected) answer(false);
+    });
+    const box = showContentAlert(CONFIRM_TEXT, () => answer(false), () => answer(true), '确定');
+    watcher.observe(document.body, { childList: true, subtree: true });
+  });
 }
 
 /** After pictures into `picture_upImg1`, one call each, in list order. */

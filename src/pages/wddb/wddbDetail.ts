@@ -1,0 +1,133 @@
+import { changePage } from '../../platform/pages';
+import { storage } from '../../platform/storage';
+import { html } from '../../kit/markup';
+import { listen } from '../../kit/tap';
+import { hideLoading, showLoading, toast } from '../../kit/frame';
+import { withInputBlocked } from '../../kit/block';
+import { globals } from '../../shell/globals';
+import { NETWORK_TEXT } from '../../shell/transport';
+import { DISPATCH_PATHS, actionResult, dispatchRequest, storePictures } from '../../shell/dispatch';
+import { createWorkOrderDetail } from './wdybDetail';
+import { STRIP, getPhotographupreport, resetStrip } from './gridwddbDetail/stepPictures';
+
+export const OLDER_LIST = 'wddb/wddbList';
+/** Between the success toast and the older to-do list. */
+export const LEAVE_DELAY_MS = 1000;
+
+/** A submit is under way, or went through and the page is about to leave: the button does nothing. */
+let submitting = false;
+
+/** The step request's fields: the ticked step (or none), the advice as typed, the stored pictures' ids. */
+export function stepParas(advContentText: string, doActionName: string, attachIds: string): Record<string, unknown> {
+  return {
+    formId: globals.formId ?? '',
+    uId: storage.getItem('loginId') ?? '',
+    advContentText,
+    doActionName,
+    attachIds,
+    formAttachList: [],
+  };
+}
+
+const advice = (c: HTMLElement) => c.querySelector<HTMLTextAreaElement>('#wddb_advContent')?.value ?? '';
+
+/**
+ * The submit: the veil, the strip's pictures one per call, then the step request, all with the
+ * screen blocked. A failed call (a picture reply without id among them) stops there: the veil
+ * goes, "请检查网络", and the page keeps the advice, the ticked step and the pictures.
+ */
+export async function gotoupimgandsubmit(c: HTMLElement): Promise<void> {
+  if (submitting) return;
+  submitting = true;
+  showLoading();
+  let result: { ok: boolean; message: string };
+  try {
+    result = await withInputBlocked(async () => {
+      globals.picture_upImg = '';
+      const pictures = [...(globals.picture_array1 ?? [])];
+      if (pictures.length) await storePictures(pictures, 'step', (ids) => (globals.picture_upImg = ids));
+      return gotonextsubmit(c);
+    });
+  } catch (err) {
+    console.error('[older] step not sent', err);
+    submitting = false;
+    hideLoading();
+    toast(NETWORK_TEXT);
+    return;
+  }
+  hideLoading();
+  if (!result.ok) {
+    submitting = false;
+    // The server's word on a refused step, when it gives one; everything entered stays.
+    if (result.message) toast(result.message);
+    return;
+  }
+  toast(result.message);
+  setTimeout(() => void changePage(OLDER_LIST), LEAVE_DELAY_MS);
+}
+
+/** The step request with the advice and the ticked step as they are now. */
+export async function gotonextsubmit(c: HTMLElement): Promise<{ ok: boolean; message: string }> {
+  const reply = await dispatchRequest(DISPATCH_PATHS.processFixedStep, stepParas(advice(c), detail.selectimg, globals.picture_upImg ?? ''));
+  return actionResult(reply);
+}
+
+/** One picture to the picture store, as the chain stores each of them. */
+export { storePicture as upLoadPic_base64_db } from '../../shell/dispatch';
+
+const strip = () =>
+  html`<div class="photo_form_row"><span>处理图片</span><span id=${STRIP.counter}>0/5</span></div>
+    <div id=${STRIP.wrapper} class="qelm-wrapper dd_strip">
+      <div id=${STRIP.scroll} class="qelm-scroller"><div id=${STRIP.content} class="photo_strip"></div></div>
+    </div>
+    <div class="dd_buttons"><button type="button" id="wddb_submit" class="dd_next">提交</button></div>`;
+
+const detail = createWorkOrderDetail({
+  id: 'wddb_detail_page',
+  title: '待办详情',
+  ids: {
+    tabs: 'wddb_seenter',
+    wrapper: 'wddbDetail_wrapper',
+    suffix: '_db',
+    prefix: 'wddb',
+    step1: 'step_01_db',
+    step2: 'step_02_db',
+    candidates: 'next_people_table_db',
+    history: 'viewProcess_db',
+  },
+  loadBlocking: true,
+  fields: ['formOriginName', 'waitingTime', 'planTime', 'areaId', 'emeLevel'],
+  history: { stepAction: false, pictures: false },
+  bar: false,
+  tickOnly: true,
+  extraStep2: strip,
+  afterFollowUp: () => OLDER_LIST,
+  leave: () => void changePage(OLDER_LIST),
+  onShow(c) {
+    submitting = false;
+    globals.picture_upImg = '';
+    resetStrip(c);
+    listen(c.querySelector('#wddb_submit'), 'quickClick', () => void gotoupimgandsubmit(c));
+  },
+});
+
+/** Loads the work order named by `formId`, with the screen blocked, and draws it. */
+export const firstLoad = detail.firstLoad;
+export const goStep_02 = detail.goStep_02;
+export const backStep_01 = detail.backStep_01;
+export { getPhotographupreport };
+
+/** Ticks a step (the show binds each choice to this). */
+export function gouselect(c: HTMLElement, step: string): void {
+  const row = [...c.querySelectorAll<HTMLElement>('#selectProcess .wo_choice')].find((r) => r.dataset.step === step);
+  row?.dispatchEvent(new Event('wo-tick'));
+}
+
+/** Sizes the page, empties the strip and loads the work order (the show does all three). */
+export function initwddbDetail(c: HTMLElement): Promise<void> {
+  resetStrip(c);
+  globals.picture_upImg = '';
+  return detail.firstLoad(c);
+}
+
+export const page = detail.page;

@@ -1,0 +1,123 @@
+import { changePage } from '../../../platform/pages';
+import { storage } from '../../../platform/storage';
+import { html, render } from '../../../kit/markup';
+import { listen } from '../../../kit/tap';
+import { toast } from '../../../kit/frame';
+import { globals } from '../../../shell/globals';
+import { NETWORK_TEXT } from '../../../shell/transport';
+import { DISPATCH_PATHS, dispatchRequest, wholeNumber, type BusiForm } from '../../../shell/dispatch';
+
+export const RATING_TEXTS = ['极差', '差', '一般', '好', '极好'] as const;
+export const RATED_TEXT = '评价成功';
+export const DONE_LIST = 'wddb/wdybList';
+/** Between "评价成功" and the done list. */
+export const LEAVE_DELAY_MS = 1000;
+
+/** The states in which each user type may rate; every other type never does. */
+const RATEABLE: Readonly<Record<string, readonly string[]>> = {
+  网格员: ['9', '15', '21', '25'],
+  网格长: ['3', '9', '15', '21', '25'],
+};
+
+/** Whether the rating area shows for this user on a work order in this state. */
+export function ratingShown(userType: string | null | undefined, formStatus: unknown): boolean {
+  const states = userType ? RATEABLE[userType] : undefined;
+  return !!states && states.includes(String(formStatus ?? ''));
+}
+
+/** The stored rating, 1 to 5, or undefined while the work order is not rated. */
+export function storedRating(evaluateContent: unknown): number | undefined {
+  const n = wholeNumber(evaluateContent);
+  return n >= 1 ? Math.min(n, 5) : undefined;
+}
+
+/** The rating's state on the page: the stars chosen since the show, a stored rating, a send under way. */
+let chosen: number | undefined;
+let fixed = false;
+let sending = false;
+
+const q = <T extends HTMLElement = HTMLElement>(c: ParentNode, id: string) => c.querySelector<T>(`#${CSS.escape(id)}`) as T;
+
+/** The rating area of section 2: the star row, its label and the send button. */
+export function ratingArea() {
+  return html`<div id="yibanpingjia_div" class="dd_rating" hidden>
+    <div class="dd_block_title">满意度评价</div>
+    <div class="dd_stars"><span id="currbg_xing"></span><span id="pingjia_text" class="dd_rating_label"></span></div>
+    <button type="button" id="submitbtn" class="dd_send">提交评价</button>
+  </div>`;
+}
+
+function drawStars(c: HTMLElement, lit: number): void {
+  render(
+    html`${[1, 2, 3, 4, 5].map((k) => html`<span class="dd_star ${k <= lit ? 'lit' : ''}" data-k=${k}></span>`)}`,
+    q(c, 'currbg_xing'),
+  );
+}
+
+/** Every show: no label, five unlit stars, no choice. */
+export function resetRating(c: HTMLElement): void {
+  q(c, 'pingjia_text').textContent = '';
+  drawStars(c, 0);
+  chosen = undefined;
+  fixed = false;
+  sending = false;
+}
+
+/** Binds the five stars: the k-th lights stars 1 to k, names its text and becomes the choice. */
+export function startxingyb(c: HTMLElement): void {
+  q(c, 'currbg_xing')
+    .querySelectorAll<HTMLElement>('.dd_star')
+    .forEach((star) =>
+      listen(star, 'quickClick', () => {
+        if (fixed) return;
+        const k = Number(star.dataset.k);
+        drawStars(c, k);
+        startxingyb(c);
+        q(c, 'pingjia_text').textContent = RATING_TEXTS[k - 1];
+        chosen = k;
+      }),
+    );
+}
+
+/** After a load: whether the area shows, and a stored rating as fixed stars without the send button. */
+export function applyRating(c: HTMLElement, form: BusiForm): void {
+  q(c, 'yibanpingjia_div').hidden = !ratingShown(storage.getItem('userType'), form.formStatus);
+  const stored = storedRating(form.evaluateContent);
+  if (stored === undefined) {
+    q(c, 'submitbtn').hidden = false;
+    return;
+  }
+  fixed = true;
+  drawStars(c, stored);
+  q(c, 'pingjia_text').textContent = RATING_TEXTS[stored - 1];
+  q(c, 'submitbtn').hidden = true;
+}
+
+/** The chosen rating, for the send. */
+export function chosenRating(): number | undefined {
+  return chosen;
+}
+
+/**
+ * Sends the rating as it stands (the empty text when no star was tapped since the show). Any
+ * reply counts: "评价成功" and the done list. A failed call says "请检查网络" and the page stays.
+ */
+export async function busiformEvaluate(): Promise<void> {
+  if (sending) return;
+  sending = true;
+  try {
+    await dispatchRequest(DISPATCH_PATHS.rate, { satisfaction: '', formId: globals.formId ?? '', evaluateContent: chosen ?? '' });
+  } catch (err) {
+    console.error('[done] rating not sent', err);
+    sending = false;
+    toast(NETWORK_TEXT);
+    return;
+  }
+  toast(RATED_TEXT);
+  setTimeout(() => void changePage(DONE_LIST), LEAVE_DELAY_MS);
+}
+
+/** Binds the send button. */
+export function bindSend(c: HTMLElement): void {
+  listen(q(c, 'submitbtn'), 'quickClick', () => void busiformEvaluate());
+}
