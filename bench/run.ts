@@ -144,22 +144,23 @@ async function timeList(browser: Browser, appUrl: string): Promise<{ appends: nu
       await page.waitForTimeout(50);
       floor.push(Number(await page.evaluate(FLOOR_ROWS)));
     }
-    // One drag first, as a user scrolls before pulling: the scroller's code is compiled by then.
+    // A user scrolls before pulling: up a little, then back down a little past the top, which
+    // snaps back. The scroller's code has run (and is compiled) by the measured pull.
     const cdp = await page.context().newCDPSession(page);
     const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
       cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x: 200, y }] });
-    await touch('touchStart', 500);
-    for (let i = 1; i <= 10; i++) {
-      await touch('touchMove', 500 - i * 10);
-      await page.waitForTimeout(16);
-    }
-    await page.waitForTimeout(600);
-    for (let i = 9; i >= 0; i--) {
-      await touch('touchMove', 500 - i * 10);
-      await page.waitForTimeout(16);
-    }
-    await touch('touchEnd');
-    await page.waitForTimeout(500);
+    const drag = async (from: number, by: number) => {
+      await touch('touchStart', from);
+      for (let i = 1; i <= 10; i++) {
+        await touch('touchMove', from + (by * i) / 10);
+        await page.waitForTimeout(16);
+      }
+      await page.waitForTimeout(600);
+      await touch('touchEnd');
+      await page.waitForTimeout(500);
+    };
+    await drag(500, -100);
+    await drag(400, 130);
     await browser.startTracing(page, { categories: TRACE_CATEGORIES });
     await page.evaluate(() => performance.mark('bench-pull-start'));
     await touch('touchStart', 300);
@@ -171,7 +172,7 @@ async function timeList(browser: Browser, appUrl: string): Promise<{ appends: nu
     await page.waitForTimeout(400); // the snap to the loading place
     await page.evaluate(() => performance.mark('bench-pull-end'));
     const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] };
-    const pulled = await page.locator('.page-active #dk_wrapper > .pull-down').textContent();
+    const pulled = await page.locator('.page-active #dk_wrapper > .pull-down .pull-label > .on').textContent();
     if (pulled !== '正在刷新，请稍候...') throw new Error(`the pull did not arm (indicator: ${pulled})`);
     if (process.env.BENCH_DEBUG) for (const line of describeTasks(trace.traceEvents, 'bench-pull-start', 'bench-pull-end')) console.log('  ', line);
     return { appends, floor, frame: longestTask(trace.traceEvents, 'bench-pull-start', 'bench-pull-end').ms };

@@ -14,15 +14,18 @@ const loadingPic = () => `${resUrl}images/pull-loading.svg`;
 
 type Look = 'rest' | 'armed' | 'loading';
 
+const LOOKS: Look[] = ['rest', 'armed', 'loading'];
+
 /**
  * A pull indicator waiting 50 px beyond the wrapper's top (pull-down) or bottom (pull-up).
- * It is moved by translation, never by its top or bottom, so a drag changes no layout; its text
- * and picture are written only when they change.
+ * It is moved by translation, never by its top or bottom, so a drag changes no layout. Its three
+ * texts are laid out once, stacked, and the one in force is the one shown (class `on`): a change
+ * of text during a drag only repaints the indicator.
  */
 export class PullIndicator {
   readonly el: HTMLElement;
   private readonly img: HTMLImageElement;
-  private readonly label: HTMLElement;
+  private readonly labels: HTMLElement[];
   private look: Look = 'rest';
   private shift = 0;
   /** The loading picture stays from the release until the page's load has ended. */
@@ -30,10 +33,14 @@ export class PullIndicator {
 
   constructor(readonly kind: PullKind) {
     this.el = fragment(
-      html`<div class="pull-${kind}"><img class="pull-icon" src=${arrowPic(kind)} alt="" draggable="false" /><span class="pull-label">${TEXTS[kind].rest}</span></div>`,
+      html`<div class="pull-${kind}">
+        <img class="pull-icon" src=${arrowPic(kind)} alt="" draggable="false" /><span class="pull-label"
+          >${LOOKS.map((look) => html`<span class=${look === 'rest' ? 'on' : ''}>${TEXTS[kind][look]}</span>`)}</span
+        >
+      </div>`,
     );
     this.img = this.el.querySelector('img')!;
-    this.label = this.el.querySelector('span')!;
+    this.labels = [...this.el.querySelectorAll<HTMLElement>('.pull-label > span')];
   }
 
   /** Follows a drag: `shift` px into sight, armed past the threshold. */
@@ -71,7 +78,7 @@ export class PullIndicator {
   private show(look: Look): void {
     if (look === this.look) return;
     this.look = look;
-    this.label.textContent = TEXTS[this.kind][look];
+    this.labels.forEach((label, i) => label.classList.toggle('on', LOOKS[i] === look));
     this.img.classList.toggle('turned', look === 'armed');
   }
 }

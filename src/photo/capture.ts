@@ -15,18 +15,12 @@ export const SHEET_OPTIONS: Readonly<PhotoOptions> = { quality: 50, targetWidth:
 /** The failure handler of every photo request: a cancel or a camera error changes nothing. */
 export function userPicFail(_reason?: unknown): void {}
 
-function takePicture(options: PhotoOptions): void {
-  camera.getPicture(options).then(getOnlyPhoto, userPicFail);
-}
-
 /**
  * The photo source sheet on the page on screen: "拍照" (the camera) above "相册" (the album); a
- * tap beside them closes it. The caller has set the photo slot, the strip's element ids and,
- * where its strip reads it, the page selector. A page whose strip has no selector value of its
- * own passes its container, so the picture comes back to that page's strip.
+ * tap beside them closes it. The path of the picture taken or chosen goes to `onPath`; a cancel
+ * or a camera error changes nothing. `className` marks the overlay for a page's own styling.
  */
-export function getPhotograph(container?: HTMLElement): HTMLElement {
-  setPhotoRequester(container);
+export function photoSourceSheet(onPath: (path: string) => void, className?: string): HTMLElement {
   const sheet = fragment(html`<div class="max-dialog photo_source_sheet">
     <div class="max-dialog-masker"></div>
     <div class="photo_source_panel">
@@ -34,16 +28,26 @@ export function getPhotograph(container?: HTMLElement): HTMLElement {
       <div class="photo_source_entry photo_source_album">相册</div>
     </div>
   </div>`);
+  if (className) sheet.classList.add(className);
+  const take = (options: PhotoOptions) => {
+    camera.getPicture(options).then(onPath, userPicFail);
+    sheet.remove();
+  };
   sheet.querySelector('.max-dialog-masker')?.addEventListener('click', () => sheet.remove());
-  sheet.querySelector('.photo_source_camera')?.addEventListener('click', () => {
-    takePicture({ ...SHEET_OPTIONS });
-    sheet.remove();
-  });
-  sheet.querySelector('.photo_source_album')?.addEventListener('click', () => {
-    takePicture({ ...SHEET_OPTIONS, source: 'library' });
-    sheet.remove();
-  });
+  sheet.querySelector('.photo_source_camera')?.addEventListener('click', () => take({ ...SHEET_OPTIONS }));
+  sheet.querySelector('.photo_source_album')?.addEventListener('click', () => take({ ...SHEET_OPTIONS, source: 'library' }));
   return mount(sheet);
+}
+
+/**
+ * The photo source sheet whose picture goes to the strip of the photo slot. The caller has set
+ * the photo slot, the strip's element ids and, where its strip reads it, the page selector. A
+ * page whose strip has no selector value of its own passes its container, so the picture comes
+ * back to that page's strip.
+ */
+export function getPhotograph(container?: HTMLElement): HTMLElement {
+  setPhotoRequester(container);
+  return photoSourceSheet(getOnlyPhoto);
 }
 
 /** Uploads a check item's picture and draws its thumbnail: (JPEG data URL, the check item's row id). */

@@ -5,7 +5,7 @@ import { setCheckItemUpload } from './capture';
 import { app_inspectFeedUpLoadPic } from './officeUploads';
 import { certificateArrival, letterArrival, onePictureArrival, variantArrival } from './strips';
 
-export { getPhotograph, getCheckPhoto, checkPicSucessNotCut, setCheckItemUpload, userPicFail, type CheckItemUpload } from './capture';
+export { getPhotograph, photoSourceSheet, getCheckPhoto, checkPicSucessNotCut, setCheckItemUpload, userPicFail, type CheckItemUpload } from './capture';
 export { getOnlyPhoto, registerArrival, pictureUnreadable, type ArrivalHandler, type SlotKey } from './router';
 export { addPictureMark, format } from './watermark';
 export { imgWidth, imgWidth1, imgWidth3, imgWidth662, imgWidth664, imgWidth665, imgWidth666, imgWidth907, imgWidth908, imgWidth909 } from './sizing';

@@ -5,12 +5,10 @@ import { GENERAL_STRIP_PAGES, OWN_STRIP_PAGES, REPORT_PAGE, REPORT_SELECTOR, asN
 import { pageById } from './dom';
 import { photoRequester } from './request';
 import { pictureUnreadable } from './router';
-import { addPicture, type StripKind, type StripTarget } from './stripCore';
+import { addPicture, closeConfirms, keepStripIds, stripTargetFrom, type StripKind, type StripTarget } from './stripCore';
 import { addPictureMark } from './watermark';
 
-function elements(container: HTMLElement | undefined, selector: number | undefined): StripTarget {
-  return { container, selector, scrollId: globals.upload_imgscroll, wrapperId: globals.upload_imgwrapper, addImgId: globals.upload_addimg };
-}
+const elements = (container: HTMLElement | undefined, selector: number | undefined): StripTarget => stripTargetFrom(container, selector, '');
 
 /**
  * The page whose general strip takes the picture now: the container its page handed over; else
@@ -27,23 +25,29 @@ export function generalStripTarget(): StripTarget {
   return id ? elements(pageById(id), value) : elements(pageById(REPORT_PAGE), REPORT_SELECTOR);
 }
 
-const general: StripKind = {
-  limit: 5,
-  counterId: 'good_num',
-  addButtonId: 'choicemore',
-  getList: () => globals.picture_array,
-  setList: (list) => (globals.picture_array = list),
-  more(target) {
-    // The strip's own ids again, in case another page has set others since.
-    globals.upload_imgscroll = target.scrollId;
-    globals.upload_imgwrapper = target.wrapperId;
-    globals.upload_addimg = target.addImgId;
-    if (target.selector !== undefined) globals.plyd = target.selector;
-    globals.zzzxxxyyy = 0;
-    getPhotograph(target.container);
-  },
-  afterDelete: () => document.querySelectorAll('.max-confirm2').forEach((el) => el.remove()),
-};
+/**
+ * The general strip's kind; `slot` is the photo slot its add button sets: 0, or 2 and 3 for the
+ * variants that only their own add buttons set.
+ */
+export function generalStripKind(slot: 0 | 2 | 3): StripKind {
+  return {
+    limit: 5,
+    counterId: 'good_num',
+    addButtonId: 'choicemore',
+    getList: () => globals.picture_array,
+    setList: (list) => (globals.picture_array = list),
+    more(target) {
+      // The strip's own ids again, in case another page has set others since.
+      keepStripIds(target, '');
+      if (target.selector !== undefined) globals.plyd = target.selector;
+      globals.zzzxxxyyy = slot;
+      getPhotograph(target.container);
+    },
+    afterDelete: closeConfirms,
+  };
+}
+
+const general = generalStripKind(0);
 
 /** Adds a watermarked picture to the general strip of the page that asked for it. */
 export function addGeneralPicture(picture: string): void {

@@ -4,7 +4,7 @@ import { DRAFT_PAGE, DRAFT_SECOND_SELECTOR, REPORT_PAGE, REPORT_SECOND_SELECTOR,
 import { pageById } from './dom';
 import { photoRequester } from './request';
 import { pictureUnreadable } from './router';
-import { addPicture, type StripKind, type StripTarget } from './stripCore';
+import { addPicture, keepStripIds, stripTargetFrom, type StripKind, type StripTarget } from './stripCore';
 import { addPictureMark } from './watermark';
 
 /**
@@ -14,13 +14,7 @@ import { addPictureMark } from './watermark';
 export function secondStripTarget(): StripTarget {
   const handed = photoRequester();
   const container = handed && (handed.id === REPORT_PAGE || handed.id === DRAFT_PAGE) ? handed : pageById(secondStripPage(globals.plyd));
-  return {
-    container,
-    selector: container?.id === DRAFT_PAGE ? DRAFT_SECOND_SELECTOR : REPORT_SECOND_SELECTOR,
-    scrollId: globals.upload_imgscroll1,
-    wrapperId: globals.upload_imgwrapper1,
-    addImgId: globals.upload_addimg1,
-  };
+  return stripTargetFrom(container, container?.id === DRAFT_PAGE ? DRAFT_SECOND_SELECTOR : REPORT_SECOND_SELECTOR, 1);
 }
 
 const second: StripKind = {
@@ -30,9 +24,7 @@ const second: StripKind = {
   getList: () => globals.picture_array1,
   setList: (list) => (globals.picture_array1 = list),
   more(target) {
-    globals.upload_imgscroll1 = target.scrollId;
-    globals.upload_imgwrapper1 = target.wrapperId;
-    globals.upload_addimg1 = target.addImgId;
+    keepStripIds(target, 1);
     globals.zzzxxxyyy = 1;
     globals.plyd = target.selector;
     getPhotograph(target.container);

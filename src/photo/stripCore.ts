@@ -1,6 +1,7 @@
 import { createListRow } from '../kit/rows';
 import { listen } from '../kit/tap';
 import { html } from '../kit/markup';
+import { globals, type AppGlobals } from '../shell/globals';
 import { resUrl } from '../shell/settings';
 import { isNull } from '../shell/values';
 import { byId } from './dom';
@@ -16,6 +17,34 @@ export interface StripTarget {
   /** The page-selector value that names this page, when it has one. */
   selector: number | undefined;
 }
+
+/** Which globals hold a strip's element ids: `upload_imgscroll`, `upload_imgwrapper` and `upload_addimg`, each with this suffix. */
+export type StripIdSuffix = '' | 1 | 909 | 908 | 907 | 666 | 665 | 664 | 662;
+
+type IdKey = `upload_${'imgscroll' | 'imgwrapper' | 'addimg'}${StripIdSuffix}` & keyof AppGlobals;
+
+const idKey = (part: 'imgscroll' | 'imgwrapper' | 'addimg', suffix: StripIdSuffix) => `upload_${part}${suffix}` as IdKey;
+
+/** The strip on `container` whose element ids stand in the globals of `suffix`. */
+export function stripTargetFrom(container: HTMLElement | undefined, selector: number | undefined, suffix: StripIdSuffix): StripTarget {
+  return {
+    container,
+    selector,
+    scrollId: globals[idKey('imgscroll', suffix)],
+    wrapperId: globals[idKey('imgwrapper', suffix)],
+    addImgId: globals[idKey('addimg', suffix)],
+  };
+}
+
+/** Puts a strip's own element ids back into the globals of `suffix`, in case another page has set others since. */
+export function keepStripIds(ids: Pick<StripTarget, 'scrollId' | 'wrapperId' | 'addImgId'>, suffix: StripIdSuffix): void {
+  globals[idKey('imgscroll', suffix)] = ids.scrollId;
+  globals[idKey('imgwrapper', suffix)] = ids.wrapperId;
+  globals[idKey('addimg', suffix)] = ids.addImgId;
+}
+
+/** After a delete: the open confirmations of the strip's page go. */
+export const closeConfirms = (): void => document.querySelectorAll('.max-confirm2').forEach((el) => el.remove());
 
 /** What sets one kind of strip apart: its list, its counter, its add button and its limit. */
 export interface StripKind {

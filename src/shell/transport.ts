@@ -107,6 +107,26 @@ export function reportFailure(path: string, failure: unknown, yesOrNo?: string):
 }
 
 /**
+ * Sends a request of the shared post routine (plain or enciphered). A failed transfer is reported
+ * as every failed call is, then `onFail` runs; the answer is then undefined and no callback may run.
+ */
+export async function sendOrReport(
+  path: string,
+  request: Parameters<typeof send>[0],
+  read: 'json' | 'text',
+  yesOrNo?: string,
+  onFail?: FailureCallback,
+): Promise<{ reply: unknown } | undefined> {
+  try {
+    return { reply: await send(request, read) };
+  } catch (err) {
+    reportFailure(path, err instanceof TransportFailure ? err.message : err, yesOrNo);
+    onFail?.(err instanceof TransportFailure ? err : new TransportFailure(String(err), err));
+    return undefined;
+  }
+}
+
+/**
  * The shared post routine: posts to `serverUrl` + url and hands the reply, whatever its code,
  * to the callback once the veil is gone. A failed transfer shows "请检查网络" and calls no callback;
  * `onFail`, when given, then runs so that the caller can release its own guards.
@@ -138,14 +158,9 @@ async function postPlain(url: string, body: unknown, callback: ReplyCallback, ye
     const para = form === 'jsonField' ? JSON.stringify(body) : String(body ?? '');
     request = { method: 'POST', url: target, headers: { 'Content-Type': FORM_TYPE }, body: formEncode({ para }), timeoutMs: POST_TIMEOUT };
   }
-  let reply: unknown;
-  try {
-    reply = await send(request, form === 'convenience' ? 'text' : 'json');
-  } catch (err) {
-    reportFailure(url, err instanceof TransportFailure ? err.message : err, yesOrNo);
-    onFail?.(err instanceof TransportFailure ? err : new TransportFailure(String(err), err));
-    return;
-  }
+  const sent = await sendOrReport(url, request, form === 'convenience' ? 'text' : 'json', yesOrNo, onFail);
+  if (!sent) return;
+  const { reply } = sent;
   hideLoading();
   logLine('返回信息OK：' + url + '\t' + maskBody(reply));
   if (reply && typeof reply === 'object' && (reply as Reply).resStatus === '0') logLine('response success:' + maskBody(reply));

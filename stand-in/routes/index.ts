@@ -8,3 +8,4 @@ import './home.ts';
 import './dispatchReport.ts';
 import './pickers.ts';
 import './olderHome.ts';
+import './dispatchDone.ts';

@@ -3,8 +3,9 @@ import { activePage, expectToast, openApp } from './support';
 import { centre, finger, mouseDrag, touchDrag, translation, type DragOptions } from './kitGestures';
 
 const list = (page: Page) => activePage(page).locator('#dk_wrapper > .qelm-scroller');
-const pullDown = (page: Page) => activePage(page).locator('#dk_wrapper > .pull-down');
-const pullUp = (page: Page) => activePage(page).locator('#dk_wrapper > .pull-up');
+/** The text a pull indicator shows (its three texts are stacked, the one in force marked `on`). */
+const pullDown = (page: Page) => activePage(page).locator('#dk_wrapper > .pull-down .pull-label > .on');
+const pullUp = (page: Page) => activePage(page).locator('#dk_wrapper > .pull-up .pull-label > .on');
 const status = (page: Page) => activePage(page).locator('#dk_status');
 const rowCount = (page: Page) => activePage(page).locator('#dk_list > .list_row').count();
 

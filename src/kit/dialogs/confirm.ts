@@ -3,9 +3,10 @@ import { fragment, html, type Content } from '../markup';
 import { closeByClass, fadeIn, isClosing, mount, onClose, part, type Action } from './frame';
 
 // These dialogs close through their kind: every boxed dialog of the document goes with them.
-const ALERTS = 'max-alert';
+export const ALERTS = 'max-alert';
 
-function openAlert(overlay: HTMLElement): HTMLElement {
+/** Mounts a boxed dialog hidden on the page on screen and fades in every boxed dialog. */
+export function openAlert(overlay: HTMLElement): HTMLElement {
   mount(overlay, true);
   fadeIn(ALERTS);
   return overlay;

@@ -1,15 +1,8 @@
 import { isNull } from '../../shell/values';
 import { toast } from '../frame';
 import { fragment, html } from '../markup';
-import { fadeIn, isClosing, mount, onClick, onClose, part, type Action } from './frame';
-
-const ALERTS = 'max-alert';
-
-function open(box: HTMLElement): HTMLElement {
-  mount(box, true);
-  fadeIn(ALERTS);
-  return box;
-}
+import { ALERTS, openAlert } from './confirm';
+import { isClosing, onClick, onClose, part, type Action } from './frame';
 
 /**
  * The community-name edit box: the text input starts with the initial text; "确定" refuses an
@@ -48,7 +41,7 @@ export function showEditAlert(initial?: string, cancel?: Action, confirm?: Actio
     },
   );
   onClose(box, yes, confirm, ALERTS);
-  return open(box);
+  return openAlert(box);
 }
 
 /**
@@ -70,7 +63,7 @@ export function showEditReasonAlert(confirm?: Action): HTMLElement {
   </div>`);
   onClose(box, part(box, 'no_reason_button'), undefined, ALERTS);
   onClick(part(box, 'yes_reasson_button'), confirm);
-  return open(box);
+  return openAlert(box);
 }
 
 /**
@@ -97,5 +90,5 @@ export function showUpdatePrice(confirm?: Action, plus?: Action, minus?: Action)
   onClick(part(box, 'updateprice_addnum'), plus);
   onClick(part(box, 'yes_update_button'), confirm);
   onClose(box, part(box, 'no_update_button'), undefined, ALERTS);
-  return open(box);
+  return openAlert(box);
 }

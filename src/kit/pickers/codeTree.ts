@@ -17,6 +17,16 @@ function multiCodeTap(use: string, column: number, entry: CodeNode, row: HTMLEle
     writeFields(['case_edit_smallClass', 'my_add_part_component_type_small'], entry.text);
     close();
   };
+  const smallOfCase = () => {
+    globals.choiceSmallType = entry.id;
+    writeFields(['case_edit_smallClass'], entry.text);
+    close();
+  };
+  const big = (field: string) => {
+    highlightAlone(row);
+    globals.choiceBigType = entry.id;
+    writeFields([field], entry.text);
+  };
   switch (use) {
     case 'caseEdit':
       if (column === 1) {
@@ -31,19 +41,13 @@ function multiCodeTap(use: string, column: number, entry: CodeNode, row: HTMLEle
         return load(2, 'caseEdit');
       }
       if (column === 2) {
-        highlightAlone(row);
-        globals.choiceBigType = entry.id;
-        writeFields(['case_edit_bigClass'], entry.text);
+        big('case_edit_bigClass');
         return load(3, 'caseEdit');
       }
-      globals.choiceSmallType = entry.id;
-      writeFields(['case_edit_smallClass'], entry.text);
-      return close();
+      return smallOfCase();
     case 'caseEditBig':
       if (column === 1) {
-        highlightAlone(row);
-        globals.choiceBigType = entry.id;
-        writeFields(['case_edit_bigClass'], entry.text);
+        big('case_edit_bigClass');
         globals.choiceSmallType = '';
         writeFields(['case_edit_smallClass'], '');
         return load(2, 'bigsmall');
@@ -52,14 +56,10 @@ function multiCodeTap(use: string, column: number, entry: CodeNode, row: HTMLEle
     case 'caseEditSmall':
       if (column !== 1) return;
       highlightAlone(row);
-      globals.choiceSmallType = entry.id;
-      writeFields(['case_edit_smallClass'], entry.text);
-      return close();
+      return smallOfCase();
     case 'bigsmall':
       if (column === 1) {
-        highlightAlone(row);
-        globals.choiceBigType = entry.id;
-        writeFields(['my_add_part_component_type_big'], entry.text);
+        big('my_add_part_component_type_big');
         return load(2, 'bigsmall');
       }
       return column === 2 ? smallOfPart() : close();

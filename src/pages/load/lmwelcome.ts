@@ -4,16 +4,14 @@ import { storage } from '../../platform/storage';
 import { html, render } from '../../kit/markup';
 import { footerTabBar } from '../../kit/footer';
 import { toast } from '../../kit/frame';
-import { initScroll } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { blockMarkup, byId, homeIcon, onTap, type Tile } from '../../kit/homeTiles';
-import { globals } from '../../shell/globals';
 import { getNewInfo } from '../../shell/version';
 import { bindHiddenActions } from './lmwelcome/actions';
 import { loadBanner, loadTodoCount } from './lmwelcome/requests';
+import { WRAPPER_ID, sizeScroller } from './welcome/scroller';
 
 export const NO_REPORT_TEXT = '您无需做事件上报';
-const WRAPPER = 'load_welcome_wrapper';
 
 interface TapTile extends Tile {
   id: string;
@@ -55,16 +53,6 @@ export const BLOCKS: [title: string, tiles: TapTile[]][] = [
   ],
 ];
 
-function sizeScroller(c: HTMLElement): void {
-  const wrapper = byId(c, WRAPPER);
-  if (!wrapper) return;
-  const total = globals.localInnerHeight || window.innerHeight;
-  const header = c.querySelector<HTMLElement>('.page_header')?.offsetHeight ?? 0;
-  const footer = c.querySelector<HTMLElement>('.page_footer')?.offsetHeight ?? 0;
-  wrapper.style.height = `${Math.max(0, total - header - footer)}px`;
-  initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
-}
-
 function bind(c: HTMLElement): void {
   for (const [, tiles] of BLOCKS) for (const t of tiles) onTap(c, t.id, t.go);
   listen(c.querySelector('.welcome_clock_img'), 'quickClick', open('timeCard/attendance'));
@@ -82,7 +70,7 @@ export const page: PageModule = {
           首页
           <span class="welcome_clock_img home_header_icon home_header_right" hidden><img src=${homeIcon('home-clock')} alt="" /><span>考勤</span></span>
         </div>
-        <div id=${WRAPPER} class="home_wrapper qelm-wrapper">
+        <div id=${WRAPPER_ID} class="home_wrapper qelm-wrapper">
           <div class="qelm-scroller">
             <div id="commodityimgscroll" class="home_banner"></div>
             ${BLOCKS.map(([title, tiles]) => blockMarkup(title, tiles))}

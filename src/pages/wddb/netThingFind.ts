@@ -7,7 +7,7 @@ import { toast } from '../../kit/frame';
 import { listen } from '../../kit/tap';
 import { createListRow } from '../../kit/rows';
 import { html } from '../../kit/markup';
-import { initScroll, resetScrollBar, scrollToTop } from '../../kit/scroller';
+import { resetScrollBar, scrollToTop } from '../../kit/scroller';
 import { hasOpenDialog, removeAllDialogs, showContentAlert } from '../../kit/dialogs';
 import { getPhotograph } from '../../photo';
 import { registerSubmit } from '../../photo/submitRegistry';
@@ -20,7 +20,7 @@ import { DONE_LIST_PAGE } from '../../shell/dispatch';
 import { checkReport } from './netThingFind/checks';
 import * as buttons from './netThingFind/form';
 import { FIELD, part, placeText, readInput } from './netThingFind/form';
-import { ADD_PHOTO_ICON, AFTER_STRIP, BEFORE_STRIP, renderFields, renderPage } from './netThingFind/markup';
+import { ADD_PHOTO_ICON, AFTER_STRIP, BEFORE_STRIP, fitFormScroller, renderFields, renderPage } from './netThingFind/markup';
 import { confirmSubmit, reportForHandling, reportSelfHandled, reportWithVoice, saveDraft, type ChainEnd } from './netThingFind/chain';
 import { VoiceNote, recordingFolder } from './netThingFind/voiceNote';
 import { app_netThingFind, app_netThingFind_temp } from './netThingFind/send';
@@ -221,11 +221,7 @@ export function addHtml_ntf(c: HTMLElement | undefined = container): void {
 /** The reset of a fresh form: scroller at its top, choices, pictures and ids emptied, strips and controls back. */
 export function initCaseWelcome_net_f1(c: HTMLElement | undefined = container): void {
   if (!c) return;
-  const wrapper = part(c, 'netThingFind_wrapper');
-  const header = c.querySelector<HTMLElement>('.page_header');
-  if (wrapper) wrapper.style.height = `${(globals.localInnerHeight || window.innerHeight) - (header?.offsetHeight ?? 0)}px`;
-  initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
-  scrollToTop(wrapper);
+  fitFormScroller(c);
   globals.zjORsb = '';
   globals.isurgency = '';
   globals.choicevorn1 = '';

@@ -7,13 +7,14 @@ import { storage } from '../../platform/storage';
 import { interactiveMap } from '../../platform/maps';
 import { toast } from '../../kit/frame';
 import { listen } from '../../kit/tap';
-import { initScroll, scrollToTop } from '../../kit/scroller';
+import { scrollToTop } from '../../kit/scroller';
 import { addChoiceOneRow, showChoiceOne } from '../../kit/dialogs';
 import { globals } from '../../shell/globals';
 import { DelUndefind } from '../../shell/values';
 import { saveMainDraft } from './netThingFind';
 import { checkOlderDraft, checkOlderReport, type OlderReportInput } from './netWokeReport/checks';
 import { renderCitizenRows, renderOlderPage } from './netWokeReport/markup';
+import { fitFormScroller } from './netThingFind/markup';
 import { STRIP, drawStrip } from './netWokeReport/photos';
 
 export const HOME = 'zhangbanye/indexGridmember';
@@ -142,11 +143,7 @@ export function addHtml_ntf(c: HTMLElement | undefined = container): void {
 /** The form's initialisation: scroller at its top, choices and pictures emptied, strips back, controls bound. */
 export function initCaseWelcome_net_f1(c: HTMLElement | undefined = container): void {
   if (!c) return;
-  const wrapper = part(c, 'netThingFind_wrapper');
-  const header = c.querySelector<HTMLElement>('.page_header');
-  if (wrapper) wrapper.style.height = `${(globals.localInnerHeight || window.innerHeight) - (header?.offsetHeight ?? 0)}px`;
-  initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
-  scrollToTop(wrapper);
+  fitFormScroller(c);
   Object.assign(globals, { zjORsb: '', whConPerInfo: '', issex: '', choicevorn1: '', choicevorn2: '', choicevorn3: '' });
   globals.picture_array = [];
   globals.picture_array1 = [];

@@ -1,3 +1,4 @@
+import './gridwddbDetail/detail.css';
 import { changePage } from '../../platform/pages';
 import { storage } from '../../platform/storage';
 import { html } from '../../kit/markup';
@@ -72,15 +73,12 @@ export async function gotonextsubmit(c: HTMLElement): Promise<{ ok: boolean; mes
   return actionResult(reply);
 }
 
-/** One picture to the picture store, as the chain stores each of them. */
-export { storePicture as upLoadPic_base64_db } from '../../shell/dispatch';
-
 const strip = () =>
   html`<div class="photo_form_row"><span>处理图片</span><span id=${STRIP.counter}>0/5</span></div>
     <div id=${STRIP.wrapper} class="qelm-wrapper dd_strip">
       <div id=${STRIP.scroll} class="qelm-scroller"><div id=${STRIP.content} class="photo_strip"></div></div>
     </div>
-    <div class="dd_buttons"><button type="button" id="wddb_submit" class="dd_next">提交</button></div>`;
+    <div class="dd_buttons"><button type="button" id="wddb_submit" class="dd_submit">提交</button></div>`;
 
 const detail = createWorkOrderDetail({
   id: 'wddb_detail_page',
@@ -117,11 +115,8 @@ export const goStep_02 = detail.goStep_02;
 export const backStep_01 = detail.backStep_01;
 export { getPhotographupreport };
 
-/** Ticks a step (the show binds each choice to this). */
-export function gouselect(c: HTMLElement, step: string): void {
-  const row = [...c.querySelectorAll<HTMLElement>('#selectProcess .wo_choice')].find((r) => r.dataset.step === step);
-  row?.dispatchEvent(new Event('wo-tick'));
-}
+/** Ticks a step (a tap on its row does this). */
+export const gouselect = detail.tick;
 
 /** Sizes the page, empties the strip and loads the work order (the show does all three). */
 export function initwddbDetail(c: HTMLElement): Promise<void> {

@@ -56,16 +56,21 @@ function reportKeys(chain: string, word: string): [string, string][] {
   return keys;
 }
 
-const whole = (picture: string) => toJson('base64Str', picture);
-const dataPath = (reply: Record<string, unknown>) => reply.data;
+/** What every chain of the service shares: the whole data URL out, the stored path back in "data". */
+const SERVICE_PARTS = {
+  path: SERVICE,
+  body: (picture: string) => toJson('base64Str', picture),
+  storedPath: (reply: Record<string, unknown>) => reply.data,
+} satisfies Partial<ChainSpec>;
+
+/** The first strip's pictures, joined into `picture_upImg`, and the second strip's, into `picture_upImg1`. */
+const FIRST_STRIP = { list: () => globals.picture_array, joined: 'picture_upImg' } satisfies Partial<ChainSpec>;
+const SECOND_STRIP = { list: () => globals.picture_array1, joined: 'picture_upImg1' } satisfies Partial<ChainSpec>;
 
 const workOrder: ChainSpec = {
   name: WORK_ORDER_CHAIN,
-  path: SERVICE,
-  list: () => globals.picture_array,
-  body: whole,
-  storedPath: dataPath,
-  joined: 'picture_upImg',
+  ...SERVICE_PARTS,
+  ...FIRST_STRIP,
   separator: () => ';',
   veil: false,
   toastEach: true,
@@ -75,11 +80,8 @@ const workOrder: ChainSpec = {
 
 const report: ChainSpec = {
   name: REPORT_CHAIN,
-  path: SERVICE,
-  list: () => globals.picture_array,
-  body: whole,
-  storedPath: dataPath,
-  joined: 'picture_upImg',
+  ...SERVICE_PARTS,
+  ...FIRST_STRIP,
   separator: (word) => (COMMA_WORDS.has(word) ? ',' : ';'),
   veil: true,
   finish: (run) => submitAndEnd(run, reportKeys(REPORT_CHAIN, run.word), reportArgs(run.word)),
@@ -87,11 +89,8 @@ const report: ChainSpec = {
 
 const secondStrip: ChainSpec = {
   name: SECOND_STRIP_CHAIN,
-  path: SERVICE,
-  list: () => globals.picture_array1,
-  body: whole,
-  storedPath: dataPath,
-  joined: 'picture_upImg1',
+  ...SERVICE_PARTS,
+  ...SECOND_STRIP,
   separator: () => ';',
   veil: true,
   finish: (run) => submitAndEnd(run, reportKeys(SECOND_STRIP_CHAIN, run.word), reportArgs(run.word)),
@@ -114,11 +113,8 @@ function firstStripDone(run: ChainRun): void {
 
 const firstStrip: ChainSpec = {
   name: FIRST_STRIP_CHAIN,
-  path: SERVICE,
-  list: () => globals.picture_array,
-  body: whole,
-  storedPath: dataPath,
-  joined: 'picture_upImg',
+  ...SERVICE_PARTS,
+  ...FIRST_STRIP,
   separator: () => ';',
   veil: true,
   finish: firstStripDone,

@@ -11,7 +11,7 @@ import { scrollToTop } from '../../kit/scroller';
 import { getPhotograph } from '../capture';
 import { CERTIFICATE_PAGES, asNumber } from '../containers';
 import { byId, pageById } from '../dom';
-import { ADD_ICON, addPicture, type StripKind, type StripTarget } from '../stripCore';
+import { ADD_ICON, addPicture, keepStripIds, stripTargetFrom, type StripKind, type StripTarget } from '../stripCore';
 
 /** Each item page's strip elements and the source word its submit passes to the upload chain. */
 export const CERTIFICATE_STRIPS: ReadonlyMap<number, { addImgId: string; scrollId: string; wrapperId: string; word: string }> = new Map([
@@ -53,13 +53,7 @@ export function certificateAddReady(): boolean {
 }
 
 function targetOf(selector: number | undefined): StripTarget {
-  return {
-    container: pageById(CERTIFICATE_PAGES.get(selector ?? NaN)),
-    selector,
-    scrollId: globals.upload_imgscroll,
-    wrapperId: globals.upload_imgwrapper,
-    addImgId: globals.upload_addimg,
-  };
+  return stripTargetFrom(pageById(CERTIFICATE_PAGES.get(selector ?? NaN)), selector, '');
 }
 
 /**
@@ -73,9 +67,7 @@ export function openCertificateSheet(selector: number): void {
     toast(GUIDE_WAIT_TEXT);
     return;
   }
-  globals.upload_imgscroll = ids.scrollId;
-  globals.upload_imgwrapper = ids.wrapperId;
-  globals.upload_addimg = ids.addImgId;
+  keepStripIds(ids, '');
   globals.plyd = selector;
   globals.zzzxxxyyy = 5;
   getPhotograph(pageById(CERTIFICATE_PAGES.get(selector)));

@@ -3,10 +3,10 @@
  * letter, 907 release notice): up to five new pictures per letter, unmarked, each strip with its
  * own list and element globals, so the three never disturb one another.
  */
-import { globals, type AppGlobals } from '../../shell/globals';
+import { globals } from '../../shell/globals';
 import { getPhotograph } from '../capture';
 import { pageById } from '../dom';
-import { addPicture, type StripKind, type StripTarget } from '../stripCore';
+import { addPicture, keepStripIds, stripTargetFrom, type StripKind, type StripTarget } from '../stripCore';
 
 export const DOCUMENTS_PAGE = 'xiangguanwenshu_';
 
@@ -20,10 +20,6 @@ const LETTERS: Record<LetterSlot, { list: ListKey; counterId: string; addButtonI
   907: { list: 'picture_array_xinzengjie', counterId: 'good_num_xinzengjie', addButtonId: 'choicemore_xinzengjiechu' },
 };
 
-type IdKey = `upload_${'imgscroll' | 'imgwrapper' | 'addimg'}${LetterSlot}` & keyof AppGlobals;
-
-const idOf = (kind: 'imgscroll' | 'imgwrapper' | 'addimg', slot: LetterSlot) => globals[`upload_${kind}${slot}` as IdKey];
-
 function kindOf(slot: LetterSlot): StripKind {
   const { list, counterId, addButtonId } = LETTERS[slot];
   return {
@@ -33,9 +29,7 @@ function kindOf(slot: LetterSlot): StripKind {
     getList: () => globals[list],
     setList: (pictures) => (globals[list] = pictures),
     more(target) {
-      globals[`upload_imgscroll${slot}` as IdKey] = target.scrollId;
-      globals[`upload_imgwrapper${slot}` as IdKey] = target.wrapperId;
-      globals[`upload_addimg${slot}` as IdKey] = target.addImgId;
+      keepStripIds(target, slot);
       globals.zzzxxxyyy = slot;
       getPhotograph(target.container);
     },
@@ -45,13 +39,7 @@ function kindOf(slot: LetterSlot): StripKind {
 }
 
 function targetOf(slot: LetterSlot): StripTarget {
-  return {
-    container: pageById(DOCUMENTS_PAGE),
-    selector: undefined,
-    scrollId: idOf('imgscroll', slot),
-    wrapperId: idOf('imgwrapper', slot),
-    addImgId: idOf('addimg', slot),
-  };
+  return stripTargetFrom(pageById(DOCUMENTS_PAGE), undefined, slot);
 }
 
 /** The arrival handler of one letter's slot: the compressed picture, unmarked, joins that letter's strip. */

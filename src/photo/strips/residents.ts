@@ -4,12 +4,13 @@
  * button feeds. No watermark; each picture arrives in an empty strip and starts it afresh.
  * Also the general strip's variants of slots 2 and 3, which only their own add buttons set.
  */
-import { globals, type AppGlobals } from '../../shell/globals';
+import { globals } from '../../shell/globals';
 import { getPhotograph } from '../capture';
 import { GENERAL_STRIP_PAGES } from '../containers';
 import { pageById } from '../dom';
 import { pictureUnreadable } from '../router';
-import { addPicture, type StripKind, type StripTarget } from '../stripCore';
+import { generalStripKind } from '../strip';
+import { addPicture, closeConfirms, keepStripIds, stripTargetFrom, type StripKind, type StripTarget } from '../stripCore';
 import { addPictureMark } from '../watermark';
 
 export const RESIDENT_PAGE = 'xinzeng_zhuhuxinzeng';
@@ -18,9 +19,6 @@ export const SUPERVISION_PAGE = 'task_detail';
 export type OnePictureSlot = 666 | 665 | 664 | 662;
 
 type ListKey = `picture_array_${OnePictureSlot}`;
-type IdKey = `upload_${'imgscroll' | 'imgwrapper' | 'addimg'}${OnePictureSlot}` & keyof AppGlobals;
-
-const closeConfirms = () => document.querySelectorAll('.max-confirm2').forEach((el) => el.remove());
 
 function kindOf(slot: OnePictureSlot): StripKind {
   const list = `picture_array_${slot}` as ListKey;
@@ -32,9 +30,7 @@ function kindOf(slot: OnePictureSlot): StripKind {
     getList: () => globals[list],
     setList: (pictures) => (globals[list] = pictures),
     more(target) {
-      globals[`upload_imgscroll${slot}` as IdKey] = target.scrollId;
-      globals[`upload_imgwrapper${slot}` as IdKey] = target.wrapperId;
-      globals[`upload_addimg${slot}` as IdKey] = target.addImgId;
+      keepStripIds(target, slot);
       globals.zzzxxxyyy = slot;
       getPhotograph(target.container);
     },
@@ -45,13 +41,7 @@ function kindOf(slot: OnePictureSlot): StripKind {
 }
 
 function targetOf(slot: OnePictureSlot): StripTarget {
-  return {
-    container: pageById(slot === 662 ? SUPERVISION_PAGE : RESIDENT_PAGE),
-    selector: undefined,
-    scrollId: globals[`upload_imgscroll${slot}` as IdKey],
-    wrapperId: globals[`upload_imgwrapper${slot}` as IdKey],
-    addImgId: globals[`upload_addimg${slot}` as IdKey],
-  };
+  return stripTargetFrom(pageById(slot === 662 ? SUPERVISION_PAGE : RESIDENT_PAGE), undefined, slot);
 }
 
 /** The arrival handler of a one-picture slot: the picture becomes the strip's only one. */
@@ -70,39 +60,13 @@ export type VariantSlot = 2 | 3;
 
 const VARIANT_SELECTOR: Record<VariantSlot, number> = { 2: 1, 3: 2020630 };
 
-function variantKind(slot: VariantSlot): StripKind {
-  return {
-    limit: 5,
-    counterId: 'good_num',
-    addButtonId: 'choicemore',
-    getList: () => globals.picture_array,
-    setList: (list) => (globals.picture_array = list),
-    more(target) {
-      globals.upload_imgscroll = target.scrollId;
-      globals.upload_imgwrapper = target.wrapperId;
-      globals.upload_addimg = target.addImgId;
-      globals.plyd = VARIANT_SELECTOR[slot];
-      globals.zzzxxxyyy = slot;
-      getPhotograph(target.container);
-    },
-    afterDelete: closeConfirms,
-  };
-}
-
 /** The arrival handler of slot 2 or 3: watermarked, then into the general strip of that slot's page. */
 export function variantArrival(slot: VariantSlot): (jpegDataUrl: string) => void {
-  const kind = variantKind(slot);
+  const kind = generalStripKind(slot);
   const selector = VARIANT_SELECTOR[slot];
   return (jpegDataUrl) => {
     addPictureMark(jpegDataUrl).then((picture) => {
-      const target: StripTarget = {
-        container: pageById(GENERAL_STRIP_PAGES.get(selector)),
-        selector,
-        scrollId: globals.upload_imgscroll,
-        wrapperId: globals.upload_imgwrapper,
-        addImgId: globals.upload_addimg,
-      };
-      addPicture(kind, target, picture);
+      addPicture(kind, stripTargetFrom(pageById(GENERAL_STRIP_PAGES.get(selector)), selector, ''), picture);
     }, pictureUnreadable);
   };
 }

@@ -3,7 +3,7 @@ import { hideLoading } from '../../kit/frame';
 import { encipheredPostKey, isEncryption, serverShop, serverUrl, serverUrlPublic } from '../settings';
 import { logLine, maskBody } from '../requestLog';
 import { isNull } from '../values';
-import { reportFailure, send, TransportFailure, useEncipheredPost, type FailureCallback, type Reply, type ReplyCallback } from '../transport';
+import { sendOrReport, TransportFailure, useEncipheredPost, type FailureCallback, type Reply, type ReplyCallback } from '../transport';
 
 /** One minute: the enciphered mode waits this long for a reply. */
 export const ENCIPHERED_TIMEOUT = 60000;
@@ -63,20 +63,16 @@ async function run(url: string, body: unknown, callback: ReplyCallback, yesOrNo?
   const fields = { isKey: String(isEncryption), data: String(data) };
   logLine('信息：' + JSON.stringify(fields));
   logLine('未加密：' + maskBody(text));
-  let reply: unknown;
-  try {
-    reply = await send({
-      method: 'POST',
-      url: target,
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8' },
-      body: new URLSearchParams(fields).toString(),
-      timeoutMs: ENCIPHERED_TIMEOUT,
-    });
-  } catch (err) {
-    reportFailure(url, err instanceof TransportFailure ? err.message : err, yesOrNo);
-    onFail?.(err instanceof TransportFailure ? err : new TransportFailure(String(err), err));
-    return;
-  }
+  const request = {
+    method: 'POST' as const,
+    url: target,
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8' },
+    body: new URLSearchParams(fields).toString(),
+    timeoutMs: ENCIPHERED_TIMEOUT,
+  };
+  const sent = await sendOrReport(url, request, 'json', yesOrNo, onFail);
+  if (!sent) return;
+  const { reply } = sent;
   if (!yesOrNo) hideLoading();
   if ((reply as Reply | null)?.resStatus === '0') {
     logLine('response success:' + maskBody(reply));

@@ -36,6 +36,9 @@ function drag(on: Element, from: [number, number], moves: [number, number][], ms
   vi.advanceTimersByTime(settle);
 }
 
+/** The text an indicator shows: its three texts are stacked, the one in force marked `on`. */
+const shown = (indicator: Element | null) => indicator?.querySelector('.pull-label > .on')?.textContent;
+
 /** Vertical travel in small steps, as a finger sends it. */
 const pathY = (x: number, y0: number, dy: number, steps = 10): [number, number][] =>
   Array.from({ length: steps }, (_v, i) => [x, y0 + (dy * (i + 1)) / steps]);
@@ -56,8 +59,8 @@ describe('set-up', () => {
     initScroll({ wrapper: 'w1', dir: 'y', pullDownLoading: second, bounce: true });
     expect(wrapper.querySelectorAll('.scroll-bar-y')).toHaveLength(1);
     expect(wrapper.querySelector<HTMLElement>('.scroll-bar-y')!.style.height).toBe('300px');
-    expect(wrapper.querySelector('.pull-down')?.textContent).toBe('下拉进行刷新');
-    expect(wrapper.querySelector('.pull-up')?.textContent).toBe('上拉加载更多');
+    expect(shown(wrapper.querySelector('.pull-down'))).toBe('下拉进行刷新');
+    expect(shown(wrapper.querySelector('.pull-up'))).toBe('上拉加载更多');
     drag(content, [100, 100], pathY(100, 100, 200));
     expect(first).toHaveBeenCalledTimes(1);
     expect(second).not.toHaveBeenCalled();
@@ -205,19 +208,19 @@ describe('pulling', () => {
     const { content, down, downs } = pulled();
     content.dispatchEvent(new MouseEvent(START_EV, { clientX: 10, clientY: 100, bubbles: true }));
     document.dispatchEvent(new MouseEvent(MOVE_EV, { clientX: 10, clientY: 250, bubbles: true }));
-    expect(down.textContent).toBe('下拉进行刷新');
+    expect(shown(down)).toBe('下拉进行刷新');
     document.dispatchEvent(new MouseEvent(MOVE_EV, { clientX: 10, clientY: 252, bubbles: true }));
-    expect(down.textContent).toBe('松开开始刷新');
+    expect(shown(down)).toBe('松开开始刷新');
     expect(down.querySelector('img')!.classList.contains('turned')).toBe(true);
     document.dispatchEvent(new MouseEvent(END_EV, { clientX: 10, clientY: 252, bubbles: true }));
     vi.advanceTimersByTime(300);
-    expect(down.textContent).toBe('正在刷新，请稍候...');
+    expect(shown(down)).toBe('正在刷新，请稍候...');
     expect(down.querySelector('img')!.getAttribute('src')).toMatch(/pull-loading\.svg$/);
     expect(offsetOf(content).y).toBe(50);
     expect(downs).toHaveLength(1);
     downs[0](true);
     vi.advanceTimersByTime(300);
-    expect(down.textContent).toBe('下拉进行刷新');
+    expect(shown(down)).toBe('下拉进行刷新');
     expect(down.querySelector('img')!.getAttribute('src')).toMatch(/pull-down\.svg$/);
     expect(offsetOf(content).y).toBe(0);
   });
@@ -227,7 +230,7 @@ describe('pulling', () => {
     drag(content, [10, 100], pathY(10, 100, 200));
     drag(content, [10, 100], pathY(10, 100, 200));
     expect(downs).toHaveLength(1);
-    expect(down.textContent).toBe('正在刷新，请稍候...');
+    expect(shown(down)).toBe('正在刷新，请稍候...');
     // Nor does a pull the other way: one load of a list at a time.
     drag(content, [10, 500], pathY(10, 500, -1000));
     expect(ups).toHaveLength(0);
@@ -242,20 +245,20 @@ describe('pulling', () => {
     const { content, down, downs } = pulled();
     drag(content, [10, 100], pathY(10, 100, 200));
     downs[0]();
-    expect(down.textContent).toBe('下拉进行刷新');
+    expect(shown(down)).toBe('下拉进行刷新');
     expect(offsetOf(content).y).toBe(50);
   });
 
   test('a pull-up past the end loads; done(true) goes to the end measured at release, not past the new rows', () => {
     const { content, size, up, ups } = pulled();
     drag(content, [10, 700], pathY(10, 700, -760, 20));
-    expect(up.textContent).toBe('正在加载，请稍候...');
+    expect(shown(up)).toBe('正在加载，请稍候...');
     expect(offsetOf(content).y).toBe(-650);
     size.content = 1800; // the next page arrived
     ups[0](true);
     vi.advanceTimersByTime(300);
     expect(offsetOf(content).y).toBe(-600);
-    expect(up.textContent).toBe('上拉加载更多');
+    expect(shown(up)).toBe('上拉加载更多');
   });
 
   test('a short pull snaps back without asking', () => {
@@ -263,7 +266,7 @@ describe('pulling', () => {
     drag(content, [10, 100], pathY(10, 100, 120));
     expect(downs).toHaveLength(0);
     expect(offsetOf(content).y).toBe(0);
-    expect(down.textContent).toBe('下拉进行刷新');
+    expect(shown(down)).toBe('下拉进行刷新');
   });
 });
 

@@ -1,17 +1,18 @@
 // The frame that `load/welcome` and `load/welcome1` share: their layout pieces, the sizing of the
-// scroller, and the once-per-run work of their first show.
+// scroller (from ./scroller), and the once-per-run work of their first show.
 import './welcome.css';
 import '../../../kit/footer.css';
 import { html, nothing, type TemplateResult } from '../../../kit/markup';
-import { initScroll, scrollToTop } from '../../../kit/scroller';
+import { scrollToTop } from '../../../kit/scroller';
 import { globals } from '../../../shell/globals';
 import { resUrl } from '../../../shell/settings';
 import { isNull } from '../../../shell/values';
 import { getNewInfo } from '../../../shell/version';
 import { app_noticeTopDetail } from './notices';
+import { WRAPPER_ID, sizeScroller } from './scroller';
 import { setUpTicker } from './supervision';
 
-export const WRAPPER_ID = 'load_welcome_wrapper';
+export { WRAPPER_ID, sizeScroller };
 
 export const picture = (name: string): string => `${resUrl}images/${name}.svg`;
 
@@ -93,8 +94,6 @@ export function welcomeMarkup(l: WelcomeLayout): TemplateResult {
     <img class="welcome_clock_img" src=${picture('icon_clock_wei')} alt="签到" />`;
 }
 
-const heightOf = (el: Element | null) => (el as HTMLElement | null)?.offsetHeight ?? 0;
-
 function wrapperOf(container: HTMLElement): HTMLElement | null {
   return container.querySelector<HTMLElement>(`#${WRAPPER_ID}`);
 }
@@ -105,16 +104,6 @@ export function hideBadges(container: HTMLElement): void {
     el.hidden = true;
     el.style.display = 'none';
   });
-}
-
-/** The scroller between header and footer at the stored window height; a vertical scroller without bounce, with a bar. */
-export function sizeScroller(container: HTMLElement): void {
-  const wrapper = wrapperOf(container);
-  if (!wrapper) return;
-  const total = globals.localInnerHeight || window.innerHeight;
-  const rest = total - heightOf(container.querySelector('.page_header')) - heightOf(container.querySelector('.page_footer'));
-  wrapper.style.height = `${Math.max(0, rest)}px`;
-  initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
 }
 
 /**

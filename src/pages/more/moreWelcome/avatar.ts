@@ -1,13 +1,10 @@
 // The user's photo on the personal pages: shown from the main server, replaced by a new picture.
 import '../../../photo/photo.css';
 import { storage } from '../../../platform/storage';
-import { camera, type PhotoOptions } from '../../../platform/camera';
 import { compressImage } from '../../../kit/image';
-import { fragment, html } from '../../../kit/markup';
-import { mount } from '../../../kit/dialogs/frame';
 import { listen } from '../../../kit/tap';
 import { showLoading, toast } from '../../../kit/frame';
-import { userPicFail, pictureUnreadable } from '../../../photo';
+import { photoSourceSheet, pictureUnreadable } from '../../../photo';
 import { globals } from '../../../shell/globals';
 import { imgUrl, resUrl } from '../../../shell/settings';
 import { doPost, isOk, type Reply } from '../../../shell/transport';
@@ -21,7 +18,6 @@ const ROUTE = 'kaoqin';
 export const DEFAULT_AVATAR = `${resUrl}images/more-avatar.svg`;
 export const UPLOADED_TEXT = '上传成功';
 export const UPLOAD_FAILED_TEXT = '上传失败';
-const AVATAR_PHOTO: Readonly<PhotoOptions> = { quality: 50, targetWidth: 400, targetHeight: 400 };
 
 const picOf = (c: HTMLElement) => c.querySelector<HTMLImageElement>('#more_user_pic');
 
@@ -112,19 +108,5 @@ export function getOnlyPhoto1(c: HTMLElement, path: string): void {
 
 /** The avatar's photo sheet: "拍照" or "相册"; a tap beside them closes it. */
 export function getPhotograph123(c: HTMLElement): HTMLElement {
-  const sheet = fragment(html`<div class="max-dialog photo_source_sheet avatar_sheet">
-    <div class="max-dialog-masker"></div>
-    <div class="photo_source_panel">
-      <div class="photo_source_entry photo_source_camera">拍照</div>
-      <div class="photo_source_entry photo_source_album">相册</div>
-    </div>
-  </div>`);
-  const take = (options: PhotoOptions) => {
-    sheet.remove();
-    camera.getPicture(options).then((path) => getOnlyPhoto1(c, path), userPicFail);
-  };
-  sheet.querySelector('.max-dialog-masker')?.addEventListener('click', () => sheet.remove());
-  sheet.querySelector('.photo_source_camera')?.addEventListener('click', () => take({ ...AVATAR_PHOTO }));
-  sheet.querySelector('.photo_source_album')?.addEventListener('click', () => take({ ...AVATAR_PHOTO, source: 'library' }));
-  return mount(sheet);
+  return photoSourceSheet((path) => getOnlyPhoto1(c, path), 'avatar_sheet');
 }

@@ -1,26 +1,23 @@
 import { device } from '../../../platform/device';
 import { files, type DirectoryEntry } from '../../../platform/files';
 import { transfer } from '../../../platform/transfer';
-import { appManager, StartActivity } from '../../../platform/bridge/tarvu';
+import { appManager } from '../../../platform/bridge/tarvu';
 import { hideLoading, showLoading, toast } from '../../../kit/frame';
 import { showContentAlert } from '../../../kit/dialogs';
-import { END_EV, MOVE_EV, START_EV, pointOf, type Point } from '../../../kit/touch';
+import { bindPicturePress, showImg } from '../../../kit/imageViewer';
 import { globals } from '../../../shell/globals';
 import { folders } from '../../../shell/folders';
 
-export const LONG_PRESS_MS = 500;
 export const DOWNLOAD_QUESTION = '确认下载图片吗？';
 export const DOWNLOADING_TEXT = '正在下载....';
 export const DOWNLOADED_TEXT = '下载成功！';
 export const DOWNLOAD_FAILED_TEXT = '下载失败，请重试';
 /** The folder named after the app at the root of the persistent file system, beside the app's own. */
 export const DOWNLOAD_ROOT = '澄渡掌办';
-/** A finger that drifts less than this still holds the picture. */
-const DRIFT_PX = 10;
 
 /** Opens the picture outside the app; a failure is only logged. */
 export function showImg_db(url: string): void {
-  StartActivity.startActivity(url, undefined, (err) => console.log('startActivity error:' + String(err)));
+  showImg(url);
 }
 
 /** The download folder, created when missing; on iOS, which has no such folder, the app's own cache folder. */
@@ -66,41 +63,14 @@ async function download(url: string): Promise<void> {
  * it before then lets the picture go.
  */
 export function bindAttachments(box: HTMLElement): void {
-  box.querySelectorAll<HTMLImageElement>('.gd_attach').forEach((img) => {
-    let timer: number | undefined;
-    let start: Point | undefined;
-    let startedAt = 0;
-    const release = () => {
-      clearTimeout(timer);
-      timer = undefined;
-      img.removeEventListener(MOVE_EV, onMove);
-    };
-    const onMove = (e: Event) => {
-      const p = pointOf(e);
-      if (start && (Math.abs(p.x - start.x) >= DRIFT_PX || Math.abs(p.y - start.y) >= DRIFT_PX)) {
-        release();
-        start = undefined;
-      }
-    };
-    img.addEventListener(START_EV, (e) => {
-      release();
-      start = pointOf(e);
-      startedAt = Date.now();
-      globals.currurl = img.dataset.url ?? '';
-      globals.currname = img.dataset.name ?? '';
-      timer = window.setTimeout(() => {
-        timer = undefined;
-        start = undefined;
-        downloadAttach_db();
-      }, LONG_PRESS_MS);
-      img.addEventListener(MOVE_EV, onMove, { passive: true });
-    });
-    img.addEventListener(END_EV, () => {
-      const tapped = timer !== undefined && start !== undefined && Date.now() - startedAt < LONG_PRESS_MS;
-      release();
-      start = undefined;
-      if (tapped) showImg_db(img.dataset.url ?? '');
-    });
-    img.addEventListener('contextmenu', (e) => e.preventDefault());
-  });
+  box.querySelectorAll<HTMLImageElement>('.gd_attach').forEach((img) =>
+    bindPicturePress(img, {
+      onTouch: () => {
+        globals.currurl = img.dataset.url ?? '';
+        globals.currname = img.dataset.name ?? '';
+      },
+      onLongPress: downloadAttach_db,
+      onTap: () => showImg_db(img.dataset.url ?? ''),
+    }),
+  );
 }

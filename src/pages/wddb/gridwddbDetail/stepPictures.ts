@@ -1,11 +1,9 @@
-import { camera, type PhotoOptions } from '../../../platform/camera';
 import { compressImage } from '../../../kit/image';
 import { fragment, html } from '../../../kit/markup';
 import { listen } from '../../../kit/tap';
-import { mount } from '../../../kit/dialogs/frame';
 import { globals } from '../../../shell/globals';
 import { resUrl } from '../../../shell/settings';
-import { imgWidth1, pictureUnreadable, userPicFail } from '../../../photo';
+import { imgWidth1, photoSourceSheet, pictureUnreadable } from '../../../photo';
 
 /** The strip of the handling step's pictures: at most five, in `picture_array1`. */
 export const STRIP = {
@@ -16,7 +14,6 @@ export const STRIP = {
   counter: 'good_num',
 } as const;
 export const MAX_PICTURES = 5;
-export const SHEET_OPTIONS: Readonly<PhotoOptions> = { quality: 50, targetWidth: 400, targetHeight: 400 };
 
 const byId = (c: ParentNode, id: string) => c.querySelector<HTMLElement>(`#${CSS.escape(id)}`);
 
@@ -72,33 +69,10 @@ export function getdoubleRandowOnlyPhoto(c: HTMLElement, picture: string): void 
   imgWidthreport(STRIP.scroll, STRIP.wrapper, globals.picture_array1.length, STRIP.content);
 }
 
-function take(c: HTMLElement, options: PhotoOptions): void {
-  camera.getPicture(options).then(
-    (path) => compressImage(path, 300, (url) => getdoubleRandowOnlyPhoto(c, url), pictureUnreadable),
-    userPicFail,
-  );
-}
-
 /** The photo sheet of the handling step: "拍照" or "相册" over a veil; a tap on the veil closes it. */
 export function getPhotographupreport(c: HTMLElement): HTMLElement {
   globals.upload_imgscroll = STRIP.scroll;
   globals.upload_imgwrapper = STRIP.wrapper;
   globals.upload_addimg = STRIP.content;
-  const sheet = fragment(html`<div class="max-dialog photo_source_sheet">
-    <div class="max-dialog-masker"></div>
-    <div class="photo_source_panel">
-      <div class="photo_source_entry photo_source_camera">拍照</div>
-      <div class="photo_source_entry photo_source_album">相册</div>
-    </div>
-  </div>`);
-  sheet.querySelector('.max-dialog-masker')?.addEventListener('click', () => sheet.remove());
-  sheet.querySelector('.photo_source_camera')?.addEventListener('click', () => {
-    take(c, { ...SHEET_OPTIONS });
-    sheet.remove();
-  });
-  sheet.querySelector('.photo_source_album')?.addEventListener('click', () => {
-    take(c, { ...SHEET_OPTIONS, source: 'library' });
-    sheet.remove();
-  });
-  return mount(sheet);
+  return photoSourceSheet((path) => compressImage(path, 300, (url) => getdoubleRandowOnlyPhoto(c, url), pictureUnreadable));
 }

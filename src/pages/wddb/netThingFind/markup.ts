@@ -1,4 +1,6 @@
 import { html, render } from '../../../kit/markup';
+import { initScroll, scrollToTop } from '../../../kit/scroller';
+import { globals } from '../../../shell/globals';
 import { resUrl } from '../../../shell/settings';
 
 /** Element ids of the two picture strips: scroller, wrapper, the row of thumbnails. */
@@ -11,6 +13,22 @@ const strip = (ids: typeof BEFORE_STRIP) =>
   html`<div id=${ids.wrapper} class="qelm-wrapper photo_strip_wrapper">
     <div id=${ids.scroll} class="qelm-scroller"><div id=${ids.strip} class="photo_strip"></div></div>
   </div>`;
+
+/** The foot of the report forms (this one and the older one): "暂存", "上报" and the link to the stored drafts. */
+export const formFoot = html`<div class="ntf_buttons">
+    <button type="button" id="net_zancun" class="ntf_button ntf_button_grey">暂存</button>
+    <button type="button" id="netshangbao" class="ntf_button">上报</button>
+  </div>
+  <div id="zancunleibiao" class="ntf_link" role="button">暂存事件列表</div>`;
+
+/** Fits a report form's scroller between its header and the screen's foot, and brings it to its top. */
+export function fitFormScroller(c: HTMLElement): void {
+  const wrapper = c.querySelector<HTMLElement>('#netThingFind_wrapper');
+  const header = c.querySelector<HTMLElement>('.page_header');
+  if (wrapper) wrapper.style.height = `${(globals.localInnerHeight || window.innerHeight) - (header?.offsetHeight ?? 0)}px`;
+  initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
+  scrollToTop(wrapper);
+}
 
 /** The page's fixed parts; the field block `netThingFind_html` is built on each fresh show. */
 export function renderPage(container: HTMLElement): void {
@@ -54,11 +72,7 @@ export function renderPage(container: HTMLElement): void {
             </div>
             <span id="recoedTime" class="ntf_seconds"></span>
           </div>
-          <div class="ntf_buttons">
-            <button type="button" id="net_zancun" class="ntf_button ntf_button_grey">暂存</button>
-            <button type="button" id="netshangbao" class="ntf_button">上报</button>
-          </div>
-          <div id="zancunleibiao" class="ntf_link" role="button">暂存事件列表</div>
+          ${formFoot}
         </div>
       </div>`,
     container,

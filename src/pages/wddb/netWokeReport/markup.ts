@@ -1,5 +1,6 @@
 import { html, render } from '../../../kit/markup';
 import { resUrl } from '../../../shell/settings';
+import { formFoot } from '../netThingFind/markup';
 
 const mapIcon = () => html`<img class="ntf_map_icon nwr_map_icon" src=${resUrl + 'images/location.svg'} alt="地图选点" />`;
 const star = html`<span class="ntf_star">*</span>`;
@@ -49,11 +50,7 @@ export function renderOlderPage(container: HTMLElement): void {
             <div class="photo_form_row"><span>处理照片</span><input id="good_num1" type="text" readonly value="0/5" /></div>
             ${strip('1')}
           </div>
-          <div class="ntf_buttons">
-            <button type="button" id="net_zancun" class="ntf_button ntf_button_grey">暂存</button>
-            <button type="button" id="netshangbao" class="ntf_button">上报</button>
-          </div>
-          <div id="zancunleibiao" class="ntf_link" role="button">暂存事件列表</div>
+          ${formFoot}
         </div>
       </div>`,
     container,

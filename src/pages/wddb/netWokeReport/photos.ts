@@ -1,17 +1,14 @@
-import { camera, type PhotoOptions } from '../../../platform/camera';
 import { compressImage } from '../../../kit/image';
 import { createListRow } from '../../../kit/rows';
-import { fragment, html } from '../../../kit/markup';
-import { mount } from '../../../kit/dialogs/frame';
+import { html } from '../../../kit/markup';
 import { initScroll } from '../../../kit/scroller';
 import { globals } from '../../../shell/globals';
 import { resUrl } from '../../../shell/settings';
-import { pictureUnreadable } from '../../../photo';
+import { photoSourceSheet, pictureUnreadable } from '../../../photo';
 
 /** The older form's one strip: its pictures go to `picture_array1`, at most five, counted in `good_num`. */
 export const STRIP = { scroll: 'net_woke_report_img_scroll', wrapper: 'net_woke_report_img_wrapper88', strip: 'net_woke_report_img' };
 const LIMIT = 5;
-const OPTIONS: PhotoOptions = { quality: 50, targetWidth: 400, targetHeight: 400 };
 
 const part = (c: ParentNode, id: string) => c.querySelector<HTMLElement>('#' + CSS.escape(id));
 
@@ -57,40 +54,18 @@ export function drawStrip(c: HTMLElement): void {
   imgWidthreport(c, globals.picture_array1.length);
 }
 
-function take(c: HTMLElement, options: PhotoOptions): void {
-  camera.getPicture(options).then(
-    (path) =>
-      compressImage(
-        path,
-        undefined,
-        (url) => {
-          if (globals.picture_array1.length >= LIMIT) return;
-          globals.picture_array1.push(url);
-          drawStrip(c);
-        },
-        pictureUnreadable,
-      ),
-    () => undefined,
-  );
-}
-
 /** The photo source sheet of this form: "拍照" or "相册"; a tap beside them closes it. */
 export function getPhotographupreport(c: HTMLElement): HTMLElement {
-  const sheet = fragment(html`<div class="max-dialog photo_source_sheet">
-    <div class="max-dialog-masker"></div>
-    <div class="photo_source_panel">
-      <div class="photo_source_entry photo_source_camera">拍照</div>
-      <div class="photo_source_entry photo_source_album">相册</div>
-    </div>
-  </div>`);
-  sheet.querySelector('.max-dialog-masker')?.addEventListener('click', () => sheet.remove());
-  sheet.querySelector('.photo_source_camera')?.addEventListener('click', () => {
-    take(c, { ...OPTIONS });
-    sheet.remove();
-  });
-  sheet.querySelector('.photo_source_album')?.addEventListener('click', () => {
-    take(c, { ...OPTIONS, source: 'library' });
-    sheet.remove();
-  });
-  return mount(sheet);
+  return photoSourceSheet((path) =>
+    compressImage(
+      path,
+      undefined,
+      (url) => {
+        if (globals.picture_array1.length >= LIMIT) return;
+        globals.picture_array1.push(url);
+        drawStrip(c);
+      },
+      pictureUnreadable,
+    ),
+  );
 }

@@ -88,6 +88,8 @@ export interface WorkOrderDetailPage {
   backStep_01(c: HTMLElement): void;
   /** The follow-up step on the option of that text. */
   gouselect(c: HTMLElement, option: string, row?: HTMLElement): Promise<void>;
+  /** Ticks the step of that name without sending anything. */
+  tick(c: HTMLElement, step: string, row?: HTMLElement): void;
   /** Binds the tab bar. */
   bindTabs(c: HTMLElement): void;
   /** Whether the header's back button would return to step 1. */
@@ -235,8 +237,10 @@ export function createWorkOrderDetail(config: DetailConfig): WorkOrderDetailPage
   }
 
   /** Ticks a step: it becomes the chosen one; nothing is sent. */
-  function tick(c: HTMLElement, step: string, row: HTMLElement): void {
-    tickChoice(q(c, 'selectProcess'), row);
+  function tick(c: HTMLElement, step: string, row?: HTMLElement): void {
+    const list = q(c, 'selectProcess');
+    const at = row ?? [...list.querySelectorAll<HTMLElement>('.wo_choice')].find((r) => r.dataset.step === step);
+    if (at) tickChoice(list, at);
     selectimg = step;
   }
 
@@ -341,6 +345,7 @@ export function createWorkOrderDetail(config: DetailConfig): WorkOrderDetailPage
     goStep_02,
     backStep_01,
     gouselect,
+    tick,
     bindTabs,
     get isBack() {
       return isBack;

@@ -1,0 +1,261 @@
+import './netThingFind/netThingFind.css';
+import './zancunDetail/zancunDetail.css';
+import type { PageContext, PageModule } from '../../platform/pages';
+import { changePage } from '../../platform/pages';
+import { storage } from '../../platform/storage';
+import { interactiveMap } from '../../platform/maps';
+import { toast } from '../../kit/frame';
+import { listen } from '../../kit/tap';
+import { initScroll, scrollToTop } from '../../kit/scroller';
+import { hasOpenDialog, removeAllDialogs, showContentAlert } from '../../kit/dialogs';
+import { bindPicturePress, showImg } from '../../kit/imageViewer';
+import { globals } from '../../shell/globals';
+import { categoryOtherId } from '../../shell/settings';
+import { LEAVE_FORM_TEXT } from '../../shell/backKey';
+import { NETWORK_TEXT } from '../../shell/transport';
+import { busiformDetail, detailOf, listOf, type FormAttach } from '../../shell/dispatch';
+import { FIELD, renderPage, renderStored } from './zancunDetail/markup';
+import { resetStrip } from './zancunDetail/strips';
+import { checkDraft } from './zancunDetail/checks';
+import { sendDraft, type DraftForm } from './zancunDetail/send';
+
+export const CONFIRM_TEXT = '确认提交本次处理吗？';
+export const DRAFT_LIST = 'wddb/zancunList';
+export const CATEGORY_PAGE = 'thingsUp/sanjikou';
+export const LOCATION_PAGE = 'thingsUp/xuanzeweizhi';
+/** From "确定" of the leaving question to the draft list. */
+export const LEAVE_DELAY_MS = 10;
+
+type StoredAfter = { adviceAttachId?: unknown; adviceFilePath?: unknown };
+
+/** The draft on screen: its number and its stored pictures, empty until it has loaded. */
+let busiNumber = '';
+let formAttachList: FormAttach[] = [];
+let attachList: StoredAfter[] = [];
+/** Counts the loads: a reply for a draft that a later entry replaced is dropped. */
+let loadSerial = 0;
+/** A send is under way (or went through): further taps do nothing until the next fresh entry. */
+let sending = false;
+
+const q = <T extends HTMLElement = HTMLElement>(c: ParentNode, id: string) => c.querySelector<T>(`#${CSS.escape(id)}`) as T;
+const value = (c: ParentNode, id: string) => q<HTMLInputElement | HTMLTextAreaElement>(c, id).value;
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+const CHOSEN = 'chosen';
+
+function choose(c: HTMLElement, chosen: string | undefined, ...pair: string[]): void {
+  for (const id of pair) q(c, id).classList.toggle(CHOSEN, id === chosen);
+}
+
+function setSections(c: HTMLElement, shown: boolean): void {
+  q(c, FIELD.resultBlock).hidden = !shown;
+  q(c, FIELD.afterBlock).hidden = !shown;
+}
+
+/** "自己办结": the result and the after pictures come into view. */
+export function zijibanjieup_zancun(c: HTMLElement): void {
+  choose(c, FIELD.selfHandled, FIELD.selfHandled, FIELD.forHandling);
+  globals.zjORsb = 0;
+  setSections(c, true);
+}
+
+/** "上报": both sections go out of view; what they hold stays. */
+export function shangbaochuliup_zancun(c: HTMLElement): void {
+  choose(c, FIELD.forHandling, FIELD.selfHandled, FIELD.forHandling);
+  globals.zjORsb = 1;
+  setSections(c, false);
+}
+
+/** "紧急" (20) and "一般" (30). */
+export function youxianshangbaoshi_zancun(c: HTMLElement): void {
+  choose(c, FIELD.urgent, FIELD.urgent, FIELD.normal);
+  globals.isurgency = 20;
+}
+
+export function youxianshangbaofou_zancun(c: HTMLElement): void {
+  choose(c, FIELD.normal, FIELD.urgent, FIELD.normal);
+  globals.isurgency = 30;
+}
+
+/** Opens the item category search, which writes the path into the category field itself. */
+export function Tiao_sanji_zancun(): void {
+  void changePage(CATEGORY_PAGE);
+}
+
+function drawStored(c: HTMLElement): void {
+  renderStored(q(c, FIELD.storedBefore), formAttachList.map((a) => text(a?.filePath)));
+  renderStored(q(c, FIELD.storedAfter), attachList.map((a) => text(a?.adviceFilePath)));
+  c.querySelectorAll<HTMLImageElement>('.zc_stored_img').forEach((img) => bindPicturePress(img, { onTap: showImg }));
+}
+
+/** The reset of a fresh entry: scroller at its top, choices, pictures, ids and the draft emptied, both strips back. */
+export function zancunWelcome_net_f1(c: HTMLElement): void {
+  const wrapper = q(c, 'zancunDetail_wrapper');
+  const header = c.querySelector<HTMLElement>('.page_header')?.offsetHeight ?? 0;
+  wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - header)}px`;
+  initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
+  scrollToTop(wrapper);
+  globals.zjORsb = '';
+  globals.isurgency = '';
+  globals.choicevorn1 = '';
+  globals.choicevorn2 = '';
+  globals.choicevorn3 = '';
+  globals.picture_array = [];
+  globals.picture_array1 = [];
+  globals.picture_upImg = '';
+  globals.picture_upImg1 = '';
+  busiNumber = '';
+  formAttachList = [];
+  attachList = [];
+  drawStored(c);
+  resetStrip(c, 'before');
+  resetStrip(c, 'after');
+  choose(c, undefined, FIELD.selfHandled, FIELD.forHandling, FIELD.urgent, FIELD.normal);
+  setSections(c, false);
+  sending = false;
+  listen(q(c, FIELD.send), 'quickClick', () => void send(c));
+}
+
+/** Fills the form from a loaded draft. */
+function fill(c: HTMLElement, reply: unknown): void {
+  const detail = detailOf(reply);
+  if (!detail) return;
+  const form = detail.busiForm ?? {};
+  const first = listOf(detail.hisAdvList)[0];
+  busiNumber = text(form.busiNumber);
+  q(c, FIELD.grid).textContent = storage.getItem('deptName') ?? '';
+  if (text(form.busiAddress) !== '') q<HTMLInputElement>(c, FIELD.address).value = text(form.busiAddress);
+  q<HTMLInputElement>(c, FIELD.category).value = text(form.businessTypeName) === '' ? '' : [form.businessTypeName, form.businessTypeChildName, form.businessTypeGrandsonName].map(text).join('/');
+  q<HTMLTextAreaElement>(c, FIELD.description).value = text(form.contentText);
+  if (text(form.caseHistorynum) === '0') zijibanjieup_zancun(c);
+  else if (text(form.caseHistorynum) === '1') shangbaochuliup_zancun(c);
+  if (text(form.jjcd) === '20') youxianshangbaoshi_zancun(c);
+  else youxianshangbaofou_zancun(c);
+  // A missing id is the empty text, so that the category check sees it.
+  globals.choicevorn1 = text(form.businessTypeId);
+  globals.choicevorn2 = text(form.businessTypeChildId);
+  globals.choicevorn3 = text(form.businessTypeGrandsonId);
+  q<HTMLTextAreaElement>(c, FIELD.result).value = text(first?.adviceAdvContent);
+  formAttachList = listOf(form.formAttachList);
+  attachList = listOf(first?.attachList);
+  drawStored(c);
+}
+
+/**
+ * Loads the draft named by `formId` and fills the form. A failed call says "请检查网络"; the form
+ * stays usable as the fresh entry left it, so it can still go out as a new report.
+ */
+export async function zancunDetail(c: HTMLElement): Promise<void> {
+  const mine = ++loadSerial;
+  let reply: unknown;
+  try {
+    reply = await busiformDetail(globals.formId);
+  } catch (err) {
+    if (mine !== loadSerial) return;
+    console.error('[draft] not loaded', err);
+    toast(NETWORK_TEXT);
+    return;
+  }
+  if (mine === loadSerial) fill(c, reply);
+}
+
+/** What the send reads of the form now. */
+function draftForm(c: HTMLElement): DraftForm {
+  return {
+    busiNumber,
+    address: value(c, FIELD.address),
+    description: value(c, FIELD.description),
+    result: value(c, FIELD.result),
+    storedBefore: formAttachList.map((a) => text(a?.attachId)).filter((id) => id !== '').join(','),
+    storedAfter: attachList.map((a) => text(a?.adviceAttachId)).filter((id) => id !== '').join(','),
+  };
+}
+
+/** The send button: the checks in their order, the confirm, then the pictures and the report. */
+async function send(c: HTMLElement): Promise<void> {
+  if (sending) return;
+  const problem = checkDraft(
+    {
+      address: value(c, FIELD.address),
+      choicevorn1: globals.choicevorn1 ?? '',
+      choicevorn2: globals.choicevorn2 ?? '',
+      zjORsb: globals.zjORsb,
+      isurgency: globals.isurgency,
+      description: value(c, FIELD.description),
+      result: value(c, FIELD.result),
+      beforePictures: formAttachList.length + (globals.picture_array?.length ?? 0),
+    },
+    categoryOtherId,
+  );
+  if (problem) {
+    toast(problem);
+    return;
+  }
+  globals.picture_upImg = '';
+  globals.picture_upImg1 = '';
+  sending = true;
+  const confirmed = await new Promise<boolean>((resolve) => showContentAlert(CONFIRM_TEXT, () => resolve(false), () => resolve(true), '确定'));
+  if (!confirmed) {
+    sending = false;
+    return;
+  }
+  const end = await sendDraft(() => draftForm(c)).catch((err) => (console.error('[draft] send failed', err), 'failed' as const));
+  if (end !== 'accepted') sending = false;
+}
+
+/** The send as the page's flow calls it, with the form on screen. */
+export function app_netThingFind_zancun(c: HTMLElement): Promise<void> {
+  return send(c);
+}
+
+/** The map service's own fix, then its address; a failure says so and keeps the picked location. */
+async function fixPosition(): Promise<void> {
+  const fix = await interactiveMap.locate({ highAccuracy: true });
+  if (fix.status !== 0 || !fix.point) {
+    window.alert?.('failed' + fix.status);
+    return;
+  }
+  globals.netlongitude = fix.point.lng;
+  globals.netlatitude = fix.point.lat;
+  const found = await interactiveMap.reverseGeocode(fix.point);
+  if (found) globals.netlocation = found.city + found.district + found.street + found.streetNumber;
+}
+
+function freshEntry(c: HTMLElement): void {
+  zancunWelcome_net_f1(c);
+  globals.shengyin = '';
+  q<HTMLTextAreaElement>(c, FIELD.description).value = '';
+  q<HTMLTextAreaElement>(c, FIELD.result).value = '';
+  q<HTMLInputElement>(c, FIELD.category).value = '';
+  q(c, FIELD.grid).textContent = storage.getItem('deptName') ?? '';
+  fixPosition().catch((err) => console.log('[draft] position fix failed', err));
+  q<HTMLInputElement>(c, FIELD.address).value = text(globals.netlocation);
+  void zancunDetail(c);
+}
+
+function back(): void {
+  if (hasOpenDialog()) {
+    removeAllDialogs();
+    return;
+  }
+  showContentAlert(LEAVE_FORM_TEXT, undefined, () => setTimeout(() => void changePage(DRAFT_LIST), LEAVE_DELAY_MS), '确定');
+}
+
+export const page: PageModule = {
+  id: 'zancunDetail',
+  render: renderPage,
+  create({ container: c }: PageContext) {
+    listen(q(c, FIELD.selfHandled), 'quickClick', () => zijibanjieup_zancun(c));
+    listen(q(c, FIELD.forHandling), 'quickClick', () => shangbaochuliup_zancun(c));
+    listen(q(c, FIELD.urgent), 'quickClick', () => youxianshangbaoshi_zancun(c));
+    listen(q(c, FIELD.normal), 'quickClick', () => youxianshangbaofou_zancun(c));
+    listen(c.querySelector('.zc_category_row'), 'quickClick', Tiao_sanji_zancun);
+  },
+  show({ container: c }: PageContext) {
+    // Back from the category search or the map picker: the form stays as it was.
+    if (globals.okaycba !== true) freshEntry(c);
+    listen(c.querySelector('.left_img'), 'quickClick', back);
+    listen(c.querySelector('.right_btn'), 'quickClick', () => void changePage(DRAFT_LIST));
+    listen(q(c, FIELD.mapIcon), 'quickClick', () => void changePage(LOCATION_PAGE));
+    globals.okaycba = false;
+  },
+};

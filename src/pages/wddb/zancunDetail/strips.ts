@@ -1,0 +1,98 @@
+import { camera, type PhotoOptions } from '../../../platform/camera';
+import { compressImage } from '../../../kit/image';
+import { createListRow } from '../../../kit/rows';
+import { fragment, html } from '../../../kit/markup';
+import { mount } from '../../../kit/dialogs/frame';
+import { scrollToTop } from '../../../kit/scroller';
+import { globals } from '../../../shell/globals';
+import { pictureUnreadable, userPicFail } from '../../../photo';
+import { addPicture, type StripKind, type StripTarget } from '../../../photo/stripCore';
+import { sizeStrip } from '../../../photo/sizing';
+import { ADD_PHOTO_ICON, AFTER_STRIP, BEFORE_STRIP, type StripIds } from './markup';
+
+/** What the photo sheet asks of the camera and of the album. */
+export const SHEET_OPTIONS: Readonly<PhotoOptions> = { quality: 50, targetWidth: 400, targetHeight: 400 };
+export const STRIP_LIMIT = 5;
+
+type Which = 'before' | 'after';
+
+const IDS: Record<Which, StripIds> = { before: BEFORE_STRIP, after: AFTER_STRIP };
+
+function target(c: HTMLElement, which: Which): StripTarget {
+  const ids = IDS[which];
+  return { container: c, scrollId: ids.scroll, wrapperId: ids.wrapper, addImgId: ids.strip, selector: undefined };
+}
+
+/** The two strips: new pictures of the draft in `picture_array` (before) and `picture_array1` (after). */
+const KINDS: Record<Which, StripKind> = {
+  before: {
+    limit: STRIP_LIMIT,
+    counterId: BEFORE_STRIP.counter,
+    addButtonId: BEFORE_STRIP.add,
+    getList: () => globals.picture_array,
+    setList: (list) => (globals.picture_array = list),
+    more: (t) => openSheet(t.container!, 'before'),
+  },
+  after: {
+    limit: STRIP_LIMIT,
+    counterId: AFTER_STRIP.counter,
+    addButtonId: AFTER_STRIP.add,
+    getList: () => globals.picture_array1,
+    setList: (list) => (globals.picture_array1 = list),
+    more: (t) => openSheet(t.container!, 'after'),
+  },
+};
+
+/** The photo taken: compressed (longest edge 1280 px, JPEG) and added at the strip's end. */
+function take(c: HTMLElement, which: Which, options: PhotoOptions): void {
+  camera.getPicture(options).then(
+    (path) => compressImage(path, undefined, (url) => addPicture(KINDS[which], target(c, which), url), pictureUnreadable),
+    userPicFail,
+  );
+}
+
+/** The photo source sheet of one strip: "拍照" or "相册"; a tap beside them closes it. */
+export function openSheet(c: HTMLElement, which: Which): HTMLElement {
+  const sheet = fragment(html`<div class="max-dialog photo_source_sheet">
+    <div class="max-dialog-masker"></div>
+    <div class="photo_source_panel">
+      <div class="photo_source_entry photo_source_camera">拍照</div>
+      <div class="photo_source_entry photo_source_album">相册</div>
+    </div>
+  </div>`);
+  sheet.querySelector('.max-dialog-masker')?.addEventListener('click', () => sheet.remove());
+  sheet.querySelector('.photo_source_camera')?.addEventListener('click', () => {
+    take(c, which, { ...SHEET_OPTIONS });
+    sheet.remove();
+  });
+  sheet.querySelector('.photo_source_album')?.addEventListener('click', () => {
+    take(c, which, { ...SHEET_OPTIONS, source: 'library' });
+    sheet.remove();
+  });
+  return mount(sheet);
+}
+
+/** The before strip's sheet and the after strip's. */
+export const getPhotographup_zancun = (c: HTMLElement) => openSheet(c, 'before');
+export const getPhotographup_zancun_chuli = (c: HTMLElement) => openSheet(c, 'after');
+/** A picture ready for the before or the after strip. */
+export const getOnlyPhoto_zancun = (c: HTMLElement, picture: string) => addPicture(KINDS.before, target(c, 'before'), picture);
+export const getOnlyPhoto_zancun_chuli = (c: HTMLElement, picture: string) => addPicture(KINDS.after, target(c, 'after'), picture);
+/** Sizes a strip for its count of new pictures. */
+export const imgWidthreport_zancun = (c: HTMLElement, n: number) => sizeStrip(c, BEFORE_STRIP.scroll, BEFORE_STRIP.wrapper, n, BEFORE_STRIP.strip);
+export const imgWidthreport_zancun_chuli = (c: HTMLElement, n: number) => sizeStrip(c, AFTER_STRIP.scroll, AFTER_STRIP.wrapper, n, AFTER_STRIP.strip);
+
+const byId = (c: ParentNode, id: string) => c.querySelector<HTMLElement>(`#${CSS.escape(id)}`);
+
+/** Empties a strip: only its first add button, the counter at "0/5", the strip at its start. */
+export function resetStrip(c: HTMLElement, which: Which): void {
+  const ids = IDS[which];
+  scrollToTop(byId(c, ids.wrapper));
+  const row = createListRow(html`<img id=${ids.add} class="goodsimgone" src=${ADD_PHOTO_ICON()} alt="" />`);
+  row.classList.add('photo_add_row');
+  row.addEventListener('click', () => openSheet(c, which));
+  byId(c, ids.strip)?.replaceChildren(row);
+  const counter = byId(c, ids.counter) as HTMLInputElement | null;
+  if (counter) counter.value = `0/${STRIP_LIMIT}`;
+  sizeStrip(c, ids.scroll, ids.wrapper, 0, ids.strip);
+}

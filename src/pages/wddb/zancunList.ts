@@ -1,0 +1,167 @@
+import './gridwddbList/todo.css';
+import type { PageContext, PageModule } from '../../platform/pages';
+import { changePage } from '../../platform/pages';
+import { fragment, html, render } from '../../kit/markup';
+import { listen } from '../../kit/tap';
+import { hasOpenDialog, removeAllDialogs } from '../../kit/dialogs';
+import { chooseDate } from '../../kit/datePicker';
+import { initScroll, scrollToTop, type PullDone } from '../../kit/scroller';
+import { noListShow } from '../../kit/listPaging';
+import { createPagedList } from '../../kit/pagedList';
+import { createListRow, keepRecord, rowRecord } from '../../kit/rows';
+import { globals } from '../../shell/globals';
+import type { DraftRow } from '../../shell/dispatch';
+import { typeBadge } from './gridwddbList/todoRow';
+import { loadTempFormList, readDraftList } from './zancunList/draftRequests';
+
+/** The search button's guard: taps within this time after a search do nothing. */
+export const SEARCH_GUARD_MS = 2000;
+/** From the tap on a draft to its page. */
+export const OPEN_DELAY_MS = 200;
+export const DRAFT_PAGE = 'wddb/zancunDetail';
+export const REPORT_FORM = 'wddb/netThingFind';
+
+let container: HTMLElement | undefined;
+
+const q = <T extends HTMLElement = HTMLElement>(c: ParentNode, id: string) => c.querySelector<T>(`#${CSS.escape(id)}`) as T;
+const valueOf = (id: string) => (container ? (q<HTMLInputElement>(container, id)?.value ?? '') : '');
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+
+// The request names no page, so every reply is the whole result: it is drawn as page 1 and
+// counts as one page, and a pull-up says there is no more instead of drawing the drafts again.
+const paging = createPagedList<unknown>({
+  fetch: () => loadTempFormList({ start: valueOf('zancun_start_timer'), end: valueOf('zancun_end_timer'), contentText: valueOf('zancun_search') }),
+  draw(reply) {
+    const c = container!;
+    const list = q(c, 'zancunlist_html');
+    list.replaceChildren();
+    const { ok, rows } = readDraftList(reply);
+    if (!ok) {
+      noListShow('', '', '', list);
+      return { delivered: false };
+    }
+    scrollToTop(q(c, 'zancunlist_detail'));
+    if (rows.length) {
+      const all = document.createDocumentFragment();
+      for (const row of rows) all.appendChild(draftRowElement(row));
+      list.appendChild(all);
+    } else noListShow('', '', '', list);
+    return { delivered: true };
+  },
+  pullsOn: () => globals.zancunlist_init_ === 1,
+});
+
+/** One draft row, its record kept with it: the badge, the draft's number, when it was stored. */
+export function draftRowElement(row: DraftRow): HTMLElement {
+  const el = createListRow(html`<div class="todo_row">
+    <div class="todo_row_badge">${typeBadge(row.formType)}</div>
+    <div class="todo_row_main">
+      <div class="todo_row_content">${text(row.busiNumber)}</div>
+      <div class="todo_row_line">暂存日期:${text(row.waitingTime)}</div>
+    </div>
+  </div>`);
+  keepRecord(el, row);
+  listen(el, 'quickClick', (e) => tapRow(rowRecord<DraftRow>(e.currentTarget)));
+  return el;
+}
+
+function tapRow(row: DraftRow | undefined): void {
+  if (!row) return;
+  globals.formId = row.id === undefined || row.id === null ? undefined : String(row.id);
+  setTimeout(() => void changePage(DRAFT_PAGE), OPEN_DELAY_MS);
+}
+
+/** Asks for the drafts and draws them; `reset` ends the pull that asked. Every reply is the whole list. */
+export function gridzancunlist(reset: PullDone | undefined, _pageNum?: number): Promise<void> {
+  return paging.reload(reset);
+}
+
+/** The button "查询": the drafts of the dates and the text as they are now, at most once in 2000 ms. */
+export function clickzancunListSearch(): void {
+  if (globals.upLoadClicktag !== 0) return;
+  globals.upLoadClicktag = 1;
+  void paging.reload();
+  setTimeout(() => (globals.upLoadClicktag = 0), SEARCH_GUARD_MS);
+}
+
+/** The list's own search head, built anew. */
+export function initzancunsearch(c: HTMLElement | undefined = container): void {
+  if (!c) return;
+  const panel = fragment(html`<div class="todo_search">
+    <span class="todo_search_img" aria-hidden="true"></span>
+    <input id="zancun_search" type="search" placeholder="搜索" />
+    <button type="button" class="todo_search_btn">查询</button>
+  </div>`);
+  q(c, 'zancun_searchhead').replaceChildren(panel);
+  listen(panel.querySelector('.todo_search_btn'), 'quickClick', clickzancunListSearch);
+}
+
+function sizeList(c: HTMLElement): void {
+  const total = globals.localInnerHeight || window.innerHeight;
+  const above = ['.page_header', '#zancun_searchhead', '.todo_filter'].map((sel) => c.querySelector<HTMLElement>(sel)?.offsetHeight ?? 0).reduce((a, b) => a + b, 0);
+  q(c, 'zancunlist_detail').style.height = `${Math.max(0, total - above)}px`;
+}
+
+/** Sizes the list, sets up its scroller, empties the dates, starts over, loads the drafts, binds the date pickers. */
+export function zancuninit(c: HTMLElement | undefined = container): void {
+  if (!c) return;
+  globals.zancunlist_init_ = 1;
+  sizeList(c);
+  const wrapper = q(c, 'zancunlist_detail');
+  initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true, pullDownLoading: paging.pullDown, pullUpLoading: paging.pullUp });
+  scrollToTop(wrapper);
+  q<HTMLInputElement>(c, 'zancun_start_timer').value = '';
+  q<HTMLInputElement>(c, 'zancun_end_timer').value = '';
+  globals.searchPage = 2;
+  globals.upLoadClicktag = 0;
+  initzancunsearch(c);
+  void paging.reload();
+  chooseDate(q<HTMLInputElement>(c, 'zancun_start_timer'), 'date');
+  chooseDate(q<HTMLInputElement>(c, 'zancun_end_timer'), 'date');
+}
+
+/** The list's start-up, run by every show but the first one after the hotline steps' back arrow. */
+export function zancunlist_init(c: HTMLElement | undefined = container): void {
+  zancuninit(c);
+}
+
+function back(): void {
+  if (hasOpenDialog()) {
+    removeAllDialogs();
+    globals.filter_alert_status = '';
+    return;
+  }
+  globals.okaycba = false;
+  void changePage(REPORT_FORM);
+}
+
+/** The list's paging, for tests and the pulls. */
+export const zancunPaging = paging;
+
+export const page: PageModule = {
+  id: 'zancunlist',
+  render(c) {
+    render(
+      html`<div class="page_header todo_header"><span class="left_img" role="button" aria-label="返回"></span>暂存事件</div>
+        <div id="zancun_searchhead" class="todo_searchbar"></div>
+        <div class="todo_filter">
+          <input id="zancun_start_timer" type="text" readonly placeholder="开始日期" />
+          <span>至</span>
+          <input id="zancun_end_timer" type="text" readonly placeholder="结束日期" />
+        </div>
+        <div id="zancunlist_detail" class="qelm-wrapper todo_list">
+          <div class="qelm-scroller"><div id="zancunlist_html"></div></div>
+        </div>`,
+      c,
+    );
+  },
+  create({ container: c }: PageContext) {
+    container = c;
+  },
+  show({ container: c }: PageContext) {
+    container = c;
+    if (globals.hlbuzhouhuilai !== true) zancunlist_init(c);
+    listen(c.querySelector('.left_img'), 'quickClick', back);
+    globals.hlbuzhouhuilai = false;
+  },
+};
