@@ -37,7 +37,20 @@ device.onDeviceReady(() => void setupFolders());
 installEncipheredPost();
 // The maps read the deployment's settings; the start page's device-ready takes the first position fix.
 configureMaps(mapSettings);
-onStartReady.add(() => void import('./shell/position').then((m) => m.getLocation()));
+// The first fix needs the map code: it loads once the first screen after the start page is up,
+// so the login is ready for input without waiting for it.
+onStartReady.add(() => afterFirstScreen(() => void import('./shell/position').then((m) => m.getLocation())));
+
+function afterFirstScreen(run: () => void): void {
+  const ready = () => framework.activePath() !== undefined && framework.activePath() !== 'load/load';
+  if (ready()) return void setTimeout(run, 0);
+  const onShown = () => {
+    if (!ready()) return;
+    document.removeEventListener('pageshown', onShown);
+    setTimeout(run, 0);
+  };
+  document.addEventListener('pageshown', onShown);
+}
 
 if (devPages) installDevHooks(framework);
 

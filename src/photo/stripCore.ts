@@ -4,6 +4,7 @@ import { html } from '../kit/markup';
 import { globals, type AppGlobals } from '../shell/globals';
 import { resUrl } from '../shell/settings';
 import { isNull } from '../shell/values';
+import { getPhotograph } from './capture';
 import { byId } from './dom';
 import { imgWidth } from './sizing';
 import './photo.css';
@@ -41,6 +42,18 @@ export function keepStripIds(ids: Pick<StripTarget, 'scrollId' | 'wrapperId' | '
   globals[idKey('imgscroll', suffix)] = ids.scrollId;
   globals[idKey('imgwrapper', suffix)] = ids.wrapperId;
   globals[idKey('addimg', suffix)] = ids.addImgId;
+}
+
+/**
+ * The add button of a strip whose photo slot names its id globals (the letters and the
+ * one-picture strips): the strip's ids back into them, the slot set, then the photo sheet.
+ */
+export function moreForSlot(slot: Exclude<StripIdSuffix, '' | 1>): StripKind['more'] {
+  return (target) => {
+    keepStripIds(target, slot);
+    globals.zzzxxxyyy = slot;
+    getPhotograph(target.container);
+  };
 }
 
 /** After a delete: the open confirmations of the strip's page go. */

@@ -4,9 +4,8 @@
  * own list and element globals, so the three never disturb one another.
  */
 import { globals } from '../../shell/globals';
-import { getPhotograph } from '../capture';
 import { pageById } from '../dom';
-import { addPicture, keepStripIds, stripTargetFrom, type StripKind, type StripTarget } from '../stripCore';
+import { addPicture, moreForSlot, stripTargetFrom, type StripKind, type StripTarget } from '../stripCore';
 
 export const DOCUMENTS_PAGE = 'xiangguanwenshu_';
 
@@ -28,11 +27,7 @@ function kindOf(slot: LetterSlot): StripKind {
     addButtonId,
     getList: () => globals[list],
     setList: (pictures) => (globals[list] = pictures),
-    more(target) {
-      keepStripIds(target, slot);
-      globals.zzzxxxyyy = slot;
-      getPhotograph(target.container);
-    },
+    more: moreForSlot(slot),
     keepDeleted: true,
     firstNote: '第一张图片',
   };

@@ -5,12 +5,11 @@
  * Also the general strip's variants of slots 2 and 3, which only their own add buttons set.
  */
 import { globals } from '../../shell/globals';
-import { getPhotograph } from '../capture';
 import { GENERAL_STRIP_PAGES } from '../containers';
 import { pageById } from '../dom';
 import { pictureUnreadable } from '../router';
 import { generalStripKind } from '../strip';
-import { addPicture, closeConfirms, keepStripIds, stripTargetFrom, type StripKind, type StripTarget } from '../stripCore';
+import { addPicture, closeConfirms, moreForSlot, stripTargetFrom, type StripKind, type StripTarget } from '../stripCore';
 import { addPictureMark } from '../watermark';
 
 export const RESIDENT_PAGE = 'xinzeng_zhuhuxinzeng';
@@ -29,11 +28,7 @@ function kindOf(slot: OnePictureSlot): StripKind {
     addButtonId: `choicemore_${slot}`,
     getList: () => globals[list],
     setList: (pictures) => (globals[list] = pictures),
-    more(target) {
-      keepStripIds(target, slot);
-      globals.zzzxxxyyy = slot;
-      getPhotograph(target.container);
-    },
+    more: moreForSlot(slot),
     keepDeleted: true,
     afterDelete: closeConfirms,
     firstNote: '第一张图片',

@@ -24,6 +24,11 @@ function firstRow(reply: Reply): UserRow {
   return (Array.isArray(datas) ? datas[0] : datas) as UserRow;
 }
 
+/** Stores each named field of the user row under its own name. */
+function storeFields(row: UserRow, fields: string[]): void {
+  for (const field of fields) storage.setItem(field, text(row[field]));
+}
+
 function logo(row: UserRow): string {
   return isNull(row.pic) ? '' : imgUrl + text(row.pic);
 }
@@ -40,16 +45,10 @@ export function app_userLogin(name: string, pwd: string): void {
         return;
       }
       const row = firstRow(reply) ?? {};
-      storage.setItem('userId', text(row.userId));
-      storage.setItem('userName', text(row.userName));
-      storage.setItem('loginId', text(row.loginId));
+      storeFields(row, ['userId', 'userName', 'loginId', 'deptId', 'deptName', 'userType', 'signState']);
       storage.setItem('userPhone', text(row.phone));
-      storage.setItem('deptId', text(row.deptId));
-      storage.setItem('deptName', text(row.deptName));
       storage.setItem('userLogo', logo(row));
-      storage.setItem('userType', text(row.userType));
       storage.setItem('userLoginState', text(row.userLoginState ?? row.userState));
-      storage.setItem('signState', text(row.signState));
       if (storage.getItem('yesOrNoRemberPwd') === 'yes') await secureStore.set(SECRET_OLD_PASSWORD, password);
       else await secureStore.remove(SECRET_OLD_PASSWORD);
       await changePage('../zhangbanye/indexGridmember');
@@ -78,19 +77,9 @@ export function app_userLogin_lanmo(name: string, pwd: string): void {
         }
         const row = firstRow(second) ?? {};
         storage.setItem('loginId', loginId);
-        storage.setItem('userId', text(row.userId));
-        storage.setItem('userName', text(row.userName));
-        storage.setItem('wgbm', text(row.wgbm));
-        storage.setItem('phone', text(row.phone));
-        storage.setItem('deptId', text(row.deptId));
-        storage.setItem('deptName', text(row.deptName));
-        storage.setItem('userType', text(row.userType));
+        storeFields(row, ['userId', 'userName', 'wgbm', 'phone', 'deptId', 'deptName', 'userType', 'signState', 'sqName', 'sip', 'qys']);
         storage.setItem('userLoginState', text(row.userState));
-        storage.setItem('signState', text(row.signState));
         storage.setItem('abcdefghijk', 0);
-        storage.setItem('sqName', text(row.sqName));
-        storage.setItem('sip', text(row.sip));
-        storage.setItem('qys', text(row.qys));
         storage.setItem('userPhone', text(row.mobile));
         storage.setItem('userLogo', logo(row));
         globals.bottomtabflag = 0;

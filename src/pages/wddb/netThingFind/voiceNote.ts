@@ -124,12 +124,7 @@ export class VoiceNote {
   /** A fresh form: no note, the record control in view, no timer, no player. */
   reset(): void {
     this.stopTimer();
-    this.mediaRecObj?.release();
-    this.mediaRecObj = undefined;
-    this.mediaRec = undefined;
-    this.showFinished(false);
-    const seconds = this.seconds();
-    if (seconds) seconds.textContent = '';
+    this.remove();
   }
 
   private seconds(): HTMLElement | null {
@@ -205,6 +200,7 @@ export class VoiceNote {
     }
   }
 
+  /** The note deleted: no note, the record control in view, no player. */
   remove(): void {
     this.mediaRecObj?.release();
     this.mediaRecObj = undefined;

@@ -1,0 +1,153 @@
+import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { HttpFailure } from '../../../src/platform/http';
+import type { PageModule } from '../../../src/platform/pages';
+import { globals } from '../../../src/shell/globals';
+import { draftListBody } from '../../../src/pages/wddb/zancunList/draftRequests';
+import { flush, open, requested, setUp, startWith, tap, toastTexts, type RoutedHttp } from './todoSupport';
+
+const LIST = 'api/dispatch/loadTempFormList';
+
+const draft = (n: number, o: Record<string, unknown> = {}) => ({ id: `d${n}`, busiNumber: `ZC${n}`, formType: '举报', signStatus: '0', waitingTime: '2024-05-01 08:00:00', ...o });
+
+let http: RoutedHttp;
+const blank = (id: string) => async () => ({ page: { id, render: () => {} } as PageModule });
+const rowsOf = (c: HTMLElement) => [...c.querySelectorAll<HTMLElement>('#zancunlist_html .list_row')];
+const bodies = () => http.to(LIST).map((r) => JSON.parse(r.body!));
+const paging = async () => (await import('../../../src/pages/wddb/zancunList')).zancunPaging;
+
+beforeEach(() => {
+  ({ http } = setUp('wgy01', '网格员'));
+  Object.assign(globals, { hlbuzhouhuilai: false, upLoadClicktag: 0, okaycba: true });
+  startWith({
+    'wddb/zancunList': () => import('../../../src/pages/wddb/zancunList'),
+    'wddb/zancunDetail': blank('zancunDetail'),
+    'wddb/netThingFind': blank('net_thing_find'),
+  });
+});
+
+describe('the draft list request', () => {
+  test.each([
+    ['', '', '', ''],
+    ['2024-05-01', '', '2024-05-01 00:00:00', ''],
+    ['2024-05-01', '2024-05-01', '2024-05-01 00:00:00', '2024-05-01 23:59:59'],
+    ['', '2024-05-09', '', '2024-05-09 23:59:59'],
+  ])('dates %j to %j ask from %j to %j', (start, end, createDate, createDateEnd) => {
+    setUp('wgy01');
+    expect(draftListBody({ start, end, contentText: '井盖' })).toEqual({ loginUserId: 'wgy01', createDate, createDateEnd, contentText: '井盖' });
+  });
+
+  test('start-up empties the dates and asks with a JSON body of its own fields, no page and no page size', async () => {
+    http.on(LIST, () => ({ rows: [draft(1)], total: 1 }));
+    const c = await open('wddb/zancunList');
+    c.querySelector<HTMLInputElement>('#zancun_start_timer')!.value = '2024-05-01';
+    await open('wddb/netThingFind');
+    await open('wddb/zancunList');
+    expect(c.querySelector<HTMLInputElement>('#zancun_start_timer')!.value).toBe('');
+    const [request] = http.to(LIST);
+    expect(request.headers?.['Content-Type']).toMatch(/application\/json/);
+    expect(bodies()).toEqual([
+      { loginUserId: 'wgy01', createDate: '', createDateEnd: '', contentText: '' },
+      { loginUserId: 'wgy01', createDate: '', createDateEnd: '', contentText: '' },
+    ]);
+  });
+});
+
+describe('the draft list', () => {
+  test('rows show the badge, the number and when the draft was stored', async () => {
+    http.on(LIST, () => ({ rows: [draft(1), draft(2, { formType: '其他', busiNumber: '<i>ZC2</i>' })], total: 2 }));
+    const c = await open('wddb/zancunList');
+    const [a, b] = rowsOf(c);
+    expect(a.querySelector('.todo_badge')?.textContent).toBe('举报');
+    expect(a.querySelector('.todo_row_content')?.textContent).toBe('ZC1');
+    expect(a.querySelector('.todo_row_line')?.textContent).toBe('暂存日期:2024-05-01 08:00:00');
+    expect(b.querySelector('.todo_badge')).toBeNull();
+    expect(b.querySelector('i')).toBeNull();
+  });
+
+  test.each([
+    ['25 drafts and a total of 25', 25, 25],
+    ['a total of 0', 0, 0],
+    ['no total', 1, undefined],
+  ])('with %s the reply is the whole list: a pull-up says "没有更多的数据了", asks nothing and draws nothing again', async (_n, count, total) => {
+    http.on(LIST, () => ({ rows: Array.from({ length: count }, (_v, i) => draft(i)), total }));
+    const c = await open('wddb/zancunList');
+    const done = vi.fn();
+    (await paging()).pullUp(done);
+    await flush();
+    expect(done).toHaveBeenCalled();
+    expect(http.to(LIST)).toHaveLength(1);
+    expect(toastTexts()).toContain('没有更多的数据了');
+    expect(rowsOf(c)).toHaveLength(count);
+  });
+
+  test('a pull-down asks again and replaces the rows', async () => {
+    http.on(LIST, () => ({ rows: [draft(1), draft(2)], total: 2 }));
+    const c = await open('wddb/zancunList');
+    (await paging()).pullDown(vi.fn());
+    await flush();
+    expect(http.to(LIST)).toHaveLength(2);
+    expect(rowsOf(c)).toHaveLength(2);
+  });
+
+  test('a reply without rows shows the empty-list row; so does an empty first reply', async () => {
+    http.on(LIST, () => ({ total: 3 }));
+    const c = await open('wddb/zancunList');
+    expect(c.querySelector('#zancunlist_html')?.children).toHaveLength(1);
+    expect(c.querySelector('.nolist')).not.toBeNull();
+    expect(toastTexts()).toEqual([]);
+    http.on(LIST, () => ({ rows: [], total: 0 }));
+    tap(c.querySelector('.todo_search_btn'));
+    await flush();
+    expect(c.querySelector('#zancunlist_html')?.children).toHaveLength(1);
+  });
+
+  test('a failed call takes the veil away and says "请检查网络"', async () => {
+    http.on(LIST, () => new HttpFailure('network', 'down'));
+    await open('wddb/zancunList');
+    expect(document.querySelectorAll('.max-loading img:not([hidden])')).toHaveLength(0);
+    expect(toastTexts()).toContain('请检查网络');
+  });
+
+  test('the search sends the dates and the text as they stand; a second tap within 2000 ms sends nothing', async () => {
+    vi.useFakeTimers();
+    try {
+      http.on(LIST, () => ({ rows: [], total: 0 }));
+      const c = await open('wddb/zancunList');
+      c.querySelector<HTMLInputElement>('#zancun_search')!.value = '井盖';
+      c.querySelector<HTMLInputElement>('#zancun_end_timer')!.value = '2024-05-09';
+      tap(c.querySelector('.todo_search_btn'));
+      tap(c.querySelector('.todo_search_btn'));
+      await flush();
+      expect(bodies()).toHaveLength(2);
+      expect(bodies()[1]).toEqual({ loginUserId: 'wgy01', createDate: '', createDateEnd: '2024-05-09 23:59:59', contentText: '井盖' });
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  test('a tap on a draft keeps its id and opens the draft 200 ms later', async () => {
+    vi.useFakeTimers();
+    try {
+      http.on(LIST, () => ({ rows: [draft(7)], total: 1 }));
+      const c = await open('wddb/zancunList');
+      tap(rowsOf(c)[0]);
+      expect(globals.formId).toBe('d7');
+      await vi.advanceTimersByTimeAsync(199);
+      expect(requested()).toBe('wddb/zancunList');
+      await vi.advanceTimersByTimeAsync(1);
+      expect(requested()).toBe('wddb/zancunDetail');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  test('the back arrow clears the picker return flag and opens the report form', async () => {
+    http.on(LIST, () => ({ rows: [], total: 0 }));
+    const c = await open('wddb/zancunList');
+    document.querySelectorAll('.max-loading').forEach((e) => e.remove());
+    tap(c.querySelector('.left_img'));
+    await flush();
+    expect(globals.okaycba).toBe(false);
+    expect(requested()).toBe('wddb/netThingFind');
+  });
+});
