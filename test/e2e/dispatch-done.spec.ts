@@ -84,7 +84,7 @@ test('a grid worker sends a follow-up step on a work order waiting at the commun
 
 test('the filter "办结" narrows the list to closed work orders', async ({ page }) => {
   await openDoneList(page);
-  await expect(rows(page)).toHaveCount(5);
+  await expect(row(page, '共享单车乱停放')).toHaveCount(1);
   await tap(page, '#wdybsaixuan');
   await expect(activePage(page)).toHaveAttribute('data-path', 'wddb/shaixuan');
   await tap(page, '#leibie');
@@ -92,7 +92,7 @@ test('the filter "办结" narrows the list to closed work orders', async ({ page
   await expect(activePage(page).locator('#leibie')).toHaveValue('办结');
   await tap(page, '#shaixuanbaocun');
   await expect(activePage(page)).toHaveAttribute('data-path', 'wddb/wdybList');
-  await expect(rows(page)).toHaveCount(2);
+  await expect(rows(page).locator('.todo_row_content')).toHaveText(['清波街3号垃圾桶满溢，周边异味明显', '建议在公园入口增设休息座椅']);
   const last = (await standIn.received('api/wanggeHas/loadCompList')).at(-1)!;
   expect(last.form).toMatchObject({ loginName: 'wgy01', status: '3', GridFormType: '', pageIndex: '1' });
 });

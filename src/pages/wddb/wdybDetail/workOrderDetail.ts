@@ -96,8 +96,6 @@ export interface WorkOrderDetailPage {
   readonly isBack: boolean;
   /** The option tapped last. */
   readonly selectimg: string;
-  /** The chosen option is forgotten (the page's show does this too). */
-  clearChoice(): void;
 }
 
 /** The record fields a copy may show: the element id's ending, the label, and where the value comes from. */
@@ -352,9 +350,6 @@ export function createWorkOrderDetail(config: DetailConfig): WorkOrderDetailPage
     },
     get selectimg() {
       return selectimg;
-    },
-    clearChoice() {
-      selectimg = '';
     },
   };
 }
