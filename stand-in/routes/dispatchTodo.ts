@@ -1,5 +1,6 @@
-import type { Context, Next } from 'hono';
+import type { Next } from 'hono';
 import { addRoutes } from '../servers.ts';
+import { formOf, jsonOf, parasOf } from '../bodies.ts';
 import type { StandInState } from '../state.ts';
 import { dateText, dispatchOrdersOf, dispatchPicturesOf, type DispatchOrder } from '../data/dispatchOrders.ts';
 import {
@@ -78,17 +79,6 @@ function flowOf(state: StandInState, order: DispatchOrder): TodoFlow | undefined
   return flow;
 }
 
-async function jsonOf(c: Context): Promise<Record<string, unknown>> {
-  try {
-    const body: unknown = await c.req.json();
-    return body && typeof body === 'object' ? (body as Record<string, unknown>) : {};
-  } catch {
-    return {};
-  }
-}
-
-const parasOf = async (c: Context) => (((await jsonOf(c)).reqData as { paras?: Record<string, unknown> } | undefined)?.paras ?? {}) as Record<string, unknown>;
-const formOf = async (c: Context) => Object.fromEntries(new URLSearchParams(await c.req.text()));
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 const listReply = (pageNo: number, pageSize: number, total: number, jList: unknown[]) => ({

@@ -1,5 +1,6 @@
 import type { Context, Hono } from 'hono';
 import { addRoutes } from '../servers.ts';
+import { formOf } from '../bodies.ts';
 import type { StandInState } from '../state.ts';
 import { parsePara, separatorOf } from '../para.ts';
 import { demoAccounts } from '../data/accounts.ts';
@@ -117,10 +118,6 @@ const dataOf = (state: StandInState) =>
     uploads: new Map(),
     next: 1,
   }));
-
-async function formOf(c: Context): Promise<Record<string, string>> {
-  return Object.fromEntries(new URLSearchParams(await c.req.text()));
-}
 
 /** The para pairs of a shared-post body, read with the path's separator. */
 async function paraOf(c: Context, path: string): Promise<Record<string, string>> {

@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import type { Context, Hono } from 'hono';
 import { addRoutes } from '../servers.ts';
+import { formOf } from '../bodies.ts';
 import { demoAccounts } from '../data/accounts.ts';
 import { parsePara } from '../para.ts';
 
@@ -175,10 +176,6 @@ function categoryTree(): Category[] {
 }
 
 const categories = categoryTree();
-
-async function formOf(c: Context): Promise<Record<string, string>> {
-  return Object.fromEntries(new URLSearchParams(await c.req.text()));
-}
 
 async function paraOf(c: Context): Promise<Record<string, string>> {
   return parsePara((await formOf(c)).para ?? '', '&');

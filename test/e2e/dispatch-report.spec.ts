@@ -205,9 +205,13 @@ test('the checks name what is missing, in order, before anything is sent', async
   await form(page).locator('#case_task_edit_problem_netThingFind__biantai').fill('已上门劝导');
   await expectNamed('请上报图片');
   await addPhoto(page, 'photo-400x300.png');
+  await expect(form(page).locator('#good_num')).toHaveValue('1/5');
   await expectNamed('请上传至少三张远景、近景、包含参照物的照片');
   await addPhoto(page, 'photo-400x300.png');
+  await expect(form(page).locator('#good_num')).toHaveValue('2/5');
   await addPhoto(page, 'photo-1600x1200.jpg');
+  // The third picture is still being processed until the counter says so.
+  await expect(form(page).locator('#good_num')).toHaveValue('3/5');
   await expectNamed('请上报处理图片');
   expect(await standIn.received('api/fileinfo/fileInfo/uploadImageToService')).toHaveLength(0);
   expect(await standIn.received('api/wanggeUp/upBusiForm')).toHaveLength(0);

@@ -1,5 +1,5 @@
 import { util } from '../../platform/bridge/tarvu';
-import { fragment, html, type Content } from '../markup';
+import { fragment, html, type Content, type TemplateResult } from '../markup';
 import { closeByClass, fadeIn, isClosing, mount, onClose, part, type Action } from './frame';
 
 // These dialogs close through their kind: every boxed dialog of the document goes with them.
@@ -12,23 +12,28 @@ export function openAlert(overlay: HTMLElement): HTMLElement {
   return overlay;
 }
 
-/**
- * The confirm before a submit, a save, a delete, a call or leaving a form. Plain text is shown as
- * text; a caller that needs line breaks passes a template of its own markup. Both buttons answer
- * at once; each runs its action, then every boxed dialog fades out. Returns before any answer.
- */
-export function showContentAlert(content: Content, cancel?: Action, confirm?: Action, label?: Content): HTMLElement {
-  const box = fragment(html`<div class="max-dialog max-alert">
+/** The boxed dialog with the title "提示", the content as text (or the caller's template), " 取消 " and the given confirm control. */
+function titledAlert(content: Content, confirmControl: TemplateResult): HTMLElement {
+  return fragment(html`<div class="max-dialog max-alert">
     <div class="max-dialog-masker"></div>
     <div class="max-dialog-frame">
       <div class="alert_title"> 提示 </div>
       <p id="content_htmltext" class="content_htmltext">${content ?? ''}</p>
       <div class="alert_buttons">
         <button type="button" id="con_noconfirm" class="alert_button alert_button_grey"> 取消 </button>
-        <button type="button" id="con_yesconfirm" class="alert_button alert_button_main">${label || '确定'}</button>
+        ${confirmControl}
       </div>
     </div>
   </div>`);
+}
+
+/**
+ * The confirm before a submit, a save, a delete, a call or leaving a form. Plain text is shown as
+ * text; a caller that needs line breaks passes a template of its own markup. Both buttons answer
+ * at once; each runs its action, then every boxed dialog fades out. Returns before any answer.
+ */
+export function showContentAlert(content: Content, cancel?: Action, confirm?: Action, label?: Content): HTMLElement {
+  const box = titledAlert(content, html`<button type="button" id="con_yesconfirm" class="alert_button alert_button_main">${label || '确定'}</button>`);
   onClose(box, part(box, 'con_noconfirm'), cancel, ALERTS);
   onClose(box, part(box, 'con_yesconfirm'), confirm, ALERTS);
   return openAlert(box);
@@ -72,21 +77,12 @@ export function safeLink(address: string | null | undefined): string | undefined
 /** A notice whose "确定" is a link to an outside page, opened in a new window; both buttons run the one action. */
 export function showPayWapAlert(content: Content, action?: Action, address?: string): HTMLElement {
   const href = safeLink(address);
-  const box = fragment(html`<div class="max-dialog max-alert">
-    <div class="max-dialog-masker"></div>
-    <div class="max-dialog-frame">
-      <div class="alert_title"> 提示 </div>
-      <p id="content_htmltext" class="content_htmltext">${content ?? ''}</p>
-      <div class="alert_buttons">
-        <button type="button" id="con_noconfirm" class="alert_button alert_button_grey"> 取消 </button>
-        <div id="con_yesconfirm" class="alert_button alert_button_main">
-          ${href
-            ? html`<a class="alert_link" href=${href} target="_blank" rel="noopener">确定</a>`
-            : html`<a class="alert_link">确定</a>`}
-        </div>
-      </div>
-    </div>
-  </div>`);
+  const box = titledAlert(
+    content,
+    html`<div id="con_yesconfirm" class="alert_button alert_button_main">
+      ${href ? html`<a class="alert_link" href=${href} target="_blank" rel="noopener">确定</a>` : html`<a class="alert_link">确定</a>`}
+    </div>`,
+  );
   onClose(box, part(box, 'con_noconfirm'), action, ALERTS);
   onClose(box, part(box, 'con_yesconfirm'), action, ALERTS);
   return openAlert(box);

@@ -6,6 +6,8 @@ import { emptyColumn, highlightAlone, loadColumn, NO_DATA_TEXT, writeFields, typ
 const pairs = (...kv: [string, unknown][]) => kv.map(([k, v]) => `${k}=${v ?? ''}`).join('&');
 const MULTI_CODE = 'app_getMultiCodeChild.action';
 const close = () => hideUpSearchDiv();
+/** The request of the children of an entry of a code table. */
+const childrenOf = (parentId: string, tableCode: string) => ({ path: MULTI_CODE, body: pairs(['parent_id', parentId], ['dmbh', tableCode]) });
 
 export type MultiCodeUse = 'bigsmall' | 'caseEdit' | 'caseEditBig' | 'caseEditSmall' | 'manage_dept_name' | 'ownership_dept_name';
 
@@ -85,8 +87,7 @@ export function app_getMultiCodeChild(parentId: string, tableCode: string, colum
   loadColumn({
     family: 'screen_more_content',
     column,
-    path: MULTI_CODE,
-    body: pairs(['parent_id', parentId], ['dmbh', tableCode]),
+    ...childrenOf(parentId, tableCode),
     centred: use === 'caseEditSmall',
     onTap(entry, row) {
       if (tableCode === '') return multiCodeTap(use, column, entry, row, columns);
@@ -112,8 +113,7 @@ export function app_getDepartmentCodeChild(parentId: string, tableCode: string, 
   loadColumn({
     family: 'screen_more_content',
     column,
-    path: MULTI_CODE,
-    body: pairs(['parent_id', parentId], ['dmbh', tableCode]),
+    ...childrenOf(parentId, tableCode),
     emptyText: NO_DATA_TEXT,
     onTap(entry, row) {
       if (column === 1) emptyColumn('screen_more_content', 3);
@@ -136,8 +136,7 @@ export function searchApp_getMultiCodeChild(parentId: string, tableCode: string,
   loadColumn({
     family: 'screen_content',
     column,
-    path: MULTI_CODE,
-    body: pairs(['parent_id', parentId], ['dmbh', tableCode]),
+    ...childrenOf(parentId, tableCode),
     emptyText: NO_DATA_TEXT,
     highlightId: column === 1 ? globals.choiceBigType : globals.choiceSmallType,
     onTap(entry, row) {
@@ -173,8 +172,7 @@ export function searchThree_getMultiCodeChild(parentId: string, tableCode: strin
   loadColumn({
     family: 'screen_content',
     column,
-    path: MULTI_CODE,
-    body: pairs(['parent_id', parentId], ['dmbh', tableCode]),
+    ...childrenOf(parentId, tableCode),
     emptyText: NO_DATA_TEXT,
     highlightId: confirmedThree(column),
     onTap(entry, row) {

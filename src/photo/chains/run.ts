@@ -37,7 +37,7 @@ export interface ChainSpec {
 
 /** One chain on its way through its pictures. */
 export interface ChainRun {
-  spec: ChainSpec;
+  chain: ChainSpec;
   word: string;
   /** The list as it stood when the chain started: a page that changes its list meanwhile changes nothing here. */
   pictures: string[];
@@ -67,13 +67,13 @@ export function messageOf(reply: unknown): string {
   return isNull(message) ? NETWORK_TEXT : String(message);
 }
 
-function snapshot(spec: ChainSpec): string[] {
-  const list = spec.list();
+function snapshot(chain: ChainSpec): string[] {
+  const list = chain.list();
   return Array.isArray(list) ? [...list] : [];
 }
 
-function newRun(spec: ChainSpec, word: string | undefined, carried: ChainRun['carried']): ChainRun {
-  return { spec, word: word ?? '', pictures: snapshot(spec), joined: globals[spec.joined] ?? '', page: activePage()?.dataset.path, carried };
+function newRun(chain: ChainSpec, word: string | undefined, carried: ChainRun['carried']): ChainRun {
+  return { chain, word: word ?? '', pictures: snapshot(chain), joined: globals[chain.joined] ?? '', page: activePage()?.dataset.path, carried };
 }
 
 /**
@@ -81,20 +81,20 @@ function newRun(spec: ChainSpec, word: string | undefined, carried: ChainRun['ca
  * another chain runs. The chain sends the picture given, then the pictures after it in the list
  * as it stood at this moment.
  */
-export function startChain(spec: ChainSpec, picture: string, n: number, word?: string): void {
+export function startChain(chain: ChainSpec, picture: string, n: number, word?: string): void {
   if (running) {
-    console.warn(`[upload] ${spec.name} not started: pictures are still being uploaded`);
+    console.warn(`[upload] ${chain.name} not started: pictures are still being uploaded`);
     return;
   }
-  running = newRun(spec, word, {});
+  running = newRun(chain, word, {});
   step(running, picture, Number(n) || 1);
 }
 
 /** Hands the same submit over to another chain (the report's second strip): the guard stays held. */
-export function handOver(from: ChainRun, spec: ChainSpec, word: string): void {
-  const run = newRun(spec, word, { ...from.carried, [from.spec.joined]: from.joined });
+export function handOver(from: ChainRun, chain: ChainSpec, word: string): void {
+  const run = newRun(chain, word, { ...from.carried, [from.chain.joined]: from.joined });
   running = run;
-  if (run.pictures.length === 0) return run.spec.finish(run);
+  if (run.pictures.length === 0) return run.chain.finish(run);
   step(run, run.pictures[0], 1);
 }
 
@@ -104,10 +104,10 @@ function stop(run: ChainRun, text: string): void {
 }
 
 function step(run: ChainRun, picture: string, n: number): void {
-  const { spec } = run;
-  if (spec.veil) showLoading();
+  const { chain } = run;
+  if (chain.veil) showLoading();
   try {
-    doPost(spec.path, spec.body(picture, run), (reply: unknown) => answered(run, n, reply), '', spec.address, () => {
+    doPost(chain.path, chain.body(picture, run), (reply: unknown) => answered(run, n, reply), '', chain.address, () => {
       // The shared post routine has said "请检查网络": nothing further goes up, nothing is submitted.
       if (running === run) release();
     });
@@ -118,19 +118,19 @@ function step(run: ChainRun, picture: string, n: number): void {
 }
 
 function answered(run: ChainRun, n: number, reply: unknown): void {
-  const { spec } = run;
+  const { chain } = run;
   if (!isOk(reply)) return stop(run, messageOf(reply));
-  const path = spec.storedPath(reply as Reply);
+  const path = chain.storedPath(reply as Reply);
   // A success without a stored path would put "undefined" into the record: stop as for a refusal.
   if (isNull(path)) return stop(run, messageOf(reply));
   const more = n < run.pictures.length;
-  if (more && spec.nextFirst) step(run, run.pictures[n], n + 1);
-  run.joined = isNull(run.joined) ? String(path) : run.joined + spec.separator(run.word) + String(path);
-  globals[spec.joined] = run.joined;
-  if (more && !spec.nextFirst) step(run, run.pictures[n], n + 1);
+  if (more && chain.nextFirst) step(run, run.pictures[n], n + 1);
+  run.joined = isNull(run.joined) ? String(path) : run.joined + chain.separator(run.word) + String(path);
+  globals[chain.joined] = run.joined;
+  if (more && !chain.nextFirst) step(run, run.pictures[n], n + 1);
   const message = (reply as Reply).message;
-  if (spec.toastEach && !isNull(message)) toast(String(message));
-  if (!more) spec.finish(run);
+  if (chain.toastEach && !isNull(message)) toast(String(message));
+  if (!more) chain.finish(run);
 }
 
 /** The word qualified by the page that passes it, for words that several pages pass with submits of their own. */
@@ -149,10 +149,10 @@ export function submitAndEnd(run: ChainRun, keys: [chain: string, word: string][
   let submit: Submit | undefined = own && run.page ? submitFor(own[0], pageWord(own[1], run.page)) : undefined;
   for (const [chain, word] of keys) submit ??= submitFor(chain, word);
   if (!submit) {
-    if (devPages) console.warn(`[upload] ${run.spec.name}: no submit for the word "${run.word}"`);
+    if (devPages) console.warn(`[upload] ${run.chain.name}: no submit for the word "${run.word}"`);
     return;
   }
   // What a second tap may have emptied meanwhile is put back before the submit reads it.
-  Object.assign(globals, run.carried, { [run.spec.joined]: run.joined });
+  Object.assign(globals, run.carried, { [run.chain.joined]: run.joined });
   submit(...args);
 }
