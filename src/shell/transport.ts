@@ -153,6 +153,7 @@ async function postPlain(url: string, body: unknown, callback: ReplyCallback, ye
   logLine('请求地址：' + target + '请求数据：' + maskBody(body));
   let request: HttpRequest;
   if (form === 'convenience') {
+    if (!bianminToken) console.warn('[transport] the convenience-services token is not set (VITE_BIANMIN_TOKEN): the server will refuse this call');
     request = { method: 'POST', url: target, headers: { 'Content-Type': JSON_TYPE }, body: JSON.stringify({ token: bianminToken, params: body }), timeoutMs: POST_TIMEOUT };
   } else {
     const para = form === 'jsonField' ? JSON.stringify(body) : String(body ?? '');
