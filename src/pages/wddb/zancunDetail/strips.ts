@@ -1,18 +1,14 @@
-import { camera, type PhotoOptions } from '../../../platform/camera';
 import { compressImage } from '../../../kit/image';
 import { createListRow } from '../../../kit/rows';
-import { fragment, html } from '../../../kit/markup';
-import { mount } from '../../../kit/dialogs/frame';
+import { html } from '../../../kit/markup';
 import { scrollToTop } from '../../../kit/scroller';
 import { globals } from '../../../shell/globals';
-import { userPicFail } from '../../../photo/capture';
+import { photoSourceSheet } from '../../../photo/capture';
 import { pictureUnreadable } from '../../../photo/router';
 import { addPicture, type StripKind, type StripTarget } from '../../../photo/stripCore';
 import { sizeStrip } from '../../../photo/sizing';
 import { ADD_PHOTO_ICON, AFTER_STRIP, BEFORE_STRIP, type StripIds } from './markup';
 
-/** What the photo sheet asks of the camera and of the album. */
-export const SHEET_OPTIONS: Readonly<PhotoOptions> = { quality: 50, targetWidth: 400, targetHeight: 400 };
 export const STRIP_LIMIT = 5;
 
 type Which = 'before' | 'after';
@@ -44,33 +40,9 @@ const KINDS: Record<Which, StripKind> = {
   },
 };
 
-/** The photo taken: compressed (longest edge 1280 px, JPEG) and added at the strip's end. */
-function take(c: HTMLElement, which: Which, options: PhotoOptions): void {
-  camera.getPicture(options).then(
-    (path) => compressImage(path, undefined, (url) => addPicture(KINDS[which], target(c, which), url), pictureUnreadable),
-    userPicFail,
-  );
-}
-
-/** The photo source sheet of one strip: "拍照" or "相册"; a tap beside them closes it. */
+/** The photo source sheet of one strip: the picture is compressed (longest edge 1280 px, JPEG) and added at the strip's end. */
 export function openSheet(c: HTMLElement, which: Which): HTMLElement {
-  const sheet = fragment(html`<div class="max-dialog photo_source_sheet">
-    <div class="max-dialog-masker"></div>
-    <div class="photo_source_panel">
-      <div class="photo_source_entry photo_source_camera">拍照</div>
-      <div class="photo_source_entry photo_source_album">相册</div>
-    </div>
-  </div>`);
-  sheet.querySelector('.max-dialog-masker')?.addEventListener('click', () => sheet.remove());
-  sheet.querySelector('.photo_source_camera')?.addEventListener('click', () => {
-    take(c, which, { ...SHEET_OPTIONS });
-    sheet.remove();
-  });
-  sheet.querySelector('.photo_source_album')?.addEventListener('click', () => {
-    take(c, which, { ...SHEET_OPTIONS, source: 'library' });
-    sheet.remove();
-  });
-  return mount(sheet);
+  return photoSourceSheet((path) => compressImage(path, undefined, (url) => addPicture(KINDS[which], target(c, which), url), pictureUnreadable));
 }
 
 /** The before strip's sheet and the after strip's. */
