@@ -41,7 +41,11 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'error').mockImplementation(() => {});
 });
-afterEach(() => vi.useRealTimers());
+afterEach(async () => {
+  vi.useRealTimers();
+  // The leader home asks for its counters 100 ms after a show: let that work end inside the test's document.
+  await new Promise((r) => setTimeout(r, 150));
+});
 
 describe('the leader home', () => {
   const numbers = (c: HTMLElement) => COUNTERS.map(({ id }) => c.querySelector(`#${id}`)?.textContent);
