@@ -13,6 +13,8 @@ export interface PageOutcome {
   delivered: boolean;
   /** The rows over all pages, for the page count (read only when the page came). */
   total?: unknown;
+  /** The rows this page brought: on a list that ends at a short page, fewer than a page ends paging. */
+  rows?: number;
 }
 
 export interface PagedListSource<R> {
@@ -22,12 +24,17 @@ export interface PagedListSource<R> {
   draw(reply: R, pageNo: number): PageOutcome;
   /** Whether the pulls load now (the page's start-up flag); a pull that may not load just ends. */
   pullsOn?(): boolean;
-  /** The loading veil over each load; on unless false. */
-  veil?: boolean;
+  /** The loading veil over each load: on unless false; 'unpulled' only over loads no pull started. */
+  veil?: boolean | 'unpulled';
   /** The screen takes no input while a load is out (lists whose loads are synchronous). */
   blocking?: boolean;
   /** Rows of one page, for the page count: 20 when absent. */
   pageSize?: number | string;
+  /**
+   * The server gives no total: paging goes on while pages come full and ends after the first
+   * page of fewer rows than a page holds (`checkNum` 2 against one page in `arrayDataLength`).
+   */
+  endsOnShortPage?: boolean;
 }
 
 export interface PagedList {
@@ -46,8 +53,8 @@ export interface PagedList {
  * The paging of a list on the touch scroller. A page-1 load replaces every load still out: their
  * replies, when they come, only end their pulls; a pull-up while a page-1 load is out asks for
  * nothing; the page number moves on only when a page came; every pull ends, whatever the outcome;
- * a failed call hides the veil and says "请检查网络". `searchPage` and `arrayDataLength` follow
- * the list on screen.
+ * a failed call hides the veil and says "请检查网络". `searchPage`, `arrayDataLength` and
+ * `checkNum` follow the list on screen.
  */
 export function createPagedList<R>(source: PagedListSource<R>): PagedList {
   let generation = 0;
@@ -55,17 +62,25 @@ export function createPagedList<R>(source: PagedListSource<R>): PagedList {
   let moreOut = false;
   let nextPage = 2;
   let pageCount = 1;
-  const veil = source.veil !== false;
+  let shortPageCame = false;
+  const size = Number(source.pageSize) > 0 ? Number(source.pageSize) : 20;
+  const veilOver = (done?: PullDone) => (source.veil === 'unpulled' ? !done : source.veil !== false);
 
   const setNext = (n: number) => {
     nextPage = n;
     globals.searchPage = n;
   };
+  const setEnded = (ended: boolean) => {
+    shortPageCame = ended;
+    globals.checkNum = ended ? 2 : 1;
+  };
+  const noMore = () => (source.endsOnShortPage ? shortPageCame : nextPage > pageCount);
 
   async function load(pageNo: number, done?: PullDone): Promise<void> {
     const mine = pageNo === 1 ? ++generation : generation;
     if (pageNo === 1) firstPageOut = true;
     else moreOut = true;
+    const veil = veilOver(done);
     const current = () => mine === generation;
     const settle = () => {
       if (pageNo !== 1) moreOut = false;
@@ -97,7 +112,11 @@ export function createPagedList<R>(source: PagedListSource<R>): PagedList {
     } finally {
       if (pageNo === 1) setNext(2);
       if (outcome.delivered) {
-        getDataLength(outcome.total, source.pageSize);
+        if (source.endsOnShortPage) {
+          getDataLength(undefined, source.pageSize);
+          const short = (outcome.rows ?? 0) < size;
+          if (pageNo === 1 || short) setEnded(short);
+        } else getDataLength(outcome.total, source.pageSize);
         pageCount = globals.arrayDataLength;
         if (pageNo !== 1) setNext(pageNo + 1);
       }
@@ -116,7 +135,7 @@ export function createPagedList<R>(source: PagedListSource<R>): PagedList {
     pullUp(done) {
       // Paging on while page 1 is still coming would ask for a page of the result being replaced.
       if (!pullsOn() || firstPageOut || moreOut) return done(true);
-      if (nextPage > pageCount) {
+      if (noMore()) {
         done(true);
         toast(NO_MORE_TEXT);
         return;

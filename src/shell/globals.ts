@@ -20,6 +20,8 @@ export interface AppGlobals {
   searchPage: number;
   /** Number of pages of the list on screen. */
   arrayDataLength: number;
+  /** Paging state of a list that ends at a short page: 1 while more may follow, 2 after a short page. */
+  checkNum: number;
   /** Picker return flag of the category search and the map location picker. */
   okaycba: boolean;
   /** Picker return flag of the patrol and visit object and person pickers. */
@@ -325,6 +327,7 @@ export interface AppGlobals {
 export const globals: AppGlobals = {
   searchPage: 1,
   arrayDataLength: 0,
+  checkNum: 1,
   okaycba: false,
   shao: false,
   formren: false,

@@ -1,0 +1,88 @@
+import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { createPagedList, NO_MORE_TEXT } from '../../../src/kit/pagedList';
+import { globals } from '../../../src/shell/globals';
+
+/** A list without totals whose requests stay out until the test answers them with a number of rows. */
+function harness(veil?: boolean | 'unpulled') {
+  const out: { pageNo: number; resolve: (r: { ok: boolean; rows: number }) => void }[] = [];
+  const list = createPagedList<{ ok: boolean; rows: number }>({
+    fetch: (pageNo) => new Promise((resolve) => out.push({ pageNo, resolve })),
+    draw: (reply) => ({ delivered: reply.ok, rows: reply.rows }),
+    endsOnShortPage: true,
+    veil,
+  });
+  const answer = async (i: number, rows: number, ok = true) => {
+    out[i].resolve({ ok, rows });
+    await new Promise((r) => setTimeout(r, 0));
+  };
+  const asked = () => out.map((o) => o.pageNo);
+  return { list, out, answer, asked };
+}
+
+const toasts = () => [...document.querySelectorAll('.max-loading .max-loading-text')].map((e) => e.textContent);
+const veils = () => document.querySelectorAll('.max-loading img:not([hidden])').length;
+
+beforeEach(() => {
+  document.body.innerHTML = '';
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+describe('a list that ends at a short page', () => {
+  test('full pages go on; an empty page 2 ends paging and the next pull-up asks nothing', async () => {
+    const h = harness();
+    void h.list.reload();
+    await h.answer(0, 20);
+    expect([globals.checkNum, globals.arrayDataLength]).toEqual([1, 1]);
+    const done = vi.fn();
+    h.list.pullUp(done);
+    expect(h.asked()).toEqual([1, 2]);
+    await h.answer(1, 0);
+    expect(globals.checkNum).toBe(2);
+    expect(globals.searchPage).toBe(3);
+    h.list.pullUp(done);
+    expect(h.asked()).toEqual([1, 2]);
+    expect(done).toHaveBeenCalledTimes(2);
+    expect(toasts()).toContain(NO_MORE_TEXT);
+  });
+
+  test.each([[0], [19]])('a first page of %i rows: the first pull-up says there is no more', async (rows) => {
+    const h = harness();
+    void h.list.reload();
+    await h.answer(0, rows);
+    h.list.pullUp(vi.fn());
+    expect(h.asked()).toEqual([1]);
+    expect(toasts()).toContain(NO_MORE_TEXT);
+  });
+
+  test('a pull-down after the end starts over: a full page 1 lets the pull-up ask page 2 again', async () => {
+    const h = harness();
+    void h.list.reload();
+    await h.answer(0, 5);
+    h.list.pullDown(vi.fn());
+    await h.answer(1, 20);
+    h.list.pullUp(vi.fn());
+    expect(h.asked()).toEqual([1, 1, 2]);
+  });
+
+  test('a page refused by its code leaves the end as it was and the page number where it was', async () => {
+    const h = harness();
+    void h.list.reload();
+    await h.answer(0, 20);
+    h.list.pullUp(vi.fn());
+    await h.answer(1, 3, false);
+    h.list.pullUp(vi.fn());
+    expect(h.asked()).toEqual([1, 2, 2]);
+  });
+
+  test("with the veil 'unpulled' only the load without a pull is veiled", async () => {
+    const h = harness('unpulled');
+    void h.list.reload();
+    expect(veils()).toBe(1);
+    await h.answer(0, 20);
+    expect(veils()).toBe(0);
+    h.list.pullUp(vi.fn());
+    expect(veils()).toBe(0);
+    h.list.pullDown(vi.fn());
+    expect(veils()).toBe(0);
+  });
+});
