@@ -3,9 +3,22 @@ import { withInputBlocked } from './block';
 import { getDataLength } from './listPaging';
 import type { PullDone } from './scroller';
 import { globals } from '../shell/globals';
-import { NETWORK_TEXT } from '../shell/transport';
+import { doPost, NETWORK_TEXT } from '../shell/transport';
 
 export const NO_MORE_TEXT = '没有更多的数据了';
+
+/** A failed call that the shared post routine has already told the user about. */
+class ReportedFailure extends Error {}
+
+/**
+ * One page asked through the shared post routine, for a list's `fetch`. A failed call rejects once
+ * the routine has hidden the veil and said "请检查网络", so the list only ends the pull.
+ */
+export function postPage(path: string, body: string, address?: string): Promise<unknown> {
+  return new Promise((resolve, reject) =>
+    doPost(path, body, resolve as (reply: never) => void, '', address, (failure) => reject(new ReportedFailure(failure.message))),
+  );
+}
 
 /** What one drawn reply brought. */
 export interface PageOutcome {
@@ -92,7 +105,7 @@ export function createPagedList<R>(source: PagedListSource<R>): PagedList {
       reply = await (source.blocking ? withInputBlocked(() => source.fetch(pageNo)) : source.fetch(pageNo));
     } catch (err) {
       settle();
-      if (current()) {
+      if (current() && !(err instanceof ReportedFailure)) {
         console.error('[list] page', pageNo, 'failed', err);
         hideLoading();
         toast(NETWORK_TEXT);

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { createPagedList, NO_MORE_TEXT } from '../../../src/kit/pagedList';
+import { createPagedList, NO_MORE_TEXT, postPage } from '../../../src/kit/pagedList';
+import { HttpFailure, useHttpClient } from '../../../src/platform/http';
 import { globals } from '../../../src/shell/globals';
 
 /** A list without totals whose requests stay out until the test answers them with a number of rows. */
@@ -83,6 +84,27 @@ describe('a list that ends at a short page', () => {
     h.list.pullUp(vi.fn());
     expect(veils()).toBe(0);
     h.list.pullDown(vi.fn());
+    expect(veils()).toBe(0);
+  });
+});
+
+describe('pages asked through the shared post routine', () => {
+  test('a failed call says "请检查网络" once, hides the veil and ends the pull; a reply is drawn', async () => {
+    const http = { send: vi.fn(async () => ({ status: 200, text: '{"code":0,"datas":[]}' })) };
+    useHttpClient(http);
+    const drawn: unknown[] = [];
+    const list = createPagedList<unknown>({
+      fetch: (n) => postPage('M/list', `pageNum=${n}`, 'zhanshengyiqing'),
+      draw: (reply) => (drawn.push(reply), { delivered: true, rows: 20 }),
+      endsOnShortPage: true,
+    });
+    await list.reload();
+    expect(drawn).toEqual([{ code: 0, datas: [] }]);
+    http.send.mockRejectedValueOnce(new HttpFailure('network', 'down'));
+    const done = vi.fn();
+    list.pullUp(done);
+    await vi.waitFor(() => expect(done).toHaveBeenCalledWith(true));
+    expect(toasts()).toEqual(['请检查网络']);
     expect(veils()).toBe(0);
   });
 });
