@@ -1,7 +1,7 @@
 import './styles/kit.css';
 import { startPages, pathOfModule, type PageLoader, type PageModule } from './platform/pages';
 import { device } from './platform/device';
-import { framePageShow } from './kit/frame';
+import { framePageShow, tellNotOpen } from './kit/frame';
 import { writeStartSettings, devPages } from './shell/settings';
 import { applyScreenScale } from './shell/screen';
 import { setupFolders } from './shell/folders';
@@ -27,6 +27,8 @@ applyScreenScale();
 
 const framework = startPages(document.querySelector<HTMLElement>('#app') ?? document.body, loaders);
 framework.onShow(framePageShow);
+// A tap on a tile, tab or counter whose screen is not there yet says so and leaves no veil behind.
+framework.onMissing(tellNotOpen);
 // Every page's standard tab bar is wired once, when the page is created.
 framework.onCreate(wireFooterTabs);
 // Cropped picture boxes (`type="partImg"` in a page's markup) are set up when their page is created.

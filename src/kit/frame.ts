@@ -178,3 +178,15 @@ export function framePageShow({ container }: PageContext): void {
     el.hidden = !(globals.userRole !== undefined && roles.includes(globals.userRole));
   });
 }
+
+/** What a tap on a feature whose screen the app does not have says. */
+export const NOT_OPEN_TEXT = '此功能暂未开放';
+
+/**
+ * A navigation that found no page: the veil that the tap put up goes, so the next tap is not
+ * blocked, and the user is told that the feature is not open.
+ */
+export function tellNotOpen(): void {
+  hideLoading();
+  toast(NOT_OPEN_TEXT);
+}

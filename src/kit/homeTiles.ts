@@ -32,8 +32,6 @@ export interface Tile {
   badge?: string;
   /** What a plain click does, for the tiles that answer the web view's click rather than the tap. */
   click?: () => void;
-  /** What a plain click on the label alone does, for the tiles whose label, not the icon, answers. */
-  labelClick?: () => void;
 }
 
 export function tileMarkup(t: Tile): TemplateResult {
@@ -41,7 +39,7 @@ export function tileMarkup(t: Tile): TemplateResult {
     <span class="home_tile_pic"><img class="home_tile_icon" src=${homeIcon(t.icon)} alt="" />${t.badge
       ? html`<span id=${t.badge} class="home_badge ${t.badge}" hidden></span>`
       : nothing}</span>
-    <span class="home_tile_label" @click=${t.labelClick ?? nothing}>${t.label}</span>${t.sub ? html`<span class="home_tile_sub">${t.sub}</span>` : nothing}
+    <span class="home_tile_label">${t.label}</span>${t.sub ? html`<span class="home_tile_sub">${t.sub}</span>` : nothing}
   </div>`;
 }
 

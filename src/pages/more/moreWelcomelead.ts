@@ -1,6 +1,6 @@
 import type { PageContext, PageModule } from '../../platform/pages';
 import { storage } from '../../platform/storage';
-import { html, render } from '../../kit/markup';
+import { fragment, html, render } from '../../kit/markup';
 import { bindOwnFooter, open, type OwnTab } from '../zhangbanye/indexGridmember/machinery';
 import { ownFooterBar } from '../zhangbanye/indexGridmember/markup';
 import { personalRows, showPersonal } from './moreWelcome/personal';
@@ -18,6 +18,16 @@ const TABS: OwnTab[] = [
   { label: '统计', icon: 'footer_icon_stat', go: () => open('tongji/workWelcomeType') },
   { label: '我的', icon: 3, go: () => open('more/moreWelcomelead') },
 ];
+/** A volunteer came from a home without statistics: the bar is that home's, "首页", "通讯录", "我的". */
+const VOLUNTEER_TABS: OwnTab[] = [TABS[0], TABS[1], TABS[3]];
+
+/** The bar of the user's home, with "我的" active; redrawn on a show when the user's type changed it. */
+function showFooter(c: HTMLElement): void {
+  const tabs = storage.getItem('userType') === '志愿者' ? VOLUNTEER_TABS : TABS;
+  const bar = c.querySelector<HTMLElement>('.page_footer');
+  if (bar && bar.querySelectorAll('.footer_tab').length !== tabs.length) bar.replaceWith(fragment(ownFooterBar(tabs, tabs.length - 1)));
+  bindOwnFooter(c, tabs);
+}
 
 /** The leaders' personal page, reached from the leader's and the volunteer's homes. */
 export const page: PageModule = {
@@ -32,6 +42,6 @@ export const page: PageModule = {
   },
   show(ctx: PageContext) {
     showPersonal(ctx);
-    bindOwnFooter(ctx.container, TABS);
+    showFooter(ctx.container);
   },
 };

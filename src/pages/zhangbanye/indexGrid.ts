@@ -10,15 +10,15 @@ import { loadSuperviseBadge } from './index/counters';
 
 const go = (path: string) => () => open(path);
 
-// Most tiles answer the web view's plain click; the two of the grid tasks answer the tap.
+// The tiles answer the web view's plain click anywhere on the tile; the two of the grid tasks answer the tap.
 const WORK_ORDERS: Tile[] = [
   { label: '我的待办', icon: 'home-todo', badge: 'grid_list_number', click: go('wddb/gridwddbList') },
   { label: '我的已办', icon: 'home-done', click: go('wddb/wdybList') },
 ];
 const STATISTICS: Tile[] = [
   { label: '网格员工单统计', icon: 'home-stat-worker', click: go('tongji/wgygdtj') },
-  { label: '事项类型', icon: 'home-stat-type', labelClick: go('tongji/sxtj') },
-  { label: '事件上报', icon: 'home-report', labelClick: go('wddb/netThingFind') },
+  { label: '事项类型', icon: 'home-stat-type', click: go('tongji/sxtj') },
+  { label: '事件上报', icon: 'home-report', click: go('wddb/netThingFind') },
 ];
 const TASKS: Tile[] = [
   { label: '任务派发', sub: '走访任务派发', icon: 'home-dispatch-task', click: go('specialTask/gridlTaskAll') },

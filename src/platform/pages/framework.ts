@@ -16,6 +16,7 @@ export class PageFramework {
   private readonly loaded = new Map<string, Loaded>();
   private readonly showHooks: Hook[] = [];
   private readonly createHooks: Hook[] = [];
+  private readonly missingHooks: ((path: string) => void)[] = [];
   private current?: Loaded;
   private sequence = 0;
   readonly history: string[] = [];
@@ -33,6 +34,11 @@ export class PageFramework {
   /** Work that runs on every page's create before the page's own. */
   onCreate(hook: Hook): void {
     this.createHooks.push(hook);
+  }
+
+  /** Work for a navigation to a path that no page answers (the shell says so to the user). */
+  onMissing(hook: (path: string) => void): void {
+    this.missingHooks.push(hook);
   }
 
   has(path: string): boolean {
@@ -91,6 +97,7 @@ export class PageFramework {
     const loader = this.loaders[path];
     if (!loader) {
       console.error(`[pages] no page "${path}"`);
+      for (const hook of this.missingHooks) hook(path);
       return undefined;
     }
     let module: PageModule;

@@ -143,14 +143,17 @@ describe('the leader home', () => {
 describe('the grid head home', () => {
   const tile = (c: HTMLElement, label: string) => [...c.querySelectorAll<HTMLElement>('.home_tile')].find((t) => t.textContent?.includes(label))!;
 
-  test('a click on a tile opens its page; the two statistics tiles answer on their label only', () => {
+  test.each([
+    ['网格员工单统计', 'img', 'tongji/wgygdtj'],
+    ['事项类型', 'img', 'tongji/sxtj'],
+    ['事项类型', '.home_tile_label', 'tongji/sxtj'],
+    ['事件上报', 'img', 'wddb/netThingFind'],
+    ['事件上报', '.home_tile', 'wddb/netThingFind'],
+  ])('a click anywhere on the tile %s (%s) opens %s', (label, part, path) => {
     const c = mount(gridHome, 'zhangbanye/indexGrid');
-    tile(c, '网格员工单统计').querySelector<HTMLElement>('img')!.click();
-    expect(requested()).toBe('tongji/wgygdtj');
-    tile(c, '事项类型').querySelector<HTMLElement>('img')!.click();
-    expect(requested()).toBe('tongji/wgygdtj');
-    tile(c, '事项类型').querySelector<HTMLElement>('.home_tile_label')!.click();
-    expect(requested()).toBe('tongji/sxtj');
+    const t = tile(c, label);
+    (part === '.home_tile' ? t : t.querySelector<HTMLElement>(part)!).click();
+    expect(requested()).toBe(path);
   });
 
   test('the banner and the supervision count are awaited by the show, the to-do badge is not', async () => {

@@ -59,4 +59,15 @@ describe('the framework', () => {
     expect(document.body.dataset.requested).toBe('zhangbanye/index');
     expect(fw.activePath()).toBe('a/one');
   });
+
+  test('a path without a page tells the missing hook once and keeps the page on screen; a page that exists does not', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const missing: string[] = [];
+    fw.onMissing((path) => missing.push(path));
+    await fw.changePage('a/one');
+    await fw.changePage('../tongji/dbList');
+    expect(missing).toEqual(['tongji/dbList']);
+    expect(fw.activePath()).toBe('a/one');
+    expect(fw.history).toEqual(['a/one']);
+  });
 });

@@ -2,9 +2,9 @@
 // (`load/welcome`, `load/welcome1`, `load/lmwelcome`, `load/waitWorkWelcome`,
 // `load/partManagementWelcome`) shares them.
 import { changePage } from '../../../platform/pages';
-import { toast } from '../../../kit/frame';
+import { NOT_OPEN_TEXT, toast } from '../../../kit/frame';
 
-export const NOT_OPEN_TEXT = '此功能暂未开放';
+export { NOT_OPEN_TEXT };
 
 /**
  * Targets of tiles that no screen of this app answers to: a tap on them says so instead of leading
