@@ -1,6 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 import { execSync } from 'node:child_process';
-import { testEnv } from './test-env';
+import { e2eWorkers, MAX_WORKERS, testEnv } from './test-env.ts';
 
 // Debian's chromium from PATH (or CHROMIUM_PATH); a test tool never downloads a browser of its own.
 function chromiumPath(): string {
@@ -17,20 +17,22 @@ function chromiumPath(): string {
 
 const env = testEnv();
 const appUrl = `http://127.0.0.1:${env.STANDIN_APP_PORT}/`;
+const workers = e2eWorkers();
 
 export default defineConfig({
   testDir: 'test/e2e',
   // One output folder per slot, so runs that share the machine keep their traces apart.
   outputDir: env.TEST_DIST.replace('dist-test', 'test-results'),
-  fullyParallel: false,
-  workers: 1,
+  // Every worker has a stand-in of its own (see test/e2e/support.ts), so tests of one file run side by side.
+  fullyParallel: true,
+  workers,
   retries: process.env.CI ? 1 : 0,
   timeout: 30000,
   reporter: process.env.CI ? [['list']] : [['list']],
   use: {
     ...devices['Pixel 7'],
     browserName: 'chromium',
-    baseURL: appUrl,
+    // No baseURL here: each worker's fixture in test/e2e/support.ts opens the app on its own port.
     hasTouch: true,
     isMobile: true,
     locale: 'zh-CN',
@@ -41,7 +43,7 @@ export default defineConfig({
     trace: 'retain-on-failure',
   },
   webServer: {
-    command: `npx tsx stand-in/main.ts --mode test --app ${env.TEST_DIST}`,
+    command: `npx tsx stand-in/main.ts --mode test --app ${env.TEST_DIST} --workers ${MAX_WORKERS}`,
     env: env,
     url: appUrl,
     reuseExistingServer: false,

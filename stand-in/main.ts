@@ -1,20 +1,36 @@
 import { loadEnv } from 'vite';
-import { startStandIn } from './servers.ts';
+import { PortTakenError, startStandIn } from './servers.ts';
+import { workerAppPorts } from '../test-env.ts';
 import './routes/index.ts';
 
 // The stand-in listens where the app was built to call: it reads the same settings as the build.
+// --workers N also serves the app on N worker ports, each answered by a stand-in of its own.
 const args = process.argv.slice(2);
-const mode = args.includes('--mode') ? args[args.indexOf('--mode') + 1] : 'production';
-const env = { ...loadEnv(mode, process.cwd(), ''), ...process.env };
-const appDir = args.includes('--no-app') ? undefined : args.includes('--app') ? args[args.indexOf('--app') + 1] : mode === 'test' ? 'dist-test' : 'dist';
+const arg = (name: string) => (args.includes(name) ? args[args.indexOf(name) + 1] : undefined);
+const mode = arg('--mode') ?? 'production';
+const env = { ...loadEnv(mode, process.cwd(), ''), ...process.env } as Record<string, string>;
+const appDir = args.includes('--no-app') ? undefined : (arg('--app') ?? (mode === 'test' ? 'dist-test' : 'dist'));
+const workers = Number(arg('--workers') ?? 0);
 
-const running = await startStandIn({
-  serverUrl: env.VITE_SERVER_URL!,
-  serverUrl2: env.VITE_SERVER_URL2!,
-  umpUrl: env.VITE_UMP_URL!,
-  appPort: appDir ? Number(env.STANDIN_APP_PORT) : undefined,
-  appDir,
-});
+let running;
+try {
+  running = await startStandIn({
+    serverUrl: env.VITE_SERVER_URL,
+    serverUrl2: env.VITE_SERVER_URL2,
+    umpUrl: env.VITE_UMP_URL,
+    appPort: appDir ? Number(env.STANDIN_APP_PORT) : undefined,
+    appDir,
+    workerAppPorts: workerAppPorts(env).slice(0, workers),
+  });
+} catch (e) {
+  if (!(e instanceof PortTakenError)) throw e;
+  console.error(
+    `stand-in: port ${e.port} is taken by another process (an earlier stand-in still running?).\n` +
+      `  See which: ss -ltnp 'sport = :${e.port}'   (or: lsof -i :${e.port})\n` +
+      `  Free it by ending that process (kill <pid>), or build and start with other ports in .env.local.`,
+  );
+  process.exit(1);
+}
 
 console.log(`stand-in: main ${env.VITE_SERVER_URL}  dispatch ${env.VITE_SERVER_URL2}  platform ${env.VITE_UMP_URL}`);
 if (running.appUrl) console.log(`app: ${running.appUrl}  (open it in a phone-sized window)`);
@@ -22,3 +38,4 @@ if (running.appUrl) console.log(`app: ${running.appUrl}  (open it in a phone-siz
 const stop = () => void running.close().then(() => process.exit(0));
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
+process.on('SIGHUP', stop);

@@ -3,7 +3,6 @@ import { cors } from 'hono/cors';
 import { serve, type ServerType } from '@hono/node-server';
 import { serveStatic } from '@hono/node-server/serve-static';
 import { StandInState, type ServerName, type Scripted } from './state.ts';
-import { platformRoutes } from './routes/platform.ts';
 
 export interface StandInConfig {
   /** Base URLs as the app is built with them. */
@@ -13,6 +12,12 @@ export interface StandInConfig {
   /** Where the built app is served, and from which folder; no app server when absent. */
   appPort?: number;
   appDir?: string;
+  /**
+   * Further ports that serve the same app, one per end-to-end worker. A request from the app on the
+   * i-th of them (its Origin or Referer) reaches stand-in i: its own received requests, scripts and
+   * stored records, as if each worker had servers of its own.
+   */
+  workerAppPorts?: number[];
 }
 
 export interface RouteContext {
@@ -20,16 +25,19 @@ export interface RouteContext {
 }
 
 /**
- * Features add their endpoints here: one function per server, its routes under the server's base.
+ * Each area adds its endpoints here: one function per server, its routes under the server's base.
  * `mainRoot` adds routes at the root of the main server's port (the picture bases live there).
  */
 export type RouteSet = Partial<Record<ServerName | 'mainRoot', (app: Hono, state: StandInState) => void>>;
 
-const routeSets: RouteSet[] = [{ platform: platformRoutes }];
+const routeSets: RouteSet[] = [];
 
 export function addRoutes(set: RouteSet): void {
   routeSets.push(set);
 }
+
+/** The header by which a test's own calls (from Node, with no page origin) name their worker's stand-in. */
+export const WORKER_HEADER = 'x-standin-worker';
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
@@ -65,7 +73,21 @@ function control(app: Hono, state: StandInState): void {
   });
 }
 
-function makeApp(state: StandInState, server: ServerName, basePath: string): Hono {
+/**
+ * Two routes for one method and path would leave the second dead without a word: an area that needs
+ * more of a path extends the store behind the route that exists.
+ */
+function refuseTwins(app: Hono, server: string): void {
+  const seen = new Set<string>();
+  for (const r of app.routes) {
+    if (r.method === 'ALL') continue;
+    const key = `${r.method} ${r.path}`;
+    if (seen.has(key)) throw new Error(`stand-in: two routes for ${key} on the ${server} server`);
+    seen.add(key);
+  }
+}
+
+export function makeApp(state: StandInState, server: ServerName, basePath: string): Hono {
   const root = new Hono();
   root.use('*', cors({ origin: '*', allowHeaders: ['Content-Type'], allowMethods: ['GET', 'POST', 'OPTIONS'] }));
   root.use('*', recorder(state, server, basePath));
@@ -75,6 +97,7 @@ function makeApp(state: StandInState, server: ServerName, basePath: string): Hon
   for (const set of routeSets) set[server]?.(app, state);
   if (basePath !== '/') root.route(basePath.replace(/\/$/, ''), app);
   root.notFound((c) => c.json({ code: 404, message: `stand-in has no ${c.req.method} ${c.req.path}` }, 404));
+  refuseTwins(root, server);
   return root;
 }
 
@@ -88,33 +111,95 @@ function baseOf(url: string): string {
   return p.endsWith('/') ? p : p + '/';
 }
 
+/** One stand-in of the three servers: its state and the routes that answer from it. */
+interface Instance {
+  state: StandInState;
+  apps: Record<ServerName, Hono>;
+}
+
+/** Which stand-in a request is for: the worker its test names, or the worker whose app port sent it. */
+export function instanceOf(headers: Headers, workerAppPorts: number[]): number | undefined {
+  const named = headers.get(WORKER_HEADER);
+  if (named !== null) {
+    const i = Number(named);
+    return Number.isInteger(i) && i >= 0 && i < workerAppPorts.length ? i : undefined;
+  }
+  for (const h of ['origin', 'referer']) {
+    const v = headers.get(h);
+    if (!v) continue;
+    try {
+      const i = workerAppPorts.indexOf(portOf(v));
+      if (i >= 0) return i;
+    } catch {
+      /* not a URL: the default stand-in answers */
+    }
+  }
+  return undefined;
+}
+
 export interface RunningStandIn {
+  /** The state of the default stand-in (requests that come from no worker). */
   state: StandInState;
   close(): Promise<void>;
   appUrl?: string;
 }
 
-export async function startStandIn(config: StandInConfig): Promise<RunningStandIn> {
-  const state = new StandInState();
-  const servers: ServerType[] = [];
-  const listen = (app: Hono, port: number) =>
-    new Promise<void>((resolve) => servers.push(serve({ fetch: app.fetch, port, hostname: '127.0.0.1' }, () => resolve())));
-
-  await listen(makeApp(state, 'main', baseOf(config.serverUrl)), portOf(config.serverUrl));
-  await listen(makeApp(state, 'dispatch', baseOf(config.serverUrl2)), portOf(config.serverUrl2));
-  await listen(makeApp(state, 'platform', '/'), portOf(config.umpUrl));
-
-  let appUrl: string | undefined;
-  if (config.appPort && config.appDir) {
-    const site = new Hono();
-    site.use('*', serveStatic({ root: config.appDir }));
-    site.get('*', serveStatic({ path: `${config.appDir}/index.html` }));
-    await listen(site, config.appPort);
-    appUrl = `http://127.0.0.1:${config.appPort}/`;
+export class PortTakenError extends Error {
+  constructor(readonly port: number) {
+    super(`port ${port} is taken`);
   }
-  return {
-    state,
-    appUrl,
-    close: () => Promise.all(servers.map((s) => new Promise<void>((r) => s.close(() => r())))).then(() => undefined),
+}
+
+export async function startStandIn(config: StandInConfig): Promise<RunningStandIn> {
+  const bases: Record<ServerName, string> = { main: baseOf(config.serverUrl), dispatch: baseOf(config.serverUrl2), platform: '/' };
+  const make = (): Instance => {
+    const state = new StandInState();
+    return { state, apps: { main: makeApp(state, 'main', bases.main), dispatch: makeApp(state, 'dispatch', bases.dispatch), platform: makeApp(state, 'platform', '/') } };
   };
+  const fallback = make();
+  const workerPorts = config.workerAppPorts ?? [];
+  const workers: Instance[] = [];
+  const instance = (req: Request): Instance => {
+    const i = instanceOf(req.headers, workerPorts);
+    if (i === undefined) return fallback;
+    return (workers[i] ??= make());
+  };
+
+  const servers: ServerType[] = [];
+  const close = () =>
+    Promise.all(
+      servers.map(
+        (s) =>
+          new Promise<void>((r) => {
+            s.close(() => r());
+            // Keep-alive connections of an open browser would hold the port until they time out.
+            if ('closeAllConnections' in s) s.closeAllConnections();
+          }),
+      ),
+    ).then(() => undefined);
+  const listen = (fetch: (req: Request) => Response | Promise<Response>, port: number) =>
+    new Promise<void>((resolve, reject) => {
+      const server = serve({ fetch, port, hostname: '127.0.0.1' }, () => resolve());
+      server.once('error', (e: NodeJS.ErrnoException) => reject(e.code === 'EADDRINUSE' ? new PortTakenError(port) : e));
+      servers.push(server);
+    });
+
+  try {
+    for (const server of ['main', 'dispatch', 'platform'] as const) {
+      const url = server === 'main' ? config.serverUrl : server === 'dispatch' ? config.serverUrl2 : config.umpUrl;
+      await listen((req) => instance(req).apps[server].fetch(req), portOf(url));
+    }
+    let appUrl: string | undefined;
+    if (config.appPort && config.appDir) {
+      const site = new Hono();
+      site.use('*', serveStatic({ root: config.appDir }));
+      site.get('*', serveStatic({ path: `${config.appDir}/index.html` }));
+      for (const port of [config.appPort, ...workerPorts]) await listen(site.fetch, port);
+      appUrl = `http://127.0.0.1:${config.appPort}/`;
+    }
+    return { state: fallback.state, appUrl, close };
+  } catch (e) {
+    await close();
+    throw e;
+  }
 }

@@ -4,11 +4,28 @@ import { formOf } from '../bodies.ts';
 import type { StandInState } from '../state.ts';
 import { parsePara, separatorOf } from '../para.ts';
 import { demoAccounts } from '../data/accounts.ts';
+import {
+  AGENDA,
+  BANNERS,
+  COUNTS,
+  DICTIONARY,
+  NO_COUNTS,
+  NOTICES,
+  PLACES,
+  SAMPLE_PHOTO,
+  SUPERVISE_COUNTS,
+  SUPERVISION,
+  SUPERVISION_LOGS,
+  TOP_NOTICES,
+  bannerSvg,
+  noticeSvg,
+  type Place,
+} from '../data/home.ts';
 
 /**
- * What the role home pages, the place QR-code page and the personal pages ask of the servers,
- * with sample data for the demo accounts (wgy01 grid worker, wgz01 grid head, ld01 leader,
- * zyz01 volunteer):
+ * The home area: what the role home pages, the older home pages and their counters, the place QR-code
+ * page and the personal pages ask of the servers, with sample data (stand-in/data/home.ts) for the
+ * demo accounts (wgy01 grid worker, wgz01 grid head, ld01 leader, zyz01 volunteer).
  *
  * platform
  *   POST /ump/uploadfiles/layUIPage            {code 0, content: [{fileUrl}]}: three banner pictures
@@ -17,7 +34,7 @@ import { demoAccounts } from '../data/accounts.ts';
  *                                              {responseCode 0 | 1, msg}; the change is kept until reset
  *                                              (the login keeps taking the demo password)
  * dispatch
- *   (the to-do badge's api/dispatch/myWaitingProcessList is answered by dispatchTodo.ts)
+ *   (the to-do badge's api/dispatch/myWaitingProcessList is answered by dispatch.ts)
  *   GET  api/bigscreen/areadate/retrieveAreaData?areaCode=      {id}
  *   POST api/thirdsystem/busistatistics/queryAllGridBusiOfAreaAndTime   {busiCompleteInOutTimeNum, busiProcessInOutTimeNum}
  *   GET  api/bigscreen/busiwaitprocess/queryUpComingBusi?areaId=&pageNo=&pageSize=   {count, list}
@@ -33,61 +50,26 @@ import { demoAccounts } from '../data/accounts.ts';
  *   POST attendance/updateUserPic              para userPicPath;userId -> {code 0}
  *   GET  image/userpic/:name                   a stored photo (the path's "upload" read as "image")
  *   GET  addressCollection?gridCode=           a sample address-collection page
+ * main, for the older home pages (shared-post bodies: one form field `para` of pairs joined by "&")
+ *   POST centerTaskSupervisionLogNum.action       dealDeptId -> {code 0, num}: supervision logs of the department
+ *   POST appWorkOrder_todoTotalByType2.action     userId -> {code 0, datas: {orderTotal}}
+ *   POST appWorkOrder_todoTotal.action            userId, type -> {code 0, total}
+ *   POST appWorkOrder_todoTotalByType.action      userId -> {code 0, datas: {checkTotal, patrolTotal, publicSentimentTotal, visitingTask}}
+ *   POST appWorkOrder_todoTotalSupervision.action userId -> {code 0, total}
+ *   POST readStatus.action                        userid -> {code 0, unreadnum, message}: unread rankings
+ *   POST readInformnoticeStatus.action            userid -> {code 0, unreadnum, message}: unread notices
+ *   POST centerTaskNum.action                     userid -> {code 0, datas, message}: centre-work tasks
+ *   POST caseToDoCount.action                     loginId, source=1 | CPTT=1 -> {code 0, count}
+ *   POST eventToDoCount.action                    loginId -> {code 0, count}
+ *   POST appWorkOrder_appHomePageTodoList.action  userId -> {code 0, datas: [{type, name, time, row_id}]}: one of each type
+ *   POST appWorkOrder_supervisionOrderList.action userId, queryType ... -> {code 0, datas: [{eventComponent, bigClass, smallClass, reportTime}]}
+ *   POST app_noticeTopDetail.action               userId -> {code 0, datas: [{id, pics}]}: two top notices
+ *   POST noticeInform.action                      wgbm, pageSize, pageNum -> {code 0, InformNotice: [{id, title, time: {time}}], totalSize}
+ *   POST app_userSign.action                      userId, userState -> {code 0, message}
+ *   POST app_userLocusEidt.action                 userId, longitude, latitude, address -> {code 0, message}
+ * main server's port root (the picture base)
+ *   GET  standin/notice/:name                     the top notices' pictures (SVG)
  */
-
-const BANNERS: [name: string, from: string, to: string, title: string, line: string][] = [
-  ['banner-1.svg', '#1f7ae0', '#49b3f5', '网格治理', '共建 共治 共享'],
-  ['banner-2.svg', '#17a673', '#6fd3a8', '平安社区', '巡查走访 守护身边'],
-  ['banner-3.svg', '#f0803c', '#f7c46c', '便民服务', '小事不出网格'],
-];
-
-function bannerSvg(from: string, to: string, title: string, line: string): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 750 260" preserveAspectRatio="xMidYMid slice">
-<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
-<rect width="750" height="260" fill="url(#g)"/>
-<circle cx="640" cy="60" r="120" fill="#fff" opacity=".12"/><circle cx="560" cy="230" r="80" fill="#fff" opacity=".1"/>
-<g fill="none" stroke="#fff" stroke-opacity=".35" stroke-width="3"><path d="M470 200h220M500 170h160M530 140h100"/></g>
-<text x="60" y="125" fill="#fff" font-size="64" font-weight="700" font-family="sans-serif">${title}</text>
-<text x="62" y="185" fill="#fff" font-size="32" font-family="sans-serif" opacity=".9">${line}</text>
-</svg>`;
-}
-
-const SAMPLE_PHOTO = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 200 200"><rect width="200" height="200" fill="#ffd9a8"/>
-<circle cx="100" cy="82" r="38" fill="#8a5a3c"/><path d="M30 200c8-44 36-66 70-66s62 22 70 66z" fill="#2f6db5"/></svg>`;
-
-/** Open supervision records of each demo account. */
-const SUPERVISE_COUNTS: Record<string, number> = { ld01: 3, wgz01: 2 };
-
-interface Place {
-  id: string;
-  qrcodeNumber: string;
-  qrcodeName: string;
-  qrcodeAddress: string;
-  qrcodeType: string;
-  qrcodeSubType: string;
-  qrcodeTips: string;
-  sswgbm: string;
-  sswgmc: string;
-}
-
-/** Sample places by their 18-digit number; the printed codes carry it as "scene=code%3D<number>". */
-const PLACES: Place[] = [
-  { id: 'p1', qrcodeNumber: '330102001001000101', qrcodeName: '清波便利店', qrcodeAddress: '杭州市上城区大马弄45号', qrcodeType: '1', qrcodeSubType: '12', qrcodeTips: '', sswgbm: '', sswgmc: '' },
-  { id: 'p2', qrcodeNumber: '330102001001000102', qrcodeName: '河坊街停车场', qrcodeAddress: '杭州市上城区河坊街88号', qrcodeType: '3', qrcodeSubType: '', qrcodeTips: '', sswgbm: '', sswgmc: '' },
-];
-
-const DICTIONARY: Record<string, { code: number; text: string }[]> = {
-  qrcodeType: [
-    { code: 1, text: '沿街商铺' },
-    { code: 2, text: '企业单位' },
-    { code: 3, text: '公共场所' },
-  ],
-  qrcodeSubType: [
-    { code: 11, text: '餐饮店' },
-    { code: 12, text: '便利店' },
-    { code: 31, text: '停车场' },
-  ],
-};
 
 /** The place number in a scanned text: the text itself, or the "code=" part of a printed code's link. */
 function placeNumber(code: string): string {
@@ -125,6 +107,8 @@ async function paraOf(c: Context, path: string): Promise<Record<string, string>>
 }
 
 const escapeHtml = (s: string) => s.replace(/[&<>"']/g, (ch) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[ch] as string);
+
+const countsOf = (userId: string | undefined) => COUNTS[(userId ?? '').trim()] ?? NO_COUNTS;
 
 addRoutes({
   platform: (app: Hono, state) => {
@@ -210,6 +194,52 @@ addRoutes({
       return c.html(`<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
 <title>地址采集</title></head><body style="font-family:sans-serif;margin:0;padding:1rem">
 <h1 style="font-size:1.25rem">地址采集（演示）</h1><p>网格编码：<span id="grid_code">${grid}</span></p></body></html>`);
+    });
+
+    app.post('centerTaskSupervisionLogNum.action', async (c) => {
+      const num = SUPERVISION_LOGS[(await paraOf(c, c.req.path)).dealDeptId ?? ''] ?? 0;
+      return c.json({ code: 0, num, message: num ? '成功' : '暂无督办记录' });
+    });
+    app.post('appWorkOrder_todoTotalByType2.action', async (c) => c.json({ code: 0, datas: { orderTotal: countsOf((await paraOf(c, c.req.path)).userId).orderTotal } }));
+    app.post('appWorkOrder_todoTotal.action', async (c) => c.json({ code: 0, total: countsOf((await paraOf(c, c.req.path)).userId).todoTotal }));
+    app.post('appWorkOrder_todoTotalByType.action', async (c) => {
+      const n = countsOf((await paraOf(c, c.req.path)).userId);
+      return c.json({ code: 0, datas: { checkTotal: n.checkTotal, patrolTotal: n.patrolTotal, publicSentimentTotal: n.publicSentimentTotal, visitingTask: n.visitingTask } });
+    });
+    app.post('appWorkOrder_todoTotalSupervision.action', async (c) => c.json({ code: 0, total: countsOf((await paraOf(c, c.req.path)).userId).supervision }));
+    app.post('readStatus.action', async (c) => {
+      const unreadnum = countsOf((await paraOf(c, c.req.path)).userid).unreadRank;
+      return c.json({ code: 0, unreadnum, message: unreadnum ? '成功' : '暂无未读排名' });
+    });
+    app.post('readInformnoticeStatus.action', async (c) => {
+      const unreadnum = countsOf((await paraOf(c, c.req.path)).userid).unreadNotice;
+      return c.json({ code: 0, unreadnum, message: unreadnum ? '成功' : '暂无未读公告' });
+    });
+    app.post('centerTaskNum.action', async (c) => {
+      const datas = countsOf((await paraOf(c, c.req.path)).userid).centerTask;
+      return c.json({ code: 0, datas, message: datas ? '成功' : '暂无中心工作' });
+    });
+    app.post('caseToDoCount.action', (c) => c.json({ code: 0, count: 2 }));
+    app.post('eventToDoCount.action', (c) => c.json({ code: 0, count: 1 }));
+
+    app.post('appWorkOrder_appHomePageTodoList.action', async (c) => c.json({ code: 0, message: '成功', datas: COUNTS[(await paraOf(c, c.req.path)).userId ?? ''] ? AGENDA : [] }));
+    app.post('appWorkOrder_supervisionOrderList.action', (c) => c.json({ code: 0, message: '成功', datas: SUPERVISION }));
+    app.post('app_noticeTopDetail.action', (c) =>
+      c.json({ code: 0, message: '成功', datas: TOP_NOTICES.map(([id, name]) => ({ id, pics: `standin/notice/${name}` })) }),
+    );
+    app.post('noticeInform.action', (c) => c.json({ code: 0, message: '成功', InformNotice: NOTICES, totalSize: NOTICES.length }));
+    app.post('app_userSign.action', async (c) => {
+      const { userState } = await paraOf(c, c.req.path);
+      return c.json({ code: 0, message: userState === '01' ? '签到成功' : '签退成功' });
+    });
+    app.post('app_userLocusEidt.action', (c) => c.json({ code: 0, message: '成功' }));
+  },
+
+  mainRoot: (app: Hono) => {
+    app.get('/standin/notice/:name', (c) => {
+      const notice = TOP_NOTICES.find(([, name]) => name === c.req.param('name'));
+      if (!notice) return c.notFound();
+      return c.body(noticeSvg(notice[2], notice[3]), 200, { 'Content-Type': 'image/svg+xml' });
     });
   },
 });

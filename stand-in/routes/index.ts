@@ -1,11 +1,9 @@
 // Each feature's endpoints register themselves with the stand-in when imported here.
 export {};
+import './platform.ts';
 import './geo.ts';
 import './version.ts';
 import './uploads.ts';
-import './dispatchTodo.ts';
 import './home.ts';
-import './dispatchReport.ts';
+import './dispatch.ts';
 import './pickers.ts';
-import './olderHome.ts';
-import './dispatchDone.ts';

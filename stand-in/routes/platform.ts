@@ -1,5 +1,6 @@
 import type { Hono } from 'hono';
 import type { StandInState } from '../state.ts';
+import { addRoutes } from '../servers.ts';
 import { demoAccounts } from '../data/accounts.ts';
 
 export function platformRoutes(app: Hono, state: StandInState): void {
@@ -11,3 +12,5 @@ export function platformRoutes(app: Hono, state: StandInState): void {
     return c.json({ type: 1, userId, ...rest, userState: '01', signState: '未签到' });
   });
 }
+
+addRoutes({ platform: platformRoutes });

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { activePage, expectToast, logIn, standIn, tap } from './support';
+import { type Page } from '@playwright/test';
+import { activePage, expect, expectToast, logIn, standIn, tap, test } from './support';
 
 const RATE = 'api/evaluate/busiformEvaluate';
 const SIGN = 'api/dispatch/busiformSign';

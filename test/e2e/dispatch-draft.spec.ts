@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
-import { activePage, expectToast, logIn, standIn, tap } from './support';
+import { activePage, expect, expectToast, logIn, standIn, tap, test } from './support';
 
 const fixture = (name: string) => fileURLToPath(new URL(`../fixtures/${name}`, import.meta.url));
 const STORE = 'api/fileinfo/fileInfo/uploadImageToService';

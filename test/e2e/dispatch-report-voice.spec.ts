@@ -1,7 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
-import { activePage, expectToast, openApp, standIn, tap } from './support';
+import { activePage, expect, expectToast, openApp, standIn, tap, test } from './support';
 import { scriptBridge } from './shell-support';
 
 // The browser's own recorder, fed by Chromium's fake microphone, so the note is a real recording.

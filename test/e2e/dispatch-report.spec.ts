@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
-import { activePage, expectToast, openApp, standIn, tap, type Received } from './support';
+import { activePage, expect, expectToast, openApp, type Received, standIn, tap, test } from './support';
 import { scriptBridge } from './shell-support';
 
 const fixture = (name: string) => fileURLToPath(new URL(`../fixtures/${name}`, import.meta.url));

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
-import { activePage, expectToast, logIn, openApp, settings, standIn, tap } from './support';
+import { activePage, expect, expectToast, logIn, openApp, settings, standIn, standInFetch, tap, test } from './support';
 import { touchDrag, translation } from './kitGestures';
 
 const fixture = (name: string) => fileURLToPath(new URL(`../fixtures/${name}`, import.meta.url));
@@ -14,7 +14,7 @@ type App = { __app: { globals: Record<string, unknown> } };
 const appGlobal = (page: Page, name: string) => page.evaluate((n) => (window as unknown as App).__app.globals[n], name);
 
 async function dispatchControl(path: string, init?: RequestInit): Promise<unknown> {
-  return (await fetch(new URL('__standin/' + path, settings.serverUrl2).href, init)).json();
+  return (await standInFetch(new URL('__standin/' + path, settings.serverUrl2).href, init)).json();
 }
 
 /** Opens a page directly as the demo account, as if it had logged in. */

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { activePage, expectToast, logIn, openApp, requestedPage, settings, standIn, tap } from './support';
+import { type Page } from '@playwright/test';
+import { activePage, expect, expectToast, logIn, openApp, requestedPage, settings, standIn, tap, test } from './support';
 import { appGlobal, bridgeCalls, go, scriptBridge, storageItem } from './shell-support';
 
 test.beforeEach(async () => {

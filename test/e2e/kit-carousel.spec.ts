@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { activePage } from './support';
+import { type Page } from '@playwright/test';
+import { activePage, expect, test } from './support';
 import { centre, mouseDrag, touchDrag } from './kitGestures';
 
 async function open(page: Page, query: string): Promise<void> {
@@ -18,11 +18,15 @@ const current = (page: Page) =>
 const box = (page: Page) => activePage(page).locator('.qelm-dp');
 
 test('the next picture slides in on the timer and the first follows the last', async ({ page }) => {
+  // On the page's own clock: a busy machine would otherwise run the timers late past the checks.
+  await page.clock.install();
   await open(page, '&timer=800');
   await expect(log(page)).toContainText('1:change:0');
   await expect.poll(() => current(page)).toBe(1);
   await expect(activePage(page).locator('.qelm-dp-text')).toHaveText('第二张');
-  await expect.poll(() => current(page), { timeout: 4000 }).toBe(0);
+  // From here the page's time moves only when the test moves it: three intervals and more.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+  await page.clock.runFor(1600);
   expect(await lines(page)).toContain('1:change:1 1:change:2 1:change:0');
 });
 

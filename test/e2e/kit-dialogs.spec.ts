@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { activePage, expectToast, openApp, tap } from './support';
+import { type Page } from '@playwright/test';
+import { activePage, expect, expectToast, openApp, tap, test } from './support';
 
 // The kit's dialogs on their test page, in Chromium with touch (and, at the end, with the mouse).
 

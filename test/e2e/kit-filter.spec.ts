@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { activePage, expectToast, openApp, tap } from './support';
+import { type Page } from '@playwright/test';
+import { activePage, expect, expectToast, openApp, tap, test } from './support';
 
 // The right-hand filter panel on its test list page, in Chromium with touch.
 
@@ -20,6 +20,7 @@ async function drag(page: Page, x: number, fromY: number, toY: number): Promise<
 }
 
 test.beforeEach(async ({ page }) => {
+  await page.clock.install();
   await openApp(page, 'devkit/filter');
   await expect(activePage(page)).toHaveAttribute('data-path', 'devkit/filter');
 });
@@ -42,7 +43,9 @@ test('the icon slides the panel in from the right; an option taken and "筛选" 
   await panel(page).locator('#all_alert_yes').tap({ force: true }).catch(() => {});
   await expect(panel(page)).toHaveCount(0);
   expect((await status(page)).filter_alert_status).toBe('');
-  expect(await logLines(page)).toEqual(['filter:1']);
+  // The panel is already sliding when the second tap comes: on a busy machine that tap may land on
+  // "重置" beside it. What counts is that the filter ran once.
+  expect((await logLines(page)).filter((line) => line.startsWith('filter'))).toEqual(['filter:1']);
 });
 
 test('"重置" clears the choice and leaves the panel open', async ({ page }) => {
@@ -58,12 +61,17 @@ test('"重置" clears the choice and leaves the panel open', async ({ page }) =>
 test('the icon toggles: a second tap closes, a third during the slide-out does not reopen', async ({ page }) => {
   await tap(page, '#refresh_service');
   await page.waitForTimeout(700);
+  // The page's timers stand still from here, so the third tap lands inside the 600 ms slide-out
+  // however long a busy machine takes between the taps.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
   await tap(page, '#refresh_service');
   await expect(activePage(page).locator('.alert_box').first()).toBeHidden();
-  await page.waitForTimeout(200);
+  await page.clock.runFor(200);
   await tap(page, '#refresh_service');
+  await page.clock.runFor(600);
   await expect(panel(page)).toHaveCount(0);
   expect((await status(page)).filter_alert_status).toBe('');
+  await page.clock.resume();
   await page.waitForTimeout(300);
   await expect(panel(page)).toHaveCount(0);
   await tap(page, '#refresh_service');

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { activePage, expectToast, openApp } from './support';
+import { type Page } from '@playwright/test';
+import { activePage, expect, expectToast, openApp, test } from './support';
 import { centre, finger, mouseDrag, touchDrag, translation, type DragOptions } from './kitGestures';
 
 const list = (page: Page) => activePage(page).locator('#dk_wrapper > .qelm-scroller');

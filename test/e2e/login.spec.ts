@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-import { activePage, expectToast, logIn, openApp, requestedPage, standIn, tap } from './support';
+import { activePage, expect, expectToast, logIn, openApp, requestedPage, standIn, tap, test } from './support';
 
 test.beforeEach(async () => {
   await standIn.reset();

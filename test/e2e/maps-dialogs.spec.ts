@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { activePage, openApp, standIn, tap } from './support';
+import { type Page } from '@playwright/test';
+import { activePage, expect, openApp, standIn, tap, test } from './support';
 
 const HERE = { longitude: 120.1668, latitude: 30.2589 };
 const HERE_ADDRESS = '浙江省杭州市上城区东坡路7号';

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 import gcoord from 'gcoord';
-import { activePage, openApp, standIn, tap } from './support';
+import { activePage, expect, openApp, standIn, tap, test } from './support';
 
 // Near the sample place "湖滨社区服务站" of the stand-in's geocoding service.
 const HERE = { longitude: 120.1668, latitude: 30.2589 };

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { activePage, openApp, requestedPage, tap } from './support';
+import { type Page } from '@playwright/test';
+import { activePage, expect, openApp, requestedPage, tap, test } from './support';
 
 const globalOf = (page: Page, name: string) => page.evaluate((n) => (window as unknown as { __app: { globals: Record<string, unknown> } }).__app.globals[n], name);
 

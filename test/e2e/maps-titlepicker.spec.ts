@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { activePage, expectToast, openApp, tap } from './support';
+import { type Page } from '@playwright/test';
+import { activePage, expect, expectToast, openApp, tap, test } from './support';
 
 const picker = (page: Page) => activePage(page).locator('#screen_search_content');
 const logLines = (page: Page) => activePage(page).locator('#devkit_log div');

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
-import { activePage, expectToast, logIn, requestedPage, settings, standIn, tap } from './support';
+import { activePage, expect, expectToast, logIn, requestedPage, settings, standIn, tap, test } from './support';
 import { appGlobal, bridgeCalls, go, storageItem } from './shell-support';
 
 const fixture = (name: string) => fileURLToPath(new URL(`../fixtures/${name}`, import.meta.url));

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 import { testEnv } from '../../test-env';
-import { activePage, expectToast, openApp, standIn, type Scripted } from './support';
+import { activePage, expect, expectToast, openApp, type Scripted, standIn, standInFetch, test } from './support';
 
 const imgUrl = testEnv().VITE_IMG_URL;
 const SERVICE = 'appWorkOrder_upLoadPic.action';
@@ -24,7 +24,7 @@ const sent = async (path: string) => (await standIn.received(path)).map((r) => r
 
 /** The stored picture, as the picture base serves it, is the picture that was sent. */
 async function expectServed(path: string, picture: string): Promise<void> {
-  const res = await fetch(imgUrl + path);
+  const res = await standInFetch(imgUrl + path);
   expect(res.status).toBe(200);
   expect(Buffer.from(await res.arrayBuffer()).toString('base64')).toBe(picture.slice(picture.indexOf(',') + 1));
 }

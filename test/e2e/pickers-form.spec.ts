@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { activePage, expectToast, logIn, openApp, standIn, tap } from './support';
+import { type Page } from '@playwright/test';
+import { activePage, expect, expectToast, logIn, openApp, standIn, tap, test } from './support';
 
 type Globals = Record<string, unknown>;
 const globalsOf = (page: Page) => page.evaluate(() => ({ ...(window as unknown as { __app: { globals: Globals } }).__app.globals }));

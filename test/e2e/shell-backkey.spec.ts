@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-import { activePage, openApp, requestedPage, standIn, tap } from './support';
+import { activePage, expect, openApp, requestedPage, standIn, tap, test } from './support';
 import { appGlobal, bridgeCalls, definePage, deviceEvents, go, pressBack, setStorage, storageItem } from './shell-support';
 
 test.beforeEach(async () => {

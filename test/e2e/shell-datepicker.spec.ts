@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { activePage, openApp, standIn, tap } from './support';
+import { type Page } from '@playwright/test';
+import { activePage, expect, openApp, standIn, tap, test } from './support';
 
 test.beforeEach(async () => {
   await standIn.reset();

@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-import { openApp, requestedPage, standIn, tap } from './support';
+import { expect, openApp, requestedPage, standIn, tap, test } from './support';
 import { go, setStorage } from './shell-support';
 
 test.beforeEach(async () => {

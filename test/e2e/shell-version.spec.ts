@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-import { activePage, expectToast, openApp, standIn, tap } from './support';
+import { activePage, expect, expectToast, openApp, standIn, tap, test } from './support';
 import { bridgeCalls, scriptBridge } from './shell-support';
 
 test.beforeEach(async () => {

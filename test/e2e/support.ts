@@ -1,9 +1,42 @@
-import { expect, type Page } from '@playwright/test';
-import { testEnv } from '../../test-env';
+import { expect, test as base, type Page } from '@playwright/test';
+import { testEnv, workerAppPorts } from '../../test-env.ts';
 
 const env = testEnv();
 /** The stand-in's control endpoints live on the main server's port. */
 const control = new URL('/__standin/', env.VITE_SERVER_URL).href;
+const appPorts = workerAppPorts(env);
+
+/** This worker's number: its app port, and so its stand-in. */
+function workerIndex(): number {
+  const i = base.info().parallelIndex;
+  if (i >= appPorts.length) throw new Error(`the stand-in serves ${appPorts.length} workers; run with fewer (E2E_WORKERS)`);
+  return i;
+}
+
+/**
+ * Every spec imports `test` and `expect` from here. Each worker opens the app on a port of its own; the
+ * stand-in knows the worker by that port (the page's Origin or Referer), so the requests, scripts and
+ * records a test sees are its own worker's only. Nothing is shared between workers, and a test that
+ * needs a fresh store resets its own worker's stand-in (`standIn.reset()`).
+ */
+export const test = base.extend({
+  // Playwright reads a fixture's needs from its first parameter's pattern; this one needs none.
+  // eslint-disable-next-line no-empty-pattern
+  baseURL: async ({}, use) => {
+    await use(`http://127.0.0.1:${appPorts[workerIndex()]}/`);
+  },
+});
+export { expect };
+
+/**
+ * A request from the test itself to a stand-in server (the control endpoints, a stored picture): it
+ * names the worker, since a request from Node has no page origin.
+ */
+export function standInFetch(url: string, init: RequestInit = {}): Promise<Response> {
+  const headers = new Headers(init.headers);
+  headers.set('x-standin-worker', String(workerIndex()));
+  return fetch(url, { ...init, headers });
+}
 
 export const settings = {
   serverUrl: env.VITE_SERVER_URL,
@@ -33,13 +66,13 @@ export interface Scripted {
 
 export const standIn = {
   async reset(): Promise<void> {
-    await fetch(control + 'reset', { method: 'POST' });
+    await standInFetch(control + 'reset', { method: 'POST' });
   },
   async script(...s: Scripted[]): Promise<void> {
-    await fetch(control + 'script', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(s) });
+    await standInFetch(control + 'script', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(s) });
   },
   async received(path?: string): Promise<Received[]> {
-    const res = await fetch(control + 'received' + (path ? `?path=${encodeURIComponent(path)}` : ''));
+    const res = await standInFetch(control + 'received' + (path ? `?path=${encodeURIComponent(path)}` : ''));
     return (await res.json()) as Received[];
   },
 };

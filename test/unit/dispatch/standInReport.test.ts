@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { Hono } from 'hono';
 import { StandInState } from '../../../stand-in/state';
-import { dispatchReportRoutes, reportStoreRoutes } from '../../../stand-in/routes/dispatchReport';
+import { dispatchReportRoutes, reportStoreRoutes } from '../../../stand-in/routes/dispatch';
 import { dispatchOrdersOf } from '../../../stand-in/data/dispatchOrders';
 
 // The smallest JPEG header the store takes for a picture.
