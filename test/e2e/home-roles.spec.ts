@@ -190,6 +190,8 @@ test('主动走访 asks for an empty form; 事件上报 opens 300 ms after the t
   expect(await appGlobal(page, 'zhudongzoufang')).toBe(1);
   await go(page, 'zhangbanye/indexGridmember');
   await page.clock.install();
+  // Time stands still between the steps below, however long a busy machine takes over them.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
   await tap(page, '#wode_sjsb');
   await page.clock.runFor(250);
   expect(await requestedPage(page)).toBe('zhangbanye/indexGridmember');

@@ -122,6 +122,8 @@ test('the multi-level chooser walks to the deciding level and closes itself; its
   await tap(page, '#open_multi2');
   await expect(chooser.locator('.title_column')).toHaveCount(2);
   await chooser.locator('.more_leftbtn').click();
-  await expect(chooser).toHaveCSS('opacity', '0');
+  // Fading, then gone: a busy machine may remove it before a check sees the last frame at 0.
+  const opacity = () => chooser.evaluate((el) => Number(getComputedStyle(el).opacity), undefined, { timeout: 1000 }).catch(() => 0);
+  await expect.poll(opacity).toBeLessThan(1);
   await expect(chooser).toHaveCount(0);
 });

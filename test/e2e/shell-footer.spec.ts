@@ -13,6 +13,8 @@ test('the footer leads to its four places and is locked for 1000 ms after each t
   // The tabs' screens are not built yet: each says "此功能暂未开放" in a toast that covers the bar
   // for its 2000 ms. Taken away at once here, so the bar's own lock is what is tried.
   const dismissToast = () => page.evaluate(() => document.querySelectorAll('.max-loading').forEach((el) => el.remove()));
+  // Time stands still while the lock is tried, however long a busy machine takes between the taps.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
   await tap(page, tab(2));
   await expect.poll(() => requestedPage(page)).toBe('tongxunlu/jieDao');
   await dismissToast();
@@ -20,6 +22,7 @@ test('the footer leads to its four places and is locked for 1000 ms after each t
   await tap(page, tab(3));
   expect(await requestedPage(page)).toBe('tongxunlu/jieDao');
   await page.clock.runFor(500);
+  await page.clock.resume();
   await tap(page, tab(3));
   await expect.poll(() => requestedPage(page)).toBe('timeCard/apply');
   await dismissToast();
