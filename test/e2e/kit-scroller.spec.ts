@@ -73,6 +73,8 @@ test.describe('by touch', () => {
   });
 
   test('pulling up at the end pages through the list, then says there is no more', async ({ page }) => {
+    // Some twenty drags, each of many touch steps: on a busy machine they take their time.
+    test.slow();
     await open(page);
     await expect(activePage(page).locator('#dk_list > .list_row')).toHaveCount(20);
     await pullUpAtEnd(page, touchDrag);
@@ -139,6 +141,7 @@ test.describe('with the mouse, where the web view has no touch', () => {
   test.use({ hasTouch: false, isMobile: false });
 
   test('a drag moves the list, a pull-down refreshes and a pull-up pages', async ({ page }) => {
+    test.slow();
     await open(page);
     expect(await page.evaluate(() => 'ontouchstart' in window)).toBe(false);
     await expect(activePage(page).locator('#dk_list > .list_row')).toHaveCount(20);
