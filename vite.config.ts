@@ -1,5 +1,5 @@
 import { defineConfig } from 'vite';
-import { testEnv } from './test-env';
+import { testEnv } from './test-env.ts';
 
 // The web assets are what the native shell packages: relative base so they load
 // from the shell's own origin as well as from a plain web server.

@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test';
-import { testEnv } from '../../test-env';
+import { testEnv } from '../../test-env.ts';
 import { activePage, expect, expectToast, openApp, type Scripted, standIn, standInFetch, test } from './support';
 
 const imgUrl = testEnv().VITE_IMG_URL;
