@@ -36,9 +36,12 @@ const rows = (page: Page) => activePage(page).locator('#gridwddblist_html > .lis
 async function pullUp(page: Page): Promise<void> {
   const end = () => activePage(page).locator('#gridwddblist_detail').evaluate((w) => w.clientHeight - (w.firstElementChild as HTMLElement).offsetHeight);
   for (let i = 0; i < 12; i++) {
-    if (Math.round((await translation(list(page))) - (await end())) <= 0) break;
-    // A quick flick glides on, as far as the end at most.
-    await touchDrag(page, [200, 650], [200, 250], { steps: 4, stepMs: 16 });
+    const left = Math.round((await translation(list(page))) - (await end()));
+    if (left <= 0) break;
+    // A quick flick glides on, as far as the end at most. It never drags further than the end: a slow
+    // machine stretches a flick into a drag, and a drag past the end is a pull that loads a page.
+    const d = Math.min(left, 400);
+    await touchDrag(page, [200, 250 + d], [200, 250], { steps: 4, stepMs: 16 });
     await page.waitForTimeout(700);
   }
   await touchDrag(page, [200, 700], [200, 250], { steps: 15, stepMs: 20 });
