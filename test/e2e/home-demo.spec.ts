@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { activePage, expectToast, logIn, requestedPage, standIn, tap } from './support';
+import { type Page } from '@playwright/test';
+import { activePage, expect, expectToast, logIn, requestedPage, standIn, tap, test } from './support';
 
 test.beforeEach(async () => {
   await standIn.reset();
