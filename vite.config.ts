@@ -1,5 +1,8 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import { testEnv } from './test-env.ts';
+
+/** The start page and the page it hands over to at once: their chunks are preloaded by the index page. */
+const START_PAGES = ['load/load', 'load/login'];
 
 // The web assets are what the native shell packages: relative base so they load
 // from the shell's own origin as well as from a plain web server.
@@ -21,5 +24,56 @@ const config = (mode: string, outDir: string) => ({
     target: 'es2020',
     sourcemap: mode !== 'production',
   },
+  plugins: [preloadStartPages(START_PAGES)],
   server: { host: '127.0.0.1' },
 });
+
+interface ChunkInfo {
+  type: 'chunk';
+  fileName: string;
+  isEntry: boolean;
+  facadeModuleId: string | null;
+  imports: string[];
+  viteMetadata?: { importedCss: Set<string> };
+}
+
+/**
+ * The pages are loaded on demand, so without help the start page's scripts arrive one after the
+ * other: the entry, then the start page, then the login page and its parts. The chunks of the
+ * start pages (and what they import) are known once the bundle is made: the index page names them
+ * as module preloads, with their styles, so they all arrive in the first round beside the entry.
+ */
+function preloadStartPages(pages: string[]): Plugin {
+  return {
+    name: 'preload-start-pages',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const chunks = Object.values(ctx.bundle ?? {}).filter((c): c is ChunkInfo & typeof c => c.type === 'chunk') as unknown as ChunkInfo[];
+        const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+        const entry = chunks.find((c) => c.isEntry);
+        // What the entry imports statically is preloaded by the build already.
+        const have = new Set<string>();
+        const walk = (c: ChunkInfo | undefined, into: Set<string>) => {
+          if (!c || into.has(c.fileName)) return;
+          into.add(c.fileName);
+          for (const f of c.imports) walk(byFile.get(f), into);
+        };
+        walk(entry, have);
+        const wanted = new Set<string>();
+        for (const path of pages) {
+          const page = chunks.find((c) => c.facadeModuleId?.replaceAll('\\', '/').endsWith(`/src/pages/${path}.ts`));
+          if (!page) throw new Error(`[preload-start-pages] no chunk for the start page ${path}`);
+          walk(page, wanted);
+        }
+        const files = [...wanted].filter((f) => !have.has(f));
+        const css = new Set(files.flatMap((f) => [...(byFile.get(f)?.viteMetadata?.importedCss ?? [])]));
+        return [
+          ...[...css].map((href) => ({ tag: 'link', attrs: { rel: 'stylesheet', crossorigin: true, href: `./${href}` }, injectTo: 'head' as const })),
+          ...files.map((href) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `./${href}` }, injectTo: 'head' as const })),
+        ];
+      },
+    },
+  };
+}

@@ -1,12 +1,16 @@
-// The benchmark (npm run bench; not a test): headless chromium at 4x CPU slowdown in a phone
-// viewport. It times the login page against a static page with the same form (the floor), counts
-// the gzip bytes of script and style loaded before the login is ready, and on the kit's test page
-// times appending a page of 20 list rows and the longest frame of a pull gesture.
+// The benchmark (npm run bench; not a test, and not run by CI: its figures are noisy on shared
+// machines): headless chromium at 4x CPU slowdown in a phone viewport. Every figure is measured
+// beside its floor in the same run: the login page against a static page with the same form, a
+// page of 20 list rows against the same rows made with bare DOM calls, the longest frame of a pull
+// gesture against a bare transform drag along the same path. It also counts the gzip bytes of
+// script and style loaded before the login is ready, and the entry chunk's size and its growth per
+// page module (from a build of a copy of the app with extra pages). A missed target exits non-zero.
 // It starts its own servers on the ports of E2E slot 9 (BENCH_SLOT to change) and stops them.
 import { chromium, devices, type Browser, type Page } from '@playwright/test';
 import { execSync, spawnSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { Hono } from 'hono';
 import { serve, type ServerType } from '@hono/node-server';
@@ -20,6 +24,8 @@ const RUNS = Number(process.env.BENCH_RUNS || 7);
 const LIST_RUNS = Number(process.env.BENCH_LIST_RUNS || 3);
 const APPENDS = 10;
 const THROTTLE = 4;
+/** Extra page modules in the copy whose entry chunk is compared with the app's. */
+const EXTRA_PAGES = 40;
 const PROD_DIR = 'dist';
 const phone = devices['Pixel 7'];
 
@@ -124,7 +130,26 @@ const FLOOR_ROWS = `(() => {
   return (performance.now() - t0).toFixed(3);
 })()`;
 
-async function timeList(browser: Browser, appUrl: string): Promise<{ appends: number[]; floor: number[]; frame: number }> {
+// The pull's floor: a copy of the list laid over it, moved by a bare touchmove handler that only
+// writes a transform, along the same path as the pull.
+const BARE_DRAG = `(() => {
+  const wrapper = document.querySelector('.page-active #dk_wrapper');
+  const copy = wrapper.querySelector('.qelm-scroller').cloneNode(true);
+  const layer = document.createElement('div');
+  layer.id = 'bench_bare_drag';
+  layer.style.cssText = 'position:absolute;inset:0;z-index:5;overflow:hidden;background:#fff';
+  copy.style.transform = 'translate3d(0,0,0)';
+  layer.appendChild(copy);
+  wrapper.appendChild(layer);
+  let y0 = 0;
+  layer.addEventListener('touchstart', (e) => { y0 = e.touches[0].clientY; }, { passive: true });
+  layer.addEventListener('touchmove', (e) => {
+    e.preventDefault();
+    copy.style.transform = 'translate3d(0,' + (e.touches[0].clientY - y0) + 'px,0)';
+  }, { passive: false });
+})()`;
+
+async function timeList(browser: Browser, appUrl: string): Promise<{ appends: number[]; floor: number[]; frame: number; bareFrame: number }> {
   const { page, close } = await throttled(browser);
   try {
     // Loads answer after 1.5 s, so the refresh a pull asks for comes after the gesture's frames.
@@ -161,21 +186,32 @@ async function timeList(browser: Browser, appUrl: string): Promise<{ appends: nu
     };
     await drag(500, -100);
     await drag(400, 130);
-    await browser.startTracing(page, { categories: TRACE_CATEGORIES });
-    await page.evaluate(() => performance.mark('bench-pull-start'));
-    await touch('touchStart', 300);
-    for (let i = 1; i <= 40; i++) {
-      await touch('touchMove', 300 + i * 6);
-      await page.waitForTimeout(16);
-    }
-    await touch('touchEnd');
-    await page.waitForTimeout(400); // the snap to the loading place
-    await page.evaluate(() => performance.mark('bench-pull-end'));
-    const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] };
+    // The same path of touches, timed between two marks in one trace.
+    const traced = async (name: string): Promise<number> => {
+      await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+      await page.evaluate((n) => performance.mark(`${n}-start`), name);
+      await touch('touchStart', 300);
+      for (let i = 1; i <= 40; i++) {
+        await touch('touchMove', 300 + i * 6);
+        await page.waitForTimeout(16);
+      }
+      await touch('touchEnd');
+      await page.waitForTimeout(400); // the snap to the loading place
+      await page.evaluate((n) => performance.mark(`${n}-end`), name);
+      const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] };
+      if (process.env.BENCH_DEBUG) for (const line of describeTasks(trace.traceEvents, `${name}-start`, `${name}-end`)) console.log(`   ${name}:`, line);
+      return longestTask(trace.traceEvents, `${name}-start`, `${name}-end`).ms;
+    };
+    const frame = await traced('bench-pull');
     const pulled = await page.locator('.page-active #dk_wrapper > .pull-down .pull-label > .on').textContent();
     if (pulled !== '正在刷新，请稍候...') throw new Error(`the pull did not arm (indicator: ${pulled})`);
-    if (process.env.BENCH_DEBUG) for (const line of describeTasks(trace.traceEvents, 'bench-pull-start', 'bench-pull-end')) console.log('  ', line);
-    return { appends, floor, frame: longestTask(trace.traceEvents, 'bench-pull-start', 'bench-pull-end').ms };
+    // The refresh the pull asked for comes in after 1.5 s; the floor's drag waits for it.
+    await page.waitForTimeout(1600);
+    await page.evaluate(BARE_DRAG);
+    // Once untimed, as the pull had its warm-up drags.
+    await drag(400, 130);
+    const bareFrame = await traced('bench-bare');
+    return { appends, floor, frame, bareFrame };
   } finally {
     await close();
   }
@@ -190,9 +226,47 @@ function startStatic(port: number): Promise<ServerType> {
   });
 }
 
+/** The gzip size of the entry chunk that the index page of a build loads. */
+function entrySize(dir: string): number {
+  const index = readFileSync(join(dir, 'index.html'), 'utf8');
+  const src = /<script type="module"[^>]*src="\.\/([^"]+)"/.exec(index)?.[1];
+  if (!src) throw new Error(`no entry script in ${dir}/index.html`);
+  return gzipSize(join(dir, src));
+}
+
+/**
+ * How the entry chunk grows per page module: a copy of the app, once as it is and once with extra
+ * copies of a list page, is built with the production settings; the entry's difference is shared
+ * out over the extra pages. The copy lives in a temporary folder, so the worktree stays as it is.
+ */
+function entryGrowth(): { perPage: number; pages: number } {
+  const root = process.cwd();
+  const copy = mkdtempSync(join(tmpdir(), 'bench-pages-'));
+  try {
+    cpSync(join(root, 'src'), join(copy, 'src'), { recursive: true });
+    for (const f of readdirSync(root)) if (f === 'index.html' || f === 'tsconfig.json' || f === 'package.json' || f.startsWith('.env') || /^(vite\.config|test-env)\.ts$/.test(f)) cpSync(join(root, f), join(copy, f));
+    symlinkSync(resolve(root, 'node_modules'), join(copy, 'node_modules'), 'dir');
+    const build = (out: string) => {
+      const built = spawnSync('npx', ['vite', 'build', '--outDir', out, '--emptyOutDir', '--logLevel', 'warn'], { cwd: copy, env: { ...process.env }, encoding: 'utf8' });
+      if (built.status !== 0) throw new Error(`build of the copy failed:\n${built.stdout}${built.stderr}`);
+      return entrySize(join(copy, out));
+    };
+    const pages = readdirSync(join(copy, 'src/pages'), { recursive: true }).filter((f) => /^[^/]+\/[^/]+\.ts$/.test(String(f)) && !String(f).startsWith('devkit/')).length;
+    const before = build('dist-0');
+    const sample = readFileSync(join(copy, 'src/pages/wddb/cqdbList.ts'), 'utf8');
+    for (let i = 0; i < EXTRA_PAGES; i++) writeFileSync(join(copy, `src/pages/wddb/benchExtra${i}.ts`), `${sample}\nexport const benchCopy = ${i};\n`);
+    const after = build('dist-n');
+    return { perPage: (after - before) / EXTRA_PAGES, pages };
+  } finally {
+    rmSync(copy, { recursive: true, force: true });
+  }
+}
+
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (v: number) => `${v.toFixed(v < 10 ? 2 : 0)} ms`;
 const mark = (ok: boolean) => (ok ? 'ok  ' : 'MISS');
+
+let missed = 0;
 
 async function main(): Promise<void> {
   if (!existsSync(join(PROD_DIR, 'index.html'))) throw new Error('no production build in dist/: run "npm run bench"');
@@ -235,12 +309,27 @@ async function main(): Promise<void> {
     const rowsFloor = median(lists.flatMap((l) => l.floor));
     const frames = lists.map((l) => l.frame);
     const worst = Math.max(...frames);
+    const bareFrames = lists.map((l) => l.bareFrame);
+    const bareWorst = Math.max(...bareFrames);
+    const entry = entrySize(PROD_DIR);
+    const growth = entryGrowth();
 
+    const checks: [ok: boolean, line: string][] = [
+      [ratio <= 1.5, `login ready     ${ms(appReady)} (median of ${RUNS}); floor ${ms(floorReady)}: ${ratio.toFixed(2)}× the floor (target ≤ 1.5×)`],
+      [js <= 30 * 1024, `JS before it    ${kb(js)} gzip (target ≤ 30 KB); CSS ${kb(css)} gzip`],
+      [
+        rows <= 1.2 * rowsFloor,
+        `20 list rows    ${ms(rows)} median of ${appends.length} appends, max ${ms(Math.max(...appends))}; floor (the same rows in bare DOM) ${ms(rowsFloor)}: ${(rows / rowsFloor).toFixed(2)}× (target ≤ 1.2×)`,
+      ],
+      [
+        worst <= 1.2 * bareWorst,
+        `pull gesture    longest frame ${ms(worst)} (runs: ${frames.map(ms).join(', ')}); floor (a bare transform drag) ${ms(bareWorst)} (runs: ${bareFrames.map(ms).join(', ')}): ${(worst / bareWorst).toFixed(2)}× (target ≤ 1.2×)`,
+      ],
+      [growth.perPage < 0.1 * 1024, `entry chunk     ${kb(entry)} gzip with ${growth.pages} page modules; ${growth.perPage.toFixed(0)} bytes gzip more per page module (target < 0.1 KB)`],
+    ];
     console.log(`\nbench: headless chromium, ${THROTTLE}x CPU slowdown, ${phone.viewport.width}×${phone.viewport.height} phone viewport`);
-    console.log(`  ${mark(ratio <= 1.5)} login ready     ${ms(appReady)} (median of ${RUNS}); floor ${ms(floorReady)}: ${ratio.toFixed(2)}× the floor (target ≤ 1.5×)`);
-    console.log(`  ${mark(js <= 30 * 1024)} JS before it    ${kb(js)} gzip (target ≤ 30 KB); CSS ${kb(css)} gzip`);
-    console.log(`  ${mark(rows <= 4)} 20 list rows    ${ms(rows)} median of ${appends.length} appends, max ${ms(Math.max(...appends))}; the same rows in bare DOM ${ms(rowsFloor)} (target ≤ 4 ms)`);
-    console.log(`  ${mark(worst < 16)} pull gesture    longest frame ${ms(worst)} (runs: ${frames.map(ms).join(', ')}) (target < 16 ms)`);
+    for (const [ok, line] of checks) console.log(`  ${mark(ok)} ${line}`);
+    missed = checks.filter(([ok]) => !ok).length;
   } finally {
     await browser.close();
     await new Promise<void>((r) => site.close(() => r()));
@@ -249,7 +338,10 @@ async function main(): Promise<void> {
 }
 
 main().then(
-  () => process.exit(0),
+  () => {
+    if (missed) console.log(`\nbench: ${missed} target${missed > 1 ? 's' : ''} missed`);
+    process.exit(missed ? 2 : 0);
+  },
   (err: unknown) => {
     console.error('bench failed:', err instanceof Error ? err.message : err);
     process.exit(1);

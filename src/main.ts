@@ -2,15 +2,13 @@ import './styles/kit.css';
 import { startPages, pathOfModule, type PageLoader, type PageModule } from './platform/pages';
 import { device } from './platform/device';
 import { framePageShow, tellNotOpen } from './kit/frame';
-import { writeStartSettings, devPages } from './shell/settings';
+import { writeStartSettings, devPages, isEncryption, mapSettings } from './shell/settings';
 import { applyScreenScale } from './shell/screen';
-import { setupFolders } from './shell/folders';
-import { installDevHooks } from './shell/devHooks';
 import { configureMaps } from './platform/maps/config';
-import { mapSettings } from './shell/settings';
 import { onStartReady } from './shell/startReady';
-import { wireFooterTabs } from './kit/footer';
-import { installEncipheredPost } from './shell/cipher/encipheredPost';
+
+// Start-up carries only what the login page draws and does: everything else here loads on demand,
+// most of it once the first screen is up.
 
 // Every page module, found by its path and loaded only when first opened.
 // The devkit pages are test hosts of the kit's parts: production builds leave them out.
@@ -29,32 +27,38 @@ const framework = startPages(document.querySelector<HTMLElement>('#app') ?? docu
 framework.onShow(framePageShow);
 // A tap on a tile, tab or counter whose screen is not there yet says so and leaves no veil behind.
 framework.onMissing(tellNotOpen);
-// Every page's standard tab bar is wired once, when the page is created.
-framework.onCreate(wireFooterTabs);
+// Every page's standard tab bar is wired once, when the page is created; the page's markup
+// (kit/footer's bar) has loaded the wiring with it.
+framework.onCreate((ctx) => {
+  if (ctx.container.querySelector('.page_footer .qelm-bar-icon-up')) void import('./kit/footer').then((m) => m.wireFooterTabs(ctx));
+});
 // Cropped picture boxes (`type="partImg"` in a page's markup) are set up when their page is created.
 framework.onCreate(({ container }) => {
   if (container.querySelector('[type="partImg"]')) void import('./kit/rows').then((m) => m.applyPartImg(container));
 });
-device.onDeviceReady(() => void setupFolders());
-installEncipheredPost();
+device.onDeviceReady(() => afterFirstScreen(() => void import('./shell/folders').then((m) => m.setupFolders())));
+// The enciphered way of the shared post routine is a build-time choice.
+if (isEncryption) void import('./shell/cipher/encipheredPost').then((m) => m.installEncipheredPost());
 // The maps read the deployment's settings; the start page's device-ready takes the first position fix.
 configureMaps(mapSettings);
-// The first fix needs the map code: it loads once the first screen after the start page is up,
-// so the login is ready for input without waiting for it.
+// The first fix draws no map (no Leaflet): it loads once the first screen after the start page is
+// up, so the login is ready for input without waiting for it.
 onStartReady.add(() => afterFirstScreen(() => void import('./shell/position').then((m) => m.getLocation())));
 
 function afterFirstScreen(run: () => void): void {
   const ready = () => framework.activePath() !== undefined && framework.activePath() !== 'load/load';
-  if (ready()) return void setTimeout(run, 0);
+  // The frame after the first screen's show is painted, then a task of its own.
+  const later = () => void requestAnimationFrame(() => setTimeout(run, 0));
+  if (ready()) return later();
   const onShown = () => {
     if (!ready()) return;
     document.removeEventListener('pageshown', onShown);
-    setTimeout(run, 0);
+    later();
   };
   document.addEventListener('pageshown', onShown);
 }
 
-if (devPages) installDevHooks(framework);
+if (devPages) void import('./shell/devHooks').then((m) => m.installDevHooks(framework));
 
 // Development and test builds can open a page directly: ?page=wddb/netThingFind
 const asked = devPages ? new URLSearchParams(location.search).get('page') : null;

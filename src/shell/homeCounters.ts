@@ -4,7 +4,7 @@
 // pages stay in the one document.
 import { storage } from '../platform/storage';
 import { geolocation } from '../platform/geolocation';
-import { secondMap } from '../platform/maps';
+import { secondMap } from '../platform/maps/services';
 import { jpush } from '../platform/bridge/tarvu';
 import { showOrHideNum } from '../kit/badge';
 import { toast } from '../kit/frame';

@@ -1,5 +1,5 @@
 import { geolocation } from '../platform/geolocation';
-import { interactiveMap } from '../platform/maps';
+import { interactiveMap } from '../platform/maps/services';
 import { storage } from '../platform/storage';
 import { globals } from './globals';
 import { isNull } from './values';
@@ -62,4 +62,21 @@ export function getLocation(): void {
     (p) => onFix(p.longitude, p.latitude),
     () => onFailure(),
   );
+}
+
+/**
+ * The report forms' fix: the map service's own (high accuracy), its point in `netlongitude` and
+ * `netlatitude`, then its address as city, district, street and number joined as they are in
+ * `netlocation`. A failed fix says its status in an alert and keeps the picked location.
+ */
+export async function fixFromMapService(): Promise<void> {
+  const fix = await interactiveMap.locate({ highAccuracy: true });
+  if (fix.status !== 0 || !fix.point) {
+    window.alert?.('failed' + fix.status);
+    return;
+  }
+  globals.netlongitude = fix.point.lng;
+  globals.netlatitude = fix.point.lat;
+  const found = await interactiveMap.reverseGeocode(fix.point);
+  if (found) globals.netlocation = found.city + found.district + found.street + found.streetNumber;
 }

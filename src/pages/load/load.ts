@@ -2,14 +2,14 @@ import type { PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { device } from '../../platform/device';
 import { globals } from '../../shell/globals';
-import { bindBackKey } from '../../shell/backKey';
 import { onStartReady } from '../../shell/startReady';
+import { bindBackKeyOnDemand } from '../../shell/backKeyOnDemand';
 
 let readyBound = false;
 
 /** Device ready, once per run: the back key, the splash screen, then whatever else the start asks for. */
 function onDeviceReady(): void {
-  bindBackKey();
+  bindBackKeyOnDemand();
   void device.hideSplash().catch((err) => console.log('hide splash error', err));
   onStartReady.run();
 }

@@ -8,9 +8,11 @@ import { toast } from '../../kit/frame';
 import { globals } from '../../shell/globals';
 import { isNull } from '../../shell/values';
 import { applyScreenScale } from '../../shell/screen';
-import { bindBackKey } from '../../shell/backKey';
+import { bindBackKeyOnDemand } from '../../shell/backKeyOnDemand';
 import { readAccounts, type Account } from './login/accounts';
-import { app_userLogin_hongchuan, NETWORK_TEXT, REFUSED_TEXT } from './login/request';
+
+// The login request is nothing the form draws: it loads once the form is on screen.
+const loginRequest = () => import('./login/request');
 
 const q = <T extends HTMLElement>(c: HTMLElement, sel: string) => c.querySelector<T>(sel) as T;
 
@@ -54,6 +56,7 @@ async function refill(c: HTMLElement): Promise<void> {
 }
 
 async function login(c: HTMLElement, name: string, pwd: string): Promise<void> {
+  const { app_userLogin_hongchuan, NETWORK_TEXT, REFUSED_TEXT } = await loginRequest();
   const outcome = await app_userLogin_hongchuan(name, pwd);
   if (outcome.kind === 'accepted') {
     await changePage('../' + outcome.home);
@@ -115,7 +118,8 @@ export const page: PageModule = {
     applyScreenScale();
     q(container, '.login_content').style.height = `${globals.localInnerHeight || window.innerHeight}px`;
     await refill(container);
-    bindBackKey();
+    bindBackKeyOnDemand();
     bind(container);
+    requestAnimationFrame(() => setTimeout(() => void loginRequest(), 0));
   },
 };

@@ -4,7 +4,7 @@ import './netThingFind/netThingFind.css';
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { storage } from '../../platform/storage';
-import { interactiveMap } from '../../platform/maps';
+import { fixFromMapService } from '../../shell/position';
 import { toast } from '../../kit/frame';
 import { listen } from '../../kit/tap';
 import { scrollToTop } from '../../kit/scroller';
@@ -167,19 +167,6 @@ export function initCaseWelcome_net_f1(c: HTMLElement | undefined = container): 
   });
 }
 
-/** The map service's own fix, then its address: city, district, street and number joined as they are. */
-async function fixPosition(): Promise<void> {
-  const fix = await interactiveMap.locate({ highAccuracy: true });
-  if (fix.status !== 0 || !fix.point) {
-    window.alert('failed' + fix.status);
-    return;
-  }
-  globals.netlongitude = fix.point.lng;
-  globals.netlatitude = fix.point.lat;
-  const found = await interactiveMap.reverseGeocode(fix.point);
-  if (found) globals.netlocation = found.city + found.district + found.street + found.streetNumber;
-}
-
 export const page: PageModule = {
   id: 'netwokereport',
   render: renderOlderPage,
@@ -199,7 +186,7 @@ export const page: PageModule = {
         if (counter) counter.value = '0/5';
       }
       addHtml_ntf(c);
-      fixPosition().catch((err) => console.log('[report] position fix failed', err));
+      fixFromMapService().catch((err) => console.log('[report] position fix failed', err));
     }
     listen(c.querySelector('.left_img'), 'quickClick', () => void changePage(HOME));
     c.querySelectorAll('.nwr_map_icon').forEach((icon) => listen(icon, 'quickClick', openMap));

@@ -3,7 +3,7 @@ import './zancunDetail/zancunDetail.css';
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { storage } from '../../platform/storage';
-import { interactiveMap } from '../../platform/maps';
+import { fixFromMapService } from '../../shell/position';
 import { toast } from '../../kit/frame';
 import { listen } from '../../kit/tap';
 import { initScroll, scrollToTop } from '../../kit/scroller';
@@ -207,19 +207,6 @@ export function app_netThingFind_zancun(c: HTMLElement): Promise<void> {
   return send(c);
 }
 
-/** The map service's own fix, then its address; a failure says so and keeps the picked location. */
-async function fixPosition(): Promise<void> {
-  const fix = await interactiveMap.locate({ highAccuracy: true });
-  if (fix.status !== 0 || !fix.point) {
-    window.alert?.('failed' + fix.status);
-    return;
-  }
-  globals.netlongitude = fix.point.lng;
-  globals.netlatitude = fix.point.lat;
-  const found = await interactiveMap.reverseGeocode(fix.point);
-  if (found) globals.netlocation = found.city + found.district + found.street + found.streetNumber;
-}
-
 function freshEntry(c: HTMLElement): void {
   zancunWelcome_net_f1(c);
   globals.shengyin = '';
@@ -227,7 +214,7 @@ function freshEntry(c: HTMLElement): void {
   q<HTMLTextAreaElement>(c, FIELD.result).value = '';
   q<HTMLInputElement>(c, FIELD.category).value = '';
   q(c, FIELD.grid).textContent = storage.getItem('deptName') ?? '';
-  fixPosition().catch((err) => console.log('[draft] position fix failed', err));
+  fixFromMapService().catch((err) => console.log('[draft] position fix failed', err));
   q<HTMLInputElement>(c, FIELD.address).value = text(globals.netlocation);
   void zancunDetail(c);
 }

@@ -38,7 +38,7 @@ export function configureMaps(next: MapSettings): void {
   if (!answering) {
     answering = true;
     webBridge.addAnswerer((call) =>
-      call.service === 'LocateUtil' && call.action === 'locate' ? import('./index').then((m) => m.answerLocate(call) ?? { ok: false as const, error: 'no position fix' }) : undefined,
+      call.service === 'LocateUtil' && call.action === 'locate' ? import('./services').then((m) => m.answerLocate(call) ?? { ok: false as const, error: 'no position fix' }) : undefined,
     );
   }
 }

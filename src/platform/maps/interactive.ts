@@ -15,7 +15,7 @@ import {
   type Place,
 } from './definitions';
 import { isPoint, transform } from './coords';
-import { LeafletMapView, type TileConfig } from './leaflet';
+import { drawMap, type TileConfig } from './drawing';
 import type { GeocoderClient } from './geocoder';
 import { bindSuggestions } from './autocomplete';
 
@@ -32,7 +32,7 @@ const FAILURE_STATUS: Record<GeoFailure['kind'], number> = {
   other: MapStatus.UNKNOWN,
 };
 
-/** The interactive map service on Leaflet, gcoord and the geocoding web service. */
+/** The interactive map service on the map drawing (Leaflet), gcoord and the geocoding web service. */
 export class WebInteractiveMapService implements InteractiveMapService {
   constructor(private readonly config: InteractiveConfig) {}
 
@@ -44,7 +44,7 @@ export class WebInteractiveMapService implements InteractiveMapService {
   private gps = (p: LngLat): LngLat => transform(p, this.config.coords, 'WGS84');
 
   createMap(container: HTMLElement, options?: MapOptions): MapView {
-    return new LeafletMapView(container, this.config.tiles, options);
+    return drawMap(container, this.config.tiles, options);
   }
 
   async locate(options: { highAccuracy?: boolean } = {}): Promise<LocateResult> {

@@ -3,16 +3,9 @@ import './maps.css';
 import * as L from 'leaflet';
 import type { InfoWindowMap, LabelOptions, LineStyle, LngLat, MapOptions, MarkerOptions, Overlay, PolygonStyle } from './definitions';
 import { isPoint } from './coords';
+import type { TileConfig } from './drawing';
 
-export interface TileConfig {
-  /** Tile address template with {z}, {x}, {y}, optionally {s} and {key}; empty draws no tiles. */
-  tileUrl: string;
-  /** Sub-domains for {s}, such as "abc". */
-  subdomains?: string;
-  /** The map key put into {key}. */
-  key?: string;
-  maxZoom?: number;
-}
+export type { TileConfig };
 
 const toLatLng = (p: LngLat): L.LatLngExpression => [p.lat, p.lng];
 

@@ -1,6 +1,6 @@
 import type { AddressResult, InfoWindowMap, LngLat, MapOptions, MapView, PlacePage, SecondMapService } from './definitions';
 import { isPoint } from './coords';
-import { LeafletMapView, type TileConfig } from './leaflet';
+import { drawMap, type TileConfig } from './drawing';
 import type { GeocoderClient, RawPage } from './geocoder';
 
 export interface SecondConfig {
@@ -22,7 +22,7 @@ export class WebSecondMapService implements SecondMapService {
   constructor(private readonly config: SecondConfig) {}
 
   createMap(container: HTMLElement, options?: MapOptions): InfoWindowMap {
-    return new LeafletMapView(container, this.config.tiles, options);
+    return drawMap(container, this.config.tiles, options);
   }
 
   async searchNearby(keyword: string, center: LngLat, radius: number, page = 1, pageSize = 10): Promise<PlacePage> {

@@ -1,0 +1,81 @@
+import type { BridgeAnswer, BridgeCall } from '../bridge';
+import { mapSettingsNow, type MapSettings } from './config';
+import type { InteractiveMapService, SecondMapService } from './definitions';
+import { coordSystemOf } from './coords';
+import { GeocoderClient } from './geocoder';
+import { WebInteractiveMapService } from './interactive';
+import { WebSecondMapService } from './second';
+import { locateAnswerer } from './locateAnswer';
+
+/**
+ * The map services without the map drawing: position fixes, coordinate conversion, addresses and
+ * searches. A screen that draws a map imports the maps' face (`./index`), which brings Leaflet.
+ */
+export * from './definitions';
+export { configureMaps, type MapSettings } from './config';
+export { transform, isPoint } from './coords';
+
+function build(s: MapSettings): { interactive: InteractiveMapService; second: SecondMapService } {
+  return {
+    interactive: new WebInteractiveMapService({
+      coords: coordSystemOf(s.coords),
+      tiles: { tileUrl: s.tileUrl, subdomains: s.subdomains, key: s.key },
+      geocoder: new GeocoderClient({ baseUrl: s.geocoderUrl, key: s.key }),
+    }),
+    second: new WebSecondMapService({
+      tiles: { tileUrl: s.tileUrl2, subdomains: s.subdomains2, key: s.key2 },
+      geocoder: new GeocoderClient({ baseUrl: s.geocoderUrl, key: s.key2 }),
+    }),
+  };
+}
+
+type Services = { interactive: InteractiveMapService; second: SecondMapService };
+let built: Services | undefined;
+let builtFor = -1;
+let overridden = false;
+
+/** The services for the settings in force, built on first use and again when the settings change. */
+function services(): Services {
+  const now = mapSettingsNow();
+  if (!built || (!overridden && builtFor !== now.generation)) {
+    built = build(now.settings);
+    builtFor = now.generation;
+  }
+  return built;
+}
+
+/** The interactive map service (its own coordinates). */
+export const interactiveMap: InteractiveMapService = {
+  get coords() {
+    return services().interactive.coords;
+  },
+  createMap: (container, options) => services().interactive.createMap(container, options),
+  locate: (options) => services().interactive.locate(options),
+  convertFromGps: (points) => services().interactive.convertFromGps(points),
+  reverseGeocode: (point) => services().interactive.reverseGeocode(point),
+  geocode: (address, city) => services().interactive.geocode(address, city),
+  searchPlaces: (text, map) => services().interactive.searchPlaces(text, map),
+  bindAutocomplete: (input, options) => services().interactive.bindAutocomplete(input, options),
+};
+
+/** The second map service (GPS coordinates). */
+export const secondMap: SecondMapService = {
+  createMap: (container, options) => services().second.createMap(container, options),
+  searchNearby: (keyword, center, radius, page, size) => services().second.searchNearby(keyword, center, radius, page, size),
+  searchPlaces: (text, map, page, size) => services().second.searchPlaces(text, map, page, size),
+  reverseGeocode: (point) => services().second.reverseGeocode(point),
+};
+
+const answerer = locateAnswerer(interactiveMap);
+
+/** The browser's answer to the bridge's position fix. */
+export function answerLocate(call: BridgeCall): Promise<BridgeAnswer> | undefined {
+  return answerer(call);
+}
+
+/** Replaces the implementations (tests install fakes). */
+export function useMaps(replace: { interactive?: InteractiveMapService; second?: SecondMapService }): void {
+  const now = services();
+  built = { interactive: replace.interactive ?? now.interactive, second: replace.second ?? now.second };
+  overridden = true;
+}
