@@ -2,7 +2,6 @@ import { activePage } from '../platform/pages';
 import type { PageContext } from '../platform/pages';
 import { globals } from '../shell/globals';
 import { fragment, html, type Content } from './markup';
-import { resUrl } from '../shell/settings';
 import { isNull } from '../shell/values';
 
 type Fn = () => void;
@@ -15,41 +14,8 @@ function removeAll(selector: string): void {
   document.querySelectorAll(selector).forEach((el) => el.remove());
 }
 
-const DEFAULT_LOADING_PIC = () => resUrl + 'images/loading.svg';
-
-/**
- * Shows one loading box on the page on screen; boxes stack. With a timer the box (with every
- * other loading box) goes after that time, then the callback runs. `img` true gives a text-only box.
- */
-export function showLoading(text?: Content, timer?: number, callback?: Fn, img?: string | boolean): void {
-  const textOnly = img === true;
-  const pic = typeof img === 'string' ? img : DEFAULT_LOADING_PIC();
-  const shown = text === undefined || text === null || text === '' ? '正在加载...' : text;
-  const box = fragment(html`<div class="max-dialog max-loading">
-    <div class="max-dialog-masker"></div>
-    <div class="max-dialog-frame">
-      <img class="max-loading-img" src=${pic} alt="" ?hidden=${textOnly} />
-      <span class="max-loading-text ${textOnly ? 'text-only' : ''}">${shown}</span>
-    </div>
-  </div>`);
-  host().appendChild(box);
-  if (timer) {
-    setTimeout(() => {
-      hideLoading();
-      callback?.();
-    }, timer);
-  }
-}
-
-/** Removes every veil and every toast, of every page. */
-export function hideLoading(): void {
-  removeAll('.max-loading');
-}
-
-/** A text-only box for 2000 ms unless another non-zero time is given. */
-export function toast(title?: Content, timer?: number, callback?: Fn): void {
-  showLoading(title, timer || 2000, callback, true);
-}
+// The veil and the toast live in the shell, where the transport reaches them; pages keep importing them here.
+export { showLoading, hideLoading, toast } from '../shell/veil';
 
 export function showAlert(content?: Content, title?: Content, btn?: Content, btnFunction?: Fn, type?: string): HTMLElement {
   const box = fragment(html`<div class="max-dialog max-alert">

@@ -2,8 +2,6 @@ import { device } from '../platform/device';
 import { pages, changePage } from '../platform/pages';
 import { storage } from '../platform/storage';
 import { logininfo } from '../platform/bridge/tarvu';
-import { hasOpenDialog, removeAllDialogs, showContentAlert, showExitAlert } from '../kit/dialogs';
-import { closeDatePicker, isDatePickerOpen } from '../kit/datePicker';
 import { globals } from './globals';
 import { EXIT_PAGES, backRuleOf, fileNameOf, roleHomePage, type BackRule } from './backRules';
 
@@ -11,6 +9,55 @@ export const LEAVE_FORM_TEXT = '是否要退出？退出后内容将不保存。
 export const CONFIRM_BACK_TEXT = '确认返回？';
 
 const EXIT_FILE_NAMES = new Set(EXIT_PAGES.map(fileNameOf));
+
+/** Something drawn on top of a page (a date picker, a dialog): closes itself, true when it was open. */
+export type TopLayer = () => boolean;
+
+/** The questions the back key asks, drawn by the kit's dialogs (registered there: the shell draws nothing). */
+export interface BackPrompts {
+  /** A question with "确定": the action runs on the confirming answer. */
+  ask(text: string, onYes: () => void): void;
+  /** The question whether to leave the app. */
+  exit(onYes: () => void): void;
+}
+
+const topLayers: { order: number; close: TopLayer }[] = [];
+let prompts: BackPrompts | undefined;
+
+/**
+ * Adds a layer that the back key (and every page's back arrow) closes before anything else.
+ * Layers are tried by ascending order; the first that was open ends the press.
+ */
+export function addTopLayer(close: TopLayer, order = 0): void {
+  if (topLayers.some((l) => l.close === close)) return;
+  topLayers.push({ order, close });
+  topLayers.sort((a, b) => a.order - b.order);
+}
+
+/** Closes the topmost open layer; false when nothing lay on the page. */
+export function closeTopLayer(): boolean {
+  return topLayers.some((l) => l.close());
+}
+
+/**
+ * A page's back arrow: an open dialog (or date picker) closes first; only with nothing on top does
+ * the page's own step run.
+ */
+export function backArrow(step: () => void): () => void {
+  return () => {
+    if (closeTopLayer()) return;
+    step();
+  };
+}
+
+export function setBackPrompts(given: BackPrompts): void {
+  prompts = given;
+}
+
+function ask(text: string, onYes: () => void): void {
+  if (prompts) prompts.ask(text, onYes);
+  else console.warn('[back key] no dialogs registered to ask:', text);
+}
 
 function homePage(): string {
   return roleHomePage(storage.getItem('userType'));
@@ -20,13 +67,18 @@ function open(page: string): void {
   void changePage(page);
 }
 
+function exitPrompt(onYes: () => void): void {
+  if (prompts) prompts.exit(onYes);
+  else console.warn('[back key] no dialogs registered to ask whether to leave');
+}
+
 function quit(): void {
-  showExitAlert(() => device.exitApp());
+  exitPrompt(() => device.exitApp());
 }
 
 /** Leaving a role home page: the position reporting stops and the login page opens; the login keys stay. */
 function logout(): void {
-  showExitAlert(() => {
+  exitPrompt(() => {
     logininfo.stop(
       (r) => console.log('结束定位成功：' + JSON.stringify(r ?? '')),
       (e) => console.log('结束定位失败：' + JSON.stringify(e ?? '')),
@@ -45,11 +97,9 @@ function apply(rule: BackRule): void {
     case 'logout':
       return logout();
     case 'leaveForm':
-      showContentAlert(LEAVE_FORM_TEXT, undefined, () => open(homePage()), '确定');
-      return;
+      return ask(LEAVE_FORM_TEXT, () => open(homePage()));
     case 'confirmBack':
-      showContentAlert(CONFIRM_BACK_TEXT, undefined, () => open(rule.page), '确定');
-      return;
+      return ask(CONFIRM_BACK_TEXT, () => open(rule.page));
     case 'flag':
       globals[rule.flag] = true;
       if (rule.page) return open(rule.page);
@@ -80,19 +130,11 @@ function apply(rule: BackRule): void {
 }
 
 /**
- * The back key, for every screen: an open date picker is closed first, then any dialog (the veil
- * and toasts count); only with nothing on top does the current page's rule decide where to go.
+ * The back key, for every screen: the layers on top close first (the kit's date picker, then any
+ * dialog, the veil and toasts included); only with nothing on top does the current page's rule decide where to go.
  */
 export function onBackKeyDown(): void {
-  if (isDatePickerOpen()) {
-    closeDatePicker();
-    return;
-  }
-  if (hasOpenDialog()) {
-    removeAllDialogs();
-    globals.filter_alert_status = '';
-    return;
-  }
+  if (closeTopLayer()) return;
   const path = pages().activePath() ?? '';
   const rule = backRuleOf(path);
   if (rule) return apply(rule);

@@ -1,5 +1,5 @@
 import { http, HttpFailure, type HttpRequest } from '../platform/http';
-import { hideLoading, toast } from '../kit/frame';
+import { hideLoading, toast } from './veil';
 import { globals } from './globals';
 import { bianminToken, isEncryption, serverUrl } from './settings';
 import { logLine, maskBody } from './requestLog';

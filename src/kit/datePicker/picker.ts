@@ -1,5 +1,6 @@
 import './datePicker.css';
 import { Wheel, type WheelItem } from './wheel';
+import { addTopLayer } from '../../shell/backKey';
 
 export type PickerType = 'date' | 'datetime' | 'time';
 
@@ -99,6 +100,13 @@ export function closeDatePicker(): void {
   open?.overlay.remove();
   open = undefined;
 }
+
+// An open picker is the first thing the back key closes, before any dialog under it.
+addTopLayer(() => {
+  if (!isDatePickerOpen()) return false;
+  closeDatePicker();
+  return true;
+}, 0);
 
 interface Wheels {
   year?: Wheel;

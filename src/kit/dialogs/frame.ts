@@ -1,5 +1,6 @@
 import { activePage } from '../../platform/pages';
 import { globals } from '../../shell/globals';
+import { addTopLayer } from '../../shell/backKey';
 import './dialogs.css';
 
 /** A dialog's action: no arguments, its result unused; an absent one is skipped. */
@@ -36,6 +37,15 @@ export function hasOpenDialog(): boolean {
 export function removeAllDialogs(): void {
   document.querySelectorAll('.max-dialog').forEach((el) => el.remove());
 }
+
+// The back key and every page's back arrow close an open dialog before anything else; the filter
+// sheet's open mark goes with it.
+addTopLayer(() => {
+  if (!hasOpenDialog()) return false;
+  removeAllDialogs();
+  globals.filter_alert_status = '';
+  return true;
+}, 1);
 
 export function isClosing(overlay: Element): boolean {
   return closing.has(overlay);

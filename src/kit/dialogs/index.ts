@@ -1,3 +1,4 @@
+import './backKey';
 // The kit's dialogs, sheets and their shared frame.
 export { FADE_MS, ARM_MS, closeByClass, dialogHost, fadeIn, hasOpenDialog, isClosing, removeAllDialogs, type Action } from './frame';
 export { EXIT_QUESTION, addChoiceOneRow, choiceOneList, showBottomAlert, showChoiceOne, showChoiceOneButton, showExitAlert, showTwoChoiceAlert } from './sheets';

@@ -1,5 +1,5 @@
 import { des } from '../../platform/bridge/tarvu';
-import { hideLoading } from '../../kit/frame';
+import { hideLoading } from '../veil';
 import { encipheredPostKey, isEncryption, serverShop, serverUrl, serverUrlPublic } from '../settings';
 import { logLine, maskBody } from '../requestLog';
 import { isNull } from '../values';

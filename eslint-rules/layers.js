@@ -1,0 +1,79 @@
+// One direction for imports inside src/: platform ← shell ← kit ← photo ← areas ← pages.
+// A file may import its own layer and the layers left of it. Besides the direction:
+// - an area is reached through its index.ts only (from a page or from another area);
+// - a page's helper folder (src/pages/<folder>/<page>/...) belongs to that page alone;
+//   another page may import the page module itself (src/pages/<folder>/<page>.ts).
+import path from 'node:path';
+
+const RANK = { platform: 0, shell: 1, kit: 2, photo: 3, areas: 4, pages: 5 };
+
+/**
+ * Where a file of src/ sits: its layer, and for areas and pages the unit it belongs to.
+ * `inner` is true for an area's file other than its index.ts, and for a page's helper file.
+ */
+export function placeOf(file, srcRoot) {
+  const rel = path.relative(srcRoot, file).split(path.sep).join('/');
+  if (rel.startsWith('..') || path.isAbsolute(rel)) return null;
+  const parts = rel.split('/');
+  const layer = parts[0];
+  if (!(layer in RANK)) return null; // src/main.ts, styles: the app's entry may import anything
+  if (layer === 'areas') {
+    const area = parts[1] ?? '';
+    const rest = parts.slice(2).join('/');
+    return { layer, unit: area, inner: !/^index(\.ts)?$/.test(rest) && rest !== '' };
+  }
+  if (layer === 'pages') {
+    const folder = parts[1] ?? '';
+    if (parts.length <= 3) return { layer, unit: `${folder}/${(parts[2] ?? '').replace(/\.ts$/, '')}`, inner: false };
+    return { layer, unit: `${folder}/${parts[2]}`, inner: true };
+  }
+  return { layer, unit: layer, inner: false };
+}
+
+/** The message for an import of `to` from `from`, or null when it is allowed. */
+export function verdict(from, to) {
+  if (!from || !to) return null;
+  if (RANK[to.layer] > RANK[from.layer]) return `${from.layer} may not import ${to.layer} (imports go platform ← shell ← kit ← photo ← areas ← pages)`;
+  if (to.layer === 'areas' && to.inner && from.unit !== to.unit) {
+    return `import the area "${to.unit}" through its index.ts, not one of its inner files`;
+  }
+  if (to.layer === 'pages' && to.inner && from.unit !== to.unit) {
+    return `the helper folder of page "${to.unit}" belongs to that page; move what two pages share to their area`;
+  }
+  return null;
+}
+
+function srcRootOf(context) {
+  const cwd = context.cwd ?? context.getCwd?.() ?? process.cwd();
+  return context.options[0]?.srcRoot ? path.resolve(cwd, context.options[0].srcRoot) : path.resolve(cwd, 'src');
+}
+
+/** @type {import('eslint').Rule.RuleModule} */
+export const layersRule = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'imports follow the layers, reach an area through its face and keep page helpers private' },
+    schema: [{ type: 'object', properties: { srcRoot: { type: 'string' } }, additionalProperties: false }],
+    messages: { layers: '{{message}}' },
+  },
+  create(context) {
+    const filename = context.filename ?? context.getFilename();
+    const srcRoot = srcRootOf(context);
+    const from = placeOf(path.resolve(filename), srcRoot);
+    if (!from) return {};
+    const check = (node, source) => {
+      if (!source || typeof source.value !== 'string' || !source.value.startsWith('.')) return;
+      const target = path.resolve(path.dirname(filename), source.value);
+      const message = verdict(from, placeOf(target, srcRoot));
+      if (message) context.report({ node, messageId: 'layers', data: { message } });
+    };
+    return {
+      ImportDeclaration: (node) => check(node, node.source),
+      ExportNamedDeclaration: (node) => check(node, node.source),
+      ExportAllDeclaration: (node) => check(node, node.source),
+      ImportExpression: (node) => check(node, node.source),
+    };
+  },
+};
+
+export default { rules: { layers: layersRule } };
