@@ -20,7 +20,7 @@ export function placeOf(file, srcRoot) {
   if (layer === 'areas') {
     const area = parts[1] ?? '';
     const rest = parts.slice(2).join('/');
-    return { layer, unit: area, inner: !/^index(\.ts)?$/.test(rest) && rest !== '' };
+    return { layer, unit: area, inner: !/^index(\.ts)?$/.test(rest) && rest !== '', styles: rest.endsWith('.css') };
   }
   if (layer === 'pages') {
     const folder = parts[1] ?? '';
@@ -34,7 +34,8 @@ export function placeOf(file, srcRoot) {
 export function verdict(from, to) {
   if (!from || !to) return null;
   if (RANK[to.layer] > RANK[from.layer]) return `${from.layer} may not import ${to.layer} (imports go platform ← shell ← kit ← photo ← areas ← pages)`;
-  if (to.layer === 'areas' && to.inner && from.unit !== to.unit) {
+  // Style sheets have no face: a page takes the styles of its area's shared views directly.
+  if (to.layer === 'areas' && to.inner && from.unit !== to.unit && !to.styles) {
     return `import the area "${to.unit}" through its index.ts, not one of its inner files`;
   }
   if (to.layer === 'pages' && to.inner && from.unit !== to.unit) {

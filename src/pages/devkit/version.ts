@@ -3,7 +3,7 @@
 import type { PageContext, PageModule } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
-import { getNewInfo } from '../../shell/version';
+import { getNewInfo } from '../../areas/app';
 
 export const page: PageModule = {
   id: 'devkit_version',

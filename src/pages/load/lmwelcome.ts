@@ -6,10 +6,10 @@ import { footerTabBar } from '../../kit/footer';
 import { toast } from '../../kit/frame';
 import { listen } from '../../kit/tap';
 import { blockMarkup, byId, homeIcon, onTap, type Tile } from '../../kit/homeTiles';
-import { getNewInfo } from '../../shell/version';
+import { getNewInfo } from '../../areas/app';
 import { bindHiddenActions } from './lmwelcome/actions';
 import { loadBanner, loadTodoCount } from './lmwelcome/requests';
-import { WRAPPER_ID, sizeScroller } from './welcome/scroller';
+import { WRAPPER_ID, sizeScroller } from '../../areas/home';
 
 export const NO_REPORT_TEXT = '您无需做事件上报';
 

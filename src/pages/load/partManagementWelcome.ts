@@ -1,8 +1,9 @@
+import '../../areas/home/welcome/welcome.css';
 import type { PageContext, PageModule } from '../../platform/pages';
 import { render } from '../../kit/markup';
 import { globals } from '../../shell/globals';
-import { bindMenu, menuMarkup, sizeMenu, type MenuRow } from './welcome/menu';
-import { openTarget } from './welcome/targets';
+import { bindMenu, menuMarkup, sizeMenu, type MenuRow } from '../../areas/home';
+import { openTarget } from '../../areas/home';
 
 const WRAPPER = 'part_management_welcome_wrapper';
 

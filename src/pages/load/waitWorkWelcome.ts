@@ -1,3 +1,4 @@
+import '../../areas/home/welcome/welcome.css';
 import type { PageContext, PageModule } from '../../platform/pages';
 import { render } from '../../kit/markup';
 import { globals } from '../../shell/globals';
@@ -5,9 +6,9 @@ import {
   appWorkOrder_centerTaskSupervisionLogNum,
   appWorkOrder_todoTotalByType2,
   appWorkOrder_todoTotalSupervision,
-} from '../../shell/homeCounters';
-import { bindMenu, menuMarkup, sizeMenu, type MenuRow } from './welcome/menu';
-import { openTarget } from './welcome/targets';
+} from '../../areas/home';
+import { bindMenu, menuMarkup, sizeMenu, type MenuRow } from '../../areas/home';
+import { openTarget } from '../../areas/home';
 
 const WRAPPER = 'wait_work_welcome_wrapper';
 

@@ -1,3 +1,4 @@
+import '../../areas/home/welcome/welcome.css';
 import type { PageContext, PageModule } from '../../platform/pages';
 import { storage } from '../../platform/storage';
 import { render } from '../../kit/markup';
@@ -10,11 +11,11 @@ import {
   appWorkOrder_noticereadStatus,
   appWorkOrder_todoTotalByType2,
   appWorkOrder_todoTotalreadStatus,
-} from '../../shell/homeCounters';
-import { appWorkOrder_allAgendaList } from './welcome/agenda';
-import { firstShowOfRun, hideBadges, picture, sizeScroller, welcomeMarkup, type WelcomeTile } from './welcome/frame';
-import { loadSupervisionTicker, showNoticeBar } from './welcome/supervision';
-import { openTarget } from './welcome/targets';
+} from '../../areas/home';
+import { appWorkOrder_allAgendaList } from '../../areas/home';
+import { firstShowOfRun, hideBadges, picture, sizeScroller, welcomeMarkup, type WelcomeTile } from '../../areas/home';
+import { loadSupervisionTicker, showNoticeBar } from '../../areas/home';
+import { openTarget } from '../../areas/home';
 
 /** The centre-work tiles reset the visit list's flags before they lead on. */
 function centreWork(path: string): () => void {

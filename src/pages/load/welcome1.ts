@@ -1,16 +1,17 @@
+import '../../areas/home/welcome/welcome.css';
 import type { PageContext, PageModule } from '../../platform/pages';
 import { storage } from '../../platform/storage';
 import { render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
 import { onTap } from '../../kit/homeTiles';
 import { globals } from '../../shell/globals';
-import { app_userSign, appWorkOrder_todoTotal, appWorkOrder_todoTotalByType } from '../../shell/homeCounters';
-import { appWorkOrder_allAgendaList } from './welcome/agenda';
-import { firstShowOfRun, hideBadges, sizeScroller, welcomeMarkup, type WelcomeTile } from './welcome/frame';
-import { app_noticeList } from './welcome/notices';
-import { startTestRecording, stopTestRecording } from './welcome/recording';
-import { showNoticeBar } from './welcome/supervision';
-import { openTarget } from './welcome/targets';
+import { app_userSign, appWorkOrder_todoTotal, appWorkOrder_todoTotalByType } from '../../areas/home';
+import { appWorkOrder_allAgendaList } from '../../areas/home';
+import { firstShowOfRun, hideBadges, sizeScroller, welcomeMarkup, type WelcomeTile } from '../../areas/home';
+import { app_noticeList } from '../../areas/home';
+import { startTestRecording, stopTestRecording } from '../../areas/home';
+import { showNoticeBar } from '../../areas/home';
+import { openTarget } from '../../areas/home';
 
 export const TILES: WelcomeTile[] = [
   // "综合执法" only ends the test recording that "测试" started.

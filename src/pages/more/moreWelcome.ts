@@ -1,7 +1,8 @@
+import '../../areas/more/more.css';
 import type { PageModule } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
 import { footerTabBar } from '../../kit/footer';
-import { personalRows, showPersonal } from './moreWelcome/personal';
+import { personalRows, showPersonal } from '../../areas/more';
 
 /** The workers' personal page, the last tab of the shared footer. */
 export const page: PageModule = {

@@ -1,9 +1,11 @@
+import '../../areas/more/more.css';
+import '../../areas/home/home.css';
 import type { PageContext, PageModule } from '../../platform/pages';
 import { storage } from '../../platform/storage';
 import { fragment, html, render } from '../../kit/markup';
-import { bindOwnFooter, open, type OwnTab } from '../zhangbanye/indexGridmember/machinery';
-import { ownFooterBar } from '../zhangbanye/indexGridmember/markup';
-import { personalRows, showPersonal } from './moreWelcome/personal';
+import { bindOwnFooter, open, type OwnTab } from '../../areas/home';
+import { ownFooterBar } from '../../areas/home';
+import { personalRows, showPersonal } from '../../areas/more';
 
 /** "首页" knows only the two homes whose footers lead here. */
 function home(): void {

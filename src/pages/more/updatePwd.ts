@@ -1,4 +1,4 @@
-import './moreWelcome/more.css';
+import '../../areas/more/more.css';
 import { changePage, type PageContext, type PageModule } from '../../platform/pages';
 import { storage } from '../../platform/storage';
 import { html, render } from '../../kit/markup';

@@ -1,11 +1,11 @@
-import './moreWelcome/more.css';
+import '../../areas/more/more.css';
 import { changePage, type PageContext, type PageModule } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
 import { hasOpenDialog, removeAllDialogs } from '../../kit/dialogs';
 import { globals } from '../../shell/globals';
 import { umpUrl } from '../../shell/settings';
-import { filmPath } from './vedioList/films';
+import { filmPath } from '../../areas/more';
 
 const playerOf = (c: HTMLElement) => c.querySelector<HTMLVideoElement>('#vedio_player');
 

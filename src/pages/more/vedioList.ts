@@ -1,4 +1,4 @@
-import './moreWelcome/more.css';
+import '../../areas/more/more.css';
 import { changePage, type PageContext, type PageModule } from '../../platform/pages';
 import { storage } from '../../platform/storage';
 import { html, render } from '../../kit/markup';
@@ -8,7 +8,7 @@ import { createListRow } from '../../kit/rows';
 import { hasOpenDialog, removeAllDialogs } from '../../kit/dialogs';
 import { initScroll } from '../../kit/scroller';
 import { globals } from '../../shell/globals';
-import { FILMS } from './vedioList/films';
+import { FILMS } from '../../areas/more';
 
 export const NO_MORE_TEXT = '没有更多的数据了';
 

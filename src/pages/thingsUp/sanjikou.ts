@@ -1,4 +1,4 @@
-import './sanjikou/sanjikou.css';
+import '../../areas/dispatch/sanjikou.css';
 import type { PageContext, PageModule } from '../../platform/pages';
 import { pages } from '../../platform/pages';
 import { globals } from '../../shell/globals';

@@ -1,5 +1,5 @@
 // The unfinished category page: nothing opens it yet, and its search does nothing.
-import './sanjikou/sanjikou.css';
+import '../../areas/dispatch/sanjikou.css';
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { globals } from '../../shell/globals';

@@ -1,4 +1,5 @@
-import { createTodoListPage } from './gridwddbList/todoListPage';
+import '../../areas/dispatch/todo.css';
+import { createTodoListPage } from '../../areas/dispatch';
 
 /** The overdue to-do list: the grid to-do list's rows that the dispatch server counts as overdue. */
 const todo = createTodoListPage({

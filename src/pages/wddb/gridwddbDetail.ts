@@ -1,4 +1,4 @@
-import './gridwddbDetail/detail.css';
+import '../../areas/dispatch/todoDetail.css';
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
@@ -8,10 +8,10 @@ import { withInputBlocked } from '../../kit/block';
 import { hasOpenDialog, removeAllDialogs } from '../../kit/dialogs';
 import { globals } from '../../shell/globals';
 import { NETWORK_TEXT } from '../../shell/transport';
-import { bindAttachments } from './gridwddbDetail/attachments';
+import { bindAttachments } from '../../areas/dispatch';
 import { handlingDataOf, renderAttachments, renderCandidates, renderFields, renderHistory, waitProcLoadData } from './gridwddbDetail/handlingData';
 import { bindForm, HANDLER_PROMPT, resetForm, STEP_PROMPT } from './gridwddbDetail/handlingForm';
-import { resetStrip, STRIP } from './gridwddbDetail/stepPictures';
+import { resetStrip, STRIP } from '../../areas/dispatch';
 import { goStep_02 } from './gridwddbDetail/submitStep';
 
 const TABS = ['工单信息', '处理', '附件', '候选人', '流转记录'];

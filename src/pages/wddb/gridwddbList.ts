@@ -1,3 +1,4 @@
+import '../../areas/dispatch/todo.css';
 import { changePage } from '../../platform/pages';
 import { storage } from '../../platform/storage';
 import { html } from '../../kit/markup';
@@ -5,9 +6,9 @@ import { listen } from '../../kit/tap';
 import { rowRecord } from '../../kit/rows';
 import { globals } from '../../shell/globals';
 import { roleHomePage } from '../../shell/backRules';
-import { createTodoListPage } from './gridwddbList/todoListPage';
-import { overtimeRequest, warnColours, type TodoRow } from './gridwddbList/todoRequests';
-import { warningLevel } from './gridwddbList/todoRow';
+import { createTodoListPage } from '../../areas/dispatch';
+import { overtimeRequest, warnColours, type TodoRow } from '../../areas/dispatch';
+import { warningLevel } from '../../areas/dispatch';
 
 /** The colour of a row's warning level, as known now. */
 function colourOf(row: TodoRow): string | undefined {

@@ -1,6 +1,6 @@
 // An earlier variant of the report form, laid out for taking in a citizen's request. It checks
 // its input and keeps the checked texts in the report globals; it sends nothing itself.
-import './netThingFind/netThingFind.css';
+import '../../areas/dispatch/reportForm.css';
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { storage } from '../../platform/storage';
@@ -14,7 +14,7 @@ import { DelUndefind } from '../../shell/values';
 import { saveMainDraft } from './netThingFind';
 import { checkOlderDraft, checkOlderReport, type OlderReportInput } from './netWokeReport/checks';
 import { renderCitizenRows, renderOlderPage } from './netWokeReport/markup';
-import { fitFormScroller } from './netThingFind/markup';
+import { fitFormScroller } from '../../areas/dispatch';
 import { STRIP, drawStrip } from './netWokeReport/photos';
 
 export const HOME = 'zhangbanye/indexGridmember';

@@ -10,7 +10,7 @@ import { hasOpenDialog, removeAllDialogs } from '../../kit/dialogs';
 import { initScroll, scrollToTop } from '../../kit/scroller';
 import { globals } from '../../shell/globals';
 import { NETWORK_TEXT } from '../../shell/transport';
-import { DISPATCH_PATHS, dispatchForm } from '../../shell/dispatch';
+import { DISPATCH_PATHS, dispatchForm } from '../../areas/dispatch';
 import { drawTree, treeOf, type TreeNode } from './selectPerson/tree';
 
 /** Back to the detail this long after the confirm. */

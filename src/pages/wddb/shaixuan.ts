@@ -1,5 +1,5 @@
-import './gridwddbList/todo.css';
-import './wdybList/done.css';
+import '../../areas/dispatch/todo.css';
+import '../../areas/dispatch/done.css';
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { html, render } from '../../kit/markup';

@@ -1,4 +1,4 @@
-import './gridwddbDetail/detail.css';
+import '../../areas/dispatch/todoDetail.css';
 import { changePage } from '../../platform/pages';
 import { storage } from '../../platform/storage';
 import { html } from '../../kit/markup';
@@ -7,9 +7,9 @@ import { hideLoading, showLoading, toast } from '../../kit/frame';
 import { withInputBlocked } from '../../kit/block';
 import { globals } from '../../shell/globals';
 import { NETWORK_TEXT } from '../../shell/transport';
-import { DISPATCH_PATHS, actionResult, dispatchRequest, storePictures } from '../../shell/dispatch';
+import { DISPATCH_PATHS, actionResult, dispatchRequest, storePictures } from '../../areas/dispatch';
 import { createWorkOrderDetail } from './wdybDetail';
-import { STRIP, getPhotographupreport, resetStrip } from './gridwddbDetail/stepPictures';
+import { STRIP, getPhotographupreport, resetStrip } from '../../areas/dispatch';
 
 export const OLDER_LIST = 'wddb/wddbList';
 /** Between the success toast and the older to-do list. */

@@ -1,5 +1,6 @@
+import '../../areas/dispatch/todo.css';
 import { changePage } from '../../platform/pages';
-import { createTodoListPage } from './gridwddbList/todoListPage';
+import { createTodoListPage } from '../../areas/dispatch';
 
 /**
  * The older to-do list: the grid to-do list without warning colours, overdue count and search

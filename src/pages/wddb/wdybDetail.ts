@@ -3,7 +3,7 @@ import { bindPicturePress, showImg } from '../../kit/imageViewer';
 import { globals } from '../../shell/globals';
 import { ALL_FIELDS, createWorkOrderDetail } from './wdybDetail/workOrderDetail';
 import { applyRating, bindSend, ratingArea, resetRating, startxingyb } from './wdybDetail/rating';
-import { downloadAttach_db, downloadFolder } from './gridwddbDetail/attachments';
+import { downloadAttach_db, downloadFolder } from '../../areas/dispatch';
 
 // The statistics work-order detail is a copy of this page with its own names.
 export { ALL_FIELDS, createWorkOrderDetail, type DetailConfig, type FieldName, type WorkOrderDetailPage } from './wdybDetail/workOrderDetail';

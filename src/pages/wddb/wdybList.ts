@@ -1,5 +1,5 @@
-import './gridwddbList/todo.css';
-import './wdybList/done.css';
+import '../../areas/dispatch/todo.css';
+import '../../areas/dispatch/done.css';
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { storage } from '../../platform/storage';
@@ -12,7 +12,7 @@ import { createPagedList } from '../../kit/pagedList';
 import { rowRecord } from '../../kit/rows';
 import { globals } from '../../shell/globals';
 import { roleHomePage } from '../../shell/backRules';
-import type { DoneRow } from '../../shell/dispatch';
+import type { DoneRow } from '../../areas/dispatch';
 import { loadCompList, readDoneList } from './wdybList/doneRequests';
 import { doneRowElement } from './wdybList/doneRow';
 

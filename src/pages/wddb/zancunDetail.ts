@@ -1,4 +1,4 @@
-import './netThingFind/netThingFind.css';
+import '../../areas/dispatch/reportForm.css';
 import './zancunDetail/zancunDetail.css';
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
@@ -13,7 +13,7 @@ import { globals } from '../../shell/globals';
 import { categoryOtherId } from '../../shell/settings';
 import { LEAVE_FORM_TEXT } from '../../shell/backKey';
 import { NETWORK_TEXT } from '../../shell/transport';
-import { busiformDetail, detailOf, listOf, type FormAttach } from '../../shell/dispatch';
+import { busiformDetail, detailOf, listOf, type FormAttach } from '../../areas/dispatch';
 import { FIELD, renderPage, renderStored } from './zancunDetail/markup';
 import { resetStrip } from './zancunDetail/strips';
 import { checkDraft } from './zancunDetail/checks';

@@ -1,4 +1,4 @@
-import './gridwddbList/todo.css';
+import '../../areas/dispatch/todo.css';
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { fragment, html, render } from '../../kit/markup';
@@ -10,8 +10,8 @@ import { noListShow } from '../../kit/listPaging';
 import { createPagedList } from '../../kit/pagedList';
 import { createListRow, keepRecord, rowRecord } from '../../kit/rows';
 import { globals } from '../../shell/globals';
-import type { DraftRow } from '../../shell/dispatch';
-import { typeBadge } from './gridwddbList/todoRow';
+import type { DraftRow } from '../../areas/dispatch';
+import { typeBadge } from '../../areas/dispatch';
 import { loadTempFormList, readDraftList } from './zancunList/draftRequests';
 
 /** The search button's guard: taps within this time after a search do nothing. */

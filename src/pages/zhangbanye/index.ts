@@ -1,13 +1,14 @@
+import '../../areas/home/home.css';
 import type { PageContext, PageModule } from '../../platform/pages';
 import { storage } from '../../platform/storage';
 import { html, render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { applyScreenScale } from '../../shell/screen';
-import { getNewInfo } from '../../shell/version';
-import { bindOwnFooter, byId, loadBanner, onTap, open, openAddressCollection, sizeHome, type OwnTab } from './indexGridmember/machinery';
-import { blockMarkup, ownFooterBar, type Tile } from './indexGridmember/markup';
-import { COUNTERS, loadAreaCounters, loadOfficeFlag, loadSuperviseBadge, openCounter } from './index/counters';
+import { getNewInfo } from '../../areas/app';
+import { bindOwnFooter, byId, loadBanner, onTap, open, openAddressCollection, sizeHome, type OwnTab } from '../../areas/home';
+import { blockMarkup, ownFooterBar, type Tile } from '../../areas/home';
+import { COUNTERS, loadAreaCounters, loadOfficeFlag, loadSuperviseBadge, openCounter } from '../../areas/home';
 
 interface TapTile extends Tile {
   id: string;

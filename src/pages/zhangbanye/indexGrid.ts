@@ -1,12 +1,13 @@
+import '../../areas/home/home.css';
 import type { PageContext, PageModule } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
 import { footerTabBar } from '../../kit/footer';
 import { withInputBlocked } from '../../kit/block';
 import { globals } from '../../shell/globals';
-import { getNewInfo } from '../../shell/version';
-import { byId, loadBanner, loadTodoBadge, onTap, open, openAddressCollection, scaleAndSize } from './indexGridmember/machinery';
-import { blockMarkup, type Tile } from './indexGridmember/markup';
-import { loadSuperviseBadge } from './index/counters';
+import { getNewInfo } from '../../areas/app';
+import { byId, loadBanner, loadTodoBadge, onTap, open, openAddressCollection, scaleAndSize } from '../../areas/home';
+import { blockMarkup, type Tile } from '../../areas/home';
+import { loadSuperviseBadge } from '../../areas/home';
 
 const go = (path: string) => () => open(path);
 

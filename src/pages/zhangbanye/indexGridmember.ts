@@ -1,3 +1,4 @@
+import '../../areas/home/home.css';
 import type { PageContext, PageModule } from '../../platform/pages';
 import { storage } from '../../platform/storage';
 import { scanCapture } from '../../platform/bridge/tarvu';
@@ -5,7 +6,7 @@ import { html, render } from '../../kit/markup';
 import { footerTabBar } from '../../kit/footer';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
-import { getNewInfo } from '../../shell/version';
+import { getNewInfo } from '../../areas/app';
 import {
   byId,
   firstShowWork,
@@ -17,8 +18,8 @@ import {
   open,
   openAddressCollection,
   scaleAndSize,
-} from './indexGridmember/machinery';
-import { blockMarkup, type Tile } from './indexGridmember/markup';
+} from '../../areas/home';
+import { blockMarkup, type Tile } from '../../areas/home';
 
 /** The tiles by block, in page order, with what a tap does. */
 interface TapTile extends Tile {

@@ -1,3 +1,4 @@
+import '../../areas/home/home.css';
 import type { PageContext, PageModule } from '../../platform/pages';
 import { storage } from '../../platform/storage';
 import { html, render } from '../../kit/markup';
@@ -5,9 +6,9 @@ import { toast } from '../../kit/frame';
 import { globals } from '../../shell/globals';
 import { volunteerUrl } from '../../shell/settings';
 import { getJson } from '../../shell/transport';
-import { getNewInfo } from '../../shell/version';
-import { bindOwnFooter, byId, firstShowWork, isFirstShow, loadBanner, open, scaleAndSize, type OwnTab } from './indexGridmember/machinery';
-import { blockMarkup, ownFooterBar, type Tile } from './indexGridmember/markup';
+import { getNewInfo } from '../../areas/app';
+import { bindOwnFooter, byId, firstShowWork, isFirstShow, loadBanner, open, scaleAndSize, type OwnTab } from '../../areas/home';
+import { blockMarkup, ownFooterBar, type Tile } from '../../areas/home';
 
 export const LEADER_CHECK_PATH = 'volunteerUserInfo/isVolunteerLeader';
 

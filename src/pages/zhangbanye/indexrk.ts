@@ -1,3 +1,4 @@
+import '../../areas/home/home.css';
 import type { PageContext, PageModule } from '../../platform/pages';
 import { storage } from '../../platform/storage';
 import { html, render } from '../../kit/markup';
@@ -6,8 +7,8 @@ import { hasOpenDialog, removeAllDialogs } from '../../kit/dialogs';
 import { globals } from '../../shell/globals';
 import { roleHomePage } from '../../shell/backRules';
 import { applyScreenScale } from '../../shell/screen';
-import { byId, onTap, open } from './indexGridmember/machinery';
-import { blockMarkup, type Tile } from './indexGridmember/markup';
+import { byId, onTap, open } from '../../areas/home';
+import { blockMarkup, type Tile } from '../../areas/home';
 
 export interface Entry extends Tile {
   id: string;

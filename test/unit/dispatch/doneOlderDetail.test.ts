@@ -4,7 +4,7 @@ import { HttpFailure } from '../../../src/platform/http';
 import type { PageModule } from '../../../src/platform/pages';
 import { bridge } from '../../../src/platform/bridge';
 import { globals } from '../../../src/shell/globals';
-import { getdoubleRandowOnlyPhoto } from '../../../src/pages/wddb/gridwddbDetail/stepPictures';
+import { getdoubleRandowOnlyPhoto } from '../../../src/areas/dispatch/stepPictures';
 import { flush, open, requested, setUp, startWith, tap, toastTexts, type RoutedHttp } from './todoSupport';
 
 const DETAIL = 'api/dispatch/busiformDetail';

@@ -15,7 +15,7 @@ import {
   storePictures,
   systemPasses,
   wholeNumber,
-} from '../../../src/shell/dispatch';
+} from '../../../src/areas/dispatch';
 
 let http: FakeHttp;
 beforeEach(() => {

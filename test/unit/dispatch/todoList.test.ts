@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { HttpFailure } from '../../../src/platform/http';
 import { globals } from '../../../src/shell/globals';
 import { showContentAlert } from '../../../src/kit/dialogs';
-import { badgeStyle, isUnsigned, warningLevel } from '../../../src/pages/wddb/gridwddbList/todoRow';
+import { badgeStyle, isUnsigned, warningLevel } from '../../../src/areas/dispatch/todoRow';
 import { flush, listReply, open, requested, setUp, startWith, tap, toastTexts, type RoutedHttp } from './todoSupport';
 
 const LIST = 'api/dispatch/myWaitingProcessList';

@@ -19,7 +19,7 @@ import {
   appWorkOrder_todoTotalSupervision,
   reportLocation,
   LOCATION_REPORT_MS,
-} from '../../../src/shell/homeCounters';
+} from '../../../src/areas/home/homeCounters';
 import { badge, badges, flush, setUp, toastTexts, type Setup } from './welcomeSupport';
 
 let s: Setup;

@@ -17,7 +17,7 @@ import {
   loadTodoBadge,
   openAddressCollection,
   takePosition,
-} from '../../../src/pages/zhangbanye/indexGridmember/machinery';
+} from '../../../src/areas/home/machinery';
 
 let http: FakeHttp;
 let store: FakeStorage;

@@ -6,7 +6,7 @@ import { useStorage } from '../../../src/platform/storage';
 import { startPages, type PageModule } from '../../../src/platform/pages';
 import { globals } from '../../../src/shell/globals';
 import { serverUrl, serverUrl2, volunteerUrl } from '../../../src/shell/settings';
-import { loadAreaCounters, loadOfficeFlag, loadSuperviseBadge, openCounter, COUNTERS } from '../../../src/pages/zhangbanye/index/counters';
+import { loadAreaCounters, loadOfficeFlag, loadSuperviseBadge, openCounter, COUNTERS } from '../../../src/areas/home/counters';
 import { page as leaderHome } from '../../../src/pages/zhangbanye/index';
 import { page as gridHome } from '../../../src/pages/zhangbanye/indexGrid';
 import { checkVolunteerLeader } from '../../../src/pages/zhangbanye/indexVolunteer';

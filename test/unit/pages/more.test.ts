@@ -10,10 +10,10 @@ import { startPages } from '../../../src/platform/pages';
 import { globals } from '../../../src/shell/globals';
 import { imgUrl, serverUrl, umpUrl } from '../../../src/shell/settings';
 import { appWorkOrder_change_mima_word, appWorkOrder_changePassword, checkPasswords } from '../../../src/pages/more/updatePwd/request';
-import { appWorkOrder_xiugaitouxiang, DEFAULT_AVATAR, photoAddress } from '../../../src/pages/more/moreWelcome/avatar';
-import { logout } from '../../../src/pages/more/moreWelcome/personal';
+import { appWorkOrder_xiugaitouxiang, DEFAULT_AVATAR, photoAddress } from '../../../src/areas/more/avatar';
+import { logout } from '../../../src/areas/more/personal';
 import { personalPageOf } from '../../../src/pages/more/vedioList';
-import { filmPath } from '../../../src/pages/more/vedioList/films';
+import { filmPath } from '../../../src/areas/more/films';
 import { app_emergencyList } from '../../../src/pages/more/vedioList/emergency';
 
 let http: FakeHttp;

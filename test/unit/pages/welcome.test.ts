@@ -3,8 +3,8 @@ import { hideLoading } from '../../../src/kit/frame';
 import { globals } from '../../../src/shell/globals';
 import { imgUrl, umpUrl } from '../../../src/shell/settings';
 import { TILES_BY_ROLE } from '../../../src/pages/load/welcome';
-import { NOT_OPEN_TEXT } from '../../../src/pages/load/welcome/targets';
-import { categoryPath } from '../../../src/pages/load/welcome/supervision';
+import { NOT_OPEN_TEXT } from '../../../src/areas/home/welcome/targets';
+import { categoryPath } from '../../../src/areas/home/welcome/supervision';
 import { flush, heldReply, open, requested, setUp, startWith, tap, toastTexts, type Setup } from './welcomeSupport';
 
 let s: Setup;

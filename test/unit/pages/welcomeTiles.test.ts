@@ -16,7 +16,7 @@ import {
   openOutsideApp,
   openServiceApp,
 } from '../../../src/pages/load/lmwelcome/actions';
-import { NOT_OPEN_TEXT } from '../../../src/pages/load/welcome/targets';
+import { NOT_OPEN_TEXT } from '../../../src/areas/home/welcome/targets';
 import { alertTexts, badges, flush, open, requested, setUp, startWith, tap, toastTexts, type Setup } from './welcomeSupport';
 
 let s: Setup;

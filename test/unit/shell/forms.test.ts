@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import {
   CheckPassword, checkGuNumber, checkQunNumber, checkSingleNumber, checkTime, contains, diffDate, getInputLength,
   hidePhone, isInteger, isPhone, newCheckWord, returnNullInfo, substringInfo, timer, yesOrNoUpdateValue, bindCheckWord,
-} from '../../../src/shell/forms';
-import { choidPhoto, imgAddUrl, initSlider, searchShowOrHide, start_TimeCode } from '../../../src/shell/formWidgets';
+} from '../../../src/kit/fieldChecks';
+import { choidPhoto, imgAddUrl, initSlider, searchShowOrHide, start_TimeCode } from '../../../src/photo/formWidgets';
 import { globals } from '../../../src/shell/globals';
 import { imgUrl } from '../../../src/shell/settings';
 import { FakeCamera } from '../../../src/platform/camera/fake';

@@ -8,8 +8,8 @@ import { useFileSystem } from '../../../src/platform/files';
 import { webBridge } from '../../../src/platform/bridge';
 import { globals } from '../../../src/shell/globals';
 import { umpUrl } from '../../../src/shell/settings';
-import { getNewInfo, isCurrentVersion } from '../../../src/shell/version';
-import { checkSDCard, getSDCard, progressText, showUpdate } from '../../../src/shell/update';
+import { getNewInfo, isCurrentVersion } from '../../../src/areas/app/version';
+import { checkSDCard, getSDCard, progressText, showUpdate } from '../../../src/areas/app/update';
 import { onBackKeyDown } from '../../../src/shell/backKey';
 import { startPages, changePage } from '../../../src/platform/pages';
 

@@ -10,7 +10,7 @@ import { listen } from '../../../kit/tap';
 import { gotoActivity } from '../../../shell/loginKeys';
 import { outsideAppPasswordEntry, outsideApps } from '../../../shell/settings';
 import { doPost } from '../../../shell/transport';
-import { NOT_OPEN_TEXT } from '../welcome/targets';
+import { NOT_OPEN_TEXT } from '../../../areas/home';
 
 export const APP_NOT_SET_TEXT = '未设置外部应用';
 export const USER_NOT_SET_TEXT = '未设置外部应用的用户名';

@@ -6,7 +6,7 @@ import { hideLoading, showLoading, toast } from '../../../kit/frame';
 import { umpUrl } from '../../../shell/settings';
 import { doPost, isOk, NETWORK_TEXT, postForm, type Reply } from '../../../shell/transport';
 import { isNull, isParaSafe, toJson } from '../../../shell/values';
-import { emptyAccountList, endLogin } from '../moreWelcome/session';
+import { emptyAccountList, endLogin } from '../../../areas/more';
 
 export const CHANGE_PATH = '/ump/proxy/appChangePassword';
 export const OLD_CHANGE_PATH = 'app_changePassword.action';

@@ -1,6 +1,6 @@
 import { storage } from '../../../platform/storage';
 import { html, nothing, render } from '../../../kit/markup';
-import { DISPATCH_PATHS, dispatchForm, type AdviceEntry, type CandidateUser, type FormAttach, type HandlingData } from '../../../shell/dispatch';
+import { DISPATCH_PATHS, dispatchForm, type AdviceEntry, type CandidateUser, type FormAttach, type HandlingData } from '../../../areas/dispatch';
 
 /** Asks for the handling data of the work order at this handler's task. */
 export function waitProcLoadData(taskId: string | undefined, formId: string | undefined): Promise<unknown> {

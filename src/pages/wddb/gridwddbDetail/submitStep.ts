@@ -5,7 +5,7 @@ import { showContentAlert } from '../../../kit/dialogs';
 import { withInputBlocked } from '../../../kit/block';
 import { globals } from '../../../shell/globals';
 import { NETWORK_TEXT } from '../../../shell/transport';
-import { DISPATCH_PATHS, dispatchJson, formReplyMessage, storePicture, type WorkOrderWrite } from '../../../shell/dispatch';
+import { DISPATCH_PATHS, dispatchJson, formReplyMessage, storePicture, type WorkOrderWrite } from '../../../areas/dispatch';
 import { advice, checkForm, handlerLabel, isHandlerFree, stepLabel } from './handlingForm';
 
 export const CONFIRM_TEXT = '确认提交本次处理吗？';

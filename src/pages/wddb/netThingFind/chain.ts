@@ -3,7 +3,7 @@ import { withInputBlocked } from '../../../kit/block';
 import { showContentAlert } from '../../../kit/dialogs';
 import { globals } from '../../../shell/globals';
 import { NETWORK_TEXT } from '../../../shell/transport';
-import { storePictures } from '../../../shell/dispatch';
+import { storePictures } from '../../../areas/dispatch';
 import { TOO_FEW_PICTURES } from './checks';
 import { sendReport, type SendResult } from './send';
 import { readerMedia, upMediaVoice, type VoiceNoteFile } from './voiceNote';

@@ -1,5 +1,5 @@
 import { isNull } from '../../../shell/values';
-import type { OrderType } from '../../../shell/dispatch';
+import type { OrderType } from '../../../areas/dispatch';
 
 /** Also what the report chain says when it counts the pictures again. */
 export const TOO_FEW_PICTURES = '请上传至少三张远景、近景、包含参照物的照片';

@@ -1,7 +1,7 @@
 import { storage } from '../../../platform/storage';
 import { globals } from '../../../shell/globals';
 import { isNull } from '../../../shell/values';
-import type { OperationTag, OrderType, ReportState, Urgency } from '../../../shell/dispatch';
+import type { OperationTag, OrderType, ReportState, Urgency } from '../../../areas/dispatch';
 import type { ReportInput } from './checks';
 
 /** The form's field ids (the event report forms use the same ones). */

@@ -3,7 +3,7 @@ import { storage } from '../../../platform/storage';
 import { hideLoading, showLoading, toast } from '../../../kit/frame';
 import { withInputBlocked } from '../../../kit/block';
 import { NETWORK_TEXT } from '../../../shell/transport';
-import { DISPATCH_PATHS, buildReportBody, dispatchJson, reportOutcome, reportTarget, type OperationTag } from '../../../shell/dispatch';
+import { DISPATCH_PATHS, buildReportBody, dispatchJson, reportOutcome, reportTarget, type OperationTag } from '../../../areas/dispatch';
 import { reportState } from './form';
 
 export const ACCEPTED_TEXT = '上报成功';

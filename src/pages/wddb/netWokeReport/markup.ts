@@ -1,6 +1,6 @@
 import { html, render } from '../../../kit/markup';
 import { resUrl } from '../../../shell/settings';
-import { formFoot } from '../netThingFind/markup';
+import { formFoot } from '../../../areas/dispatch';
 
 const mapIcon = () => html`<img class="ntf_map_icon nwr_map_icon" src=${resUrl + 'images/location.svg'} alt="地图选点" />`;
 const star = html`<span class="ntf_star">*</span>`;

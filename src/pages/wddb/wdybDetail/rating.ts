@@ -5,7 +5,7 @@ import { listen } from '../../../kit/tap';
 import { toast } from '../../../kit/frame';
 import { globals } from '../../../shell/globals';
 import { NETWORK_TEXT } from '../../../shell/transport';
-import { DISPATCH_PATHS, dispatchRequest, wholeNumber, type BusiForm } from '../../../shell/dispatch';
+import { DISPATCH_PATHS, dispatchRequest, wholeNumber, type BusiForm } from '../../../areas/dispatch';
 
 export const RATING_TEXTS = ['极差', '差', '一般', '好', '极好'] as const;
 export const RATED_TEXT = '评价成功';

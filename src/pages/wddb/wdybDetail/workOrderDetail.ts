@@ -25,7 +25,7 @@ import {
   tickChoice,
   type BusiForm,
   type WorkOrderDetail,
-} from '../../../shell/dispatch';
+} from '../../../areas/dispatch';
 
 /** Between the success toast and the change of page. */
 export const LEAVE_DELAY_MS = 1000;

@@ -1,6 +1,6 @@
 import { storage } from '../../../platform/storage';
 import { globals } from '../../../shell/globals';
-import { DISPATCH_PATHS, dispatchForm, formReplySucceeded, wholeNumber, type DoneRow } from '../../../shell/dispatch';
+import { DISPATCH_PATHS, dispatchForm, formReplySucceeded, wholeNumber, type DoneRow } from '../../../areas/dispatch';
 
 /** The fields of one page of the done list: the search text and the filter as they are now. */
 export function doneListFields(pageNo: number, contentText: string): Record<string, string> {

@@ -1,7 +1,7 @@
 import { createListRow, keepRecord } from '../../../kit/rows';
 import { html } from '../../../kit/markup';
-import type { DoneRow } from '../../../shell/dispatch';
-import { typeBadge } from '../gridwddbList/todoRow';
+import type { DoneRow } from '../../../areas/dispatch';
+import { typeBadge } from '../../../areas/dispatch';
 import { isRated } from './doneRequests';
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));

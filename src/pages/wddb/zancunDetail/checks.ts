@@ -1,5 +1,5 @@
 import { isNull } from '../../../shell/values';
-import type { OrderType, Urgency } from '../../../shell/dispatch';
+import type { OrderType, Urgency } from '../../../areas/dispatch';
 
 export const TOO_FEW_FOR_HANDLING = '请上传至少三张远景、近景、包含参照物的照片';
 export const TOO_FEW_SELF_HANDLED = '请上传至少三张未处理照片';

@@ -5,7 +5,7 @@ import { withInputBlocked } from '../../../kit/block';
 import { globals } from '../../../shell/globals';
 import { NETWORK_TEXT } from '../../../shell/transport';
 import { roleHomePage } from '../../../shell/backRules';
-import { DISPATCH_PATHS, buildReportBody, dispatchJson, reportOutcome, storePictures, type OrderType, type ReportBody, type Urgency } from '../../../shell/dispatch';
+import { DISPATCH_PATHS, buildReportBody, dispatchJson, reportOutcome, storePictures, type OrderType, type ReportBody, type Urgency } from '../../../areas/dispatch';
 
 export const ACCEPTED_TEXT = '上报成功';
 export const FOR_HANDLING_VEIL = '上报中请稍后。。。';

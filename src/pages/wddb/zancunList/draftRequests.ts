@@ -1,5 +1,5 @@
 import { storage } from '../../../platform/storage';
-import { DISPATCH_PATHS, dispatchJson, draftListPasses, type DraftRow } from '../../../shell/dispatch';
+import { DISPATCH_PATHS, dispatchJson, draftListPasses, type DraftRow } from '../../../areas/dispatch';
 
 /** The period and the text of the draft search, as the fields hold them. */
 export interface DraftFilters {

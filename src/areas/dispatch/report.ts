@@ -1,5 +1,5 @@
-import { roleHomePage } from '../backRules';
-import { isNull } from '../values';
+import { roleHomePage } from '../../shell/backRules';
+import { isNull } from '../../shell/values';
 import type { BusiAdvice, WorkOrderWrite } from './record';
 
 /** The order type: 0 handled by the reporter (自己办结), 1 reported for handling (上报), '' none chosen. */

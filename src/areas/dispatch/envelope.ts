@@ -1,5 +1,5 @@
-import { postForm, postJson } from '../transport';
-import { serverUrl2 } from '../settings';
+import { postForm, postJson } from '../../shell/transport';
+import { serverUrl2 } from '../../shell/settings';
 
 /**
  * The dispatch server's three request forms. Every call is a POST to `serverUrl2` followed by the

@@ -1,7 +1,7 @@
-import { storage } from '../../../platform/storage';
-import { getJson, isOk } from '../../../shell/transport';
-import { serverUrl } from '../../../shell/settings';
-import { DISPATCH_PATHS, dispatchRequest, systemPasses } from '../../../shell/dispatch';
+import { storage } from '../../platform/storage';
+import { getJson, isOk } from '../../shell/transport';
+import { serverUrl } from '../../shell/settings';
+import { DISPATCH_PATHS, dispatchRequest, systemPasses } from './';
 
 /** One to-do row as the list request sends it. */
 export interface TodoRow {

@@ -1,21 +1,20 @@
 // The work that every role home page does on its show (scaling, sizing, banner, badges, the
 // first-show work, the address-collection page). Each home passes its own container, so a home
 // only ever touches its own elements, also when another home is loaded in the same run.
-import './home.css';
-import { changePage } from '../../../platform/pages';
-import { storage } from '../../../platform/storage';
-import { inAppBrowser } from '../../../platform/browser';
-import { locate, logininfo } from '../../../platform/bridge/tarvu';
-import { DynamicPic } from '../../../kit/carousel';
-import { showOrHideNum } from '../../../kit/badge';
-import { initScroll } from '../../../kit/scroller';
-import { listen } from '../../../kit/tap';
-import { toast } from '../../../kit/frame';
-import { globals } from '../../../shell/globals';
-import { addressCollectionUrl, serverUrl2, umpUrl } from '../../../shell/settings';
-import { postJson } from '../../../shell/transport';
-import { applyScreenScale } from '../../../shell/screen';
-import { isNull } from '../../../shell/values';
+import { changePage } from '../../platform/pages';
+import { storage } from '../../platform/storage';
+import { inAppBrowser } from '../../platform/browser';
+import { locate, logininfo } from '../../platform/bridge/tarvu';
+import { DynamicPic } from '../../kit/carousel';
+import { showOrHideNum } from '../../kit/badge';
+import { initScroll } from '../../kit/scroller';
+import { listen } from '../../kit/tap';
+import { toast } from '../../kit/frame';
+import { globals } from '../../shell/globals';
+import { addressCollectionUrl, serverUrl2, umpUrl } from '../../shell/settings';
+import { postJson } from '../../shell/transport';
+import { applyScreenScale } from '../../shell/screen';
+import { isNull } from '../../shell/values';
 
 export const BANNER_PATH = '/ump/uploadfiles/layUIPage';
 export const TODO_PATH = 'api/dispatch/myWaitingProcessList';
@@ -26,7 +25,7 @@ export const NO_ADDRESS_PAGE_TEXT = '未设置地址采集页面';
 export const ADDRESS_PAGE_FAILED_TEXT = '地址采集页面打不开';
 
 // Finding and binding tiles, and their icons, live in the kit: the older home pages share them.
-export { byId, onTap, homeIcon as icon } from '../../../kit/homeTiles';
+export { byId, onTap, homeIcon as icon } from '../../kit/homeTiles';
 
 /** Opens a page by its path; a target that is not built yet fails in the log ("no page"). */
 export function open(path: string): void {

@@ -1,6 +1,5 @@
 // The two small menu pages below the older homes: a header with a back button and rows of an icon
 // (with its count badge), a title, a grey subtitle and an arrow.
-import './welcome.css';
 import '../../../kit/rows.css';
 import { html, nothing, type TemplateResult } from '../../../kit/markup';
 import { initScroll, scrollToTop } from '../../../kit/scroller';

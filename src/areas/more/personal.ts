@@ -1,14 +1,13 @@
 // The two personal pages: the workers' and the leaders' copy share their rows and their work.
-import './more.css';
-import { changePage, type PageContext } from '../../../platform/pages';
-import { storage } from '../../../platform/storage';
-import { html, nothing, type TemplateResult } from '../../../kit/markup';
-import { listen } from '../../../kit/tap';
-import { showExitAlert } from '../../../kit/dialogs';
-import { initScroll, scrollToTop } from '../../../kit/scroller';
-import { globals } from '../../../shell/globals';
-import { version } from '../../../shell/settings';
-import { getNewInfo } from '../../../shell/version';
+import { changePage, type PageContext } from '../../platform/pages';
+import { storage } from '../../platform/storage';
+import { html, nothing, type TemplateResult } from '../../kit/markup';
+import { listen } from '../../kit/tap';
+import { showExitAlert } from '../../kit/dialogs';
+import { initScroll, scrollToTop } from '../../kit/scroller';
+import { globals } from '../../shell/globals';
+import { version } from '../../shell/settings';
+import { getNewInfo } from '../app';
 import { appWorkOrder_houtaitouxiang, DEFAULT_AVATAR } from './avatar';
 import { emptyAccountList, endLogin } from './session';
 

@@ -1,14 +1,14 @@
 // The user's photo on the personal pages: shown from the main server, replaced by a new picture.
-import '../../../photo/photo.css';
-import { storage } from '../../../platform/storage';
-import { compressImage } from '../../../kit/image';
-import { listen } from '../../../kit/tap';
-import { showLoading, toast } from '../../../kit/frame';
-import { photoSourceSheet, pictureUnreadable } from '../../../photo';
-import { globals } from '../../../shell/globals';
-import { imgUrl, resUrl } from '../../../shell/settings';
-import { doPost, isOk, type Reply } from '../../../shell/transport';
-import { isNull, toJson } from '../../../shell/values';
+import '../../photo/photo.css';
+import { storage } from '../../platform/storage';
+import { compressImage } from '../../kit/image';
+import { listen } from '../../kit/tap';
+import { showLoading, toast } from '../../kit/frame';
+import { photoSourceSheet, pictureUnreadable } from '../../photo';
+import { globals } from '../../shell/globals';
+import { imgUrl, resUrl } from '../../shell/settings';
+import { doPost, isOk, type Reply } from '../../shell/transport';
+import { isNull, toJson } from '../../shell/values';
 
 export const QUERY_PIC_PATH = 'attendance/queryUserPic';
 export const UPLOAD_PIC_PATH = 'attendance/uploadUserPic';

@@ -1,11 +1,11 @@
 // The leader home's area counters, its office flag and its supervision badge.
-import { storage } from '../../../platform/storage';
-import { showOrHideNum } from '../../../kit/badge';
-import { showLoading } from '../../../kit/frame';
-import { globals } from '../../../shell/globals';
-import { serverUrl, serverUrl2 } from '../../../shell/settings';
-import { getJson, postForm, postJson } from '../../../shell/transport';
-import { byId, open } from '../indexGridmember/machinery';
+import { storage } from '../../platform/storage';
+import { showOrHideNum } from '../../kit/badge';
+import { showLoading } from '../../kit/frame';
+import { globals } from '../../shell/globals';
+import { serverUrl, serverUrl2 } from '../../shell/settings';
+import { getJson, postForm, postJson } from '../../shell/transport';
+import { byId, open } from './machinery';
 
 export const AREA_PATH = 'api/bigscreen/areadate/retrieveAreaData';
 export const OVERDUE_PATH = 'api/thirdsystem/busistatistics/queryAllGridBusiOfAreaAndTime';

@@ -1,13 +1,13 @@
 import './update.css';
-import { files, type DirectoryEntry } from '../platform/files';
-import { transfer, TransferError, type TransferProgress } from '../platform/transfer';
-import { appManager, StartActivity, util } from '../platform/bridge/tarvu';
-import { hideLoading, showAlert, toast } from '../kit/frame';
-import { closeByClass, fadeIn, mount } from '../kit/dialogs/frame';
-import { initScroll } from '../kit/scroller';
-import { fragment, html } from '../kit/markup';
-import { globals } from './globals';
-import { logLine } from './requestLog';
+import { files, type DirectoryEntry } from '../../platform/files';
+import { transfer, TransferError, type TransferProgress } from '../../platform/transfer';
+import { appManager, StartActivity, util } from '../../platform/bridge/tarvu';
+import { hideLoading, showAlert, toast } from '../../kit/frame';
+import { closeByClass, fadeIn, mount } from '../../kit/dialogs/frame';
+import { initScroll } from '../../kit/scroller';
+import { fragment, html } from '../../kit/markup';
+import { globals } from '../../shell/globals';
+import { logLine } from '../../shell/requestLog';
 
 export const UPDATE_BUTTON_TEXT = '立即更新';
 export const NO_SDCARD_TEXT = '没有检测到sdcard,无法更新';

@@ -1,9 +1,9 @@
-import { compressImage } from '../../../kit/image';
-import { fragment, html } from '../../../kit/markup';
-import { listen } from '../../../kit/tap';
-import { globals } from '../../../shell/globals';
-import { resUrl } from '../../../shell/settings';
-import { imgWidth1, photoSourceSheet, pictureUnreadable } from '../../../photo';
+import { compressImage } from '../../kit/image';
+import { fragment, html } from '../../kit/markup';
+import { listen } from '../../kit/tap';
+import { globals } from '../../shell/globals';
+import { resUrl } from '../../shell/settings';
+import { imgWidth1, photoSourceSheet, pictureUnreadable } from '../../photo';
 
 /** The strip of the handling step's pictures: at most five, in `picture_array1`. */
 export const STRIP = {

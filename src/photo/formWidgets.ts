@@ -6,11 +6,11 @@ import { Slider } from '../kit/scrollerSlider';
 import { DynamicPic } from '../kit/carousel';
 import { showBottomAlert } from '../kit/dialogs';
 import { html } from '../kit/markup';
-import { userPicFail } from '../photo/capture';
-import { globals } from './globals';
-import { imgUrl, resUrl } from './settings';
-import { isNull } from './values';
-import { fieldOf } from './forms';
+import { userPicFail } from './capture';
+import { globals } from '../shell/globals';
+import { imgUrl, resUrl } from '../shell/settings';
+import { isNull } from '../shell/values';
+import { fieldOf } from '../kit/fieldChecks';
 
 const SEND_CODE = 'btnSendCode';
 const SEND_CODE_RUNNING = 'btnSendCodeRes';

@@ -1,5 +1,5 @@
-import { createListRow, keepRecord } from '../../../kit/rows';
-import { fragment, html, nothing } from '../../../kit/markup';
+import { createListRow, keepRecord } from '../../kit/rows';
+import { fragment, html, nothing } from '../../kit/markup';
 import type { TodoRow } from './todoRequests';
 
 /** The badge style of each type word; any other word shows no badge. */

@@ -1,7 +1,7 @@
-import { html, render } from '../../../kit/markup';
-import { initScroll, scrollToTop } from '../../../kit/scroller';
-import { globals } from '../../../shell/globals';
-import { resUrl } from '../../../shell/settings';
+import { html, render } from '../../kit/markup';
+import { initScroll, scrollToTop } from '../../kit/scroller';
+import { globals } from '../../shell/globals';
+import { resUrl } from '../../shell/settings';
 
 /** Element ids of the two picture strips: scroller, wrapper, the row of thumbnails. */
 export const BEFORE_STRIP = { scroll: 'case_task_edit_img_scroll', wrapper: 'case_task_edit_img_wrapper88', strip: 'case_task_edit_img', counter: 'good_num', add: 'choicemore' };

@@ -1,12 +1,12 @@
-import { device } from '../../../platform/device';
-import { files, type DirectoryEntry } from '../../../platform/files';
-import { transfer } from '../../../platform/transfer';
-import { appManager } from '../../../platform/bridge/tarvu';
-import { hideLoading, showLoading, toast } from '../../../kit/frame';
-import { showContentAlert } from '../../../kit/dialogs';
-import { bindPicturePress, showImg } from '../../../kit/imageViewer';
-import { globals } from '../../../shell/globals';
-import { folders } from '../../../shell/folders';
+import { device } from '../../platform/device';
+import { files, type DirectoryEntry } from '../../platform/files';
+import { transfer } from '../../platform/transfer';
+import { appManager } from '../../platform/bridge/tarvu';
+import { hideLoading, showLoading, toast } from '../../kit/frame';
+import { showContentAlert } from '../../kit/dialogs';
+import { bindPicturePress, showImg } from '../../kit/imageViewer';
+import { globals } from '../../shell/globals';
+import { folders } from '../../shell/folders';
 
 export const DOWNLOAD_QUESTION = '确认下载图片吗？';
 export const DOWNLOADING_TEXT = '正在下载....';

@@ -2,14 +2,14 @@
 // some of them), the launcher-icon count, the sign-in call of the older homes and a periodic
 // position report. A badge is addressed by class and filled on every loaded page, since cached
 // pages stay in the one document.
-import { storage } from '../platform/storage';
-import { geolocation } from '../platform/geolocation';
-import { secondMap } from '../platform/maps/services';
-import { jpush } from '../platform/bridge/tarvu';
-import { showOrHideNum } from '../kit/badge';
-import { toast } from '../kit/frame';
-import { doPost, isOk, type Reply } from './transport';
-import { isNull, paraText, toJson } from './values';
+import { storage } from '../../platform/storage';
+import { geolocation } from '../../platform/geolocation';
+import { secondMap } from '../../platform/maps/services';
+import { jpush } from '../../platform/bridge/tarvu';
+import { showOrHideNum } from '../../kit/badge';
+import { toast } from '../../kit/frame';
+import { doPost, isOk, type Reply } from '../../shell/transport';
+import { isNull, paraText, toJson } from '../../shell/values';
 
 export const SIGN_IN_TEXT = '签到成功';
 export const SIGN_OUT_TEXT = '签退成功';

@@ -1,10 +1,10 @@
 // Markup pieces that the role home pages share: tile blocks, badges and the own tab bar.
-import '../../../kit/footer.css';
-import { html, type TemplateResult } from '../../../kit/markup';
+import '../../kit/footer.css';
+import { html, type TemplateResult } from '../../kit/markup';
 import type { OwnTab } from './machinery';
 
 // The tiles and their blocks live in the kit: the older home pages share them.
-export { blockMarkup, tileMarkup, type Tile } from '../../../kit/homeTiles';
+export { blockMarkup, tileMarkup, type Tile } from '../../kit/homeTiles';
 
 /** The bar of the pages with tabs of their own (the leader's, the volunteer's, the leaders' personal page). */
 export function ownFooterBar(tabs: Pick<OwnTab, 'label' | 'icon'>[], active: number): TemplateResult {

@@ -1,9 +1,9 @@
 // Ending a login from the personal pages: the logout and the password change.
-import { pages } from '../../../platform/pages';
-import { storage } from '../../../platform/storage';
-import { logininfo } from '../../../platform/bridge/tarvu';
-import { nothing, render } from '../../../kit/markup';
-import { clearLoginData } from '../../../shell/loginKeys';
+import { pages } from '../../platform/pages';
+import { storage } from '../../platform/storage';
+import { logininfo } from '../../platform/bridge/tarvu';
+import { nothing, render } from '../../kit/markup';
+import { clearLoginData } from '../../shell/loginKeys';
 
 const logged = (what: string) => (r?: unknown) => console.log(what + JSON.stringify(r ?? ''));
 

@@ -1,10 +1,10 @@
-import { toast } from '../kit/frame';
-import { withInputBlocked } from '../kit/block';
-import { globals } from './globals';
-import { umpUrl, version } from './settings';
-import { postForm } from './transport';
-import { isNull } from './values';
-import { logLine } from './requestLog';
+import { toast } from '../../kit/frame';
+import { withInputBlocked } from '../../kit/block';
+import { globals } from '../../shell/globals';
+import { umpUrl, version } from '../../shell/settings';
+import { postForm } from '../../shell/transport';
+import { isNull } from '../../shell/values';
+import { logLine } from '../../shell/requestLog';
 import { showUpdate } from './update';
 
 export const VERSION_PATH = '/ump/app/appVersion';

@@ -1,7 +1,7 @@
 import { activePage } from '../platform/pages';
-import { START_EV } from '../kit/touch';
-import { isNull, DelUndefind } from './values';
-import { logLine } from './requestLog';
+import { START_EV } from './touch';
+import { isNull, DelUndefind } from '../shell/values';
+import { logLine } from '../shell/requestLog';
 
 /** The element with the id inside the scope (the page on screen unless given): ids repeat across pages. */
 export function fieldOf<T extends HTMLElement = HTMLInputElement>(id: string, scope?: ParentNode): T | null {

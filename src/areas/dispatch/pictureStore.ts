@@ -1,5 +1,5 @@
-import { TransportFailure } from '../transport';
-import { isNull } from '../values';
+import { TransportFailure } from '../../shell/transport';
+import { isNull } from '../../shell/values';
 import { dispatchJson } from './envelope';
 import { DISPATCH_PATHS } from './record';
 

@@ -1,13 +1,12 @@
 // The frame that `load/welcome` and `load/welcome1` share: their layout pieces, the sizing of the
 // scroller (from ./scroller), and the once-per-run work of their first show.
-import './welcome.css';
 import '../../../kit/footer.css';
 import { html, nothing, type TemplateResult } from '../../../kit/markup';
 import { scrollToTop } from '../../../kit/scroller';
 import { globals } from '../../../shell/globals';
 import { resUrl } from '../../../shell/settings';
 import { isNull } from '../../../shell/values';
-import { getNewInfo } from '../../../shell/version';
+import { getNewInfo } from '../../app';
 import { app_noticeTopDetail } from './notices';
 import { WRAPPER_ID, sizeScroller } from './scroller';
 import { setUpTicker } from './supervision';

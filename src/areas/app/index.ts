@@ -1,0 +1,3 @@
+// The app itself: the version check and the update download.
+export * from './version';
+export * from './update';
