@@ -3,6 +3,7 @@ import { html, nothing, render, type TemplateResult } from './markup';
 import { listen, swipeLeft, swipeRight } from './tap';
 import { START_EV } from './touch';
 import { activePage } from '../platform/pages';
+import { fieldById } from './dom';
 
 export interface DynamicPicOptions {
   /** Id of the container element. */
@@ -85,8 +86,7 @@ class SlideMotion {
 
 function findContainer(options: DynamicPicOptions): HTMLElement | null {
   if (options.container) return options.container;
-  const sel = `#${CSS.escape(options.id)}`;
-  return activePage()?.querySelector<HTMLElement>(sel) ?? document.querySelector<HTMLElement>(sel);
+  return fieldById(options.id);
 }
 
 /** The picture carousel: one picture at a time, advancing on a timer and following swipes. */

@@ -2,10 +2,11 @@ import { activePage } from '../platform/pages';
 import { START_EV } from './touch';
 import { isNull, DelUndefind } from '../shell/values';
 import { logLine } from '../shell/requestLog';
+import { byId } from './dom';
 
 /** The element with the id inside the scope (the page on screen unless given): ids repeat across pages. */
 export function fieldOf<T extends HTMLElement = HTMLInputElement>(id: string, scope?: ParentNode): T | null {
-  return (scope ?? activePage() ?? document).querySelector<T>('#' + CSS.escape(id));
+  return byId<T>(scope ?? activePage(), id);
 }
 
 type Field = HTMLInputElement | HTMLTextAreaElement;

@@ -6,10 +6,9 @@ import { html, nothing, type TemplateResult } from './markup';
 import { listen } from './tap';
 import { resUrl } from '../shell/settings';
 
-/** The element with the id inside the scope; ids repeat across cached pages and some start with a digit. */
-export function byId<T extends HTMLElement = HTMLElement>(scope: ParentNode, id: string): T | null {
-  return scope.querySelector<T>(`[id="${CSS.escape(id)}"]`);
-}
+import { byId } from './dom';
+
+export { byId };
 
 /** Binds the tap on the element with the id; binding again on a later show replaces the handler. */
 export function onTap(scope: ParentNode, id: string, handler: () => void): void {

@@ -30,7 +30,7 @@ type Container = Element | string | null | undefined;
 function containerOf(c: Container): Element | null {
   if (!c) return null;
   if (typeof c !== 'string') return c;
-  return activePage()?.querySelector(c) ?? document.querySelector(c);
+  return activePage()?.querySelector(c) ?? null;
 }
 
 /** Before the button acts, every kit dialog goes (the filter panel with them). */

@@ -1,4 +1,4 @@
-import { activePage, changePage } from '../platform/pages';
+import { changePage } from '../platform/pages';
 import { storage } from '../platform/storage';
 import { globals } from '../shell/globals';
 import { resUrl } from '../shell/settings';
@@ -6,20 +6,7 @@ import { isNull } from '../shell/values';
 import { DynamicPic } from './carousel';
 import { hideFilterAlert } from './filterAlert';
 import { scrollToLeft, scrollToTop } from './scroller';
-
-/** The page on screen, where the helpers look their elements up (ids repeat across cached pages). */
-function scope(): ParentNode {
-  return activePage() ?? document;
-}
-
-function byId<T extends HTMLElement = HTMLElement>(id: string, within: ParentNode = scope()): T | null {
-  return within.querySelector<T>(`[id="${CSS.escape(id)}"]`);
-}
-
-function setFieldText(el: HTMLElement, text: string): void {
-  if (el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement) el.value = text;
-  else el.textContent = text;
-}
+import { fieldById, pageById, setFieldText } from './dom';
 
 /** Changes to the page at `url` one second later (after a success toast); nothing cancels it. */
 export function waitJumpPage(url: string): void {
@@ -29,7 +16,7 @@ export function waitJumpPage(url: string): void {
 /** The address field shows the last position fix's address, and that position becomes the chosen one. */
 export function initMapInfo(id: string): void {
   const address = storage.getItem('mapAddress');
-  const el = byId(id);
+  const el = fieldById(id);
   if (el && address !== null) setFieldText(el, address);
   globals.choiceLongitude = globals.longitude;
   globals.choiceLatitude = globals.latitude;
@@ -49,13 +36,13 @@ export function cleadCaseEdit(): void {
   globals.choiceSmallType = '';
   globals.choiceOneGridId = '';
   initMapInfo('case_edit_address');
-  const wrapper = byId('case_edit_img_wrapper');
+  const wrapper = fieldById('case_edit_img_wrapper');
   scrollToLeft(wrapper);
-  byId('case_edit_img_scroll')?.style.removeProperty('transform');
+  fieldById('case_edit_img_scroll')?.style.removeProperty('transform');
   wrapper?.querySelectorAll<HTMLElement>('.scroll-bar-x').forEach((bar) => bar.style.removeProperty('transform'));
-  const words = byId('case_words');
+  const words = fieldById('case_words');
   if (words) setFieldText(words, '0/150');
-  const strip = byId('case_edit_img');
+  const strip = fieldById('case_edit_img');
   if (strip) {
     strip.replaceChildren();
     const add = document.createElement('img');
@@ -79,7 +66,7 @@ export function getNowTime(now = new Date()): string {
  * none); a tap opens the tapped picture's notice.
  */
 export function setWelcomeBackGround(id: string, array: string[] | string | undefined): DynamicPic | undefined {
-  const container = byId(id);
+  const container = fieldById(id);
   if (!container) return undefined;
   const pics = isNull(array) || !Array.isArray(array) ? [resUrl + 'images/ad_01.svg'] : array;
   const w = window.innerWidth;
@@ -137,12 +124,6 @@ export function pv_m(u: string, w: number | string, h: number | string): string 
   );
 }
 
-/** The page container with that id: the page on screen when it has it. */
-function pageById(pageid: string): HTMLElement | null {
-  const active = activePage();
-  if (active?.id === pageid) return active;
-  return document.querySelector<HTMLElement>(`[data-role="page"][id="${CSS.escape(pageid)}"]`);
-}
 
 const shown = (el: HTMLElement | null) => !!el && !el.hidden && getComputedStyle(el).display !== 'none';
 
@@ -153,23 +134,23 @@ function applyLook(page: HTMLElement, block: boolean, divname: string, tabname: 
     row.style.marginTop = block ? '1%' : '0';
     row.style.border = block ? '1px solid #eaeaea' : 'none';
   });
-  const div = byId(divname, page);
-  const tab = byId(tabname, page);
+  const div = fieldById(divname, page);
+  const tab = fieldById(tabname, page);
   if (div) div.style.display = block ? '' : 'none';
   if (tab) tab.style.display = block ? 'none' : '';
-  if (wrapper) scrollToTop(byId(wrapper, page));
+  if (wrapper) scrollToTop(fieldById(wrapper, page));
 }
 
 /** Switches the page's rows between the block look and the list look. */
 export function changeShowType(pageid: string, divname: string, tabname: string, wrapper?: string): void {
   const page = pageById(pageid);
-  if (page) applyLook(page, !shown(byId(divname, page)), divname, tabname, wrapper);
+  if (page) applyLook(page, !shown(fieldById(divname, page)), divname, tabname, wrapper);
 }
 
 /** Applies the look that is showing again, after a refresh. */
 export function showDivOrTab(pageid: string, divname: string, tabname: string, wrapper?: string): void {
   const page = pageById(pageid);
-  if (page) applyLook(page, shown(byId(divname, page)), divname, tabname, wrapper);
+  if (page) applyLook(page, shown(fieldById(divname, page)), divname, tabname, wrapper);
 }
 
 /** A tab of a block-look list: the block look, the tab's value in `menuCommodity_search_type`, the tab highlighted. */

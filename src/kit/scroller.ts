@@ -1,5 +1,5 @@
 import './scroller.css';
-import { activePage } from '../platform/pages';
+import { fieldById } from './dom';
 import { END_EV, MOVE_EV, START_EV, pointOf, supportTouch, type Point } from './touch';
 import { PullIndicator, type PullKind } from './scrollerPull';
 import {
@@ -98,8 +98,7 @@ const scrollers = new WeakMap<HTMLElement, Scroller>();
 function findWrapper(ref: WrapperRef): HTMLElement | null {
   if (!ref) return null;
   if (typeof ref !== 'string') return ref;
-  const sel = `#${CSS.escape(ref)}`;
-  return activePage()?.querySelector<HTMLElement>(sel) ?? document.querySelector<HTMLElement>(sel);
+  return fieldById(ref);
 }
 
 function contentOf(wrapper: HTMLElement): HTMLElement | null {

@@ -1,5 +1,5 @@
 import { initScroll, setScrollOffset } from './scroller';
-import { activePage } from '../platform/pages';
+import { fieldById } from './dom';
 
 export interface SliderOptions {
   /** Id of the element holding the pages (elements of class `slide`), or the element itself. */
@@ -29,7 +29,7 @@ export class Slider {
   constructor(option: SliderOptions) {
     const el =
       typeof option.id === 'string'
-        ? (activePage()?.querySelector<HTMLElement>(`#${CSS.escape(option.id)}`) ?? document.querySelector<HTMLElement>(`#${CSS.escape(option.id)}`))
+        ? fieldById(option.id)
         : option.id;
     const slides = el ? [...el.querySelectorAll<HTMLElement>('.slide')] : [];
     this.length = slides.length;

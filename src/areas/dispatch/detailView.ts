@@ -3,13 +3,13 @@ import { html, nothing, render, type TemplateResult } from '../../kit/markup';
 import { listen } from '../../kit/tap';
 import { delayLength, fixedSteps, listOf } from './workOrder';
 import type { CandidateUser, DelayRequest, HistoryAdvice, TimeOutNote } from './record';
+import { text } from '../../kit/dom';
 
 /**
  * How the details that read the whole work order (done, statistics and older to-do details)
  * draw its parts. Every value goes in as text.
  */
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /** One field row; its value element carries `id`, as the pages name it. */
 export function fieldRow(label: string, id: string | undefined, value: string): TemplateResult {

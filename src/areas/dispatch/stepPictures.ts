@@ -4,6 +4,7 @@ import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { resUrl } from '../../shell/settings';
 import { imgWidth1, photoSourceSheet, pictureUnreadable } from '../../photo';
+import { byId } from '../../kit/dom';
 
 /** The strip of the handling step's pictures: at most five, in `picture_array1`. */
 export const STRIP = {
@@ -15,7 +16,6 @@ export const STRIP = {
 } as const;
 export const MAX_PICTURES = 5;
 
-const byId = (c: ParentNode, id: string) => c.querySelector<HTMLElement>(`#${CSS.escape(id)}`);
 
 function addButton(c: HTMLElement): HTMLElement {
   const add = fragment(html`<img id=${STRIP.add} class="goodsimgone gd_add" src=${resUrl + 'images/icon_add_photo.png'} alt="添加图片" />`);

@@ -14,6 +14,7 @@ import { globals } from '../../shell/globals';
 import { NETWORK_TEXT } from '../../shell/transport';
 import { busiformSign, myWaitingProcessList, readList, type TodoFilters, type TodoRow } from './todoRequests';
 import { isUnsigned, todoRowElement, type RowLook } from './todoRow';
+import { q } from '../../kit/dom';
 
 export const SIGNED_TEXT = '签收成功';
 /** The search button's guard: taps within this time after a search do nothing. */
@@ -69,7 +70,6 @@ export interface TodoListPage {
   search(c: HTMLElement): void;
 }
 
-const q = <T extends HTMLElement = HTMLElement>(c: ParentNode, id: string) => c.querySelector<T>(`#${CSS.escape(id)}`) as T;
 
 /** Builds one of the to-do list pages from its names and its differences. */
 export function createTodoListPage(config: TodoListConfig): TodoListPage {

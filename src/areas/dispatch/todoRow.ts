@@ -1,6 +1,7 @@
 import { createListRow, keepRecord } from '../../kit/rows';
 import { fragment, html, nothing } from '../../kit/markup';
 import type { TodoRow } from './todoRequests';
+import { text } from '../../kit/dom';
 
 /** The badge style of each type word; any other word shows no badge. */
 const BADGE_STYLE: Readonly<Record<string, number>> = { 举报: 1, 投诉: 1, 建议: 2, 表扬: 2, 咨询: 3, 求助: 3 };
@@ -28,7 +29,6 @@ export function warningLevel(colorWarning: unknown): 1 | 2 | 3 {
   return 3;
 }
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 export interface RowLook {
   /** The text of a signed row. */

@@ -5,6 +5,8 @@ import { NETWORK_TEXT, TransportFailure } from '../../shell/transport';
 import { withInputBlocked } from '../block';
 import { showLoading, toast } from '../frame';
 
+export { fieldById, fieldText, setFieldText, text } from '../dom';
+
 /** The register server's base, as the start wrote it into local storage (the configured one if it is gone). */
 export function registerBase(): string {
   return storage.getItem('newServerUrl') || registerServerUrl;
@@ -48,30 +50,8 @@ export function pageOf(page: string | HTMLElement | undefined): HTMLElement | un
   return document.querySelector<HTMLElement>(page) ?? undefined;
 }
 
-/** An element of the page on screen by its id (written without "#"). */
-export function fieldById(id: string, scope: ParentNode | undefined = activePage()): HTMLElement | null {
-  return scope?.querySelector<HTMLElement>(`#${CSS.escape(id)}`) ?? null;
-}
-
-/** Writes a field's text: the value of an input or text area, the text of any other element. */
-export function setFieldText(field: Element | null | undefined, text: string): void {
-  if (!field) return;
-  if (field instanceof HTMLInputElement || field instanceof HTMLTextAreaElement) field.value = text;
-  else field.textContent = text;
-}
-
-export function fieldText(field: Element | null | undefined): string {
-  if (!field) return '';
-  if (field instanceof HTMLInputElement || field instanceof HTMLTextAreaElement) return field.value;
-  return field.textContent ?? '';
-}
-
 /** Raises the field's change event, as a user's edit would. */
 export function raiseChange(field: Element | null | undefined): void {
   field?.dispatchEvent(new Event('change', { bubbles: true }));
 }
 
-/** A reply field as text: absent and null give the empty text. */
-export function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}

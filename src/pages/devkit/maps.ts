@@ -6,8 +6,8 @@ import { listen } from '../../kit/tap';
 import { showLineMapAlert, showMapAlert } from '../../kit/mapDialogs';
 import { getLocation } from '../../shell/position';
 import { globals } from '../../shell/globals';
+import { q } from '../../kit/dom';
 
-const q = <T extends HTMLElement>(c: ParentNode, sel: string) => c.querySelector<T>(sel) as T;
 
 /** Two patrol rounds near the fallback point, in GPS as a server sends them (texts). */
 const SAMPLE_ROUNDS = [

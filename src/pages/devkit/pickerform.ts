@@ -11,8 +11,8 @@ import { initAction, initSelect } from '../../kit/pickers/optionSheet';
 import { validateIdCard, validatePhone } from '../../kit/pickers/registerForms';
 import { app_getDeptAndPerson } from '../../kit/pickers/deptPerson';
 import { waterMark } from '../../kit/pickers/watermark';
+import { q } from '../../kit/dom';
 
-const q = <T extends HTMLElement>(c: ParentNode, sel: string) => c.querySelector<T>(sel) as T;
 
 /** Where the form's place starts when it starts fresh, as a position fix leaves it: near a sample place of the stand-in. */
 const START = { lng: 120.1665, lat: 30.2587, address: '浙江省杭州市上城区东坡路7号' };

@@ -10,11 +10,11 @@ import { isNull } from '../../shell/values';
 import { applyScreenScale } from '../../shell/screen';
 import { bindBackKeyOnDemand } from '../../shell/backKeyOnDemand';
 import { readAccounts, type Account } from './login/accounts';
+import { q } from '../../kit/dom';
 
 // The login request is nothing the form draws: it loads once the form is on screen.
 const loginRequest = () => import('./login/request');
 
-const q = <T extends HTMLElement>(c: HTMLElement, sel: string) => c.querySelector<T>(sel) as T;
 
 let pending = false;
 

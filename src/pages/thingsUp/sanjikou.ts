@@ -12,11 +12,11 @@ import { categoryAncestors, categoryForm, entriesOf, type CategoryEntry } from '
 import { text } from '../../kit/pickers/common';
 import { app_netThingSearchClass } from './sanjikou/classSheet';
 import { returnWithPath } from './sanjikou/returnToForm';
+import { q } from '../../kit/dom';
 
 export const EMPTY_SEARCH_TEXT = '请输入归口名字';
 export const NOTHING_FOUND_TEXT = '未查到相关类型';
 
-const q = <T extends HTMLElement>(c: ParentNode, sel: string) => c.querySelector<T>(sel) as T;
 
 /** Builds the search box anew (`tianjiasou`): whatever was typed before is gone. */
 export function tianjiasou(c: HTMLElement): void {

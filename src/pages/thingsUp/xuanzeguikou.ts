@@ -9,8 +9,8 @@ import { html, render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
 import { initScroll, scrollToTop } from '../../kit/scroller';
 import { hasOpenDialog, removeAllDialogs } from '../../kit/dialogs/frame';
+import { q } from '../../kit/dom';
 
-const q = <T extends HTMLElement>(c: ParentNode, sel: string) => c.querySelector<T>(sel) as T;
 
 export const page: PageModule = {
   id: 'xuanze_guikou',

@@ -5,8 +5,8 @@ import { globals } from '../../shell/globals';
 import { html, render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
 import { LocationPicker } from './xuanzeweizhi/locationPicker';
+import { q } from '../../kit/dom';
 
-const q = <T extends HTMLElement>(c: ParentNode, sel: string) => c.querySelector<T>(sel) as T;
 
 let picker: LocationPicker | undefined;
 

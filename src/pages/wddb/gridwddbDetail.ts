@@ -13,10 +13,10 @@ import { handlingDataOf, renderAttachments, renderCandidates, renderFields, rend
 import { bindForm, HANDLER_PROMPT, resetForm, STEP_PROMPT } from './gridwddbDetail/handlingForm';
 import { resetStrip, STRIP } from '../../areas/dispatch';
 import { goStep_02 } from './gridwddbDetail/submitStep';
+import { q } from '../../kit/dom';
 
 const TABS = ['工单信息', '处理', '附件', '候选人', '流转记录'];
 
-const q = <T extends HTMLElement = HTMLElement>(c: ParentNode, sel: string) => c.querySelector<T>(sel) as T;
 
 function paneHeight(c: HTMLElement, withBar = false): number {
   const total = globals.localInnerHeight || window.innerHeight;

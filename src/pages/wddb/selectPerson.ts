@@ -12,11 +12,11 @@ import { globals } from '../../shell/globals';
 import { NETWORK_TEXT } from '../../shell/transport';
 import { DISPATCH_PATHS, dispatchForm } from '../../areas/dispatch';
 import { drawTree, treeOf, type TreeNode } from './selectPerson/tree';
+import { q } from '../../kit/dom';
 
 /** Back to the detail this long after the confirm. */
 export const RETURN_MS = 300;
 
-const q = <T extends HTMLElement = HTMLElement>(c: ParentNode, sel: string) => c.querySelector<T>(sel) as T;
 
 // The rows ticked, in ticking order, beside the values and names they added.
 let tickedRows: HTMLElement[] = [];

@@ -8,6 +8,7 @@ import { addChoiceOneRow, hasOpenDialog, removeAllDialogs, showChoiceOne } from 
 import { chooseDate } from '../../kit/datePicker';
 import { initScroll, scrollToTop } from '../../kit/scroller';
 import { globals } from '../../shell/globals';
+import { q } from '../../kit/dom';
 
 export const DONE_LIST = 'wddb/wdybList';
 
@@ -19,7 +20,6 @@ export const CATEGORIES: readonly { text: string; statusselect: string; GridForm
   { text: '派发', statusselect: '', GridFormType: '2' },
 ];
 
-const q = <T extends HTMLElement = HTMLElement>(c: ParentNode, id: string) => c.querySelector<T>(`#${CSS.escape(id)}`) as T;
 
 /** The category sheet; a choice is in force at once, the list is not asked here. */
 export function selecttype(_value?: unknown, c?: HTMLElement): void {

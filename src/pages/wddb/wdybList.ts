@@ -15,6 +15,7 @@ import { roleHomePage } from '../../shell/backRules';
 import type { DoneRow } from '../../areas/dispatch';
 import { loadCompList, readDoneList } from './wdybList/doneRequests';
 import { doneRowElement } from './wdybList/doneRow';
+import { q } from '../../kit/dom';
 
 /** The search button's guard: taps within this time after a search do nothing. */
 export const SEARCH_GUARD_MS = 2000;
@@ -24,7 +25,6 @@ export const REPORT_FORM = 'wddb/netThingFind';
 
 let container: HTMLElement | undefined;
 
-const q = <T extends HTMLElement = HTMLElement>(c: ParentNode, id: string) => c.querySelector<T>(`#${CSS.escape(id)}`) as T;
 const searchText = () => (container ? (q<HTMLInputElement>(container, 'searchwdyb')?.value ?? '') : '');
 
 const paging = createPagedList<unknown>({

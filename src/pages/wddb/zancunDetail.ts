@@ -18,6 +18,7 @@ import { FIELD, renderPage, renderStored } from './zancunDetail/markup';
 import { resetStrip } from './zancunDetail/strips';
 import { checkDraft } from './zancunDetail/checks';
 import { sendDraft, type DraftForm } from './zancunDetail/send';
+import { q, text } from '../../kit/dom';
 
 export const CONFIRM_TEXT = '确认提交本次处理吗？';
 export const DRAFT_LIST = 'wddb/zancunList';
@@ -37,9 +38,7 @@ let loadSerial = 0;
 /** A send is under way (or went through): further taps do nothing until the next fresh entry. */
 let sending = false;
 
-const q = <T extends HTMLElement = HTMLElement>(c: ParentNode, id: string) => c.querySelector<T>(`#${CSS.escape(id)}`) as T;
 const value = (c: ParentNode, id: string) => q<HTMLInputElement | HTMLTextAreaElement>(c, id).value;
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 const CHOSEN = 'chosen';
 
 function choose(c: HTMLElement, chosen: string | undefined, ...pair: string[]): void {

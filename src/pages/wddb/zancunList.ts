@@ -13,6 +13,7 @@ import { globals } from '../../shell/globals';
 import type { DraftRow } from '../../areas/dispatch';
 import { typeBadge } from '../../areas/dispatch';
 import { loadTempFormList, readDraftList } from './zancunList/draftRequests';
+import { q, text } from '../../kit/dom';
 
 /** The search button's guard: taps within this time after a search do nothing. */
 export const SEARCH_GUARD_MS = 2000;
@@ -23,9 +24,7 @@ export const REPORT_FORM = 'wddb/netThingFind';
 
 let container: HTMLElement | undefined;
 
-const q = <T extends HTMLElement = HTMLElement>(c: ParentNode, id: string) => c.querySelector<T>(`#${CSS.escape(id)}`) as T;
 const valueOf = (id: string) => (container ? (q<HTMLInputElement>(container, id)?.value ?? '') : '');
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 // The request names no page, so every reply is the whole result: it is drawn as page 1 and
 // counts as one page, and a pull-up says there is no more instead of drawing the drafts again.

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 
 const changePage = vi.fn(() => Promise.resolve(true));
-vi.mock('../../../src/platform/pages', () => ({ changePage, activePage: () => undefined }));
+// The body stands for the page on screen: lookups by selector start there.
+vi.mock('../../../src/platform/pages', () => ({ changePage, activePage: () => document.body }));
 
 const { getDataLength, noListShow, noListShowAlert } = await import('../../../src/kit/listPaging');
 const { globals } = await import('../../../src/shell/globals');

@@ -2,6 +2,9 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { initScroll, resetScrollBar, scrollToBottom, scrollToTarget, scrollToTop, type PullDone } from '../../../src/kit/scroller';
 import { END_EV, MOVE_EV, START_EV } from '../../../src/kit/touch';
 
+// The body stands for the page on screen: wrappers named by id are looked up there.
+vi.mock('../../../src/platform/pages', async (original) => ({ ...(await original<object>()), activePage: () => document.body }));
+
 // happy-dom has no layout and no touch: extents are stubbed, and the kit listens to the mouse.
 function box(id: string, wrapperPx: number, contentPx: number, axis: 'x' | 'y' = 'y') {
   const wrapper = document.createElement('div');

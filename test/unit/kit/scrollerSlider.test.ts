@@ -2,6 +2,9 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { Slider, slideRelease } from '../../../src/kit/scrollerSlider';
 import { END_EV, MOVE_EV, START_EV } from '../../../src/kit/touch';
 
+// The body stands for the page on screen: wrappers named by id are looked up there.
+vi.mock('../../../src/platform/pages', async (original) => ({ ...(await original<object>()), activePage: () => document.body }));
+
 describe('the page turn at release', () => {
   test.each([
     [-50, 0, 0, { pageOffset: -375, index: 1 }],

@@ -12,6 +12,7 @@ import { globals } from '../../../shell/globals';
 import { doPost, isOk } from '../../../shell/transport';
 import { isNull, toJson } from '../../../shell/values';
 import { resUrl } from '../../../shell/settings';
+import { text } from '../../../kit/dom';
 
 export const AGENDA_PATH = 'appWorkOrder_appHomePageTodoList.action';
 
@@ -32,7 +33,6 @@ const TYPE_ICONS: Record<number, string> = {
   5: 'icon_list_yq',
 };
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /** The row's type as a whole number (the server sends a number or its text). */
 export function agendaType(item: AgendaItem): number {

@@ -1,6 +1,7 @@
 import { storage } from '../../../platform/storage';
 import { html, nothing, render } from '../../../kit/markup';
 import { DISPATCH_PATHS, dispatchForm, type AdviceEntry, type CandidateUser, type FormAttach, type HandlingData } from '../../../areas/dispatch';
+import { text } from '../../../kit/dom';
 
 /** Asks for the handling data of the work order at this handler's task. */
 export function waitProcLoadData(taskId: string | undefined, formId: string | undefined): Promise<unknown> {
@@ -13,7 +14,6 @@ export function handlingDataOf(reply: unknown): HandlingData | undefined {
   return body && typeof body === 'object' ? (body as HandlingData) : undefined;
 }
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /** The fields shown, by label, from the handling data. */
 export function fieldsOf(data: HandlingData): [label: string, value: string][] {

@@ -2,6 +2,7 @@ import { changePage } from '../../../platform/pages';
 import { html, render } from '../../../kit/markup';
 import { listen } from '../../../kit/tap';
 import { globals } from '../../../shell/globals';
+import { q } from '../../../kit/dom';
 
 export const STEP_PROMPT = '请选择处理步骤';
 export const HANDLER_PROMPT = '请选择';
@@ -16,12 +17,11 @@ export function isHandlerFree(step: string): boolean {
   return step.includes('办结') || EXACT_HANDLER_FREE.has(step);
 }
 
-const byId = <T extends HTMLElement = HTMLElement>(c: ParentNode, id: string) => c.querySelector<T>(`#${CSS.escape(id)}`) as T;
 
-export const advice = (c: HTMLElement) => byId<HTMLTextAreaElement>(c, 'advContent');
-export const stepLabel = (c: HTMLElement) => byId(c, 'selectbuzou');
-export const handlerLabel = (c: HTMLElement) => byId(c, 'selectpeoson');
-const handlerRow = (c: HTMLElement) => byId(c, 'clr_div');
+export const advice = (c: HTMLElement) => q<HTMLTextAreaElement>(c, 'advContent');
+export const stepLabel = (c: HTMLElement) => q(c, 'selectbuzou');
+export const handlerLabel = (c: HTMLElement) => q(c, 'selectpeoson');
+const handlerRow = (c: HTMLElement) => q(c, 'clr_div');
 
 /** The form of a freshly loaded work order: no advice, no step, no handler. */
 export function resetForm(c: HTMLElement): void {
@@ -43,10 +43,10 @@ export function checkForm(adviceText: string, stepText: string, handlerText: str
 }
 
 export function openStepSheet(c: HTMLElement): void {
-  const veil = byId(c, 'tankuang');
-  const sheet = byId(c, 'tankuangEditselect');
-  render(html`${globals.nextOutComeList.map((step) => html`<li class="gd_step_choice">${step}</li>`)}`, byId(c, 'ranklist'));
-  byId(c, 'ranklist')
+  const veil = q(c, 'tankuang');
+  const sheet = q(c, 'tankuangEditselect');
+  render(html`${globals.nextOutComeList.map((step) => html`<li class="gd_step_choice">${step}</li>`)}`, q(c, 'ranklist'));
+  q(c, 'ranklist')
     .querySelectorAll<HTMLElement>('.gd_step_choice')
     .forEach((row) => listen(row, 'quickClick', () => chooseStep(c, row.textContent ?? '')));
   veil.hidden = false;
@@ -58,8 +58,8 @@ export function openStepSheet(c: HTMLElement): void {
 }
 
 export function closeStepSheet(c: HTMLElement, atOnce = false): void {
-  const veil = byId(c, 'tankuang');
-  const sheet = byId(c, 'tankuangEditselect');
+  const veil = q(c, 'tankuang');
+  const sheet = q(c, 'tankuangEditselect');
   veil.hidden = true;
   sheet.classList.remove('gd_sheet_in');
   if (atOnce) {
@@ -95,7 +95,7 @@ export function selectpeoson(): void {
 /** Binds the form's controls; binding again replaces, so each control acts once per tap. */
 export function bindForm(c: HTMLElement, submit: () => void): void {
   listen(stepLabel(c), 'quickClick', () => openStepSheet(c));
-  listen(byId(c, 'tankuang'), 'quickClick', () => closeStepSheet(c));
+  listen(q(c, 'tankuang'), 'quickClick', () => closeStepSheet(c));
   listen(handlerRow(c), 'quickClick', selectpeoson);
-  listen(byId(c, 'gd_submit'), 'quickClick', submit);
+  listen(q(c, 'gd_submit'), 'quickClick', submit);
 }

@@ -8,10 +8,10 @@ import { appWorkOrderkesmortu_things2_upLoadPic, appWorkOrderkesmortu_things_upL
 import { FIELD, part } from './form';
 import { confirmSubmit, upLoadPicThenSend } from './chain';
 import { readerMedia, upMediaVoice, type VoiceNoteFile } from './voiceNote';
+import { text } from '../../../kit/dom';
 
 export const DRAFT_HOME = 'zhangbanye/indexGridmember';
 
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 /** The pair that tells the draft's flag: the urgency on the report form, the publication choice on the older form. */
 export type DraftFlag = 'isurgency' | 'whConPerInfo';

@@ -6,6 +6,7 @@ import { toast } from '../../../kit/frame';
 import { globals } from '../../../shell/globals';
 import { NETWORK_TEXT } from '../../../shell/transport';
 import { DISPATCH_PATHS, dispatchRequest, wholeNumber, type BusiForm } from '../../../areas/dispatch';
+import { q } from '../../../kit/dom';
 
 export const RATING_TEXTS = ['极差', '差', '一般', '好', '极好'] as const;
 export const RATED_TEXT = '评价成功';
@@ -36,7 +37,6 @@ let chosen: number | undefined;
 let fixed = false;
 let sending = false;
 
-const q = <T extends HTMLElement = HTMLElement>(c: ParentNode, id: string) => c.querySelector<T>(`#${CSS.escape(id)}`) as T;
 
 /** The rating area of section 2: the star row, its label and the send button. */
 export function ratingArea() {

@@ -26,6 +26,7 @@ import {
   type BusiForm,
   type WorkOrderDetail,
 } from '../../../areas/dispatch';
+import { q, text } from '../../../kit/dom';
 
 /** Between the success toast and the change of page. */
 export const LEAVE_DELAY_MS = 1000;
@@ -116,8 +117,6 @@ export const ALL_FIELDS: readonly FieldName[] = ['busiNumber', 'formOriginName',
 
 const TAB_TITLES = ['工单信息', '处理', '流转记录', '延时申请', '超时说明'];
 
-const q = <T extends HTMLElement = HTMLElement>(c: ParentNode, id: string) => c.querySelector<T>(`#${CSS.escape(id)}`) as T;
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /** Builds one copy of the whole-work-order detail from its names and its differences. */
 export function createWorkOrderDetail(config: DetailConfig): WorkOrderDetailPage {

@@ -3,8 +3,8 @@ import { html } from '../../../kit/markup';
 import type { DoneRow } from '../../../areas/dispatch';
 import { typeBadge } from '../../../areas/dispatch';
 import { isRated } from './doneRequests';
+import { text } from '../../../kit/dom';
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /** One done row, its record kept with it: the badge, the content, the deadline and the rating state. */
 export function doneRowElement(row: DoneRow): HTMLElement {

@@ -8,6 +8,7 @@ import { pictureUnreadable } from '../../../photo/router';
 import { addPicture, type StripKind, type StripTarget } from '../../../photo/stripCore';
 import { sizeStrip } from '../../../photo/sizing';
 import { ADD_PHOTO_ICON, AFTER_STRIP, BEFORE_STRIP, type StripIds } from './markup';
+import { byId } from '../../../kit/dom';
 
 export const STRIP_LIMIT = 5;
 
@@ -55,7 +56,6 @@ export const getOnlyPhoto_zancun_chuli = (c: HTMLElement, picture: string) => ad
 export const imgWidthreport_zancun = (c: HTMLElement, n: number) => sizeStrip(c, BEFORE_STRIP.scroll, BEFORE_STRIP.wrapper, n, BEFORE_STRIP.strip);
 export const imgWidthreport_zancun_chuli = (c: HTMLElement, n: number) => sizeStrip(c, AFTER_STRIP.scroll, AFTER_STRIP.wrapper, n, AFTER_STRIP.strip);
 
-const byId = (c: ParentNode, id: string) => c.querySelector<HTMLElement>(`#${CSS.escape(id)}`);
 
 /** Empties a strip: only its first add button, the counter at "0/5", the strip at its start. */
 export function resetStrip(c: HTMLElement, which: Which): void {
