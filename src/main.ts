@@ -44,6 +44,8 @@ configureMaps(mapSettings);
 // The first fix draws no map (no Leaflet): it loads once the first screen after the start page is
 // up, so the login is ready for input without waiting for it.
 onStartReady.add(() => afterFirstScreen(() => void import('./shell/position').then((m) => m.getLocation())));
+// The back key's questions are the kit's dialogs, which register themselves with it when loaded.
+onStartReady.add(() => afterFirstScreen(() => void import('./kit/dialogs')));
 
 function afterFirstScreen(run: () => void): void {
   const ready = () => framework.activePath() !== undefined && framework.activePath() !== 'load/load';

@@ -4,7 +4,6 @@ import { fragment, html, render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
 import { toast } from '../../kit/frame';
 import { withInputBlocked } from '../../kit/block';
-import { hasOpenDialog, removeAllDialogs } from '../../kit/dialogs';
 import { chooseDate } from '../../kit/datePicker';
 import { initScroll, scrollToTop } from '../../kit/scroller';
 import { noListShow } from '../../kit/listPaging';
@@ -15,6 +14,7 @@ import { NETWORK_TEXT } from '../../shell/transport';
 import { busiformSign, myWaitingProcessList, readList, type TodoFilters, type TodoRow } from './todoRequests';
 import { isUnsigned, todoRowElement, type RowLook } from './todoRow';
 import { q } from '../../kit/dom';
+import { closeTopLayer } from '../../shell/backKey';
 
 export const SIGNED_TEXT = '签收成功';
 /** The search button's guard: taps within this time after a search do nothing. */
@@ -191,11 +191,7 @@ export function createTodoListPage(config: TodoListConfig): TodoListPage {
   }
 
   function back(): void {
-    if (hasOpenDialog()) {
-      removeAllDialogs();
-      globals.filter_alert_status = '';
-      return;
-    }
+    if (closeTopLayer()) return;
     void changePage(config.backTarget());
   }
 

@@ -2,18 +2,15 @@ import '../../areas/more/more.css';
 import { changePage, type PageContext, type PageModule } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
-import { hasOpenDialog, removeAllDialogs } from '../../kit/dialogs';
 import { globals } from '../../shell/globals';
 import { umpUrl } from '../../shell/settings';
 import { filmPath } from '../../areas/more';
+import { closeTopLayer } from '../../shell/backKey';
 
 const playerOf = (c: HTMLElement) => c.querySelector<HTMLVideoElement>('#vedio_player');
 
 function back(c: HTMLElement): void {
-  if (hasOpenDialog()) {
-    removeAllDialogs();
-    return;
-  }
+  if (closeTopLayer()) return;
   const player = playerOf(c);
   if (player) {
     player.pause();

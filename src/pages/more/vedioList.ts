@@ -5,10 +5,10 @@ import { html, render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
 import { toast } from '../../kit/frame';
 import { createListRow } from '../../kit/rows';
-import { hasOpenDialog, removeAllDialogs } from '../../kit/dialogs';
 import { initScroll } from '../../kit/scroller';
 import { globals } from '../../shell/globals';
 import { FILMS } from '../../areas/more';
+import { closeTopLayer } from '../../shell/backKey';
 
 export const NO_MORE_TEXT = '没有更多的数据了';
 
@@ -18,10 +18,7 @@ export function personalPageOf(userType: string | null): string {
 }
 
 function back(): void {
-  if (hasOpenDialog()) {
-    removeAllDialogs();
-    return;
-  }
+  if (closeTopLayer()) return;
   void changePage(personalPageOf(storage.getItem('userType')));
 }
 

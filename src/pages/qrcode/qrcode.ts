@@ -4,12 +4,13 @@ import { storage } from '../../platform/storage';
 import { html, render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
 import { hideLoading, showLoading, toast } from '../../kit/frame';
-import { hasOpenDialog, removeAllDialogs, showContentAlert } from '../../kit/dialogs';
+import { showContentAlert } from '../../kit/dialogs';
 import { initScroll, scrollToTop } from '../../kit/scroller';
 import { globals } from '../../shell/globals';
 import { NETWORK_TEXT } from '../../shell/transport';
 import { isNull } from '../../shell/values';
 import { lookUpCode, queryCodeDetails, save_qrcode, type DictionaryWord } from './qrcode/request';
+import { closeTopLayer } from '../../shell/backKey';
 
 export const CONFIRM_TEXT = '确认提交本次处理吗？';
 export const WAIT_TEXT = '请稍后。。。';
@@ -92,10 +93,7 @@ function submit(): void {
 const changeHome = () => changePage(HOME);
 
 function back(): void {
-  if (hasOpenDialog()) {
-    removeAllDialogs();
-    return;
-  }
+  if (closeTopLayer()) return;
   void changeHome();
 }
 

@@ -7,12 +7,12 @@ import { listen } from '../../kit/tap';
 import { toast } from '../../kit/frame';
 import { createListRow, keepRecord, rowRecord } from '../../kit/rows';
 import { initScroll, scrollToTop } from '../../kit/scroller';
-import { hasOpenDialog, removeAllDialogs } from '../../kit/dialogs/frame';
 import { categoryAncestors, categoryForm, entriesOf, type CategoryEntry } from '../../kit/pickers/categoryColumns';
 import { text } from '../../kit/pickers/common';
 import { app_netThingSearchClass } from './sanjikou/classSheet';
 import { returnWithPath } from './sanjikou/returnToForm';
 import { q } from '../../kit/dom';
+import { closeTopLayer } from '../../shell/backKey';
 
 export const EMPTY_SEARCH_TEXT = '请输入归口名字';
 export const NOTHING_FOUND_TEXT = '未查到相关类型';
@@ -82,7 +82,7 @@ export const page: PageModule = {
     globals.searchPage = 2;
     // A dialog on top closes first; otherwise back to the form, which keeps what was typed.
     listen(q(c, '.left_img'), 'quickClick', () => {
-      if (hasOpenDialog()) return removeAllDialogs();
+      if (closeTopLayer()) return;
       globals.okaycba = true;
       void pages().back();
     });

@@ -8,8 +8,8 @@ import { roleHomePage } from '../../shell/backRules';
 import { html, render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
 import { initScroll, scrollToTop } from '../../kit/scroller';
-import { hasOpenDialog, removeAllDialogs } from '../../kit/dialogs/frame';
 import { q } from '../../kit/dom';
+import { closeTopLayer } from '../../shell/backKey';
 
 
 export const page: PageModule = {
@@ -27,7 +27,7 @@ export const page: PageModule = {
   create({ container: c }: PageContext) {
     globals.searchPage = 2;
     listen(q(c, '.left_img'), 'quickClick', () => {
-      if (hasOpenDialog()) return removeAllDialogs();
+      if (closeTopLayer()) return;
       void changePage('../' + roleHomePage('网格员'));
     });
   },

@@ -5,7 +5,6 @@ import { html, render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
 import { hideLoading, showLoading, toast } from '../../kit/frame';
 import { withInputBlocked } from '../../kit/block';
-import { hasOpenDialog, removeAllDialogs } from '../../kit/dialogs';
 import { globals } from '../../shell/globals';
 import { NETWORK_TEXT } from '../../shell/transport';
 import { bindAttachments } from '../../areas/dispatch';
@@ -14,6 +13,7 @@ import { bindForm, HANDLER_PROMPT, resetForm, STEP_PROMPT } from './gridwddbDeta
 import { resetStrip, STRIP } from '../../areas/dispatch';
 import { goStep_02 } from './gridwddbDetail/submitStep';
 import { q } from '../../kit/dom';
+import { closeTopLayer } from '../../shell/backKey';
 
 const TABS = ['工单信息', '处理', '附件', '候选人', '流转记录'];
 
@@ -82,11 +82,7 @@ export function initwddbDetail_grid(c: HTMLElement): Promise<void> {
 }
 
 function back(): void {
-  if (hasOpenDialog()) {
-    removeAllDialogs();
-    globals.filter_alert_status = '';
-    return;
-  }
+  if (closeTopLayer()) return;
   void changePage(globals.iscqpage ? 'wddb/cqdbList' : 'wddb/gridwddbList');
 }
 

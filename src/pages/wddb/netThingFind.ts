@@ -8,13 +8,13 @@ import { listen } from '../../kit/tap';
 import { createListRow } from '../../kit/rows';
 import { html } from '../../kit/markup';
 import { resetScrollBar, scrollToTop } from '../../kit/scroller';
-import { hasOpenDialog, removeAllDialogs, showContentAlert } from '../../kit/dialogs';
+import { showContentAlert } from '../../kit/dialogs';
 import { getPhotograph } from '../../photo';
 import { registerSubmit } from '../../photo/submitRegistry';
 import { globals } from '../../shell/globals';
 import { categoryOtherId } from '../../shell/settings';
 import { DelUndefind } from '../../shell/values';
-import { LEAVE_FORM_TEXT } from '../../shell/backKey';
+import { LEAVE_FORM_TEXT, closeTopLayer } from '../../shell/backKey';
 import { roleHomePage } from '../../shell/backRules';
 import { DONE_LIST_PAGE } from '../../areas/dispatch';
 import { checkReport } from './netThingFind/checks';
@@ -148,10 +148,7 @@ async function draft(c: HTMLElement): Promise<void> {
 
 /** The form's own back control: a dialog on screen only closes; else the question, then the role's page. */
 function back(): void {
-  if (hasOpenDialog()) {
-    removeAllDialogs();
-    return;
-  }
+  if (closeTopLayer()) return;
   showContentAlert(
     LEAVE_FORM_TEXT,
     undefined,

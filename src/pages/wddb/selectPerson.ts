@@ -6,13 +6,13 @@ import { html, render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
 import { toast } from '../../kit/frame';
 import { withInputBlocked } from '../../kit/block';
-import { hasOpenDialog, removeAllDialogs } from '../../kit/dialogs';
 import { initScroll, scrollToTop } from '../../kit/scroller';
 import { globals } from '../../shell/globals';
 import { NETWORK_TEXT } from '../../shell/transport';
 import { DISPATCH_PATHS, dispatchForm } from '../../areas/dispatch';
 import { drawTree, treeOf, type TreeNode } from './selectPerson/tree';
 import { q } from '../../kit/dom';
+import { closeTopLayer } from '../../shell/backKey';
 
 /** Back to the detail this long after the confirm. */
 export const RETURN_MS = 300;
@@ -69,11 +69,7 @@ export function confirmPick(): void {
 }
 
 function back(): void {
-  if (hasOpenDialog()) {
-    removeAllDialogs();
-    globals.filter_alert_status = '';
-    return;
-  }
+  if (closeTopLayer()) return;
   globals.shao = true;
   void pages().back();
 }

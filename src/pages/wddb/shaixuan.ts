@@ -4,11 +4,12 @@ import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
-import { addChoiceOneRow, hasOpenDialog, removeAllDialogs, showChoiceOne } from '../../kit/dialogs';
+import { addChoiceOneRow, showChoiceOne } from '../../kit/dialogs';
 import { chooseDate } from '../../kit/datePicker';
 import { initScroll, scrollToTop } from '../../kit/scroller';
 import { globals } from '../../shell/globals';
 import { q } from '../../kit/dom';
+import { closeTopLayer } from '../../shell/backKey';
 
 export const DONE_LIST = 'wddb/wdybList';
 
@@ -53,10 +54,7 @@ function save(c: HTMLElement): void {
 }
 
 function back(): void {
-  if (hasOpenDialog()) {
-    removeAllDialogs();
-    return;
-  }
+  if (closeTopLayer()) return;
   void changePage(DONE_LIST);
 }
 

@@ -5,7 +5,6 @@ import { changePage } from '../../platform/pages';
 import { storage } from '../../platform/storage';
 import { fragment, html, render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
-import { hasOpenDialog, removeAllDialogs } from '../../kit/dialogs';
 import { initScroll, scrollToTop, type PullDone } from '../../kit/scroller';
 import { noListShow } from '../../kit/listPaging';
 import { createPagedList } from '../../kit/pagedList';
@@ -16,6 +15,7 @@ import type { DoneRow } from '../../areas/dispatch';
 import { loadCompList, readDoneList } from './wdybList/doneRequests';
 import { doneRowElement } from './wdybList/doneRow';
 import { q } from '../../kit/dom';
+import { closeTopLayer } from '../../shell/backKey';
 
 /** The search button's guard: taps within this time after a search do nothing. */
 export const SEARCH_GUARD_MS = 2000;
@@ -137,11 +137,7 @@ export function gotowdybdetail(): Promise<boolean> {
 }
 
 function back(): void {
-  if (hasOpenDialog()) {
-    removeAllDialogs();
-    globals.filter_alert_status = '';
-    return;
-  }
+  if (closeTopLayer()) return;
   void changePage(roleHomePage(storage.getItem('userType')));
 }
 

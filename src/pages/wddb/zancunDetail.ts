@@ -7,11 +7,11 @@ import { fixFromMapService } from '../../shell/position';
 import { toast } from '../../kit/frame';
 import { listen } from '../../kit/tap';
 import { initScroll, scrollToTop } from '../../kit/scroller';
-import { hasOpenDialog, removeAllDialogs, showContentAlert } from '../../kit/dialogs';
+import { showContentAlert } from '../../kit/dialogs';
 import { bindPicturePress, showImg } from '../../kit/imageViewer';
 import { globals } from '../../shell/globals';
 import { categoryOtherId } from '../../shell/settings';
-import { LEAVE_FORM_TEXT } from '../../shell/backKey';
+import { LEAVE_FORM_TEXT, closeTopLayer } from '../../shell/backKey';
 import { NETWORK_TEXT } from '../../shell/transport';
 import { busiformDetail, detailOf, listOf, type FormAttach } from '../../areas/dispatch';
 import { FIELD, renderPage, renderStored } from './zancunDetail/markup';
@@ -219,10 +219,7 @@ function freshEntry(c: HTMLElement): void {
 }
 
 function back(): void {
-  if (hasOpenDialog()) {
-    removeAllDialogs();
-    return;
-  }
+  if (closeTopLayer()) return;
   showContentAlert(LEAVE_FORM_TEXT, undefined, () => setTimeout(() => void changePage(DRAFT_LIST), LEAVE_DELAY_MS), '确定');
 }
 

@@ -3,7 +3,6 @@ import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { fragment, html, render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
-import { hasOpenDialog, removeAllDialogs } from '../../kit/dialogs';
 import { chooseDate } from '../../kit/datePicker';
 import { initScroll, scrollToTop, type PullDone } from '../../kit/scroller';
 import { noListShow } from '../../kit/listPaging';
@@ -14,6 +13,7 @@ import type { DraftRow } from '../../areas/dispatch';
 import { typeBadge } from '../../areas/dispatch';
 import { loadTempFormList, readDraftList } from './zancunList/draftRequests';
 import { q, text } from '../../kit/dom';
+import { closeTopLayer } from '../../shell/backKey';
 
 /** The search button's guard: taps within this time after a search do nothing. */
 export const SEARCH_GUARD_MS = 2000;
@@ -125,11 +125,7 @@ export function zancunlist_init(c: HTMLElement | undefined = container): void {
 }
 
 function back(): void {
-  if (hasOpenDialog()) {
-    removeAllDialogs();
-    globals.filter_alert_status = '';
-    return;
-  }
+  if (closeTopLayer()) return;
   globals.okaycba = false;
   void changePage(REPORT_FORM);
 }

@@ -3,12 +3,12 @@ import type { PageContext, PageModule } from '../../platform/pages';
 import { storage } from '../../platform/storage';
 import { html, render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
-import { hasOpenDialog, removeAllDialogs } from '../../kit/dialogs';
 import { globals } from '../../shell/globals';
 import { roleHomePage } from '../../shell/backRules';
 import { applyScreenScale } from '../../shell/screen';
 import { byId, onTap, open } from '../../areas/home';
 import { blockMarkup, type Tile } from '../../areas/home';
+import { closeTopLayer } from '../../shell/backKey';
 
 export interface Entry extends Tile {
   id: string;
@@ -62,10 +62,7 @@ export function openEntry(entry: Entry): void {
 
 /** The back arrow: an open dialog closes first; otherwise the role home, at most once in 2 s. */
 export function goBack(): void {
-  if (hasOpenDialog()) {
-    removeAllDialogs();
-    return;
-  }
+  if (closeTopLayer()) return;
   if (globals.gotowelcomeflag === 1) return;
   globals.gotowelcomeflag = 1;
   open(roleHomePage(storage.getItem('userType')));

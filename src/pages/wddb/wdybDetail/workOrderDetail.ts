@@ -5,7 +5,6 @@ import { html, nothing, render, type TemplateResult } from '../../../kit/markup'
 import { listen } from '../../../kit/tap';
 import { hideLoading, showLoading, toast } from '../../../kit/frame';
 import { withInputBlocked } from '../../../kit/block';
-import { hasOpenDialog, removeAllDialogs } from '../../../kit/dialogs';
 import { globals } from '../../../shell/globals';
 import { NETWORK_TEXT } from '../../../shell/transport';
 import {
@@ -27,6 +26,7 @@ import {
   type WorkOrderDetail,
 } from '../../../areas/dispatch';
 import { q, text } from '../../../kit/dom';
+import { closeTopLayer } from '../../../shell/backKey';
 
 /** Between the success toast and the change of page. */
 export const LEAVE_DELAY_MS = 1000;
@@ -262,10 +262,7 @@ export function createWorkOrderDetail(config: DetailConfig): WorkOrderDetailPage
   }
 
   function back(c: HTMLElement): void {
-    if (hasOpenDialog()) {
-      removeAllDialogs();
-      return;
-    }
+    if (closeTopLayer()) return;
     if (!isBack) backStep_01(c);
     else config.leave();
   }
