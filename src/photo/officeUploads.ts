@@ -5,8 +5,7 @@
  */
 import { activePage } from '../platform/pages';
 import { toast } from '../kit/frame';
-import { html } from '../kit/markup';
-import { createListRow, keepRecord } from '../kit/rows';
+import { keepRecord } from '../kit/rows';
 import { listen } from '../kit/tap';
 import { globals, type CheckItemPicture } from '../shell/globals';
 import { doPost, isOk } from '../shell/transport';
@@ -15,7 +14,7 @@ import { getCheckPhoto } from './capture';
 import { messageOf } from './chains/run';
 import { byId } from './dom';
 import { sizeStrip } from './sizing';
-import { ADD_ICON, DELETE_ICON } from './stripCore';
+import { addButtonRow, thumbnailRow } from './stripCore';
 
 export { app_publicOpinion_upPic, app_upPic, upPatrolPic } from './chains/office';
 
@@ -61,8 +60,7 @@ function pointGlobalsAt(item: CheckItem): void {
 }
 
 function addButton(item: CheckItem): HTMLElement {
-  const row = createListRow(html`<img id=${`choicemore_${item.id}`} class="goodsimgone" src=${ADD_ICON()} alt="" />`);
-  row.classList.add('photo_add_row');
+  const row = addButtonRow(`choicemore_${item.id}`);
   listen(row, 'quickClick', () => {
     pointGlobalsAt(item);
     globals.upload_addimg_name = item.name;
@@ -100,8 +98,7 @@ function showStored(page: HTMLElement, item: CheckItem, picture: string, entry: 
   const strip = byId(page, item.stripId);
   if (!strip) return;
   sizeStrip(page, item.scrollId, item.wrapperId, 1, item.stripId);
-  const thumb = createListRow(html`<div class="imgdiv"><img class="delimg" src=${DELETE_ICON()} alt="" /><img class="goodsimgone" src=${picture} alt="" /></div>`);
-  thumb.classList.add('photo_thumb_row');
+  const thumb = thumbnailRow(picture);
   keepRecord(thumb, entry);
   strip.replaceChildren(thumb);
   shownThumb.set(strip, thumb);

@@ -1,6 +1,6 @@
 import { createListRow } from '../kit/rows';
 import { listen } from '../kit/tap';
-import { html } from '../kit/markup';
+import { html, type TemplateResult } from '../kit/markup';
 import { globals, type AppGlobals } from '../shell/globals';
 import { resUrl } from '../shell/settings';
 import { isNull } from '../shell/values';
@@ -79,14 +79,34 @@ export interface StripKind {
 export const DELETE_ICON = (): string => resUrl + 'images/del3.png';
 export const ADD_ICON = (): string => resUrl + 'images/icon_add_photo.png';
 
+/** A picture strip's frame: its wrapper, the scroller inside, and the row that holds thumbnails and add button. */
+export function stripMarkup(ids: { wrapper: string; scroll: string; strip: string }): TemplateResult {
+  return html`<div id=${ids.wrapper} class="qelm-wrapper photo_strip_wrapper">
+    <div id=${ids.scroll} class="qelm-scroller"><div id=${ids.strip} class="photo_strip"></div></div>
+  </div>`;
+}
+
+/** The add button of a picture strip: a row holding the add icon under the strip's button id. */
+export function addButtonRow(id: string): HTMLElement {
+  const row = createListRow(html`<img id=${id} class="goodsimgone" src=${ADD_ICON()} alt="" />`);
+  row.classList.add('photo_add_row');
+  return row;
+}
+
+/** A picture's thumbnail in a strip, with its delete icon. */
+export function thumbnailRow(picture: string): HTMLElement {
+  const row = createListRow(html`<div class="imgdiv"><img class="delimg" src=${DELETE_ICON()} alt="" /><img class="goodsimgone" src=${picture} alt="" /></div>`);
+  row.classList.add('photo_thumb_row');
+  return row;
+}
+
 // The click that follows a tap lands on whatever is under the finger once the tap's work is
 // done; after a delete that is often the new add button. Until a press starts on it, it ignores
 // clicks for this long.
 const GHOST_CLICK_MS = 700;
 
 function addButton(kind: StripKind, target: StripTarget, afterTap: boolean): HTMLElement {
-  const row = createListRow(html`<img id=${kind.addButtonId} class="goodsimgone" src=${ADD_ICON()} alt="" />`);
-  row.classList.add('photo_add_row');
+  const row = addButtonRow(kind.addButtonId);
   let guardUntil = afterTap ? performance.now() + GHOST_CLICK_MS : 0;
   row.addEventListener('pointerdown', () => (guardUntil = 0));
   row.addEventListener('click', () => {
@@ -107,12 +127,6 @@ function removeAddButtons(strip: HTMLElement, id: string): void {
 function setCounter(kind: StripKind, target: StripTarget, n: number): void {
   const counter = byId<HTMLInputElement>(target.container, kind.counterId);
   if (counter) counter.value = `${n}/${kind.limit}`;
-}
-
-function thumbnail(picture: string): HTMLElement {
-  const row = createListRow(html`<div class="imgdiv"><img class="delimg" src=${DELETE_ICON()} alt="" /><img class="goodsimgone" src=${picture} alt="" /></div>`);
-  row.classList.add('photo_thumb_row');
-  return row;
 }
 
 function bindDelete(kind: StripKind, target: StripTarget, strip: HTMLElement, row: HTMLElement, picture: string): void {
@@ -152,7 +166,7 @@ export function addPicture(kind: StripKind, target: StripTarget, picture: string
   }
   if (!strip) return;
   imgWidth(target.scrollId, target.wrapperId, n, target.addImgId, target.container);
-  const row = thumbnail(picture);
+  const row = thumbnailRow(picture);
   strip.appendChild(row);
   setCounter(kind, target, n);
   removeAddButtons(strip, kind.addButtonId);

@@ -12,3 +12,4 @@ export * from './todoListPage';
 export * from './attachments';
 export * from './stepPictures';
 export * from './reportForm';
+export * from './views/searchHead';

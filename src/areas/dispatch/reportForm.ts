@@ -2,17 +2,13 @@ import { html, render } from '../../kit/markup';
 import { initScroll, scrollToTop } from '../../kit/scroller';
 import { globals } from '../../shell/globals';
 import { resUrl } from '../../shell/settings';
+import { stripMarkup } from '../../photo/stripCore';
 
 /** Element ids of the two picture strips: scroller, wrapper, the row of thumbnails. */
 export const BEFORE_STRIP = { scroll: 'case_task_edit_img_scroll', wrapper: 'case_task_edit_img_wrapper88', strip: 'case_task_edit_img', counter: 'good_num', add: 'choicemore' };
 export const AFTER_STRIP = { scroll: 'case_task_edit_img_scroll1', wrapper: 'case_task_edit_img_wrapper1', strip: 'case_task_edit_img1', counter: 'good_num1', add: 'choicemore1' };
 
-export const ADD_PHOTO_ICON = () => resUrl + 'images/icon_add_photo.png';
-
-const strip = (ids: typeof BEFORE_STRIP) =>
-  html`<div id=${ids.wrapper} class="qelm-wrapper photo_strip_wrapper">
-    <div id=${ids.scroll} class="qelm-scroller"><div id=${ids.strip} class="photo_strip"></div></div>
-  </div>`;
+const strip = stripMarkup;
 
 /** The foot of the report forms (this one and the older one): "暂存", "上报" and the link to the stored drafts. */
 export const formFoot = html`<div class="ntf_buttons">

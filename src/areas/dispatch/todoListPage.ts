@@ -1,6 +1,6 @@
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
-import { fragment, html, render } from '../../kit/markup';
+import { html, render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
 import { toast } from '../../kit/frame';
 import { withInputBlocked } from '../../kit/block';
@@ -15,6 +15,7 @@ import { busiformSign, myWaitingProcessList, readList, type TodoFilters, type To
 import { isUnsigned, todoRowElement, type RowLook } from './todoRow';
 import { q } from '../../kit/dom';
 import { closeTopLayer } from '../../shell/backKey';
+import { buildSearchHead } from './views/searchHead';
 
 export const SIGNED_TEXT = '签收成功';
 /** The search button's guard: taps within this time after a search do nothing. */
@@ -149,16 +150,8 @@ export function createTodoListPage(config: TodoListConfig): TodoListPage {
     setTimeout(() => (globals.upLoadClicktag = 0), SEARCH_GUARD_MS);
   }
 
-  function buildSearchHead(c: HTMLElement): void {
-    const head = q(c, config.searchHead);
-    const panel = fragment(html`<div class="todo_search">
-      <span class="todo_search_img" aria-hidden="true"></span>
-      <input id=${config.searchField} type="search" placeholder="搜索" />
-      <button type="button" class="todo_search_btn">查询</button>
-      ${config.extra?.(c) ?? ''}
-    </div>`);
-    head.replaceChildren(panel);
-    listen(panel.querySelector('.todo_search_btn'), 'quickClick', () => search());
+  function searchHead(c: HTMLElement): void {
+    buildSearchHead(c, config.searchHead, config.searchField, () => search(), config.extra?.(c));
   }
 
   function sizeList(c: HTMLElement): void {
@@ -172,7 +165,7 @@ export function createTodoListPage(config: TodoListConfig): TodoListPage {
   function init(c: HTMLElement): void {
     c.querySelector('.todo_tab')?.classList.add('active');
     globals[config.flag] = 1;
-    buildSearchHead(c);
+    searchHead(c);
     sizeList(c);
     const wrapper = wrapperOf(c);
     initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true, pullDownLoading: paging.pullDown, pullUpLoading: paging.pullUp });

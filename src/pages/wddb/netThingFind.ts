@@ -5,8 +5,6 @@ import { storage } from '../../platform/storage';
 import { locate } from '../../platform/bridge/tarvu';
 import { toast } from '../../kit/frame';
 import { listen } from '../../kit/tap';
-import { createListRow } from '../../kit/rows';
-import { html } from '../../kit/markup';
 import { resetScrollBar, scrollToTop } from '../../kit/scroller';
 import { showContentAlert } from '../../kit/dialogs';
 import { getPhotograph } from '../../photo';
@@ -20,11 +18,12 @@ import { DONE_LIST_PAGE } from '../../areas/dispatch';
 import { checkReport } from './netThingFind/checks';
 import * as buttons from './netThingFind/form';
 import { FIELD, part, placeText, readInput } from './netThingFind/form';
-import { ADD_PHOTO_ICON, AFTER_STRIP, BEFORE_STRIP, fitFormScroller, renderFields, renderPage } from '../../areas/dispatch';
+import { AFTER_STRIP, BEFORE_STRIP, fitFormScroller, renderFields, renderPage } from '../../areas/dispatch';
 import { confirmSubmit, reportForHandling, reportSelfHandled, reportWithVoice, saveDraft, type ChainEnd } from './netThingFind/chain';
 import { VoiceNote, recordingFolder } from './netThingFind/voiceNote';
 import { app_netThingFind, app_netThingFind_temp } from './netThingFind/send';
 import { appzancun, readerMedia_zancui as readDraftVoice, saveMainDraft } from './netThingFind/zancun';
+import { addButtonRow } from '../../photo/stripCore';
 
 // For the event report forms and the upload chains; `saveMainDraft` also for the older report form.
 export { app_netThingFind, app_netThingFind_temp, appzancun, saveMainDraft };
@@ -59,8 +58,7 @@ function bindCounter(c: HTMLElement, fieldId: string, counterId: string): void {
 }
 
 function addImage(id: string, open: () => void): HTMLElement {
-  const row = createListRow(html`<img id=${id} class="goodsimgone" src=${ADD_PHOTO_ICON()} alt="" />`);
-  row.classList.add('photo_add_row');
+  const row = addButtonRow(id);
   row.addEventListener('click', open);
   return row;
 }

@@ -3,7 +3,7 @@ import '../../areas/dispatch/done.css';
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { storage } from '../../platform/storage';
-import { fragment, html, render } from '../../kit/markup';
+import { html, render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
 import { initScroll, scrollToTop, type PullDone } from '../../kit/scroller';
 import { noListShow } from '../../kit/listPaging';
@@ -12,6 +12,7 @@ import { rowRecord } from '../../kit/rows';
 import { globals } from '../../shell/globals';
 import { roleHomePage } from '../../shell/backRules';
 import type { DoneRow } from '../../areas/dispatch';
+import { buildSearchHead } from '../../areas/dispatch';
 import { loadCompList, readDoneList } from './wdybList/doneRequests';
 import { doneRowElement } from './wdybList/doneRow';
 import { q } from '../../kit/dom';
@@ -88,13 +89,7 @@ export function clickwdybListSearch(): void {
 /** The list's own search head, built anew. */
 export function initwdybsearch(c: HTMLElement | undefined = container): void {
   if (!c) return;
-  const panel = fragment(html`<div class="todo_search">
-    <span class="todo_search_img" aria-hidden="true"></span>
-    <input id="searchwdyb" type="search" placeholder="搜索" />
-    <button type="button" class="todo_search_btn">查询</button>
-  </div>`);
-  q(c, 'wdyb_search').replaceChildren(panel);
-  listen(panel.querySelector('.todo_search_btn'), 'quickClick', clickwdybListSearch);
+  buildSearchHead(c, 'wdyb_search', 'searchwdyb', clickwdybListSearch);
 }
 
 function sizeList(c: HTMLElement): void {

@@ -1,7 +1,7 @@
 import '../../areas/dispatch/todo.css';
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
-import { fragment, html, render } from '../../kit/markup';
+import { html, render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
 import { chooseDate } from '../../kit/datePicker';
 import { initScroll, scrollToTop, type PullDone } from '../../kit/scroller';
@@ -10,7 +10,7 @@ import { createPagedList } from '../../kit/pagedList';
 import { createListRow, keepRecord, rowRecord } from '../../kit/rows';
 import { globals } from '../../shell/globals';
 import type { DraftRow } from '../../areas/dispatch';
-import { typeBadge } from '../../areas/dispatch';
+import { typeBadge, buildSearchHead } from '../../areas/dispatch';
 import { loadTempFormList, readDraftList } from './zancunList/draftRequests';
 import { q, text } from '../../kit/dom';
 import { closeTopLayer } from '../../shell/backKey';
@@ -86,13 +86,7 @@ export function clickzancunListSearch(): void {
 /** The list's own search head, built anew. */
 export function initzancunsearch(c: HTMLElement | undefined = container): void {
   if (!c) return;
-  const panel = fragment(html`<div class="todo_search">
-    <span class="todo_search_img" aria-hidden="true"></span>
-    <input id="zancun_search" type="search" placeholder="搜索" />
-    <button type="button" class="todo_search_btn">查询</button>
-  </div>`);
-  q(c, 'zancun_searchhead').replaceChildren(panel);
-  listen(panel.querySelector('.todo_search_btn'), 'quickClick', clickzancunListSearch);
+  buildSearchHead(c, 'zancun_searchhead', 'zancun_search', clickzancunListSearch);
 }
 
 function sizeList(c: HTMLElement): void {

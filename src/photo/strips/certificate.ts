@@ -4,14 +4,12 @@
  * the item's guide; until this item's guide has answered, adding a picture waits.
  */
 import { toast } from '../../kit/frame';
-import { html } from '../../kit/markup';
-import { createListRow } from '../../kit/rows';
 import { globals } from '../../shell/globals';
 import { scrollToTop } from '../../kit/scroller';
 import { getPhotograph } from '../capture';
 import { CERTIFICATE_PAGES, asNumber } from '../containers';
 import { byId, pageById } from '../dom';
-import { ADD_ICON, addPicture, keepStripIds, stripTargetFrom, type StripKind, type StripTarget } from '../stripCore';
+import { addButtonRow, addPicture, keepStripIds, stripTargetFrom, type StripKind, type StripTarget } from '../stripCore';
 
 /** Each item page's strip elements and the source word its submit passes to the upload chain. */
 export const CERTIFICATE_STRIPS: ReadonlyMap<number, { addImgId: string; scrollId: string; wrapperId: string; word: string }> = new Map([
@@ -107,8 +105,7 @@ export function startCertificateStrip(selector: number): void {
   if (counter) counter.value = `0/${globals.zhangshu ?? ''}`;
   const strip = byId(page, ids.addImgId);
   if (!strip) return;
-  const add = createListRow(html`<img id="choicemore" class="goodsimgone" src=${ADD_ICON()} alt="" />`);
-  add.classList.add('photo_add_row');
+  const add = addButtonRow('choicemore');
   add.addEventListener('click', () => openCertificateSheet(selector));
   strip.replaceChildren(add);
   scrollToTop(byId(page, ids.wrapperId));

@@ -1,5 +1,6 @@
 import { html, render } from '../../../kit/markup';
 import { resUrl } from '../../../shell/settings';
+import { stripMarkup } from '../../../photo/stripCore';
 
 /** Element ids of one picture strip of the draft page: scroller, wrapper, row of thumbnails, counter, add button. */
 export interface StripIds {
@@ -33,12 +34,7 @@ export const FIELD = {
   send: 'zancun_shangbao',
 } as const;
 
-export const ADD_PHOTO_ICON = () => resUrl + 'images/icon_add_photo.png';
-
-const strip = (ids: StripIds) =>
-  html`<div id=${ids.wrapper} class="qelm-wrapper photo_strip_wrapper">
-    <div id=${ids.scroll} class="qelm-scroller"><div id=${ids.strip} class="photo_strip"></div></div>
-  </div>`;
+const strip = stripMarkup;
 
 /** The draft page: an editable copy of the report form, with the draft's stored pictures above each strip. */
 export function renderPage(container: HTMLElement): void {

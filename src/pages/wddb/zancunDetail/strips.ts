@@ -1,13 +1,11 @@
 import { compressImage } from '../../../kit/image';
-import { createListRow } from '../../../kit/rows';
-import { html } from '../../../kit/markup';
 import { scrollToTop } from '../../../kit/scroller';
 import { globals } from '../../../shell/globals';
 import { photoSourceSheet } from '../../../photo/capture';
 import { pictureUnreadable } from '../../../photo/router';
-import { addPicture, type StripKind, type StripTarget } from '../../../photo/stripCore';
+import { addButtonRow, addPicture, type StripKind, type StripTarget } from '../../../photo/stripCore';
 import { sizeStrip } from '../../../photo/sizing';
-import { ADD_PHOTO_ICON, AFTER_STRIP, BEFORE_STRIP, type StripIds } from './markup';
+import { AFTER_STRIP, BEFORE_STRIP, type StripIds } from './markup';
 import { byId } from '../../../kit/dom';
 
 export const STRIP_LIMIT = 5;
@@ -61,8 +59,7 @@ export const imgWidthreport_zancun_chuli = (c: HTMLElement, n: number) => sizeSt
 export function resetStrip(c: HTMLElement, which: Which): void {
   const ids = IDS[which];
   scrollToTop(byId(c, ids.wrapper));
-  const row = createListRow(html`<img id=${ids.add} class="goodsimgone" src=${ADD_PHOTO_ICON()} alt="" />`);
-  row.classList.add('photo_add_row');
+  const row = addButtonRow(ids.add);
   row.addEventListener('click', () => openSheet(c, which));
   byId(c, ids.strip)?.replaceChildren(row);
   const counter = byId(c, ids.counter) as HTMLInputElement | null;
