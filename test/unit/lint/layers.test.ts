@@ -1,0 +1,75 @@
+// @vitest-environment node
+import path from 'node:path';
+import { describe, expect, test } from 'vitest';
+import { Linter } from 'eslint';
+import tseslint from 'typescript-eslint';
+import layers from '../../../eslint-rules/layers.js';
+
+const root = path.resolve(__dirname, '../../..');
+
+/** Lints one import line as if it stood in the file at `file` (a path under src/). */
+function messagesOf(file: string, code: string): string[] {
+  const linter = new Linter({ cwd: root });
+  const result = linter.verify(
+    code,
+    [
+      {
+        files: ['**/*.ts'],
+        languageOptions: { parser: tseslint.parser as Linter.Parser },
+        plugins: { app: layers },
+        rules: { 'app/layers': 'error' },
+      },
+    ],
+    path.join(root, file),
+  );
+  return result.map((m) => m.message);
+}
+
+describe('the import direction', () => {
+  test.each([
+    ['src/shell/transport.ts', "import { toast } from '../kit/frame';", 'shell may not import kit'],
+    ['src/kit/rows.ts', "import { x } from '../photo/strip';", 'kit may not import photo'],
+    ['src/photo/strip.ts', "import { x } from '../areas/dispatch';", 'photo may not import areas'],
+    ['src/areas/dispatch/record.ts', "import { page } from '../../pages/wddb/wdybList';", 'areas may not import pages'],
+    ['src/platform/pages/index.ts', "import { globals } from '../../shell/globals';", 'platform may not import shell'],
+    ['src/shell/backKey.ts', "export { hasOpenDialog } from '../kit/dialogs';", 'shell may not import kit'],
+    ['src/shell/version.ts', "const m = () => import('../kit/dialogs');", 'shell may not import kit'],
+  ])('%s: %s fails', (file, code, message) => {
+    expect(messagesOf(file, code).join('\n')).toContain(message);
+  });
+
+  test.each([
+    ['src/kit/frame.ts', "import { toast } from '../shell/veil';"],
+    ['src/photo/strip.ts', "import { html } from '../kit/markup';"],
+    ['src/areas/dispatch/record.ts', "import { globals } from '../../shell/globals';"],
+    ['src/pages/wddb/wdybList.ts', "import { typeBadge } from '../../areas/dispatch';"],
+    ['src/pages/wddb/wdybList.ts', "import '../../areas/dispatch/todo.css';"],
+    ['src/main.ts', "import { page } from './pages/load/load';"],
+    ['src/pages/wddb/wdybList.ts', "import { lodash } from 'lit-html';"],
+  ])('%s: %s passes', (file, code) => {
+    expect(messagesOf(file, code)).toEqual([]);
+  });
+});
+
+describe('faces and helper folders', () => {
+  test.each([
+    ['an area reaching into another area', 'src/areas/home/machinery.ts', "import { x } from '../dispatch/record';", 'through its index.ts'],
+    ['a page reaching into an area', 'src/pages/wddb/wdybList.ts', "import { x } from '../../areas/dispatch/todoRow';", 'through its index.ts'],
+    ['a page reaching into another page\'s helpers', 'src/pages/wddb/zancunList.ts', "import { x } from './gridwddbList/todoRow';", 'helper folder of page "wddb/gridwddbList"'],
+    ['a helper reaching into another page\'s helpers', 'src/pages/wddb/wdybList/doneRow.ts', "import { x } from '../zancunList/draftRequests';", 'helper folder of page "wddb/zancunList"'],
+    ['a page of another folder reaching in', 'src/pages/more/vedio.ts', "import { x } from '../wddb/netThingFind/chain';", 'helper folder of page "wddb/netThingFind"'],
+  ])('%s fails', (_what, file, code, message) => {
+    expect(messagesOf(file, code).join('\n')).toContain(message);
+  });
+
+  test.each([
+    ['an area using its own inner files', 'src/areas/dispatch/todoListPage.ts', "import { x } from './todoRow';"],
+    ['an area using another through its face', 'src/areas/home/machinery.ts', "import { x } from '../dispatch';"],
+    ['an area using another through index', 'src/areas/home/machinery.ts', "import { x } from '../dispatch/index';"],
+    ['a page using its own helpers', 'src/pages/wddb/zancunList.ts', "import { x } from './zancunList/draftRequests';"],
+    ['a helper using its page', 'src/pages/wddb/zancunList/draftRequests.ts', "import { x } from '../zancunList';"],
+    ['a page using another page module', 'src/pages/wddb/zancunDetail.ts', "import { zancunlist_init } from './zancunList';"],
+  ])('%s passes', (_what, file, code) => {
+    expect(messagesOf(file, code)).toEqual([]);
+  });
+});
