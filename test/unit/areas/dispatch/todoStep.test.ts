@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { HttpFailure } from '../../../src/platform/http';
-import { useCamera } from '../../../src/platform/camera';
-import { FakeCamera } from '../../../src/platform/camera/fake';
-import { useImageCodec } from '../../../src/platform/imageCodec';
-import { FakeImageCodec } from '../../../src/platform/imageCodec/fake';
-import { globals } from '../../../src/shell/globals';
-import { checkForm, isHandlerFree } from '../../../src/pages/wddb/gridwddbDetail/handlingForm';
+import { HttpFailure } from '../../../../src/platform/http';
+import { useCamera } from '../../../../src/platform/camera';
+import { FakeCamera } from '../../../../src/platform/camera/fake';
+import { useImageCodec } from '../../../../src/platform/imageCodec';
+import { FakeImageCodec } from '../../../../src/platform/imageCodec/fake';
+import { globals } from '../../../../src/shell/globals';
+import { checkForm, isHandlerFree } from '../../../../src/pages/wddb/gridwddbDetail/handlingForm';
 import { flush, open, requested, setUp, startWith, tap, toastTexts, type RoutedHttp } from './todoSupport';
 
 const LOAD = 'api/dispatch/waitProcLoadData';
@@ -30,7 +30,7 @@ let camera: FakeCamera;
 let codec: FakeImageCodec;
 
 const pages = {
-  'wddb/gridwddbDetail': () => import('../../../src/pages/wddb/gridwddbDetail'),
+  'wddb/gridwddbDetail': () => import('../../../../src/pages/wddb/gridwddbDetail'),
   'wddb/gridwddbList': async () => ({ page: { id: 'gridwddblist', render: () => {} } }),
   'wddb/cqdbList': async () => ({ page: { id: 'cqdblist', render: () => {} } }),
   'wddb/selectPerson': async () => ({ page: { id: 'selectPerson', render: () => {} } }),

@@ -1,8 +1,8 @@
 import { describe, expect, test } from 'vitest';
 import { Hono } from 'hono';
-import { StandInState } from '../../../stand-in/state';
-import { dispatchReportRoutes, reportStoreRoutes } from '../../../stand-in/routes/dispatch';
-import { dispatchOrdersOf } from '../../../stand-in/data/dispatchOrders';
+import { StandInState } from '../../../../stand-in/state';
+import { dispatchReportRoutes, reportStoreRoutes } from '../../../../stand-in/routes/dispatch';
+import { dispatchOrdersOf } from '../../../../stand-in/data/dispatchOrders';
 
 // The smallest JPEG header the store takes for a picture.
 const JPEG = 'data:image/jpeg;base64,' + Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]).toString('base64');

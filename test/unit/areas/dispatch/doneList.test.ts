@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { HttpFailure, type HttpRequest } from '../../../src/platform/http';
-import { globals } from '../../../src/shell/globals';
+import { HttpFailure, type HttpRequest } from '../../../../src/platform/http';
+import { globals } from '../../../../src/shell/globals';
 import { flush, open, requested, setUp, startWith, tap, toastTexts, type RoutedHttp } from './todoSupport';
 
 const LIST = 'api/wanggeHas/loadCompList';
@@ -12,13 +12,13 @@ const fieldsOf = (r: HttpRequest) => Object.fromEntries(new URLSearchParams(r.bo
 let http: RoutedHttp;
 
 const pages = {
-  'wddb/wdybList': () => import('../../../src/pages/wddb/wdybList'),
-  'wddb/shaixuan': () => import('../../../src/pages/wddb/shaixuan'),
+  'wddb/wdybList': () => import('../../../../src/pages/wddb/wdybList'),
+  'wddb/shaixuan': () => import('../../../../src/pages/wddb/shaixuan'),
 };
 
 const rowsOf = (c: HTMLElement) => [...c.querySelectorAll<HTMLElement>('#wdybList_html .list_row')];
 const sent = () => http.to(LIST).map(fieldsOf);
-const paging = async () => (await import('../../../src/pages/wddb/wdybList')).wdybPaging;
+const paging = async () => (await import('../../../../src/pages/wddb/wdybList')).wdybPaging;
 
 beforeEach(() => {
   ({ http } = setUp('wgy01', '网格员'));

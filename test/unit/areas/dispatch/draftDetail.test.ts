@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { HttpFailure } from '../../../src/platform/http';
-import type { PageModule } from '../../../src/platform/pages';
-import { bridge } from '../../../src/platform/bridge';
-import { useMaps } from '../../../src/platform/maps';
-import { globals } from '../../../src/shell/globals';
-import { getOnlyPhoto_zancun, getOnlyPhoto_zancun_chuli } from '../../../src/pages/wddb/zancunDetail/strips';
-import { joinIds } from '../../../src/pages/wddb/zancunDetail/send';
-import { checkDraft, type DraftInput } from '../../../src/pages/wddb/zancunDetail/checks';
+import { HttpFailure } from '../../../../src/platform/http';
+import type { PageModule } from '../../../../src/platform/pages';
+import { bridge } from '../../../../src/platform/bridge';
+import { useMaps } from '../../../../src/platform/maps';
+import { globals } from '../../../../src/shell/globals';
+import { getOnlyPhoto_zancun, getOnlyPhoto_zancun_chuli } from '../../../../src/pages/wddb/zancunDetail/strips';
+import { joinIds } from '../../../../src/pages/wddb/zancunDetail/send';
+import { checkDraft, type DraftInput } from '../../../../src/pages/wddb/zancunDetail/checks';
 import { flush, open, requested, setUp, startWith, tap, toastTexts, type RoutedHttp } from './todoSupport';
 
 const DETAIL = 'api/dispatch/busiformDetail';
@@ -57,7 +57,7 @@ beforeEach(() => {
   (window as { alert?: unknown }).alert = vi.fn();
   Object.assign(globals, { okaycba: false, formId: 'wo-draft-01', netlocation: '定位地址', netlongitude: 120.1, netlatitude: 30.2 });
   startWith({
-    'wddb/zancunDetail': () => import('../../../src/pages/wddb/zancunDetail'),
+    'wddb/zancunDetail': () => import('../../../../src/pages/wddb/zancunDetail'),
     'wddb/zancunList': blank('zancunlist'),
     'thingsUp/sanjikou': blank('sanjikou'),
   });

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { HttpFailure } from '../../../src/platform/http';
-import { globals } from '../../../src/shell/globals';
-import { serverUrl2 } from '../../../src/shell/settings';
-import { storage } from '../../../src/platform/storage';
-import { webBridge } from '../../../src/platform/bridge';
-import { pages, changePage } from '../../../src/platform/pages';
+import { HttpFailure } from '../../../../src/platform/http';
+import { globals } from '../../../../src/shell/globals';
+import { serverUrl2 } from '../../../../src/shell/settings';
+import { storage } from '../../../../src/platform/storage';
+import { webBridge } from '../../../../src/platform/bridge';
+import { pages, changePage } from '../../../../src/platform/pages';
 import { $, bodyOf, confirm, fill, flush, open, picture, start, tap, toasts, type, veils, type Fakes } from './formSupport';
 
 let f: Fakes;

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
-import { globals } from '../../../src/shell/globals';
-import { serverUrl } from '../../../src/shell/settings';
-import { START_EV, END_EV } from '../../../src/kit/touch';
-import { appzancun, readerMedia_zancui } from '../../../src/pages/wddb/netThingFind';
-import { submitFor } from '../../../src/photo/submitRegistry';
+import { globals } from '../../../../src/shell/globals';
+import { serverUrl } from '../../../../src/shell/settings';
+import { START_EV, END_EV } from '../../../../src/kit/touch';
+import { appzancun, readerMedia_zancui } from '../../../../src/pages/wddb/netThingFind';
+import { submitFor } from '../../../../src/photo/submitRegistry';
 import { $, confirm, fill, flush, open, picture, start, toasts, type Fakes } from './formSupport';
 
 let f: Fakes;

@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { HttpFailure } from '../../../src/platform/http';
-import { bridge } from '../../../src/platform/bridge';
-import { useFileSystem } from '../../../src/platform/files';
-import { FakeFileSystem } from '../../../src/platform/files/fake';
-import type { PageModule } from '../../../src/platform/pages';
-import { START_EV } from '../../../src/kit/touch';
-import { globals } from '../../../src/shell/globals';
-import { ratingShown } from '../../../src/pages/wddb/wdybDetail/rating';
+import { HttpFailure } from '../../../../src/platform/http';
+import { bridge } from '../../../../src/platform/bridge';
+import { useFileSystem } from '../../../../src/platform/files';
+import { FakeFileSystem } from '../../../../src/platform/files/fake';
+import type { PageModule } from '../../../../src/platform/pages';
+import { START_EV } from '../../../../src/kit/touch';
+import { globals } from '../../../../src/shell/globals';
+import { ratingShown } from '../../../../src/pages/wddb/wdybDetail/rating';
 import { flush, open, requested, setUp, startWith, tap, toastTexts, type RoutedHttp } from './todoSupport';
 
 const DETAIL = 'api/dispatch/busiformDetail';
@@ -60,8 +60,8 @@ beforeEach(() => {
   calls = [];
   bridge.register((_ok, _fail, _service, action, args) => calls.push({ action, args }));
   startWith({
-    'wddb/wdybDetail': () => import('../../../src/pages/wddb/wdybDetail'),
-    'tongji/gongdanDetail': () => import('../../../src/pages/tongji/gongdanDetail'),
+    'wddb/wdybDetail': () => import('../../../../src/pages/wddb/wdybDetail'),
+    'tongji/gongdanDetail': () => import('../../../../src/pages/tongji/gongdanDetail'),
     'wddb/wdybList': blank('wdybList'),
     'tongji/wgybjList': blank('wgybjList'),
   });

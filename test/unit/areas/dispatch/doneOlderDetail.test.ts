@@ -1,10 +1,10 @@
 // The older to-do detail: the whole work order with the fixed steps of its state.
 import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { HttpFailure } from '../../../src/platform/http';
-import type { PageModule } from '../../../src/platform/pages';
-import { bridge } from '../../../src/platform/bridge';
-import { globals } from '../../../src/shell/globals';
-import { getdoubleRandowOnlyPhoto } from '../../../src/areas/dispatch/stepPictures';
+import { HttpFailure } from '../../../../src/platform/http';
+import type { PageModule } from '../../../../src/platform/pages';
+import { bridge } from '../../../../src/platform/bridge';
+import { globals } from '../../../../src/shell/globals';
+import { getdoubleRandowOnlyPhoto } from '../../../../src/areas/dispatch/stepPictures';
 import { flush, open, requested, setUp, startWith, tap, toastTexts, type RoutedHttp } from './todoSupport';
 
 const DETAIL = 'api/dispatch/busiformDetail';
@@ -34,7 +34,7 @@ beforeEach(() => {
   calls = [];
   bridge.register((_ok, _fail, _service, action) => calls.push(action));
   startWith({
-    'wddb/wddbDetail': () => import('../../../src/pages/wddb/wddbDetail'),
+    'wddb/wddbDetail': () => import('../../../../src/pages/wddb/wddbDetail'),
     'wddb/wddbList': async () => ({ page: { id: 'wddblist', render: () => {} } as PageModule }),
   });
   globals.formId = 'wo-9';

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { HttpFailure } from '../../../src/platform/http';
-import type { PageModule } from '../../../src/platform/pages';
-import { globals } from '../../../src/shell/globals';
-import { draftListBody } from '../../../src/pages/wddb/zancunList/draftRequests';
+import { HttpFailure } from '../../../../src/platform/http';
+import type { PageModule } from '../../../../src/platform/pages';
+import { globals } from '../../../../src/shell/globals';
+import { draftListBody } from '../../../../src/pages/wddb/zancunList/draftRequests';
 import { flush, open, requested, setUp, startWith, tap, toastTexts, type RoutedHttp } from './todoSupport';
 
 const LIST = 'api/dispatch/loadTempFormList';
@@ -13,13 +13,13 @@ let http: RoutedHttp;
 const blank = (id: string) => async () => ({ page: { id, render: () => {} } as PageModule });
 const rowsOf = (c: HTMLElement) => [...c.querySelectorAll<HTMLElement>('#zancunlist_html .list_row')];
 const bodies = () => http.to(LIST).map((r) => JSON.parse(r.body!));
-const paging = async () => (await import('../../../src/pages/wddb/zancunList')).zancunPaging;
+const paging = async () => (await import('../../../../src/pages/wddb/zancunList')).zancunPaging;
 
 beforeEach(() => {
   ({ http } = setUp('wgy01', '网格员'));
   Object.assign(globals, { hlbuzhouhuilai: false, upLoadClicktag: 0, okaycba: true });
   startWith({
-    'wddb/zancunList': () => import('../../../src/pages/wddb/zancunList'),
+    'wddb/zancunList': () => import('../../../../src/pages/wddb/zancunList'),
     'wddb/zancunDetail': blank('zancunDetail'),
     'wddb/netThingFind': blank('net_thing_find'),
   });

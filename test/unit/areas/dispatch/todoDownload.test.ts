@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { useFileSystem } from '../../../src/platform/files';
-import { FakeFileSystem } from '../../../src/platform/files/fake';
-import { useFileTransfer } from '../../../src/platform/transfer';
-import { FakeFileTransfer } from '../../../src/platform/transfer/fake';
-import { bridge } from '../../../src/platform/bridge';
-import { device } from '../../../src/platform/device';
-import { globals } from '../../../src/shell/globals';
-import { folders } from '../../../src/shell/folders';
-import { START_EV, END_EV, MOVE_EV } from '../../../src/kit/touch';
+import { useFileSystem } from '../../../../src/platform/files';
+import { FakeFileSystem } from '../../../../src/platform/files/fake';
+import { useFileTransfer } from '../../../../src/platform/transfer';
+import { FakeFileTransfer } from '../../../../src/platform/transfer/fake';
+import { bridge } from '../../../../src/platform/bridge';
+import { device } from '../../../../src/platform/device';
+import { globals } from '../../../../src/shell/globals';
+import { folders } from '../../../../src/shell/folders';
+import { START_EV, END_EV, MOVE_EV } from '../../../../src/kit/touch';
 import { flush, open, setUp, startWith, toastTexts, type RoutedHttp } from './todoSupport';
 
 const URL_ = 'http://pic.example/附件 1.png';
@@ -32,7 +32,7 @@ beforeEach(() => {
   useFileTransfer((transfer = new FakeFileTransfer()));
   calls = [];
   bridge.register((_ok, _fail, service, action, args) => calls.push({ service, action, args }));
-  startWith({ 'wddb/gridwddbDetail': () => import('../../../src/pages/wddb/gridwddbDetail') });
+  startWith({ 'wddb/gridwddbDetail': () => import('../../../../src/pages/wddb/gridwddbDetail') });
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
   vi.setSystemTime(new Date(2024, 4, 1, 9, 0, 0));
 });

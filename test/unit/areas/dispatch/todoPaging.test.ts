@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { createPagedList, NO_MORE_TEXT, type PageOutcome } from '../../../src/kit/pagedList';
-import { TransportFailure } from '../../../src/shell/transport';
-import { globals } from '../../../src/shell/globals';
+import { createPagedList, NO_MORE_TEXT, type PageOutcome } from '../../../../src/kit/pagedList';
+import { TransportFailure } from '../../../../src/shell/transport';
+import { globals } from '../../../../src/shell/globals';
 
 /** A list whose requests stay out until the test answers them, one by one. */
 function harness(opts: { total?: unknown; pullsOn?: () => boolean } = {}) {

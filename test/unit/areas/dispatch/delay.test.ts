@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { ADVICE_EMPTY, ADVICE_TOO_LONG, ADVICE_TOO_SHORT, adviceProblem, delayLength, fixedSteps } from '../../../src/areas/dispatch';
+import { ADVICE_EMPTY, ADVICE_TOO_LONG, ADVICE_TOO_SHORT, adviceProblem, delayLength, fixedSteps } from '../../../../src/areas/dispatch';
 
 describe('the delay length of the details', () => {
   test.each([

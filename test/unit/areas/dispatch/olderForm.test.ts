@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { checkOlderDraft, checkOlderReport, type OlderReportInput } from '../../../src/pages/wddb/netWokeReport/checks';
-import { startPages, changePage, type PageModule } from '../../../src/platform/pages';
-import { FakeHttp } from '../../../src/platform/http/fake';
-import { useHttpClient } from '../../../src/platform/http';
-import { useMaps } from '../../../src/platform/maps';
-import { storage } from '../../../src/platform/storage';
-import { globals } from '../../../src/shell/globals';
+import { checkOlderDraft, checkOlderReport, type OlderReportInput } from '../../../../src/pages/wddb/netWokeReport/checks';
+import { startPages, changePage, type PageModule } from '../../../../src/platform/pages';
+import { FakeHttp } from '../../../../src/platform/http/fake';
+import { useHttpClient } from '../../../../src/platform/http';
+import { useMaps } from '../../../../src/platform/maps';
+import { storage } from '../../../../src/platform/storage';
+import { globals } from '../../../../src/shell/globals';
 import { $, flush, tap, toasts, type } from './formSupport';
 
 const TWENTY = '一二三四五六七八九十一二三四五六七八九十';
@@ -41,7 +41,7 @@ describe('the older form', () => {
     document.body.innerHTML = '<div id="app"></div>';
     const stub = async () => ({ page: { id: 'stub', render: () => undefined } as PageModule });
     startPages(document.querySelector('#app') as HTMLElement, {
-      'wddb/netWokeReport': () => import('../../../src/pages/wddb/netWokeReport'),
+      'wddb/netWokeReport': () => import('../../../../src/pages/wddb/netWokeReport'),
       'zhangbanye/indexGridmember': stub,
     });
     http = new FakeHttp();

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { checkReport, type ReportInput } from '../../../src/pages/wddb/netThingFind/checks';
+import { checkReport, type ReportInput } from '../../../../src/pages/wddb/netThingFind/checks';
 
 const OTHER = '7479df6eb8cf4c7b89af76b39118d2a6';
 

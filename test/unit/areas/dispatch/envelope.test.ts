@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { FakeHttp } from '../../../src/platform/http/fake';
-import { HttpFailure, useHttpClient } from '../../../src/platform/http';
-import { TransportFailure } from '../../../src/shell/transport';
-import { serverUrl2 } from '../../../src/shell/settings';
+import { FakeHttp } from '../../../../src/platform/http/fake';
+import { HttpFailure, useHttpClient } from '../../../../src/platform/http';
+import { TransportFailure } from '../../../../src/shell/transport';
+import { serverUrl2 } from '../../../../src/shell/settings';
 import {
   actionResult,
   dispatchForm,
@@ -15,7 +15,7 @@ import {
   storePictures,
   systemPasses,
   wholeNumber,
-} from '../../../src/areas/dispatch';
+} from '../../../../src/areas/dispatch';
 
 let http: FakeHttp;
 beforeEach(() => {

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { buildReportBody, caseLaglatOf, getFormatDate, reportTarget, type ReportState } from '../../../src/areas/dispatch';
+import { buildReportBody, caseLaglatOf, getFormatDate, reportTarget, type ReportState } from '../../../../src/areas/dispatch';
 
 const state = (over: Partial<ReportState> = {}): ReportState => ({
   loginId: 'wgy01',

@@ -1,17 +1,17 @@
 // Shared set-up of the report-form tests: the real form in a running page framework, with fake
 // HTTP, audio and file system, and stub pages where the form leads.
 import { vi } from 'vitest';
-import { startPages, changePage, type PageModule } from '../../../src/platform/pages';
-import { FakeHttp } from '../../../src/platform/http/fake';
-import { useHttpClient, type HttpRequest } from '../../../src/platform/http';
-import { FakeAudioRecorder } from '../../../src/platform/audio/fake';
-import { useAudioRecorder } from '../../../src/platform/audio';
-import { FakeFileSystem } from '../../../src/platform/files/fake';
-import { useFileSystem } from '../../../src/platform/files';
-import { webBridge } from '../../../src/platform/bridge';
-import { storage } from '../../../src/platform/storage';
-import { START_EV, END_EV } from '../../../src/kit/touch';
-import { globals } from '../../../src/shell/globals';
+import { startPages, changePage, type PageModule } from '../../../../src/platform/pages';
+import { FakeHttp } from '../../../../src/platform/http/fake';
+import { useHttpClient, type HttpRequest } from '../../../../src/platform/http';
+import { FakeAudioRecorder } from '../../../../src/platform/audio/fake';
+import { useAudioRecorder } from '../../../../src/platform/audio';
+import { FakeFileSystem } from '../../../../src/platform/files/fake';
+import { useFileSystem } from '../../../../src/platform/files';
+import { webBridge } from '../../../../src/platform/bridge';
+import { storage } from '../../../../src/platform/storage';
+import { START_EV, END_EV } from '../../../../src/kit/touch';
+import { globals } from '../../../../src/shell/globals';
 
 export const FORM = 'wddb/netThingFind';
 const STUBS = ['zhangbanye/index', 'zhangbanye/indexGrid', 'zhangbanye/indexGridmember', 'zhangbanye/indexVolunteer', 'wddb/wdybList', 'thingsUp/sanjikou', 'thingsUp/xuanzeweizhi'];
@@ -27,7 +27,7 @@ export function start(): Fakes {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   document.body.innerHTML = '<div id="app"></div>';
   const loaders: Record<string, () => Promise<{ page: PageModule }>> = {
-    [FORM]: () => import('../../../src/pages/wddb/netThingFind'),
+    [FORM]: () => import('../../../../src/pages/wddb/netThingFind'),
   };
   for (const path of STUBS) loaders[path] = async () => ({ page: { id: path.replace('/', '_'), render: () => undefined } });
   startPages(document.querySelector('#app') as HTMLElement, loaders);

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { HttpFailure } from '../../../src/platform/http';
-import { globals } from '../../../src/shell/globals';
-import { showContentAlert } from '../../../src/kit/dialogs';
-import { badgeStyle, isUnsigned, warningLevel } from '../../../src/areas/dispatch/todoRow';
+import { HttpFailure } from '../../../../src/platform/http';
+import { globals } from '../../../../src/shell/globals';
+import { showContentAlert } from '../../../../src/kit/dialogs';
+import { badgeStyle, isUnsigned, warningLevel } from '../../../../src/areas/dispatch/todoRow';
 import { flush, listReply, open, requested, setUp, startWith, tap, toastTexts, type RoutedHttp } from './todoSupport';
 
 const LIST = 'api/dispatch/myWaitingProcessList';
@@ -14,9 +14,9 @@ const row = (n: number, o: Record<string, unknown> = {}) => ({ formId: `f${n}`, 
 let http: RoutedHttp;
 
 const pages = {
-  'wddb/gridwddbList': () => import('../../../src/pages/wddb/gridwddbList'),
-  'wddb/cqdbList': () => import('../../../src/pages/wddb/cqdbList'),
-  'wddb/wddbList': () => import('../../../src/pages/wddb/wddbList'),
+  'wddb/gridwddbList': () => import('../../../../src/pages/wddb/gridwddbList'),
+  'wddb/cqdbList': () => import('../../../../src/pages/wddb/cqdbList'),
+  'wddb/wddbList': () => import('../../../../src/pages/wddb/wddbList'),
 };
 
 const rowsOf = (c: HTMLElement, list = 'gridwddblist') => [...c.querySelectorAll<HTMLElement>(`#${list}_html .list_row`)];
@@ -58,7 +58,7 @@ describe('the grid to-do list', () => {
   test('a page that fails its code appends the empty-list row below the rows already there', async () => {
     http.on(LIST, (req) => (JSON.parse(req.body!).reqData.paras.pageNo === 2 ? listReply([], 45, 0) : listReply(Array.from({ length: 20 }, (_v, i) => row(i)), 45)));
     const c = await open('wddb/gridwddbList');
-    const { gridwddbPaging } = await import('../../../src/pages/wddb/gridwddbList');
+    const { gridwddbPaging } = await import('../../../../src/pages/wddb/gridwddbList');
     gridwddbPaging.pullUp(vi.fn());
     await flush();
     expect(rowsOf(c)).toHaveLength(20);
@@ -177,7 +177,7 @@ describe('the overdue and older lists', () => {
   test('every page of the overdue list carries timeFlag 1 as a number; it asks for no colours and no count', async () => {
     http.on(LIST, () => listReply([row(1)], 45));
     const c = await open('wddb/cqdbList');
-    const { cqdbPaging } = await import('../../../src/pages/wddb/cqdbList');
+    const { cqdbPaging } = await import('../../../../src/pages/wddb/cqdbList');
     cqdbPaging.pullUp(vi.fn());
     await flush();
     tap(c.querySelector('.todo_search_btn'));

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { HttpFailure } from '../../../src/platform/http';
-import { globals } from '../../../src/shell/globals';
+import { HttpFailure } from '../../../../src/platform/http';
+import { globals } from '../../../../src/shell/globals';
 import { flush, open, requested, setUp, startWith, tap, toastTexts, type RoutedHttp } from './todoSupport';
 
 const TREE = 'api/dispatch/getDeptAndTree';
@@ -22,7 +22,7 @@ const tree = [
 let http: RoutedHttp;
 
 const pages = {
-  'wddb/selectPerson': () => import('../../../src/pages/wddb/selectPerson'),
+  'wddb/selectPerson': () => import('../../../../src/pages/wddb/selectPerson'),
   'wddb/gridwddbDetail': async () => ({ page: { id: 'wddb_detail_page_grid', render: (c: HTMLElement) => (c.innerHTML = '<span id="selectpeoson">请选择</span>') } }),
 };
 

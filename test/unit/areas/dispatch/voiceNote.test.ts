@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { globals } from '../../../src/shell/globals';
-import { HttpFailure } from '../../../src/platform/http';
-import { serverUrl, serverUrl2 } from '../../../src/shell/settings';
-import { START_EV, END_EV } from '../../../src/kit/touch';
-import { extensionOf, typeOfFileName } from '../../../src/platform/audio';
-import { changePage, pages } from '../../../src/platform/pages';
-import { removeAllDialogs } from '../../../src/kit/dialogs';
+import { globals } from '../../../../src/shell/globals';
+import { HttpFailure } from '../../../../src/platform/http';
+import { serverUrl, serverUrl2 } from '../../../../src/shell/settings';
+import { START_EV, END_EV } from '../../../../src/kit/touch';
+import { extensionOf, typeOfFileName } from '../../../../src/platform/audio';
+import { changePage, pages } from '../../../../src/platform/pages';
+import { removeAllDialogs } from '../../../../src/kit/dialogs';
 import { $, bodyOf, confirm, fill, flush, open, picture, start, tap, toasts, veils, type Fakes } from './formSupport';
 
 let f: Fakes;
