@@ -6,6 +6,7 @@ import { writeStartSettings, devPages, isEncryption, mapSettings } from './shell
 import { applyScreenScale } from './shell/screen';
 import { configureMaps } from './platform/maps/config';
 import { onStartReady } from './shell/startReady';
+import { setBackPromptsLoader } from './shell/topLayers';
 
 // Start-up carries only what the login page draws and does: everything else here loads on demand,
 // most of it once the first screen is up.
@@ -44,8 +45,9 @@ configureMaps(mapSettings);
 // The first fix draws no map (no Leaflet): it loads once the first screen after the start page is
 // up, so the login is ready for input without waiting for it.
 onStartReady.add(() => afterFirstScreen(() => void import('./shell/position').then((m) => m.getLocation())));
-// The back key's questions are the kit's dialogs, which register themselves with it when loaded.
-onStartReady.add(() => afterFirstScreen(() => void import('./kit/dialogs')));
+// The back key's questions are the kit's dialogs, which register themselves with it when loaded;
+// a press before any page has loaded them loads them then.
+setBackPromptsLoader(() => import('./kit/dialogs'));
 
 function afterFirstScreen(run: () => void): void {
   const ready = () => framework.activePath() !== undefined && framework.activePath() !== 'load/load';

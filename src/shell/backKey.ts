@@ -3,6 +3,7 @@ import { pages, changePage } from '../platform/pages';
 import { storage } from '../platform/storage';
 import { logininfo } from '../platform/bridge/tarvu';
 import { globals } from './globals';
+import { closeTopLayer, withPrompts } from './topLayers';
 import { EXIT_PAGES, backRuleOf, fileNameOf, roleHomePage, type BackRule } from './backRules';
 
 export const LEAVE_FORM_TEXT = '是否要退出？退出后内容将不保存。';
@@ -10,53 +11,12 @@ export const CONFIRM_BACK_TEXT = '确认返回？';
 
 const EXIT_FILE_NAMES = new Set(EXIT_PAGES.map(fileNameOf));
 
-/** Something drawn on top of a page (a date picker, a dialog): closes itself, true when it was open. */
-export type TopLayer = () => boolean;
-
-/** The questions the back key asks, drawn by the kit's dialogs (registered there: the shell draws nothing). */
-export interface BackPrompts {
-  /** A question with "确定": the action runs on the confirming answer. */
-  ask(text: string, onYes: () => void): void;
-  /** The question whether to leave the app. */
-  exit(onYes: () => void): void;
-}
-
-const topLayers: { order: number; close: TopLayer }[] = [];
-let prompts: BackPrompts | undefined;
-
-/**
- * Adds a layer that the back key (and every page's back arrow) closes before anything else.
- * Layers are tried by ascending order; the first that was open ends the press.
- */
-export function addTopLayer(close: TopLayer, order = 0): void {
-  if (topLayers.some((l) => l.close === close)) return;
-  topLayers.push({ order, close });
-  topLayers.sort((a, b) => a.order - b.order);
-}
-
-/** Closes the topmost open layer; false when nothing lay on the page. */
-export function closeTopLayer(): boolean {
-  return topLayers.some((l) => l.close());
-}
-
-/**
- * A page's back arrow: an open dialog (or date picker) closes first; only with nothing on top does
- * the page's own step run.
- */
-export function backArrow(step: () => void): () => void {
-  return () => {
-    if (closeTopLayer()) return;
-    step();
-  };
-}
-
-export function setBackPrompts(given: BackPrompts): void {
-  prompts = given;
-}
+// What lies on top of a page and the questions the key asks: registered in a module of their own,
+// which the kit and the start-up reach without loading the table.
+export { addTopLayer, closeTopLayer, backArrow, setBackPrompts, setBackPromptsLoader, type BackPrompts, type TopLayer } from './topLayers';
 
 function ask(text: string, onYes: () => void): void {
-  if (prompts) prompts.ask(text, onYes);
-  else console.warn('[back key] no dialogs registered to ask:', text);
+  withPrompts((p) => p.ask(text, onYes));
 }
 
 function homePage(): string {
@@ -68,8 +28,7 @@ function open(page: string): void {
 }
 
 function exitPrompt(onYes: () => void): void {
-  if (prompts) prompts.exit(onYes);
-  else console.warn('[back key] no dialogs registered to ask whether to leave');
+  withPrompts((p) => p.exit(onYes));
 }
 
 function quit(): void {

@@ -1,6 +1,7 @@
 import { html, render } from 'lit-html';
 import { activePage } from '../platform/pages';
 import { resUrl } from './settings';
+import { addTopLayer } from './topLayers';
 
 // The veil and the toast sit below the kit because the transport shows them: a call removes the
 // veil when its reply comes and toasts "请检查网络" when it fails. The kit's frame re-exports them.
@@ -39,6 +40,14 @@ export function showLoading(text?: VeilContent, timer?: number, callback?: Fn, i
     }, timer);
   }
 }
+
+// The back key closes a veil or toast on screen before anything else, also before the kit's
+// dialogs have loaded (their own rule, tried first, removes every overlay at once).
+addTopLayer(() => {
+  const open = [...document.querySelectorAll('.max-loading')].some((el) => el.getClientRects().length > 0);
+  if (open) hideLoading();
+  return open;
+}, 2);
 
 /** Removes every veil and every toast, of every page. */
 export function hideLoading(): void {

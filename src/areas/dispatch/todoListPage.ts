@@ -14,7 +14,7 @@ import { NETWORK_TEXT } from '../../shell/transport';
 import { busiformSign, myWaitingProcessList, readList, type TodoFilters, type TodoRow } from './todoRequests';
 import { isUnsigned, todoRowElement, type RowLook } from './todoRow';
 import { q } from '../../kit/dom';
-import { closeTopLayer } from '../../shell/backKey';
+import { closeTopLayer } from '../../shell/topLayers';
 import { buildSearchHead } from './views/searchHead';
 
 export const SIGNED_TEXT = '签收成功';

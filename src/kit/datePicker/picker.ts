@@ -1,6 +1,6 @@
 import './datePicker.css';
 import { Wheel, type WheelItem } from './wheel';
-import { addTopLayer } from '../../shell/backKey';
+import { addTopLayer } from '../../shell/topLayers';
 
 export type PickerType = 'date' | 'datetime' | 'time';
 

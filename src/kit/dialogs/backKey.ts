@@ -1,4 +1,4 @@
-import { setBackPrompts } from '../../shell/backKey';
+import { setBackPrompts } from '../../shell/topLayers';
 import { showContentAlert } from './confirm';
 import { showExitAlert } from './sheets';
 

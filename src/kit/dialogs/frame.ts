@@ -1,6 +1,6 @@
 import { activePage } from '../../platform/pages';
 import { globals } from '../../shell/globals';
-import { addTopLayer } from '../../shell/backKey';
+import { addTopLayer } from '../../shell/topLayers';
 import './dialogs.css';
 
 /** A dialog's action: no arguments, its result unused; an absent one is skipped. */

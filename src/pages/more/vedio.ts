@@ -5,7 +5,7 @@ import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { umpUrl } from '../../shell/settings';
 import { filmPath } from '../../areas/more';
-import { closeTopLayer } from '../../shell/backKey';
+import { closeTopLayer } from '../../shell/topLayers';
 
 const playerOf = (c: HTMLElement) => c.querySelector<HTMLVideoElement>('#vedio_player');
 

@@ -8,7 +8,7 @@ import { createListRow } from '../../kit/rows';
 import { initScroll } from '../../kit/scroller';
 import { globals } from '../../shell/globals';
 import { FILMS } from '../../areas/more';
-import { closeTopLayer } from '../../shell/backKey';
+import { closeTopLayer } from '../../shell/topLayers';
 
 export const NO_MORE_TEXT = '没有更多的数据了';
 

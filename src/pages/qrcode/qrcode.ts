@@ -10,7 +10,7 @@ import { globals } from '../../shell/globals';
 import { NETWORK_TEXT } from '../../shell/transport';
 import { isNull } from '../../shell/values';
 import { lookUpCode, queryCodeDetails, save_qrcode, type DictionaryWord } from './qrcode/request';
-import { closeTopLayer } from '../../shell/backKey';
+import { closeTopLayer } from '../../shell/topLayers';
 
 export const CONFIRM_TEXT = '确认提交本次处理吗？';
 export const WAIT_TEXT = '请稍后。。。';

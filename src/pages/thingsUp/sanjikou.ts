@@ -12,7 +12,7 @@ import { text } from '../../kit/pickers/common';
 import { app_netThingSearchClass } from './sanjikou/classSheet';
 import { returnWithPath } from './sanjikou/returnToForm';
 import { q } from '../../kit/dom';
-import { closeTopLayer } from '../../shell/backKey';
+import { closeTopLayer } from '../../shell/topLayers';
 
 export const EMPTY_SEARCH_TEXT = '请输入归口名字';
 export const NOTHING_FOUND_TEXT = '未查到相关类型';

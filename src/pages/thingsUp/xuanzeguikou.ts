@@ -9,7 +9,7 @@ import { html, render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
 import { initScroll, scrollToTop } from '../../kit/scroller';
 import { q } from '../../kit/dom';
-import { closeTopLayer } from '../../shell/backKey';
+import { closeTopLayer } from '../../shell/topLayers';
 
 
 export const page: PageModule = {

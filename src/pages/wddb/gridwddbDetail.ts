@@ -13,7 +13,7 @@ import { bindForm, HANDLER_PROMPT, resetForm, STEP_PROMPT } from './gridwddbDeta
 import { resetStrip, STRIP } from '../../areas/dispatch';
 import { goStep_02 } from './gridwddbDetail/submitStep';
 import { q } from '../../kit/dom';
-import { closeTopLayer } from '../../shell/backKey';
+import { closeTopLayer } from '../../shell/topLayers';
 
 const TABS = ['工单信息', '处理', '附件', '候选人', '流转记录'];
 

@@ -12,7 +12,7 @@ import { NETWORK_TEXT } from '../../shell/transport';
 import { DISPATCH_PATHS, dispatchForm } from '../../areas/dispatch';
 import { drawTree, treeOf, type TreeNode } from './selectPerson/tree';
 import { q } from '../../kit/dom';
-import { closeTopLayer } from '../../shell/backKey';
+import { closeTopLayer } from '../../shell/topLayers';
 
 /** Back to the detail this long after the confirm. */
 export const RETURN_MS = 300;

@@ -9,7 +9,7 @@ import { chooseDate } from '../../kit/datePicker';
 import { initScroll, scrollToTop } from '../../kit/scroller';
 import { globals } from '../../shell/globals';
 import { q } from '../../kit/dom';
-import { closeTopLayer } from '../../shell/backKey';
+import { closeTopLayer } from '../../shell/topLayers';
 
 export const DONE_LIST = 'wddb/wdybList';
 

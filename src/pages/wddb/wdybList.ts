@@ -16,7 +16,7 @@ import { buildSearchHead } from '../../areas/dispatch';
 import { loadCompList, readDoneList } from './wdybList/doneRequests';
 import { doneRowElement } from './wdybList/doneRow';
 import { q } from '../../kit/dom';
-import { closeTopLayer } from '../../shell/backKey';
+import { closeTopLayer } from '../../shell/topLayers';
 
 /** The search button's guard: taps within this time after a search do nothing. */
 export const SEARCH_GUARD_MS = 2000;

@@ -13,7 +13,7 @@ import type { DraftRow } from '../../areas/dispatch';
 import { typeBadge, buildSearchHead } from '../../areas/dispatch';
 import { loadTempFormList, readDraftList } from './zancunList/draftRequests';
 import { q, text } from '../../kit/dom';
-import { closeTopLayer } from '../../shell/backKey';
+import { closeTopLayer } from '../../shell/topLayers';
 
 /** The search button's guard: taps within this time after a search do nothing. */
 export const SEARCH_GUARD_MS = 2000;

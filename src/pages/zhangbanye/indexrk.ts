@@ -8,7 +8,7 @@ import { roleHomePage } from '../../shell/backRules';
 import { applyScreenScale } from '../../shell/screen';
 import { byId, onTap, open } from '../../areas/home';
 import { blockMarkup, type Tile } from '../../areas/home';
-import { closeTopLayer } from '../../shell/backKey';
+import { closeTopLayer } from '../../shell/topLayers';
 
 export interface Entry extends Tile {
   id: string;

@@ -26,7 +26,7 @@ import {
   type WorkOrderDetail,
 } from '../../../areas/dispatch';
 import { q, text } from '../../../kit/dom';
-import { closeTopLayer } from '../../../shell/backKey';
+import { closeTopLayer } from '../../../shell/topLayers';
 
 /** Between the success toast and the change of page. */
 export const LEAVE_DELAY_MS = 1000;
