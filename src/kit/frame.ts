@@ -3,6 +3,7 @@ import type { PageContext } from '../platform/pages';
 import { globals } from '../shell/globals';
 import { fragment, html, type Content } from './markup';
 import { isNull } from '../shell/values';
+import { hideLoading, toast } from '../shell/veil';
 
 type Fn = () => void;
 
