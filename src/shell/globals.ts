@@ -322,6 +322,20 @@ export interface AppGlobals {
   createTimeTo: string | undefined;
   /** Creation time of the done work order last opened from the done list. */
   createDate: string | undefined;
+  /** Which picture list the picture viewer shows ("opinioned", "casestep" ...). */
+  lookType: string | undefined;
+  /** The step whose attachments the picture viewer fetches (look type "casestep"). */
+  caseTaskIdPic: string | undefined;
+  /** Stored picture paths for the viewer: a record's pictures, those taken after handling, an enterprise visit's. */
+  opinionedImgArray: string[];
+  opinionedImgArray1: string[];
+  visitEnterpriseImg: string[];
+  /** A farmer visit's pictures: stored paths, or records carrying one in `visitPic`. */
+  visitFarmerImg: (string | { visitPic?: unknown })[];
+  /** The enterprise check's items; those with a stored `path` show in the viewer. */
+  checkedLookArrayImg: { name?: unknown; path?: unknown }[];
+  /** An approval matter's attachments, each picture given inline in `base64Url`. */
+  approvalImgArrayInfo: { base64Url?: unknown }[];
 }
 
 export const globals: AppGlobals = {
@@ -535,4 +549,12 @@ export const globals: AppGlobals = {
   createTimeFrom: undefined,
   createTimeTo: undefined,
   createDate: undefined,
+  lookType: undefined,
+  caseTaskIdPic: undefined,
+  opinionedImgArray: [],
+  opinionedImgArray1: [],
+  visitEnterpriseImg: [],
+  visitFarmerImg: [],
+  checkedLookArrayImg: [],
+  approvalImgArrayInfo: [],
 };

@@ -7,3 +7,4 @@ import './uploads.ts';
 import './home.ts';
 import './dispatch.ts';
 import './pickers.ts';
+import './workOrders.ts';

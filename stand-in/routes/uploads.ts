@@ -47,6 +47,13 @@ export function storePicture(state: StandInState, folder: string, text: string |
   return `upload/${folder}/${name}`;
 }
 
+/** Puts a sample picture into the store under a fixed name (kept as it is when already there); its path. */
+export function samplePicture(state: StandInState, folder: string, name: string, make: () => Buffer): string {
+  const store = storedOf(state);
+  if (!store.has(name)) store.set(name, { type: 'image/png', bytes: make() });
+  return `upload/${folder}/${name}`;
+}
+
 async function pictureOf(c: Context, path: string): Promise<string | undefined> {
   const para = new URLSearchParams(await c.req.text()).get('para') ?? '';
   return parsePara(para, separatorOf(path)).base64Str;
