@@ -10,6 +10,13 @@ export interface CheckItemPicture {
   name: string | undefined;
 }
 
+/** An operation the server offers on a work order. */
+export interface WorkOrderOperation {
+  opName?: unknown;
+  opValue?: unknown;
+  destId?: unknown;
+}
+
 /**
  * The window globals that carry data between pages, under the names the pages use.
  * A page's private state stays in its own module; only what another page reads lives here.
@@ -296,9 +303,9 @@ export interface AppGlobals {
   /** The older home pages' to-do hand-overs: the work order's row id, its query type ("1" to-do) and the detail's page-loaded flag. */
   caseRow_id: string | undefined;
   thisCaseQueryType: string | undefined;
-  CaseTaskDetailPage: string | undefined;
+  CaseTaskDetailPage: string | boolean | undefined;
   /** The work-order list's page-loaded flag: empty makes its next show reload. */
-  CaseWelcomePage: string | undefined;
+  CaseWelcomePage: string | boolean | undefined;
   /** The enterprise-check row, the visit task's row id, the public-opinion row id and its search type ("1" to-do). */
   checkWelcomeInfo: Record<string, unknown> | undefined;
   visitWelcomeTaskId: string | undefined;
@@ -336,6 +343,22 @@ export interface AppGlobals {
   checkedLookArrayImg: { name?: unknown; path?: unknown }[];
   /** An approval matter's attachments, each picture given inline in `base64Url`. */
   approvalImgArrayInfo: { base64Url?: unknown }[];
+  /** Page-loaded flags of the done work-order detail and of the steps page: empty makes the next show load. */
+  CaseTaskedDetailPage: string | boolean | undefined;
+  CaseTaskStpsPage: string | boolean | undefined;
+  /** The open work order's current task, its operations and the operation chosen for the handling page. */
+  caseTaskOneTaskId: string | undefined;
+  operationListArrayInfo: WorkOrderOperation[];
+  caseOneTaskAction: WorkOrderOperation | undefined;
+  /** The grid or person picked as the next handler of a work-order step. */
+  caseOneTaskPeopleId: string;
+  /** The work-order list's committed report-time range ("" open at that end). */
+  caseStartTime: string;
+  caseEndTime: string;
+  /** The work-order list's tab lock: false while a tab's first page is on its way. */
+  flag1: boolean;
+  /** 1 while a problem report is being sent. */
+  commitFlag: number;
 }
 
 export const globals: AppGlobals = {
@@ -557,4 +580,14 @@ export const globals: AppGlobals = {
   visitFarmerImg: [],
   checkedLookArrayImg: [],
   approvalImgArrayInfo: [],
+  CaseTaskedDetailPage: undefined,
+  CaseTaskStpsPage: undefined,
+  caseTaskOneTaskId: undefined,
+  operationListArrayInfo: [],
+  caseOneTaskAction: undefined,
+  caseOneTaskPeopleId: '',
+  caseStartTime: '',
+  caseEndTime: '',
+  flag1: true,
+  commitFlag: 0,
 };

@@ -13,3 +13,113 @@ export function stepAttachments(state: StandInState, taskId: string): string[] {
     samplePicture(state, 'workorder', 'step-pic-2.png', () => samplePng([250, 200, 120], [90, 130, 90])),
   ];
 }
+
+/** A work order of the sample, with the class ids the list filter sends. */
+export interface SampleOrder {
+  row_id: string;
+  caseno: string;
+  status: string;
+  reportTime: string;
+  location: string;
+  eventComponent: string;
+  bigClass: string;
+  smallClass: string;
+  classIds: [string, string, string];
+  workNo: string;
+  orgin: string;
+  gridName: string;
+  deadline: string;
+  reportPerson: string;
+  reportPersonPhone: string;
+  problem: string;
+  taskId: string;
+  pics: string;
+  operationList: { opName: string; opValue: number | string; destId: string }[];
+}
+
+const OPERATIONS: SampleOrder['operationList'] = [
+  { opName: '下派网格', opValue: 1, destId: 'dest-grid' },
+  { opName: '格长审核', opValue: 3, destId: 'dest-person' },
+  { opName: '申请延期', opValue: '13', destId: 'dest-delay' },
+  { opName: '延期申报', opValue: 8, destId: 'dest-delay8' },
+  { opName: '处理反馈', opValue: 2, destId: 'dest-feedback' },
+];
+
+function order(n: number, fields: Partial<SampleOrder>): SampleOrder {
+  const day = String((n % 28) + 1).padStart(2, '0');
+  return {
+    row_id: `case-${1000 + n}`,
+    caseno: `GD2024${String(n).padStart(4, '0')}`,
+    status: '待处理',
+    reportTime: `2024-04-${day} 09:${String(n % 60).padStart(2, '0')}:00`,
+    location: `清波街道${n}号`,
+    eventComponent: '市容环境',
+    bigClass: '暴露垃圾',
+    smallClass: '生活垃圾',
+    classIds: ['fi1', 'fi11', 'fi111'],
+    workNo: `GD2024${String(n).padStart(4, '0')}`,
+    orgin: '巡查上报',
+    gridName: '清波第一网格',
+    deadline: `2024-05-${day} 18:00:00`,
+    reportPerson: '李网格',
+    reportPersonPhone: '13800000001',
+    problem: '路边垃圾堆放，需清运',
+    taskId: `task-${1000 + n}`,
+    pics: '',
+    operationList: [],
+    ...fields,
+  };
+}
+
+/** The to-do orders of every demo account: the agenda's order first, with pictures and five operations. */
+function todoOrders(pictures: string[]): SampleOrder[] {
+  return [
+    order(1, { location: '解放东路12号', bigClass: '乱堆物料', smallClass: '沿街堆放', classIds: ['fi1', 'fi12', 'fi121'], problem: '解放东路路面破损，<b>影响通行</b>', pics: pictures.join(';') + ';', operationList: OPERATIONS }),
+    order(2, { eventComponent: '街面秩序', bigClass: '占道经营', smallClass: '', classIds: ['fi2', 'fi21', ''], location: '', status: '处理中', operationList: [OPERATIONS[4]] }),
+    order(3, { status: '待签收' }),
+  ];
+}
+
+/** The 45 done orders of every demo account, newest first. */
+function doneOrders(): SampleOrder[] {
+  return Array.from({ length: 45 }, (_v, i) =>
+    order(100 + i, {
+      status: '已办结',
+      ...(i % 3 === 1 ? { eventComponent: '街面秩序', bigClass: '占道经营', smallClass: '流动摊贩', classIds: ['fi2', 'fi21', 'fi211'] as SampleOrder['classIds'] } : {}),
+    }),
+  );
+}
+
+export interface WorkOrderBook {
+  todo: SampleOrder[];
+  done: SampleOrder[];
+}
+
+/** One user's work orders; a handled step moves its order from to-do to done. */
+export function bookOf(state: StandInState, userId: string): WorkOrderBook {
+  const books = state.data('workOrders', () => new Map<string, WorkOrderBook>());
+  let book = books.get(userId);
+  if (!book) {
+    const pictures = [
+      samplePicture(state, 'workorder', 'order-pic-1.png', () => samplePng([120, 170, 230], [150, 110, 80])),
+      samplePicture(state, 'workorder', 'order-pic-2.png', () => samplePng([240, 160, 90], [80, 120, 80])),
+    ];
+    book = { todo: todoOrders(pictures), done: doneOrders() };
+    books.set(userId, book);
+  }
+  return book;
+}
+
+/** The next handlers an operation offers: grids for passing down, persons for the review. */
+export function candidatesOf(opValue: string): { id: string; text: string }[] {
+  if (opValue === '1') return [{ id: 'grid-3301020010010010001', text: '清波第一网格' }, { id: 'grid-3301020010010010002', text: '清波第二网格' }];
+  if (opValue === '3') return [{ id: 'person-wgy01', text: '李网格' }, { id: 'person-wgy02', text: '周网格' }];
+  return [];
+}
+
+/** Three steps of every work order: the middle one carries pictures. */
+export const STEPS = [
+  { taskName: '事件上报', operationName: '上报', startTime: '2024-05-06 09:30:00', endTime: '2024-05-06 09:31:00', dealPerson: '李网格', comment: '现场拍照上报', status: '已完成', cost: '1分钟', isHasAttachment: 0, taskId: 'T-1', opValue: '' },
+  { taskName: '社区受理', operationName: '下派网格', startTime: '2024-05-06 09:31:00', endTime: '2024-05-06 10:02:00', dealPerson: '王格长', comment: '请尽快处理', status: '已完成', cost: '31分钟', isHasAttachment: 1, taskId: PICTURE_STEP, opValue: 1 },
+  { taskName: '网格处置', operationName: '', startTime: '2024-05-06 10:02:00', endTime: '', dealPerson: '', comment: '', status: '处理中', cost: '', isHasAttachment: 0, taskId: 'T-3', opValue: '' },
+];

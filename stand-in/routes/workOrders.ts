@@ -1,22 +1,94 @@
 import type { Context } from 'hono';
 import { addRoutes } from '../servers.ts';
 import { parsePara } from '../para.ts';
-import { stepAttachments } from '../data/workOrders.ts';
+import { STEPS, bookOf, candidatesOf, stepAttachments, type SampleOrder } from '../data/workOrders.ts';
 
 /**
- * The main server's work-order calls (shared-post bodies: one form field `para` of pairs joined by "&"):
- *   POST appWorkOrder_viewAttach.action   taskId -> {code 0, datas: [{path}]}: the step's stored pictures
+ * The main server's work-order calls (shared-post bodies: one form field `para` of pairs joined by "&"),
+ * with the same sample orders for every demo account (3 to do, 45 done):
+ *   POST appWorkOrder_workOrderList.action    userId, queryType (1 to do, 2 done), startTime, eventComponent,
+ *                                             bigClass, smallClass (class ids), pageSize, pageNum, endTime
+ *                                             -> {code 0, datas: rows, page: {pageNum, total}}
+ *   POST workOrderListHs.action               userId, queryType, pageSize, pageNum -> the done rows, the same way
+ *   POST appWorkOrder_workOrderDetail.action  userId, type, row_id -> {code 0, datas: the order with pics, taskId, operationList}
+ *   POST appWorkOrder_getPersonData.action    userId, taskId, opValue, destId -> {code 0, datas: [{children: [{id, text}]}]}
+ *   POST appWorkOrder_viewHistory.action      row_id, taskId -> {code 0, datas: three steps}
+ *   POST appWorkOrder_viewAttach.action       taskId -> {code 0, datas: [{path}]}: two stored pictures for "T-PIC"
+ *   POST appWorkOrder_workOrderProcess.action comment, pics, taskId, nxtPerson, opValue, destId, delayNum, caseId, userId
+ *                                             -> {code 0, message}: the order moves to done
+ *   POST MobileCaseReport.action              the report's fields -> {code 0, message}
  */
 
 async function paraOf(c: Context): Promise<Record<string, string>> {
   return parsePara(new URLSearchParams(await c.req.text()).get('para') ?? '', '&');
 }
 
+const ROW_KEYS = ['row_id', 'caseno', 'status', 'reportTime', 'location', 'eventComponent', 'bigClass', 'smallClass'] as const;
+
+function rowOf(o: SampleOrder): Record<string, unknown> {
+  const row: Record<string, unknown> = Object.fromEntries(ROW_KEYS.map((k) => [k, o[k]]));
+  // A row without a place comes without the field, as the server sends it.
+  if (!o.location) delete row.location;
+  return row;
+}
+
+function pageOf(orders: SampleOrder[], p: Record<string, string>) {
+  const size = Number(p.pageSize) || 20;
+  const pageNum = Math.max(1, Number(p.pageNum) || 1);
+  const rows = orders.slice((pageNum - 1) * size, pageNum * size).map(rowOf);
+  return { code: 0, message: '成功', datas: rows, page: { pageNum, total: orders.length } };
+}
+
+function filtered(orders: SampleOrder[], p: Record<string, string>): SampleOrder[] {
+  const day = (t: string) => t.slice(0, 10);
+  return orders.filter(
+    (o) =>
+      (!p.eventComponent || o.classIds[0] === p.eventComponent) &&
+      (!p.bigClass || o.classIds[1] === p.bigClass) &&
+      (!p.smallClass || o.classIds[2] === p.smallClass) &&
+      (!p.startTime || day(o.reportTime) >= p.startTime) &&
+      (!p.endTime || day(o.reportTime) <= p.endTime),
+  );
+}
+
 addRoutes({
   main: (app, state) => {
+    app.post('/appWorkOrder_workOrderList.action', async (c) => {
+      const p = await paraOf(c);
+      const book = bookOf(state, p.userId);
+      return c.json(pageOf(filtered(p.queryType === '1' ? book.todo : book.done, p), p));
+    });
+    app.post('/workOrderListHs.action', async (c) => {
+      const p = await paraOf(c);
+      return c.json(pageOf(bookOf(state, p.userId).done, p));
+    });
+    app.post('/appWorkOrder_workOrderDetail.action', async (c) => {
+      const p = await paraOf(c);
+      const book = bookOf(state, p.userId);
+      const found = [...book.todo, ...book.done].find((o) => o.row_id === p.row_id);
+      if (!found) return c.json({ code: 1, message: '工单不存在' });
+      const { classIds: _ids, ...detail } = found;
+      // Done orders offer no operations, whichever way they are asked.
+      return c.json({ code: 0, message: '成功', datas: book.todo.includes(found) && p.type === '1' ? detail : { ...detail, operationList: [] } });
+    });
+    app.post('/appWorkOrder_getPersonData.action', async (c) => {
+      const p = await paraOf(c);
+      return c.json({ code: 0, message: '成功', datas: [{ id: 'root', text: '候选', children: candidatesOf(p.opValue) }] });
+    });
+    app.post('/appWorkOrder_viewHistory.action', (c) => c.json({ code: 0, message: '成功', datas: STEPS }));
     app.post('/appWorkOrder_viewAttach.action', async (c) => {
       const { taskId = '' } = await paraOf(c);
       return c.json({ code: 0, message: '成功', datas: stepAttachments(state, taskId).map((path) => ({ path })) });
     });
+    app.post('/appWorkOrder_workOrderProcess.action', async (c) => {
+      const p = await paraOf(c);
+      const book = bookOf(state, p.userId);
+      const at = book.todo.findIndex((o) => o.row_id === p.caseId);
+      if (at < 0) return c.json({ code: 1, message: '该工单已处理' });
+      const [moved] = book.todo.splice(at, 1);
+      book.done.unshift({ ...moved, status: '已处理', operationList: [] });
+      return c.json({ code: 0, message: '处理成功' });
+    });
+    app.post('/MobileCaseReport.action', (c) => c.json({ code: 0, message: '上报成功' }));
   },
 });

@@ -1,3 +1,8 @@
-// Work orders of the main server: their calls, records and the picture viewer's entry.
+// Work orders of the main server: their calls, records, lists, details and the way between them.
 export * from './requests';
+export * from './records';
+export * from './navigation';
 export { bodyOf, postWorkOrder, type Pair } from './post';
+export { cleanListFilter, createWorkOrderList, workOrderRowMarkup, type RowLook, type WorkOrderList } from './views/list';
+export { createWorkOrderDetailPage, DETAIL_FIELDS, type DetailConfig } from './views/detail';
+export { HANDLING_WORD, appWorkOrder_workOrderProcess_submit, appWorkOrder_workOrderReport, releaseStep, stepPending } from './handling';

@@ -1,11 +1,136 @@
+import { storage } from '../../platform/storage';
+import { globals } from '../../shell/globals';
 import type { Reply } from '../../shell/transport';
-import { postWorkOrder } from './post';
+import { paraText } from '../../shell/values';
+import { postWorkOrder, type Pair } from './post';
+import type { Operation } from './records';
 
 export const WORK_ORDER_PATHS = {
+  list: 'appWorkOrder_workOrderList.action',
+  doneList: 'workOrderListHs.action',
+  detail: 'appWorkOrder_workOrderDetail.action',
+  personData: 'appWorkOrder_getPersonData.action',
+  history: 'appWorkOrder_viewHistory.action',
   viewAttach: 'appWorkOrder_viewAttach.action',
+  process: 'appWorkOrder_workOrderProcess.action',
+  report: 'MobileCaseReport.action',
 } as const;
+
+const userId = () => storage.getItem('userId') ?? '';
+const trimmed = (v: unknown) => (v === undefined || v === null ? '' : String(v).trim());
+
+/** The filter of a list page: the committed report-time range and class. */
+export interface ListFilter {
+  queryType: unknown;
+  startTime: unknown;
+  endTime: unknown;
+  eventComponent: unknown;
+  bigClass: unknown;
+  smallClass: unknown;
+}
+
+/** One page of the to-do or done list; rejects only when the call itself failed. */
+export function appWorkOrder_workOrderList(pageNum: number, f: ListFilter): Promise<Reply | undefined> {
+  return postWorkOrder(WORK_ORDER_PATHS.list, [
+    ['userId', userId()],
+    ['queryType', f.queryType],
+    ['startTime', f.startTime],
+    ['eventComponent', f.eventComponent],
+    ['bigClass', f.bigClass],
+    ['smallClass', f.smallClass],
+    ['pageSize', 20],
+    ['pageNum', pageNum],
+    ['endTime', f.endTime],
+  ]);
+}
+
+/** One page of the done list of its own endpoint. */
+export function workOrderListHs(pageNum: number): Promise<Reply | undefined> {
+  return postWorkOrder(WORK_ORDER_PATHS.doneList, [
+    ['userId', userId()],
+    ['queryType', 2],
+    ['pageSize', 20],
+    ['pageNum', pageNum],
+  ]);
+}
+
+/** One work order, as to-do ("1") or done ("2"). */
+export function appWorkOrder_workOrderDetail(rowId: unknown, type: unknown = globals.thisCaseQueryType): Promise<Reply | undefined> {
+  return postWorkOrder(WORK_ORDER_PATHS.detail, [
+    ['userId', userId()],
+    ['type', type],
+    ['row_id', rowId],
+  ]);
+}
+
+/** The grids or persons the chosen operation may go to. */
+export function appWorkOrder_getPersonData(action: Operation | undefined = globals.caseOneTaskAction): Promise<Reply | undefined> {
+  return postWorkOrder(WORK_ORDER_PATHS.personData, [
+    ['userId', userId()],
+    ['taskId', globals.caseTaskOneTaskId],
+    ['opValue', action?.opValue],
+    ['destId', action?.destId],
+  ]);
+}
+
+/** The process steps of the open work order. */
+export function appWorkOrder_viewHistory(): Promise<Reply | undefined> {
+  return postWorkOrder(WORK_ORDER_PATHS.history, [
+    ['row_id', globals.caseRow_id],
+    ['taskId', globals.caseTaskOneTaskId],
+  ]);
+}
 
 /** The attachments of one handling step: `datas` holds one {path} per stored picture. */
 export function appWorkOrder_viewAttach(taskId: string | undefined): Promise<Reply | undefined> {
   return postWorkOrder(WORK_ORDER_PATHS.viewAttach, [['taskId', taskId]]);
+}
+
+/**
+ * The pairs of one handling step. The opinion goes as typed, except that the pair separators
+ * become their full-width forms, so that it stays one value of the body; the rest is trimmed.
+ */
+export function processPairs(comment: string): Pair[] {
+  const action = globals.caseOneTaskAction;
+  return [
+    ['comment', paraText(comment)],
+    ['pics', trimmed(globals.picture_upImg)],
+    ['taskId', trimmed(globals.caseTaskOneTaskId)],
+    ['nxtPerson', trimmed(globals.caseOneTaskPeopleId)],
+    ['opValue', trimmed(action?.opValue)],
+    ['destId', trimmed(action?.destId)],
+    ['delayNum', trimmed(globals.choiceDelayAddTime)],
+    ['caseId', trimmed(globals.caseRow_id)],
+    ['userId', trimmed(userId())],
+  ];
+}
+
+/** Posts one handling step. */
+export function appWorkOrder_workOrderProcess(comment: string): Promise<Reply | undefined> {
+  return postWorkOrder(WORK_ORDER_PATHS.process, processPairs(comment));
+}
+
+/** The pairs of a problem report (typed texts kept one value each). */
+export function reportPairs(componentIdNo: unknown, address: string, problem: string, reportTime: string, deadline: unknown): Pair[] {
+  return [
+    ['origin', '4'],
+    ['componentIdNo', trimmed(componentIdNo)],
+    ['gridId', trimmed(globals.choiceOneGridId)],
+    ['eventComponent', trimmed(globals.choiceThingsParts)],
+    ['bigClass', trimmed(globals.choiceBigType)],
+    ['loginId', trimmed(storage.getItem('loginId'))],
+    ['reportPersonPhone', trimmed(storage.getItem('userPhone'))],
+    ['location', paraText(trimmed(address))],
+    ['problem', paraText(trimmed(problem))],
+    ['reportPics', globals.picture_upImg ?? ''],
+    ['longitude', trimmed(globals.choiceLongitude)],
+    ['latitude', trimmed(globals.choiceLatitude)],
+    ['reportTime', trimmed(reportTime)],
+    ['deadline', trimmed(deadline)],
+  ];
+}
+
+/** Posts a problem report, which creates a work order. */
+export function mobileCaseReport(componentIdNo: unknown, address: string, problem: string, reportTime: string, deadline: unknown): Promise<Reply | undefined> {
+  return postWorkOrder(WORK_ORDER_PATHS.report, reportPairs(componentIdNo, address, problem, reportTime, deadline));
 }

@@ -1,0 +1,69 @@
+import { activePage } from '../../platform/pages';
+import { toast } from '../../kit/frame';
+import { cleadCaseEdit, getNowTime, waitJumpPage } from '../../kit/pageHelpers';
+import { WORK_ORDER_CHAIN, registerSubmit } from '../../photo';
+import { globals } from '../../shell/globals';
+import { isOk } from '../../shell/transport';
+import { appWorkOrder_workOrderProcess, mobileCaseReport } from './requests';
+import { WORK_ORDER_PAGES } from './navigation';
+import { shown } from './records';
+
+/** The source word of the handling page's pictures. */
+export const HANDLING_WORD = 'caseTaskEdit';
+
+/** A step is on its way, or went through and the list is about to open: "提交" waits. */
+let stepOut = false;
+
+export function stepPending(): boolean {
+  return stepOut;
+}
+
+/** The handling page's new show frees "提交" again. */
+export function releaseStep(): void {
+  stepOut = false;
+}
+
+/**
+ * Posts the handling step with the opinion. Done: the server's words, and 1000 ms later the list on
+ * its to-do tab, loaded again. Refused or not answered: everything stays, "提交" is free again.
+ */
+export async function appWorkOrder_workOrderProcess_submit(comment: string): Promise<void> {
+  stepOut = true;
+  const reply = await appWorkOrder_workOrderProcess(comment);
+  if (!reply) {
+    stepOut = false;
+    return;
+  }
+  toast(shown(reply.message));
+  if (!isOk(reply)) {
+    stepOut = false;
+    return;
+  }
+  globals.thisCaseQueryType = '1';
+  globals.CaseWelcomePage = '';
+  waitJumpPage(WORK_ORDER_PAGES.list);
+}
+
+const fieldText = (id: string) => activePage()?.querySelector<HTMLInputElement | HTMLTextAreaElement>(`#${id}`)?.value ?? '';
+
+/** The handling page's opinion as typed, whichever page the chain ends on. */
+const opinion = () => fieldText('case_task_edit_problem');
+
+/**
+ * The problem report. A report form would hold the place and the problem; after a success the
+ * form is cleared and the user stays where the report was made.
+ */
+export async function appWorkOrder_workOrderReport(componentIdNo: unknown, address: string, problem: string, reportTime: string, deadline: unknown): Promise<void> {
+  const reply = await mobileCaseReport(componentIdNo, address, problem, reportTime, deadline);
+  // Released after a failed call as well, so the form can send again.
+  globals.commitFlag = 0;
+  if (!reply) return;
+  toast(shown(reply.message));
+  if (!isOk(reply)) return;
+  cleadCaseEdit();
+  globals.thisCaseQueryType = '1';
+  globals.CaseWelcomePage = '';
+}
+
+registerSubmit(WORK_ORDER_CHAIN, HANDLING_WORD, () => void appWorkOrder_workOrderProcess_submit(opinion()));
+registerSubmit(WORK_ORDER_CHAIN, '', () => void appWorkOrder_workOrderReport('', fieldText('case_edit_address'), fieldText('case_edit_problem'), getNowTime(), ''));

@@ -1,0 +1,32 @@
+import { changePage } from '../../platform/pages';
+import { globals } from '../../shell/globals';
+import { shown, type WorkOrderRow } from './records';
+
+export const WORK_ORDER_PAGES = {
+  list: 'casetask/caseWelcomeList',
+  todoDetail: 'casetask/caseTaskDetail',
+  doneDetail: 'casetask/caseTaskedDetail',
+  allList: 'casetask/allWelcomeList',
+  edit: 'casetask/caseTaskEdit',
+  steps: 'casetask/caseTaskSteps',
+  photoLook: 'casetask/photoLook',
+  welcome: 'load/welcome',
+} as const;
+
+/** A list row's tap: the order is kept for the detail, whose flag is emptied so that it loads it. */
+export function openWorkOrder(row: WorkOrderRow, kind: 'todo' | 'done'): void {
+  globals.caseRow_id = shown(row.row_id);
+  globals.welcomeCheckJumpType = '';
+  if (kind === 'todo') {
+    globals.CaseTaskDetailPage = '';
+    void changePage(WORK_ORDER_PAGES.todoDetail);
+  } else {
+    globals.CaseTaskedDetailPage = '';
+    void changePage(WORK_ORDER_PAGES.doneDetail);
+  }
+}
+
+/** Where a detail's back arrow leads: the older home page when the agenda opened it, else the list. */
+export function detailBackTarget(otherwise: string = WORK_ORDER_PAGES.list): string {
+  return globals.welcomeCheckJumpType === 'welcome' ? WORK_ORDER_PAGES.welcome : otherwise;
+}

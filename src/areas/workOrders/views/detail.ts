@@ -1,0 +1,172 @@
+import './detail.css';
+import './list.css';
+import { changePage, type PageContext, type PageModule } from '../../../platform/pages';
+import { html, render } from '../../../kit/markup';
+import { listen } from '../../../kit/tap';
+import { toast } from '../../../kit/frame';
+import { hasOpenDialog, removeAllDialogs } from '../../../kit/dialogs';
+import { addChoiceOneRow, showChoiceOne } from '../../../kit/dialogs/sheets';
+import { initScroll, scrollToTop } from '../../../kit/scroller';
+import { imgWidth } from '../../../photo';
+import { globals } from '../../../shell/globals';
+import { isOk } from '../../../shell/transport';
+import { imgUrl } from '../../../shell/settings';
+import { appWorkOrder_workOrderDetail } from '../requests';
+import { WORK_ORDER_PAGES, detailBackTarget } from '../navigation';
+import { operationsOf, shown, splitPictures, type Operation, type WorkOrderDetail } from '../records';
+
+/** The fields of the detail table, in their order; the place and the problem read differently. */
+export const DETAIL_FIELDS: [label: string, key: keyof WorkOrderDetail][] = [
+  ['工单编号', 'workNo'],
+  ['工单来源', 'orgin'],
+  ['所属网格', 'gridName'],
+  ['职能事项', 'eventComponent'],
+  ['大类', 'bigClass'],
+  ['小类', 'smallClass'],
+  ['上报时间', 'reportTime'],
+  ['截止时间', 'deadline'],
+  ['上报人', 'reportPerson'],
+  ['联系方式', 'reportPersonPhone'],
+  ['位置描述', 'location'],
+];
+/** The operation sheet is filled this long after it opens. */
+export const SHEET_FILL_MS = 500;
+
+export interface DetailConfig {
+  id: string;
+  /** Element ids start with it: `${prefix}_img_scroll`, `${prefix}_workNo` ... */
+  prefix: string;
+  flag: 'CaseTaskDetailPage' | 'CaseTaskedDetailPage';
+  /** The to-do detail: the footer with "办理", the picture row hidden without pictures, dialogs closed on clean-up. */
+  handling: boolean;
+  /** Where the back arrow leads when the agenda did not open the page. */
+  backTo: string;
+}
+
+/** One of the three work-order details: the pictures, the thirteen fields, "处理步骤"; the to-do one "办理". */
+export function createWorkOrderDetailPage(cfg: DetailConfig): PageModule {
+  const ids = {
+    scroll: `${cfg.prefix}_img_scroll`,
+    wrapper: `${cfg.prefix}_img_wrapper`,
+    strip: `${cfg.prefix}_img`,
+    page: `${cfg.prefix}_wrapper`,
+  };
+  const q = <T extends HTMLElement = HTMLElement>(c: ParentNode, sel: string) => c.querySelector<T>(sel);
+
+  function init(c: HTMLElement): void {
+    const wrapper = q(c, `#${ids.page}`)!;
+    const footer = q(c, '.wo_detail_footer');
+    const below = footer && !footer.hidden ? footer.offsetHeight : 0;
+    wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - (q(c, '.page_header')?.offsetHeight ?? 0) - below)}px`;
+    initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
+    scrollToTop(wrapper);
+    globals.upload_imgscroll = ids.scroll;
+    globals.upload_imgwrapper = ids.wrapper;
+    globals.upload_addimg = ids.strip;
+  }
+
+  function clean(c: HTMLElement): void {
+    for (const [, key] of [...DETAIL_FIELDS, ['', 'problem'] as const]) {
+      const cell = q(c, `#${cfg.prefix}_${key}`);
+      if (cell) cell.textContent = '';
+    }
+    q(c, `#${ids.strip}`)?.replaceChildren();
+    scrollToTop(q(c, `#${ids.wrapper}`));
+    globals.caseTaskOneTaskId = '';
+    if (cfg.handling) removeAllDialogs();
+    globals.operationListArrayInfo = [];
+  }
+
+  function showPictures(c: HTMLElement, paths: string[]): void {
+    const row = q(c, '.wo_detail_pics');
+    if (row && cfg.handling) row.hidden = paths.length === 0;
+    globals.opinionedImgArray = paths;
+    const strip = q(c, `#${ids.strip}`);
+    if (!strip) return;
+    render(
+      html`${paths.map((p) => html`<img src=${imgUrl + p} alt="" draggable="false" />`)}`,
+      strip,
+    );
+    strip.querySelectorAll('img').forEach((img) =>
+      listen(img, 'quickClick', () => {
+        globals.lookType = 'opinioned';
+        void changePage(WORK_ORDER_PAGES.photoLook);
+      }),
+    );
+    if (paths.length) imgWidth(ids.scroll, ids.wrapper, paths.length, ids.strip, c);
+  }
+
+  async function load(c: HTMLElement): Promise<void> {
+    const reply = await appWorkOrder_workOrderDetail(globals.caseRow_id);
+    if (!reply) return;
+    if (!isOk(reply)) return toast(shown(reply.message));
+    const d = (reply.datas ?? {}) as WorkOrderDetail;
+    const ops = operationsOf(d.operationList);
+    if (cfg.handling) {
+      globals.operationListArrayInfo = ops;
+      const footer = q(c, '.wo_detail_footer');
+      if (footer) footer.hidden = ops.length === 0;
+      init(c);
+    }
+    const paths = splitPictures(d.pics);
+    if (paths.length || cfg.handling) showPictures(c, paths);
+    globals.caseTaskOneTaskId = shown(d.taskId);
+    for (const [, key] of [...DETAIL_FIELDS, ['', 'problem'] as const]) {
+      const cell = q(c, `#${cfg.prefix}_${key}`);
+      if (cell) cell.textContent = shown(d[key]);
+    }
+  }
+
+  function chooseOperation(): void {
+    const ops = globals.operationListArrayInfo;
+    if (!ops.length) return;
+    const sheet = showChoiceOne();
+    setTimeout(() => {
+      for (const op of ops)
+        addChoiceOneRow(sheet, shown(op.opName), op, (chosen: Operation) => {
+          globals.caseOneTaskAction = chosen;
+          void changePage(WORK_ORDER_PAGES.edit);
+        });
+    }, SHEET_FILL_MS);
+  }
+
+  const back = () => {
+    if (cfg.handling && hasOpenDialog()) return removeAllDialogs();
+    void changePage(detailBackTarget(cfg.backTo));
+  };
+
+  return {
+    id: cfg.id,
+    render(c) {
+      render(
+        html`<div class="page_header wo_header"><span class="left_img" role="button" aria-label="返回"></span>工单详情<span class="wo_header_button wo_steps_button" role="button">处理步骤</span></div>
+          <div id=${ids.page} class="qelm-wrapper"><div class="qelm-scroller">
+            <div class="wo_detail_pics" ?hidden=${cfg.handling}>
+              <div id=${ids.wrapper} class="qelm-wrapper"><div id=${ids.scroll} class="qelm-scroller"><div id=${ids.strip} class="photo_strip"></div></div></div>
+            </div>
+            <table class="wo_detail_table">
+              ${DETAIL_FIELDS.map(([label, key]) => html`<tr><td class="wo_label">${label}</td><td id=${`${cfg.prefix}_${key}`}></td></tr>`)}
+              <tr><td class="wo_label" colspan="2">问题描述</td></tr>
+              <tr><td colspan="2" id=${`${cfg.prefix}_problem`}></td></tr>
+            </table>
+          </div></div>
+          ${cfg.handling ? html`<div class="wo_detail_footer" hidden><button type="button" class="wo_main_button wo_handle_button">办理</button></div>` : ''}`,
+        c,
+      );
+    },
+    async show({ container: c }: PageContext) {
+      init(c);
+      listen(q(c, '.left_img'), 'quickClick', back);
+      listen(q(c, '.wo_steps_button'), 'quickClick', () => {
+        globals.CaseTaskStpsPage = '';
+        void changePage(WORK_ORDER_PAGES.steps);
+      });
+      if (cfg.handling) listen(q(c, '.wo_handle_button'), 'quickClick', chooseOperation);
+      if (globals[cfg.flag]) return;
+      clean(c);
+      // The page counts as loaded from the moment it asks.
+      globals[cfg.flag] = true;
+      await load(c);
+    },
+  };
+}

@@ -1,0 +1,107 @@
+import './list.css';
+import { html, nothing } from '../../../kit/markup';
+import { listen } from '../../../kit/tap';
+import { toast } from '../../../kit/frame';
+import { noListShow } from '../../../kit/listPaging';
+import { createPagedList, type PagedList } from '../../../kit/pagedList';
+import { createListRow, keepRecord, rowRecord } from '../../../kit/rows';
+import type { PullDone } from '../../../kit/scroller';
+import { globals } from '../../../shell/globals';
+import { isOk, TransportFailure, type Reply } from '../../../shell/transport';
+import { classPath, ordinal, shown, type WorkOrderRow } from '../records';
+
+/** How a row's first two lines read: to-do rows carry their status beside the class path. */
+export type RowLook = 'todo' | 'done' | 'numbered';
+
+/** One row of a work-order list, four lines; every value goes in as text. */
+export function workOrderRowMarkup(row: WorkOrderRow, n: number, look: RowLook) {
+  const status = html`<span class="wo_row_status">${shown(row.status)}</span>`;
+  return html`<div class="wo_row_line"><span class="wo_row_no">${n}${look === 'numbered' ? html`、工单编号 ${shown(row.caseno)}` : nothing}</span>${look === 'numbered' ? status : nothing}</div>
+    <div class="wo_row_line ${look === 'todo' ? '' : 'wo_row_small'}"><span>${classPath(row)}</span>${look === 'todo' ? status : nothing}</div>
+    <div class="wo_row_line"><span>${shown(row.caseno)}</span><span>${shown(row.reportTime)}</span></div>
+    <div class="wo_row_line wo_row_place">${shown(row.location)}</div>`;
+}
+
+/** The list filter back to none: the committed range and class and the pending class; paging from page 2. */
+export function cleanListFilter(): void {
+  globals.searchPage = 2;
+  globals.caseStartTime = globals.caseEndTime = '';
+  globals.choiceThingsParts = globals.choiceBigType = globals.choiceSmallType = '';
+  globals.choiceTemporaryThingsParts = globals.choiceTemporaryBigType = globals.choiceTemporarySmallType = '';
+}
+
+export interface WorkOrderListOptions {
+  /** The list element the rows go into. */
+  list: () => HTMLElement | null;
+  /** Asks one page; undefined when the call itself failed (the network toast has been shown). */
+  fetch: (pageNum: number) => Promise<Reply | undefined>;
+  /** How the rows read, decided when their page is drawn. */
+  look: () => RowLook;
+  /** A tap on a row, with the row and the look it was drawn with. */
+  open: (row: WorkOrderRow, look: RowLook) => void;
+}
+
+export interface WorkOrderList {
+  /** Empties the list at once and loads page 1 (a pull-down passes its completion). */
+  reload(done?: PullDone): Promise<void>;
+  pullDown(done: PullDone): void;
+  pullUp(done: PullDone): void;
+  readonly paging: PagedList;
+}
+
+/**
+ * The paging of a work-order list: 20 rows a page, the end after the first short page, no veil.
+ * Every reply (and every failed call) releases the tab lock `flag1`; a refusal shows the server's
+ * words and leaves the page number where it was; a reply overtaken by a newer page-1 load is dropped.
+ */
+export function createWorkOrderList(o: WorkOrderListOptions): WorkOrderList {
+  const paging = createPagedList<Reply>({
+    veil: false,
+    endsOnShortPage: true,
+    async fetch(pageNum) {
+      const reply = await o.fetch(pageNum);
+      if (reply) return reply;
+      globals.flag1 = true;
+      throw new TransportFailure('work-order list not answered');
+    },
+    draw(reply, pageNum) {
+      globals.flag1 = true;
+      const list = o.list();
+      if (!isOk(reply)) {
+        toast(shown(reply.message));
+        return { delivered: false };
+      }
+      const rows = Array.isArray(reply.datas) ? (reply.datas as WorkOrderRow[]) : [];
+      const look = o.look();
+      const page = (reply.page as { pageNum?: unknown } | undefined)?.pageNum ?? pageNum;
+      if (list) {
+        const all = document.createDocumentFragment();
+        rows.forEach((row, i) => {
+          const el = createListRow(workOrderRowMarkup(row, ordinal(page, i + 1), look));
+          keepRecord(el, row);
+          listen(el, 'quickClick', (e) => {
+            const tapped = rowRecord<WorkOrderRow>(e.currentTarget);
+            if (tapped) o.open(tapped, look);
+          });
+          all.appendChild(el);
+        });
+        list.appendChild(all);
+        if (!rows.length && pageNum === 1) noListShow('', '', '', list);
+      }
+      return { delivered: true, rows: rows.length };
+    },
+  });
+  const empty = () => o.list()?.replaceChildren();
+  return {
+    reload(done) {
+      empty();
+      return paging.reload(done);
+    },
+    pullDown(done) {
+      empty();
+      paging.pullDown(done);
+    },
+    pullUp: (done) => paging.pullUp(done),
+    paging,
+  };
+}

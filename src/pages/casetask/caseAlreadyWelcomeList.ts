@@ -1,0 +1,53 @@
+import { changePage, type PageContext, type PageModule } from '../../platform/pages';
+import { html, render } from '../../kit/markup';
+import { listen } from '../../kit/tap';
+import { hasOpenDialog, removeAllDialogs } from '../../kit/dialogs';
+import { initScroll, scrollToTop } from '../../kit/scroller';
+import { globals } from '../../shell/globals';
+import { WORK_ORDER_PAGES, cleanListFilter, createWorkOrderList, openWorkOrder, workOrderListHs } from '../../areas/workOrders';
+
+let container: HTMLElement | undefined;
+
+const list = createWorkOrderList({
+  list: () => container?.querySelector<HTMLElement>('#case_already_welcome_html') ?? null,
+  fetch: (pageNum) => workOrderListHs(pageNum),
+  look: () => 'numbered',
+  open: (row) => openWorkOrder(row, 'done'),
+});
+
+function initCaseWelcomeAlready(c: HTMLElement): void {
+  const wrapper = c.querySelector<HTMLElement>('#case_already_welcome_wrapper')!;
+  wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - (c.querySelector<HTMLElement>('.page_header')?.offsetHeight ?? 0))}px`;
+  initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true, pullDownLoading: list.pullDown, pullUpLoading: list.pullUp });
+  scrollToTop(wrapper);
+  globals.checkNum = 1;
+  globals.flag1 = false;
+  void list.reload();
+}
+
+/** Every show starts afresh: no filter, page 1, the list at its top. */
+function alreadyCaseTaskInit(c: HTMLElement): void {
+  cleanListFilter();
+  globals.thisCaseQueryType = '2';
+  initCaseWelcomeAlready(c);
+}
+
+/** The work orders the user has handled, from their own list, 20 a page. */
+export const page: PageModule = {
+  id: 'case_already_welcome_page',
+  render(c) {
+    render(
+      html`<div class="page_header wo_header"><span class="left_img" role="button" aria-label="返回"></span>我的已办</div>
+        <div id="case_already_welcome_wrapper" class="qelm-wrapper"><div class="qelm-scroller"><div id="case_already_welcome_html"></div></div></div>`,
+      c,
+    );
+  },
+  show({ container: c }: PageContext) {
+    container = c;
+    alreadyCaseTaskInit(c);
+    listen(c.querySelector('.left_img'), 'quickClick', () => {
+      if (hasOpenDialog()) return removeAllDialogs();
+      void changePage(WORK_ORDER_PAGES.welcome);
+    });
+  },
+};

@@ -1,0 +1,150 @@
+import './caseTaskEdit/edit.css';
+import '../../areas/workOrders/views/detail.css';
+import { changePage, type PageContext, type PageModule } from '../../platform/pages';
+import { html, render } from '../../kit/markup';
+import { listen } from '../../kit/tap';
+import { toast } from '../../kit/frame';
+import { showContentAlert } from '../../kit/dialogs';
+import { addChoiceOneRow, showChoiceOne } from '../../kit/dialogs/sheets';
+import { createListRow } from '../../kit/rows';
+import { initScroll, scrollToTop } from '../../kit/scroller';
+import { app_getBaseType } from '../../kit/pickers/codeTables';
+import { appWorkOrder_upLoadPic, getPhotograph, uploadChainRunning } from '../../photo';
+import { globals } from '../../shell/globals';
+import { bindCheckWord } from '../../shell/forms';
+import { resUrl } from '../../shell/settings';
+import { isOk } from '../../shell/transport';
+import {
+  HANDLING_WORD,
+  WORK_ORDER_PAGES,
+  appWorkOrder_getPersonData,
+  appWorkOrder_workOrderProcess_submit,
+  handlingRows,
+  releaseStep,
+  shown,
+  stepCheck,
+  stepPending,
+} from '../../areas/workOrders';
+
+export const CONFIRM_TEXT = '确认提交本次处理吗？';
+export const OPINION_LIMIT = 500;
+/** The next-handler sheet is filled this long after it opens. */
+export const SHEET_FILL_MS = 500;
+
+const IDS = { scroll: 'case_task_edit_img_scroll', wrapper: 'case_task_edit_img_wrapper', strip: 'case_task_edit_img' };
+const q = <T extends HTMLElement = HTMLElement>(c: ParentNode, sel: string) => c.querySelector<T>(sel)!;
+
+function openPhotoSheet(c: HTMLElement): void {
+  globals.upload_imgscroll = IDS.scroll;
+  globals.upload_imgwrapper = IDS.wrapper;
+  globals.upload_addimg = IDS.strip;
+  globals.zzzxxxyyy = 0;
+  getPhotograph(c);
+}
+
+function resetStrip(c: HTMLElement): void {
+  const add = createListRow(html`<img id="choicemore" class="goodsimgone" src=${resUrl + 'images/icon_add_photo.png'} alt="" />`);
+  add.classList.add('photo_add_row');
+  listen(add, 'quickClick', () => openPhotoSheet(c));
+  q(c, `#${IDS.strip}`).replaceChildren(add);
+  scrollToTop(q(c, `#${IDS.wrapper}`));
+  q<HTMLInputElement>(c, '#good_num').value = '0/5';
+}
+
+/** Everything of the last step goes; the rows follow the chosen operation. */
+function reset(c: HTMLElement): void {
+  const wrapper = q(c, '#case_task_edit_wrapper');
+  const total = globals.localInnerHeight || window.innerHeight;
+  wrapper.style.height = `${Math.max(0, total - q(c, '.page_header').offsetHeight - q(c, '.wo_detail_footer').offsetHeight)}px`;
+  initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
+  scrollToTop(wrapper);
+  c.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input:not(.wo_edit_counter), textarea').forEach((f) => (f.value = ''));
+  globals.picture_array = [];
+  globals.picture_upImg = '';
+  globals.caseOneTaskPeopleId = '';
+  globals.choiceDelayAddTime = globals.choiceDelayAddTimeName = '';
+  globals.choiceLongitude = globals.longitude;
+  globals.choiceLatitude = globals.latitude;
+  resetStrip(c);
+  q<HTMLInputElement>(c, '#case_task_edit_words').value = `0/${OPINION_LIMIT}`;
+
+  const rows = handlingRows(globals.caseOneTaskAction?.opValue);
+  q(c, '#case_task_edit_people_row').hidden = !rows.handler;
+  q(c, '#case_task_edit_addtime_row').hidden = !rows.delay;
+  if (rows.handler) {
+    q(c, '#case_task_edit_people_label').textContent = rows.handler;
+    q<HTMLInputElement>(c, '#case_task_edit_people').placeholder = `请选择${rows.handler}`;
+  }
+}
+
+async function chooseNextHandler(c: HTMLElement): Promise<void> {
+  const reply = await appWorkOrder_getPersonData();
+  if (!reply) return;
+  if (!isOk(reply)) return toast(shown(reply.message));
+  const first = Array.isArray(reply.datas) ? (reply.datas[0] as { children?: unknown } | undefined) : undefined;
+  const candidates = Array.isArray(first?.children) ? (first.children as { id?: unknown; text?: unknown }[]) : [];
+  if (!candidates.length) return;
+  const sheet = showChoiceOne();
+  setTimeout(() => {
+    for (const person of candidates)
+      addChoiceOneRow(sheet, shown(person.text), person, (p) => {
+        globals.caseOneTaskPeopleId = shown(p.id);
+        q<HTMLInputElement>(c, '#case_task_edit_people').value = shown(p.text);
+      });
+  }, SHEET_FILL_MS);
+}
+
+/** "提交": the checks, the confirm, then the pictures one by one and the step, one submit at a time. */
+function submit(c: HTMLElement): void {
+  if (stepPending() || uploadChainRunning()) return;
+  const failed = stepCheck(globals.caseOneTaskAction?.opValue, { delay: globals.choiceDelayAddTime, person: globals.caseOneTaskPeopleId });
+  if (failed) return toast(failed);
+  showContentAlert(CONFIRM_TEXT, undefined, () => {
+    if (stepPending() || uploadChainRunning()) return;
+    const pictures = globals.picture_array ?? [];
+    if (pictures.length) {
+      globals.picture_upImg = '';
+      appWorkOrder_upLoadPic(pictures[0], 1, HANDLING_WORD);
+      return;
+    }
+    void appWorkOrder_workOrderProcess_submit(q<HTMLTextAreaElement>(c, '#case_task_edit_problem').value);
+  });
+}
+
+/** The handling step of the chosen operation: pictures, next handler or delay length, opinion. */
+export const page: PageModule = {
+  id: 'case_task_edit_page',
+  render(c) {
+    render(
+      html`<div class="page_header wo_header"><span class="left_img" role="button" aria-label="返回"></span>工单处理</div>
+        <div id="case_task_edit_wrapper" class="qelm-wrapper"><div class="qelm-scroller">
+          <div class="photo_form_row"><span>上传图片</span><input id="good_num" class="wo_edit_counter" type="text" readonly value="0/5" /></div>
+          <div id=${IDS.wrapper} class="qelm-wrapper photo_strip_wrapper"><div id=${IDS.scroll} class="qelm-scroller"><div id=${IDS.strip} class="photo_strip"></div></div></div>
+          <div class="wo_edit_row" id="case_task_edit_people_row">
+            <label><span id="case_task_edit_people_label">所属网格</span><em>*</em></label>
+            <input id="case_task_edit_people" readonly placeholder="请选择所属网格" /><span class="wo_drop"></span>
+          </div>
+          <div class="wo_edit_row" id="case_task_edit_addtime_row">
+            <label>延期时长<em>*</em></label>
+            <input id="case_task_edit_addtime" readonly placeholder="请选择延期时长" /><span class="wo_drop"></span>
+          </div>
+          <div class="photo_form_row"><span>处理意见</span><input id="case_task_edit_words" class="wo_edit_counter" type="text" readonly value="0/500" /></div>
+          <div class="wo_edit_opinion"><textarea id="case_task_edit_problem" placeholder="请输入处理意见"></textarea></div>
+        </div></div>
+        <div class="wo_detail_footer"><button type="button" id="case_task_edit_submit" class="wo_main_button">提交</button></div>`,
+      c,
+    );
+  },
+  create({ container: c }: PageContext) {
+    listen(q(c, '.left_img'), 'quickClick', () => void changePage(WORK_ORDER_PAGES.todoDetail));
+    listen(q(c, '#case_task_edit_people_row'), 'quickClick', () => void chooseNextHandler(c));
+    listen(q(c, '#case_task_edit_addtime_row'), 'quickClick', () => app_getBaseType(9));
+    listen(q(c, '#case_task_edit_submit'), 'quickClick', () => submit(c));
+    bindCheckWord(q<HTMLTextAreaElement>(c, '#case_task_edit_problem'), OPINION_LIMIT, q(c, '#case_task_edit_words'));
+  },
+  show({ container: c }: PageContext) {
+    releaseStep();
+    reset(c);
+  },
+};
+

@@ -1,0 +1,69 @@
+import '../../areas/workOrders/views/list.css';
+import { changePage, pages, type PageContext, type PageModule } from '../../platform/pages';
+import { html, nothing, render } from '../../kit/markup';
+import { listen } from '../../kit/tap';
+import { toast } from '../../kit/frame';
+import { noListShow } from '../../kit/listPaging';
+import { createListRow, keepRecord, rowRecord } from '../../kit/rows';
+import { initScroll, scrollToTop } from '../../kit/scroller';
+import { globals } from '../../shell/globals';
+import { isOk } from '../../shell/transport';
+import { isNull } from '../../shell/values';
+import { WORK_ORDER_PAGES, appWorkOrder_viewHistory, shown, type ProcessStep } from '../../areas/workOrders';
+
+const hasPictures = (step: ProcessStep) => String(step.isHasAttachment) === '1';
+
+/** One step, numbered from 1: name and operation, times, handler, opinion, status and time taken. */
+export function stepMarkup(step: ProcessStep, n: number) {
+  return html`<div class="wo_row_line"><span>${n}、${shown(step.taskName)}${isNull(step.operationName) ? nothing : `（${shown(step.operationName)}）`}</span>${hasPictures(step) ? html`<span class="wo_step_mark">图片</span>` : nothing}</div>
+    <div class="wo_row_small">开始时间：${shown(step.startTime)}</div>
+    <div class="wo_row_small">结束时间：${shown(step.endTime)}</div>
+    ${isNull(step.dealPerson) ? nothing : html`<div class="wo_row_small">处理人：${shown(step.dealPerson)}</div>`}
+    <div class="wo_row_small">处理意见：${shown(step.comment)}</div>
+    <div class="wo_row_small">状态：${shown(step.status)}，用时：${shown(step.cost)}</div>`;
+}
+
+function openStep(step: ProcessStep | undefined): void {
+  if (!step || isNull(step.taskId) || !hasPictures(step)) return;
+  globals.caseTaskIdPic = shown(step.taskId);
+  globals.lookType = 'casestep';
+  void changePage(WORK_ORDER_PAGES.photoLook);
+}
+
+async function loadSteps(list: HTMLElement): Promise<void> {
+  list.replaceChildren();
+  const reply = await appWorkOrder_viewHistory();
+  if (!reply) return;
+  if (!isOk(reply)) return toast(shown(reply.message));
+  const steps = Array.isArray(reply.datas) ? (reply.datas as ProcessStep[]) : [];
+  if (!steps.length) return noListShow('', '', '', list);
+  steps.forEach((step, i) => {
+    const row = createListRow(stepMarkup(step, i + 1));
+    keepRecord(row, step);
+    listen(row, 'quickClick', (e) => openStep(rowRecord<ProcessStep>(e.currentTarget)));
+    list.appendChild(row);
+  });
+}
+
+/** The steps of the open work order; a step with pictures opens them in the viewer. */
+export const page: PageModule = {
+  id: 'case_task_steps_page',
+  render(c) {
+    render(
+      html`<div class="page_header wo_header"><span class="left_img" role="button" aria-label="返回"></span>处理步骤</div>
+        <div id="case_task_steps_wrapper" class="qelm-wrapper"><div class="qelm-scroller"><div id="case_task_steps_html"></div></div></div>`,
+      c,
+    );
+  },
+  async show({ container: c }: PageContext) {
+    listen(c.querySelector('.left_img'), 'quickClick', () => void pages().back());
+    if (globals.CaseTaskStpsPage) return;
+    const wrapper = c.querySelector<HTMLElement>('#case_task_steps_wrapper')!;
+    wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - (c.querySelector<HTMLElement>('.page_header')?.offsetHeight ?? 0))}px`;
+    initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
+    scrollToTop(wrapper);
+    globals.lookType = '';
+    globals.CaseTaskStpsPage = true;
+    await loadSteps(c.querySelector<HTMLElement>('#case_task_steps_html')!);
+  },
+};
