@@ -8,7 +8,7 @@ import { appWorkOrder_workOrderProcess, mobileCaseReport } from './requests';
 import { WORK_ORDER_PAGES } from './navigation';
 import { shown } from './records';
 
-/** The source word of the handling page's pictures. */
+/** The source word of the handling page's pictures; the page registers its submit under it. */
 export const HANDLING_WORD = 'caseTaskEdit';
 
 /** A step is on its way, or went through and the list is about to open: "提交" waits. */
@@ -46,9 +46,6 @@ export async function appWorkOrder_workOrderProcess_submit(comment: string): Pro
 
 const fieldText = (id: string) => activePage()?.querySelector<HTMLInputElement | HTMLTextAreaElement>(`#${id}`)?.value ?? '';
 
-/** The handling page's opinion as typed, whichever page the chain ends on. */
-const opinion = () => fieldText('case_task_edit_problem');
-
 /**
  * The problem report. A report form would hold the place and the problem; after a success the
  * form is cleared and the user stays where the report was made.
@@ -65,5 +62,5 @@ export async function appWorkOrder_workOrderReport(componentIdNo: unknown, addre
   globals.CaseWelcomePage = '';
 }
 
-registerSubmit(WORK_ORDER_CHAIN, HANDLING_WORD, () => void appWorkOrder_workOrderProcess_submit(opinion()));
+// No form of this app reports a problem; a page that holds the report's fields gets this submit.
 registerSubmit(WORK_ORDER_CHAIN, '', () => void appWorkOrder_workOrderReport('', fieldText('case_edit_address'), fieldText('case_edit_problem'), getNowTime(), ''));

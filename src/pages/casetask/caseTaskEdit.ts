@@ -9,7 +9,7 @@ import { addChoiceOneRow, showChoiceOne } from '../../kit/dialogs/sheets';
 import { createListRow } from '../../kit/rows';
 import { initScroll, scrollToTop } from '../../kit/scroller';
 import { app_getBaseType } from '../../kit/pickers/codeTables';
-import { appWorkOrder_upLoadPic, getPhotograph, uploadChainRunning } from '../../photo';
+import { WORK_ORDER_CHAIN, appWorkOrder_upLoadPic, getPhotograph, registerSubmit, uploadChainRunning } from '../../photo';
 import { globals } from '../../shell/globals';
 import { bindCheckWord } from '../../shell/forms';
 import { resUrl } from '../../shell/settings';
@@ -107,9 +107,11 @@ function submit(c: HTMLElement): void {
       appWorkOrder_upLoadPic(pictures[0], 1, HANDLING_WORD);
       return;
     }
-    void appWorkOrder_workOrderProcess_submit(q<HTMLTextAreaElement>(c, '#case_task_edit_problem').value);
+    void appWorkOrder_workOrderProcess_submit(opinion(c));
   });
 }
+
+const opinion = (c: HTMLElement) => q<HTMLTextAreaElement>(c, '#case_task_edit_problem').value;
 
 /** The handling step of the chosen operation: pictures, next handler or delay length, opinion. */
 export const page: PageModule = {
@@ -141,6 +143,8 @@ export const page: PageModule = {
     listen(q(c, '#case_task_edit_addtime_row'), 'quickClick', () => app_getBaseType(9));
     listen(q(c, '#case_task_edit_submit'), 'quickClick', () => submit(c));
     bindCheckWord(q<HTMLTextAreaElement>(c, '#case_task_edit_problem'), OPINION_LIMIT, q(c, '#case_task_edit_words'));
+    // After the last picture the chain posts the step with the opinion as it stands then.
+    registerSubmit(WORK_ORDER_CHAIN, HANDLING_WORD, () => void appWorkOrder_workOrderProcess_submit(opinion(c)));
   },
   show({ container: c }: PageContext) {
     releaseStep();
