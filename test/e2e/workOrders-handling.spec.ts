@@ -126,3 +126,32 @@ test('the done tab pages by 20 to its short page 3, numbered from 41; a done ord
   await expect(steps).toHaveCount(3);
   expect(await standIn.received('appWorkOrder_viewHistory.action')).toHaveLength(1);
 });
+
+test('the done tab\'s class filter sends the matter alone; the to-do tab clears it', async ({ page }) => {
+  await atToDoHome(page);
+  await tap(page, '#wait_work_welcome_order');
+  await expect(rows(page)).toHaveCount(3);
+  await tap(page, '#case_welcome_already');
+  await expect(rows(page)).toHaveCount(20);
+  await tap(page, '#case_welcome_filter');
+  await activePage(page).locator('.more_choice_title .strfun1').tap();
+  await activePage(page).locator('#screen_content1 .list_row', { hasText: '街面秩序' }).tap();
+  await expect(activePage(page).locator('#screen_content2 .list_row')).toHaveText(['占道经营']);
+  await activePage(page).locator('#screen_content2 .list_row', { hasText: '占道经营' }).tap();
+  // Another matter drops the big class chosen under the first.
+  await activePage(page).locator('#screen_content1 .list_row', { hasText: '市容环境' }).tap();
+  await activePage(page).locator('.screeb_footer .strfun2').tap();
+  const last = async () => (await standIn.received('appWorkOrder_workOrderList.action')).at(-1)?.form?.para;
+  await expect.poll(last).toContain('eventComponent=fi1');
+  expect(await last()).toBe('userId=wgy01&queryType=2&startTime=&eventComponent=fi1&bigClass=&smallClass=&pageSize=20&pageNum=1&endTime=');
+
+  // 30 of the 45 done orders are of that matter.
+  await expect(rows(page)).toHaveCount(20);
+  await expect(rows(page).first()).toContainText('市容环境');
+
+  await tap(page, '#case_welcome_wait');
+  await expect(rows(page)).toHaveCount(3);
+  await tap(page, '#case_welcome_already');
+  await expect(rows(page)).toHaveCount(20);
+  expect((await standIn.received('appWorkOrder_workOrderList.action')).at(-1)?.para).toMatchObject({ eventComponent: '', queryType: '2' });
+});

@@ -63,6 +63,11 @@ export function appWorkOrder_workOrderDetail(rowId: unknown, type: unknown = glo
   ]);
 }
 
+/** One of the user's own reports, asked as a done work order; no screen of this app shows it yet. */
+export function app_myOrderDetail(rowId: unknown): Promise<Reply | undefined> {
+  return appWorkOrder_workOrderDetail(rowId, 2);
+}
+
 /** The grids or persons the chosen operation may go to. */
 export function appWorkOrder_getPersonData(action: Operation | undefined = globals.caseOneTaskAction): Promise<Reply | undefined> {
   return postWorkOrder(WORK_ORDER_PATHS.personData, [
