@@ -29,9 +29,9 @@ export interface ListFilter {
   smallClass: unknown;
 }
 
-/** One page of the to-do or done list; rejects only when the call itself failed. */
-export function appWorkOrder_workOrderList(pageNum: number, f: ListFilter): Promise<Reply | undefined> {
-  return postWorkOrder(WORK_ORDER_PATHS.list, [
+/** The pairs of one page of the to-do or done list. */
+export function workOrderListPairs(pageNum: number, f: ListFilter): Pair[] {
+  return [
     ['userId', userId()],
     ['queryType', f.queryType],
     ['startTime', f.startTime],
@@ -41,17 +41,27 @@ export function appWorkOrder_workOrderList(pageNum: number, f: ListFilter): Prom
     ['pageSize', 20],
     ['pageNum', pageNum],
     ['endTime', f.endTime],
-  ]);
+  ];
 }
 
-/** One page of the done list of its own endpoint. */
-export function workOrderListHs(pageNum: number): Promise<Reply | undefined> {
-  return postWorkOrder(WORK_ORDER_PATHS.doneList, [
+/** One page of the to-do or done list. */
+export function appWorkOrder_workOrderList(pageNum: number, f: ListFilter): Promise<Reply | undefined> {
+  return postWorkOrder(WORK_ORDER_PATHS.list, workOrderListPairs(pageNum, f));
+}
+
+/** The pairs of one page of the done list of its own endpoint. */
+export function workOrderListHsPairs(pageNum: number): Pair[] {
+  return [
     ['userId', userId()],
     ['queryType', 2],
     ['pageSize', 20],
     ['pageNum', pageNum],
-  ]);
+  ];
+}
+
+/** One page of the done list of its own endpoint. */
+export function workOrderListHs(pageNum: number): Promise<Reply | undefined> {
+  return postWorkOrder(WORK_ORDER_PATHS.doneList, workOrderListHsPairs(pageNum));
 }
 
 /** One work order, as to-do ("1") or done ("2"). */

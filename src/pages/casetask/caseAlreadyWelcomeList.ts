@@ -4,13 +4,13 @@ import { listen } from '../../kit/tap';
 import { hasOpenDialog, removeAllDialogs } from '../../kit/dialogs';
 import { initScroll, scrollToTop } from '../../kit/scroller';
 import { globals } from '../../shell/globals';
-import { WORK_ORDER_PAGES, cleanListFilter, createWorkOrderList, openWorkOrder, workOrderListHs } from '../../areas/workOrders';
+import { WORK_ORDER_PAGES, WORK_ORDER_PATHS, cleanListFilter, createWorkOrderList, openWorkOrder, workOrderListHsPairs } from '../../areas/workOrders';
 
 let container: HTMLElement | undefined;
 
 const list = createWorkOrderList({
   list: () => container?.querySelector<HTMLElement>('#case_already_welcome_html') ?? null,
-  fetch: (pageNum) => workOrderListHs(pageNum),
+  request: (pageNum) => [WORK_ORDER_PATHS.doneList, workOrderListHsPairs(pageNum)],
   look: () => 'numbered',
   open: (row) => openWorkOrder(row, 'done'),
 });

@@ -8,7 +8,7 @@ import { searchThree_getMultiCodeChild } from '../../kit/pickers/codeTree';
 import { chooseDate } from '../../kit/datePicker';
 import { globals } from '../../shell/globals';
 import { caseTaskReportParentId } from '../../shell/settings';
-import { appWorkOrder_workOrderList, cleanListFilter, createWorkOrderList, openWorkOrder, type RowLook } from '../../areas/workOrders';
+import { WORK_ORDER_PATHS, cleanListFilter, createWorkOrderList, openWorkOrder, workOrderListPairs, type RowLook } from '../../areas/workOrders';
 
 const HOME = 'load/waitWorkWelcome';
 /** From a tap in the filter choice to its panel. */
@@ -19,8 +19,9 @@ const q = <T extends HTMLElement = HTMLElement>(sel: string) => container?.query
 
 const list = createWorkOrderList({
   list: () => q('#case_welcome_html'),
-  fetch: (pageNum) =>
-    appWorkOrder_workOrderList(pageNum, {
+  request: (pageNum) => [
+    WORK_ORDER_PATHS.list,
+    workOrderListPairs(pageNum, {
       queryType: globals.thisCaseQueryType,
       startTime: globals.caseStartTime,
       endTime: globals.caseEndTime,
@@ -28,6 +29,7 @@ const list = createWorkOrderList({
       bigClass: globals.choiceBigType,
       smallClass: globals.choiceSmallType,
     }),
+  ],
   look: (): RowLook => (globals.thisCaseQueryType === '1' ? 'todo' : 'done'),
   open: (row, look) => openWorkOrder(row, look === 'todo' ? 'todo' : 'done'),
 });

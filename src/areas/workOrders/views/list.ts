@@ -3,11 +3,12 @@ import { html, nothing } from '../../../kit/markup';
 import { listen } from '../../../kit/tap';
 import { toast } from '../../../kit/frame';
 import { noListShow } from '../../../kit/listPaging';
-import { createPagedList, type PagedList } from '../../../kit/pagedList';
+import { createPagedList, postPage, type PagedList } from '../../../kit/pagedList';
 import { createListRow, keepRecord, rowRecord } from '../../../kit/rows';
 import type { PullDone } from '../../../kit/scroller';
 import { globals } from '../../../shell/globals';
-import { isOk, TransportFailure, type Reply } from '../../../shell/transport';
+import { isOk, type Reply } from '../../../shell/transport';
+import { bodyOf, type Pair } from '../post';
 import { classPath, ordinal, shown, type WorkOrderRow } from '../records';
 
 /** How a row's first two lines read: to-do rows carry their status beside the class path. */
@@ -33,8 +34,8 @@ export function cleanListFilter(): void {
 export interface WorkOrderListOptions {
   /** The list element the rows go into. */
   list: () => HTMLElement | null;
-  /** Asks one page; undefined when the call itself failed (the network toast has been shown). */
-  fetch: (pageNum: number) => Promise<Reply | undefined>;
+  /** The call of one page: its path and its pairs. */
+  request: (pageNum: number) => [path: string, pairs: Pair[]];
   /** How the rows read, decided when their page is drawn. */
   look: () => RowLook;
   /** A tap on a row, with the row and the look it was drawn with. */
@@ -59,10 +60,14 @@ export function createWorkOrderList(o: WorkOrderListOptions): WorkOrderList {
     veil: false,
     endsOnShortPage: true,
     async fetch(pageNum) {
-      const reply = await o.fetch(pageNum);
-      if (reply) return reply;
-      globals.flag1 = true;
-      throw new TransportFailure('work-order list not answered');
+      const [path, pairs] = o.request(pageNum);
+      try {
+        const reply = await postPage(path, bodyOf(pairs));
+        return reply && typeof reply === 'object' ? (reply as Reply) : {};
+      } catch (err) {
+        globals.flag1 = true;
+        throw err;
+      }
     },
     draw(reply, pageNum) {
       globals.flag1 = true;

@@ -6,7 +6,7 @@ import { FakeStorage } from '../../../../src/platform/storage/fake';
 import { useStorage } from '../../../../src/platform/storage';
 import { globals } from '../../../../src/shell/globals';
 import { serverUrl } from '../../../../src/shell/settings';
-import { appWorkOrder_workOrderList, appWorkOrder_workOrderProcess, createWorkOrderList, workOrderListHs } from '../../../../src/areas/workOrders';
+import { WORK_ORDER_PATHS, appWorkOrder_workOrderList, appWorkOrder_workOrderProcess, createWorkOrderList, workOrderListHs, workOrderListPairs } from '../../../../src/areas/workOrders';
 
 let http: FakeHttp;
 const para = (i = 0) => new URLSearchParams(http.requests[i].body as string).get('para');
@@ -52,7 +52,7 @@ describe('request bodies', () => {
 describe('the paging of a list', () => {
   let list: HTMLElement;
   const make = () =>
-    createWorkOrderList({ list: () => list, fetch: (n) => appWorkOrder_workOrderList(n, NO_FILTER), look: () => 'done', open: () => {} });
+    createWorkOrderList({ list: () => list, request: (n) => [WORK_ORDER_PATHS.list, workOrderListPairs(n, NO_FILTER)], look: () => 'done', open: () => {} });
   const rowsOf = (n: number, page = 1) => ({ code: 0, datas: Array.from({ length: n }, (_v, i) => ({ row_id: `r${i}`, caseno: `C${i}` })), page: { pageNum: page } });
   const numbers = () => [...list.querySelectorAll('.wo_row_no')].map((n) => n.textContent);
   const pageNums = () => http.requests.map((_r, i) => /pageNum=(\d+)/.exec(para(i) ?? '')?.[1]);
