@@ -155,3 +155,23 @@ test('the done tab\'s class filter sends the matter alone; the to-do tab clears 
   await expect(rows(page)).toHaveCount(20);
   expect((await standIn.received('appWorkOrder_workOrderList.action')).at(-1)?.para).toMatchObject({ eventComponent: '', queryType: '2' });
 });
+
+test('a delay needs its length; without pictures or opinion the step goes at once with the length\'s code', async ({ page }) => {
+  await atToDoHome(page);
+  await tap(page, '#wait_work_welcome_order');
+  await rows(page).first().tap();
+  await tap(page, '.wo_handle_button');
+  await sheetRow(page, '申请延期').tap();
+  await expect(activePage(page).locator('#case_task_edit_people_row')).toBeHidden();
+  await tap(page, '#case_task_edit_submit');
+  await expectToast(page, '请输入延期时长');
+  await tap(page, '#case_task_edit_addtime_row');
+  await sheetRow(page, '3天').tap();
+  await expect(activePage(page).locator('#case_task_edit_addtime')).toHaveValue('3天');
+  await tap(page, '#case_task_edit_submit');
+  await page.locator('#con_yesconfirm').tap();
+  await expectToast(page, '处理成功');
+  expect(await standIn.received('appWorkOrder_upLoadPic.action')).toHaveLength(0);
+  const [step] = await standIn.received('appWorkOrder_workOrderProcess.action');
+  expect(step.form?.para).toBe('comment=&pics=&taskId=task-1001&nxtPerson=&opValue=13&destId=dest-delay&delayNum=3&caseId=case-1001&userId=wgy01');
+});
