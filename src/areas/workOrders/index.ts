@@ -1,4 +1,7 @@
 // Work orders of the main server: their calls, records, lists, details and the way between them.
+// The area's looks come with it: the handling and steps pages draw in the details' and lists' style.
+import './views/list.css';
+import './views/detail.css';
 export * from './requests';
 export * from './records';
 export * from './navigation';

@@ -1,5 +1,4 @@
 import './caseTaskEdit/edit.css';
-import '../../areas/workOrders/views/detail.css';
 import { changePage, type PageContext, type PageModule } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
@@ -11,7 +10,7 @@ import { initScroll, scrollToTop } from '../../kit/scroller';
 import { app_getBaseType } from '../../kit/pickers/codeTables';
 import { WORK_ORDER_CHAIN, appWorkOrder_upLoadPic, getPhotograph, registerSubmit, uploadChainRunning } from '../../photo';
 import { globals } from '../../shell/globals';
-import { bindCheckWord } from '../../shell/forms';
+import { bindCheckWord } from '../../kit/fieldChecks';
 import { resUrl } from '../../shell/settings';
 import { isOk } from '../../shell/transport';
 import {

@@ -1,4 +1,3 @@
-import '../../areas/workOrders/views/list.css';
 import { changePage, pages, type PageContext, type PageModule } from '../../platform/pages';
 import { html, nothing, render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
