@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
-import { activePage, expectToast, logIn, openApp, requestedPage, standIn, tap } from './support';
+import { activePage, expect, expectToast, logIn, openApp, requestedPage, standIn, tap, test } from './support';
 import { touchDrag } from './kitGestures';
 
 const fixture = (name: string) => fileURLToPath(new URL(`../fixtures/${name}`, import.meta.url));

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
-import { activePage, openApp, standIn, tap } from './support';
-import { testEnv } from '../../test-env';
+import { type Page } from '@playwright/test';
+import { activePage, expect, openApp, standIn, tap, test } from './support';
+import { testEnv } from '../../test-env.ts';
 
 const imgUrl = testEnv().VITE_IMG_URL;
 
