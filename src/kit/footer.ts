@@ -15,8 +15,8 @@ export function footerDestination(position: number): string {
 }
 
 function onTab(position: number): void {
-  // Unset before the login and 1 while a change is under way: either way the tap is ignored.
-  if (globals.bottomtabflag !== 0) return;
+  // 1 while a change is under way; any other value (also unset, before a login) lets the tap through.
+  if (globals.bottomtabflag === 1) return;
   globals.bottomtabflag = 1;
   void changePage(footerDestination(position));
   setTimeout(() => (globals.bottomtabflag = 0), FOOTER_LOCK_MS);

@@ -10,6 +10,13 @@ import { addPictureMark } from './watermark';
 
 const elements = (container: HTMLElement | undefined, selector: number | undefined): StripTarget => stripTargetFrom(container, selector, '');
 
+/** The selector value that names the page's general strip, when it has one. */
+function selectorOfPage(container: HTMLElement): number | undefined {
+  if (container.id === REPORT_PAGE) return REPORT_SELECTOR;
+  for (const [value, id] of GENERAL_STRIP_PAGES) if (id === container.id) return value;
+  return undefined;
+}
+
 /**
  * The page whose general strip takes the picture now: the container its page handed over; else
  * the page on screen when it is one of the pages without a selector value of their own; else the
@@ -17,7 +24,8 @@ const elements = (container: HTMLElement | undefined, selector: number | undefin
  */
 export function generalStripTarget(): StripTarget {
   const handed = photoRequester();
-  if (handed) return elements(handed, undefined);
+  // A page reached through its hand-over keeps its selector value, so that its next add button sets it again.
+  if (handed) return elements(handed, selectorOfPage(handed));
   const active = activePage();
   if (active && OWN_STRIP_PAGES[active.dataset.path ?? ''] === active.id) return elements(active, undefined);
   const value = asNumber(globals.plyd);

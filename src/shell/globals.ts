@@ -17,6 +17,17 @@ export interface WorkOrderOperation {
   destId?: unknown;
 }
 
+/** A unit of the grid tree (city, district, street, community, grid) as the grid pickers hold it. */
+export interface TreeUnit {
+  /** Department code; its length gives the level (7 city, 10 district, 13 street, 16 community, 19 grid). */
+  deptCode: string;
+  /** Sent as `id` to ask for the unit's children. */
+  id: string;
+  deptName: string;
+  /** Grid code: what forms store and filter by. */
+  wgbm: string;
+}
+
 /**
  * The window globals that carry data between pages, under the names the pages use.
  * A page's private state stays in its own module; only what another page reads lives here.
@@ -37,6 +48,31 @@ export interface AppGlobals {
   formren: boolean;
   /** The page-loaded flag of the older home pages; the start page clears it. */
   welcomePage: string;
+  // The grid picker's state, one set for every form of the picker (the last set-up owns it); the
+  // register forms read `currentData`.
+  /** Suffix of the current grid sheet's element ids. */
+  pageType: string;
+  /** Selector of the field that receives the grid choice. */
+  htmlId: string;
+  /** 0 districts, 1 streets, 2 communities, 3 and 4 grids are listed. */
+  level: number;
+  initData: TreeUnit | undefined;
+  currentData: TreeUnit | undefined;
+  areaData: TreeUnit | undefined;
+  streetData: TreeUnit | undefined;
+  communityData: TreeUnit | undefined;
+  preLevel: number;
+  preAreaData: TreeUnit | undefined;
+  preStreetData: TreeUnit | undefined;
+  preCommunityData: TreeUnit | undefined;
+  gridAllData: TreeUnit[];
+  chooseGridCallBackFunction: (() => void) | undefined;
+  /** The page container of the static four-tab grid sheet. */
+  currentHtmlId: HTMLElement | undefined;
+  // The option sheet of the page shown last.
+  pageId: string;
+  actionId: string;
+  actionGrayId: string;
   /** The footer's tap lock. */
   bottomtabflag: number;
   /** Seconds left on a verification-code button. */
@@ -362,6 +398,24 @@ export interface AppGlobals {
 }
 
 export const globals: AppGlobals = {
+  pageType: '',
+  htmlId: '',
+  level: 0,
+  initData: undefined,
+  currentData: undefined,
+  areaData: undefined,
+  streetData: undefined,
+  communityData: undefined,
+  preLevel: 0,
+  preAreaData: undefined,
+  preStreetData: undefined,
+  preCommunityData: undefined,
+  gridAllData: [],
+  chooseGridCallBackFunction: undefined,
+  currentHtmlId: undefined,
+  pageId: '',
+  actionId: '',
+  actionGrayId: '',
   searchPage: 1,
   arrayDataLength: 0,
   checkNum: 1,

@@ -3,12 +3,22 @@ import { hideLoading, toast } from './veil';
 import { globals } from './globals';
 import { bianminToken, isEncryption, serverUrl } from './settings';
 import { logLine, maskBody } from './requestLog';
+import { isNull } from './values';
 
 /** Five minutes: the shared post routine waits this long for a reply. */
 export const POST_TIMEOUT = 300000;
 export const NETWORK_TEXT = '请检查网络';
 
 export type Reply = Record<string, unknown>;
+/**
+ * What a refusal says: the reply's message, or the network text when it has none (an empty toast
+ * would show as the veil's "正在加载...").
+ */
+export function messageOf(reply: unknown): string {
+  const message = (reply as Reply | null)?.message;
+  return isNull(message) ? NETWORK_TEXT : String(message);
+}
+
 export type ReplyCallback = (reply: never) => void;
 export type FailureCallback = (failure: TransportFailure) => void;
 

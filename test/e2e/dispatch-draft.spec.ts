@@ -1,5 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { activePage, expect, expectToast, logIn, standIn, tap, test } from './support';
+import { pressBack } from './shell-support';
 
 const fixture = (name: string) => fileURLToPath(new URL(`../fixtures/${name}`, import.meta.url));
 const STORE = 'api/fileinfo/fileInfo/uploadImageToService';
@@ -39,6 +40,14 @@ test('a draft with two stored pictures and one new one goes out as a report nami
   await chooser.setFiles(fixture('photo-400x300.png'));
   await expect(activePage(page).locator('#zancun_img .imgdiv')).toHaveCount(1);
   await expect(activePage(page).locator('#zancun_good_num')).toHaveValue('1/5');
+
+  // The back key closes the confirm without an answer: nothing is sent, and "发送" asks again.
+  await tap(page, '#zancun_shangbao');
+  await expect(activePage(page).locator('#con_yesconfirm')).toBeVisible();
+  await pressBack(page);
+  await expect(activePage(page).locator('#con_yesconfirm')).toHaveCount(0);
+  await expect(activePage(page)).toHaveAttribute('data-path', 'wddb/zancunDetail');
+  expect(await standIn.received(STORE)).toHaveLength(0);
 
   // The new picture's id is "n1"; the report is accepted as the dispatch server would.
   await standIn.script({ path: STORE, body: { id: 'n1' } }, { path: REPORT, body: { returnInfo: { code: '1', description: '' } } });

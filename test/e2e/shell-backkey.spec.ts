@@ -26,6 +26,30 @@ test('on a report form the back key asks before the input is lost; 取消 keeps 
   await expect.poll(() => requestedPage(page)).toBe('zhangbanye/indexGridmember');
 });
 
+test('an overlay that is not on screen does not take the back key; one on screen does', async ({ page }) => {
+  await openApp(page);
+  await go(page, 'devkit/footer');
+  await definePage(page, 'wddb/netThingFind', '<textarea id="problem"></textarea>');
+  await setStorage(page, 'userType', '网格员');
+  await go(page, 'wddb/netThingFind');
+  const question = page.locator('.max-alert #content_htmltext');
+  const askAndCancel = async () => {
+    await pressBack(page);
+    await expect(question).toHaveText('是否要退出？退出后内容将不保存。');
+    await tap(page, '#con_noconfirm');
+    await expect(question).toHaveCount(0);
+  };
+  await askAndCancel();
+  // A hidden overlay has no box in a browser that lays out: it is not open, the page's rule runs.
+  await activePage(page).evaluate((c) => c.insertAdjacentHTML('beforeend', '<div class="max-dialog stale" style="display:none"><div class="max-dialog-masker"></div></div>'));
+  await askAndCancel();
+  await activePage(page).evaluate((c) => c.insertAdjacentHTML('beforeend', '<div class="max-dialog shown"><div class="max-dialog-masker"></div><div class="max-dialog-frame">提示</div></div>'));
+  await pressBack(page);
+  await expect(page.locator('.max-dialog')).toHaveCount(0);
+  await expect(question).toHaveCount(0);
+  await expect(activePage(page)).toHaveAttribute('data-path', 'wddb/netThingFind');
+});
+
 test('on a role home page the back key logs out to the login page and keeps the login keys', async ({ page }) => {
   await openApp(page);
   await definePage(page, 'zhangbanye/indexGridmember');

@@ -10,6 +10,7 @@ import { showOrHideNum } from '../../kit/badge';
 import { toast } from '../../kit/frame';
 import { doPost, isOk, type Reply } from '../../shell/transport';
 import { isNull, paraText, toJson } from '../../shell/values';
+import { logLine } from '../../shell/requestLog';
 
 export const SIGN_IN_TEXT = '签到成功';
 export const SIGN_OUT_TEXT = '签退成功';
@@ -213,12 +214,12 @@ async function reportOnce(userId: string): Promise<void> {
   try {
     fix = await geolocation.currentPosition({ enableHighAccuracy: false, timeout: Infinity, maximumAge: 0 });
   } catch (err) {
-    console.log('position report: no fix', String(err));
+    logLine('position report: no fix', String(err));
     return;
   }
   const found = await secondMap.reverseGeocode({ lng: fix.longitude, lat: fix.latitude });
   if (!found) {
-    console.log('position report: no address for', fix.longitude, fix.latitude);
+    logLine('position report: no address for', fix.longitude, fix.latitude);
     return;
   }
   // The address comes from the map service: kept one value of the body whatever it holds.
@@ -228,7 +229,7 @@ async function reportOnce(userId: string): Promise<void> {
     ['latitude', fix.latitude],
     ['address', paraText(found.address)],
   ];
-  post('app_userLocusEidt.action', pairs, (reply) => console.log('position report', JSON.stringify(reply)));
+  post('app_userLocusEidt.action', pairs, (reply) => logLine('position report', JSON.stringify(reply)));
 }
 
 /**
@@ -237,6 +238,6 @@ async function reportOnce(userId: string): Promise<void> {
  */
 export function reportLocation(userId: string): number {
   return window.setInterval(() => {
-    reportOnce(userId).catch((err: unknown) => console.log('position report failed', String(err)));
+    reportOnce(userId).catch((err: unknown) => logLine('position report failed', String(err)));
   }, LOCATION_REPORT_MS);
 }

@@ -15,6 +15,7 @@ import { addressCollectionUrl, serverUrl2, umpUrl } from '../../shell/settings';
 import { postJson } from '../../shell/transport';
 import { applyScreenScale } from '../../shell/screen';
 import { isNull } from '../../shell/values';
+import { logLine } from '../../shell/requestLog';
 
 export const BANNER_PATH = '/ump/uploadfiles/layUIPage';
 export const TODO_PATH = 'api/dispatch/myWaitingProcessList';
@@ -119,7 +120,8 @@ export function isFirstShow(): boolean {
   return marker !== null && Number(marker) === 0;
 }
 
-const logged = (what: string) => (r?: unknown) => console.log(what + JSON.stringify(r ?? ''));
+// The native position calls answer with positions: their lines go to the request log, which release builds keep off.
+const logged = (what: string) => (r?: unknown) => logLine(what + JSON.stringify(r ?? ''));
 
 /** A position text "latitude|||longitude|||address" becomes the picked location; an empty latitude only warns. */
 export function takePosition(text: unknown): void {

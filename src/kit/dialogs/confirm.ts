@@ -39,6 +39,28 @@ export function showContentAlert(content: Content, cancel?: Action, confirm?: Ac
   return openAlert(box);
 }
 
+/**
+ * The confirm as a question: true on the confirming button, false on "取消" and also when the box
+ * goes without an answer (the back key and the back arrows remove dialogs without running either
+ * button), so that nothing waits for it for ever and no guard stays set.
+ */
+export function askContentAlert(content: Content, label?: Content): Promise<boolean> {
+  return new Promise((resolve) => {
+    let answered = false;
+    const answer = (yes: boolean) => {
+      if (answered) return;
+      answered = true;
+      watcher.disconnect();
+      resolve(yes);
+    };
+    const watcher = new MutationObserver(() => {
+      if (!box.isConnected) answer(false);
+    });
+    const box = showContentAlert(content, () => answer(false), () => answer(true), label);
+    watcher.observe(document.body, { childList: true, subtree: true });
+  });
+}
+
 /** The confirm without title: "我再想想" and "去意已决" unless the caller names the buttons. */
 export function showTiNoTitleAlert(
   content: Content,

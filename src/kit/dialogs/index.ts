@@ -3,7 +3,7 @@ import './backKey';
 export { FADE_MS, ARM_MS, closeByClass, dialogHost, fadeIn, hasOpenDialog, isClosing, removeAllDialogs, type Action } from './frame';
 export { EXIT_QUESTION, addChoiceOneRow, choiceOneList, showBottomAlert, showChoiceOne, showChoiceOneButton, showExitAlert, showTwoChoiceAlert } from './sheets';
 export { showGoodType, yesNumber, yesNumberAlert } from './goods';
-export { showContentAlert, showPayWapAlert, showSendMessage, showTiNoTitleAlert } from './confirm';
+export { askContentAlert, showContentAlert, showPayWapAlert, showSendMessage, showTiNoTitleAlert } from './confirm';
 export { showAllAlert, showAllAndScreenAlert, showNoTitleAlert } from './fullpage';
 export { closeProvCity, showProvCity } from './cascade';
 export { shareChoice } from './share';

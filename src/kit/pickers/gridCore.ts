@@ -2,19 +2,12 @@ import { storage } from '../../platform/storage';
 import { postForm } from '../../shell/transport';
 import { volunteerUrl } from '../../shell/settings';
 import { isNull } from '../../shell/values';
+import { globals, type AppGlobals, type TreeUnit } from '../../shell/globals';
 import { html, render } from '../markup';
 import { pickerCall, registerBase, text } from './common';
 
 /** One unit of the administrative tree as the servers send it. */
-export interface TreeUnit {
-  /** Department code; its length gives the level (7 city, 10 district, 13 street, 16 community, 19 grid). */
-  deptCode: string;
-  /** Sent as `id` to ask for the unit's children. */
-  id: string;
-  deptName: string;
-  /** Grid code: what forms store and filter by. */
-  wgbm: string;
-}
+export type { TreeUnit };
 
 export const REST_LABEL = '请选择';
 export const CITY_LABEL = '泓川市';
@@ -34,31 +27,12 @@ export interface Tab {
 
 export const restTab = (): Tab => ({ label: REST_LABEL, color: PLAIN_COLOR, tappable: false });
 
-/**
- * The picker state, one set for every form of the picker: the last set-up owns it. Nothing outside
- * the pickers reads it, so it lives here rather than among the window globals.
- */
-export const gridState = {
-  /** Suffix of the current sheet's element ids. */
-  pageType: '',
-  /** Selector of the field that receives the choice. */
-  htmlId: '',
-  /** 0 districts, 1 streets, 2 communities, 3 and 4 grids are listed. */
-  level: 0,
-  initData: undefined as TreeUnit | undefined,
-  currentData: undefined as TreeUnit | undefined,
-  areaData: undefined as TreeUnit | undefined,
-  streetData: undefined as TreeUnit | undefined,
-  communityData: undefined as TreeUnit | undefined,
-  preLevel: 0,
-  preAreaData: undefined as TreeUnit | undefined,
-  preStreetData: undefined as TreeUnit | undefined,
-  preCommunityData: undefined as TreeUnit | undefined,
-  gridAllData: [] as TreeUnit[],
-  chooseGridCallBackFunction: undefined as (() => void) | undefined,
-  /** The page container of the static four-tab sheet. */
-  currentHtmlId: undefined as HTMLElement | undefined,
-};
+/** The picker state: window globals under their own names (the register forms read `currentData`). */
+export const gridState: Pick<
+  AppGlobals,
+  | 'pageType' | 'htmlId' | 'level' | 'initData' | 'currentData' | 'areaData' | 'streetData' | 'communityData'
+  | 'preLevel' | 'preAreaData' | 'preStreetData' | 'preCommunityData' | 'gridAllData' | 'chooseGridCallBackFunction' | 'currentHtmlId'
+> = globals;
 
 export function resetGridState(pageType: string, htmlId: string): void {
   Object.assign(gridState, {

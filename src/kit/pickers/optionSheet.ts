@@ -1,6 +1,7 @@
 import './pickers.css';
 import { storage } from '../../platform/storage';
 import { registerServerUrl } from '../../shell/settings';
+import { globals, type AppGlobals } from '../../shell/globals';
 import { postForm } from '../../shell/transport';
 import { html, render } from '../markup';
 import { actionSheetHide, actionSheetShow } from './gridCore';
@@ -15,8 +16,8 @@ export interface DictionaryEntry {
   text: string;
 }
 
-/** The sheet of the page shown last (`pageId`, `actionId`, `actionGrayId`): only the option sheet reads it. */
-export const sheetState = { pageId: '', actionId: '', actionGrayId: '' };
+/** The sheet of the page shown last (`pageId`, `actionId`, `actionGrayId`): window globals under their own names. */
+export const sheetState: Pick<AppGlobals, 'pageId' | 'actionId' | 'actionGrayId'> = globals;
 
 function page(): HTMLElement | undefined {
   return pageOf(sheetState.pageId || undefined);

@@ -7,7 +7,7 @@ import { fixFromMapService } from '../../shell/position';
 import { toast } from '../../kit/frame';
 import { listen } from '../../kit/tap';
 import { initScroll, scrollToTop } from '../../kit/scroller';
-import { showContentAlert } from '../../kit/dialogs';
+import { askContentAlert, showContentAlert } from '../../kit/dialogs';
 import { bindPicturePress, showImg } from '../../kit/imageViewer';
 import { globals } from '../../shell/globals';
 import { categoryOtherId } from '../../shell/settings';
@@ -193,7 +193,8 @@ async function send(c: HTMLElement): Promise<void> {
   globals.picture_upImg = '';
   globals.picture_upImg1 = '';
   sending = true;
-  const confirmed = await new Promise<boolean>((resolve) => showContentAlert(CONFIRM_TEXT, () => resolve(false), () => resolve(true), '确定'));
+  // Closed by the back key or the header arrow, the question answers "no": the guard goes with it.
+  const confirmed = await askContentAlert(CONFIRM_TEXT, '确定');
   if (!confirmed) {
     sending = false;
     return;

@@ -2,7 +2,7 @@ import { activePage } from '../../platform/pages';
 import { showLoading, toast } from '../../kit/frame';
 import { globals } from '../../shell/globals';
 import { devPages } from '../../shell/settings';
-import { doPost, isOk, NETWORK_TEXT, type Reply } from '../../shell/transport';
+import { doPost, isOk, messageOf, type Reply } from '../../shell/transport';
 import { isNull } from '../../shell/values';
 import { submitFor, type Submit } from '../submitRegistry';
 
@@ -61,11 +61,8 @@ function release(): void {
   running = undefined;
 }
 
-/** The reply's message, or the network text when it has none. */
-export function messageOf(reply: unknown): string {
-  const message = (reply as Reply | null)?.message;
-  return isNull(message) ? NETWORK_TEXT : String(message);
-}
+// The rule for a refusal's text lives with the transport: the pickers use it too.
+export { messageOf };
 
 function snapshot(chain: ChainSpec): string[] {
   const list = chain.list();

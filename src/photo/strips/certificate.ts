@@ -5,6 +5,7 @@
  */
 import { toast } from '../../kit/frame';
 import { globals } from '../../shell/globals';
+import { NETWORK_TEXT } from '../../shell/transport';
 import { scrollToTop } from '../../kit/scroller';
 import { getPhotograph } from '../capture';
 import { CERTIFICATE_PAGES, asNumber } from '../containers';
@@ -26,20 +27,28 @@ export const GUIDE_WAIT_TEXT = '正在加载...';
 // way makes the limit unknown.
 let guideToken = 0;
 let guidePending = false;
+// The latest guide failed (or said no number): the limit stays unknown and an add says so.
+let guideFailed = false;
 
 /**
  * The item page (its page selector) calls this when it asks for an item's guide; it gets back
  * what to call with the guide's number of materials, which also puts the number behind the
- * page's counter. Only the latest guide's answer counts.
+ * page's counter. Only the latest guide's answer counts. A failed guide calls it without a number
+ * (undefined): the wait ends, and an add shows "请检查网络" until a new guide answers.
  */
 export function certificateGuideStarted(selector?: number): (zhangshu: unknown) => void {
   const token = ++guideToken;
   guidePending = true;
+  guideFailed = false;
   return (value) => {
+    if (token !== guideToken) return;
     const n = asNumber(value);
-    if (token !== guideToken || n === undefined || n < 0) return;
-    globals.zhangshu = n;
     guidePending = false;
+    if (n === undefined || n < 0) {
+      guideFailed = true;
+      return;
+    }
+    globals.zhangshu = n;
     const counter = byId<HTMLInputElement>(pageById(CERTIFICATE_PAGES.get(selector ?? NaN)), 'good_num');
     if (counter) counter.value = `${Array.isArray(globals.picture_array) ? globals.picture_array.length : 0}/${n}`;
   };
@@ -47,7 +56,7 @@ export function certificateGuideStarted(selector?: number): (zhangshu: unknown) 
 
 /** Whether the strip knows its limit: no guide on its way and a number of materials at hand. */
 export function certificateAddReady(): boolean {
-  return !guidePending && typeof globals.zhangshu === 'number' && Number.isFinite(globals.zhangshu);
+  return !guidePending && !guideFailed && typeof globals.zhangshu === 'number' && Number.isFinite(globals.zhangshu);
 }
 
 function targetOf(selector: number | undefined): StripTarget {
@@ -62,7 +71,7 @@ export function openCertificateSheet(selector: number): void {
   const ids = CERTIFICATE_STRIPS.get(selector);
   if (!ids) return;
   if (!certificateAddReady()) {
-    toast(GUIDE_WAIT_TEXT);
+    toast(guideFailed ? NETWORK_TEXT : GUIDE_WAIT_TEXT);
     return;
   }
   keepStripIds(ids, '');

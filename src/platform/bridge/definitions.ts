@@ -1,3 +1,5 @@
+import type { BridgeServices } from './services';
+
 export type Callback = (result?: unknown) => void;
 
 /**
@@ -14,8 +16,15 @@ export type BridgeExec = (
 
 /** Where a native implementation of the bridge registers itself. */
 export interface BridgeHost {
-  /** Sends the call to the registered native side, or fails it visibly while none is registered. */
+  /** Sends the call to the service registered for it, or fails it visibly while none is registered. */
   exec: BridgeExec;
-  /** Installs the native side (or, in tests, a scripted one). */
-  register(exec: BridgeExec): void;
+  /**
+   * Installs the native implementation of one service (the actions it has); the other services keep
+   * theirs. A call of an action it lacks fails visibly.
+   */
+  registerService<K extends keyof BridgeServices>(name: K, service: Partial<BridgeServices[K]>): void;
+  /** Removes a service's implementation again. */
+  unregisterService(name: keyof BridgeServices): void;
+  /** Tests only: one scripted side for every call, in place of the registered services. */
+  register(exec: BridgeExec | undefined): void;
 }

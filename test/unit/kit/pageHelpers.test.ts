@@ -171,9 +171,26 @@ describe('the block and list looks', () => {
   });
 });
 
-test('getPageScroll keeps the offsets it returns', () => {
-  expect(getPageScroll()).toEqual(globals.arrayPageScroll);
-  expect(globals.arrayPageScroll).toHaveLength(2);
+describe('getPageScroll', () => {
+  // The test DOM lays nothing out: each source of the offsets is given its own values.
+  const setOffsets = (target: object, values: Record<string, number>) =>
+    Object.entries(values).forEach(([k, v]) => Object.defineProperty(target, k, { value: v, configurable: true, writable: true }));
+  afterEach(() => {
+    setOffsets(window, { pageXOffset: 0, pageYOffset: 0 });
+    setOffsets(document.documentElement, { scrollLeft: 0, scrollTop: 0 });
+    setOffsets(document.body, { scrollLeft: 0, scrollTop: 0 });
+  });
+
+  test.each([
+    ['the window', () => setOffsets(window, { pageXOffset: 5, pageYOffset: 120 }), [5, 120]],
+    ['the document element', () => setOffsets(document.documentElement, { scrollLeft: 7, scrollTop: 80 }), [7, 80]],
+    ['the body', () => setOffsets(document.body, { scrollLeft: 3, scrollTop: 40 }), [3, 40]],
+    ['nothing scrolled', () => {}, [0, 0]],
+  ])('reads %s and keeps the offsets in arrayPageScroll', (_from, scroll, offsets) => {
+    scroll();
+    expect(getPageScroll()).toEqual(offsets);
+    expect(globals.arrayPageScroll).toEqual(offsets);
+  });
 });
 
 test('pv_m builds the player for the address with every value escaped', () => {

@@ -317,13 +317,19 @@ describe('jumps', () => {
     expect(bar.style.height).toBe('300px');
   });
 
-  test('the operations do nothing on a wrapper without a scroller', () => {
-    expect(() => {
-      scrollToTop('nothing');
-      scrollToBottom('nothing');
-      resetScrollBar('nothing');
-      scrollToTarget('nothing', document.body);
-    }).not.toThrow();
+  test('the operations leave a wrapper without a scroller (and a missing one) as it was', () => {
+    const { wrapper, content } = box('plain', 600, 1200);
+    document.body.appendChild(wrapper);
+    const before = document.body.innerHTML;
+    for (const ref of ['plain', 'nothing']) {
+      scrollToTop(ref);
+      scrollToBottom(ref);
+      resetScrollBar(ref, true);
+      scrollToTarget(ref, content);
+    }
+    expect(document.body.innerHTML).toBe(before);
+    expect(content.style.transform).toBe('');
+    expect(wrapper.querySelector('.scroll-bar-y')).toBeNull();
   });
 });
 

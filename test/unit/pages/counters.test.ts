@@ -21,6 +21,10 @@ import {
   LOCATION_REPORT_MS,
 } from '../../../src/areas/home/homeCounters';
 import { badge, badges, flush, setUp, toastTexts, type Setup } from './welcomeSupport';
+import { logLine } from '../../../src/shell/requestLog';
+
+// Position lines belong to the request log (off in release builds), never to the console directly.
+vi.mock('../../../src/shell/requestLog', async (original) => ({ ...(await original<object>()), logLine: vi.fn() }));
 
 let s: Setup;
 
@@ -38,8 +42,15 @@ describe('the to-do total with the supervision logs', () => {
   beforeEach(() => ['welcome_wait_work_rednum', 'wait_work_welcome_order_rednum', 'case_welcome_rednum'].forEach(badge));
 
   test('2 logs and 3 work orders: 5 on "任务事项", 3 on the work-order badges; asked one after the other', async () => {
-    s.http.on(LOG_NUM, { code: 0, num: 2 }).on(BY_TYPE2, { code: 0, datas: { orderTotal: 3 } });
+    s.http.on(LOG_NUM, { code: 0, num: 2 }).on(BY_TYPE2, { code: 0, datas: { orderTotal: 3 } }).hold();
     appWorkOrder_todoTotalByType2();
+    await flush();
+    // Held replies tell a chain from calls sent together: the second is asked only after the first answered.
+    expect(s.http.heldPaths()).toEqual([LOG_NUM]);
+    s.http.release(LOG_NUM);
+    await flush();
+    expect(s.http.heldPaths()).toEqual([BY_TYPE2]);
+    s.http.release(BY_TYPE2);
     await flush();
     expect(s.http.paths()).toEqual([LOG_NUM, BY_TYPE2]);
     expect(s.http.paras(LOG_NUM)).toEqual(['dealDeptId=3301020']);
@@ -183,7 +194,13 @@ describe('the launcher-icon count', () => {
   test('five counts one after the other, their sum to the push service under the login id; no badge changes', async () => {
     const sum = badge('welcome_wait_work_rednum');
     answerAll();
+    s.http.hold();
     app_messageShow();
+    for (const path of CHAIN) {
+      await flush();
+      expect(s.http.heldPaths()).toEqual([path]);
+      s.http.release(path);
+    }
     await flush();
     expect(s.http.paths()).toEqual(CHAIN);
     expect(s.http.paras('readStatus.action')).toEqual(['userid=ld01']);
@@ -257,6 +274,25 @@ describe('the periodic position report', () => {
     await vi.advanceTimersByTimeAsync(LOCATION_REPORT_MS);
     expect(geo.requests).toHaveLength(2);
     clearInterval(timer);
+  });
+
+  test('the position, the missing address and the reply go to the request log only', async () => {
+    const console_ = vi.spyOn(console, 'log').mockImplementation(() => {});
+    second.autoAnswer('reverseGeocode', () => undefined);
+    const timer = reportLocation('u7');
+    await vi.advanceTimersByTimeAsync(LOCATION_REPORT_MS);
+    geo.succeed(120.2132, 30.2452);
+    await vi.advanceTimersByTimeAsync(0);
+    second.autoAnswer('reverseGeocode', () => ({ address: '解放东路18号' }));
+    s.http.on('app_userLocusEidt.action', { code: 0, at: '120.2132,30.2452' });
+    await vi.advanceTimersByTimeAsync(LOCATION_REPORT_MS);
+    geo.succeed(120.2132, 30.2452);
+    await vi.advanceTimersByTimeAsync(0);
+    clearInterval(timer);
+    expect(vi.mocked(logLine).mock.calls.map((c) => c.join(' '))).toEqual(
+      expect.arrayContaining([expect.stringContaining('120.2132 30.2452'), expect.stringContaining('120.2132,30.2452')]),
+    );
+    expect(console_.mock.calls.flat().join(' ')).not.toContain('120.2132');
   });
 
   test('a failed fix or no address ends that tick without a post', async () => {

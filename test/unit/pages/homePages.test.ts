@@ -159,8 +159,25 @@ describe('the grid head home', () => {
   test('the banner and the supervision count are awaited by the show, the to-do badge is not', async () => {
     store.setItem('loginId', 'wgz01');
     const c = mount(gridHome, 'zhangbanye/indexGrid');
-    http.json({ code: 0, content: [{ fileUrl: '/b.svg' }] }).json({ resData: { jList: [{}] } }).json({}).json(2);
-    await gridHome.show?.({ container: c, path: 'zhangbanye/indexGrid' });
+    http.json({ code: 0, content: [{ fileUrl: '/b.svg' }] }).json({ resData: { jList: [{}] } }).json({}).json(2).hold();
+    let shown = false;
+    const showing = gridHome.show!({ container: c, path: 'zhangbanye/indexGrid' })!.then(() => (shown = true));
+    const held = async () => {
+      await settle();
+      return http.heldUrls().map((u) => u.split('/').slice(-1)[0]);
+    };
+    // Late answers tell an awaited call from one left to run: each step waits for the one before.
+    expect(await held()).toEqual(['layUIPage']);
+    http.release('layUIPage');
+    expect(await held()).toEqual(['myWaitingProcessList', 'appVersion']);
+    http.release('appVersion');
+    expect(await held()).toEqual(['myWaitingProcessList', 'querySuperviseToDoCount']);
+    expect(shown).toBe(false);
+    http.release('querySuperviseToDoCount');
+    await showing;
+    expect(http.heldUrls()).toHaveLength(1);
+    http.release('myWaitingProcessList');
+    await settle();
     expect(http.requests.map((r) => r.url.split('/').slice(-2).join('/'))).toEqual([
       'uploadfiles/layUIPage', 'dispatch/myWaitingProcessList', 'app/appVersion', 'api/querySuperviseToDoCount',
     ]);

@@ -133,6 +133,16 @@ describe('提交', () => {
     expect(document.body.dataset.requested).toBe('zhangbanye/indexGridmember');
   });
 
+  test.each([['an empty body', ''], ['a page of text', '<html>ok</html>']])('a 2xx reply with %s is a saved place: 成功 and home', async (_what, text) => {
+    await confirmSave();
+    http.answer({ status: 200, text });
+    click('#con_yesconfirm');
+    await vi.advanceTimersByTimeAsync(200);
+    expect(toastText()).toBe('成功');
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(document.body.dataset.requested).toBe('zhangbanye/indexGridmember');
+  });
+
   test('a failed save takes the veil away and says 请检查网络, staying on the page', async () => {
     await confirmSave();
     http.answer(new HttpFailure('network', 'down'));

@@ -15,6 +15,26 @@ type Route = (para: Record<string, string>, req: HttpRequest) => unknown;
 export class MainServer implements HttpClient {
   readonly requests: HttpRequest[] = [];
   private readonly routes = new Map<string, Route>();
+  private holding = false;
+  private readonly held: { path: string; go: () => void }[] = [];
+
+  /** From now on every reply waits until the test lets it go: calls that await each other show one at a time. */
+  hold(): this {
+    this.holding = true;
+    return this;
+  }
+
+  /** Lets the held reply of the path go (the oldest, when several wait). */
+  release(path: string): void {
+    const at = this.held.findIndex((h) => h.path === path);
+    if (at < 0) throw new Error(`no reply of ${path} is held (held: ${this.held.map((h) => h.path).join(', ') || 'none'})`);
+    this.held.splice(at, 1)[0].go();
+  }
+
+  /** The paths whose replies are held now. */
+  heldPaths(): string[] {
+    return this.held.map((h) => h.path);
+  }
 
   on(path: string, route: Route | object): this {
     this.routes.set(path, typeof route === 'function' ? (route as Route) : () => route);
@@ -38,6 +58,7 @@ export class MainServer implements HttpClient {
 
   async send(request: HttpRequest): Promise<HttpResponse> {
     this.requests.push(request);
+    if (this.holding) await new Promise<void>((go) => this.held.push({ path: MainServer.pathOf(request), go }));
     const route = this.routes.get(MainServer.pathOf(request));
     const para = Object.fromEntries((new URLSearchParams(request.body ?? '').get('para') ?? '').split('&').map((p) => p.split('=')));
     const answer = route ? await route(para, request) : {};

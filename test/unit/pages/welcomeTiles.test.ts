@@ -39,7 +39,14 @@ beforeEach(() => {
 
 describe('load/lmwelcome', () => {
   test('the to-do count, then the banner, then the version check, one after the other', async () => {
-    const c = await open('load/lmwelcome');
+    s.http.hold();
+    const opening = open('load/lmwelcome');
+    for (const path of [TODO, BANNER, VERSION]) {
+      await flush();
+      expect(s.http.heldPaths()).toEqual([path]);
+      s.http.release(path);
+    }
+    const c = await opening;
     expect(s.http.paths()).toEqual([TODO, BANNER, VERSION]);
     expect(JSON.parse(s.http.requests[0].body ?? '')).toEqual({ reqData: { paras: { pageNo: '1', pageSize: '20', uId: 'wgy01' } } });
     expect(s.http.requests[1].body).toBeUndefined();

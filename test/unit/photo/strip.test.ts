@@ -229,6 +229,22 @@ describe("the strip's own add button", () => {
     expect(page.querySelectorAll('.photo_source_sheet')).toHaveLength(1);
   });
 
+  test.each([
+    ['wddb/netThingFind', 8],
+    ['thingsUp/zancunDetail', 18],
+  ])('on %s a picture taken through it keeps the page selector for the next add', async (path, selector) => {
+    const page = await show(path);
+    globals.plyd = selector;
+    await arrive();
+    $(page, '#choicemore')!.closest('.list_row')!.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    page.querySelector('.photo_source_sheet')?.remove();
+    await arrive();
+    expect(thumbs(page)).toHaveLength(2);
+    globals.plyd = 3;
+    $(page, '#choicemore')!.closest('.list_row')!.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    expect(globals.plyd).toBe(selector);
+  });
+
   test('on a page without a selector value it leaves the selector alone and brings the next picture home', async () => {
     const edit = await show('casetask/caseTaskEdit');
     globals.plyd = 3;

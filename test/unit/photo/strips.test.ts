@@ -144,6 +144,18 @@ describe('the certificate strip', () => {
     expect(sheets()).toBe(1);
   });
 
+  test('a failed guide ends the wait: an add says "请检查网络" and opens nothing, until a new guide answers', async () => {
+    const page = await itemPage(2);
+    const failedGuide = certificateGuideStarted(10001);
+    failedGuide(undefined);
+    clickAdd(page.querySelector('#case_task_edit_img'), 'choicemore');
+    expect(sheets()).toBe(0);
+    expect(toastText()).toBe('请检查网络');
+    certificateGuideStarted(10001)(3);
+    clickAdd(page.querySelector('#case_task_edit_img'), 'choicemore');
+    expect(sheets()).toBe(1);
+  });
+
   test('no guide since the start: nothing to add yet', async () => {
     globals.zhangshu = undefined;
     await show('bianMin/bianMinList');

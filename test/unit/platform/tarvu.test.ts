@@ -1,7 +1,7 @@
-import { beforeEach, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { bridge, type BridgeExec } from '../../../src/platform/bridge';
 import { WebBridge } from '../../../src/platform/bridge/web';
-import { util, offlineMap, xmpp, weixin, logininfo, isCan, WebService, StartActivity, httpUtil } from '../../../src/platform/bridge/tarvu';
+import { util, offlineMap, xmpp, weixin, logininfo, isCan, WebService, StartActivity, httpUtil, locate } from '../../../src/platform/bridge/tarvu';
 
 let calls: [string, string, unknown[]][];
 let answer: ((ok?: (r: unknown) => void, fail?: (r: unknown) => void) => void) | undefined;
@@ -73,4 +73,47 @@ test('the browser bridge fails calls it cannot answer, and answers what a test s
   expect(fail).toHaveBeenCalledTimes(1);
   expect(ok).toHaveBeenCalledWith('PLACE-1');
   expect(web.calls.map((c) => c.action)).toEqual(['start', 'scanCapture']);
+});
+
+describe('native services, each registered on its own', () => {
+  beforeEach(() => {
+    bridge.register(undefined);
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    bridge.unregisterService('LocateUtil');
+    bridge.unregisterService('UtilPlugin');
+  });
+
+  const answerOf = (call: (ok: (r: unknown) => void, fail: (r: unknown) => void) => void) =>
+    new Promise<[string, unknown]>((resolve) => call((r) => resolve(['ok', r]), (e) => resolve(['fail', e])));
+
+  test('a registered service answers its own calls with the wrapper\'s arguments; the others still fail', async () => {
+    const locateCalls: unknown[][] = [];
+    bridge.registerService('LocateUtil', {
+      locate: async (...args) => {
+        locateCalls.push(args);
+        return '30.2|||120.1|||解放路';
+      },
+    });
+    expect(await answerOf((ok, fail) => locate.locate(ok, fail, 'opt'))).toEqual(['ok', '30.2|||120.1|||解放路']);
+    expect(locateCalls).toEqual([['opt']]);
+    expect((await answerOf((ok, fail) => util.dial(ok, fail, '110')))[0]).toBe('fail');
+  });
+
+  test('a second service joins the first instead of replacing it', async () => {
+    bridge.registerService('LocateUtil', { locate: async () => 'here' });
+    bridge.registerService('UtilPlugin', { dial: async (tel) => `dialled ${tel}` });
+    expect(await answerOf((ok, fail) => locate.locate(ok, fail, ''))).toEqual(['ok', 'here']);
+    expect(await answerOf((ok, fail) => util.dial(ok, fail, '110'))).toEqual(['ok', 'dialled 110']);
+  });
+
+  test.each([
+    ['an action the service lacks', { locate: async () => 'x' }, (ok: (r: unknown) => void, fail: (r: unknown) => void) => util.call(ok, fail, '1')],
+    ['a rejection', { call: () => Promise.reject(new Error('no line')) }, (ok: (r: unknown) => void, fail: (r: unknown) => void) => util.call(ok, fail, '1')],
+    ['an action that throws', { call: () => { throw new Error('broken'); } }, (ok: (r: unknown) => void, fail: (r: unknown) => void) => util.call(ok, fail, '1')],
+  ])('%s ends in the failure callback', async (_what, service, call) => {
+    bridge.registerService('UtilPlugin', service as never);
+    expect((await answerOf(call))[0]).toBe('fail');
+  });
 });

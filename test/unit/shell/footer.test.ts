@@ -68,10 +68,10 @@ describe('the footer tab bar', () => {
     expect(change).toHaveBeenCalledWith('tongxunlu/jieDao', undefined);
   });
 
-  test('taps are ignored until the login unlocks the bar', () => {
+  test('before any login has set the lock, a tap still opens its page', () => {
     globals.bottomtabflag = undefined as unknown as number;
     tapTab('zhangbanye/indexGrid', 1);
-    expect(change).not.toHaveBeenCalled();
+    expect(change).toHaveBeenCalledWith('tongxunlu/jieDao', undefined);
   });
 
   test('the leader\'s own bar is not wired', () => {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { FakeHttp } from '../../../src/platform/http/fake';
 import { HttpFailure, useHttpClient } from '../../../src/platform/http';
-import { doPost, bodyFormOf, postForm, TransportFailure } from '../../../src/shell/transport';
+import { doPost, bodyFormOf, messageOf, postForm, TransportFailure } from '../../../src/shell/transport';
 import { serverUrl } from '../../../src/shell/settings';
 import { showLoading } from '../../../src/kit/frame';
 import { globals } from '../../../src/shell/globals';
@@ -17,6 +17,19 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => vi.useRealTimers());
+
+describe('messageOf', () => {
+  test.each([
+    [{ code: 1, message: '无权限' }, '无权限'],
+    [{ code: 1, message: 403 }, '403'],
+    [{ code: 1 }, '请检查网络'],
+    [{ code: 1, message: '' }, '请检查网络'],
+    [{ code: 1, message: null }, '请检查网络'],
+    [null, '请检查网络'],
+  ])('%j says "%s"', (reply, text) => {
+    expect(messageOf(reply)).toBe(text);
+  });
+});
 
 describe('doPost', () => {
   test('posts one para field to serverUrl + path and hands over a refusal with the veil gone', async () => {

@@ -62,7 +62,10 @@ export async function lookUpCode(word: DictionaryWord, code: unknown): Promise<s
   return textOfCode(reply, code);
 }
 
-/** Binds the scanned place to the user's grid; its reply is not read. Rejects when the call itself fails. */
+/**
+ * Binds the scanned place to the user's grid; its reply is not read (any 2xx answer, JSON or not,
+ * is a saved place). Rejects when the call itself fails.
+ */
 export async function save_qrcode(scanned: string | undefined): Promise<void> {
-  await withInputBlocked(() => postForm(serverUrl + SAVE_PATH, { code: codeOf(scanned), sswgbm: storage.getItem('wgbm') ?? '' }));
+  await withInputBlocked(() => postForm(serverUrl + SAVE_PATH, { code: codeOf(scanned), sswgbm: storage.getItem('wgbm') ?? '' }, { read: 'text' }));
 }

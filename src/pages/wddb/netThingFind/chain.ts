@@ -1,6 +1,6 @@
 import { hideLoading, showLoading, toast } from '../../../kit/frame';
 import { withInputBlocked } from '../../../kit/block';
-import { showContentAlert } from '../../../kit/dialogs';
+import { askContentAlert } from '../../../kit/dialogs';
 import { globals } from '../../../shell/globals';
 import { NETWORK_TEXT } from '../../../shell/transport';
 import { storePictures } from '../../../areas/dispatch';
@@ -24,20 +24,7 @@ const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
  * unanswered (the back key closes every dialog), so that no chain waits for it for ever.
  */
 export function confirmSubmit(): Promise<boolean> {
-  return new Promise((resolve) => {
-    let answered = false;
-    const answer = (yes: boolean) => {
-      if (answered) return;
-      answered = true;
-      watcher.disconnect();
-      resolve(yes);
-    };
-    const watcher = new MutationObserver(() => {
-      if (!box.isConnected) answer(false);
-    });
-    const box = showContentAlert(CONFIRM_TEXT, () => answer(false), () => answer(true), '确定');
-    watcher.observe(document.body, { childList: true, subtree: true });
-  });
+  return askContentAlert(CONFIRM_TEXT, '确定');
 }
 
 /** After pictures into `picture_upImg1`, one call each, in list order. */

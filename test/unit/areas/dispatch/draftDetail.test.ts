@@ -6,6 +6,7 @@ import { useMaps } from '../../../../src/platform/maps';
 import { globals } from '../../../../src/shell/globals';
 import { getOnlyPhoto_zancun, getOnlyPhoto_zancun_chuli } from '../../../../src/pages/wddb/zancunDetail/strips';
 import { joinIds } from '../../../../src/pages/wddb/zancunDetail/send';
+import { onBackKeyDown } from '../../../../src/shell/backKey';
 import { checkDraft, type DraftInput } from '../../../../src/pages/wddb/zancunDetail/checks';
 import { flush, open, requested, setUp, startWith, tap, toastTexts, type RoutedHttp } from './todoSupport';
 
@@ -306,6 +307,28 @@ describe('sending the draft', () => {
     expect(http.to(REPORT)).toHaveLength(1);
     expect($<HTMLTextAreaElement>(c, '#zancun_problem').value).toBe('绿化带内堆放建筑垃圾');
     expect(requested()).toBe('wddb/zancunDetail');
+  });
+});
+
+describe('the confirm closed without an answer', () => {
+  test.each([
+    ['the back key', () => onBackKeyDown()],
+    ['the header arrow', (c: HTMLElement) => tap($(c, '.left_img'))],
+  ])('%s closes it and "发送" asks again, then sends', async (_how, close) => {
+    vi.useFakeTimers();
+    http.on(STORE, () => ({ id: 'n1' }));
+    http.on(REPORT, () => ({ returnInfo: { code: 1 } }));
+    const c = await openDraft();
+    getOnlyPhoto_zancun(c, 'data:image/jpeg;base64,AA');
+    tap($(c, '#zancun_shangbao'));
+    await flush();
+    expect(document.querySelectorAll('#con_yesconfirm')).toHaveLength(1);
+    close(c);
+    await flush();
+    expect(document.querySelectorAll('#con_yesconfirm')).toHaveLength(0);
+    expect(http.to(REPORT)).toHaveLength(0);
+    await send(c);
+    expect(http.to(REPORT)).toHaveLength(1);
   });
 });
 

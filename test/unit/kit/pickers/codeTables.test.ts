@@ -64,6 +64,16 @@ describe('a form code table in the one-choice sheet', () => {
   });
 });
 
+describe('a refusal without a message', () => {
+  // An empty toast would read "正在加载...": a refusal that says nothing is told as the network text.
+  test.each([[{ code: 1 }], [{ code: 1, message: '' }], [{ code: 1, message: null }]])('%j shows "请检查网络"', async (reply) => {
+    http.on('app_getBaseType.action', () => reply);
+    app_getBaseType(9);
+    await settle();
+    expect(toastTexts()).toEqual(['请检查网络']);
+  });
+});
+
 describe('filter code tables', () => {
   test('the city-part filter marks the confirmed part state and a tap writes the pending one alone', async () => {
     globals.partStatuId = '1';

@@ -243,6 +243,8 @@ describe('walking down the tree', () => {
     await clickRow(c, '上城区');
     expect(rowTexts(c)).toEqual(['上城区', '下城区']);
     expect(gridState.currentData?.deptName).toBe('泓川市');
+    // The register forms read the picker's unit among the window globals.
+    expect(globals.currentData?.deptName).toBe('泓川市');
   });
 
   test('the list call blocks the screen behind the veil until it answers', async () => {
