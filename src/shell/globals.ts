@@ -397,20 +397,30 @@ export interface AppGlobals {
   commitFlag: number;
 }
 
+/** The grid picker's walk as a new set-up starts it: nothing chosen, the districts listed. */
+export function freshGridWalk(): Pick<
+  AppGlobals,
+  'level' | 'initData' | 'currentData' | 'areaData' | 'streetData' | 'communityData' | 'preLevel' | 'preAreaData' | 'preStreetData' | 'preCommunityData' | 'gridAllData'
+> {
+  return {
+    level: 0,
+    initData: undefined,
+    currentData: undefined,
+    areaData: undefined,
+    streetData: undefined,
+    communityData: undefined,
+    preLevel: 0,
+    preAreaData: undefined,
+    preStreetData: undefined,
+    preCommunityData: undefined,
+    gridAllData: [],
+  };
+}
+
 export const globals: AppGlobals = {
   pageType: '',
   htmlId: '',
-  level: 0,
-  initData: undefined,
-  currentData: undefined,
-  areaData: undefined,
-  streetData: undefined,
-  communityData: undefined,
-  preLevel: 0,
-  preAreaData: undefined,
-  preStreetData: undefined,
-  preCommunityData: undefined,
-  gridAllData: [],
+  ...freshGridWalk(),
   chooseGridCallBackFunction: undefined,
   currentHtmlId: undefined,
   pageId: '',

@@ -2,7 +2,7 @@ import { storage } from '../../platform/storage';
 import { postForm } from '../../shell/transport';
 import { volunteerUrl } from '../../shell/settings';
 import { isNull } from '../../shell/values';
-import { globals, type AppGlobals, type TreeUnit } from '../../shell/globals';
+import { freshGridWalk, globals, type AppGlobals, type TreeUnit } from '../../shell/globals';
 import { html, render } from '../markup';
 import { pickerCall, registerBase, text } from './common';
 
@@ -35,21 +35,7 @@ export const gridState: Pick<
 > = globals;
 
 export function resetGridState(pageType: string, htmlId: string): void {
-  Object.assign(gridState, {
-    pageType,
-    htmlId,
-    level: 0,
-    initData: undefined,
-    currentData: undefined,
-    areaData: undefined,
-    streetData: undefined,
-    communityData: undefined,
-    preLevel: 0,
-    preAreaData: undefined,
-    preStreetData: undefined,
-    preCommunityData: undefined,
-    gridAllData: [],
-  });
+  Object.assign(gridState, { pageType, htmlId }, freshGridWalk());
 }
 
 export function toUnit(raw: unknown): TreeUnit | undefined {
