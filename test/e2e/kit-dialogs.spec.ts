@@ -79,10 +79,14 @@ test('the photo-source sheet shows its buttons and runs the chosen one', async (
 });
 
 test('the two-choice sheet ignores taps in its first 500 ms', async ({ page }) => {
+  // On the page's clock, held: the first tap lands inside the 500 ms however busy the machine is.
+  await page.clock.install();
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
   await tap(page, '#open_two');
   const sheet = overlay(page, 'max-confirm2');
   await sheet.locator('#forgert_picture').tap();
-  await page.waitForTimeout(900);
+  await page.clock.runFor(900);
+  await page.clock.resume();
   await expect(sheet).toBeVisible();
   await sheet.locator('#update_picture').tap();
   await expect(sheet).toHaveCount(0);

@@ -48,7 +48,10 @@ test.describe('by touch', () => {
     const bar = activePage(page).locator('#dk_wrapper > .scroll-bar-y');
     expect(await translation(bar)).toBeGreaterThan(0);
     // Let go at −500 after a quick move of 200 px: the content glides on, as far as the end at most.
-    await touchDrag(page, [200, 650], [200, 450], { steps: 4, stepMs: 16 });
+    await page.clock.install();
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+    await touchDrag(page, [200, 650], [200, 450], { steps: 4, stepMs: 16, held: true });
+    await page.clock.resume();
     await expect.poll(() => translation(list(page))).toBeLessThan(-600);
     await page.waitForTimeout(1500);
     expect(await translation(list(page))).toBeGreaterThanOrEqual(await endLimit(page));

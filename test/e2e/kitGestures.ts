@@ -15,20 +15,27 @@ export interface DragOptions {
   stepMs?: number;
   /** Time the finger rests at the end before it lifts, in ms. */
   restMs?: number;
+  /**
+   * The page's clock stands still (`page.clock.pauseAt`) and the gesture moves it on by the step times,
+   * so the page reads the gesture's speed exactly, however slowly a busy machine delivers the moves.
+   */
+  held?: boolean;
 }
+
+const pause = (page: Page, ms: number, held?: boolean) => (held ? page.clock.runFor(ms) : page.waitForTimeout(ms));
 
 /** A finger on the touch screen: down at `from`, through even steps, up at `to`. */
 export async function touchDrag(page: Page, from: [number, number], to: [number, number], o: DragOptions = {}): Promise<void> {
-  const { steps = 12, stepMs = 16, restMs = 0 } = o;
+  const { steps = 12, stepMs = 16, restMs = 0, held } = o;
   const s = await cdp(page);
   await s.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from[0], y: from[1] }] });
   for (let i = 1; i <= steps; i++) {
-    await page.waitForTimeout(stepMs);
+    await pause(page, stepMs, held);
     const x = from[0] + ((to[0] - from[0]) * i) / steps;
     const y = from[1] + ((to[1] - from[1]) * i) / steps;
     await s.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
   }
-  if (restMs) await page.waitForTimeout(restMs);
+  if (restMs) await pause(page, restMs, held);
   await s.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
