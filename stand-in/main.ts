@@ -27,7 +27,8 @@ try {
   console.error(
     `stand-in: port ${e.port} is taken by another process (an earlier stand-in still running?).\n` +
       `  See which: ss -ltnp 'sport = :${e.port}'   (or: lsof -i :${e.port})\n` +
-      `  Free it by ending that process (kill <pid>), or build and start with other ports in .env.local.`,
+      `  Free it by ending that process (kill <pid>), or build and start on other ports: VITE_SERVER_URL, VITE_SERVER_URL2,\n` +
+      `  VITE_UMP_URL and STANDIN_APP_PORT in .env.local.`,
   );
   process.exit(1);
 }

@@ -36,6 +36,13 @@ export function addRoutes(set: RouteSet): void {
   routeSets.push(set);
 }
 
+const unrecorded: { server: ServerName; prefix: string }[] = [];
+
+/** Requests under this path (after the server's base) are answered but left out of the received list. */
+export function leaveUnrecorded(server: ServerName, prefix: string): void {
+  unrecorded.push({ server, prefix });
+}
+
 /** The header by which a test's own calls (from Node, with no page origin) name their worker's stand-in. */
 export const WORKER_HEADER = 'x-standin-worker';
 
@@ -46,6 +53,7 @@ function recorder(state: StandInState, server: ServerName, basePath: string) {
     if (c.req.method === 'OPTIONS' || c.req.path.startsWith('/__standin')) return next();
     const raw = c.req.method === 'GET' ? '' : await c.req.text();
     const path = c.req.path.startsWith(basePath) ? c.req.path.slice(basePath.length) : c.req.path;
+    if (unrecorded.some((u) => u.server === server && path.startsWith(u.prefix))) return next();
     state.record({ server, method: c.req.method, path, contentType: c.req.header('content-type') ?? '', raw });
     const s = state.takeScript(path);
     if (s) {

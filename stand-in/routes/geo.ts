@@ -1,5 +1,7 @@
 import type { Context, Hono } from 'hono';
-import { addRoutes } from '../servers.ts';
+import { addRoutes, leaveUnrecorded } from '../servers.ts';
+import { samplePlaces, type SamplePlace } from '../data/geo.ts';
+import { tileSvg } from '../tiles.ts';
 
 /**
  * The geocoding web service behind both map services, on the main server's port under "geo/"
@@ -17,33 +19,12 @@ import { addRoutes } from '../servers.ts';
  *   GET geo/suggest?q=&lng=&lat=         up to 10 places holding the text, nearest first:
  *        {status: 0, results: [{name, province, city, district, street, business, lng, lat}]}
  *
- * A `key` parameter is accepted and not checked.
+ *   GET geo/tiles/:z/:x/:y.svg            a map tile (256 px): street lines on a light ground, the same
+ *        streets across tiles and zoom levels; no geography, only something to see and to tap on
+ *
+ * A `key` parameter is accepted and not checked. The tiles are not recorded among the received
+ * requests: a map asks for dozens of them.
  */
-interface SamplePlace {
-  name: string;
-  province: string;
-  city: string;
-  district: string;
-  street: string;
-  streetNumber: string;
-  business: string;
-  lng: number;
-  lat: number;
-}
-
-const P = '浙江省';
-const C = '杭州市';
-export const samplePlaces: SamplePlace[] = [
-  { name: '市民服务中心', province: P, city: C, district: '上城区', street: '解放东路', streetNumber: '18号', business: '钱江新城', lng: 120.2132, lat: 30.2452 },
-  { name: '湖滨社区服务站', province: P, city: C, district: '上城区', street: '东坡路', streetNumber: '7号', business: '湖滨', lng: 120.1665, lat: 30.2587 },
-  { name: '小营街道办事处', province: P, city: C, district: '上城区', street: '建国中路', streetNumber: '120号', business: '小营巷', lng: 120.1778, lat: 30.2662 },
-  { name: '清波街道社区卫生服务中心', province: P, city: C, district: '上城区', street: '大马弄', streetNumber: '45号', business: '清河坊', lng: 120.1634, lat: 30.2436 },
-  { name: '武林广场', province: P, city: C, district: '拱墅区', street: '体育场路', streetNumber: '1号', business: '武林', lng: 120.1638, lat: 30.2779 },
-  { name: '城站火车站', province: P, city: C, district: '上城区', street: '环城东路', streetNumber: '1号', business: '城站', lng: 120.1775, lat: 30.2453 },
-  { name: '望江街道网格工作站', province: P, city: C, district: '上城区', street: '望江东路', streetNumber: '332号', business: '望江门', lng: 120.1925, lat: 30.2398 },
-  { name: '西湖文化广场', province: P, city: C, district: '拱墅区', street: '中山北路', streetNumber: '581号', business: '朝晖', lng: 120.1681, lat: 30.2808 },
-];
-
 const fullAddress = (p: SamplePlace) => p.province + p.city + p.district + p.street + p.streetNumber;
 
 /** Great-circle distance in metres. */
@@ -73,6 +54,11 @@ function matching(q: string, near?: { lng: number; lat: number }, radius?: numbe
 }
 
 export function geoRoutes(app: Hono): void {
+  app.get('/geo/tiles/:z/:x/:tile', (c) => {
+    const [z, x, y] = [c.req.param('z'), c.req.param('x'), c.req.param('tile').replace(/\.svg$/, '')].map(Number);
+    if (![z, x, y].every(Number.isInteger) || z < 0 || z > 22) return c.json({ status: 1 }, 404);
+    return c.body(tileSvg(z, x, y), 200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'public, max-age=86400' });
+  });
   app.get('/geo/reverse', (c) => {
     const at = pointOf(c);
     if (!at) return c.json({ status: 1 });
@@ -103,3 +89,4 @@ export function geoRoutes(app: Hono): void {
 }
 
 addRoutes({ main: (app) => geoRoutes(app) });
+leaveUnrecorded('main', 'geo/tiles/');
