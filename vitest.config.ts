@@ -6,5 +6,8 @@ export default defineConfig({
     include: ['test/unit/**/*.test.ts'],
     setupFiles: ['test/unit/setup.ts'],
     restoreMocks: true,
+    // Several test runs share the development machine: a test that waits on a spawned script or on a
+    // chain of dynamic imports can take well beyond Vitest's 5 s there without being stuck.
+    testTimeout: 20000,
   },
 });
