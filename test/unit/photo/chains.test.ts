@@ -166,7 +166,8 @@ describe('a chain that cannot go on', () => {
     appWorkOrderkesmortu_upLoadPic(pictures[0], 1, 'dravolen');
     await flush();
     expect(http.requests).toHaveLength(3);
-    expect(toastTexts()).toEqual([text]);
+    // The toast's module loads on first use: on a busy machine that can outlast the flush.
+    await vi.waitFor(() => expect(toastTexts()).toEqual([text]));
     expect(globals.picture_upImg).toBe('p1;p2');
     expect(seen).toEqual([]);
     expect(veiled()).toBe(false);
