@@ -156,16 +156,15 @@ async function timeList(browser: Browser, appUrl: string): Promise<{ appends: nu
     await page.goto(`${appUrl}?page=devkit/scroller&total=100000&delay=1500`);
     const list = page.locator('.page-active #dk_list');
     await list.locator('.list_row').nth(19).waitFor();
+    // Each append of the kit's rows is followed by the floor: the same twenty rows made with bare
+    // DOM calls, appended to the same list, so both meet the same list length and machine load.
     const appends: number[] = [];
+    const floor: number[] = [];
     for (let i = 0; i < APPENDS; i++) {
       const before = Number(await list.getAttribute('data-rows'));
       await page.locator('.page-active #dk_append').tap();
       await page.waitForFunction((n) => Number(document.querySelector('.page-active #dk_list')?.getAttribute('data-rows')) > n, before);
       appends.push(Number(await list.getAttribute('data-append-ms')));
-    }
-    // The floor: the same twenty rows made with bare DOM calls, appended to the same list.
-    const floor: number[] = [];
-    for (let i = 0; i < APPENDS; i++) {
       await page.waitForTimeout(50);
       floor.push(Number(await page.evaluate(FLOOR_ROWS)));
     }

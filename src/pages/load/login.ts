@@ -17,6 +17,8 @@ const loginRequest = () => import('./login/request');
 
 
 let pending = false;
+/** Whether the user has typed into the form since it was shown: the remembered account then waits. */
+let typed = false;
 
 function fill(c: HTMLElement, name: string, pwd: string): void {
   q<HTMLInputElement>(c, '#login_username').value = name;
@@ -46,12 +48,25 @@ function renderAccounts(c: HTMLElement, accounts: Account[]): void {
   );
 }
 
-/** Each show refills the form from the remembered accounts: the earliest one first. */
+/**
+ * The first show's read of the remembered accounts, started when the page is built: the secure
+ * store opens its database while the browser lays the form out, not after.
+ */
+let firstRead: Promise<Account[] | null> | undefined;
+
+/**
+ * Each show refills the form from the remembered accounts: the earliest one first. The form is up
+ * and takes input before the secure store answers; what the user typed meanwhile stays.
+ */
 async function refill(c: HTMLElement): Promise<void> {
   setSwitch(c, storage.getItem('yesOrNoRemberPwd') === 'yes');
-  const accounts = (await readAccounts()) ?? [];
-  if (accounts.length) fill(c, accounts[0].mingzi, accounts[0].mima);
-  else fill(c, '', '');
+  const read = firstRead ?? readAccounts();
+  firstRead = undefined;
+  const accounts = (await read) ?? [];
+  if (!typed) {
+    if (accounts.length) fill(c, accounts[0].mingzi, accounts[0].mima);
+    else fill(c, '', '');
+  }
   renderAccounts(c, accounts);
 }
 
@@ -62,6 +77,7 @@ async function login(c: HTMLElement, name: string, pwd: string): Promise<void> {
     await changePage('../' + outcome.home);
   } else if (outcome.kind === 'refused') {
     setList(c, false);
+    typed = false;
     await refill(c);
     toast(REFUSED_TEXT);
   } else {
@@ -113,11 +129,18 @@ export const page: PageModule = {
       </div>`,
       c,
     );
+    firstRead = readAccounts();
+    // A failed read is the show's to handle; until then it is not an unhandled rejection.
+    firstRead.catch(() => {});
   },
-  async show({ container }: PageContext) {
+  create({ container }: PageContext) {
+    container.addEventListener('input', () => (typed = true));
+  },
+  show({ container }: PageContext) {
     applyScreenScale();
     q(container, '.login_content').style.height = `${globals.localInnerHeight || window.innerHeight}px`;
-    await refill(container);
+    typed = false;
+    refill(container).catch((err: unknown) => console.error('[login] the remembered accounts could not be read', err));
     bindBackKeyOnDemand();
     bind(container);
     requestAnimationFrame(() => setTimeout(() => void loginRequest(), 0));
