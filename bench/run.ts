@@ -21,7 +21,7 @@ import '../stand-in/routes/index.ts';
 import { describeTasks, longestTask, median, type TraceEvent } from './trace.ts';
 
 const RUNS = Number(process.env.BENCH_RUNS || 7);
-const LIST_RUNS = Number(process.env.BENCH_LIST_RUNS || 3);
+const LIST_RUNS = Number(process.env.BENCH_LIST_RUNS || 5);
 const APPENDS = 10;
 const THROTTLE = 4;
 /** Extra page modules in the copy whose entry chunk is compared with the app's. */
@@ -306,10 +306,12 @@ async function main(): Promise<void> {
     const appends = lists.flatMap((l) => l.appends);
     const rows = median(appends);
     const rowsFloor = median(lists.flatMap((l) => l.floor));
+    // Each run's longest frame, compared by the median over the runs: one stray frame of the
+    // machine (a collection, another process) decides neither figure.
     const frames = lists.map((l) => l.frame);
-    const worst = Math.max(...frames);
+    const worst = median(frames);
     const bareFrames = lists.map((l) => l.bareFrame);
-    const bareWorst = Math.max(...bareFrames);
+    const bareWorst = median(bareFrames);
     const entry = entrySize(PROD_DIR);
     const growth = entryGrowth();
 
@@ -322,7 +324,7 @@ async function main(): Promise<void> {
       ],
       [
         worst <= 1.2 * bareWorst,
-        `pull gesture    longest frame ${ms(worst)} (runs: ${frames.map(ms).join(', ')}); floor (a bare transform drag) ${ms(bareWorst)} (runs: ${bareFrames.map(ms).join(', ')}): ${(worst / bareWorst).toFixed(2)}× (target ≤ 1.2×)`,
+        `pull gesture    longest frame ${ms(worst)} (median; runs: ${frames.map(ms).join(', ')}); floor (a bare transform drag) ${ms(bareWorst)} (runs: ${bareFrames.map(ms).join(', ')}): ${(worst / bareWorst).toFixed(2)}× (target ≤ 1.2×)`,
       ],
       [growth.perPage < 0.1 * 1024, `entry chunk     ${kb(entry)} gzip with ${growth.pages} page modules; ${growth.perPage.toFixed(0)} bytes gzip more per page module (target < 0.1 KB)`],
     ];

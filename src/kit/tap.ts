@@ -98,7 +98,7 @@ export function listen(
     regs.set(eventType, { handler, args, tscallback, tecallback });
     if (eventType === 'quickClick' && !startBound.has(el)) {
       startBound.add(el);
-      el.addEventListener(START_EV, onStart);
+      el.addEventListener(START_EV, onStart, { passive: true });
     }
   }
 }
