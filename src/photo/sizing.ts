@@ -6,11 +6,18 @@ import { byId, pageById } from './dom';
 
 /**
  * Sizes a picture strip for n pictures inside one page container: up to two pictures the scroller
- * is as wide as the window and the thumbnail row 160 %; more, both 185 %. Then the wrapper becomes
- * a sideways touch scroller (set up once per strip). Returns false, changing nothing, when the
- * scope lacks one of the three elements.
+ * is as wide as the window and the thumbnail row `fewWidth` (160 % unless a form has its own); more,
+ * both 185 %. Then the wrapper becomes a sideways touch scroller (set up once per strip). Returns
+ * false, changing nothing, when the scope lacks one of the three elements.
  */
-export function sizeStrip(scope: ParentNode | null | undefined, scrollId: string | undefined, wrapperId: string | undefined, n: number, addImgId: string | undefined): boolean {
+export function sizeStrip(
+  scope: ParentNode | null | undefined,
+  scrollId: string | undefined,
+  wrapperId: string | undefined,
+  n: number,
+  addImgId: string | undefined,
+  fewWidth = '160%',
+): boolean {
   const scroller = byId(scope, scrollId);
   const row = byId(scope, addImgId);
   const wrapper = byId(scope, wrapperId);
@@ -20,7 +27,7 @@ export function sizeStrip(scope: ParentNode | null | undefined, scrollId: string
     row.style.width = '185%';
   } else {
     scroller.style.width = `${window.innerWidth}px`;
-    row.style.width = '160%';
+    row.style.width = fewWidth;
   }
   initScroll({ wrapper, dir: 'x', bounce: true, scrollBar: true });
   return true;

@@ -300,7 +300,7 @@ export interface AppGlobals {
   gridwddblist_init_: number | undefined;
   cqdblist_init_: number | undefined;
   wddblist_init_: number | undefined;
-  /** The dispatch work order opened from a to-do list: its id and the task id at this handler. */
+  /** The dispatch work order opened from a to-do list: its id and the task id at this handler; the id of the supervision record that its detail and feedback form show. */
   formId: string | undefined;
   taskId: string | undefined;
   /** The to-do detail's page-loaded flag: false makes its next show load the work order. */
@@ -395,6 +395,10 @@ export interface AppGlobals {
   flag1: boolean;
   /** 1 while a problem report is being sent. */
   commitFlag: number;
+  /** The new supervision record form: "0" starts it afresh at its next show, "1" keeps what it holds. */
+  selectpeople: string;
+  /** `code` of the supervision type picked on the new record form; '' none. */
+  lxval: string;
 }
 
 /** The grid picker's walk as a new set-up starts it: nothing chosen, the districts listed. */
@@ -654,4 +658,6 @@ export const globals: AppGlobals = {
   caseEndTime: '',
   flag1: true,
   commitFlag: 0,
+  selectpeople: '0',
+  lxval: '',
 };

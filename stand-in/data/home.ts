@@ -20,9 +20,6 @@ export function bannerSvg(from: string, to: string, title: string, line: string)
 export const SAMPLE_PHOTO = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 200 200"><rect width="200" height="200" fill="#ffd9a8"/>
 <circle cx="100" cy="82" r="38" fill="#8a5a3c"/><path d="M30 200c8-44 36-66 70-66s62 22 70 66z" fill="#2f6db5"/></svg>`;
 
-/** Open supervision records of each demo account. */
-export const SUPERVISE_COUNTS: Record<string, number> = { ld01: 3, wgz01: 2 };
-
 export interface Place {
   id: string;
   qrcodeNumber: string;

@@ -13,7 +13,6 @@ import {
   NOTICES,
   PLACES,
   SAMPLE_PHOTO,
-  SUPERVISE_COUNTS,
   SUPERVISION,
   SUPERVISION_LOGS,
   TOP_NOTICES,
@@ -40,7 +39,7 @@ import {
  *   GET  api/bigscreen/busiwaitprocess/queryUpComingBusi?areaId=&pageNo=&pageSize=   {count, list}
  *   POST api/dispatch/getLoginOffice           form userId -> {success, body: {isVisit}}
  * main (also the volunteer server of the demo)
- *   POST api/querySuperviseToDoCount           form loginId -> a bare number
+ *   (the supervision badge's api/querySuperviseToDoCount is answered by supervision.ts)
  *   POST gridQRCode/queryCodeDetails           form code -> {responseCode 0, entity} for a sample place, else 1
  *   POST gridQRCode/saveCodeDetails            form code, sswgbm -> {responseCode 0}; the binding is kept
  *   POST reported/getData                      form userType ("qrcodeType" | "qrcodeSubType") -> {list: {items: [{code, text}]}}
@@ -136,7 +135,6 @@ addRoutes({
   },
 
   main: (app: Hono, state) => {
-    app.post('api/querySuperviseToDoCount', async (c) => c.json(SUPERVISE_COUNTS[(await formOf(c)).loginId ?? ''] ?? 0));
 
     app.post('gridQRCode/queryCodeDetails', async (c) => {
       const place = dataOf(state).places.get(placeNumber((await formOf(c)).code ?? ''));

@@ -8,3 +8,4 @@ import './home.ts';
 import './dispatch.ts';
 import './pickers.ts';
 import './workOrders.ts';
+import './supervision.ts';

@@ -1,0 +1,25 @@
+import './supervision.css';
+
+export {
+  CLOSED_STATUS,
+  OPEN_STATUS,
+  datePart,
+  daysFromToday,
+  deadlineOf,
+  detailPictureAddress,
+  feedbackPictureAddress,
+  listOf,
+  newRecordRefusal,
+  pictureRefs,
+  recordOf,
+  refusalOf,
+  textOf,
+  type NewRecordInput,
+  type SupervisionRecord,
+  type SupervisionType,
+  type TreeDepartment,
+  type TreePerson,
+} from './records';
+export { getDeptInfoAndUser, getDictionary, getSupRecordDetail, querySupRecord, saveSuperviseRecord, upPic, type NewRecord } from './requests';
+export { MissingPictureId, uploadPictures } from './pictures';
+export { pictureThumbs } from './views/pictures';

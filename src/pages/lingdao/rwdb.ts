@@ -1,0 +1,166 @@
+import type { PageContext, PageModule } from '../../platform/pages';
+import { changePage } from '../../platform/pages';
+import { fragment, html, render } from '../../kit/markup';
+import { listen } from '../../kit/tap';
+import { hasOpenDialog, removeAllDialogs } from '../../kit/dialogs';
+import { initScroll, scrollToTop, type PullDone } from '../../kit/scroller';
+import { noListShow } from '../../kit/listPaging';
+import { createPagedList } from '../../kit/pagedList';
+import { globals } from '../../shell/globals';
+import { CLOSED_STATUS, OPEN_STATUS, datePart, querySupRecord, textOf, type SupervisionRecord } from '../../areas/supervision';
+
+export const PAGE_SIZE = 10;
+export const SUCCESS_MESSAGE = '查询成功';
+export const DETAIL_PAGE = 'lingdao/dbListDetail';
+export const FORM_PAGE = 'lingdao/xzdb';
+export const HOME_PAGE = 'zhangbanye/index';
+
+let container: HTMLElement | undefined;
+
+const q = <T extends HTMLElement = HTMLElement>(c: ParentNode, id: string) => c.querySelector<T>(`#${CSS.escape(id)}`) as T;
+const searchText = () => (container ? (q<HTMLInputElement>(container, 'rwdbsearch')?.value ?? '') : '');
+
+interface ListReply {
+  message?: unknown;
+  datas?: unknown;
+  totalSize?: unknown;
+}
+
+const statusClass = (status: string) => (status === CLOSED_STATUS ? 'sv_status_closed' : status === OPEN_STATUS ? 'sv_status_open' : '');
+
+function recordRow(record: SupervisionRecord): HTMLElement {
+  const status = textOf(record.superviseStatus);
+  const row = fragment(html`<table>
+    <tr class="sv_record">
+      <td>${textOf(record.superviseType)}</td>
+      <td>${textOf(record.feedbackDeptCode)}</td>
+      <td>${datePart(record.deadline)}</td>
+      <td class=${statusClass(status)}>${status}</td>
+    </tr>
+  </table>`).querySelector('tr')!;
+  listen(row, 'quickClick', () => {
+    globals.formId = textOf(record.id);
+    void changePage(DETAIL_PAGE);
+  });
+  return row;
+}
+
+function tableOf(rows: HTMLElement, withHeader: boolean): HTMLTableElement {
+  const existing = rows.querySelector<HTMLTableElement>('.sv_table');
+  if (existing) return existing;
+  const table = fragment(html`<table class="sv_table"><tbody></tbody></table>`) as HTMLTableElement;
+  if (withHeader) table.tBodies[0].appendChild(fragment(html`<table><tr class="sv_table_head"><th>督办类型</th><th>督办部门</th><th>截止日期</th><th>督办状态</th></tr></table>`).querySelector('tr')!);
+  rows.appendChild(table);
+  return table;
+}
+
+const paging = createPagedList<ListReply>({
+  fetch(pageNo) {
+    if (container) q(container, 'rwdbList_html').querySelectorAll('.nolist').forEach((el) => el.remove());
+    return querySupRecord(pageNo, searchText()) as Promise<ListReply>;
+  },
+  draw(reply, pageNo) {
+    const c = container!;
+    const rows = q(c, 'rwdbList_html');
+    if (pageNo === 1) rows.replaceChildren();
+    if (reply?.message !== SUCCESS_MESSAGE) {
+      noListShow('', '', '', rows);
+      return { delivered: false };
+    }
+    scrollToTop(q(c, 'rwdbList_detail'));
+    const records = Array.isArray(reply.datas) ? (reply.datas as SupervisionRecord[]) : [];
+    if (records.length) {
+      const body = tableOf(rows, pageNo === 1).tBodies[0];
+      for (const record of records) body.appendChild(recordRow(record));
+    } else if (pageNo === 1) noListShow('', '', '', rows);
+    return { delivered: true, total: reply.totalSize };
+  },
+  pageSize: PAGE_SIZE,
+});
+
+/** Asks for one page and draws it: page 1 starts the list over, any other is the next page. */
+export function rwdbList(reset: PullDone | undefined, pageNum: number): void {
+  if (pageNum <= 1) void paging.reload(reset);
+  else paging.pullUp(reset ?? (() => {}));
+}
+
+/** The search icon: page 1 with the box's text. */
+export function clickrwdbListSearch(): void {
+  void paging.reload();
+}
+
+/** The add icon: a fresh new record form. */
+export function gotoAddDb(): void {
+  globals.selectpeople = '0';
+  void changePage(FORM_PAGE);
+}
+
+/** The search head, built anew with an empty box. */
+export function initrwdbsearch(c: HTMLElement): void {
+  const head = fragment(html`<div class="sv_search">
+    <span id="rwdb_search_icon" class="sv_search_icon" role="button" aria-label="查询"></span>
+    <input id="rwdbsearch" type="search" placeholder="请输入督办内容进行查询" />
+  </div>`);
+  q(c, 'rwdb_search').replaceChildren(head);
+  listen(q(head, 'rwdb_search_icon'), 'quickClick', clickrwdbListSearch);
+}
+
+function sizeList(c: HTMLElement): void {
+  const total = globals.localInnerHeight || window.innerHeight;
+  const above = (c.querySelector<HTMLElement>('.page_header')?.offsetHeight ?? 0) + q(c, 'rwdb_search').offsetHeight + (c.querySelector<HTMLElement>('.sv_section')?.offsetHeight ?? 0);
+  q(c, 'rwdbList_detail').style.height = `${Math.max(0, total - above)}px`;
+}
+
+/** The list's start on every show: empty table and search box, the scroller, page 1. */
+export function rwdbList_init(c: HTMLElement): void {
+  q(c, 'rwdbList_html').replaceChildren();
+  initrwdbsearch(c);
+  rwdbinit(c);
+}
+
+export function rwdbinit(c: HTMLElement): void {
+  sizeList(c);
+  const wrapper = q(c, 'rwdbList_detail');
+  initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true, pullDownLoading: paging.pullDown, pullUpLoading: paging.pullUp });
+  scrollToTop(wrapper);
+  globals.searchPage = 2;
+  void paging.reload();
+}
+
+function back(): void {
+  if (hasOpenDialog()) {
+    removeAllDialogs();
+    return;
+  }
+  void changePage(HOME_PAGE);
+}
+
+/** The list's paging, for tests. */
+export const rwdbPaging = paging;
+
+export const page: PageModule = {
+  id: 'rwdbList',
+  render(c) {
+    render(
+      html`<div class="page_header sv_header">
+          <span id="rwdb_back" class="sv_back" role="button" aria-label="返回"></span>任务督办
+          <span id="rwdb_add" class="sv_add" role="button" aria-label="新增">+</span>
+        </div>
+        <div id="rwdb_search"></div>
+        <div class="sv_section">任务督办列表</div>
+        <div id="rwdbList_detail" class="qelm-wrapper sv_list">
+          <div class="qelm-scroller"><div id="rwdbList_html"></div></div>
+        </div>`,
+      c,
+    );
+  },
+  create({ container: c }: PageContext) {
+    container = c;
+  },
+  show({ container: c }: PageContext) {
+    container = c;
+    rwdbList_init(c);
+    listen(q(c, 'rwdb_back'), 'quickClick', back);
+    listen(q(c, 'rwdb_add'), 'quickClick', gotoAddDb);
+  },
+};

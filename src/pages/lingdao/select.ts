@@ -1,0 +1,126 @@
+import type { PageContext, PageModule } from '../../platform/pages';
+import { changePage, pages } from '../../platform/pages';
+import { html, render } from '../../kit/markup';
+import { listen } from '../../kit/tap';
+import { toast } from '../../kit/frame';
+import { withInputBlocked } from '../../kit/block';
+import { hasOpenDialog, removeAllDialogs } from '../../kit/dialogs';
+import { initScroll, scrollToTop } from '../../kit/scroller';
+import { noListShow } from '../../kit/listPaging';
+import { createListRow } from '../../kit/rows';
+import { globals } from '../../shell/globals';
+import { NETWORK_TEXT } from '../../shell/transport';
+import { getDeptInfoAndUser, listOf, textOf, type TreeDepartment, type TreePerson } from '../../areas/supervision';
+
+export const FORM_PAGE = 'lingdao/xzdb';
+/** Back to the form this long after the confirm. */
+export const RETURN_MS = 300;
+
+const q = <T extends HTMLElement = HTMLElement>(c: ParentNode, id: string) => c.querySelector<T>(`#${CSS.escape(id)}`) as T;
+
+// The ticked rows and their names, in ticking order, beside the ids in `arraylist_person`.
+let tickedRows: HTMLElement[] = [];
+let personName: string[] = [];
+
+/** A tap on a person row ticks or unticks it; the two lists follow in ticking order. */
+export function toggleTick(row: HTMLElement, person: TreePerson): void {
+  const at = tickedRows.indexOf(row);
+  if (at < 0) {
+    tickedRows.push(row);
+    globals.arraylist_person.push(textOf(person.id));
+    personName.push(textOf(person.Name));
+    row.classList.add('sv_ticked');
+    return;
+  }
+  tickedRows.splice(at, 1);
+  globals.arraylist_person.splice(at, 1);
+  personName.splice(at, 1);
+  row.classList.remove('sv_ticked');
+}
+
+/** The names ticked so far, in ticking order. */
+export const tickedNames = (): readonly string[] => personName;
+
+function drawTree(list: HTMLElement, departments: TreeDepartment[]): void {
+  const all = document.createDocumentFragment();
+  const personRows: HTMLElement[] = [];
+  for (const dept of departments) {
+    const deptRow = createListRow(html`<div class="sv_dept"><span>${textOf(dept.deptName)}</span><span class="sv_dept_arrow"></span></div>`);
+    // Any department row folds or unfolds the whole tree at once.
+    listen(deptRow, 'quickClick', () => {
+      const show = personRows[0]?.hidden ?? false;
+      personRows.forEach((r) => (r.hidden = !show));
+    });
+    all.appendChild(deptRow);
+    for (const person of Array.isArray(dept.child) ? dept.child : []) {
+      const row = createListRow(html`<div class="sv_person"><span>${textOf(person.Name)}</span><span class="sv_box"></span></div>`);
+      listen(row, 'quickClick', () => toggleTick(row, person));
+      personRows.push(row);
+      all.appendChild(row);
+    }
+  }
+  list.appendChild(all);
+}
+
+/** Loads the departments and their persons and draws them, every person unticked. */
+export async function pensonList_lingdao(c: HTMLElement): Promise<void> {
+  const list = q(c, 'select_lingdao_list');
+  let reply: unknown;
+  try {
+    reply = await withInputBlocked(getDeptInfoAndUser);
+  } catch (err) {
+    console.error('[supervision] person tree not loaded', err);
+    toast(NETWORK_TEXT);
+    return;
+  }
+  const departments = listOf<TreeDepartment>(reply);
+  if (!departments.length) noListShow('', '', '', list);
+  else drawTree(list, departments);
+}
+
+/** "确认": a pick with at least one person goes to the form; then back to it. */
+export function confirmPick(): void {
+  if (globals.arraylist_person.length) {
+    globals.personStr = globals.arraylist_person.join(',');
+    globals.personNameStr = personName.join(',');
+    globals.selectpeople = '1';
+  }
+  setTimeout(() => void changePage(FORM_PAGE), RETURN_MS);
+}
+
+function back(): void {
+  if (hasOpenDialog()) {
+    removeAllDialogs();
+    return;
+  }
+  void pages().back();
+}
+
+export const page: PageModule = {
+  id: 'select_lingdao',
+  render(c) {
+    render(
+      html`<div class="page_header sv_header"><span id="select_lingdao_back" class="sv_back" role="button" aria-label="返回"></span>处理人</div>
+        <div id="select_lingdao_wrapper" class="qelm-wrapper sv_tree"><div class="qelm-scroller"><div id="select_lingdao_list"></div></div></div>
+        <div class="sv_foot"><button type="button" id="select_lingdao_confirm">确认</button></div>`,
+      c,
+    );
+  },
+  async show({ container: c }: PageContext) {
+    const total = globals.localInnerHeight || window.innerHeight;
+    const wrapper = q(c, 'select_lingdao_wrapper');
+    wrapper.style.height = `${Math.max(0, total - (c.querySelector<HTMLElement>('.page_header')?.offsetHeight ?? 0) - 60)}px`;
+    initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
+    scrollToTop(wrapper);
+    q(c, 'select_lingdao_list').replaceChildren();
+    // The previous pick goes before anything is ticked.
+    tickedRows = [];
+    personName = [];
+    globals.arraylist_person = [];
+    globals.personStr = '';
+    globals.personNameStr = '';
+    listen(q(c, 'select_lingdao_back'), 'quickClick', back);
+    listen(q(c, 'select_lingdao_confirm'), 'quickClick', confirmPick);
+    await pensonList_lingdao(c);
+  },
+};

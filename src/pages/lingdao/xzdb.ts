@@ -1,0 +1,191 @@
+import type { PageContext, PageModule } from '../../platform/pages';
+import { changePage } from '../../platform/pages';
+import { html, render } from '../../kit/markup';
+import { listen } from '../../kit/tap';
+import { hideLoading, showLoading, toast } from '../../kit/frame';
+import { withInputBlocked } from '../../kit/block';
+import { hasOpenDialog, removeAllDialogs, showContentAlert } from '../../kit/dialogs';
+import { initScroll, scrollToTop } from '../../kit/scroller';
+import { chooseDate } from '../../kit/datePicker';
+import { waitJumpPage } from '../../kit/pageHelpers';
+import { globals } from '../../shell/globals';
+import { bindCheckWord } from '../../shell/forms';
+import { NETWORK_TEXT } from '../../shell/transport';
+import { DEFAULT_EDGE } from '../../kit/image';
+import { reportStrip } from '../../photo';
+import { deadlineOf, newRecordRefusal, recordOf, refusalOf, saveSuperviseRecord, textOf, uploadPictures } from '../../areas/supervision';
+import { closeTypeSheet, openTypeSheet, TYPE_SHEET } from './xzdb/typeSheet';
+
+export const LIST_PAGE = 'lingdao/rwdb';
+export const PICKER_PAGE = 'lingdao/select';
+export const CONFIRM_TEXT = '确认提交本次处理吗？';
+export const VEIL_TEXT = '请稍后。。。';
+/** The veil is drawn before the calls start. */
+export const VEIL_DELAY_MS = 300;
+const CONTENT_LIMIT = 200;
+const FOOT_PX = 60;
+
+/** The form's picture strip: compressed to 1280 px, the row 160 % wide up to two pictures. */
+export const strip = reportStrip({
+  scroll: 'xzdb_img_scroll',
+  wrapper: 'xzdb_img_wrapper',
+  content: 'xzdb_img',
+  add: 'xzdb_choice',
+  counter: 'xzdb_good_num',
+  bound: DEFAULT_EDGE,
+  fewWidth: '160%',
+  addClass: 'sv_strip_add',
+  thumbClass: 'sv_strip_thumb',
+});
+
+const q = <T extends HTMLElement = HTMLInputElement>(c: ParentNode, id: string) => c.querySelector<T>(`#${CSS.escape(id)}`) as T;
+
+// From "确定" until the record is saved and the list opens, or the attempt fails: a second "上报"
+// meanwhile would save the record twice.
+let sending = false;
+
+/** Everything typed and picked goes: the form as the list's add icon opens it. */
+function startAfresh(c: HTMLElement): void {
+  globals.lxval = '';
+  const total = globals.localInnerHeight || window.innerHeight;
+  const wrapper = q<HTMLElement>(c, 'xzdb_wrapper');
+  wrapper.style.height = `${Math.max(0, total - (c.querySelector<HTMLElement>('.page_header')?.offsetHeight ?? 0) - FOOT_PX)}px`;
+  initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
+  scrollToTop(wrapper);
+  globals.picture_upImg = '';
+  strip.reset(c);
+  q<HTMLTextAreaElement>(c, 'xzdb_content').value = '';
+  q<HTMLElement>(c, 'xzdb_words').textContent = `0/${CONTENT_LIMIT}`;
+  globals.personNameStr = '';
+  q(c, 'xzdb_person').value = '';
+  q(c, 'xzdb_deadline').value = '';
+  q(c, 'xzdb_type').value = '';
+  chooseDate(q<HTMLInputElement>(c, 'xzdb_deadline'), 'date');
+  sending = false;
+  // Only the list's add icon starts the form afresh: a return from the person picker without a
+  // pick keeps what was typed.
+  globals.selectpeople = '1';
+}
+
+/** The save, after the pictures' references are in `picture_upImg`. */
+function saveRecord(c: HTMLElement): Promise<unknown> {
+  return saveSuperviseRecord({
+    superviseContent: q<HTMLTextAreaElement>(c, 'xzdb_content').value,
+    superviseType: globals.lxval,
+    deadline: deadlineOf(q(c, 'xzdb_deadline').value),
+    supervisePictUrl: globals.picture_upImg,
+    feedbackPerson: globals.personStr,
+  });
+}
+
+/** The pictures one by one, then the record; a failure anywhere keeps the form as it is. */
+export async function sendRecord(c: HTMLElement): Promise<void> {
+  let reply: unknown;
+  try {
+    reply = await withInputBlocked(async () => {
+      if (globals.picture_array1.length) await uploadPictures([...globals.picture_array1]);
+      return saveRecord(c);
+    });
+  } catch (err) {
+    console.error('[supervision] record not saved', err);
+    sending = false;
+    hideLoading();
+    toast(NETWORK_TEXT);
+    return;
+  }
+  hideLoading();
+  const refusal = refusalOf(reply);
+  if (refusal) {
+    sending = false;
+    toast(refusal);
+    return;
+  }
+  toast(textOf((recordOf(reply) as { date?: unknown } | undefined)?.date) || '保存成功');
+  waitJumpPage(LIST_PAGE);
+}
+
+/** "上报": the checks in their order, then the confirm; "确定" sends behind the veil. */
+export function submit(c: HTMLElement): void {
+  if (sending) return;
+  const refusal = newRecordRefusal({
+    content: q<HTMLTextAreaElement>(c, 'xzdb_content').value,
+    lxval: globals.lxval,
+    personNameStr: globals.personNameStr,
+    deadline: q(c, 'xzdb_deadline').value,
+  });
+  if (refusal) {
+    toast(refusal);
+    return;
+  }
+  // References of an earlier attempt that failed half-way are dropped.
+  globals.picture_upImg = '';
+  showContentAlert(CONFIRM_TEXT, undefined, () => {
+    if (sending) return;
+    sending = true;
+    showLoading(VEIL_TEXT);
+    setTimeout(() => void sendRecord(c), VEIL_DELAY_MS);
+  });
+}
+
+function back(): void {
+  if (hasOpenDialog()) {
+    removeAllDialogs();
+    return;
+  }
+  void changePage(LIST_PAGE);
+}
+
+export const page: PageModule = {
+  id: 'xzdbpage',
+  render(c) {
+    render(
+      html`<div class="page_header sv_header"><span id="xzdb_back" class="sv_back" role="button" aria-label="返回"></span>新增督办</div>
+        <div id="xzdb_wrapper" class="qelm-wrapper sv_form">
+          <div class="qelm-scroller">
+            <div class="sv_field">
+              <div class="sv_label"><span>督办内容</span><span id="xzdb_words" class="sv_counter">0/200</span></div>
+              <textarea id="xzdb_content" placeholder="请输入督办内容"></textarea>
+            </div>
+            <div class="sv_field">
+              <div class="sv_label"><span>请上传照片</span><span id="xzdb_good_num" class="sv_counter">0/5</span></div>
+              <div id="xzdb_img_wrapper" class="qelm-wrapper sv_strip">
+                <div id="xzdb_img_scroll" class="qelm-scroller"><div id="xzdb_img" class="photo_strip"></div></div>
+              </div>
+            </div>
+            <div class="sv_field">
+              <div class="sv_label"><span>督办类型</span></div>
+              <input id="xzdb_type" readonly placeholder="请选择督办类型" />
+            </div>
+            <div class="sv_field">
+              <div class="sv_label"><span>被督办人</span></div>
+              <input id="xzdb_person" readonly placeholder="请选择被督办人" />
+            </div>
+            <div class="sv_field">
+              <div class="sv_label"><span>截止日期</span></div>
+              <input id="xzdb_deadline" readonly placeholder="请输入截止日期" />
+            </div>
+          </div>
+        </div>
+        <div class="sv_foot"><button type="button" id="xzdb_submit">上报</button></div>
+        <div id=${TYPE_SHEET.mask} class="sv_mask" hidden></div>
+        <div id=${TYPE_SHEET.sheet} class="sv_sheet">
+          <div class="sv_sheet_title">选择类型</div>
+          <div id=${TYPE_SHEET.list} class="sv_sheet_list"></div>
+        </div>`,
+      c,
+    );
+  },
+  create({ container: c }: PageContext) {
+    bindCheckWord(q<HTMLTextAreaElement>(c, 'xzdb_content'), CONTENT_LIMIT, q<HTMLElement>(c, 'xzdb_words'));
+  },
+  show({ container: c }: PageContext) {
+    closeTypeSheet(c);
+    if (globals.selectpeople === '0') startAfresh(c);
+    q(c, 'xzdb_person').value = globals.personNameStr;
+    listen(q(c, 'xzdb_back'), 'quickClick', back);
+    listen(q(c, 'xzdb_type'), 'quickClick', () => void openTypeSheet(c, q(c, 'xzdb_type')));
+    listen(q(c, TYPE_SHEET.mask), 'quickClick', () => closeTypeSheet(c));
+    listen(q(c, 'xzdb_person'), 'quickClick', () => void changePage(PICKER_PAGE));
+    listen(q(c, 'xzdb_submit'), 'quickClick', () => submit(c));
+  },
+};

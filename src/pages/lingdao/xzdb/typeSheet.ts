@@ -1,0 +1,47 @@
+import { fragment, html } from '../../../kit/markup';
+import { listen } from '../../../kit/tap';
+import { toast } from '../../../kit/frame';
+import { withInputBlocked } from '../../../kit/block';
+import { globals } from '../../../shell/globals';
+import { NETWORK_TEXT } from '../../../shell/transport';
+import { getDictionary, listOf, textOf, type SupervisionType } from '../../../areas/supervision';
+
+/** The type sheet's parts: the dark background, the sheet and its list. */
+export const TYPE_SHEET = { mask: 'xzdb_type_mask', sheet: 'xzdb_type_sheet', list: 'xzdb_type_list' } as const;
+
+const part = (c: ParentNode, id: string) => c.querySelector<HTMLElement>(`#${CSS.escape(id)}`);
+
+/** Lowers the sheet and hides the background; nothing is picked. */
+export function closeTypeSheet(c: HTMLElement): void {
+  const mask = part(c, TYPE_SHEET.mask);
+  if (mask) mask.hidden = true;
+  part(c, TYPE_SHEET.sheet)?.classList.remove('sv_sheet_up');
+}
+
+/** Raises the sheet and loads the types afresh, one row each; a row's tap picks its type. */
+export async function openTypeSheet(c: HTMLElement, field: HTMLInputElement): Promise<void> {
+  const mask = part(c, TYPE_SHEET.mask);
+  const list = part(c, TYPE_SHEET.list);
+  if (!mask || !list) return;
+  mask.hidden = false;
+  part(c, TYPE_SHEET.sheet)?.classList.add('sv_sheet_up');
+  list.replaceChildren();
+  let reply: unknown;
+  try {
+    reply = await withInputBlocked(getDictionary);
+  } catch (err) {
+    console.error('[supervision] types not loaded', err);
+    toast(NETWORK_TEXT);
+    return;
+  }
+  list.replaceChildren();
+  for (const type of listOf<SupervisionType>(reply)) {
+    const row = fragment(html`<div class="sv_sheet_row">${textOf(type.text)}</div>`);
+    listen(row, 'quickClick', () => {
+      closeTypeSheet(c);
+      globals.lxval = textOf(type.code);
+      field.value = textOf(type.text);
+    });
+    list.appendChild(row);
+  }
+}

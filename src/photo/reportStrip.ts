@@ -1,0 +1,115 @@
+import { compressImage } from '../kit/image';
+import { fragment, html } from '../kit/markup';
+import { scrollToLeft } from '../kit/scroller';
+import { listen } from '../kit/tap';
+import { globals } from '../shell/globals';
+import { resUrl } from '../shell/settings';
+import { photoSourceSheet } from './capture';
+import { byId } from './dom';
+import { pictureUnreadable } from './router';
+import { sizeStrip } from './sizing';
+
+/** At most this many pictures in a report strip. */
+export const REPORT_STRIP_LIMIT = 5;
+
+/** One form's report strip: where its parts are, how its pictures are drawn and sized. */
+export interface ReportStripSpec {
+  /** Element ids inside the form's page: scroller, scroll wrapper, thumbnail row, add button, counter. */
+  scroll: string;
+  wrapper: string;
+  content: string;
+  add: string;
+  counter: string;
+  /** Longest edge, in px, that a picture is brought down to before it joins the strip. */
+  bound: number;
+  /** Width of the thumbnail row while it holds at most two pictures. */
+  fewWidth: string;
+  /** The form's own look of its add button and thumbnails. */
+  addClass?: string;
+  thumbClass?: string;
+}
+
+/** A strip whose pictures are `picture_array1`, in the order of taking, at most five. */
+export interface ReportStrip {
+  readonly spec: ReportStripSpec;
+  /** Empties the pictures: the strip shows only its add button and the counter "0/5". */
+  reset(c: HTMLElement): void;
+  /** Adds one ready picture (a JPEG data URL) to the strip. */
+  add(c: HTMLElement, picture: string): void;
+  /** Opens the photo sheet whose picture joins this strip. */
+  open(c: HTMLElement): HTMLElement;
+  /** Sizes the strip for n pictures. */
+  size(c: HTMLElement, n: number): void;
+}
+
+/**
+ * The photo sheet and picture strip of the report forms: "拍照" or "相册", the picture brought down
+ * to the form's bound and shown as a thumbnail with the count out of five; a tap on a thumbnail
+ * removes it, and the add button stays at the end while fewer than five are taken.
+ */
+export function reportStrip(spec: ReportStripSpec): ReportStrip {
+  const setCounter = (c: HTMLElement, n: number) => {
+    const counter = byId(c, spec.counter);
+    if (!counter) return;
+    const text = `${n}/${REPORT_STRIP_LIMIT}`;
+    if (counter instanceof HTMLInputElement) counter.value = text;
+    else counter.textContent = text;
+  };
+
+  const addButton = (c: HTMLElement) => {
+    const add = fragment(html`<img id=${spec.add} class="goodsimgone ${spec.addClass ?? ''}" src=${resUrl + 'images/icon_add_photo.png'} alt="添加图片" />`);
+    // A tap, not a click: a thumbnail removed under the finger leaves the add button there, and the
+    // click that follows the tap must not open the sheet.
+    listen(add, 'quickClick', () => strip.open(c));
+    return add;
+  };
+
+  const placeAddButton = (c: HTMLElement, row: HTMLElement) => {
+    row.querySelectorAll(`#${CSS.escape(spec.add)}`).forEach((el) => el.remove());
+    if (globals.picture_array1.length < REPORT_STRIP_LIMIT) row.appendChild(addButton(c));
+  };
+
+  const strip: ReportStrip = {
+    spec,
+    reset(c) {
+      globals.picture_array1 = [];
+      byId(c, spec.content)?.replaceChildren(addButton(c));
+      setCounter(c, 0);
+      strip.size(c, 0);
+      scrollToLeft(byId(c, spec.wrapper));
+    },
+    add(c, picture) {
+      const row = byId(c, spec.content);
+      if (!row) return;
+      if (!globals.picture_array1.length) {
+        row.replaceChildren();
+        globals.picture_array1 = [picture];
+      } else globals.picture_array1.push(picture);
+      const thumb = fragment(
+        html`<div class="imgdiv ${spec.thumbClass ?? ''}"><img class="delimg" src=${resUrl + 'images/del3.png'} alt="" /><img class="goodsimgone" src=${picture} alt="" /></div>`,
+      );
+      listen(thumb, 'quickClick', () => {
+        thumb.remove();
+        const at = globals.picture_array1.indexOf(picture);
+        if (at >= 0) globals.picture_array1.splice(at, 1);
+        setCounter(c, globals.picture_array1.length);
+        placeAddButton(c, row);
+        strip.size(c, globals.picture_array1.length);
+      });
+      row.appendChild(thumb);
+      placeAddButton(c, row);
+      setCounter(c, globals.picture_array1.length);
+      strip.size(c, globals.picture_array1.length);
+    },
+    open(c) {
+      globals.upload_imgscroll = spec.scroll;
+      globals.upload_imgwrapper = spec.wrapper;
+      globals.upload_addimg = spec.content;
+      return photoSourceSheet((path) => compressImage(path, undefined, spec.bound, (url) => strip.add(c, url), pictureUnreadable));
+    },
+    size(c, n) {
+      sizeStrip(c, spec.scroll, spec.wrapper, n, spec.content, spec.fewWidth);
+    },
+  };
+  return strip;
+}

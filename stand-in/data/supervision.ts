@@ -1,0 +1,97 @@
+import { demoAccounts } from './accounts.ts';
+
+/** A supervision record as the stand-in keeps it: the type by code and the persons by login id. */
+export interface SupervisionEntry {
+  id: string;
+  /** Login id of the leader who opened it. */
+  leader: string;
+  supervisor: string;
+  superviseTitle: string;
+  superviseContent: string;
+  typeCode: string;
+  status: '未办结' | '办结';
+  deadline: string;
+  supervisePictUrl: string;
+  persons: string[];
+  feedbackContent: string;
+  feedbackPictUrl: string;
+  feedbackTime: string;
+  createdAt: string;
+}
+
+export const SUPERVISION_KEY = 'supervision';
+
+export const SUPERVISION_TYPES = [
+  { code: 'hjzz', text: '环境整治' },
+  { code: 'aqyh', text: '安全隐患' },
+  { code: 'msfw', text: '民生服务' },
+  { code: 'qt', text: '其他' },
+];
+
+const nameOf = (loginId: string) => demoAccounts.find((a) => a.loginId === loginId)?.userName ?? loginId;
+
+/** The departments whose persons a leader may supervise: demo accounts by login id and name. */
+export const SUPERVISION_TREE = [
+  { deptName: '清波社区', child: ['wgz01', 'wgy01'].map((id) => ({ id, Name: nameOf(id) })) },
+  { deptName: '清波志愿服务队', child: [{ id: 'zyz01', Name: nameOf('zyz01') }] },
+];
+
+/** The department of a person in the tree. */
+export const deptOf = (loginId: string): string => SUPERVISION_TREE.find((d) => d.child.some((p) => p.id === loginId))?.deptName ?? '';
+
+export { nameOf };
+
+const PLACES = ['清波街', '河坊街', '劳动路', '南山路', '定安路'];
+const MATTERS = ['垃圾堆放', '占道经营', '消防通道堵塞', '井盖破损', '路灯不亮', '违规停车', '绿化带损毁', '小广告张贴', '噪音扰民'];
+
+const two = (n: number) => String(n).padStart(2, '0');
+const day = (base: Date, offset: number) => {
+  const d = new Date(base.getFullYear(), base.getMonth(), base.getDate() + offset);
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+};
+
+/**
+ * The sample records, newest first: 45 that the leader ld01 opened for the grid head wgz01 (the
+ * two newest still open, the others fed back) and three that a city leader opened for ld01, open.
+ */
+export function supervisionSamples(now: Date = new Date()): SupervisionEntry[] {
+  const entries: SupervisionEntry[] = [];
+  for (let i = 1; i <= 3; i++) {
+    entries.push({
+      id: `sv-1${two(i)}`,
+      leader: 'sj01',
+      supervisor: '陈书记',
+      superviseTitle: '',
+      superviseContent: `请督促落实${PLACES[i]}片区${MATTERS[i + 2]}整改`,
+      typeCode: SUPERVISION_TYPES[i % SUPERVISION_TYPES.length].code,
+      status: '未办结',
+      deadline: `${day(now, 3 + i)} 23:59:59`,
+      supervisePictUrl: '',
+      persons: ['ld01'],
+      feedbackContent: '',
+      feedbackPictUrl: '',
+      feedbackTime: '',
+      createdAt: `${day(now, -i)} 09:00:00`,
+    });
+  }
+  for (let i = 1; i <= 45; i++) {
+    const open = i <= 2;
+    entries.push({
+      id: `sv-0${two(i)}`,
+      leader: 'ld01',
+      supervisor: nameOf('ld01'),
+      superviseTitle: '',
+      superviseContent: `${PLACES[i % PLACES.length]}${(i % 40) + 1}号${MATTERS[i % MATTERS.length]}，请尽快处理`,
+      typeCode: SUPERVISION_TYPES[i % SUPERVISION_TYPES.length].code,
+      status: open ? '未办结' : '办结',
+      deadline: `${day(now, open ? 5 : -i)} 23:59:59`,
+      supervisePictUrl: '',
+      persons: ['wgz01'],
+      feedbackContent: open ? '' : '已安排网格员现场处理完毕',
+      feedbackPictUrl: '',
+      feedbackTime: open ? '' : `${day(now, -i - 1)} 16:30:00`,
+      createdAt: `${day(now, -i - 3)} 10:00:00`,
+    });
+  }
+  return entries;
+}

@@ -1,0 +1,47 @@
+import { beforeEach, describe, expect, test } from 'vitest';
+import { HttpFailure } from '../../../../src/platform/http';
+import { globals } from '../../../../src/shell/globals';
+import { MissingPictureId, uploadPictures } from '../../../../src/areas/supervision';
+import { TransportFailure } from '../../../../src/shell/transport';
+import { setUp, type RoutedHttp } from '../../dispatch/todoSupport';
+
+const UP = 'api/upPic';
+let http: RoutedHttp;
+
+const sent = () => http.to(UP).map((r) => new URLSearchParams(r.body ?? '').get('base64Str'));
+
+beforeEach(() => {
+  ({ http } = setUp('ld01', '领导'));
+  globals.picture_upImg = '';
+});
+
+describe('the picture chain of the supervision forms', () => {
+  test('three pictures go one by one in strip order; their references are joined by ";"', async () => {
+    let n = 0;
+    let outstanding = 0;
+    http.on(UP, async () => {
+      expect(++outstanding).toBe(1);
+      await Promise.resolve();
+      outstanding--;
+      return { id: `/upload/sv/${++n}.jpg` };
+    });
+    await expect(uploadPictures(['data:image/jpeg;base64,AA', 'data:image/jpeg;base64,BB', 'data:image/jpeg;base64,CC'])).resolves.toBe(
+      '/upload/sv/1.jpg;/upload/sv/2.jpg;/upload/sv/3.jpg',
+    );
+    expect(sent()).toEqual(['data:image/jpeg;base64,AA', 'data:image/jpeg;base64,BB', 'data:image/jpeg;base64,CC']);
+    expect(http.to(UP)[0].url).toMatch(/\/api\/upPic$/);
+    expect(globals.picture_upImg).toBe('/upload/sv/1.jpg;/upload/sv/2.jpg;/upload/sv/3.jpg');
+  });
+
+  test.each<[string, (n: number) => unknown, unknown]>([
+    ['a reply without id', (n) => (n === 2 ? { code: 1, message: '图片上传失败' } : { id: `p${n}` }), MissingPictureId],
+    ['a reply with an empty id', (n) => ({ id: n === 2 ? '' : `p${n}` }), MissingPictureId],
+    ['a failed call', (n) => (n === 2 ? new HttpFailure('network', 'down') : { id: `p${n}` }), TransportFailure],
+  ])('%s stops the chain: no later picture goes, no "undefined" is joined', async (_name, answer, error) => {
+    let n = 0;
+    http.on(UP, () => answer(++n));
+    await expect(uploadPictures(['A', 'B', 'C'])).rejects.toBeInstanceOf(error);
+    expect(sent()).toEqual(['A', 'B']);
+    expect(globals.picture_upImg).toBe('p1');
+  });
+});
