@@ -20,6 +20,16 @@ export {
   type TreeDepartment,
   type TreePerson,
 } from './records';
-export { getDeptInfoAndUser, getDictionary, getSupRecordDetail, querySupRecord, saveSuperviseRecord, upPic, type NewRecord } from './requests';
+export {
+  getDeptInfoAndUser,
+  getDictionary,
+  getSupRecordDetail,
+  queryFeedBackRecord,
+  querySupRecord,
+  saveSuperviseRecord,
+  updateSupRecord,
+  upPic,
+  type NewRecord,
+} from './requests';
 export { MissingPictureId, uploadPictures } from './pictures';
 export { pictureThumbs } from './views/pictures';

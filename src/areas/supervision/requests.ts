@@ -45,3 +45,11 @@ export const saveSuperviseRecord = (record: NewRecord): Promise<unknown> =>
     supervisePictUrl: record.supervisePictUrl,
     feedbackPerson: record.feedbackPerson,
   });
+
+/** One page of the records addressed to the user, twenty a page. */
+export const queryFeedBackRecord = (pageNum: number): Promise<unknown> =>
+  call('queryFeedBackRecord', { loginId: loginId(), pageNum: String(pageNum), pageSize: '20' });
+
+/** The receiver's feedback on a record: the text as typed and the pictures' references joined by ";". */
+export const updateSupRecord = (id: string, feedbackContent: string, feedbackPictUrl: string): Promise<unknown> =>
+  call('updateSupRecord', { id, loginId: loginId(), feedbackContent, feedbackPictUrl });

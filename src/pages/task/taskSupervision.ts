@@ -1,0 +1,172 @@
+import type { PageContext, PageModule } from '../../platform/pages';
+import { changePage } from '../../platform/pages';
+import { html, render } from '../../kit/markup';
+import { listen } from '../../kit/tap';
+import { hideLoading, toast } from '../../kit/frame';
+import { withInputBlocked } from '../../kit/block';
+import { showContentAlert } from '../../kit/dialogs';
+import { initScroll, scrollToTop } from '../../kit/scroller';
+import { waitJumpPage } from '../../kit/pageHelpers';
+import { DEFAULT_EDGE } from '../../kit/image';
+import { globals } from '../../shell/globals';
+import { NETWORK_TEXT } from '../../shell/transport';
+import { reportStrip } from '../../photo';
+import {
+  datePart,
+  feedbackPictureAddress,
+  getSupRecordDetail,
+  pictureThumbs,
+  recordOf,
+  refusalOf,
+  textOf,
+  updateSupRecord,
+  uploadPictures,
+  type SupervisionRecord,
+} from '../../areas/supervision';
+
+export const LIST_PAGE = 'task/taskSupervisionList';
+export const CONFIRM_TEXT = '确认提交本次处理吗？';
+export const EMPTY_TEXT = '请输入反馈内容';
+
+/** The form's picture strip: compressed to 1280 px, the row 185 % wide also with one or two pictures. */
+export const strip = reportStrip({
+  scroll: 'task_img_scroll',
+  wrapper: 'task_img_wrapper',
+  content: 'task_img',
+  add: 'task_choice',
+  counter: 'task_good_num',
+  bound: DEFAULT_EDGE,
+  fewWidth: '185%',
+  addClass: 'sv_strip_add',
+  thumbClass: 'sv_strip_thumb',
+});
+
+const q = <T extends HTMLElement = HTMLElement>(c: ParentNode, id: string) => c.querySelector<T>(`#${CSS.escape(id)}`) as T;
+
+/** The record's fields as the form shows them, by element id. */
+const FIELDS: [id: string, value: (r: SupervisionRecord) => string][] = [
+  ['task_title', (r) => textOf(r.superviseTitle)],
+  ['task_content', (r) => textOf(r.superviseContent)],
+  ['task_type', (r) => textOf(r.superviseType)],
+  ['task_supervisor', (r) => textOf(r.supervisor)],
+  ['task_dept', (r) => textOf(r.feedbackDeptCode)],
+  ['task_deadline', (r) => datePart(r.deadline)],
+];
+
+// From "确定" until the page is left (or the attempt fails): a second submit in the second before
+// the list opens would send the feedback again.
+let sending = false;
+
+/** Loads the record named by `taskId` and shows it; a failed load leaves the fields empty. */
+export async function getData(c: HTMLElement): Promise<void> {
+  for (const [id] of FIELDS) q(c, id).textContent = '';
+  q(c, 'task_pictures').replaceChildren();
+  let reply: unknown;
+  try {
+    reply = await withInputBlocked(() => getSupRecordDetail(globals.taskId ?? ''));
+  } catch (err) {
+    console.error('[supervision] record not loaded', err);
+    toast(NETWORK_TEXT);
+    return;
+  }
+  const record = recordOf(reply);
+  if (!record) return;
+  for (const [id, value] of FIELDS) q(c, id).textContent = value(record);
+  pictureThumbs(q(c, 'task_pictures'), record.supervisePictUrl, feedbackPictureAddress);
+}
+
+/** The pictures one by one, then the feedback; a failure anywhere keeps the text and the pictures. */
+export async function feedbacktask(c: HTMLElement): Promise<void> {
+  const text = q<HTMLTextAreaElement>(c, 'task_feedback').value;
+  let reply: unknown;
+  try {
+    reply = await withInputBlocked(async () => {
+      // References of an earlier attempt that failed half-way are dropped.
+      globals.picture_upImg = '';
+      if (globals.picture_array1.length) await uploadPictures([...globals.picture_array1]);
+      return updateSupRecord(globals.taskId ?? '', text, globals.picture_upImg);
+    });
+  } catch (err) {
+    console.error('[supervision] feedback not saved', err);
+    sending = false;
+    hideLoading();
+    toast(NETWORK_TEXT);
+    return;
+  }
+  const refusal = refusalOf(reply);
+  if (refusal) {
+    sending = false;
+    toast(refusal);
+    return;
+  }
+  toast(textOf((recordOf(reply) as { mes?: unknown } | undefined)?.mes) || undefined);
+  waitJumpPage(LIST_PAGE);
+}
+
+/** The submit: a text is needed; "确定" sends the pictures and the feedback. */
+export function submit(c: HTMLElement): void {
+  if (sending) return;
+  if (q<HTMLTextAreaElement>(c, 'task_feedback').value.trim() === '') {
+    toast(EMPTY_TEXT);
+    return;
+  }
+  showContentAlert(CONFIRM_TEXT, undefined, () => {
+    if (sending) return;
+    sending = true;
+    void feedbacktask(c);
+  });
+}
+
+/** Every show: an empty form for the record in `taskId`. */
+export async function page_init(c: HTMLElement): Promise<void> {
+  sending = false;
+  const total = globals.localInnerHeight || window.innerHeight;
+  const wrapper = q(c, 'task_wrapper');
+  wrapper.style.height = `${Math.max(0, total - (c.querySelector<HTMLElement>('.page_header')?.offsetHeight ?? 0))}px`;
+  initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
+  scrollToTop(wrapper);
+  strip.reset(c);
+  globals.picture_upImg = '';
+  q<HTMLTextAreaElement>(c, 'task_feedback').value = '';
+  await getData(c);
+}
+
+export const page: PageModule = {
+  id: 'task_detail',
+  render(c) {
+    render(
+      html`<div class="page_header sv_header"><span id="task_back" class="sv_back" role="button" aria-label="返回"></span>督办反馈</div>
+        <div id="task_wrapper" class="qelm-wrapper sv_form">
+          <div class="qelm-scroller">
+            <div class="sv_block_title">督办信息</div>
+            <div class="sv_row"><span>督办标题</span><div id="task_title"></div></div>
+            <div class="sv_row"><span>督办类型</span><div id="task_type"></div></div>
+            <div class="sv_row"><span>督办人</span><div id="task_supervisor"></div></div>
+            <div class="sv_row"><span>督办部门</span><div id="task_dept"></div></div>
+            <div class="sv_row"><span>截止日期</span><div id="task_deadline"></div></div>
+            <div class="sv_row"><span>督办内容</span></div>
+            <div id="task_content" class="sv_text"></div>
+            <div id="task_pictures" class="sv_record_pictures"></div>
+            <div class="sv_block_title">反馈</div>
+            <div class="sv_field">
+              <div class="sv_label"><span>反馈内容</span></div>
+              <textarea id="task_feedback" class="sv_feedback_text" placeholder="请输入反馈内容"></textarea>
+            </div>
+            <div class="sv_field">
+              <div class="sv_label"><span>反馈图片</span><span id="task_good_num" class="sv_counter">0/5</span></div>
+              <div id="task_img_wrapper" class="qelm-wrapper sv_strip">
+                <div id="task_img_scroll" class="qelm-scroller"><div id="task_img" class="photo_strip"></div></div>
+              </div>
+            </div>
+            <div class="sv_field"><button type="button" id="task_submit" class="sv_submit">提交</button></div>
+          </div>
+        </div>`,
+      c,
+    );
+  },
+  async show({ container: c }: PageContext) {
+    listen(q(c, 'task_submit'), 'quickClick', () => submit(c));
+    listen(q(c, 'task_back'), 'quickClick', () => void changePage(LIST_PAGE));
+    await page_init(c);
+  },
+};

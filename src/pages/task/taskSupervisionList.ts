@@ -1,0 +1,118 @@
+import type { PageContext, PageModule } from '../../platform/pages';
+import { changePage } from '../../platform/pages';
+import { storage } from '../../platform/storage';
+import { html, render } from '../../kit/markup';
+import { listen } from '../../kit/tap';
+import { hasOpenDialog, removeAllDialogs } from '../../kit/dialogs';
+import { initScroll, scrollToTop, type PullDone } from '../../kit/scroller';
+import { noListShow } from '../../kit/listPaging';
+import { createPagedList } from '../../kit/pagedList';
+import { createListRow } from '../../kit/rows';
+import { globals } from '../../shell/globals';
+import { CLOSED_STATUS, OPEN_STATUS, datePart, queryFeedBackRecord, textOf, type SupervisionRecord } from '../../areas/supervision';
+
+export const FORM_PAGE = 'task/taskSupervision';
+export const DETAIL_PAGE = 'lingdao/dbListDetail';
+
+/** Where the back button leads, by the user's type. */
+export const HOME_BY_TYPE: Record<string, string> = { 领导: 'zhangbanye/index', 网格员: 'zhangbanye/indexGridmember' };
+export const OTHER_HOME = 'zhangbanye/indexGrid';
+
+let container: HTMLElement | undefined;
+
+const q = <T extends HTMLElement = HTMLElement>(c: ParentNode, id: string) => c.querySelector<T>(`#${CSS.escape(id)}`) as T;
+
+interface ListReply {
+  code?: unknown;
+  datas?: unknown;
+  totalSize?: unknown;
+}
+
+/** A row opens the feedback form while its record is open, the detail otherwise. */
+function openRecord(record: SupervisionRecord): void {
+  globals.taskId = textOf(record.id);
+  globals.formId = textOf(record.id);
+  void changePage(textOf(record.superviseStatus) === OPEN_STATUS ? FORM_PAGE : DETAIL_PAGE);
+}
+
+function recordRow(record: SupervisionRecord): HTMLElement {
+  const status = textOf(record.superviseStatus);
+  const row = createListRow(html`<div class="sv_card">
+    <div class="sv_card_head">
+      <span class="sv_tag ${status === CLOSED_STATUS ? 'sv_tag_closed' : ''}">${status}</span>
+      <span class="sv_card_title">${textOf(record.superviseContent)}</span>
+    </div>
+    <div class="sv_card_line"><span>${textOf(record.superviseType)}</span><span>${textOf(record.supervisor)}</span><span>${datePart(record.deadline)}</span></div>
+  </div>`);
+  row.classList.add('sv_task_row');
+  listen(row, 'quickClick', () => openRecord(record));
+  return row;
+}
+
+const paging = createPagedList<ListReply>({
+  fetch: (pageNo) => queryFeedBackRecord(pageNo) as Promise<ListReply>,
+  draw(reply, pageNo) {
+    const c = container!;
+    const rows = q(c, 'taskList_html');
+    if (pageNo === 1) rows.replaceChildren();
+    if (reply?.code !== 0 && reply?.code !== '0') {
+      noListShow('', '', '', rows);
+      return { delivered: false };
+    }
+    scrollToTop(q(c, 'taskList_detail'));
+    const records = Array.isArray(reply.datas) ? (reply.datas as SupervisionRecord[]) : [];
+    for (const record of records) rows.appendChild(recordRow(record));
+    if (!records.length && pageNo === 1) noListShow('', '', '', rows);
+    return { delivered: true, total: reply.totalSize };
+  },
+  pageSize: 20,
+});
+
+/** Asks for one page and draws it: page 1 starts the list over, any other is the next page. */
+export function wdTaskList(reset: PullDone | undefined, pageNum: number): void {
+  if (pageNum <= 1) void paging.reload(reset);
+  else paging.pullUp(reset ?? (() => {}));
+}
+
+/** Sizes the list, sets up its scroller and loads page 1. */
+export function list_init(c: HTMLElement): void {
+  const total = globals.localInnerHeight || window.innerHeight;
+  const wrapper = q(c, 'taskList_detail');
+  wrapper.style.height = `${Math.max(0, total - (c.querySelector<HTMLElement>('.page_header')?.offsetHeight ?? 0))}px`;
+  initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true, pullDownLoading: paging.pullDown, pullUpLoading: paging.pullUp });
+  scrollToTop(wrapper);
+  globals.searchPage = 2;
+  void paging.reload();
+}
+
+function back(): void {
+  if (hasOpenDialog()) {
+    removeAllDialogs();
+    return;
+  }
+  void changePage(HOME_BY_TYPE[storage.getItem('userType') ?? ''] ?? OTHER_HOME);
+}
+
+/** The list's paging, for tests. */
+export const taskListPaging = paging;
+
+export const page: PageModule = {
+  id: 'taskList',
+  render(c) {
+    render(
+      html`<div class="page_header sv_header"><span id="taskList_back" class="sv_back" role="button" aria-label="返回"></span>上级督办</div>
+        <div id="taskList_detail" class="qelm-wrapper sv_list">
+          <div class="qelm-scroller"><div id="taskList_html"></div></div>
+        </div>`,
+      c,
+    );
+  },
+  create({ container: c }: PageContext) {
+    container = c;
+  },
+  show({ container: c }: PageContext) {
+    container = c;
+    list_init(c);
+    listen(q(c, 'taskList_back'), 'quickClick', back);
+  },
+};
