@@ -1,3 +1,4 @@
+import { text } from '../../kit/dom';
 import { imgUrl, imgUrl1 } from '../../shell/settings';
 
 /** A supervision record as the main server sends it; every value is shown as it comes. */
@@ -37,7 +38,7 @@ export const OPEN_STATUS = '未办结';
 export const CLOSED_STATUS = '办结';
 
 /** A value as text: nothing for null and undefined. */
-export const textOf = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
+export const textOf = text;
 
 /** The text before the first blank: the date of a deadline "2020-10-12 23:59:59". */
 export const datePart = (v: unknown): string => textOf(v).split(' ')[0];

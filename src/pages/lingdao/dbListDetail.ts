@@ -1,6 +1,7 @@
 import type { PageContext, PageModule } from '../../platform/pages';
 import { pages } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
+import { q } from '../../kit/dom';
 import { listen } from '../../kit/tap';
 import { toast } from '../../kit/frame';
 import { withInputBlocked } from '../../kit/block';
@@ -17,7 +18,6 @@ import {
   type SupervisionRecord,
 } from '../../areas/supervision';
 
-const q = <T extends HTMLElement = HTMLInputElement>(c: ParentNode, id: string) => c.querySelector<T>(`#${CSS.escape(id)}`) as T;
 
 /** The read-only fields of both sections, by element id, and what each shows of the record. */
 const INFO_FIELDS: [id: string, value: (r: SupervisionRecord) => string][] = [
@@ -32,7 +32,7 @@ const FEEDBACK_FIELDS: [id: string, value: (r: SupervisionRecord) => string][] =
 ];
 
 function clear(c: HTMLElement): void {
-  for (const [id] of [...INFO_FIELDS, ...FEEDBACK_FIELDS]) q(c, id).value = '';
+  for (const [id] of [...INFO_FIELDS, ...FEEDBACK_FIELDS]) q<HTMLInputElement>(c, id).value = '';
   q<HTMLElement>(c, 'db_superviseContent').textContent = '';
   q<HTMLElement>(c, 'db_pictures').replaceChildren();
   q<HTMLElement>(c, 'db_feedback_pictures').replaceChildren();
@@ -40,7 +40,7 @@ function clear(c: HTMLElement): void {
 }
 
 function fill(c: HTMLElement, record: SupervisionRecord): void {
-  for (const [id, value] of INFO_FIELDS) q(c, id).value = value(record);
+  for (const [id, value] of INFO_FIELDS) q<HTMLInputElement>(c, id).value = value(record);
   q<HTMLElement>(c, 'db_superviseContent').textContent = textOf(record.superviseContent);
   pictureThumbs(q<HTMLElement>(c, 'db_pictures'), record.supervisePictUrl, detailPictureAddress);
   if (textOf(record.superviseStatus) !== CLOSED_STATUS) return;

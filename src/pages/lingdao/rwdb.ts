@@ -1,11 +1,12 @@
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { fragment, html, render } from '../../kit/markup';
+import { q } from '../../kit/dom';
 import { listen } from '../../kit/tap';
-import { hasOpenDialog, removeAllDialogs } from '../../kit/dialogs';
 import { initScroll, scrollToTop, type PullDone } from '../../kit/scroller';
 import { noListShow } from '../../kit/listPaging';
 import { createPagedList } from '../../kit/pagedList';
+import { backArrow } from '../../shell/backKey';
 import { globals } from '../../shell/globals';
 import { CLOSED_STATUS, OPEN_STATUS, datePart, querySupRecord, textOf, type SupervisionRecord } from '../../areas/supervision';
 
@@ -17,7 +18,6 @@ export const HOME_PAGE = 'zhangbanye/index';
 
 let container: HTMLElement | undefined;
 
-const q = <T extends HTMLElement = HTMLElement>(c: ParentNode, id: string) => c.querySelector<T>(`#${CSS.escape(id)}`) as T;
 const searchText = () => (container ? (q<HTMLInputElement>(container, 'rwdbsearch')?.value ?? '') : '');
 
 interface ListReply {
@@ -127,13 +127,8 @@ export function rwdbinit(c: HTMLElement): void {
   void paging.reload();
 }
 
-function back(): void {
-  if (hasOpenDialog()) {
-    removeAllDialogs();
-    return;
-  }
-  void changePage(HOME_PAGE);
-}
+/** The back icon: an open dialog closes first; else the leader's home, whatever came before. */
+const back = backArrow(() => void changePage(HOME_PAGE));
 
 /** The list's paging, for tests. */
 export const rwdbPaging = paging;

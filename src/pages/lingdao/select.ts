@@ -1,13 +1,14 @@
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage, pages } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
+import { q } from '../../kit/dom';
 import { listen } from '../../kit/tap';
 import { toast } from '../../kit/frame';
 import { withInputBlocked } from '../../kit/block';
-import { hasOpenDialog, removeAllDialogs } from '../../kit/dialogs';
 import { initScroll, scrollToTop } from '../../kit/scroller';
 import { noListShow } from '../../kit/listPaging';
 import { createListRow } from '../../kit/rows';
+import { backArrow } from '../../shell/backKey';
 import { globals } from '../../shell/globals';
 import { NETWORK_TEXT } from '../../shell/transport';
 import { getDeptInfoAndUser, listOf, textOf, type TreeDepartment, type TreePerson } from '../../areas/supervision';
@@ -16,7 +17,6 @@ export const FORM_PAGE = 'lingdao/xzdb';
 /** Back to the form this long after the confirm. */
 export const RETURN_MS = 300;
 
-const q = <T extends HTMLElement = HTMLElement>(c: ParentNode, id: string) => c.querySelector<T>(`#${CSS.escape(id)}`) as T;
 
 // The ticked rows and their names, in ticking order, beside the ids in `arraylist_person`.
 let tickedRows: HTMLElement[] = [];
@@ -88,13 +88,8 @@ export function confirmPick(): void {
   setTimeout(() => void changePage(FORM_PAGE), RETURN_MS);
 }
 
-function back(): void {
-  if (hasOpenDialog()) {
-    removeAllDialogs();
-    return;
-  }
-  void pages().back();
-}
+/** The back button: an open dialog closes first; else back to the form, nothing picked. */
+const back = backArrow(() => void pages().back());
 
 export const page: PageModule = {
   id: 'select_lingdao',

@@ -1,15 +1,17 @@
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
+import { q } from '../../kit/dom';
 import { listen } from '../../kit/tap';
 import { hideLoading, showLoading, toast } from '../../kit/frame';
 import { withInputBlocked } from '../../kit/block';
-import { hasOpenDialog, removeAllDialogs, showContentAlert } from '../../kit/dialogs';
+import { showContentAlert } from '../../kit/dialogs';
 import { initScroll, scrollToTop } from '../../kit/scroller';
 import { chooseDate } from '../../kit/datePicker';
 import { waitJumpPage } from '../../kit/pageHelpers';
+import { backArrow } from '../../shell/backKey';
 import { globals } from '../../shell/globals';
-import { bindCheckWord } from '../../shell/forms';
+import { bindCheckWord } from '../../kit/fieldChecks';
 import { NETWORK_TEXT } from '../../shell/transport';
 import { DEFAULT_EDGE } from '../../kit/image';
 import { reportStrip } from '../../photo';
@@ -38,7 +40,6 @@ export const strip = reportStrip({
   thumbClass: 'sv_strip_thumb',
 });
 
-const q = <T extends HTMLElement = HTMLInputElement>(c: ParentNode, id: string) => c.querySelector<T>(`#${CSS.escape(id)}`) as T;
 
 // From "确定" until the record is saved and the list opens, or the attempt fails: a second "上报"
 // meanwhile would save the record twice.
@@ -57,9 +58,9 @@ function startAfresh(c: HTMLElement): void {
   q<HTMLTextAreaElement>(c, 'xzdb_content').value = '';
   q<HTMLElement>(c, 'xzdb_words').textContent = `0/${CONTENT_LIMIT}`;
   globals.personNameStr = '';
-  q(c, 'xzdb_person').value = '';
-  q(c, 'xzdb_deadline').value = '';
-  q(c, 'xzdb_type').value = '';
+  q<HTMLInputElement>(c, 'xzdb_person').value = '';
+  q<HTMLInputElement>(c, 'xzdb_deadline').value = '';
+  q<HTMLInputElement>(c, 'xzdb_type').value = '';
   chooseDate(q<HTMLInputElement>(c, 'xzdb_deadline'), 'date');
   sending = false;
   // Only the list's add icon starts the form afresh: a return from the person picker without a
@@ -72,7 +73,7 @@ function saveRecord(c: HTMLElement): Promise<unknown> {
   return saveSuperviseRecord({
     superviseContent: q<HTMLTextAreaElement>(c, 'xzdb_content').value,
     superviseType: globals.lxval,
-    deadline: deadlineOf(q(c, 'xzdb_deadline').value),
+    deadline: deadlineOf(q<HTMLInputElement>(c, 'xzdb_deadline').value),
     supervisePictUrl: globals.picture_upImg,
     feedbackPerson: globals.personStr,
   });
@@ -111,7 +112,7 @@ export function submit(c: HTMLElement): void {
     content: q<HTMLTextAreaElement>(c, 'xzdb_content').value,
     lxval: globals.lxval,
     personNameStr: globals.personNameStr,
-    deadline: q(c, 'xzdb_deadline').value,
+    deadline: q<HTMLInputElement>(c, 'xzdb_deadline').value,
   });
   if (refusal) {
     toast(refusal);
@@ -127,13 +128,8 @@ export function submit(c: HTMLElement): void {
   });
 }
 
-function back(): void {
-  if (hasOpenDialog()) {
-    removeAllDialogs();
-    return;
-  }
-  void changePage(LIST_PAGE);
-}
+/** The back arrow: an open dialog closes first; else the list, and nothing entered survives. */
+const back = backArrow(() => void changePage(LIST_PAGE));
 
 export const page: PageModule = {
   id: 'xzdbpage',
@@ -181,9 +177,9 @@ export const page: PageModule = {
   show({ container: c }: PageContext) {
     closeTypeSheet(c);
     if (globals.selectpeople === '0') startAfresh(c);
-    q(c, 'xzdb_person').value = globals.personNameStr;
+    q<HTMLInputElement>(c, 'xzdb_person').value = globals.personNameStr;
     listen(q(c, 'xzdb_back'), 'quickClick', back);
-    listen(q(c, 'xzdb_type'), 'quickClick', () => void openTypeSheet(c, q(c, 'xzdb_type')));
+    listen(q(c, 'xzdb_type'), 'quickClick', () => void openTypeSheet(c, q<HTMLInputElement>(c, 'xzdb_type')));
     listen(q(c, TYPE_SHEET.mask), 'quickClick', () => closeTypeSheet(c));
     listen(q(c, 'xzdb_person'), 'quickClick', () => void changePage(PICKER_PAGE));
     listen(q(c, 'xzdb_submit'), 'quickClick', () => submit(c));

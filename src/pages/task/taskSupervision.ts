@@ -1,6 +1,7 @@
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
+import { q } from '../../kit/dom';
 import { listen } from '../../kit/tap';
 import { hideLoading, toast } from '../../kit/frame';
 import { withInputBlocked } from '../../kit/block';
@@ -41,7 +42,6 @@ export const strip = reportStrip({
   thumbClass: 'sv_strip_thumb',
 });
 
-const q = <T extends HTMLElement = HTMLElement>(c: ParentNode, id: string) => c.querySelector<T>(`#${CSS.escape(id)}`) as T;
 
 /** The record's fields as the form shows them, by element id. */
 const FIELDS: [id: string, value: (r: SupervisionRecord) => string][] = [

@@ -2,12 +2,13 @@ import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { storage } from '../../platform/storage';
 import { html, render } from '../../kit/markup';
+import { q } from '../../kit/dom';
 import { listen } from '../../kit/tap';
-import { hasOpenDialog, removeAllDialogs } from '../../kit/dialogs';
 import { initScroll, scrollToTop, type PullDone } from '../../kit/scroller';
 import { noListShow } from '../../kit/listPaging';
 import { createPagedList } from '../../kit/pagedList';
 import { createListRow } from '../../kit/rows';
+import { backArrow } from '../../shell/backKey';
 import { globals } from '../../shell/globals';
 import { CLOSED_STATUS, OPEN_STATUS, datePart, queryFeedBackRecord, textOf, type SupervisionRecord } from '../../areas/supervision';
 
@@ -20,7 +21,6 @@ export const OTHER_HOME = 'zhangbanye/indexGrid';
 
 let container: HTMLElement | undefined;
 
-const q = <T extends HTMLElement = HTMLElement>(c: ParentNode, id: string) => c.querySelector<T>(`#${CSS.escape(id)}`) as T;
 
 interface ListReply {
   code?: unknown;
@@ -85,13 +85,8 @@ export function list_init(c: HTMLElement): void {
   void paging.reload();
 }
 
-function back(): void {
-  if (hasOpenDialog()) {
-    removeAllDialogs();
-    return;
-  }
-  void changePage(HOME_BY_TYPE[storage.getItem('userType') ?? ''] ?? OTHER_HOME);
-}
+/** The back button: a dialog, toast or veil on screen goes first; else the home of the user's type. */
+const back = backArrow(() => void changePage(HOME_BY_TYPE[storage.getItem('userType') ?? ''] ?? OTHER_HOME));
 
 /** The list's paging, for tests. */
 export const taskListPaging = paging;

@@ -1,7 +1,10 @@
 import { fragment, html } from '../../../kit/markup';
+import { byId as part } from '../../../kit/dom';
 import { listen } from '../../../kit/tap';
 import { toast } from '../../../kit/frame';
 import { withInputBlocked } from '../../../kit/block';
+import { activePage } from '../../../platform/pages';
+import { addTopLayer } from '../../../shell/backKey';
 import { globals } from '../../../shell/globals';
 import { NETWORK_TEXT } from '../../../shell/transport';
 import { getDictionary, listOf, textOf, type SupervisionType } from '../../../areas/supervision';
@@ -9,7 +12,6 @@ import { getDictionary, listOf, textOf, type SupervisionType } from '../../../ar
 /** The type sheet's parts: the dark background, the sheet and its list. */
 export const TYPE_SHEET = { mask: 'xzdb_type_mask', sheet: 'xzdb_type_sheet', list: 'xzdb_type_list' } as const;
 
-const part = (c: ParentNode, id: string) => c.querySelector<HTMLElement>(`#${CSS.escape(id)}`);
 
 /** Lowers the sheet and hides the background; nothing is picked. */
 export function closeTypeSheet(c: HTMLElement): void {
@@ -17,6 +19,14 @@ export function closeTypeSheet(c: HTMLElement): void {
   if (mask) mask.hidden = true;
   part(c, TYPE_SHEET.sheet)?.classList.remove('sv_sheet_up');
 }
+
+// The back key and the back arrow lower a raised sheet before anything else.
+addTopLayer(() => {
+  const page = activePage();
+  if (!page?.querySelector(`#${TYPE_SHEET.sheet}.sv_sheet_up`)) return false;
+  closeTypeSheet(page);
+  return true;
+});
 
 /** Raises the sheet and loads the types afresh, one row each; a row's tap picks its type. */
 export async function openTypeSheet(c: HTMLElement, field: HTMLInputElement): Promise<void> {

@@ -151,6 +151,15 @@ describe('the new supervision record form', () => {
     expect($(c, 'xzdb_type_sheet').classList.contains('sv_sheet_up')).toBe(false);
     expect(http.to(TYPES)).toHaveLength(2);
     expect(http.to(TYPES)[0].body).toBe('');
+    // With the sheet up, the back arrow only lowers it.
+    tap($(c, 'xzdb_type'));
+    await flush();
+    tap($(c, 'xzdb_back'));
+    expect($(c, 'xzdb_type_sheet').classList.contains('sv_sheet_up')).toBe(false);
+    expect(requested()).toBe('lingdao/xzdb');
+    tap($(c, 'xzdb_back'));
+    await flush();
+    expect(requested()).toBe('lingdao/rwdb');
   });
 
   test('only the list\'s add icon starts the form afresh; a return from the picker keeps it and shows the picked names', async () => {

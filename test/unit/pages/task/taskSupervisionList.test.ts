@@ -1,7 +1,8 @@
 // The receiver's supervision list: twenty a page, success by the code, the row's status picks the screen.
-import { beforeEach, describe, expect, test } from 'vitest';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { HttpFailure } from '../../../../src/platform/http';
 import type { PageModule } from '../../../../src/platform/pages';
+import '../../../../src/kit/dialogs';
 import { globals } from '../../../../src/shell/globals';
 import { taskListPaging } from '../../../../src/pages/task/taskSupervisionList';
 import { flush, open, requested, setUp, startWith, tap, toastTexts, type RoutedHttp } from '../../dispatch/todoSupport';
@@ -107,10 +108,13 @@ describe('the receiver\'s supervision list', () => {
     clearToasts();
     await pull();
     expect(toastTexts()).toEqual(['没有更多的数据了']);
+    // happy-dom lays nothing out: an element counts as visible once it has boxes.
+    const boxes = vi.spyOn(HTMLElement.prototype, 'getClientRects').mockReturnValue([{}] as unknown as DOMRectList);
     tap(c.querySelector('#taskList_back'));
     await flush();
     expect(toastTexts()).toEqual([]);
     expect(requested()).toBe('task/taskSupervisionList');
+    boxes.mockRestore();
     tap(c.querySelector('#taskList_back'));
     await flush();
     expect(requested()).toBe(home);
