@@ -3,11 +3,11 @@ import { fragment, html } from '../kit/markup';
 import { scrollToLeft } from '../kit/scroller';
 import { listen } from '../kit/tap';
 import { globals } from '../shell/globals';
-import { resUrl } from '../shell/settings';
 import { photoSourceSheet } from './capture';
 import { byId } from './dom';
 import { pictureUnreadable } from './router';
 import { sizeStrip } from './sizing';
+import { ADD_ICON, DELETE_ICON } from './stripCore';
 
 /** At most this many pictures in a report strip. */
 export const REPORT_STRIP_LIMIT = 5;
@@ -57,7 +57,7 @@ export function reportStrip(spec: ReportStripSpec): ReportStrip {
   };
 
   const addButton = (c: HTMLElement) => {
-    const add = fragment(html`<img id=${spec.add} class="goodsimgone ${spec.addClass ?? ''}" src=${resUrl + 'images/icon_add_photo.png'} alt="添加图片" />`);
+    const add = fragment(html`<img id=${spec.add} class="goodsimgone ${spec.addClass ?? ''}" src=${ADD_ICON()} alt="添加图片" />`);
     // A tap, not a click: a thumbnail removed under the finger leaves the add button there, and the
     // click that follows the tap must not open the sheet.
     listen(add, 'quickClick', () => strip.open(c));
@@ -86,7 +86,7 @@ export function reportStrip(spec: ReportStripSpec): ReportStrip {
         globals.picture_array1 = [picture];
       } else globals.picture_array1.push(picture);
       const thumb = fragment(
-        html`<div class="imgdiv ${spec.thumbClass ?? ''}"><img class="delimg" src=${resUrl + 'images/del3.png'} alt="" /><img class="goodsimgone" src=${picture} alt="" /></div>`,
+        html`<div class="imgdiv ${spec.thumbClass ?? ''}"><img class="delimg" src=${DELETE_ICON()} alt="" /><img class="goodsimgone" src=${picture} alt="" /></div>`,
       );
       listen(thumb, 'quickClick', () => {
         thumb.remove();

@@ -1,11 +1,9 @@
-import { fileURLToPath } from 'node:url';
 import { type Page } from '@playwright/test';
 import { activePage, expect, expectToast, logIn, standIn, tap, test } from './support';
+import { addAlbumPicture, confirmSubmit, path, pickPersons, pickToday, pickType } from './supervision-support';
 
-const fixture = (name: string) => fileURLToPath(new URL(`../fixtures/${name}`, import.meta.url));
 const CONTENT = '劳动路12号垃圾满溢，请当天清运';
 
-const path = (page: Page, p: string) => expect(activePage(page)).toHaveAttribute('data-path', p);
 const taskRow = (page: Page, text: string) => activePage(page).locator('.sv_task_row', { hasText: text });
 
 test.beforeEach(async () => {
@@ -20,18 +18,10 @@ async function recordForGridHead(page: Page): Promise<void> {
   await tap(page, '#rwdb_add');
   await path(page, 'lingdao/xzdb');
   await activePage(page).locator('#xzdb_content').fill(CONTENT);
-  await tap(page, '#xzdb_type');
-  await activePage(page).locator('.sv_sheet_row', { hasText: '环境整治' }).tap();
-  await tap(page, '#xzdb_person');
-  await activePage(page).locator('.sv_person', { hasText: '王格长' }).tap();
-  await tap(page, '#select_lingdao_confirm');
-  await path(page, 'lingdao/xzdb');
-  await page.waitForTimeout(600);
-  await tap(page, '#xzdb_deadline');
-  await page.locator('.date-picker-now').tap();
-  await page.locator('.date-picker-ok').tap();
-  await tap(page, '#xzdb_submit');
-  await page.locator('.max-alert #con_yesconfirm').tap();
+  await pickType(page, '环境整治');
+  await pickPersons(page, '王格长');
+  await pickToday(page);
+  await confirmSubmit(page, '#xzdb_submit');
   await path(page, 'lingdao/rwdb');
 }
 
@@ -61,14 +51,10 @@ test('the grid head feeds back on the record with a text and a picture; it is cl
   expect(await standIn.received('api/updateSupRecord')).toHaveLength(0);
 
   await activePage(page).locator('#task_feedback').fill(' 已清理 ');
-  await tap(page, '#task_choice');
-  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), activePage(page).locator('.photo_source_sheet .photo_source_entry', { hasText: '相册' }).tap()]);
-  await chooser.setFiles(fixture('photo-400x300.png'));
+  await addAlbumPicture(page, '#task_choice');
   await expect(activePage(page).locator('#task_img .imgdiv')).toHaveCount(1);
   await expect(activePage(page).locator('#task_good_num')).toHaveText('1/5');
-  await tap(page, '#task_submit');
-  await expect(page.locator('.max-alert #content_htmltext')).toHaveText('确认提交本次处理吗？');
-  await page.locator('.max-alert #con_yesconfirm').tap();
+  await confirmSubmit(page, '#task_submit');
   await expectToast(page, '反馈成功');
   await path(page, 'task/taskSupervisionList');
 
@@ -98,8 +84,7 @@ test('a failed feedback keeps the text; the back button leads to the home of the
   await path(page, 'task/taskSupervision');
   await activePage(page).locator('#task_feedback').fill('现场已处理');
   await standIn.script({ path: 'api/updateSupRecord', raw: 'not json' });
-  await tap(page, '#task_submit');
-  await page.locator('.max-alert #con_yesconfirm').tap();
+  await confirmSubmit(page, '#task_submit');
   await expectToast(page, '请检查网络');
   await path(page, 'task/taskSupervision');
   await expect(activePage(page).locator('#task_feedback')).toHaveValue('现场已处理');

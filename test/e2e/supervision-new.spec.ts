@@ -1,16 +1,6 @@
-import { fileURLToPath } from 'node:url';
 import { type Page } from '@playwright/test';
 import { activePage, expect, expectToast, logIn, standIn, tap, test } from './support';
-
-const fixture = (name: string) => fileURLToPath(new URL(`../fixtures/${name}`, import.meta.url));
-
-const two = (n: number) => String(n).padStart(2, '0');
-const today = () => {
-  const d = new Date();
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
-};
-
-const path = (page: Page, p: string) => expect(activePage(page)).toHaveAttribute('data-path', p);
+import { addAlbumPicture, confirmSubmit, path, pickPersons, pickToday, pickType, today } from './supervision-support';
 
 test.beforeEach(async () => {
   await standIn.reset();
@@ -33,36 +23,20 @@ test('a leader opens a record for two persons with one picture, and follows it i
   await expect(activePage(page).locator('#xzdb_good_num')).toHaveText('0/5');
   await activePage(page).locator('#xzdb_content').fill('清波街垃圾清运不及时，请督促整改');
 
-  await tap(page, '#xzdb_type');
-  await activePage(page).locator('.sv_sheet_row', { hasText: '环境整治' }).tap();
-  await expect(activePage(page).locator('#xzdb_type')).toHaveValue('环境整治');
-
-  await tap(page, '#xzdb_person');
-  await path(page, 'lingdao/select');
-  await activePage(page).locator('.sv_person', { hasText: '王格长' }).tap();
-  await activePage(page).locator('.sv_person', { hasText: '李网格' }).tap();
-  await tap(page, '#select_lingdao_confirm');
-  await path(page, 'lingdao/xzdb');
+  await pickType(page, '环境整治');
+  await pickPersons(page, '王格长', '李网格');
   await expect(activePage(page).locator('#xzdb_person')).toHaveValue('王格长,李网格');
   // What was typed before the pick is still there.
   await expect(activePage(page).locator('#xzdb_content')).toHaveValue('清波街垃圾清运不及时，请督促整改');
   await expect(activePage(page).locator('#xzdb_type')).toHaveValue('环境整治');
 
-  await page.waitForTimeout(600); // the date picker is attached half a second after the form's start
-  await tap(page, '#xzdb_deadline');
-  await page.locator('.date-picker-now').tap();
-  await page.locator('.date-picker-ok').tap();
-  await expect(activePage(page).locator('#xzdb_deadline')).toHaveValue(today());
+  await pickToday(page);
 
-  await tap(page, '#xzdb_choice');
-  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), activePage(page).locator('.photo_source_sheet .photo_source_entry', { hasText: '相册' }).tap()]);
-  await chooser.setFiles(fixture('photo-400x300.png'));
+  await addAlbumPicture(page, '#xzdb_choice');
   await expect(activePage(page).locator('#xzdb_img .imgdiv')).toHaveCount(1);
   await expect(activePage(page).locator('#xzdb_good_num')).toHaveText('1/5');
 
-  await tap(page, '#xzdb_submit');
-  await expect(page.locator('.max-alert #content_htmltext')).toHaveText('确认提交本次处理吗？');
-  await page.locator('.max-alert #con_yesconfirm').tap();
+  await confirmSubmit(page, '#xzdb_submit');
   await expectToast(page, '保存成功');
   await path(page, 'lingdao/rwdb');
 
@@ -101,8 +75,7 @@ test('the form checks before it asks; a failed save keeps what was typed', async
   await tap(page, '#xzdb_submit');
   await expectToast(page, '请输入督办内容');
   await activePage(page).locator('#xzdb_content').fill('  河坊街占道经营  ');
-  await tap(page, '#xzdb_type');
-  await activePage(page).locator('.sv_sheet_row', { hasText: '其他' }).tap();
+  await pickType(page, '其他');
   await tap(page, '#xzdb_submit');
   await expectToast(page, '请选择被督办人');
 
@@ -114,18 +87,11 @@ test('the form checks before it asks; a failed save keeps what was typed', async
   await expect(activePage(page).locator('#xzdb_content')).toHaveValue('  河坊街占道经营  ');
   await expect(activePage(page).locator('#xzdb_type')).toHaveValue('其他');
 
-  await tap(page, '#xzdb_person');
-  await activePage(page).locator('.sv_person', { hasText: '赵志愿' }).tap();
-  await tap(page, '#select_lingdao_confirm');
-  await path(page, 'lingdao/xzdb');
-  await page.waitForTimeout(600);
-  await tap(page, '#xzdb_deadline');
-  await page.locator('.date-picker-now').tap();
-  await page.locator('.date-picker-ok').tap();
+  await pickPersons(page, '赵志愿');
+  await pickToday(page);
 
   await standIn.script({ path: 'api/saveSuperviseRecord', raw: '<html>502</html>' });
-  await tap(page, '#xzdb_submit');
-  await page.locator('.max-alert #con_yesconfirm').tap();
+  await confirmSubmit(page, '#xzdb_submit');
   await expectToast(page, '请检查网络');
   await path(page, 'lingdao/xzdb');
   await expect(page.locator('.max-loading-text', { hasText: '请稍后。。。' })).toHaveCount(0);
@@ -133,8 +99,7 @@ test('the form checks before it asks; a failed save keeps what was typed', async
 
   // The next attempt goes through, with the blanks as typed.
   await page.waitForTimeout(2100);
-  await tap(page, '#xzdb_submit');
-  await page.locator('.max-alert #con_yesconfirm').tap();
+  await confirmSubmit(page, '#xzdb_submit');
   await expectToast(page, '保存成功');
   await path(page, 'lingdao/rwdb');
   const saves = await standIn.received('api/saveSuperviseRecord');

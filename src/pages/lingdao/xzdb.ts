@@ -15,6 +15,7 @@ import { bindCheckWord } from '../../kit/fieldChecks';
 import { NETWORK_TEXT } from '../../shell/transport';
 import { DEFAULT_EDGE } from '../../kit/image';
 import { reportStrip } from '../../photo';
+import { stripMarkup } from '../../photo/stripCore';
 import { deadlineOf, newRecordRefusal, recordOf, refusalOf, saveSuperviseRecord, textOf, uploadPictures } from '../../areas/supervision';
 import { closeTypeSheet, openTypeSheet, TYPE_SHEET } from './xzdb/typeSheet';
 
@@ -144,9 +145,7 @@ export const page: PageModule = {
             </div>
             <div class="sv_field">
               <div class="sv_label"><span>请上传照片</span><span id="xzdb_good_num" class="sv_counter">0/5</span></div>
-              <div id="xzdb_img_wrapper" class="qelm-wrapper sv_strip">
-                <div id="xzdb_img_scroll" class="qelm-scroller"><div id="xzdb_img" class="photo_strip"></div></div>
-              </div>
+              <div class="sv_strip">${stripMarkup({ wrapper: strip.spec.wrapper, scroll: strip.spec.scroll, strip: strip.spec.content })}</div>
             </div>
             <div class="sv_field">
               <div class="sv_label"><span>督办类型</span></div>

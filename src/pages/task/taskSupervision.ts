@@ -12,6 +12,7 @@ import { DEFAULT_EDGE } from '../../kit/image';
 import { globals } from '../../shell/globals';
 import { NETWORK_TEXT } from '../../shell/transport';
 import { reportStrip } from '../../photo';
+import { stripMarkup } from '../../photo/stripCore';
 import {
   datePart,
   feedbackPictureAddress,
@@ -154,9 +155,7 @@ export const page: PageModule = {
             </div>
             <div class="sv_field">
               <div class="sv_label"><span>反馈图片</span><span id="task_good_num" class="sv_counter">0/5</span></div>
-              <div id="task_img_wrapper" class="qelm-wrapper sv_strip">
-                <div id="task_img_scroll" class="qelm-scroller"><div id="task_img" class="photo_strip"></div></div>
-              </div>
+              <div class="sv_strip">${stripMarkup({ wrapper: strip.spec.wrapper, scroll: strip.spec.scroll, strip: strip.spec.content })}</div>
             </div>
             <div class="sv_field"><button type="button" id="task_submit" class="sv_submit">提交</button></div>
           </div>

@@ -3,7 +3,7 @@ import { HttpFailure } from '../../../../src/platform/http';
 import { globals } from '../../../../src/shell/globals';
 import { MissingPictureId, uploadPictures } from '../../../../src/areas/supervision';
 import { TransportFailure } from '../../../../src/shell/transport';
-import { setUp, type RoutedHttp } from '../../dispatch/todoSupport';
+import { setUp, type RoutedHttp } from '../dispatch/todoSupport';
 
 const UP = 'api/upPic';
 let http: RoutedHttp;
