@@ -17,7 +17,9 @@ export function testEnv(): Record<string, string> {
   const out: Record<string, string> = {};
   for (const [k, v] of Object.entries(env)) {
     if (!k.startsWith('VITE_') && k !== 'STANDIN_APP_PORT') continue;
-    out[k] = slot ? v.replace(/:(\d{4,5})(?=\/|$)/, (_m, p: string) => `:${Number(p) + slot * 1000}`).replace(/^(\d+)$/, (p) => String(Number(p) + slot * 1000)) : v;
+    // Ports move: those in addresses and the app's own; other numbers (a default password) stay.
+    const moved = k === 'STANDIN_APP_PORT' ? v.replace(/^(\d+)$/, (p) => String(Number(p) + slot * 1000)) : v.replace(/:(\d{4,5})(?=\/|$)/, (_m, p: string) => `:${Number(p) + slot * 1000}`);
+    out[k] = slot ? moved : v;
   }
   out.TEST_DIST = slot ? `dist-test-${slot}` : 'dist-test';
   return out;

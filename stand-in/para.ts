@@ -15,8 +15,11 @@ export function parsePara(para: string, separator: '&' | ';'): Record<string, st
   return out;
 }
 
-/** ";" for the Service/operation paths of the grid services, "&" for the ".action" and "api/" paths and the rest. */
+/**
+ * ";" for the Service/operation paths of the grid services (also the one the app sends with two
+ * slashes), "&" for the ".action" and "api/" paths and the rest.
+ */
 export function separatorOf(path: string): '&' | ';' {
-  if (/\.action$/.test(path) || path.startsWith('api/') || !/^[^/]+\/[^/]+$/.test(path)) return '&';
+  if (/\.action$/.test(path) || path.startsWith('api/') || !/^[^/]+\/\/?[^/]+$/.test(path)) return '&';
   return ';';
 }

@@ -399,6 +399,18 @@ export interface AppGlobals {
   selectpeople: string;
   /** `code` of the supervision type picked on the new record form; '' none. */
   lxval: string;
+  /** The epidemic person whose detail page opens next (its `row_id`). */
+  yi_heshi_dexiag_qing_id_: string | undefined;
+  /** The observed or released person that the epidemic record pages act on (its `row_id`). */
+  tiaodaoyiqing_lie: string | undefined;
+  /** The list the epidemic documents page returns to: "0" observed, "1" released. */
+  jiechuFlag: string | undefined;
+  /** The door-sensor alarm tapped last in an alarm list (its `id`), for the detail pages. */
+  gjdetailId: string | undefined;
+  /** The door-sensor alarm that a detail page loaded last, for the handling page. */
+  contentId: string | undefined;
+  /** The person of the older care-visit pages; no page sets it. */
+  seryId: string | undefined;
 }
 
 /** The grid picker's walk as a new set-up starts it: nothing chosen, the districts listed. */
@@ -660,4 +672,10 @@ export const globals: AppGlobals = {
   commitFlag: 0,
   selectpeople: '0',
   lxval: '',
+  yi_heshi_dexiag_qing_id_: undefined,
+  tiaodaoyiqing_lie: undefined,
+  jiechuFlag: undefined,
+  gjdetailId: undefined,
+  contentId: undefined,
+  seryId: undefined,
 };

@@ -41,6 +41,8 @@ export const registerServerUrl = setting('VITE_REGISTER_URL', serverUrl + 'api')
 export const isEncryption: 0 | 1 = setting('VITE_IS_ENCRYPTION') === '1' ? 1 : 0;
 /** The app's version text. */
 export const version = setting('VITE_APP_VERSION', '1.27');
+/** The default password of new accounts (six digits): a login with it must change it on the epidemic home page; empty forces nothing. */
+export const epidemicDefaultPassword = setting('VITE_EPIDEMIC_DEFAULT_PASSWORD');
 /** Token of the convenience-services channel; empty while the deployment has not set one. */
 export const bianminToken = setting('VITE_BIANMIN_TOKEN');
 

@@ -9,3 +9,4 @@ import './dispatch.ts';
 import './pickers.ts';
 import './workOrders.ts';
 import './supervision.ts';
+import './epidemic.ts';

@@ -76,3 +76,16 @@ export async function finger(page: Page) {
     up: () => s.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }),
   };
 }
+
+/** Flicks the list of a scroll wrapper to its end, then pulls it up past the end. */
+export async function pullUpList(page: Page, wrapper: Locator): Promise<void> {
+  const content = wrapper.locator('> .qelm-scroller');
+  const end = () => wrapper.evaluate((w) => w.clientHeight - (w.firstElementChild as HTMLElement).offsetHeight);
+  for (let i = 0; i < 12; i++) {
+    if (Math.round((await translation(content)) - (await end())) <= 0) break;
+    // A quick flick glides on, as far as the end at most.
+    await touchDrag(page, [200, 650], [200, 250], { steps: 4, stepMs: 16 });
+    await page.waitForTimeout(700);
+  }
+  await touchDrag(page, [200, 700], [200, 250], { steps: 15, stepMs: 20 });
+}

@@ -14,6 +14,7 @@ test.each([
   ['Grid_Patrol/gridPatrolList', ';'],
   ['app_getBaseType.action', '&'],
   ['api/chooseVisitTarget', '&'],
+  ['T_SYQRYZFGHJLB//savePersonLove', ';'],
 ])('%s pairs with %s', (path, sep) => {
   expect(separatorOf(path)).toBe(sep);
 });

@@ -1,0 +1,94 @@
+// What the alarm pages share: the row of an alarm list and the detail of one alarm.
+import { changePage } from '../../../platform/pages';
+import { toast, showLoading } from '../../../kit/frame';
+import { html, nothing, render, type TemplateResult } from '../../../kit/markup';
+import { createListRow, keepRecord } from '../../../kit/rows';
+import { listen } from '../../../kit/tap';
+import { globals } from '../../../shell/globals';
+import { isOk, type Reply } from '../../../shell/transport';
+import { isNull } from '../../../shell/values';
+import { shown } from '../records';
+import { dealStatusRowText, dealStatusText, equipmentTypeText, queryWarnInfo, warnInfoText, warnStatusText, type DoorAlarm } from '../alarms';
+
+/** A row of an alarm list: device, time, place (and the handling state on the all-alarms list); a tap opens `detailPage`. */
+export function alarmRow(a: DoorAlarm, detailPage: string, withState: boolean): HTMLElement {
+  const row = createListRow(html`<div class="epi_alarm_row">
+    <div>设备编号：${shown(a.equipmentId)}</div>
+    <div>告警时间：${shown(a.warnTime)}</div>
+    <div>安装地点：${shown(a.address)}</div>
+    ${withState ? html`<div>工单状态：${dealStatusRowText(a)}</div>` : nothing}
+  </div>`);
+  keepRecord(row, a);
+  listen(row, 'quickClick', () => {
+    globals.gjdetailId = shown(a.id);
+    void changePage(detailPage);
+  });
+  return row;
+}
+
+const line = (label: string, id: string) => html`<div class="epi_detail_line"><span class="epi_detail_label">${label}</span><span id=${id}></span></div>`;
+
+/** The fields of one alarm; `extra` follows them (the handling result of the all-alarms detail). */
+export function alarmDetailMarkup(extra: TemplateResult | typeof nothing = nothing): TemplateResult {
+  return html`${line('告警编号', 'gj_warnId')}${line('设备编号', 'gj_equipmentId')}${line('告警时间', 'gj_warnTime')}${line('设备类型', 'gj_equipmentType')}
+    ${line('安装地点', 'gj_address')}${line('隔离人数', 'gj_personCount')}
+    <div id="gj_persons"></div>
+    ${line('处理状态', 'gj_dealStatus')}${line('告警内容', 'gj_warnContent')}${extra}`;
+}
+
+const setText = (c: HTMLElement, id: string, text: string) => {
+  const el = c.querySelector(`#${id}`);
+  if (el) el.textContent = text;
+};
+
+/** Fills the fields of one alarm; the person lines are drawn anew each time. */
+export function fillAlarmDetail(c: HTMLElement, a: DoorAlarm): void {
+  setText(c, 'gj_warnId', shown(a.warnId));
+  setText(c, 'gj_equipmentId', shown(a.equipmentId));
+  setText(c, 'gj_warnTime', shown(a.warnTime));
+  setText(c, 'gj_equipmentType', equipmentTypeText(a));
+  setText(c, 'gj_address', shown(a.address));
+  setText(c, 'gj_personCount', shown(a.personCount));
+  setText(c, 'gj_dealStatus', dealStatusText(a));
+  setText(c, 'gj_warnContent', shown(a.warnContent));
+  const persons = Array.isArray(a.personInfo) ? a.personInfo : [];
+  const box = c.querySelector<HTMLElement>('#gj_persons');
+  if (box)
+    render(
+      html`${persons.map(
+        (p, i) => html`<div class="epi_detail_line"><span class="epi_detail_label">隔离人员${i + 1}</span><span>${shown(p?.xm)}</span></div>
+          <div class="epi_detail_line"><span class="epi_detail_label">联系电话</span><span>${shown(p?.lxdh)}</span></div>`,
+      )}`,
+      box,
+    );
+}
+
+/** The result of a handling, as the all-alarms detail shows it. */
+export function fillAlarmHandling(c: HTMLElement, a: DoorAlarm): void {
+  const block = c.querySelector<HTMLElement>('#gj_deal_block');
+  if (block) block.hidden = isNull(a.dealTime);
+  setText(c, 'gj_dealTime', shown(a.dealTime));
+  setText(c, 'gj_warnStatus', warnStatusText(a));
+  const reason = c.querySelector<HTMLElement>('#gj_warnInfo_row');
+  if (reason) reason.hidden = warnStatusText(a) !== '无效告警';
+  setText(c, 'gj_warnInfo', warnInfoText(a));
+  setText(c, 'gj_dealContent', shown(a.dealContent));
+}
+
+/**
+ * Loads the alarm of `gjdetailId` behind the veil. On success `contentId` names it and `shown` gets
+ * it; a refusal says why and the page keeps what it showed.
+ */
+export function loadAlarmDetail(loaded: (a: DoorAlarm) => void): void {
+  showLoading();
+  queryWarnInfo(shown(globals.gjdetailId), (reply: Reply) => {
+    if (!isOk(reply)) {
+      toast(isNull(reply?.message) ? '' : String(reply.message));
+      return;
+    }
+    const a = Array.isArray(reply.datas) ? (reply.datas[0] as DoorAlarm | undefined) : undefined;
+    if (!a) return;
+    globals.contentId = shown(a.id);
+    loaded(a);
+  });
+}

@@ -1,0 +1,65 @@
+// What the two care reports share: a form row, the picture strip with its add button, a code sheet.
+import { html, nothing, type TemplateResult } from '../../../kit/markup';
+import { listen } from '../../../kit/tap';
+import { addChoiceOneRow, showChoiceOne } from '../../../kit/dialogs';
+import { createListRow } from '../../../kit/rows';
+import { scrollToTop } from '../../../kit/scroller';
+import { globals } from '../../../shell/globals';
+import { resUrl } from '../../../shell/settings';
+import type { CodeTable } from '../careVisits';
+
+export interface FormRow {
+  id: string;
+  label: string;
+  /** A red "*" before the label. */
+  required?: boolean;
+  /** Picked, not typed: "请选择" instead of "请输入". */
+  readonly?: boolean;
+  hidden?: boolean;
+}
+
+export function formRow(f: FormRow): TemplateResult {
+  return html`<div id=${f.id + '_row'} class="epi_form_row" ?hidden=${!!f.hidden}>
+    <label for=${f.id}>${f.required ? html`<span class="epi_required">*</span>` : nothing}${f.label}</label>
+    <input id=${f.id} type="text" ?readonly=${!!f.readonly} placeholder=${f.readonly ? '请选择' : '请输入'} autocomplete="off" />
+  </div>`;
+}
+
+/** The ids of the general picture strip of a care report. */
+export const CARE_STRIP = { scroll: 'case_task_edit_img_scroll', wrapper: 'case_task_edit_img_wrapper95271', content: 'case_task_edit_img1234952779' };
+
+export function careStripMarkup(): TemplateResult {
+  return html`<div class="epi_photos">
+    <div class="epi_photos_head"><span>图片</span><input id="good_num" type="text" readonly value="0/5" /></div>
+    <div id=${CARE_STRIP.wrapper} class="qelm-wrapper photo_strip_wrapper">
+      <div id=${CARE_STRIP.scroll} class="qelm-scroller"><div id=${CARE_STRIP.content} class="photo_strip"></div></div>
+    </div>
+  </div>`;
+}
+
+/** No picture yet: the lists emptied, "0/5", the strip holding its add button alone. */
+export function resetCareStrip(c: HTMLElement, openSheet: () => void): void {
+  globals.picture_array = [];
+  globals.picture_upImg = '';
+  const counter = c.querySelector<HTMLInputElement>('#good_num');
+  if (counter) counter.value = '0/5';
+  const add = createListRow(html`<img id="choicemore" class="goodsimgone" src=${resUrl + 'images/icon_add_photo.png'} alt="添加图片" />`);
+  add.classList.add('photo_add_row');
+  listen(add, 'quickClick', openSheet);
+  c.querySelector<HTMLElement>(`#${CARE_STRIP.content}`)?.replaceChildren(add);
+  scrollToTop(c.querySelector<HTMLElement>(`#${CARE_STRIP.wrapper}`));
+}
+
+/** Points the general strip at the care report's own elements. */
+export function useCareStrip(): void {
+  globals.upload_imgscroll = CARE_STRIP.scroll;
+  globals.upload_imgwrapper = CARE_STRIP.wrapper;
+  globals.upload_addimg = CARE_STRIP.content;
+  globals.zzzxxxyyy = 0;
+}
+
+/** A one-choice sheet of a code table; the chosen code and text go to `chosen`. */
+export function codeSheet(table: CodeTable, chosen: (code: number, text: string) => void): void {
+  const sheet = showChoiceOne();
+  for (const [code, text] of table) addChoiceOneRow(sheet, text, code, () => chosen(code, text));
+}

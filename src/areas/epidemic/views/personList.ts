@@ -1,0 +1,147 @@
+// The paged list of epidemic persons that the observed and the released lists share: the page with
+// its header and back arrow, the scroller with its pulls, the short-page paging and the drawing of
+// each reply.
+import './epidemic.css';
+import { backArrow } from '../../../shell/backKey';
+import { changePage, type PageModule } from '../../../platform/pages';
+import { toast } from '../../../kit/frame';
+import { noListShow } from '../../../kit/listPaging';
+import { html, nothing, render, type TemplateResult } from '../../../kit/markup';
+import { createPagedList, type PagedList } from '../../../kit/pagedList';
+import { initScroll, scrollToTop } from '../../../kit/scroller';
+import { listen } from '../../../kit/tap';
+import { globals } from '../../../shell/globals';
+import { isOk, type Reply } from '../../../shell/transport';
+import { isNull } from '../../../shell/values';
+import { PAGE_SIZE, queryPersonList, type OBSERVED_LIST_PATH, type RELEASED_LIST_PATH } from '../requests';
+import { todayText, type EpidemicPerson } from '../records';
+import { EPIDEMIC_HOME } from './personRows';
+
+export interface PersonListOptions {
+  /** The page's id and title. */
+  id: string;
+  title: string;
+  path: typeof OBSERVED_LIST_PATH | typeof RELEASED_LIST_PATH;
+  /** Ids of the scroll wrapper and of the list container inside it. */
+  wrapperId: string;
+  listId: string;
+  /** A strip between the header and the list, of class `hsry`. */
+  strip?: TemplateResult;
+  /** The block of one person; `today` as year-month-day. */
+  row(person: EpidemicPerson, today: string): HTMLElement;
+  /** What the page takes from a good reply besides its rows (the counts). */
+  onReply?(reply: Reply, container: HTMLElement): void;
+}
+
+export interface PersonListPage {
+  page: PageModule;
+  paging: PagedList;
+}
+
+const byId = (c: ParentNode, id: string) => c.querySelector<HTMLElement>(`#${CSS.escape(id)}`);
+
+/** The wrapper takes the screen's height less what stands above it (the header, a strip). */
+export function sizeWrapper(c: HTMLElement, wrapper: HTMLElement | null, above: string[]): void {
+  if (!wrapper) return;
+  const total = globals.localInnerHeight || window.innerHeight;
+  const taken = above.reduce((sum, sel) => sum + (c.querySelector<HTMLElement>(sel)?.offsetHeight ?? 0), 0);
+  wrapper.style.height = `${Math.max(0, total - taken)}px`;
+}
+
+export interface RowsPagingOptions<R> {
+  /** Asks one page. */
+  fetch(pageNo: number): Promise<unknown>;
+  /** Ids of the scroll wrapper and of the list container inside it. */
+  wrapperId: string;
+  listId: string;
+  /** The page's container once it exists. */
+  container(): HTMLElement | undefined;
+  /** The element of one row; `today` as year-month-day. */
+  row(record: R, today: string): HTMLElement;
+  /** What the page takes from a good reply besides its rows (counts). */
+  onReply?(reply: Reply, container: HTMLElement, rows: R[]): void;
+  /** The loading veil: over loads no pull started unless false. */
+  veil?: false;
+}
+
+/**
+ * The paging of an epidemic list: 20 rows a page, no total (a short page is the last), the veil
+ * over loads no pull started, rows drawn in reply order, the empty-list row for an empty page 1.
+ * A refused page says why and keeps the rows shown; the list empties only when page 1 came.
+ */
+export function createRowsPaging<R>(o: RowsPagingOptions<R>): PagedList {
+  return createPagedList<unknown>({
+    fetch: (pageNo) => o.fetch(pageNo),
+    draw(reply, pageNo) {
+      const c = o.container();
+      if (!c) return { delivered: false };
+      const r = reply as Reply;
+      if (!isOk(r)) {
+        toast(isNull(r?.message) ? '' : String(r.message));
+        return { delivered: false };
+      }
+      const list = byId(c, o.listId)!;
+      if (pageNo === 1) list.replaceChildren();
+      scrollToTop(byId(c, o.wrapperId));
+      const rows = Array.isArray(r.datas) ? (r.datas as R[]) : [];
+      o.onReply?.(r, c, rows);
+      const today = todayText();
+      const all = document.createDocumentFragment();
+      for (const record of rows) all.appendChild(o.row(record, today));
+      list.appendChild(all);
+      if (!rows.length && pageNo === 1) noListShow('', '', '', list);
+      return { delivered: true, rows: rows.length };
+    },
+    veil: o.veil ?? 'unpulled',
+    pageSize: PAGE_SIZE,
+    endsOnShortPage: true,
+  });
+}
+
+/** Sizes the wrapper under what stands above it, makes it the list's scroller with the pulls, at its top. */
+export function showScroller(c: HTMLElement, wrapperId: string, paging: Pick<PagedList, 'pullDown' | 'pullUp'>, above: string[]): void {
+  const wrapper = byId(c, wrapperId);
+  sizeWrapper(c, wrapper, above);
+  initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true, pullDownLoading: paging.pullDown, pullUpLoading: paging.pullUp });
+  scrollToTop(wrapper);
+}
+
+/**
+ * A list page of epidemic persons. Every show starts over at page 1 from the top; the back arrow
+ * opens the epidemic home page.
+ */
+export function personListPage(o: PersonListOptions): PersonListPage {
+  let container: HTMLElement | undefined;
+  const paging = createRowsPaging<EpidemicPerson>({
+    fetch: (pageNo) => queryPersonList(o.path, pageNo),
+    wrapperId: o.wrapperId,
+    listId: o.listId,
+    container: () => container,
+    row: o.row,
+    onReply: o.onReply,
+  });
+
+  const page: PageModule = {
+    id: o.id,
+    render(c) {
+      render(
+        html`<div class="page_header epi_header"><span class="left_img" role="button" aria-label="返回"></span>${o.title}</div>
+          ${o.strip ?? nothing}
+          <div id=${o.wrapperId} class="qelm-wrapper epi_wrapper">
+            <div class="qelm-scroller"><div id=${o.listId}></div></div>
+          </div>`,
+        c,
+      );
+    },
+    create({ container: c }) {
+      container = c;
+      listen(c.querySelector('.left_img'), 'quickClick', backArrow(() => void changePage(EPIDEMIC_HOME)));
+    },
+    show({ container: c }) {
+      container = c;
+      showScroller(c, o.wrapperId, paging, ['.page_header', '.hsry']);
+      void paging.reload();
+    },
+  };
+  return { page, paging };
+}

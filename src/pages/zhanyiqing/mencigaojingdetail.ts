@@ -1,0 +1,46 @@
+import type { PageContext, PageModule } from '../../platform/pages';
+import { backArrow } from '../../shell/backKey';
+import { changePage } from '../../platform/pages';
+import { html, render } from '../../kit/markup';
+import { listen } from '../../kit/tap';
+import { initScroll, scrollToTop } from '../../kit/scroller';
+import { globals } from '../../shell/globals';
+import { ALARM_HANDLING_PAGE, alarmDetailMarkup, fillAlarmDetail, loadAlarmDetail, PENDING_ALARMS_PAGE, sizeWrapper } from '../../areas/epidemic';
+
+/** Whether this show's alarm has loaded: until then the handling button would handle the one shown before. */
+let loaded = false;
+
+/** One pending alarm with its isolated persons, and the way to its handling. */
+export const page: PageModule = {
+  id: 'gaojingdetail',
+  render(c) {
+    render(
+      html`<div class="page_header epi_header"><span class="left_img" role="button" aria-label="返回"></span>告警详情</div>
+        <div id="gaojingdetail_wrapper" class="qelm-wrapper epi_wrapper">
+          <div class="qelm-scroller">
+            ${alarmDetailMarkup()}
+            <button id="gaojingdetail_deal" type="button" class="epi_submit">处理</button>
+          </div>
+        </div>`,
+      c,
+    );
+  },
+  create({ container: c }: PageContext) {
+    listen(c.querySelector('.left_img'), 'quickClick', backArrow(() => void changePage(PENDING_ALARMS_PAGE)));
+    listen(c.querySelector('#gaojingdetail_deal'), 'quickClick', () => {
+      if (loaded) void changePage(ALARM_HANDLING_PAGE);
+    });
+  },
+  show({ container: c }: PageContext) {
+    const wrapper = c.querySelector<HTMLElement>('#gaojingdetail_wrapper');
+    sizeWrapper(c, wrapper, ['.page_header']);
+    initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
+    scrollToTop(wrapper);
+    loaded = false;
+    globals.contentId = undefined;
+    loadAlarmDetail((a) => {
+      loaded = true;
+      fillAlarmDetail(c, a);
+    });
+  },
+};

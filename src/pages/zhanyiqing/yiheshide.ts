@@ -1,0 +1,55 @@
+import { html } from '../../kit/markup';
+import {
+  addressLine,
+  personHead,
+  CARE_PAGE,
+  observationTint,
+  OBSERVED_LIST_PATH,
+  openDetail,
+  openDocuments,
+  openRecordPage,
+  personBlock,
+  personButton,
+  personListPage,
+  SERVICE_RECORDS_PAGE,
+  shown,
+  SUPERVISION_PAGE,
+  SYMPTOM_PAGE,
+  type EpidemicPerson,
+} from '../../areas/epidemic';
+
+/** One observed person: name, age, phone and detail; address and documents; the four record pages. */
+function observedBlock(p: EpidemicPerson, today: string): HTMLElement {
+  return personBlock(
+    html`${personHead(html`<span class="epi_person_name">${shown(p.name)}</span><span>${shown(p.age)}岁</span><span>${shown(p.mobilePhone)}</span>`)}
+      ${addressLine(p)}
+      <div class="epi_person_line epi_btns">
+        ${personButton('症状', 'symptom')}${personButton('关怀', 'care')}${personButton('监督', 'supervision')}${personButton('服务记录', 'service')}
+      </div>`,
+    observationTint(p.Gcssz, today),
+    {
+      detail: () => openDetail(p),
+      documents: () => openDocuments(p, '0'),
+      symptom: () => openRecordPage(p, SYMPTOM_PAGE),
+      care: () => openRecordPage(p, CARE_PAGE),
+      supervision: () => openRecordPage(p, SUPERVISION_PAGE),
+      service: () => openRecordPage(p, SERVICE_RECORDS_PAGE),
+    },
+  );
+}
+
+/** The persons under observation in the user's grid, with their counts and record buttons. */
+export const { page, paging: observedPaging } = personListPage({
+  id: 'hhhsssliebiaoy',
+  title: '观察对象',
+  path: OBSERVED_LIST_PATH,
+  wrapperId: 'yihhhslbo_wrapper',
+  listId: 'ghzflb_html',
+  strip: html`<div class="hsry"><span>观察户数<b class="hsspan"></b>户</span><span>观察人数<b class="rsspan"></b>人</span></div>`,
+  row: observedBlock,
+  onReply(reply, c) {
+    // The counts are of the whole list, not of the page.
+    c.querySelectorAll('.hsspan').forEach((el) => (el.textContent = shown(reply.hkCount)));
+    c.querySelectorAll('.rsspan').forEach((el) => (el.textContent = shown(reply.totalSize)));
+  },
+});

@@ -1,0 +1,55 @@
+// The forced change of the default password: the checks, one change at a time, and the end of the login.
+import { changePage } from '../../../platform/pages';
+import { secureStore } from '../../../platform/secureStore';
+import { toast } from '../../../kit/frame';
+import { epidemicDefaultPassword } from '../../../shell/settings';
+import { clearLoginData, SECRET_PASSWORD } from '../../../shell/loginKeys';
+import { isOk, type Reply } from '../../../shell/transport';
+import { isNull } from '../../../shell/values';
+import { changePassword, checkNewPassword } from '../../../areas/epidemic';
+
+/** From the success toast to the login page. */
+export const LOGIN_DELAY_MS = 500;
+
+/** Whether the password typed at the last login is the default one (an unset default forces nothing). */
+export async function hasDefaultPassword(): Promise<boolean> {
+  if (isNull(epidemicDefaultPassword)) return false;
+  let typed: string | null = null;
+  try {
+    typed = await secureStore.get(SECRET_PASSWORD);
+  } catch (err) {
+    console.warn('[epidemic] the typed password could not be read', err);
+  }
+  return typed === epidemicDefaultPassword;
+}
+
+let changing = false;
+
+/** The panel's submit: the checks in order, then the change; accepted, the login ends 500 ms later. */
+export function submitNewPassword(first: string, second: string): void {
+  const problem = checkNewPassword(first, second);
+  if (problem) {
+    toast(problem);
+    return;
+  }
+  // A second tap before the reply, or while the accepted change leads to the login page, sends nothing.
+  if (changing) return;
+  changing = true;
+  changePassword(
+    first.trim(),
+    (reply: Reply) => {
+      toast(isNull(reply?.message) ? '' : String(reply.message));
+      if (!isOk(reply)) {
+        changing = false;
+        return;
+      }
+      setTimeout(() => {
+        void clearLoginData()
+          .catch((err: unknown) => console.warn('[epidemic] the login data could not all be cleared', err))
+          .then(() => changePage('load/login'))
+          .finally(() => (changing = false));
+      }, LOGIN_DELAY_MS);
+    },
+    () => (changing = false),
+  );
+}

@@ -1,0 +1,166 @@
+import type { Context, Hono } from 'hono';
+import { addRoutes } from '../servers.ts';
+import { formOf } from '../bodies.ts';
+import type { StandInState } from '../state.ts';
+import { parsePara, separatorOf } from '../para.ts';
+import {
+  observedHouseholds,
+  observedPersons,
+  releasedPersons,
+  sampleAlarms,
+  sampleCounts,
+  sampleLoves,
+  samplePicture,
+  sampleSupervisions,
+  type SampleAlarm,
+  type SamplePerson,
+} from '../data/epidemic.ts';
+
+/**
+ * What the epidemic pages ask of the main server (para bodies, pairs joined by ";"; the password
+ * change by "&"), with the sample persons of the demo grid, whatever grid code is sent:
+ *
+ *   POST T_EQUIPMENT_WARM/queryWarnList          status;warnTime;pageSize;loginId;pageNum -> {code 0, datas}: 25 pending, 10 handled
+ *   POST T_EQUIPMENT_WARM/queryWarnInfo          id -> {code 0, datas: [the alarm with personInfo]}
+ *   POST T_EQUIPMENT_WARM/dealWarn               id;warnStatus;dealContent;warnInfo -> {code 0}; the alarm is handled
+ *   POST T_SERYGLB/queryEpidemicPersonList       status;wgbm;pageSize;loginId;pageNum -> {code 0, datas, hkCount, totalSize}
+ *   POST T_SERYGLB/queryRelievePersonList        the same pairs -> {code 0, datas}
+ *   POST T_SYQRYZFGHJLB//savePersonLove          ghrwgbm;seryId;zz (or the care pairs) -> {code 0, message}; kept
+ *   POST appWorkOrder_changePassword.action      loginId&password -> {code 0, message}; kept
+ *   POST T_SYQRYZFGHJLB/queryPersonLove          id;pageSize;type;pageNum -> {code 0, datas}: the samples and the saved records of the type
+ *   POST T_SYQRYZFGHJLB/queryPersonLoveCount     id -> [the ten counts]
+ *   POST T_SYQRYZFGHJLB/querySuperviseList       id;pageSize;pageNum -> {code 0, datas}
+ *   GET  (any picture base)/epi-*.svg            the sample pictures
+ */
+
+interface EpidemicData {
+  /** The saved care and symptom records, in saving order. */
+  loves: (Record<string, string> & { id: string; savedAt: string })[];
+  passwords: Map<string, string>;
+  alarms: SampleAlarm[];
+}
+
+const dataOf = (state: StandInState) => state.data<EpidemicData>('epidemic', () => ({ loves: [], passwords: new Map(), alarms: sampleAlarms.map((a) => ({ ...a, dealTime: a.dealStatus === '1' ? stamp(new Date(Date.now() - (a.minutesAgo - 30) * 60000)) : '' })) }));
+
+async function paraOf(c: Context, path: string): Promise<Record<string, string>> {
+  return parsePara((await formOf(c)).para ?? '', separatorOf(path));
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+const day = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+const stamp = (d: Date) => `${day(d)} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
+
+function daysAgo(n: number): string {
+  return stamp(new Date(Date.now() - n * 86400000));
+}
+
+function daysFromToday(n: number): string {
+  const d = new Date();
+  d.setDate(d.getDate() + n);
+  return day(d);
+}
+
+/** One page of rows by the request's pageNum and pageSize (20 unless given). */
+function pageOf<T>(rows: T[], para: Record<string, string>): T[] {
+  const size = Number(para.pageSize) > 0 ? Number(para.pageSize) : 20;
+  const num = Number(para.pageNum) > 0 ? Number(para.pageNum) : 1;
+  return rows.slice((num - 1) * size, num * size);
+}
+
+const personRow = (p: SamplePerson, withEnd: boolean) => ({
+  row_id: p.row_id,
+  name: p.name,
+  age: p.age,
+  mobilePhone: p.mobilePhone,
+  address: p.address,
+  ...(withEnd && p.endsInDays !== undefined ? { Gcssz: daysFromToday(p.endsInDays) } : {}),
+});
+
+const warnTimeOf = (a: SampleAlarm) => stamp(new Date(Date.now() - a.minutesAgo * 60000));
+const alarmRow = (a: SampleAlarm) => ({ id: a.id, equipmentId: a.equipmentId, address: a.address, warnTime: warnTimeOf(a), dealStatus: a.dealStatus });
+const alarmRecord = (a: SampleAlarm) => {
+  const { minutesAgo: _m, ...rest } = a;
+  return { ...rest, warnTime: warnTimeOf(a), personCount: String(a.personInfo.length) };
+};
+
+addRoutes({
+  mainRoot: (root) => {
+    root.use('*', async (c, next) => {
+      const svg = c.req.method === 'GET' ? samplePicture(c.req.path.split('/').pop() ?? '') : undefined;
+      if (!svg) return next();
+      return c.body(svg, 200, { 'Content-Type': 'image/svg+xml' });
+    });
+  },
+  main: (app: Hono, state) => {
+    app.post('T_EQUIPMENT_WARM/queryWarnList', async (c) => {
+      const para = await paraOf(c, 'T_EQUIPMENT_WARM/queryWarnList');
+      const rows = dataOf(state)
+        .alarms.filter((a) => !para.status || a.dealStatus === para.status)
+        .filter((a) => !para.warnTime || warnTimeOf(a).startsWith(para.warnTime))
+        .sort((a, b) => a.minutesAgo - b.minutesAgo);
+      return c.json({ code: 0, message: '成功', datas: pageOf(rows, para).map(alarmRow) });
+    });
+
+    app.post('T_EQUIPMENT_WARM/queryWarnInfo', async (c) => {
+      const { id = '' } = await paraOf(c, 'T_EQUIPMENT_WARM/queryWarnInfo');
+      const a = dataOf(state).alarms.find((x) => x.id === id);
+      if (!a) return c.json({ code: 1, message: '告警不存在' });
+      return c.json({ code: 0, message: '成功', datas: [alarmRecord(a)] });
+    });
+
+    app.post('T_EQUIPMENT_WARM/dealWarn', async (c) => {
+      const { id = '', warnStatus = '', dealContent = '', warnInfo = '' } = await paraOf(c, 'T_EQUIPMENT_WARM/dealWarn');
+      const a = dataOf(state).alarms.find((x) => x.id === id);
+      if (!a) return c.json({ code: 1, message: '告警不存在' });
+      Object.assign(a, { dealStatus: '1', dealTime: stamp(new Date()), warnStatus, dealContent, warnInfo });
+      return c.json({ code: 0, message: '处理成功' });
+    });
+
+    app.post('T_SERYGLB/queryEpidemicPersonList', async (c) => {
+      const para = await paraOf(c, 'T_SERYGLB/queryEpidemicPersonList');
+      const rows = pageOf(observedPersons, para).map((p) => personRow(p, true));
+      return c.json({ code: 0, message: '成功', datas: rows, hkCount: observedHouseholds, totalSize: observedPersons.length });
+    });
+
+    app.post('T_SERYGLB/queryRelievePersonList', async (c) => {
+      const para = await paraOf(c, 'T_SERYGLB/queryRelievePersonList');
+      return c.json({ code: 0, message: '成功', datas: pageOf(releasedPersons, para).map((p) => personRow(p, false)) });
+    });
+
+    app.post('T_SYQRYZFGHJLB//savePersonLove', async (c) => {
+      const para = await paraOf(c, 'T_SYQRYZFGHJLB//savePersonLove');
+      if (!para.seryId) return c.json({ code: 1, message: '人员不存在' });
+      const loves = dataOf(state).loves;
+      loves.push({ ...para, id: `S${loves.length + 1}`, savedAt: stamp(new Date()) });
+      return c.json({ code: 0, message: '保存成功' });
+    });
+
+    app.post('T_SYQRYZFGHJLB/queryPersonLove', async (c) => {
+      const para = await paraOf(c, 'T_SYQRYZFGHJLB/queryPersonLove');
+      // Symptom records carry zz alone; care records (the care page's and the care reports) the rest.
+      const ofType = (hasSymptom: boolean, hasCare: boolean) => !para.type || (para.type === '1' ? hasSymptom && !hasCare : hasCare);
+      const saved = dataOf(state)
+        .loves.filter((l) => l.seryId === para.id && ofType(l.zz !== undefined, l.ghfs !== undefined))
+        .reverse()
+        .map((l) => ({ id: l.id, ghsj: l.ghsj || l.savedAt, twjl: l.twjl ?? '', ghlb: l.ghlb ?? '', Zz: l.zz ?? '', Ghfs: l.ghfs ?? '', pz: l.pz ?? '' }));
+      const samples = sampleLoves
+        .filter((l) => ofType(l.type === '1', l.type === '2'))
+        .map((l, i) => ({ id: `L${i + 1}`, ghsj: daysAgo(l.daysAgo), twjl: l.twjl, ghlb: l.ghlb, Zz: l.Zz, Ghfs: l.Ghfs, pz: l.pz ?? '' }));
+      return c.json({ code: 0, message: '成功', datas: pageOf([...saved, ...samples], para) });
+    });
+
+    app.post('T_SYQRYZFGHJLB/queryPersonLoveCount', (c) => c.json([sampleCounts]));
+
+    app.post('T_SYQRYZFGHJLB/querySuperviseList', async (c) => {
+      const para = await paraOf(c, 'T_SYQRYZFGHJLB/querySuperviseList');
+      return c.json({ code: 0, message: '成功', datas: pageOf(sampleSupervisions.map((s) => ({ createDate: daysAgo(s.daysAgo), content: s.content, pics: s.pics })), para) });
+    });
+
+    app.post('appWorkOrder_changePassword.action', async (c) => {
+      const { loginId = '', password = '' } = await paraOf(c, 'appWorkOrder_changePassword.action');
+      if (!loginId || !password) return c.json({ code: 1, message: '参数错误' });
+      dataOf(state).passwords.set(loginId, password);
+      return c.json({ code: 0, message: '密码修改成功，请重新登录' });
+    });
+  },
+});
