@@ -391,7 +391,10 @@ export interface AppGlobals {
   /** The work-order list's committed report-time range ("" open at that end). */
   caseStartTime: string;
   caseEndTime: string;
-  /** The work-order list's tab lock: false while a tab's first page is on its way. */
+  /**
+   * The lists' shared busy flag. The work-order list: false while a tab's first page is on its way. The grid
+   * task lists and pickers: true while a tab tap must wait; their starts and replies set it to false again.
+   */
   flag1: boolean;
   /** 1 while a problem report is being sent. */
   commitFlag: number;
@@ -411,6 +414,23 @@ export interface AppGlobals {
   contentId: string | undefined;
   /** The person of the older care-visit pages; no page sets it. */
   seryId: string | undefined;
+  /** The patrol task shown, run or ended: its id. */
+  patrolid: string | undefined;
+  /** The last task reply of a patrol detail page (record, state, whether a start is allowed). */
+  data_laizi: { t?: object; status?: unknown; active?: unknown } | undefined;
+  /** Set by a patrol filter page before it returns: the list keeps its tab, rows and filters on that show. */
+  shaixuanhuilaide: boolean;
+  /** The all-patrol-tasks list: the tab's type and the filter state its filter page shares ('' not in force). */
+  p_atrolType: string;
+  s_tatus: string;
+  p_atrolTime: string;
+  p_atrolPeriod: string;
+  p_atrolchaoqi: string;
+  f_inishTimeStart: string;
+  f_inishTimeEnd: string;
+  p_atrolContent: string;
+  p_atrolObject: string;
+  p_atrolName: string;
 }
 
 /** The grid picker's walk as a new set-up starts it: nothing chosen, the districts listed. */
@@ -678,4 +698,17 @@ export const globals: AppGlobals = {
   gjdetailId: undefined,
   contentId: undefined,
   seryId: undefined,
+  patrolid: undefined,
+  data_laizi: undefined,
+  shaixuanhuilaide: false,
+  p_atrolType: '1',
+  s_tatus: '',
+  p_atrolTime: '',
+  p_atrolPeriod: '',
+  p_atrolchaoqi: '',
+  f_inishTimeStart: '',
+  f_inishTimeEnd: '',
+  p_atrolContent: '',
+  p_atrolObject: '',
+  p_atrolName: '',
 };

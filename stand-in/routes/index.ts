@@ -10,3 +10,4 @@ import './pickers.ts';
 import './workOrders.ts';
 import './supervision.ts';
 import './epidemic.ts';
+import './gridTasks.ts';

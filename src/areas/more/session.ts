@@ -4,6 +4,7 @@ import { storage } from '../../platform/storage';
 import { logininfo } from '../../platform/bridge/tarvu';
 import { nothing, render } from '../../kit/markup';
 import { clearLoginData } from '../../shell/loginKeys';
+import { stopPatrolClock } from '../../shell/patrolClock';
 
 const logged = (what: string) => (r?: unknown) => console.log(what + JSON.stringify(r ?? ''));
 
@@ -20,6 +21,8 @@ export function emptyAccountList(): void {
  * reporting of this login stopped; its result only goes to the log.
  */
 export async function endLogin(): Promise<void> {
+  // A running patrol belongs to this login: none of its points may leave after it.
+  stopPatrolClock();
   await clearLoginData();
   storage.setItem('abcdefghijk', 0);
   logininfo.stop(logged('结束定位成功：'), logged('结束定位失败：'));

@@ -1,0 +1,217 @@
+/**
+ * The list of all the user's patrol tasks, in its live form (two tabs, "指派") and its older form
+ * (the type as a quick filter, a keyword search). The filter state lives in window globals that
+ * the filter page shares; the tab's type is not part of it on the live page.
+ */
+import { changePage, type PageContext, type PageModule } from '../../platform/pages';
+import { storage } from '../../platform/storage';
+import { toast } from '../../kit/frame';
+import { html, render } from '../../kit/markup';
+import type { PagedList } from '../../kit/pagedList';
+import { removeAllDialogs } from '../../kit/dialogs';
+import { rowRecord } from '../../kit/rows';
+import { initScroll, type PullDone } from '../../kit/scroller';
+import { listen } from '../../kit/tap';
+import { globals, type AppGlobals } from '../../shell/globals';
+import { DURATION_OPTIONS, PERIOD_OPTIONS, shown, type FilterOption, type PatrolTask } from './records';
+import { app_gridPatrolList, type AllFilters } from './requests';
+import { backTo, bindQuickCells, createTaskPaging, defaultLabels, highlightTab, part, sizeList, type QuickCell } from './views/listParts';
+import { allRow } from './views/patrolRows';
+import './views/gridTasks.css';
+
+export const PATROL_DETAIL_READ = 'netThings/patrolDetail';
+export const PATROL_FILTER_PAGE = 'netThings/patrolListChoose';
+export const PATROL_ASSIGNED = 'netThings/patrolListTo';
+
+type StateKey = keyof Pick<AppGlobals, 's_tatus' | 'p_atrolTime' | 'p_atrolPeriod' | 'p_atrolType'>;
+type Cell = QuickCell & { key: StateKey };
+
+export const PATROL_STATE_OPTIONS: readonly FilterOption[] = [
+  { text: '未开始', value: '1' },
+  { text: '巡查中', value: '2' },
+  { text: '已完成', value: '3' },
+];
+
+const STATUS_CELL: Cell = { id: 'patrol_all_status', label: '任务状态', options: PATROL_STATE_OPTIONS, key: 's_tatus' };
+const DURATION_CELL: Cell = { id: 'patrol_all_time', label: '巡查时长', options: DURATION_OPTIONS, delayed: true, key: 'p_atrolTime' };
+const TYPE_CELL: Cell = { id: 'patrol_all_type', label: '任务类型', options: [{ text: '日常任务', value: '1' }, { text: '专项任务', value: '2' }], key: 'p_atrolType' };
+const PERIOD_CELL: Cell = { id: 'patrol_all_period', label: '巡查时段', options: PERIOD_OPTIONS, key: 'p_atrolPeriod' };
+
+/** Clears the filter state the list and its filter page share (the tab's type is not part of it). */
+export function clearPatrolFilters(): void {
+  globals.s_tatus = globals.p_atrolTime = globals.p_atrolPeriod = globals.p_atrolchaoqi = '';
+  globals.f_inishTimeStart = globals.f_inishTimeEnd = '';
+  globals.p_atrolContent = globals.p_atrolObject = globals.p_atrolName = '';
+}
+
+/** The request's filters as the globals hold them now. */
+export function patrolFiltersNow(older: boolean): AllFilters {
+  return {
+    overTimeFlag: older ? '' : globals.p_atrolchaoqi,
+    patrolContent: globals.p_atrolContent,
+    patrolTime: globals.p_atrolTime,
+    status: globals.s_tatus,
+    patrolType: globals.p_atrolType,
+    patrolPeriod: globals.p_atrolPeriod,
+    patrolObject: globals.p_atrolObject,
+    patrolName: globals.p_atrolName,
+    finishTimeStart: globals.f_inishTimeStart,
+    finishTimeEnd: globals.f_inishTimeEnd,
+  };
+}
+
+export interface AllListOptions {
+  older: boolean;
+  /** Where the back arrow leads. */
+  todoPage: string;
+}
+
+const TABS = ['patrol_all_tab1', 'patrol_all_tab2'];
+
+export function createPatrolAllPage({ older, todoPage }: AllListOptions): PageModule & { paging: PagedList } {
+  const cells: Cell[] = older ? [STATUS_CELL, DURATION_CELL, TYPE_CELL, PERIOD_CELL] : [STATUS_CELL, DURATION_CELL, PERIOD_CELL];
+  const labelled: QuickCell[] = [...cells, { id: 'patrol_all_choose', label: '筛选', options: [] }];
+  let container: HTMLElement | undefined;
+
+  const listOf = (c: HTMLElement) => part(c, 'patrolList_all_html');
+  const wrapperOf = (c: HTMLElement) => part(c, 'patrolList_all_wrapper');
+
+  /** What a fresh start clears: the filter state, and on the older page the type with it. */
+  const clearAll = () => {
+    clearPatrolFilters();
+    if (older) globals.p_atrolType = '';
+  };
+
+  const paging = createTaskPaging<PatrolTask>({
+    list: () => container && listOf(container),
+    wrapper: () => container && wrapperOf(container),
+    fetch: (pageNo) => app_gridPatrolList(pageNo, patrolFiltersNow(older)),
+    row: bindRow,
+  });
+
+  function bindRow(t: PatrolTask): HTMLElement {
+    const row = allRow(t);
+    listen(row, 'quickClick', (e) => {
+      const task = rowRecord<PatrolTask>(e.currentTarget);
+      if (!task) return;
+      globals.patrolid = shown(task.id);
+      void changePage(PATROL_DETAIL_READ);
+    });
+    return row;
+  }
+
+  function setUpList(c: HTMLElement): void {
+    const wrapper = wrapperOf(c);
+    sizeList(c, wrapper, ['.page_header', '.gt_bar']);
+    initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true, pullDownLoading: pullDown, pullUpLoading: paging.pullUp });
+  }
+
+  function selectTab(c: HTMLElement, type: '1' | '2'): void {
+    removeAllDialogs();
+    highlightTab(c, TABS, type === '1' ? 0 : 1);
+    globals.p_atrolType = type;
+    clearPatrolFilters();
+    defaultLabels(c, labelled);
+    void paging.reload();
+  }
+
+  /** A fresh start of the older page: no type, no filter, page 1. */
+  function startOlder(c: HTMLElement): void {
+    clearAll();
+    defaultLabels(c, labelled);
+    void paging.reload();
+  }
+
+  function pullDown(done: PullDone): void {
+    clearAll();
+    if (container) defaultLabels(container, labelled);
+    paging.pullDown(done);
+  }
+
+  function pick(cell: QuickCell, option: FilterOption): void {
+    const keep = globals.p_atrolType;
+    clearAll();
+    if (!older) globals.p_atrolType = keep;
+    globals[(cell as Cell).key] = option.value;
+    void paging.reload();
+  }
+
+  function buildSearch(c: HTMLElement): void {
+    render(
+      html`<span class="todo_search_img" aria-hidden="true"></span>
+        <input id="patrol_all_keyword" type="search" placeholder="请输入关键字" />
+        <button type="button" id="patrol_all_search" class="todo_search_btn">查询</button>`,
+      part(c, 'patrol_all_searchbox'),
+    );
+    const field = part<HTMLInputElement>(c, 'patrol_all_keyword');
+    field.value = '';
+    listen(part(c, 'patrol_all_search'), 'quickClick', () => {
+      if (field.value === '') {
+        toast('请输入关键字');
+        return;
+      }
+      const text = field.value;
+      field.value = '';
+      clearAll();
+      globals.p_atrolContent = text;
+      defaultLabels(c, labelled);
+      void paging.reload();
+    });
+  }
+
+  /** "指派": shown to a grid head, hidden from a grid worker, left as it was for anyone else. */
+  function setAssign(c: HTMLElement): void {
+    const type = storage.getItem('userType');
+    const button = part(c, 'patrol_all_assign');
+    if (!button) return;
+    if (type === '网格长') button.hidden = false;
+    else if (type === '网格员') button.hidden = true;
+  }
+
+  const page = {
+    id: 'patrolList_all',
+    paging,
+    render(c: HTMLElement) {
+      render(
+        html`<div class="page_header gt_header">
+            <span id="patrol_all_back" class="left_img" role="button" aria-label="返回"></span>全部任务
+            ${older ? '' : html`<span id="patrol_all_assign" class="right_btn" role="button">指派</span>`}
+          </div>
+          <div class="gt_bar">
+            ${older
+              ? html`<div id="patrol_all_searchbox" class="gt_search"></div>`
+              : html`<div class="gt_tabs"><span id="patrol_all_tab1" class="gt_tab">日常任务</span><span id="patrol_all_tab2" class="gt_tab">专项任务</span></div>`}
+            <div class="gt_quick">${labelled.map((cell) => html`<span id=${cell.id} class="gt_cell" role="button">${cell.label}</span>`)}</div>
+          </div>
+          <div id="patrolList_all_wrapper" class="qelm-wrapper gt_list">
+            <div class="qelm-scroller"><div id="patrolList_all_html"></div></div>
+          </div>`,
+        c,
+      );
+    },
+    create({ container: c }: PageContext) {
+      container = c;
+    },
+    show({ container: c }: PageContext) {
+      container = c;
+      // Sized at each show; the scroller itself is set up once and keeps its first pull actions.
+      setUpList(c);
+      if (older) buildSearch(c);
+      if (!globals.shaixuanhuilaide) {
+        if (older) startOlder(c);
+        else selectTab(c, '1');
+      }
+      listen(part(c, 'patrol_all_back'), 'quickClick', backTo(todoPage));
+      if (!older) {
+        TABS.forEach((id, i) => listen(part(c, id), 'quickClick', () => selectTab(c, i === 0 ? '1' : '2')));
+        listen(part(c, 'patrol_all_assign'), 'quickClick', () => void changePage(PATROL_ASSIGNED));
+      }
+      bindQuickCells(c, cells, pick);
+      listen(part(c, 'patrol_all_choose'), 'quickClick', () => void changePage(PATROL_FILTER_PAGE));
+      defaultLabels(c, labelled);
+      if (!older) setAssign(c);
+      globals.shaixuanhuilaide = false;
+    },
+  };
+  return page;
+}

@@ -1,0 +1,67 @@
+/**
+ * Loading one patrol task for a detail page. Only the latest load of a page counts; a page that
+ * shows another task than before keeps its controls hidden until that task's reply is in, and
+ * empties its rows when that reply is a refusal, so no control acts on a task it does not show.
+ */
+import { toast } from '../../kit/frame';
+import { globals } from '../../shell/globals';
+import { isOk } from '../../shell/transport';
+import { shown, type PatrolInfoReply } from './records';
+import { patrolInfo } from './requests';
+
+export interface PatrolDetailView {
+  /** Hides every control and the rows' result, before a task's reply is in. */
+  hideControls(): void;
+  /** Empties the rows and pictures. */
+  clear(): void;
+  /** Draws the reply of the task now shown and sets the controls from it. */
+  draw(reply: PatrolInfoReply, id: string): void;
+}
+
+export interface PatrolDetailLoader {
+  /** Loads the task in `patrolid`; resolves once its reply has been handled. */
+  load(): Promise<void>;
+  /** The task whose reply the page shows, if any. */
+  readonly shownId: string | undefined;
+}
+
+export function createPatrolDetailLoader(view: PatrolDetailView): PatrolDetailLoader {
+  let generation = 0;
+  let shownId: string | undefined;
+
+  async function load(): Promise<void> {
+    const id = shown(globals.patrolid);
+    const mine = ++generation;
+    const sameTask = id === shownId;
+    if (!sameTask) view.hideControls();
+    let reply: PatrolInfoReply;
+    try {
+      reply = (await patrolInfo(id)) as PatrolInfoReply;
+    } catch {
+      if (mine === generation && !sameTask) {
+        view.clear();
+        shownId = undefined;
+      }
+      return;
+    }
+    if (mine !== generation) return;
+    if (!isOk(reply)) {
+      toast(shown(reply.message));
+      if (!sameTask) {
+        view.clear();
+        shownId = undefined;
+      }
+      return;
+    }
+    globals.data_laizi = reply;
+    shownId = id;
+    view.draw(reply, id);
+  }
+
+  return {
+    load,
+    get shownId() {
+      return shownId;
+    },
+  };
+}

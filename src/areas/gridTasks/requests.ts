@@ -1,0 +1,124 @@
+/**
+ * The calls of the main server's patrol service, one function per operation, each body built
+ * from its pairs in the order the service reads them, joined by ";". Typed text goes in through
+ * `paraText`, so it stays one value of the body.
+ */
+import { storage } from '../../platform/storage';
+import { doPost, type Reply } from '../../shell/transport';
+import { paraText, toJson } from '../../shell/values';
+
+/** The route key of the patrol service. */
+export const PATROL_ROUTE = 'wangegerenwu1';
+
+export const PATROL_PATHS = {
+  todoList: 'Grid_Patrol/gridPatrolTodoList',
+  allList: 'Grid_Patrol/gridPatrolList',
+  info: 'Grid_Patrol/patrolInfo',
+  start: 'Grid_Patrol/startPatrol',
+  stop: 'Grid_Patrol/stopPatrol',
+  restart: 'Grid_Patrol/reStartPatrol',
+  addPoint: 'Grid_Patrol/addPoint',
+  deal: 'Grid_Patrol/dealPatrol',
+  viewPoint: 'Grid_Patrol/viewPoint',
+} as const;
+
+export type Pair = [key: string, value: unknown];
+
+/** The pairs as the grid services read them: key=value joined by ";", nothing escaped. */
+export const gridBody = (pairs: Pair[]): string => pairs.map(([k, v]) => toJson(k, v)).join(';');
+
+/**
+ * Posts through the shared post routine and answers with the reply, whatever its code; rejects
+ * when the call itself failed (the routine has then said "请检查网络").
+ */
+export function gridPost(path: string, pairs: Pair[], route: string = PATROL_ROUTE): Promise<Reply> {
+  return new Promise((resolve, reject) =>
+    doPost(path, gridBody(pairs), (reply: unknown) => resolve((reply ?? {}) as Reply), '', route, (failure) => reject(failure)),
+  );
+}
+
+const loginId = () => storage.getItem('loginId') ?? '';
+
+/** The to-do list's filters; an empty text is a filter not in force. */
+export interface TodoFilters {
+  patrolContent: string;
+  overTimeFlag: string;
+  patrolType: string;
+  patrolTime: string;
+  patrolPeriod: string;
+}
+
+export function todoListPairs(pageNum: number, f: TodoFilters): Pair[] {
+  return [
+    ['patrolPerson', loginId()],
+    ['pageSize', '20'],
+    ['pageNum', pageNum],
+    ['patrolContent', paraText(f.patrolContent)],
+    ['overTimeFlag', f.overTimeFlag],
+    ['patrolType', f.patrolType],
+    ['patrolTime', f.patrolTime],
+    ['patrolPeriod', f.patrolPeriod],
+  ];
+}
+
+/** One page of the user's open patrol tasks. */
+export const app_gridPatrolTodoList = (pageNum: number, f: TodoFilters) => gridPost(PATROL_PATHS.todoList, todoListPairs(pageNum, f));
+
+/** The all-tasks list's filters, the tab's type among them. */
+export interface AllFilters {
+  overTimeFlag: string;
+  patrolContent: string;
+  patrolTime: string;
+  status: string;
+  patrolType: string;
+  patrolPeriod: string;
+  patrolObject: string;
+  patrolName: string;
+  finishTimeStart: string;
+  finishTimeEnd: string;
+}
+
+export function allListPairs(pageNum: number, f: AllFilters): Pair[] {
+  return [
+    ['patrolPerson', loginId()],
+    ['pageSize', '20'],
+    ['pageNum', pageNum],
+    ['overTimeFlag', f.overTimeFlag],
+    ['patrolContent', paraText(f.patrolContent)],
+    ['patrolTime', f.patrolTime],
+    ['status', f.status],
+    ['patrolType', f.patrolType],
+    ['patrolPeriod', f.patrolPeriod],
+    ['patrolObject', paraText(f.patrolObject)],
+    ['patrolName', paraText(f.patrolName)],
+    ['finishTimeStart', f.finishTimeStart],
+    ['finishTimeEnd', f.finishTimeEnd],
+  ];
+}
+
+/** One page of all the user's patrol tasks. */
+export const app_gridPatrolList = (pageNum: number, f: AllFilters) => gridPost(PATROL_PATHS.allList, allListPairs(pageNum, f));
+
+const byId = (path: string) => (id: unknown) => gridPost(path, [['id', id]]);
+
+export const patrolInfo = byId(PATROL_PATHS.info);
+export const startPatrol = byId(PATROL_PATHS.start);
+export const stopPatrol = byId(PATROL_PATHS.stop);
+export const reStartPatrol = byId(PATROL_PATHS.restart);
+export const viewPoint = byId(PATROL_PATHS.viewPoint);
+
+/** One track point of the patrolled task; the reply is not read. */
+export const addPoint = (id: unknown, longitude: unknown, latitude: unknown) =>
+  gridPost(PATROL_PATHS.addPoint, [
+    ['id', id],
+    ['longitude', longitude],
+    ['latitude', latitude],
+  ]);
+
+/** Ends a patrol with its result and the stored paths of its pictures. */
+export const dealPatrol = (id: unknown, patrolPic: string, patrolResult: string) =>
+  gridPost(PATROL_PATHS.deal, [
+    ['id', id],
+    ['patrolPic', patrolPic.trim()],
+    ['patrolResult', paraText(patrolResult)],
+  ]);

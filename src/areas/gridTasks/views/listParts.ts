@@ -1,0 +1,119 @@
+import { changePage } from '../../../platform/pages';
+import { toast } from '../../../kit/frame';
+import { createPagedList, type PagedList } from '../../../kit/pagedList';
+import { scrollToTop } from '../../../kit/scroller';
+import { isOk, type Reply } from '../../../shell/transport';
+import { addChoiceOneRow, hasOpenDialog, removeAllDialogs, showChoiceOne } from '../../../kit/dialogs';
+import { noListShow } from '../../../kit/listPaging';
+import { listen } from '../../../kit/tap';
+import { globals } from '../../../shell/globals';
+import { shown, type FilterOption } from '../records';
+
+export const part = <T extends HTMLElement = HTMLElement>(c: ParentNode, id: string) => c.querySelector<T>('#' + CSS.escape(id)) as T;
+
+/** One quick filter cell: its element id, default label, options, and whether its sheet waits half a second. */
+export interface QuickCell {
+  id: string;
+  label: string;
+  options: readonly FilterOption[];
+  delayed?: boolean;
+}
+
+/** Puts every cell back to its default label. */
+export function defaultLabels(c: ParentNode, cells: readonly QuickCell[]): void {
+  for (const cell of cells) {
+    const el = part(c, cell.id);
+    if (el) el.textContent = cell.label;
+  }
+}
+
+/** Opens the one-choice sheet of the options; a pick hands its option over. */
+export function openOptions(options: readonly FilterOption[], onPick: (o: FilterOption) => void): void {
+  const sheet = showChoiceOne();
+  for (const option of options) addChoiceOneRow(sheet, option.text, option, onPick);
+}
+
+/**
+ * Binds the quick filter cells: a pick shows its label in its cell and the default labels in the
+ * others, then hands the cell and the option to the list.
+ */
+export function bindQuickCells(c: HTMLElement, cells: readonly QuickCell[], onPick: (cell: QuickCell, o: FilterOption) => void): void {
+  for (const cell of cells) {
+    listen(part(c, cell.id), 'quickClick', () => {
+      const open = () =>
+        openOptions(cell.options, (option) => {
+          defaultLabels(c, cells);
+          part(c, cell.id).textContent = option.text;
+          onPick(cell, option);
+        });
+      if (cell.delayed) setTimeout(open, 500);
+      else open();
+    });
+  }
+}
+
+/** Highlights the tab of the type. */
+export function highlightTab(c: ParentNode, tabIds: readonly string[], index: number): void {
+  tabIds.forEach((id, i) => part(c, id)?.classList.toggle('active', i === index));
+}
+
+/** The list area: the window height less what stands above it. */
+export function sizeList(c: HTMLElement, wrapper: HTMLElement, above: readonly string[]): void {
+  const total = globals.localInnerHeight || window.innerHeight;
+  const taken = above.map((sel) => c.querySelector<HTMLElement>(sel)?.offsetHeight ?? 0).reduce((a, b) => a + b, 0);
+  wrapper.style.height = `${Math.max(0, total - taken)}px`;
+}
+
+/** A back arrow: an open dialog layer goes first and the page stays; else the target opens. */
+export function backTo(target: string | (() => void)): () => void {
+  return () => {
+    if (hasOpenDialog()) {
+      removeAllDialogs();
+      return;
+    }
+    if (typeof target === 'string') void changePage(target);
+    else target();
+  };
+}
+
+/** Draws one page of rows; page 1 without rows shows the empty-list row. */
+export function drawRows(list: HTMLElement, rows: HTMLElement[], pageNo: number): void {
+  if (pageNo === 1) list.replaceChildren();
+  if (rows.length) list.append(...rows);
+  else if (pageNo === 1) noListShow('', '', '', list);
+}
+
+export interface TaskPagingSource<T> {
+  /** The list's rows and its scroller, once the page is built. */
+  list(): HTMLElement | undefined;
+  wrapper(): HTMLElement | undefined;
+  fetch(pageNo: number): Promise<Reply>;
+  row(record: T): HTMLElement;
+}
+
+/**
+ * The paging of a task list: 20 rows a page and no total, so a short page ends it; no veil; page 1
+ * empties the list when it is asked for; every reply brings the list back to its top; a refusal
+ * says the server's message.
+ */
+export function createTaskPaging<T>(source: TaskPagingSource<T>): PagedList {
+  return createPagedList<Reply>({
+    veil: false,
+    endsOnShortPage: true,
+    fetch(pageNo) {
+      if (pageNo === 1) source.list()?.replaceChildren();
+      return source.fetch(pageNo);
+    },
+    draw(reply, pageNo) {
+      scrollToTop(source.wrapper());
+      if (!isOk(reply)) {
+        toast(shown(reply.message));
+        return { delivered: false };
+      }
+      const records = (Array.isArray(reply.datas) ? reply.datas : []) as T[];
+      const list = source.list();
+      if (list) drawRows(list, records.map(source.row), pageNo);
+      return { delivered: true, rows: records.length };
+    },
+  });
+}

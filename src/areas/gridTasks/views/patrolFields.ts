@@ -1,0 +1,37 @@
+import { html, nothing, type TemplateResult } from '../../../kit/markup';
+import { PATROL_PERIODS, PATROL_TYPES, finishTimeText, labelOf, sameCode, shown, type PatrolTask } from '../records';
+
+/** A label and value row; no row when the value is absent. */
+export const fieldRow = (label: string, value: string | undefined) =>
+  value === undefined ? nothing : html`<div class="gt_row"><span class="gt_label">${label}</span><span class="gt_value">${value}</span></div>`;
+
+/** A free text row: the label and the value run on as one text. */
+export const textRow = (label: string, value: unknown) => html`<div class="gt_row gt_text">${label}${shown(value)}</div>`;
+
+/** The detail pages name only these three states; a paused task has no state row. */
+const DETAIL_STATES = { 1: '未开始', 2: '巡查中', 3: '已完成' } as const;
+
+export type DetailKind = 'executor' | 'reading';
+
+/**
+ * The rows of a patrol task on its detail pages. The executor's page names the task in a label
+ * row, the reading page in a text row and adds the completion time; the result shows when the
+ * reply's own state (not the record's) says the task is done.
+ */
+export function patrolFields(t: PatrolTask, topStatus: unknown, kind: DetailKind): TemplateResult {
+  const finished = finishTimeText(t.finishTime);
+  const result = sameCode(topStatus, 3) ? textRow('巡查情况 : ', t.patrolResult) : nothing;
+  return html`<div class="gt_block">
+      ${fieldRow('任务编号', shown(t.patrolNo))}
+      ${kind === 'executor' ? fieldRow('任务名称', shown(t.patrolName)) : textRow('任务名称 ', t.patrolName)}
+      ${fieldRow('任务类型', labelOf(PATROL_TYPES, t.patrolType))} ${fieldRow('执行对象', shown(t.personName))}
+    </div>
+    <div class="gt_block">
+      ${fieldRow('巡查时长', shown(t.patrolTime))} ${fieldRow('巡查日期', shown(t.patrolDate))}
+      ${fieldRow('巡查时段', labelOf(PATROL_PERIODS, t.patrolPeriod))}
+      ${kind === 'reading' && finished ? fieldRow('实际完成时间', finished) : nothing}
+      ${fieldRow('任务完成状态', labelOf(DETAIL_STATES, t.status))} ${textRow('任务描述 : ', t.patrolContent)}
+      ${kind === 'executor' ? result : nothing}
+    </div>
+    ${kind === 'reading' && result !== nothing ? html`<div class="gt_block">${result}</div>` : nothing}`;
+}

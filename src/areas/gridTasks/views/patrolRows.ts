@@ -1,0 +1,48 @@
+import { html, nothing } from '../../../kit/markup';
+import { createListRow, keepRecord } from '../../../kit/rows';
+import { resUrl } from '../../../shell/settings';
+import { PATROL_PERIODS, PATROL_STATES, finishTimeText, labelOf, sameCode, shown, type PatrolTask } from '../records';
+
+const line = (text: string, cls = '') => html`<p class="gt_line ${cls}">${text}</p>`;
+
+const typeLine = (t: PatrolTask) =>
+  sameCode(t.patrolType, 1) ? line('任务类型: 日常任务', 'gt_orange') : sameCode(t.patrolType, 2) ? line('任务类型: 专项任务', 'gt_green') : nothing;
+
+const periodLine = (t: PatrolTask) => {
+  const period = labelOf(PATROL_PERIODS, t.patrolPeriod);
+  return period ? line(`巡查时段: ${period}`) : nothing;
+};
+
+/** The mark of a to-do row: the "not finished" stamp, or the running or paused text. */
+function todoMark(t: PatrolTask) {
+  if (sameCode(t.status, 1)) return html`<img class="gt_stamp" src=${resUrl + 'images/stamp_unfinished.svg'} alt="未完成" />`;
+  if (sameCode(t.status, 2)) return line('巡查中', 'gt_red');
+  if (sameCode(t.status, 4)) return line('暂停中', 'gt_red');
+  return nothing;
+}
+
+/** A row of the to-do lists, the task kept with it; an overdue task's row is grey. */
+export function todoRow(t: PatrolTask): HTMLElement {
+  const row = createListRow(html`<div class="gt_item">
+    ${line(`任务编号:${shown(t.patrolNo)}`)} ${line(`任务名称:${shown(t.patrolName)}`)} ${typeLine(t)}
+    ${line(`巡查时长:${shown(t.patrolTime)}分钟`)} ${line(`巡查日期:${shown(t.patrolDate)}`)} ${periodLine(t)} ${todoMark(t)}
+  </div>`);
+  row.classList.add('gt_row_item', sameCode(t.overTimeFlag, 1) ? 'gt_overdue' : 'gt_white');
+  keepRecord(row, t);
+  return row;
+}
+
+/** A row of the all-tasks lists: the state line instead of the type, and the completion time. */
+export function allRow(t: PatrolTask): HTMLElement {
+  const state = labelOf(PATROL_STATES, t.status);
+  const red = sameCode(t.status, 2) || sameCode(t.status, 4);
+  const finished = finishTimeText(t.finishTime);
+  const row = createListRow(html`<div class="gt_item">
+    ${line(`任务编号:${shown(t.patrolNo)}`)} ${line(`任务名称:${shown(t.patrolName)}`)} ${line(`巡查时长:${shown(t.patrolTime)}分钟`)}
+    ${line(`巡查日期:${shown(t.patrolDate)}`)} ${periodLine(t)} ${state ? line(`任务状态:${state}`, red ? 'gt_red' : '') : nothing}
+    ${finished ? line(`完成时间:${finished}`) : nothing}
+  </div>`);
+  row.classList.add('gt_row_item', 'gt_white');
+  keepRecord(row, t);
+  return row;
+}

@@ -1,0 +1,54 @@
+import { changePage } from '../../../platform/pages';
+import { html } from '../../../kit/markup';
+import { createListRow } from '../../../kit/rows';
+import { listen } from '../../../kit/tap';
+import { globals } from '../../../shell/globals';
+import { imgUrl } from '../../../shell/settings';
+import { imgWidth } from '../../../photo';
+
+export const PICTURE_VIEWER = 'casetask/photoLook';
+
+/** Element ids of a display-only strip inside its page. */
+export interface StripIds {
+  /** The block that holds the strip, hidden without pictures. */
+  block: string;
+  scroll: string;
+  wrapper: string;
+  row: string;
+}
+
+const part = (c: ParentNode, id: string) => c.querySelector<HTMLElement>('#' + CSS.escape(id));
+
+/** The markup of a display-only strip. */
+export const stripMarkup = (ids: StripIds) =>
+  html`<div id=${ids.block} class="gt_pictures" hidden>
+    <div id=${ids.wrapper} class="qelm-wrapper photo_strip_wrapper">
+      <div id=${ids.scroll} class="qelm-scroller"><div id=${ids.row} class="photo_strip"></div></div>
+    </div>
+  </div>`;
+
+/** Opens the picture viewer on these stored paths, from the first. */
+export function openPictures(paths: string[]): void {
+  globals.opinionedImgArray = [...paths];
+  globals.lookType = 'opinioned';
+  void changePage(PICTURE_VIEWER);
+}
+
+/**
+ * Fills a display-only strip with one thumbnail per stored path (picture base in front); a tap on
+ * any of them opens the viewer on all of them. No paths: the strip is emptied and hidden.
+ */
+export function showTaskPictures(c: HTMLElement, ids: StripIds, paths: string[]): void {
+  const block = part(c, ids.block);
+  const row = part(c, ids.row);
+  if (!block || !row) return;
+  block.hidden = paths.length === 0;
+  const thumbs = paths.map((path) => {
+    const thumb = createListRow(html`<div class="imgdiv"><img class="goodsimgone" src=${imgUrl + path} alt="" /></div>`);
+    thumb.classList.add('photo_thumb_row');
+    listen(thumb, 'quickClick', () => openPictures(paths));
+    return thumb;
+  });
+  row.replaceChildren(...thumbs);
+  if (paths.length) imgWidth(ids.scroll, ids.wrapper, paths.length, ids.row, c);
+}

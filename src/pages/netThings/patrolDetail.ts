@@ -1,0 +1,68 @@
+import type { PageContext, PageModule } from '../../platform/pages';
+import { changePage } from '../../platform/pages';
+import { html, nothing, render } from '../../kit/markup';
+import { initScroll, scrollToTop } from '../../kit/scroller';
+import { listen } from '../../kit/tap';
+import { backTo, sizeList, createPatrolDetailLoader, part, patrolFields, prePictures, sameCode, showTaskPictures, stripMarkup } from '../../areas/gridTasks';
+
+export const ALL_TASKS_PAGE = 'netThings/patrolListAll1';
+export const TRACK_PAGE = 'netThings/patrolLong';
+
+const STRIP = { block: 'pd_pictures', scroll: 'pd_img_scroll', wrapper: 'pd_img_wrapper', row: 'pd_img' };
+
+let container: HTMLElement | undefined;
+
+const loader = createPatrolDetailLoader({
+  hideControls() {
+    if (container) part(container, 'pd_track').hidden = true;
+  },
+  clear() {
+    if (!container) return;
+    render(nothing, part(container, 'pd_fields'));
+    showTaskPictures(container, STRIP, []);
+  },
+  draw(reply) {
+    const c = container;
+    if (!c) return;
+    const t = reply.t ?? {};
+    render(patrolFields(t, reply.status, 'reading'), part(c, 'pd_fields'));
+    showTaskPictures(c, STRIP, prePictures(t.prePicture));
+    // The track exists once the task is finished, as its own record says.
+    part(c, 'pd_track').hidden = !sameCode(t.status, 3);
+  },
+});
+
+/** The loader of this page: the task in `patrolid`. */
+export function app_patrolDetail___(): Promise<void> {
+  return loader.load();
+}
+
+export const page: PageModule = {
+  id: 'patrol_detail',
+  render(c) {
+    render(
+      html`<div class="page_header gt_header"><span id="pd_back" class="left_img" role="button" aria-label="返回"></span>任务详情</div>
+        <div id="patrol_detail_wrapper" class="qelm-wrapper gt_content">
+          <div class="qelm-scroller">
+            <div id="pd_fields"></div>
+            ${stripMarkup(STRIP)}
+          </div>
+        </div>
+        <div class="gt_footer"><button type="button" id="pd_track" class="gt_button" hidden>查看轨迹</button></div>`,
+      c,
+    );
+  },
+  create({ container: c }: PageContext) {
+    container = c;
+  },
+  show({ container: c }: PageContext) {
+    container = c;
+    const wrapper = part(c, 'patrol_detail_wrapper');
+    sizeList(c, wrapper, ['.page_header', '.gt_footer']);
+    initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
+    scrollToTop(wrapper);
+    listen(part(c, 'pd_back'), 'quickClick', backTo(ALL_TASKS_PAGE));
+    listen(part(c, 'pd_track'), 'quickClick', () => void changePage(TRACK_PAGE));
+    void loader.load();
+  },
+};

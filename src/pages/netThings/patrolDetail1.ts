@@ -1,0 +1,186 @@
+import type { PageContext, PageModule } from '../../platform/pages';
+import { changePage } from '../../platform/pages';
+import { storage } from '../../platform/storage';
+import { toast } from '../../kit/frame';
+import { html, nothing, render } from '../../kit/markup';
+import { initScroll, scrollToBottom, scrollToTop } from '../../kit/scroller';
+import { listen } from '../../kit/tap';
+import { globals } from '../../shell/globals';
+import { isOk } from '../../shell/transport';
+import { pausePatrolClock } from '../../shell/patrolClock';
+import {
+  PatrolState,
+  backTo,
+  sizeList,
+  countdownText,
+  createPatrolDetailLoader,
+  part,
+  patrolFields,
+  prePictures,
+  reStartPatrol,
+  remainingSeconds,
+  sameCode,
+  showTaskPictures,
+  shown,
+  startPatrol,
+  startPatrolTimers,
+  stopPatrol,
+  stripMarkup,
+  type PatrolInfoReply,
+} from '../../areas/gridTasks';
+
+export const TODO_LIST = 'netThings/patrolList1';
+export const RESULT_PAGE = 'netThings/patrolWay';
+export const REASSIGN_PAGE = 'netThings/patrolReassignDetail';
+export const RUNNING_ELSEWHERE_TEXT = '当前有正在巡查的任务';
+
+const STRIP = { block: 'pd1_pictures', scroll: 'pd1_img_scroll', wrapper: 'pd1_img_wrapper', row: 'pd1_img' };
+const BUTTONS = ['pd1_start', 'pd1_pause', 'pd1_resume', 'pd1_end'] as const;
+type Button = (typeof BUTTONS)[number];
+
+let container: HTMLElement | undefined;
+/** Whether the shown task's state wants the countdown line. */
+let lineWanted = false;
+/** The text the countdown last wrote, and the task it counted for. */
+let lineText = '';
+let lineTask: string | undefined;
+
+/** The line shows the count only while the task it counts for is the one shown. */
+function paintLine(): void {
+  if (!container) return;
+  const line = part(container, 'pd1_countdown');
+  const own = lineTask !== undefined && lineTask === loader.shownId;
+  line.textContent = own ? lineText : '';
+  line.hidden = !(lineWanted && own);
+}
+
+/** The button and the line that each state gets. */
+function controlsFor(reply: PatrolInfoReply): { button?: Button; line: boolean } {
+  const state = shown(reply.status);
+  if (state === PatrolState.notStarted) return { button: 'pd1_start', line: false };
+  if (state === PatrolState.running) return remainingSeconds(reply.t?.remainTime) > 0 ? { button: 'pd1_pause', line: true } : { button: 'pd1_end', line: false };
+  if (state === PatrolState.paused) return { button: 'pd1_resume', line: true };
+  return { line: false };
+}
+
+const loader = createPatrolDetailLoader({
+  hideControls() {
+    if (!container) return;
+    for (const id of BUTTONS) part(container, id).hidden = true;
+    part(container, 'pd1_reassign').hidden = true;
+    lineWanted = false;
+    paintLine();
+  },
+  clear() {
+    if (!container) return;
+    render(nothing, part(container, 'pd1_fields'));
+    showTaskPictures(container, STRIP, []);
+  },
+  draw(reply) {
+    const c = container;
+    if (!c) return;
+    const t = reply.t ?? {};
+    render(patrolFields(t, reply.status, 'executor'), part(c, 'pd1_fields'));
+    showTaskPictures(c, STRIP, prePictures(t.prePicture));
+    const { button, line } = controlsFor(reply);
+    for (const b of BUTTONS) part(c, b).hidden = b !== button;
+    part(c, 'pd1_reassign').hidden = !(sameCode(t.patrolType, 2) && sameCode(reply.status, 1) && (storage.getItem('wgbm') ?? '').length === 12);
+    lineWanted = line;
+    paintLine();
+    const wrapper = part(c, 'patrol_detail_1_wrapper');
+    if (line) scrollToBottom(wrapper);
+  },
+});
+
+/** The display of the running patrol: the line of this page, and a reload once the time is up. */
+const display = {
+  tick(count: number, taskId: string) {
+    lineText = countdownText(count);
+    lineTask = taskId;
+    paintLine();
+  },
+  ranOut() {
+    void loader.load();
+  },
+};
+
+/** The loader of this page: the task in `patrolid`. */
+export function app_patrolDetail_1_1_1(): Promise<void> {
+  return loader.load();
+}
+
+function begin(): void {
+  const active = globals.data_laizi?.active;
+  if (active === '不可开启') {
+    toast(RUNNING_ELSEWHERE_TEXT);
+    return;
+  }
+  if (active !== '可开启') return;
+  const id = shown(globals.patrolid);
+  startPatrol(id).then((reply) => {
+    if (isOk(reply)) {
+      void loader.load();
+      startPatrolTimers(reply as PatrolInfoReply, id, display);
+    } else if (sameCode(reply.code, 1)) toast(shown(reply.message));
+  }, () => undefined);
+}
+
+function pause(): void {
+  const id = shown(globals.patrolid);
+  stopPatrol(id).then((reply) => {
+    if (!isOk(reply)) return;
+    pausePatrolClock(id);
+    void loader.load();
+  }, () => undefined);
+}
+
+function resume(): void {
+  const id = shown(globals.patrolid);
+  reStartPatrol(id).then((reply) => {
+    if (!isOk(reply)) return;
+    void loader.load();
+    startPatrolTimers(reply as PatrolInfoReply, id, display);
+  }, () => undefined);
+}
+
+const button = (id: Button, label: string) => html`<button type="button" id=${id} class="gt_button" hidden>${label}</button>`;
+
+export const page: PageModule = {
+  id: 'patrol_detail_1',
+  render(c) {
+    render(
+      html`<div class="page_header gt_header">
+          <span id="pd1_back" class="left_img" role="button" aria-label="返回"></span>任务详情
+          <span id="pd1_reassign" class="right_btn" role="button" hidden>改派</span>
+        </div>
+        <div id="patrol_detail_1_wrapper" class="qelm-wrapper gt_content">
+          <div class="qelm-scroller">
+            <div id="pd1_fields"></div>
+            ${stripMarkup(STRIP)}
+            <p id="pd1_countdown" class="gt_countdown" hidden></p>
+          </div>
+        </div>
+        <div class="gt_footer">${button('pd1_start', '开始巡查')}${button('pd1_pause', '暂停')}${button('pd1_resume', '继续巡查')}${button('pd1_end', '结束巡查')}</div>`,
+      c,
+    );
+  },
+  create({ container: c }: PageContext) {
+    container = c;
+  },
+  show({ container: c }: PageContext) {
+    container = c;
+    const wrapper = part(c, 'patrol_detail_1_wrapper');
+    sizeList(c, wrapper, ['.page_header', '.gt_footer']);
+    initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
+    scrollToTop(wrapper);
+    globals.checkNum = 1;
+    globals.flag1 = false;
+    listen(part(c, 'pd1_back'), 'quickClick', backTo(TODO_LIST));
+    listen(part(c, 'pd1_reassign'), 'quickClick', () => void changePage(REASSIGN_PAGE));
+    listen(part(c, 'pd1_start'), 'quickClick', begin);
+    listen(part(c, 'pd1_pause'), 'quickClick', pause);
+    listen(part(c, 'pd1_resume'), 'quickClick', resume);
+    listen(part(c, 'pd1_end'), 'quickClick', () => void changePage(RESULT_PAGE));
+    void loader.load();
+  },
+};

@@ -1,0 +1,64 @@
+import type { PageContext, PageModule } from '../../platform/pages';
+import { pages } from '../../platform/pages';
+import { secondMap, type LngLat, type MapView } from '../../platform/maps';
+import { html, render } from '../../kit/markup';
+import { listen } from '../../kit/tap';
+import { globals } from '../../shell/globals';
+import { isOk } from '../../shell/transport';
+import { backTo, part, shown, viewPoint, type TrackPoint } from '../../areas/gridTasks';
+
+export const TRACK_ZOOM = 15;
+
+let map: MapView | undefined;
+let generation = 0;
+
+/** The points that have both coordinates, in the order recorded. */
+export function trackPoints(rows: unknown): LngLat[] {
+  if (!Array.isArray(rows)) return [];
+  return (rows as TrackPoint[])
+    .map((p) => ({ lng: Number(p?.longitude), lat: Number(p?.latitude) }))
+    .filter((p) => Number.isFinite(p.lng) && Number.isFinite(p.lat));
+}
+
+/** The map area starts empty at every show: no earlier task's track stays while this one loads. */
+function emptyMap(c: HTMLElement): void {
+  map?.destroy();
+  map = undefined;
+  part(c, 'patrol_track_map').replaceChildren();
+}
+
+/** Draws the track of the task in `patrolid`: one line through its points, centred on the middle one. */
+async function drawTrack(c: HTMLElement): Promise<void> {
+  const mine = ++generation;
+  emptyMap(c);
+  let reply;
+  try {
+    reply = await viewPoint(shown(globals.patrolid));
+  } catch {
+    return;
+  }
+  if (mine !== generation || !isOk(reply)) return;
+  const points = trackPoints(reply.datas);
+  if (!points.length) return;
+  map = secondMap.createMap(part(c, 'patrol_track_map'));
+  map.centerAndZoom(points[Math.floor(points.length / 2)], TRACK_ZOOM);
+  map.addPolyline(points);
+}
+
+export const page: PageModule = {
+  id: 'attendance_page',
+  render(c) {
+    render(
+      html`<div class="page_header gt_header"><span id="patrol_track_back" class="left_img" role="button" aria-label="返回"></span>查看轨迹</div>
+        <div id="patrol_track_map" class="gt_map"></div>`,
+      c,
+    );
+  },
+  show({ container: c }: PageContext) {
+    const area = part(c, 'patrol_track_map');
+    const header = c.querySelector<HTMLElement>('.page_header')?.offsetHeight ?? 0;
+    area.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - header)}px`;
+    listen(part(c, 'patrol_track_back'), 'quickClick', backTo(() => void pages().back()));
+    void drawTrack(c);
+  },
+};

@@ -1,0 +1,83 @@
+/**
+ * The running patrol's clock: the 1 s countdown (`timer`) and the 30 s track point (`dadian`),
+ * always started and stopped as one pair for one task. It keeps going while the user is on other
+ * pages. A new start or resume replaces the pair; another screen that takes the app-wide counter
+ * slot ends it; so does the end of the login, so that no point leaves for a user who is gone.
+ */
+import { geolocation, type GeoPosition } from '../platform/geolocation';
+
+export const TICK_MS = 1000;
+export const POINT_MS = 30000;
+
+/** The web view's default fix: no high accuracy, no time-out, no cached fix. */
+const DEFAULT_FIX = { enableHighAccuracy: false, timeout: Infinity, maximumAge: 0 };
+
+export interface PatrolClockHooks {
+  /** A tick with seconds still to go: the count to show, before it is lowered. */
+  tick(count: number, taskId: string): void;
+  /** The count has run out; both timers have stopped already. */
+  ranOut(taskId: string): void;
+  /** A position fix came for a pair that still runs. */
+  point(taskId: string, fix: GeoPosition): void;
+}
+
+interface Pair {
+  taskId: string;
+  count: number;
+  timer: ReturnType<typeof setInterval>;
+  dadian: ReturnType<typeof setInterval>;
+  hooks: PatrolClockHooks;
+}
+
+let pair: Pair | undefined;
+
+function end(p: Pair): void {
+  clearInterval(p.timer);
+  clearInterval(p.dadian);
+  if (pair === p) pair = undefined;
+}
+
+function countDown(p: Pair): void {
+  if (p.count <= 0) {
+    end(p);
+    p.hooks.ranOut(p.taskId);
+    return;
+  }
+  p.hooks.tick(p.count, p.taskId);
+  p.count -= 1;
+}
+
+function takePoint(p: Pair): void {
+  geolocation.currentPosition(DEFAULT_FIX).then(
+    // A fix that comes after its pair stopped belongs to no running patrol.
+    (fix) => pair === p && p.hooks.point(p.taskId, fix),
+    () => undefined,
+  );
+}
+
+/** Starts the pair for the task with the count in seconds; the pair that ran before stops first. */
+export function startPatrolClock(taskId: string, count: number, hooks: PatrolClockHooks): void {
+  stopPatrolClock();
+  const p = { taskId, count, hooks } as Pair;
+  p.timer = setInterval(() => countDown(p), TICK_MS);
+  p.dadian = setInterval(() => takePoint(p), POINT_MS);
+  pair = p;
+}
+
+/** Stops the pair, if any (end of the login, another screen's counter). */
+export function stopPatrolClock(): void {
+  if (pair) end(pair);
+}
+
+/** A pause of the task: stops the pair only when it runs for that task. */
+export function pausePatrolClock(taskId: string): void {
+  if (pair && pair.taskId === taskId) end(pair);
+}
+
+/** The task the clock runs for, if any. */
+export function patrolledTask(): string | undefined {
+  return pair?.taskId;
+}
+
+/** Screens with a patrol counter of their own call this before they start it: one counter runs at a time. */
+export const takeTimerSlot = stopPatrolClock;

@@ -1,0 +1,66 @@
+/** Sample grid patrol tasks of the demo grid worker, and the pictures they name. */
+import { samplePng } from './dispatchTodo.ts';
+
+export interface PatrolRecord {
+  id: string;
+  patrolNo: string;
+  patrolName: string;
+  patrolType: number;
+  patrolPerson: string;
+  personName: string;
+  patrolObject: string;
+  patrolDate: string;
+  patrolPeriod: number;
+  patrolTime: number;
+  patrolContent: string;
+  status: number;
+  overTimeFlag: number;
+  /** Seconds left when the task last stood still; while running, counted down from `runningSince`. */
+  remainTime: number;
+  runningSince?: number;
+  finishTime?: number;
+  patrolResult?: string;
+  patrolPic?: string;
+  prePicture?: string;
+  createtor: string;
+  points: { longitude: string; latitude: string }[];
+}
+
+export const PATROL_KEY = 'gridPatrol.tasks';
+export const PICTURE_FOLDER = 'upload/gridtask/';
+
+/** The task pictures, by file name. */
+export const PATROL_PICTURES: Record<string, Buffer> = {
+  'lane.png': samplePng([120, 170, 220], [90, 90, 90]),
+  'river.png': samplePng([160, 200, 230], [60, 120, 160]),
+  'market.png': samplePng([230, 190, 140], [120, 80, 60]),
+};
+
+const base = {
+  patrolPerson: 'wgy01',
+  personName: '李网格',
+  patrolObject: '',
+  overTimeFlag: 2,
+  createtor: 'wgz01',
+  points: [] as PatrolRecord['points'],
+};
+
+/** A dozen points along the river walk, in the order recorded. */
+const RIVER_WALK = Array.from({ length: 12 }, (_, i) => ({ longitude: (120.1601 + i * 0.0006).toFixed(6), latitude: (30.2551 + (i % 4) * 0.0004).toFixed(6) }));
+
+export function patrolSamples(): PatrolRecord[] {
+  const curated: PatrolRecord[] = [
+    { ...base, id: 'pt-101', patrolNo: 'XC20240305001', patrolName: '清波街沿街店铺巡查', patrolType: 1, patrolDate: '2024-03-05', patrolPeriod: 1, patrolTime: 30, patrolContent: '检查沿街店铺占道经营与消防通道', status: 1, remainTime: 1800, prePicture: `${PICTURE_FOLDER}lane.png;${PICTURE_FOLDER}market.png` },
+    { ...base, id: 'pt-102', patrolNo: 'XC20240305002', patrolName: '河坊街垃圾分类巡查', patrolType: 1, patrolDate: '2024-03-05', patrolPeriod: 2, patrolTime: 45, patrolContent: '垃圾分类投放点检查', status: 4, remainTime: 1260, prePicture: `${PICTURE_FOLDER}river.png` },
+    { ...base, id: 'pt-103', patrolNo: 'XC20240301003', patrolName: '老旧小区楼道巡查', patrolType: 1, patrolDate: '2024-03-01', patrolPeriod: 1, patrolTime: 20, patrolContent: '楼道堆物检查', status: 1, overTimeFlag: 1, remainTime: 1200 },
+    { ...base, id: 'pt-104', patrolNo: 'XC20240304004', patrolName: '沿河步道巡查', patrolType: 1, patrolDate: '2024-03-04', patrolPeriod: 2, patrolTime: 30, patrolContent: '步道护栏与照明检查', status: 3, remainTime: 0, finishTime: new Date(2024, 2, 4, 16, 5, 9).getTime(), patrolResult: '护栏完好，两处路灯不亮已上报', patrolPic: `${PICTURE_FOLDER}river.png`, points: RIVER_WALK },
+    { ...base, id: 'pt-201', patrolNo: 'ZX20240305001', patrolName: '防汛专项巡查', patrolType: 2, patrolDate: '2024-03-05', patrolPeriod: 1, patrolTime: 60, patrolContent: '低洼地段排水检查', status: 1, remainTime: 3600, prePicture: `${PICTURE_FOLDER}river.png` },
+    { ...base, id: 'pt-202', patrolNo: 'ZX20240302002', patrolName: '燃气安全专项巡查', patrolType: 2, patrolDate: '2024-03-02', patrolPeriod: 2, patrolTime: 30, patrolContent: '餐饮店燃气管线检查', status: 3, remainTime: 0, finishTime: new Date(2024, 2, 2, 15, 40, 0).getTime(), patrolResult: '已检查8家，均正常', points: RIVER_WALK.slice(0, 4) },
+  ];
+  // Enough further daily tasks that the to-do list runs past one page.
+  const more = Array.from({ length: 18 }, (_, i): PatrolRecord => {
+    const n = String(i + 5).padStart(3, '0');
+    return { ...base, id: `pt-1${n}`, patrolNo: `XC20240306${n}`, patrolName: `第${i + 1}片区日常巡查`, patrolType: 1, patrolDate: '2024-03-06', patrolPeriod: (i % 2) + 1, patrolTime: 15 + (i % 16) * 5, patrolContent: '片区日常巡查', status: 1, remainTime: (15 + (i % 16) * 5) * 60 };
+  });
+  return [...curated, ...more];
+}

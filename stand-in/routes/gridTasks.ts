@@ -1,0 +1,220 @@
+import type { Context } from 'hono';
+import { addRoutes } from '../servers.ts';
+import type { StandInState } from '../state.ts';
+import { parsePara } from '../para.ts';
+import { PATROL_KEY, PATROL_PICTURES, PICTURE_FOLDER, patrolSamples, type PatrolRecord } from '../data/gridPatrol.ts';
+
+/**
+ * The main server's patrol service over the kept tasks (every body a ";"-joined para):
+ *   POST Grid_Patrol/gridPatrolTodoList   patrolPerson, pageSize, pageNum, patrolContent, overTimeFlag, patrolType,
+ *                                         patrolTime, patrolPeriod -> {code 0, datas}: the executor's tasks not done
+ *   POST Grid_Patrol/gridPatrolList       patrolPerson, pageSize, pageNum, overTimeFlag, patrolContent, patrolTime, status,
+ *                                         patrolType, patrolPeriod, patrolObject, patrolName, finishTimeStart,
+ *                                         finishTimeEnd -> {code 0, datas}: all the executor's tasks
+ *   POST Grid_Patrol/myAssignList         createtor, pageSize, pageNum -> {code 0, datas}
+ *   POST Grid_Patrol/patrolInfo           id -> {code 0, t, status, active "可开启" | "不可开启"} | {code 1, message}
+ *   POST Grid_Patrol/startPatrol          id -> {code 0, t} (state 2) | {code 1, message} when it may not start
+ *   POST Grid_Patrol/stopPatrol           id -> {code 0} (state 4; the time left stands still)
+ *   POST Grid_Patrol/reStartPatrol        id -> {code 0, t} (state 2)
+ *   POST Grid_Patrol/addPoint             id, longitude, latitude -> {code 0}: the point kept for the track
+ *   POST Grid_Patrol/dealPatrol           id, patrolPic, patrolResult -> {code 0} (state 3) | {code 1} before the time is up
+ *   POST Grid_Patrol/viewPoint            id -> {code 0, datas: points in the order recorded}
+ *   POST Grid_Patrol/patrolAssign         loginId, patrolObject, patrolName, patrolPerson, patrolDate, patrolPeriod,
+ *                                         patrolTime, patrolContent -> {code 0}: one task per executor
+ *   POST Grid_Patrol/patrolReAssign       id, patrolPerson -> {code 0}
+ *   POST Grid_Patrol/delPatrol            id -> {code 0, message "删除成功"} for a task not started
+ * The running task's time left falls with the stand-in's clock. Task pictures are served under
+ * "upload/gridtask/" at the root of the main port; tests set a task's state and time left with
+ * POST /__standin/gridPatrol/set {id, status, remainTime}.
+ */
+
+const tasksOf = (state: StandInState) => state.data(PATROL_KEY, patrolSamples);
+
+async function paraOf(c: Context): Promise<Record<string, string>> {
+  return parsePara(new URLSearchParams(await c.req.text()).get('para') ?? '', ';');
+}
+
+/** The seconds left now: a running task counts down from when it last started. */
+function remainOf(t: PatrolRecord, now = Date.now()): number {
+  if (t.status !== 2 || t.runningSince === undefined) return t.remainTime;
+  return Math.max(0, t.remainTime - Math.floor((now - t.runningSince) / 1000));
+}
+
+/** Freezes the clock of a running task into its record. */
+function settle(t: PatrolRecord): void {
+  t.remainTime = remainOf(t);
+  t.runningSince = t.status === 2 ? Date.now() : undefined;
+}
+
+function recordOf(t: PatrolRecord): Record<string, unknown> {
+  const { points: _points, runningSince: _since, createtor: _by, ...rest } = t;
+  return { ...rest, remainTime: remainOf(t) };
+}
+
+/** One page of the rows, pages of `pageSize` from 1. */
+function pageOf(rows: PatrolRecord[], p: Record<string, string>): Record<string, unknown>[] {
+  const size = Number(p.pageSize) || 20;
+  const num = Math.max(1, Number(p.pageNum) || 1);
+  return rows.slice((num - 1) * size, num * size).map(recordOf);
+}
+
+/** Whether the task passes the filter: an empty value lets every task through. */
+const passes = (value: string | undefined, actual: unknown) => !value || String(actual) === value;
+
+const dayOf = (ms: number | undefined) => (ms === undefined ? '' : new Date(ms).toISOString().slice(0, 10));
+
+function matches(t: PatrolRecord, p: Record<string, string>): boolean {
+  const keyword = p.patrolContent ?? '';
+  return (
+    passes(p.patrolType, t.patrolType) &&
+    passes(p.overTimeFlag, t.overTimeFlag) &&
+    passes(p.patrolTime, t.patrolTime) &&
+    passes(p.patrolPeriod, t.patrolPeriod) &&
+    passes(p.status, t.status) &&
+    (!keyword || t.patrolName.includes(keyword) || t.patrolContent.includes(keyword)) &&
+    (!p.patrolName || t.patrolName.includes(p.patrolName)) &&
+    (!p.patrolObject || t.personName.includes(p.patrolObject)) &&
+    (!p.finishTimeStart || (t.finishTime !== undefined && dayOf(t.finishTime) >= p.finishTimeStart)) &&
+    (!p.finishTimeEnd || (t.finishTime !== undefined && dayOf(t.finishTime) <= p.finishTimeEnd))
+  );
+}
+
+const executes = (t: PatrolRecord, loginId: string | undefined) => t.patrolPerson.split(',').includes(loginId ?? '');
+
+function runsAnother(tasks: PatrolRecord[], t: PatrolRecord): boolean {
+  return tasks.some((o) => o !== t && o.status === 2 && remainOf(o) > 0 && o.patrolPerson === t.patrolPerson);
+}
+
+let serial = 0;
+
+addRoutes({
+  main: (app, state) => {
+    const find = (id: string | undefined) => tasksOf(state).find((t) => t.id === id);
+    const missing = { code: 1, message: '任务不存在' };
+
+    app.post('/Grid_Patrol/gridPatrolTodoList', async (c) => {
+      const p = await paraOf(c);
+      const rows = tasksOf(state).filter((t) => executes(t, p.patrolPerson) && t.status !== 3 && matches(t, p));
+      return c.json({ code: 0, message: '查询成功', datas: pageOf(rows, p) });
+    });
+    app.post('/Grid_Patrol/gridPatrolList', async (c) => {
+      const p = await paraOf(c);
+      const rows = tasksOf(state).filter((t) => executes(t, p.patrolPerson) && matches(t, p));
+      return c.json({ code: 0, message: '查询成功', datas: pageOf(rows, p) });
+    });
+    app.post('/Grid_Patrol/myAssignList', async (c) => {
+      const p = await paraOf(c);
+      return c.json({ code: 0, message: '查询成功', datas: pageOf(tasksOf(state).filter((t) => t.createtor === p.createtor), p) });
+    });
+    app.post('/Grid_Patrol/patrolInfo', async (c) => {
+      const t = find((await paraOf(c)).id);
+      if (!t) return c.json(missing);
+      return c.json({ code: 0, message: '查询成功', t: recordOf(t), status: t.status, active: runsAnother(tasksOf(state), t) ? '不可开启' : '可开启' });
+    });
+    app.post('/Grid_Patrol/startPatrol', async (c) => {
+      const t = find((await paraOf(c)).id);
+      if (!t) return c.json(missing);
+      if (t.status !== 1 || runsAnother(tasksOf(state), t)) return c.json({ code: 1, message: '当前任务不可开启' });
+      t.status = 2;
+      t.remainTime = t.patrolTime * 60;
+      t.runningSince = Date.now();
+      return c.json({ code: 0, message: '开启成功', t: recordOf(t) });
+    });
+    app.post('/Grid_Patrol/stopPatrol', async (c) => {
+      const t = find((await paraOf(c)).id);
+      if (!t || t.status !== 2) return c.json({ code: 1, message: '当前任务不可暂停' });
+      settle(t);
+      t.status = 4;
+      t.runningSince = undefined;
+      return c.json({ code: 0, message: '暂停成功' });
+    });
+    app.post('/Grid_Patrol/reStartPatrol', async (c) => {
+      const t = find((await paraOf(c)).id);
+      if (!t || t.status !== 4 || runsAnother(tasksOf(state), t)) return c.json({ code: 1, message: '当前任务不可继续' });
+      t.status = 2;
+      t.runningSince = Date.now();
+      return c.json({ code: 0, message: '继续成功', t: recordOf(t) });
+    });
+    app.post('/Grid_Patrol/addPoint', async (c) => {
+      const p = await paraOf(c);
+      const t = find(p.id);
+      if (!t) return c.json(missing);
+      t.points.push({ longitude: p.longitude ?? '', latitude: p.latitude ?? '' });
+      return c.json({ code: 0, message: '保存成功' });
+    });
+    app.post('/Grid_Patrol/dealPatrol', async (c) => {
+      const p = await paraOf(c);
+      const t = find(p.id);
+      if (!t || t.status !== 2 || remainOf(t) > 0) return c.json({ code: 1, message: '巡查时间未到' });
+      t.status = 3;
+      t.remainTime = 0;
+      t.runningSince = undefined;
+      t.finishTime = Date.now();
+      t.patrolPic = p.patrolPic ?? '';
+      t.patrolResult = p.patrolResult ?? '';
+      return c.json({ code: 0, message: '处理成功' });
+    });
+    app.post('/Grid_Patrol/viewPoint', async (c) => {
+      const t = find((await paraOf(c)).id);
+      return c.json({ code: 0, message: '查询成功', datas: t ? t.points : [] });
+    });
+    app.post('/Grid_Patrol/patrolAssign', async (c) => {
+      const p = await paraOf(c);
+      for (const person of (p.patrolPerson ?? '').split(',').filter(Boolean)) {
+        const minutes = Number(p.patrolTime) || 30;
+        tasksOf(state).push({
+          id: `pt-new-${++serial}`,
+          patrolNo: `ZX${Date.now()}${serial}`,
+          patrolName: p.patrolName ?? '',
+          patrolType: 2,
+          patrolPerson: person,
+          personName: person,
+          patrolObject: p.patrolObject ?? '',
+          patrolDate: p.patrolDate ?? '',
+          patrolPeriod: Number(p.patrolPeriod) || 1,
+          patrolTime: minutes,
+          patrolContent: p.patrolContent ?? '',
+          status: 1,
+          overTimeFlag: 2,
+          remainTime: minutes * 60,
+          createtor: p.loginId ?? '',
+          points: [],
+        });
+      }
+      return c.json({ code: 0, message: '指派成功' });
+    });
+    app.post('/Grid_Patrol/patrolReAssign', async (c) => {
+      const p = await paraOf(c);
+      const t = find(p.id);
+      if (!t || t.status !== 1) return c.json({ code: 1, message: '当前任务不可改派' });
+      t.patrolPerson = p.patrolPerson ?? t.patrolPerson;
+      t.personName = t.patrolPerson;
+      return c.json({ code: 0, message: '改派成功' });
+    });
+    app.post('/Grid_Patrol/delPatrol', async (c) => {
+      const id = (await paraOf(c)).id;
+      const tasks = tasksOf(state);
+      const at = tasks.findIndex((t) => t.id === id && t.status === 1);
+      if (at < 0) return c.json({ code: 1, message: '当前任务不可删除' });
+      tasks.splice(at, 1);
+      return c.json({ code: 0, message: '删除成功' });
+    });
+  },
+  mainRoot: (root, state) => {
+    // For tests: puts a task into a state and time left as the server would have it by then.
+    root.post('/__standin/gridPatrol/set', async (c) => {
+      const { id, status, remainTime } = (await c.req.json()) as { id: string; status?: number; remainTime?: number };
+      const t = tasksOf(state).find((x) => x.id === id);
+      if (!t) return c.json({ ok: false }, 404);
+      if (status !== undefined) t.status = status;
+      if (remainTime !== undefined) t.remainTime = remainTime;
+      t.runningSince = t.status === 2 ? Date.now() : undefined;
+      return c.json({ ok: true });
+    });
+    root.get(`/${PICTURE_FOLDER}:name`, (c) => {
+      const bytes = PATROL_PICTURES[c.req.param('name')];
+      if (!bytes) return c.notFound();
+      return c.body(new Uint8Array(bytes), 200, { 'Content-Type': 'image/png', 'Cache-Control': 'no-store' });
+    });
+  },
+});

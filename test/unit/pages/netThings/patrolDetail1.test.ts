@@ -1,0 +1,139 @@
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { HttpFailure } from '../../../../src/platform/http';
+import { globals } from '../../../../src/shell/globals';
+import { stopPatrolClock } from '../../../../src/shell/patrolClock';
+import { flush, open, setUp, startWith, tap, toastTexts, type RoutedHttp } from '../../dispatch/todoSupport';
+
+const INFO = 'Grid_Patrol/patrolInfo';
+const START = 'Grid_Patrol/startPatrol';
+const PATH = 'netThings/patrolDetail1';
+
+let http: RoutedHttp;
+let store: ReturnType<typeof setUp>['store'];
+
+const record = (o: Record<string, unknown> = {}) => ({ id: 'pt-1', patrolNo: 'XC1', patrolName: '沿街巡查', patrolType: 1, personName: '李网格', patrolTime: 30, patrolDate: '2024-03-05', patrolPeriod: 1, status: 1, patrolContent: '店铺', remainTime: 900, ...o });
+const info = (status: unknown, t: Record<string, unknown> = {}, active = '可开启') => ({ code: 0, t: record({ status, ...t }), status, active });
+const body = (r: { body?: string | null }) => new URLSearchParams(r.body ?? '').get('para');
+
+const visible = (c: HTMLElement) => [...c.querySelectorAll<HTMLElement>('.gt_footer .gt_button')].filter((b) => !b.hidden).map((b) => b.textContent);
+const line = (c: HTMLElement) => c.querySelector<HTMLElement>('#pd1_countdown')!;
+
+async function show(id: string): Promise<HTMLElement> {
+  globals.patrolid = id;
+  return open(PATH);
+}
+
+beforeEach(() => {
+  ({ http, store } = setUp('wgy01', '网格员'));
+  startWith({ [PATH]: () => import('../../../../src/pages/netThings/patrolDetail1') });
+});
+afterEach(() => stopPatrolClock());
+
+describe('the executor detail', () => {
+  test.each([
+    [1, 900, ['开始巡查']],
+    [2, 900, ['暂停']],
+    [2, 0, ['结束巡查']],
+    [4, 300, ['继续巡查']],
+    [3, 0, []],
+  ])('state %i with %i s left offers %j', async (status, remainTime, buttons) => {
+    http.on(INFO, () => info(status, { remainTime }));
+    const c = await show('pt-1');
+    expect(visible(c)).toEqual(buttons);
+    // The line shows only a count of this task; none has run here.
+    expect(line(c).hidden).toBe(true);
+  });
+
+  test('the controls follow the reply’s own state, the state row the record’s; a paused task has no state row', async () => {
+    http.on(INFO, () => ({ ...info(2, { remainTime: 0 }), t: record({ status: 4, remainTime: 0 }) }));
+    const c = await show('pt-1');
+    expect(visible(c)).toEqual(['结束巡查']);
+    expect(c.querySelector('#pd1_fields')!.textContent).not.toContain('任务完成状态');
+  });
+
+  test('another task keeps every control hidden until its reply is in, and a refusal of it empties the rows', async () => {
+    http.on(INFO, () => info(1));
+    const c = await show('pt-1');
+    expect(visible(c)).toEqual(['开始巡查']);
+    let answer!: (v: unknown) => void;
+    http.on(INFO, () => new Promise((r) => (answer = r)));
+    globals.patrolid = 'pt-2';
+    const shown = open(PATH);
+    await flush();
+    expect(visible(c)).toEqual([]);
+    answer({ code: 1, message: '任务不存在' });
+    await shown;
+    await flush();
+    expect(toastTexts()).toContain('任务不存在');
+    expect(c.querySelector('#pd1_fields')!.textContent?.trim()).toBe('');
+    expect(visible(c)).toEqual([]);
+  });
+
+  test('a refused reload of the same task keeps what it showed', async () => {
+    http.on(INFO, () => info(1));
+    const c = await show('pt-1');
+    http.on(INFO, () => new HttpFailure('network', 'down'));
+    await show('pt-1');
+    expect(visible(c)).toEqual(['开始巡查']);
+    expect(c.querySelector('#pd1_fields')!.textContent).toContain('沿街巡查');
+  });
+
+  test.each([
+    ['不可开启', ['当前有正在巡查的任务'], 0],
+    ['未知', [], 0],
+    ['可开启', [], 1],
+  ])('a start with active "%s" toasts %j and posts %i time(s)', async (active, toasts, posts) => {
+    http.on(INFO, () => info(1, {}, active));
+    http.on(START, () => ({ code: 0, t: { remainTime: 60 } }));
+    const c = await show('pt-1');
+    tap(c.querySelector('#pd1_start'));
+    await flush();
+    expect(toastTexts()).toEqual(toasts);
+    expect(http.to(START).map(body)).toEqual(posts ? ['id=pt-1'] : []);
+  });
+
+  test('a start refused with code 1 shows its message and starts no countdown', async () => {
+    vi.useFakeTimers();
+    http.on(INFO, () => info(1));
+    http.on(START, () => ({ code: 1, message: '当前任务不可开启' }));
+    const c = await show('pt-1');
+    tap(c.querySelector('#pd1_start'));
+    await flush();
+    expect(toastTexts()).toEqual(['当前任务不可开启']);
+    http.on(INFO, () => info(2));
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(line(c).textContent).toBe('');
+    vi.useRealTimers();
+  });
+
+  test('the count of a running patrol shows on its own task only, never on another paused task', async () => {
+    vi.useFakeTimers();
+    http.on(START, () => ({ code: 0, t: { remainTime: 125 } }));
+    http.on(INFO, () => info(1));
+    const c = await show('pt-1');
+    http.on(INFO, () => info(2));
+    tap(c.querySelector('#pd1_start'));
+    await flush();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(line(c).hidden).toBe(false);
+    expect(line(c).textContent).toBe('剩余时间 : 2分钟5秒');
+    http.on(INFO, () => info(4, { id: 'pt-2' }));
+    await show('pt-2');
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(line(c).hidden).toBe(true);
+    expect(line(c).textContent).toBe('');
+    vi.useRealTimers();
+  });
+
+  test.each([
+    ['330102001001', 2, 1, false],
+    ['330102001001001', 2, 1, true],
+    ['330102001001', 1, 1, true],
+    ['330102001001', 2, 4, true],
+  ])('grid code %s, type %i, state %i: reassign icon hidden %s', async (wgbm, patrolType, status, hidden) => {
+    store.setItem('wgbm', wgbm);
+    http.on(INFO, () => info(status, { patrolType }));
+    const c = await show('pt-1');
+    expect(c.querySelector<HTMLElement>('#pd1_reassign')!.hidden).toBe(hidden);
+  });
+});
