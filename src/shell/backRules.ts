@@ -189,9 +189,18 @@ export const RULES_BY_FILE_NAME: ReadonlyMap<string, BackRule> = new Map(
   BACK_RULES.flatMap(([pages, rule]) => pages.map((p) => [fileNameOf(p), rule] as const)),
 );
 
-/** The rule of the page, matched by its file name; undefined for a page without one. */
+/**
+ * Rules of one page by its full path; they win over the rule of its file name. The grid visit
+ * pickers go back one page like their back arrows, so the form that opened them keeps its input.
+ */
+export const RULES_BY_PATH: ReadonlyMap<string, BackRule> = new Map([
+  ['netThings/visitObject1', flag('shao')],
+  ['netThings/visitObject2', flag('shao')],
+]);
+
+/** The rule of the page, matched by its full path, else by its file name; undefined for a page without one. */
 export function backRuleOf(path: string): BackRule | undefined {
-  return RULES_BY_FILE_NAME.get(fileNameOf(path));
+  return RULES_BY_PATH.get(path) ?? RULES_BY_FILE_NAME.get(fileNameOf(path));
 }
 
 /** The home page of a role: the leader's, the grid worker's, the volunteer's, or the one for everyone else. */

@@ -431,6 +431,21 @@ export interface AppGlobals {
   p_atrolContent: string;
   p_atrolObject: string;
   p_atrolName: string;
+  /** The visit task a detail page shows, and whether a to-do list (1) or the all-tasks list (0) opened it. */
+  visitid: string | undefined;
+  visitFromTo: number | undefined;
+  /** The visit task record the detail last loaded, for the result and reassignment pages. */
+  reassign_pai: Record<string, unknown> | undefined;
+  /** The executor picker's choice: names, and login names (for the visit pages and the patrol pages), joined by ",". */
+  n_a_m_e: string;
+  _i_d_: string;
+  _i_d_kmr: string;
+  /** The visit-object picker's choice: names and record ids, joined by ",". */
+  n_a_m_e_1: string;
+  _i_d_1_: string;
+  /** The visit type and subtype whose objects the visit-object picker lists. */
+  zfleixing: string;
+  zfzileixing: string;
 }
 
 /** The grid picker's walk as a new set-up starts it: nothing chosen, the districts listed. */
@@ -711,4 +726,14 @@ export const globals: AppGlobals = {
   p_atrolContent: '',
   p_atrolObject: '',
   p_atrolName: '',
+  visitid: undefined,
+  visitFromTo: undefined,
+  reassign_pai: undefined,
+  n_a_m_e: '',
+  _i_d_: '',
+  _i_d_kmr: '',
+  n_a_m_e_1: '',
+  _i_d_1_: '',
+  zfleixing: '',
+  zfzileixing: '',
 };

@@ -8,3 +8,8 @@ export { backTo, part, sizeList, bindQuickCells, defaultLabels, openOptions, dra
 export { createPatrolAllPage, clearPatrolFilters, patrolFiltersNow, PATROL_DETAIL_READ, PATROL_FILTER_PAGE, PATROL_STATE_OPTIONS } from './patrolAllList';
 export { createPatrolDetailLoader, type PatrolDetailView, type PatrolDetailLoader } from './patrolDetailLoad';
 export { startPatrolTimers, type RunDisplay } from './patrolRun';
+export * from './visitRecords';
+export * from './visitRequests';
+export { createVisitDetailPage, visitFields, VISIT_RESULT_PAGE } from './visitDetail';
+export { RESULT_STRIP, createResultSender, resetResultStrip, resultStripMarkup, type ResultSender } from './views/resultForm';
+export { createVisitTodoPage, VISIT_TYPE_OPTIONS, OVERDUE_OPTIONS as VISIT_OVERDUE_OPTIONS } from './visitTodoList';

@@ -10,12 +10,12 @@ import { html, render } from '../../kit/markup';
 import type { PagedList } from '../../kit/pagedList';
 import { removeAllDialogs } from '../../kit/dialogs';
 import { rowRecord } from '../../kit/rows';
-import { initScroll, type PullDone } from '../../kit/scroller';
+import type { PullDone } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { globals, type AppGlobals } from '../../shell/globals';
 import { DURATION_OPTIONS, PERIOD_OPTIONS, shown, type FilterOption, type PatrolTask } from './records';
 import { app_gridPatrolList, type AllFilters } from './requests';
-import { backTo, bindQuickCells, createTaskPaging, defaultLabels, highlightTab, part, sizeList, type QuickCell } from './views/listParts';
+import { backTo, bindQuickCells, createTaskPaging, defaultLabels, highlightTab, part, setUpTaskList, type QuickCell } from './views/listParts';
 import { allRow } from './views/patrolRows';
 import './views/gridTasks.css';
 
@@ -102,8 +102,7 @@ export function createPatrolAllPage({ older, todoPage }: AllListOptions): PageMo
 
   function setUpList(c: HTMLElement): void {
     const wrapper = wrapperOf(c);
-    sizeList(c, wrapper, ['.page_header', '.gt_bar']);
-    initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true, pullDownLoading: pullDown, pullUpLoading: paging.pullUp });
+    setUpTaskList(c, wrapper, pullDown, paging.pullUp);
   }
 
   function selectTab(c: HTMLElement, type: '1' | '2'): void {

@@ -10,13 +10,13 @@ import { html, render } from '../../kit/markup';
 import type { PagedList } from '../../kit/pagedList';
 import { removeAllDialogs } from '../../kit/dialogs';
 import { rowRecord } from '../../kit/rows';
-import { initScroll, scrollToTop } from '../../kit/scroller';
+import { scrollToTop, type PullDone } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { resUrl } from '../../shell/settings';
 import { DURATION_OPTIONS, PERIOD_OPTIONS, sameCode, shown, type FilterOption, type PatrolTask } from './records';
 import { app_gridPatrolTodoList, type TodoFilters } from './requests';
-import { backTo, bindQuickCells, createTaskPaging, defaultLabels, highlightTab, part, sizeList, type QuickCell } from './views/listParts';
+import { backTo, bindQuickCells, createTaskPaging, defaultLabels, highlightTab, part, setUpTaskList, type QuickCell } from './views/listParts';
 import { todoRow } from './views/patrolRows';
 import './views/gridTasks.css';
 
@@ -91,8 +91,7 @@ export function createPatrolTodoPage({ older, allTasksPage }: TodoListOptions): 
 
   function startList(c: HTMLElement): void {
     const wrapper = wrapperOf(c);
-    sizeList(c, wrapper, ['.page_header', '.gt_bar']);
-    initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true, pullDownLoading: pullDown, pullUpLoading: paging.pullUp });
+    setUpTaskList(c, wrapper, pullDown, paging.pullUp);
     scrollToTop(wrapper);
     globals.flag1 = false;
     clearFilters();
@@ -114,11 +113,11 @@ export function createPatrolTodoPage({ older, allTasksPage }: TodoListOptions): 
     selectTab(container, type);
   }
 
-  const pullDown: Parameters<typeof initScroll>[0]['pullDownLoading'] = (done) => {
+  function pullDown(done: PullDone): void {
     clearFilters();
     if (container) defaultLabels(container, cells);
     paging.pullDown(done);
-  };
+  }
 
   function pick(cell: QuickCell, option: FilterOption): void {
     if (!container) return;

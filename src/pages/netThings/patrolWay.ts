@@ -2,16 +2,14 @@ import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { toast } from '../../kit/frame';
 import { html, render } from '../../kit/markup';
-import { createListRow } from '../../kit/rows';
 import { showContentAlert } from '../../kit/dialogs';
 import { initScroll, scrollToTop } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { bindCheckWord } from '../../shell/forms';
-import { resUrl } from '../../shell/settings';
 import { isOk } from '../../shell/transport';
-import { GRID_CHAIN, appWorkOrderkesmortu2_upLoadPic, getPhotograph, pageWord, registerSubmit, uploadChainRunning } from '../../photo';
-import { backTo, dealPatrol, part, shown, sizeList } from '../../areas/gridTasks';
+import { GRID_CHAIN, pageWord, registerSubmit } from '../../photo';
+import { backTo, createResultSender, dealPatrol, part, resetResultStrip, resultStripMarkup, shown, sizeList } from '../../areas/gridTasks';
 
 export const PAGE_PATH = 'netThings/patrolWay';
 export const DETAIL_PAGE = 'netThings/patrolDetail1';
@@ -20,13 +18,11 @@ export const TODO_LIST = 'netThings/patrolList1';
 export const UPLOAD_WORD = 'xunchachuli';
 export const CONFIRM_TEXT = '确认提交本次处理吗？';
 export const EMPTY_TEXT = '请输入巡查结果';
+/** The page selector of this page's strip. */
+const SELECTOR = 3;
 const LIMIT = 500;
 
-const STRIP = { scroll: 'case_task_edit_img_scroll', wrapper: 'case_task_edit_img_wrapper', strip: 'case_task_edit_img' };
-
 let container: HTMLElement | undefined;
-/** Set while the result is on its way: a second submit before the reply does nothing. */
-let dealing = false;
 
 const resultText = () => (container ? part<HTMLTextAreaElement>(container, 'patrol_way_text').value : '');
 
@@ -35,43 +31,24 @@ const resultText = () => (container ? part<HTMLTextAreaElement>(container, 'patr
  * list opens once the server has taken it, and the page stays as it is when it refuses.
  */
 export function app_patroldealPatrol(result: string): void {
-  if (dealing) return;
-  dealing = true;
-  dealPatrol(shown(globals.patrolid), globals.picture_upImg ?? '', result)
-    .then((reply) => {
+  sender.submit(() =>
+    dealPatrol(shown(globals.patrolid), globals.picture_upImg ?? '', result).then((reply) => {
       if (isOk(reply)) void changePage(TODO_LIST);
-    }, () => undefined)
-    .finally(() => (dealing = false));
+    }),
+  );
 }
+
+const sender = createResultSender(UPLOAD_WORD, () => app_patroldealPatrol(resultText()));
 
 registerSubmit(GRID_CHAIN, pageWord(UPLOAD_WORD, PAGE_PATH), () => app_patroldealPatrol(resultText()));
 
-function openSheet(c: HTMLElement): void {
-  globals.upload_imgscroll = STRIP.scroll;
-  globals.upload_imgwrapper = STRIP.wrapper;
-  globals.upload_addimg = STRIP.strip;
-  globals.zzzxxxyyy = 0;
-  globals.plyd = 3;
-  getPhotograph(c);
-}
-
-const busy = () => dealing || uploadChainRunning();
-
-function send(): void {
-  if (busy()) return;
-  if (globals.picture_array.length > 0) {
-    globals.picture_upImg = '';
-    appWorkOrderkesmortu2_upLoadPic(globals.picture_array[0], 1, UPLOAD_WORD);
-  } else app_patroldealPatrol(resultText());
-}
-
 function submit(): void {
-  if (busy()) return;
+  if (sender.busy()) return;
   if (resultText() === '') {
     toast(EMPTY_TEXT);
     return;
   }
-  showContentAlert(CONFIRM_TEXT, undefined, send, '确定');
+  showContentAlert(CONFIRM_TEXT, undefined, sender.send, '确定');
 }
 
 /** A fresh form: no text, no picture, the strip's add button alone, at the top. */
@@ -82,13 +59,7 @@ function initForm(c: HTMLElement): void {
   scrollToTop(wrapper);
   part<HTMLTextAreaElement>(c, 'patrol_way_text').value = '';
   part<HTMLInputElement>(c, 'patrol_way_count').value = `0/${LIMIT}`;
-  part<HTMLInputElement>(c, 'good_num').value = '0/5';
-  globals.picture_array = [];
-  globals.picture_upImg = '';
-  const add = createListRow(html`<img id="choicemore" class="goodsimgone" src=${resUrl + 'images/icon_add_photo.png'} alt="" />`);
-  add.classList.add('photo_add_row');
-  add.addEventListener('click', () => openSheet(c));
-  part(c, STRIP.strip).replaceChildren(add);
+  resetResultStrip(c, SELECTOR);
 }
 
 export const page: PageModule = {
@@ -100,10 +71,7 @@ export const page: PageModule = {
           <div class="qelm-scroller">
             <div class="gt_form_row"><span>巡查结果</span><input id="patrol_way_count" type="text" readonly value="0/500" /></div>
             <textarea id="patrol_way_text" class="gt_textarea" placeholder="请输入巡查结果"></textarea>
-            <div class="gt_form_row photo_form_row"><span>上传图片</span><input id="good_num" type="text" readonly value="0/5" /></div>
-            <div id=${STRIP.wrapper} class="qelm-wrapper photo_strip_wrapper">
-              <div id=${STRIP.scroll} class="qelm-scroller"><div id=${STRIP.strip} class="photo_strip"></div></div>
-            </div>
+            ${resultStripMarkup()}
           </div>
         </div>
         <div class="gt_footer"><button type="button" id="patrol_way_submit" class="gt_button">提交</button></div>`,

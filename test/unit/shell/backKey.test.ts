@@ -18,7 +18,7 @@ const PATHS = [
   'netThings/visitDetail1', 'netThings/patrolDetail1', 'casetask/caseTaskedDetail', 'Dayxuncha/xuanrenObject',
   'timeCard/renLeave', 'zhanyiqing/zhuye11', 'specialTask/LiciList', 'specialPeople/addSpecialPeopleQsn',
   'interview/newInterview', 'wddb/netThingFind', 'thingsUp/netThingFind', 'thingsUp/xuanzeweizhi', 'thingsUp/sanjikou',
-  'more/vedio', 'attendance/attendance',
+  'more/vedio', 'attendance/attendance', 'netThings/visitObject1', 'netThings/visitObject2', 'specialTask/visitObject2',
 ];
 
 const requested = () => document.body.dataset.requested;
@@ -109,6 +109,20 @@ describe('a page with a rule', () => {
     await press();
     expect(spy).toHaveBeenCalledWith(target, undefined);
     expect(raisedFirst).toBe(true);
+  });
+
+  test.each(['netThings/visitObject1', 'netThings/visitObject2'])('%s raises shao and goes back to the form that opened it', async (path) => {
+    await standOn('a/list', path);
+    globals.shao = false;
+    await press();
+    expect(active()).toBe('a/list');
+    expect(globals.shao).toBe(true);
+  });
+
+  test('the namesake in another folder keeps the rule of its file name', async () => {
+    await standOn('a/list', 'specialTask/visitObject2');
+    await press();
+    expect(requested()).toBe('specialTask/visitWay1');
   });
 
   test.each(['thingsUp/sanjikou', 'thingsUp/xuanzeweizhi'])('%s raises okaycba and goes back to the form', async (path) => {

@@ -1,7 +1,7 @@
 import { changePage } from '../../../platform/pages';
 import { toast } from '../../../kit/frame';
 import { createPagedList, type PagedList } from '../../../kit/pagedList';
-import { scrollToTop } from '../../../kit/scroller';
+import { initScroll, scrollToTop, type PullDone } from '../../../kit/scroller';
 import { isOk, type Reply } from '../../../shell/transport';
 import { addChoiceOneRow, hasOpenDialog, removeAllDialogs, showChoiceOne } from '../../../kit/dialogs';
 import { noListShow } from '../../../kit/listPaging';
@@ -116,4 +116,10 @@ export function createTaskPaging<T>(source: TaskPagingSource<T>): PagedList {
       return { delivered: true, rows: records.length };
     },
   });
+}
+
+/** Sizes a task list below its header and bars and sets up its scroller (once) with its pulls. */
+export function setUpTaskList(c: HTMLElement, wrapper: HTMLElement, pullDown: (done: PullDone) => void, pullUp: (done: PullDone) => void): void {
+  sizeList(c, wrapper, ['.page_header', '.gt_bar']);
+  initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true, pullDownLoading: pullDown, pullUpLoading: pullUp });
 }

@@ -1,0 +1,35 @@
+import { html, nothing } from '../../../kit/markup';
+import { createListRow, keepRecord } from '../../../kit/rows';
+import { resUrl } from '../../../shell/settings';
+import { finishTimeText, labelOf, shown } from '../records';
+import { VISIT_STATES, VISIT_SUBTYPES, VISIT_TYPES, isReassigned, type VisitTask } from '../visitRecords';
+
+const line = (text: string, cls = '') => html`<p class="gt_line ${cls}">${text}</p>`;
+const labelled = (label: string, text: string | undefined) => (text === undefined ? nothing : line(`${label}: ${text}`));
+
+const typeLines = (t: VisitTask) =>
+  html`${labelled('走访类型', labelOf(VISIT_TYPES, t.visitType))} ${labelled('走访子类型', labelOf(VISIT_SUBTYPES, t.visitLittleType))}`;
+
+/** A row of the visit to-do lists, with the "not finished" stamp; the task kept with it. */
+export function visitTodoRow(t: VisitTask): HTMLElement {
+  const row = createListRow(html`<div class="gt_item">
+    ${line(`任务编号: ${shown(t.visitNo)}`)} ${line(`任务名称: ${shown(t.visitName)}`, 'gt_ellipsis')} ${line(`走访对象: ${shown(t.visitObject)}`)}
+    ${typeLines(t)} ${line(`要求完成时间: ${shown(t.completeTime)}`)} ${isReassigned(t.reassignFlag) ? line('重新指派', 'gt_red') : nothing}
+    <img class="gt_stamp" src=${resUrl + 'images/stamp_unfinished.svg'} alt="未完成" />
+  </div>`);
+  row.classList.add('gt_row_item', 'gt_white');
+  keepRecord(row, t);
+  return row;
+}
+
+/** A row of the all-visits lists: the state and, once done, the completion time. */
+export function visitAllRow(t: VisitTask): HTMLElement {
+  const finished = finishTimeText(t.finishTime);
+  const row = createListRow(html`<div class="gt_item">
+    ${line(`任务编号: ${shown(t.visitNo)}`)} ${line(`任务名称: ${shown(t.visitName)}`, 'gt_ellipsis')} ${typeLines(t)}
+    ${line(`走访对象: ${shown(t.visitObject)}`)} ${labelled('任务状态', labelOf(VISIT_STATES, t.status))} ${finished ? line(`完成时间: ${finished}`) : nothing}
+  </div>`);
+  row.classList.add('gt_row_item', 'gt_white');
+  keepRecord(row, t);
+  return row;
+}

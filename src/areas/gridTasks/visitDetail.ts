@@ -1,0 +1,124 @@
+/**
+ * The detail of a grid visit task, on the to-do side (with "完成" and, for special tasks, the
+ * reassignment) and on the all-tasks side (reading only). Each page draws into its own container;
+ * its controls show only once this show's load of the task has come back.
+ */
+import { changePage, type PageContext, type PageModule } from '../../platform/pages';
+import { storage } from '../../platform/storage';
+import { toast } from '../../kit/frame';
+import { html, nothing, render } from '../../kit/markup';
+import { initScroll, scrollToTop } from '../../kit/scroller';
+import { listen } from '../../kit/tap';
+import { globals } from '../../shell/globals';
+import { isOk } from '../../shell/transport';
+import { finishTimeText, labelOf, prePictures, sameCode, shown } from './records';
+import { MISSION_TYPES, VISIT_STATES, VISIT_SUBTYPES, VISIT_TYPES, type VisitTask } from './visitRecords';
+import { visitInfo } from './visitRequests';
+import { fieldRow, textRow } from './views/patrolFields';
+import { backTo, part, sizeList } from './views/listParts';
+import { showTaskPictures, stripMarkup } from './views/taskPictures';
+import './views/gridTasks.css';
+
+export const VISIT_RESULT_PAGE = 'netThings/visitWay';
+export const VISIT_REASSIGN_PAGE = 'netThings/visitReassignDetail';
+
+const STRIP = { block: 'vd_pictures', scroll: 'vd_img_scroll', wrapper: 'vd_img_wrapper', row: 'vd_img' };
+
+/** The three groups of rows of a visit task. */
+export function visitFields(t: VisitTask) {
+  const finished = finishTimeText(t.finishTime);
+  return html`<div class="gt_block">
+      ${fieldRow('任务编号', shown(t.visitNo))} ${textRow('任务名称 ', t.visitName)} ${fieldRow('任务类型', labelOf(MISSION_TYPES, t.missionType))}
+      ${fieldRow('走访类型', labelOf(VISIT_TYPES, t.visitType))} ${fieldRow('走访子类型', labelOf(VISIT_SUBTYPES, t.visitLittleType))}
+      ${shown(t.dealPersonName) === '' ? nothing : fieldRow('共同执行对象', shown(t.dealPersonName))}
+    </div>
+    <div class="gt_block">
+      ${fieldRow('下派时间', shown(t.createdDate))} ${fieldRow('要求完成时间', shown(t.completeTime))} ${finished ? fieldRow('实际完成时间', finished) : nothing}
+      ${fieldRow('走访对象', shown(t.visitObject))} ${fieldRow('任务完成状态', labelOf(VISIT_STATES, t.status))}
+    </div>
+    <div class="gt_block gt_last_block">
+      ${textRow('任务描述 : ', t.visitProblem)} ${shown(t.visitComment) === '' ? nothing : textRow('处理意见 : ', t.visitComment)}
+    </div>`;
+}
+
+export interface VisitDetailOptions {
+  id: string;
+  /** The to-do side offers the result and the reassignment. */
+  actions: boolean;
+  /** Where the back arrow leads. */
+  backTarget: string;
+}
+
+export function createVisitDetailPage({ id, actions, backTarget }: VisitDetailOptions): PageModule & { load(): Promise<void> } {
+  let container: HTMLElement | undefined;
+  let generation = 0;
+
+  function hideControls(c: HTMLElement): void {
+    if (!actions) return;
+    part(c, 'vd_done').hidden = true;
+    part(c, 'vd_reassign').hidden = true;
+  }
+
+  /** Loads the task in `visitid`; only the latest load of this page counts. */
+  async function load(): Promise<void> {
+    const c = container;
+    if (!c) return;
+    const mine = ++generation;
+    let reply;
+    try {
+      reply = await visitInfo(shown(globals.visitid));
+    } catch {
+      return;
+    }
+    if (mine !== generation) return;
+    if (!isOk(reply)) {
+      toast(shown(reply.message));
+      return;
+    }
+    const t = ((Array.isArray(reply.datas) ? reply.datas[0] : undefined) ?? {}) as VisitTask;
+    globals.reassign_pai = t as Record<string, unknown>;
+    render(visitFields(t), part(c, 'vd_fields'));
+    showTaskPictures(c, STRIP, prePictures(t.prePicture));
+    if (actions && sameCode(globals.visitFromTo, 1)) {
+      part(c, 'vd_done').hidden = false;
+      part(c, 'vd_reassign').hidden = !(sameCode(t.missionType, 2) && (storage.getItem('wgbm') ?? '').length === 12);
+    }
+  }
+
+  return {
+    id,
+    load,
+    render(c) {
+      render(
+        html`<div class="page_header gt_header">
+            <span id="vd_back" class="left_img" role="button" aria-label="返回"></span>任务详情
+            ${actions ? html`<span id="vd_reassign" class="right_btn" role="button" hidden>改派</span>` : nothing}
+          </div>
+          <div id="visit_detail_wrapper" class="qelm-wrapper gt_content">
+            <div class="qelm-scroller"><div id="vd_fields"></div>${stripMarkup(STRIP)}</div>
+          </div>
+          ${actions ? html`<button type="button" id="vd_done" class="gt_button gt_float" hidden>完成</button>` : nothing}`,
+        c,
+      );
+    },
+    create({ container: c }: PageContext) {
+      container = c;
+    },
+    show({ container: c }: PageContext) {
+      container = c;
+      const wrapper = part(c, 'visit_detail_wrapper');
+      sizeList(c, wrapper, ['.page_header']);
+      initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
+      scrollToTop(wrapper);
+      render(nothing, part(c, 'vd_fields'));
+      showTaskPictures(c, STRIP, []);
+      hideControls(c);
+      listen(part(c, 'vd_back'), 'quickClick', backTo(backTarget));
+      if (actions) {
+        listen(part(c, 'vd_done'), 'quickClick', () => void changePage(VISIT_RESULT_PAGE));
+        listen(part(c, 'vd_reassign'), 'quickClick', () => void changePage(VISIT_REASSIGN_PAGE));
+      }
+      void load();
+    },
+  };
+}

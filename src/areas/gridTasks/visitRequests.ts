@@ -1,0 +1,128 @@
+/**
+ * The calls of the main server's visit service, bodies in the order the service reads them. The
+ * department pair goes only with the daily tasks; typed text and names go through `paraText`.
+ */
+import { storage } from '../../platform/storage';
+import { paraText } from '../../shell/values';
+import { gridPost, type Pair } from './requests';
+
+export const VISIT_ROUTE = 'wangegerenwu';
+
+export const VISIT_PATHS = {
+  todoList: 'Grid_Visit/gridVisitTodoList',
+  allList: 'Grid_Visit/gridVisitList',
+  info: 'Grid_Visit/visitInfo',
+  deal: 'Grid_Visit/dealVisit',
+  staff: 'Grid_Visit/chooseTogeVisitPerson',
+  objects: 'Grid_Visit/chooseVisitObject',
+  dictionary: 'Grid_Visit/getDictionary',
+  departments: 'Grid_Visit/queryByParentDeptId',
+} as const;
+
+const visitPost = (path: string, pairs: Pair[]) => gridPost(path, pairs, VISIT_ROUTE);
+const key = (name: string) => storage.getItem(name) ?? '';
+
+/** Whether an action reply says done. */
+export const isDone = (reply: { responseCode?: unknown } | undefined | null): boolean => reply?.responseCode === 0 || reply?.responseCode === '0';
+
+/** The handler pair, then the department pair of the daily tasks only. */
+function whose(dealPerson: string, missionType: string): Pair[] {
+  return String(missionType) === '1' ? [['dealPerson', dealPerson], ['deptCode', key('deptId')]] : [['dealPerson', dealPerson]];
+}
+
+export interface VisitTodoFilters {
+  dealPerson: string;
+  overdueFlag: string;
+  deadLineStart: string;
+  deadLineEnd: string;
+  visitType: string;
+  visitProblem: string;
+  missionType: string;
+}
+
+export function visitTodoPairs(pageNum: number, f: VisitTodoFilters): Pair[] {
+  return [
+    ...whose(f.dealPerson, f.missionType),
+    ['pageSize', '20'],
+    ['overdueFlag', f.overdueFlag],
+    ['deadLineStart', f.deadLineStart],
+    ['deadLineEnd', f.deadLineEnd],
+    ['visitType', f.visitType],
+    ['visitProblem', paraText(f.visitProblem)],
+    ['missionType', f.missionType],
+    ['pageNum', pageNum],
+  ];
+}
+
+export const app_gridVisitTodoList = (pageNum: number, f: VisitTodoFilters) => visitPost(VISIT_PATHS.todoList, visitTodoPairs(pageNum, f));
+
+export interface VisitAllFilters {
+  dealPerson: string;
+  visitProblem: string;
+  visitType: string;
+  visitLittleType: string;
+  visitName: string;
+  visitObject: string;
+  status: string;
+  finishTimeStart: string;
+  finishTimeEnd: string;
+  togetherVisitFlag: string;
+  missionType: string;
+}
+
+export function visitAllPairs(pageNum: number, f: VisitAllFilters): Pair[] {
+  return [
+    ...whose(f.dealPerson, f.missionType),
+    ['pageSize', '20'],
+    ['visitProblem', paraText(f.visitProblem)],
+    ['visitType', f.visitType],
+    ['visitLittleType', f.visitLittleType],
+    ['visitName', paraText(f.visitName)],
+    ['visitObject', paraText(f.visitObject)],
+    ['status', f.status],
+    ['finishTimeStart', f.finishTimeStart],
+    ['finishTimeEnd', f.finishTimeEnd],
+    ['togetherVisitFlag', f.togetherVisitFlag],
+    ['missionType', f.missionType],
+    ['pageNum', pageNum],
+  ];
+}
+
+export const app_gridVisitList = (pageNum: number, f: VisitAllFilters) => visitPost(VISIT_PATHS.allList, visitAllPairs(pageNum, f));
+
+export const visitInfo = (id: unknown) => visitPost(VISIT_PATHS.info, [['id', id]]);
+
+/** The visit result: co-executors' names and login names, the stored photo paths, the text. */
+export const dealVisit = (visitNo: unknown, names: string, ids: string, photo: string, comment: string) =>
+  visitPost(VISIT_PATHS.deal, [
+    ['visitNo', visitNo],
+    ['realDealPersonName', paraText(names)],
+    ['realDealPerson', ids],
+    ['photo', photo.trim()],
+    ['comment', paraText(comment)],
+  ]);
+
+/** One page of the grid's staff. */
+export const app_gridVisitObjectzhixing = (pageNum: number) =>
+  visitPost(VISIT_PATHS.staff, [
+    ['pageNum', pageNum],
+    ['pageSize', 20],
+    ['personGrid', key('wgbm')],
+  ]);
+
+/** One page of the grid's visit objects of a type and subtype, by a name or ID-card text. */
+export const app_gridVisitObjectzoufang = (pageNum: number, visitType: string, visitLittleType: string, objectName: string) =>
+  visitPost(VISIT_PATHS.objects, [
+    ['objectGrid', key('wgbm')],
+    ['visitType', visitType],
+    ['visitLittleType', visitLittleType],
+    ['objectName', paraText(objectName)],
+    ['pageNum', pageNum],
+    ['pageSize', 20],
+  ]);
+
+/** A dictionary of the visit service: a bare list of {code, text}. */
+export const getDictionary = (dictCode: string) => visitPost(VISIT_PATHS.dictionary, [['dictCode', dictCode]]);
+
+/** The departments under a department: a bare list of {id, deptName, wgbm}. */
+export const queryByParentDeptId = (parentDeptId: string) => visitPost(VISIT_PATHS.departments, [['parentDeptId', parentDeptId]]);

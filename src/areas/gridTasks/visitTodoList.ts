@@ -1,0 +1,211 @@
+/**
+ * The visit to-do list, in its live form (the department's daily tasks and the user's special
+ * tasks by tab) and its older form (no tabs, a keyword search). Three filter controls with fixed
+ * labels; one filter in force at a time.
+ */
+import { changePage, type PageContext, type PageModule } from '../../platform/pages';
+import { storage } from '../../platform/storage';
+import { toast } from '../../kit/frame';
+import { html, render } from '../../kit/markup';
+import type { PagedList } from '../../kit/pagedList';
+import { hasOpenDialog, removeAllDialogs } from '../../kit/dialogs';
+import { chooseDate } from '../../kit/datePicker';
+import { rowRecord } from '../../kit/rows';
+import { scrollToTop, type PullDone } from '../../kit/scroller';
+import { showSmallTitle } from '../../kit/titlePicker';
+import { listen } from '../../kit/tap';
+import { globals } from '../../shell/globals';
+import { resUrl } from '../../shell/settings';
+import { shown, type FilterOption } from './records';
+import type { VisitTask } from './visitRecords';
+import { app_gridVisitTodoList, type VisitTodoFilters } from './visitRequests';
+import { backTo, createTaskPaging, highlightTab, openOptions, part, setUpTaskList } from './views/listParts';
+import { visitTodoRow } from './views/visitRows';
+import './views/gridTasks.css';
+
+export const VISIT_DETAIL = 'netThings/visitDetail';
+export const VISIT_CREATE = 'netThings/visitListCreate';
+const HOME = 'zhangbanye/indexGridmember';
+
+export const OVERDUE_OPTIONS: readonly FilterOption[] = [
+  { text: '1天内超期任务', value: '1' },
+  { text: '2天内超期任务', value: '2' },
+];
+/** The visit types in the order the filter offers them. */
+export const VISIT_TYPE_OPTIONS: readonly FilterOption[] = [
+  { text: '特殊人群', value: '1' },
+  { text: '单位', value: '3' },
+  { text: '关怀对象', value: '2' },
+];
+
+export interface VisitTodoOptions {
+  older: boolean;
+  allTasksPage: string;
+}
+
+const TABS = ['visit_tab1', 'visit_tab2'];
+
+export function createVisitTodoPage({ older, allTasksPage }: VisitTodoOptions): PageModule & { paging: PagedList } {
+  const f: VisitTodoFilters = { dealPerson: '', overdueFlag: '', deadLineStart: '', deadLineEnd: '', visitType: '', visitProblem: '', missionType: older ? '' : '1' };
+  let container: HTMLElement | undefined;
+
+  const listOf = (c: HTMLElement) => part(c, 'visit_list_html');
+  const wrapperOf = (c: HTMLElement) => part(c, 'visit_list_wrapper');
+  const clearFilters = () => {
+    f.overdueFlag = f.deadLineStart = f.deadLineEnd = f.visitType = f.visitProblem = '';
+  };
+
+  const paging = createTaskPaging<VisitTask>({
+    list: () => container && listOf(container),
+    wrapper: () => container && wrapperOf(container),
+    fetch: (pageNo) => app_gridVisitTodoList(pageNo, { ...f }).finally(() => (globals.flag1 = false)),
+    row: bindRow,
+  });
+
+  function bindRow(t: VisitTask): HTMLElement {
+    const row = visitTodoRow(t);
+    listen(row, 'quickClick', (e) => {
+      const task = rowRecord<VisitTask>(e.currentTarget);
+      if (!task) return;
+      globals.visitid = shown(task.id);
+      globals.visitFromTo = 1;
+      void changePage(VISIT_DETAIL);
+    });
+    return row;
+  }
+
+  /** The add icon: a grid head on the special tab only; the older page always. */
+  function setAddIcon(c: HTMLElement): void {
+    part(c, 'visit_add').hidden = older ? false : !(storage.getItem('userType') === '网格长' && f.missionType === '2');
+  }
+
+  function selectTab(c: HTMLElement, type: '1' | '2'): void {
+    highlightTab(c, TABS, type === '1' ? 0 : 1);
+    f.missionType = type;
+    f.dealPerson = type === '1' ? '' : (storage.getItem('loginId') ?? '');
+    start(c);
+  }
+
+  function start(c: HTMLElement): void {
+    setAddIcon(c);
+    const wrapper = wrapperOf(c);
+    setUpTaskList(c, wrapper, pullDown, paging.pullUp);
+    scrollToTop(wrapper);
+    globals.flag1 = false;
+    clearFilters();
+    void paging.reload();
+  }
+
+  function pullDown(done: PullDone): void {
+    // The older page reloads with its filter in force.
+    if (!older) clearFilters();
+    paging.pullDown(done);
+  }
+
+  function filtered(set: () => void): void {
+    clearFilters();
+    set();
+    void paging.reload();
+  }
+
+  function dateSheet(): void {
+    if (hasOpenDialog()) {
+      removeAllDialogs();
+      return;
+    }
+    const sheet = showSmallTitle(
+      undefined,
+      1,
+      () => {
+        startField.value = endField.value = '';
+        f.deadLineStart = f.deadLineEnd = '';
+      },
+      () => filtered(() => ((f.deadLineStart = startField.value), (f.deadLineEnd = endField.value))),
+    );
+    render(
+      html`<div class="gt_date_row"><span>开始时间</span><input id="visit_dead_start" type="text" readonly placeholder="请选择开始时间" /></div>
+        <div class="gt_date_row"><span>结束时间</span><input id="visit_dead_end" type="text" readonly placeholder="请选择结束时间" /></div>`,
+      part(sheet, 'screen_content1'),
+    );
+    const startField = part<HTMLInputElement>(sheet, 'visit_dead_start');
+    const endField = part<HTMLInputElement>(sheet, 'visit_dead_end');
+    startField.value = f.deadLineStart;
+    endField.value = f.deadLineEnd;
+    chooseDate(startField, 'date');
+    chooseDate(endField, 'date');
+  }
+
+  function search(c: HTMLElement): void {
+    const field = part<HTMLInputElement>(c, 'visit_keyword');
+    if (field.value === '') {
+      toast('请输入关键字');
+      return;
+    }
+    const text = field.value;
+    field.value = '';
+    filtered(() => (f.visitProblem = text));
+  }
+
+  function tapTab(type: '1' | '2'): void {
+    if (globals.flag1 || !container) return;
+    removeAllDialogs();
+    listOf(container).replaceChildren();
+    selectTab(container, type);
+  }
+
+  return {
+    id: older ? 'visitList_daiban' : 'visit_list_1',
+    paging,
+    render(c) {
+      render(
+        html`<div class="page_header gt_header">
+            <span id="visit_back" class="left_img" role="button" aria-label="返回"></span>网格走访
+            <span class="gt_header_icons">
+              <img id="visit_add" src=${resUrl + 'images/icon_blue_add.svg'} alt="新增" role="button" hidden />
+              <img id="visit_listall" src=${resUrl + 'images/icon_list_check.svg'} alt="全部任务" role="button" />
+            </span>
+          </div>
+          <div class="gt_bar">
+            ${older
+              ? html`<div id="visit_searchbox" class="gt_search"></div>`
+              : html`<div class="gt_tabs"><span id="visit_tab1" class="gt_tab">日常任务</span><span id="visit_tab2" class="gt_tab">专项任务</span></div>`}
+            <div class="gt_quick">
+              <span id="visit_overdue" class="gt_cell" role="button">即将超期</span>
+              <span id="visit_deadline" class="gt_cell" role="button">要求完成时间</span>
+              <span id="visit_type" class="gt_cell" role="button">走访类型</span>
+            </div>
+          </div>
+          <div id="visit_list_wrapper" class="qelm-wrapper gt_list">
+            <div class="qelm-scroller"><div id="visit_list_html"></div><div class="gt_list_end"></div></div>
+          </div>`,
+        c,
+      );
+    },
+    create({ container: c }: PageContext) {
+      container = c;
+    },
+    show({ container: c }: PageContext) {
+      container = c;
+      if (older) {
+        render(
+          html`<span class="todo_search_img" aria-hidden="true"></span>
+            <input id="visit_keyword" type="search" placeholder="根据标题、关键字、编号" />
+            <button type="button" id="visit_search" class="todo_search_btn">查询</button>`,
+          part(c, 'visit_searchbox'),
+        );
+        part<HTMLInputElement>(c, 'visit_keyword').value = '';
+        listen(part(c, 'visit_search'), 'quickClick', () => search(c));
+        start(c);
+      } else {
+        selectTab(c, '1');
+        TABS.forEach((id, i) => listen(part(c, id), 'quickClick', () => tapTab(i === 0 ? '1' : '2')));
+      }
+      listen(part(c, 'visit_back'), 'quickClick', backTo(HOME));
+      listen(part(c, 'visit_listall'), 'quickClick', () => void changePage(allTasksPage));
+      listen(part(c, 'visit_add'), 'quickClick', () => void changePage(VISIT_CREATE));
+      listen(part(c, 'visit_overdue'), 'quickClick', () => openOptions(OVERDUE_OPTIONS, (o) => filtered(() => (f.overdueFlag = o.value))));
+      listen(part(c, 'visit_type'), 'quickClick', () => openOptions(VISIT_TYPE_OPTIONS, (o) => filtered(() => (f.visitType = o.value))));
+      listen(part(c, 'visit_deadline'), 'quickClick', dateSheet);
+    },
+  };
+}

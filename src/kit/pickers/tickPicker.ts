@@ -1,0 +1,148 @@
+/**
+ * A list picker whose rows are ticked in any number: a page of the app's own (a person picker, an
+ * object picker) built from a loader, a row and what "确认" hands back. Ticks are kept in ticking
+ * order; a fresh page 1 starts with none. "确认" and the back arrow raise the caller's return flag
+ * and go back one page, so the form that opened the picker keeps what was typed.
+ */
+import './tickPicker.css';
+import { pages, type PageContext, type PageModule } from '../../platform/pages';
+import { globals } from '../../shell/globals';
+import { isOk, type Reply } from '../../shell/transport';
+import { hasOpenDialog, removeAllDialogs } from '../dialogs';
+import { toast } from '../frame';
+import { noListShow } from '../listPaging';
+import { html, render, type Content } from '../markup';
+import { createPagedList, type PagedList } from '../pagedList';
+import { createListRow } from '../rows';
+import { initScroll, scrollToTop } from '../scroller';
+import { listen } from '../tap';
+
+export interface TickPickerOptions<T> {
+  /** The page container's id and its title. */
+  id: string;
+  title: string;
+  /** A search row above the list, with this hint; none when absent. */
+  searchHint?: string;
+  /** One page of rows for the search text ('' for the whole list). */
+  fetch(pageNo: number, search: string): Promise<Reply>;
+  /** What a row shows before its tick mark. */
+  row(record: T): Content;
+  /** "确认": the ticked records, in ticking order. */
+  confirm(ticked: T[]): void;
+}
+
+export interface TickPicker<T> extends PageModule {
+  paging: PagedList;
+  /** The ticked records, in ticking order. */
+  ticked(): T[];
+}
+
+const part = <E extends HTMLElement = HTMLElement>(c: ParentNode, id: string) => c.querySelector<E>('#' + CSS.escape(id)) as E;
+
+export function createTickPicker<T>(options: TickPickerOptions<T>): TickPicker<T> {
+  let container: HTMLElement | undefined;
+  let ticked: T[] = [];
+  // The search the list pages through: a search starts its own paging, the pulls follow it.
+  let query = '';
+
+  const listOf = () => container && part(container, 'tick_picker_html');
+
+  const paging = createPagedList<Reply>({
+    veil: 'unpulled',
+    endsOnShortPage: true,
+    fetch(pageNo) {
+      if (pageNo === 1) {
+        listOf()?.replaceChildren();
+        ticked = [];
+      }
+      return options.fetch(pageNo, query);
+    },
+    draw(reply, pageNo) {
+      globals.flag1 = true;
+      const list = listOf();
+      if (!isOk(reply)) {
+        toast(String(reply.message ?? ''));
+        return { delivered: false };
+      }
+      if (container) scrollToTop(part(container, 'tick_picker_wrapper'));
+      const records = (Array.isArray(reply.datas) ? reply.datas : []) as T[];
+      if (list) {
+        if (records.length) list.append(...records.map(rowOf));
+        else if (pageNo === 1) noListShow('', '', '', list);
+      }
+      if (records.length && options.searchHint && container) part<HTMLInputElement>(container, 'tick_picker_search').value = '';
+      return { delivered: true, rows: records.length };
+    },
+  });
+
+  function rowOf(record: T): HTMLElement {
+    const row = createListRow(html`<div class="tick_row"><span class="tick_row_text">${options.row(record)}</span><span class="tick_mark"></span></div>`);
+    row.classList.add('tick_picker_row');
+    listen(row, 'quickClick', () => {
+      const at = ticked.indexOf(record);
+      if (at >= 0) ticked.splice(at, 1);
+      else ticked.push(record);
+      row.classList.toggle('ticked', at < 0);
+    });
+    return row;
+  }
+
+  function leave(): void {
+    globals.shao = true;
+    void pages().back();
+  }
+
+  function search(c: HTMLElement): void {
+    query = part<HTMLInputElement>(c, 'tick_picker_search').value;
+    void paging.reload();
+  }
+
+  return {
+    id: options.id,
+    paging,
+    ticked: () => [...ticked],
+    render(c) {
+      render(
+        html`<div class="page_header tick_header"><span id="tick_picker_back" class="left_img" role="button" aria-label="返回"></span>${options.title}</div>
+          ${options.searchHint
+            ? html`<div class="tick_search">
+                <span class="tick_search_icon" aria-hidden="true"></span>
+                <input id="tick_picker_search" type="search" placeholder=${options.searchHint} />
+                <button type="button" id="tick_picker_go">查询</button>
+              </div>`
+            : ''}
+          <div id="tick_picker_wrapper" class="qelm-wrapper tick_list">
+            <div class="qelm-scroller"><div id="tick_picker_html"></div><div class="tick_foot_space"></div></div>
+          </div>
+          <button type="button" id="tick_picker_ok" class="tick_confirm">确认</button>`,
+        c,
+      );
+    },
+    create({ container: c }: PageContext) {
+      container = c;
+    },
+    show({ container: c }: PageContext) {
+      container = c;
+      const wrapper = part(c, 'tick_picker_wrapper');
+      const above = ['.page_header', '.tick_search'].map((s) => c.querySelector<HTMLElement>(s)?.offsetHeight ?? 0).reduce((a, b) => a + b, 0);
+      wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - above)}px`;
+      initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true, pullDownLoading: paging.pullDown, pullUpLoading: paging.pullUp });
+      scrollToTop(wrapper);
+      globals.flag1 = false;
+      query = '';
+      if (options.searchHint) {
+        part<HTMLInputElement>(c, 'tick_picker_search').value = '';
+        listen(part(c, 'tick_picker_go'), 'quickClick', () => search(c));
+      }
+      void paging.reload();
+      listen(part(c, 'tick_picker_back'), 'quickClick', () => {
+        if (hasOpenDialog()) removeAllDialogs();
+        else leave();
+      });
+      listen(part(c, 'tick_picker_ok'), 'quickClick', () => {
+        options.confirm([...ticked]);
+        leave();
+      });
+    },
+  };
+}

@@ -1,0 +1,109 @@
+/** Sample grid visit tasks of the demo grid worker and his department, the grid's staff and visit objects. */
+import { PICTURE_FOLDER } from './gridPatrol.ts';
+
+export interface VisitRecord {
+  id: string;
+  visitNo: string;
+  visitName: string;
+  missionType: number;
+  visitType: number;
+  visitLittleType: number;
+  visitObject: string;
+  /** Login ids of the executors, joined by ","; the daily tasks belong to a department instead. */
+  dealPerson: string;
+  deptCode: string;
+  dealPersonName: string;
+  createdDate: string;
+  completeTime: string;
+  finishTime?: number;
+  status: number;
+  reassignFlag?: number;
+  visitProblem: string;
+  visitComment?: string;
+  prePicture?: string;
+  visitPic?: string;
+  togeDealPersonName?: string;
+  assignPerson: string;
+}
+
+export const VISIT_KEY = 'gridVisit.tasks';
+export const GRID_DEPT = '3301020010010010001';
+
+const daily = (n: number, o: Partial<VisitRecord>): VisitRecord => ({
+  id: `vt-${n}`,
+  visitNo: `ZF2024030${n}`,
+  visitName: `日常走访${n}`,
+  missionType: 1,
+  visitType: 1,
+  visitLittleType: 11,
+  visitObject: '陈大伯',
+  dealPerson: '',
+  deptCode: GRID_DEPT,
+  dealPersonName: '',
+  createdDate: '2024-03-01 09:00:00',
+  completeTime: '2024-03-10',
+  status: 0,
+  visitProblem: '了解近况',
+  assignPerson: 'wgz01',
+  ...o,
+});
+
+export function visitSamples(): VisitRecord[] {
+  return [
+    daily(1, { visitName: '重点上访人员月度走访', visitObject: '陈大伯', prePicture: `${PICTURE_FOLDER}lane.png;${PICTURE_FOLDER}market.png;` }),
+    daily(2, { visitName: '残疾人家庭走访', visitType: 2, visitLittleType: 21, visitObject: '周阿姨,吴师傅', visitProblem: '了解生活困难' }),
+    daily(3, { visitName: '出租屋安全走访', visitType: 3, visitLittleType: 32, visitObject: '河坊街12号出租屋' }),
+    daily(4, { visitName: '低保户回访', visitType: 2, visitLittleType: 22, status: 1, finishTime: new Date(2024, 2, 3, 10, 20, 0).getTime(), visitComment: '情况稳定', dealPersonName: '李网格', visitPic: `${PICTURE_FOLDER}river.png` }),
+    daily(5, { visitName: '社区矫正人员走访', visitLittleType: 16, reassignFlag: 1, visitObject: '郑某' }),
+    { ...daily(6, { visitName: '防汛专项走访', missionType: 2, visitType: 3, visitLittleType: 31, visitObject: '清波小学' }), dealPerson: 'wgy01', deptCode: '' },
+    { ...daily(7, { visitName: '老年人专项关怀', missionType: 2, visitType: 2, visitLittleType: 23, visitObject: '钱奶奶', prePicture: `${PICTURE_FOLDER}river.png` }), dealPerson: 'wgy01', deptCode: '' },
+    { ...daily(8, { visitName: '重点青少年专项走访', missionType: 2, visitLittleType: 12, status: 1, finishTime: new Date(2024, 2, 4, 15, 0, 0).getTime(), visitComment: '已帮扶' }), dealPerson: 'wgy01', deptCode: '' },
+  ];
+}
+
+const SURNAMES = '赵钱孙李周吴郑王冯陈褚卫蒋沈韩杨朱秦尤许何吕施张孔';
+
+/** The grid's 25 staff members, every role among them. */
+export const VISIT_STAFF = Array.from({ length: 25 }, (_, i) => ({ id: `p-${i + 1}`, xm: `${SURNAMES[i]}${i % 2 ? '明' : '芳'}`, isWgz: i % 5, yhm: `staff${String(i + 1).padStart(2, '0')}` }));
+
+/** 25 visit objects of one subtype (重点上访人员). */
+export const VISIT_OBJECTS = Array.from({ length: 25 }, (_, i) => ({ id: `o-${i + 1}`, name: `${SURNAMES[(i + 7) % 25]}${i % 3 ? '国强' : '秀英'}`, sfzh: `33010219600101${String(1000 + i)}`, visitType: 1, visitLittleType: 11 }));
+
+export const VISIT_DICTIONARIES: Record<string, { code: string; text: string }[]> = {
+  objectType: [
+    { code: '1', text: '特殊人群' },
+    { code: '2', text: '关怀对象' },
+    { code: '3', text: '单位' },
+  ],
+  tsrqObjectSubType: [
+    { code: '11', text: '重点上访人员' },
+    { code: '12', text: '重点青少年' },
+    { code: '13', text: '肇事肇祸等严重精神障碍患者' },
+    { code: '14', text: '艾滋病危险人员' },
+    { code: '15', text: '刑满释放人员' },
+    { code: '16', text: '社区矫正人员' },
+  ],
+  gydxzlx: [
+    { code: '21', text: '残疾人' },
+    { code: '22', text: '低保人员' },
+    { code: '23', text: '老年人' },
+  ],
+  dwdxzlx: [
+    { code: '31', text: '单位' },
+    { code: '32', text: '出租屋' },
+  ],
+};
+
+/** A small department tree: a street, two communities, their grids. */
+export const VISIT_DEPARTMENTS: Record<string, { id: string; deptName: string; wgbm: string }[]> = {
+  '3301020': [{ id: '3301020010', deptName: '清波街道', wgbm: '3301020010' }],
+  '3301020010': [
+    { id: '3301020010010', deptName: '清波社区', wgbm: '3301020010010' },
+    { id: '3301020010020', deptName: '柳翠社区', wgbm: '3301020010020' },
+  ],
+  '3301020010010': [
+    { id: '3301020010010010', deptName: '清波第一网格', wgbm: '3301020010010010001' },
+    { id: '3301020010010020', deptName: '清波第二网格', wgbm: '3301020010010020001' },
+  ],
+  '3301020010020': [{ id: '3301020010020010', deptName: '柳翠第一网格', wgbm: '3301020010020010001' }],
+};

@@ -1,0 +1,109 @@
+import { beforeEach, describe, expect, test } from 'vitest';
+import { changePage, pages } from '../../../../src/platform/pages';
+import { globals } from '../../../../src/shell/globals';
+import { flush, setUp, startWith, tap, toastTexts, type RoutedHttp } from '../../dispatch/todoSupport';
+
+const STAFF = 'Grid_Visit/chooseTogeVisitPerson';
+const OBJECTS = 'Grid_Visit/chooseVisitObject';
+
+let http: RoutedHttp;
+
+const person = (n: number, isWgz: unknown = 1) => ({ xm: `人${n}`, isWgz, yhm: `u${n}`, id: `p${n}` });
+const reply = (datas: unknown[]) => ({ code: 0, datas });
+const paras = (path: string) => http.to(path).map((r) => new URLSearchParams(r.body ?? '').get('para') ?? '');
+const rows = () => [...document.querySelectorAll<HTMLElement>('.page-active .tick_picker_row')];
+
+async function openPicker(path: string): Promise<HTMLElement> {
+  await changePage('a/form');
+  await changePage(path);
+  await flush();
+  return document.querySelector(`[data-path="${path}"]`) as HTMLElement;
+}
+
+beforeEach(() => {
+  let store;
+  ({ http, store } = setUp('wgy01', '网格员'));
+  store.setItem('wgbm', '3301020010010010001');
+  const blank = async () => ({ page: { id: 'form', render: () => {} } });
+  startWith({
+    'a/form': blank,
+    'netThings/visitObject2': () => import('../../../../src/pages/netThings/visitObject2'),
+    'netThings/visitObject1': () => import('../../../../src/pages/netThings/visitObject1'),
+  });
+  Object.assign(globals, { shao: false, n_a_m_e: 'old', _i_d_: 'old', _i_d_kmr: 'old', zfleixing: '1', zfzileixing: '11' });
+});
+
+describe('the executor picker', () => {
+  test('returns the ticked staff in ticking order, an unticked one left out, and goes back with the flag', async () => {
+    http.on(STAFF, () => reply(Array.from({ length: 20 }, (_, i) => person(i + 1, i % 6))));
+    const c = await openPicker('netThings/visitObject2');
+    expect(paras(STAFF)[0]).toMatch(/^pageNum=1;pageSize=20;personGrid=/);
+    expect(rows()[0].textContent).toContain('兼职网格员');
+    // Role 5 has no label.
+    expect(rows()[5].querySelector('.tick_role')!.textContent).toBe('');
+    tap(rows()[3]);
+    tap(rows()[0]);
+    tap(rows()[7]);
+    tap(rows()[0]);
+    expect(rows()[3].classList.contains('ticked')).toBe(true);
+    expect(rows()[0].classList.contains('ticked')).toBe(false);
+    // A second page keeps the ticks of the first.
+    http.on(STAFF, () => reply([person(21)]));
+    const { page } = await import('../../../../src/pages/netThings/visitObject2');
+    page.paging.pullUp(() => {});
+    await flush();
+    tap(rows()[20]);
+    tap(c.querySelector('#tick_picker_ok'));
+    await flush();
+    expect([globals.n_a_m_e, globals._i_d_, globals._i_d_kmr, globals.shao]).toEqual(['人4,人8,人21', 'u4,u8,u21', 'u4,u8,u21', true]);
+    expect(pages().activePath()).toBe('a/form');
+  });
+
+  test('"确认" with nothing ticked hands back empty texts', async () => {
+    http.on(STAFF, () => reply([person(1)]));
+    const c = await openPicker('netThings/visitObject2');
+    tap(c.querySelector('#tick_picker_ok'));
+    await flush();
+    expect([globals.n_a_m_e, globals._i_d_, globals.shao]).toEqual(['', '', true]);
+  });
+
+  test('the back arrow raises only the flag; a refusal shows its message', async () => {
+    http.on(STAFF, () => ({ code: 1, message: '无权限' }));
+    const c = await openPicker('netThings/visitObject2');
+    expect(toastTexts()).toContain('无权限');
+    // The first tap only takes the toast away.
+    tap(c.querySelector('#tick_picker_back'));
+    await flush();
+    expect([toastTexts(), globals.shao]).toEqual([[], false]);
+    tap(c.querySelector('#tick_picker_back'));
+    await flush();
+    expect([globals.n_a_m_e, globals.shao, pages().activePath()]).toEqual(['old', true, 'a/form']);
+  });
+});
+
+describe('the visit-object picker', () => {
+  test('a search starts its own paging and the pulls page through it; the hits empty the field', async () => {
+    http.on(OBJECTS, () => reply(Array.from({ length: 20 }, (_, i) => ({ name: `对象${i}`, sfzh: `3301${i}`, id: `o${i}` }))));
+    const c = await openPicker('netThings/visitObject1');
+    expect(paras(OBJECTS)[0]).toBe('objectGrid=3301020010010010001;visitType=1;visitLittleType=11;objectName=;pageNum=1;pageSize=20');
+    expect(rows()[0].textContent).toContain('身份证 33010');
+    const { page } = await import('../../../../src/pages/netThings/visitObject1');
+    page.paging.pullUp(() => {});
+    await flush();
+    const field = c.querySelector<HTMLInputElement>('#tick_picker_search')!;
+    field.value = '张;三';
+    tap(c.querySelector('#tick_picker_go'));
+    await flush();
+    expect(field.value).toBe('');
+    page.paging.pullUp(() => {});
+    await flush();
+    expect(paras(OBJECTS).slice(2)).toEqual([
+      'objectGrid=3301020010010010001;visitType=1;visitLittleType=11;objectName=张；三;pageNum=1;pageSize=20',
+      'objectGrid=3301020010010010001;visitType=1;visitLittleType=11;objectName=张；三;pageNum=2;pageSize=20',
+    ]);
+    tap(rows()[1]);
+    tap(c.querySelector('#tick_picker_ok'));
+    await flush();
+    expect([globals.n_a_m_e_1, globals._i_d_1_]).toEqual(['对象1', 'o1']);
+  });
+});
