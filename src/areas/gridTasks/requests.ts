@@ -4,7 +4,8 @@
  * `paraText`, so it stays one value of the body.
  */
 import { storage } from '../../platform/storage';
-import { doPost, type Reply } from '../../shell/transport';
+import { postPage } from '../../kit/pagedList';
+import type { Reply } from '../../shell/transport';
 import { paraText, toJson } from '../../shell/values';
 
 /** The route key of the patrol service. */
@@ -32,9 +33,7 @@ export const gridBody = (pairs: Pair[]): string => pairs.map(([k, v]) => toJson(
  * when the call itself failed (the routine has then said "请检查网络").
  */
 export function gridPost(path: string, pairs: Pair[], route: string = PATROL_ROUTE): Promise<Reply> {
-  return new Promise((resolve, reject) =>
-    doPost(path, gridBody(pairs), (reply: unknown) => resolve((reply ?? {}) as Reply), '', route, (failure) => reject(failure)),
-  );
+  return postPage(path, gridBody(pairs), route).then((reply) => (reply ?? {}) as Reply);
 }
 
 const loginId = () => storage.getItem('loginId') ?? '';
