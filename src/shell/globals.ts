@@ -446,6 +446,20 @@ export interface AppGlobals {
   /** The visit type and subtype whose objects the visit-object picker lists. */
   zfleixing: string;
   zfzileixing: string;
+  /** Set by the visit filter page before it returns: the all-visits list keeps its tab, rows and filters on that show. */
+  h_l_buzhouhuilai: boolean;
+  /** The all-visits list: the tab's task kind and handler, and the filter state its filter page shares ('' not in force). */
+  mission_Type: string;
+  ren__: string;
+  visitProble_m: string;
+  visitTyp_e: string;
+  visitLittleTyp_e: string;
+  visitNam_e: string;
+  visitObjec_t: string;
+  statu_s: string;
+  finishTimeStar_t: string;
+  finishTimeEn_d: string;
+  togetherVisitFlag: string;
 }
 
 /** The grid picker's walk as a new set-up starts it: nothing chosen, the districts listed. */
@@ -736,4 +750,16 @@ export const globals: AppGlobals = {
   _i_d_1_: '',
   zfleixing: '',
   zfzileixing: '',
+  h_l_buzhouhuilai: false,
+  mission_Type: '1',
+  ren__: '',
+  visitProble_m: '',
+  visitTyp_e: '',
+  visitLittleTyp_e: '',
+  visitNam_e: '',
+  visitObjec_t: '',
+  statu_s: '',
+  finishTimeStar_t: '',
+  finishTimeEn_d: '',
+  togetherVisitFlag: '',
 };

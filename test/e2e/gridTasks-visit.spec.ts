@@ -57,3 +57,39 @@ test('a grid worker records a daily visit with two co-executors and a photo', as
   await expect(activePage(page).locator('.gt_row_item', { hasText: '残疾人家庭走访' })).toBeVisible();
   await expect(activePage(page).locator('.gt_row_item', { hasText: '重点上访人员月度走访' })).toHaveCount(0);
 });
+
+test('the filter page sends "未完成" and "无" as "0", and the rows read "任务状态: 未完成"', async ({ page }) => {
+  await logIn(page, 'wgy01', 'demo123');
+  await expect(activePage(page)).toHaveAttribute('data-path', 'zhangbanye/indexGridmember');
+  await openApp(page, 'netThings/visitList1');
+  await tap(page, '#visit_listall');
+  await expect(activePage(page)).toHaveAttribute('id', 'visitList_all');
+  await expect(activePage(page).locator('#visit_all_html .gt_row_item').first()).toBeVisible();
+  await tap(page, '#visit_all_choose');
+  await expect(activePage(page)).toHaveAttribute('id', 'visit_list_choose');
+
+  // A subtype needs a type first.
+  await activePage(page).locator('#visit_choose_subtype').tap();
+  await expectToast(page, '请先选择走访类型');
+  await activePage(page).locator('#visit_choose_status').tap();
+  await page.locator('.max-dialog #choice_one_html .list_row', { hasText: '未完成' }).tap();
+  await activePage(page).locator('#visit_choose_together').tap();
+  await page.locator('.max-dialog #choice_one_html .list_row', { hasText: '无' }).tap();
+  await expect(activePage(page).locator('#visit_choose_together')).toHaveValue('无');
+  await tap(page, '#visit_choose_ok');
+
+  await expect(activePage(page)).toHaveAttribute('id', 'visitList_all');
+  await expect.poll(async () => (await paras('Grid_Visit/gridVisitList')).length).toBe(2);
+  expect((await paras('Grid_Visit/gridVisitList'))[1]).toBe(
+    'dealPerson=;deptCode=3301020010010010001;pageSize=20;visitProblem=;visitType=;visitLittleType=;visitName=;visitObject=;status=0;finishTimeStart=;finishTimeEnd=;togetherVisitFlag=0;missionType=1;pageNum=1',
+  );
+  const rows = activePage(page).locator('#visit_all_html .gt_row_item');
+  await expect(rows.first()).toContainText('任务状态: 未完成');
+  await expect(rows.filter({ hasText: '如期完成' })).toHaveCount(0);
+  await expect(activePage(page).locator('#visit_all_tab1')).toHaveClass(/active/);
+
+  // A row opens the detail for reading.
+  await rows.first().tap();
+  await expect(activePage(page)).toHaveAttribute('id', 'visit_detail111');
+  await expect(activePage(page).locator('#vd_fields')).toContainText('未完成');
+});

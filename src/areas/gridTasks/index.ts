@@ -13,3 +13,4 @@ export * from './visitRequests';
 export { createVisitDetailPage, visitFields, VISIT_RESULT_PAGE } from './visitDetail';
 export { RESULT_STRIP, createResultSender, resetResultStrip, resultStripMarkup, type ResultSender } from './views/resultForm';
 export { createVisitTodoPage, VISIT_TYPE_OPTIONS, OVERDUE_OPTIONS as VISIT_OVERDUE_OPTIONS } from './visitTodoList';
+export { createVisitAllPage, clearVisitFilters, visitFiltersNow, VISIT_STATE_OPTIONS } from './visitAllList';

@@ -1,7 +1,7 @@
 import { html, nothing } from '../../../kit/markup';
 import { createListRow, keepRecord } from '../../../kit/rows';
 import { resUrl } from '../../../shell/settings';
-import { finishTimeText, labelOf, shown } from '../records';
+import { finishTimeText, labelOf, sameCode, shown } from '../records';
 import { VISIT_STATES, VISIT_SUBTYPES, VISIT_TYPES, isReassigned, type VisitTask } from '../visitRecords';
 
 const line = (text: string, cls = '') => html`<p class="gt_line ${cls}">${text}</p>`;
@@ -22,12 +22,18 @@ export function visitTodoRow(t: VisitTask): HTMLElement {
   return row;
 }
 
+/** The state line; an open task's in red. */
+function stateLine(t: VisitTask) {
+  const state = labelOf(VISIT_STATES, t.status);
+  return state === undefined ? nothing : line(`任务状态: ${state}`, sameCode(t.status, 0) ? 'gt_red' : '');
+}
+
 /** A row of the all-visits lists: the state and, once done, the completion time. */
 export function visitAllRow(t: VisitTask): HTMLElement {
   const finished = finishTimeText(t.finishTime);
   const row = createListRow(html`<div class="gt_item">
     ${line(`任务编号: ${shown(t.visitNo)}`)} ${line(`任务名称: ${shown(t.visitName)}`, 'gt_ellipsis')} ${typeLines(t)}
-    ${line(`走访对象: ${shown(t.visitObject)}`)} ${labelled('任务状态', labelOf(VISIT_STATES, t.status))} ${finished ? line(`完成时间: ${finished}`) : nothing}
+    ${line(`走访对象: ${shown(t.visitObject)}`)} ${stateLine(t)} ${finished ? line(`完成时间: ${finished}`) : nothing}
   </div>`);
   row.classList.add('gt_row_item', 'gt_white');
   keepRecord(row, t);

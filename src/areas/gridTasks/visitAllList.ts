@@ -1,0 +1,176 @@
+/**
+ * The list of all visit tasks, in its live form (the department's daily tasks and the user's
+ * special tasks by tab, "指派") and its older form (every task, a keyword search). The filter
+ * state lives in window globals that the filter page shares.
+ */
+import { changePage, type PageContext, type PageModule } from '../../platform/pages';
+import { storage } from '../../platform/storage';
+import { toast } from '../../kit/frame';
+import { html, nothing, render } from '../../kit/markup';
+import type { PagedList } from '../../kit/pagedList';
+import { removeAllDialogs } from '../../kit/dialogs';
+import { rowRecord } from '../../kit/rows';
+import { scrollToTop, type PullDone } from '../../kit/scroller';
+import { listen } from '../../kit/tap';
+import { globals } from '../../shell/globals';
+import { shown, type FilterOption } from './records';
+import type { VisitTask } from './visitRecords';
+import { app_gridVisitList, type VisitAllFilters } from './visitRequests';
+import { VISIT_TYPE_OPTIONS } from './visitTodoList';
+import { backTo, createTaskPaging, highlightTab, openOptions, part, setUpTaskList } from './views/listParts';
+import { visitAllRow } from './views/visitRows';
+import './views/gridTasks.css';
+
+export const VISIT_DETAIL_READ = 'netThings/visitDetail1';
+export const VISIT_FILTER_PAGE = 'netThings/visitListChoose';
+export const VISIT_ASSIGNED = 'netThings/visitListTo';
+
+export const VISIT_STATE_OPTIONS: readonly FilterOption[] = [
+  { text: '未完成', value: '0' },
+  { text: '如期完成', value: '1' },
+];
+
+/** Clears the filter state the list and its filter page share (the tab is not part of it). */
+export function clearVisitFilters(): void {
+  globals.visitProble_m = globals.visitTyp_e = globals.visitLittleTyp_e = globals.visitNam_e = globals.visitObjec_t = '';
+  globals.statu_s = globals.finishTimeStar_t = globals.finishTimeEn_d = globals.togetherVisitFlag = '';
+}
+
+/** The request's filters as the globals hold them now. */
+export function visitFiltersNow(): VisitAllFilters {
+  return {
+    dealPerson: globals.ren__,
+    missionType: globals.mission_Type,
+    visitProblem: globals.visitProble_m,
+    visitType: globals.visitTyp_e,
+    visitLittleType: globals.visitLittleTyp_e,
+    visitName: globals.visitNam_e,
+    visitObject: globals.visitObjec_t,
+    status: globals.statu_s,
+    finishTimeStart: globals.finishTimeStar_t,
+    finishTimeEnd: globals.finishTimeEn_d,
+    togetherVisitFlag: globals.togetherVisitFlag,
+  };
+}
+
+export interface VisitAllOptions {
+  older: boolean;
+  todoPage: string;
+}
+
+const TABS = ['visit_all_tab1', 'visit_all_tab2'];
+
+export function createVisitAllPage({ older, todoPage }: VisitAllOptions): PageModule & { paging: PagedList } {
+  let container: HTMLElement | undefined;
+  const listOf = (c: HTMLElement) => part(c, 'visit_all_html');
+  const wrapperOf = (c: HTMLElement) => part(c, 'visit_all_wrapper');
+
+  const paging = createTaskPaging<VisitTask>({
+    list: () => container && listOf(container),
+    wrapper: () => container && wrapperOf(container),
+    fetch: (pageNo) => app_gridVisitList(pageNo, visitFiltersNow()),
+    row: bindRow,
+  });
+
+  function bindRow(t: VisitTask): HTMLElement {
+    const row = visitAllRow(t);
+    listen(row, 'quickClick', (e) => {
+      const task = rowRecord<VisitTask>(e.currentTarget);
+      if (!task) return;
+      globals.visitid = shown(task.id);
+      globals.visitFromTo = 0;
+      void changePage(VISIT_DETAIL_READ);
+    });
+    return row;
+  }
+
+  function selectTab(c: HTMLElement, type: '1' | '2'): void {
+    removeAllDialogs();
+    highlightTab(c, TABS, type === '1' ? 0 : 1);
+    globals.mission_Type = type;
+    globals.ren__ = type === '1' ? '' : (storage.getItem('loginId') ?? '');
+    startOver(c);
+  }
+
+  function startOver(c: HTMLElement): void {
+    listOf(c).replaceChildren();
+    scrollToTop(wrapperOf(c));
+    clearVisitFilters();
+    void paging.reload();
+  }
+
+  function pullDown(done: PullDone): void {
+    clearVisitFilters();
+    paging.pullDown(done);
+  }
+
+  function filtered(set: () => void): void {
+    clearVisitFilters();
+    set();
+    void paging.reload();
+  }
+
+  function search(c: HTMLElement): void {
+    const field = part<HTMLInputElement>(c, 'visit_all_keyword');
+    if (field.value === '') {
+      toast('请输入关键字');
+      return;
+    }
+    const text = field.value;
+    field.value = '';
+    filtered(() => (globals.visitProble_m = text));
+  }
+
+  return {
+    id: 'visitList_all',
+    paging,
+    render(c) {
+      render(
+        html`<div class="page_header gt_header">
+            <span id="visit_all_back" class="left_img" role="button" aria-label="返回"></span>${older ? '网格走访' : '全部任务'}
+            ${older ? nothing : html`<span id="visit_all_assign" class="right_btn" role="button">指派</span>`}
+          </div>
+          <div class="gt_bar">
+            ${older
+              ? html`<div class="gt_search">
+                  <span class="todo_search_img" aria-hidden="true"></span>
+                  <input id="visit_all_keyword" type="search" placeholder="根据标题、关键字、编号" />
+                  <button type="button" id="visit_all_search" class="todo_search_btn">查询</button>
+                </div>`
+              : html`<div class="gt_tabs"><span id="visit_all_tab1" class="gt_tab">日常任务</span><span id="visit_all_tab2" class="gt_tab">专项任务</span></div>`}
+            <div class="gt_quick">
+              <span id="visit_all_status" class="gt_cell" role="button">任务状态</span>
+              <span id="visit_all_type" class="gt_cell" role="button">走访类型</span>
+              <span id="visit_all_choose" class="gt_cell" role="button">筛选</span>
+            </div>
+          </div>
+          <div id="visit_all_wrapper" class="qelm-wrapper gt_list">
+            <div class="qelm-scroller"><div id="visit_all_html"></div></div>
+          </div>`,
+        c,
+      );
+    },
+    create({ container: c }: PageContext) {
+      container = c;
+    },
+    show({ container: c }: PageContext) {
+      container = c;
+      setUpTaskList(c, wrapperOf(c), pullDown, paging.pullUp);
+      if (older) {
+        part<HTMLInputElement>(c, 'visit_all_keyword').value = '';
+        globals.mission_Type = globals.ren__ = '';
+        startOver(c);
+        listen(part(c, 'visit_all_search'), 'quickClick', () => search(c));
+      } else {
+        if (!globals.h_l_buzhouhuilai) selectTab(c, '1');
+        TABS.forEach((id, i) => listen(part(c, id), 'quickClick', () => selectTab(c, i === 0 ? '1' : '2')));
+        listen(part(c, 'visit_all_assign'), 'quickClick', () => void changePage(VISIT_ASSIGNED));
+      }
+      listen(part(c, 'visit_all_back'), 'quickClick', backTo(todoPage));
+      listen(part(c, 'visit_all_status'), 'quickClick', () => openOptions(VISIT_STATE_OPTIONS, (o) => filtered(() => (globals.statu_s = o.value))));
+      listen(part(c, 'visit_all_type'), 'quickClick', () => openOptions(VISIT_TYPE_OPTIONS, (o) => filtered(() => (globals.visitTyp_e = o.value))));
+      listen(part(c, 'visit_all_choose'), 'quickClick', () => void changePage(VISIT_FILTER_PAGE));
+      globals.h_l_buzhouhuilai = false;
+    },
+  };
+}

@@ -1,0 +1,77 @@
+import { beforeEach, describe, expect, test } from 'vitest';
+import { changePage } from '../../../../src/platform/pages';
+import { globals } from '../../../../src/shell/globals';
+import { flush, open, setUp, startWith, tap, toastTexts, type RoutedHttp } from '../../dispatch/todoSupport';
+
+const DICT = 'Grid_Visit/getDictionary';
+const LIST = 'Grid_Visit/gridVisitList';
+let http: RoutedHttp;
+
+const para = (r: { body?: string | null }) => new URLSearchParams(r.body ?? '').get('para') ?? '';
+const pairs = (p: string) => Object.fromEntries(p.split(';').map((x) => x.split('=')));
+const field = (c: HTMLElement, id: string) => c.querySelector<HTMLInputElement>(`#${id}`)!;
+const rowOf = (c: HTMLElement, id: string) => field(c, id).closest('.gt_choose_row');
+
+async function pick(c: HTMLElement, id: string, text: string): Promise<void> {
+  tap(rowOf(c, id));
+  await flush();
+  tap([...document.querySelectorAll<HTMLElement>('#choice_one_html .list_row')].find((r) => r.textContent?.trim() === text));
+  await flush();
+}
+
+beforeEach(() => {
+  ({ http } = setUp('wgy01', '网格员'));
+  http.on(LIST, () => ({ code: 0, datas: [] }));
+  http.on(DICT, (r) => (para(r) === 'dictCode=gydxzlx' ? [{ code: '21', text: '残疾人' }] : [{ code: '11', text: '重点上访人员' }]));
+  startWith({
+    'netThings/visitListChoose': () => import('../../../../src/pages/netThings/visitListChoose'),
+    'netThings/visitListAll1': () => import('../../../../src/pages/netThings/visitListAll1'),
+    'netThings/visitObject1': async () => ({ page: { id: 'visit_List_object_1', render: () => {} } }),
+  });
+  Object.assign(globals, { shao: false, h_l_buzhouhuilai: false });
+});
+
+describe('the visit filter page', () => {
+  test('the subtype sheet asks the dictionary of the type shown; the object picker needs both', async () => {
+    const c = await open('netThings/visitListChoose');
+    tap(rowOf(c, 'visit_choose_object'));
+    expect(toastTexts()).toContain('请先选择走访类型');
+    await pick(c, 'visit_choose_type', '关怀对象');
+    tap(rowOf(c, 'visit_choose_object'));
+    expect(toastTexts()).toContain('请先选择走访子类型');
+    await pick(c, 'visit_choose_subtype', '残疾人');
+    expect(http.to(DICT).map(para)).toEqual(['dictCode=gydxzlx']);
+    expect([globals.zfleixing, globals.zfzileixing]).toEqual(['2', '21']);
+    tap(rowOf(c, 'visit_choose_object'));
+    await flush();
+    expect(document.body.dataset.requested).toBe('netThings/visitObject1');
+  });
+
+  test('back from the object picker the form keeps its picks and shows the names; "确定" sends them with the tab', async () => {
+    const c = await open('netThings/visitListChoose');
+    await pick(c, 'visit_choose_type', '特殊人群');
+    await pick(c, 'visit_choose_subtype', '重点上访人员');
+    await pick(c, 'visit_choose_status', '如期完成');
+    field(c, 'visit_choose_name').value = '月度';
+    await changePage('netThings/visitObject1');
+    Object.assign(globals, { n_a_m_e_1: '陈大伯,周阿姨', shao: true });
+    await open('netThings/visitListChoose');
+    expect(field(c, 'visit_choose_object').value).toBe('陈大伯,周阿姨');
+    expect(field(c, 'visit_choose_name').value).toBe('月度');
+    Object.assign(globals, { mission_Type: '2', ren__: 'wgy01' });
+    tap(c.querySelector('#visit_choose_ok'));
+    await flush(60);
+    expect(pairs(para(http.to(LIST).at(-1)!))).toMatchObject({
+      dealPerson: 'wgy01',
+      missionType: '2',
+      visitType: '1',
+      visitLittleType: '11',
+      visitName: '月度',
+      visitObject: '陈大伯,周阿姨',
+      status: '1',
+      togetherVisitFlag: '',
+      pageNum: '1',
+    });
+    expect(pairs(para(http.to(LIST).at(-1)!))).not.toHaveProperty('deptCode');
+  });
+});
