@@ -12,9 +12,9 @@ import { hasOpenDialog, removeAllDialogs } from '../dialogs';
 import { toast } from '../frame';
 import { noListShow } from '../listPaging';
 import { html, render, type Content } from '../markup';
-import { createPagedList, type PagedList } from '../pagedList';
+import { createPagedList, NO_MORE_TEXT, type PagedList } from '../pagedList';
 import { createListRow } from '../rows';
-import { initScroll, scrollToTop } from '../scroller';
+import { initScroll, scrollToTop, type PullDone } from '../scroller';
 import { listen } from '../tap';
 
 export interface TickPickerOptions<T> {
@@ -27,8 +27,14 @@ export interface TickPickerOptions<T> {
   fetch(pageNo: number, search: string): Promise<Reply>;
   /** What a row shows before its tick mark. */
   row(record: T): Content;
-  /** "确认": the ticked records, in ticking order. */
-  confirm(ticked: T[]): void;
+  /** "确认": the ticked records, in ticking order; false keeps the picker open (the caller said why). */
+  confirm(ticked: T[]): boolean | void;
+  /** Markup between the search row and the list, and its set-up at every show. */
+  bar?: { markup: Content; show(c: HTMLElement): void };
+  /** The search only starts the list over, whatever was typed. */
+  searchIgnoresText?: boolean;
+  /** The pulls load nothing: the pull-up only says when the list has ended. */
+  pullsLoad?: false;
 }
 
 export interface TickPicker<T> extends PageModule {
@@ -93,9 +99,18 @@ export function createTickPicker<T>(options: TickPickerOptions<T>): TickPicker<T
   }
 
   function search(c: HTMLElement): void {
-    query = part<HTMLInputElement>(c, 'tick_picker_search').value;
+    const field = part<HTMLInputElement>(c, 'tick_picker_search');
+    query = options.searchIgnoresText ? '' : field.value;
+    if (options.searchIgnoresText) field.value = '';
     void paging.reload();
   }
+
+  const pullDown = (done: PullDone) => (options.pullsLoad === false ? done(true) : paging.pullDown(done));
+  const pullUp = (done: PullDone) => {
+    if (options.pullsLoad !== false) return paging.pullUp(done);
+    done(true);
+    if (globals.checkNum === 2) toast(NO_MORE_TEXT);
+  };
 
   return {
     id: options.id,
@@ -111,6 +126,7 @@ export function createTickPicker<T>(options: TickPickerOptions<T>): TickPicker<T
                 <button type="button" id="tick_picker_go">查询</button>
               </div>`
             : ''}
+          ${options.bar?.markup ?? ''}
           <div id="tick_picker_wrapper" class="qelm-wrapper tick_list">
             <div class="qelm-scroller"><div id="tick_picker_html"></div><div class="tick_foot_space"></div></div>
           </div>
@@ -124,9 +140,9 @@ export function createTickPicker<T>(options: TickPickerOptions<T>): TickPicker<T
     show({ container: c }: PageContext) {
       container = c;
       const wrapper = part(c, 'tick_picker_wrapper');
-      const above = ['.page_header', '.tick_search'].map((s) => c.querySelector<HTMLElement>(s)?.offsetHeight ?? 0).reduce((a, b) => a + b, 0);
+      const above = ['.page_header', '.tick_search', '.tick_bar'].map((s) => c.querySelector<HTMLElement>(s)?.offsetHeight ?? 0).reduce((a, b) => a + b, 0);
       wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - above)}px`;
-      initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true, pullDownLoading: paging.pullDown, pullUpLoading: paging.pullUp });
+      initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true, pullDownLoading: pullDown, pullUpLoading: pullUp });
       scrollToTop(wrapper);
       globals.flag1 = false;
       query = '';
@@ -134,14 +150,14 @@ export function createTickPicker<T>(options: TickPickerOptions<T>): TickPicker<T
         part<HTMLInputElement>(c, 'tick_picker_search').value = '';
         listen(part(c, 'tick_picker_go'), 'quickClick', () => search(c));
       }
+      options.bar?.show(c);
       void paging.reload();
       listen(part(c, 'tick_picker_back'), 'quickClick', () => {
         if (hasOpenDialog()) removeAllDialogs();
         else leave();
       });
       listen(part(c, 'tick_picker_ok'), 'quickClick', () => {
-        options.confirm([...ticked]);
-        leave();
+        if (options.confirm([...ticked]) !== false) leave();
       });
     },
   };

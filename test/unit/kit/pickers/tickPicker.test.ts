@@ -107,3 +107,31 @@ describe('the visit-object picker', () => {
     expect([globals.n_a_m_e_1, globals._i_d_1_]).toEqual(['对象1', 'o1']);
   });
 });
+
+describe('the department-tree executor picker', () => {
+  test('asks the streets under the root, needs the street before the community, and a tick before "确认"', async () => {
+    startWith({
+      'a/form': async () => ({ page: { id: 'form', render: () => {} } }),
+      'netThings/visitObject': () => import('../../../../src/pages/netThings/visitObject'),
+    });
+    http.on(STAFF, () => reply([person(1), person(2)]));
+    http.on('Grid_Visit/queryByParentDeptId', () => [{ id: 's1', deptName: '清波街道', wgbm: 's1' }]);
+    const c = await openPicker('netThings/visitObject');
+    expect(c.querySelector('#tree_street')!.textContent).toBe('选择街道');
+    tap(c.querySelector('#tree_community'));
+    expect(toastTexts()).toContain('请先选择街道');
+    tap(c.querySelector('#tree_street'));
+    await flush();
+    expect(paras('Grid_Visit/queryByParentDeptId')).toEqual(['parentDeptId=3301020']);
+    tap([...document.querySelectorAll<HTMLElement>('#choice_one_html .list_row')][0]);
+    expect(c.querySelector('#tree_street')!.textContent).toBe('清波街道');
+    tap(c.querySelector('#tick_picker_ok'));
+    await flush();
+    expect(toastTexts()).toContain('请选择执行对象');
+    expect(pages().activePath()).toBe('netThings/visitObject');
+    tap(rows()[1]);
+    tap(c.querySelector('#tick_picker_ok'));
+    await flush();
+    expect([globals.n_a_m_e, globals._i_d_, globals.shao, pages().activePath()]).toEqual(['人2', 'p2', true, 'a/form']);
+  });
+});
