@@ -11,4 +11,3 @@ import './workOrders.ts';
 import './supervision.ts';
 import './epidemic.ts';
 import './gridTasks.ts';
-import './gridVisit.ts';

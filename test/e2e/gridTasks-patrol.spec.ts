@@ -1,14 +1,14 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
-import { testEnv } from '../../test-env';
-import { activePage, expectToast, logIn, openApp, standIn, tap } from './support';
+import { testEnv } from '../../test-env.ts';
+import { activePage, expect, expectToast, logIn, openApp, standIn, standInFetch, tap, test } from './support';
 
 const fixture = (name: string) => fileURLToPath(new URL(`../fixtures/${name}`, import.meta.url));
 const control = new URL('/__standin/gridPatrol/set', testEnv().VITE_SERVER_URL).href;
 
 /** Puts a task of the stand-in into a state and time left, as the server would have it by then. */
 const setTask = (task: { id: string; status?: number; remainTime?: number }) =>
-  fetch(control, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(task) });
+  standInFetch(control, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(task) });
 
 const paras = async (path: string) => (await standIn.received(path)).map((r) => r.form?.para);
 const visibleButtons = (page: Page) => activePage(page).locator('.gt_footer .gt_button:visible');

@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
-import { activePage, expectToast, logIn, openApp, standIn, tap } from './support';
+import { activePage, expect, expectToast, logIn, openApp, standIn, tap, test } from './support';
 
 const fixture = (name: string) => fileURLToPath(new URL(`../fixtures/${name}`, import.meta.url));
 const paras = async (path: string) => (await standIn.received(path)).map((r) => r.form?.para);
