@@ -15,7 +15,7 @@ import { listen } from '../../kit/tap';
 import { globals, type AppGlobals } from '../../shell/globals';
 import { DURATION_OPTIONS, PERIOD_OPTIONS, shown, type FilterOption, type PatrolTask } from './records';
 import { app_gridPatrolList, type AllFilters } from './requests';
-import { backTo, bindQuickCells, createTaskPaging, defaultLabels, highlightTab, part, setUpTaskList, type QuickCell } from './views/listParts';
+import { backTo, bindQuickCells, createTaskPaging, defaultLabels, highlightTab, part, searchBar, setUpTaskList, type QuickCell } from './views/listParts';
 import { allRow } from './views/patrolRows';
 import './views/gridTasks.css';
 
@@ -137,9 +137,7 @@ export function createPatrolAllPage({ older, todoPage }: AllListOptions): PageMo
 
   function buildSearch(c: HTMLElement): void {
     render(
-      html`<span class="todo_search_img" aria-hidden="true"></span>
-        <input id="patrol_all_keyword" type="search" placeholder="请输入关键字" />
-        <button type="button" id="patrol_all_search" class="todo_search_btn">查询</button>`,
+      searchBar('patrol_all_keyword', 'patrol_all_search', '请输入关键字'),
       part(c, 'patrol_all_searchbox'),
     );
     const field = part<HTMLInputElement>(c, 'patrol_all_keyword');

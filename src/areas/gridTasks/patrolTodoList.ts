@@ -16,7 +16,7 @@ import { globals } from '../../shell/globals';
 import { resUrl } from '../../shell/settings';
 import { DURATION_OPTIONS, PERIOD_OPTIONS, sameCode, shown, type FilterOption, type PatrolTask } from './records';
 import { app_gridPatrolTodoList, type TodoFilters } from './requests';
-import { backTo, bindQuickCells, createTaskPaging, defaultLabels, highlightTab, part, setUpTaskList, type QuickCell } from './views/listParts';
+import { backTo, bindQuickCells, createTaskPaging, defaultLabels, highlightTab, part, searchBar, setUpTaskList, type QuickCell } from './views/listParts';
 import { todoRow } from './views/patrolRows';
 import './views/gridTasks.css';
 
@@ -159,11 +159,7 @@ export function createPatrolTodoPage({ older, allTasksPage }: TodoListOptions): 
           </div>
           <div class="gt_bar">
             ${older
-              ? html`<div class="gt_search">
-                  <span class="todo_search_img" aria-hidden="true"></span>
-                  <input id="patrolListshuru" type="search" placeholder="输入关键字" />
-                  <button type="button" id="patrol_search" class="todo_search_btn">查询</button>
-                </div>`
+              ? html`<div class="gt_search">${searchBar('patrolListshuru', 'patrol_search', '输入关键字')}</div>`
               : html`<div class="gt_tabs"><span id="patrol_tab1" class="gt_tab">日常任务</span><span id="patrol_tab2" class="gt_tab">专项任务</span></div>`}
             <div class="gt_quick">${cells.map((cell) => html`<span id=${cell.id} class="gt_cell" role="button">${cell.label}</span>`)}</div>
           </div>

@@ -17,7 +17,7 @@ import { shown, type FilterOption } from './records';
 import type { VisitTask } from './visitRecords';
 import { app_gridVisitList, type VisitAllFilters } from './visitRequests';
 import { VISIT_TYPE_OPTIONS } from './visitTodoList';
-import { backTo, createTaskPaging, highlightTab, openOptions, part, setUpTaskList } from './views/listParts';
+import { backTo, createTaskPaging, highlightTab, openOptions, part, searchBar, setUpTaskList } from './views/listParts';
 import { visitAllRow } from './views/visitRows';
 import './views/gridTasks.css';
 
@@ -132,11 +132,7 @@ export function createVisitAllPage({ older, todoPage }: VisitAllOptions): PageMo
           </div>
           <div class="gt_bar">
             ${older
-              ? html`<div class="gt_search">
-                  <span class="todo_search_img" aria-hidden="true"></span>
-                  <input id="visit_all_keyword" type="search" placeholder="根据标题、关键字、编号" />
-                  <button type="button" id="visit_all_search" class="todo_search_btn">查询</button>
-                </div>`
+              ? html`<div class="gt_search">${searchBar('visit_all_keyword', 'visit_all_search', '根据标题、关键字、编号')}</div>`
               : html`<div class="gt_tabs"><span id="visit_all_tab1" class="gt_tab">日常任务</span><span id="visit_all_tab2" class="gt_tab">专项任务</span></div>`}
             <div class="gt_quick">
               <span id="visit_all_status" class="gt_cell" role="button">任务状态</span>

@@ -8,18 +8,19 @@ import { storage } from '../../platform/storage';
 import { toast } from '../../kit/frame';
 import { html, render } from '../../kit/markup';
 import type { PagedList } from '../../kit/pagedList';
-import { hasOpenDialog, removeAllDialogs } from '../../kit/dialogs';
+import { removeAllDialogs } from '../../kit/dialogs';
 import { chooseDate } from '../../kit/datePicker';
 import { rowRecord } from '../../kit/rows';
 import { scrollToTop, type PullDone } from '../../kit/scroller';
 import { showSmallTitle } from '../../kit/titlePicker';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
+import { closeTopLayer } from '../../shell/topLayers';
 import { resUrl } from '../../shell/settings';
 import { shown, type FilterOption } from './records';
 import type { VisitTask } from './visitRecords';
 import { app_gridVisitTodoList, type VisitTodoFilters } from './visitRequests';
-import { backTo, createTaskPaging, highlightTab, openOptions, part, setUpTaskList } from './views/listParts';
+import { backTo, createTaskPaging, highlightTab, openOptions, part, searchBar, setUpTaskList } from './views/listParts';
 import { visitTodoRow } from './views/visitRows';
 import './views/gridTasks.css';
 
@@ -109,10 +110,7 @@ export function createVisitTodoPage({ older, allTasksPage }: VisitTodoOptions): 
   }
 
   function dateSheet(): void {
-    if (hasOpenDialog()) {
-      removeAllDialogs();
-      return;
-    }
+    if (closeTopLayer()) return;
     const sheet = showSmallTitle(
       undefined,
       1,
@@ -188,9 +186,7 @@ export function createVisitTodoPage({ older, allTasksPage }: VisitTodoOptions): 
       container = c;
       if (older) {
         render(
-          html`<span class="todo_search_img" aria-hidden="true"></span>
-            <input id="visit_keyword" type="search" placeholder="根据标题、关键字、编号" />
-            <button type="button" id="visit_search" class="todo_search_btn">查询</button>`,
+          searchBar('visit_keyword', 'visit_search', '根据标题、关键字、编号'),
           part(c, 'visit_searchbox'),
         );
         part<HTMLInputElement>(c, 'visit_keyword').value = '';

@@ -8,7 +8,7 @@ import './tickPicker.css';
 import { pages, type PageContext, type PageModule } from '../../platform/pages';
 import { globals } from '../../shell/globals';
 import { isOk, type Reply } from '../../shell/transport';
-import { hasOpenDialog, removeAllDialogs } from '../dialogs';
+import { backArrow } from '../../shell/topLayers';
 import { toast } from '../frame';
 import { noListShow } from '../listPaging';
 import { html, render, type Content } from '../markup';
@@ -152,10 +152,7 @@ export function createTickPicker<T>(options: TickPickerOptions<T>): TickPicker<T
       }
       options.bar?.show(c);
       void paging.reload();
-      listen(part(c, 'tick_picker_back'), 'quickClick', () => {
-        if (hasOpenDialog()) removeAllDialogs();
-        else leave();
-      });
+      listen(part(c, 'tick_picker_back'), 'quickClick', backArrow(leave));
       listen(part(c, 'tick_picker_ok'), 'quickClick', () => {
         if (options.confirm([...ticked]) !== false) leave();
       });

@@ -6,7 +6,7 @@ import { showContentAlert } from '../../kit/dialogs';
 import { initScroll, scrollToTop } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
-import { bindCheckWord } from '../../shell/forms';
+import { bindCheckWord } from '../../kit/fieldChecks';
 import { isOk } from '../../shell/transport';
 import { GRID_CHAIN, pageWord, registerSubmit } from '../../photo';
 import { backTo, createResultSender, dealPatrol, part, resetResultStrip, resultStripMarkup, shown, sizeList } from '../../areas/gridTasks';

@@ -6,7 +6,7 @@ import { showContentAlert } from '../../kit/dialogs';
 import { initScroll, scrollToTop } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
-import { bindCheckWord } from '../../shell/forms';
+import { bindCheckWord } from '../../kit/fieldChecks';
 import { GRID_CHAIN, pageWord, registerSubmit } from '../../photo';
 import { backTo, createResultSender, dealVisit, isDone, part, resetResultStrip, resultStripMarkup, sameCode, sizeList } from '../../areas/gridTasks';
 

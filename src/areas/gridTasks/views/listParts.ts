@@ -3,10 +3,12 @@ import { toast } from '../../../kit/frame';
 import { createPagedList, type PagedList } from '../../../kit/pagedList';
 import { initScroll, scrollToTop, type PullDone } from '../../../kit/scroller';
 import { isOk, type Reply } from '../../../shell/transport';
-import { addChoiceOneRow, hasOpenDialog, removeAllDialogs, showChoiceOne } from '../../../kit/dialogs';
+import { addChoiceOneRow, showChoiceOne } from '../../../kit/dialogs';
+import { backArrow } from '../../../shell/topLayers';
 import { noListShow } from '../../../kit/listPaging';
 import { listen } from '../../../kit/tap';
 import { globals } from '../../../shell/globals';
+import { html } from '../../../kit/markup';
 import { shown, type FilterOption } from '../records';
 
 export const part = <T extends HTMLElement = HTMLElement>(c: ParentNode, id: string) => c.querySelector<T>('#' + CSS.escape(id)) as T;
@@ -66,14 +68,7 @@ export function sizeList(c: HTMLElement, wrapper: HTMLElement, above: readonly s
 
 /** A back arrow: an open dialog layer goes first and the page stays; else the target opens. */
 export function backTo(target: string | (() => void)): () => void {
-  return () => {
-    if (hasOpenDialog()) {
-      removeAllDialogs();
-      return;
-    }
-    if (typeof target === 'string') void changePage(target);
-    else target();
-  };
+  return backArrow(() => (typeof target === 'string' ? void changePage(target) : target()));
 }
 
 /** Draws one page of rows; page 1 without rows shows the empty-list row. */
@@ -123,3 +118,9 @@ export function setUpTaskList(c: HTMLElement, wrapper: HTMLElement, pullDown: (d
   sizeList(c, wrapper, ['.page_header', '.gt_bar']);
   initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true, pullDownLoading: pullDown, pullUpLoading: pullUp });
 }
+
+/** The keyword search row of the older lists: icon, field and "查询". */
+export const searchBar = (fieldId: string, buttonId: string, hint: string) =>
+  html`<span class="gt_search_icon" aria-hidden="true"></span>
+    <input id=${fieldId} type="search" placeholder=${hint} />
+    <button type="button" id=${buttonId} class="gt_search_btn">查询</button>`;

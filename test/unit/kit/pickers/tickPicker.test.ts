@@ -1,7 +1,7 @@
-import { beforeEach, describe, expect, test } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { changePage, pages } from '../../../../src/platform/pages';
 import { globals } from '../../../../src/shell/globals';
-import { flush, setUp, startWith, tap, toastTexts, type RoutedHttp } from '../../dispatch/todoSupport';
+import { flush, setUp, startWith, tap, toastTexts, type RoutedHttp } from '../../areas/dispatch/todoSupport';
 
 const STAFF = 'Grid_Visit/chooseTogeVisitPerson';
 const OBJECTS = 'Grid_Visit/chooseVisitObject';
@@ -19,6 +19,9 @@ async function openPicker(path: string): Promise<HTMLElement> {
   await flush();
   return document.querySelector(`[data-path="${path}"]`) as HTMLElement;
 }
+
+// The pages load once before the first test, so that its time goes to what it tests, also on a busy machine.
+beforeAll(() => Promise.all([import('../../../../src/pages/netThings/visitObject2'), import('../../../../src/pages/netThings/visitObject1'), import('../../../../src/pages/netThings/visitObject')]), 60000);
 
 beforeEach(() => {
   let store;

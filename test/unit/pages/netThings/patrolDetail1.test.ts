@@ -1,8 +1,8 @@
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { beforeAll, afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { HttpFailure } from '../../../../src/platform/http';
 import { globals } from '../../../../src/shell/globals';
 import { stopPatrolClock } from '../../../../src/shell/patrolClock';
-import { flush, open, setUp, startWith, tap, toastTexts, type RoutedHttp } from '../../dispatch/todoSupport';
+import { flush, open, setUp, startWith, tap, toastTexts, type RoutedHttp } from '../../areas/dispatch/todoSupport';
 
 const INFO = 'Grid_Patrol/patrolInfo';
 const START = 'Grid_Patrol/startPatrol';
@@ -22,6 +22,9 @@ async function show(id: string): Promise<HTMLElement> {
   globals.patrolid = id;
   return open(PATH);
 }
+
+// The pages load once before the first test, so that its time goes to what it tests, also on a busy machine.
+beforeAll(() => Promise.all([import('../../../../src/pages/netThings/patrolDetail1')]), 60000);
 
 beforeEach(() => {
   ({ http, store } = setUp('wgy01', '网格员'));

@@ -1,6 +1,6 @@
-import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { globals } from '../../../../src/shell/globals';
-import { flush, open, requested, setUp, startWith, tap, toastTexts, type RoutedHttp } from '../../dispatch/todoSupport';
+import { flush, open, requested, setUp, startWith, tap, toastTexts, type RoutedHttp } from '../../areas/dispatch/todoSupport';
 
 const TODO = 'Grid_Patrol/gridPatrolTodoList';
 const ALL = 'Grid_Patrol/gridPatrolList';
@@ -32,6 +32,9 @@ function start(userType = '网格员') {
     'netThings/patrolListAll1': () => import('../../../../src/pages/netThings/patrolListAll1'),
   });
 }
+
+// The pages load once before the first test, so that its time goes to what it tests, also on a busy machine.
+beforeAll(() => Promise.all([import('../../../../src/pages/netThings/patrolList1'), import('../../../../src/pages/netThings/patrolList'), import('../../../../src/pages/netThings/patrolListAll1')]), 60000);
 
 beforeEach(() => {
   vi.useFakeTimers();

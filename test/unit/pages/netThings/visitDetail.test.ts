@@ -1,6 +1,6 @@
-import { beforeEach, describe, expect, test } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { globals } from '../../../../src/shell/globals';
-import { open, setUp, startWith, toastTexts, type RoutedHttp } from '../../dispatch/todoSupport';
+import { open, setUp, startWith, toastTexts, type RoutedHttp } from '../../areas/dispatch/todoSupport';
 
 const INFO = 'Grid_Visit/visitInfo';
 let http: RoutedHttp;
@@ -8,6 +8,9 @@ let store: ReturnType<typeof setUp>['store'];
 
 const task = (o: Record<string, unknown> = {}) => ({ id: 'vt-1', visitNo: 'ZF1', visitName: '走访', missionType: 1, visitType: 2, visitLittleType: 21, visitObject: '周阿姨', dealPersonName: '', createdDate: '2024-03-01', completeTime: '2024-03-10', status: 0, visitProblem: '了解', ...o });
 const hidden = (c: HTMLElement, id: string) => c.querySelector<HTMLElement>(`#${id}`)!.hidden;
+
+// The pages load once before the first test, so that its time goes to what it tests, also on a busy machine.
+beforeAll(() => Promise.all([import('../../../../src/pages/netThings/visitDetail'), import('../../../../src/pages/netThings/visitDetail1')]), 60000);
 
 beforeEach(() => {
   ({ http, store } = setUp('wgy01', '网格员'));

@@ -1,7 +1,7 @@
-import { beforeEach, describe, expect, test } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { changePage } from '../../../../src/platform/pages';
 import { globals } from '../../../../src/shell/globals';
-import { flush, open, setUp, startWith, tap, toastTexts, type RoutedHttp } from '../../dispatch/todoSupport';
+import { flush, open, setUp, startWith, tap, toastTexts, type RoutedHttp } from '../../areas/dispatch/todoSupport';
 
 const DICT = 'Grid_Visit/getDictionary';
 const LIST = 'Grid_Visit/gridVisitList';
@@ -18,6 +18,9 @@ async function pick(c: HTMLElement, id: string, text: string): Promise<void> {
   tap([...document.querySelectorAll<HTMLElement>('#choice_one_html .list_row')].find((r) => r.textContent?.trim() === text));
   await flush();
 }
+
+// The pages load once before the first test, so that its time goes to what it tests, also on a busy machine.
+beforeAll(() => Promise.all([import('../../../../src/pages/netThings/visitListChoose'), import('../../../../src/pages/netThings/visitListAll1')]), 60000);
 
 beforeEach(() => {
   ({ http } = setUp('wgy01', '网格员'));
