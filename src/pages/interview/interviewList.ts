@@ -1,19 +1,15 @@
-import type { PageContext, PageModule } from '../../platform/pages';
-import { backArrow } from '../../shell/backKey';
 import { changePage } from '../../platform/pages';
-import { html, render } from '../../kit/markup';
+import { html } from '../../kit/markup';
 import { listen } from '../../kit/tap';
 import { createListRow } from '../../kit/rows';
 import { postPage } from '../../kit/pagedList';
 import { globals } from '../../shell/globals';
 import { toJson } from '../../shell/values';
-import { createRowsPaging, PAGE_SIZE, showScroller, shown, type CareVisit } from '../../areas/epidemic';
+import { listPage, PAGE_SIZE, shown, type CareVisit } from '../../areas/epidemic';
 
 /** The older list asks the save path without its module part, as it always did. */
 export const OLDER_LIST_PATH = 'savePersonLove';
 export const OLDER_ADDRESS = 'wangegerenwu1';
-
-let container: HTMLElement | undefined;
 
 const body = (pageNum: number) => [toJson('id', shown(globals.seryId)), toJson('pageSize', PAGE_SIZE), toJson('pageNum', pageNum)].join(';');
 
@@ -29,35 +25,14 @@ function olderRow(r: CareVisit): HTMLElement {
   return row;
 }
 
-export const olderPaging = createRowsPaging<CareVisit>({
+/** The older care-visit list; its "新增" does nothing. */
+export const { page, paging: olderPaging } = listPage<CareVisit>({
+  id: 'interviewList',
+  title: '关怀列表',
+  headerExtra: html`<span class="epi_header_add" role="button">新增</span>`,
   fetch: (pageNum) => postPage(OLDER_LIST_PATH, body(pageNum), OLDER_ADDRESS),
   wrapperId: 'older_interviewList_wrapper',
   listId: 'older_interviewList_html',
-  container: () => container,
   row: olderRow,
+  back: () => void changePage('zhangbanye/indexGridmember'),
 });
-
-/** The older care-visit list; its "新增" does nothing. */
-export const page: PageModule = {
-  id: 'interviewList',
-  render(c) {
-    render(
-      html`<div class="page_header epi_header">
-          <span class="left_img" role="button" aria-label="返回"></span>关怀列表<span class="epi_header_add" role="button">新增</span>
-        </div>
-        <div id="older_interviewList_wrapper" class="qelm-wrapper epi_wrapper">
-          <div class="qelm-scroller"><div id="older_interviewList_html"></div></div>
-        </div>`,
-      c,
-    );
-  },
-  create({ container: c }: PageContext) {
-    container = c;
-    listen(c.querySelector('.left_img'), 'quickClick', backArrow(() => void changePage('zhangbanye/indexGridmember')));
-  },
-  show({ container: c }: PageContext) {
-    container = c;
-    showScroller(c, 'older_interviewList_wrapper', olderPaging, ['.page_header']);
-    void olderPaging.reload();
-  },
-};

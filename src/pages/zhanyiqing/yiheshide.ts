@@ -45,6 +45,7 @@ export const { page, paging: observedPaging } = personListPage({
   path: OBSERVED_LIST_PATH,
   wrapperId: 'yihhhslbo_wrapper',
   listId: 'ghzflb_html',
+  above: ['.hsry'],
   strip: html`<div class="hsry"><span>观察户数<b class="hsspan"></b>户</span><span>观察人数<b class="rsspan"></b>人</span></div>`,
   row: observedBlock,
   onReply(reply, c) {

@@ -1,6 +1,5 @@
-// The paged list of epidemic persons that the observed and the released lists share: the page with
-// its header and back arrow, the scroller with its pulls, the short-page paging and the drawing of
-// each reply.
+// The list pages of the epidemic area (persons, alarms, care visits): the page with its header and
+// back arrow, the scroller with its pulls, the short-page paging and the drawing of each reply.
 import './epidemic.css';
 import { backArrow } from '../../../shell/backKey';
 import { changePage, type PageModule } from '../../../platform/pages';
@@ -17,25 +16,29 @@ import { PAGE_SIZE, queryPersonList, type OBSERVED_LIST_PATH, type RELEASED_LIST
 import { todayText, type EpidemicPerson } from '../records';
 import { EPIDEMIC_HOME } from './personRows';
 
-export interface PersonListOptions {
+export interface ListPageOptions<R> extends Omit<RowsPagingOptions<R>, 'container'> {
   /** The page's id and title. */
   id: string;
   title: string;
-  path: typeof OBSERVED_LIST_PATH | typeof RELEASED_LIST_PATH;
-  /** Ids of the scroll wrapper and of the list container inside it. */
-  wrapperId: string;
-  listId: string;
-  /** A strip between the header and the list, of class `hsry`. */
+  /** Markup of the page's own after the title in the header (an add control). */
+  headerExtra?: TemplateResult;
+  /** A strip between the header and the list. */
   strip?: TemplateResult;
-  /** The block of one person; `today` as year-month-day. */
-  row(person: EpidemicPerson, today: string): HTMLElement;
-  /** What the page takes from a good reply besides its rows (the counts). */
-  onReply?(reply: Reply, container: HTMLElement): void;
+  /** Selectors of the strips above the wrapper, for its height (the header counts anyway). */
+  above?: string[];
+  /** Where the back arrow leads once nothing lies on top. */
+  back(): void;
+  /** Binds the page's own controls, once. */
+  create?(container: HTMLElement): void;
 }
 
-export interface PersonListPage {
+export interface ListPage {
   page: PageModule;
   paging: PagedList;
+}
+
+export interface PersonListOptions extends Omit<ListPageOptions<EpidemicPerson>, 'fetch' | 'back'> {
+  path: typeof OBSERVED_LIST_PATH | typeof RELEASED_LIST_PATH;
 }
 
 const byId = (c: ParentNode, id: string) => c.querySelector<HTMLElement>(`#${CSS.escape(id)}`);
@@ -107,25 +110,17 @@ export function showScroller(c: HTMLElement, wrapperId: string, paging: Pick<Pag
 }
 
 /**
- * A list page of epidemic persons. Every show starts over at page 1 from the top; the back arrow
- * opens the epidemic home page.
+ * A list page of the epidemic pages: header with back arrow, an optional strip, the paged rows.
+ * Every show starts over at page 1 from the top.
  */
-export function personListPage(o: PersonListOptions): PersonListPage {
+export function listPage<R>(o: ListPageOptions<R>): ListPage {
   let container: HTMLElement | undefined;
-  const paging = createRowsPaging<EpidemicPerson>({
-    fetch: (pageNo) => queryPersonList(o.path, pageNo),
-    wrapperId: o.wrapperId,
-    listId: o.listId,
-    container: () => container,
-    row: o.row,
-    onReply: o.onReply,
-  });
-
+  const paging = createRowsPaging<R>({ ...o, container: () => container });
   const page: PageModule = {
     id: o.id,
     render(c) {
       render(
-        html`<div class="page_header epi_header"><span class="left_img" role="button" aria-label="返回"></span>${o.title}</div>
+        html`<div class="page_header epi_header"><span class="left_img" role="button" aria-label="返回"></span>${o.title}${o.headerExtra ?? nothing}</div>
           ${o.strip ?? nothing}
           <div id=${o.wrapperId} class="qelm-wrapper epi_wrapper">
             <div class="qelm-scroller"><div id=${o.listId}></div></div>
@@ -135,13 +130,19 @@ export function personListPage(o: PersonListOptions): PersonListPage {
     },
     create({ container: c }) {
       container = c;
-      listen(c.querySelector('.left_img'), 'quickClick', backArrow(() => void changePage(EPIDEMIC_HOME)));
+      listen(c.querySelector('.left_img'), 'quickClick', backArrow(o.back));
+      o.create?.(c);
     },
     show({ container: c }) {
       container = c;
-      showScroller(c, o.wrapperId, paging, ['.page_header', '.hsry']);
+      showScroller(c, o.wrapperId, paging, ['.page_header', ...(o.above ?? [])]);
       void paging.reload();
     },
   };
   return { page, paging };
+}
+
+/** A list of epidemic persons; the back arrow opens the epidemic home page. */
+export function personListPage(o: PersonListOptions): ListPage {
+  return listPage<EpidemicPerson>({ ...o, fetch: (pageNo) => queryPersonList(o.path, pageNo), back: () => void changePage(EPIDEMIC_HOME) });
 }
