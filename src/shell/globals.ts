@@ -396,6 +396,18 @@ export interface AppGlobals {
    * task lists and pickers: true while a tab tap must wait; their starts and replies set it to false again.
    */
   flag1: boolean;
+  /** The supervision list's tab ("1" to-do, "2" done) and its page-loaded flag. */
+  thisCaseQueryType2: string | undefined;
+  CaseWelcomePage2: string | boolean | undefined;
+  /** The status filter of the own-reports loader ("" all). */
+  caseStatus: string;
+  /** The co-handling list's tab (1 started, 2 handled) and its page-loaded flag. */
+  deptQueryType: 1 | 2;
+  deptWelcomePage: boolean | undefined;
+  /** The row id a co-handling or hotline list hands to its detail. */
+  row_id: string | undefined;
+  /** The centre work task whose supervision log shows. */
+  repairDetailParam_taskno_0411_zoq: string | undefined;
   /** 1 while a problem report is being sent. */
   commitFlag: number;
   /** The new supervision record form: "0" starts it afresh at its next show, "1" keeps what it holds. */
@@ -718,6 +730,13 @@ export const globals: AppGlobals = {
   caseStartTime: '',
   caseEndTime: '',
   flag1: true,
+  thisCaseQueryType2: undefined,
+  CaseWelcomePage2: undefined,
+  caseStatus: '',
+  deptQueryType: 1,
+  deptWelcomePage: undefined,
+  row_id: undefined,
+  repairDetailParam_taskno_0411_zoq: undefined,
   commitFlag: 0,
   selectpeople: '0',
   lxval: '',

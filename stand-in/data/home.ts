@@ -81,12 +81,24 @@ export const AGENDA = [
   { type: 5, name: '关于湖滨停车难的舆情', time: '2024-05-08 08:45', row_id: 'opinion-5001' },
 ];
 
+/** The supervised work orders to do: numbers of the work-order sample, so that their details open. */
 export const SUPERVISION = [
-  { eventComponent: '市容环境', bigClass: '道路', smallClass: '路面破损', reportTime: '2024-05-06 09:30:00' },
-  { eventComponent: '', bigClass: '街面秩序', smallClass: '占道经营', reportTime: '2024-05-06 11:12:00' },
-  { eventComponent: '宣传广告', bigClass: '违规广告', smallClass: '', reportTime: '2024-05-07 15:40:00' },
-  { eventComponent: '施工管理', bigClass: '工地', smallClass: '夜间施工', reportTime: '2024-05-08 22:05:00' },
+  { caseno: 'GD20240001', status: '督办中', location: '解放东路12号', eventComponent: '市容环境', bigClass: '道路', smallClass: '路面破损', reportTime: '2024-05-06 09:30:00' },
+  { caseno: 'GD20240002', status: '督办中', eventComponent: '', bigClass: '街面秩序', smallClass: '占道经营', reportTime: '2024-05-06 11:12:00' },
+  { caseno: 'GD20240003', status: '已催办', location: '清波街道3号', eventComponent: '宣传广告', bigClass: '违规广告', smallClass: '', reportTime: '2024-05-07 15:40:00' },
+  { caseno: 'GD20240100', status: '督办中', location: '清波街道100号', eventComponent: '施工管理', bigClass: '工地', smallClass: '夜间施工', reportTime: '2024-05-08 22:05:00' },
 ];
+
+/** The 25 supervised work orders already handled: done orders of the work-order sample. */
+export const SUPERVISION_DONE = Array.from({ length: 25 }, (_v, i) => ({
+  caseno: `GD2024${String(101 + i).padStart(4, '0')}`,
+  status: '已办结',
+  location: `清波街道${101 + i}号`,
+  eventComponent: '市容环境',
+  bigClass: '暴露垃圾',
+  smallClass: '生活垃圾',
+  reportTime: `2024-04-${String(((101 + i) % 28) + 1).padStart(2, '0')} 09:00:00`,
+}));
 
 export const TOP_NOTICES: [id: string, name: string, colour: string, title: string][] = [
   ['notice-1', 'top-1.svg', '#1f7ae0', '防汛工作通知'],

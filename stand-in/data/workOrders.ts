@@ -123,3 +123,47 @@ export const STEPS = [
   { taskName: '社区受理', operationName: '下派网格', startTime: '2024-05-06 09:31:00', endTime: '2024-05-06 10:02:00', dealPerson: '王格长', comment: '请尽快处理', status: '已完成', cost: '31分钟', isHasAttachment: 1, taskId: PICTURE_STEP, opValue: 1 },
   { taskName: '网格处置', operationName: '', startTime: '2024-05-06 10:02:00', endTime: '', dealPerson: '', comment: '', status: '处理中', cost: '', isHasAttachment: 0, taskId: 'T-3', opValue: '' },
 ];
+
+/** A short tone as a WAV file (8 kHz, 8 bit, mono), the sound of a sample voice note. */
+export function sampleTone(hz: number, ms = 1200): Buffer {
+  const rate = 8000;
+  const n = Math.round((rate * ms) / 1000);
+  const b = Buffer.alloc(44 + n);
+  b.write('RIFF', 0);
+  b.writeUInt32LE(36 + n, 4);
+  b.write('WAVEfmt ', 8);
+  b.writeUInt32LE(16, 16);
+  b.writeUInt16LE(1, 20);
+  b.writeUInt16LE(1, 22);
+  b.writeUInt32LE(rate, 24);
+  b.writeUInt32LE(rate, 28);
+  b.writeUInt16LE(1, 32);
+  b.writeUInt16LE(8, 34);
+  b.write('data', 36);
+  b.writeUInt32LE(n, 40);
+  for (let i = 0; i < n; i++) b[44 + i] = 128 + Math.round(60 * Math.sin((2 * Math.PI * hz * i) / rate));
+  return b;
+}
+
+/** A centre task's supervision log: two supervisions, each with its voice note in the store. */
+export function supervisionLog(state: StandInState): { reportTime: string; dealName: string; attachmentPath: string }[] {
+  const note = (name: string, hz: number) => samplePicture(state, 'audio', name, () => sampleTone(hz), 'audio/wav');
+  return [
+    { reportTime: '2024-05-06 09:30:00', dealName: '区城管局', attachmentPath: note('supervise-1.wav', 440) },
+    { reportTime: '2024-05-07 14:05:00', dealName: '街道办事处', attachmentPath: note('supervise-2.wav', 660) },
+  ];
+}
+
+/** The user's own reports: one in progress (status 1), the others closed. */
+export function ownReports(): Record<string, unknown>[] {
+  return [1, 2, 3].map((status, i) => ({
+    row_id: `report-${i + 1}`,
+    caseno: `SB2024${String(i + 1).padStart(4, '0')}`,
+    status,
+    reportTime: `2024-05-0${i + 1} 10:00:00`,
+    location: `清波街道${20 + i}号`,
+    eventComponent: '市容环境',
+    bigClass: '暴露垃圾',
+    smallClass: '生活垃圾',
+  }));
+}

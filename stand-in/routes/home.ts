@@ -14,6 +14,7 @@ import {
   PLACES,
   SAMPLE_PHOTO,
   SUPERVISION,
+  SUPERVISION_DONE,
   SUPERVISION_LOGS,
   TOP_NOTICES,
   bannerSvg,
@@ -61,7 +62,9 @@ import {
  *   POST caseToDoCount.action                     loginId, source=1 | CPTT=1 -> {code 0, count}
  *   POST eventToDoCount.action                    loginId -> {code 0, count}
  *   POST appWorkOrder_appHomePageTodoList.action  userId -> {code 0, datas: [{type, name, time, row_id}]}: one of each type
- *   POST appWorkOrder_supervisionOrderList.action userId, queryType ... -> {code 0, datas: [{eventComponent, bigClass, smallClass, reportTime}]}
+ *   POST appWorkOrder_supervisionOrderList.action userId, queryType (1 to do: 4, 2 done: 25), startTime, eventComponent, bigClass,
+ *                                                 smallClass, pageSize, pageNum, endTime -> {code 0, datas: [{caseno, status, location,
+ *                                                 eventComponent, bigClass, smallClass, reportTime}], page: {pageNum, total}}
  *   POST app_noticeTopDetail.action               userId -> {code 0, datas: [{id, pics}]}: two top notices
  *   POST noticeInform.action                      wgbm, pageSize, pageNum -> {code 0, InformNotice: [{id, title, time: {time}}], totalSize}
  *   POST app_userSign.action                      userId, userState -> {code 0, message}
@@ -221,7 +224,13 @@ addRoutes({
     app.post('eventToDoCount.action', (c) => c.json({ code: 0, count: 1 }));
 
     app.post('appWorkOrder_appHomePageTodoList.action', async (c) => c.json({ code: 0, message: '成功', datas: COUNTS[(await paraOf(c, c.req.path)).userId ?? ''] ? AGENDA : [] }));
-    app.post('appWorkOrder_supervisionOrderList.action', (c) => c.json({ code: 0, message: '成功', datas: SUPERVISION }));
+    app.post('appWorkOrder_supervisionOrderList.action', async (c) => {
+      const p = await paraOf(c, c.req.path);
+      const rows = p.queryType === '2' ? SUPERVISION_DONE : SUPERVISION;
+      const size = Number(p.pageSize) || 20;
+      const pageNum = Math.max(1, Number(p.pageNum) || 1);
+      return c.json({ code: 0, message: '成功', datas: rows.slice((pageNum - 1) * size, pageNum * size), page: { pageNum, total: rows.length } });
+    });
     app.post('app_noticeTopDetail.action', (c) =>
       c.json({ code: 0, message: '成功', datas: TOP_NOTICES.map(([id, name]) => ({ id, pics: `standin/notice/${name}` })) }),
     );

@@ -47,10 +47,10 @@ export function storePicture(state: StandInState, folder: string, text: string |
   return `upload/${folder}/${name}`;
 }
 
-/** Puts a sample picture into the store under a fixed name (kept as it is when already there); its path. */
-export function samplePicture(state: StandInState, folder: string, name: string, make: () => Buffer): string {
+/** Puts a sample picture (or another sample file of the type) into the store under a fixed name (kept as it is when already there); its path. */
+export function samplePicture(state: StandInState, folder: string, name: string, make: () => Buffer, type = 'image/png'): string {
   const store = storedOf(state);
-  if (!store.has(name)) store.set(name, { type: 'image/png', bytes: make() });
+  if (!store.has(name)) store.set(name, { type, bytes: make() });
   return `upload/${folder}/${name}`;
 }
 

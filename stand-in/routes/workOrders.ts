@@ -1,7 +1,7 @@
 import type { Context } from 'hono';
 import { addRoutes } from '../servers.ts';
 import { parsePara } from '../para.ts';
-import { STEPS, bookOf, candidatesOf, stepAttachments, type SampleOrder } from '../data/workOrders.ts';
+import { STEPS, bookOf, candidatesOf, ownReports, stepAttachments, supervisionLog, type SampleOrder } from '../data/workOrders.ts';
 
 /**
  * The main server's work-order calls (shared-post bodies: one form field `para` of pairs joined by "&"),
@@ -17,6 +17,12 @@ import { STEPS, bookOf, candidatesOf, stepAttachments, type SampleOrder } from '
  *   POST appWorkOrder_workOrderProcess.action comment, pics, taskId, nxtPerson, opValue, destId, delayNum, caseId, userId
  *                                             -> {code 0, message}: the order moves to done
  *   POST MobileCaseReport.action              the report's fields -> {code 0, message}
+ *   POST appWorkOrder_workOrderListAll.action startTime, eventComponent, bigClass, smallClass, pageSize, pageNum, endTime
+ *                                             -> all orders (the 45 done ones), filtered and paged as the list above
+ *   POST appWorkOrder_myWorkOrder.action      userId, reportTimeStart, eventComponent, bigClass, smallClass, reportTimeEnd,
+ *                                             status, pageSize, pageNum -> {code 0, datas: three own reports, page: {total}}
+ *   POST centerTaskSupervisionLog.action      taskno -> {code 0, datas: [{reportTime, dealName, attachmentPath}]}: two voice notes
+ * The detail finds an order by its row id or, as the supervision list hands it, by its number.
  */
 
 async function paraOf(c: Context): Promise<Record<string, string>> {
@@ -65,7 +71,7 @@ addRoutes({
     app.post('/appWorkOrder_workOrderDetail.action', async (c) => {
       const p = await paraOf(c);
       const book = bookOf(state, p.userId);
-      const found = [...book.todo, ...book.done].find((o) => o.row_id === p.row_id);
+      const found = [...book.todo, ...book.done].find((o) => o.row_id === p.row_id || o.caseno === p.row_id);
       if (!found) return c.json({ code: 1, message: '工单不存在' });
       const { classIds: _ids, ...detail } = found;
       // Done orders offer no operations, whichever way they are asked.
@@ -90,5 +96,17 @@ addRoutes({
       return c.json({ code: 0, message: '处理成功' });
     });
     app.post('/MobileCaseReport.action', (c) => c.json({ code: 0, message: '上报成功' }));
+    app.post('/appWorkOrder_workOrderListAll.action', async (c) => {
+      const p = await paraOf(c);
+      return c.json(pageOf(filtered(bookOf(state, 'all').done, p), p));
+    });
+    app.post('/appWorkOrder_myWorkOrder.action', async (c) => {
+      const p = await paraOf(c);
+      const rows = ownReports();
+      const size = Number(p.pageSize) || 20;
+      const pageNum = Math.max(1, Number(p.pageNum) || 1);
+      return c.json({ code: 0, message: '成功', datas: rows.slice((pageNum - 1) * size, pageNum * size), page: { pageNum, total: rows.length } });
+    });
+    app.post('/centerTaskSupervisionLog.action', (c) => c.json({ code: 0, message: '成功', datas: supervisionLog(state) }));
   },
 });

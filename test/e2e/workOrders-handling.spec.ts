@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
 import { activePage, expect, expectToast, logIn, openApp, requestedPage, standIn, tap, test } from './support';
-import { touchDrag } from './kitGestures';
+import { pullUp as pullUpIn } from './workOrders-support';
 
 const fixture = (name: string) => fileURLToPath(new URL(`../fixtures/${name}`, import.meta.url));
 
@@ -16,20 +16,7 @@ async function atToDoHome(page: Page): Promise<void> {
   await expect(activePage(page)).toHaveAttribute('data-path', 'load/waitWorkWelcome');
 }
 
-/** Drags the list to its end, then pulls it up past the end and lets go. */
-async function pullUp(page: Page): Promise<void> {
-  const wrapper = activePage(page).locator('#case_welcome_wrapper');
-  const left = () => wrapper.evaluate((w) => {
-    const content = w.firstElementChild as HTMLElement;
-    const at = new DOMMatrixReadOnly(content.style.transform || 'none').m42;
-    return Math.round(at - (w.clientHeight - content.offsetHeight));
-  });
-  for (let i = 0; i < 12 && (await left()) > 0; i++) {
-    const d = Math.min(await left(), 500);
-    await touchDrag(page, [200, 150 + d], [200, 150], { steps: 15, stepMs: 20, restMs: 250 });
-  }
-  await touchDrag(page, [200, 700], [200, 150], { steps: 15, stepMs: 20 });
-}
+const pullUp = (page: Page) => pullUpIn(page, '#case_welcome_wrapper');
 
 const rows = (page: Page) => activePage(page).locator('#case_welcome_html .list_row');
 const sheetRow = (page: Page, text: string) => page.locator('#choice_one_html .list_row', { hasText: text });

@@ -7,15 +7,21 @@ export const WORK_ORDER_PAGES = {
   todoDetail: 'casetask/caseTaskDetail',
   doneDetail: 'casetask/caseTaskedDetail',
   allList: 'casetask/allWelcomeList',
+  allDetail: 'casetask/caseAllDetail',
+  supervisionList: 'casetask/taskWelcomeList',
+  workAssist: 'workassist/workWelcomeType',
   edit: 'casetask/caseTaskEdit',
   steps: 'casetask/caseTaskSteps',
   photoLook: 'casetask/photoLook',
   welcome: 'load/welcome',
 } as const;
 
-/** A list row's tap: the order is kept for the detail, whose flag is emptied so that it loads it. */
-export function openWorkOrder(row: WorkOrderRow, kind: 'todo' | 'done'): void {
-  globals.caseRow_id = shown(row.row_id);
+/**
+ * A list row's tap: the order is kept for the detail, whose flag is emptied so that it loads it.
+ * The supervision list names its orders by their number, the other lists by their row id.
+ */
+export function openWorkOrder(row: WorkOrderRow, kind: 'todo' | 'done', idField: 'row_id' | 'caseno' = 'row_id'): void {
+  globals.caseRow_id = shown(row[idField]);
   globals.welcomeCheckJumpType = '';
   if (kind === 'todo') {
     globals.CaseTaskDetailPage = '';

@@ -115,3 +115,15 @@ export function stepCheck(opValue: unknown, chosen: { delay: unknown; person: un
   if (n === 3 && isNull(chosen.person)) return '请选择所属人员';
   return undefined;
 }
+
+/** The word of an own report's status: 1 is in progress, anything else closed. */
+export function ownReportStatus(status: unknown): '处理中' | '已办结' {
+  return shown(status).trim() === '1' ? '处理中' : '已办结';
+}
+
+/** One entry of a centre task's supervision log: when, by whom, and the stored voice note. */
+export interface SupervisionLogEntry {
+  reportTime?: unknown;
+  dealName?: unknown;
+  attachmentPath?: unknown;
+}

@@ -14,6 +14,10 @@ export const WORK_ORDER_PATHS = {
   viewAttach: 'appWorkOrder_viewAttach.action',
   process: 'appWorkOrder_workOrderProcess.action',
   report: 'MobileCaseReport.action',
+  allList: 'appWorkOrder_workOrderListAll.action',
+  myOrders: 'appWorkOrder_myWorkOrder.action',
+  supervisionList: 'appWorkOrder_supervisionOrderList.action',
+  supervisionLog: 'centerTaskSupervisionLog.action',
 } as const;
 
 const userId = () => storage.getItem('userId') ?? '';
@@ -29,6 +33,18 @@ export interface ListFilter {
   smallClass: unknown;
 }
 
+/** The filter the list pages share, as committed in the globals, with the tab's list type. */
+export function committedFilter(queryType?: unknown): ListFilter {
+  return {
+    queryType,
+    startTime: globals.caseStartTime,
+    endTime: globals.caseEndTime,
+    eventComponent: globals.choiceThingsParts,
+    bigClass: globals.choiceBigType,
+    smallClass: globals.choiceSmallType,
+  };
+}
+
 /** The pairs of one page of the to-do or done list. */
 export function workOrderListPairs(pageNum: number, f: ListFilter): Pair[] {
   return [
@@ -42,6 +58,39 @@ export function workOrderListPairs(pageNum: number, f: ListFilter): Pair[] {
     ['pageNum', pageNum],
     ['endTime', f.endTime],
   ];
+}
+
+/** The pairs of one page of all work orders: no user and no list type go with it. */
+export function allOrderListPairs(pageNum: number, f: Omit<ListFilter, 'queryType'>): Pair[] {
+  return [
+    ['startTime', f.startTime],
+    ['eventComponent', f.eventComponent],
+    ['bigClass', f.bigClass],
+    ['smallClass', f.smallClass],
+    ['pageSize', 20],
+    ['pageNum', pageNum],
+    ['endTime', f.endTime],
+  ];
+}
+
+/** The pairs of one page of the user's own reports, with the shared filter and the caller's status filter. */
+export function myWorkOrderPairs(pageNum: number): Pair[] {
+  return [
+    ['userId', userId()],
+    ['reportTimeStart', globals.caseStartTime],
+    ['eventComponent', globals.choiceThingsParts],
+    ['bigClass', globals.choiceBigType],
+    ['smallClass', globals.choiceSmallType],
+    ['reportTimeEnd', globals.caseEndTime],
+    ['status', globals.caseStatus],
+    ['pageSize', 20],
+    ['pageNum', pageNum],
+  ];
+}
+
+/** A centre task's supervision log. */
+export function centerTaskSupervisionLog(taskno: unknown): Promise<Reply | undefined> {
+  return postWorkOrder(WORK_ORDER_PATHS.supervisionLog, [['taskno', taskno]]);
 }
 
 /** One page of the to-do or done list. */

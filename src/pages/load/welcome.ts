@@ -92,9 +92,17 @@ export function clockBySignState(container: HTMLElement, signState: string | nul
   else if (signState === '签到') clock.src = picture('icon_clock_has');
 }
 
+/** The supervised work orders start afresh on their to-do tab; the details ask them as to-do orders. */
+function openSupervision(): void {
+  globals.thisCaseQueryType2 = '1';
+  globals.CaseWelcomePage2 = '';
+  globals.thisCaseQueryType = '1';
+  openTarget('casetask/taskWelcomeList');
+}
+
 function bind(c: HTMLElement): void {
   for (const t of TILES) onTap(c, t.id, t.go);
-  listen(c.querySelector('.notice_img'), 'quickClick', () => openTarget('casetask/taskWelcomeList'));
+  listen(c.querySelector('.notice_img'), 'quickClick', openSupervision);
   listen(c.querySelector('.welcome_clock_img'), 'quickClick', () => openTarget('attendance/attendance'));
 }
 

@@ -25,3 +25,19 @@ export interface AudioRecorder {
   /** A player for a recorded sound. */
   player(sound: Blob): AudioPlayer;
 }
+
+/** Plays one sound that lies on a server, by its address. */
+export interface RemotePlayer {
+  /** Plays the sound from its start; resolves once playing has begun, rejects when it cannot be played. */
+  play(): Promise<void>;
+  /** Pauses the sound where it is; nothing happens when it is not playing. */
+  pause(): void;
+  /** Stops playing and lets the sound go; the player is not used again. */
+  release(): void;
+}
+
+/** Playback of sounds on a server (voice notes kept by the main server). */
+export interface RemoteAudio {
+  /** A player for the sound at the address. */
+  player(url: string): RemotePlayer;
+}

@@ -1,4 +1,4 @@
-import type { AudioPlayer, AudioRecorder, Recording } from './definitions';
+import type { AudioPlayer, AudioRecorder, Recording, RemoteAudio, RemotePlayer } from './definitions';
 
 /** A player that only counts what it was asked to do. */
 export class FakePlayer implements AudioPlayer {
@@ -34,6 +34,35 @@ export class FakeAudioRecorder implements AudioRecorder {
   }
   player(sound: Blob): AudioPlayer {
     const p = new FakePlayer(sound);
+    this.players.push(p);
+    return p;
+  }
+}
+
+/** A server sound's player that records what it was asked to do; `refuse` makes play reject. */
+export class FakeRemotePlayer implements RemotePlayer {
+  readonly calls: ('play' | 'pause' | 'release')[] = [];
+  refuse = false;
+  constructor(readonly url: string) {}
+  async play(): Promise<void> {
+    this.calls.push('play');
+    if (this.refuse) throw new Error('cannot play');
+  }
+  pause(): void {
+    this.calls.push('pause');
+  }
+  release(): void {
+    this.calls.push('release');
+  }
+}
+
+/** Server sounds for tests: every player it made, in order. */
+export class FakeRemoteAudio implements RemoteAudio {
+  readonly players: FakeRemotePlayer[] = [];
+  refuse = false;
+  player(url: string): RemotePlayer {
+    const p = new FakeRemotePlayer(url);
+    p.refuse = this.refuse;
     this.players.push(p);
     return p;
   }

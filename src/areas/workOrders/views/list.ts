@@ -1,5 +1,5 @@
 import './list.css';
-import { html, nothing } from '../../../kit/markup';
+import { html, nothing, type TemplateResult } from '../../../kit/markup';
 import { listen } from '../../../kit/tap';
 import { toast } from '../../../kit/frame';
 import { noListShow } from '../../../kit/listPaging';
@@ -14,10 +14,14 @@ import { classPath, ordinal, shown, type WorkOrderRow } from '../records';
 /** How a row's first two lines read: to-do rows carry their status beside the class path. */
 export type RowLook = 'todo' | 'done' | 'numbered';
 
-/** One row of a work-order list, four lines; every value goes in as text. */
-export function workOrderRowMarkup(row: WorkOrderRow, n: number, look: RowLook) {
+/**
+ * One row of a work-order list, every value as text: the serial line (the numbered look carries the
+ * number and status there), the class path (to-do rows carry their status after it), number and
+ * time, place. The supervision and all-orders lists draw no serial line.
+ */
+export function workOrderRowMarkup(row: WorkOrderRow, n: number, look: RowLook, serial = true) {
   const status = html`<span class="wo_row_status">${shown(row.status)}</span>`;
-  return html`<div class="wo_row_line"><span class="wo_row_no">${n}${look === 'numbered' ? html`、工单编号 ${shown(row.caseno)}` : nothing}</span>${look === 'numbered' ? status : nothing}</div>
+  return html`${serial ? html`<div class="wo_row_line"><span class="wo_row_no">${n}${look === 'numbered' ? html`、工单编号 ${shown(row.caseno)}` : nothing}</span>${look === 'numbered' ? status : nothing}</div>` : nothing}
     <div class="wo_row_line ${look === 'todo' ? '' : 'wo_row_small'}"><span>${classPath(row)}</span>${look === 'todo' ? status : nothing}</div>
     <div class="wo_row_line"><span>${shown(row.caseno)}</span><span>${shown(row.reportTime)}</span></div>
     <div class="wo_row_line wo_row_place">${shown(row.location)}</div>`;
@@ -31,7 +35,7 @@ export function cleanListFilter(): void {
   globals.choiceTemporaryThingsParts = globals.choiceTemporaryBigType = globals.choiceTemporarySmallType = '';
 }
 
-export interface WorkOrderListOptions {
+export interface WorkOrderListOptions<T = WorkOrderRow> {
   /** The list element the rows go into. */
   list: () => HTMLElement | null;
   /** The call of one page: its path and its pairs. */
@@ -39,7 +43,13 @@ export interface WorkOrderListOptions {
   /** How the rows read, decided when their page is drawn. */
   look: () => RowLook;
   /** A tap on a row, with the row and the look it was drawn with. */
-  open: (row: WorkOrderRow, look: RowLook) => void;
+  open: (row: T, look: RowLook) => void;
+  /** A row's markup (the work-order row with its serial line unless given). */
+  markup?: (row: T, n: number, look: RowLook) => TemplateResult;
+  /** Where paging ends: after the first short page (unless given), or past the pages the reply's total gives. */
+  endsBy?: 'shortPage' | 'total';
+  /** The empty-list row on an empty page 1 only (unless given), or on any empty page. */
+  emptyRowOn?: 'firstPage' | 'anyPage';
 }
 
 export interface WorkOrderList {
@@ -51,14 +61,16 @@ export interface WorkOrderList {
 }
 
 /**
- * The paging of a work-order list: 20 rows a page, the end after the first short page, no veil.
- * Every reply (and every failed call) releases the tab lock `flag1`; a refusal shows the server's
- * words and leaves the page number where it was; a reply overtaken by a newer page-1 load is dropped.
+ * The paging of a work-order list: 20 rows a page, no veil, the end after the first short page or
+ * past the reply's total. Every reply (and every failed call) releases the tab lock `flag1`; a
+ * refusal shows the server's words and leaves the page number where it was; a reply overtaken by a
+ * newer page-1 load (a tab change, a filter) is dropped; every pull ends.
  */
-export function createWorkOrderList(o: WorkOrderListOptions): WorkOrderList {
+export function createWorkOrderList<T = WorkOrderRow>(o: WorkOrderListOptions<T>): WorkOrderList {
+  const markup = o.markup ?? ((row: T, n: number, look: RowLook) => workOrderRowMarkup(row as WorkOrderRow, n, look));
   const paging = createPagedList<Reply>({
     veil: false,
-    endsOnShortPage: true,
+    endsOnShortPage: o.endsBy !== 'total',
     async fetch(pageNum) {
       const [path, pairs] = o.request(pageNum);
       try {
@@ -76,24 +88,24 @@ export function createWorkOrderList(o: WorkOrderListOptions): WorkOrderList {
         toast(shown(reply.message));
         return { delivered: false };
       }
-      const rows = Array.isArray(reply.datas) ? (reply.datas as WorkOrderRow[]) : [];
+      const rows = Array.isArray(reply.datas) ? (reply.datas as T[]) : [];
       const look = o.look();
       const page = (reply.page as { pageNum?: unknown } | undefined)?.pageNum ?? pageNum;
       if (list) {
         const all = document.createDocumentFragment();
         rows.forEach((row, i) => {
-          const el = createListRow(workOrderRowMarkup(row, ordinal(page, i + 1), look));
+          const el = createListRow(markup(row && typeof row === 'object' ? row : ({} as T), ordinal(page, i + 1), look));
           keepRecord(el, row);
           listen(el, 'quickClick', (e) => {
-            const tapped = rowRecord<WorkOrderRow>(e.currentTarget);
+            const tapped = rowRecord<T>(e.currentTarget);
             if (tapped) o.open(tapped, look);
           });
           all.appendChild(el);
         });
         list.appendChild(all);
-        if (!rows.length && pageNum === 1) noListShow('', '', '', list);
+        if (!rows.length && (pageNum === 1 || o.emptyRowOn === 'anyPage')) noListShow('', '', '', list);
       }
-      return { delivered: true, rows: rows.length };
+      return { delivered: true, rows: rows.length, total: (reply.page as { total?: unknown } | undefined)?.total };
     },
   });
   const empty = () => o.list()?.replaceChildren();

@@ -1,0 +1,64 @@
+import './voiceSupervise/voiceSupervise.css';
+import { changePage, type PageContext, type PageModule } from '../../platform/pages';
+import { html, render } from '../../kit/markup';
+import { listen } from '../../kit/tap';
+import { hasOpenDialog, removeAllDialogs } from '../../kit/dialogs';
+import { initScroll, scrollToTop } from '../../kit/scroller';
+import { globals } from '../../shell/globals';
+import { imgUrl, resUrl } from '../../shell/settings';
+import { centerTaskSupervisionLog, shown, type SupervisionLogEntry } from '../../areas/workOrders';
+import { NotePlayback } from './voiceSupervise/playback';
+
+const HOME = 'load/waitWorkWelcome';
+
+const playback = new NotePlayback();
+
+function entryMarkup(entry: SupervisionLogEntry) {
+  return html`<li class="vs_item">
+    <div class="vs_line">督办时间：${shown(entry.reportTime)}</div>
+    <div class="vs_line">督办部门：${shown(entry.dealName)}</div>
+    <img class="vs_voice" src=${resUrl + 'images/voice_bubble.svg'} alt="语音" role="button" />
+    <img class="vs_stamp" src=${resUrl + 'images/supervise_stamp.svg'} alt="" />
+  </li>`;
+}
+
+/** The log, asked again on every show; its entries are listed whatever the reply's code. */
+async function loadLog(c: HTMLElement): Promise<void> {
+  const list = c.querySelector<HTMLElement>('#voice_supervise_html')!;
+  const reply = await centerTaskSupervisionLog(globals.repairDetailParam_taskno_0411_zoq);
+  if (!reply) return;
+  const entries = (Array.isArray(reply.datas) ? reply.datas : []).map((e) => (e && typeof e === 'object' ? (e as SupervisionLogEntry) : {}));
+  render(html`${entries.map(entryMarkup)}`, list);
+  list.querySelectorAll<HTMLElement>('.vs_item').forEach((item, i) => {
+    listen(item, 'quickClick', () => playback.tap(imgUrl + shown(entries[i].attachmentPath)));
+  });
+}
+
+/** The supervision log of one centre work task: when, by which department, and the voice note to play. */
+export const page: PageModule = {
+  id: 'voice_supervise_page',
+  render(c) {
+    render(
+      html`<div class="page_header wo_header"><span class="left_img" role="button" aria-label="返回"></span>督办记录</div>
+        <div id="voice_supervise_wrapper" class="qelm-wrapper"><div class="qelm-scroller"><ul id="voice_supervise_html" class="vs_axis"></ul></div></div>`,
+      c,
+    );
+  },
+  show({ container: c }: PageContext) {
+    playback.reset();
+    const wrapper = c.querySelector<HTMLElement>('#voice_supervise_wrapper')!;
+    wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - (c.querySelector<HTMLElement>('.page_header')?.offsetHeight ?? 0))}px`;
+    initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
+    scrollToTop(wrapper);
+    c.querySelector('#voice_supervise_html')?.replaceChildren();
+    void loadLog(c);
+    listen(c.querySelector('.left_img'), 'quickClick', () => {
+      if (hasOpenDialog()) return removeAllDialogs();
+      playback.reset();
+      void changePage(HOME);
+    });
+  },
+  hide() {
+    playback.reset();
+  },
+};
