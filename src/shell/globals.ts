@@ -238,6 +238,24 @@ export interface AppGlobals {
   specialPeopleGridId: string;
   attentionPeopleGridId: string;
   specialPeopleGridName: string;
+  /** Endpoint word of the key-person category in hand, set by its list page at each start. */
+  specialPeopleTypePara: string | undefined;
+  attentionPeopleTypePara: string | undefined;
+  /** ID number of the key person in hand: left by the list and the base-record step for the next page. */
+  specialPeopleId: string | null;
+  attentionPeopleId: string | null;
+  /** Grid code of the stored base record that the base-record step found. */
+  specialPeopleOriginalGridId: string | undefined;
+  attentionPeopleOriginalGridId: string | undefined;
+  /** The base-record step: 1 once a lookup found a stored record (a submit updates it), else 0. */
+  addOrUpdate: number;
+  /** The grid name of the stored record that the base-record step found. */
+  gridLastName: string | undefined;
+  /** The key-person view/edit pages: 0 view, 1 edit. */
+  selectOrUpdateFlag: number | undefined;
+  /** Name and ID-number search of the persons-of-concern list. */
+  attentionPeopleSearchName: string;
+  attentionPeopleSearchId: string;
   /** Code tables: part state, data source, line, industry type and delay time (code and name). */
   partStatuId: string;
   partStatuName: string;
@@ -620,6 +638,17 @@ export const globals: AppGlobals = {
   specialPeopleGridId: '',
   attentionPeopleGridId: '',
   specialPeopleGridName: '',
+  specialPeopleTypePara: undefined,
+  attentionPeopleTypePara: undefined,
+  specialPeopleId: null,
+  attentionPeopleId: null,
+  specialPeopleOriginalGridId: undefined,
+  attentionPeopleOriginalGridId: undefined,
+  addOrUpdate: 0,
+  gridLastName: undefined,
+  selectOrUpdateFlag: undefined,
+  attentionPeopleSearchName: '',
+  attentionPeopleSearchId: '',
   partStatuId: '',
   partStatuName: '',
   choiceOneDataSourceId: '',

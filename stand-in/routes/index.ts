@@ -11,3 +11,4 @@ import './workOrders.ts';
 import './supervision.ts';
 import './epidemic.ts';
 import './gridTasks.ts';
+import './keyPersons.ts';

@@ -4,6 +4,7 @@ import { addRoutes } from '../servers.ts';
 import { formOf } from '../bodies.ts';
 import { demoAccounts } from '../data/accounts.ts';
 import { parsePara } from '../para.ts';
+import { keyPersonDictionaries } from '../data/keyPersons.ts';
 
 /**
  * What the shared pickers ask for.
@@ -38,7 +39,10 @@ interface Unit {
 
 const unit = (deptCode: string, deptName: string, wgbm = deptCode): Unit => ({ deptCode, id: 'D' + deptCode, deptName, wgbm });
 
-/** City 7 digits, district 10, street 13, community 16, grid 19; the demo accounts sit in it. */
+/**
+ * City 7 digits, district 10, street 13, community 16, grid 19; the demo accounts sit in it.
+ * A grid's grid code (wgbm) has 16 characters: its street's code, the community's and the grid's number.
+ */
 export const units: Unit[] = [
   unit('3301020', '泓川市'),
   unit('3301020010', '上城区'),
@@ -50,11 +54,11 @@ export const units: Unit[] = [
   unit('3301020010010020', '柳翠社区', '3301020010010020000'),
   unit('3301020010020010', '东坡社区', '3301020010020010000'),
   unit('3301020020010010', '竹竿巷社区', '3301020020010010000'),
-  unit('3301020010010010001', '清波第一网格'),
-  unit('3301020010010010002', '清波第二网格'),
-  unit('3301020010010020001', '柳翠第一网格'),
-  unit('3301020010020010001', '东坡第一网格'),
-  unit('3301020020010010001', '竹竿巷第一网格'),
+  unit('3301020010010010001', '清波第一网格', '3301020010010101'),
+  unit('3301020010010010002', '清波第二网格', '3301020010010102'),
+  unit('3301020010010020001', '柳翠第一网格', '3301020010010201'),
+  unit('3301020010020010001', '东坡第一网格', '3301020010020101'),
+  unit('3301020020010010001', '竹竿巷第一网格', '3301020020010101'),
 ];
 
 const LENGTHS = [7, 10, 13, 16, 19];
@@ -82,6 +86,7 @@ const dictionaries: Record<string, [string, string][]> = {
   DM01102: [['10', '未婚'], ['20', '已婚'], ['30', '丧偶'], ['40', '离婚']],
   eduDegree: [['1', '小学'], ['2', '初中'], ['3', '高中'], ['4', '大学']],
   cardType: [['1', '护照'], ['2', '港澳通行证']],
+  ...keyPersonDictionaries,
 };
 
 /** Main-server code tables by type. */

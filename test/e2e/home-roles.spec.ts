@@ -122,7 +122,7 @@ test('the scan opens the place page with the scanned place, and 提交 binds it 
   await expect(field('qrcode_subtype')).toHaveValue('便利店');
   await expect(home(page).locator('#qrcode_subtype_div')).toBeVisible();
   await expect(field('qrcode_gridname')).toHaveValue('清波第一网格');
-  await expect(field('qrcode_wgbm')).toHaveValue('3301020010010010001');
+  await expect(field('qrcode_wgbm')).toHaveValue('3301020010010101');
   const [query] = await standIn.received('gridQRCode/queryCodeDetails');
   expect(query.form).toEqual({ code: scanned });
 
@@ -132,7 +132,7 @@ test('the scan opens the place page with the scanned place, and 提交 binds it 
   await expectToast(page, '成功');
   await expect(home(page)).toHaveAttribute('data-path', 'zhangbanye/indexGridmember');
   const [save] = await standIn.received('gridQRCode/saveCodeDetails');
-  expect(save.form).toEqual({ code: scanned, sswgbm: '3301020010010010001' });
+  expect(save.form).toEqual({ code: scanned, sswgbm: '3301020010010101' });
 });
 
 test('a place without sub-type hides its row; a failed save takes the veil away and says so', async ({ page }) => {
@@ -227,7 +227,7 @@ test('地址采集 opens the address-collection page with the grid code', async 
   await logInTo(page, 'wgy01', 'zhangbanye/indexGridmember');
   const [popup] = await Promise.all([page.waitForEvent('popup'), tap(page, '#dizhicaiji')]);
   await popup.waitForLoadState();
-  expect(popup.url()).toBe(`${settings.serverUrl}addressCollection?gridCode=3301020010010010001`);
-  await expect(popup.locator('#grid_code')).toHaveText('3301020010010010001');
+  expect(popup.url()).toBe(`${settings.serverUrl}addressCollection?gridCode=3301020010010101`);
+  await expect(popup.locator('#grid_code')).toHaveText('3301020010010101');
   await expect(home(page)).toHaveAttribute('data-path', 'zhangbanye/indexGridmember');
 });

@@ -30,7 +30,7 @@ test.describe('a grid worker logs in', () => {
       userId: 'wgy01',
       userType: '网格员',
       deptId: '3301020010010010001',
-      wgbm: '3301020010010010001',
+      wgbm: '3301020010010101',
       userLoginState: '01',
     });
     // The password never sits in local storage as clear text.

@@ -43,7 +43,7 @@ test('the grid picker walks from the city down to a grid and writes it into the 
 
   await expect(form(page).locator('#grid_actionSheet_pf')).toBeHidden();
   await expect(field(page, 'pf_grid')).toHaveValue('清波第二网格');
-  await expect(field(page, 'pf_grid')).toHaveAttribute('code', '3301020010010010002');
+  await expect(field(page, 'pf_grid')).toHaveAttribute('code', '3301020010010102');
   await expect(form(page).locator('#pf_changes')).toHaveText('2');
   expect((await standIn.received('api/queryDeptByWgbm')).map((r) => r.form?.id)).toEqual(['D3301020', 'D3301020010', 'D3301020010010', 'D3301020010010010']);
 });

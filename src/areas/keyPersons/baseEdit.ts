@@ -1,0 +1,150 @@
+import type { PageContext, PageModule } from '../../platform/pages';
+import { changePage } from '../../platform/pages';
+import { html, render } from '../../kit/markup';
+import { hideLoading, showLoading, toast } from '../../kit/frame';
+import { withInputBlocked } from '../../kit/block';
+import { showContentAlert } from '../../kit/dialogs';
+import { listen, unListen } from '../../kit/tap';
+import { globals } from '../../shell/globals';
+import { categoryOf, type Family } from './categories';
+import { codeValues } from './codeValues';
+import { baseProblem, editFields, editUpdateKeys } from './baseRecord';
+import { baseBody, baseFormMarkup, bindBaseCodedFields, gridHostMarkup, setUpGridPicker } from './baseStep';
+import { bindSheet, networkFailed, sheetMarkup, showStoredCode } from './optionSheet';
+import { getBasePeopleBySfz, isRefused, updateBasePeople } from './requests';
+import { CONFIRM_TEXT, NOT_SAVED_TEXT, VEIL_DELAY_MS } from './categoryAdd';
+import { CHANGING_VEIL, EDIT_TITLE, VIEW_TITLE } from './categoryEdit';
+import { person, text } from './person';
+import { headerMarkup, inputOf, setUpScrollArea, showFloatingText, stepsMarkup, wait } from './views';
+
+const FAMILY_EDIT: Record<Family, { listPage: string; pickerType: string }> = {
+  special: { listPage: 'specialPeople/specialPeopleList', pickerType: 'updateSp' },
+  attention: { listPage: 'attentionPeople/attentionPeopleList', pickerType: 'updateAp' },
+};
+
+const ADDRESSES = ['hjdzQhnxxdz', 'xzzQhnxxdz'];
+const TYPED = ['xm', 'gmsfhm', 'lxdh', 'cym', 'fwcsDzmc', ...ADDRESSES];
+
+/**
+ * The view/edit page of a stored base record: read-only in view mode, open to change in edit
+ * mode, where "下一步" sends the update first; then the category view/edit page.
+ */
+export function baseEditPage(id: string, family: Family): PageModule {
+  const cfg = FAMILY_EDIT[family];
+  const fields = editFields(family);
+  let generation = 0;
+
+  const value = (c: HTMLElement, key: string) => inputOf(c, key)?.value ?? '';
+  const openCategoryPage = () => {
+    const category = categoryOf(family, person.type(family));
+    if (category) void changePage(category.updatePage);
+  };
+
+  const applyMode = (c: HTMLElement, edit: boolean) => {
+    for (const f of fields) {
+      const input = inputOf(c, f.key);
+      if (!input) continue;
+      input.value = '';
+      input.classList.remove('kp_grey');
+      input.disabled = !edit;
+      input.readOnly = !edit || f.key === 'sswgbm' || !!f.code;
+      input.placeholder = edit ? '请输入' : '暂无';
+    }
+    const idField = inputOf(c, 'gmsfhm');
+    if (edit && idField) {
+      idField.disabled = true;
+      idField.readOnly = true;
+      idField.classList.add('kp_grey');
+    }
+    // In view mode the addresses take taps again, to show their whole text.
+    if (!edit) for (const key of ADDRESSES) inputOf(c, key)!.disabled = false;
+    c.querySelector('.kp_title')!.textContent = edit ? EDIT_TITLE : VIEW_TITLE;
+  };
+
+  const load = async (c: HTMLElement, gridReady: Promise<void> | undefined) => {
+    const mine = generation;
+    const current = () => mine === generation;
+    let record: Record<string, unknown> | null;
+    try {
+      record = await getBasePeopleBySfz(person.id(family));
+    } catch (err) {
+      if (current()) networkFailed(err);
+      return;
+    }
+    // The picker's set-up writes the own unit first; the record's unit path replaces it.
+    await gridReady;
+    if (!record || !current()) return;
+    person.setGrid(family, text(record.sswgbm));
+    inputOf(c, 'sswgbm')!.value = text(record.sswgmc);
+    for (const key of TYPED) inputOf(c, key)!.value = text(record[key]);
+    for (const f of fields.filter((f) => f.code)) {
+      const code = text(record[f.key]);
+      codeValues.set(f.code, code);
+      showStoredCode(inputOf(c, f.key), f.dict!, code, current);
+    }
+  };
+
+  const update = async (c: HTMLElement) => {
+    showLoading(CHANGING_VEIL);
+    let reply: unknown;
+    try {
+      reply = await withInputBlocked(async () => {
+        await wait(VEIL_DELAY_MS);
+        return updateBasePeople(baseBody(c, fields, editUpdateKeys(family), { sswgbm: person.grid(family) }));
+      });
+    } catch (err) {
+      networkFailed(err);
+      return;
+    }
+    hideLoading();
+    if (isRefused(reply)) return toast(NOT_SAVED_TEXT);
+    openCategoryPage();
+  };
+
+  const next = (c: HTMLElement, edit: boolean) => {
+    if (!edit) return openCategoryPage();
+    const problem = baseProblem((key) => value(c, key), person.grid(family), family === 'attention');
+    if (problem) return toast(problem);
+    showContentAlert(CONFIRM_TEXT, null, () => void update(c));
+  };
+
+  return {
+    id,
+    render(c) {
+      render(
+        html`${headerMarkup(VIEW_TITLE)}${stepsMarkup(0)}
+          <div class="kp_wrapper qelm-wrapper">
+            <div class="qelm-scroller">
+              <div class="kp_form">${baseFormMarkup(fields, false)}</div>
+              <button type="button" class="kp_button kp_next">下一步</button>
+            </div>
+          </div>
+          ${sheetMarkup()} ${gridHostMarkup}`,
+        c,
+      );
+    },
+    create({ container: c }: PageContext) {
+      bindBaseCodedFields(c, fields, bindSheet(c));
+      for (const key of ADDRESSES) {
+        const input = inputOf(c, key)!;
+        input.addEventListener('click', (e) => {
+          if (input.readOnly && input.value) showFloatingText(c, e.clientY, input.value);
+        });
+      }
+      listen(c.querySelector('.kp_back'), 'quickClick', () => void changePage(cfg.listPage));
+    },
+    show({ container: c }: PageContext) {
+      generation++;
+      const edit = globals.selectOrUpdateFlag === 1;
+      setUpScrollArea(c);
+      codeValues.clear(fields.map((f) => f.code));
+      c.querySelector('.kp_grid_host')?.replaceChildren();
+      applyMode(c, edit);
+      // Only edit mode opens the grid picker; a view after an edit drops its binding.
+      if (!edit) unListen(inputOf(c, 'sswgbm')!, 'quickClick');
+      const gridReady = edit ? setUpGridPicker(c, cfg.pickerType) : undefined;
+      void load(c, gridReady);
+      listen(c.querySelector('.kp_next'), 'quickClick', () => next(c, edit));
+    },
+  };
+}

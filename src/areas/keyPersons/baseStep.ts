@@ -1,0 +1,202 @@
+import type { PageContext, PageModule } from '../../platform/pages';
+import { changePage } from '../../platform/pages';
+import { storage } from '../../platform/storage';
+import { html, render, type TemplateResult } from '../../kit/markup';
+import { hideLoading, showLoading, toast } from '../../kit/frame';
+import { withInputBlocked } from '../../kit/block';
+import { showContentAlert } from '../../kit/dialogs';
+import { listen } from '../../kit/tap';
+import { getInitGrid2 } from '../../kit/pickers/gridPicker';
+import { globals } from '../../shell/globals';
+import { categoryOf, type Family } from './categories';
+import { codeValues } from './codeValues';
+import { idNumberProblem } from './checks';
+import { baseProblem, createKeys, gridNameOf, stepFields, stepUpdateKeys, type BaseField } from './baseRecord';
+import { bindSheet, networkFailed, sheetMarkup, showStoredCode, type OptionSheet } from './optionSheet';
+import { getBasePeopleBySfz, getCountBySfz, isRefused, isSaved, saveBasePeople, updateBasePeople, type Fields } from './requests';
+import { CONFIRM_TEXT, NOT_SAVED_TEXT, SAVING_VEIL, VEIL_DELAY_MS } from './categoryAdd';
+import { person, text } from './person';
+import { headerMarkup, inputOf, rowMarkup, setUpScrollArea, stepsMarkup, wait } from './views';
+
+const FAMILY_STEP: Record<Family, { listPage: string; pickerType: string; savedText: string; idToast: boolean }> = {
+  special: { listPage: 'specialPeople/specialPeopleList', pickerType: 'addSp', savedText: '保存成功！', idToast: true },
+  attention: { listPage: 'attentionPeople/attentionPeopleList', pickerType: 'addAp', savedText: '保存成功', idToast: false },
+};
+
+/** The typed keys that a found record fills. */
+const FILLED = ['xm', 'gmsfhm', 'lxdh', 'cym', 'fwcsDzmc', 'hjdzQhnxxdz', 'xzzQhnxxdz'];
+
+/** The rows of a base-record form with its grid field (which the grid picker opens). */
+export function baseFormMarkup(fields: BaseField[], placeholders: boolean): TemplateResult {
+  return html`${fields.map((f) =>
+    f.key === 'sswgbm'
+      ? html`<div id="gridSelect" class="search_item">${rowMarkup(f.key, f.label, { readonly: true, arrow: true, placeholder: placeholders ? f.placeholder : undefined })}</div>`
+      : rowMarkup(f.key, f.label, { readonly: !!f.code, arrow: !!f.code, placeholder: placeholders ? f.placeholder : undefined }),
+  )}`;
+}
+
+/** Every coded field opens the sheet of its dictionary unless it is disabled. */
+export function bindBaseCodedFields(c: HTMLElement, fields: BaseField[], sheet: OptionSheet): void {
+  for (const f of fields.filter((f) => f.code)) {
+    const input = inputOf(c, f.key);
+    listen(input, 'quickClick', () => {
+      if (!input || input.disabled) return;
+      sheet.open(f.dict!, (e) => {
+        codeValues.set(f.code, e.code);
+        input.value = e.text;
+      });
+    });
+  }
+}
+
+/** The values of a base-record body: coded keys from their code values, typed ones as typed. */
+export function baseBody(c: HTMLElement, fields: BaseField[], keys: string[], given: Record<string, string>): Fields {
+  return keys.map((key): [string, string] => {
+    if (key in given) return [key, given[key]];
+    const f = fields.find((x) => x.key === key);
+    return [key, f?.code ? codeValues.get(f.code) : (inputOf(c, key)?.value ?? '')];
+  });
+}
+
+/** The grid picker's sheet lives here; the page's content holds it. */
+export const gridHostMarkup = html`<div class="page_content kp_grid_host"></div>`;
+
+export const setUpGridPicker = (c: HTMLElement, pageType: string) =>
+  getInitGrid2('#kp_sswgbm', '#grid_actionSheet_confirm', '#grid_actionSheet_cancel', '#grid_actionSheet_gray', c, pageType);
+
+/**
+ * The base-record step of a family: leaving the ID field looks the person up; "下一步" checks,
+ * confirms, then creates the base record or updates the one found, and opens the category add page.
+ */
+export function baseStepPage(id: string, family: Family): PageModule {
+  const cfg = FAMILY_STEP[family];
+  const fields = stepFields(family);
+  let generation = 0;
+  let lookups = 0;
+
+  const value = (c: HTMLElement, key: string) => inputOf(c, key)?.value ?? '';
+
+  const openCategoryPage = () => {
+    const category = categoryOf(family, person.type(family));
+    if (category) void changePage(category.addPage);
+  };
+
+  const lookUp = async (c: HTMLElement) => {
+    globals.addOrUpdate = 0;
+    const idText = value(c, 'gmsfhm');
+    if (idText.trim() !== '') {
+      const problem = idNumberProblem(idText);
+      if (problem) {
+        if (cfg.idToast) toast(problem);
+        return;
+      }
+    }
+    const mine = ++lookups;
+    const gen = generation;
+    const current = () => mine === lookups && gen === generation;
+    let record: Record<string, unknown> | null;
+    try {
+      record = await getBasePeopleBySfz(idText);
+    } catch (err) {
+      if (current()) networkFailed(err);
+      return;
+    }
+    if (!record || !current()) return;
+    globals.addOrUpdate = 1;
+    person.setOriginalGrid(family, text(record.sswgbm));
+    globals.gridLastName = gridNameOf(record.sswgmc);
+    for (const key of FILLED) {
+      const input = inputOf(c, key);
+      if (input) input.value = text(record[key]);
+    }
+    for (const f of fields.filter((f) => f.code && f.key !== 'realPopulationType')) {
+      const code = text(record[f.key]);
+      codeValues.set(f.code, code);
+      showStoredCode(inputOf(c, f.key), f.dict!, code, current);
+    }
+  };
+
+  const create = async (c: HTMLElement) => {
+    showLoading(SAVING_VEIL);
+    const grid = person.grid(family);
+    const idText = value(c, 'gmsfhm');
+    let reply: unknown;
+    try {
+      reply = await withInputBlocked(async () => {
+        await wait(VEIL_DELAY_MS);
+        return saveBasePeople(baseBody(c, fields, createKeys(family), { sswgbm: grid, sswgmc: value(c, 'sswgbm') }));
+      });
+    } catch (err) {
+      networkFailed(err);
+      return;
+    }
+    hideLoading();
+    if (!isSaved(reply)) return toast(NOT_SAVED_TEXT);
+    person.setId(family, idText);
+    person.setGrid(family, grid);
+    toast(cfg.savedText);
+    openCategoryPage();
+  };
+
+  const update = async (c: HTMLElement) => {
+    const idText = value(c, 'gmsfhm');
+    const grid = person.originalGrid(family);
+    let exists: boolean;
+    try {
+      const reply = await withInputBlocked(() => updateBasePeople(baseBody(c, fields, stepUpdateKeys(family), { sswgbm: grid })));
+      if (isRefused(reply)) return toast(NOT_SAVED_TEXT);
+      exists = await withInputBlocked(() => getCountBySfz(family, person.word(family), idText));
+    } catch (err) {
+      networkFailed(err);
+      return;
+    }
+    if (exists) return toast('该人员业务信息已在' + (globals.gridLastName ?? '') + '被添加');
+    person.setId(family, idText);
+    person.setGrid(family, grid);
+    openCategoryPage();
+  };
+
+  const submit = (c: HTMLElement) => {
+    const problem = baseProblem((key) => value(c, key), person.grid(family), false);
+    if (problem) return toast(problem);
+    // The action is the one in force at the tap, whatever a later lookup reply finds.
+    const updating = globals.addOrUpdate === 1;
+    showContentAlert(CONFIRM_TEXT, null, () => void (updating ? update(c) : create(c)));
+  };
+
+  return {
+    id,
+    render(c) {
+      render(
+        html`${headerMarkup('新增人员信息')}${stepsMarkup(0)}
+          <div class="kp_wrapper qelm-wrapper">
+            <div class="qelm-scroller">
+              <div class="kp_form">${baseFormMarkup(fields, true)}</div>
+              <button type="button" class="kp_button kp_next">下一步</button>
+            </div>
+          </div>
+          ${sheetMarkup()} ${gridHostMarkup}`,
+        c,
+      );
+    },
+    create({ container: c }: PageContext) {
+      bindBaseCodedFields(c, fields, bindSheet(c));
+      // Once per leaving of the field, however often the page is shown.
+      inputOf(c, 'gmsfhm')?.addEventListener('blur', () => void lookUp(c));
+      listen(c.querySelector('.kp_next'), 'quickClick', () => submit(c));
+      listen(c.querySelector('.kp_back'), 'quickClick', () => void changePage(cfg.listPage));
+    },
+    show({ container: c }: PageContext) {
+      generation++;
+      setUpScrollArea(c);
+      globals.addOrUpdate = 0;
+      codeValues.clear(fields.map((f) => f.code));
+      person.setId(family, null);
+      person.setGrid(family, storage.getItem('wgbm') ?? '');
+      c.querySelectorAll<HTMLInputElement>('.kp_form input').forEach((i) => (i.value = ''));
+      const grid = inputOf(c, 'sswgbm');
+      if (grid) grid.value = storage.getItem('deptName') ?? '';
+      void setUpGridPicker(c, cfg.pickerType);
+    },
+  };
+}

@@ -1,0 +1,86 @@
+import type { PageContext, PageModule } from '../../platform/pages';
+import { changePage } from '../../platform/pages';
+import { hideLoading, showLoading, toast } from '../../kit/frame';
+import { withInputBlocked } from '../../kit/block';
+import { showContentAlert } from '../../kit/dialogs';
+import { listen } from '../../kit/tap';
+import type { Family } from './categories';
+import { bindCodedFields, bindDates, categoryPageMarkup, clearCodes, emptyInputs, fieldText, recordBody, renderCategoryPage } from './categoryForm';
+import { firstProblem, type CategoryRecord } from './records';
+import { categoryPath, isSaved, volunteerPost } from './requests';
+import { networkFailed } from './optionSheet';
+import { setUpScrollArea, wait } from './views';
+
+export const CONFIRM_TEXT = '确认保存本次操作吗？';
+export const SAVING_VEIL = '保存中请稍后。。';
+export const SAVED_TEXT = '保存成功！';
+export const NOT_SAVED_TEXT = '保存失败';
+/** From the veil to the save, so that the veil is drawn first. */
+export const VEIL_DELAY_MS = 200;
+
+export interface CategoryAddOptions {
+  id: string;
+  family: Family;
+  record: CategoryRecord;
+  listPage: string;
+  backPage: string;
+  /** Code values cleared at show besides the record's own. */
+  alsoClear?: string[];
+  /** Runs at show after the fields are emptied (a preset of the elderly kind, a block switch). */
+  preset?(c: HTMLElement): void;
+  /** A check of the page's own, after the record's checks. */
+  extraCheck?(c: HTMLElement): string | undefined;
+  /** Binds page-specific handlers once. */
+  create?(c: HTMLElement): void;
+}
+
+/**
+ * Sends a record once confirmed: the veil, 200 ms, the save with the screen blocked. `Code` 0
+ * opens the list; another reply says "保存失败" and keeps the form; a failed call says "请检查网络".
+ */
+export async function saveRecord(path: string, body: () => [string, string][], listPage: string): Promise<void> {
+  showLoading(SAVING_VEIL);
+  let reply: unknown;
+  try {
+    reply = await withInputBlocked(async () => {
+      await wait(VEIL_DELAY_MS);
+      return volunteerPost(path, body());
+    });
+  } catch (err) {
+    networkFailed(err);
+    return;
+  }
+  hideLoading();
+  if (isSaved(reply)) {
+    toast(SAVED_TEXT);
+    void changePage(listPage);
+  } else toast(NOT_SAVED_TEXT);
+}
+
+/** A category add page: the record's fields, its checks in order, the confirm and the save. */
+export function categoryAddPage(o: CategoryAddOptions): PageModule {
+  const submit = (c: HTMLElement) => {
+    const problem = firstProblem(o.record, (key) => fieldText(c, key)) ?? o.extraCheck?.(c);
+    if (problem) return toast(problem);
+    showContentAlert(CONFIRM_TEXT, null, () => void saveRecord(categoryPath(o.family, 'appSave', o.record.word), () => recordBody(c, o.record, o.family), o.listPage));
+  };
+  return {
+    id: o.id,
+    render(c) {
+      renderCategoryPage(c, categoryPageMarkup(o.record, { title: '新增人员信息', button: '提交', placeholders: true }));
+    },
+    create({ container: c }: PageContext) {
+      bindCodedFields(c, o.record);
+      o.create?.(c);
+    },
+    show({ container: c }: PageContext) {
+      setUpScrollArea(c);
+      clearCodes(o.record, o.alsoClear);
+      emptyInputs(c);
+      o.preset?.(c);
+      listen(c.querySelector('.kp_submit'), 'quickClick', () => submit(c));
+      listen(c.querySelector('.kp_back'), 'quickClick', () => void changePage(o.backPage));
+      bindDates(c, o.record);
+    },
+  };
+}

@@ -1,0 +1,124 @@
+import type { PageContext, PageModule } from '../../platform/pages';
+import { changePage } from '../../platform/pages';
+import { hideLoading, showLoading, toast } from '../../kit/frame';
+import { withInputBlocked } from '../../kit/block';
+import { showContentAlert } from '../../kit/dialogs';
+import { listen } from '../../kit/tap';
+import { globals } from '../../shell/globals';
+import type { Family } from './categories';
+import { codeValues } from './codeValues';
+import { bindCodedFields, bindDates, categoryPageMarkup, clearCodes, emptyInputs, fieldText, isLocked, recordBody, renderCategoryPage, screenFields } from './categoryForm';
+import { CONFIRM_TEXT, NOT_SAVED_TEXT, VEIL_DELAY_MS } from './categoryAdd';
+import { firstProblem, type CategoryRecord } from './records';
+import { categoryPath, isRefused, volunteerPost } from './requests';
+import { networkFailed, showStoredCode } from './optionSheet';
+import { person, text } from './person';
+import { inputOf, setUpScrollArea, wait } from './views';
+
+export const VIEW_TITLE = '查看人员信息';
+export const EDIT_TITLE = '修改人员信息';
+export const CHANGING_VEIL = '修改中请稍后。。';
+
+export interface CategoryEditOptions {
+  id: string;
+  family: Family;
+  record: CategoryRecord;
+  listPage: string;
+  backPage: string;
+}
+
+/**
+ * A category view/edit page: view mode shows the loaded record read-only and "返回列表" opens the
+ * list; edit mode checks as the add page does and sends the whole record back.
+ */
+export function categoryEditPage(o: CategoryEditOptions): PageModule {
+  const { record } = o;
+  // Each show is a generation: a load or text lookup of an earlier show never fills this one.
+  let generation = 0;
+
+  const applyMode = (c: HTMLElement, edit: boolean) => {
+    emptyInputs(c);
+    for (const f of screenFields(record)) {
+      const input = inputOf(c, f.key);
+      if (!input) continue;
+      input.disabled = !edit;
+      input.readOnly = !edit || isLocked(f);
+      input.placeholder = edit ? '请输入' : '暂无';
+    }
+    c.querySelector('.kp_title')!.textContent = edit ? EDIT_TITLE : VIEW_TITLE;
+    c.querySelector('.kp_submit')!.textContent = edit ? '提交' : '返回列表';
+  };
+
+  const load = async (c: HTMLElement) => {
+    const mine = generation;
+    const current = () => mine === generation;
+    let reply: unknown;
+    try {
+      reply = await volunteerPost(categoryPath(o.family, 'appGet', record.word), [['gmsfhm', person.id(o.family)]]);
+    } catch (err) {
+      if (current()) networkFailed(err);
+      return;
+    }
+    if (!current() || !reply || typeof reply !== 'object') return;
+    const r = reply as Record<string, unknown>;
+    if (!isNullish(r.gmsfhm)) person.setId(o.family, text(r.gmsfhm));
+    for (const f of record.fields) {
+      if (f.kind === 'grid' || f.kind === 'id') continue;
+      const value = text(r[f.key]);
+      if (f.kind === 'coded' || f.kind === 'older') {
+        codeValues.set(f.code, value);
+        if (f.label !== undefined) showStoredCode(inputOf(c, f.key), f.dict!, value, current);
+      } else {
+        const input = inputOf(c, f.key);
+        if (input) input.value = value;
+      }
+    }
+  };
+
+  const save = async (c: HTMLElement) => {
+    showLoading(CHANGING_VEIL);
+    let reply: unknown;
+    try {
+      reply = await withInputBlocked(async () => {
+        await wait(VEIL_DELAY_MS);
+        return volunteerPost(categoryPath(o.family, 'appUpdate', record.word), recordBody(c, record, o.family));
+      });
+    } catch (err) {
+      networkFailed(err);
+      return;
+    }
+    hideLoading();
+    if (isRefused(reply)) return toast(NOT_SAVED_TEXT);
+    void changePage(o.listPage);
+  };
+
+  const bottomButton = (c: HTMLElement, edit: boolean) => {
+    if (!edit) return void changePage(o.listPage);
+    const problem = firstProblem(record, (key) => fieldText(c, key), record.edit?.required);
+    if (problem) return toast(problem);
+    showContentAlert(CONFIRM_TEXT, null, () => void save(c));
+  };
+
+  return {
+    id: o.id,
+    render(c) {
+      renderCategoryPage(c, categoryPageMarkup(record, { title: VIEW_TITLE, button: '返回列表', labels: record.edit?.labels, placeholders: false }));
+    },
+    create({ container: c }: PageContext) {
+      bindCodedFields(c, record);
+    },
+    show({ container: c }: PageContext) {
+      generation++;
+      const edit = globals.selectOrUpdateFlag === 1;
+      setUpScrollArea(c);
+      clearCodes(record);
+      applyMode(c, edit);
+      void load(c);
+      listen(c.querySelector('.kp_submit'), 'quickClick', () => bottomButton(c, edit));
+      listen(c.querySelector('.kp_back'), 'quickClick', () => void changePage(o.backPage));
+      bindDates(c, record);
+    },
+  };
+}
+
+const isNullish = (v: unknown) => v === undefined || v === null || v === '';

@@ -1,0 +1,92 @@
+import { html, render, type TemplateResult } from '../../kit/markup';
+import { listen } from '../../kit/tap';
+import { chooseDate } from '../../kit/datePicker';
+import { codeValues } from './codeValues';
+import { bindSheet, type OptionSheet } from './optionSheet';
+import { hasSheet, placeholderOf, type CategoryRecord, type FieldSpec } from './records';
+import { headerMarkup, inputOf, rowMarkup, stepsMarkup } from './views';
+import { person } from './person';
+import type { Family } from './categories';
+import type { Fields } from './requests';
+import { sheetMarkup } from './optionSheet';
+
+/** The fields of a record that have a row on screen, in screen order. */
+export function screenFields(record: CategoryRecord): FieldSpec[] {
+  return record.screen.map((key) => record.fields.find((f) => f.key === key)!).filter((f) => f.label !== undefined);
+}
+
+/** Read-only fields change only through their sheet, their picker or not at all. */
+export const isLocked = (f: FieldSpec) => hasSheet(f) || f.kind === 'older' || !!f.pickerOnly;
+const hasArrow = (f: FieldSpec) => hasSheet(f) || !!f.pickerOnly;
+
+/** A category page: header, steps, the rows in screen order, the bottom button, the option sheet. */
+export function categoryPageMarkup(record: CategoryRecord, o: { title: string; button: string; labels?: Record<string, string>; placeholders: boolean; rows?: (f: FieldSpec) => TemplateResult }): TemplateResult {
+  const row = (f: FieldSpec) =>
+    rowMarkup(f.key, o.labels?.[f.key] ?? f.label!, { readonly: isLocked(f), arrow: hasArrow(f), placeholder: o.placeholders ? placeholderOf(f) : undefined });
+  return html`${headerMarkup(o.title)}${stepsMarkup(1)}
+    <div class="kp_wrapper qelm-wrapper">
+      <div class="qelm-scroller">
+        <div class="kp_form">${screenFields(record).map((f) => (o.rows ? o.rows(f) : row(f)))}</div>
+        <button type="button" class="kp_button kp_submit">${o.button}</button>
+      </div>
+    </div>
+    ${sheetMarkup()}`;
+}
+
+export function renderCategoryPage(c: HTMLElement, tpl: TemplateResult): void {
+  render(tpl, c);
+}
+
+/** Every coded field on screen opens the sheet of its dictionary; a row chosen sets its code value and text. */
+export function bindCodedFields(c: HTMLElement, record: CategoryRecord): OptionSheet {
+  const sheet = bindSheet(c);
+  for (const f of screenFields(record).filter(hasSheet)) {
+    const input = inputOf(c, f.key);
+    listen(input, 'quickClick', () => {
+      if (!input || input.disabled) return;
+      sheet.open(f.dict!, (e) => {
+        codeValues.set(f.code, e.code);
+        input.value = e.text;
+      });
+    });
+  }
+  return sheet;
+}
+
+/** Binds the date picker to the date fields on screen. */
+export function bindDates(c: HTMLElement, record: CategoryRecord): void {
+  for (const f of screenFields(record).filter((f) => f.kind === 'date')) {
+    const input = inputOf(c, f.key);
+    if (input) chooseDate(input, 'date');
+  }
+}
+
+/** Clears the record's code values. */
+export function clearCodes(record: CategoryRecord, also: string[] = []): void {
+  codeValues.clear([...record.fields.map((f) => f.code), ...also]);
+}
+
+/** Empties every input of the form. */
+export function emptyInputs(c: HTMLElement): void {
+  c.querySelectorAll<HTMLInputElement>('.kp_form input').forEach((i) => (i.value = ''));
+}
+
+/** The body of a save: every key in the record's order; coded keys from their code values, never-set ones empty. */
+export function recordBody(c: HTMLElement, record: CategoryRecord, family: Family): Fields {
+  return record.fields.map((f): [string, string] => {
+    switch (f.kind) {
+      case 'grid':
+        return [f.key, person.grid(family)];
+      case 'id':
+        return [f.key, person.id(family)];
+      case 'coded':
+      case 'older':
+        return [f.key, codeValues.get(f.code)];
+      default:
+        return [f.key, inputOf(c, f.key)?.value ?? ''];
+    }
+  });
+}
+
+/** The text of a key's field as typed, for the checks. */
+export const fieldText = (c: HTMLElement, key: string) => inputOf(c, key)?.value ?? '';

@@ -1,0 +1,14 @@
+// Key persons: the base person record, the category records of the special groups and the
+// persons of concern, their checks, calls, option sheet and the pages' shared forms.
+export { ATTENTION_CATEGORIES, ELDERLY_KINDS, PREFIX, SPECIAL_CATEGORIES, attentionListOf, categoryOf, type Category, type Family } from './categories';
+export { ID_CHECK_TEXT, ID_FORMAT_TEXT, PHONE_TEXT, hasValidCheckChar, idNumberProblem, isIdFormat, isMobile, maskId } from './checks';
+export { categoryPath, getBasePeopleBySfz, getDictionaryText, getDictionaryValue, isRefused, isSaved, volunteerPost, type DictionaryEntry, type Fields } from './requests';
+export { ATTENTION_RECORDS, BASIC_LIVING, DISABLED, MARTYRS_FAMILY, OLDER, firstProblem, type CategoryRecord, type FieldSpec } from './records';
+export { codeValues } from './codeValues';
+export { networkFailed } from './optionSheet';
+export { baseStepPage } from './baseStep';
+export { baseEditPage } from './baseEdit';
+export { categoryAddPage, CONFIRM_TEXT, NOT_SAVED_TEXT, SAVED_TEXT, SAVING_VEIL, type CategoryAddOptions } from './categoryAdd';
+export { categoryEditPage, CHANGING_VEIL, EDIT_TITLE, VIEW_TITLE } from './categoryEdit';
+export { inputOf } from './views';
+export { person } from './person';

@@ -1,0 +1,93 @@
+import '../../kit/pickers/pickers.css';
+import { html, render, type TemplateResult } from '../../kit/markup';
+import { listen } from '../../kit/tap';
+import { hideLoading, toast } from '../../kit/frame';
+import { actionSheetHide, actionSheetShow } from '../../kit/pickers/gridCore';
+import { NETWORK_TEXT } from '../../shell/transport';
+import { getDictionaryText, getDictionaryValue, type DictionaryEntry } from './requests';
+
+export const SHEET_TITLE = '选择类型';
+/** From a tap on the backdrop to the sheet closing. */
+export const DISMISS_MS = 200;
+
+/** A key-person call that failed in transfer: whatever veil is up goes, and the user is told. */
+export function networkFailed(err?: unknown): void {
+  if (err !== undefined) console.error('[keyPersons]', err);
+  hideLoading();
+  toast(NETWORK_TEXT);
+}
+
+/** The sheet's markup; each key-person page holds one. */
+export function sheetMarkup(): TemplateResult {
+  return html`<div class="actionSheet_gray kp_sheet_gray"></div>
+    <div class="grid_actionSheet kp_sheet">
+      <div class="kp_sheet_title">${SHEET_TITLE}</div>
+      <div class="kp_sheet_list"></div>
+    </div>`;
+}
+
+export interface OptionSheet {
+  /** Opens the sheet and fetches the dictionary anew; a tap on a row hands the entry on and closes it. */
+  open(dictionaryType: string, pick: (entry: DictionaryEntry) => void): void;
+  /** Closes at once, without a choice. */
+  close(): void;
+}
+
+/** The page's option sheet, bound to its markup inside the container. */
+export function bindSheet(container: HTMLElement): OptionSheet {
+  const mask = container.querySelector<HTMLElement>('.kp_sheet_gray')!;
+  const sheet = container.querySelector<HTMLElement>('.kp_sheet')!;
+  const list = sheet.querySelector<HTMLElement>('.kp_sheet_list')!;
+  let opening = 0;
+  const close = () => {
+    opening++;
+    actionSheetHide(sheet, mask);
+  };
+  listen(mask, 'quickClick', () => {
+    const mine = opening;
+    setTimeout(() => mine === opening && close(), DISMISS_MS);
+  });
+  return {
+    open(dictionaryType, pick) {
+      const mine = ++opening;
+      render(html``, list);
+      actionSheetShow(mask, sheet);
+      getDictionaryValue(dictionaryType).then(
+        (entries) => {
+          // A reply of an earlier opening never fills the sheet opened for another field.
+          if (mine !== opening) return;
+          render(
+            html`${entries.map(
+              (e) =>
+                html`<div
+                  class="kp_sheet_item"
+                  @click=${() => {
+                    pick(e);
+                    close();
+                  }}
+                >
+                  ${e.text}
+                </div>`,
+            )}`,
+            list,
+          );
+        },
+        (err) => mine === opening && networkFailed(err),
+      );
+    },
+    close,
+  };
+}
+
+/**
+ * Shows a stored code: the text lookup's reply goes into the field unless `current` says the page
+ * has moved on (another show, another load) since it was asked.
+ */
+export function showStoredCode(field: HTMLInputElement | null, dictionaryType: string, code: string, current: () => boolean): void {
+  getDictionaryText(dictionaryType, code).then(
+    (text) => {
+      if (field && current()) field.value = text;
+    },
+    (err) => current() && networkFailed(err),
+  );
+}

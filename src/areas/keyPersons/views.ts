@@ -1,0 +1,66 @@
+import './keyPersons.css';
+import { html, nothing, type TemplateResult } from '../../kit/markup';
+import { initScroll, scrollToTop } from '../../kit/scroller';
+import { globals } from '../../shell/globals';
+
+/** The header: the back control on the left, the title. */
+export function headerMarkup(title: string): TemplateResult {
+  return html`<div class="page_header kp_header"><span class="left_img kp_back" role="button" aria-label="返回"></span><span class="kp_title">${title}</span></div>`;
+}
+
+/** The two steps of a key-person form; neither takes taps. */
+export function stepsMarkup(current: 0 | 1): TemplateResult {
+  return html`<div class="kp_steps">
+    <span class="kp_step ${current === 0 ? 'kp_step_current' : ''}">基本信息</span>
+    <span class="kp_step ${current === 1 ? 'kp_step_current' : ''}">业务信息</span>
+  </div>`;
+}
+
+export interface RowOptions {
+  placeholder?: string;
+  readonly?: boolean;
+  /** The field opens something on a tap: it carries the down-arrow mark. */
+  arrow?: boolean;
+}
+
+/** One form row: the label with ":" and its input, id `kp_<key>`. */
+export function rowMarkup(key: string, label: string, o: RowOptions = {}): TemplateResult {
+  return html`<div class="kp_row" data-key=${key}>
+    <span class="kp_label">${label}:</span>
+    <input id=${'kp_' + key} class="kp_value" type="text" ?readonly=${o.readonly} placeholder=${o.placeholder ?? nothing} autocomplete="off" />
+    ${o.arrow ? html`<span class="kp_arrow" aria-hidden="true"></span>` : nothing}
+  </div>`;
+}
+
+/** The input of a key on the page. */
+export function inputOf(c: ParentNode, key: string): HTMLInputElement | null {
+  return c.querySelector<HTMLInputElement>('#kp_' + CSS.escape(key));
+}
+
+/** The form's scroll area: the window height less the header and the steps, a touch scroller, at its top. */
+export function setUpScrollArea(c: HTMLElement): void {
+  const wrapper = c.querySelector<HTMLElement>('.kp_wrapper');
+  if (!wrapper) return;
+  const total = globals.localInnerHeight || window.innerHeight;
+  const above = ['.kp_header', '.kp_steps', '.kp_filter'].map((s) => c.querySelector<HTMLElement>(s)?.offsetHeight ?? 0).reduce((a, b) => a + b, 0);
+  wrapper.style.height = `${Math.max(0, total - above)}px`;
+  initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
+  scrollToTop(wrapper);
+}
+
+/** How long the floating box shows a long value. */
+export const FLOAT_MS = 1500;
+
+/** Shows a whole text in a floating box above the tap point for a moment. */
+export function showFloatingText(c: HTMLElement, y: number, text: string): void {
+  c.querySelectorAll('.kp_float').forEach((el) => el.remove());
+  const box = document.createElement('div');
+  box.className = 'kp_float';
+  box.textContent = text;
+  box.style.left = `${window.innerWidth * 0.35}px`;
+  box.style.bottom = `${Math.max(0, window.innerHeight - y + 5)}px`;
+  c.appendChild(box);
+  setTimeout(() => box.remove(), FLOAT_MS);
+}
+
+export const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));

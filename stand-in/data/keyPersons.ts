@@ -1,0 +1,114 @@
+/** Sample key persons of the volunteer server: base records and category records by endpoint word. */
+
+const WEIGHTS = [7, 9, 10, 5, 8, 4, 2, 1, 6, 3, 7, 9, 10, 5, 8, 4, 2];
+
+/** An 18-character ID number with its check character, from its first 17 digits. */
+export function withCheckChar(first17: string): string {
+  let sum = 0;
+  for (let i = 0; i < 17; i++) sum += Number(first17[i]) * WEIGHTS[i];
+  return first17 + '10X98765432'[sum % 11];
+}
+
+export type KpRecord = Record<string, string>;
+
+/** The grid of the demo grid worker and its name path. */
+export const SAMPLE_GRID = '3301020010010101';
+export const SAMPLE_GRID_PATH = '泓川市/上城区/清波街道/清波社区/清波第一网格';
+
+const base = (xm: string, gmsfhm: string, extra: Partial<KpRecord> = {}): KpRecord => ({
+  sswgbm: SAMPLE_GRID,
+  sswgmc: SAMPLE_GRID_PATH,
+  xm,
+  gmsfhm,
+  mzdm: '01',
+  lxdh: '13900000001',
+  cym: '',
+  zzmmdm: '13',
+  zjxydm: '0',
+  xldm: '3',
+  hyzkdm: '20',
+  zylbdm: '4',
+  isRentHouse: '0',
+  fwcsDzmc: '',
+  hjdzQhnxxdz: '泓川市上城区大马弄12号',
+  xzzQhnxxdz: '泓川市上城区大马弄12号',
+  realPopulationType: '1',
+  ...extra,
+});
+
+export const SAMPLE_IDS = {
+  disabled: withCheckChar('33010219600101001'),
+  older: withCheckChar('33010219450305002'),
+  basicLiving: withCheckChar('33010219700712003'),
+  martyrs: withCheckChar('33010219550909004'),
+};
+
+export function sampleBaseRecords(): KpRecord[] {
+  return [
+    base('王建国', SAMPLE_IDS.disabled),
+    base('陈秀英', SAMPLE_IDS.older, { lxdh: '13900000002' }),
+    base('刘志强', SAMPLE_IDS.basicLiving, { lxdh: '13900000003' }),
+    base('赵红梅', SAMPLE_IDS.martyrs, { lxdh: '13900000004' }),
+  ];
+}
+
+/** Category records by word; each carries the list's `id`, `xm` and `updatedDate` besides its own keys. */
+export function sampleCategoryRecords(): Record<string, KpRecord[]> {
+  return {
+    Disabled: [
+      {
+        id: 'cjr-1', xm: '王建国', createdDate: '2024-05-06 09:30:00', updatedDate: '2024-05-06 09:30:00', sswgbm: SAMPLE_GRID, gmsfhm: SAMPLE_IDS.disabled,
+        gzcddm: '1', realPopulationType: '1', cjlbdm: '1', cjdjdm: '2', cjzkdm: '', cjzZjhm: 'C33010219600101001', hklbdm: '', cjcJdchphm: '', gzdwDwmc: '清波街道福利厂',
+        srqkXxqk: '', zflydm: '', zfMjpfm: '', yhdcPdbz: '', lycPdbz: '', bzrqRq: '2010-03-01', jhrGmsfhm: '', jhrXm: '', jhrLxdh: '', jpoGmsfhm: '', poXm: '', poLxdh: '',
+        sqrGmsfh: '', sqrXm: '', sqrLxdh: '', sqrycjrShgxdm: '',
+      },
+    ],
+    Older: [
+      {
+        id: 'lnr-1', xm: '陈秀英', createdDate: '2024-04-01 10:00:00', updatedDate: '', sswgbm: SAMPLE_GRID, gmsfhm: SAMPLE_IDS.older, gzcddm: '2', lrlbdm: '10',
+        sfdsznjtPdbz: '0', realPopulationType: '1', ltxqdwGzxzdm: '1', ltxqdwSfhzw: '', tlxrqRq: '2005-03-05', txgzJe: '3200', shzlqk: '', jkzkdm: '', shzlnldm: '1', jzzkdm: '',
+      },
+    ],
+    BasicLivingPeople: [
+      {
+        id: 'dbr-1', xm: '刘志强', createdDate: '2024-03-15 08:00:00', updatedDate: '2024-03-20 16:45:00', sswgbm: SAMPLE_GRID, gmsfhm: SAMPLE_IDS.basicLiving, gzcddm: '',
+        stzkdm: '1', realPopulationType: '1', jtryRs: '3', gzdwDwmc: '', jjzkXxqk: '800', jyxxXxqk: '0', shbxlxdm: '', sfjnsybxjPdbz: '', sfzlqsybxjPdbz: '', ywsyrPdbz: '',
+        qtsrXxqk: '', yhczXxqk: '', ywsybxPdbz: '', zflydm: '', zfMjpfm: '', ywccPdbz: '', jdchphm: '',
+      },
+    ],
+    MartyrsFamily: [
+      { id: 'jls-1', xm: '赵红梅', createdDate: '2024-02-01 09:00:00', updatedDate: '2024-02-01 09:00:00', sswgbm: SAMPLE_GRID, gmsfhm: SAMPLE_IDS.martyrs, gzcddm: '1', dwmc: '清波街道', rylbdm: '1', grjlXxqk: '' },
+    ],
+  };
+}
+
+const yesNo: [string, string][] = [['1', '是'], ['0', '否']];
+
+/** The dictionaries of the key-person forms, a few entries each. */
+export const keyPersonDictionaries: Record<string, [string, string][]> = {
+  DM01106: [['01', '中共党员'], ['13', '群众']],
+  DM010531: [['0', '无宗教信仰'], ['1', '佛教']],
+  DM01083: [['1', '公务员'], ['4', '工人'], ['9', '无业']],
+  DM01117: yesNo,
+  realPopulationType: [['1', '户籍人口'], ['2', '流动人口']],
+  gzcddm: [['1', '一般关注'], ['2', '重点关注']],
+  LM10002: [['1', '视力残疾'], ['2', '肢体残疾'], ['3', '听力残疾']],
+  LM10003: [['1', '一级'], ['2', '二级'], ['3', '三级'], ['4', '四级']],
+  LM99328: [['1', '已康复'], ['2', '康复中']],
+  DM00332: [['1', '农业户口'], ['2', '非农业户口']],
+  LM10004: [['1', '自有住房'], ['2', '租赁住房']],
+  yesOrNo: yesNo,
+  DM01153: [['1', '父母'], ['2', '配偶'], ['3', '子女']],
+  LM10006: [['1', '健康'], ['2', '患病']],
+  LM10005: [['1', '城镇职工'], ['2', '城乡居民']],
+  LM91123: [['1', '自有'], ['2', '公租房']],
+  DM00316: [['1', '烈士家属'], ['2', '现役军人家属']],
+  sfwgybz: yesNo,
+  LM90007: [['10', '孤寡'], ['3', '空巢']],
+  LM90008: [['1', '机关事业单位'], ['2', '企业']],
+  LM01113: [['1', '干部'], ['2', '职工']],
+  LM19103: [['1', '子女照料'], ['2', '社区照料']],
+  DM00146: [['1', '健康'], ['2', '一般'], ['3', '较差']],
+  LM19105: [['1', '完全自理'], ['2', '部分自理'], ['3', '不能自理']],
+  LM19106: [['1', '独居'], ['2', '与子女同住']],
+};
