@@ -1,21 +1,20 @@
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
-import { html, render } from '../../kit/markup';
-import { hideLoading, showLoading, toast } from '../../kit/frame';
-import { withInputBlocked } from '../../kit/block';
+import { render } from '../../kit/markup';
+import { toast } from '../../kit/frame';
 import { showContentAlert } from '../../kit/dialogs';
 import { listen, unListen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { categoryOf, type Family } from './categories';
 import { codeValues } from './codeValues';
 import { baseProblem, editFields, editUpdateKeys } from './baseRecord';
-import { baseBody, baseFormMarkup, bindBaseCodedFields, gridHostMarkup, setUpGridPicker } from './baseStep';
-import { bindSheet, networkFailed, sheetMarkup, showStoredCode } from './optionSheet';
+import { baseBody, basePageMarkup, bindBaseCodedFields, setUpGridPicker } from './baseStep';
+import { networkFailed, showStoredCode } from './optionSheet';
 import { getBasePeopleBySfz, isRefused, updateBasePeople } from './requests';
-import { CONFIRM_TEXT, NOT_SAVED_TEXT, VEIL_DELAY_MS } from './categoryAdd';
+import { CONFIRM_TEXT, NOT_SAVED_TEXT, sendBehindVeil } from './categoryAdd';
 import { CHANGING_VEIL, EDIT_TITLE, VIEW_TITLE } from './categoryEdit';
 import { person, text } from './person';
-import { headerMarkup, inputOf, setUpScrollArea, showFloatingText, stepsMarkup, wait } from './views';
+import { inputOf, setUpScrollArea, showFloatingText } from './views';
 
 const FAMILY_EDIT: Record<Family, { listPage: string; pickerType: string }> = {
   special: { listPage: 'specialPeople/specialPeopleList', pickerType: 'updateSp' },
@@ -85,19 +84,9 @@ export function baseEditPage(id: string, family: Family): PageModule {
   };
 
   const update = async (c: HTMLElement) => {
-    showLoading(CHANGING_VEIL);
-    let reply: unknown;
-    try {
-      reply = await withInputBlocked(async () => {
-        await wait(VEIL_DELAY_MS);
-        return updateBasePeople(baseBody(c, fields, editUpdateKeys(family), { sswgbm: person.grid(family) }));
-      });
-    } catch (err) {
-      networkFailed(err);
-      return;
-    }
-    hideLoading();
-    if (isRefused(reply)) return toast(NOT_SAVED_TEXT);
+    const sent = await sendBehindVeil(CHANGING_VEIL, () => updateBasePeople(baseBody(c, fields, editUpdateKeys(family), { sswgbm: person.grid(family) })));
+    if (!sent) return;
+    if (isRefused(sent.reply)) return toast(NOT_SAVED_TEXT);
     openCategoryPage();
   };
 
@@ -111,20 +100,10 @@ export function baseEditPage(id: string, family: Family): PageModule {
   return {
     id,
     render(c) {
-      render(
-        html`${headerMarkup(VIEW_TITLE)}${stepsMarkup(0)}
-          <div class="kp_wrapper qelm-wrapper">
-            <div class="qelm-scroller">
-              <div class="kp_form">${baseFormMarkup(fields, false)}</div>
-              <button type="button" class="kp_button kp_next">下一步</button>
-            </div>
-          </div>
-          ${sheetMarkup()} ${gridHostMarkup}`,
-        c,
-      );
+      render(basePageMarkup(VIEW_TITLE, fields, false), c);
     },
     create({ container: c }: PageContext) {
-      bindBaseCodedFields(c, fields, bindSheet(c));
+      bindBaseCodedFields(c, fields);
       for (const key of ADDRESSES) {
         const input = inputOf(c, key)!;
         input.addEventListener('click', (e) => {

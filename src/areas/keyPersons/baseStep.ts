@@ -2,7 +2,7 @@ import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { storage } from '../../platform/storage';
 import { html, render, type TemplateResult } from '../../kit/markup';
-import { hideLoading, showLoading, toast } from '../../kit/frame';
+import { toast } from '../../kit/frame';
 import { withInputBlocked } from '../../kit/block';
 import { showContentAlert } from '../../kit/dialogs';
 import { listen } from '../../kit/tap';
@@ -12,11 +12,11 @@ import { categoryOf, type Family } from './categories';
 import { codeValues } from './codeValues';
 import { idNumberProblem } from './checks';
 import { baseProblem, createKeys, gridNameOf, stepFields, stepUpdateKeys, type BaseField } from './baseRecord';
-import { bindSheet, networkFailed, sheetMarkup, showStoredCode, type OptionSheet } from './optionSheet';
+import { bindCodedInputs, bindSheet, networkFailed, sheetMarkup, showStoredCode } from './optionSheet';
 import { getBasePeopleBySfz, getCountBySfz, isRefused, isSaved, saveBasePeople, updateBasePeople, type Fields } from './requests';
-import { CONFIRM_TEXT, NOT_SAVED_TEXT, SAVING_VEIL, VEIL_DELAY_MS } from './categoryAdd';
+import { CONFIRM_TEXT, NOT_SAVED_TEXT, SAVING_VEIL, sendBehindVeil } from './categoryAdd';
 import { person, text } from './person';
-import { headerMarkup, inputOf, rowMarkup, setUpScrollArea, stepsMarkup, wait } from './views';
+import { formPageMarkup, inputOf, rowMarkup, setUpScrollArea } from './views';
 
 const FAMILY_STEP: Record<Family, { listPage: string; pickerType: string; savedText: string; idToast: boolean }> = {
   special: { listPage: 'specialPeople/specialPeopleList', pickerType: 'addSp', savedText: '保存成功！', idToast: true },
@@ -35,18 +35,14 @@ export function baseFormMarkup(fields: BaseField[], placeholders: boolean): Temp
   )}`;
 }
 
-/** Every coded field opens the sheet of its dictionary unless it is disabled. */
-export function bindBaseCodedFields(c: HTMLElement, fields: BaseField[], sheet: OptionSheet): void {
-  for (const f of fields.filter((f) => f.code)) {
-    const input = inputOf(c, f.key);
-    listen(input, 'quickClick', () => {
-      if (!input || input.disabled) return;
-      sheet.open(f.dict!, (e) => {
-        codeValues.set(f.code, e.code);
-        input.value = e.text;
-      });
-    });
-  }
+/** A base-record page: its form with the grid field, "下一步", the option sheet and the grid picker's host. */
+export function basePageMarkup(title: string, fields: BaseField[], placeholders: boolean): TemplateResult {
+  return formPageMarkup(title, 0, baseFormMarkup(fields, placeholders), { cls: 'kp_next', label: '下一步' }, html`${sheetMarkup()}${gridHostMarkup}`);
+}
+
+/** Binds the option sheet to the coded fields of a base-record page. */
+export function bindBaseCodedFields(c: HTMLElement, fields: BaseField[]): void {
+  bindCodedInputs(c, bindSheet(c), fields.filter((f) => f.code));
 }
 
 /** The values of a base-record body: coded keys from their code values, typed ones as typed. */
@@ -117,21 +113,11 @@ export function baseStepPage(id: string, family: Family): PageModule {
   };
 
   const create = async (c: HTMLElement) => {
-    showLoading(SAVING_VEIL);
     const grid = person.grid(family);
     const idText = value(c, 'gmsfhm');
-    let reply: unknown;
-    try {
-      reply = await withInputBlocked(async () => {
-        await wait(VEIL_DELAY_MS);
-        return saveBasePeople(baseBody(c, fields, createKeys(family), { sswgbm: grid, sswgmc: value(c, 'sswgbm') }));
-      });
-    } catch (err) {
-      networkFailed(err);
-      return;
-    }
-    hideLoading();
-    if (!isSaved(reply)) return toast(NOT_SAVED_TEXT);
+    const sent = await sendBehindVeil(SAVING_VEIL, () => saveBasePeople(baseBody(c, fields, createKeys(family), { sswgbm: grid, sswgmc: value(c, 'sswgbm') })));
+    if (!sent) return;
+    if (!isSaved(sent.reply)) return toast(NOT_SAVED_TEXT);
     person.setId(family, idText);
     person.setGrid(family, grid);
     toast(cfg.savedText);
@@ -167,20 +153,10 @@ export function baseStepPage(id: string, family: Family): PageModule {
   return {
     id,
     render(c) {
-      render(
-        html`${headerMarkup('新增人员信息')}${stepsMarkup(0)}
-          <div class="kp_wrapper qelm-wrapper">
-            <div class="qelm-scroller">
-              <div class="kp_form">${baseFormMarkup(fields, true)}</div>
-              <button type="button" class="kp_button kp_next">下一步</button>
-            </div>
-          </div>
-          ${sheetMarkup()} ${gridHostMarkup}`,
-        c,
-      );
+      render(basePageMarkup('新增人员信息', fields, true), c);
     },
     create({ container: c }: PageContext) {
-      bindBaseCodedFields(c, fields, bindSheet(c));
+      bindBaseCodedFields(c, fields);
       // Once per leaving of the field, however often the page is shown.
       inputOf(c, 'gmsfhm')?.addEventListener('blur', () => void lookUp(c));
       listen(c.querySelector('.kp_next'), 'quickClick', () => submit(c));

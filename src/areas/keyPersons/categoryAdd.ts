@@ -35,23 +35,29 @@ export interface CategoryAddOptions {
 }
 
 /**
- * Sends a record once confirmed: the veil, 200 ms, the save with the screen blocked. `Code` 0
- * opens the list; another reply says "保存失败" and keeps the form; a failed call says "请检查网络".
+ * A synchronous call: the veil, 200 ms so that it is drawn, then the call with the screen blocked;
+ * the veil goes with the reply. A failed call says "请检查网络" and gives undefined.
  */
-export async function saveRecord(path: string, body: () => [string, string][], listPage: string): Promise<void> {
-  showLoading(SAVING_VEIL);
-  let reply: unknown;
+export async function sendBehindVeil(veil: string, send: () => Promise<unknown>): Promise<{ reply: unknown } | undefined> {
+  showLoading(veil);
   try {
-    reply = await withInputBlocked(async () => {
+    const reply = await withInputBlocked(async () => {
       await wait(VEIL_DELAY_MS);
-      return volunteerPost(path, body());
+      return send();
     });
+    hideLoading();
+    return { reply };
   } catch (err) {
     networkFailed(err);
-    return;
+    return undefined;
   }
-  hideLoading();
-  if (isSaved(reply)) {
+}
+
+/** Sends a record once confirmed: `Code` 0 opens the list; another reply says "保存失败" and keeps the form. */
+export async function saveRecord(path: string, body: () => [string, string][], listPage: string): Promise<void> {
+  const sent = await sendBehindVeil(SAVING_VEIL, () => volunteerPost(path, body()));
+  if (!sent) return;
+  if (isSaved(sent.reply)) {
     toast(SAVED_TEXT);
     void changePage(listPage);
   } else toast(NOT_SAVED_TEXT);

@@ -1,19 +1,18 @@
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
-import { hideLoading, showLoading, toast } from '../../kit/frame';
-import { withInputBlocked } from '../../kit/block';
+import { toast } from '../../kit/frame';
 import { showContentAlert } from '../../kit/dialogs';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import type { Family } from './categories';
 import { codeValues } from './codeValues';
 import { bindCodedFields, bindDates, categoryPageMarkup, clearCodes, emptyInputs, fieldText, isLocked, recordBody, renderCategoryPage, screenFields } from './categoryForm';
-import { CONFIRM_TEXT, NOT_SAVED_TEXT, VEIL_DELAY_MS } from './categoryAdd';
+import { CONFIRM_TEXT, NOT_SAVED_TEXT, sendBehindVeil } from './categoryAdd';
 import { firstProblem, type CategoryRecord } from './records';
 import { categoryPath, isRefused, volunteerPost } from './requests';
 import { networkFailed, showStoredCode } from './optionSheet';
 import { person, text } from './person';
-import { inputOf, setUpScrollArea, wait } from './views';
+import { inputOf, setUpScrollArea } from './views';
 
 export const VIEW_TITLE = '查看人员信息';
 export const EDIT_TITLE = '修改人员信息';
@@ -76,19 +75,9 @@ export function categoryEditPage(o: CategoryEditOptions): PageModule {
   };
 
   const save = async (c: HTMLElement) => {
-    showLoading(CHANGING_VEIL);
-    let reply: unknown;
-    try {
-      reply = await withInputBlocked(async () => {
-        await wait(VEIL_DELAY_MS);
-        return volunteerPost(categoryPath(o.family, 'appUpdate', record.word), recordBody(c, record, o.family));
-      });
-    } catch (err) {
-      networkFailed(err);
-      return;
-    }
-    hideLoading();
-    if (isRefused(reply)) return toast(NOT_SAVED_TEXT);
+    const sent = await sendBehindVeil(CHANGING_VEIL, () => volunteerPost(categoryPath(o.family, 'appUpdate', record.word), recordBody(c, record, o.family)));
+    if (!sent) return;
+    if (isRefused(sent.reply)) return toast(NOT_SAVED_TEXT);
     void changePage(o.listPage);
   };
 

@@ -1,14 +1,12 @@
 import { html, render, type TemplateResult } from '../../kit/markup';
-import { listen } from '../../kit/tap';
 import { chooseDate } from '../../kit/datePicker';
 import { codeValues } from './codeValues';
-import { bindSheet, type OptionSheet } from './optionSheet';
+import { bindCodedInputs, bindSheet, sheetMarkup, type OptionSheet } from './optionSheet';
 import { hasSheet, placeholderOf, type CategoryRecord, type FieldSpec } from './records';
-import { headerMarkup, inputOf, rowMarkup, stepsMarkup } from './views';
+import { formPageMarkup, inputOf, rowMarkup } from './views';
 import { person } from './person';
 import type { Family } from './categories';
 import type { Fields } from './requests';
-import { sheetMarkup } from './optionSheet';
 
 /** The fields of a record that have a row on screen, in screen order. */
 export function screenFields(record: CategoryRecord): FieldSpec[] {
@@ -23,14 +21,7 @@ const hasArrow = (f: FieldSpec) => hasSheet(f) || !!f.pickerOnly;
 export function categoryPageMarkup(record: CategoryRecord, o: { title: string; button: string; labels?: Record<string, string>; placeholders: boolean; rows?: (f: FieldSpec) => TemplateResult }): TemplateResult {
   const row = (f: FieldSpec) =>
     rowMarkup(f.key, o.labels?.[f.key] ?? f.label!, { readonly: isLocked(f), arrow: hasArrow(f), placeholder: o.placeholders ? placeholderOf(f) : undefined });
-  return html`${headerMarkup(o.title)}${stepsMarkup(1)}
-    <div class="kp_wrapper qelm-wrapper">
-      <div class="qelm-scroller">
-        <div class="kp_form">${screenFields(record).map((f) => (o.rows ? o.rows(f) : row(f)))}</div>
-        <button type="button" class="kp_button kp_submit">${o.button}</button>
-      </div>
-    </div>
-    ${sheetMarkup()}`;
+  return formPageMarkup(o.title, 1, html`${screenFields(record).map((f) => (o.rows ? o.rows(f) : row(f)))}`, { cls: 'kp_submit', label: o.button }, sheetMarkup());
 }
 
 export function renderCategoryPage(c: HTMLElement, tpl: TemplateResult): void {
@@ -40,16 +31,7 @@ export function renderCategoryPage(c: HTMLElement, tpl: TemplateResult): void {
 /** Every coded field on screen opens the sheet of its dictionary; a row chosen sets its code value and text. */
 export function bindCodedFields(c: HTMLElement, record: CategoryRecord): OptionSheet {
   const sheet = bindSheet(c);
-  for (const f of screenFields(record).filter(hasSheet)) {
-    const input = inputOf(c, f.key);
-    listen(input, 'quickClick', () => {
-      if (!input || input.disabled) return;
-      sheet.open(f.dict!, (e) => {
-        codeValues.set(f.code, e.code);
-        input.value = e.text;
-      });
-    });
-  }
+  bindCodedInputs(c, sheet, screenFields(record).filter(hasSheet));
   return sheet;
 }
 

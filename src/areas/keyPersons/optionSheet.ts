@@ -4,6 +4,7 @@ import { listen } from '../../kit/tap';
 import { hideLoading, toast } from '../../kit/frame';
 import { actionSheetHide, actionSheetShow } from '../../kit/pickers/gridCore';
 import { NETWORK_TEXT } from '../../shell/transport';
+import { codeValues } from './codeValues';
 import { getDictionaryText, getDictionaryValue, type DictionaryEntry } from './requests';
 
 export const SHEET_TITLE = '选择类型';
@@ -90,4 +91,25 @@ export function showStoredCode(field: HTMLInputElement | null, dictionaryType: s
     },
     (err) => current() && networkFailed(err),
   );
+}
+
+/** A coded field: its key (input `kp_<key>`), dictionary and code value. */
+export interface CodedField {
+  key: string;
+  dict?: string;
+  code?: string;
+}
+
+/** Every coded field opens the sheet of its dictionary unless disabled; a row chosen sets its code value and text. */
+export function bindCodedInputs(c: HTMLElement, sheet: OptionSheet, fields: CodedField[]): void {
+  for (const f of fields) {
+    const input = c.querySelector<HTMLInputElement>('#kp_' + CSS.escape(f.key));
+    listen(input, 'quickClick', () => {
+      if (!input || input.disabled) return;
+      sheet.open(f.dict!, (e) => {
+        codeValues.set(f.code, e.code);
+        input.value = e.text;
+      });
+    });
+  }
 }

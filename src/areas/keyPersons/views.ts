@@ -32,6 +32,18 @@ export function rowMarkup(key: string, label: string, o: RowOptions = {}): Templ
   </div>`;
 }
 
+/** A form page: header, steps, the form and its bottom button in a scroll area, then what else the page holds. */
+export function formPageMarkup(title: string, step: 0 | 1, form: TemplateResult, button: { cls: string; label: string }, after: TemplateResult): TemplateResult {
+  return html`${headerMarkup(title)}${stepsMarkup(step)}
+    <div class="kp_wrapper qelm-wrapper">
+      <div class="qelm-scroller">
+        <div class="kp_form">${form}</div>
+        <button type="button" class="kp_button ${button.cls}">${button.label}</button>
+      </div>
+    </div>
+    ${after}`;
+}
+
 /** The input of a key on the page. */
 export function inputOf(c: ParentNode, key: string): HTMLInputElement | null {
   return c.querySelector<HTMLInputElement>('#kp_' + CSS.escape(key));

@@ -1,0 +1,25 @@
+// Shared set-up of the key-person page tests: the grid worker of the demo grid, a fake clock and
+// the fake HTTP client of the dispatch tests, the pages under test.
+import { vi } from 'vitest';
+import type { PageModule } from '../../../src/platform/pages';
+import { RoutedHttp, flush, setUp, startWith } from '../dispatch/todoSupport';
+
+export const GRID = '3301020010010101';
+
+export const field = (c: HTMLElement, key: string) => c.querySelector<HTMLInputElement>('#kp_' + key)!;
+export const confirmYes = () => document.querySelector<HTMLElement>('.max-alert #con_yesconfirm')!.click();
+
+/** Moves the fake clock on and lets the replies run. */
+export async function run(ms = 0): Promise<void> {
+  await vi.advanceTimersByTimeAsync(ms);
+  await flush();
+}
+
+export function startKeyPersonPages(pages: Record<string, () => Promise<{ page: PageModule }>>): RoutedHttp {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  const { http, store } = setUp('wgy01', '网格员');
+  store.setItem('wgbm', GRID);
+  store.setItem('deptName', '清波第一网格');
+  startWith(pages);
+  return http;
+}
