@@ -1,25 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 import { activePage, expectToast, logIn, settings, standIn, tap } from './support';
 import { withCheckChar } from '../../stand-in/data/keyPersons';
+import { choose, confirm, field, formOf, keysOf } from './keyPersons-support';
 
 const GRID = '3301020010010101';
 const NEW_ID = withCheckChar('33010219800202011');
-
-const field = (page: Page, key: string) => activePage(page).locator('#kp_' + key);
-const keysOf = (raw: string) => [...new URLSearchParams(raw).keys()];
-const formOf = (raw: string) => Object.fromEntries(new URLSearchParams(raw));
-
-async function choose(page: Page, key: string, text: string): Promise<void> {
-  await tap(page, '#kp_' + key);
-  const item = activePage(page).locator('.kp_sheet .kp_sheet_item', { hasText: text });
-  await item.tap();
-  await expect(field(page, key)).toHaveValue(text);
-}
-
-async function confirm(page: Page): Promise<void> {
-  await expect(page.locator('.max-alert #content_htmltext')).toHaveText('确认保存本次操作吗？');
-  await tap(page, '#con_yesconfirm');
-}
 
 /** Logs in as the grid worker and opens the disabled persons from the population menu. */
 async function openDisabledList(page: Page): Promise<void> {

@@ -7,7 +7,7 @@ import { listen } from '../../kit/tap';
 import type { Family } from './categories';
 import { bindCodedFields, bindDates, categoryPageMarkup, clearCodes, emptyInputs, fieldText, recordBody, renderCategoryPage } from './categoryForm';
 import { firstProblem, type CategoryRecord } from './records';
-import { categoryPath, isSaved, volunteerPost } from './requests';
+import { categoryPath, isSaved, volunteerPost, type DictionaryEntry } from './requests';
 import { networkFailed } from './optionSheet';
 import { setUpScrollArea, wait } from './views';
 
@@ -28,10 +28,10 @@ export interface CategoryAddOptions {
   alsoClear?: string[];
   /** Runs at show after the fields are emptied (a preset of the elderly kind, a block switch). */
   preset?(c: HTMLElement): void;
-  /** A check of the page's own, after the record's checks. */
-  extraCheck?(c: HTMLElement): string | undefined;
-  /** Binds page-specific handlers once. */
-  create?(c: HTMLElement): void;
+  /** The header title; "新增人员信息" unless given. */
+  title?: string;
+  /** The follow-up of a row chosen in the option sheet, before its text goes into the field. */
+  afterPick?(c: HTMLElement, key: string, entry: DictionaryEntry): void;
 }
 
 /**
@@ -66,18 +66,17 @@ export async function saveRecord(path: string, body: () => [string, string][], l
 /** A category add page: the record's fields, its checks in order, the confirm and the save. */
 export function categoryAddPage(o: CategoryAddOptions): PageModule {
   const submit = (c: HTMLElement) => {
-    const problem = firstProblem(o.record, (key) => fieldText(c, key)) ?? o.extraCheck?.(c);
+    const problem = firstProblem(o.record, (key) => fieldText(c, key));
     if (problem) return toast(problem);
     showContentAlert(CONFIRM_TEXT, null, () => void saveRecord(categoryPath(o.family, 'appSave', o.record.word), () => recordBody(c, o.record, o.family), o.listPage));
   };
   return {
     id: o.id,
     render(c) {
-      renderCategoryPage(c, categoryPageMarkup(o.record, { title: '新增人员信息', button: '提交', placeholders: true }));
+      renderCategoryPage(c, categoryPageMarkup(o.record, { title: o.title ?? '新增人员信息', button: '提交', placeholders: true }));
     },
     create({ container: c }: PageContext) {
-      bindCodedFields(c, o.record);
-      o.create?.(c);
+      bindCodedFields(c, o.record, (key, entry) => o.afterPick?.(c, key, entry));
     },
     show({ container: c }: PageContext) {
       setUpScrollArea(c);

@@ -6,7 +6,7 @@ import { hasSheet, placeholderOf, type CategoryRecord, type FieldSpec } from './
 import { formPageMarkup, inputOf, rowMarkup } from './views';
 import { person } from './person';
 import type { Family } from './categories';
-import type { Fields } from './requests';
+import type { DictionaryEntry, Fields } from './requests';
 
 /** The fields of a record that have a row on screen, in screen order. */
 export function screenFields(record: CategoryRecord): FieldSpec[] {
@@ -20,7 +20,7 @@ const hasArrow = (f: FieldSpec) => hasSheet(f) || !!f.pickerOnly;
 /** A category page: header, steps, the rows in screen order, the bottom button, the option sheet. */
 export function categoryPageMarkup(record: CategoryRecord, o: { title: string; button: string; labels?: Record<string, string>; placeholders: boolean; rows?: (f: FieldSpec) => TemplateResult }): TemplateResult {
   const row = (f: FieldSpec) =>
-    rowMarkup(f.key, o.labels?.[f.key] ?? f.label!, { readonly: isLocked(f), arrow: hasArrow(f), placeholder: o.placeholders ? placeholderOf(f) : undefined });
+    rowMarkup(f.key, o.labels?.[f.key] ?? f.label!, { readonly: isLocked(f), arrow: hasArrow(f), noColon: f.noColon, placeholder: o.placeholders ? placeholderOf(f) : undefined });
   return formPageMarkup(o.title, 1, html`${screenFields(record).map((f) => (o.rows ? o.rows(f) : row(f)))}`, { cls: 'kp_submit', label: o.button }, sheetMarkup());
 }
 
@@ -29,9 +29,9 @@ export function renderCategoryPage(c: HTMLElement, tpl: TemplateResult): void {
 }
 
 /** Every coded field on screen opens the sheet of its dictionary; a row chosen sets its code value and text. */
-export function bindCodedFields(c: HTMLElement, record: CategoryRecord): OptionSheet {
+export function bindCodedFields(c: HTMLElement, record: CategoryRecord, afterPick?: (key: string, entry: DictionaryEntry) => void): OptionSheet {
   const sheet = bindSheet(c);
-  bindCodedInputs(c, sheet, screenFields(record).filter(hasSheet));
+  bindCodedInputs(c, sheet, screenFields(record).filter(hasSheet), afterPick);
   return sheet;
 }
 
@@ -55,7 +55,7 @@ export function emptyInputs(c: HTMLElement): void {
 
 /** The body of a save: every key in the record's order; coded keys from their code values, never-set ones empty. */
 export function recordBody(c: HTMLElement, record: CategoryRecord, family: Family): Fields {
-  return record.fields.map((f): [string, string] => {
+  return record.fields.filter((f) => !f.unsent).map((f): [string, string] => {
     switch (f.kind) {
       case 'grid':
         return [f.key, person.grid(family)];
@@ -72,3 +72,11 @@ export function recordBody(c: HTMLElement, record: CategoryRecord, family: Famil
 
 /** The text of a key's field as typed, for the checks. */
 export const fieldText = (c: HTMLElement, key: string) => inputOf(c, key)?.value ?? '';
+
+/** Shows or hides the rows of the keys. */
+export function showRows(c: HTMLElement, keys: string[], shown: boolean): void {
+  for (const key of keys) {
+    const row = c.querySelector<HTMLElement>(`.kp_row[data-key="${key}"]`);
+    if (row) row.hidden = !shown;
+  }
+}

@@ -12,3 +12,5 @@ export { categoryAddPage, CONFIRM_TEXT, NOT_SAVED_TEXT, SAVED_TEXT, SAVING_VEIL,
 export { categoryEditPage, CHANGING_VEIL, EDIT_TITLE, VIEW_TITLE } from './categoryEdit';
 export { inputOf } from './views';
 export { person } from './person';
+export { AIDS_OFFENDER, COMMUNITY_CORRECTION, DRUG_USER, KEY_YOUTH, MENTAL_DISORDER, NOT_PLACED_BLOCK, PETITIONER, PLACED_BLOCK, PLACED_KEY, RELEASED_PRISONER, SPECIAL_RECORDS } from './specialRecords';
+export { showRows } from './categoryForm';

@@ -101,13 +101,14 @@ export interface CodedField {
 }
 
 /** Every coded field opens the sheet of its dictionary unless disabled; a row chosen sets its code value and text. */
-export function bindCodedInputs(c: HTMLElement, sheet: OptionSheet, fields: CodedField[]): void {
+export function bindCodedInputs(c: HTMLElement, sheet: OptionSheet, fields: CodedField[], afterPick?: (key: string, entry: DictionaryEntry) => void): void {
   for (const f of fields) {
     const input = c.querySelector<HTMLInputElement>('#kp_' + CSS.escape(f.key));
     listen(input, 'quickClick', () => {
       if (!input || input.disabled) return;
       sheet.open(f.dict!, (e) => {
         codeValues.set(f.code, e.code);
+        afterPick?.(f.key, e);
         input.value = e.text;
       });
     });

@@ -23,6 +23,14 @@ export interface FieldSpec {
   /** The add page's placeholder where it is not the kind's own. */
   placeholder?: string;
   pickerOnly?: boolean;
+  /** The label shows without its ":". */
+  noColon?: boolean;
+  /** A field of the form that the record does not carry. */
+  unsent?: boolean;
+  /** Its checks run only while the field `key` shows `text`. */
+  when?: { key: string; text: string };
+  /** A date that must fall on a later calendar day than the date of `key`. */
+  laterThan?: { key: string; message: string };
 }
 
 export interface CategoryRecord {
@@ -55,20 +63,32 @@ export function placeholderOf(f: FieldSpec): string {
 export function firstProblem(record: CategoryRecord, textOf: (key: string) => string, required: Record<string, string> = {}): string | undefined {
   for (const key of record.checks) {
     const f = fieldOf(record, key);
+    if (f.when && textOf(f.when.key) !== f.when.text) continue;
     const t = textOf(key);
     const message = required[key] ?? f.required;
     if (message && t.trim() === '') return message;
     if (t.trim() === '') continue;
     if (f.idFormat && !isIdFormat(t)) return f.idFormat;
     if (f.mobile && !isMobile(t)) return f.mobile;
+    if (f.laterThan && !isLaterDay(t, textOf(f.laterThan.key))) return f.laterThan.message;
   }
   return undefined;
 }
 
+/** Whether the first year-month-day text names a later calendar day than the second. */
+export function isLaterDay(later: string, earlier: string): boolean {
+  const day = (t: string) => {
+    const [y, m, d] = t.trim().split('-').map(Number);
+    return new Date(y, m - 1, d).getTime();
+  };
+  return day(later) > day(earlier);
+}
+
 const coded = (key: string, label: string | undefined, dict: string, code: string, required?: string): FieldSpec => ({ key, label, kind: 'coded', dict, code, required });
 const plain = (key: string, label: string, required?: string): FieldSpec => ({ key, label, kind: 'plain', required });
-const grid: FieldSpec = { key: 'sswgbm', kind: 'grid' };
-const id: FieldSpec = { key: 'gmsfhm', kind: 'id' };
+/** The person's grid code and ID number, as the previous page left them. */
+export const grid: FieldSpec = { key: 'sswgbm', kind: 'grid' };
+export const id: FieldSpec = { key: 'gmsfhm', kind: 'id' };
 
 /** The disabled-person record: the master of the four. */
 export const DISABLED: CategoryRecord = {

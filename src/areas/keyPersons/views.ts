@@ -21,12 +21,13 @@ export interface RowOptions {
   readonly?: boolean;
   /** The field opens something on a tap: it carries the down-arrow mark. */
   arrow?: boolean;
+  noColon?: boolean;
 }
 
 /** One form row: the label with ":" and its input, id `kp_<key>`. */
 export function rowMarkup(key: string, label: string, o: RowOptions = {}): TemplateResult {
   return html`<div class="kp_row" data-key=${key}>
-    <span class="kp_label">${label}:</span>
+    <span class="kp_label">${label}${o.noColon ? '' : ':'}</span>
     <input id=${'kp_' + key} class="kp_value" type="text" ?readonly=${o.readonly} placeholder=${o.placeholder ?? nothing} autocomplete="off" />
     ${o.arrow ? html`<span class="kp_arrow" aria-hidden="true"></span>` : nothing}
   </div>`;
