@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
-import { activePage, expectToast, logIn, settings, standIn, tap } from './support';
-import { withCheckChar } from '../../stand-in/data/keyPersons';
+import type { Page } from '@playwright/test';
+import { activePage, expect, expectToast, logIn, settings, standIn, standInFetch, tap, test } from './support';
+import { withCheckChar } from '../../stand-in/data/keyPersons.ts';
 import { choose, confirm, field, formOf, keysOf } from './keyPersons-support';
 
 const GRID = '3301020010010101';
@@ -83,7 +83,7 @@ test('a new disabled person is added in two steps and listed with the number mas
 test('a listed person is edited: the base record, then the disabled-person record', async ({ page }) => {
   // The person is stored as the add flow leaves it.
   const post = (path: string, fields: Record<string, string>) =>
-    fetch(settings.serverUrl + path, { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: new URLSearchParams(fields).toString() });
+    standInFetch(settings.serverUrl + path, { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: new URLSearchParams(fields).toString() });
   await post('api/saveBasePeople', { sswgbm: GRID, sswgmc: '泓川市/上城区/清波街道/清波社区/清波第一网格', xm: '孙丽华', gmsfhm: NEW_ID, mzdm: '01', lxdh: '13912345678', hjdzQhnxxdz: '清波街5号', xzzQhnxxdz: '清波街5号', realPopulationType: '1', isRentHouse: '0' });
   await post('appAttentionPeople/appSaveDisabled', { sswgbm: GRID, gmsfhm: NEW_ID, gzcddm: '1', realPopulationType: '1', cjlbdm: '1', cjdjdm: '3', cjzZjhm: 'C1', gzdwDwmc: '福利厂' });
 

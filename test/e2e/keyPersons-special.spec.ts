@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
-import { activePage, expectToast, logIn, requestedPage, standIn, tap } from './support';
-import { withCheckChar } from '../../stand-in/data/keyPersons';
+import type { Page } from '@playwright/test';
+import { activePage, expect, expectToast, logIn, requestedPage, standIn, tap, test } from './support';
+import { withCheckChar } from '../../stand-in/data/keyPersons.ts';
 import { choose, confirm, field, formOf, keysOf } from './keyPersons-support';
 
 const GRID = '3301020010010101';

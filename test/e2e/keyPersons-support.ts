@@ -1,5 +1,5 @@
-import { expect, type Page } from '@playwright/test';
-import { activePage, tap } from './support';
+import type { Page } from '@playwright/test';
+import { activePage, expect, tap } from './support';
 
 /** What the key-person specs share: fields by key, form bodies in order, the option sheet, the confirm. */
 export const field = (page: Page, key: string) => activePage(page).locator('#kp_' + key);
