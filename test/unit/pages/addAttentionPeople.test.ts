@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { globals } from '../../../src/shell/globals';
-import { RoutedHttp, open, tap, toastTexts } from '../dispatch/todoSupport';
+import { RoutedHttp, open, tap, toastTexts } from '../areas/dispatch/todoSupport';
 import { confirmYes, field, run, startKeyPersonPages } from './keyPersonsSupport';
 
 const pages = {

@@ -2,7 +2,7 @@
 // the fake HTTP client of the dispatch tests, the pages under test.
 import { vi } from 'vitest';
 import type { PageModule } from '../../../src/platform/pages';
-import { RoutedHttp, flush, setUp, startWith } from '../dispatch/todoSupport';
+import { RoutedHttp, flush, setUp, startWith } from '../areas/dispatch/todoSupport';
 
 export const GRID = '3301020010010101';
 
