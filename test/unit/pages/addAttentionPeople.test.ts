@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, expect, test } from 'vitest';
 import { globals } from '../../../src/shell/globals';
 import { RoutedHttp, open, tap, toastTexts } from '../areas/dispatch/todoSupport';
-import { confirmYes, field, run, startKeyPersonPages } from './keyPersonsSupport';
+import { confirmYes, field, run, settleKeyPersonPages, startKeyPersonPages } from './keyPersonsSupport';
 
 const pages = {
   'attentionPeople/addAttentionPeople': () => import('../../../src/pages/attentionPeople/addAttentionPeople'),
@@ -23,7 +23,7 @@ beforeEach(() => {
   http.on('api/getBasePeopleBySfz', () => STORED);
   http.on('api/getDictionaryText', (r) => (r.body?.includes('DM00039') ? '汉族' : ''));
 });
-afterEach(() => vi.useRealTimers());
+afterEach(settleKeyPersonPages);
 
 async function findStored(path: string): Promise<HTMLElement> {
   const c = await open(path);

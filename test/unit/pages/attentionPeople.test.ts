@@ -1,10 +1,10 @@
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { HttpFailure, type HttpRequest } from '../../../src/platform/http';
 import { globals } from '../../../src/shell/globals';
 import { volunteerUrl } from '../../../src/shell/settings';
 import { codeValues } from '../../../src/areas/keyPersons';
 import { RoutedHttp, flush, open, tap, toastTexts } from '../areas/dispatch/todoSupport';
-import { GRID, confirmYes, field, run, startKeyPersonPages } from './keyPersonsSupport';
+import { GRID, confirmYes, field, run, settleKeyPersonPages, startKeyPersonPages } from './keyPersonsSupport';
 
 const pages = {
   'attentionPeople/addAttentionPeople': () => import('../../../src/pages/attentionPeople/addAttentionPeople'),
@@ -28,7 +28,7 @@ beforeEach(() => {
   globals.oldPeopleType = '10';
   http.on('api/getDictionaryValue', () => [{ code: '1', text: '一般关注' }, { code: '2', text: '重点关注' }]);
 });
-afterEach(() => vi.useRealTimers());
+afterEach(settleKeyPersonPages);
 
 test.each([
   ['attentionPeople/addAttentionPeopleCjr', '请选择关注程度'],

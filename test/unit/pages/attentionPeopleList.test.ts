@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, expect, test } from 'vitest';
 import { globals } from '../../../src/shell/globals';
 import { RoutedHttp, open, tap, toastTexts } from '../areas/dispatch/todoSupport';
-import { GRID, run, startKeyPersonPages } from './keyPersonsSupport';
+import { GRID, run, settleKeyPersonPages, startKeyPersonPages } from './keyPersonsSupport';
 import { attentionPaging, dateOf } from '../../../src/pages/attentionPeople/attentionPeopleList';
 
 const pages = { 'attentionPeople/attentionPeopleList': () => import('../../../src/pages/attentionPeople/attentionPeopleList') };
@@ -17,7 +17,7 @@ beforeEach(() => {
   globals.attentionPeopleType = 3;
   globals.oldPeopleType = null;
 });
-afterEach(() => vi.useRealTimers());
+afterEach(settleKeyPersonPages);
 
 test.each([
   [1, '10', '孤寡老年人', 'Older', '10'],

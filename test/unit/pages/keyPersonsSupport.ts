@@ -9,10 +9,16 @@ export const GRID = '3301020010010101';
 export const field = (c: HTMLElement, key: string) => c.querySelector<HTMLInputElement>('#kp_' + key)!;
 export const confirmYes = () => document.querySelector<HTMLElement>('.max-alert #con_yesconfirm')!.click();
 
-/** Moves the fake clock on and lets the replies run. */
+/**
+ * Moves the fake clock on and lets the replies run: a few real turns of the event loop, so that a
+ * reply's chain of promises ends however long it is and however busy the machine.
+ */
 export async function run(ms = 0): Promise<void> {
   await vi.advanceTimersByTimeAsync(ms);
-  await flush();
+  for (let i = 0; i < 5; i++) {
+    await flush();
+    await new Promise((r) => setImmediate(r));
+  }
 }
 
 export function startKeyPersonPages(pages: Record<string, () => Promise<{ page: PageModule }>>): RoutedHttp {
@@ -22,4 +28,10 @@ export function startKeyPersonPages(pages: Record<string, () => Promise<{ page: 
   store.setItem('deptName', '清波第一网格');
   startWith(pages);
   return http;
+}
+
+/** Lets what a test started (a list that a save opened, its veil) end before the next test begins. */
+export async function settleKeyPersonPages(): Promise<void> {
+  await run(5000);
+  vi.useRealTimers();
 }

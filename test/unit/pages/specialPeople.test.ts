@@ -1,8 +1,8 @@
-import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, expect, test } from 'vitest';
 import { globals } from '../../../src/shell/globals';
 import { COMMUNITY_CORRECTION, KEY_YOUTH, firstProblem } from '../../../src/areas/keyPersons';
 import { RoutedHttp, open, tap, toastTexts } from '../areas/dispatch/todoSupport';
-import { GRID, confirmYes, field, run, startKeyPersonPages } from './keyPersonsSupport';
+import { GRID, confirmYes, field, run, settleKeyPersonPages, startKeyPersonPages } from './keyPersonsSupport';
 
 const PAGES = ['Xmsf', 'Azb', 'Sqfx', 'Xdry', 'Sfry', 'Zszh', 'Qsn'];
 const pages = Object.fromEntries(PAGES.map((p) => [`specialPeople/addSpecialPeople${p}`, () => import(`../../../src/pages/specialPeople/addSpecialPeople${p}.ts`)]));
@@ -16,7 +16,7 @@ beforeEach(() => {
   globals.specialPeopleId = ID;
   http.on('api/getDictionaryValue', () => [{ code: '1', text: '是' }, { code: 0, text: '否' }]);
 });
-afterEach(() => vi.useRealTimers());
+afterEach(settleKeyPersonPages);
 
 test.each([
   ['Xmsf', '请输入原罪名'],
