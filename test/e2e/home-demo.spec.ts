@@ -12,8 +12,17 @@ async function logInTo(page: Page, user: string, path: string): Promise<void> {
   await expect(home(page)).toHaveAttribute('data-path', path);
 }
 
+/** Takes pages out of the page table, so their targets stay missing when those screens get built. */
+async function withoutPages(page: Page, ...paths: string[]): Promise<void> {
+  await page.evaluate((ps) => {
+    const app = (window as unknown as { __app: { pages: { loaders: Record<string, unknown> } } }).__app;
+    for (const p of ps) delete app.pages.loaders[p];
+  }, paths);
+}
+
 test('a leader counter whose list is not built says so, takes its veil away and leaves the footer working', async ({ page }) => {
   await logInTo(page, 'ld01', 'zhangbanye/index');
+  await withoutPages(page, 'tongji/dbList');
   await expect(home(page).locator('#dealWith')).toHaveText('37');
   await tap(page, '.home_counter:has(#dealWith)');
   await expectToast(page, '此功能暂未开放');
@@ -26,6 +35,7 @@ test('a leader counter whose list is not built says so, takes its veil away and 
 
 test('a footer tab and a tile whose screens are missing say so as well', async ({ page }) => {
   await logInTo(page, 'ld01', 'zhangbanye/index');
+  await withoutPages(page, 'tongxunlu/jieDao', 'lingdao/rwdb');
   await home(page).locator('.page_footer .footer_tab', { hasText: '通讯录' }).tap();
   await expectToast(page, '此功能暂未开放');
   expect(await requestedPage(page)).toBe('tongxunlu/jieDao');

@@ -28,7 +28,7 @@ export const ADDRESS_PAGE_FAILED_TEXT = '地址采集页面打不开';
 // Finding and binding tiles, and their icons, live in the kit: the older home pages share them.
 export { byId, onTap, homeIcon as icon } from '../../kit/homeTiles';
 
-/** Opens a page by its path; a target that is not built yet fails in the log ("no page"). */
+/** Opens a page by its path; a target that is not built yet says "此功能暂未开放" (the framework's missing-page hook). */
 export function open(path: string): void {
   void changePage(path);
 }
