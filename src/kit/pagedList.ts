@@ -163,3 +163,27 @@ export function createPagedList<R>(source: PagedListSource<R>): PagedList {
     },
   };
 }
+
+/** A paged list whose page-1 loads empty the list at once, before the request goes out. */
+export interface EmptiedFirstList {
+  reload(done?: PullDone): Promise<void>;
+  pullDown(done: PullDone): void;
+  pullUp(done: PullDone): void;
+  readonly paging: PagedList;
+}
+
+export function emptiedFirst(paging: PagedList, list: () => Element | null | undefined): EmptiedFirstList {
+  const empty = () => list()?.replaceChildren();
+  return {
+    reload(done) {
+      empty();
+      return paging.reload(done);
+    },
+    pullDown(done) {
+      empty();
+      paging.pullDown(done);
+    },
+    pullUp: (done) => paging.pullUp(done),
+    paging,
+  };
+}

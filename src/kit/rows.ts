@@ -61,6 +61,24 @@ export function rowRecord<T>(row: Element | null | undefined): T | undefined {
   return row ? (records.get(row) as T | undefined) : undefined;
 }
 
+/**
+ * Appends one row for each record, in order, each keeping its record; a quick click on a row hands
+ * its record to `open`.
+ */
+export function appendRecordRows<T>(list: Element, records: readonly T[], detail: (record: T, index: number) => Content, open: (record: T) => void): void {
+  const all = document.createDocumentFragment();
+  records.forEach((record, i) => {
+    const el = createListRow(detail(record, i));
+    keepRecord(el, record);
+    listen(el, 'quickClick', (e) => {
+      const tapped = rowRecord<T>(e.currentTarget);
+      if (tapped) open(tapped);
+    });
+    all.appendChild(el);
+  });
+  list.appendChild(all);
+}
+
 /** Selection marks on a set of rows. */
 export function checked(rows: Rows): void {
   each(rows).forEach((r) => r.classList.add('select_row'));

@@ -490,6 +490,22 @@ export interface AppGlobals {
   finishTimeStar_t: string;
   finishTimeEn_d: string;
   togetherVisitFlag: string;
+  /** The task number of the leader-assigned task whose detail opens next. */
+  leadercaseno: string | undefined;
+  /** The row id of the leader-assigned task that the hand-down form hands on. */
+  leadertodoid: string | undefined;
+  /** The departments ticked in the department picker, in ticking order, one per `deptCode`. */
+  doDeptArr: DepartmentEntry[];
+  /** 1 while a leader form's submit is on its way: its save button does nothing. */
+  leadercommitFlag: number | string | undefined;
+}
+
+/** A department of the leader forms' picker; further fields travel with it unused. */
+export interface DepartmentEntry {
+  deptTypeCode?: string;
+  deptName?: string;
+  deptCode?: string;
+  [field: string]: unknown;
 }
 
 /** The grid picker's walk as a new set-up starts it: nothing chosen, the districts listed. */
@@ -810,4 +826,8 @@ export const globals: AppGlobals = {
   finishTimeStar_t: '',
   finishTimeEn_d: '',
   togetherVisitFlag: '',
+  leadercaseno: undefined,
+  leadertodoid: undefined,
+  doDeptArr: [],
+  leadercommitFlag: undefined,
 };

@@ -45,6 +45,11 @@ export const version = setting('VITE_APP_VERSION', '1.27');
 export const epidemicDefaultPassword = setting('VITE_EPIDEMIC_DEFAULT_PASSWORD');
 /** Token of the convenience-services channel; empty while the deployment has not set one. */
 export const bianminToken = setting('VITE_BIANMIN_TOKEN');
+/** Login ids that may add a leader-assigned task (comma-separated); none unless the deployment names them. */
+export const leaderAssignLoginIds: readonly string[] = setting('VITE_LEADER_ASSIGN_LOGIN_IDS')
+  .split(',')
+  .map((id) => id.trim())
+  .filter(Boolean);
 
 /** Base URL of the enciphered mode for the address value "shop"; the main server's unless set. */
 export const serverShop = setting('VITE_SERVER_SHOP', serverUrl);

@@ -12,3 +12,4 @@ import './supervision.ts';
 import './epidemic.ts';
 import './gridTasks.ts';
 import './keyPersons.ts';
+import './leader.ts';

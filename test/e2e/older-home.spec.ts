@@ -1,17 +1,9 @@
 import { type Page } from '@playwright/test';
-import { activePage, expect, expectToast, logIn, openApp, requestedPage, standIn, tap, test } from './support';
+import { activePage, expect, expectToast, loggedInAt, requestedPage, standIn, tap, test } from './support';
 
 test.beforeEach(async () => {
   await standIn.reset();
 });
-
-/** Logs in as the user (the role home opens), then opens the older page by its path in the same browser. */
-async function loggedInAt(page: Page, user: string, path: string): Promise<void> {
-  await logIn(page, user, 'demo123');
-  await expect.poll(() => requestedPage(page)).toMatch(/^zhangbanye\//);
-  await openApp(page, path);
-  await expect(activePage(page)).toHaveAttribute('data-path', path);
-}
 
 const shownBadge = (page: Page, cls: string) => activePage(page).locator(`.${cls}:visible`);
 

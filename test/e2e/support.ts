@@ -109,3 +109,11 @@ export async function logIn(page: Page, user: string, password: string): Promise
   await activePage(page).locator('#login_userpwd').fill(password);
   await tap(page, '#login_btn');
 }
+
+/** Logs in as the user (the role home opens), then opens the older page by its path in the same browser. */
+export async function loggedInAt(page: Page, user: string, path: string): Promise<void> {
+  await logIn(page, user, 'demo123');
+  await expect.poll(() => requestedPage(page)).toMatch(/^zhangbanye\//);
+  await openApp(page, path);
+  await expect(activePage(page)).toHaveAttribute('data-path', path);
+}

@@ -137,6 +137,16 @@ export function appWorkOrder_centerTaskSupervisionLogNum(): void {
   );
 }
 
+/**
+ * The same count as the linkage menu asks it: the badge shows a count other than 0 and hides
+ * otherwise ("0", 0 or no `num`), and nothing is ever said.
+ */
+export function appWorkOrder_centerTaskSupervisionLogNumQuiet(): void {
+  post('centerTaskSupervisionLogNum.action', [['dealDeptId', key('deptId')]], (reply) =>
+    showOrHideNum(reply.num, 'wait_work_welcome_order_rednum_voice'),
+  );
+}
+
 /** A hotline or event count on the element of that id: 0 hides it; a refused reply shows its message. */
 function countOnElement(path: string, pairs: Pairs, elementId: string): void {
   post(path, pairs, (reply) => {

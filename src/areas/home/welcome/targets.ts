@@ -15,6 +15,8 @@ export const PAGES_NOT_OFFERED: readonly string[] = [
   'case/caseEdit',
   'doubleRandom/doubleRandomList',
   'implementProject/implementProjectIndex',
+  'administrativeApproval/administrativeApprovalList',
+  'applicationEnforcement/applicationEnforcementList',
 ];
 
 /** Opens the page of a tile, or says "此功能暂未开放" for a page that the app does not offer. */

@@ -1,11 +1,9 @@
 import './list.css';
 import { html, nothing, type TemplateResult } from '../../../kit/markup';
-import { listen } from '../../../kit/tap';
 import { toast } from '../../../kit/frame';
 import { noListShow } from '../../../kit/listPaging';
-import { createPagedList, postPage, type PagedList } from '../../../kit/pagedList';
-import { createListRow, keepRecord, rowRecord } from '../../../kit/rows';
-import type { PullDone } from '../../../kit/scroller';
+import { createPagedList, emptiedFirst, postPage, type EmptiedFirstList } from '../../../kit/pagedList';
+import { appendRecordRows } from '../../../kit/rows';
 import { globals } from '../../../shell/globals';
 import { isOk, type Reply } from '../../../shell/transport';
 import { bodyOf, type Pair } from '../post';
@@ -52,13 +50,8 @@ export interface WorkOrderListOptions<T = WorkOrderRow> {
   emptyRowOn?: 'firstPage' | 'anyPage';
 }
 
-export interface WorkOrderList {
-  /** Empties the list at once and loads page 1 (a pull-down passes its completion). */
-  reload(done?: PullDone): Promise<void>;
-  pullDown(done: PullDone): void;
-  pullUp(done: PullDone): void;
-  readonly paging: PagedList;
-}
+/** Empties the list at once and loads page 1 (a pull-down passes its completion). */
+export type WorkOrderList = EmptiedFirstList;
 
 /**
  * The paging of a work-order list: 20 rows a page, no veil, the end after the first short page or
@@ -92,33 +85,11 @@ export function createWorkOrderList<T = WorkOrderRow>(o: WorkOrderListOptions<T>
       const look = o.look();
       const page = (reply.page as { pageNum?: unknown } | undefined)?.pageNum ?? pageNum;
       if (list) {
-        const all = document.createDocumentFragment();
-        rows.forEach((row, i) => {
-          const el = createListRow(markup(row && typeof row === 'object' ? row : ({} as T), ordinal(page, i + 1), look));
-          keepRecord(el, row);
-          listen(el, 'quickClick', (e) => {
-            const tapped = rowRecord<T>(e.currentTarget);
-            if (tapped) o.open(tapped, look);
-          });
-          all.appendChild(el);
-        });
-        list.appendChild(all);
+        appendRecordRows(list, rows, (row, i) => markup(row && typeof row === 'object' ? row : ({} as T), ordinal(page, i + 1), look), (row) => o.open(row, look));
         if (!rows.length && (pageNum === 1 || o.emptyRowOn === 'anyPage')) noListShow('', '', '', list);
       }
       return { delivered: true, rows: rows.length, total: (reply.page as { total?: unknown } | undefined)?.total };
     },
   });
-  const empty = () => o.list()?.replaceChildren();
-  return {
-    reload(done) {
-      empty();
-      return paging.reload(done);
-    },
-    pullDown(done) {
-      empty();
-      paging.pullDown(done);
-    },
-    pullUp: (done) => paging.pullUp(done),
-    paging,
-  };
+  return emptiedFirst(paging, o.list);
 }

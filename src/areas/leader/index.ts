@@ -1,0 +1,8 @@
+// Leaders hand work to departments: the task list's calls, the hand-down, the department picker.
+// The leader screens draw in the work orders' list and form style.
+import '../workOrders';
+import './leader.css';
+export * from './records';
+export * from './requests';
+export { app_getDeptType, NO_DEPARTMENTS_TEXT, PICKER_CLASS } from './deptPicker';
+export { createLeaderList, type LeaderList, type LeaderListOptions } from './views/list';

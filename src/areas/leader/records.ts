@@ -1,0 +1,45 @@
+// Leader-assigned tasks and the departments the leader forms hand work to: pure rules.
+import type { DepartmentEntry } from '../../shell/globals';
+
+/** A leader-assigned task row of the task list. */
+export interface LeaderTaskRow {
+  caseno?: unknown;
+  problem?: unknown;
+  reporttime?: unknown;
+  status?: unknown;
+}
+
+export const PROBLEM_SHOWN = 5;
+
+/** A reply value as text: absent and null read as nothing. */
+export const shownText = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
+/** The problem as a row shows it: whole up to 5 characters, else its first 5 and "...". */
+export function shortProblem(problem: unknown): string {
+  const text = shownText(problem);
+  return text.length > PROBLEM_SHOWN ? text.slice(0, PROBLEM_SHOWN) + '...' : text;
+}
+
+/** The picker's tabs, by `deptTypeCode`; departments of any other code are not offered. */
+export const DEPT_TABS = [
+  { code: '01', label: '村、社区' },
+  { code: '02', label: '职能部门' },
+  { code: '03', label: '专业公司' },
+] as const;
+
+/** Ticking a department: appended once, whatever tab or row it was ticked on. */
+export function tickDept(selection: DepartmentEntry[], entry: DepartmentEntry): DepartmentEntry[] {
+  return selection.some((d) => d.deptCode === entry.deptCode) ? selection : [...selection, entry];
+}
+
+/** Unticking a department: its entry leaves the selection. */
+export function untickDept(selection: DepartmentEntry[], entry: DepartmentEntry): DepartmentEntry[] {
+  const at = selection.findIndex((d) => d.deptCode === entry.deptCode);
+  return at < 0 ? selection : [...selection.slice(0, at), ...selection.slice(at + 1)];
+}
+
+/** What the host field shows: the names in ticking order. */
+export const deptNames = (selection: DepartmentEntry[]): string => selection.map((d) => shownText(d.deptName)).join(',');
+
+/** What the hosts send: the codes in ticking order. */
+export const deptCodes = (selection: DepartmentEntry[]): string => selection.map((d) => shownText(d.deptCode)).join(';');

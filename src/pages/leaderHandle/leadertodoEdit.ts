@@ -1,0 +1,83 @@
+import type { PageContext, PageModule } from '../../platform/pages';
+import { changePage } from '../../platform/pages';
+import { html, render } from '../../kit/markup';
+import { listen } from '../../kit/tap';
+import { q } from '../../kit/dom';
+import { toast } from '../../kit/frame';
+import { showContentAlert } from '../../kit/dialogs';
+import { bindCheckWord } from '../../kit/fieldChecks';
+import { initScroll, scrollToTop } from '../../kit/scroller';
+import { waitJumpPage } from '../../kit/pageHelpers';
+import { globals } from '../../shell/globals';
+import { isOk } from '../../shell/transport';
+import { isNull } from '../../shell/values';
+import { app_getDeptType, departAssign, deptCodes, shownText } from '../../areas/leader';
+
+export const PROBLEM_LIMIT = 500;
+export const CONFIRM_TEXT = '确认保存本次提交吗？';
+export const LIST_PAGE = 'leaderHandle/leaderHandleList';
+export const DETAIL_PAGE = 'leaderHandle/leaderHandleDetail';
+const DEPT_FIELD = 'leadertodo_doDept';
+
+const problemOf = (c: HTMLElement) => q<HTMLTextAreaElement>(c, 'leadertodo_problem');
+const deptOf = (c: HTMLElement) => q<HTMLInputElement>(c, DEPT_FIELD);
+
+async function handDown(c: HTMLElement): Promise<void> {
+  if (globals.leadercommitFlag === 1) return;
+  // Held from the confirmation on: a second confirmation before the reply hands nothing down twice.
+  globals.leadercommitFlag = 1;
+  const reply = await departAssign(globals.leadertodoid, problemOf(c).value, deptCodes(globals.doDeptArr));
+  if (!reply) {
+    globals.leadercommitFlag = '';
+    return;
+  }
+  toast(shownText(reply.message));
+  // After a hand-down the form is on its way out: it stays held until the list opens.
+  if (isOk(reply)) waitJumpPage(LIST_PAGE);
+  else globals.leadercommitFlag = '';
+}
+
+function save(c: HTMLElement): void {
+  if (globals.leadercommitFlag === 1) return;
+  if (isNull(problemOf(c).value)) return toast('请输入问题描述');
+  if (isNull(deptOf(c).value)) return toast('请选处置部门');
+  showContentAlert(CONFIRM_TEXT, undefined, () => void handDown(c));
+}
+
+/** A leader-assigned task handed down to departments with a description; every show starts empty. */
+export const page: PageModule = {
+  id: 'leadertodo_page',
+  render(c) {
+    render(
+      html`<div class="page_header wo_header"><span class="left_img" role="button" aria-label="返回"></span>领导下派</div>
+        <div id="leadertodo_wrapper" class="qelm-wrapper"><div class="qelm-scroller">
+          <div class="photo_form_row wo_edit_row">
+            <label>问题描述<em>*</em></label><input id="leadertodo_words" class="wo_edit_counter" type="text" readonly />
+          </div>
+          <div class="wo_edit_opinion"><textarea id="leadertodo_problem" placeholder="请输入问题描述"></textarea></div>
+          <div class="wo_edit_row" id="leadertodo_dept_row">
+            <label>处置部门<em>*</em></label><input id=${DEPT_FIELD} readonly placeholder="请选择处置部门" /><span class="wo_drop"></span>
+          </div>
+        </div></div>
+        <div class="wo_detail_footer"><button type="button" id="leadertodo_save" class="wo_main_button">保存</button></div>`,
+      c,
+    );
+  },
+  create({ container: c }: PageContext) {
+    listen(q(c, '.left_img'), 'quickClick', () => void changePage(DETAIL_PAGE));
+    listen(q(c, 'leadertodo_dept_row'), 'quickClick', () => void app_getDeptType(c, DEPT_FIELD));
+    listen(q(c, 'leadertodo_save'), 'quickClick', () => save(c));
+    bindCheckWord(problemOf(c), PROBLEM_LIMIT, q(c, 'leadertodo_words'));
+  },
+  show({ container: c }: PageContext) {
+    globals.leadercommitFlag = '';
+    const wrapper = q(c, 'leadertodo_wrapper');
+    const total = globals.localInnerHeight || window.innerHeight;
+    wrapper.style.height = `${Math.max(0, total - q(c, '.page_header').offsetHeight - q(c, '.wo_detail_footer').offsetHeight)}px`;
+    initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
+    scrollToTop(wrapper);
+    problemOf(c).value = '';
+    q<HTMLInputElement>(c, 'leadertodo_words').value = '';
+    deptOf(c).value = '';
+  },
+};
