@@ -218,6 +218,13 @@ export interface AppGlobals {
   currPage: string | undefined;
   /** Statistics drill-down: item type, item sub-type, list kind ("1" overdue handled, "2" overdue open), form type. */
   lbid1: string | undefined;
+  /** Statistics selection: item categories of levels 2 and 3 (the figures send them, the lists do not). */
+  lbid2: string | undefined;
+  lbid3: string | undefined;
+  /** What a pick in a statistics screen's sheet sets ("1" the period). */
+  statisticsType: string | undefined;
+  /** The level of the event-type table: "1" first-level types, "2" the types below the chosen one. */
+  pageFlag: string | undefined;
   childrenId: string | undefined;
   tongjitype: string | undefined;
   formtype: string | undefined;
@@ -641,6 +648,10 @@ export const globals: AppGlobals = {
   timeselect: undefined,
   currPage: undefined,
   lbid1: undefined,
+  lbid2: undefined,
+  lbid3: undefined,
+  statisticsType: undefined,
+  pageFlag: undefined,
   childrenId: undefined,
   tongjitype: undefined,
   formtype: undefined,

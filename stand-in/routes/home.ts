@@ -1,6 +1,7 @@
 import type { Context, Hono } from 'hono';
 import { addRoutes } from '../servers.ts';
-import { formOf } from '../bodies.ts';
+import { formOf, jsonOf } from '../bodies.ts';
+import { PENDING_TOTAL, figuresOf, pageOfRows, workOrders } from '../data/statistics.ts';
 import type { StandInState } from '../state.ts';
 import { parsePara, separatorOf } from '../para.ts';
 import { demoAccounts } from '../data/accounts.ts';
@@ -36,8 +37,9 @@ import {
  * dispatch
  *   (the to-do badge's api/dispatch/myWaitingProcessList is answered by dispatch.ts)
  *   GET  api/bigscreen/areadate/retrieveAreaData?areaCode=      {id}
- *   POST api/thirdsystem/busistatistics/queryAllGridBusiOfAreaAndTime   {busiCompleteInOutTimeNum, busiProcessInOutTimeNum}
- *   GET  api/bigscreen/busiwaitprocess/queryUpComingBusi?areaId=&pageNo=&pageSize=   {count, list}
+ *   POST api/thirdsystem/busistatistics/queryAllGridBusiOfAreaAndTime   the seven figures (stand-in/data/statistics.ts);
+ *                                              the leader's area this year: 12 overdue handled, 4 overdue open
+ *   GET  api/bigscreen/busiwaitprocess/queryUpComingBusi?areaId=&pageNo=&pageSize=&contentText=   {count 37, list}
  *   POST api/dispatch/getLoginOffice           form userId -> {success, body: {isVisit}}
  * main (also the volunteer server of the demo)
  *   (the supervision badge's api/querySuperviseToDoCount is answered by supervision.ts)
@@ -132,8 +134,11 @@ addRoutes({
 
   dispatch: (app: Hono) => {
     app.get('api/bigscreen/areadate/retrieveAreaData', (c) => c.json({ id: `area-${c.req.query('areaCode') ?? ''}`, areaCode: c.req.query('areaCode') ?? '' }));
-    app.post('api/thirdsystem/busistatistics/queryAllGridBusiOfAreaAndTime', (c) => c.json({ busiCompleteInOutTimeNum: 12, busiProcessInOutTimeNum: 4 }));
-    app.get('api/bigscreen/busiwaitprocess/queryUpComingBusi', (c) => c.json({ count: 37, list: [] }));
+    app.post('api/thirdsystem/busistatistics/queryAllGridBusiOfAreaAndTime', async (c) => c.json(figuresOf(await jsonOf(c))));
+    app.get('api/bigscreen/busiwaitprocess/queryUpComingBusi', (c) => {
+      const q = (k: string) => c.req.query(k) ?? '';
+      return c.json(pageOfRows(workOrders(`pending-${q('areaId')}`, PENDING_TOTAL), q('pageNo'), q('pageSize'), q('contentText')));
+    });
     app.post('api/dispatch/getLoginOffice', (c) => c.json({ success: true, msg: '成功', body: { isVisit: '1', officeName: '城区指挥中心' } }));
   },
 

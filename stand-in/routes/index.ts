@@ -13,3 +13,4 @@ import './epidemic.ts';
 import './gridTasks.ts';
 import './keyPersons.ts';
 import './leader.ts';
+import './statistics.ts';

@@ -1,5 +1,5 @@
 import { createListRow, keepRecord } from '../../kit/rows';
-import { fragment, html, nothing } from '../../kit/markup';
+import { fragment, html, nothing, type TemplateResult } from '../../kit/markup';
 import type { TodoRow } from './todoRequests';
 import { text } from '../../kit/dom';
 
@@ -29,6 +29,20 @@ export function warningLevel(colorWarning: unknown): 1 | 2 | 3 {
   return 3;
 }
 
+
+/** A work order's row of the lists that show no state of their own: badge, content, deadline, then `extra`; its record kept with it. */
+export function deadlineRowElement(row: { formType?: unknown; contentText?: unknown; planTime?: unknown }, extra?: TemplateResult): HTMLElement {
+  const el = createListRow(html`<div class="todo_row">
+    <div class="todo_row_badge">${typeBadge(row.formType)}</div>
+    <div class="todo_row_main">
+      <div class="todo_row_content">${text(row.contentText)}</div>
+      <div class="todo_row_line">截止日期:${text(row.planTime)}</div>
+    </div>
+    ${extra ?? nothing}
+  </div>`);
+  keepRecord(el, row);
+  return el;
+}
 
 export interface RowLook {
   /** The text of a signed row. */

@@ -1,0 +1,3 @@
+import { createStatisticsScreen, DEPARTMENT_SCREEN } from '../../areas/statistics';
+
+export const page = createStatisticsScreen(DEPARTMENT_SCREEN);

@@ -1,0 +1,11 @@
+import '../../areas/dispatch/todo.css';
+import { createDrillList, leaderList, LEADER_LIST_PATH } from '../../areas/statistics';
+
+/** The work orders behind a statistics figure, of the kind the opener wrote. */
+export const page = createDrillList({
+  id: 'rdLisr',
+  title: '工单列表',
+  ids: { wrapper: 'gdList_detail', rows: 'gdList_html', search: 'searchgdList', start: 'gdList_start_timer', end: 'gdList_end_timer' },
+  ask: leaderList(LEADER_LIST_PATH),
+  search: 'guarded',
+});

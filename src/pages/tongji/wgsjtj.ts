@@ -1,0 +1,3 @@
+import { createStatisticsScreen, GRID_SCREEN } from '../../areas/statistics';
+
+export const page = createStatisticsScreen(GRID_SCREEN);

@@ -1,0 +1,113 @@
+// Sample statistics of the dispatch server: an area tree three levels below the leader's unit,
+// figures that differ by period and area, department, type and area rows, 45 work orders per
+// selection and a pending list.
+
+export const OWN_UNIT = '3301020';
+export const OWN_AREA_ID = `area-${OWN_UNIT}`;
+
+const AREA_NAMES = [
+  ['清波街道', '湖滨街道'],
+  ['清波社区', '柳翠社区'],
+  ['清波第一网格', '清波第二网格'],
+];
+
+export interface SampleArea {
+  id: string;
+  code: string;
+  name: string;
+}
+
+/** The areas one level below a unit: two for each of the three levels below the leader's unit. */
+export function childAreasOf(code: string): SampleArea[] {
+  if (!code.startsWith(OWN_UNIT)) return [];
+  const level = (code.length - OWN_UNIT.length) / 3;
+  if (!Number.isInteger(level) || level < 0 || level > 2) return [];
+  return AREA_NAMES[level].map((name, i) => {
+    const child = `${code}${String(i + 1).padStart(3, '0')}`;
+    return { id: `area-${child}`, code: child, name: level === 0 ? name : `${name}${code.slice(-1)}` };
+  });
+}
+
+const periodOf = (p: unknown) => {
+  const n = Number(p);
+  return n >= 1 && n <= 4 ? n : 1;
+};
+
+/**
+ * The seven figures: the leader's own area this year counts 12 overdue and handled and 4 overdue
+ * and open (the leader home's counters); smaller areas count less. The mean handling time is 2
+ * today and 3.456 otherwise.
+ */
+export function figuresOf(body: Record<string, unknown>): Record<string, unknown> {
+  const p = periodOf(body.reserveField0);
+  const below = typeof body.areaId === 'string' && body.areaId !== OWN_AREA_ID && body.areaId !== '' ? 1 : 0;
+  const typed = body.businessTypeId ? 1 : 0;
+  const factor = 1 + below + typed;
+  const signed = Math.round((20 * p) / factor);
+  return {
+    busiCompleteInTimeRate: p === 1 ? '' : `${80 + p}%`,
+    busiCompleteInOutTimeNum: Math.round((3 * p) / factor),
+    busiProcessInOutTimeNum: Math.round(p / factor),
+    busiSignTotalNum: signed,
+    busiCompleteTotalNum: Math.round(signed * 0.75),
+    busiCompleteRate: `${70 + p}.5%`,
+    busiProcessAvgTime: p === 1 ? 2 : 3.456,
+  };
+}
+
+/** Handling departments; the second has no name. */
+export function departmentRows(body: Record<string, unknown>): Record<string, unknown>[] {
+  const p = periodOf(body.reserveField0);
+  return [
+    { Id: 'dept-cg', NAME: '城管局', total: 10 * p, bj: 8 * p, aqrate: '90.00%' },
+    { Id: 'dept-none', NAME: '', total: 3 * p, bj: p, aqrate: '33.33%' },
+    { Id: 'dept-sw', NAME: '水务局', total: 5 * p, bj: 5 * p, aqrate: '100.00%' },
+  ];
+}
+
+/** One row per area below the selection's area (or the own unit). */
+export function areaRows(body: Record<string, unknown>): Record<string, unknown>[] {
+  const code = typeof body.areaId === 'string' && body.areaId.startsWith('area-') ? body.areaId.slice(5) : OWN_UNIT;
+  const rows = childAreasOf(code).map((a, i) => ({ Id: a.id, NAME: a.name, total: 12 - 4 * i, bj: 9 - 4 * i, aqrate: `${75 + 10 * i}.00%` }));
+  return [...rows, { Id: 'area-none', NAME: '', total: 2, bj: 0, aqrate: '0.00%' }];
+}
+
+/** First-level types, or the second-level types below the given one. */
+export function typeRows(body: Record<string, unknown>): Record<string, unknown>[] {
+  if (body.pageFlag === '2')
+    return [
+      { Id: `${String(body.businessTypeId)}-a`, name: '占道经营', total: 6, aqrate: '83.33%', cqwb: 1 },
+      { Id: `${String(body.businessTypeId)}-b`, name: '', total: 2, aqrate: '50%', cqwb: '0' },
+    ];
+  return [
+    { Id: 'type-sr', name: '市容环境', total: 18, aqrate: '88.89%', cqwb: 2 },
+    { Id: 'type-jt', name: '交通出行', total: 7, aqrate: '71.43%', cqwb: '1' },
+    { Id: 'type-none', name: '', total: 1, aqrate: '100%', cqwb: 0 },
+  ];
+}
+
+export const LIST_TOTAL = 45;
+const FORM_WORDS = ['举报', '投诉', '建议', '表扬', '咨询', '求助', '其他'];
+const SUBJECTS = ['路灯不亮', '垃圾未清运', '井盖破损', '噪音扰民', '违章停车', '绿化带损坏', '积水严重'];
+
+/** The work orders of a selection: 45, the kind and area in their text. */
+export function workOrders(tag: string, total = LIST_TOTAL): Record<string, unknown>[] {
+  return Array.from({ length: total }, (_, i) => ({
+    id: `${tag}-${i + 1}`,
+    taskId: `task-${tag}-${i + 1}`,
+    formType: FORM_WORDS[i % FORM_WORDS.length],
+    contentText: `${SUBJECTS[i % SUBJECTS.length]}（第${i + 1}件）`,
+    planTime: `2026-12-${String((i % 28) + 1).padStart(2, '0')} 18:00:00`,
+  }));
+}
+
+/** One page of rows, a text search over the content. */
+export function pageOfRows(rows: Record<string, unknown>[], pageNo: unknown, pageSize: unknown, search: unknown): { list: Record<string, unknown>[]; count: number } {
+  const wanted = typeof search === 'string' ? search : '';
+  const found = wanted ? rows.filter((r) => String(r.contentText).includes(wanted)) : rows;
+  const size = Number(pageSize) > 0 ? Number(pageSize) : 20;
+  const n = Number(pageNo) > 0 ? Number(pageNo) : 1;
+  return { list: found.slice((n - 1) * size, n * size), count: found.length };
+}
+
+export const PENDING_TOTAL = 37;

@@ -1,0 +1,166 @@
+import { type Page } from '@playwright/test';
+import { activePage, expect, expectToast, logIn, standIn, tap, test } from './support';
+import { touchDrag, translation } from './kitGestures';
+import { appGlobal } from './shell-support';
+
+const FIGURES = 'api/thirdsystem/busistatistics/queryAllBusiOfAreaAndTime';
+const GRID_FIGURES = 'api/thirdsystem/busistatistics/queryAllGridBusiOfAreaAndTime';
+const TABLE = 'api/dispatch/getStatistics';
+const TYPE_TABLE = 'api/dispatch/getStatisticsBusiness';
+const LIST = 'api/dispatch/getLeaderList';
+const OWN_AREA = 'area-3301020';
+
+const two = (n: number) => String(n).padStart(2, '0');
+const today = () => {
+  const d = new Date();
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+};
+const path = (page: Page, p: string) => expect(activePage(page)).toHaveAttribute('data-path', p);
+const bodies = async (p: string) => (await standIn.received(p)).filter((r) => r.server === 'dispatch').map((r) => r.raw);
+const tile = (page: Page, label: string) => activePage(page).locator('.st_tile', { has: page.locator('.st_tile_label', { hasText: new RegExp(`^${label}$`) }) });
+const listRows = (page: Page) => activePage(page).locator('#gdList_html > .list_row');
+
+/** Logs in as the leader and opens a statistics screen from its home tile; waits for its table. */
+async function openScreen(page: Page, tileId: string, screen: string, rowsId: string): Promise<void> {
+  await logIn(page, 'ld01', 'demo123');
+  await path(page, 'zhangbanye/index');
+  await tap(page, `#${tileId}`);
+  await path(page, screen);
+  await expect(activePage(page).locator(`#${rowsId} .st_row`).first()).toBeVisible();
+}
+
+/** Flicks the list to its end, then pulls it up past the end. */
+async function pullUp(page: Page): Promise<void> {
+  const scroller = activePage(page).locator('#gdList_detail > .qelm-scroller');
+  const end = () => activePage(page).locator('#gdList_detail').evaluate((w) => w.clientHeight - (w.firstElementChild as HTMLElement).offsetHeight);
+  for (let i = 0; i < 12; i++) {
+    const left = Math.round((await translation(scroller)) - (await end()));
+    if (left <= 0) break;
+    await touchDrag(page, [200, 300 + Math.min(left, 300)], [200, 300], { steps: 4, stepMs: 16 });
+    await page.waitForTimeout(700);
+  }
+  await touchDrag(page, [200, 650], [200, 300], { steps: 15, stepMs: 20 });
+}
+
+test.beforeEach(async () => {
+  await standIn.reset();
+});
+
+test('the department screen asks for today in the own area, draws tiles and rows, and hands tiles to the list', async ({ page }) => {
+  await openScreen(page, 'department_work_statistic', 'tongji/bmbjtj', 'bmbj_html');
+  const selection = `{"areaId":"${OWN_AREA}","reserveField0":"1","businessTypeId":"","businessTypeChildId":"","businessTypeGrandsonId":""}`;
+  expect(await bodies(FIGURES)).toEqual([selection]);
+  expect(await bodies(TABLE)).toEqual([selection.replace(/}$/, ',"pageFlag":"","isVisit":"1"}')]);
+  // Today the mean handling time is 2 and the on-time rate is empty.
+  await expect(tile(page, '处置时长').locator('.st_tile_value')).toHaveText('2.00');
+  await expect(tile(page, '按时办结率').locator('.st_tile_value')).toHaveText('0');
+  await expect(activePage(page).locator('#bmbj_list_title')).toContainText('处置部门统计');
+  await expect(activePage(page).locator('#bmbj_html .st_row').nth(1)).toHaveText(['其他', '3', '33.33%', '2'].join(''));
+
+  await tile(page, '超期处置数').tap();
+  await path(page, 'tongji/gdList');
+  await expect(listRows(page)).toHaveCount(20);
+  const [first] = await bodies(LIST);
+  expect(JSON.parse(first)).toEqual({
+    areaId: OWN_AREA, reserveField0: '1', businessTypeId: '', businessTypeChildId: '', pageFlag: '1', formType: '', pageNo: 1, pageSize: '20', createDate: '', createDateEnd: '', contentText: '',
+  });
+  await expect(listRows(page).first().locator('.todo_badge')).toHaveText('举报');
+  await expect(listRows(page).nth(6).locator('.todo_badge')).toHaveCount(0);
+  await expect(listRows(page).first()).toContainText('截止日期:2026-12-01 18:00:00');
+
+  // Back on the screen with today's figures, also after another period had been picked.
+  await tap(page, '.st_list_back');
+  await path(page, 'tongji/bmbjtj');
+  await expect.poll(async () => (await bodies(FIGURES)).length).toBe(2);
+  expect((await bodies(FIGURES))[1]).toBe(selection);
+  await expect(activePage(page).locator('#time1')).toHaveText('');
+
+  await tile(page, '接单数').tap();
+  await path(page, 'tongji/gdList');
+  await expect.poll(async () => (await bodies(LIST)).length).toBe(2);
+  expect(JSON.parse((await bodies(LIST))[1])).not.toHaveProperty('pageFlag');
+});
+
+test('a period pick asks again; 45 work orders page as 20, 20, 5; a start date alone bounds the start', async ({ page }) => {
+  await openScreen(page, 'department_work_statistic', 'tongji/bmbjtj', 'bmbj_html');
+  await tap(page, '#time_div1');
+  await activePage(page).locator('.st_sheet_entry', { hasText: '本年' }).tap();
+  await expect(activePage(page).locator('#time1')).toHaveText('本年');
+  await expect.poll(async () => (await bodies(FIGURES)).length).toBe(2);
+  expect(JSON.parse((await bodies(FIGURES))[1])).toMatchObject({ reserveField0: '4' });
+  await expect(tile(page, '处置时长').locator('.st_tile_value')).toHaveText('3.46');
+
+  await activePage(page).locator('#bmbj_html .st_row').first().tap();
+  await path(page, 'tongji/gdList');
+  await expect(listRows(page)).toHaveCount(20);
+  expect(JSON.parse((await bodies(LIST))[0])).toMatchObject({ areaId: 'dept-cg', reserveField0: '4', pageFlag: '' });
+  await pullUp(page);
+  await expect(listRows(page)).toHaveCount(40);
+  await pullUp(page);
+  await expect(listRows(page)).toHaveCount(45);
+  await pullUp(page);
+  await expectToast(page, '没有更多的数据了');
+  expect((await bodies(LIST)).map((b) => JSON.parse(b).pageNo)).toEqual([1, 2, 3]);
+
+  await page.waitForTimeout(600);
+  await tap(page, '#gdList_start_timer');
+  await page.locator('.date-picker-now').tap();
+  await page.locator('.date-picker-ok').tap();
+  await expect(activePage(page).locator('#gdList_start_timer')).toHaveValue(today());
+  await page.waitForTimeout(2100);
+  await activePage(page).getByRole('button', { name: '查询' }).tap();
+  await expect.poll(async () => (await bodies(LIST)).length).toBe(4);
+  expect(JSON.parse((await bodies(LIST))[3])).toMatchObject({ pageNo: 1, createDate: `${today()} 00:00:00`, createDateEnd: '' });
+  await expect(listRows(page)).toHaveCount(20);
+});
+
+test('the event-type screen sends its own table fields and hands a row on as the type', async ({ page }) => {
+  await openScreen(page, 'things_statistic', 'tongji/sxtj', 'sx_html');
+  expect(await bodies(TYPE_TABLE)).toEqual([`{"areaId":"${OWN_AREA}","reserveField0":"4","businessTypeId":"","pageFlag":"1"}`]);
+  expect(JSON.parse((await bodies(GRID_FIGURES)).at(-1)!)).toEqual({ areaId: OWN_AREA, reserveField0: '4', businessTypeId: '', businessTypeChildId: '', businessTypeGrandsonId: '' });
+  await expect(tile(page, '事件数')).toHaveCount(1);
+  await expect(activePage(page).locator('#sx_html .st_row').nth(2)).toHaveText(['其他', '1', '100%', '0'].join(''));
+  await activePage(page).locator('#sx_html .st_row').first().tap();
+  await path(page, 'tongji/gdList');
+  await expect(listRows(page)).toHaveCount(20);
+  expect(JSON.parse((await bodies(LIST))[0])).toMatchObject({ areaId: OWN_AREA, businessTypeId: 'type-sr', businessTypeChildId: '', pageFlag: '', formType: '' });
+  expect(await appGlobal(page, 'currPage')).toBe('sxtj');
+});
+
+test('the grid event screen counts reported events and hands an area row on with form type 1', async ({ page }) => {
+  await openScreen(page, 'grid_statistic', 'tongji/wgsjtj', 'wgsj_html');
+  expect(JSON.parse((await bodies(GRID_FIGURES)).at(-1)!)).toEqual({ areaId: OWN_AREA, reserveField0: '1', businessTypeId: '', businessTypeChildId: '', businessTypeGrandsonId: '', formType: '1' });
+  expect(JSON.parse((await bodies(TABLE))[0])).toEqual({ areaId: OWN_AREA, reserveField0: '1', businessTypeId: '', businessTypeChildId: '', businessTypeGrandsonId: '', pageFlag: '1', isVisit: '1' });
+  await expect(activePage(page).locator('#wgsj_html .st_row').first()).toHaveText(['清波街道', '12', '75.00%', '3'].join(''));
+  await activePage(page).locator('#wgsj_html .st_row').first().tap();
+  await path(page, 'tongji/gdList');
+  await expect(listRows(page)).toHaveCount(20);
+  expect(JSON.parse((await bodies(LIST))[0])).toMatchObject({ areaId: 'area-3301020001', pageFlag: '', formType: '1' });
+  await tap(page, '.st_list_back');
+  await path(page, 'tongji/wgsjtj');
+});
+
+test('the area picker walks below the own unit and "确定" applies the deepest pick', async ({ page }) => {
+  await openScreen(page, 'department_work_statistic', 'tongji/bmbjtj', 'bmbj_html');
+  await tap(page, '#bumen1_div');
+  const column = (n: number) => page.locator(`.max-dialog #screen_content${n} .list_row`);
+  await expect(column(1)).toHaveText(['清波街道', '湖滨街道']);
+  await column(1).first().tap();
+  await expect(column(2)).toHaveCount(2);
+  await column(2).nth(1).tap();
+  await expect(column(3)).toHaveCount(2);
+  await page.locator('.max-dialog .strfun2').tap();
+  await expect(activePage(page).locator('#bumen1')).toHaveText('柳翠社区1');
+  await expect.poll(async () => (await bodies(FIGURES)).length).toBe(2);
+  expect(JSON.parse((await bodies(FIGURES))[1])).toMatchObject({ areaId: 'area-3301020001002' });
+});
+
+test('a failed table request takes the veil away and says "请检查网络"; the tiles stay', async ({ page }) => {
+  await openScreen(page, 'department_work_statistic', 'tongji/bmbjtj', 'bmbj_html');
+  await standIn.script({ path: TABLE, raw: '<html>' });
+  await tap(page, '#query');
+  await expectToast(page, '请检查网络');
+  await expect(tile(page, '处置时长').locator('.st_tile_value')).toHaveText('2.00');
+  await expect(page.locator('.max-loading')).toHaveCount(0, { timeout: 4000 });
+  await expect(activePage(page).locator('#bmbj_html .st_row')).toHaveCount(0);
+});
