@@ -477,6 +477,9 @@ export interface AppGlobals {
   n_a_m_e: string;
   _i_d_: string;
   _i_d_kmr: string;
+  /** The patrol create form's period code (1, 2) and duration in minutes, kept from one entry to the next. */
+  n_e_t5: string;
+  n_e_t6: string;
   /** The visit-object picker's choice: names and record ids, joined by ",". */
   n_a_m_e_1: string;
   _i_d_1_: string;
@@ -821,6 +824,8 @@ export const globals: AppGlobals = {
   n_a_m_e: '',
   _i_d_: '',
   _i_d_kmr: '',
+  n_e_t5: '',
+  n_e_t6: '',
   n_a_m_e_1: '',
   _i_d_1_: '',
   zfleixing: '',

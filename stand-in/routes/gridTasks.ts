@@ -12,7 +12,7 @@ import { VISIT_DEPARTMENTS, VISIT_DICTIONARIES, VISIT_KEY, VISIT_OBJECTS, VISIT_
  *   POST Grid_Patrol/gridPatrolList       patrolPerson, pageSize, pageNum, overTimeFlag, patrolContent, patrolTime, status,
  *                                         patrolType, patrolPeriod, patrolObject, patrolName, finishTimeStart,
  *                                         finishTimeEnd -> {code 0, datas}: all the executor's tasks
- *   POST Grid_Patrol/myAssignList         createtor, pageSize, pageNum -> {code 0, datas}
+ *   POST Grid_Patrol/myAssignList         createtor, pageSize, pageNum -> {code 0, datas}: newest first
  *   POST Grid_Patrol/patrolInfo           id -> {code 0, t, status, active "可开启" | "不可开启"} | {code 1, message}
  *   POST Grid_Patrol/startPatrol          id -> {code 0, t} (state 2) | {code 1, message} when it may not start
  *   POST Grid_Patrol/stopPatrol           id -> {code 0} (state 4; the time left stands still)
@@ -88,6 +88,9 @@ function runsAnother(tasks: PatrolRecord[], t: PatrolRecord): boolean {
 
 let serial = 0;
 
+/** The executor's name as the grid's staff list has it; an unknown login shows as itself. */
+const staffName = (yhm: string) => VISIT_STAFF.find((p) => p.yhm === yhm)?.xm ?? yhm;
+
 addRoutes({
   main: (app, state) => {
     const find = (id: string | undefined) => tasksOf(state).find((t) => t.id === id);
@@ -105,7 +108,9 @@ addRoutes({
     });
     app.post('/Grid_Patrol/myAssignList', async (c) => {
       const p = await paraOf(c);
-      return c.json({ code: 0, message: '查询成功', datas: pageOf(tasksOf(state).filter((t) => t.createtor === p.createtor), p) });
+      // Newest first, as the server lists what a user handed out.
+      const mine = tasksOf(state).filter((t) => t.createtor === p.createtor).reverse();
+      return c.json({ code: 0, message: '查询成功', datas: pageOf(mine, p) });
     });
     app.post('/Grid_Patrol/patrolInfo', async (c) => {
       const t = find((await paraOf(c)).id);
@@ -169,7 +174,7 @@ addRoutes({
           patrolName: p.patrolName ?? '',
           patrolType: 2,
           patrolPerson: person,
-          personName: person,
+          personName: staffName(person),
           patrolObject: p.patrolObject ?? '',
           patrolDate: p.patrolDate ?? '',
           patrolPeriod: Number(p.patrolPeriod) || 1,
@@ -189,7 +194,7 @@ addRoutes({
       const t = find(p.id);
       if (!t || t.status !== 1) return c.json({ code: 1, message: '当前任务不可改派' });
       t.patrolPerson = p.patrolPerson ?? t.patrolPerson;
-      t.personName = t.patrolPerson;
+      t.personName = t.patrolPerson.split(',').map(staffName).join(',');
       return c.json({ code: 0, message: '改派成功' });
     });
     app.post('/Grid_Patrol/delPatrol', async (c) => {

@@ -14,3 +14,6 @@ export { createVisitDetailPage, visitFields, VISIT_RESULT_PAGE } from './visitDe
 export { RESULT_STRIP, createResultSender, resetResultStrip, resultStripMarkup, type ResultSender } from './views/resultForm';
 export { createVisitTodoPage, VISIT_TYPE_OPTIONS, OVERDUE_OPTIONS as VISIT_OVERDUE_OPTIONS } from './visitTodoList';
 export { createVisitAllPage, clearVisitFilters, visitFiltersNow, VISIT_STATE_OPTIONS } from './visitAllList';
+export { createAssignedListPage, type AssignedListOptions } from './assignedList';
+export { assignedRow as patrolAssignedRow } from './views/patrolRows';
+export { oneAtATime, type OneAtATime } from './oneAtATime';

@@ -116,3 +116,8 @@ export function remainingSeconds(value: unknown): number {
   const n = Math.floor(Number(value));
   return Number.isFinite(n) && n > 0 ? n : 0;
 }
+
+/** A new special task's name: "专项巡查" and the day, month and day without leading zeros. */
+export function patrolTaskName(now: Date = new Date()): string {
+  return `专项巡查${now.getFullYear()}-${now.getMonth() + 1}-${now.getDate()}`;
+}

@@ -21,6 +21,10 @@ export const PATROL_PATHS = {
   addPoint: 'Grid_Patrol/addPoint',
   deal: 'Grid_Patrol/dealPatrol',
   viewPoint: 'Grid_Patrol/viewPoint',
+  assign: 'Grid_Patrol/patrolAssign',
+  myAssignList: 'Grid_Patrol/myAssignList',
+  del: 'Grid_Patrol/delPatrol',
+  reassign: 'Grid_Patrol/patrolReAssign',
 } as const;
 
 export type Pair = [key: string, value: unknown];
@@ -120,4 +124,48 @@ export const dealPatrol = (id: unknown, patrolPic: string, patrolResult: string)
     ['id', id],
     ['patrolPic', patrolPic.trim()],
     ['patrolResult', paraText(patrolResult)],
+  ]);
+
+/** What a new special patrol task is made of, as the create form gathers it. */
+export interface NewPatrol {
+  patrolObject: string;
+  patrolName: string;
+  patrolPerson: string;
+  patrolDate: string;
+  patrolPeriod: unknown;
+  patrolTime: unknown;
+  patrolContent: string;
+}
+
+export function assignPairs(task: NewPatrol): Pair[] {
+  return [
+    ['loginId', loginId()],
+    ['patrolObject', paraText(task.patrolObject)],
+    ['patrolName', paraText(task.patrolName)],
+    ['patrolPerson', task.patrolPerson],
+    ['patrolDate', task.patrolDate],
+    ['patrolPeriod', task.patrolPeriod],
+    ['patrolTime', task.patrolTime],
+    ['patrolContent', paraText(task.patrolContent)],
+  ];
+}
+
+/** Creates a special patrol task for its executors. */
+export const app_gridAddPatrol = (task: NewPatrol) => gridPost(PATROL_PATHS.assign, assignPairs(task));
+
+/** One page of the patrol tasks the user created. */
+export const myAssignedPatrols = (pageNum: number) =>
+  gridPost(PATROL_PATHS.myAssignList, [
+    ['createtor', loginId()],
+    ['pageSize', '20'],
+    ['pageNum', pageNum],
+  ]);
+
+export const delPatrol = byId(PATROL_PATHS.del);
+
+/** Hands a task that has not started to other executors, by their login names. */
+export const patrolReAssign = (id: unknown, patrolPerson: string) =>
+  gridPost(PATROL_PATHS.reassign, [
+    ['id', id],
+    ['patrolPerson', patrolPerson],
   ]);

@@ -84,6 +84,8 @@ export interface TaskPagingSource<T> {
   wrapper(): HTMLElement | undefined;
   fetch(pageNo: number): Promise<Reply>;
   row(record: T): HTMLElement;
+  /** Each page replaces the rows shown (the assigned-task lists show one page at a time). */
+  onePageAtATime?: boolean;
 }
 
 /**
@@ -107,7 +109,10 @@ export function createTaskPaging<T>(source: TaskPagingSource<T>): PagedList {
       }
       const records = (Array.isArray(reply.datas) ? reply.datas : []) as T[];
       const list = source.list();
-      if (list) drawRows(list, records.map(source.row), pageNo);
+      if (list) {
+        if (source.onePageAtATime && pageNo > 1) list.replaceChildren();
+        drawRows(list, records.map(source.row), pageNo);
+      }
       return { delivered: true, rows: records.length };
     },
   });

@@ -46,3 +46,18 @@ export function allRow(t: PatrolTask): HTMLElement {
   keepRecord(row, t);
   return row;
 }
+
+/** The assigned lists name only these three states; a paused task has no state line. */
+const ASSIGNED_STATES = { 1: '未开始', 2: '巡查中', 3: '已完成' } as const;
+
+/** A row of the list of tasks the user assigned: the executors instead of the type and period. */
+export function assignedRow(t: PatrolTask): HTMLElement {
+  const state = labelOf(ASSIGNED_STATES, t.status);
+  const row = createListRow(html`<div class="gt_item">
+    ${line(`任务编号: ${shown(t.patrolNo)}`)} ${line(`任务名称: ${shown(t.patrolName)}`)} ${line(`巡查时长: ${shown(t.patrolTime)}分钟`)}
+    ${line(`巡查日期: ${shown(t.patrolDate)}`)} ${state ? line(`完成状态: ${state}`) : nothing} ${line(`执行对象: ${shown(t.personName)}`)}
+  </div>`);
+  row.classList.add('gt_row_item', 'gt_white');
+  keepRecord(row, t);
+  return row;
+}

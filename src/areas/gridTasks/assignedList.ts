@@ -1,0 +1,75 @@
+/**
+ * The lists of the tasks the user handed out (patrols and visits): a title, the back arrow, one
+ * page of 20 at a time with the pulls, and a row tap that opens the task's detail.
+ */
+import { changePage, type PageContext, type PageModule } from '../../platform/pages';
+import { html, render } from '../../kit/markup';
+import type { PagedList } from '../../kit/pagedList';
+import { rowRecord } from '../../kit/rows';
+import { scrollToTop, type PullDone } from '../../kit/scroller';
+import { listen } from '../../kit/tap';
+import { globals } from '../../shell/globals';
+import type { Reply } from '../../shell/transport';
+import { backTo, createTaskPaging, part, setUpTaskList } from './views/listParts';
+import './views/gridTasks.css';
+
+export interface AssignedListOptions<T> {
+  id: string;
+  title: string;
+  fetch(pageNo: number): Promise<Reply>;
+  row(record: T): HTMLElement;
+  /** A row tap: keeps the task for its detail. */
+  open(record: T): void;
+  detailPage: string;
+  backPage: string;
+}
+
+export function createAssignedListPage<T>(options: AssignedListOptions<T>): PageModule & { paging: PagedList } {
+  let container: HTMLElement | undefined;
+  const listOf = (c: HTMLElement) => part(c, 'assigned_html');
+  const wrapperOf = (c: HTMLElement) => part(c, 'assigned_wrapper');
+
+  const paging = createTaskPaging<T>({
+    list: () => container && listOf(container),
+    wrapper: () => container && wrapperOf(container),
+    fetch: options.fetch,
+    row(record) {
+      const row = options.row(record);
+      listen(row, 'quickClick', (e) => {
+        const task = rowRecord<T>(e.currentTarget);
+        if (!task) return;
+        options.open(task);
+        void changePage(options.detailPage);
+      });
+      return row;
+    },
+    onePageAtATime: true,
+  });
+
+  const pullDown = (done: PullDone) => paging.pullDown(done);
+
+  return {
+    id: options.id,
+    paging,
+    render(c) {
+      render(
+        html`<div class="page_header gt_header"><span id="assigned_back" class="left_img" role="button" aria-label="返回"></span>${options.title}</div>
+          <div id="assigned_wrapper" class="qelm-wrapper gt_list">
+            <div class="qelm-scroller"><div id="assigned_html"></div></div>
+          </div>`,
+        c,
+      );
+    },
+    create({ container: c }: PageContext) {
+      container = c;
+    },
+    show({ container: c }: PageContext) {
+      container = c;
+      setUpTaskList(c, wrapperOf(c), pullDown, paging.pullUp);
+      scrollToTop(wrapperOf(c));
+      globals.flag1 = false;
+      listen(part(c, 'assigned_back'), 'quickClick', backTo(options.backPage));
+      void paging.reload();
+    },
+  };
+}

@@ -1,0 +1,132 @@
+import type { PageContext, PageModule } from '../../platform/pages';
+import { changePage } from '../../platform/pages';
+import { toast } from '../../kit/frame';
+import { html, render } from '../../kit/markup';
+import { showContentAlert } from '../../kit/dialogs';
+import { chooseDate } from '../../kit/datePicker';
+import { bindCheckWord } from '../../kit/fieldChecks';
+import { initScroll, scrollToTop } from '../../kit/scroller';
+import { listen } from '../../kit/tap';
+import { globals } from '../../shell/globals';
+import { isOk } from '../../shell/transport';
+import { GRID_CHAIN, pageWord, registerSubmit } from '../../photo';
+import { DURATION_OPTIONS, PERIOD_OPTIONS, app_gridAddPatrol, backTo, oneAtATime, patrolTaskName, openOptions, part, sizeList, type FilterOption } from '../../areas/gridTasks';
+
+export const PAGE_PATH = 'netThings/patrolListCreate';
+export const TODO_LIST = 'netThings/patrolList1';
+export const EXECUTOR_PICKER = 'netThings/visitObject2';
+/** The source word by which the grid picture chain comes back to this page's submit. */
+export const UPLOAD_WORD = 'xinzengxuncha';
+export const CONFIRM_TEXT = '确认提交本次处理吗？';
+const LIMIT = 500;
+
+/** The checks of "确认", in their order: the first empty field says what is missing. */
+const CHECKS: readonly [field: string, text: string][] = [
+  ['n_e_t3', '请选择执行对象'],
+  ['n_e_t4', '请选择巡查日期'],
+  ['n_e_t5', '请选择巡查时段'],
+  ['n_e_t6', '请选择巡查时长'],
+  ['case_task_edit_problem_plc_cc', '请输入事件内容'],
+];
+
+let container: HTMLElement | undefined;
+/** A create is out: further taps wait for its reply, so one confirm makes one task. */
+const guard = oneAtATime();
+
+const field = <T extends HTMLInputElement | HTMLTextAreaElement = HTMLInputElement>(id: string) => (container ? part<T>(container, id) : undefined);
+const valueOf = (id: string) => field(id)?.value ?? '';
+
+/** Sends the form as it stands; the to-do list opens once the server has made the task. */
+export function app_gridAddPatrol_send(): void {
+  guard.run(
+    () =>
+      app_gridAddPatrol({
+        patrolObject: '',
+        patrolName: valueOf('n_e_t2'),
+        patrolPerson: globals._i_d_kmr,
+        patrolDate: valueOf('n_e_t4'),
+        patrolPeriod: globals.n_e_t5,
+        patrolTime: globals.n_e_t6,
+        patrolContent: valueOf('case_task_edit_problem_plc_cc'),
+      }),
+    (reply) => {
+      if (isOk(reply)) void changePage(TODO_LIST);
+    },
+  );
+}
+
+registerSubmit(GRID_CHAIN, pageWord(UPLOAD_WORD, PAGE_PATH), app_gridAddPatrol_send);
+
+function submit(): void {
+  if (guard.busy()) return;
+  const missing = CHECKS.find(([id]) => valueOf(id) === '');
+  if (missing) {
+    toast(missing[1]);
+    return;
+  }
+  showContentAlert(CONFIRM_TEXT, undefined, app_gridAddPatrol_send, '确定');
+}
+
+function choose(id: string, options: readonly FilterOption[], keep: (value: string) => void): void {
+  openOptions(options, (option) => {
+    const target = field(id);
+    if (target) target.value = option.text;
+    keep(option.value);
+  });
+}
+
+/** A fresh form: every field empty, the name of today, nobody chosen. */
+function initForm(c: HTMLElement): void {
+  const wrapper = part(c, 'patrol_create_wrapper');
+  sizeList(c, wrapper, ['.page_header']);
+  initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
+  scrollToTop(wrapper);
+  for (const id of ['n_e_t3', 'n_e_t4', 'n_e_t5', 'n_e_t6', 'case_task_edit_problem_plc_cc']) part<HTMLInputElement>(c, id).value = '';
+  part<HTMLInputElement>(c, 'patrol_create_count').value = `0/${LIMIT}`;
+  part<HTMLInputElement>(c, 'n_e_t2').value = patrolTaskName();
+  globals.n_a_m_e = '';
+}
+
+const row = (label: string, id: string, hint = '请选择', readonly = true) =>
+  html`<div class="gt_choose_row"><span class="gt_label">${label}</span><input id=${id} type="text" placeholder=${hint} ?readonly=${readonly} /></div>`;
+
+export const page: PageModule = {
+  id: 'patrolList_create',
+  render(c) {
+    render(
+      html`<div class="page_header gt_header"><span id="patrol_create_back" class="left_img" role="button" aria-label="返回"></span>新建任务</div>
+        <div id="patrol_create_wrapper" class="qelm-wrapper gt_content">
+          <div class="qelm-scroller">
+            <div class="gt_block">
+              ${row('任务名称', 'n_e_t2', '')} ${row('执行对象', 'n_e_t3')} ${row('巡查日期', 'n_e_t4')} ${row('巡查时段', 'n_e_t5')}
+              ${row('巡查时长', 'n_e_t6')}
+            </div>
+            <div class="gt_block gt_last_block">
+              <div class="gt_form_row"><span>事件内容</span><input id="patrol_create_count" type="text" readonly value="0/500" /></div>
+              <textarea id="case_task_edit_problem_plc_cc" class="gt_textarea" placeholder="请输入事件内容"></textarea>
+            </div>
+          </div>
+        </div>
+        <button type="button" id="patrol_create_submit" class="gt_button gt_float">确认</button>`,
+      c,
+    );
+  },
+  create({ container: c }: PageContext) {
+    container = c;
+    bindCheckWord(part<HTMLTextAreaElement>(c, 'case_task_edit_problem_plc_cc'), LIMIT, part(c, 'patrol_create_count'));
+    listen(part(c, 'n_e_t3'), 'quickClick', () => void changePage(EXECUTOR_PICKER));
+    listen(part(c, 'n_e_t5'), 'quickClick', () => choose('n_e_t5', PERIOD_OPTIONS, (v) => (globals.n_e_t5 = v)));
+    listen(part(c, 'n_e_t6'), 'quickClick', () => choose('n_e_t6', DURATION_OPTIONS, (v) => (globals.n_e_t6 = v)));
+    listen(part(c, 'patrol_create_submit'), 'quickClick', submit);
+  },
+  show({ container: c }: PageContext) {
+    container = c;
+    const back = globals.shao;
+    if (!back) initForm(c);
+    chooseDate(part<HTMLInputElement>(c, 'n_e_t4'), 'date');
+    // Every return from the picker writes what it handed back: an empty pick empties the field, so the check asks again.
+    if (back || globals.n_a_m_e !== '') part<HTMLInputElement>(c, 'n_e_t3').value = globals.n_a_m_e;
+    listen(part(c, 'patrol_create_back'), 'quickClick', backTo(TODO_LIST));
+    globals.shao = false;
+  },
+};

@@ -1,0 +1,136 @@
+import type { Page } from '@playwright/test';
+import { activePage, expect, expectToast, logIn, openApp, standIn, tap, test } from './support';
+
+const paras = async (path: string) => (await standIn.received(path)).map((r) => r.form?.para);
+
+/** Taps the row of a wheel's window (0 to 4, the middle is 2). */
+async function tapWheelRow(page: Page, unit: string, row: number) {
+  const box = (await page.locator(`.date-wheel[data-unit="${unit}"]`).boundingBox())!;
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + (box.height / 5) * (row + 0.5));
+}
+
+async function pickSheetRow(page: Page, field: string, text: string) {
+  await tap(page, field);
+  await page.locator('.max-dialog', { hasText: text }).getByText(text, { exact: true }).tap();
+}
+
+async function logInAs(page: Page, user: string, wgbm?: string) {
+  await page.clock.install({ time: new Date(2024, 2, 5, 9, 0) });
+  await logIn(page, user, 'demo123');
+  await expect(activePage(page)).not.toHaveAttribute('data-path', 'load/login');
+  if (wgbm) await page.evaluate((code) => localStorage.setItem('wgbm', code), wgbm);
+}
+
+test.beforeEach(() => standIn.reset());
+
+test('a grid head creates a special patrol, follows it in his assigned list and deletes it', async ({ page }) => {
+  await logInAs(page, 'wgz01');
+  await openApp(page, 'netThings/patrolList1');
+  await expect(activePage(page)).toHaveAttribute('id', 'patrolList_daiban');
+  await expect(activePage(page).locator('#patrol_add')).toBeHidden();
+  await tap(page, '#patrol_tab2');
+  await tap(page, '#patrol_add');
+  await expect(activePage(page)).toHaveAttribute('id', 'patrolList_create');
+  await expect(activePage(page).locator('#n_e_t2')).toHaveValue('专项巡查2024-3-5');
+
+  await tap(page, '#patrol_create_submit');
+  await expectToast(page, '请选择执行对象');
+
+  await tap(page, '#n_e_t3');
+  await expect(activePage(page)).toHaveAttribute('id', 'visitList_object');
+  const rows = activePage(page).locator('.tick_picker_row');
+  await rows.nth(2).tap();
+  await rows.nth(1).tap();
+  await tap(page, '#tick_picker_ok');
+  await expect(activePage(page)).toHaveAttribute('id', 'patrolList_create');
+  await expect(activePage(page).locator('#n_e_t3')).toHaveValue('孙芳,钱明');
+
+  await page.clock.runFor(600);
+  await tap(page, '#n_e_t4');
+  await page.locator('.date-picker-now').tap();
+  await tapWheelRow(page, 'day', 3);
+  await tapWheelRow(page, 'day', 3);
+  await tapWheelRow(page, 'day', 3);
+  await page.locator('.date-picker-ok').tap();
+  await expect(activePage(page).locator('#n_e_t4')).toHaveValue('2024-03-08');
+  await pickSheetRow(page, '#n_e_t5', '上午段');
+  await expect(activePage(page).locator('#n_e_t5')).toHaveValue('上午段');
+  await page.clock.runFor(1000);
+  await pickSheetRow(page, '#n_e_t6', '30分钟');
+  await page.clock.runFor(1000);
+  await tap(page, '#patrol_create_submit');
+  await expectToast(page, '请输入事件内容');
+  await page.clock.runFor(3000);
+  await activePage(page).locator('#case_task_edit_problem_plc_cc').fill('排查井盖缺失;道路积水');
+
+  await tap(page, '#patrol_create_submit');
+  await expect(page.locator('#content_htmltext')).toHaveText('确认提交本次处理吗？');
+  await page.locator('#con_yesconfirm').tap();
+  await expect(activePage(page)).toHaveAttribute('id', 'patrolList_daiban');
+  expect(await paras('Grid_Patrol/patrolAssign')).toEqual([
+    'loginId=wgz01;patrolObject=;patrolName=专项巡查2024-3-5;patrolPerson=staff03,staff02;patrolDate=2024-03-08;patrolPeriod=1;patrolTime=30;patrolContent=排查井盖缺失；道路积水',
+  ]);
+
+  // The all-tasks list's "指派" leads to the tasks he assigned; the new task opens and is deleted.
+  await openApp(page, 'netThings/patrolListAll1');
+  await tap(page, '#patrol_all_assign');
+  await expect(activePage(page)).toHaveAttribute('id', 'patrolList_to');
+  expect(await paras('Grid_Patrol/myAssignList')).toEqual(['createtor=wgz01;pageSize=20;pageNum=1']);
+  const created = activePage(page).locator('.gt_row_item', { hasText: '执行对象: 孙芳' });
+  await expect(created).toContainText('巡查时长: 30分钟');
+  await expect(created).toContainText('完成状态: 未开始');
+  await created.tap();
+  await expect(activePage(page)).toHaveAttribute('id', 'patrol_detail_to');
+  await expect(activePage(page).locator('#pdt_delete')).toBeVisible();
+  await expect(activePage(page).locator('#pdt_track')).toBeHidden();
+  const [info] = await paras('Grid_Patrol/patrolInfo');
+  const id = info!.replace(/^id=/, '');
+
+  await tap(page, '#pdt_delete');
+  await expect(page.locator('#content_htmltext')).toHaveText('确认删除吗？');
+  await page.locator('#con_yesconfirm').tap();
+  await expect(activePage(page)).toHaveAttribute('id', 'patrolList_to');
+  expect(await paras('Grid_Patrol/delPatrol')).toEqual([`id=${id}`]);
+  await expect(activePage(page).locator('.gt_row_item', { hasText: '执行对象: 孙芳' })).toHaveCount(0);
+
+  // A finished task offers its track and no delete.
+  await activePage(page).locator('.gt_row_item', { hasText: '燃气安全专项巡查' }).tap();
+  await expect(activePage(page).locator('#pdt_track')).toBeVisible();
+  await expect(activePage(page).locator('#pdt_delete')).toBeHidden();
+});
+
+test('a refused delete says the server\'s message and keeps the detail', async ({ page }) => {
+  await logInAs(page, 'wgz01');
+  await openApp(page, 'netThings/patrolListTo');
+  await activePage(page).locator('.gt_row_item', { hasText: '防汛专项巡查' }).tap();
+  await expect(activePage(page).locator('#pdt_delete')).toBeVisible();
+  await standIn.script({ path: 'Grid_Patrol/delPatrol', body: { code: 0, message: '任务已下发' } });
+  await tap(page, '#pdt_delete');
+  await page.locator('#con_yesconfirm').tap();
+  await expectToast(page, '任务已下发');
+  await expect(activePage(page)).toHaveAttribute('id', 'patrol_detail_to');
+});
+
+test('a not-started special task is handed to the picked persons with a 12-character grid code', async ({ page }) => {
+  await logInAs(page, 'wgy01', '330102001001');
+  await openApp(page, 'netThings/patrolList1');
+  await tap(page, '#patrol_tab2');
+  await activePage(page).locator('.gt_row_item', { hasText: '防汛专项巡查' }).tap();
+  await expect(activePage(page)).toHaveAttribute('id', 'patrol_detail_1');
+  await tap(page, '#pd1_reassign');
+  await expect(activePage(page)).toHaveAttribute('id', 'patrol_detail_reassign');
+  await expect(activePage(page).locator('#prd_fields')).toContainText('60分钟');
+  await expect(activePage(page).locator('#prd_choice')).toHaveText('请选择');
+
+  await tap(page, '#prd_confirm');
+  await expectToast(page, '请选择重新指派对象');
+  expect(await standIn.received('Grid_Patrol/patrolReAssign')).toHaveLength(0);
+
+  await tap(page, '#prd_choice');
+  await activePage(page).locator('.tick_picker_row').first().tap();
+  await tap(page, '#tick_picker_ok');
+  await expect(activePage(page).locator('#prd_choice')).toHaveText('赵芳');
+  await tap(page, '#prd_confirm');
+  await expect(activePage(page)).toHaveAttribute('id', 'patrolList_daiban');
+  expect(await paras('Grid_Patrol/patrolReAssign')).toEqual(['id=pt-201;patrolPerson=staff01']);
+});

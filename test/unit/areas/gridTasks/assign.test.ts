@@ -1,0 +1,47 @@
+import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { useStorage } from '../../../../src/platform/storage';
+import { FakeStorage } from '../../../../src/platform/storage/fake';
+import { patrolTaskName } from '../../../../src/areas/gridTasks/records';
+import { assignPairs, gridBody } from '../../../../src/areas/gridTasks/requests';
+import { oneAtATime } from '../../../../src/areas/gridTasks/oneAtATime';
+import type { Reply } from '../../../../src/shell/transport';
+
+beforeEach(() => {
+  const store = new FakeStorage();
+  store.setItem('loginId', 'wgz01');
+  useStorage(store);
+});
+
+test.each([
+  [new Date(2024, 2, 5), '专项巡查2024-3-5'],
+  [new Date(2024, 11, 25), '专项巡查2024-12-25'],
+])('the task made on %s is named %s', (day, name) => {
+  expect(patrolTaskName(day)).toBe(name);
+});
+
+test('a new patrol goes up in the service order, typed text kept as one value', () => {
+  const body = gridBody(
+    assignPairs({ patrolObject: '', patrolName: '专项巡查2024-3-5', patrolPerson: 'staff03,staff02', patrolDate: '2024-03-08', patrolPeriod: '1', patrolTime: '30', patrolContent: 'a=b;c&d' }),
+  );
+  expect(body).toBe('loginId=wgz01;patrolObject=;patrolName=专项巡查2024-3-5;patrolPerson=staff03,staff02;patrolDate=2024-03-08;patrolPeriod=1;patrolTime=30;patrolContent=a＝b；c＆d');
+});
+
+describe('one call at a time', () => {
+  test('taps while a call is out send nothing; the reply or a failure frees the guard', async () => {
+    const guard = oneAtATime();
+    let answer: (r: Reply) => void = () => undefined;
+    const call = vi.fn(() => new Promise<Reply>((resolve) => (answer = resolve)));
+    const then = vi.fn();
+    guard.run(call, then);
+    guard.run(call, then);
+    expect(call).toHaveBeenCalledTimes(1);
+    expect(guard.busy()).toBe(true);
+    answer({ code: 0 });
+    await vi.waitFor(() => expect(guard.busy()).toBe(false));
+    expect(then).toHaveBeenCalledWith({ code: 0 });
+
+    guard.run(() => Promise.reject(new Error('down')), then);
+    await vi.waitFor(() => expect(guard.busy()).toBe(false));
+    expect(then).toHaveBeenCalledTimes(1);
+  });
+});
