@@ -168,6 +168,10 @@ export interface AppGlobals {
   picture_array_xinzenggao: string[];
   picture_array_xinzengcheng: string[];
   picture_array_xinzengjie: string[];
+  /** The stored paths of each letter's new pictures, joined with "," as their uploads answer. */
+  picture_upImg_xinzenggao: string;
+  picture_upImg_xinzengcheng: string;
+  picture_upImg_xinzengjie: string;
   upload_imgscroll909: string | undefined;
   upload_imgwrapper909: string | undefined;
   upload_addimg909: string | undefined;
@@ -445,6 +449,10 @@ export interface AppGlobals {
   tiaodaoyiqing_lie: string | undefined;
   /** The list the epidemic documents page returns to: "0" observed, "1" released. */
   jiechuFlag: string | undefined;
+  /** "1" once seal pictures of an observed person have been stored (nothing reads it yet). */
+  buquanflag: string | undefined;
+  /** Which letter the one-letter picture page saves: 5 notice, 6 promise, 7 release (no page sets it). */
+  xianggwbflag: unknown;
   /** The door-sensor alarm tapped last in an alarm list (its `id`), for the detail pages. */
   gjdetailId: string | undefined;
   /** The door-sensor alarm that a detail page loaded last, for the handling page. */
@@ -611,6 +619,9 @@ export const globals: AppGlobals = {
   picture_array_xinzenggao: [],
   picture_array_xinzengcheng: [],
   picture_array_xinzengjie: [],
+  picture_upImg_xinzenggao: '',
+  picture_upImg_xinzengcheng: '',
+  picture_upImg_xinzengjie: '',
   upload_imgscroll909: undefined,
   upload_imgwrapper909: undefined,
   upload_addimg909: undefined,
@@ -802,6 +813,8 @@ export const globals: AppGlobals = {
   yi_heshi_dexiag_qing_id_: undefined,
   tiaodaoyiqing_lie: undefined,
   jiechuFlag: undefined,
+  buquanflag: undefined,
+  xianggwbflag: undefined,
   gjdetailId: undefined,
   contentId: undefined,
   seryId: undefined,

@@ -1,5 +1,6 @@
 import { geolocation } from '../platform/geolocation';
 import { interactiveMap } from '../platform/maps/services';
+import type { AddressParts, LngLat } from '../platform/maps/services';
 import { storage } from '../platform/storage';
 import { globals } from './globals';
 import { isNull } from './values';
@@ -64,19 +65,32 @@ export function getLocation(): void {
   );
 }
 
+/** The address of a looked-up point as the report forms and the epidemic pages write it: city, district, street and number run together. */
+export const partsAddress = (found: AddressParts): string => found.city + found.district + found.street + found.streetNumber;
+
+/**
+ * The map service's own fix, with high accuracy. A failed fix says "failed" and its status in an
+ * alert (the same for every caller) and gives no point.
+ */
+export async function mapServiceFix(): Promise<LngLat | undefined> {
+  const fix = await interactiveMap.locate({ highAccuracy: true });
+  if (fix.status !== 0 || !fix.point) {
+    window.alert?.('failed' + fix.status);
+    return undefined;
+  }
+  return fix.point;
+}
+
 /**
  * The report forms' fix: the map service's own (high accuracy), its point in `netlongitude` and
  * `netlatitude`, then its address as city, district, street and number joined as they are in
  * `netlocation`. A failed fix says its status in an alert and keeps the picked location.
  */
 export async function fixFromMapService(): Promise<void> {
-  const fix = await interactiveMap.locate({ highAccuracy: true });
-  if (fix.status !== 0 || !fix.point) {
-    window.alert?.('failed' + fix.status);
-    return;
-  }
-  globals.netlongitude = fix.point.lng;
-  globals.netlatitude = fix.point.lat;
-  const found = await interactiveMap.reverseGeocode(fix.point);
-  if (found) globals.netlocation = found.city + found.district + found.street + found.streetNumber;
+  const point = await mapServiceFix();
+  if (!point) return;
+  globals.netlongitude = point.lng;
+  globals.netlatitude = point.lat;
+  const found = await interactiveMap.reverseGeocode(point);
+  if (found) globals.netlocation = partsAddress(found);
 }

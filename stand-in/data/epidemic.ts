@@ -112,7 +112,20 @@ export const sampleCounts = { dhgh: '5', dmc: '3', drlj: '4', dskd: '2', dgwp: '
 
 /** The little pictures behind the sample paths, by file name. */
 export function samplePicture(name: string): string | undefined {
-  if (!/^epi-(care|seal)-\d\.svg$/.test(name)) return undefined;
-  const hue = name.includes('seal') ? '#f0803c' : '#1f7ae0';
+  if (!/^epi-(care|seal|letter)-\d\.svg$/.test(name)) return undefined;
+  const hue = name.includes('seal') ? '#f0803c' : name.includes('letter') ? '#2a9d5c' : '#1f7ae0';
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 120"><rect width="120" height="120" fill="${hue}" opacity=".25"/><circle cx="60" cy="52" r="22" fill="${hue}"/><rect x="24" y="84" width="72" height="14" rx="7" fill="${hue}"/></svg>`;
 }
+
+/** The stored letters of some observed persons: two paths, one path, a text beginning with ",", one with an empty piece. */
+export const sampleLetters: Record<string, { notifyLetter?: string | null; commitLetter?: string | null; removeLetter?: string | null }> = {
+  P1: { notifyLetter: 'upload/epi-letter-1.svg,upload/epi-letter-2.svg', commitLetter: 'nas/epi-letter-3.svg', removeLetter: null },
+  P2: { notifyLetter: ',upload/epi-letter-1.svg,upload/epi-letter-2.svg', commitLetter: 'upload/epi-letter-1.svg,,upload/epi-letter-2.svg' },
+};
+
+/** The grids under the demo grid: the third has no carer. */
+export const sampleGrids = [
+  { deptName: '清波街道第一网格', wgbm: '330102001001', ghrName: '王芳', ghrMobile: '13800001001' },
+  { deptName: '清波街道第二网格', wgbm: '330102001002', ghrName: '李强', ghrMobile: '13800001002' },
+  { deptName: '清波街道第三网格', wgbm: '330102001003', ghrName: '', ghrMobile: '' },
+];

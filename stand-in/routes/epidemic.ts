@@ -9,6 +9,8 @@ import {
   releasedPersons,
   sampleAlarms,
   sampleCounts,
+  sampleGrids,
+  sampleLetters,
   sampleLoves,
   samplePicture,
   sampleSupervisions,
@@ -30,6 +32,11 @@ import {
  *   POST T_SYQRYZFGHJLB/queryPersonLove          id;pageSize;type;pageNum -> {code 0, datas}: the samples and the saved records of the type
  *   POST T_SYQRYZFGHJLB/queryPersonLoveCount     id -> [the ten counts]
  *   POST T_SYQRYZFGHJLB/querySuperviseList       id;pageSize;pageNum -> {code 0, datas}
+ *   POST dept/queryWgByWgbm                      wgbm -> [the three grids under the demo grid]
+ *   POST T_SYQRYZFGHJLB/submitLongLatitude       id;gisWgbm;equipmentId;longtitude;latitude;location -> {code 0, message}; kept on the person
+ *   POST T_SYQRYZFGHJLB/supervise                pics;id;seal;content -> {code 0, message}; kept
+ *   POST T_SERYGLB/queryEpidemicPersonInfo       row_id -> {code 0, datas: [the person with the letters and position]}
+ *   POST T_SERYGLB/uploadLetter                  id and the letters sent -> {code 0, message}; the letters sent replace the stored ones
  *   GET  (any picture base)/epi-*.svg            the sample pictures
  */
 
@@ -38,9 +45,12 @@ interface EpidemicData {
   loves: (Record<string, string> & { id: string; savedAt: string })[];
   passwords: Map<string, string>;
   alarms: SampleAlarm[];
+  supervisions: Record<string, string>[];
+  /** What the person pages have written on each person's record, by `row_id`. */
+  persons: Map<string, Record<string, unknown>>;
 }
 
-const dataOf = (state: StandInState) => state.data<EpidemicData>('epidemic', () => ({ loves: [], passwords: new Map(), alarms: sampleAlarms.map((a) => ({ ...a, dealTime: a.dealStatus === '1' ? stamp(new Date(Date.now() - (a.minutesAgo - 30) * 60000)) : '' })) }));
+const dataOf = (state: StandInState) => state.data<EpidemicData>('epidemic', () => ({ loves: [], supervisions: [], persons: new Map(), passwords: new Map(), alarms: sampleAlarms.map((a) => ({ ...a, dealTime: a.dealStatus === '1' ? stamp(new Date(Date.now() - (a.minutesAgo - 30) * 60000)) : '' })) }));
 
 async function paraOf(c: Context, path: string): Promise<Record<string, string>> {
   return parsePara((await formOf(c)).para ?? '', separatorOf(path));
@@ -153,7 +163,55 @@ addRoutes({
 
     app.post('T_SYQRYZFGHJLB/querySuperviseList', async (c) => {
       const para = await paraOf(c, 'T_SYQRYZFGHJLB/querySuperviseList');
-      return c.json({ code: 0, message: '成功', datas: pageOf(sampleSupervisions.map((s) => ({ createDate: daysAgo(s.daysAgo), content: s.content, pics: s.pics })), para) });
+      const saved = dataOf(state)
+        .supervisions.filter((s) => s.id === para.id)
+        .reverse()
+        .map((s) => ({ createDate: s.createDate, content: s.content ?? '', pics: s.pics ?? '' }));
+      const samples = sampleSupervisions.map((s) => ({ createDate: daysAgo(s.daysAgo), content: s.content, pics: s.pics }));
+      return c.json({ code: 0, message: '成功', datas: pageOf([...saved, ...samples], para) });
+    });
+
+    app.post('dept/queryWgByWgbm', (c) => c.json(sampleGrids));
+
+    /** A person's record: the sample row with its letters, and what has been written on it since. */
+    const personRecord = (rowId: string): Record<string, unknown> | undefined => {
+      const persons = dataOf(state).persons;
+      if (!persons.has(rowId)) {
+        const p = [...observedPersons, ...releasedPersons].find((x) => x.row_id === rowId);
+        if (!p) return undefined;
+        persons.set(rowId, { ...personRow(p, true), ...(sampleLetters[rowId] ?? {}) });
+      }
+      return persons.get(rowId);
+    };
+
+    app.post('T_SYQRYZFGHJLB/submitLongLatitude', async (c) => {
+      const { id = '', ...position } = await paraOf(c, 'T_SYQRYZFGHJLB/submitLongLatitude');
+      const record = personRecord(id);
+      if (!record) return c.json({ code: 1, message: '人员不存在' });
+      Object.assign(record, position);
+      return c.json({ code: 0, message: '补充成功' });
+    });
+
+    app.post('T_SYQRYZFGHJLB/supervise', async (c) => {
+      const para = await paraOf(c, 'T_SYQRYZFGHJLB/supervise');
+      if (!personRecord(para.id ?? '')) return c.json({ code: 1, message: '人员不存在' });
+      dataOf(state).supervisions.push({ ...para, createDate: stamp(new Date()) });
+      return c.json({ code: 0, message: '成功' });
+    });
+
+    app.post('T_SERYGLB/queryEpidemicPersonInfo', async (c) => {
+      const { row_id = '' } = await paraOf(c, 'T_SERYGLB/queryEpidemicPersonInfo');
+      const record = personRecord(row_id);
+      if (!record) return c.json({ code: 1, message: '人员不存在' });
+      return c.json({ code: 0, message: '成功', datas: [record] });
+    });
+
+    app.post('T_SERYGLB/uploadLetter', async (c) => {
+      const { id = '', ...letters } = await paraOf(c, 'T_SERYGLB/uploadLetter');
+      const record = personRecord(id);
+      if (!record) return c.json({ code: 1, message: '人员不存在' });
+      Object.assign(record, letters);
+      return c.json({ code: 0, message: '上传成功' });
     });
 
     app.post('appWorkOrder_changePassword.action', async (c) => {

@@ -8,3 +8,4 @@ export * from './alarms';
 export * from './views/alarmViews';
 export * from './careVisits';
 export * from './views/careForm';
+export * from './views/photoRecord';

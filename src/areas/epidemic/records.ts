@@ -95,3 +95,22 @@ export function storedPicturePaths(value: unknown): string[] {
 export function storedPictureUrl(path: string, bases: { imgUrl: string; imgUrl1: string }): string {
   return (path.charAt(1) === 'n' ? bases.imgUrl : bases.imgUrl1) + path;
 }
+
+/**
+ * The kept paths of a stored letter: the text cut at every ",". An empty text, or one that begins
+ * with ",", gives none; empty pieces keep their place (and show no picture), so a letter saved
+ * unchanged goes back as it came.
+ */
+export function letterPaths(value: unknown): string[] {
+  const text = value === undefined || value === null ? '' : String(value);
+  if (isNull(text) || text.startsWith(',')) return [];
+  return text.split(',');
+}
+
+/**
+ * A record's picture behind its base: a path whose second character is "n" behind `imgUrl`, any
+ * other behind `imgUrl1` with its first "upload" turned into "image".
+ */
+export function recordPictureUrl(path: string, bases: { imgUrl: string; imgUrl1: string }): string {
+  return path.charAt(1) === 'n' ? bases.imgUrl + path : bases.imgUrl1 + path.replace('upload', 'image');
+}

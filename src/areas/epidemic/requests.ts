@@ -2,7 +2,7 @@
 import { storage } from '../../platform/storage';
 import { postPage } from '../../kit/pagedList';
 import { doPost, type FailureCallback, type Reply } from '../../shell/transport';
-import { toJson } from '../../shell/values';
+import { paraText, toJson } from '../../shell/values';
 
 /** The address tag of every epidemic call but the password change. */
 export const EPIDEMIC_ADDRESS = 'zhanshengyiqing';
@@ -65,4 +65,59 @@ export function querySuperviseList(id: string, pageNum: number): Promise<unknown
 /** The person's ten service counts: a bare list whose first element holds them. */
 export function queryPersonLoveCount(id: string, callback: (reply: unknown) => void, onFail: FailureCallback): void {
   doPost(PERSON_LOVE_COUNT_PATH, pairs(['id', id]), callback, '', EPIDEMIC_ADDRESS, onFail);
+}
+
+export const GRIDS_OF_PATH = 'dept/queryWgByWgbm';
+export const SUBMIT_POSITION_PATH = 'T_SYQRYZFGHJLB/submitLongLatitude';
+export const SUPERVISE_PATH = 'T_SYQRYZFGHJLB/supervise';
+export const PERSON_INFO_PATH = 'T_SERYGLB/queryEpidemicPersonInfo';
+export const UPLOAD_LETTER_PATH = 'T_SERYGLB/uploadLetter';
+
+type Answer = (reply: Reply) => void;
+
+/** A care record of the person: the stored picture paths and the care-way codes joined by ",". */
+export function saveCare(seryId: string, pz: string, ghfs: string, callback: Answer, onFail: FailureCallback): void {
+  doPost(SAVE_PERSON_LOVE_PATH, pairs(['ghrwgbm', key('wgbm')], ['seryId', seryId], ['pz', pz], ['ghfs', ghfs]), callback, '', EPIDEMIC_ADDRESS, onFail);
+}
+
+/** The grids under a grid code: a bare list of `deptName`, `wgbm`, `ghrName`, `ghrMobile`. */
+export function queryWgByWgbm(wgbm: string, callback: (reply: unknown) => void, onFail: FailureCallback): void {
+  doPost(GRIDS_OF_PATH, pairs(['wgbm', wgbm]), callback, '', EPIDEMIC_ADDRESS, onFail);
+}
+
+/** What the supplementary address page completes on the person's record; the device number is typed. */
+export interface PersonPosition {
+  id: string;
+  gisWgbm: string;
+  equipmentId: string;
+  longtitude: string;
+  latitude: string;
+  location: string;
+}
+
+export function submitLongLatitude(p: PersonPosition, callback: Answer, onFail: FailureCallback): void {
+  const body = pairs(
+    ['id', p.id],
+    ['gisWgbm', p.gisWgbm],
+    ['equipmentId', paraText(p.equipmentId)],
+    ['longtitude', p.longtitude],
+    ['latitude', p.latitude],
+    ['location', p.location],
+  );
+  doPost(SUBMIT_POSITION_PATH, body, callback, '', EPIDEMIC_ADDRESS, onFail);
+}
+
+/** One supervision record: the photos' paths, or the seal photos' paths, and the finding (typed or fixed). */
+export function supervise(r: { pics: string; id: string; seal: string; content: string }, callback: Answer, onFail: FailureCallback): void {
+  doPost(SUPERVISE_PATH, pairs(['pics', r.pics], ['id', r.id], ['seal', r.seal], ['content', paraText(r.content)]), callback, '', EPIDEMIC_ADDRESS, onFail);
+}
+
+/** The person's epidemic record: the first row of `datas`. */
+export function queryEpidemicPersonInfo(rowId: string, callback: Answer, onFail: FailureCallback): void {
+  doPost(PERSON_INFO_PATH, pairs(['row_id', rowId]), callback, '', EPIDEMIC_ADDRESS, onFail);
+}
+
+/** The person's letters as the server takes them: `id`, then the letters in the order given, each its paths joined by ",". */
+export function uploadLetter(id: string, letters: [key: string, value: string][], callback: Answer, onFail: FailureCallback): void {
+  doPost(UPLOAD_LETTER_PATH, pairs(['id', id], ...letters), callback, '', EPIDEMIC_ADDRESS, onFail);
 }

@@ -10,7 +10,7 @@ import { initScroll, scrollToTop } from '../../kit/scroller';
 import { globals } from '../../shell/globals';
 import { isOk, type Reply } from '../../shell/transport';
 import { isNull } from '../../shell/values';
-import { appWorkOrderkesmortu_upLoadPic, getPhotograph, registerSubmit, REPORT_CHAIN, uploadChainRunning } from '../../photo';
+import { appWorkOrderkesmortu_upLoadPic, registerSubmit, REPORT_CHAIN, uploadChainRunning } from '../../photo';
 import {
   CARE_CATEGORIES,
   CARE_CONTENTS,
@@ -23,7 +23,7 @@ import {
   resetCareStrip,
   saveCareReport,
   sizeWrapper,
-  useCareStrip,
+  openStripSheet,
   type CodeTable,
 } from '../../areas/epidemic';
 
@@ -78,19 +78,13 @@ function pick(c: HTMLElement, f: Field): void {
   });
 }
 
-function openPhotoSheet(c: HTMLElement): void {
-  useCareStrip();
-  globals.plyd = CARE_REPORT_SELECTOR;
-  getPhotograph(c);
-}
-
 /** The form as new: every field empty, the optional rows hidden, no picture, the date picker bound. */
 export function addxzgh_input(c: HTMLElement): void {
   for (const f of FIELDS) {
     input(c, f.id).value = '';
     if (f.hiddenRow) c.querySelector<HTMLElement>(`#${f.id}_row`)!.hidden = true;
   }
-  resetCareStrip(c, () => openPhotoSheet(c));
+  resetCareStrip(c, () => openStripSheet(c, CARE_REPORT_SELECTOR));
   chooseDate(input(c, 'guanhuai_ghsj'), 'date');
 }
 

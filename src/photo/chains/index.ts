@@ -11,3 +11,11 @@ export {
 } from './workOrder';
 export { appWorkOrderkesmortu2_upLoadPic, GRID_CHAIN } from './grid';
 export { app_publicOpinion_upPic, app_upPic, upPatrolPic, OPINION_CHAIN, VISIT_CHAIN, PATROL_CHAIN } from './office';
+export {
+  appWorkOrder_gaowenshu_upLoadPic,
+  appWorkOrder_chengwenshu_upLoadPic,
+  appWorkOrder_jiewenshu_upLoadPic,
+  NOTICE_LETTER_CHAIN,
+  PROMISE_LETTER_CHAIN,
+  RELEASE_LETTER_CHAIN,
+} from './letters';

@@ -57,7 +57,7 @@ function reportKeys(chain: string, word: string): [string, string][] {
 }
 
 /** What every chain of the service shares: the whole data URL out, the stored path back in "data". */
-const SERVICE_PARTS = {
+export const SERVICE_PARTS = {
   path: SERVICE,
   body: (picture: string) => toJson('base64Str', picture),
   storedPath: (reply: Record<string, unknown>) => reply.data,

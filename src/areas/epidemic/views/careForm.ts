@@ -6,6 +6,7 @@ import { createListRow } from '../../../kit/rows';
 import { scrollToTop } from '../../../kit/scroller';
 import { globals } from '../../../shell/globals';
 import { resUrl } from '../../../shell/settings';
+import { getPhotograph } from '../../../photo';
 import type { CodeTable } from '../careVisits';
 
 export interface FormRow {
@@ -25,20 +26,27 @@ export function formRow(f: FormRow): TemplateResult {
   </div>`;
 }
 
-/** The ids of the general picture strip of a care report. */
-export const CARE_STRIP = { scroll: 'case_task_edit_img_scroll', wrapper: 'case_task_edit_img_wrapper95271', content: 'case_task_edit_img1234952779' };
+/** The ids of a page's general picture strip: scroller, scroll wrapper, row of thumbnails. */
+export interface StripIds {
+  scroll: string;
+  wrapper: string;
+  content: string;
+}
 
-export function careStripMarkup(): TemplateResult {
+/** The ids of the general picture strip of a care report. */
+export const CARE_STRIP: StripIds = { scroll: 'case_task_edit_img_scroll', wrapper: 'case_task_edit_img_wrapper95271', content: 'case_task_edit_img1234952779' };
+
+export function careStripMarkup(ids: StripIds = CARE_STRIP): TemplateResult {
   return html`<div class="epi_photos">
     <div class="epi_photos_head"><span>图片</span><input id="good_num" type="text" readonly value="0/5" /></div>
-    <div id=${CARE_STRIP.wrapper} class="qelm-wrapper photo_strip_wrapper">
-      <div id=${CARE_STRIP.scroll} class="qelm-scroller"><div id=${CARE_STRIP.content} class="photo_strip"></div></div>
+    <div id=${ids.wrapper} class="qelm-wrapper photo_strip_wrapper">
+      <div id=${ids.scroll} class="qelm-scroller"><div id=${ids.content} class="photo_strip"></div></div>
     </div>
   </div>`;
 }
 
 /** No picture yet: the lists emptied, "0/5", the strip holding its add button alone. */
-export function resetCareStrip(c: HTMLElement, openSheet: () => void): void {
+export function resetCareStrip(c: HTMLElement, openSheet: () => void, ids: StripIds = CARE_STRIP): void {
   globals.picture_array = [];
   globals.picture_upImg = '';
   const counter = c.querySelector<HTMLInputElement>('#good_num');
@@ -46,16 +54,23 @@ export function resetCareStrip(c: HTMLElement, openSheet: () => void): void {
   const add = createListRow(html`<img id="choicemore" class="goodsimgone" src=${resUrl + 'images/icon_add_photo.png'} alt="添加图片" />`);
   add.classList.add('photo_add_row');
   listen(add, 'quickClick', openSheet);
-  c.querySelector<HTMLElement>(`#${CARE_STRIP.content}`)?.replaceChildren(add);
-  scrollToTop(c.querySelector<HTMLElement>(`#${CARE_STRIP.wrapper}`));
+  c.querySelector<HTMLElement>(`#${ids.content}`)?.replaceChildren(add);
+  scrollToTop(c.querySelector<HTMLElement>(`#${ids.wrapper}`));
 }
 
-/** Points the general strip at the care report's own elements. */
-export function useCareStrip(): void {
-  globals.upload_imgscroll = CARE_STRIP.scroll;
-  globals.upload_imgwrapper = CARE_STRIP.wrapper;
-  globals.upload_addimg = CARE_STRIP.content;
+/** Points the general strip at the page's own elements. */
+export function useCareStrip(ids: StripIds = CARE_STRIP): void {
+  globals.upload_imgscroll = ids.scroll;
+  globals.upload_imgwrapper = ids.wrapper;
+  globals.upload_addimg = ids.content;
   globals.zzzxxxyyy = 0;
+}
+
+/** The photo sheet for the page's own strip: its ids and its page selector first, so the picture lands there. */
+export function openStripSheet(c: HTMLElement, selector: number, ids: StripIds = CARE_STRIP): void {
+  useCareStrip(ids);
+  globals.plyd = selector;
+  getPhotograph(c);
 }
 
 /** A one-choice sheet of a code table; the chosen code and text go to `chosen`. */

@@ -23,7 +23,7 @@ const pages: Record<string, () => Promise<{ page: PageModule }>> = {
 };
 
 /** The epidemic pages with an empty secure store; every other path is a blank page, so a button's target opens. */
-export function startEpidemic(): FakeSecureStore {
+export function startEpidemic(extra: Record<string, () => Promise<{ page: PageModule }>> = {}): FakeSecureStore {
   const secrets = new FakeSecureStore();
   useSecureStore(secrets);
   const blank = (id: string) => async () => ({ page: { id, render: () => {} } as PageModule });
@@ -36,6 +36,7 @@ export function startEpidemic(): FakeSecureStore {
       ]),
     ),
     ...pages,
+    ...extra,
   });
   return secrets;
 }

@@ -1,0 +1,132 @@
+// The record pages of an observed person that carry photos (care, supervision, seal): their
+// header, the sized scroller, the general strip on the page's own ids, and the submit that sends
+// the photos one by one before the save, one submit at a time.
+import './epidemic.css';
+import { changePage, type PageContext, type PageModule } from '../../../platform/pages';
+import { backArrow } from '../../../shell/backKey';
+import { globals } from '../../../shell/globals';
+import { isOk, type Reply } from '../../../shell/transport';
+import { isNull } from '../../../shell/values';
+import { toast } from '../../../kit/frame';
+import { html, render, type TemplateResult } from '../../../kit/markup';
+import { initScroll, scrollToTop } from '../../../kit/scroller';
+import { listen } from '../../../kit/tap';
+import { appWorkOrderkesmortu_upLoadPic, registerSubmit, REPORT_CHAIN, uploadChainRunning } from '../../../photo';
+import { careStripMarkup, openStripSheet, resetCareStrip, type StripIds } from './careForm';
+import { sizeWrapper } from './lists';
+
+/** From a success toast to the next page. */
+export const RETURN_DELAY_MS = 500;
+
+export interface PhotoRecordOptions {
+  id: string;
+  title: string;
+  wrapperId: string;
+  strip: StripIds;
+  /** The page selector value of this page's general strip. */
+  selector: number;
+  /** The word under which the upload chain hands over to this page's save. */
+  word: string;
+  submitId: string;
+  /** Where the back arrow leads. */
+  back: string;
+  /** The page's own markup above the strip. */
+  body?: TemplateResult;
+  /** Markup after the submit button. */
+  after?: TemplateResult;
+  /** The page's own start on every show, after the strip has started over. */
+  show?(c: HTMLElement): void;
+  create?(c: HTMLElement): void;
+  /** What the submit checks before anything goes up: a toast text stops it. */
+  check(c: HTMLElement): string | undefined;
+  /** The save, with the joined stored paths (empty without photos). */
+  save(c: HTMLElement, paths: string, answer: (reply: Reply) => void, onFail: () => void): void;
+  /** The toast and the page after a saved record. */
+  done: { text: string; page: string };
+}
+
+export interface PhotoRecord {
+  page: PageModule;
+  /** The save as the upload chain calls it after the last photo. */
+  saveNow(): void;
+  /** The submit tap: checks, photos, save. */
+  submit(): void;
+}
+
+export function photoRecordPage(o: PhotoRecordOptions): PhotoRecord {
+  let container: HTMLElement | undefined;
+  // A save is out, or its success is leading away: further submits send nothing.
+  let saving = false;
+
+  function saveNow(): void {
+    const c = container;
+    if (!c) return;
+    saving = true;
+    o.save(
+      c,
+      globals.picture_upImg ?? '',
+      (reply) => {
+        if (!isOk(reply)) {
+          saving = false;
+          toast(isNull(reply?.message) ? '' : String(reply.message));
+          return;
+        }
+        toast(o.done.text);
+        setTimeout(() => void changePage(o.done.page), RETURN_DELAY_MS);
+      },
+      () => (saving = false),
+    );
+  }
+
+  function submit(): void {
+    const c = container;
+    if (!c) return;
+    const stop = o.check(c);
+    if (stop) {
+      toast(stop);
+      return;
+    }
+    if (saving || uploadChainRunning()) return;
+    const pictures = globals.picture_array;
+    if (!pictures.length) return saveNow();
+    globals.picture_upImg = '';
+    // While the photos go up the chain itself refuses a second start; the save takes over the guard.
+    appWorkOrderkesmortu_upLoadPic(pictures[0], 1, o.word);
+  }
+
+  registerSubmit(REPORT_CHAIN, o.word, saveNow);
+
+  const page: PageModule = {
+    id: o.id,
+    render(c) {
+      render(
+        html`<div class="page_header epi_header"><span class="left_img" role="button" aria-label="返回"></span>${o.title}</div>
+          <div id=${o.wrapperId} class="qelm-wrapper epi_wrapper">
+            <div class="qelm-scroller">
+              ${o.body ?? ''} ${careStripMarkup(o.strip)}
+              <button id=${o.submitId} type="button" class="epi_submit">提交</button>
+              ${o.after ?? ''}
+            </div>
+          </div>`,
+        c,
+      );
+    },
+    create({ container: c }: PageContext) {
+      container = c;
+      listen(c.querySelector('.left_img'), 'quickClick', backArrow(() => void changePage(o.back)));
+      listen(c.querySelector(`#${o.submitId}`), 'quickClick', submit);
+      o.create?.(c);
+    },
+    show({ container: c }: PageContext) {
+      container = c;
+      const wrapper = c.querySelector<HTMLElement>(`#${o.wrapperId}`);
+      sizeWrapper(c, wrapper, ['.page_header']);
+      initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
+      scrollToTop(wrapper);
+      saving = false;
+      resetCareStrip(c, () => openStripSheet(c, o.selector, o.strip), o.strip);
+      o.show?.(c);
+    },
+  };
+  return { page, saveNow, submit };
+}

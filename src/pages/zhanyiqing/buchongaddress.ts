@@ -1,0 +1,148 @@
+import { changePage, type PageContext, type PageModule } from '../../platform/pages';
+import { interactiveMap, type LngLat, type MapView } from '../../platform/maps';
+import { backArrow } from '../../shell/backKey';
+import { globals } from '../../shell/globals';
+import { mapServiceFix, partsAddress } from '../../shell/position';
+import { isOk, type Reply } from '../../shell/transport';
+import { isNull } from '../../shell/values';
+import { storage } from '../../platform/storage';
+import { toast } from '../../kit/frame';
+import { html, render } from '../../kit/markup';
+import { listen } from '../../kit/tap';
+import { addChoiceOneRow, showChoiceOne, showContentAlert } from '../../kit/dialogs';
+import { CARE_PAGE, formRow, queryWgByWgbm, RETURN_DELAY_MS, shown, submitLongLatitude } from '../../areas/epidemic';
+
+/** From the grid reply to its sheet. */
+export const SHEET_DELAY_MS = 500;
+export const MAP_ZOOM = 14;
+
+/** One grid of the reply: its name is shown, its code is sent. */
+interface GridEntry {
+  deptName?: unknown;
+  wgbm?: unknown;
+}
+
+/** The chosen grid's code (`xuandewgbm__`). */
+let chosenGrid = '';
+let map: MapView | undefined;
+/** Each show and each tap starts a new look-up; only the latest one writes the address. */
+let lookUps = 0;
+let submitting = false;
+
+const field = (c: HTMLElement, id: string) => c.querySelector<HTMLInputElement>(`#${id}`)!;
+const textOf = (c: HTMLElement, id: string) => c.querySelector<HTMLElement>(`#${id}`)!;
+
+function place(c: HTMLElement, point: LngLat): void {
+  map?.clearOverlays();
+  map?.addMarker(point);
+  textOf(c, 'jingjingjing').textContent = String(point.lng);
+  textOf(c, 'weiweiwei').textContent = String(point.lat);
+  const mine = ++lookUps;
+  void interactiveMap
+    .reverseGeocode(point)
+    .then((found) => {
+      if (found && mine === lookUps) textOf(c, 'dizhidizhidizhi').textContent = partsAddress(found);
+    })
+    .catch((err) => console.warn('[supplement] no address', err));
+}
+
+/** The grids under the user's grid, in a sheet half a second after they arrive. */
+export function getThiswgbm_00(c: HTMLElement): void {
+  queryWgByWgbm(
+    storage.getItem('wgbm') ?? '',
+    (reply) => {
+      setTimeout(() => {
+        const sheet = showChoiceOne();
+        const grids: GridEntry[] = Array.isArray(reply) ? reply : [];
+        for (const g of grids)
+          addChoiceOneRow(sheet, shown(g.deptName), g, (entry) => {
+            field(c, 'huoquwgbmfangf').value = shown(entry.deptName);
+            chosenGrid = shown(entry.wgbm);
+          });
+      }, SHEET_DELAY_MS);
+    },
+    () => undefined,
+  );
+}
+
+function buildForm(c: HTMLElement): void {
+  const area = textOf(c, 'huoqu_xinjiadewenti_99');
+  render(html`${formRow({ id: 'huoquwgbmfangf', label: '网格编码', readonly: true })}${formRow({ id: 'huoqushebeibhff', label: '设备编号' })}`, area);
+  field(c, 'huoquwgbmfangf').value = '';
+  field(c, 'huoqushebeibhff').value = '';
+  listen(field(c, 'huoquwgbmfangf'), 'quickClick', () => getThiswgbm_00(c));
+}
+
+function startMap(c: HTMLElement): void {
+  map?.destroy();
+  const m = interactiveMap.createMap(textOf(c, 'wei_dingwei_buchong'));
+  map = m;
+  m.onTap((p) => place(c, p));
+  void mapServiceFix().then((point) => {
+    if (!point || map !== m) return;
+    m.centerAndZoom(point, MAP_ZOOM);
+    place(c, point);
+  });
+}
+
+function submit(c: HTMLElement): void {
+  if (submitting) return;
+  showContentAlert('确认提交本次处理吗？', undefined, () => {
+    if (submitting) return;
+    submitting = true;
+    submitLongLatitude(
+      {
+        id: shown(globals.tiaodaoyiqing_lie),
+        gisWgbm: chosenGrid,
+        equipmentId: field(c, 'huoqushebeibhff').value,
+        longtitude: textOf(c, 'jingjingjing').textContent ?? '',
+        latitude: textOf(c, 'weiweiwei').textContent ?? '',
+        location: textOf(c, 'dizhidizhidizhi').textContent ?? '',
+      },
+      (reply: Reply) => {
+        if (!isOk(reply)) {
+          submitting = false;
+          toast(isNull(reply?.message) ? '' : String(reply.message));
+          return;
+        }
+        toast('补充成功');
+        setTimeout(() => void changePage(CARE_PAGE), RETURN_DELAY_MS);
+      },
+      () => (submitting = false),
+    );
+  });
+}
+
+/** The grid, alarm device and position of the observed person, completing the person's record. */
+export const page: PageModule = {
+  id: 'attendance_page_buchongaddress',
+  render(c) {
+    render(
+      html`<div class="page_header epi_header"><button type="button" class="back-button left_img" aria-label="返回"></button>补充坐标</div>
+        <div id="huoqu_xinjiadewenti_99"></div>
+        <div id="wei_dingwei_buchong" class="epi_map"></div>
+        <div class="epi_position">经度：<span id="jingjingjing"></span></div>
+        <div class="epi_position">纬度：<span id="weiweiwei"></span></div>
+        <div class="epi_position">地址：<span id="dizhidizhidizhi"></span></div>
+        <button id="bubuchongchongdizhitijiao" type="button" class="epi_submit">提交</button>`,
+      c,
+    );
+  },
+  create({ container: c }: PageContext) {
+    listen(c.querySelector('.back-button'), 'quickClick', backArrow(() => void changePage(CARE_PAGE)));
+    listen(c.querySelector('#bubuchongchongdizhitijiao'), 'quickClick', () => submit(c));
+  },
+  show({ container: c }: PageContext) {
+    chosenGrid = '';
+    submitting = false;
+    // The last person's position would otherwise be sent for this one until a fix or a tap.
+    for (const id of ['jingjingjing', 'weiweiwei', 'dizhidizhidizhi']) textOf(c, id).textContent = '';
+    lookUps++;
+    buildForm(c);
+    startMap(c);
+  },
+  hide() {
+    map?.destroy();
+    map = undefined;
+  },
+};

@@ -1,0 +1,99 @@
+import { beforeEach, describe, expect, test } from 'vitest';
+import { globals } from '../../../../src/shell/globals';
+import { flush, open, setUp, tap, toastTexts, type RoutedHttp } from '../../areas/dispatch/todoSupport';
+import { paraOf, startEpidemic } from './epidemicSupport';
+
+const SAVE = 'T_SYQRYZFGHJLB//savePersonLove';
+const UPLOAD = 'appWorkOrder_upLoadPic.action';
+const INFO = 'T_SERYGLB/queryEpidemicPersonInfo';
+const LETTER = 'T_SERYGLB/uploadLetter';
+let http: RoutedHttp;
+
+beforeEach(() => {
+  let store;
+  ({ http, store } = setUp('wgy01', '网格员'));
+  store.setItem('wgbm', '330102001001');
+  startEpidemic({
+    'zhanyiqing/guanhuai99': () => import('../../../../src/pages/zhanyiqing/guanhuai99'),
+    'zhanyiqing/xiangguanwenshu': () => import('../../../../src/pages/zhanyiqing/xiangguanwenshu'),
+  });
+  globals.tiaodaoyiqing_lie = 'P1';
+});
+
+const pictures = ['data:image/jpeg;base64,AAA', 'data:image/jpeg;base64,BBB', 'data:image/jpeg;base64,CCC'];
+
+describe('the care record', () => {
+  test('the second upload refused: no save; the next submit uploads all again and saves only the new paths', async () => {
+    let n = 0;
+    let refuse = true;
+    http.on(UPLOAD, () => {
+      n++;
+      if (n === 2 && refuse) return { code: 1, message: '图片上传失败' };
+      return { code: 0, data: `upload/p${n}.jpg` };
+    });
+    http.on(SAVE, () => ({ code: 0, message: '' }));
+    const c = await open('zhanyiqing/guanhuai99');
+    tap(c.querySelector('#guanhuai_songcai'));
+    globals.picture_array = [...pictures];
+    tap(c.querySelector('#guanhuaiss_shangbo'));
+    await flush(200);
+    expect(http.to(UPLOAD)).toHaveLength(2);
+    expect(http.to(SAVE)).toHaveLength(0);
+    expect(toastTexts()).toContain('图片上传失败');
+    refuse = false;
+    tap(c.querySelector('#guanhuaiss_shangbo'));
+    await flush(200);
+    expect(http.to(UPLOAD)).toHaveLength(5);
+    expect(http.to(SAVE).map(paraOf)).toEqual(['ghrwgbm=330102001001;seryId=P1;pz=upload/p3.jpg,upload/p4.jpg,upload/p5.jpg;ghfs=3']);
+  });
+
+  test('a second tap while the save is out sends nothing more', async () => {
+    let answer: (v: unknown) => void = () => {};
+    http.on(SAVE, () => new Promise((r) => (answer = r)));
+    const c = await open('zhanyiqing/guanhuai99');
+    tap(c.querySelector('#guanhuai_qita'));
+    tap(c.querySelector('#guanhuaiss_shangbo'));
+    await flush();
+    tap(c.querySelector('#guanhuaiss_shangbo'));
+    await flush();
+    expect(http.to(SAVE).map(paraOf)).toEqual(['ghrwgbm=330102001001;seryId=P1;pz=;ghfs=99']);
+    answer({ code: 0, message: '' });
+  });
+});
+
+describe('the documents page', () => {
+  const saveNotice = async (c: HTMLElement) => {
+    tap(c.querySelector('#wenshu_shangbo_gaozhi'));
+    await flush();
+    // The dialog of an earlier save may still be fading out: the newest one is the question asked now.
+    [...document.querySelectorAll<HTMLElement>('#con_yesconfirm')].pop()?.click();
+    await flush(100);
+  };
+
+  test('a failed load leaves the saves doing nothing, so no letter is written over', async () => {
+    http.on(INFO, () => ({ code: 1, message: '人员不存在' }));
+    http.on(LETTER, () => ({ code: 0, message: '' }));
+    const c = await open('zhanyiqing/xiangguanwenshu');
+    await flush();
+    expect(toastTexts()).toContain('人员不存在');
+    await saveNotice(c);
+    expect(http.to(LETTER)).toHaveLength(0);
+  });
+
+  test('a refused upload saves nothing; the next save uploads every new picture again from the first', async () => {
+    http.on(INFO, () => ({ code: 0, datas: [{ notifyLetter: 'upload/a.jpg', commitLetter: null }] }));
+    let n = 0;
+    let refuse = true;
+    http.on(UPLOAD, () => (++n === 2 && refuse ? { code: 1, message: '图片上传失败' } : { code: 0, data: `upload/n${n}.jpg` }));
+    http.on(LETTER, () => ({ code: 0, message: '上传成功' }));
+    const c = await open('zhanyiqing/xiangguanwenshu');
+    await flush();
+    globals.picture_array_xinzenggao = pictures.slice(0, 2);
+    await saveNotice(c);
+    expect(http.to(LETTER)).toHaveLength(0);
+    refuse = false;
+    await saveNotice(c);
+    expect(http.to(UPLOAD)).toHaveLength(4);
+    expect(http.to(LETTER).map(paraOf)).toEqual(['id=P1;commitLetter=;removeLetter=;notifyLetter=upload/a.jpg,upload/n3.jpg,upload/n4.jpg']);
+  });
+});
