@@ -119,18 +119,65 @@ test('a not-started special task is handed to the picked persons with a 12-chara
   await expect(activePage(page)).toHaveAttribute('id', 'patrol_detail_1');
   await tap(page, '#pd1_reassign');
   await expect(activePage(page)).toHaveAttribute('id', 'patrol_detail_reassign');
-  await expect(activePage(page).locator('#prd_fields')).toContainText('60分钟');
-  await expect(activePage(page).locator('#prd_choice')).toHaveText('请选择');
+  await expect(activePage(page).locator('#reassign_fields')).toContainText('60分钟');
+  await expect(activePage(page).locator('#reassign_choice')).toHaveText('请选择');
 
-  await tap(page, '#prd_confirm');
+  await tap(page, '#reassign_confirm');
   await expectToast(page, '请选择重新指派对象');
   expect(await standIn.received('Grid_Patrol/patrolReAssign')).toHaveLength(0);
 
-  await tap(page, '#prd_choice');
+  await tap(page, '#reassign_choice');
   await activePage(page).locator('.tick_picker_row').first().tap();
   await tap(page, '#tick_picker_ok');
-  await expect(activePage(page).locator('#prd_choice')).toHaveText('赵芳');
-  await tap(page, '#prd_confirm');
+  await expect(activePage(page).locator('#reassign_choice')).toHaveText('赵芳');
+  await tap(page, '#reassign_confirm');
   await expect(activePage(page)).toHaveAttribute('id', 'patrolList_daiban');
   expect(await paras('Grid_Patrol/patrolReAssign')).toEqual(['id=pt-201;patrolPerson=staff01']);
+});
+
+test('the visits a grid head assigned: a done one offers no delete, an open one is deleted', async ({ page }) => {
+  await logInAs(page, 'wgz01');
+  await openApp(page, 'netThings/visitListAll1');
+  await tap(page, '#visit_all_assign');
+  await expect(activePage(page)).toHaveAttribute('id', 'visitList_to');
+  expect(await paras('Grid_Visit/myAssignList')).toEqual(['assignPerson=wgz01;pageSize=20;pageNum=1']);
+  const rental = activePage(page).locator('.gt_row_item', { hasText: '出租屋安全走访' });
+  await expect(rental).toContainText('走访类型: 单位');
+  await expect(rental).toContainText('走访子类型: 出租屋');
+
+  await activePage(page).locator('.gt_row_item', { hasText: '低保户回访' }).tap();
+  await expect(activePage(page)).toHaveAttribute('id', 'visitList_detail_to');
+  await expect(activePage(page).locator('#vdt_fields')).toContainText('如期完成');
+  await expect(activePage(page).locator('#vdt_fields')).not.toContainText('情况稳定');
+  await expect(activePage(page).locator('#vdt_delete')).toBeHidden();
+  await tap(page, '#vdt_back');
+
+  await rental.tap();
+  await expect(activePage(page).locator('#vdt_delete')).toBeVisible();
+  await tap(page, '#vdt_delete');
+  await expect(page.locator('#content_htmltext')).toHaveText('确认删除吗？');
+  await page.locator('#con_yesconfirm').tap();
+  await expect(activePage(page)).toHaveAttribute('id', 'visitList_to');
+  expect(await paras('Grid_Visit/deleteVisit')).toEqual(['id=vt-3']);
+  await expect(activePage(page).locator('.gt_row_item', { hasText: '出租屋安全走访' })).toHaveCount(0);
+});
+
+test('a special visit is handed over with the picked names and login names', async ({ page }) => {
+  await logInAs(page, 'wgy01', '330102001001');
+  await openApp(page, 'netThings/visitList1');
+  await tap(page, '#visit_tab2');
+  await activePage(page).locator('.gt_row_item', { hasText: '防汛专项走访' }).tap();
+  await expect(activePage(page)).toHaveAttribute('id', 'visit_detail');
+  await tap(page, '#vd_reassign');
+  await expect(activePage(page)).toHaveAttribute('id', 'visit_detail_reassign');
+  await expect(activePage(page).locator('#reassign_fields')).toContainText('清波小学');
+  await tap(page, '#reassign_choice');
+  const rows = activePage(page).locator('.tick_picker_row');
+  await rows.nth(1).tap();
+  await rows.nth(0).tap();
+  await tap(page, '#tick_picker_ok');
+  await expect(activePage(page).locator('#reassign_choice')).toHaveText('钱明,赵芳');
+  await tap(page, '#reassign_confirm');
+  await expect(activePage(page)).toHaveAttribute('id', 'visit_list_1');
+  expect(await paras('Grid_Visit/visitReAssign')).toEqual(['visitNo=ZF20240306;visitPersonName=钱明,赵芳;visitPersonId=staff02,staff01']);
 });

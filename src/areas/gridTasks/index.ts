@@ -17,3 +17,5 @@ export { createVisitAllPage, clearVisitFilters, visitFiltersNow, VISIT_STATE_OPT
 export { createAssignedListPage, type AssignedListOptions } from './assignedList';
 export { assignedRow as patrolAssignedRow } from './views/patrolRows';
 export { oneAtATime, type OneAtATime } from './oneAtATime';
+export { visitAssignedRow } from './views/visitRows';
+export { createReassignPage, reassignChoiceRow, REASSIGN_PICK_TEXT, NO_REASSIGN_CHOICE_TEXT, type ReassignOptions } from './reassignPage';

@@ -24,9 +24,9 @@ export const VISIT_REASSIGN_PAGE = 'netThings/visitReassignDetail';
 
 const STRIP = { block: 'vd_pictures', scroll: 'vd_img_scroll', wrapper: 'vd_img_wrapper', row: 'vd_img' };
 
-/** The three groups of rows of a visit task. */
-export function visitFields(t: VisitTask) {
-  const finished = finishTimeText(t.finishTime);
+/** The three groups of rows of a visit task; the assigner's detail leaves out the finish time and the comment. */
+export function visitFields(t: VisitTask, outcome = true) {
+  const finished = outcome ? finishTimeText(t.finishTime) : undefined;
   return html`<div class="gt_block">
       ${fieldRow('任务编号', shown(t.visitNo))} ${textRow('任务名称 ', t.visitName)} ${fieldRow('任务类型', labelOf(MISSION_TYPES, t.missionType))}
       ${fieldRow('走访类型', labelOf(VISIT_TYPES, t.visitType))} ${fieldRow('走访子类型', labelOf(VISIT_SUBTYPES, t.visitLittleType))}
@@ -37,7 +37,7 @@ export function visitFields(t: VisitTask) {
       ${fieldRow('走访对象', shown(t.visitObject))} ${fieldRow('任务完成状态', labelOf(VISIT_STATES, t.status))}
     </div>
     <div class="gt_block gt_last_block">
-      ${textRow('任务描述 : ', t.visitProblem)} ${shown(t.visitComment) === '' ? nothing : textRow('处理意见 : ', t.visitComment)}
+      ${textRow('任务描述 : ', t.visitProblem)} ${!outcome || shown(t.visitComment) === '' ? nothing : textRow('处理意见 : ', t.visitComment)}
     </div>`;
 }
 

@@ -17,6 +17,9 @@ export const VISIT_PATHS = {
   objects: 'Grid_Visit/chooseVisitObject',
   dictionary: 'Grid_Visit/getDictionary',
   departments: 'Grid_Visit/queryByParentDeptId',
+  myAssignList: 'Grid_Visit/myAssignList',
+  del: 'Grid_Visit/deleteVisit',
+  reassign: 'Grid_Visit/visitReAssign',
 } as const;
 
 const visitPost = (path: string, pairs: Pair[]) => gridPost(path, pairs, VISIT_ROUTE);
@@ -126,3 +129,21 @@ export const getDictionary = (dictCode: string) => visitPost(VISIT_PATHS.diction
 
 /** The departments under a department: a bare list of {id, deptName, wgbm}. */
 export const queryByParentDeptId = (parentDeptId: string) => visitPost(VISIT_PATHS.departments, [['parentDeptId', parentDeptId]]);
+
+/** One page of the visit tasks the user assigned. */
+export const myAssignedVisits = (pageNum: number) =>
+  visitPost(VISIT_PATHS.myAssignList, [
+    ['assignPerson', key('loginId')],
+    ['pageSize', '20'],
+    ['pageNum', pageNum],
+  ]);
+
+export const deleteVisit = (id: unknown) => visitPost(VISIT_PATHS.del, [['id', id]]);
+
+/** Hands a visit to other executors: their names as shown, and their login names. */
+export const visitReAssign = (visitNo: unknown, names: string, ids: string) =>
+  visitPost(VISIT_PATHS.reassign, [
+    ['visitNo', visitNo],
+    ['visitPersonName', paraText(names)],
+    ['visitPersonId', ids],
+  ]);

@@ -39,3 +39,14 @@ export function visitAllRow(t: VisitTask): HTMLElement {
   keepRecord(row, t);
   return row;
 }
+
+/** A row of the list of visits the user assigned: no state, date or mark, the executors last. */
+export function visitAssignedRow(t: VisitTask): HTMLElement {
+  const row = createListRow(html`<div class="gt_item">
+    ${line(`任务编号:${shown(t.visitNo)}`)} ${line(`任务名称:${shown(t.visitName)}`, 'gt_ellipsis')} ${typeLines(t)}
+    ${line(`走访对象:${shown(t.visitObject)}`)} ${line(`执行对象:${shown(t.dealPersonName)}`)}
+  </div>`);
+  row.classList.add('gt_row_item', 'gt_white');
+  keepRecord(row, t);
+  return row;
+}

@@ -1,0 +1,94 @@
+/**
+ * The reassignment pages of a special patrol or visit: the task its detail loaded last, read only,
+ * one choice that the executor picker fills, and "确认指派". A return from the picker keeps the
+ * page; any other entry starts again from the task with nobody chosen.
+ */
+import { changePage, type PageContext, type PageModule } from '../../platform/pages';
+import { toast } from '../../kit/frame';
+import { html, render, type TemplateResult } from '../../kit/markup';
+import { initScroll, scrollToTop } from '../../kit/scroller';
+import { listen } from '../../kit/tap';
+import { globals } from '../../shell/globals';
+import type { Reply } from '../../shell/transport';
+import { prePictures } from './records';
+import { oneAtATime } from './oneAtATime';
+import { backTo, part, sizeList } from './views/listParts';
+import { showTaskPictures, stripMarkup } from './views/taskPictures';
+import './views/gridTasks.css';
+
+export const EXECUTOR_PICKER = 'netThings/visitObject2';
+export const REASSIGN_PICK_TEXT = '请选择';
+export const NO_REASSIGN_CHOICE_TEXT = '请选择重新指派对象';
+
+/** The choice row; its text is set by the page, outside the template. */
+export const reassignChoiceRow = () =>
+  html`<div class="gt_row"><span class="gt_label">重新指派对象</span><span id="reassign_choice" class="gt_value gt_red" role="button">请选择</span></div>`;
+
+export interface ReassignOptions<T> {
+  id: string;
+  /** The task its detail page keeps. */
+  task(): T;
+  fields(t: T): TemplateResult;
+  prePicture(t: T): unknown;
+  send(t: T): Promise<Reply>;
+  done(reply: Reply): boolean;
+  detailPage: string;
+  todoPage: string;
+}
+
+export function createReassignPage<T>(options: ReassignOptions<T>): PageModule {
+  const STRIP = { block: 'reassign_pictures', scroll: 'reassign_img_scroll', wrapper: 'reassign_img_wrapper', row: 'reassign_img' };
+  const guard = oneAtATime();
+  let task: T | undefined;
+
+  function confirm(c: HTMLElement): void {
+    if (guard.busy() || task === undefined) return;
+    if (part(c, 'reassign_choice').textContent === REASSIGN_PICK_TEXT) {
+      toast(NO_REASSIGN_CHOICE_TEXT);
+      return;
+    }
+    const t = task;
+    guard.run(
+      () => options.send(t),
+      (reply) => {
+        if (options.done(reply)) void changePage(options.todoPage);
+      },
+    );
+  }
+
+  return {
+    id: options.id,
+    render(c) {
+      render(
+        html`<div class="page_header gt_header"><span id="reassign_back" class="left_img" role="button" aria-label="返回"></span>重新指派</div>
+          <div id="reassign_wrapper" class="qelm-wrapper gt_content">
+            <div class="qelm-scroller"><div id="reassign_fields"></div>${stripMarkup(STRIP)}</div>
+          </div>
+          <div class="gt_footer"><button type="button" id="reassign_confirm" class="gt_button">确认指派</button></div>`,
+        c,
+      );
+    },
+    create({ container: c }: PageContext) {
+      listen(part(c, 'reassign_confirm'), 'quickClick', () => confirm(c));
+    },
+    show({ container: c }: PageContext) {
+      const wrapper = part(c, 'reassign_wrapper');
+      if (!globals.shao) {
+        sizeList(c, wrapper, ['.page_header', '.gt_footer']);
+        initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
+        scrollToTop(wrapper);
+        globals.checkNum = 1;
+        globals.flag1 = false;
+        task = options.task();
+        render(options.fields(task), part(c, 'reassign_fields'));
+        showTaskPictures(c, STRIP, prePictures(options.prePicture(task)));
+        globals.n_a_m_e = '';
+      }
+      const choice = part(c, 'reassign_choice');
+      choice.textContent = globals.n_a_m_e || REASSIGN_PICK_TEXT;
+      listen(choice, 'quickClick', () => void changePage(EXECUTOR_PICKER));
+      listen(part(c, 'reassign_back'), 'quickClick', backTo(options.detailPage));
+      globals.shao = false;
+    },
+  };
+}

@@ -1,0 +1,94 @@
+import type { PageContext, PageModule } from '../../platform/pages';
+import { changePage } from '../../platform/pages';
+import { toast } from '../../kit/frame';
+import { html, nothing, render } from '../../kit/markup';
+import { showContentAlert } from '../../kit/dialogs';
+import { initScroll, scrollToTop } from '../../kit/scroller';
+import { listen } from '../../kit/tap';
+import { globals } from '../../shell/globals';
+import { isOk } from '../../shell/transport';
+import { backTo, deleteVisit, isDone, oneAtATime, part, prePictures, sameCode, showTaskPictures, shown, sizeList, stripMarkup, visitFields, visitInfo, type VisitTask } from '../../areas/gridTasks';
+
+export const LIST_PAGE = 'netThings/visitListTo';
+export const DELETE_TEXT = '确认删除吗？';
+
+const STRIP = { block: 'vdt_pictures', scroll: 'vdt_img_scroll', wrapper: 'vdt_img_wrapper', row: 'vdt_img' };
+
+let container: HTMLElement | undefined;
+let generation = 0;
+/** The task whose reply the page shows: the delete acts on it alone. */
+let shownId: string | undefined;
+const guard = oneAtATime();
+
+/** Loads the task in `visitid`; only the latest load counts, and "删除" waits for that task's reply. */
+export async function visitListToD(): Promise<void> {
+  const c = container;
+  if (!c) return;
+  const id = shown(globals.visitid);
+  const mine = ++generation;
+  if (id !== shownId) {
+    part(c, 'vdt_delete').hidden = true;
+    render(nothing, part(c, 'vdt_fields'));
+    showTaskPictures(c, STRIP, []);
+    shownId = undefined;
+  }
+  let reply;
+  try {
+    reply = await visitInfo(id);
+  } catch {
+    return;
+  }
+  if (mine !== generation) return;
+  if (!isOk(reply)) {
+    toast(shown(reply.message));
+    return;
+  }
+  const t = ((Array.isArray(reply.datas) ? reply.datas[0] : undefined) ?? {}) as VisitTask;
+  shownId = id;
+  render(visitFields(t, false), part(c, 'vdt_fields'));
+  showTaskPictures(c, STRIP, prePictures(t.prePicture));
+  part(c, 'vdt_delete').hidden = !sameCode(t.status, 0);
+}
+
+function remove(): void {
+  const id = shownId;
+  if (id === undefined) return;
+  guard.run(
+    () => deleteVisit(id),
+    (reply) => {
+      if (isDone(reply)) void changePage(LIST_PAGE);
+      else toast(shown(reply.message));
+    },
+  );
+}
+
+export const page: PageModule = {
+  id: 'visitList_detail_to',
+  render(c) {
+    render(
+      html`<div class="page_header gt_header"><span id="vdt_back" class="left_img" role="button" aria-label="返回"></span>任务详情</div>
+        <div id="visit_detail_to_wrapper" class="qelm-wrapper gt_content">
+          <div class="qelm-scroller"><div id="vdt_fields"></div>${stripMarkup(STRIP)}</div>
+        </div>
+        <button type="button" id="vdt_delete" class="gt_button gt_float" hidden>删除</button>`,
+      c,
+    );
+  },
+  create({ container: c }: PageContext) {
+    container = c;
+    listen(part(c, 'vdt_delete'), 'quickClick', () => {
+      if (!guard.busy()) showContentAlert(DELETE_TEXT, undefined, remove, '确定');
+    });
+  },
+  show({ container: c }: PageContext) {
+    container = c;
+    const wrapper = part(c, 'visit_detail_to_wrapper');
+    sizeList(c, wrapper, ['.page_header']);
+    initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
+    scrollToTop(wrapper);
+    globals.checkNum = 1;
+    globals.flag1 = false;
+    listen(part(c, 'vdt_back'), 'quickClick', backTo(LIST_PAGE));
+    void visitListToD();
+  },
+};
