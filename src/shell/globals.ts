@@ -463,6 +463,19 @@ export interface AppGlobals {
   patrolid: string | undefined;
   /** The last task reply of a patrol detail page (record, state, whether a start is allowed). */
   data_laizi: { t?: object; status?: unknown; active?: unknown } | undefined;
+  /** The special patrol shown last: its number, the key of its review records. */
+  p_a_t_r_o_lNo: string | undefined;
+  /** The special patrol's elapsed seconds: loaded with the task, raised by its counter, sent by pause and result. */
+  p_a_t_r_o_l_time_duration: number;
+  /** The community review's decision: 1 pass, 2 reject. */
+  s_h_e_qu: number | undefined;
+  /** The tapped review record: its patrol number and its place in the reply. */
+  n_u_m_b_e_r: string | undefined;
+  n_u_m_b_e_r_at: number | undefined;
+  /** Set by the special patrol pages as they leave: the event list keeps what it shows on its next show. */
+  netThingddddd: boolean;
+  /** Which picture set the viewer was opened for ("2qi" from the special patrol pages). */
+  LK: string | undefined;
   /** Set by a patrol filter page before it returns: the list keeps its tab, rows and filters on that show. */
   shaixuanhuilaide: boolean;
   /** The all-patrol-tasks list: the tab's type and the filter state its filter page shares ('' not in force). */
@@ -820,6 +833,13 @@ export const globals: AppGlobals = {
   seryId: undefined,
   patrolid: undefined,
   data_laizi: undefined,
+  p_a_t_r_o_lNo: undefined,
+  p_a_t_r_o_l_time_duration: 0,
+  s_h_e_qu: undefined,
+  n_u_m_b_e_r: undefined,
+  n_u_m_b_e_r_at: undefined,
+  netThingddddd: false,
+  LK: undefined,
   shaixuanhuilaide: false,
   p_atrolType: '1',
   s_tatus: '',

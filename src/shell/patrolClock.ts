@@ -30,6 +30,8 @@ interface Pair {
 }
 
 let pair: Pair | undefined;
+/** The stop of a counter that another screen keeps in the same slot (it counts on its own). */
+let heldStop: (() => void) | undefined;
 
 function end(p: Pair): void {
   clearInterval(p.timer);
@@ -64,9 +66,26 @@ export function startPatrolClock(taskId: string, count: number, hooks: PatrolClo
   pair = p;
 }
 
-/** Stops the pair, if any (end of the login, another screen's counter). */
+/** Stops the pair, if any, and any counter held in the slot (end of the login, another screen's counter). */
 export function stopPatrolClock(): void {
   if (pair) end(pair);
+  const stop = heldStop;
+  heldStop = undefined;
+  stop?.();
+}
+
+/**
+ * A screen's own counter takes the slot: whatever ran there stops first, and the next screen that
+ * takes the slot (or the end of the login) calls `stop`.
+ */
+export function holdTimerSlot(stop: () => void): void {
+  stopPatrolClock();
+  heldStop = stop;
+}
+
+/** The holder gives the slot back itself (its counter has stopped); another holder's stop stays. */
+export function releaseTimerSlot(stop: () => void): void {
+  if (heldStop === stop) heldStop = undefined;
 }
 
 /** A pause of the task: stops the pair only when it runs for that task. */

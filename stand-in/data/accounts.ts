@@ -15,5 +15,6 @@ export const demoAccounts: DemoAccount[] = [
   { userId: 'wgy01', password: 'demo123', loginId: 'wgy01', userName: '李网格', userType: '网格员', wgbm: '3301020010010101', deptCode: '3301020010010010001', deptName: '清波第一网格', phone: '13800000001' },
   { userId: 'wgz01', password: 'demo123', loginId: 'wgz01', userName: '王格长', userType: '网格长', wgbm: '3301020010010010000', deptCode: '3301020010010010', deptName: '清波社区', phone: '13800000002' },
   { userId: 'ld01', password: 'demo123', loginId: 'ld01', userName: '张领导', userType: '领导', wgbm: '3301020', deptCode: '3301020', deptName: '城区', phone: '13800000003' },
+  { userId: 'sqy01', password: 'demo123', loginId: 'sqy01', userName: '孙社区', userType: '网格员', wgbm: '3301020010010102', deptCode: '3301020010010010', deptName: '清波社区', phone: '13800000005' },
   { userId: 'zyz01', password: 'demo123', loginId: 'zyz01', userName: '赵志愿', userType: '志愿者', wgbm: '3301020010010101', deptCode: '3301020010010010001', deptName: '清波第一网格', phone: '13800000004' },
 ];

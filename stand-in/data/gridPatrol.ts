@@ -23,7 +23,23 @@ export interface PatrolRecord {
   patrolPic?: string;
   prePicture?: string;
   createtor: string;
+  /** A special patrol: the seconds patrolled so far, kept across a pause. */
+  duration?: number;
+  /** A finished special patrol waits for this community reviewer; its reviews, oldest first. */
+  checker?: string;
+  reviews?: ReviewRecord[];
   points: { longitude: string; latitude: string }[];
+}
+
+/** One review of a special patrol by the community. */
+export interface ReviewRecord {
+  patrolNo: string;
+  createdDate: string;
+  patrolContent: string;
+  patrolTime: number;
+  patrolCheck: string;
+  checkFlag: number;
+  patrolPic: string;
 }
 
 export const PATROL_KEY = 'gridPatrol.tasks';
@@ -54,8 +70,11 @@ export function patrolSamples(): PatrolRecord[] {
     { ...base, id: 'pt-102', patrolNo: 'XC20240305002', patrolName: '河坊街垃圾分类巡查', patrolType: 1, patrolDate: '2024-03-05', patrolPeriod: 2, patrolTime: 45, patrolContent: '垃圾分类投放点检查', status: 4, remainTime: 1260, prePicture: `${PICTURE_FOLDER}river.png` },
     { ...base, id: 'pt-103', patrolNo: 'XC20240301003', patrolName: '老旧小区楼道巡查', patrolType: 1, patrolDate: '2024-03-01', patrolPeriod: 1, patrolTime: 20, patrolContent: '楼道堆物检查', status: 1, overTimeFlag: 1, remainTime: 1200 },
     { ...base, id: 'pt-104', patrolNo: 'XC20240304004', patrolName: '沿河步道巡查', patrolType: 1, patrolDate: '2024-03-04', patrolPeriod: 2, patrolTime: 30, patrolContent: '步道护栏与照明检查', status: 3, remainTime: 0, finishTime: new Date(2024, 2, 4, 16, 5, 9).getTime(), patrolResult: '护栏完好，两处路灯不亮已上报', patrolPic: `${PICTURE_FOLDER}river.png`, points: RIVER_WALK },
-    { ...base, id: 'pt-201', patrolNo: 'ZX20240305001', patrolName: '防汛专项巡查', patrolType: 2, patrolDate: '2024-03-05', patrolPeriod: 1, patrolTime: 60, patrolContent: '低洼地段排水检查', status: 1, remainTime: 3600, prePicture: `${PICTURE_FOLDER}river.png` },
-    { ...base, id: 'pt-202', patrolNo: 'ZX20240302002', patrolName: '燃气安全专项巡查', patrolType: 2, patrolDate: '2024-03-02', patrolPeriod: 2, patrolTime: 30, patrolContent: '餐饮店燃气管线检查', status: 3, remainTime: 0, finishTime: new Date(2024, 2, 2, 15, 40, 0).getTime(), patrolResult: '已检查8家，均正常', points: RIVER_WALK.slice(0, 4) },
+    { ...base, id: 'pt-201', patrolNo: 'ZX20240305001', patrolName: '防汛专项巡查', patrolType: 2, patrolDate: '2024-03-05', patrolPeriod: 1, patrolTime: 60, patrolContent: '低洼地段排水检查', status: 1, remainTime: 3600, prePicture: `${PICTURE_FOLDER}river.png`, duration: 0, checker: 'sqy01' },
+    { ...base, id: 'pt-202', patrolNo: 'ZX20240302002', patrolName: '燃气安全专项巡查', patrolType: 2, patrolDate: '2024-03-02', patrolPeriod: 2, patrolTime: 30, patrolContent: '餐饮店燃气管线检查', status: 3, remainTime: 0, finishTime: new Date(2024, 2, 2, 15, 40, 0).getTime(), patrolResult: '已检查8家，均正常', points: RIVER_WALK.slice(0, 4), duration: 1830, checker: 'sqy01',
+      reviews: [{ patrolNo: 'ZX20240302002', createdDate: '2024-03-02 17:00:00', patrolContent: '已检查6家', patrolTime: 1500, patrolCheck: '还有两家未查，请补查', checkFlag: 2, patrolPic: '' }] },
+    { ...base, id: 'pt-203', patrolNo: 'ZX20240305003', patrolName: '消防通道专项巡查', patrolType: 2, patrolDate: '2024-03-05', patrolPeriod: 2, patrolTime: 0, patrolContent: '小区消防通道占用检查', status: 4, remainTime: 0, duration: 125 },
+    { ...base, id: 'pt-204', patrolNo: 'ZX20240228004', patrolName: '违建专项巡查', patrolType: 2, patrolDate: '2024-02-28', patrolPeriod: 1, patrolTime: 0, patrolContent: '屋顶违建排查', status: 1, overTimeFlag: 1, remainTime: 0, duration: 0 },
   ];
   // Enough further daily tasks that the to-do list runs past one page.
   const more = Array.from({ length: 18 }, (_, i): PatrolRecord => {

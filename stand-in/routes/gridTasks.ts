@@ -24,6 +24,14 @@ import { VISIT_DEPARTMENTS, VISIT_DICTIONARIES, VISIT_KEY, VISIT_OBJECTS, VISIT_
  *                                         patrolTime, patrolContent -> {code 0}: one task per executor
  *   POST Grid_Patrol/patrolReAssign       id, patrolPerson -> {code 0}
  *   POST Grid_Patrol/delPatrol            id -> {code 0, message "删除成功"} for a task not started
+ * The special patrols (type 2) of the same store:
+ *   POST Grid_Patrol/specialPatrolInfo    id -> {code 0, t (with duration), status, active} | {code 1, message}
+ *   POST Grid_Patrol/startSpecialPatrol   id -> {code 0} (state 2) | {code 1, message} while another runs
+ *   POST Grid_Patrol/stopSpecialPatrol    duration, id -> {code 0} (state 4, the seconds kept)
+ *   POST Grid_Patrol/dealSpecialPatrol    id, loginId, patrolPic, patrolTime, patrolResult, isWgz -> {code 0} (state 3)
+ *   POST Grid_Patrol/checkSpecialPatrol   id, loginId, checkFlag, patrolCheck -> {code 0}: a review record kept
+ *   POST Grid_Patrol/viewTspecial         patrolNo -> a bare list of the review records, oldest first
+ * A finished special patrol is on its reviewer's to-do list (`gridPatrolTodoList` by `patrolPerson`) until reviewed.
  * The running task's time left falls with the stand-in's clock. Task pictures are served under
  * "upload/gridtask/" at the root of the main port; tests set a task's state and time left with
  * POST /__standin/gridPatrol/set {id, status, remainTime}.
@@ -48,7 +56,7 @@ function settle(t: PatrolRecord): void {
 }
 
 function recordOf(t: PatrolRecord): Record<string, unknown> {
-  const { points: _points, runningSince: _since, createtor: _by, ...rest } = t;
+  const { points: _points, runningSince: _since, createtor: _by, reviews: _reviews, checker: _checker, ...rest } = t;
   return { ...rest, remainTime: remainOf(t) };
 }
 
@@ -82,6 +90,16 @@ function matches(t: PatrolRecord, p: Record<string, string>): boolean {
 
 const executes = (t: PatrolRecord, loginId: string | undefined) => t.patrolPerson.split(',').includes(loginId ?? '');
 
+/** A finished special patrol waits for its reviewer until a review is kept after its end. */
+const awaitsReview = (t: PatrolRecord, loginId: string | undefined) =>
+  t.patrolType === 2 && t.status === 3 && t.checker === loginId && !(t.reviews ?? []).some((r) => r.createdDate >= reviewStamp(t.finishTime));
+
+const two = (n: number) => String(n).padStart(2, '0');
+function reviewStamp(ms: number | undefined): string {
+  const d = new Date(ms ?? 0);
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
+}
+
 function runsAnother(tasks: PatrolRecord[], t: PatrolRecord): boolean {
   return tasks.some((o) => o !== t && o.status === 2 && remainOf(o) > 0 && o.patrolPerson === t.patrolPerson);
 }
@@ -98,7 +116,7 @@ addRoutes({
 
     app.post('/Grid_Patrol/gridPatrolTodoList', async (c) => {
       const p = await paraOf(c);
-      const rows = tasksOf(state).filter((t) => executes(t, p.patrolPerson) && t.status !== 3 && matches(t, p));
+      const rows = tasksOf(state).filter((t) => ((executes(t, p.patrolPerson) && t.status !== 3) || awaitsReview(t, p.patrolPerson)) && matches(t, p));
       return c.json({ code: 0, message: '查询成功', datas: pageOf(rows, p) });
     });
     app.post('/Grid_Patrol/gridPatrolList', async (c) => {
@@ -159,6 +177,61 @@ addRoutes({
       t.patrolPic = p.patrolPic ?? '';
       t.patrolResult = p.patrolResult ?? '';
       return c.json({ code: 0, message: '处理成功' });
+    });
+    app.post('/Grid_Patrol/specialPatrolInfo', async (c) => {
+      const t = find((await paraOf(c)).id);
+      if (!t) return c.json(missing);
+      return c.json({ code: 0, message: '查询成功', t: { ...recordOf(t), duration: t.duration ?? 0 }, status: t.status, active: runsAnother(tasksOf(state), t) ? '不可开启' : '可开启' });
+    });
+    app.post('/Grid_Patrol/startSpecialPatrol', async (c) => {
+      const t = find((await paraOf(c)).id);
+      if (!t) return c.json(missing);
+      if (t.status !== 1 || runsAnother(tasksOf(state), t)) return c.json({ code: 1, message: '当前任务不可开启' });
+      t.status = 2;
+      // A special patrol has no time limit: it runs until it is ended.
+      t.remainTime = 86400;
+      t.runningSince = Date.now();
+      return c.json({ code: 0, message: '开启成功' });
+    });
+    app.post('/Grid_Patrol/stopSpecialPatrol', async (c) => {
+      const p = await paraOf(c);
+      const t = find(p.id);
+      if (!t || t.status !== 2) return c.json({ code: 1, message: '当前任务不可暂停' });
+      t.status = 4;
+      t.runningSince = undefined;
+      t.duration = Number(p.duration) || 0;
+      return c.json({ code: 0, message: '暂停成功' });
+    });
+    app.post('/Grid_Patrol/dealSpecialPatrol', async (c) => {
+      const p = await paraOf(c);
+      const t = find(p.id);
+      if (!t || (t.status !== 2 && t.status !== 4)) return c.json({ code: 1, message: '当前任务不可结束' });
+      t.status = 3;
+      t.runningSince = undefined;
+      t.finishTime = Date.now();
+      t.duration = t.patrolTime = Number(p.patrolTime) || 0;
+      t.patrolPic = p.patrolPic ?? '';
+      t.patrolResult = p.patrolResult ?? '';
+      return c.json({ code: 0, message: '处理成功' });
+    });
+    app.post('/Grid_Patrol/checkSpecialPatrol', async (c) => {
+      const p = await paraOf(c);
+      const t = find(p.id);
+      if (!t || t.status !== 3) return c.json({ code: 1, message: '当前任务不可审核' });
+      (t.reviews ??= []).push({
+        patrolNo: t.patrolNo,
+        createdDate: reviewStamp(Math.max(Date.now(), (t.finishTime ?? 0) + 1000)),
+        patrolContent: t.patrolResult ?? '',
+        patrolTime: t.patrolTime,
+        patrolCheck: p.patrolCheck ?? '',
+        checkFlag: Number(p.checkFlag) || 0,
+        patrolPic: t.patrolPic ?? '',
+      });
+      return c.json({ code: 0, message: '审核成功' });
+    });
+    app.post('/Grid_Patrol/viewTspecial', async (c) => {
+      const p = await paraOf(c);
+      return c.json(tasksOf(state).find((t) => t.patrolNo === p.patrolNo)?.reviews ?? []);
     });
     app.post('/Grid_Patrol/viewPoint', async (c) => {
       const t = find((await paraOf(c)).id);

@@ -1,0 +1,40 @@
+/**
+ * Loading the special patrol in `patrolid` for a detail page. A show empties the page first, so
+ * no button acts on, and no row speaks of, the task an earlier show drew; only the latest load of
+ * a page is drawn.
+ */
+import { showLoading, toast } from '../../kit/frame';
+import { globals } from '../../shell/globals';
+import { isOk } from '../../shell/transport';
+import { shown } from '../gridTasks';
+import type { SpecialPatrolReply } from './records';
+import { specialPatrolInfo } from './requests';
+
+export interface SpecialDetailView {
+  /** Empties the rows and pictures and hides the controls. */
+  clear(): void;
+  draw(reply: SpecialPatrolReply): void;
+}
+
+export function createSpecialDetailLoader(view: SpecialDetailView): (fresh: boolean) => Promise<void> {
+  let generation = 0;
+  return async (fresh) => {
+    const mine = ++generation;
+    if (fresh) view.clear();
+    showLoading();
+    let reply: SpecialPatrolReply;
+    try {
+      reply = (await specialPatrolInfo(shown(globals.patrolid))) as SpecialPatrolReply;
+    } catch {
+      return;
+    }
+    if (mine !== generation) return;
+    if (!isOk(reply)) {
+      toast(shown(reply.message));
+      return;
+    }
+    globals.data_laizi = reply;
+    globals.p_a_t_r_o_lNo = shown(reply.t?.patrolNo);
+    view.draw(reply);
+  };
+}

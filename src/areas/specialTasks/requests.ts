@@ -1,0 +1,80 @@
+/**
+ * The main server's calls of the special tasks, one function per operation, the pairs in the
+ * order the service reads them. Typed text goes in through `paraText`, so it stays one value.
+ */
+import { storage } from '../../platform/storage';
+import { paraText } from '../../shell/values';
+import { VISIT_PATHS, VISIT_ROUTE, gridPost, todoListPairs, visitTodoPairs, type Pair, type TodoFilters } from '../gridTasks';
+
+export const SPECIAL_PATHS = {
+  info: 'Grid_Patrol/specialPatrolInfo',
+  start: 'Grid_Patrol/startSpecialPatrol',
+  stop: 'Grid_Patrol/stopSpecialPatrol',
+  restart: 'Grid_Patrol/reStartPatrol',
+  deal: 'Grid_Patrol/dealSpecialPatrol',
+  check: 'Grid_Patrol/checkSpecialPatrol',
+  reviews: 'Grid_Patrol/viewTspecial',
+  patrolTodo: 'Grid_Patrol/gridPatrolTodoList',
+} as const;
+
+const loginId = () => storage.getItem('loginId') ?? '';
+
+/** The hub's visit filters; an empty text is a filter not in force. */
+export interface HubVisitFilters {
+  overdueFlag: string;
+  deadLineStart: string;
+  deadLineEnd: string;
+  visitType: string;
+}
+
+/** The hub's visits: the user's special visits, always with the on-time flag 0 before the page. */
+export function hubVisitPairs(pageNum: number, f: HubVisitFilters): Pair[] {
+  const pairs = visitTodoPairs(pageNum, { ...f, dealPerson: loginId(), visitProblem: '', missionType: '2' });
+  return [...pairs.slice(0, -1), ['overTimeFlag', '0'], ...pairs.slice(-1)];
+}
+
+export const hubVisitList = (pageNum: number, f: HubVisitFilters) => gridPost(VISIT_PATHS.todoList, hubVisitPairs(pageNum, f), VISIT_ROUTE);
+
+/** The hub's patrol filters. */
+export type HubPatrolFilters = Pick<TodoFilters, 'overTimeFlag' | 'patrolTime' | 'patrolPeriod'>;
+
+/** The hub's patrols: the user's special patrols (type 2), no keyword. */
+export const hubPatrolList = (pageNum: number, f: HubPatrolFilters) =>
+  gridPost(SPECIAL_PATHS.patrolTodo, todoListPairs(pageNum, { ...f, patrolContent: '', patrolType: '2' }));
+
+const byId = (path: string) => (id: unknown) => gridPost(path, [['id', id]]);
+
+export const specialPatrolInfo = byId(SPECIAL_PATHS.info);
+export const startSpecialPatrol = byId(SPECIAL_PATHS.start);
+export const reStartSpecialPatrol = byId(SPECIAL_PATHS.restart);
+
+/** A pause keeps the seconds patrolled so far on the server. */
+export const stopSpecialPatrol = (id: unknown, duration: number) =>
+  gridPost(SPECIAL_PATHS.stop, [
+    ['duration', duration],
+    ['id', id],
+  ]);
+
+/** Ends the special patrol: the result, the stored paths of its pictures and the seconds patrolled. */
+export const dealSpecialPatrol = (id: unknown, patrolPic: string, patrolTime: number, patrolResult: string) =>
+  gridPost(SPECIAL_PATHS.deal, [
+    ['id', id],
+    ['loginId', loginId()],
+    ['patrolPic', patrolPic.trim()],
+    ['patrolTime', patrolTime],
+    ['patrolResult', paraText(patrolResult)],
+    ['isWgz', '1'],
+  ]);
+
+/** The community's review: 1 pass, 2 reject, with the opinion as typed. */
+export const checkSpecialPatrol = (id: unknown, checkFlag: number, patrolCheck: string) =>
+  gridPost(SPECIAL_PATHS.check, [
+    ['id', id],
+    ['loginId', loginId()],
+    ['checkFlag', checkFlag],
+    ['patrolCheck', paraText(patrolCheck)],
+  ]);
+
+/** The review records of one patrol number: a bare list (anything else counts as none). */
+export const viewTspecial = (patrolNo: unknown) =>
+  gridPost(SPECIAL_PATHS.reviews, [['patrolNo', patrolNo]]).then((reply): unknown[] => (Array.isArray(reply) ? reply : []));

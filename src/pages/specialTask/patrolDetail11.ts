@@ -1,0 +1,169 @@
+import type { PageContext, PageModule } from '../../platform/pages';
+import { changePage } from '../../platform/pages';
+import { showLoading, toast } from '../../kit/frame';
+import { html, nothing, render } from '../../kit/markup';
+import { initScroll, scrollToBottom, scrollToTop } from '../../kit/scroller';
+import { listen } from '../../kit/tap';
+import { globals } from '../../shell/globals';
+import { isOk } from '../../shell/transport';
+import { backTo, part, sameCode, shown, sizeList, stripMarkup } from '../../areas/gridTasks';
+import {
+  createSpecialDetailLoader,
+  elapsedText,
+  reStartSpecialPatrol,
+  showResultPictures,
+  specialFields,
+  startElapsed,
+  startSpecialPatrol,
+  stopElapsed,
+  stopSpecialPatrol,
+  wholeSeconds,
+  type SpecialPatrolReply,
+} from '../../areas/specialTasks';
+
+export const HUB = 'specialTask/specialTask';
+export const STEPS_PAGE = 'specialTask/LiciList';
+export const TRACK_PAGE = 'specialTask/patrolLong3';
+export const RESULT_PAGE = 'specialTask/patrolWay1';
+export const RUNNING_ELSEWHERE_TEXT = '当前有正在巡查的任务';
+
+const STRIP = { block: 'pd11_pictures', scroll: 'pd11_case_detail_img_scroll', wrapper: 'pd11_case_detail_img_wrapper', row: 'pd11_case_detail_img' };
+const ACTIONS = ['patrolbanli', 'chakanlisttime', 'jixuxuncha', 'overxuncha'] as const;
+type Action = (typeof ACTIONS)[number];
+
+let container: HTMLElement | undefined;
+
+const line = () => container && part(container, 'pd11_counter');
+
+function showActions(shownOnes: readonly Action[]): void {
+  if (!container) return;
+  for (const id of ACTIONS) part(container, id).hidden = !shownOnes.includes(id);
+}
+
+function draw(reply: SpecialPatrolReply): void {
+  const c = container;
+  if (!c) return;
+  const t = reply.t ?? {};
+  globals.p_a_t_r_o_l_time_duration = wholeSeconds(t.duration);
+  render(specialFields(t, reply.status, 'run'), part(c, 'patrol_html_detail_1'));
+  showResultPictures(c, STRIP, t.patrolPic);
+  const counter = line();
+  const wrapper = part(c, 'patrol_wrapper_detail_1');
+  if (sameCode(reply.status, 1)) {
+    showActions(['patrolbanli']);
+    if (counter) counter.hidden = true;
+  } else if (sameCode(reply.status, 2)) {
+    showActions(['chakanlisttime', 'overxuncha']);
+    if (counter) counter.hidden = false;
+    startElapsed(globals.p_a_t_r_o_l_time_duration, (text) => {
+      const l = line();
+      if (l) l.textContent = text;
+    });
+    scrollToBottom(wrapper);
+  } else if (sameCode(reply.status, 3)) {
+    showActions([]);
+    if (counter) counter.hidden = true;
+  } else if (sameCode(reply.status, 4)) {
+    showActions(['jixuxuncha', 'overxuncha']);
+    stopElapsed();
+    // A paused task shows its own stored time, not what another task's counter last wrote.
+    if (counter) {
+      counter.textContent = elapsedText(globals.p_a_t_r_o_l_time_duration);
+      counter.hidden = false;
+    }
+    scrollToBottom(wrapper);
+  }
+}
+
+const load = createSpecialDetailLoader({
+  clear() {
+    const c = container;
+    if (!c) return;
+    showActions([]);
+    render(nothing, part(c, 'patrol_html_detail_1'));
+    showResultPictures(c, STRIP, '');
+    const counter = line();
+    if (counter) counter.hidden = true;
+  },
+  draw,
+});
+
+/** The loader of this page: the special patrol in `patrolid`. */
+export function app_patrolDetail_1_1_1(): Promise<void> {
+  return load(false);
+}
+
+/** Runs a call of the run and reloads on its success; a failed call keeps the screen. */
+function act(call: () => Promise<{ code?: unknown; message?: unknown }>, refused?: (reply: { code?: unknown; message?: unknown }) => void): void {
+  showLoading();
+  call().then(
+    (reply) => {
+      if (isOk(reply)) void load(false);
+      else refused?.(reply);
+    },
+    () => undefined,
+  );
+}
+
+function begin(): void {
+  const active = globals.data_laizi?.active;
+  if (active === '不可开启') {
+    toast(RUNNING_ELSEWHERE_TEXT);
+    return;
+  }
+  if (active !== '可开启') return;
+  act(
+    () => startSpecialPatrol(shown(globals.patrolid)),
+    (reply) => sameCode(reply.code, 1) && toast(shown(reply.message)),
+  );
+}
+
+const button = (id: Action | 'woyaokanj', label: string, cls: string) =>
+  html`<button type="button" id=${id} class="gt_button ${cls}" ?hidden=${id !== 'woyaokanj'}>${label}</button>`;
+
+export const page: PageModule = {
+  id: 'patrol_detail_1',
+  render(c) {
+    render(
+      html`<div class="page_header gt_header">
+          <span id="pd11_back" class="left_img" role="button" aria-label="返回"></span>任务详情
+          <span id="lici_chakan" class="right_btn" role="button">步骤</span>
+        </div>
+        <div id="patrol_wrapper_detail_1" class="qelm-wrapper gt_content">
+          <div class="qelm-scroller">
+            <div id="patrol_html_detail_1"></div>
+            <p id="pd11_counter" class="zhanshishijian1 gt_countdown" hidden></p>
+            ${stripMarkup(STRIP)}
+            <div class="st_footer_room"></div>
+          </div>
+        </div>
+        <div class="gt_footer st_footer">
+          ${button('woyaokanj', '查看轨迹', 'st_wide')} ${button('patrolbanli', '开始巡查', 'st_wide')}
+          ${button('chakanlisttime', '暂停', 'st_half')} ${button('jixuxuncha', '继续巡查', 'st_half')} ${button('overxuncha', '结束巡查', 'st_half')}
+        </div>`,
+      c,
+    );
+  },
+  create({ container: c }: PageContext) {
+    container = c;
+  },
+  show({ container: c }: PageContext) {
+    container = c;
+    const wrapper = part(c, 'patrol_wrapper_detail_1');
+    sizeList(c, wrapper, ['.page_header']);
+    initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
+    scrollToTop(wrapper);
+    globals.checkNum = 1;
+    globals.flag1 = false;
+    void load(true);
+    listen(part(c, 'pd11_back'), 'quickClick', backTo(() => ((globals.netThingddddd = true), void changePage(HUB))));
+    listen(part(c, 'lici_chakan'), 'quickClick', () => ((globals.laiyuan = 1), void changePage(STEPS_PAGE)));
+    listen(part(c, 'woyaokanj'), 'quickClick', () => void changePage(TRACK_PAGE));
+    listen(part(c, 'patrolbanli'), 'quickClick', begin);
+    listen(part(c, 'chakanlisttime'), 'quickClick', () =>
+      act(() => stopSpecialPatrol(shown(globals.patrolid), globals.p_a_t_r_o_l_time_duration)),
+    );
+    listen(part(c, 'jixuxuncha'), 'quickClick', () => act(() => reStartSpecialPatrol(shown(globals.patrolid))));
+    listen(part(c, 'overxuncha'), 'quickClick', () => void changePage(RESULT_PAGE));
+  },
+};

@@ -1,0 +1,97 @@
+import type { PageContext, PageModule } from '../../platform/pages';
+import { changePage } from '../../platform/pages';
+import { showLoading, toast } from '../../kit/frame';
+import { html, render } from '../../kit/markup';
+import { showContentAlert } from '../../kit/dialogs';
+import { initScroll, scrollToTop } from '../../kit/scroller';
+import { listen } from '../../kit/tap';
+import { bindCheckWord } from '../../kit/fieldChecks';
+import { globals } from '../../shell/globals';
+import { isOk } from '../../shell/transport';
+import { GRID_CHAIN, pageWord, registerSubmit } from '../../photo';
+import { backTo, createResultSender, part, resetResultStrip, resultStripMarkup, shown, sizeList } from '../../areas/gridTasks';
+import { dealSpecialPatrol, stopElapsed } from '../../areas/specialTasks';
+
+export const PAGE_PATH = 'specialTask/patrolWay1';
+export const RUN_PAGE = 'specialTask/patrolDetail11';
+export const HUB = 'specialTask/specialTask';
+/** The source word by which the grid picture chain comes back to this page's submit. */
+export const UPLOAD_WORD = 'xunchachuli';
+export const CONFIRM_TEXT = '确认提交本次处理吗？';
+export const EMPTY_TEXT = '请输入巡查结果';
+/** The page selector of this page's strip (the page id it shares with the older result form). */
+const SELECTOR = 3;
+const LIMIT = 100;
+
+let container: HTMLElement | undefined;
+
+const resultText = () => (container ? part<HTMLTextAreaElement>(container, 'case_task_edit_problem_pwpwp_11111').value : '');
+
+/**
+ * Ends the patrol: the counter stops, the result goes with the pictures' paths and the seconds
+ * counted; the hub opens once the server has taken it, and a refusal says why and keeps the form.
+ */
+export function app_patrol_deal_Patrol(result: string): void {
+  sender.submit(() => {
+    stopElapsed();
+    showLoading();
+    return dealSpecialPatrol(shown(globals.patrolid), globals.picture_upImg ?? '', globals.p_a_t_r_o_l_time_duration, result).then((reply) => {
+      if (isOk(reply)) void changePage(HUB);
+      else toast(shown(reply.message));
+    });
+  });
+}
+
+const sender = createResultSender(UPLOAD_WORD, () => app_patrol_deal_Patrol(resultText()));
+
+registerSubmit(GRID_CHAIN, pageWord(UPLOAD_WORD, PAGE_PATH), () => app_patrol_deal_Patrol(resultText()));
+
+function submit(): void {
+  if (sender.busy()) return;
+  if (resultText().trim() === '') {
+    toast(EMPTY_TEXT);
+    return;
+  }
+  showContentAlert(CONFIRM_TEXT, undefined, sender.send, '确定');
+}
+
+/** A fresh form at every show: no text, no picture, the strip's add button alone, at the top. */
+function initCaseTaskRectiication(c: HTMLElement): void {
+  const wrapper = part(c, 'visit_case_task_edit_wrapper');
+  sizeList(c, wrapper, ['.page_header', '.gt_footer']);
+  initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
+  scrollToTop(wrapper);
+  part<HTMLTextAreaElement>(c, 'case_task_edit_problem_pwpwp_11111').value = '';
+  part<HTMLInputElement>(c, 'casetask_words_pwpwp_11111').value = `0/${LIMIT}`;
+  globals.caseOneTaskPeopleId = '';
+  globals.choiceDelayAddTime = '';
+  resetResultStrip(c, SELECTOR);
+}
+
+export const page: PageModule = {
+  id: 'patrol_to_do',
+  render(c) {
+    render(
+      html`<div class="page_header gt_header"><span id="pw1_back" class="left_img" role="button" aria-label="返回"></span>巡查结果</div>
+        <div id="visit_case_task_edit_wrapper" class="qelm-wrapper gt_content">
+          <div class="qelm-scroller">
+            <div class="gt_form_row"><span>巡查结果</span><input id="casetask_words_pwpwp_11111" type="text" readonly value="0/100" /></div>
+            <textarea id="case_task_edit_problem_pwpwp_11111" class="gt_textarea" placeholder="请输入巡查结果"></textarea>
+            ${resultStripMarkup()}
+          </div>
+        </div>
+        <div class="gt_footer footer_button_div"><button type="button" id="pw1_submit" class="gt_button">提交</button></div>`,
+      c,
+    );
+  },
+  create({ container: c }: PageContext) {
+    container = c;
+    bindCheckWord(part<HTMLTextAreaElement>(c, 'case_task_edit_problem_pwpwp_11111'), LIMIT, part(c, 'casetask_words_pwpwp_11111'));
+  },
+  show({ container: c }: PageContext) {
+    container = c;
+    initCaseTaskRectiication(c);
+    listen(part(c, 'pw1_back'), 'quickClick', backTo(RUN_PAGE));
+    listen(part(c, 'pw1_submit'), 'quickClick', submit);
+  },
+};

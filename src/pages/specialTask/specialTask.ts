@@ -1,0 +1,253 @@
+import { changePage, type PageContext, type PageModule } from '../../platform/pages';
+import { storage } from '../../platform/storage';
+import { toast } from '../../kit/frame';
+import { html, nothing, render } from '../../kit/markup';
+import { removeAllDialogs } from '../../kit/dialogs';
+import { chooseDate } from '../../kit/datePicker';
+import { createListRow, keepRecord, rowRecord } from '../../kit/rows';
+import { scrollToTop, type PullDone } from '../../kit/scroller';
+import { showSmallTitle } from '../../kit/titlePicker';
+import { listen } from '../../kit/tap';
+import { globals } from '../../shell/globals';
+import { closeTopLayer } from '../../shell/topLayers';
+import { resUrl } from '../../shell/settings';
+import {
+  DURATION_OPTIONS,
+  PERIOD_OPTIONS,
+  VISIT_OVERDUE_OPTIONS,
+  backTo,
+  bindQuickCells,
+  createTaskPaging,
+  defaultLabels,
+  highlightTab,
+  labelOf,
+  part,
+  PATROL_PERIODS,
+  sameCode,
+  setUpTaskList,
+  shown,
+  type FilterOption,
+  type PatrolTask,
+  type QuickCell,
+  type VisitTask,
+} from '../../areas/gridTasks';
+import { hubPatrolList, hubVisitList, type HubPatrolFilters, type HubVisitFilters } from '../../areas/specialTasks';
+
+export const HOME = 'zhangbanye/indexGridmember';
+export const VISIT_DETAIL = 'specialTask/visitDetail1';
+export const RUN_PAGE = 'specialTask/patrolDetail11';
+export const REVIEW_PAGE = 'specialTask/patrolDetailSheQu';
+
+type Tab = 'visit' | 'patrol';
+type Cell = QuickCell & { key: keyof HubVisitFilters | keyof HubPatrolFilters };
+
+const VISIT_CELLS: Cell[] = [
+  { id: 'zoufang_chaoqi', label: '即将超期', options: VISIT_OVERDUE_OPTIONS, key: 'overdueFlag' },
+  { id: 'zoufang_zflx', label: '走访类型', options: [{ text: '特殊人群', value: '1' }, { text: '关怀对象', value: '2' }], key: 'visitType' },
+];
+const PATROL_CELLS: Cell[] = [
+  { id: 'xuncha_cs', label: '即将超时', options: [{ text: '超时', value: '1' }, { text: '未超时', value: '2' }], key: 'overTimeFlag' },
+  { id: 'xuncha_sc', label: '巡查时长', options: DURATION_OPTIONS, delayed: true, key: 'patrolTime' },
+  { id: 'xuncha_sd', label: '巡查时段', options: PERIOD_OPTIONS, key: 'patrolPeriod' },
+];
+
+let container: HTMLElement | undefined;
+let tab: Tab = 'visit';
+const visitFilters: HubVisitFilters = { overdueFlag: '', deadLineStart: '', deadLineEnd: '', visitType: '' };
+const patrolFilters: HubPatrolFilters = { overTimeFlag: '', patrolTime: '', patrolPeriod: '' };
+
+const listOf = (c: HTMLElement) => part(c, 'special_task_html');
+const wrapperOf = (c: HTMLElement) => part(c, 'special_task_detail');
+
+function clearFilters(): void {
+  visitFilters.overdueFlag = visitFilters.deadLineStart = visitFilters.deadLineEnd = visitFilters.visitType = '';
+  patrolFilters.overTimeFlag = patrolFilters.patrolTime = patrolFilters.patrolPeriod = '';
+}
+
+const line = (text: string, cls = '') => html`<p class="gt_line ${cls}">${text}</p>`;
+const stamp = () => html`<img class="gt_stamp" src=${resUrl + 'images/stamp_unfinished.svg'} alt="未完成" />`;
+
+function visitRow(t: VisitTask): HTMLElement {
+  const row = createListRow(html`<div class="gt_item">
+    ${line(`任务编号 ${shown(t.visitNo)}`)} <p class="gt_line st_cut">任务名称 ${shown(t.visitName)}</p>
+    ${line(`走访对象 ${sameCode(t.visitType, 1) ? '*' : ''}${shown(t.visitObject)}`)} ${line(`要求完成时间 ${shown(t.completeTime)}`)} ${stamp()}
+  </div>`);
+  row.classList.add('gt_row_item', 'gt_white');
+  keepRecord(row, t);
+  listen(row, 'quickClick', (e) => {
+    const task = rowRecord<VisitTask>(e.currentTarget);
+    if (!task) return;
+    globals.visitid = shown(task.id);
+    globals.visitFromTo = 1;
+    void changePage(VISIT_DETAIL);
+  });
+  return row;
+}
+
+function patrolMark(t: PatrolTask) {
+  if (sameCode(t.status, 1)) return stamp();
+  if (sameCode(t.status, 2)) return line('巡查中', 'gt_red');
+  if (sameCode(t.status, 4)) return line('暂停中', 'gt_red');
+  return nothing;
+}
+
+function patrolRow(t: PatrolTask): HTMLElement {
+  const period = labelOf(PATROL_PERIODS, t.patrolPeriod);
+  const row = createListRow(html`<div class="gt_item">
+    ${line(`任务编号 ${shown(t.patrolNo)}`)} ${line(`任务名称 ${shown(t.patrolName)}`)} ${line(`巡查日期 ${shown(t.patrolDate)}`)}
+    ${period ? line(`巡查时段 ${period}`) : nothing} ${patrolMark(t)}
+  </div>`);
+  row.classList.add('gt_row_item', sameCode(t.overTimeFlag, 1) ? 'gt_overdue' : 'gt_white');
+  keepRecord(row, t);
+  listen(row, 'quickClick', (e) => tapPatrol(rowRecord<PatrolTask>(e.currentTarget)));
+  return row;
+}
+
+/** An overdue task opens nothing; else the unit's level decides: a community reviews, a grid runs. */
+function tapPatrol(t: PatrolTask | undefined): void {
+  if (!t) return;
+  if (sameCode(t.overTimeFlag, 1)) {
+    toast('已超期');
+    return;
+  }
+  globals.patrolid = shown(t.id);
+  const level = (storage.getItem('deptId') ?? '').length;
+  if (level === 16) void changePage(REVIEW_PAGE);
+  else if (level === 19) void changePage(RUN_PAGE);
+}
+
+/** A grid code of 12 characters has no special visits of its own: the list stays empty, nothing is asked. */
+const noVisits = () => (storage.getItem('wgbm') ?? '').length === 12;
+
+const paging = createTaskPaging<VisitTask | PatrolTask>({
+  list: () => container && listOf(container),
+  wrapper: () => container && wrapperOf(container),
+  fetch: (pageNo) => {
+    if (tab === 'patrol') return hubPatrolList(pageNo, { ...patrolFilters });
+    if (noVisits()) return Promise.resolve({ code: 0, datas: [] });
+    return hubVisitList(pageNo, { ...visitFilters });
+  },
+  row: (record) => (tab === 'patrol' ? patrolRow(record as PatrolTask) : visitRow(record as VisitTask)),
+});
+
+const cellsOf = (t: Tab) => (t === 'visit' ? VISIT_CELLS : PATROL_CELLS);
+
+function startTab(c: HTMLElement, which: Tab): void {
+  tab = which;
+  highlightTab(c, ['st_tab_visit', 'st_tab_patrol'], which === 'visit' ? 0 : 1);
+  listOf(c).replaceChildren();
+  part(c, 'st_visit_chips').hidden = which !== 'visit';
+  part(c, 'st_patrol_chips').hidden = which !== 'patrol';
+  const wrapper = wrapperOf(c);
+  setUpTaskList(c, wrapper, pullDown, paging.pullUp);
+  scrollToTop(wrapper);
+  clearFilters();
+  defaultLabels(c, [...VISIT_CELLS, ...PATROL_CELLS]);
+  void paging.reload();
+}
+
+function tapTab(which: Tab): void {
+  if (!container) return;
+  removeAllDialogs();
+  startTab(container, which);
+}
+
+function pullDown(done: PullDone): void {
+  clearFilters();
+  if (container) defaultLabels(container, cellsOf(tab));
+  paging.pullDown(done);
+}
+
+function pick(cell: QuickCell, option: FilterOption): void {
+  if (!container) return;
+  listOf(container).replaceChildren();
+  clearFilters();
+  const key = (cell as Cell).key;
+  if (key in visitFilters) visitFilters[key as keyof HubVisitFilters] = option.value;
+  else patrolFilters[key as keyof HubPatrolFilters] = option.value;
+  setTimeout(() => void paging.reload(), 800);
+}
+
+function finishTimePanel(c: HTMLElement): void {
+  if (closeTopLayer()) return;
+  const sheet = showSmallTitle(
+    undefined,
+    1,
+    () => {
+      startField.value = endField.value = '';
+      visitFilters.deadLineStart = visitFilters.deadLineEnd = '';
+    },
+    () => {
+      const [start, end] = [startField.value, endField.value];
+      clearFilters();
+      visitFilters.deadLineStart = start;
+      visitFilters.deadLineEnd = end;
+      defaultLabels(c, VISIT_CELLS);
+      void paging.reload();
+    },
+  );
+  render(
+    html`<div class="gt_date_row"><span>开始时间</span><input id="start_timer" type="text" readonly placeholder="请选择开始时间" /></div>
+      <div class="gt_date_row"><span>结束时间</span><input id="over_timer" type="text" readonly placeholder="请选择结束时间" /></div>`,
+    part(sheet, 'screen_content1'),
+  );
+  const startField = part<HTMLInputElement>(sheet, 'start_timer');
+  const endField = part<HTMLInputElement>(sheet, 'over_timer');
+  startField.value = visitFilters.deadLineStart;
+  endField.value = visitFilters.deadLineEnd;
+  chooseDate(startField, 'date');
+  chooseDate(endField, 'date');
+}
+
+const allTasksPage = () => (storage.getItem('userType') === '网格员' ? 'specialTask/specialTaskAll' : 'specialTask/gridlTaskAll');
+
+export const page: PageModule & { paging: typeof paging } = {
+  id: 'special_task',
+  paging,
+  render(c) {
+    render(
+      html`<div class="page_header gt_header">
+          <span id="st_back" class="left_img" role="button" aria-label="返回"></span>专项任务
+          <span class="gt_header_icons">
+            <img id="st_add" class="right2" src=${resUrl + 'images/icon_blue_add.svg'} alt="新增" role="button" hidden />
+            <img id="st_all" class="right1aa" src=${resUrl + 'images/icon_list_check.svg'} alt="全部任务" role="button" />
+          </span>
+        </div>
+        <div class="gt_bar">
+          <div class="gt_tabs">
+            <span id="st_tab_visit" class="gt_tab zxzoufang_List">专项走访</span><span id="st_tab_patrol" class="gt_tab zxxuncha_List">专项巡查</span>
+          </div>
+          <div id="st_visit_chips" class="gt_quick">
+            <span id="zoufang_chaoqi" class="gt_cell" role="button">即将超期</span>
+            <span id="zoufang_yqwcsj" class="gt_cell" role="button">要求完成时间</span>
+            <span id="zoufang_zflx" class="gt_cell" role="button">走访类型</span>
+          </div>
+          <div id="st_patrol_chips" class="gt_quick" hidden>${PATROL_CELLS.map((cell) => html`<span id=${cell.id} class="gt_cell" role="button">${cell.label}</span>`)}</div>
+        </div>
+        <div id="special_task_detail" class="qelm-wrapper gt_list">
+          <div class="qelm-scroller"><div id="special_task_html"></div></div>
+        </div>`,
+      c,
+    );
+  },
+  create({ container: c }: PageContext) {
+    container = c;
+  },
+  show({ container: c }: PageContext) {
+    container = c;
+    if (!globals.hlbuzhouhuilai) {
+      startTab(c, 'visit');
+      const type = storage.getItem('userType');
+      part(c, 'st_add').hidden = type !== '网格长';
+    }
+    listen(part(c, 'st_tab_visit'), 'quickClick', () => tapTab('visit'));
+    listen(part(c, 'st_tab_patrol'), 'quickClick', () => tapTab('patrol'));
+    listen(part(c, 'st_back'), 'quickClick', backTo(HOME));
+    listen(part(c, 'st_all'), 'quickClick', () => void changePage(allTasksPage()));
+    listen(part(c, 'st_add'), 'quickClick', () => void changePage(tab === 'visit' ? 'specialTask/visitListCreate11' : 'specialTask/patrolListCreate11'));
+    listen(part(c, 'zoufang_yqwcsj'), 'quickClick', () => finishTimePanel(c));
+    bindQuickCells(c, VISIT_CELLS, pick);
+    bindQuickCells(c, PATROL_CELLS, pick);
+    globals.hlbuzhouhuilai = false;
+  },
+};
