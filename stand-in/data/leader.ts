@@ -40,3 +40,45 @@ export const DEPARTMENTS: Department[] = [
   { deptTypeCode: '03', deptName: '燃气公司', deptCode: 'D0302' },
   { deptTypeCode: '04', deptName: '其他单位', deptCode: 'D0401' },
 ];
+
+export interface LeaderCase {
+  caseno: string;
+  problem: string;
+  status: string;
+  reportTime: string;
+  deadLine: string;
+  origin: string;
+  deptName: string;
+  eventComponent: string;
+  bigClass: string;
+  smallClass: string;
+  pics: string[] | string;
+}
+
+/** 21 direct-dispatch cases of the demo leader; the first carries three pictures, one a problem with markup. */
+export function sampleCases(pictures: string[]): LeaderCase[] {
+  return Array.from({ length: 21 }, (_, i) => {
+    const n = i + 1;
+    const no = String(n).padStart(3, '0');
+    return {
+      caseno: `ZP2026${no}`,
+      problem: n === 2 ? '井盖<缺失>需更换' : n % 2 ? '河道漂浮物' : '违章搭建待拆',
+      status: n % 3 ? '处理中' : '已办结',
+      reportTime: `2026-12-${String(1 + (i % 28)).padStart(2, '0')} 8:${String(n).padStart(2, '0')}:00`,
+      deadLine: `2027-01-${String(1 + (i % 28)).padStart(2, '0')} 18:00`,
+      origin: '领导直派',
+      deptName: n % 2 ? '城管局' : '清波社区,水务公司',
+      eventComponent: '',
+      bigClass: '',
+      smallClass: '',
+      pics: n === 1 ? pictures : n === 3 ? '' : [],
+    };
+  });
+}
+
+/** The handling steps of every direct-dispatch case: with and without operation, person, opinion, pictures. */
+export const CASE_STEPS = [
+  { taskName: '领导派单', operationName: '', attachment: 0, startTime: '2026-12-01 8:01:00', cost: '', deptName: '城区', dealPerson: '张领导', comment: '', taskId: 'LS-1' },
+  { taskName: '部门处置', operationName: '现场处理', attachment: '1', startTime: '2026-12-01 10:30:00', cost: '2小时29分', deptName: '城管局', dealPerson: '', comment: '已清理完毕', taskId: 'LS-PIC' },
+  { taskName: '结案', operationName: '办结', attachment: 1, startTime: '2026-12-02 9:00:00', cost: '22小时30分', deptName: '城管局', dealPerson: '王处置', comment: '', taskId: '' },
+];

@@ -1,18 +1,35 @@
 import type { Context } from 'hono';
 import { addRoutes } from '../servers.ts';
 import { parsePara } from '../para.ts';
-import { DEPARTMENTS, LEADER_TASKS, LEADER_TASK_OWNERS } from '../data/leader.ts';
+import { CASE_STEPS, DEPARTMENTS, LEADER_TASKS, LEADER_TASK_OWNERS, sampleCases, type LeaderCase } from '../data/leader.ts';
+import { samplePicture } from './uploads.ts';
+import { samplePng } from '../data/dispatchTodo.ts';
 
 /**
  * The main server's leader calls (shared-post bodies: one form field `para`, pairs joined by "&"):
  *   POST LeaderAssignList.action  loginId, origin "JB", pageSize, pageNum -> {code 0, datas: tasks, totalSize}
  *   POST departAssign.action      row_id, comment, deptCode (";") -> {code 0, message "下派成功"}; kept
  *   POST chooseDepartment.action  empty para -> a bare list of {deptTypeCode, deptName, deptCode}
+ *   POST MobileCaseinfoList.action loginId, pageSize, pageNum -> {code 0, datas: cases, newest first, totalSize}
+ *   POST MobileCaseInfo.action    caseNo -> {code 0, datas: the case with pics}
+ *   POST CaseSteps.action         "caseNo=<no>&" -> {code 0, datas: three steps, one with pictures}
+ *   POST LeaderCaseReport.action  origin 0, loginId, classes, problem, reportPics, reportTime, deadLine, gridId
+ *                                 -> {code 0, message "派单成功"}; the case joins the list first
+ *   POST dsb.action               origin 3, loginId, problem, reportPics, longitude, latitude, location
+ *                                 -> {code 0, message "上报成功"}; kept
  */
 
 interface LeaderData {
   handedDown: Record<string, string>[];
+  cases: LeaderCase[];
+  snapshots: Record<string, string>[];
 }
+
+const SHADES: [number, number, number][] = [
+  [200, 90, 90],
+  [90, 170, 90],
+  [90, 120, 210],
+];
 
 async function paraOf(c: Context): Promise<Record<string, string>> {
   return parsePara(new URLSearchParams(await c.req.text()).get('para') ?? '', '&');
@@ -20,13 +37,21 @@ async function paraOf(c: Context): Promise<Record<string, string>> {
 
 addRoutes({
   main: (app, state) => {
-    const data = () => state.data<LeaderData>('leader', () => ({ handedDown: [] }));
+    const data = () =>
+      state.data<LeaderData>('leader', () => ({
+        handedDown: [],
+        cases: sampleCases(SHADES.map((sky, i) => samplePicture(state, 'leader', `case-pic-${i + 1}.png`, () => samplePng(sky, [120, 120, 120])))),
+        snapshots: [],
+      }));
+    const page = <T>(rows: T[], p: Record<string, string>) => {
+      const size = Number(p.pageSize) || 20;
+      const pageNum = Math.max(1, Number(p.pageNum) || 1);
+      return rows.slice((pageNum - 1) * size, pageNum * size);
+    };
     app.post('/LeaderAssignList.action', async (c) => {
       const p = await paraOf(c);
       const tasks = LEADER_TASK_OWNERS.has(p.loginId ?? '') ? LEADER_TASKS : [];
-      const size = Number(p.pageSize) || 20;
-      const pageNum = Math.max(1, Number(p.pageNum) || 1);
-      const datas = tasks.slice((pageNum - 1) * size, pageNum * size).map(({ caseno, problem, reporttime, status }) => ({ caseno, problem, reporttime, status }));
+      const datas = page(tasks, p).map(({ caseno, problem, reporttime, status }) => ({ caseno, problem, reporttime, status }));
       return c.json({ code: 0, message: '成功', datas, totalSize: tasks.length });
     });
     app.post('/departAssign.action', async (c) => {
@@ -34,5 +59,39 @@ addRoutes({
       return c.json({ code: 0, message: '下派成功' });
     });
     app.post('/chooseDepartment.action', (c) => c.json(DEPARTMENTS));
+    app.post('/MobileCaseinfoList.action', async (c) => {
+      const p = await paraOf(c);
+      const cases = LEADER_TASK_OWNERS.has(p.loginId ?? '') ? data().cases : [];
+      const datas = page(cases, p).map(({ caseno, problem, status, reportTime, deadLine }) => ({ caseno, problem, status, reportTime, deadLine }));
+      return c.json({ code: 0, message: '成功', datas, totalSize: cases.length });
+    });
+    app.post('/MobileCaseInfo.action', async (c) => {
+      const { caseNo } = await paraOf(c);
+      const found = data().cases.find((k) => k.caseno === caseNo);
+      return c.json(found ? { code: 0, message: '成功', datas: found } : { code: 1, message: '未找到该案件' });
+    });
+    app.post('/CaseSteps.action', (c) => c.json({ code: 0, message: '成功', datas: CASE_STEPS }));
+    app.post('/LeaderCaseReport.action', async (c) => {
+      const p = await paraOf(c);
+      const cases = data().cases;
+      cases.unshift({
+        caseno: `ZP2026${String(cases.length + 1).padStart(3, '0')}`,
+        problem: p.problem ?? '',
+        status: '待处理',
+        reportTime: p.reportTime ?? '',
+        deadLine: p.deadLine ?? '',
+        origin: '领导直派',
+        deptName: p.gridId ?? '',
+        eventComponent: '',
+        bigClass: '',
+        smallClass: '',
+        pics: p.reportPics ? p.reportPics.split(';') : [],
+      });
+      return c.json({ code: 0, message: '派单成功' });
+    });
+    app.post('/dsb.action', async (c) => {
+      data().snapshots.push(await paraOf(c));
+      return c.json({ code: 0, message: '上报成功' });
+    });
   },
 });

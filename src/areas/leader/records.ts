@@ -43,3 +43,38 @@ export const deptNames = (selection: DepartmentEntry[]): string => selection.map
 
 /** What the hosts send: the codes in ticking order. */
 export const deptCodes = (selection: DepartmentEntry[]): string => selection.map((d) => shownText(d.deptCode)).join(';');
+
+/** A direct-dispatch case row of the leader's case list. */
+export interface LeaderCaseRow {
+  caseno?: unknown;
+  problem?: unknown;
+  status?: unknown;
+  reportTime?: unknown;
+  deadLine?: unknown;
+}
+
+/** A direct-dispatch case as its detail shows it. */
+export interface LeaderCase extends LeaderCaseRow {
+  pics?: unknown;
+  origin?: unknown;
+  deptName?: unknown;
+  eventComponent?: unknown;
+  bigClass?: unknown;
+  smallClass?: unknown;
+}
+
+/** One handling step of a direct-dispatch case. */
+export interface LeaderCaseStep {
+  taskName?: unknown;
+  operationName?: unknown;
+  attachment?: unknown;
+  startTime?: unknown;
+  cost?: unknown;
+  deptName?: unknown;
+  dealPerson?: unknown;
+  comment?: unknown;
+  taskId?: unknown;
+}
+
+/** Whether a step carries pictures (1 as a number or as text). */
+export const hasPictures = (step: LeaderCaseStep): boolean => String(step.attachment ?? '').trim() === '1';

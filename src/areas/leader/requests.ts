@@ -35,12 +35,86 @@ export function departAssign(rowId: unknown, comment: string, codes: string): Pr
     ['comment', paraText(comment)],
     ['deptCode', codes],
   ]);
-  return new Promise((resolve) =>
-    doPost(HAND_DOWN_PATH, body, ((reply: unknown) => resolve(asReply(reply))) as never, '', undefined, () => resolve(undefined)),
-  );
+  return postLeader(HAND_DOWN_PATH, body);
 }
 
 /** The departments to pick from: the bare reply (a list when all is well); undefined after a failed call. */
 export function chooseDepartment(): Promise<unknown> {
   return new Promise((resolve) => doPost(DEPARTMENTS_PATH, '', ((reply: unknown) => resolve(reply)) as never, '', undefined, () => resolve(undefined)));
+}
+
+export const CASES_PATH = 'MobileCaseinfoList.action';
+export const CASE_PATH = 'MobileCaseInfo.action';
+export const STEPS_PATH = 'CaseSteps.action';
+export const DISPATCH_PATH = 'LeaderCaseReport.action';
+export const SNAPSHOT_PATH = 'dsb.action';
+
+/** A post of the shared routine as a promise: the reply as a record, undefined after a failed call (already told). */
+export function postLeader(path: string, body: string): Promise<Reply | undefined> {
+  return new Promise((resolve) => doPost(path, body, ((reply: unknown) => resolve(asReply(reply))) as never, '', undefined, () => resolve(undefined)));
+}
+
+/** One page of the leader's direct-dispatch cases; rejects once the post routine has said "请检查网络". */
+export async function leaderCasesPage(pageNum: number): Promise<Reply> {
+  const body = bodyOf([
+    ['loginId', loginId()],
+    ['pageSize', PAGE_SIZE],
+    ['pageNum', pageNum],
+  ]);
+  return asReply(await postPage(CASES_PATH, body));
+}
+
+/** One direct-dispatch case by its number. */
+export const leaderCaseInfo = (caseNo: unknown): Promise<Reply | undefined> => postLeader(CASE_PATH, bodyOf([['caseNo', caseNo]]));
+
+/** The handling steps of a case; the server expects the body to end in "&". */
+export const leaderCaseSteps = (caseNo: unknown): Promise<Reply | undefined> => postLeader(STEPS_PATH, bodyOf([['caseNo', caseNo]]) + '&');
+
+export interface DispatchFields {
+  problem: string;
+  reportPics: string;
+  reportTime: string;
+  deadLine: string;
+  gridId: string;
+}
+
+/** A case dispatched straight to departments; the form has no class pickers, so the classes go empty. */
+export function leaderCaseReport(f: DispatchFields): Promise<Reply | undefined> {
+  const body = bodyOf([
+    ['origin', '0'],
+    ['loginId', loginId()],
+    ['eventComponent', ''],
+    ['bigClass', ''],
+    ['smallClass', ''],
+    ['problem', paraText(f.problem.trim())],
+    ['reportPics', f.reportPics],
+    ['reportTime', f.reportTime],
+    ['deadLine', f.deadLine.trim()],
+    ['gridId', f.gridId],
+  ]);
+  return postLeader(DISPATCH_PATH, body);
+}
+
+export interface SnapshotFields {
+  problem: string;
+  reportPics: string;
+  longitude: unknown;
+  latitude: unknown;
+  location: string;
+}
+
+const trimmed = (value: unknown) => (value === undefined || value === null ? '' : String(value).trim());
+
+/** A snapshot report with its pictures and place. */
+export function snapshotReport(f: SnapshotFields): Promise<Reply | undefined> {
+  const body = bodyOf([
+    ['origin', '3'],
+    ['loginId', loginId()],
+    ['problem', paraText(f.problem.trim())],
+    ['reportPics', f.reportPics],
+    ['longitude', trimmed(f.longitude)],
+    ['latitude', trimmed(f.latitude)],
+    ['location', paraText(f.location.trim())],
+  ]);
+  return postLeader(SNAPSHOT_PATH, body);
 }

@@ -10,7 +10,7 @@ export {
   SECOND_STRIP_CHAIN,
 } from './workOrder';
 export { appWorkOrderkesmortu2_upLoadPic, GRID_CHAIN } from './grid';
-export { app_publicOpinion_upPic, app_upPic, upPatrolPic, OPINION_CHAIN, VISIT_CHAIN, PATROL_CHAIN } from './office';
+export { app_publicOpinion_upPic, publicOpinion_upPicture, app_upPic, upPatrolPic, OPINION_CHAIN, VISIT_CHAIN, PATROL_CHAIN } from './office';
 export {
   appWorkOrder_gaowenshu_upLoadPic,
   appWorkOrder_chengwenshu_upLoadPic,

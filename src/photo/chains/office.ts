@@ -42,6 +42,14 @@ export function app_publicOpinion_upPic(picture: string, n: number, _ignored?: u
   startChain(opinion, picture, n, '');
 }
 
+/**
+ * The leader forms' pictures on the same service, then the submit that the starting page
+ * registered under `pageWord('', its path)`. `onStop` hears a refusal or a failed transfer.
+ */
+export function publicOpinion_upPicture(picture: string, n: number, onStop?: () => void): void {
+  startChain(opinion, picture, n, '', onStop);
+}
+
 /** The visit record's pictures with its task type; then the enterprise (2) or farmer (1) record, any other: nothing. */
 export function app_upPic(picture: string, n: number, taskType: unknown): void {
   startChain(visit, picture, n, taskType === undefined || taskType === null ? '' : String(taskType));

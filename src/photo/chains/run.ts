@@ -47,6 +47,8 @@ export interface ChainRun {
   page: string | undefined;
   /** Joined texts of earlier chains of the same submit (the first strip's paths, once it has handed over). */
   carried: Partial<Record<JoinedKey, string>>;
+  /** Told when the chain stops short of its submit (a refusal or a failed transfer), for the starter's guards. */
+  onStop?: () => void;
 }
 
 // One chain at a time: a second tap on a form's submit while its pictures go up does nothing.
@@ -69,34 +71,41 @@ function snapshot(chain: ChainSpec): string[] {
   return Array.isArray(list) ? [...list] : [];
 }
 
-function newRun(chain: ChainSpec, word: string | undefined, carried: ChainRun['carried']): ChainRun {
-  return { chain, word: word ?? '', pictures: snapshot(chain), joined: globals[chain.joined] ?? '', page: activePage()?.dataset.path, carried };
+function newRun(chain: ChainSpec, word: string | undefined, carried: ChainRun['carried'], onStop?: () => void): ChainRun {
+  return { chain, word: word ?? '', pictures: snapshot(chain), joined: globals[chain.joined] ?? '', page: activePage()?.dataset.path, carried, onStop };
 }
 
 /**
  * Starts a chain as a page does: (picture, its 1-based number, source word). Ignored while
  * another chain runs. The chain sends the picture given, then the pictures after it in the list
- * as it stood at this moment.
+ * as it stood at this moment. `onStop` hears a chain that ends without its submit.
  */
-export function startChain(chain: ChainSpec, picture: string, n: number, word?: string): void {
+export function startChain(chain: ChainSpec, picture: string, n: number, word?: string, onStop?: () => void): void {
   if (running) {
     console.warn(`[upload] ${chain.name} not started: pictures are still being uploaded`);
     return;
   }
-  running = newRun(chain, word, {});
+  running = newRun(chain, word, {}, onStop);
   step(running, picture, Number(n) || 1);
 }
 
 /** Hands the same submit over to another chain (the report's second strip): the guard stays held. */
 export function handOver(from: ChainRun, chain: ChainSpec, word: string): void {
-  const run = newRun(chain, word, { ...from.carried, [from.chain.joined]: from.joined });
+  const run = newRun(chain, word, { ...from.carried, [from.chain.joined]: from.joined }, from.onStop);
   running = run;
   if (run.pictures.length === 0) return run.chain.finish(run);
   step(run, run.pictures[0], 1);
 }
 
+/** The run ends short of its submit; its starter hears of it. */
+function stopShort(run: ChainRun): void {
+  if (running !== run) return;
+  release();
+  run.onStop?.();
+}
+
 function stop(run: ChainRun, text: string): void {
-  if (running === run) release();
+  stopShort(run);
   toast(text);
 }
 
@@ -106,10 +115,10 @@ function step(run: ChainRun, picture: string, n: number): void {
   try {
     doPost(chain.path, chain.body(picture, run), (reply: unknown) => answered(run, n, reply), '', chain.address, () => {
       // The shared post routine has said "请检查网络": nothing further goes up, nothing is submitted.
-      if (running === run) release();
+      stopShort(run);
     });
   } catch (err) {
-    if (running === run) release();
+    stopShort(run);
     throw err;
   }
 }

@@ -9,6 +9,7 @@ import {
   appWorkOrderkesmortu_upLoadPic,
   app_publicOpinion_upPic,
   app_upPic,
+  publicOpinion_upPicture,
   FIRST_STRIP_CHAIN,
   GRID_CHAIN,
   OPINION_CHAIN,
@@ -179,6 +180,22 @@ describe('a chain that cannot go on', () => {
     await flush();
     expect(http.requests.slice(3).map(paraOf)).toEqual(pictures.map((p) => `base64Str=${p}`));
     expect(seen).toEqual([{ picture_upImg: 'p3;p4;p5;p6;p7', picture_upImg1: '' }]);
+  });
+
+  test.each([
+    ['a refusal', { status: 200, text: JSON.stringify({ code: 1, message: '图片过大' }) }, 1],
+    ['a lost transfer', new HttpFailure('network', 'down'), 1],
+    ['a stored picture', { status: 200, text: JSON.stringify(replies.datas('p1')) }, 0],
+  ] as const)('the leader forms hear %s end their chain short of its submit (%i times)', async (_name, answer, heard) => {
+    globals.picture_array = pics(1);
+    http.answer(answer);
+    const stopped = vi.fn();
+    const seen = submitSpy(OPINION_CHAIN, '');
+    publicOpinion_upPicture(globals.picture_array[0], 1, stopped);
+    await flush();
+    expect(stopped).toHaveBeenCalledTimes(heard);
+    expect(seen).toHaveLength(1 - heard);
+    expect(uploadChainRunning()).toBe(false);
   });
 
   test('a word the chain does not know: every picture goes up, then nothing, and development builds say so', async () => {

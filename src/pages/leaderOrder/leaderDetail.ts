@@ -1,0 +1,110 @@
+import type { PageContext, PageModule } from '../../platform/pages';
+import { changePage } from '../../platform/pages';
+import { html, render } from '../../kit/markup';
+import { listen } from '../../kit/tap';
+import { q } from '../../kit/dom';
+import { toast } from '../../kit/frame';
+import { initScroll, scrollToLeft, scrollToTop } from '../../kit/scroller';
+import { imgWidth } from '../../photo';
+import { globals } from '../../shell/globals';
+import { imgUrl } from '../../shell/settings';
+import { isOk } from '../../shell/transport';
+import { isNull } from '../../shell/values';
+import { WORK_ORDER_PAGES } from '../../areas/workOrders';
+import { leaderCaseInfo, shownText, type LeaderCase } from '../../areas/leader';
+
+export const LIST_PAGE = 'leaderOrder/leaderList';
+export const STEPS_PAGE = 'leaderOrder/leaderTaskSteps';
+const STRIP = { scroll: 'leader_detail_img_scroll', wrapper: 'leader_detail_img_wrapper', strip: 'leader_detail_img' };
+
+export const FIELDS: [label: string, key: keyof LeaderCase][] = [
+  ['任务编号', 'caseno'],
+  ['案件来源', 'origin'],
+  ['处置部门', 'deptName'],
+  ['职能事项', 'eventComponent'],
+  ['大类', 'bigClass'],
+  ['小类', 'smallClass'],
+  ['派单时间', 'reportTime'],
+  ['截止时间', 'deadLine'],
+];
+
+const cell = (c: HTMLElement, key: string) => q(c, `leader_detail_${key}`);
+
+function clean(c: HTMLElement): void {
+  for (const [, key] of FIELDS) cell(c, key).textContent = '';
+  cell(c, 'problem').textContent = '';
+  q(c, STRIP.strip).replaceChildren();
+  q(c, STRIP.scroll).style.removeProperty('transform');
+  scrollToLeft(q(c, STRIP.wrapper));
+  q(c, '.wo_detail_pics').hidden = true;
+}
+
+function showPictures(c: HTMLElement, pics: unknown): void {
+  if (!Array.isArray(pics)) return;
+  globals.opinionedImgArray = pics as string[];
+  q(c, '.wo_detail_pics').hidden = pics.length === 0;
+  if (!pics.length) return;
+  render(html`${pics.filter((p) => !isNull(p)).map((p) => html`<img src=${imgUrl + String(p)} alt="" draggable="false" />`)}`, q(c, STRIP.strip));
+  q(c, STRIP.strip)
+    .querySelectorAll('img')
+    .forEach((img) =>
+      listen(img, 'quickClick', () => {
+        globals.lookType = 'opinioned';
+        void changePage(WORK_ORDER_PAGES.photoLook);
+      }),
+    );
+  imgWidth(STRIP.scroll, STRIP.wrapper, pics.length, STRIP.strip, c);
+}
+
+async function app_leaderOrderDetail(c: HTMLElement, caseNo: unknown): Promise<void> {
+  const reply = await leaderCaseInfo(caseNo);
+  if (!reply) return;
+  if (!isOk(reply)) return toast(shownText(reply.message));
+  const d = (reply.datas && typeof reply.datas === 'object' ? reply.datas : {}) as LeaderCase;
+  showPictures(c, d.pics);
+  for (const [, key] of FIELDS) cell(c, key).textContent = shownText(d[key]);
+  cell(c, 'problem').textContent = shownText(d.problem);
+}
+
+/** One dispatched case, read-only, asked again on every show; "处理进度" opens its steps. */
+export const page: PageModule = {
+  id: 'leader_detail_page',
+  render(c) {
+    render(
+      html`<div class="page_header wo_header"
+          ><span class="left_img" role="button" aria-label="返回"></span>任务详情<span class="wo_header_button leader_steps_button" role="button">处理进度</span></div
+        >
+        <div id="leader_detail_wrapper" class="qelm-wrapper"><div class="qelm-scroller">
+          <div class="wo_detail_pics" hidden>
+            <div id=${STRIP.wrapper} class="qelm-wrapper"><div id=${STRIP.scroll} class="qelm-scroller"><div id=${STRIP.strip} class="photo_strip"></div></div></div>
+          </div>
+          <table class="wo_detail_table">
+            ${FIELDS.map(([label, key]) => html`<tr><td class="wo_label">${label}</td><td id=${`leader_detail_${key}`}></td></tr>`)}
+            <tr><td class="wo_label" colspan="2">问题描述</td></tr>
+            <tr><td colspan="2" id="leader_detail_problem"></td></tr>
+          </table>
+        </div></div>`,
+      c,
+    );
+  },
+  create({ container: c }: PageContext) {
+    listen(q(c, '.left_img'), 'quickClick', () => void changePage(LIST_PAGE));
+    listen(q(c, '.leader_steps_button'), 'quickClick', () => {
+      globals.CaseTaskStpsPage = '';
+      void changePage(STEPS_PAGE);
+    });
+  },
+  async show({ container: c }: PageContext) {
+    const wrapper = q(c, 'leader_detail_wrapper');
+    wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - q(c, '.page_header').offsetHeight)}px`;
+    initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
+    scrollToTop(wrapper);
+    globals.opinionedImgArray = [];
+    globals.lookType = '';
+    clean(c);
+    globals.upload_imgscroll = STRIP.scroll;
+    globals.upload_imgwrapper = STRIP.wrapper;
+    globals.upload_addimg = STRIP.strip;
+    await app_leaderOrderDetail(c, globals.caseRow_id);
+  },
+};

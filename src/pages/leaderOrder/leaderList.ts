@@ -1,0 +1,59 @@
+import type { PageContext, PageModule } from '../../platform/pages';
+import { changePage } from '../../platform/pages';
+import { html, render } from '../../kit/markup';
+import { listen } from '../../kit/tap';
+import { q } from '../../kit/dom';
+import { hasOpenDialog, removeAllDialogs } from '../../kit/dialogs';
+import { initScroll, scrollToTop } from '../../kit/scroller';
+import { globals } from '../../shell/globals';
+import { createLeaderList, leaderCasesPage, shortProblem, shownText, type LeaderCaseRow } from '../../areas/leader';
+
+export const DETAIL_PAGE = 'leaderOrder/leaderDetail';
+export const FORM_PAGE = 'leaderOrder/leaderEdit';
+export const HOME_PAGE = 'load/welcome';
+
+let container: HTMLElement | undefined;
+
+const list = createLeaderList<LeaderCaseRow>({
+  list: () => (container ? q(container, 'leader_list_html') : null),
+  fetch: leaderCasesPage,
+  row: (r) => html`<div class="leader_row_line">
+      <span class="leader_row_no">${shownText(r.caseno)}</span><span>${shortProblem(r.problem)}</span><span class="leader_row_status">${shownText(r.status)}</span>
+    </div>
+    <div class="leader_row_time">${shownText(r.reportTime)}\u00a0-\u00a0${shownText(r.deadLine)}</div>`,
+  open(r) {
+    globals.caseRow_id = shownText(r.caseno);
+    void changePage(DETAIL_PAGE);
+  },
+});
+
+/** The cases the leader dispatched, 20 a page; every show starts again from page 1 at the top. */
+export const page: PageModule = {
+  id: 'leader_list_page',
+  render(c) {
+    render(
+      html`<div class="page_header wo_header"
+          ><span class="left_img" role="button" aria-label="返回"></span>领导直派<span class="wo_header_button leader_list_add">新增</span></div
+        >
+        <div id="leader_list_wrapper" class="qelm-wrapper"><div class="qelm-scroller"><div id="leader_list_html"></div></div></div>`,
+      c,
+    );
+  },
+  create({ container: c }: PageContext) {
+    listen(q(c, '.left_img'), 'quickClick', () => {
+      // A toast or dialog on the list goes first; the next tap leaves.
+      if (hasOpenDialog()) return removeAllDialogs();
+      void changePage(HOME_PAGE);
+    });
+    listen(q(c, '.leader_list_add'), 'quickClick', () => void changePage(FORM_PAGE));
+  },
+  show({ container: c }: PageContext) {
+    container = c;
+    const wrapper = q(c, 'leader_list_wrapper');
+    wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - q(c, '.page_header').offsetHeight)}px`;
+    initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true, pullDownLoading: list.pullDown, pullUpLoading: list.pullUp });
+    scrollToTop(wrapper);
+    globals.searchPage = 2;
+    void list.reload();
+  },
+};

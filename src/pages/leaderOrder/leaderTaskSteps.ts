@@ -1,0 +1,69 @@
+import type { PageContext, PageModule } from '../../platform/pages';
+import { changePage, pages } from '../../platform/pages';
+import { html, nothing, render } from '../../kit/markup';
+import { listen } from '../../kit/tap';
+import { q } from '../../kit/dom';
+import { toast } from '../../kit/frame';
+import { noListShow } from '../../kit/listPaging';
+import { appendRecordRows } from '../../kit/rows';
+import { initScroll, scrollToTop } from '../../kit/scroller';
+import { globals } from '../../shell/globals';
+import { isOk } from '../../shell/transport';
+import { isNull } from '../../shell/values';
+import { WORK_ORDER_PAGES } from '../../areas/workOrders';
+import { hasPictures, leaderCaseSteps, shownText, type LeaderCaseStep } from '../../areas/leader';
+
+/** One step, numbered from 1: name and operation with its picture mark, time and time taken, department and person, opinion. */
+export function stepMarkup(step: LeaderCaseStep, n: number) {
+  return html`<div class="leader_step_title"
+      ><span>${n}、${shownText(step.taskName)}${isNull(step.operationName) ? nothing : `（${shownText(step.operationName)}）`}</span>${hasPictures(step)
+        ? html`<span class="wo_step_mark">图片</span>`
+        : nothing}</div
+    >
+    <div class="leader_step_line">${shownText(step.startTime)}，用时：${shownText(step.cost)}</div>
+    <div class="leader_step_line">处理部门:${shownText(step.deptName)}${isNull(step.dealPerson) ? nothing : ` 处理人：${shownText(step.dealPerson)}`}</div>
+    ${isNull(step.comment) ? nothing : html`<div class="leader_step_line">处理意见：${shownText(step.comment)}</div>`}`;
+}
+
+function openStep(step: LeaderCaseStep): void {
+  if (!hasPictures(step) || isNull(step.taskId)) return;
+  globals.caseTaskIdPic = shownText(step.taskId);
+  globals.lookType = 'casestep';
+  void changePage(WORK_ORDER_PAGES.photoLook);
+}
+
+async function leaderOrder_viewHistory(list: HTMLElement): Promise<void> {
+  list.replaceChildren();
+  const asked = leaderCaseSteps(globals.caseRow_id);
+  globals.CaseTaskStpsPage = true;
+  const reply = await asked;
+  if (!reply) return;
+  if (!isOk(reply)) return toast(shownText(reply.message));
+  const steps = Array.isArray(reply.datas) ? (reply.datas as LeaderCaseStep[]) : [];
+  if (!steps.length) return noListShow('', '', '', list);
+  appendRecordRows(list, steps, (step, i) => stepMarkup(step, i + 1), openStep);
+}
+
+/** The handling steps of the open case, asked once per opening from the detail. */
+export const page: PageModule = {
+  id: 'leader_task_steps_page',
+  render(c) {
+    render(
+      html`<div class="page_header wo_header"><span class="left_img" role="button" aria-label="返回"></span>处理进度</div>
+        <div id="leader_task_steps_wrapper" class="qelm-wrapper"><div class="qelm-scroller"><div id="leader_task_steps_html"></div></div></div>`,
+      c,
+    );
+  },
+  create({ container: c }: PageContext) {
+    listen(q(c, '.left_img'), 'quickClick', () => void pages().back());
+  },
+  async show({ container: c }: PageContext) {
+    if (globals.CaseTaskStpsPage) return;
+    const wrapper = q(c, 'leader_task_steps_wrapper');
+    wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - q(c, '.page_header').offsetHeight)}px`;
+    initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
+    scrollToTop(wrapper);
+    globals.lookType = '';
+    await leaderOrder_viewHistory(q(c, 'leader_task_steps_html'));
+  },
+};
