@@ -267,6 +267,9 @@ export interface AppGlobals {
   /** Name and ID-number search of the persons-of-concern list. */
   attentionPeopleSearchName: string;
   attentionPeopleSearchId: string;
+  /** Name and ID-number search of the special-group list. */
+  specialPeopleSearchName: string;
+  specialPeopleSearchId: string;
   /** Code tables: part state, data source, line, industry type and delay time (code and name). */
   partStatuId: string;
   partStatuName: string;
@@ -703,6 +706,8 @@ export const globals: AppGlobals = {
   selectOrUpdateFlag: undefined,
   attentionPeopleSearchName: '',
   attentionPeopleSearchId: '',
+  specialPeopleSearchName: '',
+  specialPeopleSearchId: '',
   partStatuId: '',
   partStatuName: '',
   choiceOneDataSourceId: '',

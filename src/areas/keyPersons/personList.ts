@@ -1,0 +1,240 @@
+import type { PageContext, PageModule } from '../../platform/pages';
+import { changePage } from '../../platform/pages';
+import { storage } from '../../platform/storage';
+import { html, render } from '../../kit/markup';
+import { listen } from '../../kit/tap';
+import { showContentAlert } from '../../kit/dialogs';
+import { chooseDate } from '../../kit/datePicker';
+import { initScroll, scrollToTop } from '../../kit/scroller';
+import { noListShow } from '../../kit/listPaging';
+import { createPagedList, type PagedList } from '../../kit/pagedList';
+import { createListRow, keepRecord, rowRecord } from '../../kit/rows';
+import { getInitGrid2 } from '../../kit/pickers/gridPicker';
+import { globals } from '../../shell/globals';
+import type { Family } from './categories';
+import { maskId } from './checks';
+import { categoryPath, volunteerPost, type Fields } from './requests';
+import { networkFailed } from './optionSheet';
+import { person, text } from './person';
+
+export const MENU_PAGE = 'zhangbanye/indexrk';
+export const DELETE_QUESTION = '确定要删除吗？';
+/** From a tap on the edit mark to the edit page. */
+export const EDIT_DELAY_MS = 200;
+export const PAGE_SIZE = 20;
+
+/** One row of the list reply. */
+export interface ListRow {
+  id?: unknown;
+  xm?: unknown;
+  gmsfhm?: unknown;
+  updatedDate?: unknown;
+  sswgbm?: unknown;
+}
+
+export interface PersonListOptions {
+  /** The page's container id. */
+  id: string;
+  family: Family;
+  /** The prefix of the page's element ids ("ap" gives `ap_list`, `ap_unit` ...). */
+  prefix: string;
+  /** The header before any category is set. */
+  title: string;
+  /** The category's title and endpoint word at each start; an unknown category gives neither. */
+  judge(): { title?: string; word?: string };
+  /** Fields of the query after the search's. */
+  extraFields?(): Fields;
+  viewPage: string;
+  addPage: string;
+  /** The grid picker's page type. */
+  pickerType: string;
+}
+
+export interface PersonList {
+  page: PageModule;
+  paging: PagedList;
+  /** The start at every show: title and word, the own unit, no date and no search, page 1. */
+  init(c: HTMLElement): void;
+}
+
+/** The date line: the date part of the last change, or "暂无更新". */
+export function dateOf(updatedDate: unknown): string {
+  const t = text(updatedDate);
+  return t === '' ? '暂无更新' : t.split(' ')[0];
+}
+
+/** The list of one key-person category: 20 persons a page, filters by unit and date, a search, the marks. */
+export function personListPage(o: PersonListOptions): PersonList {
+  const { family, prefix: p } = o;
+  let container: HTMLElement | undefined;
+  const q = <T extends HTMLElement = HTMLElement>(sel: string) => container!.querySelector<T>(sel)!;
+  const search = () =>
+    family === 'special'
+      ? { name: globals.specialPeopleSearchName, id: globals.specialPeopleSearchId }
+      : { name: globals.attentionPeopleSearchName, id: globals.attentionPeopleSearchId };
+
+  const paging = createPagedList<unknown>({
+    fetch: (pageNo) =>
+      volunteerPost(categoryPath(family, 'appQuery', person.word(family)), [
+        ['sswgbm', person.grid(family)],
+        ['pageNum', String(pageNo)],
+        ['pageSize', String(PAGE_SIZE)],
+        ['createdDate', q<HTMLInputElement>(`#${p}_date`).value],
+        ['xm', search().name],
+        ['gmsfhm', search().id],
+        ...(o.extraFields?.() ?? []),
+      ]),
+    draw(reply, pageNo) {
+      const list = q(`#${p}_list`);
+      if (pageNo === 1) list.replaceChildren();
+      const r = (reply ?? {}) as { code?: unknown; datas?: unknown; totalSize?: unknown };
+      if (Number(r.code) !== 0 || r.code === null || r.code === '') {
+        noListShow('', '', '', list);
+        return { delivered: false };
+      }
+      scrollToTop(q(`#${p}_wrapper`));
+      const rows = Array.isArray(r.datas) ? (r.datas as ListRow[]) : [];
+      const all = document.createDocumentFragment();
+      for (const row of rows) all.appendChild(rowElement(row));
+      list.appendChild(all);
+      if (pageNo === 1 && !rows.length) noListShow('', '', '', list);
+      return { delivered: true, total: r.totalSize };
+    },
+  });
+
+  /** One person: the name, the masked ID number, the date; the edit and delete marks at the right. */
+  function rowElement(row: ListRow): HTMLElement {
+    const el = createListRow(html`<div class="kp_list_row">
+      <div class="kp_list_main">
+        <div class="kp_list_name">${text(row.xm)}</div>
+        <div class="kp_list_line">身份证号:${maskId(row.gmsfhm)}</div>
+        <div class="kp_list_line">上报日期:${dateOf(row.updatedDate)}</div>
+      </div>
+      <div class="kp_list_marks">
+        <span class="kp_mark kp_mark_edit" role="button" aria-label="编辑">编辑</span>
+        <span class="kp_mark kp_mark_delete" role="button" aria-label="删除">删除</span>
+      </div>
+    </div>`);
+    keepRecord(el, row);
+    listen(el, 'quickClick', (e) => {
+      const record = rowRecord<ListRow>(e.currentTarget as Element);
+      if (!record) return;
+      const target = e.target as Element | null;
+      if (target?.closest('.kp_mark_delete')) return askDelete(record);
+      person.setId(family, text(record.gmsfhm));
+      if (target?.closest('.kp_mark_edit')) {
+        globals.selectOrUpdateFlag = 1;
+        person.setGrid(family, text(record.sswgbm));
+        setTimeout(() => void changePage(o.viewPage), EDIT_DELAY_MS);
+        return;
+      }
+      globals.selectOrUpdateFlag = 0;
+      void changePage(o.viewPage);
+    });
+    return el;
+  }
+
+  function askDelete(row: ListRow): void {
+    showContentAlert(DELETE_QUESTION, null, async () => {
+      try {
+        await volunteerPost(categoryPath(family, 'appDelete', person.word(family)), [['id', text(row.id)]]);
+      } catch (err) {
+        return networkFailed(err);
+      }
+      void paging.reload();
+    });
+  }
+
+  const setSearch = (name: string, id: string) => {
+    if (family === 'special') {
+      globals.specialPeopleSearchName = name;
+      globals.specialPeopleSearchId = id;
+    } else {
+      globals.attentionPeopleSearchName = name;
+      globals.attentionPeopleSearchId = id;
+    }
+  };
+
+  /** The search dialog: both texts emptied; "确定" searches once, "取消" only closes. */
+  function openSearch(): void {
+    setSearch('', '');
+    const box = q('.kp_search');
+    box.querySelectorAll('input').forEach((i) => (i.value = ''));
+    box.hidden = false;
+  }
+
+  function sizeList(c: HTMLElement): void {
+    const total = globals.localInnerHeight || window.innerHeight;
+    const above = ['.kp_header', '.kp_filter'].map((s) => c.querySelector<HTMLElement>(s)?.offsetHeight ?? 0).reduce((a, b) => a + b, 0);
+    q(`#${p}_wrapper`).style.height = `${Math.max(0, total - above)}px`;
+  }
+
+  function init(c: HTMLElement): void {
+    container = c;
+    const { title, word } = o.judge();
+    if (title !== undefined) q('.kp_title').textContent = title;
+    if (word !== undefined) {
+      if (family === 'special') globals.specialPeopleTypePara = word;
+      else globals.attentionPeopleTypePara = word;
+    }
+    person.setGrid(family, storage.getItem('wgbm') ?? '');
+    person.setId(family, null);
+    setSearch('', '');
+    sizeList(c);
+    const wrapper = q(`#${p}_wrapper`);
+    initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true, pullDownLoading: paging.pullDown, pullUpLoading: paging.pullUp });
+    scrollToTop(wrapper);
+    q<HTMLInputElement>(`#${p}_unit`).value = storage.getItem('deptName') ?? '';
+    q<HTMLInputElement>(`#${p}_date`).value = '';
+    q('.kp_search').hidden = true;
+    void paging.reload();
+    chooseDate(q<HTMLInputElement>(`#${p}_date`), 'date', () => void paging.reload());
+    void getInitGrid2(`#${p}_unit`, '#grid_actionSheet_confirm', '#grid_actionSheet_cancel', '#grid_actionSheet_gray', c, o.pickerType, () => void paging.reload());
+  }
+
+  const page: PageModule = {
+    id: o.id,
+    render(c) {
+      render(
+        html`<div class="page_header kp_header">
+            <span class="left_img kp_back" role="button" aria-label="返回"></span><span class="kp_title">${o.title}</span>
+            <span class="kp_icons"><span class="kp_icon kp_search_icon" role="button" aria-label="查询">🔍</span><span class="kp_icon kp_add" role="button" aria-label="新增">＋</span></span>
+          </div>
+          <div class="kp_filter">
+            <input id="${p}_unit" type="text" readonly placeholder="测试网格" />
+            <input id="${p}_date" type="text" readonly placeholder="选择时间" />
+          </div>
+          <div id="${p}_wrapper" class="qelm-wrapper kp_wrapper">
+            <div class="qelm-scroller"><div id="${p}_list"></div></div>
+          </div>
+          <div class="kp_search" hidden>
+            <div class="kp_search_box">
+              <div class="kp_search_title">查询</div>
+              <label>姓名：<input id="${p}_search_name" type="text" /></label>
+              <label>身份证：<input id="${p}_search_id" type="text" /></label>
+              <div class="kp_search_buttons"><button type="button" class="kp_search_cancel">取消</button><button type="button" class="kp_search_ok">确定</button></div>
+            </div>
+          </div>
+          <div class="page_content kp_grid_host"></div>`,
+        c,
+      );
+    },
+    create({ container: c }: PageContext) {
+      container = c;
+      listen(q('.kp_search_icon'), 'quickClick', openSearch);
+      listen(q('.kp_search_cancel'), 'quickClick', () => (q('.kp_search').hidden = true));
+      listen(q('.kp_search_ok'), 'quickClick', () => {
+        setSearch(q<HTMLInputElement>(`#${p}_search_name`).value, q<HTMLInputElement>(`#${p}_search_id`).value);
+        q('.kp_search').hidden = true;
+        void paging.reload();
+      });
+      listen(q('.kp_add'), 'quickClick', () => void changePage(o.addPage));
+    },
+    show({ container: c }: PageContext) {
+      init(c);
+      listen(q('.kp_back'), 'quickClick', () => void changePage(MENU_PAGE));
+    },
+  };
+
+  return { page, paging, init };
+}
