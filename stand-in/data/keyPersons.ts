@@ -141,3 +141,66 @@ export const keyPersonDictionaries: Record<string, [string, string][]> = {
   LM10039: [['1', '父母'], ['2', '祖父母']],
   LM00043: [['1', '心理疏导'], ['2', '就学帮扶']],
 };
+
+const SURNAMES = '张王李赵陈刘杨黄周吴徐孙马朱胡郭何高林罗郑梁';
+const GIVEN = ['伟', '芳', '军', '敏', '强', '磊', '洋', '勇', '静', '杰', '涛', '明'];
+
+/** The released prisoners' ID numbers: the first ends in a lower-case "x" (its check character is X). */
+const releasedId = (n: number) => {
+  const number = withCheckChar('33010219800101' + String(n).padStart(3, '0'));
+  return n === 0 ? number.toLowerCase() : number;
+};
+const groupId = (group: number, n: number) => withCheckChar(`3301021975${String(group).padStart(2, '0')}0${n}000`);
+
+interface SpecialSample {
+  base: KpRecord[];
+  categories: Record<string, KpRecord[]>;
+}
+
+const stamp = (day: number) => `2024-06-${String(day).padStart(2, '0')} 10:00:00`;
+
+/** The special groups: 22 released prisoners (one never updated) and two persons in each other group. */
+export function sampleSpecialRecords(): SpecialSample {
+  const bases: KpRecord[] = [];
+  const categories: Record<string, KpRecord[]> = {};
+  const add = (word: string, xm: string, gmsfhm: string, record: KpRecord, n: number) => {
+    bases.push(base(xm, gmsfhm, { lxdh: '1390000' + String(1000 + bases.length) }));
+    (categories[word] ??= []).push({ id: `${word}-s${n}`, xm, gmsfhm, sswgbm: SAMPLE_GRID, createdDate: stamp(1 + (n % 28)), updatedDate: stamp(1 + (n % 28)), ...record });
+  };
+  for (let n = 0; n < 22; n++) {
+    const xm = SURNAMES[n] + GIVEN[n % GIVEN.length];
+    const placed = n % 2 === 0;
+    add('Xmsfry', xm, releasedId(n), {
+      zm: '盗窃罪', ypxq: '三年', fxcsDwmc: '泓川市第一监狱', sfrqRq: '2023-03-01', wxxpglxdm: '1', xjrqRq: '2023-03-05', xjqkdm: '1', syrkgllbdm: '1',
+      zxfzZm: '入室盗窃', sflfPdbz: '0', azqkdm: placed ? '1' : '', azrqRqsj: placed ? '2023-04-01' : '', wazyyXxqk: placed ? '' : '暂未就业',
+      sfcxfzPdbz: '0', gzcddm: '1', fzlxdm: '1', bjqkXxqk: '',
+      ...(n === 21 ? { updatedDate: '' } : {}),
+    }, n);
+  }
+  const others: [string, number, KpRecord][] = [
+    ['Azbwxry', 2, { gzcddm: '1', grtjdm: '1', sfywffzsPdbz: '1', ajlbdm: '1', wffzjlms: '', gzlbdm: '1', szqkdm: '1', szjgDwmc: '', bfrXm: '李帮扶', bfrLxhm: '13700000001', syrkgllbdm: '1' }],
+    ['Sqjzry', 3, {
+      ajlbdm: '1', sfjljzxzPdbz: '1', fzlx: '1', jzlbdm: '2', jsfsdm: '1', zm: '诈骗罪', ypxq: '二年', syrkgllbdm: '1', jzKsrq: '2024-01-01', jzJsrq: '2025-12-31',
+      sfytgPdbz: '0', sfylgPdbz: '0', sfzxfzPdbz: '0', gzcddm: '1', yjycsDwmc: '', ypxqKsrq: '', ypxqJsrq: '', jicqkXxqk: '',
+    }],
+    ['Jdryzf', 4, {
+      syrkgllbdm: '2', xdyydm: '1', dplydm: '1', sfywffzsPdbz: '0', chrq: '2023-08-08', lxdh: '13600000001', gkxzdm: '1', lydpzldm: '1', xsbxdm: '1', jdqkdm: '1', xdztdm: '1', wfxsXxqk: '', gzcddm: '2',
+    }],
+    ['Zdsfry', 5, { syrkgllbdm: '1', sflxdm: '1', sfztdm: '1', sfyyYy: '征地补偿', ryzwqkXxqk: '清波街道', gzcddm: '1' }],
+    ['Zszhjsbr', 6, {
+      syrkgllbdm: '2', mqwxxpgdjdm: '1', zdlxdm: '1', ywzszhsPdbz: '0', sfnrdbPdbz: '1', zlqkdm: '2', jhrXm: '钱监护', jhrLxhm: '13500000001', gzcddm: '', ccfbrqRq: '2015-05-05',
+      jtjjzkdm: '1', jskfxljgDwmc: '', zlyyDwmc: '泓川市第七人民医院',
+    }],
+    ['Zdqsn', 7, {
+      jtqkdm: '1', jhrGmsfhm: withCheckChar('33010219700202001'), jhrXm: '孙监护', jhrLxdh: '13400000001', yjhrgx: '1', jhrQhnxxdz: '泓川市上城区大马弄12号', sfwffzPdbz: '0',
+      bfrXm: '周帮扶', bfrLxdh: '13400000002', syrkgllbdm: '1', bfsddm: '1', gzcddm: '',
+    }],
+  ];
+  for (const [word, group, record] of others) {
+    add(word, '冯' + GIVEN[group], groupId(group, 1), record, 100 + group);
+    add(word, '褚' + GIVEN[group + 1], groupId(group, 2), record, 200 + group);
+  }
+  // A drug user listed without a record of the category's own: the page shows an empty form.
+  add('Jdryzf', '卫东', groupId(4, 3), {}, 300);
+  return { base: bases, categories };
+}

@@ -2,7 +2,7 @@ import type { Context, Hono } from 'hono';
 import { addRoutes } from '../servers.ts';
 import { formOf } from '../bodies.ts';
 import type { StandInState } from '../state.ts';
-import { sampleBaseRecords, sampleCategoryRecords, type KpRecord } from '../data/keyPersons.ts';
+import { sampleBaseRecords, sampleCategoryRecords, sampleSpecialRecords, type KpRecord } from '../data/keyPersons.ts';
 import { units } from './pickers.ts';
 
 /**
@@ -28,11 +28,15 @@ interface KeyPersonData {
 }
 
 const dataOf = (state: StandInState) =>
-  state.data<KeyPersonData>('keyPersons', () => ({
-    bases: sampleBaseRecords(),
-    categories: Object.fromEntries(Object.entries(sampleCategoryRecords()).map(([word, rows]) => ['appAttentionPeople/' + word, rows])),
-    nextId: 1,
-  }));
+  state.data<KeyPersonData>('keyPersons', () => {
+    const special = sampleSpecialRecords();
+    const byPrefix = (prefix: string, rows: Record<string, KpRecord[]>) => Object.entries(rows).map(([word, list]) => [prefix + word, list]);
+    return {
+      bases: [...sampleBaseRecords(), ...special.base],
+      categories: Object.fromEntries([...byPrefix('appAttentionPeople/', sampleCategoryRecords()), ...byPrefix('appSpecialPeople/', special.categories)]),
+      nextId: 1,
+    };
+  });
 
 /** The grid codes of a unit (by its grid code) and of every unit below it. */
 function gridCodesUnder(wgbm: string): Set<string> {

@@ -10,7 +10,7 @@ import { codeValues } from './codeValues';
 import { baseProblem, editFields, editUpdateKeys } from './baseRecord';
 import { baseBody, basePageMarkup, bindBaseCodedFields, setUpGridPicker } from './baseStep';
 import { networkFailed, showStoredCode } from './optionSheet';
-import { getBasePeopleBySfz, isRefused, updateBasePeople } from './requests';
+import { getBasePeopleBySfz, isRefused, refusalText, updateBasePeople } from './requests';
 import { CONFIRM_TEXT, NOT_SAVED_TEXT, sendBehindVeil } from './categoryAdd';
 import { CHANGING_VEIL, EDIT_TITLE, VIEW_TITLE } from './categoryEdit';
 import { person, text } from './person';
@@ -32,6 +32,8 @@ export function baseEditPage(id: string, family: Family): PageModule {
   const cfg = FAMILY_EDIT[family];
   const fields = editFields(family);
   let generation = 0;
+  // A second tap on "下一步" while the update is out does nothing.
+  let saving = false;
 
   const value = (c: HTMLElement, key: string) => inputOf(c, key)?.value ?? '';
   const openCategoryPage = () => {
@@ -84,14 +86,19 @@ export function baseEditPage(id: string, family: Family): PageModule {
   };
 
   const update = async (c: HTMLElement) => {
-    const sent = await sendBehindVeil(CHANGING_VEIL, () => updateBasePeople(baseBody(c, fields, editUpdateKeys(family), { sswgbm: person.grid(family) })));
+    if (saving) return;
+    saving = true;
+    const sent = await sendBehindVeil(CHANGING_VEIL, () => updateBasePeople(baseBody(c, fields, editUpdateKeys(family), { sswgbm: person.grid(family) }))).finally(
+      () => (saving = false),
+    );
     if (!sent) return;
-    if (isRefused(sent.reply)) return toast(NOT_SAVED_TEXT);
+    if (isRefused(sent.reply)) return toast(refusalText(sent.reply, NOT_SAVED_TEXT));
     openCategoryPage();
   };
 
   const next = (c: HTMLElement, edit: boolean) => {
     if (!edit) return openCategoryPage();
+    if (saving) return;
     const problem = baseProblem((key) => value(c, key), person.grid(family), family === 'attention');
     if (problem) return toast(problem);
     showContentAlert(CONFIRM_TEXT, null, () => void update(c));

@@ -9,7 +9,7 @@ import { codeValues } from './codeValues';
 import { bindCodedFields, bindDates, categoryPageMarkup, clearCodes, emptyInputs, fieldText, isLocked, recordBody, renderCategoryPage, screenFields } from './categoryForm';
 import { CONFIRM_TEXT, NOT_SAVED_TEXT, sendBehindVeil } from './categoryAdd';
 import { firstProblem, type CategoryRecord } from './records';
-import { categoryPath, isRefused, volunteerPost } from './requests';
+import { categoryPath, isRefused, refusalText, volunteerPost, type DictionaryEntry } from './requests';
 import { networkFailed, showStoredCode } from './optionSheet';
 import { person, text } from './person';
 import { inputOf, setUpScrollArea } from './views';
@@ -24,6 +24,12 @@ export interface CategoryEditOptions {
   record: CategoryRecord;
   listPage: string;
   backPage: string;
+  /** Runs at show after the fields are emptied, before the load (a block hidden until the record comes). */
+  preset?(c: HTMLElement): void;
+  /** The loaded record before it fills the form; gives the values the form shows (a block switch). */
+  loaded?(c: HTMLElement, record: Record<string, unknown>): Record<string, unknown>;
+  /** The follow-up of a row chosen in the option sheet. */
+  afterPick?(c: HTMLElement, key: string, entry: DictionaryEntry): void;
 }
 
 /**
@@ -34,6 +40,8 @@ export function categoryEditPage(o: CategoryEditOptions): PageModule {
   const { record } = o;
   // Each show is a generation: a load or text lookup of an earlier show never fills this one.
   let generation = 0;
+  // A second tap on "提交" while the save is out does nothing.
+  let saving = false;
 
   const applyMode = (c: HTMLElement, edit: boolean) => {
     emptyInputs(c);
@@ -59,7 +67,7 @@ export function categoryEditPage(o: CategoryEditOptions): PageModule {
       return;
     }
     if (!current() || !reply || typeof reply !== 'object') return;
-    const r = reply as Record<string, unknown>;
+    const r = o.loaded ? o.loaded(c, reply as Record<string, unknown>) : (reply as Record<string, unknown>);
     if (!isNullish(r.gmsfhm)) person.setId(o.family, text(r.gmsfhm));
     for (const f of record.fields) {
       if (f.kind === 'grid' || f.kind === 'id') continue;
@@ -75,15 +83,20 @@ export function categoryEditPage(o: CategoryEditOptions): PageModule {
   };
 
   const save = async (c: HTMLElement) => {
-    const sent = await sendBehindVeil(CHANGING_VEIL, () => volunteerPost(categoryPath(o.family, 'appUpdate', record.word), recordBody(c, record, o.family)));
+    if (saving) return;
+    saving = true;
+    const sent = await sendBehindVeil(CHANGING_VEIL, () => volunteerPost(categoryPath(o.family, 'appUpdate', record.word), recordBody(c, record, o.family))).finally(
+      () => (saving = false),
+    );
     if (!sent) return;
-    if (isRefused(sent.reply)) return toast(NOT_SAVED_TEXT);
+    if (isRefused(sent.reply)) return toast(refusalText(sent.reply, NOT_SAVED_TEXT));
     void changePage(o.listPage);
   };
 
   const bottomButton = (c: HTMLElement, edit: boolean) => {
     if (!edit) return void changePage(o.listPage);
-    const problem = firstProblem(record, (key) => fieldText(c, key), record.edit?.required);
+    if (saving) return;
+    const problem = firstProblem(record, (key) => fieldText(c, key), record.edit?.required, record.edit?.mobile);
     if (problem) return toast(problem);
     showContentAlert(CONFIRM_TEXT, null, () => void save(c));
   };
@@ -94,7 +107,7 @@ export function categoryEditPage(o: CategoryEditOptions): PageModule {
       renderCategoryPage(c, categoryPageMarkup(record, { title: VIEW_TITLE, button: '返回列表', labels: record.edit?.labels, placeholders: false }));
     },
     create({ container: c }: PageContext) {
-      bindCodedFields(c, record);
+      bindCodedFields(c, record, (key, entry) => o.afterPick?.(c, key, entry));
     },
     show({ container: c }: PageContext) {
       generation++;
@@ -102,10 +115,12 @@ export function categoryEditPage(o: CategoryEditOptions): PageModule {
       setUpScrollArea(c);
       clearCodes(record);
       applyMode(c, edit);
+      o.preset?.(c);
+      // Only edit mode takes dates; the picker binds before the record is asked for.
+      if (edit) bindDates(c, record);
       void load(c);
       listen(c.querySelector('.kp_submit'), 'quickClick', () => bottomButton(c, edit));
       listen(c.querySelector('.kp_back'), 'quickClick', () => void changePage(o.backPage));
-      bindDates(c, record);
     },
   };
 }

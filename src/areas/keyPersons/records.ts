@@ -42,7 +42,7 @@ export interface CategoryRecord {
   /** The keys whose checks run on saving, in order. */
   checks: string[];
   /** Where the view/edit page differs: labels and messages by key. */
-  edit?: { labels?: Record<string, string>; required?: Record<string, string> };
+  edit?: { labels?: Record<string, string>; required?: Record<string, string>; mobile?: Record<string, string> };
 }
 
 export const fieldOf = (record: CategoryRecord, key: string): FieldSpec => record.fields.find((f) => f.key === key)!;
@@ -60,7 +60,12 @@ export function placeholderOf(f: FieldSpec): string {
  * The first failing check of a record: required fields by their trimmed text, ID numbers (format
  * only) and phones as typed when their trimmed text is there.
  */
-export function firstProblem(record: CategoryRecord, textOf: (key: string) => string, required: Record<string, string> = {}): string | undefined {
+export function firstProblem(
+  record: CategoryRecord,
+  textOf: (key: string) => string,
+  required: Record<string, string> = {},
+  mobile: Record<string, string> = {},
+): string | undefined {
   for (const key of record.checks) {
     const f = fieldOf(record, key);
     if (f.when && textOf(f.when.key) !== f.when.text) continue;
@@ -69,7 +74,7 @@ export function firstProblem(record: CategoryRecord, textOf: (key: string) => st
     if (message && t.trim() === '') return message;
     if (t.trim() === '') continue;
     if (f.idFormat && !isIdFormat(t)) return f.idFormat;
-    if (f.mobile && !isMobile(t)) return f.mobile;
+    if (f.mobile && !isMobile(t)) return mobile[key] ?? f.mobile;
     if (f.laterThan && !isLaterDay(t, textOf(f.laterThan.key))) return f.laterThan.message;
   }
   return undefined;

@@ -17,10 +17,18 @@ export function isSaved(reply: unknown): boolean {
   return code === 0 || code === '0';
 }
 
-/** An update or a category save refused: a `Code` that is there and is not 0. A reply without one goes on. */
+/** An update or a category save refused: a `Code` or `code` that is there and is not 0. A reply without either goes on. */
 export function isRefused(reply: unknown): boolean {
-  const has = !!reply && typeof reply === 'object' && 'Code' in reply;
-  return has && !isSaved(reply);
+  if (!reply || typeof reply !== 'object') return false;
+  const r = reply as { Code?: unknown; code?: unknown };
+  const refused = (key: 'Code' | 'code') => key in r && r[key] !== 0 && r[key] !== '0';
+  return refused('Code') || refused('code');
+}
+
+/** What a refused update says: its `message`, or the fallback. */
+export function refusalText(reply: unknown, fallback: string): string {
+  const message = (reply as { message?: unknown } | null)?.message;
+  return typeof message === 'string' && message.trim() !== '' ? message : fallback;
 }
 
 export type BaseRecord = Record<string, unknown>;

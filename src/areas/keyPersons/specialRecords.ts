@@ -200,6 +200,8 @@ export const KEY_YOUTH: CategoryRecord = {
   ],
   screen: ['jtqkdm', 'jhrGmsfhm', 'jhrXm', 'jhrLxdh', 'yjhrgx', 'jhrQhnxxdz', 'sfwffzPdbz', 'bfrXm', 'bfrLxdh', 'syrkgllbdm', 'bfsddm', 'gzcddm'],
   checks: ['jtqkdm', 'jhrGmsfhm', 'jhrXm', 'jhrLxdh', 'yjhrgx', 'jhrQhnxxdz', 'sfwffzPdbz', 'bfrXm', 'bfrLxdh', 'syrkgllbdm', 'bfsddm'],
+  // The view/edit page names neither phone in its message.
+  edit: { mobile: { jhrLxdh: '手机号码有误，请重填', bfrLxdh: '手机号码有误，请重填' } },
 };
 
 /** The special-group records by `specialPeopleType`. */
