@@ -510,6 +510,8 @@ export interface AppGlobals {
   /** The visit type and subtype whose objects the visit-object picker lists. */
   zfleixing: string;
   zfzileixing: string;
+  /** The subtype dictionary of the visit type the create form chose. */
+  zileixing: string;
   /** Set by the visit filter page before it returns: the all-visits list keeps its tab, rows and filters on that show. */
   h_l_buzhouhuilai: boolean;
   /** The all-visits list: the tab's task kind and handler, and the filter state its filter page shares ('' not in force). */
@@ -868,6 +870,7 @@ export const globals: AppGlobals = {
   _i_d_1_: '',
   zfleixing: '',
   zfzileixing: '',
+  zileixing: '',
   h_l_buzhouhuilai: false,
   mission_Type: '1',
   ren__: '',

@@ -181,3 +181,56 @@ test('a special visit is handed over with the picked names and login names', asy
   await expect(activePage(page)).toHaveAttribute('id', 'visit_list_1');
   expect(await paras('Grid_Visit/visitReAssign')).toEqual(['visitNo=ZF20240306;visitPersonName=钱明,赵芳;visitPersonId=staff02,staff01']);
 });
+
+test('a grid head creates a special visit: type before subtype and objects, the subtype names the task', async ({ page }) => {
+  await logInAs(page, 'wgz01');
+  await openApp(page, 'netThings/visitList1');
+  await tap(page, '#visit_tab2');
+  await tap(page, '#visit_add');
+  await expect(activePage(page)).toHaveAttribute('id', 'visitList_create');
+
+  await tap(page, '#vc_objects');
+  await expectToast(page, '请先选择走访类型');
+  await page.clock.runFor(3000);
+  await tap(page, '#vc_subtype');
+  await expectToast(page, '请先选择走访类型');
+  await page.clock.runFor(3000);
+  await pickSheetRow(page, '#vc_type', '特殊人群');
+  await page.clock.runFor(1000);
+  await tap(page, '#vc_objects');
+  await expectToast(page, '请先选择走访子类型');
+  await page.clock.runFor(3000);
+  await activePage(page).locator('#vc_name').fill('随手写的名称');
+  await pickSheetRow(page, '#vc_subtype', '重点上访人员');
+  await expect(activePage(page).locator('#vc_name')).toHaveValue('走访重点上访人员');
+  await expect(activePage(page).locator('#vc_content')).toHaveValue('走访重点上访人员');
+  await expect(activePage(page).locator('#vc_count')).toHaveValue('8/500');
+  await page.clock.runFor(1000);
+
+  await tap(page, '#visit_create_submit');
+  await expectToast(page, '请选择执行对象');
+  await page.clock.runFor(3000);
+  await tap(page, '#vc_persons');
+  await activePage(page).locator('.tick_picker_row').nth(1).tap();
+  await tap(page, '#tick_picker_ok');
+  await tap(page, '#vc_objects');
+  await expect(activePage(page)).toHaveAttribute('id', 'visit_List_object_1');
+  await activePage(page).locator('.tick_picker_row').first().tap();
+  await tap(page, '#tick_picker_ok');
+  await expect(activePage(page)).toHaveAttribute('id', 'visitList_create');
+  await expect(activePage(page).locator('#vc_name')).toHaveValue('走访重点上访人员');
+  await page.clock.runFor(600);
+  await tap(page, '#vc_deadline');
+  await page.locator('.date-picker-now').tap();
+  await page.locator('.date-picker-ok').tap();
+  await expect(activePage(page).locator('#vc_deadline')).toHaveValue('2024-03-05');
+
+  await tap(page, '#visit_create_submit');
+  await expect(page.locator('#content_htmltext')).toHaveText('确认提交本次处理吗？');
+  await page.locator('#con_yesconfirm').tap();
+  await expect(activePage(page)).toHaveAttribute('id', 'visit_list_1');
+  const [sent] = await paras('Grid_Visit/visitAssign');
+  expect(sent).toMatch(
+    /^visitType=1;loginId=wgz01;visitLittleType=11;visitName=走访重点上访人员;visitObject=[^;]+;visitObjectId=o-1;visitPersonName=钱明;visitPersonId=staff02;completeTime=2024-03-05;visitProblem=走访重点上访人员$/,
+  );
+});

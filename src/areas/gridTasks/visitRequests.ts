@@ -4,6 +4,7 @@
  */
 import { storage } from '../../platform/storage';
 import { paraText } from '../../shell/values';
+import type { FilterOption } from './records';
 import { gridPost, type Pair } from './requests';
 
 export const VISIT_ROUTE = 'wangegerenwu';
@@ -17,6 +18,7 @@ export const VISIT_PATHS = {
   objects: 'Grid_Visit/chooseVisitObject',
   dictionary: 'Grid_Visit/getDictionary',
   departments: 'Grid_Visit/queryByParentDeptId',
+  assign: 'Grid_Visit/visitAssign',
   myAssignList: 'Grid_Visit/myAssignList',
   del: 'Grid_Visit/deleteVisit',
   reassign: 'Grid_Visit/visitReAssign',
@@ -127,6 +129,20 @@ export const app_gridVisitObjectzoufang = (pageNum: number, visitType: string, v
 /** A dictionary of the visit service: a bare list of {code, text}. */
 export const getDictionary = (dictCode: string) => visitPost(VISIT_PATHS.dictionary, [['dictCode', dictCode]]);
 
+/**
+ * A dictionary as sheet options; an answer that is not a list gives none, a failed call (the post
+ * routine has said "请检查网络") gives undefined: no sheet.
+ */
+export async function dictionaryOptions(dictCode: string): Promise<FilterOption[] | undefined> {
+  let entries: unknown;
+  try {
+    entries = await getDictionary(dictCode);
+  } catch {
+    return undefined;
+  }
+  return (Array.isArray(entries) ? entries : []).map((e: { code?: unknown; text?: unknown }) => ({ text: String(e?.text ?? ''), value: String(e?.code ?? '') }));
+}
+
 /** The departments under a department: a bare list of {id, deptName, wgbm}. */
 export const queryByParentDeptId = (parentDeptId: string) => visitPost(VISIT_PATHS.departments, [['parentDeptId', parentDeptId]]);
 
@@ -147,3 +163,34 @@ export const visitReAssign = (visitNo: unknown, names: string, ids: string) =>
     ['visitPersonName', paraText(names)],
     ['visitPersonId', ids],
   ]);
+
+/** What a new visit task is made of, as the create form gathers it. */
+export interface NewVisit {
+  visitType: string;
+  visitLittleType: string;
+  visitName: string;
+  visitObject: string;
+  visitObjectId: string;
+  visitPersonName: string;
+  visitPersonId: string;
+  completeTime: string;
+  visitProblem: string;
+}
+
+export function visitAssignPairs(v: NewVisit): Pair[] {
+  return [
+    ['visitType', v.visitType],
+    ['loginId', key('loginId')],
+    ['visitLittleType', v.visitLittleType],
+    ['visitName', paraText(v.visitName)],
+    ['visitObject', paraText(v.visitObject)],
+    ['visitObjectId', v.visitObjectId],
+    ['visitPersonName', paraText(v.visitPersonName)],
+    ['visitPersonId', v.visitPersonId],
+    ['completeTime', v.completeTime],
+    ['visitProblem', paraText(v.visitProblem)],
+  ];
+}
+
+/** Creates a visit task for its executors and visit objects. */
+export const app_gridVisitNew = (v: NewVisit) => visitPost(VISIT_PATHS.assign, visitAssignPairs(v));

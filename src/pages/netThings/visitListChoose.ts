@@ -6,7 +6,7 @@ import { listen } from '../../kit/tap';
 import { chooseDate } from '../../kit/datePicker';
 import { initScroll, scrollToTop } from '../../kit/scroller';
 import { globals } from '../../shell/globals';
-import { TOGETHER_FLAGS, VISIT_STATE_OPTIONS, backTo, getDictionary, openOptions, part, sizeList, type FilterOption } from '../../areas/gridTasks';
+import { TOGETHER_FLAGS, VISIT_STATE_OPTIONS, backTo, dictionaryOptions, openOptions, part, sizeList, type FilterOption } from '../../areas/gridTasks';
 import { app_gridVisitList } from './visitListAll1';
 
 export const ALL_VISITS_PAGE = 'netThings/visitListAll1';
@@ -69,13 +69,8 @@ async function pickSubtype(c: HTMLElement): Promise<void> {
     toast(NO_TYPE_TEXT);
     return;
   }
-  let entries: unknown;
-  try {
-    entries = await getDictionary(SUBTYPE_DICTIONARIES[typeText] ?? '');
-  } catch {
-    return;
-  }
-  const options = (Array.isArray(entries) ? entries : []).map((e: { code?: unknown; text?: unknown }) => ({ text: String(e?.text ?? ''), value: String(e?.code ?? '') }));
+  const options = await dictionaryOptions(SUBTYPE_DICTIONARIES[typeText] ?? '');
+  if (!options) return;
   pickInto(c, 'subtype', FIELDS.subtype, options, (o) => (globals.zfzileixing = o.value));
 }
 
