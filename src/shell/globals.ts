@@ -452,6 +452,20 @@ export interface AppGlobals {
   tiaodaoyiqing_lie: string | undefined;
   /** The list the epidemic documents page returns to: "0" observed, "1" released. */
   jiechuFlag: string | undefined;
+  /** The register address tapped last on the house address list: its text and its number. */
+  housedz: string | undefined;
+  dzbh: string | undefined;
+  /** The house record loaded last: its id, its detailed address and its owner's name, ID number and phone. */
+  house_idd: string | undefined;
+  house_dizhi: string | undefined;
+  chanquanren_name: string | undefined;
+  chanquanren_card: string | undefined;
+  chanquanren_phone: string | undefined;
+  /** The rental whose residents are listed: its number and its count of residents when it was tapped. */
+  _rent_id_: string | undefined;
+  _renshu_id_: string | undefined;
+  /** The resident the resident form edits; '' a new one. */
+  bianjirenyuan_id: string | undefined;
   /** "1" once seal pictures of an observed person have been stored (nothing reads it yet). */
   buquanflag: string | undefined;
   /** Which letter the one-letter picture page saves: 5 notice, 6 promise, 7 release (no page sets it). */
@@ -834,6 +848,16 @@ export const globals: AppGlobals = {
   tiaodaoyiqing_lie: undefined,
   jiechuFlag: undefined,
   buquanflag: undefined,
+  housedz: undefined,
+  dzbh: undefined,
+  house_idd: undefined,
+  house_dizhi: undefined,
+  chanquanren_name: undefined,
+  chanquanren_card: undefined,
+  chanquanren_phone: undefined,
+  _rent_id_: undefined,
+  _renshu_id_: undefined,
+  bianjirenyuan_id: undefined,
   xianggwbflag: undefined,
   gjdetailId: undefined,
   contentId: undefined,

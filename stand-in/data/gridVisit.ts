@@ -106,4 +106,12 @@ export const VISIT_DEPARTMENTS: Record<string, { id: string; deptName: string; w
     { id: '3301020010010020', deptName: '清波第二网格', wgbm: '3301020010010020001' },
   ],
   '3301020010020': [{ id: '3301020010020010', deptName: '柳翠第一网格', wgbm: '3301020010020010001' }],
+  // The epidemic house forms' root (the stand-in's VITE_EPIDEMIC_ROOT_DEPT_ID): the demo grid's street, community and grids.
+  e0a1b2c3d4e5f60718293a4b5c6d7e8f: [{ id: 'E-street', deptName: '清波街道', wgbm: '330102001' }],
+  'E-street': [{ id: 'E-community', deptName: '清波社区', wgbm: '330102001001' }],
+  'E-community': [
+    { id: 'E-grid-1', deptName: '清波社区第一网格', wgbm: '330102001001001' },
+    { id: 'E-grid-2', deptName: '清波社区第二网格', wgbm: '330102001001002' },
+    { id: 'E-grid-3', deptName: '清波社区第三网格', wgbm: '330102001001003' },
+  ],
 };

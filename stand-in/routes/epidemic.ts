@@ -17,6 +17,7 @@ import {
   type SampleAlarm,
   type SamplePerson,
 } from '../data/epidemic.ts';
+import { houseDictionaries, sampleAddresses, sampleHouses, sampleRentals, sampleResidents } from '../data/houses.ts';
 
 /**
  * What the epidemic pages ask of the main server (para bodies, pairs joined by ";"; the password
@@ -37,6 +38,16 @@ import {
  *   POST T_SYQRYZFGHJLB/supervise                pics;id;seal;content -> {code 0, message}; kept
  *   POST T_SERYGLB/queryEpidemicPersonInfo       row_id -> {code 0, datas: [the person with the letters and position]}
  *   POST T_SERYGLB/uploadLetter                  id and the letters sent -> {code 0, message}; the letters sent replace the stored ones
+ *   POST t_fwxxb_zyq/queryFwdzList               pageNum;pageSize;userWgbm;dzmc -> {code 0, datas}: the 25 addresses whose dz holds dzmc
+ *   POST t_fwxxb_zyq/judgeSaveOrUpdate           dzbh -> {code "0", flag "1" | "0"}
+ *   POST t_fwxxb_zyq/queryFwInfo                 dzbh -> {code "0", datas: [the house record]}
+ *   POST t_fwxxb_zyq/getDictionary               dictCode -> [{code, text}]
+ *   POST t_fwxxb_zyq/appSaveFw, appUpdateFw      userId;sswgbm;dzbh;...;cqzh -> {responseCode "0", msg}; kept
+ *   POST t_fwxxb_zyq/appSavefbzdz                the same without dzbh -> {responseCode "0", msg}; kept
+ *   POST T_EXTERNAL_PERSON/queryRentList         houseid -> {code 0, datas, totalSize}
+ *   POST T_EXTERNAL_PERSON/delRent               houseid;rentid -> {responseCode 0, msg}
+ *   POST T_EXTERNAL_PERSON/queryPersonList       houseid;rentid -> {code 0, datas}
+ *   POST T_EXTERNAL_PERSON/delPerson             id -> {responseCode 0, msg}
  *   GET  (any picture base)/epi-*.svg            the sample pictures
  */
 
@@ -48,9 +59,14 @@ interface EpidemicData {
   supervisions: Record<string, string>[];
   /** What the person pages have written on each person's record, by `row_id`. */
   persons: Map<string, Record<string, unknown>>;
+  /** The house records by address number, and the non-standard addresses saved. */
+  houses: Map<string, Record<string, string>>;
+  nonStandard: Record<string, string>[];
+  rentals: typeof sampleRentals;
+  residents: typeof sampleResidents;
 }
 
-const dataOf = (state: StandInState) => state.data<EpidemicData>('epidemic', () => ({ loves: [], supervisions: [], persons: new Map(), passwords: new Map(), alarms: sampleAlarms.map((a) => ({ ...a, dealTime: a.dealStatus === '1' ? stamp(new Date(Date.now() - (a.minutesAgo - 30) * 60000)) : '' })) }));
+const dataOf = (state: StandInState) => state.data<EpidemicData>('epidemic', () => ({ loves: [], supervisions: [], persons: new Map(), houses: new Map(Object.entries(sampleHouses).map(([k, v]) => [k, { ...v }])), nonStandard: [], rentals: sampleRentals.map((r) => ({ ...r })), residents: sampleResidents.map((r) => ({ ...r })), passwords: new Map(), alarms: sampleAlarms.map((a) => ({ ...a, dealTime: a.dealStatus === '1' ? stamp(new Date(Date.now() - (a.minutesAgo - 30) * 60000)) : '' })) }));
 
 async function paraOf(c: Context, path: string): Promise<Record<string, string>> {
   return parsePara((await formOf(c)).para ?? '', separatorOf(path));
@@ -212,6 +228,65 @@ addRoutes({
       if (!record) return c.json({ code: 1, message: '人员不存在' });
       Object.assign(record, letters);
       return c.json({ code: 0, message: '上传成功' });
+    });
+
+    app.post('t_fwxxb_zyq/queryFwdzList', async (c) => {
+      const para = await paraOf(c, 't_fwxxb_zyq/queryFwdzList');
+      const rows = sampleAddresses.filter((a) => !para.dzmc || a.dz.includes(para.dzmc));
+      return c.json({ code: 0, message: '成功', datas: pageOf(rows, para) });
+    });
+
+    app.post('t_fwxxb_zyq/judgeSaveOrUpdate', async (c) => {
+      const { dzbh = '' } = await paraOf(c, 't_fwxxb_zyq/judgeSaveOrUpdate');
+      return c.json({ code: '0', flag: dataOf(state).houses.has(dzbh) ? '1' : '0' });
+    });
+
+    app.post('t_fwxxb_zyq/queryFwInfo', async (c) => {
+      const { dzbh = '' } = await paraOf(c, 't_fwxxb_zyq/queryFwInfo');
+      const house = dataOf(state).houses.get(dzbh);
+      if (!house) return c.json({ code: '1', message: '房屋不存在' });
+      return c.json({ code: '0', datas: [house] });
+    });
+
+    app.post('t_fwxxb_zyq/getDictionary', async (c) => {
+      const { dictCode = '' } = await paraOf(c, 't_fwxxb_zyq/getDictionary');
+      return c.json(houseDictionaries[dictCode] ?? []);
+    });
+
+    for (const how of ['appSaveFw', 'appUpdateFw', 'appSavefbzdz'])
+      app.post(`t_fwxxb_zyq/${how}`, async (c) => {
+        const para = await paraOf(c, `t_fwxxb_zyq/${how}`);
+        if (!para.sswgbm || !para.fwzt) return c.json({ responseCode: '-1', msg: '参数错误' });
+        const data = dataOf(state);
+        if (how === 'appSavefbzdz') data.nonStandard.push(para);
+        else data.houses.set(para.dzbh ?? '', { ...(data.houses.get(para.dzbh ?? '') ?? { id: `H${data.houses.size + 1}` }), ...para });
+        return c.json({ responseCode: '0', msg: '成功' });
+      });
+
+    app.post('T_EXTERNAL_PERSON/queryRentList', async (c) => {
+      const { houseid = '' } = await paraOf(c, 'T_EXTERNAL_PERSON/queryRentList');
+      const rows = houseid === 'H1' ? dataOf(state).rentals : [];
+      return c.json({ code: 0, message: '成功', datas: rows, totalSize: rows.length });
+    });
+
+    app.post('T_EXTERNAL_PERSON/delRent', async (c) => {
+      const { rentid = '' } = await paraOf(c, 'T_EXTERNAL_PERSON/delRent');
+      const data = dataOf(state);
+      data.rentals = data.rentals.filter((r) => r.rentid !== rentid);
+      return c.json({ responseCode: 0, msg: '删除成功' });
+    });
+
+    app.post('T_EXTERNAL_PERSON/queryPersonList', async (c) => {
+      const { houseid = '', rentid = '' } = await paraOf(c, 'T_EXTERNAL_PERSON/queryPersonList');
+      const rows = houseid === 'H1' ? dataOf(state).residents.filter((r) => r.rentid === rentid) : [];
+      return c.json({ code: 0, message: '成功', datas: rows });
+    });
+
+    app.post('T_EXTERNAL_PERSON/delPerson', async (c) => {
+      const { id = '' } = await paraOf(c, 'T_EXTERNAL_PERSON/delPerson');
+      const data = dataOf(state);
+      data.residents = data.residents.filter((r) => r.id !== id);
+      return c.json({ responseCode: 0, msg: '删除成功' });
     });
 
     app.post('appWorkOrder_changePassword.action', async (c) => {

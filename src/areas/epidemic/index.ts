@@ -9,3 +9,5 @@ export * from './views/alarmViews';
 export * from './careVisits';
 export * from './views/careForm';
 export * from './views/photoRecord';
+export * from './houses';
+export * from './views/houseForm';

@@ -30,6 +30,8 @@ export interface ListPageOptions<R> extends Omit<RowsPagingOptions<R>, 'containe
   back(): void;
   /** Binds the page's own controls, once. */
   create?(container: HTMLElement): void;
+  /** The page's own start on every show; false leaves the list empty, without a load. */
+  beforeLoad?(container: HTMLElement): boolean;
 }
 
 export interface ListPage {
@@ -136,6 +138,10 @@ export function listPage<R>(o: ListPageOptions<R>): ListPage {
     show({ container: c }) {
       container = c;
       showScroller(c, o.wrapperId, paging, ['.page_header', ...(o.above ?? [])]);
+      if (o.beforeLoad && !o.beforeLoad(c)) {
+        byId(c, o.listId)?.replaceChildren();
+        return;
+      }
       void paging.reload();
     },
   };

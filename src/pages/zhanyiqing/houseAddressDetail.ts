@@ -1,0 +1,149 @@
+import { changePage, type PageContext, type PageModule } from '../../platform/pages';
+import { storage } from '../../platform/storage';
+import { backArrow } from '../../shell/backKey';
+import { globals } from '../../shell/globals';
+import { showLoading, toast } from '../../kit/frame';
+import { html, render } from '../../kit/markup';
+import { initScroll, scrollToTop } from '../../kit/scroller';
+import { listen } from '../../kit/tap';
+import {
+  HOUSE_LIST_PAGE,
+  houseForm,
+  isHouseDone,
+  judgeSaveOrUpdate,
+  queryFwInfo,
+  RENTALS_PAGE,
+  RETURN_DELAY_MS,
+  saveHouse,
+  shown,
+  sizeWrapper,
+  type HouseForm,
+} from '../../areas/epidemic';
+
+/** A main reply's code as these calls give it: "0" (or 0) is success. */
+const ok = (reply: unknown) => shown((reply as { code?: unknown } | null)?.code) === '0';
+
+let form: HouseForm | undefined;
+/** `houseFlag`: "1" the address has a house record, "0" none, '' not known yet. */
+let houseFlag = '';
+/** `istoEdit`: the edit state. */
+let editing = false;
+let recordLoaded = false;
+let saving = false;
+/** Each show is a new visit: replies for an earlier one are dropped. */
+let visit = 0;
+
+const part = (c: HTMLElement, sel: string) => c.querySelector<HTMLElement>(sel)!;
+
+function showEditButton(c: HTMLElement, on: boolean): void {
+  part(c, '.gengduo').hidden = !on;
+}
+
+async function loadRecord(c: HTMLElement, mine: number): Promise<void> {
+  const reply = await queryFwInfo(shown(globals.dzbh));
+  if (mine !== visit || !ok(reply)) return;
+  const datas = (reply as { datas?: unknown }).datas;
+  const r = (Array.isArray(datas) && datas[0] && typeof datas[0] === 'object' ? datas[0] : {}) as Record<string, unknown>;
+  globals.house_idd = shown(r.id);
+  globals.chanquanren_name = shown(r.cqrxm);
+  globals.chanquanren_card = shown(r.cqrsfzh);
+  globals.chanquanren_phone = shown(r.cqrlxdh);
+  globals.house_dizhi = shown(r.xxdz);
+  form!.fill(r);
+  recordLoaded = true;
+  // Only a loaded record may be edited or lead to its rentals: a failed load would save an empty form over it.
+  showEditButton(c, !editing);
+  part(c, '#zhlieb_btn').hidden = false;
+  const grid = shown(r.sswgbm);
+  if (grid === '') return form!.cascade(storage.getItem('wgbm') ?? '', false);
+  form!.codes.sswgbm = grid;
+  return form!.cascade(grid, true);
+}
+
+async function start(c: HTMLElement, mine: number): Promise<void> {
+  showLoading();
+  const reply = await judgeSaveOrUpdate(shown(globals.dzbh));
+  if (mine !== visit || !ok(reply)) return;
+  houseFlag = shown((reply as { flag?: unknown }).flag);
+  if (houseFlag === '1') return loadRecord(c, mine);
+  showEditButton(c, true);
+  return form!.cascade(storage.getItem('wgbm') ?? '', false);
+}
+
+function enterEdit(c: HTMLElement): void {
+  editing = true;
+  form!.openForEdit();
+  const button = part(c, '#zhlieb_btn');
+  button.textContent = '保存';
+  button.hidden = false;
+  showEditButton(c, false);
+}
+
+async function save(): Promise<void> {
+  const f = form!;
+  if (f.codes.sswgbm === '') return toast('请选择网格！');
+  if (f.codes.housestatus === '') return toast('请选择房屋状态！');
+  if (saving) return;
+  saving = true;
+  const adding = houseFlag === '0';
+  try {
+    const reply = await saveHouse(adding ? 'appSaveFw' : 'appUpdateFw', f.record(shown(globals.dzbh)));
+    if (!isHouseDone(reply)) {
+      saving = false;
+      toast(shown((reply as { msg?: unknown } | null)?.msg));
+      return;
+    }
+    toast('成功');
+    setTimeout(() => void changePage(adding ? HOUSE_LIST_PAGE : RENTALS_PAGE), RETURN_DELAY_MS);
+  } catch {
+    saving = false;
+  }
+}
+
+function bottomTap(): void {
+  if (editing) void save();
+  else if (recordLoaded) void changePage(RENTALS_PAGE);
+}
+
+/** The house record of a register address: shown, added or edited. */
+export const page: PageModule = {
+  id: 'houseaddress_detail',
+  render(c) {
+    render(
+      html`<div class="page_header epi_header"><span class="left_img" role="button" aria-label="返回"></span>房屋信息<span class="gengduo epi_header_edit" role="button">编辑</span></div>
+        <div id="houseaddress_detail_wrapper" class="qelm-wrapper epi_wrapper">
+          <div class="qelm-scroller"><div class="epi_house_form"></div><button id="zhlieb_btn" type="button" class="epi_submit">住户列表</button></div>
+        </div>`,
+      c,
+    );
+  },
+  create({ container: c }: PageContext) {
+    form = houseForm(part(c, '.epi_house_form'), { suffix: '', picking: () => editing, linked: true });
+    listen(part(c, '.left_img'), 'quickClick', backArrow(() => void changePage(HOUSE_LIST_PAGE)));
+    listen(part(c, '.gengduo'), 'quickClick', () => enterEdit(c));
+    listen(part(c, '#zhlieb_btn'), 'quickClick', bottomTap);
+  },
+  show({ container: c }: PageContext) {
+    const mine = ++visit;
+    const wrapper = part(c, '#houseaddress_detail_wrapper');
+    sizeWrapper(c, wrapper, ['.page_header']);
+    initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
+    scrollToTop(wrapper);
+    houseFlag = '';
+    editing = false;
+    recordLoaded = false;
+    saving = false;
+    // What the last house left must not reach this one's rentals or residents.
+    globals.house_idd = undefined;
+    globals.house_dizhi = undefined;
+    globals.chanquanren_name = undefined;
+    globals.chanquanren_card = undefined;
+    globals.chanquanren_phone = undefined;
+    const button = part(c, '#zhlieb_btn');
+    button.textContent = '住户列表';
+    button.hidden = true;
+    showEditButton(c, false);
+    form!.build(false, shown(globals.housedz));
+    start(c, mine).catch(() => undefined);
+  },
+};
