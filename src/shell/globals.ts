@@ -230,6 +230,19 @@ export interface AppGlobals {
   /** The level of the event-type table: "1" first-level types, "2" the types below the chosen one. */
   pageFlag: string | undefined;
   childrenId: string | undefined;
+  /** Grid workers' statistics: the date range in force (year-month-day or empty text), the last count replies. */
+  wgybjStartTime: string;
+  wgybjEndTime: string;
+  wgygdlist: unknown;
+  wgyzfList: unknown;
+  /** The worker of the tapped row: the dispatch server's user id and the main server's mobile. */
+  wgyCreateUserId: string;
+  wgyMobile: string;
+  /** True: the worker's item list starts afresh at its next show. */
+  wgybjInitFlag: boolean;
+  /** 1 once the worker's item list is set up (its pulls load only then), and the kind it shows (1, 2, 3). */
+  wgybjlist_init_: number | undefined;
+  wgybjListFlag: number;
   tongjitype: string | undefined;
   formtype: string | undefined;
   /** The leader counters' tap guard: 1 while a counter's list is opening. */
@@ -699,6 +712,15 @@ export const globals: AppGlobals = {
   statisticsType: undefined,
   pageFlag: undefined,
   childrenId: undefined,
+  wgybjStartTime: '',
+  wgybjEndTime: '',
+  wgygdlist: undefined,
+  wgyzfList: undefined,
+  wgyCreateUserId: '',
+  wgyMobile: '',
+  wgybjInitFlag: false,
+  wgybjlist_init_: undefined,
+  wgybjListFlag: 1,
   tongjitype: undefined,
   formtype: undefined,
   upLoadClicktag: 0,

@@ -111,3 +111,20 @@ export function pageOfRows(rows: Record<string, unknown>[], pageNo: unknown, pag
 }
 
 export const PENDING_TOTAL = 37;
+
+/** The grid head's workers: work-order counts from the dispatch server, visit counts from the main one, in the same order. */
+export const GRID_WORKERS = [
+  { userName: '李网格', userId: 'wgy01', mobile: '13800000001', reportBusiNum: 41, sendDownBusiNum: 7, count: 12 },
+  { userName: '陈网格', userId: 'wgy02', mobile: '13800000011', reportBusiNum: 5, sendDownBusiNum: 0, count: 3 },
+  { userName: '周网格', userId: 'wgy03', mobile: '13800000012', reportBusiNum: 0, sendDownBusiNum: 2, count: 0 },
+];
+
+/** A worker's items of a kind: reported (the reported count of work orders), dispatched, or visits. */
+export function workerItems(userId: string, kind: number): Record<string, unknown>[] {
+  const worker = GRID_WORKERS.find((w) => w.userId === userId);
+  if (!worker) return [];
+  if (kind === 3)
+    return Array.from({ length: worker.count }, (_, i) => ({ visitComment: `走访独居老人第${i + 1}户`, finishTime: `2026-12-${String((i % 28) + 1).padStart(2, '0')} 10:00:00` }));
+  const n = kind === 2 ? worker.sendDownBusiNum : worker.reportBusiNum;
+  return Array.from({ length: n }, (_, i) => ({ id: `${userId}-${kind}-${i + 1}`, contentText: `${SUBJECTS[i % SUBJECTS.length]}（${kind === 2 ? '派发' : '上报'}${i + 1}）`, createDate: `2026-11-${String((i % 28) + 1).padStart(2, '0')} 09:30:00` }));
+}

@@ -1,7 +1,7 @@
 import type { Context, Hono } from 'hono';
 import { addRoutes } from '../servers.ts';
-import { jsonOf } from '../bodies.ts';
-import { areaRows, childAreasOf, departmentRows, figuresOf, pageOfRows, typeRows, workOrders } from '../data/statistics.ts';
+import { formOf, jsonOf } from '../bodies.ts';
+import { GRID_WORKERS, areaRows, childAreasOf, departmentRows, figuresOf, pageOfRows, typeRows, workerItems, workOrders } from '../data/statistics.ts';
 
 /**
  * The statistics area: the dispatch server's statistics service with sample data
@@ -14,6 +14,13 @@ import { areaRows, childAreasOf, departmentRows, figuresOf, pageOfRows, typeRows
  *   POST api/dispatch/getStatisticsBusiness         {success, body: {dataList}}: first-level types, or those below businessTypeId (pageFlag "2")
  *   POST api/dispatch/getLeaderList, getLeaderListDelay, getBusiProcess
  *                                                   {success, body: {page: {list, count}}}: 45 work orders a selection
+ *   POST api/thirdsystem/busistatistics/queryGridBusiNum        [{userName, userId, reportBusiNum, sendDownBusiNum}]: three workers
+ *   POST api/thirdsystem/busistatistics/queryGridBusiListByUser createUserId, reserveField0 (kind 1 | 2), pageNo, pageSize
+ *                                                   -> {count, list: [{id, contentText, createDate}]}: 41 reported for wgy01
+ * main
+ *   POST api/getAppVisitInfoCount                   form deptCode, finishTimeStart, finishTimeEnd -> [{count, mobile}]
+ *   POST api/getAppVisitInfoList                    form mobile, createTime, createEndTime, pageSize, pageNo
+ *                                                   -> {totalSize, datas: [{visitComment, finishTime}]}
  *   (retrieveAreaData, queryAllGridBusiOfAreaAndTime and queryUpComingBusi are answered by home.ts)
  */
 
@@ -37,5 +44,23 @@ addRoutes({
     app.post('api/dispatch/getLeaderList', listReply);
     app.post('api/dispatch/getLeaderListDelay', listReply);
     app.post('api/dispatch/getBusiProcess', listReply);
+    app.post('api/thirdsystem/busistatistics/queryGridBusiNum', (c) =>
+      c.json(GRID_WORKERS.map(({ userName, userId, reportBusiNum, sendDownBusiNum }) => ({ userName, userId, reportBusiNum, sendDownBusiNum }))),
+    );
+    app.post('api/thirdsystem/busistatistics/queryGridBusiListByUser', async (c) => {
+      const body = await jsonOf(c);
+      const { list, count } = pageOfRows(workerItems(String(body.createUserId ?? ''), Number(body.reserveField0)), body.pageNo, body.pageSize, '');
+      return c.json({ count, list });
+    });
+  },
+
+  main: (app: Hono) => {
+    app.post('api/getAppVisitInfoCount', (c) => c.json(GRID_WORKERS.map(({ count, mobile }) => ({ count, mobile }))));
+    app.post('api/getAppVisitInfoList', async (c) => {
+      const form = await formOf(c);
+      const worker = GRID_WORKERS.find((w) => w.mobile === form.mobile);
+      const { list, count } = pageOfRows(workerItems(worker?.userId ?? '', 3), form.pageNo, form.pageSize, '');
+      return c.json({ totalSize: count, datas: list });
+    });
   },
 });

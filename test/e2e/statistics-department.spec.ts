@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 import { activePage, expect, expectToast, logIn, standIn, tap, test } from './support';
-import { touchDrag, translation } from './kitGestures';
+import { path, pullUp } from './statistics-support';
 import { appGlobal } from './shell-support';
 
 const FIGURES = 'api/thirdsystem/busistatistics/queryAllBusiOfAreaAndTime';
@@ -15,7 +15,6 @@ const today = () => {
   const d = new Date();
   return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
 };
-const path = (page: Page, p: string) => expect(activePage(page)).toHaveAttribute('data-path', p);
 const bodies = async (p: string) => (await standIn.received(p)).filter((r) => r.server === 'dispatch').map((r) => r.raw);
 const tile = (page: Page, label: string) => activePage(page).locator('.st_tile', { has: page.locator('.st_tile_label', { hasText: new RegExp(`^${label}$`) }) });
 const listRows = (page: Page) => activePage(page).locator('#gdList_html > .list_row');
@@ -29,18 +28,6 @@ async function openScreen(page: Page, tileId: string, screen: string, rowsId: st
   await expect(activePage(page).locator(`#${rowsId} .st_row`).first()).toBeVisible();
 }
 
-/** Flicks the list to its end, then pulls it up past the end. */
-async function pullUp(page: Page): Promise<void> {
-  const scroller = activePage(page).locator('#gdList_detail > .qelm-scroller');
-  const end = () => activePage(page).locator('#gdList_detail').evaluate((w) => w.clientHeight - (w.firstElementChild as HTMLElement).offsetHeight);
-  for (let i = 0; i < 12; i++) {
-    const left = Math.round((await translation(scroller)) - (await end()));
-    if (left <= 0) break;
-    await touchDrag(page, [200, 300 + Math.min(left, 300)], [200, 300], { steps: 4, stepMs: 16 });
-    await page.waitForTimeout(700);
-  }
-  await touchDrag(page, [200, 650], [200, 300], { steps: 15, stepMs: 20 });
-}
 
 test.beforeEach(async () => {
   await standIn.reset();
@@ -94,11 +81,11 @@ test('a period pick asks again; 45 work orders page as 20, 20, 5; a start date a
   await path(page, 'tongji/gdList');
   await expect(listRows(page)).toHaveCount(20);
   expect(JSON.parse((await bodies(LIST))[0])).toMatchObject({ areaId: 'dept-cg', reserveField0: '4', pageFlag: '' });
-  await pullUp(page);
+  await pullUp(page, 'gdList_detail');
   await expect(listRows(page)).toHaveCount(40);
-  await pullUp(page);
+  await pullUp(page, 'gdList_detail');
   await expect(listRows(page)).toHaveCount(45);
-  await pullUp(page);
+  await pullUp(page, 'gdList_detail');
   await expectToast(page, '没有更多的数据了');
   expect((await bodies(LIST)).map((b) => JSON.parse(b).pageNo)).toEqual([1, 2, 3]);
 

@@ -7,3 +7,4 @@ export * from './pickers';
 export * from './screen';
 export * from './screens';
 export * from './drillList';
+export * from './workers';

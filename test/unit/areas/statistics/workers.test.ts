@@ -1,0 +1,42 @@
+import { describe, expect, test } from 'vitest';
+import { endBeforeStart, itemsOf, joinWorkers, workerCells } from '../../../../src/areas/statistics';
+
+describe('the grid workers\' rows', () => {
+  test('row i lays visit element i over work-order element i, one row per position of the longer list', () => {
+    const rows = joinWorkers(
+      [{ userName: '李', reportBusiNum: 3, sendDownBusiNum: 1, count: 'orders' }, { userName: '陈', reportBusiNum: 0 }],
+      [{ count: 5, mobile: 'm1' }, { count: 0 }, { count: 2, userName: '周' }],
+    );
+    expect(rows.map(workerCells)).toEqual([
+      ['李', '3', '1', '5'],
+      ['陈', '0', '', '0'],
+      ['周', '', '', '2'],
+    ]);
+    expect(rows[0].mobile).toBe('m1');
+  });
+
+  test('a reply that is no list counts as none', () => {
+    expect(joinWorkers({ code: 1 }, [{ count: 1 }])).toEqual([{ count: 1 }]);
+    expect(joinWorkers(undefined, null)).toEqual([]);
+  });
+
+  test.each([
+    ['2024-03-02', '2024-03-01', true],
+    ['2024-03-01', '2024-03-01', false],
+    ['2024-02-28', '2024-03-01', false],
+    ['2024-12-31', '2025-01-01', false],
+    ['', '2024-03-01', false],
+    ['2024-03-01', '', false],
+  ])('start %s, end %s: end before start %s', (start, end, before) => {
+    expect(endBeforeStart(start, end)).toBe(before);
+  });
+
+  test.each([
+    [1, { count: 41, list: [{ id: 'a' }] }, { total: 41, items: [{ id: 'a' }] }],
+    [2, { count: 0 }, { total: 0, items: [] }],
+    [3, { totalSize: 12, datas: [{ visitComment: 'v' }], count: 99 }, { total: 12, items: [{ visitComment: 'v' }] }],
+    [3, null, { total: undefined, items: [] }],
+  ] as const)('kind %i reads %j', (kind, reply, expected) => {
+    expect(itemsOf(kind, reply)).toEqual(expected);
+  });
+});
