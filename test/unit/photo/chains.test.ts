@@ -32,7 +32,15 @@ let stored: number;
 
 const pics = (n: number, tag = 'a') => Array.from({ length: n }, (_, i) => `data:image/jpeg;base64,/9j/${tag}${i + 1}==`);
 const paraOf = (r: HttpRequest) => new URLSearchParams(r.body).get('para');
-const toastTexts = () => [...document.querySelectorAll('.max-loading-text.text-only')].map((e) => e.textContent);
+// Every toast shown since the case began: a 2000 ms timer left by an earlier case removes every box
+// on screen when it fires, so reading the screen alone misses a toast on a slow machine.
+let toasts: string[] = [];
+const toastWatch = new MutationObserver((records) => {
+  for (const r of records)
+    for (const n of r.addedNodes)
+      if (n instanceof Element) n.querySelectorAll('.max-loading-text.text-only').forEach((e) => toasts.push(e.textContent ?? ''));
+});
+const toastTexts = () => toasts;
 const veiled = () => document.querySelectorAll('.max-loading-img:not([hidden])').length > 0;
 
 /** Lets every step of a chain run: each one waits for the reply to the one before. */
@@ -64,11 +72,14 @@ beforeEach(() => {
   useHttpClient(http);
   stored = 0;
   document.body.innerHTML = '';
+  toasts = [];
+  toastWatch.observe(document.body, { childList: true, subtree: true });
   vi.spyOn(console, 'log').mockImplementation(() => {});
   Object.assign(globals, { picture_array: [], picture_array1: [], picture_upImg: '', picture_upImg1: '' });
 });
 afterEach(async () => {
   await flush();
+  toastWatch.disconnect();
   expect(uploadChainRunning()).toBe(false);
 });
 
@@ -167,7 +178,6 @@ describe('a chain that cannot go on', () => {
     appWorkOrderkesmortu_upLoadPic(pictures[0], 1, 'dravolen');
     await flush();
     expect(http.requests).toHaveLength(3);
-    // The toast's module loads on first use: on a busy machine that can outlast the flush.
     await vi.waitFor(() => expect(toastTexts()).toEqual([text]));
     expect(globals.picture_upImg).toBe('p1;p2');
     expect(seen).toEqual([]);
