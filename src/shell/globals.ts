@@ -561,6 +561,8 @@ export interface AppGlobals {
   doDeptArr: DepartmentEntry[];
   /** 1 while a leader form's submit is on its way: its save button does nothing. */
   leadercommitFlag: number | string | undefined;
+  /** The origin whose reports the list of reported items asks for; its back key returns to the form of that origin. */
+  originType: string | number | undefined;
 }
 
 /** A department of the leader forms' picker; further fields travel with it unused. */
@@ -933,4 +935,5 @@ export const globals: AppGlobals = {
   leadertodoid: undefined,
   doDeptArr: [],
   leadercommitFlag: undefined,
+  originType: undefined,
 };

@@ -1,6 +1,7 @@
 import { type Page } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
-import { activePage, expect, expectToast, loggedInAt, openApp, standIn, tap, test } from './support';
+import { activePage, expect, expectToast, loggedInAt, openApp, requestedPage, standIn, tap, test } from './support';
+import { appGlobal } from './shell-support';
 import { pullUp } from './workOrders-support';
 
 const fixture = (name: string) => fileURLToPath(new URL(`../fixtures/${name}`, import.meta.url));
@@ -158,4 +159,57 @@ test('the list pages on to the 21st case, a case with three pictures opens the v
   await rows(page).nth(2).tap();
   await expect(activePage(page).locator('#leader_detail_caseno')).toHaveText('ZP2026003');
   await expect(activePage(page).locator('.wo_detail_pics')).toBeHidden();
+});
+
+test.describe('the snapshot form', () => {
+  test('blanks in the description are refused; without pictures only the report goes, then the older home opens', async ({ page }) => {
+    await loggedInAt(page, 'ld01', 'leaderOrder/sspEdit');
+    const problem = activePage(page).locator('#ssp_edit_problem');
+    await problem.fill('a b');
+    await tap(page, '#ssp_edit_save');
+    await expectToast(page, '问题描述请不要输入空格');
+    await problem.fill('   ');
+    await tap(page, '#ssp_edit_save');
+    await expectToast(page, '问题描述请不要输入空格');
+    await problem.fill('null');
+    await tap(page, '#ssp_edit_save');
+    await expectToast(page, '请输入问题描述');
+
+    await problem.fill('路面积水');
+    await activePage(page).locator('#ssp_edit_address').fill(' 解放路&1号 ');
+    await tap(page, '#ssp_edit_save');
+    await page.locator('#con_yesconfirm').tap();
+    await expectToast(page, '上报成功');
+    await expect(activePage(page)).toHaveAttribute('data-path', 'load/welcome');
+    expect(await standIn.received('app_publicOpinion_upPic.action')).toHaveLength(0);
+    const [report] = await standIn.received('dsb.action');
+    expect(report.para).toMatchObject({ origin: '3', loginId: 'ld01', problem: '路面积水', reportPics: '', location: '解放路＆1号' });
+  });
+
+  test('"已上报" asks for the reports of origin 3; a picture goes up before the report', async ({ page }) => {
+    await loggedInAt(page, 'ld01', 'leaderOrder/sspEdit');
+    const address = activePage(page).locator('#ssp_edit_address');
+    await address.fill('手填地址');
+    await tap(page, '.ssp_map_icon');
+    const shown = page.locator('.mapshowalert #map_html_address');
+    await expect(shown).not.toBeEmpty();
+    const picked = await shown.textContent();
+    await page.locator('.mapshowalert .map_alert_button').tap();
+    await expect(page.locator('.mapshowalert')).toHaveCount(0);
+    await expect(address).toHaveValue(picked ?? '');
+    await addPicture(page, 'photo-400x300.png');
+    await expect(activePage(page).locator('#good_num')).toHaveValue('1/5');
+    await activePage(page).locator('#ssp_edit_problem').fill('垃圾堆放');
+    await tap(page, '#ssp_edit_save');
+    await page.locator('#con_yesconfirm').tap();
+    await expectToast(page, '上报成功');
+    const [report] = await standIn.received('dsb.action');
+    expect(report.para?.reportPics).toMatch(/^upload\/opinion\/[^;]+$/);
+    expect(report.para?.location).toBe(picked);
+
+    await openApp(page, 'leaderOrder/sspEdit');
+    await tap(page, '.ssp_reported');
+    await expect.poll(() => requestedPage(page)).toBe('cpxcy/ycjList');
+    expect(await appGlobal(page, 'originType')).toBe('3');
+  });
 });
