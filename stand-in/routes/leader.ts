@@ -4,6 +4,7 @@ import { parsePara } from '../para.ts';
 import { CASE_STEPS, DEPARTMENTS, LEADER_TASKS, LEADER_TASK_OWNERS, sampleCases, type LeaderCase } from '../data/leader.ts';
 import { samplePicture } from './uploads.ts';
 import { samplePng } from '../data/dispatchTodo.ts';
+import { deptTasks, type SampleDeptTask } from '../data/coHandling.ts';
 
 /**
  * The main server's leader calls (shared-post bodies: one form field `para`, pairs joined by "&"):
@@ -92,6 +93,42 @@ addRoutes({
     app.post('/dsb.action', async (c) => {
       data().snapshots.push(await paraOf(c));
       return c.json({ code: 0, message: '上报成功' });
+    });
+  },
+});
+
+/**
+ * The department co-handling calls of the main server (shared-post bodies), the same sample for
+ * every demo account:
+ *   POST myCaseReportList.action   loginId, flag=XB, status, pageSize, pageNum -> {code 0, datas: [{row_id, linkagename,
+ *                                  status, deadLine}]}: the 21 tasks the user started
+ *   POST caseDepartmentList.action loginId, flag=XB, status ("" all, "1" to do, "2" done), pageSize, pageNum -> the 3 tasks
+ *                                  given to the user, the same way
+ *   POST caseDepartmentInfo.action row_id, flag=XB -> {code 0, datas: {linkageno, createtime, dutyperson, description, pics}}
+ */
+
+function deptPageOf(tasks: SampleDeptTask[], p: Record<string, string>) {
+  const size = Number(p.pageSize) || 20;
+  const pageNum = Math.max(1, Number(p.pageNum) || 1);
+  const rows = tasks.slice((pageNum - 1) * size, pageNum * size).map(({ row_id, linkagename, status, deadLine }) => ({ row_id, linkagename, status, deadLine }));
+  return { code: 0, message: '成功', datas: rows };
+}
+
+addRoutes({
+  main: (app, state) => {
+    app.post('/myCaseReportList.action', async (c) => c.json(deptPageOf(deptTasks(state).started, await paraOf(c))));
+    app.post('/caseDepartmentList.action', async (c) => {
+      const p = await paraOf(c);
+      const handled = deptTasks(state).handled.filter((t) => !p.status || (p.status === '2') === (t.status === '已办结'));
+      return c.json(deptPageOf(handled, p));
+    });
+    app.post('/caseDepartmentInfo.action', async (c) => {
+      const p = await paraOf(c);
+      const { started, handled } = deptTasks(state);
+      const found = [...started, ...handled].find((t) => t.row_id === p.row_id);
+      if (!found) return c.json({ code: 1, message: '任务不存在' });
+      const { linkageno, createtime, dutyperson, description, pics } = found;
+      return c.json({ code: 0, message: '成功', datas: { linkageno, createtime, dutyperson, description, ...(pics ? { pics } : {}) } });
     });
   },
 });

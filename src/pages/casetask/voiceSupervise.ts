@@ -1,6 +1,6 @@
 import './voiceSupervise/voiceSupervise.css';
 import { changePage, type PageContext, type PageModule } from '../../platform/pages';
-import { html, render } from '../../kit/markup';
+import { html, nothing, render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
 import { hasOpenDialog, removeAllDialogs } from '../../kit/dialogs';
 import { initScroll, scrollToTop } from '../../kit/scroller';
@@ -50,7 +50,7 @@ export const page: PageModule = {
     wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - (c.querySelector<HTMLElement>('.page_header')?.offsetHeight ?? 0))}px`;
     initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
     scrollToTop(wrapper);
-    c.querySelector('#voice_supervise_html')?.replaceChildren();
+    render(nothing, c.querySelector<HTMLElement>('#voice_supervise_html')!);
     void loadLog(c);
     listen(c.querySelector('.left_img'), 'quickClick', () => {
       if (hasOpenDialog()) return removeAllDialogs();

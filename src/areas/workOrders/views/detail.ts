@@ -1,7 +1,7 @@
 import './detail.css';
 import './list.css';
 import { changePage, type PageContext, type PageModule } from '../../../platform/pages';
-import { html, render } from '../../../kit/markup';
+import { html, nothing, render } from '../../../kit/markup';
 import { listen } from '../../../kit/tap';
 import { toast } from '../../../kit/frame';
 import { hasOpenDialog, removeAllDialogs } from '../../../kit/dialogs';
@@ -70,7 +70,9 @@ export function createWorkOrderDetailPage(cfg: DetailConfig): PageModule {
       const cell = q(c, `#${cfg.prefix}_${key}`);
       if (cell) cell.textContent = '';
     }
-    q(c, `#${ids.strip}`)?.replaceChildren();
+    // Emptied through the template that fills it: emptied by hand, the next fill would go nowhere.
+    const strip = q(c, `#${ids.strip}`);
+    if (strip) render(nothing, strip);
     scrollToTop(q(c, `#${ids.wrapper}`));
     globals.caseTaskOneTaskId = '';
     if (cfg.handling) removeAllDialogs();

@@ -40,6 +40,8 @@ export interface TabbedListConfig<T> {
   list: Omit<WorkOrderListOptions<T>, 'list'>;
   /** Where the back arrow leads. */
   back: string;
+  /** What a tab's init also clears, besides the shared filter. */
+  onTabInit?: () => void;
 }
 
 export interface TabbedListPage {
@@ -69,6 +71,7 @@ export function createTabbedListPage<T = WorkOrderRow>(cfg: TabbedListConfig<T>)
 
   function tabInit(value: string): void {
     cleanListFilter();
+    cfg.onTabInit?.();
     container?.querySelectorAll<HTMLElement>('.wo_tab').forEach((t) => t.classList.toggle('wo_tab_on', t.dataset.type === value));
     for (const b of cfg.buttons) {
       const el = q(`#${b.id}`);

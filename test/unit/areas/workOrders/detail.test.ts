@@ -73,3 +73,14 @@ test('the done detail keeps its picture row without pictures and offers no "åŠžç
   expect(c.querySelector('#case_tasked_detail_workNo')!.textContent).toBe('GD1');
   expect(globals.CaseTaskedDetailPage).toBe(true);
 });
+
+test('a second order opened on the same page shows its own pictures, not none', async () => {
+  await open(todo, { code: 0, datas: ORDER });
+  globals.CaseTaskDetailPage = '';
+  globals.caseRow_id = 'case-2';
+  http.json({ code: 0, datas: { ...ORDER, workNo: 'GD2', pics: 'upload/c.jpg' } });
+  await todo.show?.({ container: c, path: 'casetask/caseTaskDetail' });
+  await settle();
+  expect(c.querySelector('#case_task_detail_workNo')!.textContent).toBe('GD2');
+  expect([...c.querySelectorAll<HTMLImageElement>('#case_task_detail_img img')].map((i) => i.getAttribute('src'))).toEqual([imgUrl + 'upload/c.jpg']);
+});
