@@ -36,15 +36,15 @@ export function openPictures(paths: string[]): void {
 
 /**
  * Fills a display-only strip with one thumbnail per stored path (picture base in front); a tap on
- * any of them opens the viewer on all of them. No paths: the strip is emptied and hidden.
+ * any of them opens the viewer on all of them (the viewer puts its own base in front). No paths: the strip is emptied and hidden.
  */
-export function showTaskPictures(c: HTMLElement, ids: StripIds, paths: string[]): void {
+export function showTaskPictures(c: HTMLElement, ids: StripIds, paths: string[], base = imgUrl): void {
   const block = part(c, ids.block);
   const row = part(c, ids.row);
   if (!block || !row) return;
   block.hidden = paths.length === 0;
   const thumbs = paths.map((path) => {
-    const thumb = createListRow(html`<div class="imgdiv"><img class="goodsimgone" src=${imgUrl + path} alt="" /></div>`);
+    const thumb = createListRow(html`<div class="imgdiv"><img class="goodsimgone" src=${base + path} alt="" /></div>`);
     thumb.classList.add('photo_thumb_row');
     listen(thumb, 'quickClick', () => openPictures(paths));
     return thumb;

@@ -3,9 +3,9 @@ import { showTaskPictures, type StripIds } from '../../gridTasks';
 import { resultPictures } from '../records';
 
 /** The result pictures of a special patrol in a page's strip; the viewer is opened for the "2qi" set. */
-export function showResultPictures(c: HTMLElement, ids: StripIds, patrolPic: unknown): void {
+export function showResultPictures(c: HTMLElement, ids: StripIds, patrolPic: unknown, base?: string): void {
   const { all, drawn } = resultPictures(patrolPic);
   globals.opinionedImgArray = all;
   globals.LK = '2qi';
-  showTaskPictures(c, ids, drawn);
+  showTaskPictures(c, ids, drawn, base);
 }

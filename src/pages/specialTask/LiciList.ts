@@ -1,0 +1,81 @@
+import type { PageContext, PageModule } from '../../platform/pages';
+import { changePage } from '../../platform/pages';
+import { showLoading } from '../../kit/frame';
+import { html, render } from '../../kit/markup';
+import { noListShow } from '../../kit/listPaging';
+import { createListRow } from '../../kit/rows';
+import { initScroll, scrollToTop } from '../../kit/scroller';
+import { listen } from '../../kit/tap';
+import { globals } from '../../shell/globals';
+import { backTo, part, shown, sizeList } from '../../areas/gridTasks';
+import { reviewRows, viewTspecial, type ReviewRecord } from '../../areas/specialTasks';
+
+export const RECORD_PAGE = 'specialTask/patrolDetailYiQian';
+const BACK_PAGES: Record<number, string> = { 1: 'specialTask/patrolDetail11', 2: 'specialTask/patrolDetailSheQu' };
+
+let container: HTMLElement | undefined;
+let generation = 0;
+
+/** The review records of the patrol shown last, the newest review first. */
+export async function liCiListSteps(): Promise<void> {
+  const c = container;
+  if (!c) return;
+  const mine = ++generation;
+  const list = part(c, 'lici_html');
+  list.replaceChildren();
+  showLoading();
+  let records: ReviewRecord[];
+  try {
+    records = (await viewTspecial(globals.p_a_t_r_o_lNo)) as ReviewRecord[];
+  } catch {
+    return;
+  }
+  if (mine !== generation) return;
+  if (records.length === 0) {
+    noListShow('', '', '', list);
+    return;
+  }
+  list.append(
+    ...reviewRows(records).map(({ record, number, at }) => {
+      const row = createListRow(html`<div class="gt_item">
+        <p class="gt_line">审核次数 : 第${number}次</p>
+        <p class="gt_line">任务编号 : ${shown(record.patrolNo)}</p>
+        <p class="gt_line">审核时间 : ${shown(record.createdDate)}</p>
+      </div>`);
+      row.classList.add('gt_row_item', 'gt_white');
+      listen(row, 'quickClick', () => {
+        globals.n_u_m_b_e_r = shown(record.patrolNo);
+        globals.n_u_m_b_e_r_at = at;
+        void changePage(RECORD_PAGE);
+      });
+      return row;
+    }),
+  );
+}
+
+export const page: PageModule = {
+  id: 'Lici',
+  render(c) {
+    render(
+      html`<div class="page_header gt_header"><span id="lici_back" class="left_img" role="button" aria-label="返回"></span>处理步骤</div>
+        <div id="lici_wrapper" class="qelm-wrapper gt_list"><div class="qelm-scroller"><div id="lici_html"></div></div></div>`,
+      c,
+    );
+  },
+  create({ container: c }: PageContext) {
+    container = c;
+  },
+  show({ container: c }: PageContext) {
+    container = c;
+    const wrapper = part(c, 'lici_wrapper');
+    sizeList(c, wrapper, ['.page_header']);
+    initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
+    scrollToTop(wrapper);
+    globals.lookType = '';
+    void liCiListSteps();
+    listen(part(c, 'lici_back'), 'quickClick', backTo(() => {
+      const back = BACK_PAGES[Number(globals.laiyuan)];
+      if (back) void changePage(back);
+    }));
+  },
+};

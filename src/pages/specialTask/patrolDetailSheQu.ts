@@ -1,0 +1,76 @@
+import type { PageContext, PageModule } from '../../platform/pages';
+import { changePage } from '../../platform/pages';
+import { html, nothing, render } from '../../kit/markup';
+import { initScroll, scrollToTop } from '../../kit/scroller';
+import { listen } from '../../kit/tap';
+import { globals } from '../../shell/globals';
+import { backTo, part, sizeList, stripMarkup } from '../../areas/gridTasks';
+import { createSpecialDetailLoader, showResultPictures, specialFields } from '../../areas/specialTasks';
+
+export const HUB = 'specialTask/specialTask';
+export const FORM_PAGE = 'specialTask/patrolWaySheQu';
+export const STEPS_PAGE = 'specialTask/LiciList';
+
+const STRIP = { block: 'pdsq_pictures', scroll: 'pd11_case_detail_img_scroll', wrapper: 'pd11_case_detail_img_wrapper', row: 'pd11_case_detail_img' };
+
+let container: HTMLElement | undefined;
+
+const load = createSpecialDetailLoader({
+  clear() {
+    if (!container) return;
+    render(nothing, part(container, 'patrol_html_detail_she_qu'));
+    showResultPictures(container, STRIP, '');
+  },
+  draw(reply) {
+    if (!container) return;
+    showResultPictures(container, STRIP, reply.t?.patrolPic);
+    render(specialFields(reply.t ?? {}, reply.status, 'review'), part(container, 'patrol_html_detail_she_qu'));
+  },
+});
+
+/** The loader of this page: the special patrol in `patrolid`, for review. */
+export function app_patrolDetail_1_1_1_shequ(): Promise<void> {
+  return load(false);
+}
+
+function decide(flag: 1 | 2): void {
+  globals.s_h_e_qu = flag;
+  void changePage(FORM_PAGE);
+}
+
+export const page: PageModule = {
+  id: 'patrol_detail_she_qu',
+  render(c) {
+    render(
+      html`<div class="page_header gt_header">
+          <span id="pdsq_back" class="left_img" role="button" aria-label="返回"></span>任务详情
+          <span id="licichuli" class="right_btn" role="button">步骤</span>
+        </div>
+        <div id="pdsq_wrapper" class="qelm-wrapper gt_content">
+          <div class="qelm-scroller"><div id="patrol_html_detail_she_qu"></div>${stripMarkup(STRIP)}</div>
+        </div>
+        <div class="gt_footer st_footer">
+          <button type="button" id="shequ_tongguo" class="gt_button st_half">通过</button>
+          <button type="button" id="shequ_jujue" class="gt_button st_half">拒绝</button>
+        </div>`,
+      c,
+    );
+  },
+  create({ container: c }: PageContext) {
+    container = c;
+  },
+  show({ container: c }: PageContext) {
+    container = c;
+    const wrapper = part(c, 'pdsq_wrapper');
+    sizeList(c, wrapper, ['.page_header', '.gt_footer']);
+    initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
+    scrollToTop(wrapper);
+    globals.checkNum = 1;
+    globals.flag1 = false;
+    void load(true);
+    listen(part(c, 'pdsq_back'), 'quickClick', backTo(() => ((globals.netThingddddd = true), void changePage(HUB))));
+    listen(part(c, 'licichuli'), 'quickClick', () => ((globals.laiyuan = 2), void changePage(STEPS_PAGE)));
+    listen(part(c, 'shequ_tongguo'), 'quickClick', () => decide(1));
+    listen(part(c, 'shequ_jujue'), 'quickClick', () => decide(2));
+  },
+};

@@ -1,0 +1,69 @@
+import type { PageContext, PageModule } from '../../platform/pages';
+import { showLoading } from '../../kit/frame';
+import { html, nothing, render } from '../../kit/markup';
+import { noListShow } from '../../kit/listPaging';
+import { initScroll, scrollToTop } from '../../kit/scroller';
+import { listen } from '../../kit/tap';
+import { globals } from '../../shell/globals';
+import { imgUrl1 } from '../../shell/settings';
+import { backTo, part, sizeList, stripMarkup } from '../../areas/gridTasks';
+import { pickReview, reviewFields, showResultPictures, viewTspecial, type ReviewRecord } from '../../areas/specialTasks';
+
+export const LIST_PAGE = 'specialTask/LiciList';
+const STRIP = { block: 'pdYQ_pictures', scroll: 'pdYQ_case_detail_img_scroll', wrapper: 'pdYQ_case_detail_img_wrapper', row: 'pdYQ_case_detail_img' };
+
+let container: HTMLElement | undefined;
+let generation = 0;
+
+/** The review record the list tapped, from a fresh reply. */
+export async function app_patrolDetail_yiqian(): Promise<void> {
+  const c = container;
+  if (!c) return;
+  const mine = ++generation;
+  const rows = part(c, 'yiqian_html');
+  render(nothing, rows);
+  showResultPictures(c, STRIP, '');
+  showLoading();
+  let records: ReviewRecord[];
+  try {
+    records = (await viewTspecial(globals.p_a_t_r_o_lNo)) as ReviewRecord[];
+  } catch {
+    return;
+  }
+  if (mine !== generation) return;
+  if (records.length === 0) {
+    noListShow('', '', '', rows);
+    return;
+  }
+  const record = pickReview(records, globals.n_u_m_b_e_r, globals.n_u_m_b_e_r_at);
+  if (!record) return;
+  showResultPictures(c, STRIP, record.patrolPic, imgUrl1);
+  render(reviewFields(record), rows);
+}
+
+export const page: PageModule = {
+  id: 'yiqian_she_qu',
+  render(c) {
+    render(
+      html`<div class="page_header gt_header"><span id="yq_back" class="left_img" role="button" aria-label="返回"></span>处理方式</div>
+        <div id="yq_wrapper" class="qelm-wrapper gt_content">
+          <div class="qelm-scroller"><div id="yiqian_html"></div>${stripMarkup(STRIP)}</div>
+        </div>`,
+      c,
+    );
+  },
+  create({ container: c }: PageContext) {
+    container = c;
+  },
+  show({ container: c }: PageContext) {
+    container = c;
+    const wrapper = part(c, 'yq_wrapper');
+    sizeList(c, wrapper, ['.page_header']);
+    initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
+    scrollToTop(wrapper);
+    globals.checkNum = 1;
+    globals.flag1 = false;
+    void app_patrolDetail_yiqian();
+    listen(part(c, 'yq_back'), 'quickClick', backTo(LIST_PAGE));
+  },
+};

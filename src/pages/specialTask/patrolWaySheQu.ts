@@ -1,0 +1,92 @@
+import type { PageContext, PageModule } from '../../platform/pages';
+import { changePage } from '../../platform/pages';
+import { showLoading, toast } from '../../kit/frame';
+import { html, render } from '../../kit/markup';
+import { showContentAlert } from '../../kit/dialogs';
+import { initScroll, scrollToTop } from '../../kit/scroller';
+import { listen } from '../../kit/tap';
+import { bindCheckWord } from '../../kit/fieldChecks';
+import { globals } from '../../shell/globals';
+import { isOk } from '../../shell/transport';
+import { backTo, part, shown, sizeList } from '../../areas/gridTasks';
+import { checkSpecialPatrol } from '../../areas/specialTasks';
+
+export const DETAIL_PAGE = 'specialTask/patrolDetailSheQu';
+export const HUB = 'specialTask/specialTask';
+export const CONFIRM_TEXT = '确认提交本次处理吗？';
+export const EMPTY_TEXT = '请输入审核意见';
+const LIMIT = 100;
+const PASS_TEXT = '同意';
+
+let container: HTMLElement | undefined;
+/** A review on its way: a second "确定" before its reply sends nothing. */
+let sending = false;
+
+const opinionField = (c: HTMLElement) => part<HTMLTextAreaElement>(c, 'case_task_edit_problem_pwpwp_11111_shequ');
+
+/**
+ * Sends the review with the decision of the detail page; the hub opens once the server has taken
+ * it, and a refusal says why and keeps the form.
+ */
+export function app_patrol_SheQu(opinion: string): void {
+  if (sending) return;
+  sending = true;
+  showLoading();
+  checkSpecialPatrol(shown(globals.patrolid), globals.s_h_e_qu === 1 ? 1 : 2, opinion)
+    .then((reply) => {
+      if (isOk(reply)) void changePage(HUB);
+      else toast(shown(reply.message));
+    })
+    .catch(() => undefined)
+    .finally(() => (sending = false));
+}
+
+function submit(): void {
+  if (!container || sending) return;
+  const opinion = opinionField(container).value;
+  if (opinion.trim() === '') {
+    toast(EMPTY_TEXT);
+    return;
+  }
+  showContentAlert(CONFIRM_TEXT, undefined, () => app_patrol_SheQu(opinionField(container as HTMLElement).value), '确定');
+}
+
+/** The form starts from the decision at every show: a pass with "同意", a rejection empty. */
+function initCaseTaskRectiication_shequ(c: HTMLElement): void {
+  const wrapper = part(c, 'pwsq_wrapper');
+  sizeList(c, wrapper, ['.page_header', '.gt_footer']);
+  initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
+  scrollToTop(wrapper);
+  globals.picture_array = [];
+  globals.picture_upImg = '';
+  const pass = globals.s_h_e_qu === 1;
+  opinionField(c).value = pass ? PASS_TEXT : '';
+  part<HTMLInputElement>(c, 'casetask_words_pwpwp_11111_shequ').value = `${pass ? PASS_TEXT.length : 0}/${LIMIT}`;
+}
+
+export const page: PageModule = {
+  id: 'patrol_to_do_shequ',
+  render(c) {
+    render(
+      html`<div class="page_header gt_header"><span id="pwsq_back" class="left_img" role="button" aria-label="返回"></span>审核意见</div>
+        <div id="pwsq_wrapper" class="qelm-wrapper gt_content">
+          <div class="qelm-scroller">
+            <div class="gt_form_row"><span>审核意见</span><input id="casetask_words_pwpwp_11111_shequ" type="text" readonly value="0/100" /></div>
+            <textarea id="case_task_edit_problem_pwpwp_11111_shequ" class="gt_textarea" placeholder="请输入审核意见"></textarea>
+          </div>
+        </div>
+        <div class="gt_footer footer_button_div"><button type="button" id="pwsq_submit" class="gt_button">提交</button></div>`,
+      c,
+    );
+  },
+  create({ container: c }: PageContext) {
+    container = c;
+    bindCheckWord(opinionField(c), LIMIT, part(c, 'casetask_words_pwpwp_11111_shequ'));
+  },
+  show({ container: c }: PageContext) {
+    container = c;
+    initCaseTaskRectiication_shequ(c);
+    listen(part(c, 'pwsq_back'), 'quickClick', backTo(DETAIL_PAGE));
+    listen(part(c, 'pwsq_submit'), 'quickClick', submit);
+  },
+};
