@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { activePage, expect, expectToast, requestedPage, standIn, tap, test } from './support';
 import { openAs, paras } from './epidemic-support';
+import { go } from './shell-support';
 
 const current = (page: Page) => activePage(page);
 
@@ -28,6 +29,19 @@ test('the address list: the first show asks all of the grid, shortens long state
   await tap(page, '#house_search');
   await expect(rows).toHaveCount(7);
   expect((await paras('t_fwxxb_zyq/queryFwdzList')).at(-1)).toBe('pageNum=1;pageSize=20;userWgbm=330102001001;dzmc=劳动路2');
+
+  // The next visit runs the stored search again; after an empty search it loads nothing.
+  await go(page, 'zhanyiqing/zhuye11');
+  await go(page, 'zhanyiqing/houseList');
+  await expect(current(page).locator('#house_search_inp')).toHaveValue('劳动路2');
+  await expect.poll(async () => (await paras('t_fwxxb_zyq/queryFwdzList')).length).toBe(3);
+  await current(page).locator('#house_search_inp').fill('');
+  await tap(page, '#house_search');
+  await expect(rows).toHaveCount(20);
+  await go(page, 'zhanyiqing/zhuye11');
+  await go(page, 'zhanyiqing/houseList');
+  await expect(current(page).locator('#houseaddress_html')).toBeEmpty();
+  expect(await paras('t_fwxxb_zyq/queryFwdzList')).toHaveLength(4);
 });
 
 test('an address without a record: the grid is required, then "空置" saves a new record with "否" and the list follows', async ({ page }) => {
@@ -67,7 +81,8 @@ test('an address with a record shows it read-only, keeps an unknown category, an
   await tap(page, '#zhlieb_btn');
   await expectToast(page, '成功');
   expect((await paras('t_fwxxb_zyq/appUpdateFw'))[0]).toMatch(/^userId=wgy01;sswgbm=330102001001002;dzbh=DZ001;rqsx=2;sfqzf=1;fwcqsx=2;fwzt=1;zzhs=2;.*;fwlb=5;cqrxm=周明;bz=;cqzh=杭房权证001$/);
-  await expect.poll(() => requestedPage(page)).toBe('zhanyiqing/zhuhuliebiao');
+  await expect(current(page)).toHaveAttribute('data-path', 'zhanyiqing/zhuhuliebiao');
+  expect(await paras('T_EXTERNAL_PERSON/queryRentList')).toEqual(['houseid=H1']);
 });
 
 test('a non-standard address of blanks is refused before the grid and the state', async ({ page }) => {
@@ -86,4 +101,46 @@ test('a non-standard address of blanks is refused before the grid and the state'
     'userId=wgy01;sswgbm=330102001001001;rqsx=;sfqzf=;fwcqsx=;fwzt=6;zzhs=;xxdz= 河坊街9号 ;cqrlxdh=;cqrsfzh=;fwlb=;cqrxm=;bz=;cqzh=',
   ]);
   await expect(current(page)).toHaveAttribute('data-path', 'zhanyiqing/houseList');
+});
+
+test('rentals and residents: "编辑" lists the rental\'s residents; a resident goes after "确认删除吗？" and the list reloads', async ({ page }) => {
+  await openAs(page, 'zhanyiqing/houseList');
+  await current(page).locator('#houseaddress_html .list_row').first().tap();
+  await expect(current(page).locator('#zhlieb_btn')).toBeVisible();
+  await tap(page, '#zhlieb_btn');
+  await expect(current(page)).toHaveAttribute('data-path', 'zhanyiqing/zhuhuliebiao');
+  const rentals = current(page).locator('#zhuhuliebiaowenti_html');
+  await expect(rentals).toContainText('住户序号 : 1');
+  await expect(rentals).toContainText('居住人数 : 2');
+  await expect(current(page).locator('.hsspan')).toHaveText('2');
+  await rentals.locator('button', { hasText: '编辑' }).first().tap();
+  await expect(current(page)).toHaveAttribute('data-path', 'zhanyiqing/zhuhuliebiaoxi');
+  const residents = current(page).locator('#zhuhuliebiao_xixixi_html .epi_resident');
+  await expect(residents).toHaveCount(2);
+  await expect(residents.first()).toContainText('户籍类型 : 沂桑户籍人员');
+  await expect(residents.nth(1)).not.toContainText('户籍类型');
+  await expect(current(page).locator('#zhuhuliebiao_xixixi_html')).toContainText('2人');
+  expect(await paras('T_EXTERNAL_PERSON/queryPersonList')).toEqual(['houseid=H1;rentid=1']);
+
+  await residents.nth(1).locator('.epi_delete').tap();
+  await expect(page.locator('#content_htmltext')).toHaveText('确认删除吗？');
+  await tap(page, '#con_noconfirm');
+  expect(await paras('T_EXTERNAL_PERSON/delPerson')).toEqual([]);
+  await residents.nth(1).locator('.epi_delete').tap();
+  await tap(page, '#con_yesconfirm');
+  await expectToast(page, '删除成功');
+  expect(await paras('T_EXTERNAL_PERSON/delPerson')).toEqual(['id=W2']);
+  await expect(residents).toHaveCount(1);
+
+  await current(page).locator('#newaddjuzhuren_btn').tap();
+  await expect.poll(() => requestedPage(page)).toBe('zhanyiqing/zhuhuxinzeng');
+});
+
+test('a house that was not loaded leads to no rentals', async ({ page }) => {
+  await standIn.script({ path: 't_fwxxb_zyq/queryFwInfo', body: { code: '1', message: '失败' } });
+  await openAs(page, 'zhanyiqing/houseList');
+  await current(page).locator('#houseaddress_html .list_row').first().tap();
+  await expect(current(page).locator('#fwdz')).toHaveValue('杭州市上城区清波街道劳动路1号');
+  await expect(current(page).locator('#zhlieb_btn')).toBeHidden();
+  await expect(current(page).locator('.gengduo')).toBeHidden();
 });

@@ -11,3 +11,4 @@ export * from './views/careForm';
 export * from './views/photoRecord';
 export * from './houses';
 export * from './views/houseForm';
+export * from './views/houseLists';

@@ -1,0 +1,103 @@
+// The two short lists of a house (its rentals, a rental's residents): loaded whole on every show,
+// a delete after "确认删除吗？" and a reload half a second after it is done.
+import { changePage, type PageContext, type PageModule } from '../../../platform/pages';
+import { backArrow } from '../../../shell/backKey';
+import { showLoading, toast } from '../../../kit/frame';
+import { showContentAlert } from '../../../kit/dialogs';
+import { noListShow } from '../../../kit/listPaging';
+import { html, render, type TemplateResult } from '../../../kit/markup';
+import { initScroll, scrollToTop } from '../../../kit/scroller';
+import { listen } from '../../../kit/tap';
+import { isOk, type Reply } from '../../../shell/transport';
+import { isHouseDone } from '../houses';
+import { shown } from '../records';
+import { RETURN_DELAY_MS } from './photoRecord';
+import { sizeWrapper } from './lists';
+
+export interface HouseListOptions<R> {
+  id: string;
+  title: string;
+  wrapperId: string;
+  listId: string;
+  /** Selectors above the wrapper besides the header. */
+  above?: string[];
+  strip?: TemplateResult;
+  headerExtra?: TemplateResult;
+  back: string;
+  veil: boolean;
+  fetch(): Promise<unknown>;
+  /** Draws the rows of a reply with rows; `remove` asks, deletes and reloads. */
+  draw(list: HTMLElement, rows: R[], reply: Reply, remove: (del: () => Promise<unknown>) => void): void;
+  create?(c: HTMLElement): void;
+}
+
+export function houseListPage<R>(o: HouseListOptions<R>): { page: PageModule; reload(): void } {
+  let container: HTMLElement | undefined;
+  let visit = 0;
+  let deleting = false;
+
+  function reload(): void {
+    const c = container;
+    if (!c) return;
+    const mine = ++visit;
+    const list = c.querySelector<HTMLElement>(`#${o.listId}`)!;
+    list.replaceChildren();
+    if (o.veil) showLoading();
+    o.fetch().then(
+      (reply) => {
+        if (mine !== visit) return;
+        const r = reply as Reply;
+        if (!isOk(r)) return toast(shown(r?.message));
+        scrollToTop(c.querySelector<HTMLElement>(`#${o.wrapperId}`));
+        const rows = Array.isArray(r.datas) ? (r.datas as R[]) : [];
+        if (!rows.length) return noListShow('', '', '', list);
+        o.draw(list, rows, r, remove);
+      },
+      () => undefined,
+    );
+  }
+
+  function remove(del: () => Promise<unknown>): void {
+    if (deleting) return;
+    showContentAlert('确认删除吗？', undefined, () => {
+      if (deleting) return;
+      deleting = true;
+      del().then(
+        (reply) => {
+          deleting = false;
+          if (!isHouseDone(reply)) return;
+          toast(shown((reply as { msg?: unknown }).msg));
+          setTimeout(reload, RETURN_DELAY_MS);
+        },
+        () => (deleting = false),
+      );
+    });
+  }
+
+  const page: PageModule = {
+    id: o.id,
+    render(c) {
+      render(
+        html`<div class="page_header epi_header"><span class="left_img" role="button" aria-label="返回"></span>${o.title}${o.headerExtra ?? ''}</div>
+          ${o.strip ?? ''}
+          <div id=${o.wrapperId} class="qelm-wrapper epi_wrapper"><div class="qelm-scroller"><div id=${o.listId}></div></div></div>`,
+        c,
+      );
+    },
+    create({ container: c }: PageContext) {
+      container = c;
+      listen(c.querySelector('.left_img'), 'quickClick', backArrow(() => void changePage(o.back)));
+      o.create?.(c);
+    },
+    show({ container: c }: PageContext) {
+      container = c;
+      deleting = false;
+      const wrapper = c.querySelector<HTMLElement>(`#${o.wrapperId}`);
+      sizeWrapper(c, wrapper, ['.page_header', ...(o.above ?? [])]);
+      initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
+      scrollToTop(wrapper);
+      reload();
+    },
+  };
+  return { page, reload };
+}

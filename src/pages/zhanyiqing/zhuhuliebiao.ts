@@ -1,0 +1,44 @@
+import { changePage } from '../../platform/pages';
+import { html } from '../../kit/markup';
+import { createListRow } from '../../kit/rows';
+import { listen } from '../../kit/tap';
+import { globals } from '../../shell/globals';
+import { delRent, HOUSE_DETAIL_PAGE, houseListPage, queryRentList, RESIDENTS_PAGE, shown } from '../../areas/epidemic';
+
+interface Rental {
+  rentid?: unknown;
+  count?: unknown;
+  personName?: unknown;
+}
+
+const house = () => shown(globals.house_idd);
+
+/** The rentals of the house: number, residents and their names; "编辑" opens its residents. */
+export const { page, reload: app_zhuhuliebiaohuoqu_huo } = houseListPage<Rental>({
+  id: 'hhhss_zhuhuliebiao',
+  title: '住户列表',
+  wrapperId: 'yizhuhuliebiao_wrapper',
+  listId: 'zhuhuliebiaowenti_html',
+  strip: html`<div class="hsry">住户数<b class="hsspan"></b>户</div>`,
+  above: ['.hsry'],
+  back: HOUSE_DETAIL_PAGE,
+  veil: true,
+  fetch: () => queryRentList(house()),
+  draw(list, rows, reply, remove) {
+    list.closest('.page')?.querySelectorAll('.hsspan').forEach((el) => (el.textContent = shown(reply.totalSize)));
+    for (const r of rows) {
+      const edit = createListRow(html`<div class="epi_rent_line"><span>住户序号 : ${shown(r.rentid)}</span><button type="button">编辑</button></div>`);
+      listen(edit.querySelector('button'), 'quickClick', () => {
+        globals._rent_id_ = shown(r.rentid);
+        globals._renshu_id_ = shown(r.count);
+        void changePage(RESIDENTS_PAGE);
+      });
+      const names = createListRow(
+        html`<div class="epi_rent_line"><span>居住人数 : ${shown(r.count)}<br />居住人姓名 : ${shown(r.personName)}</span><button type="button">删除</button></div>
+          <div class="epi_separator"></div>`,
+      );
+      listen(names.querySelector('button'), 'quickClick', () => remove(() => delRent(house(), shown(r.rentid))));
+      list.append(edit, names);
+    }
+  },
+});
