@@ -128,3 +128,18 @@ export function workerItems(userId: string, kind: number): Record<string, unknow
   const n = kind === 2 ? worker.sendDownBusiNum : worker.reportBusiNum;
   return Array.from({ length: n }, (_, i) => ({ id: `${userId}-${kind}-${i + 1}`, contentText: `${SUBJECTS[i % SUBJECTS.length]}（${kind === 2 ? '派发' : '上报'}${i + 1}）`, createDate: `2026-11-${String((i % 28) + 1).padStart(2, '0')} 09:30:00` }));
 }
+
+/** The month's attendance of the grid's workers: 30 day values each, some empty. */
+export function attendanceOf(name: string): Record<string, unknown>[] {
+  const rows = GRID_WORKERS.map((w, n) => ({
+    xm: w.userName,
+    dayValues: Array.from({ length: 30 }, (_, d) => ((d + n) % 7 === 5 ? '' : (d + n) % 7 === 6 ? '休' : '正常')),
+  }));
+  return name ? rows.filter((r) => r.xm.includes(name)) : rows;
+}
+
+/** The workers' patrol counts. */
+export const PATROL_COUNTS = [
+  { userName: '李网格', deptName: '清波第一网格', finish: 8, total: 10 },
+  { userName: '陈网格', deptName: '清波第二网格', finish: 3, total: 3 },
+];

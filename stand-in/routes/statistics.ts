@@ -1,7 +1,7 @@
 import type { Context, Hono } from 'hono';
 import { addRoutes } from '../servers.ts';
 import { formOf, jsonOf } from '../bodies.ts';
-import { GRID_WORKERS, areaRows, childAreasOf, departmentRows, figuresOf, pageOfRows, typeRows, workerItems, workOrders } from '../data/statistics.ts';
+import { GRID_WORKERS, PATROL_COUNTS, attendanceOf, areaRows, childAreasOf, departmentRows, figuresOf, pageOfRows, typeRows, workerItems, workOrders } from '../data/statistics.ts';
 
 /**
  * The statistics area: the dispatch server's statistics service with sample data
@@ -21,6 +21,8 @@ import { GRID_WORKERS, areaRows, childAreasOf, departmentRows, figuresOf, pageOf
  *   POST api/getAppVisitInfoCount                   form deptCode, finishTimeStart, finishTimeEnd -> [{count, mobile}]
  *   POST api/getAppVisitInfoList                    form mobile, createTime, createEndTime, pageSize, pageNo
  *                                                   -> {totalSize, datas: [{visitComment, finishTime}]}
+ *   POST T_WGYKQYBB/stats                          form month, sswgbm, xm, page, size -> {code 0, data: [{xm, dayValues}]}: 30 days
+ *   POST Grid_Patrol/stats                          form wgbm, startDate, endDate -> [{userName, deptName, finish, total}]
  *   (retrieveAreaData, queryAllGridBusiOfAreaAndTime and queryUpComingBusi are answered by home.ts)
  */
 
@@ -62,5 +64,7 @@ addRoutes({
       const { list, count } = pageOfRows(workerItems(worker?.userId ?? '', 3), form.pageNo, form.pageSize, '');
       return c.json({ totalSize: count, datas: list });
     });
+    app.post('T_WGYKQYBB/stats', async (c) => c.json({ code: 0, msg: '成功', data: attendanceOf((await formOf(c)).xm ?? '') }));
+    app.post('Grid_Patrol/stats', (c) => c.json(PATROL_COUNTS));
   },
 });

@@ -1,7 +1,8 @@
 import { storage } from '../../platform/storage';
 import { globals } from '../../shell/globals';
 import { serverUrl, serverUrl2 } from '../../shell/settings';
-import { postForm, postJson } from '../../shell/transport';
+import { NETWORK_TEXT, postForm, postJson } from '../../shell/transport';
+import { hideLoading, showLoading, toast } from '../../kit/frame';
 import { text } from '../../kit/dom';
 
 export const WORKER_COUNTS_PATH = 'api/thirdsystem/busistatistics/queryGridBusiNum';
@@ -74,4 +75,62 @@ export function askWorkerItems(kind: WorkerKind, pageNo: number): Promise<unknow
 export function itemsOf(kind: WorkerKind, reply: unknown): { total: unknown; items: Row[] } {
   const r = (reply && typeof reply === 'object' ? reply : {}) as Row;
   return kind === 3 ? { total: r.totalSize, items: rowsOf(r.datas) } : { total: r.count, items: rowsOf(r.list) };
+}
+
+export const ATTENDANCE_PATH = 'T_WGYKQYBB/stats';
+export const PATROL_PATH = 'Grid_Patrol/stats';
+
+/** The month's attendance of the workers of the user's grid: one page of at most 200. */
+export function askAttendance(month: string, name: string): Promise<unknown> {
+  return postForm(serverUrl + ATTENDANCE_PATH, { month, sswgbm: storage.getItem('wgbm') ?? '', xm: name, page: '1', size: '200' });
+}
+
+/** The workers' patrol counts over the range, each end as the field holds it. */
+export function askPatrol(startDate: string, endDate: string): Promise<unknown> {
+  return postForm(serverUrl + PATROL_PATH, { wgbm: storage.getItem('wgbm') ?? '', startDate, endDate });
+}
+
+/** The attendance rows when `code` is 0 (number or text), else none. */
+export function attendanceRows(reply: unknown): Row[] | undefined {
+  const r = reply as { code?: unknown; data?: unknown } | null;
+  if (!r || (r.code !== 0 && r.code !== '0')) return undefined;
+  return rowsOf(r.data);
+}
+
+/**
+ * The day columns, as many as the first row has day values: "1号" ... over each row's value of
+ * that day, an empty value shown as "0".
+ */
+export function dayColumns(rows: Row[]): { head: string; cells: string[] }[] {
+  const days = Array.isArray(rows[0]?.dayValues) ? (rows[0].dayValues as unknown[]).length : 0;
+  return Array.from({ length: days }, (_, d) => ({
+    head: `${d + 1}号`,
+    cells: rows.map((row) => {
+      const v = Array.isArray(row.dayValues) ? (row.dayValues as unknown[])[d] : undefined;
+      return v === undefined || v === null || v === '' ? '0' : text(v);
+    }),
+  }));
+}
+
+/** The current month as the month field shows it: "2024-05". */
+export function currentMonth(now: Date = new Date()): string {
+  return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}`;
+}
+
+/**
+ * An asynchronous call behind the veil: its reply takes the veil away; a failed one takes it away
+ * too and says "请检查网络", leaving the table as it was (undefined).
+ */
+export async function behindVeil(work: () => Promise<unknown>, what: string): Promise<{ reply: unknown } | undefined> {
+  showLoading();
+  try {
+    const reply = await work();
+    hideLoading();
+    return { reply };
+  } catch (err) {
+    console.error('[statistics] ' + what, err);
+    hideLoading();
+    toast(NETWORK_TEXT);
+    return undefined;
+  }
 }

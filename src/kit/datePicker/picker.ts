@@ -2,7 +2,8 @@ import './datePicker.css';
 import { Wheel, type WheelItem } from './wheel';
 import { addTopLayer } from '../../shell/topLayers';
 
-export type PickerType = 'date' | 'datetime' | 'time';
+/** 'month' is the year-and-month mode: two wheels, the value "2024-05". */
+export type PickerType = 'date' | 'datetime' | 'time' | 'month';
 
 export const FIRST_YEAR = 1970;
 export const LAST_YEAR = 2050;
@@ -18,8 +19,9 @@ export interface DateParts {
 
 const two = (n: number) => String(n).padStart(2, '0');
 
-/** The text a field receives: "2024-01-05", "2024-01-05 14:05" or "14:05". */
+/** The text a field receives: "2024-01-05", "2024-01-05 14:05", "14:05" or "2024-01". */
 export function formatValue(type: PickerType, p: DateParts): string {
+  if (type === 'month') return `${p.year}-${two(p.month)}`;
   const date = `${p.year}-${two(p.month)}-${two(p.day)}`;
   const time = `${two(p.hour)}:${two(p.minute)}`;
   return type === 'date' ? date : type === 'time' ? time : `${date} ${time}`;
@@ -37,10 +39,14 @@ function fromDate(d: Date): DateParts {
 export function parseValue(text: string, base: Date = new Date()): DateParts {
   const p = fromDate(base);
   const date = /(\d{4})-(\d{1,2})-(\d{1,2})/.exec(text);
+  const month = date ? undefined : /(\d{4})-(\d{1,2})(?!\d)/.exec(text);
   if (date) {
     p.year = Number(date[1]);
     p.month = Number(date[2]);
     p.day = Number(date[3]);
+  } else if (month) {
+    p.year = Number(month[1]);
+    p.month = Number(month[2]);
   }
   const time = /(?:^|\s)(\d{1,2}):(\d{1,2})/.exec(text);
   if (time) {
@@ -121,15 +127,17 @@ function buildWheels(type: PickerType, p: DateParts): Wheels {
   if (type !== 'time') {
     w.year = new Wheel('year', range(FIRST_YEAR, LAST_YEAR, String), p.year);
     w.month = new Wheel('month', range(1, 12), p.month);
+  }
+  if (type === 'date' || type === 'datetime') {
     w.day = new Wheel('day', range(1, daysIn(p.year, p.month)), p.day);
     const refreshDays = () => {
       const { year, month, day } = w as Required<Wheels>;
       day.setItems(range(1, daysIn(year.value, month.value)), day.value);
     };
-    w.year.onChange = refreshDays;
-    w.month.onChange = refreshDays;
+    w.year!.onChange = refreshDays;
+    w.month!.onChange = refreshDays;
   }
-  if (type !== 'date') {
+  if (type === 'datetime' || type === 'time') {
     w.hour = new Wheel('hour', range(0, 23), p.hour);
     w.minute = new Wheel('minute', range(0, 59), p.minute);
   }

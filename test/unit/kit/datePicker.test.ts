@@ -42,6 +42,7 @@ describe('the text a field receives', () => {
     ['date', '2024-01-05'],
     ['datetime', '2024-01-05 14:05'],
     ['time', '14:05'],
+    ['month', '2024-01'],
   ] as const)('%s gives %s', (type, text) => expect(formatValue(type, p)).toBe(text));
 });
 
@@ -111,7 +112,7 @@ describe('chooseDate', () => {
 
 describe('the wheels', () => {
   let field: HTMLInputElement;
-  const open = (type: 'date' | 'datetime' | 'time', value: string, now?: Date) => {
+  const open = (type: 'date' | 'datetime' | 'time' | 'month', value: string, now?: Date) => {
     page('a/a', `<input id="f" value="${value}">`);
     field = q<HTMLInputElement>('#f');
     attachDatePicker(field, { type });
@@ -160,6 +161,20 @@ describe('the wheels', () => {
     expect(isDatePickerOpen()).toBe(true);
     click('.date-picker-ok');
     expect(field.value).toBe('17:09');
+  });
+
+  test('the year-month mode has two wheels, starts at the field\'s month and writes year and month', () => {
+    open('month', '2024-05', new Date(2031, 11, 24, 9, 0));
+    expect([...document.querySelectorAll('.date-picker-label')].map((l) => l.textContent)).toEqual(['年', '月']);
+    expect(['year', 'month'].map(valueOf)).toEqual([2024, 5]);
+    drag(wheel('month'), -36);
+    click('.date-picker-ok');
+    expect(field.value).toBe('2024-06');
+    showDatePicker(field, () => new Date(2031, 11, 24, 9, 0));
+    expect(q('.date-picker-now').textContent).toBe('今天');
+    click('.date-picker-now');
+    click('.date-picker-ok');
+    expect(field.value).toBe('2031-12');
   });
 
   test('an empty field starts at now', () => {

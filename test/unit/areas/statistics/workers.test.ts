@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { endBeforeStart, itemsOf, joinWorkers, workerCells } from '../../../../src/areas/statistics';
+import { attendanceRows, currentMonth, dayColumns, endBeforeStart, itemsOf, joinWorkers, workerCells } from '../../../../src/areas/statistics';
 
 describe('the grid workers\' rows', () => {
   test('row i lays visit element i over work-order element i, one row per position of the longer list', () => {
@@ -38,5 +38,28 @@ describe('the grid workers\' rows', () => {
     [3, null, { total: undefined, items: [] }],
   ] as const)('kind %i reads %j', (kind, reply, expected) => {
     expect(itemsOf(kind, reply)).toEqual(expected);
+  });
+});
+
+describe('the attendance table', () => {
+  test('the day columns follow the first row; an empty or missing value shows 0', () => {
+    const cols = dayColumns([{ dayValues: ['正常', '', '休'] }, { dayValues: ['休', null] }, {}]);
+    expect(cols.map((c) => c.head)).toEqual(['1号', '2号', '3号']);
+    expect(cols.map((c) => c.cells)).toEqual([['正常', '休', '0'], ['0', '0', '0'], ['休', '0', '0']]);
+    expect(dayColumns([])).toEqual([]);
+  });
+
+  test.each([
+    [{ code: 0, data: [{ xm: 'a' }] }, [{ xm: 'a' }]],
+    [{ code: '0' }, []],
+    [{ code: 1, data: [{ xm: 'a' }] }, undefined],
+    [null, undefined],
+  ])('rows of %j', (reply, rows) => {
+    expect(attendanceRows(reply)).toEqual(rows);
+  });
+
+  test('the month field starts at the current month with two digits', () => {
+    expect(currentMonth(new Date(2024, 4, 31))).toBe('2024-05');
+    expect(currentMonth(new Date(2024, 11, 1))).toBe('2024-12');
   });
 });
