@@ -363,6 +363,8 @@ export interface AppGlobals {
   personStr: string;
   personNameStr: string;
   arraylist_person: string[];
+  /** The person the department-tree patrol executor picker took (a row of its list). */
+  arraylist_zhixing_patrol: Record<string, unknown> | undefined;
   personName: string[];
   /** Dispatch report form: order type (0 handled by the reporter, 1 reported for handling) and urgency (20, 30); '' none. */
   zjORsb: 0 | 1 | '';
@@ -809,6 +811,7 @@ export const globals: AppGlobals = {
   personStr: '',
   personNameStr: '',
   arraylist_person: [],
+  arraylist_zhixing_patrol: undefined,
   personName: [],
   zjORsb: '',
   isurgency: '',

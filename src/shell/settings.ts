@@ -146,6 +146,8 @@ export const categoryRootId = setting('VITE_CATEGORY_ROOT_ID', 'c21415b8b0e44fdb
 export const gridTreeRootDeptId = setting('VITE_GRID_TREE_ROOT_DEPT_ID', '3301020');
 /** The root department of the epidemic house forms' street → community → grid cascade (32 hexadecimal characters). */
 export const epidemicRootDeptId = setting('VITE_EPIDEMIC_ROOT_DEPT_ID');
+/** The grid (its code) whose persons the patrol executor search lists. */
+export const patrolPersonGrid = setting('VITE_PATROL_PERSON_GRID');
 /** The level-1 category "其他", a complete choice without lower levels. */
 export const categoryOtherId = setting('VITE_CATEGORY_OTHER_ID', '7479df6eb8cf4c7b89af76b39118d2a6');
 

@@ -319,6 +319,8 @@ addRoutes({
  *                                          -> {code 0, datas: {name, sfzh, id}}, by name or ID-card text
  *   POST Grid_Visit/getDictionary          dictCode -> [{code, text}]
  *   POST Grid_Visit/queryByParentDeptId    parentDeptId -> [{id, deptName, wgbm}]
+ *   POST queryByParentDeptId               the same, on the bare path of the patrol picker
+ *   POST selectPatrolPerson                personName, pageNum, pageSize, personGrid -> {code 0, datas: {xm, yhm}}
  */
 
 const visitsOf = (state: StandInState) => state.data(VISIT_KEY, visitSamples);
@@ -436,6 +438,14 @@ addRoutes({
     });
     app.post('/Grid_Visit/getDictionary', async (c) => {
       return c.json(VISIT_DICTIONARIES[(await paraOf(c)).dictCode ?? ''] ?? []);
+    });
+    // The patrol picker asks these two on bare paths, its pairs joined by ";" like the grid services'.
+    app.post('/queryByParentDeptId', async (c) => {
+      return c.json(VISIT_DEPARTMENTS[(await paraOf(c)).parentDeptId ?? ''] ?? []);
+    });
+    app.post('/selectPatrolPerson', async (c) => {
+      const p = await paraOf(c);
+      return c.json(list(p.personGrid ? visitPageOf(VISIT_STAFF, p).map(({ xm, yhm }) => ({ xm, yhm })) : []));
     });
     app.post('/Grid_Visit/queryByParentDeptId', async (c) => {
       return c.json(VISIT_DEPARTMENTS[(await paraOf(c)).parentDeptId ?? ''] ?? []);

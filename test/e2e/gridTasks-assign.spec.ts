@@ -1,5 +1,11 @@
 import type { Page } from '@playwright/test';
-import { activePage, expect, expectToast, logIn, openApp, standIn, tap, test } from './support';
+import { testEnv } from '../../test-env.ts';
+import { activePage, expect, expectToast, logIn, openApp, standIn, standInFetch, tap, test } from './support';
+
+const control = new URL('/__standin/gridPatrol/set', testEnv().VITE_SERVER_URL).href;
+/** Puts a task of the stand-in into a state, as the server would have it by then. */
+const setTask = (task: { id: string; status?: number }) =>
+  standInFetch(control, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(task) });
 
 const paras = async (path: string) => (await standIn.received(path)).map((r) => r.form?.para);
 
@@ -94,7 +100,8 @@ test('a grid head creates a special patrol, follows it in his assigned list and 
   await expect(activePage(page).locator('.gt_row_item', { hasText: '执行对象: 孙芳' })).toHaveCount(0);
 
   // A finished task offers its track and no delete.
-  await activePage(page).locator('.gt_row_item', { hasText: '燃气安全专项巡查' }).tap();
+  await setTask({ id: 'pt-1022', status: 3 });
+  await activePage(page).locator('.gt_row_item', { hasText: '第18片区日常巡查' }).tap();
   await expect(activePage(page).locator('#pdt_track')).toBeVisible();
   await expect(activePage(page).locator('#pdt_delete')).toBeHidden();
 });
@@ -102,7 +109,7 @@ test('a grid head creates a special patrol, follows it in his assigned list and 
 test('a refused delete says the server\'s message and keeps the detail', async ({ page }) => {
   await logInAs(page, 'wgz01');
   await openApp(page, 'netThings/patrolListTo');
-  await activePage(page).locator('.gt_row_item', { hasText: '防汛专项巡查' }).tap();
+  await activePage(page).locator('.gt_row_item', { hasText: '第18片区日常巡查' }).tap();
   await expect(activePage(page).locator('#pdt_delete')).toBeVisible();
   await standIn.script({ path: 'Grid_Patrol/delPatrol', body: { code: 0, message: '任务已下发' } });
   await tap(page, '#pdt_delete');
@@ -233,4 +240,30 @@ test('a grid head creates a special visit: type before subtype and objects, the 
   expect(sent).toMatch(
     /^visitType=1;loginId=wgz01;visitLittleType=11;visitName=走访重点上访人员;visitObject=[^;]+;visitObjectId=o-1;visitPersonName=钱明;visitPersonId=staff02;completeTime=2024-03-05;visitProblem=走访重点上访人员$/,
   );
+});
+
+test('the department-tree patrol picker: choosers from the root down, "查询" lists the configured grid, a tap takes one person', async ({ page }) => {
+  await logInAs(page, 'wgz01');
+  await openApp(page, 'netThings/patrolList1');
+  await page.evaluate(() => (window as unknown as { __app: { pages: { changePage(to: string): Promise<void> } } }).__app.pages.changePage('netThings/patrolObject'));
+  await expect(activePage(page)).toHaveAttribute('id', 'patrolList_object');
+  await expect(activePage(page).locator('#tick_picker_ok')).toHaveCount(0);
+  expect(await standIn.received('selectPatrolPerson')).toHaveLength(0);
+
+  await tap(page, '#tree_community');
+  await expectToast(page, '请先选择街道');
+  await page.clock.runFor(3000);
+  await pickSheetRow(page, '#tree_street', '清波街道');
+  await page.clock.runFor(1000);
+  await pickSheetRow(page, '#tree_community', '柳翠社区');
+  await expect(activePage(page).locator('#tree_community')).toHaveText('柳翠社区');
+  expect(await paras('queryByParentDeptId')).toEqual(['parentDeptId=3301020', 'parentDeptId=3301020010']);
+
+  await activePage(page).locator('#tick_picker_search').fill('王');
+  await tap(page, '#tick_picker_go');
+  await expect(activePage(page).locator('#tick_picker_search')).toHaveValue('');
+  expect(await paras('selectPatrolPerson')).toEqual(['personName=;pageNum=1;pageSize=20;personGrid=330102001001001']);
+  await activePage(page).locator('.tick_picker_row', { hasText: '孙芳' }).tap();
+  await expect(activePage(page)).toHaveAttribute('id', 'patrolList_daiban');
+  expect(await page.evaluate(() => (window as unknown as { __app: { globals: { arraylist_zhixing_patrol: unknown } } }).__app.globals.arraylist_zhixing_patrol)).toEqual({ xm: '孙芳', yhm: 'staff03' });
 });

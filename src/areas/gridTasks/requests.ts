@@ -7,6 +7,7 @@ import { storage } from '../../platform/storage';
 import { postPage } from '../../kit/pagedList';
 import type { Reply } from '../../shell/transport';
 import { paraText, toJson } from '../../shell/values';
+import { patrolPersonGrid } from '../../shell/settings';
 
 /** The route key of the patrol service. */
 export const PATROL_ROUTE = 'wangegerenwu1';
@@ -36,8 +37,8 @@ export const gridBody = (pairs: Pair[]): string => pairs.map(([k, v]) => toJson(
  * Posts through the shared post routine and answers with the reply, whatever its code; rejects
  * when the call itself failed (the routine has then said "请检查网络").
  */
-export function gridPost(path: string, pairs: Pair[], route: string = PATROL_ROUTE): Promise<Reply> {
-  return postPage(path, gridBody(pairs), route).then((reply) => (reply ?? {}) as Reply);
+export function gridPost(path: string, pairs: Pair[], route: string | null = PATROL_ROUTE): Promise<Reply> {
+  return postPage(path, gridBody(pairs), route ?? undefined).then((reply) => (reply ?? {}) as Reply);
 }
 
 const loginId = () => storage.getItem('loginId') ?? '';
@@ -169,3 +170,19 @@ export const patrolReAssign = (id: unknown, patrolPerson: string) =>
     ['id', id],
     ['patrolPerson', patrolPerson],
   ]);
+
+/** One page of the persons the patrol executor search lists: those of the configured grid, no name. */
+export const selectPatrolPerson = (pageNum: number) =>
+  gridPost(
+    'selectPatrolPerson',
+    [
+      ['personName', ''],
+      ['pageNum', pageNum],
+      ['pageSize', 20],
+      ['personGrid', patrolPersonGrid],
+    ],
+    null,
+  );
+
+/** The child departments, asked on the bare path the patrol picker uses. */
+export const patrolDeptChildren = (parentDeptId: string) => gridPost('queryByParentDeptId', [['parentDeptId', parentDeptId]], null);

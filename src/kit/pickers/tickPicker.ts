@@ -28,7 +28,11 @@ export interface TickPickerOptions<T> {
   /** What a row shows before its tick mark. */
   row(record: T): Content;
   /** "确认": the ticked records, in ticking order; false keeps the picker open (the caller said why). */
-  confirm(ticked: T[]): boolean | void;
+  confirm?(ticked: T[]): boolean | void;
+  /** One record is taken by a tap on its row, which leaves the picker: no "确认". */
+  pickOne?(record: T): void;
+  /** The list waits for the search instead of loading on every show. */
+  loadsOnShow?: false;
   /** Markup between the search row and the list, and its set-up at every show. */
   bar?: { markup: Content; show(c: HTMLElement): void };
   /** The search only starts the list over, whatever was typed. */
@@ -85,6 +89,12 @@ export function createTickPicker<T>(options: TickPickerOptions<T>): TickPicker<T
     const row = createListRow(html`<div class="tick_row"><span class="tick_row_text">${options.row(record)}</span><span class="tick_mark"></span></div>`);
     row.classList.add('tick_picker_row');
     listen(row, 'quickClick', () => {
+      if (options.pickOne) {
+        row.classList.add('ticked');
+        options.pickOne(record);
+        leave();
+        return;
+      }
       const at = ticked.indexOf(record);
       if (at >= 0) ticked.splice(at, 1);
       else ticked.push(record);
@@ -130,7 +140,7 @@ export function createTickPicker<T>(options: TickPickerOptions<T>): TickPicker<T
           <div id="tick_picker_wrapper" class="qelm-wrapper tick_list">
             <div class="qelm-scroller"><div id="tick_picker_html"></div><div class="tick_foot_space"></div></div>
           </div>
-          <button type="button" id="tick_picker_ok" class="tick_confirm">确认</button>`,
+          ${options.pickOne ? '' : html`<button type="button" id="tick_picker_ok" class="tick_confirm">确认</button>`}`,
         c,
       );
     },
@@ -151,11 +161,13 @@ export function createTickPicker<T>(options: TickPickerOptions<T>): TickPicker<T
         listen(part(c, 'tick_picker_go'), 'quickClick', () => search(c));
       }
       options.bar?.show(c);
-      void paging.reload();
+      if (options.loadsOnShow === false) listOf()?.replaceChildren();
+      else void paging.reload();
       listen(part(c, 'tick_picker_back'), 'quickClick', backArrow(leave));
-      listen(part(c, 'tick_picker_ok'), 'quickClick', () => {
-        if (options.confirm([...ticked]) !== false) leave();
-      });
+      if (!options.pickOne)
+        listen(part(c, 'tick_picker_ok'), 'quickClick', () => {
+          if (options.confirm?.([...ticked]) !== false) leave();
+        });
     },
   };
 }

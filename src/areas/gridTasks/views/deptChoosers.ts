@@ -1,0 +1,66 @@
+import { toast } from '../../../kit/frame';
+import { html } from '../../../kit/markup';
+import { listen } from '../../../kit/tap';
+import { gridTreeRootDeptId } from '../../../shell/settings';
+import { shown } from '../records';
+import { openOptions, part } from './listParts';
+
+export interface Department {
+  id?: unknown;
+  deptName?: unknown;
+  wgbm?: unknown;
+}
+
+/** What the three choosers hold: the street's and the community's id, the grid's code. */
+export interface ChosenDepartments {
+  street: string;
+  community: string;
+  grid: string;
+}
+
+const CHOOSERS = [
+  { id: 'tree_street', label: '街道', empty: '选择街道' },
+  { id: 'tree_community', label: '社区', empty: '选择社区' },
+  { id: 'tree_grid', label: '网格', empty: '选择网格' },
+] as const;
+
+/** The row of the street, community and grid choosers. */
+export const deptChoosersMarkup = () =>
+  html`<div class="tick_bar gt_quick">${CHOOSERS.map((ch) => html`<span class="gt_cell"><small>${ch.label}</small> <span id=${ch.id} role="button">${ch.empty}</span></span>`)}</div>`;
+
+/** Offers the departments under a department by name; a pick shows its name and hands it over. */
+async function offer(c: HTMLElement, chooser: string, children: Promise<unknown>, keep: (d: Department) => void): Promise<void> {
+  let reply: unknown;
+  try {
+    reply = await children;
+  } catch {
+    return;
+  }
+  const departments = (Array.isArray(reply) ? reply : []) as Department[];
+  openOptions(
+    departments.map((d, i) => ({ text: shown(d.deptName), value: String(i) })),
+    (o) => {
+      part(c, chooser).textContent = o.text;
+      keep(departments[Number(o.value)]);
+    },
+  );
+}
+
+/**
+ * Starts the choosers over and binds them: streets under the configured root, then the chosen
+ * street's communities, then the chosen community's grids; a lower level asks for the one above first.
+ */
+export function bindDeptChoosers(c: HTMLElement, chosen: ChosenDepartments, childrenOf: (parentId: string) => Promise<unknown>): void {
+  chosen.street = chosen.community = chosen.grid = '';
+  for (const ch of CHOOSERS) part(c, ch.id).textContent = ch.empty;
+  listen(part(c, 'tree_street'), 'quickClick', () => void offer(c, 'tree_street', childrenOf(gridTreeRootDeptId), (d) => (chosen.street = shown(d.id))));
+  listen(part(c, 'tree_community'), 'quickClick', () => {
+    if (!chosen.street) return toast('请先选择街道');
+    void offer(c, 'tree_community', childrenOf(chosen.street), (d) => (chosen.community = shown(d.id)));
+  });
+  listen(part(c, 'tree_grid'), 'quickClick', () => {
+    if (!chosen.street) return toast('请先选择街道');
+    if (!chosen.community) return toast('请先选择社区');
+    void offer(c, 'tree_grid', childrenOf(chosen.community), (d) => (chosen.grid = shown(d.wgbm)));
+  });
+}
