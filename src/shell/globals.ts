@@ -455,6 +455,25 @@ export interface AppGlobals {
   row_id: string | undefined;
   /** The centre work task whose supervision log shows. */
   repairDetailParam_taskno_0411_zoq: string | undefined;
+  /** The open hotline case: its task, where it was opened from (1 a to-do list, 0 the search), the open tab of each channel's detail (1 case, 2 reporter). */
+  task_id: string | undefined;
+  comeFrom: 0 | 1;
+  comeFromcp: 0 | 1;
+  PorL: 1 | 2;
+  PororL: 1 | 2;
+  /** What the hotline detail loaded last: the operations, the steps' id, the deadline and (channel one) the origin text. */
+  operationList: WorkOrderOperation[];
+  row_i_d: string | undefined;
+  dead_Line: string | undefined;
+  gongdanlaiyuan: string | undefined;
+  /** The hotline operation picked and the next handler (" " when it needs none). */
+  op_value: unknown;
+  dest_id: unknown;
+  nxt_person: string | undefined;
+  /** Set by a hotline steps page's back button: its detail keeps what it shows (channel two's is `hlbuzhouhuilai`). */
+  buzhouhuilai: boolean;
+  /** Set by channel two's detail back button: its list keeps its rows (channel one's is `shaixuanhuilaide`). */
+  hlshaixuanhuilaide: boolean;
   /** 1 while a problem report is being sent. */
   commitFlag: number;
   /** The new supervision record form: "0" starts it afresh at its next show, "1" keeps what it holds. */
@@ -868,6 +887,20 @@ export const globals: AppGlobals = {
   deptWelcomePage: undefined,
   row_id: undefined,
   repairDetailParam_taskno_0411_zoq: undefined,
+  task_id: undefined,
+  comeFrom: 0,
+  comeFromcp: 0,
+  PorL: 1,
+  PororL: 1,
+  operationList: [],
+  row_i_d: undefined,
+  dead_Line: undefined,
+  gongdanlaiyuan: undefined,
+  op_value: undefined,
+  dest_id: undefined,
+  nxt_person: undefined,
+  buzhouhuilai: false,
+  hlshaixuanhuilaide: false,
   commitFlag: 0,
   selectpeople: '0',
   lxval: '',

@@ -14,3 +14,4 @@ import './gridTasks.ts';
 import './keyPersons.ts';
 import './leader.ts';
 import './statistics.ts';
+import './hotline.ts';

@@ -1,0 +1,6 @@
+// Hotline cases of the city and district hotline and of the second appeal channel: one record, the
+// same calls, pages that differ by their channel's table.
+export * from './records';
+export * from './requests';
+export { HOTLINE_HOME, KEYWORD_TEXT, createHotlineTodoPage } from './views/todoList';
+export { caseTabMarkup, createHotlineDetailPage } from './views/detail';

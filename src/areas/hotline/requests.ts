@@ -1,0 +1,56 @@
+import { storage } from '../../platform/storage';
+import type { Reply } from '../../shell/transport';
+import { paraText } from '../../shell/values';
+import { postWorkOrder, type Pair } from '../workOrders';
+import type { HotlineChannel } from './records';
+
+export const HOTLINE_PATHS = {
+  todoList: 'caseToDoList.action',
+  detail: 'caseInfo.action',
+  department: 'getDepartment.action',
+} as const;
+
+const loginId = () => storage.getItem('loginId') ?? '';
+
+/** The to-do list's filter: the keyword, channel one's origin, the origin type and the deadline order. */
+export interface TodoFilter {
+  keyword: string;
+  origin: '' | '2' | '3';
+  originType: '1' | '2' | '3';
+  order: '' | '1';
+}
+
+/** One page of a to-do list; the keyword stays one value in each of its three fields. */
+export function caseToDoListPairs(channel: HotlineChannel, pageNum: number, f: TodoFilter): Pair[] {
+  const keyword = paraText(f.keyword);
+  return [
+    ['loginId', loginId()],
+    ['pageSize', 20],
+    ['pageNum', pageNum],
+    ['caseTitle', keyword],
+    ['problem', keyword],
+    ['caseNo', keyword],
+    ...(channel.hasOrigin ? ([['origin', f.origin]] as Pair[]) : []),
+    ['originType', f.originType],
+    ['order', f.order],
+  ];
+}
+
+/** One hotline case with its operations for the task. */
+export function caseInfo(rowId: unknown, taskId: unknown): Promise<Reply | undefined> {
+  return postWorkOrder(HOTLINE_PATHS.detail, [
+    ['rowId', rowId],
+    ['loginId', loginId()],
+    ['taskId', taskId],
+  ]);
+}
+
+/** The departments an operation may go to. */
+export function getDepartment(taskId: unknown, opValue: unknown, destId: unknown): Promise<Reply | undefined> {
+  return postWorkOrder(HOTLINE_PATHS.department, [
+    ['loginId', loginId()],
+    ['taskId', taskId],
+    ['opValue', opValue],
+    ['destId', destId],
+  ]);
+}

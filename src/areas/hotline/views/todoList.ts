@@ -1,0 +1,162 @@
+import './hotline.css';
+import { changePage, type PageContext, type PageModule } from '../../../platform/pages';
+import { html, nothing, render } from '../../../kit/markup';
+import { listen } from '../../../kit/tap';
+import { toast } from '../../../kit/frame';
+import { hasOpenDialog, removeAllDialogs } from '../../../kit/dialogs';
+import { noListShow } from '../../../kit/listPaging';
+import { createPagedList, postPage } from '../../../kit/pagedList';
+import { createListRow, keepRecord, rowRecord } from '../../../kit/rows';
+import { initScroll, scrollToTop } from '../../../kit/scroller';
+import { globals } from '../../../shell/globals';
+import { isOk, type Reply } from '../../../shell/transport';
+import { resUrl } from '../../../shell/settings';
+import { bodyOf } from '../../workOrders';
+import { HOTLINE_PATHS, caseToDoListPairs, type TodoFilter } from '../requests';
+import { originMark, text, type HotlineCase, type HotlineChannel } from '../records';
+
+/** Where both lists' back arrow leads, whatever the role. */
+export const HOTLINE_HOME = 'zhangbanye/indexGridmember';
+export const KEYWORD_TEXT = '请输入标题、关键字、编号';
+
+type Chip = 'shi' | 'qu' | 'jiezhi';
+
+function rowMarkup(row: HotlineCase, marks: boolean) {
+  const mark = marks ? originMark(row.origin) : undefined;
+  return html`${mark ? html`<img class="hl_mark" src=${`${resUrl}images/${mark}.svg`} alt="" />` : nothing}
+    <div class="hl_line">工单编号:${text(row.caseNo)}</div>
+    <div class="hl_line hl_title">工单标题:${text(row.caseTitle)}</div>
+    <div class="hl_line">创建时间:${text(row.createTime)}</div>
+    <div class="hl_line">拒绝时限:${text(row.refuseTime)}</div>
+    <div class="hl_line">截止日期:${text(row.deadLine)}</div>
+    <span class="hl_badge">${text(row.caseType)}</span>`;
+}
+
+/**
+ * A channel's to-do list: 20 cases a page until a short page, the chips and the keyword search.
+ * The filter is the page's own and goes with every page of its result; a newer first-page load
+ * drops the replies of older ones; a refusal leaves the paging where it was.
+ */
+export function createHotlineTodoPage(channel: HotlineChannel, id: string): PageModule {
+  let container: HTMLElement | undefined;
+  const q = <E extends HTMLElement = HTMLElement>(sel: string) => container?.querySelector<E>(sel) ?? null;
+  const filter: TodoFilter = { keyword: '', origin: '', originType: channel.allType, order: '' };
+  const chips: Chip[] = channel.hasOrigin ? ['shi', 'qu', 'jiezhi'] : ['jiezhi'];
+
+  const paging = createPagedList<Reply>({
+    veil: 'unpulled',
+    endsOnShortPage: true,
+    async fetch(pageNum) {
+      const reply = await postPage(HOTLINE_PATHS.todoList, bodyOf(caseToDoListPairs(channel, pageNum, filter)));
+      return reply && typeof reply === 'object' ? (reply as Reply) : {};
+    },
+    draw(reply, pageNum) {
+      if (!isOk(reply)) {
+        toast(text(reply.message));
+        return { delivered: false };
+      }
+      const list = q('.hl_list');
+      const rows = Array.isArray(reply.datas) ? (reply.datas as HotlineCase[]) : [];
+      if (list) {
+        for (const r of rows) {
+          const row = r && typeof r === 'object' ? r : {};
+          const el = createListRow(rowMarkup(row, channel.hasOrigin));
+          el.classList.add('hl_row');
+          keepRecord(el, row);
+          listen(el, 'quickClick', (e) => open(rowRecord<HotlineCase>(e.currentTarget)));
+          list.appendChild(el);
+        }
+        if (!rows.length && pageNum === 1) noListShow('', '', '', list);
+      }
+      return { delivered: true, rows: rows.length };
+    },
+  });
+
+  function open(row: HotlineCase | undefined): void {
+    if (!row) return;
+    globals.row_id = text(row.rowId);
+    globals.task_id = text(row.taskId);
+    globals.welcomeCheckJumpType = '';
+    globals.CaseTaskedDetailPage = '';
+    globals[channel.from] = 1;
+    void changePage(channel.pages.detail);
+  }
+
+  function markChip(chosen: Chip | undefined): void {
+    for (const c of chips) q(`#${c}`)?.classList.toggle('hl_chip_on', c === chosen);
+  }
+
+  function loadFirst(): void {
+    q('.hl_list')?.replaceChildren();
+    scrollToTop(q('.hl_wrapper'));
+    void paging.reload();
+  }
+
+  function reset(): void {
+    Object.assign(filter, { keyword: '', origin: '', originType: channel.allType, order: '' });
+    markChip(undefined);
+  }
+
+  function chip(c: Chip): void {
+    if (c === 'jiezhi') {
+      if (channel.hasOrigin) Object.assign(filter, { keyword: '', origin: '', originType: '1', order: '1' });
+      else Object.assign(filter, { originType: channel.allType, order: '1' });
+    } else Object.assign(filter, { keyword: '', origin: c === 'shi' ? '2' : '3', originType: '3' });
+    markChip(c);
+    loadFirst();
+  }
+
+  function clickSearch(): void {
+    const input = q<HTMLInputElement>(`#${channel.ids.input}`);
+    const typed = input?.value ?? '';
+    if (!typed) return toast(KEYWORD_TEXT);
+    markChip(undefined);
+    if (input) input.value = '';
+    Object.assign(filter, { keyword: typed, origin: '', originType: channel.allType, order: '' });
+    loadFirst();
+  }
+
+  function pullDown(done: (reset?: boolean) => void): void {
+    const order = filter.order;
+    reset();
+    // The second channel keeps its deadline order over a pull-down.
+    if (!channel.hasOrigin) filter.order = order;
+    q('.hl_list')?.replaceChildren();
+    paging.pullDown(done);
+  }
+
+  const chipLabels: Record<Chip, string> = { shi: '市12345', qu: '区12345', jiezhi: '即将截止' };
+
+  return {
+    id,
+    render(c) {
+      render(
+        html`<div class="page_header wo_header"><span class="left_img" role="button" aria-label="返回"></span>${channel.hasOrigin ? '12345工单' : '二次诉求工单'}</div>
+          <div class="hl_search"><span class="hl_search_icon"></span><input id=${channel.ids.input} placeholder="根据标题、关键字、编号" /><span class="hl_search_button" role="button">查询</span></div>
+          <div class="hl_chips">${chips.map((k) => html`<span id=${k} class="hl_chip" role="button">${chipLabels[k]}</span>`)}</div>
+          <div class="qelm-wrapper hl_wrapper"><div class="qelm-scroller"><div class="hl_list"></div></div></div>`,
+        c,
+      );
+    },
+    show({ container: c }: PageContext) {
+      container = c;
+      if (!globals[channel.returnFlag]) {
+        const wrapper = q('.hl_wrapper')!;
+        const above = ['.page_header', '.hl_search', '.hl_chips'].reduce((h, s) => h + (q(s)?.offsetHeight ?? 0), 0);
+        wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - above)}px`;
+        initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true, pullDownLoading: pullDown, pullUpLoading: paging.pullUp });
+        reset();
+        loadFirst();
+      }
+      const input = q<HTMLInputElement>(`#${channel.ids.input}`);
+      if (input) input.value = '';
+      listen(q('.hl_search_button'), 'quickClick', clickSearch);
+      for (const k of chips) listen(q(`#${k}`), 'quickClick', () => chip(k));
+      listen(q('.left_img'), 'quickClick', () => {
+        if (hasOpenDialog()) return removeAllDialogs();
+        void changePage(HOTLINE_HOME);
+      });
+      globals[channel.returnFlag] = false;
+    },
+  };
+}

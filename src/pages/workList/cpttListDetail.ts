@@ -1,0 +1,4 @@
+import { CHANNEL_CPTT, createHotlineDetailPage } from '../../areas/hotline';
+
+/** A hotline case waiting for the user: its tabs, its steps and the handle button. */
+export const page = createHotlineDetailPage(CHANNEL_CPTT, 'cptt_case_welcome_page_detail', false);

@@ -1,0 +1,70 @@
+// Sample hotline cases: 25 of the city and district hotline, 5 of the second appeal channel.
+
+export interface SampleCase {
+  rowId: string;
+  taskId: string;
+  caseNo: string;
+  caseTitle: string;
+  origin: string;
+  createTime: string;
+  sendTime: string;
+  refuseTime: string;
+  deadLine: string;
+  handleDuration: string;
+  caseGoal: string;
+  caseType: string;
+  problem: string;
+  reportPerson: string;
+  reportPerGender: string;
+  reportPerAge: string;
+  reportPhone: string;
+  mobilePhone: string;
+  row_id: string;
+  cptt: boolean;
+}
+
+const ORIGINS = ['市12345工单', '区12345工单', '区12345工单', '市12345工单', '信访转办'];
+
+function sampleCase(n: number, cptt: boolean, fields: Partial<SampleCase> = {}): SampleCase {
+  const day = String((n % 28) + 1).padStart(2, '0');
+  return {
+    rowId: `${cptt ? 'cp' : 'hl'}-${n}`,
+    taskId: `${cptt ? 'cpt' : 'hlt'}-${n}`,
+    caseNo: `${cptt ? 'CP' : 'RX'}2024${String(n).padStart(5, '0')}`,
+    caseTitle: `望江门小区噪音扰民第${n}件`,
+    origin: cptt ? '二次诉求' : ORIGINS[n % ORIGINS.length],
+    createTime: `2024-05-${day} 08:30:00`,
+    sendTime: `2024-05-${day} 09:00:00`,
+    refuseTime: `2024-05-${day} 12:00:00`,
+    deadLine: `2024-06-${day} 18:00:00`,
+    handleDuration: '3天',
+    caseGoal: '求决',
+    caseType: n % 2 ? '投诉' : '咨询',
+    problem: '夜间施工噪音大，<b>影响休息</b>',
+    reportPerson: '陈女士',
+    reportPerGender: '女',
+    reportPerAge: '45',
+    reportPhone: '13900000001',
+    mobilePhone: '0571-88000001',
+    row_id: `steps-${cptt ? 'cp' : 'hl'}-${n}`,
+    cptt,
+    ...fields,
+  };
+}
+
+export const HOTLINE_CASES: SampleCase[] = [
+  ...Array.from({ length: 25 }, (_v, i) =>
+    sampleCase(i + 1, false, i === 2 ? { deadLine: '' } : i === 3 ? { caseTitle: '清波街道河坊街沿线商铺夜间经营噪音及油烟扰民问题的反复投诉（第三次）' } : {}),
+  ),
+  ...Array.from({ length: 5 }, (_v, i) => sampleCase(i + 1, true)),
+];
+
+/** The operations every to-do case offers: three go to a department first. */
+export const HOTLINE_OPERATIONS = [
+  { opName: '转派部门', opValue: 1, destId: 'dest-1' },
+  { opName: '核实退回', opValue: '11', destId: 'dest-11' },
+  { opName: '协办', opValue: 97, destId: 'dest-97' },
+  { opName: '办结反馈', opValue: 5, destId: 'dest-5' },
+];
+
+export const HOTLINE_DEPARTMENTS = [{ id: 'root', text: '部门', children: [{ id: 'dept-cg', text: '区城管局' }, { id: 'dept-hb', text: '区环保局' }] }];

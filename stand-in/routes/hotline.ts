@@ -1,0 +1,51 @@
+import type { Context } from 'hono';
+import { addRoutes } from '../servers.ts';
+import { parsePara } from '../para.ts';
+import { HOTLINE_CASES, HOTLINE_DEPARTMENTS, HOTLINE_OPERATIONS, type SampleCase } from '../data/hotline.ts';
+
+/**
+ * The main server's hotline calls (shared-post bodies, pairs joined by "&"), the same sample for every account:
+ *   POST caseToDoList.action  loginId, pageSize, pageNum, caseTitle, problem, caseNo, origin (channel one), originType
+ *                             (1 channel one, 2 channel two, 3 channel one of `origin`: 2 city, 3 district), order (1 by
+ *                             deadline) -> {code 0, datas: rows}; a keyword matches the number or the title
+ *   POST caseInfo.action      rowId, loginId, taskId -> {code 0, datas: the case with row_id and operationList (none
+ *                             without a task)}
+ *   POST getDepartment.action loginId, taskId, opValue, destId -> {code 0, datas: [{children: [{id, text}]}]}
+ */
+
+async function paraOf(c: Context): Promise<Record<string, string>> {
+  return parsePara(new URLSearchParams(await c.req.text()).get('para') ?? '', '&');
+}
+
+const ROW_KEYS = ['rowId', 'taskId', 'caseNo', 'caseTitle', 'createTime', 'refuseTime', 'deadLine', 'caseType', 'origin'] as const;
+
+function todo(p: Record<string, string>): SampleCase[] {
+  const keyword = p.caseTitle || p.caseNo || '';
+  let cases = HOTLINE_CASES.filter((c) => c.cptt === (p.originType === '2'));
+  if (p.originType === '3') cases = cases.filter((c) => c.origin === (p.origin === '2' ? '市12345工单' : '区12345工单'));
+  if (keyword) cases = cases.filter((c) => c.caseNo.includes(keyword) || c.caseTitle.includes(keyword));
+  if (p.order === '1') cases = [...cases].sort((a, b) => (a.deadLine || '9').localeCompare(b.deadLine || '9'));
+  return cases;
+}
+
+addRoutes({
+  main: (app) => {
+    app.post('/caseToDoList.action', async (c) => {
+      const p = await paraOf(c);
+      const size = Number(p.pageSize) || 20;
+      const pageNum = Math.max(1, Number(p.pageNum) || 1);
+      const rows = todo(p)
+        .slice((pageNum - 1) * size, pageNum * size)
+        .map((k) => Object.fromEntries(ROW_KEYS.map((key) => [key, k[key]])));
+      return c.json({ code: 0, message: '成功', datas: rows });
+    });
+    app.post('/caseInfo.action', async (c) => {
+      const p = await paraOf(c);
+      const found = HOTLINE_CASES.find((k) => k.rowId === p.rowId);
+      if (!found) return c.json({ code: 1, message: '工单不存在' });
+      const { rowId: _r, taskId: _t, cptt: _c, ...detail } = found;
+      return c.json({ code: 0, message: '成功', datas: { ...detail, operationList: p.taskId ? HOTLINE_OPERATIONS : [] } });
+    });
+    app.post('/getDepartment.action', (c) => c.json({ code: 0, message: '成功', datas: HOTLINE_DEPARTMENTS }));
+  },
+});

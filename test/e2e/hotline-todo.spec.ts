@@ -1,0 +1,107 @@
+import { type Page } from '@playwright/test';
+import { activePage, expect, expectToast, logIn, openApp, requestedPage, standIn, tap, test } from './support';
+import { pullUp } from './workOrders-support';
+
+test.beforeEach(async () => {
+  await standIn.reset();
+});
+
+async function atList(page: Page, path: string): Promise<void> {
+  await logIn(page, 'wgy01', 'demo123');
+  await expect.poll(() => requestedPage(page)).toMatch(/^zhangbanye\//);
+  await openApp(page, path);
+  await expect(activePage(page)).toHaveAttribute('data-path', path);
+}
+
+function globalOf(page: Page, name: string): Promise<unknown> {
+  return page.evaluate((key) => (window as unknown as { __app: { globals: Record<string, unknown> } }).__app.globals[key], name);
+}
+
+const rows = (page: Page) => activePage(page).locator('.hl_list .list_row');
+const asked = async () => (await standIn.received('caseToDoList.action')).map((r) => r.form?.para);
+
+test('channel one: 20 and 5, marks by origin, chips and the keyword search', async ({ page }) => {
+  test.setTimeout(60000);
+  await atList(page, 'workList/workList');
+  await expect(rows(page)).toHaveCount(20);
+  expect(await asked()).toEqual(['loginId=wgy01&pageSize=20&pageNum=1&caseTitle=&problem=&caseNo=&origin=&originType=1&order=']);
+  // Case 1 is of the district hotline, 3 of the city, 4 of neither.
+  await expect(rows(page).nth(0).locator('.hl_mark')).toHaveAttribute('src', /qu12345_tousu/);
+  await expect(rows(page).nth(2).locator('.hl_mark')).toHaveAttribute('src', /shi12345_zixun/);
+  await expect(rows(page).nth(3).locator('.hl_mark')).toHaveCount(0);
+  await pullUp(page, '.hl_wrapper');
+  await expect(rows(page)).toHaveCount(25);
+  await pullUp(page, '.hl_wrapper');
+  await expectToast(page, '没有更多的数据了');
+
+  await tap(page, '#qu');
+  await expect(activePage(page).locator('#qu')).toHaveClass(/hl_chip_on/);
+  await expect.poll(async () => (await asked()).at(-1)).toBe('loginId=wgy01&pageSize=20&pageNum=1&caseTitle=&problem=&caseNo=&origin=3&originType=3&order=');
+  await expect(rows(page)).toHaveCount(10);
+
+  await tap(page, '.hl_search_button');
+  await expectToast(page, '请输入标题、关键字、编号');
+  await activePage(page).locator('#workListshuru').fill('第7件&x=1');
+  await tap(page, '.hl_search_button');
+  await expect.poll(async () => (await asked()).at(-1)).toBe('loginId=wgy01&pageSize=20&pageNum=1&caseTitle=第7件＆x＝1&problem=第7件＆x＝1&caseNo=第7件＆x＝1&origin=&originType=1&order=');
+  await expect(activePage(page).locator('#workListshuru')).toHaveValue('');
+  await expect(activePage(page).locator('#qu')).not.toHaveClass(/hl_chip_on/);
+});
+
+test('a row opens the detail; "11" asks the departments, the pick opens the handling page; back keeps the list', async ({ page }) => {
+  await atList(page, 'workList/workList');
+  await expect(rows(page)).toHaveCount(20);
+  await rows(page).first().tap();
+  await expect(activePage(page)).toHaveAttribute('data-path', 'workList/workListDetail');
+  const [info] = await standIn.received('caseInfo.action');
+  expect(info.form).toEqual({ para: 'rowId=hl-1&loginId=wgy01&taskId=hlt-1' });
+  const problem = activePage(page).locator('.hl_value[data-key="problem"]');
+  await expect(problem).toHaveText('夜间施工噪音大，<b>影响休息</b>');
+  expect(await globalOf(page, 'dead_Line')).toBe('2024-06-02 18:00:00');
+  expect(await globalOf(page, 'gongdanlaiyuan')).toBe('区12345工单');
+
+  await tap(page, '.hl_tab[data-tab="2"]');
+  await expect(activePage(page).locator('.hl_value[data-key="reportPerson"]')).toHaveText('陈女士');
+
+  await tap(page, '#banli');
+  await page.locator('#choice_one_html .list_row', { hasText: '核实退回' }).tap();
+  await page.locator('#choice_one_html .list_row', { hasText: '区环保局' }).tap();
+  await expect.poll(() => requestedPage(page)).toBe('workList/workListWay');
+  expect((await standIn.received('getDepartment.action'))[0].form).toEqual({ para: 'loginId=wgy01&taskId=hlt-1&opValue=11&destId=dest-11' });
+  expect(await globalOf(page, 'nxt_person')).toBe('dept-hb');
+  expect(await globalOf(page, 'op_value')).toBe('11');
+
+  await openApp(page, 'workList/workList');
+  await expect(rows(page)).toHaveCount(20);
+  await rows(page).nth(1).tap();
+  await expect(activePage(page)).toHaveAttribute('data-path', 'workList/workListDetail');
+  await tap(page, '#banli');
+  await page.locator('#choice_one_html .list_row', { hasText: '办结反馈' }).tap();
+  await expect.poll(() => requestedPage(page)).toBe('workList/workListWay');
+  expect(await globalOf(page, 'nxt_person')).toBe(' ');
+});
+
+test('the header back button of the detail returns to the same rows without a request', async ({ page }) => {
+  await atList(page, 'workList/workList');
+  await expect(rows(page)).toHaveCount(20);
+  await rows(page).nth(4).tap();
+  await expect(activePage(page)).toHaveAttribute('data-path', 'workList/workListDetail');
+  await expect(activePage(page).locator('.hl_value[data-key="caseNo"]')).toHaveText('RX202400005');
+  await tap(page, '.left_img');
+  await expect(activePage(page)).toHaveAttribute('data-path', 'workList/workList');
+  await expect(rows(page)).toHaveCount(20);
+  expect(await standIn.received('caseToDoList.action')).toHaveLength(1);
+});
+
+test('channel two sends no origin and offers the deadline chip alone', async ({ page }) => {
+  await atList(page, 'workList/cpttList');
+  await expect(rows(page)).toHaveCount(5);
+  expect(await asked()).toEqual(['loginId=wgy01&pageSize=20&pageNum=1&caseTitle=&problem=&caseNo=&originType=2&order=']);
+  await expect(activePage(page).locator('.hl_chip')).toHaveCount(1);
+  await expect(rows(page).first().locator('.hl_mark')).toHaveCount(0);
+  await tap(page, '#jiezhi');
+  await expect.poll(async () => (await asked()).at(-1)).toBe('loginId=wgy01&pageSize=20&pageNum=1&caseTitle=&problem=&caseNo=&originType=2&order=1');
+  await rows(page).first().tap();
+  await expect(activePage(page)).toHaveAttribute('data-path', 'workList/cpttListDetail');
+  await expect(activePage(page).locator('#cpttbanli')).toBeVisible();
+});
