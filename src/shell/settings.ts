@@ -148,6 +148,9 @@ export const gridTreeRootDeptId = setting('VITE_GRID_TREE_ROOT_DEPT_ID', '330102
 export const epidemicRootDeptId = setting('VITE_EPIDEMIC_ROOT_DEPT_ID');
 /** The grid (its code) whose persons the patrol executor search lists. */
 export const patrolPersonGrid = setting('VITE_PATROL_PERSON_GRID');
+/** The place search page: its centre "longitude,latitude" and the word its keyword field starts with. */
+export const placeSearchCenter = setting('VITE_PLACE_SEARCH_CENTER', '120.1665,30.2587');
+export const placeSearchWord = setting('VITE_PLACE_SEARCH_WORD');
 /** The level-1 category "其他", a complete choice without lower levels. */
 export const categoryOtherId = setting('VITE_CATEGORY_OTHER_ID', '7479df6eb8cf4c7b89af76b39118d2a6');
 
