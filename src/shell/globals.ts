@@ -525,6 +525,8 @@ export interface AppGlobals {
   n_u_m_b_e_r_at: number | undefined;
   /** Set by the special patrol pages as they leave: the event list keeps what it shows on its next show. */
   netThingddddd: boolean;
+  /** Set by the event steps page as it goes back: the detail below keeps what it shows on that show. */
+  netThingbuzhouhuilaide: boolean;
   /** Which picture set the viewer was opened for ("2qi" from the special patrol pages). */
   LK: string | undefined;
   /** Set by a patrol filter page before it returns: the list keeps its tab, rows and filters on that show. */
@@ -930,6 +932,7 @@ export const globals: AppGlobals = {
   n_u_m_b_e_r: undefined,
   n_u_m_b_e_r_at: undefined,
   netThingddddd: false,
+  netThingbuzhouhuilaide: false,
   LK: undefined,
   shaixuanhuilaide: false,
   p_atrolType: '1',

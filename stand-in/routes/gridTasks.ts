@@ -337,6 +337,7 @@ const has = (text: string | undefined, ...fields: (string | undefined)[]) => !te
 function whose(t: VisitRecord, p: Record<string, string>): boolean {
   if (!passes(p.missionType, t.missionType)) return false;
   if (p.deptCode !== undefined && t.deptCode !== p.deptCode) return false;
+  if (p.creatorId !== undefined) return t.assignPerson === p.creatorId;
   return !p.dealPerson || t.dealPerson.split(',').includes(p.dealPerson);
 }
 

@@ -5,3 +5,4 @@ export { startElapsed, stopElapsed, elapsedRunning } from './elapsedCounter';
 export { specialFields, reviewFields } from './views/specialFields';
 export { showResultPictures } from './views/pictures';
 export { createSpecialDetailLoader, type SpecialDetailView } from './detailLoader';
+export { createAllTasksPage, allTasksPath, type AllTasksPage } from './allTasks';

@@ -4,7 +4,7 @@
  */
 import { storage } from '../../platform/storage';
 import { paraText } from '../../shell/values';
-import { VISIT_PATHS, VISIT_ROUTE, gridPost, todoListPairs, visitTodoPairs, type Pair, type TodoFilters } from '../gridTasks';
+import { VISIT_PATHS, VISIT_ROUTE, allListPairs, gridPost, todoListPairs, visitAllPairs, visitTodoPairs, type AllFilters, type Pair, type TodoFilters, type VisitAllFilters } from '../gridTasks';
 
 export const SPECIAL_PATHS = {
   info: 'Grid_Patrol/specialPatrolInfo',
@@ -15,6 +15,7 @@ export const SPECIAL_PATHS = {
   check: 'Grid_Patrol/checkSpecialPatrol',
   reviews: 'Grid_Patrol/viewTspecial',
   patrolTodo: 'Grid_Patrol/gridPatrolTodoList',
+  patrolAll: 'Grid_Patrol/gridPatrolList',
 } as const;
 
 const loginId = () => storage.getItem('loginId') ?? '';
@@ -78,3 +79,27 @@ export const checkSpecialPatrol = (id: unknown, checkFlag: number, patrolCheck: 
 /** The review records of one patrol number: a bare list (anything else counts as none). */
 export const viewTspecial = (patrolNo: unknown) =>
   gridPost(SPECIAL_PATHS.reviews, [['patrolNo', patrolNo]]).then((reply): unknown[] => (Array.isArray(reply) ? reply : []));
+
+/** The patrol list of the all-tasks pages and the patrol filter page. */
+export type AllPatrolFilters = Omit<AllFilters, 'overTimeFlag' | 'patrolType'>;
+
+/** All the user's special patrols within their time (flag 2): the unit first, then the grid lists' body. */
+export function allPatrolPairs(pageNum: number, f: AllPatrolFilters): Pair[] {
+  return [['deptCode', storage.getItem('deptId') ?? ''], ...allListPairs(pageNum, { ...f, overTimeFlag: '2', patrolType: '2' })];
+}
+
+export const allPatrolList = (pageNum: number, f: AllPatrolFilters) => gridPost(SPECIAL_PATHS.patrolAll, allPatrolPairs(pageNum, f));
+
+export type AllVisitFilters = Omit<VisitAllFilters, 'dealPerson' | 'missionType'>;
+
+/**
+ * All the user's special visits: those handled (`dealPerson`) or, on the other roles' page, those
+ * created (`creatorId`), with the on-time flag 0 before the page.
+ */
+export function allVisitPairs(pageNum: number, f: AllVisitFilters, personKey: 'dealPerson' | 'creatorId'): Pair[] {
+  const [, ...rest] = visitAllPairs(pageNum, { ...f, dealPerson: loginId(), missionType: '2' });
+  return [[personKey, loginId()], ...rest.slice(0, -1), ['overTimeFlag', '0'], ...rest.slice(-1)];
+}
+
+export const allVisitList = (pageNum: number, f: AllVisitFilters, personKey: 'dealPerson' | 'creatorId') =>
+  gridPost(VISIT_PATHS.allList, allVisitPairs(pageNum, f, personKey), VISIT_ROUTE);

@@ -1,15 +1,16 @@
 import { html, nothing, type TemplateResult } from '../../../kit/markup';
-import { PATROL_PERIODS, PATROL_TYPES, fieldRow, labelOf, sameCode, shown, textRow } from '../../gridTasks';
+import { PATROL_PERIODS, PATROL_TYPES, fieldRow, finishTimeText, labelOf, sameCode, shown, textRow } from '../../gridTasks';
 import { durationText, wholeSeconds, type ReviewRecord, type SpecialPatrol } from '../records';
 
 const DETAIL_STATES = { 1: '未开始', 2: '巡查中', 3: '已完成' } as const;
 
 /**
  * The rows of a special patrol on the run screen ('run': the seconds as they come) and on the
- * review detail ('review': the seconds as hours, minutes and seconds). The result shows when the
+ * review detail ('review': the seconds as hours, minutes and seconds) and on the read-only detail
+ * ('read': as the review, with the completion time). The result shows when the
  * reply's own state says the patrol is done.
  */
-export function specialFields(t: SpecialPatrol, topStatus: unknown, kind: 'run' | 'review'): TemplateResult {
+export function specialFields(t: SpecialPatrol, topStatus: unknown, kind: 'run' | 'review' | 'read'): TemplateResult {
   const seconds = wholeSeconds(t.patrolTime);
   const duration = seconds === 0 ? undefined : kind === 'run' ? shown(t.patrolTime) : durationText(seconds);
   const result = sameCode(topStatus, 3) ? textRow('巡查情况 : ', t.patrolResult) : nothing;
@@ -20,10 +21,11 @@ export function specialFields(t: SpecialPatrol, topStatus: unknown, kind: 'run' 
     <div class="gt_block">
       ${fieldRow('巡查时长', duration)} ${fieldRow('巡查日期', shown(t.patrolDate))}
       ${fieldRow('巡查时段', labelOf(PATROL_PERIODS, t.patrolPeriod))}
+      ${kind === 'read' ? fieldRow('实际完成时间', finishTimeText(t.finishTime)) : nothing}
       ${fieldRow('任务完成状态', labelOf(DETAIL_STATES, t.status))} ${textRow('任务描述 : ', t.patrolContent)}
       ${kind === 'run' ? result : nothing}
     </div>
-    ${kind === 'review' && result !== nothing ? html`<div class="gt_block">${result}</div>` : nothing}`;
+    ${kind !== 'run' && result !== nothing ? html`<div class="gt_block">${result}</div>` : nothing}`;
 }
 
 /** The rows of one review record. */

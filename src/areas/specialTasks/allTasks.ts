@@ -1,0 +1,247 @@
+/**
+ * All special tasks of the user, visits and patrols by tab: the grid worker's page (handled
+ * visits, quick filters, filter pages, overdue lists) and the other roles' page (created visits,
+ * no filters, the create button). The filter globals are shared with the filter pages.
+ */
+import { changePage, type PageContext, type PageModule } from '../../platform/pages';
+import { storage } from '../../platform/storage';
+import { html, nothing, render } from '../../kit/markup';
+import type { PagedList } from '../../kit/pagedList';
+import { removeAllDialogs } from '../../kit/dialogs';
+import { createListRow, keepRecord, rowRecord } from '../../kit/rows';
+import { scrollToTop, type PullDone } from '../../kit/scroller';
+import { listen } from '../../kit/tap';
+import { globals } from '../../shell/globals';
+import { resUrl } from '../../shell/settings';
+import {
+  PERIOD_OPTIONS,
+  backTo,
+  bindQuickCells,
+  clearPatrolFilters,
+  clearVisitFilters,
+  createTaskPaging,
+  defaultLabels,
+  finishTimeText,
+  highlightTab,
+  part,
+  patrolFiltersNow,
+  sameCode,
+  setUpTaskList,
+  shown,
+  visitFiltersNow,
+  type FilterOption,
+  type PatrolTask,
+  type QuickCell,
+  type VisitTask,
+} from '../gridTasks';
+import { allPatrolList, allVisitList, type AllPatrolFilters, type AllVisitFilters } from './requests';
+
+export type AllTasksKind = 'worker' | 'other';
+type Tab = 'visit' | 'patrol';
+
+/** Which all-tasks page a user gets. */
+export const allTasksPath = (): string => (storage.getItem('userType') === '网格员' ? 'specialTask/specialTaskAll' : 'specialTask/gridlTaskAll');
+
+export const PATROL_READ_PAGE = 'specialTask/patrolDetail1';
+export const VISIT_READ_PAGE = 'specialTask/visitDetail11';
+export const PATROL_FILTER_PAGE = 'specialTask/patrolListChoose1';
+export const VISIT_FILTER_PAGE = 'specialTask/visitListChoose1';
+
+type Cell = QuickCell & { set?: (value: string) => void };
+
+const VISIT_CELLS: Cell[] = [
+  { id: '_zoufang_all_', label: '任务状态', options: [{ text: '未完成', value: '0' }, { text: '如期完成', value: '1' }], set: (v) => (globals.statu_s = v) },
+  { id: '_yqwcsj_all', label: '走访类型', options: [{ text: '特殊人群', value: '1' }, { text: '关怀对象', value: '2' }], set: (v) => (globals.visitTyp_e = v) },
+];
+const PATROL_CELLS: Cell[] = [
+  { id: '_rwzt_', label: '任务状态', options: [{ text: '未开始', value: '1' }, { text: '巡查中', value: '2' }, { text: '已完成', value: '3' }], set: (v) => (globals.s_tatus = v) },
+  { id: '_xcsd_', label: '巡查时段', options: PERIOD_OPTIONS, set: (v) => (globals.p_atrolPeriod = v) },
+];
+
+const VISIT_STATES = { 0: ['未完成', 'gt_red'], 1: ['如期完成', ''] } as const;
+const PATROL_STATES = { 1: ['未开始', ''], 2: ['巡查中', 'gt_red'], 3: ['已完成', ''], 4: ['暂停中', 'gt_red'] } as const;
+
+const line = (text: string, cls = '') => html`<p class="gt_line ${cls}">${text}</p>`;
+
+function stateLine(table: Readonly<Record<string, readonly [string, string]>>, status: unknown) {
+  const entry = table[shown(status)];
+  return entry ? line(`任务状态 ${entry[0]}`, entry[1]) : nothing;
+}
+
+const finishLine = (finishTime: unknown) => {
+  const text = finishTimeText(finishTime);
+  return text ? line(`完成时间 ${text}`) : nothing;
+};
+
+export interface AllTasksPage extends PageModule {
+  paging: PagedList;
+  /** Page 1 of the tab with the filter globals as they stand (the filter pages' confirm). */
+  reload(tab: Tab): Promise<void>;
+}
+
+export function createAllTasksPage(kind: AllTasksKind): AllTasksPage {
+  const worker = kind === 'worker';
+  const ids = worker
+    ? { page: 'special_task_all', wrapper: 'special_task_all_detail', list: 'special_task_all_html' }
+    : { page: 'grid_task_all', wrapper: 'grid_task_all_detail', list: 'grid_sspecial_task_all_html' };
+  let container: HTMLElement | undefined;
+  let tab: Tab = 'visit';
+
+  const visitFilters = (): AllVisitFilters => (worker ? visitFiltersNow() : { ...visitFiltersNow(), ...blankVisit });
+  const patrolFilters = (): AllPatrolFilters => (worker ? patrolFiltersNow(false) : { ...patrolFiltersNow(false), ...blankPatrol });
+
+  const paging = createTaskPaging<VisitTask | PatrolTask>({
+    list: () => container && part(container, ids.list),
+    wrapper: () => container && part(container, ids.wrapper),
+    fetch: (pageNo) => {
+      // A grid code of 12 characters has no special tasks of its own on the grid worker's page.
+      if (worker && (storage.getItem('wgbm') ?? '').length === 12) return Promise.resolve({ code: 0, datas: [] });
+      if (tab === 'patrol') return allPatrolList(pageNo, patrolFilters());
+      return allVisitList(pageNo, visitFilters(), worker ? 'dealPerson' : 'creatorId').finally(() => (globals.flag1 = false));
+    },
+    row: (record) => (tab === 'patrol' ? patrolRow(record as PatrolTask) : visitRow(record as VisitTask)),
+  });
+
+  function visitRow(t: VisitTask): HTMLElement {
+    const row = createListRow(html`<div class="gt_item">
+      ${line(`任务编号 ${shown(t.visitNo)}`)} <p class="gt_line st_cut">任务名称 ${shown(t.visitName)}</p>
+      ${line(`走访对象 ${sameCode(t.visitType, 1) ? '*' : ''}${shown(t.visitObject)}`)} ${stateLine(VISIT_STATES, t.status)} ${finishLine(t.finishTime)}
+    </div>`);
+    row.classList.add('gt_row_item', 'gt_white');
+    keepRecord(row, t);
+    listen(row, 'quickClick', (e) => {
+      const task = rowRecord<VisitTask>(e.currentTarget);
+      if (!task) return;
+      globals.visitid = shown(task.id);
+      globals.visitFromTo = 0;
+      void changePage(VISIT_READ_PAGE);
+    });
+    return row;
+  }
+
+  function patrolRow(t: PatrolTask): HTMLElement {
+    const row = createListRow(html`<div class="gt_item">
+      ${line(`任务编号 ${shown(t.patrolNo)}`)} ${line(`任务名称 ${shown(t.patrolName)}`)} ${line(`巡查日期 ${shown(t.patrolDate)}`)}
+      ${stateLine(PATROL_STATES, t.status)} ${finishLine(t.finishTime)}
+    </div>`);
+    row.classList.add('gt_row_item', 'gt_white');
+    keepRecord(row, t);
+    listen(row, 'quickClick', (e) => {
+      const task = rowRecord<PatrolTask>(e.currentTarget);
+      if (!task) return;
+      globals.patrolid = shown(task.id);
+      void changePage(PATROL_READ_PAGE);
+    });
+    return row;
+  }
+
+  const cellsOf = (t: Tab) => (t === 'visit' ? VISIT_CELLS : PATROL_CELLS);
+  const clearTab = (t: Tab) => (t === 'visit' ? clearVisitFilters() : clearPatrolFilters());
+
+  function openTab(c: HTMLElement, which: Tab): void {
+    tab = which;
+    highlightTab(c, ['sta_tab_visit', 'sta_tab_patrol'], which === 'visit' ? 0 : 1);
+    part(c, ids.list).replaceChildren();
+    if (worker) {
+      part(c, 'sta_visit_chips').hidden = which !== 'visit';
+      part(c, 'sta_patrol_chips').hidden = which !== 'patrol';
+      part(c, 'right10101').hidden = which !== 'visit';
+      part(c, 'right10102').hidden = which !== 'patrol';
+      defaultLabels(c, [...VISIT_CELLS, ...PATROL_CELLS]);
+    }
+    const wrapper = part(c, ids.wrapper);
+    setUpTaskList(c, wrapper, pullDown, paging.pullUp);
+    scrollToTop(wrapper);
+    globals.checkNum = 1;
+    globals.flag1 = false;
+    clearVisitFilters();
+    clearPatrolFilters();
+    void paging.reload();
+  }
+
+  function tapTab(which: Tab): void {
+    if (globals.flag1 || !container) return;
+    removeAllDialogs();
+    openTab(container, which);
+  }
+
+  function pullDown(done: PullDone): void {
+    clearTab(tab);
+    if (container && worker) defaultLabels(container, cellsOf(tab));
+    paging.pullDown(done);
+  }
+
+  function pick(cell: QuickCell, option: FilterOption): void {
+    if (!container) return;
+    part(container, ids.list).replaceChildren();
+    clearTab(tab);
+    (cell as Cell).set?.(option.value);
+    setTimeout(() => void paging.reload(), 800);
+  }
+
+  function openFilterPage(c: HTMLElement): void {
+    defaultLabels(c, cellsOf(tab));
+    void changePage(tab === 'visit' ? VISIT_FILTER_PAGE : PATROL_FILTER_PAGE);
+  }
+
+  const chip = (id: string, label: string) => html`<span id=${id} class="gt_cell" role="button">${label}</span>`;
+
+  return {
+    id: ids.page,
+    paging,
+    reload(which) {
+      tab = which;
+      return paging.reload();
+    },
+    render(c) {
+      render(
+        html`<div class="page_header gt_header">
+            <span id="sta_back" class="left_img" role="button" aria-label="返回"></span>全部任务
+            <span class="gt_header_icons">
+              ${worker
+                ? html`<span id="right10101" class="right_btn" role="button">走访超期</span><span id="right10102" class="right_btn" role="button" hidden>巡查超期</span>`
+                : html`<img id="grid_add" src=${resUrl + 'images/icon_blue_add.svg'} alt="新增" role="button" />`}
+            </span>
+          </div>
+          <div class="gt_bar">
+            <div class="gt_tabs">
+              <span id="sta_tab_visit" class="gt_tab zxzoufang_List">专项走访</span><span id="sta_tab_patrol" class="gt_tab zxxuncha_List">专项巡查</span>
+            </div>
+            ${worker
+              ? html`<div id="sta_visit_chips" class="gt_quick">${VISIT_CELLS.map((x) => chip(x.id, x.label))}${chip('_zflx_all', '筛选')}</div>
+                  <div id="sta_patrol_chips" class="gt_quick" hidden>${PATROL_CELLS.map((x) => chip(x.id, x.label))}${chip('_sx_', '筛选')}</div>`
+              : nothing}
+          </div>
+          <div id=${ids.wrapper} class="qelm-wrapper gt_list">
+            <div class="qelm-scroller"><div id=${ids.list}></div></div>
+          </div>`,
+        c,
+      );
+    },
+    create({ container: c }: PageContext) {
+      container = c;
+    },
+    show({ container: c }: PageContext) {
+      container = c;
+      if (!globals.h_l_buzhouhuilai) openTab(c, 'visit');
+      listen(part(c, 'sta_tab_visit'), 'quickClick', () => tapTab('visit'));
+      listen(part(c, 'sta_tab_patrol'), 'quickClick', () => tapTab('patrol'));
+      listen(part(c, 'sta_back'), 'quickClick', backTo(worker ? 'specialTask/specialTask' : 'zhangbanye/indexGrid'));
+      if (worker) {
+        listen(part(c, 'right10101'), 'quickClick', () => void changePage('specialTask/visitListChaoqi11'));
+        listen(part(c, 'right10102'), 'quickClick', () => void changePage('specialTask/patrolListTo1'));
+        bindQuickCells(c, VISIT_CELLS, pick);
+        bindQuickCells(c, PATROL_CELLS, pick);
+        listen(part(c, '_zflx_all'), 'quickClick', () => openFilterPage(c));
+        listen(part(c, '_sx_'), 'quickClick', () => openFilterPage(c));
+      } else {
+        listen(part(c, 'grid_add'), 'quickClick', () => void changePage(tab === 'visit' ? 'specialTask/visitListCreate11' : 'specialTask/patrolListCreate11'));
+      }
+      globals.h_l_buzhouhuilai = false;
+    },
+  };
+}
+
+/** The other roles' page lists without filters. */
+const blankVisit: AllVisitFilters = { visitProblem: '', visitType: '', visitLittleType: '', visitName: '', visitObject: '', status: '', finishTimeStart: '', finishTimeEnd: '', togetherVisitFlag: '' };
+const blankPatrol: AllPatrolFilters = { patrolContent: '', patrolTime: '', status: '', patrolPeriod: '', patrolObject: '', patrolName: '', finishTimeStart: '', finishTimeEnd: '' };

@@ -1,0 +1,57 @@
+import type { Page } from '@playwright/test';
+import { activePage, expect, logIn, standIn, tap, test } from './support';
+
+const paras = async (path: string) => (await standIn.received(path)).map((r) => r.form?.para);
+const last = async (path: string) => (await paras(path)).at(-1);
+
+async function openAllTasks(page: Page): Promise<void> {
+  await logIn(page, 'wgy01', 'demo123');
+  await expect(activePage(page)).toHaveAttribute('data-path', 'zhangbanye/indexGridmember');
+  await page.clock.install();
+  await tap(page, '#zhuanxiangrenwu');
+  await expect(activePage(page)).toHaveAttribute('id', 'special_task');
+  await tap(page, '#st_all');
+  await expect(activePage(page)).toHaveAttribute('id', 'special_task_all');
+}
+
+test.beforeEach(() => standIn.reset());
+
+test('the grid worker filters all special tasks by chip and by the patrol filter page, and reads a finished patrol', async ({ page }) => {
+  await openAllTasks(page);
+  await expect.poll(() => last('Grid_Visit/gridVisitList')).toBe(
+    'dealPerson=wgy01;pageSize=20;visitProblem=;visitType=;visitLittleType=;visitName=;visitObject=;status=;finishTimeStart=;finishTimeEnd=;togetherVisitFlag=;missionType=2;overTimeFlag=0;pageNum=1',
+  );
+  await tap(page, '#_zoufang_all_');
+  await page.locator('.max-dialog #choice_one_html .list_row', { hasText: '未完成' }).tap();
+  await expect(activePage(page).locator('#_zoufang_all_')).toHaveText('未完成');
+  await page.clock.runFor(800);
+  await expect.poll(() => last('Grid_Visit/gridVisitList')).toMatch(/;status=0;.*pageNum=1$/);
+
+  await tap(page, '#sta_tab_patrol');
+  await expect.poll(() => last('Grid_Patrol/gridPatrolList')).toBe(
+    'deptCode=3301020010010010001;patrolPerson=wgy01;pageSize=20;pageNum=1;overTimeFlag=2;patrolContent=;patrolTime=;status=;patrolType=2;patrolPeriod=;patrolObject=;patrolName=;finishTimeStart=;finishTimeEnd=',
+  );
+  await tap(page, '#_sx_');
+  await expect(activePage(page)).toHaveAttribute('id', 'patrol_list_choose_p1');
+  await activePage(page).locator('#patrol51').tap();
+  await page.locator('.max-dialog #choice_one_html .list_row', { hasText: '巡查中' }).tap();
+  await activePage(page).locator('#patrol51').tap();
+  await page.locator('.max-dialog #choice_one_html .list_row', { hasText: '已完成' }).tap();
+  await expect(activePage(page).locator('#patrol51')).toHaveValue('已完成');
+  await tap(page, '#patrolListshaixuan_p1');
+  await expect(activePage(page)).toHaveAttribute('id', 'special_task_all');
+  await expect.poll(() => last('Grid_Patrol/gridPatrolList')).toMatch(/^deptCode=\d+;patrolPerson=wgy01;pageSize=20;pageNum=1;overTimeFlag=2;.*;status=3;patrolType=2;/);
+  await expect(activePage(page).locator('#sta_tab_patrol')).toHaveClass(/active/);
+  const row = activePage(page).locator('#special_task_all_html .gt_row_item', { hasText: '燃气安全专项巡查' });
+  await expect(row).toContainText('任务状态 已完成');
+  await expect(row).toContainText('完成时间 2024-03-02  15:40:00');
+
+  await row.tap();
+  await expect(activePage(page)).toHaveAttribute('id', 'patrol_detail');
+  await expect(activePage(page).locator('#patrol_html_detail')).toContainText('实际完成时间2024-03-02  15:40:00');
+  await expect(activePage(page).locator('#patrol_html_detail')).toContainText('巡查情况 : 已检查8家，均正常');
+  await expect(activePage(page).locator('#chakanguiji')).toBeVisible();
+  await tap(page, '#pd1r_back');
+  await expect(activePage(page)).toHaveAttribute('id', 'special_task_all');
+  await expect(activePage(page).locator('#sta_tab_visit')).toHaveClass(/active/);
+});
