@@ -280,6 +280,8 @@ export interface AppGlobals {
   /** Name and ID-number search of the persons-of-concern list. */
   attentionPeopleSearchName: string;
   attentionPeopleSearchId: string;
+  /** The id of the record whose row was tapped last on a register list. */
+  rowId: string | undefined;
   /** Name and ID-number search of the special-group list. */
   specialPeopleSearchName: string;
   specialPeopleSearchId: string;
@@ -771,6 +773,7 @@ export const globals: AppGlobals = {
   attentionPeopleSearchId: '',
   specialPeopleSearchName: '',
   specialPeopleSearchId: '',
+  rowId: undefined,
   partStatuId: '',
   partStatuName: '',
   choiceOneDataSourceId: '',

@@ -12,6 +12,7 @@ import './supervision.ts';
 import './epidemic.ts';
 import './gridTasks.ts';
 import './keyPersons.ts';
+import './registers.ts';
 import './leader.ts';
 import './statistics.ts';
 import './hotline.ts';

@@ -101,6 +101,9 @@ function categoryRoutes(app: Hono, state: StandInState, prefix: string): void {
   });
 }
 
+/** The base person records, which the register routes show beside their own records. */
+export const basePeople = (state: StandInState): KpRecord[] => dataOf(state).bases;
+
 function registerRoutes(app: Hono, state: StandInState): void {
   app.post('/api/getBasePeopleBySfz', async (c) => {
     const { gmsfhm } = await formOf(c);
@@ -110,9 +113,13 @@ function registerRoutes(app: Hono, state: StandInState): void {
   app.post('/api/saveBasePeople', async (c) => {
     const form = await formOf(c);
     const d = dataOf(state);
-    d.bases = d.bases.filter((b) => b.gmsfhm !== form.gmsfhm);
-    d.bases.push(form);
-    return c.json({ Code: 0 });
+    // The register forms name occupation and work unit `zy` and `fwcs`: one record keeps them under its own keys.
+    const { zy, fwcs, ...rest } = form;
+    const record: KpRecord = { ...rest, ...(zy !== undefined ? { zylbdm: zy } : {}), ...(fwcs !== undefined ? { fwcsDzmc: fwcs } : {}) };
+    const found = d.bases.find((b) => b.gmsfhm === form.gmsfhm);
+    if (found) Object.assign(found, record);
+    else d.bases.push(record);
+    return c.json({ Code: '0' });
   });
   app.post('/api/updateBasePeople', async (c) => {
     const form = await formOf(c);

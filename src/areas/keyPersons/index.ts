@@ -8,7 +8,7 @@ export { codeValues } from './codeValues';
 export { networkFailed } from './optionSheet';
 export { baseStepPage } from './baseStep';
 export { baseEditPage } from './baseEdit';
-export { categoryAddPage, CONFIRM_TEXT, NOT_SAVED_TEXT, SAVED_TEXT, SAVING_VEIL, type CategoryAddOptions } from './categoryAdd';
+export { categoryAddPage, sendBehindVeil, CONFIRM_TEXT, NOT_SAVED_TEXT, SAVED_TEXT, SAVING_VEIL, type CategoryAddOptions } from './categoryAdd';
 export { categoryEditPage, CHANGING_VEIL, EDIT_TITLE, VIEW_TITLE } from './categoryEdit';
 export { inputOf } from './views';
 export { person } from './person';

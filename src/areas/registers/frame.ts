@@ -1,0 +1,408 @@
+import './registers.css';
+import type { PageContext, PageModule } from '../../platform/pages';
+import { changePage } from '../../platform/pages';
+import { storage } from '../../platform/storage';
+import { html, render, type TemplateResult } from '../../kit/markup';
+import { hideLoading, showLoading, toast } from '../../kit/frame';
+import { showContentAlert } from '../../kit/dialogs';
+import { listen } from '../../kit/tap';
+import { withInputBlocked } from '../../kit/block';
+import { chooseDate } from '../../kit/datePicker';
+import { initScroll, scrollToTop } from '../../kit/scroller';
+import { createListRow } from '../../kit/rows';
+import { getInitGrid } from '../../kit/pickers/gridPicker';
+import { gridState } from '../../kit/pickers/gridCore';
+import { getNameByCode, initAction, initSelect } from '../../kit/pickers/optionSheet';
+import { validateIdCard, validatePhone } from '../../kit/pickers/registerForms';
+import { applyScreenScale } from '../../shell/screen';
+import { globals } from '../../shell/globals';
+import { maskId } from '../keyPersons';
+import { goesOn, type Judge, type RegisterField, type RegisterRecord } from './records';
+import { registerCall, registerFailed, sendBehindVeil, type Fields } from './requests';
+
+export const MENU_PAGE = 'zhangbanye/indexrk';
+export const CONFIRM_TEXT = '确认保存本次操作吗？';
+export const SAVING_VEIL = '保存中请稍后。。';
+export const CHANGING_VEIL = '修改中请稍后。。';
+/** From a row tap to the next page. */
+export const OPEN_DELAY_MS = 200;
+const TABS = ['基本信息', '户籍信息'];
+
+const pagePath = (r: RegisterRecord, kind: 'List' | 'Add' | 'Edit' | 'Look') => `${r.folder}/${r.folder}${kind}`;
+const pageId = (r: RegisterRecord, kind: 'List' | 'Add' | 'Edit' | 'Look') => r.folder + kind;
+const txt = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+const fieldOf = (c: HTMLElement, key: string) => c.querySelector<HTMLInputElement>('#rg_' + key);
+
+function header(title: string, add: boolean): TemplateResult {
+  return html`<div class="page_header rg_header">
+    <span class="left_img rg_back" role="button" aria-label="返回"></span><span class="rg_title">${title}</span>
+    ${add ? html`<span class="rg_add" role="button" aria-label="新增">＋</span>` : ''}
+  </div>`;
+}
+
+type Mode = 'add' | 'edit' | 'look';
+
+function rowMarkup(f: RegisterField, mode: Mode): TemplateResult {
+  const fixed = mode === 'look' || (mode === 'edit' && !!f.fixedOnEdit);
+  const picks = !fixed && f.kind !== 'text';
+  const input =
+    f.kind === 'grid' && mode === 'add'
+      ? html`<span id="gridSelect" class="search_item"><input id="rg_sswgbm" type="text" readonly placeholder="请选择" /></span>`
+      : html`<input id=${'rg_' + f.key} type="text" ?readonly=${fixed || f.kind !== 'text'} ?disabled=${fixed} placeholder=${fixed ? '' : f.kind === 'text' ? '请输入' : '请选择'} />`;
+  return html`<div class="rg_row" data-key=${f.key}><label>${f.label}：</label>${input}${picks && f.kind === 'option' ? html`<span class="rg_arrow"></span>` : ''}</div>`;
+}
+
+function formMarkup(r: RegisterRecord, mode: Mode, word: string): TemplateResult {
+  const last = mode === 'look' ? '返回列表' : '提交';
+  return html`${header(r.title, false)}
+    <div class="rg_tabs">${TABS.map((t, i) => html`<span class="rg_tab" data-tab=${i}>${t}</span>`)}</div>
+    <div class="qelm-wrapper rg_wrapper">
+      <div class="qelm-scroller">
+        <div class="rg_section" data-tab="0">${r.base.map((f) => rowMarkup(f, mode))}<button type="button" class="rg_button rg_next">下一步</button></div>
+        <div class="rg_section" data-tab="1" hidden>${r.other.map((f) => rowMarkup(f, mode))}<button type="button" class="rg_button rg_submit">${last}</button></div>
+      </div>
+    </div>
+    <div class="actionSheet_gray" id=${'action_gray_' + word}></div>
+    <div class="actionSheet" id=${'action_' + word}></div>`;
+}
+
+/** Shows tab i of the page and brings its scroller to the top. */
+function showTab(c: HTMLElement, i: number): void {
+  c.querySelectorAll<HTMLElement>('.rg_tab').forEach((t) => t.classList.toggle('rg_tab_on', t.dataset.tab === String(i)));
+  c.querySelectorAll<HTMLElement>('.rg_section').forEach((s) => (s.hidden = s.dataset.tab !== String(i)));
+  const wrapper = c.querySelector<HTMLElement>('.rg_wrapper');
+  if (wrapper) scrollToTop(wrapper);
+}
+
+function setUpScroller(c: HTMLElement, above: string[]): void {
+  const wrapper = c.querySelector<HTMLElement>('.rg_wrapper')!;
+  const total = globals.localInnerHeight || window.innerHeight;
+  const taken = above.map((s) => c.querySelector<HTMLElement>(s)?.offsetHeight ?? 0).reduce((a, b) => a + b, 0);
+  wrapper.style.height = `${Math.max(0, total - taken)}px`;
+  initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
+  scrollToTop(wrapper);
+}
+
+/** Every field emptied and every code gone, so that nothing of an earlier record shows or is sent. */
+function emptyForm(c: HTMLElement): void {
+  c.querySelectorAll<HTMLInputElement>('.rg_section input').forEach((i) => {
+    i.value = '';
+    i.removeAttribute('code');
+  });
+}
+
+/** A field's value as sent: an option's code, a text as typed. */
+function valueOf(c: HTMLElement, f: RegisterField): string {
+  const input = fieldOf(c, f.key);
+  if (!input) return '';
+  return f.kind === 'option' ? (input.getAttribute('code') ?? '') : input.value;
+}
+
+const tabFields = (fields: RegisterField[], c: HTMLElement): Fields => fields.filter((f) => f.kind !== 'grid').map((f) => [f.key, valueOf(c, f)]);
+
+/** The first empty required field's message: an option without a code, a text without text. */
+export function missing(fields: RegisterField[], valueOfKey: (f: RegisterField) => string): string | undefined {
+  return fields.find((f) => f.required && valueOfKey(f) === '')?.required;
+}
+
+/** Fills the fields from a reply part: plain values first, then the texts of the codes. */
+function fill(c: HTMLElement, fields: RegisterField[], info: unknown, current: () => boolean): void {
+  const r = info && typeof info === 'object' ? (info as Record<string, unknown>) : {};
+  const options: RegisterField[] = [];
+  for (const f of fields) {
+    const input = fieldOf(c, f.key);
+    if (!input) continue;
+    if (f.kind === 'grid') {
+      input.value = txt(r.sswgmc);
+      input.setAttribute('code', txt(r.sswgbm));
+    } else if (f.kind === 'option') {
+      input.setAttribute('code', txt(r[f.key]));
+      options.push(f);
+    } else input.value = txt(r[f.key]);
+  }
+  for (const f of options) {
+    const code = fieldOf(c, f.key)?.getAttribute('code') ?? '';
+    void getNameByCode(f.dict!, code).then((name) => {
+      const input = fieldOf(c, f.key);
+      if (name !== undefined && input && current()) input.value = name;
+    });
+  }
+}
+
+function bindOptions(c: HTMLElement, fields: RegisterField[], mode: Mode): void {
+  for (const f of fields) {
+    if (f.kind !== 'option' || (mode === 'edit' && f.fixedOnEdit)) continue;
+    listen(fieldOf(c, f.key), 'quickClick', () => void initSelect(f.dict!, 'rg_' + f.key));
+  }
+}
+
+/** Saves one tab behind the veil: undefined when the call failed or the reply stops the form. */
+async function saveTab(veil: string, path: string, body: Fields, judge: Judge): Promise<boolean> {
+  const sent = await sendBehindVeil(veil, () => registerCall(path, body));
+  return !!sent && goesOn(judge, sent.reply);
+}
+
+/** The list of a register record: grid and date filters, one page of rows. */
+export function registerListPage(r: RegisterRecord, word: string): PageModule {
+  let generation = 0;
+  let ready = false;
+  let container: HTMLElement | undefined;
+
+  const rowElement = (row: Record<string, unknown>, atShow: boolean) => {
+    const date = txt(row[r.rowDate.key]);
+    const el = createListRow(html`<div class="rg_list_row">
+      <div class="rg_list_main">
+        <div class="rg_list_name">${txt(row.xm)}</div>
+        <div class="rg_list_line">身份证号：${maskId(row.gmsfhm)}</div>
+        <div class="rg_list_line">${date === '' ? r.rowDate.none : r.rowDate.label[atShow ? 0 : 1] + date}</div>
+      </div>
+      <span class="rg_edit" role="button" aria-label="编辑">编辑</span>
+    </div>`);
+    listen(el, 'quickClick', (e) => {
+      globals.rowId = txt(row.id);
+      const edit = !!(e.target as Element | null)?.closest('.rg_edit');
+      setTimeout(() => void changePage(pagePath(r, edit ? 'Edit' : 'Look')), OPEN_DELAY_MS);
+    });
+    return el;
+  };
+
+  const load = async (c: HTMLElement, atShow: boolean) => {
+    const mine = ++generation;
+    const grid = c.querySelector('#rg_grid')?.getAttribute('code') ?? '';
+    const date = c.querySelector<HTMLInputElement>('#rg_date')!.value;
+    const body: Fields = [
+      ['loginId', storage.getItem('newLoginId') ?? ''],
+      ['pageSize', '100'],
+      ['pageNum', '1'],
+      ['sswgbm', grid],
+      [atShow ? 'cjsj' : r.reloadDateKey, date],
+    ];
+    let reply: unknown;
+    try {
+      reply = atShow ? await registerCall(r.listPath, body) : await withInputBlocked(() => registerCall(r.listPath, body));
+    } catch (err) {
+      if (mine === generation) registerFailed(err);
+      return;
+    }
+    if (mine !== generation) return;
+    if (atShow) hideLoading();
+    const list = c.querySelector<HTMLElement>('.rg_list')!;
+    list.replaceChildren();
+    const rows = (reply as { datas?: unknown } | null)?.datas;
+    if (Array.isArray(rows)) for (const row of rows) if (row && typeof row === 'object') list.appendChild(rowElement(row as Record<string, unknown>, atShow));
+  };
+
+  return {
+    id: pageId(r, 'List'),
+    render(c) {
+      render(
+        html`${header(r.title, true)}
+          <div class="rg_filter">
+            <span id="gridSelect" class="search_item"><input id="rg_grid" type="text" readonly /></span>
+            <input id="rg_date" type="text" readonly placeholder="选择时间" />
+          </div>
+          <div class="qelm-wrapper rg_wrapper"><div class="qelm-scroller"><div class="rg_list"></div></div></div>`,
+        c,
+      );
+    },
+    create({ container: c }: PageContext) {
+      container = c;
+      // A unit confirmed or a date chosen loads the list again; the set-up's own change does not.
+      for (const id of ['#rg_grid', '#rg_date']) c.querySelector(id)!.addEventListener('change', () => ready && container && void load(container, false));
+    },
+    async show({ container: c }: PageContext) {
+      applyScreenScale();
+      ready = false;
+      showLoading();
+      listen(c.querySelector('.rg_back'), 'quickClick', () => void changePage(MENU_PAGE));
+      listen(c.querySelector('.rg_add'), 'quickClick', () => void changePage(pagePath(r, 'Add')));
+      setUpScroller(c, ['.rg_header', '.rg_filter']);
+      chooseDate(c.querySelector<HTMLInputElement>('#rg_date')!, 'date');
+      await getInitGrid('#rg_grid', '#grid_actionSheet_confirm', '#grid_actionSheet_cancel', '#grid_actionSheet_gray', c, word);
+      ready = true;
+      void load(c, true);
+    },
+  };
+}
+
+/** What every show of a form or look page starts with: the scale, the first tab, an empty form, the back arrow. */
+function startForm(c: HTMLElement, listPage: string): void {
+  applyScreenScale();
+  showTab(c, 0);
+  setUpScroller(c, ['.rg_header', '.rg_tabs']);
+  emptyForm(c);
+  listen(c.querySelector('.rg_back'), 'quickClick', () => {
+    void changePage(listPage);
+    showTab(c, 0);
+  });
+}
+
+/** One save at a time: a second tap while a save is out does nothing. */
+function saveGuard(): { busy(): boolean; run(work: () => Promise<void>): Promise<void> } {
+  let saving = false;
+  return {
+    busy: () => saving,
+    async run(work) {
+      if (saving) return;
+      saving = true;
+      try {
+        await work();
+      } finally {
+        saving = false;
+      }
+    },
+  };
+}
+
+/** The read-only view of a two-tab register record. */
+export function registerLookPage(r: RegisterRecord, word: string): PageModule {
+  const listPage = pagePath(r, 'List');
+  let generation = 0;
+  const back = (c: HTMLElement) => {
+    void changePage(listPage);
+    showTab(c, 0);
+  };
+  return {
+    id: pageId(r, 'Look'),
+    render(c) {
+      render(formMarkup(r, 'look', word), c);
+    },
+    show({ container: c }: PageContext) {
+      const mine = ++generation;
+      startForm(c, listPage);
+      listen(c.querySelector('.rg_next'), 'quickClick', () => showTab(c, 1));
+      listen(c.querySelector('.rg_submit'), 'quickClick', () => back(c));
+      showLoading();
+      registerCall(r.queryPath, [['id', txt(globals.rowId)]]).then(
+        (reply) => {
+          if (mine !== generation) return;
+          hideLoading();
+          const rec = (reply ?? {}) as { baseInfo?: unknown; otherInfo?: unknown };
+          fill(c, r.base, rec.baseInfo, () => mine === generation);
+          fill(c, r.other, rec.otherInfo, () => mine === generation);
+        },
+        (err) => mine === generation && registerFailed(err),
+      );
+    },
+  };
+}
+
+/** The two-tab add form: the base person record, then the register record. */
+export function registerAddPage(r: RegisterRecord, word: string): PageModule {
+  const listPage = pagePath(r, 'List');
+  const guard = saveGuard();
+  const empty = (c: HTMLElement, fields: RegisterField[]) => missing(fields, (f) => (f.kind === 'grid' ? 'grid' : valueOf(c, f)));
+
+  const next = (c: HTMLElement) => {
+    if (guard.busy()) return;
+    const problem = empty(c, r.base);
+    if (problem) return toast(problem);
+    showContentAlert(CONFIRM_TEXT, null, () =>
+      guard.run(async () => {
+        const unit = gridState.currentData;
+        const body: Fields = [['sswgbm', txt(unit?.wgbm)], ['sswgmc', txt(unit?.deptName)], ...tabFields(r.base, c)];
+        if (await saveTab(SAVING_VEIL, '/saveBasePeople', body, r.judge.addBase)) showTab(c, 1);
+      }),
+    );
+  };
+  const submit = (c: HTMLElement) => {
+    if (guard.busy()) return;
+    const problem = empty(c, r.other);
+    if (problem) return toast(problem);
+    showContentAlert(CONFIRM_TEXT, null, () =>
+      guard.run(async () => {
+        const body: Fields = [['gmsfhm', fieldOf(c, 'gmsfhm')?.value ?? ''], ...tabFields(r.other, c), ...(r.addExtra?.() ?? [])];
+        if (!(await saveTab(SAVING_VEIL, r.savePath, body, r.judge.addOther))) return;
+        void changePage(listPage);
+        showTab(c, 0);
+      }),
+    );
+  };
+
+  return {
+    id: pageId(r, 'Add'),
+    render(c) {
+      render(formMarkup(r, 'add', word), c);
+    },
+    create({ container: c }: PageContext) {
+      for (const f of [...r.base, ...r.other]) {
+        if (!f.check) continue;
+        fieldOf(c, f.key)?.addEventListener('blur', () => (f.check === 'id' ? validateIdCard('rg_' + f.key) : validatePhone('rg_' + f.key)));
+      }
+    },
+    show({ container: c }: PageContext) {
+      startForm(c, listPage);
+      initAction('#' + pageId(r, 'Add'), '#action_' + word, '#action_gray_' + word);
+      bindOptions(c, [...r.base, ...r.other], 'add');
+      void getInitGrid('#rg_sswgbm', '#grid_actionSheet_confirm', '#grid_actionSheet_cancel', '#grid_actionSheet_gray', c, word);
+      listen(c.querySelector('.rg_next'), 'quickClick', () => next(c));
+      listen(c.querySelector('.rg_submit'), 'quickClick', () => submit(c));
+    },
+  };
+}
+
+/** The two-tab edit form: each tab saved only when it was changed. */
+export function registerEditPage(r: RegisterRecord, word: string): PageModule {
+  const listPage = pagePath(r, 'List');
+  let generation = 0;
+  const guard = saveGuard();
+  const edited = { base: false, other: false };
+
+  const next = (c: HTMLElement) => {
+    if (guard.busy()) return;
+    if (!edited.base) return showTab(c, 1);
+    showContentAlert(CONFIRM_TEXT, null, () =>
+      guard.run(async () => {
+        const body: Fields = [['sswgbm', fieldOf(c, 'sswgbm')?.getAttribute('code') ?? ''], ...tabFields(r.base, c)];
+        if (await saveTab(CHANGING_VEIL, '/saveBasePeople', body, r.judge.editBase)) showTab(c, 1);
+      }),
+    );
+  };
+  const submit = (c: HTMLElement) => {
+    if (guard.busy()) return;
+    // The form goes back to its first tab at once, behind the confirm.
+    showTab(c, 0);
+    if (!edited.other) return void changePage(listPage);
+    showContentAlert(CONFIRM_TEXT, null, () =>
+      guard.run(async () => {
+        const body: Fields = [['id', txt(globals.rowId)], ['gmsfhm', fieldOf(c, 'gmsfhm')?.value ?? ''], ...tabFields(r.other, c)];
+        if (await saveTab(CHANGING_VEIL, r.updatePath, body, r.judge.editOther)) void changePage(listPage);
+      }),
+    );
+  };
+
+  return {
+    id: pageId(r, 'Edit'),
+    render(c) {
+      render(formMarkup(r, 'edit', word), c);
+    },
+    create({ container: c }: PageContext) {
+      c.querySelector('.rg_section[data-tab="0"]')!.addEventListener('change', () => (edited.base = true));
+      c.querySelector('.rg_section[data-tab="1"]')!.addEventListener('change', () => (edited.other = true));
+    },
+    async show({ container: c }: PageContext) {
+      const mine = ++generation;
+      startForm(c, listPage);
+      initAction('#' + pageId(r, 'Edit'), '#action_' + word, '#action_gray_' + word);
+      bindOptions(c, [...r.base, ...r.other], 'edit');
+      listen(c.querySelector('.rg_next'), 'quickClick', () => next(c));
+      listen(c.querySelector('.rg_submit'), 'quickClick', () => submit(c));
+      let reply: unknown;
+      try {
+        reply = await withInputBlocked(() => registerCall(r.queryPath, [['id', txt(globals.rowId)]]));
+      } catch (err) {
+        if (mine === generation) registerFailed(err);
+        return;
+      } finally {
+        if (mine === generation) {
+          edited.base = false;
+          edited.other = false;
+        }
+      }
+      if (mine !== generation) return;
+      const rec = (reply ?? {}) as { baseInfo?: unknown; otherInfo?: unknown };
+      fill(c, r.base, rec.baseInfo, () => mine === generation);
+      fill(c, r.other, rec.otherInfo, () => mine === generation);
+    },
+  };
+}

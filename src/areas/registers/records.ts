@@ -1,0 +1,68 @@
+/** One field of a register form. */
+export interface RegisterField {
+  key: string;
+  label: string;
+  /** text: typed; option: chosen in the option sheet, its code in the field's `code`; grid: the unit. */
+  kind: 'text' | 'option' | 'grid';
+  dict?: string;
+  /** The add form's check when the user leaves the field. */
+  check?: 'id' | 'phone';
+  /** The add form's message when the field is empty (an option: when it has no code). */
+  required?: string;
+  /** Shown only on the edit form. */
+  fixedOnEdit?: boolean;
+}
+
+/** How a save's reply is judged: "0" as text only; refused only on a key that is there and is not 0; not at all. */
+export type Judge = { key: 'Code' | 'code'; strict: boolean } | undefined;
+
+export interface RegisterRecord {
+  folder: string;
+  title: string;
+  listPath: string;
+  queryPath: string;
+  savePath: string;
+  updatePath: string;
+  /** The first tab (the base person record); the grid comes first. */
+  base: RegisterField[];
+  /** The second tab (the register record). */
+  other: RegisterField[];
+  /** The row's date key, its label (at show, after a filter change) and the text without a date. */
+  rowDate: { key: string; label: [string, string]; none: string };
+  /** The key of the date filter after a filter change. */
+  reloadDateKey: string;
+  judge: { addBase: Judge; addOther: Judge; editBase: Judge; editOther: Judge };
+  /** Keys the add sends after the second tab's. */
+  addExtra?(): [string, string][];
+}
+
+/** Whether a save's reply lets the form go on. */
+export function goesOn(judge: Judge, reply: unknown): boolean {
+  if (!judge) return true;
+  const r = reply && typeof reply === 'object' ? (reply as Record<string, unknown>) : {};
+  if (judge.strict) return r[judge.key] === '0';
+  return !(judge.key in r) || r[judge.key] === 0 || r[judge.key] === '0';
+}
+
+const text = (key: string, label: string, extra: Partial<RegisterField> = {}): RegisterField => ({ key, label, kind: 'text', ...extra });
+const option = (key: string, label: string, dict: string, extra: Partial<RegisterField> = {}): RegisterField => ({ key, label, kind: 'option', dict, ...extra });
+
+/** The first tab of the two-tab forms; the floating pages name occupation and work unit their own way. */
+export function baseTab(occupation: string, workPlace: string, nationFixed: boolean): RegisterField[] {
+  return [
+    { key: 'sswgbm', label: '所属网格', kind: 'grid', fixedOnEdit: true },
+    text('xm', '姓名', { required: '姓名必填', fixedOnEdit: true }),
+    text('gmsfhm', '身份证', { check: 'id', required: '身份证必填', fixedOnEdit: true }),
+    option('mzdm', '民族', 'DM00039', { required: '民族必选', fixedOnEdit: nationFixed }),
+    text('lxdh', '联系方式', { check: 'phone', required: '联系电话必填' }),
+    text('cym', '曾用名'),
+    option('zzmmdm', '政治面貌', 'DM01106'),
+    option('zjxydm', '宗教信仰', 'DM010531'),
+    option('xldm', '文化程度', 'eduDegree'),
+    option('hyzkdm', '婚姻状况', 'DM01102'),
+    option(occupation, '职业', 'DM01083'),
+    text(workPlace, '工作单位'),
+    text('hjdzQhnxxdz', '户籍详细地址', { required: '户籍详细地址必填' }),
+    text('xzzQhnxxdz', '现住详细地址', { required: '现住详细地址必填' }),
+  ];
+}

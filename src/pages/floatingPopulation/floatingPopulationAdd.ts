@@ -1,0 +1,3 @@
+import { FLOATING, registerAddPage } from '../../areas/registers';
+
+export const page = registerAddPage(FLOATING, 'fpa');

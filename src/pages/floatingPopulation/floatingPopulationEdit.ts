@@ -1,0 +1,3 @@
+import { FLOATING, registerEditPage } from '../../areas/registers';
+
+export const page = registerEditPage(FLOATING, 'fpe');

@@ -1,0 +1,3 @@
+import { FLOATING, registerListPage } from '../../areas/registers';
+
+export const page = registerListPage(FLOATING, 'fpl');

@@ -1,0 +1,3 @@
+import { FLOATING, registerLookPage } from '../../areas/registers';
+
+export const page = registerLookPage(FLOATING, 'fplo');

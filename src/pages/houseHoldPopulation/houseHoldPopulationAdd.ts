@@ -1,0 +1,3 @@
+import { HOUSEHOLD, registerAddPage } from '../../areas/registers';
+
+export const page = registerAddPage(HOUSEHOLD, 'hhpa');

@@ -1,0 +1,3 @@
+import { HOUSEHOLD, registerEditPage } from '../../areas/registers';
+
+export const page = registerEditPage(HOUSEHOLD, 'hhpe');

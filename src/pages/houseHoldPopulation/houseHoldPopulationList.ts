@@ -1,0 +1,3 @@
+import { HOUSEHOLD, registerListPage } from '../../areas/registers';
+
+export const page = registerListPage(HOUSEHOLD, 'hhpl');

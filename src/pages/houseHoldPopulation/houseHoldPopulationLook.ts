@@ -1,0 +1,3 @@
+import { HOUSEHOLD, registerLookPage } from '../../areas/registers';
+
+export const page = registerLookPage(HOUSEHOLD, 'hhplo');

@@ -1,0 +1,70 @@
+import type { Context, Hono } from 'hono';
+import { addRoutes } from '../servers.ts';
+import { formOf } from '../bodies.ts';
+import type { StandInState } from '../state.ts';
+import { sampleFloating, sampleHousehold, type RegisterPerson } from '../data/registers.ts';
+import { basePeople } from './keyPersons.ts';
+
+/**
+ * The population registers of the register server (main server + "api"), form posts:
+ *   /get<Kind>People     loginId, pageSize, pageNum, sswgbm, cjsj | createdDate   {code: "0", datas: [{id, xm, gmsfhm, createdDate, updatedDate}]}
+ *   /query<Kind>People   id             {baseInfo, otherInfo}: the base person record (the key persons' store) and the register record
+ *   /saveFloatingPeople  gmsfhm, ... [id]   {code: "0"}: adds, or changes the record with that id
+ *   /saveHouseholdPeople gmsfhm, ...     {code: "0"}     /updateHouseholdPeople  id, gmsfhm, ...  {code: "0"}
+ * `/saveBasePeople` is the key persons' route (one store of base records).
+ */
+
+interface Registers {
+  floating: RegisterPerson[];
+  household: RegisterPerson[];
+  nextId: number;
+}
+
+const dataOf = (state: StandInState) => state.data<Registers>('registers', () => ({ floating: sampleFloating(), household: sampleHousehold(), nextId: 1 }));
+
+const today = () => new Date().toISOString().slice(0, 10);
+
+function kindRoutes(app: Hono, state: StandInState, kind: 'floating' | 'household', word: string): void {
+  const rows = () => dataOf(state)[kind];
+  const baseOf = (gmsfhm: string) => basePeople(state).find((b) => b.gmsfhm === gmsfhm);
+  app.post(`/api/get${word}People`, async (c) => {
+    const form = await formOf(c);
+    const date = form.cjsj || form.createdDate || '';
+    const datas = rows()
+      .filter((r) => !form.sswgbm || (baseOf(r.base.gmsfhm)?.sswgbm ?? r.base.sswgbm ?? '').startsWith(form.sswgbm.replace(/0+$/, '')))
+      .filter((r) => !date || r.createdDate.startsWith(date) || r.updatedDate.startsWith(date))
+      .map((r) => ({ id: r.id, xm: baseOf(r.base.gmsfhm)?.xm ?? r.base.xm, gmsfhm: r.base.gmsfhm, createdDate: r.createdDate, updatedDate: r.updatedDate }));
+    return c.json({ code: '0', datas });
+  });
+  app.post(`/api/query${word}People`, async (c) => {
+    const { id } = await formOf(c);
+    const found = rows().find((r) => r.id === id);
+    if (!found) return c.json({});
+    const stored = baseOf(found.base.gmsfhm) ?? found.base;
+    // The floating pages read occupation and work unit as `zy` and `fwcs`.
+    const baseInfo = kind === 'floating' ? { ...stored, zy: stored.zylbdm ?? '', fwcs: stored.fwcsDzmc ?? '' } : stored;
+    return c.json({ baseInfo, otherInfo: found.other });
+  });
+  const save = async (c: Context) => {
+    const { id, gmsfhm = '', ...other } = await formOf(c);
+    const d = dataOf(state);
+    const found = id ? rows().find((r) => r.id === id) : undefined;
+    if (found) {
+      Object.assign(found.other, other);
+      found.updatedDate = `${today()} 12:00:00`;
+    } else {
+      const { cjsj, ...record } = other;
+      rows().unshift({ id: `${kind}-${d.nextId++}`, base: baseOf(gmsfhm) ?? { gmsfhm, xm: '' }, other: record, createdDate: cjsj || today(), updatedDate: '' });
+    }
+    return c.json({ code: '0' });
+  };
+  app.post(`/api/save${word}People`, save);
+  if (kind === 'household') app.post('/api/updateHouseholdPeople', save);
+}
+
+function registerRoutes(app: Hono, state: StandInState): void {
+  kindRoutes(app, state, 'floating', 'Floating');
+  kindRoutes(app, state, 'household', 'Household');
+}
+
+addRoutes({ main: registerRoutes });

@@ -1,0 +1,117 @@
+import type { Page } from '@playwright/test';
+import { activePage, expect, expectToast, logIn, standIn, tap, test } from './support';
+import { withCheckChar } from '../../stand-in/data/keyPersons.ts';
+
+const GRID = '3301020010010101';
+const NEW_ID = withCheckChar('34010219880808001').replace('x', 'X');
+const field = (page: Page, key: string) => activePage(page).locator('#rg_' + key);
+const keysOf = (raw: string) => [...new URLSearchParams(raw).keys()];
+const rows = (page: Page) => activePage(page).locator('.rg_list .rg_list_row');
+const section = (page: Page, i: number) => activePage(page).locator(`.rg_section[data-tab="${i}"]`);
+
+async function openList(page: Page, tile: string, path: string): Promise<void> {
+  await logIn(page, 'wgy01', 'demo123');
+  await expect(activePage(page)).toHaveAttribute('data-path', 'zhangbanye/indexGridmember');
+  await tap(page, '#rkcj');
+  await expect(activePage(page)).toHaveAttribute('data-path', 'zhangbanye/indexrk');
+  await tap(page, tile);
+  await expect(activePage(page)).toHaveAttribute('data-path', path);
+}
+
+async function choose(page: Page, key: string, text: string): Promise<void> {
+  await tap(page, '#rg_' + key);
+  await activePage(page).locator('.actionSheet .item', { hasText: text }).first().tap();
+  await expect(field(page, key)).toHaveValue(text);
+}
+
+async function confirm(page: Page): Promise<void> {
+  await expect(page.locator('.max-alert #content_htmltext')).toHaveText('确认保存本次操作吗？');
+  await tap(page, '#con_yesconfirm');
+}
+
+async function fillBase(page: Page, xm: string): Promise<void> {
+  await field(page, 'xm').fill(xm);
+  await field(page, 'gmsfhm').fill(NEW_ID);
+  await field(page, 'lxdh').fill('13812345678');
+  await field(page, 'hjdzQhnxxdz').fill('安徽省合肥市长江路8号');
+  await field(page, 'xzzQhnxxdz').fill('泓川市上城区清波街8号');
+}
+
+test.beforeEach(async () => {
+  await standIn.reset();
+});
+
+test('a floating person is added in two tabs and listed', async ({ page }) => {
+  await openList(page, '#ldrk', 'floatingPopulation/floatingPopulationList');
+  await expect(rows(page)).toHaveCount(2);
+  await expect(rows(page).first()).toContainText('最近走访：2024-05-10');
+  await expect(rows(page).nth(1)).toContainText('暂无走访');
+  const [query] = await standIn.received('api/getFloatingPeople');
+  expect(keysOf(query.raw)).toEqual(['loginId', 'pageSize', 'pageNum', 'sswgbm', 'cjsj']);
+
+  await tap(page, '.rg_add');
+  await expect(activePage(page)).toHaveAttribute('data-path', 'floatingPopulation/floatingPopulationAdd');
+  await expect(field(page, 'sswgbm')).toHaveValue('清波第一网格');
+  await fillBase(page, '何文静');
+  await tap(page, '.rg_next');
+  await expectToast(page, '民族必选');
+  await choose(page, 'mzdm', '汉族');
+  await tap(page, '.rg_next');
+  await confirm(page);
+  await expect(section(page, 1)).toBeVisible();
+  const [base] = await standIn.received('api/saveBasePeople');
+  expect(keysOf(base.raw)).toEqual(['sswgbm', 'sswgmc', 'xm', 'gmsfhm', 'mzdm', 'lxdh', 'cym', 'zzmmdm', 'zjxydm', 'xldm', 'hyzkdm', 'zy', 'fwcs', 'hjdzQhnxxdz', 'xzzQhnxxdz']);
+  expect(base.form).toMatchObject({ sswgbm: GRID, sswgmc: '清波第一网格', gmsfhm: NEW_ID, mzdm: '01', zy: '', fwcs: '' });
+
+  await choose(page, 'zjzsydm', '务工');
+  await tap(page, '.rg_submit');
+  await expectToast(page, '暂住住所必选');
+  await choose(page, 'zjzcsdm', '租赁房屋');
+  await tap(page, '.rg_submit');
+  await confirm(page);
+  await expect(activePage(page)).toHaveAttribute('data-path', 'floatingPopulation/floatingPopulationList');
+  const [saved] = await standIn.received('api/saveFloatingPeople');
+  expect(keysOf(saved.raw)).toEqual(['gmsfhm', 'zjzsydm', 'zjzcsdm']);
+  expect(saved.form).toEqual({ gmsfhm: NEW_ID, zjzsydm: '1', zjzcsdm: '1' });
+  await expect(rows(page)).toHaveCount(3);
+  await expect(rows(page).first()).toContainText('何文静');
+});
+
+test('an unchanged floating edit sends nothing; the look page shows the record', async ({ page }) => {
+  await openList(page, '#ldrk', 'floatingPopulation/floatingPopulationList');
+  await rows(page).first().locator('.rg_edit').tap();
+  await expect(activePage(page)).toHaveAttribute('data-path', 'floatingPopulation/floatingPopulationEdit');
+  await expect(field(page, 'xm')).toHaveValue('马晓东');
+  await expect(field(page, 'zy')).toHaveValue('工人');
+  await tap(page, '.rg_next');
+  await expect(section(page, 1)).toBeVisible();
+  await expect(field(page, 'zjzsydm')).toHaveValue('务工');
+  await tap(page, '.rg_submit');
+  await expect(activePage(page)).toHaveAttribute('data-path', 'floatingPopulation/floatingPopulationList');
+  expect(await standIn.received('api/saveBasePeople')).toHaveLength(0);
+  expect(await standIn.received('api/saveFloatingPeople')).toHaveLength(0);
+
+  await rows(page).nth(1).locator('.rg_list_name').tap();
+  await expect(activePage(page)).toHaveAttribute('data-path', 'floatingPopulation/floatingPopulationLook');
+  await expect(field(page, 'xm')).toHaveValue('林小燕');
+  await expect(field(page, 'xm')).toBeDisabled();
+});
+
+test('a household add answered Code 0 as a number stays on the first tab', async ({ page }) => {
+  await openList(page, '#hjrk', 'houseHoldPopulation/houseHoldPopulationList');
+  await expect(rows(page)).toHaveCount(2);
+  await expect(rows(page).nth(1)).toContainText('暂无更新');
+  await tap(page, '.rg_add');
+  await expect(activePage(page)).toHaveAttribute('data-path', 'houseHoldPopulation/houseHoldPopulationAdd');
+  await fillBase(page, '钱文');
+  await choose(page, 'mzdm', '汉族');
+  await standIn.script({ path: 'api/saveBasePeople', body: { Code: 0 } });
+  await tap(page, '.rg_next');
+  await confirm(page);
+  await expect.poll(async () => (await standIn.received('api/saveBasePeople')).length).toBe(1);
+  await expect(page.locator('.max-loading')).toHaveCount(0);
+  await expect(section(page, 0)).toBeVisible();
+  await expect(section(page, 1)).toBeHidden();
+  const [base] = await standIn.received('api/saveBasePeople');
+  expect(keysOf(base.raw)).toContain('zylbdm');
+});
