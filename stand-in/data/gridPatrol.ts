@@ -73,8 +73,9 @@ export function patrolSamples(): PatrolRecord[] {
     { ...base, id: 'pt-201', patrolNo: 'ZX20240305001', patrolName: '防汛专项巡查', patrolType: 2, patrolDate: '2024-03-05', patrolPeriod: 1, patrolTime: 60, patrolContent: '低洼地段排水检查', status: 1, remainTime: 3600, prePicture: `${PICTURE_FOLDER}river.png`, duration: 0, checker: 'sqy01' },
     { ...base, id: 'pt-202', patrolNo: 'ZX20240302002', patrolName: '燃气安全专项巡查', patrolType: 2, patrolDate: '2024-03-02', patrolPeriod: 2, patrolTime: 30, patrolContent: '餐饮店燃气管线检查', status: 3, remainTime: 0, finishTime: new Date(2024, 2, 2, 15, 40, 0).getTime(), patrolResult: '已检查8家，均正常', points: RIVER_WALK.slice(0, 4), duration: 1830, checker: 'sqy01',
       reviews: [{ patrolNo: 'ZX20240302002', createdDate: '2024-03-02 11:00:00', patrolContent: '已检查6家', patrolTime: 1500, patrolCheck: '还有两家未查，请补查', checkFlag: 2, patrolPic: '' }] },
-    { ...base, id: 'pt-203', patrolNo: 'ZX20240305003', patrolName: '消防通道专项巡查', patrolType: 2, patrolDate: '2024-03-05', patrolPeriod: 2, patrolTime: 0, patrolContent: '小区消防通道占用检查', status: 4, remainTime: 0, duration: 125 },
-    { ...base, id: 'pt-204', patrolNo: 'ZX20240228004', patrolName: '违建专项巡查', patrolType: 2, patrolDate: '2024-02-28', patrolPeriod: 1, patrolTime: 0, patrolContent: '屋顶违建排查', status: 1, overTimeFlag: 1, remainTime: 0, duration: 0 },
+    // Handed out by the community, so the grid head's own list keeps its first page as it was.
+    { ...base, id: 'pt-203', patrolNo: 'ZX20240305003', patrolName: '消防通道专项巡查', patrolType: 2, patrolDate: '2024-03-05', patrolPeriod: 2, patrolTime: 0, patrolContent: '小区消防通道占用检查', status: 4, remainTime: 0, duration: 125, createtor: 'sqy01' },
+    { ...base, id: 'pt-204', patrolNo: 'ZX20240228004', patrolName: '违建专项巡查', patrolType: 2, patrolDate: '2024-02-28', patrolPeriod: 1, patrolTime: 0, patrolContent: '屋顶违建排查', status: 1, overTimeFlag: 1, remainTime: 0, duration: 0, createtor: 'sqy01' },
   ];
   // Enough further daily tasks that the to-do list runs past one page.
   const more = Array.from({ length: 18 }, (_, i): PatrolRecord => {
