@@ -11,6 +11,8 @@ import { HOTLINE_CASES, HOTLINE_DEPARTMENTS, HOTLINE_OPERATIONS, type SampleCase
  *   POST caseInfo.action      rowId, loginId, taskId -> {code 0, datas: the case with row_id and operationList (none
  *                             without a task)}
  *   POST getDepartment.action loginId, taskId, opValue, destId -> {code 0, datas: [{children: [{id, text}]}]}
+ *   POST processToDo.action   loginId, bhfFlag, rowId, comment, opValue, taskId, destId, nxtPerson, pics, deadLine
+ *                             -> {code 0, message}
  */
 
 async function paraOf(c: Context): Promise<Record<string, string>> {
@@ -46,6 +48,7 @@ addRoutes({
       const { rowId: _r, taskId: _t, cptt: _c, ...detail } = found;
       return c.json({ code: 0, message: '成功', datas: { ...detail, operationList: p.taskId ? HOTLINE_OPERATIONS : [] } });
     });
+    app.post('/processToDo.action', (c) => c.json({ code: 0, message: '处理成功' }));
     app.post('/getDepartment.action', (c) => c.json({ code: 0, message: '成功', datas: HOTLINE_DEPARTMENTS }));
   },
 });

@@ -1,6 +1,9 @@
 import { type Page } from '@playwright/test';
 import { activePage, expect, expectToast, logIn, openApp, requestedPage, standIn, tap, test } from './support';
+import { fileURLToPath } from 'node:url';
 import { pullUp } from './workOrders-support';
+
+const fixture = (name: string) => fileURLToPath(new URL(`../fixtures/${name}`, import.meta.url));
 
 test.beforeEach(async () => {
   await standIn.reset();
@@ -70,6 +73,19 @@ test('a row opens the detail; "11" asks the departments, the pick opens the hand
   expect((await standIn.received('getDepartment.action'))[0].form).toEqual({ para: 'loginId=wgy01&taskId=hlt-1&opValue=11&destId=dest-11' });
   expect(await globalOf(page, 'nxt_person')).toBe('dept-hb');
   expect(await globalOf(page, 'op_value')).toBe('11');
+  await expect(activePage(page)).toHaveAttribute('data-path', 'workList/workListWay');
+  await expect(activePage(page).locator('.hl_way_words')).toHaveValue('0/100');
+  await expect(activePage(page).locator('#good_num')).toHaveValue('0/5');
+  await activePage(page).locator('.hl_way_opinion').fill('   ');
+  await tap(page, '.hl_way_submit');
+  await expectToast(page, '请输入处理意见');
+  await activePage(page).locator('.hl_way_opinion').fill('已核实');
+  await tap(page, '.hl_way_submit');
+  await expect(page.locator('.max-dialog', { hasText: '确认提交本次处理吗？' })).toBeVisible();
+  await page.locator('#con_yesconfirm').tap();
+  await expect(activePage(page)).toHaveAttribute('data-path', 'workList/workList');
+  const [step] = await standIn.received('processToDo.action');
+  expect(step.form).toEqual({ para: 'loginId=wgy01&bhfFlag=1&rowId=hl-1&comment=已核实&opValue=11&taskId=hlt-1&destId=dest-11&nxtPerson=dept-hb&pics=&deadLine=2024-06-02 18:00:00' });
 
   await openApp(page, 'workList/workList');
   await expect(rows(page)).toHaveCount(20);
@@ -104,4 +120,22 @@ test('channel two sends no origin and offers the deadline chip alone', async ({ 
   await rows(page).first().tap();
   await expect(activePage(page)).toHaveAttribute('data-path', 'workList/cpttListDetail');
   await expect(activePage(page).locator('#cpttbanli')).toBeVisible();
+
+  // A step with one picture: the picture goes first, then the step with its path, then the channel's list.
+  await tap(page, '#cpttbanli');
+  await page.locator('#choice_one_html .list_row', { hasText: '办结反馈' }).tap();
+  await expect(activePage(page)).toHaveAttribute('data-path', 'workList/cpttListWay');
+  await activePage(page).locator('#choicemore').tap();
+  const entry = activePage(page).locator('.photo_source_sheet .photo_source_entry', { hasText: '相册' });
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), entry.tap()]);
+  await chooser.setFiles(fixture('photo-400x300.png'));
+  await expect(activePage(page).locator('#good_num')).toHaveValue('1/5');
+  await activePage(page).locator('.hl_way_opinion').fill(' 已办结 ');
+  await tap(page, '.hl_way_submit');
+  await page.locator('#con_yesconfirm').tap();
+  await expect(activePage(page)).toHaveAttribute('data-path', 'workList/cpttList');
+  expect(await standIn.received('appWorkOrder_upLoadPic.action')).toHaveLength(1);
+  const [step] = await standIn.received('processToDo.action');
+  expect(step.para).toMatchObject({ rowId: 'cp-1', comment: ' 已办结 ', opValue: '5', nxtPerson: ' ', taskId: 'cpt-1' });
+  expect(step.para?.pics).toMatch(/^upload\/workorder\/\w+\.(jpg|png)$/);
 });

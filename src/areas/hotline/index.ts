@@ -4,3 +4,4 @@ export * from './records';
 export * from './requests';
 export { HOTLINE_HOME, KEYWORD_TEXT, createHotlineTodoPage } from './views/todoList';
 export { caseTabMarkup, createHotlineDetailPage } from './views/detail';
+export { OPINION_TEXT, WAY_CONFIRM_TEXT, createHotlineWayPage } from './views/way';

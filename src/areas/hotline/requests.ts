@@ -1,4 +1,6 @@
 import { storage } from '../../platform/storage';
+import { showLoading } from '../../shell/veil';
+import { globals } from '../../shell/globals';
 import type { Reply } from '../../shell/transport';
 import { paraText } from '../../shell/values';
 import { postWorkOrder, type Pair } from '../workOrders';
@@ -8,6 +10,7 @@ export const HOTLINE_PATHS = {
   todoList: 'caseToDoList.action',
   detail: 'caseInfo.action',
   department: 'getDepartment.action',
+  process: 'processToDo.action',
 } as const;
 
 const loginId = () => storage.getItem('loginId') ?? '';
@@ -53,4 +56,26 @@ export function getDepartment(taskId: unknown, opValue: unknown, destId: unknown
     ['opValue', opValue],
     ['destId', destId],
   ]);
+}
+
+/** The handling step: the opinion as typed, kept one value of the body; the pictures' paths trimmed. */
+export function processToDoPairs(comment: string, nxtPerson: unknown): Pair[] {
+  return [
+    ['loginId', loginId()],
+    ['bhfFlag', 1],
+    ['rowId', globals.row_id],
+    ['comment', paraText(comment)],
+    ['opValue', globals.op_value],
+    ['taskId', globals.task_id],
+    ['destId', globals.dest_id],
+    ['nxtPerson', nxtPerson],
+    ['pics', String(globals.picture_upImg ?? '').trim()],
+    ['deadLine', globals.dead_Line],
+  ];
+}
+
+/** Posts the handling step. */
+export function processToDo(comment: string, nxtPerson: unknown): Promise<Reply | undefined> {
+  showLoading();
+  return postWorkOrder(HOTLINE_PATHS.process, processToDoPairs(comment, nxtPerson));
 }

@@ -33,3 +33,15 @@ test('a to-do page: channel two has no origin; a keyword stays one value in its 
   expect(bodyOf(caseToDoListPairs(CHANNEL_ONE, 2, f))).toBe('loginId=wgy01&pageSize=20&pageNum=2&caseTitle=a＆b＝c；&problem=a＆b＝c；&caseNo=a＆b＝c；&origin=3&originType=3&order=1');
   expect(bodyOf(caseToDoListPairs(CHANNEL_CPTT, 1, { keyword: '', origin: '', originType: '2', order: '' }))).toBe('loginId=wgy01&pageSize=20&pageNum=1&caseTitle=&problem=&caseNo=&originType=2&order=');
 });
+
+test('a handling step: the opinion as typed but one value of the body, the pictures trimmed, the case\'s own deadline', async () => {
+  const { globals } = await import('../../../../src/shell/globals');
+  const { processToDoPairs } = await import('../../../../src/areas/hotline');
+  const store = new FakeStorage();
+  store.setItem('loginId', 'wgy01');
+  useStorage(store);
+  Object.assign(globals, { row_id: 'hl-1', task_id: 'hlt-1', op_value: '11', dest_id: 'd11', dead_Line: '2024-06-02 18:00:00', picture_upImg: ' upload/a.jpg;upload/b.jpg ' });
+  expect(bodyOf(processToDoPairs('  核实 a=1&b;', 'dept-hb'))).toBe(
+    'loginId=wgy01&bhfFlag=1&rowId=hl-1&comment=  核实 a＝1＆b；&opValue=11&taskId=hlt-1&destId=d11&nxtPerson=dept-hb&pics=upload/a.jpg;upload/b.jpg&deadLine=2024-06-02 18:00:00',
+  );
+});

@@ -1,0 +1,112 @@
+import './hotline.css';
+import { changePage, pages, type PageContext, type PageModule } from '../../../platform/pages';
+import { html, render } from '../../../kit/markup';
+import { listen } from '../../../kit/tap';
+import { toast } from '../../../kit/frame';
+import { showContentAlert } from '../../../kit/dialogs';
+import { bindCheckWord } from '../../../kit/fieldChecks';
+import { createListRow } from '../../../kit/rows';
+import { initScroll, scrollToTop } from '../../../kit/scroller';
+import { REPORT_CHAIN, appWorkOrderkesmortu_upLoadPic, getPhotograph, registerSubmit, uploadChainRunning } from '../../../photo';
+import { globals } from '../../../shell/globals';
+import { isOk } from '../../../shell/transport';
+import { resUrl } from '../../../shell/settings';
+import { processToDo } from '../requests';
+import { text, type HotlineChannel } from '../records';
+
+export const WAY_CONFIRM_TEXT = '确认提交本次处理吗？';
+export const OPINION_TEXT = '请输入处理意见';
+const OPINION_LIMIT = 100;
+
+/** Each channel's strip: the ids the photo chains look the strip up by, and the page selector. */
+const STRIPS: Record<HotlineChannel['word'], { scroll: string; wrapper: string; strip: string; plyd: number }> = {
+  '12345': { scroll: 'case_task_edit_img_scroll', wrapper: 'case_task_edit_img_wrapper77', strip: 'case_task_edit_img12345', plyd: 7 },
+  cptt: { scroll: 'case_task_edit_img_scroll', wrapper: 'case_task_edit_img_wrapper66', strip: 'case_task_edit_img', plyd: 6 },
+};
+
+/**
+ * A channel's handling page: the opinion ("0/100"), up to five pictures, the confirm, the pictures
+ * one by one and then the step; done, the channel's to-do list opens anew. One submit at a time,
+ * until its reply.
+ */
+export function createHotlineWayPage(channel: HotlineChannel, id: string): PageModule {
+  const ids = STRIPS[channel.word];
+  let sending = false;
+  const q = <E extends HTMLElement = HTMLElement>(c: ParentNode, sel: string) => c.querySelector<E>(sel)!;
+  const opinion = (c: HTMLElement) => q<HTMLTextAreaElement>(c, '.hl_way_opinion').value;
+
+  async function send(c: HTMLElement): Promise<void> {
+    sending = true;
+    const reply = await processToDo(opinion(c), globals.nxt_person);
+    sending = false;
+    if (!reply) return;
+    if (!isOk(reply)) return toast(text(reply.message));
+    void changePage(channel.pages.list);
+  }
+
+  function openPhotoSheet(c: HTMLElement): void {
+    globals.upload_imgscroll = ids.scroll;
+    globals.upload_imgwrapper = ids.wrapper;
+    globals.upload_addimg = ids.strip;
+    globals.plyd = ids.plyd;
+    globals.zzzxxxyyy = 0;
+    getPhotograph(c);
+  }
+
+  function reset(c: HTMLElement): void {
+    const wrapper = q(c, '.hl_way_wrapper');
+    const total = globals.localInnerHeight || window.innerHeight;
+    wrapper.style.height = `${Math.max(0, total - q(c, '.page_header').offsetHeight - q(c, '.hl_footer').offsetHeight)}px`;
+    initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
+    scrollToTop(wrapper);
+    globals.picture_array = [];
+    globals.picture_upImg = '';
+    const add = createListRow(html`<img id="choicemore" class="goodsimgone" src=${resUrl + 'images/icon_add_photo.png'} alt="" />`);
+    add.classList.add('photo_add_row');
+    listen(add, 'quickClick', () => openPhotoSheet(c));
+    q(c, `#${ids.strip}`).replaceChildren(add);
+    scrollToTop(q(c, `#${ids.wrapper}`));
+    q<HTMLInputElement>(c, '#good_num').value = '0/5';
+    q<HTMLTextAreaElement>(c, '.hl_way_opinion').value = '';
+    q<HTMLInputElement>(c, '.hl_way_words').value = `0/${OPINION_LIMIT}`;
+  }
+
+  function submit(c: HTMLElement): void {
+    if (sending || uploadChainRunning()) return;
+    if (!opinion(c).trim()) return toast(OPINION_TEXT);
+    showContentAlert(WAY_CONFIRM_TEXT, undefined, () => {
+      if (sending || uploadChainRunning()) return;
+      globals.picture_upImg = '';
+      const pictures = globals.picture_array ?? [];
+      if (pictures.length) appWorkOrderkesmortu_upLoadPic(pictures[0], 1, channel.word);
+      else void send(c);
+    });
+  }
+
+  return {
+    id,
+    render(c) {
+      render(
+        html`<div class="page_header wo_header"><span class="left_img" role="button" aria-label="返回"></span>工单处理</div>
+          <div class="qelm-wrapper hl_way_wrapper"><div class="qelm-scroller">
+            <div class="photo_form_row"><span>处理意见</span><input class="hl_way_words wo_edit_counter" type="text" readonly value="0/100" /></div>
+            <div class="wo_edit_opinion"><textarea class="hl_way_opinion" placeholder=${OPINION_TEXT}></textarea></div>
+            <div class="photo_form_row"><span>上传图片</span><input id="good_num" class="wo_edit_counter" type="text" readonly value="0/5" /></div>
+            <div id=${ids.wrapper} class="qelm-wrapper photo_strip_wrapper"><div id=${ids.scroll} class="qelm-scroller"><div id=${ids.strip} class="photo_strip"></div></div></div>
+          </div></div>
+          <div class="hl_footer"><button type="button" class="hl_way_submit">提交</button></div>`,
+        c,
+      );
+    },
+    create({ container: c }: PageContext) {
+      listen(q(c, '.left_img'), 'quickClick', () => void pages().back());
+      listen(q(c, '.hl_way_submit'), 'quickClick', () => submit(c));
+      bindCheckWord(q<HTMLTextAreaElement>(c, '.hl_way_opinion'), OPINION_LIMIT, q(c, '.hl_way_words'));
+      // After the last picture the chain posts the step with the opinion as it stands then.
+      registerSubmit(REPORT_CHAIN, channel.word, () => void send(c));
+    },
+    show({ container: c }: PageContext) {
+      reset(c);
+    },
+  };
+}
