@@ -19,6 +19,12 @@ const bodies = async (p: string) => (await standIn.received(p)).filter((r) => r.
 const tile = (page: Page, label: string) => activePage(page).locator('.st_tile', { has: page.locator('.st_tile_label', { hasText: new RegExp(`^${label}$`) }) });
 const listRows = (page: Page) => activePage(page).locator('#gdList_html > .list_row');
 
+/** Waits until the screen has asked for its table `n` times and taken the veil away, so that taps reach it again. */
+async function tableAsked(page: Page, n: number): Promise<void> {
+  await expect.poll(async () => (await bodies(TABLE)).length).toBe(n);
+  await expect(page.locator('.max-loading')).toHaveCount(0);
+}
+
 /** Logs in as the leader and opens a statistics screen from its home tile; waits for its table. */
 async function openScreen(page: Page, tileId: string, screen: string, rowsId: string): Promise<void> {
   await logIn(page, 'ld01', 'demo123');
@@ -61,6 +67,7 @@ test('the department screen asks for today in the own area, draws tiles and rows
   await expect.poll(async () => (await bodies(FIGURES)).length).toBe(2);
   expect((await bodies(FIGURES))[1]).toBe(selection);
   await expect(activePage(page).locator('#time1')).toHaveText('');
+  await tableAsked(page, 2);
 
   await tile(page, '接单数').tap();
   await path(page, 'tongji/gdList');
@@ -69,6 +76,8 @@ test('the department screen asks for today in the own area, draws tiles and rows
 });
 
 test('a period pick asks again; 45 work orders page as 20, 20, 5; a start date alone bounds the start', async ({ page }) => {
+  // Three pulls, each flicking the list to its end first.
+  test.slow();
   await openScreen(page, 'department_work_statistic', 'tongji/bmbjtj', 'bmbj_html');
   await tap(page, '#time_div1');
   await activePage(page).locator('.st_sheet_entry', { hasText: '本年' }).tap();
@@ -76,6 +85,7 @@ test('a period pick asks again; 45 work orders page as 20, 20, 5; a start date a
   await expect.poll(async () => (await bodies(FIGURES)).length).toBe(2);
   expect(JSON.parse((await bodies(FIGURES))[1])).toMatchObject({ reserveField0: '4' });
   await expect(tile(page, '处置时长').locator('.st_tile_value')).toHaveText('3.46');
+  await tableAsked(page, 2);
 
   await activePage(page).locator('#bmbj_html .st_row').first().tap();
   await path(page, 'tongji/gdList');
@@ -94,7 +104,6 @@ test('a period pick asks again; 45 work orders page as 20, 20, 5; a start date a
   await page.locator('.date-picker-now').tap();
   await page.locator('.date-picker-ok').tap();
   await expect(activePage(page).locator('#gdList_start_timer')).toHaveValue(today());
-  await page.waitForTimeout(2100);
   await activePage(page).getByRole('button', { name: '查询' }).tap();
   await expect.poll(async () => (await bodies(LIST)).length).toBe(4);
   expect(JSON.parse((await bodies(LIST))[3])).toMatchObject({ pageNo: 1, createDate: `${today()} 00:00:00`, createDateEnd: '' });

@@ -30,6 +30,8 @@ test.beforeEach(async () => {
 });
 
 test('the grid head sees each worker for all time, and a worker row pages its reported work orders', async ({ page }) => {
+  // Three pulls, each flicking the list to its end first.
+  test.slow();
   await openStatistics(page);
   const [counts] = await standIn.received(COUNTS);
   expect(counts.raw).toBe('{"areaId":"area-3301020010010010","createTime":"","createEndTime":""}');
