@@ -89,6 +89,13 @@ export interface AppGlobals {
   netlongitude: number | string | undefined;
   netlatitude: number | string | undefined;
   netlocation: string | undefined;
+  /** The position last found on the clock-in screen; absent until its first fix of the run. */
+  _longitude_: number | string | undefined;
+  _latitude_: number | string | undefined;
+  /** The time text of the last punch. */
+  punch_time: string;
+  /** The month last asked for on the month reports: only its reply is drawn. */
+  dangqianzhi: string;
   /** Set by the bridge's scan before the place QR-code page opens. */
   qrcode: string | undefined;
   /** Work-order detail return: "welcome" when opened from the older home page. */
@@ -644,6 +651,10 @@ export const globals: AppGlobals = {
   netlongitude: undefined,
   netlatitude: undefined,
   netlocation: undefined,
+  _longitude_: undefined,
+  _latitude_: undefined,
+  punch_time: '',
+  dangqianzhi: '',
   qrcode: undefined,
   welcomeCheckJumpType: '',
   redShow: '',

@@ -94,6 +94,8 @@ export const mapSettings = {
 export const fallbackLongitude = setting('VITE_FALLBACK_LONGITUDE', '120.16922');
 export const fallbackLatitude = setting('VITE_FALLBACK_LATITUDE', '30.27646');
 export const fallbackAddress = setting('VITE_FALLBACK_ADDRESS', '浙江省杭州市上城区');
+/** The clock-in map's centre before its fix, "longitude,latitude"; the fallback point unless set. */
+export const attendanceMapCenter = setting('VITE_ATTENDANCE_MAP_CENTER', `${fallbackLongitude},${fallbackLatitude}`);
 /**
  * The outside address-collection page that the "地址采集" tiles open in the in-app browser; the app
  * appends `gridCode` with the user's grid code. Outside production builds it defaults to the

@@ -16,3 +16,4 @@ import './registers.ts';
 import './leader.ts';
 import './statistics.ts';
 import './hotline.ts';
+import './attendance.ts';

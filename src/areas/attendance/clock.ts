@@ -1,0 +1,100 @@
+/** Clock-in and clock-out: the punch record and the fixes of the clock-in screen. */
+import { locate } from '../../platform/bridge/tarvu';
+import { interactiveMap, type LngLat, type MapView } from '../../platform/maps';
+import { toast } from '../../kit/frame';
+import { getNowTime } from '../../kit/pageHelpers';
+import { showLoading } from '../../kit/frame';
+import { globals } from '../../shell/globals';
+import { mapServiceFix, partsAddress } from '../../shell/position';
+import { attendanceMapCenter } from '../../shell/settings';
+import { isNull } from '../../shell/values';
+import { ATTENDANCE_PATHS, attendancePost, attendanceUser, isRecorded, messageOr, type Pair } from './requests';
+
+export const MAP_ZOOM = 13;
+export const PUNCHED_TEXT = '打卡成功';
+export const PUNCH_REFUSED_TEXT = '打卡失败';
+export const LOCATING_TEXT = '正在获取...';
+export const NO_COORDINATES_TEXT = '坐标为空,请重新定位';
+
+export type PunchKind = 1 | 2;
+
+/** The configured centre, "longitude,latitude". */
+export function mapCenter(setting: string = attendanceMapCenter): LngLat {
+  const [lng = NaN, lat = NaN] = setting.split(',').map((part) => Number(part.trim()));
+  return { lng, lat };
+}
+
+const trimmed = (value: unknown): string => (isNull(value) && value !== 0 ? '' : String(value).trim());
+
+/** The punch as the service reads it; before any fix of the run the position is empty. */
+export function punchPairs(kind: PunchKind, time: string): Pair[] {
+  return [
+    ['userId', attendanceUser()],
+    ['punchTime', time],
+    ['longitude', trimmed(globals._longitude_)],
+    ['latitude', trimmed(globals._latitude_)],
+    ['kqlx', kind],
+  ];
+}
+
+/**
+ * Sends one punch behind the veil. A refused punch says so (with the server's reason when it gives
+ * one), since saying nothing would leave the worker believing it counted.
+ */
+export async function punch(kind: PunchKind): Promise<void> {
+  globals.punch_time = getNowTime();
+  showLoading();
+  const reply = await attendancePost(ATTENDANCE_PATHS.punch, punchPairs(kind, globals.punch_time));
+  if (!reply) return;
+  toast(isRecorded(reply) ? PUNCHED_TEXT : messageOr(reply, PUNCH_REFUSED_TEXT));
+}
+
+/** A fresh map at the configured centre, without overlays. */
+export function freshMap(container: HTMLElement, earlier: MapView | undefined): MapView {
+  earlier?.destroy();
+  const map = interactiveMap.createMap(container, { center: mapCenter(), zoom: MAP_ZOOM });
+  map.clearOverlays();
+  return map;
+}
+
+function mark(map: MapView, point: LngLat): void {
+  map.addMarker(point);
+  map.centerAndZoom(point, MAP_ZOOM);
+}
+
+/**
+ * The map service's own fix (high accuracy): marker, position, then the address in the cell. A
+ * failed fix has said so in an alert and changes nothing. Answers arriving late still set the
+ * position and address, as the last answer wins; only the map they were asked for is drawn on.
+ */
+export async function fixOnMap(map: () => MapView | undefined, asked: MapView, cell: HTMLElement): Promise<void> {
+  const point = await mapServiceFix();
+  if (!point) return;
+  if (map() === asked) mark(asked, point);
+  globals._longitude_ = point.lng;
+  globals._latitude_ = point.lat;
+  const found = await interactiveMap.reverseGeocode(point);
+  if (found) cell.textContent = partsAddress(found);
+}
+
+/** The native fix: "latitude|||longitude|||address", taken as the plug-in gives it. */
+export function relocate(map: () => MapView | undefined, asked: MapView, cell: HTMLElement): void {
+  cell.textContent = LOCATING_TEXT;
+  locate.locate(
+    (result) => {
+      const text = isNull(result) ? '' : String(result);
+      if (!text) return;
+      const [latitude = '', longitude = '', address = ''] = text.split('|||');
+      if (isNull(latitude)) {
+        toast(NO_COORDINATES_TEXT);
+        return;
+      }
+      if (map() === asked) mark(asked, { lng: Number(longitude), lat: Number(latitude) });
+      globals._longitude_ = longitude;
+      globals._latitude_ = latitude;
+      cell.textContent = address;
+    },
+    (err) => console.log('[attendance] native fix failed', err),
+    '',
+  );
+}

@@ -1,0 +1,47 @@
+/**
+ * The calls of the main server's attendance service, each body built from its pairs in the order
+ * the service reads them, joined by ";".
+ */
+import { storage } from '../../platform/storage';
+import { postPage } from '../../kit/pagedList';
+import type { Reply } from '../../shell/transport';
+import { isNull } from '../../shell/values';
+import { gridBody, type Pair } from '../gridTasks';
+
+export type { Pair };
+
+/** The attendance calls go to the main server under this route key. */
+export const ATTENDANCE_ROUTE = 'kaoqin';
+
+export const ATTENDANCE_PATHS = {
+  punch: 'attendance/appPunch',
+  monthReport: 'attendance/monthReport',
+  monthTotals: 'attendance/monthStatutis',
+  dailyRecords: 'attendance/attendanceList',
+} as const;
+
+/**
+ * The shared post routine, the pairs joined by ";" as the grid services read them; answers with the
+ * reply, or undefined when the call failed (the routine has then said "请检查网络").
+ */
+export function attendancePost(path: string, pairs: Pair[]): Promise<Reply | undefined> {
+  return postPage(path, gridBody(pairs), ATTENDANCE_ROUTE).then(
+    (reply) => (reply ?? {}) as Reply,
+    () => undefined,
+  );
+}
+
+/** An action's reply: `responseCode` 0, as a number or a text. */
+export const isRecorded = (reply: unknown): boolean => {
+  const code = (reply as { responseCode?: unknown } | null | undefined)?.responseCode;
+  return code === 0 || code === '0';
+};
+
+/** The reply's own message, or the given text when it has none. */
+export const messageOr = (reply: unknown, fallback: string): string => {
+  const message = (reply as { message?: unknown } | null | undefined)?.message;
+  return isNull(message) ? fallback : String(message);
+};
+
+/** The attendance service knows a worker by the login id, blanks removed. */
+export const attendanceUser = (): string => (storage.getItem('loginId') ?? '').trim();
