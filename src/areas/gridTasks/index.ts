@@ -20,3 +20,4 @@ export { oneAtATime, type OneAtATime } from './oneAtATime';
 export { visitAssignedRow } from './views/visitRows';
 export { createReassignPage, reassignChoiceRow, REASSIGN_PICK_TEXT, NO_REASSIGN_CHOICE_TEXT, type ReassignOptions } from './reassignPage';
 export { bindDeptChoosers, deptChoosersMarkup, type ChosenDepartments, type Department } from './views/deptChoosers';
+export { boundaryBatches, CONVERT_BATCH } from './boundary';

@@ -121,3 +121,11 @@ export function remainingSeconds(value: unknown): number {
 export function patrolTaskName(now: Date = new Date()): string {
   return `专项巡查${now.getFullYear()}-${now.getMonth() + 1}-${now.getDate()}`;
 }
+
+const twoAtLeast = (n: number) => (n < 10 ? '0' : '') + n;
+
+/** The patrol clock's text for whole seconds: "HH:MM:SS", hours running past two digits ("100:00:00"). */
+export function elapsedClockText(seconds: number): string {
+  const s = Math.max(0, Math.floor(seconds) || 0);
+  return [Math.floor(s / 3600), Math.floor(s / 60) % 60, s % 60].map(twoAtLeast).join(':');
+}
