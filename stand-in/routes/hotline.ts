@@ -1,7 +1,7 @@
 import type { Context } from 'hono';
 import { addRoutes } from '../servers.ts';
 import { parsePara } from '../para.ts';
-import { HOTLINE_CASES, HOTLINE_DEPARTMENTS, HOTLINE_OPERATIONS, type SampleCase } from '../data/hotline.ts';
+import { HOTLINE_CASES, HOTLINE_DEPARTMENTS, HOTLINE_OPERATIONS, HOTLINE_STEPS, type SampleCase } from '../data/hotline.ts';
 
 /**
  * The main server's hotline calls (shared-post bodies, pairs joined by "&"), the same sample for every account:
@@ -13,6 +13,7 @@ import { HOTLINE_CASES, HOTLINE_DEPARTMENTS, HOTLINE_OPERATIONS, type SampleCase
  *   POST getDepartment.action loginId, taskId, opValue, destId -> {code 0, datas: [{children: [{id, text}]}]}
  *   POST processToDo.action   loginId, bhfFlag, rowId, comment, opValue, taskId, destId, nxtPerson, pics, deadLine
  *                             -> {code 0, message}
+ *   POST workOrderProcessingSteps.action row_id -> {code 0, datas: three steps, oldest first}
  */
 
 async function paraOf(c: Context): Promise<Record<string, string>> {
@@ -48,6 +49,7 @@ addRoutes({
       const { rowId: _r, taskId: _t, cptt: _c, ...detail } = found;
       return c.json({ code: 0, message: '成功', datas: { ...detail, operationList: p.taskId ? HOTLINE_OPERATIONS : [] } });
     });
+    app.post('/workOrderProcessingSteps.action', (c) => c.json({ code: 0, message: '成功', datas: HOTLINE_STEPS }));
     app.post('/processToDo.action', (c) => c.json({ code: 0, message: '处理成功' }));
     app.post('/getDepartment.action', (c) => c.json({ code: 0, message: '成功', datas: HOTLINE_DEPARTMENTS }));
   },

@@ -139,3 +139,30 @@ test('channel two sends no origin and offers the deadline chip alone', async ({ 
   expect(step.para).toMatchObject({ rowId: 'cp-1', comment: ' 已办结 ', opValue: '5', nxtPerson: ' ', taskId: 'cpt-1' });
   expect(step.para?.pics).toMatch(/^upload\/workorder\/\w+\.(jpg|png)$/);
 });
+
+test('the steps of a district case, newest first; a step with pictures opens them; back keeps the detail on its tab', async ({ page }) => {
+  await atList(page, 'workList/workList');
+  await expect(rows(page)).toHaveCount(20);
+  await rows(page).first().tap();
+  await expect(activePage(page).locator('.hl_value[data-key="caseNo"]')).toHaveText('RX202400001');
+  await tap(page, '.hl_tab[data-tab="2"]');
+  await expect(activePage(page).locator('.hl_value[data-key="reportPerson"]')).toHaveText('陈女士');
+  await tap(page, '#buzhou');
+  await expect(activePage(page)).toHaveAttribute('data-path', 'workList/workListSteps');
+  expect((await standIn.received('workOrderProcessingSteps.action'))[0].form).toEqual({ para: 'row_id=steps-hl-1' });
+  const steps = activePage(page).locator('.hl_steps_list .list_row');
+  await expect(steps).toHaveCount(3);
+  await expect(steps.nth(0)).toContainText('正在处理');
+  await expect(steps.nth(0)).toContainText('【岚墨区】');
+  await expect(steps.nth(0).locator('.hl_step_mark')).toHaveAttribute('src', /icon_00/);
+  await expect(steps.nth(2).locator('.hl_step_label')).toHaveText('录入');
+  await steps.nth(1).tap();
+  await expect(activePage(page)).toHaveAttribute('data-path', 'casetask/photoLook');
+  await expect(activePage(page).locator('.qelm-dp-img')).toHaveCount(2);
+  await tap(page, '.left_img');
+  await expect(activePage(page)).toHaveAttribute('data-path', 'workList/workListSteps');
+  await tap(page, '.left_img');
+  await expect(activePage(page)).toHaveAttribute('data-path', 'workList/workListDetail');
+  await expect(activePage(page).locator('.hl_value[data-key="reportPerson"]')).toHaveText('陈女士');
+  expect(await standIn.received('caseInfo.action')).toHaveLength(2);
+});

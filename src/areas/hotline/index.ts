@@ -5,3 +5,4 @@ export * from './requests';
 export { HOTLINE_HOME, KEYWORD_TEXT, createHotlineTodoPage } from './views/todoList';
 export { caseTabMarkup, createHotlineDetailPage } from './views/detail';
 export { OPINION_TEXT, WAY_CONFIRM_TEXT, createHotlineWayPage } from './views/way';
+export { createHotlineStepsPage, layoutOf, stepLines, type HotlineStep, type StepLine } from './views/steps';

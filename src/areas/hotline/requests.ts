@@ -11,6 +11,7 @@ export const HOTLINE_PATHS = {
   detail: 'caseInfo.action',
   department: 'getDepartment.action',
   process: 'processToDo.action',
+  steps: 'workOrderProcessingSteps.action',
 } as const;
 
 const loginId = () => storage.getItem('loginId') ?? '';
@@ -78,4 +79,9 @@ export function processToDoPairs(comment: string, nxtPerson: unknown): Pair[] {
 export function processToDo(comment: string, nxtPerson: unknown): Promise<Reply | undefined> {
   showLoading();
   return postWorkOrder(HOTLINE_PATHS.process, processToDoPairs(comment, nxtPerson));
+}
+
+/** A case's handling history, by the id its detail gave. */
+export function workOrderProcessingSteps(rowId: unknown): Promise<Reply | undefined> {
+  return postWorkOrder(HOTLINE_PATHS.steps, [['row_id', rowId]]);
 }

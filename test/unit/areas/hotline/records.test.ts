@@ -45,3 +45,20 @@ test('a handling step: the opinion as typed but one value of the body, the pictu
     'loginId=wgy01&bhfFlag=1&rowId=hl-1&comment=  核实 a＝1＆b；&opValue=11&taskId=hlt-1&destId=d11&nxtPerson=dept-hb&pics=upload/a.jpg;upload/b.jpg&deadLine=2024-06-02 18:00:00',
   );
 });
+
+test('the timeline: newest first; a city case closes with the system\'s entry, a district case labels its first step, another origin shows nothing', async () => {
+  const { stepLines, layoutOf } = await import('../../../../src/areas/hotline');
+  const steps = [
+    { startTime: 's1', endTime: 'e1', deptName: '热线', dealPerson: '刘', operationName: '派发', comment: 'c1', isHasAttachment: 0 },
+    { startTime: 's2', endTime: '', deptName: '街道', dealPerson: '王', operationName: '办理', comment: '', isHasAttachment: '1', taskId: 't2' },
+  ];
+  const city = stepLines(steps, layoutOf(CHANNEL_ONE, '市12345工单'));
+  expect(city.map((l) => [l.time, l.handler, l.label, l.pictures])).toEqual([
+    ['正在处理', '【岚墨区】\u00a0\u00a0王', '办理', true],
+    ['e1', '【热线】\u00a0\u00a0刘', '派发', false],
+    ['s1', '系统管理员', '录入', false],
+  ]);
+  expect(stepLines(steps, layoutOf(CHANNEL_ONE, '区12345工单')).map((l) => l.label)).toEqual(['办理', '录入']);
+  expect(stepLines(steps, layoutOf(CHANNEL_ONE, '信访转办'))).toEqual([]);
+  expect(layoutOf(CHANNEL_CPTT, undefined)).toBe('district');
+});
