@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { activePage, expect, expectToast, logIn, standIn, tap, test } from './support';
 import { withCheckChar } from '../../stand-in/data/keyPersons.ts';
+import { finger } from './kitGestures';
 
 const GRID = '3301020010010101';
 const NEW_ID = withCheckChar('34010219880808001').replace('x', 'X');
@@ -114,4 +115,18 @@ test('a household add answered Code 0 as a number stays on the first tab', async
   await expect(section(page, 1)).toBeHidden();
   const [base] = await standIn.received('api/saveBasePeople');
   expect(keysOf(base.raw)).toContain('zylbdm');
+});
+
+test('the collection mock-up shows five sample rows and five more after a pull', async ({ page }) => {
+  await page.goto('./?page=renkoucaiji/populationCollection');
+  const list = activePage(page).locator('.pc_row');
+  await expect(list).toHaveCount(5);
+  await expect(list.first()).toContainText('3301021990010100123');
+  await expect(list.first()).toContainText('更新时间: 2020-10-10 12:28:33');
+  const f = await finger(page);
+  await f.down(200, 120);
+  for (let y = 130; y <= 320; y += 10) await f.move(200, y);
+  await expect(activePage(page).locator('.pull-down .pull-label > .on')).toHaveText('松开开始刷新');
+  await f.up();
+  await expect(list).toHaveCount(10);
 });
