@@ -1,5 +1,5 @@
 import './rows.css';
-import { fragment, html, render, type Content } from './markup';
+import { fragment, html, stamp, type Content } from './markup';
 import { listen, swipeLeft, swipeRight } from './tap';
 import { isNull } from '../shell/values';
 
@@ -11,6 +11,22 @@ const each = (rows: Rows): Element[] => (!rows ? [] : rows instanceof Element ? 
 
 const MARKED = new Set(['arrow-r', 'radio', 'checkbox']);
 
+let tablePrepared: HTMLTemplateElement | undefined;
+
+/** A new copy of the marked row's table: the detail cell empty, the mark's class not yet set. */
+function markedTable(): HTMLElement {
+  if (!tablePrepared) {
+    tablePrepared = document.createElement('template');
+    tablePrepared.innerHTML = '<table class="list_row_table"><tr><td><div class="list_row_detail"></div></td><td class="list_row_mark"><span></span></td></tr></table>';
+  }
+  return document.importNode(tablePrepared.content.firstElementChild!, true) as HTMLElement;
+}
+
+function fill(el: HTMLElement, detail: Content): void {
+  if (typeof detail === 'string' || typeof detail === 'number') el.textContent = String(detail);
+  else if (detail) stamp(detail, el);
+}
+
 /**
  * A list row, not yet inserted. The detail is text (put in as text) or a template of the caller's
  * markup, whose values the template escapes. "arrow-r", "radio" and "checkbox" add their mark at
@@ -18,22 +34,17 @@ const MARKED = new Set(['arrow-r', 'radio', 'checkbox']);
  * check rows select on a quick click unless defaultEvent is false.
  */
 export function createListRow(detail: Content, type?: string, defaultEvent?: boolean): HTMLElement {
-  // Lists append rows twenty at a time: the row is made directly, its content by one template.
+  // Lists append rows twenty at a time: the row is made directly, a marked row's table is a clone
+  // of one prepared table, and the detail is text or a stamped template.
   const row = document.createElement('div');
   row.className = 'list_row';
   if (type !== undefined && MARKED.has(type)) {
-    render(
-      html`<table class="list_row_table">
-        <tr>
-          <td><div class="list_row_detail">${detail}</div></td>
-          <td class="list_row_mark"><span class=${type}></span></td>
-        </tr>
-      </table>`,
-      row,
-    );
+    const table = markedTable();
+    fill(table.querySelector<HTMLElement>('.list_row_detail')!, detail);
+    table.querySelector('.list_row_mark > span')!.className = type;
+    row.appendChild(table);
   } else if (type === undefined || type === 'none' || type === '') {
-    if (typeof detail === 'string' || typeof detail === 'number') row.textContent = String(detail);
-    else if (detail) render(detail, row);
+    fill(row, detail);
   }
   if (defaultEvent === false || (type !== 'radio' && type !== 'checkbox')) return row;
   const targets = [row.querySelector('div'), row.querySelector(`.${type}`)].filter((el): el is HTMLElement => !!el);

@@ -1,6 +1,7 @@
 import './scroller.css';
 import { fieldById } from './dom';
 import { END_EV, MOVE_EV, START_EV, pointOf, supportTouch, type Point } from './touch';
+import { dropWaitingLooks } from './tap';
 import { PullIndicator, type PullKind } from './scrollerPull';
 import {
   barLength,
@@ -269,6 +270,7 @@ function onMove(s: Scroller, e: Event): void {
   if (t.lock !== s.axis) return;
   if (!t.moved) {
     t.moved = true;
+    dropWaitingLooks();
     if (s.autoHide) {
       s.bar.style.transition = 'none';
       s.bar.style.opacity = '0.8';

@@ -16,6 +16,9 @@ type Look = 'rest' | 'armed' | 'loading';
 
 const LOOKS: Look[] = ['rest', 'armed', 'loading'];
 
+// Fetched when the first indicator is made, so the release that shows it finds it decoded.
+let loadingFetched: HTMLImageElement | undefined;
+
 /**
  * A pull indicator waiting 50 px beyond the wrapper's top (pull-down) or bottom (pull-up).
  * It is moved by translation, never by its top or bottom, so a drag changes no layout. Its three
@@ -41,6 +44,10 @@ export class PullIndicator {
     );
     this.img = this.el.querySelector('img')!;
     this.labels = [...this.el.querySelectorAll<HTMLElement>('.pull-label > span')];
+    if (!loadingFetched) {
+      loadingFetched = new Image();
+      loadingFetched.src = loadingPic();
+    }
   }
 
   /** Follows a drag: `shift` px into sight, armed past the threshold. */
@@ -56,6 +63,7 @@ export class PullIndicator {
     if (!this.loadingShown) {
       this.loadingShown = true;
       this.img.src = loadingPic();
+      this.img.classList.add('spinning');
     }
   }
 
@@ -66,6 +74,7 @@ export class PullIndicator {
     if (!keepPicture && this.loadingShown) {
       this.loadingShown = false;
       this.img.src = arrowPic(this.kind);
+      this.img.classList.remove('spinning');
     }
   }
 

@@ -32,6 +32,54 @@ const registrations = new WeakMap<Element, Map<string, Registration>>();
 const startBound = new WeakSet<Element>();
 const pressTimers = new WeakMap<Element, number>();
 
+/*
+ * The pressed look is the class `press-look`, apart from `pressed`: inside a touch scroller it
+ * waits LOOK_WAIT_MS, and a touch that moves the scroller's content by then is a drag and shows
+ * none (as native lists do). A drag then starts without repainting the list under the finger, and
+ * a scroll does not flash the row it started on. A tap that ends before the wait shows the look
+ * for a moment. Elsewhere the look comes with the touch.
+ */
+const LOOK = 'press-look';
+const LOOK_WAIT_MS = 100;
+const lookTimers = new WeakMap<Element, number>();
+const waitingLooks = new Set<HTMLElement>();
+
+function pressStart(el: HTMLElement): void {
+  el.classList.add('pressed');
+  clearTimeout(lookTimers.get(el));
+  if (!el.closest('[data-scroll-axis]')) {
+    el.classList.add(LOOK);
+    return;
+  }
+  waitingLooks.add(el);
+  lookTimers.set(
+    el,
+    window.setTimeout(() => {
+      waitingLooks.delete(el);
+      if (el.classList.contains('pressed')) el.classList.add(LOOK);
+    }, LOOK_WAIT_MS),
+  );
+}
+
+function pressEnd(el: HTMLElement, tapped: boolean): void {
+  el.classList.remove('pressed');
+  if (tapped && waitingLooks.has(el)) {
+    waitingLooks.delete(el);
+    el.classList.add(LOOK);
+    lookTimers.set(el, window.setTimeout(() => el.classList.remove(LOOK), LOOK_WAIT_MS));
+    return;
+  }
+  waitingLooks.delete(el);
+  clearTimeout(lookTimers.get(el));
+  el.classList.remove(LOOK);
+}
+
+/** The touch has started moving a scroller's content: the looks still waiting are not shown. */
+export function dropWaitingLooks(): void {
+  for (const el of waitingLooks) clearTimeout(lookTimers.get(el));
+  waitingLooks.clear();
+}
+
 /** Moved less than 10 px on both axes, within 500 ms. */
 export function isQuickTap(start: Point, end: Point, startTime: number, endTime: number): boolean {
   return Math.abs(end.x - start.x) < 10 && Math.abs(end.y - start.y) < 10 && endTime - startTime <= 500;
@@ -53,18 +101,19 @@ function onStart(e: Event): void {
     el.src = el.getAttribute('altsrc') ?? '';
     setTimeout(() => (el.src = el.getAttribute('orisrc') ?? ''), 2000);
   }
-  el.classList.add('pressed');
+  pressStart(el);
   clearTimeout(pressTimers.get(el));
-  pressTimers.set(el, window.setTimeout(() => el.classList.remove('pressed'), 2000));
+  pressTimers.set(el, window.setTimeout(() => pressEnd(el, false), 2000));
   const record: TouchRecord = { start: pointOf(e), time: Date.now(), target: e.target };
   const onEnd = (end: Event) => {
     el.removeEventListener(END_EV, onEnd);
     const now = registrations.get(el)?.get('quickClick');
     now?.tecallback?.(el);
     if (el instanceof HTMLImageElement && el.hasAttribute('orisrc')) el.src = el.getAttribute('orisrc') ?? '';
-    el.classList.remove('pressed');
     const p = pointOf(end, true);
-    if (!isQuickTap(record.start, p, record.time, Date.now()) || !now) return;
+    const quick = isQuickTap(record.start, p, record.time, Date.now());
+    pressEnd(el, quick);
+    if (!quick || !now) return;
     const evt: QuickClickEvent = {
       type: 'quickClick',
       target: record.target,

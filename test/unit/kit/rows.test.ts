@@ -101,6 +101,31 @@ describe('createListRow', () => {
   });
 });
 
+describe('rows stamped from one template', () => {
+  const card = (name: string, code: number | null) =>
+    html`<div class="t">${name}</div>
+      <div class="m"><span>${code}</span> <span>件</span></div>`;
+
+  test('each row is its own copy with its own values, put in as text', () => {
+    const a = createListRow(card('<b>甲</b>', 1));
+    const b = createListRow(card('乙', null));
+    expect(a.querySelector('.t')!.textContent).toBe('<b>甲</b>');
+    expect(a.querySelector('b')).toBeNull();
+    expect(b.querySelector('.t')!.textContent).toBe('乙');
+    expect(b.querySelector('.m')!.textContent).toBe(' 件');
+    expect(a.querySelector('.m')!.textContent).toBe('1 件');
+  });
+
+  test.each([
+    ['a value in an attribute', html`<div class=${'on'}>${'甲'}</div>`, '<div class="on">甲</div>'],
+    ['a nested template', html`<div>${html`<i>${'甲'}</i>`}</div>`, '<div><i>甲</i></div>'],
+    ['a list', html`<p>${['甲', '乙']}</p>`, '<p>甲乙</p>'],
+  ])('%s is rendered as before', (_what, tpl, markup) => {
+    const row = createListRow(tpl);
+    expect(row.innerHTML.replace(/<!--[^>]*-->/g, '')).toBe(markup);
+  });
+});
+
 describe('selection marks', () => {
   test('checked, unchecked and isChecked work on sets of rows, isChecked on the first', () => {
     const rows = [createListRow('a'), createListRow('b')];

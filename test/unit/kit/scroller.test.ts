@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { initScroll, resetScrollBar, scrollToBottom, scrollToTarget, scrollToTop, type PullDone } from '../../../src/kit/scroller';
 import { END_EV, MOVE_EV, START_EV } from '../../../src/kit/touch';
+import { listen } from '../../../src/kit/tap';
 
 // The body stands for the page on screen: wrappers named by id are looked up there.
 vi.mock('../../../src/platform/pages', async (original) => ({ ...(await original<object>()), activePage: () => document.body }));
@@ -343,5 +344,60 @@ describe('the scrollable alert', () => {
     const typed = showAlert(content, '', '', undefined, 'scroll');
     await vi.waitFor(() => expect(typed.querySelector('#ddd > .scroll-bar-y')).not.toBeNull());
     expect(plain.querySelector('.scroll-bar-y')).toBeNull();
+  });
+});
+
+describe('the pressed look of a row in a scroller', () => {
+  function rowIn() {
+    const b = box('looks', 600, 1200);
+    const row = document.createElement('div');
+    b.content.appendChild(row);
+    document.body.appendChild(b.wrapper);
+    initScroll({ wrapper: b.wrapper, dir: 'y' });
+    const tapped = vi.fn();
+    listen(row, 'quickClick', tapped);
+    return { ...b, row, tapped };
+  }
+  const look = (el: Element) => el.classList.contains('press-look');
+
+  test('waits 100 ms while the row is already pressed, then shows until the touch ends', () => {
+    const { row } = rowIn();
+    row.dispatchEvent(new MouseEvent(START_EV, { clientX: 10, clientY: 100, bubbles: true }));
+    expect(row.classList.contains('pressed')).toBe(true);
+    vi.advanceTimersByTime(99);
+    expect(look(row)).toBe(false);
+    vi.advanceTimersByTime(1);
+    expect(look(row)).toBe(true);
+    row.dispatchEvent(new MouseEvent(END_EV, { clientX: 10, clientY: 100, bubbles: true }));
+    expect(look(row)).toBe(false);
+    expect(row.classList.contains('pressed')).toBe(false);
+  });
+
+  test('a touch that moves the content before then never shows it', () => {
+    const { row } = rowIn();
+    row.dispatchEvent(new MouseEvent(START_EV, { clientX: 10, clientY: 100, bubbles: true }));
+    document.dispatchEvent(new MouseEvent(MOVE_EV, { clientX: 10, clientY: 130, bubbles: true }));
+    vi.advanceTimersByTime(500);
+    expect(look(row)).toBe(false);
+    expect(row.classList.contains('pressed')).toBe(true);
+  });
+
+  test('a tap shorter than the wait shows it for a moment and fires', () => {
+    const { row, tapped } = rowIn();
+    row.dispatchEvent(new MouseEvent(START_EV, { clientX: 10, clientY: 100, bubbles: true }));
+    vi.advanceTimersByTime(40);
+    row.dispatchEvent(new MouseEvent(END_EV, { clientX: 10, clientY: 100, bubbles: true }));
+    expect(tapped).toHaveBeenCalledOnce();
+    expect(look(row)).toBe(true);
+    vi.advanceTimersByTime(100);
+    expect(look(row)).toBe(false);
+  });
+
+  test('outside a scroller it comes with the touch', () => {
+    const el = document.createElement('button');
+    document.body.appendChild(el);
+    listen(el, 'quickClick', () => {});
+    el.dispatchEvent(new MouseEvent(START_EV, { clientX: 1, clientY: 1, bubbles: true }));
+    expect(look(el)).toBe(true);
   });
 });
