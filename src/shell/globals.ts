@@ -595,6 +595,32 @@ export interface AppGlobals {
   leadercommitFlag: number | string | undefined;
   /** The origin whose reports the list of reported items asks for; its back key returns to the form of that origin. */
   originType: string | number | undefined;
+  /** The collection checklist's level: "1" the categories, "2" one category's items. */
+  currstep: string;
+  /** The item lists of the last checklist reply's categories, by category position. */
+  bigClassarr: CollectionItem[][];
+  /** The tapped collection category (id, name) and item (id, name, flags), handed to the collection form. */
+  eventComponent: string;
+  firstdmmc: string;
+  bigClass: string;
+  seconddmmc: string;
+  area: string;
+  score: string;
+  xxcjpath: string;
+  dispose: string;
+  /** The collection form's self-handling choice: "0" or "1". */
+  disposeselect: string;
+}
+
+/** An item of the collection checklist, its values kept as text. */
+export interface CollectionItem {
+  id?: unknown;
+  dmmc?: unknown;
+  status?: unknown;
+  area?: unknown;
+  score?: unknown;
+  path?: unknown;
+  dispose?: unknown;
 }
 
 /** A department of the leader forms' picker; further fields travel with it unused. */
@@ -989,4 +1015,15 @@ export const globals: AppGlobals = {
   doDeptArr: [],
   leadercommitFlag: undefined,
   originType: undefined,
+  currstep: '1',
+  bigClassarr: [],
+  eventComponent: '',
+  firstdmmc: '',
+  bigClass: '',
+  seconddmmc: '',
+  area: '',
+  score: '',
+  xxcjpath: '',
+  dispose: '',
+  disposeselect: '0',
 };

@@ -17,3 +17,4 @@ import './leader.ts';
 import './statistics.ts';
 import './hotline.ts';
 import './attendance.ts';
+import './collection.ts';

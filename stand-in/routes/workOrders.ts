@@ -16,7 +16,7 @@ import { STEPS, bookOf, candidatesOf, ownReports, stepAttachments, supervisionLo
  *   POST appWorkOrder_viewAttach.action       taskId -> {code 0, datas: [{path}]}: two stored pictures for "T-PIC"
  *   POST appWorkOrder_workOrderProcess.action comment, pics, taskId, nxtPerson, opValue, destId, delayNum, caseId, userId
  *                                             -> {code 0, message}: the order moves to done
- *   POST MobileCaseReport.action              the report's fields -> {code 0, message}
+ *   POST MobileCaseReport.action              the report's fields -> {code 0, message}; origin "4" is kept as a collection report
  *   POST appWorkOrder_workOrderListAll.action startTime, eventComponent, bigClass, smallClass, pageSize, pageNum, endTime
  *                                             -> all orders (the 45 done ones), filtered and paged as the list above
  *   POST appWorkOrder_myWorkOrder.action      userId, reportTimeStart, eventComponent, bigClass, smallClass, reportTimeEnd,
@@ -95,7 +95,12 @@ addRoutes({
       book.done.unshift({ ...moved, status: '已处理', operationList: [] });
       return c.json({ code: 0, message: '处理成功' });
     });
-    app.post('/MobileCaseReport.action', (c) => c.json({ code: 0, message: '上报成功' }));
+    app.post('/MobileCaseReport.action', async (c) => {
+      const p = await paraOf(c);
+      // The inspectors' collection reports become work orders of origin "4", kept for their reporter.
+      if (p.origin === '4') state.data<Record<string, string>[]>('collectionReports', () => []).unshift(p);
+      return c.json({ code: 0, message: '上报成功' });
+    });
     app.post('/appWorkOrder_workOrderListAll.action', async (c) => {
       const p = await paraOf(c);
       return c.json(pageOf(filtered(bookOf(state, 'all').done, p), p));

@@ -1,4 +1,4 @@
-export { uploadChainRunning, pageWord } from './run';
+export { uploadChainRunning, pageWord, startChain, submitAndEnd, type ChainRun, type ChainSpec } from './run';
 export {
   appWorkOrder_upLoadPic,
   appWorkOrderkesmortu_upLoadPic,
@@ -8,6 +8,7 @@ export {
   REPORT_CHAIN,
   FIRST_STRIP_CHAIN,
   SECOND_STRIP_CHAIN,
+  SERVICE_PARTS,
 } from './workOrder';
 export { appWorkOrderkesmortu2_upLoadPic, GRID_CHAIN } from './grid';
 export { app_publicOpinion_upPic, publicOpinion_upPicture, app_upPic, upPatrolPic, OPINION_CHAIN, VISIT_CHAIN, PATROL_CHAIN } from './office';
