@@ -536,6 +536,8 @@ export interface AppGlobals {
   netThingddddd: boolean;
   /** Set by the event steps page as it goes back: the detail below keeps what it shows on that show. */
   netThingbuzhouhuilaide: boolean;
+  /** The map of the track page shown last. */
+  map: object | undefined;
   /** Which picture set the viewer was opened for ("2qi" from the special patrol pages). */
   LK: string | undefined;
   /** Set by a patrol filter page before it returns: the list keeps its tab, rows and filters on that show. */
@@ -973,6 +975,7 @@ export const globals: AppGlobals = {
   n_u_m_b_e_r_at: undefined,
   netThingddddd: false,
   netThingbuzhouhuilaide: false,
+  map: undefined,
   LK: undefined,
   shaixuanhuilaide: false,
   p_atrolType: '1',

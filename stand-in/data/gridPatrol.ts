@@ -28,7 +28,7 @@ export interface PatrolRecord {
   /** A finished special patrol waits for this community reviewer; its reviews, oldest first. */
   checker?: string;
   reviews?: ReviewRecord[];
-  points: { longitude: string; latitude: string }[];
+  points: { longitude: string | number; latitude: string; address?: string; createdDate?: string }[];
 }
 
 /** One review of a special patrol by the community. */
@@ -64,6 +64,23 @@ const base = {
 /** A dozen points along the river walk, in the order recorded. */
 const RIVER_WALK = Array.from({ length: 12 }, (_, i) => ({ longitude: (120.1601 + i * 0.0006).toFixed(6), latitude: (30.2551 + (i % 4) * 0.0004).toFixed(6) }));
 
+/** The gas-safety walk: one row without a place name ("null") and one whose longitude came as a number. */
+const GAS_WALK: PatrolRecord['points'] = [
+  { longitude: '120.160100', latitude: '30.255100', address: '清波街12号', createdDate: '2024-03-02 15:10:00' },
+  { longitude: '120.160700', latitude: '30.255500', address: '清波街28号', createdDate: '2024-03-02 15:15:00' },
+  { longitude: '120.161300', latitude: '30.255900', address: 'null', createdDate: '2024-03-02 15:20:00' },
+  { longitude: 120.1619, latitude: '30.2563', address: '河坊街5号', createdDate: '2024-03-02 15:25:00' },
+  { longitude: '120.162500', latitude: '30.255100', address: '河坊街17号', createdDate: '2024-03-02 15:30:00' },
+  { longitude: '120.163100', latitude: '30.255500', address: '河坊街33号', createdDate: '2024-03-02 15:38:00' },
+];
+
+/** The boundary of the demo grid: three rings of GPS points, as the unit's record keeps it. */
+export const DEMO_BOUNDARY = JSON.stringify([
+  [[120.158, 30.254], [120.165, 30.254], [120.165, 30.258], [120.158, 30.258], [120.158, 30.254]],
+  Array.from({ length: 23 }, (_, i) => [Number((120.166 + 0.003 * Math.cos((i / 22) * 2 * Math.PI)).toFixed(6)), Number((30.256 + 0.002 * Math.sin((i / 22) * 2 * Math.PI)).toFixed(6))]),
+  [[120.155, 30.259], [120.157, 30.259], [120.157, 30.261], [120.155, 30.259]],
+]);
+
 export function patrolSamples(): PatrolRecord[] {
   const curated: PatrolRecord[] = [
     { ...base, id: 'pt-101', patrolNo: 'XC20240305001', patrolName: '清波街沿街店铺巡查', patrolType: 1, patrolDate: '2024-03-05', patrolPeriod: 1, patrolTime: 30, patrolContent: '检查沿街店铺占道经营与消防通道', status: 1, remainTime: 1800, prePicture: `${PICTURE_FOLDER}lane.png;${PICTURE_FOLDER}market.png` },
@@ -71,7 +88,7 @@ export function patrolSamples(): PatrolRecord[] {
     { ...base, id: 'pt-103', patrolNo: 'XC20240301003', patrolName: '老旧小区楼道巡查', patrolType: 1, patrolDate: '2024-03-01', patrolPeriod: 1, patrolTime: 20, patrolContent: '楼道堆物检查', status: 1, overTimeFlag: 1, remainTime: 1200 },
     { ...base, id: 'pt-104', patrolNo: 'XC20240304004', patrolName: '沿河步道巡查', patrolType: 1, patrolDate: '2024-03-04', patrolPeriod: 2, patrolTime: 30, patrolContent: '步道护栏与照明检查', status: 3, remainTime: 0, finishTime: new Date(2024, 2, 4, 16, 5, 9).getTime(), patrolResult: '护栏完好，两处路灯不亮已上报', patrolPic: `${PICTURE_FOLDER}river.png`, points: RIVER_WALK },
     { ...base, id: 'pt-201', patrolNo: 'ZX20240305001', patrolName: '防汛专项巡查', patrolType: 2, patrolDate: '2024-03-05', patrolPeriod: 1, patrolTime: 60, patrolContent: '低洼地段排水检查', status: 1, remainTime: 3600, prePicture: `${PICTURE_FOLDER}river.png`, duration: 0, checker: 'sqy01' },
-    { ...base, id: 'pt-202', patrolNo: 'ZX20240302002', patrolName: '燃气安全专项巡查', patrolType: 2, patrolDate: '2024-03-02', patrolPeriod: 2, patrolTime: 30, patrolContent: '餐饮店燃气管线检查', status: 3, remainTime: 0, finishTime: new Date(2024, 2, 2, 15, 40, 0).getTime(), patrolResult: '已检查8家，均正常', points: RIVER_WALK.slice(0, 4), duration: 1830, checker: 'sqy01',
+    { ...base, id: 'pt-202', patrolNo: 'ZX20240302002', patrolName: '燃气安全专项巡查', patrolType: 2, patrolDate: '2024-03-02', patrolPeriod: 2, patrolTime: 30, patrolContent: '餐饮店燃气管线检查', status: 3, remainTime: 0, finishTime: new Date(2024, 2, 2, 15, 40, 0).getTime(), patrolResult: '已检查8家，均正常', points: GAS_WALK, duration: 1830, checker: 'sqy01',
       reviews: [{ patrolNo: 'ZX20240302002', createdDate: '2024-03-02 11:00:00', patrolContent: '已检查6家', patrolTime: 1500, patrolCheck: '还有两家未查，请补查', checkFlag: 2, patrolPic: '' }] },
     // Handed out by the community, so the grid head's own list keeps its first page as it was.
     { ...base, id: 'pt-203', patrolNo: 'ZX20240305003', patrolName: '消防通道专项巡查', patrolType: 2, patrolDate: '2024-03-05', patrolPeriod: 2, patrolTime: 0, patrolContent: '小区消防通道占用检查', status: 4, remainTime: 0, duration: 125, createtor: 'sqy01' },

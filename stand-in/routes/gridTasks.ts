@@ -2,7 +2,7 @@ import type { Context } from 'hono';
 import { addRoutes } from '../servers.ts';
 import type { StandInState } from '../state.ts';
 import { parsePara } from '../para.ts';
-import { PATROL_KEY, PATROL_PICTURES, PICTURE_FOLDER, patrolSamples, type PatrolRecord } from '../data/gridPatrol.ts';
+import { DEMO_BOUNDARY, PATROL_KEY, PATROL_PICTURES, PICTURE_FOLDER, patrolSamples, type PatrolRecord } from '../data/gridPatrol.ts';
 import { VISIT_DEPARTMENTS, VISIT_DICTIONARIES, VISIT_KEY, VISIT_OBJECTS, VISIT_STAFF, visitSamples, type VisitRecord } from '../data/gridVisit.ts';
 
 /**
@@ -31,6 +31,7 @@ import { VISIT_DEPARTMENTS, VISIT_DICTIONARIES, VISIT_KEY, VISIT_OBJECTS, VISIT_
  *   POST Grid_Patrol/dealSpecialPatrol    id, loginId, patrolPic, patrolTime, patrolResult, isWgz -> {code 0} (state 3)
  *   POST Grid_Patrol/checkSpecialPatrol   id, loginId, checkFlag, patrolCheck -> {code 0}: a review record kept
  *   POST Grid_Patrol/viewTspecial         patrolNo -> a bare list of the review records, oldest first
+ *   POST Grid_Visit/queryAreaPointByBM    deptCode -> {code 0, deptAreaPoint}: the unit's boundary rings (GPS) as JSON text
  * A finished special patrol is on its reviewer's to-do list (`gridPatrolTodoList` by `patrolPerson`) until reviewed.
  * The running task's time left falls with the stand-in's clock. Task pictures are served under
  * "upload/gridtask/" at the root of the main port; tests set a task's state and time left with
@@ -436,6 +437,12 @@ addRoutes({
       const p = await paraOf(c);
       const rows = VISIT_OBJECTS.filter((o) => passes(p.visitType, o.visitType) && passes(p.visitLittleType, o.visitLittleType) && has(p.objectName, o.name, o.sfzh));
       return c.json(list(visitPageOf(rows, p).map(({ id, name, sfzh }) => ({ id, name, sfzh }))));
+    });
+    app.post('/Grid_Visit/queryAreaPointByBM', async (c) => {
+      const p = await paraOf(c);
+      // The demo units (the grid and its community) share one boundary; any other unit has none.
+      const known = (p.deptCode ?? '').startsWith('3301020010010010');
+      return c.json({ code: 0, message: '查询成功', deptAreaPoint: known ? DEMO_BOUNDARY : '' });
     });
     app.post('/Grid_Visit/getDictionary', async (c) => {
       return c.json(VISIT_DICTIONARIES[(await paraOf(c)).dictCode ?? ''] ?? []);

@@ -51,6 +51,21 @@ test('the grid worker filters all special tasks by chip and by the patrol filter
   await expect(activePage(page).locator('#patrol_html_detail')).toContainText('实际完成时间2024-03-02  15:40:00');
   await expect(activePage(page).locator('#patrol_html_detail')).toContainText('巡查情况 : 已检查8家，均正常');
   await expect(activePage(page).locator('#chakanguiji')).toBeVisible();
+
+  // Its track: the three boundary rings, the walk with its labels by place in the reply, and the list.
+  await tap(page, '#chakanguiji');
+  await expect(activePage(page)).toHaveAttribute('id', 'attendance_page_zhuanxiangde22');
+  await page.clock.runFor(1000);
+  expect(await paras('Grid_Visit/queryAreaPointByBM')).toEqual(['deptCode=3301020010010010001']);
+  await expect(activePage(page).locator('#guiji_zhuan22 .leaflet-overlay-pane path')).toHaveCount(4);
+  await expect(activePage(page).locator('#guiji_zhuan22 .st_track_label')).toHaveText(['Start', '1', '4', 'End']);
+  await tap(page, '#guiji_liebiao000_zhuan22');
+  await expect(activePage(page)).toHaveAttribute('id', 'guiji_xuncha_leibia5');
+  await expect(activePage(page).locator('#patrol_guiji_html5 .st_track_address')).toHaveText(['清波街12号', '清波街28号', '河坊街5号', '河坊街17号', '河坊街33号']);
+  await tap(page, '#guiji_xuncha_leibia5_back');
+  await expect(activePage(page)).toHaveAttribute('id', 'attendance_page_zhuanxiangde22');
+  await tap(page, '#attendance_page_zhuanxiangde22_back');
+  await expect(activePage(page)).toHaveAttribute('id', 'patrol_detail');
   await tap(page, '#pd1r_back');
   await expect(activePage(page)).toHaveAttribute('id', 'special_task_all');
   await expect(activePage(page).locator('#sta_tab_visit')).toHaveClass(/active/);

@@ -6,3 +6,4 @@ export { specialFields, reviewFields } from './views/specialFields';
 export { showResultPictures } from './views/pictures';
 export { createSpecialDetailLoader, type SpecialDetailView } from './detailLoader';
 export { createAllTasksPage, allTasksPath, type AllTasksPage } from './allTasks';
+export { trackPages } from './track';

@@ -79,3 +79,29 @@ export function pickReview(records: readonly ReviewRecord[], patrolNo: unknown, 
   if (at !== undefined && records[at] && shown(records[at].patrolNo) === wanted) return records[at];
   return records.filter((r) => shown(r.patrolNo) === wanted).at(-1);
 }
+
+/** One recorded point of a patrol's track, as the server sends it. */
+export interface TrackRow {
+  longitude?: unknown;
+  latitude?: unknown;
+  address?: unknown;
+  createdDate?: unknown;
+}
+
+/**
+ * The points the map draws, each with its label: "Start" at the reply's first row, "End" at its
+ * last, else the row's place in the reply. A row whose longitude is no text, or whose address is
+ * the text "null", is left out (its place still counts).
+ */
+export function trackLabels(rows: readonly TrackRow[]): { point: { lng: number; lat: number }; label: string }[] {
+  const n = rows.length;
+  const out: { point: { lng: number; lat: number }; label: string }[] = [];
+  rows.forEach((row, i) => {
+    if (typeof row.longitude !== 'string' || row.address === 'null') return;
+    out.push({ point: { lng: Number(row.longitude), lat: Number(row.latitude) }, label: i === 0 ? 'Start' : i === n - 1 ? 'End' : String(i) });
+  });
+  return out;
+}
+
+/** The rows the track list shows: those with an address. */
+export const listedTrackRows = (rows: readonly TrackRow[]): TrackRow[] => rows.filter((r) => r.address !== 'null' && r.address !== null && r.address !== undefined);

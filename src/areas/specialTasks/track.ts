@@ -1,0 +1,188 @@
+/**
+ * The track of a special patrol: the map page (the unit's boundary, the track with its labels)
+ * and the list page (time and address), made once for each detail page that offers a track.
+ * Every show of the map page makes a new map; what an earlier show asked for is not drawn on it.
+ */
+import { changePage, type PageContext, type PageModule } from '../../platform/pages';
+import { boundaryRings, drawBoundaryRings, interactiveMap, type MapView } from '../../platform/maps';
+import { showLoading, toast } from '../../kit/frame';
+import { html, render } from '../../kit/markup';
+import { initScroll, scrollToTop } from '../../kit/scroller';
+import { listen } from '../../kit/tap';
+import { globals } from '../../shell/globals';
+import { isOk } from '../../shell/transport';
+import { backTo, part, shown, sizeList } from '../gridTasks';
+import { listedTrackRows, trackLabels, type TrackRow } from './records';
+import { queryAreaPointByBM, trackOf } from './requests';
+import './views/track.css';
+
+export interface TrackCopy {
+  mapPage: { id: string; mapId: string; listButton: string };
+  listPage: { path: string; id: string; listId: string };
+  mapPath: string;
+  back: string;
+}
+
+/** A track point's label: our own round element, its text white on red. */
+function labelElement(text: string): HTMLElement {
+  const el = document.createElement('div');
+  el.className = 'st_track_label';
+  el.textContent = text;
+  return el;
+}
+
+const rowsOf = (reply: { datas?: unknown }): TrackRow[] => (Array.isArray(reply.datas) ? (reply.datas as TrackRow[]) : []);
+
+export function createTrackPages(copy: TrackCopy): { map: PageModule; list: PageModule } {
+  let view: MapView | undefined;
+  let generation = 0;
+
+  async function drawTrack(map: MapView, mine: number): Promise<void> {
+    showLoading();
+    let reply;
+    try {
+      reply = await trackOf(shown(globals.patrolid));
+    } catch {
+      return;
+    }
+    if (mine !== generation || !isOk(reply)) return;
+    const rows = rowsOf(reply);
+    if (rows.length === 0) {
+      toast('无轨迹信息');
+      map.clearOverlays();
+      return;
+    }
+    const labelled = trackLabels(rows);
+    for (const { point, label } of labelled) map.addLabel(point, labelElement(label), { offset: [-10, -30] });
+    map.addPolyline(
+      labelled.map((l) => l.point),
+      { color: 'red', weight: 1.5, opacity: 0.5 },
+    );
+  }
+
+  /** The boundary first; a unit without a readable boundary gets no map and no track. */
+  async function showMap(c: HTMLElement): Promise<void> {
+    const mine = ++generation;
+    view?.destroy();
+    view = undefined;
+    const area = part(c, copy.mapPage.mapId);
+    area.replaceChildren();
+    let reply;
+    try {
+      reply = await queryAreaPointByBM();
+    } catch {
+      return;
+    }
+    if (mine !== generation) return;
+    const rings = boundaryRings((reply as { deptAreaPoint?: unknown }).deptAreaPoint);
+    if (rings.length === 0) return;
+    const map = interactiveMap.createMap(area);
+    view = map;
+    globals.map = map;
+    void drawBoundaryRings(map, rings, interactiveMap.convertFromGps, () => mine === generation);
+    void drawTrack(map, mine);
+  }
+
+  const map: PageModule = {
+    id: copy.mapPage.id,
+    render(c) {
+      render(
+        html`<div class="page_header gt_header">
+            <span id=${copy.mapPage.id + '_back'} class="left_img" role="button" aria-label="返回"></span>查看轨迹
+            <span id=${copy.mapPage.listButton} class="right_btn" role="button">查看列表</span>
+          </div>
+          <div id=${copy.mapPage.mapId} class="gt_map"></div>`,
+        c,
+      );
+    },
+    show({ container: c }: PageContext) {
+      const area = part(c, copy.mapPage.mapId);
+      const header = c.querySelector<HTMLElement>('.page_header')?.offsetHeight ?? 0;
+      area.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - header)}px`;
+      void showMap(c);
+      listen(part(c, copy.mapPage.id + '_back'), 'quickClick', backTo(copy.back));
+      listen(part(c, copy.mapPage.listButton), 'quickClick', () => void changePage(copy.listPage.path));
+    },
+  };
+
+  let listGeneration = 0;
+  async function fillList(c: HTMLElement): Promise<void> {
+    const mine = ++listGeneration;
+    showLoading();
+    let reply;
+    try {
+      reply = await trackOf(shown(globals.patrolid));
+    } catch {
+      return;
+    }
+    if (mine !== listGeneration || !isOk(reply)) return;
+    const list = part(c, copy.listPage.listId);
+    const rows = rowsOf(reply);
+    if (rows.length === 0) {
+      list.replaceChildren();
+      toast('无轨迹列表信息');
+      return;
+    }
+    render(
+      html`${listedTrackRows(rows).map(
+        (r) => html`<div class="st_track_row"><span class="st_track_time">${shown(r.createdDate)}</span><span class="st_track_address">${shown(r.address)}</span></div>`,
+      )}`,
+      list,
+    );
+  }
+
+  const list: PageModule = {
+    id: copy.listPage.id,
+    render(c) {
+      render(
+        html`<div class="page_header gt_header"><span id=${copy.listPage.id + '_back'} class="left_img" role="button" aria-label="返回"></span>轨迹列表</div>
+          <div class="st_track_head"><span class="st_track_time">时间</span><span class="st_track_address">地址</span></div>
+          <div id=${copy.listPage.id + '_wrapper'} class="qelm-wrapper gt_list"><div class="qelm-scroller"><div id=${copy.listPage.listId}></div></div></div>`,
+        c,
+      );
+    },
+    show({ container: c }: PageContext) {
+      const wrapper = part(c, copy.listPage.id + '_wrapper');
+      sizeList(c, wrapper, ['.page_header', '.st_track_head']);
+      initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
+      scrollToTop(wrapper);
+      void fillList(c);
+      listen(part(c, copy.listPage.id + '_back'), 'quickClick', backTo(copy.mapPath));
+    },
+  };
+  return { map, list };
+}
+
+/** The three copies: the assigned detail's, the read-only detail's and the run screen's. */
+const COPIES: Record<1 | 2 | 3, TrackCopy> = {
+  1: {
+    mapPath: 'specialTask/patrolLong1',
+    mapPage: { id: 'attendance_page_zhuanxiangde', mapId: 'guiji_zhuan', listButton: 'guiji_liebiao000_zhuan' },
+    listPage: { path: 'specialTask/chakanliebiao4', id: 'guiji_xuncha_leibia4', listId: 'patrol_guiji_html4' },
+    back: 'specialTask/patrolListToDetailzhipai',
+  },
+  2: {
+    mapPath: 'specialTask/patrolLong2',
+    mapPage: { id: 'attendance_page_zhuanxiangde22', mapId: 'guiji_zhuan22', listButton: 'guiji_liebiao000_zhuan22' },
+    listPage: { path: 'specialTask/chakanliebiao5', id: 'guiji_xuncha_leibia5', listId: 'patrol_guiji_html5' },
+    back: 'specialTask/patrolDetail1',
+  },
+  3: {
+    mapPath: 'specialTask/patrolLong3',
+    mapPage: { id: 'attendance_page_zhuanxiangde33', mapId: 'guiji_zhuan33', listButton: 'guiji_liebiao000_zhuan33' },
+    listPage: { path: 'specialTask/chakanliebiao6', id: 'guiji_xuncha_leibia6', listId: 'patrol_guiji_html6' },
+    back: 'specialTask/patrolDetail11',
+  },
+};
+
+const made = new Map<number, { map: PageModule; list: PageModule }>();
+
+/** The map and list pages of one copy, made once. */
+export function trackPages(copy: 1 | 2 | 3): { map: PageModule; list: PageModule } {
+  let pair = made.get(copy);
+  if (!pair) {
+    pair = createTrackPages(COPIES[copy]);
+    made.set(copy, pair);
+  }
+  return pair;
+}

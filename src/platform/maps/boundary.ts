@@ -1,0 +1,64 @@
+/**
+ * The batch conversion of a grid boundary: a ring of GPS points goes to the map's own coordinates
+ * ten points a request, each batch only once the one before has come back well; the ring is then
+ * drawn as an outline that stays when the map's other overlays are cleared, with the map centred
+ * on its points. Rings convert side by side, each in its own chain.
+ */
+import { CONVERT_LIMIT, type ConvertResult, type LngLat, type MapView } from './definitions';
+
+export type Converter = (points: LngLat[]) => Promise<ConvertResult>;
+
+export const BOUNDARY_ZOOM = 16;
+
+/** The ring in map coordinates, in ring order; nothing when an answer's status is not 0. */
+export async function convertRing(ring: readonly LngLat[], convert: Converter): Promise<LngLat[] | undefined> {
+  const out: LngLat[] = [];
+  for (let at = 0; at < ring.length; at += CONVERT_LIMIT) {
+    const answer = await convert(ring.slice(at, at + CONVERT_LIMIT));
+    if (answer.status !== 0) return undefined;
+    out.push(...answer.points);
+  }
+  return out;
+}
+
+/**
+ * Converts and draws each ring on the map; `current` says whether the map is still the one shown
+ * (a later show's map must not get an earlier show's rings). Resolves once every ring is done.
+ */
+export function drawBoundaryRings(map: MapView, rings: readonly (readonly LngLat[])[], convert: Converter, current: () => boolean = () => true): Promise<void> {
+  return Promise.all(
+    rings.map(async (ring) => {
+      const points = await convertRing(ring, convert).catch(() => undefined);
+      if (!points || points.length === 0 || !current()) return;
+      const mean = {
+        lng: points.reduce((sum, p) => sum + p.lng, 0) / points.length,
+        lat: points.reduce((sum, p) => sum + p.lat, 0) / points.length,
+      };
+      map.centerAndZoom(mean, BOUNDARY_ZOOM);
+      map.addPolygon(points, { fill: false, keepOnClear: true });
+    }),
+  ).then(() => undefined);
+}
+
+/**
+ * The rings of a boundary text: a JSON array of rings of [longitude, latitude] pairs. Anything
+ * else counts as no boundary. Two or three rings are drawn all; one, or four and more, the first.
+ */
+export function boundaryRings(text: unknown): LngLat[][] {
+  if (typeof text !== 'string' || text.trim() === '') return [];
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return [];
+  }
+  if (!Array.isArray(parsed) || parsed.length === 0) return [];
+  const rings: LngLat[][] = [];
+  for (const ring of parsed) {
+    if (!Array.isArray(ring)) return [];
+    const points = ring.map((pair) => (Array.isArray(pair) ? { lng: Number(pair[0]), lat: Number(pair[1]) } : { lng: NaN, lat: NaN }));
+    if (points.some((p) => !Number.isFinite(p.lng) || !Number.isFinite(p.lat))) return [];
+    rings.push(points);
+  }
+  return rings.length === 2 || rings.length === 3 ? rings : [rings[0]];
+}
