@@ -3,6 +3,7 @@ import { addRoutes } from '../servers.ts';
 import { formOf } from '../bodies.ts';
 import type { StandInState } from '../state.ts';
 import { parsePara, separatorOf } from '../para.ts';
+import { GRID_TOTALS, MONTH_ROWS, dailyRecords } from '../data/attendance.ts';
 
 /**
  * The attendance area: the main server's attendance service (";" bodies in the field `para`).
@@ -10,6 +11,10 @@ import { parsePara, separatorOf } from '../para.ts';
  * main
  *   POST attendance/appPunch   userId, punchTime, longitude, latitude, kqlx (1 | 2) -> {responseCode 0, message}
  *                              refused (-1) without a user or with a kind other than 1 or 2
+ *   POST attendance/monthReport     userId, month, pageNum, pageSize, wgbm -> {code 0, datas: [{xm, attendCount, ...}]}:
+ *                                   the asking user's row first, then the grid's others (stand-in/data/attendance.ts)
+ *   POST attendance/monthStatutis   month, wgbm -> {code 0, datas: [grid totals]}
+ *   POST attendance/attendanceList  userId, queryDate -> {code 0, datas: [{requiredTime, day, kqlxdm, jssj, djsj, attendanceStatus}]}
  */
 
 interface Punch {
@@ -33,6 +38,16 @@ addRoutes({
       const punches = dataOf(state).punches;
       punches.set(userId, [...(punches.get(userId) ?? []), { punchTime, longitude, latitude, kqlx }]);
       return c.json({ responseCode: 0, message: '打卡成功' });
+    });
+    app.post('attendance/monthReport', async (c) => {
+      const { userId = '', pageSize = '20' } = await paraOf(c, 'attendance/monthReport');
+      const rows = [...MONTH_ROWS.filter((r) => r.userId === userId), ...MONTH_ROWS.filter((r) => r.userId !== userId)];
+      return c.json({ code: 0, message: '成功', datas: rows.slice(0, Number(pageSize) || 20) });
+    });
+    app.post('attendance/monthStatutis', (c) => c.json({ code: '0', message: '成功', datas: [GRID_TOTALS] }));
+    app.post('attendance/attendanceList', async (c) => {
+      const { queryDate = '' } = await paraOf(c, 'attendance/attendanceList');
+      return c.json({ code: 0, message: '成功', datas: dailyRecords(queryDate) });
     });
   },
 });

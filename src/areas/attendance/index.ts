@@ -1,3 +1,4 @@
 // The attendance area's face: the main server's attendance service and the clock-in screen's parts.
 export * from './requests';
 export * from './clock';
+export * from './months';
