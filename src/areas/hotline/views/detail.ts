@@ -14,6 +14,9 @@ import { needsDepartment, text, type HotlineCase, type HotlineChannel } from '..
 
 type Field = [label: string, key: keyof HotlineCase, wide?: boolean];
 
+/** The department sheet opens this long after the departments came. */
+export const DEPARTMENT_SHEET_MS = 500;
+
 function block(fields: Field[], c: HotlineCase) {
   return html`<div class="hl_block">${fields.map(
     ([label, key, wide]) => html`<div class="hl_field ${wide ? 'hl_wide' : ''}"><span class="hl_label">${label}</span><span class="hl_value" data-key=${key}>${text(c[key])}</span></div>`,
@@ -114,13 +117,18 @@ export function createHotlineDetailPage(channel: HotlineChannel, id: string, rea
     const reply = await getDepartment(globals.task_id, op.opValue, op.destId);
     if (!reply) return;
     if (!isOk(reply)) return toast(text(reply.message));
-    const sheet = showChoiceOne();
-    for (const dept of departmentsOf(reply.datas))
-      addChoiceOneRow(sheet, text(dept.text), dept, (picked) => {
-        removeAllDialogs();
-        globals.nxt_person = text(picked.id);
-        void changePage(channel.pages.way);
-      });
+    const departments = departmentsOf(reply.datas);
+    // No department to offer: the user stays on the detail, with nothing to say.
+    if (!departments.length) return;
+    setTimeout(() => {
+      const sheet = showChoiceOne();
+      for (const dept of departments)
+        addChoiceOneRow(sheet, text(dept.text), dept, (picked) => {
+          removeAllDialogs();
+          globals.nxt_person = text(picked.id);
+          void changePage(channel.pages.way);
+        });
+    }, DEPARTMENT_SHEET_MS);
   }
 
   function handle(): void {
