@@ -1,7 +1,7 @@
 // Shared set-up of the key-person page tests: the grid worker of the demo grid, a fake clock and
 // the fake HTTP client of the dispatch tests, the pages under test.
-import { vi } from 'vitest';
-import type { PageModule } from '../../../src/platform/pages';
+import { expect, vi } from 'vitest';
+import { pages, type PageModule } from '../../../src/platform/pages';
 import { RoutedHttp, flush, setUp, startWith } from '../areas/dispatch/todoSupport';
 
 export const GRID = '3301020010010101';
@@ -30,8 +30,14 @@ export function startKeyPersonPages(pages: Record<string, () => Promise<{ page: 
   return http;
 }
 
-/** Lets what a test started (a list that a save opened, its veil) end before the next test begins. */
+/**
+ * Lets what a test started (a list that a save opened, its veil) end before the next test begins. The
+ * page a save opens loads by a real import, which a busy machine delays past a few turns of the loop:
+ * shown late, in the next test, its list's reply would take that test's toast away.
+ */
 export async function settleKeyPersonPages(): Promise<void> {
+  const asked = document.body.dataset.requested;
+  if (asked && pages().has(asked)) await vi.waitFor(() => expect(document.body.dataset.page).toBe(asked), { timeout: 10000 });
   await run(5000);
   vi.useRealTimers();
 }

@@ -254,15 +254,23 @@ describe('rating', () => {
   });
 
   test('after one work order was rated, the next opens with five unlit stars; a send without a tap sends the empty text', async () => {
-    http.on(RATE, () => ({}));
-    let c = await openDone(detail({ evaluateContent: '5' }));
-    await open('wddb/wdybList');
-    c = await openDone();
-    expect(lit(c)).toBe(0);
-    expect($(c, '#pingjia_text').textContent).toBe('');
-    tap($(c, '#submitbtn'));
-    await flush();
-    expect(http.paras(RATE)[0].evaluateContent).toBe('');
+    // The send's toast and its move to the done list run on timers: on the machine's clock they would
+    // fire a second later, inside another test, and move or clear that test's page.
+    vi.useFakeTimers();
+    try {
+      http.on(RATE, () => ({}));
+      let c = await openDone(detail({ evaluateContent: '5' }));
+      await open('wddb/wdybList');
+      c = await openDone();
+      expect(lit(c)).toBe(0);
+      expect($(c, '#pingjia_text').textContent).toBe('');
+      tap($(c, '#submitbtn'));
+      await flush();
+      expect(http.paras(RATE)[0].evaluateContent).toBe('');
+      await vi.advanceTimersByTimeAsync(2000);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, test } from 'vitest';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { globals } from '../../../../src/shell/globals';
 import { flush, open, setUp, tap, toastTexts, type RoutedHttp } from '../../areas/dispatch/todoSupport';
 import { paraOf, startEpidemic } from './epidemicSupport';
@@ -74,8 +74,8 @@ describe('the documents page', () => {
     http.on(INFO, () => ({ code: 1, message: '人员不存在' }));
     http.on(LETTER, () => ({ code: 0, message: '' }));
     const c = await open('zhanyiqing/xiangguanwenshu');
-    await flush();
-    expect(toastTexts()).toContain('人员不存在');
+    // The load's reply lands after a number of turns that a busy machine stretches: wait for its toast.
+    await vi.waitFor(() => expect(toastTexts()).toContain('人员不存在'));
     await saveNotice(c);
     expect(http.to(LETTER)).toHaveLength(0);
   });
