@@ -27,3 +27,16 @@ export function sampleHousehold(): RegisterPerson[] {
     { id: 'hh-2', base: base('郑小明', withCheckChar('33010220000404004')), other: { hh: 'H0001', yhzgxdm: '03', hklbdm: '2', hzXm: '郑国华', hzGmsfhm: withCheckChar('33010219700303003'), hzLxdh: '13800000002' }, createdDate: '2024-04-01', updatedDate: '' },
   ];
 }
+
+/** Overseas persons: one record each, the document numbers of the list's mask cases. */
+export function sampleOverseas(): { id: string; record: KpRecord; updatedDate: string }[] {
+  const person = (id: string, xm: string, zjhm: string, updatedDate: string) => ({
+    id,
+    updatedDate,
+    record: {
+      sswgbm: SAMPLE_GRID, sswgmc: SAMPLE_GRID_PATH, xm, wwx: 'null', wwm: 'KIM MINJUN', cyzjdm: '1', zjhm, xbdm: '1', csrq: '1990-01-01', lxdh: '13800000009', lhmddm: '1', zjxydm: '0',
+      qzjlxkzldm: '1', gjhdqdm: 'KOR', jwryrjdjsfdm: '1', qzjlxkJzrq: '2026-12-31', sjjzdSsxqdm: '330102', sjjzdQhnxxdz: '清波街20号', cjsj: '2024-05-01',
+    },
+  });
+  return [person('os-1', '金民俊', 'AB12345C', '2024-06-01 10:00:00'), person('os-2', '李敏', 'A-123-B', ''), person('os-3', '朴智', 'ABC', '')];
+}

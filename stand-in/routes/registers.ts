@@ -2,7 +2,8 @@ import type { Context, Hono } from 'hono';
 import { addRoutes } from '../servers.ts';
 import { formOf } from '../bodies.ts';
 import type { StandInState } from '../state.ts';
-import { sampleFloating, sampleHousehold, type RegisterPerson } from '../data/registers.ts';
+import { sampleFloating, sampleHousehold, sampleOverseas, type RegisterPerson } from '../data/registers.ts';
+import type { KpRecord } from '../data/keyPersons.ts';
 import { basePeople } from './keyPersons.ts';
 
 /**
@@ -17,10 +18,12 @@ import { basePeople } from './keyPersons.ts';
 interface Registers {
   floating: RegisterPerson[];
   household: RegisterPerson[];
+  overseas: { id: string; record: KpRecord; updatedDate: string }[];
   nextId: number;
 }
 
-const dataOf = (state: StandInState) => state.data<Registers>('registers', () => ({ floating: sampleFloating(), household: sampleHousehold(), nextId: 1 }));
+const dataOf = (state: StandInState) =>
+  state.data<Registers>('registers', () => ({ floating: sampleFloating(), household: sampleHousehold(), overseas: sampleOverseas(), nextId: 1 }));
 
 const today = () => new Date().toISOString().slice(0, 10);
 
@@ -62,9 +65,37 @@ function kindRoutes(app: Hono, state: StandInState, kind: 'floating' | 'househol
   if (kind === 'household') app.post('/api/updateHouseholdPeople', save);
 }
 
+/** The overseas persons: one record each, no base person record. */
+function overseasRoutes(app: Hono, state: StandInState): void {
+  const rows = () => dataOf(state).overseas;
+  app.post('/api/getForeignPeople', async (c) => {
+    const form = await formOf(c);
+    const datas = rows()
+      .filter((r) => !form.cjsj || (r.record.cjsj ?? '').startsWith(form.cjsj) || r.updatedDate.startsWith(form.cjsj))
+      .map((r) => ({ id: r.id, xm: r.record.xm, zjhm: r.record.zjhm, updatedDate: r.updatedDate }));
+    return c.json({ code: '0', datas });
+  });
+  app.post('/api/queryForeignPeople', async (c) => {
+    const { id } = await formOf(c);
+    const found = rows().find((r) => r.id === id);
+    return c.json(found ? { otherInfo: found.record } : {});
+  });
+  app.post('/api/saveForeignPeople', async (c) => {
+    rows().unshift({ id: `os-${dataOf(state).nextId++}`, record: await formOf(c), updatedDate: '' });
+    return c.json({ code: '0' });
+  });
+  app.post('/api/updateForeignPeople', async (c) => {
+    const { id, ...record } = await formOf(c);
+    const found = rows().find((r) => r.id === id);
+    if (found) Object.assign(found.record, record);
+    return c.json({ code: found ? '0' : '1' });
+  });
+}
+
 function registerRoutes(app: Hono, state: StandInState): void {
   kindRoutes(app, state, 'floating', 'Floating');
   kindRoutes(app, state, 'household', 'Household');
+  overseasRoutes(app, state);
 }
 
 addRoutes({ main: registerRoutes });

@@ -130,3 +130,54 @@ test('the collection mock-up shows five sample rows and five more after a pull',
   await f.up();
   await expect(list).toHaveCount(10);
 });
+
+test('the overseas list masks the document numbers; an add sends the one form with "null" and the day', async ({ page }) => {
+  await openList(page, '#jwrk', 'overseasPopulation/overseasPopulationList');
+  await expect(rows(page)).toHaveCount(3);
+  await expect(rows(page).nth(0)).toContainText('证件号：AB****C');
+  await expect(rows(page).nth(1)).toContainText('证件号：A-123-B');
+  await expect(rows(page).nth(2)).toContainText('证件号：ABC');
+  await expect(rows(page).nth(1)).toContainText('暂无更新');
+
+  await tap(page, '.rg_add');
+  await expect(activePage(page)).toHaveAttribute('data-path', 'overseasPopulation/overseasPopulationAdd');
+  await tap(page, '.rg_submit');
+  await expectToast(page, '中文名必填');
+  await field(page, 'xm').fill('约翰');
+  await field(page, 'wwm').fill('JOHN SMITH');
+  await choose(page, 'cyzjdm', '护照');
+  await field(page, 'zjhm').fill('E1234567');
+  await choose(page, 'xbdm', '男');
+  await page.evaluate(() => {
+    // The date fields take the picker's text; a test writes it as the picker does.
+    for (const [id, v] of [['rg_csrq', '1985-03-03'], ['rg_qzjlxkJzrq', '2027-01-01']]) {
+      const f = document.querySelector<HTMLInputElement>('#overseasPopulationAdd #' + id)!;
+      f.value = v;
+      f.dispatchEvent(new Event('change', { bubbles: true }));
+    }
+  });
+  await field(page, 'lxdh').fill('13812345678');
+  await choose(page, 'gjhdqdm', '美国');
+  await choose(page, 'sjjzdSsxqdm', '浙江省泓川市上城区');
+  await field(page, 'sjjzdQhnxxdz').fill('清波街30号');
+  await tap(page, '.rg_submit');
+  await confirm(page);
+  await expect(activePage(page)).toHaveAttribute('data-path', 'overseasPopulation/overseasPopulationList');
+  const [saved] = await standIn.received('api/saveForeignPeople');
+  expect(keysOf(saved.raw)).toEqual([
+    'sswgbm', 'sswgmc', 'xm', 'wwx', 'wwm', 'cyzjdm', 'zjhm', 'xbdm', 'csrq', 'lxdh', 'lhmddm', 'zjxydm', 'qzjlxkzldm', 'gjhdqdm', 'jwryrjdjsfdm', 'qzjlxkJzrq',
+    'sjjzdSsxqdm', 'sjjzdQhnxxdz', 'cjsj',
+  ]);
+  expect(saved.form).toMatchObject({ sswgbm: GRID, wwx: 'null', gjhdqdm: 'USA', lhmddm: '', csrq: '1985-03-03' });
+  expect(saved.form?.cjsj).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+  await expect(rows(page)).toHaveCount(4);
+
+  // An unchanged edit sends nothing.
+  await rows(page).first().locator('.rg_edit').tap();
+  await expect(activePage(page)).toHaveAttribute('data-path', 'overseasPopulation/overseasPopulationEdit');
+  await expect(field(page, 'xm')).toHaveValue('约翰');
+  await expect(field(page, 'gjhdqdm')).toHaveValue('美国');
+  await tap(page, '.rg_submit');
+  await expect(activePage(page)).toHaveAttribute('data-path', 'overseasPopulation/overseasPopulationList');
+  expect(await standIn.received('api/updateForeignPeople')).toHaveLength(0);
+});

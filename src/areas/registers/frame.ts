@@ -43,17 +43,27 @@ function header(title: string, add: boolean): TemplateResult {
 type Mode = 'add' | 'edit' | 'look';
 
 function rowMarkup(f: RegisterField, mode: Mode): TemplateResult {
+  if (f.kind === 'fixed') return html``;
   const fixed = mode === 'look' || (mode === 'edit' && !!f.fixedOnEdit);
   const picks = !fixed && f.kind !== 'text';
   const input =
     f.kind === 'grid' && mode === 'add'
       ? html`<span id="gridSelect" class="search_item"><input id="rg_sswgbm" type="text" readonly placeholder="请选择" /></span>`
       : html`<input id=${'rg_' + f.key} type="text" ?readonly=${fixed || f.kind !== 'text'} ?disabled=${fixed} placeholder=${fixed ? '' : f.kind === 'text' ? '请输入' : '请选择'} />`;
-  return html`<div class="rg_row" data-key=${f.key}><label>${f.label}：</label>${input}${picks && f.kind === 'option' ? html`<span class="rg_arrow"></span>` : ''}</div>`;
+  return html`<div class="rg_row" data-key=${f.key}><label>${f.label}：</label>${input}${picks && f.kind !== 'grid' ? html`<span class="rg_arrow"></span>` : ''}</div>`;
 }
 
 function formMarkup(r: RegisterRecord, mode: Mode, word: string): TemplateResult {
   const last = mode === 'look' ? '返回列表' : '提交';
+  if (r.oneForm)
+    return html`${header(r.title, false)}
+      <div class="qelm-wrapper rg_wrapper">
+        <div class="qelm-scroller">
+          <div class="rg_section" data-tab="0">${r.base.map((f) => rowMarkup(f, mode))}${mode === 'look' ? '' : html`<button type="button" class="rg_button rg_submit">提交</button>`}</div>
+        </div>
+      </div>
+      <div class="actionSheet_gray" id=${'action_gray_' + word}></div>
+      <div class="actionSheet" id=${'action_' + word}></div>`;
   return html`${header(r.title, false)}
     <div class="rg_tabs">${TABS.map((t, i) => html`<span class="rg_tab" data-tab=${i}>${t}</span>`)}</div>
     <div class="qelm-wrapper rg_wrapper">
@@ -93,6 +103,7 @@ function emptyForm(c: HTMLElement): void {
 
 /** A field's value as sent: an option's code, a text as typed. */
 function valueOf(c: HTMLElement, f: RegisterField): string {
+  if (f.kind === 'fixed') return f.value ?? '';
   const input = fieldOf(c, f.key);
   if (!input) return '';
   return f.kind === 'option' ? (input.getAttribute('code') ?? '') : input.value;
@@ -112,6 +123,7 @@ function fill(c: HTMLElement, fields: RegisterField[], info: unknown, current: (
   for (const f of fields) {
     const input = fieldOf(c, f.key);
     if (!input) continue;
+    if (f.kind === 'grid' && r.sswgmc === undefined && r.sswgbm === undefined) continue;
     if (f.kind === 'grid') {
       input.value = txt(r.sswgmc);
       input.setAttribute('code', txt(r.sswgbm));
@@ -129,8 +141,17 @@ function fill(c: HTMLElement, fields: RegisterField[], info: unknown, current: (
   }
 }
 
+/** A query's reply into the form: the two tabs from `baseInfo` and `otherInfo`, one form from `otherInfo`. */
+function fillRecord(c: HTMLElement, r: RegisterRecord, reply: unknown, current: () => boolean): void {
+  const rec = (reply ?? {}) as { baseInfo?: unknown; otherInfo?: unknown };
+  if (r.oneForm) return fill(c, r.base, rec.otherInfo, current);
+  fill(c, r.base, rec.baseInfo, current);
+  fill(c, r.other, rec.otherInfo, current);
+}
+
 function bindOptions(c: HTMLElement, fields: RegisterField[], mode: Mode): void {
   for (const f of fields) {
+    if (f.kind === 'date' && !(mode === 'edit' && f.fixedOnEdit)) chooseDate(fieldOf(c, f.key)!, 'date');
     if (f.kind !== 'option' || (mode === 'edit' && f.fixedOnEdit)) continue;
     listen(fieldOf(c, f.key), 'quickClick', () => void initSelect(f.dict!, 'rg_' + f.key));
   }
@@ -140,6 +161,11 @@ function bindOptions(c: HTMLElement, fields: RegisterField[], mode: Mode): void 
 async function saveTab(veil: string, path: string, body: Fields, judge: Judge): Promise<boolean> {
   const sent = await sendBehindVeil(veil, () => registerCall(path, body));
   return !!sent && goesOn(judge, sent.reply);
+}
+
+function numberLine(r: RegisterRecord, row: Record<string, unknown>): string {
+  const n = r.rowNumber ?? { key: 'gmsfhm', label: '身份证号：', mask: maskId };
+  return n.label + n.mask(row[n.key]);
 }
 
 /** The list of a register record: grid and date filters, one page of rows. */
@@ -153,7 +179,7 @@ export function registerListPage(r: RegisterRecord, word: string): PageModule {
     const el = createListRow(html`<div class="rg_list_row">
       <div class="rg_list_main">
         <div class="rg_list_name">${txt(row.xm)}</div>
-        <div class="rg_list_line">身份证号：${maskId(row.gmsfhm)}</div>
+        <div class="rg_list_line">${numberLine(r, row)}</div>
         <div class="rg_list_line">${date === '' ? r.rowDate.none : r.rowDate.label[atShow ? 0 : 1] + date}</div>
       </div>
       <span class="rg_edit" role="button" aria-label="编辑">编辑</span>
@@ -277,9 +303,7 @@ export function registerLookPage(r: RegisterRecord, word: string): PageModule {
         (reply) => {
           if (mine !== generation) return;
           hideLoading();
-          const rec = (reply ?? {}) as { baseInfo?: unknown; otherInfo?: unknown };
-          fill(c, r.base, rec.baseInfo, () => mine === generation);
-          fill(c, r.other, rec.otherInfo, () => mine === generation);
+          fillRecord(c, r, reply, () => mine === generation);
         },
         (err) => mine === generation && registerFailed(err),
       );
@@ -291,7 +315,8 @@ export function registerLookPage(r: RegisterRecord, word: string): PageModule {
 export function registerAddPage(r: RegisterRecord, word: string): PageModule {
   const listPage = pagePath(r, 'List');
   const guard = saveGuard();
-  const empty = (c: HTMLElement, fields: RegisterField[]) => missing(fields, (f) => (f.kind === 'grid' ? 'grid' : valueOf(c, f)));
+  const empty = (c: HTMLElement, fields: RegisterField[]) =>
+    missing(fields, (f) => (f.kind === 'grid' ? 'grid' : f.requiredByText ? (fieldOf(c, f.key)?.value ?? '') : valueOf(c, f)));
 
   const next = (c: HTMLElement) => {
     if (guard.busy()) return;
@@ -307,11 +332,14 @@ export function registerAddPage(r: RegisterRecord, word: string): PageModule {
   };
   const submit = (c: HTMLElement) => {
     if (guard.busy()) return;
-    const problem = empty(c, r.other);
+    const problem = empty(c, r.oneForm ? r.base : r.other);
     if (problem) return toast(problem);
     showContentAlert(CONFIRM_TEXT, null, () =>
       guard.run(async () => {
-        const body: Fields = [['gmsfhm', fieldOf(c, 'gmsfhm')?.value ?? ''], ...tabFields(r.other, c), ...(r.addExtra?.() ?? [])];
+        const unit = gridState.currentData;
+        const body: Fields = r.oneForm
+          ? [['sswgbm', txt(unit?.wgbm)], ['sswgmc', txt(unit?.deptName)], ...tabFields(r.base, c), ...(r.addExtra?.() ?? [])]
+          : [['gmsfhm', fieldOf(c, 'gmsfhm')?.value ?? ''], ...tabFields(r.other, c), ...(r.addExtra?.() ?? [])];
         if (!(await saveTab(SAVING_VEIL, r.savePath, body, r.judge.addOther))) return;
         void changePage(listPage);
         showTab(c, 0);
@@ -362,10 +390,12 @@ export function registerEditPage(r: RegisterRecord, word: string): PageModule {
     if (guard.busy()) return;
     // The form goes back to its first tab at once, behind the confirm.
     showTab(c, 0);
-    if (!edited.other) return void changePage(listPage);
+    if (!(r.oneForm ? edited.base : edited.other)) return void changePage(listPage);
     showContentAlert(CONFIRM_TEXT, null, () =>
       guard.run(async () => {
-        const body: Fields = [['id', txt(globals.rowId)], ['gmsfhm', fieldOf(c, 'gmsfhm')?.value ?? ''], ...tabFields(r.other, c)];
+        const body: Fields = r.oneForm
+          ? [['id', txt(globals.rowId)], ...tabFields(r.base, c), ...(r.addExtra?.() ?? [])]
+          : [['id', txt(globals.rowId)], ['gmsfhm', fieldOf(c, 'gmsfhm')?.value ?? ''], ...tabFields(r.other, c)];
         if (await saveTab(CHANGING_VEIL, r.updatePath, body, r.judge.editOther)) void changePage(listPage);
       }),
     );
@@ -378,7 +408,7 @@ export function registerEditPage(r: RegisterRecord, word: string): PageModule {
     },
     create({ container: c }: PageContext) {
       c.querySelector('.rg_section[data-tab="0"]')!.addEventListener('change', () => (edited.base = true));
-      c.querySelector('.rg_section[data-tab="1"]')!.addEventListener('change', () => (edited.other = true));
+      c.querySelector('.rg_section[data-tab="1"]')?.addEventListener('change', () => (edited.other = true));
     },
     async show({ container: c }: PageContext) {
       const mine = ++generation;
@@ -400,9 +430,7 @@ export function registerEditPage(r: RegisterRecord, word: string): PageModule {
         }
       }
       if (mine !== generation) return;
-      const rec = (reply ?? {}) as { baseInfo?: unknown; otherInfo?: unknown };
-      fill(c, r.base, rec.baseInfo, () => mine === generation);
-      fill(c, r.other, rec.otherInfo, () => mine === generation);
+      fillRecord(c, r, reply, () => mine === generation);
     },
   };
 }

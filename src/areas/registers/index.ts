@@ -1,5 +1,5 @@
 // Population registers: the register server's records of residents, their list, look page and forms.
 export { registerAddPage, registerEditPage, registerListPage, registerLookPage, missing, CONFIRM_TEXT, SAVING_VEIL, CHANGING_VEIL, MENU_PAGE } from './frame';
 export { goesOn, baseTab, type RegisterField, type RegisterRecord, type Judge } from './records';
-export { FLOATING, HOUSEHOLD } from './population';
+export { FLOATING, HOUSEHOLD, OVERSEAS, maskDocument } from './population';
 export { registerCall } from './requests';

@@ -43,3 +43,49 @@ export const HOUSEHOLD: RegisterRecord = {
   judge: { addBase: { key: 'Code', strict: true }, addOther: { key: 'code', strict: true }, editBase: undefined, editOther: { key: 'code', strict: true } },
   addExtra: () => [['cjsj', getFormatDate('YYYY-mm-dd', new Date())]],
 };
+
+/** The overseas mask: the first two characters, "****", the last, when everything between is a word character. */
+export function maskDocument(value: unknown): string {
+  const t = value === undefined || value === null ? '' : String(value);
+  return /^.{2}\w+.$/.test(t) ? `${t.slice(0, 2)}****${t.slice(-1)}` : t;
+}
+
+const opt = (key: string, label: string, dict: string, required?: string) => ({ key, label, kind: 'option' as const, dict, required });
+const typed = (key: string, label: string, required?: string) => ({ key, label, kind: 'text' as const, required });
+const day = (key: string, label: string, required?: string) => ({ key, label, kind: 'date' as const, required });
+
+/** The overseas population: one form, no base person record. */
+export const OVERSEAS: RegisterRecord = {
+  folder: 'overseasPopulation',
+  title: '境外人口',
+  listPath: '/getForeignPeople',
+  queryPath: '/queryForeignPeople',
+  savePath: '/saveForeignPeople',
+  updatePath: '/updateForeignPeople',
+  oneForm: true,
+  base: [
+    { key: 'sswgbm', label: '所属网格', kind: 'grid', fixedOnEdit: true },
+    typed('xm', '中文名', '中文名必填'),
+    { key: 'wwx', label: '', kind: 'fixed', value: 'null' },
+    typed('wwm', '外文名', '外文名必填'),
+    opt('cyzjdm', '证件种类', 'cardType', '证件种类必选'),
+    typed('zjhm', '证件号码', '证件号码必填'),
+    opt('xbdm', '性别', 'DM01058', '性别必选'),
+    day('csrq', '出生日期', '出生日期必填'),
+    { ...typed('lxdh', '联系方式', '联系方式必填'), check: 'phone' },
+    opt('lhmddm', '来华目的', 'LM00016'),
+    opt('zjxydm', '宗教信仰', 'DM010531'),
+    opt('qzjlxkzldm', '签证种类', 'visaType'),
+    opt('gjhdqdm', '来自国家(地区)', 'DM01041', '来自国家（地区）必选'),
+    opt('jwryrjdjsfdm', '境外人员身份', 'DM00757'),
+    day('qzjlxkJzrq', '签证截止日期', '签证截止日期必填'),
+    { ...opt('sjjzdSsxqdm', '实际居住地(省市区)', 'DM01082', '实际居住地（省市区）必选'), requiredByText: true },
+    typed('sjjzdQhnxxdz', '详细地址', '详细地址必填'),
+  ],
+  other: [],
+  rowNumber: { key: 'zjhm', label: '证件号：', mask: maskDocument },
+  rowDate: { key: 'updatedDate', label: ['最近更新：', '最近更新：'], none: '暂无更新' },
+  reloadDateKey: 'cjsj',
+  judge: { addBase: undefined, addOther: { key: 'code', strict: true }, editBase: undefined, editOther: { key: 'code', strict: true } },
+  addExtra: () => [['cjsj', getFormatDate('YYYY-mm-dd', new Date())]],
+};

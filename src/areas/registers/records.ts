@@ -3,7 +3,11 @@ export interface RegisterField {
   key: string;
   label: string;
   /** text: typed; option: chosen in the option sheet, its code in the field's `code`; grid: the unit. */
-  kind: 'text' | 'option' | 'grid';
+  kind: 'text' | 'option' | 'grid' | 'date' | 'fixed';
+  /** A fixed key's value: sent, never shown. */
+  value?: string;
+  /** The required check reads the shown text, not the code. */
+  requiredByText?: boolean;
   dict?: string;
   /** The add form's check when the user leaves the field. */
   check?: 'id' | 'phone';
@@ -32,7 +36,11 @@ export interface RegisterRecord {
   /** The key of the date filter after a filter change. */
   reloadDateKey: string;
   judge: { addBase: Judge; addOther: Judge; editBase: Judge; editOther: Judge };
-  /** Keys the add sends after the second tab's. */
+  /** One form without tabs: `base` holds every field and the query's `otherInfo` the whole record. */
+  oneForm?: boolean;
+  /** The row's number line: key, label and mask. */
+  rowNumber?: { key: string; label: string; mask(v: unknown): string };
+  /** Keys the add sends after the second tab's (a one-form record: after its fields, on the update too). */
   addExtra?(): [string, string][];
 }
 

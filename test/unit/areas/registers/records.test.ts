@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest';
-import { FLOATING, HOUSEHOLD, goesOn, missing, type Judge } from '../../../../src/areas/registers';
+import { FLOATING, HOUSEHOLD, goesOn, maskDocument, missing, type Judge } from '../../../../src/areas/registers';
 
 const strict: Judge = { key: 'code', strict: true };
 const lenient: Judge = { key: 'Code', strict: false };
@@ -29,4 +29,15 @@ test('the two first tabs differ only in the occupation and work-unit keys', () =
   const keys = (r: typeof FLOATING) => r.base.map((f) => f.key);
   expect(keys(FLOATING)).toEqual(['sswgbm', 'xm', 'gmsfhm', 'mzdm', 'lxdh', 'cym', 'zzmmdm', 'zjxydm', 'xldm', 'hyzkdm', 'zy', 'fwcs', 'hjdzQhnxxdz', 'xzzQhnxxdz']);
   expect(keys(HOUSEHOLD)).toEqual(keys(FLOATING).map((k) => ({ zy: 'zylbdm', fwcs: 'fwcsDzmc' })[k as 'zy'] ?? k));
+});
+
+test.each([
+  ['AB12345C', 'AB****C'],
+  ['ABCD', 'AB****D'],
+  ['A-123-B', 'A-123-B'],
+  ['ABC', 'ABC'],
+  ['', ''],
+  [null, ''],
+])('the overseas document number %s shows as "%s"', (number, shown) => {
+  expect(maskDocument(number)).toBe(shown);
 });

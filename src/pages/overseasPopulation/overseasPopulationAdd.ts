@@ -1,0 +1,3 @@
+import { OVERSEAS, registerAddPage } from '../../areas/registers';
+
+export const page = registerAddPage(OVERSEAS, 'opa');

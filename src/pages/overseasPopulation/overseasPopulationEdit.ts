@@ -1,0 +1,3 @@
+import { OVERSEAS, registerEditPage } from '../../areas/registers';
+
+export const page = registerEditPage(OVERSEAS, 'ope');

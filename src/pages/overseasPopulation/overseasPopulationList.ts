@@ -1,0 +1,3 @@
+import { OVERSEAS, registerListPage } from '../../areas/registers';
+
+export const page = registerListPage(OVERSEAS, 'opl');

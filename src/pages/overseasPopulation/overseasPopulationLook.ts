@@ -1,0 +1,3 @@
+import { OVERSEAS, registerLookPage } from '../../areas/registers';
+
+export const page = registerLookPage(OVERSEAS, 'oplo');
