@@ -86,8 +86,11 @@ function save(c: HTMLElement): void {
 }
 
 function pickPlace(c: HTMLElement): void {
+  // A pick left from an earlier dialog must not pass for this one: without a point the coordinates stay.
+  globals.shortLongitude = globals.shortLatitude = undefined;
   showMapAlert('请选择位置', '确定', '', () => {
     field(c, ADDRESS).value = c.querySelector('.mapshowalert #map_html_address')?.textContent ?? '';
+    if (globals.shortLongitude === undefined || globals.shortLatitude === undefined) return;
     globals.choiceLongitude = globals.shortLongitude;
     globals.choiceLatitude = globals.shortLatitude;
   });
