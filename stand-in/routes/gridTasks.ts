@@ -2,6 +2,7 @@ import type { Context } from 'hono';
 import { addRoutes } from '../servers.ts';
 import type { StandInState } from '../state.ts';
 import { parsePara } from '../para.ts';
+import { demoAccounts } from '../data/accounts.ts';
 import { DEMO_BOUNDARY, PATROL_KEY, PATROL_PICTURES, PICTURE_FOLDER, patrolSamples, type PatrolRecord } from '../data/gridPatrol.ts';
 import { VISIT_DEPARTMENTS, VISIT_DICTIONARIES, VISIT_KEY, VISIT_OBJECTS, VISIT_STAFF, visitSamples, type VisitRecord } from '../data/gridVisit.ts';
 
@@ -122,7 +123,10 @@ addRoutes({
     });
     app.post('/Grid_Patrol/gridPatrolList', async (c) => {
       const p = await paraOf(c);
-      const rows = tasksOf(state).filter((t) => executes(t, p.patrolPerson) && matches(t, p));
+      // The overdue list names the unit as the person: the tasks of every executor of that unit.
+      const unitOf = (t: PatrolRecord) => demoAccounts.find((a) => executes(t, a.loginId))?.deptCode;
+      const byUnit = p.patrolPerson !== undefined && p.patrolPerson === p.deptCode;
+      const rows = tasksOf(state).filter((t) => (byUnit ? unitOf(t) === p.deptCode : executes(t, p.patrolPerson)) && matches(t, p));
       return c.json({ code: 0, message: '查询成功', datas: pageOf(rows, p) });
     });
     app.post('/Grid_Patrol/myAssignList', async (c) => {

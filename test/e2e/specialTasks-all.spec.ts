@@ -70,3 +70,22 @@ test('the grid worker filters all special tasks by chip and by the patrol filter
   await expect(activePage(page)).toHaveAttribute('id', 'special_task_all');
   await expect(activePage(page).locator('#sta_tab_visit')).toHaveClass(/active/);
 });
+
+test('the overdue special patrols of the unit, each read on its own detail', async ({ page }) => {
+  await openAllTasks(page);
+  await tap(page, '#sta_tab_patrol');
+  await tap(page, '#right10102');
+  await expect(activePage(page)).toHaveAttribute('id', 'dxc_Chaoqi_zhuanxiang');
+  await expect.poll(() => last('Grid_Patrol/gridPatrolList')).toBe(
+    'patrolPerson=3301020010010010001;deptCode=3301020010010010001;pageSize=20;pageNum=1;overTimeFlag=1;patrolContent=;patrolTime=;status=;patrolType=2;patrolPeriod=;patrolObject=;patrolName=;finishTimeStart=;finishTimeEnd=',
+  );
+  const row = activePage(page).locator('#dxc_Chaoqi_html_zhuanxiang .gt_row_item', { hasText: '违建专项巡查' });
+  await expect(row).toContainText('巡查时段 上午段');
+  await row.tap();
+  await expect(activePage(page)).toHaveAttribute('id', 'patrol_detail_chaoqiD_zhuanxiang');
+  await expect(activePage(page).locator('#patrol_html_detail_chaoqiD_zhuanxiang')).toContainText('任务描述 : 屋顶违建排查');
+  await tap(page, '#pltd1_back');
+  await expect(activePage(page)).toHaveAttribute('id', 'dxc_Chaoqi_zhuanxiang');
+  await tap(page, '#dxc_back');
+  await expect(activePage(page)).toHaveAttribute('id', 'special_task_all');
+});

@@ -111,3 +111,12 @@ export const queryAreaPointByBM = () => gridPost(SPECIAL_PATHS.boundary, [['dept
 
 /** The recorded points of a patrol. */
 export const trackOf = (id: unknown) => gridPost(SPECIAL_PATHS.track, [['id', id]]);
+
+/** The unit's overdue special patrols: the unit code as the person and as the unit, flag 1. */
+export function overduePatrolPairs(pageNum: number, f: AllPatrolFilters): Pair[] {
+  const unit = storage.getItem('deptId') ?? '';
+  const [, ...rest] = allListPairs(pageNum, { ...f, overTimeFlag: '1', patrolType: '2' });
+  return [['patrolPerson', unit], ['deptCode', unit], ...rest];
+}
+
+export const overduePatrolList = (pageNum: number, f: AllPatrolFilters) => gridPost(SPECIAL_PATHS.patrolAll, overduePatrolPairs(pageNum, f));
