@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test';
-import { activePage, expect, logIn, standIn, tap, test } from './support';
+import { activePage, expect, logIn, loggedInAt, standIn, tap, test } from './support';
 
 const REPORT = 'attendance/monthReport';
 const RECORDS = 'attendance/attendanceList';
@@ -95,4 +95,29 @@ test('a month picked on the daily records reloads them once, however often the p
   expect(await paras(RECORDS)).toHaveLength(4);
   await expect(activePage(page).locator('.attendance_record_html .kq_row').first().locator('span').first()).toHaveText(`${month.slice(5)}-01`);
   expect(await requested(page)).toBe('timeCard/attendanceRecord');
+});
+
+test("the grid month report lists the grid's persons and leads to the grid totals and the head's own records", async ({ page }) => {
+  await loggedInAt(page, 'wgz01', 'timeCard/attendanceMonth');
+  const month = monthOf(new Date());
+  await expect(activePage(page).locator('#time33')).toHaveValue(month);
+  const rows = activePage(page).locator('.attendance_month_html .kq_row');
+  await expect(rows).toHaveCount(3);
+  await expect(rows.filter({ hasText: '李网格' }).locator('span')).toHaveText(['李网格', '21', '1', '0', '2']);
+  expect(await paras(REPORT)).toEqual([`userId=wgz01;month=${month};pageNum=1;pageSize=20;wgbm=3301020010010010000`]);
+
+  await tap(page, '.right1');
+  await expect(activePage(page)).toHaveAttribute('data-path', 'timeCard/attendanceMT');
+  await expect(activePage(page).locator('#canyukaoqinrenshu')).toHaveText('参与考勤人数 3');
+  await expect(activePage(page).locator('#waichuMT')).toHaveText('4');
+  expect(await paras('attendance/monthStatutis')).toEqual([`month=${month};wgbm=3301020010010010000`]);
+  await tap(page, '#count');
+  await expect(activePage(page)).toHaveAttribute('data-path', 'timeCard/attendanceRecord');
+  await expect(activePage(page).locator('#fangruingzi')).toHaveText('wgz01考勤记录');
+});
+
+test('an empty grid month says so', async ({ page }) => {
+  await standIn.script({ path: REPORT, body: { code: 0, datas: [] } });
+  await loggedInAt(page, 'wgz01', 'timeCard/attendanceMonth');
+  await expect(page.locator('.max-loading .max-loading-text', { hasText: '本月考勤为空' })).toBeVisible();
 });
