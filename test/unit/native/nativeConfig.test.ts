@@ -89,7 +89,10 @@ describe('Info.plist entries', () => {
   });
 });
 
-describe('the script on the generated projects', () => {
+// Each run starts a fresh Node that compiles the script and loads Vite (about a second on an idle
+// machine); beside the rest of the suite's workers a run takes many times that, and the first test runs
+// the script twice. The spawn is the point of these tests, so they get a minute instead of the suite's 20 s.
+describe('the script on the generated projects', { timeout: 60000 }, () => {
   const root = mkdtempSync(join(tmpdir(), 'native-config-'));
   afterAll(() => rmSync(root, { recursive: true, force: true }));
   for (const dir of ['android/app/src/main/res', 'android/app/build.gradle', 'ios/App/App/Info.plist', 'ios/App/App.xcodeproj/project.pbxproj']) {
