@@ -8,7 +8,6 @@ import { storage } from '../../platform/storage';
 import { html, nothing, render } from '../../kit/markup';
 import type { PagedList } from '../../kit/pagedList';
 import { removeAllDialogs } from '../../kit/dialogs';
-import { createListRow, keepRecord, rowRecord } from '../../kit/rows';
 import { scrollToTop, type PullDone } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
@@ -25,7 +24,6 @@ import {
   highlightTab,
   part,
   patrolFiltersNow,
-  sameCode,
   setUpTaskList,
   shown,
   visitFiltersNow,
@@ -35,6 +33,7 @@ import {
   type VisitTask,
 } from '../gridTasks';
 import { allPatrolList, allVisitList, type AllPatrolFilters, type AllVisitFilters } from './requests';
+import { recordRow, rowLine, visitHead } from './views/specialRows';
 
 export type AllTasksKind = 'worker' | 'other';
 type Tab = 'visit' | 'patrol';
@@ -61,7 +60,7 @@ const PATROL_CELLS: Cell[] = [
 const VISIT_STATES = { 0: ['未完成', 'gt_red'], 1: ['如期完成', ''] } as const;
 const PATROL_STATES = { 1: ['未开始', ''], 2: ['巡查中', 'gt_red'], 3: ['已完成', ''], 4: ['暂停中', 'gt_red'] } as const;
 
-const line = (text: string, cls = '') => html`<p class="gt_line ${cls}">${text}</p>`;
+const line = rowLine;
 
 function stateLine(table: Readonly<Record<string, readonly [string, string]>>, status: unknown) {
   const entry = table[shown(status)];
@@ -102,38 +101,23 @@ export function createAllTasksPage(kind: AllTasksKind): AllTasksPage {
     row: (record) => (tab === 'patrol' ? patrolRow(record as PatrolTask) : visitRow(record as VisitTask)),
   });
 
-  function visitRow(t: VisitTask): HTMLElement {
-    const row = createListRow(html`<div class="gt_item">
-      ${line(`任务编号 ${shown(t.visitNo)}`)} <p class="gt_line st_cut">任务名称 ${shown(t.visitName)}</p>
-      ${line(`走访对象 ${sameCode(t.visitType, 1) ? '*' : ''}${shown(t.visitObject)}`)} ${stateLine(VISIT_STATES, t.status)} ${finishLine(t.finishTime)}
-    </div>`);
-    row.classList.add('gt_row_item', 'gt_white');
-    keepRecord(row, t);
-    listen(row, 'quickClick', (e) => {
-      const task = rowRecord<VisitTask>(e.currentTarget);
-      if (!task) return;
+  const visitRow = (t: VisitTask) =>
+    recordRow(html`${visitHead(t)} ${stateLine(VISIT_STATES, t.status)} ${finishLine(t.finishTime)}`, t, (task) => {
       globals.visitid = shown(task.id);
       globals.visitFromTo = 0;
       void changePage(VISIT_READ_PAGE);
     });
-    return row;
-  }
 
-  function patrolRow(t: PatrolTask): HTMLElement {
-    const row = createListRow(html`<div class="gt_item">
-      ${line(`任务编号 ${shown(t.patrolNo)}`)} ${line(`任务名称 ${shown(t.patrolName)}`)} ${line(`巡查日期 ${shown(t.patrolDate)}`)}
-      ${stateLine(PATROL_STATES, t.status)} ${finishLine(t.finishTime)}
-    </div>`);
-    row.classList.add('gt_row_item', 'gt_white');
-    keepRecord(row, t);
-    listen(row, 'quickClick', (e) => {
-      const task = rowRecord<PatrolTask>(e.currentTarget);
-      if (!task) return;
-      globals.patrolid = shown(task.id);
-      void changePage(PATROL_READ_PAGE);
-    });
-    return row;
-  }
+  const patrolRow = (t: PatrolTask) =>
+    recordRow(
+      html`${line(`任务编号 ${shown(t.patrolNo)}`)} ${line(`任务名称 ${shown(t.patrolName)}`)} ${line(`巡查日期 ${shown(t.patrolDate)}`)}
+        ${stateLine(PATROL_STATES, t.status)} ${finishLine(t.finishTime)}`,
+      t,
+      (task) => {
+        globals.patrolid = shown(task.id);
+        void changePage(PATROL_READ_PAGE);
+      },
+    );
 
   const cellsOf = (t: Tab) => (t === 'visit' ? VISIT_CELLS : PATROL_CELLS);
   const clearTab = (t: Tab) => (t === 'visit' ? clearVisitFilters() : clearPatrolFilters());

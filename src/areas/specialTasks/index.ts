@@ -7,3 +7,5 @@ export { showResultPictures } from './views/pictures';
 export { createSpecialDetailLoader, type SpecialDetailView } from './detailLoader';
 export { createAllTasksPage, allTasksPath, type AllTasksPage } from './allTasks';
 export { trackPages } from './track';
+export { createReadOnlyPatrolPage } from './readOnlyDetail';
+export { rowLine, visitHead, recordRow } from './views/specialRows';

@@ -4,7 +4,6 @@ import { toast } from '../../kit/frame';
 import { html, nothing, render } from '../../kit/markup';
 import { removeAllDialogs } from '../../kit/dialogs';
 import { chooseDate } from '../../kit/datePicker';
-import { createListRow, keepRecord, rowRecord } from '../../kit/rows';
 import { scrollToTop, type PullDone } from '../../kit/scroller';
 import { showSmallTitle } from '../../kit/titlePicker';
 import { listen } from '../../kit/tap';
@@ -31,7 +30,7 @@ import {
   type QuickCell,
   type VisitTask,
 } from '../../areas/gridTasks';
-import { hubPatrolList, hubVisitList, type HubPatrolFilters, type HubVisitFilters } from '../../areas/specialTasks';
+import { hubPatrolList, hubVisitList, recordRow, rowLine, visitHead, type HubPatrolFilters, type HubVisitFilters } from '../../areas/specialTasks';
 
 export const HOME = 'zhangbanye/indexGridmember';
 export const VISIT_DETAIL = 'specialTask/visitDetail1';
@@ -64,25 +63,15 @@ function clearFilters(): void {
   patrolFilters.overTimeFlag = patrolFilters.patrolTime = patrolFilters.patrolPeriod = '';
 }
 
-const line = (text: string, cls = '') => html`<p class="gt_line ${cls}">${text}</p>`;
+const line = rowLine;
 const stamp = () => html`<img class="gt_stamp" src=${resUrl + 'images/stamp_unfinished.svg'} alt="未完成" />`;
 
-function visitRow(t: VisitTask): HTMLElement {
-  const row = createListRow(html`<div class="gt_item">
-    ${line(`任务编号 ${shown(t.visitNo)}`)} <p class="gt_line st_cut">任务名称 ${shown(t.visitName)}</p>
-    ${line(`走访对象 ${sameCode(t.visitType, 1) ? '*' : ''}${shown(t.visitObject)}`)} ${line(`要求完成时间 ${shown(t.completeTime)}`)} ${stamp()}
-  </div>`);
-  row.classList.add('gt_row_item', 'gt_white');
-  keepRecord(row, t);
-  listen(row, 'quickClick', (e) => {
-    const task = rowRecord<VisitTask>(e.currentTarget);
-    if (!task) return;
+const visitRow = (t: VisitTask) =>
+  recordRow(html`${visitHead(t)} ${line(`要求完成时间 ${shown(t.completeTime)}`)} ${stamp()}`, t, (task) => {
     globals.visitid = shown(task.id);
     globals.visitFromTo = 1;
     void changePage(VISIT_DETAIL);
   });
-  return row;
-}
 
 function patrolMark(t: PatrolTask) {
   if (sameCode(t.status, 1)) return stamp();
@@ -93,19 +82,17 @@ function patrolMark(t: PatrolTask) {
 
 function patrolRow(t: PatrolTask): HTMLElement {
   const period = labelOf(PATROL_PERIODS, t.patrolPeriod);
-  const row = createListRow(html`<div class="gt_item">
-    ${line(`任务编号 ${shown(t.patrolNo)}`)} ${line(`任务名称 ${shown(t.patrolName)}`)} ${line(`巡查日期 ${shown(t.patrolDate)}`)}
-    ${period ? line(`巡查时段 ${period}`) : nothing} ${patrolMark(t)}
-  </div>`);
-  row.classList.add('gt_row_item', sameCode(t.overTimeFlag, 1) ? 'gt_overdue' : 'gt_white');
-  keepRecord(row, t);
-  listen(row, 'quickClick', (e) => tapPatrol(rowRecord<PatrolTask>(e.currentTarget)));
-  return row;
+  return recordRow(
+    html`${line(`任务编号 ${shown(t.patrolNo)}`)} ${line(`任务名称 ${shown(t.patrolName)}`)} ${line(`巡查日期 ${shown(t.patrolDate)}`)}
+      ${period ? line(`巡查时段 ${period}`) : nothing} ${patrolMark(t)}`,
+    t,
+    tapPatrol,
+    sameCode(t.overTimeFlag, 1) ? 'gt_overdue' : 'gt_white',
+  );
 }
 
 /** An overdue task opens nothing; else the unit's level decides: a community reviews, a grid runs. */
-function tapPatrol(t: PatrolTask | undefined): void {
-  if (!t) return;
+function tapPatrol(t: PatrolTask): void {
   if (sameCode(t.overTimeFlag, 1)) {
     toast('已超期');
     return;

@@ -1,0 +1,85 @@
+/**
+ * A special patrol to read, without actions: the all-tasks list's detail (with the track of a
+ * finished patrol) and the overdue list's detail. A show empties the page until its task is drawn.
+ */
+import { changePage, type PageContext, type PageModule } from '../../platform/pages';
+import { html, nothing, render } from '../../kit/markup';
+import { initScroll, scrollToTop } from '../../kit/scroller';
+import { listen } from '../../kit/tap';
+import { globals } from '../../shell/globals';
+import { imgUrl1 } from '../../shell/settings';
+import { backTo, part, sameCode, sizeList, stripMarkup, type StripIds } from '../gridTasks';
+import { createSpecialDetailLoader } from './detailLoader';
+import { showResultPictures } from './views/pictures';
+import { specialFields } from './views/specialFields';
+
+export interface ReadOnlyIds {
+  page: string;
+  back: string;
+  wrapper: string;
+  fields: string;
+  strip: StripIds;
+  /** Where the back arrow leads. */
+  backTo: () => string;
+  /** The track button's id and page, when the detail offers a track. */
+  track?: { id: string; page: string };
+}
+
+export function createReadOnlyPatrolPage(ids: ReadOnlyIds): PageModule & { load(): Promise<void> } {
+  let container: HTMLElement | undefined;
+  const trackButton = (c: HTMLElement) => (ids.track ? part(c, ids.track.id) : undefined);
+
+  const load = createSpecialDetailLoader({
+    clear() {
+      if (!container) return;
+      render(nothing, part(container, ids.fields));
+      showResultPictures(container, ids.strip, '');
+      const button = trackButton(container);
+      if (button) button.hidden = true;
+    },
+    draw(reply) {
+      if (!container) return;
+      const t = reply.t ?? {};
+      showResultPictures(container, ids.strip, t.patrolPic, imgUrl1);
+      render(specialFields(t, reply.status, 'read'), part(container, ids.fields));
+      const button = trackButton(container);
+      if (button) button.hidden = !sameCode(t.status, 3);
+    },
+  });
+
+  return {
+    id: ids.page,
+    load: () => load(false),
+    render(c) {
+      render(
+        html`<div class="page_header gt_header"><span id=${ids.back} class="left_img" role="button" aria-label="返回"></span>任务详情</div>
+          <div id=${ids.wrapper} class="qelm-wrapper gt_content">
+            <div class="qelm-scroller"><div id=${ids.fields}></div>${stripMarkup(ids.strip)}<div class="st_footer_room"></div></div>
+          </div>
+          ${ids.track
+            ? html`<div class="gt_footer st_footer"><button type="button" id=${ids.track.id} class="gt_button st_wide" hidden>查看轨迹</button></div>`
+            : nothing}`,
+        c,
+      );
+    },
+    create({ container: c }: PageContext) {
+      container = c;
+    },
+    show({ container: c }: PageContext) {
+      container = c;
+      if (!globals.netThingbuzhouhuilaide) {
+        const wrapper = part(c, ids.wrapper);
+        sizeList(c, wrapper, ['.page_header']);
+        initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
+        scrollToTop(wrapper);
+        globals.checkNum = 1;
+        globals.flag1 = false;
+        void load(true);
+      }
+      listen(part(c, ids.back), 'quickClick', backTo(() => ((globals.netThingddddd = true), void changePage(ids.backTo()))));
+      const track = ids.track;
+      if (track) listen(part(c, track.id), 'quickClick', () => void changePage(track.page));
+      globals.netThingbuzhouhuilaide = false;
+    },
+  };
+}

@@ -1,0 +1,23 @@
+import { html, type TemplateResult } from '../../../kit/markup';
+import { createListRow, keepRecord, rowRecord } from '../../../kit/rows';
+import { listen } from '../../../kit/tap';
+import { sameCode, shown, type VisitTask } from '../../gridTasks';
+
+export const rowLine = (text: string, cls = '') => html`<p class="gt_line ${cls}">${text}</p>`;
+
+/** The first lines of a special visit row: number, name (cut to one line), and the object, starred for a special group. */
+export const visitHead = (t: VisitTask): TemplateResult =>
+  html`${rowLine(`任务编号 ${shown(t.visitNo)}`)} <p class="gt_line st_cut">任务名称 ${shown(t.visitName)}</p>
+    ${rowLine(`走访对象 ${sameCode(t.visitType, 1) ? '*' : ''}${shown(t.visitObject)}`)}`;
+
+/** A list row that keeps its record and hands it to `open` on a tap. */
+export function recordRow<T>(content: TemplateResult, record: T, open: (record: T) => void, shade = 'gt_white'): HTMLElement {
+  const row = createListRow(html`<div class="gt_item">${content}</div>`);
+  row.classList.add('gt_row_item', shade);
+  keepRecord(row, record);
+  listen(row, 'quickClick', (e) => {
+    const kept = rowRecord<T>(e.currentTarget);
+    if (kept) open(kept);
+  });
+  return row;
+}
