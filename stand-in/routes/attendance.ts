@@ -14,6 +14,8 @@ import { GRID_TOTALS, MONTH_ROWS, dailyRecords } from '../data/attendance.ts';
  *   POST attendance/monthReport     userId, month, pageNum, pageSize, wgbm -> {code 0, datas: [{xm, attendCount, ...}]}:
  *                                   the asking user's row first, then the grid's others (stand-in/data/attendance.ts)
  *   POST attendance/monthStatutis   month, wgbm -> {code 0, datas: [grid totals]}
+ *   POST app_userCheck.action       userId, address, attendStatus (1 | 2), longitude, latitude ("&")
+ *                                   -> {code 0, message, attendStatus}
  *   POST attendance/attendanceList  userId, queryDate -> {code 0, datas: [{requiredTime, day, kqlxdm, jssj, djsj, attendanceStatus}]}
  */
 
@@ -38,6 +40,11 @@ addRoutes({
       const punches = dataOf(state).punches;
       punches.set(userId, [...(punches.get(userId) ?? []), { punchTime, longitude, latitude, kqlx }]);
       return c.json({ responseCode: 0, message: '打卡成功' });
+    });
+    app.post('app_userCheck.action', async (c) => {
+      const { userId = '', attendStatus = '' } = await paraOf(c, 'app_userCheck.action');
+      if (!userId || !['1', '2'].includes(attendStatus)) return c.json({ code: 1, message: '参数错误' });
+      return c.json({ code: 0, message: attendStatus === '1' ? '签到成功' : '签退成功', attendStatus: Number(attendStatus) });
     });
     app.post('attendance/monthReport', async (c) => {
       const { userId = '', pageSize = '20' } = await paraOf(c, 'attendance/monthReport');

@@ -2,3 +2,4 @@
 export * from './requests';
 export * from './clock';
 export * from './months';
+export * from './signIn';
