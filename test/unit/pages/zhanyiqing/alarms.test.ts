@@ -65,6 +65,9 @@ describe('the alarm handling', () => {
   });
 
   test('a refused handling says why and keeps the choices and the remark', async () => {
+    // The toasts' 2000 ms timers run on a held clock and end with the test: on the machine's clock the last
+    // would fire after the file's document is gone and fail the whole run.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     http.on(DEAL, () => ({ code: 1, message: '处理失败' }));
     globals.contentId = 'W9';
     const c = await open('zhanyiqing/mencigaojingchuli');
@@ -78,5 +81,7 @@ describe('the alarm handling', () => {
     tap(c.querySelector('#menci_submit'));
     await flush();
     expect(http.to(DEAL).map(paraOf)).toEqual(['id=W9;warnStatus=1;dealContent=x;warnInfo=', 'id=W9;warnStatus=1;dealContent=x;warnInfo=']);
+    await vi.runAllTimersAsync();
+    vi.useRealTimers();
   });
 });
