@@ -10,7 +10,9 @@ export async function pullUp(page: Page, wrapperId: string): Promise<void> {
   const end = () => activePage(page).locator(`#${wrapperId}`).evaluate((w) => w.clientHeight - (w.firstElementChild as HTMLElement).offsetHeight);
   for (let i = 0; i < 12; i++) {
     const left = Math.round((await translation(scroller)) - (await end()));
-    if (left <= 0) break;
+    // A flick shorter than a tap's 10 px would be a tap and open the row under the finger; the last
+    // few px are covered by the long pull below.
+    if (left < 20) break;
     await touchDrag(page, [200, 300 + Math.min(left, 300)], [200, 300], { steps: 4, stepMs: 16 });
     await page.waitForTimeout(700);
   }
