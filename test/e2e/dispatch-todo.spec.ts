@@ -37,7 +37,9 @@ async function pullUp(page: Page): Promise<void> {
   const end = () => activePage(page).locator('#gridwddblist_detail').evaluate((w) => w.clientHeight - (w.firstElementChild as HTMLElement).offsetHeight);
   for (let i = 0; i < 12; i++) {
     const left = Math.round((await translation(list(page))) - (await end()));
-    if (left <= 0) break;
+    // A flick shorter than a tap's 10 px would be a tap and open the row under the finger; the last
+    // few px are covered by the long pull below.
+    if (left < 20) break;
     // A quick flick glides on, as far as the end at most. It never drags further than the end: a slow
     // machine stretches a flick into a drag, and a drag past the end is a pull that loads a page.
     const d = Math.min(left, 400);
