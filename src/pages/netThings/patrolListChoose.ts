@@ -2,10 +2,9 @@ import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
-import { chooseDate } from '../../kit/datePicker';
 import { initScroll, scrollToTop } from '../../kit/scroller';
 import { globals, type AppGlobals } from '../../shell/globals';
-import { DURATION_OPTIONS, OVERDUE_STATES, PATROL_STATE_OPTIONS, PERIOD_OPTIONS, backTo, openOptions, part, sizeList, type FilterOption } from '../../areas/gridTasks';
+import { DURATION_OPTIONS, OVERDUE_STATES, PATROL_STATE_OPTIONS, PERIOD_OPTIONS, backTo, buildChooseForm, part, sizeList, type ChooseRow, type FilterOption } from '../../areas/gridTasks';
 import { app_gridPatrolList } from './patrolListAll1';
 
 export const ALL_TASKS_PAGE = 'netThings/patrolListAll1';
@@ -14,37 +13,21 @@ type Key = keyof Pick<AppGlobals, 'p_atrolTime' | 'p_atrolPeriod' | 's_tatus' | 
 
 const OVERDUE_OPTIONS: FilterOption[] = Object.entries(OVERDUE_STATES).map(([value, text]) => ({ text, value }));
 
-/** The rows with an option sheet: field id, label, options and the global a pick writes at once. */
-const SHEETS: { id: string; label: string; options: readonly FilterOption[]; key: Key }[] = [
+/** The six rows, a pick of a sheet writing its global at once. */
+const ROWS: (ChooseRow & { key?: Key })[] = [
   { id: 'patrol2', label: '巡查时长', options: DURATION_OPTIONS, key: 'p_atrolTime' },
   { id: 'patrol4', label: '巡查时段', options: PERIOD_OPTIONS, key: 'p_atrolPeriod' },
   { id: 'patrol5', label: '任务状态', options: PATROL_STATE_OPTIONS, key: 's_tatus' },
+  { id: 'patrol6', label: '开始时间' },
+  { id: 'patrol7', label: '完成时间' },
+  { id: 'patrol8', label: '超期状态', options: OVERDUE_OPTIONS, key: 'p_atrolchaoqi' },
 ];
-const OVERDUE_SHEET = { id: 'patrol8', label: '超期状态', options: OVERDUE_OPTIONS, key: 'p_atrolchaoqi' as Key };
-
-const row = (id: string, label: string) =>
-  html`<div class="gt_choose_row"><span class="gt_label">${label}</span><input id=${id} type="text" readonly placeholder="请选择" /></div>`;
 
 /** The six fields, built empty at every show: they never show what the filter state holds. */
 function buildForm(c: HTMLElement): void {
-  render(
-    html`${SHEETS.map((s) => row(s.id, s.label))} ${row('patrol6', '开始时间')} ${row('patrol7', '完成时间')} ${row(OVERDUE_SHEET.id, OVERDUE_SHEET.label)}`,
-    part(c, 'patrol_choose_html'),
-  );
-  for (const s of [...SHEETS, OVERDUE_SHEET]) {
-    const field = part<HTMLInputElement>(c, s.id);
-    field.value = '';
-    listen(field.closest('.gt_choose_row'), 'quickClick', () =>
-      openOptions(s.options, (option) => {
-        field.value = option.text;
-        globals[s.key] = option.value;
-      }),
-    );
-  }
-  for (const id of ['patrol6', 'patrol7']) {
-    part<HTMLInputElement>(c, id).value = '';
-    chooseDate(part<HTMLInputElement>(c, id), 'date');
-  }
+  buildChooseForm(c, part(c, 'patrol_choose_html'), ROWS, (r, option) => {
+    if (r.key) globals[r.key] = option.value;
+  });
 }
 
 /** "确定": the list shows again with its tab and loads page 1 with the whole filter state, the two dates as their fields hold them. */

@@ -8,7 +8,8 @@ import { backArrow } from '../../../shell/topLayers';
 import { noListShow } from '../../../kit/listPaging';
 import { listen } from '../../../kit/tap';
 import { globals } from '../../../shell/globals';
-import { html } from '../../../kit/markup';
+import { html, render } from '../../../kit/markup';
+import { chooseDate } from '../../../kit/datePicker';
 import { shown, type FilterOption } from '../records';
 
 export const part = <T extends HTMLElement = HTMLElement>(c: ParentNode, id: string) => c.querySelector<T>('#' + CSS.escape(id)) as T;
@@ -129,3 +130,33 @@ export const searchBar = (fieldId: string, buttonId: string, hint: string) =>
   html`<span class="gt_search_icon" aria-hidden="true"></span>
     <input id=${fieldId} type="search" placeholder=${hint} />
     <button type="button" id=${buttonId} class="gt_search_btn">查询</button>`;
+
+/** One row of a filter form: with options it opens their sheet, without it picks a date. */
+export interface ChooseRow {
+  id: string;
+  label: string;
+  options?: readonly FilterOption[];
+}
+
+const chooseRowMarkup = (r: ChooseRow) =>
+  html`<div class="gt_choose_row"><span class="gt_label">${r.label}</span><input id=${r.id} type="text" readonly placeholder="请选择" /></div>`;
+
+/** Builds the filter form's rows empty into the target; a sheet's pick shows its text and hands the row and option over. */
+export function buildChooseForm<R extends ChooseRow>(c: HTMLElement, target: HTMLElement, rows: readonly R[], onPick: (row: R, o: FilterOption) => void): void {
+  render(html`${rows.map(chooseRowMarkup)}`, target);
+  for (const r of rows) {
+    const field = part<HTMLInputElement>(c, r.id);
+    field.value = '';
+    const options = r.options;
+    if (!options) {
+      chooseDate(field, 'date');
+      continue;
+    }
+    listen(field.closest('.gt_choose_row'), 'quickClick', () =>
+      openOptions(options, (option) => {
+        field.value = option.text;
+        onPick(r, option);
+      }),
+    );
+  }
+}
