@@ -597,6 +597,14 @@ export interface AppGlobals {
   leadercommitFlag: number | string | undefined;
   /** The origin whose reports the list of reported items asks for; its back key returns to the form of that origin. */
   originType: string | number | undefined;
+  /** The anomaly status the collected-items list last sent: "" all, "0" without, "1" with; unset before the first request. */
+  yc_select: string | undefined;
+  /** "1" from the collected-items list's show until its filter's "确定", then "0". */
+  ycjselectFlag: string;
+  /** Who opened the collected item's detail: "ycj" the collected-items list, "sbxx" an inspector's reported items. */
+  currstatus: string;
+  /** "1" when the collected item's detail returns to an inspector's reported items. */
+  selectFlag: string;
   /** The collection checklist's level: "1" the categories, "2" one category's items. */
   currstep: string;
   /** The item lists of the last checklist reply's categories, by category position. */
@@ -1018,6 +1026,10 @@ export const globals: AppGlobals = {
   doDeptArr: [],
   leadercommitFlag: undefined,
   originType: undefined,
+  yc_select: undefined,
+  ycjselectFlag: '1',
+  currstatus: '',
+  selectFlag: '',
   currstep: '1',
   bigClassarr: [],
   eventComponent: '',

@@ -43,3 +43,75 @@ export const COLLECTION_CHECKLIST: SampleCollectionCategory[] = [
     ],
   },
 ];
+
+/** A work order of the user's reports, as the collected-items list and its detail give it. */
+export interface CollectedOrder {
+  row_id: string;
+  userId: string;
+  /** The origin code the list asks by; `origin` is the server's word for it. */
+  originCode: string;
+  /** "1" with an anomaly, "0" without. */
+  status: string;
+  reportTime: string;
+  caseNo: string;
+  origin: string;
+  gridName: string;
+  reportPerson: string;
+  reportPersonPhone: string;
+  location: string;
+  problem: string;
+  pics: string;
+  taskId: string;
+  processSteps: { name: string; url: string; endTime: string; userName: string; message: string }[];
+}
+
+const ORIGIN_WORDS: Record<string, string> = { '2': '直接派遣', '3': '随手拍', '4': '巡查员上报' };
+
+const stepsOf = (pics: string) => [
+  { name: '上报', url: pics, endTime: '2026-12-01 09:00:00', userName: '网格员一', message: '已上报' },
+  { name: '受理', url: '', endTime: '2026-12-01 10:30:00', userName: '受理员', message: '已受理，转交处置' },
+];
+
+/** 45 collected items of wgy01: every third without an anomaly, every fifth without a place, the first two with pictures. */
+export const COLLECTED_ORDERS: CollectedOrder[] = Array.from({ length: 45 }, (_, i) => {
+  const n = i + 1;
+  const pics = n === 1 ? 'upload/collect/c1a.jpg;upload/collect/c1b.jpg;' : n === 2 ? 'upload/collect/c2.jpg' : '';
+  return {
+    row_id: `YCJ${String(n).padStart(3, '0')}`,
+    userId: 'wgy01',
+    originCode: '4',
+    status: n % 3 === 0 ? '0' : '1',
+    reportTime: `2026-12-${String(28 - (i % 28)).padStart(2, '0')} 09:${String(i % 60).padStart(2, '0')}:00`,
+    caseNo: `CJ2026${String(n).padStart(4, '0')}`,
+    origin: ORIGIN_WORDS['4'],
+    gridName: '东湖社区第一网格',
+    reportPerson: '网格员一',
+    reportPersonPhone: '13800000001',
+    location: n % 5 === 0 ? '' : `东湖路${n}号`,
+    problem: `采集问题${n}`,
+    pics,
+    taskId: `T${n}`,
+    processSteps: stepsOf(pics),
+  };
+});
+
+/** The reports sent in this run, newest first, as collected items (their pictures and place as sent). */
+export function collectedOrders(reported: Record<string, string>[]): CollectedOrder[] {
+  return reported.map((p, i) => ({
+    row_id: `YCJN${reported.length - i}`,
+    userId: p.loginId ?? '',
+    originCode: p.origin ?? '',
+    status: p.questionStatus ?? '',
+    reportTime: '2026-12-31 12:00:00',
+    caseNo: `CJ2026N${reported.length - i}`,
+    origin: ORIGIN_WORDS[p.origin ?? ''] ?? '',
+    gridName: '东湖社区第一网格',
+    reportPerson: p.loginId ?? '',
+    reportPersonPhone: '',
+    location: p.location ?? '',
+    problem: p.problem ?? '',
+    pics: p.reportPics ?? '',
+    taskId: '',
+    processSteps: stepsOf(p.reportPics ?? ''),
+  }));
+}

@@ -1,5 +1,7 @@
+import type { Context } from 'hono';
 import { addRoutes } from '../servers.ts';
-import { COLLECTION_CHECKLIST } from '../data/collection.ts';
+import { parsePara } from '../para.ts';
+import { COLLECTED_ORDERS, COLLECTION_CHECKLIST, collectedOrders, type CollectedOrder } from '../data/collection.ts';
 
 /**
  * The inspectors' collection calls of the main server (shared-post bodies: one form field `para`):
@@ -7,10 +9,45 @@ import { COLLECTION_CHECKLIST } from '../data/collection.ts';
  * main
  *   POST getEventcomponentForInfoCollection.action  userId -> the checklist as a bare list: three categories
  *                                                   {id, dmmc, count, bigClass: [{id, dmmc, status, area, score, path, dispose}]}
- * A collection report is a work order of origin "4": MobileCaseReport.action of the work-order routes.
+ *   POST findCaseListByUserId.action  userId, origin, pageSize, pageNum, status ("" all, "0" without, "1" with anomaly)
+ *                                     -> {code 0, datas: [{row_id, caseno, origin, reportTime, location?}], total, page: {pageNum}}:
+ *                                        the user's reports of that origin, newest first (45 samples of wgy01 of origin "4")
+ *   POST workOrderDetail.action       row_id -> {code 0, datas: {caseNo, origin, gridName, reportPerson, reportPersonPhone,
+ *                                        location, problem, pics, taskId, processSteps: [{name, url, endTime, userName, message}]}}
+ * A collection report is a work order of origin "4": MobileCaseReport.action of the work-order routes keeps it in
+ * the store `collectionReports`, and the list shows it first.
  */
+
+async function paraOf(c: Context): Promise<Record<string, string>> {
+  return parsePara(new URLSearchParams(await c.req.text()).get('para') ?? '', '&');
+}
+
 addRoutes({
-  main: (app) => {
+  main: (app, state) => {
     app.post('/getEventcomponentForInfoCollection.action', (c) => c.json(COLLECTION_CHECKLIST));
+    const orders = (): CollectedOrder[] => {
+      const reported = state.data<Record<string, string>[]>('collectionReports', () => []);
+      return [...collectedOrders(reported), ...COLLECTED_ORDERS];
+    };
+    app.post('/findCaseListByUserId.action', async (c) => {
+      const p = await paraOf(c);
+      const size = Number(p.pageSize) || 20;
+      const pageNum = Math.max(1, Number(p.pageNum) || 1);
+      const all = orders().filter((o) => o.userId === p.userId && o.originCode === p.origin && (p.status === '' || p.status === undefined || o.status === p.status));
+      const datas = all.slice((pageNum - 1) * size, pageNum * size).map((o) => {
+        const row: Record<string, unknown> = { row_id: o.row_id, caseno: o.caseNo, origin: o.origin, reportTime: o.reportTime };
+        // A row without a place comes without the field, as the server sends it.
+        if (o.location) row.location = o.location;
+        return row;
+      });
+      return c.json({ code: 0, message: '成功', datas, total: all.length, page: { pageNum } });
+    });
+    app.post('/workOrderDetail.action', async (c) => {
+      const p = await paraOf(c);
+      const o = orders().find((x) => x.row_id === p.row_id);
+      if (!o) return c.json({ code: 1, message: '工单不存在' });
+      const { userId: _u, originCode: _o, status: _s, row_id: _r, reportTime: _t, ...datas } = o;
+      return c.json({ code: 0, message: '成功', datas });
+    });
   },
 });

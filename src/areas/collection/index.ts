@@ -2,3 +2,4 @@
 export * from './records';
 export * from './requests';
 export { COLLECTION_CHAIN, xxcj_upLoadPic } from './chain';
+export * from './collected';

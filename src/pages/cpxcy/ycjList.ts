@@ -1,0 +1,130 @@
+import type { PageContext, PageModule } from '../../platform/pages';
+import { changePage } from '../../platform/pages';
+import { html, render } from '../../kit/markup';
+import { listen } from '../../kit/tap';
+import { q } from '../../kit/dom';
+import { toast } from '../../kit/frame';
+import { noListShow } from '../../kit/listPaging';
+import { appendRecordRows } from '../../kit/rows';
+import { createPagedList, emptiedFirst, postPage, type EmptiedFirstList } from '../../kit/pagedList';
+import { initScroll, scrollToTop } from '../../kit/scroller';
+import { globals } from '../../shell/globals';
+import { isOk, type Reply } from '../../shell/transport';
+import { ordinal, shown, type WorkOrderRow } from '../../areas/workOrders';
+import { COLLECTED_LIST_PATH, collectedListBody, collectedListLook } from '../../areas/collection';
+import './cpxcy.css';
+
+export const PATH = 'cpxcy/ycjList';
+export const DETAIL_PAGE = 'cpxcy/ycjDetail';
+
+const PAGE_SIZE = 20;
+const list = (c: HTMLElement) => q(c, 'ycj_html');
+const panel = (c: HTMLElement) => q(c, 'ycj_select_content');
+const choiceOf = (c: HTMLElement) => q<HTMLSelectElement>(c, 'ycj_select');
+
+// The filter's choice is first built at the end of the first show: that show's request finds none.
+let built = false;
+
+function rowMarkup(row: WorkOrderRow & { origin?: unknown }, n: number) {
+  return html`<div class="wo_row_line"><span class="wo_row_no">${n}、工单编号 ${shown(row.caseno)}<small class="ycj_origin">${shown(row.origin)}</small></span></div>
+    <div class="wo_row_line">${shown(row.reportTime)}</div>
+    <div class="wo_row_line wo_row_place ycj_place">${shown(row.location)}</div>`;
+}
+
+function pagingOf(c: HTMLElement): EmptiedFirstList {
+  const paging = createPagedList<Reply>({
+    veil: 'unpulled',
+    async fetch(pageNum) {
+      const reply = await postPage(COLLECTED_LIST_PATH, collectedListBody(pageNum, built ? choiceOf(c).value : undefined));
+      return reply && typeof reply === 'object' ? (reply as Reply) : {};
+    },
+    draw(reply, pageNum) {
+      if (!isOk(reply)) {
+        toast(shown(reply.message));
+        return { delivered: false };
+      }
+      const rows = Array.isArray(reply.datas) ? (reply.datas as WorkOrderRow[]) : [];
+      // A reply that does not say its page is numbered from the page asked.
+      const page = (reply.page as { pageNum?: unknown } | undefined)?.pageNum ?? pageNum;
+      appendRecordRows(list(c), rows, (row, i) => rowMarkup(row ?? {}, ordinal(page, i + 1)), (row) => {
+        globals.caseRow_id = shown(row.row_id);
+        globals.currstatus = 'ycj';
+        globals.welcomeCheckJumpType = '';
+        void changePage(DETAIL_PAGE);
+      });
+      if (!rows.length && pageNum === 1) noListShow('', '', '', list(c));
+      // Paging ends past the pages of the total, and also at a page of fewer than 20 rows.
+      const total = Number(reply.total) || 0;
+      const upTo = rows.length < PAGE_SIZE ? Math.min(total, (pageNum - 1) * PAGE_SIZE + rows.length) : total;
+      return { delivered: true, total: upTo, rows: rows.length };
+    },
+  });
+  return emptiedFirst(paging, () => list(c));
+}
+
+const lists = new WeakMap<HTMLElement, EmptiedFirstList>();
+
+function reloadTop(c: HTMLElement): void {
+  scrollToTop(q(c, 'ycj_wrapper'));
+  globals.searchPage = 2;
+  void lists.get(c)?.reload();
+}
+
+/** The user's work orders of one origin, 20 a page, with the anomaly filter. */
+export const page: PageModule = {
+  id: 'ycj_list_page',
+  render(c) {
+    render(
+      html`<div class="page_header wo_header"
+          ><span class="left_img" role="button" aria-label="返回"></span><span class="ycj_title"></span><span class="wo_header_button ycj_filter" role="button">筛选</span></div
+        >
+        <div id="ycj_wrapper" class="qelm-wrapper"><div class="qelm-scroller"><div id="ycj_html" class="wo_list"></div></div></div>
+        <div id="ycj_select_content" class="ycj_select_content" hidden>
+          <div class="ycj_select_line"
+            >是否异常:<select id="ycj_select"><option value="">默认(全部)</option><option value="0">无异常</option><option value="1">有异常</option></select></div
+          >
+          <div class="ycj_select_buttons"><button type="button" class="ycj_reset">重置</button><button type="button" class="ycj_confirm">确定</button></div>
+        </div>`,
+      c,
+    );
+  },
+  create({ container: c }: PageContext) {
+    const paging = pagingOf(c);
+    lists.set(c, paging);
+    listen(q(c, '.left_img'), 'quickClick', () => {
+      if (!panel(c).hidden) {
+        panel(c).hidden = true;
+        return;
+      }
+      const back = collectedListLook(globals.originType).back;
+      if (back) void changePage(back);
+    });
+    listen(q(c, '.ycj_filter'), 'quickClick', () => {
+      panel(c).hidden = false;
+    });
+    listen(q(c, '.ycj_reset'), 'quickClick', () => {
+      choiceOf(c).value = '';
+    });
+    listen(q(c, '.ycj_confirm'), 'quickClick', () => {
+      panel(c).hidden = true;
+      globals.ycjselectFlag = '0';
+      reloadTop(c);
+    });
+  },
+  show({ container: c }: PageContext) {
+    globals.searchPage = 2;
+    q(c, '.ycj_title').textContent = collectedListLook(globals.originType).title;
+    panel(c).hidden = true;
+    const wrapper = q(c, 'ycj_wrapper');
+    wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - q(c, '.page_header').offsetHeight)}px`;
+    const paging = lists.get(c)!;
+    initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true, pullDownLoading: paging.pullDown, pullUpLoading: paging.pullUp });
+    scrollToTop(wrapper);
+    globals.checkNum = 1;
+    globals.ycjselectFlag = '1';
+    void paging.reload();
+    // Rebuilt after the request of this show has read the choice as it stood.
+    choiceOf(c).value = '';
+    built = true;
+  },
+};
