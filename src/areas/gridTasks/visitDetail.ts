@@ -7,7 +7,6 @@ import { changePage, type PageContext, type PageModule } from '../../platform/pa
 import { storage } from '../../platform/storage';
 import { toast } from '../../kit/frame';
 import { html, nothing, render } from '../../kit/markup';
-import { initScroll, scrollToTop } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { isOk } from '../../shell/transport';
@@ -15,7 +14,7 @@ import { finishTimeText, labelOf, prePictures, sameCode, shown } from './records
 import { MISSION_TYPES, VISIT_STATES, VISIT_SUBTYPES, VISIT_TYPES, type VisitTask } from './visitRecords';
 import { visitInfo } from './visitRequests';
 import { fieldRow, textRow } from './views/patrolFields';
-import { backTo, part, sizeList } from './views/listParts';
+import { backTo, part, startScroll } from './views/listParts';
 import { showTaskPictures, stripMarkup } from './views/taskPictures';
 import './views/gridTasks.css';
 
@@ -106,10 +105,7 @@ export function createVisitDetailPage({ id, actions, backTarget }: VisitDetailOp
     },
     show({ container: c }: PageContext) {
       container = c;
-      const wrapper = part(c, 'visit_detail_wrapper');
-      sizeList(c, wrapper, ['.page_header']);
-      initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
-      scrollToTop(wrapper);
+      startScroll(c, 'visit_detail_wrapper', ['.page_header']);
       render(nothing, part(c, 'vd_fields'));
       showTaskPictures(c, STRIP, []);
       hideControls(c);

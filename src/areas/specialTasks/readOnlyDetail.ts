@@ -4,11 +4,10 @@
  */
 import { changePage, type PageContext, type PageModule } from '../../platform/pages';
 import { html, nothing, render } from '../../kit/markup';
-import { initScroll, scrollToTop } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { imgUrl1 } from '../../shell/settings';
-import { backTo, part, sameCode, sizeList, stripMarkup, type StripIds } from '../gridTasks';
+import { backTo, part, sameCode, stripMarkup, type StripIds, startScroll } from '../gridTasks';
 import { createSpecialDetailLoader } from './detailLoader';
 import { showResultPictures } from './views/pictures';
 import { specialFields } from './views/specialFields';
@@ -68,10 +67,7 @@ export function createReadOnlyPatrolPage(ids: ReadOnlyIds): PageModule & { load(
     show({ container: c }: PageContext) {
       container = c;
       if (!globals.netThingbuzhouhuilaide) {
-        const wrapper = part(c, ids.wrapper);
-        sizeList(c, wrapper, ['.page_header']);
-        initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
-        scrollToTop(wrapper);
+        startScroll(c, ids.wrapper, ['.page_header']);
         globals.checkNum = 1;
         globals.flag1 = false;
         void load(true);

@@ -7,11 +7,10 @@ import { changePage, type PageContext, type PageModule } from '../../platform/pa
 import { boundaryRings, drawBoundaryRings, interactiveMap, type MapView } from '../../platform/maps';
 import { showLoading, toast } from '../../kit/frame';
 import { html, render } from '../../kit/markup';
-import { initScroll, scrollToTop } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { isOk } from '../../shell/transport';
-import { backTo, part, shown, sizeList } from '../gridTasks';
+import { backTo, part, shown, startScroll } from '../gridTasks';
 import { listedTrackRows, trackLabels, type TrackRow } from './records';
 import { queryAreaPointByBM, trackOf } from './requests';
 import './views/track.css';
@@ -142,10 +141,7 @@ export function createTrackPages(copy: TrackCopy): { map: PageModule; list: Page
       );
     },
     show({ container: c }: PageContext) {
-      const wrapper = part(c, copy.listPage.id + '_wrapper');
-      sizeList(c, wrapper, ['.page_header', '.st_track_head']);
-      initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
-      scrollToTop(wrapper);
+      startScroll(c, copy.listPage.id + '_wrapper', ['.page_header', '.st_track_head']);
       void fillList(c);
       listen(part(c, copy.listPage.id + '_back'), 'quickClick', backTo(copy.mapPath));
     },

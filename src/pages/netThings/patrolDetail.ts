@@ -1,9 +1,8 @@
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { html, nothing, render } from '../../kit/markup';
-import { initScroll, scrollToTop } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
-import { backTo, sizeList, createPatrolDetailLoader, part, patrolFields, prePictures, sameCode, showTaskPictures, stripMarkup } from '../../areas/gridTasks';
+import { backTo, createPatrolDetailLoader, part, patrolFields, prePictures, sameCode, showTaskPictures, stripMarkup, startScroll } from '../../areas/gridTasks';
 
 export const ALL_TASKS_PAGE = 'netThings/patrolListAll1';
 export const TRACK_PAGE = 'netThings/patrolLong';
@@ -57,10 +56,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     container = c;
-    const wrapper = part(c, 'patrol_detail_wrapper');
-    sizeList(c, wrapper, ['.page_header', '.gt_footer']);
-    initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
-    scrollToTop(wrapper);
+    startScroll(c, 'patrol_detail_wrapper', ['.page_header', '.gt_footer']);
     listen(part(c, 'pd_back'), 'quickClick', backTo(ALL_TASKS_PAGE));
     listen(part(c, 'pd_track'), 'quickClick', () => void changePage(TRACK_PAGE));
     void loader.load();

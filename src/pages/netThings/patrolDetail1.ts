@@ -3,31 +3,12 @@ import { changePage } from '../../platform/pages';
 import { storage } from '../../platform/storage';
 import { toast } from '../../kit/frame';
 import { html, nothing, render } from '../../kit/markup';
-import { initScroll, scrollToBottom, scrollToTop } from '../../kit/scroller';
+import { scrollToBottom } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { isOk } from '../../shell/transport';
 import { pausePatrolClock } from '../../shell/patrolClock';
-import {
-  PatrolState,
-  backTo,
-  sizeList,
-  countdownText,
-  createPatrolDetailLoader,
-  part,
-  patrolFields,
-  prePictures,
-  reStartPatrol,
-  remainingSeconds,
-  sameCode,
-  showTaskPictures,
-  shown,
-  startPatrol,
-  startPatrolTimers,
-  stopPatrol,
-  stripMarkup,
-  type PatrolInfoReply,
-} from '../../areas/gridTasks';
+import { PatrolState, backTo, countdownText, createPatrolDetailLoader, part, patrolFields, prePictures, reStartPatrol, remainingSeconds, sameCode, showTaskPictures, shown, startPatrol, startPatrolTimers, stopPatrol, stripMarkup, type PatrolInfoReply, startScroll } from '../../areas/gridTasks';
 
 export const TODO_LIST = 'netThings/patrolList1';
 export const RESULT_PAGE = 'netThings/patrolWay';
@@ -169,10 +150,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     container = c;
-    const wrapper = part(c, 'patrol_detail_1_wrapper');
-    sizeList(c, wrapper, ['.page_header', '.gt_footer']);
-    initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
-    scrollToTop(wrapper);
+    startScroll(c, 'patrol_detail_1_wrapper', ['.page_header', '.gt_footer']);
     globals.checkNum = 1;
     globals.flag1 = false;
     listen(part(c, 'pd1_back'), 'quickClick', backTo(TODO_LIST));

@@ -2,9 +2,8 @@ import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
-import { initScroll, scrollToTop } from '../../kit/scroller';
 import { globals, type AppGlobals } from '../../shell/globals';
-import { DURATION_OPTIONS, OVERDUE_STATES, PATROL_STATE_OPTIONS, PERIOD_OPTIONS, backTo, buildChooseForm, part, sizeList, type ChooseRow, type FilterOption } from '../../areas/gridTasks';
+import { DURATION_OPTIONS, OVERDUE_STATES, PATROL_STATE_OPTIONS, PERIOD_OPTIONS, backTo, buildChooseForm, part, type ChooseRow, type FilterOption, startScroll } from '../../areas/gridTasks';
 import { app_gridPatrolList } from './patrolListAll1';
 
 export const ALL_TASKS_PAGE = 'netThings/patrolListAll1';
@@ -61,10 +60,7 @@ export const page: PageModule = {
     );
   },
   show({ container: c }: PageContext) {
-    const wrapper = part(c, 'patrol_choose_wrapper');
-    sizeList(c, wrapper, ['.page_header']);
-    initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
-    scrollToTop(wrapper);
+    startScroll(c, 'patrol_choose_wrapper', ['.page_header']);
     buildForm(c);
     listen(part(c, 'patrol_choose_back'), 'quickClick', backTo(back));
     listen(part(c, 'patrol_choose_ok'), 'quickClick', () => void confirm(c));

@@ -1,16 +1,13 @@
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
-import { toast } from '../../kit/frame';
 import { html, render } from '../../kit/markup';
-import { showContentAlert } from '../../kit/dialogs';
 import { chooseDate } from '../../kit/datePicker';
 import { bindCheckWord } from '../../kit/fieldChecks';
-import { initScroll, scrollToTop } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { isOk } from '../../shell/transport';
 import { GRID_CHAIN, pageWord, registerSubmit } from '../../photo';
-import { DURATION_OPTIONS, PERIOD_OPTIONS, app_gridAddPatrol, backTo, oneAtATime, patrolTaskName, openOptions, part, sizeList, type FilterOption } from '../../areas/gridTasks';
+import { DURATION_OPTIONS, PERIOD_OPTIONS, app_gridAddPatrol, backTo, confirmForm, oneAtATime, patrolTaskName, openOptions, part, type FilterOption, startScroll } from '../../areas/gridTasks';
 
 export const PAGE_PATH = 'netThings/patrolListCreate';
 export const TODO_LIST = 'netThings/patrolList1';
@@ -58,13 +55,7 @@ export function app_gridAddPatrol_send(): void {
 registerSubmit(GRID_CHAIN, pageWord(UPLOAD_WORD, PAGE_PATH), app_gridAddPatrol_send);
 
 function submit(): void {
-  if (guard.busy()) return;
-  const missing = CHECKS.find(([id]) => valueOf(id) === '');
-  if (missing) {
-    toast(missing[1]);
-    return;
-  }
-  showContentAlert(CONFIRM_TEXT, undefined, app_gridAddPatrol_send, '确定');
+  confirmForm(guard, CHECKS, valueOf, CONFIRM_TEXT, app_gridAddPatrol_send);
 }
 
 function choose(id: string, options: readonly FilterOption[], keep: (value: string) => void): void {
@@ -77,10 +68,7 @@ function choose(id: string, options: readonly FilterOption[], keep: (value: stri
 
 /** A fresh form: every field empty, the name of today, nobody chosen. */
 function initForm(c: HTMLElement): void {
-  const wrapper = part(c, 'patrol_create_wrapper');
-  sizeList(c, wrapper, ['.page_header']);
-  initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
-  scrollToTop(wrapper);
+  startScroll(c, 'patrol_create_wrapper', ['.page_header']);
   for (const id of ['n_e_t3', 'n_e_t4', 'n_e_t5', 'n_e_t6', 'case_task_edit_problem_plc_cc']) part<HTMLInputElement>(c, id).value = '';
   part<HTMLInputElement>(c, 'patrol_create_count').value = `0/${LIMIT}`;
   part<HTMLInputElement>(c, 'n_e_t2').value = patrolTaskName();

@@ -3,11 +3,10 @@ import { changePage } from '../../platform/pages';
 import { toast } from '../../kit/frame';
 import { html, nothing, render } from '../../kit/markup';
 import { showContentAlert } from '../../kit/dialogs';
-import { initScroll, scrollToTop } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { isOk } from '../../shell/transport';
-import { backTo, createPatrolDetailLoader, delPatrol, oneAtATime, part, patrolFields, prePictures, sameCode, showTaskPictures, shown, sizeList, stripMarkup } from '../../areas/gridTasks';
+import { backTo, createPatrolDetailLoader, delPatrol, oneAtATime, part, patrolFields, prePictures, sameCode, showTaskPictures, shown, stripMarkup, startScroll } from '../../areas/gridTasks';
 
 export const LIST_PAGE = 'netThings/patrolListTo';
 export const TRACK_PAGE = 'netThings/patrolLong';
@@ -87,10 +86,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     container = c;
-    const wrapper = part(c, 'patrol_detail_to_wrapper');
-    sizeList(c, wrapper, ['.page_header', '.gt_footer']);
-    initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
-    scrollToTop(wrapper);
+    startScroll(c, 'patrol_detail_to_wrapper', ['.page_header', '.gt_footer']);
     globals.checkNum = 1;
     globals.flag1 = false;
     listen(part(c, 'pdt_back'), 'quickClick', backTo(LIST_PAGE));

@@ -3,13 +3,12 @@ import { changePage } from '../../platform/pages';
 import { toast } from '../../kit/frame';
 import { html, render } from '../../kit/markup';
 import { showContentAlert } from '../../kit/dialogs';
-import { initScroll, scrollToTop } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { bindCheckWord } from '../../kit/fieldChecks';
 import { isOk } from '../../shell/transport';
 import { GRID_CHAIN, pageWord, registerSubmit } from '../../photo';
-import { backTo, createResultSender, dealPatrol, part, resetResultStrip, resultStripMarkup, shown, sizeList } from '../../areas/gridTasks';
+import { backTo, createResultSender, dealPatrol, part, resetResultStrip, resultStripMarkup, shown, startScroll } from '../../areas/gridTasks';
 
 export const PAGE_PATH = 'netThings/patrolWay';
 export const DETAIL_PAGE = 'netThings/patrolDetail1';
@@ -53,10 +52,7 @@ function submit(): void {
 
 /** A fresh form: no text, no picture, the strip's add button alone, at the top. */
 function initForm(c: HTMLElement): void {
-  const wrapper = part(c, 'patrol_way_wrapper');
-  sizeList(c, wrapper, ['.page_header', '.gt_footer']);
-  initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
-  scrollToTop(wrapper);
+  startScroll(c, 'patrol_way_wrapper', ['.page_header', '.gt_footer']);
   part<HTMLTextAreaElement>(c, 'patrol_way_text').value = '';
   part<HTMLInputElement>(c, 'patrol_way_count').value = `0/${LIMIT}`;
   resetResultStrip(c, SELECTOR);

@@ -1,10 +1,9 @@
 import type { PageContext, PageModule } from '../../platform/pages';
 import { secondMap, type InfoWindowMap, type LngLat, type PlaceHit, type PlacePage } from '../../platform/maps';
 import { html, render } from '../../kit/markup';
-import { initScroll, scrollToTop } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { placeSearchCenter, placeSearchWord } from '../../shell/settings';
-import { GRID_WORKER_HOME, backTo, part, sizeList } from '../../areas/gridTasks';
+import { GRID_WORKER_HOME, backTo, part, startScroll } from '../../areas/gridTasks';
 
 const ZOOM = 12;
 const RADIUS = 5000;
@@ -123,10 +122,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     container = c;
-    const wrapper = part(c, 'place_wrapper');
-    sizeList(c, wrapper, ['.page_header']);
-    initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
-    scrollToTop(wrapper);
+    startScroll(c, 'place_wrapper', ['.page_header']);
     // A fresh map and search at every show: answers of the one before are dropped.
     generation++;
     map?.destroy();

@@ -4,9 +4,8 @@ import { toast } from '../../kit/frame';
 import { html, render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
 import { chooseDate } from '../../kit/datePicker';
-import { initScroll, scrollToTop } from '../../kit/scroller';
 import { globals } from '../../shell/globals';
-import { TOGETHER_FLAGS, VISIT_STATE_OPTIONS, backTo, dictionaryOptions, openOptions, part, sizeList, type FilterOption } from '../../areas/gridTasks';
+import { TOGETHER_FLAGS, VISIT_STATE_OPTIONS, backTo, dictionaryOptions, openOptions, part, type FilterOption, startScroll } from '../../areas/gridTasks';
 import { app_gridVisitList } from './visitListAll1';
 
 export const ALL_VISITS_PAGE = 'netThings/visitListAll1';
@@ -118,10 +117,7 @@ export const page: PageModule = {
   show({ container: c }: PageContext) {
     // Back from the visit-object picker the form keeps every field and pick.
     if (!globals.shao) {
-      const wrapper = part(c, 'visit_choose_wrapper');
-      sizeList(c, wrapper, ['.page_header']);
-      initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
-      scrollToTop(wrapper);
+      startScroll(c, 'visit_choose_wrapper', ['.page_header']);
       buildForm(c);
       listen(field(c, FIELDS.type).closest('.gt_choose_row'), 'quickClick', () => pickInto(c, 'type', FIELDS.type, TYPES, (o) => (globals.zfleixing = o.value)));
       listen(field(c, FIELDS.subtype).closest('.gt_choose_row'), 'quickClick', () => void pickSubtype(c));

@@ -2,14 +2,12 @@ import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { toast } from '../../kit/frame';
 import { html, render } from '../../kit/markup';
-import { showContentAlert } from '../../kit/dialogs';
 import { chooseDate } from '../../kit/datePicker';
 import { bindCheckWord, newCheckWord } from '../../kit/fieldChecks';
-import { initScroll, scrollToTop } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { GRID_CHAIN, pageWord, registerSubmit } from '../../photo';
-import { app_gridVisitNew, backTo, dictionaryOptions, isDone, oneAtATime, openOptions, part, sizeList } from '../../areas/gridTasks';
+import { app_gridVisitNew, backTo, confirmForm, dictionaryOptions, isDone, oneAtATime, openOptions, part, startScroll } from '../../areas/gridTasks';
 
 export const PAGE_PATH = 'netThings/visitListCreate';
 export const TODO_LIST = 'netThings/visitList1';
@@ -77,13 +75,7 @@ export function app_gridVisitNew_send(): void {
 registerSubmit(GRID_CHAIN, pageWord(UPLOAD_WORD, PAGE_PATH), app_gridVisitNew_send);
 
 function submit(): void {
-  if (guard.busy()) return;
-  const missing = CHECKS.find(([id]) => valueOf(id) === '');
-  if (missing) {
-    toast(missing[1]);
-    return;
-  }
-  showContentAlert(CONFIRM_TEXT, undefined, app_gridVisitNew_send, '确定');
+  confirmForm(guard, CHECKS, valueOf, CONFIRM_TEXT, app_gridVisitNew_send);
 }
 
 async function pickType(): Promise<void> {
@@ -123,10 +115,7 @@ function pickObjects(): void {
 
 /** A fresh form: every field empty, nobody and nothing chosen. */
 function initForm(c: HTMLElement): void {
-  const wrapper = part(c, 'visit_create_wrapper');
-  sizeList(c, wrapper, ['.page_header']);
-  initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
-  scrollToTop(wrapper);
+  startScroll(c, 'visit_create_wrapper', ['.page_header']);
   for (const id of Object.values(F)) part<HTMLInputElement>(c, id).value = '';
   part<HTMLInputElement>(c, 'vc_count').value = `0/${LIMIT}`;
   globals.n_a_m_e = '';

@@ -3,11 +3,10 @@ import { changePage } from '../../platform/pages';
 import { toast } from '../../kit/frame';
 import { html, nothing, render } from '../../kit/markup';
 import { showContentAlert } from '../../kit/dialogs';
-import { initScroll, scrollToTop } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { isOk } from '../../shell/transport';
-import { backTo, deleteVisit, isDone, oneAtATime, part, prePictures, sameCode, showTaskPictures, shown, sizeList, stripMarkup, visitFields, visitInfo, type VisitTask } from '../../areas/gridTasks';
+import { backTo, deleteVisit, isDone, oneAtATime, part, prePictures, sameCode, showTaskPictures, shown, stripMarkup, visitFields, visitInfo, type VisitTask, startScroll } from '../../areas/gridTasks';
 
 export const LIST_PAGE = 'netThings/visitListTo';
 export const DELETE_TEXT = '确认删除吗？';
@@ -82,10 +81,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     container = c;
-    const wrapper = part(c, 'visit_detail_to_wrapper');
-    sizeList(c, wrapper, ['.page_header']);
-    initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
-    scrollToTop(wrapper);
+    startScroll(c, 'visit_detail_to_wrapper', ['.page_header']);
     globals.checkNum = 1;
     globals.flag1 = false;
     listen(part(c, 'vdt_back'), 'quickClick', backTo(LIST_PAGE));

@@ -3,12 +3,11 @@ import { changePage } from '../../platform/pages';
 import { toast } from '../../kit/frame';
 import { html, render } from '../../kit/markup';
 import { showContentAlert } from '../../kit/dialogs';
-import { initScroll, scrollToTop } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { bindCheckWord } from '../../kit/fieldChecks';
 import { GRID_CHAIN, pageWord, registerSubmit } from '../../photo';
-import { backTo, createResultSender, dealVisit, isDone, part, resetResultStrip, resultStripMarkup, sameCode, sizeList } from '../../areas/gridTasks';
+import { backTo, createResultSender, dealVisit, isDone, part, resetResultStrip, resultStripMarkup, sameCode, startScroll } from '../../areas/gridTasks';
 
 export const PAGE_PATH = 'netThings/visitWay';
 export const DETAIL_PAGE = 'netThings/visitDetail';
@@ -56,10 +55,7 @@ function submit(c: HTMLElement): void {
 
 /** A fresh form: no text, no picture, no co-executor; the co-executor row only for a daily task. */
 function initForm(c: HTMLElement): void {
-  const wrapper = part(c, 'visit_way_wrapper');
-  sizeList(c, wrapper, ['.page_header', '.gt_footer']);
-  initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
-  scrollToTop(wrapper);
+  startScroll(c, 'visit_way_wrapper', ['.page_header', '.gt_footer']);
   part<HTMLTextAreaElement>(c, 'visit_way_text').value = '';
   part<HTMLInputElement>(c, 'visit_way_count').value = `0/${LIMIT}`;
   resetResultStrip(c, SELECTOR);

@@ -4,10 +4,9 @@ import { showLoading } from '../../kit/frame';
 import { html, render } from '../../kit/markup';
 import { noListShow } from '../../kit/listPaging';
 import { createListRow } from '../../kit/rows';
-import { initScroll, scrollToTop } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
-import { backTo, part, shown, sizeList } from '../../areas/gridTasks';
+import { backTo, part, shown, startScroll } from '../../areas/gridTasks';
 import { reviewRows, viewTspecial, type ReviewRecord } from '../../areas/specialTasks';
 
 export const RECORD_PAGE = 'specialTask/patrolDetailYiQian';
@@ -67,10 +66,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     container = c;
-    const wrapper = part(c, 'lici_wrapper');
-    sizeList(c, wrapper, ['.page_header']);
-    initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
-    scrollToTop(wrapper);
+    startScroll(c, 'lici_wrapper', ['.page_header']);
     globals.lookType = '';
     void liCiListSteps();
     listen(part(c, 'lici_back'), 'quickClick', backTo(() => {

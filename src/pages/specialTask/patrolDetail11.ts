@@ -2,11 +2,11 @@ import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { showLoading, toast } from '../../kit/frame';
 import { html, nothing, render } from '../../kit/markup';
-import { initScroll, scrollToBottom, scrollToTop } from '../../kit/scroller';
+import { scrollToBottom } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { isOk } from '../../shell/transport';
-import { backTo, part, sameCode, shown, sizeList, stripMarkup } from '../../areas/gridTasks';
+import { backTo, part, sameCode, shown, stripMarkup, startScroll } from '../../areas/gridTasks';
 import {
   createSpecialDetailLoader,
   elapsedText,
@@ -149,10 +149,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     container = c;
-    const wrapper = part(c, 'patrol_wrapper_detail_1');
-    sizeList(c, wrapper, ['.page_header']);
-    initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
-    scrollToTop(wrapper);
+    startScroll(c, 'patrol_wrapper_detail_1', ['.page_header']);
     globals.checkNum = 1;
     globals.flag1 = false;
     void load(true);

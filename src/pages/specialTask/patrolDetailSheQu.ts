@@ -1,10 +1,9 @@
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { html, nothing, render } from '../../kit/markup';
-import { initScroll, scrollToTop } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
-import { backTo, part, sizeList, stripMarkup } from '../../areas/gridTasks';
+import { backTo, part, stripMarkup, startScroll } from '../../areas/gridTasks';
 import { createSpecialDetailLoader, showResultPictures, specialFields } from '../../areas/specialTasks';
 
 export const HUB = 'specialTask/specialTask';
@@ -61,10 +60,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     container = c;
-    const wrapper = part(c, 'pdsq_wrapper');
-    sizeList(c, wrapper, ['.page_header', '.gt_footer']);
-    initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
-    scrollToTop(wrapper);
+    startScroll(c, 'pdsq_wrapper', ['.page_header', '.gt_footer']);
     globals.checkNum = 1;
     globals.flag1 = false;
     void load(true);

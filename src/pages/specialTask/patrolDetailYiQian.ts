@@ -2,11 +2,10 @@ import type { PageContext, PageModule } from '../../platform/pages';
 import { showLoading } from '../../kit/frame';
 import { html, nothing, render } from '../../kit/markup';
 import { noListShow } from '../../kit/listPaging';
-import { initScroll, scrollToTop } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { imgUrl1 } from '../../shell/settings';
-import { backTo, part, sizeList, stripMarkup } from '../../areas/gridTasks';
+import { backTo, part, stripMarkup, startScroll } from '../../areas/gridTasks';
 import { pickReview, reviewFields, showResultPictures, viewTspecial, type ReviewRecord } from '../../areas/specialTasks';
 
 export const LIST_PAGE = 'specialTask/LiciList';
@@ -57,10 +56,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     container = c;
-    const wrapper = part(c, 'yq_wrapper');
-    sizeList(c, wrapper, ['.page_header']);
-    initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
-    scrollToTop(wrapper);
+    startScroll(c, 'yq_wrapper', ['.page_header']);
     globals.checkNum = 1;
     globals.flag1 = false;
     void app_patrolDetail_yiqian();

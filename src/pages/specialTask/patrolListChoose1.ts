@@ -2,9 +2,8 @@ import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
-import { initScroll, scrollToTop } from '../../kit/scroller';
 import { globals, type AppGlobals } from '../../shell/globals';
-import { PATROL_STATE_OPTIONS, PERIOD_OPTIONS, backTo, buildChooseForm, part, sizeList, type ChooseRow } from '../../areas/gridTasks';
+import { PATROL_STATE_OPTIONS, PERIOD_OPTIONS, backTo, buildChooseForm, part, type ChooseRow, startScroll } from '../../areas/gridTasks';
 import { allTasksPath } from '../../areas/specialTasks';
 import { app_grid_Patrol_List } from './specialTaskAll';
 import { grid_Patrol_List } from './gridlTaskAll';
@@ -57,10 +56,7 @@ export const page: PageModule = {
     );
   },
   show({ container: c }: PageContext) {
-    const wrapper = part(c, 'case1_welcome1_wrapper_patrolList_p1');
-    sizeList(c, wrapper, ['.page_header']);
-    initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
-    scrollToTop(wrapper);
+    startScroll(c, 'case1_welcome1_wrapper_patrolList_p1', ['.page_header']);
     addHtml_P_l_c_p1(c);
     listen(part(c, 'plc1_back'), 'quickClick', backTo(back));
     listen(part(c, 'patrolListshaixuan_p1'), 'quickClick', () => void confirm(c));

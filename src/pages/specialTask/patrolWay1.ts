@@ -3,13 +3,12 @@ import { changePage } from '../../platform/pages';
 import { showLoading, toast } from '../../kit/frame';
 import { html, render } from '../../kit/markup';
 import { showContentAlert } from '../../kit/dialogs';
-import { initScroll, scrollToTop } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { bindCheckWord } from '../../kit/fieldChecks';
 import { globals } from '../../shell/globals';
 import { isOk } from '../../shell/transport';
 import { GRID_CHAIN, pageWord, registerSubmit } from '../../photo';
-import { backTo, createResultSender, part, resetResultStrip, resultStripMarkup, shown, sizeList } from '../../areas/gridTasks';
+import { backTo, createResultSender, part, resetResultStrip, resultStripMarkup, shown, startScroll } from '../../areas/gridTasks';
 import { dealSpecialPatrol, stopElapsed } from '../../areas/specialTasks';
 
 export const PAGE_PATH = 'specialTask/patrolWay1';
@@ -57,10 +56,7 @@ function submit(): void {
 
 /** A fresh form at every show: no text, no picture, the strip's add button alone, at the top. */
 function initCaseTaskRectiication(c: HTMLElement): void {
-  const wrapper = part(c, 'visit_case_task_edit_wrapper');
-  sizeList(c, wrapper, ['.page_header', '.gt_footer']);
-  initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
-  scrollToTop(wrapper);
+  startScroll(c, 'visit_case_task_edit_wrapper', ['.page_header', '.gt_footer']);
   part<HTMLTextAreaElement>(c, 'case_task_edit_problem_pwpwp_11111').value = '';
   part<HTMLInputElement>(c, 'casetask_words_pwpwp_11111').value = `0/${LIMIT}`;
   globals.caseOneTaskPeopleId = '';

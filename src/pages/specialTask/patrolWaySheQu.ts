@@ -3,12 +3,11 @@ import { changePage } from '../../platform/pages';
 import { showLoading, toast } from '../../kit/frame';
 import { html, render } from '../../kit/markup';
 import { showContentAlert } from '../../kit/dialogs';
-import { initScroll, scrollToTop } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { bindCheckWord } from '../../kit/fieldChecks';
 import { globals } from '../../shell/globals';
 import { isOk } from '../../shell/transport';
-import { backTo, part, shown, sizeList } from '../../areas/gridTasks';
+import { backTo, part, shown, startScroll } from '../../areas/gridTasks';
 import { checkSpecialPatrol } from '../../areas/specialTasks';
 
 export const DETAIL_PAGE = 'specialTask/patrolDetailSheQu';
@@ -53,10 +52,7 @@ function submit(): void {
 
 /** The form starts from the decision at every show: a pass with "同意", a rejection empty. */
 function initCaseTaskRectiication_shequ(c: HTMLElement): void {
-  const wrapper = part(c, 'pwsq_wrapper');
-  sizeList(c, wrapper, ['.page_header', '.gt_footer']);
-  initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
-  scrollToTop(wrapper);
+  startScroll(c, 'pwsq_wrapper', ['.page_header', '.gt_footer']);
   globals.picture_array = [];
   globals.picture_upImg = '';
   const pass = globals.s_h_e_qu === 1;

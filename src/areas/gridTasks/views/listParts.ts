@@ -3,7 +3,8 @@ import { toast } from '../../../kit/frame';
 import { createPagedList, type PagedList } from '../../../kit/pagedList';
 import { initScroll, scrollToTop, type PullDone } from '../../../kit/scroller';
 import { isOk, type Reply } from '../../../shell/transport';
-import { addChoiceOneRow, showChoiceOne } from '../../../kit/dialogs';
+import { addChoiceOneRow, showChoiceOne, showContentAlert } from '../../../kit/dialogs';
+import type { OneAtATime } from '../oneAtATime';
 import { backArrow } from '../../../shell/topLayers';
 import { noListShow } from '../../../kit/listPaging';
 import { listen } from '../../../kit/tap';
@@ -159,4 +160,27 @@ export function buildChooseForm<R extends ChooseRow>(c: HTMLElement, target: HTM
       }),
     );
   }
+}
+
+/** A form's scroll area: sized below what stands above it, scrolling and back at its top. */
+export function startScroll(c: HTMLElement, wrapperId: string, above: readonly string[]): HTMLElement {
+  const wrapper = part(c, wrapperId);
+  sizeList(c, wrapper, above);
+  initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
+  scrollToTop(wrapper);
+  return wrapper;
+}
+
+/**
+ * The submit of a create form: nothing while one is out; the first empty field of the checks says
+ * what is missing; else the confirm dialog, whose "确定" sends.
+ */
+export function confirmForm(guard: OneAtATime, checks: readonly (readonly [field: string, text: string])[], valueOf: (id: string) => string, text: string, send: () => void): void {
+  if (guard.busy()) return;
+  const missing = checks.find(([id]) => valueOf(id) === '');
+  if (missing) {
+    toast(missing[1]);
+    return;
+  }
+  showContentAlert(text, undefined, send, '确定');
 }
