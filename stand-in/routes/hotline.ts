@@ -14,6 +14,9 @@ import { HOTLINE_CASES, HOTLINE_DEPARTMENTS, HOTLINE_OPERATIONS, HOTLINE_STEPS, 
  *   POST processToDo.action   loginId, bhfFlag, rowId, comment, opValue, taskId, destId, nxtPerson, pics, deadLine
  *                             -> {code 0, message}
  *   POST workOrderProcessingSteps.action row_id -> {code 0, datas: three steps, oldest first}
+ *   POST caseList.action      the 28 fields of the all-case search (channel two: CPTTorigin 1 in place of origin and
+ *                             source) -> {code 0, datas: rows}; origin 2/3 picks the city/district cases,
+ *                             casenoProblem matches the number or the title, the other fields are taken as sent
  */
 
 async function paraOf(c: Context): Promise<Record<string, string>> {
@@ -31,16 +34,29 @@ function todo(p: Record<string, string>): SampleCase[] {
   return cases;
 }
 
+function search(p: Record<string, string>): SampleCase[] {
+  let cases = HOTLINE_CASES.filter((c) => c.cptt === (p.CPTTorigin === '1'));
+  if (p.origin) cases = cases.filter((c) => c.origin === (p.origin === '2' ? '市12345工单' : '区12345工单'));
+  const keyword = p.casenoProblem ?? '';
+  if (keyword) cases = cases.filter((c) => c.caseNo.includes(keyword) || c.caseTitle.includes(keyword));
+  return cases;
+}
+
+function pageOf(p: Record<string, string>, cases: SampleCase[]) {
+  const size = Number(p.pageSize) || 20;
+  const pageNum = Math.max(1, Number(p.pageNum) || 1);
+  return cases.slice((pageNum - 1) * size, pageNum * size).map((k) => Object.fromEntries(ROW_KEYS.map((key) => [key, k[key]])));
+}
+
 addRoutes({
   main: (app) => {
     app.post('/caseToDoList.action', async (c) => {
       const p = await paraOf(c);
-      const size = Number(p.pageSize) || 20;
-      const pageNum = Math.max(1, Number(p.pageNum) || 1);
-      const rows = todo(p)
-        .slice((pageNum - 1) * size, pageNum * size)
-        .map((k) => Object.fromEntries(ROW_KEYS.map((key) => [key, k[key]])));
-      return c.json({ code: 0, message: '成功', datas: rows });
+      return c.json({ code: 0, message: '成功', datas: pageOf(p, todo(p)) });
+    });
+    app.post('/caseList.action', async (c) => {
+      const p = await paraOf(c);
+      return c.json({ code: 0, message: '成功', datas: pageOf(p, search(p)) });
     });
     app.post('/caseInfo.action', async (c) => {
       const p = await paraOf(c);

@@ -12,6 +12,7 @@ export const HOTLINE_PATHS = {
   department: 'getDepartment.action',
   process: 'processToDo.action',
   steps: 'workOrderProcessingSteps.action',
+  search: 'caseList.action',
 } as const;
 
 const loginId = () => storage.getItem('loginId') ?? '';
@@ -84,4 +85,80 @@ export function processToDo(comment: string, nxtPerson: unknown): Promise<Reply 
 /** A case's handling history, by the id its detail gave. */
 export function workOrderProcessingSteps(rowId: unknown): Promise<Reply | undefined> {
   return postWorkOrder(HOTLINE_PATHS.steps, [['row_id', rowId]]);
+}
+
+/** The all-case search's filter, written by the search list's controls and the filter page; empty is "". */
+export interface SearchFilter {
+  casenoProblem: string;
+  exceedFlag: string;
+  sevenDaysFlag: string;
+  yja: string;
+  origin: string;
+  reportPhone: string;
+  orderFlag: string;
+  reportTimeStart: string;
+  reportTimeEnd: string;
+  gridCode: string;
+  caseno: string;
+  ATNAME: string;
+  SLFS: string;
+  finishTimeStart: string;
+  finishTimeEnd: string;
+  onegk: string;
+  twogk: string;
+  threegk: string;
+}
+
+const emptySearchFilter = (): SearchFilter => ({
+  casenoProblem: '', exceedFlag: '', sevenDaysFlag: '', yja: '', origin: '', reportPhone: '', orderFlag: '',
+  reportTimeStart: '', reportTimeEnd: '', gridCode: '', caseno: '', ATNAME: '', SLFS: '', finishTimeStart: '',
+  finishTimeEnd: '', onegk: '', twogk: '', threegk: '',
+});
+
+const searchFilters = new Map<HotlineChannel, SearchFilter>();
+
+/** The one filter of a channel's search list, shared with its filter page. */
+export function searchFilterOf(channel: HotlineChannel): SearchFilter {
+  let f = searchFilters.get(channel);
+  if (!f) searchFilters.set(channel, (f = emptySearchFilter()));
+  return f;
+}
+
+export function clearSearchFilter(f: SearchFilter): void {
+  Object.assign(f, emptySearchFilter());
+}
+
+/** One page of the all-case search; typed texts stay one value of the body. */
+export function caseListPairs(channel: HotlineChannel, pageNum: number, f: SearchFilter): Pair[] {
+  return [
+    ['loginId', loginId()],
+    ['pageSize', 20],
+    ['taskId', ' '],
+    ['onegk', f.onegk],
+    ['twogk', f.twogk],
+    ['threegk', f.threegk],
+    ['casenoProblem', paraText(f.casenoProblem)],
+    ['pageNum', pageNum],
+    ['caseTitle', ''],
+    ['problem', ''],
+    ['caseNo', ''],
+    ['exceedFlag', f.exceedFlag],
+    ['sevenDaysFlag', f.sevenDaysFlag],
+    ['fifteenDaysFlag', ''],
+    ...(channel.hasOrigin
+      ? ([['origin', f.origin], ['source', 1]] as Pair[])
+      : ([['CPTTorigin', 1]] as Pair[])),
+    ['reportPhone', paraText(f.reportPhone)],
+    ['orderFlag', f.orderFlag],
+    ['reportTimeStart', f.reportTimeStart],
+    ['reportTimeEnd', f.reportTimeEnd],
+    ['gridCode', f.gridCode],
+    ['caseno', paraText(f.caseno)],
+    ['ATNAME', f.ATNAME],
+    ['SLFS', f.SLFS],
+    ['location', ''],
+    ['finishTimeStart', f.finishTimeStart],
+    ['finishTimeEnd', f.finishTimeEnd],
+    ['flag', f.yja],
+  ];
 }

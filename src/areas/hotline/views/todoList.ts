@@ -11,7 +11,7 @@ import { initScroll, scrollToTop } from '../../../kit/scroller';
 import { globals } from '../../../shell/globals';
 import { isOk, type Reply } from '../../../shell/transport';
 import { resUrl } from '../../../shell/settings';
-import { bodyOf } from '../../workOrders';
+import { bodyOf, type Pair } from '../../workOrders';
 import { HOTLINE_PATHS, caseToDoListPairs, type TodoFilter } from '../requests';
 import { originMark, text, type HotlineCase, type HotlineChannel } from '../records';
 
@@ -21,6 +21,7 @@ export const KEYWORD_TEXT = '请输入标题、关键字、编号';
 
 type Chip = 'shi' | 'qu' | 'jiezhi';
 
+/** One case row of the lists: number, title, times, type and, for channel one, its origin mark. */
 function rowMarkup(row: HotlineCase, marks: boolean) {
   const mark = marks ? originMark(row.origin) : undefined;
   return html`${mark ? html`<img class="hl_mark" src=${`${resUrl}images/${mark}.svg`} alt="" />` : nothing}
@@ -30,6 +31,52 @@ function rowMarkup(row: HotlineCase, marks: boolean) {
     <div class="hl_line">拒绝时限:${text(row.refuseTime)}</div>
     <div class="hl_line">截止日期:${text(row.deadLine)}</div>
     <span class="hl_badge">${text(row.caseType)}</span>`;
+}
+
+/** Appends a page of case rows, each opening its case on a tap; an empty first page shows the notice. */
+export function appendCaseRows(list: HTMLElement, rows: HotlineCase[], pageNum: number, marks: boolean, open: (row: HotlineCase | undefined) => void): void {
+  for (const r of rows) {
+    const row = r && typeof r === 'object' ? r : {};
+    const el = createListRow(rowMarkup(row, marks));
+    el.classList.add('hl_row');
+    keepRecord(el, row);
+    listen(el, 'quickClick', (e) => open(rowRecord<HotlineCase>(e.currentTarget)));
+    list.appendChild(el);
+  }
+  if (!rows.length && pageNum === 1) noListShow('', '', '', list);
+}
+
+/**
+ * The paging of a case list: 20 a page until a short page, the veil on loads no pull started; a
+ * refusal shows its message and leaves the paging where it was.
+ */
+export function createCasePaging(
+  path: string,
+  pairs: (pageNum: number) => Pair[],
+  list: () => HTMLElement | null,
+  marks: boolean,
+  open: (row: HotlineCase | undefined) => void,
+  onFirst?: () => void,
+) {
+  return createPagedList<Reply>({
+    veil: 'unpulled',
+    endsOnShortPage: true,
+    async fetch(pageNum) {
+      const reply = await postPage(path, bodyOf(pairs(pageNum)));
+      return reply && typeof reply === 'object' ? (reply as Reply) : {};
+    },
+    draw(reply, pageNum) {
+      if (!isOk(reply)) {
+        toast(text(reply.message));
+        return { delivered: false };
+      }
+      const el = list();
+      const rows = Array.isArray(reply.datas) ? (reply.datas as HotlineCase[]) : [];
+      if (pageNum === 1) onFirst?.();
+      if (el) appendCaseRows(el, rows, pageNum, marks, open);
+      return { delivered: true, rows: rows.length };
+    },
+  });
 }
 
 /**
@@ -43,34 +90,7 @@ export function createHotlineTodoPage(channel: HotlineChannel, id: string): Page
   const filter: TodoFilter = { keyword: '', origin: '', originType: channel.allType, order: '' };
   const chips: Chip[] = channel.hasOrigin ? ['shi', 'qu', 'jiezhi'] : ['jiezhi'];
 
-  const paging = createPagedList<Reply>({
-    veil: 'unpulled',
-    endsOnShortPage: true,
-    async fetch(pageNum) {
-      const reply = await postPage(HOTLINE_PATHS.todoList, bodyOf(caseToDoListPairs(channel, pageNum, filter)));
-      return reply && typeof reply === 'object' ? (reply as Reply) : {};
-    },
-    draw(reply, pageNum) {
-      if (!isOk(reply)) {
-        toast(text(reply.message));
-        return { delivered: false };
-      }
-      const list = q('.hl_list');
-      const rows = Array.isArray(reply.datas) ? (reply.datas as HotlineCase[]) : [];
-      if (list) {
-        for (const r of rows) {
-          const row = r && typeof r === 'object' ? r : {};
-          const el = createListRow(rowMarkup(row, channel.hasOrigin));
-          el.classList.add('hl_row');
-          keepRecord(el, row);
-          listen(el, 'quickClick', (e) => open(rowRecord<HotlineCase>(e.currentTarget)));
-          list.appendChild(el);
-        }
-        if (!rows.length && pageNum === 1) noListShow('', '', '', list);
-      }
-      return { delivered: true, rows: rows.length };
-    },
-  });
+  const paging = createCasePaging(HOTLINE_PATHS.todoList, (n) => caseToDoListPairs(channel, n, filter), () => q('.hl_list'), channel.hasOrigin, open);
 
   function open(row: HotlineCase | undefined): void {
     if (!row) return;

@@ -1,0 +1,71 @@
+import { type Page } from '@playwright/test';
+import { activePage, expect, expectToast, logIn, openApp, requestedPage, standIn, tap, test } from './support';
+import { pullUp } from './workOrders-support';
+
+test.beforeEach(async () => {
+  await standIn.reset();
+});
+
+async function atSearch(page: Page, path: string): Promise<void> {
+  await logIn(page, 'wgy01', 'demo123');
+  await expect.poll(() => requestedPage(page)).toMatch(/^zhangbanye\//);
+  await openApp(page, path);
+  await expect(activePage(page)).toHaveAttribute('data-path', path);
+}
+
+const rows = (page: Page) => activePage(page).locator('.hl_list .list_row');
+const asked = async () => (await standIn.received('caseList.action')).map((r) => r.form?.para);
+const body = (over: Record<string, string> = {}) =>
+  'loginId=wgy01&pageSize=20&taskId= &onegk=&twogk=&threegk=&casenoProblem=&pageNum=1&caseTitle=&problem=&caseNo=' +
+  `&exceedFlag=${over.exceedFlag ?? ''}&sevenDaysFlag=${over.sevenDaysFlag ?? ''}&fifteenDaysFlag=&origin=${over.origin ?? ''}&source=1` +
+  '&reportPhone=&orderFlag=&reportTimeStart=&reportTimeEnd=&gridCode=&caseno=&ATNAME=&SLFS=&location=&finishTimeStart=&finishTimeEnd=' +
+  `&flag=${over.flag ?? ''}`;
+
+test('channel one search: the plain first page, pages of 20, the overdue options and the quick chips', async ({ page }) => {
+  test.setTimeout(60000);
+  await atSearch(page, 'workList/workListSearch');
+  await expect(rows(page)).toHaveCount(20);
+  expect(await asked()).toEqual([body()]);
+  await pullUp(page, '.hl_wrapper');
+  await expect(rows(page)).toHaveCount(25);
+  await pullUp(page, '.hl_wrapper');
+  await expectToast(page, '没有更多的数据了');
+
+  await tap(page, '#chaoqi');
+  await expect(activePage(page).locator('#duoxuan')).toBeVisible();
+  await tap(page, '#duoxuan2');
+  await expect.poll(async () => (await asked()).at(-1)).toBe(body({ exceedFlag: '2' }));
+  await expect(activePage(page).locator('#chaoqi')).toHaveText('一天内超期');
+  // The drop-down is closed; its tick waits for the next opening.
+  await expect(activePage(page).locator('#tup2')).not.toHaveAttribute('hidden');
+  await expect(activePage(page).locator('#duoxuan')).toBeHidden();
+
+  await tap(page, '#qitian');
+  await expect.poll(async () => (await asked()).at(-1)).toBe(body({ sevenDaysFlag: '0' }));
+  await expect(activePage(page).locator('#chaoqi')).toHaveText('即将超期');
+  await tap(page, '#shiwutian');
+  await expect.poll(async () => (await asked()).at(-1)).toBe(body({ flag: '1' }));
+});
+
+test('a search row opens the read-only detail with an empty task', async ({ page }) => {
+  await atSearch(page, 'workList/workListSearch');
+  await expect(rows(page)).toHaveCount(20);
+  await tap(page, '#wlshuru');
+  await activePage(page).locator('#wlshuru').fill('RX202400002');
+  await tap(page, '.hl_search_button');
+  await expect.poll(async () => (await asked()).at(-1)).toContain('casenoProblem=RX202400002&');
+  await expect(rows(page)).toHaveCount(1);
+  await rows(page).first().tap();
+  await expect(activePage(page)).toHaveAttribute('data-path', 'workList/workListDetail1');
+  const info = await standIn.received('caseInfo.action');
+  expect(info.at(-1)?.form?.para).toMatch(/&taskId=$/);
+});
+
+test('channel two search sends CPTTorigin in place of origin and source', async ({ page }) => {
+  await atSearch(page, 'workList/cpttListSearch');
+  await expect(rows(page)).toHaveCount(5);
+  const first = (await asked())[0] ?? '';
+  expect(first).toContain('&fifteenDaysFlag=&CPTTorigin=1&reportPhone=');
+  expect(first).not.toContain('source=');
+  await expect(rows(page).first().locator('.hl_mark')).toHaveCount(0);
+});
