@@ -9,3 +9,4 @@ export { createAllTasksPage, allTasksPath, type AllTasksPage } from './allTasks'
 export { trackPages } from './track';
 export { createReadOnlyPatrolPage } from './readOnlyDetail';
 export { rowLine, visitHead, recordRow } from './views/specialRows';
+export { createReviewLoader } from './reviewLoader';

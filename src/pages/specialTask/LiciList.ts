@@ -1,39 +1,26 @@
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
-import { showLoading } from '../../kit/frame';
 import { html, render } from '../../kit/markup';
-import { noListShow } from '../../kit/listPaging';
 import { createListRow } from '../../kit/rows';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { backTo, part, shown, startScroll } from '../../areas/gridTasks';
-import { reviewRows, viewTspecial, type ReviewRecord } from '../../areas/specialTasks';
+import { createReviewLoader, reviewRows } from '../../areas/specialTasks';
 
 export const RECORD_PAGE = 'specialTask/patrolDetailYiQian';
 const BACK_PAGES: Record<number, string> = { 1: 'specialTask/patrolDetail11', 2: 'specialTask/patrolDetailSheQu' };
 
 let container: HTMLElement | undefined;
-let generation = 0;
+const loadReviews = createReviewLoader();
 
 /** The review records of the patrol shown last, the newest review first. */
 export async function liCiListSteps(): Promise<void> {
   const c = container;
   if (!c) return;
-  const mine = ++generation;
   const list = part(c, 'lici_html');
   list.replaceChildren();
-  showLoading();
-  let records: ReviewRecord[];
-  try {
-    records = (await viewTspecial(globals.p_a_t_r_o_lNo)) as ReviewRecord[];
-  } catch {
-    return;
-  }
-  if (mine !== generation) return;
-  if (records.length === 0) {
-    noListShow('', '', '', list);
-    return;
-  }
+  const records = await loadReviews(list);
+  if (!records) return;
   list.append(
     ...reviewRows(records).map(({ record, number, at }) => {
       const row = createListRow(html`<div class="gt_item">

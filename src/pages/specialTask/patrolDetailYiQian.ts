@@ -1,39 +1,26 @@
 import type { PageContext, PageModule } from '../../platform/pages';
-import { showLoading } from '../../kit/frame';
 import { html, nothing, render } from '../../kit/markup';
-import { noListShow } from '../../kit/listPaging';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { imgUrl1 } from '../../shell/settings';
 import { backTo, part, stripMarkup, startScroll } from '../../areas/gridTasks';
-import { pickReview, reviewFields, showResultPictures, viewTspecial, type ReviewRecord } from '../../areas/specialTasks';
+import { createReviewLoader, pickReview, reviewFields, showResultPictures } from '../../areas/specialTasks';
 
 export const LIST_PAGE = 'specialTask/LiciList';
 const STRIP = { block: 'pdYQ_pictures', scroll: 'pdYQ_case_detail_img_scroll', wrapper: 'pdYQ_case_detail_img_wrapper', row: 'pdYQ_case_detail_img' };
 
 let container: HTMLElement | undefined;
-let generation = 0;
+const loadReviews = createReviewLoader();
 
 /** The review record the list tapped, from a fresh reply. */
 export async function app_patrolDetail_yiqian(): Promise<void> {
   const c = container;
   if (!c) return;
-  const mine = ++generation;
   const rows = part(c, 'yiqian_html');
   render(nothing, rows);
   showResultPictures(c, STRIP, '');
-  showLoading();
-  let records: ReviewRecord[];
-  try {
-    records = (await viewTspecial(globals.p_a_t_r_o_lNo)) as ReviewRecord[];
-  } catch {
-    return;
-  }
-  if (mine !== generation) return;
-  if (records.length === 0) {
-    noListShow('', '', '', rows);
-    return;
-  }
+  const records = await loadReviews(rows);
+  if (!records) return;
   const record = pickReview(records, globals.n_u_m_b_e_r, globals.n_u_m_b_e_r_at);
   if (!record) return;
   showResultPictures(c, STRIP, record.patrolPic, imgUrl1);
