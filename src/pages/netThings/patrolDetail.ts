@@ -1,8 +1,8 @@
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
-import { html, nothing, render } from '../../kit/markup';
+import { html, render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
-import { backTo, createPatrolDetailLoader, part, patrolFields, prePictures, sameCode, showTaskPictures, stripMarkup, startScroll } from '../../areas/gridTasks';
+import { backTo, clearPatrolDetail, drawPatrolDetail, createPatrolDetailLoader, part, sameCode, stripMarkup, startScroll } from '../../areas/gridTasks';
 
 export const ALL_TASKS_PAGE = 'netThings/patrolListAll1';
 export const TRACK_PAGE = 'netThings/patrolLong';
@@ -17,15 +17,12 @@ const loader = createPatrolDetailLoader({
   },
   clear() {
     if (!container) return;
-    render(nothing, part(container, 'pd_fields'));
-    showTaskPictures(container, STRIP, []);
+    clearPatrolDetail(container, 'pd_fields', STRIP);
   },
   draw(reply) {
     const c = container;
     if (!c) return;
-    const t = reply.t ?? {};
-    render(patrolFields(t, reply.status, 'reading'), part(c, 'pd_fields'));
-    showTaskPictures(c, STRIP, prePictures(t.prePicture));
+    const t = drawPatrolDetail(c, 'pd_fields', STRIP, reply, 'reading');
     // The track exists once the task is finished, as its own record says.
     part(c, 'pd_track').hidden = !sameCode(t.status, 3);
   },

@@ -2,13 +2,13 @@ import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { storage } from '../../platform/storage';
 import { toast } from '../../kit/frame';
-import { html, nothing, render } from '../../kit/markup';
+import { html, render } from '../../kit/markup';
 import { scrollToBottom } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { isOk } from '../../shell/transport';
 import { pausePatrolClock } from '../../shell/patrolClock';
-import { PatrolState, backTo, countdownText, createPatrolDetailLoader, part, patrolFields, prePictures, reStartPatrol, remainingSeconds, sameCode, showTaskPictures, shown, startPatrol, startPatrolTimers, stopPatrol, stripMarkup, type PatrolInfoReply, startScroll } from '../../areas/gridTasks';
+import { PatrolState, backTo, clearPatrolDetail, drawPatrolDetail, countdownText, createPatrolDetailLoader, part, reStartPatrol, remainingSeconds, sameCode, shown, startPatrol, startPatrolTimers, stopPatrol, stripMarkup, type PatrolInfoReply, startScroll } from '../../areas/gridTasks';
 
 export const TODO_LIST = 'netThings/patrolList1';
 export const RESULT_PAGE = 'netThings/patrolWay';
@@ -54,15 +54,12 @@ const loader = createPatrolDetailLoader({
   },
   clear() {
     if (!container) return;
-    render(nothing, part(container, 'pd1_fields'));
-    showTaskPictures(container, STRIP, []);
+    clearPatrolDetail(container, 'pd1_fields', STRIP);
   },
   draw(reply) {
     const c = container;
     if (!c) return;
-    const t = reply.t ?? {};
-    render(patrolFields(t, reply.status, 'executor'), part(c, 'pd1_fields'));
-    showTaskPictures(c, STRIP, prePictures(t.prePicture));
+    const t = drawPatrolDetail(c, 'pd1_fields', STRIP, reply, 'executor');
     const { button, line } = controlsFor(reply);
     for (const b of BUTTONS) part(c, b).hidden = b !== button;
     part(c, 'pd1_reassign').hidden = !(sameCode(t.patrolType, 2) && sameCode(reply.status, 1) && (storage.getItem('wgbm') ?? '').length === 12);

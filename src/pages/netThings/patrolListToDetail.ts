@@ -1,12 +1,12 @@
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { toast } from '../../kit/frame';
-import { html, nothing, render } from '../../kit/markup';
+import { html, render } from '../../kit/markup';
 import { showContentAlert } from '../../kit/dialogs';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { isOk } from '../../shell/transport';
-import { backTo, createPatrolDetailLoader, delPatrol, oneAtATime, part, patrolFields, prePictures, sameCode, showTaskPictures, shown, stripMarkup, startScroll } from '../../areas/gridTasks';
+import { backTo, clearPatrolDetail, drawPatrolDetail, createPatrolDetailLoader, delPatrol, oneAtATime, part, sameCode, shown, stripMarkup, startScroll } from '../../areas/gridTasks';
 
 export const LIST_PAGE = 'netThings/patrolListTo';
 export const TRACK_PAGE = 'netThings/patrolLong';
@@ -27,15 +27,12 @@ const loader = createPatrolDetailLoader({
   },
   clear() {
     if (!container) return;
-    render(nothing, part(container, 'pdt_fields'));
-    showTaskPictures(container, STRIP, []);
+    clearPatrolDetail(container, 'pdt_fields', STRIP);
   },
   draw(reply) {
     const c = container;
     if (!c) return;
-    const t = reply.t ?? {};
-    render(patrolFields(t, reply.status, 'executor'), part(c, 'pdt_fields'));
-    showTaskPictures(c, STRIP, prePictures(t.prePicture));
+    const t = drawPatrolDetail(c, 'pdt_fields', STRIP, reply, 'executor');
     part(c, 'pdt_delete').hidden = !sameCode(t.status, 1);
     part(c, 'pdt_track').hidden = !sameCode(t.status, 3);
   },

@@ -1,5 +1,7 @@
-import { html, nothing, type TemplateResult } from '../../../kit/markup';
-import { PATROL_PERIODS, PATROL_TYPES, finishTimeText, labelOf, sameCode, shown, type PatrolTask } from '../records';
+import { html, nothing, render, type TemplateResult } from '../../../kit/markup';
+import { PATROL_PERIODS, PATROL_TYPES, finishTimeText, labelOf, prePictures, sameCode, shown, type PatrolInfoReply, type PatrolTask } from '../records';
+import { part } from './listParts';
+import { showTaskPictures, type StripIds } from './taskPictures';
 
 /** A label and value row; no row when the value is absent. */
 export const fieldRow = (label: string, value: string | undefined) =>
@@ -34,4 +36,18 @@ export function patrolFields(t: PatrolTask, topStatus: unknown, kind: DetailKind
       ${kind === 'executor' ? result : nothing}
     </div>
     ${kind === 'reading' && result !== nothing ? html`<div class="gt_block">${result}</div>` : nothing}`;
+}
+
+/** Empties a patrol detail: no rows, no pictures. */
+export function clearPatrolDetail(c: HTMLElement, fieldsId: string, strip: StripIds): void {
+  render(nothing, part(c, fieldsId));
+  showTaskPictures(c, strip, []);
+}
+
+/** Draws a patrol detail's rows for the page's kind and its pictures from before the patrol; gives the task. */
+export function drawPatrolDetail(c: HTMLElement, fieldsId: string, strip: StripIds, reply: PatrolInfoReply, kind: DetailKind): PatrolTask {
+  const t = reply.t ?? {};
+  render(patrolFields(t, reply.status, kind), part(c, fieldsId));
+  showTaskPictures(c, strip, prePictures(t.prePicture));
+  return t;
 }
