@@ -153,6 +153,8 @@ export const patrolPersonGrid = setting('VITE_PATROL_PERSON_GRID');
 /** The place search page: its centre "longitude,latitude" and the word its keyword field starts with. */
 export const placeSearchCenter = setting('VITE_PLACE_SEARCH_CENTER', '120.1665,30.2587');
 export const placeSearchWord = setting('VITE_PLACE_SEARCH_WORD');
+/** The root of the server's class-attribution tree that the hotline filter's class columns start from. */
+export const hotlineClassRootId = setting('VITE_HOTLINE_CLASS_ROOT_ID', '402881ea5da089d4015da1aa19630026');
 /** The level-1 category "其他", a complete choice without lower levels. */
 export const categoryOtherId = setting('VITE_CATEGORY_OTHER_ID', '7479df6eb8cf4c7b89af76b39118d2a6');
 

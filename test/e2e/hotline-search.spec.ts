@@ -69,3 +69,26 @@ test('channel two search sends CPTTorigin in place of origin and source', async 
   expect(first).not.toContain('source=');
   await expect(rows(page).first().locator('.hl_mark')).toHaveCount(0);
 });
+
+test('the filter page: "区12345工单" and a typed phone go with page 1, the list keeps its chip on return', async ({ page }) => {
+  test.setTimeout(60000);
+  await atSearch(page, 'workList/workListSearch');
+  await expect(rows(page)).toHaveCount(20);
+  await tap(page, '#shaixuan');
+  await expect(activePage(page)).toHaveAttribute('data-path', 'workList/workListChoose');
+  await tap(page, '[data-row="0"]');
+  await page.locator('#choice_one_html .list_row', { hasText: '区12345工单' }).tap();
+  await expect(activePage(page).locator('#hl_choose_0')).toHaveValue('区12345工单');
+  await activePage(page).locator('#hl_choose_1').fill('13800000000');
+  await tap(page, '.hl_confirm');
+  await expect(activePage(page)).toHaveAttribute('data-path', 'workList/workListSearch');
+  await expect.poll(async () => (await asked()).at(-1)).toBe(body({ origin: '3' }).replace('reportPhone=&', 'reportPhone=13800000000&'));
+  await expect(activePage(page).locator('#shaixuan')).toHaveClass(/hl_chip_on/);
+  await expect(rows(page).first().locator('.hl_mark')).toHaveAttribute('src', /qu12345_tousu/);
+
+  // A second visit shows an empty form, and its confirm sends what it shows: nothing of the first.
+  await tap(page, '#shaixuan');
+  await expect(activePage(page).locator('#hl_choose_0')).toHaveValue('');
+  await tap(page, '.hl_confirm');
+  await expect.poll(async () => (await asked()).at(-1)).toBe(body());
+});
