@@ -10,11 +10,18 @@ export type Converter = (points: LngLat[]) => Promise<ConvertResult>;
 
 export const BOUNDARY_ZOOM = 16;
 
+/** The points in the batches they are converted in: full batches of `CONVERT_LIMIT`, then the rest; no points, no batch. */
+export function convertBatches<T>(points: readonly T[]): T[][] {
+  const batches: T[][] = [];
+  for (let at = 0; at < points.length; at += CONVERT_LIMIT) batches.push(points.slice(at, at + CONVERT_LIMIT));
+  return batches;
+}
+
 /** The ring in map coordinates, in ring order; nothing when an answer's status is not 0. */
 export async function convertRing(ring: readonly LngLat[], convert: Converter): Promise<LngLat[] | undefined> {
   const out: LngLat[] = [];
-  for (let at = 0; at < ring.length; at += CONVERT_LIMIT) {
-    const answer = await convert(ring.slice(at, at + CONVERT_LIMIT));
+  for (const batch of convertBatches(ring)) {
+    const answer = await convert(batch);
     if (answer.status !== 0) return undefined;
     out.push(...answer.points);
   }
