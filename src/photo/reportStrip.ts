@@ -13,7 +13,7 @@ import { ADD_ICON, DELETE_ICON } from './stripCore';
 export const REPORT_STRIP_LIMIT = 5;
 
 /** One form's report strip: where its parts are, how its pictures are drawn and sized. */
-export interface ReportStripSpec {
+export interface ReportStripLayout {
   /** Element ids inside the form's page: scroller, scroll wrapper, thumbnail row, add button, counter. */
   scroll: string;
   wrapper: string;
@@ -31,7 +31,7 @@ export interface ReportStripSpec {
 
 /** A strip whose pictures are `picture_array1`, in the order of taking, at most five. */
 export interface ReportStrip {
-  readonly spec: ReportStripSpec;
+  readonly layout: ReportStripLayout;
   /** Empties the pictures: the strip shows only its add button and the counter "0/5". */
   reset(c: HTMLElement): void;
   /** Adds one ready picture (a JPEG data URL) to the strip. */
@@ -47,9 +47,9 @@ export interface ReportStrip {
  * to the form's bound and shown as a thumbnail with the count out of five; a tap on a thumbnail
  * removes it, and the add button stays at the end while fewer than five are taken.
  */
-export function reportStrip(spec: ReportStripSpec): ReportStrip {
+export function reportStrip(layout: ReportStripLayout): ReportStrip {
   const setCounter = (c: HTMLElement, n: number) => {
-    const counter = byId(c, spec.counter);
+    const counter = byId(c, layout.counter);
     if (!counter) return;
     const text = `${n}/${REPORT_STRIP_LIMIT}`;
     if (counter instanceof HTMLInputElement) counter.value = text;
@@ -57,7 +57,7 @@ export function reportStrip(spec: ReportStripSpec): ReportStrip {
   };
 
   const addButton = (c: HTMLElement) => {
-    const add = fragment(html`<img id=${spec.add} class="goodsimgone ${spec.addClass ?? ''}" src=${ADD_ICON()} alt="添加图片" />`);
+    const add = fragment(html`<img id=${layout.add} class="goodsimgone ${layout.addClass ?? ''}" src=${ADD_ICON()} alt="添加图片" />`);
     // A tap, not a click: a thumbnail removed under the finger leaves the add button there, and the
     // click that follows the tap must not open the sheet.
     listen(add, 'quickClick', () => strip.open(c));
@@ -65,28 +65,28 @@ export function reportStrip(spec: ReportStripSpec): ReportStrip {
   };
 
   const placeAddButton = (c: HTMLElement, row: HTMLElement) => {
-    row.querySelectorAll(`#${CSS.escape(spec.add)}`).forEach((el) => el.remove());
+    row.querySelectorAll(`#${CSS.escape(layout.add)}`).forEach((el) => el.remove());
     if (globals.picture_array1.length < REPORT_STRIP_LIMIT) row.appendChild(addButton(c));
   };
 
   const strip: ReportStrip = {
-    spec,
+    layout,
     reset(c) {
       globals.picture_array1 = [];
-      byId(c, spec.content)?.replaceChildren(addButton(c));
+      byId(c, layout.content)?.replaceChildren(addButton(c));
       setCounter(c, 0);
       strip.size(c, 0);
-      scrollToLeft(byId(c, spec.wrapper));
+      scrollToLeft(byId(c, layout.wrapper));
     },
     add(c, picture) {
-      const row = byId(c, spec.content);
+      const row = byId(c, layout.content);
       if (!row) return;
       if (!globals.picture_array1.length) {
         row.replaceChildren();
         globals.picture_array1 = [picture];
       } else globals.picture_array1.push(picture);
       const thumb = fragment(
-        html`<div class="imgdiv ${spec.thumbClass ?? ''}"><img class="delimg" src=${DELETE_ICON()} alt="" /><img class="goodsimgone" src=${picture} alt="" /></div>`,
+        html`<div class="imgdiv ${layout.thumbClass ?? ''}"><img class="delimg" src=${DELETE_ICON()} alt="" /><img class="goodsimgone" src=${picture} alt="" /></div>`,
       );
       listen(thumb, 'quickClick', () => {
         thumb.remove();
@@ -102,13 +102,13 @@ export function reportStrip(spec: ReportStripSpec): ReportStrip {
       strip.size(c, globals.picture_array1.length);
     },
     open(c) {
-      globals.upload_imgscroll = spec.scroll;
-      globals.upload_imgwrapper = spec.wrapper;
-      globals.upload_addimg = spec.content;
-      return photoSourceSheet((path) => compressImage(path, undefined, spec.bound, (url) => strip.add(c, url), pictureUnreadable));
+      globals.upload_imgscroll = layout.scroll;
+      globals.upload_imgwrapper = layout.wrapper;
+      globals.upload_addimg = layout.content;
+      return photoSourceSheet((path) => compressImage(path, undefined, layout.bound, (url) => strip.add(c, url), pictureUnreadable));
     },
     size(c, n) {
-      sizeStrip(c, spec.scroll, spec.wrapper, n, spec.content, spec.fewWidth);
+      sizeStrip(c, layout.scroll, layout.wrapper, n, layout.content, layout.fewWidth);
     },
   };
   return strip;

@@ -145,7 +145,7 @@ export const page: PageModule = {
             </div>
             <div class="sv_field">
               <div class="sv_label"><span>请上传照片</span><span id="xzdb_good_num" class="sv_counter">0/5</span></div>
-              <div class="sv_strip">${stripMarkup({ wrapper: strip.spec.wrapper, scroll: strip.spec.scroll, strip: strip.spec.content })}</div>
+              <div class="sv_strip">${stripMarkup({ wrapper: strip.layout.wrapper, scroll: strip.layout.scroll, strip: strip.layout.content })}</div>
             </div>
             <div class="sv_field">
               <div class="sv_label"><span>督办类型</span></div>
