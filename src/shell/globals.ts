@@ -483,6 +483,41 @@ export interface AppGlobals {
   buzhouhuilai: boolean;
   /** Set by channel two's detail back button: its list keeps its rows (channel one's is `shaixuanhuilaide`). */
   hlshaixuanhuilaide: boolean;
+  // The hotline all-case search's conditions, one set for both channels: written by the search list's
+  // controls and its filter page, sent by the list's loader with every page; empty is "".
+  /** The search box's text: a title, keyword or case number. */
+  casenoProblem: string;
+  /** The overdue option: "1" to "3". */
+  exceedFlag: string;
+  /** "0" from the seven-day chip. */
+  sevenDaysFlag: string;
+  /** Sent as `flag`: "1" closed (the closed chip or the filter page), "0" not closed. */
+  yja: string;
+  /** "2" city, "3" district hotline. */
+  origin: string;
+  reportPhone: string;
+  /** "1" to "4": deadline or report time, ascending or descending. */
+  orderFlag: string;
+  reportTimeStart: string;
+  reportTimeEnd: string;
+  /** Id of the deepest handling department picked. */
+  gridCode: string;
+  caseno: string;
+  /** Acceptance type "10" to "60" and acceptance way (a two-letter code). */
+  ATNAME: string;
+  SLFS: string;
+  finishTimeStart: string;
+  finishTimeEnd: string;
+  /** Ids of the class levels: matter, big class, small class. */
+  onegk: string;
+  twogk: string;
+  threegk: string;
+  /** Sent as `location`; no page offers an address, nor these four. */
+  location11: string;
+  caseTitle: string;
+  problem: string;
+  caseNo: string;
+  fifteenDaysFlag: string;
   /** 1 while a problem report is being sent. */
   commitFlag: number;
   /** The new supervision record form: "0" starts it afresh at its next show, "1" keeps what it holds. */
@@ -953,6 +988,29 @@ export const globals: AppGlobals = {
   nxt_person: undefined,
   buzhouhuilai: false,
   hlshaixuanhuilaide: false,
+  casenoProblem: '',
+  exceedFlag: '',
+  sevenDaysFlag: '',
+  yja: '',
+  origin: '',
+  reportPhone: '',
+  orderFlag: '',
+  reportTimeStart: '',
+  reportTimeEnd: '',
+  gridCode: '',
+  caseno: '',
+  ATNAME: '',
+  SLFS: '',
+  finishTimeStart: '',
+  finishTimeEnd: '',
+  onegk: '',
+  twogk: '',
+  threegk: '',
+  location11: '',
+  caseTitle: '',
+  problem: '',
+  caseNo: '',
+  fifteenDaysFlag: '',
   commitFlag: 0,
   selectpeople: '0',
   lxval: '',

@@ -1,6 +1,6 @@
 import { storage } from '../../platform/storage';
 import { showLoading } from '../../shell/veil';
-import { globals } from '../../shell/globals';
+import { globals, type AppGlobals } from '../../shell/globals';
 import type { Reply } from '../../shell/transport';
 import { paraText } from '../../shell/values';
 import { postWorkOrder, type Pair } from '../workOrders';
@@ -87,49 +87,22 @@ export function workOrderProcessingSteps(rowId: unknown): Promise<Reply | undefi
   return postWorkOrder(HOTLINE_PATHS.steps, [['row_id', rowId]]);
 }
 
-/** The all-case search's filter, written by the search list's controls and the filter page; empty is "". */
-export interface SearchFilter {
-  casenoProblem: string;
-  exceedFlag: string;
-  sevenDaysFlag: string;
-  yja: string;
-  origin: string;
-  reportPhone: string;
-  orderFlag: string;
-  reportTimeStart: string;
-  reportTimeEnd: string;
-  gridCode: string;
-  caseno: string;
-  ATNAME: string;
-  SLFS: string;
-  finishTimeStart: string;
-  finishTimeEnd: string;
-  onegk: string;
-  twogk: string;
-  threegk: string;
-}
+/** The window globals that hold the all-case search's conditions, shared by the lists and filter pages. */
+export const SEARCH_FILTER_KEYS = [
+  'casenoProblem', 'exceedFlag', 'sevenDaysFlag', 'yja', 'origin', 'reportPhone', 'orderFlag', 'reportTimeStart',
+  'reportTimeEnd', 'gridCode', 'caseno', 'ATNAME', 'SLFS', 'finishTimeStart', 'finishTimeEnd', 'onegk', 'twogk',
+  'threegk', 'location11', 'caseTitle', 'problem', 'caseNo', 'fifteenDaysFlag',
+] as const satisfies readonly (keyof AppGlobals)[];
+export type SearchFilterKey = (typeof SEARCH_FILTER_KEYS)[number];
 
-const emptySearchFilter = (): SearchFilter => ({
-  casenoProblem: '', exceedFlag: '', sevenDaysFlag: '', yja: '', origin: '', reportPhone: '', orderFlag: '',
-  reportTimeStart: '', reportTimeEnd: '', gridCode: '', caseno: '', ATNAME: '', SLFS: '', finishTimeStart: '',
-  finishTimeEnd: '', onegk: '', twogk: '', threegk: '',
-});
-
-const searchFilters = new Map<HotlineChannel, SearchFilter>();
-
-/** The one filter of a channel's search list, shared with its filter page. */
-export function searchFilterOf(channel: HotlineChannel): SearchFilter {
-  let f = searchFilters.get(channel);
-  if (!f) searchFilters.set(channel, (f = emptySearchFilter()));
-  return f;
-}
-
-export function clearSearchFilter(f: SearchFilter): void {
-  Object.assign(f, emptySearchFilter());
+/** Empties every condition of the all-case search. */
+export function clearSearchFilter(): void {
+  for (const k of SEARCH_FILTER_KEYS) globals[k] = '';
 }
 
 /** One page of the all-case search; typed texts stay one value of the body. */
-export function caseListPairs(channel: HotlineChannel, pageNum: number, f: SearchFilter): Pair[] {
+export function caseListPairs(channel: HotlineChannel, pageNum: number): Pair[] {
+  const f = globals;
   return [
     ['loginId', loginId()],
     ['pageSize', 20],
@@ -139,12 +112,12 @@ export function caseListPairs(channel: HotlineChannel, pageNum: number, f: Searc
     ['threegk', f.threegk],
     ['casenoProblem', paraText(f.casenoProblem)],
     ['pageNum', pageNum],
-    ['caseTitle', ''],
-    ['problem', ''],
-    ['caseNo', ''],
+    ['caseTitle', f.caseTitle],
+    ['problem', f.problem],
+    ['caseNo', f.caseNo],
     ['exceedFlag', f.exceedFlag],
     ['sevenDaysFlag', f.sevenDaysFlag],
-    ['fifteenDaysFlag', ''],
+    ['fifteenDaysFlag', f.fifteenDaysFlag],
     ...(channel.hasOrigin
       ? ([['origin', f.origin], ['source', 1]] as Pair[])
       : ([['CPTTorigin', 1]] as Pair[])),
@@ -156,7 +129,7 @@ export function caseListPairs(channel: HotlineChannel, pageNum: number, f: Searc
     ['caseno', paraText(f.caseno)],
     ['ATNAME', f.ATNAME],
     ['SLFS', f.SLFS],
-    ['location', ''],
+    ['location', f.location11],
     ['finishTimeStart', f.finishTimeStart],
     ['finishTimeEnd', f.finishTimeEnd],
     ['flag', f.yja],

@@ -11,12 +11,12 @@ import { initScroll } from '../../../kit/scroller';
 import { storage } from '../../../platform/storage';
 import { globals } from '../../../shell/globals';
 import { hotlineClassRootId } from '../../../shell/settings';
-import { clearSearchFilter, searchFilterOf, type SearchFilter } from '../requests';
+import { clearSearchFilter, type SearchFilterKey } from '../requests';
 import type { HotlineChannel } from '../records';
 import { loadSearchFirst } from './search';
 
 type Entry = readonly [name: string, value: string];
-type Sheet = { key: keyof SearchFilter; entries: readonly Entry[]; delayed?: boolean };
+type Sheet = { key: SearchFilterKey; entries: readonly Entry[]; delayed?: boolean };
 
 const SHEETS: Record<number, Sheet> = {
   0: { key: 'origin', entries: [['市12345工单', '2'], ['区12345工单', '3']] },
@@ -51,21 +51,21 @@ const ROWS: readonly [row: number, label: string, kind: Kind][] = [
   [13, '结案状态', 'choice'],
 ];
 /** What the confirm copies from the form: the text and date fields. */
-const TYPED: Record<number, keyof SearchFilter> = { 1: 'reportPhone', 3: 'reportTimeStart', 4: 'reportTimeEnd', 6: 'caseno', 11: 'finishTimeStart', 12: 'finishTimeEnd' };
+const TYPED: Record<number, SearchFilterKey> = { 1: 'reportPhone', 3: 'reportTimeStart', 4: 'reportTimeEnd', 6: 'caseno', 11: 'finishTimeStart', 12: 'finishTimeEnd' };
 
 const SHEET_DELAY_MS = 500;
 const unlit = () => document.querySelectorAll('#screen_search_content .oranger_font').forEach((el) => el.classList.remove('oranger_font'));
 
 /**
  * A channel's filter page of the all-case search: the form is built empty on every show; the sheets
- * and dialogs write the search filter at once, the confirm adds the typed fields and asks page 1.
+ * and dialogs keep this visit's picks, the confirm writes them and the typed fields into the search
+ * conditions and asks page 1.
  */
 export function createHotlineChoosePage(channel: HotlineChannel, id: string): PageModule {
   let container: HTMLElement | undefined;
   const field = (row: number) => container?.querySelector<HTMLInputElement>(`#hl_choose_${row}`) ?? null;
-  const filter = searchFilterOf(channel);
   /** What the sheets and dialogs picked on this visit: the form is empty on every show, so is this. */
-  let picked: Partial<SearchFilter> = {};
+  let picked: Partial<Record<SearchFilterKey, string>> = {};
   const rows = channel.hasOrigin ? ROWS : ROWS.filter(([r]) => r !== 0 && r !== 10);
   const searchPage = channel.hasOrigin ? 'workList/workListSearch' : 'workList/cpttListSearch';
 
@@ -135,11 +135,11 @@ export function createHotlineChoosePage(channel: HotlineChannel, id: string): Pa
   function confirm(): void {
     globals[channel.returnFlag] = true;
     // The search goes with what the form shows, nothing of an earlier visit or chip.
-    clearSearchFilter(filter);
-    Object.assign(filter, picked);
+    clearSearchFilter();
+    Object.assign(globals, picked);
     for (const [row, key] of Object.entries(TYPED)) {
       const f = field(Number(row));
-      if (f) filter[key] = f.value;
+      if (f) globals[key] = f.value;
     }
     void pages().back();
     loadSearchFirst(channel);

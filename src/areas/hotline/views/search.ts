@@ -6,7 +6,7 @@ import { listen } from '../../../kit/tap';
 import { hasOpenDialog, removeAllDialogs } from '../../../kit/dialogs';
 import { initScroll, scrollToTop } from '../../../kit/scroller';
 import { globals } from '../../../shell/globals';
-import { HOTLINE_PATHS, caseListPairs, clearSearchFilter, searchFilterOf } from '../requests';
+import { HOTLINE_PATHS, caseListPairs, clearSearchFilter } from '../requests';
 import { text, type HotlineCase, type HotlineChannel } from '../records';
 import { HOTLINE_HOME, KEYWORD_TEXT, createCasePaging } from './todoList';
 
@@ -32,9 +32,8 @@ export function createHotlineSearchPage(channel: HotlineChannel, id: string): Pa
   const q = <E extends HTMLElement = HTMLElement>(sel: string) => container?.querySelector<E>(sel) ?? null;
   const pre = channel.hasOrigin ? '' : 'hl';
   const input = channel.hasOrigin ? 'wlshuru' : 'hlshuru';
-  const filter = searchFilterOf(channel);
 
-  const paging = createCasePaging(HOTLINE_PATHS.search, (n) => caseListPairs(channel, n, filter), () => q('.hl_list'), channel.hasOrigin, open, () =>
+  const paging = createCasePaging(HOTLINE_PATHS.search, (n) => caseListPairs(channel, n), () => q('.hl_list'), channel.hasOrigin, open, () =>
     scrollToTop(q('.hl_wrapper')),
   );
 
@@ -84,8 +83,8 @@ export function createHotlineSearchPage(channel: HotlineChannel, id: string): Pa
   function option(k: number): void {
     mark(undefined, k);
     closeDrop();
-    clearSearchFilter(filter);
-    filter.exceedFlag = String(k);
+    clearSearchFilter();
+    globals.exceedFlag = String(k);
     loadFirst();
   }
 
@@ -94,9 +93,9 @@ export function createHotlineSearchPage(channel: HotlineChannel, id: string): Pa
     closeDrop();
     emptyInput();
     if (c === 'shaixuan') return void changePage(channel.hasOrigin ? 'workList/workListChoose' : 'workList/cpttListChoose');
-    clearSearchFilter(filter);
-    if (c === 'qitian') filter.sevenDaysFlag = '0';
-    else filter.yja = '1';
+    clearSearchFilter();
+    if (c === 'qitian') globals.sevenDaysFlag = '0';
+    else globals.yja = '1';
     loadFirst();
   }
 
@@ -114,14 +113,14 @@ export function createHotlineSearchPage(channel: HotlineChannel, id: string): Pa
     mark(undefined);
     closeDrop();
     emptyInput();
-    clearSearchFilter(filter);
-    filter.casenoProblem = typed;
+    clearSearchFilter();
+    globals.casenoProblem = typed;
     loadFirst();
   }
 
   function pullDown(done: (reset?: boolean) => void): void {
     mark(undefined);
-    clearSearchFilter(filter);
+    clearSearchFilter();
     q('.hl_list')?.replaceChildren();
     paging.pullDown(done);
   }
@@ -150,7 +149,7 @@ export function createHotlineSearchPage(channel: HotlineChannel, id: string): Pa
         scrollToTop(wrapper);
         mark(undefined);
         closeDrop();
-        clearSearchFilter(filter);
+        clearSearchFilter();
         loadFirst();
       }
       emptyInput();

@@ -64,17 +64,18 @@ test('the timeline: newest first; a city case closes with the system\'s entry, a
 });
 
 test('the all-case search: typed texts stay one value, channel two sends CPTTorigin in place of origin and source', async () => {
-  const { caseListPairs, searchFilterOf, clearSearchFilter } = await import('../../../../src/areas/hotline');
+  const { caseListPairs, clearSearchFilter } = await import('../../../../src/areas/hotline');
+  const { globals } = await import('../../../../src/shell/globals');
   const store = new FakeStorage();
   store.setItem('loginId', 'wgy01');
   useStorage(store);
-  const f = searchFilterOf(CHANNEL_ONE);
-  clearSearchFilter(f);
-  Object.assign(f, { casenoProblem: 'x&y', origin: '3', reportPhone: '1=2', caseno: 'a;b', yja: '0' });
-  expect(bodyOf(caseListPairs(CHANNEL_ONE, 3, f))).toBe(
+  clearSearchFilter();
+  Object.assign(globals, { casenoProblem: 'x&y', origin: '3', reportPhone: '1=2', caseno: 'a;b', yja: '0' });
+  expect(bodyOf(caseListPairs(CHANNEL_ONE, 3))).toBe(
     'loginId=wgy01&pageSize=20&taskId= &onegk=&twogk=&threegk=&casenoProblem=x＆y&pageNum=3&caseTitle=&problem=&caseNo=&exceedFlag=&sevenDaysFlag=&fifteenDaysFlag=&origin=3&source=1&reportPhone=1＝2&orderFlag=&reportTimeStart=&reportTimeEnd=&gridCode=&caseno=a；b&ATNAME=&SLFS=&location=&finishTimeStart=&finishTimeEnd=&flag=0',
   );
-  const two = bodyOf(caseListPairs(CHANNEL_CPTT, 1, searchFilterOf(CHANNEL_CPTT)));
+  clearSearchFilter();
+  const two = bodyOf(caseListPairs(CHANNEL_CPTT, 1));
   expect(two).toContain('&fifteenDaysFlag=&CPTTorigin=1&reportPhone=&');
   expect(two.split('&')).toHaveLength(27);
 });
