@@ -115,3 +115,6 @@ export const VISIT_DEPARTMENTS: Record<string, { id: string; deptName: string; w
     { id: 'E-grid-3', deptName: '清波社区第三网格', wgbm: '330102001001003' },
   ],
 };
+
+/** The 23 persons of the grid who may run a special patrol: the demo grid worker first, then staff. */
+export const GRID_PERSONS = [{ xm: '李网格', yhm: 'wgy01' }, ...VISIT_STAFF.slice(0, 22).map(({ xm, yhm }) => ({ xm, yhm }))];

@@ -4,7 +4,7 @@ import type { StandInState } from '../state.ts';
 import { parsePara } from '../para.ts';
 import { demoAccounts } from '../data/accounts.ts';
 import { DEMO_BOUNDARY, PATROL_KEY, PATROL_PICTURES, PICTURE_FOLDER, patrolSamples, type PatrolRecord } from '../data/gridPatrol.ts';
-import { VISIT_DEPARTMENTS, VISIT_DICTIONARIES, VISIT_KEY, VISIT_OBJECTS, VISIT_STAFF, visitSamples, type VisitRecord } from '../data/gridVisit.ts';
+import { GRID_PERSONS, VISIT_DEPARTMENTS, VISIT_DICTIONARIES, VISIT_KEY, VISIT_OBJECTS, VISIT_STAFF, visitSamples, type VisitRecord } from '../data/gridVisit.ts';
 
 /**
  * The main server's patrol service over the kept tasks (every body a ";"-joined para):
@@ -23,7 +23,7 @@ import { VISIT_DEPARTMENTS, VISIT_DICTIONARIES, VISIT_KEY, VISIT_OBJECTS, VISIT_
  *   POST Grid_Patrol/viewPoint            id -> {code 0, datas: points in the order recorded}
  *   POST Grid_Patrol/patrolAssign         loginId, patrolObject, patrolName, patrolPerson, patrolDate, patrolPeriod,
  *                                         patrolTime, patrolContent -> {code 0}: one task per executor
- *   POST Grid_Patrol/patrolReAssign       id, patrolPerson -> {code 0}
+ *   POST Grid_Patrol/patrolReAssign       id, [personName], patrolPerson -> {code 0} for a task not started
  *   POST Grid_Patrol/delPatrol            id -> {code 0, message "删除成功"} for a task not started
  * The special patrols (type 2) of the same store:
  *   POST Grid_Patrol/specialPatrolInfo    id -> {code 0, t (with duration), status, active} | {code 1, message}
@@ -109,7 +109,7 @@ function runsAnother(tasks: PatrolRecord[], t: PatrolRecord): boolean {
 let serial = 0;
 
 /** The executor's name as the grid's staff list has it; an unknown login shows as itself. */
-const staffName = (yhm: string) => VISIT_STAFF.find((p) => p.yhm === yhm)?.xm ?? yhm;
+const staffName = (yhm: string) => [...GRID_PERSONS, ...VISIT_STAFF].find((p) => p.yhm === yhm)?.xm ?? yhm;
 
 addRoutes({
   main: (app, state) => {
@@ -326,6 +326,7 @@ addRoutes({
  *   POST Grid_Visit/queryByParentDeptId    parentDeptId -> [{id, deptName, wgbm}]
  *   POST queryByParentDeptId               the same, on the bare path of the patrol picker
  *   POST selectPatrolPerson                personName, pageNum, pageSize, personGrid -> {code 0, datas: {xm, yhm}}
+ *   POST Grid_Visit/chooseVisitPerson      pageNum, pageSize, personGrid -> {code 0, datas: {xm, yhm}}: the grid's 23 persons
  */
 
 const visitsOf = (state: StandInState) => state.data(VISIT_KEY, visitSamples);
@@ -433,6 +434,10 @@ addRoutes({
       if (!t || t.status !== 0) return c.json(refused('当前任务不可改派'));
       Object.assign(t, { dealPerson: p.visitPersonId ?? '', dealPersonName: p.visitPersonName ?? '', reassignFlag: 1 });
       return c.json(done('改派成功'));
+    });
+    app.post('/Grid_Visit/chooseVisitPerson', async (c) => {
+      const p = await paraOf(c);
+      return c.json(list(p.personGrid ? visitPageOf(GRID_PERSONS, p) : []));
     });
     app.post('/Grid_Visit/chooseTogeVisitPerson', async (c) => {
       return c.json(list(visitPageOf(VISIT_STAFF, await paraOf(c))));

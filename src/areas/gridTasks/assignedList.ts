@@ -21,7 +21,10 @@ export interface AssignedListOptions<T> {
   /** A row tap: keeps the task for its detail. */
   open(record: T): void;
   detailPage: string;
-  backPage: string;
+  /** Where the back arrow leads: a page, or a rule that names it at the tap. */
+  backPage: string | (() => string);
+  /** Later pages add their rows below the rows shown, instead of replacing them. */
+  appendPages?: boolean;
 }
 
 export function createAssignedListPage<T>(options: AssignedListOptions<T>): PageModule & { paging: PagedList } {
@@ -43,7 +46,7 @@ export function createAssignedListPage<T>(options: AssignedListOptions<T>): Page
       });
       return row;
     },
-    onePageAtATime: true,
+    onePageAtATime: !options.appendPages,
   });
 
   const pullDown = (done: PullDone) => paging.pullDown(done);
@@ -68,7 +71,8 @@ export function createAssignedListPage<T>(options: AssignedListOptions<T>): Page
       setUpTaskList(c, wrapperOf(c), pullDown, paging.pullUp);
       scrollToTop(wrapperOf(c));
       globals.flag1 = false;
-      listen(part(c, 'assigned_back'), 'quickClick', backTo(options.backPage));
+      const back = options.backPage;
+      listen(part(c, 'assigned_back'), 'quickClick', backTo(typeof back === 'string' ? back : () => void changePage(back())));
       void paging.reload();
     },
   };

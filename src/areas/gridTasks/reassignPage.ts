@@ -13,7 +13,7 @@ import type { Reply } from '../../shell/transport';
 import { prePictures } from './records';
 import { oneAtATime } from './oneAtATime';
 import { backTo, part, sizeList } from './views/listParts';
-import { showTaskPictures, stripMarkup } from './views/taskPictures';
+import { showTaskPictures, stripMarkup, type StripIds } from './views/taskPictures';
 import './views/gridTasks.css';
 
 export const EXECUTOR_PICKER = 'netThings/visitObject2';
@@ -29,11 +29,20 @@ export interface ReassignOptions<T> {
   /** The task its detail page keeps. */
   task(): T;
   fields(t: T): TemplateResult;
-  prePicture(t: T): unknown;
+  /** The task's own pictures, as one stored text. */
+  prePicture?(t: T): unknown;
+  /** Draws the task's pictures into the strip instead (for pictures kept another way). */
+  showPictures?(c: HTMLElement, strip: StripIds, t: T): void;
   send(t: T): Promise<Reply>;
   done(reply: Reply): boolean;
+  /** Tells about a reply that did not reassign; by default nothing is said. */
+  refused?(reply: Reply): void;
   detailPage: string;
   todoPage: string;
+  /** The executor picker the choice row opens. */
+  picker?: string;
+  /** Runs when the back arrow leaves the page. */
+  leaving?(): void;
 }
 
 export function createReassignPage<T>(options: ReassignOptions<T>): PageModule {
@@ -52,6 +61,7 @@ export function createReassignPage<T>(options: ReassignOptions<T>): PageModule {
       () => options.send(t),
       (reply) => {
         if (options.done(reply)) void changePage(options.todoPage);
+        else options.refused?.(reply);
       },
     );
   }
@@ -81,13 +91,21 @@ export function createReassignPage<T>(options: ReassignOptions<T>): PageModule {
         globals.flag1 = false;
         task = options.task();
         render(options.fields(task), part(c, 'reassign_fields'));
-        showTaskPictures(c, STRIP, prePictures(options.prePicture(task)));
+        if (options.showPictures) options.showPictures(c, STRIP, task);
+        else showTaskPictures(c, STRIP, prePictures(options.prePicture?.(task)));
         globals.n_a_m_e = '';
       }
       const choice = part(c, 'reassign_choice');
       choice.textContent = globals.n_a_m_e || REASSIGN_PICK_TEXT;
-      listen(choice, 'quickClick', () => void changePage(EXECUTOR_PICKER));
-      listen(part(c, 'reassign_back'), 'quickClick', backTo(options.detailPage));
+      listen(choice, 'quickClick', () => void changePage(options.picker ?? EXECUTOR_PICKER));
+      listen(
+        part(c, 'reassign_back'),
+        'quickClick',
+        backTo(() => {
+          void changePage(options.detailPage);
+          options.leaving?.();
+        }),
+      );
       globals.shao = false;
     },
   };

@@ -107,9 +107,9 @@ export const dealVisit = (visitNo: unknown, names: string, ids: string, photo: s
     ['comment', paraText(comment)],
   ]);
 
-/** One page of the grid's staff. */
-export const app_gridVisitObjectzhixing = (pageNum: number) =>
-  visitPost(VISIT_PATHS.staff, [
+/** One page of the grid's staff, from the staff list the caller names. */
+export const app_gridVisitObjectzhixing = (pageNum: number, path: string = VISIT_PATHS.staff) =>
+  visitPost(path, [
     ['pageNum', pageNum],
     ['pageSize', 20],
     ['personGrid', key('wgbm')],

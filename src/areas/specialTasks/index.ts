@@ -8,5 +8,6 @@ export { createSpecialDetailLoader, type SpecialDetailView } from './detailLoade
 export { createAllTasksPage, allTasksPath, type AllTasksPage } from './allTasks';
 export { trackPages } from './track';
 export { createReadOnlyPatrolPage } from './readOnlyDetail';
-export { rowLine, visitHead, recordRow } from './views/specialRows';
+export { rowLine, visitHead, recordRow, specialAssignedRow } from './views/specialRows';
 export { createReviewLoader } from './reviewLoader';
+export { createExecutorPicker } from './executorPicker';

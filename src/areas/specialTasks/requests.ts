@@ -4,7 +4,7 @@
  */
 import { storage } from '../../platform/storage';
 import { paraText } from '../../shell/values';
-import { VISIT_PATHS, VISIT_ROUTE, allListPairs, gridPost, todoListPairs, visitAllPairs, visitTodoPairs, type AllFilters, type Pair, type TodoFilters, type VisitAllFilters } from '../gridTasks';
+import { PATROL_PATHS, VISIT_PATHS, VISIT_ROUTE, allListPairs, app_gridVisitObjectzhixing, assignPairs, gridPost, todoListPairs, visitAllPairs, visitTodoPairs, type AllFilters, type Pair, type TodoFilters, type VisitAllFilters } from '../gridTasks';
 
 export const SPECIAL_PATHS = {
   info: 'Grid_Patrol/specialPatrolInfo',
@@ -18,6 +18,7 @@ export const SPECIAL_PATHS = {
   patrolAll: 'Grid_Patrol/gridPatrolList',
   boundary: 'Grid_Visit/queryAreaPointByBM',
   track: 'Grid_Patrol/viewPoint',
+  persons: 'Grid_Visit/chooseVisitPerson',
 } as const;
 
 const loginId = () => storage.getItem('loginId') ?? '';
@@ -120,3 +121,29 @@ export function overduePatrolPairs(pageNum: number, f: AllPatrolFilters): Pair[]
 }
 
 export const overduePatrolList = (pageNum: number, f: AllPatrolFilters) => gridPost(SPECIAL_PATHS.patrolAll, overduePatrolPairs(pageNum, f));
+
+/** What the create form of a special patrol gathers. */
+export interface NewSpecialPatrol {
+  patrolName: string;
+  patrolPerson: string;
+  patrolDate: string;
+  patrolPeriod: string;
+  patrolContent: string;
+}
+
+/** The grid patrols' create body without an object and without a planned time: the run measures it. */
+export const specialAssignPairs = (task: NewSpecialPatrol): Pair[] =>
+  assignPairs({ ...task, patrolObject: '', patrolTime: '' }).filter(([key]) => key !== 'patrolTime');
+
+export const app_gridAddPatrol_11 = (task: NewSpecialPatrol) => gridPost(PATROL_PATHS.assign, specialAssignPairs(task));
+
+/** One page of the persons of the user's grid who may run a special patrol. */
+export const chooseVisitPerson = (pageNum: number) => app_gridVisitObjectzhixing(pageNum, SPECIAL_PATHS.persons);
+
+/** Hands a special patrol that has not started to one person: the name as shown and the login name. */
+export const specialPatrolReAssign = (id: unknown, personName: string, patrolPerson: string) =>
+  gridPost(PATROL_PATHS.reassign, [
+    ['id', id],
+    ['personName', paraText(personName)],
+    ['patrolPerson', patrolPerson],
+  ]);

@@ -31,6 +31,12 @@ export interface TickPickerOptions<T> {
   confirm?(ticked: T[]): boolean | void;
   /** One record is taken by a tap on its row, which leaves the picker: no "确认". */
   pickOne?(record: T): void;
+  /** At most one row is ticked: a tap moves the tick to its row. */
+  single?: boolean;
+  /** Every tap that changes the ticks, with the ticked records in ticking order. */
+  onTick?(ticked: T[]): void;
+  /** The wait between "确认" and going back, in ms. */
+  confirmDelayMs?: number;
   /** The list waits for the search instead of loading on every show. */
   loadsOnShow?: false;
   /** Markup between the search row and the list, and its set-up at every show. */
@@ -95,10 +101,17 @@ export function createTickPicker<T>(options: TickPickerOptions<T>): TickPicker<T
         leave();
         return;
       }
-      const at = ticked.indexOf(record);
-      if (at >= 0) ticked.splice(at, 1);
-      else ticked.push(record);
-      row.classList.toggle('ticked', at < 0);
+      if (options.single) {
+        listOf()?.querySelectorAll('.tick_picker_row.ticked').forEach((r) => r.classList.remove('ticked'));
+        ticked = [record];
+        row.classList.add('ticked');
+      } else {
+        const at = ticked.indexOf(record);
+        if (at >= 0) ticked.splice(at, 1);
+        else ticked.push(record);
+        row.classList.toggle('ticked', at < 0);
+      }
+      options.onTick?.([...ticked]);
     });
     return row;
   }
@@ -166,7 +179,9 @@ export function createTickPicker<T>(options: TickPickerOptions<T>): TickPicker<T
       listen(part(c, 'tick_picker_back'), 'quickClick', backArrow(leave));
       if (!options.pickOne)
         listen(part(c, 'tick_picker_ok'), 'quickClick', () => {
-          if (options.confirm?.([...ticked]) !== false) leave();
+          if (options.confirm?.([...ticked]) === false) return;
+          if (options.confirmDelayMs) setTimeout(leave, options.confirmDelayMs);
+          else leave();
         });
     },
   };

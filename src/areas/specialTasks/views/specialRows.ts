@@ -1,7 +1,7 @@
-import { html, type TemplateResult } from '../../../kit/markup';
+import { html, nothing, type TemplateResult } from '../../../kit/markup';
 import { createListRow, keepRecord, rowRecord } from '../../../kit/rows';
 import { listen } from '../../../kit/tap';
-import { sameCode, shown, type VisitTask } from '../../gridTasks';
+import { labelOf, sameCode, shown, type PatrolTask, type VisitTask } from '../../gridTasks';
 
 export const rowLine = (text: string, cls = '') => html`<p class="gt_line ${cls}">${text}</p>`;
 
@@ -19,5 +19,21 @@ export function recordRow<T>(content: TemplateResult, record: T, open: (record: 
     const kept = rowRecord<T>(e.currentTarget);
     if (kept) open(kept);
   });
+  return row;
+}
+
+/** The assigned list names only these three states; a paused patrol has no state line. */
+const ASSIGNED_STATES = { 1: '未开始', 2: '巡查中', 3: '已完成' } as const;
+
+/** A row of the special patrols the user assigned; an overdue one says so in red. */
+export function specialAssignedRow(t: PatrolTask): HTMLElement {
+  const state = labelOf(ASSIGNED_STATES, t.status);
+  const row = createListRow(html`<div class="gt_item">
+    ${rowLine(`任务编号 ${shown(t.patrolNo)}`)} ${rowLine(`任务名称 ${shown(t.patrolName)}`)} ${rowLine(`巡查日期 ${shown(t.patrolDate)}`)}
+    ${state ? rowLine(`完成状态 ${state}`) : nothing} ${rowLine(`执行对象 ${shown(t.personName)}`)}
+    ${sameCode(t.overTimeFlag, 1) ? rowLine('已超期', 'gt_red') : nothing}
+  </div>`);
+  row.classList.add('gt_row_item', 'gt_white');
+  keepRecord(row, t);
   return row;
 }

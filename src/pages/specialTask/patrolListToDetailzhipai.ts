@@ -1,0 +1,118 @@
+import type { PageContext, PageModule } from '../../platform/pages';
+import { changePage } from '../../platform/pages';
+import { showLoading, toast } from '../../kit/frame';
+import { html, nothing, render } from '../../kit/markup';
+import { showContentAlert } from '../../kit/dialogs';
+import { listen } from '../../kit/tap';
+import { globals } from '../../shell/globals';
+import { imgUrl1 } from '../../shell/settings';
+import { isOk } from '../../shell/transport';
+import { PATROL_PERIODS, PATROL_STATES, PATROL_TYPES, backTo, delPatrol, fieldRow, labelOf, oneAtATime, part, sameCode, shown, startScroll, stripMarkup, textRow } from '../../areas/gridTasks';
+import { createSpecialDetailLoader, showResultPictures, type SpecialPatrol } from '../../areas/specialTasks';
+
+export const LIST_PAGE = 'specialTask/patrolListTozhipai';
+export const REASSIGN_PAGE = 'specialTask/patrolReassignDetail1';
+export const TRACK_PAGE = 'specialTask/patrolLong1';
+export const DELETE_TEXT = '确认删除吗？';
+const DELETED = '删除成功';
+
+const STRIP = { block: 'pdz_pictures', scroll: 'pdz_img_scroll', wrapper: 'pdz_img_wrapper', row: 'pdz_img' };
+
+let container: HTMLElement | undefined;
+/** The task this show drew; the controls act on it alone. */
+let drawnId: string | undefined;
+/** A delete is out: further taps wait for its reply. */
+const guard = oneAtATime();
+
+function fields(t: SpecialPatrol, topStatus: unknown) {
+  return html`<div class="gt_block">
+      ${fieldRow('任务编号', shown(t.patrolNo))} ${textRow('任务名称 : ', t.patrolName)}
+      ${fieldRow('任务类型', labelOf(PATROL_TYPES, t.patrolType))} ${fieldRow('执行对象', shown(t.personName))}
+    </div>
+    <div class="gt_block">
+      ${fieldRow('巡查日期', shown(t.patrolDate))} ${fieldRow('巡查时段', labelOf(PATROL_PERIODS, t.patrolPeriod))}
+      ${fieldRow('任务完成状态', labelOf(PATROL_STATES, t.status))} ${textRow('任务描述 : ', t.patrolContent)}
+    </div>
+    ${sameCode(topStatus, 3) ? html`<div class="gt_block">${textRow('巡查情况 : ', t.patrolResult)}</div>` : nothing}`;
+}
+
+function setControls(c: HTMLElement, t: SpecialPatrol | undefined): void {
+  const open = t !== undefined && sameCode(t.status, 1) && sameCode(t.overTimeFlag, 2);
+  part(c, 'pdz_delete').hidden = !open;
+  part(c, 'pdz_reassign').hidden = !open;
+  part(c, 'pdz_track').hidden = !(t !== undefined && sameCode(t.status, 3));
+}
+
+const load = createSpecialDetailLoader({
+  clear() {
+    if (!container) return;
+    drawnId = undefined;
+    render(nothing, part(container, 'pdz_fields'));
+    showResultPictures(container, STRIP, '');
+    setControls(container, undefined);
+  },
+  draw(reply) {
+    if (!container) return;
+    const t = reply.t ?? {};
+    drawnId = shown(globals.patrolid);
+    showResultPictures(container, STRIP, t.patrolPic, imgUrl1);
+    render(fields(t, reply.status), part(container, 'pdz_fields'));
+    setControls(container, t);
+  },
+});
+
+/** The loader of this page: the task in `patrolid`. */
+export const patrolListToD_zhipai = (): Promise<void> => load(true);
+
+function remove(): void {
+  const id = drawnId;
+  if (id === undefined) return;
+  guard.run(
+    () => {
+      showLoading();
+      return delPatrol(id);
+    },
+    (reply) => {
+      if (isOk(reply) && shown(reply.message) === DELETED) void changePage(LIST_PAGE);
+      else toast(shown(reply.message));
+    },
+  );
+}
+
+export const page: PageModule = {
+  id: 'patrol_detail_to_zhipai',
+  render(c) {
+    render(
+      html`<div class="page_header gt_header">
+          <span id="pdz_back" class="left_img" role="button" aria-label="返回"></span>任务详情
+          <span id="pdz_reassign" class="right_btn" role="button" hidden>改派</span>
+        </div>
+        <div id="pdz_wrapper" class="qelm-wrapper gt_content">
+          <div class="qelm-scroller"><div id="pdz_fields"></div>${stripMarkup(STRIP)}</div>
+        </div>
+        <div class="gt_footer">
+          <button type="button" id="pdz_delete" class="gt_button" hidden>删除</button>
+          <button type="button" id="pdz_track" class="gt_button" hidden>查看轨迹</button>
+        </div>`,
+      c,
+    );
+  },
+  create({ container: c }: PageContext) {
+    container = c;
+    listen(part(c, 'pdz_delete'), 'quickClick', () => {
+      if (!guard.busy() && drawnId !== undefined) showContentAlert(DELETE_TEXT, undefined, remove, '确定');
+    });
+    listen(part(c, 'pdz_reassign'), 'quickClick', () => {
+      if (drawnId !== undefined) void changePage(REASSIGN_PAGE);
+    });
+    listen(part(c, 'pdz_track'), 'quickClick', () => {
+      if (drawnId !== undefined) void changePage(TRACK_PAGE);
+    });
+  },
+  show({ container: c }: PageContext) {
+    container = c;
+    startScroll(c, 'pdz_wrapper', ['.page_header', '.gt_footer']);
+    listen(part(c, 'pdz_back'), 'quickClick', backTo(LIST_PAGE));
+    void patrolListToD_zhipai();
+  },
+};
