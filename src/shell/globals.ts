@@ -374,7 +374,8 @@ export interface AppGlobals {
   arraylist_person: string[];
   /** The person the department-tree patrol executor picker took (a row of its list). */
   arraylist_zhixing_patrol: Record<string, unknown> | undefined;
-  personName: string[];
+  /** The executor's name of the daily patrol shown, sent with its state changes and its end. */
+  personName: string;
   /** Dispatch report form: order type (0 handled by the reporter, 1 reported for handling) and urgency (20, 30); '' none. */
   zjORsb: 0 | 1 | '';
   isurgency: 20 | 30 | '';
@@ -558,6 +559,12 @@ export interface AppGlobals {
   patrolid: string | undefined;
   /** The last task reply of a patrol detail page (record, state, whether a start is allowed). */
   data_laizi: { t?: object; status?: unknown; active?: unknown } | undefined;
+  /** The daily patrol's name, sent with its state changes and its end. */
+  patrolName: string;
+  /** 1 once the patrol map's position fix of this showing has come, 0 until then: the start waits for it. */
+  kaishiding_address: number;
+  /** The one app-wide 1 s elapsed-time interval of the patrol screens. */
+  timer_inspection: ReturnType<typeof setInterval> | undefined;
   /** The special patrol shown last: its number, the key of its review records. */
   p_a_t_r_o_lNo: string | undefined;
   /** The special patrol's elapsed seconds: loaded with the task, raised by its counter, sent by pause and result. */
@@ -918,7 +925,7 @@ export const globals: AppGlobals = {
   personNameStr: '',
   arraylist_person: [],
   arraylist_zhixing_patrol: undefined,
-  personName: [],
+  personName: '',
   zjORsb: '',
   isurgency: '',
   shengyin: '',
@@ -1034,6 +1041,9 @@ export const globals: AppGlobals = {
   seryId: undefined,
   patrolid: undefined,
   data_laizi: undefined,
+  patrolName: '',
+  kaishiding_address: 0,
+  timer_inspection: undefined,
   p_a_t_r_o_lNo: undefined,
   p_a_t_r_o_l_time_duration: 0,
   s_h_e_qu: undefined,

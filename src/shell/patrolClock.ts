@@ -5,6 +5,7 @@
  * slot ends it; so does the end of the login, so that no point leaves for a user who is gone.
  */
 import { geolocation, type GeoPosition } from '../platform/geolocation';
+import { globals } from './globals';
 
 export const TICK_MS = 1000;
 export const POINT_MS = 30000;
@@ -100,3 +101,26 @@ export function patrolledTask(): string | undefined {
 
 /** Screens with a patrol counter of their own call this before they start it: one counter runs at a time. */
 export const takeTimerSlot = stopPatrolClock;
+
+function stopInspection(): void {
+  if (globals.timer_inspection !== undefined) clearInterval(globals.timer_inspection);
+  globals.timer_inspection = undefined;
+}
+
+/**
+ * The elapsed-time clock of the patrol screens, kept in `timer_inspection`: whatever the slot
+ * held stops first, then every second tick k hands over `from` + k. The start value itself is
+ * not handed over: the label keeps its text until the first tick.
+ */
+export function startInspectionClock(from: number, tick: (seconds: number) => void): void {
+  holdTimerSlot(stopInspection);
+  const start = Math.max(0, Math.floor(Number(from)) || 0);
+  let k = 0;
+  globals.timer_inspection = setInterval(() => tick(start + ++k), TICK_MS);
+}
+
+/** Stops whatever clock the slot holds, this one or another screen's. */
+export function stopInspectionClock(): void {
+  stopPatrolClock();
+  stopInspection();
+}

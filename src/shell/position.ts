@@ -94,3 +94,15 @@ export async function fixFromMapService(): Promise<void> {
   const found = await interactiveMap.reverseGeocode(point);
   if (found) globals.netlocation = partsAddress(found);
 }
+
+/** One picked-location value as a request sends it: an unset or unreadable value goes as "", never "undefined". */
+export function positionValue(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  if (typeof value === 'number' && !Number.isFinite(value)) return '';
+  return String(value);
+}
+
+/** The picked location (`netlongitude`, `netlatitude`, `netlocation`) as the requests send it. */
+export function pickedLocation(): { longitude: string; latitude: string; location: string } {
+  return { longitude: positionValue(globals.netlongitude), latitude: positionValue(globals.netlatitude), location: positionValue(globals.netlocation) };
+}

@@ -21,3 +21,7 @@ export { visitAssignedRow } from './views/visitRows';
 export { createReassignPage, reassignChoiceRow, REASSIGN_PICK_TEXT, NO_REASSIGN_CHOICE_TEXT, type ReassignOptions } from './reassignPage';
 export { bindDeptChoosers, deptChoosersMarkup, type ChosenDepartments, type Department } from './views/deptChoosers';
 export { boundaryBatches, CONVERT_BATCH } from './boundary';
+export { createPatrolMap, placeWorker, LOCATING_TEXT, WAIT_FOR_FIX_TEXT, type PatrolMap, type PatrolMapParts } from './patrolMap';
+export { createCheckIns, unsigned, CHECKED_TEXT, SIGN_TEXT, RELIST_MS, type CheckIns, type CheckInParts, type CheckPoint } from './checkIns';
+export { runElapsedClock, showElapsedStill, stopElapsedClock } from './elapsedClock';
+export { DAILY_PATHS, getCheckPoint, getSign, saveWgGridPatrol, downHair, type VolStatus } from './dailyRequests';

@@ -124,8 +124,11 @@ export function patrolTaskName(now: Date = new Date()): string {
 
 const twoAtLeast = (n: number) => (n < 10 ? '0' : '') + n;
 
-/** The patrol clock's text for whole seconds: "HH:MM:SS", hours running past two digits ("100:00:00"). */
-export function elapsedClockText(seconds: number): string {
-  const s = Math.max(0, Math.floor(seconds) || 0);
+/**
+ * The patrol clock's text for whole seconds: "HH:MM:SS", hours running past two digits
+ * ("100:00:00"); an empty or unreadable value counts as 0.
+ */
+export function elapsedClockText(seconds: unknown): string {
+  const s = Math.max(0, Math.floor(Number(seconds)) || 0);
   return [Math.floor(s / 3600), Math.floor(s / 60) % 60, s % 60].map(twoAtLeast).join(':');
 }

@@ -22,6 +22,7 @@ export const VISIT_PATHS = {
   myAssignList: 'Grid_Visit/myAssignList',
   del: 'Grid_Visit/deleteVisit',
   reassign: 'Grid_Visit/visitReAssign',
+  boundary: 'Grid_Visit/queryAreaPointByBM',
 } as const;
 
 const visitPost = (path: string, pairs: Pair[]) => gridPost(path, pairs, VISIT_ROUTE);
@@ -194,3 +195,6 @@ export function visitAssignPairs(v: NewVisit): Pair[] {
 
 /** Creates a visit task for its executors and visit objects. */
 export const app_gridVisitNew = (v: NewVisit) => visitPost(VISIT_PATHS.assign, visitAssignPairs(v));
+
+/** The boundary of the user's unit (`deptAreaPoint`, rings of GPS points as JSON text). */
+export const queryAreaPointByBM = () => visitPost(VISIT_PATHS.boundary, [['deptCode', key('deptId')]]);

@@ -16,7 +16,6 @@ export const SPECIAL_PATHS = {
   reviews: 'Grid_Patrol/viewTspecial',
   patrolTodo: 'Grid_Patrol/gridPatrolTodoList',
   patrolAll: 'Grid_Patrol/gridPatrolList',
-  boundary: 'Grid_Visit/queryAreaPointByBM',
   track: 'Grid_Patrol/viewPoint',
   persons: 'Grid_Visit/chooseVisitPerson',
 } as const;
@@ -107,8 +106,7 @@ export function allVisitPairs(pageNum: number, f: AllVisitFilters, personKey: 'd
 export const allVisitList = (pageNum: number, f: AllVisitFilters, personKey: 'dealPerson' | 'creatorId') =>
   gridPost(VISIT_PATHS.allList, allVisitPairs(pageNum, f, personKey), VISIT_ROUTE);
 
-/** The boundary of the user's unit (`deptAreaPoint`). */
-export const queryAreaPointByBM = () => gridPost(SPECIAL_PATHS.boundary, [['deptCode', storage.getItem('deptId') ?? '']], VISIT_ROUTE);
+export { queryAreaPointByBM } from '../gridTasks';
 
 /** The recorded points of a patrol. */
 export const trackOf = (id: unknown) => gridPost(SPECIAL_PATHS.track, [['id', id]]);

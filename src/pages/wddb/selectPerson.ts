@@ -18,8 +18,13 @@ import { closeTopLayer } from '../../shell/topLayers';
 export const RETURN_MS = 300;
 
 
-// The rows ticked, in ticking order, beside the values and names they added.
+// The rows ticked, in ticking order, beside the values and names they added. The names stay
+// here: the window's `personName` is the patrol executor's name.
 let tickedRows: HTMLElement[] = [];
+let names: string[] = [];
+
+/** The names of the ticked persons, in ticking order. */
+export const tickedNames = (): readonly string[] => names;
 
 /** Asks for the handler tree of the chosen step; the work order plays no part in it. */
 export function treeRequest(): Promise<unknown> {
@@ -32,13 +37,13 @@ export function toggleTick(row: HTMLElement, node: TreeNode): void {
   if (at < 0) {
     tickedRows.push(row);
     globals.arraylist_person.push(String(node.value ?? ''));
-    globals.personName.push(String(node.name ?? ''));
+    names.push(String(node.name ?? ''));
     row.classList.add('sp_ticked');
     return;
   }
   tickedRows.splice(at, 1);
   globals.arraylist_person.splice(at, 1);
-  globals.personName.splice(at, 1);
+  names.splice(at, 1);
   row.classList.remove('sp_ticked');
 }
 
@@ -61,7 +66,7 @@ export async function pensonList(c: HTMLElement): Promise<void> {
 export function confirmPick(): void {
   if (globals.arraylist_person.length) {
     globals.personStr = globals.arraylist_person.join(',');
-    globals.personNameStr = globals.personName.join(',');
+    globals.personNameStr = names.join(',');
     const label = pages().containerOf('wddb/gridwddbDetail')?.querySelector('#selectpeoson');
     if (label) label.textContent = globals.personNameStr;
   }
@@ -94,7 +99,7 @@ export const page: PageModule = {
     scrollToTop(wrapper);
     tickedRows = [];
     globals.arraylist_person = [];
-    globals.personName = [];
+    names = [];
     await pensonList(c);
   },
 };

@@ -30,9 +30,16 @@ export async function convertRing(ring: readonly LngLat[], convert: Converter): 
 
 /**
  * Converts and draws each ring on the map; `current` says whether the map is still the one shown
- * (a later show's map must not get an earlier show's rings). Resolves once every ring is done.
+ * (a later show's map must not get an earlier show's rings). Outlines only unless `fill` is asked
+ * for. Resolves once every ring is done.
  */
-export function drawBoundaryRings(map: MapView, rings: readonly (readonly LngLat[])[], convert: Converter, current: () => boolean = () => true): Promise<void> {
+export function drawBoundaryRings(
+  map: MapView,
+  rings: readonly (readonly LngLat[])[],
+  convert: Converter,
+  current: () => boolean = () => true,
+  { fill = false }: { fill?: boolean } = {},
+): Promise<void> {
   return Promise.all(
     rings.map(async (ring) => {
       const points = await convertRing(ring, convert).catch(() => undefined);
@@ -42,7 +49,7 @@ export function drawBoundaryRings(map: MapView, rings: readonly (readonly LngLat
         lat: points.reduce((sum, p) => sum + p.lat, 0) / points.length,
       };
       map.centerAndZoom(mean, BOUNDARY_ZOOM);
-      map.addPolygon(points, { fill: false, keepOnClear: true });
+      map.addPolygon(points, { fill, keepOnClear: true });
     }),
   ).then(() => undefined);
 }

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { HttpFailure } from '../../../../src/platform/http';
 import { globals } from '../../../../src/shell/globals';
 import { flush, open, requested, setUp, startWith, tap, toastTexts, type RoutedHttp } from './todoSupport';
+import { tickedNames } from '../../../../src/pages/wddb/selectPerson';
 
 const TREE = 'api/dispatch/getDeptAndTree';
 
@@ -107,7 +108,7 @@ describe('ticking and the hand-over', () => {
     expect(byName(c, '张三').classList.contains('sp_ticked')).toBe(false);
     expect(globals.arraylist_person).toEqual(['wgz01', 'wgy01']);
     tap(byName(c, '张三'));
-    expect([globals.arraylist_person, globals.personName]).toEqual([
+    expect([globals.arraylist_person, tickedNames()]).toEqual([
       ['wgz01', 'wgy01', 'p3'],
       ['王格长', '李网格', '张三'],
     ]);
