@@ -529,6 +529,21 @@ export interface AppGlobals {
   yi_heshi_dexiag_qing_id_: string | undefined;
   /** The observed or released person that the epidemic record pages act on (its `row_id`). */
   tiaodaoyiqing_lie: string | undefined;
+  /** Which form the epidemic position picker serves: 2 the collect form, anything else the completion form. */
+  zyq_xuan_address: number | undefined;
+  /** True when an epidemic person form is shown again after the position picker: it keeps what it holds. */
+  okaycba_dizhi: boolean;
+  /** The collect form's position: the fix at its start or the point picked on the map, and its address. */
+  dingwei_address_longitude: string;
+  dingwei_address_latitude: string;
+  dingwei_address_location: string;
+  /** The completion form's position: the record's, or the point picked on the map. */
+  dingwei_address_longitude_heshi: string;
+  dingwei_address_latitude_heshi: string;
+  /** The record the completion form (and the verify form) works on (its `row_id`). */
+  heshi_id_: string | undefined;
+  /** The record the verify form loaded on this visit (its `row_id`). */
+  heshi_row_id: string | undefined;
   /** The list the epidemic documents page returns to: "0" observed, "1" released. */
   jiechuFlag: string | undefined;
   /** The register address tapped last on the house address list: its text and its number. */
@@ -1023,6 +1038,15 @@ export const globals: AppGlobals = {
   lxval: '',
   yi_heshi_dexiag_qing_id_: undefined,
   tiaodaoyiqing_lie: undefined,
+  zyq_xuan_address: undefined,
+  okaycba_dizhi: false,
+  dingwei_address_longitude: '',
+  dingwei_address_latitude: '',
+  dingwei_address_location: '',
+  dingwei_address_longitude_heshi: '',
+  dingwei_address_latitude_heshi: '',
+  heshi_id_: undefined,
+  heshi_row_id: undefined,
   jiechuFlag: undefined,
   buquanflag: undefined,
   housedz: undefined,

@@ -148,6 +148,32 @@ export const categoryRootId = setting('VITE_CATEGORY_ROOT_ID', 'c21415b8b0e44fdb
 export const gridTreeRootDeptId = setting('VITE_GRID_TREE_ROOT_DEPT_ID', '3301020');
 /** The root department of the epidemic house forms' street → community → grid cascade (32 hexadecimal characters). */
 export const epidemicRootDeptId = setting('VITE_EPIDEMIC_ROOT_DEPT_ID');
+/** The ids (32 characters) of the person service's dictionaries, one setting a role. */
+export const epidemicDictionaries = {
+  /** the yes/no answers */
+  yesNo: setting('VITE_EPIDEMIC_DICT_YES_NO'),
+  /** the results of a test */
+  testResult: setting('VITE_EPIDEMIC_DICT_TEST_RESULT'),
+  /** the areas of the observation method not yet fixed */
+  unfixedArea: setting('VITE_EPIDEMIC_DICT_UNFIXED_AREA'),
+  /** the foreign-related types */
+  foreignType: setting('VITE_EPIDEMIC_DICT_FOREIGN_TYPE'),
+  /** the kinds of nationality */
+  nationality: setting('VITE_EPIDEMIC_DICT_NATIONALITY'),
+  /** the means of transport of the arrival */
+  transport: setting('VITE_EPIDEMIC_DICT_TRANSPORT'),
+  /** the observation places */
+  observationPlace: setting('VITE_EPIDEMIC_DICT_OBSERVATION_PLACE'),
+  /** the sources of the information */
+  infoSource: setting('VITE_EPIDEMIC_DICT_INFO_SOURCE'),
+  /** the epidemic areas, each text ending in its days of observation */
+  area: setting('VITE_EPIDEMIC_DICT_AREA'),
+  /** the epidemic areas of the completion form (no days) */
+  completionArea: setting('VITE_EPIDEMIC_DICT_COMPLETION_AREA'),
+  /** the countries and regions */
+  country: setting('VITE_EPIDEMIC_DICT_COUNTRY'),
+} as const;
+export type EpidemicDictionary = keyof typeof epidemicDictionaries;
 /** The grid (its code) whose persons the patrol executor search lists. */
 export const patrolPersonGrid = setting('VITE_PATROL_PERSON_GRID');
 /** The place search page: its centre "longitude,latitude" and the word its keyword field starts with. */

@@ -17,6 +17,7 @@ import {
   type SampleAlarm,
   type SamplePerson,
 } from '../data/epidemic.ts';
+import { cardReading, citiesOf, personDictionaries, provinces } from '../data/epidemicRecords.ts';
 import { houseDictionaries, sampleAddresses, sampleHouses, sampleRentals, sampleResidents } from '../data/houses.ts';
 
 /**
@@ -48,6 +49,10 @@ import { houseDictionaries, sampleAddresses, sampleHouses, sampleRentals, sample
  *   POST T_EXTERNAL_PERSON/delRent               houseid;rentid -> {responseCode 0, msg}
  *   POST T_EXTERNAL_PERSON/queryPersonList       houseid;rentid -> {code 0, datas}
  *   POST T_EXTERNAL_PERSON/delPerson             id -> {responseCode 0, msg}
+ *   POST T_SERYGLB/queryDataDictionary           id -> [{key, value}] of the dictionary of that id (none for an unknown id)
+ *   POST T_SERYGLB/queryCity                     id -> [{id, name}]: the provinces for an empty id, else its cities
+ *   POST T_SERYGLB/dealPerson                    the record's pairs -> {code 0, message}; without row_id a new record in status "1"
+ *   POST T_SERYGLB/getIdCard                     form field imgStr (no para) -> {words_result} of a fixed card
  *   GET  (any picture base)/epi-*.svg            the sample pictures
  */
 
@@ -64,9 +69,11 @@ interface EpidemicData {
   nonStandard: Record<string, string>[];
   rentals: typeof sampleRentals;
   residents: typeof sampleResidents;
+  /** The person records saved by the collect and completion forms, by `row_id`. */
+  records: Map<string, Record<string, string>>;
 }
 
-const dataOf = (state: StandInState) => state.data<EpidemicData>('epidemic', () => ({ loves: [], supervisions: [], persons: new Map(), houses: new Map(Object.entries(sampleHouses).map(([k, v]) => [k, { ...v }])), nonStandard: [], rentals: sampleRentals.map((r) => ({ ...r })), residents: sampleResidents.map((r) => ({ ...r })), passwords: new Map(), alarms: sampleAlarms.map((a) => ({ ...a, dealTime: a.dealStatus === '1' ? stamp(new Date(Date.now() - (a.minutesAgo - 30) * 60000)) : '' })) }));
+const dataOf = (state: StandInState) => state.data<EpidemicData>('epidemic', () => ({ loves: [], supervisions: [], persons: new Map(), houses: new Map(Object.entries(sampleHouses).map(([k, v]) => [k, { ...v }])), nonStandard: [], rentals: sampleRentals.map((r) => ({ ...r })), residents: sampleResidents.map((r) => ({ ...r })), records: new Map(), passwords: new Map(), alarms: sampleAlarms.map((a) => ({ ...a, dealTime: a.dealStatus === '1' ? stamp(new Date(Date.now() - (a.minutesAgo - 30) * 60000)) : '' })) }));
 
 async function paraOf(c: Context, path: string): Promise<Record<string, string>> {
   return parsePara((await formOf(c)).para ?? '', separatorOf(path));
@@ -287,6 +294,35 @@ addRoutes({
       const data = dataOf(state);
       data.residents = data.residents.filter((r) => r.id !== id);
       return c.json({ responseCode: 0, msg: '删除成功' });
+    });
+
+    app.post('T_SERYGLB/queryDataDictionary', async (c) => {
+      const { id = '' } = await paraOf(c, 'T_SERYGLB/queryDataDictionary');
+      return c.json(personDictionaries[id] ?? []);
+    });
+
+    app.post('T_SERYGLB/queryCity', async (c) => {
+      const { id = '' } = await paraOf(c, 'T_SERYGLB/queryCity');
+      return c.json(id === '' ? provinces : (citiesOf[id] ?? []));
+    });
+
+    app.post('T_SERYGLB/dealPerson', async (c) => {
+      const para = await paraOf(c, 'T_SERYGLB/dealPerson');
+      if (!para.name) return c.json({ code: 1, message: '姓名不能为空' });
+      const records = dataOf(state).records;
+      if (!para.row_id) {
+        const row_id = `N${records.size + 1}`;
+        records.set(row_id, { ...para, row_id, status: '1' });
+        return c.json({ code: 0, message: '新增成功' });
+      }
+      records.set(para.row_id, { ...(records.get(para.row_id) ?? {}), ...para });
+      return c.json({ code: 0, message: '修改成功' });
+    });
+
+    app.post('T_SERYGLB/getIdCard', async (c) => {
+      const { imgStr = '' } = await formOf(c);
+      if (!imgStr) return c.json({ error_msg: 'no image' });
+      return c.json(cardReading);
     });
 
     app.post('appWorkOrder_changePassword.action', async (c) => {

@@ -12,3 +12,8 @@ export * from './views/photoRecord';
 export * from './houses';
 export * from './views/houseForm';
 export * from './views/houseLists';
+export * from './personRecords';
+export * from './idCard';
+export * from './collectTables';
+export * from './views/personForm';
+export * from './views/countrySearch';

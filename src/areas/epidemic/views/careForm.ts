@@ -17,12 +17,16 @@ export interface FormRow {
   /** Picked, not typed: "请选择" instead of "请输入". */
   readonly?: boolean;
   hidden?: boolean;
+  /** Instead of "请选择" or "请输入". */
+  placeholder?: string;
+  /** The app's own control at the row's end. */
+  after?: TemplateResult;
 }
 
 export function formRow(f: FormRow): TemplateResult {
   return html`<div id=${f.id + '_row'} class="epi_form_row" ?hidden=${!!f.hidden}>
     <label for=${f.id}>${f.required ? html`<span class="epi_required">*</span>` : nothing}${f.label}</label>
-    <input id=${f.id} type="text" ?readonly=${!!f.readonly} placeholder=${f.readonly ? '请选择' : '请输入'} autocomplete="off" />
+    <input id=${f.id} type="text" ?readonly=${!!f.readonly} placeholder=${f.placeholder ?? (f.readonly ? '请选择' : '请输入')} autocomplete="off" />${f.after ?? nothing}
   </div>`;
 }
 

@@ -1,0 +1,118 @@
+// The country search of the person forms: a search input with its drop-down arrow over the list of
+// countries and regions, filtered as the worker types; a chosen row goes to the field that opened it.
+import { html, render } from '../../../kit/markup';
+import { listen } from '../../../kit/tap';
+import type { DictionaryItem } from '../personRecords';
+
+/** The list never grows past this height; beyond it, it scrolls. */
+export const LIST_CAP_PX = 369;
+/** From the tap on a row to the field being written and the panel closed. */
+export const CHOOSE_DELAY_MS = 300;
+
+/** The search text with its first space taken out (typed spaces vanish one at a time). */
+export const firstSpaceDropped = (text: string): string => text.replace(' ', '');
+
+/** Which texts hold the search text as one contiguous part, case and all; an empty text matches all. */
+export const countryMatches = (texts: readonly string[], search: string): boolean[] => texts.map((t) => t.includes(search));
+
+/** The list's height for so many matching rows of one height, capped. */
+export const listHeight = (rowPx: number, matches: number): { px: number; capped: boolean } => {
+  const px = rowPx * matches;
+  return px > LIST_CAP_PX ? { px: LIST_CAP_PX, capped: true } : { px, capped: false };
+};
+
+export interface CountryPanel {
+  /** Shows the panel for a field; the search text and list stay as they were left. */
+  open(onChoose: (item: DictionaryItem) => void): void;
+  hide(): void;
+  /** Unbinds the page-wide tap of this panel. */
+  destroy(): void;
+}
+
+/** Builds the panel into its container (replacing an earlier one); the container starts hidden. */
+export function buildCountryPanel(box: HTMLElement, page: HTMLElement, items: readonly DictionaryItem[]): CountryPanel {
+  render(
+    html`<div class="epi_country">
+      <div class="epi_country_head">
+        <input class="epi_country_input" type="text" placeholder="请输入国家名称或点击下拉框" autocomplete="off" />
+        <span class="epi_country_arrow" role="button" aria-label="展开" data-open="0"></span>
+      </div>
+      <ul class="epi_country_list" hidden>
+        ${items.map((it) => html`<li class="epi_country_row">${it.value}</li>`)}
+      </ul>
+      <button type="button" class="epi_country_cancel">取消</button>
+    </div>`,
+    box,
+  );
+  const input = box.querySelector<HTMLInputElement>('.epi_country_input')!;
+  const arrow = box.querySelector<HTMLElement>('.epi_country_arrow')!;
+  const list = box.querySelector<HTMLElement>('.epi_country_list')!;
+  const rows = [...box.querySelectorAll<HTMLElement>('.epi_country_row')];
+  let chosen: ((item: DictionaryItem) => void) | undefined;
+  let closing: ReturnType<typeof setTimeout> | undefined;
+
+  const setOpen = (open: boolean) => {
+    list.hidden = !open;
+    arrow.dataset.open = open ? '1' : '0';
+  };
+  const fit = (count: number) => {
+    const rowPx = rows[0]?.offsetHeight || 40;
+    const { px, capped } = listHeight(rowPx, count);
+    list.style.height = px + 'px';
+    if (capped) list.scrollTop = 0;
+  };
+
+  function filter(): void {
+    const cut = firstSpaceDropped(input.value);
+    if (cut !== input.value) input.value = cut;
+    const matches = countryMatches(
+      rows.map((r) => r.textContent ?? ''),
+      cut,
+    );
+    matches.forEach((m, i) => (rows[i].hidden = !m));
+    const count = matches.filter(Boolean).length;
+    setOpen(count > 0);
+    fit(count);
+  }
+
+  input.addEventListener('input', filter);
+  listen(arrow, 'quickClick', () => {
+    if (input.value === '') rows.forEach((r) => (r.hidden = false));
+    setOpen(list.hidden);
+    list.scrollTop = 0;
+    fit(rows.filter((r) => !r.hidden).length);
+  });
+  rows.forEach((row, i) =>
+    listen(row, 'quickClick', () => {
+      input.value = items[i].value;
+      setOpen(false);
+      clearTimeout(closing);
+      closing = setTimeout(() => {
+        input.value = '';
+        box.hidden = true;
+        chosen?.(items[i]);
+      }, CHOOSE_DELAY_MS);
+    }),
+  );
+  listen(box.querySelector('.epi_country_cancel'), 'quickClick', () => (box.hidden = true));
+
+  // A tap anywhere but on the arrow or the list's own area closes the list.
+  const outside = (e: Event) => {
+    const t = e.target as Node | null;
+    if (t && (arrow.contains(t) || (list.contains(t) && !rows.some((r) => r.contains(t))))) return;
+    setOpen(false);
+  };
+  page.addEventListener('click', outside, true);
+
+  return {
+    open(onChoose) {
+      chosen = onChoose;
+      box.hidden = false;
+    },
+    hide: () => (box.hidden = true),
+    destroy: () => {
+      clearTimeout(closing);
+      page.removeEventListener('click', outside, true);
+    },
+  };
+}

@@ -1,0 +1,200 @@
+// The person forms of the epidemic pages: rows from a table, their pickers from a table (where the
+// entries come from, how long the sheet waits, which code it keeps, what else a choice does), the
+// code of each choice kept with the form, the country search for the two country rows.
+import './epidemic.css';
+import { html, render, type TemplateResult } from '../../../kit/markup';
+import { listen } from '../../../kit/tap';
+import { addChoiceOneRow, showChoiceOne } from '../../../kit/dialogs';
+import { storage } from '../../../platform/storage';
+import { epidemicDictionaries, type EpidemicDictionary } from '../../../shell/settings';
+import { shown } from '../records';
+import { queryWgByWgbm } from '../requests';
+import { dictionaryItems, queryDataDictionary, type DictionaryItem, type PersonValues, type RecordKey } from '../personRecords';
+import { formRow } from './careForm';
+import { buildCountryPanel, type CountryPanel } from './countrySearch';
+
+/** From a reply (or, for one fixed list, the tap) to its sheet. */
+export const SHEET_DELAY_MS = 500;
+
+export type FixedList = readonly (readonly [text: string, code: string])[];
+
+/** A choice as a picker hands it on: the text shown, the code kept, and the entry it came from. */
+export interface Choice {
+  text: string;
+  code: string;
+  entry?: unknown;
+}
+
+export interface PickerSpec {
+  /** Where the entries come from. */
+  from: { dict: EpidemicDictionary } | { fixed: FixedList } | 'grids' | 'country';
+  /** The sheet waits half a second after the reply (for a fixed list, after the tap). */
+  delayed?: boolean;
+  /** The name of the code this picker keeps. */
+  code: string;
+  /** The text a dictionary entry shows (its value by default). */
+  shownAs?(value: string): string;
+  /** What else the choice does on the form. */
+  after?(form: PersonForm, choice: Choice): void;
+}
+
+export interface PersonRow {
+  /** The record field the row's text (or its picker's code) is sent as. */
+  key: RecordKey;
+  id: string;
+  label: string;
+  input: 'typed' | 'chosen' | 'date' | 'position';
+  picker?: PickerSpec;
+  required?: boolean;
+  hidden?: boolean;
+  placeholder?: string;
+  /** The app's own control at the row's end. */
+  after?: TemplateResult;
+}
+
+/** What a form needs of its page: where the rows go, and the panel container of its country search. */
+export interface PersonFormPlace {
+  page: HTMLElement;
+  rowsBox: HTMLElement;
+  panelBox: HTMLElement;
+}
+
+export class PersonForm {
+  /** The code of each picker's last choice, by the picker's code name. */
+  codes: Record<string, string> = {};
+  /** Grows at every rebuild: a late reply for an earlier record is dropped. */
+  generation = 0;
+  /** Grows at every rebuild and whenever the form is left: a reply meant for this visit only is dropped after it. */
+  visit = 0;
+  private panel: CountryPanel | undefined;
+
+  constructor(
+    readonly place: PersonFormPlace,
+    readonly rows: readonly PersonRow[],
+  ) {}
+
+  row(key: RecordKey): PersonRow {
+    const r = this.rows.find((x) => x.key === key);
+    if (!r) throw new Error('no row ' + key);
+    return r;
+  }
+
+  input(key: RecordKey): HTMLInputElement {
+    return this.place.rowsBox.querySelector<HTMLInputElement>('#' + this.row(key).id)!;
+  }
+
+  has(key: RecordKey): boolean {
+    return this.rows.some((x) => x.key === key);
+  }
+
+  text(key: RecordKey): string {
+    return this.input(key).value;
+  }
+
+  setText(key: RecordKey, value: string): void {
+    this.input(key).value = value;
+  }
+
+  /** Hiding a row keeps its text and its code. */
+  show(key: RecordKey, on: boolean): void {
+    const el = this.place.rowsBox.querySelector<HTMLElement>('#' + this.row(key).id + '_row');
+    if (el) el.hidden = !on;
+  }
+
+  isShown(key: RecordKey): boolean {
+    return !this.place.rowsBox.querySelector<HTMLElement>('#' + this.row(key).id + '_row')?.hidden;
+  }
+
+  /** Empties the form: rows as the table starts them, no code kept. */
+  build(): void {
+    this.generation++;
+    this.visit++;
+    this.codes = {};
+    for (const r of this.rows) if (r.picker) this.codes[r.picker.code] = '';
+    render(html``, this.place.rowsBox);
+    render(
+      html`${this.rows.map((r) =>
+        formRow({ id: r.id, label: r.label, required: r.required, hidden: r.hidden, readonly: r.input !== 'typed', placeholder: r.placeholder, after: r.after }),
+      )}`,
+      this.place.rowsBox,
+    );
+    for (const r of this.rows) if (r.picker) listen(this.input(r.key), 'quickClick', () => this.pick(r));
+  }
+
+  /** Every field's value as sent: typed texts as they stand, chosen fields by their codes. */
+  values(): PersonValues {
+    const v: PersonValues = {};
+    for (const r of this.rows) v[r.key] = r.picker ? (this.codes[r.picker.code] ?? '') : this.text(r.key);
+    return v;
+  }
+
+  /** A choice made: its text into the row, its code kept, then its side effects. */
+  choose(r: PersonRow, choice: Choice): void {
+    if (!r.picker) return;
+    this.setText(r.key, choice.text);
+    this.codes[r.picker.code] = choice.code;
+    r.picker.after?.(this, choice);
+  }
+
+  private sheet(r: PersonRow, choices: Choice[]): void {
+    const sheet = showChoiceOne();
+    for (const c of choices) addChoiceOneRow(sheet, c.text, c, (picked) => this.choose(r, picked));
+  }
+
+  /** Opens the row's picker: its sheet when the entries (and the delay) have come. */
+  pick(r: PersonRow): void {
+    const spec = r.picker;
+    if (!spec) return;
+    const mine = this.generation;
+    const open = (choices: Choice[]) => {
+      const go = () => mine === this.generation && this.sheet(r, choices);
+      if (spec.delayed) setTimeout(go, SHEET_DELAY_MS);
+      else go();
+    };
+    const from = spec.from;
+    if (from === 'country') {
+      this.panel?.open((item) => this.choose(r, { text: item.value, code: item.key, entry: item }));
+    } else if (from === 'grids') {
+      queryWgByWgbm(
+        storage.getItem('wgbm') ?? '',
+        (reply) => open((Array.isArray(reply) ? reply : []).map((g: Record<string, unknown>) => ({ text: shown(g?.deptName), code: shown(g?.wgbm), entry: g }))),
+        () => undefined,
+      );
+    } else if ('fixed' in from) {
+      open(from.fixed.map(([text, code]) => ({ text, code })));
+    } else {
+      queryDataDictionary(
+        epidemicDictionaries[from.dict],
+        (reply) => open(dictionaryItems(reply).map((e) => ({ text: spec.shownAs ? spec.shownAs(e.value) : e.value, code: e.key, entry: e }))),
+        () => undefined,
+      );
+    }
+  }
+
+  /**
+   * Loads the countries and builds the panel anew; when the load fails the earlier panel, if any,
+   * stays in use.
+   */
+  loadCountries(dict: EpidemicDictionary = 'country'): void {
+    const mine = this.generation;
+    queryDataDictionary(
+      epidemicDictionaries[dict],
+      (reply) => {
+        if (mine !== this.generation) return;
+        this.useCountries(dictionaryItems(reply));
+      },
+      () => undefined,
+    );
+  }
+
+  useCountries(items: DictionaryItem[]): void {
+    this.panel?.destroy();
+    this.place.panelBox.hidden = true;
+    this.panel = buildCountryPanel(this.place.panelBox, this.place.page, items);
+  }
+
+  /** The form is left (it may come back as it was, from the position picker). */
+  leave(): void {
+    this.visit++;
+  }
+}
