@@ -128,7 +128,8 @@ describe('the country search', () => {
 
   test.each([
     [40, 3, { px: 120, capped: false }],
-    [41, 9, { px: 369, capped: true }],
+    [42, 9, { px: 369, capped: true }],
+    [41, 9, { px: 369, capped: false }],
     [40, 0, { px: 0, capped: false }],
   ])('rows of %i px, %i matching: %j', (row, n, h) => {
     expect(listHeight(row, n)).toEqual(h);
