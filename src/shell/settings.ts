@@ -176,6 +176,8 @@ export const epidemicDictionaries = {
 export type EpidemicDictionary = keyof typeof epidemicDictionaries;
 /** The grid (its code) whose persons the patrol executor search lists. */
 export const patrolPersonGrid = setting('VITE_PATROL_PERSON_GRID');
+/** The address book's fixed unit: the unit code whose persons the fixed-unit person list shows. */
+export const addressBookUnitCode = setting('VITE_ADDRESS_BOOK_UNIT_CODE', 'D001001015');
 /** The place search page: its centre "longitude,latitude" and the word its keyword field starts with. */
 export const placeSearchCenter = setting('VITE_PLACE_SEARCH_CENTER', '120.1665,30.2587');
 export const placeSearchWord = setting('VITE_PLACE_SEARCH_WORD');

@@ -18,3 +18,4 @@ import './statistics.ts';
 import './hotline.ts';
 import './attendance.ts';
 import './collection.ts';
+import './addressBook.ts';

@@ -8,4 +8,5 @@ export { showAllAlert, showAllAndScreenAlert, showNoTitleAlert } from './fullpag
 export { closeProvCity, showProvCity } from './cascade';
 export { shareChoice } from './share';
 export { showAddressPhoneAlert, showEditAddressAlert, showGridPage, showGridPageNoSearch } from './pageDialogs';
+export { SIM_WARNING, askToCall } from './call';
 export { showEditAlert, showEditReasonAlert, showUpdatePrice } from './edit';

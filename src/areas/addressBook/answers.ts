@@ -1,0 +1,24 @@
+import { isOk, messageOf } from '../../shell/transport';
+import { toast } from '../../kit/frame';
+import type { latestTurn } from '../../kit/latest';
+
+/**
+ * The reply of a list's call when it is still the latest and says success; otherwise undefined: a
+ * failed call (already told about by the post routine), a reply a newer load overtook (dropped),
+ * or a refusal (its message in a toast).
+ */
+export async function latestSuccess(turns: ReturnType<typeof latestTurn>, call: () => Promise<unknown>): Promise<Record<string, unknown> | undefined> {
+  const latest = turns.next();
+  let reply: unknown;
+  try {
+    reply = await call();
+  } catch {
+    return undefined;
+  }
+  if (!latest()) return undefined;
+  if (!isOk(reply)) {
+    toast(messageOf(reply));
+    return undefined;
+  }
+  return reply as Record<string, unknown>;
+}

@@ -1,0 +1,52 @@
+import '../../areas/addressBook/addressBook.css';
+import type { PageContext, PageModule } from '../../platform/pages';
+import { changePage } from '../../platform/pages';
+import { globals } from '../../shell/globals';
+import { backArrow } from '../../shell/backKey';
+import { q } from '../../kit/dom';
+import { askToCall } from '../../kit/dialogs';
+import { footerTabBar, wireFooterTabs } from '../../kit/footer';
+import { html, render } from '../../kit/markup';
+import { initScroll, scrollToTop } from '../../kit/scroller';
+import { listen } from '../../kit/tap';
+
+export const PHONE_BOOK_PAGE = 'phone/peoplePhone';
+
+export const page: PageModule = {
+  id: 'people_detail_page',
+  render(c) {
+    render(
+      html`<div class="page_header book_header"><span class="left_img" role="button" aria-label="返回"></span>联系人详情</div>
+        <div id="people_detail_wrapper" class="qelm-wrapper">
+          <div class="qelm-scroller">
+            <div class="list_row" id="peopleName"></div>
+            <div class="list_row">手机:<span id="peoplePhone"></span><span class="callphone phone_call_img" role="button" aria-label="拨打手机"></span></div>
+            <div class="list_row">固定电话:<span id="peopleTel"></span><span class="calltel phone_call_img" role="button" aria-label="拨打固定电话"></span></div>
+            <div class="list_row">职务:<span id="peopleDuty"></span></div>
+          </div>
+        </div>
+        ${footerTabBar(1)}`,
+      c,
+    );
+  },
+  create(ctx: PageContext) {
+    const c = ctx.container;
+    wireFooterTabs(ctx);
+    listen(q(c, '.left_img'), 'quickClick', backArrow(() => void changePage(PHONE_BOOK_PAGE)));
+    listen(q(c, '.callphone'), 'quickClick', () => askToCall(globals.peoplename, globals.phone, true));
+    listen(q(c, '.calltel'), 'quickClick', () => askToCall(globals.peoplename, globals.tel, true));
+  },
+  show({ container: c }: PageContext) {
+    const wrapper = q(c, 'people_detail_wrapper');
+    const above = q(c, '.page_header').offsetHeight + (c.querySelector<HTMLElement>('.page_footer')?.offsetHeight ?? 0);
+    wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - above)}px`;
+    initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: false });
+    scrollToTop(wrapper);
+    q(c, 'peopleName').textContent = globals.peoplename;
+    q(c, 'peoplePhone').textContent = globals.phone;
+    q(c, 'peopleTel').textContent = globals.tel;
+    q(c, 'peopleDuty').textContent = globals.duty;
+    q(c, '.callphone').hidden = globals.phone === '';
+    q(c, '.calltel').hidden = globals.tel === '';
+  },
+};

@@ -1,0 +1,53 @@
+import '../../areas/addressBook/addressBook.css';
+import type { PageContext, PageModule } from '../../platform/pages';
+import { changePage } from '../../platform/pages';
+import { globals } from '../../shell/globals';
+import { backArrow } from '../../shell/backKey';
+import { q, text } from '../../kit/dom';
+import { latestTurn } from '../../kit/latest';
+import { html, render } from '../../kit/markup';
+import { initScroll, scrollToTop } from '../../kit/scroller';
+import { listen } from '../../kit/tap';
+import { appendUnitRows, askSubUnits, latestSuccess, randomColour, rowsOf } from '../../areas/addressBook';
+
+export const UNITS_PAGE = 'tongxunlu/jieDao';
+/** The paged grid-worker list of the tapped grid. */
+export const WORKERS_PAGE = 'tongxunlu/lianxiren';
+
+const turns = latestTurn();
+
+async function getsheQu(c: HTMLElement): Promise<void> {
+  const reply = await latestSuccess(turns, () => askSubUnits(globals.d_e_p_t_I_d));
+  if (!reply) return;
+  const list = q(c, 'shequ_html');
+  list.replaceChildren();
+  appendUnitRows(list, rowsOf(reply), randomColour, (row) => {
+    globals.deptI_d2 = text(row.wgbm);
+    void changePage(WORKERS_PAGE);
+  });
+}
+
+export const page: PageModule = {
+  id: '_shequ_',
+  render(c) {
+    render(
+      html`<div class="page_header book_header"><span class="left_img" role="button" aria-label="返回"></span>通讯录</div>
+        <div id="_shequ_wrapper" class="qelm-wrapper"><div class="qelm-scroller"><div id="shequ_html"></div></div></div>`,
+      c,
+    );
+  },
+  create({ container: c }: PageContext) {
+    listen(q(c, '.left_img'), 'quickClick', backArrow(() => void changePage(UNITS_PAGE)));
+  },
+  show({ container: c }: PageContext) {
+    if (globals.CaseWelcomePage999888 === true) return;
+    const wrapper = q(c, '_shequ_wrapper');
+    wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - q(c, '.page_header').offsetHeight)}px`;
+    initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
+    scrollToTop(wrapper);
+    q(c, 'shequ_html').replaceChildren();
+    globals.checkNum = 1;
+    globals.flag1 = false;
+    void getsheQu(c);
+  },
+};

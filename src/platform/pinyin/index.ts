@@ -1,0 +1,15 @@
+import type { PinyinLetters } from './definitions';
+import { WebPinyinLetters } from './web';
+
+export * from './definitions';
+
+// The tables are large: only the screens that group names import this facility.
+let current: PinyinLetters = new WebPinyinLetters();
+
+export const pinyinLetters: PinyinLetters = {
+  firstLetters: (text) => current.firstLetters(text),
+};
+
+export function usePinyinLetters(p: PinyinLetters): void {
+  current = p;
+}

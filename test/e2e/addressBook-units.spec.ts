@@ -1,0 +1,47 @@
+import { activePage, expect, logIn, standIn, tap, test } from './support';
+import { bridgeCalls } from './shell-support';
+import type { Page } from '@playwright/test';
+
+const current = (page: Page) => activePage(page);
+
+test.beforeEach(async () => {
+  await standIn.reset();
+});
+
+async function openBook(page: Page, user: string, home: string): Promise<void> {
+  await logIn(page, user, 'demo123');
+  await expect(current(page)).toHaveAttribute('data-path', home);
+  await current(page).locator('.footer_tab', { hasText: '通讯录' }).first().tap();
+  await expect(current(page)).toHaveAttribute('data-path', 'tongxunlu/jieDao');
+}
+
+test('a community opens its persons by letter; a tap asks and calls', async ({ page }) => {
+  await openBook(page, 'wgz01', 'zhangbanye/indexGrid');
+  await expect(current(page).locator('#jiedao_html')).toContainText('清波社区');
+  await current(page).locator('#jiedao_html .list_row', { hasText: '清波社区' }).tap();
+  await expect(current(page)).toHaveAttribute('data-path', 'tongxunlu/lianxiren2');
+  await expect(current(page).locator('.firstblood')).toHaveText(['A', 'b', 'L', 'W', 'Z', '8']);
+  const [ask] = await standIn.received('attendance/queryWgyList2');
+  expect(ask.raw).toBe('deptCode=3301020010010010&name=');
+  await current(page).locator('#lianxiren_html .list_row', { hasText: '张三(清波社区)' }).tap();
+  await expect(page.locator('.max-alert #content_htmltext')).toContainText('确定要给：张三，拨打电话吗');
+  await page.locator('.max-alert #con_yesconfirm').click();
+  await expect.poll(async () => (await bridgeCalls(page)).filter((c) => c.service === 'UtilPlugin' && c.action === 'call').map((c) => c.args)).toEqual([['13900001001']]);
+  await tap(page, '.left_img');
+  await expect(current(page)).toHaveAttribute('data-path', 'tongxunlu/jieDao');
+});
+
+test('a leader goes through a district\'s sub-units to their persons and back', async ({ page }) => {
+  await openBook(page, 'ld01', 'zhangbanye/index');
+  await current(page).locator('#jiedao_html .list_row', { hasText: '上城区' }).tap();
+  await expect(current(page)).toHaveAttribute('data-path', 'tongxunlu/sheQu2');
+  const [sub] = await standIn.received('attendance/queryDeptAndCount2').then((r) => r.slice(-1));
+  expect(sub.para).toEqual({ parentDeptId: 'D3301020010' });
+  await expect(current(page).locator('.firstblood')).toHaveText(['H', 'Q']);
+  await current(page).locator('#shequ_html .list_row', { hasText: '清波街道' }).tap();
+  await expect(current(page)).toHaveAttribute('data-path', 'tongxunlu/lianxiren2');
+  await expect(current(page).locator('#lianxiren_html')).toContainText('张三(清波社区)');
+  await tap(page, '.left_img');
+  await expect(current(page)).toHaveAttribute('data-path', 'tongxunlu/sheQu2');
+  await expect(current(page).locator('#shequ_html')).toContainText('湖滨街道');
+});
