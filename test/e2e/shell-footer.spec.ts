@@ -10,22 +10,23 @@ test('the footer leads to its four places and is locked for 1000 ms after each t
   await openApp(page, 'devkit/footer');
   await setStorage(page, 'userType', '领导');
   const tab = (n: number) => `.page_footer .qelm-bar-icon-up > :nth-child(${n})`;
-  // The tabs' screens are not built yet: each says "此功能暂未开放" in a toast that covers the bar
+  // The third tab's screen is not built yet: it says "此功能暂未开放" in a toast that covers the bar
   // for its 2000 ms. Taken away at once here, so the bar's own lock is what is tried.
   const dismissToast = () => page.evaluate(() => document.querySelectorAll('.max-loading').forEach((el) => el.remove()));
   // Time stands still while the lock is tried, however long a busy machine takes between the taps.
   await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
-  await tap(page, tab(2));
-  await expect.poll(() => requestedPage(page)).toBe('tongxunlu/jieDao');
-  await dismissToast();
-  await page.clock.runFor(500);
-  await tap(page, tab(3));
-  expect(await requestedPage(page)).toBe('tongxunlu/jieDao');
-  await page.clock.runFor(500);
-  await page.clock.resume();
   await tap(page, tab(3));
   await expect.poll(() => requestedPage(page)).toBe('timeCard/apply');
   await dismissToast();
+  await page.clock.runFor(500);
+  await tap(page, tab(2));
+  expect(await requestedPage(page)).toBe('timeCard/apply');
+  await page.clock.runFor(500);
+  await page.clock.resume();
+  await tap(page, tab(2));
+  await expect.poll(() => requestedPage(page)).toBe('tongxunlu/jieDao');
+  // The address book is a real page without this bar: come back to the footer page.
+  await go(page, 'devkit/footer');
   await page.clock.runFor(1000);
   await tap(page, tab(1));
   await expect.poll(() => requestedPage(page)).toBe('zhangbanye/index');
