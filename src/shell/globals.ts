@@ -650,6 +650,14 @@ export interface AppGlobals {
   visitFromTo: number | undefined;
   /** The visit task record the detail last loaded, for the result and reassignment pages. */
   reassign_pai: Record<string, unknown> | undefined;
+  /** The special visit's visit type as its executor's detail loaded it: 1 (a special group) asks the result's three assessments. */
+  panduan_tsrq: unknown;
+  /** The last position fix of the special visit result, in the map service's coordinates; empty before one succeeds. */
+  visit_longitude: number | string;
+  visit_latitude: number | string;
+  /** The special visit pickers' other hand-backs: the co-visitors' ID-card numbers, the executors' login names, joined by ",". */
+  _s_f_h_m: string;
+  visitPersonU_serId: string;
   /** The executor picker's choice: names, and login names (for the visit pages and the patrol pages), joined by ",". */
   n_a_m_e: string;
   _i_d_: string;
@@ -1152,6 +1160,11 @@ export const globals: AppGlobals = {
   visitid: undefined,
   visitFromTo: undefined,
   reassign_pai: undefined,
+  panduan_tsrq: undefined,
+  visit_longitude: '',
+  visit_latitude: '',
+  _s_f_h_m: '',
+  visitPersonU_serId: '',
   n_a_m_e: '',
   _i_d_: '',
   _i_d_kmr: '',

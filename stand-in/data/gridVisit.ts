@@ -24,6 +24,16 @@ export interface VisitRecord {
   visitPic?: string;
   togeDealPersonName?: string;
   assignPerson: string;
+  /** 1 once the deadline has passed with the task open. */
+  overTimeFlag?: number;
+  /** The visit object's phone and address; the server sends the text "null" for none. */
+  lxdh?: string;
+  visitAddress?: string;
+  /** The assessments of a special-group visit's result. */
+  fxd?: string;
+  hyd?: string;
+  zfjg?: string;
+  sqmywtfk?: string;
 }
 
 export const VISIT_KEY = 'gridVisit.tasks';
@@ -58,13 +68,34 @@ export function visitSamples(): VisitRecord[] {
     { ...daily(6, { visitName: '防汛专项走访', missionType: 2, visitType: 3, visitLittleType: 31, visitObject: '清波小学' }), dealPerson: 'wgy01', deptCode: '' },
     { ...daily(7, { visitName: '老年人专项关怀', missionType: 2, visitType: 2, visitLittleType: 23, visitObject: '钱奶奶', prePicture: `${PICTURE_FOLDER}river.png` }), dealPerson: 'wgy01', deptCode: '' },
     { ...daily(8, { visitName: '重点青少年专项走访', missionType: 2, visitLittleType: 12, status: 1, finishTime: new Date(2024, 2, 4, 15, 0, 0).getTime(), visitComment: '已帮扶' }), dealPerson: 'wgy01', deptCode: '' },
+    {
+      ...daily(9, {
+        visitName: '刑满释放人员专项走访',
+        missionType: 2,
+        visitLittleType: 15,
+        visitObject: '冯某',
+        lxdh: 'null',
+        visitAddress: '清波街道河坊街8号',
+        visitPic: `${PICTURE_FOLDER}lane.png,${PICTURE_FOLDER}market.png,`,
+      }),
+      dealPerson: 'wgy01',
+      deptCode: '',
+    },
+    { ...daily(10, { visitName: '社区矫正人员专项走访', missionType: 2, visitLittleType: 16, visitObject: '褚某', completeTime: '2024-02-20', overTimeFlag: 1 }), dealPerson: 'wgy01', deptCode: '' },
+    { ...daily(11, { visitName: '高龄老人专项关怀', missionType: 2, visitType: 2, visitLittleType: 23, visitObject: '卫奶奶', completeTime: '2024-02-25', overTimeFlag: 1 }), dealPerson: 'sqy01', deptCode: '' },
   ];
 }
 
 const SURNAMES = '赵钱孙李周吴郑王冯陈褚卫蒋沈韩杨朱秦尤许何吕施张孔';
 
 /** The grid's 25 staff members, every role among them. */
-export const VISIT_STAFF = Array.from({ length: 25 }, (_, i) => ({ id: `p-${i + 1}`, xm: `${SURNAMES[i]}${i % 2 ? '明' : '芳'}`, isWgz: i % 5, yhm: `staff${String(i + 1).padStart(2, '0')}` }));
+export const VISIT_STAFF = Array.from({ length: 25 }, (_, i) => ({
+  id: `p-${i + 1}`,
+  xm: `${SURNAMES[i]}${i % 2 ? '明' : '芳'}`,
+  isWgz: i % 5,
+  yhm: `staff${String(i + 1).padStart(2, '0')}`,
+  gmsfhm: `3301021980010${String(1000 + i)}`,
+}));
 
 /** 25 visit objects of one subtype (重点上访人员). */
 export const VISIT_OBJECTS = Array.from({ length: 25 }, (_, i) => ({ id: `o-${i + 1}`, name: `${SURNAMES[(i + 7) % 25]}${i % 3 ? '国强' : '秀英'}`, sfzh: `33010219600101${String(1000 + i)}`, visitType: 1, visitLittleType: 11 }));
@@ -87,6 +118,20 @@ export const VISIT_DICTIONARIES: Record<string, { code: string; text: string }[]
     { code: '21', text: '残疾人' },
     { code: '22', text: '低保人员' },
     { code: '23', text: '老年人' },
+  ],
+  // The assessments of a special-group visit's result.
+  fxd: [
+    { code: 'fx1', text: '低风险' },
+    { code: 'fx2', text: '中风险' },
+    { code: 'fx3', text: '高风险' },
+  ],
+  hyd: [
+    { code: 'hy1', text: '不活跃' },
+    { code: 'hy2', text: '活跃' },
+  ],
+  zfjg: [
+    { code: 'jg1', text: '见到本人' },
+    { code: 'jg2', text: '未见本人' },
   ],
   dwdxzlx: [
     { code: '31', text: '单位' },
@@ -117,4 +162,4 @@ export const VISIT_DEPARTMENTS: Record<string, { id: string; deptName: string; w
 };
 
 /** The 23 persons of the grid who may run a special patrol: the demo grid worker first, then staff. */
-export const GRID_PERSONS = [{ xm: '李网格', yhm: 'wgy01' }, ...VISIT_STAFF.slice(0, 22).map(({ xm, yhm }) => ({ xm, yhm }))];
+export const GRID_PERSONS = [{ id: 'p-0', xm: '李网格', yhm: 'wgy01', gmsfhm: '330102198001010999' }, ...VISIT_STAFF.slice(0, 22).map(({ id, xm, yhm, gmsfhm }) => ({ id, xm, yhm, gmsfhm }))];

@@ -313,7 +313,9 @@ addRoutes({
  *                                          togetherVisitFlag, missionType, pageNum -> {code 0, datas}: every state
  *   POST Grid_Visit/visitInfo              id -> {code 0, datas: [record]}
  *   POST Grid_Visit/dealVisit              visitNo, realDealPersonName, realDealPerson, photo, comment -> {responseCode 0}:
- *                                          the task is done
+ *                                          the task is done; a special visit sends [fxd, hyd, zfjg,] visitNo,
+ *                                          togeDealPersonName, togeDealPersonId, togeDealPersonSfzh, photo, longitude,
+ *                                          latitude, sqmywtfk, comment
  *   POST Grid_Visit/visitAssign            visitType, loginId, visitLittleType, visitName, visitObject, visitObjectId,
  *                                          visitPersonName, visitPersonId, completeTime, visitProblem -> {responseCode 0}
  *   POST Grid_Visit/myAssignList           assignPerson, pageSize, pageNum -> {code 0, datas}
@@ -360,7 +362,9 @@ function visitMatches(t: VisitRecord, p: Record<string, string>): boolean {
     (!p.finishTimeStart || (t.finishTime !== undefined && dayOf(t.finishTime) >= p.finishTimeStart)) &&
     (!p.finishTimeEnd || (t.finishTime !== undefined && dayOf(t.finishTime) <= p.finishTimeEnd)) &&
     (!p.deadLineStart || t.completeTime >= p.deadLineStart) &&
-    (!p.deadLineEnd || t.completeTime <= p.deadLineEnd)
+    (!p.deadLineEnd || t.completeTime <= p.deadLineEnd) &&
+    // Only the overdue list asks by the flag (1); the hub's 0 lets every task through.
+    (p.overTimeFlag !== '1' || t.overTimeFlag === 1)
   );
 }
 
@@ -391,7 +395,19 @@ addRoutes({
       const p = await paraOf(c);
       const t = byNo(p.visitNo);
       if (!t || t.status !== 0) return c.json(refused('任务不可处理'));
-      Object.assign(t, { status: 1, finishTime: Date.now(), visitComment: p.comment ?? '', visitPic: p.photo ?? '', togeDealPersonName: p.realDealPersonName ?? '' });
+      // The grid visits name their co-executors "realDealPerson…", the special visits "togeDealPerson…".
+      Object.assign(t, {
+        status: 1,
+        overTimeFlag: 0,
+        finishTime: Date.now(),
+        visitComment: p.comment ?? '',
+        visitPic: p.photo ?? '',
+        togeDealPersonName: p.togeDealPersonName ?? p.realDealPersonName ?? '',
+        fxd: p.fxd,
+        hyd: p.hyd,
+        zfjg: p.zfjg,
+        sqmywtfk: p.sqmywtfk,
+      });
       return c.json(done('处理成功'));
     });
     app.post('/Grid_Visit/visitAssign', async (c) => {

@@ -30,11 +30,20 @@ export interface HubVisitFilters {
   visitType: string;
 }
 
-/** The hub's visits: the user's special visits, always with the on-time flag 0 before the page. */
-export function hubVisitPairs(pageNum: number, f: HubVisitFilters): Pair[] {
-  const pairs = visitTodoPairs(pageNum, { ...f, dealPerson: loginId(), visitProblem: '', missionType: '2' });
-  return [...pairs.slice(0, -1), ['overTimeFlag', '0'], ...pairs.slice(-1)];
+/** The to-do body of the special visits with the on-time flag before the page. */
+function specialTodoPairs(pageNum: number, f: HubVisitFilters & { dealPerson: string; visitProblem: string }, overTimeFlag: string): Pair[] {
+  const pairs = visitTodoPairs(pageNum, { ...f, missionType: '2' });
+  return [...pairs.slice(0, -1), ['overTimeFlag', overTimeFlag], ...pairs.slice(-1)];
 }
+
+/** The hub's visits: the user's special visits, always with the on-time flag 0 before the page. */
+export const hubVisitPairs = (pageNum: number, f: HubVisitFilters): Pair[] => specialTodoPairs(pageNum, { ...f, dealPerson: loginId(), visitProblem: '' }, '0');
+
+/** The overdue special visits (flag 1), of no person and without filters. */
+export const overdueVisitPairs = (pageNum: number): Pair[] =>
+  specialTodoPairs(pageNum, { dealPerson: '', overdueFlag: '', deadLineStart: '', deadLineEnd: '', visitType: '', visitProblem: '' }, '1');
+
+export const overdueVisitList = (pageNum: number) => gridPost(VISIT_PATHS.todoList, overdueVisitPairs(pageNum), VISIT_ROUTE);
 
 export const hubVisitList = (pageNum: number, f: HubVisitFilters) => gridPost(VISIT_PATHS.todoList, hubVisitPairs(pageNum, f), VISIT_ROUTE);
 
@@ -145,3 +154,36 @@ export const specialPatrolReAssign = (id: unknown, personName: string, patrolPer
     ['personName', paraText(personName)],
     ['patrolPerson', patrolPerson],
   ]);
+
+/** The special visit's result, as its entry gathers it. */
+export interface SpecialVisitResult {
+  /** The three assessments of a special-group visit; only the chosen ones travel. */
+  codes: { fxd?: string; hyd?: string; zfjg?: string };
+  visitNo: unknown;
+  names: string;
+  ids: string;
+  sfzh: string;
+  photo: string;
+  longitude: unknown;
+  latitude: unknown;
+  sqmywtfk: string;
+  comment: string;
+}
+
+export function dealVisitPairs(r: SpecialVisitResult): Pair[] {
+  const assessed = (['fxd', 'hyd', 'zfjg'] as const).filter((key) => r.codes[key]).map((key): Pair => [key, r.codes[key]]);
+  return [
+    ...assessed,
+    ['visitNo', r.visitNo],
+    ['togeDealPersonName', paraText(r.names)],
+    ['togeDealPersonId', r.ids],
+    ['togeDealPersonSfzh', r.sfzh],
+    ['photo', r.photo.trim()],
+    ['longitude', r.longitude],
+    ['latitude', r.latitude],
+    ['sqmywtfk', paraText(r.sqmywtfk)],
+    ['comment', paraText(r.comment)],
+  ];
+}
+
+export const dealSpecialVisit = (r: SpecialVisitResult) => gridPost(VISIT_PATHS.deal, dealVisitPairs(r), VISIT_ROUTE);

@@ -1,0 +1,113 @@
+/**
+ * The three detail pages of a special visit: the executor's (with "完成" and the reassignment),
+ * the all-tasks lists' and the overdue list's (reading only). Every loading show empties the page
+ * and hides the executor's buttons; only this show's answer draws and decides them.
+ */
+import { changePage, type PageContext, type PageModule } from '../../platform/pages';
+import { storage } from '../../platform/storage';
+import { showLoading, toast } from '../../kit/frame';
+import { html, nothing, render } from '../../kit/markup';
+import { listen } from '../../kit/tap';
+import { globals } from '../../shell/globals';
+import { imgUrl, imgUrl1 } from '../../shell/settings';
+import { isOk } from '../../shell/transport';
+import { backTo, part, sameCode, showTaskPictures, shown, startScroll, stripMarkup, visitInfo } from '../gridTasks';
+import { allTasksPath } from './allTasks';
+import { visitPictures, type SpecialVisit } from './visitRecords';
+import { specialVisitFields } from './views/visitFields';
+
+export const VISIT_RESULT = 'specialTask/visitWay1';
+export const VISIT_REASSIGN = 'specialTask/visitReassignDetail1';
+export const SPECIAL_HUB = 'specialTask/specialTask';
+export const OVERDUE_VISITS = 'specialTask/visitListChaoqi11';
+
+export type VisitDetailKind = 'executor' | 'read' | 'overdue';
+
+const STRIP = { block: 'svd_pictures', scroll: 'svd_img_scroll', wrapper: 'svd_img_wrapper', row: 'svd_img' };
+
+const backOf: Record<VisitDetailKind, () => string> = {
+  executor: () => SPECIAL_HUB,
+  read: allTasksPath,
+  overdue: () => OVERDUE_VISITS,
+};
+
+export function createSpecialVisitDetail(id: string, kind: VisitDetailKind): PageModule & { load(): Promise<void> } {
+  const actions = kind === 'executor';
+  let container: HTMLElement | undefined;
+  let generation = 0;
+
+  function setButtons(c: HTMLElement, t: SpecialVisit | undefined): void {
+    if (!actions) return;
+    const open = t !== undefined && !sameCode(globals.visitFromTo, 0);
+    part(c, 'svd_done').hidden = !open;
+    part(c, 'svd_reassign').hidden = !(open && sameCode(t.missionType, 2) && (storage.getItem('wgbm') ?? '').length === 12);
+  }
+
+  async function load(): Promise<void> {
+    const mine = ++generation;
+    showLoading();
+    let reply;
+    try {
+      reply = await visitInfo(shown(globals.visitid));
+    } catch {
+      return;
+    }
+    const c = container;
+    if (mine !== generation || !c) return;
+    if (!isOk(reply)) {
+      toast(shown(reply.message));
+      return;
+    }
+    const record = Array.isArray(reply.datas) ? (reply.datas[0] as SpecialVisit | undefined) : undefined;
+    if (!record) return;
+    const t: SpecialVisit = { ...record };
+    if (actions) globals.panduan_tsrq = t.visitType;
+    const { all, drawn } = visitPictures(t.visitPic);
+    if (all.length) t.visitPic = all.join(',');
+    globals.reassign_pai = t as Record<string, unknown>;
+    setButtons(c, t);
+    if (drawn.length) globals.opinionedImgArray = all;
+    showTaskPictures(c, STRIP, drawn, kind === 'overdue' ? imgUrl1 : imgUrl);
+    globals.LK = '2qi';
+    render(specialVisitFields(t, !actions), part(c, 'svd_fields'));
+  }
+
+  return {
+    id,
+    load,
+    render(c) {
+      render(
+        html`<div class="page_header gt_header">
+            <span id="svd_back" class="left_img" role="button" aria-label="返回"></span>任务详情
+            ${actions ? html`<span id="svd_reassign" class="right_btn" role="button" hidden>改派</span>` : nothing}
+          </div>
+          <div id="svd_wrapper" class="qelm-wrapper gt_content">
+            <div class="qelm-scroller"><div id="svd_fields"></div>${stripMarkup(STRIP)}</div>
+          </div>
+          ${actions ? html`<button type="button" id="svd_done" class="gt_button gt_float" hidden>完成</button>` : nothing}`,
+        c,
+      );
+    },
+    create({ container: c }: PageContext) {
+      container = c;
+      if (actions) {
+        listen(part(c, 'svd_done'), 'quickClick', () => void changePage(VISIT_RESULT));
+        listen(part(c, 'svd_reassign'), 'quickClick', () => void changePage(VISIT_REASSIGN));
+      }
+    },
+    show({ container: c }: PageContext) {
+      container = c;
+      if (!globals.netThingbuzhouhuilaide) {
+        startScroll(c, 'svd_wrapper', ['.page_header']);
+        render(nothing, part(c, 'svd_fields'));
+        showTaskPictures(c, STRIP, []);
+        setButtons(c, undefined);
+        globals.checkNum = 1;
+        globals.flag1 = false;
+        void load();
+      }
+      listen(part(c, 'svd_back'), 'quickClick', backTo(() => void changePage(backOf[kind]())));
+      globals.netThingbuzhouhuilaide = false;
+    },
+  };
+}

@@ -1,0 +1,43 @@
+/**
+ * The person pickers of special visits: the grid's persons ticked in any number, handed back on
+ * "确认" in ticking order. The executor and assignee pickers list the grid's persons; the
+ * co-visitor picker lists those who may visit along, with their role.
+ */
+import { html } from '../../kit/markup';
+import { createTickPicker, type TickPicker } from '../../kit/pickers/tickPicker';
+import { globals } from '../../shell/globals';
+import { STAFF_ROLES, app_gridVisitObjectzhixing, labelOf, shown, type VisitPerson } from '../gridTasks';
+import { chooseVisitPerson } from './requests';
+
+export interface VisitCandidate extends VisitPerson {
+  gmsfhm?: unknown;
+}
+
+/** One field of the ticked persons joined by ","; a null field keeps its place as "null". */
+export const joinedField = (ticked: readonly VisitCandidate[], key: keyof VisitCandidate): string => ticked.map((p) => String(p[key])).join(',');
+
+export function createVisitPersonPicker(id: string, kind: 'executor' | 'coVisitor'): TickPicker<VisitCandidate> {
+  if (kind === 'coVisitor')
+    return createTickPicker<VisitCandidate>({
+      id,
+      title: '共同执行对象',
+      fetch: (pageNo) => app_gridVisitObjectzhixing(pageNo),
+      row: (p) => html`${shown(p.xm)}<span class="tick_role">${labelOf(STAFF_ROLES, p.isWgz) ?? ''}</span>`,
+      confirm(ticked) {
+        globals.n_a_m_e = joinedField(ticked, 'xm');
+        globals._i_d_ = joinedField(ticked, 'id');
+        globals._s_f_h_m = joinedField(ticked, 'gmsfhm');
+      },
+    });
+  return createTickPicker<VisitCandidate>({
+    id,
+    title: '执行对象',
+    fetch: (pageNo) => chooseVisitPerson(pageNo),
+    row: (p) => html`${shown(p.xm)}`,
+    confirm(ticked) {
+      globals.n_a_m_e = joinedField(ticked, 'xm');
+      globals._i_d_ = joinedField(ticked, 'id');
+      globals._i_d_kmr = globals.visitPersonU_serId = joinedField(ticked, 'yhm');
+    },
+  });
+}

@@ -1,0 +1,22 @@
+/** The special visit as its detail pages read it, and the pure rules of its rows and pictures. */
+import { isNull } from '../../shell/values';
+import { shown, type VisitTask } from '../gridTasks';
+import { resultPictures } from './records';
+
+export interface SpecialVisit extends VisitTask {
+  togeDealPersonName?: unknown;
+  lxdh?: unknown;
+  visitAddress?: unknown;
+}
+
+/** A value the server may send as the text "null": that shows as nothing. */
+export const nullText = (value: unknown): string => (shown(value) === 'null' ? '' : shown(value));
+
+/**
+ * The pictures of a visit: "upload" read as "image"; a "," after the first character splits the
+ * text (the viewer keeps every piece, the empty ones are not drawn), else the whole text is one path.
+ */
+export function visitPictures(visitPic: unknown): { all: string[]; drawn: string[] } {
+  const { all, drawn } = resultPictures(visitPic);
+  return { all, drawn: drawn.filter((piece) => !isNull(piece)) };
+}

@@ -1,0 +1,158 @@
+import type { PageContext, PageModule } from '../../platform/pages';
+import { changePage } from '../../platform/pages';
+import { interactiveMap } from '../../platform/maps/services';
+import { showLoading, toast } from '../../kit/frame';
+import { html, render } from '../../kit/markup';
+import { showContentAlert } from '../../kit/dialogs';
+import { bindCheckWord } from '../../kit/fieldChecks';
+import { listen } from '../../kit/tap';
+import { globals } from '../../shell/globals';
+import { mapServiceFix, partsAddress } from '../../shell/position';
+import { GRID_CHAIN, pageWord, registerSubmit } from '../../photo';
+import { backTo, createResultSender, dictionaryOptions, isDone, openOptions, part, resetResultStrip, resultStripMarkup, sameCode, shown, startScroll } from '../../areas/gridTasks';
+import { SPECIAL_HUB, dealSpecialVisit } from '../../areas/specialTasks';
+
+export const PAGE_PATH = 'specialTask/visitWay1';
+export const DETAIL_PAGE = 'specialTask/visitDetail1';
+export const CO_VISITOR_PICKER = 'specialTask/visitObject2';
+/** The source word by which the grid picture chain comes back to this page's submit. */
+export const UPLOAD_WORD = 'zoufangchuli';
+export const CONFIRM_TEXT = '确认提交本次处理吗？';
+export const NO_SITUATION_TEXT = '请输入走访情况';
+export const NO_FEEDBACK_TEXT = '请输入社情民意问题反馈';
+export const PICK_TEXT = '请点击选择';
+const SELECTOR = 4;
+const LIMIT = 100;
+
+/** The three assessments of a special-group visit: their dictionary, label and chosen code. */
+const ASSESSMENTS = [
+  { key: 'fxd', label: '风险点' },
+  { key: 'hyd', label: '活跃度' },
+  { key: 'zfjg', label: '走访结果' },
+] as const;
+type AssessmentKey = (typeof ASSESSMENTS)[number]['key'];
+
+let container: HTMLElement | undefined;
+let codes: Record<AssessmentKey, string> = { fxd: '', hyd: '', zfjg: '' };
+/** Each fix counts only while no newer one was asked for. */
+let fixes = 0;
+
+const textOf = (id: string) => (container ? part<HTMLTextAreaElement>(container, id).value : '');
+const specialGroup = () => sameCode(globals.panduan_tsrq, 1);
+
+/** Sends the result of the visit the detail loaded; the hub opens once it is taken. */
+export function app_grid_Visit_To_Do(comment: string): void {
+  sender.submit(() => {
+    showLoading();
+    return dealSpecialVisit({
+      codes: specialGroup() ? codes : {},
+      visitNo: globals.reassign_pai?.visitNo ?? '',
+      names: globals.n_a_m_e,
+      ids: globals._i_d_,
+      sfzh: globals._s_f_h_m,
+      photo: globals.picture_upImg ?? '',
+      longitude: globals.visit_longitude,
+      latitude: globals.visit_latitude,
+      sqmywtfk: textOf('visit_way1_feedback'),
+      comment,
+    }).then((reply) => {
+      if (isDone(reply)) void changePage(SPECIAL_HUB);
+      else toast(shown((reply as { message?: unknown }).message));
+    });
+  });
+}
+
+const submitNow = () => app_grid_Visit_To_Do(textOf('visit_way1_text'));
+const sender = createResultSender(UPLOAD_WORD, submitNow);
+registerSubmit(GRID_CHAIN, pageWord(UPLOAD_WORD, PAGE_PATH), submitNow);
+
+function submit(): void {
+  if (sender.busy()) return;
+  if (textOf('visit_way1_text').trim() === '') return toast(NO_SITUATION_TEXT);
+  if (textOf('visit_way1_feedback').trim() === '') return toast(NO_FEEDBACK_TEXT);
+  showContentAlert(CONFIRM_TEXT, undefined, sender.send, '确定');
+}
+
+/** A new fix of the map service; its address fills the position row. */
+async function locate(c: HTMLElement): Promise<void> {
+  const mine = ++fixes;
+  const point = await mapServiceFix();
+  if (!point || mine !== fixes) return;
+  globals.visit_longitude = point.lng;
+  globals.visit_latitude = point.lat;
+  const found = await interactiveMap.reverseGeocode(point);
+  if (found && mine === fixes) part(c, 'visit_way1_address').textContent = partsAddress(found);
+}
+
+async function chooseAssessment(c: HTMLElement, key: AssessmentKey): Promise<void> {
+  showLoading();
+  const options = await dictionaryOptions(key);
+  if (!options) return;
+  openOptions(options, (option) => {
+    part(c, `visit_way1_${key}`).textContent = option.text;
+    codes[key] = option.value;
+  });
+}
+
+/** A fresh form: no text, picture, co-visitor, assessment or position of an earlier visit. */
+function initForm(c: HTMLElement): void {
+  startScroll(c, 'visit_way1_wrapper', ['.page_header', '.gt_footer']);
+  for (const id of ['visit_way1_text', 'visit_way1_feedback']) part<HTMLTextAreaElement>(c, id).value = '';
+  for (const id of ['visit_way1_count', 'visit_way1_feedback_count']) part<HTMLInputElement>(c, id).value = `0/${LIMIT}`;
+  resetResultStrip(c, SELECTOR);
+  codes = { fxd: '', hyd: '', zfjg: '' };
+  for (const { key } of ASSESSMENTS) part(c, `visit_way1_${key}`).textContent = PICK_TEXT;
+  part(c, 'visit_way1_assessments').hidden = !specialGroup();
+  part(c, 'visit_way1_partners').textContent = PICK_TEXT;
+  part(c, 'visit_way1_address').textContent = '';
+  globals.n_a_m_e = globals._s_f_h_m = globals._i_d_ = '';
+  // A failed fix must not send the place of an earlier visit.
+  globals.visit_longitude = globals.visit_latitude = '';
+  void locate(c);
+}
+
+const chooseRow = (label: string, id: string) =>
+  html`<div class="gt_choose_row"><span class="gt_label">${label}</span><span id=${id} class="gt_value" role="button">${PICK_TEXT}</span></div>`;
+
+export const page: PageModule = {
+  id: 'visit_to_do',
+  render(c) {
+    render(
+      html`<div class="page_header gt_header"><span id="visit_way1_back" class="left_img" role="button" aria-label="返回"></span>走访情况</div>
+        <div id="visit_way1_wrapper" class="qelm-wrapper gt_content">
+          <div class="qelm-scroller">
+            <div class="gt_form_row"><span>走访情况</span><input id="visit_way1_count" type="text" readonly value="0/100" /></div>
+            <textarea id="visit_way1_text" class="gt_textarea" placeholder="请输入走访情况"></textarea>
+            <div class="gt_form_row"><span>社情民意问题反馈</span><input id="visit_way1_feedback_count" type="text" readonly value="0/100" /></div>
+            <textarea id="visit_way1_feedback" class="gt_textarea" placeholder="请输入社情民意问题反馈"></textarea>
+            ${chooseRow('共同执行对象', 'visit_way1_partners')}
+            <div class="gt_choose_row">
+              <span class="gt_label">走访位置</span><span id="visit_way1_address" class="gt_value"></span>
+              <span id="visit_way1_locate" class="right_btn" role="button">刷新</span>
+            </div>
+            <div id="visit_way1_assessments" hidden>${ASSESSMENTS.map(({ key, label }) => chooseRow(label, `visit_way1_${key}`))}</div>
+            ${resultStripMarkup()}
+          </div>
+        </div>
+        <div class="gt_footer"><button type="button" id="visit_way1_submit" class="gt_button">提交</button></div>`,
+      c,
+    );
+  },
+  create({ container: c }: PageContext) {
+    container = c;
+    bindCheckWord(part<HTMLTextAreaElement>(c, 'visit_way1_text'), LIMIT, part(c, 'visit_way1_count'));
+    bindCheckWord(part<HTMLTextAreaElement>(c, 'visit_way1_feedback'), LIMIT, part(c, 'visit_way1_feedback_count'));
+  },
+  show({ container: c }: PageContext) {
+    container = c;
+    // Back from the co-visitor picker the form keeps everything and takes the choice.
+    if (!globals.shao) initForm(c);
+    if (globals.n_a_m_e) part(c, 'visit_way1_partners').textContent = globals.n_a_m_e;
+    globals.shao = false;
+    listen(part(c, 'visit_way1_back'), 'quickClick', backTo(DETAIL_PAGE));
+    listen(part(c, 'visit_way1_partners'), 'quickClick', () => void changePage(CO_VISITOR_PICKER));
+    listen(part(c, 'visit_way1_locate'), 'quickClick', () => void locate(c));
+    for (const { key } of ASSESSMENTS) listen(part(c, `visit_way1_${key}`), 'quickClick', () => void chooseAssessment(c, key));
+    listen(part(c, 'visit_way1_submit'), 'quickClick', submit);
+  },
+};
