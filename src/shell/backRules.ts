@@ -149,6 +149,7 @@ export const BACK_RULES: [pages: string[], rule: BackRule][] = [
   [['timeCard/renLeave'], flag('formren', 'timeCard/leaveApply')],
   [['timeCard/renAddWork'], flag('formren', 'timeCard/addWorkApply')],
   [['timeCard/renChange'], flag('formren', 'timeCard/changeApply')],
+  [['timeCard/jiedao'], flag('formren', 'timeCard/myApprovalWay1')],
 
   // Key persons.
   [

@@ -517,6 +517,22 @@ export interface AppGlobals {
   nxt_person: string | undefined;
   /** Set by a hotline steps page's back button: its detail keeps what it shows (channel two's is `hlbuzhouhuilai`). */
   buzhouhuilai: boolean;
+  // The attendance applications: the approver picked for a form and for the street-level report-up
+  // (id, name, 1 once picked since the screen's fresh start), the types picked on the forms, and the
+  // application the approval screens act on with the approvals tab it came from.
+  u_s_e_r_i_d: string;
+  ren_name: string;
+  ren_name_1: 0 | 1;
+  jie_dao_i_d: string;
+  jiedao_name: string;
+  jiedao_name_1: 0 | 1;
+  /** Leave type code and lieu type code last picked on their forms. */
+  qingjialeixing: string;
+  txlx22222: string;
+  processInstanceId: string;
+  /** 1 while the to-approve tab is chosen (else 0); 2 while the decided tab is (else 0). */
+  dai: 0 | 1;
+  yi: 0 | 2;
   /** Set by channel two's detail back button: its list keeps its rows (channel one's is `shaixuanhuilaide`). */
   hlshaixuanhuilaide: boolean;
   // The hotline all-case search's conditions, one set for both channels: written by the search list's
@@ -1079,6 +1095,17 @@ export const globals: AppGlobals = {
   nxt_person: undefined,
   buzhouhuilai: false,
   hlshaixuanhuilaide: false,
+  u_s_e_r_i_d: '',
+  ren_name: '',
+  ren_name_1: 0,
+  jie_dao_i_d: '',
+  jiedao_name: '',
+  jiedao_name_1: 0,
+  qingjialeixing: '',
+  txlx22222: '',
+  processInstanceId: '',
+  dai: 1,
+  yi: 0,
   casenoProblem: '',
   exceedFlag: '',
   sevenDaysFlag: '',

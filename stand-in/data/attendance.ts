@@ -29,3 +29,49 @@ export function dailyRecords(month: string): Record<string, unknown>[] {
     };
   });
 }
+
+/** An attendance application as the service keeps it, with its approval steps. */
+export interface Application {
+  processInstanceId: string;
+  applyUserId: string;
+  sqrXm: string;
+  /** Whose to-approve list holds it now; '' once decided. */
+  approver: string;
+  /** Everyone who decided on it, for their decided lists. */
+  decidedBy: string[];
+  sqlx: string;
+  qjlx: string;
+  txlx: string;
+  kssj: string;
+  jssj: string;
+  paraHour: string;
+  sy: string;
+  applystate: number;
+  createdDate: string;
+  steps: { name: string; applyState: number | null; time: number | string; comment: string }[];
+}
+
+/** Who approves for a unit: grid workers' grids go to their grid head, the grid head's unit to the street. */
+export function approversOf(wgbm: string): { userId: string; name: string; mobile: string }[] {
+  if (wgbm.length === 16) return [{ userId: 'wgz01', name: '王格长', mobile: '13800000002' }, { userId: 'wgz02', name: '周格长', mobile: '' }];
+  if (wgbm.length === 19) return [{ userId: 'jd01', name: '陈街道', mobile: '13800000006' }];
+  return [];
+}
+
+/** Remaining hours for time off in lieu, by applicant. */
+export const LIEU_HOURS: Record<string, { hours: string; publicHolidayHours: string }> = { wgy01: { hours: '4', publicHolidayHours: '16' } };
+
+/** Two decided applications of the grid worker, so the demo's lists are not empty. */
+export function sampleApplications(): Application[] {
+  const base = { applyUserId: 'wgy01', sqrXm: '李网格', approver: '', decidedBy: ['wgz01'], qjlx: '', txlx: '', paraHour: '' };
+  return [
+    {
+      ...base, processInstanceId: 'pi-s1', sqlx: '1', kssj: '2024-05-06 09:00:00', jssj: '2024-05-06 11:00:00', paraHour: '2', sy: '社区走访', applystate: 3, createdDate: '2024-05-05 18:02:11',
+      steps: [{ name: '李网格', applyState: 1, time: '2024-05-05 18:02:11', comment: '' }, { name: '王格长', applyState: 3, time: '2024-05-05 19:30:00', comment: '同意' }],
+    },
+    {
+      ...base, processInstanceId: 'pi-s2', sqlx: '2', qjlx: '1', kssj: '2024-05-10 08:00:00', jssj: '2024-05-10 18:00:00', sy: '家中有事', applystate: 4, createdDate: '2024-05-08 08:15:40',
+      steps: [{ name: '李网格', applyState: 1, time: '2024-05-08 08:15:40', comment: '' }, { name: '王格长', applyState: 4, time: '2024-05-08 09:00:00', comment: '人手不足' }],
+    },
+  ];
+}

@@ -3,7 +3,8 @@ import { addRoutes } from '../servers.ts';
 import { formOf } from '../bodies.ts';
 import type { StandInState } from '../state.ts';
 import { parsePara, separatorOf } from '../para.ts';
-import { GRID_TOTALS, MONTH_ROWS, dailyRecords } from '../data/attendance.ts';
+import { GRID_TOTALS, LIEU_HOURS, MONTH_ROWS, approversOf, dailyRecords, sampleApplications, type Application } from '../data/attendance.ts';
+import { demoAccounts } from '../data/accounts.ts';
 
 /**
  * The attendance area: the main server's attendance service (";" bodies in the field `para`).
@@ -17,6 +18,14 @@ import { GRID_TOTALS, MONTH_ROWS, dailyRecords } from '../data/attendance.ts';
  *   POST app_userCheck.action       userId, address, attendStatus (1 | 2), longitude, latitude ("&")
  *                                   -> {code 0, message, attendStatus}
  *   POST attendance/attendanceList  userId, queryDate -> {code 0, datas: [{requiredTime, day, kqlxdm, jssj, djsj, attendanceStatus}]}
+ *   POST attendanceSP/initiatingApplication  applyUserId, sqapproveUserId, sqlx (1-4), [qjlx | txlx], kssj, jssj, [paraHour],
+ *                                   applyReason -> {responseCode 0}; refused (1, message) without applicant, approver or kind;
+ *                                   the application waits on the approver's to-approve list in state 1
+ *   POST attendanceSP/queryAdjustableHour    applyUserId -> {code 0, datas: [{hours, publicHolidayHours}]} (none for others)
+ *   POST attendanceSP/chooseGridLeader       wgbm -> {code 0, datas: [{userId, name, mobile}]}: a grid's head, a grid head's street
+ *   POST attendanceSP/queryMyApply           applyUserId, pageNum, pageSize -> {code 0, datas: [application rows]}, newest first
+ *   POST attendanceSP/mytoApprove            userId, pageNum, pageSize -> the applications waiting for that approver
+ *   POST attendanceSP/myApprove              userId, pageNum, pageSize -> the applications that approver decided
  */
 
 interface Punch {
@@ -26,7 +35,25 @@ interface Punch {
   kqlx: string;
 }
 
-const dataOf = (state: StandInState) => state.data<{ punches: Map<string, Punch[]> }>('attendance', () => ({ punches: new Map() }));
+interface AttendanceStore {
+  punches: Map<string, Punch[]>;
+  applications: Application[];
+  nextId: number;
+}
+
+const dataOf = (state: StandInState) =>
+  state.data<AttendanceStore>('attendance', () => ({ punches: new Map(), applications: sampleApplications(), nextId: 1 }));
+
+const two = (n: number) => String(n).padStart(2, '0');
+const nowText = (d = new Date()) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
+
+/** One page of rows, newest first. */
+function page(rows: Application[], p: Record<string, string>) {
+  const size = Number(p.pageSize) || 20;
+  const num = Math.max(1, Number(p.pageNum) || 1);
+  const sorted = [...rows].reverse();
+  return { code: 0, message: '成功', datas: sorted.slice((num - 1) * size, num * size) };
+}
 
 async function paraOf(c: Context, path: string): Promise<Record<string, string>> {
   return parsePara((await formOf(c)).para ?? '', separatorOf(path));
@@ -55,6 +82,52 @@ addRoutes({
     app.post('attendance/attendanceList', async (c) => {
       const { queryDate = '' } = await paraOf(c, 'attendance/attendanceList');
       return c.json({ code: 0, message: '成功', datas: dailyRecords(queryDate) });
+    });
+    app.post('attendanceSP/initiatingApplication', async (c) => {
+      const p = await paraOf(c, 'attendanceSP/initiatingApplication');
+      if (!p.applyUserId || !p.sqapproveUserId || !['1', '2', '3', '4'].includes(p.sqlx ?? '')) return c.json({ responseCode: 1, message: '申请信息不完整' });
+      const store = dataOf(state);
+      const createdDate = nowText();
+      const name = demoAccounts.find((a) => a.loginId === p.applyUserId)?.userName ?? p.applyUserId;
+      store.applications.push({
+        processInstanceId: `pi-${store.nextId++}`,
+        applyUserId: p.applyUserId,
+        sqrXm: name,
+        approver: p.sqapproveUserId,
+        decidedBy: [],
+        sqlx: p.sqlx,
+        qjlx: p.qjlx ?? '',
+        txlx: p.txlx ?? '',
+        kssj: p.kssj ?? '',
+        jssj: p.jssj ?? '',
+        paraHour: p.paraHour ?? '',
+        sy: p.applyReason ?? '',
+        applystate: 1,
+        createdDate,
+        steps: [{ name, applyState: 1, time: createdDate, comment: '' }],
+      });
+      return c.json({ responseCode: 0 });
+    });
+    app.post('attendanceSP/queryAdjustableHour', async (c) => {
+      const { applyUserId = '' } = await paraOf(c, 'attendanceSP/queryAdjustableHour');
+      const hours = LIEU_HOURS[applyUserId];
+      return c.json({ code: 0, message: '成功', datas: hours ? [hours] : [] });
+    });
+    app.post('attendanceSP/chooseGridLeader', async (c) => {
+      const { wgbm = '' } = await paraOf(c, 'attendanceSP/chooseGridLeader');
+      return c.json({ code: 0, message: '成功', datas: approversOf(wgbm) });
+    });
+    app.post('attendanceSP/queryMyApply', async (c) => {
+      const p = await paraOf(c, 'attendanceSP/queryMyApply');
+      return c.json(page(dataOf(state).applications.filter((a) => a.applyUserId === p.applyUserId), p));
+    });
+    app.post('attendanceSP/mytoApprove', async (c) => {
+      const p = await paraOf(c, 'attendanceSP/mytoApprove');
+      return c.json(page(dataOf(state).applications.filter((a) => a.approver === p.userId), p));
+    });
+    app.post('attendanceSP/myApprove', async (c) => {
+      const p = await paraOf(c, 'attendanceSP/myApprove');
+      return c.json(page(dataOf(state).applications.filter((a) => a.decidedBy.includes(p.userId ?? '')), p));
     });
   },
 });

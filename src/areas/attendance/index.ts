@@ -3,3 +3,7 @@ export * from './requests';
 export * from './clock';
 export * from './months';
 export * from './signIn';
+export * from './applications';
+export * from './approvers';
+export * from './forms';
+export * from './applyLists';

@@ -18,6 +18,16 @@ export const ATTENDANCE_PATHS = {
   monthReport: 'attendance/monthReport',
   monthTotals: 'attendance/monthStatutis',
   dailyRecords: 'attendance/attendanceList',
+  apply: 'attendanceSP/initiatingApplication',
+  lieuHours: 'attendanceSP/queryAdjustableHour',
+  approvers: 'attendanceSP/chooseGridLeader',
+  myApply: 'attendanceSP/queryMyApply',
+  toApprove: 'attendanceSP/mytoApprove',
+  approved: 'attendanceSP/myApprove',
+  applyInfo: 'attendanceSP/queryApplyInfo',
+  applySteps: 'attendanceSP/queryApplyProces',
+  approve: 'attendanceSP/sqapprove',
+  streetApprove: 'attendanceSP/jdapprove',
 } as const;
 
 /**
@@ -29,6 +39,11 @@ export function attendancePost(path: string, pairs: Pair[]): Promise<Reply | und
     (reply) => (reply ?? {}) as Reply,
     () => undefined,
   );
+}
+
+/** One page of a list, for the paged lists: rejects when the call failed (already told to the user). */
+export function attendancePage(path: string, pairs: Pair[]): Promise<Reply> {
+  return postPage(path, gridBody(pairs), ATTENDANCE_ROUTE).then((reply) => (reply ?? {}) as Reply);
 }
 
 /** An action's reply: `responseCode` 0, as a number or a text. */

@@ -1,0 +1,96 @@
+/**
+ * The application lists (own applications, approvals): 20 rows a page, a page shorter than that is
+ * the last, the veil over every load, and the rows of the applications as the service lists them.
+ */
+import './attendance.css';
+import { toast } from '../../kit/frame';
+import { noListShow } from '../../kit/listPaging';
+import { html, type TemplateResult } from '../../kit/markup';
+import { createPagedList, type PagedList } from '../../kit/pagedList';
+import { appendRecordRows } from '../../kit/rows';
+import { initScroll, scrollToTop } from '../../kit/scroller';
+import { storage } from '../../platform/storage';
+import { globals } from '../../shell/globals';
+import { isOk, type Reply } from '../../shell/transport';
+import { isNull } from '../../shell/values';
+import { attendancePage, attendanceUser } from './requests';
+import { STATE_LABELS, codeKey, kindLabel } from './applications';
+
+export const PAGE_SIZE = 20;
+
+export interface ApplicationRow {
+  sqlx?: unknown;
+  sy?: unknown;
+  createdDate?: unknown;
+  applystate?: unknown;
+  sqrXm?: unknown;
+  processInstanceId?: unknown;
+}
+
+const shown = (v: unknown) => (isNull(v) ? '' : String(v));
+
+/** An own application: kind and reason in the middle, date and state (in its colour) at the right. */
+export function ownRow(r: ApplicationRow): TemplateResult {
+  const [state, colour] = STATE_LABELS[codeKey(r.applystate)] ?? ['', ''];
+  return html`<div class="kq_apply_row"><span class="kq_apply_icon kq_icon_own"></span>
+    <div class="kq_apply_mid"><div class="kq_small">${kindLabel(r.sqlx)}</div><div class="kq_reason">${shown(r.sy)}</div></div>
+    <div class="kq_apply_right"><div class="kq_small">${shown(r.createdDate)}</div><div class=${`kq_state ${colour}`}>${state}</div></div></div>`;
+}
+
+/** An application to approve or decided: the kind in the middle, date and applicant at the right. */
+export function approvalRow(r: ApplicationRow): TemplateResult {
+  return html`<div class="kq_apply_row"><span class="kq_apply_icon kq_icon_approve"></span>
+    <div class="kq_apply_mid"><div class="kq_small">审批申请</div><div>${kindLabel(r.sqlx)}</div></div>
+    <div class="kq_apply_right"><div class="kq_small">${shown(r.createdDate)}</div><div>${shown(r.sqrXm)}</div></div></div>`;
+}
+
+/** A street-level account's unit code is 9 characters long. */
+export const isStreetLevel = (): boolean => (storage.getItem('wgbm') ?? '').length === 9;
+
+export interface ApplicationPagingOptions {
+  /** The path and the user's field name of the list on screen (the approvals list has two). */
+  source(): { path: string; userField: 'applyUserId' | 'userId' };
+  container(): HTMLElement | undefined;
+  wrapper: string;
+  list: string;
+  row(r: ApplicationRow): TemplateResult;
+  open(r: ApplicationRow): void;
+}
+
+export function createApplicationPaging(o: ApplicationPagingOptions): PagedList {
+  const part = (cls: string) => o.container()?.querySelector<HTMLElement>(`.${cls}, #${cls}`) ?? null;
+  return createPagedList<Reply>({
+    fetch(pageNo) {
+      const { path, userField } = o.source();
+      // Page 1 starts an empty list, also when its reply is refused.
+      if (pageNo === 1) part(o.list)?.replaceChildren();
+      return attendancePage(path, [[userField, attendanceUser()], ['pageNum', pageNo], ['pageSize', PAGE_SIZE]]);
+    },
+    draw(reply, pageNo) {
+      if (!isOk(reply)) {
+        toast(isNull(reply?.message) ? '' : String(reply.message));
+        return { delivered: false };
+      }
+      const list = part(o.list);
+      if (!list) return { delivered: false };
+      scrollToTop(part(o.wrapper));
+      const rows = Array.isArray(reply.datas) ? (reply.datas as ApplicationRow[]) : [];
+      appendRecordRows(list, rows, o.row, (r) => {
+        globals.processInstanceId = shown(r.processInstanceId);
+        o.open(r);
+      });
+      if (!rows.length && pageNo === 1) noListShow('', '', '', list);
+      return { delivered: true, rows: rows.length };
+    },
+    pageSize: PAGE_SIZE,
+    endsOnShortPage: true,
+  });
+}
+
+/** Sizes the list's wrapper below what stands above it and makes it the scroller with the pulls. */
+export function startListScroller(c: HTMLElement, wrapper: HTMLElement, paging: PagedList, above: string[]): void {
+  const taken = above.reduce((h, sel) => h + (c.querySelector<HTMLElement>(sel)?.offsetHeight ?? 0), 0);
+  wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - taken)}px`;
+  initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true, pullDownLoading: paging.pullDown, pullUpLoading: paging.pullUp });
+  scrollToTop(wrapper);
+}

@@ -1,0 +1,69 @@
+import '../../areas/attendance/attendance.css';
+import { changePage, type PageContext, type PageModule } from '../../platform/pages';
+import { storage } from '../../platform/storage';
+import { html, render } from '../../kit/markup';
+import { initScroll, scrollToTop } from '../../kit/scroller';
+import { listen } from '../../kit/tap';
+import { backArrow } from '../../shell/backKey';
+import { globals } from '../../shell/globals';
+
+const TILES = [
+  ['myapply', '我的申请', 'timeCard/myApply'],
+  ['yuebao', '考勤月报', 'timeCard/attendanceMonth'],
+  ['myApproval', '我的审批', 'timeCard/myApproval'],
+  ['outapply', '外出申请', 'timeCard/outApply'],
+  ['leaveapply', '请假申请', 'timeCard/leaveApply'],
+  ['addworkapply', '加班申请', 'timeCard/addWorkApply'],
+  ['changeapply', '调休申请', 'timeCard/changeApply'],
+] as const;
+
+type Tile = (typeof TILES)[number][0];
+
+/** The tiles each user type sees; every other type has the approvals alone. */
+export function tilesOf(userType: string | null): Tile[] {
+  const forms: Tile[] = ['outapply', 'leaveapply', 'addworkapply', 'changeapply'];
+  if (userType === '网格长') return ['myapply', 'yuebao', 'myApproval', ...forms];
+  if (userType === '网格员') return ['myapply', 'yuebao', ...forms];
+  return ['myApproval'];
+}
+
+/** The header's way home: leaders and grid workers to their own, everyone else to the grid head's. */
+const homeOf = (userType: string | null) => (userType === '领导' ? 'zhangbanye/index' : userType === '网格员' ? 'zhangbanye/indexGridmember' : 'zhangbanye/indexGrid');
+
+/** The applications menu: the forms, the month report, the own applications and the approvals, by user type. */
+export const page: PageModule = {
+  id: 'apply_page',
+  render(c) {
+    const tile = ([id, label]: (typeof TILES)[number]) => html`<div id=${id} class="kq_tile" role="button">${label}</div>`;
+    render(
+      html`<div class="page_header kq_header"><button type="button" class="kq_back left_img" aria-label="返回"></button>考勤</div>
+        <div id="appl_y_wrapper" class="qelm-wrapper kq_wrapper"><div class="qelm-scroller">
+          <div id="apply_shang" class="kq_tiles">${TILES.slice(0, 3).map(tile)}</div>
+          <div id="apply_xia" class="kq_tiles">${TILES.slice(3).map(tile)}</div>
+        </div></div>`,
+      c,
+    );
+  },
+  show({ container: c }: PageContext) {
+    const wrapper = c.querySelector<HTMLElement>('#appl_y_wrapper')!;
+    const header = c.querySelector<HTMLElement>('.page_header')?.offsetHeight ?? 0;
+    wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - header)}px`;
+    initScroll({ wrapper, dir: 'y', bounce: false });
+    scrollToTop(wrapper);
+    const userType = storage.getItem('userType');
+    const shown = tilesOf(userType);
+    for (const [id, , target] of TILES) {
+      const el = c.querySelector<HTMLElement>(`#${id}`)!;
+      el.hidden = !shown.includes(id);
+      listen(el, 'quickClick', () => void changePage(target));
+    }
+    // The approvals lead the upper block when they stand alone.
+    const upper = c.querySelector<HTMLElement>('#apply_shang')!;
+    const approvals = c.querySelector<HTMLElement>('#myApproval')!;
+    if (shown.length === 1) upper.prepend(approvals);
+    else upper.append(approvals);
+    upper.dataset.rows = userType === '网格长' ? '2' : '1';
+    c.querySelector<HTMLElement>('#apply_xia')!.hidden = !shown.includes('outapply');
+    listen(c.querySelector('.kq_back'), 'quickClick', backArrow(() => void changePage(homeOf(userType))));
+  },
+};

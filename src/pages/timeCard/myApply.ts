@@ -1,0 +1,38 @@
+import '../../areas/attendance/attendance.css';
+import { changePage, type PageContext, type PageModule } from '../../platform/pages';
+import { html, render } from '../../kit/markup';
+import { listen } from '../../kit/tap';
+import { backArrow } from '../../shell/backKey';
+import { globals } from '../../shell/globals';
+import { APPLY_MENU, ATTENDANCE_PATHS, createApplicationPaging, ownRow, startListScroller } from '../../areas/attendance';
+
+let container: HTMLElement | undefined;
+const paging = createApplicationPaging({
+  source: () => ({ path: ATTENDANCE_PATHS.myApply, userField: 'applyUserId' }),
+  container: () => container,
+  wrapper: 'my_apply_wrapper',
+  list: 'my_apply_html',
+  row: ownRow,
+  open: () => void changePage('timeCard/myApplyDetail'),
+});
+
+/** The signed-in user's own applications with their kind, reason, date and state. */
+export const page: PageModule = {
+  id: 'my_apply',
+  render(c) {
+    render(
+      html`<div class="page_header kq_header"><button type="button" class="kq_back left_img" aria-label="返回"></button>我的申请</div>
+        <div id="my_apply_wrapper" class="qelm-wrapper kq_wrapper"><div class="qelm-scroller"><div class="my_apply_html"></div></div></div>`,
+      c,
+    );
+  },
+  show({ container: c }: PageContext) {
+    container = c;
+    if (!globals.shaixuanhuilaide) {
+      startListScroller(c, c.querySelector<HTMLElement>('#my_apply_wrapper')!, paging, ['.page_header']);
+      void paging.reload();
+    }
+    listen(c.querySelector('.kq_back'), 'quickClick', backArrow(() => void changePage(APPLY_MENU)));
+    globals.shaixuanhuilaide = false;
+  },
+};
