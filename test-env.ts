@@ -4,8 +4,8 @@ import { loadEnv } from 'vite';
 /**
  * Ports of one end-to-end run: the app on STANDIN_APP_PORT (P), the three servers on the ports of
  * their URLs (P+10, P+20, P+30), and the app once more for each worker on P+40 ... P+40+MAX_WORKERS-1.
- * E2E_SLOT=n (0..8) moves all of them by n × 1000 and the build into dist-test-n, so that runs sharing
- * a machine stay apart: slot n owns 18600+n×1000 ... 18699+n×1000, the highest port is 26671.
+ * E2E_SLOT=n (0..9; the bench runs on 9) moves all of them by n × 1000 and the build into dist-test-n, so that runs sharing
+ * a machine stay apart: slot n owns 18600+n×1000 ... 18699+n×1000, the highest port is 27671.
  */
 export const WORKER_PORT_OFFSET = 40;
 export const MAX_WORKERS = 32;
@@ -13,7 +13,7 @@ export const MAX_WORKERS = 32;
 export function testEnv(): Record<string, string> {
   const env = loadEnv('test', process.cwd(), '');
   const slot = Number(process.env.E2E_SLOT || 0);
-  if (!Number.isInteger(slot) || slot < 0 || slot > 8) throw new Error(`E2E_SLOT must be 0..8, not "${process.env.E2E_SLOT}"`);
+  if (!Number.isInteger(slot) || slot < 0 || slot > 9) throw new Error(`E2E_SLOT must be 0..9, not "${process.env.E2E_SLOT}"`);
   const out: Record<string, string> = {};
   for (const [k, v] of Object.entries(env)) {
     if (!k.startsWith('VITE_') && k !== 'STANDIN_APP_PORT') continue;

@@ -17,22 +17,59 @@ export default defineConfig(({ mode }) => {
   return config(mode, outDir);
 });
 
-const config = (mode: string, outDir: string) => ({
+const config = (mode: string, outDir: string) => {
+  const boot = bootModules(START_PAGES);
+  return {
   base: './',
   build: {
     outDir,
     target: 'es2020',
     sourcemap: mode !== 'production',
+    rolldownOptions: {
+      // Start-up as one chunk: what the entry and the start pages import statically would otherwise
+      // come as a score of small chunks, each a request of its own and each compressed alone.
+      output: { codeSplitting: { groups: [{ name: 'boot', test: (id: string) => boot.ids.has(id) }] } },
+    },
   },
-  plugins: [preloadStartPages(START_PAGES)],
+  plugins: [boot.plugin, preloadStartPages(START_PAGES)],
   server: { host: '127.0.0.1' },
-});
+  };
+};
+
+/**
+ * The modules the start needs before its first screen: the entry's static imports and the start
+ * pages with theirs (not the entry itself, which stays the entry chunk). Known once the module
+ * graph is built, which is before the chunks are made.
+ */
+function bootModules(pages: string[]): { ids: Set<string>; plugin: Plugin } {
+  const ids = new Set<string>();
+  const plugin: Plugin = {
+    name: 'boot-modules',
+    apply: 'build',
+    buildEnd() {
+      ids.clear();
+      const all = [...this.getModuleIds()];
+      const norm = (id: string) => id.replaceAll('\\', '/');
+      const entries = all.filter((id) => this.getModuleInfo(id)?.isEntry);
+      const starts = all.filter((id) => pages.some((p) => norm(id).endsWith(`/src/pages/${p}.ts`)));
+      if (starts.length !== pages.length) this.error(`[boot-modules] start pages not found: ${pages.join(', ')}`);
+      const walk = (id: string) => {
+        if (ids.has(id)) return;
+        ids.add(id);
+        for (const next of this.getModuleInfo(id)?.importedIds ?? []) walk(next);
+      };
+      for (const id of [...entries, ...starts]) walk(id);
+      for (const id of entries) ids.delete(id);
+    },
+  };
+  return { ids, plugin };
+}
 
 interface ChunkInfo {
   type: 'chunk';
   fileName: string;
   isEntry: boolean;
-  facadeModuleId: string | null;
+  moduleIds: string[];
   imports: string[];
   viteMetadata?: { importedCss: Set<string> };
 }
@@ -63,7 +100,7 @@ function preloadStartPages(pages: string[]): Plugin {
         walk(entry, have);
         const wanted = new Set<string>();
         for (const path of pages) {
-          const page = chunks.find((c) => c.facadeModuleId?.replaceAll('\\', '/').endsWith(`/src/pages/${path}.ts`));
+          const page = chunks.find((c) => c.moduleIds.some((id) => id.replaceAll('\\', '/').endsWith(`/src/pages/${path}.ts`)));
           if (!page) throw new Error(`[preload-start-pages] no chunk for the start page ${path}`);
           walk(page, wanted);
         }

@@ -3,7 +3,7 @@
 // beside its floor in the same run: the login page against a static page with the same form, a
 // page of 20 list rows against the same rows made with bare DOM calls, the longest frame of a pull
 // gesture against a bare transform drag along the same path. It also counts the gzip bytes of
-// script and style loaded before the login is ready, and the entry chunk's size and its growth per
+// script and style loaded before the login is ready, and the start's chunks' size and its growth per
 // page module (from a build of a copy of the app with extra pages). A missed target exits non-zero.
 // It starts its own servers on the ports of E2E slot 9 (BENCH_SLOT to change) and stops them.
 import { chromium, devices, type Browser, type Page } from '@playwright/test';
@@ -225,12 +225,15 @@ function startStatic(port: number): Promise<ServerType> {
   });
 }
 
-/** The gzip size of the entry chunk that the index page of a build loads. */
+/**
+ * The gzip size of the start's scripts: every module script and module preload the index page of
+ * a build names (the entry and the chunks that arrive beside it), each compressed alone.
+ */
 function entrySize(dir: string): number {
   const index = readFileSync(join(dir, 'index.html'), 'utf8');
-  const src = /<script type="module"[^>]*src="\.\/([^"]+)"/.exec(index)?.[1];
-  if (!src) throw new Error(`no entry script in ${dir}/index.html`);
-  return gzipSize(join(dir, src));
+  const files = [...index.matchAll(/<(?:script type="module"[^>]*src|link rel="modulepreload"[^>]*href)="\.\/([^"]+)"/g)].map((m) => m[1]);
+  if (!files.length) throw new Error(`no entry script in ${dir}/index.html`);
+  return files.reduce((sum, f) => sum + gzipSize(join(dir, f)), 0);
 }
 
 /**
@@ -326,7 +329,7 @@ async function main(): Promise<void> {
         worst <= 1.2 * bareWorst,
         `pull gesture    longest frame ${ms(worst)} (median; runs: ${frames.map(ms).join(', ')}); floor (a bare transform drag) ${ms(bareWorst)} (runs: ${bareFrames.map(ms).join(', ')}): ${(worst / bareWorst).toFixed(2)}× (target ≤ 1.2×)`,
       ],
-      [growth.perPage < 0.1 * 1024, `entry chunk     ${kb(entry)} gzip with ${growth.pages} page modules; ${growth.perPage.toFixed(0)} bytes gzip more per page module (target < 0.1 KB)`],
+      [growth.perPage < 0.1 * 1024, `start chunks    ${kb(entry)} gzip with ${growth.pages} page modules; ${growth.perPage.toFixed(0)} bytes gzip more per page module (target < 0.1 KB)`],
     ];
     console.log(`\nbench: headless chromium, ${THROTTLE}x CPU slowdown, ${phone.viewport.width}×${phone.viewport.height} phone viewport`);
     for (const [ok, line] of checks) console.log(`  ${mark(ok)} ${line}`);

@@ -11,20 +11,16 @@ import { setBackPromptsLoader } from './shell/topLayers';
 // Start-up carries only what the login page draws and does: everything else here loads on demand,
 // most of it once the first screen is up.
 
-// Every page module, found by its path and loaded only when first opened.
-// The devkit pages are test hosts of the kit's parts: production builds leave them out.
-type PageGlob = Record<string, PageLoader>;
-const modules: PageGlob =
-  import.meta.env.MODE === 'production'
-    ? import.meta.glob<{ page: PageModule }>(['./pages/*/*.ts', '!./pages/devkit/*.ts'])
-    : import.meta.glob<{ page: PageModule }>('./pages/*/*.ts');
+// The start page and the login it hands over to (START_PAGES of the build, which preloads them);
+// every other page is in the page table, fetched after the first screen or on the first visit.
+const startModules: Record<string, PageLoader> = import.meta.glob<{ page: PageModule }>(['./pages/load/load.ts', './pages/load/login.ts']);
 const loaders: Record<string, PageLoader> = {};
-for (const [key, load] of Object.entries(modules)) loaders[pathOfModule(key)] = load;
+for (const [key, load] of Object.entries(startModules)) loaders[pathOfModule(key)] = load;
 
 writeStartSettings();
 applyScreenScale();
 
-const framework = startPages(document.querySelector<HTMLElement>('#app') ?? document.body, loaders);
+const framework = startPages(document.querySelector<HTMLElement>('#app') ?? document.body, loaders, () => import('./pageTable').then((m) => m.loaders));
 framework.onShow(framePageShow);
 // A tap on a tile, tab or counter whose screen is not there yet says so and leaves no veil behind.
 framework.onMissing(tellNotOpen);
@@ -62,8 +58,11 @@ function afterFirstScreen(run: () => void): void {
   document.addEventListener('pageshown', onShown);
 }
 
+afterFirstScreen(() => void framework.loadTable());
+
 if (devPages) void import('./shell/devHooks').then((m) => m.installDevHooks(framework));
 
 // Development and test builds can open a page directly: ?page=wddb/netThingFind
 const asked = devPages ? new URLSearchParams(location.search).get('page') : null;
-void framework.changePage(asked && framework.has(asked) ? asked : 'load/load');
+if (asked) void framework.loadTable().then(() => framework.changePage(framework.has(asked) ? asked : 'load/load'));
+else void framework.changePage('load/load');

@@ -3,7 +3,15 @@ export function rootFontSize(width: number): number {
   return (width / 375) * 16;
 }
 
-/** Sets the document's root font size from the window width; not recomputed on a turn of the phone. */
+let width = 0;
+
+/**
+ * Sets the document's root font size from the window width; not recomputed on a turn of the phone.
+ * The width is read once, at the start, while the document is still empty: reading it later, from
+ * a page that has just drawn its markup, makes the browser lay the whole page out at once, only to
+ * lay it out again for the new font size. A web view that reports no width yet is asked again.
+ */
 export function applyScreenScale(): void {
-  document.documentElement.style.fontSize = `${rootFontSize(window.innerWidth)}px`;
+  if (!width) width = window.innerWidth;
+  if (width) document.documentElement.style.fontSize = `${rootFontSize(width)}px`;
 }

@@ -19,12 +19,42 @@ export class PageFramework {
   private readonly missingHooks: ((path: string) => void)[] = [];
   private current?: Loaded;
   private sequence = 0;
+  private readonly loaders: Record<string, PageLoader>;
+  private table?: Promise<boolean>;
   readonly history: string[] = [];
 
+  /**
+   * `loaders` are the pages known from the start; `rest`, when given, fetches the table of every
+   * other page. Start-up then carries only the start pages' entries, however many pages there
+   * are: the rest of the table is fetched once, by `loadTable()` or by the first path it lacks.
+   */
   constructor(
     private readonly root: HTMLElement,
-    private readonly loaders: Record<string, PageLoader>,
-  ) {}
+    loaders: Record<string, PageLoader>,
+    private readonly rest?: () => Promise<Record<string, PageLoader>>,
+  ) {
+    this.loaders = { ...loaders };
+  }
+
+  /**
+   * Fetches the rest of the page table, once; true when the whole table is here. A failed fetch
+   * (the app's files unreachable) is tried again by the next call.
+   */
+  loadTable(): Promise<boolean> {
+    if (!this.rest) return Promise.resolve(true);
+    this.table ??= this.rest().then(
+      (more) => {
+        for (const [path, loader] of Object.entries(more)) this.loaders[path] ??= loader;
+        return true;
+      },
+      (err: unknown) => {
+        console.error('[pages] the page table failed to load', err);
+        this.table = undefined;
+        return false;
+      },
+    );
+    return this.table;
+  }
 
   /** Work that runs on every page's show before the page's own (the kit's sizing). */
   onShow(hook: Hook): void {
@@ -41,6 +71,7 @@ export class PageFramework {
     this.missingHooks.push(hook);
   }
 
+  /** Whether a page has this path, in the part of the table that is here (see `loadTable`). */
   has(path: string): boolean {
     return path in this.loaders;
   }
@@ -94,6 +125,9 @@ export class PageFramework {
   private async load(path: string): Promise<Loaded | undefined> {
     const have = this.loaded.get(path);
     if (have) return have;
+    // A path the start table lacks waits for the rest of it; if that cannot be fetched the page
+    // failed to load, which is not the same as a page that does not exist.
+    if (!(path in this.loaders) && !(await this.loadTable())) return undefined;
     const loader = this.loaders[path];
     if (!loader) {
       console.error(`[pages] no page "${path}"`);

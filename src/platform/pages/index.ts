@@ -7,9 +7,12 @@ export { resolvePagePath, pathOfModule } from './paths';
 
 let framework: PageFramework | undefined;
 
-/** Starts the page framework in the root element with the page modules by path. */
-export function startPages(root: HTMLElement, loaders: Record<string, PageLoader>): PageFramework {
-  framework = new PageFramework(root, loaders);
+/**
+ * Starts the page framework in the root element with the page modules by path: those of the
+ * start, and a fetch of the rest of the table (see `PageFramework`).
+ */
+export function startPages(root: HTMLElement, loaders: Record<string, PageLoader>, rest?: () => Promise<Record<string, PageLoader>>): PageFramework {
+  framework = new PageFramework(root, loaders, rest);
   return framework;
 }
 

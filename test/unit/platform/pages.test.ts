@@ -70,4 +70,37 @@ describe('the framework', () => {
     expect(fw.activePath()).toBe('a/one');
     expect(fw.history).toEqual(['a/one']);
   });
+
+  describe('with the rest of the table fetched later', () => {
+    const start = { 'load/load': async () => ({ page: mod('load') }) };
+    const rest = { 'a/one': async () => ({ page: mod('one') }), 'load/load': async () => ({ page: mod('other') }) };
+
+    test('a path outside the start table waits for the table once; a start path needs none of it', async () => {
+      const fetch = vi.fn(async () => rest);
+      const lazy = new PageFramework(root, start, fetch);
+      await lazy.changePage('load/load');
+      expect(fetch).not.toHaveBeenCalled();
+      expect(lazy.has('a/one')).toBe(false);
+      await Promise.all([lazy.changePage('a/one'), lazy.loadTable()]);
+      expect(fetch).toHaveBeenCalledTimes(1);
+      expect(lazy.activePath()).toBe('a/one');
+      // The start table's own entry is kept, not replaced by the table's.
+      await lazy.changePage('load/load');
+      expect(log).not.toContain('create other');
+    });
+
+    test('a table that fails to come is a failed load, not a missing page, and is fetched again next time', async () => {
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+      const fetch = vi.fn<() => Promise<typeof rest>>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(rest);
+      const lazy = new PageFramework(root, start, fetch);
+      const missing: string[] = [];
+      lazy.onMissing((path) => missing.push(path));
+      expect(await lazy.changePage('a/one')).toBe(false);
+      expect(missing).toEqual([]);
+      expect(await lazy.changePage('a/one')).toBe(true);
+      expect(await lazy.changePage('tongji/dbList')).toBe(false);
+      expect(missing).toEqual(['tongji/dbList']);
+      expect(fetch).toHaveBeenCalledTimes(2);
+    });
+  });
 });
