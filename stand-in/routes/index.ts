@@ -19,3 +19,4 @@ import './hotline.ts';
 import './attendance.ts';
 import './collection.ts';
 import './addressBook.ts';
+import './units.ts';

@@ -5,6 +5,7 @@ import { formOf } from '../bodies.ts';
 import { demoAccounts } from '../data/accounts.ts';
 import { parsePara } from '../para.ts';
 import { keyPersonDictionaries } from '../data/keyPersons.ts';
+import { placeDictionaries } from '../data/places.ts';
 
 /**
  * What the shared pickers ask for.
@@ -87,6 +88,7 @@ const dictionaries: Record<string, [string, string][]> = {
   eduDegree: [['1', '小学'], ['2', '初中'], ['3', '高中'], ['4', '大学']],
   cardType: [['1', '护照'], ['2', '港澳通行证']],
   ...keyPersonDictionaries,
+  ...placeDictionaries,
 };
 
 /** Main-server code tables by type. */

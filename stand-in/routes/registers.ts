@@ -5,6 +5,7 @@ import type { StandInState } from '../state.ts';
 import { sampleFloating, sampleHousehold, sampleOverseas, type RegisterPerson } from '../data/registers.ts';
 import type { KpRecord } from '../data/keyPersons.ts';
 import { basePeople } from './keyPersons.ts';
+import { sampleCaseControls, sampleKeyAreas, sampleLogistics, type PlaceRecord } from '../data/places.ts';
 
 /**
  * The population registers of the register server (main server + "api"), form posts:
@@ -13,9 +14,18 @@ import { basePeople } from './keyPersons.ts';
  *   /saveFloatingPeople  gmsfhm, ... [id]   {code: "0"}: adds, or changes the record with that id
  *   /saveHouseholdPeople gmsfhm, ...     {code: "0"}     /updateHouseholdPeople  id, gmsfhm, ...  {code: "0"}
  * `/saveBasePeople` is the key persons' route (one store of base records).
+ * Places, one store each (key areas `ImpZone`, delivery firms `Logistics`, homicide cases `CaseControl`):
+ *   /query<Kind>   loginId, pageSize, pageNum, sswgbm, cjsj   {datas: rows}, newest first, `pageSize` of them, narrowed by the day
+ *   /get<Kind>     id                                          the record itself ({} when unknown)
+ *   /save<Kind>    the record's keys                           {Code: "0"}
+ *   /update<Kind>  id, the record's keys                       key areas and homicide cases {Code: "0"}, firms {code: "0"}; "1" for an unknown id
+ *   /delete<Kind>  id                                          {Code: "0"}, or {Code: "1", message} for an unknown id
  */
 
 interface Registers {
+  ImpZone: PlaceRecord[];
+  Logistics: PlaceRecord[];
+  CaseControl: PlaceRecord[];
   floating: RegisterPerson[];
   household: RegisterPerson[];
   overseas: { id: string; record: KpRecord; updatedDate: string }[];
@@ -23,7 +33,15 @@ interface Registers {
 }
 
 const dataOf = (state: StandInState) =>
-  state.data<Registers>('registers', () => ({ floating: sampleFloating(), household: sampleHousehold(), overseas: sampleOverseas(), nextId: 1 }));
+  state.data<Registers>('registers', () => ({
+    floating: sampleFloating(),
+    household: sampleHousehold(),
+    overseas: sampleOverseas(),
+    ImpZone: sampleKeyAreas(),
+    Logistics: sampleLogistics(),
+    CaseControl: sampleCaseControls(),
+    nextId: 1,
+  }));
 
 const today = () => new Date().toISOString().slice(0, 10);
 
@@ -92,7 +110,44 @@ function overseasRoutes(app: Hono, state: StandInState): void {
   });
 }
 
+/** One place store: list, get, save, update and delete under the kind's paths. */
+function placeRoutes(app: Hono, state: StandInState, kind: 'ImpZone' | 'Logistics' | 'CaseControl'): void {
+  const rows = () => dataOf(state)[kind];
+  const updateKey = kind === 'Logistics' ? 'code' : 'Code';
+  app.post(`/api/query${kind}`, async (c) => {
+    const { cjsj = '', pageSize = '10' } = await formOf(c);
+    const datas = rows()
+      .filter((r) => !cjsj || (r.createdDate ?? '').startsWith(cjsj))
+      .slice(0, Number(pageSize) || 10);
+    return c.json({ datas });
+  });
+  app.post(`/api/get${kind}`, async (c) => {
+    const { id } = await formOf(c);
+    return c.json(rows().find((r) => r.id === id) ?? {});
+  });
+  app.post(`/api/save${kind}`, async (c) => {
+    const form = await formOf(c);
+    rows().unshift({ ...form, id: `${kind}-${dataOf(state).nextId++}`, createdDate: `${today()} 12:00:00` });
+    return c.json({ Code: '0' });
+  });
+  app.post(`/api/update${kind}`, async (c) => {
+    const { id, ...form } = await formOf(c);
+    const found = rows().find((r) => r.id === id);
+    if (found) Object.assign(found, form);
+    return c.json({ [updateKey]: found ? '0' : '1' });
+  });
+  app.post(`/api/delete${kind}`, async (c) => {
+    const { id } = await formOf(c);
+    const list = rows();
+    const at = list.findIndex((r) => r.id === id);
+    if (at < 0) return c.json({ Code: '1', message: '记录不存在' });
+    list.splice(at, 1);
+    return c.json({ Code: '0' });
+  });
+}
+
 function registerRoutes(app: Hono, state: StandInState): void {
+  for (const kind of ['ImpZone', 'Logistics', 'CaseControl'] as const) placeRoutes(app, state, kind);
   kindRoutes(app, state, 'floating', 'Floating');
   kindRoutes(app, state, 'household', 'Household');
   overseasRoutes(app, state);

@@ -12,7 +12,7 @@ import { initScroll, scrollToTop } from '../../kit/scroller';
 import { createListRow } from '../../kit/rows';
 import { getInitGrid } from '../../kit/pickers/gridPicker';
 import { gridState } from '../../kit/pickers/gridCore';
-import { getNameByCode, initAction, initSelect } from '../../kit/pickers/optionSheet';
+import { getNameByCode, initAction, initSelect, showOptions } from '../../kit/pickers/optionSheet';
 import { validateIdCard, validatePhone } from '../../kit/pickers/registerForms';
 import { applyScreenScale } from '../../shell/screen';
 import { globals } from '../../shell/globals';
@@ -26,6 +26,7 @@ export const SAVING_VEIL = '保存中请稍后。。';
 export const CHANGING_VEIL = '修改中请稍后。。';
 /** From a row tap to the next page. */
 export const OPEN_DELAY_MS = 200;
+export const DELETE_TEXT = '确认删除本条数据吗？';
 const TABS = ['基本信息', '户籍信息'];
 
 const pagePath = (r: RegisterRecord, kind: 'List' | 'Add' | 'Edit' | 'Look') => `${r.folder}/${r.folder}${kind}`;
@@ -53,8 +54,35 @@ function rowMarkup(f: RegisterField, mode: Mode): TemplateResult {
   return html`<div class="rg_row" data-key=${f.key}><label>${f.label}：</label>${input}${picks && f.kind !== 'grid' ? html`<span class="rg_arrow"></span>` : ''}</div>`;
 }
 
+function sheetMarkup(word: string): TemplateResult {
+  return html`<div class="actionSheet_gray" id=${'action_gray_' + word}></div>
+    <div class="actionSheet" id=${'action_' + word}></div>`;
+}
+
+/** A one-form record in steps: each step's fields, "下一步" to the next, the save on the last (none on the look page). */
+function stepsMarkup(r: RegisterRecord, steps: string[], mode: Mode, word: string): TemplateResult {
+  return html`${header(r.title, false)}
+    <div class="rg_tabs">${steps.map((t, i) => html`<span class="rg_tab" data-tab=${i}>${t}</span>`)}</div>
+    <div class="qelm-wrapper rg_wrapper">
+      <div class="qelm-scroller">
+        ${steps.map(
+          (_, i) => html`<div class="rg_section" data-tab=${i} ?hidden=${i > 0}>
+            ${r.base.filter((f) => (f.step ?? 0) === i).map((f) => rowMarkup(f, mode))}
+            ${i < steps.length - 1
+              ? html`<button type="button" class="rg_button rg_step" data-to=${i + 1}>下一步</button>`
+              : mode === 'look'
+                ? ''
+                : html`<button type="button" class="rg_button rg_submit">${r.saveLabel ?? '提交'}</button>`}
+          </div>`,
+        )}
+      </div>
+    </div>
+    ${sheetMarkup(word)}`;
+}
+
 function formMarkup(r: RegisterRecord, mode: Mode, word: string): TemplateResult {
   const last = mode === 'look' ? '返回列表' : '提交';
+  if (r.steps) return stepsMarkup(r, r.steps, mode, word);
   if (r.oneForm)
     return html`${header(r.title, false)}
       <div class="qelm-wrapper rg_wrapper">
@@ -103,13 +131,17 @@ function emptyForm(c: HTMLElement): void {
 
 /** A field's value as sent: an option's code, a text as typed. */
 function valueOf(c: HTMLElement, f: RegisterField): string {
-  if (f.kind === 'fixed') return f.value ?? '';
+  if (f.kind === 'fixed') return f.compute ? f.compute() : (f.value ?? '');
   const input = fieldOf(c, f.key);
   if (!input) return '';
   return f.kind === 'option' ? (input.getAttribute('code') ?? '') : input.value;
 }
 
-const tabFields = (fields: RegisterField[], c: HTMLElement): Fields => fields.filter((f) => f.kind !== 'grid').map((f) => [f.key, valueOf(c, f)]);
+const tabFields = (fields: RegisterField[], c: HTMLElement, update = false): Fields =>
+  fields.filter((f) => f.kind !== 'grid' && !(update && f.addOnly)).map((f) => [f.key, valueOf(c, f)]);
+
+/** The text of a choice's code; a code that no choice has shows the field's fallback. */
+const choiceText = (f: RegisterField, code: string) => f.choices?.find(([, c]) => c === code)?.[0] ?? f.otherwise ?? '';
 
 /** The first empty required field's message: an option without a code, a text without text. */
 export function missing(fields: RegisterField[], valueOfKey: (f: RegisterField) => string): string | undefined {
@@ -117,16 +149,19 @@ export function missing(fields: RegisterField[], valueOfKey: (f: RegisterField) 
 }
 
 /** Fills the fields from a reply part: plain values first, then the texts of the codes. */
-function fill(c: HTMLElement, fields: RegisterField[], info: unknown, current: () => boolean): void {
+function fill(c: HTMLElement, fields: RegisterField[], info: unknown, current: () => boolean, gridName = 'sswgmc'): void {
   const r = info && typeof info === 'object' ? (info as Record<string, unknown>) : {};
   const options: RegisterField[] = [];
   for (const f of fields) {
     const input = fieldOf(c, f.key);
     if (!input) continue;
-    if (f.kind === 'grid' && r.sswgmc === undefined && r.sswgbm === undefined) continue;
+    if (f.kind === 'grid' && r[gridName] === undefined && r.sswgbm === undefined) continue;
     if (f.kind === 'grid') {
-      input.value = txt(r.sswgmc);
+      input.value = txt(r[gridName]);
       input.setAttribute('code', txt(r.sswgbm));
+    } else if (f.kind === 'option' && f.choices) {
+      input.setAttribute('code', txt(r[f.key]));
+      input.value = choiceText(f, txt(r[f.key]));
     } else if (f.kind === 'option') {
       input.setAttribute('code', txt(r[f.key]));
       options.push(f);
@@ -144,7 +179,7 @@ function fill(c: HTMLElement, fields: RegisterField[], info: unknown, current: (
 /** A query's reply into the form: the two tabs from `baseInfo` and `otherInfo`, one form from `otherInfo`. */
 function fillRecord(c: HTMLElement, r: RegisterRecord, reply: unknown, current: () => boolean): void {
   const rec = (reply ?? {}) as { baseInfo?: unknown; otherInfo?: unknown };
-  if (r.oneForm) return fill(c, r.base, rec.otherInfo, current);
+  if (r.oneForm) return fill(c, r.base, r.flat ? reply : rec.otherInfo, current, r.gridName);
   fill(c, r.base, rec.baseInfo, current);
   fill(c, r.other, rec.otherInfo, current);
 }
@@ -153,14 +188,35 @@ function bindOptions(c: HTMLElement, fields: RegisterField[], mode: Mode): void 
   for (const f of fields) {
     if (f.kind === 'date' && !(mode === 'edit' && f.fixedOnEdit)) chooseDate(fieldOf(c, f.key)!, 'date');
     if (f.kind !== 'option' || (mode === 'edit' && f.fixedOnEdit)) continue;
-    listen(fieldOf(c, f.key), 'quickClick', () => void initSelect(f.dict!, 'rg_' + f.key));
+    const choices = f.choices?.map(([text, code]) => ({ text, code }));
+    listen(fieldOf(c, f.key), 'quickClick', () => (choices ? showOptions(choices, 'rg_' + f.key) : void initSelect(f.dict!, 'rg_' + f.key)));
   }
 }
 
-/** Saves one tab behind the veil: undefined when the call failed or the reply stops the form. */
-async function saveTab(veil: string, path: string, body: Fields, judge: Judge): Promise<boolean> {
-  const sent = await sendBehindVeil(veil, () => registerCall(path, body));
+/** A call that blocks the screen without a veil; undefined when it failed (the user is told). */
+async function sendBlocked(send: () => Promise<unknown>): Promise<{ reply: unknown } | undefined> {
+  try {
+    return { reply: await withInputBlocked(send) };
+  } catch (err) {
+    registerFailed(err);
+    return undefined;
+  }
+}
+
+/** Saves one tab behind the veil (or only blocked): false when the call failed or the reply stops the form. */
+async function saveTab(r: RegisterRecord, veil: string, path: string, body: Fields, judge: Judge): Promise<boolean> {
+  const send = () => registerCall(path, body);
+  const sent = r.noVeil ? await sendBlocked(send) : await sendBehindVeil(veil, send);
   return !!sent && goesOn(judge, sent.reply);
+}
+
+/** A delete's reply: a code that is there and is not 0 is a refusal, told with the server's message. */
+export function deleteRefusal(reply: unknown): string | undefined {
+  const rec = reply && typeof reply === 'object' ? (reply as Record<string, unknown>) : {};
+  const code = rec.Code ?? rec.code;
+  if (code === undefined || code === null || code === 0 || code === '0') return undefined;
+  const message = txt(rec.message).trim();
+  return message || '删除失败';
 }
 
 function numberLine(r: RegisterRecord, row: Record<string, unknown>): string {
@@ -174,19 +230,35 @@ export function registerListPage(r: RegisterRecord, word: string): PageModule {
   let ready = false;
   let container: HTMLElement | undefined;
 
-  const rowElement = (row: Record<string, unknown>, atShow: boolean) => {
+  const rowLines = (row: Record<string, unknown>, atShow: boolean): string[] => {
+    if (r.rowText) return r.rowText(row);
     const date = txt(row[r.rowDate.key]);
+    return [txt(row.xm), numberLine(r, row), date === '' ? r.rowDate.none : r.rowDate.label[atShow ? 0 : 1] + date];
+  };
+
+  const remove = (id: string) =>
+    showContentAlert(DELETE_TEXT, null, async () => {
+      const sent = await sendBlocked(() => registerCall(r.deletePath!, [['id', id]]));
+      if (!sent) return;
+      toast(deleteRefusal(sent.reply) ?? '删除成功');
+      if (container) void load(container, false);
+    });
+
+  const rowElement = (row: Record<string, unknown>, atShow: boolean) => {
+    const [title, ...lines] = rowLines(row, atShow);
     const el = createListRow(html`<div class="rg_list_row">
       <div class="rg_list_main">
-        <div class="rg_list_name">${txt(row.xm)}</div>
-        <div class="rg_list_line">${numberLine(r, row)}</div>
-        <div class="rg_list_line">${date === '' ? r.rowDate.none : r.rowDate.label[atShow ? 0 : 1] + date}</div>
+        <div class="rg_list_name">${title}</div>
+        ${lines.map((l) => html`<div class="rg_list_line">${l}</div>`)}
       </div>
       <span class="rg_edit" role="button" aria-label="编辑">编辑</span>
+      ${r.deletePath ? html`<span class="rg_delete" role="button" aria-label="删除">删除</span>` : ''}
     </div>`);
     listen(el, 'quickClick', (e) => {
+      const target = e.target as Element | null;
+      if (target?.closest('.rg_delete')) return remove(txt(row.id));
       globals.rowId = txt(row.id);
-      const edit = !!(e.target as Element | null)?.closest('.rg_edit');
+      const edit = !!target?.closest('.rg_edit');
       setTimeout(() => void changePage(pagePath(r, edit ? 'Edit' : 'Look')), OPEN_DELAY_MS);
     });
     return el;
@@ -198,20 +270,20 @@ export function registerListPage(r: RegisterRecord, word: string): PageModule {
     const date = c.querySelector<HTMLInputElement>('#rg_date')!.value;
     const body: Fields = [
       ['loginId', storage.getItem('newLoginId') ?? ''],
-      ['pageSize', '100'],
+      ['pageSize', r.pageSize ?? '100'],
       ['pageNum', '1'],
       ['sswgbm', grid],
       [atShow ? 'cjsj' : r.reloadDateKey, date],
     ];
     let reply: unknown;
     try {
-      reply = atShow ? await registerCall(r.listPath, body) : await withInputBlocked(() => registerCall(r.listPath, body));
+      reply = atShow && !r.noVeil ? await registerCall(r.listPath, body) : await withInputBlocked(() => registerCall(r.listPath, body));
     } catch (err) {
       if (mine === generation) registerFailed(err);
       return;
     }
     if (mine !== generation) return;
-    if (atShow) hideLoading();
+    if (atShow && !r.noVeil) hideLoading();
     const list = c.querySelector<HTMLElement>('.rg_list')!;
     list.replaceChildren();
     const rows = (reply as { datas?: unknown } | null)?.datas;
@@ -239,8 +311,8 @@ export function registerListPage(r: RegisterRecord, word: string): PageModule {
     async show({ container: c }: PageContext) {
       applyScreenScale();
       ready = false;
-      showLoading();
-      listen(c.querySelector('.rg_back'), 'quickClick', () => void changePage(MENU_PAGE));
+      if (!r.noVeil) showLoading();
+      listen(c.querySelector('.rg_back'), 'quickClick', () => void changePage(r.backPage ?? MENU_PAGE));
       listen(c.querySelector('.rg_add'), 'quickClick', () => void changePage(pagePath(r, 'Add')));
       setUpScroller(c, ['.rg_header', '.rg_filter']);
       chooseDate(c.querySelector<HTMLInputElement>('#rg_date')!, 'date');
@@ -261,6 +333,7 @@ function startForm(c: HTMLElement, listPage: string): void {
     void changePage(listPage);
     showTab(c, 0);
   });
+  c.querySelectorAll<HTMLElement>('.rg_step').forEach((b) => listen(b, 'quickClick', () => showTab(c, Number(b.dataset.to))));
 }
 
 /** One save at a time: a second tap while a save is out does nothing. */
@@ -298,11 +371,12 @@ export function registerLookPage(r: RegisterRecord, word: string): PageModule {
       startForm(c, listPage);
       listen(c.querySelector('.rg_next'), 'quickClick', () => showTab(c, 1));
       listen(c.querySelector('.rg_submit'), 'quickClick', () => back(c));
-      showLoading();
-      registerCall(r.queryPath, [['id', txt(globals.rowId)]]).then(
+      if (!r.noVeil) showLoading();
+      const query = () => registerCall(r.queryPath, [['id', txt(globals.rowId)]]);
+      (r.noVeil ? withInputBlocked(query) : query()).then(
         (reply) => {
           if (mine !== generation) return;
-          hideLoading();
+          if (!r.noVeil) hideLoading();
           fillRecord(c, r, reply, () => mine === generation);
         },
         (err) => mine === generation && registerFailed(err),
@@ -326,7 +400,7 @@ export function registerAddPage(r: RegisterRecord, word: string): PageModule {
       guard.run(async () => {
         const unit = gridState.currentData;
         const body: Fields = [['sswgbm', txt(unit?.wgbm)], ['sswgmc', txt(unit?.deptName)], ...tabFields(r.base, c)];
-        if (await saveTab(SAVING_VEIL, '/saveBasePeople', body, r.judge.addBase)) showTab(c, 1);
+        if (await saveTab(r, SAVING_VEIL, '/saveBasePeople', body, r.judge.addBase)) showTab(c, 1);
       }),
     );
   };
@@ -338,9 +412,9 @@ export function registerAddPage(r: RegisterRecord, word: string): PageModule {
       guard.run(async () => {
         const unit = gridState.currentData;
         const body: Fields = r.oneForm
-          ? [['sswgbm', txt(unit?.wgbm)], ['sswgmc', txt(unit?.deptName)], ...tabFields(r.base, c), ...(r.addExtra?.() ?? [])]
+          ? [['sswgbm', txt(unit?.wgbm)], [r.gridName ?? 'sswgmc', txt(unit?.deptName)], ...tabFields(r.base, c), ...(r.addExtra?.() ?? [])]
           : [['gmsfhm', fieldOf(c, 'gmsfhm')?.value ?? ''], ...tabFields(r.other, c), ...(r.addExtra?.() ?? [])];
-        if (!(await saveTab(SAVING_VEIL, r.savePath, body, r.judge.addOther))) return;
+        if (!(await saveTab(r, SAVING_VEIL, r.savePath, body, r.judge.addOther))) return;
         void changePage(listPage);
         showTab(c, 0);
       }),
@@ -375,6 +449,11 @@ export function registerEditPage(r: RegisterRecord, word: string): PageModule {
   let generation = 0;
   const guard = saveGuard();
   const edited = { base: false, other: false };
+  const updateGrid = (c: HTMLElement): Fields => {
+    if (r.updateGrid === 'login') return [['sswgbm', storage.getItem('wgbm') ?? '']];
+    if (r.updateGrid === 'record') return [['sswgbm', fieldOf(c, 'sswgbm')?.getAttribute('code') ?? '']];
+    return [];
+  };
 
   const next = (c: HTMLElement) => {
     if (guard.busy()) return;
@@ -382,21 +461,21 @@ export function registerEditPage(r: RegisterRecord, word: string): PageModule {
     showContentAlert(CONFIRM_TEXT, null, () =>
       guard.run(async () => {
         const body: Fields = [['sswgbm', fieldOf(c, 'sswgbm')?.getAttribute('code') ?? ''], ...tabFields(r.base, c)];
-        if (await saveTab(CHANGING_VEIL, '/saveBasePeople', body, r.judge.editBase)) showTab(c, 1);
+        if (await saveTab(r, CHANGING_VEIL, '/saveBasePeople', body, r.judge.editBase)) showTab(c, 1);
       }),
     );
   };
   const submit = (c: HTMLElement) => {
     if (guard.busy()) return;
-    // The form goes back to its first tab at once, behind the confirm.
-    showTab(c, 0);
+    // The two-tab form goes back to its first tab at once, behind the confirm.
+    if (!r.oneForm) showTab(c, 0);
     if (!(r.oneForm ? edited.base : edited.other)) return void changePage(listPage);
     showContentAlert(CONFIRM_TEXT, null, () =>
       guard.run(async () => {
         const body: Fields = r.oneForm
-          ? [['id', txt(globals.rowId)], ...tabFields(r.base, c), ...(r.addExtra?.() ?? [])]
+          ? [['id', txt(globals.rowId)], ...updateGrid(c), ...tabFields(r.base, c, true), ...(r.addExtra?.() ?? [])]
           : [['id', txt(globals.rowId)], ['gmsfhm', fieldOf(c, 'gmsfhm')?.value ?? ''], ...tabFields(r.other, c)];
-        if (await saveTab(CHANGING_VEIL, r.updatePath, body, r.judge.editOther)) void changePage(listPage);
+        if (await saveTab(r, CHANGING_VEIL, r.updatePath, body, r.judge.editOther)) void changePage(listPage);
       }),
     );
   };
@@ -407,8 +486,10 @@ export function registerEditPage(r: RegisterRecord, word: string): PageModule {
       render(formMarkup(r, 'edit', word), c);
     },
     create({ container: c }: PageContext) {
-      c.querySelector('.rg_section[data-tab="0"]')!.addEventListener('change', () => (edited.base = true));
-      c.querySelector('.rg_section[data-tab="1"]')?.addEventListener('change', () => (edited.other = true));
+      // A one-form record has one changed flag for all its sections.
+      c.querySelectorAll('.rg_section').forEach((section, i) =>
+        section.addEventListener('change', () => (r.oneForm || i === 0 ? (edited.base = true) : (edited.other = true))),
+      );
     },
     async show({ container: c }: PageContext) {
       const mine = ++generation;

@@ -6,6 +6,16 @@ export interface RegisterField {
   kind: 'text' | 'option' | 'grid' | 'date' | 'fixed';
   /** A fixed key's value: sent, never shown. */
   value?: string;
+  /** A fixed key whose value is taken when the form is sent. */
+  compute?: () => string;
+  /** Sent by the add only, never by the update. */
+  addOnly?: boolean;
+  /** The page's own choices of an option field: text and code, in the order shown. */
+  choices?: [text: string, code: string][];
+  /** Shown for a stored code that no choice has. */
+  otherwise?: string;
+  /** The section of a form in steps that holds the field. */
+  step?: number;
   /** The required check reads the shown text, not the code. */
   requiredByText?: boolean;
   dict?: string;
@@ -42,6 +52,26 @@ export interface RegisterRecord {
   rowNumber?: { key: string; label: string; mask(v: unknown): string };
   /** Keys the add sends after the second tab's (a one-form record: after its fields, on the update too). */
   addExtra?(): [string, string][];
+  /** Rows asked of the list: "100" unless given. */
+  pageSize?: string;
+  /** A row's title and lines, when they are not the person's name, number and date. */
+  rowText?(row: Record<string, unknown>): string[];
+  /** Rows carry a delete button that sends their id here. */
+  deletePath?: string;
+  /** Where the list's back arrow leads: the population menu unless given. */
+  backPage?: string;
+  /** No page of the record shows the loading veil; every call still blocks the screen until its reply. */
+  noVeil?: boolean;
+  /** The key of the grid's name in the add and the record: `sswgmc` unless given. */
+  gridName?: string;
+  /** A one-form update sends `sswgbm` after `id`: the login grid code, or the one the record was loaded with. */
+  updateGrid?: 'login' | 'record';
+  /** The one-record reply is the record itself, not `otherInfo`. */
+  flat?: boolean;
+  /** A one-form record shown in steps: the heads, each step's fields marked with `step`. */
+  steps?: string[];
+  /** The last button of the add and edit forms: "提交" unless given. */
+  saveLabel?: string;
 }
 
 /** Whether a save's reply lets the form go on. */

@@ -4,6 +4,7 @@ import { registerServerUrl } from '../../shell/settings';
 import { globals, type AppGlobals } from '../../shell/globals';
 import { postForm } from '../../shell/transport';
 import { html, render } from '../markup';
+import { listen } from '../tap';
 import { actionSheetHide, actionSheetShow } from './gridCore';
 import { fieldById, pageOf, pickerCall, raiseChange, registerBase, setFieldText, text } from './common';
 
@@ -39,7 +40,8 @@ export function initAction(pageId: string, actionId: string, actionGrayId: strin
   const m = mask();
   if (m && !boundMasks.has(m)) {
     boundMasks.add(m);
-    m.addEventListener('click', () => handleCancel());
+    // A tap, not a click: the click that follows the tap which opened the sheet lands on the fresh mask.
+    listen(m, 'quickClick', () => handleCancel());
   }
 }
 
@@ -60,8 +62,13 @@ export async function getNameByCode(dictionaryType: string, dictionaryValue: str
 /** A tap on a choice field: loads the dictionary into the current sheet and opens it. */
 export async function initSelect(dictionaryType: string, fieldId: string): Promise<void> {
   const entries = await getSelectList(dictionaryType);
+  if (entries) showOptions(entries, fieldId);
+}
+
+/** Opens the current sheet with the given entries for the field (a page's own fixed choices). */
+export function showOptions(entries: DictionaryEntry[], fieldId: string): void {
   const s = sheet();
-  if (!entries || !s) return;
+  if (!s) return;
   // Closing empties the sheet, so the rows go after whatever is left.
   const rows = document.createElement('div');
   rows.className = 'actionSheet_rows';

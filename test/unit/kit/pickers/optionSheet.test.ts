@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { handleCancel, initAction, initSelect, setSelectName } from '../../../../src/kit/pickers/optionSheet';
 import { getFormatDate, getUrlParam, validateIdCard, validatePhone } from '../../../../src/kit/pickers/registerForms';
 import { isShown } from '../../../../src/kit/pickers/gridCore';
-import { failure, host, quietConsole, toastTexts, useMemoryStorage, useRoutedHttp, type RoutedHttp } from './support';
+import { failure, host, quietConsole, tap, toastTexts, useMemoryStorage, useRoutedHttp, type RoutedHttp } from './support';
 
 const PAGE = `<div class="page_content"><input id="fpaSex" readonly><input id="fpaId"><input id="fpaPhone">
   <div class="actionSheet_gray" id="action_gray_fpa"></div><div class="actionSheet" id="action_fpa"></div></div>`;
@@ -44,7 +44,7 @@ describe('the option sheet', () => {
     await initSelect('NONE', 'fpaSex');
     expect(isShown(sheet())).toBe(true);
     expect(sheet().children).toHaveLength(0);
-    c.querySelector<HTMLElement>('#action_gray_fpa')!.click();
+    tap(c.querySelector<HTMLElement>('#action_gray_fpa'));
     expect(isShown(sheet())).toBe(false);
   });
 

@@ -1,7 +1,7 @@
-import { interactiveMap, isPoint, type AddressResult, type Autocomplete, type LngLat, type MapView, type Suggestion } from '../../../platform/maps';
-import { globals } from '../../../shell/globals';
-import { isNull } from '../../../shell/values';
-import { showAlert } from '../../../kit/frame';
+import { interactiveMap, isPoint, type AddressResult, type Autocomplete, type LngLat, type MapView, type Suggestion } from '../../platform/maps';
+import { globals } from '../../shell/globals';
+import { isNull } from '../../shell/values';
+import { showAlert } from '../frame';
 
 export const PICK_ZOOM = 18;
 
@@ -29,9 +29,14 @@ export class LocationPicker {
   private picks = 0;
   private closed = false;
 
+  /**
+   * `atFix` opens the map on the position fix at that zoom with a marker there, whatever was picked
+   * before; without it the map opens on the picked location.
+   */
   constructor(
     container: HTMLElement,
     private readonly input: HTMLInputElement,
+    private readonly atFix?: { zoom: number },
   ) {
     this.map = interactiveMap.createMap(container);
     void this.locate();
@@ -54,6 +59,11 @@ export class LocationPicker {
     }
     // A pick made meanwhile is on the map already.
     if (opened !== this.picks) return;
+    if (this.atFix && fix.point) {
+      this.map.centerAndZoom(fix.point, this.atFix.zoom);
+      this.map.addMarker(fix.point);
+      return;
+    }
     const picked = pickedPoint();
     if (picked) {
       this.map.centerAndZoom(picked, PICK_ZOOM);

@@ -1,0 +1,3 @@
+import { CASE_CONTROL, registerAddPage } from '../../areas/registers';
+
+export const page = registerAddPage(CASE_CONTROL, 'cca');

@@ -1,0 +1,3 @@
+import { CASE_CONTROL, registerListPage } from '../../areas/registers';
+
+export const page = registerListPage(CASE_CONTROL, 'ccl');

@@ -1,0 +1,3 @@
+import { CASE_CONTROL, registerLookPage } from '../../areas/registers';
+
+export const page = registerLookPage(CASE_CONTROL, 'cclo');

@@ -1,0 +1,67 @@
+import { interactiveMap, type AddressResult, type LngLat, type MapView } from '../../../platform/maps';
+import { globals } from '../../../shell/globals';
+import { showAlert } from '../../../kit/frame';
+
+export const FIX_ZOOM = 13;
+export const TAP_ZOOM = 18;
+
+/** A point's address text: city, district, street and street number, run together. */
+export const addressText = (a: AddressResult): string => a.city + a.district + a.street + a.streetNumber;
+
+/**
+ * One showing of the unit address picker. The position fix and every tap are choices, numbered as
+ * they come; only the latest choice's address is applied, so the address and the point handed back
+ * always belong together.
+ */
+export class UnitPicker {
+  readonly map: MapView;
+  private choices = 0;
+  private closed = false;
+
+  constructor(
+    container: HTMLElement,
+    private readonly field: HTMLInputElement,
+  ) {
+    this.map = interactiveMap.createMap(container);
+    this.map.onTap((p) => void this.choose(p, TAP_ZOOM, true));
+    void this.locate();
+  }
+
+  private async locate(): Promise<void> {
+    const opened = this.choices;
+    const fix = await interactiveMap.locate({ highAccuracy: true });
+    if (this.closed) return;
+    if (fix.status !== 0 || !fix.point) {
+      showAlert('failed' + fix.status);
+      return;
+    }
+    // A tap made meanwhile is the choice; the fix no longer counts.
+    if (opened !== this.choices) return;
+    await this.choose(fix.point, FIX_ZOOM, false);
+  }
+
+  private async choose(point: LngLat, zoom: number, tapped: boolean): Promise<void> {
+    const mine = ++this.choices;
+    if (tapped) {
+      this.field.value = '';
+      this.field.blur();
+      this.map.clearOverlays();
+    }
+    this.map.centerAndZoom(point, zoom);
+    this.map.addMarker(point);
+    const address = await interactiveMap.reverseGeocode(point);
+    if (this.closed || mine !== this.choices || !address) return;
+    const text = addressText(address);
+    globals.n_etlon_gitude_ = point.lng;
+    globals.n_etlat_itude_ = point.lat;
+    globals.n_etloc_ation_ = text;
+    this.field.value = text;
+  }
+
+  close(): void {
+    if (this.closed) return;
+    this.closed = true;
+    this.map.onTap(undefined);
+    this.map.destroy();
+  }
+}

@@ -1,0 +1,134 @@
+import './changeAddress.css';
+import type { PageContext, PageModule } from '../../platform/pages';
+import { changePage } from '../../platform/pages';
+import { globals } from '../../shell/globals';
+import { NETWORK_TEXT } from '../../shell/transport';
+import { backArrow } from '../../shell/topLayers';
+import { isNull } from '../../shell/values';
+import { html, render } from '../../kit/markup';
+import { hideLoading, showLoading, toast } from '../../kit/frame';
+import { listen } from '../../kit/tap';
+import { q } from '../../kit/dom';
+import { initScroll, scrollToTop } from '../../kit/scroller';
+import { noListShow } from '../../kit/listPaging';
+import { GRID_HOME } from '../../areas/registers';
+import { readsZero, replyOf, shown, unitCall, type UnitRecord } from '../../areas/units';
+
+const LINES: [key: string, label: string][] = [
+  ['dwmc', '单位名称'],
+  ['dwjc', '单位简称'],
+  ['dwlxdh', '联系电话'],
+  ['dwdzyx', '电子邮箱'],
+  ['jyfw', '经营范围'],
+  ['kyrq', '开业日期'],
+  ['bwfzrLxdh', '保卫负责人联系电话'],
+];
+
+let container: HTMLElement | undefined;
+let loads = 0;
+let saving = false;
+
+/** The address picker hands its text back into the address field. */
+export function takePickedAddress(text: string): void {
+  const field = container?.querySelector<HTMLInputElement>('#ppoopp');
+  if (field) field.value = text;
+}
+
+function block(unit: UnitRecord): HTMLElement {
+  const el = document.createElement('div');
+  el.className = 'ca_detail';
+  render(
+    html`${LINES.map(([key, label]) => html`<div class="ca_line"><span class="ca_label">${label}</span><span>${shown(unit[key])}</span></div>`)}
+      <div class="ca_line"><span class="ca_label">单位地址</span><input id="ppoopp" type="text" .value=${shown(unit.dwdz)} /></div>`,
+    el,
+  );
+  return el;
+}
+
+async function loadUnit(c: HTMLElement): Promise<void> {
+  const mine = ++loads;
+  const area = q(c, '#qiye_detail_area');
+  showLoading();
+  let reply: Record<string, unknown>;
+  try {
+    reply = replyOf(await unitCall('selectById', { id: shown(globals.d_wmc_i_d) }));
+  } catch (err) {
+    if (mine !== loads) return;
+    console.error('[units]', err);
+    hideLoading();
+    area.replaceChildren();
+    return toast(NETWORK_TEXT);
+  }
+  if (mine !== loads) return;
+  hideLoading();
+  // Nothing of an earlier unit stays above what this reply shows.
+  area.replaceChildren();
+  if (!readsZero(reply.code)) return noListShow('', '', '', area);
+  globals.param_T_oken = isNull(reply.paramToken) ? undefined : String(reply.paramToken);
+  area.appendChild(block(replyOf(reply.data)));
+}
+
+async function finish(c: HTMLElement): Promise<void> {
+  if (saving) return;
+  if (isNull(globals.n_etloc_ation_)) return toast('请选择重新标注的新地址');
+  saving = true;
+  showLoading();
+  try {
+    const reply = replyOf(
+      await unitCall('updateData', {
+        dwdz: c.querySelector<HTMLInputElement>('#ppoopp')?.value ?? '',
+        CSRFToken: shown(globals.param_T_oken),
+        id: shown(globals.d_wmc_i_d),
+        zxdhzb: shown(globals.n_etlon_gitude_),
+        zxdzzb: shown(globals.n_etlat_itude_),
+      }),
+    );
+    hideLoading();
+    if (readsZero(reply.responseCode)) void changePage(GRID_HOME);
+    else toast('修改失败');
+  } catch (err) {
+    console.error('[units]', err);
+    hideLoading();
+    toast(NETWORK_TEXT);
+  } finally {
+    saving = false;
+  }
+}
+
+export const page: PageModule = {
+  id: 'qiye_detail_',
+  render(c) {
+    render(
+      html`<div class="page_header ca_header">
+          <span class="left_img ca_back" role="button" aria-label="返回"></span><span class="ca_title">单位详情</span>
+        </div>
+        <div id="patrol_wrapper_detailD" class="qelm-wrapper ca_wrapper"><div class="qelm-scroller"><div id="qiye_detail_area"></div></div></div>
+        <div class="ca_buttons">
+          <button type="button" id="chongxinbiaozhudz">重新标注地址</button><button type="button" id="wanchengbz">完成</button>
+        </div>`,
+      c,
+    );
+  },
+  create({ container: c }: PageContext) {
+    container = c;
+    listen(q(c, '.ca_back'), 'quickClick', backArrow(() => void changePage('changeAddress/searchCom')));
+    listen(q(c, '#chongxinbiaozhudz'), 'quickClick', () => void changePage('changeAddress/dddzhizhi'));
+    listen(q(c, '#wanchengbz'), 'quickClick', () => void finish(c));
+  },
+  show({ container: c }: PageContext) {
+    if (!globals.okaycbayess) {
+      const wrapper = q(c, '#patrol_wrapper_detailD');
+      const taken = q(c, '.ca_header').offsetHeight + q(c, '.ca_buttons').offsetHeight;
+      wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - taken)}px`;
+      initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
+      scrollToTop(wrapper);
+      globals.n_etloc_ation_ = undefined;
+      globals.n_etlon_gitude_ = undefined;
+      globals.n_etlat_itude_ = undefined;
+      // A fresh start lends no earlier unit's token to this one.
+      globals.param_T_oken = undefined;
+      void loadUnit(c);
+    }
+    globals.okaycbayess = false;
+  },
+};

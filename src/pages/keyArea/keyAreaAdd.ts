@@ -1,0 +1,3 @@
+import { KEY_AREA, registerAddPage } from '../../areas/registers';
+
+export const page = registerAddPage(KEY_AREA, 'kaa');

@@ -1,0 +1,3 @@
+import { KEY_AREA, registerListPage } from '../../areas/registers';
+
+export const page = registerListPage(KEY_AREA, 'kal');

@@ -1,0 +1,3 @@
+import { LOGISTICS, registerAddPage } from '../../areas/registers';
+
+export const page = registerAddPage(LOGISTICS, 'la');

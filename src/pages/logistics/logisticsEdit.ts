@@ -1,0 +1,3 @@
+import { LOGISTICS, registerEditPage } from '../../areas/registers';
+
+export const page = registerEditPage(LOGISTICS, 'le');

@@ -1,0 +1,3 @@
+import { LOGISTICS, registerListPage } from '../../areas/registers';
+
+export const page = registerListPage(LOGISTICS, 'll');

@@ -1,0 +1,3 @@
+import { LOGISTICS, registerLookPage } from '../../areas/registers';
+
+export const page = registerLookPage(LOGISTICS, 'llo');
