@@ -421,9 +421,19 @@ export interface AppGlobals {
   arraylist_zhixing_patrol: Record<string, unknown> | undefined;
   /** The executor's name of the daily patrol shown, sent with its state changes and its end. */
   personName: string;
-  /** Dispatch report form: order type (0 handled by the reporter, 1 reported for handling) and urgency (20, 30); '' none. */
-  zjORsb: 0 | 1 | '';
-  isurgency: 20 | 30 | '';
+  /**
+   * Order type and urgency of the report forms; '' none. The dispatch form: 0 handled by the
+   * reporter, 1 reported for handling; 20 urgent, 30 normal. The main-server event forms: 1 handled
+   * by the reporter, 2 to the workstation, 3 to the street; 1 "是", 0 "否".
+   */
+  zjORsb: 0 | 1 | 2 | 3 | '';
+  isurgency: 0 | 1 | 20 | 30 | '';
+  /** The event (or main-server draft) an event screen opens; a similar case opened from a list. */
+  netThing_row_id: string | undefined;
+  netThing_row_id_xiangsi: string | undefined;
+  /** The main-server draft on the draft screen: its row id (for delete) and case number (for send); '' until it has loaded. */
+  shanchu_row_id: string;
+  zanshi_caseNo: string;
   /** Stored path of the report's voice note on the main server. */
   shengyin: string;
   /** Which request ends the report chain: "0" the report, "1" the dispatch draft. */
@@ -1044,6 +1054,10 @@ export const globals: AppGlobals = {
   personName: '',
   zjORsb: '',
   isurgency: '',
+  netThing_row_id: undefined,
+  netThing_row_id_xiangsi: undefined,
+  shanchu_row_id: '',
+  zanshi_caseNo: '',
   shengyin: '',
   saveType: '',
   dealnum_: '',

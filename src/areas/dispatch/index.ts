@@ -13,3 +13,6 @@ export * from './attachments';
 export * from './stepPictures';
 export * from './reportForm';
 export * from './views/searchHead';
+export * from './reportSend';
+export * from './mainDraft';
+export * from './voiceNote';

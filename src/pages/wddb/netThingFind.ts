@@ -20,14 +20,27 @@ import { checkReport } from './netThingFind/checks';
 import * as buttons from './netThingFind/form';
 import { FIELD, part, placeText, readInput } from './netThingFind/form';
 import { AFTER_STRIP, BEFORE_STRIP, fitFormScroller, renderFields, renderPage } from '../../areas/dispatch';
-import { confirmSubmit, reportForHandling, reportSelfHandled, reportWithVoice, saveDraft, type ChainEnd } from './netThingFind/chain';
-import { VoiceNote, recordingFolder } from './netThingFind/voiceNote';
-import { app_netThingFind, app_netThingFind_temp } from './netThingFind/send';
-import { appzancun, readerMedia_zancui as readDraftVoice, saveMainDraft } from './netThingFind/zancun';
+import { reportForHandling, reportSelfHandled, reportWithVoice, saveDraft, type ChainEnd } from './netThingFind/chain';
+import { VoiceNote, appzancun, confirmSubmit, recordingFolder, saveMainDraft, sendReport } from '../../areas/dispatch';
+import { readerMedia_zancui as readDraftVoice } from './netThingFind/zancun';
 import { addButtonRow } from '../../photo/stripCore';
 
-// For the event report forms and the upload chains; `saveMainDraft` also for the older report form.
-export { app_netThingFind, app_netThingFind_temp, appzancun, saveMainDraft };
+// For the upload chains; `saveMainDraft` also for the older report form.
+export { appzancun, saveMainDraft };
+
+/**
+ * The report, as the upload chains call it after their last picture. The values they pass (title,
+ * description, order type, voice-note path, handling count) are not used: the request reads the
+ * globals and the fields of the form on screen.
+ */
+export function app_netThingFind(..._passed: unknown[]): void {
+  void sendReport('submit');
+}
+
+/** The dispatch draft, read like the report. */
+export function app_netThingFind_temp(..._passed: unknown[]): void {
+  void sendReport('temp');
+}
 
 export const NO_AFTER_PICTURES = '请上报处理图片';
 export const NO_COORDINATES = '坐标为空,请重新定位';

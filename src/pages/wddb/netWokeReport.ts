@@ -14,7 +14,7 @@ import { DelUndefind } from '../../shell/values';
 import { saveMainDraft } from './netThingFind';
 import { checkOlderDraft, checkOlderReport, type OlderReportInput } from './netWokeReport/checks';
 import { renderCitizenRows, renderOlderPage } from './netWokeReport/markup';
-import { fitFormScroller } from '../../areas/dispatch';
+import { dispatchCodes, fitFormScroller } from '../../areas/dispatch';
 import { STRIP, drawStrip } from './netWokeReport/photos';
 
 export const HOME = 'zhangbanye/indexGridmember';
@@ -93,7 +93,7 @@ function readInput(c: HTMLElement): OlderReportInput {
     title: valueOf(c, 'net1'),
     category: valueOf(c, 'net91919'),
     phone: valueOf(c, 'net91dianhua'),
-    zjORsb: globals.zjORsb,
+    zjORsb: dispatchCodes().nextOutCome,
     publicationChosen: !!(part(c, 'youxianshi')?.classList.contains('chosen') || part(c, 'youxianfou')?.classList.contains('chosen')),
     description: valueOf(c, 'contentText'),
     request: valueOf(c, 'contentTextbiantai'),

@@ -14,7 +14,7 @@ import { categoryOtherId } from '../../shell/settings';
 import { LEAVE_FORM_TEXT } from '../../shell/backKey';
 import { closeTopLayer } from '../../shell/topLayers';
 import { NETWORK_TEXT } from '../../shell/transport';
-import { busiformDetail, detailOf, listOf, type FormAttach } from '../../areas/dispatch';
+import { busiformDetail, dispatchCodes, detailOf, listOf, type FormAttach } from '../../areas/dispatch';
 import { FIELD, renderPage, renderStored } from './zancunDetail/markup';
 import { resetStrip } from './zancunDetail/strips';
 import { checkDraft } from './zancunDetail/checks';
@@ -178,8 +178,8 @@ async function send(c: HTMLElement): Promise<void> {
       address: value(c, FIELD.address),
       choicevorn1: globals.choicevorn1 ?? '',
       choicevorn2: globals.choicevorn2 ?? '',
-      zjORsb: globals.zjORsb,
-      isurgency: globals.isurgency,
+      zjORsb: dispatchCodes().nextOutCome,
+      isurgency: dispatchCodes().emeLevel,
       description: value(c, FIELD.description),
       result: value(c, FIELD.result),
       beforePictures: formAttachList.length + (globals.picture_array?.length ?? 0),

@@ -1,14 +1,11 @@
 import { hideLoading, showLoading, toast } from '../../../kit/frame';
 import { withInputBlocked } from '../../../kit/block';
-import { askContentAlert } from '../../../kit/dialogs';
 import { globals } from '../../../shell/globals';
 import { NETWORK_TEXT } from '../../../shell/transport';
-import { storePictures } from '../../../areas/dispatch';
+import { confirmSubmit, readerMedia, sendReport, storePictures, upMediaVoice, type SendResult, type VoiceNoteFile } from '../../../areas/dispatch';
 import { TOO_FEW_PICTURES } from './checks';
-import { sendReport, type SendResult } from './send';
-import { readerMedia, upMediaVoice, type VoiceNoteFile } from './voiceNote';
 
-export const CONFIRM_TEXT = '确认提交本次处理吗？';
+export { CONFIRM_TEXT, confirmSubmit } from '../../../areas/dispatch';
 export const REPORTING_TEXT = '上报中请稍后。。。';
 export const SAVING_TEXT = '暂存中请稍后。。。';
 /** Between the veil and the first call, so that the veil is drawn. */
@@ -19,13 +16,6 @@ export type ChainEnd = SendResult | 'ended';
 
 const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 
-/**
- * Asks "确认提交本次处理吗？": true on "确定", false on "取消" and also when the question goes away
- * unanswered (the back key closes every dialog), so that no chain waits for it for ever.
- */
-export function confirmSubmit(): Promise<boolean> {
-  return askContentAlert(CONFIRM_TEXT, '确定');
-}
 
 /** After pictures into `picture_upImg1`, one call each, in list order. */
 function upLoadPic_base64_chuli(): Promise<string> {

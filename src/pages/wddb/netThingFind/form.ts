@@ -1,21 +1,9 @@
-import { storage } from '../../../platform/storage';
 import { globals } from '../../../shell/globals';
 import { isNull } from '../../../shell/values';
-import type { OperationTag, OrderType, ReportState, Urgency } from '../../../areas/dispatch';
+import { FIELD, dispatchCodes, part } from '../../../areas/dispatch';
 import type { ReportInput } from './checks';
 
-/** The form's field ids (the event report forms use the same ones). */
-export const FIELD = {
-  address: 'case_edit_address123456',
-  category: 'net91919',
-  phone: 'net91dianhua',
-  description: 'case_task_edit_problem_netThingFind__',
-  result: 'case_task_edit_problem_netThingFind__biantai',
-} as const;
-
-export function part<T extends HTMLElement = HTMLElement>(c: ParentNode, id: string): T | null {
-  return c.querySelector<T>('#' + CSS.escape(id));
-}
+export { FIELD, part } from '../../../areas/dispatch';
 
 function valueOf(c: ParentNode, id: string): string {
   return part<HTMLInputElement | HTMLTextAreaElement>(c, id)?.value ?? '';
@@ -73,7 +61,7 @@ export function readInput(c: ParentNode): ReportInput {
     address: valueOf(c, FIELD.address),
     choicevorn1: globals.choicevorn1,
     choicevorn2: globals.choicevorn2,
-    zjORsb: globals.zjORsb,
+    zjORsb: dispatchCodes().nextOutCome,
     urgencyChosen: !!(part(c, 'youxianshi')?.classList.contains(CHOSEN) || part(c, 'youxianfou')?.classList.contains(CHOSEN)),
     description: valueOf(c, FIELD.description),
     resultShown: !!result && !result.hidden,
@@ -82,26 +70,3 @@ export function readInput(c: ParentNode): ReportInput {
   };
 }
 
-const orderType = (v: unknown): OrderType => (v === 0 || v === 1 ? v : '');
-const urgency = (v: unknown): Urgency => (v === 20 || v === 30 ? v : '');
-
-/** What the report request is built from, read now: globals, login key and the fields of the form in `c`. */
-export function reportState(c: ParentNode, tag: OperationTag, now = new Date()): ReportState {
-  return {
-    loginId: storage.getItem('loginId') ?? '',
-    choicevorn1: globals.choicevorn1 ?? '',
-    choicevorn2: globals.choicevorn2 ?? '',
-    choicevorn3: globals.choicevorn3 ?? '',
-    isurgency: urgency(globals.isurgency),
-    zjORsb: orderType(globals.zjORsb),
-    netlongitude: globals.netlongitude,
-    netlatitude: globals.netlatitude,
-    caseAddress: valueOf(c, FIELD.address),
-    contentText: valueOf(c, FIELD.description),
-    advContent: valueOf(c, FIELD.result),
-    picture_upImg: globals.picture_upImg ?? '',
-    picture_upImg1: globals.picture_upImg1 ?? '',
-    operationTag: tag,
-    now,
-  };
-}

@@ -1,10 +1,10 @@
-import { audio, baseType, extensionOf, typeOfFileName, type AudioPlayer } from '../../../platform/audio';
-import { files, type DirectoryEntry } from '../../../platform/files';
-import { toast } from '../../../kit/frame';
-import { START_EV, END_EV } from '../../../kit/touch';
-import { globals } from '../../../shell/globals';
-import { doPost, isOk } from '../../../shell/transport';
-import { toJson } from '../../../shell/values';
+import { audio, baseType, extensionOf, typeOfFileName, type AudioPlayer } from '../../platform/audio';
+import { files, type DirectoryEntry } from '../../platform/files';
+import { toast } from '../../kit/frame';
+import { START_EV, END_EV } from '../../kit/touch';
+import { globals } from '../../shell/globals';
+import { doPost, isOk } from '../../shell/transport';
+import { toJson } from '../../shell/values';
 
 /** The voice note's file in the recording folder is "myrecording" with the extension of its real format. */
 export const RECORDING_NAME = 'myrecording';
@@ -90,6 +90,29 @@ export function upMediaVoice(dataUrl: string): Promise<boolean> {
   });
 }
 
+/** Where a form keeps its voice-note controls (selectors inside the form), and the recording's file name. */
+export interface VoiceControls {
+  record: string;
+  seconds: string;
+  start: string;
+  finish: string;
+  play: string;
+  remove: string;
+  /** The file name without its extension. */
+  fileName: string;
+}
+
+/** The report forms' controls. */
+export const REPORT_VOICE_CONTROLS: VoiceControls = {
+  record: '.deptrecordVoice',
+  seconds: '#recoedTime',
+  start: '.recordStart',
+  finish: '.recordFinish',
+  play: '.deptrecordPlay',
+  remove: '.deptrecordDel',
+  fileName: RECORDING_NAME,
+};
+
 /**
  * The voice-note controls of one form: hold the record control to record (a counter shows the
  * seconds), release it to finish; then play or delete. Deleting leaves the file in the folder.
@@ -102,7 +125,10 @@ export class VoiceNote {
   private mediaRecObj?: AudioPlayer;
   private recording?: Promise<DirectoryEntry>;
 
-  constructor(private readonly c: HTMLElement) {}
+  constructor(
+    private readonly c: HTMLElement,
+    private readonly controls: VoiceControls = REPORT_VOICE_CONTROLS,
+  ) {}
 
   get note(): VoiceNoteFile | undefined {
     return this.mediaRec;
@@ -110,15 +136,16 @@ export class VoiceNote {
 
   /** Binds the controls, once: each reacts once per touch or tap. */
   bind(): void {
-    const record = this.c.querySelector<HTMLElement>('.deptrecordVoice');
+    const ids = this.controls;
+    const record = this.c.querySelector<HTMLElement>(ids.record);
     record?.addEventListener(START_EV, (e) => {
       e.preventDefault();
       this.start();
     });
     record?.addEventListener(END_EV, () => this.finish());
     record?.addEventListener('touchcancel', () => this.finish());
-    this.c.querySelector('.deptrecordPlay')?.addEventListener('click', () => void this.play());
-    this.c.querySelector('.deptrecordDel')?.addEventListener('click', () => this.remove());
+    this.c.querySelector(ids.play)?.addEventListener('click', () => void this.play());
+    this.c.querySelector(ids.remove)?.addEventListener('click', () => this.remove());
   }
 
   /** A fresh form: no note, the record control in view, no timer, no player. */
@@ -128,12 +155,12 @@ export class VoiceNote {
   }
 
   private seconds(): HTMLElement | null {
-    return this.c.querySelector('#recoedTime');
+    return this.c.querySelector(this.controls.seconds);
   }
 
   private showFinished(finished: boolean): void {
-    const start = this.c.querySelector<HTMLElement>('.recordStart');
-    const finish = this.c.querySelector<HTMLElement>('.recordFinish');
+    const start = this.c.querySelector<HTMLElement>(this.controls.start);
+    const finish = this.c.querySelector<HTMLElement>(this.controls.finish);
     if (start) start.hidden = finished;
     if (finish) finish.hidden = !finished;
   }
@@ -167,7 +194,7 @@ export class VoiceNote {
     this.stopTimer();
     const name = recording.then(async (folder) => {
       const sound = await audio.stop();
-      const fileName = `${RECORDING_NAME}.${extensionOf(sound.mimeType)}`;
+      const fileName = `${this.controls.fileName}.${extensionOf(sound.mimeType)}`;
       await files.writeFile(folder, fileName, sound.data);
       return fileName;
     });
