@@ -19,6 +19,9 @@ import {
 } from '../data/dispatchTodo.ts';
 import { CLOSED, DONE_SEEDED_KEY, RECORDS_KEY, UNDER_WAY, doneSamples, type DoneRecord } from '../data/dispatchDone.ts';
 import { demoAccounts } from '../data/accounts.ts';
+import { storedDraftOf } from '../data/events.ts';
+import { eventDrafts } from './events.ts';
+import { categoryNameOf } from './pickers.ts';
 
 /**
  * The dispatch area: the report road (pictures, report, voice notes, drafts of the main server), the
@@ -39,7 +42,8 @@ import { demoAccounts } from '../data/accounts.ts';
  *                                                     -> {returnInfo: {code "0", description}}
  * main
  *   POST app_upAudio.action                para base64Str (a data:audio/... URL) -> {code 0, message, data: stored path}
- *   POST appWorkOrder_CaseTemSave.action   para reportPerson&caseTitle&... -> {code 0, message "暂存成功"}; kept
+ *   POST appWorkOrder_CaseTemSave.action   para reportPerson&caseTitle&... -> {code 0, message "暂存成功"}; kept among
+ *                                          the user's event drafts (routes/events.ts)
  *
  * To-do
  * dispatch
@@ -112,9 +116,14 @@ function pictureOf(text: unknown): { type: string; bytes: Buffer } | undefined {
 
 const refused = (description: string) => ({ returnInfo: { code: '0', description } });
 
+/** A path of the main server's picture store ("upload/..."), as the event report form sends them joined by ";". */
+const MAIN_PATH = /^upload\/[\w-]+\/[\w.-]+$/;
+
 function attachments(state: StandInState, ids: unknown): DispatchPicture[] | undefined {
   const text = String(ids ?? '');
   if (!text) return [];
+  const paths = text.split(';');
+  if (paths.every((p) => MAIN_PATH.test(p))) return paths.map((p) => ({ attachId: p, attachName: p.split('/').pop() ?? p, fileType: 'image', filePath: p }));
   const pictures = dispatchPicturesOf(state);
   const found = text.split(',').map((id) => pictures.get(id));
   if (found.some((p) => !p)) return undefined;
@@ -389,7 +398,7 @@ export function reportStoreRoutes(app: Hono, state: StandInState): void {
   });
 
   app.post('/appWorkOrder_CaseTemSave.action', async (c) => {
-    state.data<Record<string, string>[]>('mainDrafts', () => []).push(await paraOf(c, 'appWorkOrder_CaseTemSave.action'));
+    eventDrafts(state).push(storedDraftOf(await paraOf(c, 'appWorkOrder_CaseTemSave.action'), categoryNameOf));
     return c.json({ code: 0, message: '暂存成功' });
   });
 }

@@ -6,6 +6,7 @@ import './version.ts';
 import './uploads.ts';
 import './home.ts';
 import './dispatch.ts';
+import './events.ts';
 import './pickers.ts';
 import './workOrders.ts';
 import './supervision.ts';

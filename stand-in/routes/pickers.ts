@@ -184,6 +184,19 @@ function categoryTree(): Category[] {
 
 const categories = categoryTree();
 
+/** The name of an item category by its id (the id itself when there is none). */
+export function categoryNameOf(id: string): string {
+  return categories.find((c) => c.id === id)?.name ?? id;
+}
+
+/** A sample category path, the ids of its three levels: 城市管理 / 市容环境 / 暴露垃圾. */
+export function sampleCategoryIds(): string[] {
+  const one = categories.find((c) => c.name === '城市管理')!;
+  const two = categories.find((c) => c.parentId === one.id)!;
+  const three = categories.find((c) => c.parentId === two.id)!;
+  return [one.id, two.id, three.id];
+}
+
 async function paraOf(c: Context): Promise<Record<string, string>> {
   return parsePara((await formOf(c)).para ?? '', '&');
 }

@@ -1,14 +1,71 @@
+import { changePage } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
-import { initScroll, scrollToTop } from '../../kit/scroller';
+import { initScroll, resetScrollBar, scrollToTop } from '../../kit/scroller';
 import { globals } from '../../shell/globals';
 import { resUrl } from '../../shell/settings';
-import { stripMarkup } from '../../photo/stripCore';
+import { getPhotograph } from '../../photo';
+import { addButtonRow, stripMarkup } from '../../photo/stripCore';
 
 /** Element ids of the two picture strips: scroller, wrapper, the row of thumbnails. */
 export const BEFORE_STRIP = { scroll: 'case_task_edit_img_scroll', wrapper: 'case_task_edit_img_wrapper88', strip: 'case_task_edit_img', counter: 'good_num', add: 'choicemore' };
 export const AFTER_STRIP = { scroll: 'case_task_edit_img_scroll1', wrapper: 'case_task_edit_img_wrapper1', strip: 'case_task_edit_img1', counter: 'good_num1', add: 'choicemore1' };
 
+/** The ids of one picture strip of a report form, and the photo slot and page selector its add button sets. */
+export interface ReportStripIds {
+  scroll: string;
+  wrapper: string;
+  strip: string;
+  counter: string;
+  add: string;
+}
+
 const strip = stripMarkup;
+
+/**
+ * The photo sheet of a report form's strip: its ids into the strip globals (the first strip's or,
+ * for slot 1, the second's), the slot and the selector, then the sheet for this page.
+ */
+export function openStripSheet(c: HTMLElement, ids: ReportStripIds, slot: 0 | 1, plyd: number): void {
+  if (slot === 0) {
+    globals.upload_imgscroll = ids.scroll;
+    globals.upload_imgwrapper = ids.wrapper;
+    globals.upload_addimg = ids.strip;
+  } else {
+    globals.upload_imgscroll1 = ids.scroll;
+    globals.upload_imgwrapper1 = ids.wrapper;
+    globals.upload_addimg1 = ids.strip;
+  }
+  globals.zzzxxxyyy = slot;
+  globals.plyd = plyd;
+  getPhotograph(c);
+}
+
+/** A strip brought back to its start: no pictures, only its add button, which opens `open`. */
+export function resetReportStrip(c: HTMLElement, ids: ReportStripIds, open: () => void): void {
+  const wrapper = c.querySelector<HTMLElement>('#' + CSS.escape(ids.wrapper));
+  scrollToTop(wrapper);
+  const scroller = c.querySelector<HTMLElement>('#' + CSS.escape(ids.scroll));
+  if (scroller) scroller.style.width = '100%';
+  const row = c.querySelector<HTMLElement>('#' + CSS.escape(ids.strip));
+  if (row) {
+    row.style.width = '';
+    const add = addButtonRow(ids.add);
+    add.addEventListener('click', open);
+    row.replaceChildren(add);
+  }
+  resetScrollBar(wrapper, true);
+}
+
+/** The voice-note controls of the report forms: hold to record, then play or delete; the seconds beside. */
+export const voiceMarkup = html`<div class="ntf_voice">
+  <span class="ntf_label">语音</span>
+  <div class="recordStart"><button type="button" class="deptrecordVoice">按住 录音</button></div>
+  <div class="recordFinish" hidden>
+    <button type="button" class="deptrecordPlay">播放</button>
+    <button type="button" class="deptrecordDel">删除</button>
+  </div>
+  <span id="recoedTime" class="ntf_seconds"></span>
+</div>`;
 
 /** The foot of the report forms (this one and the older one): "暂存", "上报" and the link to the stored drafts. */
 export const formFoot = html`<div class="ntf_buttons">
@@ -17,9 +74,45 @@ export const formFoot = html`<div class="ntf_buttons">
   </div>
   <div id="zancunleibiao" class="ntf_link" role="button">暂存事件列表</div>`;
 
+/** A form that keeps what was entered only when it comes back from one of its own pickers. */
+export interface PickerReturn {
+  /** Opens one of the form's pickers. */
+  open(path: string): void;
+  /** At a show: whether it is the return from a picker this form opened (the picker raised `okaycba`). */
+  returning(): boolean;
+}
+
+export function pickerReturn(): PickerReturn {
+  let opened = false;
+  return {
+    open(path) {
+      opened = true;
+      void changePage(path);
+    },
+    returning() {
+      const back = opened && globals.okaycba === true;
+      opened = false;
+      return back;
+    },
+  };
+}
+
+/** A fresh report form's globals: no order type, urgency or category; no pictures, no stored paths. */
+export function clearReportChoices(): void {
+  globals.zjORsb = '';
+  globals.isurgency = '';
+  globals.choicevorn1 = '';
+  globals.choicevorn2 = '';
+  globals.choicevorn3 = '';
+  globals.picture_array = [];
+  globals.picture_array1 = [];
+  globals.picture_upImg = '';
+  globals.picture_upImg1 = '';
+}
+
 /** Fits a report form's scroller between its header and the screen's foot, and brings it to its top. */
-export function fitFormScroller(c: HTMLElement): void {
-  const wrapper = c.querySelector<HTMLElement>('#netThingFind_wrapper');
+export function fitFormScroller(c: HTMLElement, wrapperId = 'netThingFind_wrapper'): void {
+  const wrapper = c.querySelector<HTMLElement>('#' + CSS.escape(wrapperId));
   const header = c.querySelector<HTMLElement>('.page_header');
   if (wrapper) wrapper.style.height = `${(globals.localInnerHeight || window.innerHeight) - (header?.offsetHeight ?? 0)}px`;
   initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
@@ -59,15 +152,7 @@ export function renderPage(container: HTMLElement): void {
             <div class="photo_form_row"><span><span class="ntf_star">*</span>处理后照片</span><input id="good_num1" type="text" readonly value="0/5" /></div>
             ${strip(AFTER_STRIP)}
           </div>
-          <div class="ntf_voice">
-            <span class="ntf_label">语音</span>
-            <div class="recordStart"><button type="button" class="deptrecordVoice">按住 录音</button></div>
-            <div class="recordFinish" hidden>
-              <button type="button" class="deptrecordPlay">播放</button>
-              <button type="button" class="deptrecordDel">删除</button>
-            </div>
-            <span id="recoedTime" class="ntf_seconds"></span>
-          </div>
+          ${voiceMarkup}
           ${formFoot}
         </div>
       </div>`,

@@ -5,9 +5,7 @@ import { storage } from '../../platform/storage';
 import { locate } from '../../platform/bridge/tarvu';
 import { toast } from '../../kit/frame';
 import { listen } from '../../kit/tap';
-import { resetScrollBar, scrollToTop } from '../../kit/scroller';
 import { showContentAlert } from '../../kit/dialogs';
-import { getPhotograph } from '../../photo';
 import { registerSubmit } from '../../photo/submitRegistry';
 import { globals } from '../../shell/globals';
 import { categoryOtherId } from '../../shell/settings';
@@ -19,11 +17,10 @@ import { DONE_LIST_PAGE } from '../../areas/dispatch';
 import { checkReport } from './netThingFind/checks';
 import * as buttons from './netThingFind/form';
 import { FIELD, part, placeText, readInput } from './netThingFind/form';
-import { AFTER_STRIP, BEFORE_STRIP, fitFormScroller, renderFields, renderPage } from '../../areas/dispatch';
+import { AFTER_STRIP, BEFORE_STRIP, clearReportChoices, fitFormScroller, openStripSheet, pickerReturn, renderFields, renderPage, resetReportStrip } from '../../areas/dispatch';
 import { reportForHandling, reportSelfHandled, reportWithVoice, saveDraft, type ChainEnd } from './netThingFind/chain';
 import { VoiceNote, appzancun, confirmSubmit, recordingFolder, saveMainDraft, sendReport } from '../../areas/dispatch';
 import { readerMedia_zancui as readDraftVoice } from './netThingFind/zancun';
-import { addButtonRow } from '../../photo/stripCore';
 
 // For the upload chains; `saveMainDraft` also for the older report form.
 export { appzancun, saveMainDraft };
@@ -57,8 +54,8 @@ for (const chain of ['appWorkOrderkesmortu_upLoadPic', 'appWorkOrderkesmortu_thi
 
 let container: HTMLElement | undefined;
 let voice: VoiceNote | undefined;
-/** Set when this form opens one of its pickers: only their return keeps what was entered. */
-let pickerOpened = false;
+/** Only the return from this form's own pickers keeps what was entered. */
+const pickers = pickerReturn();
 /** A report or draft chain is under way (or ended in an accepted request): further taps do nothing. */
 let chainRunning = false;
 
@@ -71,42 +68,8 @@ function bindCounter(c: HTMLElement, fieldId: string, counterId: string): void {
   });
 }
 
-function addImage(id: string, open: () => void): HTMLElement {
-  const row = addButtonRow(id);
-  row.addEventListener('click', open);
-  return row;
-}
-
-function openBeforeSheet(c: HTMLElement): void {
-  globals.upload_imgscroll = BEFORE_STRIP.scroll;
-  globals.upload_imgwrapper = BEFORE_STRIP.wrapper;
-  globals.upload_addimg = BEFORE_STRIP.strip;
-  globals.zzzxxxyyy = 0;
-  globals.plyd = 8;
-  getPhotograph(c);
-}
-
-function openAfterSheet(c: HTMLElement): void {
-  globals.upload_imgscroll1 = AFTER_STRIP.scroll;
-  globals.upload_imgwrapper1 = AFTER_STRIP.wrapper;
-  globals.upload_addimg1 = AFTER_STRIP.strip;
-  globals.zzzxxxyyy = 1;
-  globals.plyd = 911;
-  getPhotograph(c);
-}
-
-function resetStrip(c: HTMLElement, ids: typeof BEFORE_STRIP, open: () => void): void {
-  const wrapper = part(c, ids.wrapper);
-  scrollToTop(wrapper);
-  const scroller = part(c, ids.scroll);
-  if (scroller) scroller.style.width = '100%';
-  const strip = part(c, ids.strip);
-  if (strip) {
-    strip.style.width = '';
-    strip.replaceChildren(addImage(ids.add, open));
-  }
-  resetScrollBar(wrapper, true);
-}
+const openBeforeSheet = (c: HTMLElement) => openStripSheet(c, BEFORE_STRIP, 0, 8);
+const openAfterSheet = (c: HTMLElement) => openStripSheet(c, AFTER_STRIP, 1, 911);
 
 /** Runs one chain; its end frees the controls again, but an accepted request keeps them until the next fresh form. */
 function runChain(chain: () => Promise<ChainEnd>): void {
@@ -203,14 +166,10 @@ export function ckleisi(): void {
 
 /** Opens the item category search. */
 export function Tiao_sanji(): void {
-  pickerOpened = true;
-  void changePage(CATEGORY_PAGE);
+  pickers.open(CATEGORY_PAGE);
 }
 
-function openLocationPicker(): void {
-  pickerOpened = true;
-  void changePage(LOCATION_PAGE);
-}
+const openLocationPicker = () => pickers.open(LOCATION_PAGE);
 
 /** Builds the field block of the form and puts the user's phone in its field. */
 export function addHtml_ntf(c: HTMLElement | undefined = container): void {
@@ -231,19 +190,11 @@ export function addHtml_ntf(c: HTMLElement | undefined = container): void {
 export function initCaseWelcome_net_f1(c: HTMLElement | undefined = container): void {
   if (!c) return;
   fitFormScroller(c);
-  globals.zjORsb = '';
-  globals.isurgency = '';
-  globals.choicevorn1 = '';
-  globals.choicevorn2 = '';
-  globals.choicevorn3 = '';
-  globals.picture_array = [];
-  globals.picture_array1 = [];
-  globals.picture_upImg = '';
-  globals.picture_upImg1 = '';
+  clearReportChoices();
   globals.gotowelcomeflag = 0;
   chainRunning = false;
-  resetStrip(c, BEFORE_STRIP, () => openBeforeSheet(c));
-  resetStrip(c, AFTER_STRIP, () => openAfterSheet(c));
+  resetReportStrip(c, BEFORE_STRIP, () => openBeforeSheet(c));
+  resetReportStrip(c, AFTER_STRIP, () => openAfterSheet(c));
   listen(part(c, 'netshangbao'), 'quickClick', () => void submit(c));
   listen(part(c, 'net_zancun'), 'quickClick', () => void draft(c));
   listen(part(c, 'zancunleibiao'), 'quickClick', () => void changePage('thingsUp/zancunList'));
@@ -307,9 +258,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     // Only a return from this form's own pickers keeps the form; every other way in starts afresh.
-    const returning = pickerOpened && globals.okaycba === true;
-    pickerOpened = false;
-    if (!returning) freshForm(c);
+    if (!pickers.returning()) freshForm(c);
     listen(c.querySelector('.left_img'), 'quickClick', back);
     listen(c.querySelector('.right_btn'), 'quickClick', () => void changePage('wddb/zancunList'));
     listen(part(c, 'case_edit_address_img'), 'quickClick', openLocationPicker);

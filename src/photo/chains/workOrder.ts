@@ -125,17 +125,20 @@ export function appWorkOrder_upLoadPic(picture: string, n: number, word?: string
   startChain(workOrder, picture, n, word);
 }
 
-/** Report, handling and record pictures, behind the veil; the word picks the submit and the separator. */
-export function appWorkOrderkesmortu_upLoadPic(picture: string, n: number, word?: string): void {
-  startChain(report, picture, n, word);
+/**
+ * Report, handling and record pictures, behind the veil; the word picks the submit and the
+ * separator. `onStop` (here and below) hears a chain that ends short of its submit.
+ */
+export function appWorkOrderkesmortu_upLoadPic(picture: string, n: number, word?: string, onStop?: () => void): void {
+  startChain(report, picture, n, word, onStop);
 }
 
 /** The first strip of a self-handled event report; then the second strip, or the report's submit. */
-export function appWorkOrderkesmortu_things_upLoadPic(picture: string, n: number, word?: string): void {
-  startChain(firstStrip, picture, n, word);
+export function appWorkOrderkesmortu_things_upLoadPic(picture: string, n: number, word?: string, onStop?: () => void): void {
+  startChain(firstStrip, picture, n, word, onStop);
 }
 
 /** The second strip of an event report, joined into `picture_upImg1`. */
-export function appWorkOrderkesmortu_things2_upLoadPic(picture: string, n: number, word?: string): void {
-  startChain(secondStrip, picture, n, word);
+export function appWorkOrderkesmortu_things2_upLoadPic(picture: string, n: number, word?: string, onStop?: () => void): void {
+  startChain(secondStrip, picture, n, word, onStop);
 }

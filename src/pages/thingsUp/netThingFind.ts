@@ -1,0 +1,331 @@
+import '../../areas/dispatch/reportForm.css';
+import type { PageContext, PageModule } from '../../platform/pages';
+import { changePage } from '../../platform/pages';
+import { storage } from '../../platform/storage';
+import { toast } from '../../kit/frame';
+import { listen } from '../../kit/tap';
+import { byId } from '../../kit/dom';
+import { globals } from '../../shell/globals';
+import { isOk } from '../../shell/transport';
+import { DelUndefind } from '../../shell/values';
+import { fixFromMapService } from '../../shell/position';
+import { closeTopLayer } from '../../shell/topLayers';
+import { registerSubmit } from '../../photo/submitRegistry';
+import {
+  FIRST_STRIP_CHAIN,
+  REPORT_CHAIN,
+  SECOND_STRIP_CHAIN,
+  appWorkOrderkesmortu_things2_upLoadPic,
+  appWorkOrderkesmortu_things_upLoadPic,
+  appWorkOrderkesmortu_upLoadPic,
+  pageWord,
+} from '../../photo/chains';
+import {
+  AFTER_STRIP,
+  BEFORE_STRIP,
+  DRAFT_HOME,
+  FIELD,
+  VoiceNote,
+  appzancun,
+  clearReportChoices,
+  confirmSubmit,
+  fitFormScroller,
+  openStripSheet,
+  pickerReturn,
+  readerMedia,
+  recordingFolder,
+  resetReportStrip,
+  sendReport,
+  upMediaVoice,
+  type ReportCodes,
+} from '../../areas/dispatch';
+import { choiceShown, positionText, querySamelikeCase, showChoice, similarCount, type OrderTypeCode, type UrgencyCode } from '../../areas/events';
+import { COUNTERS, ORDER_TYPES, TITLE_FIELD, URGENCIES, renderPage, renderRows, similarBar } from './netThingFind/markup';
+import { checkEventReport, draftHasContent, pictureShortage, type EventReportInput } from './netThingFind/checks';
+
+export const PATH = 'thingsUp/netThingFind';
+export const DRAFT_LIST = 'thingsUp/zancunList';
+export const CATEGORY_PAGE = 'thingsUp/sanjikou';
+export const LOCATION_PAGE = 'thingsUp/xuanzeweizhi';
+export const SIMILAR_CASES_PAGE = 'thingsUp/netThingMake2';
+export const NO_CONTENT = '请输入相关内容';
+export const NO_ORDER_TYPE = '请选择处理标志';
+
+let container: HTMLElement | undefined;
+let voice: VoiceNote | undefined;
+/** Only the return from this form's own pickers keeps what was entered. */
+const pickers = pickerReturn();
+/** A report or draft is under way: further taps of either button do nothing until it ends. */
+let busy = false;
+/** Counts the fresh showings: a similar-case count asked for an earlier one is dropped. */
+let showSerial = 0;
+
+const valueOf = (c: ParentNode, id: string) => byId<HTMLInputElement | HTMLTextAreaElement>(c, id)?.value ?? '';
+
+/**
+ * The dispatch server's codes for this form's choices: handled by the reporter (1) is its 0,
+ * either report (2, 3) its 1; "是" (1) is urgent (20), "否" (0) normal (30).
+ */
+export function dispatchCodesOf(orderType: unknown, urgency: unknown): ReportCodes {
+  return {
+    nextOutCome: orderType === 1 ? 0 : orderType === 2 || orderType === 3 ? 1 : '',
+    emeLevel: urgency === 1 ? 20 : urgency === 0 ? 30 : '',
+  };
+}
+
+function readInput(c: HTMLElement): EventReportInput {
+  return {
+    title: valueOf(c, TITLE_FIELD),
+    category: valueOf(c, FIELD.category),
+    phone: valueOf(c, FIELD.phone),
+    orderType: globals.zjORsb,
+    urgencyChosen: choiceShown(c, URGENCIES),
+    description: valueOf(c, FIELD.description),
+    result: valueOf(c, FIELD.result),
+  };
+}
+
+/** The report itself, after the last picture: the dispatch report with this form's codes. */
+async function report(): Promise<void> {
+  const c = container;
+  if (!c) return;
+  const result = await sendReport('submit', c, dispatchCodesOf(globals.zjORsb, globals.isurgency));
+  if (result !== 'accepted') busy = false;
+}
+
+/** The main-server draft, after the last picture. */
+async function draftSave(...args: unknown[]): Promise<void> {
+  await appzancun(...args);
+  busy = false;
+}
+
+const onStop = () => (busy = false);
+
+// The chains of this form end here, whatever the dispatch form has registered for the same words.
+for (const chain of [REPORT_CHAIN, SECOND_STRIP_CHAIN]) {
+  registerSubmit(chain, pageWord('shangbao', PATH), () => void report());
+  registerSubmit(chain, pageWord('shangbaoZC', PATH), (...args) => void draftSave(...args));
+}
+registerSubmit(FIRST_STRIP_CHAIN, pageWord('', PATH), () => void report());
+registerSubmit(FIRST_STRIP_CHAIN, pageWord('zijibanjieZC', PATH), (...args) => void draftSave(...args));
+
+/** The texts the chains hand to the draft: without any white space; the handling count is 3. */
+function takeTexts(c: HTMLElement): void {
+  globals.vorncaseTitle = DelUndefind(valueOf(c, TITLE_FIELD));
+  globals.vornproblem = DelUndefind(valueOf(c, FIELD.description));
+  globals.vorn_suqiu_problem = DelUndefind(valueOf(c, FIELD.result));
+  globals.dealnum_ = 3;
+}
+
+/** A held voice note goes to the main server first; true when there is none or it is stored. */
+async function storeVoice(): Promise<boolean> {
+  const note = voice?.note;
+  if (!note) return true;
+  const dataUrl = await readerMedia(note);
+  return dataUrl !== undefined && (await upMediaVoice(dataUrl));
+}
+
+const before = () => globals.picture_array ?? [];
+const after = () => globals.picture_array1 ?? [];
+
+/** The report road after the checks: confirm, picture minimums, then the chain that ends in the report. True once a chain has it. */
+async function reportRoad(): Promise<boolean> {
+  if (!(await confirmSubmit())) return false;
+  const type = globals.zjORsb;
+  const short = pictureShortage(type, before().length, after().length);
+  if (short) {
+    toast(short);
+    return false;
+  }
+  globals.picture_upImg = '';
+  // After-picture paths of an earlier, failed try must not travel with a report that sends none.
+  globals.picture_upImg1 = '';
+  if (type === 1) appWorkOrderkesmortu_things_upLoadPic(before()[0], 1, '', onStop);
+  else appWorkOrderkesmortu_upLoadPic(before()[0], 1, 'shangbao', onStop);
+  return true;
+}
+
+const draftArgs = () => [globals.vorncaseTitle, globals.vornproblem, globals.zjORsb, globals.shengyin, globals.dealnum_];
+
+/** The draft road after its check: by order type, confirm, then the pictures there are and the draft. */
+async function draftRoad(): Promise<boolean> {
+  const type = globals.zjORsb;
+  if (type === '') {
+    toast(NO_ORDER_TYPE);
+    return false;
+  }
+  if (!(await confirmSubmit())) return false;
+  if (type !== 1) globals.picture_upImg1 = '';
+  if (before().length) {
+    globals.picture_upImg = '';
+    if (type === 1) appWorkOrderkesmortu_things_upLoadPic(before()[0], 1, 'zijibanjieZC', onStop);
+    else appWorkOrderkesmortu_upLoadPic(before()[0], 1, 'shangbaoZC', onStop);
+  } else if (type === 1 && after().length) {
+    globals.picture_upImg1 = '';
+    appWorkOrderkesmortu_things2_upLoadPic(after()[0], 1, 'shangbaoZC', onStop);
+  } else await draftSave(...draftArgs());
+  return true;
+}
+
+/**
+ * Runs one road with both buttons held: the voice note first (when one is held), then the road.
+ * A road that stops before its chain or request frees the buttons; else its end frees them.
+ */
+async function guarded(road: () => Promise<boolean>): Promise<void> {
+  busy = true;
+  let handedOff = false;
+  try {
+    handedOff = (await storeVoice()) && (await road());
+  } finally {
+    if (!handedOff) busy = false;
+  }
+}
+
+function submit(c: HTMLElement): void {
+  if (busy) return;
+  const problem = checkEventReport(readInput(c));
+  if (problem) {
+    toast(problem);
+    return;
+  }
+  takeTexts(c);
+  void guarded(reportRoad);
+}
+
+function draft(c: HTMLElement): void {
+  if (busy) return;
+  if (!draftHasContent(readInput(c))) {
+    toast(NO_CONTENT);
+    return;
+  }
+  takeTexts(c);
+  void guarded(draftRoad);
+}
+
+/** The order-type switches: the chosen one highlighted, the after-handling block only for "自己办结". */
+export function chooseOrderType(c: HTMLElement, code: OrderTypeCode): void {
+  showChoice(c, ORDER_TYPES, code);
+  const afterBlock = byId(c, 'ycltp');
+  if (afterBlock) afterBlock.hidden = code !== 1;
+  globals.zjORsb = code;
+}
+
+export function chooseUrgency(c: HTMLElement, code: UrgencyCode): void {
+  showChoice(c, URGENCIES, code);
+  globals.isurgency = code;
+}
+
+export const zijibanjie = () => container && chooseOrderType(container, 1);
+export const shangbaochuli = () => container && chooseOrderType(container, 2);
+export const shangbaochuli111 = () => container && chooseOrderType(container, 3);
+export const youxianshangbaoshi = () => container && chooseUrgency(container, 1);
+export const youxianshangbaofou = () => container && chooseUrgency(container, 0);
+
+/** Opens the item category search. */
+export function Tiao_sanji(): void {
+  pickers.open(CATEGORY_PAGE);
+}
+
+const openLocationPicker = () => pickers.open(LOCATION_PAGE);
+
+/** Opens the similar-case list. */
+export function ckleisi(): void {
+  void changePage(SIMILAR_CASES_PAGE);
+}
+
+/** Builds the rows and puts the user's phone in its field. */
+export function addHtml_ntf(c: HTMLElement | undefined = container): void {
+  const block = c && byId(c, 'netThingFind_html');
+  if (!c || !block) return;
+  renderRows(block);
+  listen(c.querySelector('.ntf_category_row'), 'quickClick', Tiao_sanji);
+  for (const t of ORDER_TYPES) listen(byId(c, t.id), 'quickClick', () => chooseOrderType(c, t.code));
+  for (const u of URGENCIES) listen(byId(c, u.id), 'quickClick', () => chooseUrgency(c, u.code));
+  const phone = byId<HTMLInputElement>(c, FIELD.phone);
+  if (phone) phone.value = storage.getItem('phone') ?? '';
+}
+
+/** The similar-case count near the last known position; its bar joins the rows whenever it comes. */
+export async function xiangsidanzi(c: HTMLElement | undefined = container): Promise<void> {
+  if (!c) return;
+  const serial = showSerial;
+  const reply = await querySamelikeCase({ longitude: globals.netlongitude, latitude: globals.netlatitude });
+  if (!reply || serial !== showSerial || !isOk(reply)) return;
+  byId(c, 'netThingFind_html')?.appendChild(similarBar(similarCount(reply), ckleisi));
+}
+
+/** The reset of a fresh form: scroller at its top, choices, pictures and paths emptied, strips and buttons back. */
+export function initCaseWelcome_net_f1(c: HTMLElement | undefined = container): void {
+  if (!c) return;
+  fitFormScroller(c);
+  clearReportChoices();
+  busy = false;
+  resetReportStrip(c, BEFORE_STRIP, () => openStripSheet(c, BEFORE_STRIP, 0, 8));
+  resetReportStrip(c, AFTER_STRIP, () => openStripSheet(c, AFTER_STRIP, 1, 911));
+  listen(byId(c, 'netshangbao'), 'quickClick', () => submit(c));
+  listen(byId(c, 'net_zancun'), 'quickClick', () => draft(c));
+  listen(byId(c, 'zancunleibiao'), 'quickClick', () => void changePage(DRAFT_LIST));
+}
+
+function freshForm(c: HTMLElement): void {
+  showSerial++;
+  initCaseWelcome_net_f1(c);
+  globals.shengyin = '';
+  voice?.reset();
+  if (!globals.cxytDataDirFileSystem) recordingFolder().catch((err) => console.log('[event report] no recording folder', err));
+  byId(c, 'netThingFind_html')?.replaceChildren();
+  for (const id of [FIELD.description, FIELD.result]) {
+    const box = byId<HTMLTextAreaElement>(c, id);
+    if (box) box.value = '';
+  }
+  for (const id of Object.values(COUNTERS)) {
+    const counter = byId(c, id);
+    if (counter) counter.textContent = '0/200';
+  }
+  for (const id of ['good_num', 'good_num1']) {
+    const counter = byId<HTMLInputElement>(c, id);
+    if (counter) counter.value = '0/5';
+  }
+  const afterBlock = byId(c, 'ycltp');
+  if (afterBlock) afterBlock.hidden = true;
+  addHtml_ntf(c);
+  fixFromMapService().catch((err) => console.log('[event report] position fix failed', err));
+  void xiangsidanzi(c);
+}
+
+/** The header's back control: a dialog on screen only closes; else the grid worker's home, without a question. */
+function back(): void {
+  if (closeTopLayer()) return;
+  void changePage(DRAFT_HOME);
+}
+
+/** The text counters follow typing: characters as typed, out of 200. */
+function bindCounter(c: HTMLElement, fieldId: string, counterId: string): void {
+  const field = byId<HTMLTextAreaElement>(c, fieldId);
+  field?.addEventListener('input', () => {
+    const counter = byId(c, counterId);
+    if (counter) counter.textContent = `${field.value.length}/200`;
+  });
+}
+
+export const page: PageModule = {
+  id: 'net_thing_find',
+  render: renderPage,
+  create({ container: c }: PageContext) {
+    container = c;
+    voice = new VoiceNote(c);
+    voice.bind();
+    bindCounter(c, FIELD.description, COUNTERS.description);
+    bindCounter(c, FIELD.result, COUNTERS.result);
+  },
+  show({ container: c }: PageContext) {
+    container = c;
+    // Only a return from this form's own pickers keeps the form; every other way in starts afresh.
+    if (!pickers.returning()) freshForm(c);
+    listen(c.querySelector('.left_img'), 'quickClick', back);
+    listen(byId(c, 'case_edit_address_img'), 'quickClick', openLocationPicker);
+    const address = byId<HTMLInputElement>(c, FIELD.address);
+    if (address) address.value = positionText(globals.netlocation);
+    globals.okaycba = false;
+  },
+};

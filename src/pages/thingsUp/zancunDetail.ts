@@ -1,0 +1,283 @@
+import '../../areas/dispatch/reportForm.css';
+import type { PageContext, PageModule } from '../../platform/pages';
+import { changePage } from '../../platform/pages';
+import { storage } from '../../platform/storage';
+import { showLoading, toast } from '../../kit/frame';
+import { html } from '../../kit/markup';
+import { listen } from '../../kit/tap';
+import { byId, text } from '../../kit/dom';
+import { createListRow } from '../../kit/rows';
+import { scrollToTop } from '../../kit/scroller';
+import { globals } from '../../shell/globals';
+import { imgUrl } from '../../shell/settings';
+import { isOk, messageOf } from '../../shell/transport';
+import { DelUndefind } from '../../shell/values';
+import { fixFromMapService } from '../../shell/position';
+import { closeTopLayer } from '../../shell/topLayers';
+import { registerSubmit } from '../../photo/submitRegistry';
+import { addButtonRow } from '../../photo/stripCore';
+import { sizeStrip } from '../../photo/sizing';
+import {
+  FIRST_STRIP_CHAIN,
+  REPORT_CHAIN,
+  SECOND_STRIP_CHAIN,
+  appWorkOrderkesmortu_things2_upLoadPic,
+  appWorkOrderkesmortu_things_upLoadPic,
+  appWorkOrderkesmortu_upLoadPic,
+  pageWord,
+} from '../../photo/chains';
+import { app_netThingFind_zancun, clearReportChoices, confirmSubmit, fitFormScroller, pickerReturn, openStripSheet, resetReportStrip, type ReportStripIds } from '../../areas/dispatch';
+import {
+  categoryText,
+  choiceShown,
+  delTemSave,
+  orderTypeOf,
+  pictureList,
+  positionText,
+  showChoice,
+  urgencyOf,
+  viewEvent,
+  type DraftRecord,
+  type OrderTypeCode,
+  type UrgencyCode,
+} from '../../areas/events';
+import { AFTER, BEFORE, FIELD, ORDER_TYPES, URGENCIES, renderPage, renderRows } from './zancunDetail/markup';
+import { checkDraftSend } from './zancunDetail/checks';
+
+export const PATH = 'thingsUp/zancunDetail';
+export const DRAFT_LIST = 'thingsUp/zancunList';
+export const CATEGORY_PAGE = 'thingsUp/sanjikou';
+export const LOCATION_PAGE = 'thingsUp/xuanzeweizhi';
+export const STRIP_LIMIT = 5;
+
+/** Only the return from this screen's own pickers keeps what was entered. */
+const pickers = pickerReturn();
+/** The draft on screen has loaded: only then do send and delete name it to the server. */
+let loaded = false;
+/** A send or delete is under way: further taps do nothing until it ends. */
+let busy = false;
+/** Counts the loads: a reply for a draft that a later entry replaced is dropped. */
+let loadSerial = 0;
+
+const valueOf = (c: ParentNode, id: string) => byId<HTMLInputElement | HTMLTextAreaElement>(c, id)?.value ?? '';
+function setValue(c: ParentNode, id: string, value: string): void {
+  const el = byId<HTMLInputElement | HTMLTextAreaElement>(c, id);
+  if (el) el.value = value;
+}
+
+/** The send, after the last picture (or at once): the stored draft goes as a report; a refusal frees the buttons. */
+async function sendStored(...args: unknown[]): Promise<void> {
+  await app_netThingFind_zancun(...args);
+  busy = false;
+}
+
+for (const chain of [REPORT_CHAIN, SECOND_STRIP_CHAIN]) registerSubmit(chain, pageWord('shangbaozancun', PATH), (...args) => void sendStored(...args));
+registerSubmit(FIRST_STRIP_CHAIN, pageWord('zancunshijianshangbao', PATH), (...args) => void sendStored(...args));
+
+const onStop = () => (busy = false);
+
+export function chooseOrderType(c: HTMLElement, code: OrderTypeCode | ''): void {
+  showChoice(c, ORDER_TYPES, code);
+  const afterBlock = byId(c, FIELD.afterBlock);
+  if (afterBlock) afterBlock.hidden = code !== 1;
+  globals.zjORsb = code;
+}
+
+export function chooseUrgency(c: HTMLElement, code: UrgencyCode | ''): void {
+  showChoice(c, URGENCIES, code);
+  globals.isurgency = code;
+}
+
+const openBefore = (c: HTMLElement) => openStripSheet(c, BEFORE, 0, 18);
+const openAfter = (c: HTMLElement) => openStripSheet(c, AFTER, 1, 707);
+
+/**
+ * A strip showing the draft's stored pictures, read-only, then its add button while there is room.
+ * The first new picture taken there empties the strip (the photo strips do that), so the stored
+ * ones leave it. New pictures start from an empty list.
+ */
+function showStored(c: HTMLElement, ids: ReportStripIds, paths: string[], open: () => void): void {
+  const strip = byId(c, ids.strip);
+  if (!strip) return;
+  scrollToTop(byId(c, ids.wrapper));
+  const rows = paths.map((p) => createListRow(html`<div class="imgdiv"><img class="goodsimgone" src=${imgUrl + p} alt="" /></div>`));
+  if (paths.length < STRIP_LIMIT) {
+    const add = addButtonRow(ids.add);
+    add.addEventListener('click', open);
+    rows.push(add);
+  }
+  strip.replaceChildren(...rows);
+  const counter = byId<HTMLInputElement>(c, ids.counter);
+  if (counter) counter.value = `${Math.min(paths.length, STRIP_LIMIT)}/${STRIP_LIMIT}`;
+  sizeStrip(c, ids.scroll, ids.wrapper, paths.length, ids.strip);
+}
+
+function fill(c: HTMLElement, r: DraftRecord): void {
+  globals.shanchu_row_id = text(r.row_id);
+  globals.zanshi_caseNo = text(r.caseNo);
+  globals.picture_array = [];
+  globals.picture_array1 = [];
+  globals.picture_upImg = '';
+  globals.picture_upImg1 = '';
+  globals.zzzxxxyyy = 0;
+  globals.plyd = 18;
+  showStored(c, BEFORE, pictureList(r.prePicture), () => openBefore(c));
+  showStored(c, AFTER, pictureList(r.aftPicture), () => openAfter(c));
+  setValue(c, FIELD.title, text(r.title));
+  setValue(c, FIELD.category, categoryText(r));
+  chooseOrderType(c, orderTypeOf(r.dealFlag));
+  chooseUrgency(c, urgencyOf(r.urgency));
+  const ids: [unknown, 'choicevorn1' | 'choicevorn2' | 'choicevorn3'][] = [
+    [r.oneGk, 'choicevorn1'],
+    [r.twoGk, 'choicevorn2'],
+    [r.threeGk, 'choicevorn3'],
+  ];
+  for (const [value, key] of ids) if (text(value) !== '') globals[key] = text(value);
+  setValue(c, FIELD.content, text(r.problem));
+  setValue(c, FIELD.appeal, text(r.goal));
+  setValue(c, FIELD.phone, storage.getItem('phone') ?? '');
+}
+
+/** Loads the draft named by `netThing_row_id` into the form. */
+export async function app_netThingDetail_zzccdetail(c: HTMLElement, rowId: unknown): Promise<void> {
+  const mine = ++loadSerial;
+  showLoading();
+  const reply = await viewEvent(rowId);
+  if (!reply || mine !== loadSerial) return;
+  if (!isOk(reply)) {
+    toast(messageOf(reply));
+    return;
+  }
+  const record = (Array.isArray(reply.datas) ? reply.datas[0] : reply.datas) as DraftRecord | undefined;
+  if (!record) return;
+  fill(c, record);
+  loaded = true;
+}
+
+function sendInput(c: HTMLElement) {
+  return {
+    title: valueOf(c, FIELD.title),
+    category: valueOf(c, FIELD.category),
+    orderType: globals.zjORsb,
+    urgencyChosen: choiceShown(c, URGENCIES),
+    content: valueOf(c, FIELD.content),
+    appeal: valueOf(c, FIELD.appeal),
+  };
+}
+
+const sendArgs = () => [globals.vorncaseTitle, globals.vornproblem, globals.zjORsb, '', globals.dealnum_];
+
+/** By order type: the new pictures there are, then the stored draft as a report. True once a chain or the request has it. */
+async function sendRoad(): Promise<boolean> {
+  if (!(await confirmSubmit())) return false;
+  if (!loaded) return false;
+  const before = globals.picture_array ?? [];
+  const after = globals.picture_array1 ?? [];
+  if (globals.zjORsb !== 1) {
+    // Reported on, the draft sends no after pictures: paths of an earlier try must not travel.
+    globals.picture_upImg1 = '';
+    if (before.length) {
+      globals.picture_upImg = '';
+      appWorkOrderkesmortu_upLoadPic(before[0], 1, 'shangbaozancun', onStop);
+    } else await sendStored(...sendArgs());
+  } else if (before.length) {
+    globals.picture_upImg = '';
+    appWorkOrderkesmortu_things_upLoadPic(before[0], 1, 'zancunshijianshangbao', onStop);
+  } else if (after.length) {
+    globals.picture_upImg1 = '';
+    appWorkOrderkesmortu_things2_upLoadPic(after[0], 1, 'shangbaozancun', onStop);
+  } else await sendStored(...sendArgs());
+  return true;
+}
+
+function send(c: HTMLElement): void {
+  if (busy || !loaded) return;
+  const problem = checkDraftSend(sendInput(c));
+  if (problem) {
+    toast(problem);
+    return;
+  }
+  globals.vorncaseTitle = DelUndefind(valueOf(c, FIELD.title));
+  globals.vornproblem = DelUndefind(valueOf(c, FIELD.content));
+  globals.vorn_suqiu_problem = DelUndefind(valueOf(c, FIELD.appeal));
+  globals.dealnum_ = 3;
+  busy = true;
+  sendRoad().then(
+    (handedOff) => {
+      if (!handedOff) busy = false;
+    },
+    () => (busy = false),
+  );
+}
+
+/** Deletes the draft on screen, at once: gone, the list loads again; refused, the server's message. */
+async function remove(): Promise<void> {
+  if (busy || !loaded) return;
+  busy = true;
+  showLoading();
+  const reply = await delTemSave(globals.shanchu_row_id);
+  busy = false;
+  if (!reply) return;
+  if (isOk(reply)) void changePage(DRAFT_LIST);
+  else toast(messageOf(reply));
+}
+
+/** A fresh entry: the form empty, nothing of an earlier draft held, the position asked, the draft loaded. */
+function freshScreen(c: HTMLElement): void {
+  fitFormScroller(c, FIELD.wrapper);
+  clearReportChoices();
+  globals.shanchu_row_id = '';
+  globals.zanshi_caseNo = '';
+  loaded = false;
+  busy = false;
+  listen(byId(c, FIELD.send), 'quickClick', () => send(c));
+  listen(byId(c, FIELD.remove), 'quickClick', () => void remove());
+  const rows = byId(c, FIELD.rows);
+  if (rows) renderRows(rows);
+  listen(c.querySelector('.zc_category_row'), 'quickClick', () => pickers.open(CATEGORY_PAGE));
+  for (const t of ORDER_TYPES) listen(byId(c, t.id), 'quickClick', () => chooseOrderType(c, t.code));
+  for (const u of URGENCIES) listen(byId(c, u.id), 'quickClick', () => chooseUrgency(c, u.code));
+  const afterBlock = byId(c, FIELD.afterBlock);
+  if (afterBlock) afterBlock.hidden = true;
+  for (const id of [FIELD.content, FIELD.appeal]) setValue(c, id, '');
+  for (const id of [FIELD.contentCounter, FIELD.appealCounter]) {
+    const counter = byId(c, id);
+    if (counter) counter.textContent = '0/200';
+  }
+  resetReportStrip(c, BEFORE, () => openBefore(c));
+  resetReportStrip(c, AFTER, () => openAfter(c));
+  for (const id of [BEFORE.counter, AFTER.counter]) setValue(c, id, '0/5');
+  fixFromMapService().catch((err) => console.log('[draft] position fix failed', err));
+  void app_netThingDetail_zzccdetail(c, globals.netThing_row_id);
+}
+
+function back(): void {
+  if (closeTopLayer()) return;
+  void changePage(DRAFT_LIST);
+}
+
+export const page: PageModule = {
+  id: 'net_zancunDetail',
+  render: renderPage,
+  create({ container: c }: PageContext) {
+
+    for (const [box, counter] of [
+      [FIELD.content, FIELD.contentCounter],
+      [FIELD.appeal, FIELD.appealCounter],
+    ] as const) {
+      const field = byId<HTMLTextAreaElement>(c, box);
+      field?.addEventListener('input', () => {
+        const el = byId(c, counter);
+        if (el) el.textContent = `${field.value.length}/200`;
+      });
+    }
+  },
+  show({ container: c }: PageContext) {
+
+    if (!pickers.returning()) freshScreen(c);
+    listen(c.querySelector('.left_img'), 'quickClick', back);
+    listen(byId(c, FIELD.mapIcon), 'quickClick', () => pickers.open(LOCATION_PAGE));
+    setValue(c, FIELD.address, positionText(globals.netlocation));
+    globals.okaycba = false;
+  },
+};

@@ -1,0 +1,84 @@
+import '../../areas/dispatch/todo.css';
+import type { PageContext, PageModule } from '../../platform/pages';
+import { changePage } from '../../platform/pages';
+import { html, render } from '../../kit/markup';
+import { showLoading } from '../../kit/frame';
+import { listen } from '../../kit/tap';
+import { initScroll, scrollToTop } from '../../kit/scroller';
+import { noListShow } from '../../kit/listPaging';
+import { createListRow, keepRecord, rowRecord } from '../../kit/rows';
+import { byId } from '../../kit/dom';
+import { globals } from '../../shell/globals';
+import { isOk } from '../../shell/transport';
+import { closeTopLayer } from '../../shell/topLayers';
+import { queryCaseToReport, shownText, type DraftRow } from '../../areas/events';
+
+export const DRAFT_PAGE = 'thingsUp/zancunDetail';
+export const REPORT_FORM = 'thingsUp/netThingFind';
+
+let serial = 0;
+
+/** One draft row: its number, title (one line), report time and place. */
+export function draftRow(row: DraftRow): HTMLElement {
+  const el = createListRow(html`<div class="todo_row">
+    <div class="todo_row_main">
+      <div class="todo_row_line">事件编号 ${shownText(row.caseNo)}</div>
+      <div class="todo_row_line todo_row_content">事件标题 ${shownText(row.title)}</div>
+      <div class="todo_row_line">上报时间 ${shownText(row.createTime)}</div>
+      <div class="todo_row_line">发生地址 ${shownText(row.location)}</div>
+    </div>
+  </div>`);
+  keepRecord(el, row);
+  listen(el, 'quickClick', (e) => {
+    const r = rowRecord<DraftRow>(e.currentTarget);
+    if (!r) return;
+    globals.netThing_row_id = shownText(r.row_id);
+    void changePage(DRAFT_PAGE);
+  });
+  return el;
+}
+
+/** Loads the drafts, all at once: a refusal adds the empty-list row under what the list holds. */
+export async function app_zancun_leibiao(c: HTMLElement): Promise<void> {
+  const mine = ++serial;
+  const list = byId(c, 'zancun_leibiao_html');
+  showLoading();
+  const reply = await queryCaseToReport();
+  if (!reply || mine !== serial || !list) return;
+  if (!isOk(reply)) {
+    noListShow('', '', '', list);
+    return;
+  }
+  scrollToTop(byId(c, 'zancun_leibiao_wrapper'));
+  const rows = Array.isArray(reply.datas) ? (reply.datas as DraftRow[]) : [];
+  list.replaceChildren(...rows.map(draftRow));
+  if (!rows.length) noListShow('', '', '', list);
+}
+
+function back(): void {
+  if (closeTopLayer()) return;
+  void changePage(REPORT_FORM);
+}
+
+export const page: PageModule = {
+  id: 'netThings_zancunleibiao',
+  render(c) {
+    render(
+      html`<div class="page_header todo_header"><span class="left_img" role="button" aria-label="返回"></span>暂存事件</div>
+        <div class="todo_filter">暂存列表</div>
+        <div id="zancun_leibiao_wrapper" class="qelm-wrapper todo_list">
+          <div class="qelm-scroller"><div id="zancun_leibiao_html"></div></div>
+        </div>`,
+      c,
+    );
+  },
+  show({ container: c }: PageContext) {
+    const wrapper = byId(c, 'zancun_leibiao_wrapper');
+    const above = ['.page_header', '.todo_filter'].map((s) => c.querySelector<HTMLElement>(s)?.offsetHeight ?? 0).reduce((a, b) => a + b, 0);
+    if (wrapper) wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - above)}px`;
+    initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
+    scrollToTop(wrapper);
+    listen(c.querySelector('.left_img'), 'quickClick', back);
+    void app_zancun_leibiao(c);
+  },
+};

@@ -1,0 +1,236 @@
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { useMaps } from '../../../../src/platform/maps';
+import { FakeInteractiveMapService } from '../../../../src/platform/maps/fake';
+import { globals } from '../../../../src/shell/globals';
+import { checkEventReport, type EventReportInput } from '../../../../src/pages/thingsUp/netThingFind/checks';
+import { checkDraftSend } from '../../../../src/pages/thingsUp/zancunDetail/checks';
+import { dispatchCodesOf } from '../../../../src/pages/thingsUp/netThingFind';
+import { flush, open, requested, setUp, startWith, tap, toastTexts, type RoutedHttp } from '../../areas/dispatch/todoSupport';
+
+const FORM = 'thingsUp/netThingFind';
+const DRAFT = 'thingsUp/zancunDetail';
+const TEXT = '河坊街八十八号门口生活垃圾堆放多日无人清理';
+const picture = (n: number) => `data:image/jpeg;base64,PIC${n}`;
+
+describe('the report checks', () => {
+  const ok: EventReportInput = { title: '井盖', category: '其他', phone: '138', orderType: 3, urgencyChosen: true, description: TEXT, result: TEXT };
+  test.each<[string, Partial<EventReportInput>, string | undefined]>([
+    ['everything empty but the phone', { title: '', category: '', orderType: '', urgencyChosen: false, description: '', result: '' }, '请输入事件标题'],
+    ['no category', { category: '' }, '请选择事项采集清单'],
+    ['no phone', { phone: '' }, '请输入上报人电话'],
+    ['no order type', { orderType: '' }, '请选择处理标志'],
+    ['no urgency', { urgencyChosen: false }, '请选择上报标志'],
+    ['a description of 19 characters once trimmed', { description: `  ${'字'.repeat(19)}  ` }, '请输入事件具体时间、地点、人物及描述(不少于20字)'],
+    ['a description of 20 characters', { description: '字'.repeat(20) }, undefined],
+    ['a short handling text', { result: '已处理' }, '请输入事件办理事件(不少于20字)'],
+    ['the first failure wins', { phone: '', orderType: '' }, '请输入上报人电话'],
+  ])('%s', (_, change, toast) => {
+    expect(checkEventReport({ ...ok, ...change })).toBe(toast);
+  });
+
+  test.each<[string, Record<string, unknown>, string | undefined]>([
+    ['a title of blanks passes', { title: '  ' }, undefined],
+    ['an order type outside 1 to 3', { orderType: 4 }, '请选择处理标志'],
+    ['content of blanks', { content: '   ' }, '请输入事件内容'],
+    ['appeal of blanks', { appeal: ' ' }, '请输入事件诉求'],
+  ])('the draft send: %s', (_, change, toast) => {
+    expect(checkDraftSend({ title: 't', category: 'c', orderType: 2, urgencyChosen: true, content: 'x', appeal: 'y', ...change })).toBe(toast);
+  });
+});
+
+test.each([
+  [1, 1, 0, 20],
+  [2, 0, 1, 30],
+  [3, 1, 1, 20],
+  ['', '', '', ''],
+])('order type %j and urgency %j hand the dispatch report %j and %j', (type, urgency, nextOutCome, emeLevel) => {
+  expect(dispatchCodesOf(type, urgency)).toEqual({ nextOutCome, emeLevel });
+});
+
+let http: RoutedHttp;
+const paraOf = (path: string, i = 0) => new URLSearchParams(http.to(path)[i]?.body ?? '').get('para');
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  const { http: routed, store } = setUp('wgy01', '网格员');
+  http = routed;
+  store.setItem('userId', 'u01');
+  store.setItem('phone', '13800000001');
+  useMaps({ interactive: new FakeInteractiveMapService() });
+  http.on('appWorkOrder_querySamelikeCase.action', () => ({ code: 0, datas: [{}, {}] }));
+  Object.assign(globals, { okaycba: false, netlongitude: 120.1, netlatitude: 30.2, netlocation: '河坊街', shengyin: '', cxytDataDirFileSystem: {} });
+  startWith({
+    [FORM]: () => import('../../../../src/pages/thingsUp/netThingFind'),
+    [DRAFT]: () => import('../../../../src/pages/thingsUp/zancunDetail'),
+    'wddb/netThingFind': () => import('../../../../src/pages/wddb/netThingFind'),
+  });
+});
+afterEach(() => vi.useRealTimers());
+
+const settle = async () => {
+  for (let i = 0; i < 5; i++) await vi.advanceTimersByTimeAsync(0);
+  await flush();
+};
+const $ = (c: ParentNode, sel: string) => c.querySelector<HTMLInputElement>(sel)!;
+function type(c: ParentNode, id: string, text: string): void {
+  $(c, `#${id}`).value = text;
+}
+async function yes(c: HTMLElement): Promise<void> {
+  $(c, '#con_yesconfirm').dispatchEvent(new MouseEvent('click', { bubbles: true }));
+  await settle();
+}
+
+function fill(c: HTMLElement, orderId: string): void {
+  type(c, 'net1', '井盖 松动');
+  type(c, 'net91919', '城市管理/市容环境/暴露垃圾');
+  Object.assign(globals, { choicevorn1: 'c1', choicevorn2: 'c2', choicevorn3: 'c3' });
+  tap($(c, `#${orderId}`));
+  tap($(c, '#youxianshi'));
+  type(c, 'case_task_edit_problem_netThingFind__', TEXT);
+  type(c, 'case_task_edit_problem_netThingFind__biantai', TEXT);
+}
+
+describe('the event report form', () => {
+  test('a fresh form counts the similar cases by the last position and offers them', async () => {
+    const c = await open(FORM);
+    await settle();
+    expect(paraOf('appWorkOrder_querySamelikeCase.action')).toBe('longitude=120.1&latitude=30.2');
+    expect($(c, '.ntf_similar').textContent).toContain('共有类似事件 2 件');
+    expect($(c, '#net91dianhua').value).toBe('13800000001');
+  });
+
+  test('an unset position asks with empty values, never "undefined"', async () => {
+    Object.assign(globals, { netlongitude: undefined, netlatitude: undefined });
+    await open(FORM);
+    await settle();
+    expect(paraOf('appWorkOrder_querySamelikeCase.action')).toBe('longitude=&latitude=');
+  });
+
+  test('a type-3 draft without pictures is saved at once: empty pictures and voice, and no after paths of an earlier try', async () => {
+    http.on('appWorkOrder_CaseTemSave.action', () => ({ code: 0, message: '暂存成功' }));
+    const c = await open(FORM);
+    await settle();
+    fill(c, 'shangbaooo111');
+    globals.picture_upImg1 = 'upload/workorder/stale.jpg';
+    tap($(c, '#net_zancun'));
+    await settle();
+    await yes(c);
+    expect(paraOf('appWorkOrder_CaseTemSave.action')).toBe(
+      'reportPerson=u01&caseTitle=井盖松动&problem=' + TEXT + '&location=河坊街&longitude=120.1&latitude=30.2&eventComponent=c1&bigClass=c2&smallClass=c3' +
+        '&prePicture=&aftPicture=&dealFlag=3&dealnum=3&isurgency=1&goal=' + TEXT + '&mobile=13800000001&audio=',
+    );
+    expect(requested()).toBe('zhangbanye/indexGridmember');
+    expect(toastTexts()).toContain('暂存成功');
+  });
+
+  test('the report chain ends in this form\'s report, with its codes, though the dispatch form is loaded too; a second tap sends nothing', async () => {
+    await open('wddb/netThingFind');
+    http.on('appWorkOrder_upLoadPic.action', () => ({ code: 0, data: `upload/workorder/${http.to('appWorkOrder_upLoadPic.action').length}.jpg` }));
+    http.on('api/wanggeUp/upBusiForm', () => ({ returnInfo: { code: '1', description: '上报成功' } }));
+    const c = await open(FORM);
+    await settle();
+    fill(c, 'shangbaooo111');
+    globals.picture_array = [picture(1), picture(2), picture(3)];
+    tap($(c, '#netshangbao'));
+    await settle();
+    await yes(c);
+    // The answered question may still be fading; mark it, so that a new one would show.
+    c.querySelectorAll('#con_yesconfirm').forEach((b) => b.setAttribute('data-answered', ''));
+    tap($(c, '#netshangbao'));
+    await settle();
+    expect(http.to('appWorkOrder_upLoadPic.action')).toHaveLength(3);
+    const reports = http.to('api/wanggeUp/upBusiForm');
+    expect(reports).toHaveLength(1);
+    const form = JSON.parse(reports[0].body ?? '{}').paras.busiForm;
+    expect(form).toMatchObject({ nextOutCome: 1, emeLevel: 20, attachUploadPath: 'upload/workorder/1.jpg;upload/workorder/2.jpg;upload/workorder/3.jpg' });
+    expect(c.querySelector('#con_yesconfirm:not([data-answered])')).toBeNull();
+  });
+
+  test('self-handled with one before picture: the confirm first, then the minimum, nothing uploaded, and the button works again', async () => {
+    const c = await open(FORM);
+    await settle();
+    fill(c, 'zijiii');
+    globals.picture_array = [picture(1)];
+    tap($(c, '#netshangbao'));
+    await settle();
+    await yes(c);
+    expect(toastTexts()).toContain('请上传至少两张远景、近景、包含参照物的照片');
+    expect(http.to('appWorkOrder_upLoadPic.action')).toHaveLength(0);
+    c.querySelectorAll('#con_yesconfirm').forEach((b) => b.setAttribute('data-answered', ''));
+    await vi.advanceTimersByTimeAsync(2500);
+    tap($(c, '#netshangbao'));
+    await settle();
+    expect(c.querySelector('#con_yesconfirm:not([data-answered])')).not.toBeNull();
+  });
+
+  test('a picker\'s return keeps the form; any other way in starts afresh', async () => {
+    let c = await open(FORM);
+    await settle();
+    type(c, 'net1', '井盖');
+    tap($(c, '.ntf_category_row'));
+    await settle();
+    globals.okaycba = true;
+    c = await open(FORM);
+    expect($(c, '#net1').value).toBe('井盖');
+    globals.CaseWelcomePageShai = true;
+    c = await open(FORM);
+    expect($(c, '#net1').value).toBe('');
+  });
+});
+
+describe('the draft screen', () => {
+  const stored = { row_id: 'zc-1', caseNo: 'ZC1', title: '垃圾', eventComponent: 'a', bigClass: 'b', smallClass: 'c', oneGk: 'g1', twoGk: 'g2', threeGk: 'g3', dealFlag: '2', urgency: '0', prePicture: 'p1.jpg;p2.jpg;p3.jpg', aftPicture: '', problem: '内容', goal: '诉求' };
+
+  test('a loaded draft sends by its own case number with only this visit\'s pictures', async () => {
+    http.on('appWorkOrder_viewEvent.action', () => ({ code: 0, datas: [stored] }));
+    http.on('appWorkOrder_tempEventReport.action', () => ({ code: 0, message: '上报成功' }));
+    globals.netThing_row_id = 'zc-1';
+    const c = await open(DRAFT);
+    await settle();
+    expect(paraOf('appWorkOrder_viewEvent.action')).toBe('row_id=zc-1&loginId=wgy01&dealType=1');
+    expect($(c, '#good_num').value).toBe('3/5');
+    expect(c.querySelectorAll('#case_task_edit_img_zanshi .imgdiv')).toHaveLength(3);
+    expect($(c, '#shangbaooozc').classList.contains('chosen')).toBe(true);
+    tap($(c, '#netshangbao_cunhoushangbao'));
+    await settle();
+    await yes(c);
+    expect(paraOf('appWorkOrder_tempEventReport.action')).toBe(
+      'reportPerson=u01&caseno=ZC1&caseTitle=垃圾&problem=内容&location=河坊街&longitude=120.1&latitude=30.2&eventComponent=g1&bigClass=g2&smallClass=g3' +
+        '&prePicture=&aftPicture=&dealFlag=2&dealnum=3&isurgency=0&goal=诉求&mobile=13800000001&audio=',
+    );
+    expect(requested()).toBe('zhangbanye/indexGridmember');
+  });
+
+  test('before its draft has loaded, send and delete name nothing; a fresh entry forgets the earlier draft', async () => {
+    http.on('appWorkOrder_viewEvent.action', () => ({ code: 1, message: '事件不存在' }));
+    Object.assign(globals, { shanchu_row_id: 'old', zanshi_caseNo: 'OLD' });
+    const c = await open(DRAFT);
+    await settle();
+    expect(toastTexts()).toContain('事件不存在');
+    expect(globals.shanchu_row_id).toBe('');
+    expect(globals.zanshi_caseNo).toBe('');
+    tap($(c, '#shanchu_zancun'));
+    tap($(c, '#netshangbao_cunhoushangbao'));
+    await settle();
+    expect(http.to('appWorkOrder_delTemSave.action')).toHaveLength(0);
+    expect(c.querySelector('#con_yesconfirm')).toBeNull();
+    expect(http.to('appWorkOrder_tempEventReport.action')).toHaveLength(0);
+  });
+
+  test('a refused delete says why and stays; an accepted one opens the list', async () => {
+    let answer = { code: 1, message: '删除失败' };
+    http.on('appWorkOrder_viewEvent.action', () => ({ code: 0, datas: [stored] }));
+    http.on('appWorkOrder_delTemSave.action', () => answer);
+    const c = await open(DRAFT);
+    await settle();
+    tap($(c, '#shanchu_zancun'));
+    await settle();
+    expect(paraOf('appWorkOrder_delTemSave.action')).toBe('row_id=zc-1');
+    expect(toastTexts()).toContain('删除失败');
+    expect(requested()).toBe(DRAFT);
+    answer = { code: 0, message: '' };
+    tap($(c, '#shanchu_zancun'));
+    await settle();
+    expect(requested()).toBe('thingsUp/zancunList');
+  });
+});
