@@ -5,6 +5,7 @@ import { text } from '../../kit/dom';
 import { globals } from '../../shell/globals';
 import { doPost, isOk } from '../../shell/transport';
 import { paraText, toJson } from '../../shell/values';
+import { pickedLocation } from '../../shell/position';
 import { FIELD, part } from './reportSend';
 
 export const DRAFT_HOME = 'zhangbanye/indexGridmember';
@@ -30,17 +31,18 @@ export interface MainDraftValues {
 /**
  * The pairs of a main-server draft, in the server's order; a stored draft sent as a report has
  * its case number second. Typed texts keep their separators out of the body; ids and codes go as
- * they are; an unset value goes empty.
+ * they are; an unset value goes empty (an unset position too, never "undefined").
  */
 export function mainDraftPairs(flag: DraftFlag, v: MainDraftValues): string {
+  const place = pickedLocation();
   const pairs = [
     toJson('reportPerson', storage.getItem('userId') ?? ''),
     ...(v.caseno === undefined ? [] : [toJson('caseno', v.caseno)]),
     toJson('caseTitle', paraText(text(v.caseTitle))),
     toJson('problem', paraText(text(v.problem))),
-    toJson('location', paraText(text(globals.netlocation))),
-    toJson('longitude', text(globals.netlongitude)),
-    toJson('latitude', text(globals.netlatitude)),
+    toJson('location', paraText(place.location)),
+    toJson('longitude', place.longitude),
+    toJson('latitude', place.latitude),
     toJson('eventComponent', text(globals.choicevorn1)),
     toJson('bigClass', text(globals.choicevorn2)),
     toJson('smallClass', text(globals.choicevorn3)),

@@ -1,6 +1,6 @@
 import { storage } from '../../platform/storage';
 import type { Reply } from '../../shell/transport';
-import { isNull } from '../../shell/values';
+import { positionValue } from '../../shell/position';
 import { postWorkOrder } from '../workOrders';
 
 export const EVENT_PATHS = {
@@ -11,8 +11,6 @@ export const EVENT_PATHS = {
 } as const;
 
 const loginId = () => storage.getItem('loginId') ?? '';
-/** A position value as it goes out: an unset one is the empty text, never "undefined". */
-export const positionText = (v: unknown): string => (isNull(v) ? '' : String(v));
 
 /**
  * The cases near a place ("&" pairs `longitude`, `latitude`), or of an event (`rowid`). Every
@@ -22,8 +20,8 @@ export const positionText = (v: unknown): string => (isNull(v) ? '' : String(v))
 export function querySamelikeCase(by: { longitude: unknown; latitude: unknown } | { rowid: unknown }): Promise<Reply | undefined> {
   if ('rowid' in by) return postWorkOrder(EVENT_PATHS.similar, [['rowid', by.rowid]]);
   return postWorkOrder(EVENT_PATHS.similar, [
-    ['longitude', positionText(by.longitude)],
-    ['latitude', positionText(by.latitude)],
+    ['longitude', positionValue(by.longitude)],
+    ['latitude', positionValue(by.latitude)],
   ]);
 }
 

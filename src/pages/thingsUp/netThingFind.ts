@@ -8,7 +8,7 @@ import { byId } from '../../kit/dom';
 import { globals } from '../../shell/globals';
 import { isOk } from '../../shell/transport';
 import { DelUndefind } from '../../shell/values';
-import { fixFromMapService } from '../../shell/position';
+import { fixFromMapService, positionValue } from '../../shell/position';
 import { closeTopLayer } from '../../shell/topLayers';
 import { registerSubmit } from '../../photo/submitRegistry';
 import {
@@ -39,7 +39,7 @@ import {
   upMediaVoice,
   type ReportCodes,
 } from '../../areas/dispatch';
-import { choiceShown, positionText, querySamelikeCase, showChoice, similarCount, type OrderTypeCode, type UrgencyCode } from '../../areas/events';
+import { choiceShown, querySamelikeCase, showChoice, similarCount, type OrderTypeCode, type UrgencyCode } from '../../areas/events';
 import { COUNTERS, ORDER_TYPES, TITLE_FIELD, URGENCIES, renderPage, renderRows, similarBar } from './netThingFind/markup';
 import { checkEventReport, draftHasContent, pictureShortage, type EventReportInput } from './netThingFind/checks';
 
@@ -325,7 +325,7 @@ export const page: PageModule = {
     listen(c.querySelector('.left_img'), 'quickClick', back);
     listen(byId(c, 'case_edit_address_img'), 'quickClick', openLocationPicker);
     const address = byId<HTMLInputElement>(c, FIELD.address);
-    if (address) address.value = positionText(globals.netlocation);
+    if (address) address.value = positionValue(globals.netlocation);
     globals.okaycba = false;
   },
 };

@@ -12,7 +12,7 @@ import { globals } from '../../shell/globals';
 import { imgUrl } from '../../shell/settings';
 import { isOk, messageOf } from '../../shell/transport';
 import { DelUndefind } from '../../shell/values';
-import { fixFromMapService } from '../../shell/position';
+import { fixFromMapService, positionValue } from '../../shell/position';
 import { closeTopLayer } from '../../shell/topLayers';
 import { registerSubmit } from '../../photo/submitRegistry';
 import { addButtonRow } from '../../photo/stripCore';
@@ -33,7 +33,6 @@ import {
   delTemSave,
   orderTypeOf,
   pictureList,
-  positionText,
   showChoice,
   urgencyOf,
   viewEvent,
@@ -277,7 +276,7 @@ export const page: PageModule = {
     if (!pickers.returning()) freshScreen(c);
     listen(c.querySelector('.left_img'), 'quickClick', back);
     listen(byId(c, FIELD.mapIcon), 'quickClick', () => pickers.open(LOCATION_PAGE));
-    setValue(c, FIELD.address, positionText(globals.netlocation));
+    setValue(c, FIELD.address, positionValue(globals.netlocation));
     globals.okaycba = false;
   },
 };
