@@ -553,6 +553,8 @@ export interface AppGlobals {
   /** 1 while the to-approve tab is chosen (else 0); 2 while the decided tab is (else 0). */
   dai: 0 | 1;
   yi: 0 | 2;
+  /** The approver's last tap on a detail screen: true agree, false refuse. */
+  YorN: boolean;
   /** Set by channel two's detail back button: its list keeps its rows (channel one's is `shaixuanhuilaide`). */
   hlshaixuanhuilaide: boolean;
   // The hotline all-case search's conditions, one set for both channels: written by the search list's
@@ -1136,6 +1138,7 @@ export const globals: AppGlobals = {
   processInstanceId: '',
   dai: 1,
   yi: 0,
+  YorN: true,
   casenoProblem: '',
   exceedFlag: '',
   sevenDaysFlag: '',

@@ -26,6 +26,13 @@ import { demoAccounts } from '../data/accounts.ts';
  *   POST attendanceSP/queryMyApply           applyUserId, pageNum, pageSize -> {code 0, datas: [application rows]}, newest first
  *   POST attendanceSP/mytoApprove            userId, pageNum, pageSize -> the applications waiting for that approver
  *   POST attendanceSP/myApprove              userId, pageNum, pageSize -> the applications that approver decided
+ *   POST attendanceSP/queryApplyInfo         [applyUserId], processInstanceId -> {code 0, datas: [{sqlx, qjlx, kssj, jssj, sy}]};
+ *                                   code 1 for an unknown process or another applicant's
+ *   POST attendanceSP/queryApplyProces       as queryApplyInfo -> {code 0, datas: [{name, applyState, time, comment}]}: the
+ *                                   submission (time in milliseconds), then the approvers' steps (a pending one has no state)
+ *   POST attendanceSP/sqapprove              processInstanceId, isJdsp (2 | 1), [jdapproveUserId], comment, isAggree (1 | 2)
+ *                                   -> {responseCode 0}: agree 3, refuse 4; isJdsp 1 passes it to the street approver (state 2)
+ *   POST attendanceSP/jdapprove              processInstanceId, comment, isAggree -> {responseCode 0}: 3 or 4
  */
 
 interface Punch {
@@ -46,6 +53,30 @@ const dataOf = (state: StandInState) =>
 
 const two = (n: number) => String(n).padStart(2, '0');
 const nowText = (d = new Date()) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
+
+const nameOf = (loginId: string) => demoAccounts.find((a) => a.loginId === loginId)?.userName ?? loginId;
+
+/** The application a detail asks for: by its process, and the applicant's own when the applicant is sent. */
+function findApplication(state: StandInState, p: Record<string, string>): Application | undefined {
+  const a = dataOf(state).applications.find((x) => x.processInstanceId === p.processInstanceId);
+  return a && (p.applyUserId === undefined || a.applyUserId === p.applyUserId) ? a : undefined;
+}
+
+/** Records the waiting approver's decision on the pending step; a hand-on adds the street approver's step. */
+function decide(a: Application, p: Record<string, string>, handTo?: string): void {
+  const pending = a.steps.find((s, i) => i > 0 && s.applyState === null);
+  const agreed = p.isAggree === '1';
+  if (pending) Object.assign(pending, { applyState: agreed ? 3 : 4, time: nowText(), comment: p.comment ?? '' });
+  if (!a.decidedBy.includes(a.approver)) a.decidedBy.push(a.approver);
+  if (handTo) {
+    a.approver = handTo;
+    a.applystate = 2;
+    a.steps.push({ name: nameOf(handTo), applyState: null, time: '', comment: '' });
+  } else {
+    a.approver = '';
+    a.applystate = agreed ? 3 : 4;
+  }
+}
 
 /** One page of rows, newest first. */
 function page(rows: Application[], p: Record<string, string>) {
@@ -88,7 +119,7 @@ addRoutes({
       if (!p.applyUserId || !p.sqapproveUserId || !['1', '2', '3', '4'].includes(p.sqlx ?? '')) return c.json({ responseCode: 1, message: '申请信息不完整' });
       const store = dataOf(state);
       const createdDate = nowText();
-      const name = demoAccounts.find((a) => a.loginId === p.applyUserId)?.userName ?? p.applyUserId;
+      const name = nameOf(p.applyUserId);
       store.applications.push({
         processInstanceId: `pi-${store.nextId++}`,
         applyUserId: p.applyUserId,
@@ -104,7 +135,10 @@ addRoutes({
         sy: p.applyReason ?? '',
         applystate: 1,
         createdDate,
-        steps: [{ name, applyState: 1, time: createdDate, comment: '' }],
+        steps: [
+          { name, applyState: 1, time: Date.now(), comment: '' },
+          { name: nameOf(p.sqapproveUserId), applyState: null, time: '', comment: '' },
+        ],
       });
       return c.json({ responseCode: 0 });
     });
@@ -124,6 +158,31 @@ addRoutes({
     app.post('attendanceSP/mytoApprove', async (c) => {
       const p = await paraOf(c, 'attendanceSP/mytoApprove');
       return c.json(page(dataOf(state).applications.filter((a) => a.approver === p.userId), p));
+    });
+    app.post('attendanceSP/queryApplyInfo', async (c) => {
+      const a = findApplication(state, await paraOf(c, 'attendanceSP/queryApplyInfo'));
+      if (!a) return c.json({ code: 1, message: '未找到申请' });
+      return c.json({ code: 0, message: '成功', datas: [{ sqlx: a.sqlx, qjlx: a.qjlx || null, kssj: a.kssj, jssj: a.jssj, sy: a.sy }] });
+    });
+    app.post('attendanceSP/queryApplyProces', async (c) => {
+      const a = findApplication(state, await paraOf(c, 'attendanceSP/queryApplyProces'));
+      if (!a) return c.json({ code: 1, message: '未找到申请' });
+      return c.json({ code: 0, message: '成功', datas: a.steps });
+    });
+    app.post('attendanceSP/sqapprove', async (c) => {
+      const p = await paraOf(c, 'attendanceSP/sqapprove');
+      const a = findApplication(state, { processInstanceId: p.processInstanceId ?? '' });
+      if (!a || !a.approver || !['1', '2'].includes(p.isAggree ?? '')) return c.json({ responseCode: 1, message: '审批失败' });
+      if (p.isJdsp === '1' && !p.jdapproveUserId) return c.json({ responseCode: 1, message: '请选择街道审批人' });
+      decide(a, p, p.isJdsp === '1' ? p.jdapproveUserId : undefined);
+      return c.json({ responseCode: 0 });
+    });
+    app.post('attendanceSP/jdapprove', async (c) => {
+      const p = await paraOf(c, 'attendanceSP/jdapprove');
+      const a = findApplication(state, { processInstanceId: p.processInstanceId ?? '' });
+      if (!a || !a.approver || !['1', '2'].includes(p.isAggree ?? '')) return c.json({ responseCode: 1, message: '审批失败' });
+      decide(a, p);
+      return c.json({ responseCode: 0 });
     });
     app.post('attendanceSP/myApprove', async (c) => {
       const p = await paraOf(c, 'attendanceSP/myApprove');

@@ -7,3 +7,5 @@ export * from './applications';
 export * from './approvers';
 export * from './forms';
 export * from './applyLists';
+export * from './detail';
+export * from './decision';
