@@ -18,9 +18,10 @@ export function userPicFail(_reason?: unknown): void {}
 /**
  * The photo source sheet on the page on screen: "拍照" (the camera) above "相册" (the album); a
  * tap beside them closes it. The path of the picture taken or chosen goes to `onPath`; a cancel
- * or a camera error changes nothing. `className` marks the overlay for a page's own styling.
+ * or a camera error changes nothing. `className` marks the overlay for a page's own styling; `shot`
+ * adds to what the camera entry asks (a form that keeps its shots in the album).
  */
-export function photoSourceSheet(onPath: (path: string) => void, className?: string): HTMLElement {
+export function photoSourceSheet(onPath: (path: string) => void, className?: string, shot: Readonly<PhotoOptions> = SHEET_OPTIONS): HTMLElement {
   const sheet = fragment(html`<div class="max-dialog photo_source_sheet">
     <div class="max-dialog-masker"></div>
     <div class="photo_source_panel">
@@ -34,7 +35,7 @@ export function photoSourceSheet(onPath: (path: string) => void, className?: str
     sheet.remove();
   };
   sheet.querySelector('.max-dialog-masker')?.addEventListener('click', () => sheet.remove());
-  sheet.querySelector('.photo_source_camera')?.addEventListener('click', () => take({ ...SHEET_OPTIONS }));
+  sheet.querySelector('.photo_source_camera')?.addEventListener('click', () => take({ ...SHEET_OPTIONS, ...shot }));
   sheet.querySelector('.photo_source_album')?.addEventListener('click', () => take({ ...SHEET_OPTIONS, source: 'library' }));
   return mount(sheet);
 }

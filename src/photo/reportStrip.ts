@@ -27,12 +27,18 @@ export interface ReportStripLayout {
   /** The form's own look of its add button and thumbnails. */
   addClass?: string;
   thumbClass?: string;
+  /** At most this many pictures (five when absent); the counter reads out of it. */
+  limit?: number;
+  /** What a tap must hit to remove a picture: anywhere on its thumbnail (when absent) or its delete mark. */
+  deleteBy?: 'thumb' | 'mark';
+  /** The camera's shots are also kept in the phone's album. */
+  saveToAlbum?: boolean;
 }
 
-/** A strip whose pictures are `picture_array1`, in the order of taking, at most five. */
+/** A strip whose pictures are `picture_array1`, in the order of taking, at most five unless the layout says. */
 export interface ReportStrip {
   readonly layout: ReportStripLayout;
-  /** Empties the pictures: the strip shows only its add button and the counter "0/5". */
+  /** Empties the pictures: the strip shows only its add button and the counter "0/5" (or its own limit). */
   reset(c: HTMLElement): void;
   /** Adds one ready picture (a JPEG data URL) to the strip. */
   add(c: HTMLElement, picture: string): void;
@@ -48,10 +54,11 @@ export interface ReportStrip {
  * removes it, and the add button stays at the end while fewer than five are taken.
  */
 export function reportStrip(layout: ReportStripLayout): ReportStrip {
+  const limit = layout.limit ?? REPORT_STRIP_LIMIT;
   const setCounter = (c: HTMLElement, n: number) => {
     const counter = byId(c, layout.counter);
     if (!counter) return;
-    const text = `${n}/${REPORT_STRIP_LIMIT}`;
+    const text = `${n}/${limit}`;
     if (counter instanceof HTMLInputElement) counter.value = text;
     else counter.textContent = text;
   };
@@ -66,7 +73,7 @@ export function reportStrip(layout: ReportStripLayout): ReportStrip {
 
   const placeAddButton = (c: HTMLElement, row: HTMLElement) => {
     row.querySelectorAll(`#${CSS.escape(layout.add)}`).forEach((el) => el.remove());
-    if (globals.picture_array1.length < REPORT_STRIP_LIMIT) row.appendChild(addButton(c));
+    if (globals.picture_array1.length < limit) row.appendChild(addButton(c));
   };
 
   const strip: ReportStrip = {
@@ -88,7 +95,8 @@ export function reportStrip(layout: ReportStripLayout): ReportStrip {
       const thumb = fragment(
         html`<div class="imgdiv ${layout.thumbClass ?? ''}"><img class="delimg" src=${DELETE_ICON()} alt="" /><img class="goodsimgone" src=${picture} alt="" /></div>`,
       );
-      listen(thumb, 'quickClick', () => {
+      const deleteTarget = layout.deleteBy === 'mark' ? thumb.querySelector<HTMLElement>('.delimg')! : thumb;
+      listen(deleteTarget, 'quickClick', () => {
         thumb.remove();
         const at = globals.picture_array1.indexOf(picture);
         if (at >= 0) globals.picture_array1.splice(at, 1);
@@ -105,7 +113,11 @@ export function reportStrip(layout: ReportStripLayout): ReportStrip {
       globals.upload_imgscroll = layout.scroll;
       globals.upload_imgwrapper = layout.wrapper;
       globals.upload_addimg = layout.content;
-      return photoSourceSheet((path) => compressImage(path, undefined, layout.bound, (url) => strip.add(c, url), pictureUnreadable));
+      return photoSourceSheet(
+        (path) => compressImage(path, undefined, layout.bound, (url) => strip.add(c, url), pictureUnreadable),
+        undefined,
+        layout.saveToAlbum ? { saveToGallery: true } : undefined,
+      );
     },
     size(c, n) {
       sizeStrip(c, layout.scroll, layout.wrapper, n, layout.content, layout.fewWidth);

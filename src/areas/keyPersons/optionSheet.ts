@@ -1,15 +1,13 @@
 import '../../kit/pickers/pickers.css';
-import { html, render, type TemplateResult } from '../../kit/markup';
+import { html, type TemplateResult } from '../../kit/markup';
 import { listen } from '../../kit/tap';
 import { hideLoading, toast } from '../../kit/frame';
-import { actionSheetHide, actionSheetShow } from '../../kit/pickers/gridCore';
+import { dictionarySheet, SHEET_TITLE } from '../../kit/pickers/dictionarySheet';
 import { NETWORK_TEXT } from '../../shell/transport';
 import { codeValues } from './codeValues';
 import { getDictionaryText, getDictionaryValue, type DictionaryEntry } from './requests';
 
-export const SHEET_TITLE = '选择类型';
-/** From a tap on the backdrop to the sheet closing. */
-export const DISMISS_MS = 200;
+export { SHEET_TITLE, DISMISS_MS } from '../../kit/pickers/dictionarySheet';
 
 /** A key-person call that failed in transfer: whatever veil is up goes, and the user is told. */
 export function networkFailed(err?: unknown): void {
@@ -36,48 +34,15 @@ export interface OptionSheet {
 
 /** The page's option sheet, bound to its markup inside the container. */
 export function bindSheet(container: HTMLElement): OptionSheet {
-  const mask = container.querySelector<HTMLElement>('.kp_sheet_gray')!;
-  const sheet = container.querySelector<HTMLElement>('.kp_sheet')!;
-  const list = sheet.querySelector<HTMLElement>('.kp_sheet_list')!;
-  let opening = 0;
-  const close = () => {
-    opening++;
-    actionSheetHide(sheet, mask);
-  };
-  listen(mask, 'quickClick', () => {
-    const mine = opening;
-    setTimeout(() => mine === opening && close(), DISMISS_MS);
-  });
-  return {
-    open(dictionaryType, pick) {
-      const mine = ++opening;
-      render(html``, list);
-      actionSheetShow(mask, sheet);
-      getDictionaryValue(dictionaryType).then(
-        (entries) => {
-          // A reply of an earlier opening never fills the sheet opened for another field.
-          if (mine !== opening) return;
-          render(
-            html`${entries.map(
-              (e) =>
-                html`<div
-                  class="kp_sheet_item"
-                  @click=${() => {
-                    pick(e);
-                    close();
-                  }}
-                >
-                  ${e.text}
-                </div>`,
-            )}`,
-            list,
-          );
-        },
-        (err) => mine === opening && networkFailed(err),
-      );
+  const sheet = dictionarySheet(
+    {
+      mask: container.querySelector<HTMLElement>('.kp_sheet_gray')!,
+      sheet: container.querySelector<HTMLElement>('.kp_sheet')!,
+      list: container.querySelector<HTMLElement>('.kp_sheet_list')!,
     },
-    close,
-  };
+    'kp_sheet_item',
+  );
+  return { open: (dictionaryType, pick) => sheet.open(() => getDictionaryValue(dictionaryType), pick), close: sheet.close };
 }
 
 /**

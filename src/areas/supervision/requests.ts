@@ -13,7 +13,7 @@ const loginId = () => storage.getItem('loginId') ?? '';
 export const getDictionary = (): Promise<unknown> => call('getDictionary', {});
 
 /** Stores one picture (a JPEG data URL); the reply's `id` is its reference. */
-export const upPic = (base64Str: string): Promise<unknown> => call('upPic', { base64Str });
+export { upPic } from '../../photo';
 
 /** One record, as a bare object. */
 export const getSupRecordDetail = (id: string): Promise<unknown> => call('getSupRecordDetail', { id });

@@ -20,3 +20,4 @@ export {
   PROMISE_LETTER_CHAIN,
   RELEASE_LETTER_CHAIN,
 } from './letters';
+export { MissingPictureId, upPic, upPicEach } from './upPic';

@@ -10,6 +10,8 @@ export interface PhotoOptions {
   targetHeight?: number;
   /** The camera when absent. */
   source?: PhotoSource;
+  /** A camera shot is also kept in the phone's album; not kept when absent. */
+  saveToGallery?: boolean;
 }
 
 export type CameraFailureKind = 'cancelled' | 'failed';

@@ -16,7 +16,7 @@ export class NativeCamera implements Camera {
         quality: options.quality,
         width: options.targetWidth,
         height: options.targetHeight,
-        saveToGallery: false,
+        saveToGallery: options.saveToGallery === true && options.source !== 'library',
         correctOrientation: true,
       });
       if (!photo.webPath) throw new Error('the camera gave no picture');

@@ -1,0 +1,103 @@
+/**
+ * The "选择类型" sheet of the forms whose type field names a server dictionary: a backdrop and a
+ * bottom sheet sliding in over 200 ms, one row per entry showing its text and carrying its code.
+ * The dictionary is fetched again at every opening; a tap on a row hands its entry on and closes
+ * the sheet, a tap on the backdrop only closes it.
+ */
+import './pickers.css';
+import { hideLoading, toast } from '../frame';
+import { html, render, type TemplateResult } from '../markup';
+import { listen } from '../tap';
+import { NETWORK_TEXT } from '../../shell/transport';
+import { actionSheetHide, actionSheetShow } from './gridCore';
+import type { DictionaryEntry } from './optionSheet';
+
+export type { DictionaryEntry } from './optionSheet';
+
+export const SHEET_TITLE = '选择类型';
+/** From a tap on the backdrop to the sheet closing. */
+export const DISMISS_MS = 200;
+
+/** Where one page's sheet is drawn: its backdrop, the sheet, and the list of rows inside. */
+export interface SheetParts {
+  mask: HTMLElement;
+  sheet: HTMLElement;
+  list: HTMLElement;
+}
+
+/** The sheet's own markup, for a page that has none of its own look. */
+export function dictionarySheetMarkup(): TemplateResult {
+  return html`<div class="actionSheet_gray dict_sheet_gray"></div>
+    <div class="grid_actionSheet dict_sheet">
+      <div class="dict_sheet_title">${SHEET_TITLE}</div>
+      <div class="dict_sheet_list"></div>
+    </div>`;
+}
+
+/** The parts of `dictionarySheetMarkup` inside a page container. */
+export function sheetPartsIn(container: ParentNode): SheetParts {
+  return {
+    mask: container.querySelector<HTMLElement>('.dict_sheet_gray')!,
+    sheet: container.querySelector<HTMLElement>('.dict_sheet')!,
+    list: container.querySelector<HTMLElement>('.dict_sheet_list')!,
+  };
+}
+
+export interface DictionarySheet {
+  /** Opens the sheet and fetches its entries; a tap on a row hands the entry to `pick` and closes it. */
+  open(fetch: () => Promise<DictionaryEntry[]>, pick: (entry: DictionaryEntry) => void): void;
+  /** Closes at once, without a choice. */
+  close(): void;
+}
+
+/** A failed fetch: whatever veil is up goes, and the user is told. */
+function fetchFailed(err: unknown): void {
+  console.error('[dictionary] not loaded', err);
+  hideLoading();
+  toast(NETWORK_TEXT);
+}
+
+/** Binds the sheet drawn in `parts`; `rowClass` gives the rows a page's own look. */
+export function dictionarySheet(parts: SheetParts, rowClass = 'dict_sheet_item'): DictionarySheet {
+  const { mask, sheet, list } = parts;
+  let opening = 0;
+  const close = () => {
+    opening++;
+    actionSheetHide(sheet, mask);
+  };
+  listen(mask, 'quickClick', () => {
+    const mine = opening;
+    setTimeout(() => mine === opening && close(), DISMISS_MS);
+  });
+  return {
+    open(fetch, pick) {
+      const mine = ++opening;
+      render(html``, list);
+      actionSheetShow(mask, sheet);
+      fetch().then(
+        (entries) => {
+          // A reply of an earlier opening never fills the sheet opened since.
+          if (mine !== opening) return;
+          render(
+            html`${entries.map(
+              (e) =>
+                html`<div
+                  class=${rowClass}
+                  data-code=${e.code}
+                  @click=${() => {
+                    pick(e);
+                    close();
+                  }}
+                >
+                  ${e.text}
+                </div>`,
+            )}`,
+            list,
+          );
+        },
+        (err) => mine === opening && fetchFailed(err),
+      );
+    },
+    close,
+  };
+}

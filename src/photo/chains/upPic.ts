@@ -1,0 +1,30 @@
+import { globals } from '../../shell/globals';
+import { serverUrl } from '../../shell/settings';
+import { postForm } from '../../shell/transport';
+import { isNull } from '../../shell/values';
+import { text } from '../../kit/dom';
+
+/** An upload reply without the picture's reference: the chain stops as if the call had failed. */
+export class MissingPictureId extends Error {
+  constructor() {
+    super('picture reply without id');
+  }
+}
+
+/** Stores one picture (its whole JPEG data URL) on the main server; the reply's `id` is its reference. */
+export const upPic = (base64Str: string): Promise<unknown> => postForm(serverUrl + 'api/upPic', { base64Str });
+
+/**
+ * Sends the pictures to `api/upPic` one by one, each after the reply to the one before, and gathers
+ * their references in `picture_upImg` joined by `separator` (the caller empties it first). Rejects
+ * at the first call that fails or reply that names no reference; the later pictures are not sent.
+ */
+export async function upPicEach(pictures: readonly string[], separator: string): Promise<string> {
+  for (const picture of pictures) {
+    const reply = await upPic(picture);
+    const id = reply && typeof reply === 'object' ? (reply as { id?: unknown }).id : undefined;
+    if (isNull(id)) throw new MissingPictureId();
+    globals.picture_upImg = isNull(globals.picture_upImg) ? text(id) : `${globals.picture_upImg}${separator}${text(id)}`;
+  }
+  return globals.picture_upImg;
+}
