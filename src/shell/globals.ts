@@ -700,6 +700,24 @@ export interface AppGlobals {
   n_a_m_e: string;
   _i_d_: string;
   _i_d_kmr: string;
+  /** The volunteer work report form: the chosen activity type's code, and the joint executors' names and ids joined by ",". */
+  activeType: string;
+  n_a_m_e_zyz: string;
+  _i_d_zyz: string;
+  /** The volunteer work report tapped in its list, and the look of the read-only page it opens ("3" plain, "1" with a patrol). */
+  zyzDetail: Record<string, unknown> | undefined;
+  addinspectionflag: string;
+  /** The security patrol shown or run: its id and its state ("1" patrolling, "2" paused, other ended). */
+  patrolId: string;
+  volStatus: string;
+  /** The volunteer work types and security patrol types, as the lists last loaded them. */
+  volunteer_type: { code: string; text: string }[] | undefined;
+  securityPatrolType: { code: string; text: string }[] | undefined;
+  /** The start time of the security patrol that a read-only report read last. */
+  starttime: string;
+  /** A new security patrol's type code and description, from its form to the running page. */
+  inspectional: string;
+  patrolContent: string;
   /** The patrol create form's period code (1, 2) and duration in minutes, kept from one entry to the next. */
   n_e_t5: string;
   n_e_t6: string;
@@ -1228,6 +1246,18 @@ export const globals: AppGlobals = {
   n_a_m_e: '',
   _i_d_: '',
   _i_d_kmr: '',
+  activeType: '',
+  n_a_m_e_zyz: '',
+  _i_d_zyz: '',
+  zyzDetail: undefined,
+  addinspectionflag: '',
+  patrolId: '',
+  volStatus: '',
+  volunteer_type: undefined,
+  securityPatrolType: undefined,
+  starttime: '',
+  inspectional: '',
+  patrolContent: '',
   n_e_t5: '',
   n_e_t6: '',
   n_a_m_e_1: '',

@@ -21,3 +21,4 @@ import './attendance.ts';
 import './collection.ts';
 import './addressBook.ts';
 import './units.ts';
+import './volunteer.ts';

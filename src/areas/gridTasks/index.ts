@@ -25,3 +25,4 @@ export { createPatrolMap, placeWorker, LOCATING_TEXT, WAIT_FOR_FIX_TEXT, type Pa
 export { createCheckIns, unsigned, CHECKED_TEXT, SIGN_TEXT, RELIST_MS, type CheckIns, type CheckInParts, type CheckPoint } from './checkIns';
 export { runElapsedClock, showElapsedStill, stopElapsedClock } from './elapsedClock';
 export { DAILY_PATHS, getCheckPoint, getSign, saveWgGridPatrol, downHair, type VolStatus } from './dailyRequests';
+export { elapsedClockText } from './records';

@@ -45,6 +45,10 @@ export interface TickPickerOptions<T> {
   searchIgnoresText?: boolean;
   /** The pulls load nothing: the pull-up only says when the list has ended. */
   pullsLoad?: false;
+  /** One reply is the whole list: a pull-down loads it again, a pull-up asks nothing and says it has ended. */
+  wholeList?: true;
+  /** The form's return flag that "确认" and the back arrow raise (`shao` when absent); `okaycba` is raised at each show already. */
+  returnFlag?: 'shao' | 'okaycba';
 }
 
 export interface TickPicker<T> extends PageModule {
@@ -117,7 +121,8 @@ export function createTickPicker<T>(options: TickPickerOptions<T>): TickPicker<T
   }
 
   function leave(): void {
-    globals.shao = true;
+    if (options.returnFlag === 'okaycba') globals.okaycba = true;
+    else globals.shao = true;
     void pages().back();
   }
 
@@ -128,8 +133,18 @@ export function createTickPicker<T>(options: TickPickerOptions<T>): TickPicker<T
     void paging.reload();
   }
 
-  const pullDown = (done: PullDone) => (options.pullsLoad === false ? done(true) : paging.pullDown(done));
+  const pullDown = (done: PullDone) => {
+    container?.classList.remove('tick_list_ended');
+    if (options.pullsLoad === false) done(true);
+    else paging.pullDown(done);
+  };
   const pullUp = (done: PullDone) => {
+    if (options.wholeList) {
+      done(true);
+      container?.classList.add('tick_list_ended');
+      toast(NO_MORE_TEXT);
+      return;
+    }
     if (options.pullsLoad !== false) return paging.pullUp(done);
     done(true);
     if (globals.checkNum === 2) toast(NO_MORE_TEXT);
@@ -168,6 +183,9 @@ export function createTickPicker<T>(options: TickPickerOptions<T>): TickPicker<T
       initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true, pullDownLoading: pullDown, pullUpLoading: pullUp });
       scrollToTop(wrapper);
       globals.flag1 = false;
+      if (options.returnFlag === 'okaycba') globals.okaycba = true;
+      c.classList.remove('tick_list_ended');
+      c.classList.toggle('tick_whole', options.wholeList === true);
       query = '';
       if (options.searchHint) {
         part<HTMLInputElement>(c, 'tick_picker_search').value = '';

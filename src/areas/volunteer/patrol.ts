@@ -1,0 +1,164 @@
+/**
+ * The security patrol as the pages run it: start, read, pause, resume and end on the volunteer
+ * server, the buttons of the patrol block by state, and the clock badge. The work report form, the
+ * read-only patrol report and the running patrol page each make one with their own options.
+ */
+import { q } from '../../kit/dom';
+import { text } from '../../kit/dom';
+import { hideLoading, showLoading, toast } from '../../kit/frame';
+import { withInputBlocked } from '../../kit/block';
+import { NETWORK_TEXT } from '../../shell/transport';
+import { elapsedClockText } from '../gridTasks';
+import { startSecurityClock, stopSecurityClock } from './clock';
+import { patrolSeconds } from './records';
+import { getPatrol, setPatrolState, startPatrol } from './requests';
+import { PATROL_IDS, ZERO_TIME } from './views/patrolBlock';
+
+/** What the block offers: no patrol yet (the form), patrolling, paused, or ended. */
+export type PatrolLook = 'none' | 'running' | 'paused' | 'ended';
+
+/** The security patrol record as a read answers it. */
+export interface SecurityPatrol {
+  id?: unknown;
+  patrolNo?: unknown;
+  patrolType?: unknown;
+  patrolContent?: unknown;
+  volStatus?: unknown;
+  time?: unknown;
+  createdDate?: unknown;
+  startTime?: unknown;
+  endTime?: unknown;
+  patrolDate?: unknown;
+}
+
+const SHOWN: Record<PatrolLook, ('start' | 'pause' | 'resume' | 'end')[]> = {
+  none: ['start', 'end'],
+  running: ['pause', 'end'],
+  paused: ['resume', 'end'],
+  ended: [],
+};
+
+/** The look of a patrol state: "1" patrolling, "2" paused, anything else ended. */
+export const lookOf = (volStatus: unknown): PatrolLook => (text(volStatus) === '1' ? 'running' : text(volStatus) === '2' ? 'paused' : 'ended');
+
+export interface PatrolOptions {
+  /** The patrol the buttons act on; empty while the page holds none. */
+  patrolId(): string;
+  setPatrolId(id: string): void;
+  /** The state the page hands on (the read-only report and the running page keep it in `volStatus`). */
+  setState?(volStatus: '1' | '2'): void;
+  /** Fills the page's own fields from a read (the running page); the others show only the badge. */
+  fill?(c: HTMLElement, record: SecurityPatrol): void;
+  /** Shows the new state in the page's state field once a pause or a resume is answered. */
+  showState?(c: HTMLElement, volStatus: '1' | '2'): void;
+  /** An ended patrol hides the badge (the read-only report) instead of showing its final time. */
+  hideBadgeWhenEnded?: boolean;
+  /** After the end is answered (open a list); the form stays as it was. */
+  afterEnd?(): void;
+  /** Shown once the start is answered, standing its 2 s through the read that follows. */
+  startToast?: string;
+}
+
+export interface PatrolRunner {
+  /** Sets the buttons (and the badge of an ended patrol) for a look. */
+  setLook(c: HTMLElement, look: PatrolLook): void;
+  /** Starts a patrol and reads it with the clock; its id, or undefined when none was started. */
+  start(c: HTMLElement, patrolType: string, patrolContent: string): Promise<string | undefined>;
+  /** Reads the patrol in hand: with the clock from the answered time, or standing. */
+  read(c: HTMLElement, withClock: boolean, veil?: boolean): Promise<SecurityPatrol | undefined>;
+  pause(c: HTMLElement): Promise<void>;
+  resume(c: HTMLElement): Promise<void>;
+  end(c: HTMLElement): Promise<void>;
+}
+
+/**
+ * One awaited call with the screen blocked (behind the veil unless told otherwise); a call that
+ * fails takes the veil away, says "请检查网络" and gives undefined.
+ */
+async function blocked<T>(work: () => Promise<T>, veil = true): Promise<{ reply: T } | undefined> {
+  if (veil) showLoading();
+  try {
+    const reply = await withInputBlocked(work);
+    if (veil) hideLoading();
+    return { reply };
+  } catch (err) {
+    console.error('[volunteer] patrol call failed', err);
+    hideLoading();
+    toast(NETWORK_TEXT);
+    return undefined;
+  }
+}
+
+export function createPatrolRunner(o: PatrolOptions): PatrolRunner {
+  const badge = (c: HTMLElement) => q(c, PATROL_IDS.badge);
+
+  const runner: PatrolRunner = {
+    setLook(c, look) {
+      const shown = SHOWN[look];
+      for (const key of ['start', 'pause', 'resume', 'end'] as const) {
+        const el = c.querySelector<HTMLElement>('#' + PATROL_IDS[key]);
+        if (el) el.hidden = !shown.includes(key);
+      }
+      badge(c).hidden = look === 'ended' && o.hideBadgeWhenEnded === true;
+      if (look === 'none') badge(c).textContent = ZERO_TIME;
+    },
+
+    async start(c, patrolType, patrolContent) {
+      const done = await blocked(() => startPatrol(patrolType, patrolContent));
+      const id = text((done?.reply as { gridPatrol?: { id?: unknown } } | null)?.gridPatrol?.id);
+      if (!done || id === '') {
+        // Without the new record's id the buttons would act on nothing: the start is offered again.
+        if (done) toast(NETWORK_TEXT);
+        runner.setLook(c, 'none');
+        return undefined;
+      }
+      o.setPatrolId(id);
+      o.setState?.('1');
+      runner.setLook(c, 'running');
+      if (o.startToast) toast(o.startToast);
+      await runner.read(c, true, !o.startToast);
+      return id;
+    },
+
+    async read(c, withClock, veil = true) {
+      const id = o.patrolId();
+      if (id === '') return undefined;
+      const done = await blocked(() => getPatrol(id), veil);
+      if (!done) return undefined;
+      const record = (done.reply && typeof done.reply === 'object' ? done.reply : {}) as SecurityPatrol;
+      o.fill?.(c, record);
+      const seconds = patrolSeconds(record.time);
+      if (withClock) startSecurityClock(seconds, (t) => (badge(c).textContent = t));
+      else badge(c).textContent = elapsedClockText(seconds);
+      return record;
+    },
+
+    async pause(c) {
+      const id = o.patrolId();
+      if (id === '') return;
+      if (!(await blocked(() => setPatrolState(id, '2')))) return;
+      stopSecurityClock();
+      runner.setLook(c, 'paused');
+      o.setState?.('2');
+      o.showState?.(c, '2');
+    },
+
+    async resume(c) {
+      const id = o.patrolId();
+      if (id === '') return;
+      if (!(await blocked(() => setPatrolState(id, '1')))) return;
+      runner.setLook(c, 'running');
+      o.setState?.('1');
+      o.showState?.(c, '1');
+      await runner.read(c, true);
+    },
+
+    async end(_c) {
+      const id = o.patrolId();
+      if (id === '') return;
+      if (!(await blocked(() => setPatrolState(id, '3')))) return;
+      o.afterEnd?.();
+    },
+  };
+  return runner;
+}

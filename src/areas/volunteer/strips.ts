@@ -1,0 +1,39 @@
+import { DEFAULT_EDGE } from '../../kit/image';
+import { globals } from '../../shell/globals';
+import { reportStrip, upPicEach, type ReportStrip } from '../../photo';
+
+/** What sets one form's picture strip apart: its element ids, its limit and what a tap removes. */
+interface StripMember {
+  content: string;
+  wrapper: string;
+  scroll: string;
+  counter: string;
+  deleteBy: 'thumb' | 'mark';
+}
+
+/** The strips of the volunteer forms, by form. */
+export const STRIP_MEMBERS = {
+  workReport: { content: 'zyz_report_img', wrapper: 'zyz_img_wrapper88', scroll: 'zyz_report_img_scroll', counter: 'good_num_active', deleteBy: 'mark' },
+  culture: { content: 'culture_report_img', wrapper: 'culture_report_img_wrapper88', scroll: 'culture_report_report_img_scroll', counter: 'good_num_culture', deleteBy: 'thumb' },
+  safeKnowledge: { content: 'safeknowledge_report_img', wrapper: 'safeknowledge_report_img_wrapper88', scroll: 'safeknowledge_report_img_scroll', counter: 'good_num_safe', deleteBy: 'mark' },
+} satisfies Record<string, StripMember>;
+
+/** A volunteer form's strip: four pictures unless told, no watermark, the camera's shots kept in the album. */
+export function volunteerStrip(member: StripMember, limit = 4): ReportStrip {
+  return reportStrip({
+    ...member,
+    add: 'choice1',
+    bound: DEFAULT_EDGE,
+    fewWidth: '160%',
+    limit,
+    saveToAlbum: true,
+    addClass: 'vol_strip_add',
+    thumbClass: 'vol_strip_thumb',
+  });
+}
+
+/** The strip's pictures to `api/upPic`, one by one; their references joined by `separator` (emptied first). */
+export function uploadStripPictures(separator = ','): Promise<string> {
+  globals.picture_upImg = '';
+  return upPicEach([...globals.picture_array1], separator);
+}

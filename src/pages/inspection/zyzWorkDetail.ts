@@ -1,0 +1,271 @@
+import type { PageContext, PageModule } from '../../platform/pages';
+import { activePage, changePage } from '../../platform/pages';
+import { storage } from '../../platform/storage';
+import { html, render } from '../../kit/markup';
+import { pageById, q, text } from '../../kit/dom';
+import { listen } from '../../kit/tap';
+import { hideLoading, showLoading, toast } from '../../kit/frame';
+import { withInputBlocked } from '../../kit/block';
+import { showContentAlert } from '../../kit/dialogs';
+import { bindCheckWord } from '../../kit/fieldChecks';
+import { initScroll, scrollToTop } from '../../kit/scroller';
+import { dictionarySheet, dictionarySheetMarkup, sheetPartsIn, type DictionarySheet } from '../../kit/pickers/dictionarySheet';
+import { stripMarkup } from '../../photo/stripCore';
+import { globals } from '../../shell/globals';
+import { takeTimerSlot } from '../../shell/patrolClock';
+import { fixFromMapService } from '../../shell/position';
+import { NETWORK_TEXT } from '../../shell/transport';
+import {
+  STRIP_MEMBERS,
+  createPatrolRunner,
+  drawPatrolMap,
+  refreshPatrolMap,
+  getDictionary,
+  patrolBlockMarkup,
+  PATROL_IDS,
+  saveWorkReport,
+  uploadStripPictures,
+  volunteerStrip,
+  workReportRefusal,
+} from '../../areas/volunteer';
+
+export const PAGE_ID = 'zyzDetail_page';
+export const LIST_PAGE = 'inspection/zyzWorkList';
+export const EXECUTOR_PAGE = 'inspection/zyzgongtong';
+export const PLACE_PAGE = 'thingsUp/xuanzeweizhi';
+export const TRACK_PAGE = 'Dayxuncha/patrolLongD2';
+export const CONFIRM_TEXT = '确认提交本次处理吗？';
+export const WAIT_TEXT = '请稍后。。。';
+export const SAVED_TEXT = '成功';
+export const REFUSED_TEXT = '提交失败';
+export const CONTENT_LIMIT = 200;
+/** From "确定" (the veil up) to the first request, and from "成功" to the list. */
+export const START_DELAY_MS = 200;
+export const LEAVE_DELAY_MS = 1000;
+
+export const strip = volunteerStrip(STRIP_MEMBERS.workReport);
+
+// The patrol this form started since its last show; the form never takes over another one.
+let held = '';
+// From "确定" until the save is answered: a second confirm would send the report twice.
+let sending = false;
+let sheet: DictionarySheet | undefined;
+
+const runner = createPatrolRunner({
+  patrolId: () => held,
+  setPatrolId(id) {
+    held = id;
+    globals.patrolId = id;
+  },
+});
+
+const FIELDS = ['zyz_type', 'zyz_executors', 'zyz_subject', 'zyz_content'] as const;
+
+const field = (c: HTMLElement, id: string) => q<HTMLInputElement | HTMLTextAreaElement>(c, id);
+
+/** Shows the patrol block (type "1") or the button "提交" (any other type). */
+function showBlockFor(c: HTMLElement, patrol: boolean): void {
+  q(c, 'zyz_patrol').hidden = !patrol;
+  q(c, 'zyz_submit').hidden = patrol;
+  sizeContent(c);
+}
+
+function sizeContent(c: HTMLElement): void {
+  const wrapper = q(c, 'zyz_wrapper');
+  const block = q(c, 'zyz_patrol');
+  const above = (c.querySelector<HTMLElement>('.page_header')?.offsetHeight ?? 0) + (block.hidden ? 0 : block.offsetHeight);
+  wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - above)}px`;
+  initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
+  scrollToTop(wrapper);
+}
+
+/** Empties what the user entered and the patrol block; also for a form not drawn yet (only the globals then). */
+export function emptyWorkReportForm(): void {
+  globals.activeType = '';
+  globals.n_a_m_e_zyz = '';
+  globals._i_d_zyz = '';
+  const c = pageById(PAGE_ID);
+  if (!c || !c.querySelector('#zyz_type')) return;
+  for (const id of FIELDS) field(c, id).value = '';
+  q(c, 'zyz_content_count').textContent = `0/${CONTENT_LIMIT}`;
+  runner.setLook(c, 'none');
+}
+
+/** What the form holds, for the checks. */
+const input = (c: HTMLElement) => ({
+  activeType: globals.activeType,
+  executors: globals.n_a_m_e_zyz,
+  subject: field(c, 'zyz_subject').value,
+  description: field(c, 'zyz_content').value,
+});
+
+function refused(c: HTMLElement): boolean {
+  const refusal = workReportRefusal(input(c));
+  if (refusal) toast(refusal);
+  return refusal !== undefined;
+}
+
+/** The confirm, then the veil and 200 ms later the pictures and the report, linked to `xlId`. */
+function confirmAndSave(c: HTMLElement, xlId: string): void {
+  globals.picture_upImg = '';
+  showContentAlert(CONFIRM_TEXT, undefined, () => {
+    if (sending) return;
+    sending = true;
+    showLoading(WAIT_TEXT);
+    setTimeout(() => void save_zyz(c, xlId), START_DELAY_MS);
+  });
+}
+
+/** The pictures one by one, then the report; a failure anywhere keeps the form as it is. */
+export async function save_zyz(c: HTMLElement, xlId: string): Promise<void> {
+  let reply: unknown;
+  try {
+    reply = await withInputBlocked(async () => {
+      if (globals.picture_array1.length) await uploadStripPictures(',');
+      return saveWorkReport({
+        xlId,
+        reportedImage: globals.picture_upImg,
+        activeContent: field(c, 'zyz_content').value,
+        activeSubject: field(c, 'zyz_subject').value,
+        activeType: globals.activeType,
+        locateAddress: globals.netlocation,
+        executorsId: globals._i_d_zyz,
+        latitude: globals.netlatitude,
+        executorsName: globals.n_a_m_e_zyz,
+        longitude: globals.netlongitude,
+      });
+    });
+  } catch (err) {
+    console.error('[volunteer] report not saved', err);
+    sending = false;
+    hideLoading();
+    toast(NETWORK_TEXT);
+    return;
+  }
+  hideLoading();
+  const r = (reply ?? {}) as { code?: unknown; msg?: unknown };
+  if (r.code !== undefined && text(r.code) !== '0') {
+    sending = false;
+    toast(text(r.msg) || REFUSED_TEXT);
+    return;
+  }
+  toast(SAVED_TEXT);
+  setTimeout(() => {
+    sending = false;
+    emptyWorkReportForm();
+    void changePage(LIST_PAGE);
+  }, LEAVE_DELAY_MS);
+}
+
+/** "提交": a report without a patrol. */
+export function saveapp_up(c: HTMLElement): void {
+  if (sending || refused(c)) return;
+  confirmAndSave(c, '');
+}
+
+/** "开始巡查": the patrol first, then the report linked to it. */
+export async function startAndSave(c: HTMLElement): Promise<void> {
+  if (sending || refused(c)) return;
+  const id = await runner.start(c, '1', field(c, 'zyz_content').value);
+  if (id !== undefined) confirmAndSave(c, id);
+}
+
+function pickType(c: HTMLElement): void {
+  sheet?.open(
+    () => withInputBlocked(() => getDictionary('volunteer_type')),
+    (entry) => {
+      globals.activeType = entry.code;
+      field(c, 'zyz_type').value = entry.text;
+      const patrol = entry.code === '1';
+      showBlockFor(c, patrol);
+      if (patrol) drawPatrolMap(c);
+    },
+  );
+}
+
+function leave(): void {
+  emptyWorkReportForm();
+  void changePage(LIST_PAGE);
+}
+
+function bind(c: HTMLElement): void {
+  listen(q(c, 'zyz_back'), 'quickClick', leave);
+  listen(q(c, 'zyz_type'), 'quickClick', () => pickType(c));
+  listen(q(c, 'zyz_executors'), 'quickClick', () => void changePage(EXECUTOR_PAGE));
+  listen(q(c, 'zyz_place_icon'), 'quickClick', () => void changePage(PLACE_PAGE));
+  listen(q(c, 'zyz_submit'), 'quickClick', () => saveapp_up(c));
+  listen(q(c, PATROL_IDS.start), 'quickClick', () => void startAndSave(c));
+  listen(q(c, PATROL_IDS.pause), 'quickClick', () => void runner.pause(c));
+  listen(q(c, PATROL_IDS.resume), 'quickClick', () => void runner.resume(c));
+  listen(q(c, PATROL_IDS.end), 'quickClick', () => void runner.end(c));
+  listen(q(c, PATROL_IDS.refresh), 'quickClick', () => refreshPatrolMap(c));
+  listen(q(c, PATROL_IDS.track), 'quickClick', () => {
+    globals.patrolid = globals.patrolId;
+    void changePage(TRACK_PAGE);
+  });
+}
+
+/** The form's own fix, unless it comes back from a picker: the point and its address become the report's place. */
+async function takeFix(c: HTMLElement): Promise<void> {
+  await fixFromMapService();
+  // A fix that comes once the user has left for a picker must not replace the place picked there.
+  if (activePage() === c) field(c, 'zyz_address').value = text(globals.netlocation);
+}
+
+export const page: PageModule = {
+  id: PAGE_ID,
+  render(c) {
+    render(
+      html`<div class="page_header vol_header"><span id="zyz_back" class="vol_back" role="button" aria-label="返回"></span>任务详情</div>
+        <div id="zyz_wrapper" class="qelm-wrapper vol_form">
+          <div class="qelm-scroller">
+            <div class="vol_field"><label for="zyz_grid">所属网格</label><input id="zyz_grid" readonly /></div>
+            <div class="vol_field">
+              <label for="zyz_address">定位地址</label><input id="zyz_address" />
+              <button type="button" id="zyz_place_icon" class="vol_place_icon" aria-label="选择位置">⌖</button>
+            </div>
+            <div class="vol_field"><label for="zyz_type">活动类型</label><input id="zyz_type" readonly placeholder="请选择活动类型" /></div>
+            <div class="vol_field"><label for="zyz_executors">共同执行对象</label><input id="zyz_executors" readonly placeholder="请选择共同执行对象" /></div>
+            <div class="vol_field"><label for="zyz_subject">活动主题</label><input id="zyz_subject" placeholder="请输入活动主题" /></div>
+            <div class="vol_block">
+              <div class="vol_block_label"><span>活动情况描述</span><span id="zyz_content_count" class="vol_counter">0/${CONTENT_LIMIT}</span></div>
+              <textarea id="zyz_content" placeholder="请输入活动情况描述"></textarea>
+            </div>
+            <div class="vol_block">
+              <div class="vol_block_label"><span>请上传照片</span><input id=${STRIP_MEMBERS.workReport.counter} readonly value="0/4" /></div>
+              <div class="vol_strip">${stripMarkup({ wrapper: strip.layout.wrapper, scroll: strip.layout.scroll, strip: strip.layout.content })}</div>
+            </div>
+            <button type="button" id="zyz_submit" class="vol_submit" hidden>提交</button>
+          </div>
+        </div>
+        <div id="zyz_patrol">${patrolBlockMarkup(true)}</div>
+        ${dictionarySheetMarkup()}`,
+      c,
+    );
+  },
+  create({ container: c }: PageContext) {
+    bindCheckWord(field(c, 'zyz_content'), CONTENT_LIMIT, q(c, 'zyz_content_count'));
+    sheet = dictionarySheet(sheetPartsIn(c));
+    strip.reset(c);
+  },
+  show({ container: c }: PageContext) {
+    const back = globals.okaycba;
+    sizeContent(c);
+    // Back from a picker the photos stay; a fresh showing starts without any.
+    if (!back) {
+      strip.reset(c);
+      globals.picture_upImg = '';
+    }
+    takeTimerSlot();
+    held = '';
+    sending = false;
+    runner.setLook(c, 'none');
+    field(c, 'zyz_grid').value = storage.getItem('deptName') ?? '';
+    if (!back) void takeFix(c);
+    field(c, 'zyz_executors').value = globals.n_a_m_e_zyz;
+    if (!q(c, 'zyz_patrol').hidden) drawPatrolMap(c);
+    bind(c);
+    field(c, 'zyz_address').value = text(globals.netlocation);
+    globals.okaycba = false;
+  },
+};

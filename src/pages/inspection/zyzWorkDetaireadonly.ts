@@ -1,0 +1,39 @@
+import type { PageContext, PageModule } from '../../platform/pages';
+import { changePage } from '../../platform/pages';
+import { html, render } from '../../kit/markup';
+import { q } from '../../kit/dom';
+import { listen } from '../../kit/tap';
+import { initScroll, scrollToTop } from '../../kit/scroller';
+import { storage } from '../../platform/storage';
+import { globals } from '../../shell/globals';
+import { takeTimerSlot } from '../../shell/patrolClock';
+import { fillReportFields, reportFieldsMarkup, type WorkReport } from '../../areas/volunteer';
+
+export const LIST_PAGE = 'inspection/zyzWorkList';
+
+/** Every show: the content area, the clock stopped, the report of the tapped row. */
+export function showReadonly(c: HTMLElement): void {
+  const wrapper = q(c, 'zyzro_wrapper');
+  wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - (c.querySelector<HTMLElement>('.page_header')?.offsetHeight ?? 0))}px`;
+  initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
+  scrollToTop(wrapper);
+  takeTimerSlot();
+  q<HTMLInputElement>(c, 'zyzro_grid').value = storage.getItem('deptName') ?? '';
+  if (globals.addinspectionflag === '3') fillReportFields(c, globals.zyzDetail as WorkReport | undefined);
+  listen(q(c, 'zyzro_back'), 'quickClick', () => void changePage(LIST_PAGE));
+}
+
+/** A saved work report without a patrol, read-only. */
+export const page: PageModule = {
+  id: 'zyzDetail_page_readonly',
+  render(c) {
+    render(
+      html`<div class="page_header vol_header"><span id="zyzro_back" class="vol_back" role="button" aria-label="返回"></span>任务详情</div>
+        <div id="zyzro_wrapper" class="qelm-wrapper vol_form"><div class="qelm-scroller">${reportFieldsMarkup()}</div></div>`,
+      c,
+    );
+  },
+  show({ container: c }: PageContext) {
+    showReadonly(c);
+  },
+};

@@ -1,0 +1,81 @@
+import type { PageContext, PageModule } from '../../platform/pages';
+import { changePage } from '../../platform/pages';
+import { storage } from '../../platform/storage';
+import { html, render } from '../../kit/markup';
+import { q } from '../../kit/dom';
+import { listen } from '../../kit/tap';
+import { initScroll, scrollToTop } from '../../kit/scroller';
+import { globals } from '../../shell/globals';
+import { takeTimerSlot } from '../../shell/patrolClock';
+import {
+  createPatrolRunner,
+  drawPatrolMap,
+  fillReportFields,
+  lookOf,
+  patrolBlockMarkup,
+  PATROL_IDS,
+  refreshPatrolMap,
+  reportFieldsMarkup,
+  type WorkReport,
+} from '../../areas/volunteer';
+
+export const LIST_PAGE = 'inspection/zyzWorkList';
+export const TRACK_PAGE = 'Dayxuncha/patrolLongD2';
+
+/** The patrol of the report: the one the list handed over, its state kept for the running page. */
+const runner = createPatrolRunner({
+  patrolId: () => globals.patrolId,
+  setPatrolId: (id) => (globals.patrolId = id),
+  setState: (s) => (globals.volStatus = s),
+  hideBadgeWhenEnded: true,
+  afterEnd: () => void changePage(LIST_PAGE),
+});
+
+function sizeContent(c: HTMLElement): void {
+  const wrapper = q(c, 'zyzro2_wrapper');
+  const block = q(c, 'zyzro2_patrol');
+  const above = (c.querySelector<HTMLElement>('.page_header')?.offsetHeight ?? 0) + block.offsetHeight;
+  wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - above)}px`;
+  initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
+  scrollToTop(wrapper);
+}
+
+function bind(c: HTMLElement): void {
+  listen(q(c, 'zyzro2_back'), 'quickClick', () => void changePage(LIST_PAGE));
+  listen(q(c, PATROL_IDS.pause), 'quickClick', () => void runner.pause(c));
+  listen(q(c, PATROL_IDS.resume), 'quickClick', () => void runner.resume(c));
+  listen(q(c, PATROL_IDS.end), 'quickClick', () => void runner.end(c));
+  listen(q(c, PATROL_IDS.refresh), 'quickClick', () => refreshPatrolMap(c));
+  listen(q(c, PATROL_IDS.track), 'quickClick', () => {
+    globals.patrolid = globals.patrolId;
+    void changePage(TRACK_PAGE);
+  });
+}
+
+/** A saved work report with its patrol: pause, resume, end, the time, the map. */
+export const page: PageModule = {
+  id: 'zyzDetail_page_readonly2',
+  render(c) {
+    render(
+      html`<div class="page_header vol_header"><span id="zyzro2_back" class="vol_back" role="button" aria-label="返回"></span>任务详情</div>
+        <div id="zyzro2_wrapper" class="qelm-wrapper vol_form"><div class="qelm-scroller">${reportFieldsMarkup()}</div></div>
+        <div id="zyzro2_patrol">${patrolBlockMarkup(false)}</div>`,
+      c,
+    );
+  },
+  async show({ container: c }: PageContext) {
+    sizeContent(c);
+    takeTimerSlot();
+    q<HTMLInputElement>(c, 'zyzro_grid').value = storage.getItem('deptName') ?? '';
+    bind(c);
+    const block = q(c, 'zyzro2_patrol');
+    const withPatrol = globals.addinspectionflag === '1';
+    block.hidden = !withPatrol;
+    if (withPatrol || globals.addinspectionflag === '3') fillReportFields(c, globals.zyzDetail as WorkReport | undefined);
+    drawPatrolMap(c);
+    if (!withPatrol) return;
+    const look = lookOf(globals.volStatus);
+    runner.setLook(c, look);
+    if (look !== 'ended') await runner.read(c, look === 'running');
+  },
+};

@@ -1,0 +1,189 @@
+import type { PageContext, PageModule } from '../../platform/pages';
+import { changePage } from '../../platform/pages';
+import { storage } from '../../platform/storage';
+import { fragment, html, render } from '../../kit/markup';
+import { q, text } from '../../kit/dom';
+import { listen } from '../../kit/tap';
+import { hideLoading, toast } from '../../kit/frame';
+import { withInputBlocked } from '../../kit/block';
+import { initScroll, scrollToTop } from '../../kit/scroller';
+import { noListShow } from '../../kit/listPaging';
+import { createPagedList } from '../../kit/pagedList';
+import { createListRow, keepRecord, rowRecord } from '../../kit/rows';
+import { backArrow } from '../../shell/backKey';
+import { roleHomePage } from '../../shell/backRules';
+import { globals } from '../../shell/globals';
+import { NETWORK_TEXT } from '../../shell/transport';
+import {
+  durationText,
+  getDictionary,
+  hasPatrol,
+  patrolSeconds,
+  patrolStateClass,
+  patrolStateText,
+  reportFind,
+  typeName,
+  type WorkReport,
+} from '../../areas/volunteer';
+import { emptyWorkReportForm } from './zyzWorkDetail';
+
+export const FORM_PAGE = 'inspection/zyzWorkDetail';
+export const DETAIL_PAGE = 'inspection/zyzWorkDetaireadonly';
+export const PATROL_DETAIL_PAGE = 'inspection/zyzWorkDetaireadonly2';
+/** From the show to the first page, and how long a search tap holds the guard. */
+export const FIRST_PAGE_DELAY_MS = 200;
+export const SEARCH_GUARD_MS = 2000;
+
+let container: HTMLElement | undefined;
+let firstPageTimer: ReturnType<typeof setTimeout> | undefined;
+
+interface ListReply {
+  code?: unknown;
+  data?: unknown;
+  count?: unknown;
+}
+
+/** One report: a patrol's name, time and date with its state tag, or the name, time and place. */
+export function reportRow(record: WorkReport): HTMLElement {
+  const name = typeName(globals.volunteer_type, record.activeType);
+  const patrol = record.gridPatrol ?? undefined;
+  const content = hasPatrol(record)
+    ? html`<div class="vol_row">
+        <div class="vol_row_lines">
+          <div class="vol_row_line vol_row_first">${name}</div>
+          <div class="vol_row_line">时长：${durationText(patrolSeconds(patrol?.time))}</div>
+          <div class="vol_row_line">${name}|${text(patrol?.patrolDate)}</div>
+        </div>
+        <span class="vol_tag ${patrolStateClass(patrol?.volStatus)}">${patrolStateText(patrol?.volStatus)}</span>
+      </div>`
+    : html`<div class="vol_row">
+        <div class="vol_row_lines">
+          <div class="vol_row_line vol_row_first">${name}</div>
+          <div class="vol_row_line">上报时间：${text(record.reportedTime)}</div>
+          <div class="vol_row_line">地址：${text(record.locateAddress)}</div>
+        </div>
+      </div>`;
+  const row = createListRow(content, 'arrow-r');
+  row.classList.add('vol_report_row');
+  keepRecord(row, record);
+  listen(row, 'quickClick', (e) => {
+    const r = rowRecord<WorkReport>(e.currentTarget as Element);
+    if (r) openReport(r);
+  });
+  return row;
+}
+
+/** A row's tap: the report for the read-only page, with its patrol when it has one. */
+export function openReport(record: WorkReport): void {
+  globals.addinspectionflag = '3';
+  globals.zyzDetail = record as Record<string, unknown>;
+  if (hasPatrol(record)) {
+    globals.addinspectionflag = '1';
+    globals.volStatus = text(record.gridPatrol?.volStatus);
+    globals.patrolId = text(record.xlId);
+    void changePage(PATROL_DETAIL_PAGE);
+    return;
+  }
+  void changePage(DETAIL_PAGE);
+}
+
+const listOf = () => q(container!, 'zyzWorkList_html');
+
+const paging = createPagedList<ListReply>({
+  fetch: (pageNo) => reportFind(pageNo) as Promise<ListReply>,
+  draw(reply, pageNo) {
+    const list = listOf();
+    if (pageNo === 1) list.replaceChildren();
+    if (text(reply?.code) !== '0') {
+      noListShow('', '', '', list);
+      return { delivered: false };
+    }
+    scrollToTop(q(container!, 'zyzWorkList_wrapper'));
+    const rows = Array.isArray(reply.data) ? (reply.data as WorkReport[]) : [];
+    for (const r of rows) list.appendChild(reportRow(r && typeof r === 'object' ? r : {}));
+    if (pageNo === 1 && !rows.length) noListShow('', '', '', list);
+    return { delivered: true, total: reply.count };
+  },
+});
+
+/** The work types for the rows' names; a failed load keeps the names known before. */
+export async function zyztype(): Promise<void> {
+  try {
+    const entries = await withInputBlocked(() => getDictionary('volunteer_type'));
+    if (entries.length) globals.volunteer_type = entries;
+  } catch (err) {
+    console.error('[volunteer] work types not loaded', err);
+    hideLoading();
+    toast(NETWORK_TEXT);
+  }
+}
+
+/** "查询": page 1 again, once per two seconds; the typed text is not sent (the server takes none). */
+export function clickZtzWorkSearch(): void {
+  if (globals.upLoadClicktag !== 0) return;
+  globals.upLoadClicktag = 1;
+  void paging.reload();
+  setTimeout(() => (globals.upLoadClicktag = 0), SEARCH_GUARD_MS);
+}
+
+/** "+": an empty form for a new report. */
+export function gotoAddReport(): void {
+  globals.okaycba = false;
+  globals.activeType = '';
+  globals.n_a_m_e_zyz = '';
+  globals._i_d_zyz = '';
+  emptyWorkReportForm();
+  void changePage(FORM_PAGE);
+}
+
+function buildSearch(c: HTMLElement): void {
+  const bar = fragment(html`<div class="vol_search">
+    <span class="vol_search_icon" aria-hidden="true"></span>
+    <input id="zyzWorkSearch" type="search" placeholder="搜索" />
+    <button type="button" id="zyzWorkSearch_go">查询</button>
+  </div>`);
+  q(c, 'zyzWorkList_search').replaceChildren(bar);
+  listen(q(bar, 'zyzWorkSearch_go'), 'quickClick', clickZtzWorkSearch);
+}
+
+const back = backArrow(() => void changePage(roleHomePage(storage.getItem('userType'))));
+
+/** The list's paging, for tests. */
+export const zyzWorkPaging = paging;
+
+export const page: PageModule = {
+  id: 'zyzWorkList',
+  render(c) {
+    render(
+      html`<div class="page_header vol_header">
+          <span id="zyzWorkList_back" class="vol_back" role="button" aria-label="返回"></span>工作上报
+          <span id="zyzWorkList_add" class="vol_add" role="button" aria-label="新增">+</span>
+        </div>
+        <div id="zyzWorkList_search"></div>
+        <div id="zyzWorkList_wrapper" class="qelm-wrapper vol_list">
+          <div class="qelm-scroller"><div id="zyzWorkList_html"></div></div>
+        </div>`,
+      c,
+    );
+  },
+  create({ container: c }: PageContext) {
+    container = c;
+  },
+  async show({ container: c }: PageContext) {
+    container = c;
+    clearTimeout(firstPageTimer);
+    // The bar is built afresh at every show: what was typed before is gone.
+    buildSearch(c);
+    const wrapper = q(c, 'zyzWorkList_wrapper');
+    const above = (c.querySelector<HTMLElement>('.page_header')?.offsetHeight ?? 0) + q(c, 'zyzWorkList_search').offsetHeight;
+    wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - above)}px`;
+    initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true, pullDownLoading: paging.pullDown, pullUpLoading: paging.pullUp });
+    scrollToTop(wrapper);
+    globals.searchPage = 2;
+    globals.upLoadClicktag = 0;
+    await zyztype();
+    listen(q(c, 'zyzWorkList_add'), 'quickClick', gotoAddReport);
+    listen(q(c, 'zyzWorkList_back'), 'quickClick', back);
+    firstPageTimer = setTimeout(() => void paging.reload(), FIRST_PAGE_DELAY_MS);
+  },
+};

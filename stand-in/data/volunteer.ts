@@ -1,0 +1,130 @@
+import type { StandInState } from '../state.ts';
+import { samplePicture } from '../routes/uploads.ts';
+import { samplePng } from './dispatchTodo.ts';
+
+/** The volunteer server's work types ("1" is a work report with a security patrol). */
+export const VOLUNTEER_TYPES = [
+  { code: '1', text: '治安巡逻' },
+  { code: '2', text: '文明劝导' },
+  { code: '3', text: '环境整治' },
+  { code: '4', text: '关爱帮扶' },
+];
+
+/** The volunteers of the demo grid (wgbm of zyz01) that a work report may name as joint executors. */
+export const GRID_VOLUNTEERS: Record<string, { id: string; name: string }[]> = {
+  '3301020010010101': [
+    { id: 'v02', name: '钱志愿' },
+    { id: 'v03', name: '孙志愿' },
+  ],
+};
+
+/** A security patrol as the stand-in keeps it: its time counts on while it runs. */
+export interface StoredPatrol {
+  id: string;
+  patrolNo: string;
+  loginId: string;
+  patrolType: string;
+  patrolContent: string;
+  volStatus: string;
+  /** Seconds counted before the last start or resume, and when that was (ms), while running. */
+  counted: number;
+  runningSince: number | undefined;
+  createdDate: string;
+  startTime: string;
+  endTime: string | undefined;
+  patrolDate: string;
+}
+
+export interface StoredReport {
+  id: string;
+  xlId: string;
+  userId: string;
+  reportedImage: string;
+  activeContent: string;
+  activeSubject: string;
+  activeType: string;
+  wgbm: string;
+  locateAddress: string;
+  executorsId: string;
+  latitude: string;
+  executorsName: string;
+  longitude: string;
+  reportedTime: string;
+}
+
+export interface VolunteerStore {
+  reports: StoredReport[];
+  patrols: Map<string, StoredPatrol>;
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+export const nowText = (d = new Date()): string =>
+  `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
+
+/** A patrol's elapsed seconds now. */
+export const patrolTime = (p: StoredPatrol, now = Date.now()): number =>
+  p.counted + (p.runningSince === undefined ? 0 : Math.floor((now - p.runningSince) / 1000));
+
+export function newPatrol(id: string, loginId: string, patrolType: string, patrolContent: string, at = new Date()): StoredPatrol {
+  const text = nowText(at);
+  return {
+    id,
+    patrolNo: 'XC' + id.replace(/\D/g, '').padStart(6, '0'),
+    loginId,
+    patrolType,
+    patrolContent,
+    volStatus: '1',
+    counted: 0,
+    runningSince: at.getTime(),
+    createdDate: text,
+    startTime: text,
+    endTime: undefined,
+    patrolDate: text.slice(0, 10),
+  };
+}
+
+const SUBJECTS = ['楼道杂物清理', '垃圾分类宣传', '独居老人探访', '文明养犬劝导', '夜间巡逻'];
+
+/**
+ * zyz01's 25 reports, newest first: the first with a running patrol, the fourth with a paused one,
+ * the seventh with an ended one, the second with two pictures; the others without patrol.
+ */
+export function volunteerSamples(state: StandInState): VolunteerStore {
+  const patrols = new Map<string, StoredPatrol>();
+  const day = (n: number) => new Date(Date.now() - n * 86400000);
+  const patrol = (id: string, n: number, volStatus: string, seconds: number) => {
+    const p = newPatrol(id, 'zyz01', '1', SUBJECTS[4] + '：清波街沿线', day(n));
+    p.volStatus = volStatus;
+    p.counted = seconds;
+    p.runningSince = volStatus === '1' ? Date.now() : undefined;
+    if (volStatus === '3') p.endTime = nowText(new Date(day(n).getTime() + seconds * 1000));
+    patrols.set(id, p);
+    return id;
+  };
+  const pictures = [
+    samplePicture(state, 'volunteer', 'work-pic-1.png', () => samplePng([150, 200, 240], [110, 150, 100])),
+    samplePicture(state, 'volunteer', 'work-pic-2.png', () => samplePng([240, 190, 130], [100, 110, 130])),
+  ];
+  const reports: StoredReport[] = [];
+  for (let i = 0; i < 25; i++) {
+    const withPatrol = i === 0 || i === 3 || i === 6;
+    const xlId = i === 0 ? patrol('xl-0001', 0, '1', 3661) : i === 3 ? patrol('xl-0004', 3, '2', 1800) : i === 6 ? patrol('xl-0007', 6, '3', 7322) : '';
+    reports.push({
+      id: `zyz-r-${String(i + 1).padStart(3, '0')}`,
+      xlId,
+      userId: 'zyz01',
+      reportedImage: i === 1 ? pictures.map((p) => '/' + p).join(',') : '',
+      activeContent: `${SUBJECTS[i % 5]}，第${i + 1}次活动记录`,
+      activeSubject: withPatrol ? '夜间治安巡逻' : SUBJECTS[i % 4],
+      activeType: withPatrol ? '1' : String(2 + (i % 3)),
+      wgbm: '3301020010010101',
+      locateAddress: `浙江省杭州市上城区清波街道清波街${10 + i}号`,
+      executorsId: 'v02,v03',
+      latitude: '30.2455',
+      executorsName: '钱志愿,孙志愿',
+      longitude: '120.1650',
+      reportedTime: nowText(day(i)),
+    });
+  }
+  return { reports, patrols };
+}

@@ -1,0 +1,150 @@
+import type { Page } from '@playwright/test';
+import { activePage, expect, expectToast, logIn, standIn, tap, test } from './support';
+import { addAlbumPicture, confirmSubmit } from './supervision-support';
+
+const path = (page: Page, p: string) => expect(activePage(page)).toHaveAttribute('data-path', p);
+const forms = async (p: string) => (await standIn.received(p)).map((r) => r.form);
+
+test.beforeEach(() => standIn.reset());
+
+async function openList(page: Page): Promise<void> {
+  await logIn(page, 'zyz01', 'demo123');
+  await path(page, 'zhangbanye/indexVolunteer');
+  await activePage(page).getByText('工作上报', { exact: true }).tap();
+  await path(page, 'inspection/zyzWorkList');
+  await expect(activePage(page).locator('.vol_report_row').first()).toBeVisible();
+}
+
+async function pickType(page: Page, name: string): Promise<void> {
+  await tap(page, '#zyz_type');
+  await activePage(page).locator('.dict_sheet_item', { hasText: name }).tap();
+  await expect(activePage(page).locator('#zyz_type')).toHaveValue(name);
+}
+
+async function pickExecutors(page: Page, ...names: string[]): Promise<void> {
+  await tap(page, '#zyz_executors');
+  await path(page, 'inspection/zyzgongtong');
+  for (const name of names) await activePage(page).locator('.tick_picker_row', { hasText: name }).tap();
+  await tap(page, '#tick_picker_ok');
+  await path(page, 'inspection/zyzWorkDetail');
+}
+
+test('a volunteer starts a patrol with a work report, then pauses and ends it from the read-only report', async ({ page, context }) => {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 30.2455, longitude: 120.165 });
+  await openList(page);
+  expect(await forms('reportwork/reportFind')).toEqual([{ loginId: 'zyz01', page: '1', size: '20' }]);
+  const running = activePage(page).locator('.vol_report_row').first();
+  await expect(running.locator('.vol_row_line')).toHaveText(['治安巡逻', /^时长：\d\d:\d\d:\d\d$/, /^治安巡逻\|\d{4}-\d\d-\d\d/]);
+  await expect(running.locator('.vol_tag')).toHaveText('巡查中');
+
+  await tap(page, '#zyzWorkList_add');
+  await path(page, 'inspection/zyzWorkDetail');
+  await expect(activePage(page).locator('#good_num_active')).toHaveValue('0/4');
+  await pickType(page, '治安巡逻');
+  await expect(activePage(page).locator('#vol_patrol_start')).toBeVisible();
+  await activePage(page).locator('#zyz_subject').fill('夜间治安巡逻');
+  await activePage(page).locator('#zyz_content').fill('清波街沿线巡逻，劝导占道经营');
+  await activePage(page).locator('#zyz_content').press('End');
+  await expect(activePage(page).locator('#zyz_content_count')).toHaveText('14/200');
+  await addAlbumPicture(page, '#choice1');
+  await expect(activePage(page).locator('#good_num_active')).toHaveValue('1/4');
+
+  // The checks come before any request: no executors yet.
+  await tap(page, '#vol_patrol_start');
+  await expectToast(page, '请选择共同执行对象');
+  await pickExecutors(page, '钱志愿', '孙志愿');
+  await expect(activePage(page).locator('#zyz_executors')).toHaveValue('钱志愿,孙志愿');
+  // Back from the picker the form keeps what was typed and its photo.
+  await expect(activePage(page).locator('#zyz_subject')).toHaveValue('夜间治安巡逻');
+  await expect(activePage(page).locator('#good_num_active')).toHaveValue('1/4');
+
+  await confirmSubmit(page, '#vol_patrol_start');
+  await expectToast(page, '成功');
+  await path(page, 'inspection/zyzWorkList');
+
+  const [start] = await standIn.received('Grid_Patrol/saveGridPatrol');
+  expect(start.raw).toBe(`loginId=zyz01&patrolType=1&patrolContent=${encodeURIComponent('清波街沿线巡逻，劝导占道经营')}&volStatus=1`);
+  expect(await standIn.received('api/upPic')).toHaveLength(1);
+  const [saved] = await standIn.received('reportwork/saveApp');
+  expect(saved.raw.split('&').map((pair) => pair.split('=')[0])).toEqual([
+    'xlId', 'userId', 'reportedImage', 'activeContent', 'activeSubject', 'activeType', 'wgbm', 'locateAddress', 'executorsId', 'latitude', 'executorsName', 'longitude',
+  ]);
+  expect(saved.form).toMatchObject({
+    xlId: expect.stringMatching(/^xl-new-/),
+    userId: 'zyz01',
+    reportedImage: expect.stringMatching(/^\/upload\/supervise\/.+\.jpg$/),
+    activeType: '1',
+    wgbm: '3301020010010101',
+    executorsId: 'v02,v03',
+    executorsName: '钱志愿,孙志愿',
+  });
+
+  // The list shows the new report first once its page 1 has come again.
+  await expect.poll(async () => (await forms('reportwork/reportFind')).length).toBe(2);
+  await expect(activePage(page).locator('.vol_report_row')).toHaveCount(20);
+  const mine = activePage(page).locator('.vol_report_row').first();
+  await expect(mine.locator('.vol_tag')).toHaveText('巡查中');
+  await expect(mine.locator('.vol_row_line').nth(1)).toHaveText(/^时长：00:00:0\d$/);
+  await mine.tap();
+  await path(page, 'inspection/zyzWorkDetaireadonly2');
+  await expect(activePage(page).locator('#zyzro_subject')).toHaveValue('夜间治安巡逻');
+  await expect(activePage(page).locator('#zyzro_type')).toHaveValue('治安巡逻');
+  await expect(activePage(page).locator('#zyzro_photos img')).toHaveCount(1);
+  await expect(activePage(page).locator('#vol_patrol_pause')).toBeVisible();
+  await tap(page, '#vol_patrol_pause');
+  await expect(activePage(page).locator('#vol_patrol_resume')).toBeVisible();
+  const states = await standIn.received('Grid_Patrol/saveGridPatrol');
+  expect(states[1].raw).toBe(`loginId=zyz01&volStatus=2&id=${saved.form?.xlId}`);
+  await tap(page, '#vol_patrol_end');
+  await path(page, 'inspection/zyzWorkList');
+  await expect(activePage(page).locator('.vol_report_row').first().locator('.vol_tag')).toHaveText('巡查结束');
+});
+
+test('a report without a patrol is saved without pictures and opens read-only', async ({ page }) => {
+  await openList(page);
+  await tap(page, '#zyzWorkList_add');
+  await pickType(page, '文明劝导');
+  await expect(activePage(page).locator('#zyz_submit')).toBeVisible();
+  await expect(activePage(page).locator('#zyz_patrol')).toBeHidden();
+  await tap(page, '#zyz_submit');
+  await expectToast(page, '请选择共同执行对象');
+  await pickExecutors(page, '孙志愿');
+  await activePage(page).locator('#zyz_subject').fill('文明养犬');
+  await tap(page, '#zyz_submit');
+  await expectToast(page, '请输入活动情况描述');
+  await activePage(page).locator('#zyz_content').fill('劝导遛狗拴绳');
+  await confirmSubmit(page, '#zyz_submit');
+  await expectToast(page, '成功');
+  await path(page, 'inspection/zyzWorkList');
+  await expect.poll(async () => (await forms('reportwork/reportFind')).length).toBe(2);
+  const [saved] = await standIn.received('reportwork/saveApp');
+  expect(saved.form).toMatchObject({ xlId: '', reportedImage: '', activeType: '2', executorsId: 'v03', executorsName: '孙志愿' });
+  expect(await standIn.received('api/upPic')).toHaveLength(0);
+
+  const row = activePage(page).locator('.vol_report_row').first();
+  await expect(row.locator('.vol_row_line')).toHaveText(['文明劝导', /^上报时间：/, /^地址：/]);
+  await expect(row.locator('.vol_tag')).toHaveCount(0);
+  await row.tap();
+  await path(page, 'inspection/zyzWorkDetaireadonly');
+  await expect(activePage(page).locator('#zyzro_content')).toHaveText('劝导遛狗拴绳');
+  await expect(activePage(page).locator('#zyzro_type')).toHaveValue('文明劝导');
+
+  // The sample report with two pictures shows them from the picture base, "upload" read as "image".
+  await tap(page, '#zyzro_back');
+  await path(page, 'inspection/zyzWorkList');
+  await activePage(page).locator('.vol_report_row').nth(2).tap();
+  await expect(activePage(page).locator('#zyzro_photos img')).toHaveCount(2);
+  await expect(activePage(page).locator('#zyzro_photos img').first()).toHaveAttribute('src', /\/image\/volunteer\/work-pic-1\.png$/);
+  await expect.poll(() => activePage(page).locator('#zyzro_photos img').first().evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+});
+
+test('the list pages by twenty and the search only starts it over', async ({ page }) => {
+  await openList(page);
+  await expect(activePage(page).locator('.vol_report_row')).toHaveCount(20);
+  await activePage(page).locator('#zyzWorkSearch').fill('巡逻');
+  await tap(page, '#zyzWorkSearch_go');
+  await tap(page, '#zyzWorkSearch_go');
+  await expect.poll(async () => (await forms('reportwork/reportFind')).length).toBe(2);
+  expect((await forms('reportwork/reportFind'))[1]).toEqual({ loginId: 'zyz01', page: '1', size: '20' });
+});
