@@ -43,6 +43,10 @@ test('a volunteer starts a patrol with a work report, then pauses and ends it fr
   await expect(activePage(page).locator('#good_num_active')).toHaveValue('0/4');
   await pickType(page, '治安巡逻');
   await expect(activePage(page).locator('#vol_patrol_start')).toBeVisible();
+  // The grid's map with the position: its address in the position line, the place of the form's own fix.
+  await expect(activePage(page).locator('#vol_patrol_place')).not.toHaveText('正在获取位置信息...');
+  await expect(activePage(page).locator('#vol_patrol_map .leaflet-container, #vol_patrol_map.leaflet-container')).toHaveCount(1);
+  await expect(activePage(page).locator('#zyz_address')).not.toHaveValue('');
   await activePage(page).locator('#zyz_subject').fill('夜间治安巡逻');
   await activePage(page).locator('#zyz_content').fill('清波街沿线巡逻，劝导占道经营');
   await activePage(page).locator('#zyz_content').press('End');
@@ -76,6 +80,8 @@ test('a volunteer starts a patrol with a work report, then pauses and ends it fr
     reportedImage: expect.stringMatching(/^\/upload\/supervise\/.+\.jpg$/),
     activeType: '1',
     wgbm: '3301020010010101',
+    locateAddress: expect.stringMatching(/.+/),
+    longitude: expect.stringMatching(/^\d+\.\d+$/),
     executorsId: 'v02,v03',
     executorsName: '钱志愿,孙志愿',
   });

@@ -15,10 +15,10 @@ export {
   type WorkReport,
   type WorkReportInput,
 } from './records';
-export { securityClockRunning, startSecurityClock, stopSecurityClock } from './clock';
-export { createPatrolRunner, lookOf, type PatrolLook, type PatrolOptions, type PatrolRunner, type SecurityPatrol } from './patrol';
-export { LOCATING_TEXT, PATROL_IDS, ZERO_TIME, patrolBlockMarkup } from './views/patrolBlock';
+export { bindPatrolButtons, createPatrolRunner, lookOf, TRACK_PAGE, type PatrolLook, type PatrolOptions, type PatrolRunner, type SecurityPatrol } from './patrol';
+export { PATROL_IDS, ZERO_TIME, patrolBlockMarkup } from './views/patrolBlock';
 export { elapsedClockText as durationText } from '../gridTasks';
 export { STRIP_MEMBERS, uploadStripPictures, volunteerStrip } from './strips';
-export { drawPatrolMap, refreshPatrolMap } from './map';
+export { drawPatrolMap, patrolMapShown, refreshPatrolMap } from './map';
+export { stopElapsedClock as stopPatrolClocks } from '../gridTasks';
 export { fillReportFields, reportFieldsMarkup } from './views/reportFields';

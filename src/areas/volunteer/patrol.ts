@@ -3,16 +3,20 @@
  * server, the buttons of the patrol block by state, and the clock badge. The work report form, the
  * read-only patrol report and the running patrol page each make one with their own options.
  */
-import { q } from '../../kit/dom';
-import { text } from '../../kit/dom';
+import { q, text } from '../../kit/dom';
+import { listen } from '../../kit/tap';
+import { changePage } from '../../platform/pages';
+import { globals } from '../../shell/globals';
 import { hideLoading, showLoading, toast } from '../../kit/frame';
 import { withInputBlocked } from '../../kit/block';
 import { NETWORK_TEXT } from '../../shell/transport';
-import { elapsedClockText } from '../gridTasks';
-import { startSecurityClock, stopSecurityClock } from './clock';
+import { runElapsedClock, showElapsedStill, stopElapsedClock } from '../gridTasks';
 import { patrolSeconds } from './records';
 import { getPatrol, setPatrolState, startPatrol } from './requests';
 import { PATROL_IDS, ZERO_TIME } from './views/patrolBlock';
+import { refreshPatrolMap } from './map';
+
+export const TRACK_PAGE = 'Dayxuncha/patrolLongD2';
 
 /** What the block offers: no patrol yet (the form), patrolling, paused, or ended. */
 export type PatrolLook = 'none' | 'running' | 'paused' | 'ended';
@@ -128,8 +132,8 @@ export function createPatrolRunner(o: PatrolOptions): PatrolRunner {
       const record = (done.reply && typeof done.reply === 'object' ? done.reply : {}) as SecurityPatrol;
       o.fill?.(c, record);
       const seconds = patrolSeconds(record.time);
-      if (withClock) startSecurityClock(seconds, (t) => (badge(c).textContent = t));
-      else badge(c).textContent = elapsedClockText(seconds);
+      if (withClock) runElapsedClock(() => badge(c), seconds);
+      else showElapsedStill(badge(c), seconds);
       return record;
     },
 
@@ -137,7 +141,7 @@ export function createPatrolRunner(o: PatrolOptions): PatrolRunner {
       const id = o.patrolId();
       if (id === '') return;
       if (!(await blocked(() => setPatrolState(id, '2')))) return;
-      stopSecurityClock();
+      stopElapsedClock();
       runner.setLook(c, 'paused');
       o.setState?.('2');
       o.showState?.(c, '2');
@@ -161,4 +165,19 @@ export function createPatrolRunner(o: PatrolOptions): PatrolRunner {
     },
   };
   return runner;
+}
+
+/**
+ * Binds the block's buttons to the runner: pause, resume, end, "刷新" (the page's map) and "轨迹"
+ * (the track view of the patrol in `patrolId`). A new binding replaces the earlier one.
+ */
+export function bindPatrolButtons(c: HTMLElement, runner: PatrolRunner): void {
+  listen(q(c, PATROL_IDS.pause), 'quickClick', () => void runner.pause(c));
+  listen(q(c, PATROL_IDS.resume), 'quickClick', () => void runner.resume(c));
+  listen(q(c, PATROL_IDS.end), 'quickClick', () => void runner.end(c));
+  listen(q(c, PATROL_IDS.refresh), 'quickClick', () => refreshPatrolMap(c));
+  listen(q(c, PATROL_IDS.track), 'quickClick', () => {
+    globals.patrolid = globals.patrolId;
+    void changePage(TRACK_PAGE);
+  });
 }

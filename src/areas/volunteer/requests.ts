@@ -1,11 +1,10 @@
 import { storage } from '../../platform/storage';
 import { volunteerUrl } from '../../shell/settings';
+import { positionValue as plain } from '../../shell/position';
 import { getJson, postForm } from '../../shell/transport';
 import { entriesOf, type DictionaryEntry } from './records';
 
 const loginId = () => storage.getItem('loginId') ?? '';
-/** An unset value goes as "", never as the text "undefined". */
-const plain = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** A form post to the volunteer server, fields in the order given; rejects when the call itself fails. */
 export function volunteerPost(path: string, fields: Record<string, string>): Promise<unknown> {

@@ -12,14 +12,15 @@ import { initScroll, scrollToTop } from '../../kit/scroller';
 import { dictionarySheet, dictionarySheetMarkup, sheetPartsIn, type DictionarySheet } from '../../kit/pickers/dictionarySheet';
 import { stripMarkup } from '../../photo/stripCore';
 import { globals } from '../../shell/globals';
-import { takeTimerSlot } from '../../shell/patrolClock';
 import { fixFromMapService } from '../../shell/position';
 import { NETWORK_TEXT } from '../../shell/transport';
 import {
   STRIP_MEMBERS,
+  bindPatrolButtons,
   createPatrolRunner,
   drawPatrolMap,
-  refreshPatrolMap,
+  patrolMapShown,
+  stopPatrolClocks,
   getDictionary,
   patrolBlockMarkup,
   PATROL_IDS,
@@ -33,7 +34,6 @@ export const PAGE_ID = 'zyzDetail_page';
 export const LIST_PAGE = 'inspection/zyzWorkList';
 export const EXECUTOR_PAGE = 'inspection/zyzgongtong';
 export const PLACE_PAGE = 'thingsUp/xuanzeweizhi';
-export const TRACK_PAGE = 'Dayxuncha/patrolLongD2';
 export const CONFIRM_TEXT = '确认提交本次处理吗？';
 export const WAIT_TEXT = '请稍后。。。';
 export const SAVED_TEXT = '成功';
@@ -195,14 +195,7 @@ function bind(c: HTMLElement): void {
   listen(q(c, 'zyz_place_icon'), 'quickClick', () => void changePage(PLACE_PAGE));
   listen(q(c, 'zyz_submit'), 'quickClick', () => saveapp_up(c));
   listen(q(c, PATROL_IDS.start), 'quickClick', () => void startAndSave(c));
-  listen(q(c, PATROL_IDS.pause), 'quickClick', () => void runner.pause(c));
-  listen(q(c, PATROL_IDS.resume), 'quickClick', () => void runner.resume(c));
-  listen(q(c, PATROL_IDS.end), 'quickClick', () => void runner.end(c));
-  listen(q(c, PATROL_IDS.refresh), 'quickClick', () => refreshPatrolMap(c));
-  listen(q(c, PATROL_IDS.track), 'quickClick', () => {
-    globals.patrolid = globals.patrolId;
-    void changePage(TRACK_PAGE);
-  });
+  bindPatrolButtons(c, runner);
 }
 
 /** The form's own fix, unless it comes back from a picker: the point and its address become the report's place. */
@@ -256,7 +249,8 @@ export const page: PageModule = {
       strip.reset(c);
       globals.picture_upImg = '';
     }
-    takeTimerSlot();
+    stopPatrolClocks();
+    patrolMapShown(c);
     held = '';
     sending = false;
     runner.setLook(c, 'none');

@@ -6,8 +6,7 @@ import { listen } from '../../kit/tap';
 import { initScroll, scrollToTop } from '../../kit/scroller';
 import { storage } from '../../platform/storage';
 import { globals } from '../../shell/globals';
-import { takeTimerSlot } from '../../shell/patrolClock';
-import { fillReportFields, reportFieldsMarkup, type WorkReport } from '../../areas/volunteer';
+import { fillReportFields, reportFieldsMarkup, stopPatrolClocks, type WorkReport } from '../../areas/volunteer';
 
 export const LIST_PAGE = 'inspection/zyzWorkList';
 
@@ -17,7 +16,7 @@ export function showReadonly(c: HTMLElement): void {
   wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - (c.querySelector<HTMLElement>('.page_header')?.offsetHeight ?? 0))}px`;
   initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
   scrollToTop(wrapper);
-  takeTimerSlot();
+  stopPatrolClocks();
   q<HTMLInputElement>(c, 'zyzro_grid').value = storage.getItem('deptName') ?? '';
   if (globals.addinspectionflag === '3') fillReportFields(c, globals.zyzDetail as WorkReport | undefined);
   listen(q(c, 'zyzro_back'), 'quickClick', () => void changePage(LIST_PAGE));

@@ -6,21 +6,20 @@ import { q } from '../../kit/dom';
 import { listen } from '../../kit/tap';
 import { initScroll, scrollToTop } from '../../kit/scroller';
 import { globals } from '../../shell/globals';
-import { takeTimerSlot } from '../../shell/patrolClock';
 import {
+  bindPatrolButtons,
   createPatrolRunner,
   drawPatrolMap,
   fillReportFields,
   lookOf,
   patrolBlockMarkup,
-  PATROL_IDS,
-  refreshPatrolMap,
+  patrolMapShown,
+  stopPatrolClocks,
   reportFieldsMarkup,
   type WorkReport,
 } from '../../areas/volunteer';
 
 export const LIST_PAGE = 'inspection/zyzWorkList';
-export const TRACK_PAGE = 'Dayxuncha/patrolLongD2';
 
 /** The patrol of the report: the one the list handed over, its state kept for the running page. */
 const runner = createPatrolRunner({
@@ -42,14 +41,7 @@ function sizeContent(c: HTMLElement): void {
 
 function bind(c: HTMLElement): void {
   listen(q(c, 'zyzro2_back'), 'quickClick', () => void changePage(LIST_PAGE));
-  listen(q(c, PATROL_IDS.pause), 'quickClick', () => void runner.pause(c));
-  listen(q(c, PATROL_IDS.resume), 'quickClick', () => void runner.resume(c));
-  listen(q(c, PATROL_IDS.end), 'quickClick', () => void runner.end(c));
-  listen(q(c, PATROL_IDS.refresh), 'quickClick', () => refreshPatrolMap(c));
-  listen(q(c, PATROL_IDS.track), 'quickClick', () => {
-    globals.patrolid = globals.patrolId;
-    void changePage(TRACK_PAGE);
-  });
+  bindPatrolButtons(c, runner);
 }
 
 /** A saved work report with its patrol: pause, resume, end, the time, the map. */
@@ -65,7 +57,8 @@ export const page: PageModule = {
   },
   async show({ container: c }: PageContext) {
     sizeContent(c);
-    takeTimerSlot();
+    stopPatrolClocks();
+    patrolMapShown(c);
     q<HTMLInputElement>(c, 'zyzro_grid').value = storage.getItem('deptName') ?? '';
     bind(c);
     const block = q(c, 'zyzro2_patrol');

@@ -1,4 +1,5 @@
 import { html, type TemplateResult } from '../../../kit/markup';
+import { LOCATING_TEXT } from '../../gridTasks';
 
 /** The element ids of a patrol block; each page holds one block, so the ids repeat only across pages. */
 export const PATROL_IDS = {
@@ -14,7 +15,6 @@ export const PATROL_IDS = {
 } as const;
 
 export const ZERO_TIME = '00:00:00';
-export const LOCATING_TEXT = '正在获取位置信息...';
 
 /**
  * The patrol block under a form or a report: the left button (start, pause or resume, one at a

@@ -1,18 +1,7 @@
 import { describe, expect, test } from 'vitest';
-import { durationText, entriesOf, lookOf, patrolSeconds, patrolStateText, picturePaths, typeName, workReportRefusal } from '../../../../src/areas/volunteer';
+import { entriesOf, lookOf, patrolSeconds, patrolStateText, picturePaths, typeName, workReportRefusal } from '../../../../src/areas/volunteer';
 
 describe('the patrol time and state texts', () => {
-  test.each([
-    [0, '00:00:00'],
-    [59, '00:00:59'],
-    [60, '00:01:00'],
-    [3599, '00:59:59'],
-    [3600, '01:00:00'],
-    [3661, '01:01:01'],
-    [36000, '10:00:00'],
-    [360000, '100:00:00'],
-  ])('%i s read %s', (seconds, shown) => expect(durationText(seconds)).toBe(shown));
-
   test.each([
     [undefined, 0],
     [null, 0],
