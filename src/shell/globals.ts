@@ -647,6 +647,8 @@ export interface AppGlobals {
   patrolid: string | undefined;
   /** The last task reply of a patrol detail page (record, state, whether a start is allowed). */
   data_laizi: { t?: object; status?: unknown; active?: unknown } | undefined;
+  /** The daily patrol list's tab: 1 to-do, 2 done. */
+  richang_xuncha_daiban: 1 | 2;
   /** The daily patrol's name, sent with its state changes and its end. */
   patrolName: string;
   /** 1 once the patrol map's position fix of this showing has come, 0 until then: the start waits for it. */
@@ -1212,6 +1214,7 @@ export const globals: AppGlobals = {
   seryId: undefined,
   patrolid: undefined,
   data_laizi: undefined,
+  richang_xuncha_daiban: 1,
   patrolName: '',
   kaishiding_address: 0,
   timer_inspection: undefined,

@@ -29,7 +29,38 @@ export interface PatrolRecord {
   checker?: string;
   reviews?: ReviewRecord[];
   points: { longitude: string | number; latitude: string; address?: string; createdDate?: string }[];
+  /** The daily patrol's run state: 1 running, 2 paused, 3 ended, absent not started. */
+  volStatus?: number;
+  /** The daily patrol's seconds when it last stood still; while running, counted on from `dailySince`. */
+  time?: number;
+  dailySince?: number;
+  /** The id of the patrol run that a daily start opened; later calls of the run name it. */
+  runId?: string;
+  togetherPatrolPersonName?: string;
+  /** The places the daily patrol signs in at. */
+  checkPoints?: CheckPoint[];
 }
+
+/** A place of a daily patrol, with this patrol's sign-in ("" while not signed). */
+export interface CheckPoint {
+  checkPointId: string;
+  checkPointName: string;
+  vistInId: string;
+  status: string;
+}
+
+/** The daily patrol's seconds now: a running patrol counts on from when it last started. */
+export function dailyTimeOf(t: PatrolRecord, now = Date.now()): number {
+  const kept = t.time ?? 0;
+  return t.volStatus === 1 && t.dailySince !== undefined ? kept + Math.floor((now - t.dailySince) / 1000) : kept;
+}
+
+/** A task by its own id or by the id of its daily run. */
+export const findTask = (tasks: PatrolRecord[], id: string | undefined): PatrolRecord | undefined =>
+  id === undefined || id === '' ? undefined : tasks.find((t) => t.id === id || t.runId === id);
+
+const points = (task: string, names: string[], signed: number[] = []): CheckPoint[] =>
+  names.map((checkPointName, i) => ({ checkPointId: `${task}-c${i + 1}`, checkPointName, vistInId: `${task}-v${i + 1}`, status: signed.includes(i) ? '1' : '' }));
 
 /** One review of a special patrol by the community. */
 export interface ReviewRecord {
@@ -83,10 +114,10 @@ export const DEMO_BOUNDARY = JSON.stringify([
 
 export function patrolSamples(): PatrolRecord[] {
   const curated: PatrolRecord[] = [
-    { ...base, id: 'pt-101', patrolNo: 'XC20240305001', patrolName: '清波街沿街店铺巡查', patrolType: 1, patrolDate: '2024-03-05', patrolPeriod: 1, patrolTime: 30, patrolContent: '检查沿街店铺占道经营与消防通道', status: 1, remainTime: 1800, prePicture: `${PICTURE_FOLDER}lane.png;${PICTURE_FOLDER}market.png` },
-    { ...base, id: 'pt-102', patrolNo: 'XC20240305002', patrolName: '河坊街垃圾分类巡查', patrolType: 1, patrolDate: '2024-03-05', patrolPeriod: 2, patrolTime: 45, patrolContent: '垃圾分类投放点检查', status: 4, remainTime: 1260, prePicture: `${PICTURE_FOLDER}river.png` },
+    { ...base, id: 'pt-101', patrolNo: 'XC20240305001', patrolName: '清波街沿街店铺巡查', patrolType: 1, patrolDate: '2024-03-05', patrolPeriod: 1, patrolTime: 30, patrolContent: '检查沿街店铺占道经营与消防通道', status: 1, remainTime: 1800, prePicture: `${PICTURE_FOLDER}lane.png;${PICTURE_FOLDER}market.png`, time: 0, checkPoints: points('pt-101', ['清波街东口', '清波街消防栓', '清波社区服务站'], [1]) },
+    { ...base, id: 'pt-102', patrolNo: 'XC20240305002', patrolName: '河坊街垃圾分类巡查', patrolType: 1, patrolDate: '2024-03-05', patrolPeriod: 2, patrolTime: 45, patrolContent: '垃圾分类投放点检查', status: 4, remainTime: 1260, prePicture: `${PICTURE_FOLDER}river.png`, volStatus: 2, time: 330, checkPoints: points('pt-102', ['河坊街投放点'], [0]) },
     { ...base, id: 'pt-103', patrolNo: 'XC20240301003', patrolName: '老旧小区楼道巡查', patrolType: 1, patrolDate: '2024-03-01', patrolPeriod: 1, patrolTime: 20, patrolContent: '楼道堆物检查', status: 1, overTimeFlag: 1, remainTime: 1200 },
-    { ...base, id: 'pt-104', patrolNo: 'XC20240304004', patrolName: '沿河步道巡查', patrolType: 1, patrolDate: '2024-03-04', patrolPeriod: 2, patrolTime: 30, patrolContent: '步道护栏与照明检查', status: 3, remainTime: 0, finishTime: new Date(2024, 2, 4, 16, 5, 9).getTime(), patrolResult: '护栏完好，两处路灯不亮已上报', patrolPic: `${PICTURE_FOLDER}river.png`, points: RIVER_WALK },
+    { ...base, id: 'pt-104', patrolNo: 'XC20240304004', patrolName: '沿河步道巡查', patrolType: 1, patrolDate: '2024-03-04', patrolPeriod: 2, patrolTime: 30, patrolContent: '步道护栏与照明检查', status: 3, remainTime: 0, finishTime: new Date(2024, 2, 4, 16, 5, 9).getTime(), patrolResult: '护栏完好，两处路灯不亮已上报', patrolPic: `${PICTURE_FOLDER}river.png`, points: RIVER_WALK, volStatus: 3, time: 1815 },
     { ...base, id: 'pt-201', patrolNo: 'ZX20240305001', patrolName: '防汛专项巡查', patrolType: 2, patrolDate: '2024-03-05', patrolPeriod: 1, patrolTime: 60, patrolContent: '低洼地段排水检查', status: 1, remainTime: 3600, prePicture: `${PICTURE_FOLDER}river.png`, duration: 0, checker: 'sqy01' },
     { ...base, id: 'pt-202', patrolNo: 'ZX20240302002', patrolName: '燃气安全专项巡查', patrolType: 2, patrolDate: '2024-03-02', patrolPeriod: 2, patrolTime: 30, patrolContent: '餐饮店燃气管线检查', status: 3, remainTime: 0, finishTime: new Date(2024, 2, 2, 15, 40, 0).getTime(), patrolResult: '已检查8家，均正常', points: GAS_WALK, duration: 1830, checker: 'sqy01',
       reviews: [{ patrolNo: 'ZX20240302002', createdDate: '2024-03-02 11:00:00', patrolContent: '已检查6家', patrolTime: 1500, patrolCheck: '还有两家未查，请补查', checkFlag: 2, patrolPic: '' }] },

@@ -3,7 +3,7 @@ import { addRoutes } from '../servers.ts';
 import type { StandInState } from '../state.ts';
 import { parsePara } from '../para.ts';
 import { demoAccounts } from '../data/accounts.ts';
-import { DEMO_BOUNDARY, PATROL_KEY, PATROL_PICTURES, PICTURE_FOLDER, patrolSamples, type PatrolRecord } from '../data/gridPatrol.ts';
+import { DEMO_BOUNDARY, PATROL_KEY, dailyTimeOf, findTask, PATROL_PICTURES, PICTURE_FOLDER, patrolSamples, type PatrolRecord } from '../data/gridPatrol.ts';
 import { GRID_PERSONS, VISIT_DEPARTMENTS, VISIT_DICTIONARIES, VISIT_KEY, VISIT_OBJECTS, VISIT_STAFF, visitSamples, type VisitRecord } from '../data/gridVisit.ts';
 
 /**
@@ -33,6 +33,15 @@ import { GRID_PERSONS, VISIT_DEPARTMENTS, VISIT_DICTIONARIES, VISIT_KEY, VISIT_O
  *   POST Grid_Patrol/checkSpecialPatrol   id, loginId, checkFlag, patrolCheck -> {code 0}: a review record kept
  *   POST Grid_Patrol/viewTspecial         patrolNo -> a bare list of the review records, oldest first
  *   POST Grid_Visit/queryAreaPointByBM    deptCode -> {code 0, deptAreaPoint}: the unit's boundary rings (GPS) as JSON text
+ * The daily patrol's newer flow over the same tasks (plain form fields):
+ *   POST Grid_Patrol/saveWgGridPatrol     loginId, [patrolType, patrolContent], volStatus, id, patrolName, personName,
+ *                                         [patrolPic, patrolResult, togetherPatrolPersonName] -> {code 0}; the start
+ *                                         (volStatus 1 of a task not started) answers the run's new id in gridPatrol.id,
+ *                                         which the later calls name; {code 1, message} for a change its state refuses
+ *   POST api/getCheckPoint                id -> [{checkPointId, checkPointName, vistInId, status}] ("" not signed)
+ *   POST api/getSign                      checkPointId, vistInId, longitude, latitude, palceName -> [{sign}]; a sign-in
+ *                                         without a position is refused
+ *   GET  Grid_Patrol/downHair?wgbm=       -> {code 0, message}
  * A finished special patrol is on its reviewer's to-do list (`gridPatrolTodoList` by `patrolPerson`) until reviewed.
  * The running task's time left falls with the stand-in's clock. Task pictures are served under
  * "upload/gridtask/" at the root of the main port; tests set a task's state and time left with
@@ -58,8 +67,8 @@ function settle(t: PatrolRecord): void {
 }
 
 function recordOf(t: PatrolRecord): Record<string, unknown> {
-  const { points: _points, runningSince: _since, createtor: _by, reviews: _reviews, checker: _checker, ...rest } = t;
-  return { ...rest, remainTime: remainOf(t) };
+  const { points: _points, runningSince: _since, createtor: _by, reviews: _reviews, checker: _checker, dailySince: _d, runId: _r, checkPoints: _c, ...rest } = t;
+  return { ...rest, remainTime: remainOf(t), time: dailyTimeOf(t), createdDate: t.patrolDate };
 }
 
 /** One page of the rows, pages of `pageSize` from 1. */
@@ -113,7 +122,7 @@ const staffName = (yhm: string) => [...GRID_PERSONS, ...VISIT_STAFF].find((p) =>
 
 addRoutes({
   main: (app, state) => {
-    const find = (id: string | undefined) => tasksOf(state).find((t) => t.id === id);
+    const find = (id: string | undefined) => findTask(tasksOf(state), id);
     const missing = { code: 1, message: '任务不存在' };
 
     app.post('/Grid_Patrol/gridPatrolTodoList', async (c) => {
@@ -274,6 +283,64 @@ addRoutes({
       t.patrolPerson = p.patrolPerson ?? t.patrolPerson;
       t.personName = t.patrolPerson.split(',').map(staffName).join(',');
       return c.json({ code: 0, message: '改派成功' });
+    });
+    // The daily patrol's newer flow: plain form fields, one endpoint for every change of its state.
+    app.post('/Grid_Patrol/saveWgGridPatrol', async (c) => {
+      const f = Object.fromEntries(new URLSearchParams(await c.req.text()));
+      const tasks = tasksOf(state);
+      const t = findTask(tasks, f.id);
+      if (!t) return c.json(missing);
+      const now = Date.now();
+      const still = () => {
+        t.time = dailyTimeOf(t, now);
+        t.dailySince = undefined;
+      };
+      if (f.volStatus === '1' && t.volStatus === undefined) {
+        if (runsAnother(tasks, t)) return c.json({ code: 1, message: '当前有正在巡查的任务' });
+        t.runId = `gp-${t.id}-${++serial}`;
+        Object.assign(t, { volStatus: 1, status: 2, time: 0, dailySince: now });
+        return c.json({ code: 0, message: '保存成功', gridPatrol: { id: t.runId, volStatus: 1 } });
+      }
+      if (f.volStatus === '1' && t.volStatus === 2) {
+        if (runsAnother(tasks, t)) return c.json({ code: 1, message: '当前有正在巡查的任务' });
+        Object.assign(t, { volStatus: 1, status: 2, dailySince: now });
+        return c.json({ code: 0, message: '保存成功' });
+      }
+      if (f.volStatus === '2' && t.volStatus === 1) {
+        still();
+        Object.assign(t, { volStatus: 2, status: 4 });
+        return c.json({ code: 0, message: '保存成功' });
+      }
+      if (f.volStatus === '3' && t.volStatus !== 3) {
+        still();
+        Object.assign(t, {
+          volStatus: 3,
+          status: 3,
+          finishTime: now,
+          patrolPic: f.patrolPic ?? '',
+          patrolResult: f.patrolResult ?? '',
+          togetherPatrolPersonName: f.togetherPatrolPersonName ?? '',
+        });
+        return c.json({ code: 0, message: '保存成功' });
+      }
+      return c.json({ code: 1, message: '当前任务状态不可更改' });
+    });
+    app.post('/api/getCheckPoint', async (c) => {
+      const f = new URLSearchParams(await c.req.text());
+      return c.json(findTask(tasksOf(state), f.get('id') ?? '')?.checkPoints ?? []);
+    });
+    app.post('/api/getSign', async (c) => {
+      const f = new URLSearchParams(await c.req.text());
+      const point = tasksOf(state)
+        .flatMap((t) => t.checkPoints ?? [])
+        .find((p) => p.checkPointId === f.get('checkPointId') && p.vistInId === f.get('vistInId'));
+      if (!point) return c.json([{ sign: '打卡点不存在' }]);
+      if (!f.get('longitude') || !f.get('latitude')) return c.json([{ sign: '未获取到位置，打卡失败' }]);
+      point.status = '1';
+      return c.json([{ sign: '打卡成功' }]);
+    });
+    app.get('/Grid_Patrol/downHair', (c) => {
+      return c.json(c.req.query('wgbm') ? { code: 0, message: '下发成功' } : { code: 1, message: '网格编码为空' });
     });
     app.post('/Grid_Patrol/delPatrol', async (c) => {
       const id = (await paraOf(c)).id;

@@ -6,6 +6,7 @@ import { storage } from '../../platform/storage';
 import { getJson, postForm } from '../../shell/transport';
 import { serverUrl } from '../../shell/settings';
 import { pickedLocation } from '../../shell/position';
+import { PATROL_PATHS, allListPairs, app_gridPatrolTodoList, gridPost, type AllFilters, type Pair, type TodoFilters } from './requests';
 
 export const DAILY_PATHS = {
   checkPoints: 'api/getCheckPoint',
@@ -33,3 +34,25 @@ export function saveWgGridPatrol(fields: Record<string, string>): Promise<unknow
 
 /** Issues the unit's daily tasks down to its grids. */
 export const downHair = (wgbm: string) => getJson(serverUrl + DAILY_PATHS.downHair + '?wgbm=' + encodeURIComponent(wgbm));
+
+/** The daily to-do tab asks for the daily tasks only, with no other filter. */
+export const DAILY_TODO_FILTERS: Readonly<TodoFilters> = { patrolContent: '', overTimeFlag: '', patrolType: '1', patrolTime: '', patrolPeriod: '' };
+
+/** One page of the user's daily tasks not finished. */
+export const dailyTodoList = (pageNum: number) => app_gridPatrolTodoList(pageNum, { ...DAILY_TODO_FILTERS });
+
+/** The daily lists' body: the all-tasks pairs with the user's unit after the person. */
+export function dailyListPairs(pageNum: number, f: AllFilters): Pair[] {
+  const [person, ...rest] = allListPairs(pageNum, f);
+  return [person, ['deptCode', storage.getItem('deptId') ?? ''], ...rest];
+}
+
+/** One page of the user's daily tasks by the list filters. */
+export const dailyPatrolList = (pageNum: number, f: AllFilters) => gridPost(PATROL_PATHS.allList, dailyListPairs(pageNum, f));
+
+/** The task load of the daily patrol screens: the task and whether it may start. */
+export const dailyPatrolInfo = (id: string) =>
+  gridPost(PATROL_PATHS.info, [
+    ['id', id],
+    ['loginId', storage.getItem('loginId') ?? ''],
+  ]);

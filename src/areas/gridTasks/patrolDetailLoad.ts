@@ -25,7 +25,8 @@ export interface PatrolDetailLoader {
   readonly shownId: string | undefined;
 }
 
-export function createPatrolDetailLoader(view: PatrolDetailView): PatrolDetailLoader {
+/** `fetch` asks for the task by its id (the grid patrol's call unless another is given). */
+export function createPatrolDetailLoader(view: PatrolDetailView, fetch: (id: string) => Promise<unknown> = patrolInfo): PatrolDetailLoader {
   let generation = 0;
   let shownId: string | undefined;
 
@@ -36,7 +37,7 @@ export function createPatrolDetailLoader(view: PatrolDetailView): PatrolDetailLo
     if (!sameTask) view.hideControls();
     let reply: PatrolInfoReply;
     try {
-      reply = (await patrolInfo(id)) as PatrolInfoReply;
+      reply = (await fetch(id)) as PatrolInfoReply;
     } catch {
       if (mine === generation && !sameTask) {
         view.clear();

@@ -24,6 +24,12 @@ export interface PatrolTask {
   patrolResult?: unknown;
   patrolPic?: unknown;
   prePicture?: unknown;
+  /** The daily patrol's seconds so far, as the server reckons them at the reply. */
+  time?: unknown;
+  /** The daily task's date, as the server writes it. */
+  createdDate?: unknown;
+  /** The daily patrol's run state: 1 running, 2 paused, 3 ended, anything else not started. */
+  volStatus?: unknown;
 }
 
 /** A `patrolInfo` reply: the record, the state that decides the controls, and whether a start is allowed. */

@@ -9,10 +9,8 @@ import { toast } from '../../kit/frame';
 import { html, render } from '../../kit/markup';
 import type { PagedList } from '../../kit/pagedList';
 import { removeAllDialogs } from '../../kit/dialogs';
-import { chooseDate } from '../../kit/datePicker';
 import { rowRecord } from '../../kit/rows';
 import { scrollToTop, type PullDone } from '../../kit/scroller';
-import { showSmallTitle } from '../../kit/titlePicker';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { closeTopLayer } from '../../shell/topLayers';
@@ -20,7 +18,7 @@ import { resUrl } from '../../shell/settings';
 import { shown, type FilterOption } from './records';
 import type { VisitTask } from './visitRecords';
 import { app_gridVisitTodoList, type VisitTodoFilters } from './visitRequests';
-import { backTo, createTaskPaging, highlightTab, openOptions, part, searchBar, setUpTaskList } from './views/listParts';
+import { backTo, createTaskPaging, highlightTab, openDateRange, openOptions, part, searchBar, setUpTaskList } from './views/listParts';
 import { visitTodoRow } from './views/visitRows';
 import './views/gridTasks.css';
 
@@ -111,26 +109,12 @@ export function createVisitTodoPage({ older, allTasksPage }: VisitTodoOptions): 
 
   function dateSheet(): void {
     if (closeTopLayer()) return;
-    const sheet = showSmallTitle(
-      undefined,
-      1,
-      () => {
-        startField.value = endField.value = '';
-        f.deadLineStart = f.deadLineEnd = '';
-      },
-      () => filtered(() => ((f.deadLineStart = startField.value), (f.deadLineEnd = endField.value))),
+    openDateRange(
+      ['visit_dead_start', 'visit_dead_end'],
+      [f.deadLineStart, f.deadLineEnd],
+      () => (f.deadLineStart = f.deadLineEnd = ''),
+      (start, end) => filtered(() => ((f.deadLineStart = start), (f.deadLineEnd = end))),
     );
-    render(
-      html`<div class="gt_date_row"><span>开始时间</span><input id="visit_dead_start" type="text" readonly placeholder="请选择开始时间" /></div>
-        <div class="gt_date_row"><span>结束时间</span><input id="visit_dead_end" type="text" readonly placeholder="请选择结束时间" /></div>`,
-      part(sheet, 'screen_content1'),
-    );
-    const startField = part<HTMLInputElement>(sheet, 'visit_dead_start');
-    const endField = part<HTMLInputElement>(sheet, 'visit_dead_end');
-    startField.value = f.deadLineStart;
-    endField.value = f.deadLineEnd;
-    chooseDate(startField, 'date');
-    chooseDate(endField, 'date');
   }
 
   function search(c: HTMLElement): void {

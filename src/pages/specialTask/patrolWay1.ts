@@ -2,13 +2,12 @@ import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { showLoading, toast } from '../../kit/frame';
 import { html, render } from '../../kit/markup';
-import { showContentAlert } from '../../kit/dialogs';
 import { listen } from '../../kit/tap';
 import { bindCheckWord } from '../../kit/fieldChecks';
 import { globals } from '../../shell/globals';
 import { isOk } from '../../shell/transport';
 import { GRID_CHAIN, pageWord, registerSubmit } from '../../photo';
-import { backTo, createResultSender, part, resetResultStrip, resultStripMarkup, shown, startScroll } from '../../areas/gridTasks';
+import { backTo, confirmResult, createResultSender, part, resetResultStrip, resultStripMarkup, shown, startScroll } from '../../areas/gridTasks';
 import { dealSpecialPatrol, stopElapsed } from '../../areas/specialTasks';
 
 export const PAGE_PATH = 'specialTask/patrolWay1';
@@ -16,7 +15,7 @@ export const RUN_PAGE = 'specialTask/patrolDetail11';
 export const HUB = 'specialTask/specialTask';
 /** The source word by which the grid picture chain comes back to this page's submit. */
 export const UPLOAD_WORD = 'xunchachuli';
-export const CONFIRM_TEXT = '确认提交本次处理吗？';
+export { RESULT_CONFIRM_TEXT as CONFIRM_TEXT } from '../../areas/gridTasks';
 export const EMPTY_TEXT = '请输入巡查结果';
 /** The page selector of this page's strip (the page id it shares with the older result form). */
 const SELECTOR = 3;
@@ -45,14 +44,7 @@ const sender = createResultSender(UPLOAD_WORD, () => app_patrol_deal_Patrol(resu
 
 registerSubmit(GRID_CHAIN, pageWord(UPLOAD_WORD, PAGE_PATH), () => app_patrol_deal_Patrol(resultText()));
 
-function submit(): void {
-  if (sender.busy()) return;
-  if (resultText().trim() === '') {
-    toast(EMPTY_TEXT);
-    return;
-  }
-  showContentAlert(CONFIRM_TEXT, undefined, sender.send, '确定');
-}
+const submit = () => confirmResult(sender, resultText(), EMPTY_TEXT);
 
 /** A fresh form at every show: no text, no picture, the strip's add button alone, at the top. */
 function initCaseTaskRectiication(c: HTMLElement): void {

@@ -11,6 +11,7 @@ import { listen } from '../../../kit/tap';
 import { globals } from '../../../shell/globals';
 import { html, render } from '../../../kit/markup';
 import { chooseDate } from '../../../kit/datePicker';
+import { showSmallTitle } from '../../../kit/titlePicker';
 import { shown, type FilterOption } from '../records';
 
 export const part = <T extends HTMLElement = HTMLElement>(c: ParentNode, id: string) => c.querySelector<T>('#' + CSS.escape(id)) as T;
@@ -80,6 +81,33 @@ export function drawRows(list: HTMLElement, rows: HTMLElement[], pageNo: number)
   else if (pageNo === 1) noListShow('', '', '', list);
 }
 
+/**
+ * The title-bar panel of a date range: "开始时间" and "结束时间", each a read-only date field that
+ * opens showing the range in force; "重置" empties both (the panel stays), "确定" hands them over.
+ */
+export function openDateRange(ids: readonly [start: string, end: string], range: readonly [start: string, end: string], reset: () => void, confirm: (start: string, end: string) => void): void {
+  const sheet = showSmallTitle(
+    undefined,
+    1,
+    () => {
+      startField.value = endField.value = '';
+      reset();
+    },
+    () => confirm(startField.value, endField.value),
+  );
+  render(
+    html`<div class="gt_date_row"><span>开始时间</span><input id=${ids[0]} type="text" readonly placeholder="请选择开始时间" /></div>
+      <div class="gt_date_row"><span>结束时间</span><input id=${ids[1]} type="text" readonly placeholder="请选择结束时间" /></div>`,
+    part(sheet, 'screen_content1'),
+  );
+  const startField = part<HTMLInputElement>(sheet, ids[0]);
+  const endField = part<HTMLInputElement>(sheet, ids[1]);
+  startField.value = range[0];
+  endField.value = range[1];
+  chooseDate(startField, 'date');
+  chooseDate(endField, 'date');
+}
+
 export interface TaskPagingSource<T> {
   /** The list's rows and its scroller, once the page is built. */
   list(): HTMLElement | undefined;
@@ -88,6 +116,10 @@ export interface TaskPagingSource<T> {
   row(record: T): HTMLElement;
   /** Each page replaces the rows shown (the assigned-task lists show one page at a time). */
   onePageAtATime?: boolean;
+  /** The veil over the loads that no pull started (none by default). */
+  veilUnpulled?: boolean;
+  /** A later page leaves the list where it was, its rows below (by default every reply goes to the top). */
+  keepPlaceOnMore?: boolean;
 }
 
 /**
@@ -97,14 +129,14 @@ export interface TaskPagingSource<T> {
  */
 export function createTaskPaging<T>(source: TaskPagingSource<T>): PagedList {
   return createPagedList<Reply>({
-    veil: false,
+    veil: source.veilUnpulled ? 'unpulled' : false,
     endsOnShortPage: true,
     fetch(pageNo) {
       if (pageNo === 1) source.list()?.replaceChildren();
       return source.fetch(pageNo);
     },
     draw(reply, pageNo) {
-      scrollToTop(source.wrapper());
+      if (pageNo === 1 || !source.keepPlaceOnMore) scrollToTop(source.wrapper());
       if (!isOk(reply)) {
         toast(shown(reply.message));
         return { delivered: false };

@@ -14,7 +14,7 @@ const periodLine = (t: PatrolTask) => {
 };
 
 /** The mark of a to-do row: the "not finished" stamp, or the running or paused text. */
-function todoMark(t: PatrolTask) {
+export function todoMark(t: PatrolTask) {
   if (sameCode(t.status, 1)) return html`<img class="gt_stamp" src=${resUrl + 'images/stamp_unfinished.svg'} alt="未完成" />`;
   if (sameCode(t.status, 2)) return line('巡查中', 'gt_red');
   if (sameCode(t.status, 4)) return line('暂停中', 'gt_red');

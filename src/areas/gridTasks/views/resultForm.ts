@@ -4,35 +4,44 @@ import { globals } from '../../../shell/globals';
 import { resUrl } from '../../../shell/settings';
 import { appWorkOrderkesmortu2_upLoadPic, getPhotograph, uploadChainRunning } from '../../../photo';
 import { part } from './listParts';
+import { toast } from '../../../kit/frame';
+import { showContentAlert } from '../../../kit/dialogs';
+
+/** A result page's picture strip: its element ids inside the page. */
+export interface StripPlaces {
+  scroll: string;
+  wrapper: string;
+  strip: string;
+}
 
 /** The picture strip of the result pages: its element ids inside the page. */
-export const RESULT_STRIP = { scroll: 'case_task_edit_img_scroll', wrapper: 'case_task_edit_img_wrapper', strip: 'case_task_edit_img' };
+export const RESULT_STRIP: StripPlaces = { scroll: 'case_task_edit_img_scroll', wrapper: 'case_task_edit_img_wrapper', strip: 'case_task_edit_img' };
 
-export const resultStripMarkup = () =>
+export const resultStripMarkup = (ids: StripPlaces = RESULT_STRIP) =>
   html`<div class="gt_form_row photo_form_row"><span>上传图片</span><input id="good_num" type="text" readonly value="0/5" /></div>
-    <div id=${RESULT_STRIP.wrapper} class="qelm-wrapper photo_strip_wrapper">
-      <div id=${RESULT_STRIP.scroll} class="qelm-scroller"><div id=${RESULT_STRIP.strip} class="photo_strip"></div></div>
+    <div id=${ids.wrapper} class="qelm-wrapper photo_strip_wrapper">
+      <div id=${ids.scroll} class="qelm-scroller"><div id=${ids.strip} class="photo_strip"></div></div>
     </div>`;
 
 /** Opens the photo sheet for this page's strip: the general slot, and the selector naming the page. */
-function openSheet(c: HTMLElement, selector: number): void {
-  globals.upload_imgscroll = RESULT_STRIP.scroll;
-  globals.upload_imgwrapper = RESULT_STRIP.wrapper;
-  globals.upload_addimg = RESULT_STRIP.strip;
+function openSheet(c: HTMLElement, selector: number, ids: StripPlaces): void {
+  globals.upload_imgscroll = ids.scroll;
+  globals.upload_imgwrapper = ids.wrapper;
+  globals.upload_addimg = ids.strip;
   globals.zzzxxxyyy = 0;
   globals.plyd = selector;
   getPhotograph(c);
 }
 
 /** The strip starts over: no picture, "0/5", the add button alone. */
-export function resetResultStrip(c: HTMLElement, selector: number): void {
+export function resetResultStrip(c: HTMLElement, selector: number, ids: StripPlaces = RESULT_STRIP): void {
   part<HTMLInputElement>(c, 'good_num').value = '0/5';
   globals.picture_array = [];
   globals.picture_upImg = '';
   const add = createListRow(html`<img id="choicemore" class="goodsimgone" src=${resUrl + 'images/icon_add_photo.png'} alt="" />`);
   add.classList.add('photo_add_row');
-  add.addEventListener('click', () => openSheet(c, selector));
-  part(c, RESULT_STRIP.strip).replaceChildren(add);
+  add.addEventListener('click', () => openSheet(c, selector, ids));
+  part(c, ids.strip).replaceChildren(add);
 }
 
 /**
@@ -67,4 +76,19 @@ export function createResultSender(word: string, submitNow: () => void): ResultS
         .finally(() => (posting = false));
     },
   };
+}
+
+export const RESULT_CONFIRM_TEXT = '确认提交本次处理吗？';
+
+/**
+ * The submit of a result form: nothing while a result is on its way; a result of blanks only says
+ * `emptyText`; otherwise the confirm, whose "确定" sends the pictures and then the result.
+ */
+export function confirmResult(sender: ResultSender, result: string, emptyText: string): void {
+  if (sender.busy()) return;
+  if (result.trim() === '') {
+    toast(emptyText);
+    return;
+  }
+  showContentAlert(RESULT_CONFIRM_TEXT, undefined, sender.send, '确定');
 }

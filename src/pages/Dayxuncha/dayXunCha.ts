@@ -1,0 +1,182 @@
+import type { PageContext, PageModule } from '../../platform/pages';
+import { changePage } from '../../platform/pages';
+import { storage } from '../../platform/storage';
+import { toast } from '../../kit/frame';
+import { removeAllDialogs } from '../../kit/dialogs';
+import { html, render } from '../../kit/markup';
+import { rowRecord } from '../../kit/rows';
+import { scrollToTop, type PullDone } from '../../kit/scroller';
+import { listen } from '../../kit/tap';
+import { globals } from '../../shell/globals';
+import { resUrl } from '../../shell/settings';
+import { closeTopLayer } from '../../shell/topLayers';
+import type { Reply } from '../../shell/transport';
+import {
+  GRID_WORKER_HOME,
+  OVERDUE_TEXT,
+  backTo,
+  clearPatrolFilters,
+  createTaskPaging,
+  dailyDoneRow,
+  dailyPatrolList,
+  dailyTodoList,
+  dailyTodoRow,
+  downHair,
+  highlightTab,
+  openDateRange,
+  part,
+  patrolFiltersNow,
+  sameCode,
+  setUpTaskList,
+  shown,
+  takenCall,
+  type PatrolTask,
+} from '../../areas/gridTasks';
+
+export const RUN_PAGE = 'Dayxuncha/patrolDetail1DNew';
+export const DONE_DETAIL = 'Dayxuncha/patrolDetailD';
+export const OVERDUE_LIST = 'Dayxuncha/dxcChaoqi';
+export const ALL_LIST = 'Dayxuncha/dayXunChaAll';
+export const ISSUED_TEXT = '下发成功';
+
+const TABS = ['dxc_tab1', 'dxc_tab2'];
+
+let container: HTMLElement | undefined;
+
+const listOf = (c: HTMLElement) => part(c, 'dxc_list');
+const wrapperOf = (c: HTMLElement) => part(c, 'dxc_wrapper');
+const userType = () => storage.getItem('userType');
+
+/** A grid code of twelve characters lists nothing: no request goes out, the list shows its empty row. */
+const listsNothing = () => (storage.getItem('wgbm') ?? '').length === 12;
+
+const NOTHING: Reply = { code: 0, datas: [] };
+
+/** The done tab: finished daily tasks, not overdue, by the list filters. */
+const doneFilters = () => ({ ...patrolFiltersNow(false), overTimeFlag: '2', status: '3' });
+
+const paging = createTaskPaging<PatrolTask>({
+  list: () => container && listOf(container),
+  wrapper: () => container && wrapperOf(container),
+  veilUnpulled: true,
+  keepPlaceOnMore: true,
+  fetch(pageNo) {
+    if (listsNothing()) return Promise.resolve(NOTHING);
+    return globals.richang_xuncha_daiban === 1 ? dailyTodoList(pageNo) : dailyPatrolList(pageNo, doneFilters());
+  },
+  row(t) {
+    const row = globals.richang_xuncha_daiban === 1 ? dailyTodoRow(t) : dailyDoneRow(t);
+    listen(row, 'quickClick', (e) => openRow(rowRecord<PatrolTask>(e.currentTarget)));
+    return row;
+  },
+});
+
+function openRow(t: PatrolTask | undefined): void {
+  if (!t) return;
+  const todo = globals.richang_xuncha_daiban === 1;
+  if (todo && sameCode(t.overTimeFlag, 1)) {
+    toast(OVERDUE_TEXT);
+    return;
+  }
+  globals.patrolid = shown(t.id);
+  void changePage(todo ? RUN_PAGE : DONE_DETAIL);
+}
+
+/** The filters of the tab on screen go back to none (the done tab's time range included). */
+function clearTabFilters(): void {
+  if (globals.richang_xuncha_daiban === 2) {
+    clearPatrolFilters();
+    globals.p_atrolType = '1';
+  }
+}
+
+/** "超期" on the to-do tab, "筛选" and "下发" on the done tab, for a grid worker only. */
+function setRoleButtons(c: HTMLElement, tab: 1 | 2): void {
+  const worker = userType() === '网格员';
+  part(c, 'dxc_chaoqi').hidden = !(worker && tab === 1);
+  part(c, 'dxc_shaixuan').hidden = !(worker && tab === 2);
+  part(c, 'dxc_xiafa').hidden = !(worker && tab === 2);
+}
+
+function startTab(c: HTMLElement, tab: 1 | 2): void {
+  highlightTab(c, TABS, tab - 1);
+  listOf(c).replaceChildren();
+  setRoleButtons(c, tab);
+  globals.richang_xuncha_daiban = tab;
+  if (tab === 2) globals.p_atrolType = '1';
+  const wrapper = wrapperOf(c);
+  setUpTaskList(c, wrapper, pullDown, paging.pullUp);
+  scrollToTop(wrapper);
+  globals.flag1 = false;
+  clearTabFilters();
+  void paging.reload();
+}
+
+function tapTab(tab: 1 | 2): void {
+  if (globals.flag1 || !container) return;
+  removeAllDialogs();
+  startTab(container, tab);
+}
+
+function pullDown(done: PullDone): void {
+  clearTabFilters();
+  paging.pullDown(done);
+}
+
+function timeFilter(): void {
+  if (closeTopLayer()) return;
+  openDateRange(
+    ['dxc_finish_start', 'dxc_finish_end'],
+    [globals.f_inishTimeStart, globals.f_inishTimeEnd],
+    () => (globals.f_inishTimeStart = globals.f_inishTimeEnd = ''),
+    (start, end) => {
+      clearPatrolFilters();
+      globals.f_inishTimeStart = start;
+      globals.f_inishTimeEnd = end;
+      if (container) listOf(container).replaceChildren();
+      void paging.reload();
+    },
+  );
+}
+
+/** Issues the unit's daily tasks down; only a reply without a code, or with 0, says it went. */
+async function issueDown(): Promise<void> {
+  if (await takenCall(() => downHair(storage.getItem('wgbm') ?? ''))) toast(ISSUED_TEXT);
+}
+
+export const page: PageModule = {
+  id: 'patrol_List_richang_xuncha',
+  render(c) {
+    render(
+      html`<div class="page_header gt_header">
+          <span id="dxc_back" class="left_img" role="button" aria-label="返回"></span>每日巡查
+          <span class="gt_header_icons">
+            <span id="dxc_xiafa" class="gt_header_text" role="button" hidden>下发</span>
+            <span id="dxc_chaoqi" class="gt_header_text" role="button" hidden>超期</span>
+            <span id="dxc_shaixuan" class="gt_header_text" role="button" hidden>筛选</span>
+            <img id="dxc_listall" src=${resUrl + 'images/icon_list_check.svg'} alt="全部任务" role="button" hidden />
+          </span>
+        </div>
+        <div class="gt_bar"><div class="gt_tabs"><span id="dxc_tab1" class="gt_tab">待办任务</span><span id="dxc_tab2" class="gt_tab">完成任务</span></div></div>
+        <div id="dxc_wrapper" class="qelm-wrapper gt_list"><div class="qelm-scroller"><div id="dxc_list"></div></div></div>`,
+      c,
+    );
+  },
+  create({ container: c }: PageContext) {
+    container = c;
+  },
+  show({ container: c }: PageContext) {
+    container = c;
+    if (!globals.shaixuanhuilaide) {
+      startTab(c, 1);
+      part(c, 'dxc_listall').hidden = userType() !== '网格长';
+    }
+    listen(part(c, 'dxc_back'), 'quickClick', backTo(GRID_WORKER_HOME));
+    TABS.forEach((id, i) => listen(part(c, id), 'quickClick', () => tapTab(i === 0 ? 1 : 2)));
+    listen(part(c, 'dxc_chaoqi'), 'quickClick', () => void changePage(OVERDUE_LIST));
+    listen(part(c, 'dxc_listall'), 'quickClick', () => void changePage(ALL_LIST));
+    listen(part(c, 'dxc_shaixuan'), 'quickClick', timeFilter);
+    listen(part(c, 'dxc_xiafa'), 'quickClick', () => void issueDown());
+    globals.shaixuanhuilaide = false;
+  },
+};

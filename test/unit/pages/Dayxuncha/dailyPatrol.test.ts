@@ -1,0 +1,174 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { HttpFailure } from '../../../../src/platform/http';
+import { useMaps } from '../../../../src/platform/maps';
+import { FakeInteractiveMapService } from '../../../../src/platform/maps/fake';
+import { globals } from '../../../../src/shell/globals';
+import { stopInspectionClock } from '../../../../src/shell/patrolClock';
+import { flush, open, setUp, startWith, tap, toastTexts, type RoutedHttp } from '../../areas/dispatch/todoSupport';
+
+const RUN = 'Dayxuncha/patrolDetail1DNew';
+const LIST = 'Dayxuncha/dayXunCha';
+const FORM = 'Dayxuncha/patrolWayD';
+const SAVE = 'Grid_Patrol/saveWgGridPatrol';
+const INFO = 'Grid_Patrol/patrolInfo';
+
+let http: RoutedHttp;
+let store: ReturnType<typeof setUp>['store'];
+
+const task = (t: Record<string, unknown> = {}, active = '可开启') => ({
+  code: 0,
+  status: 1,
+  active,
+  t: { id: 'd-1', patrolNo: 'RC1', patrolName: '日常巡查', patrolType: 1, personName: '李网格', patrolDate: '2024-05-06', patrolPeriod: 1, status: 1, patrolContent: '沿街', time: '', ...t },
+});
+const left = (c: HTMLElement) => [...c.querySelectorAll<HTMLButtonElement>('.gt_run_buttons button')].filter((b) => !b.hidden).map((b) => b.textContent);
+const saves = () => http.to(SAVE).map((r) => Object.fromEntries(new URLSearchParams(r.body ?? '')));
+
+beforeAll(() => Promise.all([import('../../../../src/pages/Dayxuncha/patrolDetail1DNew'), import('../../../../src/pages/Dayxuncha/dayXunCha'), import('../../../../src/pages/Dayxuncha/patrolWayD')]), 60000);
+
+beforeEach(() => {
+  ({ http, store } = setUp('wgy01', '网格员'));
+  store.setItem('deptId', 'd-unit');
+  store.setItem('wgbm', '3301020010010101');
+  useMaps({ interactive: new FakeInteractiveMapService() });
+  http.on('Grid_Visit/queryAreaPointByBM', () => ({ code: 0, deptAreaPoint: '' }));
+  http.on('api/getCheckPoint', () => []);
+  startWith({
+    [RUN]: () => import('../../../../src/pages/Dayxuncha/patrolDetail1DNew'),
+    [LIST]: () => import('../../../../src/pages/Dayxuncha/dayXunCha'),
+    [FORM]: () => import('../../../../src/pages/Dayxuncha/patrolWayD'),
+  });
+  globals.patrolid = 'd-1';
+  globals.data_laizi = undefined;
+});
+afterEach(() => {
+  stopInspectionClock();
+  vi.useRealTimers();
+});
+
+async function showRun(reply = task()): Promise<HTMLElement> {
+  http.on(INFO, () => reply);
+  const c = await open(RUN);
+  await flush();
+  globals.kaishiding_address = 1;
+  return c;
+}
+
+describe('the running patrol', () => {
+  test.each([
+    [1, ['暂停', '结束巡查']],
+    [2, ['继续巡查', '结束巡查']],
+    [3, ['结束巡查']],
+    ['', ['开始巡查', '结束巡查']],
+  ])('run state %j offers %j; an empty time shows 00:00:00', async (volStatus, buttons) => {
+    const c = await showRun(task({ volStatus }));
+    expect(left(c)).toEqual(buttons);
+    expect(c.querySelector('#patrol_html_detail_1D')?.textContent).toContain('巡查时长00:00:00');
+  });
+
+  test.each([
+    ['a refusal', { code: 1, message: '任务已结束' }, '任务已结束'],
+    ['an answer without the new patrol', { code: 0 }, '请检查网络'],
+    ['a failed call', new HttpFailure('network', 'offline'), '请检查网络'],
+  ])('a start met by %s switches nothing and keeps the task', async (_, answer, text) => {
+    const c = await showRun();
+    http.on(SAVE, () => answer);
+    tap(c.querySelector('#patrol_banli_'));
+    await flush();
+    expect(toastTexts()).toContain(text);
+    expect(toastTexts()).not.toContain('开始巡查');
+    expect(left(c)).toEqual(['开始巡查', '结束巡查']);
+    expect(globals.patrolid).toBe('d-1');
+  });
+
+  test('the start goes only once the position is fixed and no other patrol runs; the new id serves the pause', async () => {
+    const c = await showRun(task({}, '不可开启'));
+    globals.kaishiding_address = 0;
+    tap(c.querySelector('#patrol_banli_'));
+    expect(toastTexts()).toEqual(['请等待自动定位完成']);
+    globals.kaishiding_address = 1;
+    tap(c.querySelector('#patrol_banli_'));
+    expect(toastTexts()).toContain('当前有正在巡查的任务');
+    expect(http.to(SAVE)).toHaveLength(0);
+
+    const d = await showRun(task());
+    http.on(SAVE, () => ({ code: 0, gridPatrol: { id: 'run-9' } }));
+    tap(d.querySelector('#patrol_banli_'));
+    await flush();
+    expect(left(d)).toEqual(['暂停', '结束巡查']);
+    tap(d.querySelector('#cha_kanlist_time'));
+    await flush();
+    expect(saves()).toEqual([
+      { loginId: 'wgy01', patrolType: '1', patrolContent: '', volStatus: '1', id: 'd-1', patrolName: '日常巡查', personName: '李网格' },
+      { loginId: 'wgy01', patrolType: '1', volStatus: '2', id: 'run-9', patrolName: '日常巡查', personName: '李网格' },
+    ]);
+    expect(left(d)).toEqual(['继续巡查', '结束巡查']);
+  });
+
+  test('a running task counts on from its time: 330 s reads 00:05:31 a second later and 00:06:00 thirty seconds later', async () => {
+    vi.useFakeTimers();
+    http.on(INFO, () => task({ volStatus: 1, time: 330 }));
+    const shown = open(RUN);
+    await vi.advanceTimersByTimeAsync(0);
+    const c = await shown;
+    const label = c.querySelector('#xuncha_time');
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(label?.textContent).toBe('00:05:31');
+    await vi.advanceTimersByTimeAsync(29000);
+    expect(label?.textContent).toBe('00:06:00');
+  });
+});
+
+describe('the daily list', () => {
+  test('a grid code of twelve characters sends nothing and shows the empty row', async () => {
+    store.setItem('wgbm', '330102001001');
+    const c = await open(LIST);
+    await flush();
+    expect(http.to('Grid_Patrol/gridPatrolTodoList')).toHaveLength(0);
+    expect(c.querySelector('#dxc_list')?.textContent).toContain('还没有相关的信息哦');
+  });
+
+  test.each([
+    [{}, '下发成功'],
+    [{ code: 0 }, '下发成功'],
+    [{ code: '1', message: '今日任务已下发' }, '今日任务已下发'],
+    [new HttpFailure('network', 'offline'), '请检查网络'],
+  ])('the issue-down answered %j says %s', async (answer, text) => {
+    http.on('Grid_Patrol/gridPatrolList', () => ({ code: 0, datas: [] }));
+    http.on('Grid_Patrol/gridPatrolTodoList', () => ({ code: 0, datas: [] }));
+    http.on('Grid_Patrol/downHair?wgbm=3301020010010101', () => answer);
+    const c = await open(LIST);
+    tap(c.querySelector('#dxc_tab2'));
+    await flush();
+    tap(c.querySelector('#dxc_xiafa'));
+    await flush();
+    expect(toastTexts()).toContain(text);
+  });
+});
+
+describe('the end form', () => {
+  test('a refused end keeps the form and its text; a taken one opens the list', async () => {
+    globals.patrolName = '日常巡查';
+    globals.personName = '李网格';
+    globals.shao = false;
+    const c = await open(FORM);
+    (c.querySelector('#wayD_text') as HTMLTextAreaElement).value = '  ';
+    tap(c.querySelector('#wayD_submit'));
+    expect(toastTexts()).toEqual(['请输入巡查结果']);
+
+    (c.querySelector('#wayD_text') as HTMLTextAreaElement).value = '巡查正常';
+    http.on(SAVE, () => ({ code: 1, message: '巡查未开始' }));
+    const { app_patroldealPatrol_dxc } = await import('../../../../src/pages/Dayxuncha/patrolWayD');
+    app_patroldealPatrol_dxc('巡查正常');
+    await flush();
+    expect(toastTexts()).toContain('巡查未开始');
+    expect(document.body.dataset.requested).toBe(FORM);
+    expect((c.querySelector('#wayD_text') as HTMLTextAreaElement).value).toBe('巡查正常');
+    expect(saves()[0]).toEqual({ loginId: 'wgy01', volStatus: '3', id: 'd-1', patrolName: '日常巡查', personName: '李网格', patrolPic: '', patrolResult: '巡查正常', togetherPatrolPersonName: '' });
+
+    http.on(SAVE, () => ({}));
+    app_patroldealPatrol_dxc('巡查正常');
+    await flush();
+    expect(document.body.dataset.requested).toBe(LIST);
+  });
+});
