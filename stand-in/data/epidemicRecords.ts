@@ -98,3 +98,69 @@ export const cardReading = {
     姓名: { words: '林晓雯' },
   },
 };
+
+const SURNAMES = ['孙', '马', '朱', '胡', '郭', '何', '林', '罗', '高'];
+const GIVEN = ['晨', '雪', '浩', '琳', '宇', '欣', '博', '倩'];
+
+/**
+ * The person records of the demo grid: 45 waiting for completion (status "1"), six to check ("2")
+ * and four checked ("3"). The first holds three stored pictures, the unlisted method 5, "是" for
+ * the Wuhan question, a contact stored as "0" and letter lists beginning with ",".
+ */
+export const sampleRecords: Record<string, string>[] = Array.from({ length: 55 }, (_, i) => {
+  const n = i + 1;
+  const status = n <= 45 ? '1' : n <= 51 ? '2' : '3';
+  return {
+    row_id: `R${n}`,
+    status,
+    name: SURNAMES[i % SURNAMES.length] + GIVEN[i % GIVEN.length],
+    age: String(20 + ((i * 3) % 50)),
+    sfz: `3301021990${String(101 + (i % 28)).slice(1)}${String(1000 + i).slice(1)}${i % 2}`,
+    mobilePhone: `1370000${String(1000 + i)}`,
+    address: `杭州市上城区清波街道河坊街${20 + i}号`,
+    hjAddress: '浙江省温州市鹿城区',
+    xb: String(i % 2),
+    Gcfs: n === 1 ? '5' : '2',
+    Gcsss: '2026-12-20',
+    gcssz: '2027-01-03',
+    gcdd: n === 2 ? '5' : '1',
+    comment2: n === 2 ? '南山路9号' : '',
+    lxrxm: n === 1 ? '0' : '赵明',
+    lxrdh: '13500001111',
+    infoSource: '2',
+    bz: '',
+    originCity: n === 3 ? '58' : '2',
+    originOther: n === 3 ? 'JP' : '',
+    lsqIsPassCheck: '1',
+    zsIsCheckSwab: '1',
+    swabCheckResult: '2',
+    zsIsCheckSerum: '0',
+    serumCheckResult: '0',
+    Pz: n === 1 ? '/upload/epi-care-1.svg,/upload/epi-care-2.svg,/nas/epi-care-3.svg' : '',
+    longitude: '120.1665',
+    latitude: '30.2587',
+    location: '杭州市上城区清波街道',
+    equipmentId: '',
+    gisWgbm: '330102001001',
+    deptName: '清波街道第一网格',
+    healthCode: '3',
+    rjhbh: '',
+    lsjtgj: '2',
+    nationality: n === 3 ? '1' : '0',
+    nationalityOther: n === 3 ? 'KR' : '',
+    swlx: '2',
+    ghrName: '王芳',
+    ghrMobile: '13800001001',
+    tjd: '温州',
+    sfcwhfh: n === 1 ? '0' : '1',
+    zwdqy: '',
+    sfyqzhzmj: '0',
+    sjly: String(i % 6),
+    createDate: '2026-12-20 09:30:00',
+    Sspcs: '清波派出所',
+    Sfwzdgcry: n === 52 ? '1' : '0',
+    notifyLetter: n === 1 ? ',upload/epi-letter-1.svg' : '',
+    commitLetter: '',
+    removeLetter: '',
+  };
+});

@@ -17,7 +17,7 @@ import {
   type SampleAlarm,
   type SamplePerson,
 } from '../data/epidemic.ts';
-import { cardReading, citiesOf, personDictionaries, provinces } from '../data/epidemicRecords.ts';
+import { cardReading, citiesOf, personDictionaries, provinces, sampleRecords } from '../data/epidemicRecords.ts';
 import { houseDictionaries, sampleAddresses, sampleHouses, sampleRentals, sampleResidents } from '../data/houses.ts';
 
 /**
@@ -27,7 +27,8 @@ import { houseDictionaries, sampleAddresses, sampleHouses, sampleRentals, sample
  *   POST T_EQUIPMENT_WARM/queryWarnList          status;warnTime;pageSize;loginId;pageNum -> {code 0, datas}: 25 pending, 10 handled
  *   POST T_EQUIPMENT_WARM/queryWarnInfo          id -> {code 0, datas: [the alarm with personInfo]}
  *   POST T_EQUIPMENT_WARM/dealWarn               id;warnStatus;dealContent;warnInfo -> {code 0}; the alarm is handled
- *   POST T_SERYGLB/queryEpidemicPersonList       status;wgbm;pageSize;loginId;pageNum -> {code 0, datas, hkCount, totalSize}
+ *   POST T_SERYGLB/queryEpidemicPersonList       status;wgbm;pageSize;loginId;pageNum -> {code 0, datas, hkCount, totalSize};
+ *                                                status "1", "2", "3": the person records of that status (45, 6, 4 and those added)
  *   POST T_SERYGLB/queryRelievePersonList        the same pairs -> {code 0, datas}
  *   POST T_SYQRYZFGHJLB//savePersonLove          ghrwgbm;seryId;zz (or the care pairs) -> {code 0, message}; kept
  *   POST appWorkOrder_changePassword.action      loginId&password -> {code 0, message}; kept
@@ -52,6 +53,8 @@ import { houseDictionaries, sampleAddresses, sampleHouses, sampleRentals, sample
  *   POST T_SERYGLB/queryDataDictionary           id -> [{key, value}] of the dictionary of that id (none for an unknown id)
  *   POST T_SERYGLB/queryCity                     id -> [{id, name}]: the provinces for an empty id, else its cities
  *   POST T_SERYGLB/dealPerson                    the record's pairs -> {code 0, message}; without row_id a new record in status "1"
+ *   POST T_SERYGLB/wgDealTask                    wgbm;row_id (ids joined by ",");[loginId;]dealFlag -> {code 0}; claim/report move "1" → "2", return "2" → "1"
+ *   POST T_SERYGLB/deletePerson                  row_id -> {code 0}; the record is gone
  *   POST T_SERYGLB/getIdCard                     form field imgStr (no para) -> {words_result} of a fixed card
  *   GET  (any picture base)/epi-*.svg            the sample pictures
  */
@@ -69,11 +72,11 @@ interface EpidemicData {
   nonStandard: Record<string, string>[];
   rentals: typeof sampleRentals;
   residents: typeof sampleResidents;
-  /** The person records saved by the collect and completion forms, by `row_id`. */
+  /** The person records of the list statuses "1" to "3" and those the collect form adds, by `row_id`. */
   records: Map<string, Record<string, string>>;
 }
 
-const dataOf = (state: StandInState) => state.data<EpidemicData>('epidemic', () => ({ loves: [], supervisions: [], persons: new Map(), houses: new Map(Object.entries(sampleHouses).map(([k, v]) => [k, { ...v }])), nonStandard: [], rentals: sampleRentals.map((r) => ({ ...r })), residents: sampleResidents.map((r) => ({ ...r })), records: new Map(), passwords: new Map(), alarms: sampleAlarms.map((a) => ({ ...a, dealTime: a.dealStatus === '1' ? stamp(new Date(Date.now() - (a.minutesAgo - 30) * 60000)) : '' })) }));
+const dataOf = (state: StandInState) => state.data<EpidemicData>('epidemic', () => ({ loves: [], supervisions: [], persons: new Map(), houses: new Map(Object.entries(sampleHouses).map(([k, v]) => [k, { ...v }])), nonStandard: [], rentals: sampleRentals.map((r) => ({ ...r })), residents: sampleResidents.map((r) => ({ ...r })), records: new Map(sampleRecords.map((r) => [r.row_id, { ...r }])), passwords: new Map(), alarms: sampleAlarms.map((a) => ({ ...a, dealTime: a.dealStatus === '1' ? stamp(new Date(Date.now() - (a.minutesAgo - 30) * 60000)) : '' })) }));
 
 async function paraOf(c: Context, path: string): Promise<Record<string, string>> {
   return parsePara((await formOf(c)).para ?? '', separatorOf(path));
@@ -151,6 +154,10 @@ addRoutes({
 
     app.post('T_SERYGLB/queryEpidemicPersonList', async (c) => {
       const para = await paraOf(c, 'T_SERYGLB/queryEpidemicPersonList');
+      if (['1', '2', '3'].includes(para.status ?? '')) {
+        const records = [...dataOf(state).records.values()].filter((r) => r.status === para.status);
+        return c.json({ code: 0, message: '成功', datas: pageOf(records, para) });
+      }
       const rows = pageOf(observedPersons, para).map((p) => personRow(p, true));
       return c.json({ code: 0, message: '成功', datas: rows, hkCount: observedHouseholds, totalSize: observedPersons.length });
     });
@@ -198,6 +205,8 @@ addRoutes({
 
     /** A person's record: the sample row with its letters, and what has been written on it since. */
     const personRecord = (rowId: string): Record<string, unknown> | undefined => {
+      const record = dataOf(state).records.get(rowId);
+      if (record) return record;
       const persons = dataOf(state).persons;
       if (!persons.has(rowId)) {
         const p = [...observedPersons, ...releasedPersons].find((x) => x.row_id === rowId);
@@ -311,12 +320,29 @@ addRoutes({
       if (!para.name) return c.json({ code: 1, message: '姓名不能为空' });
       const records = dataOf(state).records;
       if (!para.row_id) {
-        const row_id = `N${records.size + 1}`;
+        let n = records.size + 1;
+        while (records.has(`N${n}`)) n++;
+        const row_id = `N${n}`;
         records.set(row_id, { ...para, row_id, status: '1' });
         return c.json({ code: 0, message: '新增成功' });
       }
       records.set(para.row_id, { ...(records.get(para.row_id) ?? {}), ...para });
       return c.json({ code: 0, message: '修改成功' });
+    });
+
+    app.post('T_SERYGLB/wgDealTask', async (c) => {
+      const { row_id = '', dealFlag = '' } = await paraOf(c, 'T_SERYGLB/wgDealTask');
+      const records = dataOf(state).records;
+      const chosen = row_id.split(',').map((id) => records.get(id));
+      if (!row_id || chosen.some((r) => !r)) return c.json({ code: 1, message: '记录不存在' });
+      for (const r of chosen) r!.status = dealFlag === '2' ? '1' : r!.status === '1' ? '2' : r!.status;
+      return c.json({ code: 0, message: '成功' });
+    });
+
+    app.post('T_SERYGLB/deletePerson', async (c) => {
+      const { row_id = '' } = await paraOf(c, 'T_SERYGLB/deletePerson');
+      if (!dataOf(state).records.delete(row_id)) return c.json({ code: 1, message: '记录不存在' });
+      return c.json({ code: 0, message: '删除成功' });
     });
 
     app.post('T_SERYGLB/getIdCard', async (c) => {

@@ -1,73 +1,116 @@
 import type { Page } from '@playwright/test';
-import { activePage, expect, expectToast, settings, standIn, tap, test } from './support';
-import { go } from './shell-support';
+import { fileURLToPath } from 'node:url';
+import { activePage, expect, expectToast, standIn, tap, test } from './support';
 import { openAs, paras } from './epidemic-support';
+import { pullUpList } from './kitGestures';
 
-const LOVE = 'T_SYQRYZFGHJLB/queryPersonLove';
-const SAVE = 'T_SYQRYZFGHJLB//savePersonLove';
-
+const LIST = 'zhanyiqing/indexzhanyiqingpiliang';
+const LIST_PATH = 'T_SERYGLB/queryEpidemicPersonList';
+const UPLOAD = 'appWorkOrder_upLoadPic.action';
+const fixture = fileURLToPath(new URL('../fixtures/photo-400x300.png', import.meta.url));
 const current = (page: Page) => activePage(page);
+const blocks = (page: Page) => current(page).locator('#piliang_html .epi_person');
+const block = (page: Page, name: string) => blocks(page).filter({ hasText: name });
 
 test.beforeEach(async () => {
   await standIn.reset();
 });
 
-test('"服务记录" of P1 shows the symptoms first, the care pictures from their bases and the ten counts in order', async ({ page }) => {
-  await openAs(page, 'zhanyiqing/yiheshide');
-  await current(page).locator('#ghzflb_html .epi_person').first().locator('button', { hasText: '服务记录' }).tap();
-  await expect(current(page)).toHaveAttribute('data-path', 'zhanyiqing/fuwujiluzhan');
-  const rows = current(page).locator('#pa_zhanyi_fuwujilu_html .list_row');
-  await expect(rows).toHaveCount(3);
-  expect(await paras(LOVE)).toEqual(['id=P1;pageSize=20;type=1;pageNum=1']);
-
-  await tap(page, '.heshi_List_guanhuai123');
-  await expect(rows).toHaveCount(3);
-  const pictures = rows.first().locator('img');
-  await expect(pictures).toHaveCount(2);
-  await expect(pictures.first()).toHaveAttribute('src', new URL('/', settings.serverUrl).href + '/nas/epi-care-1.svg');
-  await expect(pictures.nth(1)).toHaveAttribute('src', new URL('/', settings.serverUrl).href + 'image/upload/epi-care-2.svg');
-  await expect(rows.nth(2).locator('img')).toHaveCount(0);
-  for (const i of [0, 1]) await expect.poll(() => pictures.nth(i).evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
-
-  await tap(page, '.yihe_shi_List_tongji123');
-  await expect(current(page).locator('.epi_count_line > span:first-child')).toHaveText(['电话关怀', '代买菜', '代扔垃圾', '代收快递', '代购物品', '订餐', '正常', '诊断后就医', '诊断后无异常', '监督次数']);
-  await expect(current(page).locator('.yihe_shi_List_tongji123')).toHaveClass(/tab_oranger_font/);
-
-  await tap(page, '.left_img');
-  await expect(current(page)).toHaveAttribute('data-path', 'zhanyiqing/yiheshide');
+test('45 waiting records come in pages of 20, 20 and 5, then there are no more', async ({ page }) => {
+  await openAs(page, LIST);
+  const wrapper = current(page).locator('#piliang_wrapper');
+  await expect(blocks(page)).toHaveCount(20);
+  await pullUpList(page, wrapper);
+  await expect(blocks(page)).toHaveCount(40);
+  await pullUpList(page, wrapper);
+  await expect(blocks(page)).toHaveCount(45);
+  // A long list may need more than one flick to reach its end before the pull counts.
+  await expect(async () => {
+    await pullUpList(page, wrapper);
+    await expectToast(page, '没有更多的数据了');
+  }).toPass({ timeout: 30000 });
+  const sent = await paras(LIST_PATH);
+  expect(sent).toEqual([1, 2, 3].map((n) => `status=1;wgbm=330102001001;loginId=wgy01;pageSize=20;pageNum=${n}`));
 });
 
-test('a care report without photos sends its eleven pairs, says "新增成功" and lists the visit', async ({ page }) => {
-  await openAs(page, 'zhanyiqing/yiheshide');
-  await page.evaluate(() => ((window as unknown as { __app: { globals: Record<string, unknown> } }).__app.globals.tiaodaoyiqing_lie = 'P1'));
-  await go(page, 'zhanyiqing/interviewList');
-  const rows = current(page).locator('#interviewList_html .list_row');
-  await expect(rows).toHaveCount(6);
-  await expect(rows.filter({ hasText: '关怀类别 电话关怀' })).toHaveCount(1);
-  await tap(page, '.xinzzzliebiaoguanhuai');
-  await expect(current(page)).toHaveAttribute('data-path', 'zhanyiqing/newInterview');
-  await tap(page, '#yiqing_guanhuashangbao');
-  await expectToast(page, '请选择关怀时间');
-  await current(page).locator('#guanhuai_ghsj').evaluate((el) => ((el as HTMLInputElement).value = '2024-05-10'));
-  await current(page).locator('#guanhuai_twjl').fill('36.6');
-  const choose = async (field: string, text: string) => {
-    await tap(page, field);
-    await page.locator('#choice_one_html .list_row', { hasText: text }).tap();
-    await expect(page.locator('#choice_one_html')).toHaveCount(0);
-  };
-  await choose('#guanhuai_ghlb', '其他');
-  await expect(current(page).locator('#guanhuai_qtgh_row')).toBeVisible();
-  await current(page).locator('#guanhuai_qtgh').fill('送药');
-  await choose('#guanhuai_ghlb', '电话关怀');
-  await expect(current(page).locator('#guanhuai_qtgh_row')).toBeHidden();
-  await choose('#guanhuai_ghfs', '买饭');
-  await choose('#guanhuai_zz', '无');
-  await tap(page, '#yiqing_guanhuashangbao');
-  await expect(current(page).locator('#content_htmltext')).toHaveText('确认提交本次处理吗？');
+test('ticking A, B, C and clearing B reports A and C in that order; a delete clears the ticks', async ({ page }) => {
+  await openAs(page, LIST);
+  await tap(page, '.piliang_report');
+  await expectToast(page, '请选择要上报的工单');
+  const tick = (n: number) => blocks(page).nth(n).locator('.epi_tick');
+  for (const n of [0, 1, 2, 1]) await tick(n).tap();
+  await expect(tick(1)).toHaveAttribute('data-mark', 'KpiactiveImg1');
+  await expect(tick(2)).toHaveAttribute('data-mark', 'KpiactiveImg');
+  await tap(page, '.piliang_report');
+  await expect(page.locator('#content_htmltext')).toHaveText('确认要上报吗？');
   await tap(page, '#con_yesconfirm');
-  await expectToast(page, '新增成功');
-  expect(await paras(SAVE)).toEqual(['ghrwgbm=330102001001;seryId=P1;ghsj=2024-05-10;twjl=36.6;ghlb=1;qtgh=送药;ghfs=2;zz=0;qtzz=;bz=;pz=']);
-  await expect(current(page)).toHaveAttribute('data-path', 'zhanyiqing/interviewList');
-  await expect(rows).toHaveCount(7);
-  await expect(rows.first()).toContainText('关怀时间 2024-05-10');
+  await expectToast(page, '上报成功');
+  expect(await paras('T_SERYGLB/wgDealTask')).toEqual(['wgbm=330102001001;row_id=R1,R3;loginId=wgy01;dealFlag=1']);
+  // The reported two leave the list.
+  await expect(blocks(page).first()).not.toContainText('孙晨');
+  await expect.poll(async () => (await paras(LIST_PATH)).length).toBe(2);
+
+  await tick(0).tap();
+  await blocks(page).nth(1).locator('button', { hasText: '删除' }).tap();
+  await expect(page.locator('#content_htmltext')).toHaveText('确认要删除吗？');
+  await tap(page, '#con_yesconfirm');
+  await expect.poll(async () => (await paras(LIST_PATH)).length).toBe(3);
+  expect(await paras('T_SERYGLB/deletePerson')).toHaveLength(1);
+  await expect(current(page).locator('#piliang_html .epi_tick[data-mark="KpiactiveImg"]')).toHaveCount(0);
+  await tap(page, '.piliang_report');
+  await expectToast(page, '请选择要上报的工单');
+});
+
+test('completing a record with pictures a, b, c: b dropped, one photo added, then back to the list', async ({ page }) => {
+  await openAs(page, LIST);
+  await block(page, '孙晨').first().locator('button', { hasText: '修改' }).tap();
+  await expect(current(page)).toHaveAttribute('data-path', 'zhanyiqing/daiheshiqingxiugai');
+  const field = (key: string) => current(page).locator('#heshi_' + key);
+  await expect(field('name')).toHaveValue('孙晨');
+  // Stored codes shown by their texts: the unlisted method, "是" for 0, the contact stored as "0".
+  await expect(field('Gcfs')).toHaveValue('居家隔离(疾控)');
+  await expect(field('sfcwhfh')).toHaveValue('是');
+  await expect(field('lxrxm')).toHaveValue('');
+  await expect(field('healthCode')).toHaveValue('绿码');
+  await expect(field('gisWgbm')).toHaveValue('清波街道第一网格');
+  await expect(current(page).locator('#eren6dingweidizhi_hehsi')).toHaveValue('杭州市上城区清波街道');
+  const thumbs = current(page).locator('#diy_zhanshiyixia_ige_case_detail_img .list_row');
+  await expect(thumbs).toHaveCount(3);
+  await expect(thumbs.nth(0).locator('.epi_stored_pic')).toHaveAttribute('src', /:\d+\/image\/image\/epi-care-1\.svg$/);
+  await expect(thumbs.nth(2).locator('.epi_stored_pic')).toHaveAttribute('src', /:\d+\/\/nas\/epi-care-3\.svg$/);
+  await thumbs.nth(1).tap();
+  await expect(thumbs.nth(1)).toBeHidden();
+
+  await current(page).locator('#choicemore').tap();
+  const entry = current(page).locator('.photo_source_sheet .photo_source_entry', { hasText: '相册' });
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), entry.tap()]);
+  await chooser.setFiles(fixture);
+  await expect(current(page).locator('#good_num')).toHaveValue('1/5');
+
+  await tap(page, '#heshi_yi_qing_baocun');
+  await expect(page.locator('#content_htmltext')).toHaveText('确认提交本次处理吗？');
+  await tap(page, '#con_yesconfirm');
+  await expectToast(page, '修改成功');
+  expect(await standIn.received(UPLOAD)).toHaveLength(1);
+  const [sent] = await paras('T_SERYGLB/dealPerson');
+  const values = Object.fromEntries(sent!.split(';').map((p) => p.split('=')));
+  expect(sent).toMatch(/^row_id=R1;wgbm=330102001001;loginId=wgy01;name=孙晨;/);
+  expect(sent!.endsWith(';dealFlag=2')).toBe(true);
+  const pz = values.Pz.split(',');
+  expect(pz.slice(0, 2)).toEqual(['/upload/epi-care-1.svg', '/nas/epi-care-3.svg']);
+  expect(pz).toHaveLength(3);
+  expect(values).toMatchObject({ Gcfs: '5', sfcwhfh: '0', lxrxm: '', healthCode: '3', gisWgbm: '330102001001', longtitude: '120.1665' });
+  await expect(current(page)).toHaveAttribute('data-path', LIST);
+});
+
+test('a stored foreign national and an international area show their countries by the dictionary', async ({ page }) => {
+  await openAs(page, LIST);
+  await blocks(page).nth(2).locator('button', { hasText: '修改' }).tap();
+  const field = (key: string) => current(page).locator('#heshi_' + key);
+  await expect(field('nationality')).toHaveValue('外国籍');
+  await expect(field('nationalityOther')).toHaveValue('韩国');
+  await expect(field('originCity')).toHaveValue('国际其他');
+  await expect(field('originOther')).toHaveValue('日本');
+  await expect(current(page).locator('#heshi_originOther_row')).toBeVisible();
+  await expect(current(page).locator('.commodityAddIm9gs')).toBeHidden();
 });

@@ -17,3 +17,6 @@ export * from './idCard';
 export * from './collectTables';
 export * from './views/personForm';
 export * from './views/countrySearch';
+export * from './personCodes';
+export * from './completionTables';
+export * from './views/storedPictures';

@@ -1,9 +1,10 @@
 // The epidemic person record of the main server's person service: its calls, the body of a saved
 // record, the companion and contact lists, and the loose comparison of stored codes.
 import { storage } from '../../platform/storage';
+import { postPage } from '../../kit/pagedList';
 import { doPost, type FailureCallback, type Reply } from '../../shell/transport';
 import { paraText, toJson } from '../../shell/values';
-import { EPIDEMIC_ADDRESS } from './requests';
+import { EPIDEMIC_ADDRESS, OBSERVED_LIST_PATH, PAGE_SIZE } from './requests';
 
 export const DICTIONARY_PATH = 'T_SERYGLB/queryDataDictionary';
 export const CITY_PATH = 'T_SERYGLB/queryCity';
@@ -30,6 +31,23 @@ const textOf = (v: unknown): string => (v === undefined || v === null ? '' : Str
 export function dictionaryItems(reply: unknown): DictionaryItem[] {
   if (!Array.isArray(reply)) return [];
   return reply.filter((e) => e && typeof e === 'object').map((e: Record<string, unknown>) => ({ key: textOf(e.key), value: textOf(e.value) }));
+}
+
+/**
+ * One page of the records of a list status, pairs as each list sends them: the batch list "1"
+ * with the login id; the older tabs' "1" (to claim), "2" (to check) and "3" (checked) without.
+ */
+export function recordListBody(list: 'batch' | 'claim' | 'check' | 'checked', pageNum: number): string {
+  const wgbm: [string, unknown] = ['wgbm', key('wgbm')];
+  const size: [string, unknown] = ['pageSize', PAGE_SIZE];
+  const page: [string, unknown] = ['pageNum', pageNum];
+  if (list === 'batch') return pairs([['status', '1'], wgbm, ['loginId', key('loginId')], size, page]);
+  if (list === 'claim') return pairs([wgbm, size, ['status', '1'], page]);
+  return pairs([['status', list === 'check' ? '2' : '3'], wgbm, size, page]);
+}
+
+export function queryRecordList(list: Parameters<typeof recordListBody>[0], pageNum: number): Promise<unknown> {
+  return postPage(OBSERVED_LIST_PATH, recordListBody(list, pageNum), EPIDEMIC_ADDRESS);
 }
 
 /** A dictionary of the person service by its id: a bare list, not checked. */

@@ -114,3 +114,8 @@ export function letterPaths(value: unknown): string[] {
 export function recordPictureUrl(path: string, bases: { imgUrl: string; imgUrl1: string }): string {
   return path.charAt(1) === 'n' ? bases.imgUrl + path : bases.imgUrl1 + path.replace('upload', 'image');
 }
+
+/** A tick toggled: an id not chosen goes to the end, a chosen one comes out, the others keep their order. */
+export function toggled(choice: readonly string[], id: string): string[] {
+  return choice.includes(id) ? choice.filter((c) => c !== id) : [...choice, id];
+}

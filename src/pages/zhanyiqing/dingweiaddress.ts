@@ -48,7 +48,9 @@ export async function pickPoint(point: LngLat): Promise<void> {
   const found = await interactiveMap.reverseGeocode(point).catch(() => undefined);
   if (!found || mine !== lookUps) return;
   const address = partsAddress(found);
-  const field = pageById(caller.pageId)?.querySelector<HTMLInputElement>('#' + caller.fieldId);
+  // Two pages share the completion form's id: the caller is found by its path.
+  const host = document.querySelector<HTMLElement>(`[data-role="page"][data-path="${caller.path}"]`) ?? pageById(caller.pageId);
+  const field = host?.querySelector<HTMLInputElement>('#' + caller.fieldId);
   if (field) field.value = address;
   if (caller === COLLECT) globals.dingwei_address_location = address;
   back(caller);

@@ -1,7 +1,7 @@
 import { changePage, type PageContext, type PageModule } from '../../platform/pages';
 import { backArrow } from '../../shell/backKey';
 import { globals } from '../../shell/globals';
-import { imgUrl, imgUrl1, resUrl } from '../../shell/settings';
+import { resUrl } from '../../shell/settings';
 import { isOk, type Reply } from '../../shell/transport';
 import { isNull } from '../../shell/values';
 import { toast } from '../../kit/frame';
@@ -26,11 +26,12 @@ import {
   letterPaths,
   OBSERVED_LIST_PAGE,
   queryEpidemicPersonInfo,
-  recordPictureUrl,
+  dropPath,
   RELEASED_LIST_PAGE,
   RETURN_DELAY_MS,
   shown,
   sizeWrapper,
+  storedThumb,
   uploadLetter,
 } from '../../areas/epidemic';
 import { letterBody, type LetterKey, type LoadedLetters } from './xiangguanwenshu/letters';
@@ -168,15 +169,7 @@ function showStored(c: HTMLElement, l: Letter, stored: unknown): void {
   const row = el(c, l.ids.storedRow);
   for (const path of paths) {
     if (isNull(path)) continue;
-    const thumb = createListRow(
-      html`<img class="epi_del" src=${resUrl + 'images/del3.png'} alt="" /><img class="epi_stored_pic" src=${recordPictureUrl(path, { imgUrl, imgUrl1 })} alt="" />`,
-    );
-    listen(thumb, 'quickClick', () => {
-      thumb.style.display = 'none';
-      const at = kept[l.key].indexOf(path);
-      if (at >= 0) kept[l.key].splice(at, 1);
-    });
-    row.appendChild(thumb);
+    row.appendChild(storedThumb(path, (p) => dropPath(kept[l.key], p)));
   }
   if (paths.length > 1) imgWidth1(l.ids.storedScroll, l.ids.storedWrapper, 3, l.ids.storedRow);
 }

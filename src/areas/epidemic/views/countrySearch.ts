@@ -30,11 +30,11 @@ export interface CountryPanel {
 }
 
 /** Builds the panel into its container (replacing an earlier one); the container starts hidden. */
-export function buildCountryPanel(box: HTMLElement, page: HTMLElement, items: readonly DictionaryItem[]): CountryPanel {
+export function buildCountryPanel(box: HTMLElement, page: HTMLElement, items: readonly DictionaryItem[], placeholder = '请输入国家名称或点击下拉框'): CountryPanel {
   render(
     html`<div class="epi_country">
       <div class="epi_country_head">
-        <input class="epi_country_input" type="text" placeholder="请输入国家名称或点击下拉框" autocomplete="off" />
+        <input class="epi_country_input" type="text" placeholder=${placeholder} autocomplete="off" />
         <span class="epi_country_arrow" role="button" aria-label="展开" data-open="0"></span>
       </div>
       <ul class="epi_country_list" hidden>

@@ -64,7 +64,7 @@ export interface RowsPagingOptions<R> {
   /** The element of one row; `today` as year-month-day. */
   row(record: R, today: string): HTMLElement;
   /** What the page takes from a good reply besides its rows (counts). */
-  onReply?(reply: Reply, container: HTMLElement, rows: R[]): void;
+  onReply?(reply: Reply, container: HTMLElement, rows: R[], pageNo: number): void;
   /** The loading veil: over loads no pull started unless false. */
   veil?: false;
 }
@@ -89,7 +89,7 @@ export function createRowsPaging<R>(o: RowsPagingOptions<R>): PagedList {
       if (pageNo === 1) list.replaceChildren();
       scrollToTop(byId(c, o.wrapperId));
       const rows = Array.isArray(r.datas) ? (r.datas as R[]) : [];
-      o.onReply?.(r, c, rows);
+      o.onReply?.(r, c, rows, pageNo);
       const today = todayText();
       const all = document.createDocumentFragment();
       for (const record of rows) all.appendChild(o.row(record, today));

@@ -175,22 +175,22 @@ export class PersonForm {
    * Loads the countries and builds the panel anew; when the load fails the earlier panel, if any,
    * stays in use.
    */
-  loadCountries(dict: EpidemicDictionary = 'country'): void {
+  loadCountries(placeholder?: string): void {
     const mine = this.generation;
     queryDataDictionary(
-      epidemicDictionaries[dict],
+      epidemicDictionaries.country,
       (reply) => {
         if (mine !== this.generation) return;
-        this.useCountries(dictionaryItems(reply));
+        this.useCountries(dictionaryItems(reply), placeholder);
       },
       () => undefined,
     );
   }
 
-  useCountries(items: DictionaryItem[]): void {
+  useCountries(items: DictionaryItem[], placeholder?: string): void {
     this.panel?.destroy();
     this.place.panelBox.hidden = true;
-    this.panel = buildCountryPanel(this.place.panelBox, this.place.page, items);
+    this.panel = buildCountryPanel(this.place.panelBox, this.place.page, items, placeholder);
   }
 
   /** The form is left (it may come back as it was, from the position picker). */

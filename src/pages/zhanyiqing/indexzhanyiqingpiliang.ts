@@ -1,0 +1,113 @@
+import { changePage } from '../../platform/pages';
+import { globals } from '../../shell/globals';
+import { isOk } from '../../shell/transport';
+import { isNull } from '../../shell/values';
+import { showLoading, toast } from '../../kit/frame';
+import { fragment, html } from '../../kit/markup';
+import { listen } from '../../kit/tap';
+import { showContentAlert } from '../../kit/dialogs';
+import { deletePerson, EPIDEMIC_HOME, listPage, markSrc, queryRecordList, setMark, shown, toggled, wgDealTask, type EpidemicPerson } from '../../areas/epidemic';
+
+export const COMPLETION_PAGE = 'zhanyiqing/daiheshiqingxiugai';
+/** From a done report or delete to the list's reload. */
+export const REFRESH_DELAY_MS = 500;
+
+/** The ticked records' ids in the order ticked. */
+let choice: string[] = [];
+/** A report or delete is out: further taps send nothing. */
+let busy = false;
+
+const refresh = () => setTimeout(() => void paging.reload(), REFRESH_DELAY_MS);
+
+function recordBlock(p: EpidemicPerson): HTMLElement {
+  const id = shown(p.row_id);
+  const block = fragment(html`<div class="epi_person epi_ticked">
+    <img class="epi_tick" src=${markSrc(false)} data-mark="KpiactiveImg1" alt="" role="checkbox" />
+    <div class="epi_ticked_body">
+      <div class="epi_person_line">
+        <span class="epi_person_name">${shown(p.name)}</span><span class="epi_grow epi_center">${shown(p.age)}</span><span class="epi_grow epi_center">${shown(p.mobilePhone)}</span>
+        <button type="button" class="epi_btn" data-action="edit">修改</button>
+      </div>
+      <div class="epi_person_line"><span class="epi_person_address">${shown(p.address)}</span><button type="button" class="epi_btn" data-action="delete">删除</button></div>
+    </div>
+  </div>`);
+  const tick = block.querySelector<HTMLImageElement>('.epi_tick')!;
+  listen(tick, 'quickClick', () => {
+    choice = toggled(choice, id);
+    setMark(tick, choice.includes(id));
+  });
+  listen(block.querySelector('[data-action="edit"]'), 'quickClick', () => {
+    globals.heshi_id_ = id;
+    void changePage(COMPLETION_PAGE);
+  });
+  listen(block.querySelector('[data-action="delete"]'), 'quickClick', () =>
+    showContentAlert('确认要删除吗？', undefined, () => {
+      if (busy) return;
+      busy = true;
+      showLoading();
+      deletePerson(
+        id,
+        (reply) => {
+          busy = false;
+          if (isOk(reply)) refresh();
+        },
+        () => (busy = false),
+      );
+    }),
+  );
+  const wrap = document.createElement('div');
+  wrap.append(block, fragment(html`<div class="epi_separator"></div>`));
+  return wrap;
+}
+
+function report(): void {
+  if (busy) return;
+  if (!choice.length) {
+    toast('请选择要上报的工单');
+    return;
+  }
+  showContentAlert('确认要上报吗？', undefined, () => {
+    if (busy) return;
+    busy = true;
+    showLoading();
+    wgDealTask(
+      choice,
+      '1',
+      true,
+      (reply) => {
+        busy = false;
+        if (!isOk(reply)) {
+          toast(isNull(reply?.message) ? '' : String(reply.message));
+          return;
+        }
+        toast('上报成功');
+        refresh();
+      },
+      () => (busy = false),
+    );
+  });
+}
+
+/** The grid's records that wait for completion: tick and report, delete one, or complete one. */
+export const { page, paging } = listPage<EpidemicPerson>({
+  id: 'zhanyiqing_',
+  title: '待补全人员',
+  wrapperId: 'piliang_wrapper',
+  listId: 'piliang_html',
+  headerExtra: html`<span class="epi_header_add piliang_report" role="button">上报</span>`,
+  fetch: (pageNo) => queryRecordList('batch', pageNo),
+  row: (p) => recordBlock(p),
+  back: () => void changePage(EPIDEMIC_HOME),
+  onReply(_reply, _c, _rows, pageNo) {
+    // A new first page shows every row unticked.
+    if (pageNo === 1) choice = [];
+  },
+  create(c) {
+    listen(c.querySelector('.piliang_report'), 'quickClick', report);
+  },
+  beforeLoad() {
+    choice = [];
+    busy = false;
+    return true;
+  },
+});
