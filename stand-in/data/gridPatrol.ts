@@ -105,6 +105,15 @@ const GAS_WALK: PatrolRecord['points'] = [
   { longitude: '120.163100', latitude: '30.255500', address: '河坊街33号', createdDate: '2024-03-02 15:38:00' },
 ];
 
+/** A daily walk of five points, the third without a place name ("null"). */
+const DAILY_WALK: PatrolRecord['points'] = [
+  { longitude: '120.161200', latitude: '30.256200', address: '清波街东口', createdDate: '2024-05-06 09:00:00' },
+  { longitude: '120.161800', latitude: '30.256500', address: '清波街10号', createdDate: '2024-05-06 09:05:00' },
+  { longitude: '120.162400', latitude: '30.256800', address: 'null', createdDate: '2024-05-06 09:10:00' },
+  { longitude: '120.163000', latitude: '30.256500', address: '清波社区服务站', createdDate: '2024-05-06 09:15:00' },
+  { longitude: '120.163600', latitude: '30.256200', address: '河坊街2号', createdDate: '2024-05-06 09:20:00' },
+];
+
 /** The boundary of the demo grid: three rings of GPS points, as the unit's record keeps it. */
 export const DEMO_BOUNDARY = JSON.stringify([
   [[120.158, 30.254], [120.165, 30.254], [120.165, 30.258], [120.158, 30.258], [120.158, 30.254]],
@@ -114,8 +123,8 @@ export const DEMO_BOUNDARY = JSON.stringify([
 
 export function patrolSamples(): PatrolRecord[] {
   const curated: PatrolRecord[] = [
-    { ...base, id: 'pt-101', patrolNo: 'XC20240305001', patrolName: '清波街沿街店铺巡查', patrolType: 1, patrolDate: '2024-03-05', patrolPeriod: 1, patrolTime: 30, patrolContent: '检查沿街店铺占道经营与消防通道', status: 1, remainTime: 1800, prePicture: `${PICTURE_FOLDER}lane.png;${PICTURE_FOLDER}market.png`, time: 0, checkPoints: points('pt-101', ['清波街东口', '清波街消防栓', '清波社区服务站'], [1]) },
-    { ...base, id: 'pt-102', patrolNo: 'XC20240305002', patrolName: '河坊街垃圾分类巡查', patrolType: 1, patrolDate: '2024-03-05', patrolPeriod: 2, patrolTime: 45, patrolContent: '垃圾分类投放点检查', status: 4, remainTime: 1260, prePicture: `${PICTURE_FOLDER}river.png`, volStatus: 2, time: 330, checkPoints: points('pt-102', ['河坊街投放点'], [0]) },
+    { ...base, id: 'pt-101', patrolNo: 'XC20240305001', patrolName: '清波街沿街店铺巡查', patrolType: 1, patrolDate: '2024-03-05', patrolPeriod: 1, patrolTime: 30, patrolContent: '检查沿街店铺占道经营与消防通道', status: 1, remainTime: 1800, prePicture: `${PICTURE_FOLDER}lane.png;${PICTURE_FOLDER}market.png`, time: 0, points: [...DAILY_WALK], checkPoints: points('pt-101', ['清波街东口', '清波街消防栓', '清波社区服务站'], [1]) },
+    { ...base, id: 'pt-102', patrolNo: 'XC20240305002', patrolName: '河坊街垃圾分类巡查', patrolType: 1, patrolDate: '2024-03-05', patrolPeriod: 2, patrolTime: 45, patrolContent: '垃圾分类投放点检查', status: 4, remainTime: 1260, prePicture: `${PICTURE_FOLDER}river.png`, volStatus: 2, time: 330, points: [...DAILY_WALK], checkPoints: points('pt-102', ['河坊街投放点'], [0]) },
     { ...base, id: 'pt-103', patrolNo: 'XC20240301003', patrolName: '老旧小区楼道巡查', patrolType: 1, patrolDate: '2024-03-01', patrolPeriod: 1, patrolTime: 20, patrolContent: '楼道堆物检查', status: 1, overTimeFlag: 1, remainTime: 1200 },
     { ...base, id: 'pt-104', patrolNo: 'XC20240304004', patrolName: '沿河步道巡查', patrolType: 1, patrolDate: '2024-03-04', patrolPeriod: 2, patrolTime: 30, patrolContent: '步道护栏与照明检查', status: 3, remainTime: 0, finishTime: new Date(2024, 2, 4, 16, 5, 9).getTime(), patrolResult: '护栏完好，两处路灯不亮已上报', patrolPic: `${PICTURE_FOLDER}river.png`, points: RIVER_WALK, volStatus: 3, time: 1815 },
     { ...base, id: 'pt-201', patrolNo: 'ZX20240305001', patrolName: '防汛专项巡查', patrolType: 2, patrolDate: '2024-03-05', patrolPeriod: 1, patrolTime: 60, patrolContent: '低洼地段排水检查', status: 1, remainTime: 3600, prePicture: `${PICTURE_FOLDER}river.png`, duration: 0, checker: 'sqy01' },

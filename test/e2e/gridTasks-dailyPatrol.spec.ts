@@ -70,6 +70,23 @@ test('a grid worker runs a daily patrol: the start on the fixed position, the cl
   const runId = (await forms('api/getCheckPoint')).at(-1);
   expect(runId).toMatch(/^id=gp-pt-101-\d+$/);
 
+  // The track icon: the run's points over the boundary, the list, and back to the map.
+  await tap(page, '#xunchazhongkan');
+  await expect(activePage(page)).toHaveAttribute('data-path', 'Dayxuncha/patrolLongD2');
+  await expect(activePage(page).locator('.st_track_label')).toHaveText(['Start', '1', '3', 'End']);
+  expect((await paras('Grid_Patrol/viewPoint')).at(-1)).toBe(runId);
+  await tap(page, '#guiji_liebiao_d2');
+  await expect(activePage(page)).toHaveAttribute('id', 'guiji_xuncha_leibiao3');
+  await expect(activePage(page).locator('#patrol_guiji_html3 .st_track_row')).toHaveCount(4);
+  await tap(page, '#guiji_xuncha_leibiao3_back');
+  await expect(activePage(page)).toHaveAttribute('data-path', 'Dayxuncha/patrolLongD2');
+  await tap(page, '#patrol_long_d2_back');
+  // The track's back arrow leads to the older detail, which is built with the patrol's history.
+  await expect.poll(() => page.evaluate(() => document.body.dataset.requested)).toBe('Dayxuncha/patrolDetail1D');
+  await page.evaluate(() => (window as unknown as { __app: { pages: { changePage(p: string): Promise<void> } } }).__app.pages.changePage('Dayxuncha/patrolDetail1DNew'));
+  await expect(activePage(page)).toHaveAttribute('id', 'p_atrol_detail_1D');
+  await expect(leftButtons(page)).toHaveText(['暂停', '结束巡查']);
+
   await tap(page, '#over_xun_cha');
   await expect(activePage(page)).toHaveAttribute('id', 'patrol_to_do_dxc');
   await expect(activePage(page).locator('#wayD_partners')).toHaveText('请点击选择');

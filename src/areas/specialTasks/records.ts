@@ -91,13 +91,13 @@ export interface TrackRow {
 /**
  * The points the map draws, each with its label: "Start" at the reply's first row, "End" at its
  * last, else the row's place in the reply. A row whose longitude is no text, or whose address is
- * the text "null", is left out (its place still counts).
+ * the text "null" (or, with `skipNoAddress`, none at all), is left out (its place still counts).
  */
-export function trackLabels(rows: readonly TrackRow[]): { point: { lng: number; lat: number }; label: string }[] {
+export function trackLabels(rows: readonly TrackRow[], skipNoAddress = false): { point: { lng: number; lat: number }; label: string }[] {
   const n = rows.length;
   const out: { point: { lng: number; lat: number }; label: string }[] = [];
   rows.forEach((row, i) => {
-    if (typeof row.longitude !== 'string' || row.address === 'null') return;
+    if (typeof row.longitude !== 'string' || row.address === 'null' || (skipNoAddress && (row.address === undefined || row.address === null))) return;
     out.push({ point: { lng: Number(row.longitude), lat: Number(row.latitude) }, label: i === 0 ? 'Start' : i === n - 1 ? 'End' : String(i) });
   });
   return out;

@@ -9,6 +9,7 @@ import { showLoading, toast } from '../../kit/frame';
 import { html, render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
+import { storage } from '../../platform/storage';
 import { isOk } from '../../shell/transport';
 import { backTo, part, shown, startScroll } from '../gridTasks';
 import { listedTrackRows, trackLabels, type TrackRow } from './records';
@@ -17,9 +18,15 @@ import './views/track.css';
 
 export interface TrackCopy {
   mapPage: { id: string; mapId: string; listButton: string };
-  listPage: { path: string; id: string; listId: string };
+  /** The list page; its scroller and heading row have ids of their own where the page names them. */
+  listPage: { path: string; id: string; listId: string; wrapperId?: string; headClass?: string };
   mapPath: string;
-  back: string;
+  /** Where the map's back arrow leads (a function: decided at the tap). */
+  back: string | (() => string);
+  /** The map also leaves out the points without an address. */
+  skipNoAddress?: boolean;
+  /** Every show of the list empties it first, so another patrol's rows never stay under a failed load. */
+  emptyListOnShow?: boolean;
 }
 
 /** A track point's label: our own round element, its text white on red. */
@@ -51,7 +58,7 @@ export function createTrackPages(copy: TrackCopy): { map: PageModule; list: Page
       map.clearOverlays();
       return;
     }
-    const labelled = trackLabels(rows);
+    const labelled = trackLabels(rows, copy.skipNoAddress);
     for (const { point, label } of labelled) map.addLabel(point, labelElement(label), { offset: [-10, -30] });
     map.addPolyline(
       labelled.map((l) => l.point),
@@ -99,14 +106,17 @@ export function createTrackPages(copy: TrackCopy): { map: PageModule; list: Page
       const header = c.querySelector<HTMLElement>('.page_header')?.offsetHeight ?? 0;
       area.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - header)}px`;
       void showMap(c);
-      listen(part(c, copy.mapPage.id + '_back'), 'quickClick', backTo(copy.back));
+      listen(part(c, copy.mapPage.id + '_back'), 'quickClick', backTo(() => void changePage(typeof copy.back === 'string' ? copy.back : copy.back())));
       listen(part(c, copy.mapPage.listButton), 'quickClick', () => void changePage(copy.listPage.path));
     },
   };
 
   let listGeneration = 0;
+  const wrapperId = copy.listPage.wrapperId ?? copy.listPage.id + '_wrapper';
+  const headClass = copy.listPage.headClass ?? '';
   async function fillList(c: HTMLElement): Promise<void> {
     const mine = ++listGeneration;
+    if (copy.emptyListOnShow) part(c, copy.listPage.listId).replaceChildren();
     showLoading();
     let reply;
     try {
@@ -135,13 +145,13 @@ export function createTrackPages(copy: TrackCopy): { map: PageModule; list: Page
     render(c) {
       render(
         html`<div class="page_header gt_header"><span id=${copy.listPage.id + '_back'} class="left_img" role="button" aria-label="返回"></span>轨迹列表</div>
-          <div class="st_track_head"><span class="st_track_time">时间</span><span class="st_track_address">地址</span></div>
-          <div id=${copy.listPage.id + '_wrapper'} class="qelm-wrapper gt_list"><div class="qelm-scroller"><div id=${copy.listPage.listId}></div></div></div>`,
+          <div class="st_track_head ${headClass}"><span class="st_track_time">时间</span><span class="st_track_address">地址</span></div>
+          <div id=${wrapperId} class="qelm-wrapper gt_list"><div class="qelm-scroller"><div id=${copy.listPage.listId}></div></div></div>`,
         c,
       );
     },
     show({ container: c }: PageContext) {
-      startScroll(c, copy.listPage.id + '_wrapper', ['.page_header', '.st_track_head']);
+      startScroll(c, wrapperId, ['.page_header', '.st_track_head']);
       void fillList(c);
       listen(part(c, copy.listPage.id + '_back'), 'quickClick', backTo(copy.mapPath));
     },
@@ -149,8 +159,16 @@ export function createTrackPages(copy: TrackCopy): { map: PageModule; list: Page
   return { map, list };
 }
 
-/** The three copies: the assigned detail's, the read-only detail's and the run screen's. */
-const COPIES: Record<1 | 2 | 3, TrackCopy> = {
+/** The daily patrol's running screens lead back to the older detail; a volunteer's to the security patrol. */
+const runningBack = () => (storage.getItem('userType') === '志愿者' ? 'inspection/inspectionDetail' : 'Dayxuncha/patrolDetail1D');
+
+export type TrackCopyKey = 1 | 2 | 3 | 'D' | 'D1' | 'D2';
+
+/**
+ * The special patrol's three copies (the assigned detail's, the read-only detail's and the run
+ * screen's) and the daily patrol's three (the done detail's, the grid head's detail's, the running screens').
+ */
+const COPIES: Record<TrackCopyKey, TrackCopy> = {
   1: {
     mapPath: 'specialTask/patrolLong1',
     mapPage: { id: 'attendance_page_zhuanxiangde', mapId: 'guiji_zhuan', listButton: 'guiji_liebiao000_zhuan' },
@@ -169,12 +187,33 @@ const COPIES: Record<1 | 2 | 3, TrackCopy> = {
     listPage: { path: 'specialTask/chakanliebiao6', id: 'guiji_xuncha_leibia6', listId: 'patrol_guiji_html6' },
     back: 'specialTask/patrolDetail11',
   },
+  D: dailyCopy('', 'Dayxuncha/patrolDetailD', true),
+  D1: dailyCopy('1', 'Dayxuncha/patrolDetailDD'),
+  D2: dailyCopy('2', runningBack),
 };
 
-const made = new Map<number, { map: PageModule; list: PageModule }>();
+function dailyCopy(n: '' | '1' | '2', back: TrackCopy['back'], skipNoAddress = false): TrackCopy {
+  const list = n === '' ? '' : String(Number(n) + 1);
+  return {
+    mapPath: `Dayxuncha/patrolLongD${n}`,
+    mapPage: { id: `patrol_long_d${n}`, mapId: `guiji_d${n}`, listButton: `guiji_liebiao_d${n}` },
+    listPage: {
+      path: `Dayxuncha/chakanliebiao${list}`,
+      id: `guiji_xuncha_leibiao${list}`,
+      listId: `patrol_guiji_html${list}`,
+      wrapperId: `wrapper_guijixuncha${list}`,
+      headClass: `toutouotu${list}`,
+    },
+    back,
+    skipNoAddress,
+    emptyListOnShow: true,
+  };
+}
+
+const made = new Map<TrackCopyKey, { map: PageModule; list: PageModule }>();
 
 /** The map and list pages of one copy, made once. */
-export function trackPages(copy: 1 | 2 | 3): { map: PageModule; list: PageModule } {
+export function trackPages(copy: TrackCopyKey): { map: PageModule; list: PageModule } {
   let pair = made.get(copy);
   if (!pair) {
     pair = createTrackPages(COPIES[copy]);

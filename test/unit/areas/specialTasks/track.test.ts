@@ -13,6 +13,13 @@ describe('track labels', () => {
     expect(trackLabels([row(0)]).map((l) => l.label)).toEqual(['Start']);
     expect(trackLabels([row(0), row(1), row(2, { address: 'null' })]).map((l) => l.label)).toEqual(['Start', '1']);
   });
+  test.each([
+    [false, ['Start', '1', '3', 'End']],
+    [true, ['Start', '3', 'End']],
+  ])('a row without an address is drawn unless the map skips such rows (skip: %s)', (skip, labels) => {
+    const rows = [row(0), row(1, { address: undefined }), row(2, { address: 'null' }), row(3), row(4)];
+    expect(trackLabels(rows, skip).map((l) => l.label)).toEqual(labels);
+  });
   test('the list leaves out rows without an address and the "null" ones, but keeps a numeric longitude', () => {
     const rows = [row(0), row(1, { address: 'null' }), row(2, { address: null }), row(3, { address: undefined }), row(4, { longitude: 1 })];
     expect(listedTrackRows(rows).map((r) => r.createdDate)).toEqual(['t0', 't4']);

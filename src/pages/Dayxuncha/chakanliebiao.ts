@@ -1,0 +1,3 @@
+import { trackPages } from '../../areas/specialTasks';
+
+export const page = trackPages('D').list;
