@@ -48,6 +48,8 @@ export interface AppGlobals {
   formren: boolean;
   /** The page-loaded flag of the older home pages; the start page clears it. */
   welcomePage: string;
+  /** The emergency notice tapped in its list, for its detail. */
+  emergencyobj: Record<string, unknown> | undefined;
   // The address book.
   /** The id of the unit tapped in the address book by unit: the parent of the sub-unit lists. */
   d_e_p_t_I_d: string;
@@ -835,6 +837,7 @@ export const globals: AppGlobals = {
   shao: false,
   formren: false,
   welcomePage: '',
+  emergencyobj: undefined,
   d_e_p_t_I_d: '',
   deptI_d2: '',
   xuanzherenyuan: false,

@@ -105,10 +105,12 @@ export const TOP_NOTICES: [id: string, name: string, colour: string, title: stri
   ['notice-2', 'top-2.svg', '#e8590c', '社区议事会召开'],
 ];
 
+/** 45 notices of the grid, three pages of the list. */
 export const NOTICES = [
   { id: 'n-1', title: '关于开展五月网格巡查的通知', time: { time: Date.UTC(2024, 4, 5, 0, 4, 9) } },
   { id: 'n-2', title: '城区防汛应急预案', time: { time: Date.UTC(2024, 4, 2, 1, 0, 0) } },
   { id: 'n-3', title: '社区议事会安排' },
+  ...Array.from({ length: 42 }, (_, i) => ({ id: `n-${i + 4}`, title: `网格工作简报第${i + 1}期`, time: { time: Date.UTC(2024, 3, 28 - (i % 28), 2, 0, 0) } })),
 ];
 
 export function noticeSvg(colour: string, title: string): string {

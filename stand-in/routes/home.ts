@@ -68,7 +68,7 @@ import {
  *                                                 smallClass, pageSize, pageNum, endTime -> {code 0, datas: [{caseno, status, location,
  *                                                 eventComponent, bigClass, smallClass, reportTime}], page: {pageNum, total}}
  *   POST app_noticeTopDetail.action               userId -> {code 0, datas: [{id, pics}]}: two top notices
- *   POST noticeInform.action                      wgbm, pageSize, pageNum -> {code 0, InformNotice: [{id, title, time: {time}}], totalSize}
+ *   POST noticeInform.action                      wgbm, pageSize, pageNum -> {code 0, InformNotice: [{id, title, time: {time}}], totalSize}: 45, paged
  *   POST app_userSign.action                      userId, userState -> {code 0, message}
  *   POST app_userLocusEidt.action                 userId, longitude, latitude, address -> {code 0, message}
  * main server's port root (the picture base)
@@ -239,7 +239,12 @@ addRoutes({
     app.post('app_noticeTopDetail.action', (c) =>
       c.json({ code: 0, message: '成功', datas: TOP_NOTICES.map(([id, name]) => ({ id, pics: `standin/notice/${name}` })) }),
     );
-    app.post('noticeInform.action', (c) => c.json({ code: 0, message: '成功', InformNotice: NOTICES, totalSize: NOTICES.length }));
+    app.post('noticeInform.action', async (c) => {
+      const p = await paraOf(c, c.req.path);
+      const size = Number(p.pageSize) || 20;
+      const pageNum = Math.max(1, Number(p.pageNum) || 1);
+      return c.json({ code: 0, message: '成功', InformNotice: NOTICES.slice((pageNum - 1) * size, pageNum * size), totalSize: NOTICES.length });
+    });
     app.post('app_userSign.action', async (c) => {
       const { userState } = await paraOf(c, c.req.path);
       return c.json({ code: 0, message: userState === '01' ? '签到成功' : '签退成功' });

@@ -22,3 +22,4 @@ import './collection.ts';
 import './addressBook.ts';
 import './units.ts';
 import './volunteer.ts';
+import './notices.ts';

@@ -8,10 +8,10 @@ import { globals } from '../../shell/globals';
 import { app_userSign, appWorkOrder_todoTotal, appWorkOrder_todoTotalByType } from '../../areas/home';
 import { appWorkOrder_allAgendaList } from '../../areas/home';
 import { firstShowOfRun, hideBadges, sizeScroller, welcomeMarkup, type WelcomeTile } from '../../areas/home';
-import { app_noticeList } from '../../areas/home';
 import { startTestRecording, stopTestRecording } from '../../areas/home';
 import { showNoticeBar } from '../../areas/home';
 import { openTarget } from '../../areas/home';
+import { app_noticeList } from '../notice/noticeWelcomeList';
 
 export const TILES: WelcomeTile[] = [
   // "综合执法" only ends the test recording that "测试" started.

@@ -17,6 +17,8 @@ export interface FileSystem {
   fileExists(dir: DirectoryEntry, name: string): Promise<boolean>;
   /** Deletes the file; resolves false when there is no such file. */
   removeFile(dir: DirectoryEntry, name: string): Promise<boolean>;
+  /** Renames a file inside its folder, replacing a file of the new name; rejects when there is no such file. */
+  renameFile(dir: DirectoryEntry, from: string, to: string): Promise<void>;
   /** Writes a file, replacing an earlier one. */
   writeFile(dir: DirectoryEntry, name: string, data: Blob): Promise<void>;
   /** The content of a file; rejects when there is no such file or it cannot be read. */

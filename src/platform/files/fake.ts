@@ -31,6 +31,12 @@ export class FakeFileSystem implements FileSystem {
   async removeFile(dir: DirectoryEntry, name: string): Promise<boolean> {
     return this.files.delete(this.join(dir, name));
   }
+  async renameFile(dir: DirectoryEntry, from: string, to: string): Promise<void> {
+    const data = this.files.get(this.join(dir, from));
+    if (!data) throw new Error('not found');
+    this.files.delete(this.join(dir, from));
+    this.files.set(this.join(dir, to), data);
+  }
   async writeFile(dir: DirectoryEntry, name: string, data: Blob): Promise<void> {
     this.files.set(this.join(dir, name), data);
   }

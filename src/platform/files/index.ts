@@ -12,6 +12,7 @@ export const files: FileSystem = {
   getDirectory: (p, n, c) => current.getDirectory(p, n, c),
   fileExists: (d, n) => current.fileExists(d, n),
   removeFile: (d, n) => current.removeFile(d, n),
+  renameFile: (d, f, t) => current.renameFile(d, f, t),
   writeFile: (d, n, b) => current.writeFile(d, n, b),
   readFile: (d, n) => current.readFile(d, n),
   homePath: () => current.homePath(),

@@ -45,6 +45,10 @@ export class NativeFileSystem implements FileSystem {
     return true;
   }
 
+  async renameFile(dir: DirectoryEntry, from: string, to: string): Promise<void> {
+    await Filesystem.rename({ from: join(dir, from), to: join(dir, to), directory: Directory.Data, toDirectory: Directory.Data });
+  }
+
   async writeFile(dir: DirectoryEntry, name: string, data: Blob): Promise<void> {
     const buf = new Uint8Array(await data.arrayBuffer());
     let bin = '';

@@ -66,6 +66,13 @@ export class WebFileSystem implements FileSystem {
     return true;
   }
 
+  async renameFile(dir: DirectoryEntry, from: string, to: string): Promise<void> {
+    const found = await this.get(join(dir, from));
+    if (found?.kind !== 'file') throw new Error(`${join(dir, from)} not found`);
+    await this.run('readwrite', (s) => s.put(found, join(dir, to)));
+    await this.run('readwrite', (s) => s.delete(join(dir, from)));
+  }
+
   async writeFile(dir: DirectoryEntry, name: string, data: Blob): Promise<void> {
     await this.run('readwrite', (s) => s.put({ kind: 'file', data } satisfies Node, join(dir, name)));
   }

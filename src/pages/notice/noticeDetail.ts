@@ -1,0 +1,100 @@
+import '../../areas/notices/notices.css';
+import type { PageContext, PageModule } from '../../platform/pages';
+import { pages } from '../../platform/pages';
+import { globals } from '../../shell/globals';
+import { backArrow } from '../../shell/backKey';
+import { downloadUrl } from '../../shell/settings';
+import { isOk, messageOf } from '../../shell/transport';
+import { q, text } from '../../kit/dom';
+import { toast } from '../../kit/frame';
+import { latestTurn } from '../../kit/latest';
+import { fragment, html, render } from '../../kit/markup';
+import { linksOf, setRichText } from '../../kit/richText';
+import { initScroll, scrollToTop } from '../../kit/scroller';
+import { listen } from '../../kit/tap';
+import { app_messageShow } from '../../areas/home';
+import { askNoticeDetail, openCachedFile } from '../../areas/notices';
+
+const turns = latestTurn();
+let firstLoad = true;
+
+/** Hides what holds each link, so that the links show only as attachment lines; a link right in the content hides itself. */
+function hideLinks(content: HTMLElement): void {
+  for (const link of content.querySelectorAll<HTMLElement>('a')) {
+    const holder = link.parentElement === content ? link : link.parentElement!;
+    holder.style.display = 'none';
+  }
+}
+
+function attachmentLines(area: HTMLElement, markup: unknown): void {
+  const links = linksOf(markup);
+  if (!links.length) return;
+  area.appendChild(fragment(html`<div class="downtest_head">附件下载</div>`));
+  for (const { href, text: name } of links) {
+    const line = fragment(html`<div class="downtest_line">${name}</div>`);
+    listen(line, 'quickClick', () => void openCachedFile(downloadUrl + href, name));
+    area.appendChild(line);
+  }
+}
+
+/** The top notice of `noticeContentId`: title, type and time, its text without the links, then the links as attachments. */
+export async function app_noticeDetail(c: HTMLElement): Promise<void> {
+  const latest = turns.next();
+  let reply: Record<string, unknown>;
+  try {
+    reply = (await askNoticeDetail(globals.noticeContentId ?? '')) as Record<string, unknown>;
+  } catch {
+    return;
+  }
+  if (!latest()) return;
+  if (!isOk(reply)) return toast(messageOf(reply));
+  const datas = reply.datas;
+  const record = (Array.isArray(datas) && datas[0] && typeof datas[0] === 'object' ? datas[0] : {}) as Record<string, unknown>;
+  q(c, 'notice_detail_title').textContent = text(record.title);
+  q(c, 'notice_detail_type').textContent = `${text(record.noticeType)}\u00a0\u00a0\u00a0${text(record.creatTime)}`;
+  const content = q(c, 'notice_detail_html');
+  setRichText(content, record.content);
+  content.querySelectorAll<HTMLElement>('p').forEach((p) => (p.style.textAlign = 'left'));
+  hideLinks(content);
+  attachmentLines(q(c, 'downtest'), record.content);
+}
+
+export const page: PageModule = {
+  id: 'notice_detail_page',
+  render(c) {
+    render(
+      html`<div class="page_header notice_header"><span class="left_img" role="button" aria-label="返回"></span>通知公告详情</div>
+        <div id="notice_detail_wrapper" class="qelm-wrapper">
+          <div class="qelm-scroller">
+            <div id="notice_detail_title" class="notice_title"></div>
+            <div id="notice_detail_type" class="notice_type_line notice_section"></div>
+            <div id="notice_detail_html" class="notice_rich"></div>
+            <div id="downtest"></div>
+          </div>
+        </div>`,
+      c,
+    );
+  },
+  create({ container: c }: PageContext) {
+    listen(
+      q(c, '.left_img'),
+      'quickClick',
+      backArrow(() => {
+        void pages().back();
+        void import('./noticeWelcomeList').then((m) => m.app_noticeList(false, 1));
+      }),
+    );
+  },
+  show({ container: c }: PageContext) {
+    if (firstLoad) {
+      firstLoad = false;
+      app_messageShow();
+    }
+    const wrapper = q(c, 'notice_detail_wrapper');
+    wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - q(c, '.page_header').offsetHeight)}px`;
+    initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
+    for (const id of ['notice_detail_title', 'notice_detail_type', 'notice_detail_html', 'downtest']) q(c, id).replaceChildren();
+    scrollToTop(wrapper);
+    void app_noticeDetail(c);
+  },
+};

@@ -1,0 +1,63 @@
+import '../../areas/notices/notices.css';
+import type { PageContext, PageModule } from '../../platform/pages';
+import { changePage } from '../../platform/pages';
+import { globals } from '../../shell/globals';
+import { backArrow } from '../../shell/backKey';
+import { isOk } from '../../shell/transport';
+import { q, text } from '../../kit/dom';
+import { hideLoading, showLoading } from '../../kit/frame';
+import { latestTurn } from '../../kit/latest';
+import { fragment, html, render } from '../../kit/markup';
+import { richText } from '../../kit/richText';
+import { initScroll, scrollToTop } from '../../kit/scroller';
+import { listen } from '../../kit/tap';
+import { noticeTime } from '../../areas/home';
+import { askNoticeContent } from '../../areas/notices';
+
+export const NOTICE_LIST_PAGE = 'notice/noticeWelcomeList';
+
+const turns = latestTurn();
+
+/** The list notice of `no_t_i_c_eContentId`: title, its text with its formatting, its time. */
+async function app_noticeDetail111(c: HTMLElement): Promise<void> {
+  const box = q(c, 'notice_detail_html');
+  box.replaceChildren();
+  const latest = turns.next();
+  showLoading();
+  let reply: Record<string, unknown>;
+  try {
+    reply = (await askNoticeContent(globals.no_t_i_c_eContentId ?? '')) as Record<string, unknown>;
+  } catch {
+    return;
+  }
+  if (!latest()) return;
+  hideLoading();
+  if (!isOk(reply)) return;
+  const time = noticeTime((reply.time as { time?: unknown } | null | undefined)?.time);
+  box.appendChild(fragment(html`<div class="notice_title">${text(reply.title)}</div>`));
+  const rich = fragment(html`<div class="notice_rich"></div>`);
+  rich.appendChild(richText(reply.noticeContent));
+  box.appendChild(rich);
+  if (time) box.appendChild(fragment(html`<div class="notice_time">${time}</div>`));
+}
+
+export const page: PageModule = {
+  id: 'notice_detail_page',
+  render(c) {
+    render(
+      html`<div class="page_header notice_header"><span class="left_img" role="button" aria-label="返回"></span>通知公告详情</div>
+        <div id="notice_detail_wrapper" class="qelm-wrapper"><div class="qelm-scroller"><div id="notice_detail_html"></div></div></div>`,
+      c,
+    );
+  },
+  create({ container: c }: PageContext) {
+    listen(q(c, '.left_img'), 'quickClick', backArrow(() => void changePage(NOTICE_LIST_PAGE)));
+  },
+  show({ container: c }: PageContext) {
+    const wrapper = q(c, 'notice_detail_wrapper');
+    wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - q(c, '.page_header').offsetHeight)}px`;
+    initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
+    scrollToTop(wrapper);
+    void app_noticeDetail111(c);
+  },
+};

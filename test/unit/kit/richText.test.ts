@@ -1,0 +1,46 @@
+// Rich text from a server: its formatting stays, nothing in it runs, loads from elsewhere or links out unsafely.
+import { describe, expect, test } from 'vitest';
+import { linksOf, richText, safeAddress } from '../../../src/kit/richText';
+
+const shown = (markup: string) => {
+  const box = document.createElement('div');
+  box.appendChild(richText(markup));
+  return box.innerHTML;
+};
+
+describe('rich text', () => {
+  test.each([
+    ['formatting, paragraphs and lists stay', '<p style="text-align:center"><b>要</b><i>点</i></p><ul><li>一</li></ul>', '<p style="text-align:center"><b>要</b><i>点</i></p><ul><li>一</li></ul>'],
+    ['a table stays with its spans', '<table><tbody><tr><td colspan="2">格</td></tr></tbody></table>', '<table><tbody><tr><td colspan="2">格</td></tr></tbody></table>'],
+    ['a script goes with its text', '<p>a</p><script>alert(1)</script>', '<p>a</p>'],
+    ['style, iframe, object, embed and form go whole', '<style>p{}</style><iframe src="x"></iframe><object></object><embed><form><input></form>b', 'b'],
+    ['event attributes go', '<img src="a.png" onerror="alert(1)"><p onclick="x()">t</p>', '<img src="a.png"><p>t</p>'],
+    ['a script address goes, the link text stays', '<a href="javascript:alert(1)">x</a><a href=" jav&#9;ascript:alert(1)">y</a>', '<a>x</a><a>y</a>'],
+    ['web, relative and inline picture addresses stay', '<a href="/files/a.pdf">a</a><img src="https://h/p.png"><img src="data:image/png;base64,AA">', '<a href="/files/a.pdf">a</a><img src="https://h/p.png"><img src="data:image/png;base64,AA">'],
+    ['an inline non-picture address goes', '<img src="data:text/html;base64,AA">', '<img>'],
+    ['a style that fetches goes', '<p style="background:url(http://x/t.png)">t</p>', '<p>t</p>'],
+    ['an unknown wrapper goes, its text stays', '<marquee><b>走</b></marquee>', '<b>走</b>'],
+    ['plain text stays text', '1 < 2 & 3', '1 &lt; 2 &amp; 3'],
+  ])('%s', (_name, markup, expected) => {
+    expect(shown(markup)).toBe(expected);
+  });
+
+  test('links come in their order, with the address as written and their text', () => {
+    expect(linksOf('<p><a href="/files/x/a b.pdf">a b.pdf</a></p>text<a href="javascript:1">j</a>')).toEqual([
+      { href: '/files/x/a b.pdf', text: 'a b.pdf' },
+      { href: 'javascript:1', text: 'j' },
+    ]);
+    expect(linksOf(undefined)).toEqual([]);
+  });
+
+  test.each([
+    ['http://a/b', false, true],
+    ['b/c.png', false, true],
+    ['JavaScript:x', false, false],
+    ['data:image/png;base64,AA', true, true],
+    ['data:image/png;base64,AA', false, false],
+    ['vbscript:x', true, false],
+  ])('the address %j (picture: %j) is safe: %j', (address, picture, safe) => {
+    expect(safeAddress(address, picture)).toBe(safe);
+  });
+});
