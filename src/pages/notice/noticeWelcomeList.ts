@@ -4,8 +4,8 @@ import { changePage, pages } from '../../platform/pages';
 import { storage } from '../../platform/storage';
 import { globals } from '../../shell/globals';
 import { backArrow } from '../../shell/backKey';
-import { isOk, messageOf } from '../../shell/transport';
-import { toJson } from '../../shell/values';
+import { isOk } from '../../shell/transport';
+import { isNull, toJson } from '../../shell/values';
 import { q, text } from '../../kit/dom';
 import { toast } from '../../kit/frame';
 import { noListShow } from '../../kit/listPaging';
@@ -44,7 +44,9 @@ const paging = createPagedList<unknown>({
     postPage(NOTICE_LIST_PATH, [toJson('wgbm', storage.getItem('wgbm') ?? ''), toJson('pageSize', '20'), toJson('pageNum', pageNum)].join('&')),
   draw(reply, pageNo) {
     if (!isOk(reply)) {
-      toast(messageOf(reply));
+      // The home page asks this list on each of its shows: a refusal without a message says nothing.
+      const message = (reply as { message?: unknown } | null)?.message;
+      if (!isNull(message)) toast(String(message));
       return { delivered: false };
     }
     const list = noticeList();
