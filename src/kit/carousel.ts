@@ -1,7 +1,6 @@
 import './carousel.css';
 import { html, nothing, render, type TemplateResult } from './markup';
-import { listen, swipeLeft, swipeRight } from './tap';
-import { START_EV } from './touch';
+import { listen, stopStartAt, swipeLeft, swipeRight } from './tap';
 import { activePage } from '../platform/pages';
 import { fieldById } from './dom';
 
@@ -167,7 +166,7 @@ export class DynamicPic {
     if (this.dpText) this.dpMarkers.style.width = `${width - this.dpText.offsetWidth}px`;
     if (o.thumbnail) this.buildThumbnails(container, width, height);
     // The page's scroller must not start a drag on the pictures.
-    this.dp.addEventListener(START_EV, (e) => e.stopPropagation());
+    stopStartAt(this.dp);
 
     if (!pics.length) {
       console.log('图片数量不能为0');

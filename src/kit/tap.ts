@@ -29,7 +29,9 @@ interface TouchRecord {
 type Targets = Element | null | undefined | Iterable<Element>;
 
 const registrations = new WeakMap<Element, Map<string, Registration>>();
-const startBound = new WeakSet<Element>();
+/** Elements whose touch start goes no further up: the quick clicks above them do not begin. */
+const startBarriers = new WeakSet<Element>();
+let delegated = false;
 const pressTimers = new WeakMap<Element, number>();
 
 /*
@@ -91,8 +93,27 @@ function each(targets: Targets): HTMLElement[] {
   return [...targets] as HTMLElement[];
 }
 
-function onStart(e: Event): void {
-  const el = e.currentTarget as HTMLElement;
+/*
+ * One listener for every quick click: a list appends its rows twenty at a time, and a touch
+ * listener on each row costs more to add than the row itself. The document takes the touch start
+ * first (capture) and begins the quick click of every registered element from the touched one
+ * up, innermost first, as their own listeners would have; the end is each element's own, so a
+ * handler's stopPropagation still keeps the ones above from firing.
+ */
+function onDocumentStart(e: Event): void {
+  for (let el = e.target instanceof Element ? e.target : null; el; el = el.parentElement) {
+    if (registrations.get(el)?.has('quickClick')) onStart(e, el as HTMLElement);
+    if (startBarriers.has(el)) return;
+  }
+}
+
+/** The touch start goes no further up than the element (a strip that must not start a drag or a tap above it). */
+export function stopStartAt(el: Element): void {
+  startBarriers.add(el);
+  el.addEventListener(START_EV, (e) => e.stopPropagation());
+}
+
+function onStart(e: Event, el: HTMLElement): void {
   const reg = registrations.get(el)?.get('quickClick');
   if (!reg) return;
   reg.tscallback?.(el);
@@ -145,10 +166,10 @@ export function listen(
     let regs = registrations.get(el);
     if (!regs) registrations.set(el, (regs = new Map()));
     regs.set(eventType, { handler, args, tscallback, tecallback });
-    if (eventType === 'quickClick' && !startBound.has(el)) {
-      startBound.add(el);
-      el.addEventListener(START_EV, onStart, { passive: true });
-    }
+  }
+  if (eventType === 'quickClick' && !delegated) {
+    delegated = true;
+    document.addEventListener(START_EV, onDocumentStart, { passive: true, capture: true });
   }
 }
 

@@ -10,17 +10,16 @@ test('the footer leads to its four places and is locked for 1000 ms after each t
   await openApp(page, 'devkit/footer');
   await setStorage(page, 'userType', '领导');
   const tab = (n: number) => `.page_footer .qelm-bar-icon-up > :nth-child(${n})`;
-  // The third tab's screen is not built yet: it says "此功能暂未开放" in a toast that covers the bar
-  // for its 2000 ms. Taken away at once here, so the bar's own lock is what is tried.
-  const dismissToast = () => page.evaluate(() => document.querySelectorAll('.max-loading').forEach((el) => el.remove()));
+  // Every tab leads to a screen without this bar: the test comes back to the footer page after
+  // each, and the bar's lock (the app's, not the page's) is what is tried.
   // Time stands still while the lock is tried, however long a busy machine takes between the taps.
   await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
   await tap(page, tab(3));
   await expect.poll(() => requestedPage(page)).toBe('timeCard/apply');
-  await dismissToast();
+  await go(page, 'devkit/footer');
   await page.clock.runFor(500);
   await tap(page, tab(2));
-  expect(await requestedPage(page)).toBe('timeCard/apply');
+  expect(await requestedPage(page)).toBe('devkit/footer');
   await page.clock.runFor(500);
   await page.clock.resume();
   await tap(page, tab(2));

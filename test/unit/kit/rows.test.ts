@@ -91,7 +91,7 @@ describe('createListRow', () => {
   });
 
   test('a row keeps its record for its quick click to read back', () => {
-    const row = createListRow('甲');
+    const row = document.body.appendChild(createListRow('甲'));
     keepRecord(row, { id: 7 });
     const seen = vi.fn();
     listen(row, 'quickClick', (e) => seen(rowRecord<{ id: number }>(e.currentTarget)?.id));

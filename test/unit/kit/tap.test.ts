@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { clampDrag, isQuickTap, listen, swipeDirection, unListen, swipeLeft, swipeRight } from '../../../src/kit/tap';
+import { clampDrag, isQuickTap, listen, stopStartAt, swipeDirection, unListen, swipeLeft, swipeRight } from '../../../src/kit/tap';
 import { START_EV, END_EV } from '../../../src/kit/touch';
 
 describe('the quick tap test', () => {
@@ -54,6 +54,18 @@ describe('listen', () => {
     listen(button, 'quickClick', () => order.push('button'));
     press(button, 5, 5);
     expect(order).toEqual(['button', 'row']);
+  });
+
+  test('a strip that stops the touch start keeps the quick clicks above it from beginning, not its own or those inside', () => {
+    document.body.innerHTML = '<div class="row"><div class="strip"><img class="pic"></div></div>';
+    const order: string[] = [];
+    const strip = document.querySelector('.strip') as HTMLElement;
+    listen(document.querySelector('.row'), 'quickClick', () => order.push('row'));
+    listen(strip, 'quickClick', () => order.push('strip'));
+    listen(document.querySelector('.pic'), 'quickClick', () => order.push('pic'));
+    stopStartAt(strip);
+    press(document.querySelector('.pic')!, 5, 5);
+    expect(order).toEqual(['pic', 'strip']);
   });
 
   test('after unListen a touch neither fires nor presses', () => {
