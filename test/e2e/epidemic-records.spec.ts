@@ -114,3 +114,71 @@ test('a stored foreign national and an international area show their countries b
   await expect(current(page).locator('#heshi_originOther_row')).toBeVisible();
   await expect(current(page).locator('.commodityAddIm9gs')).toBeHidden();
 });
+
+test('the detail shows a record as text: its method, its place with the address row, its pictures', async ({ page }) => {
+  const record = { row_id: 'P1', name: '<b>林</b>', Gcfs: '0', gcdd: '5', comment2: '南山路9号', originCity: '58', Pz: '/upload/epi-care-1.svg,/nas/epi-care-2.svg', notifyLetter: ',/upload/epi-letter-1.svg' };
+  await standIn.script({ path: 'T_SERYGLB/queryEpidemicPersonInfo', body: { code: 0, datas: [record] } });
+  await openAs(page, 'zhanyiqing/yiheshide');
+  await current(page).locator('#ghzflb_html .epi_person').first().locator('button', { hasText: '查看详情' }).tap();
+  await expect(current(page)).toHaveAttribute('data-path', 'zhanyiqing/yiheshixiangqing');
+  const row = (label: string) => current(page).locator('#xq_rows .epi_detail_line', { has: page.locator('.epi_detail_label', { hasText: new RegExp(`^${label}$`) }) });
+  await expect(row('姓名')).toContainText('<b>林</b>');
+  await expect(row('观察方式')).toContainText('医院就诊');
+  await expect(row('观察地点')).toContainText('其他');
+  await expect(row('地址')).toContainText('南山路9号');
+  await expect(row('涉疫区域')).toContainText('国际重点地区其他');
+  await expect(current(page).locator('#xq_photo_img .list_row')).toHaveCount(2);
+  await expect(current(page).locator('[data-strip="xq_notify_img"]')).toBeHidden();
+  await expect(current(page).locator('[data-strip="xq_seal_img"]')).toBeHidden();
+  await tap(page, '.left_img');
+  await expect(current(page)).toHaveAttribute('data-path', 'zhanyiqing/yiheshide');
+});
+
+test('the tabs: a claim of two ticked records; the verify form checks its companions and sends two', async ({ page }) => {
+  await openAs(page, 'zhanyiqing/indexzhanyiqing');
+  const rows = current(page).locator('#zhanyiqing_tabs_html .epi_tab_row');
+  await expect(rows).toHaveCount(20);
+  await tap(page, '.tabs_claim');
+  await expectToast(page, '请选择要认领得工单');
+  await rows.nth(0).locator('.epi_tab_block').tap();
+  await rows.nth(1).locator('.epi_tab_block').tap();
+  await tap(page, '.tabs_claim');
+  await expectToast(page, '认领成功');
+  expect(await paras('T_SERYGLB/wgDealTask')).toEqual(['wgbm=330102001001;row_id=R1,R2;dealFlag=1']);
+
+  await current(page).locator('.epi_tabs [data-tab="2"]').tap();
+  await expect(rows).toHaveCount(8);
+  await rows.first().locator('.epi_verify').tap();
+  await expect(current(page)).toHaveAttribute('data-path', 'zhanyiqing/daiheshiqing');
+  const field = (key: string) => current(page).locator('#hs_' + key);
+  await expect(field('name')).toHaveValue('孙晨');
+  const choose = async (key: string, text: string) => {
+    await field(key).tap();
+    await page.locator('#choice_one_html .list_row', { hasText: text }).first().tap();
+    await expect(field(key)).toHaveValue(text);
+  };
+  await choose('Sfwzdgcry', '否');
+  await choose('checkResult', '已返桑');
+  const companion = (n: number) => current(page).locator('.epi_companions .epi_companion').nth(n).locator('input');
+  await companion(0).nth(0).fill('甲');
+  await companion(0).nth(1).fill('330102199001011234');
+  await companion(0).nth(3).tap();
+  await page.locator('#choice_one_html .list_row', { hasText: '来桑同行' }).tap();
+  await tap(page, '#daiheshi_submit');
+  await expectToast(page, '请填写完整来离桑同行人员信息');
+  await companion(0).nth(2).fill('13900000001');
+  await tap(page, '.epi_add_companion');
+  await companion(1).nth(0).fill('乙');
+  await companion(1).nth(1).fill('330102199001011235');
+  await companion(1).nth(2).fill('13900000002');
+  await companion(1).nth(3).tap();
+  await page.locator('#choice_one_html .list_row', { hasText: '离桑同行' }).tap();
+  await tap(page, '#daiheshi_submit');
+  await tap(page, '#con_yesconfirm');
+  await expectToast(page, '核实成功');
+  const [sent] = await paras('T_SERYGLB/dealPerson');
+  const values = Object.fromEntries(sent!.split(';').map((p) => p.split('=')));
+  expect(values.txry).toBe("[{txxm:'甲',txsfz:'330102199001011234',txmobile:'13900000001',txlb:'0'},{txxm:'乙',txsfz:'330102199001011235',txmobile:'13900000002',txlb:'1'}]");
+  expect(values).toMatchObject({ wgbm: '330102001001', row_id: 'R1', Sfwzdgcry: '0', checkResult: '3', qzmqjcry: '', dealFlag: '2', isProblem: '0' });
+  await expect(current(page)).toHaveAttribute('data-path', 'zhanyiqing/indexzhanyiqing');
+});

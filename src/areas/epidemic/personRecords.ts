@@ -76,6 +76,11 @@ export function wgDealTask(rowIds: readonly string[], dealFlag: '1' | '2', withL
   doPost(DEAL_TASK_PATH, pairs(body), callback, '', EPIDEMIC_ADDRESS, onFail);
 }
 
+/** Moves a checked record among the key observed persons. */
+export function moveToKeyPersons(rowId: string, callback: (reply: Reply) => void, onFail?: FailureCallback): void {
+  dealPerson(pairs([['row_id', rowId], ['dealFlag', 2], ['Sfwzdgcry', 1]]), callback, onFail);
+}
+
 export function deletePerson(rowId: string, callback: (reply: Reply) => void, onFail?: FailureCallback): void {
   doPost(DELETE_PERSON_PATH, toJson('row_id', rowId), callback, '', EPIDEMIC_ADDRESS, onFail);
 }

@@ -9,7 +9,8 @@ import { storage } from '../../../platform/storage';
 import { epidemicDictionaries, type EpidemicDictionary } from '../../../shell/settings';
 import { shown } from '../records';
 import { queryWgByWgbm } from '../requests';
-import { dictionaryItems, queryDataDictionary, type DictionaryItem, type PersonValues, type RecordKey } from '../personRecords';
+import { hideLoading, showLoading } from '../../../kit/frame';
+import { dictionaryItems, queryCity, queryDataDictionary, type DictionaryItem, type PersonValues, type RecordKey } from '../personRecords';
 import { formRow } from './careForm';
 import { buildCountryPanel, type CountryPanel } from './countrySearch';
 
@@ -27,7 +28,7 @@ export interface Choice {
 
 export interface PickerSpec {
   /** Where the entries come from. */
-  from: { dict: EpidemicDictionary } | { fixed: FixedList } | 'grids' | 'country';
+  from: { dict: EpidemicDictionary } | { fixed: FixedList } | 'grids' | 'country' | 'region';
   /** The sheet waits half a second after the reply (for a fixed list, after the tap). */
   delayed?: boolean;
   /** The name of the code this picker keeps. */
@@ -38,9 +39,34 @@ export interface PickerSpec {
   after?(form: PersonForm, choice: Choice): void;
 }
 
+/** The fields of the older verify form that the other forms do not have. */
+export type VerifyKey =
+  | 'rylb'
+  | 'Ssxfj'
+  | 'Sspcs'
+  | 'Zz'
+  | 'Qtzz'
+  | 'Lais_rq'
+  | 'Lais_fs'
+  | 'Lais_Cphm'
+  | 'Lais_Bcxx'
+  | 'region'
+  | 'checkResult'
+  | 'otherCheckResult'
+  | 'Sfwzdgcry'
+  | 'keyPersonType'
+  | 'jydd'
+  | 'isProblem'
+  | 'gcqk'
+  | 'hjdz'
+  | 'Sfycqcs'
+  | 'Ycqcs'
+  | 'Sfyhs';
+export type FieldKey = RecordKey | VerifyKey;
+
 export interface PersonRow {
   /** The record field the row's text (or its picker's code) is sent as. */
-  key: RecordKey;
+  key: FieldKey;
   id: string;
   label: string;
   input: 'typed' | 'chosen' | 'date' | 'position';
@@ -73,35 +99,35 @@ export class PersonForm {
     readonly rows: readonly PersonRow[],
   ) {}
 
-  row(key: RecordKey): PersonRow {
+  row(key: FieldKey): PersonRow {
     const r = this.rows.find((x) => x.key === key);
     if (!r) throw new Error('no row ' + key);
     return r;
   }
 
-  input(key: RecordKey): HTMLInputElement {
+  input(key: FieldKey): HTMLInputElement {
     return this.place.rowsBox.querySelector<HTMLInputElement>('#' + this.row(key).id)!;
   }
 
-  has(key: RecordKey): boolean {
+  has(key: FieldKey): boolean {
     return this.rows.some((x) => x.key === key);
   }
 
-  text(key: RecordKey): string {
+  text(key: FieldKey): string {
     return this.input(key).value;
   }
 
-  setText(key: RecordKey, value: string): void {
+  setText(key: FieldKey, value: string): void {
     this.input(key).value = value;
   }
 
   /** Hiding a row keeps its text and its code. */
-  show(key: RecordKey, on: boolean): void {
+  show(key: FieldKey, on: boolean): void {
     const el = this.place.rowsBox.querySelector<HTMLElement>('#' + this.row(key).id + '_row');
     if (el) el.hidden = !on;
   }
 
-  isShown(key: RecordKey): boolean {
+  isShown(key: FieldKey): boolean {
     return !this.place.rowsBox.querySelector<HTMLElement>('#' + this.row(key).id + '_row')?.hidden;
   }
 
@@ -122,8 +148,8 @@ export class PersonForm {
   }
 
   /** Every field's value as sent: typed texts as they stand, chosen fields by their codes. */
-  values(): PersonValues {
-    const v: PersonValues = {};
+  values(): PersonValues & Partial<Record<VerifyKey, string>> {
+    const v: PersonValues & Partial<Record<VerifyKey, string>> = {};
     for (const r of this.rows) v[r.key] = r.picker ? (this.codes[r.picker.code] ?? '') : this.text(r.key);
     return v;
   }
@@ -152,7 +178,9 @@ export class PersonForm {
       else go();
     };
     const from = spec.from;
-    if (from === 'country') {
+    if (from === 'region') {
+      pickRegion((text) => mine === this.generation && this.choose(r, { text, code: '' }));
+    } else if (from === 'country') {
       this.panel?.open((item) => this.choose(r, { text: item.value, code: item.key, entry: item }));
     } else if (from === 'grids') {
       queryWgByWgbm(
@@ -197,4 +225,40 @@ export class PersonForm {
   leave(): void {
     this.visit++;
   }
+}
+
+interface City {
+  id?: unknown;
+  name?: unknown;
+}
+
+const cities = (reply: unknown): City[] => (Array.isArray(reply) ? reply.filter((e) => e && typeof e === 'object') : []);
+
+/**
+ * The province and city picker: the provinces in a sheet, then, half a second after the tap on one,
+ * its cities (behind the veil); the choice is "province,city".
+ */
+export function pickRegion(chosen: (text: string) => void): void {
+  queryCity(
+    '',
+    (reply) => {
+      const sheet = showChoiceOne();
+      for (const p of cities(reply))
+        addChoiceOneRow(sheet, shown(p.name), p, (province) =>
+          setTimeout(() => {
+            showLoading();
+            queryCity(
+              shown(province.id),
+              (answer) => {
+                hideLoading();
+                const next = showChoiceOne();
+                for (const city of cities(answer)) addChoiceOneRow(next, shown(city.name), city, () => chosen(`${shown(province.name)},${shown(city.name)}`));
+              },
+              () => undefined,
+            );
+          }, SHEET_DELAY_MS),
+        );
+    },
+    () => undefined,
+  );
 }
