@@ -557,6 +557,22 @@ export interface AppGlobals {
   yi: 0 | 2;
   /** The approver's last tap on a detail screen: true agree, false refuse. */
   YorN: boolean;
+  // The convenience services: the hub tile's full and short item names, the item the last look-up
+  // of any item page gave (opaque values sent back as the services gave them), the project and its
+  // materials, and the application a history row hands to its detail.
+  shixiangmingcehng: string;
+  shixiangmingcehng1: string;
+  shang_taskguid: unknown;
+  shang_taskname: unknown;
+  shang_promiseday: unknown;
+  shang_itemid: unknown;
+  shang_type: unknown;
+  shang_ouname: unknown;
+  shang_chargeflage: unknown;
+  shang_lbresult: unknown;
+  project_guid: unknown;
+  shangbao_materiallist: Record<string, unknown>[];
+  netThing_row_projectGuid: unknown;
   /** Set by channel two's detail back button: its list keeps its rows (channel one's is `shaixuanhuilaide`). */
   hlshaixuanhuilaide: boolean;
   // The hotline all-case search's conditions, one set for both channels: written by the search list's
@@ -1162,6 +1178,19 @@ export const globals: AppGlobals = {
   dai: 1,
   yi: 0,
   YorN: true,
+  shixiangmingcehng: '',
+  shixiangmingcehng1: '',
+  shang_taskguid: undefined,
+  shang_taskname: undefined,
+  shang_promiseday: undefined,
+  shang_itemid: undefined,
+  shang_type: undefined,
+  shang_ouname: undefined,
+  shang_chargeflage: undefined,
+  shang_lbresult: undefined,
+  project_guid: undefined,
+  shangbao_materiallist: [],
+  netThing_row_projectGuid: undefined,
   casenoProblem: '',
   exceedFlag: '',
   sevenDaysFlag: '',

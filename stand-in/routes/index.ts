@@ -18,6 +18,7 @@ import './leader.ts';
 import './statistics.ts';
 import './hotline.ts';
 import './attendance.ts';
+import './convenience.ts';
 import './collection.ts';
 import './addressBook.ts';
 import './units.ts';

@@ -8,6 +8,7 @@ import { getNewInfo } from '../../areas/app';
 import { byId, loadBanner, loadTodoBadge, onTap, open, openAddressCollection, scaleAndSize } from '../../areas/home';
 import { blockMarkup, type Tile } from '../../areas/home';
 import { loadSuperviseBadge } from '../../areas/home';
+import { CONVENIENCE_TILES } from '../../areas/convenience';
 
 const go = (path: string) => () => open(path);
 
@@ -44,7 +45,7 @@ export const page: PageModule = {
         <div class="home_wrapper qelm-wrapper">
           <div class="qelm-scroller">
             ${blockMarkup('网格工单', WORK_ORDERS)} ${blockMarkup(undefined, STATISTICS)} ${blockMarkup(undefined, TASKS)} ${blockMarkup('网格任务', GRID_TASKS)}
-            ${blockMarkup('宣传', PUBLICITY)}
+            ${blockMarkup('宣传', PUBLICITY)} ${blockMarkup('便民服务(登记)', CONVENIENCE_TILES)}
           </div>
         </div>
         ${footerTabBar(0)}`,
@@ -61,5 +62,6 @@ export const page: PageModule = {
     globals.bottomtabflag = 0;
     onTap(c, 'rkcj_grid', () => open('zhangbanye/indexrk'));
     onTap(c, 'dizhicaijigrid', openAddressCollection);
+    for (const t of CONVENIENCE_TILES) onTap(c, t.id, t.go);
   },
 };

@@ -20,6 +20,7 @@ import {
   scaleAndSize,
 } from '../../areas/home';
 import { blockMarkup, type Tile } from '../../areas/home';
+import { CONVENIENCE_TILES } from '../../areas/convenience';
 
 /** The tiles by block, in page order, with what a tap does. */
 interface TapTile extends Tile {
@@ -76,6 +77,7 @@ const BLOCKS: [title: string | undefined, tiles: TapTile[]][] = [
       { id: 'gotocultureAreaList_wgy', label: '安全宣传', icon: 'home-safety-area', go: () => open('propaganda/safetyAreaList') },
     ],
   ],
+  ['便民服务(登记)', CONVENIENCE_TILES],
 ];
 
 /** The scan: the decoded text goes unchanged to the place QR-code page; a cancel or a failure changes nothing. */

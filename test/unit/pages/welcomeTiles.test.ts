@@ -9,14 +9,13 @@ import { NO_REPORT_TEXT } from '../../../src/pages/load/lmwelcome';
 import { BANNER_PATH, TODO_PATH } from '../../../src/pages/load/lmwelcome/requests';
 import {
   APP_NOT_SET_TEXT,
-  NO_ITEM_TEXT,
   PASSWORD_NOT_SET_TEXT,
-  openConvenienceItem,
   openEpidemicHome,
   openOutsideApp,
   openServiceApp,
 } from '../../../src/pages/load/lmwelcome/actions';
 import { NOT_OPEN_TEXT } from '../../../src/areas/home/welcome/targets';
+import { NO_ITEM_TEXT, openConvenienceItem } from '../../../src/areas/convenience';
 import { alertTexts, badges, flush, open, requested, setUp, startWith, tap, toastTexts, type Setup } from './welcomeSupport';
 
 let s: Setup;

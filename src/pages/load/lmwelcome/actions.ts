@@ -9,18 +9,12 @@ import { onTap } from '../../../kit/homeTiles';
 import { listen } from '../../../kit/tap';
 import { gotoActivity } from '../../../shell/loginKeys';
 import { outsideAppPasswordEntry, outsideApps } from '../../../shell/settings';
-import { doPost } from '../../../shell/transport';
 import { NOT_OPEN_TEXT } from '../../../areas/home';
+import { CONVENIENCE_ITEMS, openConvenienceItem, openServiceHub } from '../../../areas/convenience';
 
 export const APP_NOT_SET_TEXT = '未设置外部应用';
 export const USER_NOT_SET_TEXT = '未设置外部应用的用户名';
 export const PASSWORD_NOT_SET_TEXT = '未设置外部应用的密码';
-export const NO_ITEM_TEXT = '暂无此功能';
-export const NO_ITEM_REPLY = '事项或社区名称有误！';
-export const ITEM_PATH = 'rest/appproject/getProjectInfoByName';
-
-const isGridRole = () => ['网格长', '网格员'].includes(storage.getItem('userType') ?? '');
-
 /**
  * Starts an outside app with the user name and the shared password: the password comes from the
  * secure credential store, never from the build. A missing setting is said in an alert box, as is
@@ -48,39 +42,6 @@ export const openLoginApp = () => openOutsideApp(outsideApps.loginPackage, outsi
 /** The outside government-services app, with its fixed user name. */
 export const openServiceApp = () => openOutsideApp(outsideApps.servicePackage, outsideApps.serviceActivity, outsideApps.serviceUserName);
 
-/** The convenience items that have a page of their own, by the name the services back end knows. */
-export const CONVENIENCE_ITEMS: [id: string, projectname: string, page: string][] = [
-  ['laonianren11', '老年人优待证办理', 'bianMin/laoYouzheng'],
-  ['laonianren22', '老年人尊老金发放', 'bianMin/laoZuizheng'],
-  ['laonianren33', '人力资源市场招聘信息登记、维护', 'bianMin/mianYunzheng'],
-];
-
-interface ItemReply {
-  status?: { code?: unknown };
-  custom?: { code?: unknown; text?: unknown };
-}
-
-/** Opens a convenience item's page when the services back end offers it for the user's community. */
-export function openConvenienceItem(projectname: string, page: string): void {
-  if (!isGridRole()) return;
-  doPost(
-    ITEM_PATH,
-    { projectname, ouname: storage.getItem('sqName') ?? '' },
-    (text: unknown) => {
-      let reply: ItemReply;
-      try {
-        reply = (typeof text === 'string' ? JSON.parse(text) : text) as ItemReply;
-      } catch {
-        return;
-      }
-      if (Number(reply?.status?.code) === 200 && Number(reply?.custom?.code) === 1) void changePage(page);
-      else if (reply?.custom?.text === NO_ITEM_REPLY) toast(NO_ITEM_TEXT);
-    },
-    undefined,
-    'bianminfuwu',
-  );
-}
-
 /** The epidemic home, refused for a 15-character grid code. */
 export function openEpidemicHome(): void {
   if ((storage.getItem('wgbm') ?? '').length === 15) return void toast(NOT_OPEN_TEXT);
@@ -93,12 +54,7 @@ const open = (path: string) => () => void changePage(path);
 export const HIDDEN_ACTIONS: [id: string, action: () => void][] = [
   ['job_search', () => void openServiceApp()],
   ...CONVENIENCE_ITEMS.map(([id, name, page]): [string, () => void] => [id, () => openConvenienceItem(name, page)]),
-  [
-    'gengduobianmin',
-    () => {
-      if (isGridRole()) void changePage('bianMin/bianMin');
-    },
-  ],
+  ['gengduobianmin', openServiceHub],
   ['cpttwait', open('workList/cpttList')],
   ['cpttsearch', open('workList/cpttListSearch')],
   ['netThingMake1', open('thingsUp/netThingMake1')],

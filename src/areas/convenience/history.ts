@@ -1,0 +1,134 @@
+/**
+ * The applications saved for the item looked up last, 20 a page (a short page is the last), and
+ * the detail of one of them. Values the server sends as null or leaves out show as "".
+ */
+import './convenience.css';
+import { changePage, pages, type PageContext, type PageModule } from '../../platform/pages';
+import { showLoading } from '../../kit/frame';
+import { noListShow } from '../../kit/listPaging';
+import { html, render } from '../../kit/markup';
+import { createPagedList, postPage } from '../../kit/pagedList';
+import { appendRecordRows } from '../../kit/rows';
+import { initScroll, scrollToTop } from '../../kit/scroller';
+import { listen } from '../../kit/tap';
+import { backArrow } from '../../shell/backKey';
+import { globals } from '../../shell/globals';
+import { isOk, type Reply } from '../../shell/transport';
+import { isNull, toJson } from '../../shell/values';
+
+export const HISTORY_PATH = 'appWorkOrder_matterInfoList.action';
+export const DETAIL_PAGE = 'bianMin/historyListThing';
+
+const shown = (v: unknown) => (isNull(v) ? '' : String(v));
+
+const ask = (pairs: [string, unknown][]) => postPage(HISTORY_PATH, pairs.map(([k, v]) => toJson(k, v)).join('&')).then((r) => (r ?? {}) as Reply);
+
+export interface HistoryIds {
+  id: string;
+  list: string;
+  /** Where its back button leads: the item page that opened it. */
+  back: string;
+}
+
+const sizeWrapper = (c: HTMLElement, wrapper: HTMLElement) => {
+  const header = c.querySelector<HTMLElement>('.page_header')?.offsetHeight ?? 0;
+  wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - header)}px`;
+};
+
+export function createHistoryPage(o: HistoryIds): PageModule {
+  let container: HTMLElement | undefined;
+  const list = () => container?.querySelector<HTMLElement>(`#${o.list}`) ?? null;
+  const paging = createPagedList<Reply>({
+    fetch(pageNo) {
+      if (pageNo === 1) list()?.replaceChildren();
+      return ask([['taskGuid', globals.shang_taskguid ?? ''], ['pageSize', 20], ['pageNum', pageNo]]);
+    },
+    draw(reply) {
+      const box = list();
+      if (!box) return { delivered: false };
+      // A refusal shows the empty-list row; an empty page that came adds nothing.
+      if (!isOk(reply)) {
+        noListShow('', '', '', box);
+        return { delivered: false };
+      }
+      const rows = Array.isArray(reply.datas) ? (reply.datas as Record<string, unknown>[]) : [];
+      appendRecordRows(
+        box,
+        rows,
+        (r) => html`<div class="bm_history_row"><div>${`事项名称 : ${shown(r.TASK_NAME)}`}</div><div>${`上报社区 : ${shown(r.ouName)}`}</div><div>${`上报时间 : ${shown(r.createTime)}`}</div></div>`,
+        (r) => {
+          globals.netThing_row_projectGuid = r.PROJECT_GUID;
+          void changePage(DETAIL_PAGE);
+        },
+      );
+      return { delivered: true, rows: rows.length };
+    },
+    endsOnShortPage: true,
+  });
+
+  return {
+    id: o.id,
+    render(c) {
+      render(
+        html`<div class="page_header bm_header"><span class="left_img" role="button" aria-label="返回"></span>历史事项列表</div>
+          <div id=${`${o.id}_detail`} class="qelm-wrapper bm_wrapper"><div class="qelm-scroller"><div id=${o.list}></div></div></div>`,
+        c,
+      );
+    },
+    show({ container: c }: PageContext) {
+      container = c;
+      const wrapper = c.querySelector<HTMLElement>(`#${o.id}_detail`)!;
+      sizeWrapper(c, wrapper);
+      initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true, pullDownLoading: paging.pullDown, pullUpLoading: paging.pullUp });
+      scrollToTop(wrapper);
+      void paging.reload();
+      listen(c.querySelector('.left_img'), 'quickClick', backArrow(() => void changePage(o.back)));
+    },
+  };
+}
+
+const DETAIL_LINES: readonly [label: string, field: string][] = [
+  ['事项名称', 'TASK_NAME'],
+  ['事项状态', 'TASK_STATUS'],
+  ['上报社区', 'ouName'],
+  ['上报时间', 'createTime'],
+  ['申请人姓名', 'APPLYER_NAME'],
+  ['申请人证照编号', 'IDCARD'],
+  ['联系人姓名', 'CONTACT_NAME'],
+  ['联系人手机', 'CONTACT_MOBILE'],
+];
+
+/** One saved application, read only. */
+export const historyDetailPage: PageModule = {
+  id: 'history_thing_xiangq',
+  render(c) {
+    render(
+      html`<div class="page_header bm_header"><span class="left_img" role="button" aria-label="返回"></span>详情</div>
+        <div class="qelm-wrapper bm_wrapper bm_detail_wrapper"><div class="qelm-scroller"><div id="history_thing_xiangq_html" class="bm_detail"></div></div></div>`,
+      c,
+    );
+  },
+  show({ container: c }: PageContext) {
+    const wrapper = c.querySelector<HTMLElement>('.bm_detail_wrapper')!;
+    sizeWrapper(c, wrapper);
+    initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
+    scrollToTop(wrapper);
+    listen(c.querySelector('.left_img'), 'quickClick', backArrow(() => void pages().back()));
+    const block = c.querySelector<HTMLElement>('#history_thing_xiangq_html')!;
+    block.replaceChildren();
+    showLoading();
+    ask([['projectGuid', globals.netThing_row_projectGuid ?? '']]).then(
+      (reply) => {
+        if (!isOk(reply)) return noListShow('', '', '', block);
+        const r = (Array.isArray(reply.datas) ? reply.datas[0] : undefined) as Record<string, unknown> | undefined;
+        if (!r) return;
+        render(
+          html`${DETAIL_LINES.map(([label, field]) => html`<div class="bm_line"><span>${label}</span><span>${shown(r[field])}</span></div>`)}
+            <div class="bm_line bm_address"><span>通讯地址</span><p>${shown(r.ADDRESS)}</p></div>`,
+          block,
+        );
+      },
+      () => undefined,
+    );
+  },
+};
