@@ -54,7 +54,9 @@ function recorder(state: StandInState, server: ServerName, basePath: string) {
     const raw = c.req.method === 'GET' ? '' : await c.req.text();
     const path = c.req.path.startsWith(basePath) ? c.req.path.slice(basePath.length) : c.req.path;
     if (unrecorded.some((u) => u.server === server && path.startsWith(u.prefix))) return next();
-    state.record({ server, method: c.req.method, path, contentType: c.req.header('content-type') ?? '', raw });
+    const search = new URL(c.req.url).searchParams;
+    const query = search.size ? Object.fromEntries(search) : undefined;
+    state.record({ server, method: c.req.method, path, contentType: c.req.header('content-type') ?? '', raw, ...(query ? { query } : {}) });
     const s = state.takeScript(path);
     if (s) {
       if (s.delayMs) await sleep(s.delayMs);

@@ -10,6 +10,8 @@ export interface Received {
   path: string;
   contentType: string;
   raw: string;
+  /** The query's fields, for a request that has a query (a GET's values travel there). */
+  query?: Record<string, string>;
   /** Form fields of a form-encoded body. */
   form?: Record<string, string>;
   /** The para field read into pairs by the path's separator. */

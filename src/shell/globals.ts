@@ -744,6 +744,11 @@ export interface AppGlobals {
   /** The visit-object picker's choice: names and record ids, joined by ",". */
   n_a_m_e_1: string;
   _i_d_1_: string;
+  /** The special visit-object picker's further hand-backs: grid codes, addresses, phones, ID-card numbers, joined by ",". */
+  _sswgbm_: string;
+  _dizhi_: string;
+  _dianhua_: string;
+  _sfzh_: string;
   /** The visit type and subtype whose objects the visit-object picker lists. */
   zfleixing: string;
   zfzileixing: string;
@@ -1296,6 +1301,10 @@ export const globals: AppGlobals = {
   n_e_t5: '',
   n_e_t6: '',
   n_a_m_e_1: '',
+  _sswgbm_: '',
+  _dizhi_: '',
+  _dianhua_: '',
+  _sfzh_: '',
   _i_d_1_: '',
   zfleixing: '',
   zfzileixing: '',

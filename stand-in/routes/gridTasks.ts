@@ -4,7 +4,7 @@ import type { StandInState } from '../state.ts';
 import { parsePara } from '../para.ts';
 import { demoAccounts } from '../data/accounts.ts';
 import { DEMO_BOUNDARY, PATROL_KEY, dailyTimeOf, findTask, PATROL_PICTURES, PICTURE_FOLDER, patrolSamples, type PatrolRecord } from '../data/gridPatrol.ts';
-import { GRID_PERSONS, VISIT_DEPARTMENTS, VISIT_DICTIONARIES, VISIT_KEY, VISIT_OBJECTS, VISIT_STAFF, visitSamples, type VisitRecord } from '../data/gridVisit.ts';
+import { GRID_PERSONS, VISIT_DEPARTMENTS, VISIT_DICTIONARIES, VISIT_KEY, VISIT_OBJECTS, VISIT_STAFF, VISIT_TARGETS, visitSamples, type VisitRecord } from '../data/gridVisit.ts';
 
 /**
  * The main server's patrol service over the kept tasks (every body a ";"-joined para):
@@ -384,10 +384,16 @@ addRoutes({
  *                                          togeDealPersonName, togeDealPersonId, togeDealPersonSfzh, photo, longitude,
  *                                          latitude, sqmywtfk, comment
  *   POST Grid_Visit/visitAssign            visitType, loginId, visitLittleType, visitName, visitObject, visitObjectId,
- *                                          visitPersonName, visitPersonId, completeTime, visitProblem -> {responseCode 0}
+ *                                          visitPersonName, visitPersonId, completeTime, visitProblem -> {responseCode 0};
+ *                                          a special visit: sswgbm, visitType, loginId, visitName, visitObject, visitObjectId,
+ *                                          visitPersonName, visitPersonId, visitPersonUserId, completeTime, visitProblem,
+ *                                          visitAddress, lxdh, specialFlag 1, visitObjectSfzh, visitPic
+ *   GET  api/chooseVisitTarget?para=       wgbm, visitType, pageNum, pageSize[, objectName] -> {code 0, datas:
+ *                                          {id, name, sfzh, sswgbm, address, phone}}
  *   POST Grid_Visit/myAssignList           assignPerson, pageSize, pageNum -> {code 0, datas}
  *   POST Grid_Visit/deleteVisit            id -> {responseCode 0, message}
- *   POST Grid_Visit/visitReAssign          visitNo, visitPersonName, visitPersonId -> {responseCode 0}
+ *   POST Grid_Visit/visitReAssign          visitNo, [visitPersonUserId,] visitPersonName, visitPersonId[, visitObjectSfzh]
+ *                                          -> {responseCode 0}
  *   POST Grid_Visit/chooseTogeVisitPerson  pageNum, pageSize, personGrid -> {code 0, datas: {xm, isWgz, yhm, id}}
  *   POST Grid_Visit/chooseVisitObject      objectGrid, visitType, visitLittleType, objectName, pageNum, pageSize
  *                                          -> {code 0, datas: {name, sfzh, id}}, by name or ID-card text
@@ -480,15 +486,17 @@ addRoutes({
     app.post('/Grid_Visit/visitAssign', async (c) => {
       const p = await paraOf(c);
       visitSerial += 1;
+      // A special visit (specialFlag 1) names its executors by login name too, and carries its objects' details and pictures.
+      const special = p.specialFlag === '1';
       visitsOf(state).push({
         id: `vt-new-${visitSerial}`,
         visitNo: `ZX${Date.now()}${visitSerial}`,
         visitName: p.visitName ?? '',
         missionType: 2,
         visitType: Number(p.visitType) || 1,
-        visitLittleType: Number(p.visitLittleType) || 11,
+        visitLittleType: special ? 0 : Number(p.visitLittleType) || 11,
         visitObject: p.visitObject ?? '',
-        dealPerson: p.visitPersonId ?? '',
+        dealPerson: (special ? p.visitPersonUserId : p.visitPersonId) ?? '',
         deptCode: '',
         dealPersonName: p.visitPersonName ?? '',
         createdDate: new Date().toISOString().slice(0, 19).replace('T', ' '),
@@ -496,6 +504,9 @@ addRoutes({
         status: 0,
         visitProblem: p.visitProblem ?? '',
         assignPerson: p.loginId ?? '',
+        ...(special
+          ? { sswgbm: p.sswgbm, visitObjectId: p.visitObjectId, visitAddress: p.visitAddress, lxdh: p.lxdh, visitObjectSfzh: p.visitObjectSfzh, visitPic: p.visitPic ?? '' }
+          : {}),
       });
       return c.json(done('指派成功'));
     });
@@ -515,7 +526,7 @@ addRoutes({
       const p = await paraOf(c);
       const t = byNo(p.visitNo);
       if (!t || t.status !== 0) return c.json(refused('当前任务不可改派'));
-      Object.assign(t, { dealPerson: p.visitPersonId ?? '', dealPersonName: p.visitPersonName ?? '', reassignFlag: 1 });
+      Object.assign(t, { dealPerson: p.visitPersonUserId ?? p.visitPersonId ?? '', dealPersonName: p.visitPersonName ?? '', reassignFlag: 1 });
       return c.json(done('改派成功'));
     });
     app.post('/Grid_Visit/chooseVisitPerson', async (c) => {
@@ -529,6 +540,11 @@ addRoutes({
       const p = await paraOf(c);
       const rows = VISIT_OBJECTS.filter((o) => passes(p.visitType, o.visitType) && passes(p.visitLittleType, o.visitLittleType) && has(p.objectName, o.name, o.sfzh));
       return c.json(list(visitPageOf(rows, p).map(({ id, name, sfzh }) => ({ id, name, sfzh }))));
+    });
+    app.get('/api/chooseVisitTarget', (c) => {
+      const p = parsePara(c.req.query('para') ?? '', ';');
+      const rows = VISIT_TARGETS.filter((o) => passes(p.visitType, o.visitType) && has(p.objectName, o.name, o.sfzh));
+      return c.json(list(visitPageOf(rows, p).map(({ visitType: _type, ...row }) => row)));
     });
     app.post('/Grid_Visit/queryAreaPointByBM', async (c) => {
       const p = await paraOf(c);

@@ -50,6 +50,7 @@ export interface Received {
   path: string;
   contentType: string;
   raw: string;
+  query?: Record<string, string>;
   form?: Record<string, string>;
   para?: Record<string, string>;
   json?: unknown;

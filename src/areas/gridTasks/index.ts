@@ -18,7 +18,7 @@ export { createAssignedListPage, type AssignedListOptions } from './assignedList
 export { assignedRow as patrolAssignedRow } from './views/patrolRows';
 export { oneAtATime, type OneAtATime } from './oneAtATime';
 export { visitAssignedRow } from './views/visitRows';
-export { createReassignPage, reassignChoiceRow, REASSIGN_PICK_TEXT, NO_REASSIGN_CHOICE_TEXT, type ReassignOptions } from './reassignPage';
+export { createReassignPage, visitReassignFields, reassignChoiceRow, REASSIGN_PICK_TEXT, NO_REASSIGN_CHOICE_TEXT, type ReassignOptions } from './reassignPage';
 export { bindDeptChoosers, deptChoosersMarkup, type ChosenDepartments, type Department } from './views/deptChoosers';
 export { boundaryBatches, CONVERT_BATCH } from './boundary';
 export { createPatrolMap, placeWorker, LOCATING_TEXT, WAIT_FOR_FIX_TEXT, type PatrolMap, type PatrolMapParts } from './patrolMap';
@@ -29,3 +29,4 @@ export { dailyTodoRow, dailyDoneRow } from './views/dailyRows';
 export { checkInBlockMarkup, mapBlockMarkup } from './views/dailyBlocks';
 export { takenCall } from './takenCall';
 export { elapsedClockText } from './records';
+export { createVisitFilterPage, type VisitFilterOptions } from './visitFilterPage';

@@ -10,7 +10,9 @@ import { initScroll, scrollToTop } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import type { Reply } from '../../shell/transport';
-import { prePictures } from './records';
+import { labelOf, prePictures, shown } from './records';
+import { VISIT_STATES, VISIT_SUBTYPES, VISIT_TYPES, type VisitTask } from './visitRecords';
+import { fieldRow, textRow } from './views/patrolFields';
 import { oneAtATime } from './oneAtATime';
 import { backTo, part, sizeList } from './views/listParts';
 import { showTaskPictures, stripMarkup, type StripIds } from './views/taskPictures';
@@ -23,6 +25,20 @@ export const NO_REASSIGN_CHOICE_TEXT = '请选择重新指派对象';
 /** The choice row; its text is set by the page, outside the template. */
 export const reassignChoiceRow = () =>
   html`<div class="gt_row"><span class="gt_label">重新指派对象</span><span id="reassign_choice" class="gt_value gt_red" role="button">请选择</span></div>`;
+
+/** A visit task as its reassignment pages show it: neither the present executor nor the task type. */
+export function visitReassignFields(t: VisitTask): TemplateResult {
+  return html`<div class="gt_block">
+      ${fieldRow('任务编号', shown(t.visitNo))}
+      <div class="gt_row"><span class="gt_label">任务名称</span><span class="gt_value gt_ellipsis">${shown(t.visitName)}</span></div>
+      ${fieldRow('走访类型', labelOf(VISIT_TYPES, t.visitType))} ${fieldRow('走访子类型', labelOf(VISIT_SUBTYPES, t.visitLittleType))} ${reassignChoiceRow()}
+    </div>
+    <div class="gt_block">
+      ${fieldRow('下派时间', shown(t.createdDate))} ${fieldRow('要求完成时间', shown(t.completeTime))}
+      ${fieldRow('任务完成状态', labelOf(VISIT_STATES, t.status))}
+    </div>
+    <div class="gt_block">${fieldRow('走访对象', shown(t.visitObject))} ${textRow('任务描述 : ', t.visitProblem)}</div>`;
+}
 
 export interface ReassignOptions<T> {
   id: string;

@@ -18,6 +18,8 @@ export interface VisitTask {
   completeTime?: unknown;
   finishTime?: unknown;
   status?: unknown;
+  /** 1 once the deadline has passed with the task open. */
+  overTimeFlag?: unknown;
   reassignFlag?: unknown;
   visitProblem?: unknown;
   visitComment?: unknown;

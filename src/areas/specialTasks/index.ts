@@ -8,10 +8,11 @@ export { createSpecialDetailLoader, type SpecialDetailView } from './detailLoade
 export { createAllTasksPage, allTasksPath, type AllTasksPage } from './allTasks';
 export { trackPages } from './track';
 export { createReadOnlyPatrolPage } from './readOnlyDetail';
-export { rowLine, visitHead, recordRow, specialAssignedRow } from './views/specialRows';
+export { rowLine, visitHead, recordRow, specialAssignedRow, specialVisitAssignedRow } from './views/specialRows';
 export { createReviewLoader } from './reviewLoader';
 export { createExecutorPicker } from './executorPicker';
 export { createSpecialVisitDetail, VISIT_RESULT, VISIT_REASSIGN, SPECIAL_HUB, OVERDUE_VISITS, type VisitDetailKind } from './visitDetail';
 export { visitPictures, nullText, type SpecialVisit } from './visitRecords';
 export { specialVisitFields } from './views/visitFields';
 export { createVisitPersonPicker, joinedField, type VisitCandidate } from './visitPickers';
+export { createVisitLoader, type LoadedVisit } from './visitLoader';

@@ -3,8 +3,10 @@
  * order the service reads them. Typed text goes in through `paraText`, so it stays one value.
  */
 import { storage } from '../../platform/storage';
+import { serverUrl } from '../../shell/settings';
+import { getJson, type Reply } from '../../shell/transport';
 import { paraText } from '../../shell/values';
-import { PATROL_PATHS, VISIT_PATHS, VISIT_ROUTE, allListPairs, app_gridVisitObjectzhixing, assignPairs, gridPost, todoListPairs, visitAllPairs, visitTodoPairs, type AllFilters, type Pair, type TodoFilters, type VisitAllFilters } from '../gridTasks';
+import { PATROL_PATHS, VISIT_PATHS, VISIT_ROUTE, allListPairs, app_gridVisitObjectzhixing, assignPairs, gridBody, gridPost, todoListPairs, visitAllPairs, visitTodoPairs, type AllFilters, type Pair, type TodoFilters, type VisitAllFilters } from '../gridTasks';
 
 export const SPECIAL_PATHS = {
   info: 'Grid_Patrol/specialPatrolInfo',
@@ -187,3 +189,77 @@ export function dealVisitPairs(r: SpecialVisitResult): Pair[] {
 }
 
 export const dealSpecialVisit = (r: SpecialVisitResult) => gridPost(VISIT_PATHS.deal, dealVisitPairs(r), VISIT_ROUTE);
+
+export const VISIT_TARGET_PATH = 'api/chooseVisitTarget';
+
+/** The visit-object list's one query field; a search text goes in as a fifth pair. */
+export function visitTargetPara(pageNum: number, visitType: string, search: string): string {
+  const pairs: Pair[] = [
+    ['wgbm', storage.getItem('wgbm') ?? ''],
+    ['visitType', visitType],
+    ['pageNum', pageNum],
+    ['pageSize', 20],
+  ];
+  if (search !== '') pairs.push(['objectName', paraText(search)]);
+  return gridBody(pairs);
+}
+
+/** One page of the grid's visit objects of a type: the one GET of the visit service. */
+export const chooseVisitTarget = (pageNum: number, visitType: string, search: string) =>
+  getJson(serverUrl + VISIT_TARGET_PATH + '?' + new URLSearchParams({ para: visitTargetPara(pageNum, visitType, search) }), { timeoutMs: 300000 }) as Promise<Reply>;
+
+/** A new special visit as its create form gathers it: the pickers' joined values and the typed texts. */
+export interface NewSpecialVisit {
+  sswgbm: string;
+  visitType: string;
+  visitName: string;
+  visitObject: string;
+  visitObjectId: string;
+  visitPersonName: string;
+  visitPersonId: string;
+  visitPersonUserId: string;
+  completeTime: string;
+  visitProblem: string;
+  visitAddress: string;
+  lxdh: string;
+  visitObjectSfzh: string;
+  /** The stored paths of the form's pictures, joined by ",". */
+  visitPic: string;
+}
+
+export function specialVisitAssignPairs(v: NewSpecialVisit): Pair[] {
+  return [
+    ['sswgbm', v.sswgbm],
+    ['visitType', v.visitType],
+    ['loginId', loginId()],
+    ['visitName', paraText(v.visitName)],
+    ['visitObject', paraText(v.visitObject)],
+    ['visitObjectId', v.visitObjectId],
+    ['visitPersonName', paraText(v.visitPersonName)],
+    ['visitPersonId', v.visitPersonId],
+    ['visitPersonUserId', v.visitPersonUserId],
+    ['completeTime', v.completeTime],
+    ['visitProblem', paraText(v.visitProblem)],
+    ['visitAddress', paraText(v.visitAddress)],
+    ['lxdh', v.lxdh],
+    ['specialFlag', '1'],
+    ['visitObjectSfzh', v.visitObjectSfzh],
+    ['visitPic', v.visitPic.trim()],
+  ];
+}
+
+export const app_gridVisitNew_11 = (v: NewSpecialVisit) => gridPost(VISIT_PATHS.assign, specialVisitAssignPairs(v), VISIT_ROUTE);
+
+/** Hands a special visit to the persons picked: login names, names as shown, ids, and the ids again as the page sends them. */
+export const specialVisitReAssign = (visitNo: unknown, userIds: string, names: string, ids: string) =>
+  gridPost(
+    VISIT_PATHS.reassign,
+    [
+      ['visitNo', visitNo],
+      ['visitPersonUserId', userIds],
+      ['visitPersonName', paraText(names)],
+      ['visitPersonId', ids],
+      ['visitObjectSfzh', ids],
+    ],
+    VISIT_ROUTE,
+  );

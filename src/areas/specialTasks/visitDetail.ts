@@ -5,15 +5,14 @@
  */
 import { changePage, type PageContext, type PageModule } from '../../platform/pages';
 import { storage } from '../../platform/storage';
-import { showLoading, toast } from '../../kit/frame';
 import { html, nothing, render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { imgUrl, imgUrl1 } from '../../shell/settings';
-import { isOk } from '../../shell/transport';
-import { backTo, part, sameCode, showTaskPictures, shown, startScroll, stripMarkup, visitInfo } from '../gridTasks';
+import { backTo, part, sameCode, showTaskPictures, startScroll, stripMarkup } from '../gridTasks';
 import { allTasksPath } from './allTasks';
-import { visitPictures, type SpecialVisit } from './visitRecords';
+import type { SpecialVisit } from './visitRecords';
+import { createVisitLoader } from './visitLoader';
 import { specialVisitFields } from './views/visitFields';
 
 export const VISIT_RESULT = 'specialTask/visitWay1';
@@ -34,7 +33,6 @@ const backOf: Record<VisitDetailKind, () => string> = {
 export function createSpecialVisitDetail(id: string, kind: VisitDetailKind): PageModule & { load(): Promise<void> } {
   const actions = kind === 'executor';
   let container: HTMLElement | undefined;
-  let generation = 0;
 
   function setButtons(c: HTMLElement, t: SpecialVisit | undefined): void {
     if (!actions) return;
@@ -43,30 +41,15 @@ export function createSpecialVisitDetail(id: string, kind: VisitDetailKind): Pag
     part(c, 'svd_reassign').hidden = !(open && sameCode(t.missionType, 2) && (storage.getItem('wgbm') ?? '').length === 12);
   }
 
+  const loadVisit = createVisitLoader();
+
   async function load(): Promise<void> {
-    const mine = ++generation;
-    showLoading();
-    let reply;
-    try {
-      reply = await visitInfo(shown(globals.visitid));
-    } catch {
-      return;
-    }
+    const loaded = await loadVisit();
     const c = container;
-    if (mine !== generation || !c) return;
-    if (!isOk(reply)) {
-      toast(shown(reply.message));
-      return;
-    }
-    const record = Array.isArray(reply.datas) ? (reply.datas[0] as SpecialVisit | undefined) : undefined;
-    if (!record) return;
-    const t: SpecialVisit = { ...record };
+    if (!loaded || !c) return;
+    const { t, drawn } = loaded;
     if (actions) globals.panduan_tsrq = t.visitType;
-    const { all, drawn } = visitPictures(t.visitPic);
-    if (all.length) t.visitPic = all.join(',');
-    globals.reassign_pai = t as Record<string, unknown>;
     setButtons(c, t);
-    if (drawn.length) globals.opinionedImgArray = all;
     showTaskPictures(c, STRIP, drawn, kind === 'overdue' ? imgUrl1 : imgUrl);
     globals.LK = '2qi';
     render(specialVisitFields(t, !actions), part(c, 'svd_fields'));

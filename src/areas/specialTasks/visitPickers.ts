@@ -14,7 +14,7 @@ export interface VisitCandidate extends VisitPerson {
 }
 
 /** One field of the ticked persons joined by ","; a null field keeps its place as "null". */
-export const joinedField = (ticked: readonly VisitCandidate[], key: keyof VisitCandidate): string => ticked.map((p) => String(p[key])).join(',');
+export const joinedField = <T>(ticked: readonly T[], key: keyof T): string => ticked.map((p) => String(p[key])).join(',');
 
 export function createVisitPersonPicker(id: string, kind: 'executor' | 'coVisitor'): TickPicker<VisitCandidate> {
   if (kind === 'coVisitor')

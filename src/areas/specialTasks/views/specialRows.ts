@@ -1,7 +1,7 @@
 import { html, nothing, type TemplateResult } from '../../../kit/markup';
 import { createListRow, keepRecord, rowRecord } from '../../../kit/rows';
 import { listen } from '../../../kit/tap';
-import { labelOf, sameCode, shown, type PatrolTask, type VisitTask } from '../../gridTasks';
+import { VISIT_SUBTYPES, VISIT_TYPES, labelOf, sameCode, shown, type PatrolTask, type VisitTask } from '../../gridTasks';
 
 export const rowLine = (text: string, cls = '') => html`<p class="gt_line ${cls}">${text}</p>`;
 
@@ -32,6 +32,21 @@ export function specialAssignedRow(t: PatrolTask): HTMLElement {
     ${rowLine(`任务编号 ${shown(t.patrolNo)}`)} ${rowLine(`任务名称 ${shown(t.patrolName)}`)} ${rowLine(`巡查日期 ${shown(t.patrolDate)}`)}
     ${state ? rowLine(`完成状态 ${state}`) : nothing} ${rowLine(`执行对象 ${shown(t.personName)}`)}
     ${sameCode(t.overTimeFlag, 1) ? rowLine('已超期', 'gt_red') : nothing}
+  </div>`);
+  row.classList.add('gt_row_item', 'gt_white');
+  keepRecord(row, t);
+  return row;
+}
+
+/** A row of the special visits the user assigned: the executor, the state, and "已超期" in red for an overdue one. */
+export function specialVisitAssignedRow(t: VisitTask): HTMLElement {
+  const type = labelOf(VISIT_TYPES, t.visitType);
+  const subtype = labelOf(VISIT_SUBTYPES, t.visitLittleType);
+  const open = sameCode(t.status, 0);
+  const row = createListRow(html`<div class="gt_item">
+    ${rowLine(`任务编号 ${shown(t.visitNo)}`)} ${rowLine(`任务名称 ${shown(t.visitName)}`)} ${type ? rowLine(`走访类型 ${type}`) : nothing}
+    ${subtype ? rowLine(`走访子类型 ${subtype}`) : nothing} ${rowLine(`走访对象 ${shown(t.visitObject)}`)} ${rowLine(`执行对象 ${shown(t.dealPersonName)}`)}
+    ${rowLine(`任务状态 ${open ? '未完成' : '如期完成'}`, open ? 'gt_green' : '')} ${sameCode(t.overTimeFlag, 1) ? rowLine('已超期', 'gt_red') : nothing}
   </div>`);
   row.classList.add('gt_row_item', 'gt_white');
   keepRecord(row, t);

@@ -1,8 +1,11 @@
-import { describe, expect, test } from 'vitest';
+import { beforeEach, describe, expect, test } from 'vitest';
+import { useStorage } from '../../../../src/platform/storage';
+import { FakeStorage } from '../../../../src/platform/storage/fake';
+import { joinedField } from '../../../../src/areas/specialTasks/visitPickers';
 import { render } from 'lit-html';
 import { visitPictures } from '../../../../src/areas/specialTasks/visitRecords';
 import { specialVisitFields } from '../../../../src/areas/specialTasks/views/visitFields';
-import { dealVisitPairs, overdueVisitPairs, type SpecialVisitResult } from '../../../../src/areas/specialTasks/requests';
+import { dealVisitPairs, overdueVisitPairs, visitTargetPara, type SpecialVisitResult } from '../../../../src/areas/specialTasks/requests';
 import { gridBody } from '../../../../src/areas/gridTasks/requests';
 import type { SpecialVisit } from '../../../../src/areas/specialTasks/visitRecords';
 
@@ -68,5 +71,28 @@ describe('the result body', () => {
 
   test('the overdue list names no person and asks flag 1 before the page', () => {
     expect(gridBody(overdueVisitPairs(3))).toBe('dealPerson=;pageSize=20;overdueFlag=;deadLineStart=;deadLineEnd=;visitType=;visitProblem=;missionType=2;overTimeFlag=1;pageNum=3');
+  });
+});
+
+describe('the visit-object list and the pickers\' hand-backs', () => {
+  beforeEach(() => {
+    const store = new FakeStorage();
+    store.setItem('wgbm', 'G1');
+    useStorage(store);
+  });
+
+  test.each([
+    ['', 'wgbm=G1;visitType=2;pageNum=1;pageSize=20'],
+    ['郑;a=b', 'wgbm=G1;visitType=2;pageNum=1;pageSize=20;objectName=郑；a＝b'],
+  ])('a search for %j asks %s', (search, para) => {
+    expect(visitTargetPara(1, '2', search)).toBe(para);
+  });
+
+  test.each([
+    [[{ name: 'a', phone: '1' }], 'phone', '1'],
+    [[{ name: 'a', phone: null }, { name: 'b', phone: '2' }], 'phone', 'null,2'],
+    [[], 'name', ''],
+  ])('%j joins %s as %j', (ticked, key, joined) => {
+    expect(joinedField(ticked as { name: string; phone: string | null }[], key as 'name' | 'phone')).toBe(joined);
   });
 });

@@ -1,0 +1,154 @@
+/**
+ * The filter page of an all-visits list: eight rows; "确定" puts their choices into the list's
+ * filter globals and has the list load page 1 with them. A return from the visit-object picker
+ * keeps the form; any other show builds it empty.
+ */
+import { changePage, type PageContext, type PageModule } from '../../platform/pages';
+import { showLoading, toast } from '../../kit/frame';
+import { html, render } from '../../kit/markup';
+import { listen } from '../../kit/tap';
+import { chooseDate } from '../../kit/datePicker';
+import { globals } from '../../shell/globals';
+import type { FilterOption } from './records';
+import { TOGETHER_FLAGS } from './visitRecords';
+import { dictionaryOptions } from './visitRequests';
+import { VISIT_STATE_OPTIONS } from './visitAllList';
+import { backTo, openOptions, part, startScroll } from './views/listParts';
+import './views/gridTasks.css';
+
+export const OBJECT_PICKER = 'netThings/visitObject1';
+export const NO_TYPE_TEXT = '请先选择走访类型';
+export const NO_SUBTYPE_TEXT = '请先选择走访子类型';
+
+/** The visit types this filter offers, and the dictionary of each one's subtypes. */
+const TYPES: FilterOption[] = [
+  { text: '特殊人群', value: '1' },
+  { text: '关怀对象', value: '2' },
+];
+const SUBTYPE_DICTIONARIES: Record<string, string> = { 特殊人群: 'tsrqObjectSubType', 关怀对象: 'gydxzlx' };
+const TOGETHER_OPTIONS: FilterOption[] = [
+  { text: TOGETHER_FLAGS[1], value: '1' },
+  { text: TOGETHER_FLAGS[0], value: '0' },
+];
+
+type Held = 'type' | 'subtype' | 'status' | 'together';
+
+const FIELDS = {
+  type: 'visit_choose_type',
+  subtype: 'visit_choose_subtype',
+  name: 'visit_choose_name',
+  object: 'visit_choose_object',
+  status: 'visit_choose_status',
+  start: 'visit_choose_start',
+  end: 'visit_choose_end',
+  together: 'visit_choose_together',
+} as const;
+
+const field = (c: HTMLElement, id: string) => part<HTMLInputElement>(c, id);
+const row = (label: string, id: string, editable = false) =>
+  html`<div class="gt_choose_row"><span class="gt_label">${label}</span><input id=${id} type="text" ?readonly=${!editable} placeholder=${editable ? '请输入' : '请选择'} /></div>`;
+
+export interface VisitFilterOptions {
+  id: string;
+  /** The all-visits page the filters are for. */
+  listPage: () => string;
+  /** Loads page 1 of that page's visits with the filter globals as they stand. */
+  load: () => Promise<void>;
+}
+
+export function createVisitFilterPage(options: VisitFilterOptions): PageModule {
+  /** The codes the sheets' picks hold, by item; an item counts only while its field shows a pick. */
+  let held: Record<Held, string> = { type: '', subtype: '', status: '', together: '' };
+
+  function buildForm(c: HTMLElement): void {
+    render(
+      html`${row('走访类型', FIELDS.type)} ${row('走访子类型', FIELDS.subtype)} ${row('任务名称', FIELDS.name, true)} ${row('走访对象', FIELDS.object)}
+        ${row('任务状态', FIELDS.status)} ${row('完成开始时间', FIELDS.start)} ${row('完成结束时间', FIELDS.end)} ${row('是否有共同执行对象', FIELDS.together)}`,
+      part(c, 'visit_choose_html'),
+    );
+    for (const id of Object.values(FIELDS)) field(c, id).value = '';
+    held = { type: '', subtype: '', status: '', together: '' };
+    globals.n_a_m_e_1 = '';
+  }
+
+  function pickInto(c: HTMLElement, item: Held, id: string, choices: readonly FilterOption[], after?: (o: FilterOption) => void): void {
+    openOptions(choices, (o) => {
+      field(c, id).value = o.text;
+      held[item] = o.value;
+      after?.(o);
+    });
+  }
+
+  async function pickSubtype(c: HTMLElement): Promise<void> {
+    const typeText = field(c, FIELDS.type).value;
+    if (typeText === '') {
+      toast(NO_TYPE_TEXT);
+      return;
+    }
+    showLoading();
+    const choices = await dictionaryOptions(SUBTYPE_DICTIONARIES[typeText] ?? '');
+    if (!choices) return;
+    pickInto(c, 'subtype', FIELDS.subtype, choices, (o) => (globals.zfzileixing = o.value));
+  }
+
+  function pickObjects(c: HTMLElement): void {
+    if (field(c, FIELDS.type).value === '') return toast(NO_TYPE_TEXT);
+    if (field(c, FIELDS.subtype).value === '') return toast(NO_SUBTYPE_TEXT);
+    void changePage(OBJECT_PICKER);
+  }
+
+  /** A held code counts only while its field shows the pick: a code of 0 is a pick like any other. */
+  const codeOf = (c: HTMLElement, item: Held, id: string) => (field(c, id).value === '' ? '' : held[item]);
+
+  async function confirm(c: HTMLElement): Promise<void> {
+    globals.visitProble_m = '';
+    globals.visitTyp_e = codeOf(c, 'type', FIELDS.type);
+    globals.visitLittleTyp_e = codeOf(c, 'subtype', FIELDS.subtype);
+    globals.visitNam_e = field(c, FIELDS.name).value;
+    globals.visitObjec_t = field(c, FIELDS.object).value;
+    globals.statu_s = codeOf(c, 'status', FIELDS.status);
+    globals.finishTimeStar_t = field(c, FIELDS.start).value;
+    globals.finishTimeEn_d = field(c, FIELDS.end).value;
+    globals.togetherVisitFlag = codeOf(c, 'together', FIELDS.together);
+    globals.h_l_buzhouhuilai = true;
+    await changePage(options.listPage());
+    await options.load();
+  }
+
+  function back(): void {
+    globals.h_l_buzhouhuilai = true;
+    void changePage(options.listPage());
+  }
+
+  return {
+    id: options.id,
+    render(c) {
+      render(
+        html`<div class="page_header gt_header"><span id="visit_choose_back" class="left_img" role="button" aria-label="返回"></span>筛选</div>
+          <div id="visit_choose_wrapper" class="qelm-wrapper gt_content">
+            <div class="qelm-scroller"><div id="visit_choose_html"></div><div style="height:234px"></div></div>
+          </div>
+          <button type="button" id="visit_choose_ok" class="gt_button gt_float gt_float_high">确定</button>`,
+        c,
+      );
+    },
+    show({ container: c }: PageContext) {
+      // Back from the visit-object picker the form keeps every field and pick.
+      if (!globals.shao) {
+        startScroll(c, 'visit_choose_wrapper', ['.page_header']);
+        buildForm(c);
+        listen(field(c, FIELDS.type).closest('.gt_choose_row'), 'quickClick', () => pickInto(c, 'type', FIELDS.type, TYPES, (o) => (globals.zfleixing = o.value)));
+        listen(field(c, FIELDS.subtype).closest('.gt_choose_row'), 'quickClick', () => void pickSubtype(c));
+        listen(field(c, FIELDS.object).closest('.gt_choose_row'), 'quickClick', () => pickObjects(c));
+        listen(field(c, FIELDS.status).closest('.gt_choose_row'), 'quickClick', () => pickInto(c, 'status', FIELDS.status, VISIT_STATE_OPTIONS));
+        listen(field(c, FIELDS.together).closest('.gt_choose_row'), 'quickClick', () => pickInto(c, 'together', FIELDS.together, TOGETHER_OPTIONS));
+      }
+      chooseDate(field(c, FIELDS.start), 'date');
+      chooseDate(field(c, FIELDS.end), 'date');
+      if (globals.n_a_m_e_1) field(c, FIELDS.object).value = globals.n_a_m_e_1;
+      listen(part(c, 'visit_choose_back'), 'quickClick', backTo(back));
+      listen(part(c, 'visit_choose_ok'), 'quickClick', () => void confirm(c));
+      globals.shao = false;
+    },
+  };
+}

@@ -1,0 +1,31 @@
+import { html } from '../../kit/markup';
+import { createTickPicker } from '../../kit/pickers/tickPicker';
+import { globals } from '../../shell/globals';
+import { shown, type VisitObject } from '../../areas/gridTasks';
+import { chooseVisitTarget, joinedField } from '../../areas/specialTasks';
+
+interface VisitTarget extends VisitObject {
+  sswgbm?: unknown;
+  address?: unknown;
+  phone?: unknown;
+}
+
+/**
+ * The visit objects of the user's grid of the type the create form chose, ticked in any number;
+ * "查询" with a text asks page 1 of the objects by that name or ID-card number.
+ */
+export const page = createTickPicker<VisitTarget>({
+  id: 'visit_object_11',
+  title: '走访对象',
+  searchHint: '请输入姓名、身份证',
+  fetch: (pageNo, search) => chooseVisitTarget(pageNo, globals.zfleixing, search),
+  row: (o) => html`${shown(o.name)}<br /><span class="tick_role">身份证 ${shown(o.sfzh)}</span>`,
+  confirm(ticked) {
+    globals.n_a_m_e_1 = joinedField(ticked, 'name');
+    globals._i_d_1_ = joinedField(ticked, 'id');
+    globals._sswgbm_ = joinedField(ticked, 'sswgbm');
+    globals._dizhi_ = joinedField(ticked, 'address');
+    globals._dianhua_ = joinedField(ticked, 'phone');
+    globals._sfzh_ = joinedField(ticked, 'sfzh');
+  },
+});

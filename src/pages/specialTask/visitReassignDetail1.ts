@@ -1,0 +1,30 @@
+import { showLoading, toast } from '../../kit/frame';
+import { globals } from '../../shell/globals';
+import { imgUrl1 } from '../../shell/settings';
+import { createReassignPage, isDone, showTaskPictures, shown, visitReassignFields, type VisitTask } from '../../areas/gridTasks';
+import { specialVisitReAssign, visitPictures } from '../../areas/specialTasks';
+
+export const DETAIL_PAGE = 'specialTask/visitListToDetail1';
+export const LIST_PAGE = 'specialTask/visitListTo1';
+export const ASSIGNEE_PICKER = 'specialTask/visitObject22CX';
+
+/** Hands the special visit a detail loaded last to the persons picked, whichever detail opened the page. */
+export const page = createReassignPage<VisitTask>({
+  id: 'visit_detail_reassign',
+  task: () => ({ ...((globals.reassign_pai ?? {}) as VisitTask) }),
+  fields: visitReassignFields,
+  showPictures(c, strip, t) {
+    const { all, drawn } = visitPictures(t.visitPic);
+    if (all.length) globals.opinionedImgArray = all;
+    showTaskPictures(c, strip, drawn, imgUrl1);
+  },
+  send(t) {
+    showLoading();
+    return specialVisitReAssign(t.visitNo, globals.visitPersonU_serId, globals.n_a_m_e, globals._i_d_);
+  },
+  done: isDone,
+  refused: (reply) => toast(shown(reply.message)),
+  detailPage: DETAIL_PAGE,
+  todoPage: LIST_PAGE,
+  picker: ASSIGNEE_PICKER,
+});
