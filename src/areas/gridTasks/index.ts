@@ -16,7 +16,7 @@ export { createVisitTodoPage, VISIT_TYPE_OPTIONS, OVERDUE_OPTIONS as VISIT_OVERD
 export { createVisitAllPage, clearVisitFilters, visitFiltersNow, VISIT_STATE_OPTIONS } from './visitAllList';
 export { createAssignedListPage, type AssignedListOptions } from './assignedList';
 export { assignedRow as patrolAssignedRow } from './views/patrolRows';
-export { oneAtATime, type OneAtATime } from './oneAtATime';
+export { oneAtATime, sendThenOpen, type OneAtATime } from './oneAtATime';
 export { visitAssignedRow } from './views/visitRows';
 export { createReassignPage, visitReassignFields, reassignChoiceRow, REASSIGN_PICK_TEXT, NO_REASSIGN_CHOICE_TEXT, type ReassignOptions } from './reassignPage';
 export { bindDeptChoosers, deptChoosersMarkup, type ChosenDepartments, type Department } from './views/deptChoosers';

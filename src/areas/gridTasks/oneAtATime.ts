@@ -1,4 +1,7 @@
+import { changePage } from '../../platform/pages';
+import { showLoading, toast } from '../../kit/frame';
 import type { Reply } from '../../shell/transport';
+import { shown } from './records';
 
 export interface OneAtATime {
   /** Whether a call is out. */
@@ -25,4 +28,21 @@ export function oneAtATime(): OneAtATime {
         });
     },
   };
+}
+
+/**
+ * A create or delete behind the veil, one at a time: a reply that `accepted` takes opens the page,
+ * any other says its message and the page stays as it is.
+ */
+export function sendThenOpen(guard: OneAtATime, call: () => Promise<Reply>, accepted: (reply: Reply) => boolean, page: string): void {
+  guard.run(
+    () => {
+      showLoading();
+      return call();
+    },
+    (reply) => {
+      if (accepted(reply)) void changePage(page);
+      else toast(shown(reply.message));
+    },
+  );
 }

@@ -1,13 +1,12 @@
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
-import { showLoading, toast } from '../../kit/frame';
 import { html, nothing, render } from '../../kit/markup';
 import { chooseDate } from '../../kit/datePicker';
 import { bindCheckWord } from '../../kit/fieldChecks';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { isOk } from '../../shell/transport';
-import { PERIOD_OPTIONS, backTo, confirmForm, oneAtATime, openOptions, part, shown, startScroll } from '../../areas/gridTasks';
+import { PERIOD_OPTIONS, backTo, confirmForm, oneAtATime, openOptions, part, sendThenOpen, startScroll } from '../../areas/gridTasks';
 import { app_gridAddPatrol_11 } from '../../areas/specialTasks';
 
 export const ALL_TASKS = 'specialTask/gridlTaskAll';
@@ -31,22 +30,19 @@ const guard = oneAtATime();
 const valueOf = (id: string) => (container ? part<HTMLInputElement>(container, id).value : '');
 
 function send(): void {
-  guard.run(
-    () => {
-      showLoading();
-      return app_gridAddPatrol_11({
+  // The new task is the grid chief's to follow, whichever page opened the form.
+  sendThenOpen(
+    guard,
+    () =>
+      app_gridAddPatrol_11({
         patrolName: valueOf('plc11_name'),
         patrolPerson: globals._i_d_kmr,
         patrolDate: valueOf('plc11_date'),
         patrolPeriod: globals.n_e_t5,
         patrolContent: valueOf(CONTENT),
-      });
-    },
-    (reply) => {
-      // The new task is the grid chief's to follow, whichever page opened the form.
-      if (isOk(reply)) void changePage(ALL_TASKS);
-      else toast(shown(reply.message));
-    },
+      }),
+    isOk,
+    ALL_TASKS,
   );
 }
 

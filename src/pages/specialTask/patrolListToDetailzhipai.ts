@@ -1,13 +1,12 @@
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
-import { showLoading, toast } from '../../kit/frame';
 import { html, nothing, render } from '../../kit/markup';
 import { showContentAlert } from '../../kit/dialogs';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { imgUrl1 } from '../../shell/settings';
 import { isOk } from '../../shell/transport';
-import { PATROL_PERIODS, PATROL_STATES, PATROL_TYPES, backTo, delPatrol, fieldRow, labelOf, oneAtATime, part, sameCode, shown, startScroll, stripMarkup, textRow } from '../../areas/gridTasks';
+import { PATROL_PERIODS, PATROL_STATES, PATROL_TYPES, backTo, delPatrol, fieldRow, labelOf, oneAtATime, part, sendThenOpen, sameCode, shown, startScroll, stripMarkup, textRow } from '../../areas/gridTasks';
 import { createSpecialDetailLoader, showResultPictures, type SpecialPatrol } from '../../areas/specialTasks';
 
 export const LIST_PAGE = 'specialTask/patrolListTozhipai';
@@ -67,16 +66,7 @@ export const patrolListToD_zhipai = (): Promise<void> => load(true);
 function remove(): void {
   const id = drawnId;
   if (id === undefined) return;
-  guard.run(
-    () => {
-      showLoading();
-      return delPatrol(id);
-    },
-    (reply) => {
-      if (isOk(reply) && shown(reply.message) === DELETED) void changePage(LIST_PAGE);
-      else toast(shown(reply.message));
-    },
-  );
+  sendThenOpen(guard, () => delPatrol(id), (reply) => isOk(reply) && shown(reply.message) === DELETED, LIST_PAGE);
 }
 
 export const page: PageModule = {

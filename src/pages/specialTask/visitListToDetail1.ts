@@ -1,13 +1,12 @@
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
-import { showLoading, toast } from '../../kit/frame';
 import { html, nothing, render } from '../../kit/markup';
 import { showContentAlert } from '../../kit/dialogs';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { imgUrl1 } from '../../shell/settings';
 import { isNull } from '../../shell/values';
-import { backTo, deleteVisit, isDone, oneAtATime, part, sameCode, showTaskPictures, shown, startScroll, stripMarkup, textRow, visitFields, type VisitTask } from '../../areas/gridTasks';
+import { backTo, deleteVisit, isDone, oneAtATime, part, sendThenOpen, sameCode, showTaskPictures, shown, startScroll, stripMarkup, textRow, visitFields, type VisitTask } from '../../areas/gridTasks';
 import { createVisitLoader } from '../../areas/specialTasks';
 
 export const LIST_PAGE = 'specialTask/visitListTo1';
@@ -51,16 +50,7 @@ export async function visitListToD(): Promise<void> {
 function remove(): void {
   const id = drawnId;
   if (id === undefined) return;
-  guard.run(
-    () => {
-      showLoading();
-      return deleteVisit(id);
-    },
-    (reply) => {
-      if (isDone(reply)) void changePage(LIST_PAGE);
-      else toast(shown(reply.message));
-    },
-  );
+  sendThenOpen(guard, () => deleteVisit(id), isDone, LIST_PAGE);
 }
 
 export const page: PageModule = {
