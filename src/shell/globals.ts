@@ -336,6 +336,20 @@ export interface AppGlobals {
   n_etlat_itude_: number | undefined;
   /** The unit address picker handed a choice back (its own buttons); the detail then keeps what it shows. */
   okaycbayess: boolean;
+  /** The rental house being registered or edited (its record id); its owner, tenant and 331 calls send it as `houseno`. */
+  houseId: string | undefined;
+  /** The house or tenant tapped in the rental-house statistics, read by the two detail pages. */
+  houseid: string | undefined;
+  /** The rental house as the house list gave it, for the house edit page. */
+  houseListData: Record<string, unknown> | undefined;
+  /** 0 while a house is registered (owner step), 1 while one is edited (owner edit page). */
+  isaddofedit: number;
+  /** "0" for a new tenant, 1 when a tenant tile was tapped. */
+  addTenantFlag: string | number;
+  /** The tapped tenant for the tenant page; "" for a new one. */
+  currTenantInfo: Record<string, unknown> | '';
+  /** The owner record shown on the owner edit page; empty while the house has none. */
+  houseownerid: string;
   /** Name and ID-number search of the special-group list. */
   specialPeopleSearchName: string;
   specialPeopleSearchId: string;
@@ -1035,6 +1049,13 @@ export const globals: AppGlobals = {
   n_etlon_gitude_: undefined,
   n_etlat_itude_: undefined,
   okaycbayess: false,
+  houseId: undefined,
+  houseid: undefined,
+  houseListData: undefined,
+  isaddofedit: 0,
+  addTenantFlag: '0',
+  currTenantInfo: '',
+  houseownerid: '',
   partStatuId: '',
   partStatuName: '',
   choiceOneDataSourceId: '',

@@ -94,6 +94,17 @@ export const mapSettings = {
 export const fallbackLongitude = setting('VITE_FALLBACK_LONGITUDE', '120.16922');
 export const fallbackLatitude = setting('VITE_FALLBACK_LATITUDE', '30.27646');
 export const fallbackAddress = setting('VITE_FALLBACK_ADDRESS', '浙江省杭州市上城区');
+/**
+ * The native places of the rental-house statistics, "label:code" joined by ",": the first is the
+ * default, labelled "默认(...)"; the code is the server's key of the province in lower case.
+ */
+export const nativePlaces = setting(
+  'VITE_NATIVE_PLACES',
+  '默认(浙江):zhejiang,北京:beijing,天津:tianjin,河北:hebei,山西:shanxi,内蒙:neimeng,辽宁:liaoning,吉林:jilin,黑龙江:heilongjiang,上海:shanghai,' +
+    '江苏:jiangsu,浙江:zhejiang,安徽:anhui,福建:fujian,江西:jiangxi,山东:shandong,河南:henan,湖北:hubei,湖南:hunan,广东:guangdong,广西:guangxi,' +
+    '海南:hainan,重庆:chongqing,四川:sichuan,贵州:guizhou,云南:yunnan,西藏:xizang,甘肃:gansu,青海:qinghai,宁夏:ningxia,新疆:xinjiang,' +
+    '香港:xianggang,澳门:aomen,台湾:taiwan',
+);
 /** The clock-in map's centre before its fix, "longitude,latitude"; the fallback point unless set. */
 export const attendanceMapCenter = setting('VITE_ATTENDANCE_MAP_CENTER', `${fallbackLongitude},${fallbackLatitude}`);
 /**

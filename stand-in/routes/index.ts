@@ -24,3 +24,4 @@ import './addressBook.ts';
 import './units.ts';
 import './volunteer.ts';
 import './notices.ts';
+import './rentals.ts';

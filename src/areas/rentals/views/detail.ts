@@ -1,0 +1,41 @@
+import type { PageContext, PageModule } from '../../../platform/pages';
+import { changePage } from '../../../platform/pages';
+import { globals } from '../../../shell/globals';
+import { removeAllDialogs } from '../../../kit/dialogs/frame';
+import { html, render } from '../../../kit/markup';
+import { listen } from '../../../kit/tap';
+import { q } from '../../../kit/dom';
+import { shown } from '../records';
+import { rentalCall } from '../requests';
+import { header, sizeScroller } from './frame';
+
+export type DetailLine = [id: string, label: string, key: string, show?: (v: unknown) => string];
+
+/** A read-only detail of the statistics' drill-down: one record loaded by `houseid`, its lines filled. */
+export function detailPage(id: string, title: string, path: string, lines: DetailLine[]): PageModule {
+  let loads = 0;
+  return {
+    id,
+    render(c) {
+      render(
+        html`${header(title)}
+          <div class="qelm-wrapper rh_wrapper">
+            <div class="qelm-scroller">${lines.map(([lineId, label]) => html`<div class="rh_row"><label>${label}</label><input id=${lineId} readonly /></div>`)}</div>
+          </div>`,
+        c,
+      );
+    },
+    create({ container: c }: PageContext) {
+      listen(q(c, '.rh_back'), 'quickClick', () => void changePage('leasehouse/houseStatistics'));
+    },
+    async show({ container: c }: PageContext) {
+      const mine = ++loads;
+      lines.forEach(([lineId]) => (q<HTMLInputElement>(c, lineId).value = ''));
+      removeAllDialogs();
+      sizeScroller(c, q(c, '.rh_wrapper'));
+      const reply = await rentalCall(path, [['id', shown(globals.houseid)]]);
+      if (!reply || mine !== loads) return;
+      for (const [lineId, , key, show] of lines) q<HTMLInputElement>(c, lineId).value = show ? show(reply[key]) : shown(reply[key]);
+    },
+  };
+}

@@ -1,0 +1,32 @@
+import '../rentals.css';
+import { html, type TemplateResult } from '../../../kit/markup';
+import { initScroll, scrollToTop } from '../../../kit/scroller';
+import { globals } from '../../../shell/globals';
+
+/** The header: the back arrow, the title (with a mark behind it), and a button at the right. */
+export function header(title: string, right?: string, mark?: string): TemplateResult {
+  return html`<div class="page_header rh_header">
+    <span class="left_img rh_back" role="button" aria-label="返回"></span
+    ><span class="rh_title">${title}${mark ? html`<span class="rh_mark" hidden>${mark}</span>` : ''}</span>${right
+      ? html`<span class="rh_button" role="button">${right}</span>`
+      : ''}
+  </div>`;
+}
+
+/** The three-step indicator with the steps up to `reached` in green. */
+export function stepsBar(reached: number): TemplateResult {
+  const on = (n: number) => (n <= reached ? 'rh_on' : '');
+  return html`<div class="rh_steps">
+    <span class="rh_step ${on(1)}">1</span><span class="rh_step_line ${on(2)}"></span><span class="rh_step ${on(2)}">2</span
+    ><span class="rh_step_line ${on(3)}"></span><span class="rh_step ${on(3)}">3</span>
+  </div>`;
+}
+
+/** Sizes the page's scroll area to what the other parts leave of the screen and brings it to its top. */
+export function sizeScroller(c: HTMLElement, wrapper: HTMLElement, pull?: { down(done: (ok?: boolean) => void): void; up(done: (ok?: boolean) => void): void }): void {
+  const taken = [...c.children].filter((el) => el !== wrapper && el instanceof HTMLElement && !el.hidden && getComputedStyle(el).position !== 'absolute' && getComputedStyle(el).position !== 'fixed');
+  const used = taken.reduce((sum, el) => sum + (el as HTMLElement).offsetHeight, 0);
+  wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - used)}px`;
+  initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true, ...(pull ? { pullDownLoading: pull.down, pullUpLoading: pull.up } : {}) });
+  scrollToTop(wrapper);
+}

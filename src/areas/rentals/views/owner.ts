@@ -1,0 +1,192 @@
+import type { PageContext, PageModule } from '../../../platform/pages';
+import { changePage } from '../../../platform/pages';
+import { storage } from '../../../platform/storage';
+import { globals } from '../../../shell/globals';
+import { imgUrl } from '../../../shell/settings';
+import { isNull } from '../../../shell/values';
+import { isOk, messageOf } from '../../../shell/transport';
+import { html, render } from '../../../kit/markup';
+import { listen } from '../../../kit/tap';
+import { q } from '../../../kit/dom';
+import { toast } from '../../../kit/frame';
+import { codeCharsOnly, filterOnKeyUp, shown } from '../records';
+import { oneAtATime, rentalCall, typed, type Pair } from '../requests';
+import { header, sizeScroller, stepsBar } from './frame';
+
+const OWNER: [key: string, label: string, missing: string][] = [
+  ['idNo', '房主证件号码（身份证）', '请输入房主证件号码（身份证）'],
+  ['idName', '房主姓名', '请输入房主姓名'],
+  ['phoneNo', '房主联系方式', '请输入房主联系方式'],
+  ['presentAddress', '房主现居详址', '请输入房主现居详址'],
+];
+
+/** What the owner pages keep of a tenant row and hand to the tenant page. */
+const TENANT_KEYS = ['id', 'idNo', 'idName', 'phoneNo', 'houseno', 'personType', 'stayNo', 'nativePlace', 'attachmentPath', 'sex', 'relationship', 'nation'];
+
+export const OWNER_STEP = 'leasehouse/secondstep';
+export const OWNER_EDIT = 'leasehouse/secondEdit';
+
+/** The page the tenant and 331 pages return to. */
+export const ownerPageBack = (): string => (globals.isaddofedit === 0 ? OWNER_STEP : OWNER_EDIT);
+
+/**
+ * The owner step (a house being registered) or the owner edit page (a listed house, editable when
+ * the house edit page was): the owner's four fields, the tenants as tiles, the ways to the tenant
+ * and 331 pages, and "下一步" to the completion screen.
+ */
+export function ownerPage(edit: boolean): PageModule {
+  let loads = 0;
+  const saving = oneAtATime();
+  const deleting = new Set<string>();
+  const editable = () => !edit || storage.getItem('isEditFlag') === 'true';
+  const input = (c: HTMLElement, key: string) => q<HTMLInputElement>(c, 'o_' + key);
+
+  const openTenant = (tenant: Record<string, unknown> | '') => {
+    globals.addTenantFlag = tenant ? 1 : '0';
+    globals.currTenantInfo = tenant ? { ...Object.fromEntries(TENANT_KEYS.map((k) => [k, tenant[k]])), img: tenant.attachmentPath } : '';
+    void changePage('leasehouse/addTenant');
+  };
+
+  const remove = async (c: HTMLElement, t: Record<string, unknown>) => {
+    const id = shown(t.id);
+    if (deleting.has(id)) return;
+    deleting.add(id);
+    try {
+      const reply = await rentalCall('ap_editTenementInfo.action', [
+        ['id', id],
+        typed('idNo', t.idNo),
+        typed('idName', t.idName),
+        typed('phoneNo', t.phoneNo),
+        ['houseno', shown(t.houseno)],
+        ['personType', shown(t.personType)],
+        ['delflag', 1],
+      ]);
+      if (!reply) return;
+      // The reload's reply takes every toast away: the delete's message shows once the tiles are back.
+      await loadTenants(c, true);
+      toast(messageOf(reply));
+    } finally {
+      deleting.delete(id);
+    }
+  };
+
+  const tile = (c: HTMLElement, t: Record<string, unknown>) => {
+    const picture = shown(t.attachmentPath);
+    const el = document.createElement('div');
+    el.className = 'rh_tile';
+    render(
+      html`<div class="rh_disc" style=${picture ? `background-image:url("${encodeURI(imgUrl + picture)}")` : ''}>${shown(t.idName)}</div>
+        <span class="rh_delete" role="button" aria-label="删除">X</span>`,
+      el,
+    );
+    listen(el, 'quickClick', (e) => {
+      if ((e.target as Element | null)?.closest('.rh_delete')) {
+        if (editable()) void remove(c, t);
+        return;
+      }
+      openTenant(t);
+    });
+    return el;
+  };
+
+  async function loadTenants(c: HTMLElement, quiet = false): Promise<void> {
+    const mine = ++loads;
+    const reply = await rentalCall('ap_tenementInfoList.action', [
+      ['houseno', shown(globals.houseId)],
+      ['id', ''],
+      ['pageNum', '1'],
+      ['pageSize', '20'],
+    ]);
+    // A newer load owns the tiles.
+    if (!reply || mine !== loads) return;
+    const tiles = q(c, 'rh_tiles');
+    const total = Number(reply.total) || 0;
+    if (total > 0) {
+      q(c, 'rh_count').textContent = String(reply.total);
+      const rows = Array.isArray(reply.datas) ? (reply.datas as unknown[]).slice(0, 20) : [];
+      tiles.replaceChildren(...rows.filter((r): r is Record<string, unknown> => !!r && typeof r === 'object').map((r) => tile(c, r)));
+    } else {
+      q(c, 'rh_count').textContent = '0';
+      if (!quiet) toast(messageOf(reply));
+      tiles.replaceChildren();
+    }
+  }
+
+  async function loadOwner(c: HTMLElement): Promise<void> {
+    const house = globals.houseId;
+    const reply = await rentalCall('ap_houseHolderInfoList.action', [
+      ['houseno', shown(house)],
+      ['id', ''],
+      ['pageSize', '20'],
+      ['pageNum', '1'],
+    ]);
+    if (!reply || house !== globals.houseId) return;
+    const first = Array.isArray(reply.datas) ? (reply.datas[0] as Record<string, unknown> | undefined) : undefined;
+    if ((Number(reply.total) || 0) > 0 && first) {
+      for (const [key] of OWNER) input(c, key).value = shown(first[key]);
+      globals.houseownerid = shown(first.id);
+    } else toast(messageOf(reply));
+  }
+
+  const next = (c: HTMLElement) =>
+    saving(async () => {
+      const missing = OWNER.find(([key]) => isNull(input(c, key).value));
+      if (missing) return toast(missing[2]);
+      if (edit && !editable()) return void changePage('leasehouse/houseList');
+      const fields: Pair[] = OWNER.map(([key]) => typed(key, input(c, key).value));
+      // A listed house without an owner gets one added rather than an empty id edited.
+      const adds = !edit || isNull(globals.houseownerid);
+      const reply = adds
+        ? await rentalCall('ap_addHouseHolderInfo.action', [...fields, ['attachmentPath', ''], ['houseno', shown(globals.houseId)]])
+        : await rentalCall('ap_editHouseHolderInfo.action', [...fields, ['attachmentPath', ''], ['id', globals.houseownerid], ['delflag', 0], ['houseno', shown(globals.houseId)]]);
+      if (!reply) return;
+      toast(messageOf(reply));
+      if (isOk(reply)) void changePage('leasehouse/thirdstep');
+    });
+
+  const action = edit ? html`<span class="rh_light">修改</span>` : '添加';
+  return {
+    id: edit ? 'house_second_editpage' : 'house_second_page',
+    render(c) {
+      render(
+        html`${edit ? header('房主信息', undefined, '修改') : header('房主信息采集')} ${stepsBar(2)}
+          <div class="qelm-wrapper rh_wrapper">
+            <div class="qelm-scroller">
+              ${OWNER.map(
+                ([key, label]) =>
+                  html`<div class="rh_row"><label><span class="rh_star">*</span>${label}</label><input id=${'o_' + key} type=${key === 'phoneNo' ? 'number' : 'text'} /></div>`,
+              )}
+              <div class="rh_row rh_tenants" role="button"><label>租户</label><span class="rh_value"><span id="rh_count">0</span>人 ${action}</span></div>
+              <div class="rh_row rh_331" role="button"><label>消防相关要求</label><span class="rh_value">${action}</span></div>
+              <div id="rh_tiles" class="rh_tiles"></div>
+            </div>
+          </div>
+          <div class="rh_footer"><button type="button" class="rh_next">下一步</button></div>`,
+        c,
+      );
+    },
+    create({ container: c }: PageContext) {
+      filterOnKeyUp(input(c, 'idNo'), codeCharsOnly);
+      listen(q(c, '.rh_back'), 'quickClick', () => void changePage(edit ? 'leasehouse/firstEdit' : 'leasehouse/firststep'));
+      listen(q(c, '.rh_tenants'), 'quickClick', () => editable() && openTenant(''));
+      listen(q(c, '.rh_331'), 'quickClick', () => editable() && void changePage('leasehouse/add331'));
+      listen(q(c, '.rh_next'), 'quickClick', () => next(c));
+    },
+    show({ container: c }: PageContext) {
+      sizeScroller(c, q(c, '.rh_wrapper'));
+      const on = editable();
+      for (const [key] of OWNER) {
+        input(c, key).value = '';
+        input(c, key).readOnly = !on;
+      }
+      const mark = c.querySelector<HTMLElement>('.rh_mark');
+      if (mark) mark.hidden = !on;
+      q(c, 'rh_tiles').replaceChildren();
+      globals.isaddofedit = edit ? 1 : 0;
+      void loadTenants(c);
+      if (!edit) return;
+      globals.houseownerid = '';
+      void loadOwner(c);
+    },
+  };
+}

@@ -1,0 +1,238 @@
+import type { PageContext, PageModule } from '../../platform/pages';
+import { changePage } from '../../platform/pages';
+import { storage } from '../../platform/storage';
+import { globals } from '../../shell/globals';
+import { imgUrl } from '../../shell/settings';
+import { isNull } from '../../shell/values';
+import { isOk, messageOf } from '../../shell/transport';
+import { fragment, html, render } from '../../kit/markup';
+import { mount } from '../../kit/dialogs/frame';
+import { showContentAlert } from '../../kit/dialogs';
+import { listen } from '../../kit/tap';
+import { q } from '../../kit/dom';
+import { hideLoading, showLoading, toast } from '../../kit/frame';
+import { compressImage } from '../../kit/image';
+import { imgWidth, photoSourceSheet, pictureUnreadable, registerSubmit, uploadChainRunning } from '../../photo';
+import {
+  PERSON_TYPES,
+  codeCharsOnly,
+  filterOnKeyUp,
+  header,
+  ownerPageBack,
+  personTypeName,
+  rentalCall,
+  shown,
+  sizeScroller,
+  typed,
+  type Pair,
+} from '../../areas/rentals';
+import { TENANT_CHAIN, addTenant_upPicture } from './addTenant/upload';
+
+const INPUTS: [id: string, key: string, label: string, code?: boolean][] = [
+  ['tenant_card', 'idNo', '身份证号码', true],
+  ['tenant_name', 'idName', '姓名'],
+  ['tenant_phone', 'phoneNo', '联系方式'],
+];
+const MORE: [id: string, key: string, label: string, code?: boolean][] = [
+  ['tenant_relationship', 'relationship', '与承租人关系'],
+  ['tenant_nation', 'nation', '民族'],
+  ['tenant_permit', 'stayNo', '承租人暂住证号码', true],
+  ['tenant_place', 'nativePlace', '承租人籍贯'],
+];
+const SEXES: [code: string, label: string][] = [
+  ['1', '男'],
+  ['2', '女'],
+];
+
+let container: HTMLElement | undefined;
+let personType = '';
+let personSex = '';
+/** 0 when the relation to the main tenant is required (a co-resident), 1 otherwise. */
+let relationship = 1;
+let istenantEdit = '0';
+let saving = false;
+
+const input = (c: HTMLElement, id: string) => q<HTMLInputElement>(c, id);
+const opened = (): Record<string, unknown> | undefined => (globals.currTenantInfo && typeof globals.currTenantInfo === 'object' ? globals.currTenantInfo : undefined);
+
+function setType(c: HTMLElement, code: string): void {
+  personType = code;
+  q(c, 'tenantypeValue').textContent = personTypeName(code);
+  relationship = code === '3' ? 0 : 1;
+  q(c, 'relationship_flag').hidden = code !== '3';
+  const rowsShown = code !== '2';
+  q(c, 'permit_tr').hidden = !rowsShown;
+  q(c, 'place_tr').hidden = !rowsShown;
+}
+
+/** A choice overlay: a choice is the only way out. */
+function choose(title: string, choices: [string, string][], picked: (code: string) => void): void {
+  const box = fragment(html`<div class="max-dialog rh_sheet">
+    <div class="max-dialog-masker"></div>
+    <div class="rh_sheet_box">
+      ${title ? html`<div class="rh_sheet_title">${title}</div>` : ''}${choices.map(([code, label]) => html`<div class="rh_sheet_item" data-code=${code}>${label}</div>`)}
+    </div>
+  </div>`);
+  box.querySelectorAll<HTMLElement>('.rh_sheet_item').forEach((item) =>
+    item.addEventListener('click', () => {
+      picked(item.dataset.code!);
+      box.remove();
+    }),
+  );
+  mount(box);
+}
+
+function setEditable(c: HTMLElement, on: boolean): void {
+  istenantEdit = on ? '0' : '1';
+  c.querySelectorAll<HTMLInputElement>('.rh_text').forEach((i) => (i.readOnly = !on));
+  q(c, '.rh_button').hidden = on;
+}
+
+/** The strip holds the one waiting picture, or the stored photo, or the add button. */
+function drawStrip(c: HTMLElement): void {
+  const waiting = globals.picture_array?.[0];
+  const stored = shown(opened()?.img);
+  // A fresh element each time: the strip's content is replaced whole.
+  const content = document.createElement('div');
+  if (waiting) {
+    render(html`<div class="rh_thumb" role="button"><img src=${waiting} alt="" /><span class="rh_delete">X</span></div>`, content);
+    listen(content.querySelector('.rh_thumb'), 'quickClick', () => {
+      globals.picture_array = [];
+      drawStrip(c);
+    });
+  } else {
+    render(html`<img id="tenantchoicemore" src=${stored ? imgUrl + stored : ''} alt="添加图片" class=${stored ? '' : 'rh_add_photo'} />`, content);
+    listen(content.querySelector('#tenantchoicemore'), 'quickClick', () => photoSourceSheet((path) => compressImage(path, undefined, (url) => takePicture(c, url), pictureUnreadable)));
+  }
+  q(c, 'tenant_edit_img').replaceChildren(content);
+  q<HTMLInputElement>(c, 'good_num').value = `${waiting ? 1 : 0}/1`;
+  imgWidth('tenant_edit_img_scroll', 'tenant_edit_img_wrapper', waiting ? 1 : 0, 'tenant_edit_img', c);
+}
+
+function takePicture(c: HTMLElement, url: string): void {
+  // One picture at most: a second is dropped.
+  if (globals.picture_array?.length) return;
+  globals.picture_array = [url];
+  drawStrip(c);
+}
+
+async function save(c: HTMLElement): Promise<void> {
+  const stored = opened();
+  const value = (key: string) => [...INPUTS, ...MORE].find(([, k]) => k === key)!;
+  const text = (key: string) => input(c, value(key)[0]).value;
+  const shared: Pair[] = [
+    typed('idNo', text('idNo')),
+    typed('idName', text('idName')),
+    typed('phoneNo', text('phoneNo')),
+    ['personType', personType || shown(stored?.personType)],
+    typed('nativePlace', text('nativePlace')),
+    typed('stayNo', text('stayNo')),
+    ['houseno', shown(globals.houseId)],
+  ];
+  const rest: Pair[] = [['sex', personSex], typed('relationship', text('relationship')), typed('nation', text('nation')), ['attachmentPath', globals.picture_upImg ?? '']];
+  try {
+    const reply =
+      storage.getItem('isupdateTenant') === 'true'
+        ? await rentalCall('ap_editTenementInfo.action', [['id', shown(stored?.id)], ...shared, ['delflag', '0'], ...rest])
+        : await rentalCall('ap_addTenementInfo.action', [...shared, ...rest]);
+    hideLoading();
+    if (!reply) return;
+    toast(messageOf(reply));
+    if (isOk(reply)) void changePage(ownerPageBack());
+  } finally {
+    saving = false;
+  }
+}
+
+function confirm(c: HTMLElement): void {
+  if (saving || uploadChainRunning()) return;
+  const stop = (message: string) => toast(message);
+  if (isNull(input(c, 'tenant_card').value)) return stop('请填写身份号码');
+  if (q(c, 'tenantypeValue').textContent === '') return stop('请选择租户类型');
+  if (isNull(input(c, 'tenant_name').value)) return stop('请填写姓名');
+  if (isNull(input(c, 'tenant_phone').value)) return stop('请填写联系方式');
+  if (relationship === 0 && input(c, 'tenant_relationship').value === '') return stop('请填写与承租人关系');
+  if (isNull(globals.houseId)) return stop('请填写房屋编号');
+  showContentAlert('确认保存本次提交吗？', null, () => {
+    if (saving || uploadChainRunning()) return;
+    saving = true;
+    globals.picture_upImg = '';
+    const waiting = globals.picture_array ?? [];
+    if (!waiting.length) return void save(c);
+    showLoading('正在上传...');
+    addTenant_upPicture(waiting[0], 1, () => (saving = false));
+  });
+}
+
+registerSubmit(TENANT_CHAIN, '', () => container && void save(container));
+
+const row = ([id, , label, _code]: [string, string, string, boolean?], star = true, rowId?: string) =>
+  html`<div class="rh_row" id=${rowId ?? ''}><label>${star ? html`<span class="rh_star">*</span>` : ''}${label}</label><input id=${id} class="rh_text" type=${id === 'tenant_phone' ? 'number' : 'text'} /></div>`;
+
+export const page: PageModule = {
+  id: 'house_tenant_page',
+  render(c) {
+    render(
+      html`${header('租户信息', '修改')}
+        <div class="qelm-wrapper rh_wrapper">
+          <div class="qelm-scroller">
+            <div class="rh_row"><label>上传图片</label><input id="good_num" readonly class="rh_count" /></div>
+            <div id="tenant_edit_img_scroll"><div id="tenant_edit_img_wrapper"><div id="tenant_edit_img"></div></div></div>
+            <div class="rh_row" id="tenant_nature" role="button"><label><span class="rh_star">*</span>租户类型</label><span id="tenantypeValue" class="rh_value"></span></div>
+            ${INPUTS.map((i) => row(i))}
+            <div class="rh_row" id="tenant_sex" role="button"><label>性别</label><span id="sexValue" class="rh_value"></span></div>
+            <div class="rh_row"><label><span class="rh_star" id="relationship_flag" hidden>*</span>与承租人关系</label><input id="tenant_relationship" class="rh_text" /></div>
+            ${row(MORE[1], false)} ${row(MORE[2], false, 'permit_tr')} ${row(MORE[3], false, 'place_tr')}
+          </div>
+        </div>
+        <div class="rh_footer"><button type="button" id="tenantcommit">确  认</button></div>`,
+      c,
+    );
+  },
+  create({ container: c }: PageContext) {
+    container = c;
+    filterOnKeyUp(input(c, 'tenant_card'), codeCharsOnly);
+    filterOnKeyUp(input(c, 'tenant_permit'), codeCharsOnly);
+    listen(q(c, '.rh_back'), 'quickClick', () => void changePage(ownerPageBack()));
+    listen(q(c, '.rh_button'), 'quickClick', () => setEditable(c, true));
+    listen(q(c, 'tenant_nature'), 'quickClick', () => istenantEdit === '0' && choose('', PERSON_TYPES, (code) => setType(c, code)));
+    listen(q(c, 'tenant_sex'), 'quickClick', () =>
+      istenantEdit === '0' &&
+      choose('选择性别', SEXES, (code) => {
+        personSex = code;
+        q(c, 'sexValue').textContent = code === '1' ? '男' : '女';
+      }),
+    );
+    listen(q(c, 'tenantcommit'), 'quickClick', () => confirm(c));
+  },
+  show({ container: c }: PageContext) {
+    sizeScroller(c, q(c, '.rh_wrapper'));
+    c.querySelectorAll<HTMLInputElement>('.rh_text').forEach((i) => (i.value = ''));
+    q(c, 'relationship_flag').hidden = true;
+    q(c, 'tenantypeValue').textContent = '';
+    q(c, 'sexValue').textContent = '';
+    personType = personSex = '';
+    relationship = 1;
+    saving = false;
+    globals.picture_array = [];
+    globals.picture_upImg = '';
+    storage.setItem('isupdateTenant', 'false');
+    const t = opened();
+    if (globals.addTenantFlag !== '0' && t) {
+      storage.setItem('isupdateTenant', 'true');
+      setType(c, shown(t.personType));
+      personSex = shown(t.sex);
+      q(c, 'sexValue').textContent = personSex === '1' ? '男' : '女';
+      for (const [id, key] of [...INPUTS, ...MORE]) input(c, id).value = shown(t[key]);
+      const rowsShown = personTypeName(t.personType) !== '二房东';
+      q(c, 'permit_tr').hidden = !rowsShown;
+      q(c, 'place_tr').hidden = !rowsShown;
+    } else {
+      q(c, 'permit_tr').hidden = false;
+      q(c, 'place_tr').hidden = false;
+    }
+    drawStrip(c);
+    q(c, '.rh_title').textContent = (globals.isaddofedit === 0 ? '添加' : '修改') + '租户信息';
+    setEditable(c, globals.isaddofedit === 0);
+  },
+};

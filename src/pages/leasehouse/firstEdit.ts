@@ -1,0 +1,3 @@
+import { housePage } from '../../areas/rentals';
+
+export const page = housePage(true);

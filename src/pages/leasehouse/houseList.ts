@@ -1,0 +1,103 @@
+import type { PageContext, PageModule } from '../../platform/pages';
+import { changePage } from '../../platform/pages';
+import { globals } from '../../shell/globals';
+import { isOk, messageOf, type Reply } from '../../shell/transport';
+import { html, render } from '../../kit/markup';
+import { listen } from '../../kit/tap';
+import { q } from '../../kit/dom';
+import { toast } from '../../kit/frame';
+import { noListShow } from '../../kit/listPaging';
+import { createListRow } from '../../kit/rows';
+import { createPagedList, emptiedFirst, postPage, type EmptiedFirstList } from '../../kit/pagedList';
+import { header, shown, sizeScroller, typed } from '../../areas/rentals';
+import { bodyOf } from '../../areas/workOrders';
+import { addTopLayer } from '../../shell/topLayers';
+
+const lists = new WeakMap<HTMLElement, EmptiedFirstList>();
+const panel = (c: HTMLElement) => q(c, 'rh_filter_panel');
+const text = (c: HTMLElement, id: string) => q<HTMLInputElement>(c, id);
+
+function rowOf(row: Record<string, unknown>): HTMLElement {
+  const el = createListRow(html`<div class="rh_list_row">
+    <div><div>${shown(row.address)}</div><div class="rh_light">${shown(row.houseno)}</div></div>
+    <span class="rh_arrow"></span>
+  </div>`);
+  listen(el, 'quickClick', () => {
+    globals.houseListData = row;
+    void changePage('leasehouse/firstEdit');
+  });
+  return el;
+}
+
+function pagingOf(c: HTMLElement): EmptiedFirstList {
+  const list = () => q(c, 'house_list_html');
+  const paging = createPagedList<Reply>({
+    async fetch(pageNum) {
+      const body = bodyOf([['id', ''], ['pageSize', '20'], typed('houseno', text(c, 'house_caseno_list').value), typed('address', text(c, 'house_address_list').value), ['pageNum', pageNum]]);
+      const reply = await postPage('ap_houseInfoList.action', body);
+      return reply && typeof reply === 'object' ? (reply as Reply) : {};
+    },
+    draw(reply, pageNum) {
+      panel(c).hidden = true;
+      const total = Number(reply.total) || 0;
+      if (total <= 0) {
+        if (!isOk(reply) || pageNum === 1) toast(messageOf(reply));
+        noListShow('', '', '', list());
+        return { delivered: false };
+      }
+      const rows = Array.isArray(reply.datas) ? (reply.datas as unknown[]).filter((r): r is Record<string, unknown> => !!r && typeof r === 'object') : [];
+      list().append(...rows.map(rowOf));
+      if (!rows.length && pageNum === 1) noListShow('', '', '', list());
+      return { delivered: true, total };
+    },
+  });
+  return emptiedFirst(paging, list);
+}
+
+/** All rental houses, twenty a page, with the filter by house number and address. */
+export const page: PageModule = {
+  id: 'house_list_page',
+  render(c) {
+    render(
+      html`${header('房屋列表', '筛选')}
+        <div id="house_list_wrapper" class="qelm-wrapper rh_wrapper"><div class="qelm-scroller"><div id="house_list_html"></div></div></div>
+        <div id="rh_filter_panel" class="rh_panel" hidden>
+          <input id="house_caseno_list" type="text" placeholder="请输入房屋编号" />
+          <input id="house_address_list" type="text" placeholder="请输入房屋地址" />
+          <div class="ca_buttons"><button type="button" class="rh_reset">重置</button><button type="button" class="rh_confirm">确定</button></div>
+        </div>`,
+      c,
+    );
+  },
+  create({ container: c }: PageContext) {
+    lists.set(c, pagingOf(c));
+    // The back key hides an open filter panel before it leaves the page.
+    addTopLayer(() => {
+      if (panel(c).hidden || !c.classList.contains('page-active')) return false;
+      panel(c).hidden = true;
+      return true;
+    });
+    listen(q(c, '.rh_back'), 'quickClick', () => {
+      if (!panel(c).hidden) return void (panel(c).hidden = true);
+      void changePage('load/welcome');
+    });
+    listen(q(c, '.rh_button'), 'quickClick', () => (panel(c).hidden = false));
+    listen(q(c, '.rh_reset'), 'quickClick', () => {
+      text(c, 'house_caseno_list').value = '';
+      text(c, 'house_address_list').value = '';
+    });
+    listen(q(c, '.rh_confirm'), 'quickClick', () => {
+      globals.searchPage = 2;
+      void lists.get(c)?.reload();
+    });
+  },
+  show({ container: c }: PageContext) {
+    const paging = lists.get(c)!;
+    panel(c).hidden = true;
+    sizeScroller(c, q(c, 'house_list_wrapper'), { down: paging.pullDown, up: paging.pullUp });
+    globals.searchPage = 2;
+    text(c, 'house_caseno_list').value = '';
+    text(c, 'house_address_list').value = '';
+    void paging.reload();
+  },
+};

@@ -1,0 +1,3 @@
+import { ownerPage } from '../../areas/rentals';
+
+export const page = ownerPage(false);
