@@ -167,3 +167,149 @@ export function casesNear(longitude: string, latitude: string): SimilarCase[] {
   if (!longitude || !latitude || Number.isNaN(lng) || Number.isNaN(lat)) return [];
   return SIMILAR_CASES.filter((s) => Math.abs(s.longitude - lng) <= NEAR && Math.abs(s.latitude - lat) <= NEAR);
 }
+
+/** An event of the main server's workflow, as its detail answers it, with who sees it where. */
+export interface StoredEvent {
+  row_id: string;
+  caseNo: string;
+  origin: string;
+  title: string;
+  createTime: string;
+  deadLine: string;
+  eventComponent: string;
+  bigClass: string;
+  smallClass: string;
+  dealnum: string;
+  wgm: string;
+  mobile?: string;
+  atname?: string;
+  dealFlag: string;
+  problem: string;
+  goal?: string;
+  prePicture: string;
+  aftPicture: string;
+  audio?: string;
+  location: string;
+  urgency: string;
+  /** The login ids that have it to handle, the user id that reported it, the login ids that handled it. */
+  handlers: string[];
+  reporter: string;
+  doneBy: string[];
+}
+
+export const OPERATIONS = [
+  { opName: '派遣', opValue: 1, destId: 'D-PQ' },
+  { opName: '转办', opValue: 3, destId: 'D-ZB' },
+  { opName: '审核通过', opValue: 80, destId: 'D-TG' },
+  { opName: '审核不通过', opValue: 81, destId: 'D-BTG' },
+];
+
+export const CANDIDATES = [
+  { id: 'u-zhangsan', text: '张三' },
+  { id: 'u-lisi', text: '李四' },
+];
+
+/** The next handlers an event operation offers: 张三 and 李四 for 1 and 3, none for the others. */
+export const eventCandidatesOf = (opValue: string | undefined) => (opValue === '1' || opValue === '3' ? CANDIDATES : []);
+
+export const EVENT_TYPES = [
+  { text: '环境卫生', value: 'HJWS' },
+  { text: '市容秩序', value: 'SRZX' },
+];
+
+const EVENTS_KEY = 'mainEvents';
+const DEALT_KEY = 'mainEventSteps';
+
+/** The sample events: 25 to handle for wgz01 (the first with pictures, a voice note and after pictures), own reports and done ones. */
+export function sampleEvents(pictures: string[], voice: string): StoredEvent[] {
+  const base = {
+    origin: '网格上报',
+    deadLine: '2027-01-05 18:00:00',
+    eventComponent: '城市管理',
+    bigClass: '市容环境',
+    smallClass: '暴露垃圾',
+    dealnum: '3',
+    wgm: '清波第一网格',
+    location: '杭州市上城区河坊街88号',
+    prePicture: '',
+    aftPicture: '',
+  };
+  const out: StoredEvent[] = [];
+  for (let i = 1; i <= 25; i++) {
+    const n = String(i).padStart(3, '0');
+    out.push({
+      ...base,
+      row_id: `ev-${n}`,
+      caseNo: `SJ20261230${n}`,
+      title: i === 1 ? '河坊街垃圾堆放' : `清波街道事件${i}`,
+      createTime: `2026-12-30 ${String(8 + (i % 10)).padStart(2, '0')}:00:00`,
+      mobile: i === 2 ? undefined : '13800000001',
+      atname: i === 1 ? '环境卫生' : undefined,
+      dealFlag: i % 3 === 0 ? '1' : '2',
+      problem: '河坊街88号门口有生活垃圾堆放',
+      goal: i % 3 === 0 ? '已清理' : undefined,
+      prePicture: i === 1 ? `${pictures[0]};${pictures[1]}` : '',
+      aftPicture: i === 1 ? `${pictures[2]};` : '',
+      audio: i === 1 ? voice : undefined,
+      urgency: i % 4 === 1 ? '1' : '0',
+      handlers: ['wgz01'],
+      reporter: 'wgy01',
+      doneBy: [],
+    });
+  }
+  out.push(
+    { ...base, row_id: 'ev-d01', caseNo: 'SJ202612200001', title: '南山路占道经营', createTime: '2026-12-20 10:00:00', dealFlag: '2', problem: '南山路店外经营', goal: '已劝离', prePicture: pictures[0], aftPicture: '', urgency: '0', handlers: [], reporter: 'wgy01', doneBy: ['wgz01', 'wgy01'] },
+    { ...base, row_id: 'ev-d02', caseNo: 'SJ202612210002', title: '', createTime: '2026-12-21 11:00:00', dealFlag: '1', problem: '路灯不亮', location: 'undefined', urgency: '0', handlers: [], reporter: 'wgz01', doneBy: ['wgz01'] },
+  );
+  return out;
+}
+
+export function eventsOf(state: StandInState, seed: () => StoredEvent[]): StoredEvent[] {
+  return state.data<StoredEvent[]>(EVENTS_KEY, seed);
+}
+
+/** The handling steps posted in the stand-in, by event. */
+export const dealtStepsOf = (state: StandInState) => state.data(DEALT_KEY, () => new Map<string, Record<string, string>[]>());
+
+/** An event's steps: the report, then an open step at its handler (the first carries two pictures). */
+export function stepsOf(e: StoredEvent, pictureStep: string, dealt: Record<string, string>[]): Record<string, unknown>[] {
+  const steps: Record<string, unknown>[] = [
+    { deptName: '清波第一网格', dealPerson: '李网格', operationName: '上报', startTime: e.createTime, endTime: e.createTime, comment: '请处理', isHasAttachment: '1', taskId: pictureStep, opValue: '0' },
+    ...dealt.map((d, i) => ({ deptName: '清波社区', dealPerson: d.loginId, operationName: '处理', startTime: now(), endTime: now(), comment: d.comment, isHasAttachment: d.dealPic ? 1 : 0, taskId: `T-${e.row_id}-${i}`, opValue: d.opValue })),
+  ];
+  if (!e.doneBy.length || e.handlers.length) steps.push({ deptName: '清波社区', dealPerson: '王格长', operationName: '待处理', startTime: e.createTime, endTime: '', comment: '', isHasAttachment: 0, taskId: '', opValue: '' });
+  return steps;
+}
+
+/** The detail of an event as the server answers it (its operations only to whoever has it to handle). */
+export function eventDetailOf(e: StoredEvent, loginId: string): Record<string, unknown> {
+  const { handlers, reporter: _r, doneBy: _d, location: _l, urgency: _u, ...shown } = e;
+  return { ...shown, operationList: handlers.includes(loginId) ? OPERATIONS : [] };
+}
+
+/** A similar case as an event of its own. */
+export function similarEvent(s: SimilarCase): StoredEvent {
+  return {
+    row_id: s.rowid,
+    caseNo: s.caseNo,
+    origin: '网格上报',
+    title: s.title,
+    createTime: s.reportTime,
+    deadLine: '2027-01-02 18:00:00',
+    eventComponent: '城市管理',
+    bigClass: '市容环境',
+    smallClass: '暴露垃圾',
+    dealnum: '2',
+    wgm: '清波第一网格',
+    mobile: '13800000003',
+    dealFlag: '2',
+    problem: `${s.title}，请处理`,
+    prePicture: '',
+    aftPicture: '',
+    location: s.location,
+    urgency: '0',
+    handlers: [],
+    reporter: 'other',
+    doneBy: [],
+  };
+}

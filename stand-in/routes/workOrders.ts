@@ -1,3 +1,4 @@
+import { eventCandidatesOf } from '../data/events.ts';
 import type { Context } from 'hono';
 import { addRoutes } from '../servers.ts';
 import { parsePara } from '../para.ts';
@@ -11,7 +12,8 @@ import { STEPS, bookOf, candidatesOf, ownReports, stepAttachments, supervisionLo
  *                                             -> {code 0, datas: rows, page: {pageNum, total}}
  *   POST workOrderListHs.action               userId, queryType, pageSize, pageNum -> the done rows, the same way
  *   POST appWorkOrder_workOrderDetail.action  userId, type, row_id -> {code 0, datas: the order with pics, taskId, operationList}
- *   POST appWorkOrder_getPersonData.action    userId, taskId, opValue, destId -> {code 0, datas: [{children: [{id, text}]}]}
+ *   POST appWorkOrder_getPersonData.action    userId, taskId, opValue, destId -> {code 0, datas: [{children: [{id, text}]}]};
+ *                                             an event's (loginId, row_id, opValue, destId) -> 张三, 李四 for 1 and 3
  *   POST appWorkOrder_viewHistory.action      row_id, taskId -> {code 0, datas: three steps}
  *   POST appWorkOrder_viewAttach.action       taskId -> {code 0, datas: [{path}]}: two stored pictures for "T-PIC"
  *   POST appWorkOrder_workOrderProcess.action comment, pics, taskId, nxtPerson, opValue, destId, delayNum, caseId, userId
@@ -79,7 +81,9 @@ addRoutes({
     });
     app.post('/appWorkOrder_getPersonData.action', async (c) => {
       const p = await paraOf(c);
-      return c.json({ code: 0, message: '成功', datas: [{ id: 'root', text: '候选', children: candidatesOf(p.opValue) }] });
+      // The event handling asks the same path by the event (`row_id`): its handlers are the events' own.
+      const children = p.row_id !== undefined ? eventCandidatesOf(p.opValue) : candidatesOf(p.opValue);
+      return c.json({ code: 0, message: '成功', datas: [{ id: 'root', text: '候选', children }] });
     });
     app.post('/appWorkOrder_viewHistory.action', (c) => c.json({ code: 0, message: '成功', datas: STEPS }));
     app.post('/appWorkOrder_viewAttach.action', async (c) => {

@@ -2,3 +2,7 @@
 export * from './records';
 export * from './requests';
 export * from './formChoices';
+export * from './eventRecord';
+export * from './views/eventDetail';
+export * from './handling';
+export * from './views/eventList';

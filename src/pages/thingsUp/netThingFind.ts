@@ -41,13 +41,13 @@ import {
 } from '../../areas/dispatch';
 import { choiceShown, querySamelikeCase, showChoice, similarCount, type OrderTypeCode, type UrgencyCode } from '../../areas/events';
 import { COUNTERS, ORDER_TYPES, TITLE_FIELD, URGENCIES, renderPage, renderRows, similarBar } from './netThingFind/markup';
+import { ckleisi } from './netThingMake2';
 import { checkEventReport, draftHasContent, pictureShortage, type EventReportInput } from './netThingFind/checks';
 
 export const PATH = 'thingsUp/netThingFind';
 export const DRAFT_LIST = 'thingsUp/zancunList';
 export const CATEGORY_PAGE = 'thingsUp/sanjikou';
 export const LOCATION_PAGE = 'thingsUp/xuanzeweizhi';
-export const SIMILAR_CASES_PAGE = 'thingsUp/netThingMake2';
 export const NO_CONTENT = '请输入相关内容';
 export const NO_ORDER_TYPE = '请选择处理标志';
 
@@ -228,10 +228,8 @@ export function Tiao_sanji(): void {
 
 const openLocationPicker = () => pickers.open(LOCATION_PAGE);
 
-/** Opens the similar-case list. */
-export function ckleisi(): void {
-  void changePage(SIMILAR_CASES_PAGE);
-}
+/** Opens the similar-case list, which asks by this form's position. */
+export { ckleisi };
 
 /** Builds the rows and puts the user's phone in its field. */
 export function addHtml_ntf(c: HTMLElement | undefined = container): void {

@@ -4,14 +4,14 @@ import { changePage } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
 import { showLoading } from '../../kit/frame';
 import { listen } from '../../kit/tap';
-import { initScroll, scrollToTop } from '../../kit/scroller';
+import { scrollToTop } from '../../kit/scroller';
 import { noListShow } from '../../kit/listPaging';
 import { createListRow, keepRecord, rowRecord } from '../../kit/rows';
 import { byId } from '../../kit/dom';
 import { globals } from '../../shell/globals';
 import { isOk } from '../../shell/transport';
 import { closeTopLayer } from '../../shell/topLayers';
-import { queryCaseToReport, shownText, type DraftRow } from '../../areas/events';
+import { fitEventList, queryCaseToReport, shownText, type DraftRow } from '../../areas/events';
 
 export const DRAFT_PAGE = 'thingsUp/zancunDetail';
 export const REPORT_FORM = 'thingsUp/netThingFind';
@@ -73,11 +73,7 @@ export const page: PageModule = {
     );
   },
   show({ container: c }: PageContext) {
-    const wrapper = byId(c, 'zancun_leibiao_wrapper');
-    const above = ['.page_header', '.todo_filter'].map((s) => c.querySelector<HTMLElement>(s)?.offsetHeight ?? 0).reduce((a, b) => a + b, 0);
-    if (wrapper) wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - above)}px`;
-    initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
-    scrollToTop(wrapper);
+    fitEventList(c, 'zancun_leibiao_wrapper', ['.page_header', '.todo_filter']);
     listen(c.querySelector('.left_img'), 'quickClick', back);
     void app_zancun_leibiao(c);
   },

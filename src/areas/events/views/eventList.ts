@@ -1,0 +1,80 @@
+import { html, type TemplateResult } from '../../../kit/markup';
+import { createListRow, keepRecord, rowRecord } from '../../../kit/rows';
+import { listen } from '../../../kit/tap';
+import { toast } from '../../../kit/frame';
+import { noListShow } from '../../../kit/listPaging';
+import type { PageOutcome } from '../../../kit/pagedList';
+import { initScroll, scrollToTop, type PullDone } from '../../../kit/scroller';
+import { globals } from '../../../shell/globals';
+import { isOk, messageOf, type Reply } from '../../../shell/transport';
+import { shownText } from '../records';
+import { dealFlagText } from '../eventRecord';
+
+/** What one event list row shows, top to bottom; lines left out stay undefined. */
+export interface EventRowLines {
+  caseNo: unknown;
+  title: unknown;
+  time?: unknown;
+  grid?: unknown;
+  dealFlag: unknown;
+  place: unknown;
+  first?: boolean;
+}
+
+export function eventRowMarkup(l: EventRowLines): TemplateResult {
+  const type = dealFlagText(l.dealFlag);
+  return html`<div class="ev_list_row">
+    ${l.first ? html`<span class="ev_first">优先</span>` : ''}
+    <div>事件编号 ${shownText(l.caseNo)}</div>
+    <div class="ev_list_title">事件标题 ${shownText(l.title)}</div>
+    ${l.time === undefined ? '' : html`<div>上报时间 ${shownText(l.time)}</div>`}
+    ${l.grid === undefined ? '' : html`<div>上报网格 ${shownText(l.grid)}</div>`}
+    ${type ? html`<div>处理类型 ${type}</div>` : ''}
+    <div>发生地址 ${shownText(l.place)}</div>
+  </div>`;
+}
+
+/** A list row keeping its entry; a tap hands the entry over. */
+export function eventListRow<T>(entry: T, lines: EventRowLines, onTap: (entry: T) => void): HTMLElement {
+  const row = createListRow(eventRowMarkup(lines));
+  keepRecord(row, entry);
+  listen(row, 'quickClick', (e) => {
+    const r = rowRecord<T>(e.currentTarget);
+    if (r) onTap(r);
+  });
+  return row;
+}
+
+/**
+ * Draws one page of an event list: page 1 replaces the rows, a later page adds to them; a first
+ * page without rows shows the empty-list row. A refused first page shows the empty-list row; a
+ * refused later page keeps the rows, without an empty-list row under them, and says why.
+ */
+export function drawEventPage<T>(list: Element | null, reply: Reply | undefined, pageNo: number, rowOf: (entry: T) => HTMLElement): PageOutcome {
+  if (!list || !reply) return { delivered: false };
+  if (!isOk(reply)) {
+    if (pageNo < 2) {
+      list.replaceChildren();
+      noListShow('', '', '', list);
+    } else toast(messageOf(reply));
+    return { delivered: false };
+  }
+  const entries = Array.isArray(reply.datas) ? (reply.datas as T[]) : [];
+  const rows = entries.map(rowOf);
+  if (pageNo < 2) list.replaceChildren(...rows);
+  else list.append(...rows);
+  if (!entries.length && pageNo < 2) noListShow('', '', '', list);
+  return { delivered: true, rows: entries.length };
+}
+
+/**
+ * Fits a list's scroller to the screen below the parts named (the header, a title or tab bar),
+ * sets up its touch scroller (with the pulls given, else none) and brings it to its top.
+ */
+export function fitEventList(c: HTMLElement, wrapperId: string, above: string[], pulls?: { pullDown: (done: PullDone) => void; pullUp: (done: PullDone) => void }): void {
+  const wrapper = c.querySelector<HTMLElement>('#' + CSS.escape(wrapperId));
+  const taken = above.map((s) => c.querySelector<HTMLElement>(s)?.offsetHeight ?? 0).reduce((a, b) => a + b, 0);
+  if (wrapper) wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - taken)}px`;
+  initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true, pullDownLoading: pulls?.pullDown, pullUpLoading: pulls?.pullUp });
+  scrollToTop(wrapper);
+}

@@ -1,0 +1,118 @@
+import '../../areas/events/views/events.css';
+import type { PageContext, PageModule } from '../../platform/pages';
+import { changePage } from '../../platform/pages';
+import { html, render } from '../../kit/markup';
+import { listen } from '../../kit/tap';
+import { byId } from '../../kit/dom';
+import { scrollToTop } from '../../kit/scroller';
+import { createPagedList, type PagedList } from '../../kit/pagedList';
+import { removeAllDialogs } from '../../kit/dialogs';
+import { globals } from '../../shell/globals';
+import { closeTopLayer } from '../../shell/topLayers';
+import { DRAFT_HOME } from '../../areas/dispatch';
+import { drawEventPage, eventList, eventListRow, fitEventList, myEventReport, shownText, type EventRowLines } from '../../areas/events';
+
+export const TODO_DETAIL = 'thingsUp/netThingDetail';
+export const MINE_DETAIL = 'thingsUp/netThingDetail1';
+export const DONE_LIST = 'thingsUp/netThinglishiyiban';
+
+type Tab = 'todo' | 'mine';
+
+interface EventListRow {
+  row_id?: unknown;
+  caseNo?: unknown;
+  title?: unknown;
+  createTime?: unknown;
+  wgm?: unknown;
+  dealFlag?: unknown;
+  location?: unknown;
+  urgency?: unknown;
+}
+
+let container: HTMLElement | undefined;
+let active: Tab = 'todo';
+
+const listEl = () => (container ? byId(container, 'net_Thing_make_1_html') : null);
+
+function open(row: EventListRow, detail: string): void {
+  globals.netThing_row_id = shownText(row.row_id);
+  void changePage(detail);
+}
+
+function lines(r: EventListRow, tab: Tab): EventRowLines {
+  const base = { caseNo: r.caseNo, title: r.title, time: r.createTime, dealFlag: r.dealFlag, place: r.location };
+  if (tab === 'mine') return base;
+  return { ...base, grid: r.wgm, first: r.urgency === 1 || r.urgency === '1' };
+}
+
+/** One tab's paging: a reply for a tab no longer on screen is dropped. */
+function tabList(tab: Tab): PagedList {
+  return createPagedList({
+    fetch: (pageNo) => (tab === 'todo' ? eventList(pageNo) : myEventReport(pageNo)),
+    draw(reply, pageNo) {
+      if (active !== tab) return { delivered: false };
+      if (tab === 'mine') scrollToTop(container && byId(container, 'net_Thing_make_1_wrapper'));
+      return drawEventPage<EventListRow>(listEl(), reply, pageNo, (r) => eventListRow(r, lines(r, tab), (picked) => open(picked, tab === 'todo' ? TODO_DETAIL : MINE_DETAIL)));
+    },
+    endsOnShortPage: true,
+    pullsOn: () => (active === 'todo' ? globals.daiban_1_init_ === 1 : globals.shangbao_wode_1_init_ === 1),
+  });
+}
+
+/** The two tabs' paging, for the pulls and the tests. */
+export const lists: Record<Tab, PagedList> = { todo: tabList('todo'), mine: tabList('mine') };
+
+/** Opens a tab: the highlight, the list emptied and fitted, page 1 of the tab. */
+export function openTab(c: HTMLElement, tab: Tab): void {
+  active = tab;
+  for (const t of ['todo', 'mine'] as const) byId(c, `net_make1_tab_${t}`)?.classList.toggle('active', t === tab);
+  listEl()?.replaceChildren();
+  globals.daiban_1_init_ = tab === 'todo' ? 1 : 0;
+  globals.shangbao_wode_1_init_ = tab === 'mine' ? 1 : 0;
+  fitEventList(c, 'net_Thing_make_1_wrapper', ['.page_header', '.ev_tabs'], { pullDown: (done) => lists[active].pullDown(done), pullUp: (done) => lists[active].pullUp(done) });
+  globals.flag1 = false;
+  void lists[tab].reload();
+}
+
+export const daiban_1_init = () => container && openTab(container, 'todo');
+export const shangbao_wode_1_init = () => container && openTab(container, 'mine');
+
+function tapTab(c: HTMLElement, tab: Tab): void {
+  if (globals.flag1) return;
+  removeAllDialogs();
+  openTab(c, tab);
+}
+
+function back(): void {
+  if (closeTopLayer()) return;
+  void changePage(DRAFT_HOME);
+}
+
+export const page: PageModule = {
+  id: 'net_Thing_make_1',
+  render(c) {
+    render(
+      html`<div class="page_header ev_header"><span class="left_img" role="button" aria-label="返回"></span>事件处理<span class="right_btn" role="button">已办</span></div>
+        <div class="ev_tabs">
+          <span id="net_make1_tab_todo" class="ev_tab active" role="button">待办事件</span>
+          <span id="net_make1_tab_mine" class="ev_tab" role="button">我的上报</span>
+        </div>
+        <div id="net_Thing_make_1_wrapper" class="qelm-wrapper ev_wrapper">
+          <div class="qelm-scroller"><div id="net_Thing_make_1_html"></div></div>
+        </div>`,
+      c,
+    );
+  },
+  create({ container: c }: PageContext) {
+    container = c;
+  },
+  show({ container: c }: PageContext) {
+    container = c;
+    if (globals.hlbuzhouhuilai !== true) openTab(c, 'todo');
+    listen(byId(c, 'net_make1_tab_todo'), 'quickClick', () => tapTab(c, 'todo'));
+    listen(byId(c, 'net_make1_tab_mine'), 'quickClick', () => tapTab(c, 'mine'));
+    listen(c.querySelector('.right_btn'), 'quickClick', () => void changePage(DONE_LIST));
+    listen(c.querySelector('.left_img'), 'quickClick', back);
+    globals.hlbuzhouhuilai = false;
+  },
+};

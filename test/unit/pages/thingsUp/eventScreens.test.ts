@@ -1,0 +1,142 @@
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { HttpFailure } from '../../../../src/platform/http';
+import { globals } from '../../../../src/shell/globals';
+import { flush, open, requested, setUp, startWith, tap, toastTexts, type RoutedHttp } from '../../areas/dispatch/todoSupport';
+import type { FakeStorage } from '../../../../src/platform/storage/fake';
+
+let http: RoutedHttp;
+let store: FakeStorage;
+const paraOf = (path: string, i = 0) => new URLSearchParams(http.to(path)[i]?.body ?? '').get('para');
+const settle = async () => {
+  for (let i = 0; i < 5; i++) await vi.advanceTimersByTimeAsync(0);
+  await flush();
+};
+const $ = <T extends HTMLElement = HTMLElement>(c: ParentNode, sel: string) => c.querySelector<T>(sel)!;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  ({ http, store } = setUp('wgz01', '网格长'));
+  store.setItem('userId', 'wgz01');
+  startWith({
+    'thingsUp/netThingMake1': () => import('../../../../src/pages/thingsUp/netThingMake1'),
+    'thingsUp/netThingDetail': () => import('../../../../src/pages/thingsUp/netThingDetail'),
+    'thingsUp/netThingWay': () => import('../../../../src/pages/thingsUp/netThingWay'),
+  });
+});
+afterEach(() => vi.useRealTimers());
+
+describe('the handling page', () => {
+  async function handle(opValue: unknown, opinion?: string): Promise<HTMLElement> {
+    Object.assign(globals, { netThing_row_id: 'ev-1', netThing_op_value: opValue, netThing_dest_id: 'D', nxt_person: ' ', picture_array: [] });
+    const c = await open('thingsUp/netThingWay');
+    if (opinion !== undefined) $<HTMLTextAreaElement>(c, '#case_task_edit_problem_ntw__').value = opinion;
+    return c;
+  }
+  async function submit(c: HTMLElement): Promise<void> {
+    tap($(c, '#ntw_submit'));
+    await settle();
+    $(c, '#con_yesconfirm').dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    await settle();
+  }
+
+  test.each([
+    ['a 12-character grid code sends no atname', '330102001001', undefined, 'loginId=wgz01&row_id=ev-1&comment=通过&opValue=80&destId=D&dealPic=&nextPerson= '],
+    ['a 9-character one sends it empty while none is picked', '330102001', undefined, 'loginId=wgz01&atname=&row_id=ev-1&comment=通过&opValue=80&destId=D&dealPic=&nextPerson= '],
+    ['and the picked type once one is', '330102001', 'HJWS', 'loginId=wgz01&atname=HJWS&row_id=ev-1&comment=通过&opValue=80&destId=D&dealPic=&nextPerson= '],
+  ])('%s', async (_, wgbm, pick, para) => {
+    store.setItem('wgbm', wgbm);
+    http.on('appWorkOrder_queryCodeValue.action', () => ({ code: 0, datas: [{ text: '环境卫生', value: 'HJWS' }] }));
+    http.on('appWorkOrder_dealEvent.action', () => ({ code: 0 }));
+    const c = await handle(80);
+    expect($(c, '#suqiuleixing').hidden).toBe(wgbm.length !== 9);
+    if (pick) {
+      tap($(c, '#suqiuleixing2'));
+      await settle();
+      tap(document.querySelector('#choice_one_html .list_row'));
+      expect($(c, '#suqiuleixing2').textContent).toBe('环境卫生');
+    }
+    await submit(c);
+    expect(paraOf('appWorkOrder_dealEvent.action')).toBe(para);
+    expect(requested()).toBe('thingsUp/netThingMake1');
+  });
+
+  test('an empty opinion asks for one; a refused step says why and keeps the page, and its button works again', async () => {
+    http.on('appWorkOrder_dealEvent.action', () => ({ code: 1, message: '该事件已处理' }));
+    const c = await handle(3, '');
+    tap($(c, '#ntw_submit'));
+    await settle();
+    expect(toastTexts()).toContain('请输入处理意见');
+    $<HTMLTextAreaElement>(c, '#case_task_edit_problem_ntw__').value = '转 给 你';
+    await vi.advanceTimersByTimeAsync(2500);
+    await submit(c);
+    expect(toastTexts()).toContain('该事件已处理');
+    expect(requested()).toBe('thingsUp/netThingWay');
+    c.querySelectorAll('#con_yesconfirm').forEach((b) => b.setAttribute('data-answered', ''));
+    await vi.advanceTimersByTimeAsync(2500);
+    tap($(c, '#ntw_submit'));
+    await settle();
+    expect(c.querySelector('#con_yesconfirm:not([data-answered])')).not.toBeNull();
+  });
+});
+
+describe('the events home', () => {
+  const page = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ row_id: `ev-${from + i}`, caseNo: `SJ${from + i}`, title: 't', dealFlag: 2, urgency: i === 0 ? '1' : 0 }));
+  const rows = (c: HTMLElement) => c.querySelectorAll('#net_Thing_make_1_html > .list_row');
+
+  test('a reply for the tab left meanwhile is dropped', async () => {
+    let answerTodo: (v: unknown) => void = () => {};
+    http.on('appWorkOrder_eventList.action', () => new Promise((r) => (answerTodo = r)));
+    http.on('appWorkOrder_myEventReport.action', () => ({ code: 0, datas: page(2, 100) }));
+    const c = await open('thingsUp/netThingMake1');
+    tap($(c, '#net_make1_tab_mine'));
+    await settle();
+    answerTodo({ code: 0, datas: page(20) });
+    await settle();
+    expect([...rows(c)].map((r) => r.textContent?.includes('SJ100') || r.textContent?.includes('SJ101'))).toEqual([true, true]);
+    expect(paraOf('appWorkOrder_myEventReport.action')).toBe('pageSize=20&reportPerson=wgz01&pageNum=1');
+  });
+
+  test('a refused later page keeps the rows, adds no empty-list row and says why; a failed one only ends the pull', async () => {
+    const answers: unknown[] = [{ code: 0, datas: page(20) }, { code: 1, message: '系统繁忙' }, new HttpFailure('network', 'offline')];
+    http.on('appWorkOrder_eventList.action', () => answers.shift());
+    const c = await open('thingsUp/netThingMake1');
+    await settle();
+    expect(rows(c)).toHaveLength(20);
+    const { lists } = await import('../../../../src/pages/thingsUp/netThingMake1');
+    const done = vi.fn();
+    lists.todo.pullUp(done);
+    await settle();
+    expect(rows(c)).toHaveLength(20);
+    expect(c.querySelector('#net_Thing_make_1_html .nolist')).toBeNull();
+    expect(toastTexts()).toContain('系统繁忙');
+    expect(paraOf('appWorkOrder_eventList.action', 1)).toBe('loginId=wgz01&pageSize=20&pageNum=2&problem=&origin=7');
+    await vi.advanceTimersByTimeAsync(2500);
+    lists.todo.pullUp(done);
+    await settle();
+    expect(paraOf('appWorkOrder_eventList.action', 2)).toBe('loginId=wgz01&pageSize=20&pageNum=2&problem=&origin=7');
+    expect(rows(c)).toHaveLength(20);
+    expect(done).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the to-do detail', () => {
+  test('the sheet offers only the operations of the event on screen: none after a failed load', async () => {
+    let answer: unknown = { code: 0, datas: { caseNo: 'SJ1', operationList: [{ opName: '通过', opValue: 80, destId: 'D' }] } };
+    http.on('appWorkOrder_eventInfo.action', () => answer);
+    http.on('appWorkOrder_querySamelikeCase.action', () => ({ code: 0, datas: [{}, {}] }));
+    globals.netThing_row_id = 'ev-1';
+    let c = await open('thingsUp/netThingDetail');
+    await settle();
+    expect(paraOf('appWorkOrder_querySamelikeCase.action')).toBe('rowid=ev-1');
+    expect($(c, '.ev_similar').textContent).toContain('共有类似事件 2 件');
+    expect(globals.operationList).toHaveLength(1);
+    answer = { code: 1, message: '事件不存在' };
+    globals.netThing_row_id = 'ev-2';
+    await open('thingsUp/netThingMake1');
+    c = await open('thingsUp/netThingDetail');
+    await settle();
+    expect(toastTexts()).toContain('事件不存在');
+    expect(globals.operationList).toEqual([]);
+    expect(c.querySelector('.ev_similar')).toBeNull();
+  });
+});
