@@ -50,6 +50,14 @@ export interface AppGlobals {
   welcomePage: string;
   /** The emergency notice tapped in its list, for its detail. */
   emergencyobj: Record<string, unknown> | undefined;
+  /** The work assistant's documents: page-loaded flags, the tapped document, the type-name filter of the list searches. */
+  documentWelcomePage: unknown;
+  documentDetailPage: unknown;
+  documentWordRow_id: string;
+  noticeTypeName: string;
+  /** The approval tapped in its list, and the detail's page-loaded flag. */
+  approvalRowId: string;
+  approvalDetailPage: unknown;
   // The address book.
   /** The id of the unit tapped in the address book by unit: the parent of the sub-unit lists. */
   d_e_p_t_I_d: string;
@@ -883,6 +891,12 @@ export const globals: AppGlobals = {
   formren: false,
   welcomePage: '',
   emergencyobj: undefined,
+  documentWelcomePage: undefined,
+  documentDetailPage: undefined,
+  documentWordRow_id: '',
+  noticeTypeName: '',
+  approvalRowId: '',
+  approvalDetailPage: undefined,
   d_e_p_t_I_d: '',
   deptI_d2: '',
   xuanzherenyuan: false,

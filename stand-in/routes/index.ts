@@ -25,3 +25,4 @@ import './units.ts';
 import './volunteer.ts';
 import './notices.ts';
 import './rentals.ts';
+import './workAssist.ts';

@@ -1,0 +1,78 @@
+import '../../areas/workAssist/workAssist.css';
+import type { PageContext, PageModule } from '../../platform/pages';
+import { changePage, pages } from '../../platform/pages';
+import { globals } from '../../shell/globals';
+import { backArrow } from '../../shell/backKey';
+import { isOk, messageOf } from '../../shell/transport';
+import { q, text } from '../../kit/dom';
+import { toast } from '../../kit/frame';
+import { latestTurn } from '../../kit/latest';
+import { html, render } from '../../kit/markup';
+import { initScroll, scrollToTop } from '../../kit/scroller';
+import { listen } from '../../kit/tap';
+import { approvalResult as resultText, askApproval } from '../../areas/workAssist';
+
+export const VIEWER_PAGE = 'casetask/photoLook';
+
+const FIELDS: [id: string, field: string, label: string][] = [
+  ['approval_detail_objid', 'matterName', '审批事项'],
+  ['approval_detail_xiangMuMc', 'xiangMuMc', '项目名称'],
+  ['approval_detail_deptcode', 'companyName', '企业名称'],
+  ['approval_detail_address', 'xiangMAddress', '项目地址'],
+  ['approval_detail_replyDate', 'replyDate', '批复日期'],
+  ['approval_detail_objname', 'shenQingRenXm', '申请人'],
+  ['approval_detail_state', 'status', '审批结果'],
+  ['approval_detail_lianXiDz', 'lianXiDz', '联系地址'],
+];
+
+const turns = latestTurn();
+
+async function app_approvalDetail(c: HTMLElement): Promise<void> {
+  const latest = turns.next();
+  let reply: Record<string, unknown>;
+  try {
+    reply = (await askApproval(globals.approvalRowId)) as Record<string, unknown>;
+  } catch {
+    return;
+  }
+  if (!latest()) return;
+  if (!isOk(reply)) return toast(messageOf(reply));
+  const record = (Array.isArray(reply.datas) && reply.datas[0] && typeof reply.datas[0] === 'object' ? reply.datas[0] : {}) as Record<string, unknown>;
+  for (const [id, field] of FIELDS) q(c, id).textContent = field === 'status' ? resultText(record.status) : text(record[field]);
+  globals.lookType = 'approvalInfo';
+  globals.approvalImgArrayInfo = Array.isArray(record.attachList) ? (record.attachList as { base64Url?: unknown }[]) : [];
+}
+
+export const page: PageModule = {
+  id: 'approval_detail_page',
+  render(c) {
+    render(
+      html`<div class="page_header assist_header"><span class="left_img" role="button" aria-label="返回"></span>审批详情</div>
+        <div id="approval_detail_wrapper" class="qelm-wrapper">
+          <div class="qelm-scroller">
+            ${FIELDS.map(([id, , label]) => html`<div class="assist_field"><label>${label}</label><span id=${id}></span></div>`)}
+            <div class="assist_field"><label>附件</label><span id="approval_detail_pictures" class="assist_file" role="button">查看图片</span></div>
+          </div>
+        </div>`,
+      c,
+    );
+  },
+  create({ container: c }: PageContext) {
+    listen(q(c, '.left_img'), 'quickClick', backArrow(() => void pages().back()));
+    listen(q(c, 'approval_detail_pictures'), 'quickClick', () => {
+      if (globals.lookType !== 'approvalInfo') return;
+      void changePage(VIEWER_PAGE);
+    });
+  },
+  show({ container: c }: PageContext) {
+    if (globals.approvalDetailPage === true) return;
+    const wrapper = q(c, 'approval_detail_wrapper');
+    wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - q(c, '.page_header').offsetHeight)}px`;
+    initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
+    scrollToTop(wrapper);
+    for (const [id] of FIELDS) q(c, id).textContent = '';
+    globals.lookType = '';
+    void app_approvalDetail(c);
+    globals.approvalDetailPage = true;
+  },
+};

@@ -1,0 +1,90 @@
+import '../../areas/workAssist/workAssist.css';
+import type { PageContext, PageModule } from '../../platform/pages';
+import { changePage, pages } from '../../platform/pages';
+import { globals } from '../../shell/globals';
+import { backArrow } from '../../shell/backKey';
+import { isOk, messageOf } from '../../shell/transport';
+import { q, text } from '../../kit/dom';
+import { toast } from '../../kit/frame';
+import { noListShow } from '../../kit/listPaging';
+import { html, render } from '../../kit/markup';
+import { createPagedList, emptiedFirst } from '../../kit/pagedList';
+import { appendRecordRows } from '../../kit/rows';
+import { initScroll, scrollToTop } from '../../kit/scroller';
+import { listen } from '../../kit/tap';
+import { approvalResult as resultText, askApprovals } from '../../areas/workAssist';
+
+export const DETAIL_PAGE = 'approval/approvalDetail';
+
+type Approval = Record<string, unknown>;
+let container: HTMLElement | undefined;
+const field = (id: string) => (container ? q<HTMLInputElement>(container, id).value : '');
+
+
+const paging = createPagedList<unknown>({
+  fetch: (pageNum) => askApprovals(pageNum, field('approval_company'), field('approval_matter')),
+  draw(reply, pageNo) {
+    const list = q(container!, 'approval_list_html');
+    if (pageNo === 1) {
+      list.replaceChildren();
+      scrollToTop(q(container!, 'approval_list_wrapper'));
+    }
+    if (!isOk(reply)) {
+      toast(messageOf(reply));
+      return { delivered: false };
+    }
+    const r = reply as { datas?: unknown; page?: unknown };
+    const rows = (Array.isArray(r.datas) ? r.datas : []).filter((d): d is Approval => !!d && typeof d === 'object');
+    appendRecordRows(
+      list,
+      rows,
+      (a) => html`<div class="approval_row">
+        <div class="approval_row_line"><span>${text(a.companyName)}</span><span class="approval_state">${resultText(a.state)}</span></div>
+        <div class="approval_sub">${text(a.matterName)} ${text(a.replyDate)}</div>
+      </div>`,
+      (a) => {
+        globals.approvalRowId = text(a.row_id);
+        globals.approvalDetailPage = '';
+        void changePage(DETAIL_PAGE);
+      },
+    );
+    if (!rows.length) noListShow('', '', '', list);
+    const page = Array.isArray(r.page) ? (r.page[0] as { total?: unknown } | undefined) : undefined;
+    return { delivered: true, total: page?.total };
+  },
+});
+const list = emptiedFirst(paging, () => container && q(container, 'approval_list_html'));
+
+/** The approval list's paging, for tests. */
+export const approvalPaging = paging;
+
+export const page: PageModule = {
+  id: 'approval_list_page',
+  render(c) {
+    render(
+      html`<div class="page_header assist_header"><span class="left_img" role="button" aria-label="返回"></span>行政审批</div>
+        <div class="assist_search search_div">
+          <input id="approval_company" type="search" placeholder="企业名称" />
+          <input id="approval_matter" type="search" placeholder="审批事项" />
+          <button type="button" id="approval_query">查询</button>
+        </div>
+        <div id="approval_list_wrapper" class="qelm-wrapper"><div class="qelm-scroller"><div id="approval_list_html"></div></div></div>`,
+      c,
+    );
+  },
+  create({ container: c }: PageContext) {
+    container = c;
+    listen(q(c, '.left_img'), 'quickClick', backArrow(() => void pages().back()));
+    listen(q(c, 'approval_query'), 'quickClick', () => void list.reload());
+  },
+  show({ container: c }: PageContext) {
+    container = c;
+    if (globals.approvalListPage === 'true') return;
+    const wrapper = q(c, 'approval_list_wrapper');
+    const above = q(c, '.page_header').offsetHeight + q(c, '.assist_search').offsetHeight;
+    wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - above)}px`;
+    initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true, pullDownLoading: list.pullDown, pullUpLoading: list.pullUp });
+    void list.reload();
+    globals.approvalListPage = 'true';
+  },
+};

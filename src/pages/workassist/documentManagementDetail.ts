@@ -1,0 +1,85 @@
+import '../../areas/workAssist/workAssist.css';
+import type { PageContext, PageModule } from '../../platform/pages';
+import { changePage } from '../../platform/pages';
+import { globals } from '../../shell/globals';
+import { backArrow } from '../../shell/backKey';
+import { imgUrl } from '../../shell/settings';
+import { isOk, messageOf } from '../../shell/transport';
+import { q, text } from '../../kit/dom';
+import { toast } from '../../kit/frame';
+import { latestTurn } from '../../kit/latest';
+import { html, render } from '../../kit/markup';
+import { initScroll, scrollToTop } from '../../kit/scroller';
+import { listen } from '../../kit/tap';
+import { openCachedFile } from '../../areas/notices';
+import { askDocument } from '../../areas/workAssist';
+
+export const LIST_PAGE = 'workassist/documentManagement';
+
+const FIELDS: [field: string, label: string][] = [
+  ['deptName', '所属部门'],
+  ['fileTypeName', '文档类型'],
+  ['fileName', '文档名称'],
+  ['isShare', '是否共享'],
+  ['fileRealName', '文件'],
+  ['fileDesc', '文档描述'],
+  ['creatTime', '创建时间'],
+];
+const idOf = (field: string) => `document_detail_${field}`;
+
+const turns = latestTurn();
+let fileUrl = '';
+
+async function app_documentDetail(c: HTMLElement): Promise<void> {
+  const latest = turns.next();
+  let reply: Record<string, unknown>;
+  try {
+    reply = (await askDocument(globals.documentWordRow_id)) as Record<string, unknown>;
+  } catch {
+    return;
+  }
+  if (!latest()) return;
+  if (!isOk(reply)) return toast(messageOf(reply));
+  const record = (Array.isArray(reply.datas) && reply.datas[0] && typeof reply.datas[0] === 'object' ? reply.datas[0] : {}) as Record<string, unknown>;
+  for (const [field] of FIELDS) q(c, idOf(field)).textContent = text(record[field]);
+  fileUrl = text(record.fileUrl);
+  q(c, idOf('fileRealName')).dataset.fileUrl = fileUrl;
+}
+
+export const page: PageModule = {
+  id: 'document_detail_page',
+  render(c) {
+    render(
+      html`<div class="page_header assist_header"><span class="left_img" role="button" aria-label="返回"></span>文档详情</div>
+        <div id="document_detail_wrapper" class="qelm-wrapper">
+          <div class="qelm-scroller">
+            ${FIELDS.map(
+              ([field, label]) =>
+                html`<div class="assist_field"><label>${label}</label><span id=${idOf(field)} class=${field === 'fileRealName' ? 'assist_file' : ''}></span></div>`,
+            )}
+          </div>
+        </div>`,
+      c,
+    );
+  },
+  create({ container: c }: PageContext) {
+    listen(q(c, '.left_img'), 'quickClick', backArrow(() => void changePage(LIST_PAGE)));
+    listen(q(c, idOf('fileRealName')), 'quickClick', () => {
+      const name = q(c, idOf('fileRealName')).textContent ?? '';
+      if (!fileUrl && !name) return;
+      void openCachedFile(imgUrl + fileUrl, name);
+    });
+  },
+  show({ container: c }: PageContext) {
+    if (globals.documentDetailPage === true) return;
+    const wrapper = q(c, 'document_detail_wrapper');
+    wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - q(c, '.page_header').offsetHeight)}px`;
+    initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
+    globals.lookType = '';
+    scrollToTop(wrapper);
+    for (const [field] of FIELDS) q(c, idOf(field)).textContent = '';
+    fileUrl = '';
+    void app_documentDetail(c);
+    globals.documentDetailPage = true;
+  },
+};

@@ -1,0 +1,3 @@
+import { DEPARTMENT_SCREEN, statisticsPage } from '../../areas/workAssist';
+
+export const page = statisticsPage(DEPARTMENT_SCREEN);
