@@ -770,6 +770,25 @@ export interface AppGlobals {
   /** A new security patrol's type code and description, from its form to the running page. */
   inspectional: string;
   patrolContent: string;
+  /** The publicity item a list hands to its detail: its key (culture, safety, older safety), its type name, its like mark, whether it is the user's own. */
+  cultureId: string;
+  safeId: string;
+  knowledgeId: string;
+  cultureTypeId: string;
+  knowledgeTypeId: string;
+  likeImpose: boolean;
+  isself: boolean;
+  /** The culture and safety-knowledge types, as a publicity list last loaded them. */
+  cultureType: { code: string; text: string }[] | undefined;
+  knowledgeType: { code: string; text: string }[] | undefined;
+  /** The publicity range last chosen in an issue dialog (3 city, 2 district, 1 street): kept for the run, shared by both kinds. */
+  range: string;
+  /** The type codes picked on the culture and safety-knowledge add forms. */
+  cultureval: string;
+  skval: string;
+  /** The range tab shown on the culture and safety-knowledge lists by range (1 city, 2 district, 3 street). */
+  cultureAreaListFlag: number;
+  safetyAreaListFlag: number;
   /** The patrol create form's period code (1, 2) and duration in minutes, kept from one entry to the next. */
   n_e_t5: string;
   n_e_t6: string;
@@ -1350,6 +1369,20 @@ export const globals: AppGlobals = {
   starttime: '',
   inspectional: '',
   patrolContent: '',
+  cultureId: '',
+  safeId: '',
+  knowledgeId: '',
+  cultureTypeId: '',
+  knowledgeTypeId: '',
+  likeImpose: false,
+  isself: false,
+  cultureType: undefined,
+  knowledgeType: undefined,
+  range: '',
+  cultureval: '',
+  skval: '',
+  cultureAreaListFlag: 1,
+  safetyAreaListFlag: 1,
   n_e_t5: '',
   n_e_t6: '',
   n_a_m_e_1: '',

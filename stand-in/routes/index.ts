@@ -26,3 +26,4 @@ import './volunteer.ts';
 import './notices.ts';
 import './rentals.ts';
 import './workAssist.ts';
+import './publicity.ts';

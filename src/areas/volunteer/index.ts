@@ -22,3 +22,4 @@ export { STRIP_MEMBERS, uploadStripPictures, volunteerStrip } from './strips';
 export { drawPatrolMap, patrolMapShown, refreshPatrolMap } from './map';
 export { stopElapsedClock as stopPatrolClocks } from '../gridTasks';
 export { fillReportFields, reportFieldsMarkup } from './views/reportFields';
+export { drawVolunteerPage } from './views/pageDraw';

@@ -7,7 +7,6 @@ import { listen } from '../../kit/tap';
 import { hideLoading, toast } from '../../kit/frame';
 import { withInputBlocked } from '../../kit/block';
 import { initScroll, scrollToTop } from '../../kit/scroller';
-import { noListShow } from '../../kit/listPaging';
 import { createPagedList } from '../../kit/pagedList';
 import { createListRow, keepRecord, rowRecord } from '../../kit/rows';
 import { backArrow } from '../../shell/backKey';
@@ -15,6 +14,7 @@ import { roleHomePage } from '../../shell/backRules';
 import { globals } from '../../shell/globals';
 import { NETWORK_TEXT } from '../../shell/transport';
 import {
+  drawVolunteerPage,
   durationText,
   getDictionary,
   hasPatrol,
@@ -36,12 +36,6 @@ export const SEARCH_GUARD_MS = 2000;
 
 let container: HTMLElement | undefined;
 let firstPageTimer: ReturnType<typeof setTimeout> | undefined;
-
-interface ListReply {
-  code?: unknown;
-  data?: unknown;
-  count?: unknown;
-}
 
 /** One report: a patrol's name, time and date with its state tag, or the name, time and place. */
 export function reportRow(record: WorkReport): HTMLElement {
@@ -89,21 +83,9 @@ export function openReport(record: WorkReport): void {
 
 const listOf = () => q(container!, 'zyzWorkList_html');
 
-const paging = createPagedList<ListReply>({
-  fetch: (pageNo) => reportFind(pageNo) as Promise<ListReply>,
-  draw(reply, pageNo) {
-    const list = listOf();
-    if (pageNo === 1) list.replaceChildren();
-    if (text(reply?.code) !== '0') {
-      noListShow('', '', '', list);
-      return { delivered: false };
-    }
-    scrollToTop(q(container!, 'zyzWorkList_wrapper'));
-    const rows = Array.isArray(reply.data) ? (reply.data as WorkReport[]) : [];
-    for (const r of rows) list.appendChild(reportRow(r && typeof r === 'object' ? r : {}));
-    if (pageNo === 1 && !rows.length) noListShow('', '', '', list);
-    return { delivered: true, total: reply.count };
-  },
+const paging = createPagedList<unknown>({
+  fetch: (pageNo) => reportFind(pageNo),
+  draw: (reply, pageNo) => drawVolunteerPage<WorkReport>(reply, pageNo, listOf(), q(container!, 'zyzWorkList_wrapper'), reportRow),
 });
 
 /** The work types for the rows' names; a failed load keeps the names known before. */

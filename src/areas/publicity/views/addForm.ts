@@ -1,0 +1,176 @@
+import type { PageContext, PageModule } from '../../../platform/pages';
+import { activePage, changePage } from '../../../platform/pages';
+import { html, render } from '../../../kit/markup';
+import { q, text } from '../../../kit/dom';
+import { listen } from '../../../kit/tap';
+import { hideLoading, showLoading, toast } from '../../../kit/frame';
+import { withInputBlocked } from '../../../kit/block';
+import { showContentAlert } from '../../../kit/dialogs';
+import { bindCheckWord } from '../../../kit/fieldChecks';
+import { initScroll, scrollToTop } from '../../../kit/scroller';
+import { dictionarySheet, dictionarySheetMarkup, sheetPartsIn, type DictionarySheet } from '../../../kit/pickers/dictionarySheet';
+import { stripMarkup } from '../../../photo/stripCore';
+import { backArrow } from '../../../shell/backKey';
+import { globals } from '../../../shell/globals';
+import { fixFromMapService } from '../../../shell/position';
+import { NETWORK_TEXT } from '../../../shell/transport';
+import { getDictionary, STRIP_MEMBERS, uploadStripPictures, volunteerStrip } from '../../volunteer';
+import type { PublicityKind } from '../kinds';
+import { createRefusal, newItemRefusal } from '../records';
+import { createItem } from '../requests';
+
+export const CONFIRM_TEXT = '确认提交本次处理吗？';
+export const WAIT_TEXT = '请稍后。。。';
+export const PLACE_PAGE = 'thingsUp/xuanzeweizhi';
+export const CONTENT_LIMIT = 200;
+export const START_DELAY_MS = 200;
+export const LEAVE_DELAY_MS = 1000;
+
+/** One add form's element ids and texts. */
+export interface AddFormLook {
+  id: string;
+  header: string;
+  title: string;
+  address: string;
+  addressIcon: string;
+  select: string;
+  typeLabel: string;
+  typeHint: string;
+  problem: string;
+  descriptionLabel: string;
+  counter: string;
+  submit: string;
+  /** The address field at a fresh show: the new fix's address (culture) or `netlocation` at once (safety). */
+  addressFromFix: boolean;
+}
+
+/**
+ * The add form of a publicity item: title, address (fix or picked place), type from the sheet,
+ * description, up to four pictures; the checks in the kind's order, the confirm, the pictures,
+ * the save, "成功" and the own list. Back from the location picker everything stays but the address.
+ */
+export function addFormPage(kind: PublicityKind, look: AddFormLook): PageModule {
+  const member = kind.path === 'culture' ? STRIP_MEMBERS.culture : STRIP_MEMBERS.safeKnowledge;
+  const strip = volunteerStrip(member);
+  let sheet: DictionarySheet | undefined;
+  let sending = false;
+  const input = (c: HTMLElement, id: string) => q<HTMLInputElement | HTMLTextAreaElement>(c, id);
+
+  async function save(c: HTMLElement): Promise<void> {
+    let reply: unknown;
+    try {
+      reply = await withInputBlocked(async () => {
+        if (globals.picture_array1.length) await uploadStripPictures(',');
+        return createItem(kind, {
+          description: input(c, look.problem).value,
+          type: globals[kind.codeGlobal],
+          address: input(c, look.address).value,
+          title: input(c, look.title).value,
+          imgUrl: globals.picture_upImg,
+        });
+      });
+    } catch (err) {
+      console.error('[publicity] item not saved', err);
+      sending = false;
+      hideLoading();
+      toast(NETWORK_TEXT);
+      return;
+    }
+    hideLoading();
+    const refusal = createRefusal(reply);
+    if (refusal) {
+      sending = false;
+      toast(refusal);
+      return;
+    }
+    toast('成功');
+    setTimeout(() => {
+      sending = false;
+      void changePage(kind.ownListPage);
+    }, LEAVE_DELAY_MS);
+  }
+
+  function submit(c: HTMLElement): void {
+    if (sending) return;
+    const refusal = newItemRefusal(kind, { title: input(c, look.title).value, type: globals[kind.codeGlobal], description: input(c, look.problem).value });
+    if (refusal) return void toast(refusal);
+    globals.picture_upImg = '';
+    showContentAlert(CONFIRM_TEXT, undefined, () => {
+      if (sending) return;
+      sending = true;
+      showLoading(WAIT_TEXT);
+      setTimeout(() => void save(c), START_DELAY_MS);
+    });
+  }
+
+  async function fresh(c: HTMLElement): Promise<void> {
+    const wrapper = q(c, `${look.id}_wrapper`);
+    wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - (c.querySelector<HTMLElement>('.page_header')?.offsetHeight ?? 0) - 60)}px`;
+    initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
+    scrollToTop(wrapper);
+    globals[kind.codeGlobal] = '';
+    strip.reset(c);
+    globals.picture_upImg = '';
+    for (const id of [look.select, look.problem, look.title]) input(c, id).value = '';
+    q(c, look.counter).textContent = `0/${CONTENT_LIMIT}`;
+    if (!look.addressFromFix) input(c, look.address).value = text(globals.netlocation);
+    await fixFromMapService();
+    // A fix that answers once the user has gone to the picker must not overwrite the picked place.
+    if (look.addressFromFix && activePage() === c) input(c, look.address).value = text(globals.netlocation);
+  }
+
+  const back = backArrow(() => void changePage(kind.ownListPage));
+
+  return {
+    id: look.id,
+    render(c) {
+      render(
+        html`<div class="page_header vol_header"><span id="${look.id}_back" class="vol_back" role="button" aria-label="返回"></span>${look.header}</div>
+          <div id="${look.id}_wrapper" class="qelm-wrapper vol_form">
+            <div class="qelm-scroller">
+              <div class="vol_field"><label for=${look.title}>宣传标题</label><input id=${look.title} placeholder="请输入标题" /></div>
+              <div class="vol_field">
+                <label for=${look.address}>宣传地址</label><input id=${look.address} />
+                <button type="button" id=${look.addressIcon} class="vol_place_icon" aria-label="选择位置">⌖</button>
+              </div>
+              <div class="vol_field"><label for=${look.select}>${look.typeLabel}</label><input id=${look.select} readonly placeholder=${look.typeHint} /></div>
+              <div class="vol_block">
+                <div class="vol_block_label"><span>${look.descriptionLabel}</span><span id=${look.counter} class="vol_counter">0/${CONTENT_LIMIT}</span></div>
+                <textarea id=${look.problem} placeholder="请输入${look.descriptionLabel}"></textarea>
+              </div>
+              <div class="vol_block">
+                <div class="vol_block_label"><span>请上传照片</span><input id=${member.counter} readonly value="0/4" /></div>
+                <div class="vol_strip">${stripMarkup({ wrapper: member.wrapper, scroll: member.scroll, strip: member.content })}</div>
+              </div>
+              <button type="button" id=${look.submit} class="vol_submit">提交</button>
+            </div>
+          </div>
+          ${dictionarySheetMarkup()}`,
+        c,
+      );
+    },
+    create({ container: c }: PageContext) {
+      bindCheckWord(input(c, look.problem), CONTENT_LIMIT, q(c, look.counter));
+      sheet = dictionarySheet(sheetPartsIn(c));
+      listen(q(c, look.submit), 'quickClick', () => submit(c));
+    },
+    show({ container: c }: PageContext) {
+      const back_ = globals.okaycba;
+      sending = false;
+      if (!back_) void fresh(c);
+      listen(q(c, `${look.id}_back`), 'quickClick', back);
+      listen(q(c, look.select), 'quickClick', () =>
+        sheet?.open(
+          () => withInputBlocked(() => getDictionary(kind.dictionary)),
+          (e) => {
+            globals[kind.codeGlobal] = e.code;
+            input(c, look.select).value = e.text;
+          },
+        ),
+      );
+      listen(q(c, look.addressIcon), 'quickClick', () => void changePage(PLACE_PAGE));
+      if (back_) input(c, look.address).value = text(globals.netlocation);
+      globals.okaycba = false;
+    },
+  };
+}

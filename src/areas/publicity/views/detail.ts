@@ -1,0 +1,135 @@
+import type { PageContext, PageModule } from '../../../platform/pages';
+import { pages } from '../../../platform/pages';
+import { html, render } from '../../../kit/markup';
+import { q, text } from '../../../kit/dom';
+import { hideLoading, showLoading } from '../../../kit/frame';
+import { withInputBlocked } from '../../../kit/block';
+import { listen } from '../../../kit/tap';
+import { backArrow } from '../../../shell/backKey';
+import { globals } from '../../../shell/globals';
+import type { PublicityKind } from '../kinds';
+import { likedCount, type PublicityItem } from '../records';
+import { browseItem, getItem, likeItem } from '../requests';
+import { callFailed, thumbnails } from './common';
+
+const back = backArrow(() => void pages().back());
+
+/**
+ * The item for reading: every show empties every field, opens the item (the server counts the
+ * view) and shows it; an answer meant for an earlier show is dropped. The like mark shows only
+ * for another user's item, liked at once on a tap, the count the server's.
+ */
+export function detailPage(kind: PublicityKind, id: string, title: string): PageModule {
+  let showing = 0;
+
+  async function like(c: HTMLElement, mark: HTMLElement): Promise<void> {
+    mark.classList.add('pub_liked');
+    try {
+      const n = likedCount(await withInputBlocked(() => likeItem(kind, globals[kind.idGlobal])));
+      if (n !== undefined) q(c, `${id}_likes`).textContent = n;
+    } catch (err) {
+      callFailed(err);
+    }
+  }
+
+  function empty(c: HTMLElement): void {
+    for (const part of ['title', 'type', 'street', 'time', 'text', 'views', 'likes']) q(c, `${id}_${part}`).textContent = '';
+    q(c, `${id}_pictures`).replaceChildren();
+    q(c, `${id}_like_box`).hidden = true;
+    q(c, `${id}_like`).classList.remove('pub_liked');
+  }
+
+  return {
+    id,
+    render(c) {
+      render(
+        html`<div class="page_header vol_header"><span id="${id}_back" class="vol_back" role="button" aria-label="返回"></span>${title}</div>
+          <div class="pub_detail">
+            <div id="${id}_title" class="pub_detail_title"></div>
+            <div class="pub_detail_meta"><span id="${id}_type"></span>|<span id="${id}_street"></span>|<span id="${id}_time"></span></div>
+            <div class="pub_detail_rule"></div>
+            <div id="${id}_text" class="vol_text"></div>
+            <div id="${id}_pictures" class="vol_photos"></div>
+            <div class="pub_counts pub_detail_counts">
+              <span id="${id}_views" class="pub_views"></span>
+              <span id="${id}_like_box" hidden><span id="${id}_like" class="pub_like" role="button" aria-label="点赞"></span><span id="${id}_likes" class="pub_like_count"></span></span>
+            </div>
+          </div>`,
+        c,
+      );
+    },
+    create({ container: c }: PageContext) {
+      listen(q(c, `${id}_like`), 'quickClick', (e) => void like(c, e.currentTarget as HTMLElement));
+    },
+    async show({ container: c }: PageContext) {
+      const mine = ++showing;
+      listen(q(c, `${id}_back`), 'quickClick', back);
+      empty(c);
+      showLoading();
+      let item: PublicityItem | null;
+      try {
+        item = (await browseItem(kind, globals[kind.idGlobal])) as PublicityItem | null;
+      } catch (err) {
+        if (mine === showing) callFailed(err);
+        return;
+      }
+      if (mine !== showing) return;
+      hideLoading();
+      if (!item || typeof item !== 'object') return;
+      q(c, `${id}_title`).textContent = text(item.title);
+      q(c, `${id}_type`).textContent = globals[kind.typeNameGlobal];
+      q(c, `${id}_text`).textContent = text(item[kind.descriptionField]);
+      q(c, `${id}_street`).textContent = text(item.deptName);
+      q(c, `${id}_time`).textContent = text(item.publicityTime);
+      thumbnails(q(c, `${id}_pictures`), item.imgList);
+      q(c, `${id}_views`).textContent = text(item.browseCount);
+      if (!globals.isself) {
+        q(c, `${id}_like_box`).hidden = false;
+        q(c, `${id}_likes`).textContent = text(item.likeCount);
+        q(c, `${id}_like`).classList.toggle('pub_liked', globals.likeImpose);
+      }
+    },
+  };
+}
+
+/** The older detail: labelled fields from the item's get; every field emptied first at each show. */
+export function olderDetailPage(kind: PublicityKind, id: string, title: string, labels: [address: string, type: string, description: string]): PageModule {
+  let showing = 0;
+  const FIELDS = ['address', 'type', 'time'] as const;
+  return {
+    id,
+    render(c) {
+      render(
+        html`<div class="page_header vol_header"><span id="${id}_back" class="vol_back" role="button" aria-label="返回"></span>${title}</div>
+          <div class="vol_form pub_older">
+            <div class="vol_field"><span class="vol_label">${labels[0]}</span><input id="${id}_address" readonly /></div>
+            <div class="vol_field"><span class="vol_label">${labels[1]}</span><input id="${id}_type" readonly /></div>
+            <div class="vol_field"><span class="vol_label">宣传时间</span><input id="${id}_time" readonly /></div>
+            <div class="vol_block"><div class="vol_block_label"><span>${labels[2]}</span></div><div id="${id}_text" class="vol_text"></div></div>
+            <div class="vol_block"><div id="${id}_pictures" class="vol_photos"></div></div>
+          </div>`,
+        c,
+      );
+    },
+    async show({ container: c }: PageContext) {
+      const mine = ++showing;
+      listen(q(c, `${id}_back`), 'quickClick', back);
+      for (const f of FIELDS) q<HTMLInputElement>(c, `${id}_${f}`).value = '';
+      q(c, `${id}_text`).textContent = '';
+      q(c, `${id}_pictures`).replaceChildren();
+      let item: PublicityItem | null;
+      try {
+        item = (await withInputBlocked(() => getItem(kind, globals[kind.olderIdGlobal]))) as PublicityItem | null;
+      } catch (err) {
+        if (mine === showing) callFailed(err);
+        return;
+      }
+      if (mine !== showing || !item || typeof item !== 'object') return;
+      q<HTMLInputElement>(c, `${id}_address`).value = text(item.address);
+      q<HTMLInputElement>(c, `${id}_type`).value = globals[kind.typeNameGlobal];
+      q<HTMLInputElement>(c, `${id}_time`).value = text(item.publicityTime);
+      q(c, `${id}_text`).textContent = text(item[kind.descriptionField]);
+      thumbnails(q(c, `${id}_pictures`), item.imgList);
+    },
+  };
+}

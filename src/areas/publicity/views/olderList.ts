@@ -1,0 +1,34 @@
+import type { PageModule } from '../../../platform/pages';
+import { changePage } from '../../../platform/pages';
+import { html } from '../../../kit/markup';
+import { text } from '../../../kit/dom';
+import { listen } from '../../../kit/tap';
+import { createListRow, keepRecord, rowRecord } from '../../../kit/rows';
+import { globals } from '../../../shell/globals';
+import type { PublicityKind } from '../kinds';
+import type { PublicityItem } from '../records';
+import { olderPage } from '../requests';
+import { itemTypeName } from './common';
+import { publicityListPage } from './listPage';
+
+/** The older list of one kind: the description search, rows opening the older detail, the add icon. */
+export function olderListPage(kind: PublicityKind, id: string, title: string): PageModule {
+  function row(item: PublicityItem): HTMLElement {
+    const el = createListRow(html`<div class="pub_row_lines">
+      <div class="vol_row_line vol_row_first">${text(item[kind.descriptionField])}</div>
+      <div class="vol_row_line">${text(item.address)}</div>
+      <div class="vol_row_line pub_type_line">${itemTypeName(kind, item)}:${text(item.publicityTime)}</div>
+    </div>`);
+    el.classList.add('pub_item_row');
+    keepRecord(el, item);
+    listen(el, 'quickClick', (e) => {
+      const r = rowRecord<PublicityItem>(e.currentTarget as Element);
+      if (!r) return;
+      globals[kind.olderIdGlobal] = text(r.id);
+      globals[kind.typeNameGlobal] = itemTypeName(kind, r);
+      void changePage(kind.olderDetailPage);
+    });
+    return el;
+  }
+  return publicityListPage({ kind, id, title, withAdd: true, withSearch: true, blocking: true, fetch: (pageNo, search) => olderPage(kind, pageNo, search), row }).page;
+}

@@ -1,0 +1,110 @@
+import type { PageModule } from '../../../platform/pages';
+import { fragment, html } from '../../../kit/markup';
+import { text } from '../../../kit/dom';
+import { listen } from '../../../kit/tap';
+import { hideLoading, showLoading, toast } from '../../../kit/frame';
+import { withInputBlocked } from '../../../kit/block';
+import { showContentAlert } from '../../../kit/dialogs';
+import { mount } from '../../../kit/dialogs/frame';
+import { createListRow, keepRecord, rowRecord } from '../../../kit/rows';
+import { globals } from '../../../shell/globals';
+import { isNull } from '../../../shell/values';
+import { RANGE_CHOICES, type PublicityKind } from '../kinds';
+import { approvalText, issuedAnswer, type PublicityItem } from '../records';
+import { deleteItem, issueItem, ownPage } from '../requests';
+import { callFailed, itemTypeName, openDetail } from './common';
+import { publicityListPage } from './listPage';
+
+export const DELETE_DELAY_MS = 10;
+export const DELETE_QUESTION = '是否要删除？';
+export const RANGE_TITLE = '请选择宣传区域范围';
+
+/** The user's own items of one kind: the title search, delete, issue to a range, a row opening the detail. */
+export function ownListPage(kind: PublicityKind, id: string, title: string): PageModule {
+  /** A delete or an issue: blocked, behind the veil on the kinds that show one. */
+  async function act(work: () => Promise<unknown>): Promise<unknown> {
+    if (kind.veilOverActions) showLoading();
+    try {
+      const reply = await withInputBlocked(work);
+      if (kind.veilOverActions) hideLoading();
+      return reply;
+    } catch (err) {
+      callFailed(err);
+      return undefined;
+    }
+  }
+
+  function askDelete(item: PublicityItem): void {
+    showContentAlert(DELETE_QUESTION, undefined, () => {
+      setTimeout(async () => {
+        const reply = (await act(() => deleteItem(kind, text(item.id)))) as { responseCode?: unknown } | undefined;
+        if (text(reply?.responseCode) !== '0') return;
+        // The reload's veil would take a toast shown before it away.
+        await list.reload();
+        toast('删除成功');
+      }, DELETE_DELAY_MS);
+    });
+  }
+
+  function askIssue(item: PublicityItem): void {
+    const answer = issuedAnswer(item.issueType);
+    if (answer) return void toast(answer);
+    const dialog = fragment(html`<div class="max-dialog pub_range_dialog">
+      <div class="max-dialog-masker"></div>
+      <div class="pub_range_box">
+        <div class="pub_range_title">${RANGE_TITLE}</div>
+        <div class="pub_range_field" role="button"><span class="pub_range_text">请选择</span><span class="pub_range_arrow"></span></div>
+        <div class="pub_range_choices" hidden>${RANGE_CHOICES.map((r) => html`<div class="pub_range_choice" data-range=${r.range}>${r.label}</div>`)}</div>
+        <div class="pub_range_buttons"><button type="button" class="pub_range_cancel">取消</button><button type="button" class="pub_range_ok">确定</button></div>
+      </div>
+    </div>`);
+    const choices = dialog.querySelector<HTMLElement>('.pub_range_choices')!;
+    dialog.querySelector('.pub_range_field')!.addEventListener('click', () => (choices.hidden = !choices.hidden));
+    dialog.querySelectorAll<HTMLElement>('.pub_range_choice').forEach((el) =>
+      el.addEventListener('click', () => {
+        globals.range = el.dataset.range ?? '';
+        dialog.querySelector('.pub_range_text')!.textContent = el.textContent;
+        choices.hidden = true;
+      }),
+    );
+    dialog.querySelector('.pub_range_cancel')!.addEventListener('click', () => dialog.remove());
+    dialog.querySelector('.pub_range_ok')!.addEventListener('click', async () => {
+      const reply = await act(() => issueItem(kind, text(item.id), globals.range));
+      dialog.remove();
+      if (isNull(reply) || (typeof reply === 'object' && reply !== null && Object.keys(reply).length === 0)) return;
+      setTimeout(async () => {
+        await list.reload();
+        toast('发布成功');
+      }, kind.issuePauseMs);
+    });
+    mount(dialog);
+  }
+
+  function rowOf(item: PublicityItem): HTMLElement {
+    const row = createListRow(html`<div class="pub_row">
+      <div class="pub_row_lines">
+        <div class="vol_row_line vol_row_first pub_title">${text(item.title)}</div>
+        <div class="vol_row_line">${text(item.address)}</div>
+        <div class="vol_row_line pub_type_line">${itemTypeName(kind, item)}|${text(item.publicityTime)}</div>
+      </div>
+      <div class="pub_marks">
+        <div><span class="pub_delete" role="button" aria-label="删除"></span><span class="pub_issue" role="button" aria-label="发布"></span></div>
+        <div class="pub_approval">${approvalText(item.approveStatus)}</div>
+      </div>
+    </div>`);
+    row.classList.add('pub_item_row');
+    keepRecord(row, item);
+    listen(row, 'quickClick', (e) => {
+      const r = rowRecord<PublicityItem>(e.currentTarget as Element);
+      if (!r) return;
+      const target = e.target as Element | null;
+      if (target?.closest('.pub_delete')) return askDelete(r);
+      if (target?.closest('.pub_issue')) return askIssue(r);
+      openDetail(kind, r, true);
+    });
+    return row;
+  }
+
+  const list = publicityListPage({ kind, id, title, withAdd: true, withSearch: true, fetch: (pageNo, search) => ownPage(kind, pageNo, search), row: rowOf });
+  return list.page;
+}

@@ -1,0 +1,91 @@
+import type { StandInState } from '../state.ts';
+import { samplePicture } from '../routes/uploads.ts';
+import { samplePng } from './dispatchTodo.ts';
+import { nowText } from './volunteer.ts';
+
+export type Kind = 'culture' | 'safety';
+
+/** A publicity item as the stand-in keeps it. */
+export interface StoredItem {
+  id: string;
+  owner: string;
+  title: string;
+  address: string;
+  type: string;
+  description: string;
+  imgList: string[];
+  publicityTime: string;
+  deptName: string;
+  browseCount: number;
+  likedBy: Set<string>;
+  likeCount: number;
+  /** "2" in approval, "3" published, "4" not approved, "" not issued. */
+  issueType: string;
+  approveStatus: string;
+  /** The range it is published to: "3" city, "2" district, "1" street; "" none. */
+  range: string;
+}
+
+export const CULTURE_TYPES = [
+  { code: 1, text: '传统文化' },
+  { code: 2, text: '文明实践' },
+  { code: 3, text: '社区活动' },
+];
+export const KNOWLEDGE_TYPES = [
+  { code: 1, text: '消防安全' },
+  { code: 2, text: '交通安全' },
+  { code: 3, text: '防诈骗' },
+];
+
+const APPROVAL: Record<string, string> = { '2': '审批中', '3': '已公布', '4': '未通过', '': '' };
+export const approvalOf = (issueType: string): string => APPROVAL[issueType] ?? '';
+
+const TOPICS: Record<Kind, string[]> = {
+  culture: ['端午包粽子', '社区书画展', '邻里节', '非遗剪纸课', '重阳敬老'],
+  safety: ['电动车充电安全', '燃气使用常识', '识别电信诈骗', '雨天行车提示', '家庭灭火器使用'],
+};
+
+/**
+ * Per kind: 45 city items, 23 district and 7 street items published by others; wgy01's own five
+ * items: in approval, published (district), not approved, not issued, and one not issued whose
+ * approval text is empty. The first city item has two pictures.
+ */
+export function publicitySamples(state: StandInState, kind: Kind): StoredItem[] {
+  const items: StoredItem[] = [];
+  const day = (n: number) => nowText(new Date(Date.now() - n * 3600000));
+  const pictures = [
+    samplePicture(state, 'publicity', `${kind}-pic-1.png`, () => samplePng([200, 220, 250], [120, 160, 90])),
+    samplePicture(state, 'publicity', `${kind}-pic-2.png`, () => samplePng([250, 220, 180], [90, 100, 140])),
+  ];
+  let n = 0;
+  const add = (owner: string, range: string, issueType: string, approveStatus = approvalOf(issueType)) => {
+    const i = n++;
+    const topic = TOPICS[kind][i % 5];
+    items.push({
+      id: `${kind}-${String(i + 1).padStart(3, '0')}`,
+      owner,
+      title: `${topic}（${i + 1}）`,
+      address: `杭州市上城区清波街道清波街${i + 1}号`,
+      type: String(1 + (i % 3)),
+      description: `${topic}：第${i + 1}期宣传内容`,
+      imgList: i === 0 ? pictures.map((p) => '/' + p) : [],
+      publicityTime: day(i),
+      deptName: '清波街道',
+      browseCount: 10 + i,
+      likedBy: new Set(),
+      likeCount: i % 7,
+      issueType,
+      approveStatus,
+      range,
+    });
+  };
+  for (let i = 0; i < 45; i++) add('wgz01', '3', '3');
+  for (let i = 0; i < 23; i++) add('wgz01', '2', '3');
+  for (let i = 0; i < 7; i++) add('wgz01', '1', '3');
+  add('wgy01', '', '2');
+  add('wgy01', '2', '3');
+  add('wgy01', '', '4');
+  add('wgy01', '', '', '未公开');
+  add('wgy01', '', '1', '');
+  return items;
+}
