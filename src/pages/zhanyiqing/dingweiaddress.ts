@@ -1,9 +1,9 @@
-import { changePage, type PageContext, type PageModule } from '../../platform/pages';
+import { changePage, pages, type PageContext, type PageModule } from '../../platform/pages';
 import { interactiveMap, type LngLat, type MapView } from '../../platform/maps';
 import { backArrow } from '../../shell/backKey';
 import { globals, type AppGlobals } from '../../shell/globals';
 import { mapServiceFix, partsAddress } from '../../shell/position';
-import { pageById } from '../../kit/dom';
+import { byId, pageById } from '../../kit/dom';
 import { html, render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
 
@@ -49,8 +49,8 @@ export async function pickPoint(point: LngLat): Promise<void> {
   if (!found || mine !== lookUps) return;
   const address = partsAddress(found);
   // Two pages share the completion form's id: the caller is found by its path.
-  const host = document.querySelector<HTMLElement>(`[data-role="page"][data-path="${caller.path}"]`) ?? pageById(caller.pageId);
-  const field = host?.querySelector<HTMLInputElement>('#' + caller.fieldId);
+  const host = pages().containerOf(caller.path) ?? pageById(caller.pageId);
+  const field = byId<HTMLInputElement>(host, caller.fieldId);
   if (field) field.value = address;
   if (caller === COLLECT) globals.dingwei_address_location = address;
   back(caller);
