@@ -135,7 +135,9 @@ addRoutes({
       // The overdue list names the unit as the person: the tasks of every executor of that unit.
       const unitOf = (t: PatrolRecord) => demoAccounts.find((a) => executes(t, a.loginId))?.deptCode;
       const byUnit = p.patrolPerson !== undefined && p.patrolPerson === p.deptCode;
-      const rows = tasksOf(state).filter((t) => (byUnit ? unitOf(t) === p.deptCode : executes(t, p.patrolPerson)) && matches(t, p));
+      // The daily lists also name the user's unit: a grid head sees the tasks of every executor under it.
+      const underUnit = (t: PatrolRecord) => !!p.deptCode && t.patrolType === 1 && (unitOf(t) ?? '').startsWith(p.deptCode);
+      const rows = tasksOf(state).filter((t) => (byUnit ? unitOf(t) === p.deptCode : executes(t, p.patrolPerson) || underUnit(t)) && matches(t, p));
       return c.json({ code: 0, message: '查询成功', datas: pageOf(rows, p) });
     });
     app.post('/Grid_Patrol/myAssignList', async (c) => {

@@ -56,3 +56,12 @@ export const dailyPatrolInfo = (id: string) =>
     ['id', id],
     ['loginId', storage.getItem('loginId') ?? ''],
   ]);
+
+/** The grid head's list of all daily patrols: the unit first, then the person. */
+export function dailyAllPairs(pageNum: number, f: AllFilters): Pair[] {
+  const [person, unit, ...rest] = dailyListPairs(pageNum, f);
+  return [unit, person, ...rest];
+}
+
+/** One page of all the unit's daily patrols by the list filters. */
+export const dailyAllList = (pageNum: number, f: AllFilters) => gridPost(PATROL_PATHS.allList, dailyAllPairs(pageNum, f));

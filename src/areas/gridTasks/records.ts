@@ -138,3 +138,15 @@ export function elapsedClockText(seconds: unknown): string {
   const s = Math.max(0, Math.floor(Number(seconds)) || 0);
   return [Math.floor(s / 3600), Math.floor(s / 60) % 60, s % 60].map(twoAtLeast).join(':');
 }
+
+/**
+ * The result pictures of a patrol: "upload" read as "image"; a "," after the first
+ * character splits the text (every piece kept for the viewer, the empty ones drawn as nothing),
+ * else the whole text is one path.
+ */
+export function resultPictures(patrolPic: unknown): { all: string[]; drawn: string[] } {
+  if (isNull(patrolPic)) return { all: [], drawn: [] };
+  const text = String(patrolPic).replaceAll('upload', 'image');
+  const all = text.indexOf(',') > 0 ? text.split(',') : [text];
+  return { all, drawn: all.filter((piece) => piece !== '') };
+}

@@ -1,5 +1,4 @@
 /** The special patrol's records and their pure rules: the counter line, the duration, the pictures. */
-import { isNull } from '../../shell/values';
 import { shown, type PatrolTask } from '../gridTasks';
 
 /** A special patrol task: a patrol task with the seconds patrolled so far. */
@@ -49,17 +48,7 @@ export function durationText(value: unknown): string | undefined {
   return `${hours} 时 ${minutes} 分 ${t - hours * 3600 - minutes * 60} 秒`;
 }
 
-/**
- * The result pictures of a special patrol: "upload" read as "image"; a "," after the first
- * character splits the text (every piece kept for the viewer, the empty ones drawn as nothing),
- * else the whole text is one path.
- */
-export function resultPictures(patrolPic: unknown): { all: string[]; drawn: string[] } {
-  if (isNull(patrolPic)) return { all: [], drawn: [] };
-  const text = String(patrolPic).replaceAll('upload', 'image');
-  const all = text.indexOf(',') > 0 ? text.split(',') : [text];
-  return { all, drawn: all.filter((piece) => piece !== '') };
-}
+export { resultPictures } from '../gridTasks';
 
 /**
  * The review records of the list, newest review first: the reply's last element is review 1.

@@ -31,3 +31,22 @@ export function dailyDoneRow(t: PatrolTask): HTMLElement {
   keepRecord(row, t);
   return row;
 }
+
+/**
+ * A row of the grid head's list of all daily patrols (with `overdueMark`) or of the overdue list:
+ * the planned minutes instead of the time so far; the state line on the first only.
+ */
+export function dailyPlannedRow(t: PatrolTask, all: boolean): HTMLElement {
+  const period = labelOf(PATROL_PERIODS, t.patrolPeriod);
+  const state = all ? labelOf(PATROL_STATES, t.status) : undefined;
+  const red = sameCode(t.status, 2) || sameCode(t.status, 4);
+  const finished = finishTimeText(t.finishTime);
+  const row = createListRow(html`<div class="gt_item">
+    ${line(`任务编号 ${shown(t.patrolNo)}`)} ${line(`任务名称 ${shown(t.patrolName)}`)} ${line(`巡查时长 ${shown(t.patrolTime)}分钟`)}
+    ${line(`巡查日期 ${shown(t.patrolDate)}`)} ${period ? line(`巡查时段 ${period}`) : nothing} ${state ? line(`任务状态 ${state}`, red ? 'gt_red' : '') : nothing}
+    ${finished ? line(`完成时间 ${finished}`) : nothing} ${all && sameCode(t.overTimeFlag, 1) ? line('已超期', 'gt_red') : nothing}
+  </div>`);
+  row.classList.add('gt_row_item', 'gt_white');
+  keepRecord(row, t);
+  return row;
+}

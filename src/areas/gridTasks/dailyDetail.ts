@@ -1,0 +1,126 @@
+/**
+ * A daily patrol to read, without actions: the done tab's detail (with its check-ins and track),
+ * the grid head's detail from all patrols (with the overdue mark and track) and the overdue
+ * list's detail. Every show empties what the page showed, so another patrol's rows never stay
+ * under a failed load.
+ */
+import { changePage, type PageContext, type PageModule } from '../../platform/pages';
+import { showLoading } from '../../kit/frame';
+import { html, nothing, render, type TemplateResult } from '../../kit/markup';
+import { listen } from '../../kit/tap';
+import { globals } from '../../shell/globals';
+import { createCheckIns } from './checkIns';
+import { createPatrolDetailLoader } from './patrolDetailLoad';
+import { PATROL_PERIODS, PATROL_TYPES, elapsedClockText, finishTimeText, labelOf, resultPictures, sameCode, shown, type PatrolTask } from './records';
+import { patrolInfo } from './requests';
+import { checkInBlockMarkup } from './views/dailyBlocks';
+import { backTo, part, startScroll } from './views/listParts';
+import { fieldRow, textRow } from './views/patrolFields';
+import { showTaskPictures, stripMarkup, type StripIds } from './views/taskPictures';
+
+export type DailyDetailKind = 'done' | 'all' | 'overdue';
+
+export interface DailyDetailCopy {
+  kind: DailyDetailKind;
+  page: string;
+  wrapper: string;
+  fields: string;
+  strip: StripIds;
+  /** The picture base in front of a stored path. */
+  base: string;
+  /** Where the back arrow leads; the done detail tells the list to keep what it shows. */
+  back: string;
+  track?: { id: string; page: string };
+}
+
+const DETAIL_STATES = { 1: '未开始', 2: '巡查中', 3: '已完成' } as const;
+
+/** The rows of a daily patrol to read; the copies differ in the name row, the duration, the overdue mark and the result's group. */
+export function dailyReadFields(t: PatrolTask, topStatus: unknown, kind: DailyDetailKind): TemplateResult {
+  const finished = finishTimeText(t.finishTime);
+  const result = sameCode(topStatus, 3) ? fieldRow('巡查情况', shown(t.patrolResult)) : nothing;
+  const name = kind === 'done' ? fieldRow('任务名称', shown(t.patrolName)) : kind === 'all' ? textRow('任务名称 ', t.patrolName) : fieldRow('任务名称', shown(t.patrolName));
+  return html`<div class="gt_block">
+      ${fieldRow('任务编号', shown(t.patrolNo))} ${name} ${fieldRow('任务类型', labelOf(PATROL_TYPES, t.patrolType))}
+      ${fieldRow('执行对象', shown(t.personName))}
+    </div>
+    <div class="gt_block">
+      ${fieldRow('巡查时长', kind === 'done' ? elapsedClockText(t.time) : shown(t.patrolTime))} ${fieldRow('巡查日期', shown(t.patrolDate))}
+      ${fieldRow('巡查时段', labelOf(PATROL_PERIODS, t.patrolPeriod))} ${finished ? fieldRow('实际完成时间', finished) : nothing}
+      ${fieldRow('任务完成状态', labelOf(DETAIL_STATES, t.status))}
+      ${kind === 'all' && sameCode(t.overTimeFlag, 1) ? fieldRow('超期状态', '已超期') : nothing} ${fieldRow('任务描述', shown(t.patrolContent))}
+      ${kind === 'done' ? result : nothing}
+    </div>
+    ${kind !== 'done' && result !== nothing ? html`<div class="gt_block">${result}</div>` : nothing}`;
+}
+
+export function createDailyDetailPage(copy: DailyDetailCopy): PageModule {
+  let container: HTMLElement | undefined;
+  const inPage = (id: string) => part(container as HTMLElement, id);
+  const trackButton = () => (copy.track && container ? inPage(copy.track.id) : undefined);
+  const checkIns = copy.kind === 'done' ? createCheckIns({ list: () => inPage('xunchaDetail_div'), signing: false }) : undefined;
+
+  function empty(): void {
+    if (!container) return;
+    render(nothing, inPage(copy.fields));
+    showTaskPictures(container, copy.strip, []);
+    const button = trackButton();
+    if (button) button.hidden = true;
+  }
+
+  const loader = createPatrolDetailLoader(
+    {
+      hideControls: empty,
+      clear: empty,
+      draw(reply) {
+        if (!container) return;
+        const t = reply.t ?? {};
+        const { all, drawn } = resultPictures(t.patrolPic);
+        showTaskPictures(container, copy.strip, drawn, copy.base);
+        globals.opinionedImgArray = all;
+        render(dailyReadFields(t, reply.status, copy.kind), inPage(copy.fields));
+        const button = trackButton();
+        if (button) button.hidden = !sameCode(t.status, 3);
+      },
+    },
+    patrolInfo,
+  );
+
+  return {
+    id: copy.page,
+    render(c) {
+      render(
+        html`<div class="page_header gt_header"><span id=${copy.page + '_back'} class="left_img" role="button" aria-label="返回"></span>任务详情</div>
+          <div id=${copy.wrapper} class="qelm-wrapper gt_content">
+            <div class="qelm-scroller">
+              <div id=${copy.fields}></div>
+              ${copy.kind === 'done' ? checkInBlockMarkup('xunchaDetail_div') : nothing} ${stripMarkup(copy.strip)}
+              <div class="gt_footer_room"></div>
+            </div>
+          </div>
+          ${copy.track
+            ? html`<div class="gt_footer gt_track_footer"><button type="button" id=${copy.track.id} class="gt_button gt_wide" hidden>查看轨迹</button></div>`
+            : nothing}`,
+        c,
+      );
+    },
+    create({ container: c }: PageContext) {
+      container = c;
+    },
+    show({ container: c }: PageContext) {
+      container = c;
+      startScroll(c, copy.wrapper, ['.page_header']);
+      empty();
+      if (checkIns) render(nothing, inPage('xunchaDetail_div'));
+      showLoading();
+      void loader.load();
+      void checkIns?.load();
+      listen(inPage(copy.page + '_back'), 'quickClick', backTo(() => {
+        if (copy.kind === 'done') globals.shaixuanhuilaide = true;
+        void changePage(copy.back);
+      }));
+      const track = copy.track;
+      if (track) listen(inPage(track.id), 'quickClick', () => void changePage(track.page));
+    },
+  };
+}

@@ -1,0 +1,134 @@
+/**
+ * The grid head's list of all daily patrols (two quick filters and the filter page) and the grid
+ * worker's overdue list, built like the daily list's done tab. The filter state lives in the list
+ * filter globals that the filter page shares.
+ */
+import { changePage, type PageContext, type PageModule } from '../../platform/pages';
+import { html, nothing, render } from '../../kit/markup';
+import type { PagedList } from '../../kit/pagedList';
+import { rowRecord } from '../../kit/rows';
+import { scrollToTop, type PullDone } from '../../kit/scroller';
+import { listen } from '../../kit/tap';
+import { globals } from '../../shell/globals';
+import { dailyAllList, dailyPatrolList } from './dailyRequests';
+import { clearPatrolFilters, patrolFiltersNow, PATROL_STATE_OPTIONS } from './patrolAllList';
+import { DURATION_OPTIONS, shown, type FilterOption, type PatrolTask } from './records';
+import { dailyPlannedRow } from './views/dailyRows';
+import { backTo, bindQuickCells, createTaskPaging, defaultLabels, part, setUpTaskList, type QuickCell } from './views/listParts';
+import './views/gridTasks.css';
+
+export const DAILY_LIST = 'Dayxuncha/dayXunCha';
+export const DAILY_FILTER_PAGE = 'Dayxuncha/patrolListChooseD';
+/** A quick filter's choice loads this long after it. */
+export const QUICK_RELOAD_MS = 800;
+
+type Key = 's_tatus' | 'p_atrolTime';
+type Cell = QuickCell & { key: Key };
+const CELLS: Cell[] = [
+  { id: 'dxc_all_status', label: '任务状态', options: PATROL_STATE_OPTIONS, key: 's_tatus' },
+  { id: 'dxc_all_time', label: '巡查时长', options: DURATION_OPTIONS, delayed: true, key: 'p_atrolTime' },
+];
+
+export interface DailyListCopy {
+  all: boolean;
+  page: string;
+  title: string;
+  detail: string;
+}
+
+export const DAILY_ALL: DailyListCopy = { all: true, page: 'patrolList_all_quanbu_', title: '全部任务', detail: 'Dayxuncha/patrolDetailDD' };
+export const DAILY_OVERDUE: DailyListCopy = { all: false, page: 'dxc_Chaoqi', title: '超期巡查', detail: 'Dayxuncha/ChaoqipatrolDetail' };
+
+export function createDailyListPage(copy: DailyListCopy): PageModule & { paging: PagedList } {
+  let container: HTMLElement | undefined;
+  const listId = copy.page + '_list';
+  const wrapperId = copy.page + '_wrapper';
+  let pending: ReturnType<typeof setTimeout> | undefined;
+
+  const paging = createTaskPaging<PatrolTask>({
+    list: () => container && part(container, listId),
+    wrapper: () => container && part(container, wrapperId),
+    veilUnpulled: true,
+    keepPlaceOnMore: true,
+    fetch: (pageNo) => {
+      const f = { ...patrolFiltersNow(false), patrolType: '1' };
+      return copy.all ? dailyAllList(pageNo, f) : dailyPatrolList(pageNo, { ...f, overTimeFlag: '1' });
+    },
+    row(t) {
+      const row = dailyPlannedRow(t, copy.all);
+      listen(row, 'quickClick', (e) => {
+        const task = rowRecord<PatrolTask>(e.currentTarget);
+        if (!task) return;
+        globals.patrolid = shown(task.id);
+        void changePage(copy.detail);
+      });
+      return row;
+    },
+  });
+
+  const plainCells = (c: HTMLElement) => {
+    defaultLabels(c, CELLS);
+    CELLS.forEach((cell) => part(c, cell.id).classList.remove('gt_cell_chosen'));
+  };
+
+  function pullDown(done: PullDone): void {
+    clearPatrolFilters();
+    if (container && copy.all) plainCells(container);
+    paging.pullDown(done);
+  }
+
+  function pick(cell: QuickCell, option: FilterOption): void {
+    if (!container) return;
+    CELLS.forEach((other) => part(container as HTMLElement, other.id).classList.toggle('gt_cell_chosen', other === cell));
+    clearPatrolFilters();
+    globals[(cell as Cell).key] = option.value;
+    if (pending !== undefined) clearTimeout(pending);
+    pending = setTimeout(() => {
+      pending = undefined;
+      void paging.reload();
+    }, QUICK_RELOAD_MS);
+  }
+
+  return {
+    id: copy.page,
+    paging,
+    render(c) {
+      render(
+        html`<div class="page_header gt_header"><span id=${copy.page + '_back'} class="left_img" role="button" aria-label="返回"></span>${copy.title}</div>
+          ${copy.all
+            ? html`<div class="gt_bar"><div class="gt_quick">
+                ${CELLS.map((cell) => html`<span id=${cell.id} class="gt_cell gt_cell_black" role="button">${cell.label}</span>`)}
+                <span id="dxc_all_choose" class="gt_cell gt_cell_black" role="button">筛选</span>
+              </div></div>`
+            : nothing}
+          <div id=${wrapperId} class="qelm-wrapper gt_list"><div class="qelm-scroller"><div id=${listId}></div></div></div>`,
+        c,
+      );
+    },
+    create({ container: c }: PageContext) {
+      container = c;
+    },
+    show({ container: c }: PageContext) {
+      container = c;
+      if (!globals.shaixuanhuilaide) {
+        const wrapper = part(c, wrapperId);
+        setUpTaskList(c, wrapper, pullDown, paging.pullUp);
+        scrollToTop(wrapper);
+        globals.checkNum = 1;
+        globals.flag1 = false;
+        clearPatrolFilters();
+        if (copy.all) plainCells(c);
+        void paging.reload();
+      }
+      listen(part(c, copy.page + '_back'), 'quickClick', backTo(DAILY_LIST));
+      if (copy.all) {
+        bindQuickCells(c, CELLS, pick);
+        listen(part(c, 'dxc_all_choose'), 'quickClick', () => {
+          plainCells(c);
+          void changePage(DAILY_FILTER_PAGE);
+        });
+      }
+      globals.shaixuanhuilaide = false;
+    },
+  };
+}

@@ -1,0 +1,77 @@
+/**
+ * The filter page of a list of all patrols: rows whose sheets write the list's filter globals at
+ * once, two date fields taken by "确定", which shows the list again (told by `shaixuanhuilaide`
+ * to keep itself) and has it load page 1 with the whole filter state. The fields are built empty
+ * at every show: they never show what the filter state holds.
+ */
+import { changePage, type PageContext, type PageModule } from '../../platform/pages';
+import { html, render } from '../../kit/markup';
+import { listen } from '../../kit/tap';
+import { globals, type AppGlobals } from '../../shell/globals';
+import { DURATION_OPTIONS, OVERDUE_STATES, PERIOD_OPTIONS, type FilterOption } from './records';
+import { PATROL_STATE_OPTIONS } from './patrolAllList';
+import { backTo, buildChooseForm, part, startScroll, type ChooseRow } from './views/listParts';
+
+export type FilterKey = keyof Pick<AppGlobals, 'p_atrolTime' | 'p_atrolPeriod' | 's_tatus' | 'p_atrolchaoqi'>;
+export type FilterRow = ChooseRow & { key?: FilterKey };
+
+const OVERDUE_OPTIONS: FilterOption[] = Object.entries(OVERDUE_STATES).map(([value, text]) => ({ text, value }));
+
+export const FILTER_ROWS: Record<'duration' | 'period' | 'state' | 'start' | 'end' | 'overdue', FilterRow> = {
+  duration: { id: 'patrol2', label: '巡查时长', options: DURATION_OPTIONS, key: 'p_atrolTime' },
+  period: { id: 'patrol4', label: '巡查时段', options: PERIOD_OPTIONS, key: 'p_atrolPeriod' },
+  state: { id: 'patrol5', label: '任务状态', options: PATROL_STATE_OPTIONS, key: 's_tatus' },
+  start: { id: 'patrol6', label: '开始时间' },
+  end: { id: 'patrol7', label: '完成时间' },
+  overdue: { id: 'patrol8', label: '超期状态', options: OVERDUE_OPTIONS, key: 'p_atrolchaoqi' },
+};
+
+export interface FilterPageCopy {
+  page: string;
+  ids: { back: string; ok: string; rows: string; wrapper: string };
+  rows: readonly FilterRow[];
+  /** The list the page returns to, and its page-1 load with the filter state. */
+  listPage: string;
+  loadFirst(): Promise<void>;
+}
+
+export function createPatrolFilterPage(copy: FilterPageCopy): PageModule {
+  async function confirm(c: HTMLElement): Promise<void> {
+    globals.shaixuanhuilaide = true;
+    const start = part<HTMLInputElement>(c, FILTER_ROWS.start.id).value;
+    const end = part<HTMLInputElement>(c, FILTER_ROWS.end.id).value;
+    await changePage(copy.listPage);
+    globals.f_inishTimeStart = start;
+    globals.f_inishTimeEnd = end;
+    await copy.loadFirst();
+  }
+
+  function back(): void {
+    globals.shaixuanhuilaide = true;
+    void changePage(copy.listPage);
+  }
+
+  return {
+    id: copy.page,
+    render(c) {
+      render(
+        html`<div class="page_header gt_header"><span id=${copy.ids.back} class="left_img" role="button" aria-label="返回"></span>筛选</div>
+          <div id=${copy.ids.wrapper} class="qelm-wrapper gt_content">
+            <div class="qelm-scroller">
+              <div id=${copy.ids.rows}></div>
+              <button type="button" id=${copy.ids.ok} class="gt_button gt_confirm">确定</button>
+            </div>
+          </div>`,
+        c,
+      );
+    },
+    show({ container: c }: PageContext) {
+      startScroll(c, copy.ids.wrapper, ['.page_header']);
+      buildChooseForm(c, part(c, copy.ids.rows), copy.rows, (r, option) => {
+        if (r.key) globals[r.key] = option.value;
+      });
+      listen(part(c, copy.ids.back), 'quickClick', backTo(back));
+      listen(part(c, copy.ids.ok), 'quickClick', () => void confirm(c));
+    },
+  };
+}
