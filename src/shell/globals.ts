@@ -238,6 +238,10 @@ export interface AppGlobals {
   picture_array_665: string[];
   picture_array_664: string[];
   picture_array_662: string[];
+  /** The stored paths of this save's new ID-card, portrait and residence-permit pictures, joined by ",". */
+  picture_upImg_666: string;
+  picture_upImg_665: string;
+  picture_upImg_664: string;
   upload_imgscroll666: string | undefined;
   upload_imgwrapper666: string | undefined;
   upload_addimg666: string | undefined;
@@ -1019,6 +1023,9 @@ export const globals: AppGlobals = {
   picture_array_665: [],
   picture_array_664: [],
   picture_array_662: [],
+  picture_upImg_666: '',
+  picture_upImg_665: '',
+  picture_upImg_664: '',
   upload_imgscroll666: undefined,
   upload_imgwrapper666: undefined,
   upload_addimg666: undefined,

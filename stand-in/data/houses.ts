@@ -64,6 +64,19 @@ export const sampleRentals = [
 ];
 
 export const sampleResidents = [
-  { id: 'W1', rentid: '1', name: '吴刚', sfz: '330102199001011111', mobile: '13600001001', hjtype: '1' },
+  {
+    id: 'W1',
+    rentid: '1',
+    name: '吴刚',
+    sfz: '330102199001011111',
+    mobile: '13600001001',
+    hjtype: '1',
+    hjaddress: '浙江省杭州市上城区清波街道',
+    persontype: '1',
+    isSoldier: '7',
+    sfzPics: '/upload/epi-care-1.svg,/upload/epi-care-2.svg',
+    personPics: '/nas/epi-care-3.svg',
+    certificatePics: '',
+  },
   { id: 'W2', rentid: '1', name: '郑丽', sfz: '420102199202022222', mobile: '13600001002', hjtype: '3' },
 ];

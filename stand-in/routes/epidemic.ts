@@ -49,6 +49,9 @@ import { houseDictionaries, sampleAddresses, sampleHouses, sampleRentals, sample
  *   POST T_EXTERNAL_PERSON/queryRentList         houseid -> {code 0, datas, totalSize}
  *   POST T_EXTERNAL_PERSON/delRent               houseid;rentid -> {responseCode 0, msg}
  *   POST T_EXTERNAL_PERSON/queryPersonList       houseid;rentid -> {code 0, datas}
+ *   POST T_EXTERNAL_PERSON/checkPerson           sfz -> {code 0, datas: [{name, mobile, hjaddress}] of the residents with that number}
+ *   POST T_EXTERNAL_PERSON/queryPersonInfo       id -> {code 0, datas: [the resident]}
+ *   POST T_EXTERNAL_PERSON/dealPerson            id;houseid;rentid;name;...;bz -> {responseCode 0, msg}; -1 when the name is "拒绝"
  *   POST T_EXTERNAL_PERSON/delPerson             id -> {responseCode 0, msg}
  *   POST T_SERYGLB/queryDataDictionary           id -> [{key, value}] of the dictionary of that id (none for an unknown id)
  *   POST T_SERYGLB/queryCity                     id -> [{id, name}]: the provinces for an empty id, else its cities
@@ -296,6 +299,27 @@ addRoutes({
       const { houseid = '', rentid = '' } = await paraOf(c, 'T_EXTERNAL_PERSON/queryPersonList');
       const rows = houseid === 'H1' ? dataOf(state).residents.filter((r) => r.rentid === rentid) : [];
       return c.json({ code: 0, message: '成功', datas: rows });
+    });
+
+    app.post('T_EXTERNAL_PERSON/checkPerson', async (c) => {
+      const { sfz = '' } = await paraOf(c, 'T_EXTERNAL_PERSON/checkPerson');
+      const found = dataOf(state).residents.filter((r) => r.sfz === sfz);
+      return c.json({ code: 0, message: '成功', datas: found.map((r) => ({ name: r.name, mobile: r.mobile, hjaddress: r.hjaddress ?? '' })) });
+    });
+
+    app.post('T_EXTERNAL_PERSON/queryPersonInfo', async (c) => {
+      const { id = '' } = await paraOf(c, 'T_EXTERNAL_PERSON/queryPersonInfo');
+      const found = dataOf(state).residents.find((r) => r.id === id);
+      return c.json({ code: 0, message: '成功', datas: found ? [found] : [] });
+    });
+
+    app.post('T_EXTERNAL_PERSON/dealPerson', async (c) => {
+      const para = await paraOf(c, 'T_EXTERNAL_PERSON/dealPerson');
+      if (para.name === '拒绝') return c.json({ responseCode: -1, msg: '保存失败' });
+      const data = dataOf(state);
+      if (para.id) data.residents = data.residents.map((r) => (r.id === para.id ? { ...r, ...para } : r));
+      else data.residents.push({ ...para, id: `W${data.residents.length + 1}` } as (typeof data.residents)[number]);
+      return c.json({ responseCode: 0, msg: '保存成功' });
     });
 
     app.post('T_EXTERNAL_PERSON/delPerson', async (c) => {

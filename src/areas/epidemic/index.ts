@@ -20,3 +20,4 @@ export * from './views/countrySearch';
 export * from './personCodes';
 export * from './completionTables';
 export * from './views/storedPictures';
+export * from './residents';

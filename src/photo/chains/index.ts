@@ -21,3 +21,4 @@ export {
   RELEASE_LETTER_CHAIN,
 } from './letters';
 export { MissingPictureId, upPic, upPicEach } from './upPic';
+export { appWorkOrderkesmortu_zhuhuren_upLoadPic, uploadResidentPictures, RESIDENT_CHAIN, RESIDENT_KINDS, RESIDENT_SAVE_WORD, type ResidentSlot } from './residents';

@@ -7,7 +7,15 @@ import { isNull } from '../../shell/values';
 import { submitFor, type Submit } from '../submitRegistry';
 
 /** The globals that hold a chain's joined stored paths. */
-export type JoinedKey = 'picture_upImg' | 'picture_upImg1' | 'picture_upImg_xinzenggao' | 'picture_upImg_xinzengcheng' | 'picture_upImg_xinzengjie';
+export type JoinedKey =
+  | 'picture_upImg'
+  | 'picture_upImg1'
+  | 'picture_upImg_xinzenggao'
+  | 'picture_upImg_xinzengcheng'
+  | 'picture_upImg_xinzengjie'
+  | 'picture_upImg_666'
+  | 'picture_upImg_665'
+  | 'picture_upImg_664';
 
 /** What sets one upload chain apart from the others. */
 export interface ChainSpec {
