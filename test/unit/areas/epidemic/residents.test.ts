@@ -71,7 +71,7 @@ describe('the save', () => {
     [{ persontype: '' }, '请选择居住人身份类型'],
     [{ urgencymobile: '' }, undefined],
   ])('%j stops at %j', (change, stop) => {
-    const texts = { ...complete, ...change };
+    const texts: Record<string, string> = { ...complete, ...change };
     expect(residentCheck((k) => texts[k] ?? '')).toBe(stop);
   });
 });
