@@ -558,6 +558,9 @@ export interface AppGlobals {
   row_id: string | undefined;
   /** The centre work task whose supervision log shows. */
   repairDetailParam_taskno_0411_zoq: string | undefined;
+  /** The centre work task row a list hands to its detail, and the progress row the detail hands to its handling steps. */
+  repairListParam_0329_zoq: Record<string, unknown> | undefined;
+  repairDetailParam_0329_zoq: Record<string, unknown> | undefined;
   /** The open hotline case: its task, where it was opened from (1 a to-do list, 0 the search), the open tab of each channel's detail (1 case, 2 reporter). */
   task_id: string | undefined;
   comeFrom: 0 | 1;
@@ -1235,6 +1238,8 @@ export const globals: AppGlobals = {
   deptWelcomePage: undefined,
   row_id: undefined,
   repairDetailParam_taskno_0411_zoq: undefined,
+  repairListParam_0329_zoq: undefined,
+  repairDetailParam_0329_zoq: undefined,
   task_id: undefined,
   comeFrom: 0,
   comeFromcp: 0,

@@ -7,6 +7,7 @@ import './uploads.ts';
 import './home.ts';
 import './dispatch.ts';
 import './events.ts';
+import './centreWork.ts';
 import './pickers.ts';
 import './workOrders.ts';
 import './supervision.ts';

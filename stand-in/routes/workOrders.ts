@@ -1,4 +1,5 @@
 import { eventCandidatesOf } from '../data/events.ts';
+import { supervisionsOf } from '../data/centreWork.ts';
 import type { Context } from 'hono';
 import { addRoutes } from '../servers.ts';
 import { parsePara } from '../para.ts';
@@ -23,7 +24,8 @@ import { STEPS, bookOf, candidatesOf, ownReports, stepAttachments, supervisionLo
  *                                             -> all orders (the 45 done ones), filtered and paged as the list above
  *   POST appWorkOrder_myWorkOrder.action      userId, reportTimeStart, eventComponent, bigClass, smallClass, reportTimeEnd,
  *                                             status, pageSize, pageNum -> {code 0, datas: three own reports, page: {total}}
- *   POST centerTaskSupervisionLog.action      taskno -> {code 0, datas: [{reportTime, dealName, attachmentPath}]}: two voice notes
+ *   POST centerTaskSupervisionLog.action      taskno -> {code 0, datas: [{reportTime, dealName, attachmentPath}]}: two voice notes,
+ *                                             then the centre work supervisions sent to taskno (all of them for an empty one)
  * The detail finds an order by its row id or, as the supervision list hands it, by its number.
  */
 
@@ -116,6 +118,11 @@ addRoutes({
       const pageNum = Math.max(1, Number(p.pageNum) || 1);
       return c.json({ code: 0, message: '成功', datas: rows.slice((pageNum - 1) * size, pageNum * size), page: { pageNum, total: rows.length } });
     });
-    app.post('/centerTaskSupervisionLog.action', (c) => c.json({ code: 0, message: '成功', datas: supervisionLog(state) }));
+    app.post('/centerTaskSupervisionLog.action', async (c) => {
+      // The samples, then the supervisions sent to the task (or to any task, when none is named).
+      const { taskno = '' } = await paraOf(c);
+      const sent = supervisionsOf(state).filter((s) => !taskno || s.taskno === taskno);
+      return c.json({ code: 0, message: '成功', datas: [...supervisionLog(state), ...sent] });
+    });
   },
 });

@@ -65,29 +65,35 @@ export async function readerMedia(note: VoiceNoteFile): Promise<string | undefin
 }
 
 /**
- * Stores the note on the main server ("app_upAudio.action", the pair `base64Str`), without a veil.
- * Stored: its path goes into `shengyin` and true comes back. Refused: the server's message; a
- * failed call: the transport's "请检查网络"; both false.
+ * Stores the note on the main server ("app_upAudio.action", the pair `base64Str`), without a veil:
+ * its stored path, or undefined after the server's message (refused) or the transport's
+ * "请检查网络" (failed).
  */
-export function upMediaVoice(dataUrl: string): Promise<boolean> {
+export function storeVoiceNote(dataUrl: string): Promise<string | undefined> {
   return new Promise((resolve) => {
     doPost(
       'app_upAudio.action',
       toJson('base64Str', dataUrl),
       (reply: { code?: unknown; data?: unknown; message?: unknown }) => {
-        if (isOk(reply)) {
-          globals.shengyin = reply.data === undefined || reply.data === null ? '' : String(reply.data);
-          resolve(true);
-        } else {
+        if (isOk(reply)) resolve(reply.data === undefined || reply.data === null ? '' : String(reply.data));
+        else {
           toast(reply.message === undefined || reply.message === null ? '' : String(reply.message));
-          resolve(false);
+          resolve(undefined);
         }
       },
       '',
       '',
-      () => resolve(false),
+      () => resolve(undefined),
     );
   });
+}
+
+/** The report forms' upload of their note: stored, its path goes into `shengyin` and true comes back. */
+export async function upMediaVoice(dataUrl: string): Promise<boolean> {
+  const path = await storeVoiceNote(dataUrl);
+  if (path === undefined) return false;
+  globals.shengyin = path;
+  return true;
 }
 
 /** Where a form keeps its voice-note controls (selectors inside the form), and the recording's file name. */
@@ -100,6 +106,8 @@ export interface VoiceControls {
   remove: string;
   /** The file name without its extension. */
   fileName: string;
+  /** The length text while a recording has not yet lasted a second ("" unless given). */
+  idleText?: string;
 }
 
 /** The report forms' controls. */
@@ -124,6 +132,8 @@ export class VoiceNote {
   /** The player made at the first play since the last delete. */
   private mediaRecObj?: AudioPlayer;
   private recording?: Promise<DirectoryEntry>;
+  /** Whole seconds the last recording lasted, as its counter showed them. */
+  private count = 0;
 
   constructor(
     private readonly c: HTMLElement,
@@ -132,6 +142,11 @@ export class VoiceNote {
 
   get note(): VoiceNoteFile | undefined {
     return this.mediaRec;
+  }
+
+  /** The held note's length in whole seconds (0 without one). */
+  get duration(): number {
+    return this.mediaRec ? this.count : 0;
   }
 
   /** Binds the controls, once: each reacts once per touch or tap. */
@@ -173,11 +188,13 @@ export class VoiceNote {
   start(): void {
     if (this.recording) return;
     this.stopTimer();
-    let count = 0;
+    this.count = 0;
+    const shown = this.seconds();
+    if (shown) shown.textContent = this.controls.idleText ?? '';
     this.rememberTimer = setInterval(() => {
-      count++;
+      this.count++;
       const seconds = this.seconds();
-      if (seconds) seconds.textContent = `${count}'s`;
+      if (seconds) seconds.textContent = `${this.count}'s`;
     }, 1000);
     this.recording = recordingFolder().then(async (folder) => {
       await audio.start();

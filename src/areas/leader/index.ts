@@ -9,3 +9,6 @@ export { createLeaderList, type LeaderList, type LeaderListOptions } from './vie
 export { holdSave, leaderStripMarkup, resetLeaderStrip, sendWithPictures, type LeaderStripIds } from './views/form';
 export * from './coHandlingRecords';
 export * from './coHandlingRequests';
+export * from './centreWork';
+export { attachmentName, downloadAttachment, DOWNLOAD_FAILED_TEXT, DOWNLOADED_TEXT, NO_ATTACHMENT_TEXT } from './attachment';
+export { LogPlayer, logEntries, renderLog, type LogEntry } from './views/centreLog';

@@ -1,0 +1,54 @@
+// The centre work tasks: their calls and records (list, detail, departments, supervision, logs, handling records).
+import { storage } from '../../platform/storage';
+import type { Reply } from '../../shell/transport';
+import { postWorkOrder } from '../workOrders';
+
+export const CENTRE_PATHS = {
+  list: 'centerTasklist.action',
+  detail: 'centerTaskdetail.action',
+  departments: 'centerTaskDept.action',
+  supervise: 'centerTaskSupervision.action',
+  deptLog: 'centerTaskSupervisionLogByDeptid.action',
+  steps: 'centerTaskProcessList.action',
+} as const;
+
+const key = (k: string) => storage.getItem(k) ?? '';
+
+export const centerTasklist = (): Promise<Reply | undefined> => postWorkOrder(CENTRE_PATHS.list, [['loginId', key('loginId')]]);
+export const centerTaskdetail = (id: unknown): Promise<Reply | undefined> => postWorkOrder(CENTRE_PATHS.detail, [['centertaskid', id]]);
+export const centerTaskDept = (taskno: string): Promise<Reply | undefined> => postWorkOrder(CENTRE_PATHS.departments, [['taskno', taskno]]);
+export const centerTaskSupervisionLogByDeptid = (): Promise<Reply | undefined> => postWorkOrder(CENTRE_PATHS.deptLog, [['dealDeptId', key('deptId')]]);
+export const centerTaskProcessList = (row: Record<string, unknown>): Promise<Reply | undefined> =>
+  postWorkOrder(CENTRE_PATHS.steps, [
+    ['centertaskid', row.centertaskid],
+    ['id', row.id],
+  ]);
+
+/** A handling department of a task. */
+export interface CentreDept {
+  dealDeptId?: unknown;
+  dealName?: unknown;
+}
+
+/**
+ * A supervision of the chosen departments, in the order chosen; the initiator is the user's name
+ * (`userName`, sent as `loginId`), the note's length in whole seconds (0 without a note).
+ */
+export function centerTaskSupervision(depts: CentreDept[], duration: number, attachmentPath: string, taskno: string): Promise<Reply | undefined> {
+  return postWorkOrder(CENTRE_PATHS.supervise, [
+    ['loginId', key('userName')],
+    ['dealDeptId', depts.map((d) => String(d.dealDeptId ?? '')).join(',')],
+    ['dealName', depts.map((d) => String(d.dealName ?? '')).join(',')],
+    ['duration', duration],
+    ['attachmentPath', attachmentPath],
+    ['taskno', taskno],
+  ]);
+}
+
+/** A progress rate: the text with its first "%" removed, 0 when empty; the bar's level 3 above 80, 2 from 60 to 80, else 1. */
+export function progressOf(completeprocess: unknown): { rate: number; level: 1 | 2 | 3 } {
+  const text = completeprocess === undefined || completeprocess === null ? '' : String(completeprocess).replace('%', '').trim();
+  const rate = text === '' ? 0 : Number(text);
+  if (Number.isNaN(rate)) return { rate: 0, level: 1 };
+  return { rate, level: rate > 80 ? 3 : rate >= 60 ? 2 : 1 };
+}

@@ -1,0 +1,62 @@
+import '../../areas/leader/views/centreWork.css';
+import type { PageContext, PageModule } from '../../platform/pages';
+import { changePage } from '../../platform/pages';
+import { html, render } from '../../kit/markup';
+import { listen } from '../../kit/tap';
+import { byId } from '../../kit/dom';
+import { noListShow } from '../../kit/listPaging';
+import { globals } from '../../shell/globals';
+import { closeTopLayer } from '../../shell/topLayers';
+import { fitEventList } from '../../areas/events';
+import { centerTaskProcessList } from '../../areas/leader';
+
+const str = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+let serial = 0;
+
+/** One department's handling records, in the order received; none: the empty-list row, once. */
+async function load(c: HTMLElement): Promise<void> {
+  const mine = ++serial;
+  const row = globals.repairDetailParam_0329_zoq;
+  if (!row) return;
+  const reply = await centerTaskProcessList(row);
+  const list = byId(c, 'manage_step_html');
+  const empty = byId(c, 'manage_step_empty');
+  if (!reply || mine !== serial || !list || !empty) return;
+  const records = Array.isArray(reply.datas) ? (reply.datas as Record<string, unknown>[]) : [];
+  list.hidden = records.length === 0;
+  empty.replaceChildren();
+  if (!records.length) {
+    render(html``, list);
+    noListShow('', '', '', empty);
+    return;
+  }
+  render(
+    html`${records.map(
+      (r) => html`<div class="cw_log ${str(r.completestatus) === '1' ? '' : 'cw_open'}">
+        <div class="cw_row_name">${str(r.dealdept)}</div>
+        <div>完成：${str(r.completeamount)} 完成率：${str(r.completeprocess)}</div>
+        <div>${str(r.completecontent)}</div>
+        <div>${str(r.createtime)}</div>
+      </div>`,
+    )}`,
+    list,
+  );
+}
+
+export const page: PageModule = {
+  id: 'manageStep_page',
+  render(c) {
+    render(
+      html`<div class="page_header cw_header"><span class="left_img" role="button" aria-label="返回"></span>处理步骤</div>
+        <div id="manage_step_wrapper" class="qelm-wrapper"><div class="qelm-scroller"><div id="manage_step_html"></div><div id="manage_step_empty"></div></div></div>`,
+      c,
+    );
+  },
+  show({ container: c }: PageContext) {
+    fitEventList(c, 'manage_step_wrapper', ['.page_header']);
+    listen(c.querySelector('.left_img'), 'quickClick', () => {
+      if (!closeTopLayer()) void changePage('repair/repairDetail');
+    });
+    void load(c);
+  },
+};

@@ -1,0 +1,67 @@
+import '../../areas/leader/views/centreWork.css';
+import type { PageContext, PageModule } from '../../platform/pages';
+import { changePage } from '../../platform/pages';
+import { html, render } from '../../kit/markup';
+import { listen } from '../../kit/tap';
+import { byId } from '../../kit/dom';
+import { createListRow, keepRecord, rowRecord } from '../../kit/rows';
+import { globals } from '../../shell/globals';
+import { closeTopLayer } from '../../shell/topLayers';
+import { fitEventList } from '../../areas/events';
+import { centerTasklist } from '../../areas/leader';
+
+export const DETAIL = 'repair/repairDetail';
+/** The list's opener, the older home page's "集中整治". */
+export const OPENER = 'load/welcome1';
+
+type TaskRow = Record<string, unknown>;
+const str = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+let serial = 0;
+
+function taskRow(r: TaskRow): HTMLElement {
+  const running = str(r.taskstatus) === '0';
+  const row = createListRow(html`<div class="cw_row">
+    <div class="cw_row_name">${str(r.centertaskname)}</div>
+    <div>开始时间 ${str(r.taskgettime)}</div>
+    <div>结束时间 ${str(r.taskfinishtime)}</div>
+    <span class="cw_state ${running ? 'cw_state_on' : ''}">${running ? '处理中' : '已完成'}</span>
+  </div>`);
+  keepRecord(row, r);
+  listen(row, 'quickClick', (e) => {
+    const picked = rowRecord<TaskRow>(e.currentTarget);
+    if (!picked) return;
+    globals.repairListParam_0329_zoq = picked;
+    void changePage(DETAIL);
+  });
+  return row;
+}
+
+/** The user's tasks, all at once; the reply's code is not looked at. */
+export async function loadList(c: HTMLElement): Promise<void> {
+  const mine = ++serial;
+  const reply = await centerTasklist();
+  const list = byId(c, 'repair_list_html');
+  if (!reply || mine !== serial || !list) return;
+  list.replaceChildren(...(Array.isArray(reply.num) ? (reply.num as TaskRow[]) : []).map(taskRow));
+}
+
+function back(): void {
+  if (closeTopLayer()) return;
+  void changePage(OPENER);
+}
+
+export const page: PageModule = {
+  id: 'repair_list_page',
+  render(c) {
+    render(
+      html`<div class="page_header cw_header"><span class="left_img" role="button" aria-label="返回"></span>中心工作</div>
+        <div id="repair_list_wrapper" class="qelm-wrapper"><div class="qelm-scroller"><div id="repair_list_html"></div></div></div>`,
+      c,
+    );
+  },
+  show({ container: c }: PageContext) {
+    fitEventList(c, 'repair_list_wrapper', ['.page_header']);
+    listen(c.querySelector('.left_img'), 'quickClick', back);
+    void loadList(c);
+  },
+};

@@ -1,0 +1,47 @@
+import '../../areas/leader/views/centreWork.css';
+import type { PageContext, PageModule } from '../../platform/pages';
+import { changePage } from '../../platform/pages';
+import { html, render } from '../../kit/markup';
+import { listen } from '../../kit/tap';
+import { byId } from '../../kit/dom';
+import { globals } from '../../shell/globals';
+import { closeTopLayer } from '../../shell/topLayers';
+import { fitEventList } from '../../areas/events';
+import { centerTaskSupervisionLog } from '../../areas/workOrders';
+import { LogPlayer, logEntries, renderLog } from '../../areas/leader';
+
+const player = new LogPlayer();
+let serial = 0;
+
+/** The log of the task the detail handed over; an empty task number asks nothing. */
+async function load(c: HTMLElement): Promise<void> {
+  const mine = ++serial;
+  const list = byId(c, 'supervis_record_html');
+  if (list) render(html``, list);
+  const taskno = globals.repairDetailParam_taskno_0411_zoq;
+  if (!taskno) return;
+  const reply = await centerTaskSupervisionLog(taskno);
+  if (!reply || mine !== serial || !list) return;
+  renderLog(list, logEntries(reply.datas), player);
+}
+
+export const page: PageModule = {
+  id: 'supervisRecord_page',
+  render(c) {
+    render(
+      html`<div class="page_header cw_header"><span class="left_img" role="button" aria-label="返回"></span>督办记录</div>
+        <div id="supervis_record_wrapper" class="qelm-wrapper"><div class="qelm-scroller"><div id="supervis_record_html"></div></div></div>`,
+      c,
+    );
+  },
+  show({ container: c }: PageContext) {
+    fitEventList(c, 'supervis_record_wrapper', ['.page_header']);
+    listen(c.querySelector('.left_img'), 'quickClick', () => {
+      if (!closeTopLayer()) void changePage('repair/repairDetail');
+    });
+    void load(c);
+  },
+  hide() {
+    player.release();
+  },
+};

@@ -1,0 +1,48 @@
+import type { StandInState } from '../state.ts';
+
+/** The centre work tasks: three tasks (the third without progress rows), their departments and handling records. */
+export const CENTRE_TASKS = [
+  { id: 'ct-1', centertaskname: '河坊街环境整治', taskgettime: '2026-12-01 09:00:00', taskfinishtime: '2027-01-31 18:00:00', taskstatus: '0', taskno: 'RW2026001', fzr: '王格长', centertaskdescription: '河坊街沿线环境卫生集中整治' },
+  { id: 'ct-2', centertaskname: '背街小巷改造', taskgettime: '2026-11-01 09:00:00', taskfinishtime: '2026-12-20 18:00:00', taskstatus: '2', taskno: 'RW2026002', fzr: '李网格', centertaskdescription: '背街小巷路面与照明改造' },
+  { id: 'ct-3', centertaskname: '消防通道清理', taskgettime: '2026-12-10 09:00:00', taskfinishtime: '2027-01-10 18:00:00', taskstatus: '0', taskno: 'RW2026003', fzr: '王格长', centertaskdescription: '小区消防通道堆物清理' },
+];
+
+/** Progress rows of the first two tasks: rates "85%", "80%", "60%", "59" and "". */
+export const PROGRESS: Record<string, { dealdept: string; completeprocess: string }[]> = {
+  'ct-1': [
+    { dealdept: '区城管局', completeprocess: '85%' },
+    { dealdept: '街道办事处', completeprocess: '80%' },
+    { dealdept: '区住建局', completeprocess: '60%' },
+  ],
+  'ct-2': [
+    { dealdept: '区交通局', completeprocess: '59' },
+    { dealdept: '区供电局', completeprocess: '' },
+  ],
+};
+
+export const CENTRE_DEPTS = [
+  { dealDeptId: 'd-cg', dealName: '区城管局' },
+  { dealDeptId: 'd-jd', dealName: '街道办事处' },
+  { dealDeptId: 'd-zj', dealName: '区住建局' },
+];
+
+/** Handling records by progress row id. */
+export const HANDLING_RECORDS: Record<string, Record<string, string>[]> = {
+  'p-ct-1-0': [
+    { dealdept: '区城管局', completeamount: '12', completeprocess: '60%', completecontent: '清理垃圾点12处', createtime: '2026-12-10 10:00:00', completestatus: '1' },
+    { dealdept: '区城管局', completeamount: '5', completeprocess: '85%', completecontent: '店外经营整治5处', createtime: '2026-12-20 10:00:00', completestatus: '0' },
+  ],
+};
+
+export interface StoredSupervision {
+  loginId: string;
+  reportTime: string;
+  dealDeptId: string;
+  dealName: string;
+  duration: string;
+  attachmentPath: string;
+  taskno: string;
+}
+
+/** The supervisions sent in the stand-in, in arrival order. */
+export const supervisionsOf = (state: StandInState) => state.data<StoredSupervision[]>('centreSupervisions', () => []);

@@ -1,0 +1,100 @@
+import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import { globals } from '../../../../src/shell/globals';
+import { attachmentName, progressOf } from '../../../../src/areas/leader';
+import { flush, open, setUp, startWith, tap, toastTexts, type RoutedHttp } from '../dispatch/todoSupport';
+
+test.each([
+  ['85%', 85, 3],
+  ['80%', 80, 2],
+  ['60%', 60, 2],
+  ['59', 59, 1],
+  ['', 0, 1],
+  [undefined, 0, 1],
+  ['abc', 0, 1],
+])('a completion rate %j is %j %% at level %j', (text, rate, level) => {
+  expect(progressOf(text)).toEqual({ rate, level });
+});
+
+test.each([
+  ['http://pic/upload/attach/a.pdf', '附件下载.pdf'],
+  ['http://pic/upload/attach/a.tar.gz?x=1', '附件下载.gz'],
+  ['http://pic/upload/attach/noext', '附件下载'],
+  ['http://pic/upload/attach/a.p%20f', '附件下载'],
+  ['http://pic/', '附件下载'],
+])('the attachment of %s is saved as %s', (address, name) => {
+  expect(attachmentName(address, '附件下载')).toBe(name);
+});
+
+let http: RoutedHttp;
+const paraOf = (path: string, i = 0) => new URLSearchParams(http.to(path)[i]?.body ?? '').get('para');
+const settle = async () => {
+  for (let i = 0; i < 5; i++) await vi.advanceTimersByTimeAsync(0);
+  await flush();
+};
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  const { http: routed, store } = setUp('wgz01', '网格长');
+  http = routed;
+  store.setItem('userName', '王格长');
+  store.setItem('deptId', 'd-cg');
+  startWith({
+    'repair/repairDetail': () => import('../../../../src/pages/repair/repairDetail'),
+    'repair/voiceSupervise': () => import('../../../../src/pages/repair/voiceSupervise'),
+  });
+});
+afterEach(() => vi.useRealTimers());
+
+test('"督办" waits for the detail; "确定" needs a department, sends once while out, and a note-less supervision has duration 0', async () => {
+  let answerDetail: (v: unknown) => void = () => {};
+  let answerSupervision: (v: unknown) => void = () => {};
+  http.on('centerTaskdetail.action', () => new Promise((r) => (answerDetail = r)));
+  http.on('centerTaskDept.action', () => ({ code: 0, datas: [{ dealDeptId: 'd1', dealName: '甲' }, { dealDeptId: 'd2', dealName: '乙' }] }));
+  http.on('centerTaskSupervision.action', () => new Promise((r) => (answerSupervision = r)));
+  globals.repairListParam_0329_zoq = { id: 'ct-1', taskgettime: '2026-12-01' };
+  const c = await open('repair/repairDetail');
+  tap(c.querySelector('#rd_supervise'));
+  await settle();
+  expect(http.to('centerTaskDept.action')).toHaveLength(0);
+  answerDetail({ code: 0, taskdata: { taskno: 'RW1', attachmentPath: '' }, centerTaskProgresslist: [{ taskno: 'RW1', dealdept: '甲', completeprocess: '50%' }] });
+  await settle();
+  expect(c.querySelector('#rd_gettime')?.textContent).toBe('2026-12-01');
+
+  tap(c.querySelector('#rd_attachment'));
+  expect(toastTexts()).toContain('暂无附件');
+
+  tap(c.querySelector('#rd_supervise'));
+  await settle();
+  const rows = c.querySelectorAll<HTMLElement>('#rd_depts .cw_dept');
+  rows[0].click();
+  tap(c.querySelector('#rd_confirm'));
+  await settle();
+  expect(toastTexts()).toContain('请选择处置部门');
+  expect(http.to('centerTaskSupervision.action')).toHaveLength(0);
+
+  c.querySelectorAll<HTMLElement>('#rd_depts .cw_dept')[1].click();
+  c.querySelectorAll<HTMLElement>('#rd_depts .cw_dept')[0].click();
+  tap(c.querySelector('#rd_confirm'));
+  await settle();
+  tap(c.querySelector('#rd_confirm'));
+  await settle();
+  expect(http.to('centerTaskSupervision.action')).toHaveLength(1);
+  expect(paraOf('centerTaskSupervision.action')).toBe('loginId=王格长&dealDeptId=d2,d1&dealName=乙,甲&duration=0&attachmentPath=&taskno=RW1');
+  answerSupervision({ code: 0 });
+  await settle();
+  expect((c.querySelector('#rd_sheet') as HTMLElement).hidden).toBe(true);
+});
+
+test('"全部督办" names no task, and a reply for the tab left meanwhile is dropped', async () => {
+  let answerDept: (v: unknown) => void = () => {};
+  http.on('centerTaskSupervisionLogByDeptid.action', () => new Promise((r) => (answerDept = r)));
+  http.on('centerTaskSupervisionLog.action', () => ({ code: 0, datas: [{ loginId: '全部', attachmentPath: '' }] }));
+  const c = await open('repair/voiceSupervise');
+  expect(paraOf('centerTaskSupervisionLogByDeptid.action')).toBe('dealDeptId=d-cg');
+  tap(c.querySelector('#voice_tab_all'));
+  await settle();
+  answerDept({ code: 0, datas: [{ loginId: '部门' }, { loginId: '部门' }] });
+  await settle();
+  expect(paraOf('centerTaskSupervisionLog.action')).toBe('taskno=');
+  expect([...c.querySelectorAll('.cw_log')].map((e) => e.textContent?.includes('全部'))).toEqual([true]);
+});
