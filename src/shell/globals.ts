@@ -362,6 +362,26 @@ export interface AppGlobals {
   currTenantInfo: Record<string, unknown> | '';
   /** The owner record shown on the owner edit page; empty while the house has none. */
   houseownerid: string;
+  /** The track pages: "0" shows the position tapped in the position list, anything else draws the track. */
+  showsome: string | undefined;
+  /** The period of the track request, "YYYY-MM-DD HH:mm:ss" or empty. */
+  startTime: string;
+  endTime: string;
+  /** The position tapped in the track position list. */
+  currlongitude: unknown;
+  currlatitude: unknown;
+  /** The inspector followed by the grid management's pages (the own user from the own track). */
+  wgglcurrUserId: string | undefined;
+  /** The position list's opener ("1" the own track, "0" the followed inspector's), its start and end time. */
+  zggjflag: string;
+  zgsj_time: string;
+  zgsj_endtime: string;
+  /** The status last sent by the inspector's reported items. */
+  sbxxyc_select: string | undefined;
+  /** The ranking rows of the grid management, each with its rank as `index`. */
+  listScoreData: Record<string, unknown>[];
+  /** The name filter of the grid management's ranking. */
+  wggl_userName: string;
   /** Name and ID-number search of the special-group list. */
   specialPeopleSearchName: string;
   specialPeopleSearchId: string;
@@ -1109,6 +1129,18 @@ export const globals: AppGlobals = {
   addTenantFlag: '0',
   currTenantInfo: '',
   houseownerid: '',
+  showsome: undefined,
+  startTime: '',
+  endTime: '',
+  currlongitude: undefined,
+  currlatitude: undefined,
+  wgglcurrUserId: undefined,
+  zggjflag: '',
+  zgsj_time: '',
+  zgsj_endtime: '',
+  sbxxyc_select: undefined,
+  listScoreData: [],
+  wggl_userName: '',
   partStatuId: '',
   partStatuName: '',
   choiceOneDataSourceId: '',

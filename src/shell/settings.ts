@@ -105,6 +105,8 @@ export const nativePlaces = setting(
     '海南:hainan,重庆:chongqing,四川:sichuan,贵州:guizhou,云南:yunnan,西藏:xizang,甘肃:gansu,青海:qinghai,宁夏:ningxia,新疆:xinjiang,' +
     '香港:xianggang,澳门:aomen,台湾:taiwan',
 );
+/** The track map's centre until a track is drawn, "longitude,latitude"; the fallback point unless set. */
+export const trackMapCenter = setting('VITE_TRACK_MAP_CENTER', `${fallbackLongitude},${fallbackLatitude}`);
 /** The clock-in map's centre before its fix, "longitude,latitude"; the fallback point unless set. */
 export const attendanceMapCenter = setting('VITE_ATTENDANCE_MAP_CENTER', `${fallbackLongitude},${fallbackLatitude}`);
 /**

@@ -115,3 +115,37 @@ export function collectedOrders(reported: Record<string, string>[]): CollectedOr
     processSteps: stepsOf(p.reportPics ?? ''),
   }));
 }
+
+/** Three collected items of a second inspector: two with an anomaly, one without. */
+export const SECOND_INSPECTOR_ORDERS: CollectedOrder[] = [1, 2, 3].map((n) => ({
+  ...COLLECTED_ORDERS[n - 1],
+  row_id: `XCY${n}`,
+  userId: 'xcy02',
+  status: n === 3 ? '0' : '1',
+  caseNo: `CJ2026X${n}`,
+}));
+
+/** Twelve inspectors of the current month, in rank order (the scores as the server sends them). */
+export const RANKING = [
+  ['wgy01', '李网格', '98'], ['xcy02', '赵巡查', '95'], ['xcy03', '钱巡查', '91'], ['xcy04', '孙巡查', '90'], ['xcy05', '周巡查', '88'], ['xcy06', '吴巡查', '85'],
+  ['xcy07', '郑巡查', '80'], ['xcy08', '王巡查', '79'], ['xcy09', '冯巡查', '75'], ['xcy10', '陈巡查', '70'], ['xcy11', '褚巡查', '66'], ['xcy12', '卫巡查', '60'],
+].map(([id, name, score]) => ({ id, name, score }));
+
+/**
+ * A track of 30 points east of the sample grid: the eleventh has "-" for its longitude, the third
+ * value changes at positions 2 and 5; the grid outline; 42 minutes in the grid.
+ */
+export const TRACK = {
+  array: Array.from({ length: 30 }, (_, i) => [i === 10 ? '-' : (120.16 + i * 0.0005).toFixed(4), (30.25 + i * 0.0003).toFixed(4), i < 2 ? 'A' : i < 5 ? 'B' : 'C']),
+  area: [['120.155', '30.245'], ['120.18', '30.245'], ['120.18', '30.262'], ['120.155', '30.262'], ['120.155', '30.245']],
+  time: 42,
+};
+
+/** 25 positions of an inspector: every fourth outside the grid, "isInGrid" as a number, a text or missing. */
+export const POSITIONS = Array.from({ length: 25 }, (_, i) => ({
+  createTime: `2026-12-31 08:${String(i * 2).padStart(2, '0')}:00`,
+  ...(i % 4 === 3 ? { isInGrid: '1' } : i % 4 === 2 ? {} : { isInGrid: i % 2 ? 0 : '0' }),
+  address: `清波街${i + 1}号`,
+  longitude: (120.16 + i * 0.0005).toFixed(4),
+  latitude: (30.25 + i * 0.0003).toFixed(4),
+}));

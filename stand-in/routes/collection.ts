@@ -1,7 +1,7 @@
 import type { Context } from 'hono';
 import { addRoutes } from '../servers.ts';
 import { parsePara } from '../para.ts';
-import { COLLECTED_ORDERS, COLLECTION_CHECKLIST, collectedOrders, type CollectedOrder } from '../data/collection.ts';
+import { COLLECTED_ORDERS, COLLECTION_CHECKLIST, POSITIONS, RANKING, SECOND_INSPECTOR_ORDERS, TRACK, collectedOrders, type CollectedOrder } from '../data/collection.ts';
 
 /**
  * The inspectors' collection calls of the main server (shared-post bodies: one form field `para`):
@@ -14,6 +14,10 @@ import { COLLECTED_ORDERS, COLLECTION_CHECKLIST, collectedOrders, type Collected
  *                                        the user's reports of that origin, newest first (45 samples of wgy01 of origin "4")
  *   POST workOrderDetail.action       row_id -> {code 0, datas: {caseNo, origin, gridName, reportPerson, reportPersonPhone,
  *                                        location, problem, pics, taskId, processSteps: [{name, url, endTime, userName, message}]}}
+ *   POST getLocationByUserId2.action  startTime, endTime, userId -> {array, area, time}: the sample track (no code)
+ *   POST locationList.action          userId, startTime, endTime, pageSize, pageNum -> {code 0, datas, total}: 25 positions
+ *   POST getIntegralRank.action       [startTime, userName, loginId] -> a bare list of {id, name, score}: 12 inspectors,
+ *                                     narrowed to names holding userName; none for a month other than the current one
  * A collection report is a work order of origin "4": MobileCaseReport.action of the work-order routes keeps it in
  * the store `collectionReports`, and the list shows it first.
  */
@@ -27,7 +31,7 @@ addRoutes({
     app.post('/getEventcomponentForInfoCollection.action', (c) => c.json(COLLECTION_CHECKLIST));
     const orders = (): CollectedOrder[] => {
       const reported = state.data<Record<string, string>[]>('collectionReports', () => []);
-      return [...collectedOrders(reported), ...COLLECTED_ORDERS];
+      return [...collectedOrders(reported), ...COLLECTED_ORDERS, ...SECOND_INSPECTOR_ORDERS];
     };
     app.post('/findCaseListByUserId.action', async (c) => {
       const p = await paraOf(c);
@@ -41,6 +45,20 @@ addRoutes({
         return row;
       });
       return c.json({ code: 0, message: '成功', datas, total: all.length, page: { pageNum } });
+    });
+    app.post('/getLocationByUserId2.action', (c) => c.json(TRACK));
+    app.post('/locationList.action', async (c) => {
+      const p = await paraOf(c);
+      const size = Number(p.pageSize) || 20;
+      const pageNum = Math.max(1, Number(p.pageNum) || 1);
+      return c.json({ code: 0, message: '成功', datas: POSITIONS.slice((pageNum - 1) * size, pageNum * size), total: POSITIONS.length });
+    });
+    app.post('/getIntegralRank.action', async (c) => {
+      const p = await paraOf(c);
+      const now = new Date();
+      const month = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}`;
+      if (p.startTime && p.startTime !== month) return c.json([]);
+      return c.json(RANKING.filter((r) => !p.userName || r.name.includes(p.userName)));
     });
     app.post('/workOrderDetail.action', async (c) => {
       const p = await paraOf(c);

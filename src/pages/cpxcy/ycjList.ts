@@ -3,21 +3,16 @@ import { changePage } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
 import { q } from '../../kit/dom';
-import { toast } from '../../kit/frame';
-import { noListShow } from '../../kit/listPaging';
-import { appendRecordRows } from '../../kit/rows';
-import { createPagedList, emptiedFirst, postPage, type EmptiedFirstList } from '../../kit/pagedList';
+import type { EmptiedFirstList } from '../../kit/pagedList';
 import { initScroll, scrollToTop } from '../../kit/scroller';
 import { globals } from '../../shell/globals';
-import { isOk, type Reply } from '../../shell/transport';
-import { ordinal, shown, type WorkOrderRow } from '../../areas/workOrders';
-import { COLLECTED_LIST_PATH, collectedListBody, collectedListLook } from '../../areas/collection';
+import { shown } from '../../areas/workOrders';
+import { collectedListBody, collectedListLook, createCollectedList } from '../../areas/collection';
 import './cpxcy.css';
 
 export const PATH = 'cpxcy/ycjList';
 export const DETAIL_PAGE = 'cpxcy/ycjDetail';
 
-const PAGE_SIZE = 20;
 const list = (c: HTMLElement) => q(c, 'ycj_html');
 const panel = (c: HTMLElement) => q(c, 'ycj_select_content');
 const choiceOf = (c: HTMLElement) => q<HTMLSelectElement>(c, 'ycj_select');
@@ -25,41 +20,17 @@ const choiceOf = (c: HTMLElement) => q<HTMLSelectElement>(c, 'ycj_select');
 // The filter's choice is first built at the end of the first show: that show's request finds none.
 let built = false;
 
-function rowMarkup(row: WorkOrderRow & { origin?: unknown }, n: number) {
-  return html`<div class="wo_row_line"><span class="wo_row_no">${n}、工单编号 ${shown(row.caseno)}<small class="ycj_origin">${shown(row.origin)}</small></span></div>
-    <div class="wo_row_line">${shown(row.reportTime)}</div>
-    <div class="wo_row_line wo_row_place ycj_place">${shown(row.location)}</div>`;
-}
-
 function pagingOf(c: HTMLElement): EmptiedFirstList {
-  const paging = createPagedList<Reply>({
-    veil: 'unpulled',
-    async fetch(pageNum) {
-      const reply = await postPage(COLLECTED_LIST_PATH, collectedListBody(pageNum, built ? choiceOf(c).value : undefined));
-      return reply && typeof reply === 'object' ? (reply as Reply) : {};
-    },
-    draw(reply, pageNum) {
-      if (!isOk(reply)) {
-        toast(shown(reply.message));
-        return { delivered: false };
-      }
-      const rows = Array.isArray(reply.datas) ? (reply.datas as WorkOrderRow[]) : [];
-      // A reply that does not say its page is numbered from the page asked.
-      const page = (reply.page as { pageNum?: unknown } | undefined)?.pageNum ?? pageNum;
-      appendRecordRows(list(c), rows, (row, i) => rowMarkup(row ?? {}, ordinal(page, i + 1)), (row) => {
-        globals.caseRow_id = shown(row.row_id);
-        globals.currstatus = 'ycj';
-        globals.welcomeCheckJumpType = '';
-        void changePage(DETAIL_PAGE);
-      });
-      if (!rows.length && pageNum === 1) noListShow('', '', '', list(c));
-      // Paging ends past the pages of the total, and also at a page of fewer than 20 rows.
-      const total = Number(reply.total) || 0;
-      const upTo = rows.length < PAGE_SIZE ? Math.min(total, (pageNum - 1) * PAGE_SIZE + rows.length) : total;
-      return { delivered: true, total: upTo, rows: rows.length };
+  return createCollectedList({
+    list: () => list(c),
+    body: (pageNum) => collectedListBody(pageNum, built ? choiceOf(c).value : undefined),
+    open(row) {
+      globals.caseRow_id = shown(row.row_id);
+      globals.currstatus = 'ycj';
+      globals.welcomeCheckJumpType = '';
+      void changePage(DETAIL_PAGE);
     },
   });
-  return emptiedFirst(paging, () => list(c));
 }
 
 const lists = new WeakMap<HTMLElement, EmptiedFirstList>();

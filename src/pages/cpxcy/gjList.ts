@@ -1,0 +1,90 @@
+import type { PageContext, PageModule } from '../../platform/pages';
+import { changePage } from '../../platform/pages';
+import { html, render } from '../../kit/markup';
+import { listen } from '../../kit/tap';
+import { q } from '../../kit/dom';
+import { toast } from '../../kit/frame';
+import { noListShow } from '../../kit/listPaging';
+import { appendRecordRows } from '../../kit/rows';
+import { createPagedList, emptiedFirst, postPage, type EmptiedFirstList } from '../../kit/pagedList';
+import { initScroll, scrollToTop } from '../../kit/scroller';
+import { globals } from '../../shell/globals';
+import { isOk, type Reply } from '../../shell/transport';
+import { shown } from '../../areas/workOrders';
+import { POSITIONS_PATH, positionsBody } from '../../areas/collection';
+import './cpxcy.css';
+
+interface Position {
+  createTime?: unknown;
+  isInGrid?: unknown;
+  address?: unknown;
+  longitude?: unknown;
+  latitude?: unknown;
+}
+
+const list = (c: HTMLElement) => q(c, 'gj_html');
+const trackPage = () => (globals.zggjflag === '1' ? 'cpxcy/zggj' : 'cpxcy/findzggj');
+const inGrid = (v: unknown) => v === 0 || v === '0';
+
+function pagingOf(c: HTMLElement): EmptiedFirstList {
+  const paging = createPagedList<Reply>({
+    veil: 'unpulled',
+    endsOnShortPage: false,
+    async fetch(pageNum) {
+      const reply = await postPage(POSITIONS_PATH, positionsBody(globals.wgglcurrUserId ?? '', globals.zgsj_time, globals.zgsj_endtime, pageNum));
+      return reply && typeof reply === 'object' ? (reply as Reply) : {};
+    },
+    draw(reply, pageNum) {
+      if (!isOk(reply)) {
+        toast(shown(reply.message));
+        return { delivered: false };
+      }
+      const rows = Array.isArray(reply.datas) ? (reply.datas as Position[]) : [];
+      appendRecordRows(
+        list(c),
+        rows,
+        (row) => html`<div class="wo_row_line">${shown(row?.createTime)}<small class="ycj_origin">${inGrid(row?.isInGrid) ? '网格内' : '网格外'}</small></div>
+          <div class="wo_row_line">${shown(row?.address)}</div>`,
+        (row) => {
+          globals.currlongitude = row.longitude;
+          globals.currlatitude = row.latitude;
+          globals.showsome = '0';
+          void changePage(trackPage());
+        },
+      );
+      if (!rows.length && pageNum === 1) noListShow('', '', '', list(c));
+      const total = Number(reply.total) || 0;
+      // A page of fewer than 20 rows ends the list too.
+      return { delivered: true, total: rows.length < 20 ? Math.min(total, (pageNum - 1) * 20 + rows.length) : total };
+    },
+  });
+  return emptiedFirst(paging, () => list(c));
+}
+
+const lists = new WeakMap<HTMLElement, EmptiedFirstList>();
+
+/** The positions of one inspector's track in the grid, 20 a page; a row shows its position on the map. */
+export const page: PageModule = {
+  id: 'gj_list_page',
+  render(c) {
+    render(
+      html`<div class="page_header wo_header"><span class="left_img" role="button" aria-label="返回"></span><span class="ycj_title">在格轨迹列表</span></div>
+        <div id="gj_wrapper" class="qelm-wrapper"><div class="qelm-scroller"><div id="gj_html" class="wo_list"></div></div></div>`,
+      c,
+    );
+  },
+  create({ container: c }: PageContext) {
+    lists.set(c, pagingOf(c));
+    listen(q(c, '.left_img'), 'quickClick', () => void changePage(trackPage()));
+  },
+  show({ container: c }: PageContext) {
+    globals.searchPage = 2;
+    globals.checkNum = 1;
+    const wrapper = q(c, 'gj_wrapper');
+    wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - q(c, '.page_header').offsetHeight)}px`;
+    const paging = lists.get(c)!;
+    initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true, pullDownLoading: paging.pullDown, pullUpLoading: paging.pullUp });
+    scrollToTop(wrapper);
+    void paging.reload();
+  },
+};

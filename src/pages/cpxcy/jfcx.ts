@@ -1,0 +1,52 @@
+import type { PageContext, PageModule } from '../../platform/pages';
+import { changePage } from '../../platform/pages';
+import { html, render } from '../../kit/markup';
+import { listen } from '../../kit/tap';
+import { q } from '../../kit/dom';
+import { postPage } from '../../kit/pagedList';
+import { initScroll, scrollToTop } from '../../kit/scroller';
+import { globals } from '../../shell/globals';
+import { shown } from '../../areas/workOrders';
+import { RANK_PATH, rankRows } from '../../areas/collection';
+import './cpxcy.css';
+
+let asked = 0;
+
+/** The ranking the server gives when asked with no fields: rank, name, score. */
+export const page: PageModule = {
+  id: 'jfcx_page',
+  render(c) {
+    render(
+      html`<div class="page_header wo_header"><span class="left_img" role="button" aria-label="返回"></span><span class="ycj_title">积分查询</span></div>
+        <div id="jfcx_wrapper" class="qelm-wrapper">
+          <div class="qelm-scroller">
+            <div class="xxcj_heading">排名列表</div>
+            <table class="rank_table"><thead><tr><th>排名</th><th>姓名</th><th>分数</th></tr></thead><tbody id="jfcx_body"></tbody></table>
+          </div>
+        </div>`,
+      c,
+    );
+  },
+  create({ container: c }: PageContext) {
+    listen(q(c, '.left_img'), 'quickClick', () => void changePage('load/welcome'));
+  },
+  async show({ container: c }: PageContext) {
+    const wrapper = q(c, 'jfcx_wrapper');
+    wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - q(c, '.page_header').offsetHeight)}px`;
+    initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
+    scrollToTop(wrapper);
+    const tbody = q(c, 'jfcx_body');
+    tbody.replaceChildren();
+    const mine = ++asked;
+    let reply: unknown;
+    try {
+      reply = await postPage(RANK_PATH, '');
+    } catch {
+      return;
+    }
+    if (mine !== asked) return;
+    const rows = document.createElement('tbody');
+    render(html`${rankRows(reply).map((r) => html`<tr class=${r.index % 2 ? 'rank_odd' : ''}><td>${r.index}</td><td>${shown(r.name)}</td><td>${shown(r.score)}</td></tr>`)}`, rows);
+    tbody.replaceChildren(...rows.childNodes);
+  },
+};

@@ -1,0 +1,98 @@
+import type { PageContext, PageModule } from '../../platform/pages';
+import { changePage } from '../../platform/pages';
+import { html, render } from '../../kit/markup';
+import { listen } from '../../kit/tap';
+import { q } from '../../kit/dom';
+import type { EmptiedFirstList } from '../../kit/pagedList';
+import { initScroll, scrollToTop } from '../../kit/scroller';
+import { globals } from '../../shell/globals';
+import { bodyOf, shown } from '../../areas/workOrders';
+import { COLLECTION_ORIGIN, collectedStatus, createCollectedList } from '../../areas/collection';
+import './cpxcy.css';
+
+const list = (c: HTMLElement) => q(c, 'sbxx_html');
+const panel = (c: HTMLElement) => q(c, 'sbxxycj_select_content');
+const choiceOf = (c: HTMLElement) => q<HTMLSelectElement>(c, 'sbxxyichang_list');
+const OPTIONS: [value: string, label: string][] = [
+  ['1', '默认(有异常)'],
+  ['0', '无异常'],
+  ['', '全部'],
+];
+
+// The status select is first built at the end of the first show: that show's request finds none.
+let built = false;
+const lists = new WeakMap<HTMLElement, EmptiedFirstList>();
+
+/** One page of the followed inspector's collection reports; the status goes into `sbxxyc_select`. */
+function body(c: HTMLElement, pageNum: number): string {
+  const status = collectedStatus(built ? choiceOf(c).value : undefined, globals.sbxxyc_select, globals.selectFlag === '0');
+  globals.sbxxyc_select = status;
+  return bodyOf([
+    ['userId', globals.wgglcurrUserId ?? ''],
+    ['origin', COLLECTION_ORIGIN],
+    ['pageSize', '20'],
+    ['pageNum', pageNum],
+    ['status', status],
+  ]);
+}
+
+function buildChoice(c: HTMLElement): void {
+  render(html`${OPTIONS.map(([v, t]) => html`<option value=${v}>${t}</option>`)}`, choiceOf(c));
+  choiceOf(c).value = '1';
+  built = true;
+}
+
+/** The items one inspector reported through information collection, for the grid management page. */
+export const page: PageModule = {
+  id: 'sbxx_list_page',
+  render(c) {
+    render(
+      html`<div class="page_header wo_header"
+          ><span class="left_img" role="button" aria-label="返回"></span><span class="ycj_title">上报信息列表</span><span class="wo_header_button sbxx_filter" role="button">筛选</span></div
+        >
+        <div id="sbxx_wrapper" class="qelm-wrapper"><div class="qelm-scroller"><div id="sbxx_html" class="wo_list"></div></div></div>
+        <div id="sbxxycj_select_content" class="ycj_select_content" hidden>
+          <div class="ycj_select_line">是否异常:<select id="sbxxyichang_list"></select></div>
+          <div class="ycj_select_buttons"><button type="button" class="sbxx_reset">重置</button><button type="button" class="sbxx_confirm">确定</button></div>
+        </div>`,
+      c,
+    );
+  },
+  create({ container: c }: PageContext) {
+    lists.set(
+      c,
+      createCollectedList({
+        list: () => list(c),
+        body: (pageNum) => body(c, pageNum),
+        open(row) {
+          globals.caseRow_id = shown(row.row_id);
+          globals.currstatus = 'sbxx';
+          void changePage('cpxcy/ycjDetail');
+        },
+      }),
+    );
+    // The panel closes before the back icon leaves.
+    listen(q(c, '.left_img'), 'quickClick', () => (panel(c).hidden ? void changePage('cpxcy/wggl') : (panel(c).hidden = true)));
+    listen(q(c, '.sbxx_filter'), 'quickClick', () => (panel(c).hidden = false));
+    listen(q(c, '.sbxx_reset'), 'quickClick', () => (choiceOf(c).value = '1'));
+    listen(q(c, '.sbxx_confirm'), 'quickClick', () => {
+      panel(c).hidden = true;
+      scrollToTop(q(c, 'sbxx_wrapper'));
+      globals.searchPage = 2;
+      globals.selectFlag = '0';
+      void lists.get(c)?.reload();
+    });
+  },
+  show({ container: c }: PageContext) {
+    globals.searchPage = 2;
+    panel(c).hidden = true;
+    const wrapper = q(c, 'sbxx_wrapper');
+    wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - q(c, '.page_header').offsetHeight)}px`;
+    const paging = lists.get(c)!;
+    initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true, pullDownLoading: paging.pullDown, pullUpLoading: paging.pullUp });
+    scrollToTop(wrapper);
+    globals.checkNum = 1;
+    void paging.reload();
+    buildChoice(c);
+  },
+};

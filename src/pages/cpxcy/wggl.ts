@@ -1,0 +1,132 @@
+import type { PageContext, PageModule } from '../../platform/pages';
+import { changePage } from '../../platform/pages';
+import { storage } from '../../platform/storage';
+import { html, render } from '../../kit/markup';
+import { listen } from '../../kit/tap';
+import { q } from '../../kit/dom';
+import { showLoading } from '../../kit/frame';
+import { chooseDate } from '../../kit/datePicker';
+import { postPage } from '../../kit/pagedList';
+import { initScroll, scrollToTop } from '../../kit/scroller';
+import { globals } from '../../shell/globals';
+import { shown } from '../../areas/workOrders';
+import { RANK_PATH, rankBody, rankRows, type RankRow } from '../../areas/collection';
+import './cpxcy.css';
+
+let asked = 0;
+const two = (n: number) => String(n).padStart(2, '0');
+const thisMonth = (now = new Date()) => `${now.getFullYear()}-${two(now.getMonth() + 1)}`;
+const field = (c: HTMLElement, id: string) => q<HTMLInputElement>(c, id);
+const panel = (c: HTMLElement) => q(c, 'wggltimearea');
+
+/** Draws `listScoreData` in its order: each row keeps its rank and the shading of its rank. */
+function draw(c: HTMLElement): void {
+  const rows = document.createElement('tbody');
+  render(
+    html`${(globals.listScoreData as unknown as RankRow[]).map(
+      (r) => html`<tr class=${r.index % 2 ? 'rank_odd' : ''}>
+        <td>${r.index}</td><td>${shown(r.name)}</td><td>${shown(r.score)}</td>
+        <td class="rank_buttons"><button type="button" class="wggl_reports" data-id=${shown(r.id)}>上报信息</button><button type="button" class="wggl_track" data-id=${shown(r.id)}>在格轨迹</button></td>
+      </tr>`,
+    )}`,
+    rows,
+  );
+  rows.querySelectorAll<HTMLElement>('.wggl_reports').forEach((b) =>
+    listen(b, 'quickClick', () => {
+      globals.wgglcurrUserId = b.dataset.id;
+      globals.selectFlag = '1';
+      void changePage('cpxcy/sbxxList');
+    }),
+  );
+  rows.querySelectorAll<HTMLElement>('.wggl_track').forEach((b) =>
+    listen(b, 'quickClick', () => {
+      globals.wgglcurrUserId = b.dataset.id;
+      globals.showsome = '1';
+      void changePage('cpxcy/findzggj');
+    }),
+  );
+  q(c, 'wggl_body').replaceChildren(...rows.childNodes);
+}
+
+/** The ranking of a month (none: empty), narrowed to `wggl_userName`, behind the veil. */
+async function ranking(c: HTMLElement, month: string): Promise<void> {
+  const mine = ++asked;
+  q(c, 'wggl_body').replaceChildren();
+  showLoading();
+  let reply: unknown;
+  try {
+    reply = await postPage(RANK_PATH, rankBody(month, globals.wggl_userName, storage.getItem('loginId') ?? ''));
+  } catch {
+    return;
+  }
+  if (mine !== asked) return;
+  globals.listScoreData = rankRows(reply) as unknown as Record<string, unknown>[];
+  draw(c);
+}
+
+/** The ranking of a month with the way to each inspector's reports and track. */
+export const page: PageModule = {
+  id: 'wggl_page',
+  render(c) {
+    render(
+      html`<div class="page_header wo_header"
+          ><span class="left_img" role="button" aria-label="返回"></span><span class="ycj_title">网格管理</span><span class="wo_header_button wggl_filter" role="button" aria-label="筛选">筛选</span></div
+        >
+        <div id="wggl_wrapper" class="qelm-wrapper">
+          <div class="qelm-scroller">
+            <div class="xxcj_heading">排名列表</div>
+            <div class="wggl_row"><label>选择日期</label><input id="select_start_month" type="text" readonly /></div>
+            <table class="rank_table">
+              <thead>
+                <tr><th>排名</th><th>姓名</th><th>分数<span id="sortScore" class="rank_sort" role="button" aria-label="排序"><i>▲</i><i>▼</i></span></th><th>操作</th></tr>
+              </thead>
+              <tbody id="wggl_body"></tbody>
+            </table>
+          </div>
+        </div>
+        <div class="wggl_footer"><button type="button" id="find_pmList">查询</button></div>
+        <div id="wggltimearea" class="ycj_select_content" hidden>
+          <div class="xxcj_heading">筛选</div>
+          <div class="wggl_row"><label>姓名</label><input id="wggl_username" type="text" placeholder="输入名字姓名" /></div>
+          <div class="wggl_row"><label>月份</label><input id="wggl_month" type="text" readonly placeholder="选择月份" /></div>
+          <div class="wggl_footer"><button type="button" id="find_score">查询</button></div>
+        </div>`,
+      c,
+    );
+  },
+  create({ container: c }: PageContext) {
+    listen(q(c, '.left_img'), 'quickClick', () => void changePage('load/welcome'));
+    listen(q(c, 'sortScore'), 'quickClick', () => {
+      globals.listScoreData = [...globals.listScoreData].reverse();
+      draw(c);
+    });
+    listen(q(c, 'find_pmList'), 'quickClick', () => {
+      globals.wggl_userName = '';
+      void ranking(c, field(c, 'select_start_month').value);
+    });
+    listen(q(c, '.wggl_filter'), 'quickClick', () => {
+      if (!panel(c).hidden) return void (panel(c).hidden = true);
+      field(c, 'wggl_username').value = '';
+      field(c, 'wggl_month').value = '';
+      panel(c).hidden = false;
+    });
+    listen(q(c, 'find_score'), 'quickClick', () => {
+      globals.wggl_userName = field(c, 'wggl_username').value;
+      void ranking(c, field(c, 'wggl_month').value);
+      panel(c).hidden = true;
+    });
+  },
+  show({ container: c }: PageContext) {
+    const wrapper = q(c, 'wggl_wrapper');
+    const footer = c.querySelector<HTMLElement>('.wggl_footer')!;
+    wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - q(c, '.page_header').offsetHeight - footer.offsetHeight)}px`;
+    initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
+    scrollToTop(wrapper);
+    panel(c).hidden = true;
+    field(c, 'select_start_month').value = thisMonth();
+    globals.wggl_userName = '';
+    void ranking(c, thisMonth());
+    chooseDate(field(c, 'select_start_month'), 'month');
+    chooseDate(field(c, 'wggl_month'), 'month');
+  },
+};
