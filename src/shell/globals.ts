@@ -816,6 +816,8 @@ export interface AppGlobals {
   /** The range tab shown on the culture and safety-knowledge lists by range (1 city, 2 district, 3 street). */
   cultureAreaListFlag: number;
   safetyAreaListFlag: number;
+  /** The volunteer types that name a month's points entries. */
+  VolunteersType: { code: string; text: string }[] | undefined;
   /** The patrol create form's period code (1, 2) and duration in minutes, kept from one entry to the next. */
   n_e_t5: string;
   n_e_t6: string;
@@ -1427,6 +1429,7 @@ export const globals: AppGlobals = {
   skval: '',
   cultureAreaListFlag: 1,
   safetyAreaListFlag: 1,
+  VolunteersType: undefined,
   n_e_t5: '',
   n_e_t6: '',
   n_a_m_e_1: '',

@@ -28,3 +28,4 @@ import './notices.ts';
 import './rentals.ts';
 import './workAssist.ts';
 import './publicity.ts';
+import './points.ts';

@@ -31,11 +31,7 @@ export const approvalText = (approveStatus: unknown): string => text(approveStat
 /** Whether the like mark shows the item liked. */
 export const isLiked = (likeImpose: unknown): boolean => likeImpose === true || text(likeImpose) === 'true';
 
-/** The like count of a like reply, or undefined when it carries none. */
-export function likedCount(reply: unknown): string | undefined {
-  const data = (reply as { reportedData?: { likeCount?: unknown } } | null)?.reportedData;
-  return data && typeof data === 'object' ? text(data.likeCount) : undefined;
-}
+export { likedCount } from '../volunteer';
 
 /** The stored picture paths of an item. */
 export const pictureList = (imgList: unknown): string[] => (Array.isArray(imgList) ? imgList.map(text).filter((p) => p !== '') : []);

@@ -23,3 +23,6 @@ export { drawPatrolMap, patrolMapShown, refreshPatrolMap } from './map';
 export { stopElapsedClock as stopPatrolClocks } from '../gridTasks';
 export { fillReportFields, reportFieldsMarkup } from './views/reportFields';
 export { drawVolunteerPage } from './views/pageDraw';
+export { bindLikeMark, likedCount } from './views/likeMark';
+export { circleFriends, likeReport, placeText, pointsOfMonth, scoreText, scoreTop } from './points';
+export { monthTablePage, type MonthTableOptions } from './views/monthTable';

@@ -5,22 +5,11 @@ import { listen } from '../../../kit/tap';
 import { createListRow, keepRecord, rowRecord } from '../../../kit/rows';
 import { globals } from '../../../shell/globals';
 import { RANGE_TABS, type PublicityKind } from '../kinds';
-import { isLiked, likedCount, type PublicityItem } from '../records';
+import { isLiked, type PublicityItem } from '../records';
+import { bindLikeMark } from '../../volunteer';
 import { likeItem, rangePage } from '../requests';
 import { callFailed, itemTypeName, openDetail } from './common';
 import { publicityListPage } from './listPage';
-
-/** The like mark: liked at once, the like sent without waiting, the count the server's. No unlike. */
-export function bindLike(kind: PublicityKind, mark: HTMLElement, count: HTMLElement, id: string): void {
-  listen(mark, 'quickClick', (e) => {
-    e.stopPropagation();
-    mark.classList.add('pub_liked');
-    likeItem(kind, id).then((reply) => {
-      const n = likedCount(reply);
-      if (n !== undefined) count.textContent = n;
-    }, callFailed);
-  });
-}
 
 /** The published items of one kind by range: three tabs, views and likes, a row opening the detail. */
 export function rangeListPage(kind: PublicityKind, id: string): PageModule {
@@ -43,7 +32,7 @@ export function rangeListPage(kind: PublicityKind, id: string): PageModule {
     </div>`);
     el.classList.add('pub_item_row');
     keepRecord(el, item);
-    bindLike(kind, el.querySelector<HTMLElement>('.pub_like')!, el.querySelector<HTMLElement>('.pub_like_count')!, text(item.id));
+    bindLikeMark(el.querySelector<HTMLElement>('.pub_like')!, el.querySelector<HTMLElement>('.pub_like_count')!, () => likeItem(kind, text(item.id)), callFailed);
     listen(el, 'quickClick', (e) => {
       const r = rowRecord<PublicityItem>(e.currentTarget as Element);
       if (!r) return;

@@ -1,0 +1,100 @@
+import type { PageContext, PageModule } from '../../../platform/pages';
+import { changePage } from '../../../platform/pages';
+import { storage } from '../../../platform/storage';
+import { html, render, type TemplateResult } from '../../../kit/markup';
+import { q } from '../../../kit/dom';
+import { listen } from '../../../kit/tap';
+import { chooseDate } from '../../../kit/datePicker';
+import { getNowTime } from '../../../kit/pageHelpers';
+import { initScroll, scrollToTop } from '../../../kit/scroller';
+import { createPagedList, type PagedList } from '../../../kit/pagedList';
+import { backArrow } from '../../../shell/backKey';
+import { roleHomePage } from '../../../shell/backRules';
+import { globals } from '../../../shell/globals';
+import { drawVolunteerPage } from './pageDraw';
+
+/** The current month as the month field holds it: "YYYY-MM". */
+export const currentMonth = (): string => getNowTime().slice(0, 7);
+
+export interface MonthTableOptions<R extends object> {
+  id: string;
+  title: string;
+  /** The line above the table (its values are filled by `summary`). */
+  summaryMarkup: TemplateResult;
+  heads: [string, string, string];
+  fetch(pageNo: number, month: string): Promise<unknown>;
+  /** The three cells of a row; `first` is the first row of its reply page. */
+  cells(record: R, first: boolean, reply: unknown): { cells: [TemplateResult | string, string, string]; own?: boolean };
+  /** Fills the summary line from a page that came. */
+  summary(c: HTMLElement, reply: unknown): void;
+  /** Work before the first page (the points load their type names), and the pause after it. */
+  beforeFirst?(): Promise<void>;
+  firstPageDelayMs?: number;
+}
+
+/**
+ * A month's table of a volunteer: the month field (the current month at every show; the picker
+ * in year-month mode, a choice asks its page 1), the summary line, three equal columns; rows open
+ * nothing. A page-1 load replaces any still out.
+ */
+export function monthTablePage<R extends object>(o: MonthTableOptions<R>): PageModule & { paging: PagedList } {
+  let container: HTMLElement | undefined;
+  let firstPage: ReturnType<typeof setTimeout> | undefined;
+  const month = () => container?.querySelector<HTMLInputElement>(`#${o.id}_month`)?.value || currentMonth();
+
+  const paging = createPagedList<unknown>({
+    fetch: (pageNo) => o.fetch(pageNo, month()),
+    draw(reply, pageNo) {
+      const c = container!;
+      const out = drawVolunteerPage<R>(reply, pageNo, q(c, `${o.id}_html`), q(c, `${o.id}_wrapper`), (record, i) => {
+        const { cells, own } = o.cells(record, i === 0, reply);
+        const row = document.createElement('div');
+        render(html`<div class="vol_cols ${own ? 'vol_own_row' : ''}"><span>${cells[0]}</span><span>${cells[1]}</span><span>${cells[2]}</span></div>`, row);
+        return row.firstElementChild as HTMLElement;
+      });
+      if (out.delivered) o.summary(c, reply);
+      return out;
+    },
+  });
+
+  function reload(): void {
+    clearTimeout(firstPage);
+    void paging.reload();
+  }
+
+  const back = backArrow(() => void changePage(roleHomePage(storage.getItem('userType'))));
+
+  return {
+    id: o.id,
+    paging,
+    render(c) {
+      render(
+        html`<div class="page_header vol_header"><span id="${o.id}_back" class="vol_back" role="button" aria-label="返回"></span>${o.title}</div>
+          <div class="vol_month_bar"><input id="${o.id}_month" class="vol_month" readonly /></div>
+          <div class="vol_summary">${o.summaryMarkup}</div>
+          <div class="vol_cols vol_cols_head"><span>${o.heads[0]}</span><span>${o.heads[1]}</span><span>${o.heads[2]}</span></div>
+          <div id="${o.id}_wrapper" class="qelm-wrapper vol_list"><div class="qelm-scroller"><div id="${o.id}_html"></div></div></div>`,
+        c,
+      );
+    },
+    create({ container: c }: PageContext) {
+      container = c;
+    },
+    async show({ container: c }: PageContext) {
+      container = c;
+      clearTimeout(firstPage);
+      q<HTMLInputElement>(c, `${o.id}_month`).value = currentMonth();
+      const wrapper = q(c, `${o.id}_wrapper`);
+      const above = [...c.children].filter((el): el is HTMLElement => el !== wrapper && el instanceof HTMLElement).reduce((n, el) => n + el.offsetHeight, 0);
+      wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - above)}px`;
+      initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true, pullDownLoading: paging.pullDown, pullUpLoading: paging.pullUp });
+      scrollToTop(wrapper);
+      globals.searchPage = 2;
+      listen(q(c, `${o.id}_back`), 'quickClick', back);
+      await o.beforeFirst?.();
+      if (o.firstPageDelayMs) firstPage = setTimeout(reload, o.firstPageDelayMs);
+      else reload();
+      chooseDate(q<HTMLInputElement>(c, `${o.id}_month`), 'month', reload);
+    },
+  };
+}

@@ -1,0 +1,56 @@
+import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import { showDateField, closeDatePicker } from '../../../../src/kit/datePicker';
+import { flush, open, setUp, startWith, type RoutedHttp } from '../../areas/dispatch/todoSupport';
+
+let http: RoutedHttp;
+const two = (n: number) => String(n).padStart(2, '0');
+const thisMonth = () => `${new Date().getFullYear()}-${two(new Date().getMonth() + 1)}`;
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+  ({ http } = setUp('zyz01', '志愿者'));
+  http.on('reported/getData', () => ({ list: { items: [{ code: '1', text: '治安巡逻' }] } }));
+  startWith({
+    'evaluate/jfgl': () => import('../../../../src/pages/evaluate/jfgl'),
+    'evaluate/star': () => import('../../../../src/pages/evaluate/star'),
+  });
+});
+
+afterEach(() => {
+  closeDatePicker();
+  vi.useRealTimers();
+});
+
+test.each(['evaluate/jfgl', 'evaluate/star'])('%s picks a month on two wheels, years 1970 to 2050', async (path) => {
+  http.on('integral/listApp', () => ({ code: '0', sumScore: '', data: [], count: 0 }));
+  http.on('integral/scoreTop', () => ({ code: '0', data: [], count: 0 }));
+  const c = await open(path);
+  await vi.advanceTimersByTimeAsync(600);
+  const field = c.querySelector<HTMLInputElement>('.vol_month')!;
+  expect(field.value).toBe(thisMonth());
+  expect(showDateField(field)).toBe(true);
+  const wheels = [...document.querySelectorAll<HTMLElement>('.date-wheel')].map((w) => w.dataset.unit);
+  expect(wheels).toEqual(['year', 'month']);
+  const years = [...document.querySelectorAll<HTMLElement>('.date-wheel[data-unit="year"] .date-wheel-item')].map((li) => Number(li.dataset.value));
+  expect([years[0], years.at(-1), years.length]).toEqual([1970, 2050, 81]);
+});
+
+test('a month chosen while page 1 of the current month is out replaces it: only the chosen month is drawn', async () => {
+  let release!: () => void;
+  http.on('integral/listApp', async (req) => {
+    const month = new URLSearchParams(req.body ?? '').get('reportedTime');
+    if (month === thisMonth()) await new Promise<void>((r) => (release = r));
+    return month === thisMonth() ? { code: '0', sumScore: 12.5, data: [{ type: 1, reportedTime: 'now', score: 1 }], count: 1 } : { code: '0', sumScore: 0, data: [], count: 0 };
+  });
+  const c = await open('evaluate/jfgl');
+  await vi.advanceTimersByTimeAsync(600);
+  const field = c.querySelector<HTMLInputElement>('.vol_month')!;
+  field.value = '2020-01';
+  showDateField(field);
+  (document.querySelector('.date-picker-ok') as HTMLElement).click();
+  await flush();
+  release();
+  await flush();
+  expect(c.querySelector('#jfgl_total')!.textContent).toBe('0');
+  expect(c.querySelectorAll('#jfgl_welcome_page_html .vol_cols')).toHaveLength(0);
+});
