@@ -114,7 +114,7 @@ export function clearReportChoices(): void {
 export function fitFormScroller(c: HTMLElement, wrapperId = 'netThingFind_wrapper'): void {
   const wrapper = c.querySelector<HTMLElement>('#' + CSS.escape(wrapperId));
   const header = c.querySelector<HTMLElement>('.page_header');
-  if (wrapper) wrapper.style.height = `${(globals.localInnerHeight || window.innerHeight) - (header?.offsetHeight ?? 0)}px`;
+  if (wrapper) wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - (header?.offsetHeight ?? 0))}px`;
   initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
   scrollToTop(wrapper);
 }

@@ -97,11 +97,20 @@ export async function sendReport(tag: OperationTag, scope?: ParentNode, codes?: 
     return 'failed';
   }
   hideLoading();
+  return answerReport(reply, () => reportTarget(storage.getItem('userType'), tag));
+}
+
+/**
+ * Says what the dispatch server made of a report. Accepted: "上报成功", and 1000 ms later the page
+ * `target` names. Refused: the server's description. A reply that says nothing about the report:
+ * "请检查网络".
+ */
+export function answerReport(reply: unknown, target: () => string): SendResult {
   const outcome = reportOutcome(reply);
   if (outcome.kind === 'accepted') {
     toast(ACCEPTED_TEXT);
-    const target = reportTarget(storage.getItem('userType'), tag);
-    setTimeout(() => void changePage(target), LEAVE_DELAY_MS);
+    const page = target();
+    setTimeout(() => void changePage(page), LEAVE_DELAY_MS);
     return 'accepted';
   }
   if (outcome.kind === 'refused') {

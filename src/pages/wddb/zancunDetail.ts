@@ -6,7 +6,6 @@ import { storage } from '../../platform/storage';
 import { fixFromMapService } from '../../shell/position';
 import { toast } from '../../kit/frame';
 import { listen } from '../../kit/tap';
-import { initScroll, scrollToTop } from '../../kit/scroller';
 import { askContentAlert, showContentAlert } from '../../kit/dialogs';
 import { bindPicturePress, showImg } from '../../kit/imageViewer';
 import { globals } from '../../shell/globals';
@@ -14,7 +13,7 @@ import { categoryOtherId } from '../../shell/settings';
 import { LEAVE_FORM_TEXT } from '../../shell/backKey';
 import { closeTopLayer } from '../../shell/topLayers';
 import { NETWORK_TEXT } from '../../shell/transport';
-import { busiformDetail, dispatchCodes, detailOf, listOf, type FormAttach } from '../../areas/dispatch';
+import { busiformDetail, clearReportChoices, dispatchCodes, detailOf, fitFormScroller, listOf, type FormAttach } from '../../areas/dispatch';
 import { FIELD, renderPage, renderStored } from './zancunDetail/markup';
 import { resetStrip } from './zancunDetail/strips';
 import { checkDraft } from './zancunDetail/checks';
@@ -89,20 +88,8 @@ function drawStored(c: HTMLElement): void {
 
 /** The reset of a fresh entry: scroller at its top, choices, pictures, ids and the draft emptied, both strips back. */
 export function zancunWelcome_net_f1(c: HTMLElement): void {
-  const wrapper = q(c, 'zancunDetail_wrapper');
-  const header = c.querySelector<HTMLElement>('.page_header')?.offsetHeight ?? 0;
-  wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - header)}px`;
-  initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
-  scrollToTop(wrapper);
-  globals.zjORsb = '';
-  globals.isurgency = '';
-  globals.choicevorn1 = '';
-  globals.choicevorn2 = '';
-  globals.choicevorn3 = '';
-  globals.picture_array = [];
-  globals.picture_array1 = [];
-  globals.picture_upImg = '';
-  globals.picture_upImg1 = '';
+  fitFormScroller(c, 'zancunDetail_wrapper');
+  clearReportChoices();
   busiNumber = '';
   formAttachList = [];
   attachList = [];

@@ -1,20 +1,15 @@
-import { changePage } from '../../../platform/pages';
 import { storage } from '../../../platform/storage';
 import { hideLoading, showLoading, toast } from '../../../kit/frame';
 import { withInputBlocked } from '../../../kit/block';
 import { globals } from '../../../shell/globals';
 import { NETWORK_TEXT } from '../../../shell/transport';
 import { roleHomePage } from '../../../shell/backRules';
-import { DISPATCH_PATHS, buildReportBody, dispatchJson, reportOutcome, storePictures, type OrderType, type ReportBody, type Urgency } from '../../../areas/dispatch';
+import { DISPATCH_PATHS, answerReport, buildReportBody, dispatchJson, storePictures, type OrderType, type ReportBody, type SendResult, type Urgency } from '../../../areas/dispatch';
 
-export const ACCEPTED_TEXT = '上报成功';
 export const FOR_HANDLING_VEIL = '上报中请稍后。。。';
 export const SELF_HANDLED_VEIL = '上报中请稍后。。';
-/** Between the veil and the first call, so that the veil is drawn; and between the toast and the home page. */
+/** Between the veil and the first call, so that the veil is drawn. */
 export const VEIL_DELAY_MS = 1000;
-export const LEAVE_DELAY_MS = 1000;
-
-export type SendEnd = 'accepted' | 'refused' | 'failed';
 
 /** What the draft's report is made of beyond the globals: the fields and the draft. */
 export interface DraftForm {
@@ -75,7 +70,7 @@ const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
  * without id or a reply that says nothing of the report: "请检查网络". A refusal: the server's
  * description. Either way the veil goes and the page keeps everything.
  */
-export async function sendDraft(read: () => DraftForm): Promise<SendEnd> {
+export async function sendDraft(read: () => DraftForm): Promise<SendResult> {
   const selfHandled = globals.zjORsb === 0;
   showLoading(selfHandled ? SELF_HANDLED_VEIL : FOR_HANDLING_VEIL);
   await wait(VEIL_DELAY_MS);
@@ -93,16 +88,5 @@ export async function sendDraft(read: () => DraftForm): Promise<SendEnd> {
     return 'failed';
   }
   hideLoading();
-  const outcome = reportOutcome(reply);
-  if (outcome.kind === 'accepted') {
-    toast(ACCEPTED_TEXT);
-    setTimeout(() => void changePage(roleHomePage(storage.getItem('userType'))), LEAVE_DELAY_MS);
-    return 'accepted';
-  }
-  if (outcome.kind === 'refused') {
-    toast(outcome.message);
-    return 'refused';
-  }
-  toast(NETWORK_TEXT);
-  return 'failed';
+  return answerReport(reply, () => roleHomePage(storage.getItem('userType')));
 }
