@@ -5,6 +5,7 @@ import { globals } from '../../shell/globals';
 import { resUrl } from '../../shell/settings';
 import { getPhotograph } from '../../photo';
 import { addButtonRow, stripMarkup } from '../../photo/stripCore';
+import { FIELD } from './reportSend';
 
 /** Element ids of the two picture strips: scroller, wrapper, the row of thumbnails. */
 export const BEFORE_STRIP = { scroll: 'case_task_edit_img_scroll', wrapper: 'case_task_edit_img_wrapper88', strip: 'case_task_edit_img', counter: 'good_num', add: 'choicemore' };
@@ -110,6 +111,43 @@ export function clearReportChoices(): void {
   globals.picture_upImg1 = '';
 }
 
+/** The ids of the counters under the description and the result of a report form. */
+export const TEXT_COUNTERS = { description: 'casetask_words_ntf', result: 'casetask_words_ntf_biantai' } as const;
+
+/** A text counter follows typing: the field's characters as typed, out of 200. */
+export function bindTextCounter(c: ParentNode, fieldId: string, counterId: string): void {
+  const field = c.querySelector<HTMLTextAreaElement>('#' + CSS.escape(fieldId));
+  field?.addEventListener('input', () => {
+    const counter = c.querySelector('#' + CSS.escape(counterId));
+    if (counter) counter.textContent = `${field.value.length}/200`;
+  });
+}
+
+/**
+ * Empties a report form's typing for a fresh report: its field block, the description and the
+ * result with their counters, the picture counts of both strips; the named blocks are hidden.
+ */
+export function emptyReportTexts(c: ParentNode, hidden: readonly string[]): void {
+  const byId = (id: string) => c.querySelector<HTMLElement>('#' + CSS.escape(id));
+  byId('netThingFind_html')?.replaceChildren();
+  for (const id of [FIELD.description, FIELD.result]) {
+    const box = byId(id);
+    if (box instanceof HTMLTextAreaElement) box.value = '';
+  }
+  for (const id of Object.values(TEXT_COUNTERS)) {
+    const counter = byId(id);
+    if (counter) counter.textContent = '0/200';
+  }
+  for (const id of [BEFORE_STRIP.counter, AFTER_STRIP.counter]) {
+    const counter = byId(id);
+    if (counter instanceof HTMLInputElement) counter.value = '0/5';
+  }
+  for (const id of hidden) {
+    const block = byId(id);
+    if (block) block.hidden = true;
+  }
+}
+
 /** Fits a report form's scroller between its header and the screen's foot, and brings it to its top. */
 export function fitFormScroller(c: HTMLElement, wrapperId = 'netThingFind_wrapper'): void {
   const wrapper = c.querySelector<HTMLElement>('#' + CSS.escape(wrapperId));
@@ -137,12 +175,12 @@ export function renderPage(container: HTMLElement): void {
           <div class="ntf_box">
             <div class="ntf_box_title"><span class="ntf_star">*</span>事件描述</div>
             <textarea id="case_task_edit_problem_netThingFind__" maxlength="200" placeholder="请输入事件具体时间、地点、人物及描述"></textarea>
-            <div id="casetask_words_ntf" class="ntf_counter">0/200</div>
+            <div id=${TEXT_COUNTERS.description} class="ntf_counter">0/200</div>
           </div>
           <div id="bljg" class="ntf_box" hidden>
             <div class="ntf_box_title"><span class="ntf_star">*</span>办理结果</div>
             <textarea id="case_task_edit_problem_netThingFind__biantai" maxlength="200" placeholder="请输入事件办理结果"></textarea>
-            <div id="casetask_words_ntf_biantai" class="ntf_counter">0/200</div>
+            <div id=${TEXT_COUNTERS.result} class="ntf_counter">0/200</div>
           </div>
           <div id="wcltp" class="ntf_pictures">
             <div class="photo_form_row"><span><span class="ntf_star">*</span>处理前照片</span><input id="good_num" type="text" readonly value="0/5" /></div>

@@ -27,7 +27,10 @@ import {
   FIELD,
   VoiceNote,
   appzancun,
+  TEXT_COUNTERS,
+  bindTextCounter,
   clearReportChoices,
+  emptyReportTexts,
   confirmSubmit,
   fitFormScroller,
   openStripSheet,
@@ -40,7 +43,7 @@ import {
   type ReportCodes,
 } from '../../areas/dispatch';
 import { choiceShown, querySamelikeCase, showChoice, similarCount, type OrderTypeCode, type UrgencyCode } from '../../areas/events';
-import { COUNTERS, ORDER_TYPES, TITLE_FIELD, URGENCIES, renderPage, renderRows, similarBar } from './netThingFind/markup';
+import { ORDER_TYPES, TITLE_FIELD, URGENCIES, renderPage, renderRows, similarBar } from './netThingFind/markup';
 import { ckleisi } from './netThingMake2';
 import { checkEventReport, draftHasContent, pictureShortage, type EventReportInput } from './netThingFind/checks';
 
@@ -271,21 +274,7 @@ function freshForm(c: HTMLElement): void {
   globals.shengyin = '';
   voice?.reset();
   if (!globals.cxytDataDirFileSystem) recordingFolder().catch((err) => console.log('[event report] no recording folder', err));
-  byId(c, 'netThingFind_html')?.replaceChildren();
-  for (const id of [FIELD.description, FIELD.result]) {
-    const box = byId<HTMLTextAreaElement>(c, id);
-    if (box) box.value = '';
-  }
-  for (const id of Object.values(COUNTERS)) {
-    const counter = byId(c, id);
-    if (counter) counter.textContent = '0/200';
-  }
-  for (const id of ['good_num', 'good_num1']) {
-    const counter = byId<HTMLInputElement>(c, id);
-    if (counter) counter.value = '0/5';
-  }
-  const afterBlock = byId(c, 'ycltp');
-  if (afterBlock) afterBlock.hidden = true;
+  emptyReportTexts(c, ['ycltp']);
   addHtml_ntf(c);
   fixFromMapService().catch((err) => console.log('[event report] position fix failed', err));
   void xiangsidanzi(c);
@@ -297,15 +286,6 @@ function back(): void {
   void changePage(DRAFT_HOME);
 }
 
-/** The text counters follow typing: characters as typed, out of 200. */
-function bindCounter(c: HTMLElement, fieldId: string, counterId: string): void {
-  const field = byId<HTMLTextAreaElement>(c, fieldId);
-  field?.addEventListener('input', () => {
-    const counter = byId(c, counterId);
-    if (counter) counter.textContent = `${field.value.length}/200`;
-  });
-}
-
 export const page: PageModule = {
   id: 'net_thing_find',
   render: renderPage,
@@ -313,8 +293,8 @@ export const page: PageModule = {
     container = c;
     voice = new VoiceNote(c);
     voice.bind();
-    bindCounter(c, FIELD.description, COUNTERS.description);
-    bindCounter(c, FIELD.result, COUNTERS.result);
+    bindTextCounter(c, FIELD.description, TEXT_COUNTERS.description);
+    bindTextCounter(c, FIELD.result, TEXT_COUNTERS.result);
   },
   show({ container: c }: PageContext) {
     container = c;

@@ -26,7 +26,7 @@ import {
   appWorkOrderkesmortu_upLoadPic,
   pageWord,
 } from '../../photo/chains';
-import { app_netThingFind_zancun, clearReportChoices, confirmSubmit, fitFormScroller, pickerReturn, openStripSheet, resetReportStrip, type ReportStripIds } from '../../areas/dispatch';
+import { app_netThingFind_zancun, bindTextCounter, clearReportChoices, confirmSubmit, fitFormScroller, pickerReturn, openStripSheet, resetReportStrip, type ReportStripIds } from '../../areas/dispatch';
 import {
   categoryText,
   choiceShown,
@@ -259,17 +259,8 @@ export const page: PageModule = {
   id: 'net_zancunDetail',
   render: renderPage,
   create({ container: c }: PageContext) {
-
-    for (const [box, counter] of [
-      [FIELD.content, FIELD.contentCounter],
-      [FIELD.appeal, FIELD.appealCounter],
-    ] as const) {
-      const field = byId<HTMLTextAreaElement>(c, box);
-      field?.addEventListener('input', () => {
-        const el = byId(c, counter);
-        if (el) el.textContent = `${field.value.length}/200`;
-      });
-    }
+    bindTextCounter(c, FIELD.content, FIELD.contentCounter);
+    bindTextCounter(c, FIELD.appeal, FIELD.appealCounter);
   },
   show({ container: c }: PageContext) {
 

@@ -17,7 +17,7 @@ import { DONE_LIST_PAGE } from '../../areas/dispatch';
 import { checkReport } from './netThingFind/checks';
 import * as buttons from './netThingFind/form';
 import { FIELD, part, placeText, readInput } from './netThingFind/form';
-import { AFTER_STRIP, BEFORE_STRIP, clearReportChoices, fitFormScroller, openStripSheet, pickerReturn, renderFields, renderPage, resetReportStrip } from '../../areas/dispatch';
+import { AFTER_STRIP, BEFORE_STRIP, TEXT_COUNTERS, bindTextCounter, clearReportChoices, emptyReportTexts, fitFormScroller, openStripSheet, pickerReturn, renderFields, renderPage, resetReportStrip } from '../../areas/dispatch';
 import { reportForHandling, reportSelfHandled, reportWithVoice, saveDraft, type ChainEnd } from './netThingFind/chain';
 import { VoiceNote, appzancun, confirmSubmit, recordingFolder, saveMainDraft, sendReport } from '../../areas/dispatch';
 import { readerMedia_zancui as readDraftVoice } from './netThingFind/zancun';
@@ -58,15 +58,6 @@ let voice: VoiceNote | undefined;
 const pickers = pickerReturn();
 /** A report or draft chain is under way (or ended in an accepted request): further taps do nothing. */
 let chainRunning = false;
-
-/** The text counters follow typing: characters as typed, out of 200. */
-function bindCounter(c: HTMLElement, fieldId: string, counterId: string): void {
-  const field = part<HTMLTextAreaElement>(c, fieldId);
-  field?.addEventListener('input', () => {
-    const counter = part(c, counterId);
-    if (counter) counter.textContent = `${field.value.length}/200`;
-  });
-}
 
 const openBeforeSheet = (c: HTMLElement) => openStripSheet(c, BEFORE_STRIP, 0, 8);
 const openAfterSheet = (c: HTMLElement) => openStripSheet(c, AFTER_STRIP, 1, 911);
@@ -225,23 +216,7 @@ function freshForm(c: HTMLElement): void {
   globals.shengyin = '';
   voice?.reset();
   if (!globals.cxytDataDirFileSystem) recordingFolder().catch((err) => console.log('[report] no recording folder', err));
-  part(c, 'netThingFind_html')?.replaceChildren();
-  for (const id of [FIELD.description, FIELD.result]) {
-    const box = part<HTMLTextAreaElement>(c, id);
-    if (box) box.value = '';
-  }
-  for (const id of ['casetask_words_ntf', 'casetask_words_ntf_biantai']) {
-    const counter = part(c, id);
-    if (counter) counter.textContent = '0/200';
-  }
-  for (const id of ['good_num', 'good_num1']) {
-    const counter = part<HTMLInputElement>(c, id);
-    if (counter) counter.value = '0/5';
-  }
-  for (const id of ['ycltp', 'bljg']) {
-    const block = part(c, id);
-    if (block) block.hidden = true;
-  }
+  emptyReportTexts(c, ['ycltp', 'bljg']);
   addHtml_ntf(c);
   fixPosition();
 }
@@ -253,8 +228,8 @@ export const page: PageModule = {
     container = c;
     voice = new VoiceNote(c);
     voice.bind();
-    bindCounter(c, FIELD.description, 'casetask_words_ntf');
-    bindCounter(c, FIELD.result, 'casetask_words_ntf_biantai');
+    bindTextCounter(c, FIELD.description, TEXT_COUNTERS.description);
+    bindTextCounter(c, FIELD.result, TEXT_COUNTERS.result);
   },
   show({ container: c }: PageContext) {
     // Only a return from this form's own pickers keeps the form; every other way in starts afresh.

@@ -1,14 +1,13 @@
 import { html, render } from '../../../kit/markup';
 import { resUrl } from '../../../shell/settings';
 import { stripMarkup } from '../../../photo/stripCore';
-import { AFTER_STRIP, BEFORE_STRIP, formFoot, voiceMarkup } from '../../../areas/dispatch';
+import { AFTER_STRIP, BEFORE_STRIP, TEXT_COUNTERS, formFoot, voiceMarkup } from '../../../areas/dispatch';
 import { choiceRow, orderTypeButtons, urgencyButtons } from '../../../areas/events';
 
 export const ORDER_TYPES = orderTypeButtons(['zijiii', 'shangbaooo', 'shangbaooo111']);
 export const URGENCIES = urgencyButtons(['youxianshi', 'youxianfou']);
 
 export const TITLE_FIELD = 'net1';
-export const COUNTERS = { description: 'casetask_words_ntf', result: 'casetask_words_ntf_biantai' } as const;
 
 /** The page's fixed parts; the rows of `netThingFind_html` are built on each fresh show. */
 export function renderPage(container: HTMLElement): void {
@@ -23,12 +22,12 @@ export function renderPage(container: HTMLElement): void {
           <div class="ntf_box">
             <div class="ntf_box_title"><span class="ntf_star">*</span>事件描述</div>
             <textarea id="case_task_edit_problem_netThingFind__" maxlength="200" placeholder="请输入事件具体时间、地点、人物及描述(不少于20字)"></textarea>
-            <div id=${COUNTERS.description} class="ntf_counter">0/200</div>
+            <div id=${TEXT_COUNTERS.description} class="ntf_counter">0/200</div>
           </div>
           <div class="ntf_box">
             <div class="ntf_box_title"><span class="ntf_star">*</span>办理情况</div>
             <textarea id="case_task_edit_problem_netThingFind__biantai" maxlength="200" placeholder="请输入事件办理情况(不少于20字)"></textarea>
-            <div id=${COUNTERS.result} class="ntf_counter">0/200</div>
+            <div id=${TEXT_COUNTERS.result} class="ntf_counter">0/200</div>
           </div>
           <div id="wcltp" class="ntf_pictures">
             <div class="photo_form_row"><span><span class="ntf_star">*</span>处理前照片</span><input id="good_num" type="text" readonly value="0/5" /></div>
