@@ -129,6 +129,15 @@ function outerHeight(el: Element | null): number {
   return el ? (el as HTMLElement).offsetHeight || 0 : 0;
 }
 
+/**
+ * Sizes a page's scroll area to the screen's height (the one stored at start) less the heights of
+ * what stands above or below it, named by selectors inside the page; never below 0.
+ */
+export function fitBelow(c: ParentNode, wrapper: HTMLElement, taken: readonly string[] = ['.page_header']): void {
+  const used = taken.reduce((h, sel) => h + outerHeight(c.querySelector(sel)), 0);
+  wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - used)}px`;
+}
+
 /** The kit's work on every page show, before the page's own: content height and the role rule. */
 export function framePageShow({ container }: PageContext): void {
   if (!globals.localInnerHeight && window.innerHeight) globals.localInnerHeight = window.innerHeight;

@@ -3,7 +3,7 @@
  * the last, the veil over every load, and the rows of the applications as the service lists them.
  */
 import './attendance.css';
-import { toast } from '../../kit/frame';
+import { toast, fitBelow } from '../../kit/frame';
 import { noListShow } from '../../kit/listPaging';
 import { html, type TemplateResult } from '../../kit/markup';
 import { createPagedList, type PagedList } from '../../kit/pagedList';
@@ -89,8 +89,7 @@ export function createApplicationPaging(o: ApplicationPagingOptions): PagedList 
 
 /** Sizes the list's wrapper below what stands above it and makes it the scroller with the pulls. */
 export function startListScroller(c: HTMLElement, wrapper: HTMLElement, paging: PagedList, above: string[]): void {
-  const taken = above.reduce((h, sel) => h + (c.querySelector<HTMLElement>(sel)?.offsetHeight ?? 0), 0);
-  wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - taken)}px`;
+  fitBelow(c, wrapper, above);
   initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true, pullDownLoading: paging.pullDown, pullUpLoading: paging.pullUp });
   scrollToTop(wrapper);
 }

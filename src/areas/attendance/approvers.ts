@@ -6,7 +6,7 @@
 import './attendance.css';
 import { pages, type PageContext, type PageModule } from '../../platform/pages';
 import { storage } from '../../platform/storage';
-import { showLoading } from '../../kit/frame';
+import { showLoading, fitBelow } from '../../kit/frame';
 import { html, render } from '../../kit/markup';
 import { appendRecordRows } from '../../kit/rows';
 import { initScroll, scrollToTop } from '../../kit/scroller';
@@ -82,8 +82,7 @@ export function createApproverPicker(o: { id: string; wrapper: string; list: str
       container = c;
       picking = false;
       const wrapper = c.querySelector<HTMLElement>(`#${o.wrapper}`)!;
-      const header = c.querySelector<HTMLElement>('.page_header')?.offsetHeight ?? 0;
-      wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - header)}px`;
+      fitBelow(c, wrapper);
       initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
       scrollToTop(wrapper);
       listen(c.querySelector('.kq_back'), 'quickClick', backArrow(goBack));

@@ -5,7 +5,7 @@
  */
 import './attendance.css';
 import { changePage, pages, type PageContext, type PageModule } from '../../platform/pages';
-import { showLoading, toast } from '../../kit/frame';
+import { showLoading, toast, fitBelow } from '../../kit/frame';
 import { html, nothing, render } from '../../kit/markup';
 import { bindCheckWord, newCheckWord } from '../../kit/fieldChecks';
 import { initScroll, scrollToTop } from '../../kit/scroller';
@@ -95,8 +95,7 @@ export function createDecisionPage(o: DecisionScreen): PageModule {
       const fresh = o.level !== 'reportUp' || globals.formren !== true;
       if (fresh) {
         const wrapper = c.querySelector<HTMLElement>('.kq_way_wrapper')!;
-        const header = c.querySelector<HTMLElement>('.page_header')?.offsetHeight ?? 0;
-        wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - header)}px`;
+        fitBelow(c, wrapper);
         initScroll({ wrapper, dir: 'y', bounce: false });
         scrollToTop(wrapper);
         if (o.level === 'reportUp') {

@@ -4,7 +4,7 @@
  */
 import './attendance.css';
 import { changePage, pages, type PageContext, type PageModule } from '../../platform/pages';
-import { showLoading } from '../../kit/frame';
+import { showLoading, fitBelow } from '../../kit/frame';
 import { html, nothing, render, type TemplateResult } from '../../kit/markup';
 import { initScroll, scrollToTop } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
@@ -140,8 +140,7 @@ export function createApplicationDetail(o: DetailScreen): PageModule {
       container = c;
       const mine = ++generation;
       const wrapper = c.querySelector<HTMLElement>('.kq_detail_wrapper')!;
-      const header = c.querySelector<HTMLElement>('.page_header')?.offsetHeight ?? 0;
-      wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - header)}px`;
+      fitBelow(c, wrapper);
       initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
       scrollToTop(wrapper);
       // Both blocks start empty: a refused or failed query must not leave another application's fields here.

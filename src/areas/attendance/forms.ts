@@ -5,7 +5,7 @@
  */
 import './attendance.css';
 import { changePage, pages, type PageContext, type PageModule } from '../../platform/pages';
-import { showLoading, toast } from '../../kit/frame';
+import { showLoading, toast, fitBelow } from '../../kit/frame';
 import { html, render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
 import { addChoiceOneRow, showChoiceOne } from '../../kit/dialogs/sheets';
@@ -130,8 +130,7 @@ export function createApplicationForm(f: FormIds): PageModule {
       container = c;
       if (globals.formren !== true) {
         const wrapper = el<HTMLElement>(f.wrapper)!;
-        const header = c.querySelector<HTMLElement>('.page_header')?.offsetHeight ?? 0;
-        wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - header)}px`;
+        fitBelow(c, wrapper);
         initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
         scrollToTop(wrapper);
         const reason = el<HTMLTextAreaElement>(f.reason);

@@ -4,7 +4,7 @@
  */
 import './convenience.css';
 import { changePage, pages, type PageContext, type PageModule } from '../../platform/pages';
-import { showLoading } from '../../kit/frame';
+import { showLoading, fitBelow } from '../../kit/frame';
 import { noListShow } from '../../kit/listPaging';
 import { html, render } from '../../kit/markup';
 import { createPagedList, postPage } from '../../kit/pagedList';
@@ -31,8 +31,7 @@ export interface HistoryIds {
 }
 
 const sizeWrapper = (c: HTMLElement, wrapper: HTMLElement) => {
-  const header = c.querySelector<HTMLElement>('.page_header')?.offsetHeight ?? 0;
-  wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - header)}px`;
+  fitBelow(c, wrapper);
 };
 
 export function createHistoryPage(o: HistoryIds): PageModule {

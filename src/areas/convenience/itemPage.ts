@@ -7,7 +7,7 @@
 import './convenience.css';
 import { changePage, type PageContext, type PageModule } from '../../platform/pages';
 import { storage } from '../../platform/storage';
-import { showLoading, toast } from '../../kit/frame';
+import { showLoading, toast, fitBelow } from '../../kit/frame';
 import { html, render } from '../../kit/markup';
 import { createListRow } from '../../kit/rows';
 import { initScroll, scrollToTop } from '../../kit/scroller';
@@ -120,8 +120,7 @@ export function createItemPage(o: ItemPageIds): PageModule {
   function sizeAndTop(): void {
     const wrapper = part(o.wrapper);
     if (!wrapper || !container) return;
-    const above = ['.page_header', '.bm_tabs'].reduce((h, s) => h + (container!.querySelector<HTMLElement>(s)?.offsetHeight ?? 0), 0);
-    wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - above)}px`;
+    fitBelow(container, wrapper, ['.page_header', '.bm_tabs']);
     initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
     scrollToTop(wrapper);
   }

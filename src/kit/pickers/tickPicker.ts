@@ -9,7 +9,7 @@ import { pages, type PageContext, type PageModule } from '../../platform/pages';
 import { globals } from '../../shell/globals';
 import { isOk, type Reply } from '../../shell/transport';
 import { backArrow } from '../../shell/topLayers';
-import { toast } from '../frame';
+import { fitBelow, toast } from '../frame';
 import { noListShow } from '../listPaging';
 import { html, render, type Content } from '../markup';
 import { createPagedList, NO_MORE_TEXT, type PagedList } from '../pagedList';
@@ -178,8 +178,7 @@ export function createTickPicker<T>(options: TickPickerOptions<T>): TickPicker<T
     show({ container: c }: PageContext) {
       container = c;
       const wrapper = part(c, 'tick_picker_wrapper');
-      const above = ['.page_header', '.tick_search', '.tick_bar'].map((s) => c.querySelector<HTMLElement>(s)?.offsetHeight ?? 0).reduce((a, b) => a + b, 0);
-      wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - above)}px`;
+      fitBelow(c, wrapper, ['.page_header', '.tick_search', '.tick_bar']);
       initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true, pullDownLoading: pullDown, pullUpLoading: pullUp });
       scrollToTop(wrapper);
       globals.flag1 = false;

@@ -5,7 +5,7 @@ import { globals } from '../../shell/globals';
 import { backArrow } from '../../shell/backKey';
 import { isOk, messageOf } from '../../shell/transport';
 import { q, text } from '../../kit/dom';
-import { toast } from '../../kit/frame';
+import { toast, fitBelow } from '../../kit/frame';
 import { latestTurn } from '../../kit/latest';
 import { html, render } from '../../kit/markup';
 import { initScroll, scrollToTop } from '../../kit/scroller';
@@ -67,7 +67,7 @@ export const page: PageModule = {
   show({ container: c }: PageContext) {
     if (globals.approvalDetailPage === true) return;
     const wrapper = q(c, 'approval_detail_wrapper');
-    wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - q(c, '.page_header').offsetHeight)}px`;
+    fitBelow(c, wrapper);
     initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
     scrollToTop(wrapper);
     for (const [id] of FIELDS) q(c, id).textContent = '';

@@ -5,7 +5,7 @@ import { globals } from '../../shell/globals';
 import { backArrow } from '../../shell/backKey';
 import { isOk, messageOf } from '../../shell/transport';
 import { q, text } from '../../kit/dom';
-import { toast } from '../../kit/frame';
+import { toast, fitBelow } from '../../kit/frame';
 import { noListShow } from '../../kit/listPaging';
 import { html, render } from '../../kit/markup';
 import { createPagedList, emptiedFirst } from '../../kit/pagedList';
@@ -81,8 +81,7 @@ export const page: PageModule = {
     container = c;
     if (globals.approvalListPage === 'true') return;
     const wrapper = q(c, 'approval_list_wrapper');
-    const above = q(c, '.page_header').offsetHeight + q(c, '.assist_search').offsetHeight;
-    wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - above)}px`;
+    fitBelow(c, wrapper, ['.page_header', '.assist_search']);
     initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true, pullDownLoading: list.pullDown, pullUpLoading: list.pullUp });
     void list.reload();
     globals.approvalListPage = 'true';

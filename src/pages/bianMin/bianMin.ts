@@ -6,6 +6,7 @@ import { listen } from '../../kit/tap';
 import { backArrow } from '../../shell/backKey';
 import { globals } from '../../shell/globals';
 import { CONVENIENCE_HOME, checkItem } from '../../areas/convenience';
+import { fitBelow } from '../../kit/frame';
 
 /** The nine items: full name (shown and asked for) and the short name the item page shows. */
 export const HUB_ITEMS: readonly [full: string, short: string][] = [
@@ -34,8 +35,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     const wrapper = c.querySelector<HTMLElement>('.bm_hub_wrapper')!;
-    const header = c.querySelector<HTMLElement>('.page_header')?.offsetHeight ?? 0;
-    wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - header)}px`;
+    fitBelow(c, wrapper);
     initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
     scrollToTop(wrapper);
     listen(c.querySelector('.left_img'), 'quickClick', backArrow(() => void changePage(CONVENIENCE_HOME)));

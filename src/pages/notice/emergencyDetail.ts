@@ -8,6 +8,7 @@ import { html, render } from '../../kit/markup';
 import { initScroll, scrollToTop } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { tellEmergencyOpened } from '../../areas/notices';
+import { fitBelow } from '../../kit/frame';
 
 function emergencyDetail_firstLoad(c: HTMLElement): void {
   const time = q<HTMLInputElement>(c, 'emergency_detail_time');
@@ -44,7 +45,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     const wrapper = q(c, 'emergencyDetail_wrapper');
-    wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - q(c, '.page_header').offsetHeight)}px`;
+    fitBelow(c, wrapper);
     initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
     scrollToTop(wrapper);
     emergencyDetail_firstLoad(c);

@@ -13,6 +13,7 @@ import { appendRecordRows } from '../../kit/rows';
 import { initScroll, scrollToTop } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { askEmergencyPage } from '../../areas/notices';
+import { fitBelow } from '../../kit/frame';
 
 export const DETAIL_PAGE = 'notice/emergencyDetail';
 
@@ -78,7 +79,7 @@ export const page: PageModule = {
   show({ container: c }: PageContext) {
     container = c;
     const wrapper = q(c, 'emergencyList_detail');
-    wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - q(c, '.page_header').offsetHeight)}px`;
+    fitBelow(c, wrapper);
     initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true, pullDownLoading: emergencyPaging.pullDown, pullUpLoading: emergencyPaging.pullUp });
     scrollToTop(wrapper);
     void emergencyPaging.reload();

@@ -6,7 +6,7 @@ import { backArrow } from '../../shell/backKey';
 import { downloadUrl } from '../../shell/settings';
 import { isOk, messageOf } from '../../shell/transport';
 import { q, text } from '../../kit/dom';
-import { toast } from '../../kit/frame';
+import { toast, fitBelow } from '../../kit/frame';
 import { latestTurn } from '../../kit/latest';
 import { fragment, html, render } from '../../kit/markup';
 import { linksOf, setRichText } from '../../kit/richText';
@@ -91,7 +91,7 @@ export const page: PageModule = {
       app_messageShow();
     }
     const wrapper = q(c, 'notice_detail_wrapper');
-    wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - q(c, '.page_header').offsetHeight)}px`;
+    fitBelow(c, wrapper);
     initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
     for (const id of ['notice_detail_title', 'notice_detail_type', 'notice_detail_html', 'downtest']) q(c, id).replaceChildren();
     scrollToTop(wrapper);

@@ -5,7 +5,7 @@ import { globals } from '../../shell/globals';
 import { backArrow } from '../../shell/backKey';
 import { isOk } from '../../shell/transport';
 import { q, text } from '../../kit/dom';
-import { hideLoading, showLoading } from '../../kit/frame';
+import { hideLoading, showLoading, fitBelow } from '../../kit/frame';
 import { latestTurn } from '../../kit/latest';
 import { fragment, html, render } from '../../kit/markup';
 import { richText } from '../../kit/richText';
@@ -55,7 +55,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     const wrapper = q(c, 'notice_detail_wrapper');
-    wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - q(c, '.page_header').offsetHeight)}px`;
+    fitBelow(c, wrapper);
     initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
     scrollToTop(wrapper);
     void app_noticeDetail111(c);

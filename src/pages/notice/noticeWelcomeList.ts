@@ -7,7 +7,7 @@ import { backArrow } from '../../shell/backKey';
 import { isOk } from '../../shell/transport';
 import { isNull, toJson } from '../../shell/values';
 import { q, text } from '../../kit/dom';
-import { toast } from '../../kit/frame';
+import { toast, fitBelow } from '../../kit/frame';
 import { noListShow } from '../../kit/listPaging';
 import { html, render } from '../../kit/markup';
 import { createPagedList, emptiedFirst, postPage } from '../../kit/pagedList';
@@ -92,7 +92,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     const wrapper = q(c, 'notice_welcome_list_wrapper');
-    wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - q(c, '.page_header').offsetHeight)}px`;
+    fitBelow(c, wrapper);
     initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true, pullDownLoading: list.pullDown, pullUpLoading: list.pullUp });
     scrollToTop(wrapper);
     void list.reload();

@@ -9,6 +9,7 @@ import { footerTabBar, wireFooterTabs } from '../../kit/footer';
 import { html, render } from '../../kit/markup';
 import { initScroll, scrollToTop } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
+import { fitBelow } from '../../kit/frame';
 
 export const PHONE_BOOK_PAGE = 'phone/peoplePhone';
 
@@ -38,8 +39,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     const wrapper = q(c, 'people_detail_wrapper');
-    const above = q(c, '.page_header').offsetHeight + (c.querySelector<HTMLElement>('.page_footer')?.offsetHeight ?? 0);
-    wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - above)}px`;
+    fitBelow(c, wrapper, ['.page_header', '.page_footer']);
     initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: false });
     scrollToTop(wrapper);
     q(c, 'peopleName').textContent = globals.peoplename;

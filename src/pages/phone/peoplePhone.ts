@@ -6,7 +6,7 @@ import { backArrow } from '../../shell/backKey';
 import { messageOf } from '../../shell/transport';
 import { q, text } from '../../kit/dom';
 import { footerTabBar, wireFooterTabs } from '../../kit/footer';
-import { toast } from '../../kit/frame';
+import { toast, fitBelow } from '../../kit/frame';
 import { latestTurn } from '../../kit/latest';
 import { html, render } from '../../kit/markup';
 import { appendRecordRows } from '../../kit/rows';
@@ -73,8 +73,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     const wrapper = q(c, 'people_phone_wrapper');
-    const above = q(c, '.page_header').offsetHeight + (c.querySelector<HTMLElement>('.page_footer')?.offsetHeight ?? 0);
-    wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - above)}px`;
+    fitBelow(c, wrapper, ['.page_header', '.page_footer']);
     initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: false });
     scrollToTop(wrapper);
     q(c, '.sort_box').replaceChildren();

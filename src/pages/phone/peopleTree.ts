@@ -10,6 +10,7 @@ import { fragment, html, render } from '../../kit/markup';
 import { initScroll, scrollToTop } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { askTreeLevel, askTreeTop, latestSuccess, rowsOf, type Row } from '../../areas/addressBook';
+import { fitBelow } from '../../kit/frame';
 
 export const ROOT_LABEL = '衡枢众联';
 export const DEEPEST_LEVEL = 4;
@@ -123,8 +124,7 @@ export const page: PageModule = {
   show({ container: c }: PageContext) {
     container = c;
     const wrapper = q(c, 'people_phone_wrapper');
-    const above = q(c, '.page_header').offsetHeight + q(c, '.search_head_d').offsetHeight;
-    wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - above)}px`;
+    fitBelow(c, wrapper, ['.page_header', '.search_head_d']);
     initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
     scrollToTop(wrapper);
     void app_contactList(c, 0);

@@ -5,7 +5,7 @@ import { html, render } from '../../kit/markup';
 import { initScroll, scrollToTop } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { backArrow } from '../../shell/backKey';
-import { globals } from '../../shell/globals';
+import { fitBelow } from '../../kit/frame';
 
 const TILES = [
   ['myapply', '我的申请', 'timeCard/myApply'],
@@ -46,8 +46,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     const wrapper = c.querySelector<HTMLElement>('#appl_y_wrapper')!;
-    const header = c.querySelector<HTMLElement>('.page_header')?.offsetHeight ?? 0;
-    wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - header)}px`;
+    fitBelow(c, wrapper);
     initScroll({ wrapper, dir: 'y', bounce: false });
     scrollToTop(wrapper);
     const userType = storage.getItem('userType');

@@ -11,6 +11,7 @@ import { html, render } from '../../kit/markup';
 import { initScroll, scrollToTop } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { BADGE_COLOURS, appendUnitRows, askUnits, latestSuccess, rowsOf, type Row } from '../../areas/addressBook';
+import { fitBelow } from '../../kit/frame';
 
 export const CONTACTS_PAGE = 'tongxunlu/lianxiren2';
 export const SUB_UNITS_PAGE = 'tongxunlu/sheQu2';
@@ -63,7 +64,7 @@ export const page: PageModule = {
   show({ container: c }: PageContext) {
     if (globals.CaseWelcomePage999 === true) return;
     const wrapper = q(c, '_jiedao__wrapper');
-    wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - q(c, '.page_header').offsetHeight)}px`;
+    fitBelow(c, wrapper);
     initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
     scrollToTop(wrapper);
     q(c, 'jiedao_html').replaceChildren();

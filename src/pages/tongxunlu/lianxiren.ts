@@ -6,7 +6,7 @@ import { backArrow } from '../../shell/backKey';
 import { isOk, messageOf } from '../../shell/transport';
 import { q, text } from '../../kit/dom';
 import { askToCall } from '../../kit/dialogs';
-import { toast } from '../../kit/frame';
+import { toast, fitBelow } from '../../kit/frame';
 import { noListShow } from '../../kit/listPaging';
 import { html, render } from '../../kit/markup';
 import { createPagedList, emptiedFirst } from '../../kit/pagedList';
@@ -70,7 +70,7 @@ export const page: PageModule = {
     container = c;
     if (globals.CaseWelcomePage999888 === true) return;
     const wrapper = q(c, '_lianxiren_wrapper');
-    wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - q(c, '.page_header').offsetHeight)}px`;
+    fitBelow(c, wrapper);
     initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true, pullDownLoading: list.pullDown, pullUpLoading: list.pullUp });
     scrollToTop(wrapper);
     globals.flag1 = false;

@@ -9,6 +9,7 @@ import { html, render } from '../../kit/markup';
 import { initScroll, scrollToTop } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { appendUnitRows, askSubUnits, latestSuccess, randomColour, rowsOf } from '../../areas/addressBook';
+import { fitBelow } from '../../kit/frame';
 
 export const UNITS_PAGE = 'tongxunlu/jieDao';
 /** The paged grid-worker list of the tapped grid. */
@@ -42,7 +43,7 @@ export const page: PageModule = {
   show({ container: c }: PageContext) {
     if (globals.CaseWelcomePage999888 === true) return;
     const wrapper = q(c, '_shequ_wrapper');
-    wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - q(c, '.page_header').offsetHeight)}px`;
+    fitBelow(c, wrapper);
     initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
     scrollToTop(wrapper);
     q(c, 'shequ_html').replaceChildren();

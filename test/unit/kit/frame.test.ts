@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { framePageShow, hideLoading, showAlert, showLoading, simple, toast } from '../../../src/kit/frame';
+import { fitBelow, framePageShow, hideLoading, showAlert, showLoading, simple, toast } from '../../../src/kit/frame';
 import { globals } from '../../../src/shell/globals';
 import { html } from '../../../src/kit/markup';
 
@@ -92,6 +92,21 @@ describe('page show sizing', () => {
     const kept = page('autoheight="false"');
     framePageShow({ container: kept, path: 'x/y' });
     expect((kept.querySelector('.page_content') as HTMLElement).style.height).toBe('');
+  });
+
+  test.each([
+    ['the header alone by default', undefined, '650px'],
+    ['every named part, one that is missing counting nothing', ['.page_header', '.tabs', '.absent'], '620px'],
+    ['never below nothing', ['.page_header', '.tall'], '0px'],
+  ])('a scroll area fits the stored height less %s', (_, taken, height) => {
+    globals.localInnerHeight = 700;
+    const c = page('', '<div class="page_header"></div><div class="tabs"></div><div class="tall"></div><div class="w"></div>');
+    for (const [sel, h] of [['.page_header', 50], ['.tabs', 30], ['.tall', 900]] as const) {
+      Object.defineProperty(c.querySelector(sel)!, 'offsetHeight', { value: h });
+    }
+    const wrapper = c.querySelector<HTMLElement>('.w')!;
+    fitBelow(c, wrapper, taken);
+    expect(wrapper.style.height).toBe(height);
   });
 
   test('a user-role element is hidden while no role matches, also while the role is unset', () => {

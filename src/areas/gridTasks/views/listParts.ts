@@ -1,5 +1,5 @@
 import { changePage } from '../../../platform/pages';
-import { toast } from '../../../kit/frame';
+import { fitBelow, toast } from '../../../kit/frame';
 import { createPagedList, type PagedList } from '../../../kit/pagedList';
 import { initScroll, scrollToTop, type PullDone } from '../../../kit/scroller';
 import { isOk, type Reply } from '../../../shell/transport';
@@ -8,7 +8,6 @@ import type { OneAtATime } from '../oneAtATime';
 import { backArrow } from '../../../shell/topLayers';
 import { noListShow } from '../../../kit/listPaging';
 import { listen } from '../../../kit/tap';
-import { globals } from '../../../shell/globals';
 import { html, render } from '../../../kit/markup';
 import { chooseDate } from '../../../kit/datePicker';
 import { showSmallTitle } from '../../../kit/titlePicker';
@@ -64,9 +63,7 @@ export function highlightTab(c: ParentNode, tabIds: readonly string[], index: nu
 
 /** The list area: the window height less what stands above it. */
 export function sizeList(c: HTMLElement, wrapper: HTMLElement, above: readonly string[]): void {
-  const total = globals.localInnerHeight || window.innerHeight;
-  const taken = above.map((sel) => c.querySelector<HTMLElement>(sel)?.offsetHeight ?? 0).reduce((a, b) => a + b, 0);
-  wrapper.style.height = `${Math.max(0, total - taken)}px`;
+  fitBelow(c, wrapper, above);
 }
 
 /** A back arrow: an open dialog layer goes first and the page stays; else the target opens. */
