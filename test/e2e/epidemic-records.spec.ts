@@ -182,3 +182,29 @@ test('the tabs: a claim of two ticked records; the verify form checks its compan
   expect(values).toMatchObject({ wgbm: '330102001001', row_id: 'R1', Sfwzdgcry: '0', checkResult: '3', qzmqjcry: '', dealFlag: '2', isProblem: '0' });
   await expect(current(page)).toHaveAttribute('data-path', 'zhanyiqing/indexzhanyiqing');
 });
+
+test('the completion form takes a point from the map and keeps what was changed', async ({ page, context }) => {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 30.2587, longitude: 120.1665 });
+  await openAs(page, LIST);
+  await blocks(page).nth(1).locator('button', { hasText: '修改' }).tap();
+  const field = (key: string) => current(page).locator('#heshi_' + key);
+  await expect(field('name')).not.toHaveValue('');
+  await field('bz').fill('改过');
+  await tap(page, '#case_edit_address_img_zhanyiqing_hehsi');
+  await expect(current(page)).toHaveAttribute('data-path', 'zhanyiqing/dingweiaddress');
+  const map = current(page).locator('.dingwei_map.leaflet-container');
+  await expect(map).toBeVisible();
+  const box = (await map.boundingBox())!;
+  await page.touchscreen.tap(box.x + box.width / 2 + 40, box.y + box.height / 2 + 40);
+  await expect(current(page)).toHaveAttribute('data-path', 'zhanyiqing/daiheshiqingxiugai');
+  await expect(field('bz')).toHaveValue('改过');
+  await expect(current(page).locator('#eren6dingweidizhi_hehsi')).not.toHaveValue('杭州市上城区清波街道');
+  await tap(page, '#heshi_yi_qing_baocun');
+  await tap(page, '#con_yesconfirm');
+  await expectToast(page, '修改成功');
+  const [sent] = await paras('T_SERYGLB/dealPerson');
+  const values = Object.fromEntries(sent!.split(';').map((p) => p.split('=')));
+  expect(values.longtitude).not.toBe('120.1665');
+  expect(values).toMatchObject({ row_id: 'R2', bz: '改过', Pz: '' });
+});
