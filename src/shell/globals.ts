@@ -522,6 +522,8 @@ export interface AppGlobals {
   thisCheckVisitType: string | undefined;
   /** Page-loaded flags of the city-part list and the approval list: empty makes their next show reload. */
   allPartsListPage: string | undefined;
+  /** The `row_id` of the city part the detail page or the report form shows; empty for a new report. */
+  partDetailId: string;
   approvalListPage: string | undefined;
   /** Id of the notice that the notice list's detail shows. */
   no_t_i_c_eContentId: string | undefined;
@@ -1239,6 +1241,7 @@ export const globals: AppGlobals = {
   VisitWelcomePage: undefined,
   thisCheckVisitType: undefined,
   allPartsListPage: undefined,
+  partDetailId: '',
   approvalListPage: undefined,
   no_t_i_c_eContentId: undefined,
   wdybList_init_: undefined,

@@ -29,3 +29,4 @@ import './rentals.ts';
 import './workAssist.ts';
 import './publicity.ts';
 import './points.ts';
+import './cityParts.ts';

@@ -1,0 +1,7 @@
+// What the city-part pages use of their area.
+import './cityParts.css';
+
+export * from './records';
+export * from './requests';
+export { createPartLoader, type PartLoader } from './partLoader';
+export { allPartRow, myPartRow } from './views/partRows';

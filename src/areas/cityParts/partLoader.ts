@@ -1,0 +1,40 @@
+/**
+ * Loading the city part in `partDetailId` for the detail page or the report form. Only the latest
+ * load of a page answers, and only for the part still named: a record that arrives for another
+ * part or an earlier show would fill this show's fields and be saved under the wrong `row_id`.
+ */
+import { toast } from '../../kit/frame';
+import { globals } from '../../shell/globals';
+import { isOk } from '../../shell/transport';
+import { shown, type CityPart } from './records';
+import { componentDetail } from './requests';
+
+export interface PartLoader {
+  /** The record of the part now named, or nothing (refused, replaced, or for another part). */
+  load(): Promise<CityPart | undefined>;
+  /** Drops the answer of any load still out. */
+  forget(): void;
+}
+
+export function createPartLoader(): PartLoader {
+  let generation = 0;
+  return {
+    forget: () => void ++generation,
+    async load() {
+      const mine = ++generation;
+      const rowId = shown(globals.partDetailId);
+      let reply;
+      try {
+        reply = await componentDetail(rowId);
+      } catch {
+        return undefined;
+      }
+      if (mine !== generation || shown(globals.partDetailId) !== rowId) return undefined;
+      if (!isOk(reply)) {
+        toast(shown(reply.message));
+        return undefined;
+      }
+      return Array.isArray(reply.datas) ? (reply.datas[0] as CityPart | undefined) : undefined;
+    },
+  };
+}

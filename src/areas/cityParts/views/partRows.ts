@@ -1,0 +1,29 @@
+import { html } from '../../../kit/markup';
+import { createListRow, keepRecord } from '../../../kit/rows';
+import { shown, type CityPart } from '../records';
+
+const second = (p: CityPart) =>
+  html`<div class="cp_line cp_small"><span>${shown(p.deptName)}</span><span class="cp_right">${shown(p.startDate)}</span></div>`;
+
+/** A row of all parts: classes, the state in red; grid and start date below. */
+export function allPartRow(p: CityPart): HTMLElement {
+  const row = createListRow(html`<div class="cp_item">
+    <div class="cp_line"><span>${shown(p.typeBigName)}/${shown(p.typeSmallName)}</span><span class="cp_right cp_red cp_small">${shown(p.stateName)}</span></div>
+    ${second(p)}
+  </div>`);
+  keepRecord(row, p);
+  return row;
+}
+
+/** A row of the user's parts: classes with the state in orange, the review state in red. */
+export function myPartRow(p: CityPart): HTMLElement {
+  const row = createListRow(html`<div class="cp_item">
+    <div class="cp_line">
+      <span>${shown(p.typeBigName)}/${shown(p.typeSmallName)}<span class="cp_orange">（${shown(p.stateName)}）</span></span>
+      <span class="cp_right cp_red cp_small">${shown(p.checkStateName)}</span>
+    </div>
+    ${second(p)}
+  </div>`);
+  keepRecord(row, p);
+  return row;
+}

@@ -1,0 +1,128 @@
+import { changePage, type PageContext, type PageModule } from '../../platform/pages';
+import { toast } from '../../kit/frame';
+import { html, render } from '../../kit/markup';
+import { noListShow } from '../../kit/listPaging';
+import { createPagedList } from '../../kit/pagedList';
+import { searchApp_getMultiCodeChild } from '../../kit/pickers/codeTree';
+import { searchApp_getBaseType } from '../../kit/pickers/codeTables';
+import { rowRecord } from '../../kit/rows';
+import { initScroll, scrollToTop } from '../../kit/scroller';
+import { listen } from '../../kit/tap';
+import { showSmallChoice, showSmallTitle } from '../../kit/titlePicker';
+import { globals } from '../../shell/globals';
+import { bigSmallDepartmentId } from '../../shell/settings';
+import { backArrow } from '../../shell/topLayers';
+import { isOk, type Reply } from '../../shell/transport';
+import { NO_FILTER, allPartRow, componentList, shown, type CityPart, type PartFilter } from '../../areas/cityParts';
+
+export const HOME = 'load/partManagementWelcome';
+export const DETAIL_PAGE = 'parts/myPartDetail';
+const PANEL_DELAY_MS = 500;
+
+let container: HTMLElement | undefined;
+/** The confirmed filter: this list's own, apart from the report form's values of the same names. */
+let filter: PartFilter = { ...NO_FILTER };
+
+const part = <T extends HTMLElement = HTMLElement>(c: ParentNode, id: string) => c.querySelector<T>('#' + CSS.escape(id)) as T;
+const listOf = () => container && part(container, 'all_parts_list_html');
+
+const paging = createPagedList<Reply>({
+  veil: 'unpulled',
+  fetch(pageNo) {
+    if (pageNo === 1) listOf()?.replaceChildren();
+    return componentList(pageNo, false, filter);
+  },
+  draw(reply, pageNo) {
+    if (!isOk(reply)) {
+      toast(shown(reply.message));
+      return { delivered: false };
+    }
+    const rows = (Array.isArray(reply.datas) ? reply.datas : []) as CityPart[];
+    const list = listOf();
+    if (list) {
+      for (const p of rows) {
+        const row = allPartRow(p);
+        listen(row, 'quickClick', (e) => {
+          const kept = rowRecord<CityPart>(e.currentTarget);
+          if (!kept) return;
+          globals.partDetailId = shown(kept.row_id);
+          void changePage(DETAIL_PAGE);
+        });
+        list.append(row);
+      }
+      if (!rows.length && pageNo === 1) noListShow('', '', '', list);
+    }
+    return { delivered: true, total: (reply.page as { total?: unknown } | undefined)?.total };
+  },
+});
+
+const unhighlight = (panel: HTMLElement) => panel.querySelectorAll('.oranger_font').forEach((el) => el.classList.remove('oranger_font'));
+
+function classPanel(): void {
+  // The panel marks the confirmed classes; its taps set the pending ones.
+  globals.choiceBigType = filter.bigType;
+  globals.choiceSmallType = filter.smallType;
+  const panel = showSmallTitle('', '2', () => {
+    filter = { ...filter, bigType: '', smallType: '' };
+    globals.choiceBigType = globals.choiceSmallType = globals.choiceTemporaryBigType = globals.choiceTemporarySmallType = '';
+    unhighlight(panel);
+  }, () => {
+    filter = { ...filter, bigType: globals.choiceTemporaryBigType, smallType: globals.choiceTemporarySmallType };
+    void paging.reload();
+  });
+  searchApp_getMultiCodeChild(bigSmallDepartmentId, '', 1);
+}
+
+function statePanel(): void {
+  globals.partStatuId = filter.componentState;
+  const panel = showSmallTitle('', '1', () => {
+    filter = { ...filter, componentState: '' };
+    globals.partStatuId = globals.partTemporaryStatuId = '';
+    unhighlight(panel);
+  }, () => {
+    filter = { ...filter, componentState: globals.partTemporaryStatuId };
+    void paging.reload();
+  });
+  searchApp_getBaseType(2, 'allparts');
+}
+
+export const page: PageModule & { paging: typeof paging } = {
+  id: 'all_parts_list_page',
+  paging,
+  render(c) {
+    render(
+      html`<div class="page_header cp_header">
+          <span id="all_parts_back" class="left_img" role="button" aria-label="返回"></span>部件列表
+          <span id="all_parts_filter" class="right_btn" role="button">筛选</span>
+        </div>
+        <div id="all_parts_list_wrapper" class="qelm-wrapper"><div class="qelm-scroller"><div id="all_parts_list_html"></div></div></div>`,
+      c,
+    );
+  },
+  create({ container: c }: PageContext) {
+    container = c;
+  },
+  show({ container: c }: PageContext) {
+    container = c;
+    if (globals.allPartsListPage !== 'true') {
+      const wrapper = part(c, 'all_parts_list_wrapper');
+      const header = c.querySelector<HTMLElement>('.page_header')?.offsetHeight ?? 0;
+      wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - header)}px`;
+      initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true, pullDownLoading: paging.pullDown, pullUpLoading: paging.pullUp });
+      scrollToTop(wrapper);
+      filter = { ...NO_FILTER };
+      globals.partTemporaryStatuId = globals.choiceTemporaryBigType = globals.choiceTemporarySmallType = '';
+      void paging.reload();
+      globals.allPartsListPage = 'true';
+    }
+    listen(part(c, 'all_parts_back'), 'quickClick', backArrow(() => void changePage(HOME)));
+    listen(part(c, 'all_parts_filter'), 'quickClick', () =>
+      showSmallChoice(
+        '大小类',
+        '部件状态',
+        () => setTimeout(classPanel, PANEL_DELAY_MS),
+        () => setTimeout(statePanel, PANEL_DELAY_MS),
+      ),
+    );
+  },
+};

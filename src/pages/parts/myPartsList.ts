@@ -1,0 +1,107 @@
+import { changePage, type PageContext, type PageModule } from '../../platform/pages';
+import { toast } from '../../kit/frame';
+import { html, render } from '../../kit/markup';
+import { noListShow } from '../../kit/listPaging';
+import { createPagedList } from '../../kit/pagedList';
+import { deletable, rowRecord } from '../../kit/rows';
+import { initScroll, scrollToTop } from '../../kit/scroller';
+import { listen } from '../../kit/tap';
+import { globals } from '../../shell/globals';
+import { resUrl } from '../../shell/settings';
+import { backArrow } from '../../shell/topLayers';
+import { isOk, type Reply } from '../../shell/transport';
+import { APPROVED_TEXT, NO_FILTER, commonDelete, componentList, isApproved, myPartRow, shown, type CityPart } from '../../areas/cityParts';
+
+export const HOME = 'load/partManagementWelcome';
+export const DETAIL_PAGE = 'parts/myPartDetail';
+export const FORM_PAGE = 'parts/myAddPart';
+
+let container: HTMLElement | undefined;
+/** A delete is out: the list waits for its reply before another. */
+let deleting = false;
+
+const part = <T extends HTMLElement = HTMLElement>(c: ParentNode, id: string) => c.querySelector<T>('#' + CSS.escape(id)) as T;
+const listOf = () => container && part(container, 'my_parts_list_html');
+
+const paging = createPagedList<Reply>({
+  veil: 'unpulled',
+  fetch(pageNo) {
+    if (pageNo === 1) {
+      listOf()?.replaceChildren();
+      if (container) scrollToTop(part(container, 'my_parts_list_wrapper'));
+    }
+    return componentList(pageNo, true, NO_FILTER);
+  },
+  draw(reply, pageNo) {
+    if (!isOk(reply)) {
+      toast(shown(reply.message));
+      return { delivered: false };
+    }
+    const rows = (Array.isArray(reply.datas) ? reply.datas : []) as CityPart[];
+    const list = listOf();
+    if (list) {
+      for (const p of rows) list.append(rowOf(p));
+      if (!rows.length && pageNo === 1) noListShow('', '', '', list);
+    }
+    return { delivered: true, total: (reply.page as { total?: unknown } | undefined)?.total };
+  },
+});
+
+/** Reloads page 1 of the user's parts (after a delete as on a show). */
+export const app_componentList = () => paging.reload();
+
+function remove(p: CityPart): void {
+  if (isApproved(p.checkState)) return toast(APPROVED_TEXT);
+  if (deleting) return;
+  deleting = true;
+  commonDelete(p.row_id, 1)
+    .then((reply) => {
+      if (isOk(reply)) void app_componentList();
+      else toast(shown(reply.message));
+    }, () => undefined)
+    .finally(() => (deleting = false));
+}
+
+function rowOf(p: CityPart): HTMLElement {
+  const row = myPartRow(p);
+  listen(row, 'quickClick', (e) => {
+    const kept = rowRecord<CityPart>(e.currentTarget);
+    if (!kept) return;
+    globals.partDetailId = shown(kept.row_id);
+    void changePage(isApproved(kept.checkState) ? DETAIL_PAGE : FORM_PAGE);
+  });
+  deletable(row, () => remove(p));
+  return row;
+}
+
+export const page: PageModule & { paging: typeof paging } = {
+  id: 'my_parts_list_page',
+  paging,
+  render(c) {
+    render(
+      html`<div class="page_header cp_header">
+          <span id="my_parts_back" class="left_img" role="button" aria-label="返回"></span>部件列表
+          <img id="my_parts_add" class="right1aa" src=${resUrl + 'images/icon_blue_add.svg'} alt="新增" role="button" />
+        </div>
+        <div id="my_parts_list_wrapper" class="qelm-wrapper"><div class="qelm-scroller"><div id="my_parts_list_html"></div></div></div>`,
+      c,
+    );
+  },
+  create({ container: c }: PageContext) {
+    container = c;
+  },
+  show({ container: c }: PageContext) {
+    container = c;
+    const wrapper = part(c, 'my_parts_list_wrapper');
+    const header = c.querySelector<HTMLElement>('.page_header')?.offsetHeight ?? 0;
+    wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - header)}px`;
+    initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true, pullDownLoading: paging.pullDown, pullUpLoading: paging.pullUp });
+    scrollToTop(wrapper);
+    void paging.reload();
+    listen(part(c, 'my_parts_back'), 'quickClick', backArrow(() => void changePage(HOME)));
+    listen(part(c, 'my_parts_add'), 'quickClick', () => {
+      globals.partDetailId = '';
+      void changePage(FORM_PAGE);
+    });
+  },
+};
