@@ -46,3 +46,20 @@ export interface StoredSupervision {
 
 /** The supervisions sent in the stand-in, in arrival order. */
 export const supervisionsOf = (state: StandInState) => state.data<StoredSupervision[]>('centreSupervisions', () => []);
+
+/** The ranking assessment types (value 3 among them) and 21 assessments, types cycling 1, 2, 3; the first has a PDF. */
+export const RANK_TYPES = [
+  { value: '1', text: '月度考核' },
+  { value: '2', text: '季度考核' },
+  { value: '3', text: '专项考核' },
+];
+
+export const RANKS = Array.from({ length: 21 }, (_, i) => ({
+  id: `rk-${i + 1}`,
+  type: `0${(i % 3) + 1}`,
+  checktask: `第${i + 1}期网格考核`,
+  releaseparty: i % 2 ? '区综治中心' : '街道办事处',
+  releasetime: `2026-12-${String((i % 28) + 1).padStart(2, '0')} 09:00:00`,
+  readstatus: i === 0 ? '' : '1',
+  detail: `第${i + 1}期考核的详细说明`,
+}));

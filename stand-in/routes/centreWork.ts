@@ -2,7 +2,7 @@ import type { Context } from 'hono';
 import { addRoutes } from '../servers.ts';
 import { parsePara } from '../para.ts';
 import { now } from '../data/events.ts';
-import { CENTRE_DEPTS, CENTRE_TASKS, HANDLING_RECORDS, PROGRESS, supervisionsOf } from '../data/centreWork.ts';
+import { CENTRE_DEPTS, CENTRE_TASKS, HANDLING_RECORDS, PROGRESS, RANKS, RANK_TYPES, supervisionsOf } from '../data/centreWork.ts';
 import { samplePicture } from './uploads.ts';
 
 /**
@@ -15,6 +15,9 @@ import { samplePicture } from './uploads.ts';
  *                                          taskno -> {code 0, message}; kept for the logs
  *   POST centerTaskSupervisionLogByDeptid.action dealDeptId -> {code 0, datas: the kept supervisions naming it}
  *   POST centerTaskProcessList.action      centertaskid, id -> {code 0, datas: the row's handling records}
+ *   POST rankList.action                   userid, pageSize, pageNum -> {code: the assessment types}; with type
+ *                                          ("" all, "0" + a type's value) -> {totalsize, datas: that page, message}
+ *   POST rankDetail.action                 id, userid -> {code 0, datas: [the assessment]} (the first with a PDF)
  * The task's log (centerTaskSupervisionLog.action) lists the kept supervisions with the work orders' route.
  */
 
@@ -62,6 +65,24 @@ addRoutes({
     app.post('/centerTaskSupervisionLogByDeptid.action', async (c) => {
       const { dealDeptId = '' } = await paraOf(c);
       return c.json({ code: 0, message: '', datas: supervisionsOf(state).filter((s) => s.dealDeptId.split(',').includes(dealDeptId)) });
+    });
+
+    app.post('/rankList.action', async (c) => {
+      const p = await paraOf(c);
+      if (p.type === undefined) return c.json({ code: RANK_TYPES });
+      const rows = RANKS.filter((r) => !p.type || r.type === p.type);
+      const size = Number(p.pageSize) || 20;
+      const num = Number(p.pageNum) || 1;
+      const datas = rows.slice((num - 1) * size, num * size).map(({ id, checktask, releaseparty, releasetime, readstatus }) => ({ id, checktask, releaseparty, releasetime, readstatus }));
+      return c.json({ totalsize: rows.length, datas, message: rows.length ? '' : '暂无考核' });
+    });
+
+    app.post('/rankDetail.action', async (c) => {
+      const { id = '' } = await paraOf(c);
+      const rank = RANKS.find((r) => r.id === id);
+      if (!rank) return c.json({ code: 1, message: '考核不存在', datas: [] });
+      const filePath = rank.id === 'rk-1' ? samplePicture(state, 'attach', 'rank-1.pdf', samplePdf, 'application/pdf') : '';
+      return c.json({ code: 0, message: '', datas: [{ ...rank, filePath }] });
     });
 
     app.post('/centerTaskProcessList.action', async (c) => {

@@ -83,3 +83,30 @@ test('the attachment downloads into the cache folder and opens; a task without p
   await expectToast(page, '该任务暂无处置部门');
   expect(await standIn.received('centerTaskDept.action')).toHaveLength(0);
 });
+
+test('ranking assessments: the type of value 3 is sent as 03, "全部" as nothing; the unread dot; the attachment opens from the cache', async ({ page }) => {
+  await loggedInAt(page, 'ld01', 'rank/rankListType');
+  const types = activePage(page).locator('#rank_type_html .cw_row');
+  await expect(types).toHaveCount(3);
+  await types.filter({ hasText: '专项考核' }).click();
+  await expect(activePage(page)).toHaveAttribute('data-path', 'rank/rankList');
+  await expect(activePage(page).locator('#rank_list_html > .list_row')).toHaveCount(7);
+  const asked = await standIn.received('rankList.action');
+  expect(asked.map((r) => r.form?.para)).toEqual(['userid=ld01&pageSize=20&pageNum=1', 'userid=ld01&pageSize=20&pageNum=1&type=03']);
+
+  await tap(page, '.right_btn');
+  await expect(activePage(page).locator('#rank_list_html > .list_row')).toHaveCount(20);
+  expect((await standIn.received('rankList.action')).pop()?.para?.type).toBe('');
+  await expect(activePage(page).locator('#rank_list_html > .list_row').first().locator('.cw_unread')).toHaveCount(1);
+  await expect(activePage(page).locator('#rank_list_html > .list_row').nth(1).locator('.cw_unread')).toHaveCount(0);
+
+  await activePage(page).locator('#rank_list_html > .list_row').first().tap();
+  await expect(activePage(page)).toHaveAttribute('data-path', 'rank/rankDetail');
+  await expect(activePage(page).locator('#rank_task')).toHaveValue('第1期网格考核');
+  await tap(page, '#rank_file');
+  await activePage(page).locator('.max-confirm').getByText('确认', { exact: true }).last().click();
+  await expectToast(page, '下载成功！');
+  await expect
+    .poll(async () => (await bridgeCalls(page)).filter((c) => c.action === 'openLocalFile').map((c) => String(c.args[0])))
+    .toEqual([expect.stringMatching(/\/cache\/附件下载\.pdf$/)]);
+});

@@ -52,3 +52,36 @@ export function progressOf(completeprocess: unknown): { rate: number; level: 1 |
   if (Number.isNaN(rate)) return { rate: 0, level: 1 };
   return { rate, level: rate > 80 ? 3 : rate >= 60 ? 2 : 1 };
 }
+
+// ---- Ranking assessments ----
+
+export const RANK_PATHS = { list: 'rankList.action', detail: 'rankDetail.action' } as const;
+
+/** The login's user id without blanks at its ends, sent as `userid`. */
+const userid = () => key('userId').trim();
+
+/** The assessment types: the list call without a type; the reply's `code` holds them. */
+export const rankTypes = (): Promise<Reply | undefined> =>
+  postWorkOrder(RANK_PATHS.list, [
+    ['userid', userid()],
+    ['pageSize', '20'],
+    ['pageNum', 1],
+  ]);
+
+/** One page of the assessments of the stored type (`rankType`, "" for all). */
+export const rankList = (pageNum: number): Promise<Reply | undefined> =>
+  postWorkOrder(RANK_PATHS.list, [
+    ['userid', userid()],
+    ['pageSize', '20'],
+    ['pageNum', pageNum],
+    ['type', key('rankType')],
+  ]);
+
+export const rankDetail = (id: unknown): Promise<Reply | undefined> =>
+  postWorkOrder(RANK_PATHS.detail, [
+    ['id', id],
+    ['userid', userid()],
+  ]);
+
+/** The stored form of a type: "0" and its value; all types: "". */
+export const rankTypeOf = (value: unknown): string => (value === undefined || value === null || value === '' ? '' : `0${String(value)}`);

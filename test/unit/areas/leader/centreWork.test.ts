@@ -41,6 +41,7 @@ beforeEach(() => {
   startWith({
     'repair/repairDetail': () => import('../../../../src/pages/repair/repairDetail'),
     'repair/voiceSupervise': () => import('../../../../src/pages/repair/voiceSupervise'),
+    'rank/rankList': () => import('../../../../src/pages/rank/rankList'),
   });
 });
 afterEach(() => vi.useRealTimers());
@@ -97,4 +98,28 @@ test('"全部督办" names no task, and a reply for the tab left meanwhile is dr
   await settle();
   expect(paraOf('centerTaskSupervisionLog.action')).toBe('taskno=');
   expect([...c.querySelectorAll('.cw_log')].map((e) => e.textContent?.includes('全部'))).toEqual([true]);
+});
+
+test('the rank list: a first page with no total shows the empty-list row and only a message it was given; 20 rows are one page', async () => {
+  const answers: unknown[] = [{ totalsize: 0 }, { totalsize: 0, message: '暂无考核' }, { totalsize: 20, datas: Array.from({ length: 20 }, (_, i) => ({ id: i, readstatus: 1 })) }];
+  http.on('rankList.action', () => answers.shift());
+  const c = await open('rank/rankList');
+  await settle();
+  expect(c.querySelectorAll('#rank_list_html .nolist')).toHaveLength(1);
+  expect(toastTexts()).toEqual([]);
+  const { rankPaging } = await import('../../../../src/pages/rank/rankList');
+  await rankPaging.reload();
+  await settle();
+  expect(c.querySelectorAll('#rank_list_html .nolist')).toHaveLength(1);
+  expect(toastTexts()).toContain('暂无考核');
+  await vi.advanceTimersByTimeAsync(2500);
+  await rankPaging.reload();
+  await settle();
+  expect(c.querySelectorAll('#rank_list_html > .list_row')).toHaveLength(20);
+  const done = vi.fn();
+  rankPaging.pullUp(done);
+  await settle();
+  expect(http.to('rankList.action')).toHaveLength(3);
+  expect(toastTexts()).toContain('没有更多的数据了');
+  expect(done).toHaveBeenCalled();
 });

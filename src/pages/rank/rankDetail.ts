@@ -1,0 +1,71 @@
+import '../../areas/leader/views/centreWork.css';
+import type { PageContext, PageModule } from '../../platform/pages';
+import { changePage } from '../../platform/pages';
+import { storage } from '../../platform/storage';
+import { html, render } from '../../kit/markup';
+import { listen } from '../../kit/tap';
+import { byId } from '../../kit/dom';
+import { globals } from '../../shell/globals';
+import { imgUrl } from '../../shell/settings';
+import { closeTopLayer } from '../../shell/topLayers';
+import { isNull } from '../../shell/values';
+import { app_messageShow } from '../../areas/home';
+import { fitEventList } from '../../areas/events';
+import { downloadAttachment, rankDetail } from '../../areas/leader';
+
+const str = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+const FIELDS = { checktask: 'rank_task', releaseparty: 'rank_party', releasetime: 'rank_time', detail: 'rank_detail' } as const;
+let filePath: unknown;
+let serial = 0;
+
+async function load(c: HTMLElement): Promise<void> {
+  const mine = ++serial;
+  const reply = await rankDetail(globals.caseRow_id);
+  if (!reply || mine !== serial) return;
+  const record = (Array.isArray(reply.datas) ? reply.datas[0] : undefined) as Record<string, unknown> | undefined;
+  if (!record) return;
+  for (const [k, id] of Object.entries(FIELDS)) {
+    const el = byId<HTMLInputElement | HTMLTextAreaElement>(c, id);
+    if (el) el.value = str(record[k]);
+  }
+  filePath = record.filePath;
+  storage.setItem('filePath', imgUrl + str(record.filePath));
+  const link = byId(c, 'rank_file');
+  if (link) link.hidden = isNull(record.filePath);
+}
+
+// The unread assessments are among the badges: their counts come fresh once the detail is first opened.
+app_messageShow();
+
+export const page: PageModule = {
+  id: 'rank_detail_page',
+  render(c) {
+    const field = (label: string, id: string) => html`<div class="cw_field"><span>${label}</span><input id=${id} readonly /></div>`;
+    render(
+      html`<div class="page_header cw_header"><span class="left_img" role="button" aria-label="返回"></span>考核详情</div>
+        <div id="rank_detail_wrapper" class="qelm-wrapper">
+          <div class="qelm-scroller">
+            ${field('考核任务', FIELDS.checktask)} ${field('发布单位（人）', FIELDS.releaseparty)} ${field('发布时间', FIELDS.releasetime)}
+            <div class="cw_block"><div>详细描述</div><textarea id=${FIELDS.detail} rows="5" readonly></textarea></div>
+            <div id="rank_file" class="cw_row" role="button" hidden>附件下载</div>
+          </div>
+        </div>`,
+      c,
+    );
+  },
+  show({ container: c }: PageContext) {
+    fitEventList(c, 'rank_detail_wrapper', ['.page_header']);
+    for (const id of Object.values(FIELDS)) {
+      const el = byId<HTMLInputElement>(c, id);
+      if (el) el.value = '';
+    }
+    const link = byId(c, 'rank_file');
+    if (link) link.hidden = true;
+    filePath = undefined;
+    listen(c.querySelector('.left_img'), 'quickClick', () => {
+      if (!closeTopLayer()) void changePage('rank/rankList');
+    });
+    listen(link, 'quickClick', () => downloadAttachment(imgUrl, filePath, '附件下载'));
+    void load(c);
+  },
+};

@@ -1,0 +1,92 @@
+import '../../areas/leader/views/centreWork.css';
+import type { PageContext, PageModule } from '../../platform/pages';
+import { changePage } from '../../platform/pages';
+import { storage } from '../../platform/storage';
+import { html, render } from '../../kit/markup';
+import { listen } from '../../kit/tap';
+import { byId } from '../../kit/dom';
+import { toast } from '../../kit/frame';
+import { noListShow } from '../../kit/listPaging';
+import { createPagedList } from '../../kit/pagedList';
+import { createListRow, keepRecord, rowRecord } from '../../kit/rows';
+import { globals } from '../../shell/globals';
+import { closeTopLayer } from '../../shell/topLayers';
+import { isNull } from '../../shell/values';
+import { fitEventList } from '../../areas/events';
+import { rankList } from '../../areas/leader';
+
+export const DETAIL = 'rank/rankDetail';
+export const TYPES = 'rank/rankListType';
+
+type RankRow = Record<string, unknown>;
+const str = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+let container: HTMLElement | undefined;
+
+function rankRow(r: RankRow): HTMLElement {
+  const unread = r.readstatus === '' || r.readstatus === 0;
+  const row = createListRow(html`<div class="cw_row">
+    <div class="cw_row_name">${unread ? html`<span class="cw_unread"></span>` : ''}${str(r.checktask)}</div>
+    <div><span class="cw_party">${str(r.releaseparty)}</span>${str(r.releasetime)}</div>
+  </div>`);
+  keepRecord(row, r);
+  listen(row, 'quickClick', (e) => {
+    const picked = rowRecord<RankRow>(e.currentTarget);
+    if (!picked) return;
+    globals.caseRow_id = str(picked.id);
+    void changePage(DETAIL);
+  });
+  return row;
+}
+
+/** A page succeeds on `totalsize` above 0; page 1 without assessments shows the empty-list row. */
+const paging = createPagedList({
+  fetch: (pageNo) => rankList(pageNo),
+  draw(reply, pageNo) {
+    const list = container && byId(container, 'rank_list_html');
+    if (!list || !reply) return { delivered: false };
+    const total = Number(reply.totalsize);
+    if (!(total > 0)) {
+      if (pageNo === 1) {
+        list.replaceChildren();
+        noListShow('', '', '', list);
+      }
+      if (!isNull(reply.message)) toast(String(reply.message));
+      return { delivered: false };
+    }
+    const rows = (Array.isArray(reply.datas) ? (reply.datas as RankRow[]) : []).map(rankRow);
+    if (pageNo === 1) list.replaceChildren(...rows);
+    else list.append(...rows);
+    if (!rows.length && pageNo === 1) noListShow('', '', '', list);
+    return { delivered: true, total };
+  },
+});
+
+/** The paging of the list, for the pulls and tests. */
+export const rankPaging = paging;
+
+export const page: PageModule = {
+  id: 'rank_list_page',
+  render(c) {
+    render(
+      html`<div class="page_header cw_header"><span class="left_img" role="button" aria-label="返回"></span>排名考核<span class="right_btn" role="button">全部</span></div>
+        <div id="rank_list_wrapper" class="qelm-wrapper"><div class="qelm-scroller"><div id="rank_list_html"></div></div></div>`,
+      c,
+    );
+  },
+  create({ container: c }: PageContext) {
+    container = c;
+  },
+  show({ container: c }: PageContext) {
+    container = c;
+    fitEventList(c, 'rank_list_wrapper', ['.page_header'], paging);
+    byId(c, 'rank_list_html')?.replaceChildren();
+    void paging.reload();
+    listen(c.querySelector('.left_img'), 'quickClick', () => {
+      if (!closeTopLayer()) void changePage(TYPES);
+    });
+    listen(c.querySelector('.right_btn'), 'quickClick', () => {
+      storage.setItem('rankType', '');
+      void paging.reload();
+    });
+  },
+};

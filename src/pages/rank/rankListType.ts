@@ -1,0 +1,61 @@
+import '../../areas/leader/views/centreWork.css';
+import type { PageContext, PageModule } from '../../platform/pages';
+import { changePage } from '../../platform/pages';
+import { storage } from '../../platform/storage';
+import { html, render } from '../../kit/markup';
+import { listen } from '../../kit/tap';
+import { byId } from '../../kit/dom';
+import { noListShow } from '../../kit/listPaging';
+import { closeTopLayer } from '../../shell/topLayers';
+import { fitEventList } from '../../areas/events';
+import { rankTypeOf, rankTypes } from '../../areas/leader';
+
+export const LIST = 'rank/rankList';
+const str = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+let serial = 0;
+
+function choose(type: string): void {
+  storage.setItem('rankType', type);
+  void changePage(LIST);
+}
+
+/** The types, one page; a reply without types shows the empty-list row. */
+async function load(c: HTMLElement): Promise<void> {
+  const mine = ++serial;
+  const list = byId(c, 'rank_type_html');
+  list?.replaceChildren();
+  const reply = await rankTypes();
+  if (!reply || mine !== serial || !list) return;
+  if (!Array.isArray(reply.code)) {
+    noListShow('', '', '', list);
+    return;
+  }
+  render(
+    html`${(reply.code as { value?: unknown; text?: unknown }[]).map(
+      (t) => html`<div class="cw_row" role="button" @click=${() => choose(rankTypeOf(t.value))}>${str(t.text)}</div>`,
+    )}`,
+    list,
+  );
+}
+
+export const page: PageModule = {
+  id: 'rank_type_page',
+  render(c) {
+    render(
+      html`<div class="page_header cw_header"><span class="left_img" role="button" aria-label="返回"></span>排名考核<span class="right_btn" role="button">全部</span></div>
+        <div id="rank_type_wrapper" class="qelm-wrapper">
+          <div class="qelm-scroller"><div class="cw_block">选择分类</div><div id="rank_type_html"></div></div>
+        </div>`,
+      c,
+    );
+  },
+  show({ container: c }: PageContext) {
+    // One page of types: no pull gestures, so no indicator is left standing.
+    fitEventList(c, 'rank_type_wrapper', ['.page_header']);
+    listen(c.querySelector('.left_img'), 'quickClick', () => {
+      if (!closeTopLayer()) void changePage('load/welcome');
+    });
+    listen(c.querySelector('.right_btn'), 'quickClick', () => choose(''));
+    void load(c);
+  },
+};
