@@ -726,6 +726,10 @@ export interface AppGlobals {
   patrolid: string | undefined;
   /** The last task reply of a patrol detail page (record, state, whether a start is allowed). */
   data_laizi: { t?: object; status?: unknown; active?: unknown } | undefined;
+  /** The make-up date last confirmed on a make-up panel. */
+  xzsj: string;
+  /** The overdue task the make-up detail shows (its reply's id), sent with its make-up; '' until it has loaded. */
+  arrayId: string;
   /** The daily patrol list's tab: 1 to-do, 2 done. */
   richang_xuncha_daiban: 1 | 2;
   /** The daily patrol's name, sent with its state changes and its end. */
@@ -1371,6 +1375,8 @@ export const globals: AppGlobals = {
   seryId: undefined,
   patrolid: undefined,
   data_laizi: undefined,
+  xzsj: '',
+  arrayId: '',
   richang_xuncha_daiban: 1,
   patrolName: '',
   kaishiding_address: 0,

@@ -18,15 +18,15 @@ export interface PatrolClockHooks {
   tick(count: number, taskId: string): void;
   /** The count has run out; both timers have stopped already. */
   ranOut(taskId: string): void;
-  /** A position fix came for a pair that still runs. */
-  point(taskId: string, fix: GeoPosition): void;
+  /** A position fix came for a pair that still runs; without it the clock takes no track points. */
+  point?(taskId: string, fix: GeoPosition): void;
 }
 
 interface Pair {
   taskId: string;
   count: number;
   timer: ReturnType<typeof setInterval>;
-  dadian: ReturnType<typeof setInterval>;
+  dadian: ReturnType<typeof setInterval> | undefined;
   hooks: PatrolClockHooks;
 }
 
@@ -53,7 +53,7 @@ function countDown(p: Pair): void {
 function takePoint(p: Pair): void {
   geolocation.currentPosition(DEFAULT_FIX).then(
     // A fix that comes after its pair stopped belongs to no running patrol.
-    (fix) => pair === p && p.hooks.point(p.taskId, fix),
+    (fix) => pair === p && p.hooks.point?.(p.taskId, fix),
     () => undefined,
   );
 }
@@ -63,7 +63,7 @@ export function startPatrolClock(taskId: string, count: number, hooks: PatrolClo
   stopPatrolClock();
   const p = { taskId, count, hooks } as Pair;
   p.timer = setInterval(() => countDown(p), TICK_MS);
-  p.dadian = setInterval(() => takePoint(p), POINT_MS);
+  p.dadian = hooks.point ? setInterval(() => takePoint(p), POINT_MS) : undefined;
   pair = p;
 }
 

@@ -42,6 +42,8 @@ import { GRID_PERSONS, VISIT_DEPARTMENTS, VISIT_DICTIONARIES, VISIT_KEY, VISIT_O
  *   POST api/getSign                      checkPointId, vistInId, longitude, latitude, palceName -> [{sign}]; a sign-in
  *                                         without a position is refused
  *   GET  Grid_Patrol/downHair?wgbm=       -> {code 0, message}
+ *   POST Grid_Patrol/applyDailyPatrol     applyDate, [id], loginId -> {code 0} | {code 1, message} for a day not given
+ *                                         as year-month-day or later than today
  * A finished special patrol is on its reviewer's to-do list (`gridPatrolTodoList` by `patrolPerson`) until reviewed.
  * The running task's time left falls with the stand-in's clock. Task pictures are served under
  * "upload/gridtask/" at the root of the main port; tests set a task's state and time left with
@@ -326,6 +328,14 @@ addRoutes({
         return c.json({ code: 0, message: '保存成功' });
       }
       return c.json({ code: 1, message: '当前任务状态不可更改' });
+    });
+    app.post('/Grid_Patrol/applyDailyPatrol', async (c) => {
+      const p = await paraOf(c);
+      const day = p.applyDate ?? '';
+      if (!/^\d{4}-\d{2}-\d{2}$/.test(day)) return c.json({ code: 1, message: '补做日期有误' });
+      if (day > new Date().toISOString().slice(0, 10)) return c.json({ code: 1, message: '补做日期不能晚于今天' });
+      if (p.id !== undefined && !find(p.id)) return c.json(missing);
+      return c.json({ code: 0, message: '申请成功' });
     });
     app.post('/api/getCheckPoint', async (c) => {
       const f = new URLSearchParams(await c.req.text());

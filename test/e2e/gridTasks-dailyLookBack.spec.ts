@@ -93,3 +93,64 @@ test('the overdue list and its detail; a done patrol of the daily list reads wit
   await expect(activePage(page)).toHaveAttribute('id', 'patrol_List_richang_xuncha');
   await expect(activePage(page).locator('#dxc_tab2')).toHaveClass(/active/);
 });
+
+type App = { __app: { globals: Record<string, unknown>; pages: { changePage(p: string): Promise<void> } } };
+const goTo = (page: import('@playwright/test').Page, path: string, patrolid: string) =>
+  page.evaluate(
+    ([to, id]) => {
+      const app = (window as unknown as App).__app;
+      app.globals.patrolid = id;
+      return app.pages.changePage(to);
+    },
+    [path, patrolid],
+  );
+
+test('the make-up detail asks a make-up of its task a second after the day is confirmed; the list asks one for the day alone', async ({ page }) => {
+  await loggedInAt(page, 'wgy01', 'xunchabuzuo/xunchabuzuo');
+  await expect(activePage(page).locator('#dxc_Chaoqi_buzuo_html .gt_row_item')).toHaveText([/老旧小区楼道巡查/]);
+  await activePage(page).locator('#dxc_Chaoqi_buzuo_html .gt_row_item').first().tap();
+  await expect(activePage(page)).toHaveAttribute('id', 'xuncha_detail_chaoqiD');
+  await expect(activePage(page).locator('#xunchabuzuo_html_detail_chaoqiD')).toContainText('老旧小区楼道巡查');
+
+  await page.clock.install();
+  await tap(page, '.rightchaoqi_BZ_detail');
+  await page.locator('#start_timer').evaluate((el) => ((el as HTMLInputElement).value = '2024-05-06'));
+  await page.locator('#screen_search_content .strfun2').click();
+  await page.clock.runFor(900);
+  expect(await paras('Grid_Patrol/applyDailyPatrol')).toEqual([]);
+  await page.clock.runFor(100);
+  await expect.poll(() => paras('Grid_Patrol/applyDailyPatrol')).toEqual(['applyDate=2024-05-06;id=pt-103;loginId=wgy01']);
+  await expect(activePage(page)).toHaveAttribute('id', 'patrol_List_richang_xuncha');
+
+  await goTo(page, 'xunchabuzuo/xunchabuzuo', '');
+  await expect(activePage(page)).toHaveAttribute('id', 'dxc_Chaoqi_buzuo');
+  await tap(page, '.rightchaoqiBZ');
+  // The panel opens with the day confirmed last; the list sends the day and the user only.
+  await expect(page.locator('#start_timer')).toHaveValue('2024-05-06');
+  await page.locator('#screen_search_content .strfun2').click();
+  await expect.poll(() => paras('Grid_Patrol/applyDailyPatrol')).toHaveLength(2);
+  expect((await paras('Grid_Patrol/applyDailyPatrol')).at(-1)).toBe('applyDate=2024-05-06;loginId=wgy01');
+});
+
+test('the older detail runs a task with the first-generation calls and counts down what is left', async ({ page, context }) => {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 30.2562, longitude: 120.1612 });
+  await loggedInAt(page, 'wgy01', 'Dayxuncha/dayXunCha');
+  await page.clock.install();
+  await goTo(page, 'Dayxuncha/patrolDetail1D', 'pt-101');
+  await expect(activePage(page)).toHaveAttribute('data-path', 'Dayxuncha/patrolDetail1D');
+  await expect(activePage(page).locator('.gt_run_buttons button:visible')).toHaveText(['开始巡查']);
+  expect((await paras('Grid_Patrol/patrolInfo')).at(-1)).toBe('id=pt-101');
+  await expect(activePage(page).locator('#patrol_html_detail_1D')).toContainText('巡查时长30');
+  await expect.poll(() => page.evaluate(() => (window as unknown as App).__app.globals.kaishiding_address)).toBe(1);
+
+  await tap(page, '#patrol_banli_');
+  await expect(activePage(page).locator('.gt_run_buttons button:visible')).toHaveText(['暂停']);
+  expect(await paras('Grid_Patrol/startPatrol')).toEqual(['id=pt-101']);
+  await page.clock.runFor(1000);
+  await expect(activePage(page).locator('.zhanshishijian')).toHaveText(/^剩余时间 : (30分钟0秒|29分钟5\d秒)$/);
+
+  await tap(page, '#cha_kanlist_time');
+  await expect(activePage(page).locator('.gt_run_buttons button:visible')).toHaveText(['继续巡查']);
+  expect(await paras('Grid_Patrol/stopPatrol')).toEqual(['id=pt-101']);
+});

@@ -5,11 +5,12 @@
  * under a failed load.
  */
 import { changePage, type PageContext, type PageModule } from '../../platform/pages';
-import { showLoading } from '../../kit/frame';
+import { showLoading, toast } from '../../kit/frame';
 import { html, nothing, render, type TemplateResult } from '../../kit/markup';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { createCheckIns } from './checkIns';
+import { openMakeUpPanel, sendMakeUp } from './makeUp';
 import { createPatrolDetailLoader } from './patrolDetailLoad';
 import { PATROL_PERIODS, PATROL_TYPES, elapsedClockText, finishTimeText, labelOf, resultPictures, sameCode, shown, type PatrolTask } from './records';
 import { patrolInfo } from './requests';
@@ -18,7 +19,11 @@ import { backTo, part, startScroll } from './views/listParts';
 import { fieldRow, textRow } from './views/patrolFields';
 import { showTaskPictures, stripMarkup, type StripIds } from './views/taskPictures';
 
-export type DailyDetailKind = 'done' | 'all' | 'overdue';
+export type DailyDetailKind = 'done' | 'all' | 'overdue' | 'makeUp';
+
+export const NO_DAY_TEXT = '日期不能为空';
+/** The detail's make-up goes this long after the panel's "确定". */
+export const MAKE_UP_DELAY_MS = 1000;
 
 export interface DailyDetailCopy {
   kind: DailyDetailKind;
@@ -38,8 +43,9 @@ const DETAIL_STATES = { 1: '未开始', 2: '巡查中', 3: '已完成' } as cons
 /** The rows of a daily patrol to read; the copies differ in the name row, the duration, the overdue mark and the result's group. */
 export function dailyReadFields(t: PatrolTask, topStatus: unknown, kind: DailyDetailKind): TemplateResult {
   const finished = finishTimeText(t.finishTime);
-  const result = sameCode(topStatus, 3) ? fieldRow('巡查情况', shown(t.patrolResult)) : nothing;
-  const name = kind === 'done' ? fieldRow('任务名称', shown(t.patrolName)) : kind === 'all' ? textRow('任务名称 ', t.patrolName) : fieldRow('任务名称', shown(t.patrolName));
+  const name = kind === 'all' ? textRow('任务名称 ', t.patrolName) : fieldRow('任务名称', shown(t.patrolName));
+  const content = kind === 'makeUp' ? textRow('任务描述 ', t.patrolContent) : fieldRow('任务描述', shown(t.patrolContent));
+  const result = sameCode(topStatus, 3) ? (kind === 'makeUp' ? textRow('巡查情况 ', t.patrolResult) : fieldRow('巡查情况', shown(t.patrolResult))) : nothing;
   return html`<div class="gt_block">
       ${fieldRow('任务编号', shown(t.patrolNo))} ${name} ${fieldRow('任务类型', labelOf(PATROL_TYPES, t.patrolType))}
       ${fieldRow('执行对象', shown(t.personName))}
@@ -48,10 +54,20 @@ export function dailyReadFields(t: PatrolTask, topStatus: unknown, kind: DailyDe
       ${fieldRow('巡查时长', kind === 'done' ? elapsedClockText(t.time) : shown(t.patrolTime))} ${fieldRow('巡查日期', shown(t.patrolDate))}
       ${fieldRow('巡查时段', labelOf(PATROL_PERIODS, t.patrolPeriod))} ${finished ? fieldRow('实际完成时间', finished) : nothing}
       ${fieldRow('任务完成状态', labelOf(DETAIL_STATES, t.status))}
-      ${kind === 'all' && sameCode(t.overTimeFlag, 1) ? fieldRow('超期状态', '已超期') : nothing} ${fieldRow('任务描述', shown(t.patrolContent))}
+      ${kind === 'all' && sameCode(t.overTimeFlag, 1) ? fieldRow('超期状态', '已超期') : nothing} ${content}
       ${kind === 'done' ? result : nothing}
     </div>
     ${kind !== 'done' && result !== nothing ? html`<div class="gt_block">${result}</div>` : nothing}`;
+}
+
+/** The detail's make-up: a day is required, and the task must have loaded. */
+function makeUpThis(day: string): void {
+  if (day === '') {
+    toast(NO_DAY_TEXT);
+    return;
+  }
+  if (globals.arrayId === '') return;
+  void sendMakeUp(day, globals.arrayId);
 }
 
 export function createDailyDetailPage(copy: DailyDetailCopy): PageModule {
@@ -75,6 +91,7 @@ export function createDailyDetailPage(copy: DailyDetailCopy): PageModule {
       draw(reply) {
         if (!container) return;
         const t = reply.t ?? {};
+        if (copy.kind === 'makeUp') globals.arrayId = shown(t.id);
         const { all, drawn } = resultPictures(t.patrolPic);
         showTaskPictures(container, copy.strip, drawn, copy.base);
         globals.opinionedImgArray = all;
@@ -90,7 +107,10 @@ export function createDailyDetailPage(copy: DailyDetailCopy): PageModule {
     id: copy.page,
     render(c) {
       render(
-        html`<div class="page_header gt_header"><span id=${copy.page + '_back'} class="left_img" role="button" aria-label="返回"></span>任务详情</div>
+        html`<div class="page_header gt_header">
+            <span id=${copy.page + '_back'} class="left_img" role="button" aria-label="返回"></span>任务详情
+            ${copy.kind === 'makeUp' ? html`<span class="right_btn rightchaoqi_BZ_detail" role="button">补做</span>` : nothing}
+          </div>
           <div id=${copy.wrapper} class="qelm-wrapper gt_content">
             <div class="qelm-scroller">
               <div id=${copy.fields}></div>
@@ -111,6 +131,8 @@ export function createDailyDetailPage(copy: DailyDetailCopy): PageModule {
       container = c;
       startScroll(c, copy.wrapper, ['.page_header']);
       empty();
+      // A make-up names only the task this show has loaded.
+      if (copy.kind === 'makeUp') globals.arrayId = '';
       if (checkIns) render(nothing, inPage('xunchaDetail_div'));
       showLoading();
       void loader.load();
@@ -119,6 +141,8 @@ export function createDailyDetailPage(copy: DailyDetailCopy): PageModule {
         if (copy.kind === 'done') globals.shaixuanhuilaide = true;
         void changePage(copy.back);
       }));
+      const makeUp = c.querySelector<HTMLElement>('.rightchaoqi_BZ_detail');
+      if (makeUp) listen(makeUp, 'quickClick', () => openMakeUpPanel((day) => setTimeout(() => makeUpThis(day), MAKE_UP_DELAY_MS)));
       const track = copy.track;
       if (track) listen(inPage(track.id), 'quickClick', () => void changePage(track.page));
     },

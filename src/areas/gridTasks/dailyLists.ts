@@ -14,6 +14,7 @@ import { dailyAllList, dailyPatrolList } from './dailyRequests';
 import { clearPatrolFilters, patrolFiltersNow, PATROL_STATE_OPTIONS } from './patrolAllList';
 import { DURATION_OPTIONS, shown, type FilterOption, type PatrolTask } from './records';
 import { dailyPlannedRow } from './views/dailyRows';
+import { openMakeUpPanel, sendMakeUp } from './makeUp';
 import { backTo, bindQuickCells, createTaskPaging, defaultLabels, part, setUpTaskList, type QuickCell } from './views/listParts';
 import './views/gridTasks.css';
 
@@ -34,14 +35,26 @@ export interface DailyListCopy {
   page: string;
   title: string;
   detail: string;
+  /** Where the back arrow leads: the daily list unless said. */
+  back?: string;
+  /** The make-up list: its header control asks a make-up for a day, and every reply goes back to the top. */
+  makeUp?: boolean;
 }
 
 export const DAILY_ALL: DailyListCopy = { all: true, page: 'patrolList_all_quanbu_', title: '全部任务', detail: 'Dayxuncha/patrolDetailDD' };
 export const DAILY_OVERDUE: DailyListCopy = { all: false, page: 'dxc_Chaoqi', title: '超期巡查', detail: 'Dayxuncha/ChaoqipatrolDetail' };
+export const DAILY_MAKE_UP: DailyListCopy = {
+  all: false,
+  page: 'dxc_Chaoqi_buzuo',
+  title: '巡查补做',
+  detail: 'xunchabuzuo/xunchaBuzuoDetail',
+  back: 'zhangbanye/indexGridmember',
+  makeUp: true,
+};
 
 export function createDailyListPage(copy: DailyListCopy): PageModule & { paging: PagedList } {
   let container: HTMLElement | undefined;
-  const listId = copy.page + '_list';
+  const listId = copy.makeUp ? copy.page + '_html' : copy.page + '_list';
   const wrapperId = copy.page + '_wrapper';
   let pending: ReturnType<typeof setTimeout> | undefined;
 
@@ -49,7 +62,7 @@ export function createDailyListPage(copy: DailyListCopy): PageModule & { paging:
     list: () => container && part(container, listId),
     wrapper: () => container && part(container, wrapperId),
     veilUnpulled: true,
-    keepPlaceOnMore: true,
+    keepPlaceOnMore: !copy.makeUp,
     fetch: (pageNo) => {
       const f = { ...patrolFiltersNow(false), patrolType: '1' };
       return copy.all ? dailyAllList(pageNo, f) : dailyPatrolList(pageNo, { ...f, overTimeFlag: '1' });
@@ -94,7 +107,10 @@ export function createDailyListPage(copy: DailyListCopy): PageModule & { paging:
     paging,
     render(c) {
       render(
-        html`<div class="page_header gt_header"><span id=${copy.page + '_back'} class="left_img" role="button" aria-label="返回"></span>${copy.title}</div>
+        html`<div class="page_header gt_header">
+            <span id=${copy.page + '_back'} class="left_img" role="button" aria-label="返回"></span>${copy.title}
+            ${copy.makeUp ? html`<span class="right_btn rightchaoqiBZ" role="button">补做</span>` : nothing}
+          </div>
           ${copy.all
             ? html`<div class="gt_bar"><div class="gt_quick">
                 ${CELLS.map((cell) => html`<span id=${cell.id} class="gt_cell gt_cell_black" role="button">${cell.label}</span>`)}
@@ -120,7 +136,9 @@ export function createDailyListPage(copy: DailyListCopy): PageModule & { paging:
         if (copy.all) plainCells(c);
         void paging.reload();
       }
-      listen(part(c, copy.page + '_back'), 'quickClick', backTo(DAILY_LIST));
+      listen(part(c, copy.page + '_back'), 'quickClick', backTo(copy.back ?? DAILY_LIST));
+      const makeUp = c.querySelector<HTMLElement>('.rightchaoqiBZ');
+      if (makeUp) listen(makeUp, 'quickClick', () => openMakeUpPanel((day) => void sendMakeUp(day)));
       if (copy.all) {
         bindQuickCells(c, CELLS, pick);
         listen(part(c, 'dxc_all_choose'), 'quickClick', () => {

@@ -65,3 +65,11 @@ export function dailyAllPairs(pageNum: number, f: AllFilters): Pair[] {
 
 /** One page of all the unit's daily patrols by the list filters. */
 export const dailyAllList = (pageNum: number, f: AllFilters) => gridPost(PATROL_PATHS.allList, dailyAllPairs(pageNum, f));
+
+/** A make-up of an overdue daily patrol on a day; without `id` it names the day and the user only. */
+export function applyDailyPatrol(applyDate: string, id?: string): Promise<Record<string, unknown>> {
+  const pairs: Pair[] = [['applyDate', applyDate]];
+  if (id !== undefined) pairs.push(['id', id]);
+  pairs.push(['loginId', storage.getItem('loginId') ?? '']);
+  return gridPost(PATROL_PATHS.makeUp, pairs);
+}

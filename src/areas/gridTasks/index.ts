@@ -32,4 +32,5 @@ export { elapsedClockText } from './records';
 export { createVisitFilterPage, type VisitFilterOptions } from './visitFilterPage';
 export { createDailyDetailPage, dailyReadFields, type DailyDetailCopy, type DailyDetailKind } from './dailyDetail';
 export { createPatrolFilterPage, FILTER_ROWS, type FilterPageCopy, type FilterRow } from './filterPage';
-export { createDailyListPage, DAILY_ALL, DAILY_OVERDUE, QUICK_RELOAD_MS, type DailyListCopy } from './dailyLists';
+export { createDailyListPage, DAILY_ALL, DAILY_OVERDUE, DAILY_MAKE_UP, QUICK_RELOAD_MS, type DailyListCopy } from './dailyLists';
+export { openMakeUpPanel, sendMakeUp } from './makeUp';

@@ -26,6 +26,7 @@ export const PATROL_PATHS = {
   myAssignList: 'Grid_Patrol/myAssignList',
   del: 'Grid_Patrol/delPatrol',
   reassign: 'Grid_Patrol/patrolReAssign',
+  makeUp: 'Grid_Patrol/applyDailyPatrol',
 } as const;
 
 export type Pair = [key: string, value: unknown];

@@ -52,14 +52,17 @@ export function drawPatrolDetail(c: HTMLElement, fieldsId: string, strip: StripI
   return t;
 }
 
-/** The daily patrol's rows: the time so far as the clock writes it; no state row for a paused task. */
-export function dailyPatrolFields(t: PatrolTask, topStatus: unknown): TemplateResult {
+/**
+ * The daily patrol's rows: the time so far as the clock writes it (the older screen: the planned
+ * minutes as they come); no state row for a paused task.
+ */
+export function dailyPatrolFields(t: PatrolTask, topStatus: unknown, planned = false): TemplateResult {
   return html`<div class="gt_block">
       ${fieldRow('任务编号', shown(t.patrolNo))} ${fieldRow('任务名称', shown(t.patrolName))}
       ${fieldRow('任务类型', labelOf(PATROL_TYPES, t.patrolType))} ${fieldRow('执行对象', shown(t.personName))}
     </div>
     <div class="gt_block">
-      ${fieldRow('巡查时长', elapsedClockText(t.time))} ${fieldRow('巡查日期', shown(t.patrolDate))}
+      ${fieldRow('巡查时长', planned ? shown(t.patrolTime) : elapsedClockText(t.time))} ${fieldRow('巡查日期', shown(t.patrolDate))}
       ${fieldRow('巡查时段', labelOf(PATROL_PERIODS, t.patrolPeriod))} ${fieldRow('任务完成状态', labelOf(DETAIL_STATES, t.status))}
       ${fieldRow('任务描述', shown(t.patrolContent))} ${sameCode(topStatus, 3) ? fieldRow('巡查情况', shown(t.patrolResult)) : nothing}
     </div>`;

@@ -3,7 +3,7 @@ import { HttpFailure } from '../../../../src/platform/http';
 import { useMaps } from '../../../../src/platform/maps';
 import { FakeInteractiveMapService } from '../../../../src/platform/maps/fake';
 import { globals } from '../../../../src/shell/globals';
-import { stopInspectionClock } from '../../../../src/shell/patrolClock';
+import { stopInspectionClock, stopPatrolClock } from '../../../../src/shell/patrolClock';
 import { flush, open, setUp, startWith, tap, toastTexts, type RoutedHttp } from '../../areas/dispatch/todoSupport';
 
 const RUN = 'Dayxuncha/patrolDetail1DNew';
@@ -24,7 +24,7 @@ const task = (t: Record<string, unknown> = {}, active = '可开启') => ({
 const left = (c: HTMLElement) => [...c.querySelectorAll<HTMLButtonElement>('.gt_run_buttons button')].filter((b) => !b.hidden).map((b) => b.textContent);
 const saves = () => http.to(SAVE).map((r) => Object.fromEntries(new URLSearchParams(r.body ?? '')));
 
-beforeAll(() => Promise.all([import('../../../../src/pages/Dayxuncha/patrolDetail1DNew'), import('../../../../src/pages/Dayxuncha/dayXunCha'), import('../../../../src/pages/Dayxuncha/patrolWayD')]), 60000);
+beforeAll(() => Promise.all([import('../../../../src/pages/Dayxuncha/patrolDetail1D'), import('../../../../src/pages/Dayxuncha/patrolDetail1DNew'), import('../../../../src/pages/Dayxuncha/dayXunCha'), import('../../../../src/pages/Dayxuncha/patrolWayD')]), 60000);
 
 beforeEach(() => {
   ({ http, store } = setUp('wgy01', '网格员'));
@@ -35,6 +35,7 @@ beforeEach(() => {
   http.on('api/getCheckPoint', () => []);
   startWith({
     [RUN]: () => import('../../../../src/pages/Dayxuncha/patrolDetail1DNew'),
+    'Dayxuncha/patrolDetail1D': () => import('../../../../src/pages/Dayxuncha/patrolDetail1D'),
     [LIST]: () => import('../../../../src/pages/Dayxuncha/dayXunCha'),
     [FORM]: () => import('../../../../src/pages/Dayxuncha/patrolWayD'),
   });
@@ -43,6 +44,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   stopInspectionClock();
+  stopPatrolClock();
   vi.useRealTimers();
 });
 
@@ -170,5 +172,38 @@ describe('the end form', () => {
     app_patroldealPatrol_dxc('巡查正常');
     await flush();
     expect(document.body.dataset.requested).toBe(LIST);
+  });
+});
+
+describe('the older detail', () => {
+  test.each([
+    [{ code: 1, message: '当前任务不可开启' }, '当前任务不可开启'],
+    [{ code: 7, message: '任务已删除' }, '任务已删除'],
+  ])('a start answered %j says its message and reads nothing again', async (answer, text) => {
+    http.on(INFO, () => ({ ...task(), status: 1 }));
+    const c = await open('Dayxuncha/patrolDetail1D');
+    await flush();
+    globals.kaishiding_address = 1;
+    const loads = http.to(INFO).length;
+    http.on('Grid_Patrol/startPatrol', () => answer);
+    tap(c.querySelector('#patrol_banli_'));
+    await flush();
+    expect(toastTexts()).toContain(text);
+    expect(http.to(INFO)).toHaveLength(loads);
+  });
+
+  test('a running task counts down what is left; at 0 it reads the task again', async () => {
+    vi.useFakeTimers();
+    http.on(INFO, () => ({ ...task({ remainTime: 2 }), status: 2 }));
+    const shown = open('Dayxuncha/patrolDetail1D');
+    await vi.advanceTimersByTimeAsync(0);
+    const c = await shown;
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(c.querySelector('.zhanshishijian')?.textContent).toBe('剩余时间 : 0分钟2秒');
+    const loads = http.to(INFO).length;
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(c.querySelector('.zhanshishijian')?.textContent).toBe('剩余时间 : 0分钟1秒');
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(http.to(INFO).length).toBe(loads + 1);
   });
 });

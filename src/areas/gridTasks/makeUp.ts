@@ -1,0 +1,60 @@
+/**
+ * The make-up of overdue daily patrols: the panel that asks the day, and the request whose
+ * success opens the daily patrol list.
+ */
+import { changePage } from '../../platform/pages';
+import { showLoading, toast } from '../../kit/frame';
+import { removeAllDialogs, hasOpenDialog } from '../../kit/dialogs';
+import { chooseDate } from '../../kit/datePicker';
+import { html, render } from '../../kit/markup';
+import { showSmallTitle } from '../../kit/titlePicker';
+import { globals } from '../../shell/globals';
+import { isOk } from '../../shell/transport';
+import { applyDailyPatrol } from './dailyRequests';
+import { shown } from './records';
+import { part } from './views/listParts';
+
+export const MAKE_UP_DONE_PAGE = 'Dayxuncha/dayXunCha';
+
+/**
+ * The make-up control: with a dialog open it only closes it; else the panel with "补做日期",
+ * starting with the day last confirmed. "重置" empties it, "确定" keeps the day and hands it over.
+ */
+export function openMakeUpPanel(confirm: (day: string) => void): void {
+  if (hasOpenDialog()) {
+    removeAllDialogs();
+    return;
+  }
+  const sheet = showSmallTitle(
+    undefined,
+    1,
+    () => {
+      field.value = '';
+      globals.xzsj = '';
+    },
+    () => {
+      globals.xzsj = field.value;
+      confirm(field.value);
+    },
+  );
+  render(
+    html`<div class="gt_date_row"><span>补做日期</span><input id="start_timer" type="text" readonly placeholder="请选择补做日期" /><span class="gt_down_mark" aria-hidden="true">▾</span></div>`,
+    part(sheet, 'screen_content1'),
+  );
+  const field = part<HTMLInputElement>(sheet, 'start_timer');
+  field.value = globals.xzsj;
+  chooseDate(field, 'date');
+}
+
+/** Sends the make-up behind the veil; a taken one opens the daily list, a refusal says its message. */
+export async function sendMakeUp(day: string, id?: string): Promise<void> {
+  showLoading();
+  let reply: Record<string, unknown>;
+  try {
+    reply = await applyDailyPatrol(day, id);
+  } catch {
+    return; // the post routine has said "请检查网络"
+  }
+  if (isOk(reply)) void changePage(MAKE_UP_DONE_PAGE);
+  else toast(shown(reply.message));
+}

@@ -1,0 +1,181 @@
+import type { PageContext, PageModule } from '../../platform/pages';
+import { changePage } from '../../platform/pages';
+import { showLoading, toast } from '../../kit/frame';
+import { html, nothing, render } from '../../kit/markup';
+import { scrollToBottom } from '../../kit/scroller';
+import { listen } from '../../kit/tap';
+import { globals } from '../../shell/globals';
+import { startPatrolClock, stopPatrolClock } from '../../shell/patrolClock';
+import { isOk } from '../../shell/transport';
+import {
+  backTo,
+  checkInBlockMarkup,
+  countdownText,
+  createCheckIns,
+  createPatrolDetailLoader,
+  createPatrolMap,
+  dailyPatrolFields,
+  mapBlockMarkup,
+  part,
+  patrolInfo,
+  reStartPatrol,
+  remainingSeconds,
+  sameCode,
+  shown,
+  startPatrol,
+  startScroll,
+  stopPatrol,
+  WAIT_FOR_FIX_TEXT,
+  type PatrolInfoReply,
+} from '../../areas/gridTasks';
+
+export const LIST_PAGE = 'Dayxuncha/dayXunCha';
+export const END_FORM = 'Dayxuncha/patrolWayD';
+export const TRACK_PAGE = 'Dayxuncha/patrolLongD2';
+export const BUSY_TEXT = '当前有正在巡查的任务';
+
+const BUTTONS = ['patrol_banli_', 'cha_kanlist_time', 'ji_xuxun_cha', 'over_xun_cha'] as const;
+type Button = (typeof BUTTONS)[number] | undefined;
+
+let container: HTMLElement | undefined;
+const inPage = (id: string) => part(container as HTMLElement, id);
+const countdownLine = () => container?.querySelector<HTMLElement>('.zhanshishijian');
+
+/** At most one of the four buttons. */
+function showOnly(which: Button): void {
+  if (!container) return;
+  for (const id of BUTTONS) inPage(id).hidden = id !== which;
+}
+
+function showCountdown(shownNow: boolean): void {
+  const line = countdownLine();
+  if (line) line.hidden = !shownNow;
+  if (shownNow) scrollToBottom(container && inPage('patrol_wrapper_detail_1D'));
+}
+
+function startCountdown(taskId: string, seconds: number): void {
+  startPatrolClock(taskId, seconds, {
+    tick: (count) => {
+      const line = countdownLine();
+      if (line) line.textContent = countdownText(count);
+    },
+    ranOut: () => loadTask(),
+  });
+}
+
+const loader = createPatrolDetailLoader(
+  {
+    hideControls: () => showOnly(undefined),
+    clear() {
+      if (container) render(nothing, inPage('patrol_html_detail_1D'));
+    },
+    draw(reply, id) {
+      if (!container) return;
+      const t = reply.t ?? {};
+      render(dailyPatrolFields(t, reply.status, true), inPage('patrol_html_detail_1D'));
+      const status = reply.status;
+      if (sameCode(status, 1)) {
+        showOnly('patrol_banli_');
+        showCountdown(false);
+        return;
+      }
+      if (!sameCode(status, 2) && !sameCode(status, 3) && !sameCode(status, 4)) return;
+      stopPatrolClock();
+      const left = remainingSeconds(t.remainTime);
+      if (sameCode(status, 2) && left > 0) {
+        showOnly('cha_kanlist_time');
+        showCountdown(true);
+        startCountdown(id, left);
+      } else if (sameCode(status, 2)) {
+        showOnly('over_xun_cha');
+        showCountdown(false);
+      } else if (sameCode(status, 4)) {
+        showOnly('ji_xuxun_cha');
+        showCountdown(true);
+      } else {
+        showOnly(undefined);
+        showCountdown(false);
+      }
+    },
+  },
+  patrolInfo,
+);
+
+function loadTask(): void {
+  showLoading();
+  void loader.load();
+}
+
+const patrolMap = createPatrolMap({ mapArea: () => inPage('zhanshiditu111'), addressLine: () => inPage('haolehuoqu'), pickedFix: true, fill: true });
+const checkIns = createCheckIns({ list: () => inPage('xuncha_div') });
+
+/**
+ * One first-generation call of the task: on code 0 the task is read again; a refusal with a
+ * message says it (a failed call has been told by the post routine).
+ */
+async function act(call: (id: unknown) => Promise<Record<string, unknown>>, onDone?: () => void): Promise<void> {
+  showLoading();
+  let reply: Record<string, unknown>;
+  try {
+    reply = await call(shown(globals.patrolid));
+  } catch {
+    return;
+  }
+  if (isOk(reply)) {
+    onDone?.();
+    loadTask();
+  } else if (shown(reply.message) !== '') toast(shown(reply.message));
+}
+
+function start(): void {
+  if (globals.kaishiding_address === 0) {
+    toast(WAIT_FOR_FIX_TEXT);
+    return;
+  }
+  const active = (globals.data_laizi as PatrolInfoReply | undefined)?.active;
+  if (active === '不可开启') toast(BUSY_TEXT);
+  else if (active === '可开启') void act(startPatrol);
+}
+
+export const page: PageModule = {
+  id: 'p_atrol_detail_1D',
+  render(c) {
+    render(
+      html`<div class="page_header gt_header"><span id="p_atrol_detail_1D_back" class="left_img" role="button" aria-label="返回"></span>任务详情</div>
+        <div id="patrol_wrapper_detail_1D" class="qelm-wrapper gt_content">
+          <div class="qelm-scroller">
+            <div id="patrol_html_detail_1D"></div>
+            <p class="zhanshishijian gt_countdown" hidden></p>
+            ${checkInBlockMarkup()}
+          </div>
+        </div>
+        ${mapBlockMarkup()}
+        <div class="gt_run_buttons gt_run_one">
+          <button type="button" id="patrol_banli_" hidden>开始巡查</button>
+          <button type="button" id="cha_kanlist_time" hidden>暂停</button>
+          <button type="button" id="ji_xuxun_cha" hidden>继续巡查</button>
+          <button type="button" id="over_xun_cha" hidden>结束巡查</button>
+        </div>`,
+      c,
+    );
+  },
+  create({ container: c }: PageContext) {
+    container = c;
+  },
+  show({ container: c }: PageContext) {
+    container = c;
+    startScroll(c, 'patrol_wrapper_detail_1D', ['.page_header', '.gt_map_block']);
+    globals.kaishiding_address = 0;
+    showOnly(undefined);
+    loadTask();
+    void patrolMap.load();
+    void checkIns.load();
+    listen(inPage('p_atrol_detail_1D_back'), 'quickClick', backTo(LIST_PAGE));
+    listen(inPage('patrol_banli_'), 'quickClick', start);
+    listen(inPage('cha_kanlist_time'), 'quickClick', () => void act(stopPatrol, stopPatrolClock));
+    listen(inPage('ji_xuxun_cha'), 'quickClick', () => void act(reStartPatrol));
+    listen(inPage('over_xun_cha'), 'quickClick', () => void changePage(END_FORM));
+    listen(inPage('dingweizidongshuanxin'), 'quickClick', () => patrolMap.refresh());
+    listen(inPage('xunchazhongkan'), 'quickClick', () => void changePage(TRACK_PAGE));
+  },
+};
