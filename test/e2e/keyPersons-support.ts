@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { activePage, expect, tap } from './support';
+import { activePage, expect, tap, whenStill } from './support';
 
 /** What the key-person specs share: fields by key, form bodies in order, the option sheet, the confirm. */
 export const field = (page: Page, key: string) => activePage(page).locator('#kp_' + key);
@@ -8,7 +8,11 @@ export const formOf = (raw: string) => Object.fromEntries(new URLSearchParams(ra
 
 export async function choose(page: Page, key: string, text: string): Promise<void> {
   await tap(page, '#kp_' + key);
-  await activePage(page).locator('.kp_sheet .kp_sheet_item', { hasText: text }).first().tap();
+  const sheet = activePage(page).locator('.kp_sheet');
+  const row = sheet.locator('.kp_sheet_item', { hasText: text }).first();
+  await row.waitFor();
+  await whenStill(sheet);
+  await row.tap();
   await expect(field(page, key)).toHaveValue(text);
 }
 

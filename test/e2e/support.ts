@@ -1,4 +1,4 @@
-import { expect, test as base, type Page } from '@playwright/test';
+import { expect, test as base, type Locator, type Page } from '@playwright/test';
 import { testEnv, workerAppPorts } from '../../test-env.ts';
 
 const env = testEnv();
@@ -101,6 +101,14 @@ export async function expectToast(page: Page, text: string): Promise<void> {
 /** Taps like a finger: touch start and end at the element's centre. */
 export async function tap(page: Page, selector: string): Promise<void> {
   await activePage(page).locator(selector).first().tap();
+}
+
+/**
+ * Waits until the element's own animations have ended: a sheet sliding in moves its rows under the
+ * finger, so a tap aimed while it moves, on a loaded machine, lands on the row next to the one meant.
+ */
+export async function whenStill(el: Locator): Promise<void> {
+  await el.evaluate((node) => Promise.all(node.getAnimations().map((a) => a.finished)));
 }
 
 export async function logIn(page: Page, user: string, password: string): Promise<void> {
