@@ -824,6 +824,13 @@ export interface AppGlobals {
   safetyAreaListFlag: number;
   /** The volunteer types that name a month's points entries. */
   VolunteersType: { code: string; text: string }[] | undefined;
+  /** The message and intelligence types as their lists last loaded them, and the tapped report's id and type text. */
+  incidentType: { code: string; text: string }[] | undefined;
+  intelligenceType: { code: string; text: string }[] | undefined;
+  messId: string;
+  incidentTypeId: string;
+  intelligenceId: string;
+  intelligenceTypeId: string;
   /** The patrol create form's period code (1, 2) and duration in minutes, kept from one entry to the next. */
   n_e_t5: string;
   n_e_t6: string;
@@ -1439,6 +1446,12 @@ export const globals: AppGlobals = {
   cultureAreaListFlag: 1,
   safetyAreaListFlag: 1,
   VolunteersType: undefined,
+  incidentType: undefined,
+  intelligenceType: undefined,
+  messId: '',
+  incidentTypeId: '',
+  intelligenceId: '',
+  intelligenceTypeId: '',
   n_e_t5: '',
   n_e_t6: '',
   n_a_m_e_1: '',

@@ -1,6 +1,7 @@
 // Sample data of the home pages and the personal page: banners, counters, places, notices.
 import { CULTURE_TYPES, KNOWLEDGE_TYPES } from './publicity.ts';
 import { VOLUNTEERS_TYPES } from './points.ts';
+import { INCIDENT_TYPES, INTELLIGENCE_TYPES } from './reports.ts';
 
 export const BANNERS: [name: string, from: string, to: string, title: string, line: string][] = [
   ['banner-1.svg', '#1f7ae0', '#49b3f5', '网格治理', '共建 共治 共享'],
@@ -44,6 +45,8 @@ export const DICTIONARY: Record<string, { code: number; text: string }[]> = {
   cultureType: CULTURE_TYPES,
   knowledgeType: KNOWLEDGE_TYPES,
   VolunteersType: VOLUNTEERS_TYPES,
+  incidentType: INCIDENT_TYPES,
+  IntelligenceClassify: INTELLIGENCE_TYPES,
   qrcodeType: [
     { code: 1, text: '沿街商铺' },
     { code: 2, text: '企业单位' },

@@ -30,3 +30,4 @@ import './workAssist.ts';
 import './publicity.ts';
 import './points.ts';
 import './cityParts.ts';
+import './reports.ts';

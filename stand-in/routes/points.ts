@@ -2,6 +2,7 @@ import { addRoutes } from '../servers.ts';
 import { formOf } from '../bodies.ts';
 import type { StandInState } from '../state.ts';
 import { feedSamples, monthOf, pointsSamples, rankingSamples } from '../data/points.ts';
+import { addReport } from './reports.ts';
 
 /**
  * The volunteer server's points, ranking and community feed (on the main port in the demo).
@@ -14,7 +15,8 @@ import { feedSamples, monthOf, pointsSamples, rankingSamples } from '../data/poi
  *                                  25 volunteers ranked in the current month, zyz01 first; no one in other months
  *   POST reported/circleFriends    form loginId, size, page -> {code "0", data: [{id, volunteerName, reportedTime,
  *                                  incidentDescribe, imgList, sceneAddress, likeCount, likeImpose}], count}: 25 entries
- *   POST reported/saveApp          form likeId, id -> {code 0, reportedData: {likeCount}}: a like, once per user
+ *   POST reported/saveApp          form likeId, id -> {code 0, reportedData: {likeCount}}: a like, once per user;
+ *                                  without likeId a new message report (routes/reports.ts keeps them)
  */
 
 const feedOf = (state: StandInState) => state.data('feed', () => feedSamples(state));
@@ -51,8 +53,12 @@ addRoutes({
 
     app.post('reported/saveApp', async (c) => {
       const f = await formOf(c);
+      if (f.likeId === undefined) {
+        const refusal = addReport(state, 'reported', f);
+        return c.json(refusal ? { code: 1, msg: refusal } : { code: 0, msg: '上报成功' });
+      }
       const entry = feedOf(state).find((e) => e.id === f.id);
-      if (f.likeId === undefined || !entry) return c.json({ code: 1, msg: '上报信息不完整' });
+      if (!entry) return c.json({ code: 1, msg: '信息不存在' });
       if (!entry.likedBy.has(f.likeId)) {
         entry.likedBy.add(f.likeId);
         entry.likeCount += 1;

@@ -18,7 +18,7 @@ export {
 export { bindPatrolButtons, createPatrolRunner, lookOf, TRACK_PAGE, type PatrolLook, type PatrolOptions, type PatrolRunner, type SecurityPatrol } from './patrol';
 export { PATROL_IDS, ZERO_TIME, patrolBlockMarkup } from './views/patrolBlock';
 export { elapsedClockText as durationText } from '../gridTasks';
-export { STRIP_MEMBERS, uploadStripPictures, volunteerStrip } from './strips';
+export { STRIP_MEMBERS, uploadStripPictures, volunteerStrip, type StripMember } from './strips';
 export { drawPatrolMap, patrolMapShown, refreshPatrolMap } from './map';
 export { stopElapsedClock as stopPatrolClocks } from '../gridTasks';
 export { fillReportFields, reportFieldsMarkup } from './views/reportFields';

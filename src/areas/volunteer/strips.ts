@@ -3,7 +3,7 @@ import { globals } from '../../shell/globals';
 import { reportStrip, upPicEach, type ReportStrip } from '../../photo';
 
 /** What sets one form's picture strip apart: its element ids, its limit and what a tap removes. */
-interface StripMember {
+export interface StripMember {
   content: string;
   wrapper: string;
   scroll: string;
@@ -16,6 +16,11 @@ export const STRIP_MEMBERS = {
   workReport: { content: 'zyz_report_img', wrapper: 'zyz_img_wrapper88', scroll: 'zyz_report_img_scroll', counter: 'good_num_active', deleteBy: 'mark' },
   culture: { content: 'culture_report_img', wrapper: 'culture_report_img_wrapper88', scroll: 'culture_report_report_img_scroll', counter: 'good_num_culture', deleteBy: 'thumb' },
   safeKnowledge: { content: 'safeknowledge_report_img', wrapper: 'safeknowledge_report_img_wrapper88', scroll: 'safeknowledge_report_img_scroll', counter: 'good_num_safe', deleteBy: 'mark' },
+  // The report forms' strips hold five; a tap anywhere on a thumbnail removes it.
+  clue: { content: 'leadknowledge_report_img', wrapper: 'leadknowledge_report_img_wrapper88', scroll: 'leadknowledge_report_img_scroll', counter: 'good_num', deleteBy: 'thumb' },
+  conflict: { content: 'addconflict_report_report_img', wrapper: 'addconflict_report_img_wrapper88', scroll: 'addconflict_report_img_scroll', counter: 'good_num', deleteBy: 'thumb' },
+  message: { content: 'message_woke_report_img', wrapper: 'message_woke_report_img_wrapper88', scroll: 'message_woke_report_img_scroll', counter: 'good_num', deleteBy: 'thumb' },
+  intelligence: { content: 'intelligence_img', wrapper: 'intelligence_img_wrapper88', scroll: 'intelligence_img_scroll', counter: 'good_num', deleteBy: 'thumb' },
 } satisfies Record<string, StripMember>;
 
 /** A volunteer form's strip: four pictures unless told, no watermark, the camera's shots kept in the album. */

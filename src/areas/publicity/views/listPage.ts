@@ -10,27 +10,27 @@ import { backArrow } from '../../../shell/backKey';
 import { roleHomePage } from '../../../shell/backRules';
 import { globals } from '../../../shell/globals';
 import { drawVolunteerPage } from '../../volunteer';
-import type { PublicityKind } from '../kinds';
 import type { PublicityItem } from '../records';
-import { buildSearchBar, headerMarkup, loadTypes, sizeBelow } from './common';
+import { buildSearchBar, headerMarkup, sizeBelow } from './common';
 
 /** From the dictionary's answer to the first page of a show, and how long a search holds its guard. */
 export const FIRST_PAGE_DELAY_MS = 300;
 export const SEARCH_GUARD_MS = 2000;
 
-export interface ListPageOptions {
-  kind: PublicityKind;
+export interface ListPageOptions<R extends object = PublicityItem> {
   id: string;
   title: string;
-  /** The add icon opens the kind's add form. */
-  withAdd: boolean;
+  /** Loads the type names the rows show, before the first page of each show. */
+  types(): Promise<void>;
+  /** The add icon's form; no add icon when absent. */
+  addPage?: string;
   /** A search bar ("搜索", "查询" under the tap guard) whose text each page request reads. */
   withSearch: boolean;
   /** Markup between the header and the list, bound once it is drawn. */
   bar?: { markup: TemplateResult; bind(c: HTMLElement): void };
   blocking?: boolean;
   fetch(pageNo: number, search: string): Promise<unknown>;
-  row(item: PublicityItem, reload: () => Promise<void>): HTMLElement;
+  row(item: R, reload: () => Promise<void>): HTMLElement;
   /** Work at each show before the dictionary (the range lists go back to their first tab). */
   onShow?(c: HTMLElement): void;
 }
@@ -43,11 +43,11 @@ export interface ListPage {
 }
 
 /**
- * A publicity list: the header with its back arrow (the role home) and add icon, an optional
- * search bar or tab bar, the list of a volunteer reply's rows; each show loads the kind's types,
+ * A list of a volunteer reply: the header with its back arrow (the role home) and add icon, an optional
+ * search bar or tab bar, the list of the reply's rows; each show loads the rows' types,
  * then page 1 300 ms later.
  */
-export function publicityListPage(o: ListPageOptions): ListPage {
+export function publicityListPage<R extends object = PublicityItem>(o: ListPageOptions<R>): ListPage {
   let container: HTMLElement | undefined;
   let firstPage: ReturnType<typeof setTimeout> | undefined;
   const searchText = () => container?.querySelector<HTMLInputElement>(`#${o.id}_search`)?.value ?? '';
@@ -56,7 +56,7 @@ export function publicityListPage(o: ListPageOptions): ListPage {
     blocking: o.blocking,
     fetch: (pageNo) => o.fetch(pageNo, searchText()),
     draw: (reply, pageNo) =>
-      drawVolunteerPage<PublicityItem>(reply, pageNo, q(container!, `${o.id}_html`), q(container!, `${o.id}_wrapper`), (item) => o.row(item, reload)),
+      drawVolunteerPage<R>(reply, pageNo, q(container!, `${o.id}_html`), q(container!, `${o.id}_wrapper`), (item) => o.row(item, reload)),
   });
 
   function reload(): Promise<void> {
@@ -77,7 +77,7 @@ export function publicityListPage(o: ListPageOptions): ListPage {
     id: o.id,
     render(c) {
       render(
-        html`${headerMarkup(o.id, o.title, o.withAdd)}
+        html`${headerMarkup(o.id, o.title, o.addPage !== undefined)}
           ${o.withSearch ? html`<div id="${o.id}_searchbar"></div>` : ''} ${o.bar?.markup ?? ''}
           <div id="${o.id}_wrapper" class="qelm-wrapper vol_list"><div class="qelm-scroller"><div id="${o.id}_html"></div></div></div>`,
         c,
@@ -98,9 +98,9 @@ export function publicityListPage(o: ListPageOptions): ListPage {
       globals.searchPage = 2;
       globals.upLoadClicktag = 0;
       o.onShow?.(c);
-      if (o.withAdd) listen(q(c, `${o.id}_add`), 'quickClick', () => void changePage(o.kind.addPage));
+      if (o.addPage !== undefined) listen(q(c, `${o.id}_add`), 'quickClick', () => void changePage(o.addPage!));
       listen(q(c, `${o.id}_back`), 'quickClick', back);
-      await loadTypes(o.kind);
+      await o.types();
       firstPage = setTimeout(() => void paging.reload(), FIRST_PAGE_DELAY_MS);
     },
   };

@@ -8,7 +8,7 @@ import { globals } from '../../../shell/globals';
 import type { PublicityKind } from '../kinds';
 import type { PublicityItem } from '../records';
 import { olderPage } from '../requests';
-import { itemTypeName } from './common';
+import { itemTypeName, loadTypes } from './common';
 import { publicityListPage } from './listPage';
 
 /** The older list of one kind: the description search, rows opening the older detail, the add icon. */
@@ -30,5 +30,5 @@ export function olderListPage(kind: PublicityKind, id: string, title: string): P
     });
     return el;
   }
-  return publicityListPage({ kind, id, title, withAdd: true, withSearch: true, blocking: true, fetch: (pageNo, search) => olderPage(kind, pageNo, search), row }).page;
+  return publicityListPage({ id, title, types: () => loadTypes(kind), addPage: kind.addPage, withSearch: true, blocking: true, fetch: (pageNo, search) => olderPage(kind, pageNo, search), row }).page;
 }

@@ -12,7 +12,7 @@ import { isNull } from '../../../shell/values';
 import { RANGE_CHOICES, type PublicityKind } from '../kinds';
 import { approvalText, issuedAnswer, type PublicityItem } from '../records';
 import { deleteItem, issueItem, ownPage } from '../requests';
-import { callFailed, itemTypeName, openDetail } from './common';
+import { callFailed, itemTypeName, loadTypes, openDetail } from './common';
 import { publicityListPage } from './listPage';
 
 export const DELETE_DELAY_MS = 10;
@@ -105,6 +105,6 @@ export function ownListPage(kind: PublicityKind, id: string, title: string): Pag
     return row;
   }
 
-  const list = publicityListPage({ kind, id, title, withAdd: true, withSearch: true, fetch: (pageNo, search) => ownPage(kind, pageNo, search), row: rowOf });
+  const list = publicityListPage({ id, title, types: () => loadTypes(kind), addPage: kind.addPage, withSearch: true, fetch: (pageNo, search) => ownPage(kind, pageNo, search), row: rowOf });
   return list.page;
 }

@@ -8,7 +8,7 @@ import { RANGE_TABS, type PublicityKind } from '../kinds';
 import { isLiked, type PublicityItem } from '../records';
 import { bindLikeMark } from '../../volunteer';
 import { likeItem, rangePage } from '../requests';
-import { callFailed, itemTypeName, openDetail } from './common';
+import { callFailed, itemTypeName, loadTypes, openDetail } from './common';
 import { publicityListPage } from './listPage';
 
 /** The published items of one kind by range: three tabs, views and likes, a row opening the detail. */
@@ -42,10 +42,9 @@ export function rangeListPage(kind: PublicityKind, id: string): PageModule {
   }
 
   const list = publicityListPage({
-    kind,
     id,
     title: '列表',
-    withAdd: false,
+    types: () => loadTypes(kind),
     withSearch: false,
     bar: {
       markup: html`<div class="pub_tabs">${RANGE_TABS.map((t, i) => html`<span class="pub_tab" data-tab=${i + 1}>${t.label}</span>`)}</div>`,

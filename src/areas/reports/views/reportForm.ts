@@ -1,0 +1,209 @@
+import type { PageContext, PageModule } from '../../../platform/pages';
+import { activePage, changePage } from '../../../platform/pages';
+import { interactiveMap } from '../../../platform/maps/services';
+import { storage } from '../../../platform/storage';
+import { html, render } from '../../../kit/markup';
+import { q, text } from '../../../kit/dom';
+import { listen } from '../../../kit/tap';
+import { hideLoading, showLoading, toast } from '../../../kit/frame';
+import { withInputBlocked } from '../../../kit/block';
+import { showContentAlert } from '../../../kit/dialogs';
+import { bindCheckWord } from '../../../kit/fieldChecks';
+import { initScroll, scrollToTop } from '../../../kit/scroller';
+import { dictionarySheet, dictionarySheetMarkup, sheetPartsIn, type DictionarySheet } from '../../../kit/pickers/dictionarySheet';
+import { stripMarkup } from '../../../photo/stripCore';
+import { backArrow } from '../../../shell/backKey';
+import { globals } from '../../../shell/globals';
+import { mapServiceFix, partsAddress } from '../../../shell/position';
+import { NETWORK_TEXT } from '../../../shell/transport';
+import { uploadStripPictures, volunteerStrip, type DictionaryEntry, type StripMember } from '../../volunteer';
+import { createRefusal } from '../../publicity';
+
+export const CONFIRM_TEXT = '确认提交本次处理吗？';
+export const PLACE_PAGE = 'thingsUp/xuanzeweizhi';
+export const CONTENT_LIMIT = 200;
+export const START_DELAY_MS = 200;
+export const LEAVE_DELAY_MS = 1000;
+
+/** What the user entered, as the checks and the save read it. */
+export interface ReportInput {
+  address: string;
+  type: string;
+  description: string;
+}
+
+export interface ReportFormOptions {
+  id: string;
+  title: string;
+  strip: StripMember;
+  stripLabel: string;
+  ids: { address: string; addressIcon: string; select: string; problem: string; counter: string; submit: string };
+  addressLabel: string;
+  addressHint?: string;
+  typeLabel: string;
+  typeHint: string;
+  descriptionLabel: string;
+  descriptionHint: string;
+  submitLabel: string;
+  /** "所属网格" (the login's unit) above the address. */
+  withGrid?: boolean;
+  types(): Promise<DictionaryEntry[]>;
+  refusal(f: ReportInput): string | undefined;
+  veilText: string;
+  separator: string;
+  save(f: ReportInput, pictures: string): Promise<unknown>;
+  savedText: string;
+  /** Where the save and the header's back arrow lead. */
+  listPage: string;
+  backPage: string;
+  /** A fresh form empties the address field before it shows the last known place. */
+  emptiesAddress?: boolean;
+  /** A list icon in the header opens the list. */
+  listIcon?: boolean;
+}
+
+/**
+ * A report form: address (a fix or a picked place), a type from the sheet, a description of up
+ * to 200 characters, up to five pictures; the checks, the confirm, the pictures one by one, the
+ * save, the success toast and the list 1000 ms later. Back from the location picker everything
+ * entered stays, only the address takes the picked place, and no new fix is taken.
+ */
+export function reportFormPage(o: ReportFormOptions): PageModule & { typeCode(): string } {
+  const strip = volunteerStrip(o.strip, 5);
+  const ids = o.ids;
+  let sheet: DictionarySheet | undefined;
+  let code = '';
+  let sending = false;
+  const field = (c: HTMLElement, id: string) => q<HTMLInputElement | HTMLTextAreaElement>(c, id);
+  const input = (c: HTMLElement): ReportInput => ({ address: field(c, ids.address).value, type: code, description: field(c, ids.problem).value });
+
+  async function save(c: HTMLElement): Promise<void> {
+    let reply: unknown;
+    try {
+      reply = await withInputBlocked(async () => {
+        if (globals.picture_array1.length) await uploadStripPictures(o.separator);
+        return o.save(input(c), globals.picture_upImg);
+      });
+    } catch (err) {
+      console.error('[reports] report not saved', err);
+      sending = false;
+      hideLoading();
+      toast(NETWORK_TEXT);
+      return;
+    }
+    hideLoading();
+    const refusal = createRefusal(reply);
+    if (refusal) {
+      sending = false;
+      toast(refusal);
+      return;
+    }
+    toast(o.savedText);
+    setTimeout(() => {
+      sending = false;
+      void changePage(o.listPage);
+    }, LEAVE_DELAY_MS);
+  }
+
+  function submit(c: HTMLElement): void {
+    if (sending) return;
+    const refusal = o.refusal(input(c));
+    if (refusal) return void toast(refusal);
+    globals.picture_upImg = '';
+    showContentAlert(CONFIRM_TEXT, undefined, () => {
+      if (sending) return;
+      sending = true;
+      showLoading(o.veilText);
+      setTimeout(() => void save(c), START_DELAY_MS);
+    });
+  }
+
+  /** The form's own fix; one that answers after the user has left for a picker writes nothing. */
+  async function fix(c: HTMLElement): Promise<void> {
+    const point = await mapServiceFix().catch(() => undefined);
+    if (!point || activePage() !== c) return;
+    globals.netlongitude = point.lng;
+    globals.netlatitude = point.lat;
+    const found = await interactiveMap.reverseGeocode(point).catch(() => undefined);
+    if (!found || activePage() !== c) return;
+    globals.netlocation = partsAddress(found);
+    if (!o.emptiesAddress) field(c, ids.address).value = globals.netlocation;
+  }
+
+  function fresh(c: HTMLElement): void {
+    const wrapper = q(c, `${o.id}_wrapper`);
+    wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - (c.querySelector<HTMLElement>('.page_header')?.offsetHeight ?? 0) - 60)}px`;
+    initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
+    scrollToTop(wrapper);
+    code = '';
+    strip.reset(c);
+    globals.picture_upImg = '';
+    field(c, ids.select).value = '';
+    field(c, ids.problem).value = '';
+    q(c, ids.counter).textContent = `0/${CONTENT_LIMIT}`;
+    if (o.emptiesAddress) field(c, ids.address).value = '';
+    void fix(c);
+  }
+
+  const back = backArrow(() => void changePage(o.backPage));
+
+  return {
+    id: o.id,
+    typeCode: () => code,
+    render(c) {
+      render(
+        html`<div class="page_header vol_header">
+            <span id="${o.id}_back" class="vol_back" role="button" aria-label="返回"></span>${o.title}
+            ${o.listIcon ? html`<span id="${o.id}_list" class="vol_add" role="button" aria-label="列表">≡</span>` : ''}
+          </div>
+          <div id="${o.id}_wrapper" class="qelm-wrapper vol_form">
+            <div class="qelm-scroller">
+              ${o.withGrid ? html`<div class="vol_field"><span class="vol_label">所属网格</span><input id="${o.id}_grid" readonly /></div>` : ''}
+              <div class="vol_field">
+                <label for=${ids.address}>${o.addressLabel}</label><input id=${ids.address} placeholder=${o.addressHint ?? ''} />
+                <button type="button" id=${ids.addressIcon} class="vol_place_icon" aria-label="选择位置">⌖</button>
+              </div>
+              <div class="vol_field"><label for=${ids.select}>${o.typeLabel}</label><input id=${ids.select} readonly placeholder=${o.typeHint} /></div>
+              <div class="vol_block">
+                <div class="vol_block_label"><span>${o.descriptionLabel}</span><span id=${ids.counter} class="vol_counter">0/${CONTENT_LIMIT}</span></div>
+                <textarea id=${ids.problem} placeholder=${o.descriptionHint}></textarea>
+              </div>
+              <div class="vol_block">
+                <div class="vol_block_label"><span>${o.stripLabel}</span><input id=${o.strip.counter} readonly value="0/5" /></div>
+                <div class="vol_strip">${stripMarkup({ wrapper: o.strip.wrapper, scroll: o.strip.scroll, strip: o.strip.content })}</div>
+              </div>
+              <button type="button" id=${ids.submit} class="vol_submit">${o.submitLabel}</button>
+            </div>
+          </div>
+          ${dictionarySheetMarkup()}`,
+        c,
+      );
+    },
+    create({ container: c }: PageContext) {
+      bindCheckWord(field(c, ids.problem), CONTENT_LIMIT, q(c, ids.counter));
+      sheet = dictionarySheet(sheetPartsIn(c));
+      listen(q(c, ids.submit), 'quickClick', () => submit(c));
+    },
+    show({ container: c }: PageContext) {
+      const back_ = globals.okaycba;
+      sending = false;
+      if (!back_) fresh(c);
+      if (o.withGrid) field(c, `${o.id}_grid`).value = storage.getItem('deptName') ?? '';
+      const known = text(globals.netlocation);
+      if (known !== '' || back_) field(c, ids.address).value = known;
+      listen(q(c, `${o.id}_back`), 'quickClick', back);
+      if (o.listIcon) listen(q(c, `${o.id}_list`), 'quickClick', backArrow(() => void changePage(o.listPage)));
+      listen(q(c, ids.select), 'quickClick', () =>
+        sheet?.open(
+          () => withInputBlocked(o.types),
+          (e) => {
+            code = e.code;
+            field(c, ids.select).value = e.text;
+          },
+        ),
+      );
+      listen(q(c, ids.addressIcon), 'quickClick', () => void changePage(PLACE_PAGE));
+      globals.okaycba = false;
+    },
+  };
+}

@@ -1,0 +1,130 @@
+import type { PageContext, PageModule } from '../../../platform/pages';
+import { changePage, pages } from '../../../platform/pages';
+import { html, render } from '../../../kit/markup';
+import { q, text } from '../../../kit/dom';
+import { hideLoading, toast } from '../../../kit/frame';
+import { withInputBlocked } from '../../../kit/block';
+import { listen } from '../../../kit/tap';
+import { createListRow, keepRecord, rowRecord } from '../../../kit/rows';
+import { backArrow } from '../../../shell/backKey';
+import { globals } from '../../../shell/globals';
+import { NETWORK_TEXT } from '../../../shell/transport';
+import { getDictionary, typeName } from '../../volunteer';
+import { publicityListPage, thumbnails } from '../../publicity';
+import type { ReportKind } from '../kinds';
+import { getReport, reportPage, saveReport } from '../requests';
+import { reportFormPage } from './reportForm';
+
+interface Report {
+  id?: unknown;
+  incidentDescribe?: unknown;
+  sceneAddress?: unknown;
+  incidentType?: unknown;
+  reportedTime?: unknown;
+  imgList?: unknown;
+}
+
+function failed(err: unknown): void {
+  console.error('[reports] call failed', err);
+  hideLoading();
+  toast(NETWORK_TEXT);
+}
+
+/** The message or intelligence form: type, address, description, up to five pictures. */
+export function messageFormPage(kind: ReportKind): PageModule {
+  return reportFormPage({
+    id: kind.formId,
+    title: kind.formTitle,
+    strip: kind.strip,
+    stripLabel: '请上传照片',
+    ids: { ...kind.ids, addressIcon: `${kind.ids.address}_img` },
+    addressLabel: '发生地址',
+    typeLabel: kind.typeLabel,
+    typeHint: kind.typeHint,
+    descriptionLabel: kind.descriptionLabel,
+    descriptionHint: `请输入${kind.descriptionLabel}`,
+    submitLabel: '上报',
+    types: () => getDictionary(kind.dictionary),
+    refusal: (f) => (f.type === '' ? kind.noTypeText : f.description.trim() === '' ? `请输入${kind.descriptionLabel}` : undefined),
+    veilText: kind.veilText,
+    separator: ',',
+    save: (f, pictures) => saveReport(kind, { incidentDescribe: f.description, incidentType: f.type, sceneAddress: f.address, imgUrl: pictures }),
+    savedText: '成功',
+    listPage: kind.listPage,
+    backPage: kind.listPage,
+  });
+}
+
+/** The user's own reports of the kind: the description search, rows opening the detail. */
+export function reportListPage(kind: ReportKind): PageModule {
+  async function types(): Promise<void> {
+    try {
+      const entries = await withInputBlocked(() => getDictionary(kind.dictionary));
+      if (entries.length) globals[kind.typesGlobal] = entries;
+    } catch (err) {
+      failed(err);
+    }
+  }
+  function row(r: Report): HTMLElement {
+    const name = typeName(globals[kind.typesGlobal], r.incidentType);
+    const el = createListRow(html`<div class="pub_row_lines">
+      <div class="vol_row_line vol_row_first">${text(r.incidentDescribe)}</div>
+      <div class="vol_row_line">${text(r.sceneAddress)}</div>
+      <div class="vol_row_line">${name}${kind.separator}${text(r.reportedTime)}</div>
+    </div>`);
+    el.classList.add('report_row');
+    keepRecord(el, r);
+    listen(el, 'quickClick', (e) => {
+      const rec = rowRecord<Report>(e.currentTarget as Element);
+      if (!rec) return;
+      globals[kind.idGlobal] = text(rec.id);
+      globals[kind.typeNameGlobal] = typeName(globals[kind.typesGlobal], rec.incidentType);
+      void changePage(kind.detailPage);
+    });
+    return el;
+  }
+  return publicityListPage<Report>({ id: kind.listId, title: kind.listTitle, types, addPage: kind.formPage, withSearch: true, fetch: (pageNo, search) => reportPage(kind, pageNo, search), row }).page;
+}
+
+/** One report, read-only; every field is emptied at each show and an answer meant for an earlier show is dropped. */
+export function reportDetailPage(kind: ReportKind): PageModule {
+  const id = kind.detailId;
+  let showing = 0;
+  const back = backArrow(() => void pages().back());
+  return {
+    id,
+    render(c) {
+      render(
+        html`<div class="page_header vol_header"><span id="${id}_back" class="vol_back" role="button" aria-label="返回"></span>${kind.detailTitle}</div>
+          <div class="vol_form pub_older">
+            <div class="vol_field"><span class="vol_label">发生地址</span><input id="${id}_address" readonly /></div>
+            <div class="vol_field"><span class="vol_label">${kind.typeLabel}</span><input id="${id}_type" readonly /></div>
+            <div class="vol_field"><span class="vol_label">上报时间</span><input id="${id}_time" readonly /></div>
+            <div class="vol_block"><div class="vol_block_label"><span>${kind.descriptionLabel}</span></div><div id="${id}_text" class="vol_text"></div></div>
+            <div class="vol_block"><div id="${id}_pictures" class="vol_photos"></div></div>
+          </div>`,
+        c,
+      );
+    },
+    async show({ container: c }: PageContext) {
+      const mine = ++showing;
+      listen(q(c, `${id}_back`), 'quickClick', back);
+      for (const f of ['address', 'type', 'time']) q<HTMLInputElement>(c, `${id}_${f}`).value = '';
+      q(c, `${id}_text`).textContent = '';
+      q(c, `${id}_pictures`).replaceChildren();
+      let r: Report | null;
+      try {
+        r = (await withInputBlocked(() => getReport(kind, globals[kind.idGlobal]))) as Report | null;
+      } catch (err) {
+        if (mine === showing) failed(err);
+        return;
+      }
+      if (mine !== showing || !r || typeof r !== 'object') return;
+      q<HTMLInputElement>(c, `${id}_address`).value = text(r.sceneAddress);
+      q<HTMLInputElement>(c, `${id}_type`).value = globals[kind.typeNameGlobal];
+      q<HTMLInputElement>(c, `${id}_time`).value = text(r.reportedTime);
+      q(c, `${id}_text`).textContent = text(r.incidentDescribe);
+      thumbnails(q(c, `${id}_pictures`), r.imgList);
+    },
+  };
+}

@@ -1,0 +1,4 @@
+import { INTELLIGENCE, reportListPage } from '../../areas/reports';
+
+/** The user's intelligence reports. */
+export const page = reportListPage(INTELLIGENCE);

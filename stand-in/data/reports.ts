@@ -1,0 +1,81 @@
+import type { StandInState } from '../state.ts';
+import { samplePicture } from '../routes/uploads.ts';
+import { samplePng } from './dispatchTodo.ts';
+import { nowText } from './volunteer.ts';
+
+export const CLUE_TYPES = [
+  { code: 'xs01', text: '治安线索' },
+  { code: 'xs02', text: '涉黑涉恶' },
+  { code: 'xs03', text: '矛盾隐患' },
+];
+export const INCIDENT_TYPES = [
+  { code: 1, text: '邻里纠纷' },
+  { code: 2, text: '环境卫生' },
+  { code: 3, text: '公共设施' },
+];
+export const INTELLIGENCE_TYPES = [
+  { code: 1, text: '治安情报' },
+  { code: 2, text: '社情民意' },
+];
+
+export interface StoredClue {
+  id: string;
+  clueNo: string;
+  loginId: string;
+  clueOrigin: string;
+  reportDate: string;
+  gridName: string;
+  clueAddress: string;
+  clueContent: string;
+  clueType: string;
+  longitude: string;
+  latitude: string;
+  picPath: string;
+}
+
+/** wgy01's 41 clues, newest first; the first has two pictures. */
+export function clueSamples(state: StandInState): StoredClue[] {
+  const pictures = [
+    samplePicture(state, 'clue', 'clue-pic-1.png', () => samplePng([160, 200, 240], [120, 140, 90])),
+    samplePicture(state, 'clue', 'clue-pic-2.png', () => samplePng([240, 210, 170], [90, 110, 140])),
+  ];
+  return Array.from({ length: 41 }, (_, i) => ({
+    id: `clue-${String(i + 1).padStart(3, '0')}`,
+    clueNo: `XS${String(20240001 + i)}`,
+    loginId: 'wgy01',
+    clueOrigin: 'APP上报',
+    reportDate: nowText(new Date(Date.now() - (i + 1) * 86400000)),
+    gridName: '清波第一网格',
+    clueAddress: `杭州市上城区清波街${i + 1}号`,
+    clueContent: `清波街${i + 1}号附近发现可疑情况，请核查`,
+    clueType: CLUE_TYPES[i % 3].code,
+    longitude: '120.1650',
+    latitude: '30.2455',
+    picPath: i === 0 ? pictures.map((p) => '/' + p).join(';') : '',
+  }));
+}
+
+export interface StoredReport {
+  id: string;
+  loginId: string;
+  incidentDescribe: string;
+  incidentType: string;
+  sceneAddress: string;
+  imgList: string[];
+  reportedTime: string;
+}
+
+/** zyz01's 45 reports of a kind, newest first; the first has a picture. */
+export function reportSamples(state: StandInState, kind: 'reported' | 'intelligence'): StoredReport[] {
+  const picture = samplePicture(state, 'message', `${kind}-pic-1.png`, () => samplePng([180, 220, 200], [130, 100, 90]));
+  const what = kind === 'reported' ? '消息' : '情报';
+  return Array.from({ length: 45 }, (_, i) => ({
+    id: `${kind}-${String(i + 1).padStart(3, '0')}`,
+    loginId: 'zyz01',
+    incidentDescribe: `${what}上报第${i + 1}条：清波街情况说明`,
+    incidentType: String(1 + (i % 2)),
+    sceneAddress: `杭州市上城区清波街${i + 1}号`,
+    imgList: i === 0 ? ['/' + picture] : [],
+    reportedTime: nowText(new Date(Date.now() - (i + 1) * 3600000)),
+  }));
+}

@@ -1,0 +1,108 @@
+import type { Page } from '@playwright/test';
+import { activePage, expect, expectToast, logIn, standIn, tap, test } from './support';
+import { addAlbumPicture, confirmSubmit } from './supervision-support';
+
+const path = (page: Page, p: string) => expect(activePage(page)).toHaveAttribute('data-path', p);
+const raws = async (p: string) => (await standIn.received(p)).map((r) => r.raw);
+
+test.beforeEach(() => standIn.reset());
+
+test('a grid worker reports a clue with two pictures, then finds it in the list with its pictures', async ({ page, context }) => {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 30.2455, longitude: 120.165 });
+  await logIn(page, 'wgy01', 'demo123');
+  await path(page, 'zhangbanye/indexGridmember');
+  await activePage(page).getByText('线索上报', { exact: true }).tap();
+  await path(page, 'Eliminate/leadreporting');
+  await expect(activePage(page).locator('#good_num')).toHaveValue('0/5');
+  await activePage(page).locator('#leadreporting_address').fill('  ');
+  await tap(page, '#leadknowledge_up');
+  await expectToast(page, '请输入线索地址');
+  await activePage(page).locator('#leadreporting_address').fill('清波街8号');
+  await tap(page, '#leadreporting_select');
+  await activePage(page).locator('.dict_sheet_item', { hasText: '治安线索' }).tap();
+  await activePage(page).locator('#leadknowledgeproblem').fill('楼下有人夜间聚集');
+  await addAlbumPicture(page, '#choice1');
+  await addAlbumPicture(page, '#choice1');
+  await expect(activePage(page).locator('#good_num')).toHaveValue('2/5');
+  await confirmSubmit(page, '#leadknowledge_up');
+  await expectToast(page, '上报成功！');
+  await path(page, 'Eliminate/cluelist');
+
+  const uploads = await standIn.received('api/upPic');
+  expect(uploads).toHaveLength(2);
+  const [saved] = await standIn.received('app/Grid_Clue/saveGridClue');
+  const sent = new URLSearchParams(saved.raw);
+  expect([...sent.keys()]).toEqual(['loginId', 'mediateId', 'wgbm', 'clueContent', 'clueAddress', 'clueType', 'longitude', 'latitude', 'picPath']);
+  expect(Object.fromEntries(sent)).toMatchObject({
+    loginId: 'wgy01',
+    mediateId: 'wgy01',
+    wgbm: '3301020010010101',
+    clueContent: '楼下有人夜间聚集',
+    clueAddress: '清波街8号',
+    clueType: 'xs01',
+  });
+  expect(sent.get('picPath')).toMatch(/^\/upload\/supervise\/[^;]+;\/upload\/supervise\/[^;]+$/);
+  await expect.poll(() => raws('app/Grid_Clue/getGridClueList')).toEqual(['pageNum=1&pageSize=20&clueContent=&reportDateStart=&reportDateEnd=&loginId=wgy01']);
+
+  const first = activePage(page).locator('.report_row').first();
+  await expect(first.locator('.vol_row_line').first()).toHaveText('楼下有人夜间聚集');
+  await first.tap();
+  await path(page, 'Eliminate/cluedetails');
+  await expect(activePage(page).locator('#cluedetails_address')).toHaveValue('清波街8号');
+  const thumbs = activePage(page).locator('#cluedetails_pictures img');
+  await expect(thumbs).toHaveCount(2);
+  await expect(thumbs.first()).toHaveAttribute('src', /\/image\/supervise\/.+\.jpg$/);
+  await expect.poll(() => thumbs.first().evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+});
+
+test('back from the location picker the clue form keeps what was entered', async ({ page, context }) => {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 30.2455, longitude: 120.165 });
+  await logIn(page, 'wgy01', 'demo123');
+  await activePage(page).getByText('线索上报', { exact: true }).tap();
+  await path(page, 'Eliminate/leadreporting');
+  await tap(page, '#leadreporting_select');
+  await activePage(page).locator('.dict_sheet_item', { hasText: '涉黑涉恶' }).tap();
+  await activePage(page).locator('#leadknowledgeproblem').fill('线索内容');
+  await addAlbumPicture(page, '#choice1');
+  await tap(page, '#leadreporting_address_img');
+  await path(page, 'thingsUp/xuanzeweizhi');
+  await tap(page, '.back-button');
+  await path(page, 'Eliminate/leadreporting');
+  await expect(activePage(page).locator('#leadknowledgeproblem')).toHaveValue('线索内容');
+  await expect(activePage(page).locator('#leadreporting_select')).toHaveValue('涉黑涉恶');
+  await expect(activePage(page).locator('#good_num')).toHaveValue('1/5');
+});
+
+test('a volunteer sends a message without a photo and finds it in the list', async ({ page, context }) => {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 30.2455, longitude: 120.165 });
+  await logIn(page, 'zyz01', 'demo123');
+  await path(page, 'zhangbanye/indexVolunteer');
+  await activePage(page).getByText('消息上报', { exact: true }).tap();
+  await path(page, 'message/messageList');
+  await expect(activePage(page).locator('.report_row')).toHaveCount(20);
+  expect(await raws('reported/layUIPage')).toEqual(['userId=zyz01&size=20&page=1&incidentDescribe=']);
+  await tap(page, '#messageList_add');
+  await path(page, 'message/addMessage');
+  await expect(activePage(page).locator('#addmess_address')).not.toHaveValue('');
+  const address = await activePage(page).locator('#addmess_address').inputValue();
+  await tap(page, '#messageshangbao');
+  await expectToast(page, '请选择消息类型');
+  await tap(page, '#sjfl_select');
+  await activePage(page).locator('.dict_sheet_item', { hasText: '环境卫生' }).tap();
+  await activePage(page).locator('#addmessproblem').fill('垃圾桶满溢');
+  await confirmSubmit(page, '#messageshangbao');
+  await expectToast(page, '成功');
+  await path(page, 'message/messageList');
+  expect(await raws('reported/saveApp')).toEqual([
+    `loginId=zyz01&incidentDescribe=${encodeURIComponent('垃圾桶满溢')}&incidentType=2&sceneAddress=${encodeURIComponent(address)}&imgUrl=`,
+  ]);
+  const first = activePage(page).locator('.report_row').first();
+  await expect(first.locator('.vol_row_line')).toHaveText(['垃圾桶满溢', address, /^环境卫生\|\d{4}-/]);
+  await first.tap();
+  await path(page, 'message/messageDetail');
+  await expect(activePage(page).locator('#messagedetail_page_text')).toHaveText('垃圾桶满溢');
+  await expect(activePage(page).locator('#messagedetail_page_type')).toHaveValue('环境卫生');
+});
