@@ -1,18 +1,38 @@
-// Rich text from a server (a notice, an opinion's content) shown with its formatting: the markup is
-// parsed in a detached document, where nothing runs or loads, and only an allow-list of elements,
-// attributes and addresses is carried over into the page.
+// Rich text from a server (a notice, an opinion's content, a dispatch message) shown with its formatting:
+// DOMPurify, a well-kept sanitizer, carries over only an allow-list of elements and attributes, and a hook
+// of ours keeps addresses and inline styles from running, loading or linking out unsafely.
+import DOMPurify from 'dompurify';
 
-const ALLOWED_TAGS = new Set([
-  'a', 'abbr', 'b', 'big', 'blockquote', 'br', 'caption', 'center', 'code', 'col', 'colgroup', 'dd', 'del', 'div', 'dl', 'dt',
-  'em', 'font', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'hr', 'i', 'img', 'ins', 'li', 'ol', 'p', 'pre', 's', 'small', 'span',
-  'strike', 'strong', 'sub', 'sup', 'table', 'tbody', 'td', 'tfoot', 'th', 'thead', 'tr', 'u', 'ul',
-]);
-/** Elements dropped with everything inside them. */
-const DROPPED_TAGS = new Set(['script', 'style', 'iframe', 'object', 'embed', 'form', 'frame', 'frameset', 'noscript', 'template', 'link', 'meta', 'base', 'svg', 'math', 'input', 'button', 'select', 'textarea', 'audio', 'video', 'source']);
-const ALLOWED_ATTRIBUTES = new Set([
-  'align', 'alt', 'bgcolor', 'border', 'cellpadding', 'cellspacing', 'color', 'colspan', 'face', 'height', 'href', 'rowspan',
-  'size', 'src', 'style', 'title', 'valign', 'width',
-]);
+/** What a rich text may keep: elements and attributes by their lower-case names. */
+export interface RichTextAllowList {
+  tags: readonly string[];
+  attributes: readonly string[];
+}
+
+/** The default: documents with their formatting, tables, lists, links and pictures. */
+export const DOCUMENT_MARKUP: RichTextAllowList = {
+  tags: [
+    'a', 'abbr', 'b', 'big', 'blockquote', 'br', 'caption', 'center', 'code', 'col', 'colgroup', 'dd', 'del', 'div', 'dl', 'dt',
+    'em', 'font', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'hr', 'i', 'img', 'ins', 'li', 'ol', 'p', 'pre', 's', 'small', 'span',
+    'strike', 'strong', 'sub', 'sup', 'table', 'tbody', 'td', 'tfoot', 'th', 'thead', 'tr', 'u', 'ul',
+  ],
+  attributes: [
+    'align', 'alt', 'bgcolor', 'border', 'cellpadding', 'cellspacing', 'color', 'colspan', 'face', 'height', 'href', 'rowspan',
+    'size', 'src', 'style', 'title', 'valign', 'width',
+  ],
+};
+
+/** Formatting of a short text only: no links, no pictures, no tables. */
+export const FORMATTING_ONLY: RichTextAllowList = {
+  tags: ['b', 'strong', 'i', 'em', 'u', 'br', 'p', 'div', 'span', 'font', 'sub', 'sup'],
+  attributes: ['style', 'color'],
+};
+
+/** Elements dropped with everything inside them (any other element outside the list goes, its text stays). */
+const DROPPED_WHOLE = [
+  'script', 'style', 'iframe', 'object', 'embed', 'form', 'frame', 'frameset', 'noscript', 'noembed', 'noframes', 'template', 'link', 'meta',
+  'base', 'title', 'svg', 'math', 'input', 'button', 'select', 'option', 'textarea', 'audio', 'video', 'source', 'xmp', 'plaintext',
+];
 
 /** An address a link or picture may keep: http(s), relative, or an inline picture. */
 export function safeAddress(value: string, picture: boolean): boolean {
@@ -26,53 +46,55 @@ export function safeAddress(value: string, picture: boolean): boolean {
 /** Inline styles may format; none may fetch or compute anything. */
 const safeStyle = (style: string) => !/url\s*\(|expression|javascript:|@import|behavior/i.test(style);
 
-function cleanInto(from: Node, into: Node, doc: Document): void {
-  for (const child of [...from.childNodes]) {
-    if (child.nodeType === Node.TEXT_NODE) {
-      into.appendChild(doc.createTextNode(child.textContent ?? ''));
-      continue;
-    }
-    if (child.nodeType !== Node.ELEMENT_NODE) continue;
-    const el = child as Element;
-    const tag = el.tagName.toLowerCase();
-    if (DROPPED_TAGS.has(tag)) continue;
-    if (!ALLOWED_TAGS.has(tag)) {
-      // An unknown wrapper goes, what it holds stays.
-      cleanInto(el, into, doc);
-      continue;
-    }
-    const copy = doc.createElement(tag);
-    for (const { name, value } of [...el.attributes]) {
-      const n = name.toLowerCase();
-      if (!ALLOWED_ATTRIBUTES.has(n)) continue;
-      if ((n === 'href' || n === 'src') && !safeAddress(value, n === 'src' && tag === 'img')) continue;
-      if (n === 'href' && tag !== 'a') continue;
-      if (n === 'src' && tag !== 'img') continue;
-      if (n === 'style' && !safeStyle(value)) continue;
-      copy.setAttribute(n, value);
-    }
-    cleanInto(el, copy, doc);
-    into.appendChild(copy);
+let hooked = false;
+
+/** Our own rules on top of the allow-list, once for every sanitizing. */
+function addHook(): void {
+  if (hooked) return;
+  hooked = true;
+  DOMPurify.addHook('uponSanitizeAttribute', (node, data) => {
+    const tag = node.nodeName.toLowerCase();
+    const name = data.attrName.toLowerCase();
+    const value = data.attrValue;
+    const keep =
+      name === 'href' ? tag === 'a' && safeAddress(value, false) : name === 'src' ? tag === 'img' && safeAddress(value, true) : name === 'style' ? safeStyle(value) : true;
+    if (!keep) data.keepAttr = false;
+  });
+}
+
+function clean(markup: unknown, allow: RichTextAllowList): DocumentFragment {
+  const text = markup === undefined || markup === null ? '' : String(markup);
+  if (!DOMPurify.isSupported) {
+    // Without a sanitizer that works here, the markup is shown as the plain text it holds.
+    const fragment = document.createDocumentFragment();
+    fragment.appendChild(document.createTextNode(new DOMParser().parseFromString(text, 'text/html').body.textContent ?? ''));
+    return fragment;
   }
+  addHook();
+  return DOMPurify.sanitize(text, {
+    ALLOWED_TAGS: [...allow.tags],
+    ALLOWED_ATTR: [...allow.attributes],
+    // Our hook decides on addresses: the sanitizer's own address test would let other schemes through on pictures.
+    ALLOW_DATA_ATTR: false,
+    ALLOW_ARIA_ATTR: false,
+    FORBID_CONTENTS: DROPPED_WHOLE,
+    KEEP_CONTENT: true,
+    RETURN_DOM_FRAGMENT: true,
+  }) as unknown as DocumentFragment;
 }
 
-function parse(markup: unknown): Document {
-  return new DOMParser().parseFromString(`<!doctype html><body>${markup === undefined || markup === null ? '' : String(markup)}</body>`, 'text/html');
-}
-
-/** The markup as page nodes with its formatting kept and every script, frame, form, event and unsafe address left out. */
-export function richText(markup: unknown): DocumentFragment {
-  const out = document.createDocumentFragment();
-  cleanInto(parse(markup).body, out, document);
-  return out;
+/** The markup as page nodes with the allowed formatting kept and every script, frame, form, event and unsafe address left out. */
+export function richText(markup: unknown, allow: RichTextAllowList = DOCUMENT_MARKUP): DocumentFragment {
+  return document.importNode(clean(markup, allow), true);
 }
 
 /** Puts the rich text into the box in place of what it held. */
-export function setRichText(box: Element, markup: unknown): void {
-  box.replaceChildren(richText(markup));
+export function setRichText(box: Element, markup: unknown, allow: RichTextAllowList = DOCUMENT_MARKUP): void {
+  box.replaceChildren(richText(markup, allow));
 }
 
 /** The links of the markup, in their order: the address as written and the link's text. */
 export function linksOf(markup: unknown): { href: string; text: string }[] {
-  return [...parse(markup).body.querySelectorAll('a')].map((a) => ({ href: a.getAttribute('href') ?? '', text: a.textContent ?? '' }));
+  const doc = new DOMParser().parseFromString(`<!doctype html><body>${markup === undefined || markup === null ? '' : String(markup)}</body>`, 'text/html');
+  return [...doc.body.querySelectorAll('a')].map((a) => ({ href: a.getAttribute('href') ?? '', text: a.textContent ?? '' }));
 }

@@ -1,6 +1,6 @@
 import './rows.css';
 import { fragment, html, stamp, type Content } from './markup';
-import { listen, swipeLeft, swipeRight } from './tap';
+import { listen, swipeLeft, swipeRight, type QuickClickEvent } from './tap';
 import { isNull } from '../shell/values';
 
 export type RowType = 'arrow-r' | 'radio' | 'checkbox' | 'none';
@@ -74,16 +74,21 @@ export function rowRecord<T>(row: Element | null | undefined): T | undefined {
 
 /**
  * Appends one row for each record, in order, each keeping its record; a quick click on a row hands
- * its record to `open`.
+ * its record to `open`, with the tap (a row with a button of its own tells the two apart by its target).
  */
-export function appendRecordRows<T>(list: Element, records: readonly T[], detail: (record: T, index: number) => Content, open: (record: T) => void): void {
+export function appendRecordRows<T>(
+  list: Element,
+  records: readonly T[],
+  detail: (record: T, index: number) => Content,
+  open: (record: T, tap: QuickClickEvent) => void,
+): void {
   const all = document.createDocumentFragment();
   records.forEach((record, i) => {
     const el = createListRow(detail(record, i));
     keepRecord(el, record);
     listen(el, 'quickClick', (e) => {
       const tapped = rowRecord<T>(e.currentTarget);
-      if (tapped) open(tapped);
+      if (tapped) open(tapped, e);
     });
     all.appendChild(el);
   });

@@ -382,6 +382,8 @@ export interface AppGlobals {
   listScoreData: Record<string, unknown>[];
   /** The name filter of the grid management's ranking. */
   wggl_userName: string;
+  /** Set to "0" by the combined work-order query before it opens the done work-order detail. */
+  zhcxFlag: string;
   /** Name and ID-number search of the special-group list. */
   specialPeopleSearchName: string;
   specialPeopleSearchId: string;
@@ -1156,6 +1158,7 @@ export const globals: AppGlobals = {
   sbxxyc_select: undefined,
   listScoreData: [],
   wggl_userName: '',
+  zhcxFlag: '',
   partStatuId: '',
   partStatuName: '',
   choiceOneDataSourceId: '',

@@ -149,3 +149,32 @@ export const POSITIONS = Array.from({ length: 25 }, (_, i) => ({
   longitude: (120.16 + i * 0.0005).toFixed(4),
   latitude: (30.25 + i * 0.0003).toFixed(4),
 }));
+
+/**
+ * 45 dispatch messages of wgy01, newest first: every fourth unread; the first with two pictures and an
+ * empty part between them; the second in bold; the third with a picture tag that would run a handler.
+ */
+export const DISPATCH_MESSAGES = Array.from({ length: 45 }, (_, i) => ({
+  rowId: `DD${String(i + 1).padStart(3, '0')}`,
+  userId: 'wgy01',
+  readStatus: i % 4 === 0 ? '0' : '1',
+  createTime: `2026-12-${String(28 - (i % 28)).padStart(2, '0')} 10:${String(i % 60).padStart(2, '0')}:00`,
+  message: i === 1 ? '请<b>立即</b>前往清波街' : i === 2 ? '<img src=x onerror=alert(1)>核查门店' : `调度消息${i + 1}`,
+  location: i % 5 === 4 ? '' : `清波街${i + 1}号`,
+  path: i === 0 ? 'upload/dispatch/d1.jpg;;upload/dispatch/d2.jpg;' : '',
+}));
+
+/** Work orders of the combined query: 45 of list kind "3", 21 of kind "4"; every sixth without a place. */
+export function queryOrders(queryType: string): Record<string, string>[] {
+  const n = queryType === '4' ? 21 : queryType === '3' ? 45 : 0;
+  return Array.from({ length: n }, (_, i) => ({
+    rowId: `ZH${queryType}-${i + 1}`,
+    caseNo: `GD2026${queryType}${String(i + 1).padStart(3, '0')}`,
+    origin: ORIGIN_WORDS['4'],
+    eventComponent: i % 3 === 0 ? '' : '市容环境',
+    bigClass: '暴露垃圾',
+    smallClass: i % 2 ? '生活垃圾' : '',
+    reportTime: `2026-12-${String(28 - (i % 28)).padStart(2, '0')} 11:00:00`,
+    ...(i % 6 === 5 ? {} : { location: `清波街${i + 1}号` }),
+  }));
+}

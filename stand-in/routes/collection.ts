@@ -1,7 +1,9 @@
 import type { Context } from 'hono';
 import { addRoutes } from '../servers.ts';
 import { parsePara } from '../para.ts';
-import { COLLECTED_ORDERS, COLLECTION_CHECKLIST, POSITIONS, RANKING, SECOND_INSPECTOR_ORDERS, TRACK, collectedOrders, type CollectedOrder } from '../data/collection.ts';
+import {
+  COLLECTED_ORDERS, COLLECTION_CHECKLIST, DISPATCH_MESSAGES, POSITIONS, RANKING, SECOND_INSPECTOR_ORDERS, TRACK, collectedOrders, queryOrders, type CollectedOrder,
+} from '../data/collection.ts';
 
 /**
  * The inspectors' collection calls of the main server (shared-post bodies: one form field `para`):
@@ -18,6 +20,9 @@ import { COLLECTED_ORDERS, COLLECTION_CHECKLIST, POSITIONS, RANKING, SECOND_INSP
  *   POST locationList.action          userId, startTime, endTime, pageSize, pageNum -> {code 0, datas, total}: 25 positions
  *   POST getIntegralRank.action       [startTime, userName, loginId] -> a bare list of {id, name, score}: 12 inspectors,
  *                                     narrowed to names holding userName; none for a month other than the current one
+ *   POST queryMessage.action          userId, pageSize, pageNum -> {code 0, data, total, page: {pageNum}}: the user's dispatch messages
+ *   POST queryMessageDetail.action    rowId -> the message itself ({} when unknown)
+ *   POST dsbOrderList.action          loginId, queryType, pageSize, pageNum -> {code 0, datas, total, page: {pageNum}}
  * A collection report is a work order of origin "4": MobileCaseReport.action of the work-order routes keeps it in
  * the store `collectionReports`, and the list shows it first.
  */
@@ -45,6 +50,26 @@ addRoutes({
         return row;
       });
       return c.json({ code: 0, message: '成功', datas, total: all.length, page: { pageNum } });
+    });
+    const pageOf = <T,>(rows: T[], p: Record<string, string>) => {
+      const size = Number(p.pageSize) || 20;
+      const pageNum = Math.max(1, Number(p.pageNum) || 1);
+      return { code: 0, message: '成功', total: rows.length, page: { pageNum }, rows: rows.slice((pageNum - 1) * size, pageNum * size) };
+    };
+    app.post('/queryMessage.action', async (c) => {
+      const p = await paraOf(c);
+      const { rows, ...rest } = pageOf(DISPATCH_MESSAGES.filter((m) => m.userId === p.userId), p);
+      return c.json({ ...rest, data: rows.map(({ userId: _u, ...m }) => m) });
+    });
+    app.post('/queryMessageDetail.action', async (c) => {
+      const p = await paraOf(c);
+      const m = DISPATCH_MESSAGES.find((x) => x.rowId === p.rowId);
+      return c.json(m ? { rowId: m.rowId, createTime: m.createTime, message: m.message, path: m.path } : {});
+    });
+    app.post('/dsbOrderList.action', async (c) => {
+      const p = await paraOf(c);
+      const { rows, ...rest } = pageOf(queryOrders(p.queryType ?? ''), p);
+      return c.json({ ...rest, datas: rows });
     });
     app.post('/getLocationByUserId2.action', (c) => c.json(TRACK));
     app.post('/locationList.action', async (c) => {

@@ -5,4 +5,5 @@ export { COLLECTION_CHAIN, xxcj_upLoadPic } from './chain';
 export * from './collected';
 export * from './track';
 export { trackPage, START_ICON, END_ICON, OUTLINE_STYLE, TRACK_ZOOM, type TrackPageConfig } from './views/trackPage';
-export { createCollectedList, collectedRowMarkup, type CollectedRow } from './views/collectedList';
+export { createCollectedList, createNumberedList, collectedRowMarkup, totalUpTo, type CollectedRow, type NumberedListOptions } from './views/collectedList';
+export * from './messages';

@@ -11,7 +11,7 @@ import { initScroll, scrollToTop } from '../../kit/scroller';
 import { globals } from '../../shell/globals';
 import { isOk, type Reply } from '../../shell/transport';
 import { shown } from '../../areas/workOrders';
-import { POSITIONS_PATH, positionsBody } from '../../areas/collection';
+import { POSITIONS_PATH, positionsBody, totalUpTo } from '../../areas/collection';
 import './cpxcy.css';
 
 interface Position {
@@ -29,7 +29,6 @@ const inGrid = (v: unknown) => v === 0 || v === '0';
 function pagingOf(c: HTMLElement): EmptiedFirstList {
   const paging = createPagedList<Reply>({
     veil: 'unpulled',
-    endsOnShortPage: false,
     async fetch(pageNum) {
       const reply = await postPage(POSITIONS_PATH, positionsBody(globals.wgglcurrUserId ?? '', globals.zgsj_time, globals.zgsj_endtime, pageNum));
       return reply && typeof reply === 'object' ? (reply as Reply) : {};
@@ -53,9 +52,8 @@ function pagingOf(c: HTMLElement): EmptiedFirstList {
         },
       );
       if (!rows.length && pageNum === 1) noListShow('', '', '', list(c));
-      const total = Number(reply.total) || 0;
       // A page of fewer than 20 rows ends the list too.
-      return { delivered: true, total: rows.length < 20 ? Math.min(total, (pageNum - 1) * 20 + rows.length) : total };
+      return { delivered: true, total: totalUpTo(reply.total, pageNum, rows.length) };
     },
   });
   return emptiedFirst(paging, () => list(c));

@@ -1,6 +1,7 @@
+// @vitest-environment jsdom
 // Rich text from a server: its formatting stays, nothing in it runs, loads from elsewhere or links out unsafely.
 import { describe, expect, test } from 'vitest';
-import { linksOf, richText, safeAddress } from '../../../src/kit/richText';
+import { FORMATTING_ONLY, linksOf, richText, safeAddress } from '../../../src/kit/richText';
 
 const shown = (markup: string) => {
   const box = document.createElement('div');
@@ -42,5 +43,18 @@ describe('rich text', () => {
     ['vbscript:x', true, false],
   ])('the address %j (picture: %j) is safe: %j', (address, picture, safe) => {
     expect(safeAddress(address, picture)).toBe(safe);
+  });
+
+  test.each([
+    ['bold and colour stay', '<b>急</b><font color="red" size="7">红</font><span style="color:blue" class="x" onclick="x()">蓝</span>', '<b>急</b><font color="red">红</font><span style="color:blue">蓝</span>'],
+    ['a picture with a handler goes whole', '前<img src=x onerror=alert(1)>后', '前后'],
+    ['a link keeps only its text', '<a href="https://h/">看</a>', '看'],
+    ['a table keeps only its text', '<table><tr><td>格</td></tr></table>', '格'],
+    ['paragraphs, lines and sub/sup stay', '<p>a<br>b<sub>2</sub><sup>3</sup></p><div><em>i</em><strong>s</strong><u>u</u></div>', '<p>a<br>b<sub>2</sub><sup>3</sup></p><div><em>i</em><strong>s</strong><u>u</u></div>'],
+    ['a script goes with its text', '<i>i</i><script>alert(1)</script>', '<i>i</i>'],
+  ])('formatting only: %s', (_name, markup, expected) => {
+    const box = document.createElement('div');
+    box.appendChild(richText(markup, FORMATTING_ONLY));
+    expect(box.innerHTML).toBe(expected);
   });
 });

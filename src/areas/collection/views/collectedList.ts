@@ -1,4 +1,5 @@
-import { html } from '../../../kit/markup';
+import { html, type Content } from '../../../kit/markup';
+import type { QuickClickEvent } from '../../../kit/tap';
 import { toast } from '../../../kit/frame';
 import { noListShow } from '../../../kit/listPaging';
 import { appendRecordRows } from '../../../kit/rows';
@@ -17,15 +18,25 @@ export function collectedRowMarkup(row: CollectedRow, n: number) {
     <div class="wo_row_line wo_row_place ycj_place">${shown(row.location)}</div>`;
 }
 
+/** A numbered list of the main server: 20 a page, the rows in `rowsKey`, each numbered from the page the reply says. */
+export interface NumberedListOptions<R> {
+  path: string;
+  body: (pageNum: number) => string;
+  rowsKey: 'datas' | 'data';
+  list: () => HTMLElement;
+  markup: (row: R, n: number) => Content;
+  open: (row: R, tap: QuickClickEvent) => void;
+}
+
 /**
- * A list of collected items, 20 a page, numbered from the page the reply says (the page asked when
- * it says none); paging ends past the total and at a page of fewer than 20 rows.
+ * The rows of one page numbered on from the page the reply says (the page asked when it says none);
+ * paging ends past the total and at a page of fewer than 20 rows; a refusal shows its message.
  */
-export function createCollectedList(options: { list: () => HTMLElement; body: (pageNum: number) => string; open: (row: CollectedRow) => void }): EmptiedFirstList {
+export function createNumberedList<R>(options: NumberedListOptions<R>): EmptiedFirstList {
   const paging = createPagedList<Reply>({
     veil: 'unpulled',
     async fetch(pageNum) {
-      const reply = await postPage(COLLECTED_LIST_PATH, options.body(pageNum));
+      const reply = await postPage(options.path, options.body(pageNum));
       return reply && typeof reply === 'object' ? (reply as Reply) : {};
     },
     draw(reply, pageNum) {
@@ -33,14 +44,23 @@ export function createCollectedList(options: { list: () => HTMLElement; body: (p
         toast(shown(reply.message));
         return { delivered: false };
       }
-      const rows = Array.isArray(reply.datas) ? (reply.datas as CollectedRow[]) : [];
+      const rows = Array.isArray(reply[options.rowsKey]) ? (reply[options.rowsKey] as R[]) : [];
       const page = (reply.page as { pageNum?: unknown } | undefined)?.pageNum ?? pageNum;
-      appendRecordRows(options.list(), rows, (row, i) => collectedRowMarkup(row ?? {}, ordinal(page, i + 1)), options.open);
+      appendRecordRows(options.list(), rows, (row, i) => options.markup(row ?? ({} as R), ordinal(page, i + 1)), options.open);
       if (!rows.length && pageNum === 1) noListShow('', '', '', options.list());
-      const total = Number(reply.total) || 0;
-      const upTo = rows.length < PAGE_SIZE ? Math.min(total, (pageNum - 1) * PAGE_SIZE + rows.length) : total;
-      return { delivered: true, total: upTo, rows: rows.length };
+      return { delivered: true, total: totalUpTo(reply.total, pageNum, rows.length), rows: rows.length };
     },
   });
   return emptiedFirst(paging, options.list);
+}
+
+/** The rows a list holds at most: its total, or fewer when a page came short of 20 rows. */
+export function totalUpTo(total: unknown, pageNum: number, rows: number): number {
+  const all = Number(total) || 0;
+  return rows < PAGE_SIZE ? Math.min(all, (pageNum - 1) * PAGE_SIZE + rows) : all;
+}
+
+/** A list of collected items of the main server's collection reports. */
+export function createCollectedList(options: { list: () => HTMLElement; body: (pageNum: number) => string; open: (row: CollectedRow) => void }): EmptiedFirstList {
+  return createNumberedList<CollectedRow>({ path: COLLECTED_LIST_PATH, rowsKey: 'datas', markup: collectedRowMarkup, ...options });
 }

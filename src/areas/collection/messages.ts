@@ -1,0 +1,55 @@
+import { storage } from '../../platform/storage';
+import { changePage } from '../../platform/pages';
+import { globals } from '../../shell/globals';
+import { isNull } from '../../shell/values';
+import { bodyOf } from '../workOrders';
+
+export const MESSAGES_PATH = 'queryMessage.action';
+export const MESSAGE_DETAIL_PATH = 'queryMessageDetail.action';
+export const ORDER_QUERY_PATH = 'dsbOrderList.action';
+
+/** A dispatch message as the list and the detail read it. */
+export interface DispatchMessage {
+  rowId?: unknown;
+  readStatus?: unknown;
+  createTime?: unknown;
+  message?: unknown;
+  location?: unknown;
+  path?: unknown;
+}
+
+/** The stored pictures of a message: its `path` split at ";", empty parts dropped. */
+export function picturePaths(path: unknown): string[] {
+  return (path === undefined || path === null ? '' : String(path)).split(';').filter((p) => p !== '');
+}
+
+/** The picture viewer with the message's pictures. */
+export function openPictures(paths: string[]): void {
+  globals.lookType = 'opinioned';
+  globals.opinionedImgArray = paths;
+  void changePage('casetask/photoLook');
+}
+
+/** One page of the user's dispatch messages. */
+export const messagesBody = (pageNum: number): string =>
+  bodyOf([
+    ['userId', storage.getItem('userId') ?? ''],
+    ['pageSize', '20'],
+    ['pageNum', pageNum],
+  ]);
+
+/** One page of the user's work orders: grid heads ("网格长", "19") ask list kind "4", everyone else "3". */
+export function orderQueryBody(pageNum: number): string {
+  const type = storage.getItem('userType');
+  return bodyOf([
+    ['loginId', storage.getItem('loginId') ?? ''],
+    ['queryType', type === '网格长' || type === '19' ? '4' : '3'],
+    ['pageSize', '20'],
+    ['pageNum', pageNum],
+  ]);
+}
+
+/** The category path of a work order: its non-empty levels joined by "/". */
+export function categoryPath(row: { eventComponent?: unknown; bigClass?: unknown; smallClass?: unknown }): string {
+  return [row.eventComponent, row.bigClass, row.smallClass].filter((v) => !isNull(v)).map(String).join('/');
+}

@@ -1,0 +1,75 @@
+import type { PageContext, PageModule } from '../../platform/pages';
+import { changePage } from '../../platform/pages';
+import { storage } from '../../platform/storage';
+import { html, render } from '../../kit/markup';
+import { listen } from '../../kit/tap';
+import { q } from '../../kit/dom';
+import { postPage } from '../../kit/pagedList';
+import { setRichText, FORMATTING_ONLY } from '../../kit/richText';
+import { initScroll, scrollToTop } from '../../kit/scroller';
+import { globals } from '../../shell/globals';
+import { imgUrl } from '../../shell/settings';
+import { bodyOf, shown } from '../../areas/workOrders';
+import { MESSAGE_DETAIL_PATH, openPictures, picturePaths, type DispatchMessage } from '../../areas/collection';
+import './cpxcy.css';
+
+let loads = 0;
+
+function clean(c: HTMLElement): void {
+  q(c, 'ddzx_pictures').replaceChildren();
+  q(c, 'ddzx_picture_area').hidden = true;
+  q<HTMLInputElement>(c, 'ddzx_createTime').value = '';
+  q(c, 'ddzx_detail_message').replaceChildren();
+}
+
+async function load(c: HTMLElement): Promise<void> {
+  const mine = ++loads;
+  let reply: unknown;
+  try {
+    reply = await postPage(MESSAGE_DETAIL_PATH, bodyOf([['rowId', storage.getItem('ddRow_id') ?? '']]));
+  } catch {
+    return;
+  }
+  if (mine !== loads) return;
+  const m = (reply && typeof reply === 'object' ? reply : {}) as DispatchMessage;
+  const paths = picturePaths(m.path);
+  if (paths.length) {
+    const strip = document.createElement('div');
+    render(html`${paths.map((p) => html`<img class="ddzx_thumb" src=${imgUrl + p} alt="" />`)}`, strip);
+    strip.querySelectorAll('img').forEach((img) => listen(img, 'quickClick', () => openPictures(paths)));
+    q(c, 'ddzx_pictures').replaceChildren(strip);
+    q(c, 'ddzx_picture_area').hidden = false;
+  }
+  q<HTMLInputElement>(c, 'ddzx_createTime').value = shown(m.createTime);
+  setRichText(q(c, 'ddzx_detail_message'), m.message, FORMATTING_ONLY);
+}
+
+/** One dispatch message: its pictures, creation time and text. */
+export const page: PageModule = {
+  id: 'ddzxdetail_page',
+  render(c) {
+    render(
+      html`<div class="page_header wo_header"><span class="left_img" role="button" aria-label="返回"></span><span class="ycj_title">采集详情</span></div>
+        <div id="ddzx_detail_wrapper" class="qelm-wrapper">
+          <div class="qelm-scroller">
+            <div id="ddzx_picture_area" hidden><div id="ddzx_pictures" class="ddzx_strip"></div></div>
+            <div class="wggl_row"><label>创建时间</label><input id="ddzx_createTime" type="text" readonly /></div>
+            <div class="wggl_row"><label>消息内容</label></div>
+            <div id="ddzx_detail_message" class="ddzx_detail_message"></div>
+          </div>
+        </div>`,
+      c,
+    );
+  },
+  create({ container: c }: PageContext) {
+    listen(q(c, '.left_img'), 'quickClick', () => void changePage('cpxcy/ddzx'));
+  },
+  show({ container: c }: PageContext) {
+    const wrapper = q(c, 'ddzx_detail_wrapper');
+    wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - q(c, '.page_header').offsetHeight)}px`;
+    initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
+    scrollToTop(wrapper);
+    clean(c);
+    void load(c);
+  },
+};
