@@ -867,6 +867,12 @@ export interface AppGlobals {
   leadercaseno: string | undefined;
   /** The row id of the leader-assigned task that the hand-down form hands on. */
   leadertodoid: string | undefined;
+  /** The voice note of the leader task shown; the picker tab of the assignment form ("1" offices, "2" leaders). */
+  myaudio: string | undefined;
+  assignFlag: string;
+  /** The assignment form's last uploaded attachment: its stored path and its file's extension. */
+  attachmentUploadPath: string;
+  fileType: string;
   /** The departments ticked in the department picker, in ticking order, one per `deptCode`. */
   doDeptArr: DepartmentEntry[];
   /** 1 while a leader form's submit is on its way: its save button does nothing. */
@@ -1480,6 +1486,10 @@ export const globals: AppGlobals = {
   togetherVisitFlag: '',
   leadercaseno: undefined,
   leadertodoid: undefined,
+  myaudio: undefined,
+  assignFlag: '1',
+  attachmentUploadPath: '',
+  fileType: '',
   doDeptArr: [],
   leadercommitFlag: undefined,
   originType: undefined,

@@ -12,3 +12,4 @@ export * from './coHandlingRequests';
 export * from './centreWork';
 export { attachmentName, downloadAttachment, DOWNLOAD_FAILED_TEXT, DOWNLOADED_TEXT, NO_ATTACHMENT_TEXT } from './attachment';
 export { LogPlayer, logEntries, renderLog, type LogEntry } from './views/centreLog';
+export * from './assignment';

@@ -1,0 +1,111 @@
+import '../../areas/leader/views/centreWork.css';
+import type { PageContext, PageModule } from '../../platform/pages';
+import { changePage } from '../../platform/pages';
+import { storage } from '../../platform/storage';
+import { remoteAudio } from '../../platform/audio';
+import { html, render } from '../../kit/markup';
+import { listen } from '../../kit/tap';
+import { byId } from '../../kit/dom';
+import { removeAllDialogs } from '../../kit/dialogs';
+import { stripMarkup } from '../../photo/stripCore';
+import { imgWidth } from '../../photo';
+import { globals } from '../../shell/globals';
+import { imgUrl } from '../../shell/settings';
+import { isOk } from '../../shell/transport';
+import { isNull } from '../../shell/values';
+import { fitEventList, lookAt } from '../../areas/events';
+import { downloadAttachment, leaderTaskInfo } from '../../areas/leader';
+
+export const LIST = 'leaderHandle/leaderHandleList';
+export const HANDLE = 'leaderHandle/leadertodoEdit';
+const STRIP = { wrapper: 'leader_handle_detail_img_wrapper', scroll: 'leader_handle_detail_img_scroll', strip: 'leader_handle_detail_img' };
+const FIELDS = { caseno: 'leader_task_detail_caseNo', reportTime: 'leader_task_detail_reportTime', deptName: 'leader_task_detail_reportPerson' } as const;
+
+const str = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+let attachment: unknown;
+let serial = 0;
+
+function show(c: HTMLElement, id: string, shown: boolean): void {
+  const el = byId(c, id);
+  if (el) el.hidden = !shown;
+}
+
+/** The task named by `leadercaseno`: pictures, fields, voice note, attachment, "办理" by `visible`. */
+export async function leaderHandleInfo(c: HTMLElement): Promise<void> {
+  const mine = ++serial;
+  const reply = await leaderTaskInfo(globals.leadercaseno);
+  if (!reply || mine !== serial || !isOk(reply)) return;
+  const t = (reply.datas ?? {}) as Record<string, unknown>;
+  const pics = Array.isArray(t.pics) ? (t.pics as unknown[]).map(str) : [];
+  show(c, 'leader_detail_pictures', pics.length > 0);
+  globals.opinionedImgArray = pics;
+  const strip = byId(c, STRIP.strip);
+  if (strip) {
+    render(html`${pics.filter((p) => !isNull(p)).map((p) => html`<img class="ev_thumb" src=${imgUrl + p} alt="" @click=${() => lookAt('opinioned')} />`)}`, strip);
+    if (pics.length) imgWidth(STRIP.scroll, STRIP.wrapper, pics.length, STRIP.strip, c);
+  }
+  globals.leadertodoid = str(t.row_id);
+  for (const [k, id] of Object.entries(FIELDS)) {
+    const el = byId<HTMLInputElement>(c, id);
+    if (el) el.value = str(t[k]);
+  }
+  const problem = byId(c, 'leader_task_detail_problem');
+  if (problem) problem.textContent = str(t.problem);
+  attachment = t.attachment;
+  storage.setItem('attachment', imgUrl + str(t.attachment));
+  if (str(t.visible) === '1') show(c, 'leader_detail_footer', false);
+  else if (str(t.visible) === '2') show(c, 'leader_detail_footer', true);
+  globals.myaudio = str(t.audio);
+  show(c, 'audio_tr', str(t.audio) !== '');
+  show(c, 'attachment_tr', str(t.attachment) !== '');
+}
+
+// Each tap plays the note anew; the player says nothing either way.
+function play(): void {
+  remoteAudio
+    .player(imgUrl + str(globals.myaudio))
+    .play()
+    .catch((err) => console.log('[leader task] voice not played', err));
+}
+
+export const page: PageModule = {
+  id: 'leader_handle_detail_page',
+  render(c) {
+    const field = (label: string, id: string) => html`<div class="cw_field"><span>${label}</span><input id=${id} readonly /></div>`;
+    render(
+      html`<div class="page_header cw_header"><span class="left_img" role="button" aria-label="返回"></span>任务详情</div>
+        <div id="leader_handle_detail_wrapper" class="qelm-wrapper">
+          <div class="qelm-scroller">
+            <div id="leader_detail_pictures" class="cw_block" hidden>${stripMarkup(STRIP)}</div>
+            ${field('任务编号', FIELDS.caseno)} ${field('交办时间', FIELDS.reportTime)} ${field('交办人', FIELDS.deptName)}
+            <div class="cw_block"><div>问题描述</div><div id="leader_task_detail_problem"></div></div>
+            <div id="audio_tr" class="cw_row" hidden>交办语音 <span id="audio_span" class="cw_bubble" role="button">▶</span></div>
+            <div id="attachment_tr" class="cw_row" hidden><span id="filePath123" role="button">附件下载</span></div>
+          </div>
+        </div>
+        <div id="leader_detail_footer" class="cw_footer"><button type="button" id="leadertodo" class="cw_button">办理</button></div>`,
+      c,
+    );
+  },
+  show({ container: c }: PageContext) {
+    for (const id of Object.values(FIELDS)) {
+      const el = byId<HTMLInputElement>(c, id);
+      if (el) el.value = '';
+    }
+    const problem = byId(c, 'leader_task_detail_problem');
+    if (problem) problem.textContent = '';
+    const strip = byId(c, STRIP.strip);
+    if (strip) render(html``, strip);
+    removeAllDialogs();
+    fitEventList(c, 'leader_handle_detail_wrapper', ['.page_header', '#leader_detail_footer']);
+    globals.upload_imgscroll = STRIP.scroll;
+    globals.upload_imgwrapper = STRIP.wrapper;
+    globals.upload_addimg = STRIP.strip;
+    attachment = undefined;
+    listen(c.querySelector('.left_img'), 'quickClick', () => void changePage(LIST));
+    listen(byId(c, 'leadertodo'), 'quickClick', () => void changePage(HANDLE));
+    listen(byId(c, 'audio_span'), 'quickClick', play);
+    listen(byId(c, 'filePath123'), 'quickClick', () => downloadAttachment(imgUrl, attachment, '附件下载'));
+    void leaderHandleInfo(c);
+  },
+};

@@ -1,0 +1,234 @@
+import '../../areas/leader/views/centreWork.css';
+import type { PageContext, PageModule } from '../../platform/pages';
+import { changePage } from '../../platform/pages';
+import { html, render } from '../../kit/markup';
+import { listen } from '../../kit/tap';
+import { byId, q } from '../../kit/dom';
+import { showLoading, toast } from '../../kit/frame';
+import { showContentAlert } from '../../kit/dialogs';
+import { bindCheckWord } from '../../kit/fieldChecks';
+import { OPINION_CHAIN, pageWord, registerSubmit } from '../../photo';
+import { globals } from '../../shell/globals';
+import { isOk } from '../../shell/transport';
+import { isNull } from '../../shell/values';
+import { RECORDING_FAILED, RECORDING_NAME, VoiceNote, readerMedia, recordingFolder, storeVoiceNote } from '../../areas/dispatch';
+import { fitEventList } from '../../areas/events';
+import {
+  chooseAssignees,
+  extensionOfName,
+  holdSave,
+  leaderAssign,
+  leaderStripMarkup,
+  resetLeaderStrip,
+  sendWithPictures,
+  uploadAttachment,
+} from '../../areas/leader';
+
+export const PATH = 'leaderHandle/leaderHandleEdit';
+export const LIST = 'leaderHandle/leaderHandleList';
+export const DETAIL = 'leaderHandle/leaderHandleDetail';
+export const CONFIRM_TEXT = '确认保存本次提交吗？';
+export const NO_DATA = '暂无数据';
+export const PROBLEM_LIMIT = 500;
+const STRIP = { scroll: 'leader_handle_edit_img_scroll', wrapper: 'leader_handle_edit_img_wrapper', strip: 'leader_handle_edit_img' };
+
+/** A picker entry: an office (`deptCode`) or a leader in charge (`row_id`). */
+interface Assignee {
+  deptName?: unknown;
+  deptCode?: unknown;
+  row_id?: unknown;
+}
+type Tab = '1' | '2';
+
+const str = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+const keyOf = (a: Assignee, tab: Tab) => str(tab === '2' ? a.row_id : a.deptCode);
+
+let voice: VoiceNote | undefined;
+/** The picker's ticked entries, in ticking order; they always belong to the active tab. */
+let selection: Assignee[] = [];
+
+const problemOf = (c: HTMLElement) => q<HTMLTextAreaElement>(c, 'leader_handle_edit_problem');
+const saveButton = (c: HTMLElement) => q(c, 'save_handle_leader');
+const release = (c: HTMLElement) => holdSave(saveButton(c), false);
+
+function drawList(c: HTMLElement, tab: Tab, entries: Assignee[]): void {
+  const pane = byId(c, `leaderfragment-${tab}`);
+  if (!pane) return;
+  render(
+    html`${entries.map(
+      (e) => html`<div class="leader_dept_row" role="button" @click=${(ev: Event) => tick(ev.currentTarget as HTMLElement, e, tab)}>
+        <span class="leader_dept_box"></span>${str(e.deptName)}
+      </div>`,
+    )}`,
+    pane,
+  );
+}
+
+function tick(row: HTMLElement, entry: Assignee, tab: Tab): void {
+  const key = keyOf(entry, tab);
+  const at = selection.findIndex((s) => keyOf(s, tab) === key);
+  if (at >= 0) selection.splice(at, 1);
+  else selection.push(entry);
+  row.classList.toggle('leader_dept_row_on', at < 0);
+}
+
+/** Loads a tab's list; a tab change empties the selection and the other tab's ticks. */
+async function openTab(c: HTMLElement, tab: Tab): Promise<boolean> {
+  globals.assignFlag = tab;
+  for (const t of ['1', '2'] as const) {
+    byId(c, `leader_tab_${t}`)?.classList.toggle('leader_dept_tab_on', t === tab);
+    const pane = byId(c, `leaderfragment-${t}`);
+    if (pane) pane.hidden = t !== tab;
+  }
+  selection = [];
+  c.querySelectorAll('.leader_dept_row_on').forEach((r) => r.classList.remove('leader_dept_row_on'));
+  const reply = await chooseAssignees(tab === '1' ? 'offices' : 'leaders');
+  if (reply === undefined) return false;
+  if (!Array.isArray(reply) || reply.length === 0) {
+    const message = (reply as { message?: unknown } | null)?.message;
+    toast(isNull(message) ? NO_DATA : String(message));
+    return false;
+  }
+  drawList(c, tab, reply as Assignee[]);
+  return true;
+}
+
+/** The office and leader picker, offices first. */
+async function app_getLeaderType(c: HTMLElement): Promise<void> {
+  const dialog = byId(c, 'leader_assign_picker');
+  if (dialog) dialog.hidden = true;
+  if ((await openTab(c, '1')) && dialog) dialog.hidden = false;
+}
+
+function pickDone(c: HTMLElement): void {
+  q<HTMLInputElement>(c, 'leader_doDept').value = selection.map((s) => str(s.deptName)).join(',');
+  const dialog = byId(c, 'leader_assign_picker');
+  if (dialog) dialog.hidden = true;
+}
+
+/** The assignment, after the pictures and the voice note; every end frees "交办". */
+async function submitLeaderHandle(c: HTMLElement): Promise<void> {
+  let audio = '';
+  const note = voice?.note;
+  if (note) {
+    const dataUrl = await readerMedia(note);
+    if (dataUrl === undefined) {
+      toast(RECORDING_FAILED);
+      return release(c);
+    }
+    const stored = await storeVoiceNote(dataUrl);
+    if (stored === undefined) return release(c);
+    audio = stored;
+  }
+  const byLeaders = globals.assignFlag === '2';
+  const keys = selection.map((s) => keyOf(s, byLeaders ? '2' : '1')).join(',');
+  const reply = await leaderAssign({
+    audio,
+    row_id: byLeaders ? keys : '',
+    deptCode: byLeaders ? '' : keys,
+    reportPics: globals.picture_upImg ?? '',
+    fileType: globals.attachmentUploadPath ? globals.fileType : '',
+    attachment: globals.attachmentUploadPath ?? '',
+    problem: problemOf(c).value,
+  });
+  // A failed transfer frees the button as a refusal does: the user may try again.
+  if (!reply) return release(c);
+  toast(str(reply.message));
+  release(c);
+  if (isOk(reply)) void changePage(LIST);
+}
+
+function save(c: HTMLElement): void {
+  if (globals.leadercommitFlag === 1) return;
+  if (isNull(problemOf(c).value)) return toast('请输入问题描述');
+  if (isNull(q<HTMLInputElement>(c, 'leader_doDept').value)) return toast('请选处置部门');
+  showContentAlert(CONFIRM_TEXT, undefined, () => {
+    if (globals.leadercommitFlag === 1) return;
+    holdSave(saveButton(c), true);
+    showLoading('正在上传...');
+    sendWithPictures(
+      () => void submitLeaderHandle(c),
+      () => release(c),
+    );
+  });
+}
+
+/** The chosen document goes up at once; a failed upload keeps the one uploaded before. */
+function changepic(c: HTMLElement, input: HTMLInputElement): void {
+  const file = input.files?.[0];
+  if (!file) return;
+  const ext = extensionOfName(input.value || file.name);
+  const reader = new FileReader();
+  reader.onload = async () => {
+    const path = await uploadAttachment(q<HTMLSelectElement>(c, 'leadfileselect').value, String(reader.result));
+    if (path === undefined) return;
+    globals.attachmentUploadPath = path;
+    globals.fileType = ext;
+  };
+  reader.readAsDataURL(file);
+}
+
+export const page: PageModule = {
+  id: 'leaderEdit_page',
+  render(c) {
+    render(
+      html`<div class="page_header cw_header"><span class="left_img" role="button" aria-label="返回"></span>新增</div>
+        <div id="leader_handle_edit_wrapper" class="qelm-wrapper"><div class="qelm-scroller">
+          <div class="cw_field"><span>上传文件类型</span><select id="leadfileselect"><option value="xlsx">excel表格</option><option value="docx">word文档</option><option value="txt">text文本</option></select></div>
+          <div class="cw_field"><span>上传附件</span><input id="file" type="file" /></div>
+          <div class="cw_field" id="leader_doDept_row"><span>处置领导<em>*</em></span><input id="leader_doDept" readonly placeholder="请选择" /></div>
+          <div class="cw_field"><span>领导批示<em>*</em></span><input id="handle_case_words" readonly value="0/500" /></div>
+          <div class="cw_block"><textarea id="leader_handle_edit_problem" placeholder="请输入领导批示"></textarea></div>
+          <div class="cw_voice">
+            <span>语音输入</span>
+            <span class="recordStart"><button type="button" class="recordVoice">按住 录音</button></span>
+            <span class="recordFinish" hidden><button type="button" class="recordPlay">播放 <span id="recoedTime">--</span></button><button type="button" class="recordDel">删除</button></span>
+          </div>
+          ${leaderStripMarkup(STRIP)}
+        </div></div>
+        <div class="cw_footer"><button type="button" id="save_handle_leader" class="cw_button leader_save">交办</button></div>
+        <div id="leader_assign_picker" class="cw_shade" hidden>
+          <div class="leader_dept_frame cw_sheet">
+            <div class="leader_dept_title">处理人员</div>
+            <div id="leaderHandlehear" class="leader_dept_tabs">
+              <span id="leader_tab_1" class="leader_dept_tab leader_dept_tab_on" role="button">局办</span>
+              <span id="leader_tab_2" class="leader_dept_tab" role="button">分管领导</span>
+            </div>
+            <div id="leaderfragment-1" class="leader_dept_pane"></div>
+            <div id="leaderfragment-2" class="leader_dept_pane" hidden></div>
+            <button type="button" id="leader_assign_ok" class="leader_dept_ok">确定</button>
+          </div>
+        </div>`,
+      c,
+    );
+  },
+  create({ container: c }: PageContext) {
+    voice = new VoiceNote(c, { record: '.recordVoice', seconds: '#recoedTime', start: '.recordStart', finish: '.recordFinish', play: '.recordPlay', remove: '.recordDel', fileName: RECORDING_NAME, idleText: '--' });
+    voice.bind();
+    bindCheckWord(problemOf(c), PROBLEM_LIMIT, q(c, 'handle_case_words'));
+    registerSubmit(OPINION_CHAIN, pageWord('', PATH), () => void submitLeaderHandle(c));
+    const file = q<HTMLInputElement>(c, 'file');
+    file.addEventListener('change', () => changepic(c, file));
+    listen(q(c, '.left_img'), 'quickClick', () => void changePage(DETAIL));
+    listen(q(c, 'leader_doDept_row'), 'quickClick', () => void app_getLeaderType(c));
+    listen(q(c, 'leader_tab_1'), 'quickClick', () => void openTab(c, '1'));
+    listen(q(c, 'leader_tab_2'), 'quickClick', () => void openTab(c, '2'));
+    listen(q(c, 'leader_assign_ok'), 'quickClick', () => pickDone(c));
+    listen(saveButton(c), 'quickClick', () => save(c));
+  },
+  show({ container: c }: PageContext) {
+    fitEventList(c, 'leader_handle_edit_wrapper', ['.page_header', '.cw_footer']);
+    q<HTMLInputElement>(c, 'leader_doDept').value = '';
+    problemOf(c).value = '';
+    q<HTMLInputElement>(c, 'handle_case_words').value = '0/500';
+    selection = [];
+    resetLeaderStrip(c, STRIP);
+    q<HTMLInputElement>(c, 'good_num').value = '0/5';
+    voice?.reset();
+    release(c);
+    recordingFolder().catch(() => undefined);
+  },
+  hide() {
+    voice?.reset();
+  },
+};

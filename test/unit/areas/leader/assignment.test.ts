@@ -1,0 +1,79 @@
+import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import { HttpFailure } from '../../../../src/platform/http';
+import { globals } from '../../../../src/shell/globals';
+import { extensionOfName } from '../../../../src/areas/leader';
+import { flush, open, requested, setUp, startWith, tap, toastTexts, type RoutedHttp } from '../dispatch/todoSupport';
+
+test.each([
+  ['C:\\fakepath\\报告.DOCX', 'docx'],
+  ['/sdcard/a.b/说明.txt', 'txt'],
+  ['noext', ''],
+  ['', ''],
+])('the extension of %j is %j', (name, ext) => {
+  expect(extensionOfName(name)).toBe(ext);
+});
+
+let http: RoutedHttp;
+const settle = async () => {
+  for (let i = 0; i < 5; i++) await vi.advanceTimersByTimeAsync(0);
+  await flush();
+};
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  ({ http } = setUp('ld01', '领导'));
+  startWith({ 'leaderHandle/leaderHandleEdit': () => import('../../../../src/pages/leaderHandle/leaderHandleEdit') });
+});
+afterEach(() => vi.useRealTimers());
+
+async function pickAndSend(c: HTMLElement, tab: '1' | '2'): Promise<void> {
+  (c.querySelector('#leader_handle_edit_problem') as HTMLTextAreaElement).value = '处理';
+  tap(c.querySelector('#leader_doDept_row'));
+  await settle();
+  if (tab === '2') {
+    c.querySelector<HTMLElement>('#leaderfragment-1 .leader_dept_row')!.click();
+    tap(c.querySelector('#leader_tab_2'));
+    await settle();
+  }
+  c.querySelector<HTMLElement>(`#leaderfragment-${tab} .leader_dept_row`)!.click();
+  tap(c.querySelector('#leader_assign_ok'));
+  tap(c.querySelector('#save_handle_leader'));
+  await settle();
+  c.querySelector<HTMLElement>('#con_yesconfirm')!.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+  await settle();
+}
+
+test('the selection follows the active tab: leaders ticked after offices go as leader ids only', async () => {
+  http.on('chooseOffice.action', () => [{ deptName: '区委办', deptCode: 'BJ01' }]);
+  http.on('chooseLeader.action', () => [{ deptName: '王副区长', row_id: 'LD01' }]);
+  http.on('LeaderAssign.action', () => ({ code: 0, message: '交办成功' }));
+  const c = await open('leaderHandle/leaderHandleEdit');
+  await pickAndSend(c, '2');
+  expect(new URLSearchParams(http.to('LeaderAssign.action')[0].body ?? '').get('para')).toBe(
+    'loginId=ld01&origin=JB&audio=&row_id=LD01&deptCode=&reportPics=&fileType=&attachment=&problem=处理',
+  );
+  expect(requested()).toBe('leaderHandle/leaderHandleList');
+});
+
+test('an empty list says "暂无数据"; a failed assignment frees "交办", which sends once per tap', async () => {
+  let offices: unknown = [];
+  http.on('chooseOffice.action', () => offices);
+  const answers: unknown[] = [new HttpFailure('network', 'down'), { code: 0, message: '交办成功' }];
+  http.on('LeaderAssign.action', () => answers.shift());
+  const c = await open('leaderHandle/leaderHandleEdit');
+  tap(c.querySelector('#leader_doDept_row'));
+  await settle();
+  expect(toastTexts()).toContain('暂无数据');
+  offices = [{ deptName: '区委办', deptCode: 'BJ01' }];
+  await vi.advanceTimersByTimeAsync(2500);
+  await pickAndSend(c, '1');
+  expect(http.to('LeaderAssign.action')).toHaveLength(1);
+  expect(globals.leadercommitFlag).toBe(0);
+  await vi.advanceTimersByTimeAsync(2500);
+  tap(c.querySelector('#save_handle_leader'));
+  await settle();
+  c.querySelectorAll<HTMLElement>('#con_yesconfirm').forEach((b) => b.dispatchEvent(new MouseEvent('click', { bubbles: true })));
+  tap(c.querySelector('#save_handle_leader'));
+  await settle();
+  expect(http.to('LeaderAssign.action')).toHaveLength(2);
+});
