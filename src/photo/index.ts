@@ -14,7 +14,7 @@ export { secondStripArrival } from './strip2';
 export * from './chains';
 export { REPORT_STRIP_LIMIT, reportStrip, type ReportStrip, type ReportStripLayout } from './reportStrip';
 export { registerSubmit, submitFor, type Submit } from './submitRegistry';
-export { app_inspectFeedUpLoadPic } from './officeUploads';
+export { app_inspectFeedUpLoadPic, checkItemAddButton, takeCheckItemPhoto } from './officeUploads';
 export * from './strips';
 
 registerArrival('default', generalStripArrival);

@@ -59,14 +59,26 @@ function pointGlobalsAt(item: CheckItem): void {
   globals.upload_addimg_id = item.id;
 }
 
+function photograph(item: CheckItem): void {
+  pointGlobalsAt(item);
+  globals.upload_addimg_name = item.name;
+  getCheckPhoto();
+}
+
 function addButton(item: CheckItem): HTMLElement {
   const row = addButtonRow(`choicemore_${item.id}`);
-  listen(row, 'quickClick', () => {
-    pointGlobalsAt(item);
-    globals.upload_addimg_name = item.name;
-    getCheckPhoto();
-  });
+  listen(row, 'quickClick', () => photograph(item));
   return row;
+}
+
+/** Takes a check item's picture (its mark's tap): the globals point at the item, then the camera opens. */
+export function takeCheckItemPhoto(rowId: string, name: string | undefined): void {
+  photograph(itemOf(rowId, name));
+}
+
+/** The add-photo button of a check item's strip: a tap takes that item's picture. */
+export function checkItemAddButton(rowId: string, name: string | undefined): HTMLElement {
+  return addButton(itemOf(rowId, name));
 }
 
 function entries(): CheckItemPicture[] {
@@ -88,11 +100,12 @@ function deleteThumb(page: HTMLElement, item: CheckItem, strip: HTMLElement, thu
 }
 
 function showStored(page: HTMLElement, item: CheckItem, picture: string, entry: CheckItemPicture): void {
-  // One picture per item: a new one takes the place of the earlier entry, and the item stays marked.
+  // One picture per item: the earlier entry of the item goes and the new one joins at the end, so
+  // the list keeps the order in which the pictures came.
   const list = entries();
   const at = list.findIndex((e) => e.Row_id === item.id);
-  if (at >= 0) list[at] = entry;
-  else list.push(entry);
+  if (at >= 0) list.splice(at, 1);
+  list.push(entry);
   pointGlobalsAt(item);
   setMark(page, item, true);
   const strip = byId(page, item.stripId);

@@ -58,6 +58,19 @@ export interface AppGlobals {
   /** The approval tapped in its list, and the detail's page-loaded flag. */
   approvalRowId: string;
   approvalDetailPage: unknown;
+  // Enterprise checks and the hand-on step.
+  /** The check list's tab ("1" to do, "2" done), its page-loaded flag and the filter's time range. */
+  thisCheckQueryType: string;
+  CheckWelcomePage: unknown;
+  searchStartTime: string;
+  searchOverTime: string;
+  /** The loaded check task and the handling level on it (later the step chosen). */
+  checkTaskDetailInfo: Record<string, unknown> | undefined;
+  checkTaskDetaillvl: string;
+  /** The check items of the check table, in reply order. */
+  checkInspectTypeInfo: Record<string, unknown>[];
+  /** Which steps the steps page loads: "check", "opinion" or "visitEnterprise". */
+  setpsSources: string;
   // The address book.
   /** The id of the unit tapped in the address book by unit: the parent of the sub-unit lists. */
   d_e_p_t_I_d: string;
@@ -960,6 +973,14 @@ export const globals: AppGlobals = {
   formren: false,
   welcomePage: '',
   emergencyobj: undefined,
+  thisCheckQueryType: '',
+  CheckWelcomePage: undefined,
+  searchStartTime: '',
+  searchOverTime: '',
+  checkTaskDetailInfo: undefined,
+  checkTaskDetaillvl: '',
+  checkInspectTypeInfo: [],
+  setpsSources: '',
   documentWelcomePage: undefined,
   documentDetailPage: undefined,
   documentWordRow_id: '',

@@ -31,3 +31,4 @@ import './publicity.ts';
 import './points.ts';
 import './cityParts.ts';
 import './reports.ts';
+import './officeTasks.ts';

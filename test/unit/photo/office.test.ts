@@ -80,13 +80,13 @@ describe('a check item picture', () => {
     expect([globals.upload_imgscroll, globals.upload_imgwrapper, globals.upload_addimg]).toEqual(['check_table_img_scroll_7', 'check_table_img_wrapper_7', 'check_table_img_7']);
   });
 
-  test('a second picture for the item takes the place of the first: one entry, one thumbnail, still marked', async () => {
+  test('a second picture for the item takes the place of the first: one entry, now at the end, one thumbnail, still marked', async () => {
     await photograph('7', stored('upload/inspect/a.jpg'));
     await photograph('8', stored('upload/inspect/b.jpg'));
     const second = await photograph('7', stored('upload/inspect/c.jpg'));
     expect(globals.errorCheckItemListy).toEqual([
-      { Row_id: '7', path: 'upload/inspect/c.jpg', name: '检查项7' },
       { Row_id: '8', path: 'upload/inspect/b.jpg', name: '检查项8' },
+      { Row_id: '7', path: 'upload/inspect/c.jpg', name: '检查项7' },
     ]);
     expect(visible('7')).toHaveLength(1);
     expect(shownPicture('7')).toBe(second);

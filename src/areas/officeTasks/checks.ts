@@ -1,0 +1,47 @@
+import { changePage } from '../../platform/pages';
+import { globals } from '../../shell/globals';
+import { isOk, messageOf } from '../../shell/transport';
+import { text } from '../../kit/dom';
+import { toast } from '../../kit/frame';
+import type { HandOnFeature } from './handOn';
+import { askInspectDetail, sendInspectFeedback } from './requests';
+import { drawStepBlocks, registerSteps } from './steps';
+
+export const CHECK_LIST_PAGE = 'check/checkWelcomeList';
+
+/** The check task every check page is about. */
+export const taskRowId = (): string => text(globals.checkWelcomeInfo?.row_id);
+
+/** The checks' hand-on: level global `checkTaskDetaillvl`, the sheet after 500 ms, no question, back to the list's to-do tab. */
+export const checkHandOn: HandOnFeature = {
+  level: () => globals.checkTaskDetaillvl,
+  setLevel: (flag) => (globals.checkTaskDetaillvl = flag),
+  choicePage: 'check/checkChoicePeople',
+  finalForm: () => {
+    globals.checkTaskDetaillvl = '3';
+    void changePage('check/checkTable');
+  },
+  listDelayMs: 500,
+  submit: (flag, receiver, opinion) => sendInspectFeedback({ rowId: taskRowId(), opinion, flag, pictures: '', nextId: receiver }),
+  onSuccess: () => {
+    globals.CheckWelcomePage = '';
+    globals.thisCheckQueryType = '1';
+  },
+  returnPage: CHECK_LIST_PAGE,
+};
+
+/** The steps of the check: `datas2` of the check result. */
+export async function getCheckedSteps(list: HTMLElement): Promise<void> {
+  list.replaceChildren();
+  let reply: Record<string, unknown>;
+  try {
+    reply = (await askInspectDetail(taskRowId())) as Record<string, unknown>;
+  } catch {
+    return;
+  }
+  if (!isOk(reply)) return toast(messageOf(reply));
+  const steps = Array.isArray(reply.datas2) ? reply.datas2.filter((s): s is Record<string, unknown> => !!s && typeof s === 'object') : [];
+  drawStepBlocks(list, steps);
+}
+
+registerSteps('check', getCheckedSteps);

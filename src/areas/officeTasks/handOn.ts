@@ -1,0 +1,152 @@
+import type { PageContext, PageModule } from '../../platform/pages';
+import { changePage } from '../../platform/pages';
+import { globals } from '../../shell/globals';
+import { backArrow } from '../../shell/backKey';
+import { visitBtnName } from '../../shell/settings';
+import { isOk, messageOf } from '../../shell/transport';
+import { q } from '../../kit/dom';
+import { addChoiceOneRow, askContentAlert, showChoiceOne } from '../../kit/dialogs';
+import { bindCheckWord } from '../../kit/fieldChecks';
+import { toast } from '../../kit/frame';
+import { html, render } from '../../kit/markup';
+import { waitJumpPage } from '../../kit/pageHelpers';
+import { app_getDeptAndPerson } from '../../kit/pickers/deptPerson';
+import { initScroll, scrollToTop } from '../../kit/scroller';
+import { listen } from '../../kit/tap';
+
+export const CHOOSE_PERSON_TEXT = '请选择人员';
+export const ENTER_OPINION_TEXT = '请输入处理意见';
+/** The one-choice sheet fills this long after it opens. */
+export const SHEET_FILL_MS = 500;
+
+/** What a feature fixes for itself in the hand-on step. */
+export interface HandOnFeature {
+  /** The handling-level global: read for the action button, then set to the flag chosen. */
+  level(): string;
+  setLevel(flag: string): void;
+  /** The choice page of the feature. */
+  choicePage: string;
+  /** The final form of any other level. */
+  finalForm(): void;
+  /** The delay before the receiver list is asked, in ms. */
+  listDelayMs: number;
+  /** The question before the submit, when the feature asks one. */
+  confirm?: string;
+  /** Sends the hand-on with the flag, the receiver and the opinion as typed. */
+  submit(flag: string, receiver: string, opinion: string): Promise<unknown>;
+  /** What a success changes before the list opens, and the list it opens 1 s later. */
+  onSuccess(): void;
+  returnPage: string;
+}
+
+/**
+ * The action button of a task detail by the handling level: 1 offers "下派" and "同级指派", 2 goes
+ * straight to the choice page, anything else opens the feature's final form. An empty level (the
+ * task not loaded, or its load failed) does nothing.
+ */
+export function handOnAction(f: HandOnFeature, loaded: () => boolean): () => void {
+  return () => {
+    if (!loaded()) return;
+    const level = f.level().trim();
+    if (level === '1') {
+      const sheet = showChoiceOne();
+      setTimeout(() => {
+        for (const option of visitBtnName)
+          addChoiceOneRow(sheet, option.name, option, (chosen) => {
+            f.setLevel(chosen.id);
+            void changePage(f.choicePage);
+          });
+      }, SHEET_FILL_MS);
+    } else if (level === '2') {
+      f.setLevel('2');
+      void changePage(f.choicePage);
+    } else f.finalForm();
+  };
+}
+
+export interface ChoicePageLayout {
+  pageId: string;
+  title: string;
+  /** The person field the receiver list writes (named by the shared picker). */
+  personField: string;
+  counter: string;
+  opinion: string;
+  limit: number;
+  backPage: string;
+}
+
+/**
+ * The choice page: the receiver (departments for 下派, persons for 同级指派), the opinion with
+ * its counter, and "提交", which ignores a second tap until its reply.
+ */
+export function handOnChoicePage(f: HandOnFeature, l: ChoicePageLayout): PageModule {
+  let sending = false;
+  const opinionOf = (c: HTMLElement) => q<HTMLTextAreaElement>(c, l.opinion);
+
+  async function submit(c: HTMLElement): Promise<void> {
+    if (sending) return;
+    const receiver = globals.nextUserId.trim();
+    const opinion = opinionOf(c).value;
+    if (!receiver) return toast(CHOOSE_PERSON_TEXT);
+    if (!opinion.trim()) return toast(ENTER_OPINION_TEXT);
+    sending = true;
+    try {
+      if (f.confirm && !(await askContentAlert(f.confirm))) return;
+      let reply: unknown;
+      try {
+        reply = await f.submit(f.level().trim(), receiver, opinion);
+      } catch {
+        return;
+      }
+      toast(messageOf(reply));
+      if (!isOk(reply)) return;
+      f.onSuccess();
+      waitJumpPage(f.returnPage);
+    } finally {
+      sending = false;
+    }
+  }
+
+  return {
+    id: l.pageId,
+    render(c) {
+      render(
+        html`<div class="page_header office_header"><span class="left_img" role="button" aria-label="返回"></span>${l.title}</div>
+          <div id=${l.pageId + '_wrapper'} class="qelm-wrapper">
+            <div class="qelm-scroller">
+              <div class="office_field office_person_row" role="button">
+                <label><i class="office_required">*</i>人员</label>
+                <input id=${l.personField} readonly placeholder="请选择人员" /><span class="office_arrow"></span>
+              </div>
+              <div class="office_field office_opinion">
+                <label><i class="office_required">*</i>处理意见</label><input id=${l.counter} class="office_counter" readonly />
+                <textarea id=${l.opinion} placeholder="请输入处理意见"></textarea>
+              </div>
+            </div>
+          </div>
+          <div class="page_footer office_footer"><button type="button" class="office_submit">提交</button></div>`,
+        c,
+      );
+    },
+    create({ container: c }: PageContext) {
+      listen(q(c, '.left_img'), 'quickClick', backArrow(() => void changePage(l.backPage)));
+      listen(q(c, '.office_person_row'), 'quickClick', () => {
+        showChoiceOne();
+        setTimeout(() => app_getDeptAndPerson(f.level(), l.pageId), f.listDelayMs);
+      });
+      bindCheckWord(opinionOf(c), l.limit, q(c, l.counter));
+      listen(q(c, '.office_submit'), 'quickClick', () => void submit(c));
+    },
+    show({ container: c }: PageContext) {
+      const wrapper = q(c, l.pageId + '_wrapper');
+      const above = q(c, '.page_header').offsetHeight + q(c, '.office_footer').offsetHeight;
+      wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - above)}px`;
+      initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
+      scrollToTop(wrapper);
+      globals.nextUserId = '';
+      q<HTMLInputElement>(c, l.personField).value = '';
+      opinionOf(c).value = '';
+      q<HTMLInputElement>(c, l.counter).value = `0/${l.limit}`;
+    },
+  };
+}

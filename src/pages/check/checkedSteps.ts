@@ -1,0 +1,34 @@
+import '../../areas/officeTasks/officeTasks.css';
+import type { PageContext, PageModule } from '../../platform/pages';
+import { pages } from '../../platform/pages';
+import { globals } from '../../shell/globals';
+import { backArrow } from '../../shell/backKey';
+import { q } from '../../kit/dom';
+import { html, render } from '../../kit/markup';
+import { initScroll, scrollToTop } from '../../kit/scroller';
+import { listen } from '../../kit/tap';
+import { stepsLoaderFor } from '../../areas/officeTasks';
+
+export const page: PageModule = {
+  id: 'checked_steps_page',
+  render(c) {
+    render(
+      html`<div class="page_header office_header"><span class="left_img" role="button" aria-label="返回"></span>处理步骤</div>
+        <div id="checked_steps_wrapper" class="qelm-wrapper"><div class="qelm-scroller"><div id="checked_steps_html"></div></div></div>`,
+      c,
+    );
+  },
+  create({ container: c }: PageContext) {
+    listen(q(c, '.left_img'), 'quickClick', backArrow(() => void pages().back()));
+  },
+  show({ container: c }: PageContext) {
+    const wrapper = q(c, 'checked_steps_wrapper');
+    wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - q(c, '.page_header').offsetHeight)}px`;
+    initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
+    scrollToTop(wrapper);
+    globals.lookType = '';
+    const list = q(c, 'checked_steps_html');
+    list.replaceChildren();
+    void stepsLoaderFor(globals.setpsSources)?.(list);
+  },
+};

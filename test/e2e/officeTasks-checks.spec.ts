@@ -1,0 +1,73 @@
+import type { Page } from '@playwright/test';
+import { fileURLToPath } from 'node:url';
+import { activePage, expect, loggedInAt, standIn, test } from './support';
+
+const fixture = (name: string) => fileURLToPath(new URL(`../fixtures/${name}`, import.meta.url));
+const current = (page: Page) => activePage(page);
+
+test.beforeEach(async () => {
+  await standIn.reset();
+});
+
+test('the agenda\'s check goes through the check table: one item photographed, reported, then the list\'s to-do tab', async ({ page }) => {
+  await loggedInAt(page, 'wgz01', 'load/welcome');
+  await current(page).locator('#welcome_wait_work_html .list_row', { hasText: '清波商贸有限公司安全检查' }).tap();
+  await expect(current(page)).toHaveAttribute('data-path', 'check/checkTaskDetail');
+  await expect(current(page).locator('#check_task_detail_enterpriseName')).toHaveText('清波商贸有限公司');
+  await current(page).locator('.check_handle').tap();
+  await expect(current(page)).toHaveAttribute('data-path', 'check/checkTable');
+  await expect(current(page).locator('#check_table_html .check_item')).toHaveCount(5);
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), current(page).locator('#check_table_html .check_item_mark').first().tap()]);
+  await chooser.setFiles(fixture('photo-400x300.png'));
+  await expect(current(page).locator('#check_table_img_item-1 img.goodsimgone')).toBeVisible();
+  const [upload] = await standIn.received('app_inspectFeedUpLoadPic.action');
+  const uploaded = (await page.evaluate(() => (window as unknown as { __app: { globals: Record<string, unknown> } }).__app.globals.errorCheckItemListy)) as { Row_id: string; path: string; name: string }[];
+  expect(uploaded).toHaveLength(1);
+  expect(upload.para?.base64Str).toMatch(/^data:image\/jpeg;base64,/);
+  await current(page).locator('#check_table_problem').fill('已整改');
+  await current(page).locator('.check_report').tap();
+  await expect(page.locator('.allpage .allalertheader')).toHaveText('请确认检查项');
+  await expect(page.locator('.allpage #all_html_div')).toContainText('已违规');
+  await expect(page.locator('.allpage #all_html_div')).toContainText('未违规');
+  await page.waitForTimeout(600);
+  await page.locator('.allpage #all_alert_noyes').click();
+  await expect.poll(async () => (await standIn.received('app_inspectFeedBack.action')).map((r) => r.form?.para)).toEqual([
+    `row_id=check-2001&handleOpinions=已整改&flag=3&pictures=[{"Row_id":"item-1","path":"${uploaded[0].path}","name":"消防通道畅通"}]&nextId=&userId=wgz01`,
+  ]);
+  await expect(current(page)).toHaveAttribute('data-path', 'check/checkWelcomeList', { timeout: 5000 });
+  await expect(current(page)).toHaveAttribute('id', 'check_welcome_list_page');
+  await expect(current(page).locator('.check_tab_todo')).toHaveClass(/active/);
+  await expect(current(page).locator('.check_tab_todo')).toHaveText('我的待办');
+});
+
+test('a task at level 1 is handed to a colleague of the own department, and its steps show the hand-on', async ({ page }) => {
+  await loggedInAt(page, 'wgz01', 'check/checkWelcomeList');
+  await current(page).locator('.check_tab_todo').tap();
+  await current(page).locator('#check_welcome_list_html .list_row', { hasText: '柳翠餐饮店' }).tap();
+  await expect(current(page)).toHaveAttribute('data-path', 'check/checkTaskDetail');
+  await expect(current(page).locator('#check_task_detail_enterpriseName')).toHaveText('柳翠餐饮店');
+  await current(page).locator('.check_handle').tap();
+  await page.locator('.alert_value_scroll .list_row', { hasText: '同级指派' }).tap();
+  await expect(current(page)).toHaveAttribute('data-path', 'check/checkChoicePeople');
+  await current(page).locator('.office_submit').tap();
+  await expect(page.locator('.max-loading-text', { hasText: '请选择人员' })).toBeVisible();
+  await current(page).locator('.office_person_row').tap();
+  const person = page.locator('.alert_value_scroll .list_row').first();
+  await expect(person).toBeVisible();
+  const name = (await person.textContent())?.trim() ?? '';
+  await person.tap();
+  await expect(current(page).locator('#check_choice_people_edit_people')).toHaveValue(name);
+  await current(page).locator('#check_choice_people_edit_problem').fill('请跟进');
+  await current(page).locator('.office_submit').tap();
+  await expect.poll(async () => (await standIn.received('app_inspectFeedBack.action')).map((r) => r.form?.para?.replace(/nextId=[^&]*/, 'nextId=…'))).toEqual([
+    'row_id=check-2002&handleOpinions=请跟进&flag=2&pictures=&nextId=…&userId=wgz01',
+  ]);
+  await expect(current(page)).toHaveAttribute('data-path', 'check/checkWelcomeList', { timeout: 5000 });
+  await current(page).locator('.check_tab_done').tap();
+  await current(page).locator('#check_welcome_list_html .list_row', { hasText: '柳翠餐饮店' }).tap();
+  await expect(current(page)).toHaveAttribute('data-path', 'check/checkedTaskDetail');
+  await current(page).locator('.check_steps_btn').tap();
+  await expect(current(page)).toHaveAttribute('data-path', 'check/checkedSteps');
+  await expect(current(page).locator('.step_block')).toHaveCount(2);
+  await expect(current(page).locator('.step_block').nth(1)).toContainText('处理意见：请跟进');
+});

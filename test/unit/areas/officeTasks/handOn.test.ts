@@ -1,0 +1,80 @@
+// The hand-on step's action button, the wrong-item JSON and the steps registry.
+import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { handOnAction, picturesJson, registerSteps, stepsLoaderFor, type HandOnFeature } from '../../../../src/areas/officeTasks';
+import { flush, setUp, startWith } from '../dispatch/todoSupport';
+
+function feature(level: string) {
+  const f = {
+    current: level,
+    level: () => f.current,
+    setLevel: vi.fn((flag: string) => (f.current = flag)),
+    choicePage: 'x/choice',
+    finalForm: vi.fn(),
+    listDelayMs: 0,
+    submit: vi.fn(),
+    onSuccess: vi.fn(),
+    returnPage: 'x/list',
+  };
+  return f as typeof f & HandOnFeature;
+}
+
+beforeEach(() => {
+  setUp('wgz01', '网格长');
+  startWith({});
+  delete document.body.dataset.requested;
+});
+
+describe('the action button by handling level', () => {
+  test.each([
+    ['2', 'x/choice', '2', false],
+    ['3', undefined, '3', true],
+    ['', undefined, '', true],
+    ['x', undefined, 'x', true],
+  ])('level %j opens %j, leaves the level %j, final form: %j', async (level, page, after, final) => {
+    const f = feature(level);
+    handOnAction(f, () => true)();
+    await flush();
+    expect(document.body.dataset.requested).toBe(page);
+    expect(f.current).toBe(after);
+    expect(f.finalForm).toHaveBeenCalledTimes(final ? 1 : 0);
+  });
+
+  test('level 1 offers both ways after 500 ms; the choice sets the flag and opens the choice page', async () => {
+    vi.useFakeTimers();
+    const f = feature('1');
+    handOnAction(f, () => true)();
+    await vi.advanceTimersByTimeAsync(500);
+    const rows = [...document.querySelectorAll<HTMLElement>('.alert_value_scroll .list_row')];
+    expect(rows.map((r) => r.textContent?.trim())).toEqual(['下派', '同级指派']);
+    const { START_EV, END_EV } = await import('../../../../src/kit/touch');
+    rows[1].dispatchEvent(new MouseEvent(START_EV, { clientX: 5, clientY: 5, bubbles: true }));
+    rows[1].dispatchEvent(new MouseEvent(END_EV, { clientX: 5, clientY: 5, bubbles: true }));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(f.current).toBe('2');
+    expect(document.body.dataset.requested).toBe('x/choice');
+    vi.useRealTimers();
+  });
+
+  test('before the task came (or after its load failed) the button does nothing', () => {
+    const f = feature('3');
+    handOnAction(f, () => false)();
+    expect(f.finalForm).not.toHaveBeenCalled();
+  });
+});
+
+test.each([
+  ['no wrong item sends an empty text', [], ''],
+  ['the members keep their names and order', [{ Row_id: 'i1', path: 'p/a.jpg', name: '消防' }], '[{"Row_id":"i1","path":"p/a.jpg","name":"消防"}]'],
+  ['a name with the body\'s separators stays one value', [{ Row_id: 'i2', path: 'p/b.jpg', name: 'a&b=c' }], '[{"Row_id":"i2","path":"p/b.jpg","name":"a＆b＝c"}]'],
+])('the wrong items as sent: %s', (_n, entries, json) => {
+  expect(picturesJson(entries)).toBe(json);
+});
+
+test('the steps page finds a loader by its word; any other word finds none', () => {
+  const loader = vi.fn();
+  registerSteps('opinion', loader);
+  expect(stepsLoaderFor('opinion')).toBe(loader);
+  expect(stepsLoaderFor('check')).toBeDefined();
+  expect(stepsLoaderFor('visit')).toBeUndefined();
+  expect(stepsLoaderFor(undefined)).toBeUndefined();
+});
