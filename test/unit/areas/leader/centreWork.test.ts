@@ -123,3 +123,24 @@ test('the rank list: a first page with no total shows the empty-list row and onl
   expect(toastTexts()).toContain('没有更多的数据了');
   expect(done).toHaveBeenCalled();
 });
+
+test('the centre-work task page by its path shows the task and keeps its own state beside the task detail', async () => {
+  http.on('centerTaskdetail.action', () => ({ code: 0, taskdata: { taskno: 'RW9', centertaskname: '整治' }, centerTaskProgresslist: [{ taskno: 'RW9', dealdept: '甲', completeprocess: '' }] }));
+  http.on('centerTaskDept.action', () => ({ code: 0, datas: [{ dealDeptId: 'd1', dealName: '甲' }] }));
+  startWith({
+    'repair/repairDetail': () => import('../../../../src/pages/repair/repairDetail'),
+    'leaderHandle/leaderHandleEdit1': () => import('../../../../src/pages/leaderHandle/leaderHandleEdit1'),
+  });
+  globals.repairListParam_0329_zoq = { id: 'ct-9', taskgettime: 't' };
+  const byPath = await open('leaderHandle/leaderHandleEdit1');
+  await settle();
+  expect(byPath.id).toBe('leaderEdit_page');
+  expect(byPath.querySelector('#rd_name')?.textContent).toBe('整治');
+  tap(byPath.querySelector('#rd_supervise'));
+  await settle();
+  expect(byPath.querySelectorAll('#rd_depts .cw_dept')).toHaveLength(1);
+  const detail = await open('repair/repairDetail');
+  await settle();
+  expect(detail.querySelectorAll('#rd_depts .cw_dept')).toHaveLength(0);
+  expect(byPath.querySelectorAll('#rd_depts .cw_dept')).toHaveLength(1);
+});

@@ -1,0 +1,248 @@
+import './centreWork.css';
+import type { PageContext, PageModule } from '../../../platform/pages';
+import { changePage } from '../../../platform/pages';
+import { storage } from '../../../platform/storage';
+import { html, render } from '../../../kit/markup';
+import { listen } from '../../../kit/tap';
+import { byId } from '../../../kit/dom';
+import { toast } from '../../../kit/frame';
+import { globals } from '../../../shell/globals';
+import { imgUrl } from '../../../shell/settings';
+import { closeTopLayer } from '../../../shell/topLayers';
+import { RECORDING_FAILED, RECORDING_NAME, VoiceNote, readerMedia, recordingFolder, storeVoiceNote } from '../../dispatch';
+import { fitEventList } from '../../events';
+import { centerTaskDept, centerTaskSupervision, centerTaskdetail, progressOf, type CentreDept } from '../centreWork';
+import { downloadAttachment } from '../attachment';
+
+export const CENTRE_LIST = 'repair/repairList';
+export const LOG = 'repair/supervisRecord';
+export const STEPS = 'repair/manageStep';
+export const NO_DEPARTMENTS = '该任务暂无处置部门';
+export const NO_DEPARTMENT_CHOSEN = '请选择处置部门';
+
+type Row = Record<string, unknown>;
+const str = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+
+const FIELDS = ['rd_taskno', 'rd_name', 'rd_gettime', 'rd_finishtime', 'rd_fzr', 'rd_status', 'rd_description'] as const;
+
+/** What sets one page of a centre work task apart: its page id and where its back button leads. */
+export interface CentreTaskPageConfig {
+  id: string;
+  backTo: string;
+}
+
+/**
+ * A centre work task: its fields, attachment and department progress, and the supervision sheet
+ * with its voice note. Each page made here keeps a state of its own.
+ */
+export function createCentreTaskPage(cfg: CentreTaskPageConfig): PageModule {
+  let voice: VoiceNote | undefined;
+  /** The screen's state, reset at every show. */
+  let depts: CentreDept[] | undefined;
+  let chosen: CentreDept[] = [];
+  let taskno = '';
+  let attachmentPath: unknown;
+  /** The detail reply has come: only then does "督办" act. */
+  let loaded = false;
+  /** A supervision's calls are out: a second "确定" does nothing. */
+  let sending = false;
+  let serial = 0;
+
+  function setText(c: HTMLElement, id: string, text: string): void {
+    const el = byId(c, id);
+    if (el) el.textContent = text;
+  }
+
+  function progressRow(r: Row): TemplateRow {
+    const { rate, level } = progressOf(r.completeprocess);
+    return html`<div class="cw_progress" role="button" @click=${() => openSteps(r)}>
+      <div class="cw_progress_head"><span>${str(r.dealdept)}</span><span>${rate}% ›</span></div>
+      <div class="cw_bar cw_level_${level}"><span style="width:${Math.max(0, Math.min(100, rate))}%"></span></div>
+    </div>`;
+  }
+  type TemplateRow = ReturnType<typeof html>;
+
+  function openSteps(r: Row): void {
+    globals.repairDetailParam_0329_zoq = r;
+    void changePage(STEPS);
+  }
+
+  /** The task and its progress rows; the task number is the first progress row's. */
+  async function getCenterTaskdetail(c: HTMLElement): Promise<void> {
+    const row = globals.repairListParam_0329_zoq;
+    if (!row) return;
+    const mine = ++serial;
+    const reply = await centerTaskdetail(row.id);
+    if (!reply || mine !== serial) return;
+    const t = (reply.taskdata ?? {}) as Row;
+    setText(c, 'rd_taskno', str(t.taskno));
+    setText(c, 'rd_name', str(t.centertaskname));
+    setText(c, 'rd_gettime', str(row.taskgettime));
+    setText(c, 'rd_finishtime', str(t.taskfinishtime));
+    setText(c, 'rd_fzr', str(t.fzr));
+    setText(c, 'rd_status', str(t.taskstatus) === '1' ? '已完成' : '处理中');
+    setText(c, 'rd_description', str(t.centertaskdescription));
+    attachmentPath = t.attachmentPath;
+    storage.setItem('loadfilePath', imgUrl + str(t.attachmentPath));
+    const progress = Array.isArray(reply.centerTaskProgresslist) ? (reply.centerTaskProgresslist as Row[]) : [];
+    const list = byId(c, 'rd_progress');
+    if (list) render(html`${progress.map(progressRow)}`, list);
+    taskno = str(progress[0]?.taskno);
+    loaded = true;
+  }
+
+  function drawDepts(c: HTMLElement): void {
+    const list = byId(c, 'rd_depts');
+    if (!list) return;
+    render(
+      html`${(depts ?? []).map(
+        (d) => html`<div class="cw_dept ${chosen.includes(d) ? 'cw_chosen' : ''}" role="button" @click=${() => toggle(c, d)}>${str(d.dealName)}</div>`,
+      )}`,
+      list,
+    );
+  }
+
+  function toggle(c: HTMLElement, d: CentreDept): void {
+    chosen = chosen.includes(d) ? chosen.filter((x) => x !== d) : [...chosen, d];
+    drawDepts(c);
+  }
+
+  function setSheet(c: HTMLElement, open: boolean): void {
+    const shade = byId(c, 'rd_shade');
+    const sheet = byId(c, 'rd_sheet');
+    if (shade) shade.hidden = !open;
+    if (sheet) sheet.hidden = !open;
+  }
+
+  /** "督办": the note reset; the departments asked for once per show, the first chosen; then the sheet. */
+  async function openSupervision(c: HTMLElement): Promise<void> {
+    if (!loaded) return;
+    if (taskno === '') {
+      toast(NO_DEPARTMENTS);
+      return;
+    }
+    voice?.reset();
+    if (depts) return setSheet(c, true);
+    const mine = serial;
+    const reply = await centerTaskDept(taskno);
+    if (!reply || mine !== serial) return;
+    depts = Array.isArray(reply.datas) ? (reply.datas as CentreDept[]) : [];
+    chosen = depts.slice(0, 1);
+    drawDepts(c);
+    setSheet(c, true);
+  }
+
+  /** "确定": the note (when one is held) first, then the supervision; its reply closes the sheet. */
+  async function confirm(c: HTMLElement): Promise<void> {
+    if (sending) return;
+    if (!chosen.length) {
+      toast(NO_DEPARTMENT_CHOSEN);
+      return;
+    }
+    sending = true;
+    try {
+      let path = '';
+      const note = voice?.note;
+      if (note) {
+        const dataUrl = await readerMedia(note);
+        if (dataUrl === undefined) {
+          toast(RECORDING_FAILED);
+          return;
+        }
+        const stored = await storeVoiceNote(dataUrl);
+        if (stored === undefined) return;
+        path = stored;
+      }
+      const reply = await centerTaskSupervision(chosen, note ? (voice?.duration ?? 0) : 0, path, taskno);
+      if (reply) setSheet(c, false);
+    } finally {
+      sending = false;
+    }
+  }
+
+  function reset(c: HTMLElement): void {
+    serial++;
+    for (const id of FIELDS) setText(c, id, '');
+    const list = byId(c, 'rd_progress');
+    if (list) render(html``, list);
+    setSheet(c, false);
+    depts = undefined;
+    chosen = [];
+    taskno = '';
+    attachmentPath = undefined;
+    loaded = false;
+    sending = false;
+    voice?.reset();
+  }
+
+  function back(): void {
+    if (closeTopLayer()) return;
+    void changePage(cfg.backTo);
+  }
+
+  return {
+    id: cfg.id,
+    render(c) {
+      const field = (label: string, id: string) => html`<div class="cw_field"><span>${label}</span><span id=${id}></span></div>`;
+      render(
+        html`<div class="page_header cw_header"><span class="left_img" role="button" aria-label="返回"></span>任务详情<span class="right_btn" role="button">督办记录</span></div>
+          <div id="repair_detail_wrapper" class="qelm-wrapper">
+            <div class="qelm-scroller">
+              ${field('任务编号', 'rd_taskno')} ${field('任务名称', 'rd_name')} ${field('下达时间', 'rd_gettime')} ${field('要求完成时间', 'rd_finishtime')}
+              ${field('责任人', 'rd_fzr')} ${field('状态', 'rd_status')}
+              <div class="cw_block"><div>问题描述</div><div id="rd_description"></div></div>
+              <div class="cw_block"><div>附件</div><div id="rd_attachment" class="cw_row" role="button">附件下载</div></div>
+              <div id="rd_progress" class="cw_block"></div>
+              <button type="button" id="rd_supervise" class="cw_button">督办</button>
+            </div>
+          </div>
+          <div id="rd_shade" class="cw_shade" hidden></div>
+          <div id="rd_sheet" class="cw_sheet" hidden>
+            <div class="cw_sheet_title">处置部门</div>
+            <div id="rd_depts"></div>
+            <div class="cw_voice">
+              <span>语音输入</span>
+              <span class="rd_record_block"><button type="button" class="rd_record">按住 录音</button></span>
+              <span class="rd_play_block" hidden>
+                <button type="button" class="rd_play">播放 <span id="rd_voice_len">--</span></button>
+                <button type="button" class="rd_delete">删除</button>
+              </span>
+            </div>
+            <button type="button" id="rd_confirm" class="cw_button">确定</button>
+          </div>`,
+        c,
+      );
+    },
+    create({ container: c }: PageContext) {
+      voice = new VoiceNote(c, {
+        record: '.rd_record',
+        seconds: '#rd_voice_len',
+        start: '.rd_record_block',
+        finish: '.rd_play_block',
+        play: '.rd_play',
+        remove: '.rd_delete',
+        fileName: RECORDING_NAME,
+        idleText: '--',
+      });
+      voice.bind();
+    },
+    show({ container: c }: PageContext) {
+      fitEventList(c, 'repair_detail_wrapper', ['.page_header']);
+      reset(c);
+      void getCenterTaskdetail(c);
+      listen(c.querySelector('.left_img'), 'quickClick', back);
+      listen(c.querySelector('.right_btn'), 'quickClick', () => {
+        globals.repairDetailParam_taskno_0411_zoq = taskno;
+        void changePage(LOG);
+      });
+      listen(byId(c, 'rd_attachment'), 'quickClick', () => downloadAttachment(imgUrl, attachmentPath, '附件下载'));
+      listen(byId(c, 'rd_supervise'), 'quickClick', () => void openSupervision(c));
+      listen(byId(c, 'rd_confirm'), 'quickClick', () => void confirm(c));
+      listen(byId(c, 'rd_shade'), 'quickClick', () => setSheet(c, false));
+      recordingFolder().catch(() => undefined);
+    },
+    hide() {
+      voice?.reset();
+    },
+  };
+}

@@ -1,0 +1,4 @@
+import { CENTRE_LIST, createCentreTaskPage } from '../../areas/leader';
+
+// The centre work task opened by its path: the task detail's layout and supervision, back to the task list.
+export const page = createCentreTaskPage({ id: 'leaderEdit_page', backTo: CENTRE_LIST });
