@@ -741,6 +741,15 @@ export interface AppGlobals {
   patrolid: string | undefined;
   /** The last task reply of a patrol detail page (record, state, whether a start is allowed). */
   data_laizi: { t?: object; status?: unknown; active?: unknown } | undefined;
+  // The monthly visit lists: the tab (1 to-do, 3 overdue, 2 done) and the to-do filters; the done filters are the grid visit lists'.
+  dbrczf: 1 | 2 | 3;
+  over_due_Flag: string;
+  dead_Line_Start: string;
+  dead_Line_End: string;
+  visit_Type: string;
+  visit_Problem: string;
+  /** Set by the monthly filter page before it returns: the list keeps what it shows on that show. */
+  h_l_buzhouhui_lai: boolean;
   /** The make-up date last confirmed on a make-up panel. */
   xzsj: string;
   /** The overdue task the make-up detail shows (its reply's id), sent with its make-up; '' until it has loaded. */
@@ -1412,6 +1421,13 @@ export const globals: AppGlobals = {
   seryId: undefined,
   patrolid: undefined,
   data_laizi: undefined,
+  dbrczf: 1,
+  over_due_Flag: '',
+  dead_Line_Start: '',
+  dead_Line_End: '',
+  visit_Type: '',
+  visit_Problem: '',
+  h_l_buzhouhui_lai: false,
   xzsj: '',
   arrayId: '',
   richang_xuncha_daiban: 1,

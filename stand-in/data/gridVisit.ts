@@ -34,6 +34,8 @@ export interface VisitRecord {
   hyd?: string;
   zfjg?: string;
   sqmywtfk?: string;
+  /** The monthly visit's category, 1 to 7. */
+  rainbowFlag?: number;
   /** What a special visit's create adds: the objects' grid codes and ID-card numbers. */
   sswgbm?: string;
   visitObjectId?: string;
@@ -59,6 +61,8 @@ const daily = (n: number, o: Partial<VisitRecord>): VisitRecord => ({
   status: 0,
   visitProblem: '了解近况',
   assignPerson: 'wgz01',
+  rainbowFlag: ((n - 1) % 7) + 1,
+  visitAddress: n % 3 === 0 ? 'null' : `清波街${n}号`,
   ...o,
 });
 

@@ -430,6 +430,8 @@ const has = (text: string | undefined, ...fields: (string | undefined)[]) => !te
 function whose(t: VisitRecord, p: Record<string, string>): boolean {
   if (!passes(p.missionType, t.missionType)) return false;
   if (p.deptCode !== undefined && t.deptCode !== p.deptCode) return false;
+  // A department's daily task is every worker's of that department, whoever asks.
+  if (p.deptCode !== undefined && t.deptCode !== '' && t.dealPerson === '') return true;
   if (p.creatorId !== undefined) return t.assignPerson === p.creatorId;
   return !p.dealPerson || t.dealPerson.split(',').includes(p.dealPerson);
 }
@@ -438,6 +440,7 @@ function visitMatches(t: VisitRecord, p: Record<string, string>): boolean {
   const toge = t.togeDealPersonName ?? t.dealPersonName;
   return (
     passes(p.visitType, t.visitType) &&
+    passes(p.rainbowFlag, t.rainbowFlag) &&
     passes(p.visitLittleType, t.visitLittleType) &&
     passes(p.status, t.status) &&
     has(p.visitProblem, t.visitProblem, t.visitName, t.visitNo) &&

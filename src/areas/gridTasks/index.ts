@@ -34,3 +34,5 @@ export { createDailyDetailPage, dailyReadFields, type DailyDetailCopy, type Dail
 export { createPatrolFilterPage, FILTER_ROWS, type FilterPageCopy, type FilterRow } from './filterPage';
 export { createDailyListPage, DAILY_ALL, DAILY_OVERDUE, DAILY_MAKE_UP, QUICK_RELOAD_MS, type DailyListCopy } from './dailyLists';
 export { openMakeUpPanel, sendMakeUp } from './makeUp';
+export { monthVisitListPage, MONTH_DETAILS } from './monthVisitList';
+export { createMonthVisitDetail, monthVisitFields, MONTH_DETAIL_PAGES, MONTH_VISIT_FORM, type MonthDetailKind } from './monthVisitDetail';

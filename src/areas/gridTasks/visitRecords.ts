@@ -25,6 +25,11 @@ export interface VisitTask {
   visitComment?: unknown;
   prePicture?: unknown;
   visitPic?: unknown;
+  visitAddress?: unknown;
+  lxdh?: unknown;
+  rainbowFlag?: unknown;
+  togeDealPersonName?: unknown;
+  sqmywtfk?: unknown;
 }
 
 /** A staff member of the grid, as the executor picker lists them. */
@@ -60,6 +65,32 @@ export const VISIT_SUBTYPES: Labels = {
 export const VISIT_STATES: Labels = { 0: '未完成', 1: '如期完成' };
 export const STAFF_ROLES: Labels = { 0: '兼职网格员', 1: '网格员', 2: '网格长', 3: '街道', 4: '副网格长' };
 export const TOGETHER_FLAGS: Labels = { 1: '有', 0: '无' };
+
+/** The monthly visits' labels: visit type 0 and sub-type 1 besides the grid visits' codes. */
+export const MONTH_VISIT_TYPES: Labels = { 0: '实有人口', ...VISIT_TYPES };
+export const MONTH_VISIT_SUBTYPES: Labels = { ...VISIT_SUBTYPES, 1: '户籍人口' };
+
+/**
+ * A code looked up by its number: "01" is 1 and an empty text 0; absent, null or unreadable
+ * codes have no label.
+ */
+export function labelByNumber(table: Labels, code: unknown): string | undefined {
+  if (code === undefined || code === null) return undefined;
+  const n = String(code).trim() === '' ? 0 : Number(code);
+  if (!Number.isFinite(n)) return undefined;
+  return Object.prototype.hasOwnProperty.call(table, String(n)) ? table[String(n)] : undefined;
+}
+
+/** The seven visit categories (`rainbowFlag`): name and colour. */
+export const VISIT_CATEGORIES: readonly { code: string; name: string; colour: string }[] = [
+  { code: '1', name: '孤寡', colour: '#ED5564' },
+  { code: '2', name: '空巢', colour: '#FC6E51' },
+  { code: '3', name: '军烈属', colour: '#FFCE54' },
+  { code: '4', name: '贫困', colour: '#A0D468' },
+  { code: '5', name: '残疾', colour: '#4FC2E9' },
+  { code: '6', name: '管控人员', colour: '#5D9CEC' },
+  { code: '7', name: '一般', colour: '#AC92EB' },
+];
 
 /** A task counts as reassigned when its flag holds anything but an empty value or the number 0. */
 export function isReassigned(flag: unknown): boolean {

@@ -3,6 +3,7 @@
  * department pair goes only with the daily tasks; typed text and names go through `paraText`.
  */
 import { storage } from '../../platform/storage';
+import { globals } from '../../shell/globals';
 import { paraText } from '../../shell/values';
 import type { FilterOption } from './records';
 import { gridPost, type Pair } from './requests';
@@ -198,3 +199,63 @@ export const app_gridVisitNew = (v: NewVisit) => visitPost(VISIT_PATHS.assign, v
 
 /** The boundary of the user's unit (`deptAreaPoint`, rings of GPS points as JSON text). */
 export const queryAreaPointByBM = () => visitPost(VISIT_PATHS.boundary, [['deptCode', key('deptId')]]);
+
+/** The monthly to-do list: the soon-due flag goes out twice and the category as `rainbowFlag`. */
+export function monthTodoPairs(pageNum: number): Pair[] {
+  return [
+    ['dealPerson', globals.ren__],
+    ['deptCode', key('deptId')],
+    ['pageSize', '20'],
+    ['overdueFlag', globals.over_due_Flag],
+    ['deadLineStart', globals.dead_Line_Start],
+    ['deadLineEnd', globals.dead_Line_End],
+    ['rainbowFlag', globals.visit_Type],
+    ['visitProblem', paraText(globals.visit_Problem)],
+    ['missionType', globals.mission_Type],
+    ['overTimeFlag', '0'],
+    ['overdueFlag', globals.over_due_Flag],
+    ['pageNum', pageNum],
+  ];
+}
+
+/** The monthly overdue list. */
+export function monthOverduePairs(pageNum: number, dealPerson = globals.ren__): Pair[] {
+  return [
+    ['dealPerson', dealPerson],
+    ['deptCode', key('deptId')],
+    ['pageSize', '20'],
+    ['overdueFlag', ''],
+    ['deadLineStart', ''],
+    ['deadLineEnd', ''],
+    ['visitType', ''],
+    ['visitProblem', ''],
+    ['missionType', '1'],
+    ['overTimeFlag', '1'],
+    ['pageNum', pageNum],
+  ];
+}
+
+/** The monthly done list, by the done filters. */
+export function monthDonePairs(pageNum: number): Pair[] {
+  return [
+    ['dealPerson', globals.ren__],
+    ['deptCode', key('deptId')],
+    ['pageSize', '20'],
+    ['visitProblem', paraText(globals.visitProble_m)],
+    ['visitType', globals.visitTyp_e],
+    ['visitLittleType', globals.visitLittleTyp_e],
+    ['visitName', paraText(globals.visitNam_e)],
+    ['visitObject', paraText(globals.visitObjec_t)],
+    ['status', '1'],
+    ['finishTimeStart', globals.finishTimeStar_t],
+    ['finishTimeEnd', globals.finishTimeEn_d],
+    ['togetherVisitFlag', globals.togetherVisitFlag],
+    ['missionType', globals.mission_Type],
+    ['overTimeFlag', '0'],
+    ['pageNum', pageNum],
+  ];
+}
+
+export const monthTodoList = (pageNum: number) => visitPost(VISIT_PATHS.todoList, monthTodoPairs(pageNum));
+export const monthOverdueList = (pageNum: number) => visitPost(VISIT_PATHS.todoList, monthOverduePairs(pageNum));
+export const monthDoneList = (pageNum: number) => visitPost(VISIT_PATHS.allList, monthDonePairs(pageNum));

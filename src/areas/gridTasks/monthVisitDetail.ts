@@ -1,0 +1,119 @@
+/**
+ * A monthly visit task to read: the to-do detail (its "完成" opens the execution form), the done,
+ * overdue and all-tasks details, told apart by data. Every show empties the page first and loads
+ * the task again; the task shown is kept for the execution form only once its reply is in.
+ */
+import { changePage, type PageContext, type PageModule } from '../../platform/pages';
+import { showLoading, toast } from '../../kit/frame';
+import { html, nothing, render, type TemplateResult } from '../../kit/markup';
+import { listen } from '../../kit/tap';
+import { globals } from '../../shell/globals';
+import { imgUrl1 } from '../../shell/settings';
+import { isOk } from '../../shell/transport';
+import { finishTimeText, resultPictures, sameCode, shown } from './records';
+import { MISSION_TYPES, MONTH_VISIT_SUBTYPES, MONTH_VISIT_TYPES, VISIT_STATES, labelByNumber, type VisitTask } from './visitRecords';
+import { visitInfo } from './visitRequests';
+import { backTo, part, startScroll } from './views/listParts';
+import { fieldRow } from './views/patrolFields';
+import { showTaskPictures, stripMarkup, type StripIds } from './views/taskPictures';
+
+export type MonthDetailKind = 'todo' | 'done' | 'overdue' | 'all';
+
+export const MONTH_VISIT_FORM = 'MonthZoufang/visitWayM';
+
+interface MonthDetailCopy {
+  kind: MonthDetailKind;
+  page: string;
+  back: string;
+}
+
+const present = (v: unknown) => v !== undefined && v !== null && v !== '';
+const nullText = (v: unknown, instead = '') => (v === undefined || v === null || v === 'null' ? instead : shown(v));
+
+export function monthVisitFields(t: VisitTask, kind: MonthDetailKind): TemplateResult {
+  const finished = finishTimeText(t.finishTime);
+  const together = kind === 'done' || kind === 'overdue';
+  return html`<div class="gt_block">
+      ${fieldRow('任务编号', shown(t.visitNo))} ${fieldRow('任务名称', shown(t.visitName))}
+      ${fieldRow('任务类型', labelByNumber(MISSION_TYPES, t.missionType))} ${fieldRow('走访类型', labelByNumber(MONTH_VISIT_TYPES, t.visitType))}
+      ${fieldRow('走访子类型', labelByNumber(MONTH_VISIT_SUBTYPES, t.visitLittleType))}
+      ${present(t.dealPersonName) ? fieldRow('执行对象', shown(t.dealPersonName)) : nothing}
+      ${together && present(t.togeDealPersonName) ? fieldRow('共同执行对象', shown(t.togeDealPersonName)) : nothing}
+    </div>
+    <div class="gt_block">
+      ${fieldRow('下派时间', shown(t.createdDate))} ${fieldRow('要求完成时间', shown(t.completeTime))}
+      ${finished ? fieldRow('实际完成时间', finished) : nothing}
+      ${kind === 'all' && sameCode(t.overTimeFlag, 1) ? fieldRow('超期状态', '已超期') : nothing} ${fieldRow('走访对象', shown(t.visitObject))}
+      ${kind === 'all' ? nothing : html`${fieldRow('走访对象电话', nullText(t.lxdh))} ${fieldRow('走访对象地址', nullText(t.visitAddress, '未采集'))}`}
+      ${fieldRow('任务完成状态', labelByNumber(VISIT_STATES, t.status))}
+    </div>
+    ${kind === 'done' && present(t.sqmywtfk) ? html`<div class="gt_block">${fieldRow('社情民意反馈', shown(t.sqmywtfk))}</div>` : nothing}
+    <div class="gt_block">
+      ${fieldRow('任务描述', shown(t.visitProblem))} ${present(t.visitComment) ? fieldRow('处理意见', shown(t.visitComment)) : nothing}
+    </div>`;
+}
+
+export function createMonthVisitDetail(copy: MonthDetailCopy): PageModule {
+  let generation = 0;
+  const ids = (suffix: string) => `${copy.page}_${suffix}`;
+  const strip: StripIds = { block: ids('pics'), wrapper: ids('img_wrapper'), scroll: ids('img_scroll'), row: ids('img') };
+
+  async function load(c: HTMLElement): Promise<void> {
+    const mine = ++generation;
+    showLoading();
+    let reply: { code?: unknown; message?: unknown; datas?: unknown };
+    try {
+      reply = (await visitInfo(shown(globals.visitid))) as typeof reply;
+    } catch {
+      return;
+    }
+    if (mine !== generation) return;
+    if (!isOk(reply)) {
+      toast(shown(reply.message));
+      return;
+    }
+    const t = ((Array.isArray(reply.datas) ? reply.datas[0] : undefined) ?? {}) as VisitTask;
+    const { all, drawn } = resultPictures(t.visitPic);
+    if (all.length) t.visitPic = all.join(',');
+    if (copy.kind !== 'done') globals.reassign_pai = t as Record<string, unknown>;
+    showTaskPictures(c, strip, drawn, imgUrl1);
+    globals.opinionedImgArray = all;
+    render(monthVisitFields(t, copy.kind), part(c, ids('fields')));
+  }
+
+  return {
+    id: copy.page,
+    render(c) {
+      render(
+        html`<div class="page_header gt_header"><span id=${ids('back')} class="left_img" role="button" aria-label="返回"></span>任务详情</div>
+          <div id=${ids('wrapper')} class="qelm-wrapper gt_content">
+            <div class="qelm-scroller"><div id=${ids('fields')}></div>${stripMarkup(strip)}<div class="gt_footer_room"></div></div>
+          </div>
+          ${copy.kind === 'todo' ? html`<div class="gt_footer"><button type="button" id="visitbanli_M" class="gt_button">完成</button></div>` : nothing}`,
+        c,
+      );
+    },
+    show({ container: c }: PageContext) {
+      startScroll(c, ids('wrapper'), ['.page_header', '.gt_footer']);
+      render(nothing, part(c, ids('fields')));
+      showTaskPictures(c, strip, []);
+      globals.checkNum = 1;
+      globals.flag1 = false;
+      // The form records the task in `reassign_pai`: it is this page's only once its reply is in.
+      if (copy.kind !== 'done') globals.reassign_pai = undefined;
+      void load(c);
+      listen(part(c, ids('back')), 'quickClick', backTo(copy.back));
+      if (copy.kind === 'todo')
+        listen(part(c, 'visitbanli_M'), 'quickClick', () => {
+          if (globals.reassign_pai) void changePage(MONTH_VISIT_FORM);
+        });
+    },
+  };
+}
+
+export const MONTH_DETAIL_PAGES: Record<MonthDetailKind, MonthDetailCopy> = {
+  todo: { kind: 'todo', page: 'visit_detail_M', back: 'MonthZoufang/monthZouFang' },
+  done: { kind: 'done', page: 'visit_detail111_M', back: 'MonthZoufang/monthZouFang' },
+  overdue: { kind: 'overdue', page: 'visit_detail111_MON_chaoqi', back: 'MonthZoufang/MonthZoufangChaoqi' },
+  all: { kind: 'all', page: 'visit_detail111MM', back: 'MonthZoufang/MonthZoufangAll' },
+};

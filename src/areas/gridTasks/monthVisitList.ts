@@ -1,0 +1,252 @@
+/**
+ * The monthly visit tasks of the user: the to-do, overdue and done tabs with their quick filters.
+ * A quick filter's reload goes 800 ms after the choice (the sheet fades meanwhile); a later choice
+ * or tab replaces a reload still waiting, and the paging drops the replies of replaced loads.
+ */
+import { changePage, type PageContext, type PageModule } from '../../platform/pages';
+import { storage } from '../../platform/storage';
+import { addChoiceOneRow, removeAllDialogs, showChoiceOne } from '../../kit/dialogs';
+import { html, render } from '../../kit/markup';
+import { rowRecord } from '../../kit/rows';
+import { scrollToTop, type PullDone } from '../../kit/scroller';
+import { listen } from '../../kit/tap';
+import { globals } from '../../shell/globals';
+import { resUrl } from '../../shell/settings';
+import type { Reply } from '../../shell/transport';
+import { shown } from './records';
+import { TOGETHER_FLAGS, VISIT_CATEGORIES, type VisitTask } from './visitRecords';
+import { monthDoneList, monthOverdueList, monthTodoList } from './visitRequests';
+import { monthVisitRow } from './views/monthVisitRows';
+import { GRID_WORKER_HOME } from './patrolTodoList';
+import { QUICK_RELOAD_MS } from './dailyLists';
+import { backTo, createTaskPaging, highlightTab, openDateRange, part, setUpTaskList } from './views/listParts';
+import './views/gridTasks.css';
+
+export const MONTH_DETAILS = { 1: 'MonthZoufang/visitDetailM', 2: 'MonthZoufang/visitDetail1M', 3: 'MonthZoufang/visitDetail1MChaoqi' } as const;
+export const MONTH_FILTER_PAGE = 'MonthZoufang/visitListChooseM';
+export const MONTH_ALL = 'MonthZoufang/MonthZoufangAll';
+export const MONTH_DEADLINES = 'MonthZoufang/MonthZoufangyaoqiu';
+
+type Tab = 1 | 2 | 3;
+const TAB_IDS: Record<Tab, string> = { 1: 'mzf_tab1', 3: 'mzf_tab3', 2: 'mzf_tab2' };
+const LABELS = { mzf_soon: '超期预警', mzf_deadline: '要求完成时间', mzf_category: '走访类型', mzf_together: '共同执行对象', mzf_type: '走访类型', mzf_choose: '筛选' } as const;
+type Cell = keyof typeof LABELS;
+const TODO_CELLS: Cell[] = ['mzf_soon', 'mzf_deadline', 'mzf_category'];
+const DONE_CELLS: Cell[] = ['mzf_together', 'mzf_type', 'mzf_choose'];
+
+let container: HTMLElement | undefined;
+let pending: ReturnType<typeof setTimeout> | undefined;
+const inPage = (id: string) => part(container as HTMLElement, id);
+
+/** A grid code of twelve characters lists nothing on the to-do and done tabs. */
+const NOTHING: Reply = { code: 0, datas: [] };
+const listsNothing = () => (storage.getItem('wgbm') ?? '').length === 12;
+
+const paging = createTaskPaging<VisitTask>({
+  list: () => container && inPage('mzf_list'),
+  wrapper: () => container && inPage('mzf_wrapper'),
+  veilUnpulled: true,
+  fetch(pageNo) {
+    const tab = globals.dbrczf;
+    if (tab === 3) return monthOverdueList(pageNo);
+    if (listsNothing()) return Promise.resolve(NOTHING);
+    return tab === 1 ? monthTodoList(pageNo) : monthDoneList(pageNo);
+  },
+  row(t) {
+    const tab = globals.dbrczf;
+    const row = monthVisitRow(t, tab === 1 ? 'todo' : tab === 3 ? 'overdue' : 'done');
+    listen(row, 'quickClick', (e) => {
+      const task = rowRecord<VisitTask>(e.currentTarget);
+      if (!task) return;
+      globals.visitid = shown(task.id);
+      void changePage(MONTH_DETAILS[tab]);
+    });
+    return row;
+  },
+});
+
+function plainLabels(cells: readonly Cell[]): void {
+  for (const id of cells) {
+    const el = inPage(id);
+    el.textContent = LABELS[id];
+    el.classList.remove('gt_cell_chosen');
+  }
+}
+
+function chosen(id: Cell, text: string): void {
+  const el = inPage(id);
+  el.textContent = text;
+  el.classList.add('gt_cell_chosen');
+}
+
+function clearTodoFilters(): void {
+  globals.over_due_Flag = globals.dead_Line_Start = globals.dead_Line_End = globals.visit_Type = globals.visit_Problem = '';
+}
+
+function clearDoneFilters(): void {
+  globals.visitTyp_e = globals.visitLittleTyp_e = globals.visitNam_e = globals.visitObjec_t = '';
+  globals.finishTimeStar_t = globals.finishTimeEn_d = globals.togetherVisitFlag = globals.visitProble_m = '';
+}
+
+function clearTabFilters(): void {
+  if (globals.dbrczf === 1) {
+    clearTodoFilters();
+    plainLabels(TODO_CELLS);
+  } else if (globals.dbrczf === 2) {
+    clearDoneFilters();
+    plainLabels(DONE_CELLS);
+  }
+}
+
+function reloadSoon(): void {
+  if (pending !== undefined) clearTimeout(pending);
+  pending = setTimeout(() => {
+    pending = undefined;
+    void paging.reload();
+  }, QUICK_RELOAD_MS);
+}
+
+function openTab(tab: Tab): void {
+  if (!container) return;
+  if (pending !== undefined) clearTimeout(pending);
+  pending = undefined;
+  highlightTab(container, [TAB_IDS[1], TAB_IDS[3], TAB_IDS[2]], tab === 1 ? 0 : tab === 3 ? 1 : 2);
+  inPage('mzf_bar').hidden = tab === 3;
+  TODO_CELLS.forEach((id) => (inPage(id).hidden = tab !== 1));
+  DONE_CELLS.forEach((id) => (inPage(id).hidden = tab !== 2));
+  inPage('mzf_list').replaceChildren();
+  globals.mission_Type = '1';
+  globals.ren__ = storage.getItem('loginId') ?? '';
+  globals.dbrczf = tab;
+  const wrapper = inPage('mzf_wrapper');
+  setUpTaskList(container, wrapper, pullDown, paging.pullUp);
+  scrollToTop(wrapper);
+  clearTabFilters();
+  void paging.reload();
+}
+
+function pullDown(done: PullDone): void {
+  clearTabFilters();
+  paging.pullDown(done);
+}
+
+function categorySheet(): void {
+  const sheet = showChoiceOne();
+  for (const c of VISIT_CATEGORIES)
+    addChoiceOneRow(sheet, html`<span class="gt_category_choice" style="background:${c.colour}">${c.name}</span>`, c, (pick) => {
+      plainLabels(['mzf_soon']);
+      chosen('mzf_category', pick.name);
+      clearTodoFilters();
+      globals.visit_Type = pick.code;
+      reloadSoon();
+    });
+}
+
+function soonDue(): void {
+  plainLabels(['mzf_category']);
+  clearTodoFilters();
+  globals.over_due_Flag = '1';
+  reloadSoon();
+}
+
+function deadlineSheet(): void {
+  if (container?.ownerDocument.querySelector('#screen_search_content')) {
+    removeAllDialogs();
+    return;
+  }
+  openDateRange(
+    ['mzf_dead_start', 'mzf_dead_end'],
+    [globals.dead_Line_Start, globals.dead_Line_End],
+    () => (globals.dead_Line_Start = globals.dead_Line_End = ''),
+    (start, end) => {
+      plainLabels(['mzf_soon', 'mzf_category']);
+      clearTodoFilters();
+      globals.dead_Line_Start = start;
+      globals.dead_Line_End = end;
+      void paging.reload();
+    },
+  );
+}
+
+function doneSheet(cell: 'mzf_together' | 'mzf_type'): void {
+  const options =
+    cell === 'mzf_together'
+      ? Object.entries(TOGETHER_FLAGS).map(([value, text]) => ({ value, text })).reverse()
+      : [
+          { value: '1', text: '特殊人群' },
+          { value: '2', text: '关怀对象' },
+        ];
+  const sheet = showChoiceOne();
+  for (const o of options)
+    addChoiceOneRow(sheet, o.text, o, (pick) => {
+      plainLabels(DONE_CELLS);
+      chosen(cell, pick.text);
+      clearDoneFilters();
+      if (cell === 'mzf_together') globals.togetherVisitFlag = pick.value;
+      else globals.visitTyp_e = pick.value;
+      reloadSoon();
+    });
+}
+
+function setRoleButtons(): void {
+  const type = storage.getItem('userType');
+  if (type === '网格长') {
+    inPage('mzf_listall').hidden = false;
+    inPage('mzf_deadlines').hidden = true;
+  } else if (type === '网格员') {
+    inPage('mzf_listall').hidden = true;
+    inPage('mzf_deadlines').hidden = false;
+  }
+}
+
+export const monthVisitListPage: PageModule & { paging: typeof paging } = {
+  id: 'month_zoufang',
+  paging,
+  render(c) {
+    render(
+      html`<div class="page_header gt_header">
+          <span id="mzf_back" class="left_img" role="button" aria-label="返回"></span>走访任务
+          <span class="gt_header_icons">
+            <img id="mzf_listall" src=${resUrl + 'images/icon_list_check.svg'} alt="全部任务" role="button" hidden />
+            <span id="mzf_deadlines" class="gt_header_text" role="button" hidden>要求完成</span>
+          </span>
+        </div>
+        <div class="gt_tabs"><span id="mzf_tab1" class="gt_tab">待办任务</span><span id="mzf_tab3" class="gt_tab">超期任务</span><span id="mzf_tab2" class="gt_tab">完成任务</span></div>
+        <div id="mzf_bar" class="gt_bar"><div class="gt_quick">
+          ${[...TODO_CELLS, ...DONE_CELLS].map((id) => html`<span id=${id} class="gt_cell gt_cell_black" role="button">${LABELS[id]}</span>`)}
+        </div></div>
+        <div id="mzf_wrapper" class="qelm-wrapper gt_list"><div class="qelm-scroller"><div id="mzf_list"></div></div></div>`,
+      c,
+    );
+  },
+  create({ container: c }: PageContext) {
+    container = c;
+  },
+  show({ container: c }: PageContext) {
+    container = c;
+    if (!globals.h_l_buzhouhui_lai) {
+      openTab(1);
+      setRoleButtons();
+    }
+    const tab = (t: Tab) => () => {
+      removeAllDialogs();
+      openTab(t);
+    };
+    listen(inPage('mzf_back'), 'quickClick', backTo(GRID_WORKER_HOME));
+    listen(inPage('mzf_tab1'), 'quickClick', tab(1));
+    listen(inPage('mzf_tab3'), 'quickClick', tab(3));
+    listen(inPage('mzf_tab2'), 'quickClick', tab(2));
+    listen(inPage('mzf_listall'), 'quickClick', () => void changePage(MONTH_ALL));
+    listen(inPage('mzf_deadlines'), 'quickClick', () => void changePage(MONTH_DEADLINES));
+    listen(inPage('mzf_soon'), 'quickClick', soonDue);
+    listen(inPage('mzf_deadline'), 'quickClick', deadlineSheet);
+    listen(inPage('mzf_category'), 'quickClick', categorySheet);
+    listen(inPage('mzf_together'), 'quickClick', () => doneSheet('mzf_together'));
+    listen(inPage('mzf_type'), 'quickClick', () => doneSheet('mzf_type'));
+    listen(inPage('mzf_choose'), 'quickClick', () => {
+      plainLabels(DONE_CELLS);
+      void changePage(MONTH_FILTER_PAGE);
+    });
+    globals.h_l_buzhouhui_lai = false;
+  },
+};

@@ -1,0 +1,36 @@
+import { html, nothing } from '../../../kit/markup';
+import { createListRow, keepRecord } from '../../../kit/rows';
+import { finishTimeText, sameCode, shown } from '../records';
+import { VISIT_CATEGORIES, isReassigned, type VisitTask } from '../visitRecords';
+
+const line = (text: string, cls = '') => html`<p class="gt_line ${cls}">${text}</p>`;
+
+/** An address the server has none for ("null") reads "未采集". */
+const addressOf = (t: VisitTask) => (t.visitAddress === undefined || t.visitAddress === null || t.visitAddress === 'null' ? '未采集' : shown(t.visitAddress));
+
+const objectLine = (t: VisitTask) => line(`走访对象 ${sameCode(t.visitType, 1) ? '*' : ''}${shown(t.visitObject)}`);
+
+/** The category mark at the row's right edge, in the category's colour; none for an unknown category. */
+function categoryMark(t: VisitTask, done: boolean) {
+  const c = VISIT_CATEGORIES.find((x) => sameCode(t.rainbowFlag, x.code));
+  return c ? html`<span class="gt_category ${done ? 'gt_category_done' : ''}" style="background:${c.colour}">${c.name}</span>` : nothing;
+}
+
+export type MonthRowKind = 'todo' | 'overdue' | 'done';
+
+/** A row of the monthly visit lists. */
+export function monthVisitRow(t: VisitTask, kind: MonthRowKind): HTMLElement {
+  const due = line(`要求完成时间 ${shown(t.completeTime)}`);
+  const address = line(`走访对象地址 ${addressOf(t)}`);
+  const state = sameCode(t.status, 0) ? line('任务状态 未完成', 'gt_red') : sameCode(t.status, 1) ? line('任务状态 如期完成') : nothing;
+  const finished = finishTimeText(t.finishTime);
+  const body =
+    kind === 'done'
+      ? html`${objectLine(t)} ${state} ${address} ${finished ? line(`完成时间 ${finished}`) : nothing} ${categoryMark(t, true)}`
+      : html`${objectLine(t)} ${address} ${due} ${kind === 'todo' && isReassigned(t.reassignFlag) ? line('重新指派', 'gt_red') : nothing}
+        ${kind === 'todo' ? categoryMark(t, false) : nothing}`;
+  const row = createListRow(html`<div class="gt_item">${body}</div>`);
+  row.classList.add('gt_row_item', 'gt_white');
+  keepRecord(row, t);
+  return row;
+}
