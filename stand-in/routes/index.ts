@@ -32,3 +32,4 @@ import './points.ts';
 import './cityParts.ts';
 import './reports.ts';
 import './officeTasks.ts';
+import './conflicts.ts';

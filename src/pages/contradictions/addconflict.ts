@@ -1,0 +1,270 @@
+import type { PageContext, PageModule } from '../../platform/pages';
+import { changePage } from '../../platform/pages';
+import { html, render } from '../../kit/markup';
+import { q, text } from '../../kit/dom';
+import { listen } from '../../kit/tap';
+import { hideLoading, showLoading, toast } from '../../kit/frame';
+import { withInputBlocked } from '../../kit/block';
+import { showContentAlert } from '../../kit/dialogs';
+import { bindCheckWord } from '../../kit/fieldChecks';
+import { initScroll, scrollToTop } from '../../kit/scroller';
+import { dictionarySheet, dictionarySheetMarkup, sheetPartsIn, type DictionarySheet } from '../../kit/pickers/dictionarySheet';
+import { stripMarkup } from '../../photo/stripCore';
+import { backArrow } from '../../shell/backKey';
+import { globals } from '../../shell/globals';
+import { fixFromMapService } from '../../shell/position';
+import { NETWORK_TEXT } from '../../shell/transport';
+import { STRIP_MEMBERS, uploadStripPictures, volunteerStrip } from '../../areas/volunteer';
+import { conflictCategories, conflictRefusal, conflictSaved, parentMediators, ratingWord, saveConflict } from '../../areas/reports';
+
+export const LIST_PAGE = 'contradictions/conflictresolution';
+export const PLACE_PAGE = 'thingsUp/xuanzeweizhi';
+export const CONFIRM_TEXT = '确认提交本次处理吗？';
+export const WAIT_TEXT = '上报中请稍后。。';
+export const LIMIT = 200;
+export const START_DELAY_MS = 200;
+export const LEAVE_DELAY_MS = 1000;
+
+const member = STRIP_MEMBERS.conflict;
+export const strip = volunteerStrip(member, 5);
+
+// The form's state, its own: the category code, the mediator, the rating.
+let category = '';
+let mediator = '';
+let rating = '';
+let sending = false;
+let showing = 0;
+let sheet: DictionarySheet | undefined;
+
+const field = (c: HTMLElement, id: string) => q<HTMLInputElement | HTMLTextAreaElement>(c, id);
+
+function partyRow(c: HTMLElement, n: number): void {
+  const row = document.createElement('div');
+  render(
+    html`<div class="vol_field"><label for="xm${n}">当事人${n}</label><input id="xm${n}" class="conf_name" placeholder="请输入当事人姓名" /></div>
+      <div class="vol_field"><label for="phone${n}">联系人电话</label><input id="phone${n}" class="conf_mobile" type="tel" inputmode="numeric" placeholder="请输入当事人联系电话" /></div>`,
+    row,
+  );
+  const mobile = row.querySelector<HTMLInputElement>('.conf_mobile')!;
+  mobile.addEventListener('input', () => {
+    if (mobile.value.length > 11) mobile.value = mobile.value.slice(0, 11);
+  });
+  q(c, 'addCon').append(...row.children);
+}
+
+function parties(c: HTMLElement): { xm: string; mobile: string }[] {
+  const names = [...q(c, 'addCon').querySelectorAll<HTMLInputElement>('.conf_name')];
+  const mobiles = [...q(c, 'addCon').querySelectorAll<HTMLInputElement>('.conf_mobile')];
+  return names.map((n, i) => ({ xm: n.value, mobile: mobiles[i]?.value ?? '' }));
+}
+
+function setRating(c: HTMLElement, n: number): void {
+  rating = n ? String(n) : '';
+  c.querySelectorAll('.conf_star').forEach((s, i) => s.classList.toggle('conf_star_on', i < n));
+  q(c, 'conf_rating_word').textContent = ratingWord(n);
+}
+
+function chooseKind(c: HTMLElement, report: boolean): void {
+  q(c, 'yuan').classList.toggle('conf_chosen', !report);
+  q(c, 'yuan1').classList.toggle('conf_chosen', report);
+  q(c, 'conf_handling').hidden = report;
+  q(c, 'conf_mediators').hidden = !report;
+  if (!report) {
+    mediator = '';
+    c.querySelectorAll('.conf_mediator').forEach((m) => m.classList.remove('conf_chosen'));
+  }
+}
+
+async function loadMediators(c: HTMLElement): Promise<void> {
+  const mine = showing;
+  const box = q(c, 'conf_mediators');
+  box.replaceChildren();
+  let found: { userId: string; name: string }[];
+  try {
+    found = await parentMediators();
+  } catch (err) {
+    console.error('[conflicts] mediators not loaded', err);
+    if (mine === showing) toast(NETWORK_TEXT);
+    return;
+  }
+  // A list meant for an earlier show does not fill this one.
+  if (mine !== showing) return;
+  render(
+    html`${found.map(
+      (m) =>
+        html`<div
+          class="vol_field conf_mediator"
+          data-user=${m.userId}
+          @click=${(e: Event) => {
+            mediator = m.userId;
+            box.querySelectorAll('.conf_mediator').forEach((el) => el.classList.toggle('conf_chosen', el === e.currentTarget));
+          }}
+        >
+          <span class="vol_label">${m.name}</span><span class="conf_mark"></span>
+        </div>`,
+    )}`,
+    box,
+  );
+}
+
+/** Every show but the return from the location picker: an empty conflict with two parties. */
+function fresh(c: HTMLElement): void {
+  const wrapper = q(c, 'addconflict_wrapper');
+  wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - (c.querySelector<HTMLElement>('.page_header')?.offsetHeight ?? 0) - 60)}px`;
+  initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
+  scrollToTop(wrapper);
+  strip.reset(c);
+  globals.picture_upImg = '';
+  for (const id of ['eventName_mdbt', 'md_select', 'addsafeknowledgeproblem_md', 'addconflictproblem_one']) field(c, id).value = '';
+  q(c, 'addsafeknowledge_words_ntf').textContent = `0/${LIMIT}`;
+  q(c, 'addconflict_words_ntf1').textContent = `0/${LIMIT}`;
+  q(c, 'addCon').replaceChildren();
+  partyRow(c, 1);
+  partyRow(c, 2);
+  category = '';
+  setRating(c, 0);
+  chooseKind(c, false);
+  void loadMediators(c);
+  void fixFromMapService();
+}
+
+export async function save__conflict(c: HTMLElement): Promise<void> {
+  let reply: unknown;
+  try {
+    reply = await withInputBlocked(async () => {
+      if (globals.picture_array1.length) await uploadStripPictures(';');
+      return saveConflict({
+        eventName: field(c, 'eventName_mdbt').value,
+        eventAddress: field(c, 'addconflict_address').value,
+        eventDescribe: field(c, 'addsafeknowledgeproblem_md').value,
+        dealComment: field(c, 'addconflictproblem_one').value,
+        evaluate: rating,
+        eventCate: category,
+        parentMediateId: mediator,
+        eventFile: globals.picture_upImg,
+        parties: parties(c),
+      });
+    });
+  } catch (err) {
+    console.error('[conflicts] not saved', err);
+    sending = false;
+    hideLoading();
+    toast(NETWORK_TEXT);
+    return;
+  }
+  hideLoading();
+  if (!conflictSaved(reply)) {
+    // A refused report keeps everything entered, so it can be sent again.
+    sending = false;
+    toast('上报失败！');
+    return;
+  }
+  toast('上报成功！');
+  setTimeout(() => {
+    sending = false;
+    void changePage(LIST_PAGE);
+  }, LEAVE_DELAY_MS);
+}
+
+function submit(c: HTMLElement): void {
+  if (sending) return;
+  const refusal = conflictRefusal({
+    title: field(c, 'eventName_mdbt').value,
+    address: field(c, 'addconflict_address').value,
+    description: field(c, 'addsafeknowledgeproblem_md').value,
+    category: field(c, 'md_select').value,
+    parties: parties(c),
+  });
+  if (refusal) return void toast(refusal);
+  globals.picture_upImg = '';
+  showContentAlert(CONFIRM_TEXT, undefined, () => {
+    if (sending) return;
+    sending = true;
+    showLoading(WAIT_TEXT);
+    setTimeout(() => void save__conflict(c), START_DELAY_MS);
+  });
+}
+
+const back = backArrow(() => void changePage(LIST_PAGE));
+
+/** A new conflict: its data, its parties, then the own handling or a report to a parent mediator. */
+export const page: PageModule = {
+  id: 'addconflictpage',
+  render(c) {
+    render(
+      html`<div class="page_header vol_header"><span id="addconflict_back" class="vol_back" role="button" aria-label="返回"></span>新增矛盾纠纷</div>
+        <div id="addconflict_wrapper" class="qelm-wrapper vol_form">
+          <div class="qelm-scroller">
+            <div class="conf_section">基本信息</div>
+            <div class="vol_field"><label for="eventName_mdbt">矛盾标题</label><input id="eventName_mdbt" placeholder="请输入矛盾标题" /></div>
+            <div class="vol_field">
+              <label for="addconflict_address">发生地址</label><input id="addconflict_address" placeholder="请输入发生地址" />
+              <button type="button" id="addconflict_address_img" class="vol_place_icon" aria-label="选择位置">⌖</button>
+            </div>
+            <div class="vol_field"><label for="md_select">矛盾分类</label><input id="md_select" readonly placeholder="请选择矛盾分类" /></div>
+            <div class="vol_block">
+              <div class="vol_block_label"><span>矛盾描述</span><span id="addsafeknowledge_words_ntf" class="vol_counter">0/200</span></div>
+              <textarea id="addsafeknowledgeproblem_md" placeholder="请输入矛盾描述"></textarea>
+            </div>
+            <div class="conf_section">当事人信息<span id="conf_add_party" class="conf_add" role="button" aria-label="添加当事人">＋</span></div>
+            <div id="addCon"></div>
+            <div class="conf_section">矛盾纠纷处理</div>
+            <div class="vol_field">
+              <span class="vol_label">操作类型</span>
+              <span id="yuan" class="conf_choice" role="button">办理</span><span id="yuan1" class="conf_choice" role="button">上报</span>
+            </div>
+            <div id="conf_handling">
+              <div class="vol_block">
+                <div class="vol_block_label"><span>办理意见</span><span id="addconflict_words_ntf1" class="vol_counter">0/200</span></div>
+                <textarea id="addconflictproblem_one" placeholder="请输入办理意见"></textarea>
+              </div>
+              <div class="vol_block">
+                <div class="vol_block_label"><span>请上传照片</span><input id=${member.counter} readonly value="0/5" /></div>
+                <div class="vol_strip">${stripMarkup({ wrapper: member.wrapper, scroll: member.scroll, strip: member.content })}</div>
+              </div>
+              <div class="vol_block">
+                <div class="vol_block_label"><span>满意度评价</span></div>
+                <div class="conf_rating">处理态度：${[1, 2, 3, 4, 5].map((n) => html`<span class="conf_star" data-star=${n} role="button" aria-label="${n}星"></span>`)}<span id="conf_rating_word"></span></div>
+              </div>
+            </div>
+            <div id="conf_mediators" hidden></div>
+            <div class="conf_foot_space"></div>
+          </div>
+        </div>
+        <button type="button" id="addconflict_submit" class="vol_submit conf_submit">提交</button>
+        ${dictionarySheetMarkup()}`,
+      c,
+    );
+  },
+  create({ container: c }: PageContext) {
+    bindCheckWord(field(c, 'addsafeknowledgeproblem_md'), LIMIT, q(c, 'addsafeknowledge_words_ntf'));
+    bindCheckWord(field(c, 'addconflictproblem_one'), LIMIT, q(c, 'addconflict_words_ntf1'));
+    sheet = dictionarySheet(sheetPartsIn(c));
+    listen(q(c, 'addconflict_submit'), 'quickClick', () => submit(c));
+    listen(q(c, 'conf_add_party'), 'quickClick', () => partyRow(c, q(c, 'addCon').querySelectorAll('.conf_name').length + 1));
+    listen(q(c, 'yuan'), 'quickClick', () => chooseKind(c, false));
+    listen(q(c, 'yuan1'), 'quickClick', () => chooseKind(c, true));
+    c.querySelectorAll<HTMLElement>('.conf_star').forEach((s) => listen(s, 'quickClick', () => setRating(c, Number(s.dataset.star))));
+    listen(q(c, 'md_select'), 'quickClick', () =>
+      sheet?.open(
+        () => withInputBlocked(conflictCategories),
+        (e) => {
+          category = e.code;
+          field(c, 'md_select').value = e.text;
+        },
+      ),
+    );
+    listen(q(c, 'addconflict_address_img'), 'quickClick', () => void changePage(PLACE_PAGE));
+  },
+  show({ container: c }: PageContext) {
+    // Back from the location picker everything entered stays; only the address takes the picked place.
+    if (!globals.okaycba) {
+      showing++;
+      sending = false;
+      fresh(c);
+    }
+    listen(q(c, 'addconflict_back'), 'quickClick', back);
+    field(c, 'addconflict_address').value = text(globals.netlocation);
+    globals.okaycba = false;
+  },
+};
