@@ -1,5 +1,6 @@
 import './scroller.css';
 import { fieldById } from './dom';
+import { fitBelow } from './frame';
 import { END_EV, MOVE_EV, START_EV, pointOf, supportTouch, type Point } from './touch';
 import { dropWaitingLooks } from './tap';
 import { PullIndicator, type PullKind } from './scrollerPull';
@@ -484,4 +485,20 @@ export function setScrollOffset(wrapper: WrapperRef, offset: number, animated = 
 /** The offset last written to the scroller of the wrapper (0 when none or not set up). */
 export function scrollOffset(wrapper: WrapperRef): number {
   return stateOf(wrapper)?.offset ?? 0;
+}
+
+/** The pulls of a paged list, as `startScrollArea` takes them. */
+export interface Pulls {
+  pullDown?: (done: PullDone) => void;
+  pullUp?: (done: PullDone) => void;
+}
+
+/**
+ * A page's vertical scroll area: sized to the screen less the parts named (selectors inside the
+ * page), set up as a touch scroller with a bar and the pulls given, and brought back to its top.
+ */
+export function startScrollArea(c: ParentNode, wrapper: HTMLElement | null | undefined, taken: readonly string[] = ['.page_header'], pulls?: Pulls): void {
+  if (wrapper) fitBelow(c, wrapper, taken);
+  initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true, pullDownLoading: pulls?.pullDown, pullUpLoading: pulls?.pullUp });
+  scrollToTop(wrapper);
 }

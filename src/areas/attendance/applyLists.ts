@@ -3,12 +3,12 @@
  * the last, the veil over every load, and the rows of the applications as the service lists them.
  */
 import './attendance.css';
-import { toast, fitBelow } from '../../kit/frame';
+import { toast } from '../../kit/frame';
 import { noListShow } from '../../kit/listPaging';
 import { html, type TemplateResult } from '../../kit/markup';
 import { createPagedList, type PagedList } from '../../kit/pagedList';
 import { appendRecordRows } from '../../kit/rows';
-import { initScroll, scrollToTop } from '../../kit/scroller';
+import { scrollToTop, startScrollArea } from '../../kit/scroller';
 import { storage } from '../../platform/storage';
 import { globals } from '../../shell/globals';
 import { isOk, type Reply } from '../../shell/transport';
@@ -89,7 +89,5 @@ export function createApplicationPaging(o: ApplicationPagingOptions): PagedList 
 
 /** Sizes the list's wrapper below what stands above it and makes it the scroller with the pulls. */
 export function startListScroller(c: HTMLElement, wrapper: HTMLElement, paging: PagedList, above: string[]): void {
-  fitBelow(c, wrapper, above);
-  initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true, pullDownLoading: paging.pullDown, pullUpLoading: paging.pullUp });
-  scrollToTop(wrapper);
+  startScrollArea(c, wrapper, above, paging);
 }

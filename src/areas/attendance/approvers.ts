@@ -6,10 +6,10 @@
 import './attendance.css';
 import { pages, type PageContext, type PageModule } from '../../platform/pages';
 import { storage } from '../../platform/storage';
-import { showLoading, fitBelow } from '../../kit/frame';
+import { showLoading } from '../../kit/frame';
 import { html, render } from '../../kit/markup';
 import { appendRecordRows } from '../../kit/rows';
-import { initScroll, scrollToTop } from '../../kit/scroller';
+import { startScrollArea } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { backArrow } from '../../shell/backKey';
 import { globals } from '../../shell/globals';
@@ -82,9 +82,7 @@ export function createApproverPicker(o: { id: string; wrapper: string; list: str
       container = c;
       picking = false;
       const wrapper = c.querySelector<HTMLElement>(`#${o.wrapper}`)!;
-      fitBelow(c, wrapper);
-      initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
-      scrollToTop(wrapper);
+      startScrollArea(c, wrapper);
       listen(c.querySelector('.kq_back'), 'quickClick', backArrow(goBack));
       void load();
     },

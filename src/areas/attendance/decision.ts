@@ -5,10 +5,10 @@
  */
 import './attendance.css';
 import { changePage, pages, type PageContext, type PageModule } from '../../platform/pages';
-import { showLoading, toast, fitBelow } from '../../kit/frame';
+import { showLoading, toast } from '../../kit/frame';
 import { html, nothing, render } from '../../kit/markup';
 import { bindCheckWord, newCheckWord } from '../../kit/fieldChecks';
-import { initScroll, scrollToTop } from '../../kit/scroller';
+import { startScrollArea } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { backArrow } from '../../shell/backKey';
 import { globals } from '../../shell/globals';
@@ -95,9 +95,7 @@ export function createDecisionPage(o: DecisionScreen): PageModule {
       const fresh = o.level !== 'reportUp' || globals.formren !== true;
       if (fresh) {
         const wrapper = c.querySelector<HTMLElement>('.kq_way_wrapper')!;
-        fitBelow(c, wrapper);
-        initScroll({ wrapper, dir: 'y', bounce: false });
-        scrollToTop(wrapper);
+        startScrollArea(c, wrapper);
         if (o.level === 'reportUp') {
           setComment('');
           globals.jiedao_name_1 = 0;

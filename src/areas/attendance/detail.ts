@@ -4,9 +4,9 @@
  */
 import './attendance.css';
 import { changePage, pages, type PageContext, type PageModule } from '../../platform/pages';
-import { showLoading, fitBelow } from '../../kit/frame';
+import { showLoading } from '../../kit/frame';
 import { html, nothing, render, type TemplateResult } from '../../kit/markup';
-import { initScroll, scrollToTop } from '../../kit/scroller';
+import { startScrollArea } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { backArrow } from '../../shell/backKey';
 import { globals } from '../../shell/globals';
@@ -140,9 +140,7 @@ export function createApplicationDetail(o: DetailScreen): PageModule {
       container = c;
       const mine = ++generation;
       const wrapper = c.querySelector<HTMLElement>('.kq_detail_wrapper')!;
-      fitBelow(c, wrapper);
-      initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
-      scrollToTop(wrapper);
+      startScrollArea(c, wrapper);
       // Both blocks start empty: a refused or failed query must not leave another application's fields here.
       for (const cls of ['kq_info', 'kq_steps']) render(nothing, c.querySelector<HTMLElement>(`.${cls}`)!);
       void fill(ATTENDANCE_PATHS.applyInfo, 'kq_info', mine, (rows) => infoBlock(rows[0] as ApplicationInfo, !approver));

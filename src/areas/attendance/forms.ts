@@ -5,14 +5,14 @@
  */
 import './attendance.css';
 import { changePage, pages, type PageContext, type PageModule } from '../../platform/pages';
-import { showLoading, toast, fitBelow } from '../../kit/frame';
+import { showLoading, toast } from '../../kit/frame';
 import { html, render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
 import { addChoiceOneRow, showChoiceOne } from '../../kit/dialogs/sheets';
 import { askContentAlert } from '../../kit/dialogs/confirm';
 import { chooseDate } from '../../kit/datePicker';
 import { bindCheckWord, newCheckWord } from '../../kit/fieldChecks';
-import { initScroll, scrollToTop } from '../../kit/scroller';
+import { startScrollArea } from '../../kit/scroller';
 import { backArrow } from '../../shell/backKey';
 import { globals } from '../../shell/globals';
 import { isOk } from '../../shell/transport';
@@ -130,9 +130,7 @@ export function createApplicationForm(f: FormIds): PageModule {
       container = c;
       if (globals.formren !== true) {
         const wrapper = el<HTMLElement>(f.wrapper)!;
-        fitBelow(c, wrapper);
-        initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
-        scrollToTop(wrapper);
+        startScrollArea(c, wrapper);
         const reason = el<HTMLTextAreaElement>(f.reason);
         if (reason) reason.value = '';
         newCheckWord(reason!, REASON_LIMIT, el<HTMLElement>(f.counter)!);

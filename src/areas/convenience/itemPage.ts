@@ -7,10 +7,10 @@
 import './convenience.css';
 import { changePage, type PageContext, type PageModule } from '../../platform/pages';
 import { storage } from '../../platform/storage';
-import { showLoading, toast, fitBelow } from '../../kit/frame';
+import { showLoading, toast } from '../../kit/frame';
 import { html, render } from '../../kit/markup';
 import { createListRow } from '../../kit/rows';
-import { initScroll, scrollToTop } from '../../kit/scroller';
+import { startScrollArea } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { askContentAlert } from '../../kit/dialogs/confirm';
 import { removeAllDialogs } from '../../kit/dialogs';
@@ -120,9 +120,7 @@ export function createItemPage(o: ItemPageIds): PageModule {
   function sizeAndTop(): void {
     const wrapper = part(o.wrapper);
     if (!wrapper || !container) return;
-    fitBelow(container, wrapper, ['.page_header', '.bm_tabs']);
-    initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
-    scrollToTop(wrapper);
+    startScrollArea(container, wrapper, ['.page_header', '.bm_tabs']);
   }
 
   function highlight(which: 'guide' | 'form'): void {

@@ -1,6 +1,6 @@
 import { changePage } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
-import { initScroll, resetScrollBar, scrollToTop } from '../../kit/scroller';
+import { resetScrollBar, scrollToTop, startScrollArea } from '../../kit/scroller';
 import { globals } from '../../shell/globals';
 import { resUrl } from '../../shell/settings';
 import { getPhotograph } from '../../photo';
@@ -150,11 +150,7 @@ export function emptyReportTexts(c: ParentNode, hidden: readonly string[]): void
 
 /** Fits a report form's scroller between its header and the screen's foot, and brings it to its top. */
 export function fitFormScroller(c: HTMLElement, wrapperId = 'netThingFind_wrapper'): void {
-  const wrapper = c.querySelector<HTMLElement>('#' + CSS.escape(wrapperId));
-  const header = c.querySelector<HTMLElement>('.page_header');
-  if (wrapper) wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - (header?.offsetHeight ?? 0))}px`;
-  initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
-  scrollToTop(wrapper);
+  startScrollArea(c, c.querySelector<HTMLElement>('#' + CSS.escape(wrapperId)));
 }
 
 /** The page's fixed parts; the field block `netThingFind_html` is built on each fresh show. */

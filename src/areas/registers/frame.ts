@@ -8,7 +8,7 @@ import { showContentAlert } from '../../kit/dialogs';
 import { listen } from '../../kit/tap';
 import { withInputBlocked } from '../../kit/block';
 import { chooseDate } from '../../kit/datePicker';
-import { initScroll, scrollToTop } from '../../kit/scroller';
+import { scrollToTop, startScrollArea } from '../../kit/scroller';
 import { createListRow } from '../../kit/rows';
 import { getInitGrid } from '../../kit/pickers/gridPicker';
 import { gridState } from '../../kit/pickers/gridCore';
@@ -113,12 +113,7 @@ function showTab(c: HTMLElement, i: number): void {
 }
 
 function setUpScroller(c: HTMLElement, above: string[]): void {
-  const wrapper = c.querySelector<HTMLElement>('.rg_wrapper')!;
-  const total = globals.localInnerHeight || window.innerHeight;
-  const taken = above.map((s) => c.querySelector<HTMLElement>(s)?.offsetHeight ?? 0).reduce((a, b) => a + b, 0);
-  wrapper.style.height = `${Math.max(0, total - taken)}px`;
-  initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
-  scrollToTop(wrapper);
+  startScrollArea(c, c.querySelector<HTMLElement>('.rg_wrapper'), above);
 }
 
 /** Every field emptied and every code gone, so that nothing of an earlier record shows or is sent. */

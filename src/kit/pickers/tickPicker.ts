@@ -9,12 +9,12 @@ import { pages, type PageContext, type PageModule } from '../../platform/pages';
 import { globals } from '../../shell/globals';
 import { isOk, type Reply } from '../../shell/transport';
 import { backArrow } from '../../shell/topLayers';
-import { fitBelow, toast } from '../frame';
+import { toast } from '../frame';
 import { noListShow } from '../listPaging';
 import { html, render, type Content } from '../markup';
 import { createPagedList, NO_MORE_TEXT, type PagedList } from '../pagedList';
 import { createListRow } from '../rows';
-import { initScroll, scrollToTop, type PullDone } from '../scroller';
+import { scrollToTop, type PullDone, startScrollArea } from '../scroller';
 import { listen } from '../tap';
 
 export interface TickPickerOptions<T> {
@@ -178,9 +178,7 @@ export function createTickPicker<T>(options: TickPickerOptions<T>): TickPicker<T
     show({ container: c }: PageContext) {
       container = c;
       const wrapper = part(c, 'tick_picker_wrapper');
-      fitBelow(c, wrapper, ['.page_header', '.tick_search', '.tick_bar']);
-      initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true, pullDownLoading: pullDown, pullUpLoading: pullUp });
-      scrollToTop(wrapper);
+      startScrollArea(c, wrapper, ['.page_header', '.tick_search', '.tick_bar'], { pullDown, pullUp });
       globals.flag1 = false;
       if (options.returnFlag === 'okaycba') globals.okaycba = true;
       c.classList.remove('tick_list_ended');

@@ -5,10 +5,10 @@ import { globals } from '../../shell/globals';
 import { backArrow } from '../../shell/backKey';
 import { isOk, messageOf } from '../../shell/transport';
 import { q, text } from '../../kit/dom';
-import { toast, fitBelow } from '../../kit/frame';
+import { toast } from '../../kit/frame';
 import { latestTurn } from '../../kit/latest';
 import { html, render } from '../../kit/markup';
-import { initScroll, scrollToTop } from '../../kit/scroller';
+import { startScrollArea } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { approvalResult as resultText, askApproval } from '../../areas/workAssist';
 
@@ -67,9 +67,7 @@ export const page: PageModule = {
   show({ container: c }: PageContext) {
     if (globals.approvalDetailPage === true) return;
     const wrapper = q(c, 'approval_detail_wrapper');
-    fitBelow(c, wrapper);
-    initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
-    scrollToTop(wrapper);
+    startScrollArea(c, wrapper);
     for (const [id] of FIELDS) q(c, id).textContent = '';
     globals.lookType = '';
     void app_approvalDetail(c);

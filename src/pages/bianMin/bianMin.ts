@@ -1,12 +1,11 @@
 import '../../areas/convenience/convenience.css';
 import { changePage, type PageContext, type PageModule } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
-import { initScroll, scrollToTop } from '../../kit/scroller';
+import { startScrollArea } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { backArrow } from '../../shell/backKey';
 import { globals } from '../../shell/globals';
 import { CONVENIENCE_HOME, checkItem } from '../../areas/convenience';
-import { fitBelow } from '../../kit/frame';
 
 /** The nine items: full name (shown and asked for) and the short name the item page shows. */
 export const HUB_ITEMS: readonly [full: string, short: string][] = [
@@ -35,9 +34,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     const wrapper = c.querySelector<HTMLElement>('.bm_hub_wrapper')!;
-    fitBelow(c, wrapper);
-    initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
-    scrollToTop(wrapper);
+    startScrollArea(c, wrapper);
     listen(c.querySelector('.left_img'), 'quickClick', backArrow(() => void changePage(CONVENIENCE_HOME)));
     HUB_ITEMS.forEach(([full, short], i) =>
       listen(c.querySelector(`#shixiangliebiao${i + 1}`), 'quickClick', () => {

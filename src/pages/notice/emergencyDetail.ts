@@ -5,10 +5,9 @@ import { globals } from '../../shell/globals';
 import { backArrow } from '../../shell/backKey';
 import { q, text } from '../../kit/dom';
 import { html, render } from '../../kit/markup';
-import { initScroll, scrollToTop } from '../../kit/scroller';
+import { startScrollArea } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { tellEmergencyOpened } from '../../areas/notices';
-import { fitBelow } from '../../kit/frame';
 
 function emergencyDetail_firstLoad(c: HTMLElement): void {
   const time = q<HTMLInputElement>(c, 'emergency_detail_time');
@@ -45,9 +44,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     const wrapper = q(c, 'emergencyDetail_wrapper');
-    fitBelow(c, wrapper);
-    initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
-    scrollToTop(wrapper);
+    startScrollArea(c, wrapper);
     emergencyDetail_firstLoad(c);
   },
 };

@@ -10,10 +10,9 @@ import { noListShow } from '../../kit/listPaging';
 import { html, render } from '../../kit/markup';
 import { createPagedList } from '../../kit/pagedList';
 import { appendRecordRows } from '../../kit/rows';
-import { initScroll, scrollToTop } from '../../kit/scroller';
+import { scrollToTop, startScrollArea } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { askEmergencyPage } from '../../areas/notices';
-import { fitBelow } from '../../kit/frame';
 
 export const DETAIL_PAGE = 'notice/emergencyDetail';
 
@@ -79,9 +78,7 @@ export const page: PageModule = {
   show({ container: c }: PageContext) {
     container = c;
     const wrapper = q(c, 'emergencyList_detail');
-    fitBelow(c, wrapper);
-    initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true, pullDownLoading: emergencyPaging.pullDown, pullUpLoading: emergencyPaging.pullUp });
-    scrollToTop(wrapper);
+    startScrollArea(c, wrapper, ['.page_header'], emergencyPaging);
     void emergencyPaging.reload();
   },
 };

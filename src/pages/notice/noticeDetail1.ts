@@ -5,11 +5,11 @@ import { globals } from '../../shell/globals';
 import { backArrow } from '../../shell/backKey';
 import { isOk } from '../../shell/transport';
 import { q, text } from '../../kit/dom';
-import { hideLoading, showLoading, fitBelow } from '../../kit/frame';
+import { hideLoading, showLoading } from '../../kit/frame';
 import { latestTurn } from '../../kit/latest';
 import { fragment, html, render } from '../../kit/markup';
 import { richText } from '../../kit/richText';
-import { initScroll, scrollToTop } from '../../kit/scroller';
+import { startScrollArea } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { noticeTime } from '../../areas/home';
 import { askNoticeContent } from '../../areas/notices';
@@ -55,9 +55,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     const wrapper = q(c, 'notice_detail_wrapper');
-    fitBelow(c, wrapper);
-    initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
-    scrollToTop(wrapper);
+    startScrollArea(c, wrapper);
     void app_noticeDetail111(c);
   },
 };

@@ -7,12 +7,12 @@ import { backArrow } from '../../shell/backKey';
 import { isOk } from '../../shell/transport';
 import { isNull, toJson } from '../../shell/values';
 import { q, text } from '../../kit/dom';
-import { toast, fitBelow } from '../../kit/frame';
+import { toast } from '../../kit/frame';
 import { noListShow } from '../../kit/listPaging';
 import { html, render } from '../../kit/markup';
 import { createPagedList, emptiedFirst, postPage } from '../../kit/pagedList';
 import { appendRecordRows } from '../../kit/rows';
-import { initScroll, scrollToTop, type PullDone } from '../../kit/scroller';
+import { type PullDone, startScrollArea } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { noticeTime } from '../../areas/home';
 
@@ -92,9 +92,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     const wrapper = q(c, 'notice_welcome_list_wrapper');
-    fitBelow(c, wrapper);
-    initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true, pullDownLoading: list.pullDown, pullUpLoading: list.pullUp });
-    scrollToTop(wrapper);
+    startScrollArea(c, wrapper, ['.page_header'], list);
     void list.reload();
   },
 };

@@ -7,10 +7,9 @@ import { byId, q, text } from '../../kit/dom';
 import { askToCall } from '../../kit/dialogs';
 import { latestTurn } from '../../kit/latest';
 import { fragment, html, render } from '../../kit/markup';
-import { initScroll, scrollToTop } from '../../kit/scroller';
+import { scrollToTop, startScrollArea } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { askTreeLevel, askTreeTop, latestSuccess, rowsOf, type Row } from '../../areas/addressBook';
-import { fitBelow } from '../../kit/frame';
 
 export const ROOT_LABEL = '衡枢众联';
 export const DEEPEST_LEVEL = 4;
@@ -124,9 +123,7 @@ export const page: PageModule = {
   show({ container: c }: PageContext) {
     container = c;
     const wrapper = q(c, 'people_phone_wrapper');
-    fitBelow(c, wrapper, ['.page_header', '.search_head_d']);
-    initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
-    scrollToTop(wrapper);
+    startScrollArea(c, wrapper, ['.page_header', '.search_head_d']);
     void app_contactList(c, 0);
   },
 };

@@ -2,10 +2,9 @@ import '../../areas/attendance/attendance.css';
 import { changePage, type PageContext, type PageModule } from '../../platform/pages';
 import { storage } from '../../platform/storage';
 import { html, render } from '../../kit/markup';
-import { initScroll, scrollToTop } from '../../kit/scroller';
+import { startScrollArea } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { backArrow } from '../../shell/backKey';
-import { fitBelow } from '../../kit/frame';
 
 const TILES = [
   ['myapply', '我的申请', 'timeCard/myApply'],
@@ -46,9 +45,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     const wrapper = c.querySelector<HTMLElement>('#appl_y_wrapper')!;
-    fitBelow(c, wrapper);
-    initScroll({ wrapper, dir: 'y', bounce: false });
-    scrollToTop(wrapper);
+    startScrollArea(c, wrapper);
     const userType = storage.getItem('userType');
     const shown = tilesOf(userType);
     for (const [id, , target] of TILES) {

@@ -8,10 +8,9 @@ import { roleHomePage } from '../../shell/backRules';
 import { q, text } from '../../kit/dom';
 import { latestTurn } from '../../kit/latest';
 import { html, render } from '../../kit/markup';
-import { initScroll, scrollToTop } from '../../kit/scroller';
+import { startScrollArea } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { BADGE_COLOURS, appendUnitRows, askUnits, latestSuccess, rowsOf, type Row } from '../../areas/addressBook';
-import { fitBelow } from '../../kit/frame';
 
 export const CONTACTS_PAGE = 'tongxunlu/lianxiren2';
 export const SUB_UNITS_PAGE = 'tongxunlu/sheQu2';
@@ -64,9 +63,7 @@ export const page: PageModule = {
   show({ container: c }: PageContext) {
     if (globals.CaseWelcomePage999 === true) return;
     const wrapper = q(c, '_jiedao__wrapper');
-    fitBelow(c, wrapper);
-    initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
-    scrollToTop(wrapper);
+    startScrollArea(c, wrapper);
     q(c, 'jiedao_html').replaceChildren();
     globals.checkNum = 1;
     globals.flag1 = false;

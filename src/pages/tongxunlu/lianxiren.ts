@@ -6,12 +6,12 @@ import { backArrow } from '../../shell/backKey';
 import { isOk, messageOf } from '../../shell/transport';
 import { q, text } from '../../kit/dom';
 import { askToCall } from '../../kit/dialogs';
-import { toast, fitBelow } from '../../kit/frame';
+import { toast } from '../../kit/frame';
 import { noListShow } from '../../kit/listPaging';
 import { html, render } from '../../kit/markup';
 import { createPagedList, emptiedFirst } from '../../kit/pagedList';
 import { appendRecordRows } from '../../kit/rows';
-import { initScroll, scrollToTop } from '../../kit/scroller';
+import { scrollToTop, startScrollArea } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { askWorkers, initialBadge, randomColour, rowsOf, type Row } from '../../areas/addressBook';
 
@@ -70,9 +70,7 @@ export const page: PageModule = {
     container = c;
     if (globals.CaseWelcomePage999888 === true) return;
     const wrapper = q(c, '_lianxiren_wrapper');
-    fitBelow(c, wrapper);
-    initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true, pullDownLoading: list.pullDown, pullUpLoading: list.pullUp });
-    scrollToTop(wrapper);
+    startScrollArea(c, wrapper, ['.page_header'], list);
     globals.flag1 = false;
     void list.reload();
   },

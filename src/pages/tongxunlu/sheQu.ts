@@ -6,10 +6,9 @@ import { backArrow } from '../../shell/backKey';
 import { q, text } from '../../kit/dom';
 import { latestTurn } from '../../kit/latest';
 import { html, render } from '../../kit/markup';
-import { initScroll, scrollToTop } from '../../kit/scroller';
+import { startScrollArea } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { appendUnitRows, askSubUnits, latestSuccess, randomColour, rowsOf } from '../../areas/addressBook';
-import { fitBelow } from '../../kit/frame';
 
 export const UNITS_PAGE = 'tongxunlu/jieDao';
 /** The paged grid-worker list of the tapped grid. */
@@ -43,9 +42,7 @@ export const page: PageModule = {
   show({ container: c }: PageContext) {
     if (globals.CaseWelcomePage999888 === true) return;
     const wrapper = q(c, '_shequ_wrapper');
-    fitBelow(c, wrapper);
-    initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
-    scrollToTop(wrapper);
+    startScrollArea(c, wrapper);
     q(c, 'shequ_html').replaceChildren();
     globals.checkNum = 1;
     globals.flag1 = false;

@@ -4,8 +4,7 @@ import { listen } from '../../../kit/tap';
 import { toast } from '../../../kit/frame';
 import { noListShow } from '../../../kit/listPaging';
 import type { PageOutcome } from '../../../kit/pagedList';
-import { initScroll, scrollToTop, type PullDone } from '../../../kit/scroller';
-import { globals } from '../../../shell/globals';
+import { startScrollArea, type Pulls } from '../../../kit/scroller';
 import { isOk, messageOf, type Reply } from '../../../shell/transport';
 import { shownText } from '../records';
 import { dealFlagText } from '../eventRecord';
@@ -71,10 +70,6 @@ export function drawEventPage<T>(list: Element | null, reply: Reply | undefined,
  * Fits a list's scroller to the screen below the parts named (the header, a title or tab bar),
  * sets up its touch scroller (with the pulls given, else none) and brings it to its top.
  */
-export function fitEventList(c: HTMLElement, wrapperId: string, above: string[], pulls?: { pullDown: (done: PullDone) => void; pullUp: (done: PullDone) => void }): void {
-  const wrapper = c.querySelector<HTMLElement>('#' + CSS.escape(wrapperId));
-  const taken = above.map((s) => c.querySelector<HTMLElement>(s)?.offsetHeight ?? 0).reduce((a, b) => a + b, 0);
-  if (wrapper) wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - taken)}px`;
-  initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true, pullDownLoading: pulls?.pullDown, pullUpLoading: pulls?.pullUp });
-  scrollToTop(wrapper);
+export function fitEventList(c: HTMLElement, wrapperId: string, above: string[], pulls?: Pulls): void {
+  startScrollArea(c, c.querySelector<HTMLElement>('#' + CSS.escape(wrapperId)), above, pulls);
 }

@@ -1,7 +1,7 @@
 import { changePage } from '../../../platform/pages';
 import { fitBelow, toast } from '../../../kit/frame';
 import { createPagedList, type PagedList } from '../../../kit/pagedList';
-import { initScroll, scrollToTop, type PullDone } from '../../../kit/scroller';
+import { initScroll, scrollToTop, type PullDone, startScrollArea } from '../../../kit/scroller';
 import { isOk, type Reply } from '../../../shell/transport';
 import { addChoiceOneRow, showChoiceOne, showContentAlert } from '../../../kit/dialogs';
 import type { OneAtATime } from '../oneAtATime';
@@ -194,9 +194,7 @@ export function buildChooseForm<R extends ChooseRow>(c: HTMLElement, target: HTM
 /** A form's scroll area: sized below what stands above it, scrolling and back at its top. */
 export function startScroll(c: HTMLElement, wrapperId: string, above: readonly string[]): HTMLElement {
   const wrapper = part(c, wrapperId);
-  sizeList(c, wrapper, above);
-  initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
-  scrollToTop(wrapper);
+  startScrollArea(c, wrapper, above);
   return wrapper;
 }
 
