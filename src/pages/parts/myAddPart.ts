@@ -213,8 +213,7 @@ export const page: PageModule = {
     listen(rowOf(F.state), 'quickClick', () => app_getBaseType(2));
     listen(rowOf(F.source), 'quickClick', () => app_getBaseType(3));
     listen(rowOf(F.grid), 'quickClick', () => {
-      showProvCity();
-      document.querySelector('.provcityscreen #screen_city_val')?.replaceChildren();
+      showProvCity().querySelector('#screen_city_val')?.replaceChildren();
       app_findAllDeptByUser();
     });
     for (const id of [F.big, F.small])
