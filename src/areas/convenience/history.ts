@@ -4,12 +4,12 @@
  */
 import './convenience.css';
 import { changePage, pages, type PageContext, type PageModule } from '../../platform/pages';
-import { showLoading, fitBelow } from '../../kit/frame';
+import { showLoading } from '../../kit/frame';
 import { noListShow } from '../../kit/listPaging';
 import { html, render } from '../../kit/markup';
 import { createPagedList, postPage } from '../../kit/pagedList';
 import { appendRecordRows } from '../../kit/rows';
-import { initScroll, scrollToTop } from '../../kit/scroller';
+import { startScrollArea } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { backArrow } from '../../shell/backKey';
 import { globals } from '../../shell/globals';
@@ -29,10 +29,6 @@ export interface HistoryIds {
   /** Where its back button leads: the item page that opened it. */
   back: string;
 }
-
-const sizeWrapper = (c: HTMLElement, wrapper: HTMLElement) => {
-  fitBelow(c, wrapper);
-};
 
 export function createHistoryPage(o: HistoryIds): PageModule {
   let container: HTMLElement | undefined;
@@ -77,9 +73,7 @@ export function createHistoryPage(o: HistoryIds): PageModule {
     show({ container: c }: PageContext) {
       container = c;
       const wrapper = c.querySelector<HTMLElement>(`#${o.id}_detail`)!;
-      sizeWrapper(c, wrapper);
-      initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true, pullDownLoading: paging.pullDown, pullUpLoading: paging.pullUp });
-      scrollToTop(wrapper);
+      startScrollArea(c, wrapper, ['.page_header'], paging);
       void paging.reload();
       listen(c.querySelector('.left_img'), 'quickClick', backArrow(() => void changePage(o.back)));
     },
@@ -109,9 +103,7 @@ export const historyDetailPage: PageModule = {
   },
   show({ container: c }: PageContext) {
     const wrapper = c.querySelector<HTMLElement>('.bm_detail_wrapper')!;
-    sizeWrapper(c, wrapper);
-    initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
-    scrollToTop(wrapper);
+    startScrollArea(c, wrapper);
     listen(c.querySelector('.left_img'), 'quickClick', backArrow(() => void pages().back()));
     const block = c.querySelector<HTMLElement>('#history_thing_xiangq_html')!;
     block.replaceChildren();

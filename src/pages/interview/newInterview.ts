@@ -6,12 +6,12 @@ import { listen } from '../../kit/tap';
 import { toast } from '../../kit/frame';
 import { chooseDate } from '../../kit/datePicker';
 import { showContentAlert } from '../../kit/dialogs';
-import { initScroll, scrollToTop } from '../../kit/scroller';
+import { startScrollArea } from '../../kit/scroller';
 import { globals } from '../../shell/globals';
 import { doPost, isOk, type Reply } from '../../shell/transport';
 import { isNull, paraText, toJson } from '../../shell/values';
 import { appWorkOrderkesmortu_upLoadPic, getPhotograph, pageWord, registerSubmit, REPORT_CHAIN, uploadChainRunning } from '../../photo';
-import { CARE_SYMPTOMS, careStripMarkup, codeSheet, formRow, resetCareStrip, shown, sizeWrapper, useCareStrip, type CodeTable } from '../../areas/epidemic';
+import { CARE_SYMPTOMS, careStripMarkup, codeSheet, formRow, resetCareStrip, shown, useCareStrip, type CodeTable } from '../../areas/epidemic';
 
 export const PAGE_PATH = 'interview/newInterview';
 export const SAVE_PATH = 'appWorkOrder_saveMatterInfo.action';
@@ -141,9 +141,7 @@ export const page: PageModule = {
   show({ container: c }: PageContext) {
     container = c;
     const wrapper = c.querySelector<HTMLElement>('#new_interview_wrapper');
-    sizeWrapper(c, wrapper, ['.page_header']);
-    initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
-    scrollToTop(wrapper);
+    startScrollArea(c, wrapper);
     saving = false;
     for (const f of FIELDS) c.querySelector<HTMLInputElement>(`#${f.id}`)!.value = '';
     // The pictures stay on this page: the sheet is handed this page's container.

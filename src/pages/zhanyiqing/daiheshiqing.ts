@@ -9,7 +9,7 @@ import { fragment, html, render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
 import { addChoiceOneRow, showChoiceOne, showContentAlert } from '../../kit/dialogs';
 import { attachDatePicker } from '../../kit/datePicker';
-import { initScroll, scrollToTop } from '../../kit/scroller';
+import { startScrollArea } from '../../kit/scroller';
 import {
   companionList,
   contactList,
@@ -18,7 +18,6 @@ import {
   PersonForm,
   queryEpidemicPersonInfo,
   shown,
-  sizeWrapper,
   type Choice,
   type FieldKey,
   type FixedList,
@@ -261,9 +260,7 @@ export const page: PageModule = {
   show({ container: c }: PageContext) {
     const f = form!;
     const wrapper = c.querySelector<HTMLElement>('#daiheshi_wrapper');
-    sizeWrapper(c, wrapper, ['.page_header']);
-    initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
-    scrollToTop(wrapper);
+    startScrollArea(c, wrapper);
     globals.heshi_row_id = '';
     saving = false;
     f.build();

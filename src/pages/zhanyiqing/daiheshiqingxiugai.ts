@@ -8,7 +8,7 @@ import { html, render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
 import { showContentAlert } from '../../kit/dialogs';
 import { attachDatePicker } from '../../kit/datePicker';
-import { initScroll, scrollToTop } from '../../kit/scroller';
+import { scrollToTop, startScrollArea } from '../../kit/scroller';
 import { appWorkOrderkesmortu_upLoadPic, imgWidth1, registerSubmit, REPORT_CHAIN, uploadChainRunning } from '../../photo';
 import { epidemicDictionaries } from '../../shell/settings';
 import {
@@ -38,7 +38,6 @@ import {
   sameCode,
   sexOf,
   shown,
-  sizeWrapper,
   SOURCE_TEXTS,
   storedThumb,
   TRANSPORT_TEXTS,
@@ -159,9 +158,7 @@ function loadRecord(c: HTMLElement, f: PersonForm): void {
 
 function fullReset(c: HTMLElement, f: PersonForm): void {
   const wrapper = c.querySelector<HTMLElement>('#quheshi_wrapper');
-  sizeWrapper(c, wrapper, ['.page_header']);
-  initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
-  scrollToTop(wrapper);
+  startScrollArea(c, wrapper);
   c.querySelector<HTMLElement>('#' + OLD.content)!.replaceChildren();
   scrollToTop(c.querySelector<HTMLElement>('#' + OLD.wrapper));
   c.querySelector<HTMLElement>('.commodityAddIm9gs')!.hidden = true;

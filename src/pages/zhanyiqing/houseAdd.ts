@@ -3,9 +3,9 @@ import { storage } from '../../platform/storage';
 import { backArrow } from '../../shell/backKey';
 import { showLoading, toast } from '../../kit/frame';
 import { html, render } from '../../kit/markup';
-import { initScroll, scrollToTop } from '../../kit/scroller';
+import { startScrollArea } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
-import { HOUSE_LIST_PAGE, houseForm, isHouseDone, RETURN_DELAY_MS, saveHouse, shown, sizeWrapper, type HouseForm } from '../../areas/epidemic';
+import { HOUSE_LIST_PAGE, houseForm, isHouseDone, RETURN_DELAY_MS, saveHouse, shown, type HouseForm } from '../../areas/epidemic';
 
 let form: HouseForm | undefined;
 let saving = false;
@@ -58,9 +58,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     const wrapper = c.querySelector<HTMLElement>('#houseaddress_detail_add_wrapper');
-    sizeWrapper(c, wrapper, ['.page_header']);
-    initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
-    scrollToTop(wrapper);
+    startScrollArea(c, wrapper);
     saving = false;
     form!.build(true);
     showLoading();

@@ -4,7 +4,7 @@ import { backArrow } from '../../shell/backKey';
 import { globals } from '../../shell/globals';
 import { showLoading, toast } from '../../kit/frame';
 import { html, render } from '../../kit/markup';
-import { initScroll, scrollToTop } from '../../kit/scroller';
+import { startScrollArea } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import {
   HOUSE_LIST_PAGE,
@@ -16,7 +16,6 @@ import {
   RETURN_DELAY_MS,
   saveHouse,
   shown,
-  sizeWrapper,
   type HouseForm,
 } from '../../areas/epidemic';
 
@@ -126,9 +125,7 @@ export const page: PageModule = {
   show({ container: c }: PageContext) {
     const mine = ++visit;
     const wrapper = part(c, '#houseaddress_detail_wrapper');
-    sizeWrapper(c, wrapper, ['.page_header']);
-    initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
-    scrollToTop(wrapper);
+    startScrollArea(c, wrapper);
     houseFlag = '';
     editing = false;
     recordLoaded = false;

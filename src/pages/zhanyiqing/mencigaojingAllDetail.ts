@@ -3,9 +3,9 @@ import { backArrow } from '../../shell/backKey';
 import { changePage } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
-import { initScroll, scrollToTop } from '../../kit/scroller';
+import { startScrollArea } from '../../kit/scroller';
 import { globals } from '../../shell/globals';
-import { ALL_ALARMS_PAGE, alarmDetailMarkup, fillAlarmDetail, fillAlarmHandling, loadAlarmDetail, sizeWrapper } from '../../areas/epidemic';
+import { ALL_ALARMS_PAGE, alarmDetailMarkup, fillAlarmDetail, fillAlarmHandling, loadAlarmDetail } from '../../areas/epidemic';
 
 const handling = html`<div id="gj_deal_block" class="epi_deal_block" hidden>
     <div class="epi_detail_line"><span class="epi_detail_label">处理时间</span><span id="gj_dealTime"></span></div>
@@ -31,9 +31,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     const wrapper = c.querySelector<HTMLElement>('#gaojingAll_wrapper');
-    sizeWrapper(c, wrapper, ['.page_header']);
-    initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
-    scrollToTop(wrapper);
+    startScrollArea(c, wrapper);
     globals.contentId = undefined;
     loadAlarmDetail((a) => {
       fillAlarmDetail(c, a);

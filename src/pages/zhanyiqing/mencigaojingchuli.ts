@@ -4,11 +4,11 @@ import { changePage } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
 import { toast } from '../../kit/frame';
-import { initScroll, scrollToTop } from '../../kit/scroller';
+import { startScrollArea } from '../../kit/scroller';
 import { globals } from '../../shell/globals';
 import { isOk, type Reply } from '../../shell/transport';
 import { isNull, paraText } from '../../shell/values';
-import { ALARM_DETAIL_PAGE, dealWarn, markSrc, PENDING_ALARMS_PAGE, setMark, shown, sizeWrapper, WARN_INFO_TEXTS } from '../../areas/epidemic';
+import { ALARM_DETAIL_PAGE, dealWarn, markSrc, PENDING_ALARMS_PAGE, setMark, shown, WARN_INFO_TEXTS } from '../../areas/epidemic';
 import { flipStatus, START, tapReason, type HandlingChoice } from './mencigaojingchuli/choice';
 
 /** From the success toast to the pending list. */
@@ -93,9 +93,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     const wrapper = c.querySelector<HTMLElement>('#mencichuli_wrapper');
-    sizeWrapper(c, wrapper, ['.page_header']);
-    initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
-    scrollToTop(wrapper);
+    startScrollArea(c, wrapper);
     choice = START;
     sending = false;
     c.querySelector<HTMLTextAreaElement>('#menci_remark')!.value = '';

@@ -3,9 +3,9 @@ import { backArrow } from '../../shell/backKey';
 import { changePage } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
-import { initScroll, scrollToTop } from '../../kit/scroller';
+import { startScrollArea } from '../../kit/scroller';
 import { globals } from '../../shell/globals';
-import { ALARM_HANDLING_PAGE, alarmDetailMarkup, fillAlarmDetail, loadAlarmDetail, PENDING_ALARMS_PAGE, sizeWrapper } from '../../areas/epidemic';
+import { ALARM_HANDLING_PAGE, alarmDetailMarkup, fillAlarmDetail, loadAlarmDetail, PENDING_ALARMS_PAGE } from '../../areas/epidemic';
 
 /** Whether this show's alarm has loaded: until then the handling button would handle the one shown before. */
 let loaded = false;
@@ -33,9 +33,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     const wrapper = c.querySelector<HTMLElement>('#gaojingdetail_wrapper');
-    sizeWrapper(c, wrapper, ['.page_header']);
-    initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
-    scrollToTop(wrapper);
+    startScrollArea(c, wrapper);
     loaded = false;
     globals.contentId = undefined;
     loadAlarmDetail((a) => {

@@ -6,7 +6,7 @@ import { listen } from '../../kit/tap';
 import { toast } from '../../kit/frame';
 import { chooseDate } from '../../kit/datePicker';
 import { showContentAlert } from '../../kit/dialogs';
-import { initScroll, scrollToTop } from '../../kit/scroller';
+import { startScrollArea } from '../../kit/scroller';
 import { globals } from '../../shell/globals';
 import { isOk, type Reply } from '../../shell/transport';
 import { isNull } from '../../shell/values';
@@ -22,7 +22,6 @@ import {
   OTHER_CODE,
   resetCareStrip,
   saveCareReport,
-  sizeWrapper,
   openStripSheet,
   type CodeTable,
 } from '../../areas/epidemic';
@@ -163,9 +162,7 @@ export const page: PageModule = {
   show({ container: c }: PageContext) {
     container = c;
     const wrapper = c.querySelector<HTMLElement>('#newInterview_wrapper');
-    sizeWrapper(c, wrapper, ['.page_header']);
-    initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
-    scrollToTop(wrapper);
+    startScrollArea(c, wrapper);
     saving = false;
     addxzgh_input(c);
   },

@@ -7,7 +7,7 @@ import { isNull } from '../../shell/values';
 import { toast } from '../../kit/frame';
 import { html, render } from '../../kit/markup';
 import { createListRow } from '../../kit/rows';
-import { initScroll, scrollToTop } from '../../kit/scroller';
+import { scrollToTop, startScrollArea } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { showContentAlert } from '../../kit/dialogs';
 import {
@@ -30,7 +30,6 @@ import {
   RELEASED_LIST_PAGE,
   RETURN_DELAY_MS,
   shown,
-  sizeWrapper,
   storedThumb,
   uploadLetter,
 } from '../../areas/epidemic';
@@ -264,9 +263,7 @@ export const page: PageModule = {
     loaded = undefined;
     saving = false;
     const wrapper = el(c, 'xiangguanwenshu1_wrapper_detail');
-    sizeWrapper(c, wrapper, ['.page_header']);
-    initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
-    scrollToTop(wrapper);
+    startScrollArea(c, wrapper);
     startLetterStrips(c);
     app_netThing_huoquwenshu(c);
   },

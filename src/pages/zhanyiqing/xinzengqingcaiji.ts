@@ -10,7 +10,7 @@ import { html, render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
 import { showContentAlert } from '../../kit/dialogs';
 import { attachDatePicker } from '../../kit/datePicker';
-import { initScroll, scrollToTop } from '../../kit/scroller';
+import { startScrollArea } from '../../kit/scroller';
 import { appWorkOrderkesmortu_upLoadPic, registerSubmit, REPORT_CHAIN, uploadChainRunning } from '../../photo';
 import {
   BAD_ID_NUMBER,
@@ -27,7 +27,6 @@ import {
   readIdCard,
   recognisedWords,
   resetCareStrip,
-  sizeWrapper,
   type StripIds,
 } from '../../areas/epidemic';
 
@@ -88,9 +87,7 @@ async function startFix(f: PersonForm): Promise<void> {
 
 function startRecord(c: HTMLElement, f: PersonForm): void {
   const wrapper = wrapperOf(c);
-  sizeWrapper(c, wrapper, ['.page_header']);
-  initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
-  scrollToTop(wrapper);
+  startScrollArea(c, wrapper);
   f.build();
   const sfz = f.input('sfz');
   sfz.addEventListener('change', () => applyIdentity(f, sfz.value));

@@ -5,11 +5,11 @@ import { isOk, type Reply } from '../../shell/transport';
 import { isNull } from '../../shell/values';
 import { toast } from '../../kit/frame';
 import { html, render } from '../../kit/markup';
-import { initScroll, scrollToTop } from '../../kit/scroller';
+import { startScrollArea } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { showContentAlert } from '../../kit/dialogs';
 import { appWorkOrderkesmortu_upLoadPic, pageWord, registerSubmit, REPORT_CHAIN, uploadChainRunning } from '../../photo';
-import { careStripMarkup, DOCUMENTS_PAGE, openStripSheet, resetCareStrip, shown, sizeWrapper, uploadLetter, type StripIds } from '../../areas/epidemic';
+import { careStripMarkup, DOCUMENTS_PAGE, openStripSheet, resetCareStrip, shown, uploadLetter, type StripIds } from '../../areas/epidemic';
 
 export const PATH = 'zhanyiqing/xwenshutu';
 const STRIP: StripIds = { scroll: 'case_task_edit_img_scroll_wenshututu', wrapper: 'case_task_edit_img_wrapper952_wenshutt', content: 'case_task_edit_img_wenshututut' };
@@ -77,9 +77,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     const wrapper = c.querySelector<HTMLElement>('#_xiangwsttthe_wrapper');
-    sizeWrapper(c, wrapper, ['.page_header']);
-    initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
-    scrollToTop(wrapper);
+    startScrollArea(c, wrapper);
     saving = false;
     resetCareStrip(c, () => openStripSheet(c, 99552277002, STRIP), STRIP);
   },

@@ -7,7 +7,7 @@ import { isNull } from '../../shell/values';
 import { hideLoading, showLoading, toast } from '../../kit/frame';
 import { html, render, type TemplateResult } from '../../kit/markup';
 import { createListRow } from '../../kit/rows';
-import { initScroll, scrollToTop } from '../../kit/scroller';
+import { scrollToTop, startScrollArea } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { imgWidth1 } from '../../photo';
 import {
@@ -20,7 +20,6 @@ import {
   recordPictureUrl,
   sexOf,
   shown,
-  sizeWrapper,
   SOURCE_TEXTS,
   type CodeTexts,
 } from '../../areas/epidemic';
@@ -159,9 +158,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     const wrapper = c.querySelector<HTMLElement>('#xq_wrapper');
-    sizeWrapper(c, wrapper, ['.page_header']);
-    initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
-    scrollToTop(wrapper);
+    startScrollArea(c, wrapper);
     globals.upload_imgwrapper = STRIPS[0].ids.wrapper;
     globals.upload_imgscroll = STRIPS[0].ids.scroll;
     globals.upload_addimg = STRIPS[0].ids.content;

@@ -4,11 +4,11 @@ import { changePage } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
 import { toast } from '../../kit/frame';
-import { initScroll, scrollToTop } from '../../kit/scroller';
+import { startScrollArea } from '../../kit/scroller';
 import { globals } from '../../shell/globals';
 import { isOk, type Reply } from '../../shell/transport';
 import { isNull } from '../../shell/values';
-import { markSrc, OBSERVED_LIST_PAGE, saveSymptom, setMark, shown, sizeWrapper } from '../../areas/epidemic';
+import { markSrc, OBSERVED_LIST_PAGE, saveSymptom, setMark, shown } from '../../areas/epidemic';
 import { codeOf, FRESH, restart, tapChoice, type SymptomChoice, type SymptomTap } from './zhenghzuang/choice';
 
 /** From the success toast to the observed list. */
@@ -86,9 +86,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     const wrapper = byId(c, 'zhengzhuang_he_wrapper');
-    sizeWrapper(c, wrapper, ['.page_header']);
-    initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
-    scrollToTop(wrapper);
+    startScrollArea(c, wrapper);
     choice = restart(choice);
     saving = false;
     draw(c);

@@ -9,7 +9,7 @@ import { html, render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
 import { addChoiceOneRow, showChoiceOne, showContentAlert } from '../../kit/dialogs';
 import { attachDatePicker } from '../../kit/datePicker';
-import { initScroll, scrollToTop } from '../../kit/scroller';
+import { scrollToTop, startScrollArea } from '../../kit/scroller';
 import { getPhotograph, imgWidth1, registerSubmit, RESIDENT_CHAIN, RESIDENT_SAVE_WORD, uploadChainRunning, uploadResidentPictures, type ResidentSlot } from '../../photo';
 import {
   BAD_ID_NUMBER,
@@ -35,7 +35,6 @@ import {
   residentSaveFailed,
   shortAddress,
   shown,
-  sizeWrapper,
   SOLDIER,
   storedThumb,
   type ResidentCodes,
@@ -357,9 +356,7 @@ export const page: PageModule = {
     visit++;
     saving = false;
     const wrapper = c.querySelector<HTMLElement>('#xinzeng_zhuhu_wrapper');
-    sizeWrapper(c, wrapper, ['.page_header']);
-    initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
-    scrollToTop(wrapper);
+    startScrollArea(c, wrapper);
     codes = {};
     kept = { 666: [], 665: [], 664: [] };
     build(c);

@@ -6,13 +6,12 @@ import { showLoading, toast } from '../../../kit/frame';
 import { showContentAlert } from '../../../kit/dialogs';
 import { noListShow } from '../../../kit/listPaging';
 import { html, render, type TemplateResult } from '../../../kit/markup';
-import { initScroll, scrollToTop } from '../../../kit/scroller';
+import { scrollToTop, startScrollArea } from '../../../kit/scroller';
 import { listen } from '../../../kit/tap';
 import { isOk, type Reply } from '../../../shell/transport';
 import { isHouseDone } from '../houses';
 import { shown } from '../records';
 import { RETURN_DELAY_MS } from './photoRecord';
-import { sizeWrapper } from './lists';
 
 export interface HouseListOptions<R> {
   id: string;
@@ -93,9 +92,7 @@ export function houseListPage<R>(o: HouseListOptions<R>): { page: PageModule; re
       container = c;
       deleting = false;
       const wrapper = c.querySelector<HTMLElement>(`#${o.wrapperId}`);
-      sizeWrapper(c, wrapper, ['.page_header', ...(o.above ?? [])]);
-      initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
-      scrollToTop(wrapper);
+      startScrollArea(c, wrapper, ['.page_header', ...(o.above ?? [])]);
       reload();
     },
   };

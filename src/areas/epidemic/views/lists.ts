@@ -3,13 +3,12 @@
 import './epidemic.css';
 import { backArrow } from '../../../shell/backKey';
 import { changePage, type PageModule } from '../../../platform/pages';
-import { toast } from '../../../kit/frame';
+import { toast, fitBelow } from '../../../kit/frame';
 import { noListShow } from '../../../kit/listPaging';
 import { html, nothing, render, type TemplateResult } from '../../../kit/markup';
 import { createPagedList, type PagedList } from '../../../kit/pagedList';
-import { initScroll, scrollToTop } from '../../../kit/scroller';
+import { scrollToTop, startScrollArea } from '../../../kit/scroller';
 import { listen } from '../../../kit/tap';
-import { globals } from '../../../shell/globals';
 import { isOk, type Reply } from '../../../shell/transport';
 import { isNull } from '../../../shell/values';
 import { PAGE_SIZE, queryPersonList, type OBSERVED_LIST_PATH, type RELEASED_LIST_PATH } from '../requests';
@@ -47,10 +46,7 @@ const byId = (c: ParentNode, id: string) => c.querySelector<HTMLElement>(`#${CSS
 
 /** The wrapper takes the screen's height less what stands above it (the header, a strip). */
 export function sizeWrapper(c: HTMLElement, wrapper: HTMLElement | null, above: string[]): void {
-  if (!wrapper) return;
-  const total = globals.localInnerHeight || window.innerHeight;
-  const taken = above.reduce((sum, sel) => sum + (c.querySelector<HTMLElement>(sel)?.offsetHeight ?? 0), 0);
-  wrapper.style.height = `${Math.max(0, total - taken)}px`;
+  if (wrapper) fitBelow(c, wrapper, above);
 }
 
 export interface RowsPagingOptions<R> {
@@ -106,9 +102,7 @@ export function createRowsPaging<R>(o: RowsPagingOptions<R>): PagedList {
 /** Sizes the wrapper under what stands above it, makes it the list's scroller with the pulls, at its top. */
 export function showScroller(c: HTMLElement, wrapperId: string, paging: Pick<PagedList, 'pullDown' | 'pullUp'>, above: string[]): void {
   const wrapper = byId(c, wrapperId);
-  sizeWrapper(c, wrapper, above);
-  initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true, pullDownLoading: paging.pullDown, pullUpLoading: paging.pullUp });
-  scrollToTop(wrapper);
+  startScrollArea(c, wrapper, above, paging);
 }
 
 /**

@@ -9,11 +9,10 @@ import { isOk, type Reply } from '../../../shell/transport';
 import { isNull } from '../../../shell/values';
 import { toast } from '../../../kit/frame';
 import { html, render, type TemplateResult } from '../../../kit/markup';
-import { initScroll, scrollToTop } from '../../../kit/scroller';
+import { startScrollArea } from '../../../kit/scroller';
 import { listen } from '../../../kit/tap';
 import { appWorkOrderkesmortu_upLoadPic, registerSubmit, REPORT_CHAIN, uploadChainRunning } from '../../../photo';
 import { careStripMarkup, openStripSheet, resetCareStrip, type StripIds } from './careForm';
-import { sizeWrapper } from './lists';
 
 /** From a success toast to the next page. */
 export const RETURN_DELAY_MS = 500;
@@ -120,9 +119,7 @@ export function photoRecordPage(o: PhotoRecordOptions): PhotoRecord {
     show({ container: c }: PageContext) {
       container = c;
       const wrapper = c.querySelector<HTMLElement>(`#${o.wrapperId}`);
-      sizeWrapper(c, wrapper, ['.page_header']);
-      initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
-      scrollToTop(wrapper);
+      startScrollArea(c, wrapper);
       saving = false;
       resetCareStrip(c, () => openStripSheet(c, o.selector, o.strip), o.strip);
       o.show?.(c);
