@@ -539,6 +539,15 @@ export interface AppGlobals {
   allPartsListPage: string | undefined;
   /** The `row_id` of the city part the detail page or the report form shows; empty for a new report. */
   partDetailId: string;
+  /** The older daily patrol: the list's loaded flag ('' forces a reload), the tapped task, the done list's work type, the run state of the last detail. */
+  patrolWelcomePage: string;
+  patrolDetailId: string;
+  patrolWorkType: string;
+  patrolState: string;
+  /** The older patrol record: its runs and totals. */
+  allPatrolRecordInfo: unknown[];
+  patrolTimes: string;
+  patrolTotalTimes: string;
   approvalListPage: string | undefined;
   /** Id of the notice that the notice list's detail shows. */
   no_t_i_c_eContentId: string | undefined;
@@ -1292,6 +1301,13 @@ export const globals: AppGlobals = {
   thisCheckVisitType: undefined,
   allPartsListPage: undefined,
   partDetailId: '',
+  patrolWelcomePage: '',
+  patrolDetailId: '',
+  patrolWorkType: '',
+  patrolState: '',
+  allPatrolRecordInfo: [],
+  patrolTimes: '',
+  patrolTotalTimes: '',
   approvalListPage: undefined,
   no_t_i_c_eContentId: undefined,
   wdybList_init_: undefined,

@@ -33,3 +33,4 @@ import './cityParts.ts';
 import './reports.ts';
 import './officeTasks.ts';
 import './conflicts.ts';
+import './olderPatrol.ts';

@@ -1,0 +1,142 @@
+/**
+ * The two detail pages of an older patrol task: the to-do one with the buttons of the task's run
+ * state, the done one without. Every show empties the rows and the buttons; only this show's
+ * answer fills them.
+ */
+import { changePage, pages, type PageContext, type PageModule } from '../../platform/pages';
+import { toast } from '../../kit/frame';
+import { html, nothing, render } from '../../kit/markup';
+import { waitJumpPage } from '../../kit/pageHelpers';
+import { initScroll, scrollToTop } from '../../kit/scroller';
+import { listen } from '../../kit/tap';
+import { globals } from '../../shell/globals';
+import { backArrow } from '../../shell/topLayers';
+import { isOk } from '../../shell/transport';
+import { RELOAD_LIST, runButtons, shown, type OlderPatrolDetail } from './records';
+import { patrolDetail, startOrFinish } from './requests';
+import './olderPatrol.css';
+
+export const REPORT_PAGE = 'patrol/patrolReport';
+export const RECORD_PAGE = 'patrol/patrolRecord';
+
+type Kind = 'todo' | 'done';
+
+/** The rows: label, the field, and the value cell's id on the to-do and on the done page. */
+const ROWS: readonly [label: string, field: keyof OlderPatrolDetail, todo: string, done: string][] = [
+  ['标题', 'title', 'partrol_detail_title', 'partroled_detail_title'],
+  ['所属网格', 'gridName', 'partrol_detail_gridName', 'patroled_detail_gridName'],
+  ['任务类型', 'taskType', 'partrol_detail_taskType', 'patroled_detail_taskType'],
+  ['开始时间', 'startTime', 'partrol_detail_startTime', 'patroled_detail_startTime'],
+  ['结束时间', 'endTime', 'partrol_detail_enddate', 'patroled_detail_enddate'],
+  ['巡查人员', 'patrolPerson', 'partrol_detail_patrolPerson', 'patroled_detail_patrolPerson'],
+  ['指派人', 'assignPerson', 'partrol_detail_assignPerson', 'patroled_detail_assignPerson'],
+  ['指派时间', 'assignTime', 'partrol_detail_assignTime', 'patroled_detail_assignTime'],
+  ['巡查次数', 'patrolTimes', 'partrol_detail_patrolTimes', 'patroled_detail_patrolTimes'],
+];
+
+export function createOlderPatrolDetail(kind: Kind): PageModule {
+  const todo = kind === 'todo';
+  const descId = todo ? 'partrol_detail_task_desc' : 'patroled_detail_task_desc';
+  const wrapperId = todo ? 'partrol_detail_wrapper' : 'patroled_detail_wrapper';
+  let container: HTMLElement | undefined;
+  let generation = 0;
+  /** A start or finish is out: a second tap sends nothing. */
+  let sending = false;
+
+  const part = (c: ParentNode, id: string) => c.querySelector<HTMLElement>('#' + CSS.escape(id)) as HTMLElement;
+
+  function run(operation: 1 | 2): void {
+    if (sending) return;
+    sending = true;
+    startOrFinish(operation).then(
+      (reply) => {
+        if (!isOk(reply)) {
+          sending = false;
+          return toast(shown(reply.message));
+        }
+        if (operation === 2) {
+          globals.patrolWelcomePage = '';
+          globals.thisPatrolPage = '';
+        }
+        toast(operation === 2 ? '本次巡查结束' : '巡查开始');
+        // The guard holds until the next page opens, so the run cannot start twice.
+        waitJumpPage(operation === 2 ? RELOAD_LIST : REPORT_PAGE);
+      },
+      () => (sending = false),
+    );
+  }
+
+  function buttons(c: HTMLElement, operation: unknown) {
+    const state = runButtons(operation);
+    if (state === 'none') return render(nothing, part(c, 'patrol_detail_footer'));
+    globals.patrolState = state === 'start' ? '1' : '2';
+    render(
+      state === 'start'
+        ? html`<button type="button" id="patrol_start" class="op_button">开始巡查</button>`
+        : html`<button type="button" id="patrol_report" class="op_button">巡查上报</button><button type="button" id="patrol_finish" class="op_button op_grey">结束巡查</button>`,
+      part(c, 'patrol_detail_footer'),
+    );
+    const bind = (id: string, action: () => void) => {
+      const button = c.querySelector<HTMLElement>('#' + id);
+      if (button) listen(button, 'quickClick', action);
+    };
+    bind('patrol_start', () => run(1));
+    bind('patrol_report', () => void changePage(REPORT_PAGE));
+    bind('patrol_finish', () => run(2));
+  }
+
+  async function load(c: HTMLElement): Promise<void> {
+    const mine = ++generation;
+    let reply;
+    try {
+      reply = await patrolDetail();
+    } catch {
+      return;
+    }
+    if (mine !== generation || container !== c) return;
+    if (!isOk(reply)) return toast(shown(reply.message));
+    const d = ((Array.isArray(reply.datas) ? reply.datas[0] : undefined) ?? {}) as OlderPatrolDetail;
+    for (const [, field, todoId, doneId] of ROWS) part(c, todo ? todoId : doneId).textContent = shown(d[field]) + (field === 'patrolTimes' && shown(d[field]) !== '' ? '次' : '');
+    part(c, descId).textContent = shown(d.description);
+    if (todo) buttons(c, (reply as { operation?: unknown }).operation);
+  }
+
+  return {
+    id: todo ? 'partrol_detail_page' : 'patroled_detail_page',
+    render(c) {
+      render(
+        html`<div class="page_header op_header">
+            <span class="left_img op_back" role="button" aria-label="返回"></span>巡查详情
+            <span class="right_btn op_record" role="button">记录</span>
+          </div>
+          <div id=${wrapperId} class="qelm-wrapper">
+            <div class="qelm-scroller op_form">
+              ${ROWS.slice(0, 6).map(([label, , todoId, doneId]) => html`<div class="op_row"><span class="op_label">${label}</span><span id=${todo ? todoId : doneId} class="op_value"></span></div>`)}
+              <div class="op_row"><span class="op_label">任务描述</span></div>
+              <div id=${descId} class="op_text"></div>
+              ${ROWS.slice(6).map(([label, , todoId, doneId]) => html`<div class="op_row"><span class="op_label">${label}</span><span id=${todo ? todoId : doneId} class="op_value"></span></div>`)}
+            </div>
+          </div>
+          ${todo ? html`<div id="patrol_detail_footer" class="page_footer op_footer"></div>` : nothing}`,
+        c,
+      );
+    },
+    create({ container: c }: PageContext) {
+      container = c;
+    },
+    show({ container: c }: PageContext) {
+      container = c;
+      sending = false;
+      const wrapper = part(c, wrapperId);
+      const taken = ['.page_header', '.page_footer'].map((s) => c.querySelector<HTMLElement>(s)?.offsetHeight ?? 0).reduce((a, b) => a + b, 0);
+      wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - taken)}px`;
+      initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
+      scrollToTop(wrapper);
+      c.querySelectorAll<HTMLElement>('.op_value, .op_text').forEach((el) => (el.textContent = ''));
+      if (todo) render(nothing, part(c, 'patrol_detail_footer'));
+      listen(c.querySelector('.op_back'), 'quickClick', backArrow(() => void pages().back()));
+      listen(c.querySelector('.op_record'), 'quickClick', () => void changePage(RECORD_PAGE));
+      void load(c);
+    },
+  };
+}

@@ -1,0 +1,110 @@
+import { changePage, pages, type PageContext, type PageModule } from '../../platform/pages';
+import { storage } from '../../platform/storage';
+import { toast } from '../../kit/frame';
+import { html, render } from '../../kit/markup';
+import { bindCheckWord } from '../../kit/fieldChecks';
+import { initScroll, scrollToTop } from '../../kit/scroller';
+import { listen } from '../../kit/tap';
+import { globals } from '../../shell/globals';
+import { getLocation } from '../../shell/position';
+import { fallbackAddress, fallbackLatitude, fallbackLongitude, resUrl } from '../../shell/settings';
+import { backArrow } from '../../shell/topLayers';
+import { isOk } from '../../shell/transport';
+import { PATROL_CHAIN, registerSubmit, upPatrolPic, uploadChainRunning } from '../../photo';
+import { resetResultStrip, resultStripMarkup, type StripPlaces } from '../../areas/gridTasks';
+import { RELOAD_LIST, patrolReport as sendReport, shown } from '../../areas/olderPatrol';
+
+const STRIP: StripPlaces = { scroll: 'patrol_report_img_scroll', wrapper: 'patrol_report_img_wrapper', strip: 'patrol_report_img' };
+/** The strip is this page's own: the photo layer takes the container it is handed. */
+const SELECTOR = 0;
+const LIMIT = 500;
+
+let container: HTMLElement | undefined;
+/** The report is out: "提交" sends nothing more until its reply. */
+let posting = false;
+
+const part = <T extends HTMLElement = HTMLElement>(c: ParentNode, id: string) => c.querySelector<T>('#' + CSS.escape(id)) as T;
+const addressText = () => (container ? (part(container, 'patrol_report_address').textContent ?? '') : '');
+const remarkText = () => (container ? part<HTMLTextAreaElement>(container, 'patrol_report_problem').value : '');
+
+/** The report of the running patrol as the form stands; the to-do list opens afresh once it is taken. */
+export function patrolReport(_taskId: unknown, address: string, remark: string): void {
+  if (address.trim() === '') return toast('请选择地址');
+  if (remark === '') return toast('请输入备注');
+  if (posting) return;
+  posting = true;
+  sendReport(address, remark)
+    .then((reply) => {
+      if (!isOk(reply)) return toast(shown(reply.message));
+      globals.patrolWelcomePage = '';
+      globals.thisPatrolPage = '';
+      void changePage(RELOAD_LIST);
+    }, () => undefined)
+    .finally(() => (posting = false));
+}
+
+const submitNow = () => patrolReport('', addressText(), remarkText());
+registerSubmit(PATROL_CHAIN, '', submitNow);
+
+function submit(): void {
+  if (posting || uploadChainRunning()) return;
+  if (globals.picture_array.length > 0) {
+    globals.picture_upImg = '';
+    upPatrolPic(globals.picture_array[0], 1);
+  } else submitNow();
+}
+
+/** Every show: an empty form at the current address, or at the fallback one when none is known. */
+function initPatrolReport(c: HTMLElement): void {
+  const wrapper = part(c, 'patrol_report_wrapper');
+  const taken = ['.page_header', '.page_footer'].map((s) => c.querySelector<HTMLElement>(s)?.offsetHeight ?? 0).reduce((a, b) => a + b, 0);
+  wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - taken)}px`;
+  initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
+  scrollToTop(wrapper);
+  part<HTMLTextAreaElement>(c, 'patrol_report_problem').value = '';
+  part<HTMLInputElement>(c, 'patrol_report_words').value = `0/${LIMIT}`;
+  resetResultStrip(c, SELECTOR, STRIP);
+  if (!storage.getItem('mapAddress')) {
+    globals.choiceLongitude = fallbackLongitude;
+    globals.choiceLatitude = fallbackLatitude;
+    storage.setItem('mapAddress', fallbackAddress);
+  }
+  part(c, 'patrol_report_address').textContent = storage.getItem('mapAddress') ?? '';
+  posting = false;
+}
+
+export const page: PageModule = {
+  id: 'patrol_report_page',
+  render(c) {
+    render(
+      html`<div class="page_header op_header"><span id="patrol_report_back" class="left_img" role="button" aria-label="返回"></span>巡查上报</div>
+        <div id="patrol_report_wrapper" class="qelm-wrapper">
+          <div class="qelm-scroller op_form">
+            ${resultStripMarkup(STRIP)}
+            <div class="op_row">
+              <span class="op_label">地址<i class="op_mark">*</i></span><span id="patrol_report_address" class="op_value"></span>
+              <img id="patrol_report_refresh" src=${resUrl + 'images/icon_refresh.svg'} alt="刷新" role="button" />
+            </div>
+            <div class="op_row"><span class="op_label">备注<i class="op_mark">*</i></span><input id="patrol_report_words" type="text" readonly value="0/500" /></div>
+            <textarea id="patrol_report_problem" class="op_text" placeholder="请输入备注"></textarea>
+          </div>
+        </div>
+        <div id="patrol_report_submit" class="page_footer op_footer"><button type="button" class="op_button">提交</button></div>`,
+      c,
+    );
+  },
+  create({ container: c }: PageContext) {
+    container = c;
+    bindCheckWord(part<HTMLTextAreaElement>(c, 'patrol_report_problem'), LIMIT, part(c, 'patrol_report_words'));
+    listen(part(c, 'patrol_report_refresh'), 'quickClick', () => {
+      globals.setIdMapAddress = 'patrol_report_address';
+      getLocation();
+    });
+    listen(part(c, 'patrol_report_submit'), 'quickClick', submit);
+  },
+  show({ container: c }: PageContext) {
+    container = c;
+    listen(part(c, 'patrol_report_back'), 'quickClick', backArrow(() => void pages().back()));
+    initPatrolReport(c);
+  },
+};

@@ -1,0 +1,131 @@
+import { changePage, type PageContext, type PageModule } from '../../platform/pages';
+import { toast } from '../../kit/frame';
+import { html, render } from '../../kit/markup';
+import { noListShow } from '../../kit/listPaging';
+import { app_getType } from '../../kit/pickers/codeTables';
+import { createListRow, keepRecord, rowRecord } from '../../kit/rows';
+import { initScroll, scrollToTop } from '../../kit/scroller';
+import { listen } from '../../kit/tap';
+import { removeAllDialogs, hasOpenDialog } from '../../kit/dialogs';
+import { showSmallChoice, showSmallTitle } from '../../kit/titlePicker';
+import { getDataLength } from '../../kit/listPaging';
+import { globals } from '../../shell/globals';
+import { backArrow } from '../../shell/topLayers';
+import { isOk, type Reply } from '../../shell/transport';
+import { patrolDoneList, patrolToDoList, shown, type OlderPatrolTask } from '../../areas/olderPatrol';
+
+export const HOME = 'load/waitWorkWelcome';
+export const TODO_DETAIL = 'patrol/patrolDetail';
+export const DONE_DETAIL = 'patrol/patroledDetail';
+const PANEL_DELAY_MS = 500;
+
+let container: HTMLElement | undefined;
+/** Only the latest load draws: a tab tap replaces a load still out. */
+let generation = 0;
+
+const part = (c: ParentNode, id: string) => c.querySelector<HTMLElement>('#' + CSS.escape(id)) as HTMLElement;
+const done = () => globals.thisPatrolPage === 'yes';
+
+function row(t: OlderPatrolTask): HTMLElement {
+  const el = createListRow(html`<div class="op_item">
+    <div>${[t.department, t.bigClass, t.smallClass].map(shown).join(' | ')}</div>
+    <div class="op_small">
+      <span>已巡查：<span class="op_mark">${shown(t.inspectedTimes)}次</span>    巡查次数：<span class="op_mark">${shown(t.inspectionsTotal)}次</span></span>
+      <span class="op_state">${shown(t.statusName)}</span>
+    </div>
+  </div>`);
+  keepRecord(el, t);
+  listen(el, 'quickClick', (e) => {
+    const kept = rowRecord<OlderPatrolTask>(e.currentTarget);
+    if (!kept) return;
+    globals.patrolDetailId = shown(kept.row_id);
+    void changePage(done() ? DONE_DETAIL : TODO_DETAIL);
+  });
+  return el;
+}
+
+/** Page 1 of the active tab (the only page these lists show). */
+async function load(): Promise<void> {
+  const c = container;
+  if (!c) return;
+  const mine = ++generation;
+  const list = part(c, 'patrol_welcome_html');
+  list.replaceChildren();
+  let reply: Reply;
+  try {
+    reply = done() ? await patrolDoneList(1, globals.patrolWorkType, globals.choiceBigType, globals.choiceSmallType) : await patrolToDoList(1);
+  } catch {
+    return;
+  }
+  if (mine !== generation) return;
+  if (!isOk(reply)) return toast(shown(reply.message));
+  getDataLength((reply.page as { total?: unknown } | undefined)?.total);
+  const rows = (Array.isArray(reply.datas) ? reply.datas : []) as OlderPatrolTask[];
+  list.append(...rows.map(row));
+  if (!rows.length) noListShow('', '', '', list);
+}
+
+function initPatrolWelcome(c: HTMLElement): void {
+  const wrapper = part(c, 'patrol_welcome_wrapper');
+  const taken = ['.page_header', '.op_tabs'].map((s) => c.querySelector<HTMLElement>(s)?.offsetHeight ?? 0).reduce((a, b) => a + b, 0);
+  wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - taken)}px`;
+  initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
+  globals.patrolWorkType = '';
+  globals.choiceBigType = globals.choiceSmallType = globals.choiceTemporaryBigType = globals.choiceTemporarySmallType = '';
+  scrollToTop(wrapper);
+  void load();
+}
+
+function openTab(c: HTMLElement, which: 'no' | 'yes'): void {
+  removeAllDialogs();
+  globals.thisPatrolPage = which;
+  part(c, 'patrol_welcome_filter').hidden = which === 'no';
+  part(c, 'patrol_tab_todo').classList.toggle('active', which === 'no');
+  part(c, 'patrol_tab_done').classList.toggle('active', which === 'yes');
+  initPatrolWelcome(c);
+}
+
+function patrolSearchByClass(c: HTMLElement): void {
+  const panel = showSmallTitle('', '2', () => {
+    globals.choiceBigType = globals.choiceSmallType = globals.choiceTemporaryBigType = globals.choiceTemporarySmallType = '';
+    panel.querySelectorAll('.oranger_font').forEach((el) => el.classList.remove('oranger_font'));
+  }, () => {
+    scrollToTop(part(c, 'patrol_welcome_wrapper'));
+    globals.choiceBigType = globals.choiceTemporaryBigType;
+    globals.choiceSmallType = globals.choiceTemporarySmallType;
+    void load();
+  });
+  app_getType('', 1);
+}
+
+export const page: PageModule = {
+  id: 'patrol_welcome_page',
+  render(c) {
+    render(
+      html`<div class="page_header op_header">
+          <span id="patrol_welcome_back" class="left_img" role="button" aria-label="返回"></span>日常巡查
+          <span id="patrol_welcome_filter" class="right_btn" role="button" hidden>筛选</span>
+        </div>
+        <div class="op_tabs"><span id="patrol_tab_todo" class="op_tab active">我的待办</span><span id="patrol_tab_done" class="op_tab">我的已办</span></div>
+        <div id="patrol_welcome_wrapper" class="qelm-wrapper"><div class="qelm-scroller"><div id="patrol_welcome_html"></div></div></div>`,
+      c,
+    );
+  },
+  create({ container: c }: PageContext) {
+    container = c;
+    listen(part(c, 'patrol_tab_todo'), 'quickClick', () => openTab(c, 'no'));
+    listen(part(c, 'patrol_tab_done'), 'quickClick', () => openTab(c, 'yes'));
+    listen(part(c, 'patrol_welcome_filter'), 'quickClick', () => {
+      if (hasOpenDialog()) return removeAllDialogs();
+      showSmallChoice('大小类', undefined, () => setTimeout(() => patrolSearchByClass(c), PANEL_DELAY_MS));
+    });
+  },
+  show({ container: c }: PageContext) {
+    container = c;
+    if (globals.patrolWelcomePage !== 'true') {
+      openTab(c, 'no');
+      globals.patrolWelcomePage = 'true';
+    }
+    listen(part(c, 'patrol_welcome_back'), 'quickClick', backArrow(() => void changePage(HOME)));
+  },
+};

@@ -1,0 +1,75 @@
+/** Sample tasks of the older daily patrol of the demo grid worker, with their runs and report points. */
+export interface OlderPoint {
+  location: string;
+  picture: { path: string }[];
+  createTime: string;
+  description: string;
+  longitude: string;
+  latitude: string;
+}
+
+export interface OlderRun {
+  startTime: string;
+  endTime: string;
+  state: string;
+  locus: OlderPoint[];
+}
+
+export interface OlderTask {
+  row_id: string;
+  userId: string;
+  department: string;
+  bigClass: string;
+  bigId: string;
+  smallClass: string;
+  smallId: string;
+  title: string;
+  gridName: string;
+  taskType: string;
+  startTime: string;
+  endTime: string;
+  description: string;
+  assignPerson: string;
+  assignTime: string;
+  inspectionsTotal: number;
+  /** 1 no run going, 2 a run going, 3 all runs done. */
+  operation: number;
+  runs: OlderRun[];
+}
+
+export const OLDER_PATROL_KEY = 'olderPatrol.tasks';
+
+const task = (n: number, o: Partial<OlderTask>): OlderTask => ({
+  row_id: `op-${n}`,
+  userId: 'wgy01',
+  department: '清波街道',
+  bigClass: '日常巡查',
+  bigId: 'pt1',
+  smallClass: '治安巡查',
+  smallId: 'pt11',
+  title: `第${n}片区日常巡查`,
+  gridName: '清波第一网格',
+  taskType: '日常',
+  startTime: '2024-03-01',
+  endTime: '2024-03-31',
+  description: '沿街巡查，发现问题及时上报',
+  assignPerson: '王格长',
+  assignTime: '2024-03-01 08:00',
+  inspectionsTotal: 3,
+  operation: 1,
+  runs: [],
+  ...o,
+});
+
+export function olderPatrolSamples(): OlderTask[] {
+  return [
+    task(1, {}),
+    task(2, {
+      smallClass: '消防巡查',
+      smallId: 'pt12',
+      operation: 2,
+      runs: [{ startTime: '2024-03-04 09:00', endTime: '', state: '巡查中', locus: [{ location: '清波街3号', picture: [], createTime: '2024-03-04 09:20', description: '正常', longitude: '120.16', latitude: '30.24' }] }],
+    }),
+    task(3, { bigClass: '专项巡查', bigId: 'pt2', smallClass: '防汛巡查', smallId: 'pt21', operation: 3, inspectionsTotal: 1, runs: [{ startTime: '2024-03-02 09:00', endTime: '2024-03-02 10:00', state: '已完成', locus: [] }] }),
+  ];
+}
