@@ -44,3 +44,32 @@ test('a leader task shows its pictures, voice and attachment; "办理" only when
   await expect(activePage(page).locator('#leader_task_detail_caseNo')).toHaveValue('JB2026002');
   await expect(activePage(page).locator('#leadertodo')).toBeHidden();
 });
+
+test('the leader copy of the case report asks deadline and departments as the direct dispatch does; the department page sends nothing', async ({ page }) => {
+  await loggedInAt(page, 'ld01', 'leaderHandle/leaderHandleEdit2');
+  const form = activePage(page);
+  await expect(form.locator('.leaderleaderrecordVoice')).toBeVisible();
+  await form.locator('#leader_handle_edit_problem').fill('河道漂浮物');
+  await tap(page, '#save_handle_leader');
+  await expectToast(page, '请选截止时间');
+  await expect(async () => {
+    await tap(page, '#leader_edit_endTime');
+    await expect(page.locator('.date-picker')).toBeVisible({ timeout: 500 });
+  }).toPass();
+  await page.locator('.date-picker .date-picker-ok').tap();
+  await tap(page, '#leader_handle_dept_row');
+  const picker = activePage(page).locator('.leader_dept_dialog');
+  await picker.locator('.leader_dept_row', { hasText: '清波社区' }).tap();
+  await picker.locator('.leader_dept_ok').tap();
+  await tap(page, '#save_handle_leader');
+  await form.locator('#con_yesconfirm').tap();
+  await expect(activePage(page)).toHaveAttribute('data-path', 'leaderOrder/leaderList', { timeout: 5000 });
+  const [sent] = await standIn.received('LeaderCaseReport.action');
+  expect(sent.para).toMatchObject({ origin: '0', loginId: 'ld01', problem: '河道漂浮物', reportPics: '' });
+  expect(sent.para?.gridId).not.toBe('');
+  expect(await standIn.received('app_upAudio.action')).toHaveLength(0);
+
+  await loggedInAt(page, 'ld01', 'deptHandle/deptHandleEdit');
+  await tap(page, '#save_handle_leader');
+  await expectToast(page, '此功能暂未开放');
+});

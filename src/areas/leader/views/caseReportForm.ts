@@ -1,0 +1,150 @@
+// The leader case report forms: the direct-dispatch form and its two copies, one form made per page.
+import { changePage, type PageContext, type PageModule } from '../../../platform/pages';
+import { html, render } from '../../../kit/markup';
+import { listen } from '../../../kit/tap';
+import { q } from '../../../kit/dom';
+import { toast } from '../../../kit/frame';
+import { showContentAlert } from '../../../kit/dialogs';
+import { bindCheckWord } from '../../../kit/fieldChecks';
+import { initScroll, scrollToTop } from '../../../kit/scroller';
+import { chooseDate } from '../../../kit/datePicker';
+import { cleadCaseEdit, getNowTime, waitJumpPage } from '../../../kit/pageHelpers';
+import { OPINION_CHAIN, pageWord, registerSubmit } from '../../../photo';
+import { globals } from '../../../shell/globals';
+import { isOk } from '../../../shell/transport';
+import { isNull } from '../../../shell/values';
+import { VoiceNote, type VoiceControls } from '../../dispatch';
+import { app_getDeptType } from '../deptPicker';
+import { leaderCaseReport } from '../requests';
+import { deptCodes, shownText } from '../records';
+import { holdSave, leaderStripMarkup, resetLeaderStrip, sendWithPictures, type LeaderStripIds } from './form';
+
+export const PROBLEM_LIMIT = 500;
+export const CONFIRM_TEXT = '确认保存本次提交吗？';
+export const DISPATCHED_LIST = 'leaderOrder/leaderList';
+
+/** What sets one case report form apart: its page, its element ids, its back target, a voice row. */
+export interface CaseReportFormConfig {
+  id: string;
+  /** The page path: the picture chain ends in this form's report under it. */
+  path: string;
+  title: string;
+  backTo: string;
+  wrapper: string;
+  strip: LeaderStripIds;
+  problem: string;
+  counter: string;
+  deadline: string;
+  deptRow: string;
+  dept: string;
+  footer: string;
+  save: string;
+  saveLabel: string;
+  /** A voice row: recorded, played and deleted; the report has no field for it. */
+  voice?: VoiceControls;
+}
+
+export function createCaseReportForm(cfg: CaseReportFormConfig): PageModule {
+  let voice: VoiceNote | undefined;
+  const problemOf = (c: HTMLElement) => q<HTMLTextAreaElement>(c, cfg.problem);
+  const deadlineOf = (c: HTMLElement) => q<HTMLInputElement>(c, cfg.deadline);
+  const saveButton = (c: HTMLElement) => q(c, cfg.save);
+
+  /** The case itself, once its pictures are up: the inputs as they stand now. */
+  async function appWorkOrder_leaderOrderReport(c: HTMLElement): Promise<void> {
+    const reply = await leaderCaseReport({
+      problem: problemOf(c).value,
+      reportPics: globals.picture_upImg ?? '',
+      reportTime: getNowTime(),
+      deadLine: deadlineOf(c).value,
+      gridId: deptCodes(globals.doDeptArr),
+    });
+    if (!reply) return holdSave(saveButton(c), false);
+    toast(shownText(reply.message));
+    if (!isOk(reply)) return holdSave(saveButton(c), false);
+    // The form is on its way out: the button stays held until the list opens, and the next show frees it.
+    saveButton(c).classList.remove('leader_save_busy');
+    cleadCaseEdit();
+    globals.thisCaseQueryType = '1';
+    globals.CaseWelcomePage = '';
+    waitJumpPage(DISPATCHED_LIST);
+  }
+
+  function save(c: HTMLElement): void {
+    if (globals.leadercommitFlag === 1) return;
+    // Blanks alone describe nothing: the server would get an empty problem.
+    if (isNull(problemOf(c).value) || !problemOf(c).value.trim()) return toast('请输入问题描述');
+    if (isNull(deadlineOf(c).value)) return toast('请选截止时间');
+    if (isNull(q<HTMLInputElement>(c, cfg.dept).value)) return toast('请选处置部门');
+    showContentAlert(CONFIRM_TEXT, undefined, () => {
+      if (globals.leadercommitFlag === 1) return;
+      holdSave(saveButton(c), true);
+      sendWithPictures(
+        () => void appWorkOrder_leaderOrderReport(c),
+        () => holdSave(saveButton(c), false),
+      );
+    });
+  }
+
+  function leaderCaseEdit(c: HTMLElement): void {
+    c.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea').forEach((f) => (f.value = ''));
+    globals.choiceThingsParts = globals.choiceBigType = globals.choiceSmallType = '';
+    resetLeaderStrip(c, cfg.strip);
+  }
+
+  const voiceRow = (v: VoiceControls) => html`<div class="wo_edit_row cw_voice">
+    <label>语音输入</label>
+    <span class=${v.start.slice(1)}><button type="button" class=${v.record.slice(1)}>按住 录音</button></span>
+    <span class=${v.finish.slice(1)} hidden
+      ><button type="button" class=${v.play.slice(1)}>播放 <span id=${v.seconds.slice(1)}>--</span></button
+      ><button type="button" class=${v.remove.slice(1)}>删除</button></span
+    >
+  </div>`;
+
+  return {
+    id: cfg.id,
+    render(c) {
+      render(
+        html`<div class="page_header wo_header"><span class="left_img" role="button" aria-label="返回"></span>${cfg.title}</div>
+          <div id=${cfg.wrapper} class="qelm-wrapper"><div class="qelm-scroller">
+            ${leaderStripMarkup(cfg.strip)}
+            <div class="photo_form_row wo_edit_row"><label>问题描述<em>*</em></label><input id=${cfg.counter} class="wo_edit_counter" type="text" readonly /></div>
+            <div class="wo_edit_opinion"><textarea id=${cfg.problem} placeholder="请输入问题描述"></textarea></div>
+            <div class="wo_edit_row"><label>截止时间<em>*</em></label><input id=${cfg.deadline} readonly placeholder="请选择截止时间" /></div>
+            <div class="wo_edit_row" id=${cfg.deptRow}>
+              <label>处置部门<em>*</em></label><input id=${cfg.dept} readonly placeholder="请选择处置部门" /><span class="wo_drop"></span>
+            </div>
+            ${cfg.voice ? voiceRow(cfg.voice) : ''}
+          </div></div>
+          <div class="wo_detail_footer" id=${cfg.footer}><button type="button" id=${cfg.save} class="wo_main_button leader_save">${cfg.saveLabel}</button></div>`,
+        c,
+      );
+    },
+    create({ container: c }: PageContext) {
+      listen(q(c, '.left_img'), 'quickClick', () => void changePage(cfg.backTo));
+      listen(q(c, cfg.deptRow), 'quickClick', () => void app_getDeptType(c, cfg.dept));
+      listen(q(c, cfg.footer), 'quickClick', () => save(c));
+      bindCheckWord(problemOf(c), PROBLEM_LIMIT, q(c, cfg.counter));
+      // After the last picture the chain posts the case of this form.
+      registerSubmit(OPINION_CHAIN, pageWord('', cfg.path), () => void appWorkOrder_leaderOrderReport(c));
+      if (cfg.voice) {
+        voice = new VoiceNote(c, cfg.voice);
+        voice.bind();
+      }
+    },
+    show({ container: c }: PageContext) {
+      const wrapper = q(c, cfg.wrapper);
+      const total = globals.localInnerHeight || window.innerHeight;
+      wrapper.style.height = `${Math.max(0, total - q(c, '.page_header').offsetHeight - q(c, '.wo_detail_footer').offsetHeight)}px`;
+      initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
+      scrollToTop(wrapper);
+      leaderCaseEdit(c);
+      holdSave(saveButton(c), false);
+      voice?.reset();
+      chooseDate(deadlineOf(c), 'datetime');
+    },
+    hide() {
+      voice?.reset();
+    },
+  };
+}

@@ -1,0 +1,41 @@
+import '../../areas/leader/views/centreWork.css';
+import type { PageContext, PageModule } from '../../platform/pages';
+import { html, render } from '../../kit/markup';
+import { listen } from '../../kit/tap';
+import { byId } from '../../kit/dom';
+import { NOT_OPEN_TEXT, toast } from '../../kit/frame';
+import { RECORDING_NAME, VoiceNote } from '../../areas/dispatch';
+import { fitEventList } from '../../areas/events';
+
+let voice: VoiceNote | undefined;
+
+// The department's report page: a voice row and "交办", which sends nothing, for no report is defined for it.
+export const page: PageModule = {
+  id: 'deptEdit_page',
+  render(c) {
+    render(
+      html`<div class="page_header cw_header"><span class="left_img" role="button" aria-label="返回"></span>新增</div>
+        <div id="dept_handle_edit_wrapper" class="qelm-wrapper"><div class="qelm-scroller">
+          <div class="cw_voice">
+            <span>语音输入</span>
+            <span class="deptRecordStart"><button type="button" class="deptrecordVoice">按住 录音</button></span>
+            <span class="deptRecordFinish" hidden><button type="button" class="deptrecordPlay">播放 <span id="deptrecordTime">--</span></button><button type="button" class="deptrecordDel">删除</button></span>
+          </div>
+        </div></div>
+        <div class="cw_footer"><button type="button" id="save_handle_leader" class="cw_button">交办</button></div>`,
+      c,
+    );
+  },
+  create({ container: c }: PageContext) {
+    voice = new VoiceNote(c, { record: '.deptrecordVoice', seconds: '#deptrecordTime', start: '.deptRecordStart', finish: '.deptRecordFinish', play: '.deptrecordPlay', remove: '.deptrecordDel', fileName: RECORDING_NAME, idleText: '--' });
+    voice.bind();
+    listen(byId(c, 'save_handle_leader'), 'quickClick', () => toast(NOT_OPEN_TEXT));
+  },
+  show({ container: c }: PageContext) {
+    fitEventList(c, 'dept_handle_edit_wrapper', ['.page_header', '.cw_footer']);
+    voice?.reset();
+  },
+  hide() {
+    voice?.reset();
+  },
+};
