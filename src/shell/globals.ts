@@ -759,6 +759,13 @@ export interface AppGlobals {
   visit_Problem: string;
   /** Set by the monthly filter page before it returns: the list keeps what it shows on that show. */
   h_l_buzhouhui_lai: boolean;
+  /** The monthly visit form's last fix (kept across showings), its three state codes and the chosen one. */
+  visit_longitude_11: number | string | undefined;
+  visit_latitude_11: number | string | undefined;
+  diyige_id: string;
+  dierge_id: string;
+  disange_id: string;
+  xuanzhongde_id: string;
   /** The make-up date last confirmed on a make-up panel. */
   xzsj: string;
   /** The overdue task the make-up detail shows (its reply's id), sent with its make-up; '' until it has loaded. */
@@ -1444,6 +1451,12 @@ export const globals: AppGlobals = {
   visit_Type: '',
   visit_Problem: '',
   h_l_buzhouhui_lai: false,
+  visit_longitude_11: undefined,
+  visit_latitude_11: undefined,
+  diyige_id: '',
+  dierge_id: '',
+  disange_id: '',
+  xuanzhongde_id: '',
   xzsj: '',
   arrayId: '',
   richang_xuncha_daiban: 1,

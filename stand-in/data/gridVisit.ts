@@ -109,6 +109,11 @@ export const VISIT_STAFF = Array.from({ length: 25 }, (_, i) => ({
 export const VISIT_OBJECTS = Array.from({ length: 25 }, (_, i) => ({ id: `o-${i + 1}`, name: `${SURNAMES[(i + 7) % 25]}${i % 3 ? '国强' : '秀英'}`, sfzh: `33010219600101${String(1000 + i)}`, visitType: 1, visitLittleType: 11 }));
 
 export const VISIT_DICTIONARIES: Record<string, { code: string; text: string }[]> = {
+  zfryzt: [
+    { code: '1', text: '在家' },
+    { code: '2', text: '不在家' },
+    { code: '3', text: '已搬离' },
+  ],
   objectType: [
     { code: '1', text: '特殊人群' },
     { code: '2', text: '关怀对象' },

@@ -44,3 +44,49 @@ test('a grid worker lists the monthly visits: the to-do body, a category 800 ms 
   await expect(activePage(page).locator('#visit_detail111_M_fields')).toContainText('处理意见情况稳定');
   await expect(activePage(page).locator('#visit_detail111_M_img img')).toHaveCount(1);
 });
+
+test('a grid worker records a monthly visit: both texts, the second state, two co-executors and two photos', async ({ page, context }) => {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 30.2562, longitude: 120.1612 });
+  const { fileURLToPath } = await import('node:url');
+  const photo = fileURLToPath(new URL('../fixtures/photo-1600x1200.jpg', import.meta.url));
+  await logIn(page, 'wgy01', 'demo123');
+  await tap(page, '#wanggezoufang');
+  await activePage(page).locator('#mzf_list .gt_row_item').first().tap();
+  await expect(activePage(page)).toHaveAttribute('id', 'visit_detail_M');
+  await expect(activePage(page).locator('#visit_detail_M_fields')).toContainText('任务编号');
+  await tap(page, '#visitbanli_M');
+  await expect(activePage(page)).toHaveAttribute('id', 'visit_to_do_kkkk');
+  await expect(activePage(page).locator('.gt_state_button')).toHaveText(['在家', '不在家', '已搬离']);
+
+  await tap(page, '#visit_m_submit');
+  await expect(page.locator('.max-loading .max-loading-text', { hasText: '请输入走访情况' })).toBeVisible();
+  await activePage(page).locator('#visit_m_text').fill('老人身体健康');
+  await activePage(page).locator('#visit_m_opinion').fill('希望增设路灯');
+  await activePage(page).locator('.gt_state_button').nth(1).tap();
+  await tap(page, '#visit_m_partners');
+  await expect(activePage(page)).toHaveAttribute('id', 'visitList_object');
+  const rows = activePage(page).locator('.tick_picker_row');
+  await rows.nth(0).tap();
+  await rows.nth(1).tap();
+  await tap(page, '#tick_picker_ok');
+  await expect(activePage(page)).toHaveAttribute('id', 'visit_to_do_kkkk');
+  await expect(activePage(page).locator('#visit_m_partners')).toHaveText('赵芳,钱明');
+  await expect(activePage(page).locator('#visit_m_text')).toHaveValue('老人身体健康');
+
+  for (const n of [1, 2]) {
+    await activePage(page).locator('#visit_way_m_img .goodsimgone').last().tap();
+    const entry = activePage(page).locator('.photo_source_sheet .photo_source_entry', { hasText: '相册' });
+    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), entry.tap()]);
+    await chooser.setFiles(photo);
+    await expect(activePage(page).locator('#good_num')).toHaveValue(`${n}/5`);
+  }
+  await tap(page, '#visit_m_submit');
+  await activePage(page).locator('#con_yesconfirm').tap();
+  await expect(activePage(page)).toHaveAttribute('id', 'month_zoufang');
+  expect(await standIn.received('Grid_Patrol/upPic')).toHaveLength(2);
+  const [dealt] = await paras('Grid_Visit/dealVisit');
+  expect(dealt).toMatch(
+    /^visitNo=[^;]+;togeDealPersonName=赵芳,钱明;togeDealPersonId=p-1,p-2;togeDealPersonSfzh=[^;]+,[^;]+;photo=upload\/grid\/[^,;]+,upload\/grid\/[^,;]+;longitude=[\d.]+;latitude=[\d.]+;zfdxzt=2;sqmywtfk=希望增设路灯;comment=老人身体健康$/,
+  );
+});

@@ -259,3 +259,31 @@ export function monthDonePairs(pageNum: number): Pair[] {
 export const monthTodoList = (pageNum: number) => visitPost(VISIT_PATHS.todoList, monthTodoPairs(pageNum));
 export const monthOverdueList = (pageNum: number) => visitPost(VISIT_PATHS.todoList, monthOverduePairs(pageNum));
 export const monthDoneList = (pageNum: number) => visitPost(VISIT_PATHS.allList, monthDonePairs(pageNum));
+
+/** The record of a monthly visit, its fields in the order the service reads them. */
+export interface MonthVisitRecord {
+  visitNo: unknown;
+  names: string;
+  ids: string;
+  idCards: string;
+  photo: string;
+  longitude: string;
+  latitude: string;
+  state: string;
+  opinion: string;
+  comment: string;
+}
+
+export const monthDealVisit = (r: MonthVisitRecord) =>
+  visitPost(VISIT_PATHS.deal, [
+    ['visitNo', r.visitNo],
+    ['togeDealPersonName', paraText(r.names)],
+    ['togeDealPersonId', r.ids],
+    ['togeDealPersonSfzh', r.idCards],
+    ['photo', r.photo.trim()],
+    ['longitude', r.longitude],
+    ['latitude', r.latitude],
+    ['zfdxzt', r.state],
+    ['sqmywtfk', paraText(r.opinion)],
+    ['comment', paraText(r.comment)],
+  ]);
