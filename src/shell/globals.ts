@@ -71,6 +71,14 @@ export interface AppGlobals {
   checkInspectTypeInfo: Record<string, unknown>[];
   /** Which steps the steps page loads: "check", "opinion" or "visitEnterprise". */
   setpsSources: string;
+  // Enterprise and farmer visits.
+  /** The loaded visit task and the handling level on it (later the step chosen). */
+  visitWelcomeTaskInfo: Record<string, unknown> | undefined;
+  visitDetailLevel: string;
+  /** The visit type chosen in the list's filter ("0" all). */
+  choiceVisitTaskType: string;
+  /** The enterprise's base record of the enterprise form. */
+  enterpriseBasicInformation: Record<string, unknown> | undefined;
   // The address book.
   /** The id of the unit tapped in the address book by unit: the parent of the sub-unit lists. */
   d_e_p_t_I_d: string;
@@ -998,6 +1006,10 @@ export const globals: AppGlobals = {
   formren: false,
   welcomePage: '',
   emergencyobj: undefined,
+  visitWelcomeTaskInfo: undefined,
+  visitDetailLevel: '',
+  choiceVisitTaskType: '0',
+  enterpriseBasicInformation: undefined,
   thisCheckQueryType: '',
   CheckWelcomePage: undefined,
   searchStartTime: '',

@@ -34,3 +34,4 @@ import './reports.ts';
 import './officeTasks.ts';
 import './conflicts.ts';
 import './olderPatrol.ts';
+import './visits.ts';

@@ -3,3 +3,23 @@ export * from './requests';
 export { CHOOSE_PERSON_TEXT, ENTER_OPINION_TEXT, handOnAction, handOnChoicePage, type ChoicePageLayout, type HandOnFeature } from './handOn';
 export { drawStepBlocks, registerSteps, stepsLoaderFor, type StepsLoader } from './steps';
 export { CHECK_LIST_PAGE, checkHandOn, getCheckedSteps, taskRowId } from './checks';
+export {
+  ENTERPRISE_CHECKS,
+  FARMER_CHECKS,
+  VISIT_LIST_PAGE,
+  SAVE_ENTERPRISE_PATH,
+  SAVE_FARMER_PATH,
+  app_sendTask,
+  askEnterpriseBase,
+  askTaskContent,
+  askVisitTasks,
+  enterpriseRecord,
+  farmerRecord,
+  firstFailure,
+  getVisitedSteps,
+  oneDecimal,
+  saveRecord,
+  visitHandOn,
+  type Check,
+} from './visits';
+export { TEXT_LIMIT, visitFormPage, type FormField, type VisitFormOptions } from './visitForm';

@@ -1,0 +1,146 @@
+import type { PageContext, PageModule } from '../../platform/pages';
+import { pages } from '../../platform/pages';
+import { globals } from '../../shell/globals';
+import { backArrow } from '../../shell/backKey';
+import { resUrl } from '../../shell/settings';
+import { q } from '../../kit/dom';
+import { bindCheckWord } from '../../kit/fieldChecks';
+import { toast } from '../../kit/frame';
+import { html, nothing, render } from '../../kit/markup';
+import { createListRow } from '../../kit/rows';
+import { initScroll, scrollToTop } from '../../kit/scroller';
+import { listen } from '../../kit/tap';
+import { app_upPic, getPhotograph, registerSubmit, VISIT_CHAIN } from '../../photo';
+import { firstFailure, saveRecord, type Check } from './visits';
+
+export const TEXT_LIMIT = 150;
+
+export interface FormField {
+  key: string;
+  label: string;
+  /** "shown" is filled by the page (base data), "input" and "text" are typed, "text" with a counter. */
+  kind: 'shown' | 'input' | 'text';
+  counter?: string;
+  required?: boolean;
+}
+
+export interface VisitFormOptions {
+  pageId: string;
+  title: string;
+  prefix: string;
+  strip: { wrapper: string; scroll: string; content: string };
+  fields: FormField[];
+  checks: Check[];
+  /** The chain's source word: "2" the enterprise, "1" the farmer. */
+  word: string;
+  savePath: string;
+  record(valueOf: (key: string) => string, visitPic: string): [string, string][];
+  /** Extra markup after the fields (the industry-type row). */
+  extra?: ReturnType<typeof html>;
+  create?(c: HTMLElement): void;
+  /** After the form was emptied: base data, prefilled fields. */
+  show?(c: HTMLElement): void;
+}
+
+/**
+ * A visit record form: its fields, five photos in its own strip, and "保存", which checks in the
+ * table's order, uploads the photos one by one and saves; a second tap waits for the reply.
+ */
+export function visitFormPage(o: VisitFormOptions): PageModule {
+  let container: HTMLElement | undefined;
+  let saving = false;
+  const field = (c: HTMLElement, key: string) => q<HTMLInputElement | HTMLTextAreaElement>(c, o.prefix + key);
+  const valueOf = (key: string) => (container ? field(container, key).value : '');
+
+  async function save(): Promise<void> {
+    if (saving) return;
+    saving = true;
+    try {
+      await saveRecord(o.savePath, o.record(valueOf, globals.picture_upImg ?? ''));
+    } finally {
+      saving = false;
+    }
+  }
+  registerSubmit(VISIT_CHAIN, o.word, () => void save());
+
+  function openSheet(c: HTMLElement): void {
+    globals.upload_imgscroll = o.strip.scroll;
+    globals.upload_imgwrapper = o.strip.wrapper;
+    globals.upload_addimg = o.strip.content;
+    globals.zzzxxxyyy = 0;
+    getPhotograph(c);
+  }
+
+  function tapSave(): void {
+    const failure = firstFailure(o.checks, valueOf);
+    if (failure) return toast(failure);
+    if (saving) return;
+    const pictures = globals.picture_array ?? [];
+    if (pictures.length) {
+      globals.picture_upImg = '';
+      app_upPic(pictures[0], 1, o.word);
+    } else {
+      globals.picture_upImg = '';
+      void save();
+    }
+  }
+
+  return {
+    id: o.pageId,
+    render(c) {
+      render(
+        html`<div class="page_header office_header"><span class="left_img" role="button" aria-label="返回"></span>${o.title}</div>
+          <div id=${o.pageId.replace(/_page$/, '_wrapper')} class="qelm-wrapper">
+            <div class="qelm-scroller">
+              ${o.fields.map((f) =>
+                f.kind === 'text'
+                  ? html`<div class="office_field office_opinion">
+                      <label>${f.required ? html`<i class="office_required">*</i>` : nothing}${f.label}</label><input id=${f.counter ?? ''} class="office_counter" readonly />
+                      <textarea id=${o.prefix + f.key}></textarea>
+                    </div>`
+                  : html`<div class="office_field">
+                      <label>${f.required ? html`<i class="office_required">*</i>` : nothing}${f.label}</label>
+                      ${f.kind === 'shown' ? html`<input id=${o.prefix + f.key} readonly />` : html`<input id=${o.prefix + f.key} />`}
+                    </div>`,
+              )}
+              ${o.extra ?? nothing}
+              <div class="office_field"><label>现场照片</label><input id="good_num" class="office_counter" readonly value="0/5" /></div>
+              <div id=${o.strip.wrapper} class="qelm-wrapper photo_strip_wrapper">
+                <div id=${o.strip.scroll} class="qelm-scroller"><div id=${o.strip.content} class="photo_strip"></div></div>
+              </div>
+            </div>
+          </div>
+          <div class="page_footer office_footer"><button type="button" id="save_returnAddress">保存</button></div>`,
+        c,
+      );
+    },
+    create({ container: c }: PageContext) {
+      container = c;
+      listen(q(c, '.left_img'), 'quickClick', backArrow(() => void pages().back()));
+      for (const f of o.fields) if (f.kind === 'text' && f.counter) bindCheckWord(field(c, f.key) as HTMLTextAreaElement, TEXT_LIMIT, q(c, f.counter));
+      listen(q(c, 'save_returnAddress'), 'quickClick', tapSave);
+      o.create?.(c);
+    },
+    show({ container: c }: PageContext) {
+      container = c;
+      const wrapper = q(c, o.pageId.replace(/_page$/, '_wrapper'));
+      const above = q(c, '.page_header').offsetHeight + q(c, '.office_footer').offsetHeight;
+      wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - above)}px`;
+      initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
+      scrollToTop(wrapper);
+      for (const f of o.fields) field(c, f.key).value = '';
+      for (const f of o.fields) if (f.counter) q<HTMLInputElement>(c, f.counter).value = `0/${TEXT_LIMIT}`;
+      const strip = q(c, o.strip.content);
+      const add = createListRow(html`<img id="choicemore" class="goodsimgone" src=${resUrl + 'images/icon_add_photo.png'} alt="" />`);
+      add.classList.add('photo_add_row');
+      listen(add, 'quickClick', () => openSheet(c));
+      strip.replaceChildren(add);
+      scrollToTop(q(c, o.strip.wrapper));
+      q<HTMLInputElement>(c, 'good_num').value = '0/5';
+      globals.picture_array = [];
+      globals.picture_upImg = '';
+      globals.nextUserId = '';
+      o.show?.(c);
+    },
+  };
+}

@@ -1,0 +1,60 @@
+import type { Page } from '@playwright/test';
+import { fileURLToPath } from 'node:url';
+import { activePage, expect, loggedInAt, standIn, test } from './support';
+
+const fixture = (name: string) => fileURLToPath(new URL(`../fixtures/${name}`, import.meta.url));
+const current = (page: Page) => activePage(page);
+
+test.beforeEach(async () => {
+  await standIn.reset();
+});
+
+async function addPhoto(page: Page, name: string): Promise<void> {
+  await current(page).locator('#visit_enterprise_edit_img #choicemore').tap();
+  const entry = current(page).locator('.photo_source_sheet .photo_source_entry', { hasText: '相册' });
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), entry.tap()]);
+  await chooser.setFiles(fixture(name));
+}
+
+test('the agenda\'s enterprise visit is recorded with two photos, saved and closed; the list opens on its to-do tab', async ({ page }) => {
+  await loggedInAt(page, 'wgz01', 'load/welcome');
+  await current(page).locator('#welcome_wait_work_html .list_row', { hasText: '小营巷企业走访' }).tap();
+  await expect(current(page)).toHaveAttribute('data-path', 'visit/visit_task_detail');
+  await expect(current(page).locator('#visit_farmerTask_detail_taskType')).toHaveText('企业');
+  await expect(current(page).locator('.visit_farmerTask_detail_respondentsName_td')).toHaveText('被访企业名称');
+  await current(page).locator('.visit_handle').tap();
+  await expect(current(page)).toHaveAttribute('data-path', 'visit/visit_enterprise_edit');
+  await expect(current(page).locator('#visit_enterprise_edit_businessLeader')).toHaveValue('孙经理');
+  const fill = (key: string, value: string) => current(page).locator(`#visit_enterprise_edit_${key}`).fill(value);
+  await fill('businessLeaderPosition', '总经理');
+  await fill('currentSales', '12');
+  await fill('currentTaxAmount', '3.14');
+  await fill('projectedSales', '20');
+  await fill('problemsAndAppeals', '停车难');
+  await fill('problemsAndAppealsSolution', '已协调');
+  await fill('enterpriseSuggestion', '增加车位');
+  await fill('suggestionSolved', '已上报');
+  await addPhoto(page, 'photo-400x300.png');
+  await expect(current(page).locator('#good_num')).toHaveValue('1/5');
+  await addPhoto(page, 'photo-1000x1500.jpg');
+  await expect(current(page).locator('#good_num')).toHaveValue('2/5');
+  await current(page).locator('#save_returnAddress').tap();
+  await expect.poll(async () => (await standIn.received('app_saveEnterpriseInfo.action')).length).toBe(1);
+  const uploads = await standIn.received('app_upPic.action');
+  expect(uploads.map((u) => u.para?.taskType)).toEqual(['2', '2']);
+  const [save] = await standIn.received('app_saveEnterpriseInfo.action');
+  const para = save.form?.para ?? '';
+  const keys = para.split('&').map((p) => p.split('=')[0]);
+  expect(keys).toEqual([
+    'enterpriseId', 'enterpriseName', 'businessLeader', 'businessLeaderPosition', 'businessLeaderPhone', 'businessScope', 'address', 'gridId', 'gridName', 'workerNo',
+    'currentSales', 'currentTaxAmount', 'projectedSales', 'problemsAndAppeals', 'problemsAndAppealsSolution', 'enterpriseSuggestion', 'suggestionSolved',
+    'visitorId', 'visitPic', 'visitorTime', 'industryType', 'taskId',
+  ]);
+  expect(save.para).toMatchObject({ currentSales: '12.0', currentTaxAmount: '3.1', projectedSales: '20.0', industryType: '', taskId: 'visit-3001', enterpriseId: 'ent-1' });
+  const paths = save.para?.visitPic.split(';') ?? [];
+  expect(paths).toHaveLength(2);
+  await expect.poll(async () => (await standIn.received('app_sendTask.action')).map((r) => r.form?.para)).toEqual(['taskId=visit-3001&nextId=&flag=3&commend=&loginId=wgz01']);
+  await expect(current(page)).toHaveAttribute('data-path', 'visit/visitWelcomeList', { timeout: 5000 });
+  await expect(current(page)).toHaveAttribute('id', 'wait_visit_page');
+  await expect(current(page).locator('#wait_visit_wait')).toHaveClass(/active/);
+});
