@@ -2,6 +2,7 @@
 import { CULTURE_TYPES, KNOWLEDGE_TYPES } from './publicity.ts';
 import { VOLUNTEERS_TYPES } from './points.ts';
 import { INCIDENT_TYPES, INTELLIGENCE_TYPES } from './reports.ts';
+import { SECURITY_PATROL_TYPES } from './volunteer.ts';
 
 export const BANNERS: [name: string, from: string, to: string, title: string, line: string][] = [
   ['banner-1.svg', '#1f7ae0', '#49b3f5', '网格治理', '共建 共治 共享'],
@@ -47,6 +48,7 @@ export const DICTIONARY: Record<string, { code: number; text: string }[]> = {
   VolunteersType: VOLUNTEERS_TYPES,
   incidentType: INCIDENT_TYPES,
   IntelligenceClassify: INTELLIGENCE_TYPES,
+  securityPatrolType: SECURITY_PATROL_TYPES,
   qrcodeType: [
     { code: 1, text: '沿街商铺' },
     { code: 2, text: '企业单位' },

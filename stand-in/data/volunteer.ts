@@ -10,6 +10,13 @@ export const VOLUNTEER_TYPES = [
   { code: '4', text: '关爱帮扶' },
 ];
 
+/** The security patrol types (the dictionary "securityPatrolType" of reported/getData). */
+export const SECURITY_PATROL_TYPES = [
+  { code: 1, text: '治安巡逻' },
+  { code: 2, text: '消防巡查' },
+  { code: 3, text: '夜间巡查' },
+];
+
 /** The volunteers of the demo grid (wgbm of zyz01) that a work report may name as joint executors. */
 export const GRID_VOLUNTEERS: Record<string, { id: string; name: string }[]> = {
   '3301020010010101': [
@@ -125,6 +132,17 @@ export function volunteerSamples(state: StandInState): VolunteerStore {
       longitude: '120.1650',
       reportedTime: nowText(day(i)),
     });
+  }
+  // The patrols entered on their own pages: with the three of the reports, 25 of zyz01 in all three states.
+  const OWN = ['清波街夜间巡逻', '河坊街消防通道巡查', '劳动路沿街商铺巡查', '涌金广场人流巡查', '南山路夜间巡查'];
+  for (let i = 0; i < 22; i++) {
+    const id = `xl-${String(100 + i)}`;
+    const p = newPatrol(id, 'zyz01', String(1 + (i % 3)), OWN[i % 5], day(i + 1));
+    p.volStatus = i % 3 === 0 ? '1' : i % 3 === 1 ? '2' : '3';
+    p.counted = 600 * (i + 1);
+    p.runningSince = p.volStatus === '1' ? Date.now() : undefined;
+    if (p.volStatus === '3') p.endTime = nowText(new Date(day(i + 1).getTime() + p.counted * 1000));
+    patrols.set(id, p);
   }
   return { reports, patrols };
 }

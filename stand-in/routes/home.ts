@@ -45,7 +45,7 @@ import {
  *   (the supervision badge's api/querySuperviseToDoCount is answered by supervision.ts)
  *   POST gridQRCode/queryCodeDetails           form code -> {responseCode 0, entity} for a sample place, else 1
  *   POST gridQRCode/saveCodeDetails            form code, sswgbm -> {responseCode 0}; the binding is kept
- *   POST reported/getData                      form userType ("qrcodeType" | "qrcodeSubType" | "cultureType" | "knowledgeType" | "VolunteersType" | "incidentType" | "IntelligenceClassify") -> {list: {items: [{code, text}]}}
+ *   POST reported/getData                      form userType ("qrcodeType" | "qrcodeSubType" | "cultureType" | "knowledgeType" | "VolunteersType" | "incidentType" | "IntelligenceClassify" | "securityPatrolType") -> {list: {items: [{code, text}]}}
  *   GET  volunteerUserInfo/isVolunteerLeader?loginId=   {responseCode 0 | -1, msg}
  *   POST attendance/queryUserPic               para userId -> {code 0, datas: [{wgyTp}]}
  *   POST attendance/uploadUserPic              para base64Str -> {code 0, message: the stored path}

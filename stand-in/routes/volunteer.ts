@@ -25,6 +25,8 @@ import {
  *   POST Grid_Patrol/saveGridPatrol      form loginId, patrolType, patrolContent, volStatus "1" (no id) -> {code 0, gridPatrol}:
  *                                        a new patrol, running; with id and volStatus "2" | "1" | "3" -> {code 0, msg}: paused,
  *                                        running again, ended (unknown id -> {code 1, msg})
+ *   POST Grid_Patrol/layUIPage           form loginId, type, wgbm, page, size, patrolContent -> {code "0", data, count}: the
+ *                                        user's patrols whose description holds the text, newest first
  *   GET  Grid_Patrol/get/:id             the patrol record at the top level ({} for an unknown id); its time counts while it runs
  *   GET  volunteerUserInfo/selectVolunteer?wgbm=   {code "ok", datas: [{id, name}]}: the volunteers of the grid
  */
@@ -113,6 +115,16 @@ addRoutes({
       if (!p || !['1', '2', '3'].includes(f.volStatus ?? '')) return c.json({ code: 1, msg: '巡查不存在' });
       setState(p, f.volStatus!);
       return c.json({ code: 0, msg: '操作成功' });
+    });
+
+    app.post('Grid_Patrol/layUIPage', async (c) => {
+      const f = await formOf(c);
+      const mine = [...volunteerStoreOf(state).patrols.values()]
+        .filter((p) => p.loginId === f.loginId && p.patrolContent.includes(f.patrolContent ?? ''))
+        .sort((a, b) => b.createdDate.localeCompare(a.createdDate));
+      const size = Math.max(1, Number(f.size) || 20);
+      const page = Math.max(1, Number(f.page) || 1);
+      return c.json({ code: '0', data: mine.slice((page - 1) * size, page * size).map(patrolView), count: mine.length });
     });
 
     app.get('Grid_Patrol/get/:id', (c) => {

@@ -1,6 +1,6 @@
 import './volunteer.css';
 
-export { getDictionary, getPatrol, reportFind, saveWorkReport, selectVolunteer, setPatrolState, startPatrol, volunteerPost, type NewWorkReport } from './requests';
+export { getDictionary, getPatrol, patrolPage, reportFind, saveWorkReport, selectVolunteer, setPatrolState, startPatrol, volunteerPost, type NewWorkReport } from './requests';
 export {
   entriesOf,
   hasPatrol,

@@ -61,6 +61,8 @@ export interface PatrolOptions {
   afterEnd?(): void;
   /** Shown once the start is answered, standing its 2 s through the read that follows. */
   startToast?: string;
+  /** The buttons after a start that failed: the start offered again (when absent), or none at all. */
+  afterFailedStart?: PatrolLook;
 }
 
 export interface PatrolRunner {
@@ -113,7 +115,7 @@ export function createPatrolRunner(o: PatrolOptions): PatrolRunner {
       if (!done || id === '') {
         // Without the new record's id the buttons would act on nothing: the start is offered again.
         if (done) toast(NETWORK_TEXT);
-        runner.setLook(c, 'none');
+        runner.setLook(c, o.afterFailedStart ?? 'none');
         return undefined;
       }
       o.setPatrolId(id);

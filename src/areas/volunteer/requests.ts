@@ -67,3 +67,7 @@ export const getPatrol = (id: string): Promise<unknown> => getJson(`${volunteerU
 /** The volunteers of the user's grid: `code` "ok" and the whole list in `datas`. */
 export const selectVolunteer = (): Promise<unknown> =>
   getJson(`${volunteerUrl}volunteerUserInfo/selectVolunteer?wgbm=${encodeURIComponent(storage.getItem('wgbm') ?? '')}`);
+
+/** One page of the user's security patrols in the grid, matched on their description. */
+export const patrolPage = (page: number, patrolContent: string): Promise<unknown> =>
+  volunteerPost('Grid_Patrol/layUIPage', { loginId: loginId(), type: '1', wgbm: storage.getItem('wgbm') ?? '', page: String(page), size: '20', patrolContent });

@@ -31,6 +31,8 @@ export interface ListPageOptions<R extends object = PublicityItem> {
   blocking?: boolean;
   fetch(pageNo: number, search: string): Promise<unknown>;
   row(item: R, reload: () => Promise<void>): HTMLElement;
+  /** From the types to page 1 (300 ms when absent). */
+  firstPageDelayMs?: number;
   /** Work at each show before the dictionary (the range lists go back to their first tab). */
   onShow?(c: HTMLElement): void;
 }
@@ -101,7 +103,7 @@ export function publicityListPage<R extends object = PublicityItem>(o: ListPageO
       if (o.addPage !== undefined) listen(q(c, `${o.id}_add`), 'quickClick', () => void changePage(o.addPage!));
       listen(q(c, `${o.id}_back`), 'quickClick', back);
       await o.types();
-      firstPage = setTimeout(() => void paging.reload(), FIRST_PAGE_DELAY_MS);
+      firstPage = setTimeout(() => void paging.reload(), o.firstPageDelayMs ?? FIRST_PAGE_DELAY_MS);
     },
   };
   return { page, paging, reload };

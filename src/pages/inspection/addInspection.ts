@@ -1,0 +1,91 @@
+import type { PageContext, PageModule } from '../../platform/pages';
+import { changePage } from '../../platform/pages';
+import { html, render } from '../../kit/markup';
+import { q } from '../../kit/dom';
+import { listen } from '../../kit/tap';
+import { toast } from '../../kit/frame';
+import { withInputBlocked } from '../../kit/block';
+import { showContentAlert } from '../../kit/dialogs';
+import { bindCheckWord } from '../../kit/fieldChecks';
+import { initScroll, scrollToTop } from '../../kit/scroller';
+import { dictionarySheet, dictionarySheetMarkup, sheetPartsIn, type DictionarySheet } from '../../kit/pickers/dictionarySheet';
+import { backArrow } from '../../shell/backKey';
+import { globals } from '../../shell/globals';
+import { fixFromMapService } from '../../shell/position';
+import { getDictionary } from '../../areas/volunteer';
+
+export const LIST_PAGE = 'inspection/inspectionList';
+export const DETAIL_PAGE = 'inspection/inspectionDetail';
+export const LIMIT = 200;
+
+let sheet: DictionarySheet | undefined;
+
+/** "开始巡查": a type and a description, the confirm, then the running page starts the patrol. */
+export function save_inspection(c: HTMLElement): void {
+  const description = q<HTMLTextAreaElement>(c, 'inspection_problem').value;
+  if (globals.inspectional === '') return void toast('请选择巡查分类');
+  if (description.trim() === '') return void toast('请输入督办内容');
+  globals.picture_upImg = '';
+  showContentAlert('确认开始巡查吗？', undefined, () => {
+    globals.addinspectionflag = '0';
+    globals.patrolContent = description;
+    void changePage(DETAIL_PAGE);
+  });
+}
+
+const back = backArrow(() => void changePage(LIST_PAGE));
+
+/** A new security patrol: its type and description; the patrol itself starts on the running page. */
+export const page: PageModule = {
+  id: 'addInspectionpage',
+  render(c) {
+    render(
+      html`<div class="page_header vol_header"><span id="addInspection_back" class="vol_back" role="button" aria-label="返回"></span>新增治安巡查</div>
+        <div id="addInspection_wrapper" class="qelm-wrapper vol_form">
+          <div class="qelm-scroller">
+            <div class="vol_field"><label for="inspection_select">巡查分类</label><input id="inspection_select" readonly placeholder="请选择巡查分类" /></div>
+            <div class="vol_block">
+              <div class="vol_block_label"><span>巡查描述</span><span id="inspection_words" class="vol_counter">0/200</span></div>
+              <textarea id="inspection_problem" placeholder="请输入巡查描述"></textarea>
+            </div>
+            <button type="button" id="inspection_up" class="vol_submit">开始巡查</button>
+          </div>
+        </div>
+        ${dictionarySheetMarkup()}`,
+      c,
+    );
+  },
+  create({ container: c }: PageContext) {
+    bindCheckWord(q<HTMLTextAreaElement>(c, 'inspection_problem'), LIMIT, q(c, 'inspection_words'));
+    sheet = dictionarySheet(sheetPartsIn(c));
+  },
+  show({ container: c }: PageContext) {
+    const wrapper = q(c, 'addInspection_wrapper');
+    wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - (c.querySelector<HTMLElement>('.page_header')?.offsetHeight ?? 0) - 60)}px`;
+    initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
+    scrollToTop(wrapper);
+    globals.picture_array1 = [];
+    globals.picture_upImg = '';
+    listen(q(c, 'inspection_up'), 'quickClick', () => save_inspection(c));
+    q<HTMLInputElement>(c, 'inspection_select').value = '';
+    globals.inspectional = '';
+    q<HTMLTextAreaElement>(c, 'inspection_problem').value = '';
+    q(c, 'inspection_words').textContent = `0/${LIMIT}`;
+    void fixFromMapService();
+    listen(q(c, 'addInspection_back'), 'quickClick', back);
+    listen(q(c, 'inspection_select'), 'quickClick', () =>
+      sheet?.open(
+        async () => {
+          const entries = await withInputBlocked(() => getDictionary('securityPatrolType'));
+          if (entries.length) globals.securityPatrolType = entries;
+          return entries;
+        },
+        (e) => {
+          globals.inspectional = e.code;
+          q<HTMLInputElement>(c, 'inspection_select').value = e.text;
+        },
+      ),
+    );
+    globals.okaycba = false;
+  },
+};

@@ -1,0 +1,91 @@
+import type { PageContext, PageModule } from '../../platform/pages';
+import { changePage } from '../../platform/pages';
+import { html, render } from '../../kit/markup';
+import { q, text } from '../../kit/dom';
+import { listen } from '../../kit/tap';
+import { initScroll, scrollToTop } from '../../kit/scroller';
+import { backArrow } from '../../shell/backKey';
+import { globals } from '../../shell/globals';
+import {
+  bindPatrolButtons,
+  createPatrolRunner,
+  drawPatrolMap,
+  durationText,
+  lookOf,
+  patrolBlockMarkup,
+  patrolMapShown,
+  patrolSeconds,
+  patrolStateText,
+  stopPatrolClocks,
+  typeName,
+  type SecurityPatrol,
+} from '../../areas/volunteer';
+
+export const LIST_PAGE = 'inspection/inspectionList';
+
+const FIELDS: [id: string, label: string, value: (p: SecurityPatrol) => string][] = [
+  ['inspection_no', '巡查编号', (p) => text(p.patrolNo)],
+  ['inspection_type', '巡查类型', (p) => typeName(globals.securityPatrolType, p.patrolType)],
+  ['inspection_content', '巡查描述', (p) => text(p.patrolContent)],
+  ['inspection_state', '巡查状态', (p) => patrolStateText(p.volStatus)],
+  ['inspection_time', '巡查时长', (p) => durationText(patrolSeconds(p.time))],
+  ['inspection_start', '开始时间', (p) => text(p.createdDate)],
+  ['inspection_end', '结束时间', (p) => text(p.endTime)],
+];
+
+/** The patrol in hand is `patrolId`; a start makes it the page's existing patrol in state "1". */
+const runner = createPatrolRunner({
+  patrolId: () => globals.patrolId,
+  setPatrolId: (id) => {
+    globals.patrolId = id;
+    globals.addinspectionflag = '1';
+  },
+  setState: (s) => (globals.volStatus = s),
+  fill: (c, p) => {
+    for (const [id, , value] of FIELDS) q(c, id).textContent = value(p);
+  },
+  showState: (c, s) => (q(c, 'inspection_state').textContent = patrolStateText(s)),
+  afterEnd: () => void changePage(LIST_PAGE),
+  startToast: '新增成功',
+  afterFailedStart: 'ended',
+});
+
+const back = backArrow(() => void changePage(LIST_PAGE));
+
+/** The running security patrol: a new one from the form, or the tapped one by its state. */
+export const page: PageModule = {
+  id: 'inspectionDetail_page',
+  render(c) {
+    render(
+      html`<div class="page_header vol_header"><span id="inspectionDetail_back" class="vol_back" role="button" aria-label="返回"></span>任务详情</div>
+        <div id="inspectionDetail_wrapper" class="qelm-wrapper vol_form">
+          <div class="qelm-scroller">
+            ${FIELDS.map(([id, label]) => html`<div class="vol_field"><span class="vol_label">${label}</span><span id=${id} class="vol_value"></span></div>`)}
+          </div>
+        </div>
+        <div id="inspectionDetail_patrol">${patrolBlockMarkup(false)}</div>`,
+      c,
+    );
+  },
+  async show({ container: c }: PageContext) {
+    const wrapper = q(c, 'inspectionDetail_wrapper');
+    const above = (c.querySelector<HTMLElement>('.page_header')?.offsetHeight ?? 0) + q(c, 'inspectionDetail_patrol').offsetHeight;
+    wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - above)}px`;
+    initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
+    scrollToTop(wrapper);
+    stopPatrolClocks();
+    patrolMapShown(c);
+    listen(q(c, 'inspectionDetail_back'), 'quickClick', back);
+    bindPatrolButtons(c, runner);
+    drawPatrolMap(c);
+    const mode = globals.addinspectionflag;
+    if (mode === '0') {
+      runner.setLook(c, 'running');
+      await runner.start(c, globals.inspectional, globals.patrolContent);
+    } else if (mode === '1') {
+      const look = lookOf(globals.volStatus);
+      runner.setLook(c, look);
+      await runner.read(c, look === 'running');
+    }
+  },
+};

@@ -1,0 +1,68 @@
+import type { Page } from '@playwright/test';
+import { activePage, expect, expectToast, loggedInAt, standIn, tap, test } from './support';
+
+const path = (page: Page, p: string) => expect(activePage(page)).toHaveAttribute('data-path', p);
+const raws = async (p: string) => (await standIn.received(p)).map((r) => r.raw);
+
+test.beforeEach(() => standIn.reset());
+
+test('a volunteer starts a security patrol, pauses it, ends it and finds it ended in the list', async ({ page, context }) => {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 30.2455, longitude: 120.165 });
+  await loggedInAt(page, 'zyz01', 'inspection/inspectionList');
+  await expect(activePage(page).locator('.vol_patrol_row')).toHaveCount(20);
+  expect(await raws('Grid_Patrol/layUIPage')).toEqual(['loginId=zyz01&type=1&wgbm=3301020010010101&page=1&size=20&patrolContent=']);
+
+  await tap(page, '#inspectionList_add');
+  await path(page, 'inspection/addInspection');
+  await tap(page, '#inspection_up');
+  await expectToast(page, '请选择巡查分类');
+  await tap(page, '#inspection_select');
+  await activePage(page).locator('.dict_sheet_item', { hasText: '治安巡逻' }).tap();
+  await activePage(page).locator('#inspection_problem').fill('夜间巡查路线');
+  await tap(page, '#inspection_up');
+  await expect(page.locator('.max-alert #content_htmltext')).toHaveText('确认开始巡查吗？');
+  await page.locator('.max-alert #con_yesconfirm').tap();
+  await path(page, 'inspection/inspectionDetail');
+  await expectToast(page, '新增成功');
+  const [start] = await raws('Grid_Patrol/saveGridPatrol');
+  expect(start).toBe(`loginId=zyz01&patrolType=1&patrolContent=${encodeURIComponent('夜间巡查路线')}&volStatus=1`);
+  await expect(activePage(page).locator('#inspection_state')).toHaveText('巡查中');
+  await expect(activePage(page).locator('#inspection_type')).toHaveText('治安巡逻');
+  await expect(activePage(page).locator('#inspection_content')).toHaveText('夜间巡查路线');
+  await expect(activePage(page).locator('#vol_patrol_badge')).toHaveText(/^00:00:0[1-9]$/);
+  await expect(activePage(page).locator('#vol_patrol_pause')).toBeVisible();
+
+  await tap(page, '#vol_patrol_pause');
+  await expect(activePage(page).locator('#vol_patrol_resume')).toBeVisible();
+  await expect(activePage(page).locator('#inspection_state')).toHaveText('暂停中');
+  expect((await raws('Grid_Patrol/saveGridPatrol'))[1]).toMatch(/^loginId=zyz01&volStatus=2&id=xl-new-\d+$/);
+  const stood = await activePage(page).locator('#vol_patrol_badge').textContent();
+  await page.waitForTimeout(1500);
+  await expect(activePage(page).locator('#vol_patrol_badge')).toHaveText(stood!);
+
+  await tap(page, '#vol_patrol_end');
+  await path(page, 'inspection/inspectionList');
+  const mine = activePage(page).locator('.vol_patrol_row', { hasText: '夜间巡查路线' });
+  await expect(mine.locator('.vol_tag')).toHaveText('巡查结束');
+
+  await activePage(page).locator('#inspectionList_search').fill('夜间');
+  await tap(page, '#inspectionList_go');
+  await expect.poll(async () => (await raws('Grid_Patrol/layUIPage')).at(-1)).toBe(
+    `loginId=zyz01&type=1&wgbm=3301020010010101&page=1&size=20&patrolContent=${encodeURIComponent('夜间')}`,
+  );
+});
+
+test('a start that fails shows no buttons and says so', async ({ page }) => {
+  await loggedInAt(page, 'zyz01', 'inspection/inspectionList');
+  await tap(page, '#inspectionList_add');
+  await tap(page, '#inspection_select');
+  await activePage(page).locator('.dict_sheet_item', { hasText: '消防巡查' }).tap();
+  await activePage(page).locator('#inspection_problem').fill('消防通道');
+  await standIn.script({ path: 'Grid_Patrol/saveGridPatrol', body: { code: 0 } });
+  await tap(page, '#inspection_up');
+  await page.locator('.max-alert #con_yesconfirm').tap();
+  await path(page, 'inspection/inspectionDetail');
+  await expectToast(page, '请检查网络');
+  for (const b of ['pause', 'resume', 'end']) await expect(activePage(page).locator(`#vol_patrol_${b}`)).toBeHidden();
+});
