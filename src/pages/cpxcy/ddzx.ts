@@ -6,7 +6,7 @@ import { listen } from '../../kit/tap';
 import { q } from '../../kit/dom';
 import type { EmptiedFirstList } from '../../kit/pagedList';
 import { FORMATTING_ONLY, richText } from '../../kit/richText';
-import { initScroll, scrollToTop } from '../../kit/scroller';
+import { startScrollArea } from '../../kit/scroller';
 import { globals } from '../../shell/globals';
 import { shown } from '../../areas/workOrders';
 import { MESSAGES_PATH, createNumberedList, messagesBody, openPictures, picturePaths, type DispatchMessage } from '../../areas/collection';
@@ -56,10 +56,8 @@ export const page: PageModule = {
   show({ container: c }: PageContext) {
     globals.searchPage = 2;
     const wrapper = q(c, 'ddzx_wrapper');
-    wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - q(c, '.page_header').offsetHeight)}px`;
     const paging = lists.get(c)!;
-    initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true, pullDownLoading: paging.pullDown, pullUpLoading: paging.pullUp });
-    scrollToTop(wrapper);
+    startScrollArea(c, wrapper, ['.page_header'], paging);
     globals.checkNum = 1;
     void paging.reload();
   },

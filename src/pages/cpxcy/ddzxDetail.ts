@@ -6,8 +6,7 @@ import { listen } from '../../kit/tap';
 import { q } from '../../kit/dom';
 import { postPage } from '../../kit/pagedList';
 import { setRichText, FORMATTING_ONLY } from '../../kit/richText';
-import { initScroll, scrollToTop } from '../../kit/scroller';
-import { globals } from '../../shell/globals';
+import { startScrollArea } from '../../kit/scroller';
 import { imgUrl } from '../../shell/settings';
 import { bodyOf, shown } from '../../areas/workOrders';
 import { MESSAGE_DETAIL_PATH, openPictures, picturePaths, type DispatchMessage } from '../../areas/collection';
@@ -66,9 +65,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     const wrapper = q(c, 'ddzx_detail_wrapper');
-    wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - q(c, '.page_header').offsetHeight)}px`;
-    initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
-    scrollToTop(wrapper);
+    startScrollArea(c, wrapper);
     clean(c);
     void load(c);
   },

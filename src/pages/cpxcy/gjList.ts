@@ -7,7 +7,7 @@ import { toast } from '../../kit/frame';
 import { noListShow } from '../../kit/listPaging';
 import { appendRecordRows } from '../../kit/rows';
 import { createPagedList, emptiedFirst, postPage, type EmptiedFirstList } from '../../kit/pagedList';
-import { initScroll, scrollToTop } from '../../kit/scroller';
+import { startScrollArea } from '../../kit/scroller';
 import { globals } from '../../shell/globals';
 import { isOk, type Reply } from '../../shell/transport';
 import { shown } from '../../areas/workOrders';
@@ -79,10 +79,8 @@ export const page: PageModule = {
     globals.searchPage = 2;
     globals.checkNum = 1;
     const wrapper = q(c, 'gj_wrapper');
-    wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - q(c, '.page_header').offsetHeight)}px`;
     const paging = lists.get(c)!;
-    initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true, pullDownLoading: paging.pullDown, pullUpLoading: paging.pullUp });
-    scrollToTop(wrapper);
+    startScrollArea(c, wrapper, ['.page_header'], paging);
     void paging.reload();
   },
 };

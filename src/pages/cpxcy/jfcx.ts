@@ -4,8 +4,7 @@ import { html, render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
 import { q } from '../../kit/dom';
 import { postPage } from '../../kit/pagedList';
-import { initScroll, scrollToTop } from '../../kit/scroller';
-import { globals } from '../../shell/globals';
+import { startScrollArea } from '../../kit/scroller';
 import { shown } from '../../areas/workOrders';
 import { RANK_PATH, rankRows } from '../../areas/collection';
 import './cpxcy.css';
@@ -32,9 +31,7 @@ export const page: PageModule = {
   },
   async show({ container: c }: PageContext) {
     const wrapper = q(c, 'jfcx_wrapper');
-    wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - q(c, '.page_header').offsetHeight)}px`;
-    initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
-    scrollToTop(wrapper);
+    startScrollArea(c, wrapper);
     const tbody = q(c, 'jfcx_body');
     tbody.replaceChildren();
     const mine = ++asked;

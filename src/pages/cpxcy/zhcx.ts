@@ -4,7 +4,7 @@ import { html, render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
 import { q } from '../../kit/dom';
 import type { EmptiedFirstList } from '../../kit/pagedList';
-import { initScroll, scrollToTop } from '../../kit/scroller';
+import { startScrollArea } from '../../kit/scroller';
 import { globals } from '../../shell/globals';
 import { shown } from '../../areas/workOrders';
 import { ORDER_QUERY_PATH, categoryPath, createNumberedList, orderQueryBody } from '../../areas/collection';
@@ -63,10 +63,8 @@ export const page: PageModule = {
   show({ container: c }: PageContext) {
     globals.searchPage = 2;
     const wrapper = q(c, 'zhcx_welcome_wrapper');
-    wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - q(c, '.page_header').offsetHeight)}px`;
     const paging = lists.get(c)!;
-    initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true, pullDownLoading: paging.pullDown, pullUpLoading: paging.pullUp });
-    scrollToTop(wrapper);
+    startScrollArea(c, wrapper, ['.page_header'], paging);
     globals.checkNum = 1;
     void paging.reload();
   },

@@ -6,7 +6,7 @@ import { createPagedList } from '../../kit/pagedList';
 import { searchApp_getMultiCodeChild } from '../../kit/pickers/codeTree';
 import { searchApp_getBaseType } from '../../kit/pickers/codeTables';
 import { rowRecord } from '../../kit/rows';
-import { initScroll, scrollToTop } from '../../kit/scroller';
+import { startScrollArea } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { showSmallChoice, showSmallTitle } from '../../kit/titlePicker';
 import { globals } from '../../shell/globals';
@@ -106,10 +106,7 @@ export const page: PageModule & { paging: typeof paging } = {
     container = c;
     if (globals.allPartsListPage !== 'true') {
       const wrapper = part(c, 'all_parts_list_wrapper');
-      const header = c.querySelector<HTMLElement>('.page_header')?.offsetHeight ?? 0;
-      wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - header)}px`;
-      initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true, pullDownLoading: paging.pullDown, pullUpLoading: paging.pullUp });
-      scrollToTop(wrapper);
+      startScrollArea(c, wrapper, ['.page_header'], paging);
       filter = { ...NO_FILTER };
       globals.partTemporaryStatuId = globals.choiceTemporaryBigType = globals.choiceTemporarySmallType = '';
       void paging.reload();

@@ -1,8 +1,7 @@
 import { pages, type PageContext, type PageModule } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
-import { initScroll, scrollToTop } from '../../kit/scroller';
+import { startScrollArea } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
-import { globals } from '../../shell/globals';
 import { backArrow } from '../../shell/topLayers';
 import { createPartLoader, shown, type CityPart } from '../../areas/cityParts';
 
@@ -29,10 +28,7 @@ const part = <T extends HTMLElement = HTMLElement>(c: ParentNode, id: string) =>
 /** Every show: empty rows until the named part's record is in. */
 async function initMyPartDetail(c: HTMLElement): Promise<void> {
   const wrapper = part(c, 'my_part_detail_wrapper');
-  const header = c.querySelector<HTMLElement>('.page_header')?.offsetHeight ?? 0;
-  wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - header)}px`;
-  initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
-  scrollToTop(wrapper);
+  startScrollArea(c, wrapper);
   c.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea').forEach((el) => (el.value = ''));
   part(c, 'my_part_detail_address').textContent = '';
   const p = await loader.load();

@@ -6,7 +6,7 @@ import { backArrow } from '../../shell/backKey';
 import { imgUrl } from '../../shell/settings';
 import { isOk, messageOf } from '../../shell/transport';
 import { q, text } from '../../kit/dom';
-import { toast } from '../../kit/frame';
+import { toast, fitBelow } from '../../kit/frame';
 import { latestTurn } from '../../kit/latest';
 import { html, render } from '../../kit/markup';
 import { initScroll, scrollToTop } from '../../kit/scroller';
@@ -73,7 +73,7 @@ export const page: PageModule = {
   show({ container: c }: PageContext) {
     if (globals.documentDetailPage === true) return;
     const wrapper = q(c, 'document_detail_wrapper');
-    wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - q(c, '.page_header').offsetHeight)}px`;
+    fitBelow(c, wrapper);
     initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
     globals.lookType = '';
     scrollToTop(wrapper);

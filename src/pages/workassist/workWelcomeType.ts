@@ -8,6 +8,7 @@ import { q } from '../../kit/dom';
 import { html, render } from '../../kit/markup';
 import { initScroll, scrollToTop } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
+import { fitBelow } from '../../kit/frame';
 
 export const HOME_PAGE = 'load/welcome';
 
@@ -59,7 +60,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     const wrapper = q(c, 'work_welcome_wrapper');
-    wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - q(c, '.page_header').offsetHeight)}px`;
+    fitBelow(c, wrapper);
     initScroll({ wrapper, dir: 'y', scrollBar: false });
     scrollToTop(wrapper);
     const leader = storage.getItem('userType') === '领导';
