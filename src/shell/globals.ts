@@ -833,6 +833,18 @@ export interface AppGlobals {
   n_a_m_e: string;
   _i_d_: string;
   _i_d_kmr: string;
+  /** The active visit form's co-executors: names, ids and ID-card numbers joined by ",", one person at each place. */
+  n_a_m_e_zdzf: string;
+  _i_d_zdzf: string;
+  _s_f_h_m_zdzf: string;
+  /** The active visit form's chosen task category key; empty while none is chosen. */
+  select_type: string;
+  /** The active visit form's last successful fix, in the map service's coordinates; empty before one succeeds. */
+  visit_longitude_zdzf: number | string;
+  visit_latitude_zdzf: number | string;
+  /** The active visit detail's task category: its code, and the text looked up for it. */
+  typeCode: string;
+  typeText: string;
   /** The volunteer work report form: the chosen activity type's code, and the joint executors' names and ids joined by ",". */
   activeType: string;
   n_a_m_e_zyz: string;
@@ -1506,6 +1518,14 @@ export const globals: AppGlobals = {
   n_a_m_e: '',
   _i_d_: '',
   _i_d_kmr: '',
+  n_a_m_e_zdzf: '',
+  _i_d_zdzf: '',
+  _s_f_h_m_zdzf: '',
+  select_type: '',
+  visit_longitude_zdzf: '',
+  visit_latitude_zdzf: '',
+  typeCode: '',
+  typeText: '',
   activeType: '',
   n_a_m_e_zyz: '',
   _i_d_zyz: '',

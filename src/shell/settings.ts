@@ -189,6 +189,8 @@ export const epidemicDictionaries = {
 export type EpidemicDictionary = keyof typeof epidemicDictionaries;
 /** The grid (its code) whose persons the patrol executor search lists. */
 export const patrolPersonGrid = setting('VITE_PATROL_PERSON_GRID');
+/** The dictionary (its 32-character id) of the active visits' task categories. */
+export const visitTaskTypeDict = setting('VITE_VISIT_TASK_TYPE_DICT');
 /** The address book's fixed unit: the unit code whose persons the fixed-unit person list shows. */
 export const addressBookUnitCode = setting('VITE_ADDRESS_BOOK_UNIT_CODE', 'D001001015');
 /** The place search page: its centre "longitude,latitude" and the word its keyword field starts with. */

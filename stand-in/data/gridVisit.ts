@@ -40,6 +40,13 @@ export interface VisitRecord {
   sswgbm?: string;
   visitObjectId?: string;
   visitObjectSfzh?: string;
+  /** An active visit: the login id of the worker who reported it, and its task category key. */
+  activeBy?: string;
+  taskType?: string;
+  togeDealPersonId?: string;
+  togeDealPersonSfzh?: string;
+  longitude?: string;
+  latitude?: string;
 }
 
 export const VISIT_KEY = 'gridVisit.tasks';

@@ -17,6 +17,7 @@ import {
   type SampleAlarm,
   type SamplePerson,
 } from '../data/epidemic.ts';
+import { VISIT_TASK_TYPE_DICT, VISIT_TASK_TYPES } from '../data/activeVisits.ts';
 import { cardReading, citiesOf, personDictionaries, provinces, sampleRecords } from '../data/epidemicRecords.ts';
 import { houseDictionaries, sampleAddresses, sampleHouses, sampleRentals, sampleResidents } from '../data/houses.ts';
 
@@ -331,7 +332,7 @@ addRoutes({
 
     app.post('T_SERYGLB/queryDataDictionary', async (c) => {
       const { id = '' } = await paraOf(c, 'T_SERYGLB/queryDataDictionary');
-      return c.json(personDictionaries[id] ?? []);
+      return c.json(personDictionaries[id] ?? (id === VISIT_TASK_TYPE_DICT ? VISIT_TASK_TYPES : []));
     });
 
     app.post('T_SERYGLB/queryCity', async (c) => {

@@ -36,3 +36,4 @@ export { createDailyListPage, DAILY_ALL, DAILY_OVERDUE, DAILY_MAKE_UP, QUICK_REL
 export { openMakeUpPanel, sendMakeUp } from './makeUp';
 export { monthVisitListPage, MONTH_DETAILS } from './monthVisitList';
 export { createMonthVisitDetail, monthVisitFields, MONTH_DETAIL_PAGES, MONTH_VISIT_FORM, type MonthDetailKind } from './monthVisitDetail';
+export * from './activeVisits';

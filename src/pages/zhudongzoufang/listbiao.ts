@@ -1,0 +1,35 @@
+import type { PageContext } from '../../platform/pages';
+import { html } from '../../kit/markup';
+import { createListRow, keepRecord } from '../../kit/rows';
+import { globals } from '../../shell/globals';
+import { activeRowLines, createAssignedListPage, reportByAppList, type ActiveVisitRow } from '../../areas/gridTasks';
+
+export const FORM_PAGE = 'zhudongzoufang/zhudongzoufang';
+export const DETAIL_PAGE = 'zhudongzoufang/listxiangqing';
+
+function activeRow(r: ActiveVisitRow): HTMLElement {
+  const row = createListRow(html`<div class="gt_item">${activeRowLines(r).map((text) => html`<p class="gt_line">${text}</p>`)}</div>`);
+  row.classList.add('gt_row_item', 'gt_white');
+  keepRecord(row, r);
+  return row;
+}
+
+const list = createAssignedListPage<ActiveVisitRow>({
+  id: 'zoufang_zdzf',
+  title: '主动走访列表',
+  fetch: (pageNo) => reportByAppList(pageNo),
+  row: activeRow,
+  open: (r) => (globals.visitid = r.id as typeof globals.visitid),
+  detailPage: DETAIL_PAGE,
+  backPage: FORM_PAGE,
+  appendPages: true,
+});
+
+/** The worker's own active visits; leaving them towards the form brings the form back empty. */
+export const page = {
+  ...list,
+  show(ctx: PageContext) {
+    globals.zhudongzoufang = 1;
+    list.show?.(ctx);
+  },
+};

@@ -1,0 +1,128 @@
+import type { PageContext, PageModule } from '../../platform/pages';
+import { showLoading, toast } from '../../kit/frame';
+import { showImg } from '../../kit/imageViewer';
+import { html, nothing, render } from '../../kit/markup';
+import { createListRow } from '../../kit/rows';
+import { listen } from '../../kit/tap';
+import { globals } from '../../shell/globals';
+import { imgUrl } from '../../shell/settings';
+import { isOk } from '../../shell/transport';
+import {
+  ACTIVE_MISSION_TYPES,
+  ACTIVE_VISIT_STATES,
+  ACTIVE_VISIT_SUBTYPES,
+  ACTIVE_VISIT_TYPES,
+  activePictureUrls,
+  backTo,
+  fieldRow,
+  finishTimeText,
+  getValueByCode,
+  labelByValue,
+  orNone,
+  part,
+  shown,
+  startScroll,
+  textRow,
+  visitInfo,
+  type ActiveVisitRecord,
+} from '../../areas/gridTasks';
+
+export const LIST_PAGE = 'zhudongzoufang/listbiao';
+const IDS = { wrapper: 'zzdf_vd1mcq_detail_img_wrapper', scroll: 'zdzf_vd1mcq_case_detail_img_scroll', row: 'zdzf_vd1mcq_case_detail_img' };
+
+let container: HTMLElement | undefined;
+let generation = 0;
+
+const labelled = (label: string, text: string | undefined) => (text === undefined || text === '' ? nothing : fieldRow(label, text));
+
+function initView(c: HTMLElement, t: ActiveVisitRecord): void {
+  const urls = activePictureUrls(t.visitPic, imgUrl);
+  part(c, 'zdzf_pictures').hidden = urls.length === 0;
+  part(c, IDS.row).replaceChildren(
+    ...urls.map((url) => {
+      const thumb = createListRow(html`<div class="imgdiv"><img class="goodsimgone" src=${url} alt="" /></div>`);
+      thumb.classList.add('photo_thumb_row');
+      listen(thumb, 'quickClick', () => showImg(url));
+      return thumb;
+    }),
+  );
+  const comment = shown(t.visitComment);
+  render(
+    html`<div class="gt_block">
+        ${fieldRow('任务编号', shown(t.visitNo))} ${labelled('任务类型', labelByValue(ACTIVE_MISSION_TYPES, t.missionType))}
+        ${labelled('走访类型', labelByValue(ACTIVE_VISIT_TYPES, t.visitType))} ${labelled('走访子类型', labelByValue(ACTIVE_VISIT_SUBTYPES, t.visitLittleType))}
+        ${labelled('任务类别', globals.typeText)} ${labelled('执行对象', shown(t.dealPersonName))} ${labelled('共同执行对象', shown(t.togeDealPersonName))}
+      </div>
+      <div class="gt_block">
+        ${labelled('完成时间', finishTimeText(t.finishTime))} ${fieldRow('走访对象', shown(t.visitObject))} ${fieldRow('走访对象电话', orNone(t.lxdh))}
+        ${fieldRow('走访对象地址', orNone(t.visitAddress, '未采集'))} ${labelled('任务完成状态', labelByValue(ACTIVE_VISIT_STATES, t.status))}
+      </div>
+      <div class="gt_block gt_last_block">${comment !== '' ? textRow('走访情况描述 : ', comment) : textRow('社区民意问题反馈 : ', shown(t.sqmywtfk))}</div>`,
+    part(c, 'zdzf_v_html_detail'),
+  );
+}
+
+/** Loads the record of `visitid`, then its category text; nothing shows before both are in. */
+async function app_visit_Detail_thign_zdzf(c: HTMLElement): Promise<void> {
+  const mine = ++generation;
+  showLoading();
+  let reply;
+  try {
+    reply = await visitInfo(shown(globals.visitid));
+  } catch {
+    return;
+  }
+  if (mine !== generation) return;
+  if (!isOk(reply)) return toast(shown(reply.message));
+  const t = (Array.isArray(reply.datas) ? reply.datas[0] : undefined) as ActiveVisitRecord | undefined;
+  if (!t) return;
+  globals.reassign_pai = t as Record<string, unknown>;
+  globals.typeCode = shown(t.taskType);
+  globals.typeText = '';
+  if (globals.typeCode !== '') {
+    let found;
+    try {
+      found = await getValueByCode(globals.typeCode);
+    } catch {
+      return;
+    }
+    if (mine !== generation) return;
+    globals.typeText = shown(found.text);
+  }
+  initView(c, t);
+}
+
+export const page: PageModule = {
+  id: 'visit_detail_zdzf_',
+  render(c) {
+    render(
+      html`<div class="page_header gt_header"><span id="zdzf_detail_back" class="left_img" role="button" aria-label="返回"></span>走访详情</div>
+        <div id="zdzf_detail_wrapper" class="qelm-wrapper gt_content">
+          <div class="qelm-scroller">
+            <div id="zdzf_pictures" class="gt_pictures" hidden>
+              <div id=${IDS.wrapper} class="qelm-wrapper photo_strip_wrapper">
+                <div id=${IDS.scroll} class="qelm-scroller"><div id=${IDS.row} class="photo_strip"></div></div>
+              </div>
+            </div>
+            <div id="zdzf_v_html_detail"></div>
+          </div>
+        </div>`,
+      c,
+    );
+  },
+  create({ container: c }: PageContext) {
+    container = c;
+  },
+  show({ container: c }: PageContext) {
+    container = c;
+    startScroll(c, 'zdzf_detail_wrapper', ['.page_header']);
+    render(nothing, part(c, 'zdzf_v_html_detail'));
+    part(c, 'zdzf_pictures').hidden = true;
+    part(c, IDS.row).replaceChildren();
+    globals.upload_imgwrapper = IDS.wrapper;
+    globals.upload_imgscroll = IDS.scroll;
+    globals.upload_addimg = IDS.row;
+    listen(part(c, 'zdzf_detail_back'), 'quickClick', backTo(LIST_PAGE));
+    void app_visit_Detail_thign_zdzf(container);
+  },
+};

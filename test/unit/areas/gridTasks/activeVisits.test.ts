@@ -1,0 +1,93 @@
+import { beforeEach, describe, expect, test } from 'vitest';
+import { useStorage } from '../../../../src/platform/storage';
+import { FakeStorage } from '../../../../src/platform/storage/fake';
+import {
+  ACTIVE_VISIT_SUBTYPES,
+  ACTIVE_VISIT_TYPES,
+  activePictureUrls,
+  activeReportPairs,
+  activeRowLines,
+  labelByValue,
+  phoneAllowed,
+  type ActiveVisitReport,
+} from '../../../../src/areas/gridTasks/activeVisits';
+import { gridBody } from '../../../../src/areas/gridTasks/requests';
+
+beforeEach(() => {
+  const store = new FakeStorage();
+  store.setItem('loginId', 'wgy01');
+  useStorage(store);
+});
+
+test.each([
+  ['', true],
+  ['13800001111', true],
+  ['19912345678', true],
+  [' 13800001111 ', true],
+  ['12800001111', false],
+  ['1380000111', false],
+  ['138000011112', false],
+  ['1380000111a', false],
+  ['23800001111', false],
+])('the contact phone %j is allowed: %s', (phone, allowed) => {
+  expect(phoneAllowed(phone)).toBe(allowed);
+});
+
+describe('the report body', () => {
+  const report: ActiveVisitReport = {
+    visitObject: '张三',
+    lxdh: '',
+    taskType: 'zf02',
+    names: '孙芳,钱明',
+    ids: 'p-3,p-2',
+    sfzh: '1,2',
+    visitAddress: '东坡路7号',
+    longitude: 120.1,
+    latitude: '',
+    visitComment: 'a;b=c',
+    sqmywtfk: '路灯&照明',
+    visitPic: ' upload/a.png,upload/b.png ',
+  };
+
+  test('holds the fourteen pairs in order, typed text kept inside its pair, the feedback sent', () => {
+    expect(gridBody(activeReportPairs(report))).toBe(
+      'userId=wgy01;visitName=;visitObject=张三;lxdh=;taskType=zf02;togeDealPersonId=p-3,p-2;togeDealPersonName=孙芳,钱明;togeDealPersonSfzh=1,2;' +
+        'visitAddress=东坡路7号;longitude=120.1;latitude=;visitComment=a；b＝c;sqmywtfk=路灯＆照明;visitPic=upload/a.png,upload/b.png',
+    );
+  });
+
+  test('a fix that never succeeded sends empty coordinates, never "undefined"', () => {
+    const body = gridBody(activeReportPairs({ ...report, longitude: undefined, latitude: null }));
+    expect(body).toContain(';longitude=;latitude=;');
+  });
+});
+
+test.each([
+  [{ visitType: 1, visitObject: '陈', visitAddress: '河坊街', createdDate: 'd' }, ['走访对象 *陈', '走访地址 河坊街', '完成时间 d']],
+  [{ visitType: '01', visitObject: '陈', visitAddress: null }, ['走访对象 *陈', '走访地址 未采集', '完成时间 ']],
+  [{ visitType: 0, visitObject: '王', visitAddress: 'null', createdDate: 'd' }, ['走访对象 王', '走访地址 未采集', '完成时间 d']],
+  [{ visitObject: '李' }, ['走访对象 李', '走访地址 未采集', '完成时间 ']],
+])('a list row %j reads %j', (row, lines) => {
+  expect(activeRowLines(row)).toEqual(lines);
+});
+
+test.each([
+  ['upload/a.png,upload/b.png', ['B/image/a.png', 'B/image/b.png']],
+  ['upload/a.png,,upload/b.png', ['B/image/a.png', 'B/image/b.png']],
+  ['upload/a.png', ['B/image/a.png']],
+  ['', []],
+  [null, []],
+])('the pictures of %j are %j', (visitPic, urls) => {
+  expect(activePictureUrls(visitPic, 'B/')).toEqual(urls);
+});
+
+test.each([
+  [ACTIVE_VISIT_SUBTYPES, '01', '户籍人口'],
+  [ACTIVE_VISIT_SUBTYPES, 11, '重点上访人员'],
+  [ACTIVE_VISIT_SUBTYPES, '99', undefined],
+  [ACTIVE_VISIT_TYPES, 0, '实有人口'],
+  [ACTIVE_VISIT_TYPES, '', undefined],
+  [ACTIVE_VISIT_TYPES, 'x', undefined],
+])('a code compares by value: %#', (table, code, label) => {
+  expect(labelByValue(table, code)).toBe(label);
+});
