@@ -81,6 +81,13 @@ test('"督办" waits for the detail; "确定" needs a department, sends once whi
   await settle();
   expect(http.to('centerTaskSupervision.action')).toHaveLength(1);
   expect(paraOf('centerTaskSupervision.action')).toBe('loginId=王格长&dealDeptId=d2,d1&dealName=乙,甲&duration=0&attachmentPath=&taskno=RW1');
+  answerSupervision({ code: 1, message: '督办失败' });
+  await settle();
+  expect(toastTexts()).toContain('督办失败');
+  expect((c.querySelector('#rd_sheet') as HTMLElement).hidden).toBe(false);
+  tap(c.querySelector('#rd_confirm'));
+  await settle();
+  expect(http.to('centerTaskSupervision.action')).toHaveLength(2);
   answerSupervision({ code: 0 });
   await settle();
   expect((c.querySelector('#rd_sheet') as HTMLElement).hidden).toBe(true);
