@@ -90,3 +90,22 @@ test('a grid worker records a monthly visit: both texts, the second state, two c
     /^visitNo=[^;]+;togeDealPersonName=赵芳,钱明;togeDealPersonId=p-1,p-2;togeDealPersonSfzh=[^;]+,[^;]+;photo=upload\/grid\/[^,;]+,upload\/grid\/[^,;]+;longitude=[\d.]+;latitude=[\d.]+;zfdxzt=2;sqmywtfk=希望增设路灯;comment=老人身体健康$/,
   );
 });
+
+test('the overdue page lists the unit\'s overdue visits of every executor; its detail leads back to it', async ({ page }) => {
+  await logIn(page, 'wgy01', 'demo123');
+  await expect(activePage(page)).toHaveAttribute('data-path', 'zhangbanye/indexGridmember');
+  await standIn.script({
+    path: 'Grid_Visit/gridVisitTodoList',
+    body: { code: 0, datas: [{ id: 'vt-1', visitType: '1', visitObject: '陈大伯', visitAddress: null, completeTime: '2024-03-10' }] },
+  });
+  await page.evaluate(() => (window as unknown as { __app: { pages: { changePage(p: string): Promise<void> } } }).__app.pages.changePage('MonthZoufang/MonthZoufangChaoqi'));
+  await expect(activePage(page)).toHaveAttribute('id', 'month_zoufang_chaoqi');
+  await expect(activePage(page).locator('.gt_row_item')).toHaveText([/走访对象 \*陈大伯\s*走访对象地址 未采集\s*要求完成时间 2024-03-10/]);
+  expect((await paras('Grid_Visit/gridVisitTodoList')).at(-1)).toBe(
+    'dealPerson=;deptCode=3301020010010010001;pageSize=20;overdueFlag=;deadLineStart=;deadLineEnd=;visitType=;visitProblem=;missionType=1;overTimeFlag=1;pageNum=1',
+  );
+  await activePage(page).locator('.gt_row_item').first().tap();
+  await expect(activePage(page)).toHaveAttribute('id', 'visit_detail111_MON_chaoqi');
+  await tap(page, '#visit_detail111_MON_chaoqi_back');
+  await expect(activePage(page)).toHaveAttribute('id', 'month_zoufang_chaoqi');
+});

@@ -257,7 +257,8 @@ export function monthDonePairs(pageNum: number): Pair[] {
 }
 
 export const monthTodoList = (pageNum: number) => visitPost(VISIT_PATHS.todoList, monthTodoPairs(pageNum));
-export const monthOverdueList = (pageNum: number) => visitPost(VISIT_PATHS.todoList, monthOverduePairs(pageNum));
+/** The user's overdue monthly visits, or with `dealPerson` '' those of every executor of the unit. */
+export const monthOverdueList = (pageNum: number, dealPerson?: string) => visitPost(VISIT_PATHS.todoList, monthOverduePairs(pageNum, dealPerson));
 export const monthDoneList = (pageNum: number) => visitPost(VISIT_PATHS.allList, monthDonePairs(pageNum));
 
 /** The record of a monthly visit, its fields in the order the service reads them. */
