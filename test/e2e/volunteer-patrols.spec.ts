@@ -33,6 +33,15 @@ test('a volunteer starts a security patrol, pauses it, ends it and finds it ende
   await expect(activePage(page).locator('#vol_patrol_badge')).toHaveText(/^00:00:0[1-9]$/);
   await expect(activePage(page).locator('#vol_patrol_pause')).toBeVisible();
 
+  // The track view and back: the same patrol, read again, no second start.
+  await tap(page, '#vol_patrol_track');
+  await path(page, 'Dayxuncha/patrolLongD2');
+  await tap(page, '#patrol_long_d2_back');
+  await path(page, 'inspection/inspectionDetail');
+  await expect(activePage(page).locator('#inspection_content')).toHaveText('夜间巡查路线');
+  expect(await raws('Grid_Patrol/saveGridPatrol')).toHaveLength(1);
+  await expect(activePage(page).locator('#vol_patrol_pause')).toBeVisible();
+
   await tap(page, '#vol_patrol_pause');
   await expect(activePage(page).locator('#vol_patrol_resume')).toBeVisible();
   await expect(activePage(page).locator('#inspection_state')).toHaveText('暂停中');
