@@ -79,6 +79,9 @@ export interface AppGlobals {
   choiceVisitTaskType: string;
   /** The enterprise's base record of the enterprise form. */
   enterpriseBasicInformation: Record<string, unknown> | undefined;
+  /** The public-opinion record's handling level (later the step chosen) and the list's page-loaded flag. */
+  opinionLevel: string;
+  opinionWelcomePage: unknown;
   // The address book.
   /** The id of the unit tapped in the address book by unit: the parent of the sub-unit lists. */
   d_e_p_t_I_d: string;
@@ -1018,6 +1021,8 @@ export const globals: AppGlobals = {
   formren: false,
   welcomePage: '',
   emergencyobj: undefined,
+  opinionLevel: '',
+  opinionWelcomePage: undefined,
   visitWelcomeTaskInfo: undefined,
   visitDetailLevel: '',
   choiceVisitTaskType: '0',

@@ -35,3 +35,4 @@ import './officeTasks.ts';
 import './conflicts.ts';
 import './olderPatrol.ts';
 import './visits.ts';
+import './opinions.ts';

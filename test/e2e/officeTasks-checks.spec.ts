@@ -71,3 +71,31 @@ test('a task at level 1 is handed to a colleague of the own department, and its 
   await expect(current(page).locator('.step_block')).toHaveCount(2);
   await expect(current(page).locator('.step_block').nth(1)).toContainText('处理意见：请跟进');
 });
+
+test('the agenda\'s opinion at level 2 is assigned within the department after the question', async ({ page }) => {
+  await loggedInAt(page, 'wgz01', 'load/welcome');
+  await current(page).locator('#welcome_wait_work_html .list_row', { hasText: '关于湖滨停车难的舆情' }).tap();
+  await expect(current(page)).toHaveAttribute('data-path', 'opinion/opinionDetail');
+  await expect(current(page).locator('#opinion_detail_title')).toHaveText('关于湖滨停车难的舆情');
+  await expect(current(page).locator('#opinion_detail_content b')).toHaveText('停车难');
+  expect(await page.evaluate(() => (window as unknown as { __opinionScript?: number }).__opinionScript)).toBeUndefined();
+  await current(page).locator('.opinion_handle').tap();
+  await page.locator('.alert_value_scroll .list_row', { hasText: '同级指派' }).tap();
+  await expect(current(page)).toHaveAttribute('data-path', 'opinion/opinionOperation');
+  await expect(current(page).locator('.page_header')).toContainText('同级指派');
+  // The choice sheet fades out first, as the user sees it go.
+  await expect(page.locator('.alert_value_scroll')).toHaveCount(0);
+  await current(page).locator('.office_person_row').tap();
+  const person = page.locator('.alert_value_scroll .list_row').first();
+  await expect(person).toBeVisible();
+  await person.tap();
+  const chosen = (await page.evaluate(() => (window as unknown as { __app: { globals: Record<string, unknown> } }).__app.globals.nextUserId)) as string;
+  expect(chosen).not.toBe('');
+  await current(page).locator('#opinion_operation_problem').fill('请跟进');
+  await current(page).locator('.office_submit').tap();
+  await expect(page.locator('.max-alert #content_htmltext')).toHaveText('确认提交本次处理吗？');
+  await page.locator('.max-alert #con_yesconfirm').click();
+  await expect.poll(async () => (await standIn.received('app_publicOpinionTask.action')).map((r) => r.form?.para)).toEqual([
+    `businessKey=opinion-5001&userId=wgz01&nextId=${chosen}&comment=请跟进&opearation=2`,
+  ]);
+});

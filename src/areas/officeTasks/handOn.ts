@@ -32,6 +32,10 @@ export interface HandOnFeature {
   listDelayMs: number;
   /** The question before the submit, when the feature asks one. */
   confirm?: string;
+  /** The toast of a submit without a receiver ("请选择人员" unless the feature says otherwise). */
+  chooseText?: string;
+  /** A success says nothing (the reply's message shows only on a refusal). */
+  quietSuccess?: boolean;
   /** Sends the hand-on with the flag, the receiver and the opinion as typed. */
   submit(flag: string, receiver: string, opinion: string): Promise<unknown>;
   /** What a success changes before the list opens, and the list it opens 1 s later. */
@@ -87,19 +91,19 @@ export function handOnChoicePage(f: HandOnFeature, l: ChoicePageLayout): PageMod
     if (sending) return;
     const receiver = globals.nextUserId.trim();
     const opinion = opinionOf(c).value;
-    if (!receiver) return toast(CHOOSE_PERSON_TEXT);
+    if (!receiver) return toast(f.chooseText ?? CHOOSE_PERSON_TEXT);
     if (!opinion.trim()) return toast(ENTER_OPINION_TEXT);
     sending = true;
     try {
-      if (f.confirm && !(await askContentAlert(f.confirm))) return;
+      if (f.confirm && !(await askContentAlert(f.confirm, '确定'))) return;
       let reply: unknown;
       try {
         reply = await f.submit(f.level().trim(), receiver, opinion);
       } catch {
         return;
       }
-      toast(messageOf(reply));
-      if (!isOk(reply)) return;
+      if (!isOk(reply)) return toast(messageOf(reply));
+      if (!f.quietSuccess) toast(messageOf(reply));
       f.onSuccess();
       waitJumpPage(f.returnPage);
     } finally {

@@ -23,3 +23,4 @@ export {
   type Check,
 } from './visits';
 export { TEXT_LIMIT, visitFormPage, type FormField, type VisitFormOptions } from './visitForm';
+export { OPINION_CONFIRM, OPINION_LIST_PAGE, app_publicOpinionTask, askOpinion, get_publicOpinionStep, opinionHandOn, opinionStepOf } from './opinions';

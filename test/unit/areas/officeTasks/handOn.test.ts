@@ -78,3 +78,16 @@ test('the steps page finds a loader by its word; any other word finds none', () 
   expect(stepsLoaderFor('visit')).toBeUndefined();
   expect(stepsLoaderFor(undefined)).toBeUndefined();
 });
+
+test.each([
+  ['0', 'sign'],
+  ['1', 'down'],
+  ['2', 'both'],
+  ['3', 'assign'],
+  ['4', 'feedback'],
+  ['', undefined],
+  ['5', undefined],
+])('an opinion at level %j offers %j', async (level, step) => {
+  const { opinionStepOf } = await import('../../../../src/areas/officeTasks');
+  expect(opinionStepOf(level)).toBe(step);
+});

@@ -1,0 +1,94 @@
+import { storage } from '../../platform/storage';
+import { globals } from '../../shell/globals';
+import { isOk, messageOf } from '../../shell/transport';
+import { paraText, toJson } from '../../shell/values';
+import { text } from '../../kit/dom';
+import { toast } from '../../kit/frame';
+import { html, render } from '../../kit/markup';
+import { noListShow } from '../../kit/listPaging';
+import { postPage } from '../../kit/pagedList';
+import type { HandOnFeature } from './handOn';
+import { registerSteps } from './steps';
+
+export const OPINION_CONTENT_PATH = 'app_publicOpinionContent.action';
+export const OPINION_TASK_PATH = 'app_publicOpinionTask.action';
+export const OPINION_LIST_PAGE = 'opinion/opinionWelcomeList';
+export const OPINION_CONFIRM = '确认提交本次处理吗？';
+
+const pairs = (entries: [string, unknown][]) => entries.map(([k, v]) => toJson(k, v)).join('&');
+
+/** The record with its level and steps, for the details and the steps page alike. */
+export function askOpinion(): Promise<unknown> {
+  return postPage(OPINION_CONTENT_PATH, pairs([['row_id', globals.opinionInfoRow_Id ?? ''], ['userId', storage.getItem('userId') ?? ''], ['queryType', globals.opinionSearchType ?? '']]));
+}
+
+/** A sign (0, empty receiver and opinion) or a hand-on (1, 2). */
+export function app_publicOpinionTask(operation: string, nextId: string, comment: string): Promise<unknown> {
+  return postPage(
+    OPINION_TASK_PATH,
+    pairs([
+      ['businessKey', (globals.opinionInfoRow_Id ?? '').trim()],
+      ['userId', storage.getItem('userId') ?? ''],
+      ['nextId', nextId.trim()],
+      ['comment', paraText(comment.trim())],
+      ['opearation', operation.trim()],
+    ]),
+  );
+}
+
+/** The opinions' hand-on: 500 ms before the list, the question before the post, no toast on success. */
+export const opinionHandOn: HandOnFeature = {
+  level: () => globals.opinionLevel,
+  setLevel: (flag) => (globals.opinionLevel = flag),
+  choicePage: 'opinion/opinionOperation',
+  finalForm: () => undefined,
+  listDelayMs: 500,
+  confirm: OPINION_CONFIRM,
+  chooseText: '请选择所属人员',
+  quietSuccess: true,
+  submit: (flag, receiver, opinion) => app_publicOpinionTask(flag, receiver, opinion),
+  onSuccess: () => {
+    globals.opinionWelcomePage = '';
+  },
+  returnPage: OPINION_LIST_PAGE,
+};
+
+/**
+ * The opinion levels as the shared hand-on button reads them: 2 offers both ways (the button's
+ * "1"), 3 assigns within the department (its "2"), 1 hands down at once, 4 closes with a feedback.
+ */
+export function opinionStepOf(level: string): 'sign' | 'both' | 'down' | 'assign' | 'feedback' | undefined {
+  return ({ '0': 'sign', '1': 'down', '2': 'both', '3': 'assign', '4': 'feedback' } as const)[level.trim() as '0'];
+}
+
+/** The record's steps: the entries of `history`. */
+export async function get_publicOpinionStep(list: HTMLElement): Promise<void> {
+  list.replaceChildren();
+  let reply: Record<string, unknown>;
+  try {
+    reply = (await askOpinion()) as Record<string, unknown>;
+  } catch {
+    return;
+  }
+  if (!isOk(reply)) return toast(messageOf(reply));
+  const steps = Array.isArray(reply.history) ? reply.history.filter((s): s is Record<string, unknown> => !!s && typeof s === 'object') : [];
+  if (!steps.length) return noListShow('', '', '', list);
+  const box = document.createElement('div');
+  render(
+    html`${steps.map(
+      (s, i) => html`<div class="step_block">
+        <div class="step_title">${i + 1}、${text(s.operation)}</div>
+        <div>开始时间：${text(s.startTime)}</div>
+        <div>结束时间：${text(s.endTime)}</div>
+        <div>处理人：${text(s.userName)}</div>
+        <div>处理意见：${text(s.comment)}</div>
+        <div>状态：${text(s.status)}</div>
+        <div>耗时：${text(s.costTime)}</div>
+      </div>`,
+    )}`,
+    box,
+  );
+  list.append(...box.children);
+}
+
+registerSteps('opinion', get_publicOpinionStep);

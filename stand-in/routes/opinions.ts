@@ -1,0 +1,69 @@
+import type { Context, Hono } from 'hono';
+import { addRoutes } from '../servers.ts';
+import { formOf } from '../bodies.ts';
+import type { StandInState } from '../state.ts';
+import { parsePara } from '../para.ts';
+
+/**
+ * Public-opinion records of wgz01, para bodies with "&".
+ *
+ * main
+ *   POST app_publicOpinionContent.action  row_id, userId, queryType -> {code 0, datas: [record], lvl, history: steps}:
+ *                                         `opinion-5001` (the agenda's) at level 2, the others at 0, 1, 3, 4
+ *   POST app_publicOpinionTask.action     businessKey, userId, nextId, comment, opearation -> {code 0, message}: a step
+ */
+
+const RECORDS: Record<string, { lvl: string; title: string }> = {
+  'opinion-5001': { lvl: '2', title: '关于湖滨停车难的舆情' },
+  'opinion-5002': { lvl: '0', title: '清波街噪音扰民' },
+  'opinion-5003': { lvl: '1', title: '柳翠井巷路灯不亮' },
+  'opinion-5004': { lvl: '3', title: '东坡路占道经营' },
+  'opinion-5005': { lvl: '4', title: '小营巷垃圾堆放' },
+};
+
+const dataOf = (state: StandInState) => state.data<{ steps: Map<string, { operation: string; comment: string }[]> }>('opinions', () => ({ steps: new Map() }));
+
+async function paraOf(c: Context): Promise<Record<string, string>> {
+  return parsePara((await formOf(c)).para ?? '', '&');
+}
+
+addRoutes({
+  main: (app: Hono, state) => {
+    app.post('app_publicOpinionContent.action', async (c) => {
+      const { row_id = '' } = await paraOf(c);
+      const r = RECORDS[row_id];
+      if (!r) return c.json({ code: 1, message: '舆情不存在' });
+      const steps = dataOf(state).steps.get(row_id) ?? [];
+      return c.json({
+        code: 0,
+        message: '成功',
+        lvl: r.lvl,
+        datas: [
+          {
+            title: r.title,
+            deptName: '清波社区',
+            keywords: '停车',
+            source_url: 'https://news.example.invalid/1',
+            level_id: '敏感',
+            author: '市民',
+            content: '<p>湖滨一带<b>停车难</b>，希望解决。</p><script>window.__opinionScript = 1</script>',
+            createTime: '2024-05-08 08:45:00',
+            status: '待处理',
+          },
+        ],
+        history: [
+          { operation: '舆情下发', startTime: '2024-05-08 08:45:00', endTime: '2024-05-08 09:00:00', userName: '张领导', comment: '请处理', status: '已完成', costTime: '15分钟' },
+          ...steps.map((s) => ({ operation: s.operation, startTime: '2024-05-09 09:00:00', endTime: '2024-05-09 09:10:00', userName: '王格长', comment: s.comment, status: '已完成', costTime: '10分钟' })),
+        ],
+      });
+    });
+    app.post('app_publicOpinionTask.action', async (c) => {
+      const p = await paraOf(c);
+      if (!RECORDS[p.businessKey ?? '']) return c.json({ code: 1, message: '舆情不存在' });
+      const { steps } = dataOf(state);
+      const operation = { '0': '签收', '1': '下派', '2': '同级指派' }[p.opearation ?? ''] ?? '处理';
+      steps.set(p.businessKey, [...(steps.get(p.businessKey) ?? []), { operation, comment: p.comment ?? '' }]);
+      return c.json({ code: 0, message: '提交成功' });
+    });
+  },
+});
