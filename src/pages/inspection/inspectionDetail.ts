@@ -1,5 +1,5 @@
 import type { PageContext, PageModule } from '../../platform/pages';
-import { changePage } from '../../platform/pages';
+import { activePage, changePage } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
 import { q, text } from '../../kit/dom';
 import { listen } from '../../kit/tap';
@@ -22,6 +22,10 @@ import {
 } from '../../areas/volunteer';
 
 export const LIST_PAGE = 'inspection/inspectionList';
+/** How long the start's toast stands: the map's request, whose reply takes every veil away, waits for it. */
+export const START_TOAST_MS = 2000;
+
+let mapTimer: ReturnType<typeof setTimeout> | undefined;
 
 const FIELDS: [id: string, label: string, value: (p: SecurityPatrol) => string][] = [
   ['inspection_no', '巡查编号', (p) => text(p.patrolNo)],
@@ -77,12 +81,18 @@ export const page: PageModule = {
     patrolMapShown(c);
     listen(q(c, 'inspectionDetail_back'), 'quickClick', back);
     bindPatrolButtons(c, runner);
-    drawPatrolMap(c);
+    clearTimeout(mapTimer);
     const mode = globals.addinspectionflag;
     if (mode === '0') {
+      // Until the start is answered nothing here ("轨迹" included) may act on a patrol shown before.
+      globals.patrolId = '';
       runner.setLook(c, 'running');
       await runner.start(c, globals.inspectional, globals.patrolContent);
-    } else if (mode === '1') {
+      mapTimer = setTimeout(() => activePage() === c && drawPatrolMap(c), START_TOAST_MS);
+      return;
+    }
+    drawPatrolMap(c);
+    if (mode === '1') {
       const look = lookOf(globals.volStatus);
       runner.setLook(c, look);
       await runner.read(c, look === 'running');
