@@ -38,3 +38,4 @@ export { monthVisitListPage, MONTH_DETAILS } from './monthVisitList';
 export { monthVisitRow, type MonthRowKind } from './views/monthVisitRows';
 export { createMonthVisitDetail, monthVisitFields, MONTH_DETAIL_PAGES, MONTH_VISIT_FORM, type MonthDetailKind } from './monthVisitDetail';
 export * from './activeVisits';
+export * from './workload';

@@ -7,6 +7,7 @@ export {
   formatValue,
   parseValue,
   FIRST_YEAR,
+  yearsOf,
   LAST_YEAR,
   type PickerType,
   type DateParts,

@@ -70,6 +70,14 @@ export interface Attachment {
   type: PickerType;
   /** Runs after a confirmed value has been written into the field. */
   onConfirm?: () => void;
+  /** The range of dates offered, as "YYYY-MM-DD,YYYY-MM-DD"; its years bound the year wheel. */
+  range?: string;
+}
+
+/** The years a range text offers; the whole wheel when there is none or it cannot be read. */
+export function yearsOf(range: string | undefined): [number, number] {
+  const [from, to] = (range ?? '').split(',').map((d) => Number(d.trim().slice(0, 4)));
+  return Number.isInteger(from) && Number.isInteger(to) && from >= FIRST_YEAR && to <= LAST_YEAR && from <= to ? [from, to] : [FIRST_YEAR, LAST_YEAR];
 }
 
 const attachments = new WeakMap<HTMLInputElement, Attachment>();
@@ -122,10 +130,10 @@ interface Wheels {
   minute?: Wheel;
 }
 
-function buildWheels(type: PickerType, p: DateParts): Wheels {
+function buildWheels(type: PickerType, p: DateParts, years: [number, number] = [FIRST_YEAR, LAST_YEAR]): Wheels {
   const w: Wheels = {};
   if (type !== 'time') {
-    w.year = new Wheel('year', range(FIRST_YEAR, LAST_YEAR, String), p.year);
+    w.year = new Wheel('year', range(years[0], years[1], String), Math.max(years[0], Math.min(years[1], p.year)));
     w.month = new Wheel('month', range(1, 12), p.month);
   }
   if (type === 'date' || type === 'datetime') {
@@ -174,7 +182,7 @@ export function showDatePicker(field: HTMLInputElement, now: () => Date = () => 
   closeDatePicker();
   const { type, onConfirm } = attachment;
   const start = parseValue(field.value, now());
-  const wheels = buildWheels(type, start);
+  const wheels = buildWheels(type, start, yearsOf(attachment.range));
 
   const overlay = document.createElement('div');
   overlay.className = `date-picker date-picker-${type}`;

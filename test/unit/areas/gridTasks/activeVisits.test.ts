@@ -12,6 +12,8 @@ import {
   type ActiveVisitReport,
 } from '../../../../src/areas/gridTasks/activeVisits';
 import { gridBody } from '../../../../src/areas/gridTasks/requests';
+import { counterText, monthText } from '../../../../src/areas/gridTasks/workload';
+import { FIRST_YEAR, LAST_YEAR, yearsOf } from '../../../../src/kit/datePicker';
 
 beforeEach(() => {
   const store = new FakeStorage();
@@ -90,4 +92,27 @@ test.each([
   [ACTIVE_VISIT_TYPES, 'x', undefined],
 ])('a code compares by value: %#', (table, code, label) => {
   expect(labelByValue(table, code)).toBe(label);
+});
+
+describe('the workload counters', () => {
+  test('a sum row adds its fields as numbers; a plain row shows the value as it came', () => {
+    const record = { a: 1, b: '2', c: 0, d: null, e: '7' };
+    expect(counterText(record, ['a', 'b', 'c', 'd', 'missing'])).toBe('3');
+    expect(counterText(record, 'e')).toBe('7');
+    expect(counterText(record, 'missing')).toBe('');
+  });
+
+  test('the month text has a two-digit month', () => {
+    expect(monthText(new Date(2024, 1, 29))).toBe('2024-02');
+    expect(monthText(new Date(2024, 10, 1))).toBe('2024-11');
+  });
+
+  test.each([
+    ['2010-01-01,2040-01-29', [2010, 2040]],
+    [undefined, [FIRST_YEAR, LAST_YEAR]],
+    ['2040-01-01,2010-01-01', [FIRST_YEAR, LAST_YEAR]],
+    ['soon,later', [FIRST_YEAR, LAST_YEAR]],
+  ])('the range %j offers the years %j', (range, years) => {
+    expect(yearsOf(range)).toEqual(years);
+  });
 });

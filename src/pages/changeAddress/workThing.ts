@@ -1,0 +1,67 @@
+import './changeAddress.css';
+import type { PageContext, PageModule } from '../../platform/pages';
+import { changePage } from '../../platform/pages';
+import { html, render } from '../../kit/markup';
+import { attachDatePicker } from '../../kit/datePicker';
+import { listen } from '../../kit/tap';
+import {
+  EVENT_GROUPS,
+  GRID_WORKER_HOME,
+  MONTH_TASK_GROUPS,
+  SERVICE_GROUPS,
+  backTo,
+  fillCounters,
+  matterInfoCount,
+  monthText,
+  myMonthMissionStatistics,
+  part,
+  queryMyWorkNum,
+  startScroll,
+} from '../../areas/gridTasks';
+
+export const HISTORY_PAGE = 'changeAddress/workThingHistory';
+/** The months the field offers. */
+export const MONTH_RANGE = '2010-01-01,2040-01-29';
+
+const app_huoqu_chaCom = (c: HTMLElement, month: string) => fillCounters(part(c, 'tongji_work_list'), () => myMonthMissionStatistics(month), 'datas', MONTH_TASK_GROUPS);
+const app_kesmortudetongji = (c: HTMLElement, month: string) => fillCounters(part(c, 'tongji_work_list11'), () => queryMyWorkNum(month), 'datas', EVENT_GROUPS, true);
+const app_yuanyou = (c: HTMLElement, month: string) => fillCounters(part(c, 'tongji_work_list22'), () => matterInfoCount(month), 'matterInfoCount', SERVICE_GROUPS);
+
+/** The month's counters: the current month at every show, another through the month field. */
+export const page: PageModule = {
+  id: 'workThing_list_oo',
+  render(c) {
+    render(
+      html`<div class="page_header gt_header">
+          <span id="work_thing_back" class="left_img" role="button" aria-label="返回"></span>工作量统计
+          <span id="tongji_history" class="right_btn" role="button" aria-label="总工作量统计">历史</span>
+        </div>
+        <div class="gt_bar wt_month_bar"><input id="time33456" type="text" readonly /></div>
+        <div id="tong_work_wrapper" class="qelm-wrapper gt_content">
+          <div class="qelm-scroller"><div id="tongji_work_list"></div><div id="tongji_work_list11"></div><div id="tongji_work_list22"></div></div>
+        </div>`,
+      c,
+    );
+  },
+  create({ container: c }: PageContext) {
+    const field = part<HTMLInputElement>(c, 'time33456');
+    attachDatePicker(field, {
+      type: 'month',
+      range: MONTH_RANGE,
+      onConfirm: () => {
+        void app_huoqu_chaCom(c, field.value);
+        void app_kesmortudetongji(c, field.value);
+        void app_yuanyou(c, field.value);
+      },
+    });
+  },
+  show({ container: c }: PageContext) {
+    startScroll(c, 'tong_work_wrapper', ['.page_header', '.gt_bar']);
+    const month = monthText();
+    part<HTMLInputElement>(c, 'time33456').value = month;
+    void app_huoqu_chaCom(c, month);
+    void app_kesmortudetongji(c, month);
+    listen(part(c, 'work_thing_back'), 'quickClick', backTo(GRID_WORKER_HOME));
+    listen(part(c, 'tongji_history'), 'quickClick', () => void changePage(HISTORY_PAGE));
+  },
+};
