@@ -109,3 +109,24 @@ test('the overdue page lists the unit\'s overdue visits of every executor; its d
   await tap(page, '#visit_detail111_MON_chaoqi_back');
   await expect(activePage(page)).toHaveAttribute('id', 'month_zoufang_chaoqi');
 });
+
+test('the grid chief lists every monthly visit of the unit; a state chosen goes 800 ms later and drops the type', async ({ page }) => {
+  await logIn(page, 'wgz01', 'demo123');
+  await expect(activePage(page)).toHaveAttribute('data-path', /^zhangbanye\//);
+  await page.evaluate(() => (window as unknown as { __app: { pages: { changePage(p: string): Promise<void> } } }).__app.pages.changePage('MonthZoufang/monthZouFang'));
+  await expect(activePage(page)).toHaveAttribute('id', 'month_zoufang');
+  await expect(activePage(page).locator('#mzf_listall')).toBeVisible();
+  await tap(page, '#mzf_listall');
+  await expect(activePage(page)).toHaveAttribute('id', 'month_zoufang_all');
+  await expect.poll(async () => (await paras('Grid_Visit/gridVisitList')).at(-1)).toBe(
+    'dealPerson=;deptCode=3301020010010010;pageSize=20;visitProblem=;visitType=;visitLittleType=;visitName=;visitObject=;status=;finishTimeStart=;finishTimeEnd=;togetherVisitFlag=;missionType=1;pageNum=1',
+  );
+  await page.clock.install();
+  await tap(page, '#mzf_all_type');
+  await page.locator('.max-dialog #choice_one_html .list_row', { hasText: '关怀对象' }).tap();
+  await tap(page, '#mzf_all_status');
+  await page.locator('.max-dialog #choice_one_html .list_row', { hasText: '如期完成' }).tap();
+  await expect(activePage(page).locator('#mzf_all_type')).toHaveText('走访类型');
+  await page.clock.runFor(800);
+  await expect.poll(async () => (await paras('Grid_Visit/gridVisitList')).at(-1)).toContain(';visitType=;visitLittleType=;visitName=;visitObject=;status=1;');
+});

@@ -35,7 +35,7 @@ export { createPatrolFilterPage, FILTER_ROWS, type FilterPageCopy, type FilterRo
 export { createDailyListPage, DAILY_ALL, DAILY_OVERDUE, DAILY_MAKE_UP, QUICK_RELOAD_MS, type DailyListCopy } from './dailyLists';
 export { openMakeUpPanel, sendMakeUp } from './makeUp';
 export { monthVisitListPage, MONTH_DETAILS } from './monthVisitList';
-export { monthVisitRow, type MonthRowKind } from './views/monthVisitRows';
+export { monthVisitRow, monthAllRow, type MonthRowKind } from './views/monthVisitRows';
 export { createMonthVisitDetail, monthVisitFields, MONTH_DETAIL_PAGES, MONTH_VISIT_FORM, type MonthDetailKind } from './monthVisitDetail';
 export * from './activeVisits';
 export * from './workload';

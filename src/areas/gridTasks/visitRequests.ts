@@ -288,3 +288,25 @@ export const monthDealVisit = (r: MonthVisitRecord) =>
     ['sqmywtfk', paraText(r.opinion)],
     ['comment', paraText(r.comment)],
   ]);
+
+/** The grid chief's list of every monthly visit of the unit, by the filter globals. */
+export function monthAllPairs(pageNum: number): Pair[] {
+  return [
+    ['dealPerson', ''],
+    ['deptCode', key('deptId')],
+    ['pageSize', '20'],
+    ['visitProblem', paraText(globals.visitProble_m)],
+    ['visitType', globals.visitTyp_e],
+    ['visitLittleType', globals.visitLittleTyp_e],
+    ['visitName', paraText(globals.visitNam_e)],
+    ['visitObject', paraText(globals.visitObjec_t)],
+    ['status', globals.statu_s],
+    ['finishTimeStart', globals.finishTimeStar_t],
+    ['finishTimeEnd', globals.finishTimeEn_d],
+    ['togetherVisitFlag', globals.togetherVisitFlag],
+    ['missionType', '1'],
+    ['pageNum', pageNum],
+  ];
+}
+
+export const monthAllList = (pageNum: number) => visitPost(VISIT_PATHS.allList, monthAllPairs(pageNum));
