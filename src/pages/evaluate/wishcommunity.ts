@@ -6,7 +6,7 @@ import { q, text } from '../../kit/dom';
 import { hideLoading, toast } from '../../kit/frame';
 import { showImg } from '../../kit/imageViewer';
 import { listen } from '../../kit/tap';
-import { initScroll, scrollToTop } from '../../kit/scroller';
+import { startScrollArea } from '../../kit/scroller';
 import { createPagedList } from '../../kit/pagedList';
 import { backArrow } from '../../shell/backKey';
 import { roleHomePage } from '../../shell/backRules';
@@ -86,9 +86,7 @@ export const page: PageModule = {
   show({ container: c }: PageContext) {
     container = c;
     const wrapper = q(c, 'wishcommunity_wrapper');
-    wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - (c.querySelector<HTMLElement>('.page_header')?.offsetHeight ?? 0))}px`;
-    initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true, pullDownLoading: paging.pullDown, pullUpLoading: paging.pullUp });
-    scrollToTop(wrapper);
+    startScrollArea(c, wrapper, ['.page_header'], paging);
     globals.searchPage = 2;
     listen(q(c, 'wishcommunity_back'), 'quickClick', back);
     void paging.reload();

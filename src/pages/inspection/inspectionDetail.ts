@@ -3,7 +3,7 @@ import { activePage, changePage } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
 import { q, text } from '../../kit/dom';
 import { listen } from '../../kit/tap';
-import { initScroll, scrollToTop } from '../../kit/scroller';
+import { startScrollArea } from '../../kit/scroller';
 import { backArrow } from '../../shell/backKey';
 import { globals } from '../../shell/globals';
 import {
@@ -73,10 +73,7 @@ export const page: PageModule = {
   },
   async show({ container: c }: PageContext) {
     const wrapper = q(c, 'inspectionDetail_wrapper');
-    const above = (c.querySelector<HTMLElement>('.page_header')?.offsetHeight ?? 0) + q(c, 'inspectionDetail_patrol').offsetHeight;
-    wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - above)}px`;
-    initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
-    scrollToTop(wrapper);
+    startScrollArea(c, wrapper, ['.page_header', '#inspectionDetail_patrol']);
     stopPatrolClocks();
     patrolMapShown(c);
     listen(q(c, 'inspectionDetail_back'), 'quickClick', back);

@@ -3,7 +3,7 @@ import { changePage } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
 import { q } from '../../kit/dom';
 import { listen } from '../../kit/tap';
-import { initScroll, scrollToTop } from '../../kit/scroller';
+import { startScrollArea } from '../../kit/scroller';
 import { storage } from '../../platform/storage';
 import { globals } from '../../shell/globals';
 import { fillReportFields, reportFieldsMarkup, stopPatrolClocks, type WorkReport } from '../../areas/volunteer';
@@ -13,9 +13,7 @@ export const LIST_PAGE = 'inspection/zyzWorkList';
 /** Every show: the content area, the clock stopped, the report of the tapped row. */
 export function showReadonly(c: HTMLElement): void {
   const wrapper = q(c, 'zyzro_wrapper');
-  wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - (c.querySelector<HTMLElement>('.page_header')?.offsetHeight ?? 0))}px`;
-  initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
-  scrollToTop(wrapper);
+  startScrollArea(c, wrapper);
   stopPatrolClocks();
   q<HTMLInputElement>(c, 'zyzro_grid').value = storage.getItem('deptName') ?? '';
   if (globals.addinspectionflag === '3') fillReportFields(c, globals.zyzDetail as WorkReport | undefined);

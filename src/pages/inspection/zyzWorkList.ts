@@ -6,7 +6,7 @@ import { q, text } from '../../kit/dom';
 import { listen } from '../../kit/tap';
 import { hideLoading, toast } from '../../kit/frame';
 import { withInputBlocked } from '../../kit/block';
-import { initScroll, scrollToTop } from '../../kit/scroller';
+import { startScrollArea } from '../../kit/scroller';
 import { createPagedList } from '../../kit/pagedList';
 import { createListRow, keepRecord, rowRecord } from '../../kit/rows';
 import { backArrow } from '../../shell/backKey';
@@ -157,10 +157,7 @@ export const page: PageModule = {
     // The bar is built afresh at every show: what was typed before is gone.
     buildSearch(c);
     const wrapper = q(c, 'zyzWorkList_wrapper');
-    const above = (c.querySelector<HTMLElement>('.page_header')?.offsetHeight ?? 0) + q(c, 'zyzWorkList_search').offsetHeight;
-    wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - above)}px`;
-    initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true, pullDownLoading: paging.pullDown, pullUpLoading: paging.pullUp });
-    scrollToTop(wrapper);
+    startScrollArea(c, wrapper, ['.page_header', '#zyzWorkList_search'], paging);
     globals.searchPage = 2;
     globals.upLoadClicktag = 0;
     await zyztype();
