@@ -14,6 +14,8 @@ import { ENTERPRISE_BASES, VISIT_LOGIN, VISIT_TASKS } from '../data/visits.ts';
  *   POST app_taskContent.action         taskId, userId, taskType, status -> {code 0, datas: [task], lvl, datas2: steps}
  *   POST app_enterpriseBaseInfo.action  rowId -> {code 0, datas: [base record]}
  *   POST app_saveEnterpriseInfo.action, app_saveFarmerInfo.action   the record -> {code 0, message}: kept for the task
+ *   POST app_getEnterpriseInfo.action, app_getFarmersInfo.action   taskId, queryType -> {code 0, datas: [the saved
+ *                                       record, its pictures as a list in visitpic / visitPic, the visitor's data]}
  *   POST app_sendTask.action            taskId, nextId, flag, commend, loginId -> {code 0, message}: flag 3 after a
  *                                       record, or a hand-on, moves the task to done with a step
  */
@@ -78,6 +80,19 @@ addRoutes({
     };
     app.post('app_saveEnterpriseInfo.action', save);
     app.post('app_saveFarmerInfo.action', save);
+    const record = (pictures: 'visitpic' | 'visitPic') => async (c: Context) => {
+      const { taskId = '' } = await paraOf(c);
+      const saved = dataOf(state).records.get(taskId);
+      if (!saved) return c.json({ code: 1, message: '暂无走访记录' });
+      const { visitPic = '', ...rest } = saved;
+      return c.json({
+        code: 0,
+        message: '成功',
+        datas: [{ ...rest, gridid: rest.gridId, [pictures]: visitPic ? visitPic.split(';') : [], visitorName: '王格长', visitUnit: '清波社区', visitorPhone: '13800000002', visitorTime: rest.visitorTime || '2024-05-10 09:00:00' }],
+      });
+    };
+    app.post('app_getEnterpriseInfo.action', record('visitpic'));
+    app.post('app_getFarmersInfo.action', record('visitPic'));
     app.post('app_sendTask.action', async (c) => {
       const p = await paraOf(c);
       if (!VISIT_TASKS.some((t) => t.taskId === p.taskId)) return c.json({ code: 1, message: '任务不存在' });

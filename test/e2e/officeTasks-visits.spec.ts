@@ -57,4 +57,16 @@ test('the agenda\'s enterprise visit is recorded with two photos, saved and clos
   await expect(current(page)).toHaveAttribute('data-path', 'visit/visitWelcomeList', { timeout: 5000 });
   await expect(current(page)).toHaveAttribute('id', 'wait_visit_page');
   await expect(current(page).locator('#wait_visit_wait')).toHaveClass(/active/);
+
+  // The visit is done now: its record shows with the two pictures, which open in the viewer.
+  await current(page).locator('#wait_visit_already').tap();
+  await current(page).locator('#wait_visit_html .list_row', { hasText: '小营巷企业走访' }).tap();
+  await expect(current(page)).toHaveAttribute('data-path', 'visit/visited_enterpriseTask_detail');
+  await expect(current(page).locator('#visited_enterpriseTask_detail_status')).toHaveText('已完成');
+  await current(page).locator('.visitInfo').tap();
+  await expect(current(page)).toHaveAttribute('data-path', 'visit/visited_enterprise_edit');
+  await expect(current(page).locator('#visited_enterprise_edit_currentSales')).toHaveText('12.0');
+  await expect(current(page).locator('#visited_enterprise_edit_img img')).toHaveCount(2);
+  await current(page).locator('#visited_enterprise_edit_img img').first().tap();
+  await expect(current(page)).toHaveAttribute('data-path', 'casetask/photoLook');
 });
