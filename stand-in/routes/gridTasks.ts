@@ -2,6 +2,7 @@ import type { Context } from 'hono';
 import { addRoutes } from '../servers.ts';
 import type { StandInState } from '../state.ts';
 import { parsePara } from '../para.ts';
+import { formOf } from '../bodies.ts';
 import { demoAccounts } from '../data/accounts.ts';
 import { DEMO_BOUNDARY, PATROL_KEY, dailyTimeOf, findTask, PATROL_PICTURES, PICTURE_FOLDER, patrolSamples, type PatrolRecord } from '../data/gridPatrol.ts';
 import { HISTORY_COUNTERS, activeVisitSamples, monthCounters, taskTypeText } from '../data/activeVisits.ts';
@@ -597,6 +598,8 @@ addRoutes({
  *   POST Grid_Visit/myHistoryMissionStatistics  userId -> {code 0, datas: [counters]}
  *   POST appWorkOrder_queryMyWorkNum.action     loginId & month -> {code 0, datas: [counters]}
  *   POST appWorkOrder_matterInfoCount.action    loginId & findTime -> {code 0, matterInfoCount: [counters]}
+ *   POST Grid_Visit/queryTaskCountByUserId      form fields userId, startTime, endTime -> [{date, num}]: the kept
+ *                                               visit tasks per required completion date within the range
  */
 const ampParaOf = async (c: Context) => parsePara(new URLSearchParams(await c.req.text()).get('para') ?? '', '&');
 let activeSerial = 0;
@@ -651,6 +654,14 @@ addRoutes({
     app.post('/Grid_Visit/myMonthMissionStatistics', async (c) => {
       const p = await paraOf(c);
       return c.json({ code: 0, message: '查询成功', datas: [monthCounters(p.month ?? '').tasks] });
+    });
+    app.post('/Grid_Visit/queryTaskCountByUserId', async (c) => {
+      const { startTime = '', endTime = '' } = await formOf(c);
+      const counts = new Map<string, number>();
+      for (const t of visitsOf(state)) {
+        if (t.completeTime && t.completeTime >= startTime && t.completeTime <= endTime) counts.set(t.completeTime, (counts.get(t.completeTime) ?? 0) + 1);
+      }
+      return c.json([...counts].sort(([a], [b]) => a.localeCompare(b)).map(([date, num]) => ({ date, num })));
     });
     app.post('/Grid_Visit/myHistoryMissionStatistics', (c) => c.json({ code: 0, message: '查询成功', datas: [HISTORY_COUNTERS] }));
     app.post('/appWorkOrder_queryMyWorkNum.action', async (c) => {

@@ -5,7 +5,9 @@
 import { storage } from '../../platform/storage';
 import { postPage } from '../../kit/pagedList';
 import { toJson } from '../../shell/values';
-import { isOk, type Reply } from '../../shell/transport';
+import { isOk, postForm, type Reply } from '../../shell/transport';
+import { serverUrl } from '../../shell/settings';
+import { withInputBlocked } from '../../kit/block';
 import { showLoading, toast } from '../../kit/frame';
 import { html, nothing, render } from '../../kit/markup';
 import { shown } from './records';
@@ -138,4 +140,31 @@ export async function fillCounters(target: HTMLElement, ask: () => Promise<Reply
   const list = reply[listKey];
   const record = ((Array.isArray(list) ? list[0] : undefined) ?? {}) as Record<string, unknown>;
   render(counterBlock(groups, record), target);
+}
+
+/** The number of the month's last day, 28 to 31; the month counts from 1. */
+export const getLastDay = (year: number, month: number): number => new Date(year, month, 0).getDate();
+
+/** The current month as two dates: its first and its last day. */
+export function monthRange(now: Date = new Date()): [string, string] {
+  const y = now.getFullYear();
+  const m = now.getMonth() + 1;
+  const mm = String(m).padStart(2, '0');
+  return [`${y}-${mm}-01`, `${y}-${mm}-${String(getLastDay(y, m)).padStart(2, '0')}`];
+}
+
+/** A row of the deadline counts. */
+export interface DeadlineCount {
+  date?: unknown;
+  num?: unknown;
+}
+
+/**
+ * The user's visit tasks per required completion date, a direct form post answered with a bare
+ * list; the screen takes no input until it answers. Anything but a list counts as a failed call.
+ */
+export async function queryTaskCountByUserId(startTime: string, endTime: string): Promise<DeadlineCount[]> {
+  const reply = await withInputBlocked(() => postForm(serverUrl + 'Grid_Visit/queryTaskCountByUserId', { userId: key('loginId'), startTime, endTime }));
+  if (!Array.isArray(reply)) throw new Error('not a list');
+  return reply as DeadlineCount[];
 }

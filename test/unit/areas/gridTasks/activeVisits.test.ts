@@ -12,7 +12,7 @@ import {
   type ActiveVisitReport,
 } from '../../../../src/areas/gridTasks/activeVisits';
 import { gridBody } from '../../../../src/areas/gridTasks/requests';
-import { counterText, monthText } from '../../../../src/areas/gridTasks/workload';
+import { counterText, getLastDay, monthRange, monthText } from '../../../../src/areas/gridTasks/workload';
 import { FIRST_YEAR, LAST_YEAR, yearsOf } from '../../../../src/kit/datePicker';
 
 beforeEach(() => {
@@ -115,4 +115,20 @@ describe('the workload counters', () => {
   ])('the range %j offers the years %j', (range, years) => {
     expect(yearsOf(range)).toEqual(years);
   });
+});
+
+test.each([
+  [2024, 2, 29],
+  [2023, 2, 28],
+  [1900, 2, 28],
+  [2000, 2, 29],
+  [2024, 4, 30],
+  [2024, 12, 31],
+])('the last day of %i-%i is %i', (year, month, day) => {
+  expect(getLastDay(year, month)).toBe(day);
+});
+
+test('the current month as its first and last dates', () => {
+  expect(monthRange(new Date(2024, 1, 10))).toEqual(['2024-02-01', '2024-02-29']);
+  expect(monthRange(new Date(2024, 11, 31))).toEqual(['2024-12-01', '2024-12-31']);
 });
