@@ -115,3 +115,19 @@ test('co-executors come back in ticking order; the list and the detail show the 
   await expect(form.locator('#zdzf_duixiang')).toHaveValue('');
   await expect(form.locator('#zdzf_abcdef')).toHaveText('请点击选择');
 });
+
+test('a refresh that finds no position alerts, removes its veil and puts the previous address back', async ({ page }) => {
+  await openForm(page);
+  const form = activePage(page);
+  await expect(form.locator('#weizhi_zdzf')).toHaveText(HERE_ADDRESS);
+  await page.context().clearPermissions();
+  const alerted = page.waitForEvent('dialog').then(async (d) => {
+    const text = d.message();
+    await d.dismiss();
+    return text;
+  });
+  await tap(page, '#zdzf_dianji');
+  expect(await alerted).toMatch(/^failed/);
+  await expect(form.locator('#weizhi_zdzf')).toHaveText(HERE_ADDRESS);
+  await expect(page.locator('.max-loading')).toHaveCount(0);
+});
