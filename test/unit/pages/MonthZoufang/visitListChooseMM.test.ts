@@ -1,0 +1,63 @@
+import { beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { changePage } from '../../../../src/platform/pages';
+import { globals } from '../../../../src/shell/globals';
+import { flush, open, setUp, startWith, tap, type RoutedHttp } from '../../areas/dispatch/todoSupport';
+
+const DICT = 'Grid_Visit/getDictionary';
+const LIST = 'Grid_Visit/gridVisitList';
+let http: RoutedHttp;
+
+const para = (r: { body?: string | null }) => new URLSearchParams(r.body ?? '').get('para') ?? '';
+const pairs = (p: string) => Object.fromEntries(p.split(';').map((x) => x.split('=')));
+const field = (c: HTMLElement, id: string) => c.querySelector<HTMLInputElement>(`#${id}`)!;
+const rowOf = (c: HTMLElement, id: string) => field(c, id).closest('.gt_choose_row');
+
+async function pick(c: HTMLElement, id: string, text: string): Promise<void> {
+  tap(rowOf(c, id));
+  await flush();
+  tap([...document.querySelectorAll<HTMLElement>('#choice_one_html .list_row')].find((r) => r.textContent?.trim() === text));
+  await flush();
+}
+
+beforeAll(() => Promise.all([import('../../../../src/pages/MonthZoufang/visitListChooseMM'), import('../../../../src/pages/MonthZoufang/MonthZoufangAll')]), 60000);
+
+beforeEach(() => {
+  ({ http } = setUp('wgz01', '网格长'));
+  http.on(LIST, () => ({ code: 0, datas: [] }));
+  http.on(DICT, () => [{ code: '11', text: '重点上访人员' }]);
+  startWith({
+    'MonthZoufang/visitListChooseMM': () => import('../../../../src/pages/MonthZoufang/visitListChooseMM'),
+    'MonthZoufang/MonthZoufangAll': () => import('../../../../src/pages/MonthZoufang/MonthZoufangAll'),
+    'netThings/visitObject1': async () => ({ page: { id: 'visit_List_object_1', render: () => {} } }),
+  });
+  Object.assign(globals, { shao: false, h_l_buzhouhuilai: false, n_a_m_e_1: '' });
+});
+
+describe('the all-tasks filter page', () => {
+  test('"确定" has the unit\'s list ask page 1 with the picks, the object names from the picker and the status', async () => {
+    const c = await open('MonthZoufang/visitListChooseMM');
+    await pick(c, 'visit_choose_type', '特殊人群');
+    await pick(c, 'visit_choose_subtype', '重点上访人员');
+    await pick(c, 'visit_choose_status', '未完成');
+    field(c, 'visit_choose_name').value = '月度';
+    await changePage('netThings/visitObject1');
+    Object.assign(globals, { n_a_m_e_1: '陈大伯,周阿姨', shao: true });
+    await open('MonthZoufang/visitListChooseMM');
+    expect(field(c, 'visit_choose_object').value).toBe('陈大伯,周阿姨');
+    const before = http.to(LIST).length;
+    tap(c.querySelector('#visit_choose_ok'));
+    await flush(60);
+    expect(document.body.dataset.requested).toBe('MonthZoufang/MonthZoufangAll');
+    // The list comes back without a fresh start of its own: the only new ask is the filter's page 1.
+    expect(http.to(LIST).length).toBe(before + 1);
+    expect(pairs(para(http.to(LIST).at(-1)!))).toMatchObject({
+      dealPerson: '',
+      visitType: '1',
+      visitLittleType: '11',
+      visitName: '月度',
+      visitObject: '陈大伯,周阿姨',
+      status: '0',
+      pageNum: '1',
+    });
+  });
+});
