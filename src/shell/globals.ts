@@ -81,6 +81,8 @@ export interface AppGlobals {
   enterpriseBasicInformation: Record<string, unknown> | undefined;
   /** The public-opinion record's handling level (later the step chosen) and the list's page-loaded flag. */
   opinionLevel: string;
+  /** The sensitivity chosen in the opinion list's filter ("-1", "1", "" for all). */
+  choiceOpinionTaskType: string;
   opinionWelcomePage: unknown;
   // The address book.
   /** The id of the unit tapped in the address book by unit: the parent of the sub-unit lists. */
@@ -1022,6 +1024,7 @@ export const globals: AppGlobals = {
   welcomePage: '',
   emergencyobj: undefined,
   opinionLevel: '',
+  choiceOpinionTaskType: '',
   opinionWelcomePage: undefined,
   visitWelcomeTaskInfo: undefined,
   visitDetailLevel: '',

@@ -10,6 +10,8 @@ import { parsePara } from '../para.ts';
  * main
  *   POST app_publicOpinionContent.action  row_id, userId, queryType -> {code 0, datas: [record], lvl, history: steps}:
  *                                         `opinion-5001` (the agenda's) at level 2, the others at 0, 1, 3, 4
+ *   POST app_publicSentimentList.action   userId, queryType (1 to do, 2 handled), title, keywords, levelId, pageSize, pageNum
+ *                                         -> {code 0, datas: [{row_id, title, status, levelId, createtime}], page: {total}}
  *   POST app_publicOpinionTask.action     businessKey, userId, nextId, comment, opearation -> {code 0, message}: a step
  */
 
@@ -56,6 +58,15 @@ addRoutes({
           ...steps.map((s) => ({ operation: s.operation, startTime: '2024-05-09 09:00:00', endTime: '2024-05-09 09:10:00', userName: '王格长', comment: s.comment, status: '已完成', costTime: '10分钟' })),
         ],
       });
+    });
+    app.post('app_publicSentimentList.action', async (c) => {
+      const p = await paraOf(c);
+      const { steps } = dataOf(state);
+      const done = p.queryType === '2';
+      const rows = Object.entries(RECORDS)
+        .filter(([id, r]) => steps.has(id) === done && r.title.includes(p.title ?? ''))
+        .map(([row_id, r], i) => ({ row_id, title: r.title, status: done ? '已处理' : '待处理', levelId: i % 2 ? '非敏感' : '敏感', createtime: '2024-05-08 08:45:00' }));
+      return c.json({ code: 0, message: '成功', datas: rows, page: { total: rows.length } });
     });
     app.post('app_publicOpinionTask.action', async (c) => {
       const p = await paraOf(c);

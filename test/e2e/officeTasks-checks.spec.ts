@@ -98,4 +98,8 @@ test('the agenda\'s opinion at level 2 is assigned within the department after t
   await expect.poll(async () => (await standIn.received('app_publicOpinionTask.action')).map((r) => r.form?.para)).toEqual([
     `businessKey=opinion-5001&userId=wgz01&nextId=${chosen}&comment=请跟进&opearation=2`,
   ]);
+  await expect(current(page)).toHaveAttribute('data-path', 'opinion/opinionWelcomeList', { timeout: 5000 });
+  await expect(current(page).locator('.opinion_tab_todo')).toHaveClass(/active/);
+  await expect(current(page).locator('#opinion_welcome_list_html .list_row')).toHaveCount(4);
+  await expect(current(page).locator('#opinion_welcome_list_html')).not.toContainText('关于湖滨停车难的舆情');
 });

@@ -22,6 +22,17 @@ export function askOpinion(): Promise<unknown> {
   return postPage(OPINION_CONTENT_PATH, pairs([['row_id', globals.opinionInfoRow_Id ?? ''], ['userId', storage.getItem('userId') ?? ''], ['queryType', globals.opinionSearchType ?? '']]));
 }
 
+export const OPINION_LIST_PATH = 'app_publicSentimentList.action';
+
+/** One page (20) of the records of a tab; the search text goes as both title and keywords. */
+export function askOpinions(pageNum: number, queryType: string, search: string, levelId: string): Promise<unknown> {
+  const word = paraText(search.trim());
+  return postPage(
+    OPINION_LIST_PATH,
+    pairs([['userId', storage.getItem('userId') ?? ''], ['queryType', queryType], ['title', word], ['keywords', word], ['levelId', levelId.trim()], ['pageSize', '20'], ['pageNum', pageNum]]),
+  );
+}
+
 /** A sign (0, empty receiver and opinion) or a hand-on (1, 2). */
 export function app_publicOpinionTask(operation: string, nextId: string, comment: string): Promise<unknown> {
   return postPage(
