@@ -57,6 +57,8 @@ test('ticking A, B, C and clearing B reports A and C in that order; a delete cle
   await expect.poll(async () => (await paras(LIST_PATH)).length).toBe(3);
   expect(await paras('T_SERYGLB/deletePerson')).toHaveLength(1);
   await expect(current(page).locator('#piliang_html .epi_tick[data-mark="KpiactiveImg"]')).toHaveCount(0);
+  // When its time is up, the report's toast takes every box with it, so the next toast waits for it to go.
+  await expect(page.locator('.max-loading')).toHaveCount(0);
   await tap(page, '.piliang_report');
   await expectToast(page, '请选择要上报的工单');
 });
