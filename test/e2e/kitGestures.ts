@@ -81,11 +81,24 @@ export async function finger(page: Page) {
 export async function pullUpList(page: Page, wrapper: Locator): Promise<void> {
   const content = wrapper.locator('> .qelm-scroller');
   const end = () => wrapper.evaluate((w) => w.clientHeight - (w.firstElementChild as HTMLElement).offsetHeight);
+  // The glide after a flick takes longer on a busy machine: wait until the list stands still.
+  const settle = async () => {
+    let last = await translation(content);
+    for (let t = 0; t < 30; t++) {
+      await page.waitForTimeout(100);
+      const now = await translation(content);
+      if (now === last) return;
+      last = now;
+    }
+  };
   for (let i = 0; i < 12; i++) {
-    if (Math.round((await translation(content)) - (await end())) <= 0) break;
-    // A quick flick glides on, as far as the end at most.
-    await touchDrag(page, [200, 650], [200, 250], { steps: 4, stepMs: 16 });
-    await page.waitForTimeout(700);
+    const left = Math.round((await translation(content)) - (await end()));
+    if (left <= 0) break;
+    // A quick flick glides on, as far as the end at most; near the end it is no longer than what
+    // is left, so that it never pulls past the end and loads a page of its own.
+    const by = Math.min(400, Math.max(20, left));
+    await touchDrag(page, [200, 650], [200, 650 - by], { steps: 4, stepMs: 16 });
+    await settle();
   }
   await touchDrag(page, [200, 700], [200, 250], { steps: 15, stepMs: 20 });
 }
