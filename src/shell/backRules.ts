@@ -196,6 +196,7 @@ export const RULES_BY_FILE_NAME: ReadonlyMap<string, BackRule> = new Map(
  */
 export const RULES_BY_PATH: ReadonlyMap<string, BackRule> = new Map([
   ['netThings/visitObject1', flag('shao')],
+  ['MonthZoufang/visitObjectM', flag('shao')],
   ['netThings/visitObject2', flag('shao')],
 ]);
 

@@ -30,6 +30,7 @@ export { checkInBlockMarkup, mapBlockMarkup } from './views/dailyBlocks';
 export { takenCall } from './takenCall';
 export { elapsedClockText } from './records';
 export { createVisitFilterPage, type VisitFilterOptions } from './visitFilterPage';
+export { createVisitObjectPicker } from './visitObjectPicker';
 export { createDailyDetailPage, dailyReadFields, type DailyDetailCopy, type DailyDetailKind } from './dailyDetail';
 export { createPatrolFilterPage, FILTER_ROWS, type FilterPageCopy, type FilterRow } from './filterPage';
 export { createDailyListPage, DAILY_ALL, DAILY_OVERDUE, DAILY_MAKE_UP, QUICK_RELOAD_MS, type DailyListCopy } from './dailyLists';

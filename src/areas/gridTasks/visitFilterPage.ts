@@ -1,5 +1,5 @@
 /**
- * The filter page of an all-visits list: eight rows; "确定" puts their choices into the list's
+ * The filter page of a visits list: eight rows (seven without the status row); "确定" puts their choices into the list's
  * filter globals and has the list load page 1 with them. A return from the visit-object picker
  * keeps the form; any other show builds it empty.
  */
@@ -54,19 +54,31 @@ export interface VisitFilterOptions {
   listPage: () => string;
   /** Loads page 1 of that page's visits with the filter globals as they stand. */
   load: () => Promise<void>;
+  /** The list asks one status of its own: no status row, and `statu_s` is left alone. */
+  noStatus?: true;
+  /** The visit-object picker the object row opens. */
+  objectPicker?: string;
+  /** Raises the list page's return flag, so it keeps its tab and rows. */
+  markReturn?: () => void;
 }
 
 export function createVisitFilterPage(options: VisitFilterOptions): PageModule {
+  const markReturn =
+    options.markReturn ??
+    (() => {
+      globals.h_l_buzhouhuilai = true;
+    });
+  const fields = Object.values(FIELDS).filter((id) => !(options.noStatus && id === FIELDS.status));
   /** The codes the sheets' picks hold, by item; an item counts only while its field shows a pick. */
   let held: Record<Held, string> = { type: '', subtype: '', status: '', together: '' };
 
   function buildForm(c: HTMLElement): void {
     render(
       html`${row('走访类型', FIELDS.type)} ${row('走访子类型', FIELDS.subtype)} ${row('任务名称', FIELDS.name, true)} ${row('走访对象', FIELDS.object)}
-        ${row('任务状态', FIELDS.status)} ${row('完成开始时间', FIELDS.start)} ${row('完成结束时间', FIELDS.end)} ${row('是否有共同执行对象', FIELDS.together)}`,
+        ${options.noStatus ? '' : row('任务状态', FIELDS.status)} ${row('完成开始时间', FIELDS.start)} ${row('完成结束时间', FIELDS.end)} ${row('是否有共同执行对象', FIELDS.together)}`,
       part(c, 'visit_choose_html'),
     );
-    for (const id of Object.values(FIELDS)) field(c, id).value = '';
+    for (const id of fields) field(c, id).value = '';
     held = { type: '', subtype: '', status: '', together: '' };
     globals.n_a_m_e_1 = '';
   }
@@ -94,7 +106,7 @@ export function createVisitFilterPage(options: VisitFilterOptions): PageModule {
   function pickObjects(c: HTMLElement): void {
     if (field(c, FIELDS.type).value === '') return toast(NO_TYPE_TEXT);
     if (field(c, FIELDS.subtype).value === '') return toast(NO_SUBTYPE_TEXT);
-    void changePage(OBJECT_PICKER);
+    void changePage(options.objectPicker ?? OBJECT_PICKER);
   }
 
   /** A held code counts only while its field shows the pick: a code of 0 is a pick like any other. */
@@ -106,17 +118,17 @@ export function createVisitFilterPage(options: VisitFilterOptions): PageModule {
     globals.visitLittleTyp_e = codeOf(c, 'subtype', FIELDS.subtype);
     globals.visitNam_e = field(c, FIELDS.name).value;
     globals.visitObjec_t = field(c, FIELDS.object).value;
-    globals.statu_s = codeOf(c, 'status', FIELDS.status);
+    if (!options.noStatus) globals.statu_s = codeOf(c, 'status', FIELDS.status);
     globals.finishTimeStar_t = field(c, FIELDS.start).value;
     globals.finishTimeEn_d = field(c, FIELDS.end).value;
     globals.togetherVisitFlag = codeOf(c, 'together', FIELDS.together);
-    globals.h_l_buzhouhuilai = true;
+    markReturn();
     await changePage(options.listPage());
     await options.load();
   }
 
   function back(): void {
-    globals.h_l_buzhouhuilai = true;
+    markReturn();
     void changePage(options.listPage());
   }
 
@@ -140,7 +152,7 @@ export function createVisitFilterPage(options: VisitFilterOptions): PageModule {
         listen(field(c, FIELDS.type).closest('.gt_choose_row'), 'quickClick', () => pickInto(c, 'type', FIELDS.type, TYPES, (o) => (globals.zfleixing = o.value)));
         listen(field(c, FIELDS.subtype).closest('.gt_choose_row'), 'quickClick', () => void pickSubtype(c));
         listen(field(c, FIELDS.object).closest('.gt_choose_row'), 'quickClick', () => pickObjects(c));
-        listen(field(c, FIELDS.status).closest('.gt_choose_row'), 'quickClick', () => pickInto(c, 'status', FIELDS.status, VISIT_STATE_OPTIONS));
+        if (!options.noStatus) listen(field(c, FIELDS.status).closest('.gt_choose_row'), 'quickClick', () => pickInto(c, 'status', FIELDS.status, VISIT_STATE_OPTIONS));
         listen(field(c, FIELDS.together).closest('.gt_choose_row'), 'quickClick', () => pickInto(c, 'together', FIELDS.together, TOGETHER_OPTIONS));
       }
       chooseDate(field(c, FIELDS.start), 'date');

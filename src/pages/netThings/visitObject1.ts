@@ -1,17 +1,4 @@
-import { html } from '../../kit/markup';
-import { createTickPicker } from '../../kit/pickers/tickPicker';
-import { globals } from '../../shell/globals';
-import { app_gridVisitObjectzoufang, shown, type VisitObject } from '../../areas/gridTasks';
+import { createVisitObjectPicker } from '../../areas/gridTasks';
 
-/** The visit-object picker: the grid's objects of the caller's type and subtype, searched by name or ID card. */
-export const page = createTickPicker<VisitObject>({
-  id: 'visit_List_object_1',
-  title: '走访对象',
-  searchHint: '请输入姓名、身份证',
-  fetch: (pageNo, search) => app_gridVisitObjectzoufang(pageNo, globals.zfleixing, globals.zfzileixing, search),
-  row: (o) => html`${shown(o.name)}<span class="tick_role">身份证 ${shown(o.sfzh)}</span>`,
-  confirm(ticked) {
-    globals.n_a_m_e_1 = ticked.map((o) => shown(o.name)).join(',');
-    globals._i_d_1_ = ticked.map((o) => shown(o.id)).join(',');
-  },
-});
+/** The visit-object picker of the grid visits' and the grid chief's filter pages. */
+export const page = createVisitObjectPicker();

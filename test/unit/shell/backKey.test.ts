@@ -19,6 +19,7 @@ const PATHS = [
   'timeCard/renLeave', 'zhanyiqing/zhuye11', 'specialTask/LiciList', 'specialPeople/addSpecialPeopleQsn',
   'interview/newInterview', 'wddb/netThingFind', 'thingsUp/netThingFind', 'thingsUp/xuanzeweizhi', 'thingsUp/sanjikou',
   'more/vedio', 'attendance/attendance', 'netThings/visitObject1', 'netThings/visitObject2', 'specialTask/visitObject2',
+  'MonthZoufang/visitObjectM',
 ];
 
 const requested = () => document.body.dataset.requested;
@@ -111,7 +112,7 @@ describe('a page with a rule', () => {
     expect(raisedFirst).toBe(true);
   });
 
-  test.each(['netThings/visitObject1', 'netThings/visitObject2'])('%s raises shao and goes back to the form that opened it', async (path) => {
+  test.each(['netThings/visitObject1', 'netThings/visitObject2', 'MonthZoufang/visitObjectM'])('%s raises shao and goes back to the form that opened it', async (path) => {
     await standOn('a/list', path);
     globals.shao = false;
     await press();

@@ -32,6 +32,7 @@ beforeEach(() => {
     'a/form': blank,
     'netThings/visitObject2': () => import('../../../../src/pages/netThings/visitObject2'),
     'netThings/visitObject1': () => import('../../../../src/pages/netThings/visitObject1'),
+    'MonthZoufang/visitObjectM': () => import('../../../../src/pages/MonthZoufang/visitObjectM'),
   });
   Object.assign(globals, { shao: false, n_a_m_e: 'old', _i_d_: 'old', _i_d_kmr: 'old', zfleixing: '1', zfzileixing: '11' });
 });
@@ -85,12 +86,16 @@ describe('the executor picker', () => {
 });
 
 describe('the visit-object picker', () => {
-  test('a search starts its own paging and the pulls page through it; the hits empty the field', async () => {
+  const OBJECT_PICKERS = {
+    'netThings/visitObject1': () => import('../../../../src/pages/netThings/visitObject1'),
+    'MonthZoufang/visitObjectM': () => import('../../../../src/pages/MonthZoufang/visitObjectM'),
+  };
+  test.each(Object.keys(OBJECT_PICKERS) as (keyof typeof OBJECT_PICKERS)[])('%s: a search starts its own paging and the pulls page through it; the hits empty the field', async (path) => {
     http.on(OBJECTS, () => reply(Array.from({ length: 20 }, (_, i) => ({ name: `对象${i}`, sfzh: `3301${i}`, id: `o${i}` }))));
-    const c = await openPicker('netThings/visitObject1');
+    const c = await openPicker(path);
     expect(paras(OBJECTS)[0]).toBe('objectGrid=3301020010010010001;visitType=1;visitLittleType=11;objectName=;pageNum=1;pageSize=20');
     expect(rows()[0].textContent).toContain('身份证 33010');
-    const { page } = await import('../../../../src/pages/netThings/visitObject1');
+    const { page } = await OBJECT_PICKERS[path]();
     page.paging.pullUp(() => {});
     await flush();
     const field = c.querySelector<HTMLInputElement>('#tick_picker_search')!;

@@ -1,0 +1,25 @@
+import { html } from '../../kit/markup';
+import { createTickPicker } from '../../kit/pickers/tickPicker';
+import { globals } from '../../shell/globals';
+import { shown } from './records';
+import { app_gridVisitObjectzoufang } from './visitRequests';
+import type { VisitObject } from './visitRecords';
+
+/**
+ * The visit-object picker of a filter page: the grid's objects of the type and subtype chosen there,
+ * searched by name or ID card; the pulls after a search page through that search. "确认" hands back
+ * the ticked names and ids, each joined by ",".
+ */
+export function createVisitObjectPicker() {
+  return createTickPicker<VisitObject>({
+    id: 'visit_List_object_1',
+    title: '走访对象',
+    searchHint: '请输入姓名、身份证',
+    fetch: (pageNo, search) => app_gridVisitObjectzoufang(pageNo, globals.zfleixing, globals.zfzileixing, search),
+    row: (o) => html`${shown(o.name)}<span class="tick_role">身份证 ${shown(o.sfzh)}</span>`,
+    confirm(ticked) {
+      globals.n_a_m_e_1 = ticked.map((o) => shown(o.name)).join(',');
+      globals._i_d_1_ = ticked.map((o) => shown(o.id)).join(',');
+    },
+  });
+}

@@ -1,0 +1,17 @@
+import { createVisitFilterPage } from '../../areas/gridTasks';
+import { globals } from '../../shell/globals';
+import { page as monthVisits } from './monthZouFang';
+
+export const MONTH_VISITS_PAGE = 'MonthZoufang/monthZouFang';
+
+/** The filters of the monthly done list: the list asks done tasks only, so there is no status row. */
+export const page = createVisitFilterPage({
+  id: 'visit_list_choose_M',
+  listPage: () => MONTH_VISITS_PAGE,
+  load: () => monthVisits.paging.reload(),
+  noStatus: true,
+  objectPicker: 'MonthZoufang/visitObjectM',
+  markReturn: () => {
+    globals.h_l_buzhouhui_lai = true;
+  },
+});
