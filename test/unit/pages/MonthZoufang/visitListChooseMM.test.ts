@@ -2,22 +2,9 @@ import { beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { changePage } from '../../../../src/platform/pages';
 import { globals } from '../../../../src/shell/globals';
 import { flush, open, setUp, startWith, tap, type RoutedHttp } from '../../areas/dispatch/todoSupport';
+import { DICT, LIST, field, pairs, para, pick } from '../visitFilterSupport';
 
-const DICT = 'Grid_Visit/getDictionary';
-const LIST = 'Grid_Visit/gridVisitList';
 let http: RoutedHttp;
-
-const para = (r: { body?: string | null }) => new URLSearchParams(r.body ?? '').get('para') ?? '';
-const pairs = (p: string) => Object.fromEntries(p.split(';').map((x) => x.split('=')));
-const field = (c: HTMLElement, id: string) => c.querySelector<HTMLInputElement>(`#${id}`)!;
-const rowOf = (c: HTMLElement, id: string) => field(c, id).closest('.gt_choose_row');
-
-async function pick(c: HTMLElement, id: string, text: string): Promise<void> {
-  tap(rowOf(c, id));
-  await flush();
-  tap([...document.querySelectorAll<HTMLElement>('#choice_one_html .list_row')].find((r) => r.textContent?.trim() === text));
-  await flush();
-}
 
 beforeAll(() => Promise.all([import('../../../../src/pages/MonthZoufang/visitListChooseMM'), import('../../../../src/pages/MonthZoufang/MonthZoufangAll')]), 60000);
 
