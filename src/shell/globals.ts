@@ -84,6 +84,7 @@ export interface AppGlobals {
   /** The sensitivity chosen in the opinion list's filter ("-1", "1", "" for all). */
   choiceOpinionTaskType: string;
   opinionWelcomePage: unknown;
+  opinionedDetailPage: unknown;
   // The address book.
   /** The id of the unit tapped in the address book by unit: the parent of the sub-unit lists. */
   d_e_p_t_I_d: string;
@@ -1026,6 +1027,7 @@ export const globals: AppGlobals = {
   opinionLevel: '',
   choiceOpinionTaskType: '',
   opinionWelcomePage: undefined,
+  opinionedDetailPage: undefined,
   visitWelcomeTaskInfo: undefined,
   visitDetailLevel: '',
   choiceVisitTaskType: '0',

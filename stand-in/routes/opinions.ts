@@ -9,9 +9,11 @@ import { parsePara } from '../para.ts';
  *
  * main
  *   POST app_publicOpinionContent.action  row_id, userId, queryType -> {code 0, datas: [record], lvl, history: steps}:
- *                                         `opinion-5001` (the agenda's) at level 2, the others at 0, 1, 3, 4
+ *                                         `opinion-5001` (the agenda's) at level 2, the others at 0, 1, 3, 4;
+ *                                         a handled one adds processingdetails and pic (its feedback's pictures)
  *   POST app_publicSentimentList.action   userId, queryType (1 to do, 2 handled), title, keywords, levelId, pageSize, pageNum
  *                                         -> {code 0, datas: [{row_id, title, status, levelId, createtime}], page: {total}}
+ *   POST app_publicOpinionFeedBack.action row_id, pictures, processingdetails -> {code 0, message}: the record is handled
  *   POST app_publicOpinionTask.action     businessKey, userId, nextId, comment, opearation -> {code 0, message}: a step
  */
 
@@ -23,7 +25,14 @@ const RECORDS: Record<string, { lvl: string; title: string }> = {
   'opinion-5005': { lvl: '4', title: '小营巷垃圾堆放' },
 };
 
-const dataOf = (state: StandInState) => state.data<{ steps: Map<string, { operation: string; comment: string }[]> }>('opinions', () => ({ steps: new Map() }));
+const dataOf = (state: StandInState) => state.data<{ steps: Map<string, { operation: string; comment: string; pictures?: string }[]> }>('opinions', () => ({ steps: new Map() }));
+
+/** The pictures of the last feedback, or two samples for a record handled otherwise. */
+function pictureList(steps: { pictures?: string }[]): string[] {
+  const last = steps[steps.length - 1];
+  if (last?.pictures !== undefined) return last.pictures.split(';').filter(Boolean);
+  return ['upload/opinion/a.jpg', 'upload/opinion/b.jpg'];
+}
 
 async function paraOf(c: Context): Promise<Record<string, string>> {
   return parsePara((await formOf(c)).para ?? '', '&');
@@ -50,7 +59,8 @@ addRoutes({
             author: '市民',
             content: '<p>湖滨一带<b>停车难</b>，希望解决。</p><script>window.__opinionScript = 1</script>',
             createTime: '2024-05-08 08:45:00',
-            status: '待处理',
+            status: steps.length ? '已处理' : '待处理',
+            ...(steps.length ? { processingdetails: steps[steps.length - 1].comment, pic: pictureList(steps) } : {}),
           },
         ],
         history: [
@@ -67,6 +77,13 @@ addRoutes({
         .filter(([id, r]) => steps.has(id) === done && r.title.includes(p.title ?? ''))
         .map(([row_id, r], i) => ({ row_id, title: r.title, status: done ? '已处理' : '待处理', levelId: i % 2 ? '非敏感' : '敏感', createtime: '2024-05-08 08:45:00' }));
       return c.json({ code: 0, message: '成功', datas: rows, page: { total: rows.length } });
+    });
+    app.post('app_publicOpinionFeedBack.action', async (c) => {
+      const p = await paraOf(c);
+      if (!RECORDS[p.row_id ?? '']) return c.json({ code: 1, message: '舆情不存在' });
+      const { steps } = dataOf(state);
+      steps.set(p.row_id, [...(steps.get(p.row_id) ?? []), { operation: '处理反馈', comment: p.processingdetails ?? '', pictures: p.pictures ?? '' }]);
+      return c.json({ code: 0, message: '反馈成功' });
     });
     app.post('app_publicOpinionTask.action', async (c) => {
       const p = await paraOf(c);

@@ -22,6 +22,25 @@ export function askOpinion(): Promise<unknown> {
   return postPage(OPINION_CONTENT_PATH, pairs([['row_id', globals.opinionInfoRow_Id ?? ''], ['userId', storage.getItem('userId') ?? ''], ['queryType', globals.opinionSearchType ?? '']]));
 }
 
+/** The record's rows on both details: label, field, rich text in a full-width row. */
+export const OPINION_ROWS: [label: string, field: string, rich?: boolean][] = [
+  ['标题', 'title'],
+  ['所属网格', 'deptName'],
+  ['预警信息', 'keywords'],
+  ['信息来源', 'source_url'],
+  ['舆情敏感度', 'level_id'],
+  ['作者', 'author'],
+  ['信息内容', 'content', true],
+  ['发布时间', 'createTime'],
+  ['处理状态', 'status'],
+];
+
+/** The first entry of the reply's `datas`, or an empty record. */
+export function opinionRecordOf(reply: Record<string, unknown>): Record<string, unknown> {
+  const first: unknown = Array.isArray(reply.datas) ? reply.datas[0] : undefined;
+  return (first && typeof first === 'object' ? first : {}) as Record<string, unknown>;
+}
+
 export const OPINION_LIST_PATH = 'app_publicSentimentList.action';
 
 /** One page (20) of the records of a tab; the search text goes as both title and keywords. */
@@ -43,6 +62,20 @@ export function app_publicOpinionTask(operation: string, nextId: string, comment
       ['nextId', nextId.trim()],
       ['comment', paraText(comment.trim())],
       ['opearation', operation.trim()],
+    ]),
+  );
+}
+
+export const OPINION_FEEDBACK_PATH = 'app_publicOpinionFeedBack.action';
+
+/** The closing feedback: the uploaded paths (";"-joined, "" without pictures) and the description as typed. */
+export function app_publicOpinionFeedBack(details: string): Promise<unknown> {
+  return postPage(
+    OPINION_FEEDBACK_PATH,
+    pairs([
+      ['row_id', globals.opinionInfoRow_Id ?? ''],
+      ['pictures', (globals.picture_upImg ?? '').trim()],
+      ['processingdetails', paraText(details)],
     ]),
   );
 }

@@ -13,20 +13,9 @@ import { waitJumpPage } from '../../kit/pageHelpers';
 import { setRichText } from '../../kit/richText';
 import { initScroll, scrollToTop } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
-import { OPINION_LIST_PAGE, app_publicOpinionTask, askOpinion, handOnAction, opinionHandOn, opinionStepOf } from '../../areas/officeTasks';
+import { OPINION_LIST_PAGE, OPINION_ROWS, app_publicOpinionTask, opinionRecordOf, askOpinion, handOnAction, opinionHandOn, opinionStepOf } from '../../areas/officeTasks';
 
-/** The rows: label, field; the content is rich text in a full-width row. */
-const ROWS: [label: string, field: string, rich?: boolean][] = [
-  ['标题', 'title'],
-  ['所属网格', 'deptName'],
-  ['预警信息', 'keywords'],
-  ['信息来源', 'source_url'],
-  ['舆情敏感度', 'level_id'],
-  ['作者', 'author'],
-  ['信息内容', 'content', true],
-  ['发布时间', 'createTime'],
-  ['处理状态', 'status'],
-];
+const ROWS = OPINION_ROWS;
 const cellId = (field: string) => `opinion_detail_${field}`;
 
 const turns = latestTurn();
@@ -78,7 +67,7 @@ async function app_publicOpinionContent(c: HTMLElement): Promise<void> {
   if (!latest()) return;
   if (!isOk(reply)) return toast(messageOf(reply));
   globals.opinionLevel = text(reply.lvl);
-  const record = (Array.isArray(reply.datas) && reply.datas[0] && typeof reply.datas[0] === 'object' ? reply.datas[0] : {}) as Record<string, unknown>;
+  const record = opinionRecordOf(reply);
   for (const [, field, rich] of ROWS) {
     const cell = q(c, cellId(field));
     if (rich) setRichText(cell, record[field]);

@@ -46,7 +46,10 @@ const paging = createPagedList<{ queryType: string; reply: unknown }>({
       (o) => {
         globals.opinionInfoRow_Id = text(o.row_id);
         if (queryType === '1') void changePage('opinion/opinionDetail');
-        else void changePage('opinion/opinionedDetail');
+        else {
+          globals.opinionedDetailPage = '';
+          void changePage('opinion/opinionedDetail');
+        }
       },
     );
     if (!rows.length && pageNo === 1) noListShow('', '', '', list);

@@ -1,0 +1,130 @@
+// The handled opinion's detail (loaded once per row tap, pictures to the viewer) and the feedback page (pictures first, then the feedback).
+import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { HttpFailure } from '../../../../src/platform/http';
+import { changePage } from '../../../../src/platform/pages';
+import { globals } from '../../../../src/shell/globals';
+import { flush, open, requested, setUp, startWith, tap, toastTexts, type RoutedHttp } from '../../areas/dispatch/todoSupport';
+
+let http: RoutedHttp;
+const paras = (path: string) => http.to(path).map((r) => new URLSearchParams(r.body ?? '').get('para') ?? '');
+const record = (extra: Record<string, unknown>) => ({ code: 0, lvl: '9', datas: [{ title: '占道经营', status: '已处理', ...extra }], history: [] });
+
+beforeEach(() => {
+  let store;
+  ({ http, store } = setUp('wgz01', '网格长'));
+  store.setItem('userId', 'U7');
+  globals.opinionInfoRow_Id = 'op-1';
+  globals.opinionSearchType = '2';
+  globals.opinionedDetailPage = '';
+  delete document.body.dataset.requested;
+  document.querySelectorAll('.max-loading').forEach((e) => e.remove());
+  startWith({
+    'opinion/opinionedDetail': () => import('../../../../src/pages/opinion/opinionedDetail'),
+    'opinion/opinionSolve': () => import('../../../../src/pages/opinion/opinionSolve'),
+  });
+});
+
+describe('the handled detail', () => {
+  test('shows the description, and every picture opens the viewer on all of them', async () => {
+    http.on('app_publicOpinionContent.action', () => record({ processingdetails: '<b>已清理</b>', pic: ['a.jpg', 'b.jpg'] }));
+    const c = await open('opinion/opinionedDetail');
+    expect(paras('app_publicOpinionContent.action')).toEqual(['row_id=op-1&userId=U7&queryType=2']);
+    expect(c.querySelector('#opinioned_detail_title')?.textContent).toBe('占道经营');
+    expect(c.querySelector('#opinioned_detail_processingdetails')?.textContent).toContain('已清理');
+    expect((c.querySelector('#opinioned_imgs') as HTMLElement).hidden).toBe(false);
+    const thumbs = c.querySelectorAll('#opinioned_detail_img img');
+    expect(thumbs).toHaveLength(2);
+    tap(thumbs[1]);
+    await flush();
+    expect(requested()).toBe('casetask/photoLook');
+    expect([globals.lookType, globals.opinionedImgArray]).toEqual(['opinioned', ['a.jpg', 'b.jpg']]);
+  });
+
+  test.each([[undefined], [[]], ['a.jpg']])('pic %j shows no picture block', async (pic) => {
+    http.on('app_publicOpinionContent.action', () => record({ pic }));
+    const c = await open('opinion/opinionedDetail');
+    expect((c.querySelector('#opinioned_imgs') as HTMLElement).hidden).toBe(true);
+    expect(globals.opinionedImgArray).toEqual([]);
+  });
+
+  test('coming back loads nothing; a new row tap (flag emptied) loads afresh; a refusal leaves the cells empty', async () => {
+    http.on('app_publicOpinionContent.action', () => record({}));
+    const c = await open('opinion/opinionedDetail');
+    await open('opinion/opinionSolve');
+    await open('opinion/opinionedDetail');
+    expect(http.to('app_publicOpinionContent.action')).toHaveLength(1);
+    http.on('app_publicOpinionContent.action', () => ({ code: 1, message: '无权查看' }));
+    globals.opinionedDetailPage = '';
+    await changePage('opinion/opinionSolve');
+    await open('opinion/opinionedDetail');
+    expect(http.to('app_publicOpinionContent.action')).toHaveLength(2);
+    expect(toastTexts()).toContain('无权查看');
+    expect(c.querySelector('#opinioned_detail_title')?.textContent).toBe('');
+  });
+});
+
+describe('the feedback page', () => {
+  async function solve(text: string) {
+    const c = await open('opinion/opinionSolve');
+    const box = c.querySelector('#opinion_solve_problem') as HTMLTextAreaElement;
+    box.value = text;
+    return { c, box, submit: async () => (tap(c.querySelector('.opinion_solve_submit')), await flush(60)) };
+  }
+
+  test('a blank description asks for one and sends nothing', async () => {
+    const { submit } = await solve('  ');
+    await submit();
+    expect(toastTexts()).toContain('请输入处理描述');
+    expect(http.requests).toHaveLength(0);
+  });
+
+  test('without pictures the feedback goes at once with empty pictures; success shows its message and opens the list after 1 s', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    http.on('app_publicOpinionFeedBack.action', () => ({ code: 0, message: '反馈成功' }));
+    globals.opinionWelcomePage = true;
+    const { submit } = await solve(' 已处理 ');
+    await submit();
+    expect(paras('app_publicOpinionFeedBack.action')).toEqual(['row_id=op-1&pictures=&processingdetails= 已处理 ']);
+    expect(toastTexts()).toContain('反馈成功');
+    expect(globals.opinionWelcomePage).toBe('');
+    expect(requested()).toBe('opinion/opinionSolve');
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(requested()).toBe('opinion/opinionWelcomeList');
+    vi.useRealTimers();
+  });
+
+  test('pictures go one by one first; the feedback carries their paths in order', async () => {
+    let n = 0;
+    http.on('app_publicOpinion_upPic.action', () => ({ code: 0, datas: { path: `up/${++n}.jpg` } }));
+    http.on('app_publicOpinionFeedBack.action', () => ({ code: 0, message: 'ok' }));
+    const { submit } = await solve('清理完毕');
+    globals.picture_array = ['data:image/jpeg;base64,AAA', 'data:image/jpeg;base64,BBB'];
+    await submit();
+    expect(paras('app_publicOpinion_upPic.action')).toEqual(['base64Str=data:image/jpeg;base64,AAA', 'base64Str=data:image/jpeg;base64,BBB']);
+    expect(paras('app_publicOpinionFeedBack.action')).toEqual(['row_id=op-1&pictures=up/1.jpg;up/2.jpg&processingdetails=清理完毕']);
+  });
+
+  test.each([
+    ['a refusal', () => ({ code: 1, message: '已被他人处理' }), '已被他人处理'],
+    ['a failed call', () => new HttpFailure('network', 'offline'), '请检查网络'],
+  ])('%s keeps the text; a second submit posts again', async (_, reply, shown) => {
+    http.on('app_publicOpinionFeedBack.action', reply);
+    const { box, submit } = await solve('再试');
+    await submit();
+    expect(toastTexts()).toContain(shown);
+    expect(box.value).toBe('再试');
+    await submit();
+    expect(http.to('app_publicOpinionFeedBack.action')).toHaveLength(2);
+  });
+
+  test('every show starts empty', async () => {
+    const { c } = await solve('旧的');
+    globals.picture_array = ['x'];
+    await changePage('opinion/opinionedDetail');
+    await open('opinion/opinionSolve');
+    expect((c.querySelector('#opinion_solve_problem') as HTMLTextAreaElement).value).toBe('');
+    expect([(c.querySelector('#good_num') as HTMLInputElement).value, (c.querySelector('#opinion_words') as HTMLInputElement).value]).toEqual(['0/5', '0/500']);
+    expect(globals.picture_array).toEqual([]);
+    expect(c.querySelectorAll('#opinion_solve_img #choicemore')).toHaveLength(1);
+  });
+});
