@@ -20,6 +20,8 @@ export {
   oneDecimal,
   saveRecord,
   visitHandOn,
+  visitingEnterprise,
+  FARMER_PRESENCE,
   type Check,
 } from './visits';
 export { TEXT_LIMIT, visitFormPage, type FormField, type VisitFormOptions } from './visitForm';

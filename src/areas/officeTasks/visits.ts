@@ -2,7 +2,7 @@ import { storage } from '../../platform/storage';
 import { globals } from '../../shell/globals';
 import { isOk, messageOf } from '../../shell/transport';
 import { paraText, toJson } from '../../shell/values';
-import { text } from '../../kit/dom';
+import { byId, pageById, text } from '../../kit/dom';
 import { isInteger, isPhone } from '../../kit/fieldChecks';
 import { toast } from '../../kit/frame';
 import { postPage } from '../../kit/pagedList';
@@ -198,6 +198,52 @@ export async function saveRecord(path: string, record: [string, string][]): Prom
   );
   setTimeout(() => void changePage(VISIT_LIST_PAGE), 1000);
   return true;
+}
+
+/** The presence checks of a farmer record handed in whole: the form's emptiness tests, its own toasts. */
+export const FARMER_PRESENCE: Check[] = [
+  ['age', empty, '请输入年龄'],
+  ['workUnit', empty, '请输入工作单位'],
+  ['respondentsPhone', missing, '请输入联系电话'],
+  ['address', missing, '请输入农户住址'],
+  ['appeal', empty, '请输入诉求'],
+  ['appealNo', missing, '请输入诉求数量'],
+  ['problemsType', empty, '请选择问题分类'],
+  ['solveNo', missing, '请输入解决问题个数'],
+  ['solovedProblemsDescription', empty, '请输入解决问题描述'],
+];
+
+/** The problem type is no argument of the whole-record save, so it comes from the farmer form. */
+const farmerFormProblemsType = (): string =>
+  byId<HTMLTextAreaElement>(pageById('visit_farmer_edit_page'), 'visit_farmer_edit_problemsType')?.value ?? '';
+
+/**
+ * Saves a farmer record handed in as values: presence checks only, then the farmer save (no
+ * pictures) with its closing step and the list. Resolves whether the record was saved.
+ */
+export async function visitingEnterprise(
+  row_id: string,
+  age: string,
+  workUnit: string,
+  respondentsPhone: string,
+  address: string,
+  appeal: string,
+  appealNo: string,
+  solveNo: string,
+  solovedProblemsDescription: string,
+): Promise<boolean> {
+  const values: Record<string, string> = {
+    age, workUnit, respondentsPhone, address, appeal, appealNo, solveNo, solovedProblemsDescription,
+    problemsType: farmerFormProblemsType(),
+  };
+  const valueOf = (field: string) => values[field] ?? '';
+  const failure = firstFailure(FARMER_PRESENCE, valueOf);
+  if (failure) {
+    toast(failure);
+    return false;
+  }
+  const record = farmerRecord(valueOf, '').map(([k, v]): [string, string] => [k, k === 'taskId' ? row_id : v]);
+  return saveRecord(SAVE_FARMER_PATH, record);
 }
 
 /** The visit's steps: `datas2` of the task content. */
