@@ -124,10 +124,9 @@ export async function get_publicOpinionStep(list: HTMLElement): Promise<void> {
         <div class="step_title">${i + 1}、${text(s.operation)}</div>
         <div>开始时间：${text(s.startTime)}</div>
         <div>结束时间：${text(s.endTime)}</div>
-        <div>处理人：${text(s.userName)}</div>
+        ${text(s.userName) ? html`<div>处理人：${text(s.userName)}</div>` : ''}
         <div>处理意见：${text(s.comment)}</div>
-        <div>状态：${text(s.status)}</div>
-        <div>耗时：${text(s.costTime)}</div>
+        <div>状态：${text(s.status)}，用时：${text(s.costTime)}</div>
       </div>`,
     )}`,
     box,

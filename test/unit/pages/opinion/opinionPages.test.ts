@@ -128,3 +128,23 @@ describe('the feedback page', () => {
     expect(c.querySelectorAll('#opinion_solve_img #choicemore')).toHaveLength(1);
   });
 });
+
+describe('the steps', () => {
+  test('numbered from 1 in reply order; no handler line without a handler; the time taken ends the status line', async () => {
+    http.on('app_publicOpinionContent.action', () => ({
+      code: 0,
+      history: [
+        { operation: '下发', userName: '张三', status: '完成', costTime: '5分钟' },
+        { operation: '签收', userName: '', status: '完成' },
+      ],
+    }));
+    const { get_publicOpinionStep } = await import('../../../../src/areas/officeTasks');
+    const list = document.createElement('div');
+    await get_publicOpinionStep(list);
+    const blocks = [...list.querySelectorAll('.step_block')].map((b) => b.textContent?.replace(/\s+/g, ' ').trim());
+    expect(blocks[0]).toMatch(/^1、下发 .*处理人：张三 .*状态：完成，用时：5分钟$/);
+    expect(blocks[1]).toMatch(/^2、签收 /);
+    expect(blocks[1]).not.toContain('处理人');
+    expect(blocks[1]).toMatch(/状态：完成，用时：$/);
+  });
+});
