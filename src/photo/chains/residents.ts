@@ -25,7 +25,7 @@ function nextKind(after: number): (typeof RESIDENT_KINDS)[number] | undefined {
   return RESIDENT_KINDS.slice(after).find((k) => pictures(k.slot).length > 0);
 }
 
-function spec(slot: ResidentSlot): ChainSpec {
+function chainOf(slot: ResidentSlot): ChainSpec {
   const at = RESIDENT_KINDS.findIndex((k) => k.slot === slot);
   return {
     name: RESIDENT_CHAIN,
@@ -39,7 +39,7 @@ function spec(slot: ResidentSlot): ChainSpec {
     veil: true,
     finish(run: ChainRun) {
       const next = nextKind(at + 1);
-      if (next) handOver(run, spec(next.slot), next.word);
+      if (next) handOver(run, chainOf(next.slot), next.word);
       else submitAndEnd(run, [[RESIDENT_CHAIN, RESIDENT_SAVE_WORD]]);
     },
   };
@@ -48,7 +48,7 @@ function spec(slot: ResidentSlot): ChainSpec {
 /** One step of the chain as a page starts it: a picture of a kind (by its word), its 1-based number. */
 export function appWorkOrderkesmortu_zhuhuren_upLoadPic(picture: string, n: number, word: string): void {
   const kind = RESIDENT_KINDS.find((k) => k.word === word) ?? RESIDENT_KINDS[0];
-  startChain(spec(kind.slot), picture, n, word);
+  startChain(chainOf(kind.slot), picture, n, word);
 }
 
 /**

@@ -169,15 +169,15 @@ export class PersonForm {
 
   /** Opens the row's picker: its sheet when the entries (and the delay) have come. */
   pick(r: PersonRow): void {
-    const spec = r.picker;
-    if (!spec) return;
+    const picker = r.picker;
+    if (!picker) return;
     const mine = this.generation;
     const open = (choices: Choice[]) => {
       const go = () => mine === this.generation && this.sheet(r, choices);
-      if (spec.delayed) setTimeout(go, SHEET_DELAY_MS);
+      if (picker.delayed) setTimeout(go, SHEET_DELAY_MS);
       else go();
     };
-    const from = spec.from;
+    const from = picker.from;
     if (from === 'region') {
       pickRegion((text) => mine === this.generation && this.choose(r, { text, code: '' }));
     } else if (from === 'country') {
@@ -193,7 +193,7 @@ export class PersonForm {
     } else {
       queryDataDictionary(
         epidemicDictionaries[from.dict],
-        (reply) => open(dictionaryItems(reply).map((e) => ({ text: spec.shownAs ? spec.shownAs(e.value) : e.value, code: e.key, entry: e }))),
+        (reply) => open(dictionaryItems(reply).map((e) => ({ text: picker.shownAs ? picker.shownAs(e.value) : e.value, code: e.key, entry: e }))),
         () => undefined,
       );
     }
