@@ -45,12 +45,16 @@ function chromiumPath(): string {
 }
 
 // Ready for input: the frame after the login page's show has finished (the app), or after the
-// document is parsed (the floor); both are timed from navigation start.
+// document is parsed (the floor); both are timed from navigation start. The page says so on its
+// console: waiting by polling would have the test driver put its own script (tens of ms of the
+// main thread at this slowdown) into the page while it loads, before or after the floor's parse at
+// random, which made the floor's figure jump between two values.
+const READY_TEXT = '__bench_ready';
 const READY_SCRIPT = `(() => {
   const mark = () => {
     if (window.__benchMarking) return;
     window.__benchMarking = true;
-    requestAnimationFrame(() => { window.__benchReady = performance.now(); });
+    requestAnimationFrame(() => console.debug('${READY_TEXT} ' + performance.now()));
   };
   document.addEventListener('pageshown', (e) => { if (e.target && e.target.dataset && e.target.dataset.path === 'load/login') mark(); }, true);
   document.addEventListener('DOMContentLoaded', () => { if (document.body.classList.contains('floor')) mark(); });
@@ -76,13 +80,13 @@ async function timeLoad(browser: Browser, url: string, dir: string): Promise<Loa
   const { page, close } = await throttled(browser);
   try {
     await page.addInitScript(READY_SCRIPT);
+    const said = page.waitForEvent('console', { predicate: (m) => m.text().startsWith(READY_TEXT), timeout: 30000 });
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => (window as unknown as { __benchReady?: number }).__benchReady !== undefined, null, { timeout: 30000 });
-    const { ready, loaded } = await page.evaluate(() => {
-      const ready = (window as unknown as { __benchReady: number }).__benchReady;
-      const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
-      return { ready, loaded: entries.filter((r) => r.responseEnd <= ready).map((r) => r.name) };
-    });
+    const ready = Number((await said).text().slice(READY_TEXT.length + 1));
+    const loaded = await page.evaluate(
+      (at) => (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((r) => r.responseEnd <= at).map((r) => r.name),
+      ready,
+    );
     let js = 0;
     let css = 0;
     for (const name of loaded) {

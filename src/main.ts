@@ -1,5 +1,5 @@
 import './styles/kit.css';
-import { startPages, pathOfModule, type PageLoader, type PageModule } from './platform/pages';
+import { startPages, type PageLoader } from './platform/pages';
 import { device } from './platform/device';
 import { framePageShow, tellNotOpen } from './kit/frame';
 import { writeStartSettings, devPages, isEncryption, mapSettings } from './shell/settings';
@@ -7,15 +7,18 @@ import { applyScreenScale } from './shell/screen';
 import { configureMaps } from './platform/maps/config';
 import { onStartReady } from './shell/startReady';
 import { setBackPromptsLoader } from './shell/topLayers';
+import { page as loadPage } from './pages/load/load';
+import { page as loginPage } from './pages/load/login';
 
 // Start-up carries only what the login page draws and does: everything else here loads on demand,
 // most of it once the first screen is up.
 
-// The start page and the login it hands over to (START_PAGES of the build, which preloads them);
-// every other page is in the page table, fetched after the first screen or on the first visit.
-const startModules: Record<string, PageLoader> = import.meta.glob<{ page: PageModule }>(['./pages/load/load.ts', './pages/load/login.ts']);
-const loaders: Record<string, PageLoader> = {};
-for (const [key, load] of Object.entries(startModules)) loaders[pathOfModule(key)] = load;
+// The start page and the login it hands over to are part of the start chunk (START_PAGES of the
+// build); every other page is in the page table, fetched after the first screen or on the first visit.
+const loaders: Record<string, PageLoader> = {
+  'load/load': () => Promise.resolve({ page: loadPage }),
+  'load/login': () => Promise.resolve({ page: loginPage }),
+};
 
 writeStartSettings();
 applyScreenScale();

@@ -1,3 +1,5 @@
+import { globals } from './globals';
+
 /** The root font size that the page styles measure in: 16 px on a 375 px wide screen, in proportion elsewhere. */
 export function rootFontSize(width: number): number {
   return (width / 375) * 16;
@@ -10,8 +12,10 @@ let width = 0;
  * The width is read once, at the start, while the document is still empty: reading it later, from
  * a page that has just drawn its markup, makes the browser lay the whole page out at once, only to
  * lay it out again for the new font size. A web view that reports no width yet is asked again.
+ * The screen height that the pages size their content to is read in the same go, for the same reason.
  */
 export function applyScreenScale(): void {
   if (!width) width = window.innerWidth;
+  if (!globals.localInnerHeight && window.innerHeight) globals.localInnerHeight = window.innerHeight;
   if (width) document.documentElement.style.fontSize = `${rootFontSize(width)}px`;
 }

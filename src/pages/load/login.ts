@@ -2,7 +2,6 @@ import './login/login.css';
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { storage } from '../../platform/storage';
-import { html, render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
 import { toast } from '../../kit/frame';
 import { globals } from '../../shell/globals';
@@ -35,18 +34,38 @@ function setList(c: HTMLElement, open: boolean): void {
 }
 
 function renderAccounts(c: HTMLElement, accounts: Account[]): void {
-  const list = q(c, '#liebiaoo');
-  render(
-    html`${accounts.map((a) => html`<div class="list_row login_account">${a.mingzi}</div>`)}`,
-    list,
-  );
-  list.querySelectorAll<HTMLElement>('.login_account').forEach((row, i) =>
+  const rows = accounts.map((a) => {
+    const row = document.createElement('div');
+    row.className = 'list_row login_account';
+    row.textContent = a.mingzi;
     listen(row, 'quickClick', () => {
-      fill(c, accounts[i].mingzi, accounts[i].mima);
+      fill(c, a.mingzi, a.mima);
       setList(c, false);
-    }),
-  );
+    });
+    return row;
+  });
+  q(c, '#liebiaoo').replaceChildren(...rows);
 }
+
+// The form is the app's own constant markup, parsed by the browser in one go: the first screen
+// waits for no template library.
+const FORM = `<div class="page_content login_content">
+  <div class="login_bg"></div>
+  <div class="login_form">
+    <div class="login_logo" aria-hidden="true"></div>
+    <h1 class="login_title">登录</h1>
+    <div class="login_field">
+      <input id="login_username" type="text" placeholder="用户名" autocomplete="username" autocapitalize="off" spellcheck="false" />
+      <span id="dianjihuanren" class="login_arrow" role="button" aria-label="选择账号"></span>
+      <div id="liebiaoo" class="login_accounts"></div>
+    </div>
+    <div class="login_field">
+      <input id="login_userpwd" type="password" placeholder="密码" autocomplete="current-password" />
+    </div>
+    <button id="login_btn" type="button" class="login_btn">登录</button>
+    <div id="login_yespwd" class="login_switch" role="switch"><span class="login_check"></span>记住密码</div>
+  </div>
+</div>`;
 
 /**
  * The first show's read of the remembered accounts, started when the page is built: the secure
@@ -109,26 +128,7 @@ function bind(c: HTMLElement): void {
 export const page: PageModule = {
   id: 'login_page',
   render(c) {
-    render(
-      html`<div class="page_content login_content">
-        <div class="login_bg"></div>
-        <div class="login_form">
-          <div class="login_logo" aria-hidden="true"></div>
-          <h1 class="login_title">登录</h1>
-          <div class="login_field">
-            <input id="login_username" type="text" placeholder="用户名" autocomplete="username" autocapitalize="off" spellcheck="false" />
-            <span id="dianjihuanren" class="login_arrow" role="button" aria-label="选择账号"></span>
-            <div id="liebiaoo" class="login_accounts"></div>
-          </div>
-          <div class="login_field">
-            <input id="login_userpwd" type="password" placeholder="密码" autocomplete="current-password" />
-          </div>
-          <button id="login_btn" type="button" class="login_btn">登录</button>
-          <div id="login_yespwd" class="login_switch" role="switch"><span class="login_check"></span>记住密码</div>
-        </div>
-      </div>`,
-      c,
-    );
+    c.innerHTML = FORM;
     firstRead = readAccounts();
     // A failed read is the show's to handle; until then it is not an unhandled rejection.
     firstRead.catch(() => {});

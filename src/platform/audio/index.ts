@@ -1,13 +1,13 @@
-import { Capacitor } from '@capacitor/core';
 import type { AudioRecorder, RemoteAudio } from './definitions';
 import { NativeAudioRecorder } from './native';
 import { ElementRemoteAudio } from './player';
 import { WebAudioRecorder } from './web';
+import { onNativeShell } from '../nativeShell';
 
 export type { AudioPlayer, AudioRecorder, Recording, RemoteAudio, RemotePlayer } from './definitions';
 export { baseType, extensionOf, typeOfFileName } from './formats';
 
-let current: AudioRecorder = Capacitor.isNativePlatform() ? new NativeAudioRecorder() : new WebAudioRecorder();
+let current: AudioRecorder = onNativeShell ? new NativeAudioRecorder() : new WebAudioRecorder();
 // The web view's audio element plays a server's sound on the phone as in the browser.
 let currentRemote: RemoteAudio = new ElementRemoteAudio();
 

@@ -1,7 +1,7 @@
-import { Capacitor } from '@capacitor/core';
 import type { BridgeExec, BridgeHost } from './definitions';
 import type { BridgeServices } from './services';
 import { WebBridge } from './web';
+import { onNativeShell } from '../nativeShell';
 
 export type { BridgeExec, BridgeHost, Callback } from './definitions';
 export type { BridgeServices } from './services';
@@ -20,7 +20,7 @@ const unanswered: BridgeExec = (_success, failure, service, action) => {
   setTimeout(() => failure?.(`${service}.${action} is not available here`), 0);
 };
 
-const fallback: BridgeExec = Capacitor.isNativePlatform() ? unanswered : webBridge.exec;
+const fallback: BridgeExec = onNativeShell ? unanswered : webBridge.exec;
 type Actions = Record<string, ((...args: unknown[]) => Promise<unknown>) | undefined>;
 const services = new Map<string, Actions>();
 let scripted: BridgeExec | undefined;

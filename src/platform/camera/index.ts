@@ -1,11 +1,11 @@
-import { Capacitor } from '@capacitor/core';
 import type { Camera } from './definitions';
 import { NativeCamera } from './native';
 import { WebCamera } from './web';
+import { onNativeShell } from '../nativeShell';
 
 export * from './definitions';
 
-let current: Camera = Capacitor.isNativePlatform() ? new NativeCamera() : new WebCamera();
+let current: Camera = onNativeShell ? new NativeCamera() : new WebCamera();
 
 /** The device's camera and album: the shell's plug-in on a phone, a file input in a browser. */
 export const camera: Camera = {

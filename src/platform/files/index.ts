@@ -1,11 +1,11 @@
-import { Capacitor } from '@capacitor/core';
 import type { FileSystem } from './definitions';
 import { NativeFileSystem } from './native';
 import { WebFileSystem } from './web';
+import { onNativeShell } from '../nativeShell';
 
 export type { DirectoryEntry, FileSystem } from './definitions';
 
-let current: FileSystem = Capacitor.isNativePlatform() ? new NativeFileSystem() : new WebFileSystem();
+let current: FileSystem = onNativeShell ? new NativeFileSystem() : new WebFileSystem();
 
 export const files: FileSystem = {
   requestPersistentRoot: () => current.requestPersistentRoot(),

@@ -1,11 +1,11 @@
-import { Capacitor } from '@capacitor/core';
 import type { Geolocation } from './definitions';
 import { NativeGeolocation } from './native';
 import { WebGeolocation } from './web';
+import { onNativeShell } from '../nativeShell';
 
 export * from './definitions';
 
-let current: Geolocation = Capacitor.isNativePlatform() ? new NativeGeolocation() : new WebGeolocation();
+let current: Geolocation = onNativeShell ? new NativeGeolocation() : new WebGeolocation();
 
 /** The device's positioning: the shell's plug-in on a phone, the web view's geolocation in a browser. */
 export const geolocation: Geolocation = {

@@ -1,11 +1,11 @@
-import { Capacitor } from '@capacitor/core';
 import type { HttpClient } from './definitions';
 import { NativeHttp } from './native';
 import { WebHttp } from './web';
+import { onNativeShell } from '../nativeShell';
 
 export * from './definitions';
 
-let current: HttpClient = Capacitor.isNativePlatform() ? new NativeHttp() : new WebHttp();
+let current: HttpClient = onNativeShell ? new NativeHttp() : new WebHttp();
 
 /** The HTTP client every request goes through. */
 export const http: HttpClient = {

@@ -1,10 +1,12 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 
-// Everything here runs as on a phone.
+// Everything here runs as on a phone: the shell's bridge object is on the window before the app's
+// modules load.
+(window as unknown as { androidBridge: object }).androidBridge = {};
 const request = vi.fn();
 const secure = { getItem: vi.fn(), setItem: vi.fn(), removeItem: vi.fn() };
 vi.mock('@capacitor/core', () => ({
-  Capacitor: { isNativePlatform: () => true, getPlatform: () => 'android' },
+  Capacitor: { getPlatform: () => 'android' },
   CapacitorHttp: { request: (o: unknown) => request(o) },
 }));
 vi.mock('@aparajita/capacitor-secure-storage', () => ({ SecureStorage: secure }));
@@ -13,6 +15,8 @@ const { bridge, webBridge } = await import('../../../src/platform/bridge');
 const { locate } = await import('../../../src/platform/bridge/tarvu');
 const { secureStore } = await import('../../../src/platform/secureStore');
 const { http } = await import('../../../src/platform/http');
+const { device, lazyDevice } = await import('../../../src/platform/device');
+const { shellPlatform } = await import('../../../src/platform/nativeShell');
 
 describe('the bridge on a phone with no native implementation', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -56,4 +60,41 @@ test('requests go through the native HTTP stack', async () => {
   request.mockResolvedValue({ status: 200, data: 'ok', headers: {}, url: '' });
   await expect(http.send({ method: 'GET', url: 'http://10.0.0.5/x', timeoutMs: 1000 })).resolves.toEqual({ status: 200, text: 'ok' });
   expect(request).toHaveBeenCalledOnce();
+});
+
+test.each([
+  [{ androidBridge: {} }, 'android'],
+  [{ webkit: { messageHandlers: { bridge: {} } } }, 'ios'],
+  [{ webkit: { messageHandlers: {} } }, 'web'],
+  [{}, 'web'],
+])('the shell is told by its bridge object on the window: %j is %s', (win, platform) => {
+  expect(shellPlatform(win)).toBe(platform);
+});
+
+test('the device names the phone without loading its native side', () => {
+  expect(device.platformName()).toBe('Android');
+});
+
+test('the native device loads on first use, once, and takes the calls in the order they came', async () => {
+  const calls: string[] = [];
+  const load = vi.fn(async () => ({
+    onDeviceReady: (h: () => void) => {
+      calls.push('ready');
+      h();
+    },
+    platformName: () => 'Android',
+    hideSplash: async () => void calls.push('splash'),
+    exitApp: () => void calls.push('exit'),
+    onBackButton: () => void calls.push('back'),
+  }));
+  const lazy = lazyDevice(load, 'Android');
+  expect(load).not.toHaveBeenCalled();
+  const handler = vi.fn();
+  lazy.onDeviceReady(handler);
+  lazy.onBackButton(() => {});
+  await lazy.hideSplash();
+  lazy.exitApp();
+  await vi.waitFor(() => expect(calls).toEqual(['ready', 'back', 'splash', 'exit']));
+  expect(handler).toHaveBeenCalledOnce();
+  expect(load).toHaveBeenCalledOnce();
 });
