@@ -1,7 +1,7 @@
 import './styles/kit.css';
 import { startPages, type PageLoader } from './platform/pages';
 import { device } from './platform/device';
-import { framePageShow, tellNotOpen } from './kit/frame';
+import { framePageShow, tellNotOpen } from './kit/pageShow';
 import { writeStartSettings, devPages, isEncryption, mapSettings } from './shell/settings';
 import { applyScreenScale } from './shell/screen';
 import { configureMaps } from './platform/maps/config';

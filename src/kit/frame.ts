@@ -1,9 +1,6 @@
 import { activePage } from '../platform/pages';
-import type { PageContext } from '../platform/pages';
-import { globals } from '../shell/globals';
 import { fragment, html, type Content } from './markup';
 import { isNull } from '../shell/values';
-import { hideLoading, toast } from '../shell/veil';
 
 type Fn = () => void;
 
@@ -17,6 +14,8 @@ function removeAll(selector: string): void {
 
 // The veil and the toast live in the shell, where the transport reaches them; pages keep importing them here.
 export { showLoading, hideLoading, toast } from '../shell/veil';
+// The page sizing runs on every show, the start page's too: it lives apart, without the dialogs' templates.
+export { fitBelow, framePageShow, NOT_OPEN_TEXT, tellNotOpen } from './pageShow';
 
 export function showAlert(content?: Content, title?: Content, btn?: Content, btnFunction?: Fn, type?: string): HTMLElement {
   const box = fragment(html`<div class="max-dialog max-alert">
@@ -123,46 +122,4 @@ export const trimRight = (text: string): string => text.replace(/\s+$/, '');
 export function simple(text: string, num?: number): string {
   const n = num || 15;
   return text.length <= n ? text : text.slice(0, n) + '...';
-}
-
-function outerHeight(el: Element | null): number {
-  return el ? (el as HTMLElement).offsetHeight || 0 : 0;
-}
-
-/**
- * Sizes a page's scroll area to the screen's height (the one stored at start) less the heights of
- * what stands above or below it, named by selectors inside the page; never below 0.
- */
-export function fitBelow(c: ParentNode, wrapper: HTMLElement, taken: readonly string[] = ['.page_header']): void {
-  const used = taken.reduce((h, sel) => h + outerHeight(c.querySelector(sel)), 0);
-  wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - used)}px`;
-}
-
-/** The kit's work on every page show, before the page's own: content height and the role rule. */
-export function framePageShow({ container }: PageContext): void {
-  if (!globals.localInnerHeight && window.innerHeight) globals.localInnerHeight = window.innerHeight;
-  if (container.getAttribute('autoheight') !== 'false') {
-    const total = globals.localInnerHeight || window.innerHeight;
-    const h = outerHeight(container.querySelector('.page_header'));
-    const f = outerHeight(container.querySelector('.page_footer'));
-    container.querySelectorAll<HTMLElement>('.page_content').forEach((el) => {
-      el.style.height = `${total - h - f}px`;
-    });
-  }
-  container.querySelectorAll<HTMLElement>('[user-role]').forEach((el) => {
-    const roles = (el.getAttribute('user-role') ?? '').split(' ');
-    el.hidden = !(globals.userRole !== undefined && roles.includes(globals.userRole));
-  });
-}
-
-/** What a tap on a feature whose screen the app does not have says. */
-export const NOT_OPEN_TEXT = '此功能暂未开放';
-
-/**
- * A navigation that found no page: the veil that the tap put up goes, so the next tap is not
- * blocked, and the user is told that the feature is not open.
- */
-export function tellNotOpen(): void {
-  hideLoading();
-  toast(NOT_OPEN_TEXT);
 }

@@ -1,7 +1,11 @@
 import { html, nothing, render, type TemplateResult } from 'lit-html';
+import { useTemplateRenderer } from '../shell/veil';
 
 export { html, nothing, render };
 export type { TemplateResult };
+
+// A veil or toast that shows a template renders it with the same library.
+useTemplateRenderer((tpl, into) => render(tpl, into));
 
 /**
  * What a box may show: plain text (a server's message, a user's input), always put in as text,

@@ -1,6 +1,5 @@
 import { storage } from '../platform/storage';
 import { secureStore } from '../platform/secureStore';
-import { jpush } from '../platform/bridge/tarvu';
 
 /** Secure-store entries: the typed password, the remembered accounts, and the older routine's password. */
 export const SECRET_PASSWORD = 'mimapwd';
@@ -17,15 +16,6 @@ const KEPT_KEY = 'newServerUrl';
 export async function clearLoginData(): Promise<void> {
   for (const key of storage.keys()) if (key !== KEPT_KEY) storage.removeItem(key);
   await Promise.all([secureStore.remove(SECRET_PASSWORD), secureStore.remove(SECRET_ACCOUNTS), secureStore.remove(SECRET_OLD_PASSWORD)]);
-}
-
-/** Registers the device with the push service: the login id as alias, 10 as tags. */
-export function totalDigitalRemind(): void {
-  jpush.setAliasAndTags(
-    (r) => console.log('setAliasAndTags ok', r),
-    (e) => console.log('setAliasAndTags error', e),
-    { alias: storage.getItem('loginId') ?? '', tags: 10 },
-  );
 }
 
 interface AndroidShell {

@@ -1,4 +1,4 @@
-import { html, render } from 'lit-html';
+import type { TemplateResult } from 'lit-html';
 import { activePage } from '../platform/pages';
 import { resUrl } from './settings';
 import { addTopLayer } from './topLayers';
@@ -9,7 +9,32 @@ import { addTopLayer } from './topLayers';
 type Fn = () => void;
 
 /** What a veil or toast may show: plain text, or a template of the app's own markup. */
-export type VeilContent = string | number | ReturnType<typeof html> | null | undefined;
+export type VeilContent = string | number | TemplateResult | null | undefined;
+
+type TemplateRenderer = (tpl: TemplateResult, into: HTMLElement) => void;
+let renderTemplate: TemplateRenderer | undefined;
+
+/**
+ * The box itself is built with DOM calls, so the start (whose login toasts plain text) carries no
+ * template library; the kit's markup module, which every template comes from, hands its renderer
+ * over here when it loads.
+ */
+export function useTemplateRenderer(renderer: TemplateRenderer): void {
+  renderTemplate = renderer;
+}
+
+function putContent(into: HTMLElement, content: VeilContent): void {
+  if (content === null || content === undefined) return;
+  if (typeof content !== 'object') into.textContent = String(content);
+  else if (renderTemplate) renderTemplate(content, into);
+  else console.error('[veil] a template to show, but no template renderer');
+}
+
+function part(tag: string, className: string): HTMLElement {
+  const el = document.createElement(tag);
+  el.className = className;
+  return el;
+}
 
 const DEFAULT_LOADING_PIC = () => resUrl + 'images/loading.svg';
 
@@ -21,18 +46,17 @@ export function showLoading(text?: VeilContent, timer?: number, callback?: Fn, i
   const textOnly = img === true;
   const pic = typeof img === 'string' ? img : DEFAULT_LOADING_PIC();
   const shown = text === undefined || text === null || text === '' ? '正在加载...' : text;
-  const holder = document.createElement('div');
-  render(
-    html`<div class="max-dialog max-loading">
-      <div class="max-dialog-masker"></div>
-      <div class="max-dialog-frame">
-        <img class="max-loading-img" src=${pic} alt="" ?hidden=${textOnly} />
-        <span class="max-loading-text ${textOnly ? 'text-only' : ''}">${shown}</span>
-      </div>
-    </div>`,
-    holder,
-  );
-  (activePage() ?? document.body).appendChild(holder.firstElementChild as HTMLElement);
+  const box = part('div', 'max-dialog max-loading');
+  const frame = part('div', 'max-dialog-frame');
+  const image = part('img', 'max-loading-img') as HTMLImageElement;
+  image.src = pic;
+  image.alt = '';
+  image.hidden = textOnly;
+  const label = part('span', textOnly ? 'max-loading-text text-only' : 'max-loading-text');
+  putContent(label, shown);
+  frame.append(image, label);
+  box.append(part('div', 'max-dialog-masker'), frame);
+  (activePage() ?? document.body).appendChild(box);
   if (timer) {
     setTimeout(() => {
       hideLoading();

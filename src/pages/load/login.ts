@@ -3,7 +3,7 @@ import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { storage } from '../../platform/storage';
 import { listen } from '../../kit/tap';
-import { toast } from '../../kit/frame';
+import { toast } from '../../shell/veil';
 import { globals } from '../../shell/globals';
 import { isNull } from '../../shell/values';
 import { applyScreenScale } from '../../shell/screen';

@@ -9,7 +9,7 @@ import { blockMarkup, onTap, type Tile } from '../../kit/homeTiles';
 import { initScroll, setScrollOffset } from '../../kit/scroller';
 import { waterMark } from '../../kit/pickers/watermark';
 import { globals } from '../../shell/globals';
-import { totalDigitalRemind } from '../../shell/loginKeys';
+import { totalDigitalRemind } from '../../shell/push';
 import { version } from '../../shell/settings';
 import { doPost, isOk, type Reply } from '../../shell/transport';
 import { getNewInfo } from '../../areas/app';
