@@ -16,18 +16,19 @@ type Look = 'rest' | 'armed' | 'loading';
 
 const LOOKS: Look[] = ['rest', 'armed', 'loading'];
 
-// Fetched when the first indicator is made, so the release that shows it finds it decoded.
-let loadingFetched: HTMLImageElement | undefined;
-
 /**
  * A pull indicator waiting 50 px beyond the wrapper's top (pull-down) or bottom (pull-up).
- * It is moved by translation, never by its top or bottom, so a drag changes no layout. Its three
- * texts are laid out once, stacked, and the one in force is the one shown (class `on`): a change
- * of text during a drag only repaints the indicator.
+ * It is moved by translation, never by its top or bottom, so a drag changes no layout. Its two
+ * pictures (the arrow and the loading picture) and its three texts are laid out and painted once,
+ * when it is made, each stacked on a layer of its own; the ones in force are shown (class `on`) by
+ * their opacity alone. Arming, loading and resting then ask for no layout and no paint, only for a
+ * new frame of the compositor: swapping a picture's source at the release laid the indicator out
+ * and painted the loading picture in the frame the snap starts in.
  */
 export class PullIndicator {
   readonly el: HTMLElement;
-  private readonly img: HTMLImageElement;
+  private readonly arrow: HTMLImageElement;
+  private readonly spinner: HTMLImageElement;
   private readonly labels: HTMLElement[];
   private look: Look = 'rest';
   private shift = 0;
@@ -37,17 +38,14 @@ export class PullIndicator {
   constructor(readonly kind: PullKind) {
     this.el = fragment(
       html`<div class="pull-${kind}">
-        <img class="pull-icon" src=${arrowPic(kind)} alt="" draggable="false" /><span class="pull-label"
-          >${LOOKS.map((look) => html`<span class=${look === 'rest' ? 'on' : ''}>${TEXTS[kind][look]}</span>`)}</span
-        >
+        <span class="pull-pics"
+          ><img class="pull-icon on" src=${arrowPic(kind)} alt="" draggable="false" /><img class="pull-icon pull-spinner" src=${loadingPic()} alt="" draggable="false"
+        /></span>
+        <span class="pull-label">${LOOKS.map((look) => html`<span class=${look === 'rest' ? 'on' : ''}>${TEXTS[kind][look]}</span>`)}</span>
       </div>`,
     );
-    this.img = this.el.querySelector('img')!;
+    [this.arrow, this.spinner] = this.el.querySelectorAll('img');
     this.labels = [...this.el.querySelectorAll<HTMLElement>('.pull-label > span')];
-    if (!loadingFetched) {
-      loadingFetched = new Image();
-      loadingFetched.src = loadingPic();
-    }
   }
 
   /** Follows a drag: `shift` px into sight, armed past the threshold. */
@@ -62,8 +60,7 @@ export class PullIndicator {
     this.show('loading');
     if (!this.loadingShown) {
       this.loadingShown = true;
-      this.img.src = loadingPic();
-      this.img.classList.add('spinning');
+      this.picture(true);
     }
   }
 
@@ -73,9 +70,13 @@ export class PullIndicator {
     this.show('rest');
     if (!keepPicture && this.loadingShown) {
       this.loadingShown = false;
-      this.img.src = arrowPic(this.kind);
-      this.img.classList.remove('spinning');
+      this.picture(false);
     }
+  }
+
+  private picture(loading: boolean): void {
+    this.arrow.classList.toggle('on', !loading);
+    this.spinner.classList.toggle('on', loading);
   }
 
   private move(shift: number): void {
@@ -88,6 +89,6 @@ export class PullIndicator {
     if (look === this.look) return;
     this.look = look;
     this.labels.forEach((label, i) => label.classList.toggle('on', LOOKS[i] === look));
-    this.img.classList.toggle('turned', look === 'armed');
+    this.arrow.classList.toggle('turned', look === 'armed');
   }
 }

@@ -42,6 +42,8 @@ function drag(on: Element, from: [number, number], moves: [number, number][], ms
 
 /** The text an indicator shows: its three texts are stacked, the one in force marked `on`. */
 const shown = (indicator: Element | null) => indicator?.querySelector('.pull-label > .on')?.textContent;
+/** The picture in force: the arrow or the loading picture (both stay in the indicator). */
+const picture = (indicator: Element | null) => indicator?.querySelector('.pull-pics > .on')?.getAttribute('src');
 
 /** Vertical travel in small steps, as a finger sends it. */
 const pathY = (x: number, y0: number, dy: number, steps = 10): [number, number][] =>
@@ -219,13 +221,13 @@ describe('pulling', () => {
     document.dispatchEvent(new MouseEvent(END_EV, { clientX: 10, clientY: 252, bubbles: true }));
     vi.advanceTimersByTime(300);
     expect(shown(down)).toBe('正在刷新，请稍候...');
-    expect(down.querySelector('img')!.getAttribute('src')).toMatch(/pull-loading\.svg$/);
+    expect(picture(down)).toMatch(/pull-loading\.svg$/);
     expect(offsetOf(content).y).toBe(50);
     expect(downs).toHaveLength(1);
     downs[0](true);
     vi.advanceTimersByTime(300);
     expect(shown(down)).toBe('下拉进行刷新');
-    expect(down.querySelector('img')!.getAttribute('src')).toMatch(/pull-down\.svg$/);
+    expect(picture(down)).toMatch(/pull-down\.svg$/);
     expect(offsetOf(content).y).toBe(0);
   });
 
