@@ -105,27 +105,30 @@ async function timeLoad(browser: Browser, url: string, dir: string): Promise<Loa
 const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'toplevel', 'blink.user_timing'];
 
 // Kept as text: the script runner would otherwise wrap its named functions in a helper the page lacks.
+// The rows are those the list's own sample would make for numbers no list row has had: each call
+// has new numbers, as each page of the list has, so neither side finds its words already shaped.
 const FLOOR_ROWS = `(() => {
   const list = document.querySelector('.page-active #dk_list');
   const t0 = performance.now();
   const rows = document.createDocumentFragment();
-  for (let i = 0; i < 20; i++) {
+  const from = (window.__benchFloorRows = (window.__benchFloorRows || 1000000) + 20);
+  for (let i = from; i < from + 20; i++) {
     const row = document.createElement('div');
     row.className = 'list_row';
     const title = document.createElement('div');
     title.className = 'dk_row_title';
-    title.textContent = '网格事件 ' + i + ' <b>不是标记</b>';
+    title.textContent = '网格事件 ' + (i + 1) + ' <b>不是标记</b>';
     const meta = document.createElement('div');
     meta.className = 'dk_row_meta';
     const code = document.createElement('span');
-    code.textContent = 'SJ2024' + String(i).padStart(5, '0');
+    code.textContent = 'SJ2024' + String(i + 1).padStart(5, '0');
     const state = document.createElement('span');
     state.className = 'oranger_font';
-    state.textContent = '处理中';
+    state.textContent = i % 3 ? '处理中' : '已办结';
     meta.append(code, state);
     const addr = document.createElement('div');
     addr.className = 'dk_row_addr';
-    addr.textContent = '幸福街道 ' + (i % 9) + ' 号楼 ' + (i % 4) + ' 单元';
+    addr.textContent = '幸福街道 ' + ((i % 9) + 1) + ' 号楼 ' + ((i % 4) + 1) + ' 单元';
     row.append(title, meta, addr);
     rows.appendChild(row);
   }
