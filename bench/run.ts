@@ -190,8 +190,17 @@ async function timeList(browser: Browser, appUrl: string): Promise<{ appends: nu
       await touch('touchEnd');
       await page.waitForTimeout(500);
     };
+    // The last drag before each timed one runs under a trace that is thrown away. The first trace
+    // of a page pays once for every function it names: the test driver's listeners on the window
+    // (its injected scripts are long) took milliseconds of the first traced touch start, which
+    // fell on the pull alone, as it is timed first; the floor's drag found them paid for.
+    const tracedWarmUp = async () => {
+      await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+      await drag(400, 130);
+      await browser.stopTracing();
+    };
     await drag(500, -100);
-    await drag(400, 130);
+    await tracedWarmUp();
     // The same path of touches, timed between two marks in one trace.
     const traced = async (name: string): Promise<number> => {
       await browser.startTracing(page, { categories: TRACE_CATEGORIES });
@@ -215,7 +224,7 @@ async function timeList(browser: Browser, appUrl: string): Promise<{ appends: nu
     await page.waitForTimeout(1600);
     await page.evaluate(BARE_DRAG);
     // Once untimed, as the pull had its warm-up drags.
-    await drag(400, 130);
+    await tracedWarmUp();
     const bareFrame = await traced('bench-bare');
     return { appends, floor, frame, bareFrame };
   } finally {
