@@ -129,8 +129,9 @@ function writeBar(s: Scroller, b: number): void {
  * Eases content and bar to an offset over `seconds`, one frame at a time. The animation is the
  * scroller's own rather than a CSS transition: starting a transition on a long list's transform
  * makes the browser paint the whole list again, a frame of tens of milliseconds on a phone.
+ * `frameLater` leaves the next frame alone and starts with the one after it.
  */
-function ease(s: Scroller, to: number, barTo: number, seconds: number, onEnd?: () => void): void {
+function ease(s: Scroller, to: number, barTo: number, seconds: number, onEnd?: () => void, frameLater = false): void {
   stopMotion(s);
   if (!(seconds > 0) || (to === s.offset && barTo === s.barPos)) {
     writeOffset(s, to);
@@ -152,7 +153,14 @@ function ease(s: Scroller, to: number, barTo: number, seconds: number, onEnd?: (
     m.onEnd?.();
   };
   s.motion = m;
-  m.frame = requestAnimationFrame(step);
+  m.frame = requestAnimationFrame(
+    frameLater
+      ? () => {
+          m.start = performance.now();
+          m.frame = requestAnimationFrame(step);
+        }
+      : step,
+  );
 }
 
 /** Stops a snap or glide where it is on screen. */
@@ -298,7 +306,9 @@ function suppressNextClick(): void {
 
 function startLoad(s: Scroller, kind: PullKind, hold: number, barTo: number, after: number, ext: Extents): void {
   const indicator = kind === 'down' ? s.down! : s.up!;
-  ease(s, hold, barTo, SNAP_S);
+  // The snap to the loading place starts a frame late: the release's frame already shows the
+  // indicator's new text and picture and whatever the page's callback changes as its load begins.
+  ease(s, hold, barTo, SNAP_S, undefined, true);
   indicator.loading();
   if (s.pending) return; // still loading: the release shows it, but asks for nothing new
   const done: PullDone = (listReset) => {

@@ -70,8 +70,15 @@ function appendPage(c: HTMLElement, page: number): void {
   list.dataset.rows = String(list.querySelectorAll('.list_row').length);
 }
 
+/**
+ * The status line for the tests. Its text is changed in place: a new text node would be laid out
+ * afresh in the frame where a pull's release starts its snap, the frame the benchmark watches.
+ */
 function status(c: HTMLElement): void {
-  c.querySelector('#dk_status')!.textContent = `down:${calls.down} up:${calls.up} page:${globals.searchPage} tapped:${tapped}`;
+  const line = c.querySelector('#dk_status')!;
+  const text = `down:${calls.down} up:${calls.up} page:${globals.searchPage} tapped:${tapped}`;
+  if (line.firstChild instanceof Text) line.firstChild.data = text;
+  else line.textContent = text;
 }
 
 /** A load that answers after the delay, or when "完成加载" is tapped. */
