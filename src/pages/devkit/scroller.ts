@@ -71,8 +71,9 @@ function appendPage(c: HTMLElement, page: number): void {
 }
 
 /**
- * The status line for the tests. Its text is changed in place: a new text node would be laid out
- * afresh in the frame where a pull's release starts its snap, the frame the benchmark watches.
+ * The status line for the tests. It is changed in place, in a box of its own size that is a block
+ * inside the footer's flex item: a new text node, or a flex item whose text changes, cost the
+ * frame of a pull's release a layout that reached the footer, in the frame the benchmark watches.
  */
 function status(c: HTMLElement): void {
   const line = c.querySelector('#dk_status')!;
@@ -114,7 +115,7 @@ export const page: PageModule = {
           </div>
         </div>
         <div class="page_footer" style="display:flex;gap:.5rem;padding:.25rem .5rem;background:#fff;font-size:.75rem">
-          <span id="dk_status" style="flex:1;contain:strict;height:1.5rem;line-height:1.5rem;overflow:hidden;white-space:nowrap"></span>
+          <span style="flex:1;min-width:0"><span id="dk_status" style="display:block;contain:strict;height:1.5rem;line-height:1.5rem;overflow:hidden;white-space:nowrap"></span></span>
           <button type="button" id="dk_finish">完成加载</button>
           <button type="button" id="dk_append">追加一页</button>
         </div>`,
