@@ -36,49 +36,63 @@ const pressTimers = new WeakMap<Element, number>();
 
 /*
  * The pressed look is the class `press-look`, apart from `pressed`: inside a touch scroller it
- * waits LOOK_WAIT_MS, and a touch that moves the scroller's content by then is a drag and shows
- * none (as native lists do). A drag then starts without repainting the list under the finger, and
- * a scroll does not flash the row it started on. A tap that ends before the wait shows the look
- * for a moment. Elsewhere the look comes with the touch.
+ * waits LOOK_WAIT_MS and then for the next frame, and a touch that moves the scroller's content by
+ * then is a drag and shows none (as native lists do). A drag then starts without repainting the
+ * list under the finger, and a scroll does not flash the row it started on. The frame matters: the
+ * browser hands a touch's moves over with the frames, so a first move that came just after the
+ * wait is handled in that frame before the look would be put on. A tap that ends before the wait
+ * shows the look for a moment. Elsewhere the look comes with the touch.
  */
 const LOOK = 'press-look';
 const LOOK_WAIT_MS = 100;
-const lookTimers = new WeakMap<Element, number>();
+/** The wait of each row whose look is pending: its timer, then its frame. */
+const lookWaits = new WeakMap<Element, { timer: number; frame?: number }>();
 const waitingLooks = new Set<HTMLElement>();
+
+function stopWait(el: Element): void {
+  const wait = lookWaits.get(el);
+  if (!wait) return;
+  clearTimeout(wait.timer);
+  if (wait.frame !== undefined) cancelAnimationFrame(wait.frame);
+  lookWaits.delete(el);
+}
 
 function pressStart(el: HTMLElement): void {
   el.classList.add('pressed');
-  clearTimeout(lookTimers.get(el));
+  stopWait(el);
   if (!el.closest('[data-scroll-axis]')) {
     el.classList.add(LOOK);
     return;
   }
   waitingLooks.add(el);
-  lookTimers.set(
-    el,
-    window.setTimeout(() => {
-      waitingLooks.delete(el);
-      if (el.classList.contains('pressed')) el.classList.add(LOOK);
+  const wait: { timer: number; frame?: number } = {
+    timer: window.setTimeout(() => {
+      wait.frame = requestAnimationFrame(() => {
+        lookWaits.delete(el);
+        waitingLooks.delete(el);
+        if (el.classList.contains('pressed')) el.classList.add(LOOK);
+      });
     }, LOOK_WAIT_MS),
-  );
+  };
+  lookWaits.set(el, wait);
 }
 
 function pressEnd(el: HTMLElement, tapped: boolean): void {
   el.classList.remove('pressed');
+  stopWait(el);
   if (tapped && waitingLooks.has(el)) {
     waitingLooks.delete(el);
     el.classList.add(LOOK);
-    lookTimers.set(el, window.setTimeout(() => el.classList.remove(LOOK), LOOK_WAIT_MS));
+    lookWaits.set(el, { timer: window.setTimeout(() => el.classList.remove(LOOK), LOOK_WAIT_MS) });
     return;
   }
   waitingLooks.delete(el);
-  clearTimeout(lookTimers.get(el));
   el.classList.remove(LOOK);
 }
 
 /** The touch has started moving a scroller's content: the looks still waiting are not shown. */
 export function dropWaitingLooks(): void {
-  for (const el of waitingLooks) clearTimeout(lookTimers.get(el));
+  for (const el of waitingLooks) stopWait(el);
   waitingLooks.clear();
 }
 

@@ -362,17 +362,26 @@ describe('the pressed look of a row in a scroller', () => {
   }
   const look = (el: Element) => el.classList.contains('press-look');
 
-  test('waits 100 ms while the row is already pressed, then shows until the touch ends', () => {
+  test('waits 100 ms while the row is already pressed, then shows with the next frame until the touch ends', () => {
     const { row } = rowIn();
     row.dispatchEvent(new MouseEvent(START_EV, { clientX: 10, clientY: 100, bubbles: true }));
     expect(row.classList.contains('pressed')).toBe(true);
-    vi.advanceTimersByTime(99);
+    vi.advanceTimersByTime(100);
     expect(look(row)).toBe(false);
-    vi.advanceTimersByTime(1);
+    vi.advanceTimersByTime(20);
     expect(look(row)).toBe(true);
     row.dispatchEvent(new MouseEvent(END_EV, { clientX: 10, clientY: 100, bubbles: true }));
     expect(look(row)).toBe(false);
     expect(row.classList.contains('pressed')).toBe(false);
+  });
+
+  test('a first move that comes after the wait but before its frame shows none either', () => {
+    const { row } = rowIn();
+    row.dispatchEvent(new MouseEvent(START_EV, { clientX: 10, clientY: 100, bubbles: true }));
+    vi.advanceTimersByTime(100);
+    document.dispatchEvent(new MouseEvent(MOVE_EV, { clientX: 10, clientY: 130, bubbles: true }));
+    vi.advanceTimersByTime(500);
+    expect(look(row)).toBe(false);
   });
 
   test('a touch that moves the content before then never shows it', () => {
