@@ -138,10 +138,15 @@ const FLOOR_ROWS = `(() => {
 })()`;
 
 // The pull's floor: a copy of the list laid over it, moved by a bare touchmove handler that only
-// writes a transform, along the same path as the pull.
+// writes a transform, along the same path as the pull. The copy is taken before the pull, of the
+// list the pull drags: the refresh the pull asks for leaves its first page alone in the list, and a
+// copy taken after it had a twentieth of the rows to hit-test and composite.
+const KEEP_COPY = `(() => {
+  window.__benchListCopy = document.querySelector('.page-active #dk_wrapper > .qelm-scroller').cloneNode(true);
+})()`;
 const BARE_DRAG = `(() => {
   const wrapper = document.querySelector('.page-active #dk_wrapper');
-  const copy = wrapper.querySelector('.qelm-scroller').cloneNode(true);
+  const copy = window.__benchListCopy;
   const layer = document.createElement('div');
   layer.id = 'bench_bare_drag';
   layer.style.cssText = 'position:absolute;inset:0;z-index:5;overflow:hidden;background:#fff';
@@ -200,6 +205,7 @@ async function timeList(browser: Browser, appUrl: string): Promise<{ appends: nu
       await browser.stopTracing();
     };
     await drag(500, -100);
+    await page.evaluate(KEEP_COPY);
     await tracedWarmUp();
     // The same path of touches, timed between two marks in one trace.
     const traced = async (name: string): Promise<number> => {
