@@ -30,7 +30,7 @@ function putContent(into: HTMLElement, content: VeilContent): void {
   else console.error('[veil] a template to show, but no template renderer');
 }
 
-function part(tag: string, className: string): HTMLElement {
+function element(tag: string, className: string): HTMLElement {
   const el = document.createElement(tag);
   el.className = className;
   return el;
@@ -46,16 +46,16 @@ export function showLoading(text?: VeilContent, timer?: number, callback?: Fn, i
   const textOnly = img === true;
   const pic = typeof img === 'string' ? img : DEFAULT_LOADING_PIC();
   const shown = text === undefined || text === null || text === '' ? '正在加载...' : text;
-  const box = part('div', 'max-dialog max-loading');
-  const frame = part('div', 'max-dialog-frame');
-  const image = part('img', 'max-loading-img') as HTMLImageElement;
+  const box = element('div', 'max-dialog max-loading');
+  const frame = element('div', 'max-dialog-frame');
+  const image = element('img', 'max-loading-img') as HTMLImageElement;
   image.src = pic;
   image.alt = '';
   image.hidden = textOnly;
-  const label = part('span', textOnly ? 'max-loading-text text-only' : 'max-loading-text');
+  const label = element('span', textOnly ? 'max-loading-text text-only' : 'max-loading-text');
   putContent(label, shown);
   frame.append(image, label);
-  box.append(part('div', 'max-dialog-masker'), frame);
+  box.append(element('div', 'max-dialog-masker'), frame);
   (activePage() ?? document.body).appendChild(box);
   if (timer) {
     setTimeout(() => {
