@@ -2,8 +2,9 @@ import type { PageContext } from '../platform/pages';
 import { globals } from '../shell/globals';
 import { hideLoading, toast } from '../shell/veil';
 
+/** The room a part takes; a hidden one takes none, whatever display its styles give it. */
 function outerHeight(el: Element | null): number {
-  return el ? (el as HTMLElement).offsetHeight || 0 : 0;
+  return el && !(el as HTMLElement).hidden ? (el as HTMLElement).offsetHeight || 0 : 0;
 }
 
 /**

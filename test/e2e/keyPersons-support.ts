@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { activePage, expect, tap, whenStill } from './support';
 
-/** What the key-person specs share: fields by key, form bodies in order, the option sheet, the confirm. */
+/** What the key-person test files share: fields by key, form bodies in order, the option sheet, the confirm. */
 export const field = (page: Page, key: string) => activePage(page).locator('#kp_' + key);
 export const keysOf = (raw: string) => [...new URLSearchParams(raw).keys()];
 export const formOf = (raw: string) => Object.fromEntries(new URLSearchParams(raw));

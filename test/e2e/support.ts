@@ -14,7 +14,7 @@ function workerIndex(): number {
 }
 
 /**
- * Every spec imports `test` and `expect` from here. Each worker opens the app on a port of its own; the
+ * Every test file imports `test` and `expect` from here. Each worker opens the app on a port of its own; the
  * stand-in knows the worker by that port (the page's Origin or Referer), so the requests, scripts and
  * records a test sees are its own worker's only. Nothing is shared between workers, and a test that
  * needs a fresh store resets its own worker's stand-in (`standIn.reset()`).

@@ -8,7 +8,7 @@ import { isOk, messageOf } from '../../shell/transport';
 import { q, text } from '../../kit/dom';
 import { chooseDate } from '../../kit/datePicker/chooseDate';
 import { hideFilterAlert, showFilterAlert } from '../../kit/filter';
-import { toast } from '../../kit/frame';
+import { toast, fitBelow } from '../../kit/frame';
 import { noListShow } from '../../kit/listPaging';
 import { fragment, html, render } from '../../kit/markup';
 import { createPagedList, emptiedFirst } from '../../kit/pagedList';
@@ -74,8 +74,7 @@ function openTab(c: HTMLElement, queryType: '1' | '2'): void {
   q(c, '.check_tab_done').classList.toggle('active', queryType === '2');
   globals.thisCheckQueryType = queryType;
   const wrapper = q(c, 'check_welcome_list_wrapper');
-  const above = ['.page_header', '.office_tabs', '.office_search'].reduce((sum, sel) => sum + (q(c, sel).hidden ? 0 : q(c, sel).offsetHeight), 0);
-  wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - above)}px`;
+  fitBelow(c, wrapper, ['.page_header', '.office_tabs', '.office_search']);
   initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true, pullDownLoading: list.pullDown, pullUpLoading: list.pullUp });
   scrollToTop(wrapper);
   globals.lineTypeId = '';

@@ -4,7 +4,7 @@ import { storage } from '../../platform/storage';
 import { html, render } from '../../kit/markup';
 import { pageById, q, text } from '../../kit/dom';
 import { listen } from '../../kit/tap';
-import { hideLoading, showLoading, toast } from '../../kit/frame';
+import { hideLoading, showLoading, toast, fitBelow } from '../../kit/frame';
 import { withInputBlocked } from '../../kit/block';
 import { showContentAlert } from '../../kit/dialogs';
 import { bindCheckWord } from '../../kit/fieldChecks';
@@ -72,9 +72,7 @@ function showBlockFor(c: HTMLElement, patrol: boolean): void {
 
 function sizeContent(c: HTMLElement): void {
   const wrapper = q(c, 'zyz_wrapper');
-  const block = q(c, 'zyz_patrol');
-  const above = (c.querySelector<HTMLElement>('.page_header')?.offsetHeight ?? 0) + (block.hidden ? 0 : block.offsetHeight);
-  wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - above)}px`;
+  fitBelow(c, wrapper, ['.page_header', '#zyz_patrol']);
   initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
   scrollToTop(wrapper);
 }

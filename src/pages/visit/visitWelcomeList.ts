@@ -7,7 +7,7 @@ import { resUrl, visitSourcesList } from '../../shell/settings';
 import { isOk, messageOf } from '../../shell/transport';
 import { q, text } from '../../kit/dom';
 import { hideFilterAlert, showFilterAlert } from '../../kit/filter';
-import { toast } from '../../kit/frame';
+import { toast, fitBelow } from '../../kit/frame';
 import { noListShow } from '../../kit/listPaging';
 import { html, nothing, render } from '../../kit/markup';
 import { createPagedList, emptiedFirst } from '../../kit/pagedList';
@@ -76,8 +76,7 @@ function openTab(c: HTMLElement, tab: '1' | '2'): void {
   q(c, '#wait_visit_already').classList.toggle('active', tab === '2');
   globals.thisCheckVisitType = tab;
   const wrapper = q(c, 'wait_visit_wrapper');
-  const above = ['.page_header', '.office_tabs', '.office_search'].reduce((sum, sel) => sum + (q(c, sel).hidden ? 0 : q(c, sel).offsetHeight), 0);
-  wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - above)}px`;
+  fitBelow(c, wrapper, ['.page_header', '.office_tabs', '.office_search']);
   initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true, pullDownLoading: list.pullDown, pullUpLoading: list.pullUp });
   scrollToTop(wrapper);
   void list.reload();

@@ -98,10 +98,11 @@ describe('page show sizing', () => {
     ['the header alone by default', undefined, '650px'],
     ['every named part, one that is missing counting nothing', ['.page_header', '.tabs', '.absent'], '620px'],
     ['never below nothing', ['.page_header', '.tall'], '0px'],
+    ['the parts not hidden, whatever display their styles give the hidden one', ['.page_header', '.tabs', '.gone'], '620px'],
   ])('a scroll area fits the stored height less %s', (_, taken, height) => {
     globals.localInnerHeight = 700;
-    const c = page('', '<div class="page_header"></div><div class="tabs"></div><div class="tall"></div><div class="w"></div>');
-    for (const [sel, h] of [['.page_header', 50], ['.tabs', 30], ['.tall', 900]] as const) {
+    const c = page('', '<div class="page_header"></div><div class="tabs"></div><div class="tall"></div><div class="gone" hidden></div><div class="w"></div>');
+    for (const [sel, h] of [['.page_header', 50], ['.tabs', 30], ['.tall', 900], ['.gone', 40]] as const) {
       Object.defineProperty(c.querySelector(sel)!, 'offsetHeight', { value: h });
     }
     const wrapper = c.querySelector<HTMLElement>('.w')!;
