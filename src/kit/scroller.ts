@@ -81,6 +81,8 @@ interface Scroller {
   up?: PullIndicator;
   offset: number;
   barPos: number;
+  /** The bar's place as its style has it: barPos on the screen's pixels. */
+  barShown: number;
   barLen: number;
   touch?: Touch;
   /** The extents of the last frame's layout, when an observer reports them. */
@@ -120,15 +122,25 @@ function writeOffset(s: Scroller, o: number): void {
   s.content.style.transform = translate(s.axis, o);
 }
 
+/*
+ * The bar is placed on whole pixels of the screen: a long list moves it by a fraction of what the
+ * content moves, and a style written on every move for a change nobody sees costs each frame the
+ * bar's style and paint properties again.
+ */
 function writeBar(s: Scroller, b: number): void {
   s.barPos = b;
-  s.bar.style.transform = translate(s.axis, b);
+  const ratio = window.devicePixelRatio || 1;
+  const shown = Math.round(b * ratio) / ratio;
+  if (shown === s.barShown) return;
+  s.barShown = shown;
+  s.bar.style.transform = translate(s.axis, shown);
 }
 
 /**
  * Eases content and bar to an offset over `seconds`, one frame at a time. The animation is the
- * scroller's own rather than a CSS transition: starting a transition on a long list's transform
- * makes the browser paint the whole list again, a frame of tens of milliseconds on a phone.
+ * scroller's own rather than a CSS transition or an animation the compositor runs: starting either
+ * on a long list's transform, and ending it, makes the browser paint the whole list again, a frame
+ * of tens of milliseconds on a phone.
  * `frameLater` leaves the next frame alone and starts with the one after it.
  */
 function ease(s: Scroller, to: number, barTo: number, seconds: number, onEnd?: () => void, frameLater = false): void {
@@ -403,6 +415,7 @@ export function initScroll(options: ScrollOptions): void {
     options: { ...options },
     offset: 0,
     barPos: 0,
+    barShown: 0,
     barLen: -1,
     onMove: (e) => onMove(s, e),
     onEnd: (e) => onEnd(s, e),

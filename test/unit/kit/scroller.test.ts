@@ -172,6 +172,21 @@ describe('dragging', () => {
     expect(offsetOf(content).y).toBeCloseTo(caught - 10);
   });
 
+  test('the bar of a long list stays on whole screen pixels: a move that shifts it less writes no new style', () => {
+    const { wrapper, content } = box('w4c', 600, 60000);
+    document.body.appendChild(wrapper);
+    initScroll({ wrapper, dir: 'y', inertia: false });
+    const bar = wrapper.querySelector<HTMLElement>('.scroll-bar-y')!;
+    // The bar moves a hundredth of the content's travel.
+    content.dispatchEvent(new MouseEvent(START_EV, { clientX: 100, clientY: 500, bubbles: true }));
+    document.dispatchEvent(new MouseEvent(MOVE_EV, { clientX: 100, clientY: 460, bubbles: true, cancelable: true }));
+    expect(offsetOf(content).y).toBe(-40);
+    expect(bar.style.transform).toBe('');
+    document.dispatchEvent(new MouseEvent(MOVE_EV, { clientX: 100, clientY: 350, bubbles: true, cancelable: true }));
+    expect(offsetOf(bar).y).toBe(2);
+    document.dispatchEvent(new MouseEvent(END_EV, { clientX: 100, clientY: 350, bubbles: true }));
+  });
+
   test('inertia off reports the release offset and does not glide', () => {
     const { wrapper, content } = box('w5', 600, 5600);
     document.body.appendChild(wrapper);
