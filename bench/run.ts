@@ -351,7 +351,7 @@ async function main(): Promise<void> {
         worst <= 1.2 * bareWorst,
         `pull gesture    longest frame ${ms(worst)} (median; runs: ${frames.map(ms).join(', ')}); floor (a bare transform drag) ${ms(bareWorst)} (runs: ${bareFrames.map(ms).join(', ')}): ${(worst / bareWorst).toFixed(2)}× (target ≤ 1.2×)`,
       ],
-      [growth.perPage < 0.1 * 1024, `start chunks    ${kb(entry)} gzip with ${growth.pages} page modules; ${growth.perPage.toFixed(0)} bytes gzip more per page module (target < 0.1 KB)`],
+      [growth.perPage < 0.1 * 1024, `start chunks    ${kb(entry)} gzip with ${growth.pages} page modules; ${Math.round(growth.perPage) || 0} bytes gzip more per page module (target < 0.1 KB)`],
     ];
     console.log(`\nbench: headless chromium, ${THROTTLE}x CPU slowdown, ${phone.viewport.width}×${phone.viewport.height} phone viewport`);
     for (const [ok, line] of checks) console.log(`  ${mark(ok)} ${line}`);

@@ -1,4 +1,5 @@
-import { CONVERT_LIMIT, convertBatches } from '../../platform/maps/services';
+import { CONVERT_LIMIT } from '../../platform/maps/services';
+import { convertBatches } from '../../platform/maps/boundary';
 
 /** The map service converts at most this many GPS points per call. */
 export const CONVERT_BATCH = CONVERT_LIMIT;

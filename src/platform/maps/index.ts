@@ -7,3 +7,4 @@ import { useMapDrawing } from './drawing';
 useMapDrawing((container, tiles, options) => new LeafletMapView(container, tiles, options));
 
 export * from './services';
+export { convertBatches, convertRing, drawBoundaryRings, boundaryRings, BOUNDARY_ZOOM, type Converter } from './boundary';

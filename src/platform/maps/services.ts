@@ -14,7 +14,6 @@ import { locateAnswerer } from './locateAnswer';
 export * from './definitions';
 export { configureMaps, type MapSettings } from './config';
 export { transform, isPoint } from './coords';
-export { convertBatches, convertRing, drawBoundaryRings, boundaryRings, BOUNDARY_ZOOM, type Converter } from './boundary';
 
 function build(s: MapSettings): { interactive: InteractiveMapService; second: SecondMapService } {
   return {

@@ -1,5 +1,5 @@
 import { describe, expect, test, vi } from 'vitest';
-import { boundaryRings, convertRing, drawBoundaryRings } from '../../../../src/platform/maps/services';
+import { boundaryRings, convertRing, drawBoundaryRings } from '../../../../src/platform/maps/boundary';
 import type { LngLat, MapView } from '../../../../src/platform/maps/services';
 
 const ring = (n: number): LngLat[] => Array.from({ length: n }, (_, i) => ({ lng: 120 + i, lat: 30 }));
