@@ -21,7 +21,7 @@ import '../stand-in/routes/index.ts';
 import { describeTasks, longestTask, median, type TraceEvent } from './trace.ts';
 
 const RUNS = Number(process.env.BENCH_RUNS || 7);
-const LIST_RUNS = Number(process.env.BENCH_LIST_RUNS || 5);
+const LIST_RUNS = Number(process.env.BENCH_LIST_RUNS || 7);
 const APPENDS = 10;
 const THROTTLE = 4;
 /** Extra page modules in the copy whose entry chunk is compared with the app's. */
@@ -180,16 +180,24 @@ async function timeList(browser: Browser, appUrl: string): Promise<{ appends: nu
       await page.waitForTimeout(50);
       floor.push(Number(await page.evaluate(FLOOR_ROWS)));
     }
-    // A user scrolls before pulling: up a little, then back down a little past the top, which
-    // snaps back. The scroller's code has run (and is compiled) by the measured pull.
+    // A user scrolls before pulling: up a little, then down past the top, far enough to arm a
+    // pull, and back before letting go, which snaps back without a refresh. The scroller's code
+    // has run (and is compiled) by the measured pull: a warm-up that never armed left the
+    // indicator's arming to be compiled in the middle of the timed drag, which the floor's drag
+    // never pays.
     const cdp = await page.context().newCDPSession(page);
     const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
       cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x: 200, y }] });
-    const drag = async (from: number, by: number) => {
+    /** Down (or up) from a point through the given travels, ten moves each, then lifted. */
+    const drag = async (from: number, ...travels: number[]) => {
       await touch('touchStart', from);
-      for (let i = 1; i <= 10; i++) {
-        await touch('touchMove', from + (by * i) / 10);
-        await page.waitForTimeout(16);
+      let at = from;
+      for (const by of travels) {
+        for (let i = 1; i <= 10; i++) {
+          await touch('touchMove', at + (by * i) / 10);
+          await page.waitForTimeout(16);
+        }
+        at += by;
       }
       await page.waitForTimeout(600);
       await touch('touchEnd');
@@ -201,7 +209,7 @@ async function timeList(browser: Browser, appUrl: string): Promise<{ appends: nu
     // fell on the pull alone, as it is timed first; the floor's drag found them paid for.
     const tracedWarmUp = async () => {
       await browser.startTracing(page, { categories: TRACE_CATEGORIES });
-      await drag(400, 130);
+      await drag(300, 200, -100);
       await browser.stopTracing();
     };
     await drag(500, -100);
