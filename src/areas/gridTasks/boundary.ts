@@ -1,5 +1,5 @@
-import { CONVERT_LIMIT } from '../../platform/maps/services';
-import { convertBatches } from '../../platform/maps/boundary';
+// The area's map drawing brings the maps' face already; the boundary helpers come with it.
+import { CONVERT_LIMIT, convertBatches } from '../../platform/maps';
 
 /** The map service converts at most this many GPS points per call. */
 export const CONVERT_BATCH = CONVERT_LIMIT;
