@@ -4,6 +4,14 @@ import { testEnv } from './test-env.ts';
 /** The start page and the page it hands over to at once: their chunks are preloaded by the index page. */
 const START_PAGES = ['load/load', 'load/login'];
 
+/**
+ * Modules whose chunk is compiled whole as it loads. V8 compiles a function at its first call, so
+ * the first pull of a list compiled the release, the snap and the indicator's loading look in the
+ * frames of the gesture itself (milliseconds each on a slow phone); the scroller is small, and
+ * every list page runs all of it.
+ */
+const COMPILED_ON_LOAD = ['src/kit/scroller.ts'];
+
 // The web assets are what the native shell packages: relative base so they load
 // from the shell's own origin as well as from a plain web server.
 export default defineConfig(({ mode }) => {
@@ -31,7 +39,7 @@ const config = (mode: string, outDir: string) => {
       output: { codeSplitting: { groups: [{ name: 'boot', test: (id: string) => boot.ids.has(id) }] } },
     },
   },
-  plugins: [boot.plugin, preloadStartPages(START_PAGES)],
+  plugins: [boot.plugin, preloadStartPages(START_PAGES), compileOnLoad(COMPILED_ON_LOAD)],
   server: { host: '127.0.0.1' },
   };
 };
@@ -111,6 +119,34 @@ function preloadStartPages(pages: string[]): Plugin {
           ...files.map((href) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `./${href}` }, injectTo: 'head' as const })),
         ];
       },
+    },
+  };
+}
+
+/**
+ * Marks the chunks holding the given modules with the engine's compile hint for a whole file (a
+ * comment on its first line, which engines without it read as a comment), so their functions are
+ * compiled as the chunk loads rather than at their first call.
+ */
+function compileOnLoad(modules: string[]): Plugin {
+  const HINT = '//# allFunctionsCalledOnLoad\n';
+  return {
+    name: 'compile-on-load',
+    apply: 'build',
+    // After the minifier, which drops comments.
+    generateBundle(_options, bundle) {
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== 'chunk' || !chunk.moduleIds.some((id) => modules.some((m) => id.replaceAll('\\', '/').endsWith(`/${m}`)))) continue;
+        chunk.code = HINT + chunk.code;
+        // The source map's lines move down by the one line put before them.
+        if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
+        const map = bundle[`${chunk.fileName}.map`];
+        if (map?.type === 'asset' && typeof map.source === 'string') {
+          const json = JSON.parse(map.source) as { mappings: string };
+          json.mappings = `;${json.mappings}`;
+          map.source = JSON.stringify(json);
+        }
+      }
     },
   };
 }

@@ -140,6 +140,26 @@ test.describe('by touch', () => {
   });
 });
 
+test('the scroller comes compiled whole: its chunk opens with the compile hint, and its source map moves down a line with it', async ({ page }) => {
+  await open(page);
+  const scripts = await page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name).filter((n) => n.endsWith('.js')));
+  const chunks: { code: string; mappings: string }[] = [];
+  for (const url of scripts) {
+    const code = await (await page.request.get(url)).text();
+    const mapName = /\/\/# sourceMappingURL=(\S+)\s*$/.exec(code)?.[1];
+    if (!mapName) continue;
+    const { sources, mappings } = (await (await page.request.get(new URL(mapName, url).href)).json()) as { sources: string[]; mappings: string };
+    if (sources.some((s) => s.endsWith('src/kit/scroller.ts'))) chunks.push({ code, mappings });
+  }
+  expect(chunks).toHaveLength(1);
+  const [{ code, mappings }] = chunks;
+  expect(code.split('\n')[0]).toBe('//# allFunctionsCalledOnLoad');
+  // The hint's line maps to nothing; the code's first line keeps its mappings.
+  const [hintLine, firstCode] = mappings.split(';');
+  expect(hintLine).toBe('');
+  expect(firstCode).not.toBe('');
+});
+
 test.describe('with the mouse, where the web view has no touch', () => {
   test.use({ hasTouch: false, isMobile: false });
 
