@@ -21,7 +21,9 @@ import '../stand-in/routes/index.ts';
 import { describeTasks, longestTask, median, type TraceEvent } from './trace.ts';
 
 const RUNS = Number(process.env.BENCH_RUNS || 7);
-const LIST_RUNS = Number(process.env.BENCH_LIST_RUNS || 7);
+// A pull's longest frame is the one figure a stray frame of the machine decides: its median
+// takes more runs than the others to settle.
+const LIST_RUNS = Number(process.env.BENCH_LIST_RUNS || 11);
 const APPENDS = 10;
 const THROTTLE = 4;
 /** Extra page modules in the copy whose entry chunk is compared with the app's. */
