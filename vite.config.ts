@@ -12,6 +12,10 @@ const START_PAGES = ['load/load', 'load/login'];
  */
 const COMPILED_ON_LOAD = ['src/kit/scroller.ts'];
 
+/** Whether a module id (an absolute path, with either slash) is the project's file at `path`. */
+const isModule = (id: string, path: string) => id.replaceAll('\\', '/').endsWith(`/${path}`);
+const pageFile = (page: string) => `src/pages/${page}.ts`;
+
 // The web assets are what the native shell packages: relative base so they load
 // from the shell's own origin as well as from a plain web server.
 export default defineConfig(({ mode }) => {
@@ -57,9 +61,8 @@ function bootModules(pages: string[]): { ids: Set<string>; plugin: Plugin } {
     buildEnd() {
       ids.clear();
       const all = [...this.getModuleIds()];
-      const norm = (id: string) => id.replaceAll('\\', '/');
       const entries = all.filter((id) => this.getModuleInfo(id)?.isEntry);
-      const starts = all.filter((id) => pages.some((p) => norm(id).endsWith(`/src/pages/${p}.ts`)));
+      const starts = all.filter((id) => pages.some((p) => isModule(id, pageFile(p))));
       if (starts.length !== pages.length) this.error(`[boot-modules] start pages not found: ${pages.join(', ')}`);
       const walk = (id: string) => {
         if (ids.has(id)) return;
@@ -108,7 +111,7 @@ function preloadStartPages(pages: string[]): Plugin {
         walk(entry, have);
         const wanted = new Set<string>();
         for (const path of pages) {
-          const page = chunks.find((c) => c.moduleIds.some((id) => id.replaceAll('\\', '/').endsWith(`/src/pages/${path}.ts`)));
+          const page = chunks.find((c) => c.moduleIds.some((id) => isModule(id, pageFile(path))));
           if (!page) throw new Error(`[preload-start-pages] no chunk for the start page ${path}`);
           walk(page, wanted);
         }
@@ -136,7 +139,7 @@ function compileOnLoad(modules: string[]): Plugin {
     // After the minifier, which drops comments.
     generateBundle(_options, bundle) {
       for (const chunk of Object.values(bundle)) {
-        if (chunk.type !== 'chunk' || !chunk.moduleIds.some((id) => modules.some((m) => id.replaceAll('\\', '/').endsWith(`/${m}`)))) continue;
+        if (chunk.type !== 'chunk' || !chunk.moduleIds.some((id) => modules.some((m) => isModule(id, m)))) continue;
         chunk.code = HINT + chunk.code;
         // The source map's lines move down by the one line put before them.
         if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
