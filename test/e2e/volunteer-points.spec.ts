@@ -25,7 +25,7 @@ async function pageUntil(page: Page, endpoint: string, n: number): Promise<void>
   }
 }
 
-test('the points of the month: the total, the type names, paging, an earlier month without entries', async ({ page }) => {
+test('the points of the month: the total, the type names, paging, another month without entries', async ({ page }) => {
   const month = monthOf(new Date());
   await home(page);
   await activePage(page).getByText('当月积分', { exact: true }).tap();
@@ -44,12 +44,14 @@ test('the points of the month: the total, the type names, paging, an earlier mon
   await expectToast(page, '没有更多的数据了');
   expect((await raws('integral/listApp')).map((r) => new URLSearchParams(r).get('page'))).toEqual(['1', '2', '3']);
 
-  // The month picker: one month back on its month wheel, then "确定".
+  // The month picker: one month back on its month wheel (forward in January, which has no month
+  // before it on the wheel), then "确定".
   await tap(page, '#jfgl_welcome_page_month');
   const wheel = page.locator('.date-wheel[data-unit="month"]');
   await expect(page.locator('.date-picker-bar button')).toHaveText(['取消', '今天', '确定']);
   const box = (await wheel.boundingBox())!;
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + (box.height / 5) * 1.5);
+  const row = new Date().getMonth() === 0 ? 3 : 1;
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + (box.height / 5) * (row + 0.5));
   await tap(page, '.date-picker-ok');
   const value = await activePage(page).locator('#jfgl_welcome_page_month').inputValue();
   expect(value).not.toBe(month);
