@@ -65,6 +65,8 @@ interface Motion {
   start: number;
   ms: number;
   frame: number;
+  /** The timer that asks for the first frame of a snap started a frame late. */
+  timer?: ReturnType<typeof setTimeout>;
   onEnd?: () => void;
 }
 
@@ -97,6 +99,8 @@ interface Scroller {
 
 /** Snaps take 0.2 s, eased out. */
 const SNAP_S = 0.2;
+/** One frame of a 60 Hz screen, in ms. */
+const FRAME_MS = 16;
 const scrollers = new WeakMap<HTMLElement, Scroller>();
 
 function findWrapper(ref: WrapperRef): HTMLElement | null {
@@ -141,7 +145,9 @@ function writeBar(s: Scroller, b: number): void {
  * scroller's own rather than a CSS transition or an animation the compositor runs: starting either
  * on a long list's transform, and ending it, makes the browser paint the whole list again, a frame
  * of tens of milliseconds on a phone.
- * `frameLater` leaves the next frame alone and starts with the one after it.
+ * `frameLater` leaves the next frame alone and starts with the one after it. A timer a frame's length
+ * away asks for that frame: a frame callback that only waited would run in the next frame all the
+ * same, and that frame (a release's, which shows the indicator's new look) is the gesture's dearest.
  */
 function ease(s: Scroller, to: number, barTo: number, seconds: number, onEnd?: () => void, frameLater = false): void {
   stopMotion(s);
@@ -165,19 +171,21 @@ function ease(s: Scroller, to: number, barTo: number, seconds: number, onEnd?: (
     m.onEnd?.();
   };
   s.motion = m;
-  m.frame = requestAnimationFrame(
-    frameLater
-      ? () => {
-          m.start = performance.now();
-          m.frame = requestAnimationFrame(step);
-        }
-      : step,
-  );
+  if (!frameLater) {
+    m.frame = requestAnimationFrame(step);
+    return;
+  }
+  m.timer = setTimeout(() => {
+    m.timer = undefined;
+    m.start = performance.now();
+    m.frame = requestAnimationFrame(step);
+  }, FRAME_MS);
 }
 
 /** Stops a snap or glide where it is on screen. */
 function stopMotion(s: Scroller): void {
   if (!s.motion) return;
+  clearTimeout(s.motion.timer);
   cancelAnimationFrame(s.motion.frame);
   s.motion = undefined;
 }

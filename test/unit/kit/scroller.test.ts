@@ -246,6 +246,22 @@ describe('pulling', () => {
     expect(offsetOf(content).y).toBe(0);
   });
 
+  test('the snap to the loading place waits out the release frame; a touch before it starts holds the content', () => {
+    const { content, down, downs } = pulled();
+    content.dispatchEvent(new MouseEvent(START_EV, { clientX: 10, clientY: 100, bubbles: true }));
+    document.dispatchEvent(new MouseEvent(MOVE_EV, { clientX: 10, clientY: 340, bubbles: true }));
+    document.dispatchEvent(new MouseEvent(END_EV, { clientX: 10, clientY: 340, bubbles: true }));
+    // The release shows the loading look at once; the content stays where it was let go for a frame.
+    expect(shown(down)).toBe('正在刷新，请稍候...');
+    expect(downs).toHaveLength(1);
+    vi.advanceTimersByTime(8);
+    expect(offsetOf(content).y).toBe(80);
+    content.dispatchEvent(new MouseEvent(START_EV, { clientX: 10, clientY: 340, bubbles: true }));
+    vi.advanceTimersByTime(1000);
+    expect(offsetOf(content).y).toBe(80);
+    document.dispatchEvent(new MouseEvent(END_EV, { clientX: 10, clientY: 340, bubbles: true }));
+  });
+
   test('a pull while its load is pending does not ask again; after done the next pull does', () => {
     const { content, down, downs, ups } = pulled();
     drag(content, [10, 100], pathY(10, 100, 200));
