@@ -1,5 +1,6 @@
 import { type Page } from '@playwright/test';
 import { activePage, expect, logIn, loggedInAt, standIn, tap, test } from './support';
+import { otherMonthRow, tapWheelRow } from './kitGestures';
 
 const REPORT = 'attendance/monthReport';
 const RECORDS = 'attendance/attendanceList';
@@ -80,10 +81,7 @@ test('a month picked on the daily records reloads them once, however often the p
   expect(await paras(RECORDS)).toHaveLength(3);
   await tap(page, '#time22');
   await expect(page.locator('.date-picker-label')).toHaveText(['年', '月']);
-  // The row above the middle of the month wheel (the month before), or below it in January.
-  const box = (await page.locator('.date-wheel[data-unit="month"]').boundingBox())!;
-  const row = new Date().getMonth() === 0 ? 3 : 1;
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + (box.height / 5) * (row + 0.5));
+  await tapWheelRow(page, 'month', otherMonthRow());
   const picked = await page.locator('.date-wheel[data-unit="month"]').getAttribute('data-value');
   await page.locator('.date-picker-ok').tap();
   const year = new Date().getFullYear();

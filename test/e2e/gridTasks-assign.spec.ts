@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { testEnv } from '../../test-env.ts';
 import { activePage, expect, expectToast, logIn, openApp, standIn, standInFetch, tap, test } from './support';
+import { tapWheelRow } from './kitGestures';
 
 const control = new URL('/__standin/gridPatrol/set', testEnv().VITE_SERVER_URL).href;
 /** Puts a task of the stand-in into a state, as the server would have it by then. */
@@ -8,12 +9,6 @@ const setTask = (task: { id: string; status?: number }) =>
   standInFetch(control, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(task) });
 
 const paras = async (path: string) => (await standIn.received(path)).map((r) => r.form?.para);
-
-/** Taps the row of a wheel's window (0 to 4, the middle is 2). */
-async function tapWheelRow(page: Page, unit: string, row: number) {
-  const box = (await page.locator(`.date-wheel[data-unit="${unit}"]`).boundingBox())!;
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + (box.height / 5) * (row + 0.5));
-}
 
 async function pickSheetRow(page: Page, field: string, text: string) {
   await tap(page, field);

@@ -102,3 +102,15 @@ export async function pullUpList(page: Page, wrapper: Locator): Promise<void> {
   }
   await touchDrag(page, [200, 700], [200, 250], { steps: 15, stepMs: 20 });
 }
+
+/** Taps a row of a date wheel's window (0 to 4, the middle one is 2). */
+export async function tapWheelRow(page: Page, unit: string, row: number): Promise<void> {
+  const box = (await page.locator(`.date-wheel[data-unit="${unit}"]`).boundingBox())!;
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + (box.height / 5) * (row + 0.5));
+}
+
+/**
+ * The month wheel's row of another month: the one above the middle (the month before), or below it
+ * in January, which has no month before it on the wheel.
+ */
+export const otherMonthRow = (): number => (new Date().getMonth() === 0 ? 3 : 1);

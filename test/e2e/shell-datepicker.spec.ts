@@ -1,17 +1,12 @@
 import { type Page } from '@playwright/test';
 import { activePage, expect, openApp, standIn, tap, test } from './support';
+import { tapWheelRow } from './kitGestures';
 
 test.beforeEach(async () => {
   await standIn.reset();
 });
 
 const wheel = (page: Page, unit: string) => page.locator(`.date-wheel[data-unit="${unit}"]`);
-
-/** Taps the row of a wheel's window (0 to 4, the middle is 2). */
-async function tapRow(page: Page, unit: string, row: number) {
-  const box = (await wheel(page, unit).boundingBox())!;
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + (box.height / 5) * (row + 0.5));
-}
 
 /** Drags a wheel with a finger by dy pixels. */
 async function drag(page: Page, unit: string, dy: number) {
@@ -36,11 +31,11 @@ test('a date and time chosen on the wheels goes into the field and runs the call
   await expect(picker.locator('.date-picker-bar button')).toHaveText(['取消', '今天', '确定']);
   await expect(wheel(page, 'year')).toHaveAttribute('data-value', '2024');
 
-  await tapRow(page, 'year', 1);
+  await tapWheelRow(page, 'year', 1);
   await expect(wheel(page, 'year')).toHaveAttribute('data-value', '2023');
-  await tapRow(page, 'month', 3);
+  await tapWheelRow(page, 'month', 3);
   await expect(wheel(page, 'month')).toHaveAttribute('data-value', '6');
-  await tapRow(page, 'day', 4);
+  await tapWheelRow(page, 'day', 4);
   await expect(wheel(page, 'day')).toHaveAttribute('data-value', '8');
   const row = (await wheel(page, 'hour').boundingBox())!.height / 5;
   await drag(page, 'hour', -3 * row);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { activePage, expect, expectToast, logIn, standIn, tap, test } from './support';
-import { pullUpList } from './kitGestures';
+import { otherMonthRow, pullUpList, tapWheelRow } from './kitGestures';
 
 const path = (page: Page, p: string) => expect(activePage(page)).toHaveAttribute('data-path', p);
 const raws = async (p: string) => (await standIn.received(p)).map((r) => r.raw);
@@ -44,14 +44,10 @@ test('the points of the month: the total, the type names, paging, another month 
   await expectToast(page, '没有更多的数据了');
   expect((await raws('integral/listApp')).map((r) => new URLSearchParams(r).get('page'))).toEqual(['1', '2', '3']);
 
-  // The month picker: one month back on its month wheel (forward in January, which has no month
-  // before it on the wheel), then "确定".
+  // The month picker: another month on its month wheel, then "确定".
   await tap(page, '#jfgl_welcome_page_month');
-  const wheel = page.locator('.date-wheel[data-unit="month"]');
   await expect(page.locator('.date-picker-bar button')).toHaveText(['取消', '今天', '确定']);
-  const box = (await wheel.boundingBox())!;
-  const row = new Date().getMonth() === 0 ? 3 : 1;
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + (box.height / 5) * (row + 0.5));
+  await tapWheelRow(page, 'month', otherMonthRow());
   await tap(page, '.date-picker-ok');
   const value = await activePage(page).locator('#jfgl_welcome_page_month').inputValue();
   expect(value).not.toBe(month);
