@@ -1,5 +1,6 @@
 import { fragment, html } from './markup';
 import { resUrl } from '../shell/settings';
+import { easeOut } from './scrollerMath';
 
 export type PullKind = 'down' | 'up';
 
@@ -16,6 +17,18 @@ type Look = 'rest' | 'armed' | 'loading';
 
 const LOOKS: Look[] = ['rest', 'armed', 'loading'];
 
+/** The arrow turns in 0.1 s, eased out. */
+const TURN_MS = 100;
+
+/** A turn of the arrow under way, from one angle to another. */
+interface Turn {
+  from: number;
+  to: number;
+  start: number;
+  frame: number;
+  timer?: ReturnType<typeof setTimeout>;
+}
+
 /**
  * A pull indicator waiting 50 px beyond the wrapper's top (pull-down) or bottom (pull-up).
  * It is moved by translation, never by its top or bottom, so a drag changes no layout. Its two
@@ -24,6 +37,11 @@ const LOOKS: Look[] = ['rest', 'armed', 'loading'];
  * their opacity alone. Arming, loading and resting then ask for no layout and no paint, only for a
  * new frame of the compositor: swapping a picture's source at the release laid the indicator out
  * and painted the loading picture in the frame the snap starts in.
+ *
+ * The arrow's turn is written frame by frame from here, as the scroller's snaps are, starting in
+ * the frame after the one that switches the texts. A CSS transition in its place started an
+ * animation in the arming move's frame, and that start (the animation handed to the compositor,
+ * the arrow's layer updated for it) cost as much as the rest of the frame again.
  */
 export class PullIndicator {
   readonly el: HTMLElement;
@@ -32,6 +50,9 @@ export class PullIndicator {
   private readonly labels: HTMLElement[];
   private look: Look = 'rest';
   private shift = 0;
+  /** The arrow's angle on screen, in degrees. */
+  private angle = 0;
+  private turn?: Turn;
   /** The loading picture stays from the release until the page's load has ended. */
   private loadingShown = false;
 
@@ -57,21 +78,21 @@ export class PullIndicator {
   /** In sight with the loading text and picture, until `rest` with the picture. */
   loading(): void {
     this.move(50);
-    this.show('loading');
     if (!this.loadingShown) {
       this.loadingShown = true;
       this.picture(true);
     }
+    this.show('loading');
   }
 
   /** Out of sight with its first text; the arrow comes back too unless a load is still under way. */
   rest(keepPicture = false): void {
     this.move(0);
-    this.show('rest');
     if (!keepPicture && this.loadingShown) {
       this.loadingShown = false;
       this.picture(false);
     }
+    this.show('rest');
   }
 
   private picture(loading: boolean): void {
@@ -89,6 +110,38 @@ export class PullIndicator {
     if (look === this.look) return;
     this.look = look;
     this.labels.forEach((label, i) => label.classList.toggle('on', LOOKS[i] === look));
-    this.arrow.classList.toggle('turned', look === 'armed');
+    // The arrow turns in sight; out of sight (the loading picture shown) it turns back at once.
+    this.turnTo(look === 'armed' ? 180 : 0, !this.loadingShown);
+  }
+
+  private turnTo(to: number, animated: boolean): void {
+    if (this.turn) {
+      clearTimeout(this.turn.timer);
+      cancelAnimationFrame(this.turn.frame);
+      this.turn = undefined;
+    }
+    if (!animated || to === this.angle) {
+      this.setAngle(to);
+      return;
+    }
+    const turn: Turn = { from: this.angle, to, start: performance.now(), frame: 0 };
+    const step = () => {
+      const p = Math.min(1, (performance.now() - turn.start) / TURN_MS);
+      this.setAngle(turn.from + (turn.to - turn.from) * easeOut(p));
+      if (p < 1) turn.frame = requestAnimationFrame(step);
+      else this.turn = undefined;
+    };
+    // A frame asked for now would run in this one: a task of its own asks for the next.
+    turn.timer = setTimeout(() => {
+      turn.timer = undefined;
+      turn.frame = requestAnimationFrame(step);
+    }, 0);
+    this.turn = turn;
+  }
+
+  private setAngle(angle: number): void {
+    if (angle === this.angle) return;
+    this.angle = angle;
+    this.arrow.style.transform = angle ? `rotate(${angle}deg)` : '';
   }
 }

@@ -45,6 +45,9 @@ const shown = (indicator: Element | null) => indicator?.querySelector('.pull-lab
 /** The picture in force: the arrow or the loading picture (both stay in the indicator). */
 const picture = (indicator: Element | null) => indicator?.querySelector('.pull-pics > .on')?.getAttribute('src');
 
+/** The arrow's angle as its style has it, in degrees. */
+const angleOf = (indicator: Element) => Number(/rotate\((-?[\d.]+)deg\)/.exec(indicator.querySelector<HTMLElement>('.pull-icon')!.style.transform)?.[1] ?? 0);
+
 /** Vertical travel in small steps, as a finger sends it. */
 const pathY = (x: number, y0: number, dy: number, steps = 10): [number, number][] =>
   Array.from({ length: steps }, (_v, i) => [x, y0 + (dy * (i + 1)) / steps]);
@@ -232,7 +235,8 @@ describe('pulling', () => {
     expect(shown(down)).toBe('下拉进行刷新');
     document.dispatchEvent(new MouseEvent(MOVE_EV, { clientX: 10, clientY: 252, bubbles: true }));
     expect(shown(down)).toBe('松开开始刷新');
-    expect(down.querySelector('img')!.classList.contains('turned')).toBe(true);
+    vi.advanceTimersByTime(150);
+    expect(angleOf(down)).toBe(180);
     document.dispatchEvent(new MouseEvent(END_EV, { clientX: 10, clientY: 252, bubbles: true }));
     vi.advanceTimersByTime(300);
     expect(shown(down)).toBe('正在刷新，请稍候...');
@@ -260,6 +264,34 @@ describe('pulling', () => {
     vi.advanceTimersByTime(1000);
     expect(offsetOf(content).y).toBe(80);
     document.dispatchEvent(new MouseEvent(END_EV, { clientX: 10, clientY: 340, bubbles: true }));
+  });
+
+  test('the arrow turns in 0.1 s from the frame after the texts switch, back when the pull eases, at once when it goes out of sight', () => {
+    const { content, down } = pulled();
+    content.dispatchEvent(new MouseEvent(START_EV, { clientX: 10, clientY: 100, bubbles: true }));
+    document.dispatchEvent(new MouseEvent(MOVE_EV, { clientX: 10, clientY: 260, bubbles: true }));
+    // The move that arms shows the new text only; the turn starts in a frame of its own.
+    expect(shown(down)).toBe('松开开始刷新');
+    expect(angleOf(down)).toBe(0);
+    vi.advanceTimersByTime(50);
+    const halfway = angleOf(down);
+    expect(halfway).toBeGreaterThan(90); // eased out: most of the turn comes first
+    expect(halfway).toBeLessThan(180);
+    vi.advanceTimersByTime(100);
+    expect(angleOf(down)).toBe(180);
+    // Back under 50 px: the text at once, the arrow turning back from where it is.
+    document.dispatchEvent(new MouseEvent(MOVE_EV, { clientX: 10, clientY: 200, bubbles: true }));
+    expect(shown(down)).toBe('下拉进行刷新');
+    vi.advanceTimersByTime(40);
+    expect(angleOf(down)).toBeGreaterThan(0);
+    expect(angleOf(down)).toBeLessThan(180);
+    // Armed again mid-turn and let go: the loading picture replaces the arrow, which is at 0° when it comes back.
+    document.dispatchEvent(new MouseEvent(MOVE_EV, { clientX: 10, clientY: 260, bubbles: true }));
+    document.dispatchEvent(new MouseEvent(END_EV, { clientX: 10, clientY: 260, bubbles: true }));
+    expect(angleOf(down)).toBe(0);
+    vi.advanceTimersByTime(300);
+    expect(angleOf(down)).toBe(0);
+    expect(picture(down)).toMatch(/pull-loading\.svg$/);
   });
 
   test('a pull while its load is pending does not ask again; after done the next pull does', () => {
