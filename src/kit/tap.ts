@@ -33,6 +33,10 @@ const registrations = new WeakMap<Element, Map<string, Registration>>();
 const startBarriers = new WeakSet<Element>();
 let delegated = false;
 const pressTimers = new WeakMap<Element, number>();
+/** The touch under way on each element whose quick click it began. */
+const touches = new WeakMap<Element, TouchRecord>();
+/** The elements that listen to their touches' ends (for good, once they have been touched). */
+const endListened = new WeakSet<Element>();
 
 /*
  * The pressed look is the class `press-look`, apart from `pressed`: inside a touch scroller it
@@ -139,32 +143,41 @@ function onStart(e: Event, el: HTMLElement): void {
   pressStart(el);
   clearTimeout(pressTimers.get(el));
   pressTimers.set(el, window.setTimeout(() => pressEnd(el, false), 2000));
-  const record: TouchRecord = { start: pointOf(e), time: Date.now(), target: e.target };
-  const onEnd = (end: Event) => {
-    el.removeEventListener(END_EV, onEnd);
-    const now = registrations.get(el)?.get('quickClick');
-    now?.tecallback?.(el);
-    if (el instanceof HTMLImageElement && el.hasAttribute('orisrc')) el.src = el.getAttribute('orisrc') ?? '';
-    const p = pointOf(end, true);
-    const quick = isQuickTap(record.start, p, record.time, Date.now());
-    pressEnd(el, quick);
-    if (!quick || !now) return;
-    const evt: QuickClickEvent = {
-      type: 'quickClick',
-      target: record.target,
-      currentTarget: el,
-      clientX: p.x,
-      clientY: p.y,
-      propagation: true,
-      stopPropagation() {
-        evt.propagation = false;
-      },
-    };
-    const extra = now.args === undefined ? [] : Array.isArray(now.args) ? now.args : [now.args];
-    now.handler(evt, ...extra);
-    if (!evt.propagation) end.stopPropagation();
+  touches.set(el, { start: pointOf(e), time: Date.now(), target: e.target });
+  // Kept for good once added: a touch listener added at each touch start and taken away at its
+  // end changes the touch regions the browser keeps, which it updates in the drag's first frame.
+  if (!endListened.has(el)) {
+    endListened.add(el);
+    el.addEventListener(END_EV, onElementEnd);
+  }
+}
+
+function onElementEnd(end: Event): void {
+  const el = end.currentTarget as HTMLElement;
+  const record = touches.get(el);
+  if (!record) return;
+  touches.delete(el);
+  const now = registrations.get(el)?.get('quickClick');
+  now?.tecallback?.(el);
+  if (el instanceof HTMLImageElement && el.hasAttribute('orisrc')) el.src = el.getAttribute('orisrc') ?? '';
+  const p = pointOf(end, true);
+  const quick = isQuickTap(record.start, p, record.time, Date.now());
+  pressEnd(el, quick);
+  if (!quick || !now) return;
+  const evt: QuickClickEvent = {
+    type: 'quickClick',
+    target: record.target,
+    currentTarget: el,
+    clientX: p.x,
+    clientY: p.y,
+    propagation: true,
+    stopPropagation() {
+      evt.propagation = false;
+    },
   };
-  el.addEventListener(END_EV, onEnd);
+  const extra = now.args === undefined ? [] : Array.isArray(now.args) ? now.args : [now.args];
+  now.handler(evt, ...extra);
+  if (!evt.propagation) end.stopPropagation();
 }
 
 /** Binds the handler for the event type; a later call for the same type replaces it. */

@@ -78,6 +78,20 @@ describe('listen', () => {
     expect(h).not.toHaveBeenCalled();
   });
 
+  test('each tap fires once: after a touch whose end never came, and on every later tap', () => {
+    const h = vi.fn();
+    listen(row, 'quickClick', h);
+    row.dispatchEvent(new MouseEvent(START_EV, { clientX: 5, clientY: 5, bubbles: true })); // its end never comes
+    press(row, 5, 5);
+    expect(h).toHaveBeenCalledTimes(1);
+    press(row, 5, 5);
+    press(row, 5, 5);
+    expect(h).toHaveBeenCalledTimes(3);
+    // An end with no touch begun here (one that started elsewhere) fires nothing.
+    row.dispatchEvent(new MouseEvent(END_EV, { clientX: 5, clientY: 5, bubbles: true }));
+    expect(h).toHaveBeenCalledTimes(3);
+  });
+
   test('a moved touch does not fire', () => {
     const h = vi.fn();
     listen(row, 'quickClick', h);
