@@ -58,6 +58,10 @@ describe('the handling page', () => {
     await submit(c);
     expect(paraOf('appWorkOrder_dealEvent.action')).toBe(para);
     expect(requested()).toBe('thingsUp/netThingMake1');
+    // The events home comes up before the next test starts: its first load of the page's module,
+    // ending during the next test, would take that test's page away.
+    await vi.waitFor(() => expect(document.querySelector('.page-active')?.getAttribute('data-path')).toBe('thingsUp/netThingMake1'));
+    await settle();
   });
 
   test('an empty opinion asks for one; a refused step says why and keeps the page, and its button works again', async () => {
