@@ -4,10 +4,10 @@ import { fitBelow } from './frame';
 import { END_EV, MOVE_EV, START_EV, pointOf, supportTouch, type Point } from './touch';
 import { dropWaitingLooks } from './tap';
 import { PullIndicator, type PullKind } from './scrollerPull';
+import { easeFrames } from './frames';
 import {
   barLength,
   barOffset,
-  easeOut,
   endLimit,
   lockDirection,
   planGlide,
@@ -56,20 +56,6 @@ interface Touch {
   moved: boolean;
 }
 
-/** A snap or glide in progress: the content (and bar) eased from one offset to another. */
-interface Motion {
-  from: number;
-  to: number;
-  barFrom: number;
-  barTo: number;
-  start: number;
-  ms: number;
-  frame: number;
-  /** The timer that asks for the first frame of a snap started a frame late. */
-  timer?: ReturnType<typeof setTimeout>;
-  onEnd?: () => void;
-}
-
 interface Scroller {
   wrapper: HTMLElement;
   content: HTMLElement;
@@ -91,7 +77,8 @@ interface Scroller {
   laidOut?: Extents;
   /** The pull whose load is under way: no pull fires again until its done comes. */
   pending?: { kind: PullKind; done: PullDone };
-  motion?: Motion;
+  /** Stops the snap or glide in progress, where it is on screen. */
+  motion?: () => void;
   onMove: (e: Event) => void;
   onEnd: (e: Event) => void;
   onCancel: (e: Event) => void;
@@ -157,36 +144,28 @@ function ease(s: Scroller, to: number, barTo: number, seconds: number, onEnd?: (
     onEnd?.();
     return;
   }
-  const m: Motion = { from: s.offset, to, barFrom: s.barPos, barTo, start: performance.now(), ms: seconds * 1000, frame: 0, onEnd };
-  const step = () => {
-    const p = Math.min(1, Math.max(0, (performance.now() - m.start) / m.ms));
-    const e = easeOut(p);
-    writeOffset(s, m.from + (m.to - m.from) * e);
-    writeBar(s, m.barFrom + (m.barTo - m.barFrom) * e);
-    if (p < 1) {
-      m.frame = requestAnimationFrame(step);
-      return;
-    }
-    s.motion = undefined;
-    m.onEnd?.();
-  };
-  s.motion = m;
-  if (!frameLater) {
-    m.frame = requestAnimationFrame(step);
-    return;
-  }
-  m.timer = setTimeout(() => {
-    m.timer = undefined;
-    m.start = performance.now();
-    m.frame = requestAnimationFrame(step);
-  }, FRAME_MS);
+  const from = s.offset;
+  const barFrom = s.barPos;
+  const stop = easeFrames(
+    seconds * 1000,
+    (e) => {
+      writeOffset(s, from + (to - from) * e);
+      writeBar(s, barFrom + (barTo - barFrom) * e);
+    },
+    {
+      delay: frameLater ? FRAME_MS : undefined,
+      onEnd: () => {
+        s.motion = undefined;
+        onEnd?.();
+      },
+    },
+  );
+  s.motion = stop;
 }
 
 /** Stops a snap or glide where it is on screen. */
 function stopMotion(s: Scroller): void {
-  if (!s.motion) return;
-  clearTimeout(s.motion.timer);
-  cancelAnimationFrame(s.motion.frame);
+  s.motion?.();
   s.motion = undefined;
 }
 

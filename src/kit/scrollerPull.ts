@@ -1,6 +1,6 @@
 import { fragment, html } from './markup';
 import { resUrl } from '../shell/settings';
-import { easeOut } from './scrollerMath';
+import { easeFrames } from './frames';
 
 export type PullKind = 'down' | 'up';
 
@@ -19,15 +19,6 @@ const LOOKS: Look[] = ['rest', 'armed', 'loading'];
 
 /** The arrow turns in 0.1 s, eased out. */
 const TURN_MS = 100;
-
-/** A turn of the arrow under way, from one angle to another. */
-interface Turn {
-  from: number;
-  to: number;
-  start: number;
-  frame: number;
-  timer?: ReturnType<typeof setTimeout>;
-}
 
 /**
  * A pull indicator waiting 50 px beyond the wrapper's top (pull-down) or bottom (pull-up).
@@ -52,7 +43,8 @@ export class PullIndicator {
   private shift = 0;
   /** The arrow's angle on screen, in degrees. */
   private angle = 0;
-  private turn?: Turn;
+  /** Stops the arrow's turn under way. */
+  private turn?: () => void;
   /** The loading picture stays from the release until the page's load has ended. */
   private loadingShown = false;
 
@@ -115,28 +107,15 @@ export class PullIndicator {
   }
 
   private turnTo(to: number, animated: boolean): void {
-    if (this.turn) {
-      clearTimeout(this.turn.timer);
-      cancelAnimationFrame(this.turn.frame);
-      this.turn = undefined;
-    }
+    this.turn?.();
+    this.turn = undefined;
     if (!animated || to === this.angle) {
       this.setAngle(to);
       return;
     }
-    const turn: Turn = { from: this.angle, to, start: performance.now(), frame: 0 };
-    const step = () => {
-      const p = Math.min(1, (performance.now() - turn.start) / TURN_MS);
-      this.setAngle(turn.from + (turn.to - turn.from) * easeOut(p));
-      if (p < 1) turn.frame = requestAnimationFrame(step);
-      else this.turn = undefined;
-    };
-    // A frame asked for now would run in this one: a task of its own asks for the next.
-    turn.timer = setTimeout(() => {
-      turn.timer = undefined;
-      turn.frame = requestAnimationFrame(step);
-    }, 0);
-    this.turn = turn;
+    const from = this.angle;
+    // Its first frame is the one after this (the arming move's), asked for from a task of its own.
+    this.turn = easeFrames(TURN_MS, (e) => this.setAngle(from + (to - from) * e), { delay: 0, onEnd: () => (this.turn = undefined) });
   }
 
   private setAngle(angle: number): void {

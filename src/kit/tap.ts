@@ -144,8 +144,9 @@ function onStart(e: Event, el: HTMLElement): void {
   clearTimeout(pressTimers.get(el));
   pressTimers.set(el, window.setTimeout(() => pressEnd(el, false), 2000));
   touches.set(el, { start: pointOf(e), time: Date.now(), target: e.target });
-  // Kept for good once added: a touch listener added at each touch start and taken away at its
-  // end changes the touch regions the browser keeps, which it updates in the drag's first frame.
+  // Kept for good once added, rather than added at each start and taken away at the end: every
+  // touch then spares the browser a change of the element's listeners, and a touch whose end never
+  // came leaves no listener behind to act on the next one's end as well.
   if (!endListened.has(el)) {
     endListened.add(el);
     el.addEventListener(END_EV, onElementEnd);
