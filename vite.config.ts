@@ -3,6 +3,8 @@ import { testEnv } from './test-env.ts';
 
 /** The start page and the page it hands over to at once: their chunks are preloaded by the index page. */
 const START_PAGES = ['load/load', 'load/login'];
+/** The chunk of everything the start needs (see bootModules). */
+const BOOT_CHUNK = 'boot';
 
 /**
  * Modules whose chunk is compiled whole as it loads. V8 compiles a function at its first call, so
@@ -30,7 +32,7 @@ export default defineConfig(({ mode }) => {
 });
 
 const config = (mode: string, outDir: string) => {
-  const boot = bootModules(START_PAGES);
+  const boot = bootModules(START_PAGES, BOOT_CHUNK);
   return {
   base: './',
   build: {
@@ -40,10 +42,10 @@ const config = (mode: string, outDir: string) => {
     rolldownOptions: {
       // Start-up as one chunk: what the entry and the start pages import statically would otherwise
       // come as a score of small chunks, each a request of its own and each compressed alone.
-      output: { codeSplitting: { groups: [{ name: 'boot', test: (id: string) => boot.ids.has(id) }] } },
+      output: { codeSplitting: { groups: [{ name: BOOT_CHUNK, test: (id: string) => boot.ids.has(id) }] } },
     },
   },
-  plugins: [boot.plugin, preloadStartPages(START_PAGES), compileOnLoad(COMPILED_ON_LOAD)],
+  plugins: [boot.plugin, preloadStartPages(START_PAGES), inlineStartStyles(BOOT_CHUNK), compileOnLoad(COMPILED_ON_LOAD)],
   server: { host: '127.0.0.1' },
   };
 };
@@ -51,9 +53,10 @@ const config = (mode: string, outDir: string) => {
 /**
  * The modules the start needs before its first screen: the entry's static imports and the start
  * pages with theirs (not the entry itself, which stays the entry chunk). Known once the module
- * graph is built, which is before the chunks are made.
+ * graph is built, which is before the chunks are made. The build warns when the chunk made of them
+ * imports another: that would be a second script, fetched after the first, before the first screen.
  */
-function bootModules(pages: string[]): { ids: Set<string>; plugin: Plugin } {
+function bootModules(pages: string[], chunkName: string): { ids: Set<string>; plugin: Plugin } {
   const ids = new Set<string>();
   const plugin: Plugin = {
     name: 'boot-modules',
@@ -71,6 +74,12 @@ function bootModules(pages: string[]): { ids: Set<string>; plugin: Plugin } {
       };
       for (const id of [...entries, ...starts]) walk(id);
       for (const id of entries) ids.delete(id);
+    },
+    generateBundle(_options, bundle) {
+      // What the start's chunk imports is one more round trip before the first screen.
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type === 'chunk' && chunk.name === chunkName && chunk.imports.length) this.warn(`the start's chunk imports ${chunk.imports.join(', ')}`);
+      }
     },
   };
   return { ids, plugin };
@@ -124,6 +133,60 @@ function preloadStartPages(pages: string[]): Plugin {
       },
     },
   };
+}
+
+/**
+ * The start's styles (the entry's and the start pages', the one file of the start's chunk) go into
+ * the index page as a style element. As a stylesheet link they were one more request that the
+ * first screen waited for, and the app's script began later for it (at 4x slowdown the login
+ * showed about 7 ms sooner with them inline). They leave the chunk's metadata before the build
+ * writes its links and its preload lists, so neither the index page nor a chunk loaded later
+ * asks for the file (a second copy, after the styles of the chunks loaded meanwhile, would win
+ * over those); the file is not written.
+ */
+function inlineStartStyles(chunkName: string): Plugin {
+  const files: string[] = [];
+  return {
+    name: 'inline-start-styles',
+    apply: 'build',
+    generateBundle: {
+      // Before the build's own steps that read the chunk's styles.
+      order: 'pre',
+      handler(_options, bundle) {
+        files.length = 0;
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== 'chunk' || chunk.name !== chunkName || !chunk.viteMetadata) continue;
+          files.push(...chunk.viteMetadata.importedCss);
+          chunk.viteMetadata.importedCss.clear();
+        }
+      },
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const bundle = ctx.bundle;
+        if (!bundle) return [];
+        return files.map((file) => {
+          const asset = bundle[file];
+          if (asset?.type !== 'asset') throw new Error(`[inline-start-styles] no stylesheet ${file} in the bundle`);
+          delete bundle[file];
+          const folder = file.slice(0, file.lastIndexOf('/') + 1);
+          return { tag: 'style', children: inlineCss(String(asset.source), folder), injectTo: 'head' as const };
+        });
+      },
+    },
+  };
+}
+
+/**
+ * A stylesheet's text as the body of a style element in a page `folder` above it: its relative
+ * `url()`s get the folder put before them, and a `</style` in it (which would end the element) is
+ * escaped, which CSS reads as the same characters.
+ */
+export function inlineCss(css: string, folder: string): string {
+  return css
+    .replace(/url\(\s*(['"]?)(?![a-z][a-z0-9+.-]*:|\/|#)(?:\.\/)?([^'")]+)\1\s*\)/gi, (_m, quote: string, path: string) => `url(${quote}${folder}${path}${quote})`)
+    .replace(/<\/(style)/gi, '<\\/$1');
 }
 
 /**

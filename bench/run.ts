@@ -90,7 +90,9 @@ async function timeLoad(browser: Browser, url: string, dir: string): Promise<Loa
       ready,
     );
     let js = 0;
-    let css = 0;
+    // The app's start styles are inside its index page.
+    const inline = new URL(url).pathname.endsWith('/') ? await page.evaluate(() => [...document.querySelectorAll('head > style')].map((s) => s.textContent).join('')) : '';
+    let css = inline ? gzipSync(inline, { level: 9 }).length : 0;
     for (const name of loaded) {
       const path = new URL(name).pathname;
       const file = join(dir, path);
