@@ -20,10 +20,12 @@ import { startStandIn } from '../stand-in/servers.ts';
 import '../stand-in/routes/index.ts';
 import { describeTasks, longestTask, median, type TraceEvent } from './trace.ts';
 
-const RUNS = Number(process.env.BENCH_RUNS || 7);
+// A load here takes 100 to 200 ms, and the machine's load moves it by tens: seven pairs of one
+// build gave medians from 1.23× to 1.72× the floor on this shared machine, fifteen settle closer.
+const RUNS = Number(process.env.BENCH_RUNS || 15);
 // A pull's longest frame is the one figure a stray frame of the machine decides: its median
 // takes more runs than the others to settle.
-const LIST_RUNS = Number(process.env.BENCH_LIST_RUNS || 11);
+const LIST_RUNS = Number(process.env.BENCH_LIST_RUNS || 15);
 const APPENDS = 10;
 const THROTTLE = 4;
 /** Extra page modules in the copy whose entry chunk is compared with the app's. */
