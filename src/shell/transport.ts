@@ -19,6 +19,22 @@ export function messageOf(reply: unknown): string {
   return isNull(message) ? NETWORK_TEXT : String(message);
 }
 
+/** What the user reads when a server refuses without saying why. */
+export const REFUSAL_TEXT = '操作失败';
+
+/**
+ * The text for a refused reply: its `message` (or `msg`) when it says something, else a fixed
+ * refusal text. Never the network text: the call itself went through.
+ */
+export function refusalText(reply: unknown): string {
+  const r = reply as Reply | null;
+  for (const key of ['message', 'msg']) {
+    const said = r?.[key];
+    if (!isNull(said) && String(said).trim() !== '') return String(said);
+  }
+  return REFUSAL_TEXT;
+}
+
 export type ReplyCallback = (reply: never) => void;
 export type FailureCallback = (failure: TransportFailure) => void;
 

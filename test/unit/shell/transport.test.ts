@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { FakeHttp } from '../../../src/platform/http/fake';
 import { HttpFailure, useHttpClient } from '../../../src/platform/http';
-import { doPost, bodyFormOf, messageOf, postForm, TransportFailure } from '../../../src/shell/transport';
+import { doPost, bodyFormOf, messageOf, postForm, refusalText, TransportFailure } from '../../../src/shell/transport';
 import { serverUrl } from '../../../src/shell/settings';
 import { showLoading } from '../../../src/kit/frame';
 import { globals } from '../../../src/shell/globals';
@@ -28,6 +28,24 @@ describe('messageOf', () => {
     [null, '请检查网络'],
   ])('%j says "%s"', (reply, text) => {
     expect(messageOf(reply)).toBe(text);
+  });
+});
+
+describe('refusalText', () => {
+  test.each([
+    [{ code: 1, message: '无权限' }, '无权限'],
+    [{ code: 1, msg: '已过期' }, '已过期'],
+    [{ code: 1, message: '', msg: '已过期' }, '已过期'],
+    [{ code: 1, message: 403 }, '403'],
+    [{ code: 1 }, '操作失败'],
+    [{ code: 1, message: '' }, '操作失败'],
+    [{ code: 1, message: '  ' }, '操作失败'],
+    [{ code: 1, message: null }, '操作失败'],
+    [{ code: 1, message: 'null' }, '操作失败'],
+    [null, '操作失败'],
+    [{}, '操作失败'],
+  ])('%j says "%s"', (reply, text) => {
+    expect(refusalText(reply)).toBe(text);
   });
 });
 
