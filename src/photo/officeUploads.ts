@@ -8,10 +8,9 @@ import { toast } from '../kit/frame';
 import { keepRecord } from '../kit/rows';
 import { listen } from '../kit/tap';
 import { globals, type CheckItemPicture } from '../shell/globals';
-import { doPost, isOk } from '../shell/transport';
+import { doPost, isOk, refusalText, saidText } from '../shell/transport';
 import { isNull, toJson } from '../shell/values';
 import { getCheckPhoto } from './capture';
-import { messageOf } from './chains/run';
 import { byId } from './dom';
 import { sizeStrip } from './sizing';
 import { addButtonRow, thumbnailRow } from './stripCore';
@@ -141,11 +140,12 @@ export function app_inspectFeedUpLoadPic(picture: string, rowId: string | undefi
       if (!page) return;
       if (!isOk(reply)) {
         toast('失败');
-        toast(messageOf(reply));
+        // The fixed text already says it failed; the server's reason follows when it gives one.
+        if (saidText(reply)) toast(saidText(reply));
         return restore(page, item);
       }
       if (isNull(reply.datas)) {
-        toast(messageOf(reply));
+        toast(refusalText(reply));
         return restore(page, item);
       }
       showStored(page, item, picture, { Row_id: id, path: String(reply.datas), name: item.name });

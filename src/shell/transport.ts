@@ -10,29 +10,41 @@ export const POST_TIMEOUT = 300000;
 export const NETWORK_TEXT = '请检查网络';
 
 export type Reply = Record<string, unknown>;
-/**
- * What a refusal says: the reply's message, or the network text when it has none (an empty toast
- * would show as the veil's "正在加载...").
- */
-export function messageOf(reply: unknown): string {
-  const message = (reply as Reply | null)?.message;
-  return isNull(message) ? NETWORK_TEXT : String(message);
-}
 
 /** What the user reads when a server refuses without saying why. */
 export const REFUSAL_TEXT = '操作失败';
 
-/**
- * The text for a refused reply: its `message` (or `msg`) when it says something, else a fixed
- * refusal text. Never the network text: the call itself went through.
- */
-export function refusalText(reply: unknown): string {
+/** What a reply says in its `message` (or `msg`), or '' when it says nothing. */
+export function saidText(reply: unknown): string {
   const r = reply as Reply | null;
   for (const key of ['message', 'msg']) {
     const said = r?.[key];
     if (!isNull(said) && String(said).trim() !== '') return String(said);
   }
-  return REFUSAL_TEXT;
+  return '';
+}
+
+/**
+ * The text for a refused reply: what it says, else a fixed refusal text. Never the network text:
+ * the call itself went through.
+ */
+export function refusalText(reply: unknown): string {
+  return saidText(reply) || REFUSAL_TEXT;
+}
+
+/**
+ * The toast for a reply whose outcome is told either way: a refusal's text, or what a success
+ * says; a success that says nothing shows nothing (an empty toast would read "正在加载...").
+ */
+export function toastOutcome(reply: unknown, ok = isOk(reply)): void {
+  if (ok) toastSaid(reply);
+  else toast(refusalText(reply));
+}
+
+/** What a reply says, in a toast; a reply that says nothing shows nothing. */
+export function toastSaid(reply: unknown): void {
+  const said = saidText(reply);
+  if (said) toast(said);
 }
 
 export type ReplyCallback = (reply: never) => void;
@@ -198,4 +210,13 @@ async function postPlain(url: string, body: unknown, callback: ReplyCallback, ye
 export function isOk(reply: unknown): boolean {
   const code = (reply as Reply | null)?.code;
   return code === 0 || code === '0';
+}
+
+/**
+ * Whether a reply's code refuses. Lists that count their rows and a few deletes answer without a
+ * code: only a code that is there and not 0 refuses.
+ */
+export function refusedByCode(reply: unknown): boolean {
+  const code = (reply as Reply | null)?.code;
+  return code !== undefined && code !== null && !isOk(reply);
 }

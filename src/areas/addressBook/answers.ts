@@ -1,4 +1,4 @@
-import { isOk, messageOf } from '../../shell/transport';
+import { isOk, refusalText } from '../../shell/transport';
 import { toast } from '../../kit/frame';
 import type { latestTurn } from '../../kit/latest';
 
@@ -17,7 +17,7 @@ export async function latestSuccess(turns: ReturnType<typeof latestTurn>, call: 
   }
   if (!latest()) return undefined;
   if (!isOk(reply)) {
-    toast(messageOf(reply));
+    toast(refusalText(reply));
     return undefined;
   }
   return reply as Record<string, unknown>;

@@ -3,7 +3,7 @@ import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { globals } from '../../shell/globals';
 import { backArrow } from '../../shell/backKey';
-import { isOk, messageOf } from '../../shell/transport';
+import { isOk, refusalText } from '../../shell/transport';
 import { q } from '../../kit/dom';
 import { toast } from '../../kit/frame';
 import { latestTurn } from '../../kit/latest';
@@ -77,7 +77,7 @@ export function letterListPage(o: LetterPageOptions): PageModule {
     if (!latest()) return;
     o.loading?.end();
     if (!isOk(reply)) {
-      toast(messageOf(reply));
+      toast(refusalText(reply));
       return;
     }
     drawLetterGroups(q(c, o.ids.list), rowsOf(reply), o.nameOf, lettersOf, o.detail, o.open);

@@ -11,7 +11,7 @@ import { appendRecordRows } from '../../kit/rows';
 import { scrollToTop, startScrollArea } from '../../kit/scroller';
 import { storage } from '../../platform/storage';
 import { globals } from '../../shell/globals';
-import { isOk, type Reply } from '../../shell/transport';
+import { isOk, type Reply, refusalText } from '../../shell/transport';
 import { isNull } from '../../shell/values';
 import { attendancePage, attendanceUser } from './requests';
 import { STATE_LABELS, codeKey, kindLabel } from './applications';
@@ -68,7 +68,7 @@ export function createApplicationPaging(o: ApplicationPagingOptions): PagedList 
     },
     draw(reply, pageNo) {
       if (!isOk(reply)) {
-        toast(isNull(reply?.message) ? '' : String(reply.message));
+        toast(refusalText(reply));
         return { delivered: false };
       }
       const list = part(o.list);

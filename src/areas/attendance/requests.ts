@@ -4,8 +4,7 @@
  */
 import { storage } from '../../platform/storage';
 import { postPage } from '../../kit/pagedList';
-import type { Reply } from '../../shell/transport';
-import { isNull } from '../../shell/values';
+import { saidText, type Reply } from '../../shell/transport';
 import { gridBody, type Pair } from '../gridTasks';
 
 export type { Pair };
@@ -53,10 +52,7 @@ export const isRecorded = (reply: unknown): boolean => {
 };
 
 /** The reply's own message, or the given text when it has none. */
-export const messageOr = (reply: unknown, fallback: string): string => {
-  const message = (reply as { message?: unknown } | null | undefined)?.message;
-  return isNull(message) ? fallback : String(message);
-};
+export const messageOr = (reply: unknown, fallback: string): string => saidText(reply) || fallback;
 
 /** The attendance service knows a worker by the login id, blanks removed. */
 export const attendanceUser = (): string => (storage.getItem('loginId') ?? '').trim();

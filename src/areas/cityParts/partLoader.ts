@@ -5,7 +5,7 @@
  */
 import { toast } from '../../kit/frame';
 import { globals } from '../../shell/globals';
-import { isOk } from '../../shell/transport';
+import { isOk, refusalText } from '../../shell/transport';
 import { shown, type CityPart } from './records';
 import { componentDetail } from './requests';
 
@@ -31,7 +31,7 @@ export function createPartLoader(): PartLoader {
       }
       if (mine !== generation || shown(globals.partDetailId) !== rowId) return undefined;
       if (!isOk(reply)) {
-        toast(shown(reply.message));
+        toast(refusalText(reply));
         return undefined;
       }
       return Array.isArray(reply.datas) ? (reply.datas[0] as CityPart | undefined) : undefined;

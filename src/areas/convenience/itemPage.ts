@@ -16,7 +16,7 @@ import { askContentAlert } from '../../kit/dialogs/confirm';
 import { removeAllDialogs } from '../../kit/dialogs';
 import { backArrow } from '../../shell/backKey';
 import { globals } from '../../shell/globals';
-import { doPost, isOk } from '../../shell/transport';
+import { doPost, isOk, REFUSAL_TEXT } from '../../shell/transport';
 import { isNull } from '../../shell/values';
 import { REPORT_CHAIN, appWorkOrderkesmortu_upLoadPic, certificateGuideStarted, pageWord, registerSubmit, startCertificateStrip, CERTIFICATE_STRIPS } from '../../photo';
 import { ITEM_PATH, MATERIALS_PATH, lookupParams, servedOk, servicesRequest, type ServicesReply } from './services';
@@ -164,7 +164,7 @@ export function createItemPage(o: ItemPageIds): PageModule {
   /** True when the reply succeeded; a refusal of the operation says the back end's text. */
   function refusalShown(r: ServicesReply | undefined): boolean {
     if (servedOk(r)) return true;
-    if (r && String(r.status?.code) === '200') toast(text(r.custom?.text));
+    if (r && String(r.status?.code) === '200') toast(text(r.custom?.text) || REFUSAL_TEXT);
     return false;
   }
 

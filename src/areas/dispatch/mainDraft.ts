@@ -1,9 +1,9 @@
 import { activePage, changePage } from '../../platform/pages';
 import { storage } from '../../platform/storage';
-import { showLoading, toast } from '../../kit/frame';
+import { showLoading } from '../../kit/frame';
 import { text } from '../../kit/dom';
 import { globals } from '../../shell/globals';
-import { doPost, isOk } from '../../shell/transport';
+import { doPost, isOk, toastOutcome } from '../../shell/transport';
 import { paraText, toJson } from '../../shell/values';
 import { pickedLocation } from '../../shell/position';
 import { FIELD, part } from './reportSend';
@@ -73,7 +73,7 @@ function postDraft(path: string, body: string): Promise<boolean> {
         globals.flag1 = true;
         const stored = isOk(reply);
         if (stored) await changePage(DRAFT_HOME);
-        toast(text(reply.message));
+        toastOutcome(reply);
         resolve(stored);
       },
       '',

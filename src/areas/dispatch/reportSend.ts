@@ -4,7 +4,7 @@ import { hideLoading, showLoading, toast } from '../../kit/frame';
 import { withInputBlocked } from '../../kit/block';
 import { askContentAlert } from '../../kit/dialogs';
 import { globals } from '../../shell/globals';
-import { NETWORK_TEXT } from '../../shell/transport';
+import { NETWORK_TEXT, REFUSAL_TEXT } from '../../shell/transport';
 import { dispatchJson, reportOutcome } from './envelope';
 import { DISPATCH_PATHS } from './record';
 import { buildReportBody, reportTarget, type OperationTag, type OrderType, type ReportState, type Urgency } from './report';
@@ -114,7 +114,7 @@ export function answerReport(reply: unknown, target: () => string): SendResult {
     return 'accepted';
   }
   if (outcome.kind === 'refused') {
-    toast(outcome.message);
+    toast(outcome.message || REFUSAL_TEXT);
     return 'refused';
   }
   toast(NETWORK_TEXT);

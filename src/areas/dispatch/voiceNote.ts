@@ -3,7 +3,7 @@ import { files, type DirectoryEntry } from '../../platform/files';
 import { toast } from '../../kit/frame';
 import { START_EV, END_EV } from '../../kit/touch';
 import { globals } from '../../shell/globals';
-import { doPost, isOk } from '../../shell/transport';
+import { doPost, isOk, refusalText } from '../../shell/transport';
 import { toJson } from '../../shell/values';
 
 /** The voice note's file in the recording folder is "myrecording" with the extension of its real format. */
@@ -77,7 +77,7 @@ export function storeVoiceNote(dataUrl: string): Promise<string | undefined> {
       (reply: { code?: unknown; data?: unknown; message?: unknown }) => {
         if (isOk(reply)) resolve(reply.data === undefined || reply.data === null ? '' : String(reply.data));
         else {
-          toast(reply.message === undefined || reply.message === null ? '' : String(reply.message));
+          toast(refusalText(reply));
           resolve(undefined);
         }
       },

@@ -2,7 +2,7 @@ import { changePage } from '../../platform/pages';
 import { showLoading, toast } from '../../kit/frame';
 import { addChoiceOneRow, showChoiceOne } from '../../kit/dialogs';
 import { globals } from '../../shell/globals';
-import { isOk, messageOf } from '../../shell/transport';
+import { isOk, refusalText } from '../../shell/transport';
 import { getPersonData } from './requests';
 import { needsHandler, type EventOperation } from './eventRecord';
 
@@ -33,7 +33,7 @@ export async function netThingDoPerson(rowId: unknown, opValue: unknown, destId:
   const reply = await getPersonData(rowId, opValue, destId);
   if (!reply) return;
   if (!isOk(reply)) {
-    toast(messageOf(reply));
+    toast(refusalText(reply));
     return;
   }
   const candidates = candidatesOf(reply);

@@ -9,9 +9,8 @@ import { chooseDate } from '../../kit/datePicker';
 import { html, render } from '../../kit/markup';
 import { showSmallTitle } from '../../kit/titlePicker';
 import { globals } from '../../shell/globals';
-import { isOk } from '../../shell/transport';
+import { isOk, refusalText } from '../../shell/transport';
 import { applyDailyPatrol } from './dailyRequests';
-import { shown } from './records';
 import { part } from './views/listParts';
 
 export const MAKE_UP_DONE_PAGE = 'Dayxuncha/dayXunCha';
@@ -56,5 +55,5 @@ export async function sendMakeUp(day: string, id?: string): Promise<void> {
     return; // the post routine has said "请检查网络"
   }
   if (isOk(reply)) void changePage(MAKE_UP_DONE_PAGE);
-  else toast(shown(reply.message));
+  else toast(refusalText(reply));
 }

@@ -9,7 +9,7 @@ import { html, nothing, render, type TemplateResult } from '../../kit/markup';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { imgUrl1 } from '../../shell/settings';
-import { isOk } from '../../shell/transport';
+import { isOk, refusalText } from '../../shell/transport';
 import { finishTimeText, resultPictures, sameCode, shown } from './records';
 import { MISSION_TYPES, MONTH_VISIT_SUBTYPES, MONTH_VISIT_TYPES, VISIT_STATES, labelByNumber, type VisitTask } from './visitRecords';
 import { visitInfo } from './visitRequests';
@@ -69,7 +69,7 @@ export function createMonthVisitDetail(copy: MonthDetailCopy): PageModule {
     }
     if (mine !== generation) return;
     if (!isOk(reply)) {
-      toast(shown(reply.message));
+      toast(refusalText(reply));
       return;
     }
     const t = ((Array.isArray(reply.datas) ? reply.datas[0] : undefined) ?? {}) as VisitTask;

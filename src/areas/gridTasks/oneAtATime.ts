@@ -1,7 +1,6 @@
 import { changePage } from '../../platform/pages';
 import { showLoading, toast } from '../../kit/frame';
-import type { Reply } from '../../shell/transport';
-import { shown } from './records';
+import { refusalText, type Reply } from '../../shell/transport';
 
 export interface OneAtATime {
   /** Whether a call is out. */
@@ -42,7 +41,7 @@ export function sendThenOpen(guard: OneAtATime, call: () => Promise<Reply>, acce
     },
     (reply) => {
       if (accepted(reply)) void changePage(page);
-      else toast(shown(reply.message));
+      else toast(refusalText(reply));
     },
   );
 }

@@ -5,7 +5,7 @@
  */
 import { toast } from '../../kit/frame';
 import { globals } from '../../shell/globals';
-import { isOk } from '../../shell/transport';
+import { isOk, refusalText } from '../../shell/transport';
 import { shown, type PatrolInfoReply } from './records';
 import { patrolInfo } from './requests';
 
@@ -47,7 +47,7 @@ export function createPatrolDetailLoader(view: PatrolDetailView, fetch: (id: str
     }
     if (mine !== generation) return;
     if (!isOk(reply)) {
-      toast(shown(reply.message));
+      toast(refusalText(reply));
       if (!sameTask) {
         view.clear();
         shownId = undefined;

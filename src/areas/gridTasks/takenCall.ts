@@ -1,7 +1,6 @@
 import { withInputBlocked } from '../../kit/block';
 import { hideLoading, showLoading, toast } from '../../kit/frame';
-import { NETWORK_TEXT, isOk } from '../../shell/transport';
-import { shown } from './records';
+import { NETWORK_TEXT, isOk, refusalText } from '../../shell/transport';
 
 /**
  * A direct call of the daily patrol that the screen waits for, behind the veil with input
@@ -21,7 +20,7 @@ export async function takenCall(call: () => Promise<unknown>): Promise<Record<st
   hideLoading();
   const answer = (reply !== null && typeof reply === 'object' ? reply : {}) as Record<string, unknown>;
   if (answer.code !== undefined && answer.code !== null && !isOk(answer)) {
-    toast(shown(answer.message));
+    toast(refusalText(answer));
     return undefined;
   }
   return answer;

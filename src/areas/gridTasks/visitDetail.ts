@@ -9,7 +9,7 @@ import { toast } from '../../kit/frame';
 import { html, nothing, render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
-import { isOk } from '../../shell/transport';
+import { isOk, refusalText } from '../../shell/transport';
 import { finishTimeText, labelOf, prePictures, sameCode, shown } from './records';
 import { MISSION_TYPES, VISIT_STATES, VISIT_SUBTYPES, VISIT_TYPES, type VisitTask } from './visitRecords';
 import { visitInfo } from './visitRequests';
@@ -71,7 +71,7 @@ export function createVisitDetailPage({ id, actions, backTarget }: VisitDetailOp
     }
     if (mine !== generation) return;
     if (!isOk(reply)) {
-      toast(shown(reply.message));
+      toast(refusalText(reply));
       return;
     }
     const t = ((Array.isArray(reply.datas) ? reply.datas[0] : undefined) ?? {}) as VisitTask;

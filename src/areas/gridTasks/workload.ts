@@ -5,7 +5,7 @@
 import { storage } from '../../platform/storage';
 import { postPage } from '../../kit/pagedList';
 import { toJson } from '../../shell/values';
-import { isOk, postForm, type Reply } from '../../shell/transport';
+import { isOk, postForm, type Reply, refusalText } from '../../shell/transport';
 import { serverUrl } from '../../shell/settings';
 import { withInputBlocked } from '../../kit/block';
 import { showLoading, toast } from '../../kit/frame';
@@ -134,7 +134,7 @@ export async function fillCounters(target: HTMLElement, ask: () => Promise<Reply
     return;
   }
   if (!isOk(reply)) {
-    toast(shown(reply.message));
+    toast(refusalText(reply));
     return;
   }
   const list = reply[listKey];

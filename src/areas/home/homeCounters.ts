@@ -8,7 +8,7 @@ import { secondMap } from '../../platform/maps/services';
 import { jpush } from '../../platform/bridge/tarvu';
 import { showOrHideNum } from '../../kit/badge';
 import { toast } from '../../kit/frame';
-import { doPost, isOk, type Reply } from '../../shell/transport';
+import { doPost, isOk, type Reply, toastSaid } from '../../shell/transport';
 import { isNull, paraText, toJson } from '../../shell/values';
 import { logLine } from '../../shell/requestLog';
 
@@ -30,7 +30,7 @@ function post(path: string, pairs: Pairs, handle: (reply: Reply) => void): void 
 
 /** The reply's message in a toast; a reply without one shows nothing rather than the veil's default text. */
 function tellMessage(reply: Reply): void {
-  if (!isNull(reply.message)) toast(String(reply.message));
+  toastSaid(reply);
 }
 
 function hideBadges(badgeClass: string): void {

@@ -7,7 +7,7 @@ import { showLoading, toast } from '../../kit/frame';
 import { photoSourceSheet, pictureUnreadable } from '../../photo';
 import { globals } from '../../shell/globals';
 import { imgUrl, resUrl } from '../../shell/settings';
-import { doPost, isOk, type Reply } from '../../shell/transport';
+import { doPost, isOk, type Reply, saidText } from '../../shell/transport';
 import { isNull, toJson } from '../../shell/values';
 
 export const QUERY_PIC_PATH = 'attendance/queryUserPic';
@@ -26,8 +26,6 @@ export function photoAddress(path: unknown): string {
   return isNull(path) ? DEFAULT_AVATAR : imgUrl + String(path).replace('upload', 'image');
 }
 
-const messageOf = (reply: Reply, fallback: string) => (isNull(reply?.message) ? fallback : String(reply.message));
-
 /** Loads the user's photo into the page; with none stored the default avatar shows. A tap always opens the sheet. */
 export function appWorkOrder_houtaitouxiang(c: HTMLElement): void {
   const pic = picOf(c);
@@ -37,7 +35,7 @@ export function appWorkOrder_houtaitouxiang(c: HTMLElement): void {
     toJson('userId', storage.getItem('loginId')),
     (reply: Reply) => {
       if (!isOk(reply)) {
-        toast(messageOf(reply, '头像加载失败'));
+        toast(saidText(reply) || '头像加载失败');
         return;
       }
       const rows = reply.datas;
@@ -63,7 +61,7 @@ export function appWorkOrder_xiugaitouxiang(dataUrl: string, restore: () => void
     toJson('base64Str', dataUrl.slice(dataUrl.indexOf(',') + 1)),
     (first: Reply) => {
       if (!isOk(first)) {
-        toast(messageOf(first, UPLOAD_FAILED_TEXT));
+        toast(saidText(first) || UPLOAD_FAILED_TEXT);
         restore();
         return;
       }

@@ -1,6 +1,6 @@
 import { changePage } from '../../platform/pages';
 import { globals } from '../../shell/globals';
-import { isOk, messageOf } from '../../shell/transport';
+import { isOk, refusalText } from '../../shell/transport';
 import { text } from '../../kit/dom';
 import { toast } from '../../kit/frame';
 import type { HandOnFeature } from './handOn';
@@ -39,7 +39,7 @@ export async function getCheckedSteps(list: HTMLElement): Promise<void> {
   } catch {
     return;
   }
-  if (!isOk(reply)) return toast(messageOf(reply));
+  if (!isOk(reply)) return toast(refusalText(reply));
   const steps = Array.isArray(reply.datas2) ? reply.datas2.filter((s): s is Record<string, unknown> => !!s && typeof s === 'object') : [];
   drawStepBlocks(list, steps);
 }

@@ -3,7 +3,7 @@ import { changePage } from '../../platform/pages';
 import { globals } from '../../shell/globals';
 import { backArrow } from '../../shell/backKey';
 import { visitBtnName } from '../../shell/settings';
-import { isOk, messageOf } from '../../shell/transport';
+import { isOk, refusalText, toastOutcome } from '../../shell/transport';
 import { q } from '../../kit/dom';
 import { addChoiceOneRow, askContentAlert, showChoiceOne } from '../../kit/dialogs';
 import { bindCheckWord } from '../../kit/fieldChecks';
@@ -102,8 +102,8 @@ export function handOnChoicePage(f: HandOnFeature, l: ChoicePageLayout): PageMod
       } catch {
         return;
       }
-      if (!isOk(reply)) return toast(messageOf(reply));
-      if (!f.quietSuccess) toast(messageOf(reply));
+      if (!isOk(reply)) return toast(refusalText(reply));
+      if (!f.quietSuccess) toastOutcome(reply);
       f.onSuccess();
       waitJumpPage(f.returnPage);
     } finally {

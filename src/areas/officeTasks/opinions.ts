@@ -1,6 +1,6 @@
 import { storage } from '../../platform/storage';
 import { globals } from '../../shell/globals';
-import { isOk, messageOf } from '../../shell/transport';
+import { isOk, refusalText } from '../../shell/transport';
 import { paraText, toJson } from '../../shell/values';
 import { text } from '../../kit/dom';
 import { toast } from '../../kit/frame';
@@ -114,7 +114,7 @@ export async function get_publicOpinionStep(list: HTMLElement): Promise<void> {
   } catch {
     return;
   }
-  if (!isOk(reply)) return toast(messageOf(reply));
+  if (!isOk(reply)) return toast(refusalText(reply));
   const steps = Array.isArray(reply.history) ? reply.history.filter((s): s is Record<string, unknown> => !!s && typeof s === 'object') : [];
   if (!steps.length) return noListShow('', '', '', list);
   const box = document.createElement('div');

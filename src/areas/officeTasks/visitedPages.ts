@@ -3,7 +3,7 @@ import { changePage } from '../../platform/pages';
 import { globals } from '../../shell/globals';
 import { backArrow } from '../../shell/backKey';
 import { imgUrl } from '../../shell/settings';
-import { isOk, messageOf } from '../../shell/transport';
+import { isOk, refusalText } from '../../shell/transport';
 import { toJson } from '../../shell/values';
 import { q, text } from '../../kit/dom';
 import { toast } from '../../kit/frame';
@@ -124,7 +124,7 @@ export function visitedTaskPage(k: VisitedKind): PageModule {
         return;
       }
       if (!latest()) return;
-      if (!isOk(reply)) return toast(messageOf(reply));
+      if (!isOk(reply)) return toast(refusalText(reply));
       const task = (Array.isArray(reply.datas) && reply.datas[0] && typeof reply.datas[0] === 'object' ? reply.datas[0] : {}) as Record<string, unknown>;
       globals.visitWelcomeTaskInfo = task;
       for (const [, id, value] of TASK_ROWS) q(c, prefix + id).textContent = value(task);
@@ -172,7 +172,7 @@ export function visitedRecordPage(k: VisitedKind): PageModule {
         return;
       }
       if (!latest()) return;
-      if (!isOk(reply)) return toast(messageOf(reply));
+      if (!isOk(reply)) return toast(refusalText(reply));
       const record = (Array.isArray(reply.datas) && reply.datas[0] && typeof reply.datas[0] === 'object' ? reply.datas[0] : {}) as Record<string, unknown>;
       for (const [, key, from] of k.fields) q(c, prefix + key).textContent = text(record[from ?? key]);
       const paths = (Array.isArray(record[k.pictures]) ? (record[k.pictures] as unknown[]) : []).map(text).filter(Boolean);

@@ -1,6 +1,6 @@
 import { storage } from '../../platform/storage';
 import { globals } from '../../shell/globals';
-import { isOk, messageOf } from '../../shell/transport';
+import { isOk, refusalText, toastOutcome } from '../../shell/transport';
 import { paraText, toJson } from '../../shell/values';
 import { byId, pageById, text } from '../../kit/dom';
 import { isInteger, isPhone } from '../../kit/fieldChecks';
@@ -188,12 +188,12 @@ export async function saveRecord(path: string, record: [string, string][]): Prom
     return false;
   }
   if (!isOk(reply)) {
-    toast(messageOf(reply));
+    toast(refusalText(reply));
     return false;
   }
   backToTodo();
   app_sendTask('3', '', '').then(
-    (step) => toast(messageOf(step)),
+    (step) => toastOutcome(step),
     () => undefined,
   );
   setTimeout(() => void changePage(VISIT_LIST_PAGE), 1000);
@@ -255,7 +255,7 @@ export async function getVisitedSteps(list: HTMLElement): Promise<void> {
   } catch {
     return;
   }
-  if (!isOk(reply)) return toast(messageOf(reply));
+  if (!isOk(reply)) return toast(refusalText(reply));
   const steps = Array.isArray(reply.datas2) ? reply.datas2.filter((s): s is Record<string, unknown> => !!s && typeof s === 'object') : [];
   drawStepBlocks(list, steps);
 }

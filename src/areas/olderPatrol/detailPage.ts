@@ -11,7 +11,7 @@ import { initScroll, scrollToTop } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { backArrow } from '../../shell/topLayers';
-import { isOk } from '../../shell/transport';
+import { isOk, refusalText } from '../../shell/transport';
 import { RELOAD_LIST, runButtons, shown, type OlderPatrolDetail } from './records';
 import { patrolDetail, startOrFinish } from './requests';
 import './olderPatrol.css';
@@ -52,7 +52,7 @@ export function createOlderPatrolDetail(kind: Kind): PageModule {
       (reply) => {
         if (!isOk(reply)) {
           sending = false;
-          return toast(shown(reply.message));
+          return toast(refusalText(reply));
         }
         if (operation === 2) {
           globals.patrolWelcomePage = '';
@@ -94,7 +94,7 @@ export function createOlderPatrolDetail(kind: Kind): PageModule {
       return;
     }
     if (mine !== generation || container !== c) return;
-    if (!isOk(reply)) return toast(shown(reply.message));
+    if (!isOk(reply)) return toast(refusalText(reply));
     const d = ((Array.isArray(reply.datas) ? reply.datas[0] : undefined) ?? {}) as OlderPatrolDetail;
     for (const [, field, todoId, doneId] of ROWS) part(c, todo ? todoId : doneId).textContent = shown(d[field]) + (field === 'patrolTimes' && shown(d[field]) !== '' ? '次' : '');
     part(c, descId).textContent = shown(d.description);

@@ -5,7 +5,7 @@
  */
 import { showLoading, toast } from '../../kit/frame';
 import { globals } from '../../shell/globals';
-import { isOk } from '../../shell/transport';
+import { isOk, refusalText } from '../../shell/transport';
 import { shown } from '../gridTasks';
 import type { SpecialPatrolReply } from './records';
 import { specialPatrolInfo } from './requests';
@@ -30,7 +30,7 @@ export function createSpecialDetailLoader(view: SpecialDetailView): (fresh: bool
     }
     if (mine !== generation) return;
     if (!isOk(reply)) {
-      toast(shown(reply.message));
+      toast(refusalText(reply));
       return;
     }
     globals.data_laizi = reply;

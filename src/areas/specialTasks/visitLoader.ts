@@ -5,7 +5,7 @@
  */
 import { showLoading, toast } from '../../kit/frame';
 import { globals } from '../../shell/globals';
-import { isOk } from '../../shell/transport';
+import { isOk, refusalText } from '../../shell/transport';
 import { shown, visitInfo } from '../gridTasks';
 import { visitPictures, type SpecialVisit } from './visitRecords';
 
@@ -28,7 +28,7 @@ export function createVisitLoader(): () => Promise<LoadedVisit | undefined> {
     }
     if (mine !== generation) return undefined;
     if (!isOk(reply)) {
-      toast(shown(reply.message));
+      toast(refusalText(reply));
       return undefined;
     }
     const record = Array.isArray(reply.datas) ? (reply.datas[0] as SpecialVisit | undefined) : undefined;

@@ -6,7 +6,7 @@ import { showSmallTitle } from '../../kit/titlePicker';
 import { addRow, beginLoad, columnOf, emptyColumn, highlightAlone, HIGHLIGHT, NO_DATA_TEXT } from '../../kit/pickers/columns';
 import { pickerCall } from '../../kit/pickers/common';
 import { categoryForm, entriesOf, netThing_searchThree_getMultiCodeChild } from '../../kit/pickers/categoryColumns';
-import { messageOf } from '../../shell/transport';
+import { refusalText } from '../../shell/transport';
 import { childAreas, type AreaEntry } from './requests';
 
 /** The area picker's picks of levels 1 to 3; they live as long as the app. */
@@ -104,7 +104,7 @@ async function fillFirstLevel(): Promise<void> {
   const reply = await categoryForm(categoryRootId, '');
   const col = columnOf('screen_content', 1);
   if (!reply || !latest() || !col?.isConnected) return;
-  if (reply.success !== true) return toast(messageOf(reply));
+  if (reply.success !== true) return toast(refusalText(reply));
   const entries = entriesOf(reply);
   if (!entries.length) return toast(NO_DATA_TEXT);
   for (const entry of entries)

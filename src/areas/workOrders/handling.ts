@@ -1,12 +1,10 @@
 import { activePage } from '../../platform/pages';
-import { toast } from '../../kit/frame';
 import { cleadCaseEdit, getNowTime, waitJumpPage } from '../../kit/pageHelpers';
 import { WORK_ORDER_CHAIN, registerSubmit } from '../../photo';
 import { globals } from '../../shell/globals';
-import { isOk } from '../../shell/transport';
+import { isOk, toastOutcome } from '../../shell/transport';
 import { appWorkOrder_workOrderProcess, mobileCaseReport } from './requests';
 import { WORK_ORDER_PAGES } from './navigation';
-import { shown } from './records';
 
 /** The source word of the handling page's pictures; the page registers its submit under it. */
 export const HANDLING_WORD = 'caseTaskEdit';
@@ -34,7 +32,7 @@ export async function appWorkOrder_workOrderProcess_submit(comment: string): Pro
     stepOut = false;
     return;
   }
-  toast(shown(reply.message));
+  toastOutcome(reply);
   if (!isOk(reply)) {
     stepOut = false;
     return;
@@ -55,7 +53,7 @@ export async function appWorkOrder_workOrderReport(componentIdNo: unknown, addre
   // Released after a failed call as well, so the form can send again.
   globals.commitFlag = 0;
   if (!reply) return;
-  toast(shown(reply.message));
+  toastOutcome(reply);
   if (!isOk(reply)) return;
   cleadCaseEdit();
   globals.thisCaseQueryType = '1';

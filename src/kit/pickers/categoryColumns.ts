@@ -1,6 +1,6 @@
 import { globals } from '../../shell/globals';
 import { categoryOtherId, serverUrl2 } from '../../shell/settings';
-import { postForm, messageOf } from '../../shell/transport';
+import { postForm, refusalText } from '../../shell/transport';
 import { toast } from '../frame';
 import { addRow, beginLoad, columnOf, emptyColumn, highlightAlone, NO_DATA_TEXT } from './columns';
 import { pickerCall, text } from './common';
@@ -42,7 +42,7 @@ export async function categoryAncestors(id: string): Promise<{ parent: CategoryE
   if (!reply) return undefined;
   const parent = entryOf(reply.body?.sysGroupData);
   const grandparent = entryOf(reply.body?.sysGroupDataParent);
-  if (reply.success !== true || !parent || !grandparent) return { refused: messageOf(reply) };
+  if (reply.success !== true || !parent || !grandparent) return { refused: refusalText(reply) };
   return { parent, grandparent };
 }
 
@@ -87,7 +87,7 @@ export async function netThing_searchThree_getMultiCodeChild(parentId: string, _
   const col = columnOf('screen_content', column);
   const reply = await categoryForm(parentId, '');
   if (!reply || !latest() || !col?.isConnected) return;
-  if (reply.success !== true) return toast(messageOf(reply));
+  if (reply.success !== true) return toast(refusalText(reply));
   const entries = entriesOf(reply);
   if (!entries.length) return toast(NO_DATA_TEXT);
   const chosen = [globals.choiceThingsParts, globals.choiceBigType, globals.choiceSmallType][column - 1];

@@ -1,6 +1,6 @@
 import { globals, type AppGlobals } from '../../shell/globals';
 import { noInfoList, type CodeItem } from '../../shell/settings';
-import { doPost, isOk, type Reply, messageOf } from '../../shell/transport';
+import { doPost, isOk, type Reply, refusalText } from '../../shell/transport';
 import { toJson } from '../../shell/values';
 import { addChoiceOneRow, showChoiceOne } from '../dialogs/sheets';
 import { dialogHost } from '../dialogs/frame';
@@ -29,7 +29,7 @@ function askTable(type: unknown, fill: (items: CodeItem[]) => void, address?: st
     'app_getBaseType.action',
     toJson('type', type),
     (reply: Reply) => {
-      if (!isOk(reply)) return toast(messageOf(reply));
+      if (!isOk(reply)) return toast(refusalText(reply));
       const items = codeItems(reply);
       if (items.length) fill(items);
     },

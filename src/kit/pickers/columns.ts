@@ -1,5 +1,5 @@
 import './pickers.css';
-import { doPost, isOk, type Reply, messageOf } from '../../shell/transport';
+import { doPost, isOk, type Reply, refusalText } from '../../shell/transport';
 import { dialogHost } from '../dialogs/frame';
 import { toast } from '../frame';
 import { html } from '../markup';
@@ -105,7 +105,7 @@ export function loadColumn(load: ColumnLoad): void {
   const column = columnOf(load.family, load.column);
   doPost(load.path, load.body, (reply: Reply) => {
     if (!latest() || !column?.isConnected) return;
-    if (!isOk(reply)) return toast(messageOf(reply));
+    if (!isOk(reply)) return toast(refusalText(reply));
     const nodes = codeNodes(reply);
     if (!nodes.length) {
       if (load.emptyText) toast(load.emptyText);

@@ -1,6 +1,6 @@
 import { storage } from '../../platform/storage';
 import { globals } from '../../shell/globals';
-import { doPost, isOk, type Reply, messageOf } from '../../shell/transport';
+import { doPost, isOk, type Reply, refusalText } from '../../shell/transport';
 import { dialogHost } from '../dialogs/frame';
 import { addChoiceOneRow } from '../dialogs/sheets';
 import { toast } from '../frame';
@@ -19,7 +19,7 @@ export function app_getDeptAndPerson(flag: unknown, _unused?: unknown): void {
   const sheet = dialogHost().querySelector<HTMLElement>('.alert_value_scroll');
   const f = String(flag ?? '').trim();
   doPost('app_getDeptAndPerson.action', `userId=${storage.getItem('userId') ?? ''}&flag=${f}`, (reply: Reply) => {
-    if (!isOk(reply)) return toast(messageOf(reply));
+    if (!isOk(reply)) return toast(refusalText(reply));
     const datas = listOf(reply);
     const rows =
       f === '1'

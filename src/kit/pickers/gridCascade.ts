@@ -1,6 +1,6 @@
 import { storage } from '../../platform/storage';
 import { globals } from '../../shell/globals';
-import { doPost, isOk, type Reply, messageOf } from '../../shell/transport';
+import { doPost, isOk, type Reply, refusalText } from '../../shell/transport';
 import { toJson } from '../../shell/values';
 import { closeProvCity } from '../dialogs/cascade';
 import { dialogHost } from '../dialogs/frame';
@@ -31,7 +31,7 @@ export function app_findAllDeptByUser(level = 0): void {
   lists?.replaceChildren();
   doPost('app_findAllDeptByUser.action', toJson('userId', (storage.getItem('userId') ?? '').trim()), (reply: Reply) => {
     if (!sheet?.isConnected) return;
-    if (!isOk(reply)) return toast(messageOf(reply));
+    if (!isOk(reply)) return toast(refusalText(reply));
     const datas = Array.isArray(reply.datas) ? reply.datas : [];
     globals.findAllDeptUserInfo = datas;
     setMoreLevelFun(datas, level);

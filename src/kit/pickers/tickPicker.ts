@@ -7,7 +7,7 @@
 import './tickPicker.css';
 import { pages, type PageContext, type PageModule } from '../../platform/pages';
 import { globals } from '../../shell/globals';
-import { isOk, type Reply } from '../../shell/transport';
+import { isOk, type Reply, refusalText } from '../../shell/transport';
 import { backArrow } from '../../shell/topLayers';
 import { toast } from '../frame';
 import { noListShow } from '../listPaging';
@@ -81,7 +81,7 @@ export function createTickPicker<T>(options: TickPickerOptions<T>): TickPicker<T
       globals.flag1 = true;
       const list = listOf();
       if (!isOk(reply)) {
-        toast(String(reply.message ?? ''));
+        toast(refusalText(reply));
         return { delivered: false };
       }
       if (container) scrollToTop(part(container, 'tick_picker_wrapper'));

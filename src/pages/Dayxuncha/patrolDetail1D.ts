@@ -6,7 +6,7 @@ import { scrollToBottom } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { startPatrolClock, stopPatrolClock } from '../../shell/patrolClock';
-import { isOk } from '../../shell/transport';
+import { isOk, refusalText } from '../../shell/transport';
 import {
   backTo,
   checkInBlockMarkup,
@@ -124,7 +124,7 @@ async function act(call: (id: unknown) => Promise<Record<string, unknown>>, onDo
   if (isOk(reply)) {
     onDone?.();
     loadTask();
-  } else if (shown(reply.message) !== '') toast(shown(reply.message));
+  } else toast(refusalText(reply));
 }
 
 function start(): void {

@@ -23,6 +23,7 @@ import {
   startScroll,
   type StripPlaces,
 } from '../../areas/gridTasks';
+import { refusalText } from '../../shell/transport';
 
 export const PAGE_PATH = 'MonthZoufang/visitWayM';
 export const DETAIL_PAGE = 'MonthZoufang/visitDetailM';
@@ -58,7 +59,7 @@ export function app_gridVisitToDo_richang(comment: string): void {
     });
     hideLoading();
     if (isDone(reply)) void changePage(LIST_PAGE);
-    else if (shown(reply.message) !== '') toast(shown(reply.message));
+    else toast(refusalText(reply));
   });
 }
 

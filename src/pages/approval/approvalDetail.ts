@@ -3,7 +3,7 @@ import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage, pages } from '../../platform/pages';
 import { globals } from '../../shell/globals';
 import { backArrow } from '../../shell/backKey';
-import { isOk, messageOf } from '../../shell/transport';
+import { isOk, refusalText } from '../../shell/transport';
 import { q, text } from '../../kit/dom';
 import { toast } from '../../kit/frame';
 import { latestTurn } from '../../kit/latest';
@@ -36,7 +36,7 @@ async function app_approvalDetail(c: HTMLElement): Promise<void> {
     return;
   }
   if (!latest()) return;
-  if (!isOk(reply)) return toast(messageOf(reply));
+  if (!isOk(reply)) return toast(refusalText(reply));
   const record = (Array.isArray(reply.datas) && reply.datas[0] && typeof reply.datas[0] === 'object' ? reply.datas[0] : {}) as Record<string, unknown>;
   for (const [id, field] of FIELDS) q(c, id).textContent = field === 'status' ? resultText(record.status) : text(record[field]);
   globals.lookType = 'approvalInfo';

@@ -3,7 +3,7 @@ import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage, pages } from '../../platform/pages';
 import { globals } from '../../shell/globals';
 import { backArrow } from '../../shell/backKey';
-import { isOk, messageOf } from '../../shell/transport';
+import { isOk, refusalText } from '../../shell/transport';
 import { q, text } from '../../kit/dom';
 import { toast, fitBelow } from '../../kit/frame';
 import { noListShow } from '../../kit/listPaging';
@@ -30,7 +30,7 @@ const paging = createPagedList<unknown>({
       scrollToTop(q(container!, 'approval_list_wrapper'));
     }
     if (!isOk(reply)) {
-      toast(messageOf(reply));
+      toast(refusalText(reply));
       return { delivered: false };
     }
     const r = reply as { datas?: unknown; page?: unknown };

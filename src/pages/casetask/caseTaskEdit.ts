@@ -12,7 +12,7 @@ import { WORK_ORDER_CHAIN, appWorkOrder_upLoadPic, getPhotograph, registerSubmit
 import { globals } from '../../shell/globals';
 import { bindCheckWord } from '../../kit/fieldChecks';
 import { resUrl } from '../../shell/settings';
-import { isOk } from '../../shell/transport';
+import { isOk, refusalText } from '../../shell/transport';
 import {
   HANDLING_WORD,
   WORK_ORDER_PAGES,
@@ -79,7 +79,7 @@ function reset(c: HTMLElement): void {
 async function chooseNextHandler(c: HTMLElement): Promise<void> {
   const reply = await appWorkOrder_getPersonData();
   if (!reply) return;
-  if (!isOk(reply)) return toast(shown(reply.message));
+  if (!isOk(reply)) return toast(refusalText(reply));
   const first = Array.isArray(reply.datas) ? (reply.datas[0] as { children?: unknown } | undefined) : undefined;
   const candidates = Array.isArray(first?.children) ? (first.children as { id?: unknown; text?: unknown }[]) : [];
   if (!candidates.length) return;

@@ -6,7 +6,7 @@ import { noListShow } from '../../kit/listPaging';
 import { createListRow, keepRecord, rowRecord } from '../../kit/rows';
 import { initScroll, scrollToTop } from '../../kit/scroller';
 import { globals } from '../../shell/globals';
-import { isOk } from '../../shell/transport';
+import { isOk, refusalText } from '../../shell/transport';
 import { isNull } from '../../shell/values';
 import { WORK_ORDER_PAGES, appWorkOrder_viewHistory, shown, type ProcessStep } from '../../areas/workOrders';
 
@@ -33,7 +33,7 @@ async function loadSteps(list: HTMLElement): Promise<void> {
   list.replaceChildren();
   const reply = await appWorkOrder_viewHistory();
   if (!reply) return;
-  if (!isOk(reply)) return toast(shown(reply.message));
+  if (!isOk(reply)) return toast(refusalText(reply));
   const steps = Array.isArray(reply.datas) ? (reply.datas as ProcessStep[]) : [];
   if (!steps.length) return noListShow('', '', '', list);
   steps.forEach((step, i) => {

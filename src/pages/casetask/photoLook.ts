@@ -6,7 +6,7 @@ import { toast } from '../../kit/frame';
 import { DynamicPic } from '../../kit/carousel';
 import { noListShow } from '../../kit/listPaging';
 import { globals } from '../../shell/globals';
-import { isOk } from '../../shell/transport';
+import { isOk, refusalText } from '../../shell/transport';
 import { resUrl } from '../../shell/settings';
 import { appWorkOrder_viewAttach } from '../../areas/workOrders';
 import { STEP_LOOK, pictureAddresses, stepPictures } from './photoLook/pictures';
@@ -44,7 +44,7 @@ async function showStep(area: HTMLElement, mine: number): Promise<void> {
   const reply = await appWorkOrder_viewAttach(globals.caseTaskIdPic ?? '');
   if (mine !== opening || !reply) return;
   if (!isOk(reply)) {
-    toast(String(reply.message ?? ''));
+    toast(refusalText(reply));
     return;
   }
   const pics = stepPictures(reply);

@@ -4,7 +4,7 @@ import { pages } from '../../platform/pages';
 import { globals } from '../../shell/globals';
 import { backArrow } from '../../shell/backKey';
 import { imgUrl, resUrl } from '../../shell/settings';
-import { isOk, messageOf } from '../../shell/transport';
+import { isOk, refusalText, toastOutcome } from '../../shell/transport';
 import { q, text } from '../../kit/dom';
 import { showAllAlert } from '../../kit/dialogs';
 import { bindCheckWord } from '../../kit/fieldChecks';
@@ -51,7 +51,7 @@ async function app_inspectTypeList(c: HTMLElement): Promise<void> {
     return;
   }
   if (!latest()) return;
-  if (!isOk(reply)) return toast(messageOf(reply));
+  if (!isOk(reply)) return toast(refusalText(reply));
   const items = Array.isArray(reply.datas) ? reply.datas.filter((d): d is Item => !!d && typeof d === 'object') : [];
   globals.checkInspectTypeInfo = items;
   if (!items.length) return noListShow('', '', '', list);
@@ -85,7 +85,7 @@ async function report(opinion: string): Promise<void> {
   } finally {
     sending = false;
   }
-  toast(messageOf(reply));
+  toastOutcome(reply);
   if (!isOk(reply)) return;
   globals.CheckWelcomePage = '';
   globals.thisCheckQueryType = '1';

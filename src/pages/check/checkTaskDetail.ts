@@ -3,7 +3,7 @@ import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { globals } from '../../shell/globals';
 import { backArrow } from '../../shell/backKey';
-import { isOk, messageOf } from '../../shell/transport';
+import { isOk, refusalText } from '../../shell/transport';
 import { q, text } from '../../kit/dom';
 import { toast } from '../../kit/frame';
 import { latestTurn } from '../../kit/latest';
@@ -40,7 +40,7 @@ export async function app_taskMessage(c: HTMLElement, prefix: string, latest = t
   }
   if (!latest()) return false;
   if (!isOk(reply)) {
-    toast(messageOf(reply));
+    toast(refusalText(reply));
     return false;
   }
   const record = (Array.isArray(reply.datas) && reply.datas[0] && typeof reply.datas[0] === 'object' ? reply.datas[0] : {}) as Record<string, unknown>;

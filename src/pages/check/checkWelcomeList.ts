@@ -4,7 +4,7 @@ import { changePage } from '../../platform/pages';
 import { globals } from '../../shell/globals';
 import { backArrow } from '../../shell/backKey';
 import { noInfoList } from '../../shell/settings';
-import { isOk, messageOf } from '../../shell/transport';
+import { isOk, refusalText } from '../../shell/transport';
 import { q, text } from '../../kit/dom';
 import { chooseDate } from '../../kit/datePicker/chooseDate';
 import { hideFilterAlert, showFilterAlert } from '../../kit/filter';
@@ -46,7 +46,7 @@ const paging = createPagedList<unknown>({
     const list = q(container!, 'check_welcome_list_html');
     if (pageNo === 1) list.replaceChildren();
     if (!isOk(reply)) {
-      toast(messageOf(reply));
+      toast(refusalText(reply));
       return { delivered: false };
     }
     const r = reply as { datas?: unknown; page?: { total?: unknown } };
@@ -91,7 +91,7 @@ async function fillLines(panel: HTMLElement): Promise<void> {
   } catch {
     return;
   }
-  if (!isOk(reply)) return toast(messageOf(reply));
+  if (!isOk(reply)) return toast(refusalText(reply));
   const lines = Array.isArray(reply.datas) ? reply.datas.filter((d): d is Row => !!d && typeof d === 'object') : [];
   const box = panel.querySelector('#alert_filter_content');
   if (!lines.length || !box) return;

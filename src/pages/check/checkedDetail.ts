@@ -4,7 +4,7 @@ import { changePage, pages } from '../../platform/pages';
 import { globals } from '../../shell/globals';
 import { backArrow } from '../../shell/backKey';
 import { imgUrl } from '../../shell/settings';
-import { isOk, messageOf } from '../../shell/transport';
+import { isOk, refusalText } from '../../shell/transport';
 import { q, text } from '../../kit/dom';
 import { toast } from '../../kit/frame';
 import { latestTurn } from '../../kit/latest';
@@ -51,7 +51,7 @@ async function app_inspectDetail(c: HTMLElement): Promise<void> {
     return;
   }
   if (!latest()) return;
-  if (!isOk(reply)) return toast(messageOf(reply));
+  if (!isOk(reply)) return toast(refusalText(reply));
   const record = (Array.isArray(reply.datas) && reply.datas[0] && typeof reply.datas[0] === 'object' ? reply.datas[0] : {}) as Record<string, unknown>;
   q(c, 'checked_detail_name').textContent = text(record.enterpriseName);
   q(c, 'checked_detail_type').textContent = text(record.inspectType);

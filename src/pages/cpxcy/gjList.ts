@@ -9,7 +9,7 @@ import { appendRecordRows } from '../../kit/rows';
 import { createPagedList, emptiedFirst, postPage, type EmptiedFirstList } from '../../kit/pagedList';
 import { startScrollArea } from '../../kit/scroller';
 import { globals } from '../../shell/globals';
-import { isOk, type Reply } from '../../shell/transport';
+import { isOk, type Reply, refusalText } from '../../shell/transport';
 import { shown } from '../../areas/workOrders';
 import { POSITIONS_PATH, positionsBody, totalUpTo } from '../../areas/collection';
 import './cpxcy.css';
@@ -35,7 +35,7 @@ function pagingOf(c: HTMLElement): EmptiedFirstList {
     },
     draw(reply, pageNum) {
       if (!isOk(reply)) {
-        toast(shown(reply.message));
+        toast(refusalText(reply));
         return { delivered: false };
       }
       const rows = Array.isArray(reply.datas) ? (reply.datas as Position[]) : [];

@@ -11,8 +11,8 @@ import { showMapAlert } from '../../kit/mapDialogs';
 import { initMapInfo, waitJumpPage } from '../../kit/pageHelpers';
 import { registerSubmit } from '../../photo';
 import { globals } from '../../shell/globals';
-import { isOk } from '../../shell/transport';
-import { asText, COLLECTION_CHAIN, collectionCheck, collectionReport, xxcj_upLoadPic } from '../../areas/collection';
+import { isOk, toastOutcome } from '../../shell/transport';
+import { COLLECTION_CHAIN, collectionCheck, collectionReport, xxcj_upLoadPic } from '../../areas/collection';
 import { leaderStripMarkup, resetLeaderStrip } from '../../areas/leader';
 import './cpxcy.css';
 
@@ -57,7 +57,7 @@ async function xxcjReport(c: HTMLElement): Promise<void> {
   });
   sending(c, false);
   if (!reply) return;
-  toast(asText(reply.message));
+  toastOutcome(reply);
   if (!isOk(reply)) return;
   globals.currstep = '1';
   waitJumpPage(LIST_PAGE);

@@ -8,7 +8,7 @@ import { startScrollArea } from '../../kit/scroller';
 import { imgWidth } from '../../photo';
 import { globals } from '../../shell/globals';
 import { imgUrl } from '../../shell/settings';
-import { isOk } from '../../shell/transport';
+import { isOk, refusalText } from '../../shell/transport';
 import { WORK_ORDER_PAGES, shown, splitPictures } from '../../areas/workOrders';
 import { ycjOrderDetail, type CollectedStep } from '../../areas/collection';
 import './cpxcy.css';
@@ -51,7 +51,7 @@ async function load(c: HTMLElement): Promise<void> {
   const mine = ++asked;
   const reply = await ycjOrderDetail(globals.caseRow_id);
   if (mine !== asked || !reply) return;
-  if (!isOk(reply)) return toast(shown(reply.message));
+  if (!isOk(reply)) return toast(refusalText(reply));
   const d = (reply.datas && typeof reply.datas === 'object' ? reply.datas : {}) as Record<string, unknown>;
   const paths = splitPictures(d.pics);
   pictureRow(c).hidden = paths.length === 0;

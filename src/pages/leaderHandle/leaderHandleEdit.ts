@@ -9,7 +9,7 @@ import { showContentAlert } from '../../kit/dialogs';
 import { bindCheckWord } from '../../kit/fieldChecks';
 import { OPINION_CHAIN, pageWord, registerSubmit } from '../../photo';
 import { globals } from '../../shell/globals';
-import { isOk } from '../../shell/transport';
+import { isOk, toastOutcome } from '../../shell/transport';
 import { isNull } from '../../shell/values';
 import { RECORDING_FAILED, RECORDING_NAME, VoiceNote, readerMedia, recordingFolder, storeVoiceNote } from '../../areas/dispatch';
 import { fitEventList } from '../../areas/events';
@@ -133,7 +133,7 @@ async function submitLeaderHandle(c: HTMLElement): Promise<void> {
   });
   // A failed transfer frees the button as a refusal does: the user may try again.
   if (!reply) return release(c);
-  toast(str(reply.message));
+  toastOutcome(reply);
   release(c);
   if (isOk(reply)) void changePage(LIST);
 }

@@ -9,9 +9,9 @@ import { bindCheckWord } from '../../kit/fieldChecks';
 import { initScroll, scrollToTop } from '../../kit/scroller';
 import { waitJumpPage } from '../../kit/pageHelpers';
 import { globals } from '../../shell/globals';
-import { isOk } from '../../shell/transport';
+import { isOk, toastOutcome } from '../../shell/transport';
 import { isNull } from '../../shell/values';
-import { app_getDeptType, departAssign, deptCodes, shownText } from '../../areas/leader';
+import { app_getDeptType, departAssign, deptCodes } from '../../areas/leader';
 
 export const PROBLEM_LIMIT = 500;
 export const CONFIRM_TEXT = '确认保存本次提交吗？';
@@ -31,7 +31,7 @@ async function handDown(c: HTMLElement): Promise<void> {
     globals.leadercommitFlag = '';
     return;
   }
-  toast(shownText(reply.message));
+  toastOutcome(reply);
   // After a hand-down the form is on its way out: it stays held until the list opens.
   if (isOk(reply)) waitJumpPage(LIST_PAGE);
   else globals.leadercommitFlag = '';

@@ -8,7 +8,7 @@ import { initScroll, scrollToLeft, scrollToTop } from '../../kit/scroller';
 import { imgWidth } from '../../photo';
 import { globals } from '../../shell/globals';
 import { imgUrl } from '../../shell/settings';
-import { isOk } from '../../shell/transport';
+import { isOk, refusalText } from '../../shell/transport';
 import { isNull } from '../../shell/values';
 import { WORK_ORDER_PAGES } from '../../areas/workOrders';
 import { leaderCaseInfo, shownText, type LeaderCase } from '../../areas/leader';
@@ -59,7 +59,7 @@ function showPictures(c: HTMLElement, pics: unknown): void {
 async function app_leaderOrderDetail(c: HTMLElement, caseNo: unknown): Promise<void> {
   const reply = await leaderCaseInfo(caseNo);
   if (!reply) return;
-  if (!isOk(reply)) return toast(shownText(reply.message));
+  if (!isOk(reply)) return toast(refusalText(reply));
   const d = (reply.datas && typeof reply.datas === 'object' ? reply.datas : {}) as LeaderCase;
   showPictures(c, d.pics);
   for (const [, key] of FIELDS) cell(c, key).textContent = shownText(d[key]);

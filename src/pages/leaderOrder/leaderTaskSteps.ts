@@ -8,7 +8,7 @@ import { noListShow } from '../../kit/listPaging';
 import { appendRecordRows } from '../../kit/rows';
 import { initScroll, scrollToTop } from '../../kit/scroller';
 import { globals } from '../../shell/globals';
-import { isOk } from '../../shell/transport';
+import { isOk, refusalText } from '../../shell/transport';
 import { isNull } from '../../shell/values';
 import { WORK_ORDER_PAGES } from '../../areas/workOrders';
 import { hasPictures, leaderCaseSteps, shownText, type LeaderCaseStep } from '../../areas/leader';
@@ -38,7 +38,7 @@ async function leaderOrder_viewHistory(list: HTMLElement): Promise<void> {
   globals.CaseTaskStpsPage = true;
   const reply = await asked;
   if (!reply) return;
-  if (!isOk(reply)) return toast(shownText(reply.message));
+  if (!isOk(reply)) return toast(refusalText(reply));
   const steps = Array.isArray(reply.datas) ? (reply.datas as LeaderCaseStep[]) : [];
   if (!steps.length) return noListShow('', '', '', list);
   appendRecordRows(list, steps, (step, i) => stepMarkup(step, i + 1), openStep);

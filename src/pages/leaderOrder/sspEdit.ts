@@ -11,9 +11,9 @@ import { showMapAlert } from '../../kit/mapDialogs';
 import { cleadCaseEdit, initMapInfo, waitJumpPage } from '../../kit/pageHelpers';
 import { OPINION_CHAIN, pageWord, registerSubmit } from '../../photo';
 import { globals } from '../../shell/globals';
-import { isOk } from '../../shell/transport';
+import { isOk, toastOutcome } from '../../shell/transport';
 import { isNull } from '../../shell/values';
-import { holdSave, leaderStripMarkup, resetLeaderStrip, sendWithPictures, shownText, snapshotReport } from '../../areas/leader';
+import { holdSave, leaderStripMarkup, resetLeaderStrip, sendWithPictures, snapshotReport } from '../../areas/leader';
 
 export const PATH = 'leaderOrder/sspEdit';
 export const PROBLEM_LIMIT = 500;
@@ -40,7 +40,7 @@ async function appWorkOrder_leaderOrderReport(c: HTMLElement): Promise<void> {
     location: addressOf(c).value,
   });
   if (!reply) return holdSave(saveButton(c), false);
-  toast(shownText(reply.message));
+  toastOutcome(reply);
   if (!isOk(reply)) return holdSave(saveButton(c), false);
   // Reported: the form is on its way out, and "保存" stays held until the home page opens.
   saveButton(c).classList.remove('leader_save_busy');

@@ -1,11 +1,10 @@
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { globals } from '../../shell/globals';
-import { isOk, messageOf } from '../../shell/transport';
+import { isOk, toastOutcome } from '../../shell/transport';
 import { html, render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
 import { q } from '../../kit/dom';
-import { toast } from '../../kit/frame';
 import { digitsOnly, filterOnKeyUp, header, oneAtATime, ownerPageBack, rentalCall, shown, sizeScroller, typed } from '../../areas/rentals';
 
 /** The 331 record's fields in the order they are sent: element, key, label. */
@@ -63,7 +62,7 @@ export const page: PageModule = {
           ['houseno', shown(globals.houseId)],
         ]);
         if (!reply) return;
-        toast(messageOf(reply));
+        toastOutcome(reply);
         if (isOk(reply)) void changePage(ownerPageBack());
       }),
     );

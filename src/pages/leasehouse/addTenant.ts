@@ -4,7 +4,7 @@ import { storage } from '../../platform/storage';
 import { globals } from '../../shell/globals';
 import { imgUrl } from '../../shell/settings';
 import { isNull } from '../../shell/values';
-import { isOk, messageOf } from '../../shell/transport';
+import { isOk, toastOutcome } from '../../shell/transport';
 import { fragment, html, render } from '../../kit/markup';
 import { mount } from '../../kit/dialogs/frame';
 import { showContentAlert } from '../../kit/dialogs';
@@ -137,7 +137,7 @@ async function save(c: HTMLElement): Promise<void> {
         : await rentalCall('ap_addTenementInfo.action', [...shared, ...rest]);
     hideLoading();
     if (!reply) return;
-    toast(messageOf(reply));
+    toastOutcome(reply);
     if (isOk(reply)) void changePage(ownerPageBack());
   } finally {
     saving = false;

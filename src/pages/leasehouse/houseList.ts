@@ -1,11 +1,10 @@
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { globals } from '../../shell/globals';
-import { isOk, messageOf, type Reply } from '../../shell/transport';
+import { isOk, type Reply, toastOutcome, refusedByCode } from '../../shell/transport';
 import { html, render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
 import { q } from '../../kit/dom';
-import { toast } from '../../kit/frame';
 import { noListShow } from '../../kit/listPaging';
 import { createListRow } from '../../kit/rows';
 import { createPagedList, emptiedFirst, postPage, type EmptiedFirstList } from '../../kit/pagedList';
@@ -41,7 +40,7 @@ function pagingOf(c: HTMLElement): EmptiedFirstList {
       panel(c).hidden = true;
       const total = Number(reply.total) || 0;
       if (total <= 0) {
-        if (!isOk(reply) || pageNum === 1) toast(messageOf(reply));
+        if (!isOk(reply) || pageNum === 1) toastOutcome(reply, !refusedByCode(reply));
         noListShow('', '', '', list());
         return { delivered: false };
       }

@@ -6,7 +6,7 @@ import { html, render } from '../../kit/markup';
 import { scrollToBottom } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
-import { isOk } from '../../shell/transport';
+import { isOk, refusalText } from '../../shell/transport';
 import { pausePatrolClock } from '../../shell/patrolClock';
 import { PatrolState, backTo, clearPatrolDetail, drawPatrolDetail, countdownText, createPatrolDetailLoader, part, reStartPatrol, remainingSeconds, sameCode, shown, startPatrol, startPatrolTimers, stopPatrol, stripMarkup, type PatrolInfoReply, startScroll } from '../../areas/gridTasks';
 
@@ -99,7 +99,7 @@ function begin(): void {
     if (isOk(reply)) {
       void loader.load();
       startPatrolTimers(reply as PatrolInfoReply, id, display);
-    } else if (sameCode(reply.code, 1)) toast(shown(reply.message));
+    } else if (sameCode(reply.code, 1)) toast(refusalText(reply));
   }, () => undefined);
 }
 

@@ -1,11 +1,10 @@
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
-import { toast } from '../../kit/frame';
 import { html, render } from '../../kit/markup';
 import { showContentAlert } from '../../kit/dialogs';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
-import { isOk } from '../../shell/transport';
+import { isOk, toastOutcome } from '../../shell/transport';
 import { backTo, clearPatrolDetail, drawPatrolDetail, createPatrolDetailLoader, delPatrol, oneAtATime, part, sameCode, shown, stripMarkup, startScroll } from '../../areas/gridTasks';
 
 export const LIST_PAGE = 'netThings/patrolListTo';
@@ -51,7 +50,7 @@ function remove(): void {
     () => delPatrol(id),
     (reply) => {
       if (isOk(reply) && shown(reply.message) === DELETED) void changePage(LIST_PAGE);
-      else toast(shown(reply.message));
+      else toastOutcome(reply);
     },
   );
 }

@@ -5,7 +5,7 @@ import { html, nothing, render } from '../../kit/markup';
 import { showContentAlert } from '../../kit/dialogs';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
-import { isOk } from '../../shell/transport';
+import { isOk, refusalText } from '../../shell/transport';
 import { backTo, deleteVisit, isDone, oneAtATime, part, prePictures, sameCode, showTaskPictures, shown, stripMarkup, visitFields, visitInfo, type VisitTask, startScroll } from '../../areas/gridTasks';
 
 export const LIST_PAGE = 'netThings/visitListTo';
@@ -39,7 +39,7 @@ export async function visitListToD(): Promise<void> {
   }
   if (mine !== generation) return;
   if (!isOk(reply)) {
-    toast(shown(reply.message));
+    toast(refusalText(reply));
     return;
   }
   const t = ((Array.isArray(reply.datas) ? reply.datas[0] : undefined) ?? {}) as VisitTask;
@@ -56,7 +56,7 @@ function remove(): void {
     () => deleteVisit(id),
     (reply) => {
       if (isDone(reply)) void changePage(LIST_PAGE);
-      else toast(shown(reply.message));
+      else toast(refusalText(reply));
     },
   );
 }

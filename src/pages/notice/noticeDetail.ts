@@ -4,7 +4,7 @@ import { pages } from '../../platform/pages';
 import { globals } from '../../shell/globals';
 import { backArrow } from '../../shell/backKey';
 import { downloadUrl } from '../../shell/settings';
-import { isOk, messageOf } from '../../shell/transport';
+import { isOk, refusalText } from '../../shell/transport';
 import { q, text } from '../../kit/dom';
 import { toast, fitBelow } from '../../kit/frame';
 import { latestTurn } from '../../kit/latest';
@@ -47,7 +47,7 @@ export async function app_noticeDetail(c: HTMLElement): Promise<void> {
     return;
   }
   if (!latest()) return;
-  if (!isOk(reply)) return toast(messageOf(reply));
+  if (!isOk(reply)) return toast(refusalText(reply));
   const datas = reply.datas;
   const record = (Array.isArray(datas) && datas[0] && typeof datas[0] === 'object' ? datas[0] : {}) as Record<string, unknown>;
   q(c, 'notice_detail_title').textContent = text(record.title);

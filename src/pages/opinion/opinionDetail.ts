@@ -3,7 +3,7 @@ import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { globals } from '../../shell/globals';
 import { backArrow } from '../../shell/backKey';
-import { isOk, messageOf } from '../../shell/transport';
+import { isOk, refusalText } from '../../shell/transport';
 import { q, text } from '../../kit/dom';
 import { removeAllDialogs } from '../../kit/dialogs';
 import { toast } from '../../kit/frame';
@@ -28,7 +28,7 @@ async function sign(): Promise<void> {
   signing = true;
   try {
     const reply = await app_publicOpinionTask('0', '', '');
-    if (!isOk(reply)) return toast(messageOf(reply));
+    if (!isOk(reply)) return toast(refusalText(reply));
     globals.opinionWelcomePage = '';
     waitJumpPage(OPINION_LIST_PAGE);
   } catch {
@@ -65,7 +65,7 @@ async function app_publicOpinionContent(c: HTMLElement): Promise<void> {
     return;
   }
   if (!latest()) return;
-  if (!isOk(reply)) return toast(messageOf(reply));
+  if (!isOk(reply)) return toast(refusalText(reply));
   globals.opinionLevel = text(reply.lvl);
   const record = opinionRecordOf(reply);
   for (const [, field, rich] of ROWS) {

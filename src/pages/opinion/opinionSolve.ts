@@ -4,7 +4,7 @@ import { changePage } from '../../platform/pages';
 import { globals } from '../../shell/globals';
 import { backArrow } from '../../shell/backKey';
 import { resUrl } from '../../shell/settings';
-import { isOk, messageOf } from '../../shell/transport';
+import { isOk, toastOutcome } from '../../shell/transport';
 import { q } from '../../kit/dom';
 import { bindCheckWord } from '../../kit/fieldChecks';
 import { toast } from '../../kit/frame';
@@ -29,7 +29,7 @@ async function feedBack(): Promise<void> {
   posting = true;
   try {
     const reply = await app_publicOpinionFeedBack(problemOf(container).value);
-    toast(messageOf(reply));
+    toastOutcome(reply);
     if (!isOk(reply)) return;
     globals.opinionWelcomePage = '';
     waitJumpPage(OPINION_LIST_PAGE);

@@ -4,7 +4,7 @@ import { changePage } from '../../platform/pages';
 import { globals } from '../../shell/globals';
 import { backArrow } from '../../shell/backKey';
 import { opinionSourcesList } from '../../shell/settings';
-import { isOk, messageOf } from '../../shell/transport';
+import { isOk, refusalText } from '../../shell/transport';
 import { q, text } from '../../kit/dom';
 import { hideFilterAlert, showFilterAlert } from '../../kit/filter';
 import { toast, fitBelow } from '../../kit/frame';
@@ -31,7 +31,7 @@ const paging = createPagedList<{ queryType: string; reply: unknown }>({
     const list = q(container!, 'opinion_welcome_list_html');
     if (pageNo === 1) list.replaceChildren();
     if (!isOk(reply)) {
-      toast(messageOf(reply));
+      toast(refusalText(reply));
       return { delivered: false };
     }
     const r = reply as { datas?: unknown; page?: { total?: unknown } };

@@ -12,7 +12,7 @@ import { showSmallChoice, showSmallTitle } from '../../kit/titlePicker';
 import { globals } from '../../shell/globals';
 import { bigSmallDepartmentId } from '../../shell/settings';
 import { backArrow } from '../../shell/topLayers';
-import { isOk, type Reply } from '../../shell/transport';
+import { isOk, type Reply, refusalText } from '../../shell/transport';
 import { NO_FILTER, allPartRow, componentList, shown, type CityPart, type PartFilter } from '../../areas/cityParts';
 
 export const HOME = 'load/partManagementWelcome';
@@ -34,7 +34,7 @@ const paging = createPagedList<Reply>({
   },
   draw(reply, pageNo) {
     if (!isOk(reply)) {
-      toast(shown(reply.message));
+      toast(refusalText(reply));
       return { delivered: false };
     }
     const rows = (Array.isArray(reply.datas) ? reply.datas : []) as CityPart[];

@@ -16,7 +16,7 @@ import { getMultilevelValue } from '../../kit/titlePicker';
 import { globals } from '../../shell/globals';
 import { bigSmallDepartmentId, resUrl } from '../../shell/settings';
 import { backArrow } from '../../shell/topLayers';
-import { isOk } from '../../shell/transport';
+import { isOk, refusalText } from '../../shell/transport';
 import { isNull } from '../../shell/values';
 import { componentEdit, createPartLoader, shown, type CityPart, type PartValues } from '../../areas/cityParts';
 
@@ -98,7 +98,7 @@ export function app_componentEdit(): void {
     (reply) => {
       if (isOk(reply)) return waitJumpPage(LIST_PAGE);
       saving = false;
-      toast(shown(reply.message));
+      toast(refusalText(reply));
     },
     () => (saving = false),
   );

@@ -9,7 +9,7 @@ import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { resUrl } from '../../shell/settings';
 import { backArrow } from '../../shell/topLayers';
-import { isOk, type Reply } from '../../shell/transport';
+import { isOk, type Reply, refusalText } from '../../shell/transport';
 import { APPROVED_TEXT, NO_FILTER, commonDelete, componentList, isApproved, myPartRow, shown, type CityPart } from '../../areas/cityParts';
 
 export const HOME = 'load/partManagementWelcome';
@@ -34,7 +34,7 @@ const paging = createPagedList<Reply>({
   },
   draw(reply, pageNo) {
     if (!isOk(reply)) {
-      toast(shown(reply.message));
+      toast(refusalText(reply));
       return { delivered: false };
     }
     const rows = (Array.isArray(reply.datas) ? reply.datas : []) as CityPart[];
@@ -57,7 +57,7 @@ function remove(p: CityPart): void {
   commonDelete(p.row_id, 1)
     .then((reply) => {
       if (isOk(reply)) void app_componentList();
-      else toast(shown(reply.message));
+      else toast(refusalText(reply));
     }, () => undefined)
     .finally(() => (deleting = false));
 }

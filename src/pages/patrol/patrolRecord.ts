@@ -8,7 +8,7 @@ import { listen } from '../../kit/tap';
 import { globals, type TrackRound } from '../../shell/globals';
 import { imgUrl } from '../../shell/settings';
 import { backArrow } from '../../shell/topLayers';
-import { isOk } from '../../shell/transport';
+import { isOk, refusalText } from '../../shell/transport';
 import { imgWidth1 } from '../../photo';
 import { chooseRun, patrolRecord, patrolTrail, shown, type PatrolRun } from '../../areas/olderPatrol';
 
@@ -82,7 +82,7 @@ async function app_patrolRecord(c: HTMLElement): Promise<void> {
     return;
   }
   if (mine !== generation || container !== c) return;
-  if (!isOk(reply)) return toast(shown(reply.message));
+  if (!isOk(reply)) return toast(refusalText(reply));
   globals.allPatrolRecordInfo = Array.isArray(reply.datas) ? reply.datas : [];
   globals.patrolTimes = shown(reply.patrolTimes);
   globals.patrolTotalTimes = shown(reply.patrolTotalTimes);
@@ -111,7 +111,7 @@ async function app_patrolTrail(): Promise<void> {
   } catch {
     return;
   }
-  if (!isOk(reply)) return toast(shown(reply.message));
+  if (!isOk(reply)) return toast(refusalText(reply));
   globals.lineMapAddress = (Array.isArray(reply.point) ? reply.point : []) as TrackRound[];
   showLineMapAlert('轨迹');
 }

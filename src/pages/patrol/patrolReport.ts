@@ -9,10 +9,10 @@ import { globals } from '../../shell/globals';
 import { getLocation } from '../../shell/position';
 import { fallbackAddress, fallbackLatitude, fallbackLongitude, resUrl } from '../../shell/settings';
 import { backArrow } from '../../shell/topLayers';
-import { isOk } from '../../shell/transport';
+import { isOk, refusalText } from '../../shell/transport';
 import { PATROL_CHAIN, registerSubmit, upPatrolPic, uploadChainRunning } from '../../photo';
 import { resetResultStrip, resultStripMarkup, type StripPlaces } from '../../areas/gridTasks';
-import { RELOAD_LIST, patrolReport as sendReport, shown } from '../../areas/olderPatrol';
+import { RELOAD_LIST, patrolReport as sendReport } from '../../areas/olderPatrol';
 
 const STRIP: StripPlaces = { scroll: 'patrol_report_img_scroll', wrapper: 'patrol_report_img_wrapper', strip: 'patrol_report_img' };
 /** The strip is this page's own: the photo layer takes the container it is handed. */
@@ -35,7 +35,7 @@ export function patrolReport(_taskId: unknown, address: string, remark: string):
   posting = true;
   sendReport(address, remark)
     .then((reply) => {
-      if (!isOk(reply)) return toast(shown(reply.message));
+      if (!isOk(reply)) return toast(refusalText(reply));
       globals.patrolWelcomePage = '';
       globals.thisPatrolPage = '';
       void changePage(RELOAD_LIST);

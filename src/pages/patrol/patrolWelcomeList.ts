@@ -11,7 +11,7 @@ import { showSmallChoice, showSmallTitle } from '../../kit/titlePicker';
 import { getDataLength } from '../../kit/listPaging';
 import { globals } from '../../shell/globals';
 import { backArrow } from '../../shell/topLayers';
-import { isOk, type Reply } from '../../shell/transport';
+import { isOk, type Reply, refusalText } from '../../shell/transport';
 import { patrolDoneList, patrolToDoList, shown, type OlderPatrolTask } from '../../areas/olderPatrol';
 
 export const HOME = 'load/waitWorkWelcome';
@@ -58,7 +58,7 @@ async function load(): Promise<void> {
     return;
   }
   if (mine !== generation) return;
-  if (!isOk(reply)) return toast(shown(reply.message));
+  if (!isOk(reply)) return toast(refusalText(reply));
   getDataLength((reply.page as { total?: unknown } | undefined)?.total);
   const rows = (Array.isArray(reply.datas) ? reply.datas : []) as OlderPatrolTask[];
   list.append(...rows.map(row));

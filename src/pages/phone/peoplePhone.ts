@@ -3,10 +3,10 @@ import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { globals } from '../../shell/globals';
 import { backArrow } from '../../shell/backKey';
-import { messageOf } from '../../shell/transport';
+import { toastOutcome, refusedByCode } from '../../shell/transport';
 import { q, text } from '../../kit/dom';
 import { footerTabBar, wireFooterTabs } from '../../kit/footer';
-import { toast, fitBelow } from '../../kit/frame';
+import { fitBelow } from '../../kit/frame';
 import { latestTurn } from '../../kit/latest';
 import { html, render } from '../../kit/markup';
 import { appendRecordRows } from '../../kit/rows';
@@ -40,7 +40,7 @@ async function app_contactList3(c: HTMLElement): Promise<void> {
   const list = q(c, '.sort_box');
   list.replaceChildren();
   if (!(Number((reply as Row | null)?.totalsize) > 0)) {
-    toast(messageOf(reply));
+    toastOutcome(reply, !refusedByCode(reply));
     return;
   }
   scrollToTop(q(c, 'people_phone_wrapper'));

@@ -5,15 +5,14 @@ import { storage } from '../../platform/storage';
 import { html, render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
 import { byId } from '../../kit/dom';
-import { toast } from '../../kit/frame';
 import { noListShow } from '../../kit/listPaging';
 import { createPagedList } from '../../kit/pagedList';
 import { createListRow, keepRecord, rowRecord } from '../../kit/rows';
 import { globals } from '../../shell/globals';
 import { closeTopLayer } from '../../shell/topLayers';
-import { isNull } from '../../shell/values';
 import { fitEventList } from '../../areas/events';
 import { rankList } from '../../areas/leader';
+import { toastSaid } from '../../shell/transport';
 
 export const DETAIL = 'rank/rankDetail';
 export const TYPES = 'rank/rankListType';
@@ -50,7 +49,7 @@ const paging = createPagedList({
         list.replaceChildren();
         noListShow('', '', '', list);
       }
-      if (!isNull(reply.message)) toast(String(reply.message));
+      toastSaid(reply);
       return { delivered: false };
     }
     const rows = (Array.isArray(reply.datas) ? (reply.datas as RankRow[]) : []).map(rankRow);

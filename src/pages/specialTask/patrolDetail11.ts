@@ -5,7 +5,7 @@ import { html, nothing, render } from '../../kit/markup';
 import { scrollToBottom } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
-import { isOk } from '../../shell/transport';
+import { isOk, refusalText } from '../../shell/transport';
 import { backTo, part, sameCode, shown, stripMarkup, startScroll } from '../../areas/gridTasks';
 import {
   createSpecialDetailLoader,
@@ -114,7 +114,7 @@ function begin(): void {
   if (active !== '可开启') return;
   act(
     () => startSpecialPatrol(shown(globals.patrolid)),
-    (reply) => sameCode(reply.code, 1) && toast(shown(reply.message)),
+    (reply) => sameCode(reply.code, 1) && toast(refusalText(reply)),
   );
 }
 

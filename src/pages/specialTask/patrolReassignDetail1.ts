@@ -2,7 +2,7 @@ import { html } from '../../kit/markup';
 import { showLoading, toast } from '../../kit/frame';
 import { globals } from '../../shell/globals';
 import { imgUrl1 } from '../../shell/settings';
-import { isOk } from '../../shell/transport';
+import { isOk, refusalText } from '../../shell/transport';
 import { PATROL_PERIODS, PATROL_TYPES, createReassignPage, fieldRow, labelOf, reassignChoiceRow, shown, textRow } from '../../areas/gridTasks';
 import { showResultPictures, specialPatrolReAssign, type SpecialPatrol } from '../../areas/specialTasks';
 
@@ -34,7 +34,7 @@ export const page = createReassignPage<SpecialPatrol>({
     return specialPatrolReAssign(t.id, globals.n_a_m_e, globals._i_d_kmr);
   },
   done: isOk,
-  refused: (reply) => toast(shown(reply.message)),
+  refused: (reply) => toast(refusalText(reply)),
   detailPage: DETAIL_PAGE,
   todoPage: LIST_PAGE,
   picker: EXECUTOR_PICKER,

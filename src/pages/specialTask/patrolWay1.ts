@@ -5,7 +5,7 @@ import { html, render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
 import { bindCheckWord } from '../../kit/fieldChecks';
 import { globals } from '../../shell/globals';
-import { isOk } from '../../shell/transport';
+import { isOk, refusalText } from '../../shell/transport';
 import { GRID_CHAIN, pageWord, registerSubmit } from '../../photo';
 import { backTo, confirmResult, createResultSender, part, resetResultStrip, resultStripMarkup, shown, startScroll } from '../../areas/gridTasks';
 import { dealSpecialPatrol, stopElapsed } from '../../areas/specialTasks';
@@ -35,7 +35,7 @@ export function app_patrol_deal_Patrol(result: string): void {
     showLoading();
     return dealSpecialPatrol(shown(globals.patrolid), globals.picture_upImg ?? '', globals.p_a_t_r_o_l_time_duration, result).then((reply) => {
       if (isOk(reply)) void changePage(HUB);
-      else toast(shown(reply.message));
+      else toast(refusalText(reply));
     });
   });
 }

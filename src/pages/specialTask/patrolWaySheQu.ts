@@ -6,7 +6,7 @@ import { showContentAlert } from '../../kit/dialogs';
 import { listen } from '../../kit/tap';
 import { bindCheckWord } from '../../kit/fieldChecks';
 import { globals } from '../../shell/globals';
-import { isOk } from '../../shell/transport';
+import { isOk, refusalText } from '../../shell/transport';
 import { backTo, part, shown, startScroll } from '../../areas/gridTasks';
 import { checkSpecialPatrol } from '../../areas/specialTasks';
 
@@ -34,7 +34,7 @@ export function app_patrol_SheQu(opinion: string): void {
   checkSpecialPatrol(shown(globals.patrolid), globals.s_h_e_qu === 1 ? 1 : 2, opinion)
     .then((reply) => {
       if (isOk(reply)) void changePage(HUB);
-      else toast(shown(reply.message));
+      else toast(refusalText(reply));
     })
     .catch(() => undefined)
     .finally(() => (sending = false));

@@ -8,8 +8,9 @@ import { bindCheckWord } from '../../kit/fieldChecks';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { GRID_CHAIN, pageWord, registerSubmit } from '../../photo';
-import { backTo, createResultSender, dictionaryOptions, isDone, openOptions, part, resetResultStrip, resultStripMarkup, shown, startScroll } from '../../areas/gridTasks';
+import { backTo, createResultSender, dictionaryOptions, isDone, openOptions, part, resetResultStrip, resultStripMarkup, startScroll } from '../../areas/gridTasks';
 import { app_gridVisitNew_11 } from '../../areas/specialTasks';
+import { refusalText } from '../../shell/transport';
 
 export const PAGE_PATH = 'specialTask/visitListCreate11';
 export const ALL_TASKS = 'specialTask/gridlTaskAll';
@@ -67,7 +68,7 @@ export function app_gridVisitNew_11_send(): void {
       visitPic: globals.picture_upImg ?? '',
     }).then((reply) => {
       if (isDone(reply)) void changePage(ALL_TASKS);
-      else toast(shown((reply as { message?: unknown }).message));
+      else toast(refusalText(reply));
     });
   });
 }

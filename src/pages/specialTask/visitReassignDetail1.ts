@@ -1,8 +1,9 @@
 import { showLoading, toast } from '../../kit/frame';
 import { globals } from '../../shell/globals';
 import { imgUrl1 } from '../../shell/settings';
-import { createReassignPage, isDone, showTaskPictures, shown, visitReassignFields, type VisitTask } from '../../areas/gridTasks';
+import { createReassignPage, isDone, showTaskPictures, visitReassignFields, type VisitTask } from '../../areas/gridTasks';
 import { specialVisitReAssign, visitPictures } from '../../areas/specialTasks';
+import { refusalText } from '../../shell/transport';
 
 export const DETAIL_PAGE = 'specialTask/visitListToDetail1';
 export const LIST_PAGE = 'specialTask/visitListTo1';
@@ -23,7 +24,7 @@ export const page = createReassignPage<VisitTask>({
     return specialVisitReAssign(t.visitNo, globals.visitPersonU_serId, globals.n_a_m_e, globals._i_d_);
   },
   done: isDone,
-  refused: (reply) => toast(shown(reply.message)),
+  refused: (reply) => toast(refusalText(reply)),
   detailPage: DETAIL_PAGE,
   todoPage: LIST_PAGE,
   picker: ASSIGNEE_PICKER,

@@ -9,8 +9,9 @@ import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { mapServiceFix, partsAddress } from '../../shell/position';
 import { GRID_CHAIN, pageWord, registerSubmit } from '../../photo';
-import { backTo, createResultSender, dictionaryOptions, isDone, openOptions, part, resetResultStrip, resultStripMarkup, sameCode, shown, startScroll } from '../../areas/gridTasks';
+import { backTo, createResultSender, dictionaryOptions, isDone, openOptions, part, resetResultStrip, resultStripMarkup, sameCode, startScroll } from '../../areas/gridTasks';
 import { SPECIAL_HUB, dealSpecialVisit } from '../../areas/specialTasks';
+import { refusalText } from '../../shell/transport';
 
 export const PAGE_PATH = 'specialTask/visitWay1';
 export const DETAIL_PAGE = 'specialTask/visitDetail1';
@@ -57,7 +58,7 @@ export function app_grid_Visit_To_Do(comment: string): void {
       comment,
     }).then((reply) => {
       if (isDone(reply)) void changePage(SPECIAL_HUB);
-      else toast(shown((reply as { message?: unknown }).message));
+      else toast(refusalText(reply));
     });
   });
 }

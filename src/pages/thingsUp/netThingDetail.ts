@@ -1,9 +1,9 @@
 import { html } from '../../kit/markup';
 import { listen } from '../../kit/tap';
 import { byId } from '../../kit/dom';
-import { showLoading, toast } from '../../kit/frame';
+import { showLoading } from '../../kit/frame';
 import { globals } from '../../shell/globals';
-import { isOk } from '../../shell/transport';
+import { isOk, toastOutcome } from '../../shell/transport';
 import { createEventDetailPage, eventDelayApply, operationsOf, querySamelikeCase, showOperations, similarCount, userType } from '../../areas/events';
 import { ckleisiByEvent } from './netThingMake2';
 
@@ -13,7 +13,7 @@ const rowId = () => globals.netThing_row_id;
 async function delay(): Promise<void> {
   showLoading();
   const reply = await eventDelayApply(rowId());
-  if (reply) toast(reply.message === undefined || reply.message === null ? '' : String(reply.message));
+  if (reply) toastOutcome(reply);
 }
 
 /** A grid head's count of similar events, by the event; its bar opens their list. */

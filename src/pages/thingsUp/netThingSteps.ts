@@ -9,7 +9,7 @@ import { createListRow } from '../../kit/rows';
 import { noListShow } from '../../kit/listPaging';
 import { globals } from '../../shell/globals';
 import { resUrl } from '../../shell/settings';
-import { isOk, messageOf } from '../../shell/transport';
+import { isOk, refusalText } from '../../shell/transport';
 import { PHOTO_LOOK, eventStep, fitEventList, stepLines, type EventStep, type StepLine } from '../../areas/events';
 
 let serial = 0;
@@ -42,7 +42,7 @@ export async function loadSteps(c: HTMLElement): Promise<void> {
   const reply = await eventStep(globals.netThing_row_id);
   if (!reply || mine !== serial || !list) return;
   if (!isOk(reply)) {
-    toast(messageOf(reply));
+    toast(refusalText(reply));
     return;
   }
   const steps = Array.isArray(reply.datas) ? (reply.datas as EventStep[]) : [];

@@ -9,7 +9,7 @@ import { byId } from '../../kit/dom';
 import { addChoiceOneRow, showChoiceOne } from '../../kit/dialogs';
 import { bindCheckWord } from '../../kit/fieldChecks';
 import { globals } from '../../shell/globals';
-import { isOk, messageOf } from '../../shell/transport';
+import { isOk, refusalText } from '../../shell/transport';
 import { closeTopLayer } from '../../shell/topLayers';
 import { stripMarkup } from '../../photo/stripCore';
 import { registerSubmit } from '../../photo/submitRegistry';
@@ -53,7 +53,7 @@ export async function netThingToDo(comment: string, nextPerson: unknown): Promis
   busy = false;
   if (!reply) return;
   if (isOk(reply)) void changePage(EVENTS_HOME);
-  else toast(messageOf(reply));
+  else toast(refusalText(reply));
 }
 
 const opinion = () => (container ? (byId<HTMLTextAreaElement>(container, OPINION)?.value ?? '') : '');

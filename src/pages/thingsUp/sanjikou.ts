@@ -12,7 +12,7 @@ import { app_netThingSearchClass } from './sanjikou/classSheet';
 import { returnWithPath } from './sanjikou/returnToForm';
 import { q } from '../../kit/dom';
 import { closeTopLayer } from '../../shell/topLayers';
-import { messageOf } from '../../shell/transport';
+import { refusalText } from '../../shell/transport';
 
 export const EMPTY_SEARCH_TEXT = '请输入归口名字';
 export const NOTHING_FOUND_TEXT = '未查到相关类型';
@@ -51,7 +51,7 @@ export async function sousanji(c: HTMLElement): Promise<void> {
   list.replaceChildren();
   const reply = await categoryForm('', typed);
   if (!reply) return;
-  if (reply.success !== true) return toast(messageOf(reply));
+  if (reply.success !== true) return toast(refusalText(reply));
   const entries = entriesOf(reply);
   if (!entries.length) return toast(NOTHING_FOUND_TEXT);
   for (const entry of entries) {

@@ -10,7 +10,7 @@ import { createListRow } from '../../kit/rows';
 import { scrollToTop } from '../../kit/scroller';
 import { globals } from '../../shell/globals';
 import { imgUrl } from '../../shell/settings';
-import { isOk, messageOf } from '../../shell/transport';
+import { isOk, refusalText } from '../../shell/transport';
 import { DelUndefind } from '../../shell/values';
 import { fixFromMapService, positionValue } from '../../shell/position';
 import { closeTopLayer } from '../../shell/topLayers';
@@ -144,7 +144,7 @@ export async function app_netThingDetail_zzccdetail(c: HTMLElement, rowId: unkno
   const reply = await viewEvent(rowId);
   if (!reply || mine !== loadSerial) return;
   if (!isOk(reply)) {
-    toast(messageOf(reply));
+    toast(refusalText(reply));
     return;
   }
   const record = (Array.isArray(reply.datas) ? reply.datas[0] : reply.datas) as DraftRecord | undefined;
@@ -218,7 +218,7 @@ async function remove(): Promise<void> {
   busy = false;
   if (!reply) return;
   if (isOk(reply)) void changePage(DRAFT_LIST);
-  else toast(messageOf(reply));
+  else toast(refusalText(reply));
 }
 
 /** A fresh entry: the form empty, nothing of an earlier draft held, the position asked, the draft loaded. */

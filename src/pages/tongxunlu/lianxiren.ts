@@ -3,7 +3,7 @@ import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { globals } from '../../shell/globals';
 import { backArrow } from '../../shell/backKey';
-import { isOk, messageOf } from '../../shell/transport';
+import { isOk, refusalText } from '../../shell/transport';
 import { q, text } from '../../kit/dom';
 import { askToCall } from '../../kit/dialogs';
 import { toast } from '../../kit/frame';
@@ -31,7 +31,7 @@ export const workerPaging = createPagedList<unknown>({
   draw(reply, pageNo) {
     const c = container!;
     if (!isOk(reply)) {
-      toast(messageOf(reply));
+      toast(refusalText(reply));
       return { delivered: false };
     }
     scrollToTop(q(c, '_lianxiren_wrapper'));

@@ -4,7 +4,7 @@ import { changePage } from '../../platform/pages';
 import { globals } from '../../shell/globals';
 import { backArrow } from '../../shell/backKey';
 import { resUrl, visitSourcesList } from '../../shell/settings';
-import { isOk, messageOf } from '../../shell/transport';
+import { isOk, refusalText } from '../../shell/transport';
 import { q, text } from '../../kit/dom';
 import { hideFilterAlert, showFilterAlert } from '../../kit/filter';
 import { toast, fitBelow } from '../../kit/frame';
@@ -45,7 +45,7 @@ const paging = createPagedList<unknown>({
     const list = q(container!, 'wait_visit_html');
     if (pageNo === 1) list.replaceChildren();
     if (!isOk(reply)) {
-      toast(messageOf(reply));
+      toast(refusalText(reply));
       return { delivered: false };
     }
     const r = reply as { datas?: unknown; page?: { total?: unknown } };

@@ -1,6 +1,6 @@
 import '../../areas/officeTasks/officeTasks.css';
 import { globals } from '../../shell/globals';
-import { isOk, messageOf } from '../../shell/transport';
+import { isOk, refusalText } from '../../shell/transport';
 import { q, text } from '../../kit/dom';
 import { toast } from '../../kit/frame';
 import { html } from '../../kit/markup';
@@ -60,7 +60,7 @@ export const page = visitFormPage({
     void askEnterpriseBase(text(globals.visitWelcomeTaskInfo?.id)).then(
       (reply) => {
         const r = reply as Record<string, unknown>;
-        if (!isOk(r)) return toast(messageOf(r));
+        if (!isOk(r)) return toast(refusalText(r));
         const base = (Array.isArray(r.datas) && r.datas[0] && typeof r.datas[0] === 'object' ? r.datas[0] : {}) as Record<string, unknown>;
         globals.enterpriseBasicInformation = base;
         for (const [key, member] of BASE) q<HTMLInputElement>(c, PREFIX + key).value = text(base[member]);

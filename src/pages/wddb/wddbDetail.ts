@@ -6,7 +6,7 @@ import { listen } from '../../kit/tap';
 import { hideLoading, showLoading, toast } from '../../kit/frame';
 import { withInputBlocked } from '../../kit/block';
 import { globals } from '../../shell/globals';
-import { NETWORK_TEXT } from '../../shell/transport';
+import { NETWORK_TEXT, REFUSAL_TEXT } from '../../shell/transport';
 import { DISPATCH_PATHS, actionResult, dispatchRequest, storePictures } from '../../areas/dispatch';
 import { createWorkOrderDetail } from './wdybDetail';
 import { STRIP, getPhotographupreport, resetStrip } from '../../areas/dispatch';
@@ -59,11 +59,11 @@ export async function gotoupimgandsubmit(c: HTMLElement): Promise<void> {
   hideLoading();
   if (!result.ok) {
     submitting = false;
-    // The server's word on a refused step, when it gives one; everything entered stays.
-    if (result.message) toast(result.message);
+    // The server's word on a refused step, or the fixed refusal text; everything entered stays.
+    toast(result.message || REFUSAL_TEXT);
     return;
   }
-  toast(result.message);
+  if (result.message) toast(result.message);
   setTimeout(() => void changePage(OLDER_LIST), LEAVE_DELAY_MS);
 }
 

@@ -3,7 +3,7 @@ import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { globals } from '../../shell/globals';
 import { backArrow } from '../../shell/backKey';
-import { isOk, messageOf } from '../../shell/transport';
+import { isOk, refusalText } from '../../shell/transport';
 import { q, text } from '../../kit/dom';
 import { hideFilterAlert, showFilterAlert } from '../../kit/filter';
 import { toast } from '../../kit/frame';
@@ -29,7 +29,7 @@ const paging = createPagedList<unknown>({
     const list = q(container!, 'document_management_html');
     if (pageNo === 1) list.replaceChildren();
     if (!isOk(reply)) {
-      toast(messageOf(reply));
+      toast(refusalText(reply));
       return { delivered: false };
     }
     const r = reply as { datas?: unknown; page?: { total?: unknown } };

@@ -5,7 +5,7 @@ import { html, render } from '../../kit/markup';
 import { toast } from '../../kit/frame';
 import { globals } from '../../shell/globals';
 import { volunteerUrl } from '../../shell/settings';
-import { getJson } from '../../shell/transport';
+import { getJson, refusalText } from '../../shell/transport';
 import { getNewInfo } from '../../areas/app';
 import { bindOwnFooter, byId, firstShowWork, isFirstShow, loadBanner, open, scaleAndSize, type OwnTab } from '../../areas/home';
 import { blockMarkup, ownFooterBar, type Tile } from '../../areas/home';
@@ -26,7 +26,7 @@ export async function checkVolunteerLeader(): Promise<void> {
   }
   const code = String(reply?.responseCode);
   if (code === '0') open('inspection/zyzWorkList');
-  else if (code === '-1' || code === '-2') toast(String(reply?.msg ?? ''));
+  else if (code === '-1' || code === '-2') toast(refusalText(reply));
 }
 
 const go = (path: string) => () => open(path);

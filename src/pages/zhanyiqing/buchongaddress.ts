@@ -3,8 +3,7 @@ import { interactiveMap, type LngLat, type MapView } from '../../platform/maps';
 import { backArrow } from '../../shell/backKey';
 import { globals } from '../../shell/globals';
 import { mapServiceFix, partsAddress } from '../../shell/position';
-import { isOk, type Reply } from '../../shell/transport';
-import { isNull } from '../../shell/values';
+import { isOk, type Reply, refusalText } from '../../shell/transport';
 import { storage } from '../../platform/storage';
 import { toast } from '../../kit/frame';
 import { html, render } from '../../kit/markup';
@@ -102,7 +101,7 @@ function submit(c: HTMLElement): void {
       (reply: Reply) => {
         if (!isOk(reply)) {
           submitting = false;
-          toast(isNull(reply?.message) ? '' : String(reply.message));
+          toast(refusalText(reply));
           return;
         }
         toast('补充成功');

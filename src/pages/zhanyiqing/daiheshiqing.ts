@@ -2,7 +2,7 @@ import { changePage, type PageContext, type PageModule } from '../../platform/pa
 import { storage } from '../../platform/storage';
 import { backArrow } from '../../shell/backKey';
 import { globals } from '../../shell/globals';
-import { isOk, type Reply } from '../../shell/transport';
+import { isOk, type Reply, refusalText } from '../../shell/transport';
 import { isNull, paraText, toJson } from '../../shell/values';
 import { toast } from '../../kit/frame';
 import { fragment, html, render } from '../../kit/markup';
@@ -203,7 +203,7 @@ function submit(c: HTMLElement, f: PersonForm): void {
       (reply) => {
         if (!isOk(reply)) {
           saving = false;
-          toast(isNull(reply?.message) ? '' : String(reply.message));
+          toast(refusalText(reply));
           return;
         }
         toast('核实成功');
@@ -221,7 +221,7 @@ function load(f: PersonForm): void {
     shown(globals.heshi_id_),
     (reply: Reply) => {
       if (mine !== f.generation) return;
-      if (!isOk(reply)) return toast(isNull(reply?.message) ? '' : String(reply.message));
+      if (!isOk(reply)) return toast(refusalText(reply));
       const rec = Array.isArray(reply.datas) ? (reply.datas[0] as Record<string, unknown> | undefined) : undefined;
       if (!rec || typeof rec !== 'object') return;
       globals.heshi_row_id = shown(rec.row_id);

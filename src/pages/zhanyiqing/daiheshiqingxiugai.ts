@@ -1,7 +1,7 @@
 import { changePage, type PageContext, type PageModule } from '../../platform/pages';
 import { backArrow } from '../../shell/backKey';
 import { globals } from '../../shell/globals';
-import { isOk, type Reply } from '../../shell/transport';
+import { isOk, type Reply, refusalText, toastOutcome } from '../../shell/transport';
 import { isNull } from '../../shell/values';
 import { hideLoading, showLoading, toast } from '../../kit/frame';
 import { html, render } from '../../kit/markup';
@@ -145,7 +145,7 @@ function loadRecord(c: HTMLElement, f: PersonForm): void {
     (reply: Reply) => {
       if (mine !== f.generation) return;
       if (!isOk(reply)) {
-        toast(isNull(reply?.message) ? '' : String(reply.message));
+        toast(refusalText(reply));
         return;
       }
       hideLoading();
@@ -189,7 +189,7 @@ export function app_shuoshizacccc_xiugai(): void {
   dealPerson(
     completionBody(values),
     (reply) => {
-      toast(isNull(reply?.message) ? '' : String(reply.message));
+      toastOutcome(reply);
       if (!isOk(reply)) {
         saving = false;
         return;

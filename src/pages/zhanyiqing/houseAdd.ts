@@ -5,7 +5,8 @@ import { showLoading, toast } from '../../kit/frame';
 import { html, render } from '../../kit/markup';
 import { startScrollArea } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
-import { HOUSE_LIST_PAGE, houseForm, isHouseDone, RETURN_DELAY_MS, saveHouse, shown, type HouseForm } from '../../areas/epidemic';
+import { HOUSE_LIST_PAGE, houseForm, isHouseDone, RETURN_DELAY_MS, saveHouse, type HouseForm } from '../../areas/epidemic';
+import { refusalText } from '../../shell/transport';
 
 let form: HouseForm | undefined;
 let saving = false;
@@ -29,7 +30,7 @@ async function save(): Promise<void> {
     const reply = await saveHouse('appSavefbzdz', f.record());
     if (!isHouseDone(reply)) {
       saving = false;
-      toast(shown((reply as { msg?: unknown } | null)?.msg));
+      toast(refusalText(reply));
       return;
     }
     toast('成功');

@@ -18,6 +18,7 @@ import {
   shown,
   type HouseForm,
 } from '../../areas/epidemic';
+import { refusalText } from '../../shell/transport';
 
 /** A main reply's code as these calls give it: "0" (or 0) is success. */
 const ok = (reply: unknown) => shown((reply as { code?: unknown } | null)?.code) === '0';
@@ -89,7 +90,7 @@ async function save(): Promise<void> {
     const reply = await saveHouse(adding ? 'appSaveFw' : 'appUpdateFw', f.record(shown(globals.dzbh)));
     if (!isHouseDone(reply)) {
       saving = false;
-      toast(shown((reply as { msg?: unknown } | null)?.msg));
+      toast(refusalText(reply));
       return;
     }
     toast('成功');

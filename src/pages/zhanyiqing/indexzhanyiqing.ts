@@ -1,8 +1,7 @@
 import { changePage, type PageContext, type PageModule } from '../../platform/pages';
 import { backArrow } from '../../shell/backKey';
 import { globals } from '../../shell/globals';
-import { isOk, type Reply } from '../../shell/transport';
-import { isNull } from '../../shell/values';
+import { isOk, type Reply, refusalText } from '../../shell/transport';
 import { toast } from '../../kit/frame';
 import { fragment, html, render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
@@ -122,7 +121,7 @@ function answer(done: string, again: Tab): [(reply: Reply) => void, () => void] 
     (reply) => {
       busy = false;
       if (!isOk(reply)) {
-        toast(isNull(reply?.message) ? '' : String(reply.message));
+        toast(refusalText(reply));
         return;
       }
       toast(done);

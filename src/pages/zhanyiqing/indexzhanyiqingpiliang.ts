@@ -1,7 +1,6 @@
 import { changePage } from '../../platform/pages';
 import { globals } from '../../shell/globals';
-import { isOk } from '../../shell/transport';
-import { isNull } from '../../shell/values';
+import { isOk, refusalText } from '../../shell/transport';
 import { showLoading, toast } from '../../kit/frame';
 import { fragment, html } from '../../kit/markup';
 import { listen } from '../../kit/tap';
@@ -77,7 +76,7 @@ function report(): void {
       (reply) => {
         busy = false;
         if (!isOk(reply)) {
-          toast(isNull(reply?.message) ? '' : String(reply.message));
+          toast(refusalText(reply));
           return;
         }
         toast('上报成功');

@@ -6,7 +6,7 @@ import { listen } from '../../kit/tap';
 import { toast } from '../../kit/frame';
 import { startScrollArea } from '../../kit/scroller';
 import { globals } from '../../shell/globals';
-import { isOk, type Reply } from '../../shell/transport';
+import { isOk, type Reply, refusalText } from '../../shell/transport';
 import { isNull, paraText } from '../../shell/values';
 import { ALARM_DETAIL_PAGE, dealWarn, markSrc, PENDING_ALARMS_PAGE, setMark, shown, WARN_INFO_TEXTS } from '../../areas/epidemic';
 import { flipStatus, START, tapReason, type HandlingChoice } from './mencigaojingchuli/choice';
@@ -41,7 +41,7 @@ export function submitHandling(c: HTMLElement): void {
     (reply: Reply) => {
       if (!isOk(reply)) {
         sending = false;
-        toast(isNull(reply?.message) ? '' : String(reply.message));
+        toast(refusalText(reply));
         return;
       }
       toast('成功');

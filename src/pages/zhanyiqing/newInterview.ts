@@ -8,7 +8,7 @@ import { chooseDate } from '../../kit/datePicker';
 import { showContentAlert } from '../../kit/dialogs';
 import { startScrollArea } from '../../kit/scroller';
 import { globals } from '../../shell/globals';
-import { isOk, type Reply } from '../../shell/transport';
+import { isOk, type Reply, refusalText } from '../../shell/transport';
 import { isNull } from '../../shell/values';
 import { appWorkOrderkesmortu_upLoadPic, registerSubmit, REPORT_CHAIN, uploadChainRunning } from '../../photo';
 import {
@@ -107,7 +107,7 @@ export function shangbaoshanesjsuu(): void {
     (reply: Reply) => {
       if (!isOk(reply)) {
         saving = false;
-        toast(isNull(reply?.message) ? '' : String(reply.message));
+        toast(refusalText(reply));
         return;
       }
       toast('新增成功');

@@ -2,7 +2,7 @@ import { changePage, type PageContext, type PageModule } from '../../platform/pa
 import { backArrow } from '../../shell/backKey';
 import { globals } from '../../shell/globals';
 import { resUrl } from '../../shell/settings';
-import { isOk, type Reply } from '../../shell/transport';
+import { isOk, type Reply, refusalText, toastOutcome } from '../../shell/transport';
 import { isNull } from '../../shell/values';
 import { toast } from '../../kit/frame';
 import { html, render } from '../../kit/markup';
@@ -181,7 +181,7 @@ export function app_netThing_huoquwenshu(c: HTMLElement): void {
     (reply: Reply) => {
       if (mine !== visit) return;
       if (!isOk(reply)) {
-        toast(isNull(reply?.message) ? '' : String(reply.message));
+        toast(refusalText(reply));
         return;
       }
       const datas = reply.datas;
@@ -202,7 +202,7 @@ function saveLetter(l: Letter): void {
     shown(globals.tiaodaoyiqing_lie),
     letterBody(l.key, value, loaded),
     (reply: Reply) => {
-      toast(isNull(reply?.message) ? '' : String(reply.message));
+      toastOutcome(reply);
       if (!isOk(reply)) {
         saving = false;
         return;

@@ -3,8 +3,7 @@ import { interactiveMap } from '../../platform/maps/services';
 import { backArrow } from '../../shell/backKey';
 import { globals } from '../../shell/globals';
 import { mapServiceFix, partsAddress } from '../../shell/position';
-import { isOk } from '../../shell/transport';
-import { isNull } from '../../shell/values';
+import { isOk, toastOutcome } from '../../shell/transport';
 import { toast } from '../../kit/frame';
 import { html, render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
@@ -110,7 +109,7 @@ export function app_shuoshizacccc(): void {
   dealPerson(
     collectBody(values),
     (reply) => {
-      toast(isNull(reply?.message) ? '' : String(reply.message));
+      toastOutcome(reply);
       if (!isOk(reply)) {
         saving = false;
         return;

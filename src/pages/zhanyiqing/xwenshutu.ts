@@ -1,8 +1,7 @@
 import { changePage, type PageContext, type PageModule } from '../../platform/pages';
 import { backArrow } from '../../shell/backKey';
 import { globals } from '../../shell/globals';
-import { isOk, type Reply } from '../../shell/transport';
-import { isNull } from '../../shell/values';
+import { isOk, type Reply, toastSaid } from '../../shell/transport';
 import { toast } from '../../kit/frame';
 import { html, render } from '../../kit/markup';
 import { startScrollArea } from '../../kit/scroller';
@@ -33,7 +32,7 @@ function saveOne(key: string): void {
     (reply: Reply) => {
       saving = false;
       if (!isOk(reply)) return;
-      toast(isNull(reply.message) ? '' : String(reply.message));
+      toastSaid(reply);
       void changePage(DOCUMENTS_PAGE);
     },
     () => (saving = false),

@@ -2,7 +2,7 @@ import { pages, type PageContext, type PageModule } from '../../platform/pages';
 import { backArrow } from '../../shell/backKey';
 import { globals } from '../../shell/globals';
 import { imgUrl, imgUrl1 } from '../../shell/settings';
-import { isOk, type Reply } from '../../shell/transport';
+import { isOk, type Reply, refusalText } from '../../shell/transport';
 import { isNull } from '../../shell/values';
 import { hideLoading, showLoading, toast } from '../../kit/frame';
 import { html, render, type TemplateResult } from '../../kit/markup';
@@ -118,7 +118,7 @@ function load(c: HTMLElement): void {
       if (mine !== visit) return;
       hideLoading();
       if (!isOk(reply)) {
-        toast(isNull(reply?.message) ? '' : String(reply.message));
+        toast(refusalText(reply));
         return;
       }
       const rec = Array.isArray(reply.datas) ? reply.datas[0] : undefined;

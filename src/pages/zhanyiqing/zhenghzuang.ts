@@ -6,7 +6,7 @@ import { listen } from '../../kit/tap';
 import { toast } from '../../kit/frame';
 import { startScrollArea } from '../../kit/scroller';
 import { globals } from '../../shell/globals';
-import { isOk, type Reply } from '../../shell/transport';
+import { isOk, type Reply, refusalText } from '../../shell/transport';
 import { isNull } from '../../shell/values';
 import { markSrc, OBSERVED_LIST_PAGE, saveSymptom, setMark, shown } from '../../areas/epidemic';
 import { codeOf, FRESH, restart, tapChoice, type SymptomChoice, type SymptomTap } from './zhenghzuang/choice';
@@ -56,7 +56,7 @@ export function zhengzhhgsd(): void {
     (reply: Reply) => {
       if (!isOk(reply)) {
         saving = false;
-        toast(isNull(reply?.message) ? '' : String(reply.message));
+        toast(refusalText(reply));
         return;
       }
       toast('成功');

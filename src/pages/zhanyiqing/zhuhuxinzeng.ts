@@ -2,7 +2,7 @@ import { changePage, type PageContext, type PageModule } from '../../platform/pa
 import { backArrow } from '../../shell/backKey';
 import { globals } from '../../shell/globals';
 import { resUrl } from '../../shell/settings';
-import { isOk, type Reply } from '../../shell/transport';
+import { isOk, type Reply, refusalText, toastOutcome } from '../../shell/transport';
 import { isNull } from '../../shell/values';
 import { hideLoading, showLoading, toast } from '../../kit/frame';
 import { html, render } from '../../kit/markup';
@@ -163,7 +163,7 @@ async function lookUp(c: HTMLElement): Promise<void> {
   showLoading();
   const reply = (await checkPerson(sfz).catch(() => undefined)) as Reply | undefined;
   if (!reply || mine !== visit) return;
-  if (!isOk(reply)) return toast(isNull(reply.message) ? '' : String(reply.message));
+  if (!isOk(reply)) return toast(refusalText(reply));
   const row = Array.isArray(reply.datas) ? (reply.datas[0] as Record<string, unknown> | undefined) : undefined;
   if (!row) return toast('无此人员信息');
   setText(c, 'name', shown(row.name));
@@ -250,7 +250,7 @@ async function app_xinzengzhuhu_app(): Promise<void> {
     saving = false;
     return;
   }
-  toast(isNull(reply.msg) ? '' : String(reply.msg));
+  toastOutcome(reply, !residentSaveFailed(reply));
   if (residentSaveFailed(reply)) {
     saving = false;
     return;

@@ -6,7 +6,7 @@ import { createListRow } from '../../kit/rows';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { imgUrl } from '../../shell/settings';
-import { isOk } from '../../shell/transport';
+import { isOk, refusalText } from '../../shell/transport';
 import {
   ACTIVE_MISSION_TYPES,
   ACTIVE_VISIT_STATES,
@@ -73,7 +73,7 @@ async function app_visit_Detail_thign_zdzf(c: HTMLElement): Promise<void> {
     return;
   }
   if (mine !== generation) return;
-  if (!isOk(reply)) return toast(shown(reply.message));
+  if (!isOk(reply)) return toast(refusalText(reply));
   const t = (Array.isArray(reply.datas) ? reply.datas[0] : undefined) as ActiveVisitRecord | undefined;
   if (!t) return;
   globals.reassign_pai = t as Record<string, unknown>;

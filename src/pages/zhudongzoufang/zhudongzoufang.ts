@@ -20,12 +20,12 @@ import {
   reportByApp,
   resetResultStrip,
   resultStripMarkup,
-  shown,
   startScroll,
   taskCategories,
   type StripPlaces,
 } from '../../areas/gridTasks';
 import { showContentAlert } from '../../kit/dialogs';
+import { refusalText } from '../../shell/transport';
 
 export const PAGE_PATH = 'zhudongzoufang/zhudongzoufang';
 export const PICKER_PAGE = 'zhudongzoufang/gongtong';
@@ -76,7 +76,7 @@ export function get_qingqiutijiao_zdzf1122(): void {
         part<HTMLInputElement>(c, 'zdzf_duixiang').value = '';
         part<HTMLInputElement>(c, 'zdzf_dianhua').value = '';
         void changePage(GRID_WORKER_HOME);
-      } else if (reply.message) toast(shown(reply.message));
+      } else toast(refusalText(reply));
     });
   });
 }

@@ -2,7 +2,7 @@ import { activePage } from '../../platform/pages';
 import { showLoading, toast } from '../../kit/frame';
 import { globals } from '../../shell/globals';
 import { devPages } from '../../shell/settings';
-import { doPost, isOk, messageOf, type Reply } from '../../shell/transport';
+import { doPost, isOk, type Reply, refusalText } from '../../shell/transport';
 import { isNull } from '../../shell/values';
 import { submitFor, type Submit } from '../submitRegistry';
 
@@ -71,9 +71,6 @@ function release(): void {
   running = undefined;
 }
 
-// The rule for a refusal's text lives with the transport: the pickers use it too.
-export { messageOf };
-
 function snapshot(chain: ChainSpec): string[] {
   const list = chain.list();
   return Array.isArray(list) ? [...list] : [];
@@ -133,10 +130,10 @@ function step(run: ChainRun, picture: string, n: number): void {
 
 function answered(run: ChainRun, n: number, reply: unknown): void {
   const { chain } = run;
-  if (!isOk(reply)) return stop(run, messageOf(reply));
+  if (!isOk(reply)) return stop(run, refusalText(reply));
   const path = chain.storedPath(reply as Reply);
   // A success without a stored path would put "undefined" into the record: stop as for a refusal.
-  if (isNull(path)) return stop(run, messageOf(reply));
+  if (isNull(path)) return stop(run, refusalText(reply));
   const more = n < run.pictures.length;
   if (more && chain.nextFirst) step(run, run.pictures[n], n + 1);
   run.joined = isNull(run.joined) ? String(path) : run.joined + chain.separator(run.word) + String(path);

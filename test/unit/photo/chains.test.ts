@@ -165,9 +165,9 @@ describe('a chain of five pictures', () => {
 describe('a chain that cannot go on', () => {
   test.each([
     ['refused with a message', { code: 1, message: '图片过大' }, '图片过大'],
-    ['refused without a message', { code: 500 }, '请检查网络'],
+    ['refused without a message', { code: 500 }, '操作失败'],
     ['stored without a path', { code: 0, message: '上传成功' }, '上传成功'],
-    ['stored without a path or a message', { code: 0, data: '' }, '请检查网络'],
+    ['stored without a path or a message', { code: 0, data: '' }, '操作失败'],
     ['lost in transfer', new HttpFailure('network', 'down'), '请检查网络'],
   ])('the third picture %s: its text, two paths kept, no fourth request, no submit; a new submit starts again', async (_name, third, text) => {
     const pictures = pics(5);

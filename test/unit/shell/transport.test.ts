@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { FakeHttp } from '../../../src/platform/http/fake';
 import { HttpFailure, useHttpClient } from '../../../src/platform/http';
-import { doPost, bodyFormOf, messageOf, postForm, refusalText, TransportFailure } from '../../../src/shell/transport';
+import { doPost, bodyFormOf, postForm, refusalText, refusedByCode, saidText, toastOutcome, TransportFailure } from '../../../src/shell/transport';
 import { serverUrl } from '../../../src/shell/settings';
 import { showLoading } from '../../../src/kit/frame';
 import { globals } from '../../../src/shell/globals';
@@ -18,16 +18,48 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
-describe('messageOf', () => {
+describe('saidText', () => {
   test.each([
-    [{ code: 1, message: '无权限' }, '无权限'],
-    [{ code: 1, message: 403 }, '403'],
-    [{ code: 1 }, '请检查网络'],
-    [{ code: 1, message: '' }, '请检查网络'],
-    [{ code: 1, message: null }, '请检查网络'],
-    [null, '请检查网络'],
+    [{ code: 0, message: '保存成功' }, '保存成功'],
+    [{ code: 0, msg: '已提交' }, '已提交'],
+    [{ code: 0, message: 403 }, '403'],
+    [{ code: 0 }, ''],
+    [{ code: 0, message: '' }, ''],
+    [{ code: 0, message: ' ' }, ''],
+    [{ code: 0, message: null }, ''],
+    [null, ''],
   ])('%j says "%s"', (reply, text) => {
-    expect(messageOf(reply)).toBe(text);
+    expect(saidText(reply)).toBe(text);
+  });
+});
+
+describe('toastOutcome', () => {
+  // The veil's default text is what an empty toast showed; no outcome may read "正在加载..." or "请检查网络".
+  test.each([
+    ['a refusal with its reason', { code: 1, message: '无权限' }, undefined, '无权限'],
+    ['a refusal without a reason', { code: 1 }, undefined, '操作失败'],
+    ['a refusal with an empty reason', { code: '1', message: '' }, undefined, '操作失败'],
+    ['a success with its text', { code: 0, message: '保存成功' }, undefined, '保存成功'],
+    ['a success without a text', { code: 0 }, undefined, undefined],
+    ['a codeless success the caller vouches for', { message: '' }, true, undefined],
+    ['a codeless reply the caller counts as refused', {}, false, '操作失败'],
+  ])('%s', (_name, reply, ok, shown) => {
+    toastOutcome(reply, ok);
+    expect(toastText()).toBe(shown);
+  });
+});
+
+describe('refusedByCode', () => {
+  test.each([
+    [{ code: 1 }, true],
+    [{ code: '-1' }, true],
+    [{ code: 0 }, false],
+    [{ code: '0' }, false],
+    [{ total: 0, message: '暂无数据' }, false],
+    [{ code: null }, false],
+    [null, false],
+  ])('%j refuses: %s', (reply, refuses) => {
+    expect(refusedByCode(reply)).toBe(refuses);
   });
 });
 

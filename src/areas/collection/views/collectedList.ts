@@ -4,7 +4,7 @@ import { toast } from '../../../kit/frame';
 import { noListShow } from '../../../kit/listPaging';
 import { appendRecordRows } from '../../../kit/rows';
 import { createPagedList, emptiedFirst, postPage, type EmptiedFirstList } from '../../../kit/pagedList';
-import { isOk, type Reply } from '../../../shell/transport';
+import { isOk, type Reply, refusalText } from '../../../shell/transport';
 import { ordinal, shown, type WorkOrderRow } from '../../workOrders';
 import { COLLECTED_LIST_PATH } from '../collected';
 
@@ -41,7 +41,7 @@ export function createNumberedList<R>(options: NumberedListOptions<R>): EmptiedF
     },
     draw(reply, pageNum) {
       if (!isOk(reply)) {
-        toast(shown(reply.message));
+        toast(refusalText(reply));
         return { delivered: false };
       }
       const rows = Array.isArray(reply[options.rowsKey]) ? (reply[options.rowsKey] as R[]) : [];

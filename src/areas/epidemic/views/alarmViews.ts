@@ -5,7 +5,7 @@ import { html, nothing, render, type TemplateResult } from '../../../kit/markup'
 import { createListRow, keepRecord } from '../../../kit/rows';
 import { listen } from '../../../kit/tap';
 import { globals } from '../../../shell/globals';
-import { isOk, type Reply } from '../../../shell/transport';
+import { isOk, type Reply, refusalText } from '../../../shell/transport';
 import { isNull } from '../../../shell/values';
 import { shown } from '../records';
 import { dealStatusRowText, dealStatusText, equipmentTypeText, queryWarnInfo, warnInfoText, warnStatusText, type DoorAlarm } from '../alarms';
@@ -83,7 +83,7 @@ export function loadAlarmDetail(loaded: (a: DoorAlarm) => void): void {
   showLoading();
   queryWarnInfo(shown(globals.gjdetailId), (reply: Reply) => {
     if (!isOk(reply)) {
-      toast(isNull(reply?.message) ? '' : String(reply.message));
+      toast(refusalText(reply));
       return;
     }
     const a = Array.isArray(reply.datas) ? (reply.datas[0] as DoorAlarm | undefined) : undefined;

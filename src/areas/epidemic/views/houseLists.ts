@@ -8,9 +8,8 @@ import { noListShow } from '../../../kit/listPaging';
 import { html, render, type TemplateResult } from '../../../kit/markup';
 import { scrollToTop, startScrollArea } from '../../../kit/scroller';
 import { listen } from '../../../kit/tap';
-import { isOk, type Reply } from '../../../shell/transport';
+import { isOk, type Reply, refusalText, toastSaid } from '../../../shell/transport';
 import { isHouseDone } from '../houses';
-import { shown } from '../records';
 import { RETURN_DELAY_MS } from './photoRecord';
 
 export interface HouseListOptions<R> {
@@ -46,7 +45,7 @@ export function houseListPage<R>(o: HouseListOptions<R>): { page: PageModule; re
       (reply) => {
         if (mine !== visit) return;
         const r = reply as Reply;
-        if (!isOk(r)) return toast(shown(r?.message));
+        if (!isOk(r)) return toast(refusalText(r));
         scrollToTop(c.querySelector<HTMLElement>(`#${o.wrapperId}`));
         const rows = Array.isArray(r.datas) ? (r.datas as R[]) : [];
         if (!rows.length) return noListShow('', '', '', list);
@@ -65,7 +64,7 @@ export function houseListPage<R>(o: HouseListOptions<R>): { page: PageModule; re
         (reply) => {
           deleting = false;
           if (!isHouseDone(reply)) return;
-          toast(shown((reply as { msg?: unknown }).msg));
+          toastSaid(reply);
           setTimeout(reload, RETURN_DELAY_MS);
         },
         () => (deleting = false),

@@ -9,8 +9,7 @@ import { html, nothing, render, type TemplateResult } from '../../../kit/markup'
 import { createPagedList, type PagedList } from '../../../kit/pagedList';
 import { scrollToTop, startScrollArea } from '../../../kit/scroller';
 import { listen } from '../../../kit/tap';
-import { isOk, type Reply } from '../../../shell/transport';
-import { isNull } from '../../../shell/values';
+import { isOk, type Reply, refusalText } from '../../../shell/transport';
 import { PAGE_SIZE, queryPersonList, type OBSERVED_LIST_PATH, type RELEASED_LIST_PATH } from '../requests';
 import { todayText, type EpidemicPerson } from '../records';
 import { EPIDEMIC_HOME } from './personRows';
@@ -78,7 +77,7 @@ export function createRowsPaging<R>(o: RowsPagingOptions<R>): PagedList {
       if (!c) return { delivered: false };
       const r = reply as Reply;
       if (!isOk(r)) {
-        toast(isNull(r?.message) ? '' : String(r.message));
+        toast(refusalText(r));
         return { delivered: false };
       }
       const list = byId(c, o.listId)!;

@@ -5,8 +5,7 @@ import './epidemic.css';
 import { changePage, type PageContext, type PageModule } from '../../../platform/pages';
 import { backArrow } from '../../../shell/backKey';
 import { globals } from '../../../shell/globals';
-import { isOk, type Reply } from '../../../shell/transport';
-import { isNull } from '../../../shell/values';
+import { isOk, type Reply, refusalText } from '../../../shell/transport';
 import { toast } from '../../../kit/frame';
 import { html, render, type TemplateResult } from '../../../kit/markup';
 import { startScrollArea } from '../../../kit/scroller';
@@ -67,7 +66,7 @@ export function photoRecordPage(o: PhotoRecordOptions): PhotoRecord {
       (reply) => {
         if (!isOk(reply)) {
           saving = false;
-          toast(isNull(reply?.message) ? '' : String(reply.message));
+          toast(refusalText(reply));
           return;
         }
         toast(o.done.text);

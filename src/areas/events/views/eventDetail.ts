@@ -9,7 +9,7 @@ import { showLoading, toast } from '../../../kit/frame';
 import { initScroll, scrollToTop } from '../../../kit/scroller';
 import { globals } from '../../../shell/globals';
 import { imgUrl, resUrl } from '../../../shell/settings';
-import { isOk, messageOf } from '../../../shell/transport';
+import { isOk, refusalText } from '../../../shell/transport';
 import { closeTopLayer } from '../../../shell/topLayers';
 import { sizeStrip } from '../../../photo/sizing';
 import { eventInfo } from '../requests';
@@ -163,7 +163,7 @@ export function createEventDetailPage(cfg: EventDetailConfig): PageModule {
     const reply = await eventInfo(cfg.rowId(), cfg.dealType);
     if (!reply || mine !== serial) return;
     if (!isOk(reply)) {
-      toast(messageOf(reply));
+      toast(refusalText(reply));
       return;
     }
     const record = (reply.datas ?? {}) as EventRecord;

@@ -5,7 +5,7 @@ import { toast } from '../../../kit/frame';
 import { noListShow } from '../../../kit/listPaging';
 import type { PageOutcome } from '../../../kit/pagedList';
 import { startScrollArea, type Pulls } from '../../../kit/scroller';
-import { isOk, messageOf, type Reply } from '../../../shell/transport';
+import { isOk, type Reply, refusalText } from '../../../shell/transport';
 import { shownText } from '../records';
 import { dealFlagText } from '../eventRecord';
 
@@ -55,7 +55,7 @@ export function drawEventPage<T>(list: Element | null, reply: Reply | undefined,
     if (pageNo < 2) {
       list.replaceChildren();
       noListShow('', '', '', list);
-    } else toast(messageOf(reply));
+    } else toast(refusalText(reply));
     return { delivered: false };
   }
   const entries = Array.isArray(reply.datas) ? (reply.datas as T[]) : [];

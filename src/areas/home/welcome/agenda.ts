@@ -6,11 +6,10 @@ import { changePage } from '../../../platform/pages';
 import { html } from '../../../kit/markup';
 import { createListRow, keepRecord, rowRecord } from '../../../kit/rows';
 import { listen } from '../../../kit/tap';
-import { toast } from '../../../kit/frame';
 import { noListShow } from '../../../kit/listPaging';
 import { globals } from '../../../shell/globals';
-import { doPost, isOk } from '../../../shell/transport';
-import { isNull, toJson } from '../../../shell/values';
+import { doPost, isOk, toastSaid } from '../../../shell/transport';
+import { toJson } from '../../../shell/values';
 import { resUrl } from '../../../shell/settings';
 import { text } from '../../../kit/dom';
 
@@ -100,7 +99,7 @@ export function appWorkOrder_allAgendaList(container: HTMLElement): void {
   const userId = (storage.getItem('userId') ?? '').trim();
   doPost(AGENDA_PATH, toJson('userId', userId), (reply: { code?: unknown; message?: unknown; datas?: unknown }) => {
     if (!isOk(reply)) {
-      if (!isNull(reply?.message)) toast(String(reply.message));
+      toastSaid(reply);
       return;
     }
     const rows = Array.isArray(reply.datas) ? (reply.datas as AgendaItem[]) : [];

@@ -2,11 +2,10 @@
 // of the notice lists.
 import { storage } from '../../../platform/storage';
 import { activePage } from '../../../platform/pages';
-import { toast } from '../../../kit/frame';
 import { setWelcomeBackGround } from '../../../kit/pageHelpers';
 import { globals } from '../../../shell/globals';
 import { imgUrl } from '../../../shell/settings';
-import { doPost, isOk } from '../../../shell/transport';
+import { doPost, isOk, toastSaid } from '../../../shell/transport';
 import { isNull, toJson } from '../../../shell/values';
 
 export const TOP_NOTICE_PATH = 'app_noticeTopDetail.action';
@@ -34,7 +33,7 @@ export function app_noticeTopDetail(container: HTMLElement): void {
   doPost(TOP_NOTICE_PATH, toJson('userId', userId) + '&', (reply: Reply) => {
     if (!isOk(reply)) {
       whenShown(container, () => setWelcomeBackGround(BANNER_ID, ''));
-      if (!isNull(reply?.message)) toast(String(reply.message));
+      toastSaid(reply);
       return;
     }
     const rows = (Array.isArray(reply.datas) ? reply.datas : []) as { id?: unknown; pics?: unknown }[];

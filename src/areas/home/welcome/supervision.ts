@@ -3,10 +3,9 @@
 import { storage } from '../../../platform/storage';
 import { html } from '../../../kit/markup';
 import { createListRow } from '../../../kit/rows';
-import { toast } from '../../../kit/frame';
 import { noListShow } from '../../../kit/listPaging';
 import { VerticalTicker } from '../../../kit/ticker';
-import { doPost, isOk } from '../../../shell/transport';
+import { doPost, isOk, toastSaid } from '../../../shell/transport';
 import { isNull, toJson } from '../../../shell/values';
 
 export const SUPERVISION_PATH = 'appWorkOrder_supervisionOrderList.action';
@@ -71,7 +70,7 @@ export function loadSupervisionTicker(container: HTMLElement): void {
   ];
   doPost(SUPERVISION_PATH, pairs.map(([k, v]) => toJson(k, v)).join('&'), (reply: { code?: unknown; message?: unknown; datas?: unknown }) => {
     if (!isOk(reply)) {
-      if (!isNull(reply?.message)) toast(String(reply.message));
+      toastSaid(reply);
       return;
     }
     const rows = Array.isArray(reply.datas) ? (reply.datas as SupervisionRow[]) : [];

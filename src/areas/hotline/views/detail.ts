@@ -7,7 +7,7 @@ import { hasOpenDialog, removeAllDialogs } from '../../../kit/dialogs';
 import { addChoiceOneRow, showChoiceOne } from '../../../kit/dialogs/sheets';
 import { initScroll, scrollToTop } from '../../../kit/scroller';
 import { globals } from '../../../shell/globals';
-import { isOk } from '../../../shell/transport';
+import { isOk, refusalText } from '../../../shell/transport';
 import { operationsOf, type Operation } from '../../workOrders';
 import { caseInfo, getDepartment } from '../requests';
 import { needsDepartment, text, type HotlineCase, type HotlineChannel } from '../records';
@@ -87,7 +87,7 @@ export function createHotlineDetailPage(channel: HotlineChannel, id: string, rea
     showLoading();
     const reply = await caseInfo(globals.row_id, readOnly ? '' : globals.task_id);
     if (mine !== loads || !reply) return;
-    if (!isOk(reply)) return toast(text(reply.message));
+    if (!isOk(reply)) return toast(refusalText(reply));
     const d = (reply.datas && typeof reply.datas === 'object' ? reply.datas : {}) as HotlineCase;
     const content = q('.hl_content');
     if (content) render(caseTabMarkup(d, tab, readOnly ? channel.readCreateLabel : '创建时间'), content);
@@ -116,7 +116,7 @@ export function createHotlineDetailPage(channel: HotlineChannel, id: string, rea
   async function pickDepartment(op: Operation): Promise<void> {
     const reply = await getDepartment(globals.task_id, op.opValue, op.destId);
     if (!reply) return;
-    if (!isOk(reply)) return toast(text(reply.message));
+    if (!isOk(reply)) return toast(refusalText(reply));
     const departments = departmentsOf(reply.datas);
     // No department to offer: the user stays on the detail, with nothing to say.
     if (!departments.length) return;

@@ -7,7 +7,7 @@ import { noListShow } from '../../../kit/listPaging';
 import { createListRow, keepRecord, rowRecord } from '../../../kit/rows';
 import { initScroll, scrollToTop } from '../../../kit/scroller';
 import { globals } from '../../../shell/globals';
-import { isOk } from '../../../shell/transport';
+import { isOk, refusalText } from '../../../shell/transport';
 import { resUrl } from '../../../shell/settings';
 import { WORK_ORDER_PAGES } from '../../workOrders';
 import { workOrderProcessingSteps } from '../requests';
@@ -83,7 +83,7 @@ export function createHotlineStepsPage(channel: HotlineChannel, id: string): Pag
     showLoading();
     const reply = await workOrderProcessingSteps(globals.row_i_d);
     if (mine !== loads || !reply) return;
-    if (!isOk(reply)) return toast(text(reply.message));
+    if (!isOk(reply)) return toast(refusalText(reply));
     const steps = (Array.isArray(reply.datas) ? reply.datas : []).map((s) => (s && typeof s === 'object' ? (s as HotlineStep) : {}));
     if (!steps.length) return noListShow('', '', '', list);
     stepLines(steps, layoutOf(channel, globals.gongdanlaiyuan)).forEach((line, i) => {

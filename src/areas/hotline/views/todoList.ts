@@ -9,7 +9,7 @@ import { createPagedList, postPage } from '../../../kit/pagedList';
 import { createListRow, keepRecord, rowRecord } from '../../../kit/rows';
 import { initScroll, scrollToTop } from '../../../kit/scroller';
 import { globals } from '../../../shell/globals';
-import { isOk, type Reply } from '../../../shell/transport';
+import { isOk, type Reply, refusalText } from '../../../shell/transport';
 import { resUrl } from '../../../shell/settings';
 import { bodyOf, type Pair } from '../../workOrders';
 import { HOTLINE_PATHS, caseToDoListPairs, type TodoFilter } from '../requests';
@@ -67,7 +67,7 @@ export function createCasePaging(
     },
     draw(reply, pageNum) {
       if (!isOk(reply)) {
-        toast(text(reply.message));
+        toast(refusalText(reply));
         return { delivered: false };
       }
       const el = list();

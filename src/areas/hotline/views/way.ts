@@ -9,10 +9,10 @@ import { createListRow } from '../../../kit/rows';
 import { initScroll, scrollToTop } from '../../../kit/scroller';
 import { REPORT_CHAIN, appWorkOrderkesmortu_upLoadPic, getPhotograph, registerSubmit, uploadChainRunning } from '../../../photo';
 import { globals } from '../../../shell/globals';
-import { isOk } from '../../../shell/transport';
+import { isOk, refusalText } from '../../../shell/transport';
 import { resUrl } from '../../../shell/settings';
 import { processToDo } from '../requests';
-import { text, type HotlineChannel } from '../records';
+import { type HotlineChannel } from '../records';
 
 export const WAY_CONFIRM_TEXT = '确认提交本次处理吗？';
 export const OPINION_TEXT = '请输入处理意见';
@@ -40,7 +40,7 @@ export function createHotlineWayPage(channel: HotlineChannel, id: string): PageM
     const reply = await processToDo(opinion(c), globals.nxt_person);
     sending = false;
     if (!reply) return;
-    if (!isOk(reply)) return toast(text(reply.message));
+    if (!isOk(reply)) return toast(refusalText(reply));
     void changePage(channel.pages.list);
   }
 

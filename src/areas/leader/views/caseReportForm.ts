@@ -11,12 +11,12 @@ import { chooseDate } from '../../../kit/datePicker';
 import { cleadCaseEdit, getNowTime, waitJumpPage } from '../../../kit/pageHelpers';
 import { OPINION_CHAIN, pageWord, registerSubmit } from '../../../photo';
 import { globals } from '../../../shell/globals';
-import { isOk } from '../../../shell/transport';
+import { isOk, toastOutcome } from '../../../shell/transport';
 import { isNull } from '../../../shell/values';
 import { VoiceNote, type VoiceControls } from '../../dispatch';
 import { app_getDeptType } from '../deptPicker';
 import { leaderCaseReport } from '../requests';
-import { deptCodes, shownText } from '../records';
+import { deptCodes } from '../records';
 import { holdSave, leaderStripMarkup, resetLeaderStrip, sendWithPictures, type LeaderStripIds } from './form';
 
 export const PROBLEM_LIMIT = 500;
@@ -60,7 +60,7 @@ export function createCaseReportForm(cfg: CaseReportFormConfig): PageModule {
       gridId: deptCodes(globals.doDeptArr),
     });
     if (!reply) return holdSave(saveButton(c), false);
-    toast(shownText(reply.message));
+    toastOutcome(reply);
     if (!isOk(reply)) return holdSave(saveButton(c), false);
     // The form is on its way out: the button stays held until the list opens, and the next show frees it.
     saveButton(c).classList.remove('leader_save_busy');

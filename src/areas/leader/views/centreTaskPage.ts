@@ -9,7 +9,7 @@ import { toast } from '../../../kit/frame';
 import { globals } from '../../../shell/globals';
 import { imgUrl } from '../../../shell/settings';
 import { closeTopLayer } from '../../../shell/topLayers';
-import { isOk, messageOf } from '../../../shell/transport';
+import { isOk, refusalText } from '../../../shell/transport';
 import { RECORDING_FAILED, RECORDING_NAME, VoiceNote, readerMedia, recordingFolder, storeVoiceNote } from '../../dispatch';
 import { fitEventList } from '../../events';
 import { centerTaskDept, centerTaskSupervision, centerTaskdetail, progressOf, type CentreDept } from '../centreWork';
@@ -157,7 +157,7 @@ export function createCentreTaskPage(cfg: CentreTaskPageConfig): PageModule {
       const reply = await centerTaskSupervision(chosen, note ? (voice?.duration ?? 0) : 0, path, taskno);
       if (!reply) return;
       // A refusal says why and keeps the sheet, with its choices and note, for another try.
-      if (reply.code !== undefined && !isOk(reply)) toast(messageOf(reply));
+      if (reply.code !== undefined && !isOk(reply)) toast(refusalText(reply));
       else setSheet(c, false);
     } finally {
       sending = false;

@@ -5,9 +5,8 @@ import { noListShow } from '../../../kit/listPaging';
 import { createPagedList, emptiedFirst, type EmptiedFirstList } from '../../../kit/pagedList';
 import { appendRecordRows } from '../../../kit/rows';
 import type { Content } from '../../../kit/markup';
-import { isOk, type Reply } from '../../../shell/transport';
+import { isOk, type Reply, refusalText } from '../../../shell/transport';
 import { PAGE_SIZE } from '../requests';
-import { shownText } from '../records';
 
 export interface LeaderListOptions<R> {
   /** The element the rows go into. */
@@ -33,7 +32,7 @@ export function createLeaderList<R>(o: LeaderListOptions<R>): LeaderList {
     fetch: o.fetch,
     draw(reply, pageNum) {
       if (!isOk(reply)) {
-        toast(shownText(reply.message));
+        toast(refusalText(reply));
         return { delivered: false };
       }
       const list = o.list();

@@ -3,14 +3,13 @@ import { changePage } from '../../../platform/pages';
 import { storage } from '../../../platform/storage';
 import { globals } from '../../../shell/globals';
 import { isNull } from '../../../shell/values';
-import { messageOf } from '../../../shell/transport';
+import { isOk, toastOutcome } from '../../../shell/transport';
 import { fragment, html, render } from '../../../kit/markup';
 import { mount } from '../../../kit/dialogs/frame';
 import { listen } from '../../../kit/tap';
 import { q } from '../../../kit/dom';
 import { toast } from '../../../kit/frame';
 import { showMapAlert } from '../../../kit/mapDialogs';
-import { isOk } from '../../../shell/transport';
 import { STRUCTURES, codeCharsOnly, filterOnKeyUp, natureName, shown } from '../records';
 import { oneAtATime, rentalCall, typed, type Pair } from '../requests';
 import { header, sizeScroller, stepsBar } from './frame';
@@ -114,7 +113,7 @@ export function housePage(edit: boolean): PageModule {
         ? await rentalCall('ap_editHouseInfo.action', [...pairsOf(c), ['id', shown(globals.houseId)], ['delflag', 0]])
         : await rentalCall('ap_addHouseInfo.action', pairsOf(c));
       if (!reply) return;
-      toast(messageOf(reply));
+      toastOutcome(reply);
       if (!isOk(reply)) return;
       if (edit) {
         // Coming back from the owner edit page shows, and sends again, what was saved.

@@ -4,7 +4,7 @@ import { storage } from '../../../platform/storage';
 import { globals } from '../../../shell/globals';
 import { imgUrl } from '../../../shell/settings';
 import { isNull } from '../../../shell/values';
-import { isOk, messageOf } from '../../../shell/transport';
+import { isOk, toastOutcome, refusedByCode } from '../../../shell/transport';
 import { html, render } from '../../../kit/markup';
 import { listen } from '../../../kit/tap';
 import { q } from '../../../kit/dom';
@@ -64,7 +64,7 @@ export function ownerPage(edit: boolean): PageModule {
       if (!reply) return;
       // The reload's reply takes every toast away: the delete's message shows once the tiles are back.
       await loadTenants(c, true);
-      toast(messageOf(reply));
+      toastOutcome(reply, !refusedByCode(reply));
     } finally {
       deleting.delete(id);
     }
@@ -107,7 +107,7 @@ export function ownerPage(edit: boolean): PageModule {
       tiles.replaceChildren(...rows.filter((r): r is Record<string, unknown> => !!r && typeof r === 'object').map((r) => tile(c, r)));
     } else {
       q(c, 'rh_count').textContent = '0';
-      if (!quiet) toast(messageOf(reply));
+      if (!quiet) toastOutcome(reply, !refusedByCode(reply));
       tiles.replaceChildren();
     }
   }
@@ -125,7 +125,7 @@ export function ownerPage(edit: boolean): PageModule {
     if ((Number(reply.total) || 0) > 0 && first) {
       for (const [key] of OWNER) input(c, key).value = shown(first[key]);
       globals.houseownerid = shown(first.id);
-    } else toast(messageOf(reply));
+    } else toastOutcome(reply, !refusedByCode(reply));
   }
 
   const next = (c: HTMLElement) =>
@@ -140,7 +140,7 @@ export function ownerPage(edit: boolean): PageModule {
         ? await rentalCall('ap_addHouseHolderInfo.action', [...fields, ['attachmentPath', ''], ['houseno', shown(globals.houseId)]])
         : await rentalCall('ap_editHouseHolderInfo.action', [...fields, ['attachmentPath', ''], ['id', globals.houseownerid], ['delflag', 0], ['houseno', shown(globals.houseId)]]);
       if (!reply) return;
-      toast(messageOf(reply));
+      toastOutcome(reply);
       if (isOk(reply)) void changePage('leasehouse/thirdstep');
     });
 

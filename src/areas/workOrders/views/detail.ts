@@ -9,7 +9,7 @@ import { addChoiceOneRow, showChoiceOne } from '../../../kit/dialogs/sheets';
 import { initScroll, scrollToTop } from '../../../kit/scroller';
 import { imgWidth } from '../../../photo';
 import { globals } from '../../../shell/globals';
-import { isOk } from '../../../shell/transport';
+import { isOk, refusalText } from '../../../shell/transport';
 import { imgUrl } from '../../../shell/settings';
 import { appWorkOrder_workOrderDetail } from '../requests';
 import { WORK_ORDER_PAGES, detailBackTarget } from '../navigation';
@@ -101,7 +101,7 @@ export function createWorkOrderDetailPage(cfg: DetailConfig): PageModule {
   async function load(c: HTMLElement): Promise<void> {
     const reply = await appWorkOrder_workOrderDetail(globals.caseRow_id);
     if (!reply) return;
-    if (!isOk(reply)) return toast(shown(reply.message));
+    if (!isOk(reply)) return toast(refusalText(reply));
     const d = (reply.datas ?? {}) as WorkOrderDetail;
     const ops = operationsOf(d.operationList);
     if (cfg.handling) {

@@ -5,7 +5,7 @@ import { noListShow } from '../../../kit/listPaging';
 import { createPagedList, emptiedFirst, postPage, type EmptiedFirstList } from '../../../kit/pagedList';
 import { appendRecordRows } from '../../../kit/rows';
 import { globals } from '../../../shell/globals';
-import { isOk, type Reply } from '../../../shell/transport';
+import { isOk, type Reply, refusalText } from '../../../shell/transport';
 import { bodyOf, type Pair } from '../post';
 import { classPath, ordinal, shown, type WorkOrderRow } from '../records';
 
@@ -78,7 +78,7 @@ export function createWorkOrderList<T = WorkOrderRow>(o: WorkOrderListOptions<T>
       globals.flag1 = true;
       const list = o.list();
       if (!isOk(reply)) {
-        toast(shown(reply.message));
+        toast(refusalText(reply));
         return { delivered: false };
       }
       const rows = Array.isArray(reply.datas) ? (reply.datas as T[]) : [];

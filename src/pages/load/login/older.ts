@@ -2,7 +2,7 @@ import SparkMD5 from 'spark-md5';
 import { storage } from '../../../platform/storage';
 import { secureStore } from '../../../platform/secureStore';
 import { changePage } from '../../../platform/pages';
-import { doPost, isOk, type Reply } from '../../../shell/transport';
+import { doPost, isOk, type Reply, refusalText } from '../../../shell/transport';
 import { DelUndefind, isParaSafe, toJson } from '../../../shell/values';
 import { imgUrl } from '../../../shell/settings';
 import { globals } from '../../../shell/globals';
@@ -41,7 +41,7 @@ export function app_userLogin(name: string, pwd: string): void {
     void (async () => {
       if (!isOk(reply)) {
         await clearLoginData();
-        toast(text(reply.message ?? ''));
+        toast(refusalText(reply));
         return;
       }
       const row = firstRow(reply) ?? {};

@@ -4,7 +4,7 @@ import { storage } from '../../../platform/storage';
 import { withInputBlocked } from '../../../kit/block';
 import { hideLoading, showLoading, toast } from '../../../kit/frame';
 import { umpUrl } from '../../../shell/settings';
-import { doPost, isOk, NETWORK_TEXT, postForm, type Reply } from '../../../shell/transport';
+import { doPost, isOk, NETWORK_TEXT, postForm, type Reply, toastOutcome, saidText } from '../../../shell/transport';
 import { isNull, isParaSafe, toJson } from '../../../shell/values';
 import { emptyAccountList, endLogin } from '../../../areas/more';
 
@@ -60,7 +60,7 @@ async function change(oldPassword: string, newPassword: string): Promise<void> {
     setTimeout(() => void changePage('load/login'), 1000);
     return;
   }
-  toast(isNull(reply?.msg) ? '密码修改失败' : String(reply?.msg));
+  toast(saidText(reply) || '密码修改失败');
 }
 
 /**
@@ -76,7 +76,7 @@ export function appWorkOrder_changePassword(oldpwd: string, newpwd: string): voi
   }
   const body = [toJson('userId', storage.getItem('userId')), toJson('passwordOld', passwordOld), toJson('newPassword', newPassword)].join('&');
   doPost(OLD_CHANGE_PATH, body, (reply: Reply) => {
-    toast(isNull(reply?.message) ? '' : String(reply.message));
+    toastOutcome(reply);
     if (isOk(reply)) setTimeout(() => void changePage('more/moreWelcome'), 1000);
   });
 }

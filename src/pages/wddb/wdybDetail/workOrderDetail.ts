@@ -6,7 +6,7 @@ import { listen } from '../../../kit/tap';
 import { hideLoading, showLoading, toast } from '../../../kit/frame';
 import { withInputBlocked } from '../../../kit/block';
 import { globals } from '../../../shell/globals';
-import { NETWORK_TEXT } from '../../../shell/transport';
+import { NETWORK_TEXT, REFUSAL_TEXT } from '../../../shell/transport';
 import {
   adviceProblem,
   busiformDetail,
@@ -199,11 +199,11 @@ export function createWorkOrderDetail(config: DetailConfig): WorkOrderDetailPage
     }
     if (!result.ok) {
       stepBusy = false;
-      // The server's word on a refused step, when it gives one; the page stays as it was.
-      if (result.message) toast(result.message);
+      // The server's word on a refused step, or the fixed refusal text; the page stays as it was.
+      toast(result.message || REFUSAL_TEXT);
       return;
     }
-    toast(result.message);
+    if (result.message) toast(result.message);
     setTimeout(() => void changePage(config.afterFollowUp()), LEAVE_DELAY_MS);
   }
 

@@ -4,7 +4,7 @@ import { secureStore } from '../../../platform/secureStore';
 import { toast } from '../../../kit/frame';
 import { epidemicDefaultPassword } from '../../../shell/settings';
 import { clearLoginData, SECRET_PASSWORD } from '../../../shell/loginKeys';
-import { isOk, type Reply } from '../../../shell/transport';
+import { isOk, type Reply, toastOutcome } from '../../../shell/transport';
 import { isNull } from '../../../shell/values';
 import { changePassword, checkNewPassword } from '../../../areas/epidemic';
 
@@ -38,7 +38,7 @@ export function submitNewPassword(first: string, second: string): void {
   changePassword(
     first.trim(),
     (reply: Reply) => {
-      toast(isNull(reply?.message) ? '' : String(reply.message));
+      toastOutcome(reply);
       if (!isOk(reply)) {
         changing = false;
         return;

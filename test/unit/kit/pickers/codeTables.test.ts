@@ -65,12 +65,12 @@ describe('a form code table in the one-choice sheet', () => {
 });
 
 describe('a refusal without a message', () => {
-  // An empty toast would read "正在加载...": a refusal that says nothing is told as the network text.
-  test.each([[{ code: 1 }], [{ code: 1, message: '' }], [{ code: 1, message: null }]])('%j shows "请检查网络"', async (reply) => {
+  // An empty toast would read "正在加载..."; the call went through, so it is no network failure either.
+  test.each([[{ code: 1 }], [{ code: 1, message: '' }], [{ code: 1, message: null }]])('%j shows "操作失败"', async (reply) => {
     http.on('app_getBaseType.action', () => reply);
     app_getBaseType(9);
     await settle();
-    expect(toastTexts()).toEqual(['请检查网络']);
+    expect(toastTexts()).toEqual(['操作失败']);
   });
 });
 
