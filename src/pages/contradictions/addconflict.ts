@@ -16,6 +16,7 @@ import { fixFromMapService } from '../../shell/position';
 import { NETWORK_TEXT } from '../../shell/transport';
 import { STRIP_MEMBERS, uploadStripPictures, volunteerStrip } from '../../areas/volunteer';
 import { conflictCategories, conflictRefusal, conflictSaved, parentMediators, ratingWord, saveConflict } from '../../areas/reports';
+import { sendFailureText } from '../../photo';
 
 export const LIST_PAGE = 'contradictions/conflictresolution';
 export const PLACE_PAGE = 'thingsUp/xuanzeweizhi';
@@ -149,7 +150,7 @@ export async function save__conflict(c: HTMLElement): Promise<void> {
     console.error('[conflicts] not saved', err);
     sending = false;
     hideLoading();
-    toast(NETWORK_TEXT);
+    toast(sendFailureText(err));
     return;
   }
   hideLoading();

@@ -13,7 +13,7 @@ import { dictionarySheet, dictionarySheetMarkup, sheetPartsIn, type DictionarySh
 import { stripMarkup } from '../../photo/stripCore';
 import { globals } from '../../shell/globals';
 import { fixFromMapService } from '../../shell/position';
-import { NETWORK_TEXT } from '../../shell/transport';
+import { saidText } from '../../shell/transport';
 import {
   STRIP_MEMBERS,
   bindPatrolButtons,
@@ -29,6 +29,7 @@ import {
   volunteerStrip,
   workReportRefusal,
 } from '../../areas/volunteer';
+import { sendFailureText } from '../../photo';
 
 export const PAGE_ID = 'zyzDetail_page';
 export const LIST_PAGE = 'inspection/zyzWorkList';
@@ -137,14 +138,14 @@ export async function save_zyz(c: HTMLElement, xlId: string): Promise<void> {
     console.error('[volunteer] report not saved', err);
     sending = false;
     hideLoading();
-    toast(NETWORK_TEXT);
+    toast(sendFailureText(err));
     return;
   }
   hideLoading();
   const r = (reply ?? {}) as { code?: unknown; msg?: unknown };
   if (r.code !== undefined && text(r.code) !== '0') {
     sending = false;
-    toast(text(r.msg) || REFUSED_TEXT);
+    toast(saidText(r) || REFUSED_TEXT);
     return;
   }
   toast(SAVED_TEXT);

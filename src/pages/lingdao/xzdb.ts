@@ -12,9 +12,8 @@ import { waitJumpPage } from '../../kit/pageHelpers';
 import { backArrow } from '../../shell/backKey';
 import { globals } from '../../shell/globals';
 import { bindCheckWord } from '../../kit/fieldChecks';
-import { NETWORK_TEXT } from '../../shell/transport';
 import { DEFAULT_EDGE } from '../../kit/image';
-import { reportStrip } from '../../photo';
+import { reportStrip, sendFailureText } from '../../photo';
 import { stripMarkup } from '../../photo/stripCore';
 import { deadlineOf, newRecordRefusal, recordOf, refusalOf, saveSuperviseRecord, textOf, uploadPictures } from '../../areas/supervision';
 import { closeTypeSheet, openTypeSheet, TYPE_SHEET } from './xzdb/typeSheet';
@@ -92,7 +91,7 @@ export async function sendRecord(c: HTMLElement): Promise<void> {
     console.error('[supervision] record not saved', err);
     sending = false;
     hideLoading();
-    toast(NETWORK_TEXT);
+    toast(sendFailureText(err));
     return;
   }
   hideLoading();

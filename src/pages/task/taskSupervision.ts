@@ -11,7 +11,7 @@ import { waitJumpPage } from '../../kit/pageHelpers';
 import { DEFAULT_EDGE } from '../../kit/image';
 import { globals } from '../../shell/globals';
 import { NETWORK_TEXT } from '../../shell/transport';
-import { reportStrip } from '../../photo';
+import { reportStrip, sendFailureText } from '../../photo';
 import { stripMarkup } from '../../photo/stripCore';
 import {
   datePart,
@@ -91,7 +91,7 @@ export async function feedbacktask(c: HTMLElement): Promise<void> {
     console.error('[supervision] feedback not saved', err);
     sending = false;
     hideLoading();
-    toast(NETWORK_TEXT);
+    toast(sendFailureText(err));
     return;
   }
   const refusal = refusalOf(reply);

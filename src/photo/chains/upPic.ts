@@ -1,14 +1,25 @@
 import { globals } from '../../shell/globals';
 import { serverUrl } from '../../shell/settings';
-import { postForm } from '../../shell/transport';
+import { NETWORK_TEXT, postForm, refusalText } from '../../shell/transport';
 import { isNull } from '../../shell/values';
 import { text } from '../../kit/dom';
 
-/** An upload reply without the picture's reference: the chain stops as if the call had failed. */
+/**
+ * An upload reply without the picture's reference: the chain stops there. The server came back, so
+ * what the user reads is its reason (or the fixed refusal text), not the network text.
+ */
 export class MissingPictureId extends Error {
-  constructor() {
+  /** What the user reads. */
+  readonly refusal: string;
+  constructor(readonly reply: unknown) {
     super('picture reply without id');
+    this.refusal = refusalText(reply);
   }
+}
+
+/** What a failed picture send says: the server's reason for a picture it refused, else the network text. */
+export function sendFailureText(err: unknown): string {
+  return err instanceof MissingPictureId ? err.refusal : NETWORK_TEXT;
 }
 
 /** Stores one picture (its whole JPEG data URL) on the main server; the reply's `id` is its reference. */
@@ -23,7 +34,7 @@ export async function upPicEach(pictures: readonly string[], separator: string):
   for (const picture of pictures) {
     const reply = await upPic(picture);
     const id = reply && typeof reply === 'object' ? (reply as { id?: unknown }).id : undefined;
-    if (isNull(id)) throw new MissingPictureId();
+    if (isNull(id)) throw new MissingPictureId(reply);
     globals.picture_upImg = isNull(globals.picture_upImg) ? text(id) : `${globals.picture_upImg}${separator}${text(id)}`;
   }
   return globals.picture_upImg;

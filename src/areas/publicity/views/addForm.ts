@@ -13,11 +13,11 @@ import { stripMarkup } from '../../../photo/stripCore';
 import { backArrow } from '../../../shell/backKey';
 import { globals } from '../../../shell/globals';
 import { fixFromMapService } from '../../../shell/position';
-import { NETWORK_TEXT } from '../../../shell/transport';
 import { getDictionary, STRIP_MEMBERS, uploadStripPictures, volunteerStrip } from '../../volunteer';
 import type { PublicityKind } from '../kinds';
 import { createRefusal, newItemRefusal } from '../records';
 import { createItem } from '../requests';
+import { sendFailureText } from '../../../photo';
 
 export const CONFIRM_TEXT = '确认提交本次处理吗？';
 export const WAIT_TEXT = '请稍后。。。';
@@ -73,7 +73,7 @@ export function addFormPage(kind: PublicityKind, look: AddFormLook): PageModule 
       console.error('[publicity] item not saved', err);
       sending = false;
       hideLoading();
-      toast(NETWORK_TEXT);
+      toast(sendFailureText(err));
       return;
     }
     hideLoading();

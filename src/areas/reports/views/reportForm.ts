@@ -15,9 +15,9 @@ import { stripMarkup } from '../../../photo/stripCore';
 import { backArrow } from '../../../shell/backKey';
 import { globals } from '../../../shell/globals';
 import { mapServiceFix, partsAddress } from '../../../shell/position';
-import { NETWORK_TEXT } from '../../../shell/transport';
 import { uploadStripPictures, volunteerStrip, type DictionaryEntry, type StripMember } from '../../volunteer';
 import { createRefusal } from '../../publicity';
+import { sendFailureText } from '../../../photo';
 
 export const CONFIRM_TEXT = '确认提交本次处理吗？';
 export const PLACE_PAGE = 'thingsUp/xuanzeweizhi';
@@ -88,7 +88,7 @@ export function reportFormPage(o: ReportFormOptions): PageModule & { typeCode():
       console.error('[reports] report not saved', err);
       sending = false;
       hideLoading();
-      toast(NETWORK_TEXT);
+      toast(sendFailureText(err));
       return;
     }
     hideLoading();

@@ -3,6 +3,7 @@ import { HttpFailure } from '../../../../src/platform/http';
 import { globals } from '../../../../src/shell/globals';
 import { MissingPictureId, uploadPictures } from '../../../../src/areas/supervision';
 import { TransportFailure } from '../../../../src/shell/transport';
+import { sendFailureText } from '../../../../src/photo';
 import { setUp, type RoutedHttp } from '../dispatch/todoSupport';
 
 const UP = 'api/upPic';
@@ -33,14 +34,16 @@ describe('the picture chain of the supervision forms', () => {
     expect(globals.picture_upImg).toBe('/upload/sv/1.jpg;/upload/sv/2.jpg;/upload/sv/3.jpg');
   });
 
-  test.each<[string, (n: number) => unknown, unknown]>([
-    ['a reply without id', (n) => (n === 2 ? { code: 1, message: '图片上传失败' } : { id: `p${n}` }), MissingPictureId],
-    ['a reply with an empty id', (n) => ({ id: n === 2 ? '' : `p${n}` }), MissingPictureId],
-    ['a failed call', (n) => (n === 2 ? new HttpFailure('network', 'down') : { id: `p${n}` }), TransportFailure],
-  ])('%s stops the chain: no later picture goes, no "undefined" is joined', async (_name, answer, error) => {
+  test.each<[string, (n: number) => unknown, unknown, string]>([
+    ['a reply without id', (n) => (n === 2 ? { code: 1, message: '图片上传失败' } : { id: `p${n}` }), MissingPictureId, '图片上传失败'],
+    ['a reply with an empty id', (n) => ({ id: n === 2 ? '' : `p${n}` }), MissingPictureId, '操作失败'],
+    ['a failed call', (n) => (n === 2 ? new HttpFailure('network', 'down') : { id: `p${n}` }), TransportFailure, '请检查网络'],
+  ])('%s stops the chain: no later picture goes, no "undefined" is joined, the user reads why', async (_name, answer, error, told) => {
     let n = 0;
     http.on(UP, () => answer(++n));
-    await expect(uploadPictures(['A', 'B', 'C'])).rejects.toBeInstanceOf(error);
+    const stopped = await uploadPictures(['A', 'B', 'C']).catch((err: unknown) => err);
+    expect(stopped).toBeInstanceOf(error);
+    expect(sendFailureText(stopped)).toBe(told);
     expect(sent()).toEqual(['A', 'B']);
     expect(globals.picture_upImg).toBe('p1');
   });

@@ -87,7 +87,7 @@ describe('the new supervision record form', () => {
     expect(document.querySelectorAll('.max-alert #con_yesconfirm')).toHaveLength(1);
   });
 
-  test('an upload reply without id stops the chain: no save, the veil goes, "请检查网络"; the next try starts again from the first picture', async () => {
+  test('an upload reply without id stops the chain: no save, the veil goes, it says why; the next try starts again from the first picture', async () => {
     let n = 0;
     http.on(UP, () => (++n === 2 ? { code: 1, message: '图片上传失败' } : { id: `/upload/sv/${n}.jpg` }));
     const c = await filledForm();
@@ -97,7 +97,7 @@ describe('the new supervision record form', () => {
     await submitAndConfirm(c);
     expect(http.to(SAVE)).toHaveLength(0);
     expect(veilUp()).toBe(false);
-    expect(toastTexts()).toEqual(['请检查网络']);
+    expect(toastTexts()).toEqual(['图片上传失败']);
     expect(globals.picture_array1).toHaveLength(2);
     expect($<HTMLTextAreaElement>(c, 'xzdb_content').value).toBe(' 清理垃圾 ');
 

@@ -102,7 +102,8 @@ describe('the supervision feedback form', () => {
   });
 
   test.each([
-    ['an upload reply without id', UP, () => ({ code: 1 }), '请检查网络', 0],
+    ['an upload refused with its reason', UP, () => ({ code: 1, message: '图片过大' }), '图片过大', 0],
+    ['an upload reply without id or reason', UP, () => ({ code: 1 }), '操作失败', 0],
     ['a failed upload', UP, () => new HttpFailure('network', 'down'), '请检查网络', 0],
     ['a failed save', SAVE, () => new HttpFailure('network', 'down'), '请检查网络', 1],
     ['a refused save', SAVE, () => ({ code: 1, mes: '督办记录不存在' }), '督办记录不存在', 1],
