@@ -2,7 +2,7 @@
 import { storage } from '../../platform/storage';
 import { postPage } from '../../kit/pagedList';
 import { showLoading, toast } from '../../kit/frame';
-import { isOk, type Reply } from '../../shell/transport';
+import { isOk, refusalText, toastSaid, type Reply } from '../../shell/transport';
 import { isNull, paraText } from '../../shell/values';
 
 export const SIGN_PATH = 'app_userCheck.action';
@@ -29,7 +29,8 @@ export function signBody(status: 1 | 2, place: SignPlace): string {
 
 /**
  * Signs in (1) or out (2). A sign-in is taken only while the user has not signed in. On success the
- * reply's message shows, the sign state follows the reply's status, and true is answered.
+ * reply's message shows, the sign state follows the reply's status, and true is answered; a
+ * refusal says why and leaves the sign state as it was.
  */
 export async function sign(status: 1 | 2, place: SignPlace): Promise<boolean> {
   if (status === 1 && storage.getItem('signState') !== SIGNED_OUT_STATE) return false;
@@ -40,8 +41,11 @@ export async function sign(status: 1 | 2, place: SignPlace): Promise<boolean> {
   } catch {
     return false;
   }
-  if (!isOk(reply)) return false;
-  toast(isNull(reply.message) ? '' : String(reply.message));
+  if (!isOk(reply)) {
+    toast(refusalText(reply));
+    return false;
+  }
+  toastSaid(reply);
   storage.setItem('signState', String(reply.attendStatus) === '1' ? '签到' : '签退');
   return true;
 }

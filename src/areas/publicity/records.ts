@@ -60,11 +60,17 @@ export function newItemRefusal(kind: PublicityKind, f: NewItemInput): string | u
   return undefined;
 }
 
-/** A create reply that says no: a `code` or `responseCode` other than 0; its message, or a fallback. */
-export function createRefusal(reply: unknown): string | undefined {
-  if (!reply || typeof reply !== 'object') return undefined;
-  const r = reply as { code?: unknown; responseCode?: unknown; msg?: unknown; message?: unknown };
+/** Whether a volunteer-server reply says no: a `code` or `responseCode` that is there and not 0. */
+export function saysNo(reply: unknown): boolean {
+  if (!reply || typeof reply !== 'object') return false;
+  const r = reply as { code?: unknown; responseCode?: unknown };
   const no = (v: unknown) => v !== undefined && v !== null && text(v) !== '0';
-  if (!no(r.code) && !no(r.responseCode)) return undefined;
+  return no(r.code) || no(r.responseCode);
+}
+
+/** A create reply that says no: its message, or a fallback. */
+export function createRefusal(reply: unknown): string | undefined {
+  if (!saysNo(reply)) return undefined;
+  const r = reply as { msg?: unknown; message?: unknown };
   return text(r.msg) || text(r.message) || '提交失败';
 }
