@@ -1,5 +1,5 @@
 import { volunteerUrl } from '../../shell/settings';
-import { postForm } from '../../shell/transport';
+import { postForm, saidText } from '../../shell/transport';
 import { PREFIX, type Family } from './categories';
 
 /** One form field per key, in the order given. */
@@ -27,8 +27,7 @@ export function isRefused(reply: unknown): boolean {
 
 /** What a refused update says: its `message`, or the fallback. */
 export function refusalText(reply: unknown, fallback: string): string {
-  const message = (reply as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message.trim() !== '' ? message : fallback;
+  return saidText(reply) || fallback;
 }
 
 export type BaseRecord = Record<string, unknown>;

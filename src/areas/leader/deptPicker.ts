@@ -7,9 +7,9 @@ import { listen } from '../../kit/tap';
 import { toast } from '../../kit/frame';
 import { byId } from '../../kit/dom';
 import { globals, type DepartmentEntry } from '../../shell/globals';
-import { isNull } from '../../shell/values';
 import { chooseDepartment } from './requests';
 import { DEPT_TABS, deptNames, shownText, tickDept, untickDept } from './records';
+import { saidText } from '../../shell/transport';
 
 export const PICKER_CLASS = 'leader_dept_dialog';
 export const NO_DEPARTMENTS_TEXT = '暂无数据';
@@ -69,8 +69,7 @@ export async function app_getDeptType(host: HTMLElement, fieldId: string): Promi
   // A later opening discarded this dialog: its reply belongs to nobody.
   if (!dialog.isConnected || reply === undefined) return;
   if (!Array.isArray(reply) || reply.length === 0) {
-    const message = Array.isArray(reply) ? undefined : (reply as { message?: unknown } | null)?.message;
-    toast(isNull(message) ? NO_DEPARTMENTS_TEXT : String(message));
+    toast((Array.isArray(reply) ? '' : saidText(reply)) || NO_DEPARTMENTS_TEXT);
     return;
   }
   globals.doDeptArr = [];

@@ -9,7 +9,7 @@ import { showContentAlert } from '../../kit/dialogs';
 import { bindCheckWord } from '../../kit/fieldChecks';
 import { OPINION_CHAIN, pageWord, registerSubmit } from '../../photo';
 import { globals } from '../../shell/globals';
-import { isOk, toastOutcome } from '../../shell/transport';
+import { isOk, toastOutcome, saidText } from '../../shell/transport';
 import { isNull } from '../../shell/values';
 import { RECORDING_FAILED, RECORDING_NAME, VoiceNote, readerMedia, recordingFolder, storeVoiceNote } from '../../areas/dispatch';
 import { fitEventList } from '../../areas/events';
@@ -85,8 +85,7 @@ async function openTab(c: HTMLElement, tab: Tab): Promise<boolean> {
   const reply = await chooseAssignees(tab === '1' ? 'offices' : 'leaders');
   if (reply === undefined) return false;
   if (!Array.isArray(reply) || reply.length === 0) {
-    const message = (reply as { message?: unknown } | null)?.message;
-    toast(isNull(message) ? NO_DATA : String(message));
+    toast(saidText(reply) || NO_DATA);
     return false;
   }
   drawList(c, tab, reply as Assignee[]);

@@ -4,10 +4,9 @@ import { changePage, pages } from '../../platform/pages';
 import { storage } from '../../platform/storage';
 import { globals } from '../../shell/globals';
 import { backArrow } from '../../shell/backKey';
-import { isOk } from '../../shell/transport';
-import { isNull, toJson } from '../../shell/values';
+import { isOk, toastSaid } from '../../shell/transport';
+import { toJson } from '../../shell/values';
 import { q, text } from '../../kit/dom';
-import { toast } from '../../kit/frame';
 import { noListShow } from '../../kit/listPaging';
 import { html, render } from '../../kit/markup';
 import { createPagedList, emptiedFirst, postPage } from '../../kit/pagedList';
@@ -45,8 +44,7 @@ const paging = createPagedList<unknown>({
   draw(reply, pageNo) {
     if (!isOk(reply)) {
       // The home page asks this list on each of its shows: a refusal without a message says nothing.
-      const message = (reply as { message?: unknown } | null)?.message;
-      if (!isNull(message)) toast(String(message));
+      toastSaid(reply);
       return { delivered: false };
     }
     const list = noticeList();

@@ -2,7 +2,7 @@ import { activePage } from '../../platform/pages';
 import { showLoading, toast } from '../../kit/frame';
 import { globals } from '../../shell/globals';
 import { devPages } from '../../shell/settings';
-import { doPost, isOk, type Reply, refusalText } from '../../shell/transport';
+import { doPost, isOk, type Reply, refusalText, toastSaid } from '../../shell/transport';
 import { isNull } from '../../shell/values';
 import { submitFor, type Submit } from '../submitRegistry';
 
@@ -139,8 +139,7 @@ function answered(run: ChainRun, n: number, reply: unknown): void {
   run.joined = isNull(run.joined) ? String(path) : run.joined + chain.separator(run.word) + String(path);
   globals[chain.joined] = run.joined;
   if (more && !chain.nextFirst) step(run, run.pictures[n], n + 1);
-  const message = (reply as Reply).message;
-  if (chain.toastEach && !isNull(message)) toast(String(message));
+  if (chain.toastEach) toastSaid(reply);
   if (!more) chain.finish(run);
 }
 
