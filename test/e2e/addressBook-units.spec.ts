@@ -1,4 +1,4 @@
-import { activePage, expect, logIn, standIn, tap, test } from './support';
+import { activePage, expect, expectToast, logIn, standIn, tap, test } from './support';
 import { bridgeCalls } from './shell-support';
 import type { Page } from '@playwright/test';
 
@@ -56,4 +56,12 @@ test('in a long book the letter bar brings its letter\'s header to the top of th
   await current(page).locator('#nav1 a', { hasText: 'W' }).tap();
   const wrapperTop = await current(page).locator('#_lianxiren_wrapper').evaluate((el) => el.getBoundingClientRect().top);
   await expect.poll(async () => Math.round((await current(page).locator('.firstblood', { hasText: 'W' }).evaluate((el) => el.getBoundingClientRect().top)) - wrapperTop)).toBe(0);
+});
+
+test('in a browser a call says it needs the phone instead of doing nothing', async ({ page }) => {
+  await openBook(page, 'wgz01', 'zhangbanye/indexGrid');
+  await current(page).locator('#jiedao_html .list_row', { hasText: '清波社区' }).tap();
+  await current(page).locator('#lianxiren_html .list_row', { hasText: '张三(清波社区)' }).tap();
+  await page.locator('.max-alert #con_yesconfirm').click();
+  await expectToast(page, '此功能需在手机上使用');
 });
