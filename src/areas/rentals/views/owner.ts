@@ -62,9 +62,10 @@ export function ownerPage(edit: boolean): PageModule {
         ['delflag', 1],
       ]);
       if (!reply) return;
-      // The reload's reply takes every toast away: the delete's message shows once the tiles are back.
-      await loadTenants(c, true);
-      toast(messageOf(reply));
+      // The reload's reply takes every toast away: the delete's message shows once the tiles are
+      // back, and when none are left the empty list's message follows it.
+      const emptied = await loadTenants(c, true);
+      toast(messageOf(reply), undefined, emptied === undefined ? undefined : () => toast(emptied));
     } finally {
       deleting.delete(id);
     }
@@ -89,7 +90,8 @@ export function ownerPage(edit: boolean): PageModule {
     return el;
   };
 
-  async function loadTenants(c: HTMLElement, quiet = false): Promise<void> {
+  /** Draws the house's tenants; when there are none, their reply's message (toasted unless `quiet`). */
+  async function loadTenants(c: HTMLElement, quiet = false): Promise<string | undefined> {
     const mine = ++loads;
     const reply = await rentalCall('ap_tenementInfoList.action', [
       ['houseno', shown(globals.houseId)],
@@ -109,7 +111,9 @@ export function ownerPage(edit: boolean): PageModule {
       q(c, 'rh_count').textContent = '0';
       if (!quiet) toast(messageOf(reply));
       tiles.replaceChildren();
+      return messageOf(reply);
     }
+    return undefined;
   }
 
   async function loadOwner(c: HTMLElement): Promise<void> {
