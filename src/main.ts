@@ -7,6 +7,8 @@ import { applyScreenScale } from './shell/screen';
 import { configureMaps } from './platform/maps/config';
 import { onStartReady } from './shell/startReady';
 import { setBackPromptsLoader } from './shell/topLayers';
+import { toast } from './shell/veil';
+import { PHONE_ONLY_TEXT, UNAVAILABLE_EVENT } from './platform/bridge/events';
 import { page as loadPage } from './pages/load/load';
 import { page as loginPage } from './pages/load/login';
 
@@ -44,6 +46,8 @@ configureMaps(mapSettings);
 // The first fix draws no map (no Leaflet): it loads once the first screen after the start page is
 // up, so the login is ready for input without waiting for it.
 onStartReady.add(() => afterFirstScreen(() => void import('./shell/position').then((m) => m.getLocation())));
+// In a browser a call, a scan or the picture viewer has no native side: say so rather than nothing.
+window.addEventListener(UNAVAILABLE_EVENT, () => toast(PHONE_ONLY_TEXT));
 // The back key's questions are the kit's dialogs, which register themselves with it when loaded;
 // a press before any page has loaded them loads them then.
 setBackPromptsLoader(() => import('./kit/dialogs'));

@@ -1,6 +1,6 @@
 import './scroller.css';
 import { fieldById } from './dom';
-import { fitBelow } from './frame';
+import { fitBelow } from './pageShow';
 import { END_EV, MOVE_EV, START_EV, pointOf, supportTouch, type Point } from './touch';
 import { dropWaitingLooks } from './tap';
 import { PullIndicator, type PullKind } from './scrollerPull';

@@ -1,3 +1,4 @@
+import type { DispatchOrder } from './dispatchOrders.ts';
 // Sample statistics of the dispatch server: an area tree three levels below the leader's unit,
 // figures that differ by period and area, department, type and area rows, 45 work orders per
 // selection and a pending list.
@@ -99,6 +100,31 @@ export function workOrders(tag: string, total = LIST_TOTAL): Record<string, unkn
     contentText: `${SUBJECTS[i % SUBJECTS.length]}（第${i + 1}件）`,
     planTime: `2026-12-${String((i % 28) + 1).padStart(2, '0')} 18:00:00`,
   }));
+}
+
+/**
+ * The dispatch work order behind a row of those lists (`<tag>-<n>`), so that a row the statistics
+ * drill down to opens as a detail; undefined for any other id.
+ */
+export function statisticsOrderOf(id: string): DispatchOrder | undefined {
+  const cut = id.lastIndexOf('-');
+  const n = Number(id.slice(cut + 1));
+  if (cut < 0 || !Number.isInteger(n) || n < 1) return undefined;
+  const row = workOrders(id.slice(0, cut), n)[n - 1];
+  if (row.id !== id) return undefined;
+  const planTime = String(row.planTime);
+  return {
+    id,
+    taskId: String(row.taskId),
+    busiNumber: `TJ2026${String(n).padStart(5, '0')}`,
+    operationTag: 'submit',
+    cusName: 'wgy01',
+    busiForm: { contentText: row.contentText, caseAddress: '杭州市上城区清波街道', emeLevel: '1', extFormOrigin: '3', formType: row.formType },
+    busiAdvice: { advContent: row.contentText },
+    formAttachList: [],
+    adviceAttachList: [],
+    createDate: planTime.replace(/18:00:00$/, '09:00:00'),
+  };
 }
 
 /** One page of rows, a text search over the content. */

@@ -19,6 +19,7 @@ import {
 } from '../data/dispatchTodo.ts';
 import { CLOSED, DONE_SEEDED_KEY, RECORDS_KEY, UNDER_WAY, doneSamples, type DoneRecord } from '../data/dispatchDone.ts';
 import { demoAccounts } from '../data/accounts.ts';
+import { statisticsOrderOf } from '../data/statistics.ts';
 import { storedDraftOf } from '../data/events.ts';
 import { eventDrafts } from './events.ts';
 import { categoryNameOf } from './pickers.ts';
@@ -557,7 +558,7 @@ function dispatchRoutes(app: Hono, state: StandInState): void {
   app.post('api/dispatch/busiformDetail', async (c) => {
     ensureDoneSeeded(state, c.req.url);
     const p = await parasOf(c);
-    const order = dispatchOrdersOf(state).find((o) => o.id === text(p.formId));
+    const order = dispatchOrdersOf(state).find((o) => o.id === text(p.formId)) ?? statisticsOrderOf(text(p.formId));
     if (!order) return c.json({ resData: { system: { code: 0, msg: '工单不存在' } } });
     return c.json(detailOf(state, order));
   });

@@ -44,7 +44,10 @@ function pointOf(c: Context): { lng: number; lat: number } | undefined {
 
 function matching(q: string, near?: { lng: number; lat: number }, radius?: number): SamplePlace[] {
   const text = q.trim();
-  let found = samplePlaces.filter((p) => !text || p.name.includes(text) || fullAddress(p).includes(text) || p.business.includes(text));
+  // Like a real place search, a text that names a place's district and street finds it, whatever
+  // else it holds: a chosen suggestion is searched as its province, city, district, street and area.
+  const names = (p: SamplePlace) => p.name.includes(text) || fullAddress(p).includes(text) || p.business.includes(text) || text.includes(p.district + p.street);
+  let found = samplePlaces.filter((p) => !text || names(p));
   if (near) {
     const d = (p: SamplePlace) => distance(near.lng, near.lat, p.lng, p.lat);
     if (radius) found = found.filter((p) => d(p) <= radius);

@@ -1,4 +1,4 @@
-import { activePage, expect, logIn, standIn, tap, test } from './support';
+import { activePage, expect, expectToast, logIn, standIn, tap, test } from './support';
 import { bridgeCalls } from './shell-support';
 import type { Page } from '@playwright/test';
 
@@ -44,4 +44,24 @@ test('a leader goes through a district\'s sub-units to their persons and back', 
   await tap(page, '.left_img');
   await expect(current(page)).toHaveAttribute('data-path', 'tongxunlu/sheQu2');
   await expect(current(page).locator('#shequ_html')).toContainText('湖滨街道');
+});
+
+test('in a long book the letter bar brings its letter\'s header to the top of the list', async ({ page }) => {
+  // Sixty persons under "A" and "B", so that "W" stands far down: a drift of a pixel a row shows.
+  const names = [...Array.from({ length: 30 }, (_, i) => `安${i}`), ...Array.from({ length: 30 }, (_, i) => `白${i}`), '王五', '吴六', ...Array.from({ length: 20 }, (_, i) => `张${i}`)];
+  await standIn.script({ path: 'attendance/queryWgyList2', body: { code: 0, message: '成功', datas: names.map((name, i) => ({ name, deptName: '清波社区', mobile: `1390000${String(i).padStart(4, '0')}` })) } });
+  await openBook(page, 'wgz01', 'zhangbanye/indexGrid');
+  await current(page).locator('#jiedao_html .list_row', { hasText: '清波社区' }).tap();
+  await expect(current(page).locator('.firstblood')).toHaveText(['A', 'B', 'W', 'Z']);
+  await current(page).locator('#nav1 a', { hasText: 'W' }).tap();
+  const wrapperTop = await current(page).locator('#_lianxiren_wrapper').evaluate((el) => el.getBoundingClientRect().top);
+  await expect.poll(async () => Math.round((await current(page).locator('.firstblood', { hasText: 'W' }).evaluate((el) => el.getBoundingClientRect().top)) - wrapperTop)).toBe(0);
+});
+
+test('in a browser a call says it needs the phone instead of doing nothing', async ({ page }) => {
+  await openBook(page, 'wgz01', 'zhangbanye/indexGrid');
+  await current(page).locator('#jiedao_html .list_row', { hasText: '清波社区' }).tap();
+  await current(page).locator('#lianxiren_html .list_row', { hasText: '张三(清波社区)' }).tap();
+  await page.locator('.max-alert #con_yesconfirm').click();
+  await expectToast(page, '此功能需在手机上使用');
 });

@@ -115,3 +115,37 @@ test('a direct tile opens its own page; its history pages by 20 and returns to i
   await expect(activePage(page).locator('.bm_address')).toContainText('清波街45号');
   expect((await standIn.received('appWorkOrder_matterInfoList.action')).at(-1)!.form?.para).toBe('projectGuid=pg-s45');
 });
+
+test('the grid heads\' home offers the convenience tiles; a street approver on the same home is not shown tiles that would do nothing', async ({ page }) => {
+  await logIn(page, 'wgz01', 'demo123');
+  await expect(activePage(page)).toHaveAttribute('data-path', 'zhangbanye/indexGrid');
+  await tap(page, '#gengduobianmin');
+  await expect(activePage(page)).toHaveAttribute('data-path', 'bianMin/bianMin');
+
+  await page.context().clearCookies();
+  await page.evaluate(() => localStorage.clear());
+  await page.reload();
+  await logIn(page, 'jd01', 'demo123');
+  await expect(activePage(page)).toHaveAttribute('data-path', 'zhangbanye/indexGrid');
+  await expect(activePage(page).locator('.home_block_title', { hasText: '宣传' })).toBeVisible();
+  await expect(activePage(page).locator('.home_block_title', { hasText: '便民服务(登记)' })).toHaveCount(0);
+  await expect(activePage(page).locator('#gengduobianmin')).toHaveCount(0);
+});
+
+test('after a trip to the history the registration form shows its fields again, and "提交" asks for what it shows', async ({ page }) => {
+  await home(page);
+  await tap(page, '#laonianren11');
+  await expect(activePage(page)).toHaveAttribute('data-path', 'bianMin/laoYouzheng');
+  await expect(activePage(page).locator('#laoyou_zheng_html .list_row')).toHaveCount(3);
+  await tap(page, '#xinxidengji_List11');
+  await expect(activePage(page).locator('#shangbao_111_laoyouzheng')).toBeVisible();
+  await tap(page, '.right098_laoYouzheng');
+  await expect(activePage(page)).toHaveAttribute('data-path', 'bianMin/historyList1');
+  await tap(page, '.left_img');
+  await expect(activePage(page)).toHaveAttribute('data-path', 'bianMin/laoYouzheng');
+  await expect(activePage(page).locator('#laoyou_zheng_html .list_row')).toHaveCount(3);
+  await tap(page, '#xinxidengji_List11');
+  await expect(activePage(page).locator('#laoyou_zheng_html input')).toHaveCount(7);
+  await tap(page, '#dengji_shangbao_tijiao_laoyouzheng');
+  await expectToast(page, '请输入申请人姓名');
+});

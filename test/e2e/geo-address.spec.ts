@@ -36,3 +36,25 @@ test("the report form takes its address from the stand-in's geocoder, and the pl
   await expect(activePage(page)).toHaveAttribute('data-path', 'wddb/netThingFind');
   await expect(address(page)).toHaveValue(/^杭州市上城区\S+路\d+号$/);
 });
+
+test('a chosen search suggestion moves the marker and becomes the confirmed address', async ({ page, context }) => {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ longitude: 120.1666, latitude: 30.2586 });
+  await logIn(page, 'wgy01', 'demo123');
+  await tap(page, '#wode_sjsb');
+  await expect(address(page)).toHaveValue('浙江省杭州市上城区东坡路7号');
+  await tap(page, '#case_edit_address_img');
+  await expect(activePage(page)).toHaveAttribute('data-path', 'thingsUp/xuanzeweizhi');
+  const field = activePage(page).locator('#suggestId');
+  await field.tap();
+  await page.keyboard.type('清波');
+  const first = activePage(page).locator('.map-suggest-item').first();
+  await expect(first).toBeVisible();
+  await first.tap();
+  await expect(activePage(page).locator('#weizhi .leaflet-marker-icon')).toHaveCount(1);
+  const chosen = await field.inputValue();
+  expect(chosen).not.toBe('清波');
+  await tap(page, '.rightquedin__g');
+  await expect(activePage(page)).toHaveAttribute('data-path', 'wddb/netThingFind');
+  await expect(address(page)).toHaveValue(chosen);
+});

@@ -38,6 +38,10 @@ test('the agenda\'s check goes through the check table: one item photographed, r
   await expect(current(page)).toHaveAttribute('id', 'check_welcome_list_page');
   await expect(current(page).locator('.check_tab_todo')).toHaveClass(/active/);
   await expect(current(page).locator('.check_tab_todo')).toHaveText('我的待办');
+  // The search strip and "筛选" belong to the done tab only.
+  await expect(current(page).locator('.office_search')).toBeHidden();
+  await current(page).locator('.check_tab_done').tap();
+  await expect(current(page).locator('.office_search')).toBeVisible();
 });
 
 test('a task at level 1 is handed to a colleague of the own department, and its steps show the hand-on', async ({ page }) => {

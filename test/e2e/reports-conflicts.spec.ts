@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { activePage, expect, expectToast, logIn, standIn, tap, test } from './support';
 import { addAlbumPicture, confirmSubmit } from './supervision-support';
+import { pressBack } from './shell-support';
 
 const path = (page: Page, p: string) => expect(activePage(page)).toHaveAttribute('data-path', p);
 const raws = async (p: string) => (await standIn.received(p)).map((r) => r.raw);
@@ -93,4 +94,30 @@ test('the finished conflict shows its handling, rating and steps', async ({ page
   await expect(activePage(page).locator('#culture_attachFile img')).toHaveCount(2);
   await expect(activePage(page).locator('.conf_step')).toHaveCount(3);
   await expect(activePage(page).locator('.conf_step').first()).toHaveClass(/conf_step_now/);
+});
+
+test('back from a conflict, the list still searches: its field keeps its name across shows', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  page.on('console', (m) => void (m.type() === 'error' && errors.push(m.text())));
+  await logIn(page, 'wgy01', 'demo123');
+  await activePage(page).getByText('矛盾化解', { exact: true }).first().tap();
+  await path(page, 'contradictions/conflictresolution');
+  await activePage(page).locator('.conf_row').first().tap();
+  await path(page, 'contradictions/conflictdetails');
+  await pressBack(page);
+  await path(page, 'contradictions/conflictresolution');
+  await expect(activePage(page).locator('.conf_row')).toHaveCount(20);
+  await activePage(page).locator('#searchconfictknow').fill('楼道');
+  await tap(page, '#conflict_go');
+  await expect.poll(async () => (await raws('contradictoryEvent/getList')).at(-1)).toContain('eventName=%E6%A5%BC%E9%81%93');
+  expect(errors).toEqual([]);
+});
+
+test('a party\'s phone takes digits only', async ({ page }) => {
+  await openForm(page);
+  const phone = activePage(page).locator('#phone1');
+  await phone.tap();
+  await page.keyboard.type('abc13912-34');
+  await expect(phone).toHaveValue('1391234');
 });

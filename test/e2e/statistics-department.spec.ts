@@ -160,3 +160,16 @@ test('a failed table request takes the veil away and says "请检查网络"; the
   await expect(page.locator('.max-loading')).toHaveCount(0, { timeout: 4000 });
   await expect(activePage(page).locator('#bmbj_html .st_row')).toHaveCount(0);
 });
+
+test('the leader\'s pending counter drills down to a work order whose detail shows it', async ({ page }) => {
+  await logIn(page, 'ld01', 'demo123');
+  await path(page, 'zhangbanye/index');
+  await tap(page, '.home_counter:has(#dealWith)');
+  await path(page, 'tongji/dbList');
+  const first = activePage(page).locator('#tjbdList_html .list_row').first();
+  await expect(first).toContainText('路灯不亮（第1件）');
+  await first.tap();
+  await path(page, 'wddb/wdybDetail');
+  await expect(activePage(page).locator('#wdyb_fields')).toContainText('路灯不亮（第1件）');
+  await expect(activePage(page).locator('#wdyb_fields')).toContainText('网格上报');
+});

@@ -1,6 +1,6 @@
 // The address book: units, sub-units, letter-indexed persons, grid workers and the phone books.
 export * from './requests';
-export { groupByLetter, jumpOffset, letterOf, INDEX_LETTERS, ENTRY_ROW_PX, HEADER_ROW_PX, type FirstLetters, type LetterGroup } from './letters';
+export { groupByLetter, jumpOffset, letterOf, INDEX_LETTERS, type FirstLetters, type LetterGroup } from './letters';
 export { letterListPage, rowsOf, type LetterPageOptions, type Row } from './letterPage';
 export { drawLetterGroups, bindIndexBar, indexBarLinks } from './views/letterList';
 export { initialBadge, randomColour, BADGE_COLOURS } from './views/badge';

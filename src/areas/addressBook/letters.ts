@@ -4,10 +4,6 @@
 /** The letters of the index bars, in their order. */
 export const INDEX_LETTERS = [...'ABCDEFGHIJKLMNOPQRSTUVWXYZ'];
 
-/** Heights the index bar's jump counts with: a header row and an entry row, in px. */
-export const HEADER_ROW_PX = 40;
-export const ENTRY_ROW_PX = 51;
-
 export type FirstLetters = (text: string) => string[];
 
 /** The entry's letter: the first character of its first first-letter string ("" for an empty text). */
@@ -42,11 +38,11 @@ export function groupByLetter<T>(entries: readonly T[], nameOf: (entry: T) => un
 }
 
 /**
- * How far the list moves up to bring a header row to the top: 40 px per header row and 51 px per
- * entry row before it, limited so that the list's end stays at the wrapper's bottom (no move at all
- * while the list is shorter than the wrapper).
+ * How far the list moves up to bring a row that stands `rowTop` px below the list's top to the top
+ * of the wrapper, limited so that the list's end stays at the wrapper's bottom (no move at all while
+ * the list is shorter than the wrapper). The row's place is measured, not counted from fixed row
+ * heights: the rows are sized in em, which follow the screen's width, and their lines in px.
  */
-export function jumpOffset(headersBefore: number, entriesBefore: number, listHeight: number, wrapperHeight: number): number {
-  const wanted = HEADER_ROW_PX * headersBefore + ENTRY_ROW_PX * entriesBefore;
-  return Math.max(0, Math.min(wanted, listHeight - wrapperHeight));
+export function jumpOffset(rowTop: number, listHeight: number, wrapperHeight: number): number {
+  return Math.max(0, Math.min(rowTop, listHeight - wrapperHeight));
 }

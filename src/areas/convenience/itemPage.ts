@@ -8,7 +8,7 @@ import './convenience.css';
 import { changePage, type PageContext, type PageModule } from '../../platform/pages';
 import { storage } from '../../platform/storage';
 import { showLoading, toast } from '../../kit/frame';
-import { html, render } from '../../kit/markup';
+import { html, nothing, render } from '../../kit/markup';
 import { createListRow } from '../../kit/rows';
 import { startScrollArea } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
@@ -127,7 +127,8 @@ export function createItemPage(o: ItemPageIds): PageModule {
     tab = which;
     part(o.guideTab)?.classList.toggle('bm_tab_on', which === 'guide');
     part(o.formTab)?.classList.toggle('bm_tab_on', which === 'form');
-    part(o.list)?.replaceChildren();
+    // The list is lit's: emptied through it, so that the next tab's rows or form draw again.
+    render(nothing, part(o.list)!);
     const form = which === 'form';
     part(o.attachments)!.hidden = !form;
     part(o.submit)!.hidden = !form;
@@ -151,14 +152,12 @@ export function createItemPage(o: ItemPageIds): PageModule {
     globals.shangbao_materiallist = list.map(materialEntry);
     guideDone(list.length);
     if (mine !== guideToken || tab !== 'guide') return;
-    const rows = part(o.list);
-    list.forEach((m, i) =>
-      rows?.appendChild(
-        createListRow(html`<div class="bm_material">
-          <div>${`材料编号 : ${i + 1}`}</div><div>${`材料名称 : ${text(m.projectmaterialname)}`}</div><div>${`材料来源 : ${text(m.materialsource)}`}</div>
-          <div>${`必须上传 : ${String(m.necessary) === '1' ? '是' : '否'}`}</div><div>${`提交方式 : ${text(m.submittype)}`}</div></div>`),
-      ),
+    const rows = list.map((m, i) =>
+      createListRow(html`<div class="bm_material">
+        <div>${`材料编号 : ${i + 1}`}</div><div>${`材料名称 : ${text(m.projectmaterialname)}`}</div><div>${`材料来源 : ${text(m.materialsource)}`}</div>
+        <div>${`必须上传 : ${String(m.necessary) === '1' ? '是' : '否'}`}</div><div>${`提交方式 : ${text(m.submittype)}`}</div></div>`),
     );
+    render(html`${rows}`, part(o.list)!);
   }
 
   /** True when the reply succeeded; a refusal of the operation says the back end's text. */

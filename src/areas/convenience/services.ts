@@ -63,7 +63,8 @@ export async function checkItem(projectname: string, page: string): Promise<void
   else if (reply?.custom?.text === NO_ITEM_REPLY) toast(NO_ITEM_TEXT);
 }
 
-const isGridRole = () => ['网格长', '网格员'].includes(storage.getItem('userType') ?? '');
+/** The convenience tiles act for grid heads and grid workers only; other roles are not shown them. */
+export const isGridRole = (): boolean => ['网格长', '网格员'].includes(storage.getItem('userType') ?? '');
 
 /** The convenience items that have a page of their own, by the name the services back end knows. */
 export const CONVENIENCE_ITEMS: [id: string, projectname: string, page: string, label: string][] = [

@@ -1,7 +1,8 @@
 import { storage } from '../../platform/storage';
 import { getJson, isOk } from '../../shell/transport';
 import { serverUrl } from '../../shell/settings';
-import { DISPATCH_PATHS, dispatchRequest, systemPasses } from './';
+import { dispatchRequest, systemPasses } from './envelope';
+import { DISPATCH_PATHS } from './record';
 
 /** One to-do row as the list request sends it. */
 export interface TodoRow {

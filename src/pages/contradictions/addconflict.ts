@@ -47,8 +47,10 @@ function partyRow(c: HTMLElement, n: number): void {
     row,
   );
   const mobile = row.querySelector<HTMLInputElement>('.conf_mobile')!;
+  // A numeric field: a phone keyboard still offers letters and signs, so only digits stay, 11 at most.
   mobile.addEventListener('input', () => {
-    if (mobile.value.length > 11) mobile.value = mobile.value.slice(0, 11);
+    const digits = mobile.value.replace(/\D/g, '').slice(0, 11);
+    if (digits !== mobile.value) mobile.value = digits;
   });
   q(c, 'addCon').append(...row.children);
 }

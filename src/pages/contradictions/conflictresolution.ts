@@ -102,8 +102,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     container = c;
-    buildSearchBar(c, 'conflictresolution_searchbar', 'conflict', search);
-    q(c, 'conflict_search').id = 'searchconfictknow';
+    buildSearchBar(c, 'conflictresolution_searchbar', 'conflict', search, 'searchconfictknow');
     const wrapper = q(c, 'conflictrknowledge_detail');
     wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - (c.querySelector<HTMLElement>('.page_header')?.offsetHeight ?? 0) - 48)}px`;
     initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true, pullDownLoading: paging.pullDown, pullUpLoading: paging.pullUp });

@@ -1,14 +1,15 @@
 import '../../areas/home/home.css';
 import type { PageContext, PageModule } from '../../platform/pages';
-import { html, render } from '../../kit/markup';
+import { html, nothing, render } from '../../kit/markup';
 import { footerTabBar } from '../../kit/footer';
 import { withInputBlocked } from '../../kit/block';
+import { q } from '../../kit/dom';
 import { globals } from '../../shell/globals';
 import { getNewInfo } from '../../areas/app';
 import { byId, loadBanner, loadTodoBadge, onTap, open, openAddressCollection, scaleAndSize } from '../../areas/home';
 import { blockMarkup, type Tile } from '../../areas/home';
 import { loadSuperviseBadge } from '../../areas/home';
-import { CONVENIENCE_TILES } from '../../areas/convenience';
+import { CONVENIENCE_TILES, isGridRole } from '../../areas/convenience';
 
 const go = (path: string) => () => open(path);
 
@@ -45,7 +46,8 @@ export const page: PageModule = {
         <div class="home_wrapper qelm-wrapper">
           <div class="qelm-scroller">
             ${blockMarkup('网格工单', WORK_ORDERS)} ${blockMarkup(undefined, STATISTICS)} ${blockMarkup(undefined, TASKS)} ${blockMarkup('网格任务', GRID_TASKS)}
-            ${blockMarkup('宣传', PUBLICITY)} ${blockMarkup('便民服务(登记)', CONVENIENCE_TILES)}
+            ${blockMarkup('宣传', PUBLICITY)}
+            <div id="index_grid_convenience"></div>
           </div>
         </div>
         ${footerTabBar(0)}`,
@@ -62,6 +64,8 @@ export const page: PageModule = {
     globals.bottomtabflag = 0;
     onTap(c, 'rkcj_grid', () => open('zhangbanye/indexrk'));
     onTap(c, 'dizhicaijigrid', openAddressCollection);
+    // This home also serves the roles without a home of their own, for whom the tiles would do nothing.
+    render(isGridRole() ? blockMarkup('便民服务(登记)', CONVENIENCE_TILES) : nothing, q(c, 'index_grid_convenience'));
     for (const t of CONVENIENCE_TILES) onTap(c, t.id, t.go);
   },
 };

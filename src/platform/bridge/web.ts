@@ -1,4 +1,5 @@
 import type { BridgeExec, Callback } from './definitions';
+import { UNAVAILABLE_EVENT } from './events';
 
 export interface BridgeCall {
   service: string;
@@ -11,6 +12,23 @@ export type BridgeAnswer = { ok: true; result?: unknown } | { ok: false; error?:
 
 /** An answer the browser can give at once, or one it has to wait for (a position fix). */
 type Answerer = (call: BridgeCall) => BridgeAnswer | Promise<BridgeAnswer> | undefined;
+
+/**
+ * What a user starts by hand and only a phone can do: a call, a message, a scan, a share, the
+ * native picture viewer. In a browser these say so on screen; the rest (push aliases, addresses,
+ * start-up calls) fail quietly into their callers' failure paths.
+ */
+const USER_ACTIONS = new Set([
+  'UtilPlugin.call',
+  'UtilPlugin.dial',
+  'UtilPlugin.sendSMS',
+  'UtilPlugin.share',
+  'scanCaptureUtil.scanCapture',
+  'IsCanPlugin.singlescan',
+  'StartActivity.startActivity',
+  'QqPlugin.shareFriend',
+  'QqPlugin.shareQzone',
+]);
 
 /**
  * The browser has no native side: this one records every call, answers what a browser can
@@ -46,6 +64,7 @@ export class WebBridge {
     const give = (a: BridgeAnswer) => (a.ok ? settle(success, a.result) : settle(failure, a.error));
     if (!answer) {
       console.warn(`[bridge] no native side for ${service}.${action}`);
+      if (USER_ACTIONS.has(`${service}.${action}`)) window.dispatchEvent(new CustomEvent<BridgeCall>(UNAVAILABLE_EVENT, { detail: call }));
       settle(failure, `${service}.${action} is not available here`);
     } else if (answer instanceof Promise) {
       answer.then(give, (err: unknown) => settle(failure, String(err)));

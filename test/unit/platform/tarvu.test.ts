@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { bridge, type BridgeExec } from '../../../src/platform/bridge';
 import { WebBridge } from '../../../src/platform/bridge/web';
+import { UNAVAILABLE_EVENT } from '../../../src/platform/bridge/events';
 import { util, offlineMap, xmpp, weixin, logininfo, isCan, WebService, StartActivity, httpUtil, locate } from '../../../src/platform/bridge/tarvu';
 
 let calls: [string, string, unknown[]][];
@@ -73,6 +74,22 @@ test('the browser bridge fails calls it cannot answer, and answers what a test s
   expect(fail).toHaveBeenCalledTimes(1);
   expect(ok).toHaveBeenCalledWith('PLACE-1');
   expect(web.calls.map((c) => c.action)).toEqual(['start', 'scanCapture']);
+});
+
+test('the browser bridge tells the page of a user\'s own action it cannot do, and of nothing else', async () => {
+  const web = new WebBridge();
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  const told: string[] = [];
+  const listener = (e: Event) => told.push(`${(e as CustomEvent<{ service: string; action: string }>).detail.service}.${(e as CustomEvent<{ action: string }>).detail.action}`);
+  window.addEventListener(UNAVAILABLE_EVENT, listener);
+  web.exec(noop, noop, 'UtilPlugin', 'call', ['13900001001']);
+  web.exec(noop, noop, 'StartActivity', 'startActivity', ['a.jpg']);
+  web.exec(noop, noop, 'StartActivity', 'setJpushAlias', ['wgy01', 0]);
+  web.exec(noop, noop, 'UtilPlugin', 'getIp', []);
+  web.script('scanCaptureUtil', 'scanCapture', { ok: true, result: 'PLACE-1' });
+  web.exec(noop, noop, 'scanCaptureUtil', 'scanCapture', []);
+  window.removeEventListener(UNAVAILABLE_EVENT, listener);
+  expect(told).toEqual(['UtilPlugin.call', 'StartActivity.startActivity']);
 });
 
 describe('native services, each registered on its own', () => {

@@ -65,9 +65,9 @@ export function bindIndexBar({ list, wrapper, bar, overlay }: IndexBarParts): vo
       const target = children.findIndex((child) => child.classList.contains(HEADER_CLASS) && child.textContent === link.textContent);
       if (target >= 0) {
         globals.vivo = target;
-        const before = children.slice(0, target);
-        const headers = before.filter((c) => c.classList.contains(HEADER_CLASS)).length;
-        const offset = jumpOffset(headers, before.length - headers, list.offsetHeight, wrapper.offsetHeight);
+        // Both rectangles move with the scroller, so their difference is the row's place in the list.
+        const rowTop = children[target].getBoundingClientRect().top - list.getBoundingClientRect().top;
+        const offset = jumpOffset(Math.round(rowTop), list.offsetHeight, wrapper.offsetHeight);
         setScrollOffset(wrapper, -offset);
       }
       overlay.textContent = link.textContent;

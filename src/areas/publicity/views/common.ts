@@ -39,18 +39,18 @@ export function headerMarkup(prefix: string, title: string, withAdd: boolean): T
   </div>`;
 }
 
-/** The search bar, built afresh: what was typed before is gone. */
-export function buildSearchBar(c: HTMLElement, host: string, prefix: string, search: () => void): void {
+/** The search bar, built afresh: what was typed before is gone. Its field is `<prefix>_search` unless named. */
+export function buildSearchBar(c: HTMLElement, host: string, prefix: string, search: () => void, fieldId = `${prefix}_search`): void {
   const bar = q(c, host);
   render(
     html`<div class="vol_search">
       <span class="vol_search_icon" aria-hidden="true"></span>
-      <input id="${prefix}_search" type="search" placeholder="搜索" />
+      <input id="${fieldId}" type="search" placeholder="搜索" />
       <button type="button" id="${prefix}_go" @click=${search}>查询</button>
     </div>`,
     bar,
   );
-  q<HTMLInputElement>(c, `${prefix}_search`).value = '';
+  q<HTMLInputElement>(c, fieldId).value = '';
 }
 
 /** Sizes a list's wrapper to the window below what stands above it. */

@@ -4,7 +4,7 @@ import { storage } from '../../../platform/storage';
 import { globals } from '../../../shell/globals';
 import { imgUrl } from '../../../shell/settings';
 import { isNull } from '../../../shell/values';
-import { isOk, toastOutcome, refusedByCode } from '../../../shell/transport';
+import { isOk, refusalText, refusedByCode, saidText, toastOutcome } from '../../../shell/transport';
 import { html, render } from '../../../kit/markup';
 import { listen } from '../../../kit/tap';
 import { q } from '../../../kit/dom';
@@ -62,9 +62,13 @@ export function ownerPage(edit: boolean): PageModule {
         ['delflag', 1],
       ]);
       if (!reply) return;
-      // The reload's reply takes every toast away: the delete's message shows once the tiles are back.
-      await loadTenants(c, true);
-      toastOutcome(reply, !refusedByCode(reply));
+      // The reload's reply takes every toast away: the delete's message shows once the tiles are
+      // back, and when none are left the empty list's message follows it.
+      const emptied = await loadTenants(c, true);
+      const then = emptied ? () => toastOutcome(emptied, !refusedByCode(emptied)) : undefined;
+      const said = refusedByCode(reply) ? refusalText(reply) : saidText(reply);
+      if (said) toast(said, undefined, then);
+      else then?.();
     } finally {
       deleting.delete(id);
     }
@@ -89,7 +93,8 @@ export function ownerPage(edit: boolean): PageModule {
     return el;
   };
 
-  async function loadTenants(c: HTMLElement, quiet = false): Promise<void> {
+  /** Draws the house's tenants; when there are none, hands back their reply (its words toasted unless `quiet`). */
+  async function loadTenants(c: HTMLElement, quiet = false): Promise<Record<string, unknown> | undefined> {
     const mine = ++loads;
     const reply = await rentalCall('ap_tenementInfoList.action', [
       ['houseno', shown(globals.houseId)],
@@ -109,7 +114,9 @@ export function ownerPage(edit: boolean): PageModule {
       q(c, 'rh_count').textContent = '0';
       if (!quiet) toastOutcome(reply, !refusedByCode(reply));
       tiles.replaceChildren();
+      return reply;
     }
+    return undefined;
   }
 
   async function loadOwner(c: HTMLElement): Promise<void> {

@@ -31,13 +31,13 @@ describe('the letter model', () => {
   });
 
   test.each([
-    // headers, entries before the target; list height; wrapper height; offset
-    [0, 0, 2000, 500, 0],
-    [2, 5, 2000, 500, 2 * 40 + 5 * 51],
-    [10, 30, 2000, 500, 1500],
-    [3, 3, 400, 500, 0],
-  ])('a jump past %i headers and %i entries in a list of %i px under a wrapper of %i px moves %i px', (h, r, list, wrapper, offset) => {
-    expect(jumpOffset(h, r, list, wrapper)).toBe(offset);
+    // the row's place in the list; list height; wrapper height; offset
+    [0, 2000, 500, 0],
+    [335, 2000, 500, 335],
+    [1800, 2000, 500, 1500],
+    [120, 400, 500, 0],
+  ])('a jump to a row %i px down a list of %i px under a wrapper of %i px moves %i px', (top, list, wrapper, offset) => {
+    expect(jumpOffset(top, list, wrapper)).toBe(offset);
   });
 });
 
