@@ -70,3 +70,55 @@ test('the agenda\'s enterprise visit is recorded with two photos, saved and clos
   await current(page).locator('#visited_enterprise_edit_img img').first().tap();
   await expect(current(page)).toHaveAttribute('data-path', 'casetask/photoLook');
 });
+
+test('"保存" tapped again in the second before the list opens saves the visit once', async ({ page }) => {
+  await page.clock.install();
+  await loggedInAt(page, 'wgz01', 'load/welcome');
+  await current(page).locator('#welcome_wait_work_html .list_row', { hasText: '小营巷企业走访' }).tap();
+  await current(page).locator('.visit_handle').tap();
+  await expect(current(page)).toHaveAttribute('data-path', 'visit/visit_enterprise_edit');
+  const fill = (key: string, value: string) => current(page).locator(`#visit_enterprise_edit_${key}`).fill(value);
+  await fill('businessLeaderPosition', '总经理');
+  await fill('currentSales', '12');
+  await fill('currentTaxAmount', '3.14');
+  await fill('projectedSales', '20');
+  await fill('problemsAndAppeals', '停车难');
+  await fill('problemsAndAppealsSolution', '已协调');
+  await fill('enterpriseSuggestion', '增加车位');
+  await fill('suggestionSolved', '已上报');
+  const saves = async () => (await standIn.received('app_saveEnterpriseInfo.action')).length;
+  // The task's closing step answers late: until then no toast covers the button.
+  await standIn.script({ path: 'app_sendTask.action', body: { code: 0, message: '成功' }, delayMs: 1500 });
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+  await current(page).locator('#save_returnAddress').tap();
+  await expect.poll(saves).toBe(1);
+  await expect.poll(async () => (await standIn.received('app_sendTask.action')).length).toBe(1);
+  await current(page).locator('#save_returnAddress').tap();
+  await page.clock.runFor(1000);
+  await expect(current(page)).toHaveAttribute('data-path', 'visit/visitWelcomeList');
+  expect(await saves()).toBe(1);
+});
+
+test('a refused photo lets "保存" go again, and the second try saves', async ({ page }) => {
+  await loggedInAt(page, 'wgz01', 'load/welcome');
+  await current(page).locator('#welcome_wait_work_html .list_row', { hasText: '小营巷企业走访' }).tap();
+  await current(page).locator('.visit_handle').tap();
+  await expect(current(page)).toHaveAttribute('data-path', 'visit/visit_enterprise_edit');
+  const fill = (key: string, value: string) => current(page).locator(`#visit_enterprise_edit_${key}`).fill(value);
+  await fill('businessLeaderPosition', '总经理');
+  await fill('currentSales', '12');
+  await fill('currentTaxAmount', '3.14');
+  await fill('projectedSales', '20');
+  await fill('problemsAndAppeals', '停车难');
+  await fill('problemsAndAppealsSolution', '已协调');
+  await fill('enterpriseSuggestion', '增加车位');
+  await fill('suggestionSolved', '已上报');
+  await addPhoto(page, 'photo-400x300.png');
+  await standIn.script({ path: 'app_upPic.action', body: { code: 1, message: '图片过大' }, times: 1 });
+  await current(page).locator('#save_returnAddress').tap();
+  await expect(page.locator('.max-loading-text', { hasText: '图片过大' })).toBeVisible();
+  await expect(page.locator('.max-loading')).toHaveCount(0);
+  await current(page).locator('#save_returnAddress').tap();
+  await expect.poll(async () => (await standIn.received('app_saveEnterpriseInfo.action')).length).toBe(1);
+  expect(await standIn.received('app_upPic.action')).toHaveLength(2);
+});
