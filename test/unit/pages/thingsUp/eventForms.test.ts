@@ -123,15 +123,29 @@ describe('the event report form', () => {
     expect(toastTexts()).toContain('暂存成功');
   });
 
-  test('a self-handled draft saved with emptied strips carries no path of an earlier try', async () => {
+  test('a self-handled draft saved after a partly failed upload and emptied strips carries no path of the failed try', async () => {
     http.on('appWorkOrder_CaseTemSave.action', () => ({ code: 0, message: '暂存成功' }));
+    // The first picture is stored, the second refused: the chain stops with the first one's path joined.
+    http.on('appWorkOrder_upLoadPic.action', () =>
+      http.to('appWorkOrder_upLoadPic.action').length === 1 ? { code: 0, data: 'upload/workorder/1.jpg' } : { code: 1, message: '图片过大' },
+    );
     const c = await open(FORM);
     await settle();
     fill(c, 'zijiii');
-    Object.assign(globals, { picture_array: [], picture_array1: [], picture_upImg: 'upload/workorder/stale.jpg', picture_upImg1: 'upload/workorder/stale1.jpg' });
+    globals.picture_array = [picture(1), picture(2)];
     tap($(c, '#net_zancun'));
     await settle();
     await yes(c);
+    expect(toastTexts()).toContain('图片过大');
+    expect(http.to('appWorkOrder_CaseTemSave.action')).toHaveLength(0);
+    // The user deletes both pictures and saves again.
+    globals.picture_array = [];
+    c.querySelectorAll('#con_yesconfirm').forEach((b) => b.setAttribute('data-answered', ''));
+    await vi.advanceTimersByTimeAsync(2500);
+    tap($(c, '#net_zancun'));
+    await settle();
+    [...c.querySelectorAll<HTMLElement>('#con_yesconfirm:not([data-answered])')].pop()?.click();
+    await settle();
     const para = new URLSearchParams(paraOf('appWorkOrder_CaseTemSave.action') ?? '');
     expect([para.get('dealFlag'), para.get('prePicture'), para.get('aftPicture')]).toEqual(['1', '', '']);
   });
