@@ -153,6 +153,19 @@ function onStart(e: Event, el: HTMLElement): void {
   }
 }
 
+/*
+ * The browser moves the focus only after the touch end, so a handler run at the end would read a
+ * form whose focused field has not yet fired its "change" (changed flags, leave-field checks that
+ * empty a bad number). The field the finger left is blurred first, unless the touch began on it or
+ * inside it: its "change" and "blur" then run before the handler reads the form.
+ */
+function commitFocusedField(touched: EventTarget | null): void {
+  const field = document.activeElement;
+  if (!(field instanceof HTMLInputElement || field instanceof HTMLTextAreaElement || field instanceof HTMLSelectElement)) return;
+  if (touched instanceof Node && field.contains(touched)) return;
+  field.blur();
+}
+
 function onElementEnd(end: Event): void {
   const el = end.currentTarget as HTMLElement;
   const record = touches.get(el);
@@ -177,6 +190,7 @@ function onElementEnd(end: Event): void {
     },
   };
   const extra = now.args === undefined ? [] : Array.isArray(now.args) ? now.args : [now.args];
+  commitFocusedField(record.target);
   now.handler(evt, ...extra);
   if (!evt.propagation) end.stopPropagation();
 }

@@ -107,3 +107,20 @@ test('the agenda\'s opinion at level 2 is assigned within the department after t
   await expect(current(page).locator('#opinion_welcome_list_html .list_row')).toHaveCount(4);
   await expect(current(page).locator('#opinion_welcome_list_html')).not.toContainText('关于湖滨停车难的舆情');
 });
+
+test('"处理" tapped again in the second before the list opens signs the opinion once', async ({ page }) => {
+  await page.clock.install();
+  await loggedInAt(page, 'wgz01', 'opinion/opinionWelcomeList');
+  await current(page).locator('#opinion_welcome_list_html .list_row', { hasText: '清波街噪音扰民' }).tap();
+  await expect(current(page)).toHaveAttribute('data-path', 'opinion/opinionDetail');
+  await expect(current(page).locator('#opinion_detail_title')).toHaveText('清波街噪音扰民');
+  const signs = async () => (await standIn.received('app_publicOpinionTask.action')).length;
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+  await current(page).locator('.opinion_handle').tap();
+  await expect.poll(signs).toBe(1);
+  await current(page).locator('.opinion_handle').tap();
+  await page.clock.runFor(1000);
+  await expect(current(page)).toHaveAttribute('data-path', 'opinion/opinionWelcomeList');
+  await expect.poll(async () => (await standIn.received('app_publicSentimentList.action')).length).toBeGreaterThan(1);
+  expect(await signs()).toBe(1);
+});

@@ -55,7 +55,6 @@ test('key areas: ten rows, the add stops at the first empty choice, saves; the e
   await expect(field(page, 'sswgbm')).toHaveValue('清波第二网格');
   await expect(field(page, 'zatcwtdm')).toHaveValue('盗窃多发');
   await field(page, 'zzqkXxqk').fill('已完成整治');
-  await field(page, 'zzqkXxqk').blur();
   await tap(page, '.rg_submit');
   await answer(page, '确认保存本次操作吗？', '#con_yesconfirm');
   await atPath(page, 'keyArea/keyAreaList');

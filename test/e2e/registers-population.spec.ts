@@ -181,3 +181,38 @@ test('the overseas list masks the document numbers; an add sends the one form wi
   await expect(activePage(page)).toHaveAttribute('data-path', 'overseasPopulation/overseasPopulationList');
   expect(await standIn.received('api/updateForeignPeople')).toHaveLength(0);
 });
+
+test('a name typed and sent with an immediate tap on "提交" reaches the update', async ({ page }) => {
+  await openList(page, '#jwrk', 'overseasPopulation/overseasPopulationList');
+  await rows(page).first().locator('.rg_edit').tap();
+  await expect(activePage(page)).toHaveAttribute('data-path', 'overseasPopulation/overseasPopulationEdit');
+  const before = await field(page, 'xm').inputValue();
+  expect(before).not.toBe('');
+  await field(page, 'xm').tap();
+  await page.keyboard.press('End');
+  await page.keyboard.type('二');
+  await tap(page, '.rg_submit');
+  await confirm(page);
+  await expect(activePage(page)).toHaveAttribute('data-path', 'overseasPopulation/overseasPopulationList');
+  const [update] = await standIn.received('api/updateForeignPeople');
+  expect(update.form?.xm).toBe(before + '二');
+});
+
+test('a bad identity number sent with an immediate tap is named and never saved empty', async ({ page }) => {
+  await openList(page, '#ldrk', 'floatingPopulation/floatingPopulationList');
+  await tap(page, '.rg_add');
+  await expect(activePage(page)).toHaveAttribute('data-path', 'floatingPopulation/floatingPopulationAdd');
+  await fillBase(page, '何文静');
+  await choose(page, 'mzdm', '汉族');
+  await field(page, 'gmsfhm').fill('');
+  await field(page, 'gmsfhm').tap();
+  await page.keyboard.type('12345');
+  await tap(page, '.rg_next');
+  await expectToast(page, '请重新输入正确的身份证号码！');
+  await expect(field(page, 'gmsfhm')).toHaveValue('');
+  // Had the form read the number before the field's check emptied it, the confirm would be up now.
+  await expect(page.locator('.max-alert #content_htmltext')).toHaveCount(0);
+  await tap(page, '.rg_next');
+  await expectToast(page, '身份证必填');
+  expect(await standIn.received('api/saveBasePeople')).toHaveLength(0);
+});

@@ -123,3 +123,27 @@ test('the overdue special visits of every person, with their read-only detail', 
   await tap(page, '#svd_back');
   await expect(activePage(page)).toHaveAttribute('id', 'visit_list_chaoqi_11');
 });
+
+test('co-visitors re-confirmed with nobody ticked leave the row and the result', async ({ page }) => {
+  await openHub(page);
+  await activePage(page).locator('.gt_row_item', { hasText: '刑满释放人员专项走访' }).tap();
+  await tap(page, '#svd_done');
+  await expect(activePage(page)).toHaveAttribute('id', 'visit_to_do');
+  await activePage(page).locator('#visit_way1_text').fill('本人在家');
+  await activePage(page).locator('#visit_way1_feedback').fill('无');
+  await tap(page, '#visit_way1_partners');
+  await activePage(page).locator('.tick_picker_row').nth(1).tap();
+  await tap(page, '#tick_picker_ok');
+  await expect(activePage(page).locator('#visit_way1_partners')).toHaveText('钱明');
+  // Opened again, the picker starts with nobody ticked; "确认" at once takes the co-visitor away.
+  await tap(page, '#visit_way1_partners');
+  await expect(activePage(page)).toHaveAttribute('id', 'visit_object_2');
+  await tap(page, '#tick_picker_ok');
+  await expect(activePage(page)).toHaveAttribute('id', 'visit_to_do');
+  await expect(activePage(page).locator('#visit_way1_partners')).toHaveText('请点击选择');
+  await tap(page, '#visit_way1_submit');
+  await page.locator('#con_yesconfirm').tap();
+  await expect(activePage(page)).toHaveAttribute('id', 'special_task');
+  const [dealt] = await paras('Grid_Visit/dealVisit');
+  expect(dealt).toContain(';togeDealPersonName=;togeDealPersonId=;togeDealPersonSfzh=;');
+});

@@ -196,3 +196,43 @@ test('the grid worker filters his special visits: the filter page loads page 1 o
   await expect(rows.first()).toContainText('刑满释放人员专项走访');
   await expect(activePage(page).locator('#sta_tab_visit')).toHaveClass(/active/);
 });
+
+test('a picker re-confirmed with nobody ticked empties its field, and the form asks for it', async ({ page }) => {
+  await page.clock.install();
+  await logInAs(page, 'wgz01', 'zhangbanye/indexGrid');
+  await activePage(page).getByText('任务派发', { exact: true }).tap();
+  await tap(page, '#grid_add');
+  await expect(activePage(page)).toHaveAttribute('id', 'visitList_create_11');
+  await pickSheetRow(page, '#vlc11_type', '特殊人群');
+  await activePage(page).locator('#vlc11_name').fill('走访');
+  for (const [fieldId, pickerId] of [
+    ['#vlc11_persons', 'visit_object_22'],
+    ['#vlc11_objects', 'visit_object_11'],
+  ]) {
+    await tap(page, fieldId);
+    await expect(activePage(page)).toHaveAttribute('id', pickerId);
+    await activePage(page).locator('.tick_picker_row').nth(0).tap();
+    await tap(page, '#tick_picker_ok');
+    await expect(activePage(page).locator(fieldId)).not.toHaveValue('');
+  }
+  await tap(page, '#vlc11_deadline');
+  await page.locator('.date-picker-now').tap();
+  await page.locator('.date-picker-ok').tap();
+  await activePage(page).locator('#vlc11_content').fill('了解近况');
+
+  for (const [fieldId, pickerId, asked] of [
+    ['#vlc11_objects', 'visit_object_11', '请选择走访对象'],
+    ['#vlc11_persons', 'visit_object_22', '请选择执行对象'],
+  ]) {
+    await tap(page, fieldId);
+    await expect(activePage(page)).toHaveAttribute('id', pickerId);
+    await tap(page, '#tick_picker_ok');
+    await expect(activePage(page)).toHaveAttribute('id', 'visitList_create_11');
+    await expect(activePage(page).locator(fieldId)).toHaveValue('');
+    await tap(page, '#vlc11_submit');
+    await expectToast(page, asked);
+    await page.clock.runFor(2100);
+  }
+  await expect(page.locator('#content_htmltext')).toHaveCount(0);
+  expect(await standIn.received('Grid_Visit/visitAssign')).toHaveLength(0);
+});

@@ -12,6 +12,7 @@ import { html, render } from '../../kit/markup';
 import { waitJumpPage } from '../../kit/pageHelpers';
 import { app_getDeptAndPerson } from '../../kit/pickers/deptPerson';
 import { initScroll, scrollToTop } from '../../kit/scroller';
+import { createSendGuard } from '../../kit/sendGuard';
 import { listen } from '../../kit/tap';
 
 export const CHOOSE_PERSON_TEXT = '请选择人员';
@@ -81,19 +82,20 @@ export interface ChoicePageLayout {
 
 /**
  * The choice page: the receiver (departments for 下派, persons for 同级指派), the opinion with
- * its counter, and "提交", which ignores a second tap until its reply.
+ * its counter, and "提交", which ignores a second tap until a refusal or failure (after a success,
+ * until the page shows again).
  */
 export function handOnChoicePage(f: HandOnFeature, l: ChoicePageLayout): PageModule {
-  let sending = false;
+  const sending = createSendGuard();
   const opinionOf = (c: HTMLElement) => q<HTMLTextAreaElement>(c, l.opinion);
 
   async function submit(c: HTMLElement): Promise<void> {
-    if (sending) return;
+    if (sending.busy()) return;
     const receiver = globals.nextUserId.trim();
     const opinion = opinionOf(c).value;
     if (!receiver) return toast(f.chooseText ?? CHOOSE_PERSON_TEXT);
     if (!opinion.trim()) return toast(ENTER_OPINION_TEXT);
-    sending = true;
+    sending.take();
     try {
       if (f.confirm && !(await askContentAlert(f.confirm, '确定'))) return;
       let reply: unknown;
@@ -105,9 +107,10 @@ export function handOnChoicePage(f: HandOnFeature, l: ChoicePageLayout): PageMod
       if (!isOk(reply)) return toast(refusalText(reply));
       if (!f.quietSuccess) toastOutcome(reply);
       f.onSuccess();
+      sending.leaving();
       waitJumpPage(f.returnPage);
     } finally {
-      sending = false;
+      sending.end();
     }
   }
 
@@ -147,6 +150,7 @@ export function handOnChoicePage(f: HandOnFeature, l: ChoicePageLayout): PageMod
       wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - above)}px`;
       initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
       scrollToTop(wrapper);
+      sending.reset();
       globals.nextUserId = '';
       q<HTMLInputElement>(c, l.personField).value = '';
       opinionOf(c).value = '';

@@ -9,6 +9,7 @@ import { toast } from '../../kit/frame';
 import { html, nothing, render } from '../../kit/markup';
 import { createListRow } from '../../kit/rows';
 import { initScroll, scrollToTop } from '../../kit/scroller';
+import { createSendGuard } from '../../kit/sendGuard';
 import { listen } from '../../kit/tap';
 import { app_upPic, getPhotograph, registerSubmit, VISIT_CHAIN } from '../../photo';
 import { firstFailure, saveRecord, type Check } from './visits';
@@ -44,21 +45,21 @@ export interface VisitFormOptions {
 
 /**
  * A visit record form: its fields, five photos in its own strip, and "保存", which checks in the
- * table's order, uploads the photos one by one and saves; a second tap waits for the reply.
+ * table's order, uploads the photos one by one and saves; a second tap sends nothing until a
+ * refusal or failure (after a save, until the form shows again).
  */
 export function visitFormPage(o: VisitFormOptions): PageModule {
   let container: HTMLElement | undefined;
-  let saving = false;
+  const saving = createSendGuard();
   const field = (c: HTMLElement, key: string) => q<HTMLInputElement | HTMLTextAreaElement>(c, o.prefix + key);
   const valueOf = (key: string) => (container ? field(container, key).value : '');
 
+  // Run by the tap without photos, or by the chain after the last photo: the guard is the tap's.
   async function save(): Promise<void> {
-    if (saving) return;
-    saving = true;
     try {
-      await saveRecord(o.savePath, o.record(valueOf, globals.picture_upImg ?? ''));
+      if (await saveRecord(o.savePath, o.record(valueOf, globals.picture_upImg ?? ''))) saving.leaving();
     } finally {
-      saving = false;
+      saving.end();
     }
   }
   registerSubmit(VISIT_CHAIN, o.word, () => void save());
@@ -74,15 +75,11 @@ export function visitFormPage(o: VisitFormOptions): PageModule {
   function tapSave(): void {
     const failure = firstFailure(o.checks, valueOf);
     if (failure) return toast(failure);
-    if (saving) return;
+    if (!saving.take()) return;
     const pictures = globals.picture_array ?? [];
-    if (pictures.length) {
-      globals.picture_upImg = '';
-      app_upPic(pictures[0], 1, o.word);
-    } else {
-      globals.picture_upImg = '';
-      void save();
-    }
+    globals.picture_upImg = '';
+    if (pictures.length) app_upPic(pictures[0], 1, o.word, () => saving.end());
+    else void save();
   }
 
   return {
@@ -140,6 +137,7 @@ export function visitFormPage(o: VisitFormOptions): PageModule {
       globals.picture_array = [];
       globals.picture_upImg = '';
       globals.nextUserId = '';
+      saving.reset();
       o.show?.(c);
     },
   };

@@ -90,7 +90,8 @@ export const page: PageModule = {
   show({ container: c }: PageContext) {
     container = c;
     if (!globals.shao) initCaseTaskRectiication(c);
-    if (globals.n_a_m_e !== '') part(c, 'wayD_partners').textContent = globals.n_a_m_e;
+    // The row shows the co-patrollers as they will be sent: none ticked, none shown.
+    part(c, 'wayD_partners').textContent = globals.n_a_m_e || NO_PARTNER_TEXT;
     globals.shao = false;
     listen(part(c, 'wayD_back'), 'quickClick', backTo(DETAIL_PAGE));
     listen(part(c, 'wayD_submit'), 'quickClick', submit);

@@ -10,6 +10,7 @@ import { toast } from '../../kit/frame';
 import { latestTurn } from '../../kit/latest';
 import { html, render } from '../../kit/markup';
 import { waitJumpPage } from '../../kit/pageHelpers';
+import { createSendGuard } from '../../kit/sendGuard';
 import { setRichText } from '../../kit/richText';
 import { initScroll, scrollToTop } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
@@ -19,22 +20,22 @@ const ROWS = OPINION_ROWS;
 const cellId = (field: string) => `opinion_detail_${field}`;
 
 const turns = latestTurn();
-let signing = false;
+const signing = createSendGuard();
 // The shared hand-on button reads the check levels: 1 offers both ways, 2 assigns, anything else is final.
 const bothWays = handOnAction({ ...opinionHandOn, level: () => '1' }, () => true);
 
 async function sign(): Promise<void> {
-  if (signing) return;
-  signing = true;
+  if (!signing.take()) return;
   try {
     const reply = await app_publicOpinionTask('0', '', '');
     if (!isOk(reply)) return toast(refusalText(reply));
     globals.opinionWelcomePage = '';
+    signing.leaving();
     waitJumpPage(OPINION_LIST_PAGE);
   } catch {
     // The post routine has said "请检查网络".
   } finally {
-    signing = false;
+    signing.end();
   }
 }
 
@@ -112,6 +113,7 @@ export const page: PageModule = {
     scrollToTop(wrapper);
     for (const [, field] of ROWS) q(c, cellId(field)).replaceChildren();
     removeAllDialogs();
+    signing.reset();
     globals.nextUserId = '';
     // A "处理" before this record's reply must not act on the previous record's level.
     globals.opinionLevel = '';

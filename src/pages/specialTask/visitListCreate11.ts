@@ -144,8 +144,10 @@ export const page: PageModule = {
     container = c;
     // Back from a picker the form keeps everything and takes the picker's choice.
     if (!globals.shao) initForm(c);
-    if (globals.n_a_m_e) part<HTMLInputElement>(c, F.persons).value = globals.n_a_m_e;
-    if (globals.n_a_m_e_1) part<HTMLInputElement>(c, F.objects).value = globals.n_a_m_e_1;
+    // The fields show the pickers' choices as they will be sent: a picker confirmed with nobody
+    // ticked empties its field, and the form's check asks for it.
+    part<HTMLInputElement>(c, F.persons).value = globals.n_a_m_e ?? '';
+    part<HTMLInputElement>(c, F.objects).value = globals.n_a_m_e_1 ?? '';
     listen(part(c, 'vlc11_back'), 'quickClick', backTo(ALL_TASKS));
     globals.shao = false;
   },

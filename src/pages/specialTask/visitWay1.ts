@@ -148,7 +148,8 @@ export const page: PageModule = {
     container = c;
     // Back from the co-visitor picker the form keeps everything and takes the choice.
     if (!globals.shao) initForm(c);
-    if (globals.n_a_m_e) part(c, 'visit_way1_partners').textContent = globals.n_a_m_e;
+    // The row shows the co-visitors as they will be sent: none ticked, none shown.
+    part(c, 'visit_way1_partners').textContent = globals.n_a_m_e || PICK_TEXT;
     globals.shao = false;
     listen(part(c, 'visit_way1_back'), 'quickClick', backTo(DETAIL_PAGE));
     listen(part(c, 'visit_way1_partners'), 'quickClick', () => void changePage(CO_VISITOR_PICKER));

@@ -158,13 +158,13 @@ async function draftRoad(): Promise<boolean> {
     return false;
   }
   if (!(await confirmSubmit())) return false;
-  if (type !== 1) globals.picture_upImg1 = '';
+  // Only what the strips hold now is sent: paths of an earlier, failed try go.
+  globals.picture_upImg = '';
+  globals.picture_upImg1 = '';
   if (before().length) {
-    globals.picture_upImg = '';
     if (type === 1) appWorkOrderkesmortu_things_upLoadPic(before()[0], 1, 'zijibanjieZC', onStop);
     else appWorkOrderkesmortu_upLoadPic(before()[0], 1, 'shangbaoZC', onStop);
   } else if (type === 1 && after().length) {
-    globals.picture_upImg1 = '';
     appWorkOrderkesmortu_things2_upLoadPic(after()[0], 1, 'shangbaoZC', onStop);
   } else await draftSave(...draftArgs());
   return true;

@@ -172,18 +172,16 @@ async function sendRoad(): Promise<boolean> {
   if (!loaded) return false;
   const before = globals.picture_array ?? [];
   const after = globals.picture_array1 ?? [];
+  // Only the new pictures the strips hold now are sent (a report sends no after pictures): paths of
+  // an earlier, failed try must not travel.
+  globals.picture_upImg = '';
+  globals.picture_upImg1 = '';
   if (globals.zjORsb !== 1) {
-    // Reported on, the draft sends no after pictures: paths of an earlier try must not travel.
-    globals.picture_upImg1 = '';
-    if (before.length) {
-      globals.picture_upImg = '';
-      appWorkOrderkesmortu_upLoadPic(before[0], 1, 'shangbaozancun', onStop);
-    } else await sendStored(...sendArgs());
+    if (before.length) appWorkOrderkesmortu_upLoadPic(before[0], 1, 'shangbaozancun', onStop);
+    else await sendStored(...sendArgs());
   } else if (before.length) {
-    globals.picture_upImg = '';
     appWorkOrderkesmortu_things_upLoadPic(before[0], 1, 'zancunshijianshangbao', onStop);
   } else if (after.length) {
-    globals.picture_upImg1 = '';
     appWorkOrderkesmortu_things2_upLoadPic(after[0], 1, 'shangbaozancun', onStop);
   } else await sendStored(...sendArgs());
   return true;

@@ -50,9 +50,12 @@ export function publicOpinion_upPicture(picture: string, n: number, onStop?: () 
   startChain(opinion, picture, n, '', onStop);
 }
 
-/** The visit record's pictures with its task type; then the enterprise (2) or farmer (1) record, any other: nothing. */
-export function app_upPic(picture: string, n: number, taskType: unknown): void {
-  startChain(visit, picture, n, taskType === undefined || taskType === null ? '' : String(taskType));
+/**
+ * The visit record's pictures with its task type; then the enterprise (2) or farmer (1) record, any
+ * other: nothing. `onStop` hears a chain that ends short of the record.
+ */
+export function app_upPic(picture: string, n: number, taskType: unknown, onStop?: () => void): void {
+  startChain(visit, picture, n, taskType === undefined || taskType === null ? '' : String(taskType), onStop);
 }
 
 /** The older patrol report's pictures, then the report. */

@@ -1,5 +1,5 @@
 import { activePage } from '../../platform/pages';
-import { showLoading, toast } from '../../kit/frame';
+import { hideLoading, showLoading, toast } from '../../kit/frame';
 import { globals } from '../../shell/globals';
 import { devPages } from '../../shell/settings';
 import { doPost, isOk, type Reply, refusalText, toastSaid } from '../../shell/transport';
@@ -83,11 +83,16 @@ function newRun(chain: ChainSpec, word: string | undefined, carried: ChainRun['c
 /**
  * Starts a chain as a page does: (picture, its 1-based number, source word). Ignored while
  * another chain runs. The chain sends the picture given, then the pictures after it in the list
- * as it stood at this moment. `onStop` hears a chain that ends without its submit.
+ * as it stood at this moment. `onStop` hears a chain that ends without its submit, or that
+ * never began.
  */
 export function startChain(chain: ChainSpec, picture: string, n: number, word?: string, onStop?: () => void): void {
   if (running) {
     console.warn(`[upload] ${chain.name} not started: pictures are still being uploaded`);
+    // Told as a stop, so the starter's guard and its "上传中" veil do not wait for a chain that never
+    // began (the running one is a page's the user has left: its veil is off screen).
+    hideLoading();
+    onStop?.();
     return;
   }
   running = newRun(chain, word, {}, onStop);

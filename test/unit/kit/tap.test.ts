@@ -100,6 +100,39 @@ describe('listen', () => {
   });
 });
 
+describe('a tap and the focused field', () => {
+  // The finger leaves a field at the touch end, before the browser moves the focus: the field's own
+  // leave handlers must have run when the tap's handler reads the form.
+  test.each([
+    ['input', '<input id="f">'],
+    ['textarea', '<textarea id="f"></textarea>'],
+    ['select', '<select id="f"><option>a</option></select>'],
+  ])('a focused %s outside the tapped button is left before the handler runs', (_kind, markup) => {
+    document.body.innerHTML = `<form>${markup}<button id="send">send</button></form>`;
+    const f = document.querySelector('#f') as HTMLElement;
+    const order: string[] = [];
+    f.addEventListener('blur', () => order.push('blur'));
+    listen(document.querySelector('#send'), 'quickClick', () => order.push(document.activeElement === f ? 'tap while focused' : 'tap'));
+    f.focus();
+    press(document.querySelector('#send')!, 5, 5);
+    expect(order).toEqual(['blur', 'tap']);
+  });
+
+  test('a tap that began on the focused field, or inside a row holding it, keeps the focus', () => {
+    document.body.innerHTML = '<div class="row"><input id="f"><span class="hint">x</span></div>';
+    const f = document.querySelector('#f') as HTMLInputElement;
+    const row = document.querySelector('.row') as HTMLElement;
+    const seen: boolean[] = [];
+    listen(row, 'quickClick', () => seen.push(document.activeElement === f));
+    f.focus();
+    press(f, 5, 5);
+    expect(seen).toEqual([true]);
+    // The hint beside the field is not the field: the finger left it.
+    press(document.querySelector('.hint')!, 5, 5);
+    expect(seen).toEqual([true, false]);
+  });
+});
+
 describe('swipes', () => {
   test.each([
     [-21, 5, 'left'],

@@ -245,6 +245,24 @@ describe('while a chain runs', () => {
     expect(http.requests.map(paraOf)).toEqual(pictures.map((p) => `base64Str=${p}`));
     expect(seen).toEqual([{ picture_upImg: 'p1;p2;p3;p4;p5', picture_upImg1: '' }]);
   });
+
+  test('a start left out is told to its starter: its guard goes and its "上传中" veil with it', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    globals.picture_array = pics(1);
+    http.hold().json(replies.data('p1'));
+    appWorkOrder_upLoadPic(globals.picture_array[0], 1, 'caseTaskEdit');
+    // Another form starts its own while the first picture is still out.
+    const { showLoading } = await import('../../../src/kit/frame');
+    showLoading('上传中');
+    const stopped = vi.fn();
+    appWorkOrderkesmortu_things_upLoadPic(pics(1, 'b')[0], 1, '', stopped);
+    const veils = document.querySelectorAll('.max-loading').length;
+    http.release('appWorkOrder_upLoadPic');
+    await flush();
+    expect(stopped).toHaveBeenCalledTimes(1);
+    expect(veils).toBe(0);
+    expect(http.requests).toHaveLength(1);
+  });
 });
 
 describe('which submit a word reaches', () => {

@@ -63,8 +63,9 @@ export function createResultSender(word: string, submitNow: () => void): ResultS
     busy: () => posting || uploadChainRunning(),
     send() {
       if (posting || uploadChainRunning()) return;
+      // The paths sent are the strip's pictures of this send: those of an earlier, partly failed try go.
+      globals.picture_upImg = '';
       if (globals.picture_array.length > 0) {
-        globals.picture_upImg = '';
         appWorkOrderkesmortu2_upLoadPic(globals.picture_array[0], 1, word);
       } else submitNow();
     },

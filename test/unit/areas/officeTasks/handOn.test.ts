@@ -1,7 +1,9 @@
 // The hand-on step's action button, the wrong-item JSON and the steps registry.
 import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { handOnAction, picturesJson, registerSteps, stepsLoaderFor, type HandOnFeature } from '../../../../src/areas/officeTasks';
-import { flush, setUp, startWith } from '../dispatch/todoSupport';
+import { handOnAction, handOnChoicePage, picturesJson, registerSteps, stepsLoaderFor, type HandOnFeature } from '../../../../src/areas/officeTasks';
+import { changePage } from '../../../../src/platform/pages';
+import { globals } from '../../../../src/shell/globals';
+import { flush, setUp, startWith, tap } from '../dispatch/todoSupport';
 
 function feature(level: string) {
   const f = {
@@ -59,6 +61,43 @@ describe('the action button by handling level', () => {
     const f = feature('3');
     handOnAction(f, () => false)();
     expect(f.finalForm).not.toHaveBeenCalled();
+  });
+});
+
+describe('the choice page\'s "提交"', () => {
+  const layout = { pageId: 'x_choice', title: '同级指派', personField: 'x_person', counter: 'x_count', opinion: 'x_opinion', limit: 200, backPage: 'x/detail' };
+
+  async function showChoice(reply: unknown) {
+    const f = feature('2');
+    f.quietSuccess = true;
+    f.submit.mockImplementation(async () => reply);
+    startWith({ 'x/choice': async () => ({ page: handOnChoicePage(f, layout) }), 'x/list': async () => ({ page: { id: 'x_list', render: () => {} } }) });
+    await changePage('x/choice');
+    await flush();
+    const c = document.querySelector('[data-path="x/choice"]') as HTMLElement;
+    globals.nextUserId = 'u-2';
+    (c.querySelector('#x_opinion') as HTMLTextAreaElement).value = '请跟进';
+    const send = async () => {
+      tap(c.querySelector('.office_submit'));
+      await vi.advanceTimersByTimeAsync(0);
+    };
+    return { f, send };
+  }
+
+  // A success leaves for the list a second later: a tap inside that second must not hand on again.
+  test.each([
+    ['a success, until the list opens', { code: 0 }, 1, 'x/list'],
+    ['a refusal, which stays and lets the user try again', { code: 1, message: '无权限' }, 2, 'x/choice'],
+  ])('a second tap after %s', async (_name, reply, sent, at) => {
+    vi.useFakeTimers();
+    const { f, send } = await showChoice(reply);
+    await send();
+    await vi.advanceTimersByTimeAsync(500);
+    await send();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(f.submit).toHaveBeenCalledTimes(sent);
+    expect(document.body.dataset.requested).toBe(at);
+    vi.useRealTimers();
   });
 });
 

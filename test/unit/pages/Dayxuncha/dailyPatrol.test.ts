@@ -149,6 +149,19 @@ describe('the daily list', () => {
 });
 
 describe('the end form', () => {
+  test('co-patrollers re-confirmed with nobody ticked leave the row as they leave the request', async () => {
+    globals.shao = false;
+    let c = await open(FORM);
+    const partners = () => c.querySelector('#wayD_partners')?.textContent;
+    // The co-patroller picker hands back its ticks and raises the return flag, as its "确认" does.
+    for (const [ticked, shown] of [['赵芳,钱明', '赵芳,钱明'], ['', '请点击选择']]) {
+      await open('zhangbanye/indexGridmember');
+      Object.assign(globals, { n_a_m_e: ticked, shao: true });
+      c = await open(FORM);
+      expect(partners()).toBe(shown);
+    }
+  });
+
   test('a refused end keeps the form and its text; a taken one opens the list', async () => {
     globals.patrolName = '日常巡查';
     globals.personName = '李网格';

@@ -123,6 +123,33 @@ describe('the event report form', () => {
     expect(toastTexts()).toContain('暂存成功');
   });
 
+  test('a self-handled draft saved after a partly failed upload and emptied strips carries no path of the failed try', async () => {
+    http.on('appWorkOrder_CaseTemSave.action', () => ({ code: 0, message: '暂存成功' }));
+    // The first picture is stored, the second refused: the chain stops with the first one's path joined.
+    http.on('appWorkOrder_upLoadPic.action', () =>
+      http.to('appWorkOrder_upLoadPic.action').length === 1 ? { code: 0, data: 'upload/workorder/1.jpg' } : { code: 1, message: '图片过大' },
+    );
+    const c = await open(FORM);
+    await settle();
+    fill(c, 'zijiii');
+    globals.picture_array = [picture(1), picture(2)];
+    tap($(c, '#net_zancun'));
+    await settle();
+    await yes(c);
+    expect(toastTexts()).toContain('图片过大');
+    expect(http.to('appWorkOrder_CaseTemSave.action')).toHaveLength(0);
+    // The user deletes both pictures and saves again.
+    globals.picture_array = [];
+    c.querySelectorAll('#con_yesconfirm').forEach((b) => b.setAttribute('data-answered', ''));
+    await vi.advanceTimersByTimeAsync(2500);
+    tap($(c, '#net_zancun'));
+    await settle();
+    [...c.querySelectorAll<HTMLElement>('#con_yesconfirm:not([data-answered])')].pop()?.click();
+    await settle();
+    const para = new URLSearchParams(paraOf('appWorkOrder_CaseTemSave.action') ?? '');
+    expect([para.get('dealFlag'), para.get('prePicture'), para.get('aftPicture')]).toEqual(['1', '', '']);
+  });
+
   test('the report chain ends in this form\'s report, with its codes, though the dispatch form is loaded too; a second tap sends nothing', async () => {
     await open('wddb/netThingFind');
     http.on('appWorkOrder_upLoadPic.action', () => ({ code: 0, data: `upload/workorder/${http.to('appWorkOrder_upLoadPic.action').length}.jpg` }));
@@ -199,6 +226,23 @@ describe('the draft screen', () => {
         '&prePicture=&aftPicture=&dealFlag=2&dealnum=3&isurgency=0&goal=诉求&mobile=13800000001&audio=',
     );
     expect(requested()).toBe('zhangbanye/indexGridmember');
+  });
+
+  // An earlier try whose uploads stopped part-way left their paths; the user then deleted every picture.
+  test.each([
+    ['reported on', '2', '2'],
+    ['self-handled', '1', '1'],
+  ])('a draft %s sent with emptied strips carries no path of an earlier try', async (_kind, dealFlag, sentFlag) => {
+    http.on('appWorkOrder_viewEvent.action', () => ({ code: 0, datas: [{ ...stored, dealFlag }] }));
+    http.on('appWorkOrder_tempEventReport.action', () => ({ code: 0, message: '上报成功' }));
+    const c = await open(DRAFT);
+    await settle();
+    Object.assign(globals, { picture_array: [], picture_array1: [], picture_upImg: 'upload/workorder/stale.jpg', picture_upImg1: 'upload/workorder/stale1.jpg' });
+    tap($(c, '#netshangbao_cunhoushangbao'));
+    await settle();
+    await yes(c);
+    const para = new URLSearchParams(paraOf('appWorkOrder_tempEventReport.action') ?? '');
+    expect([para.get('dealFlag'), para.get('prePicture'), para.get('aftPicture')]).toEqual([sentFlag, '', '']);
   });
 
   test('before its draft has loaded, send and delete name nothing; a fresh entry forgets the earlier draft', async () => {
