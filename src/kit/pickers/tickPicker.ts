@@ -43,6 +43,8 @@ export interface TickPickerOptions<T> {
   bar?: { markup: Content; show(c: HTMLElement): void };
   /** The search only starts the list over, whatever was typed. */
   searchIgnoresText?: boolean;
+  /** The pulls page through the whole list, not the search: a search answers page 1 only. */
+  pullsAskAll?: true;
   /** The pulls load nothing: the pull-up only says when the list has ended. */
   pullsLoad?: false;
   /** One reply is the whole list: a pull-down loads it again, a pull-up asks nothing and says it has ended. */
@@ -62,7 +64,7 @@ const part = <E extends HTMLElement = HTMLElement>(c: ParentNode, id: string) =>
 export function createTickPicker<T>(options: TickPickerOptions<T>): TickPicker<T> {
   let container: HTMLElement | undefined;
   let ticked: T[] = [];
-  // The search the list pages through: a search starts its own paging, the pulls follow it.
+  // The search the list pages through: a search starts its own paging, the pulls follow it (unless `pullsAskAll`).
   let query = '';
 
   const listOf = () => container && part(container, 'tick_picker_html');
@@ -75,7 +77,10 @@ export function createTickPicker<T>(options: TickPickerOptions<T>): TickPicker<T
         listOf()?.replaceChildren();
         ticked = [];
       }
-      return options.fetch(pageNo, query);
+      const text = query;
+      // The search text goes with this one page; every later page is of the whole list.
+      if (options.pullsAskAll) query = '';
+      return options.fetch(pageNo, text);
     },
     draw(reply, pageNo) {
       globals.flag1 = true;
