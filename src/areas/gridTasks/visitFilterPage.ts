@@ -1,6 +1,6 @@
 /**
- * The filter page of a visits list: eight rows (seven without the status row); "确定" puts their choices into the list's
- * filter globals and has the list load page 1 with them. A return from the visit-object picker
+ * The filter page of a visits list: eight rows (seven without the status row); a sheet's pick is
+ * in the list's filter globals at once, "确定" puts the typed rows in too and has the list load page 1 with them. A return from the visit-object picker
  * keeps the form; any other show builds it empty.
  */
 import { changePage, type PageContext, type PageModule } from '../../platform/pages';
@@ -83,10 +83,22 @@ export function createVisitFilterPage(options: VisitFilterOptions): PageModule {
     globals.n_a_m_e_1 = '';
   }
 
+  /**
+   * A pick goes into the list's filter at once, so the list's later pages carry it also when the
+   * user goes back without "确定"; "确定" then drops the items whose field is empty.
+   */
+  const writeNow: Record<Held, (code: string) => void> = {
+    type: (code) => (globals.visitTyp_e = code),
+    subtype: (code) => (globals.visitLittleTyp_e = code),
+    status: (code) => (globals.statu_s = code),
+    together: (code) => (globals.togetherVisitFlag = code),
+  };
+
   function pickInto(c: HTMLElement, item: Held, id: string, choices: readonly FilterOption[], after?: (o: FilterOption) => void): void {
     openOptions(choices, (o) => {
       field(c, id).value = o.text;
       held[item] = o.value;
+      writeNow[item](o.value);
       after?.(o);
     });
   }
