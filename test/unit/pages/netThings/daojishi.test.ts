@@ -11,7 +11,7 @@ beforeEach(() => {
   setUp('wgy01', '网格员');
   startWith({ [PATH]: () => import('../../../../src/pages/netThings/daojishi') });
   globals.patrolid = 'pt-1';
-  globals.data_laizi = { code: 0, status: 2, t: { id: 'pt-1', remainTime: 62 } };
+  globals.data_laizi = { status: 2, t: { id: 'pt-1', remainTime: 62 } };
 });
 afterEach(() => {
   stopPatrolClock();
