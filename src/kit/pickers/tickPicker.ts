@@ -49,8 +49,8 @@ export interface TickPickerOptions<T> {
   pullsLoad?: false;
   /** One reply is the whole list: a pull-down loads it again, a pull-up asks nothing and says it has ended. */
   wholeList?: true;
-  /** The form's return flag that "确认" and the back arrow raise (`shao` when absent); `okaycba` is raised at each show already. */
-  returnFlag?: 'shao' | 'okaycba';
+  /** The form's return flag that "确认" and the back arrow raise (`shao` when absent, none for false); `okaycba` is raised at each show already. */
+  returnFlag?: 'shao' | 'okaycba' | false;
 }
 
 export interface TickPicker<T> extends PageModule {
@@ -127,7 +127,7 @@ export function createTickPicker<T>(options: TickPickerOptions<T>): TickPicker<T
 
   function leave(): void {
     if (options.returnFlag === 'okaycba') globals.okaycba = true;
-    else globals.shao = true;
+    else if (options.returnFlag !== false) globals.shao = true;
     void pages().back();
   }
 

@@ -149,4 +149,18 @@ describe('the department-tree executor picker', () => {
     await flush();
     expect([globals.n_a_m_e, globals._i_d_, globals.shao, pages().activePath()]).toEqual(['人2', 'p2', true, 'a/form']);
   });
+
+  test('the patrol twin takes one person by a tap and goes back without raising a form\'s return flag', async () => {
+    startWith({
+      'a/form': async () => ({ page: { id: 'form', render: () => {} } }),
+      'netThings/patrolObject': () => import('../../../../src/pages/netThings/patrolObject'),
+    });
+    http.on('selectPatrolPerson', () => reply([person(1), person(2)]));
+    const c = await openPicker('netThings/patrolObject');
+    tap(c.querySelector('#tick_picker_go'));
+    await flush();
+    tap(rows()[1]);
+    await flush();
+    expect([globals.arraylist_zhixing_patrol, globals.shao, pages().activePath()]).toEqual([person(2), false, 'a/form']);
+  });
 });
