@@ -1,6 +1,6 @@
 /**
- * The filter page of a visits list: eight rows (seven without the status row); a sheet's pick is
- * in the list's filter globals at once, "确定" puts the typed rows in too and has the list load page 1 with them. A return from the visit-object picker
+ * The filter page of a visits list: eight rows (seven without the status row); "确定" puts their choices into the list's
+ * filter globals (a sheet's pick is there at once on the pages that ask it) and has the list load page 1 with them. A return from the visit-object picker
  * keeps the form; any other show builds it empty.
  */
 import { changePage, type PageContext, type PageModule } from '../../platform/pages';
@@ -60,6 +60,8 @@ export interface VisitFilterOptions {
   objectPicker?: string;
   /** Raises the list page's return flag, so it keeps its tab and rows. */
   markReturn?: () => void;
+  /** A sheet's pick goes into the filter globals at once, not at "确定" only (the back arrow keeps it). */
+  picksAtOnce?: true;
 }
 
 export function createVisitFilterPage(options: VisitFilterOptions): PageModule {
@@ -84,8 +86,8 @@ export function createVisitFilterPage(options: VisitFilterOptions): PageModule {
   }
 
   /**
-   * A pick goes into the list's filter at once, so the list's later pages carry it also when the
-   * user goes back without "确定"; "确定" then drops the items whose field is empty.
+   * With `picksAtOnce` a pick goes into the list's filter at once, so the list's later pages carry
+   * it also when the user goes back without "确定"; "确定" then drops the items whose field is empty.
    */
   const writeNow: Record<Held, (code: string) => void> = {
     type: (code) => (globals.visitTyp_e = code),
@@ -98,7 +100,7 @@ export function createVisitFilterPage(options: VisitFilterOptions): PageModule {
     openOptions(choices, (o) => {
       field(c, id).value = o.text;
       held[item] = o.value;
-      writeNow[item](o.value);
+      if (options.picksAtOnce) writeNow[item](o.value);
       after?.(o);
     });
   }

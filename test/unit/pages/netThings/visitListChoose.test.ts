@@ -22,6 +22,21 @@ beforeEach(() => {
 });
 
 describe('the visit filter page', () => {
+  test('the back arrow drops the picks: the list keeps the filter it had', async () => {
+    Object.assign(globals, { visitTyp_e: '1', statu_s: '1', togetherVisitFlag: '' });
+    const c = await open('netThings/visitListChoose');
+    await pick(c, 'visit_choose_type', '关怀对象');
+    await pick(c, 'visit_choose_status', '未完成');
+    await pick(c, 'visit_choose_together', '无');
+    // The first tap only closes the sheet still open from the last pick.
+    tap(c.querySelector('#visit_choose_back'));
+    await flush();
+    tap(c.querySelector('#visit_choose_back'));
+    await flush(60);
+    expect(document.body.dataset.requested).toBe('netThings/visitListAll1');
+    expect([globals.visitTyp_e, globals.statu_s, globals.togetherVisitFlag]).toEqual(['1', '1', '']);
+  });
+
   test('the subtype sheet asks the dictionary of the type shown; the object picker needs both', async () => {
     const c = await open('netThings/visitListChoose');
     tap(rowOf(c, 'visit_choose_object'));
