@@ -4,7 +4,7 @@
  * keeps the form; any other show builds it empty.
  */
 import { changePage, type PageContext, type PageModule } from '../../platform/pages';
-import { showLoading, toast } from '../../kit/frame';
+import { toast } from '../../kit/frame';
 import { html, render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
 import { chooseDate } from '../../kit/datePicker';
@@ -111,7 +111,7 @@ export function createVisitFilterPage(options: VisitFilterOptions): PageModule {
       toast(NO_TYPE_TEXT);
       return;
     }
-    showLoading();
+    // The dictionary comes without a veil: its sheet opens whenever it is in.
     const choices = await dictionaryOptions(SUBTYPE_DICTIONARIES[typeText] ?? '');
     if (!choices) return;
     pickInto(c, 'subtype', FIELDS.subtype, choices, (o) => (globals.zfzileixing = o.value));

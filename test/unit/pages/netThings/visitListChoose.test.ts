@@ -22,6 +22,19 @@ beforeEach(() => {
 });
 
 describe('the visit filter page', () => {
+  test('the subtype dictionary is asked without a veil; its sheet opens when it is in', async () => {
+    let answer!: (v: unknown) => void;
+    http.on(DICT, () => new Promise((r) => (answer = r)));
+    const c = await open('netThings/visitListChoose');
+    await pick(c, 'visit_choose_type', '特殊人群');
+    tap(rowOf(c, 'visit_choose_subtype'));
+    await flush();
+    expect(document.querySelector('.max-loading .max-loading-img:not([hidden])')).toBeNull();
+    answer([{ code: '11', text: '重点上访人员' }]);
+    await flush();
+    expect(document.querySelector('#choice_one_html')?.textContent).toContain('重点上访人员');
+  });
+
   test('the back arrow drops the picks: the list keeps the filter it had', async () => {
     Object.assign(globals, { visitTyp_e: '1', statu_s: '1', togetherVisitFlag: '' });
     const c = await open('netThings/visitListChoose');
