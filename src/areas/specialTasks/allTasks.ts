@@ -170,7 +170,7 @@ export function createAllTasksPage(kind: AllTasksKind): AllTasksPage {
     void changePage(tab === 'visit' ? VISIT_FILTER_PAGE : PATROL_FILTER_PAGE);
   }
 
-  const chip = (id: string, label: string) => html`<span id=${id} class="gt_cell" role="button">${label}</span>`;
+  const chip = (id: string, label: string) => html`<span id=${id} class="gt_cell gt_cell_black" role="button">${label}</span>`;
 
   return {
     id: ids.page,

@@ -43,3 +43,18 @@ test.each([
   await flush();
   expect(document.body.dataset.requested).toBe(target);
 });
+
+test('a chip\'s pick marks that chip chosen and takes the mark off the others', async () => {
+  const c = await openAs('网格员');
+  const choose = async (id: string, text: string) => {
+    tap(c.querySelector(id));
+    await flush();
+    tap([...document.querySelectorAll<HTMLElement>('#choice_one_html .list_row')].find((r) => r.textContent?.trim() === text));
+    await flush();
+  };
+  const chosen = () => [...c.querySelectorAll('.gt_cell.gt_cell_black.gt_cell_chosen')].map((e) => e.id);
+  await choose('#_zoufang_all_', '未完成');
+  expect(chosen()).toEqual(['_zoufang_all_']);
+  await choose('#_yqwcsj_all', '关怀对象');
+  expect(chosen()).toEqual(['_yqwcsj_all']);
+});
