@@ -167,3 +167,15 @@ describe('the list', () => {
     expect(paras('appWorkOrder_todoTotalByType.action').slice(before)).toEqual(Array(counts).fill('userId=U7'));
   });
 });
+
+describe('the hand-on page', () => {
+  test('its person row reads "所属人员" with the hint "请选择所属人员", and "提交" without a receiver asks for one', async () => {
+    startWith({ 'opinion/opinionOperation': () => import('../../../../src/pages/opinion/opinionOperation') });
+    globals.opinionLevel = '2';
+    const c = await open('opinion/opinionOperation');
+    expect(c.querySelector('.office_person_row label')!.textContent).toBe('*所属人员');
+    expect(c.querySelector<HTMLInputElement>('#opinion_operation_people')!.placeholder).toBe('请选择所属人员');
+    tap(c.querySelector('.office_submit'));
+    expect(toastTexts()).toContain('请选择所属人员');
+  });
+});
