@@ -188,3 +188,13 @@ test('a held note that cannot be read sends nothing: a refused file system says 
   expect(http.to('app_upAudio.action')).toHaveLength(0);
   expect(http.to('centerTaskSupervision.action')).toHaveLength(0);
 });
+
+test('the rank list loads without a veil', async () => {
+  let answer!: (v: unknown) => void;
+  http.on('rankList.action', () => new Promise((r) => (answer = r)));
+  await open('rank/rankList');
+  await settle();
+  expect(document.querySelector('.max-loading .max-loading-img:not([hidden])')).toBeNull();
+  answer({ totalsize: 0 });
+  await settle();
+});
