@@ -90,7 +90,7 @@ describe('the visit-object picker', () => {
     'netThings/visitObject1': () => import('../../../../src/pages/netThings/visitObject1'),
     'MonthZoufang/visitObjectM': () => import('../../../../src/pages/MonthZoufang/visitObjectM'),
   };
-  test.each(Object.keys(OBJECT_PICKERS) as (keyof typeof OBJECT_PICKERS)[])('%s: a search asks page 1 by the name; the pulls after it ask the whole list; the hits empty the field', async (path) => {
+  test.each(Object.keys(OBJECT_PICKERS) as (keyof typeof OBJECT_PICKERS)[])('%s: a search asks page 1 by the name and leaves the paging where it stood; the pulls ask the whole list; the hits empty the field', async (path) => {
     http.on(OBJECTS, () => reply(Array.from({ length: 20 }, (_, i) => ({ name: `对象${i}`, sfzh: `3301${i}`, id: `o${i}` }))));
     const c = await openPicker(path);
     expect(paras(OBJECTS)[0]).toBe('objectGrid=3301020010010010001;visitType=1;visitLittleType=11;objectName=;pageNum=1;pageSize=20');
@@ -105,6 +105,8 @@ describe('the visit-object picker', () => {
     expect(field.value).toBe('');
     page.paging.pullUp(() => {});
     await flush();
+    // The page after the two before the search, below the search's rows.
+    expect(rows()).toHaveLength(40);
     field.value = '李四';
     tap(c.querySelector('#tick_picker_go'));
     await flush();
@@ -112,7 +114,7 @@ describe('the visit-object picker', () => {
     await flush();
     expect(paras(OBJECTS).slice(2)).toEqual([
       'objectGrid=3301020010010010001;visitType=1;visitLittleType=11;objectName=张；三;pageNum=1;pageSize=20',
-      'objectGrid=3301020010010010001;visitType=1;visitLittleType=11;objectName=;pageNum=2;pageSize=20',
+      'objectGrid=3301020010010010001;visitType=1;visitLittleType=11;objectName=;pageNum=3;pageSize=20',
       'objectGrid=3301020010010010001;visitType=1;visitLittleType=11;objectName=李四;pageNum=1;pageSize=20',
       'objectGrid=3301020010010010001;visitType=1;visitLittleType=11;objectName=;pageNum=1;pageSize=20',
     ]);
