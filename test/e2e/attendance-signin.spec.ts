@@ -35,9 +35,10 @@ test('a user not yet signed in signs in at the place found, then the older home 
 test('a signed-in user cannot sign in again but signs out', async ({ page }) => {
   await openSignIn(page, '签到');
   await tap(page, '#attendance_sign_in');
-  await page.waitForTimeout(300);
-  expect(await standIn.received(SIGN)).toHaveLength(0);
   await tap(page, '#attendance_sign_out');
   await expectToast(page, '签退成功');
+  // The one request is the sign-out's: the sign-in tapped before it sent nothing.
+  const sent = await standIn.received(SIGN);
+  expect(sent.map((r) => r.form?.para ?? r.raw)).toEqual([expect.stringMatching(/^userId=wgy01&address=清波街3号；东&attendStatus=2&longitude=[\d.]*&latitude=[\d.]*$/)]);
   expect(await signState(page)).toBe('签退');
 });

@@ -32,7 +32,8 @@ test('a grid worker runs a patrol: start, countdown, points every 30 s, the end 
     'patrolPerson=wgy01;pageSize=20;pageNum=1;patrolContent=;overTimeFlag=;patrolType=1;patrolTime=;patrolPeriod=',
   ]);
 
-  // An overdue task does not open.
+  // An overdue task is grey and does not open.
+  await expect(activePage(page).locator('.gt_row_item', { hasText: '老旧小区楼道巡查' })).toHaveCSS('background-color', 'rgb(204, 204, 204)');
   await activePage(page).locator('.gt_row_item', { hasText: '老旧小区楼道巡查' }).tap();
   await expectToast(page, '已超期');
   await page.clock.runFor(2000);

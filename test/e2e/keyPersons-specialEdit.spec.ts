@@ -98,8 +98,8 @@ test('a row opens the record read-only; "返回列表" ends on the list; the del
   await expect(rows(page)).toHaveCount(20);
   const first = await rows(page).first().locator('.kp_list_name').textContent();
   await rows(page).first().locator('.kp_mark_delete').tap();
-  await expect(page.locator('.max-alert #content_htmltext')).toHaveText('确定要删除吗？');
-  await tap(page, '#con_yesconfirm');
+  await expect(page.locator('.max-alert .max-dialog-frame')).toHaveText(/^\s*确定要删除吗？\s*取消\s*确定\s*$/);
+  await tap(page, '#con_btnyes');
   await expect(rows(page).first().locator('.kp_list_name')).not.toHaveText(first ?? '');
   const [deleted] = await standIn.received('appSpecialPeople/appDeleteXmsfry');
   expect(keysOf(deleted.raw)).toEqual(['id']);

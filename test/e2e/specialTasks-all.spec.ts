@@ -24,6 +24,9 @@ test('the grid worker filters all special tasks by chip and by the patrol filter
   await tap(page, '#_zoufang_all_');
   await page.locator('.max-dialog #choice_one_html .list_row', { hasText: '未完成' }).tap();
   await expect(activePage(page).locator('#_zoufang_all_')).toHaveText('未完成');
+  // The chosen chip is blue, the others black.
+  await expect(activePage(page).locator('#_zoufang_all_')).toHaveCSS('color', 'rgb(2, 131, 222)');
+  await expect(activePage(page).locator('#_yqwcsj_all')).toHaveCSS('color', 'rgb(0, 0, 0)');
   await page.clock.runFor(800);
   await expect.poll(() => last('Grid_Visit/gridVisitList')).toMatch(/;status=0;.*pageNum=1$/);
 

@@ -5,12 +5,12 @@
  * under a failed load.
  */
 import { changePage, type PageContext, type PageModule } from '../../platform/pages';
-import { showLoading, toast } from '../../kit/frame';
+import { showLoading } from '../../kit/frame';
 import { html, nothing, render, type TemplateResult } from '../../kit/markup';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { createCheckIns } from './checkIns';
-import { openMakeUpPanel, sendMakeUp } from './makeUp';
+import { openTaskMakeUp } from './makeUp';
 import { createPatrolDetailLoader } from './patrolDetailLoad';
 import { PATROL_PERIODS, PATROL_TYPES, elapsedClockText, finishTimeText, labelOf, resultPictures, sameCode, shown, type PatrolTask } from './records';
 import { patrolInfo } from './requests';
@@ -21,9 +21,6 @@ import { showTaskPictures, stripMarkup, type StripIds } from './views/taskPictur
 
 export type DailyDetailKind = 'done' | 'all' | 'overdue' | 'makeUp';
 
-export const NO_DAY_TEXT = '日期不能为空';
-/** The detail's make-up goes this long after the panel's "确定". */
-export const MAKE_UP_DELAY_MS = 1000;
 
 export interface DailyDetailCopy {
   kind: DailyDetailKind;
@@ -58,16 +55,6 @@ export function dailyReadFields(t: PatrolTask, topStatus: unknown, kind: DailyDe
       ${kind === 'done' ? result : nothing}
     </div>
     ${kind !== 'done' && result !== nothing ? html`<div class="gt_block">${result}</div>` : nothing}`;
-}
-
-/** The detail's make-up: a day is required, and the task must have loaded. */
-function makeUpThis(day: string): void {
-  if (day === '') {
-    toast(NO_DAY_TEXT);
-    return;
-  }
-  if (globals.arrayId === '') return;
-  void sendMakeUp(day, globals.arrayId);
 }
 
 export function createDailyDetailPage(copy: DailyDetailCopy): PageModule {
@@ -142,7 +129,7 @@ export function createDailyDetailPage(copy: DailyDetailCopy): PageModule {
         void changePage(copy.back);
       }));
       const makeUp = c.querySelector<HTMLElement>('.rightchaoqi_BZ_detail');
-      if (makeUp) listen(makeUp, 'quickClick', () => openMakeUpPanel((day) => setTimeout(() => makeUpThis(day), MAKE_UP_DELAY_MS)));
+      if (makeUp) listen(makeUp, 'quickClick', openTaskMakeUp);
       const track = copy.track;
       if (track) listen(inPage(track.id), 'quickClick', () => void changePage(track.page));
     },

@@ -34,7 +34,7 @@ export { createVisitObjectPicker } from './visitObjectPicker';
 export { createDailyDetailPage, dailyReadFields, type DailyDetailCopy, type DailyDetailKind } from './dailyDetail';
 export { createPatrolFilterPage, FILTER_ROWS, type FilterPageCopy, type FilterRow } from './filterPage';
 export { createDailyListPage, DAILY_ALL, DAILY_OVERDUE, DAILY_MAKE_UP, QUICK_RELOAD_MS, type DailyListCopy } from './dailyLists';
-export { openMakeUpPanel, sendMakeUp } from './makeUp';
+export { openMakeUpPanel, openTaskMakeUp, sendMakeUp } from './makeUp';
 export { monthVisitListPage, MONTH_DETAILS } from './monthVisitList';
 export { monthVisitRow, monthAllRow, type MonthRowKind } from './views/monthVisitRows';
 export { createMonthVisitDetail, monthVisitFields, MONTH_DETAIL_PAGES, MONTH_VISIT_FORM, type MonthDetailKind } from './monthVisitDetail';

@@ -14,6 +14,9 @@ import { applyDailyPatrol } from './dailyRequests';
 import { part } from './views/listParts';
 
 export const MAKE_UP_DONE_PAGE = 'Dayxuncha/dayXunCha';
+export const NO_DAY_TEXT = '日期不能为空';
+/** A task's make-up goes this long after the panel's "确定". */
+export const MAKE_UP_DELAY_MS = 1000;
 
 /**
  * The make-up control: with a dialog open it only closes it; else the panel with "补做日期",
@@ -56,4 +59,19 @@ export async function sendMakeUp(day: string, id?: string): Promise<void> {
   }
   if (isOk(reply)) void changePage(MAKE_UP_DONE_PAGE);
   else toast(refusalText(reply));
+}
+
+/** The make-up of the task in `arrayId`: a day is required, and the task must have loaded. */
+function makeUpTask(day: string): void {
+  if (day === '') {
+    toast(NO_DAY_TEXT);
+    return;
+  }
+  if (globals.arrayId === '') return;
+  void sendMakeUp(day, globals.arrayId);
+}
+
+/** The panel of a detail's make-up control: the make-up of its task goes a second after "确定". */
+export function openTaskMakeUp(): void {
+  openMakeUpPanel((day) => setTimeout(() => makeUpTask(day), MAKE_UP_DELAY_MS));
 }

@@ -32,7 +32,8 @@ const nullText = (v: unknown, instead = '') => (v === undefined || v === null ||
 
 export function monthVisitFields(t: VisitTask, kind: MonthDetailKind): TemplateResult {
   const finished = finishTimeText(t.finishTime);
-  const together = kind === 'done' || kind === 'overdue';
+  // The to-do detail alone leaves the co-executors out.
+  const together = kind !== 'todo';
   return html`<div class="gt_block">
       ${fieldRow('任务编号', shown(t.visitNo))} ${fieldRow('任务名称', shown(t.visitName))}
       ${fieldRow('任务类型', labelByNumber(MISSION_TYPES, t.missionType))} ${fieldRow('走访类型', labelByNumber(MONTH_VISIT_TYPES, t.visitType))}
@@ -78,6 +79,7 @@ export function createMonthVisitDetail(copy: MonthDetailCopy): PageModule {
     if (copy.kind !== 'done') globals.reassign_pai = t as Record<string, unknown>;
     showTaskPictures(c, strip, drawn, imgUrl1);
     globals.opinionedImgArray = all;
+    globals.LK = '2qi';
     render(monthVisitFields(t, copy.kind), part(c, ids('fields')));
   }
 

@@ -1,10 +1,10 @@
 /**
  * The filter page of a visits list: eight rows (seven without the status row); "确定" puts their choices into the list's
- * filter globals and has the list load page 1 with them. A return from the visit-object picker
+ * filter globals (a sheet's pick is there at once on the pages that ask it) and has the list load page 1 with them. A return from the visit-object picker
  * keeps the form; any other show builds it empty.
  */
 import { changePage, type PageContext, type PageModule } from '../../platform/pages';
-import { showLoading, toast } from '../../kit/frame';
+import { toast } from '../../kit/frame';
 import { html, render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
 import { chooseDate } from '../../kit/datePicker';
@@ -60,6 +60,8 @@ export interface VisitFilterOptions {
   objectPicker?: string;
   /** Raises the list page's return flag, so it keeps its tab and rows. */
   markReturn?: () => void;
+  /** A sheet's pick goes into the filter globals at once, not at "确定" only (the back arrow keeps it). */
+  picksAtOnce?: true;
 }
 
 export function createVisitFilterPage(options: VisitFilterOptions): PageModule {
@@ -83,10 +85,22 @@ export function createVisitFilterPage(options: VisitFilterOptions): PageModule {
     globals.n_a_m_e_1 = '';
   }
 
+  /**
+   * With `picksAtOnce` a pick goes into the list's filter at once, so the list's later pages carry
+   * it also when the user goes back without "确定"; "确定" then drops the items whose field is empty.
+   */
+  const writeNow: Record<Held, (code: string) => void> = {
+    type: (code) => (globals.visitTyp_e = code),
+    subtype: (code) => (globals.visitLittleTyp_e = code),
+    status: (code) => (globals.statu_s = code),
+    together: (code) => (globals.togetherVisitFlag = code),
+  };
+
   function pickInto(c: HTMLElement, item: Held, id: string, choices: readonly FilterOption[], after?: (o: FilterOption) => void): void {
     openOptions(choices, (o) => {
       field(c, id).value = o.text;
       held[item] = o.value;
+      if (options.picksAtOnce) writeNow[item](o.value);
       after?.(o);
     });
   }
@@ -97,7 +111,7 @@ export function createVisitFilterPage(options: VisitFilterOptions): PageModule {
       toast(NO_TYPE_TEXT);
       return;
     }
-    showLoading();
+    // The dictionary comes without a veil: its sheet opens whenever it is in.
     const choices = await dictionaryOptions(SUBTYPE_DICTIONARIES[typeText] ?? '');
     if (!choices) return;
     pickInto(c, 'subtype', FIELDS.subtype, choices, (o) => (globals.zfzileixing = o.value));

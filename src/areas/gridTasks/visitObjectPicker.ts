@@ -7,7 +7,7 @@ import type { VisitObject } from './visitRecords';
 
 /**
  * The visit-object picker of a filter page: the grid's objects of the type and subtype chosen there,
- * searched by name or ID card; the pulls after a search page through that search. "确认" hands back
+ * searched by name or ID card; a search answers page 1, the pulls always page through the whole list. "确认" hands back
  * the ticked names and ids, each joined by ",".
  */
 export function createVisitObjectPicker() {
@@ -15,6 +15,7 @@ export function createVisitObjectPicker() {
     id: 'visit_List_object_1',
     title: '走访对象',
     searchHint: '请输入姓名、身份证',
+    pullsAskAll: true,
     fetch: (pageNo, search) => app_gridVisitObjectzoufang(pageNo, globals.zfleixing, globals.zfzileixing, search),
     row: (o) => html`${shown(o.name)}<span class="tick_role">身份证 ${shown(o.sfzh)}</span>`,
     confirm(ticked) {

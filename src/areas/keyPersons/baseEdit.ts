@@ -62,7 +62,7 @@ export function baseEditPage(id: string, family: Family): PageModule {
     c.querySelector('.kp_title')!.textContent = edit ? EDIT_TITLE : VIEW_TITLE;
   };
 
-  const load = async (c: HTMLElement, gridReady: Promise<void> | undefined) => {
+  const load = async (c: HTMLElement, gridReady: Promise<unknown> | undefined) => {
     const mine = generation;
     const current = () => mine === generation;
     let record: Record<string, unknown> | null;

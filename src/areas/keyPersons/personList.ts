@@ -3,7 +3,7 @@ import { changePage } from '../../platform/pages';
 import { storage } from '../../platform/storage';
 import { html, render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
-import { showContentAlert } from '../../kit/dialogs';
+import { showTiNoTitleAlert } from '../../kit/dialogs';
 import { chooseDate } from '../../kit/datePicker';
 import { initScroll, scrollToTop } from '../../kit/scroller';
 import { noListShow } from '../../kit/listPaging';
@@ -135,14 +135,15 @@ export function personListPage(o: PersonListOptions): PersonList {
   }
 
   function askDelete(row: ListRow): void {
-    showContentAlert(DELETE_QUESTION, null, async () => {
+    // The delete's own confirm: the question alone, without the "提示" title.
+    showTiNoTitleAlert(DELETE_QUESTION, undefined, async () => {
       try {
         await volunteerPost(categoryPath(family, 'appDelete', person.word(family)), [['id', text(row.id)]]);
       } catch (err) {
         return networkFailed(err);
       }
       void paging.reload();
-    });
+    }, '取消', '确定');
   }
 
   const setSearch = (name: string, id: string) => {

@@ -80,13 +80,17 @@ export function firstProblem(
   return undefined;
 }
 
-/** Whether the first year-month-day text names a later calendar day than the second. */
+/**
+ * Whether the first year-month-day text names a later calendar day than the second; a time after
+ * the day is not read. A text that names no day cannot be compared, so it passes.
+ */
 export function isLaterDay(later: string, earlier: string): boolean {
   const day = (t: string) => {
-    const [y, m, d] = t.trim().split('-').map(Number);
-    return new Date(y, m - 1, d).getTime();
+    const m = /^(\d{4})[-/](\d{1,2})[-/](\d{1,2})(?![\d])/.exec(t.trim());
+    return m ? new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3])).getTime() : NaN;
   };
-  return day(later) > day(earlier);
+  const [a, b] = [day(later), day(earlier)];
+  return Number.isNaN(a) || Number.isNaN(b) || a > b;
 }
 
 const coded = (key: string, label: string | undefined, dict: string, code: string, required?: string): FieldSpec => ({ key, label, kind: 'coded', dict, code, required });

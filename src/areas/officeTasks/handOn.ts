@@ -78,6 +78,9 @@ export interface ChoicePageLayout {
   opinion: string;
   limit: number;
   backPage: string;
+  /** The person row's label and hint ("人员", "请选择人员" when absent). */
+  personLabel?: string;
+  personHint?: string;
 }
 
 /**
@@ -122,8 +125,8 @@ export function handOnChoicePage(f: HandOnFeature, l: ChoicePageLayout): PageMod
           <div id=${l.pageId + '_wrapper'} class="qelm-wrapper">
             <div class="qelm-scroller">
               <div class="office_field office_person_row" role="button">
-                <label><i class="office_required">*</i>人员</label>
-                <input id=${l.personField} readonly placeholder="请选择人员" /><span class="office_arrow"></span>
+                <label><i class="office_required">*</i>${l.personLabel ?? '人员'}</label>
+                <input id=${l.personField} readonly placeholder=${l.personHint ?? CHOOSE_PERSON_TEXT} /><span class="office_arrow"></span>
               </div>
               <div class="office_field office_opinion">
                 <label><i class="office_required">*</i>处理意见</label><input id=${l.counter} class="office_counter" readonly />

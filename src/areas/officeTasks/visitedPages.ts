@@ -12,6 +12,7 @@ import { fragment, html, render } from '../../kit/markup';
 import { postPage } from '../../kit/pagedList';
 import { initScroll, scrollToTop } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
+import { imgWidth } from '../../photo';
 import { askTaskContent, VISIT_LIST_PAGE } from './visits';
 
 export const NOT_VISITED_TEXT = '走访尚未完成';
@@ -147,8 +148,10 @@ export function visitedRecordPage(k: VisitedKind): PageModule {
         html`${header('走访记录', 1)}
           <div id=${prefix + 'wrapper'} class="qelm-wrapper"><div class="qelm-scroller">
             ${k.fields.map(([label, key]) => html`<div class="office_field"><label>${label}</label><span id=${prefix + key}></span></div>`)}
-            <div class="office_field visited_pictures" hidden><label>走访照片</label></div>
-            <div id=${prefix + 'img_wrapper'} class="qelm-wrapper photo_strip_wrapper"><div id=${prefix + 'img_scroll'} class="qelm-scroller"><div id=${prefix + 'img'} class="photo_strip"></div></div></div>
+            <div class="visited_pictures visited_farmer_imgs" hidden>
+              <div class="office_field"><label>走访照片</label></div>
+              <div id=${prefix + 'img_wrapper'} class="qelm-wrapper photo_strip_wrapper"><div id=${prefix + 'img_scroll'} class="qelm-scroller"><div id=${prefix + 'img'} class="photo_strip"></div></div></div>
+            </div>
           </div></div>`,
         c,
       );
@@ -162,6 +165,7 @@ export function visitedRecordPage(k: VisitedKind): PageModule {
       globals.upload_imgwrapper = prefix + 'img_wrapper';
       globals.upload_addimg = prefix + 'img';
       const strip = q(c, prefix + 'img');
+      scrollToTop(q(c, prefix + 'img_wrapper'));
       strip.replaceChildren();
       q(c, '.visited_pictures').hidden = true;
       const latest = turns.next();
@@ -187,6 +191,8 @@ export function visitedRecordPage(k: VisitedKind): PageModule {
         });
         strip.appendChild(thumb);
       }
+      // Past two pictures the strip widens and scrolls sideways.
+      imgWidth(prefix + 'img_scroll', prefix + 'img_wrapper', paths.length, prefix + 'img', c);
     },
   };
 }

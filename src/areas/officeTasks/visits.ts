@@ -120,8 +120,19 @@ export function firstFailure(checks: Check[], valueOf: (field: string) => string
   return undefined;
 }
 
-/** An amount as sent: the number rounded to one decimal, written with exactly one. */
-export const oneDecimal = (v: string): string => Number(v.trim()).toFixed(1);
+/**
+ * An amount as sent: the number rounded to one decimal (half away from zero, by the digits typed,
+ * so 1.15 and 2.25 both go up), written with exactly one. A text in another form goes by its value.
+ */
+export function oneDecimal(v: string): string {
+  const typed = v.trim();
+  const m = /^([+-]?)(\d*)(?:\.(\d*))?$/.exec(typed);
+  if (!m || !/\d/.test(typed)) return Number(typed).toFixed(1);
+  const [, sign, whole, fraction = ''] = m;
+  const tenths = BigInt((whole || '0') + (fraction[0] ?? '0')) + (fraction[1] !== undefined && fraction[1] >= '5' ? 1n : 0n);
+  const digits = tenths.toString().padStart(2, '0');
+  return `${tenths === 0n || sign !== '-' ? '' : '-'}${digits.slice(0, -1)}.${digits.slice(-1)}`;
+}
 
 /** The enterprise record in the server's key order. */
 export function enterpriseRecord(valueOf: (field: string) => string, visitPic: string): [string, string][] {

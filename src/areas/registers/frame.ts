@@ -311,7 +311,8 @@ export function registerListPage(r: RegisterRecord, word: string): PageModule {
       listen(c.querySelector('.rg_add'), 'quickClick', () => void changePage(pagePath(r, 'Add')));
       setUpScroller(c, ['.rg_header', '.rg_filter']);
       chooseDate(c.querySelector<HTMLInputElement>('#rg_date')!, 'date');
-      await getInitGrid('#rg_grid', '#grid_actionSheet_confirm', '#grid_actionSheet_cancel', '#grid_actionSheet_gray', c, word);
+      // Without the user's own unit there is no list to ask for (it would be every unit's).
+      if (!(await getInitGrid('#rg_grid', '#grid_actionSheet_confirm', '#grid_actionSheet_cancel', '#grid_actionSheet_gray', c, word))) return;
       ready = true;
       void load(c, true);
     },

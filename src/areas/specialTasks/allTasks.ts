@@ -129,8 +129,10 @@ export function createAllTasksPage(kind: AllTasksKind): AllTasksPage {
     if (worker) {
       part(c, 'sta_visit_chips').hidden = which !== 'visit';
       part(c, 'sta_patrol_chips').hidden = which !== 'patrol';
-      part(c, 'right10101').hidden = which !== 'visit';
-      part(c, 'right10102').hidden = which !== 'patrol';
+      const overdue = storage.getItem('userType') === '网格员';
+      part(c, 'right10101').hidden = !overdue || which !== 'visit';
+      part(c, 'right10102').hidden = !overdue || which !== 'patrol';
+      part(c, 'right1').textContent = which === 'visit' ? '走访指派' : '巡查指派';
       defaultLabels(c, [...VISIT_CELLS, ...PATROL_CELLS]);
     }
     const wrapper = part(c, ids.wrapper);
@@ -168,7 +170,7 @@ export function createAllTasksPage(kind: AllTasksKind): AllTasksPage {
     void changePage(tab === 'visit' ? VISIT_FILTER_PAGE : PATROL_FILTER_PAGE);
   }
 
-  const chip = (id: string, label: string) => html`<span id=${id} class="gt_cell" role="button">${label}</span>`;
+  const chip = (id: string, label: string) => html`<span id=${id} class="gt_cell gt_cell_black" role="button">${label}</span>`;
 
   return {
     id: ids.page,
@@ -183,7 +185,8 @@ export function createAllTasksPage(kind: AllTasksKind): AllTasksPage {
             <span id="sta_back" class="left_img" role="button" aria-label="返回"></span>全部任务
             <span class="gt_header_icons">
               ${worker
-                ? html`<span id="right10101" class="right_btn" role="button">走访超期</span><span id="right10102" class="right_btn" role="button" hidden>巡查超期</span>`
+                ? html`<span id="right10101" class="right_btn" role="button">走访超期</span><span id="right10102" class="right_btn" role="button" hidden>巡查超期</span
+                    ><span id="right1" class="right_btn" role="button" hidden>走访指派</span>`
                 : html`<img id="grid_add" src=${resUrl + 'images/icon_blue_add.svg'} alt="新增" role="button" />`}
             </span>
           </div>
@@ -208,12 +211,16 @@ export function createAllTasksPage(kind: AllTasksKind): AllTasksPage {
     show({ container: c }: PageContext) {
       container = c;
       if (!globals.h_l_buzhouhuilai) openTab(c, 'visit');
+      // The grid chief's assign button (grid workers alone come here, so it stays hidden in use).
+      const userType = storage.getItem('userType');
+      if (worker && (userType === '网格长' || userType === '网格员')) part(c, 'right1').hidden = userType !== '网格长';
       listen(part(c, 'sta_tab_visit'), 'quickClick', () => tapTab('visit'));
       listen(part(c, 'sta_tab_patrol'), 'quickClick', () => tapTab('patrol'));
       listen(part(c, 'sta_back'), 'quickClick', backTo(worker ? 'specialTask/specialTask' : 'zhangbanye/indexGrid'));
       if (worker) {
         listen(part(c, 'right10101'), 'quickClick', () => void changePage('specialTask/visitListChaoqi11'));
         listen(part(c, 'right10102'), 'quickClick', () => void changePage('specialTask/patrolListTo1'));
+        listen(part(c, 'right1'), 'quickClick', () => void changePage(tab === 'visit' ? 'specialTask/visitListTo1' : 'specialTask/patrolListTozhipai'));
         bindQuickCells(c, VISIT_CELLS, pick);
         bindQuickCells(c, PATROL_CELLS, pick);
         listen(part(c, '_zflx_all'), 'quickClick', () => openFilterPage(c));

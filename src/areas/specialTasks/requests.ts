@@ -89,9 +89,9 @@ export const checkSpecialPatrol = (id: unknown, checkFlag: number, patrolCheck: 
     ['patrolCheck', paraText(patrolCheck)],
   ]);
 
-/** The review records of one patrol number: a bare list (anything else counts as none). */
+/** The review records of one patrol number: a bare list; anything else (an error reply) is no list at all. */
 export const viewTspecial = (patrolNo: unknown) =>
-  gridPost(SPECIAL_PATHS.reviews, [['patrolNo', patrolNo]]).then((reply): unknown[] => (Array.isArray(reply) ? reply : []));
+  gridPost(SPECIAL_PATHS.reviews, [['patrolNo', patrolNo]]).then((reply): unknown[] | undefined => (Array.isArray(reply) ? reply : undefined));
 
 /** The patrol list of the all-tasks pages and the patrol filter page. */
 export type AllPatrolFilters = Omit<AllFilters, 'overTimeFlag' | 'patrolType'>;

@@ -111,9 +111,9 @@ async function setUp(
   page: string | HTMLElement,
   pageType: string,
   callback?: () => void,
-): Promise<void> {
+): Promise<boolean> {
   const container = pageOf(page);
-  if (!container) return;
+  if (!container) return false;
   const { mask: maskEl, sheet } = buildSheet(container, pageType);
   const s: Session = {
     second,
@@ -134,7 +134,7 @@ async function setUp(
   if (second) bindControls(s, confirm, cancel, mask);
 
   const chain = await getInitData();
-  if (!isLatestSetup(s.token) || !chain?.length) return;
+  if (!isLatestSetup(s.token) || !chain?.length) return false;
   const own = chain[0];
   gridState.currentData = own;
   gridState.initData = own;
@@ -144,17 +144,18 @@ async function setUp(
   dealHighLevelData(chain);
   if (own.deptCode.length === 19) {
     container.querySelector('#gridSelect')?.classList.remove('search_item');
-    return;
+    return true;
   }
   if (!second) bindControls(s, confirm, cancel, mask);
+  return true;
 }
 
 /**
  * The grid picker of the register pages: the field starts as the user's own unit and opens a
  * sheet that walks down the administrative tree. Runs on every show of the page; resolves once
- * the own unit has been applied (or could not be had).
+ * the own unit has been applied (true) or could not be had (false).
  */
-export function getInitGrid(field: string, confirm: string, cancel: string, mask: string, page: string | HTMLElement, pageType: string): Promise<void> {
+export function getInitGrid(field: string, confirm: string, cancel: string, mask: string, page: string | HTMLElement, pageType: string): Promise<boolean> {
   return setUp(false, field, confirm, cancel, mask, page, pageType);
 }
 
@@ -170,7 +171,7 @@ export function getInitGrid2(
   page: string | HTMLElement,
   pageType: string,
   callback?: () => void,
-): Promise<void> {
+): Promise<boolean> {
   return setUp(true, field, confirm, cancel, mask, page, pageType, callback);
 }
 

@@ -9,10 +9,10 @@ import { pages, type PageContext, type PageModule } from '../../platform/pages';
 import { globals } from '../../shell/globals';
 import { isOk, type Reply, refusalText } from '../../shell/transport';
 import { backArrow } from '../../shell/topLayers';
-import { toast } from '../frame';
+import { hideLoading, showLoading, toast } from '../frame';
 import { noListShow } from '../listPaging';
 import { html, render, type Content } from '../markup';
-import { createPagedList, NO_MORE_TEXT, type PagedList } from '../pagedList';
+import { createPagedList, NO_MORE_TEXT, type PagedList, type PagedListSource } from '../pagedList';
 import { createListRow } from '../rows';
 import { scrollToTop, type PullDone, startScrollArea } from '../scroller';
 import { listen } from '../tap';
@@ -43,12 +43,14 @@ export interface TickPickerOptions<T> {
   bar?: { markup: Content; show(c: HTMLElement): void };
   /** The search only starts the list over, whatever was typed. */
   searchIgnoresText?: boolean;
+  /** The pulls page through the whole list, not the search: a search answers one page 1 and leaves the paging where it stood. */
+  pullsAskAll?: true;
   /** The pulls load nothing: the pull-up only says when the list has ended. */
   pullsLoad?: false;
   /** One reply is the whole list: a pull-down loads it again, a pull-up asks nothing and says it has ended. */
   wholeList?: true;
-  /** The form's return flag that "确认" and the back arrow raise (`shao` when absent); `okaycba` is raised at each show already. */
-  returnFlag?: 'shao' | 'okaycba';
+  /** The form's return flag that "确认" and the back arrow raise (`shao` when absent, none for false); `okaycba` is raised at each show already. */
+  returnFlag?: 'shao' | 'okaycba' | false;
 }
 
 export interface TickPicker<T> extends PageModule {
@@ -62,12 +64,12 @@ const part = <E extends HTMLElement = HTMLElement>(c: ParentNode, id: string) =>
 export function createTickPicker<T>(options: TickPickerOptions<T>): TickPicker<T> {
   let container: HTMLElement | undefined;
   let ticked: T[] = [];
-  // The search the list pages through: a search starts its own paging, the pulls follow it.
+  // The search the list pages through: a search starts its own paging, the pulls follow it (unless `pullsAskAll`).
   let query = '';
 
   const listOf = () => container && part(container, 'tick_picker_html');
 
-  const paging = createPagedList<Reply>({
+  const source: PagedListSource<Reply> = {
     veil: 'unpulled',
     endsOnShortPage: true,
     fetch(pageNo) {
@@ -75,7 +77,7 @@ export function createTickPicker<T>(options: TickPickerOptions<T>): TickPicker<T
         listOf()?.replaceChildren();
         ticked = [];
       }
-      return options.fetch(pageNo, query);
+      return options.fetch(pageNo, options.pullsAskAll ? '' : query);
     },
     draw(reply, pageNo) {
       globals.flag1 = true;
@@ -93,7 +95,8 @@ export function createTickPicker<T>(options: TickPickerOptions<T>): TickPicker<T
       if (records.length && options.searchHint && container) part<HTMLInputElement>(container, 'tick_picker_search').value = '';
       return { delivered: true, rows: records.length };
     },
-  });
+  };
+  const paging = createPagedList(source);
 
   function rowOf(record: T): HTMLElement {
     const row = createListRow(html`<div class="tick_row"><span class="tick_row_text">${options.row(record)}</span><span class="tick_mark"></span></div>`);
@@ -122,12 +125,30 @@ export function createTickPicker<T>(options: TickPickerOptions<T>): TickPicker<T
 
   function leave(): void {
     if (options.returnFlag === 'okaycba') globals.okaycba = true;
-    else globals.shao = true;
+    else if (options.returnFlag !== false) globals.shao = true;
     void pages().back();
+  }
+
+  let searchTurn = 0;
+  /** A search of a whole-list picker: page 1 of the text under the veil, the paging left where it stood. */
+  async function searchOnce(text: string): Promise<void> {
+    const mine = ++searchTurn;
+    listOf()?.replaceChildren();
+    ticked = [];
+    showLoading();
+    let reply: Reply;
+    try {
+      reply = await options.fetch(1, text);
+    } catch {
+      return; // the post routine has taken the veil away and said "请检查网络"
+    }
+    hideLoading();
+    if (mine === searchTurn) source.draw(reply, 1);
   }
 
   function search(c: HTMLElement): void {
     const field = part<HTMLInputElement>(c, 'tick_picker_search');
+    if (options.pullsAskAll) return void searchOnce(field.value);
     query = options.searchIgnoresText ? '' : field.value;
     if (options.searchIgnoresText) field.value = '';
     void paging.reload();

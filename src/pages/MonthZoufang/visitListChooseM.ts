@@ -10,6 +10,7 @@ export const page = createVisitFilterPage({
   listPage: () => MONTH_VISITS_PAGE,
   load: () => monthVisits.paging.reload(),
   noStatus: true,
+  picksAtOnce: true,
   objectPicker: 'MonthZoufang/visitObjectM',
   markReturn: () => {
     globals.h_l_buzhouhui_lai = true;

@@ -135,9 +135,10 @@ function toggleFilter(): void {
         <input id="visit_overTime" readonly placeholder="请选择结束时间" .value=${globals.searchOverTime} />`,
       box,
     );
+  // The fields get their picker as the panel opens, so the first tap on one opens it.
   for (const id of ['visit_startTime', 'visit_overTime']) {
     const input = field(id);
-    if (input) input.addEventListener('click', () => chooseDate(input, 'datetime'));
+    if (input) chooseDate(input, 'datetime');
   }
   void fillLines(panel);
 }

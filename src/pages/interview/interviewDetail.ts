@@ -5,6 +5,7 @@ import { changePage } from '../../platform/pages';
 import '../../areas/epidemic';
 import { html, render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
+import { openTaskMakeUp } from '../../areas/gridTasks';
 
 /** The four fixed rows the older care-visit detail shows; it loads nothing. */
 export const FIXED_ROWS: [label: string, value: string][] = [
@@ -14,12 +15,17 @@ export const FIXED_ROWS: [label: string, value: string][] = [
   ['是否有发烧', '否'],
 ];
 
-/** The older care-visit detail: a fixed sample; its back control opens the patrol make-up list. */
+/**
+ * The older care-visit detail: a fixed sample; its back control opens the patrol make-up list. It
+ * keeps the make-up panel of the daily patrol make-up detail behind a header control it does not show.
+ */
 export const page: PageModule = {
   id: 'interviewDetail',
   render(c) {
     render(
-      html`<div class="page_header epi_header"><span class="left_img" role="button" aria-label="返回"></span>详情</div>
+      html`<div class="page_header epi_header"><span class="left_img" role="button" aria-label="返回"></span>详情
+          <span class="right_btn rightchaoqi_BZ_detail" role="button" hidden>补做</span>
+        </div>
         <div class="page_content">
           ${FIXED_ROWS.map(([label, value]) => html`<div class="epi_detail_line"><span class="epi_detail_label">${label}</span><span>${value}</span></div>`)}
         </div>`,
@@ -28,5 +34,6 @@ export const page: PageModule = {
   },
   create({ container: c }: PageContext) {
     listen(c.querySelector('.left_img'), 'quickClick', backArrow(() => void changePage('xunchabuzuo/xunchabuzuo')));
+    listen(c.querySelector('.rightchaoqi_BZ_detail'), 'quickClick', openTaskMakeUp);
   },
 };

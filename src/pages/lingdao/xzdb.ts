@@ -38,6 +38,7 @@ export const strip = reportStrip({
   fewWidth: '160%',
   addClass: 'sv_strip_add',
   thumbClass: 'sv_strip_thumb',
+  saveToAlbum: true,
 });
 
 

@@ -4,13 +4,41 @@ import { html, render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { isOk } from '../../shell/transport';
-import { pausePatrolClock } from '../../shell/patrolClock';
+import { pausePatrolClock, startPatrolClock } from '../../shell/patrolClock';
 import { backTo, part, remainingSeconds, shown, stopPatrol, type PatrolInfoReply } from '../../areas/gridTasks';
 
 export const DETAIL_PAGE = 'netThings/patrolDetail1';
 
 /** The time left as "2分钟5秒". */
 export const minutesAndSeconds = (count: number) => `${Math.floor(count / 60)}分钟${count % 60}秒`;
+
+let container: HTMLElement | undefined;
+/** The task this page counts for while its countdown runs. */
+let counting: string | undefined;
+
+function showCount(count: number): void {
+  if (container) part(container, 'djs_time').textContent = minutesAndSeconds(count);
+}
+
+/** Whatever ran stops; then the count of the last task reply goes down every second, without track points. */
+function countDown(): void {
+  const id = shown(globals.patrolid);
+  const last = globals.data_laizi as PatrolInfoReply | undefined;
+  counting = id;
+  startPatrolClock(id, remainingSeconds(last?.t?.remainTime), {
+    tick: showCount,
+    ranOut: () => {
+      counting = undefined;
+      showCount(0);
+    },
+  });
+}
+
+/** Leaving the page ends its countdown; a pair that another page started since is not this page's. */
+function stopCountdown(): void {
+  if (counting !== undefined) pausePatrolClock(counting);
+  counting = undefined;
+}
 
 function pause(): void {
   const id = shown(globals.patrolid);
@@ -21,7 +49,7 @@ function pause(): void {
   }, () => undefined);
 }
 
-/** A countdown page no screen opens: it shows the time left of the last task reply and can pause that task. */
+/** A countdown page no screen opens: it counts down the time left of the last task reply and can pause that task. */
 export const page: PageModule = {
   id: 'renwu_daojishi',
   render(c) {
@@ -36,9 +64,21 @@ export const page: PageModule = {
     );
   },
   show({ container: c }: PageContext) {
+    container = c;
     const last = globals.data_laizi as PatrolInfoReply | undefined;
-    part(c, 'djs_time').textContent = minutesAndSeconds(remainingSeconds(last?.t?.remainTime));
-    listen(part(c, 'djs_back'), 'quickClick', backTo(DETAIL_PAGE));
+    showCount(remainingSeconds(last?.t?.remainTime));
+    listen(
+      part(c, 'djs_back'),
+      'quickClick',
+      backTo(() => {
+        stopCountdown();
+        void changePage(DETAIL_PAGE);
+      }),
+    );
     listen(part(c, 'djs_pause'), 'quickClick', pause);
+    countDown();
+  },
+  hide() {
+    stopCountdown();
   },
 };

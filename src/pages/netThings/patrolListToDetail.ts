@@ -31,7 +31,7 @@ const loader = createPatrolDetailLoader({
   draw(reply) {
     const c = container;
     if (!c) return;
-    const t = drawPatrolDetail(c, 'pdt_fields', STRIP, reply, 'executor');
+    const t = drawPatrolDetail(c, 'pdt_fields', STRIP, reply, 'assigned');
     part(c, 'pdt_delete').hidden = !sameCode(t.status, 1);
     part(c, 'pdt_track').hidden = !sameCode(t.status, 3);
   },

@@ -17,6 +17,8 @@ export const page = createTickPicker<VisitPerson>({
   searchIgnoresText: true,
   pullsLoad: false,
   loadsOnShow: false,
+  // No form opens it, so no form's return flag is raised.
+  returnFlag: false,
   bar: {
     markup: deptChoosersMarkup(),
     show: (c) => bindDeptChoosers(c, chosen, patrolDeptChildren),

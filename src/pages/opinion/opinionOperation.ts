@@ -8,6 +8,8 @@ const base = handOnChoicePage(opinionHandOn, {
   pageId: 'opinion_operation_page',
   title: '同级指派',
   personField: 'opinion_operation_people',
+  personLabel: '所属人员',
+  personHint: '请选择所属人员',
   counter: 'opinion_operation_words',
   opinion: 'opinion_operation_problem',
   limit: 500,

@@ -15,6 +15,7 @@ import { appendRecordRows, createListRow } from '../../kit/rows';
 import { initScroll, scrollToTop } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { askOpinions } from '../../areas/officeTasks';
+import { appWorkOrder_todoTotalByType } from '../../areas/home';
 
 export const BACK_PAGE = 'load/welcome';
 
@@ -71,7 +72,11 @@ function openTab(c: HTMLElement, tab: '1' | '2'): void {
   scrollToTop(wrapper);
   q<HTMLInputElement>(c, 'opinion_visit_inp').value = '';
   globals.choiceOpinionTaskType = '';
+  // The receiver picked for a hand-on belongs to the record it was picked for.
+  globals.nextUserId = '';
   void list.reload();
+  // What was handled leaves the older homes' to-do counts.
+  if (tab === '2') appWorkOrder_todoTotalByType();
 }
 
 function toggleFilter(): void {

@@ -39,6 +39,8 @@ function rankRow(r: RankRow): HTMLElement {
 
 /** A page succeeds on `totalsize` above 0; page 1 without assessments shows the empty-list row. */
 const paging = createPagedList({
+  // The assessments load without a veil, also the first page.
+  veil: false,
   fetch: (pageNo) => rankList(pageNo),
   draw(reply, pageNo) {
     const list = container && byId(container, 'rank_list_html');

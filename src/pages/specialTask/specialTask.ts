@@ -205,11 +205,11 @@ export const page: PageModule & { paging: typeof paging } = {
             <span id="st_tab_visit" class="gt_tab zxzoufang_List">专项走访</span><span id="st_tab_patrol" class="gt_tab zxxuncha_List">专项巡查</span>
           </div>
           <div id="st_visit_chips" class="gt_quick">
-            <span id="zoufang_chaoqi" class="gt_cell" role="button">即将超期</span>
-            <span id="zoufang_yqwcsj" class="gt_cell" role="button">要求完成时间</span>
-            <span id="zoufang_zflx" class="gt_cell" role="button">走访类型</span>
+            <span id="zoufang_chaoqi" class="gt_cell gt_cell_black" role="button">即将超期</span>
+            <span id="zoufang_yqwcsj" class="gt_cell gt_cell_black" role="button">要求完成时间</span>
+            <span id="zoufang_zflx" class="gt_cell gt_cell_black" role="button">走访类型</span>
           </div>
-          <div id="st_patrol_chips" class="gt_quick" hidden>${PATROL_CELLS.map((cell) => html`<span id=${cell.id} class="gt_cell" role="button">${cell.label}</span>`)}</div>
+          <div id="st_patrol_chips" class="gt_quick" hidden>${PATROL_CELLS.map((cell) => html`<span id=${cell.id} class="gt_cell gt_cell_black" role="button">${cell.label}</span>`)}</div>
         </div>
         <div id="special_task_detail" class="qelm-wrapper gt_list">
           <div class="qelm-scroller"><div id="special_task_html"></div></div>

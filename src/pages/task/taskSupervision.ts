@@ -41,6 +41,7 @@ export const strip = reportStrip({
   fewWidth: '185%',
   addClass: 'sv_strip_add',
   thumbClass: 'sv_strip_thumb',
+  saveToAlbum: true,
 });
 
 

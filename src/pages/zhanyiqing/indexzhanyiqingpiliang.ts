@@ -94,13 +94,14 @@ export const { page, paging } = listPage<EpidemicPerson>({
   wrapperId: 'piliang_wrapper',
   listId: 'piliang_html',
   headerExtra: html`<span class="epi_header_add piliang_report" role="button">上报</span>`,
-  fetch: (pageNo) => queryRecordList('batch', pageNo),
+  fetch: (pageNo) => {
+    // A new first page shows every row unticked, also when it is refused.
+    if (pageNo === 1) choice = [];
+    return queryRecordList('batch', pageNo);
+  },
+  emptiesFirst: true,
   row: (p) => recordBlock(p),
   back: () => void changePage(EPIDEMIC_HOME),
-  onReply(_reply, _c, _rows, pageNo) {
-    // A new first page shows every row unticked.
-    if (pageNo === 1) choice = [];
-  },
   create(c) {
     listen(c.querySelector('.piliang_report'), 'quickClick', report);
   },

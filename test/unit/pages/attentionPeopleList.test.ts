@@ -80,8 +80,9 @@ test('a row opens the view, its edit mark the edit 200 ms later with the row\'s 
 
   await open(LIST);
   tap(document.querySelector('[data-path="attentionPeople/attentionPeopleList"] .kp_mark_delete'));
-  expect(document.querySelector('.max-alert #content_htmltext')!.textContent).toBe('确定要删除吗？');
-  document.querySelector<HTMLElement>('.max-alert #con_yesconfirm')!.click();
+  // The question alone, no "提示" title, and the buttons "取消" and "确定".
+  expect(document.querySelector('.max-alert .max-dialog-frame')!.textContent!.replace(/\s+/g, '')).toBe('确定要删除吗？取消确定');
+  document.querySelector<HTMLElement>('.max-alert #con_btnyes')!.click();
   await run();
   expect(new URLSearchParams(http.to('appDeleteDisabled')[0].body).get('id')).toBe('r1');
   expect(http.to('appQueryDisabled')).toHaveLength(4);

@@ -81,8 +81,8 @@ describe('the special-group list', () => {
     await run();
     expect(form(http.to('appQueryXmsfry')[1]).slice(4)).toEqual([['xm', ' 人'], ['gmsfhm', '3301']]);
     tap(c.querySelector('.kp_mark_delete'));
-    expect(document.querySelector('.max-alert #content_htmltext')!.textContent).toBe('确定要删除吗？');
-    confirmYes();
+    expect(document.querySelector('.max-alert .max-dialog-frame')!.textContent!.replace(/\s+/g, '')).toBe('确定要删除吗？取消确定');
+    document.querySelector<HTMLElement>('.max-alert #con_btnyes')!.click();
     await run();
     expect(form(http.to('appDeleteXmsfry')[0])).toEqual([['id', 'r1']]);
     expect(http.to('appQueryXmsfry')).toHaveLength(3);

@@ -62,16 +62,23 @@ export interface RowsPagingOptions<R> {
   onReply?(reply: Reply, container: HTMLElement, rows: R[], pageNo: number): void;
   /** The loading veil: over loads no pull started unless false. */
   veil?: false;
+  /** Page 1 empties the list when it is asked for, so a refused page 1 leaves it empty. */
+  emptiesFirst?: true;
 }
 
 /**
  * The paging of an epidemic list: 20 rows a page, no total (a short page is the last), the veil
  * over loads no pull started, rows drawn in reply order, the empty-list row for an empty page 1.
- * A refused page says why and keeps the rows shown; the list empties only when page 1 came.
+ * A refused page says why and keeps the rows shown; the list empties only when page 1 came (or,
+ * with `emptiesFirst`, when page 1 is asked for).
  */
 export function createRowsPaging<R>(o: RowsPagingOptions<R>): PagedList {
   return createPagedList<unknown>({
-    fetch: (pageNo) => o.fetch(pageNo),
+    fetch: (pageNo) => {
+      const c = o.container();
+      if (o.emptiesFirst && pageNo === 1 && c) byId(c, o.listId)?.replaceChildren();
+      return o.fetch(pageNo);
+    },
     draw(reply, pageNo) {
       const c = o.container();
       if (!c) return { delivered: false };

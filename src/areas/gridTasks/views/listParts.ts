@@ -27,7 +27,9 @@ export interface QuickCell {
 export function defaultLabels(c: ParentNode, cells: readonly QuickCell[]): void {
   for (const cell of cells) {
     const el = part(c, cell.id);
-    if (el) el.textContent = cell.label;
+    if (!el) continue;
+    el.textContent = cell.label;
+    el.classList.remove('gt_cell_chosen');
   }
 }
 
@@ -48,6 +50,8 @@ export function bindQuickCells(c: HTMLElement, cells: readonly QuickCell[], onPi
         openOptions(cell.options, (option) => {
           defaultLabels(c, cells);
           part(c, cell.id).textContent = option.text;
+          // Blue on the chips drawn black (gt_cell_black).
+          part(c, cell.id).classList.add('gt_cell_chosen');
           onPick(cell, option);
         });
       if (cell.delayed) setTimeout(open, 500);

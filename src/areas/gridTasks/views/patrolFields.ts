@@ -1,5 +1,5 @@
 import { html, nothing, render, type TemplateResult } from '../../../kit/markup';
-import { PATROL_PERIODS, PATROL_TYPES, elapsedClockText, finishTimeText, labelOf, prePictures, sameCode, shown, type PatrolInfoReply, type PatrolTask } from '../records';
+import { PATROL_PERIODS, PATROL_STATES, PATROL_TYPES, elapsedClockText, finishTimeText, labelOf, prePictures, sameCode, shown, type PatrolInfoReply, type PatrolTask } from '../records';
 import { part } from './listParts';
 import { showTaskPictures, type StripIds } from './taskPictures';
 
@@ -10,10 +10,11 @@ export const fieldRow = (label: string, value: string | undefined) =>
 /** A free text row: the label and the value run on as one text. */
 export const textRow = (label: string, value: unknown) => html`<div class="gt_row gt_text">${label}${shown(value)}</div>`;
 
-/** The detail pages name only these three states; a paused task has no state row. */
+/** The executor's and the reading detail name only these three states; a paused task has no state row. */
 const DETAIL_STATES = { 1: '未开始', 2: '巡查中', 3: '已完成' } as const;
 
-export type DetailKind = 'executor' | 'reading';
+/** 'assigned': the executor's rows, for the one who assigned the task, who also sees "暂停中". */
+export type DetailKind = 'executor' | 'reading' | 'assigned';
 
 /**
  * The rows of a patrol task on its detail pages. The executor's page names the task in a label
@@ -25,15 +26,15 @@ export function patrolFields(t: PatrolTask, topStatus: unknown, kind: DetailKind
   const result = sameCode(topStatus, 3) ? textRow('巡查情况 : ', t.patrolResult) : nothing;
   return html`<div class="gt_block">
       ${fieldRow('任务编号', shown(t.patrolNo))}
-      ${kind === 'executor' ? fieldRow('任务名称', shown(t.patrolName)) : textRow('任务名称 ', t.patrolName)}
+      ${kind === 'reading' ? textRow('任务名称 ', t.patrolName) : fieldRow('任务名称', shown(t.patrolName))}
       ${fieldRow('任务类型', labelOf(PATROL_TYPES, t.patrolType))} ${fieldRow('执行对象', shown(t.personName))}
     </div>
     <div class="gt_block">
       ${fieldRow('巡查时长', shown(t.patrolTime))} ${fieldRow('巡查日期', shown(t.patrolDate))}
       ${fieldRow('巡查时段', labelOf(PATROL_PERIODS, t.patrolPeriod))}
       ${kind === 'reading' && finished ? fieldRow('实际完成时间', finished) : nothing}
-      ${fieldRow('任务完成状态', labelOf(DETAIL_STATES, t.status))} ${textRow('任务描述 : ', t.patrolContent)}
-      ${kind === 'executor' ? result : nothing}
+      ${fieldRow('任务完成状态', labelOf(kind === 'assigned' ? PATROL_STATES : DETAIL_STATES, t.status))} ${textRow('任务描述 : ', t.patrolContent)}
+      ${kind === 'reading' ? nothing : result}
     </div>
     ${kind === 'reading' && result !== nothing ? html`<div class="gt_block">${result}</div>` : nothing}`;
 }

@@ -10,7 +10,7 @@ import { globals } from '../../../shell/globals';
 import { imgUrl } from '../../../shell/settings';
 import { closeTopLayer } from '../../../shell/topLayers';
 import { isOk, refusalText } from '../../../shell/transport';
-import { RECORDING_FAILED, RECORDING_NAME, VoiceNote, readerMedia, recordingFolder, storeVoiceNote } from '../../dispatch';
+import { RECORDING_NAME, VoiceNote, readerMedia, recordingFolder, storeVoiceNote } from '../../dispatch';
 import { fitEventList } from '../../events';
 import { centerTaskDept, centerTaskSupervision, centerTaskdetail, progressOf, type CentreDept } from '../centreWork';
 import { downloadAttachment } from '../attachment';
@@ -145,11 +145,9 @@ export function createCentreTaskPage(cfg: CentreTaskPageConfig): PageModule {
       let path = '';
       const note = voice?.note;
       if (note) {
+        // A refused file system has said so itself; a missing or unreadable note ends without a word.
         const dataUrl = await readerMedia(note);
-        if (dataUrl === undefined) {
-          toast(RECORDING_FAILED);
-          return;
-        }
+        if (dataUrl === undefined) return;
         const stored = await storeVoiceNote(dataUrl);
         if (stored === undefined) return;
         path = stored;
@@ -239,7 +237,7 @@ export function createCentreTaskPage(cfg: CentreTaskPageConfig): PageModule {
         globals.repairDetailParam_taskno_0411_zoq = taskno;
         void changePage(LOG);
       });
-      listen(byId(c, 'rd_attachment'), 'quickClick', () => downloadAttachment(imgUrl, attachmentPath, '附件下载'));
+      listen(byId(c, 'rd_attachment'), 'quickClick', () => downloadAttachment(imgUrl, attachmentPath, '语音附件下载'));
       listen(byId(c, 'rd_supervise'), 'quickClick', () => void openSupervision(c));
       listen(byId(c, 'rd_confirm'), 'quickClick', () => void confirm(c));
       listen(byId(c, 'rd_shade'), 'quickClick', () => setSheet(c, false));

@@ -49,9 +49,15 @@ test('the record: fields in order, item values as the services typed them, missi
   ]);
 });
 
-test('a new look-up forgets the item before it answers', () => {
-  Object.assign(globals, { shang_taskguid: 'tg-1', project_guid: 'pg-1', zhangshu: 3 });
-  globals.shangbao_materiallist = [{}];
+test('a new look-up forgets the item before it answers: an application built meanwhile names no item and no material', () => {
+  withLogin({ wgbm: '330102001001', loginId: 'wgy01' });
+  Object.assign(globals, { shang_taskguid: 'tg-1', shang_taskname: '老年人优待证办理', shang_promiseday: 15, shang_lbresult: '1', project_guid: 'pg-1', zhangshu: 3 });
+  globals.shangbao_materiallist = [materialEntry({ projectmaterialname: '身份证', projectmaterialguid: 'pm-1', necessary: 1 })];
+  globals.picture_upImg = 'up/a.jpg';
   clearItem();
-  expect([globals.shang_taskguid, globals.project_guid, globals.zhangshu, globals.shangbao_materiallist]).toEqual([undefined, undefined, undefined, []]);
+  const inputs = { applyername: '张三', idcard: '1', contactname: '2', contactmobile: '3', contactphone: '4', contactidnum: '5', address: '6' };
+  const record = JSON.parse(JSON.stringify(applicationRecord(inputs))) as Record<string, unknown>;
+  expect(record).toEqual({ ...inputs, ouNo: '330102001001', loginId: 'wgy01', wgbm: '330102001001', materiallist: [] });
+  // No count of pictures is asked for any more.
+  expect(globals.zhangshu).toBeUndefined();
 });

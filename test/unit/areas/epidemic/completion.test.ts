@@ -3,7 +3,6 @@ import {
   AREA_TEXTS,
   completionBody,
   completionCheck,
-  COMPLETION_KEYS,
   contactName,
   DETAIL_AREA_TEXTS,
   METHOD_TEXTS,
@@ -27,7 +26,14 @@ describe('the completion record', () => {
 
   test('its id first, 45 pairs in the server order, dealFlag 2 last', () => {
     const pairs = pairsOf(completionBody({ row_id: 'R1', name: '孙晨', Gcfs: '2', ...answers }));
-    expect(pairs.map(([k]) => k)).toEqual([...COMPLETION_KEYS]);
+    expect(pairs.map(([k]) => k)).toEqual(
+      (
+        'row_id wgbm loginId name address sfz age xb mobilePhone Gcfs originCity lsqIsPassCheck Gcsss gcssz lxrxm lxrdh comment2 infoSource gcdd bz Pz ' +
+        'hjAddress longtitude latitude location equipmentId gisWgbm healthCode rjhbh lsjtgj nationality nationalityOther swlx originOther ghrName ghrMobile tjd ' +
+        'zsIsCheckSwab zsIsCheckSerum swabCheckResult serumCheckResult sfcwhfh zwdqy sfyqzhzmj dealFlag'
+      ).split(' '),
+    );
+    expect(pairs).toHaveLength(45);
     expect(pairs[0]).toEqual(['row_id', 'R1']);
     expect(pairs.at(-1)).toEqual(['dealFlag', '2']);
     expect(Object.fromEntries(pairs)).toMatchObject(answers);

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, test } from 'vitest';
-import { collectBody, COLLECT_KEYS, companionList, contactList, sameCode, wgDealTask } from '../../../../src/areas/epidemic';
+import { collectBody, companionList, contactList, sameCode, wgDealTask } from '../../../../src/areas/epidemic';
 import { storage } from '../../../../src/platform/storage';
 import { useHttpClient, type HttpRequest } from '../../../../src/platform/http';
 
@@ -16,7 +16,13 @@ describe('the collect form record', () => {
   test('44 pairs in the server order, login values, no row id, dealFlag 1 last with no trailing separator', () => {
     const body = collectBody({ name: '林晓雯', Gcfs: '2', ...chosen, Pz: '  /a.jpg,/b.jpg ' });
     const pairs = pairsOf(body);
-    expect(pairs.map(([k]) => k)).toEqual([...COLLECT_KEYS]);
+    expect(pairs.map(([k]) => k)).toEqual(
+      (
+        'wgbm loginId name address sfz age xb mobilePhone Gcfs Gcsss gcssz gcdd lxrxm lxrdh infoSource bz originCity lsqIsPassCheck zsIsCheckSwab ' +
+        'swabCheckResult zsIsCheckSerum serumCheckResult comment2 Pz hjAddress longtitude latitude location equipmentId gisWgbm healthCode rjhbh lsjtgj ' +
+        'nationality nationalityOther swlx originOther ghrName ghrMobile tjd sfcwhfh zwdqy sfyqzhzmj dealFlag'
+      ).split(' '),
+    );
     expect(pairs).toHaveLength(44);
     expect(Object.fromEntries(pairs)).toMatchObject({ wgbm: '330102001001', loginId: 'wgy01', name: '林晓雯', Pz: '/a.jpg,/b.jpg', dealFlag: '1', ...chosen });
     expect(body).not.toMatch(/row_id/);

@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { ID_CHECK_TEXT, ID_FORMAT_TEXT, idNumberProblem, isMobile, maskId } from '../../../../src/areas/keyPersons';
+import { isLaterDay } from '../../../../src/areas/keyPersons/records';
 
 // 11010519491231002 weighs to remainder 2: only "X" or "x" completes it.
 const REMAINDER_2 = '11010519491231002';
@@ -53,4 +54,21 @@ test.each([
   ['nothing at all', undefined, ''],
 ])('masking %s', (_name, text, shown) => {
   expect(maskId(text)).toBe(shown);
+});
+
+describe('the day order of a correction period', () => {
+  test.each([
+    ['2024-03-06', '2024-03-05', true],
+    ['2024-03-05', '2024-03-05', false],
+    ['2024-03-04', '2024-03-05', false],
+    // Stored dates come back with a time after the day: the day alone counts.
+    ['2024-03-06 00:00:00', '2024-03-05 00:00:00', true],
+    ['2024-03-05 23:59:59', '2024-03-05 00:00:00', false],
+    [' 2024-3-6 ', '2024-03-05', true],
+    // A text that names no day is not compared.
+    ['不详', '2024-03-05', true],
+    ['2024-03-04', '', true],
+  ])('%j after %j: %j', (later, earlier, passes) => {
+    expect(isLaterDay(later, earlier)).toBe(passes);
+  });
 });

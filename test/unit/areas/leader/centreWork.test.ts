@@ -2,6 +2,11 @@ import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { globals } from '../../../../src/shell/globals';
 import { attachmentName, progressOf } from '../../../../src/areas/leader';
 import { flush, open, setUp, startWith, tap, toastTexts, type RoutedHttp } from '../dispatch/todoSupport';
+import { FakeAudioRecorder } from '../../../../src/platform/audio/fake';
+import { useAudioRecorder } from '../../../../src/platform/audio';
+import { FakeFileSystem } from '../../../../src/platform/files/fake';
+import { useFileSystem } from '../../../../src/platform/files';
+import { START_EV, END_EV } from '../../../../src/kit/touch';
 
 test.each([
   ['85%', 85, 3],
@@ -150,4 +155,46 @@ test('the centre-work task page by its path shows the task and keeps its own sta
   await settle();
   expect(detail.querySelectorAll('#rd_depts .cw_dept')).toHaveLength(0);
   expect(byPath.querySelectorAll('#rd_depts .cw_dept')).toHaveLength(1);
+});
+
+test('a held note that cannot be read sends nothing: a refused file system says only "路径请求失败！！", a missing file nothing', async () => {
+  const fs = new FakeFileSystem();
+  useFileSystem(fs);
+  useAudioRecorder(new FakeAudioRecorder());
+  http.on('centerTaskdetail.action', () => ({ code: 0, taskdata: { taskno: 'RW1', attachmentPath: '' }, centerTaskProgresslist: [{ taskno: 'RW1', dealdept: '甲', completeprocess: '50%' }] }));
+  http.on('centerTaskDept.action', () => ({ code: 0, datas: [{ dealDeptId: 'd1', dealName: '甲' }] }));
+  globals.repairListParam_0329_zoq = { id: 'ct-1', taskgettime: '2026-12-01' };
+  const c = await open('repair/repairDetail');
+  await settle();
+  tap(c.querySelector('#rd_supervise'));
+  await settle();
+  const control = c.querySelector<HTMLElement>('.rd_record')!;
+  control.dispatchEvent(new MouseEvent(START_EV, { bubbles: true, cancelable: true }));
+  await vi.advanceTimersByTimeAsync(2000);
+  control.dispatchEvent(new MouseEvent(END_EV, { bubbles: true }));
+  await settle();
+  expect(fs.files.size).toBe(1);
+
+  fs.failing.add('root');
+  tap(c.querySelector('#rd_confirm'));
+  await settle();
+  expect(toastTexts()).toEqual(['路径请求失败！！']);
+  await vi.advanceTimersByTimeAsync(2500);
+  fs.failing.clear();
+  fs.files.clear();
+  tap(c.querySelector('#rd_confirm'));
+  await settle();
+  expect(toastTexts()).toEqual([]);
+  expect(http.to('app_upAudio.action')).toHaveLength(0);
+  expect(http.to('centerTaskSupervision.action')).toHaveLength(0);
+});
+
+test('the rank list loads without a veil', async () => {
+  let answer!: (v: unknown) => void;
+  http.on('rankList.action', () => new Promise((r) => (answer = r)));
+  await open('rank/rankList');
+  await settle();
+  expect(document.querySelector('.max-loading .max-loading-img:not([hidden])')).toBeNull();
+  answer({ totalsize: 0 });
+  await settle();
 });

@@ -47,9 +47,20 @@ describe('the enterprise form', () => {
   test.each([
     ['12', '12.0'],
     ['3.14', '3.1'],
-    ['3.15', '3.1'],
+    // Rounded by the digits typed, not by the nearest binary number: these all go up.
+    ['3.15', '3.2'],
+    ['1.15', '1.2'],
+    ['2.25', '2.3'],
+    ['1.149', '1.1'],
+    ['9.95', '10.0'],
     [' 20 ', '20.0'],
     ['0.05', '0.1'],
+    ['0.04', '0.0'],
+    ['-1.25', '-1.3'],
+    ['-0.04', '0.0'],
+    ['.5', '0.5'],
+    ['12.', '12.0'],
+    ['12345678901234567.85', '12345678901234567.9'],
   ])('the amount %j goes as %j', (typed, sent) => {
     expect(oneDecimal(typed)).toBe(sent);
   });

@@ -28,7 +28,7 @@ test('the required lists run in screen order and test an option by its code', ()
 test('the two first tabs differ only in the occupation and work-unit keys', () => {
   const keys = (r: typeof FLOATING) => r.base.map((f) => f.key);
   expect(keys(FLOATING)).toEqual(['sswgbm', 'xm', 'gmsfhm', 'mzdm', 'lxdh', 'cym', 'zzmmdm', 'zjxydm', 'xldm', 'hyzkdm', 'zy', 'fwcs', 'hjdzQhnxxdz', 'xzzQhnxxdz']);
-  expect(keys(HOUSEHOLD)).toEqual(keys(FLOATING).map((k) => ({ zy: 'zylbdm', fwcs: 'fwcsDzmc' })[k as 'zy'] ?? k));
+  expect(keys(HOUSEHOLD)).toEqual(['sswgbm', 'xm', 'gmsfhm', 'mzdm', 'lxdh', 'cym', 'zzmmdm', 'zjxydm', 'xldm', 'hyzkdm', 'zylbdm', 'fwcsDzmc', 'hjdzQhnxxdz', 'xzzQhnxxdz']);
 });
 
 test.each([

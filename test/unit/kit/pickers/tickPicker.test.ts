@@ -90,7 +90,7 @@ describe('the visit-object picker', () => {
     'netThings/visitObject1': () => import('../../../../src/pages/netThings/visitObject1'),
     'MonthZoufang/visitObjectM': () => import('../../../../src/pages/MonthZoufang/visitObjectM'),
   };
-  test.each(Object.keys(OBJECT_PICKERS) as (keyof typeof OBJECT_PICKERS)[])('%s: a search starts its own paging and the pulls page through it; the hits empty the field', async (path) => {
+  test.each(Object.keys(OBJECT_PICKERS) as (keyof typeof OBJECT_PICKERS)[])('%s: a search asks page 1 by the name and leaves the paging where it stood; the pulls ask the whole list; the hits empty the field', async (path) => {
     http.on(OBJECTS, () => reply(Array.from({ length: 20 }, (_, i) => ({ name: `对象${i}`, sfzh: `3301${i}`, id: `o${i}` }))));
     const c = await openPicker(path);
     expect(paras(OBJECTS)[0]).toBe('objectGrid=3301020010010010001;visitType=1;visitLittleType=11;objectName=;pageNum=1;pageSize=20');
@@ -105,9 +105,18 @@ describe('the visit-object picker', () => {
     expect(field.value).toBe('');
     page.paging.pullUp(() => {});
     await flush();
+    // The page after the two before the search, below the search's rows.
+    expect(rows()).toHaveLength(40);
+    field.value = '李四';
+    tap(c.querySelector('#tick_picker_go'));
+    await flush();
+    page.paging.pullDown(() => {});
+    await flush();
     expect(paras(OBJECTS).slice(2)).toEqual([
       'objectGrid=3301020010010010001;visitType=1;visitLittleType=11;objectName=张；三;pageNum=1;pageSize=20',
-      'objectGrid=3301020010010010001;visitType=1;visitLittleType=11;objectName=张；三;pageNum=2;pageSize=20',
+      'objectGrid=3301020010010010001;visitType=1;visitLittleType=11;objectName=;pageNum=3;pageSize=20',
+      'objectGrid=3301020010010010001;visitType=1;visitLittleType=11;objectName=李四;pageNum=1;pageSize=20',
+      'objectGrid=3301020010010010001;visitType=1;visitLittleType=11;objectName=;pageNum=1;pageSize=20',
     ]);
     tap(rows()[1]);
     tap(c.querySelector('#tick_picker_ok'));
@@ -141,5 +150,19 @@ describe('the department-tree executor picker', () => {
     tap(c.querySelector('#tick_picker_ok'));
     await flush();
     expect([globals.n_a_m_e, globals._i_d_, globals.shao, pages().activePath()]).toEqual(['人2', 'p2', true, 'a/form']);
+  });
+
+  test('the patrol twin takes one person by a tap and goes back without raising a form\'s return flag', async () => {
+    startWith({
+      'a/form': async () => ({ page: { id: 'form', render: () => {} } }),
+      'netThings/patrolObject': () => import('../../../../src/pages/netThings/patrolObject'),
+    });
+    http.on('selectPatrolPerson', () => reply([person(1), person(2)]));
+    const c = await openPicker('netThings/patrolObject');
+    tap(c.querySelector('#tick_picker_go'));
+    await flush();
+    tap(rows()[1]);
+    await flush();
+    expect([globals.arraylist_zhixing_patrol, globals.shao, pages().activePath()]).toEqual([person(2), false, 'a/form']);
   });
 });

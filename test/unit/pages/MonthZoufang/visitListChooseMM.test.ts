@@ -47,4 +47,23 @@ describe('the all-tasks filter page', () => {
       pageNum: '1',
     });
   });
+
+  test('a sheet\'s pick is in the filter at once: the back arrow keeps it for the list\'s later pages without asking the list', async () => {
+    Object.assign(globals, { visitTyp_e: '', statu_s: '', togetherVisitFlag: '' });
+    const c = await open('MonthZoufang/visitListChooseMM');
+    await pick(c, 'visit_choose_type', '关怀对象');
+    await pick(c, 'visit_choose_status', '未完成');
+    await pick(c, 'visit_choose_together', '无');
+    expect([globals.visitTyp_e, globals.statu_s, globals.togetherVisitFlag, globals.zfleixing]).toEqual(['2', '0', '0', '2']);
+    const before = http.to(LIST).length;
+    // The first tap only closes the sheet still open from the last pick.
+    tap(c.querySelector('#visit_choose_back'));
+    await flush();
+    expect(document.body.dataset.requested).toBe('MonthZoufang/visitListChooseMM');
+    tap(c.querySelector('#visit_choose_back'));
+    await flush(60);
+    expect(document.body.dataset.requested).toBe('MonthZoufang/MonthZoufangAll');
+    expect(http.to(LIST).length).toBe(before);
+    expect([globals.visitTyp_e, globals.statu_s, globals.togetherVisitFlag]).toEqual(['2', '0', '0']);
+  });
 });

@@ -22,6 +22,34 @@ beforeEach(() => {
 });
 
 describe('the visit filter page', () => {
+  test('the subtype dictionary is asked without a veil; its sheet opens when it is in', async () => {
+    let answer!: (v: unknown) => void;
+    http.on(DICT, () => new Promise((r) => (answer = r)));
+    const c = await open('netThings/visitListChoose');
+    await pick(c, 'visit_choose_type', '特殊人群');
+    tap(rowOf(c, 'visit_choose_subtype'));
+    await flush();
+    expect(document.querySelector('.max-loading .max-loading-img:not([hidden])')).toBeNull();
+    answer([{ code: '11', text: '重点上访人员' }]);
+    await flush();
+    expect(document.querySelector('#choice_one_html')?.textContent).toContain('重点上访人员');
+  });
+
+  test('the back arrow drops the picks: the list keeps the filter it had', async () => {
+    Object.assign(globals, { visitTyp_e: '1', statu_s: '1', togetherVisitFlag: '' });
+    const c = await open('netThings/visitListChoose');
+    await pick(c, 'visit_choose_type', '关怀对象');
+    await pick(c, 'visit_choose_status', '未完成');
+    await pick(c, 'visit_choose_together', '无');
+    // The first tap only closes the sheet still open from the last pick.
+    tap(c.querySelector('#visit_choose_back'));
+    await flush();
+    tap(c.querySelector('#visit_choose_back'));
+    await flush(60);
+    expect(document.body.dataset.requested).toBe('netThings/visitListAll1');
+    expect([globals.visitTyp_e, globals.statu_s, globals.togetherVisitFlag]).toEqual(['1', '1', '']);
+  });
+
   test('the subtype sheet asks the dictionary of the type shown; the object picker needs both', async () => {
     const c = await open('netThings/visitListChoose');
     tap(rowOf(c, 'visit_choose_object'));

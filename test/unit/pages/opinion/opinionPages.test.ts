@@ -148,3 +148,34 @@ describe('the steps', () => {
     expect(blocks[1]).toMatch(/状态：完成，用时：$/);
   });
 });
+
+describe('the list', () => {
+  test.each([
+    ['.opinion_tab_todo', 0],
+    ['.opinion_tab_done', 1],
+  ])('the tab %s empties the picked receiver and refreshes the home counts %i times', async (tabClass, counts) => {
+    startWith({ 'opinion/opinionWelcomeList': () => import('../../../../src/pages/opinion/opinionWelcomeList') });
+    http.on('app_publicSentimentList.action', () => ({ code: 0, datas: [], page: { total: 0 } }));
+    http.on('appWorkOrder_todoTotalByType.action', () => ({ code: 0, datas: {} }));
+    globals.opinionWelcomePage = false;
+    const c = await open('opinion/opinionWelcomeList');
+    const before = http.to('appWorkOrder_todoTotalByType.action').length;
+    globals.nextUserId = 'U9';
+    tap(c.querySelector(tabClass));
+    await flush();
+    expect(globals.nextUserId).toBe('');
+    expect(paras('appWorkOrder_todoTotalByType.action').slice(before)).toEqual(Array(counts).fill('userId=U7'));
+  });
+});
+
+describe('the hand-on page', () => {
+  test('its person row reads "所属人员" with the hint "请选择所属人员", and "提交" without a receiver asks for one', async () => {
+    startWith({ 'opinion/opinionOperation': () => import('../../../../src/pages/opinion/opinionOperation') });
+    globals.opinionLevel = '2';
+    const c = await open('opinion/opinionOperation');
+    expect(c.querySelector('.office_person_row label')!.textContent).toBe('*所属人员');
+    expect(c.querySelector<HTMLInputElement>('#opinion_operation_people')!.placeholder).toBe('请选择所属人员');
+    tap(c.querySelector('.office_submit'));
+    expect(toastTexts()).toContain('请选择所属人员');
+  });
+});

@@ -100,3 +100,21 @@ describe('the released persons list', () => {
     expect([requested(), globals.tiaodaoyiqing_lie, globals.jiechuFlag]).toEqual(['zhanyiqing/xiangguanwenshu', 'R1', '1']);
   });
 });
+
+describe('the batch completion list', () => {
+  test('page 1 empties the list when asked for: a refused page 1 leaves it empty, without the empty-list row, and drops the ticks', async () => {
+    startEpidemic({ 'zhanyiqing/indexzhanyiqingpiliang': () => import('../../../../src/pages/zhanyiqing/indexzhanyiqingpiliang') });
+    http.on(OBSERVED, () => ({ code: 0, datas: rows(2) }));
+    const c = await open('zhanyiqing/indexzhanyiqingpiliang');
+    expect(blocks(c, 'piliang_html')).toHaveLength(2);
+    tap(c.querySelector('#piliang_html .epi_tick'));
+    http.on(OBSERVED, () => ({ code: 1, message: '查询失败' }));
+    await open('zhanyiqing/zhuye11');
+    await open('zhanyiqing/indexzhanyiqingpiliang');
+    expect(c.querySelector('#piliang_html')!.children).toHaveLength(0);
+    expect(toastTexts()).toContain('查询失败');
+    // Nothing is ticked any more: the report asks for a pick.
+    tap(c.querySelector('.piliang_report'));
+    expect(toastTexts()).toContain('请选择要上报的工单');
+  });
+});

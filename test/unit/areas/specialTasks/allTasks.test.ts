@@ -1,0 +1,60 @@
+import { beforeAll, expect, test } from 'vitest';
+import { flush, open, setUp, startWith, tap, type RoutedHttp } from '../dispatch/todoSupport';
+
+const PATH = 'specialTask/specialTaskAll';
+const load = () => import('../../../../src/pages/specialTask/specialTaskAll');
+
+let http: RoutedHttp;
+
+beforeAll(load, 60000);
+
+const shownButtons = (c: HTMLElement) => [...c.querySelectorAll<HTMLElement>('.gt_header_icons .right_btn')].filter((b) => !b.hidden).map((b) => b.textContent);
+
+async function openAs(userType: string): Promise<HTMLElement> {
+  let store;
+  ({ http, store } = setUp('u1', userType));
+  store.setItem('wgbm', '330102001001001');
+  http.on('Grid_Visit/gridVisitList', () => ({ code: 0, datas: [] }));
+  http.on('Grid_Patrol/gridPatrolList', () => ({ code: 0, datas: [] }));
+  startWith({ [PATH]: load });
+  return open(PATH);
+}
+
+
+test.each([
+  ['网格员', ['走访超期'], ['巡查超期']],
+  ['网格长', ['走访指派'], ['巡查指派']],
+])('a %s sees %j on the visit tab and %j on the patrol tab', async (userType, visit, patrol) => {
+  const c = await openAs(userType);
+  expect(shownButtons(c)).toEqual(visit);
+  tap(c.querySelector('#sta_tab_patrol'));
+  await flush();
+  expect(shownButtons(c)).toEqual(patrol);
+});
+
+test.each([
+  ['#sta_tab_visit', 'specialTask/visitListTo1'],
+  ['#sta_tab_patrol', 'specialTask/patrolListTozhipai'],
+])('the assign button of the tab %s opens %s', async (tabId, target) => {
+  const c = await openAs('网格长');
+  tap(c.querySelector(tabId));
+  await flush();
+  tap(c.querySelector('#right1'));
+  await flush();
+  expect(document.body.dataset.requested).toBe(target);
+});
+
+test('a chip\'s pick marks that chip chosen and takes the mark off the others', async () => {
+  const c = await openAs('网格员');
+  const choose = async (id: string, text: string) => {
+    tap(c.querySelector(id));
+    await flush();
+    tap([...document.querySelectorAll<HTMLElement>('#choice_one_html .list_row')].find((r) => r.textContent?.trim() === text));
+    await flush();
+  };
+  const chosen = () => [...c.querySelectorAll('.gt_cell.gt_cell_black.gt_cell_chosen')].map((e) => e.id);
+  await choose('#_zoufang_all_', '未完成');
+  expect(chosen()).toEqual(['_zoufang_all_']);
+  await choose('#_yqwcsj_all', '关怀对象');
+  expect(chosen()).toEqual(['_yqwcsj_all']);
+});

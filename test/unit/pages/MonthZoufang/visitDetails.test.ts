@@ -1,0 +1,44 @@
+import { beforeAll, beforeEach, expect, test } from 'vitest';
+import { globals } from '../../../../src/shell/globals';
+import { open, setUp, startWith, tap, type RoutedHttp } from '../../areas/dispatch/todoSupport';
+
+const INFO = 'Grid_Visit/visitInfo';
+const PAGES = {
+  'MonthZoufang/visitDetailM': () => import('../../../../src/pages/MonthZoufang/visitDetailM'),
+  'MonthZoufang/visitDetail1M': () => import('../../../../src/pages/MonthZoufang/visitDetail1M'),
+  'MonthZoufang/visitDetail1MChaoqi': () => import('../../../../src/pages/MonthZoufang/visitDetail1MChaoqi'),
+  'MonthZoufang/visitDetail1MM': () => import('../../../../src/pages/MonthZoufang/visitDetail1MM'),
+};
+
+let http: RoutedHttp;
+
+beforeAll(() => Promise.all(Object.values(PAGES).map((load) => load())), 60000);
+
+beforeEach(() => {
+  ({ http } = setUp('wgz01', '网格长'));
+  startWith({ ...PAGES, 'casetask/photoLook': async () => ({ page: { id: 'photo_look', render: () => {} } }) });
+  http.on(INFO, () => ({ code: 0, datas: [{ id: 'mv-1', visitNo: 'ZF1', dealPersonName: '李网格', togeDealPersonName: '王协同', visitPic: 'a.jpg', status: 1 }] }));
+  globals.visitid = 'mv-1';
+  globals.LK = undefined;
+});
+
+const rows = (c: HTMLElement) => [...c.querySelectorAll('.gt_block')].map((b) => b.textContent!.replace(/\s+/g, ''));
+
+test.each([
+  ['MonthZoufang/visitDetailM', false],
+  ['MonthZoufang/visitDetail1M', true],
+  ['MonthZoufang/visitDetail1MChaoqi', true],
+  ['MonthZoufang/visitDetail1MM', true],
+])('%s shows the co-executors: %s', async (path, together) => {
+  const c = await open(path);
+  expect(rows(c)[0]).toContain('执行对象李网格');
+  expect(rows(c)[0].includes('共同执行对象王协同')).toBe(together);
+});
+
+test('a tap on a thumbnail of the all-tasks detail opens the viewer for the "2qi" set', async () => {
+  const c = await open('MonthZoufang/visitDetail1MM');
+  tap(c.querySelector('.photo_thumb_row'));
+  expect(globals.lookType).toBe('opinioned');
+  expect(globals.LK).toBe('2qi');
+  expect(globals.opinionedImgArray).toEqual(['a.jpg']);
+});
