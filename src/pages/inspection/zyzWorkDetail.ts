@@ -1,5 +1,5 @@
 import type { PageContext, PageModule } from '../../platform/pages';
-import { activePage, changePage } from '../../platform/pages';
+import { changePage } from '../../platform/pages';
 import { storage } from '../../platform/storage';
 import { html, render } from '../../kit/markup';
 import { pageById, q, text } from '../../kit/dom';
@@ -198,9 +198,7 @@ function bind(c: HTMLElement): void {
 
 /** The form's own fix, unless it comes back from a picker: the point and its address become the report's place. */
 async function takeFix(c: HTMLElement): Promise<void> {
-  await fixFromMapService();
-  // A fix that comes once the user has left for a picker must not replace the place picked there.
-  if (activePage() === c) field(c, 'zyz_address').value = text(globals.netlocation);
+  if (await fixFromMapService()) field(c, 'zyz_address').value = text(globals.netlocation);
 }
 
 export const page: PageModule = {
