@@ -57,8 +57,8 @@ export interface PatrolOptions {
   showState?(c: HTMLElement, volStatus: '1' | '2'): void;
   /** An ended patrol hides the badge (the read-only report) instead of showing its final time. */
   hideBadgeWhenEnded?: boolean;
-  /** After the end is answered (open a list); the form stays as it was. */
-  afterEnd?(): void;
+  /** After the end is answered: open a list, or show the ended patrol. */
+  afterEnd?(c: HTMLElement): void;
   /** Shown once the start is answered, standing its 2 s through the read that follows. */
   startToast?: string;
   /** The buttons after a start that failed: the start offered again (when absent), or none at all. */
@@ -170,12 +170,12 @@ export function createPatrolRunner(o: PatrolOptions): PatrolRunner {
       await runner.read(c, true);
     },
 
-    async end(_c) {
+    async end(c) {
       const id = o.patrolId();
       if (id === '') return;
       const done = await blocked(() => setPatrolState(id, '3'));
       if (!done || refused(done.reply)) return;
-      o.afterEnd?.();
+      o.afterEnd?.(c);
     },
   };
   return runner;
