@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { activePage, expect, expectToast, logIn, standIn, tap, test } from './support';
 import { addAlbumPicture, confirmSubmit } from './supervision-support';
-import { canHoldFixes, holdFixes, releaseFixes } from './position-support';
+import { answerHeldFixElsewhere, canHoldFixes, holdFixes, pickPlace } from './position-support';
 import { go } from './shell-support';
 
 const path = (page: Page, p: string) => expect(activePage(page)).toHaveAttribute('data-path', p);
@@ -166,40 +166,19 @@ test('a fix that answers after the user picked a place leaves the picked place i
   await tap(page, '#zyzWorkList_add');
   await path(page, 'inspection/zyzWorkDetail');
   const address = activePage(page).locator('#zyz_address');
-  const before = await address.inputValue();
-
-  await tap(page, '#zyz_place_icon');
-  await path(page, 'thingsUp/xuanzeweizhi');
-  const map = activePage(page).locator('#weizhi.leaflet-container');
-  await expect(map).toBeVisible();
-  const asked = (await standIn.received('geo/reverse')).length;
-  const box = (await map.boundingBox())!;
-  await page.touchscreen.tap(box.x + box.width / 2 + 100, box.y + box.height / 2 - 120);
-  await expect.poll(async () => (await standIn.received('geo/reverse')).length).toBeGreaterThan(asked);
-  await tap(page, '.rightquedin__g');
-  await path(page, 'inspection/zyzWorkDetail');
-  await expect(address).not.toHaveValue(before);
-  const picked = await address.inputValue();
-  const pickedPoint = await page.evaluate(() => {
-    const g = (window as unknown as { __app: { globals: Record<string, unknown> } }).__app.globals;
-    return [g.netlongitude, g.netlatitude];
-  });
-
-  // The phone finds the form's own position only now, some streets away (湖滨, 东坡路7号).
-  await context.setGeolocation({ latitude: 30.2589, longitude: 120.1668 });
-  expect(await releaseFixes(page)).toBe(1);
-  await page.waitForTimeout(500);
-  await expect(address).toHaveValue(picked);
+  const picked = await pickPlace(page, '#zyz_place_icon', '#zyz_address');
+  await answerHeldFixElsewhere(page, context);
+  await expect(address).toHaveValue(picked.address);
 
   await pickType(page, '文明劝导');
   await pickExecutors(page, '孙志愿');
   await activePage(page).locator('#zyz_subject').fill('文明养犬');
   await activePage(page).locator('#zyz_content').fill('劝导遛狗拴绳');
-  await expect(address).toHaveValue(picked);
+  await expect(address).toHaveValue(picked.address);
   await confirmSubmit(page, '#zyz_submit');
   await expectToast(page, '成功');
   const [saved] = await standIn.received('reportwork/saveApp');
-  expect(saved.form).toMatchObject({ locateAddress: picked, longitude: String(pickedPoint[0]), latitude: String(pickedPoint[1]) });
+  expect(saved.form).toMatchObject({ locateAddress: picked.address, longitude: picked.longitude, latitude: picked.latitude });
 });
 
 /** A new report of type 治安巡逻 filled in, its patrol not started yet. */
