@@ -290,3 +290,23 @@ test("the track view's way back shows the form's own patrol running, not the sta
   await expect(activePage(page).locator('#vol_patrol_pause')).toBeVisible();
   expect(await starts()).toHaveLength(1);
 });
+
+test('a start refused without a patrol says why, saves nothing and keeps the form for another start', async ({ page }) => {
+  await openList(page);
+  await newPatrolReport(page);
+  await standIn.script({ path: 'Grid_Patrol/saveGridPatrol', body: { code: 1, msg: '已有进行中的巡查' } });
+  await tap(page, '#vol_patrol_start');
+  await expectToast(page, '已有进行中的巡查');
+  await expect(page.locator('.max-alert')).toHaveCount(0);
+  await expect(activePage(page).locator('#vol_patrol_start')).toBeVisible();
+  await expect(activePage(page).locator('#zyz_submit')).toBeHidden();
+  await expect(activePage(page).locator('#zyz_subject')).toHaveValue('河道巡查');
+  await expect(activePage(page).locator('#zyz_content')).toHaveValue('沿河步道');
+  expect(await standIn.received('reportwork/saveApp')).toHaveLength(0);
+
+  await startPatrol(page);
+  await page.locator('.max-alert #con_yesconfirm').tap();
+  await expectToast(page, '成功');
+  const [saved] = await forms('reportwork/saveApp');
+  expect(saved?.xlId).toMatch(/^xl-new-/);
+});
