@@ -23,6 +23,7 @@ function publishAddress(text: string): void {
   if (!isNull(globals.setIdMapAddress)) showAddress(globals.setIdMapAddress, text);
   showAddress(REPORT_ADDRESS_ID, text);
   globals.netlocation = text;
+  notePositionWrite();
 }
 
 async function lookUpAddress(longitude: number, latitude: number): Promise<void> {
@@ -39,6 +40,7 @@ function onFix(longitude: number, latitude: number): void {
   globals.netlatitude = latitude;
   globals.choiceLongitude = longitude;
   globals.choiceLatitude = latitude;
+  notePositionWrite();
   void lookUpAddress(longitude, latitude).catch((err) => console.warn('[position] no address', err));
 }
 
@@ -101,10 +103,17 @@ export interface PickedLocationHold {
 
 const pickedNow = (): unknown[] => [globals.netlongitude, globals.netlatitude, globals.netlocation];
 
+/** The holds out now, each told when the app's own first fix writes the picked location: that is no pick. */
+const outstanding = new Set<() => void>();
+
+function notePositionWrite(): void {
+  for (const resync of outstanding) resync();
+}
+
 /**
  * Taken when a form asks for a fix of its own: a fix answers late, and by then the user may have
- * picked a place (on the location picker, or the picker may have written it while the fix was
- * out) or left the form. Either way the picked place is the user's and the fix must not touch it.
+ * picked a place on the location picker or left the form. Either way the picked place is the
+ * user's and the fix must not touch it.
  */
 export function holdPickedLocation(): PickedLocationHold {
   const page = activePage();
@@ -113,8 +122,10 @@ export function holdPickedLocation(): PickedLocationHold {
   const onShown = (e: Event) => {
     if (e.target !== page) left = true;
   };
-  document.addEventListener('pageshown', onShown);
   let seen = pickedNow();
+  const resync = () => (seen = pickedNow());
+  document.addEventListener('pageshown', onShown);
+  outstanding.add(resync);
   const holds = () => !left && activePage() === page && pickedNow().every((v, i) => Object.is(v, seen[i]));
   return {
     holds,
@@ -123,19 +134,22 @@ export function holdPickedLocation(): PickedLocationHold {
       if ('longitude' in place) globals.netlongitude = place.longitude;
       if ('latitude' in place) globals.netlatitude = place.latitude;
       if ('location' in place) globals.netlocation = place.location;
-      seen = pickedNow();
+      resync();
       return true;
     },
-    end: () => document.removeEventListener('pageshown', onShown),
+    end() {
+      document.removeEventListener('pageshown', onShown);
+      outstanding.delete(resync);
+    },
   };
 }
 
 /**
  * The report forms' fix: the map service's own (high accuracy), its point in `netlongitude` and
  * `netlatitude` and its address as city, district, street and number joined as they are in
- * `netlocation` (the point alone when no address is found). A failed fix says its status in an alert and keeps the picked location; so does
- * a fix that answers after the user picked a place or left the page (`holdPickedLocation`).
- * True when the fix's address became the picked location.
+ * `netlocation` (the point alone when no address is found). A failed fix says its status in an
+ * alert and keeps the picked location; so does a fix that answers after the user picked a place
+ * or left the page (`holdPickedLocation`). True when the fix's address became the picked location.
  */
 export async function fixFromMapService(): Promise<boolean> {
   const hold = holdPickedLocation();

@@ -281,8 +281,8 @@ export const page: PageModule = {
     stopPatrolClocks();
     patrolMapShown(c);
     // Back from a picker the report's patrol stays in hand; a fresh showing starts without one.
-    if (!back) hold('', '1');
-    handOver();
+    if (back) handOver();
+    else hold('', '1');
     sending = false;
     const look = held === '' ? 'none' : lookOf(heldState);
     runner.setLook(c, look);

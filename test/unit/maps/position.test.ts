@@ -198,6 +198,23 @@ describe("a form's own fix", () => {
     expect(place()).toEqual(after);
   });
 
+  test("the app's own first fix answering meanwhile is no pick: the form's fix still becomes the place", async () => {
+    const fix = fixFromMapService();
+    getLocation();
+    geo.succeed(120.1, 30.1);
+    await flush();
+    map.answer('convertFromGps', { status: 0, points: [{ lng: 120.1, lat: 30.1 }] });
+    await flush();
+    map.answer('reverseGeocode', address('首次定位'));
+    await flush();
+    expect(globals.netlocation).toBe('首次定位');
+    map.answer('locate', { status: 0, point: FIX });
+    await flush();
+    map.answer('reverseGeocode', found);
+    expect(await fix).toBe(true);
+    expect(place()).toEqual({ netlongitude: FIX.lng, netlatitude: FIX.lat, netlocation: '杭州市上城区东坡路7号' });
+  });
+
   test('a point without an address is still the picked place; a failed fix keeps the place as it was', async () => {
     const first = fixFromMapService();
     map.answer('locate', { status: 0, point: FIX });
