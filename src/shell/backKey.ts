@@ -4,7 +4,7 @@ import { storage } from '../platform/storage';
 import { logininfo } from '../platform/bridge/tarvu';
 import { globals } from './globals';
 import { closeTopLayer, withPrompts } from './topLayers';
-import { stopPatrolClock } from './patrolClock';
+import { stopEveryClock } from './patrolClock';
 import { EXIT_PAGES, backRuleOf, fileNameOf, roleHomePage, type BackRule } from './backRules';
 
 export const LEAVE_FORM_TEXT = '是否要退出？退出后内容将不保存。';
@@ -39,7 +39,7 @@ function quit(): void {
 /** Leaving a role home page: the position reporting stops and the login page opens; the login keys stay. */
 function logout(): void {
   exitPrompt(() => {
-    stopPatrolClock();
+    stopEveryClock();
     logininfo.stop(
       (r) => console.log('结束定位成功：' + JSON.stringify(r ?? '')),
       (e) => console.log('结束定位失败：' + JSON.stringify(e ?? '')),

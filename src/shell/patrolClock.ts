@@ -3,6 +3,10 @@
  * always started and stopped as one pair for one task. It keeps going while the user is on other
  * pages. A new start or resume replaces the pair; another screen that takes the app-wide counter
  * slot ends it; so does the end of the login, so that no point leaves for a user who is gone.
+ *
+ * The elapsed-time clock of the daily and security patrol screens has a slot of its own
+ * (`timer_inspection`): opening or ending one of those never stops a running patrol's countdown
+ * and its track points.
  */
 import { geolocation, type GeoPosition } from '../platform/geolocation';
 import { globals } from './globals';
@@ -108,19 +112,22 @@ function stopInspection(): void {
 }
 
 /**
- * The elapsed-time clock of the patrol screens, kept in `timer_inspection`: whatever the slot
+ * The elapsed-time clock of the patrol screens, kept in `timer_inspection`: whatever that slot
  * held stops first, then every second tick k hands over `from` + k. The start value itself is
  * not handed over: the label keeps its text until the first tick.
  */
 export function startInspectionClock(from: number, tick: (seconds: number) => void): void {
-  holdTimerSlot(stopInspection);
+  stopInspection();
   const start = Math.max(0, Math.floor(Number(from)) || 0);
   let k = 0;
   globals.timer_inspection = setInterval(() => tick(start + ++k), TICK_MS);
 }
 
-/** Stops whatever clock the slot holds, this one or another screen's. */
-export function stopInspectionClock(): void {
+/** Stops the elapsed-time clock in `timer_inspection`; the running patrol's pair goes on. */
+export const stopInspectionClock = stopInspection;
+
+/** The end of a login: every clock stops, the running patrol's pair and the elapsed-time clock. */
+export function stopEveryClock(): void {
   stopPatrolClock();
   stopInspection();
 }

@@ -1,4 +1,5 @@
 import { geolocation } from '../platform/geolocation';
+import { activePage } from '../platform/pages';
 import { interactiveMap } from '../platform/maps/services';
 import type { AddressParts, LngLat } from '../platform/maps/services';
 import { storage } from '../platform/storage';
@@ -22,6 +23,7 @@ function publishAddress(text: string): void {
   if (!isNull(globals.setIdMapAddress)) showAddress(globals.setIdMapAddress, text);
   showAddress(REPORT_ADDRESS_ID, text);
   globals.netlocation = text;
+  notePositionWrite();
 }
 
 async function lookUpAddress(longitude: number, latitude: number): Promise<void> {
@@ -38,6 +40,7 @@ function onFix(longitude: number, latitude: number): void {
   globals.netlatitude = latitude;
   globals.choiceLongitude = longitude;
   globals.choiceLatitude = latitude;
+  notePositionWrite();
   void lookUpAddress(longitude, latitude).catch((err) => console.warn('[position] no address', err));
 }
 
@@ -81,18 +84,90 @@ export async function mapServiceFix(): Promise<LngLat | undefined> {
   return fix.point;
 }
 
+/** What a fix may write: the picked location's point, its address, or both. */
+export interface PickedPlace {
+  longitude?: typeof globals.netlongitude;
+  latitude?: typeof globals.netlatitude;
+  location?: typeof globals.netlocation;
+}
+
+/** A form's hold on the picked location while its own fix is out (see `holdPickedLocation`). */
+export interface PickedLocationHold {
+  /** The page that asked is on screen, was never left, and nothing else wrote the picked location. */
+  holds(): boolean;
+  /** Writes what the fix found while the hold holds; false, and nothing written, otherwise. */
+  write(place: PickedPlace): boolean;
+  /** Ends the watch on the pages. */
+  end(): void;
+}
+
+const pickedNow = (): unknown[] => [globals.netlongitude, globals.netlatitude, globals.netlocation];
+
+/** The holds out now, each told when the app's own first fix writes the picked location: that is no pick. */
+const outstanding = new Set<() => void>();
+
+function notePositionWrite(): void {
+  for (const resync of outstanding) resync();
+}
+
+/**
+ * Taken when a form asks for a fix of its own: a fix answers late, and by then the user may have
+ * picked a place on the location picker or left the form. Either way the picked place is the
+ * user's and the fix must not touch it.
+ */
+export function holdPickedLocation(): PickedLocationHold {
+  const page = activePage();
+  let left = false;
+  // Every page's show announces itself; the asking page's own show (still under way) is no leave.
+  const onShown = (e: Event) => {
+    if (e.target !== page) left = true;
+  };
+  let seen = pickedNow();
+  const resync = () => (seen = pickedNow());
+  document.addEventListener('pageshown', onShown);
+  outstanding.add(resync);
+  const holds = () => !left && activePage() === page && pickedNow().every((v, i) => Object.is(v, seen[i]));
+  return {
+    holds,
+    write(place) {
+      if (!holds()) return false;
+      if ('longitude' in place) globals.netlongitude = place.longitude;
+      if ('latitude' in place) globals.netlatitude = place.latitude;
+      if ('location' in place) globals.netlocation = place.location;
+      resync();
+      return true;
+    },
+    end() {
+      document.removeEventListener('pageshown', onShown);
+      outstanding.delete(resync);
+    },
+  };
+}
+
 /**
  * The report forms' fix: the map service's own (high accuracy), its point in `netlongitude` and
- * `netlatitude`, then its address as city, district, street and number joined as they are in
- * `netlocation`. A failed fix says its status in an alert and keeps the picked location.
+ * `netlatitude` and its address as city, district, street and number joined as they are in
+ * `netlocation` (the point alone when no address is found). A failed fix says its status in an
+ * alert and keeps the picked location; so does a fix that answers after the user picked a place
+ * or left the page (`holdPickedLocation`). True when the fix's address became the picked location.
  */
-export async function fixFromMapService(): Promise<void> {
-  const point = await mapServiceFix();
-  if (!point) return;
-  globals.netlongitude = point.lng;
-  globals.netlatitude = point.lat;
-  const found = await interactiveMap.reverseGeocode(point);
-  if (found) globals.netlocation = partsAddress(found);
+export async function fixFromMapService(): Promise<boolean> {
+  const hold = holdPickedLocation();
+  try {
+    const point = await mapServiceFix();
+    if (!point || !hold.holds()) return false;
+    // The point and its address become the picked place together: a pick or a leave while the
+    // address is looked up keeps the place whole.
+    const found = await interactiveMap.reverseGeocode(point);
+    const fixed = { longitude: point.lng, latitude: point.lat };
+    if (!found) {
+      hold.write(fixed);
+      return false;
+    }
+    return hold.write({ ...fixed, location: partsAddress(found) });
+  } finally {
+    hold.end();
+  }
 }
 
 /** One picked-location value as a request sends it: an unset or unreadable value goes as "", never "undefined". */

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
 import { testEnv } from '../../test-env.ts';
 import { activePage, expect, expectToast, logIn, openApp, standIn, standInFetch, tap, test } from './support';
+import { go } from './shell-support';
 
 const fixture = (name: string) => fileURLToPath(new URL(`../fixtures/${name}`, import.meta.url));
 const control = new URL('/__standin/gridPatrol/set', testEnv().VITE_SERVER_URL).href;
@@ -116,4 +117,24 @@ test('a finished task of the all-tasks list shows its result, completion time an
   await page.clock.runFor(1000);
   await expect(activePage(page).locator('#patrol_track_map .leaflet-overlay-pane path')).toHaveCount(1);
   expect(await paras('Grid_Patrol/viewPoint')).toEqual(['id=pt-104']);
+});
+
+test('opening a daily patrol leaves a running grid patrol its countdown and its point every 30 s', async ({ page, context }) => {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 30.2587, longitude: 120.1665 });
+  await openTodoList(page);
+  await activePage(page).locator('.gt_row_item', { hasText: '清波街沿街店铺巡查' }).tap();
+  await expect(activePage(page)).toHaveAttribute('id', 'patrol_detail_1');
+  await setTask({ id: 'pt-101', status: 2, remainTime: 125 });
+  await standIn.script({ path: 'Grid_Patrol/startPatrol', body: { code: 0, t: { remainTime: 125 } } });
+  await tap(page, '#pd1_start');
+  await expect(visibleButtons(page)).toHaveText(['暂停']);
+  await page.clock.runFor(1000);
+
+  await go(page, 'Dayxuncha/dayXunCha');
+  await activePage(page).locator('#dxc_list .gt_row_item', { hasText: '清波街沿街店铺巡查' }).tap();
+  await expect(activePage(page)).toHaveAttribute('data-path', 'Dayxuncha/patrolDetail1DNew');
+  await expect(activePage(page).locator('#patrol_html_detail_1D')).toContainText('巡查时长');
+  await page.clock.runFor(29000);
+  await expect.poll(() => paras('Grid_Patrol/addPoint')).toEqual(['id=pt-101;longitude=120.1665;latitude=30.2587']);
 });

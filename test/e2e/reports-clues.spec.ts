@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { activePage, expect, expectToast, logIn, standIn, tap, test } from './support';
 import { addAlbumPicture, confirmSubmit } from './supervision-support';
+import { answerHeldFixElsewhere, canHoldFixes, holdFixes, pickPlace } from './position-support';
 
 const path = (page: Page, p: string) => expect(activePage(page)).toHaveAttribute('data-path', p);
 const raws = async (p: string) => (await standIn.received(p)).map((r) => r.raw);
@@ -105,4 +106,27 @@ test('a volunteer sends a message without a photo and finds it in the list', asy
   await path(page, 'message/messageDetail');
   await expect(activePage(page).locator('#messagedetail_page_text')).toHaveText('垃圾桶满溢');
   await expect(activePage(page).locator('#messagedetail_page_type')).toHaveValue('环境卫生');
+});
+
+test('a fix that answers after the user picked a place leaves the picked place in the message form and in the report', async ({ page, context }) => {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 30.2455, longitude: 120.165 });
+  await canHoldFixes(page);
+  await logIn(page, 'zyz01', 'demo123');
+  await path(page, 'zhangbanye/indexVolunteer');
+  await activePage(page).getByText('消息上报', { exact: true }).tap();
+  await path(page, 'message/messageList');
+  await holdFixes(page);
+  await tap(page, '#messageList_add');
+  await path(page, 'message/addMessage');
+  const picked = await pickPlace(page, '#addmess_address_img', '#addmess_address');
+  await answerHeldFixElsewhere(page, context);
+  await expect(activePage(page).locator('#addmess_address')).toHaveValue(picked.address);
+  await tap(page, '#sjfl_select');
+  await activePage(page).locator('.dict_sheet_item', { hasText: '环境卫生' }).tap();
+  await activePage(page).locator('#addmessproblem').fill('垃圾桶满溢');
+  await confirmSubmit(page, '#messageshangbao');
+  await expectToast(page, '成功');
+  const [saved] = await standIn.received('reported/saveApp');
+  expect(saved.form?.sceneAddress).toBe(picked.address);
 });

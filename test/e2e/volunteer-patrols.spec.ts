@@ -62,16 +62,60 @@ test('a volunteer starts a security patrol, pauses it, ends it and finds it ende
   );
 });
 
-test('a start that fails shows no buttons and says so', async ({ page }) => {
+for (const [reply, said] of [
+  [{ code: 0 }, '操作失败'],
+  [{ code: 1 }, '操作失败'],
+  [{ code: 1, msg: '已有进行中的巡查' }, '已有进行中的巡查'],
+] as const) {
+  test(`a start answered ${JSON.stringify(reply)} without a record shows no buttons and says "${said}"`, async ({ page }) => {
+    await loggedInAt(page, 'zyz01', 'inspection/inspectionList');
+    await tap(page, '#inspectionList_add');
+    await tap(page, '#inspection_select');
+    await activePage(page).locator('.dict_sheet_item', { hasText: '消防巡查' }).tap();
+    await activePage(page).locator('#inspection_problem').fill('消防通道');
+    await standIn.script({ path: 'Grid_Patrol/saveGridPatrol', body: reply });
+    await tap(page, '#inspection_up');
+    await page.locator('.max-alert #con_yesconfirm').tap();
+    await path(page, 'inspection/inspectionDetail');
+    await expectToast(page, said);
+    for (const b of ['pause', 'resume', 'end']) await expect(activePage(page).locator(`#vol_patrol_${b}`)).toBeHidden();
+  });
+}
+
+test('a refused pause, resume or end says why and leaves the patrol as it was', async ({ page }) => {
   await loggedInAt(page, 'zyz01', 'inspection/inspectionList');
   await tap(page, '#inspectionList_add');
   await tap(page, '#inspection_select');
-  await activePage(page).locator('.dict_sheet_item', { hasText: '消防巡查' }).tap();
-  await activePage(page).locator('#inspection_problem').fill('消防通道');
-  await standIn.script({ path: 'Grid_Patrol/saveGridPatrol', body: { code: 0 } });
+  await activePage(page).locator('.dict_sheet_item', { hasText: '治安巡逻' }).tap();
+  await activePage(page).locator('#inspection_problem').fill('河道巡查');
   await tap(page, '#inspection_up');
   await page.locator('.max-alert #con_yesconfirm').tap();
   await path(page, 'inspection/inspectionDetail');
-  await expectToast(page, '请检查网络');
-  for (const b of ['pause', 'resume', 'end']) await expect(activePage(page).locator(`#vol_patrol_${b}`)).toBeHidden();
+  await expect(activePage(page).locator('#vol_patrol_badge')).toHaveText(/^00:00:0[1-9]$/);
+  const badge = activePage(page).locator('#vol_patrol_badge');
+
+  await standIn.script({ path: 'Grid_Patrol/saveGridPatrol', body: { code: 1 } });
+  await tap(page, '#vol_patrol_pause');
+  await expectToast(page, '操作失败');
+  await expect(activePage(page).locator('#vol_patrol_pause')).toBeVisible();
+  await expect(activePage(page).locator('#inspection_state')).toHaveText('巡查中');
+  // The clock runs on: the patrol was not paused.
+  const ran = await badge.textContent();
+  await expect(badge).not.toHaveText(ran!);
+
+  await tap(page, '#vol_patrol_pause');
+  await expect(activePage(page).locator('#vol_patrol_resume')).toBeVisible();
+  await standIn.script({ path: 'Grid_Patrol/saveGridPatrol', body: { code: 1, message: '' } });
+  await tap(page, '#vol_patrol_resume');
+  await expectToast(page, '操作失败');
+  await expect(activePage(page).locator('#vol_patrol_resume')).toBeVisible();
+  await expect(activePage(page).locator('#inspection_state')).toHaveText('暂停中');
+
+  await standIn.script({ path: 'Grid_Patrol/saveGridPatrol', body: { code: '1', msg: '巡查无法结束' } });
+  await tap(page, '#vol_patrol_end');
+  await expectToast(page, '巡查无法结束');
+  await path(page, 'inspection/inspectionDetail');
+  await expect(activePage(page).locator('#vol_patrol_end')).toBeVisible();
+  const states = (await raws('Grid_Patrol/saveGridPatrol')).map((r) => new URLSearchParams(r).get('volStatus'));
+  expect(states).toEqual(['1', '2', '2', '1', '3']);
 });

@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 import { activePage, expect, expectToast, logIn, standIn, tap, test } from './support';
 import { addAlbumPicture, confirmSubmit } from './supervision-support';
+import { answerHeldFixElsewhere, canHoldFixes, holdFixes, pickPlace } from './position-support';
+import { go } from './shell-support';
 
 const path = (page: Page, p: string) => expect(activePage(page)).toHaveAttribute('data-path', p);
 const forms = async (p: string) => (await standIn.received(p)).map((r) => r.form);
@@ -153,4 +155,158 @@ test('the list pages by twenty and the search only starts it over', async ({ pag
   await tap(page, '#zyzWorkSearch_go');
   await expect.poll(async () => (await forms('reportwork/reportFind')).length).toBe(2);
   expect((await forms('reportwork/reportFind'))[1]).toEqual({ loginId: 'zyz01', page: '1', size: '20' });
+});
+
+test('a fix that answers after the user picked a place leaves the picked place in the field and in the report', async ({ page, context }) => {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 30.2455, longitude: 120.165 });
+  await canHoldFixes(page);
+  await openList(page);
+  await holdFixes(page);
+  await tap(page, '#zyzWorkList_add');
+  await path(page, 'inspection/zyzWorkDetail');
+  const address = activePage(page).locator('#zyz_address');
+  const picked = await pickPlace(page, '#zyz_place_icon', '#zyz_address');
+  await answerHeldFixElsewhere(page, context);
+  await expect(address).toHaveValue(picked.address);
+
+  await pickType(page, '文明劝导');
+  await pickExecutors(page, '孙志愿');
+  await activePage(page).locator('#zyz_subject').fill('文明养犬');
+  await activePage(page).locator('#zyz_content').fill('劝导遛狗拴绳');
+  await expect(address).toHaveValue(picked.address);
+  await confirmSubmit(page, '#zyz_submit');
+  await expectToast(page, '成功');
+  const [saved] = await standIn.received('reportwork/saveApp');
+  expect(saved.form).toMatchObject({ locateAddress: picked.address, longitude: picked.longitude, latitude: picked.latitude });
+});
+
+/** A new report of type 治安巡逻 filled in, its patrol not started yet. */
+async function newPatrolReport(page: Page): Promise<void> {
+  await tap(page, '#zyzWorkList_add');
+  await path(page, 'inspection/zyzWorkDetail');
+  await pickType(page, '治安巡逻');
+  await pickExecutors(page, '钱志愿');
+  await activePage(page).locator('#zyz_subject').fill('河道巡查');
+  await activePage(page).locator('#zyz_content').fill('沿河步道');
+}
+
+/** "开始巡查" answered: the confirm of the report is up. */
+async function startPatrol(page: Page): Promise<void> {
+  await tap(page, '#vol_patrol_start');
+  await expect(page.locator('.max-alert #content_htmltext')).toHaveText('确认提交本次处理吗？');
+}
+
+const starts = async () => (await forms('Grid_Patrol/saveGridPatrol')).filter((f) => !f?.id);
+
+test('a report whose confirm was cancelled goes later with its patrol; the patrol ended on the form stands still', async ({ page }) => {
+  await openList(page);
+  await newPatrolReport(page);
+  await startPatrol(page);
+  await page.locator('.max-alert #con_noconfirm').tap();
+  // The patrol runs on, and the report can still be sent with it.
+  const badge = activePage(page).locator('#vol_patrol_badge');
+  await expect(badge).toHaveText(/^00:00:0[1-9]$/);
+  await expect(activePage(page).locator('#vol_patrol_pause')).toBeVisible();
+  await expect(activePage(page).locator('#zyz_submit')).toBeVisible();
+  await expect(activePage(page).locator('#vol_patrol_start')).toBeHidden();
+  // Back from a picker the form still holds its patrol, its clock read again from the server.
+  await pickExecutors(page, '孙志愿');
+  await expect(activePage(page).locator('#vol_patrol_pause')).toBeVisible();
+  await expect(activePage(page).locator('#zyz_submit')).toBeVisible();
+  await expect(badge).not.toHaveText('00:00:00');
+  const read = await badge.textContent();
+  await expect(badge).not.toHaveText(read!);
+
+  await tap(page, '#vol_patrol_end');
+  await expect(activePage(page).locator('#vol_patrol_pause')).toBeHidden();
+  await expect(activePage(page).locator('#vol_patrol_end')).toBeHidden();
+  const stood = await badge.textContent();
+  await page.waitForTimeout(1200);
+  await expect(badge).toHaveText(stood!);
+
+  await confirmSubmit(page, '#zyz_submit');
+  await expectToast(page, '成功');
+  await path(page, 'inspection/zyzWorkList');
+  const [started] = await starts();
+  expect(await starts()).toHaveLength(1);
+  const [saved] = await forms('reportwork/saveApp');
+  const patrols = await standIn.received('Grid_Patrol/saveGridPatrol');
+  const id = new URLSearchParams(patrols[1].raw).get('id');
+  expect(patrols.map((r) => new URLSearchParams(r.raw).get('volStatus'))).toEqual(['1', '3']);
+  expect(started).toMatchObject({ patrolType: '1', patrolContent: '沿河步道' });
+  expect(saved).toMatchObject({ xlId: id, activeType: '1', activeSubject: '河道巡查' });
+  await expect.poll(async () => (await forms('reportwork/reportFind')).length).toBe(2);
+  const mine = activePage(page).locator('.vol_report_row').first();
+  await expect(mine.locator('.vol_row_line').first()).toHaveText('治安巡逻');
+  await expect(mine.locator('.vol_tag')).toHaveText('巡查结束');
+});
+
+for (const [what, answer, said] of [
+  ['refused', { body: { code: 1 } }, '提交失败'],
+  ['lost', { status: 500, raw: 'down' }, '请检查网络'],
+] as const) {
+  test(`a report whose save was ${what} goes again with the same patrol and starts no second one`, async ({ page }) => {
+    await openList(page);
+    await newPatrolReport(page);
+    await standIn.script({ path: 'reportwork/saveApp', ...answer });
+    await startPatrol(page);
+    await page.locator('.max-alert #con_yesconfirm').tap();
+    await expectToast(page, said);
+    await path(page, 'inspection/zyzWorkDetail');
+    await expect(activePage(page).locator('#zyz_subject')).toHaveValue('河道巡查');
+
+    await confirmSubmit(page, '#zyz_submit');
+    await expectToast(page, '成功');
+    await path(page, 'inspection/zyzWorkList');
+    expect(await starts()).toHaveLength(1);
+    const saves = await forms('reportwork/saveApp');
+    expect(saves).toHaveLength(2);
+    expect(saves[1]?.xlId).toMatch(/^xl-new-/);
+    expect(saves[1]?.xlId).toBe(saves[0]?.xlId);
+    await expect.poll(async () => (await forms('reportwork/reportFind')).length).toBe(2);
+    await expect(activePage(page).locator('.vol_report_row').first().locator('.vol_tag')).toHaveText('巡查中');
+  });
+}
+
+test("the track view's way back shows the form's own patrol running, not the state of a list row tapped before", async ({ page }) => {
+  await openList(page);
+  // An ended patrol opened from the security patrol list leaves its mode and state behind.
+  await go(page, 'inspection/inspectionList');
+  await activePage(page).locator('.vol_patrol_row', { hasText: '巡查结束' }).first().tap();
+  await path(page, 'inspection/inspectionDetail');
+  await expect(activePage(page).locator('#inspection_state')).toHaveText('巡查结束');
+  await go(page, 'inspection/zyzWorkList');
+  await newPatrolReport(page);
+  await startPatrol(page);
+  await page.locator('.max-alert #con_noconfirm').tap();
+
+  await tap(page, '#vol_patrol_track');
+  await path(page, 'Dayxuncha/patrolLongD2');
+  await tap(page, '#patrol_long_d2_back');
+  await path(page, 'inspection/inspectionDetail');
+  await expect(activePage(page).locator('#inspection_content')).toHaveText('沿河步道');
+  await expect(activePage(page).locator('#inspection_state')).toHaveText('巡查中');
+  await expect(activePage(page).locator('#vol_patrol_pause')).toBeVisible();
+  expect(await starts()).toHaveLength(1);
+});
+
+test('a start refused without a patrol says why, saves nothing and keeps the form for another start', async ({ page }) => {
+  await openList(page);
+  await newPatrolReport(page);
+  await standIn.script({ path: 'Grid_Patrol/saveGridPatrol', body: { code: 1, msg: '已有进行中的巡查' } });
+  await tap(page, '#vol_patrol_start');
+  await expectToast(page, '已有进行中的巡查');
+  await expect(page.locator('.max-alert')).toHaveCount(0);
+  await expect(activePage(page).locator('#vol_patrol_start')).toBeVisible();
+  await expect(activePage(page).locator('#zyz_submit')).toBeHidden();
+  await expect(activePage(page).locator('#zyz_subject')).toHaveValue('河道巡查');
+  await expect(activePage(page).locator('#zyz_content')).toHaveValue('沿河步道');
+  expect(await standIn.received('reportwork/saveApp')).toHaveLength(0);
+
+  await startPatrol(page);
+  await page.locator('.max-alert #con_yesconfirm').tap();
+  await expectToast(page, '成功');
+  const [saved] = await forms('reportwork/saveApp');
+  expect(saved?.xlId).toMatch(/^xl-new-/);
 });

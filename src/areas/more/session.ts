@@ -4,7 +4,7 @@ import { storage } from '../../platform/storage';
 import { logininfo } from '../../platform/bridge/tarvu';
 import { nothing, render } from '../../kit/markup';
 import { clearLoginData } from '../../shell/loginKeys';
-import { stopPatrolClock } from '../../shell/patrolClock';
+import { stopEveryClock } from '../../shell/patrolClock';
 
 const logged = (what: string) => (r?: unknown) => console.log(what + JSON.stringify(r ?? ''));
 
@@ -22,7 +22,7 @@ export function emptyAccountList(): void {
  */
 export async function endLogin(): Promise<void> {
   // A running patrol belongs to this login: none of its points may leave after it.
-  stopPatrolClock();
+  stopEveryClock();
   await clearLoginData();
   storage.setItem('abcdefghijk', 0);
   logininfo.stop(logged('结束定位成功：'), logged('结束定位失败：'));

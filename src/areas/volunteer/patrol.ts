@@ -9,7 +9,7 @@ import { changePage } from '../../platform/pages';
 import { globals } from '../../shell/globals';
 import { hideLoading, showLoading, toast } from '../../kit/frame';
 import { withInputBlocked } from '../../kit/block';
-import { NETWORK_TEXT } from '../../shell/transport';
+import { isOk, NETWORK_TEXT, REFUSAL_TEXT, refusalText } from '../../shell/transport';
 import { runElapsedClock, showElapsedStill, stopElapsedClock } from '../gridTasks';
 import { patrolSeconds } from './records';
 import { getPatrol, setPatrolState, startPatrol } from './requests';
@@ -57,8 +57,8 @@ export interface PatrolOptions {
   showState?(c: HTMLElement, volStatus: '1' | '2'): void;
   /** An ended patrol hides the badge (the read-only report) instead of showing its final time. */
   hideBadgeWhenEnded?: boolean;
-  /** After the end is answered (open a list); the form stays as it was. */
-  afterEnd?(): void;
+  /** After the end is answered: open a list, or show the ended patrol. */
+  afterEnd?(c: HTMLElement): void;
   /** Shown once the start is answered, standing its 2 s through the read that follows. */
   startToast?: string;
   /** The buttons after a start that failed: the start offered again (when absent), or none at all. */
@@ -75,6 +75,14 @@ export interface PatrolRunner {
   pause(c: HTMLElement): Promise<void>;
   resume(c: HTMLElement): Promise<void>;
   end(c: HTMLElement): Promise<void>;
+}
+
+/** A state change's reply that says no (a code other than 0; one without a code is taken as done), told in a toast. */
+function refused(reply: unknown): boolean {
+  const code = (reply as { code?: unknown } | null)?.code;
+  if (code === undefined || code === null || isOk(reply)) return false;
+  toast(refusalText(reply));
+  return true;
 }
 
 /**
@@ -114,7 +122,8 @@ export function createPatrolRunner(o: PatrolOptions): PatrolRunner {
       const id = text((done?.reply as { gridPatrol?: { id?: unknown } } | null)?.gridPatrol?.id);
       if (!done || id === '') {
         // Without the new record's id the buttons would act on nothing: the start is offered again.
-        if (done) toast(NETWORK_TEXT);
+        // The server's reason when it refused; a "done" that names no record says only that it failed.
+        if (done) toast(isOk(done.reply) ? REFUSAL_TEXT : refusalText(done.reply));
         runner.setLook(c, o.afterFailedStart ?? 'none');
         return undefined;
       }
@@ -142,7 +151,8 @@ export function createPatrolRunner(o: PatrolOptions): PatrolRunner {
     async pause(c) {
       const id = o.patrolId();
       if (id === '') return;
-      if (!(await blocked(() => setPatrolState(id, '2')))) return;
+      const done = await blocked(() => setPatrolState(id, '2'));
+      if (!done || refused(done.reply)) return;
       stopElapsedClock();
       runner.setLook(c, 'paused');
       o.setState?.('2');
@@ -152,18 +162,20 @@ export function createPatrolRunner(o: PatrolOptions): PatrolRunner {
     async resume(c) {
       const id = o.patrolId();
       if (id === '') return;
-      if (!(await blocked(() => setPatrolState(id, '1')))) return;
+      const done = await blocked(() => setPatrolState(id, '1'));
+      if (!done || refused(done.reply)) return;
       runner.setLook(c, 'running');
       o.setState?.('1');
       o.showState?.(c, '1');
       await runner.read(c, true);
     },
 
-    async end(_c) {
+    async end(c) {
       const id = o.patrolId();
       if (id === '') return;
-      if (!(await blocked(() => setPatrolState(id, '3')))) return;
-      o.afterEnd?.();
+      const done = await blocked(() => setPatrolState(id, '3'));
+      if (!done || refused(done.reply)) return;
+      o.afterEnd?.(c);
     },
   };
   return runner;

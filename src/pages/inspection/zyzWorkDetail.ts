@@ -1,5 +1,5 @@
 import type { PageContext, PageModule } from '../../platform/pages';
-import { activePage, changePage } from '../../platform/pages';
+import { changePage } from '../../platform/pages';
 import { storage } from '../../platform/storage';
 import { html, render } from '../../kit/markup';
 import { pageById, q, text } from '../../kit/dom';
@@ -19,6 +19,7 @@ import {
   bindPatrolButtons,
   createPatrolRunner,
   drawPatrolMap,
+  lookOf,
   patrolMapShown,
   stopPatrolClocks,
   getDictionary,
@@ -46,17 +47,39 @@ export const LEAVE_DELAY_MS = 1000;
 
 export const strip = volunteerStrip(STRIP_MEMBERS.workReport);
 
-// The patrol this form started since its last show; the form never takes over another one.
+// The patrol this form started for the report in hand, and its state; the form never takes over
+// another one. It stays until the report is saved or the form starts afresh, so a report whose
+// confirm was cancelled, or whose save failed, goes again with the same patrol and starts none.
 let held = '';
+let heldState: '1' | '2' | '3' = '1';
 // From "确定" until the save is answered: a second confirm would send the report twice.
 let sending = false;
 let sheet: DictionarySheet | undefined;
 
+/** The running patrol page, opened by "轨迹" and the track view's way back, shows the form's patrol in its state. */
+function handOver(): void {
+  globals.addinspectionflag = held === '' ? '' : '1';
+  if (held !== '') globals.volStatus = heldState;
+}
+
+function hold(id: string, state: '1' | '2' | '3'): void {
+  held = id;
+  heldState = state;
+  handOver();
+}
+
 const runner = createPatrolRunner({
   patrolId: () => held,
   setPatrolId(id) {
-    held = id;
+    hold(id, '1');
     globals.patrolId = id;
+  },
+  setState: (s) => hold(held, s),
+  afterEnd(c) {
+    // An ended patrol neither counts on nor offers a pause; its report may still be sent.
+    hold(held, '3');
+    stopPatrolClocks();
+    runner.setLook(c, 'ended');
   },
 });
 
@@ -67,8 +90,13 @@ const field = (c: HTMLElement, id: string) => q<HTMLInputElement | HTMLTextAreaE
 /** Shows the patrol block (type "1") or the button "提交" (any other type). */
 function showBlockFor(c: HTMLElement, patrol: boolean): void {
   q(c, 'zyz_patrol').hidden = !patrol;
-  q(c, 'zyz_submit').hidden = patrol;
+  showSubmit(c);
   sizeContent(c);
+}
+
+/** "提交" for a report without a patrol, and for one whose patrol this form started but whose report is not saved yet. */
+function showSubmit(c: HTMLElement): void {
+  q(c, 'zyz_submit').hidden = !q(c, 'zyz_patrol').hidden && held === '';
 }
 
 function sizeContent(c: HTMLElement): void {
@@ -88,6 +116,7 @@ export function emptyWorkReportForm(): void {
   for (const id of FIELDS) field(c, id).value = '';
   q(c, 'zyz_content_count').textContent = `0/${CONTENT_LIMIT}`;
   runner.setLook(c, 'none');
+  showSubmit(c);
 }
 
 /** What the form holds, for the checks. */
@@ -149,6 +178,8 @@ export async function save_zyz(c: HTMLElement, xlId: string): Promise<void> {
     return;
   }
   toast(SAVED_TEXT);
+  // The patrol has its report now: it runs on and is followed from the report (the clock until the next patrol page).
+  hold('', '1');
   setTimeout(() => {
     sending = false;
     emptyWorkReportForm();
@@ -156,17 +187,19 @@ export async function save_zyz(c: HTMLElement, xlId: string): Promise<void> {
   }, LEAVE_DELAY_MS);
 }
 
-/** "提交": a report without a patrol. */
+/** "提交": a report without a patrol, or the report of the patrol this form started (type "1"). */
 export function saveapp_up(c: HTMLElement): void {
   if (sending || refused(c)) return;
-  confirmAndSave(c, '');
+  confirmAndSave(c, globals.activeType === '1' ? held : '');
 }
 
 /** "开始巡查": the patrol first, then the report linked to it. */
 export async function startAndSave(c: HTMLElement): Promise<void> {
-  if (sending || refused(c)) return;
+  if (sending || held !== '' || refused(c)) return;
   const id = await runner.start(c, '1', field(c, 'zyz_content').value);
-  if (id !== undefined) confirmAndSave(c, id);
+  if (id === undefined) return;
+  showSubmit(c);
+  confirmAndSave(c, id);
 }
 
 function pickType(c: HTMLElement): void {
@@ -199,9 +232,7 @@ function bind(c: HTMLElement): void {
 
 /** The form's own fix, unless it comes back from a picker: the point and its address become the report's place. */
 async function takeFix(c: HTMLElement): Promise<void> {
-  await fixFromMapService();
-  // A fix that comes once the user has left for a picker must not replace the place picked there.
-  if (activePage() === c) field(c, 'zyz_address').value = text(globals.netlocation);
+  if (await fixFromMapService()) field(c, 'zyz_address').value = text(globals.netlocation);
 }
 
 export const page: PageModule = {
@@ -240,7 +271,7 @@ export const page: PageModule = {
     sheet = dictionarySheet(sheetPartsIn(c));
     strip.reset(c);
   },
-  show({ container: c }: PageContext) {
+  async show({ container: c }: PageContext) {
     const back = globals.okaycba;
     sizeContent(c);
     // Back from a picker the photos stay; a fresh showing starts without any.
@@ -250,9 +281,13 @@ export const page: PageModule = {
     }
     stopPatrolClocks();
     patrolMapShown(c);
-    held = '';
+    // Back from a picker the report's patrol stays in hand; a fresh showing starts without one.
+    if (back) handOver();
+    else hold('', '1');
     sending = false;
-    runner.setLook(c, 'none');
+    const look = held === '' ? 'none' : lookOf(heldState);
+    runner.setLook(c, look);
+    showSubmit(c);
     field(c, 'zyz_grid').value = storage.getItem('deptName') ?? '';
     if (!back) void takeFix(c);
     field(c, 'zyz_executors').value = globals.n_a_m_e_zyz;
@@ -260,5 +295,6 @@ export const page: PageModule = {
     bind(c);
     field(c, 'zyz_address').value = text(globals.netlocation);
     globals.okaycba = false;
+    if (look !== 'none') await runner.read(c, look === 'running');
   },
 };

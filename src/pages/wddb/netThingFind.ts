@@ -10,6 +10,7 @@ import { registerSubmit } from '../../photo/submitRegistry';
 import { globals } from '../../shell/globals';
 import { categoryOtherId } from '../../shell/settings';
 import { DelUndefind } from '../../shell/values';
+import { holdPickedLocation } from '../../shell/position';
 import { LEAVE_FORM_TEXT } from '../../shell/backKey';
 import { closeTopLayer } from '../../shell/topLayers';
 import { roleHomePage } from '../../shell/backRules';
@@ -193,8 +194,12 @@ export function initCaseWelcome_net_f1(c: HTMLElement | undefined = container): 
 
 /** The position fix of a fresh form: its address reaches the field at the next show. */
 function fixPosition(): void {
+  // A fix that answers after the user picked a place, or left the form, changes nothing.
+  const hold = holdPickedLocation();
   locate.locate(
     (result) => {
+      hold.end();
+      if (!hold.holds()) return;
       const text = placeText(result);
       if (!text) return;
       const [latitude = '', longitude = '', address = ''] = text.split('|||');
@@ -202,11 +207,12 @@ function fixPosition(): void {
         toast(NO_COORDINATES);
         return;
       }
-      globals.netlatitude = latitude;
-      globals.netlongitude = longitude;
-      globals.netlocation = address;
+      hold.write({ latitude, longitude, location: address });
     },
-    (err) => console.log('[report] position fix failed', err),
+    (err) => {
+      hold.end();
+      console.log('[report] position fix failed', err);
+    },
     '',
   );
 }

@@ -6,7 +6,8 @@ import { FakeInteractiveMapService } from '../../../src/platform/maps/fake';
 import { storage, useStorage } from '../../../src/platform/storage';
 import { FakeStorage } from '../../../src/platform/storage/fake';
 import { globals } from '../../../src/shell/globals';
-import { getLocation } from '../../../src/shell/position';
+import { fixFromMapService, getLocation } from '../../../src/shell/position';
+import { changePage, startPages, type PageModule } from '../../../src/platform/pages';
 import { fallbackAddress, fallbackLatitude, fallbackLongitude } from '../../../src/shell/settings';
 
 let geo: FakeGeolocation;
@@ -159,4 +160,72 @@ test('two fixes in flight: the last answer wins', async () => {
   map.answerAt('reverseGeocode', 0, address('first'));
   await flush();
   expect(globals.netlocation).toBe('first');
+});
+
+describe("a form's own fix", () => {
+  const FIX = { lng: 120.17, lat: 30.25 };
+  const found = { address: '', province: '浙江省', city: '杭州市', district: '上城区', street: '东坡路', streetNumber: '7号', business: '' };
+  const PICKED = { netlongitude: 120.2, netlatitude: 30.3, netlocation: '选定的地点' };
+  const place = () => ({ netlongitude: globals.netlongitude, netlatitude: globals.netlatitude, netlocation: globals.netlocation });
+  const blank = (id: string): PageModule => ({ id, render: () => undefined });
+  const nothing = async () => undefined;
+  const pick = async () => void Object.assign(globals, PICKED);
+  const toPickerAndBack = async () => {
+    await changePage('a/picker');
+    await changePage('a/form');
+  };
+
+  beforeEach(async () => {
+    document.body.innerHTML = '<div id="app"></div>';
+    startPages(document.querySelector('#app') as HTMLElement, { 'a/form': async () => ({ page: blank('form') }), 'a/picker': async () => ({ page: blank('picker') }) });
+    await changePage('a/form');
+  });
+
+  test.each([
+    ['nothing happens meanwhile: the point and its address are the picked place', nothing, nothing, { netlongitude: FIX.lng, netlatitude: FIX.lat, netlocation: '杭州市上城区东坡路7号' }, true],
+    ['a place picked before the point answers stays', pick, nothing, PICKED, false],
+    ['a place picked before the address answers stays', nothing, pick, PICKED, false],
+    ['the form left for the picker and shown again takes nothing', toPickerAndBack, nothing, { netlongitude: undefined, netlatitude: undefined, netlocation: undefined }, false],
+    ['the form left before the address answers takes nothing', nothing, () => changePage('a/picker'), { netlongitude: undefined, netlatitude: undefined, netlocation: undefined }, false],
+  ])('%s', async (_, beforePoint, beforeAddress, after, took) => {
+    const fix = fixFromMapService();
+    await beforePoint();
+    map.answer('locate', { status: 0, point: FIX });
+    await flush();
+    await beforeAddress();
+    if (map.pending('reverseGeocode').length) map.answer('reverseGeocode', found);
+    expect(await fix).toBe(took);
+    expect(place()).toEqual(after);
+  });
+
+  test("the app's own first fix answering meanwhile is no pick: the form's fix still becomes the place", async () => {
+    const fix = fixFromMapService();
+    getLocation();
+    geo.succeed(120.1, 30.1);
+    await flush();
+    map.answer('convertFromGps', { status: 0, points: [{ lng: 120.1, lat: 30.1 }] });
+    await flush();
+    map.answer('reverseGeocode', address('首次定位'));
+    await flush();
+    expect(globals.netlocation).toBe('首次定位');
+    map.answer('locate', { status: 0, point: FIX });
+    await flush();
+    map.answer('reverseGeocode', found);
+    expect(await fix).toBe(true);
+    expect(place()).toEqual({ netlongitude: FIX.lng, netlatitude: FIX.lat, netlocation: '杭州市上城区东坡路7号' });
+  });
+
+  test('a point without an address is still the picked place; a failed fix keeps the place as it was', async () => {
+    const first = fixFromMapService();
+    map.answer('locate', { status: 0, point: FIX });
+    await flush();
+    map.answer('reverseGeocode', undefined);
+    expect(await first).toBe(false);
+    expect(place()).toEqual({ netlongitude: FIX.lng, netlatitude: FIX.lat, netlocation: undefined });
+    window.alert = () => undefined;
+    const second = fixFromMapService();
+    map.answer('locate', { status: 4 });
+    expect(await second).toBe(false);
+    expect(place()).toEqual({ netlongitude: FIX.lng, netlatitude: FIX.lat, netlocation: undefined });
+  });
 });

@@ -9,7 +9,7 @@ import { BACK_RULES, backRuleOf, fileNameOf, roleHomePage } from '../../../src/s
 import { showLoading, toast } from '../../../src/kit/frame';
 import { showContentAlert } from '../../../src/kit/dialogs';
 import { attachDatePicker, showDatePicker, isDatePickerOpen } from '../../../src/kit/datePicker';
-import { patrolledTask, startPatrolClock } from '../../../src/shell/patrolClock';
+import { patrolledTask, startInspectionClock, startPatrolClock } from '../../../src/shell/patrolClock';
 
 // Every page the tests stand on exists; the targets mostly do not, so the requested path tells where a press led.
 const PATHS = [
@@ -182,6 +182,7 @@ describe('confirmations', () => {
     storage.setItem('loginId', 'wgy01');
     storage.setItem('abcdefghijk', '1');
     startPatrolClock('pt-1', 600, { tick: () => {}, ranOut: () => {}, point: () => {} });
+    startInspectionClock(0, () => {});
     await standOn('zhangbanye/indexGridmember');
     await press();
     expect(document.querySelector('.max-confirm2 .max-dialog-text')?.textContent).toBe('确定要退出吗？');
@@ -193,6 +194,7 @@ describe('confirmations', () => {
     expect(storage.getItem('loginId')).toBe('wgy01');
     // The running patrol belongs to the login that ended.
     expect(patrolledTask()).toBeUndefined();
+    expect(globals.timer_inspection).toBeUndefined();
     await settle();
     expect(vi.mocked(console.log).mock.calls.some((c) => String(c[0]).startsWith('结束定位'))).toBe(true);
   });

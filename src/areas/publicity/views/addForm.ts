@@ -1,5 +1,5 @@
 import type { PageContext, PageModule } from '../../../platform/pages';
-import { activePage, changePage } from '../../../platform/pages';
+import { changePage } from '../../../platform/pages';
 import { html, render } from '../../../kit/markup';
 import { q, text } from '../../../kit/dom';
 import { listen } from '../../../kit/tap';
@@ -114,9 +114,8 @@ export function addFormPage(kind: PublicityKind, look: AddFormLook): PageModule 
     for (const id of [look.select, look.problem, look.title]) input(c, id).value = '';
     q(c, look.counter).textContent = `0/${CONTENT_LIMIT}`;
     if (!look.addressFromFix) input(c, look.address).value = text(globals.netlocation);
-    await fixFromMapService();
-    // A fix that answers once the user has gone to the picker must not overwrite the picked place.
-    if (look.addressFromFix && activePage() === c) input(c, look.address).value = text(globals.netlocation);
+    // A fix that answers once the user has picked a place or left changes nothing.
+    if ((await fixFromMapService()) && look.addressFromFix) input(c, look.address).value = text(globals.netlocation);
   }
 
   const back = backArrow(() => void changePage(kind.ownListPage));

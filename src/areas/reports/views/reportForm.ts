@@ -1,6 +1,5 @@
 import type { PageContext, PageModule } from '../../../platform/pages';
-import { activePage, changePage } from '../../../platform/pages';
-import { interactiveMap } from '../../../platform/maps/services';
+import { changePage } from '../../../platform/pages';
 import { storage } from '../../../platform/storage';
 import { html, render } from '../../../kit/markup';
 import { q, text } from '../../../kit/dom';
@@ -14,7 +13,7 @@ import { dictionarySheet, dictionarySheetMarkup, sheetPartsIn, type DictionarySh
 import { stripMarkup } from '../../../photo/stripCore';
 import { backArrow } from '../../../shell/backKey';
 import { globals } from '../../../shell/globals';
-import { mapServiceFix, partsAddress } from '../../../shell/position';
+import { fixFromMapService } from '../../../shell/position';
 import { uploadStripPictures, volunteerStrip, type DictionaryEntry, type StripMember } from '../../volunteer';
 import { createRefusal } from '../../publicity';
 import { sendFailureText } from '../../../photo';
@@ -118,16 +117,10 @@ export function reportFormPage(o: ReportFormOptions): PageModule & { typeCode():
     });
   }
 
-  /** The form's own fix; one that answers after the user has left for a picker writes nothing. */
+  /** The form's own fix; one that answers after the user picked a place or left writes nothing. */
   async function fix(c: HTMLElement): Promise<void> {
-    const point = await mapServiceFix().catch(() => undefined);
-    if (!point || activePage() !== c) return;
-    globals.netlongitude = point.lng;
-    globals.netlatitude = point.lat;
-    const found = await interactiveMap.reverseGeocode(point).catch(() => undefined);
-    if (!found || activePage() !== c) return;
-    globals.netlocation = partsAddress(found);
-    if (!o.emptiesAddress) field(c, ids.address).value = globals.netlocation;
+    const took = await fixFromMapService().catch(() => false);
+    if (took && !o.emptiesAddress) field(c, ids.address).value = text(globals.netlocation);
   }
 
   function fresh(c: HTMLElement): void {

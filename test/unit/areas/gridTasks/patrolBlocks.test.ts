@@ -3,9 +3,9 @@ import { useMaps } from '../../../../src/platform/maps';
 import { FakeInteractiveMapService } from '../../../../src/platform/maps/fake';
 import { HttpFailure } from '../../../../src/platform/http';
 import { globals } from '../../../../src/shell/globals';
-import { holdTimerSlot } from '../../../../src/shell/patrolClock';
+import { patrolledTask, startPatrolClock, stopPatrolClock } from '../../../../src/shell/patrolClock';
 import { pickedLocation, positionValue } from '../../../../src/shell/position';
-import { createCheckIns, createPatrolMap, runElapsedClock, showElapsedStill } from '../../../../src/areas/gridTasks';
+import { createCheckIns, createPatrolMap, runElapsedClock, showElapsedStill, stopElapsedClock } from '../../../../src/areas/gridTasks';
 import { flush, setUp, tap, toastTexts, type RoutedHttp } from '../dispatch/todoSupport';
 
 const BOUNDARY = 'Grid_Visit/queryAreaPointByBM';
@@ -201,21 +201,25 @@ describe('the elapsed clock', () => {
     expect(label.textContent).toBe('00:06:00');
   });
 
-  test('one slot: a start stops the clock and any other screen counter held before; a still label stops it too', () => {
+  test('one slot of its own: a start replaces the clock before it, a still label stops it, and a running patrol counts on', async () => {
     vi.useFakeTimers();
-    const other = vi.fn();
-    holdTimerSlot(other);
+    const ticks: number[] = [];
+    startPatrolClock('t1', 600, { tick: (count) => ticks.push(count), ranOut: () => undefined, point: () => undefined });
     const first = document.createElement('span');
     const second = document.createElement('span');
     runElapsedClock(() => first, 0);
-    expect(other).toHaveBeenCalledTimes(1);
     runElapsedClock(() => second, '');
     vi.advanceTimersByTime(2000);
     expect([first.textContent, second.textContent]).toEqual(['', '00:00:02']);
     showElapsedStill(second, 3661);
+    stopElapsedClock();
     vi.advanceTimersByTime(2000);
     expect(second.textContent).toBe('01:01:01');
     expect(globals.timer_inspection).toBeUndefined();
+    // Opening and ending the other patrol screens left the running patrol's countdown and its points alone.
+    expect(patrolledTask()).toBe('t1');
+    expect(ticks).toEqual([600, 599, 598, 597]);
+    stopPatrolClock();
   });
 });
 

@@ -60,15 +60,16 @@ describe('the security patrol on a page', () => {
   });
 
   test.each([
-    ['fails', () => new HttpFailure('network', 'down')],
-    ['answers without the new id', () => ({ code: 0, gridPatrol: {} })],
-  ])('a start that %s offers the start again, holds no patrol and says so', async (_what, answer) => {
+    ['fails', () => new HttpFailure('network', 'down'), '请检查网络'],
+    ['answers without the new id', () => ({ code: 0, gridPatrol: {} }), '操作失败'],
+    ['is refused', () => ({ code: 1, msg: '已有进行中的巡查' }), '已有进行中的巡查'],
+  ])('a start that %s offers the start again, holds no patrol and says so', async (_what, answer, said) => {
     http.on(SAVE, answer);
     runner.setLook(c, 'none');
     await expect(runner.start(c, '1', 'x')).resolves.toBeUndefined();
     expect(held).toBe('');
     expect(shown()).toEqual(['start', 'end']);
-    expect(toastTexts()).toContain('请检查网络');
+    expect(toastTexts()).toContain(said);
     // Without a patrol the other buttons send nothing.
     await runner.pause(c);
     await runner.end(c);

@@ -114,13 +114,13 @@ describe('the running security patrol page', () => {
   });
 
   test.each([
-    ['fails', () => new HttpFailure('network', 'down')],
-    ['answers without the new id', () => ({ code: 1, msg: '失败' })],
-  ])('a start that %s offers no button and says "请检查网络"', async (_what, answer) => {
+    ['fails', () => new HttpFailure('network', 'down'), '请检查网络'],
+    ['is refused without the new id', () => ({ code: 1, msg: '失败' }), '失败'],
+  ])('a start that %s offers no button and says "%s"', async (_what, answer, said) => {
     http.on(SAVE, answer);
     const c = await showRun('0', '', 'old-9');
     expect(shown(c)).toEqual([]);
-    expect(toastTexts()).toContain('请检查网络');
+    expect(toastTexts()).toContain(said);
     expect(globals.addinspectionflag).toBe('0');
     // "轨迹" must not open the track of the patrol shown here before.
     expect(globals.patrolId).toBe('');
