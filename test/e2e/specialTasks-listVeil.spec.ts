@@ -18,6 +18,8 @@ for (const list of lists) {
     await standIn.script({ path: list.call, delayMs: 1500 });
     await loggedInAt(page, 'wgy01', list.path);
     const veil = activePage(page).locator('.max-loading', { hasText: '正在加载...' });
+    // One veil: a page that shows its own does not get a second one over it.
+    await expect(veil).toHaveCount(1);
     await expect(veil).toBeVisible();
     await expect(activePage(page).locator(`${list.rows} > *`).first()).toBeVisible();
     await expect(veil).toHaveCount(0);

@@ -23,7 +23,6 @@ const paging = createTaskPaging<VisitTask>({
   wrapper: () => container && part(container, 'visit_chaoqi_wrapper'),
   fetch: overdueVisitList,
   row,
-  veilUnpulled: true,
 });
 
 export const page: PageModule & { paging: typeof paging } = {
