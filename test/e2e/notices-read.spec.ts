@@ -91,26 +91,26 @@ test('a link in a notice opens outside the app, an address of the app opens noth
       code: 0,
       title: '链接通知',
       noticeContent:
-        '<p>详见<a id="out" href="https://city.example/notice/7">公告原文</a>或<a id="in" href="/zhangbanye/index">首页</a></p>' +
-        '<div id="cover" style="position:fixed;top:0;left:0;z-index:99999;width:100%;height:100%;color:red">遮</div>',
+        '<p>详见<a href="https://city.example/notice/7">公告原文</a>或<a href="/zhangbanye/index">首页</a></p>' +
+        '<div style="position:fixed;top:0;left:0;z-index:99999;width:100%;height:100%;color:red">遮</div>',
       time: { time: 1714521600000 },
     },
     times: 2,
   });
   await go(page, 'notice/noticeDetail1');
   const rich = current(page).locator('#notice_detail_html .notice_rich');
-  await expect(rich.locator('#out')).toBeVisible();
-  await expect(rich.locator('#cover')).toHaveAttribute('style', 'width:100%;height:100%;color:red');
+  await expect(rich.getByText('公告原文')).toBeVisible();
+  await expect(rich.getByText('遮')).toHaveAttribute('style', 'width:100%;height:100%;color:red');
   const appUrl = page.url();
   // The outside page is answered here: the test reaches no other host.
   await page.context().route('https://city.example/**', (r) => r.fulfill({ body: 'outside' }));
 
   const popup = page.waitForEvent('popup');
-  await rich.locator('#out').tap();
+  await rich.getByText('公告原文').tap();
   expect((await popup).url()).toBe('https://city.example/notice/7');
   let popups = 0;
   page.on('popup', () => popups++);
-  await rich.locator('#in').tap();
+  await rich.getByText('首页').tap();
   await expect(current(page)).toHaveAttribute('data-path', 'notice/noticeDetail1');
   expect(page.url()).toBe(appUrl);
   expect(popups).toBe(0);
