@@ -44,12 +44,13 @@ const toastPages = new WeakMap<Element, HTMLElement | undefined>();
 const carriedOver = (box: Element) => toastPages.has(box) && toastPages.get(box) !== activePage();
 
 /**
- * Shows one loading box on the page on screen; boxes stack. With a timer the box (with every
- * other loading box) goes after that time, then the callback runs. `img` true gives a text-only box.
+ * Shows one loading box on the page on screen and returns it; boxes stack. With a timer the box
+ * (with every other loading box) goes after that time, then the callback runs. `img` true gives a
+ * text-only box.
  * A veil belongs to its page; a timed text-only box (a toast) lies over every page, since it often
  * announces the page change that follows it ("交办成功", then the list), and stays its time.
  */
-export function showLoading(text?: VeilContent, timer?: number, callback?: Fn, img?: string | boolean): void {
+export function showLoading(text?: VeilContent, timer?: number, callback?: Fn, img?: string | boolean): HTMLElement {
   const textOnly = img === true;
   const pic = typeof img === 'string' ? img : DEFAULT_LOADING_PIC();
   const shown = text === undefined || text === null || text === '' ? '正在加载...' : text;
@@ -73,6 +74,7 @@ export function showLoading(text?: VeilContent, timer?: number, callback?: Fn, i
       callback?.();
     }, timer);
   }
+  return box;
 }
 
 // The back key closes a veil or toast on screen before anything else, also before the kit's
