@@ -8,6 +8,7 @@ import type { OneAtATime } from '../oneAtATime';
 import { backArrow } from '../../../shell/topLayers';
 import { noListShow } from '../../../kit/listPaging';
 import { listen } from '../../../kit/tap';
+import { laterOnScreen } from '../../../kit/onScreen';
 import { html, render } from '../../../kit/markup';
 import { chooseDate } from '../../../kit/datePicker';
 import { showSmallTitle } from '../../../kit/titlePicker';
@@ -50,7 +51,8 @@ export function bindQuickCells(c: HTMLElement, cells: readonly QuickCell[], onPi
           part(c, cell.id).textContent = option.text;
           onPick(cell, option);
         });
-      if (cell.delayed) setTimeout(open, 500);
+      // The sheet comes half a second after the tap, and only to a list still on screen.
+      if (cell.delayed) laterOnScreen(500, open, c);
       else open();
     });
   }
