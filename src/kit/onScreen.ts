@@ -23,6 +23,11 @@ export function onPageChange(hook: (shown: HTMLElement) => void): void {
   leaveHooks.push(hook);
 }
 
+/** Whether the page is the one on screen now (work that belongs to no one show, such as a running clock). */
+export function onScreenNow(container: HTMLElement | undefined): boolean {
+  return !!container && activePage() === container;
+}
+
 /** The test "is this page still on screen, in the show it is in now?", for a reply or a timer to ask before it draws. */
 export function stillOnScreen(container: HTMLElement | undefined = activePage()): () => boolean {
   const show = container && shows.get(container);
