@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { activePage, expect, expectToast, loggedInAt, logIn, standIn, tap, test } from './support';
-import { bridgeCalls, go, setStorage } from './shell-support';
+import { bridgeCalls, go, pressBack, setStorage } from './shell-support';
 
 const current = (page: Page) => activePage(page);
 const opened = async (page: Page) => (await bridgeCalls(page)).filter((c) => c.service === 'AppManager' && c.action === 'openLocalFile').map((c) => String(c.args[0]));
@@ -114,4 +114,39 @@ test('a link in a notice opens outside the app, an address of the app opens noth
   await expect(current(page)).toHaveAttribute('data-path', 'notice/noticeDetail1');
   expect(page.url()).toBe(appUrl);
   expect(popups).toBe(0);
+});
+
+test('an emergency notice takes taps while the server is slow to note it as opened: the back arrow leads back to the list at once', async ({ page }) => {
+  await logIn(page, 'wgy01', 'demo123');
+  await expect(current(page)).toHaveAttribute('data-path', 'zhangbanye/indexGridmember');
+  await tap(page, '.page_footer .footer_tab:last-child');
+  await tap(page, '#more_emergency');
+  await expect(current(page)).toHaveAttribute('data-path', 'notice/emergencyList');
+  await standIn.script({ path: 'emergency_notice/getDetial', delayMs: 8000 });
+  await current(page).locator('#emergencyList_html .list_row').first().tap();
+  await expect(current(page)).toHaveAttribute('data-path', 'notice/emergencyDetail');
+  await expect(current(page).locator('#emergency_detail_content')).not.toHaveText('');
+  await expect(page.locator('.input-shield')).toHaveCount(0, { timeout: 1000 });
+  await expect(page.locator('.max-loading')).toHaveCount(0, { timeout: 1000 });
+  await tap(page, '.left_img');
+  await expect(current(page)).toHaveAttribute('data-path', 'notice/emergencyList', { timeout: 2000 });
+  expect(await standIn.received('emergency_notice/getDetial')).toHaveLength(1);
+});
+
+test('the emergency list waits for its page under the veil; the back key leaves it, and the page before takes taps', async ({ page }) => {
+  await logIn(page, 'wgy01', 'demo123');
+  await expect(current(page)).toHaveAttribute('data-path', 'zhangbanye/indexGridmember');
+  await tap(page, '.page_footer .footer_tab:last-child');
+  await expect(current(page)).toHaveAttribute('data-path', 'more/moreWelcome');
+  await standIn.script({ path: 'emergency_notice/getList', delayMs: 8000 });
+  await tap(page, '#more_emergency');
+  await expect(current(page)).toHaveAttribute('data-path', 'notice/emergencyList');
+  await expect(current(page).locator('.max-loading', { hasText: '正在加载...' })).toBeVisible();
+  await pressBack(page);
+  await expect(current(page)).toHaveAttribute('data-path', 'more/moreWelcome');
+  await expect(page.locator('.input-shield')).toHaveCount(0, { timeout: 1000 });
+  await expect(page.locator('.max-loading')).toHaveCount(0, { timeout: 1000 });
+  await tap(page, '#more_emergency');
+  await expect(current(page)).toHaveAttribute('data-path', 'notice/emergencyList');
+  await expect(current(page).locator('#emergencyList_html .list_row')).toHaveCount(10);
 });
