@@ -44,7 +44,7 @@ describe('a reply to a screen the user has left', () => {
     const answers = hold(call);
     await start(path, answers);
     await changePage('zhangbanye/index');
-    answers[0](new HttpFailure('timeout'));
+    answers[0](new HttpFailure('timeout', 'no answer'));
     await flush();
     expect(toastTexts()).toEqual([]);
     expect(document.querySelector('.input-shield')).toBeNull();
@@ -74,7 +74,7 @@ describe('a reply to a screen the user has left', () => {
     expect(c.querySelectorAll('.sv_sheet_row')).toHaveLength(0);
     tap($(c, 'xzdb_type'));
     await flush();
-    answers[1](new HttpFailure('timeout'));
+    answers[1](new HttpFailure('timeout', 'no answer'));
     await flush();
     expect(toastTexts()).toEqual(['请检查网络']);
   });
