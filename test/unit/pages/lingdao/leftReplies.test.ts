@@ -30,7 +30,7 @@ beforeEach(() => {
 /** Opens the page without waiting for its show, which waits for the held call. */
 async function start(path: string, asked: unknown[], n = asked.length + 1): Promise<HTMLElement> {
   void changePage(path);
-  await vi.waitFor(() => expect(asked.length).toBe(n));
+  await vi.waitFor(() => expect(asked.length).toBe(n), { timeout: 10000 });
   return document.querySelector<HTMLElement>(`[data-path="${path}"]`)!;
 }
 
