@@ -1,27 +1,77 @@
-let depth = 0;
+import { activePage } from '../platform/pages';
+import { addTopLayer } from '../shell/topLayers';
+import { showLoading } from '../shell/veil';
+import { onPageChange } from './onScreen';
+
+/** One blocking call: the page it blocks, and the veil it put up (none when one was up already). */
+interface Block {
+  page: HTMLElement | undefined;
+  veil?: HTMLElement;
+  /** The user left the page (or pressed the back key): the call runs on, the screen is free. */
+  released?: boolean;
+}
+
+const blocks = new Set<Block>();
 let shield: HTMLElement | undefined;
 
-/**
- * Runs an awaited call while the screen takes no input: a transparent shield over the whole
- * document catches every touch and the focused field loses focus, until the call ends either way.
- */
-export async function withInputBlocked<T>(work: () => Promise<T>): Promise<T> {
-  if (depth++ === 0) {
+const holding = () => [...blocks].some((b) => !b.released && b.page === activePage());
+
+/** The shield over the document stands exactly while a call blocks the page on screen. */
+function fitShield(): void {
+  if (holding() && !shield) {
     shield = document.createElement('div');
     shield.className = 'input-shield';
     document.body.appendChild(shield);
     (document.activeElement as HTMLElement | null)?.blur?.();
+  } else if (!holding() && shield) {
+    shield.remove();
+    shield = undefined;
   }
+}
+
+function letGo(block: Block): void {
+  block.released = true;
+  block.veil?.remove();
+}
+
+/**
+ * Runs an awaited call while the screen takes no input: the loading veil shows (unless the page
+ * has one up already), a transparent shield over the whole document catches every touch and the
+ * focused field loses focus, until the call ends either way. The back key and every page change
+ * still work: they free the screen at once, and the caller, whose reply then comes to a page that
+ * is no longer on screen, drops it (`stillOnScreen`).
+ */
+export async function withInputBlocked<T>(work: () => Promise<T>): Promise<T> {
+  const page = activePage();
+  const block: Block = { page };
+  if (!page?.querySelector('.max-loading')) block.veil = showLoading();
+  blocks.add(block);
+  fitShield();
   try {
     return await work();
   } finally {
-    if (--depth === 0) {
-      shield?.remove();
-      shield = undefined;
-    }
+    blocks.delete(block);
+    block.veil?.remove();
+    fitShield();
   }
 }
 
 export function inputBlocked(): boolean {
-  return depth > 0;
+  return holding();
 }
+
+// A page change lets go of the blocks of every other page.
+onPageChange((shown) => {
+  for (const b of blocks) if (b.page !== shown) letGo(b);
+  fitShield();
+});
+
+// The back key while a call blocks the screen: the block and the page's veils go, and the press
+// goes on to the page's own rule (which leaves the page), instead of only closing the veil.
+addTopLayer(() => {
+  if (!holding()) return false;
+  for (const b of blocks) if (b.page === activePage()) letGo(b);
+  activePage()?.querySelectorAll('.max-loading').forEach((veil) => veil.remove());
+  fitShield();
+  return false;
+}, -1);

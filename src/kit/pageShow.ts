@@ -1,6 +1,7 @@
 import type { PageContext } from '../platform/pages';
 import { globals } from '../shell/globals';
 import { hideLoading, toast } from '../shell/veil';
+import { notePageShown } from './onScreen';
 
 /** The room a part takes; a hidden one takes none, whatever display its styles give it. */
 function outerHeight(el: Element | null): number {
@@ -18,6 +19,7 @@ export function fitBelow(c: ParentNode, wrapper: HTMLElement, taken: readonly st
 
 /** The kit's work on every page show, before the page's own: content height and the role rule. */
 export function framePageShow({ container }: PageContext): void {
+  notePageShown(container);
   if (!globals.localInnerHeight && window.innerHeight) globals.localInnerHeight = window.innerHeight;
   if (container.getAttribute('autoheight') !== 'false') {
     const total = globals.localInnerHeight || window.innerHeight;

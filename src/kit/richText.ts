@@ -2,6 +2,7 @@
 // DOMPurify, a well-kept sanitizer, carries over only an allow-list of elements and attributes, and a hook
 // of ours keeps addresses and inline styles from running, loading or linking out unsafely.
 import DOMPurify from 'dompurify';
+import { inAppBrowser } from '../platform/browser';
 
 /** What a rich text may keep: elements and attributes by their lower-case names. */
 export interface RichTextAllowList {
@@ -46,6 +47,22 @@ export function safeAddress(value: string, picture: boolean): boolean {
 /** Inline styles may format; none may fetch or compute anything. */
 const safeStyle = (style: string) => !/url\s*\(|expression|javascript:|@import|behavior/i.test(style);
 
+// Properties that take content out of its box or lay it over the app (a fixed layer over the
+// header, a box moved onto the back arrow); a vendor prefix does not make them another property.
+const PLACING = /^(?:-(?:webkit|moz|ms|o)-)?(?:position|inset(?:-.*)?|top|right|bottom|left|z-index|transform(?:-.*)?|translate|rotate|scale|zoom)$/;
+
+/** The declarations of an inline style without those that place the content; the others stay as written. */
+export function withoutPlacing(style: string): string {
+  return style
+    .split(';')
+    .filter((declaration) => {
+      const name = declaration.split(':')[0].trim().toLowerCase();
+      return name !== '' && !PLACING.test(name);
+    })
+    .map((declaration) => declaration.trim())
+    .join(';');
+}
+
 let hooked = false;
 
 /** Our own rules on top of the allow-list, once for every sanitizing. */
@@ -59,6 +76,10 @@ function addHook(): void {
     const keep =
       name === 'href' ? tag === 'a' && safeAddress(value, false) : name === 'src' ? tag === 'img' && safeAddress(value, true) : name === 'style' ? safeStyle(value) : true;
     if (!keep) data.keepAttr = false;
+    else if (name === 'style') {
+      data.attrValue = withoutPlacing(value);
+      if (data.attrValue === '') data.keepAttr = false;
+    }
   });
 }
 
@@ -83,9 +104,22 @@ function clean(markup: unknown, allow: RichTextAllowList): DocumentFragment {
   }) as unknown as DocumentFragment;
 }
 
+/**
+ * A link of server text never leads the app's own view away: an http(s) address opens in the
+ * phone's browser, any other address (a relative one would open inside the app) does nothing.
+ */
+function openOutside(e: Event): void {
+  e.preventDefault();
+  const href = ((e.currentTarget as Element).getAttribute('href') ?? '').trim();
+  if (!/^https?:\/\//i.test(href)) return;
+  inAppBrowser.open(href).catch((err: unknown) => console.error('[rich text] the link did not open', href, err));
+}
+
 /** The markup as page nodes with the allowed formatting kept and every script, frame, form, event and unsafe address left out. */
 export function richText(markup: unknown, allow: RichTextAllowList = DOCUMENT_MARKUP): DocumentFragment {
-  return document.importNode(clean(markup, allow), true);
+  const nodes = document.importNode(clean(markup, allow), true);
+  nodes.querySelectorAll('a').forEach((a) => a.addEventListener('click', openOutside));
+  return nodes;
 }
 
 /** Puts the rich text into the box in place of what it held. */

@@ -73,8 +73,17 @@ export function rowRecord<T>(row: Element | null | undefined): T | undefined {
 }
 
 /**
- * Appends one row for each record, in order, each keeping its record; a quick click on a row hands
- * its record to `open`, with the tap (a row with a button of its own tells the two apart by its target).
+ * The records of a reply's list: the entries that are objects, in order. Anything else (a null, a
+ * bare number) is skipped, so one bad entry does not stop the rows after it; no list gives none.
+ */
+export function recordsOf<T>(list: unknown): T[] {
+  return Array.isArray(list) ? (list.filter((entry) => entry !== null && typeof entry === 'object') as T[]) : [];
+}
+
+/**
+ * Appends one row for each record, in order, each keeping its record (an entry that is no record
+ * is skipped, and the index counts the rows drawn); a quick click on a row hands its record to
+ * `open`, with the tap (a row with a button of its own tells the two apart by its target).
  */
 export function appendRecordRows<T>(
   list: Element,
@@ -83,7 +92,7 @@ export function appendRecordRows<T>(
   open: (record: T, tap: QuickClickEvent) => void,
 ): void {
   const all = document.createDocumentFragment();
-  records.forEach((record, i) => {
+  recordsOf<T>(records).forEach((record, i) => {
     const el = createListRow(detail(record, i));
     keepRecord(el, record);
     listen(el, 'quickClick', (e) => {

@@ -38,11 +38,19 @@ function element(tag: string, className: string): HTMLElement {
 
 const DEFAULT_LOADING_PIC = () => resUrl + 'images/loading.svg';
 
+// Each toast and the page that was on screen when it came: once another page shows, the toast is
+// that page's news, and a reply on the new page does not take it away before its time.
+const toastPages = new WeakMap<Element, HTMLElement | undefined>();
+const carriedOver = (box: Element) => toastPages.has(box) && toastPages.get(box) !== activePage();
+
 /**
- * Shows one loading box on the page on screen; boxes stack. With a timer the box (with every
- * other loading box) goes after that time, then the callback runs. `img` true gives a text-only box.
+ * Shows one loading box on the page on screen and returns it; boxes stack. With a timer the box
+ * (with every other loading box) goes after that time, then the callback runs. `img` true gives a
+ * text-only box.
+ * A veil belongs to its page; a timed text-only box (a toast) lies over every page, since it often
+ * announces the page change that follows it ("交办成功", then the list), and stays its time.
  */
-export function showLoading(text?: VeilContent, timer?: number, callback?: Fn, img?: string | boolean): void {
+export function showLoading(text?: VeilContent, timer?: number, callback?: Fn, img?: string | boolean): HTMLElement {
   const textOnly = img === true;
   const pic = typeof img === 'string' ? img : DEFAULT_LOADING_PIC();
   const shown = text === undefined || text === null || text === '' ? '正在加载...' : text;
@@ -56,26 +64,32 @@ export function showLoading(text?: VeilContent, timer?: number, callback?: Fn, i
   putContent(label, shown);
   frame.append(image, label);
   box.append(element('div', 'max-dialog-masker'), frame);
-  (activePage() ?? document.body).appendChild(box);
+  const isToast = textOnly && !!timer;
+  if (isToast) toastPages.set(box, activePage());
+  (isToast ? document.body : (activePage() ?? document.body)).appendChild(box);
   if (timer) {
     setTimeout(() => {
+      box.remove();
       hideLoading();
       callback?.();
     }, timer);
   }
+  return box;
 }
 
 // The back key closes a veil or toast on screen before anything else, also before the kit's
 // dialogs have loaded (their own rule, tried first, removes every overlay at once).
 addTopLayer(() => {
   const open = [...document.querySelectorAll('.max-loading')].some((el) => el.getClientRects().length > 0);
-  if (open) hideLoading();
+  if (open) document.querySelectorAll('.max-loading').forEach((el) => el.remove());
   return open;
 }, 2);
 
-/** Removes every veil and every toast, of every page. */
+/** Removes every veil, of every page, and every toast but those shown before the page on screen came. */
 export function hideLoading(): void {
-  document.querySelectorAll('.max-loading').forEach((el) => el.remove());
+  document.querySelectorAll('.max-loading').forEach((el) => {
+    if (!carriedOver(el)) el.remove();
+  });
 }
 
 /** A text-only box for 2000 ms unless another non-zero time is given. */

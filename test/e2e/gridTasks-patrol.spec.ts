@@ -138,3 +138,25 @@ test('opening a daily patrol leaves a running grid patrol its countdown and its 
   await page.clock.runFor(29000);
   await expect.poll(() => paras('Grid_Patrol/addPoint')).toEqual(['id=pt-101;longitude=120.1665;latitude=30.2587']);
 });
+
+test('the countdown that runs out after the user left the detail reloads nothing over the list; the detail reloads on its next show', async ({ page }) => {
+  await openTodoList(page);
+  await activePage(page).locator('.gt_row_item', { hasText: '清波街沿街店铺巡查' }).tap();
+  await expect(activePage(page)).toHaveAttribute('id', 'patrol_detail_1');
+  await setTask({ id: 'pt-101', status: 2, remainTime: 5 });
+  await standIn.script({ path: 'Grid_Patrol/startPatrol', body: { code: 0, t: { remainTime: 5 } } });
+  await tap(page, '#pd1_start');
+  await expect(visibleButtons(page)).toHaveText(['暂停']);
+  const loads = (await paras('Grid_Patrol/patrolInfo')).length;
+
+  await tap(page, '#pd1_back');
+  await expect(activePage(page)).toHaveAttribute('id', 'patrolList_daiban');
+  await setTask({ id: 'pt-101', status: 2, remainTime: 0 });
+  await page.clock.runFor(7000);
+  expect(await paras('Grid_Patrol/patrolInfo')).toHaveLength(loads);
+  await expect(page.locator('.max-loading')).toHaveCount(0);
+
+  await activePage(page).locator('.gt_row_item', { hasText: '清波街沿街店铺巡查' }).tap();
+  await expect(activePage(page)).toHaveAttribute('id', 'patrol_detail_1');
+  await expect(visibleButtons(page)).toHaveText(['结束巡查']);
+});

@@ -22,6 +22,8 @@ test('a leader assigns to two offices with an instruction only: one assignment w
   await tap(page, '#save_handle_leader');
   await form.locator('#con_yesconfirm').tap();
   await expect(activePage(page)).toHaveAttribute('data-path', 'leaderHandle/leaderHandleList', { timeout: 5000 });
+  // The server's word on the assignment stays on screen over the list it led to.
+  await expect(page.locator('.max-loading-text', { hasText: '交办成功' })).toBeVisible();
   const sent = await standIn.received('LeaderAssign.action');
   expect(sent).toHaveLength(1);
   expect(sent[0].form?.para).toBe('loginId=ld01&origin=JB&audio=&row_id=&deptCode=BJ01,BJ03&reportPics=&fileType=&attachment=&problem=请尽快处理河坊街积水');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { activePage, expect, expectToast, loggedInAt, logIn, standIn, tap, test } from './support';
-import { bridgeCalls, go, setStorage } from './shell-support';
+import { bridgeCalls, go, pressBack, setStorage } from './shell-support';
 
 const current = (page: Page) => activePage(page);
 const opened = async (page: Page) => (await bridgeCalls(page)).filter((c) => c.service === 'AppManager' && c.action === 'openLocalFile').map((c) => String(c.args[0]));
@@ -81,4 +81,72 @@ test('the notice list shows one load of its first 20; a notice shows its formatt
   await expect(current(page).locator('#notice_detail_html .notice_rich i')).toHaveText('按时');
   await expect(current(page).locator('#notice_detail_html script')).toHaveCount(0);
   expect(await page.evaluate(() => (window as unknown as { __noticeScript?: number }).__noticeScript)).toBeUndefined();
+});
+
+test('a link in a notice opens outside the app, an address of the app opens nothing, and no style lays the text over the page', async ({ page }) => {
+  await loggedInAt(page, 'wgy01', 'load/welcome1');
+  await standIn.script({
+    path: 'noticeContent.action',
+    body: {
+      code: 0,
+      title: '链接通知',
+      noticeContent:
+        '<p>详见<a href="https://city.example/notice/7">公告原文</a>或<a href="/zhangbanye/index">首页</a></p>' +
+        '<div style="position:fixed;top:0;left:0;z-index:99999;width:100%;height:100%;color:red">遮</div>',
+      time: { time: 1714521600000 },
+    },
+    times: 2,
+  });
+  await go(page, 'notice/noticeDetail1');
+  const rich = current(page).locator('#notice_detail_html .notice_rich');
+  await expect(rich.getByText('公告原文')).toBeVisible();
+  await expect(rich.getByText('遮')).toHaveAttribute('style', 'width:100%;height:100%;color:red');
+  const appUrl = page.url();
+  // The outside page is answered here: the test reaches no other host.
+  await page.context().route('https://city.example/**', (r) => r.fulfill({ body: 'outside' }));
+
+  const popup = page.waitForEvent('popup');
+  await rich.getByText('公告原文').tap();
+  expect((await popup).url()).toBe('https://city.example/notice/7');
+  let popups = 0;
+  page.on('popup', () => popups++);
+  await rich.getByText('首页').tap();
+  await expect(current(page)).toHaveAttribute('data-path', 'notice/noticeDetail1');
+  expect(page.url()).toBe(appUrl);
+  expect(popups).toBe(0);
+});
+
+test('an emergency notice takes taps while the server is slow to note it as opened: the back arrow leads back to the list at once', async ({ page }) => {
+  await logIn(page, 'wgy01', 'demo123');
+  await expect(current(page)).toHaveAttribute('data-path', 'zhangbanye/indexGridmember');
+  await tap(page, '.page_footer .footer_tab:last-child');
+  await tap(page, '#more_emergency');
+  await expect(current(page)).toHaveAttribute('data-path', 'notice/emergencyList');
+  await standIn.script({ path: 'emergency_notice/getDetial', delayMs: 8000 });
+  await current(page).locator('#emergencyList_html .list_row').first().tap();
+  await expect(current(page)).toHaveAttribute('data-path', 'notice/emergencyDetail');
+  await expect(current(page).locator('#emergency_detail_content')).not.toHaveText('');
+  await expect(page.locator('.input-shield')).toHaveCount(0, { timeout: 1000 });
+  await expect(page.locator('.max-loading')).toHaveCount(0, { timeout: 1000 });
+  await tap(page, '.left_img');
+  await expect(current(page)).toHaveAttribute('data-path', 'notice/emergencyList', { timeout: 2000 });
+  expect(await standIn.received('emergency_notice/getDetial')).toHaveLength(1);
+});
+
+test('the emergency list waits for its page under the veil; the back key leaves it, and the page before takes taps', async ({ page }) => {
+  await logIn(page, 'wgy01', 'demo123');
+  await expect(current(page)).toHaveAttribute('data-path', 'zhangbanye/indexGridmember');
+  await tap(page, '.page_footer .footer_tab:last-child');
+  await expect(current(page)).toHaveAttribute('data-path', 'more/moreWelcome');
+  await standIn.script({ path: 'emergency_notice/getList', delayMs: 8000 });
+  await tap(page, '#more_emergency');
+  await expect(current(page)).toHaveAttribute('data-path', 'notice/emergencyList');
+  await expect(current(page).locator('.max-loading', { hasText: '正在加载...' })).toBeVisible();
+  await pressBack(page);
+  await expect(current(page)).toHaveAttribute('data-path', 'more/moreWelcome');
+  await expect(page.locator('.input-shield')).toHaveCount(0, { timeout: 1000 });
+  await expect(page.locator('.max-loading')).toHaveCount(0, { timeout: 1000 });
+  await tap(page, '#more_emergency');
+  await expect(current(page)).toHaveAttribute('data-path', 'notice/emergencyList');
+  await expect(current(page).locator('#emergencyList_html .list_row')).toHaveCount(10);
 });

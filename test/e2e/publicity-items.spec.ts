@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { activePage, expect, expectToast, loggedInAt, logIn, standIn, tap, test } from './support';
 import { addAlbumPicture, confirmSubmit } from './supervision-support';
 import { pullUpList } from './kitGestures';
+import { pressBack } from './shell-support';
 
 const path = (page: Page, p: string) => expect(activePage(page)).toHaveAttribute('data-path', p);
 const raws = async (p: string) => (await standIn.received(p)).map((r) => r.raw);
@@ -157,4 +158,26 @@ test('the older culture list opens by path, searches the description and opens t
   await expect(activePage(page).locator('#cultureDetail_page_address')).toHaveValue(/清波街80号/);
   await expect(activePage(page).locator('#cultureDetail_page_type')).toHaveValue('文明实践');
   expect((await standIn.received('culture/get/culture-080')).length).toBe(1);
+});
+
+test('a detail left while its item is out does not take the veil of the list the user went back to', async ({ page }) => {
+  await logIn(page, 'wgy01', 'demo123');
+  await path(page, 'zhangbanye/indexGridmember');
+  await activePage(page).getByText('文化宣传', { exact: true }).tap();
+  await path(page, 'propaganda/cultureAreaList');
+  await expect(rows(page)).toHaveCount(20);
+  await standIn.script({ path: 'culture/browse', delayMs: 1500 }, { path: 'culture/appPage', delayMs: 4000 });
+  await rows(page).first().locator('.pub_title').tap();
+  await path(page, 'propaganda/cultureAreaDetail');
+  // The first press takes the detail's veil away, the second goes back to the list.
+  await expect(activePage(page).locator('.max-loading')).toBeVisible();
+  await pressBack(page);
+  await pressBack(page);
+  await path(page, 'propaganda/cultureAreaList');
+  const listVeil = activePage(page).locator('.max-loading');
+  await expect(listVeil).toBeVisible();
+  await expect.poll(async () => (await standIn.received('culture/browse')).length).toBe(1);
+  await page.waitForTimeout(2000);
+  await expect(listVeil).toBeVisible();
+  await expect(listVeil).toHaveCount(0, { timeout: 6000 });
 });

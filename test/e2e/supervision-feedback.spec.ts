@@ -1,6 +1,7 @@
 import { type Page } from '@playwright/test';
 import { activePage, expect, expectToast, logIn, standIn, tap, test } from './support';
 import { addAlbumPicture, confirmSubmit, path, pickPersons, pickToday, pickType } from './supervision-support';
+import { pressBack } from './shell-support';
 
 const CONTENT = '劳动路12号垃圾满溢，请当天清运';
 
@@ -93,4 +94,35 @@ test('a failed feedback keeps the text; the back button leads to the home of the
   await page.waitForTimeout(2100);
   await tap(page, '#taskList_back');
   await path(page, 'zhangbanye/indexGrid');
+});
+
+test('a feedback whose answer is slow shows the veil; the back key leaves, and the late answer neither toasts nor opens the list', async ({ page }) => {
+  await recordForGridHead(page);
+  await openGridHeadList(page);
+  await taskRow(page, CONTENT).tap();
+  await path(page, 'task/taskSupervision');
+  await expect(activePage(page).locator('#task_content')).toHaveText(CONTENT);
+  await activePage(page).locator('#task_feedback').fill('已清理');
+  await standIn.script({ path: 'api/updateSupRecord', delayMs: 6000 });
+  await confirmSubmit(page, '#task_submit');
+  await expect(activePage(page).locator('.max-loading', { hasText: '正在加载...' })).toBeVisible();
+  // The confirm dialog has faded out: only the veil is up.
+  await expect(page.locator('.max-dialog:not(.max-loading)')).toHaveCount(0);
+
+  await pressBack(page);
+  await path(page, 'task/taskSupervisionList');
+  await expect(page.locator('.input-shield')).toHaveCount(0);
+  // Every box that shows from now on, and every page change.
+  await page.evaluate(() => {
+    const w = window as unknown as { __seen: string[] };
+    w.__seen = [];
+    new MutationObserver(() => {
+      document.querySelectorAll('.max-loading-text').forEach((e) => w.__seen.push(e.textContent ?? ''));
+      w.__seen.push('page ' + (document.body.dataset.requested ?? ''));
+    }).observe(document.body, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-requested'] });
+  });
+  await expect.poll(async () => (await standIn.received('api/updateSupRecord')).length).toBe(1);
+  await page.waitForTimeout(7000);
+  const seen = await page.evaluate(() => (window as unknown as { __seen: string[] }).__seen);
+  expect(seen.filter((s) => s !== 'page task/taskSupervisionList')).toEqual([]);
 });

@@ -25,6 +25,8 @@ export interface AssignedListOptions<T> {
   backPage: string | (() => string);
   /** Later pages add their rows below the rows shown, instead of replacing them. */
   appendPages?: boolean;
+  /** The veil over every load of the list, pulls included (none by default). */
+  veilAlways?: boolean;
 }
 
 export function createAssignedListPage<T>(options: AssignedListOptions<T>): PageModule & { paging: PagedList } {
@@ -47,6 +49,7 @@ export function createAssignedListPage<T>(options: AssignedListOptions<T>): Page
       return row;
     },
     onePageAtATime: !options.appendPages,
+    veilAlways: options.veilAlways,
   });
 
   const pullDown = (done: PullDone) => paging.pullDown(done);

@@ -15,9 +15,12 @@ export function askEmergencyPage(pageNo: number): Promise<unknown> {
   return withInputBlocked(() => postForm(serverUrl + EMERGENCY_LIST_PATH, { userId: storage.getItem('loginId') ?? '', pageNo: String(pageNo), pageSize: '10' }));
 }
 
-/** Tells the server the notice was opened; the screen waits, the reply is not read. */
+/**
+ * Tells the server the notice was opened. Nothing on screen waits for the reply, which is not
+ * read, so the detail takes taps (its back arrow) while the call is out.
+ */
 export function tellEmergencyOpened(id: string): Promise<unknown> {
-  return withInputBlocked(() => postForm(serverUrl + EMERGENCY_DETAIL_PATH, { id }));
+  return postForm(serverUrl + EMERGENCY_DETAIL_PATH, { id });
 }
 
 /** A notice of the list, by its id. */

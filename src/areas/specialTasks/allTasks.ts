@@ -99,6 +99,7 @@ export function createAllTasksPage(kind: AllTasksKind): AllTasksPage {
       return allVisitList(pageNo, visitFilters(), worker ? 'dealPerson' : 'creatorId').finally(() => (globals.flag1 = false));
     },
     row: (record) => (tab === 'patrol' ? patrolRow(record as PatrolTask) : visitRow(record as VisitTask)),
+    veilUnpulled: true,
   });
 
   const visitRow = (t: VisitTask) =>

@@ -5,6 +5,7 @@ import { q } from '../../kit/dom';
 import { listen } from '../../kit/tap';
 import { toast } from '../../kit/frame';
 import { withInputBlocked } from '../../kit/block';
+import { stillOnScreen } from '../../kit/onScreen';
 import { globals } from '../../shell/globals';
 import { NETWORK_TEXT } from '../../shell/transport';
 import {
@@ -52,14 +53,17 @@ function fill(c: HTMLElement, record: SupervisionRecord): void {
 /** Clears the screen, then loads the record named by `formId` and shows it. */
 export async function db_firstLoad(c: HTMLElement): Promise<void> {
   clear(c);
+  // A reply that comes after the user left (or opened another record) is dropped.
+  const live = stillOnScreen(c);
   let reply: unknown;
   try {
     reply = await withInputBlocked(() => getSupRecordDetail(globals.formId ?? ''));
   } catch (err) {
     console.error('[supervision] record not loaded', err);
-    toast(NETWORK_TEXT);
+    if (live()) toast(NETWORK_TEXT);
     return;
   }
+  if (!live()) return;
   const record = recordOf(reply);
   if (record) fill(c, record);
 }

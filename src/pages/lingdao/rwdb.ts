@@ -3,6 +3,7 @@ import { changePage } from '../../platform/pages';
 import { fragment, html, render } from '../../kit/markup';
 import { q } from '../../kit/dom';
 import { listen } from '../../kit/tap';
+import { recordsOf } from '../../kit/rows';
 import { initScroll, scrollToTop, type PullDone } from '../../kit/scroller';
 import { noListShow } from '../../kit/listPaging';
 import { createPagedList } from '../../kit/pagedList';
@@ -68,7 +69,7 @@ const paging = createPagedList<ListReply>({
       return { delivered: false };
     }
     scrollToTop(q(c, 'rwdbList_detail'));
-    const records = Array.isArray(reply.datas) ? (reply.datas as SupervisionRecord[]) : [];
+    const records = recordsOf<SupervisionRecord>(reply.datas);
     if (records.length) {
       const body = tableOf(rows, pageNo === 1).tBodies[0];
       for (const record of records) body.appendChild(recordRow(record));

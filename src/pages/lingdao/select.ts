@@ -5,6 +5,7 @@ import { q } from '../../kit/dom';
 import { listen } from '../../kit/tap';
 import { toast } from '../../kit/frame';
 import { withInputBlocked } from '../../kit/block';
+import { stillOnScreen } from '../../kit/onScreen';
 import { initScroll, scrollToTop } from '../../kit/scroller';
 import { noListShow } from '../../kit/listPaging';
 import { createListRow } from '../../kit/rows';
@@ -65,14 +66,16 @@ function drawTree(list: HTMLElement, departments: TreeDepartment[]): void {
 /** Loads the departments and their persons and draws them, every person unticked. */
 export async function pensonList_lingdao(c: HTMLElement): Promise<void> {
   const list = q(c, 'select_lingdao_list');
+  const live = stillOnScreen(c);
   let reply: unknown;
   try {
     reply = await withInputBlocked(getDeptInfoAndUser);
   } catch (err) {
     console.error('[supervision] person tree not loaded', err);
-    toast(NETWORK_TEXT);
+    if (live()) toast(NETWORK_TEXT);
     return;
   }
+  if (!live()) return;
   const departments = listOf<TreeDepartment>(reply);
   if (!departments.length) noListShow('', '', '', list);
   else drawTree(list, departments);

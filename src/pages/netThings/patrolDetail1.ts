@@ -5,6 +5,7 @@ import { toast } from '../../kit/frame';
 import { html, render } from '../../kit/markup';
 import { scrollToBottom } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
+import { onScreenNow } from '../../kit/onScreen';
 import { globals } from '../../shell/globals';
 import { isOk, refusalText } from '../../shell/transport';
 import { pausePatrolClock } from '../../shell/patrolClock';
@@ -78,7 +79,8 @@ const display = {
     paintLine();
   },
   ranOut() {
-    void loader.load();
+    // The clock runs on while the user is elsewhere; the page reloads itself on its next show.
+    if (onScreenNow(container)) void loader.load();
   },
 };
 

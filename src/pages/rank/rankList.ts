@@ -7,7 +7,7 @@ import { listen } from '../../kit/tap';
 import { byId } from '../../kit/dom';
 import { noListShow } from '../../kit/listPaging';
 import { createPagedList } from '../../kit/pagedList';
-import { createListRow, keepRecord, rowRecord } from '../../kit/rows';
+import { createListRow, keepRecord, recordsOf, rowRecord } from '../../kit/rows';
 import { globals } from '../../shell/globals';
 import { closeTopLayer } from '../../shell/topLayers';
 import { fitEventList } from '../../areas/events';
@@ -54,7 +54,7 @@ const paging = createPagedList({
       toastSaid(reply);
       return { delivered: false };
     }
-    const rows = (Array.isArray(reply.datas) ? (reply.datas as RankRow[]) : []).map(rankRow);
+    const rows = recordsOf<RankRow>(reply.datas).map(rankRow);
     if (pageNo === 1) list.replaceChildren(...rows);
     else list.append(...rows);
     if (!rows.length && pageNo === 1) noListShow('', '', '', list);

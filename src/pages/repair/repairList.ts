@@ -4,7 +4,7 @@ import { changePage } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
 import { byId } from '../../kit/dom';
-import { createListRow, keepRecord, rowRecord } from '../../kit/rows';
+import { createListRow, keepRecord, recordsOf, rowRecord } from '../../kit/rows';
 import { globals } from '../../shell/globals';
 import { closeTopLayer } from '../../shell/topLayers';
 import { fitEventList } from '../../areas/events';
@@ -42,7 +42,7 @@ export async function loadList(c: HTMLElement): Promise<void> {
   const reply = await centerTasklist();
   const list = byId(c, 'repair_list_html');
   if (!reply || mine !== serial || !list) return;
-  list.replaceChildren(...(Array.isArray(reply.num) ? (reply.num as TaskRow[]) : []).map(taskRow));
+  list.replaceChildren(...recordsOf<TaskRow>(reply.num).map(taskRow));
 }
 
 function back(): void {

@@ -46,6 +46,7 @@ const paging = createTaskPaging<PatrolTask>({
   wrapper: () => container && part(container, 'dxc_Chaoqi_wrapper_zhuanxiang'),
   fetch: (pageNo) => overduePatrolList(pageNo, patrolFiltersNow(false)),
   row,
+  veilUnpulled: true,
 });
 
 function pullDown(done: PullDone): void {

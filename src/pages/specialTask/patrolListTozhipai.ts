@@ -16,4 +16,5 @@ export const page = createAssignedListPage<PatrolTask>({
   detailPage: DETAIL_PAGE,
   backPage: allTasksPath,
   appendPages: true,
+  veilAlways: true,
 });

@@ -115,6 +115,7 @@ const paging = createTaskPaging<VisitTask | PatrolTask>({
     return hubVisitList(pageNo, { ...visitFilters });
   },
   row: (record) => (tab === 'patrol' ? patrolRow(record as PatrolTask) : visitRow(record as VisitTask)),
+  veilUnpulled: true,
 });
 
 const cellsOf = (t: Tab) => (t === 'visit' ? VISIT_CELLS : PATROL_CELLS);

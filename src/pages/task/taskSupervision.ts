@@ -5,6 +5,7 @@ import { q } from '../../kit/dom';
 import { listen } from '../../kit/tap';
 import { hideLoading, toast } from '../../kit/frame';
 import { withInputBlocked } from '../../kit/block';
+import { stillOnScreen } from '../../kit/onScreen';
 import { showContentAlert } from '../../kit/dialogs';
 import { initScroll, scrollToTop } from '../../kit/scroller';
 import { waitJumpPage } from '../../kit/pageHelpers';
@@ -63,14 +64,17 @@ let sending = false;
 export async function getData(c: HTMLElement): Promise<void> {
   for (const [id] of FIELDS) q(c, id).textContent = '';
   q(c, 'task_pictures').replaceChildren();
+  // A reply that comes after the user left (or opened another record) is dropped.
+  const live = stillOnScreen(c);
   let reply: unknown;
   try {
     reply = await withInputBlocked(() => getSupRecordDetail(globals.taskId ?? ''));
   } catch (err) {
     console.error('[supervision] record not loaded', err);
-    toast(NETWORK_TEXT);
+    if (live()) toast(NETWORK_TEXT);
     return;
   }
+  if (!live()) return;
   const record = recordOf(reply);
   if (!record) return;
   for (const [id, value] of FIELDS) q(c, id).textContent = value(record);
@@ -80,6 +84,8 @@ export async function getData(c: HTMLElement): Promise<void> {
 /** The pictures one by one, then the feedback; a failure anywhere keeps the text and the pictures. */
 export async function feedbacktask(c: HTMLElement): Promise<void> {
   const text = q<HTMLTextAreaElement>(c, 'task_feedback').value;
+  // The user may leave while the feedback is out: its outcome then neither toasts nor opens the list.
+  const live = stillOnScreen(c);
   let reply: unknown;
   try {
     reply = await withInputBlocked(async () => {
@@ -91,10 +97,12 @@ export async function feedbacktask(c: HTMLElement): Promise<void> {
   } catch (err) {
     console.error('[supervision] feedback not saved', err);
     sending = false;
+    if (!live()) return;
     hideLoading();
     toast(sendFailureText(err));
     return;
   }
+  if (!live()) return;
   const refusal = refusalOf(reply);
   if (refusal) {
     sending = false;

@@ -2,6 +2,8 @@
 // Rich text from a server: its formatting stays, nothing in it runs, loads from elsewhere or links out unsafely.
 import { describe, expect, test } from 'vitest';
 import { FORMATTING_ONLY, linksOf, richText, safeAddress } from '../../../src/kit/richText';
+import { useBrowser } from '../../../src/platform/browser';
+import { FakeBrowser } from '../../../src/platform/browser/fake';
 
 const shown = (markup: string) => {
   const box = document.createElement('div');
@@ -20,6 +22,12 @@ describe('rich text', () => {
     ['web, relative and inline picture addresses stay', '<a href="/files/a.pdf">a</a><img src="https://h/p.png"><img src="data:image/png;base64,AA">', '<a href="/files/a.pdf">a</a><img src="https://h/p.png"><img src="data:image/png;base64,AA">'],
     ['an inline non-picture address goes', '<img src="data:text/html;base64,AA">', '<img>'],
     ['a style that fetches goes', '<p style="background:url(http://x/t.png)">t</p>', '<p>t</p>'],
+    [
+      'a style loses what lays it over the app and keeps its formatting',
+      '<div style="position: fixed; top:0; left:0; z-index:9999; -webkit-transform:scale(3); inset-inline:0; color:red; font-size:20px">盖</div>',
+      '<div style="color:red;font-size:20px">盖</div>',
+    ],
+    ['a style of nothing but placing goes whole', '<span style="position:absolute;translate:10px">t</span>', '<span>t</span>'],
     ['an unknown wrapper goes, its text stays', '<marquee><b>走</b></marquee>', '<b>走</b>'],
     ['plain text stays text', '1 < 2 & 3', '1 &lt; 2 &amp; 3'],
   ])('%s', (_name, markup, expected) => {
@@ -56,5 +64,24 @@ describe('rich text', () => {
     const box = document.createElement('div');
     box.appendChild(richText(markup, FORMATTING_ONLY));
     expect(box.innerHTML).toBe(expected);
+  });
+});
+
+describe('a tap on a link of rich text', () => {
+  test.each([
+    ['an http address opens in the phone\'s browser', 'http://h.example/a?b=1', ['http://h.example/a?b=1']],
+    ['an https address opens in the phone\'s browser', ' https://h.example/ ', ['https://h.example/']],
+    ['a relative address opens nothing', '/files/a.pdf', []],
+    ['an anchor in the text opens nothing', '#part2', []],
+  ])('%s, and the app stays where it is', (_name, href, opened) => {
+    const browser = new FakeBrowser();
+    useBrowser(browser);
+    const box = document.createElement('div');
+    document.body.replaceChildren(box);
+    box.appendChild(richText(`<p>看<a href="${href}">这里</a></p>`));
+    const click = new MouseEvent('click', { bubbles: true, cancelable: true });
+    box.querySelector('a')!.dispatchEvent(click);
+    expect(click.defaultPrevented).toBe(true);
+    expect(browser.opened).toEqual(opened);
   });
 });

@@ -3,6 +3,7 @@ import { html } from '../../../src/kit/markup';
 import { listen } from '../../../src/kit/tap';
 import { START_EV, END_EV } from '../../../src/kit/touch';
 import {
+  appendRecordRows,
   checked,
   createListRow,
   deletable,
@@ -98,6 +99,19 @@ describe('createListRow', () => {
     press(row);
     expect(seen).toHaveBeenCalledWith(7);
     expect(rowRecord(createListRow('乙'))).toBeUndefined();
+  });
+});
+
+describe('record rows of a reply', () => {
+  test('entries that are no record are skipped: the rows after them are drawn, numbered in a row, and open their own record', () => {
+    const list = document.createElement('div');
+    document.body.append(list);
+    const opened: unknown[] = [];
+    const reply = [{ name: '甲' }, null, 7, { name: '乙' }, undefined, 'x', { name: '丙' }];
+    appendRecordRows(list, reply as { name: string }[], (r, i) => `${i + 1} ${r.name}`, (r) => opened.push(r));
+    expect([...list.children].map((row) => row.textContent)).toEqual(['1 甲', '2 乙', '3 丙']);
+    press(list.children[1]);
+    expect(opened).toEqual([{ name: '乙' }]);
   });
 });
 

@@ -40,6 +40,9 @@ function defaultCentre(): LngLat {
   return { lng, lat };
 }
 
+/** A coordinate of a listed position; an empty one is none, not 0. */
+const coordinate = (v: unknown) => (v === undefined || v === null || String(v).trim() === '' ? NaN : Number(v));
+
 const two = (n: number) => String(n).padStart(2, '0');
 const todayMidnight = (now = new Date()) => `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())} 00:00`;
 const withSeconds = (text: string) => (text === '' ? '' : text + ':00');
@@ -90,10 +93,14 @@ export function trackPage(cfg: TrackPageConfig): PageModule {
 
   const drawPoint = async (c: HTMLElement) => {
     const mine = ++drawings;
-    const point = { lng: Number(globals.currlongitude), lat: Number(globals.currlatitude) };
-    const m = newMap(c, point);
-    m.addMarker(point);
-    m.centerAndZoom(point, TRACK_ZOOM);
+    const point = { lng: coordinate(globals.currlongitude), lat: coordinate(globals.currlatitude) };
+    // A position without both coordinates has nowhere to be marked: the map stays at its default centre.
+    const known = Number.isFinite(point.lng) && Number.isFinite(point.lat);
+    const m = newMap(c, known ? point : defaultCentre());
+    if (known) {
+      m.addMarker(point);
+      m.centerAndZoom(point, TRACK_ZOOM);
+    }
     const reply = await ask(mine, globals.startTime, '');
     if (!reply) return;
     const outline = outlineOf(reply.area);

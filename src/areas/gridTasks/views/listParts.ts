@@ -2,16 +2,17 @@ import { changePage } from '../../../platform/pages';
 import { fitBelow, toast } from '../../../kit/frame';
 import { createPagedList, type PagedList } from '../../../kit/pagedList';
 import { initScroll, scrollToTop, type PullDone, startScrollArea } from '../../../kit/scroller';
-import { isOk, type Reply } from '../../../shell/transport';
+import { isOk, refusalText, type Reply } from '../../../shell/transport';
 import { addChoiceOneRow, showChoiceOne, showContentAlert } from '../../../kit/dialogs';
 import type { OneAtATime } from '../oneAtATime';
 import { backArrow } from '../../../shell/topLayers';
 import { noListShow } from '../../../kit/listPaging';
 import { listen } from '../../../kit/tap';
+import { laterOnScreen } from '../../../kit/onScreen';
 import { html, render } from '../../../kit/markup';
 import { chooseDate } from '../../../kit/datePicker';
 import { showSmallTitle } from '../../../kit/titlePicker';
-import { shown, type FilterOption } from '../records';
+import type { FilterOption } from '../records';
 
 export const part = <T extends HTMLElement = HTMLElement>(c: ParentNode, id: string) => c.querySelector<T>('#' + CSS.escape(id)) as T;
 
@@ -54,7 +55,8 @@ export function bindQuickCells(c: HTMLElement, cells: readonly QuickCell[], onPi
           part(c, cell.id).classList.add('gt_cell_chosen');
           onPick(cell, option);
         });
-      if (cell.delayed) setTimeout(open, 500);
+      // The sheet comes half a second after the tap, and only to a list still on screen.
+      if (cell.delayed) laterOnScreen(500, open, c);
       else open();
     });
   }
@@ -119,18 +121,20 @@ export interface TaskPagingSource<T> {
   onePageAtATime?: boolean;
   /** The veil over the loads that no pull started (none by default). */
   veilUnpulled?: boolean;
+  /** The veil over every load, pulls included. */
+  veilAlways?: boolean;
   /** A later page leaves the list where it was, its rows below (by default every reply goes to the top). */
   keepPlaceOnMore?: boolean;
 }
 
 /**
- * The paging of a task list: 20 rows a page and no total, so a short page ends it; no veil; page 1
- * empties the list when it is asked for; every reply brings the list back to its top; a refusal
- * says the server's message.
+ * The paging of a task list: 20 rows a page and no total, so a short page ends it; no veil unless
+ * the list asks for one; page 1 empties the list when it is asked for; every reply brings the list
+ * back to its top; a refusal says the server's message.
  */
 export function createTaskPaging<T>(source: TaskPagingSource<T>): PagedList {
   return createPagedList<Reply>({
-    veil: source.veilUnpulled ? 'unpulled' : false,
+    veil: source.veilAlways ? true : source.veilUnpulled ? 'unpulled' : false,
     endsOnShortPage: true,
     fetch(pageNo) {
       if (pageNo === 1) source.list()?.replaceChildren();
@@ -139,7 +143,7 @@ export function createTaskPaging<T>(source: TaskPagingSource<T>): PagedList {
     draw(reply, pageNo) {
       if (pageNo === 1 || !source.keepPlaceOnMore) scrollToTop(source.wrapper());
       if (!isOk(reply)) {
-        toast(shown(reply.message));
+        toast(refusalText(reply));
         return { delivered: false };
       }
       const records = (Array.isArray(reply.datas) ? reply.datas : []) as T[];

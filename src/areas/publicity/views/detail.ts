@@ -5,6 +5,7 @@ import { q, text } from '../../../kit/dom';
 import { hideLoading, showLoading } from '../../../kit/frame';
 import { withInputBlocked } from '../../../kit/block';
 import { listen } from '../../../kit/tap';
+import { stillOnScreen } from '../../../kit/onScreen';
 import { backArrow } from '../../../shell/backKey';
 import { globals } from '../../../shell/globals';
 import type { PublicityKind } from '../kinds';
@@ -16,12 +17,11 @@ const back = backArrow(() => void pages().back());
 
 /**
  * The item for reading: every show empties every field, opens the item (the server counts the
- * view) and shows it; an answer meant for an earlier show is dropped. The like mark shows only
+ * view) and shows it; an answer meant for an earlier show, or for a page the user has left, is
+ * dropped (it would take another page's veil away). The like mark shows only
  * for another user's item, liked at once on a tap, the count the server's.
  */
 export function detailPage(kind: PublicityKind, id: string, title: string): PageModule {
-  let showing = 0;
-
   async function like(c: HTMLElement, mark: HTMLElement): Promise<void> {
     mark.classList.add('pub_liked');
     try {
@@ -62,7 +62,7 @@ export function detailPage(kind: PublicityKind, id: string, title: string): Page
       listen(q(c, `${id}_like`), 'quickClick', (e) => void like(c, e.currentTarget as HTMLElement));
     },
     async show({ container: c }: PageContext) {
-      const mine = ++showing;
+      const live = stillOnScreen(c);
       listen(q(c, `${id}_back`), 'quickClick', back);
       empty(c);
       showLoading();
@@ -70,10 +70,10 @@ export function detailPage(kind: PublicityKind, id: string, title: string): Page
       try {
         item = (await browseItem(kind, globals[kind.idGlobal])) as PublicityItem | null;
       } catch (err) {
-        if (mine === showing) callFailed(err);
+        if (live()) callFailed(err);
         return;
       }
-      if (mine !== showing) return;
+      if (!live()) return;
       hideLoading();
       if (!item || typeof item !== 'object') return;
       q(c, `${id}_title`).textContent = text(item.title);
@@ -94,7 +94,6 @@ export function detailPage(kind: PublicityKind, id: string, title: string): Page
 
 /** The older detail: labelled fields from the item's get; every field emptied first at each show. */
 export function olderDetailPage(kind: PublicityKind, id: string, title: string, labels: [address: string, type: string, description: string]): PageModule {
-  let showing = 0;
   const FIELDS = ['address', 'type', 'time'] as const;
   return {
     id,
@@ -112,7 +111,7 @@ export function olderDetailPage(kind: PublicityKind, id: string, title: string, 
       );
     },
     async show({ container: c }: PageContext) {
-      const mine = ++showing;
+      const live = stillOnScreen(c);
       listen(q(c, `${id}_back`), 'quickClick', back);
       for (const f of FIELDS) q<HTMLInputElement>(c, `${id}_${f}`).value = '';
       q(c, `${id}_text`).textContent = '';
@@ -121,10 +120,10 @@ export function olderDetailPage(kind: PublicityKind, id: string, title: string, 
       try {
         item = (await withInputBlocked(() => getItem(kind, globals[kind.olderIdGlobal]))) as PublicityItem | null;
       } catch (err) {
-        if (mine === showing) callFailed(err);
+        if (live()) callFailed(err);
         return;
       }
-      if (mine !== showing || !item || typeof item !== 'object') return;
+      if (!live() || !item || typeof item !== 'object') return;
       q<HTMLInputElement>(c, `${id}_address`).value = text(item.address);
       q<HTMLInputElement>(c, `${id}_type`).value = globals[kind.typeNameGlobal];
       q<HTMLInputElement>(c, `${id}_time`).value = text(item.publicityTime);

@@ -3,6 +3,7 @@ import { byId as part } from '../../../kit/dom';
 import { listen } from '../../../kit/tap';
 import { toast } from '../../../kit/frame';
 import { withInputBlocked } from '../../../kit/block';
+import { stillOnScreen } from '../../../kit/onScreen';
 import { activePage } from '../../../platform/pages';
 import { addTopLayer } from '../../../shell/backKey';
 import { globals } from '../../../shell/globals';
@@ -36,14 +37,18 @@ export async function openTypeSheet(c: HTMLElement, field: HTMLInputElement): Pr
   mask.hidden = false;
   part(c, TYPE_SHEET.sheet)?.classList.add('sv_sheet_up');
   list.replaceChildren();
+  // The types fill the sheet only while it is still up on the page that raised it.
+  const onScreen = stillOnScreen(c);
+  const live = () => onScreen() && !!part(c, TYPE_SHEET.sheet)?.classList.contains('sv_sheet_up');
   let reply: unknown;
   try {
     reply = await withInputBlocked(getDictionary);
   } catch (err) {
     console.error('[supervision] types not loaded', err);
-    toast(NETWORK_TEXT);
+    if (live()) toast(NETWORK_TEXT);
     return;
   }
+  if (!live()) return;
   list.replaceChildren();
   for (const type of listOf<SupervisionType>(reply)) {
     const row = fragment(html`<div class="sv_sheet_row">${textOf(type.text)}</div>`);

@@ -72,3 +72,20 @@ test('every drawn track says its own minutes: one without a time empties the fie
   await settle();
   expect(minutes()).toBe('');
 });
+
+test.each([
+  ['no coordinates', undefined, undefined],
+  ['empty coordinates', '', ''],
+  ['a latitude that is no number', '120.1', '-'],
+])('a listed position with %s marks nothing and centres the map on a real place', async (_case, lng, lat) => {
+  http.release();
+  await settle();
+  globals.currlongitude = lng;
+  globals.currlatitude = lat;
+  globals.showsome = '0';
+  await changePage('cpxcy/zggj');
+  await settle();
+  const map = maps.maps.at(-1)!;
+  expect(map.of('marker')).toEqual([]);
+  expect(Number.isFinite(map.center?.lng) && Number.isFinite(map.center?.lat)).toBe(true);
+});

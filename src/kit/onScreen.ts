@@ -1,0 +1,44 @@
+// Work that comes back later (a reply, a timer) draws only while the page that started it is still
+// on screen, in the same show: a page the user has left, or left and opened again, gets nothing
+// from the earlier show, so nothing lands on another page and nothing is asked twice.
+import { activePage } from '../platform/pages';
+
+const shows = new WeakMap<HTMLElement, number>();
+const leaveHooks: ((shown: HTMLElement) => void)[] = [];
+
+/**
+ * Counts a show of the page (the kit's show work calls it first thing on every show); veils left
+ * on other pages go, since they belonged to a page the user has left, and the kit's leave hooks run.
+ */
+export function notePageShown(container: HTMLElement): void {
+  shows.set(container, (shows.get(container) ?? 0) + 1);
+  document.querySelectorAll<HTMLElement>('[data-role="page"] .max-loading').forEach((veil) => {
+    if (!container.contains(veil)) veil.remove();
+  });
+  for (const hook of leaveHooks) hook(container);
+}
+
+/** Work of the kit for every page change (the input block lets go of a page the user has left). */
+export function onPageChange(hook: (shown: HTMLElement) => void): void {
+  leaveHooks.push(hook);
+}
+
+/** Whether the page is the one on screen now (work that belongs to no one show, such as a running clock). */
+export function onScreenNow(container: HTMLElement | undefined): boolean {
+  return !!container && activePage() === container;
+}
+
+/** The test "is this page still on screen, in the show it is in now?", for a reply or a timer to ask before it draws. */
+export function stillOnScreen(container: HTMLElement | undefined = activePage()): () => boolean {
+  const show = container && shows.get(container);
+  return () => !!container && activePage() === container && shows.get(container) === show;
+}
+
+/** Runs the work after the time only while the page is still on screen in this show; returns a cancel. */
+export function laterOnScreen(ms: number, work: () => void, container: HTMLElement | undefined = activePage()): () => void {
+  const live = stillOnScreen(container);
+  const timer = setTimeout(() => {
+    if (live()) work();
+  }, ms);
+  return () => clearTimeout(timer);
+}
