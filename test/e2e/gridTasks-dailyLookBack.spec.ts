@@ -154,3 +154,19 @@ test('the older detail runs a task with the first-generation calls and counts do
   await expect(activePage(page).locator('.gt_run_buttons button:visible')).toHaveText(['继续巡查']);
   expect(await paras('Grid_Patrol/stopPatrol')).toEqual(['id=pt-101']);
 });
+
+test('the older detail\'s countdown that runs out after the user left reloads nothing over the list', async ({ page, context }) => {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 30.2562, longitude: 120.1612 });
+  await loggedInAt(page, 'wgy01', 'Dayxuncha/dayXunCha');
+  await page.clock.install();
+  await standIn.script({ path: 'Grid_Patrol/patrolInfo', body: { code: 0, message: '查询成功', t: { id: 'pt-101', patrolName: '清波街沿街店铺巡查', patrolTime: 30, remainTime: 5 }, status: 2, active: '可开启' }, times: 1 });
+  await goTo(page, 'Dayxuncha/patrolDetail1D', 'pt-101');
+  await expect(activePage(page).locator('.gt_run_buttons button:visible')).toHaveText(['暂停']);
+  const loads = (await paras('Grid_Patrol/patrolInfo')).length;
+  await tap(page, '#p_atrol_detail_1D_back');
+  await expect(activePage(page)).toHaveAttribute('data-path', 'Dayxuncha/dayXunCha');
+  await page.clock.runFor(7000);
+  expect(await paras('Grid_Patrol/patrolInfo')).toHaveLength(loads);
+  await expect(page.locator('.max-loading')).toHaveCount(0);
+});

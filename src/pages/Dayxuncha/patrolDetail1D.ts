@@ -1,6 +1,7 @@
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { showLoading, toast } from '../../kit/frame';
+import { onScreenNow } from '../../kit/onScreen';
 import { html, nothing, render } from '../../kit/markup';
 import { scrollToBottom } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
@@ -59,7 +60,10 @@ function startCountdown(taskId: string, seconds: number): void {
       const line = countdownLine();
       if (line) line.textContent = countdownText(count);
     },
-    ranOut: () => loadTask(),
+    // The countdown runs on while the user is elsewhere; the page reloads itself on its next show.
+    ranOut: () => {
+      if (onScreenNow(container)) loadTask();
+    },
   });
 }
 
