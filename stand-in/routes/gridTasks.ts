@@ -141,7 +141,9 @@ addRoutes({
       const byUnit = p.patrolPerson !== undefined && p.patrolPerson === p.deptCode;
       // The daily lists also name the user's unit: a grid head sees the tasks of every executor under it.
       const underUnit = (t: PatrolRecord) => !!p.deptCode && t.patrolType === 1 && (unitOf(t) ?? '').startsWith(p.deptCode);
-      const rows = tasksOf(state).filter((t) => (byUnit ? unitOf(t) === p.deptCode : executes(t, p.patrolPerson) || underUnit(t)) && matches(t, p));
+      // Who handed a task out follows it too: a grid head's special patrols are those he assigned.
+      const handedOut = (t: PatrolRecord) => t.patrolType === 2 && !!p.patrolPerson && t.createtor === p.patrolPerson;
+      const rows = tasksOf(state).filter((t) => (byUnit ? unitOf(t) === p.deptCode : executes(t, p.patrolPerson) || handedOut(t) || underUnit(t)) && matches(t, p));
       return c.json({ code: 0, message: '查询成功', datas: pageOf(rows, p) });
     });
     app.post('/Grid_Patrol/myAssignList', async (c) => {
