@@ -205,11 +205,11 @@ export const OPERATIONS = [
 ];
 
 export const CANDIDATES = [
-  { id: 'u-zhangsan', text: '张三' },
-  { id: 'u-lisi', text: '李四' },
+  { id: 'u-zhangsan', text: '刘志强' },
+  { id: 'u-lisi', text: '陈丽华' },
 ];
 
-/** The next handlers an event operation offers: 张三 and 李四 for 1 and 3, none for the others. */
+/** The next handlers an event operation offers: two officers for 1 and 3, none for the others. */
 export const eventCandidatesOf = (opValue: string | undefined) => (opValue === '1' || opValue === '3' ? CANDIDATES : []);
 
 export const EVENT_TYPES = [
