@@ -14,6 +14,15 @@ async function logInAs(page: Page, user: string): Promise<void> {
   await expect(activePage(page)).not.toHaveAttribute('data-path', 'load/login');
 }
 
+/** The grid head opens the special tab of a task list and its create form. */
+async function openCreateForm(page: Page, list: string, kind: 'visit' | 'patrol', form: string): Promise<void> {
+  await logInAs(page, 'wgz01');
+  await openApp(page, list);
+  await tap(page, `#${kind}_tab2`);
+  await tap(page, `#${kind}_add`);
+  await expect(activePage(page)).toHaveAttribute('id', form);
+}
+
 async function pickSheetRow(page: Page, field: string, text: string): Promise<void> {
   await tap(page, field);
   await page.locator('.max-dialog', { hasText: text }).getByText(text, { exact: true }).tap();
@@ -37,11 +46,7 @@ async function pickToday(page: Page, field: string): Promise<void> {
 }
 
 test("a grid visit task the grid head creates for wgy01 is on wgy01's to-do list", async ({ page }) => {
-  await logInAs(page, 'wgz01');
-  await openApp(page, 'netThings/visitList1');
-  await tap(page, '#visit_tab2');
-  await tap(page, '#visit_add');
-  await expect(activePage(page)).toHaveAttribute('id', 'visitList_create');
+  await openCreateForm(page, 'netThings/visitList1', 'visit', 'visitList_create');
   await pickSheetRow(page, '#vc_type', '特殊人群');
   await pickSheetRow(page, '#vc_subtype', '重点上访人员');
   await activePage(page).locator('#vc_name').fill('清波街上访人员回访');
@@ -64,11 +69,7 @@ test("a grid visit task the grid head creates for wgy01 is on wgy01's to-do list
 });
 
 test('a special patrol the grid head assigns to wgy01 is in his own 任务派发 patrol tab and in wgy01\'s patrol list', async ({ page }) => {
-  await logInAs(page, 'wgz01');
-  await openApp(page, 'netThings/patrolList1');
-  await tap(page, '#patrol_tab2');
-  await tap(page, '#patrol_add');
-  await expect(activePage(page)).toHaveAttribute('id', 'patrolList_create');
+  await openCreateForm(page, 'netThings/patrolList1', 'patrol', 'patrolList_create');
   const name = await activePage(page).locator('#n_e_t2').inputValue();
   expect(name).toBe('专项巡查2024-3-5');
   await pickExecutor(page, '#n_e_t3', '李网格');

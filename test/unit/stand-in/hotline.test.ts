@@ -1,22 +1,8 @@
 import { describe, expect, test } from 'vitest';
-import { makeApp } from '../../../stand-in/servers';
-import { StandInState } from '../../../stand-in/state';
 import { HOTLINE_CASES } from '../../../stand-in/data/hotline';
-import '../../../stand-in/routes/index';
+import { mainServer, postPara, type MainServer } from './mainServer';
 
-type Main = ReturnType<typeof makeApp>;
-
-/** The answer to a hotline call with an "&"-joined para body. */
-async function call(main: Main, path: string, para: string): Promise<Record<string, unknown>> {
-  const res = await main.request(`http://127.0.0.1/grid/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ para }).toString(),
-  });
-  return (await res.json()) as Record<string, unknown>;
-}
-
-const rowsOf = async (main: Main, path: string, para: string) => (await call(main, path, para)).datas as { rowId: string }[];
+const rowsOf = async (main: MainServer, path: string, para: string) => (await postPara(main, path, para)).datas as { rowId: string }[];
 
 const SEARCH = (flags: string) => `loginId=wgy01&pageSize=50&taskId= &pageNum=1&origin=&source=1${flags}`;
 const TODO = 'loginId=wgy01&pageSize=50&pageNum=1&caseTitle=&problem=&caseNo=&origin=&originType=1&order=';
@@ -30,7 +16,7 @@ describe("the stand-in's hotline cases", () => {
     ['三天内超期: due within three days', '&exceedFlag=3', (c: { deadLine: string }, now: number) => !!c.deadLine && at(c.deadLine) >= now && at(c.deadLine) < now + 3 * DAY],
     ['近七天: received in the last seven days', '&sevenDaysFlag=0', (c: { createTime: string }, now: number) => at(c.createTime) >= now - 7 * DAY],
   ])('the search keeps only the cases the flag names: %s', async (_name, flags, keeps) => {
-    const main = makeApp(new StandInState(), 'main', '/grid/');
+    const main = mainServer();
     const rows = await rowsOf(main, 'caseList.action', SEARCH(flags));
     const now = Date.now();
     const expected = HOTLINE_CASES.filter((c) => !c.cptt && keeps(c, now)).map((c) => c.rowId);
@@ -40,10 +26,10 @@ describe("the stand-in's hotline cases", () => {
   });
 
   test('a handled case leaves the to-do list; one closed by 办结反馈 is what 已结案 finds', async () => {
-    const main = makeApp(new StandInState(), 'main', '/grid/');
+    const main = mainServer();
     expect(await rowsOf(main, 'caseList.action', SEARCH('&flag=1'))).toEqual([]);
-    await call(main, 'processToDo.action', 'loginId=wgy01&bhfFlag=1&rowId=hl-1&comment=已核实&opValue=11&taskId=hlt-1&destId=dest-11&nxtPerson=dept-hb&pics=&deadLine=');
-    await call(main, 'processToDo.action', 'loginId=wgy01&bhfFlag=1&rowId=hl-2&comment=已办结&opValue=5&taskId=hlt-2&destId=dest-5&nxtPerson= &pics=&deadLine=');
+    await postPara(main, 'processToDo.action', 'loginId=wgy01&bhfFlag=1&rowId=hl-1&comment=已核实&opValue=11&taskId=hlt-1&destId=dest-11&nxtPerson=dept-hb&pics=&deadLine=');
+    await postPara(main, 'processToDo.action', 'loginId=wgy01&bhfFlag=1&rowId=hl-2&comment=已办结&opValue=5&taskId=hlt-2&destId=dest-5&nxtPerson= &pics=&deadLine=');
     const todo = (await rowsOf(main, 'caseToDoList.action', TODO)).map((r) => r.rowId);
     expect(todo).toHaveLength(23);
     expect(todo).not.toContain('hl-1');
