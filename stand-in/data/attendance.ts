@@ -1,3 +1,5 @@
+import { demoAccounts } from './accounts.ts';
+
 /** Sample attendance of the demo's grid: month counts as texts of digits, as the server sends them. */
 
 export const MONTH_ROWS: Record<string, string>[] = [
@@ -83,8 +85,12 @@ export interface Application {
 
 /** Who approves for a unit: grid workers' grids go to their grid head, the grid head's unit to the street. */
 export function approversOf(wgbm: string): { userId: string; name: string; mobile: string }[] {
-  if (wgbm.length === 16) return [{ userId: 'wgz01', name: '王格长', mobile: '13800000002' }, { userId: 'wgz02', name: '周格长', mobile: '' }];
-  if (wgbm.length === 19) return [{ userId: 'jd01', name: '陈街道', mobile: '13800000006' }];
+  const approver = (loginId: string) => {
+    const a = demoAccounts.find((x) => x.loginId === loginId);
+    return { userId: loginId, name: a?.userName ?? loginId, mobile: a?.phone ?? '' };
+  };
+  if (wgbm.length === 16) return [approver('wgz01'), { userId: 'wgz02', name: '周格长', mobile: '' }];
+  if (wgbm.length === 19) return [approver('jd01')];
   return [];
 }
 
