@@ -10,6 +10,8 @@ export const MONTH_ROWS: Record<string, string>[] = [
 
 export const GRID_TOTALS = { totalPerson: 3, fullAttendance: 1, lateCount: 3, earlyCount: 3, leaveCount: 1, absenteeismCount: 3, askleaveCount: 3, outCount: 4 };
 
+const two = (n: number) => String(n).padStart(2, '0');
+
 const WEEK = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 
 /** A punch as the clock sends it: its time ("2024-05-06 09:12:00") and kind (1 on duty, 2 off duty). */
@@ -37,13 +39,17 @@ function punchRecord(p: PunchRecord): Record<string, unknown> {
   };
 }
 
+const dayText = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+
 /**
- * Daily records of a month: an on-duty and an off-duty record a day, every day status among them
- * (6 too), then the records of the user's own punches in that month, in the order made.
+ * Daily records of a month: an on-duty and an off-duty record a day of its first five, every day
+ * status among them (6 too), up to yesterday: a day not yet over has no record but its punches.
+ * Then the records of the user's own punches in that month, in the order made.
  */
-export function dailyRecords(month: string, punches: readonly PunchRecord[] = []): Record<string, unknown>[] {
+export function dailyRecords(month: string, punches: readonly PunchRecord[] = [], today = new Date()): Record<string, unknown>[] {
   const [y, m] = month.split('-').map(Number);
   if (!y || !m) return [];
+  const todayText = dayText(today);
   const punched = punches.filter((p) => p.punchTime.startsWith(`${month}-`)).map(punchRecord);
   const statuses = [1, 0, 2, 3, 4, 5, 6, 7, 8, 0];
   const samples = statuses.map((status, i): Record<string, unknown> => {
@@ -59,7 +65,7 @@ export function dailyRecords(month: string, punches: readonly PunchRecord[] = []
       attendanceStatus: status,
     };
   });
-  return [...samples, ...punched];
+  return [...samples.filter((r) => String(r.requiredTime).slice(0, 10) < todayText), ...punched];
 }
 
 /** An attendance application as the service keeps it, with its approval steps. */

@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { mainServer, postPara, type MainServer } from './mainServer';
+import { dailyRecords } from '../../../stand-in/data/attendance';
 
 
 const recordsOf = async (main: MainServer, userId: string, month: string) =>
@@ -20,5 +21,15 @@ describe("the stand-in's attendance records", () => {
     ]);
     expect(await recordsOf(main, 'wgy01', '2024-06')).toEqual([]);
     expect(await recordsOf(main, 'wgz01', '2024-05')).toEqual([]);
+  });
+
+  test.each([
+    ['an earlier month has its five sample days', '2024-04', 10],
+    ['this month has the days before today only, none "正常" ahead of time', '2024-05', 6],
+    ['a month to come has none', '2024-06', 0],
+  ])('%s', (_name, month, count) => {
+    const records = dailyRecords(month, [], new Date(2024, 4, 4, 10, 0));
+    expect(records).toHaveLength(count);
+    expect(records.every((r) => String(r.requiredTime) < '2024-05-04')).toBe(true);
   });
 });
