@@ -196,10 +196,10 @@ export const GRID_PERSONS = [DEMO_WORKER, ...VISIT_STAFF.filter((p) => p !== DEM
 
 /** The grid's visit objects of each visit type as the special visit picker lists them; one has no phone. */
 export const VISIT_TARGETS = [
-  { id: 't-1', name: '冯某', sfzh: '330102197001011234', sswgbm: '3301020010010101', address: '河坊街8号', phone: '13900000001', visitType: 1 },
+  { id: 't-1', name: '冯某', sfzh: '330102197001011234', sswgbm: '3301020010010101', address: '河坊街8号', phone: '13998899286', visitType: 1 },
   { id: 't-2', name: '褚某', sfzh: '330102197502021234', sswgbm: '3301020010010101', address: '清波街3号', phone: null, visitType: 1 },
-  { id: 't-3', name: '郑某', sfzh: '330102198003031234', sswgbm: '3301020010010102', address: '劳动路12号', phone: '13900000003', visitType: 1 },
-  { id: 't-4', name: '钱奶奶', sfzh: '330102194004041234', sswgbm: '3301020010010101', address: '大井巷5号', phone: '13900000004', visitType: 2 },
-  { id: 't-5', name: '周阿姨', sfzh: '330102195005051234', sswgbm: '3301020010010101', address: '大井巷7号', phone: '13900000005', visitType: 2 },
+  { id: 't-3', name: '郑某', sfzh: '330102198003031234', sswgbm: '3301020010010102', address: '劳动路12号', phone: '13988443244', visitType: 1 },
+  { id: 't-4', name: '钱奶奶', sfzh: '330102194004041234', sswgbm: '3301020010010101', address: '大井巷5号', phone: '13946069964', visitType: 2 },
+  { id: 't-5', name: '周阿姨', sfzh: '330102195005051234', sswgbm: '3301020010010101', address: '大井巷7号', phone: '13914492338', visitType: 2 },
   { id: 't-6', name: '清波小学', sfzh: '', sswgbm: '3301020010010101', address: '清波街1号', phone: '057100000006', visitType: 3 },
 ];

@@ -54,7 +54,7 @@ function sampleCase(n: number, cptt: boolean, fields: Partial<SampleCase> = {}):
     reportPerson: '陈女士',
     reportPerGender: '女',
     reportPerAge: '45',
-    reportPhone: '13900000001',
+    reportPhone: '13998899286',
     mobilePhone: '0571-88000001',
     row_id: `steps-${cptt ? 'cp' : 'hl'}-${n}`,
     cptt,
