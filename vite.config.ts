@@ -1,5 +1,6 @@
 import { defineConfig, type Plugin } from 'vite';
 import { testEnv } from './test-env.ts';
+import { pageIndexPlugin } from './stand-in/pageIndex.ts';
 
 /** The start page and the page it hands over to at once: their chunks are preloaded by the index page. */
 const START_PAGES = ['load/load', 'load/login'];
@@ -28,6 +29,9 @@ export default defineConfig(({ mode }) => {
     for (const [k, v] of Object.entries(env)) if (k.startsWith('VITE_')) process.env[k] = v;
     outDir = env.TEST_DIST;
   }
+  // The demo (`npm start`) is a build of its own: the stand-in's settings and ?page= on, apart from
+  // the production build in dist that the native shell packages.
+  if (mode === 'demo') outDir = 'dist-demo';
   return config(mode, outDir);
 });
 
@@ -45,7 +49,7 @@ const config = (mode: string, outDir: string) => {
       output: { codeSplitting: { groups: [{ name: BOOT_CHUNK, test: (id: string) => boot.ids.has(id) }] } },
     },
   },
-  plugins: [boot.plugin, preloadStartPages(START_PAGES), inlineStartStyles(BOOT_CHUNK), compileOnLoad(COMPILED_ON_LOAD)],
+  plugins: [boot.plugin, preloadStartPages(START_PAGES), inlineStartStyles(BOOT_CHUNK), compileOnLoad(COMPILED_ON_LOAD), pageIndexPlugin(mode, 'src/pages')],
   server: { host: '127.0.0.1' },
   };
 };

@@ -9,7 +9,7 @@ const args = process.argv.slice(2);
 const arg = (name: string) => (args.includes(name) ? args[args.indexOf(name) + 1] : undefined);
 const mode = arg('--mode') ?? 'production';
 const env = { ...loadEnv(mode, process.cwd(), ''), ...process.env } as Record<string, string>;
-const appDir = args.includes('--no-app') ? undefined : (arg('--app') ?? (mode === 'test' ? 'dist-test' : 'dist'));
+const appDir = args.includes('--no-app') ? undefined : (arg('--app') ?? ({ test: 'dist-test', demo: 'dist-demo' }[mode] ?? 'dist'));
 const workers = Number(arg('--workers') ?? 0);
 
 let running;

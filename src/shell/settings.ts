@@ -117,7 +117,7 @@ export const attendanceMapCenter = setting('VITE_ATTENDANCE_MAP_CENTER', `${fall
 export const addressCollectionUrl = setting('VITE_ADDRESS_COLLECTION_URL', env.MODE !== 'production' ? serverUrl + 'addressCollection' : '');
 /** Whether the request log is written: always outside production builds, in production only when asked for. */
 export const requestLogOn = env.MODE !== 'production' || setting('VITE_REQUEST_LOG') === 'on';
-/** Development and test builds can open any page by its path. */
+/** Development, test and demo builds can open any page by its path: production builds only start at the start page. */
 export const devPages = env.MODE !== 'production';
 
 /** The folder of shared resources beside the pages (scroller pictures, the loading picture). */

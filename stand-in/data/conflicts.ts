@@ -53,8 +53,8 @@ export function conflictSamples(state: StandInState): StoredConflict[] {
     parentMediateId: '',
     eventFile: i === 0 ? pictures.map((p) => '/' + p).join(';') : '',
     contradictionParties: [
-      { xm: '张三', mobile: '13912345678' },
-      { xm: '李四', mobile: '13800000000' },
+      { xm: '吴国平', mobile: '13957126083' },
+      { xm: '郑美玲', mobile: '13858017742' },
     ],
     status: i % 2 === 0 ? 2 : 1,
     occurrenceTime: at(i + 1),

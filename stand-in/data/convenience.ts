@@ -63,7 +63,7 @@ export function sampleSaves(): Record<string, unknown>[] {
     applyername: `申请人${i + 1}`,
     idcard: `3301021950010100${String(i).padStart(2, '0')}`,
     contactname: `联系人${i + 1}`,
-    contactmobile: '13900000000',
+    contactmobile: '13990256672',
     address: `清波街${i + 1}号`,
     ouName: i === 0 ? null : '清波社区',
     createTime: `2024-05-${String((i % 28) + 1).padStart(2, '0')} 10:00:00`,

@@ -197,7 +197,7 @@ const person = (loginId: string): TreeNode => ({ name: accountOf(loginId)?.userN
 
 /**
  * The handlers a step can go to, whatever the step: the community with its grid (a group of two)
- * and its head, the district with its leader, and a department with nobody in it.
+ * and its head, the district with its leader, and a department with its two officers.
  */
 export function handlerTree(): TreeNode[] {
   return [
@@ -207,6 +207,6 @@ export function handlerTree(): TreeNode[] {
       children: [{ name: '清波第一网格', value: 'dept-3301020010010010001', children: [person('wgy01'), person('zyz01')] }, person('wgz01')],
     },
     { name: '城区', value: 'dept-3301020', children: [person('ld01')] },
-    { name: '城区城管局', value: 'dept-3301020-cg' },
+    { name: '城区城管局', value: 'dept-3301020-cg', children: [{ name: '马建军', value: 'cg01' }, { name: '钱卫东', value: 'cg02' }] },
   ];
 }

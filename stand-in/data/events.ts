@@ -76,7 +76,7 @@ function sampleDrafts(pictures: string[], nameOf: NameOf, ids: string[]): Stored
     twoGk: two,
     threeGk: three,
     dealnum: '3',
-    mobile: '13800000001',
+    mobile: '13853056535',
     audio: '',
   };
   return [
@@ -205,11 +205,11 @@ export const OPERATIONS = [
 ];
 
 export const CANDIDATES = [
-  { id: 'u-zhangsan', text: '张三' },
-  { id: 'u-lisi', text: '李四' },
+  { id: 'u-zhangsan', text: '刘志强' },
+  { id: 'u-lisi', text: '陈丽华' },
 ];
 
-/** The next handlers an event operation offers: 张三 and 李四 for 1 and 3, none for the others. */
+/** The next handlers an event operation offers: two officers for 1 and 3, none for the others. */
 export const eventCandidatesOf = (opValue: string | undefined) => (opValue === '1' || opValue === '3' ? CANDIDATES : []);
 
 export const EVENT_TYPES = [
@@ -243,7 +243,7 @@ export function sampleEvents(pictures: string[], voice: string): StoredEvent[] {
       caseNo: `SJ20261230${n}`,
       title: i === 1 ? '河坊街垃圾堆放' : `清波街道事件${i}`,
       createTime: `2026-12-30 ${String(8 + (i % 10)).padStart(2, '0')}:00:00`,
-      mobile: i === 2 ? undefined : '13800000001',
+      mobile: i === 2 ? undefined : '13853056535',
       atname: i === 1 ? '环境卫生' : undefined,
       dealFlag: i % 3 === 0 ? '1' : '2',
       problem: '河坊街88号门口有生活垃圾堆放',
@@ -301,7 +301,7 @@ export function similarEvent(s: SimilarCase): StoredEvent {
     smallClass: '暴露垃圾',
     dealnum: '2',
     wgm: '清波第一网格',
-    mobile: '13800000003',
+    mobile: '13854440096',
     dealFlag: '2',
     problem: `${s.title}，请处理`,
     prePicture: '',

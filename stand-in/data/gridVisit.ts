@@ -103,14 +103,24 @@ export function visitSamples(): VisitRecord[] {
 
 const SURNAMES = '赵钱孙李周吴郑王冯陈褚卫蒋沈韩杨朱秦尤许何吕施张孔';
 
-/** The grid's 25 staff members, every role among them. */
-export const VISIT_STAFF = Array.from({ length: 25 }, (_, i) => ({
-  id: `p-${i + 1}`,
-  xm: `${SURNAMES[i]}${i % 2 ? '明' : '芳'}`,
-  isWgz: i % 5,
-  yhm: `staff${String(i + 1).padStart(2, '0')}`,
-  gmsfhm: `3301021980010${String(1000 + i)}`,
-}));
+/** The demo grid worker as the grid's staff lists name him. */
+const DEMO_WORKER = { id: 'p-0', xm: '李网格', isWgz: 1, yhm: 'wgy01', gmsfhm: '330102198001010999' };
+
+/**
+ * The grid's 25 staff members, every role among them: the fourth is the demo grid worker, so the
+ * tasks a grid head hands out can reach an account that logs in.
+ */
+export const VISIT_STAFF = Array.from({ length: 25 }, (_, i) =>
+  i === 3
+    ? DEMO_WORKER
+    : {
+        id: `p-${i + 1}`,
+        xm: `${SURNAMES[i]}${i % 2 ? '明' : '芳'}`,
+        isWgz: i % 5,
+        yhm: `staff${String(i + 1).padStart(2, '0')}`,
+        gmsfhm: `3301021980010${String(1000 + i)}`,
+      },
+);
 
 /** 25 visit objects of one subtype (重点上访人员). */
 export const VISIT_OBJECTS = Array.from({ length: 25 }, (_, i) => ({ id: `o-${i + 1}`, name: `${SURNAMES[(i + 7) % 25]}${i % 3 ? '国强' : '秀英'}`, sfzh: `33010219600101${String(1000 + i)}`, visitType: 1, visitLittleType: 11 }));
@@ -182,14 +192,14 @@ export const VISIT_DEPARTMENTS: Record<string, { id: string; deptName: string; w
 };
 
 /** The 23 persons of the grid who may run a special patrol: the demo grid worker first, then staff. */
-export const GRID_PERSONS = [{ id: 'p-0', xm: '李网格', yhm: 'wgy01', gmsfhm: '330102198001010999' }, ...VISIT_STAFF.slice(0, 22).map(({ id, xm, yhm, gmsfhm }) => ({ id, xm, yhm, gmsfhm }))];
+export const GRID_PERSONS = [DEMO_WORKER, ...VISIT_STAFF.filter((p) => p !== DEMO_WORKER).slice(0, 22)].map(({ id, xm, yhm, gmsfhm }) => ({ id, xm, yhm, gmsfhm }));
 
 /** The grid's visit objects of each visit type as the special visit picker lists them; one has no phone. */
 export const VISIT_TARGETS = [
-  { id: 't-1', name: '冯某', sfzh: '330102197001011234', sswgbm: '3301020010010101', address: '河坊街8号', phone: '13900000001', visitType: 1 },
+  { id: 't-1', name: '冯某', sfzh: '330102197001011234', sswgbm: '3301020010010101', address: '河坊街8号', phone: '13998899286', visitType: 1 },
   { id: 't-2', name: '褚某', sfzh: '330102197502021234', sswgbm: '3301020010010101', address: '清波街3号', phone: null, visitType: 1 },
-  { id: 't-3', name: '郑某', sfzh: '330102198003031234', sswgbm: '3301020010010102', address: '劳动路12号', phone: '13900000003', visitType: 1 },
-  { id: 't-4', name: '钱奶奶', sfzh: '330102194004041234', sswgbm: '3301020010010101', address: '大井巷5号', phone: '13900000004', visitType: 2 },
-  { id: 't-5', name: '周阿姨', sfzh: '330102195005051234', sswgbm: '3301020010010101', address: '大井巷7号', phone: '13900000005', visitType: 2 },
+  { id: 't-3', name: '郑某', sfzh: '330102198003031234', sswgbm: '3301020010010102', address: '劳动路12号', phone: '13988443244', visitType: 1 },
+  { id: 't-4', name: '钱奶奶', sfzh: '330102194004041234', sswgbm: '3301020010010101', address: '大井巷5号', phone: '13946069964', visitType: 2 },
+  { id: 't-5', name: '周阿姨', sfzh: '330102195005051234', sswgbm: '3301020010010101', address: '大井巷7号', phone: '13914492338', visitType: 2 },
   { id: 't-6', name: '清波小学', sfzh: '', sswgbm: '3301020010010101', address: '清波街1号', phone: '057100000006', visitType: 3 },
 ];

@@ -1,4 +1,4 @@
-// Sample hotline cases: 25 of the city and district hotline, 5 of the second appeal channel.
+// Sample hotline cases: 25 of the city and district hotline, 5 of the second appeal channel, dated from the day the stand-in starts.
 
 export interface SampleCase {
   rowId: string;
@@ -25,18 +25,28 @@ export interface SampleCase {
 
 const ORIGINS = ['市12345工单', '区12345工单', '区12345工单', '市12345工单', '信访转办'];
 
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** The day `offset` days from the day the stand-in starts, as the servers write it, at the time given. */
+export function dayFromToday(offset: number, time: string): string {
+  const d = new Date();
+  d.setDate(d.getDate() + offset);
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${time}`;
+}
+
 function sampleCase(n: number, cptt: boolean, fields: Partial<SampleCase> = {}): SampleCase {
-  const day = String((n % 28) + 1).padStart(2, '0');
+  // Received in the last ten days; due from two days ago to four days ahead, so every overdue option finds some.
+  const received = -(n % 10);
   return {
     rowId: `${cptt ? 'cp' : 'hl'}-${n}`,
     taskId: `${cptt ? 'cpt' : 'hlt'}-${n}`,
     caseNo: `${cptt ? 'CP' : 'RX'}2024${String(n).padStart(5, '0')}`,
     caseTitle: `望江门小区噪音扰民第${n}件`,
     origin: cptt ? '二次诉求' : ORIGINS[n % ORIGINS.length],
-    createTime: `2024-05-${day} 08:30:00`,
-    sendTime: `2024-05-${day} 09:00:00`,
-    refuseTime: `2024-05-${day} 12:00:00`,
-    deadLine: `2024-06-${day} 18:00:00`,
+    createTime: dayFromToday(received, '08:30:00'),
+    sendTime: dayFromToday(received, '09:00:00'),
+    refuseTime: dayFromToday(received, '12:00:00'),
+    deadLine: dayFromToday((n % 7) - 2, '18:00:00'),
     handleDuration: '3天',
     caseGoal: '求决',
     caseType: n % 2 ? '投诉' : '咨询',
@@ -44,7 +54,7 @@ function sampleCase(n: number, cptt: boolean, fields: Partial<SampleCase> = {}):
     reportPerson: '陈女士',
     reportPerGender: '女',
     reportPerAge: '45',
-    reportPhone: '13900000001',
+    reportPhone: '13998899286',
     mobilePhone: '0571-88000001',
     row_id: `steps-${cptt ? 'cp' : 'hl'}-${n}`,
     cptt,

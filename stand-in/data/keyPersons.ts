@@ -21,7 +21,7 @@ const base = (xm: string, gmsfhm: string, extra: Partial<KpRecord> = {}): KpReco
   xm,
   gmsfhm,
   mzdm: '01',
-  lxdh: '13900000001',
+  lxdh: '13998899286',
   cym: '',
   zzmmdm: '13',
   zjxydm: '0',
@@ -46,9 +46,9 @@ export const SAMPLE_IDS = {
 export function sampleBaseRecords(): KpRecord[] {
   return [
     base('王建国', SAMPLE_IDS.disabled),
-    base('陈秀英', SAMPLE_IDS.older, { lxdh: '13900000002' }),
-    base('刘志强', SAMPLE_IDS.basicLiving, { lxdh: '13900000003' }),
-    base('赵红梅', SAMPLE_IDS.martyrs, { lxdh: '13900000004' }),
+    base('陈秀英', SAMPLE_IDS.older, { lxdh: '13958146568' }),
+    base('刘志强', SAMPLE_IDS.basicLiving, { lxdh: '13988443244' }),
+    base('赵红梅', SAMPLE_IDS.martyrs, { lxdh: '13946069964' }),
   ];
 }
 
@@ -187,22 +187,22 @@ export function sampleSpecialRecords(): SpecialSample {
     }, n);
   }
   const others: [string, number, KpRecord][] = [
-    ['Azbwxry', 2, { gzcddm: '1', grtjdm: '1', sfywffzsPdbz: '1', ajlbdm: '1', wffzjlms: '', gzlbdm: '1', szqkdm: '1', szjgDwmc: '', bfrXm: '李帮扶', bfrLxhm: '13700000001', syrkgllbdm: '1' }],
+    ['Azbwxry', 2, { gzcddm: '1', grtjdm: '1', sfywffzsPdbz: '1', ajlbdm: '1', wffzjlms: '', gzlbdm: '1', szqkdm: '1', szjgDwmc: '', bfrXm: '李帮扶', bfrLxhm: '13741645818', syrkgllbdm: '1' }],
     ['Sqjzry', 3, {
       ajlbdm: '1', sfjljzxzPdbz: '1', fzlx: '1', jzlbdm: '2', jsfsdm: '1', zm: '诈骗罪', ypxq: '二年', syrkgllbdm: '1', jzKsrq: '2024-01-01', jzJsrq: '2025-12-31',
       sfytgPdbz: '0', sfylgPdbz: '0', sfzxfzPdbz: '0', gzcddm: '1', yjycsDwmc: '', ypxqKsrq: '', ypxqJsrq: '', jicqkXxqk: '',
     }],
     ['Jdryzf', 4, {
-      syrkgllbdm: '2', xdyydm: '1', dplydm: '1', sfywffzsPdbz: '0', chrq: '2023-08-08', lxdh: '13600000001', gkxzdm: '1', lydpzldm: '1', xsbxdm: '1', jdqkdm: '1', xdztdm: '1', wfxsXxqk: '', gzcddm: '2',
+      syrkgllbdm: '2', xdyydm: '1', dplydm: '1', sfywffzsPdbz: '0', chrq: '2023-08-08', lxdh: '13644547308', gkxzdm: '1', lydpzldm: '1', xsbxdm: '1', jdqkdm: '1', xdztdm: '1', wfxsXxqk: '', gzcddm: '2',
     }],
     ['Zdsfry', 5, { syrkgllbdm: '1', sflxdm: '1', sfztdm: '1', sfyyYy: '征地补偿', ryzwqkXxqk: '清波街道', gzcddm: '1' }],
     ['Zszhjsbr', 6, {
-      syrkgllbdm: '2', mqwxxpgdjdm: '1', zdlxdm: '1', ywzszhsPdbz: '0', sfnrdbPdbz: '1', zlqkdm: '2', jhrXm: '钱监护', jhrLxhm: '13500000001', gzcddm: '', ccfbrqRq: '2015-05-05',
+      syrkgllbdm: '2', mqwxxpgdjdm: '1', zdlxdm: '1', ywzszhsPdbz: '0', sfnrdbPdbz: '1', zlqkdm: '2', jhrXm: '钱监护', jhrLxhm: '13531159146', gzcddm: '', ccfbrqRq: '2015-05-05',
       jtjjzkdm: '1', jskfxljgDwmc: '', zlyyDwmc: '泓川市第七人民医院',
     }],
     ['Zdqsn', 7, {
-      jtqkdm: '1', jhrGmsfhm: withCheckChar('33010219700202001'), jhrXm: '孙监护', jhrLxdh: '13400000001', yjhrgx: '1', jhrQhnxxdz: '泓川市上城区大马弄12号', sfwffzPdbz: '0',
-      bfrXm: '周帮扶', bfrLxdh: '13400000002', syrkgllbdm: '1', bfsddm: '1', gzcddm: '',
+      jtqkdm: '1', jhrGmsfhm: withCheckChar('33010219700202001'), jhrXm: '孙监护', jhrLxdh: '13455175797', yjhrgx: '1', jhrQhnxxdz: '泓川市上城区大马弄12号', sfwffzPdbz: '0',
+      bfrXm: '周帮扶', bfrLxdh: '13451637777', syrkgllbdm: '1', bfsddm: '1', gzcddm: '',
     }],
   ];
   for (const [word, group, record] of others) {

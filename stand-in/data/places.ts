@@ -16,7 +16,7 @@ export function sampleKeyAreas(): PlaceRecord[] {
     sjqylxdm: '2',
     sjqyfw: `清波街${i + 1}号至${i + 5}号`,
     zzqtdwFzrXm: '周队长',
-    zzqtdwFzrLxdh: '13800000011',
+    zzqtdwFzrLxdh: '13898937894',
     zzqkXxqk: '整治中',
     zgsxJzrq: i === 9 ? '' : `2026-0${(i % 9) + 1}-15`,
     gpcj: '1',
@@ -31,7 +31,7 @@ export function sampleKeyAreas(): PlaceRecord[] {
 export function sampleLogistics(): PlaceRecord[] {
   const firm = (id: string, qyDwmc: string, createdDate: string, practices: [string, string, string]) => ({
     id, sswgbm: SAMPLE_GRID, sswgmc: '清波第一网格', cjsj: createdDate.slice(0, 10), gszchm: `9133010${id.slice(-1)}MA2`, qyDwmc, qyQhnxxdz: '清波街30号',
-    qyLxdh: '13800000021', fzrGmsfhm: '330102198001010011', fzrXm: '吴经理', fzrLxdh: '13800000022', djzclxdm: '1', kgqkdm: '1', jyfwdm: '1', qylxdm: '',
+    qyLxdh: '13818334796', fzrGmsfhm: '330102198001010011', fzrXm: '吴经理', fzrLxdh: '13862252487', djzclxdm: '1', kgqkdm: '1', jyfwdm: '1', qylxdm: '',
     fwpp: '迅达', coyryRs: '12', jksxjSl: '4', xgjSl: '1', sflsxyshfxPdbz: practices[0], sflsjdsmzPdbz: practices[1], sflsxgjajPdbz: practices[2], createdDate,
   });
   return [firm('lg-1', '迅达快递清波网点', '2024-06-03 09:00:00', ['1', '0', '']), firm('lg-2', '顺行物流清波站', '2024-05-20 15:30:00', ['1', '1', '1'])];

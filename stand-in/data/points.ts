@@ -2,6 +2,7 @@ import type { StandInState } from '../state.ts';
 import { samplePicture } from '../routes/uploads.ts';
 import { samplePng } from './dispatchTodo.ts';
 import { nowText } from './volunteer.ts';
+import { personName } from './addressBook.ts';
 
 /** The volunteer types of the points entries. */
 export const VOLUNTEERS_TYPES = [
@@ -28,16 +29,15 @@ export function pointsSamples(): PointsEntry[] {
   return scores.map((score, i) => ({ userId: 'zyz01', month, type: 1 + (i % 3), reportedTime: `${month}-${two(1 + (i % 28))}`, score }));
 }
 
-const NAMES = ['赵志愿', '钱志愿', '孙志愿', '李志愿', '周志愿', '吴志愿', '郑志愿', '王志愿', '冯志愿', '陈志愿'];
-
-/** The month's ranking: 25 volunteers, zyz01 first. */
-export function rankingSamples(): { userId: string; volunteerName: string; score: number; ranking: number }[] {
-  return Array.from({ length: 25 }, (_, i) => ({
-    userId: i === 0 ? 'zyz01' : `v${String(i + 1).padStart(2, '0')}`,
-    volunteerName: i === 0 ? '赵志愿' : `${NAMES[i % 10]}${i + 1}`,
-    score: 50 - i * 1.5,
-    ranking: i + 1,
-  }));
+/**
+ * The month's ranking of 25 volunteers: the others' scores as the server has them, and the user's
+ * own as his entries of the month add up, so the own page and the ranking agree; best first.
+ */
+export function rankingSamples(ownScore: number): { userId: string; volunteerName: string; score: number; ranking: number }[] {
+  const others = Array.from({ length: 24 }, (_, i) => ({ userId: `v${String(i + 2).padStart(2, '0')}`, volunteerName: personName(500 + i), score: 12 - i * 0.5 }));
+  return [{ userId: 'zyz01', volunteerName: '赵志愿', score: ownScore }, ...others]
+    .sort((a, b) => b.score - a.score)
+    .map((r, i) => ({ ...r, ranking: i + 1 }));
 }
 
 export interface FeedEntry {
@@ -59,7 +59,8 @@ export function feedSamples(state: StandInState): FeedEntry[] {
   ];
   return Array.from({ length: 25 }, (_, i) => ({
     id: `feed-${String(i + 1).padStart(3, '0')}`,
-    volunteerName: NAMES[i % 10],
+    // Ten volunteers of the ranking write the feed, zyz01 among them.
+    volunteerName: i % 10 === 0 ? '赵志愿' : personName(500 + (i % 10) - 1),
     reportedTime: nowText(new Date(Date.now() - i * 3600000)),
     incidentDescribe: `清波社区志愿服务记录第${i + 1}条`,
     imgList: i === 2 ? [] : [`/${pictures[i % 2]}`],

@@ -10,7 +10,7 @@ export interface RegisterPerson {
 }
 
 const base = (xm: string, gmsfhm: string): KpRecord => ({
-  sswgbm: SAMPLE_GRID, sswgmc: SAMPLE_GRID_PATH, xm, gmsfhm, mzdm: '01', lxdh: '13800000001', cym: '', zzmmdm: '13', zjxydm: '0', xldm: '3', hyzkdm: '20', zylbdm: '4',
+  sswgbm: SAMPLE_GRID, sswgmc: SAMPLE_GRID_PATH, xm, gmsfhm, mzdm: '01', lxdh: '13853056535', cym: '', zzmmdm: '13', zjxydm: '0', xldm: '3', hyzkdm: '20', zylbdm: '4',
   fwcsDzmc: '清波街道服务中心', hjdzQhnxxdz: '安徽省合肥市庐阳区长江路1号', xzzQhnxxdz: '泓川市上城区清波街10号',
 });
 
@@ -23,8 +23,8 @@ export function sampleFloating(): RegisterPerson[] {
 
 export function sampleHousehold(): RegisterPerson[] {
   return [
-    { id: 'hh-1', base: base('郑国华', withCheckChar('33010219700303003')), other: { hh: 'H0001', yhzgxdm: '01', hklbdm: '2', hzXm: '郑国华', hzGmsfhm: withCheckChar('33010219700303003'), hzLxdh: '13800000002' }, createdDate: '2024-04-01', updatedDate: '2024-06-01 09:00:00' },
-    { id: 'hh-2', base: base('郑小明', withCheckChar('33010220000404004')), other: { hh: 'H0001', yhzgxdm: '03', hklbdm: '2', hzXm: '郑国华', hzGmsfhm: withCheckChar('33010219700303003'), hzLxdh: '13800000002' }, createdDate: '2024-04-01', updatedDate: '' },
+    { id: 'hh-1', base: base('郑国华', withCheckChar('33010219700303003')), other: { hh: 'H0001', yhzgxdm: '01', hklbdm: '2', hzXm: '郑国华', hzGmsfhm: withCheckChar('33010219700303003'), hzLxdh: '13850706003' }, createdDate: '2024-04-01', updatedDate: '2024-06-01 09:00:00' },
+    { id: 'hh-2', base: base('郑小明', withCheckChar('33010220000404004')), other: { hh: 'H0001', yhzgxdm: '03', hklbdm: '2', hzXm: '郑国华', hzGmsfhm: withCheckChar('33010219700303003'), hzLxdh: '13850706003' }, createdDate: '2024-04-01', updatedDate: '' },
   ];
 }
 
@@ -34,7 +34,7 @@ export function sampleOverseas(): { id: string; record: KpRecord; updatedDate: s
     id,
     updatedDate,
     record: {
-      sswgbm: SAMPLE_GRID, sswgmc: SAMPLE_GRID_PATH, xm, wwx: 'null', wwm: 'KIM MINJUN', cyzjdm: '1', zjhm, xbdm: '1', csrq: '1990-01-01', lxdh: '13800000009', lhmddm: '1', zjxydm: '0',
+      sswgbm: SAMPLE_GRID, sswgmc: SAMPLE_GRID_PATH, xm, wwx: 'null', wwm: 'KIM MINJUN', cyzjdm: '1', zjhm, xbdm: '1', csrq: '1990-01-01', lxdh: '13884250305', lhmddm: '1', zjxydm: '0',
       qzjlxkzldm: '1', gjhdqdm: 'KOR', jwryrjdjsfdm: '1', qzjlxkJzrq: '2026-12-31', sjjzdSsxqdm: '330102', sjjzdQhnxxdz: '清波街20号', cjsj: '2024-05-01',
     },
   });

@@ -35,9 +35,9 @@ export function sampleRentals(): Rentals {
     createTime: `2024-05-${String((i % 28) + 1).padStart(2, '0')} 10:00:00`,
     delflag: '0',
   }));
-  const owners = [{ id: 'ro-1', idNo: '330102197001010011', idName: '周房东', phoneNo: '13800000041', presentAddress: '清波街1号', attachmentPath: '', houseno: 'rh-1', delflag: '0' }];
+  const owners = [{ id: 'ro-1', idNo: '330102197001010011', idName: '周房东', phoneNo: '13837537038', presentAddress: '清波街1号', attachmentPath: '', houseno: 'rh-1', delflag: '0' }];
   const tenant = (id: string, houseno: string, idName: string, personType: string, sex: string, nativePlace: string) => ({
-    id, houseno, idName, personType, sex, nativePlace, idNo: `33010219900101${id.slice(-3).padStart(4, '0')}`, phoneNo: '13800000051', stayNo: `ZZ${id.slice(-1)}`,
+    id, houseno, idName, personType, sex, nativePlace, idNo: `33010219900101${id.slice(-3).padStart(4, '0')}`, phoneNo: '13820808116', stayNo: `ZZ${id.slice(-1)}`,
     relationship: personType === '3' ? '同事' : '', nation: '汉族', attachmentPath: '', delflag: '0',
   });
   const tenants = [

@@ -3,6 +3,8 @@ import type { DispatchOrder } from './dispatchOrders.ts';
 // figures that differ by period and area, department, type and area rows, 45 work orders per
 // selection and a pending list.
 
+import { demoAccounts } from './accounts.ts';
+
 export const OWN_UNIT = '3301020';
 export const OWN_AREA_ID = `area-${OWN_UNIT}`;
 
@@ -140,9 +142,10 @@ export const PENDING_TOTAL = 37;
 
 /** The grid head's workers: work-order counts from the dispatch server, visit counts from the main one, in the same order. */
 export const GRID_WORKERS = [
-  { userName: '李网格', userId: 'wgy01', mobile: '13800000001', reportBusiNum: 41, sendDownBusiNum: 7, count: 12 },
-  { userName: '陈网格', userId: 'wgy02', mobile: '13800000011', reportBusiNum: 5, sendDownBusiNum: 0, count: 3 },
-  { userName: '周网格', userId: 'wgy03', mobile: '13800000012', reportBusiNum: 0, sendDownBusiNum: 2, count: 0 },
+  { userName: '李网格', userId: 'wgy01', mobile: demoAccounts.find((a) => a.loginId === 'wgy01')?.phone ?? '', reportBusiNum: 41, sendDownBusiNum: 7, count: 12 },
+  // Two workers of the grid with no demo login of their own.
+  { userName: '陈网格', userId: 'wg0102', mobile: '13819467205', reportBusiNum: 5, sendDownBusiNum: 0, count: 3 },
+  { userName: '周网格', userId: 'wg0103', mobile: '13750281946', reportBusiNum: 0, sendDownBusiNum: 2, count: 0 },
 ];
 
 /** A worker's items of a kind: reported (the reported count of work orders), dispatched, or visits. */

@@ -64,7 +64,7 @@ function order(n: number, fields: Partial<SampleOrder>): SampleOrder {
     gridName: '清波第一网格',
     deadline: `2024-05-${day} 18:00:00`,
     reportPerson: '李网格',
-    reportPersonPhone: '13800000001',
+    reportPersonPhone: '13853056535',
     problem: '路边垃圾堆放，需清运',
     taskId: `task-${1000 + n}`,
     pics: '',

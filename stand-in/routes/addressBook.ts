@@ -3,7 +3,7 @@ import { addRoutes } from '../servers.ts';
 import { formOf } from '../bodies.ts';
 import { parsePara } from '../para.ts';
 import { units } from './pickers.ts';
-import { BOOK_PERSONS, DEPT_TREE, GRID_WORKERS, PHONE_BOOK, WORKER_GRID, userCountOf, type TreeDept } from '../data/addressBook.ts';
+import { BOOK_PERSONS, DEPT_TREE, PHONE_BOOK, userCountOf, workersOf, type TreeDept } from '../data/addressBook.ts';
 
 /**
  * The address book: units and persons of the main server, on the pickers' unit tree.
@@ -15,7 +15,7 @@ import { BOOK_PERSONS, DEPT_TREE, GRID_WORKERS, PHONE_BOOK, WORKER_GRID, userCou
  *   POST attendance/queryWgyList2       form deptCode, name: the persons under the code whose name holds the text
  *                                       -> {code 0, datas: [{name, deptName, mobile, ...}]}
  *   POST attendance/queryWgyList        form deptCode (the fixed unit): every person -> {code 0, datas: [{name, deptCode, ...}]}
- *                                       para wgbm;pageSize;pageNum (";"): 45 workers of one grid, paged -> {code 0, datas: [{xm, yddh}]}
+ *                                       para wgbm;pageSize;pageNum (";"): a grid's workers (45 of the demo grid), paged -> {code 0, datas: [{xm, yddh}]}
  *   POST app_contactList3.action        pageNumber, pageSize -> {totalsize 30, datas: [{display_name, dept_name, mobile, tel, duty}]}
  *   POST app_contactList.action         -> {code 0, datas: top departments [{id, deptName, userCount, parentId}]}
  *   POST app_contactList2.action        deptId, flag 1: {datas: departments below, datas2: its staff [{userName, phone}]};
@@ -64,7 +64,7 @@ addRoutes({
       if (form.para === undefined) return c.json({ code: 0, message: '成功', datas: BOOK_PERSONS });
       const size = Number(para.pageSize) || 20;
       const page = Number(para.pageNum) || 1;
-      const rows = para.wgbm === WORKER_GRID ? GRID_WORKERS.slice((page - 1) * size, page * size) : [];
+      const rows = workersOf(para.wgbm ?? '').slice((page - 1) * size, page * size);
       return c.json({ code: 0, message: '成功', datas: rows });
     });
     app.post('app_contactList3.action', (c) => c.json({ totalsize: PHONE_BOOK.length, message: '成功', datas: PHONE_BOOK }));

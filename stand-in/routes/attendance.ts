@@ -17,7 +17,8 @@ import { demoAccounts } from '../data/accounts.ts';
  *   POST attendance/monthStatutis   month, wgbm -> {code 0, datas: [grid totals]}
  *   POST app_userCheck.action       userId, address, attendStatus (1 | 2), longitude, latitude ("&")
  *                                   -> {code 0, message, attendStatus}
- *   POST attendance/attendanceList  userId, queryDate -> {code 0, datas: [{requiredTime, day, kqlxdm, jssj, djsj, attendanceStatus}]}
+ *   POST attendance/attendanceList  userId, queryDate -> {code 0, datas: [{requiredTime, day, kqlxdm, jssj, djsj, attendanceStatus}]}:
+ *                                   the sample days, then a record for each of the user's punches in the month
  *   POST attendanceSP/initiatingApplication  applyUserId, sqapproveUserId, sqlx (1-4), [qjlx | txlx], kssj, jssj, [paraHour],
  *                                   applyReason -> {responseCode 0}; refused (1, message) without applicant, approver or kind;
  *                                   the application waits on the approver's to-approve list in state 1
@@ -111,8 +112,8 @@ addRoutes({
     });
     app.post('attendance/monthStatutis', (c) => c.json({ code: '0', message: '成功', datas: [GRID_TOTALS] }));
     app.post('attendance/attendanceList', async (c) => {
-      const { queryDate = '' } = await paraOf(c, 'attendance/attendanceList');
-      return c.json({ code: 0, message: '成功', datas: dailyRecords(queryDate) });
+      const { userId = '', queryDate = '' } = await paraOf(c, 'attendance/attendanceList');
+      return c.json({ code: 0, message: '成功', datas: dailyRecords(queryDate, dataOf(state).punches.get(userId)) });
     });
     app.post('attendanceSP/initiatingApplication', async (c) => {
       const p = await paraOf(c, 'attendanceSP/initiatingApplication');

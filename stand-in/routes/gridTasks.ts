@@ -119,6 +119,15 @@ function runsAnother(tasks: PatrolRecord[], t: PatrolRecord): boolean {
   return tasks.some((o) => o !== t && o.status === 2 && remainOf(o) > 0 && o.patrolPerson === t.patrolPerson);
 }
 
+/**
+ * The seconds a special patrol has run: those kept at its last pause, and while it runs the time
+ * since its start or resume, so leaving the page and coming back goes on counting.
+ */
+function durationOf(t: PatrolRecord, now = Date.now()): number {
+  const running = t.status === 2 && t.runningSince !== undefined ? Math.floor((now - t.runningSince) / 1000) : 0;
+  return (t.duration ?? 0) + running;
+}
+
 let serial = 0;
 
 /** The executor's name as the grid's staff list has it; an unknown login shows as itself. */
@@ -141,7 +150,9 @@ addRoutes({
       const byUnit = p.patrolPerson !== undefined && p.patrolPerson === p.deptCode;
       // The daily lists also name the user's unit: a grid head sees the tasks of every executor under it.
       const underUnit = (t: PatrolRecord) => !!p.deptCode && t.patrolType === 1 && (unitOf(t) ?? '').startsWith(p.deptCode);
-      const rows = tasksOf(state).filter((t) => (byUnit ? unitOf(t) === p.deptCode : executes(t, p.patrolPerson) || underUnit(t)) && matches(t, p));
+      // Who handed a task out follows it too: a grid head's special patrols are those he assigned.
+      const handedOut = (t: PatrolRecord) => t.patrolType === 2 && !!p.patrolPerson && t.createtor === p.patrolPerson;
+      const rows = tasksOf(state).filter((t) => (byUnit ? unitOf(t) === p.deptCode : executes(t, p.patrolPerson) || handedOut(t) || underUnit(t)) && matches(t, p));
       return c.json({ code: 0, message: '查询成功', datas: pageOf(rows, p) });
     });
     app.post('/Grid_Patrol/myAssignList', async (c) => {
@@ -201,7 +212,7 @@ addRoutes({
     app.post('/Grid_Patrol/specialPatrolInfo', async (c) => {
       const t = find((await paraOf(c)).id);
       if (!t) return c.json(missing);
-      return c.json({ code: 0, message: '查询成功', t: { ...recordOf(t), duration: t.duration ?? 0 }, status: t.status, active: runsAnother(tasksOf(state), t) ? '不可开启' : '可开启' });
+      return c.json({ code: 0, message: '查询成功', t: { ...recordOf(t), duration: durationOf(t) }, status: t.status, active: runsAnother(tasksOf(state), t) ? '不可开启' : '可开启' });
     });
     app.post('/Grid_Patrol/startSpecialPatrol', async (c) => {
       const t = find((await paraOf(c)).id);
@@ -260,7 +271,8 @@ addRoutes({
     app.post('/Grid_Patrol/patrolAssign', async (c) => {
       const p = await paraOf(c);
       for (const person of (p.patrolPerson ?? '').split(',').filter(Boolean)) {
-        const minutes = Number(p.patrolTime) || 30;
+        // A special patrol is made without a planned time: it has run for none yet.
+        const minutes = p.patrolTime === undefined ? 0 : Number(p.patrolTime) || 30;
         tasksOf(state).push({
           id: `pt-new-${++serial}`,
           patrolNo: `ZX${Date.now()}${serial}`,

@@ -1,7 +1,7 @@
 import { addRoutes } from '../servers.ts';
 import { formOf } from '../bodies.ts';
 import type { StandInState } from '../state.ts';
-import { feedSamples, monthOf, pointsSamples, rankingSamples } from '../data/points.ts';
+import { feedSamples, monthOf, pointsSamples, rankingSamples, type PointsEntry } from '../data/points.ts';
 import { addReport } from './reports.ts';
 
 /**
@@ -30,16 +30,18 @@ function pageOf<T>(list: T[], form: Record<string, string>): T[] {
 
 addRoutes({
   main: (app, state) => {
+    const entriesOf = (userId: string | undefined, month: string) => state.data('points', pointsSamples).filter((e) => e.userId === userId && e.month === month);
+    const sumOf = (entries: PointsEntry[]) => entries.reduce((n, e) => n + e.score, 0);
     app.post('integral/listApp', async (c) => {
       const f = await formOf(c);
-      const mine = state.data('points', pointsSamples).filter((e) => e.userId === f.userId && e.month === (f.reportedTime || monthOf()));
-      const sum = mine.reduce((n, e) => n + e.score, 0);
+      const mine = entriesOf(f.userId, f.reportedTime || monthOf());
+      const sum = sumOf(mine);
       return c.json({ code: '0', sumScore: sum, data: pageOf(mine, f).map(({ type, reportedTime, score }) => ({ type, reportedTime, score })), count: mine.length });
     });
 
     app.post('integral/scoreTop', async (c) => {
       const f = await formOf(c);
-      const ranked = (f.reportedTime || monthOf()) === monthOf() ? rankingSamples() : [];
+      const ranked = (f.reportedTime || monthOf()) === monthOf() ? rankingSamples(sumOf(entriesOf('zyz01', monthOf()))) : [];
       const me = ranked.find((r) => r.userId === f.loginId);
       return c.json({ code: '0', ...(me ? { myIntegral: { userId: me.userId, score: me.score, ranking: me.ranking } } : {}), data: pageOf(ranked, f), count: ranked.length });
     });

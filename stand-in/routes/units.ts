@@ -11,12 +11,12 @@ import { formOf } from '../bodies.ts';
 type Unit = Record<string, string> & { id: string };
 
 const sampleUnits = (): Unit[] => [
-  { id: 'dw-1', dwmc: '清波书店', dwjc: '书店', dwlxdh: '0571-81000001', dwdzyx: 'shop@example.invalid', jyfw: '图书零售', kyrq: '2015-03-01', bwfzrLxdh: '13800000031', dwdz: '上城区清波街1号', zxdhzb: '', zxdzzb: '' },
+  { id: 'dw-1', dwmc: '清波书店', dwjc: '书店', dwlxdh: '0571-81000001', dwdzyx: 'shop@example.invalid', jyfw: '图书零售', kyrq: '2015-03-01', bwfzrLxdh: '13810778087', dwdz: '上城区清波街1号', zxdhzb: '', zxdzzb: '' },
   {
-    id: 'dw-2', dwmc: '清波茶楼', dwjc: '茶楼', dwlxdh: '0571-81000002', dwdzyx: '', jyfw: '茶饮', kyrq: '2018-07-12', bwfzrLxdh: '13800000032',
+    id: 'dw-2', dwmc: '清波茶楼', dwjc: '茶楼', dwlxdh: '0571-81000002', dwdzyx: '', jyfw: '茶饮', kyrq: '2018-07-12', bwfzrLxdh: '13829099037',
     dwdz: '上城区清波街道清波社区清波街二十八号院内东侧第三幢一楼临街商铺', zxdhzb: '', zxdzzb: '',
   },
-  { id: 'dw-3', dwmc: '东坡超市', dwjc: '超市', dwlxdh: '0571-81000003', dwdzyx: '', jyfw: '日用百货', kyrq: '2020-01-08', bwfzrLxdh: '13800000033', dwdz: '上城区东坡路7号', zxdhzb: '', zxdzzb: '' },
+  { id: 'dw-3', dwmc: '东坡超市', dwjc: '超市', dwlxdh: '0571-81000003', dwdzyx: '', jyfw: '日用百货', kyrq: '2020-01-08', bwfzrLxdh: '13840859593', dwdz: '上城区东坡路7号', zxdhzb: '', zxdzzb: '' },
 ];
 
 addRoutes({

@@ -88,7 +88,7 @@ addRoutes({
       return c.json({
         code: 0,
         message: '成功',
-        datas: [{ ...rest, gridid: rest.gridId, [pictures]: visitPic ? visitPic.split(';') : [], visitorName: '王格长', visitUnit: '清波社区', visitorPhone: '13800000002', visitorTime: rest.visitorTime || '2024-05-10 09:00:00' }],
+        datas: [{ ...rest, gridid: rest.gridId, [pictures]: visitPic ? visitPic.split(';') : [], visitorName: '王格长', visitUnit: '清波社区', visitorPhone: '13850706003', visitorTime: rest.visitorTime || '2024-05-10 09:00:00' }],
       });
     };
     app.post('app_getEnterpriseInfo.action', record('visitpic'));

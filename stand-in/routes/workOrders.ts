@@ -14,7 +14,7 @@ import { STEPS, bookOf, candidatesOf, ownReports, stepAttachments, supervisionLo
  *   POST workOrderListHs.action               userId, queryType, pageSize, pageNum -> the done rows, the same way
  *   POST appWorkOrder_workOrderDetail.action  userId, type, row_id -> {code 0, datas: the order with pics, taskId, operationList}
  *   POST appWorkOrder_getPersonData.action    userId, taskId, opValue, destId -> {code 0, datas: [{children: [{id, text}]}]};
- *                                             an event's (loginId, row_id, opValue, destId) -> 张三, 李四 for 1 and 3
+ *                                             an event's (loginId, row_id, opValue, destId) -> two officers for 1 and 3
  *   POST appWorkOrder_viewHistory.action      row_id, taskId -> {code 0, datas: three steps}
  *   POST appWorkOrder_viewAttach.action       taskId -> {code 0, datas: [{path}]}: two stored pictures for "T-PIC"
  *   POST appWorkOrder_workOrderProcess.action comment, pics, taskId, nxtPerson, opValue, destId, delayNum, caseId, userId

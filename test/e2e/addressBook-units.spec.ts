@@ -1,6 +1,7 @@
 import { activePage, expect, expectToast, logIn, standIn, tap, test } from './support';
 import { bridgeCalls } from './shell-support';
 import type { Page } from '@playwright/test';
+import { BOOK_PERSONS } from '../../stand-in/data/addressBook.ts';
 
 const current = (page: Page) => activePage(page);
 
@@ -20,11 +21,11 @@ test('a community opens its persons by letter; a tap asks and calls', async ({ p
   await expect(current(page).locator('#jiedao_html')).toContainText('清波社区');
   await current(page).locator('#jiedao_html .list_row', { hasText: '清波社区' }).tap();
   await expect(current(page)).toHaveAttribute('data-path', 'tongxunlu/lianxiren2');
-  await expect(current(page).locator('.firstblood')).toHaveText(['A', 'b', 'L', 'W', 'Z', '8']);
+  await expect(current(page).locator('.firstblood')).toHaveText(['C', 'D', 'G', 'H', 'L', 'M', 'S', 'W', 'X', 'Y', 'Z', '8']);
   const [ask] = await standIn.received('attendance/queryWgyList2');
   expect(ask.raw).toBe('deptCode=3301020010010010&name=');
-  await current(page).locator('#lianxiren_html .list_row', { hasText: '张三(清波社区)' }).tap();
-  await expect(page.locator('.max-alert #content_htmltext')).toContainText('确定要给：张三，拨打电话吗');
+  await current(page).locator('#lianxiren_html .list_row', { hasText: '张建国(清波社区)' }).tap();
+  await expect(page.locator('.max-alert #content_htmltext')).toContainText('确定要给：张建国，拨打电话吗');
   await page.locator('.max-alert #con_yesconfirm').click();
   await expect.poll(async () => (await bridgeCalls(page)).filter((c) => c.service === 'UtilPlugin' && c.action === 'call').map((c) => c.args)).toEqual([['13900001001']]);
   await tap(page, '.left_img');
@@ -40,7 +41,7 @@ test('a leader goes through a district\'s sub-units to their persons and back', 
   await expect(current(page).locator('.firstblood')).toHaveText(['H', 'Q']);
   await current(page).locator('#shequ_html .list_row', { hasText: '清波街道' }).tap();
   await expect(current(page)).toHaveAttribute('data-path', 'tongxunlu/lianxiren2');
-  await expect(current(page).locator('#lianxiren_html')).toContainText('张三(清波社区)');
+  await expect(current(page).locator('#lianxiren_html')).toContainText('张建国(清波社区)');
   await tap(page, '.left_img');
   await expect(current(page)).toHaveAttribute('data-path', 'tongxunlu/sheQu2');
   await expect(current(page).locator('#shequ_html')).toContainText('湖滨街道');
@@ -61,7 +62,20 @@ test('in a long book the letter bar brings its letter\'s header to the top of th
 test('in a browser a call says it needs the phone instead of doing nothing', async ({ page }) => {
   await openBook(page, 'wgz01', 'zhangbanye/indexGrid');
   await current(page).locator('#jiedao_html .list_row', { hasText: '清波社区' }).tap();
-  await current(page).locator('#lianxiren_html .list_row', { hasText: '张三(清波社区)' }).tap();
+  await current(page).locator('#lianxiren_html .list_row', { hasText: '张建国(清波社区)' }).tap();
   await page.locator('.max-alert #con_yesconfirm').click();
   await expectToast(page, '此功能需在手机上使用');
+});
+
+test("the street's account opens its communities, and each lists its people", async ({ page }) => {
+  await openBook(page, 'jd01', 'zhangbanye/indexGrid');
+  const [units] = await standIn.received('attendance/queryDeptAndCount2');
+  expect(units.para).toEqual({ deptCode: '3301020010010' });
+  const rows = current(page).locator('#jiedao_html .list_row');
+  await expect(rows).toHaveText([/清波社区/, /柳翠社区/]);
+  await rows.nth(1).tap();
+  await expect(current(page)).toHaveAttribute('data-path', 'tongxunlu/lianxiren2');
+  const people = BOOK_PERSONS.filter((p) => p.deptCode.startsWith('3301020010010020'));
+  expect(people.length).toBeGreaterThan(0);
+  for (const p of people) await expect(current(page).locator('#lianxiren_html')).toContainText(`${p.name}(${p.deptName})`);
 });

@@ -41,7 +41,7 @@ test('a leave from the footer: checks, the approver picked and kept, the hours a
 
   await tap(page, '#xuanren1');
   await expect(activePage(page)).toHaveAttribute('data-path', 'timeCard/renLeave');
-  await expect(activePage(page).locator('.leave_ren_html .list_row')).toHaveText([/王格长\s*13800000002/, /周格长/]);
+  await expect(activePage(page).locator('.leave_ren_html .list_row')).toHaveText([/王格长\s*13806512947/, /周格长/]);
   expect(await paras('attendanceSP/chooseGridLeader')).toEqual(['wgbm=3301020010010101']);
   await activePage(page).locator('.leave_ren_html .list_row', { hasText: '王格长' }).tap();
   await expect(activePage(page)).toHaveAttribute('data-path', 'timeCard/leaveApply');

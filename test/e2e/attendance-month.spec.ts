@@ -9,8 +9,15 @@ const monthOf = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padS
 const paras = async (path: string) => (await standIn.received(path)).map((r) => r.form?.para ?? '');
 const requested = (page: Page) => page.evaluate(() => document.body.dataset.requested);
 
+/**
+ * The phone's day: a month the server's records are complete for (they reach up to yesterday of
+ * the server's own day, which is later).
+ */
+const TODAY = new Date(2024, 2, 20, 9, 0);
+
 /** The grid worker opens the clock, then the own month report by the header button. */
 async function openReport(page: Page): Promise<void> {
+  await page.clock.install({ time: TODAY });
   await logIn(page, 'wgy01', 'demo123');
   await expect(activePage(page)).toHaveAttribute('data-path', 'zhangbanye/indexGridmember');
   await tap(page, '.welcome_clock_img');
@@ -25,7 +32,7 @@ test.beforeEach(async () => {
 
 test('the own month report adds the counts sent as texts and leads to the daily records of its month', async ({ page }) => {
   await openReport(page);
-  const month = monthOf(new Date());
+  const month = monthOf(TODAY);
   const figures = activePage(page);
   await expect(figures.locator('#zong')).toHaveText('18');
   await expect(figures.locator('#chuqin')).toHaveText('21');
@@ -84,7 +91,7 @@ test('a month picked on the daily records reloads them once, however often the p
   await tapWheelRow(page, 'month', otherMonthRow());
   const picked = await page.locator('.date-wheel[data-unit="month"]').getAttribute('data-value');
   await page.locator('.date-picker-ok').tap();
-  const year = new Date().getFullYear();
+  const year = TODAY.getFullYear();
   const month = `${year}-${String(picked).padStart(2, '0')}`;
   await expect(activePage(page).locator('#time22')).toHaveValue(month);
   await expect.poll(() => paras(RECORDS)).toHaveLength(4);

@@ -77,7 +77,7 @@ test('a grid worker reports an event from the home tile: three pictures, then on
   await context.setGeolocation({ longitude: 120.1668, latitude: 30.2589 });
   await openFromHome(page);
   await expect(form(page).locator('#suoshuwangge')).toHaveText('清波第一网格');
-  await expect(form(page).locator('#net91dianhua')).toHaveValue('13800000001');
+  await expect(form(page).locator('#net91dianhua')).toHaveValue('13957103281');
   await expect(form(page).locator('#case_edit_address123456')).toHaveValue('浙江省杭州市上城区东坡路7号');
 
   await pickCategory(page, ['社会治安', '矛盾纠纷', '邻里纠纷']);

@@ -9,7 +9,7 @@ test.beforeEach(async () => {
   await standIn.reset();
 });
 
-test('a grid head hands an event on: operation 1 to 张三 with "请处理" and one photo, then back on the events home', async ({ page }) => {
+test('a grid head hands an event on: operation 1 to 刘志强 with "请处理" and one photo, then back on the events home', async ({ page }) => {
   await loggedInAt(page, 'wgz01', 'thingsUp/netThingMake1');
   await expect(activePage(page)).toHaveAttribute('data-path', 'thingsUp/netThingMake1');
   const rows = activePage(page).locator('#net_Thing_make_1_html > .list_row');
@@ -30,7 +30,7 @@ test('a grid head hands an event on: operation 1 to 张三 with "请处理" and 
 
   await tap(page, '#netThingbanli');
   await activePage(page).locator('#choice_one_html .list_row', { hasText: '派遣' }).tap();
-  await activePage(page).locator('#choice_one_html .list_row', { hasText: '张三' }).tap();
+  await activePage(page).locator('#choice_one_html .list_row', { hasText: '刘志强' }).tap();
   await expect(activePage(page)).toHaveAttribute('data-path', 'thingsUp/netThingWay');
   const way = activePage(page);
   await expect(way.locator('#case_task_edit_problem_ntw__')).toHaveValue('请处理');

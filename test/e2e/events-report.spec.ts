@@ -45,7 +45,7 @@ test('a stored draft sent unchanged goes out by its case number, without its sto
   await expect(screen.locator('#shangbaooozc111')).toHaveClass(/chosen/);
   // A stored urgency of "" counts as "否".
   await expect(screen.locator('#youxianfouzan')).toHaveClass(/chosen/);
-  await expect(screen.locator('#net91919dianhuazanshi')).toHaveValue('13800000001');
+  await expect(screen.locator('#net91919dianhuazanshi')).toHaveValue('13957103281');
 
   await tap(page, '#netshangbao_cunhoushangbao');
   await screen.locator('#con_yesconfirm').tap();
@@ -54,7 +54,7 @@ test('a stored draft sent unchanged goes out by its case number, without its sto
   expect(await standIn.received(PICTURES)).toHaveLength(0);
   const [sent] = await standIn.received(DRAFT_REPORT);
   expect(Object.keys(sent.para!).slice(0, 3)).toEqual(['reportPerson', 'caseno', 'caseTitle']);
-  expect(sent.para).toMatchObject({ reportPerson: 'wgy01', caseno: 'ZC202612300001', prePicture: '', aftPicture: '', dealFlag: '3', isurgency: '0', mobile: '13800000001', audio: '' });
+  expect(sent.para).toMatchObject({ reportPerson: 'wgy01', caseno: 'ZC202612300001', prePicture: '', aftPicture: '', dealFlag: '3', isurgency: '0', mobile: '13957103281', audio: '' });
 
   // Sent, the draft has left the list.
   await tap(page, '#wode_sjsb');
@@ -68,7 +68,7 @@ test('the event report form to the street, urgent, with three pictures: three up
   await expect(activePage(page)).toHaveAttribute('data-path', 'thingsUp/netThingFind');
   const form = activePage(page);
   await expect(form.locator('.ntf_similar')).toContainText(/共有类似事件 \d+ 件/);
-  await expect(form.locator('#net91dianhua')).toHaveValue('13800000001');
+  await expect(form.locator('#net91dianhua')).toHaveValue('13957103281');
 
   await form.locator('#net1').fill('井盖松动');
   await tap(page, '.ntf_category_row');

@@ -2,6 +2,7 @@ import { type Page } from '@playwright/test';
 import { activePage, expect, expectToast, logIn, openApp, requestedPage, standIn, tap, test } from './support';
 import { fileURLToPath } from 'node:url';
 import { pullUp } from './workOrders-support';
+import { HOTLINE_CASES } from '../../stand-in/data/hotline.ts';
 
 const fixture = (name: string) => fileURLToPath(new URL(`../fixtures/${name}`, import.meta.url));
 
@@ -60,7 +61,7 @@ test('a row opens the detail; "11" asks the departments, the pick opens the hand
   expect(info.form).toEqual({ para: 'rowId=hl-1&loginId=wgy01&taskId=hlt-1' });
   const problem = activePage(page).locator('.hl_value[data-key="problem"]');
   await expect(problem).toHaveText('夜间施工噪音大，<b>影响休息</b>');
-  expect(await globalOf(page, 'dead_Line')).toBe('2024-06-02 18:00:00');
+  expect(await globalOf(page, 'dead_Line')).toBe(HOTLINE_CASES[0].deadLine);
   expect(await globalOf(page, 'gongdanlaiyuan')).toBe('区12345工单');
 
   await tap(page, '.hl_tab[data-tab="2"]');
@@ -85,7 +86,7 @@ test('a row opens the detail; "11" asks the departments, the pick opens the hand
   await page.locator('#con_yesconfirm').tap();
   await expect(activePage(page)).toHaveAttribute('data-path', 'workList/workList');
   const [step] = await standIn.received('processToDo.action');
-  expect(step.form).toEqual({ para: 'loginId=wgy01&bhfFlag=1&rowId=hl-1&comment=已核实&opValue=11&taskId=hlt-1&destId=dest-11&nxtPerson=dept-hb&pics=&deadLine=2024-06-02 18:00:00' });
+  expect(step.form).toEqual({ para: `loginId=wgy01&bhfFlag=1&rowId=hl-1&comment=已核实&opValue=11&taskId=hlt-1&destId=dest-11&nxtPerson=dept-hb&pics=&deadLine=${HOTLINE_CASES[0].deadLine}` });
 
   await openApp(page, 'workList/workList');
   await expect(rows(page)).toHaveCount(20);

@@ -102,3 +102,25 @@ test('on the map location picker the back key returns to the form with the retur
   await expect(activePage(page)).toHaveAttribute('data-path', 'devkit/footer');
   expect(await appGlobal(page, 'okaycba')).toBe(true);
 });
+
+test("the browser's back button does what the back key does and keeps the app on screen", async ({ page }) => {
+  await openApp(page);
+  await activePage(page).locator('#login_username').fill('wgy01');
+  await activePage(page).locator('#login_userpwd').fill('demo123');
+  await tap(page, '#login_btn');
+  await expect(activePage(page)).toHaveAttribute('data-path', 'zhangbanye/indexGridmember');
+  const address = page.url();
+  await go(page, 'timeCard/apply');
+  await pressBack(page);
+  await expect(activePage(page)).toHaveAttribute('data-path', 'zhangbanye/indexGridmember');
+
+  await go(page, 'timeCard/apply');
+  await expect(activePage(page)).toHaveAttribute('data-path', 'timeCard/apply');
+  await page.goBack();
+  await expect(activePage(page)).toHaveAttribute('data-path', 'zhangbanye/indexGridmember');
+  // Once more: the button keeps working, and on the home it asks before leaving as the back key does.
+  await page.goBack();
+  await expect(page.locator('.max-confirm2 .max-dialog-text')).toHaveText('确定要退出吗？');
+  await expect(activePage(page)).toHaveAttribute('data-path', 'zhangbanye/indexGridmember');
+  expect(page.url()).toBe(address);
+});

@@ -103,7 +103,7 @@ test('a grid chief creates a special visit for two executors and two objects wit
   expect(await standIn.received('Grid_Patrol/upPic')).toHaveLength(1);
   const [made] = await paras('Grid_Visit/visitAssign');
   expect(made).toMatch(
-    /^sswgbm=3301020010010101,3301020010010101;visitType=1;loginId=wgz01;visitName=重点人员走访；三月;visitObject=褚某,冯某;visitObjectId=t-2,t-1;visitPersonName=钱明,赵芳;visitPersonId=p-2,p-1;visitPersonUserId=staff02,staff01;completeTime=\d{4}-\d{2}-\d{2};visitProblem=了解近况;visitAddress=清波街3号,河坊街8号;lxdh=null,13900000001;specialFlag=1;visitObjectSfzh=330102197502021234,330102197001011234;visitPic=upload\/grid\/[^;,]+$/,
+    /^sswgbm=3301020010010101,3301020010010101;visitType=1;loginId=wgz01;visitName=重点人员走访；三月;visitObject=褚某,冯某;visitObjectId=t-2,t-1;visitPersonName=钱明,赵芳;visitPersonId=p-2,p-1;visitPersonUserId=staff02,staff01;completeTime=\d{4}-\d{2}-\d{2};visitProblem=了解近况;visitAddress=清波街3号,河坊街8号;lxdh=null,13998899286;specialFlag=1;visitObjectSfzh=330102197502021234,330102197001011234;visitPic=upload\/grid\/[^;,]+$/,
   );
   await expect(activePage(page).locator('.gt_row_item', { hasText: '重点人员走访；三月' })).toBeVisible();
 

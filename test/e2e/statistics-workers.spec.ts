@@ -69,7 +69,7 @@ test('the grid head sees each worker for all time, and a worker row pages its re
   await expect(itemRows(page)).toHaveCount(12);
   await expect(itemRows(page).first()).toContainText('完成时间:');
   const [list] = await standIn.received('api/getAppVisitInfoList');
-  expect(list.raw).toBe('mobile=13800000001&createTime=&createEndTime=&pageSize=20&pageNo=1');
+  expect(list.raw).toBe('mobile=13957103281&createTime=&createEndTime=&pageSize=20&pageNo=1');
   await tap(page, '#el_one3_tongji');
   await page.waitForTimeout(300);
   expect(await standIn.received('api/getAppVisitInfoList')).toHaveLength(1);

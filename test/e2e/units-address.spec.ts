@@ -26,7 +26,7 @@ test('a unit found by name takes a tapped address and saves it with its own toke
   await tap(page, '#safetyFind');
   await atPath(page, 'changeAddress/searchCom');
   await openUnit(page, '清波书店');
-  await expect(activePage(page).locator('.ca_detail')).toContainText('保卫负责人联系电话13800000031');
+  await expect(activePage(page).locator('.ca_detail')).toContainText('保卫负责人联系电话13810778087');
   await expect(activePage(page).locator('#ppoopp')).toHaveValue('上城区清波街1号');
 
   await tap(page, '#wanchengbz');

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { activePage, expect, expectToast, logIn, standIn, tap, test } from './support';
 import { otherMonthRow, pullUpList, tapWheelRow } from './kitGestures';
+import { rankingSamples } from '../../stand-in/data/points.ts';
 
 const path = (page: Page, p: string) => expect(activePage(page)).toHaveAttribute('data-path', p);
 const raws = async (p: string) => (await standIn.received(p)).map((r) => r.raw);
@@ -62,7 +63,8 @@ test('the star ranking: the own place, the first row of each page starred, the o
   await home(page);
   await activePage(page).getByText('TOP排名', { exact: true }).tap();
   await path(page, 'evaluate/star');
-  await expect(activePage(page).locator('#star_score')).toHaveText('50');
+  // The own score of the ranking is the total of the own points page.
+  await expect(activePage(page).locator('#star_score')).toHaveText('12.5');
   await expect(activePage(page).locator('#star_place')).toHaveText('1');
   expect(await raws('integral/scoreTop')).toEqual([`loginId=zyz01&size=20&page=1&reportedTime=${month}`]);
   const rows = activePage(page).locator('#star_welcome_page_html .vol_cols');
@@ -74,7 +76,7 @@ test('the star ranking: the own place, the first row of each page starred, the o
   await pageUntil(page, 'integral/scoreTop', 2);
   await expect(rows).toHaveCount(25);
   await expect(rows.nth(20).locator('.vol_star')).toHaveCount(1);
-  await expect(rows.nth(20).locator('span').nth(1)).toHaveText(/21$/);
+  await expect(rows.nth(20).locator('span').nth(1)).toHaveText(rankingSamples(12.5)[20].volunteerName);
 });
 
 test('the community feed: a like on a page-2 entry counts for that entry only', async ({ page }) => {

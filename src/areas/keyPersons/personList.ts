@@ -199,7 +199,7 @@ export function personListPage(o: PersonListOptions): PersonList {
       render(
         html`<div class="page_header kp_header">
             <span class="left_img kp_back" role="button" aria-label="返回"></span><span class="kp_title">${o.title}</span>
-            <span class="kp_icons"><span class="kp_icon kp_search_icon" role="button" aria-label="查询">🔍</span><span class="kp_icon kp_add" role="button" aria-label="新增">＋</span></span>
+            <span class="kp_icons"><span class="kp_icon kp_search_icon" role="button" aria-label="查询"></span><span class="kp_icon kp_add" role="button" aria-label="新增">＋</span></span>
           </div>
           <div class="kp_filter">
             <input id="${p}_unit" type="text" readonly placeholder="测试网格" />

@@ -202,7 +202,7 @@ export const page: PageModule = {
             <div class="vol_field"><label for="eventName_mdbt">矛盾标题</label><input id="eventName_mdbt" placeholder="请输入矛盾标题" /></div>
             <div class="vol_field">
               <label for="addconflict_address">发生地址</label><input id="addconflict_address" placeholder="请输入发生地址" />
-              <button type="button" id="addconflict_address_img" class="vol_place_icon" aria-label="选择位置">⌖</button>
+              <button type="button" id="addconflict_address_img" class="vol_place_icon" aria-label="选择位置"></button>
             </div>
             <div class="vol_field"><label for="md_select">矛盾分类</label><input id="md_select" readonly placeholder="请选择矛盾分类" /></div>
             <div class="vol_block">

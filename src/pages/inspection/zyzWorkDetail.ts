@@ -245,7 +245,7 @@ export const page: PageModule = {
             <div class="vol_field"><label for="zyz_grid">所属网格</label><input id="zyz_grid" readonly /></div>
             <div class="vol_field">
               <label for="zyz_address">定位地址</label><input id="zyz_address" />
-              <button type="button" id="zyz_place_icon" class="vol_place_icon" aria-label="选择位置">⌖</button>
+              <button type="button" id="zyz_place_icon" class="vol_place_icon" aria-label="选择位置"></button>
             </div>
             <div class="vol_field"><label for="zyz_type">活动类型</label><input id="zyz_type" readonly placeholder="请选择活动类型" /></div>
             <div class="vol_field"><label for="zyz_executors">共同执行对象</label><input id="zyz_executors" readonly placeholder="请选择共同执行对象" /></div>

@@ -113,7 +113,7 @@ export function trackPage(cfg: TrackPageConfig): PageModule {
       render(
         html`<div class="page_header wo_header">
             <span class="left_img" role="button" aria-label="返回"></span><span class="zggj_title">在格轨迹</span>
-            <span class="zggj_header_icons"><span class="zggj_list" role="button" aria-label="列表">☰</span><span class="zggj_filter" role="button" aria-label="筛选">⚲</span></span>
+            <span class="zggj_header_icons"><span class="zggj_list" role="button" aria-label="列表"></span><span class="zggj_filter" role="button" aria-label="筛选"></span></span>
           </div>
           <div id=${cfg.map} class="zggj_map"></div>
           <div class="zggj_row"><label>选择时间</label><input id=${cfg.selectTime} type="text" readonly /></div>

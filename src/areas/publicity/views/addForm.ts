@@ -130,7 +130,7 @@ export function addFormPage(kind: PublicityKind, look: AddFormLook): PageModule 
               <div class="vol_field"><label for=${look.title}>宣传标题</label><input id=${look.title} placeholder="请输入标题" /></div>
               <div class="vol_field">
                 <label for=${look.address}>宣传地址</label><input id=${look.address} />
-                <button type="button" id=${look.addressIcon} class="vol_place_icon" aria-label="选择位置">⌖</button>
+                <button type="button" id=${look.addressIcon} class="vol_place_icon" aria-label="选择位置"></button>
               </div>
               <div class="vol_field"><label for=${look.select}>${look.typeLabel}</label><input id=${look.select} readonly placeholder=${look.typeHint} /></div>
               <div class="vol_block">

@@ -154,7 +154,7 @@ export function reportFormPage(o: ReportFormOptions): PageModule & { typeCode():
               ${o.withGrid ? html`<div class="vol_field"><span class="vol_label">所属网格</span><input id="${o.id}_grid" readonly /></div>` : ''}
               <div class="vol_field">
                 <label for=${ids.address}>${o.addressLabel}</label><input id=${ids.address} placeholder=${o.addressHint ?? ''} />
-                <button type="button" id=${ids.addressIcon} class="vol_place_icon" aria-label="选择位置">⌖</button>
+                <button type="button" id=${ids.addressIcon} class="vol_place_icon" aria-label="选择位置"></button>
               </div>
               <div class="vol_field"><label for=${ids.select}>${o.typeLabel}</label><input id=${ids.select} readonly placeholder=${o.typeHint} /></div>
               <div class="vol_block">

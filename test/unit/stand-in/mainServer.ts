@@ -1,0 +1,17 @@
+import { makeApp } from '../../../stand-in/servers';
+import { StandInState } from '../../../stand-in/state';
+import '../../../stand-in/routes/index';
+
+/** A fresh stand-in's main server, as the app reaches it. */
+export const mainServer = () => makeApp(new StandInState(), 'main', '/grid/');
+export type MainServer = ReturnType<typeof mainServer>;
+
+/** The main server's answer to a form post whose one field `para` carries the body. */
+export async function postPara(main: MainServer, path: string, para: string): Promise<Record<string, unknown>> {
+  const res = await main.request(`http://127.0.0.1/grid/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ para }).toString(),
+  });
+  return (await res.json()) as Record<string, unknown>;
+}
