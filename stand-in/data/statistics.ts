@@ -69,16 +69,16 @@ const TYPES = [
 const SUBTYPE = { suffix: '-a', name: '占道经营', share: 0.5 };
 
 /**
- * The part of the own area's work orders that an area holds: the first area of a level half of
- * its parent's, the second a quarter (the rest lies in no area below). An area outside the tree
- * holds none; no area at all means the whole.
+ * The part of the own area's work orders that an area holds: the second area of a level a quarter
+ * of its parent's, any other (the first, or a unit's own area deeper down) half (the rest lies in
+ * no area below). An area outside the own unit holds none; no area at all means the whole.
  */
 function areaShare(areaId: unknown): number {
   if (areaId === undefined || areaId === '') return 1;
   const code = typeof areaId === 'string' && areaId.startsWith('area-') ? areaId.slice(5) : '';
-  if (!code.startsWith(OWN_UNIT) || (code.length - OWN_UNIT.length) % 3 !== 0) return 0;
+  if (!code.startsWith(OWN_UNIT)) return 0;
   let share = 1;
-  for (let at = OWN_UNIT.length; at < code.length; at += 3) share *= code.slice(at, at + 3) === '001' ? 0.5 : 0.25;
+  for (let at = OWN_UNIT.length; at < code.length; at += 3) share *= code.slice(at, at + 3) === '002' ? 0.25 : 0.5;
   return share;
 }
 

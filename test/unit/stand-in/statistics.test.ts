@@ -5,7 +5,7 @@ type Row = Record<string, unknown>;
 const total = (rows: Row[]) => rows.reduce((n, r) => n + Number(r.total), 0);
 const done = (rows: Row[]) => rows.reduce((n, r) => n + Number(r.bj), 0);
 
-const AREAS = ['area-3301020', '', 'area-3301020001', 'area-3301020002', 'area-3301020001001', 'area-3301020002002001'];
+const AREAS = ['area-3301020', '', 'area-3301020001', 'area-3301020002', 'area-3301020001001', 'area-3301020002002001', 'area-3301020010010010'];
 const selections = AREAS.flatMap((areaId) =>
   ['1', '4'].flatMap((reserveField0) => ['', 'type-sr', '58a18b0ce1da2b470bb369c1809a4b7c'].map((businessTypeId) => ({ areaId, reserveField0, businessTypeId }))),
 );
@@ -31,6 +31,7 @@ describe('the statistics figures tell what the tables tell', () => {
 
   test('a narrower area counts fewer work orders, and two areas of one level differ', () => {
     const count = (areaId: string) => figuresOf({ areaId, reserveField0: '4' }).busiSignTotalNum as number;
-    expect([count('area-3301020'), count('area-3301020001'), count('area-3301020002'), count('area-9999')]).toEqual([72, 36, 18, 0]);
+    // A grid head's own area lies deeper than the sample tree and still counts some.
+    expect([count('area-3301020'), count('area-3301020001'), count('area-3301020002'), count('area-3301020010010010'), count('area-9999')]).toEqual([72, 36, 18, 7, 0]);
   });
 });
