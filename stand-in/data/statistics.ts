@@ -1,7 +1,8 @@
 import type { DispatchOrder } from './dispatchOrders.ts';
 // Sample statistics of the dispatch server: an area tree three levels below the leader's unit,
-// figures that differ by period and area, department, type and area rows, 45 work orders per
-// selection and a pending list.
+// work orders counted by department that differ by period, area and type, the figures and the
+// department, type and area rows drawn from the same counts, 45 work orders per selection and a
+// pending list.
 
 import { demoAccounts } from './accounts.ts';
 
@@ -37,56 +38,131 @@ const periodOf = (p: unknown) => {
 };
 
 /**
- * The seven figures: the leader's own area this year counts 12 overdue and handled and 4 overdue
- * and open (the leader home's counters); smaller areas count less. The mean handling time is 2
- * today and 3.456 otherwise.
+ * The work orders of a selection in four kinds that do not overlap: done in time, done late
+ * (overdue and handled), open past the deadline (overdue and not handled) and open in time.
+ */
+interface Counts {
+  onTime: number;
+  late: number;
+  overdueOpen: number;
+  open: number;
+}
+
+const KINDS = ['onTime', 'late', 'overdueOpen', 'open'] as const;
+const NONE: Counts = { onTime: 0, late: 0, overdueOpen: 0, open: 0 };
+
+/**
+ * The handling departments with their work orders in the own area, per period step (today once,
+ * this week twice ...); the second has no name. This year the own area counts 12 overdue and
+ * handled and 4 overdue and open: the leader home's counters.
+ */
+const DEPARTMENTS: { Id: string; NAME: string; counts: Counts }[] = [
+  { Id: 'dept-cg', NAME: '城管局', counts: { onTime: 6, late: 2, overdueOpen: 1, open: 1 } },
+  { Id: 'dept-none', NAME: '', counts: { onTime: 1, late: 0, overdueOpen: 0, open: 2 } },
+  { Id: 'dept-sw', NAME: '水务局', counts: { onTime: 4, late: 1, overdueOpen: 0, open: 0 } },
+];
+
+/** First-level types and the part of the work orders each holds; the rest have no type name. */
+const TYPES = [
+  { Id: 'type-sr', name: '市容环境', share: 0.6 },
+  { Id: 'type-jt', name: '交通出行', share: 0.3 },
+];
+/** Below a chosen type: one named second-level type with half of them, the rest unnamed. */
+const SUBTYPE = { suffix: '-a', name: '占道经营', share: 0.5 };
+
+/**
+ * The part of the own area's work orders that an area holds: the second area of a level a quarter
+ * of its parent's, any other (the first, or a unit's own area deeper down) half (the rest lies in
+ * no area below). An area outside the own unit holds none; no area at all means the whole.
+ */
+function areaShare(areaId: unknown): number {
+  if (areaId === undefined || areaId === '') return 1;
+  const code = typeof areaId === 'string' && areaId.startsWith('area-') ? areaId.slice(5) : '';
+  if (!code.startsWith(OWN_UNIT)) return 0;
+  let share = 1;
+  for (let at = OWN_UNIT.length; at < code.length; at += 3) share *= code.slice(at, at + 3) === '002' ? 0.25 : 0.5;
+  return share;
+}
+
+/** The part a first-level type holds (any other chosen class half), a chosen second or third level half again. */
+function typeShare(body: Record<string, unknown>): number {
+  const id = body.businessTypeId;
+  let share = !id ? 1 : (TYPES.find((t) => t.Id === id)?.share ?? 0.5);
+  if (body.businessTypeChildId) share *= 0.5;
+  if (body.businessTypeGrandsonId) share *= 0.5;
+  return share;
+}
+
+// Each kind is rounded down on its own, so the parts of a selection never add up to more than the whole.
+const scaled = (c: Counts, f: number): Counts => ({
+  onTime: Math.floor(c.onTime * f + 1e-9),
+  late: Math.floor(c.late * f + 1e-9),
+  overdueOpen: Math.floor(c.overdueOpen * f + 1e-9),
+  open: Math.floor(c.open * f + 1e-9),
+});
+const sum = (all: Counts[]): Counts => all.reduce((a, c) => ({ onTime: a.onTime + c.onTime, late: a.late + c.late, overdueOpen: a.overdueOpen + c.overdueOpen, open: a.open + c.open }), NONE);
+const less = (a: Counts, b: Counts): Counts => ({ onTime: a.onTime - b.onTime, late: a.late - b.late, overdueOpen: a.overdueOpen - b.overdueOpen, open: a.open - b.open });
+const totalOf = (c: Counts) => KINDS.reduce((n, k) => n + c[k], 0);
+const doneOf = (c: Counts) => c.onTime + c.late;
+/** A rate as the server formats it; with no work orders the figures leave it empty and the rows say 0.00%. */
+const rate = (part: number, whole: number, none = '') => (whole ? `${((100 * part) / whole).toFixed(2)}%` : none);
+
+/** Each department's work orders in the selection (its period, area and classes), `extra` the part of a subtype. */
+function departmentCounts(body: Record<string, unknown>, extra = 1): { Id: string; NAME: string; counts: Counts }[] {
+  const f = periodOf(body.reserveField0) * areaShare(body.areaId) * typeShare(body) * extra;
+  return DEPARTMENTS.map((d) => ({ ...d, counts: scaled(d.counts, f) }));
+}
+
+const countsOf = (body: Record<string, unknown>, extra = 1) => sum(departmentCounts(body, extra).map((d) => d.counts));
+
+/** A table row of some work orders: the count, the done count and the on-time rate of the same orders as the tiles. */
+const rowOf = (Id: string, NAME: string, c: Counts) => ({ Id, NAME, total: totalOf(c), bj: doneOf(c), aqrate: rate(c.onTime, totalOf(c), '0.00%') });
+/** The unnamed row of the work orders that no named row holds; none when there are none. */
+const restRow = <R>(c: Counts, row: (c: Counts) => R): R[] => (totalOf(c) > 0 ? [row(c)] : []);
+
+/**
+ * The seven figures of the selection's work orders: the sums of the department table's rows, so
+ * that the tiles and the table tell the same. The mean handling time is 2 today and 3.456 otherwise.
  */
 export function figuresOf(body: Record<string, unknown>): Record<string, unknown> {
-  const p = periodOf(body.reserveField0);
-  const below = typeof body.areaId === 'string' && body.areaId !== OWN_AREA_ID && body.areaId !== '' ? 1 : 0;
-  const typed = body.businessTypeId ? 1 : 0;
-  const factor = 1 + below + typed;
-  const signed = Math.round((20 * p) / factor);
+  const c = countsOf(body);
+  const total = totalOf(c);
   return {
-    busiCompleteInTimeRate: p === 1 ? '' : `${80 + p}%`,
-    busiCompleteInOutTimeNum: Math.round((3 * p) / factor),
-    busiProcessInOutTimeNum: Math.round(p / factor),
-    busiSignTotalNum: signed,
-    busiCompleteTotalNum: Math.round(signed * 0.75),
-    busiCompleteRate: `${70 + p}.5%`,
-    busiProcessAvgTime: p === 1 ? 2 : 3.456,
+    busiCompleteInTimeRate: rate(c.onTime, total),
+    busiCompleteInOutTimeNum: c.late,
+    busiProcessInOutTimeNum: c.overdueOpen,
+    busiSignTotalNum: total,
+    busiCompleteTotalNum: doneOf(c),
+    busiCompleteRate: rate(doneOf(c), total),
+    busiProcessAvgTime: periodOf(body.reserveField0) === 1 ? 2 : 3.456,
   };
 }
 
-/** Handling departments; the second has no name. */
+/** The handling departments that have work orders in the selection; the second has no name. */
 export function departmentRows(body: Record<string, unknown>): Record<string, unknown>[] {
-  const p = periodOf(body.reserveField0);
-  return [
-    { Id: 'dept-cg', NAME: '城管局', total: 10 * p, bj: 8 * p, aqrate: '90.00%' },
-    { Id: 'dept-none', NAME: '', total: 3 * p, bj: p, aqrate: '33.33%' },
-    { Id: 'dept-sw', NAME: '水务局', total: 5 * p, bj: 5 * p, aqrate: '100.00%' },
-  ];
+  return departmentCounts(body)
+    .filter((d) => totalOf(d.counts) > 0)
+    .map((d) => rowOf(d.Id, d.NAME, d.counts));
 }
 
-/** One row per area below the selection's area (or the own unit). */
+/** One row per area below the selection's area (or the own unit), then the work orders of no area below, unnamed. */
 export function areaRows(body: Record<string, unknown>): Record<string, unknown>[] {
   const code = typeof body.areaId === 'string' && body.areaId.startsWith('area-') ? body.areaId.slice(5) : OWN_UNIT;
-  const rows = childAreasOf(code).map((a, i) => ({ Id: a.id, NAME: a.name, total: 12 - 4 * i, bj: 9 - 4 * i, aqrate: `${75 + 10 * i}.00%` }));
-  return [...rows, { Id: 'area-none', NAME: '', total: 2, bj: 0, aqrate: '0.00%' }];
+  const children = childAreasOf(code).map((a) => ({ a, c: countsOf({ ...body, areaId: a.id }) }));
+  const rest = less(countsOf(body), sum(children.map((x) => x.c)));
+  return [...children.map(({ a, c }) => rowOf(a.id, a.name, c)), ...restRow(rest, (c) => rowOf('area-none', '', c))];
 }
 
-/** First-level types, or the second-level types below the given one. */
+/** First-level types, or the second-level types below the given one (pageFlag "2"); the rest unnamed. */
 export function typeRows(body: Record<string, unknown>): Record<string, unknown>[] {
-  if (body.pageFlag === '2')
-    return [
-      { Id: `${String(body.businessTypeId)}-a`, name: '占道经营', total: 6, aqrate: '83.33%', cqwb: 1 },
-      { Id: `${String(body.businessTypeId)}-b`, name: '', total: 2, aqrate: '50%', cqwb: '0' },
-    ];
-  return [
-    { Id: 'type-sr', name: '市容环境', total: 18, aqrate: '88.89%', cqwb: 2 },
-    { Id: 'type-jt', name: '交通出行', total: 7, aqrate: '71.43%', cqwb: '1' },
-    { Id: 'type-none', name: '', total: 1, aqrate: '100%', cqwb: 0 },
-  ];
+  const typeRow = (Id: string, name: string, c: Counts) => ({ Id, name, total: totalOf(c), aqrate: rate(c.onTime, totalOf(c), '0.00%'), cqwb: c.overdueOpen });
+  if (body.pageFlag === '2') {
+    const below = countsOf(body, SUBTYPE.share);
+    return [typeRow(`${String(body.businessTypeId)}${SUBTYPE.suffix}`, SUBTYPE.name, below), ...restRow(less(countsOf(body), below), (c) => typeRow(`${String(body.businessTypeId)}-b`, '', c))];
+  }
+  const all = { ...body, businessTypeId: '' };
+  const typed = TYPES.map((t) => ({ t, c: countsOf({ ...all, businessTypeId: t.Id }) }));
+  return [...typed.map(({ t, c }) => typeRow(t.Id, t.name, c)), ...restRow(less(countsOf(all), sum(typed.map((x) => x.c))), (c) => typeRow('type-none', '', c))];
 }
 
 export const LIST_TOTAL = 45;

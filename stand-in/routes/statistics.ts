@@ -9,9 +9,10 @@ import { GRID_WORKERS, PATROL_COUNTS, attendanceOf, areaRows, childAreasOf, depa
  *
  * dispatch
  *   GET  api/bigscreen/areadate/getChildAreaDataByCode?areaCode=   [{id, code, name}]: two areas a level, three levels deep
- *   POST api/thirdsystem/busistatistics/queryAllBusiOfAreaAndTime  the seven figures
+ *   POST api/thirdsystem/busistatistics/queryAllBusiOfAreaAndTime  the seven figures of the selection's work orders
  *   POST api/dispatch/getStatistics                 {success, body: {dataList}}: departments (pageFlag "") or areas (pageFlag "1")
  *   POST api/dispatch/getStatisticsBusiness         {success, body: {dataList}}: first-level types, or those below businessTypeId (pageFlag "2")
+ *   (figures and rows count the same work orders, which the period, the area and the classes narrow)
  *   POST api/dispatch/getLeaderList, getLeaderListDelay, getBusiProcess
  *                                                   {success, body: {page: {list, count}}}: 45 work orders a selection
  *   POST api/thirdsystem/busistatistics/queryGridBusiNum        [{userName, userId, reportBusiNum, sendDownBusiNum}]: three workers

@@ -102,3 +102,64 @@ test('the event report form to the street, urgent, with three pictures: three up
   expect(paras.busiAdvice.attachUploadPath).toBe('');
   await expect(activePage(page)).toHaveAttribute('data-path', 'zhangbanye/indexGridmember');
 });
+
+test('a draft saved on the form reopens with its category and its three pictures counted; one saved under "其他" must pick its category again', async ({ page }) => {
+  await toDraftList(page);
+  await tap(page, '.left_img');
+  const form = activePage(page);
+  await expect(form).toHaveAttribute('data-path', 'thingsUp/netThingFind');
+  await form.locator('#net1').fill('井盖松动');
+  await tap(page, '.ntf_category_row');
+  const column = (n: number) => activePage(page).locator(`#screen_content${n} .list_row`);
+  await column(1).filter({ hasText: '城市管理' }).tap();
+  await column(2).filter({ hasText: '市容环境' }).tap();
+  await column(3).filter({ hasText: '暴露垃圾' }).tap();
+  await activePage(page).locator('#screen_search_content .strfun2').tap();
+  await expect(form.locator('#net91919')).toHaveValue('城市管理/市容环境/暴露垃圾');
+  await tap(page, '#shangbaooo111');
+  await tap(page, '#youxianshi');
+  await form.locator('#case_task_edit_problem_netThingFind__').fill(LONG_TEXT);
+  for (let i = 0; i < 3; i++) await addPhoto(page, 'case_task_edit_img');
+  await tap(page, '#net_zancun');
+  await form.locator('#con_yesconfirm').tap();
+  await expect(activePage(page)).toHaveAttribute('data-path', 'zhangbanye/indexGridmember');
+  await expectToast(page, '暂存成功');
+  expect(await standIn.received(PICTURES)).toHaveLength(3);
+
+  await tap(page, '#wode_sjsb');
+  await tap(page, '#zancunleibiao');
+  await activePage(page).locator('#zancun_leibiao_html > .list_row').filter({ hasText: '井盖松动' }).tap();
+  const draft = activePage(page);
+  await expect(draft).toHaveAttribute('data-path', 'thingsUp/zancunDetail');
+  await expect(draft.locator('#net91919zanshi')).toHaveValue('城市管理/市容环境/暴露垃圾');
+  await expect(draft.locator('#case_task_edit_img_zanshi .imgdiv')).toHaveCount(3);
+  await expect(draft.locator('#good_num')).toHaveValue('3/5');
+  await expect(draft.locator('#shangbaooozc111')).toHaveClass(/chosen/);
+  await expect(draft.locator('#youxianshizan')).toHaveClass(/chosen/);
+
+  // Saved under the one-level "其他", the draft lacks the names of three levels: the field stays empty
+  // and the send asks for the category until one is picked.
+  await tap(page, '.left_img');
+  await tap(page, '.left_img');
+  await expect(form).toHaveAttribute('data-path', 'thingsUp/netThingFind');
+  await form.locator('#net1').fill('路灯不亮');
+  await tap(page, '.ntf_category_row');
+  await column(1).filter({ hasText: '其他' }).tap();
+  await activePage(page).locator('#screen_search_content .strfun2').tap();
+  await tap(page, '#shangbaooo');
+  await tap(page, '#net_zancun');
+  await form.locator('#con_yesconfirm').tap();
+  await expect(activePage(page)).toHaveAttribute('data-path', 'zhangbanye/indexGridmember');
+  await tap(page, '#wode_sjsb');
+  await tap(page, '#zancunleibiao');
+  await activePage(page).locator('#zancun_leibiao_html > .list_row').filter({ hasText: '路灯不亮' }).tap();
+  await expect(draft.locator('#net1zanshi')).toHaveValue('路灯不亮');
+  await expect(draft.locator('#net91919zanshi')).toHaveValue('');
+  await expect(draft.locator('#good_num')).toHaveValue('0/5');
+  await draft.locator('#case_task_edit_problem_netThingFind__zancun').fill('路灯不亮');
+  await draft.locator('#case_task_edit_problem_netThingFind__zancun_suqiu').fill('请维修');
+  await tap(page, '#youxianfouzan');
+  await tap(page, '#netshangbao_cunhoushangbao');
+  await expectToast(page, '请选择事项采集清单');
+  expect(await standIn.received(DRAFT_REPORT)).toHaveLength(0);
+});

@@ -18,6 +18,11 @@ const today = () => {
 const bodies = async (p: string) => (await standIn.received(p)).filter((r) => r.server === 'dispatch').map((r) => r.raw);
 const tile = (page: Page, label: string) => activePage(page).locator('.st_tile', { has: page.locator('.st_tile_label', { hasText: new RegExp(`^${label}$`) }) });
 const listRows = (page: Page) => activePage(page).locator('#gdList_html > .list_row');
+/** The tiles' values by label, once the figures have been drawn. */
+const tiles = async (page: Page) => {
+  const all = await activePage(page).locator('.st_tile').evaluateAll((els) => els.map((e) => [e.querySelector('.st_tile_label')?.textContent ?? '', e.querySelector('.st_tile_value')?.textContent ?? '']));
+  return Object.fromEntries(all);
+};
 
 /** Waits until the screen has asked for its table `n` times and taken the veil away, so that taps reach it again. */
 async function tableAsked(page: Page, n: number): Promise<void> {
@@ -44,11 +49,16 @@ test('the department screen asks for today in the own area, draws tiles and rows
   const selection = `{"areaId":"${OWN_AREA}","reserveField0":"1","businessTypeId":"","businessTypeChildId":"","businessTypeGrandsonId":""}`;
   expect(await bodies(FIGURES)).toEqual([selection]);
   expect(await bodies(TABLE)).toEqual([selection.replace(/}$/, ',"pageFlag":"","isVisit":"1"}')]);
-  // Today the mean handling time is 2 and the on-time rate is empty.
+  // Today the mean handling time is 2; the tiles count the work orders of the table's rows.
   await expect(tile(page, '处置时长').locator('.st_tile_value')).toHaveText('2.00');
-  await expect(tile(page, '按时办结率').locator('.st_tile_value')).toHaveText('0');
   await expect(activePage(page).locator('#bmbj_list_title')).toContainText('处置部门统计');
-  await expect(activePage(page).locator('#bmbj_html .st_row').nth(1)).toHaveText(['其他', '3', '33.33%', '2'].join(''));
+  await expect(activePage(page).locator('#bmbj_html .st_row')).toHaveText([
+    ['城管局', '10', '60.00%', '2'].join(''),
+    ['其他', '3', '33.33%', '2'].join(''),
+    ['水务局', '5', '80.00%', '0'].join(''),
+  ]);
+  // 6 + 1 + 4 of the 18 were done in time.
+  await expect.poll(() => tiles(page)).toEqual({ 按时办结率: '61.11%', 超期处置数: '3', 超期未处置数: '1', 接单数: '18', 办结数: '14', 事件办结率: '77.78%', 处置时长: '2.00' });
 
   await tile(page, '超期处置数').tap();
   await path(page, 'tongji/gdList');
@@ -115,7 +125,14 @@ test('the event-type screen sends its own table fields and hands a row on as the
   expect(await bodies(TYPE_TABLE)).toEqual([`{"areaId":"${OWN_AREA}","reserveField0":"4","businessTypeId":"","pageFlag":"1"}`]);
   expect(JSON.parse((await bodies(GRID_FIGURES)).at(-1)!)).toEqual({ areaId: OWN_AREA, reserveField0: '4', businessTypeId: '', businessTypeChildId: '', businessTypeGrandsonId: '' });
   await expect(tile(page, '事件数')).toHaveCount(1);
-  await expect(activePage(page).locator('#sx_html .st_row').nth(2)).toHaveText(['其他', '1', '100%', '0'].join(''));
+  // This year's 72 work orders: 39 and 19 of the two types, 14 of no type.
+  await expect(activePage(page).locator('#sx_html .st_row')).toHaveText([
+    ['市容环境', '39', '64.10%', '2'].join(''),
+    ['交通出行', '19', '63.16%', '1'].join(''),
+    ['其他', '14', '50.00%', '1'].join(''),
+  ]);
+  await expect.poll(async () => (await tiles(page))['事件数']).toBe('72');
+  expect(await tiles(page)).toMatchObject({ 按时办结率: '61.11%', 超期未处置数: '4' });
   await activePage(page).locator('#sx_html .st_row').first().tap();
   await path(page, 'tongji/gdList');
   await expect(listRows(page)).toHaveCount(20);
@@ -127,7 +144,13 @@ test('the grid event screen counts reported events and hands an area row on with
   await openScreen(page, 'grid_statistic', 'tongji/wgsjtj', 'wgsj_html');
   expect(JSON.parse((await bodies(GRID_FIGURES)).at(-1)!)).toEqual({ areaId: OWN_AREA, reserveField0: '1', businessTypeId: '', businessTypeChildId: '', businessTypeGrandsonId: '', formType: '1' });
   expect(JSON.parse((await bodies(TABLE))[0])).toEqual({ areaId: OWN_AREA, reserveField0: '1', businessTypeId: '', businessTypeChildId: '', businessTypeGrandsonId: '', pageFlag: '1', isVisit: '1' });
-  await expect(activePage(page).locator('#wgsj_html .st_row').first()).toHaveText(['清波街道', '12', '75.00%', '3'].join(''));
+  // The own area's 18 reported today: 7 in the first area below, 2 in the second, 9 in none below.
+  await expect(activePage(page).locator('#wgsj_html .st_row')).toHaveText([
+    ['清波街道', '7', '71.43%', '1'].join(''),
+    ['湖滨街道', '2', '100.00%', '0'].join(''),
+    ['其他', '9', '44.44%', '3'].join(''),
+  ]);
+  await expect.poll(async () => (await tiles(page))['上报数']).toBe('18');
   await activePage(page).locator('#wgsj_html .st_row').first().tap();
   await path(page, 'tongji/gdList');
   await expect(listRows(page)).toHaveCount(20);
@@ -149,6 +172,26 @@ test('the area picker walks below the own unit and "确定" applies the deepest 
   await expect(activePage(page).locator('#bumen1')).toHaveText('柳翠社区1');
   await expect.poll(async () => (await bodies(FIGURES)).length).toBe(2);
   expect(JSON.parse((await bodies(FIGURES))[1])).toMatchObject({ areaId: 'area-3301020001002' });
+  // No work order there today: an empty on-time rate shows 0, and the table has no row.
+  await tableAsked(page, 2);
+  await expect.poll(() => tiles(page)).toMatchObject({ 按时办结率: '0', 接单数: '0', 办结数: '0' });
+  await expect(activePage(page).locator('#bmbj_html .st_row')).toHaveCount(0);
+});
+
+test('an area picked below the own unit narrows both the tiles and the table to its work orders', async ({ page }) => {
+  await openScreen(page, 'department_work_statistic', 'tongji/bmbjtj', 'bmbj_html');
+  await tap(page, '#bumen1_div');
+  await page.locator('.max-dialog #screen_content1 .list_row').first().tap();
+  await page.locator('.max-dialog .strfun2').tap();
+  await expect(activePage(page).locator('#bumen1')).toHaveText('清波街道');
+  await tableAsked(page, 2);
+  await expect(activePage(page).locator('#bmbj_html .st_row')).toHaveText([
+    ['城管局', '4', '75.00%', '0'].join(''),
+    ['其他', '1', '0.00%', '1'].join(''),
+    ['水务局', '2', '100.00%', '0'].join(''),
+  ]);
+  // 3 + 0 + 2 of the 7 in time, as the grid event screen's row of this area says.
+  await expect.poll(() => tiles(page)).toMatchObject({ 按时办结率: '71.43%', 接单数: '7', 办结数: '6', 超期处置数: '1' });
 });
 
 test('a failed table request takes the veil away and says "请检查网络"; the tiles stay', async ({ page }) => {
