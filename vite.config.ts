@@ -1,5 +1,6 @@
 import { defineConfig, type Plugin } from 'vite';
 import { testEnv } from './test-env.ts';
+import { isMapLibrary, pagesFetching } from './scripts/chunkGraph.ts';
 
 /** The start page and the page it hands over to at once: their chunks are preloaded by the index page. */
 const START_PAGES = ['load/load', 'load/login'];
@@ -45,7 +46,7 @@ const config = (mode: string, outDir: string) => {
       output: { codeSplitting: { groups: [{ name: BOOT_CHUNK, test: (id: string) => boot.ids.has(id) }] } },
     },
   },
-  plugins: [boot.plugin, preloadStartPages(START_PAGES), inlineStartStyles(BOOT_CHUNK), compileOnLoad(COMPILED_ON_LOAD)],
+  plugins: [boot.plugin, preloadStartPages(START_PAGES), inlineStartStyles(BOOT_CHUNK), compileOnLoad(COMPILED_ON_LOAD), noMapLibraryOnOpen()],
   server: { host: '127.0.0.1' },
   };
 };
@@ -83,6 +84,23 @@ function bootModules(pages: string[], chunkName: string): { ids: Set<string>; pl
     },
   };
   return { ids, plugin };
+}
+
+/**
+ * Fails the build when opening a page would fetch the map library or its styles: a page brings
+ * what its chunk imports statically, and the library is meant to come only with the first map
+ * drawn (a static import of it anywhere below a page put it into 202 pages' first open).
+ */
+function noMapLibraryOnOpen(): Plugin {
+  return {
+    name: 'no-map-library-on-open',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
+      const pages = pagesFetching(chunks, isMapLibrary);
+      if (pages.length) this.error(`opening these pages fetches the map library (import it only through the map drawing): ${pages.map((id) => id.replace(/^.*\/src\//, 'src/')).join(', ')}`);
+    },
+  };
 }
 
 interface ChunkInfo {
