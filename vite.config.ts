@@ -1,6 +1,7 @@
 import { defineConfig, type Plugin } from 'vite';
 import { testEnv } from './test-env.ts';
 import { isMapLibrary, pagesFetching } from './scripts/chunkGraph.ts';
+import { pinyinInitialsModule } from './scripts/pinyinInitials.ts';
 
 /** The start page and the page it hands over to at once: their chunks are preloaded by the index page. */
 const START_PAGES = ['load/load', 'load/login'];
@@ -46,7 +47,7 @@ const config = (mode: string, outDir: string) => {
       output: { codeSplitting: { groups: [{ name: BOOT_CHUNK, test: (id: string) => boot.ids.has(id) }] } },
     },
   },
-  plugins: [boot.plugin, preloadStartPages(START_PAGES), inlineStartStyles(BOOT_CHUNK), compileOnLoad(COMPILED_ON_LOAD), noMapLibraryOnOpen()],
+  plugins: [pinyinInitialsModule(), boot.plugin, preloadStartPages(START_PAGES), inlineStartStyles(BOOT_CHUNK), compileOnLoad(COMPILED_ON_LOAD), noMapLibraryOnOpen()],
   server: { host: '127.0.0.1' },
   };
 };
