@@ -7,6 +7,15 @@ import { pinyinInitialsModule } from './scripts/pinyinInitials.ts';
 const START_PAGES = ['load/load', 'load/login'];
 /** The chunk of everything the start needs (see bootModules). */
 const BOOT_CHUNK = 'boot';
+/**
+ * The chunk of the app's lower layers (platform, shell, kit, photo, lit) that at least this many
+ * pages use. Left to the bundler they came as a score of small chunks, each split by which pages
+ * share it: a page's first open fetched 39 files (median), now 11, and fewer bytes, since one file
+ * compresses better than many.
+ */
+const COMMON_CHUNK = 'common';
+const COMMON_SHARE = 200;
+const COMMON_MODULES = /[\\/]src[\\/](platform|shell|kit|photo)[\\/]|[\\/]node_modules[\\/]lit-html[\\/]/;
 
 /**
  * Modules whose chunk is compiled whole as it loads. V8 compiles a function at its first call, so
@@ -44,7 +53,15 @@ const config = (mode: string, outDir: string) => {
     rolldownOptions: {
       // Start-up as one chunk: what the entry and the start pages import statically would otherwise
       // come as a score of small chunks, each a request of its own and each compressed alone.
-      output: { codeSplitting: { groups: [{ name: BOOT_CHUNK, test: (id: string) => boot.ids.has(id) }] } },
+      // The start's modules stay the start's: the common chunk takes only what it leaves.
+      output: {
+        codeSplitting: {
+          groups: [
+            { name: BOOT_CHUNK, test: (id: string) => boot.ids.has(id), priority: 2 },
+            { name: COMMON_CHUNK, test: COMMON_MODULES, minShareCount: COMMON_SHARE, priority: 1 },
+          ],
+        },
+      },
     },
   },
   plugins: [pinyinInitialsModule(), boot.plugin, preloadStartPages(START_PAGES), inlineStartStyles(BOOT_CHUNK), compileOnLoad(COMPILED_ON_LOAD), noMapLibraryOnOpen()],
