@@ -5,12 +5,12 @@ import { footerTabBar } from '../../kit/footer';
 import { withInputBlocked } from '../../kit/block';
 import { globals } from '../../shell/globals';
 import { getNewInfo } from '../../areas/app';
-import { byId, loadBanner, loadTodoBadge, onTap, open, openAddressCollection, scaleAndSize } from '../../areas/home';
+import { byId, loadBanner, loadTodoBadge, onTap, open, openAddressCollection, opens, scaleAndSize, warmTiles } from '../../areas/home';
 import { blockMarkup, type Tile } from '../../areas/home';
 import { loadSuperviseBadge } from '../../areas/home';
 import { CONVENIENCE_TILES } from '../../areas/convenience';
 
-const go = (path: string) => () => open(path);
+const go = (path: string) => opens(path);
 
 // The tiles answer the web view's plain click anywhere on the tile; the two of the grid tasks answer the tap.
 const WORK_ORDERS: Tile[] = [
@@ -63,5 +63,6 @@ export const page: PageModule = {
     onTap(c, 'rkcj_grid', () => open('zhangbanye/indexrk'));
     onTap(c, 'dizhicaijigrid', openAddressCollection);
     for (const t of CONVENIENCE_TILES) onTap(c, t.id, t.go);
+    warmTiles([...WORK_ORDERS, ...STATISTICS, ...TASKS, ...PUBLICITY].map((t) => t.click));
   },
 };
