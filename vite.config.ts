@@ -58,6 +58,8 @@ const config = (mode: string, outDir: string) => {
         codeSplitting: {
           groups: [
             { name: BOOT_CHUNK, test: (id: string) => boot.ids.has(id), priority: 2 },
+            // What is compiled whole as it loads keeps a chunk of its own, out of the common one.
+            { name: 'scroller', test: (id: string) => COMPILED_ON_LOAD.some((m) => isModule(id, m)), priority: 2 },
             { name: COMMON_CHUNK, test: COMMON_MODULES, minShareCount: COMMON_SHARE, priority: 1 },
           ],
         },
