@@ -21,9 +21,10 @@ const COMMON_MODULES = /[\\/]src[\\/](platform|shell|kit|photo)[\\/]|[\\/]node_m
  * Modules whose chunk is compiled whole as it loads. V8 compiles a function at its first call, so
  * the first pull of a list compiled the release, the snap and the indicator's loading look in the
  * frames of the gesture itself (milliseconds each on a slow phone); the scroller is small, and
- * every list page runs all of it.
+ * every list page runs all of it. They form a chunk of their own (its styles with it), nothing else.
  */
-const COMPILED_ON_LOAD = ['src/kit/scroller.ts'];
+const COMPILED_ON_LOAD = ['src/kit/scroller.ts', 'src/kit/scrollerMath.ts', 'src/kit/scrollerPull.ts', 'src/kit/frames.ts', 'src/kit/scroller.css'];
+const COMPILED_ON_LOAD_CHUNK = 'scroller';
 
 /** Whether a module id (an absolute path, with either slash) is the project's file at `path`. */
 const isModule = (id: string, path: string) => id.replaceAll('\\', '/').endsWith(`/${path}`);
@@ -59,7 +60,7 @@ const config = (mode: string, outDir: string) => {
           groups: [
             { name: BOOT_CHUNK, test: (id: string) => boot.ids.has(id), priority: 2 },
             // What is compiled whole as it loads keeps a chunk of its own, out of the common one.
-            { name: 'scroller', test: (id: string) => COMPILED_ON_LOAD.some((m) => isModule(id, m)), priority: 2 },
+            { name: COMPILED_ON_LOAD_CHUNK, test: (id: string) => COMPILED_ON_LOAD.some((m) => isModule(id, m)), includeDependenciesRecursively: false, priority: 2 },
             { name: COMMON_CHUNK, test: COMMON_MODULES, minShareCount: COMMON_SHARE, priority: 1 },
           ],
         },
@@ -241,6 +242,8 @@ function compileOnLoad(modules: string[]): Plugin {
     generateBundle(_options, bundle) {
       for (const chunk of Object.values(bundle)) {
         if (chunk.type !== 'chunk' || !chunk.moduleIds.some((id) => modules.some((m) => isModule(id, m)))) continue;
+        const others = chunk.moduleIds.filter((id) => !modules.some((m) => isModule(id, m)));
+        if (others.length) this.warn(`${chunk.fileName} is compiled whole as it loads, with ${others.length} modules besides those meant to be: ${others.slice(0, 5).join(', ')}`);
         chunk.code = HINT + chunk.code;
         // The source map's lines move down by the one line put before them.
         if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
