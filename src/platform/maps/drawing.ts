@@ -33,6 +33,17 @@ function loadDrawing(): Promise<DrawMap> {
 }
 
 /**
+ * Fetches the map drawing ahead of a map that a screen draws once a reply has come, so that both
+ * are on their way together; resolves when it is here (or failed: the map asks again).
+ */
+export function prepareMapDrawing(): Promise<void> {
+  return loadDrawing().then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
+/**
  * Draws a map in the container. Until the drawing has loaded the map takes what is drawn on it
  * and draws it once it can; later maps are drawn at once.
  */

@@ -15,6 +15,7 @@ import { locateAnswerer } from './locateAnswer';
 export * from './definitions';
 export { configureMaps, type MapSettings } from './config';
 export { transform, isPoint } from './coords';
+export { prepareMapDrawing } from './drawing';
 
 function build(s: MapSettings): { interactive: InteractiveMapService; second: SecondMapService } {
   return {
