@@ -53,16 +53,16 @@ function chromiumPath(): string {
   throw new Error('chromium not found on PATH; set CHROMIUM_PATH');
 }
 
-// Ready for input, by one rule for the app and its floor: the frame after the login's user field
-// is laid out (has a box), timed from navigation start. Each frame looks once, from the first
-// frame on, in both. The page says so on its console: waiting by polling from the test driver
+// Ready for input, by one rule for the app and its floor: the first frame in which the login's
+// user field has been laid out (has a box), timed from navigation start. Each frame looks once,
+// from the first frame on, in both. The page says so on its console: waiting by polling from the test driver
 // would put the driver's own script (tens of ms of the main thread at this slowdown) into the
 // page while it loads, before or after the floor's parse at random.
 const READY_TEXT = '__bench_ready';
 const READY_SCRIPT = `(() => {
   const look = () => {
     const field = document.querySelector('#login_username');
-    if (field && field.getBoundingClientRect().height > 0) requestAnimationFrame(() => console.debug('${READY_TEXT} ' + performance.now()));
+    if (field && field.getBoundingClientRect().height > 0) console.debug('${READY_TEXT} ' + performance.now());
     else requestAnimationFrame(look);
   };
   requestAnimationFrame(look);
