@@ -1,19 +1,31 @@
 import { defineConfig, type Plugin } from 'vite';
 import { testEnv } from './test-env.ts';
 import { pageIndexPlugin } from './stand-in/pageIndex.ts';
+import { isMapLibrary, pagesFetching } from './scripts/chunkGraph.ts';
+import { pinyinInitialsModule } from './scripts/pinyinInitials.ts';
 
 /** The start page and the page it hands over to at once: their chunks are preloaded by the index page. */
 const START_PAGES = ['load/load', 'load/login'];
 /** The chunk of everything the start needs (see bootModules). */
 const BOOT_CHUNK = 'boot';
+/**
+ * The chunk of the app's lower layers (platform, shell, kit, photo, lit) that at least this many
+ * pages use. Left to the bundler they came as a score of small chunks, each split by which pages
+ * share it: a page's first open fetched 39 files (median), now 11, and fewer bytes, since one file
+ * compresses better than many.
+ */
+const COMMON_CHUNK = 'common';
+const COMMON_SHARE = 200;
+const COMMON_MODULES = /[\\/]src[\\/](platform|shell|kit|photo)[\\/]|[\\/]node_modules[\\/]lit-html[\\/]/;
 
 /**
  * Modules whose chunk is compiled whole as it loads. V8 compiles a function at its first call, so
  * the first pull of a list compiled the release, the snap and the indicator's loading look in the
  * frames of the gesture itself (milliseconds each on a slow phone); the scroller is small, and
- * every list page runs all of it.
+ * every list page runs all of it. They form a chunk of their own (its styles with it), nothing else.
  */
-const COMPILED_ON_LOAD = ['src/kit/scroller.ts'];
+const COMPILED_ON_LOAD = ['src/kit/scroller.ts', 'src/kit/scrollerMath.ts', 'src/kit/scrollerPull.ts', 'src/kit/frames.ts', 'src/kit/scroller.css'];
+const COMPILED_ON_LOAD_CHUNK = 'scroller';
 
 /** Whether a module id (an absolute path, with either slash) is the project's file at `path`. */
 const isModule = (id: string, path: string) => id.replaceAll('\\', '/').endsWith(`/${path}`);
@@ -46,10 +58,20 @@ const config = (mode: string, outDir: string) => {
     rolldownOptions: {
       // Start-up as one chunk: what the entry and the start pages import statically would otherwise
       // come as a score of small chunks, each a request of its own and each compressed alone.
-      output: { codeSplitting: { groups: [{ name: BOOT_CHUNK, test: (id: string) => boot.ids.has(id) }] } },
+      // The start's modules stay the start's: the common chunk takes only what it leaves.
+      output: {
+        codeSplitting: {
+          groups: [
+            { name: BOOT_CHUNK, test: (id: string) => boot.ids.has(id), priority: 2 },
+            // What is compiled whole as it loads keeps a chunk of its own, out of the common one.
+            { name: COMPILED_ON_LOAD_CHUNK, test: (id: string) => COMPILED_ON_LOAD.some((m) => isModule(id, m)), includeDependenciesRecursively: false, priority: 2 },
+            { name: COMMON_CHUNK, test: COMMON_MODULES, minShareCount: COMMON_SHARE, priority: 1 },
+          ],
+        },
+      },
     },
   },
-  plugins: [boot.plugin, preloadStartPages(START_PAGES), inlineStartStyles(BOOT_CHUNK), compileOnLoad(COMPILED_ON_LOAD), pageIndexPlugin(mode, 'src/pages')],
+  plugins: [pinyinInitialsModule(), boot.plugin, preloadStartPages(START_PAGES), inlineStartStyles(BOOT_CHUNK), compileOnLoad(COMPILED_ON_LOAD), noMapLibraryOnOpen(), pageIndexPlugin(mode, 'src/pages')],
   server: { host: '127.0.0.1' },
   };
 };
@@ -87,6 +109,23 @@ function bootModules(pages: string[], chunkName: string): { ids: Set<string>; pl
     },
   };
   return { ids, plugin };
+}
+
+/**
+ * Fails the build when opening a page would fetch the map library or its styles: a page brings
+ * what its chunk imports statically, and the library is meant to come only with the first map
+ * drawn (a static import of it anywhere below a page put it into 202 pages' first open).
+ */
+function noMapLibraryOnOpen(): Plugin {
+  return {
+    name: 'no-map-library-on-open',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
+      const pages = pagesFetching(chunks, isMapLibrary);
+      if (pages.length) this.error(`opening these pages fetches the map library (import it only through the map drawing): ${pages.map((id) => id.replace(/^.*\/src\//, 'src/')).join(', ')}`);
+    },
+  };
 }
 
 interface ChunkInfo {
@@ -207,6 +246,8 @@ function compileOnLoad(modules: string[]): Plugin {
     generateBundle(_options, bundle) {
       for (const chunk of Object.values(bundle)) {
         if (chunk.type !== 'chunk' || !chunk.moduleIds.some((id) => modules.some((m) => isModule(id, m)))) continue;
+        const others = chunk.moduleIds.filter((id) => !modules.some((m) => isModule(id, m)));
+        if (others.length) this.warn(`${chunk.fileName} is compiled whole as it loads, with ${others.length} modules besides those meant to be: ${others.slice(0, 5).join(', ')}`);
         chunk.code = HINT + chunk.code;
         // The source map's lines move down by the one line put before them.
         if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;

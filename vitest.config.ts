@@ -1,6 +1,8 @@
 import { defineConfig } from 'vitest/config';
+import { pinyinInitialsModule } from './scripts/pinyinInitials.ts';
 
 export default defineConfig({
+  plugins: [pinyinInitialsModule()],
   test: {
     environment: 'happy-dom',
     include: ['test/unit/**/*.test.ts'],

@@ -1,11 +1,15 @@
 // The benchmark (npm run bench; not a test, and not run by CI: its figures are noisy on shared
 // machines): headless chromium at 4x CPU slowdown in a phone viewport. Every figure is measured
-// beside its floor in the same run: the login page against a static page with the same form, a
-// page of 20 list rows against the same rows made with bare DOM calls, the longest frame of a pull
-// gesture against a bare transform drag along the same path. It also counts the gzip bytes of
-// script and style loaded before the login is ready, and the start's chunks' size and its growth per
-// page module (from a build of a copy of the app with extra pages). A missed target exits non-zero.
-// It starts its own servers on the ports of E2E slot 9 (BENCH_SLOT to change) and stops them.
+// beside its floor in the same run: the login page against a static page with the same form (both
+// ready at the frame after the user field is laid out), a page of 20 list rows against the same
+// rows made with bare DOM calls, the longest frame of a pull gesture against a bare transform drag
+// along the same path, the first and second open of the four role homes' most used tiles' pages
+// against a bare swap of the same requests and markup (bench/pageOpen.ts). It also counts the gzip
+// bytes of script and style loaded before the login is ready, the pages whose first open fetches
+// the map library, the heaviest page's first-open weight, and the start's chunks' size and its
+// growth per page module (from a build of a copy of the app with extra pages). A missed target
+// exits non-zero. It starts its own servers on the ports of E2E slot 9 (BENCH_SLOT to change) and
+// stops them.
 import { chromium, devices, type Browser, type Page } from '@playwright/test';
 import { execSync, spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
@@ -19,6 +23,7 @@ import { testEnv } from '../test-env.ts';
 import { startStandIn } from '../stand-in/servers.ts';
 import '../stand-in/routes/index.ts';
 import { describeTasks, longestTask, median, type TraceEvent } from './trace.ts';
+import { pageWeights, TILE_PAGES, timeTileOpens, type PageOpen } from './pageOpen.ts';
 
 // A load here takes 100 to 200 ms, and the machine's load moves it by tens: seven pairs of one
 // build gave medians from 1.23× to 1.72× the floor on this shared machine, fifteen settle closer.
@@ -48,20 +53,19 @@ function chromiumPath(): string {
   throw new Error('chromium not found on PATH; set CHROMIUM_PATH');
 }
 
-// Ready for input: the frame after the login page's show has finished (the app), or after the
-// document is parsed (the floor); both are timed from navigation start. The page says so on its
-// console: waiting by polling would have the test driver put its own script (tens of ms of the
-// main thread at this slowdown) into the page while it loads, before or after the floor's parse at
-// random, which made the floor's figure jump between two values.
+// Ready for input, by one rule for the app and its floor: the first frame in which the login's
+// user field has been laid out (has a box), timed from navigation start. Each frame looks once,
+// from the first frame on, in both. The page says so on its console: waiting by polling from the test driver
+// would put the driver's own script (tens of ms of the main thread at this slowdown) into the
+// page while it loads, before or after the floor's parse at random.
 const READY_TEXT = '__bench_ready';
 const READY_SCRIPT = `(() => {
-  const mark = () => {
-    if (window.__benchMarking) return;
-    window.__benchMarking = true;
-    requestAnimationFrame(() => console.debug('${READY_TEXT} ' + performance.now()));
+  const look = () => {
+    const field = document.querySelector('#login_username');
+    if (field && field.getBoundingClientRect().height > 0) console.debug('${READY_TEXT} ' + performance.now());
+    else requestAnimationFrame(look);
   };
-  document.addEventListener('pageshown', (e) => { if (e.target && e.target.dataset && e.target.dataset.path === 'load/login') mark(); }, true);
-  document.addEventListener('DOMContentLoaded', () => { if (document.body.classList.contains('floor')) mark(); });
+  requestAnimationFrame(look);
 })();`;
 
 interface Load {
@@ -70,8 +74,8 @@ interface Load {
   css: number;
 }
 
-async function throttled(browser: Browser): Promise<{ page: Page; close: () => Promise<void> }> {
-  const context = await browser.newContext({ ...phone });
+async function throttled(browser: Browser, baseURL?: string): Promise<{ page: Page; close: () => Promise<void> }> {
+  const context = await browser.newContext({ ...phone, baseURL });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
@@ -281,7 +285,7 @@ function entryGrowth(): { perPage: number; pages: number } {
   const root = process.cwd();
   const copy = mkdtempSync(join(tmpdir(), 'bench-pages-'));
   try {
-    cpSync(join(root, 'src'), join(copy, 'src'), { recursive: true });
+    for (const folder of ['src', 'scripts']) cpSync(join(root, folder), join(copy, folder), { recursive: true });
     for (const f of readdirSync(root)) if (f === 'index.html' || f === 'tsconfig.json' || f === 'package.json' || f.startsWith('.env') || /^(vite\.config|test-env)\.ts$/.test(f)) cpSync(join(root, f), join(copy, f));
     symlinkSync(resolve(root, 'node_modules'), join(copy, 'node_modules'), 'dir');
     const build = (out: string) => {
@@ -336,6 +340,16 @@ async function main(): Promise<void> {
     }
     const lists = [];
     for (let i = 0; i < LIST_RUNS; i++) lists.push(await timeList(browser, standIn.appUrl!));
+    const opens: PageOpen[] = [];
+    for (const role of TILE_PAGES) {
+      const { page, close } = await throttled(browser, standIn.appUrl!);
+      try {
+        opens.push(...(await timeTileOpens(page, role.user, role.home, role.pages)));
+      } finally {
+        await close();
+      }
+    }
+    const weights = await pageWeights();
 
     const appReady = median(app.map((l) => l.ready));
     const floorReady = median(floor.map((l) => l.ready));
@@ -351,11 +365,15 @@ async function main(): Promise<void> {
     const worst = median(frames);
     const bareFrames = lists.map((l) => l.bareFrame);
     const bareWorst = median(bareFrames);
+    const firstOpen = median(opens.map((o) => o.first));
+    const firstFloor = median(opens.map((o) => o.firstFloor));
+    const secondOpen = median(opens.map((o) => o.second));
+    const secondFloor = median(opens.map((o) => o.secondFloor));
     const entry = entrySize(PROD_DIR);
     const growth = entryGrowth();
 
     const checks: [ok: boolean, line: string][] = [
-      [ratio <= 1.5, `login ready     ${ms(appReady)} (median of ${RUNS}); floor ${ms(floorReady)}: ${ratio.toFixed(2)}× the floor (target ≤ 1.5×)`],
+      [ratio <= 1.3, `login ready     ${ms(appReady)} (median of ${RUNS}); floor (the bare form) ${ms(floorReady)}: ${ratio.toFixed(2)}× the floor (target ≤ 1.3×)`],
       [js <= 30 * 1024, `JS before it    ${kb(js)} gzip (target ≤ 30 KB); CSS ${kb(css)} gzip`],
       [
         rows <= 1.2 * rowsFloor,
@@ -365,10 +383,21 @@ async function main(): Promise<void> {
         worst <= 1.2 * bareWorst,
         `pull gesture    longest frame ${ms(worst)} (median; runs: ${frames.map(ms).join(', ')}); floor (a bare transform drag) ${ms(bareWorst)} (runs: ${bareFrames.map(ms).join(', ')}): ${(worst / bareWorst).toFixed(2)}× (target ≤ 1.2×)`,
       ],
+      [
+        firstOpen <= 3 * firstFloor,
+        `first page open ${ms(firstOpen)} median of ${opens.length} tile pages after their home idled; floor (the same first request and markup in a bare swap) ${ms(firstFloor)}: ${(firstOpen / firstFloor).toFixed(2)}× (target ≤ 3×)`,
+      ],
+      [secondOpen <= 2 * secondFloor, `second open     ${ms(secondOpen)} median; floor ${ms(secondFloor)}: ${(secondOpen / secondFloor).toFixed(2)}× (target ≤ 2×)`],
+      [weights.mapPages.length === 0, `map library     fetched by ${weights.mapPages.length} pages' first open (it comes with the first map drawn)${weights.mapPages.length ? `: ${weights.mapPages.slice(0, 5).join(', ')} ...` : ''}`],
+      [
+        true,
+        `page weight     heaviest first open ${weights.heaviest.path} ${kb(weights.heaviest.bytes)} gzip; median ${kb(weights.medianBytes)} in ${weights.medianFiles} files (beyond the start's)`,
+      ],
       [growth.perPage < 0.1 * 1024, `start chunks    ${kb(entry)} gzip with ${growth.pages} page modules; ${Math.round(growth.perPage) || 0} bytes gzip more per page module (target < 0.1 KB)`],
     ];
     console.log(`\nbench: headless chromium, ${THROTTLE}x CPU slowdown, ${phone.viewport.width}×${phone.viewport.height} phone viewport`);
     for (const [ok, line] of checks) console.log(`  ${mark(ok)} ${line}`);
+    for (const o of opens) console.log(`       ${o.path.padEnd(28)} first ${ms(o.first)} (floor ${ms(o.firstFloor)}), second ${ms(o.second)} (floor ${ms(o.secondFloor)})`);
     missed = checks.filter(([ok]) => !ok).length;
   } finally {
     await browser.close();

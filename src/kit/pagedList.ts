@@ -2,6 +2,7 @@ import { hideLoading, showLoading, toast } from './frame';
 import { withInputBlocked } from './block';
 import { getDataLength } from './listPaging';
 import type { PullDone } from './scroller';
+import { warmPages } from '../platform/pages';
 import { globals } from '../shell/globals';
 import { doPost, NETWORK_TEXT } from '../shell/transport';
 
@@ -48,6 +49,8 @@ export interface PagedListSource<R> {
    * page of fewer rows than a page holds (`checkNum` 2 against one page in `arrayDataLength`).
    */
   endsOnShortPage?: boolean;
+  /** The page a row opens: its module is fetched once rows have come, so that the first row tapped opens without waiting for it. */
+  detailPage?: string;
 }
 
 export interface PagedList {
@@ -132,6 +135,7 @@ export function createPagedList<R>(source: PagedListSource<R>): PagedList {
         } else getDataLength(outcome.total, source.pageSize);
         pageCount = globals.arrayDataLength;
         if (pageNo !== 1) setNext(pageNo + 1);
+        if (source.detailPage && (outcome.rows ?? 1) > 0) void warmPages([source.detailPage]);
       }
       done?.(true);
     }

@@ -231,3 +231,18 @@ test('地址采集 opens the address-collection page with the grid code', async 
   await expect(popup.locator('#grid_code')).toHaveText('3301020010010101');
   await expect(home(page)).toHaveAttribute('data-path', 'zhangbanye/indexGridmember');
 });
+
+test("the home fetches its tiles' pages once it has drawn, so the first tap on a tile fetches no script", async ({ page }) => {
+  const scripts = () => page.evaluate(() => performance.getEntriesByType('resource').filter((r) => r.name.endsWith('.js')).map((r) => new URL(r.name).pathname));
+  await logInTo(page, 'wgy01', 'zhangbanye/indexGridmember');
+  // the first tile's page and the last one's, then no more for a while: the warming is done
+  await expect.poll(async () => (await scripts()).some((s) => /\/gridwddbList-[\w-]+\.js$/.test(s)), { timeout: 10000 }).toBe(true);
+  await expect.poll(async () => (await scripts()).some((s) => /\/safetyAreaList-[\w-]+\.js$/.test(s)), { timeout: 10000 }).toBe(true);
+  let before = -1;
+  await expect.poll(async () => before === (before = (await scripts()).length), { intervals: [500] }).toBe(true);
+  // the list's rows (after which it fetches its detail page) come after the look
+  await standIn.script({ path: 'api/dispatch/myWaitingProcessList', delayMs: 1500 });
+  await tap(page, '[id="12345wait"]');
+  await expect(home(page)).toHaveAttribute('data-path', 'wddb/gridwddbList');
+  expect((await scripts()).length).toBe(before);
+});

@@ -34,6 +34,7 @@ export function createHistoryPage(o: HistoryIds): PageModule {
   let container: HTMLElement | undefined;
   const list = () => container?.querySelector<HTMLElement>(`#${o.list}`) ?? null;
   const paging = createPagedList<Reply>({
+    detailPage: DETAIL_PAGE,
     fetch(pageNo) {
       if (pageNo === 1) list()?.replaceChildren();
       return ask([['taskGuid', globals.shang_taskguid ?? ''], ['pageSize', 20], ['pageNum', pageNo]]);

@@ -85,6 +85,7 @@ export function createTodoListPage(config: TodoListConfig): TodoListPage {
   const rowsOf = (c: HTMLElement) => q(c, `${config.list}_html`);
 
   const paging = createPagedList<unknown>({
+    detailPage: 'wddb/gridwddbDetail',
     fetch: (pageNo) => myWaitingProcessList(pageNo, filters(), config.timeFlag),
     draw(reply, pageNo) {
       const c = container!;

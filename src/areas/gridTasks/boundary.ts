@@ -1,4 +1,4 @@
-// The area's map drawing brings the maps' face already; the boundary helpers come with it.
+// The boundary helpers come with the maps' face, which loads no map library.
 import { CONVERT_LIMIT, convertBatches } from '../../platform/maps';
 
 /** The map service converts at most this many GPS points per call. */

@@ -4,7 +4,7 @@
  * only; what waits for the position is the flag `kaishiding_address`, set by the fix handler.
  * Every load owns its map: the answers of a load that a later one replaced are dropped.
  */
-import { boundaryRings, drawBoundaryRings, interactiveMap, type LngLat, type MapView } from '../../platform/maps';
+import { boundaryRings, drawBoundaryRings, interactiveMap, prepareMapDrawing, type LngLat, type MapView } from '../../platform/maps';
 import { toast } from '../../kit/frame';
 import { globals } from '../../shell/globals';
 import { mapServiceFix, partsAddress } from '../../shell/position';
@@ -78,6 +78,7 @@ export function createPatrolMap(parts: PatrolMapParts): PatrolMap {
     const mine = generation;
     const current = () => mine === generation;
     let reply: { deptAreaPoint?: unknown };
+    void prepareMapDrawing();
     try {
       reply = await queryAreaPointByBM();
     } catch {

@@ -4,6 +4,7 @@ export * from './machinery';
 export * from './markup';
 export * from './counters';
 export * from './homeCounters';
+export * from './warm';
 export * from './welcome/agenda';
 export * from './welcome/frame';
 export * from './welcome/menu';

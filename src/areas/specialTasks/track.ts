@@ -4,7 +4,7 @@
  * Every show of the map page makes a new map; what an earlier show asked for is not drawn on it.
  */
 import { changePage, type PageContext, type PageModule } from '../../platform/pages';
-import { boundaryRings, drawBoundaryRings, interactiveMap, type MapView } from '../../platform/maps';
+import { boundaryRings, drawBoundaryRings, interactiveMap, prepareMapDrawing, type MapView } from '../../platform/maps';
 import { showLoading, toast } from '../../kit/frame';
 import { html, render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
@@ -74,6 +74,7 @@ export function createTrackPages(copy: TrackCopy): { map: PageModule; list: Page
     const area = part(c, copy.mapPage.mapId);
     area.replaceChildren();
     let reply;
+    void prepareMapDrawing();
     try {
       reply = await queryAreaPointByBM();
     } catch {

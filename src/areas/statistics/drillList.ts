@@ -132,6 +132,7 @@ export function createDrillList(config: DrillConfig): PageModule & { paging: Pag
   const fields = (): SearchFields => ({ text: value(ids.search), start: value(ids.start), end: value(ids.end) });
 
   const paging = createPagedList<unknown>({
+    detailPage: DETAIL_PAGE,
     fetch: (pageNo) => config.ask(pageNo, fields()),
     draw(reply, pageNo) {
       const c = container!;

@@ -50,6 +50,7 @@ function recordRow(record: SupervisionRecord): HTMLElement {
 }
 
 const paging = createPagedList<ListReply>({
+  detailPage: DETAIL_PAGE,
   fetch: (pageNo) => queryFeedBackRecord(pageNo) as Promise<ListReply>,
   draw(reply, pageNo) {
     const c = container!;

@@ -29,6 +29,7 @@ let container: HTMLElement | undefined;
 const searchText = () => (container ? (q<HTMLInputElement>(container, 'searchwdyb')?.value ?? '') : '');
 
 const paging = createPagedList<unknown>({
+  detailPage: DETAIL_PAGE,
   fetch(pageNo) {
     globals.statusselect ??= '';
     globals.GridFormType ??= '';

@@ -6,7 +6,7 @@ import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { applyScreenScale } from '../../shell/screen';
 import { getNewInfo } from '../../areas/app';
-import { bindOwnFooter, byId, loadBanner, onTap, open, openAddressCollection, sizeHome, type OwnTab } from '../../areas/home';
+import { bindOwnFooter, byId, loadBanner, onTap, openAddressCollection, opens, sizeHome, warmTiles, type OwnTab } from '../../areas/home';
 import { blockMarkup, ownFooterBar, type Tile } from '../../areas/home';
 import { COUNTERS, loadAreaCounters, loadOfficeFlag, loadSuperviseBadge, openCounter } from '../../areas/home';
 
@@ -16,21 +16,21 @@ interface TapTile extends Tile {
 }
 
 const STATISTICS: TapTile[] = [
-  { id: 'department_work_statistic', label: '处置部门统计', sub: '办件统计', icon: 'home-stat-dept', go: () => open('tongji/bmbjtj') },
-  { id: 'things_statistic', label: '事项类型', sub: '统计事项', icon: 'home-stat-type', go: () => open('tongji/sxtj') },
-  { id: 'grid_statistic', label: '上报事件', sub: '统计网格', icon: 'home-stat-grid', go: () => open('tongji/wgsjtj') },
+  { id: 'department_work_statistic', label: '处置部门统计', sub: '办件统计', icon: 'home-stat-dept', go: opens('tongji/bmbjtj') },
+  { id: 'things_statistic', label: '事项类型', sub: '统计事项', icon: 'home-stat-type', go: opens('tongji/sxtj') },
+  { id: 'grid_statistic', label: '上报事件', sub: '统计网格', icon: 'home-stat-grid', go: opens('tongji/wgsjtj') },
 ];
 const SUPERVISION: TapTile[] = [
-  { id: 'launch_supervise', label: '发起督办', icon: 'home-supervise-launch', go: () => open('lingdao/rwdb') },
-  { id: 'my_supervise', label: '上级督办', icon: 'home-supervise', badge: 'duban_number', go: () => open('task/taskSupervisionList') },
+  { id: 'launch_supervise', label: '发起督办', icon: 'home-supervise-launch', go: opens('lingdao/rwdb') },
+  { id: 'my_supervise', label: '上级督办', icon: 'home-supervise', badge: 'duban_number', go: opens('task/taskSupervisionList') },
 ];
 const GRID_TASKS: TapTile[] = [{ id: 'dizhicaiji_leader', label: '地址采集', icon: 'home-address', go: openAddressCollection }];
 
 const TABS: OwnTab[] = [
-  { label: '首页', icon: 0, go: () => open('zhangbanye/index') },
-  { label: '通讯录', icon: 1, go: () => open('tongxunlu/jieDao') },
-  { label: '统计', icon: 'footer_icon_stat', go: () => open('tongji/workWelcomeType') },
-  { label: '我的', icon: 3, go: () => open('more/moreWelcomelead') },
+  { label: '首页', icon: 0, go: opens('zhangbanye/index') },
+  { label: '通讯录', icon: 1, go: opens('tongxunlu/jieDao') },
+  { label: '统计', icon: 'footer_icon_stat', go: opens('tongji/workWelcomeType') },
+  { label: '我的', icon: 3, go: opens('more/moreWelcomelead') },
 ];
 
 const COUNTER_LABELS: Record<string, string> = { dealWith: '未办结', overdue: '超期处置', overtime: '超期未处置数' };
@@ -79,5 +79,6 @@ export const page: PageModule = {
     const grid = byId(c, 'wgrw_div');
     if (grid) grid.hidden = (storage.getItem('deptId') ?? '').length !== 13;
     bind(c);
+    warmTiles([...STATISTICS, ...SUPERVISION, ...TABS].map((t) => t.go));
   },
 };

@@ -6,12 +6,12 @@ import { withInputBlocked } from '../../kit/block';
 import { q } from '../../kit/dom';
 import { globals } from '../../shell/globals';
 import { getNewInfo } from '../../areas/app';
-import { byId, loadBanner, loadTodoBadge, onTap, open, openAddressCollection, scaleAndSize } from '../../areas/home';
+import { byId, loadBanner, loadTodoBadge, onTap, open, openAddressCollection, opens, scaleAndSize, warmTiles } from '../../areas/home';
 import { blockMarkup, type Tile } from '../../areas/home';
 import { loadSuperviseBadge } from '../../areas/home';
 import { CONVENIENCE_TILES, isGridRole } from '../../areas/convenience';
 
-const go = (path: string) => () => open(path);
+const go = (path: string) => opens(path);
 
 // The tiles answer the web view's plain click anywhere on the tile; the two of the grid tasks answer the tap.
 const WORK_ORDERS: Tile[] = [
@@ -67,5 +67,6 @@ export const page: PageModule = {
     // This home also serves the roles without a home of their own, for whom the tiles would do nothing.
     render(isGridRole() ? blockMarkup('便民服务(登记)', CONVENIENCE_TILES) : nothing, q(c, 'index_grid_convenience'));
     for (const t of CONVENIENCE_TILES) onTap(c, t.id, t.go);
+    warmTiles([...WORK_ORDERS, ...STATISTICS, ...TASKS, ...PUBLICITY].map((t) => t.click));
   },
 };

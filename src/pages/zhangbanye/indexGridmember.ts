@@ -16,8 +16,10 @@ import {
   loadTodoBadge,
   onTap,
   open,
+  opens,
   openAddressCollection,
   scaleAndSize,
+  warmTiles,
 } from '../../areas/home';
 import { blockMarkup, type Tile } from '../../areas/home';
 import { CONVENIENCE_TILES } from '../../areas/convenience';
@@ -28,36 +30,32 @@ interface TapTile extends Tile {
   go: () => void;
 }
 
-const later = (ms: number, path: string) => () => setTimeout(() => open(path), ms);
-const selfVisit = (path: string) => () => {
-  // The self-initiated visit form starts empty on its next show.
-  globals.zhudongzoufang = 1;
-  open(path);
-};
+// The self-initiated visit form starts empty on its next show.
+const selfVisit = (path: string) => opens(path, { first: () => void (globals.zhudongzoufang = 1) });
 
 const BLOCKS: [title: string | undefined, tiles: TapTile[]][] = [
   [
     '网格工单',
     [
-      { id: '12345wait', label: '我的待办', icon: 'home-todo', badge: 'list_number', go: () => open('wddb/gridwddbList') },
-      { id: '12345search', label: '我的已办', icon: 'home-done', go: () => open('wddb/wdybList') },
+      { id: '12345wait', label: '我的待办', icon: 'home-todo', badge: 'list_number', go: opens('wddb/gridwddbList') },
+      { id: '12345search', label: '我的已办', icon: 'home-done', go: opens('wddb/wdybList') },
     ],
   ],
   [
     undefined,
     [
-      { id: 'wode_sjsb', label: '事件上报', icon: 'home-report', go: later(300, 'wddb/netThingFind') },
-      { id: 'contradictions', label: '矛盾化解', icon: 'home-conflict', go: () => open('contradictions/conflictresolution') },
-      { id: 'gotocuture', label: '文化上报', icon: 'home-culture', go: () => open('propaganda/cultureListNew') },
-      { id: 'safetygoto', label: '安全上报', icon: 'home-safety', go: () => open('propaganda/safetyListNew') },
+      { id: 'wode_sjsb', label: '事件上报', icon: 'home-report', go: opens('wddb/netThingFind', { afterMs: 300 }) },
+      { id: 'contradictions', label: '矛盾化解', icon: 'home-conflict', go: opens('contradictions/conflictresolution') },
+      { id: 'gotocuture', label: '文化上报', icon: 'home-culture', go: opens('propaganda/cultureListNew') },
+      { id: 'safetygoto', label: '安全上报', icon: 'home-safety', go: opens('propaganda/safetyListNew') },
     ],
   ],
   [
     '巡查走访',
     [
-      { id: 'wanggexuncha', label: '每日巡查', icon: 'home-patrol', go: () => open('Dayxuncha/dayXunCha') },
-      { id: 'wanggezoufang', label: '走访任务', icon: 'home-visit', go: () => open('MonthZoufang/monthZouFang') },
-      { id: 'zhuanxiangrenwu', label: '专项任务', icon: 'home-task', go: () => open('specialTask/specialTask') },
+      { id: 'wanggexuncha', label: '每日巡查', icon: 'home-patrol', go: opens('Dayxuncha/dayXunCha') },
+      { id: 'wanggezoufang', label: '走访任务', icon: 'home-visit', go: opens('MonthZoufang/monthZouFang') },
+      { id: 'zhuanxiangrenwu', label: '专项任务', icon: 'home-task', go: opens('specialTask/specialTask') },
       { id: 'zhudongzoufang_', label: '主动走访', icon: 'home-active-visit', go: selfVisit('zhudongzoufang/zhudongzoufang') },
       { id: 'xiansuosb', label: '线索上报', icon: 'home-clue', go: selfVisit('Eliminate/leadreporting') },
     ],
@@ -65,7 +63,7 @@ const BLOCKS: [title: string | undefined, tiles: TapTile[]][] = [
   [
     '信息采集',
     [
-      { id: 'rkcj', label: '人口采集', icon: 'home-population', go: () => open('zhangbanye/indexrk') },
+      { id: 'rkcj', label: '人口采集', icon: 'home-population', go: opens('zhangbanye/indexrk') },
       { id: 'dizhicaiji', label: '地址采集', icon: 'home-address', go: openAddressCollection },
     ],
   ],
@@ -73,8 +71,8 @@ const BLOCKS: [title: string | undefined, tiles: TapTile[]][] = [
     '宣传',
     [
       // The ids run crosswise to the labels; the label decides the page.
-      { id: 'gotosafetyAreaList_wgy', label: '文化宣传', icon: 'home-culture-area', go: () => open('propaganda/cultureAreaList') },
-      { id: 'gotocultureAreaList_wgy', label: '安全宣传', icon: 'home-safety-area', go: () => open('propaganda/safetyAreaList') },
+      { id: 'gotosafetyAreaList_wgy', label: '文化宣传', icon: 'home-culture-area', go: opens('propaganda/cultureAreaList') },
+      { id: 'gotocultureAreaList_wgy', label: '安全宣传', icon: 'home-safety-area', go: opens('propaganda/safetyAreaList') },
     ],
   ],
   ['便民服务(登记)', CONVENIENCE_TILES],
@@ -127,5 +125,6 @@ export const page: PageModule = {
     globals.bottomtabflag = 0;
     if (isFirstShow()) firstShowWork();
     bind(c);
+    warmTiles(BLOCKS.flatMap(([, tiles]) => tiles.map((t) => t.go)));
   },
 };

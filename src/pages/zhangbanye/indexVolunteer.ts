@@ -7,7 +7,7 @@ import { globals } from '../../shell/globals';
 import { volunteerUrl } from '../../shell/settings';
 import { getJson, refusalText } from '../../shell/transport';
 import { getNewInfo } from '../../areas/app';
-import { bindOwnFooter, byId, firstShowWork, isFirstShow, loadBanner, open, scaleAndSize, type OwnTab } from '../../areas/home';
+import { bindOwnFooter, byId, firstShowWork, isFirstShow, loadBanner, open, opens, scaleAndSize, warmTiles, type OwnTab } from '../../areas/home';
 import { blockMarkup, ownFooterBar, type Tile } from '../../areas/home';
 
 export const LEADER_CHECK_PATH = 'volunteerUserInfo/isVolunteerLeader';
@@ -29,7 +29,7 @@ export async function checkVolunteerLeader(): Promise<void> {
   else if (code === '-1' || code === '-2') toast(refusalText(reply));
 }
 
-const go = (path: string) => () => open(path);
+const go = (path: string) => opens(path);
 
 // Every tile answers the web view's plain click.
 const POINTS: Tile[] = [
@@ -79,5 +79,6 @@ export const page: PageModule = {
     if (isFirstShow()) firstShowWork();
     globals.bottomtabflag = 0;
     bindOwnFooter(c, TABS);
+    warmTiles([...[...POINTS, ...ACTIVITIES, ...PUBLICITY].map((t) => t.click), ...TABS.map((t) => t.go)]);
   },
 };

@@ -57,6 +57,9 @@ export function drawBoundaryRings(
 /**
  * The rings of a boundary text: a JSON array of rings of [longitude, latitude] pairs. Anything
  * else counts as no boundary. Two or three rings are drawn all; one, or four and more, the first.
+ * A ring holding something that is no such pair has no points (it draws nothing, as an empty ring
+ * does): one bad vertex costs only its own ring, and the map, the other rings and the position
+ * fix go on.
  */
 export function boundaryRings(text: unknown): LngLat[][] {
   if (typeof text !== 'string' || text.trim() === '') return [];
@@ -67,12 +70,22 @@ export function boundaryRings(text: unknown): LngLat[][] {
     return [];
   }
   if (!Array.isArray(parsed) || parsed.length === 0) return [];
-  const rings: LngLat[][] = [];
-  for (const ring of parsed) {
-    if (!Array.isArray(ring)) return [];
-    const points = ring.map((pair) => (Array.isArray(pair) ? { lng: Number(pair[0]), lat: Number(pair[1]) } : { lng: NaN, lat: NaN }));
-    if (points.some((p) => !Number.isFinite(p.lng) || !Number.isFinite(p.lat))) return [];
-    rings.push(points);
-  }
-  return rings.length === 2 || rings.length === 3 ? rings : [rings[0]];
+  const chosen: unknown[] = parsed.length === 2 || parsed.length === 3 ? parsed : [parsed[0]];
+  return chosen.map(ringPoints);
+}
+
+/** A coordinate as the boundary gives it: a number, or a number written as text. */
+const coordinate = (v: unknown): number => (typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN);
+
+const vertex = (pair: unknown): LngLat | undefined => {
+  if (!Array.isArray(pair)) return undefined;
+  const p = { lng: coordinate(pair[0]), lat: coordinate(pair[1]) };
+  return Number.isFinite(p.lng) && Number.isFinite(p.lat) ? p : undefined;
+};
+
+/** A ring's points, or none when any of its vertices is unreadable. */
+function ringPoints(ring: unknown): LngLat[] {
+  if (!Array.isArray(ring)) return [];
+  const points = ring.map(vertex);
+  return points.every((p) => p !== undefined) ? (points as LngLat[]) : [];
 }

@@ -1,4 +1,5 @@
 import type { InfoWindowMap, MapOptions } from './definitions';
+import { PendingMapView } from './pendingMap';
 
 export interface TileConfig {
   /** Tile address template with {z}, {x}, {y}, optionally {s} and {key}; empty draws no tiles. */
@@ -13,17 +14,39 @@ export interface TileConfig {
 export type DrawMap = (container: HTMLElement, tiles: TileConfig, options?: MapOptions) => InfoWindowMap;
 
 let draw: DrawMap | undefined;
+let loading: Promise<DrawMap> | undefined;
 
 /**
- * The map drawing (Leaflet and its styles) registers here when it loads. It is kept apart from the
- * services so that a position fix, a conversion or an address lookup loads none of it.
+ * The map drawing (Leaflet and its styles), fetched the first time a map is drawn: a screen that
+ * only takes a fix, converts a point or reads a boundary never loads it. A failed fetch is asked
+ * for again by the next map.
  */
-export function useMapDrawing(next: DrawMap): void {
-  draw = next;
+function loadDrawing(): Promise<DrawMap> {
+  loading ??= import('./leaflet').then(
+    (m) => (draw = m.drawLeafletMap),
+    (err: unknown) => {
+      loading = undefined;
+      throw err;
+    },
+  );
+  return loading;
 }
 
-/** Draws a map in the container; only screens that imported the maps' face (`./index`) draw. */
+/**
+ * Fetches the map drawing ahead of a map that a screen draws once a reply has come, so that both
+ * are on their way together; resolves when it is here (or failed: the map asks again).
+ */
+export function prepareMapDrawing(): Promise<void> {
+  return loadDrawing().then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
+/**
+ * Draws a map in the container. Until the drawing has loaded the map takes what is drawn on it
+ * and draws it once it can; later maps are drawn at once.
+ */
 export function drawMap(container: HTMLElement, tiles: TileConfig, options?: MapOptions): InfoWindowMap {
-  if (!draw) throw new Error('[maps] the map drawing is not loaded: a screen that draws a map imports platform/maps');
-  return draw(container, tiles, options);
+  return draw ? draw(container, tiles, options) : new PendingMapView(loadDrawing(), container, tiles, options);
 }

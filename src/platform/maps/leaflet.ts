@@ -3,7 +3,7 @@ import './maps.css';
 import * as L from 'leaflet';
 import type { InfoWindowMap, LabelOptions, LineStyle, LngLat, MapOptions, MarkerOptions, Overlay, PolygonStyle } from './definitions';
 import { isPoint } from './coords';
-import type { TileConfig } from './drawing';
+import type { DrawMap, TileConfig } from './drawing';
 
 export type { TileConfig };
 
@@ -160,3 +160,6 @@ export class LeafletMapView implements InfoWindowMap {
     this.overlays.clear();
   }
 }
+
+/** Draws one map with Leaflet (what the maps' drawing loads on first use). */
+export const drawLeafletMap: DrawMap = (container, tiles, options) => new LeafletMapView(container, tiles, options);

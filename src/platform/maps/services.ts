@@ -8,12 +8,14 @@ import { WebSecondMapService } from './second';
 import { locateAnswerer } from './locateAnswer';
 
 /**
- * The map services without the map drawing: position fixes, coordinate conversion, addresses and
- * searches. A screen that draws a map imports the maps' face (`./index`), which brings Leaflet.
+ * The map services: maps, position fixes, coordinate conversion, addresses and searches. A map's
+ * drawing (Leaflet and its styles) loads with the first map drawn, so a screen that only takes a
+ * fix or looks up an address fetches none of it.
  */
 export * from './definitions';
 export { configureMaps, type MapSettings } from './config';
 export { transform, isPoint } from './coords';
+export { prepareMapDrawing } from './drawing';
 
 function build(s: MapSettings): { interactive: InteractiveMapService; second: SecondMapService } {
   return {

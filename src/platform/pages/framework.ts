@@ -21,6 +21,8 @@ export class PageFramework {
   private sequence = 0;
   private readonly loaders: Record<string, PageLoader>;
   private table?: Promise<boolean>;
+  /** The paths whose modules `warm` has fetched. */
+  private readonly warmed = new Set<string>();
   readonly history: string[] = [];
 
   /**
@@ -108,6 +110,22 @@ export class PageFramework {
     else this.history.push(path);
     await this.show(page);
     return true;
+  }
+
+  /**
+   * Fetches the modules of the pages at the addresses, one after the other, without making or
+   * showing them, so that their first open costs what a second one does. A page that is loaded
+   * already, unknown or failing is skipped: its own open meets it as it would have.
+   */
+  async warm(targets: readonly string[]): Promise<void> {
+    const paths = targets.map((t) => this.resolve(t));
+    if (paths.some((p) => !(p in this.loaders)) && !(await this.loadTable())) return;
+    for (const path of paths) {
+      const loader = this.loaders[path];
+      if (!loader || this.loaded.has(path) || this.warmed.has(path)) continue;
+      this.warmed.add(path);
+      await loader().catch(() => this.warmed.delete(path));
+    }
   }
 
   /** Goes back one entry in the page history; false when there is nothing to go back to. */

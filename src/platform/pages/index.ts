@@ -30,6 +30,11 @@ export function changePage(target: string, options?: ChangeOptions): Promise<boo
   return framework.changePage(target, options);
 }
 
+/** Fetches the modules of the pages at the addresses ahead of their first open (see `PageFramework.warm`). */
+export function warmPages(targets: readonly string[]): Promise<void> {
+  return framework ? framework.warm(targets) : Promise.resolve();
+}
+
 /** The container of the page on screen; the kit's boxes go here. */
 export function activePage(): HTMLElement | undefined {
   return framework?.activeContainer();

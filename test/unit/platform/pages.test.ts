@@ -89,6 +89,26 @@ describe('the framework', () => {
       expect(log).not.toContain('create other');
     });
 
+    test('warming fetches the table, then each page module once and one at a time, and makes no page', async () => {
+      let release!: () => void;
+      const order: string[] = [];
+      const slow = vi.fn(() => new Promise<{ page: PageModule }>((resolve) => (release = () => resolve({ page: mod('slow') }))).finally(() => order.push('slow')));
+      const quick = vi.fn(async () => (order.push('quick'), { page: mod('quick') }));
+      const fetch = vi.fn(async () => ({ 'b/slow': slow, 'b/quick': quick, 'a/one': rest['a/one'] }));
+      const lazy = new PageFramework(root, start, fetch);
+      await lazy.changePage('load/load');
+      const warming = lazy.warm(['../b/slow', 'b/quick', 'b/slow', 'load/load', 'no/such']);
+      await vi.waitFor(() => expect(slow).toHaveBeenCalledTimes(1));
+      expect(quick).not.toHaveBeenCalled();
+      release();
+      await warming;
+      expect(order).toEqual(['slow', 'quick']);
+      expect(fetch).toHaveBeenCalledTimes(1);
+      expect(root.querySelectorAll('.page')).toHaveLength(1);
+      await lazy.warm(['b/quick']);
+      expect(quick).toHaveBeenCalledTimes(1);
+    });
+
     test('a table that fails to come is a failed load, not a missing page, and is fetched again next time', async () => {
       vi.spyOn(console, 'error').mockImplementation(() => {});
       const fetch = vi.fn<() => Promise<typeof rest>>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(rest);

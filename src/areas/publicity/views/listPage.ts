@@ -33,6 +33,8 @@ export interface ListPageOptions<R extends object = PublicityItem> {
   row(item: R, reload: () => Promise<void>): HTMLElement;
   /** From the types to page 1 (300 ms when absent). */
   firstPageDelayMs?: number;
+  /** The page a row opens (its module is fetched once rows have come). */
+  detailPage?: string;
   /** Work at each show before the dictionary (the range lists go back to their first tab). */
   onShow?(c: HTMLElement): void;
 }
@@ -56,6 +58,7 @@ export function publicityListPage<R extends object = PublicityItem>(o: ListPageO
 
   const paging = createPagedList<unknown>({
     blocking: o.blocking,
+    detailPage: o.detailPage,
     fetch: (pageNo) => o.fetch(pageNo, searchText()),
     draw: (reply, pageNo) =>
       drawVolunteerPage<R>(reply, pageNo, q(container!, `${o.id}_html`), q(container!, `${o.id}_wrapper`), (item) => o.row(item, reload)),

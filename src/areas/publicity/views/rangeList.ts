@@ -45,6 +45,7 @@ export function rangeListPage(kind: PublicityKind, id: string): PageModule {
     id,
     title: '列表',
     types: () => loadTypes(kind),
+    detailPage: kind.detailPage,
     withSearch: false,
     bar: {
       markup: html`<div class="pub_tabs">${RANGE_TABS.map((t, i) => html`<span class="pub_tab" data-tab=${i + 1}>${t.label}</span>`)}</div>`,

@@ -1,27 +1,11 @@
-/** The bar chart of the deadlines: ECharts' core with only the parts it draws, on canvas. */
-import * as echarts from 'echarts/core';
-import { BarChart } from 'echarts/charts';
-import { DataZoomComponent, GridComponent, LegendComponent, TooltipComponent } from 'echarts/components';
-import { CanvasRenderer } from 'echarts/renderers';
+/** The bar chart of the deadlines. */
+import { drawBarChart } from '../../../kit/barChart';
 
-echarts.use([BarChart, GridComponent, LegendComponent, TooltipComponent, DataZoomComponent, CanvasRenderer]);
-
-/** Draws the counts over their dates in the area, replacing what it showed; texts go in as data only. */
+/**
+ * Draws the counts over their dates in the area, replacing what it showed; texts go in as text.
+ * The slider starts on the first tenth of the dates: of the two zoom controls the slider is the
+ * one the user sees, and it shows its window.
+ */
 export function drawCountChart(area: HTMLElement, dates: string[], counts: number[]): void {
-  const chart = echarts.getInstanceByDom(area) ?? echarts.init(area);
-  chart.setOption(
-    {
-      tooltip: { trigger: 'axis' },
-      legend: { data: ['走访数量'] },
-      grid: { left: 40, right: 16, bottom: 64 },
-      xAxis: { type: 'category', data: dates },
-      yAxis: { type: 'value', minInterval: 1 },
-      dataZoom: [
-        { type: 'inside', start: 0, end: 100 },
-        { type: 'slider', start: 0, end: 10 },
-      ],
-      series: [{ name: '走访数量', type: 'bar', data: counts }],
-    },
-    true,
-  );
+  drawBarChart(area, { series: '走访数量', valueName: '走访数', categories: dates, values: counts, window: [0, 10] });
 }

@@ -84,6 +84,18 @@ describe('the patrol map', () => {
     expect(globals.kaishiding_address).toBe(0);
   });
 
+  test('a ring with a bad vertex is left out: the other rings draw and the position makes the start ready', async () => {
+    boundary(JSON.stringify([ring(12), [[120, 30], [120.1, 'x'], [120.2, 30.1]], ring(5, 121)]));
+    maps.autoAnswer('convertFromGps', moved);
+    await mapOf(false).load();
+    await flush();
+    expect(maps.maps[0].of('polygon').map((p) => p.points.length).sort((a, b) => a - b)).toEqual([5, 12]);
+    maps.answer('locate', { status: 0, point: { lng: 120.25, lat: 30.35 } });
+    await flush();
+    expect(maps.maps[0].of('marker').map((m) => m.points[0])).toEqual([{ lng: 120.25, lat: 30.35 }]);
+    expect(globals.kaishiding_address).toBe(1);
+  });
+
   test('without the picked-location fix there is one fix, and a failed one is alerted with its status', async () => {
     boundary(JSON.stringify([ring(7)]));
     maps.autoAnswer('convertFromGps', moved);

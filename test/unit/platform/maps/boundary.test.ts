@@ -27,6 +27,7 @@ describe('the batch converter', () => {
 
 describe('boundary rings', () => {
   const r = [[120, 30], [121, 30], [121, 31]];
+  const points = r.map(([lng, lat]) => ({ lng, lat }));
   test.each([
     ['two rings: both', JSON.stringify([r, r]), 2],
     ['three rings: all', JSON.stringify([r, r, r]), 3],
@@ -34,7 +35,18 @@ describe('boundary rings', () => {
     ['one ring', JSON.stringify([r]), 1],
     ['not JSON', '{oops', 0],
     ['not rings', JSON.stringify({ a: 1 }), 0],
-    ['a ring of no pairs', JSON.stringify([[1, 2]]), 0],
     ['empty', '', 0],
   ])('%s', (_, text, count) => expect(boundaryRings(text)).toHaveLength(count));
+
+  // One vertex the server got wrong must not take the whole grid off the map (and with it the
+  // position fix that the start of a patrol waits for).
+  test.each([
+    ['a vertex of text', [r, [[120, 30], ['x', 30], [121, 31]], r], [points, [], points]],
+    ['a null vertex', [[[120, 30], null], r], [[], points]],
+    ['a vertex with one number', [r, [[120]]], [points, []]],
+    ['a ring that is no list', [5, r, r], [[], points, points]],
+    ['a ring of bare numbers', [[1, 2]], [[]]],
+    ['a bad ring past the third, which is not drawn anyway', [r, r, r, [['x']]], [points]],
+    ['coordinates written as text', [[['120', '30'], [121, 30], [121, 31]]], [points]],
+  ])('%s drops only its ring', (_, boundary, rings) => expect(boundaryRings(JSON.stringify(boundary))).toEqual(rings));
 });

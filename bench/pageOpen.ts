@@ -1,0 +1,152 @@
+// Page opens, each beside its floor in the same page: a role logs in, its home draws and idles,
+// then each of its most used tiles' pages is opened (first and second time), each open followed
+// by the bare swap of what it showed: the active page hidden, a plain element shown in its place
+// holding a copy of the page's markup, after the requests the page made, one after the other. Both are timed
+// by one rule: from the call to the frame after the last reply that came in before the network
+// went quiet (or after the swap itself, when nothing was asked).
+import type { Page } from '@playwright/test';
+import { build, type Rolldown } from 'vite';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { isMapLibrary, isPageModule, pagesFetching, staticClosure, type GraphChunk } from '../scripts/chunkGraph.ts';
+
+/** The roles' homes and the pages of their most used tiles. */
+export const TILE_PAGES: { user: string; home: string; pages: string[] }[] = [
+  { user: 'wgy01', home: 'zhangbanye/indexGridmember', pages: ['wddb/gridwddbList', 'wddb/wdybList', 'Dayxuncha/dayXunCha', 'MonthZoufang/monthZouFang', 'propaganda/cultureAreaList'] },
+  { user: 'ld01', home: 'zhangbanye/index', pages: ['task/taskSupervisionList', 'tongji/sxtj'] },
+  { user: 'zyz01', home: 'zhangbanye/indexVolunteer', pages: ['evaluate/jfgl', 'propaganda/safetyListNew'] },
+  { user: 'wgz01', home: 'zhangbanye/indexGrid', pages: ['specialTask/gridlTaskAll'] },
+];
+
+/** The network and the page's markup still this long count as settled. */
+const QUIET_MS = 400;
+
+// Kept as text: the script runner would otherwise wrap named functions in a helper the page lacks.
+// Counts the page's requests in flight and remembers each one's address and options; notes the
+// frame after each change of the markup of the page on screen.
+const WATCH = `(() => {
+  if (window.__benchWatch) return;
+  const w = (window.__benchWatch = { out: 0, last: 0, changed: 0, frame: 0, asked: [] });
+  const fetch0 = (window.__benchFetch = window.fetch);
+  window.fetch = (input, init) => {
+    w.asked.push({ url: String(input instanceof Request ? input.url : input), init: init && { method: init.method, headers: init.headers, body: init.body } });
+    w.out++;
+    w.last = performance.now();
+    return fetch0(input, init).finally(() => { w.out--; w.last = performance.now(); });
+  };
+  // Only what shows on the page on screen: neither a box of the kit made hidden elsewhere nor an
+  // attribute that changes no look (a date picker attached to its field sets its input mode).
+  new MutationObserver((records) => {
+    const on = document.querySelector('#bench_floor') || document.querySelector('.page-active');
+    if (!on || !records.some((r) => on.contains(r.target) || [...r.addedNodes].includes(on))) return;
+    const at = (w.changed = performance.now());
+    requestAnimationFrame(() => { if (w.changed === at) w.frame = performance.now(); });
+  }).observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true, attributeFilter: ['hidden', 'class', 'style', 'src', 'value'] });
+})()`;
+
+/**
+ * Resolves, once no request is out and neither the network nor the markup has moved for
+ * QUIET_MS, with the time from t0 to the frame after the last change of the markup.
+ */
+const SETTLE = `(t0) => new Promise((resolve) => {
+  const w = window.__benchWatch;
+  const check = () => {
+    const since = Math.max(w.last, w.changed, w.frame, t0);
+    if (w.out === 0 && performance.now() - since >= ${QUIET_MS}) resolve(Math.max(0, w.frame - t0));
+    else setTimeout(check, 20);
+  };
+  check();
+})`;
+
+/** Opens the page and gives the time to its settled show; keeps a copy of the page and its requests for the floor. */
+const OPEN = `async (path) => {
+  const w = window.__benchWatch;
+  const pages = window.__app.pages;
+  const t0 = performance.now();
+  const from = w.asked.length;
+  await pages.changePage(path);
+  const ready = await (${SETTLE})(t0);
+  window.__benchCopy = pages.activeContainer().cloneNode(true);
+  window.__benchAsked = w.asked.slice(from);
+  return ready;
+}`;
+
+/** The floor: the page's requests, one after the other, then a plain element with the page's copy swapped in. */
+const FLOOR = `async () => {
+  const t0 = performance.now();
+  for (const a of window.__benchAsked) await window.__benchFetch(a.url, a.init).then((r) => r.text());
+  const active = window.__app.pages.activeContainer();
+  const copy = window.__benchCopy.cloneNode(true);
+  copy.id = 'bench_floor';
+  copy.classList.remove('page-active');
+  copy.removeAttribute('data-path');
+  active.hidden = true;
+  active.parentNode.appendChild(copy);
+  const ready = await (${SETTLE})(t0);
+  copy.remove();
+  active.hidden = false;
+  return ready;
+}`;
+
+export interface PageOpen {
+  path: string;
+  first: number;
+  firstFloor: number;
+  second: number;
+  secondFloor: number;
+}
+
+/** Logs the role in, lets its home idle, and times each tile page's first and second open against its floor. */
+export async function timeTileOpens(page: Page, user: string, home: string, paths: string[]): Promise<PageOpen[]> {
+  await page.goto('./');
+  await page.waitForFunction(() => !!(window as unknown as { __app?: unknown }).__app);
+  await page.locator('.page-active #login_username').fill(user);
+  await page.locator('.page-active #login_userpwd').fill('demo123');
+  await page.locator('.page-active #login_btn').tap();
+  await page.waitForFunction((h) => document.querySelector('.page-active')?.getAttribute('data-path') === h, home, { timeout: 30000 });
+  // The home's own loads, then its idle moment, in which it fetches its tiles' pages.
+  await page.waitForTimeout(Number(process.env.BENCH_HOME_IDLE_MS || 4000));
+  await page.evaluate(WATCH);
+  const out: PageOpen[] = [];
+  for (const path of paths) {
+    const first = Number(await page.evaluate(`(${OPEN})(${JSON.stringify(path)})`));
+    const firstFloor = Number(await page.evaluate(`(${FLOOR})()`));
+    await page.evaluate(`window.__app.pages.changePage(${JSON.stringify(home)})`);
+    await page.waitForTimeout(600);
+    const second = Number(await page.evaluate(`(${OPEN})(${JSON.stringify(path)})`));
+    const secondFloor = Number(await page.evaluate(`(${FLOOR})()`));
+    await page.evaluate(`window.__app.pages.changePage(${JSON.stringify(home)})`);
+    await page.waitForTimeout(600);
+    out.push({ path, first, firstFloor, second, secondFloor });
+  }
+  return out;
+}
+
+/** What the production build's chunk graph says of the pages' first opens. */
+export async function pageWeights(): Promise<{ mapPages: string[]; heaviest: { path: string; bytes: number }; medianBytes: number; medianFiles: number }> {
+  const built = (await build({ logLevel: 'silent', build: { write: false, sourcemap: false, outDir: join(tmpdir(), 'bench-graph'), emptyOutDir: false } })) as Rolldown.RolldownOutput | Rolldown.RolldownOutput[];
+  const output = (Array.isArray(built) ? built[0] : built).output;
+  const size = new Map(output.map((o) => [o.fileName, gzipSync(o.type === 'chunk' ? o.code : o.source, { level: 9 }).length]));
+  const chunks = output.filter((o): o is Rolldown.OutputChunk => o.type === 'chunk');
+  const graph: GraphChunk[] = chunks.map((c) => ({ fileName: c.fileName, moduleIds: c.moduleIds, imports: c.imports }));
+  const closure = staticClosure(graph);
+  // What the start has loaded already is no page's weight.
+  const start = new Set(chunks.filter((c) => c.isEntry).flatMap((c) => [...closure(c.fileName)]));
+  const css = (file: string) => [...((chunks.find((c) => c.fileName === file) as { viteMetadata?: { importedCss: Set<string> } } | undefined)?.viteMetadata?.importedCss ?? [])];
+  const pages = chunks.flatMap((c) =>
+    c.moduleIds.filter(isPageModule).map((id) => {
+      const files = [...closure(c.fileName)].filter((f) => !start.has(f));
+      const all = [...new Set([...files, ...files.flatMap(css)])];
+      return { path: id.replace(/^.*[\\/]src[\\/]pages[\\/]/, '').replace(/\.ts$/, ''), bytes: all.reduce((s, f) => s + (size.get(f) ?? 0), 0), files: all.length };
+    }),
+  );
+  const sorted = (values: number[]) => [...values].sort((a, b) => a - b);
+  const heaviest = pages.reduce((a, b) => (b.bytes > a.bytes ? b : a));
+  return {
+    mapPages: pagesFetching(graph, isMapLibrary),
+    heaviest: { path: heaviest.path, bytes: heaviest.bytes },
+    medianBytes: sorted(pages.map((p) => p.bytes))[Math.floor(pages.length / 2)],
+    medianFiles: sorted(pages.map((p) => p.files))[Math.floor(pages.length / 2)],
+  };
+}
