@@ -3,11 +3,11 @@ import { isOk, refusalText, type Reply } from '../shell/transport';
 import { toast } from './frame';
 import { latestTurn } from './latest';
 
-/** The first record of a reply's `datas` (a list, or one record), or an empty record. */
-export function firstRecord(reply: Reply): Record<string, unknown> {
+/** The first record of a reply's `datas` (a list, or one record); undefined when it brought none. */
+export function firstRecord(reply: Reply): Record<string, unknown> | undefined {
   const datas = reply.datas;
   const first: unknown = Array.isArray(datas) ? datas[0] : datas;
-  return (first && typeof first === 'object' ? first : {}) as Record<string, unknown>;
+  return first && typeof first === 'object' ? (first as Record<string, unknown>) : undefined;
 }
 
 /** Whether the element's page is the one on screen (always, before any page framework runs). */
@@ -20,9 +20,10 @@ export interface RecordLoader {
   /**
    * Clears what the last record drew, then asks. The reply draws only while it answers the latest
    * ask and its page is on screen: a refusal says why, a failed call has been reported by the
-   * transport. Resolves whether the record drew.
+   * transport. `draw` answers false when the reply holds no record to draw. Resolves whether the
+   * record drew.
    */
-  load(scope: Element, ask: () => Promise<unknown>, draw: (reply: Reply) => void): Promise<boolean>;
+  load(scope: Element, ask: () => Promise<unknown>, draw: (reply: Reply) => void | boolean): Promise<boolean>;
   /** Whether the latest ask has drawn: a control that acts on the record waits for it. */
   readonly loaded: boolean;
 }
@@ -55,9 +56,8 @@ export function recordLoader(clear: (scope: Element) => void = () => undefined):
         toast(refusalText(reply));
         return false;
       }
-      draw(reply);
-      loaded = true;
-      return true;
+      loaded = draw(reply) !== false;
+      return loaded;
     },
   };
 }
