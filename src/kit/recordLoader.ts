@@ -10,6 +10,11 @@ export function firstRecord(reply: Reply): Record<string, unknown> | undefined {
   return first && typeof first === 'object' ? (first as Record<string, unknown>) : undefined;
 }
 
+/** The records of a reply's list field: its entries that are objects; none when it is no list. */
+export function recordsOf(value: unknown): Record<string, unknown>[] {
+  return Array.isArray(value) ? value.filter((r): r is Record<string, unknown> => !!r && typeof r === 'object') : [];
+}
+
 /** Whether the element's page is the one on screen (always, before any page framework runs). */
 export function onScreen(el: Element): boolean {
   const active = activePage();

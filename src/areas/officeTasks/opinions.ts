@@ -1,14 +1,13 @@
 import { storage } from '../../platform/storage';
 import { globals } from '../../shell/globals';
-import { isOk, messageOf } from '../../shell/transport';
 import { paraText, toJson } from '../../shell/values';
 import { text } from '../../kit/dom';
-import { toast } from '../../kit/frame';
+import { recordsOf } from '../../kit/recordLoader';
 import { html, render } from '../../kit/markup';
 import { noListShow } from '../../kit/listPaging';
 import { postPage } from '../../kit/pagedList';
 import type { HandOnFeature } from './handOn';
-import { registerSteps } from './steps';
+import { loadSteps, registerSteps } from './steps';
 
 export const OPINION_CONTENT_PATH = 'app_publicOpinionContent.action';
 export const OPINION_TASK_PATH = 'app_publicOpinionTask.action';
@@ -106,16 +105,11 @@ export function opinionStepOf(level: string): 'sign' | 'both' | 'down' | 'assign
 }
 
 /** The record's steps: the entries of `history`. */
-export async function get_publicOpinionStep(list: HTMLElement): Promise<void> {
-  list.replaceChildren();
-  let reply: Record<string, unknown>;
-  try {
-    reply = (await askOpinion()) as Record<string, unknown>;
-  } catch {
-    return;
-  }
-  if (!isOk(reply)) return toast(messageOf(reply));
-  const steps = Array.isArray(reply.history) ? reply.history.filter((s): s is Record<string, unknown> => !!s && typeof s === 'object') : [];
+export function get_publicOpinionStep(list: HTMLElement): Promise<boolean> {
+  return loadSteps(list, askOpinion, (reply) => drawOpinionSteps(list, recordsOf(reply.history)));
+}
+
+function drawOpinionSteps(list: HTMLElement, steps: Record<string, unknown>[]): void {
   if (!steps.length) return noListShow('', '', '', list);
   const box = document.createElement('div');
   render(

@@ -45,7 +45,7 @@ describe.each([
 ])('%s opened for B while A\'s reply is out', (detail, list) => {
   test('shows nothing of A: empty at show, then B, and B is the alarm handled', async () => {
     const later: Record<string, (v: unknown) => void> = {};
-    http.on(INFO, (r) => new Promise((done) => (later[paraOf(r)] = done)));
+    http.on(INFO, (r) => new Promise((done) => (later[paraOf(r) ?? ''] = done)));
     globals.gjdetailId = 'A';
     const c = await open(detail);
     later['id=A']!({ code: 0, datas: [alarm('A', { address: 'A路', personInfo: [{ xm: '王伟', lxdh: '1' }] })] });
