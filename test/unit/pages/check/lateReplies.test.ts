@@ -1,7 +1,7 @@
 import { beforeEach, expect, test, vi } from 'vitest';
 import type { PageModule } from '../../../../src/platform/pages';
 import { globals } from '../../../../src/shell/globals';
-import { flush, open, setUp, startWith, type RoutedHttp } from '../../areas/dispatch/todoSupport';
+import { flush, open, requested, setUp, startWith, tap, type RoutedHttp } from '../../areas/dispatch/todoSupport';
 
 let http: RoutedHttp;
 const blank = async () => ({ page: { id: 'list', render: () => {} } as PageModule });
@@ -34,4 +34,28 @@ test('the steps of the task opened before, answering late, never show under the 
   for (const i of [2, 1, 0]) later[i]!(opened[i]![1]);
   await flush();
   expect([...c.querySelectorAll('.step_title')].map((e) => e.textContent)).toEqual(['1、走访C']);
+});
+
+test('the task detail answers for the task on screen only, and "办理" acts once that task came, whatever the one before answers', async () => {
+  startWith({
+    'check/checkTaskDetail': () => import('../../../../src/pages/check/checkTaskDetail'),
+    'check/checkWelcomeList': blank,
+    'check/checkTable': async () => ({ page: { id: 'table', render: () => {} } as PageModule }),
+  });
+  const later = new Map<string, (v: unknown) => void>();
+  http.on('app_taskMessage.action', (r) => new Promise((done) => later.set(new URLSearchParams(r.body ?? '').get('para') ?? '', done)));
+  globals.checkWelcomeInfo = { row_id: 'A' };
+  await open('check/checkTaskDetail');
+  await open('check/checkWelcomeList');
+  globals.checkWelcomeInfo = { row_id: 'B' };
+  const c = await open('check/checkTaskDetail');
+  later.get('taskId=B')!({ code: 0, lvl: '3', datas: [{ enterpriseName: 'B厂' }] });
+  await flush();
+  later.get('taskId=A')!({ code: 0, lvl: '1', datas: [{ enterpriseName: 'A厂' }] });
+  await flush();
+  expect(c.querySelector('#check_task_detail_enterpriseName')!.textContent).toBe('B厂');
+  expect(globals.checkTaskDetaillvl).toBe('3');
+  tap(c.querySelector('.check_handle'));
+  await flush();
+  expect(requested()).toBe('check/checkTable');
 });
