@@ -25,10 +25,10 @@ export interface RecordLoader {
   /**
    * Clears what the last record drew, then asks. The reply draws only while it answers the latest
    * ask and its page is on screen: a refusal says why, a failed call has been reported by the
-   * transport. `draw` answers false when the reply holds no record to draw. Resolves whether the
-   * record drew.
+   * transport. `draw` answers false when the reply holds no record to draw; `refused`, when given,
+   * shows a refusal in the page's own way instead of the toast. Resolves whether the record drew.
    */
-  load(scope: Element, ask: () => Promise<unknown>, draw: (reply: Reply) => void | boolean): Promise<boolean>;
+  load(scope: Element, ask: () => Promise<unknown>, draw: (reply: Reply) => void | boolean, refused?: (reply: Reply) => void): Promise<boolean>;
   /** Whether the latest ask has drawn: a control that acts on the record waits for it. */
   readonly loaded: boolean;
 }
@@ -45,7 +45,7 @@ export function recordLoader(clear: (scope: Element) => void = () => undefined):
     get loaded() {
       return loaded;
     },
-    async load(scope, ask, draw) {
+    async load(scope, ask, draw, refused) {
       const latest = turns.next();
       loaded = false;
       clear(scope);
@@ -58,7 +58,8 @@ export function recordLoader(clear: (scope: Element) => void = () => undefined):
       // No reply: the call failed, and the transport has said so.
       if (!reply || !latest() || !onScreen(scope)) return false;
       if (!isOk(reply)) {
-        toast(refusalText(reply));
+        if (refused) refused(reply);
+        else toast(refusalText(reply));
         return false;
       }
       loaded = draw(reply) !== false;

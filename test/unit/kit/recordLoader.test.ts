@@ -53,6 +53,14 @@ describe('the record loader', () => {
     expect(loader.loaded).toBe(false);
   });
 
+  test('a page that shows a refusal its own way gets the reply instead of the toast', async () => {
+    const c = await onDetail();
+    const refused = vi.fn();
+    expect(await recordLoader().load(c, () => Promise.resolve({ code: 2 }), vi.fn(), refused)).toBe(false);
+    expect(refused).toHaveBeenCalledWith({ code: 2 });
+    expect(toastTexts()).toEqual([]);
+  });
+
   test('a reply that comes after its page was left draws nothing', async () => {
     const c = await onDetail();
     let answer: (v: unknown) => void = () => {};
