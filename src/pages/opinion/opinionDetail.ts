@@ -7,7 +7,7 @@ import { isOk, messageOf } from '../../shell/transport';
 import { q, text } from '../../kit/dom';
 import { removeAllDialogs } from '../../kit/dialogs';
 import { toast } from '../../kit/frame';
-import { latestTurn } from '../../kit/latest';
+import { recordLoader } from '../../kit/recordLoader';
 import { html, render } from '../../kit/markup';
 import { waitJumpPage } from '../../kit/pageHelpers';
 import { setRichText } from '../../kit/richText';
@@ -18,7 +18,7 @@ import { OPINION_LIST_PAGE, OPINION_ROWS, app_publicOpinionTask, opinionRecordOf
 const ROWS = OPINION_ROWS;
 const cellId = (field: string) => `opinion_detail_${field}`;
 
-const turns = latestTurn();
+const loader = recordLoader();
 let signing = false;
 // The shared hand-on button reads the check levels: 1 offers both ways, 2 assigns, anything else is final.
 const bothWays = handOnAction({ ...opinionHandOn, level: () => '1' }, () => true);
@@ -56,23 +56,16 @@ function handle(): void {
   }
 }
 
-async function app_publicOpinionContent(c: HTMLElement): Promise<void> {
-  const latest = turns.next();
-  let reply: Record<string, unknown>;
-  try {
-    reply = (await askOpinion()) as Record<string, unknown>;
-  } catch {
-    return;
-  }
-  if (!latest()) return;
-  if (!isOk(reply)) return toast(messageOf(reply));
-  globals.opinionLevel = text(reply.lvl);
-  const record = opinionRecordOf(reply);
-  for (const [, field, rich] of ROWS) {
-    const cell = q(c, cellId(field));
-    if (rich) setRichText(cell, record[field]);
-    else cell.textContent = text(record[field]);
-  }
+function app_publicOpinionContent(c: HTMLElement): Promise<boolean> {
+  return loader.load(c, askOpinion, (reply) => {
+    globals.opinionLevel = text(reply.lvl);
+    const record = opinionRecordOf(reply);
+    for (const [, field, rich] of ROWS) {
+      const cell = q(c, cellId(field));
+      if (rich) setRichText(cell, record[field]);
+      else cell.textContent = text(record[field]);
+    }
+  });
 }
 
 export const page: PageModule = {
