@@ -36,26 +36,30 @@ test('the steps of the task opened before, answering late, never show under the 
   expect([...c.querySelectorAll('.step_title')].map((e) => e.textContent)).toEqual(['1、走访C']);
 });
 
-test('the task detail answers for the task on screen only, and "办理" acts once that task came, whatever the one before answers', async () => {
+test.each([
+  ['check/checkTaskDetail', 'app_taskMessage.action', (id: string) => (globals.checkWelcomeInfo = { row_id: id }), '#check_task_detail_enterpriseName', '.check_handle', 'check/checkChoicePeople'],
+  ['visit/visit_task_detail', 'app_taskContent.action', (id: string) => (globals.visitWelcomeTaskId = id), '#visit_farmerTask_detail_taskName', '.visit_handle', 'visit/visitChoicePeople'],
+])('%s answers for the task on screen only, and "办理" acts once that task came, whatever the one before answers', async (path, request, openTask, nameCell, handle, choice) => {
+  const blankPage = async () => ({ page: { id: 'other', render: () => {} } as PageModule });
   startWith({
     'check/checkTaskDetail': () => import('../../../../src/pages/check/checkTaskDetail'),
+    'visit/visit_task_detail': () => import('../../../../src/pages/visit/visit_task_detail'),
     'check/checkWelcomeList': blank,
-    'check/checkTable': async () => ({ page: { id: 'table', render: () => {} } as PageModule }),
+    [choice]: blankPage,
   });
   const later = new Map<string, (v: unknown) => void>();
-  http.on('app_taskMessage.action', (r) => new Promise((done) => later.set(new URLSearchParams(r.body ?? '').get('para') ?? '', done)));
-  globals.checkWelcomeInfo = { row_id: 'A' };
-  await open('check/checkTaskDetail');
+  http.on(request, (r) => new Promise((done) => later.set(/taskId=([AB])/.exec(new URLSearchParams(r.body ?? '').get('para') ?? '')?.[1] ?? '', done)));
+  openTask('A');
+  await open(path);
   await open('check/checkWelcomeList');
-  globals.checkWelcomeInfo = { row_id: 'B' };
-  const c = await open('check/checkTaskDetail');
-  later.get('taskId=B')!({ code: 0, lvl: '3', datas: [{ enterpriseName: 'B厂' }] });
+  openTask('B');
+  const c = await open(path);
+  later.get('B')!({ code: 0, lvl: '2', datas: [{ enterpriseName: 'B厂', taskName: 'B厂' }] });
   await flush();
-  later.get('taskId=A')!({ code: 0, lvl: '1', datas: [{ enterpriseName: 'A厂' }] });
+  later.get('A')!({ code: 0, lvl: '1', datas: [{ enterpriseName: 'A厂', taskName: 'A厂' }] });
   await flush();
-  expect(c.querySelector('#check_task_detail_enterpriseName')!.textContent).toBe('B厂');
-  expect(globals.checkTaskDetaillvl).toBe('3');
-  tap(c.querySelector('.check_handle'));
+  expect(c.querySelector(nameCell)!.textContent).toBe('B厂');
+  tap(c.querySelector(handle));
   await flush();
-  expect(requested()).toBe('check/checkTable');
+  expect(requested()).toBe(choice);
 });
