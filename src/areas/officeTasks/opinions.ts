@@ -40,6 +40,27 @@ export function opinionRecordOf(reply: Record<string, unknown>): Record<string, 
   return (first && typeof first === 'object' ? first : {}) as Record<string, unknown>;
 }
 
+/**
+ * Draws a loaded record into a detail's cells and keeps its level; the page hands in the rich-text
+ * setter, so that the sanitizer loads with the pages that show rich text. Gives the record.
+ */
+export function fillOpinion(
+  c: ParentNode,
+  reply: Record<string, unknown>,
+  rows: readonly [label: string, field: string, rich?: boolean][],
+  cellId: (field: string) => string,
+  setRich: (cell: HTMLElement, value: unknown) => void,
+): Record<string, unknown> {
+  globals.opinionLevel = text(reply.lvl);
+  const record = opinionRecordOf(reply);
+  for (const [, field, rich] of rows) {
+    const cell = c.querySelector<HTMLElement>(`#${cellId(field)}`)!;
+    if (rich) setRich(cell, record[field]);
+    else cell.textContent = text(record[field]);
+  }
+  return record;
+}
+
 export const OPINION_LIST_PATH = 'app_publicSentimentList.action';
 
 /** One page (20) of the records of a tab; the search text goes as both title and keywords. */

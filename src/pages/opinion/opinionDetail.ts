@@ -4,7 +4,7 @@ import { changePage } from '../../platform/pages';
 import { globals } from '../../shell/globals';
 import { backArrow } from '../../shell/backKey';
 import { isOk, messageOf } from '../../shell/transport';
-import { q, text } from '../../kit/dom';
+import { q } from '../../kit/dom';
 import { removeAllDialogs } from '../../kit/dialogs';
 import { toast } from '../../kit/frame';
 import { recordLoader } from '../../kit/recordLoader';
@@ -13,7 +13,7 @@ import { waitJumpPage } from '../../kit/pageHelpers';
 import { setRichText } from '../../kit/richText';
 import { initScroll, scrollToTop } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
-import { OPINION_LIST_PAGE, OPINION_ROWS, app_publicOpinionTask, opinionRecordOf, askOpinion, handOnAction, opinionHandOn, opinionStepOf } from '../../areas/officeTasks';
+import { OPINION_LIST_PAGE, OPINION_ROWS, app_publicOpinionTask, fillOpinion, askOpinion, handOnAction, opinionHandOn, opinionStepOf } from '../../areas/officeTasks';
 
 const ROWS = OPINION_ROWS;
 const cellId = (field: string) => `opinion_detail_${field}`;
@@ -57,15 +57,7 @@ function handle(): void {
 }
 
 function app_publicOpinionContent(c: HTMLElement): Promise<boolean> {
-  return loader.load(c, askOpinion, (reply) => {
-    globals.opinionLevel = text(reply.lvl);
-    const record = opinionRecordOf(reply);
-    for (const [, field, rich] of ROWS) {
-      const cell = q(c, cellId(field));
-      if (rich) setRichText(cell, record[field]);
-      else cell.textContent = text(record[field]);
-    }
-  });
+  return loader.load(c, askOpinion, (reply) => void fillOpinion(c, reply, ROWS, cellId, setRichText));
 }
 
 export const page: PageModule = {

@@ -9,7 +9,7 @@ import { html, render } from '../../kit/markup';
 import { setRichText } from '../../kit/richText';
 import { initScroll, scrollToTop } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
-import { OPINION_LIST_PAGE, OPINION_ROWS, askOpinion, opinionRecordOf } from '../../areas/officeTasks';
+import { OPINION_LIST_PAGE, OPINION_ROWS, askOpinion, fillOpinion } from '../../areas/officeTasks';
 import { showTaskPictures, stripMarkup, type StripIds } from '../../areas/gridTasks';
 
 const ROWS: [label: string, field: string, rich?: boolean][] = [...OPINION_ROWS, ['处理描述', 'processingdetails', true]];
@@ -28,13 +28,7 @@ const picturesOf = (pic: unknown): string[] => (Array.isArray(pic) ? pic.map((p)
 
 function load(c: HTMLElement): Promise<boolean> {
   return loader.load(c, askOpinion, (reply) => {
-    globals.opinionLevel = text(reply.lvl);
-    const record = opinionRecordOf(reply);
-    for (const [, field, rich] of ROWS) {
-      const cell = q(c, cellId(field));
-      if (rich) setRichText(cell, record[field]);
-      else cell.textContent = text(record[field]);
-    }
+    const record = fillOpinion(c, reply, ROWS, cellId, setRichText);
     const paths = picturesOf(record.pic);
     globals.opinionedImgArray = paths;
     q(c, 'opinioned_imgs').hidden = paths.length === 0;
