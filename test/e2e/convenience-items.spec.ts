@@ -114,6 +114,19 @@ test('a direct tile opens its own page; its history pages by 20 and returns to i
   await expect(activePage(page).locator('.bm_line').first()).toHaveText(/事项名称\s*老年人尊老金发放/);
   await expect(activePage(page).locator('.bm_address')).toContainText('清波街45号');
   expect((await standIn.received('appWorkOrder_matterInfoList.action')).at(-1)!.form?.para).toBe('projectGuid=pg-s45');
+
+  // The first application answers late, after the second was opened: the second stays, drawn again on a later show.
+  await standIn.script({ path: 'appWorkOrder_matterInfoList.action', delayMs: 1500, times: 1 });
+  let answered = 0;
+  const late = page.waitForResponse((r) => r.url().includes('appWorkOrder_matterInfoList.action') && ++answered === 2);
+  await tap(page, '.left_img');
+  await rows.first().tap();
+  await tap(page, '.left_img');
+  await rows.nth(1).tap();
+  await expect(activePage(page).locator('.bm_address')).toContainText('清波街44号');
+  await late;
+  await expect(activePage(page).locator('.bm_address')).toHaveCount(1);
+  await expect(activePage(page).locator('.bm_address')).toContainText('清波街44号');
 });
 
 test('the grid heads\' home offers the convenience tiles; a street approver on the same home is not shown tiles that would do nothing', async ({ page }) => {

@@ -1,4 +1,5 @@
 import { activePage, expect, loggedInAt, standIn, tap, test } from './support';
+import { go } from './shell-support';
 
 const paras = async (path: string) => (await standIn.received(path)).map((r) => r.form?.para);
 const now = new Date();
@@ -33,4 +34,9 @@ test('the month counters: tasks and events at show, the services once the month 
   expect(await paras('Grid_Visit/myHistoryMissionStatistics')).toEqual(['userId=wgy01']);
   await tap(page, '#work_history_back');
   await expect(activePage(page)).toHaveAttribute('data-path', 'zhangbanye/indexGridmember');
+
+  // The next visit keeps nothing: the services of the month chosen before are gone until a month is chosen.
+  await go(page, 'changeAddress/workThing');
+  await expect(activePage(page).locator('#tongji_work_list11')).toContainText('上报事件6 件');
+  await expect(activePage(page).locator('#tongji_work_list22')).toBeEmpty();
 });

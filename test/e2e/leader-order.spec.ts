@@ -153,10 +153,24 @@ test('the list pages on to the 21st case, a case with three pictures opens the v
   await tap(page, '.left_img');
   await expect(activePage(page)).toHaveAttribute('data-path', 'leaderOrder/leaderDetail');
   expect(await standIn.received('MobileCaseInfo.action')).toHaveLength(2);
+  await expect(pics).toHaveCount(3);
 
   await tap(page, '.left_img');
   await expect(activePage(page)).toHaveAttribute('data-path', 'leaderOrder/leaderList');
   await rows(page).nth(2).tap();
+  await expect(activePage(page).locator('#leader_detail_caseno')).toHaveText('ZP2026003');
+  await expect(activePage(page).locator('.wo_detail_pics')).toBeHidden();
+
+  // The first case answers late, after the third was opened again: the third stays.
+  await standIn.script({ path: 'MobileCaseInfo.action', delayMs: 1500, times: 1 });
+  let answered = 0;
+  const late = page.waitForResponse((r) => r.url().includes('MobileCaseInfo.action') && ++answered === 2);
+  await tap(page, '.left_img');
+  await rows(page).nth(0).tap();
+  await tap(page, '.left_img');
+  await rows(page).nth(2).tap();
+  await expect(activePage(page).locator('#leader_detail_caseno')).toHaveText('ZP2026003');
+  await late;
   await expect(activePage(page).locator('#leader_detail_caseno')).toHaveText('ZP2026003');
   await expect(activePage(page).locator('.wo_detail_pics')).toBeHidden();
 });

@@ -155,3 +155,36 @@ test('a homicide case is saved in three steps to its own store and listed', asyn
   await expect(field(page, 'czqk')).toHaveValue('一般');
   await expect(field(page, 'fzxyrmz')).toHaveValue('回族');
 });
+
+test.describe('an edit form whose record did not load saves nothing over it and says why', () => {
+  const cases: [list: string, query: string, update: string, answer: { body?: unknown; raw?: string }, said: string][] = [
+    ['overseasPopulation/overseasPopulation', 'api/queryForeignPeople', 'api/updateForeignPeople', { body: {} }, '操作失败'],
+    ['keyArea/keyArea', 'api/getImpZone', 'api/updateImpZone', { body: { code: 1 } }, '操作失败'],
+    ['logistics/logistics', 'api/getLogistics', 'api/updateLogistics', { body: { code: '1', message: '记录不存在' } }, '记录不存在'],
+    ['caseControl/caseControl', 'api/getCaseControl', 'api/updateCaseControl', { raw: '<html>502</html>' }, '请检查网络'],
+    ['houseHoldPopulation/houseHoldPopulation', 'api/queryHouseholdPeople', 'api/updateHouseholdPeople', { body: { code: 1 } }, '操作失败'],
+  ];
+  for (const [pages, query, update, answer, said] of cases)
+    test(`${pages}Edit: ${said}`, async ({ page }) => {
+      await loggedInAt(page, 'wgy01', pages + 'List');
+      await standIn.script({ path: query, ...answer, times: 1 });
+      await rows(page).first().locator('.rg_edit').tap();
+      await atPath(page, pages + 'Edit');
+      await expectToast(page, said);
+      // The two-tab form: its first tab unchanged leads on to the second, which holds the update.
+      const tab = pages.startsWith('houseHold') ? 1 : 0;
+      if (tab) await tap(page, '.rg_next');
+      const typed = section(page, tab).locator('input[type="text"]:not([readonly])').first();
+      await typed.fill('改过');
+      await typed.blur();
+      // The homicide form's submit stands on its third section.
+      const last = pages.startsWith('caseControl') ? 2 : tab;
+      for (let i = tab; i < last; i++) await section(page, i).locator('.rg_step').tap();
+      await section(page, last).locator('.rg_submit').tap();
+      await expectToast(page, said);
+      await expect(activePage(page).locator('.max-alert')).toHaveCount(0);
+      await atPath(page, pages + 'Edit');
+      expect(await standIn.received(update)).toHaveLength(0);
+      expect(await standIn.received('api/saveBasePeople')).toHaveLength(0);
+    });
+});

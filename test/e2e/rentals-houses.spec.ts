@@ -207,22 +207,38 @@ test('an edited house shows its tenants; a delete mark tapped twice while out de
   await expect(activePage(page).locator('#tenantypeValue')).toHaveText('承租人');
 });
 
-test('deleting the last tenant says so, then shows the count 0 with the empty list\'s message', async ({ page }) => {
+test('an owner edit adds no second owner: "下一步" waits for the owner\'s load, and after a failed load says why', async ({ page }) => {
   await loggedInAt(page, 'wgy01', 'leasehouse/houseList');
   await activePage(page).locator('#house_list_html .list_row').first().tap();
   await atPage(page, 'house_first_editpage');
   await tap(page, '.rh_button');
+  await standIn.script({ path: 'ap_houseHolderInfoList.action', delayMs: 1500, times: 1 });
+  const late = page.waitForResponse((r) => r.url().includes('ap_houseHolderInfoList.action'));
   await tap(page, '.rh_next');
   await atPage(page, 'house_second_editpage');
-  const tiles = activePage(page).locator('.rh_tile');
-  await expect(tiles).toHaveCount(3);
-  for (const left of [2, 1]) {
-    await tiles.first().locator('.rh_delete').tap();
-    await expect(tiles).toHaveCount(left);
-  }
-  await tiles.first().locator('.rh_delete').tap();
-  await expect(tiles).toHaveCount(0);
-  await expect(activePage(page).locator('#rh_count')).toHaveText('0');
-  await expectToast(page, '删除成功');
-  await expectToast(page, '暂无数据');
+  await fillOwner(page, '330102197502020033', '钱房东', '13800000081', '清波街2号');
+  await tap(page, '.rh_next');
+  await late;
+  await expect(input(page, 'o_idName')).toHaveValue('周房东');
+  expect(await standIn.received('ap_addHouseHolderInfo.action')).toHaveLength(0);
+  expect(await standIn.received('ap_editHouseHolderInfo.action')).toHaveLength(0);
+  await tap(page, '.rh_next');
+  await atPage(page, 'house_third_page');
+  expect(await standIn.received('ap_addHouseHolderInfo.action')).toHaveLength(0);
+  expect(await standIn.received('ap_editHouseHolderInfo.action')).toHaveLength(1);
+
+  await loggedInAt(page, 'wgy01', 'leasehouse/houseList');
+  await activePage(page).locator('#house_list_html .list_row').first().tap();
+  await atPage(page, 'house_first_editpage');
+  await tap(page, '.rh_button');
+  await standIn.script({ path: 'ap_houseHolderInfoList.action', raw: '<html>502</html>', times: 1 });
+  await tap(page, '.rh_next');
+  await atPage(page, 'house_second_editpage');
+  await expectToast(page, '请检查网络');
+  await fillOwner(page, '330102197502020033', '钱房东', '13800000081', '清波街2号');
+  await tap(page, '.rh_next');
+  await expectToast(page, '请检查网络');
+  await atPage(page, 'house_second_editpage');
+  expect(await standIn.received('ap_addHouseHolderInfo.action')).toHaveLength(0);
+  expect(await standIn.received('ap_editHouseHolderInfo.action')).toHaveLength(1);
 });

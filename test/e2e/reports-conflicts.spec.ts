@@ -94,6 +94,16 @@ test('the finished conflict shows its handling, rating and steps', async ({ page
   await expect(activePage(page).locator('#culture_attachFile img')).toHaveCount(2);
   await expect(activePage(page).locator('.conf_step')).toHaveCount(3);
   await expect(activePage(page).locator('.conf_step').first()).toHaveClass(/conf_step_now/);
+
+  // Shown a second time, the conflict draws its parts again.
+  await tap(page, '#conflictdetails_back');
+  await path(page, 'contradictions/conflictresolution');
+  await activePage(page).locator('.conf_row').first().tap();
+  await path(page, 'contradictions/conflictdetails');
+  await expect(activePage(page).locator('#bg_xing .conf_star_on')).toHaveCount(3);
+  await expect(activePage(page).locator('#culture_attachFile img')).toHaveCount(2);
+  await expect(activePage(page).locator('.conf_step')).toHaveCount(3);
+  await expect(activePage(page).locator('#addCon_one input')).not.toHaveCount(0);
 });
 
 test('back from a conflict, the list still searches: its field keeps its name across shows', async ({ page }) => {

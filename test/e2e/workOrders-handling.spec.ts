@@ -162,3 +162,31 @@ test('a delay needs its length; without pictures or opinion the step goes at onc
   const [step] = await standIn.received('appWorkOrder_workOrderProcess.action');
   expect(step.form?.para).toBe('comment=&pics=&taskId=task-1001&nxtPerson=&opValue=13&destId=dest-delay&delayNum=3&caseId=case-1001&userId=wgy01');
 });
+
+test('A\'s detail answering after B was opened draws nothing: B\'s fields, and B\'s task id in B\'s step', async ({ page }) => {
+  await atToDoHome(page);
+  await tap(page, '#wait_work_welcome_order');
+  await expect(rows(page)).toHaveCount(3);
+  await standIn.script({ path: 'appWorkOrder_workOrderDetail.action', delayMs: 1500, times: 1 });
+  const lateA = page.waitForResponse((r) => r.url().includes('appWorkOrder_workOrderDetail') && !!r.request().postData()?.includes('case-1001'));
+  await rows(page).first().tap();
+  await expect(activePage(page)).toHaveAttribute('data-path', 'casetask/caseTaskDetail');
+  await tap(page, '.left_img');
+  await expect(activePage(page)).toHaveAttribute('data-path', 'casetask/caseWelcomeList');
+  await rows(page).nth(1).tap();
+  const problem = activePage(page).locator('#case_task_detail_problem');
+  await expect(problem).toHaveText('路边垃圾堆放，需清运');
+  await lateA;
+  await expect(activePage(page).locator('#case_task_detail_location')).toHaveText('');
+  await expect(problem).toHaveText('路边垃圾堆放，需清运');
+
+  await tap(page, '.wo_handle_button');
+  await expect(page.locator('#choice_one_html .list_row')).toHaveCount(1);
+  await sheetRow(page, '处理反馈').tap();
+  await expect(activePage(page)).toHaveAttribute('data-path', 'casetask/caseTaskEdit');
+  await tap(page, '#case_task_edit_submit');
+  await page.locator('#con_yesconfirm').tap();
+  await expectToast(page, '处理成功');
+  const [step] = await standIn.received('appWorkOrder_workOrderProcess.action');
+  expect(step.para).toMatchObject({ taskId: 'task-1002', caseId: 'case-1002' });
+});

@@ -6,6 +6,7 @@ import './convenience.css';
 import { changePage, pages, type PageContext, type PageModule } from '../../platform/pages';
 import { showLoading } from '../../kit/frame';
 import { noListShow } from '../../kit/listPaging';
+import { firstRecord, recordLoader } from '../../kit/recordLoader';
 import { html, render } from '../../kit/markup';
 import { createPagedList, postPage } from '../../kit/pagedList';
 import { appendRecordRows } from '../../kit/rows';
@@ -93,6 +94,9 @@ const DETAIL_LINES: readonly [label: string, field: string][] = [
 ];
 
 /** One saved application, read only. */
+/** Only the latest application's reply draws; the block empties at every show. */
+const detail = recordLoader((block) => block.replaceChildren());
+
 export const historyDetailPage: PageModule = {
   id: 'history_thing_xiangq',
   render(c) {
@@ -107,20 +111,23 @@ export const historyDetailPage: PageModule = {
     startScrollArea(c, wrapper);
     listen(c.querySelector('.left_img'), 'quickClick', backArrow(() => void pages().back()));
     const block = c.querySelector<HTMLElement>('#history_thing_xiangq_html')!;
-    block.replaceChildren();
     showLoading();
-    ask([['projectGuid', globals.netThing_row_projectGuid ?? '']]).then(
+    void detail.load(
+      block,
+      () => ask([['projectGuid', globals.netThing_row_projectGuid ?? '']]),
       (reply) => {
-        if (!isOk(reply)) return noListShow('', '', '', block);
-        const r = (Array.isArray(reply.datas) ? reply.datas[0] : undefined) as Record<string, unknown> | undefined;
-        if (!r) return;
+        const r = firstRecord(reply);
+        if (!r) return false;
+        // Drawn into a fragment of its own: the block is emptied by hand, also of the empty-list row.
+        const lines = document.createDocumentFragment();
         render(
           html`${DETAIL_LINES.map(([label, field]) => html`<div class="bm_line"><span>${label}</span><span>${shown(r[field])}</span></div>`)}
             <div class="bm_line bm_address"><span>通讯地址</span><p>${shown(r.ADDRESS)}</p></div>`,
-          block,
+          lines,
         );
+        block.replaceChildren(lines);
       },
-      () => undefined,
+      () => noListShow('', '', '', block),
     );
   },
 };

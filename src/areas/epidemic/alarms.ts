@@ -1,6 +1,7 @@
 // The door-sensor alarm: its record, the texts of its codes, and its calls.
 import { doPost, type FailureCallback, type Reply } from '../../shell/transport';
 import { toJson } from '../../shell/values';
+import { postPage } from '../../kit/pagedList';
 import { EPIDEMIC_ADDRESS } from './requests';
 
 export interface IsolatedPerson {
@@ -68,8 +69,8 @@ export const equipmentTypeText = (a: DoorAlarm): string => {
 const pairs = (...p: [string, unknown][]) => p.map(([k, v]) => toJson(k, v)).join(';');
 
 /** One alarm with its isolated persons. */
-export function queryWarnInfo(id: string, callback: (reply: Reply) => void): void {
-  doPost(WARN_INFO_PATH, pairs(['id', id]), callback, '', EPIDEMIC_ADDRESS);
+export function queryWarnInfo(id: string): Promise<unknown> {
+  return postPage(WARN_INFO_PATH, pairs(['id', id]), EPIDEMIC_ADDRESS);
 }
 
 /** The handling of one alarm: valid "0" or invalid "1", the remark, the reason ("" for none). */

@@ -152,19 +152,26 @@ const units = (reply: unknown): Unit[] => (Array.isArray(reply) ? (reply as Unit
 
 /**
  * The street (first 9 characters of the code), the community (first 12) and the grids under it,
- * each asked from the reply before; a level without a match ends the cascade there.
+ * each asked from the reply before; a level without a match ends the cascade there, and so does a
+ * newer cascade (`latest` false): the names and grids of the address before never reach the form.
  */
-export async function houseCascade(gridCode: string, shownSoFar: (r: CascadeResult) => void = () => undefined): Promise<CascadeResult> {
+export async function houseCascade(
+  gridCode: string,
+  shownSoFar: (r: CascadeResult) => void = () => undefined,
+  latest: () => boolean = () => true,
+): Promise<CascadeResult> {
   const result: CascadeResult = {};
   const street = units(await queryUnits(epidemicRootDeptId)).find((u) => shown(u.wgbm) === gridCode.slice(0, 9));
-  if (!street) return result;
+  if (!street || !latest()) return result;
   result.street = shown(street.deptName);
   shownSoFar(result);
   const community = units(await queryUnits(shown(street.id))).find((u) => shown(u.wgbm) === gridCode.slice(0, 12));
-  if (!community) return result;
+  if (!community || !latest()) return result;
   result.community = shown(community.deptName);
   shownSoFar(result);
-  gridChoices = units(await queryUnits(shown(community.id)));
+  const grids = units(await queryUnits(shown(community.id)));
+  if (!latest()) return result;
+  gridChoices = grids;
   const grid = gridChoices.find((u) => shown(u.wgbm) === gridCode);
   if (grid) result.grid = shown(grid.deptName);
   return result;

@@ -4,18 +4,18 @@
  * the task again; the task shown is kept for the execution form only once its reply is in.
  */
 import { changePage, type PageContext, type PageModule } from '../../platform/pages';
-import { showLoading, toast } from '../../kit/frame';
+import { showLoading } from '../../kit/frame';
 import { html, nothing, render, type TemplateResult } from '../../kit/markup';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { imgUrl1 } from '../../shell/settings';
-import { isOk, refusalText } from '../../shell/transport';
 import { finishTimeText, resultPictures, sameCode, shown } from './records';
 import { MISSION_TYPES, MONTH_VISIT_SUBTYPES, MONTH_VISIT_TYPES, VISIT_STATES, labelByNumber, type VisitTask } from './visitRecords';
 import { visitInfo } from './visitRequests';
 import { backTo, part, startScroll } from './views/listParts';
 import { fieldRow } from './views/patrolFields';
 import { showTaskPictures, stripMarkup, type StripIds } from './views/taskPictures';
+import { firstRecord, recordLoader } from '../../kit/recordLoader';
 
 export type MonthDetailKind = 'todo' | 'done' | 'overdue' | 'all';
 
@@ -55,25 +55,16 @@ export function monthVisitFields(t: VisitTask, kind: MonthDetailKind): TemplateR
 }
 
 export function createMonthVisitDetail(copy: MonthDetailCopy): PageModule {
-  let generation = 0;
+  const loader = recordLoader();
   const ids = (suffix: string) => `${copy.page}_${suffix}`;
   const strip: StripIds = { block: ids('pics'), wrapper: ids('img_wrapper'), scroll: ids('img_scroll'), row: ids('img') };
 
-  async function load(c: HTMLElement): Promise<void> {
-    const mine = ++generation;
+  function load(c: HTMLElement): Promise<boolean> {
     showLoading();
-    let reply: { code?: unknown; message?: unknown; datas?: unknown };
-    try {
-      reply = (await visitInfo(shown(globals.visitid))) as typeof reply;
-    } catch {
-      return;
-    }
-    if (mine !== generation) return;
-    if (!isOk(reply)) {
-      toast(refusalText(reply));
-      return;
-    }
-    const t = ((Array.isArray(reply.datas) ? reply.datas[0] : undefined) ?? {}) as VisitTask;
+    return loader.load(c, () => visitInfo(shown(globals.visitid)), (reply) => draw(c, (firstRecord(reply) ?? {}) as VisitTask));
+  }
+
+  function draw(c: HTMLElement, t: VisitTask): void {
     const { all, drawn } = resultPictures(t.visitPic);
     if (all.length) t.visitPic = all.join(',');
     if (copy.kind !== 'done') globals.reassign_pai = t as Record<string, unknown>;

@@ -5,11 +5,9 @@
  */
 import { changePage, type PageContext, type PageModule } from '../../platform/pages';
 import { storage } from '../../platform/storage';
-import { toast } from '../../kit/frame';
 import { html, nothing, render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
-import { isOk, refusalText } from '../../shell/transport';
 import { finishTimeText, labelOf, prePictures, sameCode, shown } from './records';
 import { MISSION_TYPES, VISIT_STATES, VISIT_SUBTYPES, VISIT_TYPES, type VisitTask } from './visitRecords';
 import { visitInfo } from './visitRequests';
@@ -17,6 +15,7 @@ import { fieldRow, textRow } from './views/patrolFields';
 import { backTo, part, startScroll } from './views/listParts';
 import { showTaskPictures, stripMarkup } from './views/taskPictures';
 import './views/gridTasks.css';
+import { firstRecord, recordLoader } from '../../kit/recordLoader';
 
 export const VISIT_RESULT_PAGE = 'netThings/visitWay';
 export const VISIT_REASSIGN_PAGE = 'netThings/visitReassignDetail';
@@ -50,7 +49,7 @@ export interface VisitDetailOptions {
 
 export function createVisitDetailPage({ id, actions, backTarget }: VisitDetailOptions): PageModule & { load(): Promise<void> } {
   let container: HTMLElement | undefined;
-  let generation = 0;
+  const loader = recordLoader();
 
   function hideControls(c: HTMLElement): void {
     if (!actions) return;
@@ -62,26 +61,20 @@ export function createVisitDetailPage({ id, actions, backTarget }: VisitDetailOp
   async function load(): Promise<void> {
     const c = container;
     if (!c) return;
-    const mine = ++generation;
-    let reply;
-    try {
-      reply = await visitInfo(shown(globals.visitid));
-    } catch {
-      return;
-    }
-    if (mine !== generation) return;
-    if (!isOk(reply)) {
-      toast(refusalText(reply));
-      return;
-    }
-    const t = ((Array.isArray(reply.datas) ? reply.datas[0] : undefined) ?? {}) as VisitTask;
-    globals.reassign_pai = t as Record<string, unknown>;
-    render(visitFields(t), part(c, 'vd_fields'));
-    showTaskPictures(c, STRIP, prePictures(t.prePicture));
-    if (actions && sameCode(globals.visitFromTo, 1)) {
-      part(c, 'vd_done').hidden = false;
-      part(c, 'vd_reassign').hidden = !(sameCode(t.missionType, 2) && (storage.getItem('wgbm') ?? '').length === 12);
-    }
+    await loader.load(
+      c,
+      () => visitInfo(shown(globals.visitid)),
+      (reply) => {
+        const t = (firstRecord(reply) ?? {}) as VisitTask;
+        globals.reassign_pai = t as Record<string, unknown>;
+        render(visitFields(t), part(c, 'vd_fields'));
+        showTaskPictures(c, STRIP, prePictures(t.prePicture));
+        if (actions && sameCode(globals.visitFromTo, 1)) {
+          part(c, 'vd_done').hidden = false;
+          part(c, 'vd_reassign').hidden = !(sameCode(t.missionType, 2) && (storage.getItem('wgbm') ?? '').length === 12);
+        }
+      },
+    );
   }
 
   return {

@@ -1,11 +1,10 @@
 import { changePage } from '../../platform/pages';
 import { globals } from '../../shell/globals';
-import { isOk, refusalText } from '../../shell/transport';
 import { text } from '../../kit/dom';
-import { toast } from '../../kit/frame';
+import { recordsOf } from '../../kit/recordLoader';
 import type { HandOnFeature } from './handOn';
 import { askInspectDetail, sendInspectFeedback } from './requests';
-import { drawStepBlocks, registerSteps } from './steps';
+import { drawStepBlocks, loadSteps, registerSteps } from './steps';
 
 export const CHECK_LIST_PAGE = 'check/checkWelcomeList';
 
@@ -31,17 +30,8 @@ export const checkHandOn: HandOnFeature = {
 };
 
 /** The steps of the check: `datas2` of the check result. */
-export async function getCheckedSteps(list: HTMLElement): Promise<void> {
-  list.replaceChildren();
-  let reply: Record<string, unknown>;
-  try {
-    reply = (await askInspectDetail(taskRowId())) as Record<string, unknown>;
-  } catch {
-    return;
-  }
-  if (!isOk(reply)) return toast(refusalText(reply));
-  const steps = Array.isArray(reply.datas2) ? reply.datas2.filter((s): s is Record<string, unknown> => !!s && typeof s === 'object') : [];
-  drawStepBlocks(list, steps);
+export function getCheckedSteps(list: HTMLElement): Promise<boolean> {
+  return loadSteps(list, () => askInspectDetail(taskRowId()), (reply) => drawStepBlocks(list, recordsOf(reply.datas2)));
 }
 
 registerSteps('check', getCheckedSteps);

@@ -1,14 +1,13 @@
 import { storage } from '../../platform/storage';
 import { globals } from '../../shell/globals';
-import { isOk, refusalText } from '../../shell/transport';
 import { paraText, toJson } from '../../shell/values';
 import { text } from '../../kit/dom';
-import { toast } from '../../kit/frame';
+import { recordsOf } from '../../kit/recordLoader';
 import { html, render } from '../../kit/markup';
 import { noListShow } from '../../kit/listPaging';
 import { postPage } from '../../kit/pagedList';
 import type { HandOnFeature } from './handOn';
-import { registerSteps } from './steps';
+import { loadSteps, registerSteps } from './steps';
 
 export const OPINION_CONTENT_PATH = 'app_publicOpinionContent.action';
 export const OPINION_TASK_PATH = 'app_publicOpinionTask.action';
@@ -39,6 +38,27 @@ export const OPINION_ROWS: [label: string, field: string, rich?: boolean][] = [
 export function opinionRecordOf(reply: Record<string, unknown>): Record<string, unknown> {
   const first: unknown = Array.isArray(reply.datas) ? reply.datas[0] : undefined;
   return (first && typeof first === 'object' ? first : {}) as Record<string, unknown>;
+}
+
+/**
+ * Draws a loaded record into a detail's cells and keeps its level; the page hands in the rich-text
+ * setter, so that the sanitizer loads with the pages that show rich text. Gives the record.
+ */
+export function fillOpinion(
+  c: ParentNode,
+  reply: Record<string, unknown>,
+  rows: readonly [label: string, field: string, rich?: boolean][],
+  cellId: (field: string) => string,
+  setRich: (cell: HTMLElement, value: unknown) => void,
+): Record<string, unknown> {
+  globals.opinionLevel = text(reply.lvl);
+  const record = opinionRecordOf(reply);
+  for (const [, field, rich] of rows) {
+    const cell = c.querySelector<HTMLElement>(`#${cellId(field)}`)!;
+    if (rich) setRich(cell, record[field]);
+    else cell.textContent = text(record[field]);
+  }
+  return record;
 }
 
 export const OPINION_LIST_PATH = 'app_publicSentimentList.action';
@@ -106,16 +126,11 @@ export function opinionStepOf(level: string): 'sign' | 'both' | 'down' | 'assign
 }
 
 /** The record's steps: the entries of `history`. */
-export async function get_publicOpinionStep(list: HTMLElement): Promise<void> {
-  list.replaceChildren();
-  let reply: Record<string, unknown>;
-  try {
-    reply = (await askOpinion()) as Record<string, unknown>;
-  } catch {
-    return;
-  }
-  if (!isOk(reply)) return toast(refusalText(reply));
-  const steps = Array.isArray(reply.history) ? reply.history.filter((s): s is Record<string, unknown> => !!s && typeof s === 'object') : [];
+export function get_publicOpinionStep(list: HTMLElement): Promise<boolean> {
+  return loadSteps(list, askOpinion, (reply) => drawOpinionSteps(list, recordsOf(reply.history)));
+}
+
+function drawOpinionSteps(list: HTMLElement, steps: Record<string, unknown>[]): void {
   if (!steps.length) return noListShow('', '', '', list);
   const box = document.createElement('div');
   render(

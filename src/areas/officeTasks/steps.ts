@@ -1,9 +1,20 @@
 import { html, render } from '../../kit/markup';
 import { text } from '../../kit/dom';
 import { noListShow } from '../../kit/listPaging';
+import { recordLoader } from '../../kit/recordLoader';
+import type { Reply } from '../../shell/transport';
 
 /** Loads a feature's steps into the steps list. */
-export type StepsLoader = (list: HTMLElement) => void | Promise<void>;
+export type StepsLoader = (list: HTMLElement) => unknown;
+
+// One steps page shows every feature's steps: one loader, so that the steps of the task opened
+// before, answering late, never land under the steps of the task on screen.
+const steps = recordLoader((list) => list.replaceChildren());
+
+/** Asks for the steps of the task on screen; only the latest ask's reply draws into the list. */
+export function loadSteps(list: HTMLElement, ask: () => Promise<unknown>, draw: (reply: Reply) => void): Promise<boolean> {
+  return steps.load(list, ask, draw);
+}
 
 const loaders = new Map<string, StepsLoader>();
 

@@ -3,11 +3,10 @@ import { changePage } from '../../platform/pages';
 import { globals } from '../../shell/globals';
 import { backArrow } from '../../shell/backKey';
 import { imgUrl } from '../../shell/settings';
-import { isOk, refusalText } from '../../shell/transport';
 import { toJson } from '../../shell/values';
 import { q, text } from '../../kit/dom';
 import { toast } from '../../kit/frame';
-import { latestTurn } from '../../kit/latest';
+import { firstRecord, recordLoader } from '../../kit/recordLoader';
 import { fragment, html, render } from '../../kit/markup';
 import { postPage } from '../../kit/pagedList';
 import { initScroll, scrollToTop } from '../../kit/scroller';
@@ -101,7 +100,9 @@ function size(c: HTMLElement, wrapperId: string): void {
 /** The task tab of a done visit: the task's six fields. */
 export function visitedTaskPage(k: VisitedKind): PageModule {
   const prefix = `visited_${k.kind}Task_detail_`;
-  const turns = latestTurn();
+  const loader = recordLoader((c) => {
+    for (const [, id] of TASK_ROWS) q(c as HTMLElement, prefix + id).textContent = '';
+  });
   return {
     id: `visited_${k.kind}Task_detail_page`,
     render(c) {
@@ -116,19 +117,11 @@ export function visitedTaskPage(k: VisitedKind): PageModule {
     create: ({ container: c }: PageContext) => wire(c, k),
     async show({ container: c }: PageContext) {
       size(c, prefix + 'wrapper');
-      for (const [, id] of TASK_ROWS) q(c, prefix + id).textContent = '';
-      const latest = turns.next();
-      let reply: Record<string, unknown>;
-      try {
-        reply = (await askTaskContent()) as Record<string, unknown>;
-      } catch {
-        return;
-      }
-      if (!latest()) return;
-      if (!isOk(reply)) return toast(refusalText(reply));
-      const task = (Array.isArray(reply.datas) && reply.datas[0] && typeof reply.datas[0] === 'object' ? reply.datas[0] : {}) as Record<string, unknown>;
-      globals.visitWelcomeTaskInfo = task;
-      for (const [, id, value] of TASK_ROWS) q(c, prefix + id).textContent = value(task);
+      await loader.load(c, askTaskContent, (reply) => {
+        const task = firstRecord(reply) ?? {};
+        globals.visitWelcomeTaskInfo = task;
+        for (const [, id, value] of TASK_ROWS) q(c, prefix + id).textContent = value(task);
+      });
     },
   };
 }
@@ -136,7 +129,11 @@ export function visitedTaskPage(k: VisitedKind): PageModule {
 /** The record tab of a done visit: its values as text and its pictures, which open in the viewer. */
 export function visitedRecordPage(k: VisitedKind): PageModule {
   const prefix = `visited_${k.kind}_edit_`;
-  const turns = latestTurn();
+  const loader = recordLoader((c) => {
+    for (const [, key] of k.fields) q(c as HTMLElement, prefix + key).textContent = '';
+    q(c as HTMLElement, prefix + 'img').replaceChildren();
+    q(c as HTMLElement, '.visited_pictures').hidden = true;
+  });
   const setPictures = (paths: string[]) => {
     if (k.kind === 'enterprise') globals.visitEnterpriseImg = paths;
     else globals.visitFarmerImg = paths;
@@ -159,40 +156,29 @@ export function visitedRecordPage(k: VisitedKind): PageModule {
     create: ({ container: c }: PageContext) => wire(c, k),
     async show({ container: c }: PageContext) {
       size(c, prefix + 'wrapper');
-      for (const [, key] of k.fields) q(c, prefix + key).textContent = '';
       setPictures([]);
       globals.upload_imgscroll = prefix + 'img_scroll';
       globals.upload_imgwrapper = prefix + 'img_wrapper';
       globals.upload_addimg = prefix + 'img';
-      const strip = q(c, prefix + 'img');
-      scrollToTop(q(c, prefix + 'img_wrapper'));
-      strip.replaceChildren();
-      q(c, '.visited_pictures').hidden = true;
-      const latest = turns.next();
-      let reply: Record<string, unknown>;
-      try {
-        reply = (await postPage(k.recordPath, [toJson('taskId', globals.visitWelcomeTaskId ?? ''), toJson('queryType', globals.thisCheckVisitType ?? '')].join('&'))) as Record<string, unknown>;
-      } catch {
-        return;
-      }
-      if (!latest()) return;
-      if (!isOk(reply)) return toast(refusalText(reply));
-      const record = (Array.isArray(reply.datas) && reply.datas[0] && typeof reply.datas[0] === 'object' ? reply.datas[0] : {}) as Record<string, unknown>;
-      for (const [, key, from] of k.fields) q(c, prefix + key).textContent = text(record[from ?? key]);
-      const paths = (Array.isArray(record[k.pictures]) ? (record[k.pictures] as unknown[]) : []).map(text).filter(Boolean);
-      if (!paths.length) return;
-      q(c, '.visited_pictures').hidden = false;
-      setPictures(paths);
-      for (const path of paths) {
-        const thumb = fragment(html`<img class="goodsimgone visited_thumb" src=${imgUrl + path} alt="" />`);
-        listen(thumb, 'quickClick', () => {
-          globals.lookType = k.lookType;
-          void changePage('casetask/photoLook');
-        });
-        strip.appendChild(thumb);
-      }
-      // Past two pictures the strip widens and scrolls sideways.
-      imgWidth(prefix + 'img_scroll', prefix + 'img_wrapper', paths.length, prefix + 'img', c);
+      const ask = () => postPage(k.recordPath, [toJson('taskId', globals.visitWelcomeTaskId ?? ''), toJson('queryType', globals.thisCheckVisitType ?? '')].join('&'));
+      await loader.load(c, ask, (reply) => drawRecord(c, firstRecord(reply) ?? {}));
     },
   };
+
+  function drawRecord(c: HTMLElement, record: Record<string, unknown>): void {
+    const strip = q(c, prefix + 'img');
+    for (const [, key, from] of k.fields) q(c, prefix + key).textContent = text(record[from ?? key]);
+    const paths = (Array.isArray(record[k.pictures]) ? (record[k.pictures] as unknown[]) : []).map(text).filter(Boolean);
+    if (!paths.length) return;
+    q(c, '.visited_pictures').hidden = false;
+    setPictures(paths);
+    for (const path of paths) {
+      const thumb = fragment(html`<img class="goodsimgone visited_thumb" src=${imgUrl + path} alt="" />`);
+      listen(thumb, 'quickClick', () => {
+        globals.lookType = k.lookType;
+        void changePage('casetask/photoLook');
+      });
+      strip.appendChild(thumb);
+    }
+  }
 }

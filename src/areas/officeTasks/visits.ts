@@ -5,10 +5,11 @@ import { paraText, toJson } from '../../shell/values';
 import { byId, pageById, text } from '../../kit/dom';
 import { isInteger, isPhone } from '../../kit/fieldChecks';
 import { toast } from '../../kit/frame';
+import { recordsOf } from '../../kit/recordLoader';
 import { postPage } from '../../kit/pagedList';
 import { changePage } from '../../platform/pages';
 import type { HandOnFeature } from './handOn';
-import { drawStepBlocks, registerSteps } from './steps';
+import { drawStepBlocks, loadSteps, registerSteps } from './steps';
 
 export const TASK_LIST_PATH = 'app_taskList.action';
 export const TASK_CONTENT_PATH = 'app_taskContent.action';
@@ -258,17 +259,8 @@ export async function visitingEnterprise(
 }
 
 /** The visit's steps: `datas2` of the task content. */
-export async function getVisitedSteps(list: HTMLElement): Promise<void> {
-  list.replaceChildren();
-  let reply: Record<string, unknown>;
-  try {
-    reply = (await askTaskContent()) as Record<string, unknown>;
-  } catch {
-    return;
-  }
-  if (!isOk(reply)) return toast(refusalText(reply));
-  const steps = Array.isArray(reply.datas2) ? reply.datas2.filter((s): s is Record<string, unknown> => !!s && typeof s === 'object') : [];
-  drawStepBlocks(list, steps);
+export function getVisitedSteps(list: HTMLElement): Promise<boolean> {
+  return loadSteps(list, askTaskContent, (reply) => drawStepBlocks(list, recordsOf(reply.datas2)));
 }
 
 registerSteps('visitEnterprise', getVisitedSteps);

@@ -15,6 +15,7 @@ import { isOk, refusalText } from '../../shell/transport';
 import { RELOAD_LIST, runButtons, shown, type OlderPatrolDetail } from './records';
 import { patrolDetail, startOrFinish } from './requests';
 import './olderPatrol.css';
+import { firstRecord, recordLoader } from '../../kit/recordLoader';
 
 export const REPORT_PAGE = 'patrol/patrolReport';
 export const RECORD_PAGE = 'patrol/patrolRecord';
@@ -38,8 +39,7 @@ export function createOlderPatrolDetail(kind: Kind): PageModule {
   const todo = kind === 'todo';
   const descId = todo ? 'partrol_detail_task_desc' : 'patroled_detail_task_desc';
   const wrapperId = todo ? 'partrol_detail_wrapper' : 'patroled_detail_wrapper';
-  let container: HTMLElement | undefined;
-  let generation = 0;
+  const loader = recordLoader();
   /** A start or finish is out: a second tap sends nothing. */
   let sending = false;
 
@@ -85,20 +85,13 @@ export function createOlderPatrolDetail(kind: Kind): PageModule {
     bind('patrol_finish', () => run(2));
   }
 
-  async function load(c: HTMLElement): Promise<void> {
-    const mine = ++generation;
-    let reply;
-    try {
-      reply = await patrolDetail();
-    } catch {
-      return;
-    }
-    if (mine !== generation || container !== c) return;
-    if (!isOk(reply)) return toast(refusalText(reply));
-    const d = ((Array.isArray(reply.datas) ? reply.datas[0] : undefined) ?? {}) as OlderPatrolDetail;
-    for (const [, field, todoId, doneId] of ROWS) part(c, todo ? todoId : doneId).textContent = shown(d[field]) + (field === 'patrolTimes' && shown(d[field]) !== '' ? '次' : '');
-    part(c, descId).textContent = shown(d.description);
-    if (todo) buttons(c, (reply as { operation?: unknown }).operation);
+  function load(c: HTMLElement): Promise<boolean> {
+    return loader.load(c, patrolDetail, (reply) => {
+      const d = (firstRecord(reply) ?? {}) as OlderPatrolDetail;
+      for (const [, field, todoId, doneId] of ROWS) part(c, todo ? todoId : doneId).textContent = shown(d[field]) + (field === 'patrolTimes' && shown(d[field]) !== '' ? '次' : '');
+      part(c, descId).textContent = shown(d.description);
+      if (todo) buttons(c, (reply as { operation?: unknown }).operation);
+    });
   }
 
   return {
@@ -121,11 +114,7 @@ export function createOlderPatrolDetail(kind: Kind): PageModule {
         c,
       );
     },
-    create({ container: c }: PageContext) {
-      container = c;
-    },
     show({ container: c }: PageContext) {
-      container = c;
       sending = false;
       const wrapper = part(c, wrapperId);
       const taken = ['.page_header', '.page_footer'].map((s) => c.querySelector<HTMLElement>(s)?.offsetHeight ?? 0).reduce((a, b) => a + b, 0);

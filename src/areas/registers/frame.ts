@@ -16,6 +16,7 @@ import { getNameByCode, initAction, initSelect, showOptions } from '../../kit/pi
 import { validateIdCard, validatePhone } from '../../kit/pickers/registerForms';
 import { applyScreenScale } from '../../shell/screen';
 import { globals } from '../../shell/globals';
+import { NETWORK_TEXT, refusalText } from '../../shell/transport';
 import { maskId } from '../keyPersons';
 import { goesOn, type Judge, type RegisterField, type RegisterRecord } from './records';
 import { registerCall, registerFailed, sendBehindVeil, type Fields } from './requests';
@@ -177,6 +178,25 @@ function fillRecord(c: HTMLElement, r: RegisterRecord, reply: unknown, current: 
   if (r.oneForm) return fill(c, r.base, r.flat ? reply : rec.otherInfo, current, r.gridName);
   fill(c, r.base, rec.baseInfo, current);
   fill(c, r.other, rec.otherInfo, current);
+}
+
+/**
+ * Why a query's reply gives the edit form no record to save over: a refusal (a code that is there
+ * and not 0), or a reply without the record's parts (an unknown id answers with an empty object).
+ * Undefined when the record came.
+ */
+export function queryRefusal(r: RegisterRecord, reply: unknown): string | undefined {
+  if (!reply || typeof reply !== 'object') return refusalText(reply);
+  const rec = reply as Record<string, unknown>;
+  const code = rec.code ?? rec.Code;
+  if (code !== undefined && code !== null && code !== 0 && code !== '0') return refusalText(rec);
+  const part = (v: unknown) => !!v && typeof v === 'object';
+  const holds = r.flat
+    ? [...r.base.map((f) => f.key), r.gridName ?? 'sswgmc', 'sswgbm', 'id'].some((k) => k in rec)
+    : r.oneForm
+      ? part(rec.otherInfo)
+      : part(rec.baseInfo) || part(rec.otherInfo);
+  return holds ? undefined : refusalText(rec);
 }
 
 function bindOptions(c: HTMLElement, fields: RegisterField[], mode: Mode): void {
@@ -445,6 +465,11 @@ export function registerEditPage(r: RegisterRecord, word: string): PageModule {
   let generation = 0;
   const guard = saveGuard();
   const edited = { base: false, other: false };
+  /**
+   * Why the form may not save: set until the record has loaded, and kept when its load failed or was
+   * refused, since a save would then write the fields the form holds over the stored record.
+   */
+  let unloaded: string | undefined = NETWORK_TEXT;
   const updateGrid = (c: HTMLElement): Fields => {
     if (r.updateGrid === 'login') return [['sswgbm', storage.getItem('wgbm') ?? '']];
     if (r.updateGrid === 'record') return [['sswgbm', fieldOf(c, 'sswgbm')?.getAttribute('code') ?? '']];
@@ -454,6 +479,7 @@ export function registerEditPage(r: RegisterRecord, word: string): PageModule {
   const next = (c: HTMLElement) => {
     if (guard.busy()) return;
     if (!edited.base) return showTab(c, 1);
+    if (unloaded !== undefined) return toast(unloaded);
     showContentAlert(CONFIRM_TEXT, null, () =>
       guard.run(async () => {
         const body: Fields = [['sswgbm', fieldOf(c, 'sswgbm')?.getAttribute('code') ?? ''], ...tabFields(r.base, c)];
@@ -466,6 +492,7 @@ export function registerEditPage(r: RegisterRecord, word: string): PageModule {
     // The two-tab form goes back to its first tab at once, behind the confirm.
     if (!r.oneForm) showTab(c, 0);
     if (!(r.oneForm ? edited.base : edited.other)) return void changePage(listPage);
+    if (unloaded !== undefined) return toast(unloaded);
     showContentAlert(CONFIRM_TEXT, null, () =>
       guard.run(async () => {
         const body: Fields = r.oneForm
@@ -489,6 +516,7 @@ export function registerEditPage(r: RegisterRecord, word: string): PageModule {
     },
     async show({ container: c }: PageContext) {
       const mine = ++generation;
+      unloaded = NETWORK_TEXT;
       startForm(c, listPage);
       initAction('#' + pageId(r, 'Edit'), '#action_' + word, '#action_gray_' + word);
       bindOptions(c, [...r.base, ...r.other], 'edit');
@@ -507,6 +535,8 @@ export function registerEditPage(r: RegisterRecord, word: string): PageModule {
         }
       }
       if (mine !== generation) return;
+      unloaded = queryRefusal(r, reply);
+      if (unloaded !== undefined) return toast(unloaded);
       fillRecord(c, r, reply, () => mine === generation);
     },
   };

@@ -3,10 +3,8 @@ import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage, pages } from '../../platform/pages';
 import { globals } from '../../shell/globals';
 import { backArrow } from '../../shell/backKey';
-import { isOk, refusalText } from '../../shell/transport';
 import { q, text } from '../../kit/dom';
-import { toast } from '../../kit/frame';
-import { latestTurn } from '../../kit/latest';
+import { firstRecord, recordLoader } from '../../kit/recordLoader';
 import { html, render } from '../../kit/markup';
 import { startScrollArea } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
@@ -25,22 +23,22 @@ const FIELDS: [id: string, field: string, label: string][] = [
   ['approval_detail_lianXiDz', 'lianXiDz', '联系地址'],
 ];
 
-const turns = latestTurn();
+const loader = recordLoader((c) => {
+  for (const [id] of FIELDS) q(c as HTMLElement, id).textContent = '';
+  globals.lookType = '';
+});
 
-async function app_approvalDetail(c: HTMLElement): Promise<void> {
-  const latest = turns.next();
-  let reply: Record<string, unknown>;
-  try {
-    reply = (await askApproval(globals.approvalRowId)) as Record<string, unknown>;
-  } catch {
-    return;
-  }
-  if (!latest()) return;
-  if (!isOk(reply)) return toast(refusalText(reply));
-  const record = (Array.isArray(reply.datas) && reply.datas[0] && typeof reply.datas[0] === 'object' ? reply.datas[0] : {}) as Record<string, unknown>;
-  for (const [id, field] of FIELDS) q(c, id).textContent = field === 'status' ? resultText(record.status) : text(record[field]);
-  globals.lookType = 'approvalInfo';
-  globals.approvalImgArrayInfo = Array.isArray(record.attachList) ? (record.attachList as { base64Url?: unknown }[]) : [];
+function app_approvalDetail(c: HTMLElement): Promise<boolean> {
+  return loader.load(
+    c,
+    () => askApproval(globals.approvalRowId),
+    (reply) => {
+      const record = firstRecord(reply) ?? {};
+      for (const [id, field] of FIELDS) q(c, id).textContent = field === 'status' ? resultText(record.status) : text(record[field]);
+      globals.lookType = 'approvalInfo';
+      globals.approvalImgArrayInfo = Array.isArray(record.attachList) ? (record.attachList as { base64Url?: unknown }[]) : [];
+    },
+  );
 }
 
 export const page: PageModule = {
@@ -65,11 +63,10 @@ export const page: PageModule = {
     });
   },
   show({ container: c }: PageContext) {
-    if (globals.approvalDetailPage === true) return;
+    // Back from the pictures keeps the record as it was, once it had drawn.
+    if (globals.approvalDetailPage === true && loader.loaded) return;
     const wrapper = q(c, 'approval_detail_wrapper');
     startScrollArea(c, wrapper);
-    for (const [id] of FIELDS) q(c, id).textContent = '';
-    globals.lookType = '';
     void app_approvalDetail(c);
     globals.approvalDetailPage = true;
   },

@@ -1,7 +1,7 @@
 import './changeAddress.css';
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
-import { html, render } from '../../kit/markup';
+import { html, nothing, render } from '../../kit/markup';
 import { attachDatePicker } from '../../kit/datePicker';
 import { listen } from '../../kit/tap';
 import {
@@ -59,6 +59,8 @@ export const page: PageModule = {
     startScroll(c, 'tong_work_wrapper', ['.page_header', '.gt_bar']);
     const month = monthText();
     part<HTMLInputElement>(c, 'time33456').value = month;
+    // The services are asked only for a chosen month: those of the last visit's month must not stand under this one.
+    render(nothing, part(c, 'tongji_work_list22'));
     void app_huoqu_chaCom(c, month);
     void app_kesmortudetongji(c, month);
     listen(part(c, 'work_thing_back'), 'quickClick', backTo(GRID_WORKER_HOME));

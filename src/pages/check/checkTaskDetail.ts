@@ -3,10 +3,8 @@ import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { globals } from '../../shell/globals';
 import { backArrow } from '../../shell/backKey';
-import { isOk, refusalText } from '../../shell/transport';
 import { q, text } from '../../kit/dom';
-import { toast } from '../../kit/frame';
-import { latestTurn } from '../../kit/latest';
+import { firstRecord, recordLoader, type RecordLoader } from '../../kit/recordLoader';
 import { html, render } from '../../kit/markup';
 import { initScroll, scrollToTop } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
@@ -24,35 +22,32 @@ export const TASK_FIELDS: [label: string, id: string, field: string][] = [
   ['创建人', 'createUserName', 'createUserName'],
 ];
 
-const turns = latestTurn();
-let loaded = false;
+/** A loader that empties the fields with the prefix at each ask; its `loaded` says whether the task on screen came. */
+export const taskLoader = (prefix: string): RecordLoader =>
+  recordLoader((c) => {
+    for (const [, id] of TASK_FIELDS) q(c as HTMLElement, prefix + id).textContent = '';
+  });
 
-/**
- * Loads the task of `checkWelcomeInfo` into the fields with the prefix; keeps the record and the
- * handling level. Resolves whether the task came.
- */
-export async function app_taskMessage(c: HTMLElement, prefix: string, latest = turns.next()): Promise<boolean> {
-  let reply: Record<string, unknown>;
-  try {
-    reply = (await askTaskMessage(taskRowId())) as Record<string, unknown>;
-  } catch {
-    return false;
-  }
-  if (!latest()) return false;
-  if (!isOk(reply)) {
-    toast(refusalText(reply));
-    return false;
-  }
-  const record = (Array.isArray(reply.datas) && reply.datas[0] && typeof reply.datas[0] === 'object' ? reply.datas[0] : {}) as Record<string, unknown>;
-  globals.checkTaskDetailInfo = record;
-  globals.checkTaskDetaillvl = text(reply.lvl);
-  for (const [, id, field] of TASK_FIELDS) q(c, prefix + id).textContent = text(record[field]);
-  return true;
+/** Loads the task of `checkWelcomeInfo` into the fields with the prefix; keeps the record and the handling level. */
+export function app_taskMessage(c: HTMLElement, prefix: string, loader: RecordLoader): Promise<boolean> {
+  globals.checkTaskDetaillvl = '';
+  return loader.load(
+    c,
+    () => askTaskMessage(taskRowId()),
+    (reply) => {
+      const record = firstRecord(reply) ?? {};
+      globals.checkTaskDetailInfo = record;
+      globals.checkTaskDetaillvl = text(reply.lvl);
+      for (const [, id, field] of TASK_FIELDS) q(c, prefix + id).textContent = text(record[field]);
+    },
+  );
 }
 
 export function taskFields(prefix: string) {
   return TASK_FIELDS.map(([label, id]) => html`<div class="office_field"><label>${label}</label><span id=${prefix + id}></span></div>`);
 }
+
+const loader = taskLoader('check_task_detail_');
 
 export const page: PageModule = {
   id: 'check_task_detail_page',
@@ -74,7 +69,7 @@ export const page: PageModule = {
       void changePage(STEPS_PAGE);
     });
     // Before the task's reply, or after a failed load, the level is unknown: the button waits.
-    listen(q(c, '.check_handle'), 'quickClick', handOnAction(checkHandOn, () => loaded));
+    listen(q(c, '.check_handle'), 'quickClick', handOnAction(checkHandOn, () => loader.loaded));
   },
   show({ container: c }: PageContext) {
     const wrapper = q(c, 'check_task_detail_wrapper');
@@ -82,10 +77,7 @@ export const page: PageModule = {
     wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - above)}px`;
     initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
     scrollToTop(wrapper);
-    for (const [, id] of TASK_FIELDS) q(c, 'check_task_detail_' + id).textContent = '';
     globals.nextUserId = '';
-    globals.checkTaskDetaillvl = '';
-    loaded = false;
-    void app_taskMessage(c, 'check_task_detail_').then((ok) => (loaded = ok));
+    void app_taskMessage(c, 'check_task_detail_', loader);
   },
 };

@@ -4,10 +4,9 @@ import { changePage, pages } from '../../platform/pages';
 import { globals } from '../../shell/globals';
 import { backArrow } from '../../shell/backKey';
 import { imgUrl } from '../../shell/settings';
-import { isOk, refusalText } from '../../shell/transport';
 import { q, text } from '../../kit/dom';
 import { toast } from '../../kit/frame';
-import { latestTurn } from '../../kit/latest';
+import { firstRecord, recordLoader } from '../../kit/recordLoader';
 import { noListShow } from '../../kit/listPaging';
 import { fragment, html, render, type TemplateResult } from '../../kit/markup';
 import { initScroll, scrollToTop } from '../../kit/scroller';
@@ -38,21 +37,18 @@ export function wireRecordTabs(c: HTMLElement): void {
   });
 }
 
-const turns = latestTurn();
+const loader = recordLoader((c) => {
+  q(c as HTMLElement, 'checked_detail_error_html').replaceChildren();
+  q(c as HTMLElement, 'checked_detail_name').textContent = '';
+  q(c as HTMLElement, 'checked_detail_type').textContent = '';
+});
 
-async function app_inspectDetail(c: HTMLElement): Promise<void> {
+function app_inspectDetail(c: HTMLElement): Promise<boolean> {
+  return loader.load(c, () => askInspectDetail(taskRowId()), (reply) => drawInspection(c, firstRecord(reply) ?? {}));
+}
+
+function drawInspection(c: HTMLElement, record: Record<string, unknown>): void {
   const list = q(c, 'checked_detail_error_html');
-  list.replaceChildren();
-  const latest = turns.next();
-  let reply: Record<string, unknown>;
-  try {
-    reply = (await askInspectDetail(taskRowId())) as Record<string, unknown>;
-  } catch {
-    return;
-  }
-  if (!latest()) return;
-  if (!isOk(reply)) return toast(refusalText(reply));
-  const record = (Array.isArray(reply.datas) && reply.datas[0] && typeof reply.datas[0] === 'object' ? reply.datas[0] : {}) as Record<string, unknown>;
   q(c, 'checked_detail_name').textContent = text(record.enterpriseName);
   q(c, 'checked_detail_type').textContent = text(record.inspectType);
   const wrong = Array.isArray(record.feedBack) ? record.feedBack.filter((f): f is Record<string, unknown> => !!f && typeof f === 'object') : [];
@@ -104,8 +100,6 @@ export const page: PageModule = {
     initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
     scrollToTop(wrapper);
     globals.picture_array = [];
-    q(c, 'checked_detail_name').textContent = '';
-    q(c, 'checked_detail_type').textContent = '';
     void app_inspectDetail(c);
   },
 };

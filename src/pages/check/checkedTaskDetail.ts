@@ -8,8 +8,10 @@ import { html, render } from '../../kit/markup';
 import { initScroll, scrollToTop } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { CHECK_LIST_PAGE } from '../../areas/officeTasks';
-import { TASK_FIELDS, app_taskMessage, taskFields } from './checkTaskDetail';
+import { app_taskMessage, taskFields, taskLoader } from './checkTaskDetail';
 import { recordTabs, wireRecordTabs } from './checkedDetail';
+
+const loader = taskLoader('checked_task_detail_');
 
 export const page: PageModule = {
   id: 'checked_task_detail_page',
@@ -34,9 +36,7 @@ export const page: PageModule = {
     wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - above)}px`;
     initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
     scrollToTop(wrapper);
-    for (const [, id] of TASK_FIELDS) q(c, 'checked_task_detail_' + id).textContent = '';
     globals.nextUserId = '';
-    globals.checkTaskDetaillvl = '';
-    void app_taskMessage(c, 'checked_task_detail_');
+    void app_taskMessage(c, 'checked_task_detail_', loader);
   },
 };

@@ -1,6 +1,6 @@
 import type { PageContext, PageModule } from '../../platform/pages';
 import { pages } from '../../platform/pages';
-import { html, render } from '../../kit/markup';
+import { html, nothing, render } from '../../kit/markup';
 import { q, text } from '../../kit/dom';
 import { hideLoading, toast } from '../../kit/frame';
 import { withInputBlocked } from '../../kit/block';
@@ -97,7 +97,8 @@ export const page: PageModule = {
     listen(q(c, 'conflictdetails_back'), 'quickClick', back);
     for (const id of ['culturel_mdbt', 'culturel_mdfl', 'culturel_confilctig']) q<HTMLInputElement>(c, id).value = '';
     for (const id of ['message_attachFile', 'message_attachFile1', 'conf_detail_word']) q(c, id).textContent = '';
-    for (const id of ['addCon_one', 'culture_attachFile', 'bg_xing', 'viewProcess_yb_con']) q(c, id).replaceChildren();
+    // Emptied through the templates that fill them: emptied by hand, the next show's render would draw nowhere.
+    for (const id of ['addCon_one', 'culture_attachFile', 'bg_xing', 'viewProcess_yb_con']) render(nothing, q(c, id));
     q(c, 'unfinished').hidden = true;
     void steps(c, mine);
     let r: Conflict | null;

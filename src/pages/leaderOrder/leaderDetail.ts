@@ -1,14 +1,13 @@
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
-import { html, render } from '../../kit/markup';
+import { html, nothing, render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
 import { q } from '../../kit/dom';
-import { toast } from '../../kit/frame';
+import { firstRecord, recordLoader } from '../../kit/recordLoader';
 import { initScroll, scrollToLeft, scrollToTop } from '../../kit/scroller';
 import { imgWidth } from '../../photo';
 import { globals } from '../../shell/globals';
 import { imgUrl } from '../../shell/settings';
-import { isOk, refusalText } from '../../shell/transport';
 import { isNull } from '../../shell/values';
 import { WORK_ORDER_PAGES } from '../../areas/workOrders';
 import { leaderCaseInfo, shownText, type LeaderCase } from '../../areas/leader';
@@ -33,7 +32,8 @@ const cell = (c: HTMLElement, key: string) => q(c, `leader_detail_${key}`);
 function clean(c: HTMLElement): void {
   for (const [, key] of FIELDS) cell(c, key).textContent = '';
   cell(c, 'problem').textContent = '';
-  q(c, STRIP.strip).replaceChildren();
+  // Emptied through the template that fills it: emptied by hand, the next case's pictures would go nowhere.
+  render(nothing, q(c, STRIP.strip));
   q(c, STRIP.scroll).style.removeProperty('transform');
   scrollToLeft(q(c, STRIP.wrapper));
   q(c, '.wo_detail_pics').hidden = true;
@@ -56,14 +56,19 @@ function showPictures(c: HTMLElement, pics: unknown): void {
   imgWidth(STRIP.scroll, STRIP.wrapper, pics.length, STRIP.strip, c);
 }
 
-async function app_leaderOrderDetail(c: HTMLElement, caseNo: unknown): Promise<void> {
-  const reply = await leaderCaseInfo(caseNo);
-  if (!reply) return;
-  if (!isOk(reply)) return toast(refusalText(reply));
-  const d = (reply.datas && typeof reply.datas === 'object' ? reply.datas : {}) as LeaderCase;
-  showPictures(c, d.pics);
-  for (const [, key] of FIELDS) cell(c, key).textContent = shownText(d[key]);
-  cell(c, 'problem').textContent = shownText(d.problem);
+const loader = recordLoader((c) => clean(c as HTMLElement));
+
+function app_leaderOrderDetail(c: HTMLElement, caseNo: unknown): Promise<boolean> {
+  return loader.load(
+    c,
+    () => leaderCaseInfo(caseNo),
+    (reply) => {
+      const d = (firstRecord(reply) ?? {}) as LeaderCase;
+      showPictures(c, d.pics);
+      for (const [, key] of FIELDS) cell(c, key).textContent = shownText(d[key]);
+      cell(c, 'problem').textContent = shownText(d.problem);
+    },
+  );
 }
 
 /** One dispatched case, read-only, asked again on every show; "处理进度" opens its steps. */
@@ -101,7 +106,6 @@ export const page: PageModule = {
     scrollToTop(wrapper);
     globals.opinionedImgArray = [];
     globals.lookType = '';
-    clean(c);
     globals.upload_imgscroll = STRIP.scroll;
     globals.upload_imgwrapper = STRIP.wrapper;
     globals.upload_addimg = STRIP.strip;

@@ -3,9 +3,9 @@ import { changePage } from '../../platform/pages';
 import { toast } from '../../kit/frame';
 import { html, nothing, render } from '../../kit/markup';
 import { showContentAlert } from '../../kit/dialogs';
+import { firstRecord, recordLoader } from '../../kit/recordLoader';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
-import { isOk, refusalText } from '../../shell/transport';
 import { backTo, deleteVisit, isDone, oneAtATime, part, prePictures, sameCode, showTaskPictures, shown, stripMarkup, visitFields, visitInfo, type VisitTask, startScroll } from '../../areas/gridTasks';
 
 export const LIST_PAGE = 'netThings/visitListTo';
@@ -14,39 +14,35 @@ export const DELETE_TEXT = '确认删除吗？';
 const STRIP = { block: 'vdt_pictures', scroll: 'vdt_img_scroll', wrapper: 'vdt_img_wrapper', row: 'vdt_img' };
 
 let container: HTMLElement | undefined;
-let generation = 0;
 /** The task whose reply the page shows: the delete acts on it alone. */
 let shownId: string | undefined;
 const guard = oneAtATime();
+/** The task asked for last; the page keeps its fields while that same task loads again. */
+let askedId: string | undefined;
+const loader = recordLoader((c) => {
+  if (askedId === shownId) return;
+  part(c as HTMLElement, 'vdt_delete').hidden = true;
+  render(nothing, part(c as HTMLElement, 'vdt_fields'));
+  showTaskPictures(c as HTMLElement, STRIP, []);
+  shownId = undefined;
+});
 
 /** Loads the task in `visitid`; only the latest load counts, and "删除" waits for that task's reply. */
 export async function visitListToD(): Promise<void> {
   const c = container;
   if (!c) return;
-  const id = shown(globals.visitid);
-  const mine = ++generation;
-  if (id !== shownId) {
-    part(c, 'vdt_delete').hidden = true;
-    render(nothing, part(c, 'vdt_fields'));
-    showTaskPictures(c, STRIP, []);
-    shownId = undefined;
-  }
-  let reply;
-  try {
-    reply = await visitInfo(id);
-  } catch {
-    return;
-  }
-  if (mine !== generation) return;
-  if (!isOk(reply)) {
-    toast(refusalText(reply));
-    return;
-  }
-  const t = ((Array.isArray(reply.datas) ? reply.datas[0] : undefined) ?? {}) as VisitTask;
-  shownId = id;
-  render(visitFields(t, false), part(c, 'vdt_fields'));
-  showTaskPictures(c, STRIP, prePictures(t.prePicture));
-  part(c, 'vdt_delete').hidden = !sameCode(t.status, 0);
+  const id = (askedId = shown(globals.visitid));
+  await loader.load(
+    c,
+    () => visitInfo(id),
+    (reply) => {
+      const t = (firstRecord(reply) ?? {}) as VisitTask;
+      shownId = id;
+      render(visitFields(t, false), part(c, 'vdt_fields'));
+      showTaskPictures(c, STRIP, prePictures(t.prePicture));
+      part(c, 'vdt_delete').hidden = !sameCode(t.status, 0);
+    },
+  );
 }
 
 function remove(): void {

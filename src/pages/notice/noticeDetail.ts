@@ -4,10 +4,9 @@ import { pages } from '../../platform/pages';
 import { globals } from '../../shell/globals';
 import { backArrow } from '../../shell/backKey';
 import { downloadUrl } from '../../shell/settings';
-import { isOk, refusalText } from '../../shell/transport';
 import { q, text } from '../../kit/dom';
-import { toast, fitBelow } from '../../kit/frame';
-import { latestTurn } from '../../kit/latest';
+import { fitBelow } from '../../kit/frame';
+import { firstRecord, recordLoader } from '../../kit/recordLoader';
 import { fragment, html, render } from '../../kit/markup';
 import { linksOf, setRichText } from '../../kit/richText';
 import { initScroll, scrollToTop } from '../../kit/scroller';
@@ -15,7 +14,10 @@ import { listen } from '../../kit/tap';
 import { app_messageShow } from '../../areas/home';
 import { askNoticeDetail, openCachedFile } from '../../areas/notices';
 
-const turns = latestTurn();
+const DRAWN = ['notice_detail_title', 'notice_detail_type', 'notice_detail_html', 'downtest'];
+const loader = recordLoader((c) => {
+  for (const id of DRAWN) q(c as HTMLElement, id).replaceChildren();
+});
 let firstLoad = true;
 
 /** Hides what holds each link, so that the links show only as attachment lines; a link right in the content hides itself. */
@@ -38,18 +40,11 @@ function attachmentLines(area: HTMLElement, markup: unknown): void {
 }
 
 /** The top notice of `noticeContentId`: title, type and time, its text without the links, then the links as attachments. */
-export async function app_noticeDetail(c: HTMLElement): Promise<void> {
-  const latest = turns.next();
-  let reply: Record<string, unknown>;
-  try {
-    reply = (await askNoticeDetail(globals.noticeContentId ?? '')) as Record<string, unknown>;
-  } catch {
-    return;
-  }
-  if (!latest()) return;
-  if (!isOk(reply)) return toast(refusalText(reply));
-  const datas = reply.datas;
-  const record = (Array.isArray(datas) && datas[0] && typeof datas[0] === 'object' ? datas[0] : {}) as Record<string, unknown>;
+export function app_noticeDetail(c: HTMLElement): Promise<boolean> {
+  return loader.load(c, () => askNoticeDetail(globals.noticeContentId ?? ''), (reply) => drawNotice(c, firstRecord(reply) ?? {}));
+}
+
+function drawNotice(c: HTMLElement, record: Record<string, unknown>): void {
   q(c, 'notice_detail_title').textContent = text(record.title);
   q(c, 'notice_detail_type').textContent = `${text(record.noticeType)}\u00a0\u00a0\u00a0${text(record.creatTime)}`;
   const content = q(c, 'notice_detail_html');
@@ -93,7 +88,6 @@ export const page: PageModule = {
     const wrapper = q(c, 'notice_detail_wrapper');
     fitBelow(c, wrapper);
     initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
-    for (const id of ['notice_detail_title', 'notice_detail_type', 'notice_detail_html', 'downtest']) q(c, id).replaceChildren();
     scrollToTop(wrapper);
     void app_noticeDetail(c);
   },

@@ -3,10 +3,9 @@ import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { globals } from '../../shell/globals';
 import { backArrow } from '../../shell/backKey';
-import { isOk } from '../../shell/transport';
 import { q, text } from '../../kit/dom';
 import { hideLoading, showLoading } from '../../kit/frame';
-import { latestTurn } from '../../kit/latest';
+import { recordLoader } from '../../kit/recordLoader';
 import { fragment, html, render } from '../../kit/markup';
 import { richText } from '../../kit/richText';
 import { startScrollArea } from '../../kit/scroller';
@@ -16,23 +15,17 @@ import { askNoticeContent } from '../../areas/notices';
 
 export const NOTICE_LIST_PAGE = 'notice/noticeWelcomeList';
 
-const turns = latestTurn();
+const loader = recordLoader((c) => q(c as HTMLElement, 'notice_detail_html').replaceChildren());
 
 /** The list notice of `no_t_i_c_eContentId`: title, its text with its formatting, its time. */
-async function app_noticeDetail111(c: HTMLElement): Promise<void> {
-  const box = q(c, 'notice_detail_html');
-  box.replaceChildren();
-  const latest = turns.next();
+function app_noticeDetail111(c: HTMLElement): Promise<boolean> {
   showLoading();
-  let reply: Record<string, unknown>;
-  try {
-    reply = (await askNoticeContent(globals.no_t_i_c_eContentId ?? '')) as Record<string, unknown>;
-  } catch {
-    return;
-  }
-  if (!latest()) return;
+  return loader.load(c, () => askNoticeContent(globals.no_t_i_c_eContentId ?? ''), (reply) => drawNotice(c, reply));
+}
+
+function drawNotice(c: HTMLElement, reply: Record<string, unknown>): void {
+  const box = q(c, 'notice_detail_html');
   hideLoading();
-  if (!isOk(reply)) return;
   const time = noticeTime((reply.time as { time?: unknown } | null | undefined)?.time);
   box.appendChild(fragment(html`<div class="notice_title">${text(reply.title)}</div>`));
   const rich = fragment(html`<div class="notice_rich"></div>`);

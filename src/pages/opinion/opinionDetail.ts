@@ -3,24 +3,24 @@ import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { globals } from '../../shell/globals';
 import { backArrow } from '../../shell/backKey';
-import { isOk, refusalText } from '../../shell/transport';
-import { q, text } from '../../kit/dom';
+import { isOk, messageOf } from '../../shell/transport';
+import { q } from '../../kit/dom';
 import { removeAllDialogs } from '../../kit/dialogs';
 import { toast } from '../../kit/frame';
-import { latestTurn } from '../../kit/latest';
+import { recordLoader } from '../../kit/recordLoader';
 import { html, render } from '../../kit/markup';
 import { waitJumpPage } from '../../kit/pageHelpers';
 import { createSendGuard } from '../../kit/sendGuard';
 import { setRichText } from '../../kit/richText';
 import { initScroll, scrollToTop } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
-import { OPINION_LIST_PAGE, OPINION_ROWS, app_publicOpinionTask, opinionRecordOf, askOpinion, handOnAction, opinionHandOn, opinionStepOf } from '../../areas/officeTasks';
+import { OPINION_LIST_PAGE, OPINION_ROWS, app_publicOpinionTask, fillOpinion, askOpinion, handOnAction, opinionHandOn, opinionStepOf } from '../../areas/officeTasks';
 
 const ROWS = OPINION_ROWS;
 const cellId = (field: string) => `opinion_detail_${field}`;
 
-const turns = latestTurn();
-const signing = createSendGuard();
+const loader = recordLoader();
+let signing = false;
 // The shared hand-on button reads the check levels: 1 offers both ways, 2 assigns, anything else is final.
 const bothWays = handOnAction({ ...opinionHandOn, level: () => '1' }, () => true);
 
@@ -57,23 +57,8 @@ function handle(): void {
   }
 }
 
-async function app_publicOpinionContent(c: HTMLElement): Promise<void> {
-  const latest = turns.next();
-  let reply: Record<string, unknown>;
-  try {
-    reply = (await askOpinion()) as Record<string, unknown>;
-  } catch {
-    return;
-  }
-  if (!latest()) return;
-  if (!isOk(reply)) return toast(refusalText(reply));
-  globals.opinionLevel = text(reply.lvl);
-  const record = opinionRecordOf(reply);
-  for (const [, field, rich] of ROWS) {
-    const cell = q(c, cellId(field));
-    if (rich) setRichText(cell, record[field]);
-    else cell.textContent = text(record[field]);
-  }
+function app_publicOpinionContent(c: HTMLElement): Promise<boolean> {
+  return loader.load(c, askOpinion, (reply) => void fillOpinion(c, reply, ROWS, cellId, setRichText));
 }
 
 export const page: PageModule = {

@@ -3,15 +3,13 @@ import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { globals } from '../../shell/globals';
 import { backArrow } from '../../shell/backKey';
-import { isOk, refusalText } from '../../shell/transport';
 import { q, text } from '../../kit/dom';
-import { toast } from '../../kit/frame';
-import { latestTurn } from '../../kit/latest';
+import { recordLoader } from '../../kit/recordLoader';
 import { html, render } from '../../kit/markup';
 import { setRichText } from '../../kit/richText';
 import { initScroll, scrollToTop } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
-import { OPINION_LIST_PAGE, OPINION_ROWS, askOpinion, opinionRecordOf } from '../../areas/officeTasks';
+import { OPINION_LIST_PAGE, OPINION_ROWS, askOpinion, fillOpinion } from '../../areas/officeTasks';
 import { showTaskPictures, stripMarkup, type StripIds } from '../../areas/gridTasks';
 
 const ROWS: [label: string, field: string, rich?: boolean][] = [...OPINION_ROWS, ['处理描述', 'processingdetails', true]];
@@ -23,32 +21,19 @@ const STRIP: StripIds = {
   row: 'opinioned_detail_img',
 };
 
-const turns = latestTurn();
+const loader = recordLoader();
 
 /** Only text paths count as pictures. */
 const picturesOf = (pic: unknown): string[] => (Array.isArray(pic) ? pic.map((p) => text(p)).filter((p) => p !== '') : []);
 
-async function load(c: HTMLElement): Promise<void> {
-  const latest = turns.next();
-  let reply: Record<string, unknown>;
-  try {
-    reply = (await askOpinion()) as Record<string, unknown>;
-  } catch {
-    return;
-  }
-  if (!latest()) return;
-  if (!isOk(reply)) return toast(refusalText(reply));
-  globals.opinionLevel = text(reply.lvl);
-  const record = opinionRecordOf(reply);
-  for (const [, field, rich] of ROWS) {
-    const cell = q(c, cellId(field));
-    if (rich) setRichText(cell, record[field]);
-    else cell.textContent = text(record[field]);
-  }
-  const paths = picturesOf(record.pic);
-  globals.opinionedImgArray = paths;
-  q(c, 'opinioned_imgs').hidden = paths.length === 0;
-  showTaskPictures(c, STRIP, paths);
+function load(c: HTMLElement): Promise<boolean> {
+  return loader.load(c, askOpinion, (reply) => {
+    const record = fillOpinion(c, reply, ROWS, cellId, setRichText);
+    const paths = picturesOf(record.pic);
+    globals.opinionedImgArray = paths;
+    q(c, 'opinioned_imgs').hidden = paths.length === 0;
+    showTaskPictures(c, STRIP, paths);
+  });
 }
 
 function init(c: HTMLElement): void {
@@ -99,8 +84,8 @@ export const page: PageModule = {
     });
   },
   show({ container: c }: PageContext) {
-    // Back from the steps page or the viewer keeps the record as it was.
-    if (globals.opinionedDetailPage === true) return;
+    // Back from the steps page or the viewer keeps the record as it was, once it had drawn.
+    if (globals.opinionedDetailPage === true && loader.loaded) return;
     init(c);
     globals.opinionedDetailPage = true;
   },

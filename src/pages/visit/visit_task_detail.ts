@@ -3,11 +3,9 @@ import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { globals } from '../../shell/globals';
 import { backArrow } from '../../shell/backKey';
-import { isOk, refusalText } from '../../shell/transport';
 import { q, text } from '../../kit/dom';
 import { removeAllDialogs } from '../../kit/dialogs';
-import { toast } from '../../kit/frame';
-import { latestTurn } from '../../kit/latest';
+import { firstRecord, recordLoader } from '../../kit/recordLoader';
 import { html, render } from '../../kit/markup';
 import { initScroll, scrollToTop } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
@@ -26,30 +24,21 @@ const ROWS: [label: string | ((t: Record<string, unknown>) => string), id: strin
   ['分配时间', 'allocationTime', (t) => text(t.allocationTime)],
 ];
 
-const turns = latestTurn();
-let loaded = false;
+/** Its `loaded` says whether the task on screen came: "办理" waits for it. */
+const loader = recordLoader((c) => {
+  for (const [, id] of ROWS) q(c as HTMLElement, PREFIX + id).textContent = '';
+});
 
-async function app_taskContent(c: HTMLElement): Promise<boolean> {
-  const latest = turns.next();
-  let reply: Record<string, unknown>;
-  try {
-    reply = (await askTaskContent()) as Record<string, unknown>;
-  } catch {
-    return false;
-  }
-  if (!latest()) return false;
-  if (!isOk(reply)) {
-    toast(refusalText(reply));
-    return false;
-  }
-  const task = (Array.isArray(reply.datas) && reply.datas[0] && typeof reply.datas[0] === 'object' ? reply.datas[0] : {}) as Record<string, unknown>;
-  globals.visitDetailLevel = text(reply.lvl);
-  globals.visitWelcomeTaskInfo = task;
-  for (const [label, id, value] of ROWS) {
-    q(c, PREFIX + id).textContent = value(task);
-    if (typeof label === 'function') q(c, `.${PREFIX}${id}_td`).textContent = label(task);
-  }
-  return true;
+function app_taskContent(c: HTMLElement): Promise<boolean> {
+  return loader.load(c, askTaskContent, (reply) => {
+    const task = firstRecord(reply) ?? {};
+    globals.visitDetailLevel = text(reply.lvl);
+    globals.visitWelcomeTaskInfo = task;
+    for (const [label, id, value] of ROWS) {
+      q(c, PREFIX + id).textContent = value(task);
+      if (typeof label === 'function') q(c, `.${PREFIX}${id}_td`).textContent = label(task);
+    }
+  });
 }
 
 export const page: PageModule = {
@@ -78,7 +67,7 @@ export const page: PageModule = {
       globals.setpsSources = 'visitEnterprise';
       void changePage('check/checkedSteps');
     });
-    listen(q(c, '.visit_handle'), 'quickClick', handOnAction(visitHandOn, () => loaded));
+    listen(q(c, '.visit_handle'), 'quickClick', handOnAction(visitHandOn, () => loader.loaded));
   },
   show({ container: c }: PageContext) {
     const wrapper = q(c, 'visit_farmerTask_detail_wrapper');
@@ -86,11 +75,9 @@ export const page: PageModule = {
     wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - above)}px`;
     initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
     scrollToTop(wrapper);
-    for (const [, id] of ROWS) q(c, PREFIX + id).textContent = '';
     globals.visitDetailLevel = '';
     globals.nextUserId = '';
     removeAllDialogs();
-    loaded = false;
-    void app_taskContent(c).then((ok) => (loaded = ok));
+    void app_taskContent(c);
   },
 };

@@ -4,10 +4,9 @@ import { changePage } from '../../platform/pages';
 import { globals } from '../../shell/globals';
 import { backArrow } from '../../shell/backKey';
 import { imgUrl } from '../../shell/settings';
-import { isOk, refusalText } from '../../shell/transport';
 import { q, text } from '../../kit/dom';
-import { toast, fitBelow } from '../../kit/frame';
-import { latestTurn } from '../../kit/latest';
+import { fitBelow } from '../../kit/frame';
+import { firstRecord, recordLoader } from '../../kit/recordLoader';
 import { html, render } from '../../kit/markup';
 import { initScroll, scrollToTop } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
@@ -27,23 +26,23 @@ const FIELDS: [field: string, label: string][] = [
 ];
 const idOf = (field: string) => `document_detail_${field}`;
 
-const turns = latestTurn();
 let fileUrl = '';
+const loader = recordLoader((c) => {
+  for (const [field] of FIELDS) q(c as HTMLElement, idOf(field)).textContent = '';
+  fileUrl = '';
+});
 
-async function app_documentDetail(c: HTMLElement): Promise<void> {
-  const latest = turns.next();
-  let reply: Record<string, unknown>;
-  try {
-    reply = (await askDocument(globals.documentWordRow_id)) as Record<string, unknown>;
-  } catch {
-    return;
-  }
-  if (!latest()) return;
-  if (!isOk(reply)) return toast(refusalText(reply));
-  const record = (Array.isArray(reply.datas) && reply.datas[0] && typeof reply.datas[0] === 'object' ? reply.datas[0] : {}) as Record<string, unknown>;
-  for (const [field] of FIELDS) q(c, idOf(field)).textContent = text(record[field]);
-  fileUrl = text(record.fileUrl);
-  q(c, idOf('fileRealName')).dataset.fileUrl = fileUrl;
+function app_documentDetail(c: HTMLElement): Promise<boolean> {
+  return loader.load(
+    c,
+    () => askDocument(globals.documentWordRow_id),
+    (reply) => {
+      const record = firstRecord(reply) ?? {};
+      for (const [field] of FIELDS) q(c, idOf(field)).textContent = text(record[field]);
+      fileUrl = text(record.fileUrl);
+      q(c, idOf('fileRealName')).dataset.fileUrl = fileUrl;
+    },
+  );
 }
 
 export const page: PageModule = {
@@ -71,14 +70,13 @@ export const page: PageModule = {
     });
   },
   show({ container: c }: PageContext) {
-    if (globals.documentDetailPage === true) return;
+    // Back from the file keeps the record as it was, once it had drawn.
+    if (globals.documentDetailPage === true && loader.loaded) return;
     const wrapper = q(c, 'document_detail_wrapper');
     fitBelow(c, wrapper);
     initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
     globals.lookType = '';
     scrollToTop(wrapper);
-    for (const [field] of FIELDS) q(c, idOf(field)).textContent = '';
-    fileUrl = '';
     void app_documentDetail(c);
     globals.documentDetailPage = true;
   },

@@ -93,12 +93,15 @@ export function app_gridPatrolList_yiheshi_tongjide(done?: PullDone): void {
         list.replaceChildren();
         return;
       }
+      // The list is emptied by hand at every tab change, so the block is a fresh element each time:
+      // rendered into the list itself, the next render would update the nodes that emptying removed.
+      const block = document.createElement('div');
+      block.className = 'epi_counts';
       render(
-        html`<div class="epi_counts">
-          ${COUNTS.map(([label, field]) => html`<div class="epi_count_line"><span>${label}</span><span>${shown(counts[field])}</span></div>`)}
-        </div>`,
-        list,
+        html`${COUNTS.map(([label, field]) => html`<div class="epi_count_line"><span>${label}</span><span>${shown(counts[field])}</span></div>`)}`,
+        block,
       );
+      list.replaceChildren(block);
     },
     () => done?.(true),
   );

@@ -4,8 +4,7 @@ import { changePage } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
 import { startScrollArea } from '../../kit/scroller';
-import { globals } from '../../shell/globals';
-import { ALL_ALARMS_PAGE, alarmDetailMarkup, fillAlarmDetail, fillAlarmHandling, loadAlarmDetail } from '../../areas/epidemic';
+import { ALL_ALARMS_PAGE, alarmDetailMarkup, alarmLoader, fillAlarmDetail, fillAlarmHandling, loadAlarmDetail } from '../../areas/epidemic';
 
 const handling = html`<div id="gj_deal_block" class="epi_deal_block" hidden>
     <div class="epi_detail_line"><span class="epi_detail_label">处理时间</span><span id="gj_dealTime"></span></div>
@@ -13,6 +12,8 @@ const handling = html`<div id="gj_deal_block" class="epi_deal_block" hidden>
   <div class="epi_detail_line"><span class="epi_detail_label">告警类型</span><span id="gj_warnStatus"></span></div>
   <div id="gj_warnInfo_row" class="epi_detail_line" hidden><span class="epi_detail_label">无效原因</span><span id="gj_warnInfo"></span></div>
   <div class="epi_detail_line"><span class="epi_detail_label">处理备注</span><span id="gj_dealContent"></span></div>`;
+
+const loader = alarmLoader();
 
 /** One alarm, read only, with the result of its handling. */
 export const page: PageModule = {
@@ -32,8 +33,7 @@ export const page: PageModule = {
   show({ container: c }: PageContext) {
     const wrapper = c.querySelector<HTMLElement>('#gaojingAll_wrapper');
     startScrollArea(c, wrapper);
-    globals.contentId = undefined;
-    loadAlarmDetail((a) => {
+    void loadAlarmDetail(c, loader, (a) => {
       fillAlarmDetail(c, a);
       fillAlarmHandling(c, a);
     });

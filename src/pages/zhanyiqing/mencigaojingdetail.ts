@@ -4,11 +4,10 @@ import { changePage } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
 import { startScrollArea } from '../../kit/scroller';
-import { globals } from '../../shell/globals';
-import { ALARM_HANDLING_PAGE, alarmDetailMarkup, fillAlarmDetail, loadAlarmDetail, PENDING_ALARMS_PAGE } from '../../areas/epidemic';
+import { ALARM_HANDLING_PAGE, alarmDetailMarkup, alarmLoader, fillAlarmDetail, loadAlarmDetail, PENDING_ALARMS_PAGE } from '../../areas/epidemic';
 
-/** Whether this show's alarm has loaded: until then the handling button would handle the one shown before. */
-let loaded = false;
+/** Until this show's alarm has loaded, the handling button would handle the one shown before. */
+const loader = alarmLoader();
 
 /** One pending alarm with its isolated persons, and the way to its handling. */
 export const page: PageModule = {
@@ -28,17 +27,12 @@ export const page: PageModule = {
   create({ container: c }: PageContext) {
     listen(c.querySelector('.left_img'), 'quickClick', backArrow(() => void changePage(PENDING_ALARMS_PAGE)));
     listen(c.querySelector('#gaojingdetail_deal'), 'quickClick', () => {
-      if (loaded) void changePage(ALARM_HANDLING_PAGE);
+      if (loader.loaded) void changePage(ALARM_HANDLING_PAGE);
     });
   },
   show({ container: c }: PageContext) {
     const wrapper = c.querySelector<HTMLElement>('#gaojingdetail_wrapper');
     startScrollArea(c, wrapper);
-    loaded = false;
-    globals.contentId = undefined;
-    loadAlarmDetail((a) => {
-      loaded = true;
-      fillAlarmDetail(c, a);
-    });
+    void loadAlarmDetail(c, loader, (a) => fillAlarmDetail(c, a));
   },
 };

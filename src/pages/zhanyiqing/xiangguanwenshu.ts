@@ -2,7 +2,7 @@ import { changePage, type PageContext, type PageModule } from '../../platform/pa
 import { backArrow } from '../../shell/backKey';
 import { globals } from '../../shell/globals';
 import { resUrl } from '../../shell/settings';
-import { isOk, type Reply, refusalText, toastOutcome } from '../../shell/transport';
+import { isOk, NETWORK_TEXT, REFUSAL_TEXT, refusalText, type Reply } from '../../shell/transport';
 import { isNull } from '../../shell/values';
 import { toast } from '../../kit/frame';
 import { html, render } from '../../kit/markup';
@@ -123,6 +123,11 @@ export const LETTERS: Letter[] = [
 
 /** The letters as this show's load returned them; undefined until it has answered `code` 0. */
 let loaded: LoadedLetters | undefined;
+/**
+ * Why the letters may not be saved: the load failed, was refused or brought no record. A save
+ * sends all three letters, so without the stored ones it would write over them.
+ */
+let unloaded: string | undefined;
 /** Per letter, the stored paths not taken away, in stored order (empty pieces keep their place). */
 const kept: Record<LetterKey, string[]> = { notifyLetter: [], commitLetter: [], removeLetter: [] };
 /** Each show is a new visit: a load answering for an earlier one is dropped. */
@@ -180,16 +185,19 @@ export function app_netThing_huoquwenshu(c: HTMLElement): void {
     shown(globals.tiaodaoyiqing_lie),
     (reply: Reply) => {
       if (mine !== visit) return;
-      if (!isOk(reply)) {
-        toast(refusalText(reply));
+      const datas = reply?.datas;
+      const record = Array.isArray(datas) && datas[0] && typeof datas[0] === 'object' ? (datas[0] as Record<string, unknown>) : undefined;
+      if (!isOk(reply) || !record) {
+        unloaded = isOk(reply) ? REFUSAL_TEXT : refusalText(reply);
+        toast(unloaded);
         return;
       }
-      const datas = reply.datas;
-      const record = (Array.isArray(datas) && datas[0] && typeof datas[0] === 'object' ? datas[0] : {}) as Record<string, unknown>;
       loaded = { notifyLetter: record.notifyLetter, commitLetter: record.commitLetter, removeLetter: record.removeLetter };
       for (const l of LETTERS) showStored(c, l, record[l.key]);
     },
-    () => undefined,
+    () => {
+      if (mine === visit) unloaded = NETWORK_TEXT;
+    },
   );
 }
 
@@ -215,6 +223,7 @@ function saveLetter(l: Letter): void {
 
 function tapSave(l: Letter): void {
   // Until this show's load has answered the page holds no letters of this person: nothing to save.
+  if (!loaded && unloaded !== undefined) return toast(unloaded);
   if (!loaded || saving || uploadChainRunning()) return;
   showContentAlert('确认提交本次处理吗？', undefined, () => {
     if (!loaded || saving || uploadChainRunning()) return;
@@ -261,6 +270,7 @@ export const page: PageModule = {
   show({ container: c }: PageContext) {
     visit++;
     loaded = undefined;
+    unloaded = undefined;
     saving = false;
     const wrapper = el(c, 'xiangguanwenshu1_wrapper_detail');
     startScrollArea(c, wrapper);

@@ -1,11 +1,11 @@
 // What the alarm pages share: the row of an alarm list and the detail of one alarm.
 import { changePage } from '../../../platform/pages';
-import { toast, showLoading } from '../../../kit/frame';
+import { showLoading } from '../../../kit/frame';
+import { firstRecord, recordLoader, type RecordLoader } from '../../../kit/recordLoader';
 import { html, nothing, render, type TemplateResult } from '../../../kit/markup';
 import { createListRow, keepRecord } from '../../../kit/rows';
 import { listen } from '../../../kit/tap';
 import { globals } from '../../../shell/globals';
-import { isOk, type Reply, refusalText } from '../../../shell/transport';
 import { isNull } from '../../../shell/values';
 import { shown } from '../records';
 import { dealStatusRowText, dealStatusText, equipmentTypeText, queryWarnInfo, warnInfoText, warnStatusText, type DoorAlarm } from '../alarms';
@@ -75,20 +75,36 @@ export function fillAlarmHandling(c: HTMLElement, a: DoorAlarm): void {
   setText(c, 'gj_dealContent', shown(a.dealContent));
 }
 
+const ALARM_FIELDS = ['gj_warnId', 'gj_equipmentId', 'gj_warnTime', 'gj_equipmentType', 'gj_address', 'gj_personCount', 'gj_dealStatus', 'gj_warnContent'];
+const HANDLING_FIELDS = ['gj_dealTime', 'gj_warnStatus', 'gj_warnInfo', 'gj_dealContent'];
+
+/** Empties what the alarm shown before drew, so that nothing of it stands beside the next one. */
+function clearAlarmDetail(c: Element): void {
+  for (const id of [...ALARM_FIELDS, ...HANDLING_FIELDS]) setText(c as HTMLElement, id, '');
+  const box = c.querySelector<HTMLElement>('#gj_persons');
+  if (box) render(nothing, box);
+  const block = c.querySelector<HTMLElement>('#gj_deal_block');
+  if (block) block.hidden = true;
+}
+
+/** The loader of an alarm page; its `loaded` says whether this show's alarm is the one on screen. */
+export const alarmLoader = (): RecordLoader => recordLoader(clearAlarmDetail);
+
 /**
- * Loads the alarm of `gjdetailId` behind the veil. On success `contentId` names it and `shown` gets
- * it; a refusal says why and the page keeps what it showed.
+ * Loads the alarm of `gjdetailId` behind the veil. Only the latest ask's alarm draws: then
+ * `contentId` names it and `loaded` gets it; a refusal says why.
  */
-export function loadAlarmDetail(loaded: (a: DoorAlarm) => void): void {
+export function loadAlarmDetail(c: HTMLElement, loader: RecordLoader, loaded: (a: DoorAlarm) => void): Promise<boolean> {
+  globals.contentId = undefined;
   showLoading();
-  queryWarnInfo(shown(globals.gjdetailId), (reply: Reply) => {
-    if (!isOk(reply)) {
-      toast(refusalText(reply));
-      return;
-    }
-    const a = Array.isArray(reply.datas) ? (reply.datas[0] as DoorAlarm | undefined) : undefined;
-    if (!a) return;
-    globals.contentId = shown(a.id);
-    loaded(a);
-  });
+  return loader.load(
+    c,
+    () => queryWarnInfo(shown(globals.gjdetailId)),
+    (reply) => {
+      const a = firstRecord(reply) as DoorAlarm | undefined;
+      if (!a) return false;
+      globals.contentId = shown(a.id);
+      loaded(a);
+    },
+  );
 }

@@ -2,6 +2,7 @@
 // and the record they make; the element ids carry the form's suffix ("" or "_add").
 import { addChoiceOneRow, showChoiceOne } from '../../../kit/dialogs';
 import { html, nothing, render } from '../../../kit/markup';
+import { latestTurn } from '../../../kit/latest';
 import { listen } from '../../../kit/tap';
 import { shown } from '../records';
 import {
@@ -117,19 +118,31 @@ export function houseForm(host: HTMLElement, o: HouseFormOptions): HouseForm {
     );
   }
 
+  /** How the rows stand: shown only, open for a new record, or open for editing the loaded one. */
+  type Look = 'shown' | 'adding' | 'editing';
+
+  function rowMarkup(row: Row, look: Look) {
+    // The non-standard address is typed; the register's address never is.
+    const typed = row.typed || (look === 'adding' && row.id === 'fwdz' && o.suffix === '_add');
+    const locked = look === 'shown' || !typed;
+    const placeholder = look === 'shown' ? '' : row.code ? '请选择' : row.cascade && look === 'adding' ? '' : '请输入';
+    return html`<div id=${row.id === 'checknumber' ? idOf(row) + '_div' : nothing} class="epi_form_row">
+      <label for=${idOf(row)}>${row.label}${row.required ? html`<span class="epi_required">*</span>` : nothing}</label>
+      <input id=${idOf(row)} type=${row.id === 'checknumber' ? 'number' : 'text'} ?readonly=${locked && row.id !== 'checknumber'} placeholder=${placeholder} autocomplete="off" />
+    </div>`;
+  }
+
+  // The look goes through the template only: a field opened by hand would stay open at the next
+  // render, which sees no change from the look it drew before.
+  const draw = (look: Look) => render(html`${HOUSE_ROWS.map((row) => rowMarkup(row, look))}`, host);
+
+  /** Cascades of an earlier build answer into nothing. */
+  const cascades = latestTurn();
+
   function build(open: boolean, address = ''): void {
     for (const k of Object.keys(codes) as CodeKey[]) codes[k] = '';
-    const rowMarkup = (row: Row) => {
-      // The non-standard address is typed; the register's address never is.
-      const typed = row.typed || (row.id === 'fwdz' && o.suffix === '_add');
-      const locked = !open || !typed;
-      const placeholder = open ? (row.code ? '请选择' : row.cascade ? '' : '请输入') : '';
-      return html`<div id=${row.id === 'checknumber' ? idOf(row) + '_div' : nothing} class="epi_form_row">
-        <label for=${idOf(row)}>${row.label}${row.required ? html`<span class="epi_required">*</span>` : nothing}</label>
-        <input id=${idOf(row)} type=${row.id === 'checknumber' ? 'number' : 'text'} ?readonly=${locked && row.id !== 'checknumber'} placeholder=${placeholder} autocomplete="off" />
-      </div>`;
-    };
-    render(html`${HOUSE_ROWS.map(rowMarkup)}`, host);
+    cascades.next();
+    draw(open ? 'adding' : 'shown');
     for (const row of HOUSE_ROWS) {
       const input = field(row.id);
       input.value = '';
@@ -139,11 +152,7 @@ export function houseForm(host: HTMLElement, o: HouseFormOptions): HouseForm {
   }
 
   function openForEdit(): void {
-    for (const row of HOUSE_ROWS) {
-      const input = field(row.id);
-      if (row.typed) input.readOnly = false;
-      input.placeholder = row.code ? '请选择' : '请输入';
-    }
+    draw('editing');
   }
 
   function fill(r: Record<string, unknown>): void {
@@ -168,11 +177,16 @@ export function houseForm(host: HTMLElement, o: HouseFormOptions): HouseForm {
   }
 
   async function cascade(gridCode: string, named: boolean): Promise<void> {
-    const found = await houseCascade(gridCode, (so) => {
-      if (so.street !== undefined) field('ssjd').value = so.street;
-      if (so.community !== undefined) field('sssq').value = so.community;
-    });
-    if (named && found.grid !== undefined) field('ssgrid').value = found.grid;
+    const mine = cascades.next();
+    const found = await houseCascade(
+      gridCode,
+      (so) => {
+        if (so.street !== undefined) field('ssjd').value = so.street;
+        if (so.community !== undefined) field('sssq').value = so.community;
+      },
+      mine,
+    );
+    if (mine() && named && found.grid !== undefined) field('ssgrid').value = found.grid;
   }
 
   function record(dzbh?: string): HouseRecord {

@@ -69,8 +69,7 @@ export interface RowsPagingOptions<R> {
 /**
  * The paging of an epidemic list: 20 rows a page, no total (a short page is the last), the veil
  * over loads no pull started, rows drawn in reply order, the empty-list row for an empty page 1.
- * A refused page says why and keeps the rows shown; the list empties only when page 1 came (or,
- * with `emptiesFirst`, when page 1 is asked for).
+ * A refused page says why; a refused page 1 leaves the list empty, a refused later page keeps the rows.
  */
 export function createRowsPaging<R>(o: RowsPagingOptions<R>): PagedList {
   return createPagedList<unknown>({
@@ -84,7 +83,9 @@ export function createRowsPaging<R>(o: RowsPagingOptions<R>): PagedList {
       if (!c) return { delivered: false };
       const r = reply as Reply;
       if (!isOk(r)) {
-        toast(refusalText(r));
+        // Refused, page 1 leaves the list empty: the rows shown belong to the list asked before.
+        if (pageNo === 1) byId(c, o.listId)?.replaceChildren();
+        toast(isNull(r?.message) ? '' : String(r.message));
         return { delivered: false };
       }
       const list = byId(c, o.listId)!;

@@ -5,16 +5,16 @@ import { remoteAudio, type RemotePlayer } from '../../../platform/audio';
 import { html, render, type TemplateResult } from '../../../kit/markup';
 import { listen } from '../../../kit/tap';
 import { byId } from '../../../kit/dom';
-import { showLoading, toast } from '../../../kit/frame';
+import { showLoading } from '../../../kit/frame';
 import { initScroll, scrollToTop } from '../../../kit/scroller';
 import { globals } from '../../../shell/globals';
 import { imgUrl, resUrl } from '../../../shell/settings';
-import { isOk, refusalText } from '../../../shell/transport';
 import { closeTopLayer } from '../../../shell/topLayers';
 import { sizeStrip } from '../../../photo/sizing';
 import { eventInfo } from '../requests';
 import { pictureList } from '../records';
 import { eventRows, type EventRecord, type EventRow, type RowVariant } from '../eventRecord';
+import { recordLoader } from '../../../kit/recordLoader';
 
 export const PHOTO_LOOK = 'casetask/photoLook';
 export const STEPS_PAGE = 'thingsUp/netThingSteps';
@@ -95,7 +95,7 @@ export function lookAt(kind: 'opinioned' | 'opinioned1'): void {
  */
 export function createEventDetailPage(cfg: EventDetailConfig): PageModule {
   let player: RemotePlayer | undefined;
-  let serial = 0;
+  const loader = recordLoader();
 
   const stopVoice = () => {
     player?.release();
@@ -157,16 +157,12 @@ export function createEventDetailPage(cfg: EventDetailConfig): PageModule {
     player.play().catch((err) => console.log('[event] voice not played', err));
   }
 
-  async function load(c: HTMLElement): Promise<void> {
-    const mine = ++serial;
+  function load(c: HTMLElement): Promise<boolean> {
     showLoading();
-    const reply = await eventInfo(cfg.rowId(), cfg.dealType);
-    if (!reply || mine !== serial) return;
-    if (!isOk(reply)) {
-      toast(refusalText(reply));
-      return;
-    }
-    const record = (reply.datas ?? {}) as EventRecord;
+    return loader.load(c, () => eventInfo(cfg.rowId(), cfg.dealType), (reply) => draw(c, (reply.datas ?? {}) as EventRecord));
+  }
+
+  function draw(c: HTMLElement, record: EventRecord): void {
     const container = byId(c, cfg.record);
     if (!container) return;
     const before = pictureList(record.prePicture);
@@ -229,7 +225,8 @@ export function createEventDetailPage(cfg: EventDetailConfig): PageModule {
       );
     },
     show({ container: c }: PageContext) {
-      const kept = cfg.keepOnStepsReturn && globals.netThingbuzhouhuilaide === true;
+      // Back from the steps the event stays as it was, once it had drawn.
+      const kept = cfg.keepOnStepsReturn && globals.netThingbuzhouhuilaide === true && loader.loaded;
       if (!kept) fresh(c);
       listen(c.querySelector('.left_img'), 'quickClick', back);
       listen(byId(c, cfg.stepsButton), 'quickClick', () => {

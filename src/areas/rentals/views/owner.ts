@@ -4,7 +4,7 @@ import { storage } from '../../../platform/storage';
 import { globals } from '../../../shell/globals';
 import { imgUrl } from '../../../shell/settings';
 import { isNull } from '../../../shell/values';
-import { isOk, refusalText, refusedByCode, saidText, toastOutcome } from '../../../shell/transport';
+import { isOk, messageOf, NETWORK_TEXT } from '../../../shell/transport';
 import { html, render } from '../../../kit/markup';
 import { listen } from '../../../kit/tap';
 import { q } from '../../../kit/dom';
@@ -36,6 +36,11 @@ export const ownerPageBack = (): string => (globals.isaddofedit === 0 ? OWNER_ST
  */
 export function ownerPage(edit: boolean): PageModule {
   let loads = 0;
+  /**
+   * On the edit page, whether the house's owner is known: "pending" until its load answers, then
+   * undefined, or why it is not known. Unknown, "下一步" would add a second owner beside the stored one.
+   */
+  let ownerUnknown: string | undefined;
   const saving = oneAtATime();
   const deleting = new Set<string>();
   const editable = () => !edit || storage.getItem('isEditFlag') === 'true';
@@ -127,8 +132,14 @@ export function ownerPage(edit: boolean): PageModule {
       ['pageSize', '20'],
       ['pageNum', '1'],
     ]);
-    if (!reply || house !== globals.houseId) return;
+    if (house !== globals.houseId) return;
+    if (!reply) {
+      ownerUnknown = NETWORK_TEXT;
+      return;
+    }
     const first = Array.isArray(reply.datas) ? (reply.datas[0] as Record<string, unknown> | undefined) : undefined;
+    // The list is judged by its total alone: without rows the house has no owner, and one is added.
+    ownerUnknown = undefined;
     if ((Number(reply.total) || 0) > 0 && first) {
       for (const [key] of OWNER) input(c, key).value = shown(first[key]);
       globals.houseownerid = shown(first.id);
@@ -140,6 +151,7 @@ export function ownerPage(edit: boolean): PageModule {
       const missing = OWNER.find(([key]) => isNull(input(c, key).value));
       if (missing) return toast(missing[2]);
       if (edit && !editable()) return void changePage('leasehouse/houseList');
+      if (edit && ownerUnknown !== undefined) return ownerUnknown === 'pending' ? undefined : toast(ownerUnknown);
       const fields: Pair[] = OWNER.map(([key]) => typed(key, input(c, key).value));
       // A listed house without an owner gets one added rather than an empty id edited.
       const adds = !edit || isNull(globals.houseownerid);
@@ -193,6 +205,7 @@ export function ownerPage(edit: boolean): PageModule {
       void loadTenants(c);
       if (!edit) return;
       globals.houseownerid = '';
+      ownerUnknown = 'pending';
       void loadOwner(c);
     },
   };

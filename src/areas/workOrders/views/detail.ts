@@ -3,13 +3,12 @@ import './list.css';
 import { changePage, type PageContext, type PageModule } from '../../../platform/pages';
 import { html, nothing, render } from '../../../kit/markup';
 import { listen } from '../../../kit/tap';
-import { toast } from '../../../kit/frame';
 import { hasOpenDialog, removeAllDialogs } from '../../../kit/dialogs';
 import { addChoiceOneRow, showChoiceOne } from '../../../kit/dialogs/sheets';
+import { recordLoader } from '../../../kit/recordLoader';
 import { initScroll, scrollToTop } from '../../../kit/scroller';
 import { imgWidth } from '../../../photo';
 import { globals } from '../../../shell/globals';
-import { isOk, refusalText } from '../../../shell/transport';
 import { imgUrl } from '../../../shell/settings';
 import { appWorkOrder_workOrderDetail } from '../requests';
 import { WORK_ORDER_PAGES, detailBackTarget } from '../navigation';
@@ -65,7 +64,7 @@ export function createWorkOrderDetailPage(cfg: DetailConfig): PageModule {
     globals.upload_addimg = ids.strip;
   }
 
-  function clean(c: HTMLElement): void {
+  function clean(c: Element): void {
     for (const [, key] of [...DETAIL_FIELDS, ['', 'problem'] as const]) {
       const cell = q(c, `#${cfg.prefix}_${key}`);
       if (cell) cell.textContent = '';
@@ -98,10 +97,9 @@ export function createWorkOrderDetailPage(cfg: DetailConfig): PageModule {
     if (paths.length) imgWidth(ids.scroll, ids.wrapper, paths.length, ids.strip, c);
   }
 
-  async function load(c: HTMLElement): Promise<void> {
-    const reply = await appWorkOrder_workOrderDetail(globals.caseRow_id);
-    if (!reply) return;
-    if (!isOk(reply)) return toast(refusalText(reply));
+  const loader = recordLoader(clean);
+
+  function draw(c: HTMLElement, reply: Record<string, unknown>): void {
     const d = (reply.datas ?? {}) as WorkOrderDetail;
     const ops = operationsOf(d.operationList);
     if (cfg.handling) {
@@ -164,11 +162,11 @@ export function createWorkOrderDetailPage(cfg: DetailConfig): PageModule {
         void changePage(WORK_ORDER_PAGES.steps);
       });
       if (cfg.handling) listen(q(c, '.wo_handle_button'), 'quickClick', chooseOperation);
-      if (globals[cfg.flag]) return;
-      clean(c);
+      // A reply that came while another page was on screen did not draw: that record loads again.
+      if (globals[cfg.flag] && loader.loaded) return;
       // The page counts as loaded from the moment it asks.
       globals[cfg.flag] = true;
-      await load(c);
+      await loader.load(c, () => appWorkOrder_workOrderDetail(globals.caseRow_id), (reply) => draw(c, reply));
     },
   };
 }

@@ -39,6 +39,36 @@ describe('the alarm detail', () => {
   });
 });
 
+describe.each([
+  ['zhanyiqing/mencigaojingdetail', 'zhanyiqing/mencigaojing'],
+  ['zhanyiqing/mencigaojingAllDetail', 'zhanyiqing/mencigaojingAllList'],
+])('%s opened for B while A\'s reply is out', (detail, list) => {
+  test('shows nothing of A: empty at show, then B, and B is the alarm handled', async () => {
+    const later: Record<string, (v: unknown) => void> = {};
+    http.on(INFO, (r) => new Promise((done) => (later[paraOf(r) ?? ''] = done)));
+    globals.gjdetailId = 'A';
+    const c = await open(detail);
+    later['id=A']!({ code: 0, datas: [alarm('A', { address: 'A路', personInfo: [{ xm: '王伟', lxdh: '1' }] })] });
+    await flush();
+    expect(c.querySelector('#gj_address')!.textContent).toBe('A路');
+
+    globals.gjdetailId = 'A2';
+    await open(list);
+    await open(detail);
+    globals.gjdetailId = 'B';
+    await open(list);
+    await open(detail);
+    expect(c.querySelector('#gj_address')!.textContent).toBe('');
+    expect(c.querySelector('#gj_persons')!.textContent!.trim()).toBe('');
+    later['id=B']!({ code: 0, datas: [alarm('B', { address: 'B路' })] });
+    later['id=A2']!({ code: 0, datas: [alarm('A2', { address: 'A2路' })] });
+    await flush();
+    expect(c.querySelector('#gj_address')!.textContent).toBe('B路');
+    expect(c.querySelector('#gj_warnId')!.textContent).toBe('G-B');
+    expect(globals.contentId).toBe('B');
+  });
+});
+
 describe('the alarm handling', () => {
   test('valid sends no reason, one handling at a time, the remark stays one value; 500 ms after "成功" the list', async () => {
     let answer: (v: unknown) => void = () => {};

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { HttpFailure } from '../../../../src/platform/http';
 import { globals } from '../../../../src/shell/globals';
 import { flush, open, setUp, tap, toastTexts, type RoutedHttp } from '../../areas/dispatch/todoSupport';
 import { paraOf, startEpidemic } from './epidemicSupport';
@@ -70,14 +71,21 @@ describe('the documents page', () => {
     await flush(100);
   };
 
-  test('a failed load leaves the saves doing nothing, so no letter is written over', async () => {
-    http.on(INFO, () => ({ code: 1, message: '人员不存在' }));
+  test.each([
+    ['refused', () => ({ code: 1, message: '人员不存在' }), '人员不存在'],
+    ['refused without a word', () => ({ code: 1 }), '操作失败'],
+    ['answered without the person', () => ({ code: 0, message: '查询成功', datas: [] }), '操作失败'],
+    ['failed', () => new HttpFailure('network', 'offline'), '请检查网络'],
+  ])('a load %s leaves the saves sending nothing, so no letter is written over, and a save says why', async (_how, answer, said) => {
+    http.on(INFO, answer);
     http.on(LETTER, () => ({ code: 0, message: '' }));
     const c = await open('zhanyiqing/xiangguanwenshu');
     // The load's reply lands after a number of turns that a busy machine stretches: wait for its toast.
-    await vi.waitFor(() => expect(toastTexts()).toContain('人员不存在'));
+    await vi.waitFor(() => expect(toastTexts()).toContain(said));
+    document.querySelectorAll('.max-loading').forEach((t) => t.remove());
     await saveNotice(c);
     expect(http.to(LETTER)).toHaveLength(0);
+    expect(toastTexts()).toContain(said);
   });
 
   test('a refused upload saves nothing; the next save uploads every new picture again from the first', async () => {

@@ -63,7 +63,7 @@ describe('the observed persons list', () => {
     expect({ yi_heshi_dexiag_qing_id_: globals.yi_heshi_dexiag_qing_id_, tiaodaoyiqing_lie: globals.tiaodaoyiqing_lie, jiechuFlag: globals.jiechuFlag }).toEqual(after);
   });
 
-  test('an empty first page shows the empty-list row; a refused reload keeps the rows and says why', async () => {
+  test('an empty first page shows the empty-list row; a refused reload says why and leaves the list empty, without that row', async () => {
     http.on(OBSERVED, () => ({ code: 0, datas: [] }));
     const c = await open('zhanyiqing/yiheshide');
     expect(c.querySelector('#ghzflb_html .nolist')?.textContent).toContain('还没有相关的信息哦');
@@ -74,7 +74,8 @@ describe('the observed persons list', () => {
     http.on(OBSERVED, () => ({ code: 1, message: '查询失败' }));
     await open('zhanyiqing/zhuye11');
     await open('zhanyiqing/yiheshide');
-    expect(blocks(c, 'ghzflb_html')).toHaveLength(3);
+    expect(blocks(c, 'ghzflb_html')).toHaveLength(0);
+    expect(c.querySelector('#ghzflb_html')!.childElementCount).toBe(0);
     expect(toastTexts()).toContain('查询失败');
   });
 

@@ -42,6 +42,20 @@ describe('the service records', () => {
     ]);
   });
 
+  test('the statistics show again each time their tab is chosen', async () => {
+    http.on(LOVE, () => records(2));
+    http.on(COUNT, () => [{ dhgh: 5 }]);
+    const c = await open('zhanyiqing/fuwujiluzhan');
+    for (const round of [1, 2, 3]) {
+      tap(c.querySelector('.yihe_shi_List_tongji123'));
+      await flush();
+      expect([round, c.querySelectorAll('.epi_count_line').length]).toEqual([round, 10]);
+      tap(c.querySelector('.renling_List_zhengzhuang123'));
+      await flush();
+      expect(rows(c)).toHaveLength(2);
+    }
+  });
+
   test('a late reply of a tab left meanwhile is dropped', async () => {
     let answer: (v: unknown) => void = () => {};
     http.on(LOVE, () => new Promise((r) => (answer = r)));

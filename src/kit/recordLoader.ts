@@ -1,0 +1,69 @@
+import { activePage } from '../platform/pages';
+import { isOk, refusalText, type Reply } from '../shell/transport';
+import { toast } from './frame';
+import { latestTurn } from './latest';
+
+/** The first record of a reply's `datas` (a list, or one record); undefined when it brought none. */
+export function firstRecord(reply: Reply): Record<string, unknown> | undefined {
+  const datas = reply.datas;
+  const first: unknown = Array.isArray(datas) ? datas[0] : datas;
+  return first && typeof first === 'object' ? (first as Record<string, unknown>) : undefined;
+}
+
+/** The records of a reply's list field: its entries that are objects; none when it is no list. */
+export function recordsOf(value: unknown): Record<string, unknown>[] {
+  return Array.isArray(value) ? value.filter((r): r is Record<string, unknown> => !!r && typeof r === 'object') : [];
+}
+
+/** Whether the element's page is the one on screen (always, before any page framework runs). */
+export function onScreen(el: Element): boolean {
+  const active = activePage();
+  return !active || active.contains(el);
+}
+
+export interface RecordLoader {
+  /**
+   * Clears what the last record drew, then asks. The reply draws only while it answers the latest
+   * ask and its page is on screen: a refusal says why, a failed call has been reported by the
+   * transport. `draw` answers false when the reply holds no record to draw; `refused`, when given,
+   * shows a refusal in the page's own way instead of the toast. Resolves whether the record drew.
+   */
+  load(scope: Element, ask: () => Promise<unknown>, draw: (reply: Reply) => void | boolean, refused?: (reply: Reply) => void): Promise<boolean>;
+  /** Whether the latest ask has drawn: a control that acts on the record waits for it. */
+  readonly loaded: boolean;
+}
+
+/**
+ * The one way a detail loads its record by id. Opening B while A's reply is out must never show A's
+ * fields, nor leave A's ids for the next request: every ask starts a turn, only the latest turn's
+ * reply draws, and the fields are emptied (`clear`) before the ask goes out.
+ */
+export function recordLoader(clear: (scope: Element) => void = () => undefined): RecordLoader {
+  const turns = latestTurn();
+  let loaded = false;
+  return {
+    get loaded() {
+      return loaded;
+    },
+    async load(scope, ask, draw, refused) {
+      const latest = turns.next();
+      loaded = false;
+      clear(scope);
+      let reply: Reply | undefined;
+      try {
+        reply = (await ask()) as Reply | undefined;
+      } catch {
+        return false;
+      }
+      // No reply: the call failed, and the transport has said so.
+      if (!reply || !latest() || !onScreen(scope)) return false;
+      if (!isOk(reply)) {
+        if (refused) refused(reply);
+        else toast(refusalText(reply));
+        return false;
+      }
+      loaded = draw(reply) !== false;
+      return loaded;
+    },
+  };
+}
