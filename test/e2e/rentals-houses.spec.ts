@@ -242,3 +242,23 @@ test('an owner edit adds no second owner: "下一步" waits for the owner\'s loa
   expect(await standIn.received('ap_addHouseHolderInfo.action')).toHaveLength(0);
   expect(await standIn.received('ap_editHouseHolderInfo.action')).toHaveLength(1);
 });
+
+test('deleting the last tenant says so, then shows the count 0 with the empty list\'s message', async ({ page }) => {
+  await loggedInAt(page, 'wgy01', 'leasehouse/houseList');
+  await activePage(page).locator('#house_list_html .list_row').first().tap();
+  await atPage(page, 'house_first_editpage');
+  await tap(page, '.rh_button');
+  await tap(page, '.rh_next');
+  await atPage(page, 'house_second_editpage');
+  const tiles = activePage(page).locator('.rh_tile');
+  await expect(tiles).toHaveCount(3);
+  for (const left of [2, 1]) {
+    await tiles.first().locator('.rh_delete').tap();
+    await expect(tiles).toHaveCount(left);
+  }
+  await tiles.first().locator('.rh_delete').tap();
+  await expect(tiles).toHaveCount(0);
+  await expect(activePage(page).locator('#rh_count')).toHaveText('0');
+  await expectToast(page, '删除成功');
+  await expectToast(page, '暂无数据');
+});

@@ -131,6 +131,7 @@ export function visitedRecordPage(k: VisitedKind): PageModule {
   const prefix = `visited_${k.kind}_edit_`;
   const loader = recordLoader((c) => {
     for (const [, key] of k.fields) q(c as HTMLElement, prefix + key).textContent = '';
+    scrollToTop(q(c as HTMLElement, prefix + 'img_wrapper'));
     q(c as HTMLElement, prefix + 'img').replaceChildren();
     q(c as HTMLElement, '.visited_pictures').hidden = true;
   });
@@ -180,5 +181,7 @@ export function visitedRecordPage(k: VisitedKind): PageModule {
       });
       strip.appendChild(thumb);
     }
+    // Past two pictures the strip widens and scrolls sideways.
+    imgWidth(prefix + 'img_scroll', prefix + 'img_wrapper', paths.length, prefix + 'img', c);
   }
 }

@@ -6,6 +6,7 @@ import { showContentAlert } from '../../kit/dialogs';
 import { firstRecord, recordLoader } from '../../kit/recordLoader';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
+import { refusalText } from '../../shell/transport';
 import { backTo, deleteVisit, isDone, oneAtATime, part, prePictures, sameCode, showTaskPictures, shown, stripMarkup, visitFields, visitInfo, type VisitTask, startScroll } from '../../areas/gridTasks';
 
 export const LIST_PAGE = 'netThings/visitListTo';

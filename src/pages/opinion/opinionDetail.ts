@@ -3,7 +3,7 @@ import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { globals } from '../../shell/globals';
 import { backArrow } from '../../shell/backKey';
-import { isOk, messageOf } from '../../shell/transport';
+import { isOk, refusalText } from '../../shell/transport';
 import { q } from '../../kit/dom';
 import { removeAllDialogs } from '../../kit/dialogs';
 import { toast } from '../../kit/frame';
@@ -20,7 +20,7 @@ const ROWS = OPINION_ROWS;
 const cellId = (field: string) => `opinion_detail_${field}`;
 
 const loader = recordLoader();
-let signing = false;
+const signing = createSendGuard();
 // The shared hand-on button reads the check levels: 1 offers both ways, 2 assigns, anything else is final.
 const bothWays = handOnAction({ ...opinionHandOn, level: () => '1' }, () => true);
 

@@ -2,7 +2,7 @@ import { changePage, type PageContext, type PageModule } from '../../platform/pa
 import { backArrow } from '../../shell/backKey';
 import { globals } from '../../shell/globals';
 import { resUrl } from '../../shell/settings';
-import { isOk, NETWORK_TEXT, REFUSAL_TEXT, refusalText, type Reply } from '../../shell/transport';
+import { isOk, NETWORK_TEXT, REFUSAL_TEXT, refusalText, toastOutcome, type Reply } from '../../shell/transport';
 import { isNull } from '../../shell/values';
 import { toast } from '../../kit/frame';
 import { html, render } from '../../kit/markup';

@@ -69,7 +69,8 @@ export interface RowsPagingOptions<R> {
 /**
  * The paging of an epidemic list: 20 rows a page, no total (a short page is the last), the veil
  * over loads no pull started, rows drawn in reply order, the empty-list row for an empty page 1.
- * A refused page says why; a refused page 1 leaves the list empty, a refused later page keeps the rows.
+ * A refused page says why; a refused page 1 leaves the list empty, a refused later page keeps the rows
+ * (with `emptiesFirst` the list empties already when page 1 is asked for).
  */
 export function createRowsPaging<R>(o: RowsPagingOptions<R>): PagedList {
   return createPagedList<unknown>({
@@ -85,7 +86,7 @@ export function createRowsPaging<R>(o: RowsPagingOptions<R>): PagedList {
       if (!isOk(r)) {
         // Refused, page 1 leaves the list empty: the rows shown belong to the list asked before.
         if (pageNo === 1) byId(c, o.listId)?.replaceChildren();
-        toast(isNull(r?.message) ? '' : String(r.message));
+        toast(refusalText(r));
         return { delivered: false };
       }
       const list = byId(c, o.listId)!;

@@ -4,7 +4,7 @@ import { storage } from '../../../platform/storage';
 import { globals } from '../../../shell/globals';
 import { imgUrl } from '../../../shell/settings';
 import { isNull } from '../../../shell/values';
-import { isOk, messageOf, NETWORK_TEXT } from '../../../shell/transport';
+import { isOk, NETWORK_TEXT, refusalText, refusedByCode, saidText, toastOutcome } from '../../../shell/transport';
 import { html, render } from '../../../kit/markup';
 import { listen } from '../../../kit/tap';
 import { q } from '../../../kit/dom';
