@@ -1,3 +1,4 @@
+import '../../kit/dialogs/dialogs.css';
 import './changeAddress.css';
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';

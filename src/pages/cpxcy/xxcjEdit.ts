@@ -13,6 +13,8 @@ import { counterStripMarkup, registerSubmit, resetCounterStrip } from '../../pho
 import { globals } from '../../shell/globals';
 import { isOk, toastOutcome } from '../../shell/transport';
 import { COLLECTION_CHAIN, collectionCheck, collectionReport, xxcj_upLoadPic } from '../../areas/collection';
+import '../../areas/leader/leader.css';
+import '../../areas/dispatch/detailView.css';
 import './cpxcy.css';
 
 export const PATH = 'cpxcy/xxcjEdit';

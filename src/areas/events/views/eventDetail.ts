@@ -11,6 +11,7 @@ import { globals } from '../../../shell/globals';
 import { imgUrl, resUrl } from '../../../shell/settings';
 import { isOk, refusalText } from '../../../shell/transport';
 import { closeTopLayer } from '../../../shell/topLayers';
+import '../../../photo/photo.css';
 import { sizeStrip } from '../../../photo/sizing';
 import { lookAt } from '../../../photo/viewer';
 import { eventInfo } from '../requests';
