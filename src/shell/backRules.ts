@@ -205,10 +205,13 @@ export function backRuleOf(path: string): BackRule | undefined {
   return RULES_BY_PATH.get(path) ?? RULES_BY_FILE_NAME.get(fileNameOf(path));
 }
 
+/** The grid worker's home: the place registers and the unit pages are entered from there and lead back to it. */
+export const GRID_HOME = 'zhangbanye/indexGridmember';
+
 /** The home page of a role: the leader's, the grid worker's, the volunteer's, or the one for everyone else. */
 export function roleHomePage(userType: string | null | undefined): string {
   if (userType === '领导') return 'zhangbanye/index';
-  if (userType === '网格员') return 'zhangbanye/indexGridmember';
+  if (userType === '网格员') return GRID_HOME;
   if (userType === '志愿者') return 'zhangbanye/indexVolunteer';
   return 'zhangbanye/indexGrid';
 }

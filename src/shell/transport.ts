@@ -3,7 +3,7 @@ import { hideLoading, toast } from './veil';
 import { globals } from './globals';
 import { bianminToken, isEncryption, serverUrl } from './settings';
 import { logLine, maskBody } from './requestLog';
-import { isNull } from './values';
+import { isNull, toJson } from './values';
 
 /** Five minutes: the shared post routine waits this long for a reply. */
 export const POST_TIMEOUT = 300000;
@@ -219,4 +219,33 @@ export function isOk(reply: unknown): boolean {
 export function refusedByCode(reply: unknown): boolean {
   const code = (reply as Reply | null)?.code;
   return code !== undefined && code !== null && !isOk(reply);
+}
+
+/** One pair of a request body: the name, then the value as it goes out. */
+export type Pair = [name: string, value: unknown];
+
+/** A body of name=value pairs in the server's order, joined by "&", nothing escaped; an absent value goes as "". */
+export function pairBody(pairs: Pair[]): string {
+  return pairs.map(([name, value]) => toJson(name, value ?? '')).join('&');
+}
+
+/** The pairs as the grid services read them: key=value joined by ";", nothing escaped. */
+export const gridBody = (pairs: Pair[]): string => pairs.map(([k, v]) => toJson(k, v)).join(';');
+
+/**
+ * Posts one "&"-joined call through the shared post routine, without a veil. The reply comes
+ * whatever its code; a failed transfer has already said "请检查网络" and gives undefined, so the
+ * caller can release what it holds.
+ */
+export function postPairs(path: string, pairs: Pair[]): Promise<Reply | undefined> {
+  return new Promise((resolve) => {
+    doPost(
+      path,
+      pairBody(pairs),
+      (reply: unknown) => resolve(reply && typeof reply === 'object' ? (reply as Reply) : {}),
+      '',
+      '',
+      () => resolve(undefined),
+    );
+  });
 }

@@ -1,12 +1,9 @@
-import type { Context } from 'hono';
 import { addRoutes } from '../servers.ts';
 import type { StandInState } from '../state.ts';
-import { parsePara } from '../para.ts';
-import { formOf } from '../bodies.ts';
 import { demoAccounts } from '../data/accounts.ts';
-import { DEMO_BOUNDARY, PATROL_KEY, dailyTimeOf, findTask, PATROL_PICTURES, PICTURE_FOLDER, patrolSamples, type PatrolRecord } from '../data/gridPatrol.ts';
-import { HISTORY_COUNTERS, activeVisitSamples, monthCounters, taskTypeText } from '../data/activeVisits.ts';
-import { GRID_PERSONS, VISIT_DEPARTMENTS, VISIT_DICTIONARIES, VISIT_KEY, VISIT_OBJECTS, VISIT_STAFF, VISIT_TARGETS, visitSamples, type VisitRecord } from '../data/gridVisit.ts';
+import { PATROL_KEY, dailyTimeOf, findTask, PATROL_PICTURES, PICTURE_FOLDER, patrolSamples, type PatrolRecord } from '../data/gridPatrol.ts';
+import { GRID_PERSONS, VISIT_STAFF } from '../data/gridVisit.ts';
+import { dayOf, paraOf, passes } from './gridShared.ts';
 
 /**
  * The main server's patrol service over the kept tasks (every body a ";"-joined para):
@@ -34,7 +31,6 @@ import { GRID_PERSONS, VISIT_DEPARTMENTS, VISIT_DICTIONARIES, VISIT_KEY, VISIT_O
  *   POST Grid_Patrol/dealSpecialPatrol    id, loginId, patrolPic, patrolTime, patrolResult, isWgz -> {code 0} (state 3)
  *   POST Grid_Patrol/checkSpecialPatrol   id, loginId, checkFlag, patrolCheck -> {code 0}: a review record kept
  *   POST Grid_Patrol/viewTspecial         patrolNo -> a bare list of the review records, oldest first
- *   POST Grid_Visit/queryAreaPointByBM    deptCode -> {code 0, deptAreaPoint}: the unit's boundary rings (GPS) as JSON text
  * The daily patrol's newer flow over the same tasks (plain form fields):
  *   POST Grid_Patrol/saveWgGridPatrol     loginId, [patrolType, patrolContent], volStatus, id, patrolName, personName,
  *                                         [patrolPic, patrolResult, togetherPatrolPersonName] -> {code 0}; the start
@@ -53,10 +49,6 @@ import { GRID_PERSONS, VISIT_DEPARTMENTS, VISIT_DICTIONARIES, VISIT_KEY, VISIT_O
  */
 
 const tasksOf = (state: StandInState) => state.data(PATROL_KEY, patrolSamples);
-
-async function paraOf(c: Context): Promise<Record<string, string>> {
-  return parsePara(new URLSearchParams(await c.req.text()).get('para') ?? '', ';');
-}
 
 /** The seconds left now: a running task counts down from when it last started. */
 function remainOf(t: PatrolRecord, now = Date.now()): number {
@@ -81,11 +73,6 @@ function pageOf(rows: PatrolRecord[], p: Record<string, string>): Record<string,
   const num = Math.max(1, Number(p.pageNum) || 1);
   return rows.slice((num - 1) * size, num * size).map(recordOf);
 }
-
-/** Whether the task passes the filter: an empty value lets every task through. */
-const passes = (value: string | undefined, actual: unknown) => !value || String(actual) === value;
-
-const dayOf = (ms: number | undefined) => (ms === undefined ? '' : new Date(ms).toISOString().slice(0, 10));
 
 function matches(t: PatrolRecord, p: Record<string, string>): boolean {
   const keyword = p.patrolContent ?? '';
@@ -392,297 +379,6 @@ addRoutes({
       const bytes = PATROL_PICTURES[c.req.param('name')];
       if (!bytes) return c.notFound();
       return c.body(new Uint8Array(bytes), 200, { 'Content-Type': 'image/png', 'Cache-Control': 'no-store' });
-    });
-  },
-});
-
-/**
- * The main server's visit service over the kept tasks (";"-joined para bodies):
- *   POST Grid_Visit/gridVisitTodoList      dealPerson, [deptCode], pageSize, overdueFlag, deadLineStart, deadLineEnd,
- *                                          visitType, visitProblem, missionType, pageNum -> {code 0, datas}: open tasks,
- *                                          the daily ones of deptCode, the special ones of dealPerson
- *   POST Grid_Visit/gridVisitList          dealPerson, [deptCode], pageSize, visitProblem, visitType, visitLittleType,
- *                                          visitName, visitObject, status, finishTimeStart, finishTimeEnd,
- *                                          togetherVisitFlag, missionType, pageNum -> {code 0, datas}: every state
- *   POST Grid_Visit/visitInfo              id -> {code 0, datas: [record]}
- *   POST Grid_Visit/dealVisit              visitNo, realDealPersonName, realDealPerson, photo, comment -> {responseCode 0}:
- *                                          the task is done; a special visit sends [fxd, hyd, zfjg,] visitNo,
- *                                          togeDealPersonName, togeDealPersonId, togeDealPersonSfzh, photo, longitude,
- *                                          latitude, sqmywtfk, comment
- *   POST Grid_Visit/visitAssign            visitType, loginId, visitLittleType, visitName, visitObject, visitObjectId,
- *                                          visitPersonName, visitPersonId, completeTime, visitProblem -> {responseCode 0};
- *                                          a special visit: sswgbm, visitType, loginId, visitName, visitObject, visitObjectId,
- *                                          visitPersonName, visitPersonId, visitPersonUserId, completeTime, visitProblem,
- *                                          visitAddress, lxdh, specialFlag 1, visitObjectSfzh, visitPic
- *   GET  api/chooseVisitTarget?para=       wgbm, visitType, pageNum, pageSize[, objectName] -> {code 0, datas:
- *                                          {id, name, sfzh, sswgbm, address, phone}}
- *   POST Grid_Visit/myAssignList           assignPerson, pageSize, pageNum -> {code 0, datas}
- *   POST Grid_Visit/deleteVisit            id -> {responseCode 0, message}
- *   POST Grid_Visit/visitReAssign          visitNo, [visitPersonUserId,] visitPersonName, visitPersonId[, visitObjectSfzh]
- *                                          -> {responseCode 0}
- *   POST Grid_Visit/chooseTogeVisitPerson  pageNum, pageSize, personGrid -> {code 0, datas: {xm, isWgz, yhm, id}}
- *   POST Grid_Visit/chooseVisitObject      objectGrid, visitType, visitLittleType, objectName, pageNum, pageSize
- *                                          -> {code 0, datas: {name, sfzh, id}}, by name or ID-card text
- *   POST Grid_Visit/getDictionary          dictCode -> [{code, text}]
- *   POST Grid_Visit/queryByParentDeptId    parentDeptId -> [{id, deptName, wgbm}]
- *   POST queryByParentDeptId               the same, on the bare path of the patrol picker
- *   POST selectPatrolPerson                personName, pageNum, pageSize, personGrid -> {code 0, datas: {xm, yhm}}
- *   POST Grid_Visit/chooseVisitPerson      pageNum, pageSize, personGrid -> {code 0, datas: {xm, yhm}}: the grid's 23 persons
- */
-
-// The active visits are visit tasks of the same store, so the detail's visitInfo reads them too.
-const visitsOf = (state: StandInState) => state.data(VISIT_KEY, () => [...visitSamples(), ...activeVisitSamples()]);
-
-function visitPageOf<T>(rows: T[], p: Record<string, string>): T[] {
-  const size = Number(p.pageSize) || 20;
-  const num = Math.max(1, Number(p.pageNum) || 1);
-  return rows.slice((num - 1) * size, num * size);
-}
-
-const has = (text: string | undefined, ...fields: (string | undefined)[]) => !text || fields.some((f) => (f ?? '').includes(text));
-
-/** The tasks the list asks for: the department's daily tasks, or the handler's special ones. */
-function whose(t: VisitRecord, p: Record<string, string>): boolean {
-  if (!passes(p.missionType, t.missionType)) return false;
-  if (p.deptCode !== undefined && t.deptCode !== p.deptCode) return false;
-  // A department's daily task is every worker's of that department, whoever asks.
-  if (p.deptCode !== undefined && t.deptCode !== '' && t.dealPerson === '') return true;
-  if (p.creatorId !== undefined) return t.assignPerson === p.creatorId;
-  return !p.dealPerson || t.dealPerson.split(',').includes(p.dealPerson);
-}
-
-function visitMatches(t: VisitRecord, p: Record<string, string>): boolean {
-  const toge = t.togeDealPersonName ?? t.dealPersonName;
-  return (
-    passes(p.visitType, t.visitType) &&
-    passes(p.rainbowFlag, t.rainbowFlag) &&
-    passes(p.visitLittleType, t.visitLittleType) &&
-    passes(p.status, t.status) &&
-    has(p.visitProblem, t.visitProblem, t.visitName, t.visitNo) &&
-    has(p.visitName, t.visitName) &&
-    has(p.visitObject, t.visitObject) &&
-    (!p.togetherVisitFlag || (p.togetherVisitFlag === '1') === (toge !== '')) &&
-    (!p.finishTimeStart || (t.finishTime !== undefined && dayOf(t.finishTime) >= p.finishTimeStart)) &&
-    (!p.finishTimeEnd || (t.finishTime !== undefined && dayOf(t.finishTime) <= p.finishTimeEnd)) &&
-    (!p.deadLineStart || t.completeTime >= p.deadLineStart) &&
-    (!p.deadLineEnd || t.completeTime <= p.deadLineEnd) &&
-    // Only the overdue list asks by the flag (1); the hub's 0 lets every task through.
-    (p.overTimeFlag !== '1' || t.overTimeFlag === 1)
-  );
-}
-
-const list = (datas: unknown[]) => ({ code: 0, message: '查询成功', datas });
-const done = (message = '操作成功') => ({ responseCode: 0, message });
-const refused = (message: string) => ({ responseCode: 1, message });
-
-let visitSerial = 0;
-
-addRoutes({
-  main: (app, state) => {
-    const byNo = (no: string | undefined) => visitsOf(state).find((t) => t.visitNo === no);
-
-    app.post('/Grid_Visit/gridVisitTodoList', async (c) => {
-      const p = await paraOf(c);
-      return c.json(list(visitPageOf(visitsOf(state).filter((t) => t.status === 0 && whose(t, p) && visitMatches(t, p)), p)));
-    });
-    app.post('/Grid_Visit/gridVisitList', async (c) => {
-      const p = await paraOf(c);
-      return c.json(list(visitPageOf(visitsOf(state).filter((t) => whose(t, p) && visitMatches(t, p)), p)));
-    });
-    app.post('/Grid_Visit/visitInfo', async (c) => {
-      const id = (await paraOf(c)).id;
-      const t = visitsOf(state).find((x) => x.id === id);
-      return c.json(t ? list([t]) : { code: 1, message: '任务不存在' });
-    });
-    app.post('/Grid_Visit/dealVisit', async (c) => {
-      const p = await paraOf(c);
-      const t = byNo(p.visitNo);
-      if (!t || t.status !== 0) return c.json(refused('任务不可处理'));
-      // The grid visits name their co-executors "realDealPerson…", the special visits "togeDealPerson…".
-      Object.assign(t, {
-        status: 1,
-        overTimeFlag: 0,
-        finishTime: Date.now(),
-        visitComment: p.comment ?? '',
-        visitPic: p.photo ?? '',
-        togeDealPersonName: p.togeDealPersonName ?? p.realDealPersonName ?? '',
-        fxd: p.fxd,
-        hyd: p.hyd,
-        zfjg: p.zfjg,
-        sqmywtfk: p.sqmywtfk,
-      });
-      return c.json(done('处理成功'));
-    });
-    app.post('/Grid_Visit/visitAssign', async (c) => {
-      const p = await paraOf(c);
-      visitSerial += 1;
-      // A special visit (specialFlag 1) names its executors by login name too, and carries its objects' details and pictures.
-      const special = p.specialFlag === '1';
-      visitsOf(state).push({
-        id: `vt-new-${visitSerial}`,
-        visitNo: `ZX${Date.now()}${visitSerial}`,
-        visitName: p.visitName ?? '',
-        missionType: 2,
-        visitType: Number(p.visitType) || 1,
-        visitLittleType: special ? 0 : Number(p.visitLittleType) || 11,
-        visitObject: p.visitObject ?? '',
-        dealPerson: (special ? p.visitPersonUserId : p.visitPersonId) ?? '',
-        deptCode: '',
-        dealPersonName: p.visitPersonName ?? '',
-        createdDate: new Date().toISOString().slice(0, 19).replace('T', ' '),
-        completeTime: p.completeTime ?? '',
-        status: 0,
-        visitProblem: p.visitProblem ?? '',
-        assignPerson: p.loginId ?? '',
-        ...(special
-          ? { sswgbm: p.sswgbm, visitObjectId: p.visitObjectId, visitAddress: p.visitAddress, lxdh: p.lxdh, visitObjectSfzh: p.visitObjectSfzh, visitPic: p.visitPic ?? '' }
-          : {}),
-      });
-      return c.json(done('指派成功'));
-    });
-    app.post('/Grid_Visit/myAssignList', async (c) => {
-      const p = await paraOf(c);
-      return c.json(list(visitPageOf(visitsOf(state).filter((t) => t.assignPerson === p.assignPerson), p)));
-    });
-    app.post('/Grid_Visit/deleteVisit', async (c) => {
-      const id = (await paraOf(c)).id;
-      const tasks = visitsOf(state);
-      const at = tasks.findIndex((t) => t.id === id && t.status === 0);
-      if (at < 0) return c.json(refused('当前任务不可删除'));
-      tasks.splice(at, 1);
-      return c.json(done('删除成功'));
-    });
-    app.post('/Grid_Visit/visitReAssign', async (c) => {
-      const p = await paraOf(c);
-      const t = byNo(p.visitNo);
-      if (!t || t.status !== 0) return c.json(refused('当前任务不可改派'));
-      Object.assign(t, { dealPerson: p.visitPersonUserId ?? p.visitPersonId ?? '', dealPersonName: p.visitPersonName ?? '', reassignFlag: 1 });
-      return c.json(done('改派成功'));
-    });
-    app.post('/Grid_Visit/chooseVisitPerson', async (c) => {
-      const p = await paraOf(c);
-      return c.json(list(p.personGrid ? visitPageOf(GRID_PERSONS, p) : []));
-    });
-    app.post('/Grid_Visit/chooseTogeVisitPerson', async (c) => {
-      return c.json(list(visitPageOf(VISIT_STAFF, await paraOf(c))));
-    });
-    app.post('/Grid_Visit/chooseVisitObject', async (c) => {
-      const p = await paraOf(c);
-      const rows = VISIT_OBJECTS.filter((o) => passes(p.visitType, o.visitType) && passes(p.visitLittleType, o.visitLittleType) && has(p.objectName, o.name, o.sfzh));
-      return c.json(list(visitPageOf(rows, p).map(({ id, name, sfzh }) => ({ id, name, sfzh }))));
-    });
-    app.get('/api/chooseVisitTarget', (c) => {
-      const p = parsePara(c.req.query('para') ?? '', ';');
-      const rows = VISIT_TARGETS.filter((o) => passes(p.visitType, o.visitType) && has(p.objectName, o.name, o.sfzh));
-      return c.json(list(visitPageOf(rows, p).map(({ visitType: _type, ...row }) => row)));
-    });
-    app.post('/Grid_Visit/queryAreaPointByBM', async (c) => {
-      const p = await paraOf(c);
-      // The demo units (the grid and its community) share one boundary; any other unit has none.
-      const known = (p.deptCode ?? '').startsWith('3301020010010010');
-      return c.json({ code: 0, message: '查询成功', deptAreaPoint: known ? DEMO_BOUNDARY : '' });
-    });
-    app.post('/Grid_Visit/getDictionary', async (c) => {
-      return c.json(VISIT_DICTIONARIES[(await paraOf(c)).dictCode ?? ''] ?? []);
-    });
-    // The patrol picker asks these two on bare paths, its pairs joined by ";" like the grid services'.
-    app.post('/queryByParentDeptId', async (c) => {
-      return c.json(VISIT_DEPARTMENTS[(await paraOf(c)).parentDeptId ?? ''] ?? []);
-    });
-    app.post('/selectPatrolPerson', async (c) => {
-      const p = await paraOf(c);
-      return c.json(list(p.personGrid ? visitPageOf(VISIT_STAFF, p).map(({ xm, yhm }) => ({ xm, yhm })) : []));
-    });
-    app.post('/Grid_Visit/queryByParentDeptId', async (c) => {
-      return c.json(VISIT_DEPARTMENTS[(await paraOf(c)).parentDeptId ?? ''] ?? []);
-    });
-  },
-});
-
-/**
- * Active visits and the worker's own figures (";"-joined para bodies unless told):
- *   POST Grid_Visit/reportByApp                 userId, visitName, visitObject, lxdh, taskType, togeDealPersonId,
- *                                               togeDealPersonName, togeDealPersonSfzh, visitAddress, longitude, latitude,
- *                                               visitComment, sqmywtfk, visitPic -> {responseCode 0} | {responseCode 1, message}
- *   POST Grid_Visit/reportByAppList             dealPerson, deptCode, pageSize, pageNum -> {code 0, datas}: the user's own, newest first
- *   POST Grid_Visit/getValueByCode              category, code, ending in ";" -> {text} ({} for an unknown code)
- *   POST Grid_Visit/myMonthMissionStatistics    userId, month -> {code 0, datas: [counters]}
- *   POST Grid_Visit/myHistoryMissionStatistics  userId -> {code 0, datas: [counters]}
- *   POST appWorkOrder_queryMyWorkNum.action     loginId & month -> {code 0, datas: [counters]}
- *   POST appWorkOrder_matterInfoCount.action    loginId & findTime -> {code 0, matterInfoCount: [counters]}
- *   POST Grid_Visit/queryTaskCountByUserId      form fields userId, startTime, endTime -> [{date, num}]: the kept
- *                                               visit tasks per required completion date within the range
- */
-const ampParaOf = async (c: Context) => parsePara(new URLSearchParams(await c.req.text()).get('para') ?? '', '&');
-let activeSerial = 0;
-
-addRoutes({
-  main: (app, state) => {
-    app.post('/Grid_Visit/reportByApp', async (c) => {
-      const p = await paraOf(c);
-      if (!p.userId || !p.visitObject) return c.json(refused('走访对象不能为空'));
-      activeSerial += 1;
-      const record: VisitRecord = {
-        id: `av-new-${activeSerial}`,
-        visitNo: `ZD9${String(activeSerial).padStart(5, '0')}`,
-        visitName: '',
-        missionType: 0,
-        visitType: 0,
-        visitLittleType: 1,
-        visitObject: p.visitObject,
-        dealPerson: '',
-        deptCode: '',
-        dealPersonName: demoAccounts.find((a) => a.loginId === p.userId)?.userName ?? p.userId,
-        createdDate: new Date().toISOString().slice(0, 19).replace('T', ' '),
-        completeTime: '',
-        status: 1,
-        visitProblem: '',
-        assignPerson: '',
-        activeBy: p.userId,
-        lxdh: p.lxdh,
-        taskType: p.taskType,
-        togeDealPersonId: p.togeDealPersonId,
-        togeDealPersonName: p.togeDealPersonName,
-        togeDealPersonSfzh: p.togeDealPersonSfzh,
-        visitAddress: p.visitAddress || 'null',
-        longitude: p.longitude,
-        latitude: p.latitude,
-        visitComment: p.visitComment,
-        sqmywtfk: p.sqmywtfk,
-        visitPic: p.visitPic,
-      };
-      visitsOf(state).unshift(record);
-      return c.json(done('上报成功'));
-    });
-    app.post('/Grid_Visit/reportByAppList', async (c) => {
-      const p = await paraOf(c);
-      return c.json(list(visitPageOf(visitsOf(state).filter((t) => t.activeBy !== undefined && t.activeBy === p.dealPerson), p)));
-    });
-    app.post('/Grid_Visit/getValueByCode', async (c) => {
-      const p = await paraOf(c);
-      const text = p.category === 'VISIT_TASK_TYPE' ? taskTypeText(p.code ?? '') : undefined;
-      return c.json(text === undefined ? {} : { text });
-    });
-    app.post('/Grid_Visit/myMonthMissionStatistics', async (c) => {
-      const p = await paraOf(c);
-      return c.json({ code: 0, message: '查询成功', datas: [monthCounters(p.month ?? '').tasks] });
-    });
-    app.post('/Grid_Visit/queryTaskCountByUserId', async (c) => {
-      const { startTime = '', endTime = '' } = await formOf(c);
-      const counts = new Map<string, number>();
-      for (const t of visitsOf(state)) {
-        if (t.completeTime && t.completeTime >= startTime && t.completeTime <= endTime) counts.set(t.completeTime, (counts.get(t.completeTime) ?? 0) + 1);
-      }
-      return c.json([...counts].sort(([a], [b]) => a.localeCompare(b)).map(([date, num]) => ({ date, num })));
-    });
-    app.post('/Grid_Visit/myHistoryMissionStatistics', (c) => c.json({ code: 0, message: '查询成功', datas: [HISTORY_COUNTERS] }));
-    app.post('/appWorkOrder_queryMyWorkNum.action', async (c) => {
-      const p = await ampParaOf(c);
-      return c.json({ code: 0, message: '查询成功', datas: [monthCounters(p.month ?? '').events] });
-    });
-    app.post('/appWorkOrder_matterInfoCount.action', async (c) => {
-      const p = await ampParaOf(c);
-      return c.json({ code: 0, message: '查询成功', matterInfoCount: [monthCounters(p.findTime ?? '').services] });
     });
   },
 });

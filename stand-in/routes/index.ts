@@ -13,6 +13,8 @@ import './workOrders.ts';
 import './supervision.ts';
 import './epidemic.ts';
 import './gridTasks.ts';
+import './gridVisits.ts';
+import './activeVisits.ts';
 import './keyPersons.ts';
 import './registers.ts';
 import './leader.ts';

@@ -4,8 +4,7 @@
  */
 import { storage } from '../../platform/storage';
 import { postPage } from '../../kit/pagedList';
-import { saidText, type Reply } from '../../shell/transport';
-import { gridBody, type Pair } from '../gridTasks';
+import { gridBody, saidText, type Pair, type Reply } from '../../shell/transport';
 
 export type { Pair };
 

@@ -1,7 +1,7 @@
 import { storage } from '../../platform/storage';
 import { globals } from '../../shell/globals';
-import { bodyOf, postWorkOrder, type Pair } from '../workOrders';
 import type { Reply } from '../../shell/transport';
+import { pairBody, postPairs, type Pair } from '../../shell/transport';
 
 export const COLLECTED_LIST_PATH = 'findCaseListByUserId.action';
 export const COLLECTED_DETAIL_PATH = 'workOrderDetail.action';
@@ -30,11 +30,11 @@ export function collectedListPairs(pageNum: number, choice: string | undefined):
   ];
 }
 
-export const collectedListBody = (pageNum: number, choice: string | undefined): string => bodyOf(collectedListPairs(pageNum, choice));
+export const collectedListBody = (pageNum: number, choice: string | undefined): string => pairBody(collectedListPairs(pageNum, choice));
 
 /** One collected item with its pictures and steps; undefined after a failed transfer. */
 export function ycjOrderDetail(rowId: unknown): Promise<Reply | undefined> {
-  return postWorkOrder(COLLECTED_DETAIL_PATH, [['row_id', rowId ?? '']]);
+  return postPairs(COLLECTED_DETAIL_PATH, [['row_id', rowId ?? '']]);
 }
 
 /** The list's title and where its back control goes, by the origin it lists. */

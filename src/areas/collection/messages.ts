@@ -2,7 +2,7 @@ import { storage } from '../../platform/storage';
 import { changePage } from '../../platform/pages';
 import { globals } from '../../shell/globals';
 import { isNull } from '../../shell/values';
-import { bodyOf } from '../workOrders';
+import { pairBody } from '../../shell/transport';
 
 export const MESSAGES_PATH = 'queryMessage.action';
 export const MESSAGE_DETAIL_PATH = 'queryMessageDetail.action';
@@ -32,7 +32,7 @@ export function openPictures(paths: string[]): void {
 
 /** One page of the user's dispatch messages. */
 export const messagesBody = (pageNum: number): string =>
-  bodyOf([
+  pairBody([
     ['userId', storage.getItem('userId') ?? ''],
     ['pageSize', '20'],
     ['pageNum', pageNum],
@@ -41,7 +41,7 @@ export const messagesBody = (pageNum: number): string =>
 /** One page of the user's work orders: grid heads ("网格长", "19") ask list kind "4", everyone else "3". */
 export function orderQueryBody(pageNum: number): string {
   const type = storage.getItem('userType');
-  return bodyOf([
+  return pairBody([
     ['loginId', storage.getItem('loginId') ?? ''],
     ['queryType', type === '网格长' || type === '19' ? '4' : '3'],
     ['pageSize', '20'],

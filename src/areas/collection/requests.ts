@@ -1,7 +1,7 @@
 import { storage } from '../../platform/storage';
-import { doPost, type Reply } from '../../shell/transport';
+import { doPost, type Reply, pairBody, postPairs } from '../../shell/transport';
 import { paraText } from '../../shell/values';
-import { bodyOf, postWorkOrder, WORK_ORDER_PATHS } from '../workOrders';
+import { WORK_ORDER_PATHS } from '../workOrders';
 
 export const CHECKLIST_PATH = 'getEventcomponentForInfoCollection.action';
 /** Reports of inspection staff become work orders of this origin. */
@@ -12,7 +12,7 @@ const trimmed = (v: unknown) => (v === undefined || v === null ? '' : String(v).
 /** The user's checklist, without the veil; undefined after a failed transfer. */
 export function collectionChecklist(): Promise<unknown> {
   return new Promise((resolve) => {
-    doPost(CHECKLIST_PATH, bodyOf([['userId', storage.getItem('userId') ?? '']]), resolve, '', '', () => resolve(undefined));
+    doPost(CHECKLIST_PATH, pairBody([['userId', storage.getItem('userId') ?? '']]), resolve, '', '', () => resolve(undefined));
   });
 }
 
@@ -32,7 +32,7 @@ export interface CollectionReport {
 
 /** One collection report, a new work order of the inspectors' origin. */
 export function collectionReport(f: CollectionReport): Promise<Reply | undefined> {
-  return postWorkOrder(WORK_ORDER_PATHS.report, [
+  return postPairs(WORK_ORDER_PATHS.report, [
     ['origin', COLLECTION_ORIGIN],
     ['loginId', trimmed(storage.getItem('loginId'))],
     ['eventComponent', trimmed(f.eventComponent)],

@@ -1,5 +1,5 @@
 import type { LngLat } from '../../platform/maps/services';
-import { bodyOf, type Pair } from '../workOrders';
+import { pairBody, type Pair } from '../../shell/transport';
 
 export const TRACK_PATH = 'getLocationByUserId2.action';
 export const POSITIONS_PATH = 'locationList.action';
@@ -54,7 +54,7 @@ export function outlineOf(area: unknown): LngLat[] {
 
 /** The body of a track request: start, end, user. */
 export const trackBody = (startTime: string, endTime: string, userId: string): string =>
-  bodyOf([
+  pairBody([
     ['startTime', startTime],
     ['endTime', endTime],
     ['userId', userId],
@@ -62,7 +62,7 @@ export const trackBody = (startTime: string, endTime: string, userId: string): s
 
 /** One page of an inspector's positions from a start time, with no end. */
 export const positionsBody = (userId: string, startTime: string, endTime: string, pageNum: number): string =>
-  bodyOf([
+  pairBody([
     ['userId', userId],
     ['startTime', startTime],
     ['endTime', endTime],
@@ -72,7 +72,7 @@ export const positionsBody = (userId: string, startTime: string, endTime: string
 
 /** The ranking of one month, narrowed to a name, asked with the user's login id. */
 export const rankBody = (month: string, userName: string, loginId: string): string =>
-  bodyOf([
+  pairBody([
     ['startTime', month],
     ['userName', userName],
     ['loginId', loginId],

@@ -2,7 +2,7 @@ import { storage } from '../../platform/storage';
 import type { Reply } from '../../shell/transport';
 import { positionValue } from '../../shell/position';
 import { paraText } from '../../shell/values';
-import { postWorkOrder } from '../workOrders';
+import { postPairs } from '../../shell/transport';
 
 export const EVENT_PATHS = {
   similar: 'appWorkOrder_querySamelikeCase.action',
@@ -19,8 +19,8 @@ const loginId = () => storage.getItem('loginId') ?? '';
  * failed (the transport has said "请检查网络").
  */
 export function querySamelikeCase(by: { longitude: unknown; latitude: unknown } | { rowid: unknown }): Promise<Reply | undefined> {
-  if ('rowid' in by) return postWorkOrder(EVENT_PATHS.similar, [['rowid', by.rowid]]);
-  return postWorkOrder(EVENT_PATHS.similar, [
+  if ('rowid' in by) return postPairs(EVENT_PATHS.similar, [['rowid', by.rowid]]);
+  return postPairs(EVENT_PATHS.similar, [
     ['longitude', positionValue(by.longitude)],
     ['latitude', positionValue(by.latitude)],
   ]);
@@ -33,12 +33,12 @@ export function similarCount(reply: Reply): number {
 
 /** The user's stored drafts, all at once. */
 export function queryCaseToReport(): Promise<Reply | undefined> {
-  return postWorkOrder(EVENT_PATHS.draftList, [['loginId', loginId()]]);
+  return postPairs(EVENT_PATHS.draftList, [['loginId', loginId()]]);
 }
 
 /** One event or stored draft with its fields (`dealType` 1). */
 export function viewEvent(rowId: unknown): Promise<Reply | undefined> {
-  return postWorkOrder(EVENT_PATHS.view, [
+  return postPairs(EVENT_PATHS.view, [
     ['row_id', rowId],
     ['loginId', loginId()],
     ['dealType', 1],
@@ -47,7 +47,7 @@ export function viewEvent(rowId: unknown): Promise<Reply | undefined> {
 
 /** Deletes a stored draft. */
 export function delTemSave(rowId: unknown): Promise<Reply | undefined> {
-  return postWorkOrder(EVENT_PATHS.deleteDraft, [['row_id', rowId]]);
+  return postPairs(EVENT_PATHS.deleteDraft, [['row_id', rowId]]);
 }
 
 const userId = () => storage.getItem('userId') ?? '';
@@ -66,7 +66,7 @@ export const EVENT_CALLS = {
 
 /** One event: `dealType` 1 from the to-do and my-report details, 2 from the done and similar-case details. */
 export function eventInfo(rowId: unknown, dealType: 1 | 2): Promise<Reply | undefined> {
-  return postWorkOrder(EVENT_CALLS.info, [
+  return postPairs(EVENT_CALLS.info, [
     ['row_id', rowId],
     ['loginId', loginId()],
     ['dealType', dealType],
@@ -75,7 +75,7 @@ export function eventInfo(rowId: unknown, dealType: 1 | 2): Promise<Reply | unde
 
 /** One page of the events to handle; the keyword `problem` is never filled, `origin` is 7. */
 export function eventList(pageNum: number): Promise<Reply | undefined> {
-  return postWorkOrder(EVENT_CALLS.todo, [
+  return postPairs(EVENT_CALLS.todo, [
     ['loginId', loginId()],
     ['pageSize', 20],
     ['pageNum', pageNum],
@@ -86,7 +86,7 @@ export function eventList(pageNum: number): Promise<Reply | undefined> {
 
 /** One page of the user's own reports, by the user id. */
 export function myEventReport(pageNum: number): Promise<Reply | undefined> {
-  return postWorkOrder(EVENT_CALLS.mine, [
+  return postPairs(EVENT_CALLS.mine, [
     ['pageSize', 20],
     ['reportPerson', userId()],
     ['pageNum', pageNum],
@@ -95,7 +95,7 @@ export function myEventReport(pageNum: number): Promise<Reply | undefined> {
 
 /** One page of the events the user has handled. */
 export function myDoneEvent(pageNum: number): Promise<Reply | undefined> {
-  return postWorkOrder(EVENT_CALLS.done, [
+  return postPairs(EVENT_CALLS.done, [
     ['loginId', loginId()],
     ['pageSize', 20],
     ['pageNum', pageNum],
@@ -103,7 +103,7 @@ export function myDoneEvent(pageNum: number): Promise<Reply | undefined> {
 }
 
 export function eventDelayApply(id: unknown): Promise<Reply | undefined> {
-  return postWorkOrder(EVENT_CALLS.delay, [
+  return postPairs(EVENT_CALLS.delay, [
     ['id', id],
     ['loginId', loginId()],
   ]);
@@ -111,7 +111,7 @@ export function eventDelayApply(id: unknown): Promise<Reply | undefined> {
 
 /** The next handlers an operation may go to. */
 export function getPersonData(rowId: unknown, opValue: unknown, destId: unknown): Promise<Reply | undefined> {
-  return postWorkOrder(EVENT_CALLS.persons, [
+  return postPairs(EVENT_CALLS.persons, [
     ['loginId', loginId()],
     ['row_id', rowId],
     ['opValue', opValue],
@@ -121,7 +121,7 @@ export function getPersonData(rowId: unknown, opValue: unknown, destId: unknown)
 
 /** The event types: a post with an empty body. */
 export function queryCodeValue(): Promise<Reply | undefined> {
-  return postWorkOrder(EVENT_CALLS.codes, []);
+  return postPairs(EVENT_CALLS.codes, []);
 }
 
 /** What a handling step sends besides the login. */
@@ -138,7 +138,7 @@ export interface DealEvent {
 
 /** Posts a handling step; the opinion is typed text, kept one value of the body. */
 export function dealEvent(d: DealEvent): Promise<Reply | undefined> {
-  return postWorkOrder(EVENT_CALLS.deal, [
+  return postPairs(EVENT_CALLS.deal, [
     ['loginId', loginId()],
     ...(d.atname === undefined ? [] : ([['atname', d.atname]] as [string, unknown][])),
     ['row_id', d.row_id],
@@ -151,5 +151,5 @@ export function dealEvent(d: DealEvent): Promise<Reply | undefined> {
 }
 
 export function eventStep(rowId: unknown): Promise<Reply | undefined> {
-  return postWorkOrder(EVENT_CALLS.steps, [['row_id', rowId]]);
+  return postPairs(EVENT_CALLS.steps, [['row_id', rowId]]);
 }

@@ -5,8 +5,8 @@
  */
 import { storage } from '../../platform/storage';
 import { postPage } from '../../kit/pagedList';
-import type { Reply } from '../../shell/transport';
-import { paraText, toJson } from '../../shell/values';
+import { gridBody, type Pair, type Reply } from '../../shell/transport';
+import { paraText } from '../../shell/values';
 import { patrolPersonGrid } from '../../shell/settings';
 
 /** The route key of the patrol service. */
@@ -29,10 +29,7 @@ export const PATROL_PATHS = {
   makeUp: 'Grid_Patrol/applyDailyPatrol',
 } as const;
 
-export type Pair = [key: string, value: unknown];
-
-/** The pairs as the grid services read them: key=value joined by ";", nothing escaped. */
-export const gridBody = (pairs: Pair[]): string => pairs.map(([k, v]) => toJson(k, v)).join(';');
+export { gridBody, type Pair };
 
 /**
  * Posts through the shared post routine and answers with the reply, whatever its code; rejects

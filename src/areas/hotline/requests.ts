@@ -3,8 +3,8 @@ import { showLoading } from '../../shell/veil';
 import { globals, type AppGlobals } from '../../shell/globals';
 import type { Reply } from '../../shell/transport';
 import { paraText } from '../../shell/values';
-import { postWorkOrder, type Pair } from '../workOrders';
 import type { HotlineChannel } from './records';
+import { postPairs, type Pair } from '../../shell/transport';
 
 export const HOTLINE_PATHS = {
   todoList: 'caseToDoList.action',
@@ -43,7 +43,7 @@ export function caseToDoListPairs(channel: HotlineChannel, pageNum: number, f: T
 
 /** One hotline case with its operations for the task. */
 export function caseInfo(rowId: unknown, taskId: unknown): Promise<Reply | undefined> {
-  return postWorkOrder(HOTLINE_PATHS.detail, [
+  return postPairs(HOTLINE_PATHS.detail, [
     ['rowId', rowId],
     ['loginId', loginId()],
     ['taskId', taskId],
@@ -52,7 +52,7 @@ export function caseInfo(rowId: unknown, taskId: unknown): Promise<Reply | undef
 
 /** The departments an operation may go to. */
 export function getDepartment(taskId: unknown, opValue: unknown, destId: unknown): Promise<Reply | undefined> {
-  return postWorkOrder(HOTLINE_PATHS.department, [
+  return postPairs(HOTLINE_PATHS.department, [
     ['loginId', loginId()],
     ['taskId', taskId],
     ['opValue', opValue],
@@ -79,12 +79,12 @@ export function processToDoPairs(comment: string, nxtPerson: unknown): Pair[] {
 /** Posts the handling step. */
 export function processToDo(comment: string, nxtPerson: unknown): Promise<Reply | undefined> {
   showLoading();
-  return postWorkOrder(HOTLINE_PATHS.process, processToDoPairs(comment, nxtPerson));
+  return postPairs(HOTLINE_PATHS.process, processToDoPairs(comment, nxtPerson));
 }
 
 /** A case's handling history, by the id its detail gave. */
 export function workOrderProcessingSteps(rowId: unknown): Promise<Reply | undefined> {
-  return postWorkOrder(HOTLINE_PATHS.steps, [['row_id', rowId]]);
+  return postPairs(HOTLINE_PATHS.steps, [['row_id', rowId]]);
 }
 
 /** The window globals that hold the all-case search's conditions, shared by the lists and filter pages. */

@@ -1,7 +1,7 @@
 // The centre work tasks: their calls and records (list, detail, departments, supervision, logs, handling records).
 import { storage } from '../../platform/storage';
 import type { Reply } from '../../shell/transport';
-import { postWorkOrder } from '../workOrders';
+import { postPairs } from '../../shell/transport';
 
 export const CENTRE_PATHS = {
   list: 'centerTasklist.action',
@@ -14,12 +14,12 @@ export const CENTRE_PATHS = {
 
 const key = (k: string) => storage.getItem(k) ?? '';
 
-export const centerTasklist = (): Promise<Reply | undefined> => postWorkOrder(CENTRE_PATHS.list, [['loginId', key('loginId')]]);
-export const centerTaskdetail = (id: unknown): Promise<Reply | undefined> => postWorkOrder(CENTRE_PATHS.detail, [['centertaskid', id]]);
-export const centerTaskDept = (taskno: string): Promise<Reply | undefined> => postWorkOrder(CENTRE_PATHS.departments, [['taskno', taskno]]);
-export const centerTaskSupervisionLogByDeptid = (): Promise<Reply | undefined> => postWorkOrder(CENTRE_PATHS.deptLog, [['dealDeptId', key('deptId')]]);
+export const centerTasklist = (): Promise<Reply | undefined> => postPairs(CENTRE_PATHS.list, [['loginId', key('loginId')]]);
+export const centerTaskdetail = (id: unknown): Promise<Reply | undefined> => postPairs(CENTRE_PATHS.detail, [['centertaskid', id]]);
+export const centerTaskDept = (taskno: string): Promise<Reply | undefined> => postPairs(CENTRE_PATHS.departments, [['taskno', taskno]]);
+export const centerTaskSupervisionLogByDeptid = (): Promise<Reply | undefined> => postPairs(CENTRE_PATHS.deptLog, [['dealDeptId', key('deptId')]]);
 export const centerTaskProcessList = (row: Record<string, unknown>): Promise<Reply | undefined> =>
-  postWorkOrder(CENTRE_PATHS.steps, [
+  postPairs(CENTRE_PATHS.steps, [
     ['centertaskid', row.centertaskid],
     ['id', row.id],
   ]);
@@ -35,7 +35,7 @@ export interface CentreDept {
  * (`userName`, sent as `loginId`), the note's length in whole seconds (0 without a note).
  */
 export function centerTaskSupervision(depts: CentreDept[], duration: number, attachmentPath: string, taskno: string): Promise<Reply | undefined> {
-  return postWorkOrder(CENTRE_PATHS.supervise, [
+  return postPairs(CENTRE_PATHS.supervise, [
     ['loginId', key('userName')],
     ['dealDeptId', depts.map((d) => String(d.dealDeptId ?? '')).join(',')],
     ['dealName', depts.map((d) => String(d.dealName ?? '')).join(',')],
@@ -62,7 +62,7 @@ const userid = () => key('userId').trim();
 
 /** The assessment types: the list call without a type; the reply's `code` holds them. */
 export const rankTypes = (): Promise<Reply | undefined> =>
-  postWorkOrder(RANK_PATHS.list, [
+  postPairs(RANK_PATHS.list, [
     ['userid', userid()],
     ['pageSize', '20'],
     ['pageNum', 1],
@@ -70,7 +70,7 @@ export const rankTypes = (): Promise<Reply | undefined> =>
 
 /** One page of the assessments of the stored type (`rankType`, "" for all). */
 export const rankList = (pageNum: number): Promise<Reply | undefined> =>
-  postWorkOrder(RANK_PATHS.list, [
+  postPairs(RANK_PATHS.list, [
     ['userid', userid()],
     ['pageSize', '20'],
     ['pageNum', pageNum],
@@ -78,7 +78,7 @@ export const rankList = (pageNum: number): Promise<Reply | undefined> =>
   ]);
 
 export const rankDetail = (id: unknown): Promise<Reply | undefined> =>
-  postWorkOrder(RANK_PATHS.detail, [
+  postPairs(RANK_PATHS.detail, [
     ['id', id],
     ['userid', userid()],
   ]);

@@ -1,6 +1,6 @@
 import { storage } from '../../platform/storage';
 import type { Reply } from '../../shell/transport';
-import { postWorkOrder, type Pair } from '../workOrders';
+import { postPairs, type Pair } from '../../shell/transport';
 
 export const ASSIGNMENT_PATHS = {
   startedList: 'myCaseReportList.action',
@@ -24,7 +24,7 @@ export function deptListPairs(pageNum: number, status: unknown = ''): Pair[] {
 
 /** One co-handling task. */
 export function caseDepartmentInfo(rowId: unknown): Promise<Reply | undefined> {
-  return postWorkOrder(ASSIGNMENT_PATHS.detail, [
+  return postPairs(ASSIGNMENT_PATHS.detail, [
     ['row_id', rowId],
     ['flag', CO_HANDLING_FLAG],
   ]);

@@ -1,7 +1,7 @@
 import './publicity.css';
 
 export { CULTURE, SAFETY, RANGE_CHOICES, RANGE_TABS, type PublicityKind } from './kinds';
-export { approvalText, createRefusal, isLiked, issuedAnswer, likedCount, newItemRefusal, pictureList, type NewItemInput, type PublicityItem } from './records';
+export { approvalText, isLiked, issuedAnswer, likedCount, newItemRefusal, pictureList, type NewItemInput, type PublicityItem } from './records';
 export { browseItem, createItem, deleteItem, getItem, issueItem, likeItem, olderPage, ownPage, publicityUserType, rangePage, type NewItem } from './requests';
 export { rangeListPage } from './views/rangeList';
 export { detailPage, olderDetailPage } from './views/detail';

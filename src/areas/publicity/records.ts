@@ -1,4 +1,5 @@
 import { text } from '../../kit/dom';
+import { createRefusal, saysNo } from '../../kit/replies';
 import type { PublicityKind } from './kinds';
 
 /** A publicity item as the rows and the detail read it. */
@@ -60,17 +61,4 @@ export function newItemRefusal(kind: PublicityKind, f: NewItemInput): string | u
   return undefined;
 }
 
-/** Whether a volunteer-server reply says no: a `code` or `responseCode` that is there and not 0. */
-export function saysNo(reply: unknown): boolean {
-  if (!reply || typeof reply !== 'object') return false;
-  const r = reply as { code?: unknown; responseCode?: unknown };
-  const no = (v: unknown) => v !== undefined && v !== null && text(v) !== '0';
-  return no(r.code) || no(r.responseCode);
-}
-
-/** A create reply that says no: its message, or a fallback. */
-export function createRefusal(reply: unknown): string | undefined {
-  if (!saysNo(reply)) return undefined;
-  const r = reply as { msg?: unknown; message?: unknown };
-  return text(r.msg) || text(r.message) || '提交失败';
-}
+export { createRefusal, saysNo };

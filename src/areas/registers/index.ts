@@ -3,5 +3,5 @@ export { registerAddPage, registerEditPage, registerListPage, registerLookPage, 
 export { goesOn, baseTab, type RegisterField, type RegisterRecord, type Judge } from './records';
 export { FLOATING, HOUSEHOLD, OVERSEAS, maskDocument } from './population';
 export { registerCall } from './requests';
-export { KEY_AREA, LOGISTICS, CASE_CONTROL, GRID_HOME } from './places';
+export { KEY_AREA, LOGISTICS, CASE_CONTROL } from './places';
 export { deleteRefusal, DELETE_TEXT } from './frame';

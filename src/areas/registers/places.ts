@@ -1,8 +1,7 @@
 import { getFormatDate } from '../../kit/pickers/registerForms';
+import { GRID_HOME } from '../../shell/backRules';
 import type { RegisterField, RegisterRecord } from './records';
 
-/** The grid worker's home: the place registers are entered from there and lead back to it. */
-export const GRID_HOME = 'zhangbanye/indexGridmember';
 
 const txt = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 const grid: RegisterField = { key: 'sswgbm', label: '所属网格', kind: 'grid', fixedOnEdit: true };

@@ -1,6 +1,6 @@
-import { postWorkOrder, type Pair } from '../workOrders';
 import { paraText } from '../../shell/values';
 import type { Reply } from '../../shell/transport';
+import { postPairs, type Pair } from '../../shell/transport';
 
 export type { Pair };
 
@@ -9,7 +9,7 @@ export const typed = (name: string, value: unknown): Pair => [name, paraText(val
 
 /** One rental-house call of the main server; undefined after a failed transfer (already told). */
 export function rentalCall(path: string, pairs: Pair[]): Promise<Reply | undefined> {
-  return postWorkOrder(path, pairs);
+  return postPairs(path, pairs);
 }
 
 /** One call at a time per control: a second tap while its call is out does nothing. */

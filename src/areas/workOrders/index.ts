@@ -5,7 +5,6 @@ import './views/detail.css';
 export * from './requests';
 export * from './records';
 export * from './navigation';
-export { bodyOf, postWorkOrder, type Pair } from './post';
 export { cleanListFilter, createWorkOrderList, workOrderRowMarkup, type RowLook, type WorkOrderList, type WorkOrderListOptions } from './views/list';
 export { FILTER_DELAY_MS, openClassFilter, openFilterChoice, openTimeFilter, type TimeFilterOptions } from './views/filters';
 export { createTabbedListPage, type TabbedListConfig, type TabbedListPage, type TabButton, type TabSpec } from './views/tabbedList';

@@ -2,8 +2,8 @@ import { storage } from '../../platform/storage';
 import { globals } from '../../shell/globals';
 import type { Reply } from '../../shell/transport';
 import { paraText } from '../../shell/values';
-import { postWorkOrder, type Pair } from './post';
 import type { Operation } from './records';
+import { postPairs, type Pair } from '../../shell/transport';
 
 export const WORK_ORDER_PATHS = {
   list: 'appWorkOrder_workOrderList.action',
@@ -90,12 +90,12 @@ export function myWorkOrderPairs(pageNum: number): Pair[] {
 
 /** A centre task's supervision log. */
 export function centerTaskSupervisionLog(taskno: unknown): Promise<Reply | undefined> {
-  return postWorkOrder(WORK_ORDER_PATHS.supervisionLog, [['taskno', taskno]]);
+  return postPairs(WORK_ORDER_PATHS.supervisionLog, [['taskno', taskno]]);
 }
 
 /** One page of the to-do or done list. */
 export function appWorkOrder_workOrderList(pageNum: number, f: ListFilter): Promise<Reply | undefined> {
-  return postWorkOrder(WORK_ORDER_PATHS.list, workOrderListPairs(pageNum, f));
+  return postPairs(WORK_ORDER_PATHS.list, workOrderListPairs(pageNum, f));
 }
 
 /** The pairs of one page of the done list of its own endpoint. */
@@ -110,12 +110,12 @@ export function workOrderListHsPairs(pageNum: number): Pair[] {
 
 /** One page of the done list of its own endpoint. */
 export function workOrderListHs(pageNum: number): Promise<Reply | undefined> {
-  return postWorkOrder(WORK_ORDER_PATHS.doneList, workOrderListHsPairs(pageNum));
+  return postPairs(WORK_ORDER_PATHS.doneList, workOrderListHsPairs(pageNum));
 }
 
 /** One work order, as to-do ("1") or done ("2"). */
 export function appWorkOrder_workOrderDetail(rowId: unknown, type: unknown = globals.thisCaseQueryType): Promise<Reply | undefined> {
-  return postWorkOrder(WORK_ORDER_PATHS.detail, [
+  return postPairs(WORK_ORDER_PATHS.detail, [
     ['userId', userId()],
     ['type', type],
     ['row_id', rowId],
@@ -129,7 +129,7 @@ export function app_myOrderDetail(rowId: unknown): Promise<Reply | undefined> {
 
 /** The grids or persons the chosen operation may go to. */
 export function appWorkOrder_getPersonData(action: Operation | undefined = globals.caseOneTaskAction): Promise<Reply | undefined> {
-  return postWorkOrder(WORK_ORDER_PATHS.personData, [
+  return postPairs(WORK_ORDER_PATHS.personData, [
     ['userId', userId()],
     ['taskId', globals.caseTaskOneTaskId],
     ['opValue', action?.opValue],
@@ -139,7 +139,7 @@ export function appWorkOrder_getPersonData(action: Operation | undefined = globa
 
 /** The process steps of the open work order. */
 export function appWorkOrder_viewHistory(): Promise<Reply | undefined> {
-  return postWorkOrder(WORK_ORDER_PATHS.history, [
+  return postPairs(WORK_ORDER_PATHS.history, [
     ['row_id', globals.caseRow_id],
     ['taskId', globals.caseTaskOneTaskId],
   ]);
@@ -147,7 +147,7 @@ export function appWorkOrder_viewHistory(): Promise<Reply | undefined> {
 
 /** The attachments of one handling step: `datas` holds one {path} per stored picture. */
 export function appWorkOrder_viewAttach(taskId: string | undefined): Promise<Reply | undefined> {
-  return postWorkOrder(WORK_ORDER_PATHS.viewAttach, [['taskId', taskId]]);
+  return postPairs(WORK_ORDER_PATHS.viewAttach, [['taskId', taskId]]);
 }
 
 /**
@@ -171,7 +171,7 @@ export function processPairs(comment: string): Pair[] {
 
 /** Posts one handling step. */
 export function appWorkOrder_workOrderProcess(comment: string): Promise<Reply | undefined> {
-  return postWorkOrder(WORK_ORDER_PATHS.process, processPairs(comment));
+  return postPairs(WORK_ORDER_PATHS.process, processPairs(comment));
 }
 
 /** The pairs of a problem report (typed texts kept one value each). */
@@ -196,5 +196,5 @@ export function reportPairs(componentIdNo: unknown, address: string, problem: st
 
 /** Posts a problem report, which creates a work order. */
 export function mobileCaseReport(componentIdNo: unknown, address: string, problem: string, reportTime: string, deadline: unknown): Promise<Reply | undefined> {
-  return postWorkOrder(WORK_ORDER_PATHS.report, reportPairs(componentIdNo, address, problem, reportTime, deadline));
+  return postPairs(WORK_ORDER_PATHS.report, reportPairs(componentIdNo, address, problem, reportTime, deadline));
 }

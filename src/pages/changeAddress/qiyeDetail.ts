@@ -1,3 +1,4 @@
+import '../../kit/dialogs/dialogs.css';
 import './changeAddress.css';
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
@@ -11,7 +12,7 @@ import { listen } from '../../kit/tap';
 import { q } from '../../kit/dom';
 import { initScroll, scrollToTop } from '../../kit/scroller';
 import { noListShow } from '../../kit/listPaging';
-import { GRID_HOME } from '../../areas/registers';
+import { GRID_HOME } from '../../shell/backRules';
 import { readsZero, replyOf, shown, unitCall, type UnitRecord } from '../../areas/units';
 
 const LINES: [key: string, label: string][] = [

@@ -8,9 +8,10 @@ import { postPage } from '../../kit/pagedList';
 import { setRichText, FORMATTING_ONLY } from '../../kit/richText';
 import { startScrollArea } from '../../kit/scroller';
 import { imgUrl } from '../../shell/settings';
-import { bodyOf, shown } from '../../areas/workOrders';
+import { shown } from '../../areas/workOrders';
 import { MESSAGE_DETAIL_PATH, openPictures, picturePaths, type DispatchMessage } from '../../areas/collection';
 import './cpxcy.css';
+import { pairBody } from '../../shell/transport';
 
 let loads = 0;
 
@@ -25,7 +26,7 @@ async function load(c: HTMLElement): Promise<void> {
   const mine = ++loads;
   let reply: unknown;
   try {
-    reply = await postPage(MESSAGE_DETAIL_PATH, bodyOf([['rowId', storage.getItem('ddRow_id') ?? '']]));
+    reply = await postPage(MESSAGE_DETAIL_PATH, pairBody([['rowId', storage.getItem('ddRow_id') ?? '']]));
   } catch {
     return;
   }

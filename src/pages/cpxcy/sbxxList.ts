@@ -6,9 +6,10 @@ import { q } from '../../kit/dom';
 import type { EmptiedFirstList } from '../../kit/pagedList';
 import { scrollToTop, startScrollArea } from '../../kit/scroller';
 import { globals } from '../../shell/globals';
-import { bodyOf, shown } from '../../areas/workOrders';
+import { shown } from '../../areas/workOrders';
 import { COLLECTION_ORIGIN, collectedStatus, createCollectedList } from '../../areas/collection';
 import './cpxcy.css';
+import { pairBody } from '../../shell/transport';
 
 const list = (c: HTMLElement) => q(c, 'sbxx_html');
 const panel = (c: HTMLElement) => q(c, 'sbxxycj_select_content');
@@ -27,7 +28,7 @@ const lists = new WeakMap<HTMLElement, EmptiedFirstList>();
 function body(c: HTMLElement, pageNum: number): string {
   const status = collectedStatus(built ? choiceOf(c).value : undefined, globals.sbxxyc_select, globals.selectFlag === '0');
   globals.sbxxyc_select = status;
-  return bodyOf([
+  return pairBody([
     ['userId', globals.wgglcurrUserId ?? ''],
     ['origin', COLLECTION_ORIGIN],
     ['pageSize', '20'],

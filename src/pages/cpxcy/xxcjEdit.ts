@@ -9,11 +9,12 @@ import { bindCheckWord } from '../../kit/fieldChecks';
 import { initScroll, scrollToTop } from '../../kit/scroller';
 import { showMapAlert } from '../../kit/mapDialogs';
 import { initMapInfo, waitJumpPage } from '../../kit/pageHelpers';
-import { registerSubmit } from '../../photo';
+import { counterStripMarkup, registerSubmit, resetCounterStrip } from '../../photo';
 import { globals } from '../../shell/globals';
 import { isOk, toastOutcome } from '../../shell/transport';
 import { COLLECTION_CHAIN, collectionCheck, collectionReport, xxcj_upLoadPic } from '../../areas/collection';
-import { leaderStripMarkup, resetLeaderStrip } from '../../areas/leader';
+import '../../areas/leader/leader.css';
+import '../../areas/dispatch/detailView.css';
 import './cpxcy.css';
 
 export const PATH = 'cpxcy/xxcjEdit';
@@ -97,7 +98,7 @@ function pickPlace(c: HTMLElement): void {
 }
 
 function xxcjEditInit(c: HTMLElement): void {
-  resetLeaderStrip(c, STRIP);
+  resetCounterStrip(c, STRIP);
   q<HTMLInputElement>(c, 'good_num').value = '0/5';
   q(c, 'xxcj_first').textContent = globals.firstdmmc;
   q(c, 'xxcj_second').textContent = globals.seconddmmc;
@@ -129,7 +130,7 @@ export const page: PageModule = {
             <label>位置描述<em>*</em></label><input id=${ADDRESS} type="text" /><span id="xxcj_edit_address_img" class="ssp_map_icon" role="button" aria-label="地图选点"></span>
           </div>
           <div class="wo_edit_row" id="xxcj_area_tr"><label>面积(平方米)</label><input id="xxcj_area" type="text" placeholder="请输入面积" /></div>
-          <div class="xxcj_problem_row">${leaderStripMarkup(STRIP)}</div>
+          <div class="xxcj_problem_row">${counterStripMarkup(STRIP)}</div>
           <div class="photo_form_row wo_edit_row xxcj_problem_row"><label>问题描述<em>*</em></label><input id="xxcj_words" class="wo_edit_counter" type="text" readonly /></div>
           <div class="wo_edit_opinion xxcj_problem_row"><textarea id="xxcj_edit_problem" placeholder="请输入问题描述"></textarea></div>
           <div id="selsetdispose_div" class="xxcj_choice">

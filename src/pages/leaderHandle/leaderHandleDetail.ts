@@ -13,7 +13,8 @@ import { globals } from '../../shell/globals';
 import { imgUrl } from '../../shell/settings';
 import { isOk } from '../../shell/transport';
 import { isNull } from '../../shell/values';
-import { fitEventList, lookAt } from '../../areas/events';
+import { fitEventList } from '../../areas/events';
+import { lookAt } from '../../photo/viewer';
 import { downloadAttachment, leaderTaskInfo } from '../../areas/leader';
 
 export const LIST = 'leaderHandle/leaderHandleList';

@@ -7,7 +7,7 @@ import { byId, q } from '../../kit/dom';
 import { showLoading, toast } from '../../kit/frame';
 import { showContentAlert } from '../../kit/dialogs';
 import { bindCheckWord } from '../../kit/fieldChecks';
-import { OPINION_CHAIN, pageWord, registerSubmit } from '../../photo';
+import { OPINION_CHAIN, counterStripMarkup, pageWord, registerSubmit, resetCounterStrip } from '../../photo';
 import { globals } from '../../shell/globals';
 import { isOk, toastOutcome, saidText } from '../../shell/transport';
 import { isNull } from '../../shell/values';
@@ -18,8 +18,6 @@ import {
   extensionOfName,
   holdSave,
   leaderAssign,
-  leaderStripMarkup,
-  resetLeaderStrip,
   sendWithPictures,
   uploadAttachment,
 } from '../../areas/leader';
@@ -183,7 +181,7 @@ export const page: PageModule = {
             <span class="recordStart"><button type="button" class="recordVoice">按住 录音</button></span>
             <span class="recordFinish" hidden><button type="button" class="recordPlay">播放 <span id="recoedTime">--</span></button><button type="button" class="recordDel">删除</button></span>
           </div>
-          ${leaderStripMarkup(STRIP)}
+          ${counterStripMarkup(STRIP)}
         </div></div>
         <div class="cw_footer"><button type="button" id="save_handle_leader" class="cw_button leader_save">交办</button></div>
         <div id="leader_assign_picker" class="cw_shade" hidden>
@@ -221,7 +219,7 @@ export const page: PageModule = {
     problemOf(c).value = '';
     q<HTMLInputElement>(c, 'handle_case_words').value = '0/500';
     selection = [];
-    resetLeaderStrip(c, STRIP);
+    resetCounterStrip(c, STRIP);
     q<HTMLInputElement>(c, 'good_num').value = '0/5';
     voice?.reset();
     release(c);

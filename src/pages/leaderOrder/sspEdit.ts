@@ -9,11 +9,11 @@ import { bindCheckWord } from '../../kit/fieldChecks';
 import { initScroll, scrollToTop } from '../../kit/scroller';
 import { showMapAlert } from '../../kit/mapDialogs';
 import { cleadCaseEdit, initMapInfo, waitJumpPage } from '../../kit/pageHelpers';
-import { OPINION_CHAIN, pageWord, registerSubmit } from '../../photo';
+import { OPINION_CHAIN, counterStripMarkup, pageWord, registerSubmit, resetCounterStrip } from '../../photo';
 import { globals } from '../../shell/globals';
 import { isOk, toastOutcome } from '../../shell/transport';
 import { isNull } from '../../shell/values';
-import { holdSave, leaderStripMarkup, resetLeaderStrip, sendWithPictures, snapshotReport } from '../../areas/leader';
+import { holdSave, sendWithPictures, snapshotReport } from '../../areas/leader';
 
 export const PATH = 'leaderOrder/sspEdit';
 export const PROBLEM_LIMIT = 500;
@@ -74,7 +74,7 @@ function pickPlace(c: HTMLElement): void {
 function leadersspCaseEdit(c: HTMLElement): void {
   problemOf(c).value = '';
   q<HTMLInputElement>(c, 'ssp_edit_words').value = '';
-  resetLeaderStrip(c, STRIP);
+  resetCounterStrip(c, STRIP);
   globals.orginId = globals.choiceThingsParts = globals.choiceBigType = globals.choiceSmallType = globals.choiceOneGridId = '';
 }
 
@@ -87,7 +87,7 @@ export const page: PageModule = {
           ><span class="left_img" role="button" aria-label="返回"></span>随手拍<span class="wo_header_button ssp_reported" role="button">已上报</span></div
         >
         <div id="ssp_edit_wrapper" class="qelm-wrapper"><div class="qelm-scroller">
-          ${leaderStripMarkup(STRIP)}
+          ${counterStripMarkup(STRIP)}
           <div class="wo_edit_row">
             <label>位置描述<em>*</em></label><input id=${ADDRESS} type="text" /><span class="ssp_map_icon" role="button" aria-label="地图选点"></span>
           </div>

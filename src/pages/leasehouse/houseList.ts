@@ -1,7 +1,7 @@
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { globals } from '../../shell/globals';
-import { isOk, type Reply, toastOutcome, refusedByCode } from '../../shell/transport';
+import { isOk, pairBody, type Reply, toastOutcome, refusedByCode } from '../../shell/transport';
 import { html, render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
 import { q } from '../../kit/dom';
@@ -9,7 +9,6 @@ import { noListShow } from '../../kit/listPaging';
 import { createListRow } from '../../kit/rows';
 import { createPagedList, emptiedFirst, postPage, type EmptiedFirstList } from '../../kit/pagedList';
 import { header, shown, sizeScroller, typed } from '../../areas/rentals';
-import { bodyOf } from '../../areas/workOrders';
 import { addTopLayer } from '../../shell/topLayers';
 
 const lists = new WeakMap<HTMLElement, EmptiedFirstList>();
@@ -32,7 +31,7 @@ function pagingOf(c: HTMLElement): EmptiedFirstList {
   const list = () => q(c, 'house_list_html');
   const paging = createPagedList<Reply>({
     async fetch(pageNum) {
-      const body = bodyOf([['id', ''], ['pageSize', '20'], typed('houseno', text(c, 'house_caseno_list').value), typed('address', text(c, 'house_address_list').value), ['pageNum', pageNum]]);
+      const body = pairBody([['id', ''], ['pageSize', '20'], typed('houseno', text(c, 'house_caseno_list').value), typed('address', text(c, 'house_address_list').value), ['pageNum', pageNum]]);
       const reply = await postPage('ap_houseInfoList.action', body);
       return reply && typeof reply === 'object' ? (reply as Reply) : {};
     },

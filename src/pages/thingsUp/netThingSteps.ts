@@ -10,7 +10,8 @@ import { noListShow } from '../../kit/listPaging';
 import { globals } from '../../shell/globals';
 import { resUrl } from '../../shell/settings';
 import { isOk, refusalText } from '../../shell/transport';
-import { PHOTO_LOOK, eventStep, fitEventList, stepLines, type EventStep, type StepLine } from '../../areas/events';
+import { eventStep, fitEventList, stepLines, type EventStep, type StepLine } from '../../areas/events';
+import { PHOTO_LOOK } from '../../photo/viewer';
 
 let serial = 0;
 

@@ -10,13 +10,14 @@ import { initScroll, scrollToTop } from '../../../kit/scroller';
 import { globals } from '../../../shell/globals';
 import { imgUrl, resUrl } from '../../../shell/settings';
 import { closeTopLayer } from '../../../shell/topLayers';
+import '../../../photo/photo.css';
 import { sizeStrip } from '../../../photo/sizing';
+import { lookAt } from '../../../photo/viewer';
 import { eventInfo } from '../requests';
 import { pictureList } from '../records';
 import { eventRows, type EventRecord, type EventRow, type RowVariant } from '../eventRecord';
 import { recordLoader } from '../../../kit/recordLoader';
 
-export const PHOTO_LOOK = 'casetask/photoLook';
 export const STEPS_PAGE = 'thingsUp/netThingSteps';
 
 /** The ids of one picture strip of a detail. */
@@ -79,13 +80,6 @@ function stripMarkup(s: DetailStrip, cls: string, captionId: string, caption: st
       <div id=${s.scroll} class="qelm-scroller"><div id=${s.strip} class="photo_strip"></div></div>
     </div>
   </div>`;
-}
-
-/** Opens the picture viewer on a list of stored paths. */
-export function lookAt(kind: 'opinioned' | 'opinioned1'): void {
-  globals.lookType = kind;
-  globals.LK = '';
-  void changePage(PHOTO_LOOK);
 }
 
 /**

@@ -9,9 +9,8 @@ import { createPagedList, postPage } from '../../../kit/pagedList';
 import { createListRow, keepRecord, rowRecord } from '../../../kit/rows';
 import { initScroll, scrollToTop } from '../../../kit/scroller';
 import { globals } from '../../../shell/globals';
-import { isOk, type Reply, refusalText } from '../../../shell/transport';
+import { isOk, type Reply, refusalText, pairBody, type Pair } from '../../../shell/transport';
 import { resUrl } from '../../../shell/settings';
-import { bodyOf, type Pair } from '../../workOrders';
 import { HOTLINE_PATHS, caseToDoListPairs, type TodoFilter } from '../requests';
 import { originMark, text, type HotlineCase, type HotlineChannel } from '../records';
 
@@ -62,7 +61,7 @@ export function createCasePaging(
     veil: 'unpulled',
     endsOnShortPage: true,
     async fetch(pageNum) {
-      const reply = await postPage(path, bodyOf(pairs(pageNum)));
+      const reply = await postPage(path, pairBody(pairs(pageNum)));
       return reply && typeof reply === 'object' ? (reply as Reply) : {};
     },
     draw(reply, pageNum) {

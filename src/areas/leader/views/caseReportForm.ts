@@ -9,7 +9,7 @@ import { bindCheckWord } from '../../../kit/fieldChecks';
 import { initScroll, scrollToTop } from '../../../kit/scroller';
 import { chooseDate } from '../../../kit/datePicker';
 import { cleadCaseEdit, getNowTime, waitJumpPage } from '../../../kit/pageHelpers';
-import { OPINION_CHAIN, pageWord, registerSubmit } from '../../../photo';
+import { OPINION_CHAIN, counterStripMarkup, pageWord, registerSubmit, resetCounterStrip, type CounterStripIds } from '../../../photo';
 import { globals } from '../../../shell/globals';
 import { isOk, toastOutcome } from '../../../shell/transport';
 import { isNull } from '../../../shell/values';
@@ -17,7 +17,7 @@ import { VoiceNote, type VoiceControls } from '../../dispatch';
 import { app_getDeptType } from '../deptPicker';
 import { leaderCaseReport } from '../requests';
 import { deptCodes } from '../records';
-import { holdSave, leaderStripMarkup, resetLeaderStrip, sendWithPictures, type LeaderStripIds } from './form';
+import { holdSave, sendWithPictures } from './form';
 
 export const PROBLEM_LIMIT = 500;
 export const CONFIRM_TEXT = '确认保存本次提交吗？';
@@ -31,7 +31,7 @@ export interface CaseReportFormConfig {
   title: string;
   backTo: string;
   wrapper: string;
-  strip: LeaderStripIds;
+  strip: CounterStripIds;
   problem: string;
   counter: string;
   deadline: string;
@@ -89,7 +89,7 @@ export function createCaseReportForm(cfg: CaseReportFormConfig): PageModule {
   function leaderCaseEdit(c: HTMLElement): void {
     c.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea').forEach((f) => (f.value = ''));
     globals.choiceThingsParts = globals.choiceBigType = globals.choiceSmallType = '';
-    resetLeaderStrip(c, cfg.strip);
+    resetCounterStrip(c, cfg.strip);
   }
 
   const voiceRow = (v: VoiceControls) => html`<div class="wo_edit_row cw_voice">
@@ -107,7 +107,7 @@ export function createCaseReportForm(cfg: CaseReportFormConfig): PageModule {
       render(
         html`<div class="page_header wo_header"><span class="left_img" role="button" aria-label="返回"></span>${cfg.title}</div>
           <div id=${cfg.wrapper} class="qelm-wrapper"><div class="qelm-scroller">
-            ${leaderStripMarkup(cfg.strip)}
+            ${counterStripMarkup(cfg.strip)}
             <div class="photo_form_row wo_edit_row"><label>问题描述<em>*</em></label><input id=${cfg.counter} class="wo_edit_counter" type="text" readonly /></div>
             <div class="wo_edit_opinion"><textarea id=${cfg.problem} placeholder="请输入问题描述"></textarea></div>
             <div class="wo_edit_row"><label>截止时间<em>*</em></label><input id=${cfg.deadline} readonly placeholder="请选择截止时间" /></div>

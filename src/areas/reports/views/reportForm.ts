@@ -15,7 +15,7 @@ import { backArrow } from '../../../shell/backKey';
 import { globals } from '../../../shell/globals';
 import { fixFromMapService } from '../../../shell/position';
 import { uploadStripPictures, volunteerStrip, type DictionaryEntry, type StripMember } from '../../volunteer';
-import { createRefusal } from '../../publicity';
+import { createRefusal } from '../../../kit/replies';
 import { sendFailureText } from '../../../photo';
 
 export const CONFIRM_TEXT = '确认提交本次处理吗？';

@@ -5,8 +5,7 @@ import { noListShow } from '../../../kit/listPaging';
 import { createPagedList, emptiedFirst, postPage, type EmptiedFirstList } from '../../../kit/pagedList';
 import { appendRecordRows } from '../../../kit/rows';
 import { globals } from '../../../shell/globals';
-import { isOk, type Reply, refusalText } from '../../../shell/transport';
-import { bodyOf, type Pair } from '../post';
+import { isOk, type Reply, refusalText, pairBody, type Pair } from '../../../shell/transport';
 import { classPath, ordinal, shown, type WorkOrderRow } from '../records';
 
 /** How a row's first two lines read: to-do rows carry their status beside the class path. */
@@ -67,7 +66,7 @@ export function createWorkOrderList<T = WorkOrderRow>(o: WorkOrderListOptions<T>
     async fetch(pageNum) {
       const [path, pairs] = o.request(pageNum);
       try {
-        const reply = await postPage(path, bodyOf(pairs));
+        const reply = await postPage(path, pairBody(pairs));
         return reply && typeof reply === 'object' ? (reply as Reply) : {};
       } catch (err) {
         globals.flag1 = true;

@@ -1,7 +1,7 @@
 import { expect, test } from 'vitest';
 import { FakeStorage } from '../../../../src/platform/storage/fake';
 import { useStorage } from '../../../../src/platform/storage';
-import { bodyOf } from '../../../../src/areas/workOrders';
+import { pairBody } from '../../../../src/shell/transport';
 import { CHANNEL_CPTT, CHANNEL_ONE, caseToDoListPairs, needsDepartment, originMark } from '../../../../src/areas/hotline';
 
 test.each([
@@ -30,8 +30,8 @@ test('a to-do page: channel two has no origin; a keyword stays one value in its 
   store.setItem('loginId', 'wgy01');
   useStorage(store);
   const f = { keyword: 'a&b=c;', origin: '3', originType: '3', order: '1' } as const;
-  expect(bodyOf(caseToDoListPairs(CHANNEL_ONE, 2, f))).toBe('loginId=wgy01&pageSize=20&pageNum=2&caseTitle=a＆b＝c；&problem=a＆b＝c；&caseNo=a＆b＝c；&origin=3&originType=3&order=1');
-  expect(bodyOf(caseToDoListPairs(CHANNEL_CPTT, 1, { keyword: '', origin: '', originType: '2', order: '' }))).toBe('loginId=wgy01&pageSize=20&pageNum=1&caseTitle=&problem=&caseNo=&originType=2&order=');
+  expect(pairBody(caseToDoListPairs(CHANNEL_ONE, 2, f))).toBe('loginId=wgy01&pageSize=20&pageNum=2&caseTitle=a＆b＝c；&problem=a＆b＝c；&caseNo=a＆b＝c；&origin=3&originType=3&order=1');
+  expect(pairBody(caseToDoListPairs(CHANNEL_CPTT, 1, { keyword: '', origin: '', originType: '2', order: '' }))).toBe('loginId=wgy01&pageSize=20&pageNum=1&caseTitle=&problem=&caseNo=&originType=2&order=');
 });
 
 test('a handling step: the opinion as typed but one value of the body, the pictures trimmed, the case\'s own deadline', async () => {
@@ -41,7 +41,7 @@ test('a handling step: the opinion as typed but one value of the body, the pictu
   store.setItem('loginId', 'wgy01');
   useStorage(store);
   Object.assign(globals, { row_id: 'hl-1', task_id: 'hlt-1', op_value: '11', dest_id: 'd11', dead_Line: '2024-06-02 18:00:00', picture_upImg: ' upload/a.jpg;upload/b.jpg ' });
-  expect(bodyOf(processToDoPairs('  核实 a=1&b;', 'dept-hb'))).toBe(
+  expect(pairBody(processToDoPairs('  核实 a=1&b;', 'dept-hb'))).toBe(
     'loginId=wgy01&bhfFlag=1&rowId=hl-1&comment=  核实 a＝1＆b；&opValue=11&taskId=hlt-1&destId=d11&nxtPerson=dept-hb&pics=upload/a.jpg;upload/b.jpg&deadLine=2024-06-02 18:00:00',
   );
 });
@@ -71,11 +71,11 @@ test('the all-case search: typed texts stay one value, channel two sends CPTTori
   useStorage(store);
   clearSearchFilter();
   Object.assign(globals, { casenoProblem: 'x&y', origin: '3', reportPhone: '1=2', caseno: 'a;b', yja: '0' });
-  expect(bodyOf(caseListPairs(CHANNEL_ONE, 3))).toBe(
+  expect(pairBody(caseListPairs(CHANNEL_ONE, 3))).toBe(
     'loginId=wgy01&pageSize=20&taskId= &onegk=&twogk=&threegk=&casenoProblem=x＆y&pageNum=3&caseTitle=&problem=&caseNo=&exceedFlag=&sevenDaysFlag=&fifteenDaysFlag=&origin=3&source=1&reportPhone=1＝2&orderFlag=&reportTimeStart=&reportTimeEnd=&gridCode=&caseno=a；b&ATNAME=&SLFS=&location=&finishTimeStart=&finishTimeEnd=&flag=0',
   );
   clearSearchFilter();
-  const two = bodyOf(caseListPairs(CHANNEL_CPTT, 1));
+  const two = pairBody(caseListPairs(CHANNEL_CPTT, 1));
   expect(two).toContain('&fifteenDaysFlag=&CPTTorigin=1&reportPhone=&');
   expect(two.split('&')).toHaveLength(27);
 });

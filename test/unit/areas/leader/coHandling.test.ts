@@ -1,7 +1,7 @@
 import { expect, test } from 'vitest';
 import { FakeStorage } from '../../../../src/platform/storage/fake';
 import { useStorage } from '../../../../src/platform/storage';
-import { bodyOf } from '../../../../src/areas/workOrders';
+import { pairBody } from '../../../../src/shell/transport';
 import { deptListPairs, taskPictures } from '../../../../src/areas/leader';
 
 test.each([
@@ -17,6 +17,6 @@ test('the co-handling lists send the login, the mark, the status and the page', 
   const store = new FakeStorage();
   store.setItem('loginId', 'wgy01');
   useStorage(store);
-  expect(bodyOf(deptListPairs(1))).toBe('loginId=wgy01&flag=XB&status=&pageSize=20&pageNum=1');
-  expect(bodyOf(deptListPairs(3, '2'))).toBe('loginId=wgy01&flag=XB&status=2&pageSize=20&pageNum=3');
+  expect(pairBody(deptListPairs(1))).toBe('loginId=wgy01&flag=XB&status=&pageSize=20&pageNum=1');
+  expect(pairBody(deptListPairs(3, '2'))).toBe('loginId=wgy01&flag=XB&status=2&pageSize=20&pageNum=3');
 });

@@ -1,7 +1,8 @@
 import { describe, expect, test } from 'vitest';
 import { useStorage } from '../../../../src/platform/storage';
 import { FakeStorage } from '../../../../src/platform/storage/fake';
-import { CULTURE, SAFETY, approvalText, createRefusal, issuedAnswer, likedCount, newItemRefusal, publicityUserType } from '../../../../src/areas/publicity';
+import { CULTURE, SAFETY, approvalText, issuedAnswer, likedCount, newItemRefusal, publicityUserType } from '../../../../src/areas/publicity';
+import { createRefusal } from '../../../../src/kit/replies';
 
 describe('the add form checks, in each kind’s order', () => {
   const full = { title: '邻里节', type: '1', description: '活动' };

@@ -8,13 +8,13 @@ import { serverUrl } from '../../../../src/shell/settings';
 import {
   WORK_ORDER_PATHS,
   allOrderListPairs,
-  bodyOf,
   centerTaskSupervisionLog,
   createOwnReportsList,
   createWorkOrderList,
   myWorkOrderPairs,
   ownReportStatus,
 } from '../../../../src/areas/workOrders';
+import { pairBody } from '../../../../src/shell/transport';
 
 let http: FakeHttp;
 const para = (i = 0) => new URLSearchParams(http.requests[i].body as string).get('para');
@@ -36,11 +36,11 @@ beforeEach(() => {
 
 describe('request bodies', () => {
   test('all orders carry no user and no list type; own reports the user, the shared filter and the status filter', async () => {
-    expect(bodyOf(allOrderListPairs(2, { startTime: '2024-05-01', endTime: '2024-05-31', eventComponent: 'fi1', bigClass: 'fi11', smallClass: '' }))).toBe(
+    expect(pairBody(allOrderListPairs(2, { startTime: '2024-05-01', endTime: '2024-05-31', eventComponent: 'fi1', bigClass: 'fi11', smallClass: '' }))).toBe(
       'startTime=2024-05-01&eventComponent=fi1&bigClass=fi11&smallClass=&pageSize=20&pageNum=2&endTime=2024-05-31',
     );
     Object.assign(globals, { caseStartTime: '2024-05-01', caseEndTime: '', choiceThingsParts: 'fi2', choiceBigType: '', choiceSmallType: '', caseStatus: '' });
-    expect(bodyOf(myWorkOrderPairs(1))).toBe('userId=wgy01&reportTimeStart=2024-05-01&eventComponent=fi2&bigClass=&smallClass=&reportTimeEnd=&status=&pageSize=20&pageNum=1');
+    expect(pairBody(myWorkOrderPairs(1))).toBe('userId=wgy01&reportTimeStart=2024-05-01&eventComponent=fi2&bigClass=&smallClass=&reportTimeEnd=&status=&pageSize=20&pageNum=1');
     await centerTaskSupervisionLog('2024041100001');
     expect(http.requests[0].url).toBe(serverUrl + 'centerTaskSupervisionLog.action');
     expect(para()).toBe('taskno=2024041100001');
