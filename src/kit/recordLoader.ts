@@ -2,17 +2,15 @@ import { activePage } from '../platform/pages';
 import { isOk, refusalText, type Reply } from '../shell/transport';
 import { toast } from './frame';
 import { latestTurn } from './latest';
+import { recordsOf } from './rows';
+
+export { recordsOf };
 
 /** The first record of a reply's `datas` (a list, or one record); undefined when it brought none. */
 export function firstRecord(reply: Reply): Record<string, unknown> | undefined {
   const datas = reply.datas;
   const first: unknown = Array.isArray(datas) ? datas[0] : datas;
   return first && typeof first === 'object' ? (first as Record<string, unknown>) : undefined;
-}
-
-/** The records of a reply's list field: its entries that are objects; none when it is no list. */
-export function recordsOf(value: unknown): Record<string, unknown>[] {
-  return Array.isArray(value) ? value.filter((r): r is Record<string, unknown> => !!r && typeof r === 'object') : [];
 }
 
 /** Whether the element's page is the one on screen (always, before any page framework runs). */

@@ -76,7 +76,7 @@ export function rowRecord<T>(row: Element | null | undefined): T | undefined {
  * The records of a reply's list: the entries that are objects, in order. Anything else (a null, a
  * bare number) is skipped, so one bad entry does not stop the rows after it; no list gives none.
  */
-export function recordsOf<T>(list: unknown): T[] {
+export function recordsOf<T = Record<string, unknown>>(list: unknown): T[] {
   return Array.isArray(list) ? (list.filter((entry) => entry !== null && typeof entry === 'object') as T[]) : [];
 }
 
