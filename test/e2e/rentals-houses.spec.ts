@@ -212,7 +212,8 @@ test('an owner edit adds no second owner: "下一步" waits for the owner\'s loa
   await activePage(page).locator('#house_list_html .list_row').first().tap();
   await atPage(page, 'house_first_editpage');
   await tap(page, '.rh_button');
-  await standIn.script({ path: 'ap_houseHolderInfoList.action', delayMs: 1500, times: 1 });
+  // Long enough that the owner's form is filled and "下一步" tapped while the load is still out, on a busy machine too.
+  await standIn.script({ path: 'ap_houseHolderInfoList.action', delayMs: 5000, times: 1 });
   const late = page.waitForResponse((r) => r.url().includes('ap_houseHolderInfoList.action'));
   await tap(page, '.rh_next');
   await atPage(page, 'house_second_editpage');
