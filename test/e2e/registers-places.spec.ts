@@ -176,7 +176,6 @@ test.describe('an edit form whose record did not load saves nothing over it and 
       if (tab) await tap(page, '.rg_next');
       const typed = section(page, tab).locator('input[type="text"]:not([readonly])').first();
       await typed.fill('改过');
-      await typed.blur();
       // The homicide form's submit stands on its third section.
       const last = pages.startsWith('caseControl') ? 2 : tab;
       for (let i = tab; i < last; i++) await section(page, i).locator('.rg_step').tap();
