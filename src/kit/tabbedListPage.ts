@@ -4,6 +4,7 @@ import { globals } from '../shell/globals';
 import { backArrow } from '../shell/backKey';
 import { isOk, refusalText } from '../shell/transport';
 import { q } from './dom';
+import { hasOpenDialog, removeAllDialogs } from './dialogs';
 import { hideFilterAlert, showFilterAlert } from './filter';
 import { fitBelow, toast } from './frame';
 import { noListShow } from './listPaging';
@@ -233,4 +234,122 @@ export function openChoiceFilter(
   if (!box) return;
   render(html`<div class="filter_title">${title}</div>`, box);
   appendChoiceRows(box, choices, (id) => id === choice.get(), choice.set);
+}
+
+/** One tab of a tabbed list: the value its global takes and the label it shows. */
+export interface TabSpec {
+  value: string;
+  label: string;
+  id: string;
+}
+
+/** A title-bar button shown on one tab only. */
+export interface TabButton {
+  id: string;
+  label: string;
+  shownOn: string;
+  /** The tap, when no dialog is open (an open one is closed instead). */
+  tap: (page: TabbedListPage) => void;
+}
+
+export interface TabbedListConfig {
+  id: string;
+  /** The list's element ids start with it: `${prefix}_wrapper`, `${prefix}_html`. */
+  prefix: string;
+  title: string;
+  tabs: [TabSpec, TabSpec];
+  /** The tab global, read and written as text. */
+  tab: { get(): string; set(value: string): void };
+  /** The page-loaded flag: the first show (or one after an opener cleared it) builds the list. */
+  loaded: { get(): unknown; set(): void };
+  buttons: TabButton[];
+  /** Tab taps wait for the answer of the last load (`flag1`); otherwise a newer tab's load replaces the older one's. */
+  lockTabs: boolean;
+  /** The paging list of the page, drawing into the element it is handed. */
+  list(listElement: () => HTMLElement | null): EmptiedFirstList;
+  /** Where the back arrow leads. */
+  back: string;
+  /** What a tab's init clears before its tab is marked. */
+  onTabInit?: () => void;
+}
+
+export interface TabbedListPage {
+  page: PageModule;
+  list: EmptiedFirstList;
+  /** The tab's init: filters cleared, the tab marked, its buttons shown, page 1 of its list. */
+  tabInit(value: string): void;
+}
+
+/** A list page of two tabs on one paging list, with buttons of one tab in the title bar. */
+export function createTabbedListPage(cfg: TabbedListConfig): TabbedListPage {
+  let container: HTMLElement | undefined;
+  const find = <E extends HTMLElement = HTMLElement>(sel: string) => container?.querySelector<E>(sel) ?? null;
+  const list = cfg.list(() => find(`#${cfg.prefix}_html`));
+
+  function initList(): void {
+    const wrapper = find(`#${cfg.prefix}_wrapper`);
+    if (!wrapper) return;
+    const above = (find('.page_header')?.offsetHeight ?? 0) + (find('.wo_tabs')?.offsetHeight ?? 0);
+    wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - above)}px`;
+    initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true, pullDownLoading: list.pullDown, pullUpLoading: list.pullUp });
+    scrollToTop(wrapper);
+    globals.checkNum = 1;
+    globals.flag1 = false;
+    void list.reload();
+  }
+
+  function tabInit(value: string): void {
+    cfg.onTabInit?.();
+    container?.querySelectorAll<HTMLElement>('.wo_tab').forEach((t) => t.classList.toggle('wo_tab_on', t.dataset.type === value));
+    for (const b of cfg.buttons) {
+      const el = find(`#${b.id}`);
+      if (el) el.hidden = b.shownOn !== value;
+    }
+    cfg.tab.set(value);
+    initList();
+  }
+
+  const controls: TabbedListPage = { page: undefined as unknown as PageModule, list, tabInit };
+
+  function tabTap(value: string): void {
+    if (cfg.lockTabs) {
+      if (!globals.flag1) return;
+      globals.flag1 = false;
+    }
+    removeAllDialogs();
+    globals.checkNum = 1;
+    tabInit(value);
+  }
+
+  controls.page = {
+    id: cfg.id,
+    render(c) {
+      render(
+        html`<div class="page_header wo_header"><span class="left_img" role="button" aria-label="返回"></span>${cfg.title}${cfg.buttons.map(
+            (b, i) => html`<span id=${b.id} class="wo_header_button ${i ? 'wo_header_second' : ''}" role="button" hidden>${b.label}</span>`,
+          )}</div>
+          <div class="wo_tabs">${cfg.tabs.map((t) => html`<div class="wo_tab" data-type=${t.value} id=${t.id}>${t.label}</div>`)}</div>
+          <div id=${`${cfg.prefix}_wrapper`} class="qelm-wrapper"><div class="qelm-scroller"><div id=${`${cfg.prefix}_html`}></div></div></div>`,
+        c,
+      );
+    },
+    show({ container: c }: PageContext) {
+      container = c;
+      if (!cfg.loaded.get()) {
+        tabInit(cfg.tab.get() === cfg.tabs[0].value ? cfg.tabs[0].value : cfg.tabs[1].value);
+        cfg.loaded.set();
+      }
+      for (const b of cfg.buttons)
+        listen(c.querySelector(`#${b.id}`), 'quickClick', () => {
+          if (hasOpenDialog()) return removeAllDialogs();
+          b.tap(controls);
+        });
+      for (const t of cfg.tabs) listen(c.querySelector(`#${t.id}`), 'quickClick', () => tabTap(t.value));
+      listen(c.querySelector('.left_img'), 'quickClick', () => {
+        if (hasOpenDialog()) return removeAllDialogs();
+        void changePage(cfg.back);
+      });
+    },
+  };
+  return controls;
 }
