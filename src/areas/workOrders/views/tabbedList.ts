@@ -1,6 +1,9 @@
 import { createTabbedListPage as createKitTabbedListPage, type TabbedListConfig as KitTabbedListConfig, type TabbedListPage } from '../../../kit/tabbedListPage';
 import type { WorkOrderRow } from '../records';
-import { cleanListFilter, createWorkOrderList, type WorkOrderListOptions } from './list';
+import { committedFilter, workOrderListPairs } from '../requests';
+import { openWorkOrder } from '../navigation';
+import { openClassFilter, openFilterChoice, openTimeFilter } from './filters';
+import { cleanListFilter, createWorkOrderList, type RowLook, type WorkOrderListOptions } from './list';
 
 export type { TabbedListPage, TabButton, TabSpec } from '../../../kit/tabbedListPage';
 
@@ -21,4 +24,56 @@ export function createTabbedListPage<T = WorkOrderRow>(cfg: TabbedListConfig<T>)
       cfg.onTabInit?.();
     },
   });
+}
+
+/** What sets one committed-filter list of work orders apart from the other. */
+export interface WorkOrderTabsSpec {
+  id: string;
+  prefix: string;
+  title: string;
+  tab: { get(): string; set(value: string): void };
+  loaded: { get(): unknown; set(): void };
+  lockTabs: boolean;
+  /** The list's call. */
+  path: string;
+  /** The row's markup when not the list's own numbered rows. */
+  markup?: WorkOrderListOptions['markup'];
+  endsBy?: 'shortPage' | 'total';
+  /** The field the detail is asked by. */
+  openBy?: 'row_id' | 'caseno';
+}
+
+export interface WorkOrderTabs extends TabbedListPage {
+  /** The class filter of this list. */
+  byClass(): void;
+  /** The report-time filter of this list. */
+  byTime(): void;
+}
+
+/** Work orders to do and done, 20 a page, on the committed range and class; the done tab filters. */
+export function createWorkOrderTabs(spec: WorkOrderTabsSpec): WorkOrderTabs {
+  const byClass = () => openClassFilter(() => void tabs.list.reload());
+  const byTime = () => openTimeFilter({ reload: () => void tabs.list.reload() });
+  const tabs = createTabbedListPage({
+    id: spec.id,
+    prefix: spec.prefix,
+    title: spec.title,
+    tabs: [
+      { value: '1', label: '我的待办', id: `${spec.prefix}_wait` },
+      { value: '2', label: '我的已办', id: `${spec.prefix}_already` },
+    ],
+    tab: spec.tab,
+    loaded: spec.loaded,
+    buttons: [{ id: `${spec.prefix}_filter`, label: '筛选', shownOn: '2', tap: () => openFilterChoice(['大小类', byClass], ['上报时间', byTime]) }],
+    lockTabs: spec.lockTabs,
+    list: {
+      request: (pageNum) => [spec.path, workOrderListPairs(pageNum, committedFilter(spec.tab.get()))],
+      look: (): RowLook => (spec.tab.get() === '1' ? 'todo' : 'done'),
+      markup: spec.markup,
+      endsBy: spec.endsBy,
+      open: (row, look) => openWorkOrder(row, look === 'todo' ? 'todo' : 'done', spec.openBy),
+    },
+    back: 'load/waitWorkWelcome',
+  });
+  return { ...tabs, byClass, byTime };
 }
