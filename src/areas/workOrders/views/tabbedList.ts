@@ -1,127 +1,79 @@
-import { changePage, type PageContext, type PageModule } from '../../../platform/pages';
-import { html, render } from '../../../kit/markup';
-import { listen } from '../../../kit/tap';
-import { hasOpenDialog, removeAllDialogs } from '../../../kit/dialogs';
-import { initScroll, scrollToTop } from '../../../kit/scroller';
-import { globals } from '../../../shell/globals';
+import { createTabbedListPage as createKitTabbedListPage, type TabbedListConfig as KitTabbedListConfig, type TabbedListPage } from '../../../kit/tabbedListPage';
 import type { WorkOrderRow } from '../records';
-import { cleanListFilter, createWorkOrderList, type WorkOrderList, type WorkOrderListOptions } from './list';
+import { committedFilter, workOrderListPairs } from '../requests';
+import { openWorkOrder } from '../navigation';
+import { openClassFilter, openFilterChoice, openTimeFilter } from './filters';
+import { cleanListFilter, createWorkOrderList, type RowLook, type WorkOrderListOptions } from './list';
 
-/** One tab: the value its global takes and the label it shows. */
-export interface TabSpec {
-  value: string;
-  label: string;
-  id: string;
-}
+export type { TabbedListPage, TabButton, TabSpec } from '../../../kit/tabbedListPage';
 
-/** A title-bar button shown on one tab only. */
-export interface TabButton {
-  id: string;
-  label: string;
-  shownOn: string;
-  /** The tap, when no dialog is open (an open one is closed instead). */
-  tap: (page: TabbedListPage) => void;
-}
-
-export interface TabbedListConfig<T> {
-  id: string;
-  /** The list's element ids start with it: `${prefix}_wrapper`, `${prefix}_html`. */
-  prefix: string;
-  title: string;
-  tabs: [TabSpec, TabSpec];
-  /** The tab global, read and written as text. */
-  tab: { get(): string; set(value: string): void };
-  /** The page-loaded flag: the first show (or one after an opener cleared it) builds the list. */
-  loaded: { get(): unknown; set(): void };
-  buttons: TabButton[];
-  /** Tab taps wait for the answer of the last load (`flag1`); otherwise a newer tab's load replaces the older one's. */
-  lockTabs: boolean;
+export interface TabbedListConfig<T> extends Omit<KitTabbedListConfig, 'list'> {
   /** The list of a tab: its call, rows and taps (the tab shown is read from the tab global). */
   list: Omit<WorkOrderListOptions<T>, 'list'>;
-  /** Where the back arrow leads. */
-  back: string;
   /** What a tab's init also clears, besides the shared filter. */
   onTabInit?: () => void;
 }
 
-export interface TabbedListPage {
-  page: PageModule;
-  list: WorkOrderList;
-  /** The tab's init: filters cleared, the tab marked, its buttons shown, page 1 of its list. */
-  tabInit(value: string): void;
+/** A work-order list page of two tabs: every tab's init clears the shared filter first. */
+export function createTabbedListPage<T = WorkOrderRow>(cfg: TabbedListConfig<T>): TabbedListPage {
+  return createKitTabbedListPage({
+    ...cfg,
+    list: (listElement) => createWorkOrderList<T>({ ...cfg.list, list: listElement }),
+    onTabInit: () => {
+      cleanListFilter();
+      cfg.onTabInit?.();
+    },
+  });
 }
 
-/** A list page of two tabs on one paging list, in the manner of the work-order list. */
-export function createTabbedListPage<T = WorkOrderRow>(cfg: TabbedListConfig<T>): TabbedListPage {
-  let container: HTMLElement | undefined;
-  const q = <E extends HTMLElement = HTMLElement>(sel: string) => container?.querySelector<E>(sel) ?? null;
-  const list = createWorkOrderList<T>({ ...cfg.list, list: () => q(`#${cfg.prefix}_html`) });
+/** What sets one committed-filter list of work orders apart from the other. */
+export interface WorkOrderTabsSpec {
+  id: string;
+  prefix: string;
+  title: string;
+  tab: { get(): string; set(value: string): void };
+  loaded: { get(): unknown; set(): void };
+  lockTabs: boolean;
+  /** The list's call. */
+  path: string;
+  /** The row's markup when not the list's own numbered rows. */
+  markup?: WorkOrderListOptions['markup'];
+  endsBy?: 'shortPage' | 'total';
+  /** The field the detail is asked by. */
+  openBy?: 'row_id' | 'caseno';
+}
 
-  function initList(): void {
-    const wrapper = q(`#${cfg.prefix}_wrapper`);
-    if (!wrapper) return;
-    const above = (q('.page_header')?.offsetHeight ?? 0) + (q('.wo_tabs')?.offsetHeight ?? 0);
-    wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - above)}px`;
-    initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true, pullDownLoading: list.pullDown, pullUpLoading: list.pullUp });
-    scrollToTop(wrapper);
-    globals.checkNum = 1;
-    globals.flag1 = false;
-    void list.reload();
-  }
+export interface WorkOrderTabs extends TabbedListPage {
+  /** The class filter of this list. */
+  byClass(): void;
+  /** The report-time filter of this list. */
+  byTime(): void;
+}
 
-  function tabInit(value: string): void {
-    cleanListFilter();
-    cfg.onTabInit?.();
-    container?.querySelectorAll<HTMLElement>('.wo_tab').forEach((t) => t.classList.toggle('wo_tab_on', t.dataset.type === value));
-    for (const b of cfg.buttons) {
-      const el = q(`#${b.id}`);
-      if (el) el.hidden = b.shownOn !== value;
-    }
-    cfg.tab.set(value);
-    initList();
-  }
-
-  const controls: TabbedListPage = { page: undefined as unknown as PageModule, list, tabInit };
-
-  function tabTap(value: string): void {
-    if (cfg.lockTabs) {
-      if (!globals.flag1) return;
-      globals.flag1 = false;
-    }
-    removeAllDialogs();
-    globals.checkNum = 1;
-    tabInit(value);
-  }
-
-  controls.page = {
-    id: cfg.id,
-    render(c) {
-      render(
-        html`<div class="page_header wo_header"><span class="left_img" role="button" aria-label="返回"></span>${cfg.title}${cfg.buttons.map(
-            (b, i) => html`<span id=${b.id} class="wo_header_button ${i ? 'wo_header_second' : ''}" role="button" hidden>${b.label}</span>`,
-          )}</div>
-          <div class="wo_tabs">${cfg.tabs.map((t) => html`<div class="wo_tab" data-type=${t.value} id=${t.id}>${t.label}</div>`)}</div>
-          <div id=${`${cfg.prefix}_wrapper`} class="qelm-wrapper"><div class="qelm-scroller"><div id=${`${cfg.prefix}_html`}></div></div></div>`,
-        c,
-      );
+/** Work orders to do and done, 20 a page, on the committed range and class; the done tab filters. */
+export function createWorkOrderTabs(spec: WorkOrderTabsSpec): WorkOrderTabs {
+  const byClass = () => openClassFilter(() => void tabs.list.reload());
+  const byTime = () => openTimeFilter({ reload: () => void tabs.list.reload() });
+  const tabs = createTabbedListPage({
+    id: spec.id,
+    prefix: spec.prefix,
+    title: spec.title,
+    tabs: [
+      { value: '1', label: '我的待办', id: `${spec.prefix}_wait` },
+      { value: '2', label: '我的已办', id: `${spec.prefix}_already` },
+    ],
+    tab: spec.tab,
+    loaded: spec.loaded,
+    buttons: [{ id: `${spec.prefix}_filter`, label: '筛选', shownOn: '2', tap: () => openFilterChoice(['大小类', byClass], ['上报时间', byTime]) }],
+    lockTabs: spec.lockTabs,
+    list: {
+      request: (pageNum) => [spec.path, workOrderListPairs(pageNum, committedFilter(spec.tab.get()))],
+      look: (): RowLook => (spec.tab.get() === '1' ? 'todo' : 'done'),
+      markup: spec.markup,
+      endsBy: spec.endsBy,
+      open: (row, look) => openWorkOrder(row, look === 'todo' ? 'todo' : 'done', spec.openBy),
     },
-    show({ container: c }: PageContext) {
-      container = c;
-      if (!cfg.loaded.get()) {
-        tabInit(cfg.tab.get() === cfg.tabs[0].value ? cfg.tabs[0].value : cfg.tabs[1].value);
-        cfg.loaded.set();
-      }
-      for (const b of cfg.buttons)
-        listen(c.querySelector(`#${b.id}`), 'quickClick', () => {
-          if (hasOpenDialog()) return removeAllDialogs();
-          b.tap(controls);
-        });
-      for (const t of cfg.tabs) listen(c.querySelector(`#${t.id}`), 'quickClick', () => tabTap(t.value));
-      listen(c.querySelector('.left_img'), 'quickClick', () => {
-        if (hasOpenDialog()) return removeAllDialogs();
-        void changePage(cfg.back);
-      });
-    },
-  };
-  return controls;
+    back: 'load/waitWorkWelcome',
+  });
+  return { ...tabs, byClass, byTime };
 }

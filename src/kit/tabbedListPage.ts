@@ -1,0 +1,355 @@
+import type { PageContext, PageModule } from '../platform/pages';
+import { changePage } from '../platform/pages';
+import { globals } from '../shell/globals';
+import { backArrow } from '../shell/backKey';
+import { isOk, refusalText } from '../shell/transport';
+import { q } from './dom';
+import { hasOpenDialog, removeAllDialogs } from './dialogs';
+import { hideFilterAlert, showFilterAlert } from './filter';
+import { fitBelow, toast } from './frame';
+import { noListShow } from './listPaging';
+import { html, nothing, render, type Content, type TemplateResult } from './markup';
+import { createPagedList, emptiedFirst, type EmptiedFirstList, type PagedList } from './pagedList';
+import { appendRecordRows, createListRow } from './rows';
+import { initScroll, scrollToTop } from './scroller';
+import { listen } from './tap';
+
+type Row = Record<string, unknown>;
+
+/** One tab: the value its global takes, its label, and the id or class that marks it. */
+export interface ListTab {
+  value: string;
+  label: Content;
+  id?: string;
+  cls?: string;
+}
+
+export interface SearchListPageConfig {
+  /** The page's id. */
+  id: string;
+  title: string;
+  /** The class stem of the page's look: `${look}_header`, `${look}_tabs`, `${look}_tab`, `${look}_search`, `${look}_header_btn`. */
+  look: string;
+  /** The list's element ids start with it: `${prefix}_wrapper`, `${prefix}_html`. */
+  prefix: string;
+  /** Where the back arrow leads. */
+  back: string;
+  /** The search field of the strip. */
+  search: { id: string; placeholder: string };
+  /** Where the "筛选" button stands: in the search strip beside the field, or in the title bar. */
+  filterIn: 'search' | 'header';
+  /** Opens the filter panel (a second tap on the button closes it); `reload` loads page 1 again. */
+  filter(reload: () => void): void;
+  /** Two tabs on one list, the tab read and written through its global; without them the page has one list. */
+  tabs?: {
+    list: [ListTab, ListTab];
+    get(): string;
+    set(value: string): void;
+    /** The tab the search strip shows on; it is hidden on the other. */
+    searchOn: string;
+  };
+  /** The page-loaded flag: the first show (or one after an opener cleared it) builds the list. */
+  loaded: { get(): unknown; set(): void };
+  /** What the first show clears before its list loads. */
+  onLoad?(): void;
+  /** The tab the first show opens: the first tab unless given. */
+  firstTab?(): string;
+  /** What opening a tab (or the list) also clears, before page 1 goes out. */
+  onOpen?(tab: string, c: HTMLElement): void;
+  /** What opening a tab does once page 1 is asked for. */
+  afterOpen?(tab: string): void;
+  /** Asks for one page, with the search text and the tab shown when it was asked. */
+  fetch(pageNum: number, search: string, tab: string): Promise<unknown>;
+  /** A row's markup, for the tab its page was asked on. */
+  row(r: Row, tab: string): TemplateResult;
+  /** A row's tap. */
+  open(r: Row, tab: string): void;
+  /** The loading veil (as the paged list takes it). */
+  veil?: boolean | 'unpulled';
+  /** The "no data" note under an empty page: only page 1 unless every page says so. */
+  emptyNote?: 'firstPage' | 'everyPage';
+}
+
+export interface SearchListPage {
+  page: PageModule;
+  paging: PagedList;
+  list: EmptiedFirstList;
+}
+
+/**
+ * A list page of a title bar, optional tabs, a search strip, a filter panel and one paging list:
+ * the page gives its markup names, its call, its rows and its taps.
+ */
+export function createSearchListPage(cfg: SearchListPageConfig): SearchListPage {
+  let container: HTMLElement | undefined;
+  const listEl = () => q(container!, `${cfg.prefix}_html`);
+  const searchField = (c: HTMLElement) => q<HTMLInputElement>(c, cfg.search.id);
+  const tabNow = () => {
+    const t = cfg.tabs;
+    if (!t) return '';
+    return t.get() === t.list[0].value ? t.list[0].value : t.list[1].value;
+  };
+
+  const paging = createPagedList<{ tab: string; reply: unknown }>({
+    fetch: async (pageNum) => {
+      const tab = tabNow();
+      return { tab, reply: await cfg.fetch(pageNum, container ? searchField(container).value : '', tab) };
+    },
+    draw({ tab, reply }, pageNo) {
+      const list = listEl();
+      if (pageNo === 1) list.replaceChildren();
+      if (!isOk(reply)) {
+        toast(refusalText(reply));
+        return { delivered: false };
+      }
+      const r = reply as { datas?: unknown; page?: { total?: unknown } };
+      const rows = (Array.isArray(r.datas) ? r.datas : []).filter((d): d is Row => !!d && typeof d === 'object');
+      appendRecordRows(
+        list,
+        rows,
+        (row) => cfg.row(row, tab),
+        (row) => cfg.open(row, tab),
+      );
+      if (!rows.length && (pageNo === 1 || cfg.emptyNote === 'everyPage')) noListShow('', '', '', list);
+      return { delivered: true, total: r.page?.total };
+    },
+    veil: cfg.veil,
+  });
+  const list = emptiedFirst(paging, () => container && q(container, `${cfg.prefix}_html`));
+  const reload = () => void list.reload();
+
+  function openTab(c: HTMLElement, tab: string): void {
+    const taken = ['.page_header'];
+    if (cfg.tabs) {
+      globals.searchPage = 2;
+      cfg.tabs.set(tab);
+      q(c, `.${cfg.look}_search`).hidden = tab !== cfg.tabs.searchOn;
+      for (const t of cfg.tabs.list) q(c, t.id ? `#${t.id}` : `.${t.cls}`).classList.toggle('active', t.value === tab);
+      taken.push(`.${cfg.look}_tabs`);
+    }
+    taken.push(`.${cfg.look}_search`);
+    searchField(c).value = '';
+    cfg.onOpen?.(tab, c);
+    const wrapper = q(c, `${cfg.prefix}_wrapper`);
+    fitBelow(c, wrapper, taken);
+    initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true, pullDownLoading: list.pullDown, pullUpLoading: list.pullUp });
+    scrollToTop(wrapper);
+    reload();
+    cfg.afterOpen?.(tab);
+  }
+
+  function toggleFilter(): void {
+    if (globals.filter_alert_status === 'yes') return hideFilterAlert();
+    cfg.filter(reload);
+  }
+
+  const filterButton = (cls: string) => html`<span id="refresh_service" class=${cls || nothing} role="button">筛选</span>`;
+  const page: PageModule = {
+    id: cfg.id,
+    render(c) {
+      render(
+        html`<div class="page_header ${cfg.look}_header">
+            <span class="left_img" role="button" aria-label="返回"></span>${cfg.title}
+            ${cfg.filterIn === 'header' ? filterButton(`${cfg.look}_header_btn`) : nothing}
+          </div>
+          ${cfg.tabs
+            ? html`<div class="${cfg.look}_tabs">
+                ${cfg.tabs.list.map((t) => html`<div id=${t.id ?? nothing} class="${cfg.look}_tab ${t.cls ?? ''}">${t.label}</div>`)}
+              </div>`
+            : nothing}
+          <div class="${cfg.look}_search search_div">
+            <input id=${cfg.search.id} type="search" placeholder=${cfg.search.placeholder} />
+            ${cfg.filterIn === 'search' ? filterButton('') : nothing}
+            <button type="button" id="service_search">搜索</button>
+          </div>
+          <div id=${`${cfg.prefix}_wrapper`} class="qelm-wrapper"><div class="qelm-scroller"><div id=${`${cfg.prefix}_html`}></div></div></div>`,
+        c,
+      );
+    },
+    create({ container: c }: PageContext) {
+      container = c;
+      listen(q(c, '.left_img'), 'quickClick', backArrow(() => void changePage(cfg.back)));
+      for (const t of cfg.tabs?.list ?? []) listen(q(c, t.id ? `#${t.id}` : `.${t.cls}`), 'quickClick', () => openTab(c, t.value));
+      listen(q(c, 'service_search'), 'quickClick', reload);
+      listen(q(c, 'refresh_service'), 'quickClick', toggleFilter);
+    },
+    show({ container: c }: PageContext) {
+      container = c;
+      if (cfg.loaded.get()) return;
+      cfg.onLoad?.();
+      openTab(c, cfg.firstTab?.() ?? cfg.tabs?.list[0].value ?? '');
+      cfg.loaded.set();
+    },
+  };
+  return { page, paging, list };
+}
+
+/** One choice of a filter panel. */
+export interface FilterChoice {
+  id: string;
+  name: Content;
+}
+
+/**
+ * Appends one row a choice to the panel's box: a tap marks it alone among the rows of `cls` and
+ * hands its id to `pick`; a row starts marked when `marked` says so.
+ */
+export function appendChoiceRows(box: Element, choices: readonly FilterChoice[], marked: (id: string) => boolean, pick: (id: string) => void, cls?: string): void {
+  for (const choice of choices) {
+    const row = createListRow(choice.name);
+    row.classList.add('filter_row');
+    if (cls) row.classList.add(cls);
+    row.classList.toggle('select_row', marked(choice.id));
+    listen(row, 'quickClick', () => {
+      box.querySelectorAll(`.${cls ?? 'filter_row'}`).forEach((r) => r.classList.remove('select_row'));
+      row.classList.add('select_row');
+      pick(choice.id);
+    });
+    box.appendChild(row);
+  }
+}
+
+/**
+ * A filter panel of one choice list under `title`: the reset marks none and sets `cleared`, the
+ * confirm loads page 1 with the choice made.
+ */
+export function openChoiceFilter(
+  title: string,
+  choices: readonly FilterChoice[],
+  choice: { get(): unknown; set(id: string): void },
+  cleared: string,
+  reload: () => void,
+): void {
+  const panel = showFilterAlert(
+    () => {
+      choice.set(cleared);
+      panel.querySelectorAll('.select_row').forEach((r) => r.classList.remove('select_row'));
+    },
+    () => {
+      globals.searchPage = 2;
+      reload();
+    },
+  );
+  const box = panel.querySelector<HTMLElement>('#alert_filter_content');
+  if (!box) return;
+  render(html`<div class="filter_title">${title}</div>`, box);
+  appendChoiceRows(box, choices, (id) => id === choice.get(), choice.set);
+}
+
+/** One tab of a tabbed list: the value its global takes and the label it shows. */
+export interface TabSpec {
+  value: string;
+  label: string;
+  id: string;
+}
+
+/** A title-bar button shown on one tab only. */
+export interface TabButton {
+  id: string;
+  label: string;
+  shownOn: string;
+  /** The tap, when no dialog is open (an open one is closed instead). */
+  tap: (page: TabbedListPage) => void;
+}
+
+export interface TabbedListConfig {
+  id: string;
+  /** The list's element ids start with it: `${prefix}_wrapper`, `${prefix}_html`. */
+  prefix: string;
+  title: string;
+  tabs: [TabSpec, TabSpec];
+  /** The tab global, read and written as text. */
+  tab: { get(): string; set(value: string): void };
+  /** The page-loaded flag: the first show (or one after an opener cleared it) builds the list. */
+  loaded: { get(): unknown; set(): void };
+  buttons: TabButton[];
+  /** Tab taps wait for the answer of the last load (`flag1`); otherwise a newer tab's load replaces the older one's. */
+  lockTabs: boolean;
+  /** The paging list of the page, drawing into the element it is handed. */
+  list(listElement: () => HTMLElement | null): EmptiedFirstList;
+  /** Where the back arrow leads. */
+  back: string;
+  /** What a tab's init clears before its tab is marked. */
+  onTabInit?: () => void;
+}
+
+export interface TabbedListPage {
+  page: PageModule;
+  list: EmptiedFirstList;
+  /** The tab's init: filters cleared, the tab marked, its buttons shown, page 1 of its list. */
+  tabInit(value: string): void;
+}
+
+/** A list page of two tabs on one paging list, with buttons of one tab in the title bar. */
+export function createTabbedListPage(cfg: TabbedListConfig): TabbedListPage {
+  let container: HTMLElement | undefined;
+  const find = <E extends HTMLElement = HTMLElement>(sel: string) => container?.querySelector<E>(sel) ?? null;
+  const list = cfg.list(() => find(`#${cfg.prefix}_html`));
+
+  function initList(): void {
+    const wrapper = find(`#${cfg.prefix}_wrapper`);
+    if (!wrapper) return;
+    const above = (find('.page_header')?.offsetHeight ?? 0) + (find('.wo_tabs')?.offsetHeight ?? 0);
+    wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - above)}px`;
+    initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true, pullDownLoading: list.pullDown, pullUpLoading: list.pullUp });
+    scrollToTop(wrapper);
+    globals.checkNum = 1;
+    globals.flag1 = false;
+    void list.reload();
+  }
+
+  function tabInit(value: string): void {
+    cfg.onTabInit?.();
+    container?.querySelectorAll<HTMLElement>('.wo_tab').forEach((t) => t.classList.toggle('wo_tab_on', t.dataset.type === value));
+    for (const b of cfg.buttons) {
+      const el = find(`#${b.id}`);
+      if (el) el.hidden = b.shownOn !== value;
+    }
+    cfg.tab.set(value);
+    initList();
+  }
+
+  const controls: TabbedListPage = { page: undefined as unknown as PageModule, list, tabInit };
+
+  function tabTap(value: string): void {
+    if (cfg.lockTabs) {
+      if (!globals.flag1) return;
+      globals.flag1 = false;
+    }
+    removeAllDialogs();
+    globals.checkNum = 1;
+    tabInit(value);
+  }
+
+  controls.page = {
+    id: cfg.id,
+    render(c) {
+      render(
+        html`<div class="page_header wo_header"><span class="left_img" role="button" aria-label="返回"></span>${cfg.title}${cfg.buttons.map(
+            (b, i) => html`<span id=${b.id} class="wo_header_button ${i ? 'wo_header_second' : ''}" role="button" hidden>${b.label}</span>`,
+          )}</div>
+          <div class="wo_tabs">${cfg.tabs.map((t) => html`<div class="wo_tab" data-type=${t.value} id=${t.id}>${t.label}</div>`)}</div>
+          <div id=${`${cfg.prefix}_wrapper`} class="qelm-wrapper"><div class="qelm-scroller"><div id=${`${cfg.prefix}_html`}></div></div></div>`,
+        c,
+      );
+    },
+    show({ container: c }: PageContext) {
+      container = c;
+      if (!cfg.loaded.get()) {
+        tabInit(cfg.tab.get() === cfg.tabs[0].value ? cfg.tabs[0].value : cfg.tabs[1].value);
+        cfg.loaded.set();
+      }
+      for (const b of cfg.buttons)
+        listen(c.querySelector(`#${b.id}`), 'quickClick', () => {
+          if (hasOpenDialog()) return removeAllDialogs();
+          b.tap(controls);
+        });
+      for (const t of cfg.tabs) listen(c.querySelector(`#${t.id}`), 'quickClick', () => tabTap(t.value));
+      listen(c.querySelector('.left_img'), 'quickClick', () => {
+        if (hasOpenDialog()) return removeAllDialogs();
+        void changePage(cfg.back);
+      });
+    },
+  };
+  return controls;
+}
