@@ -1,6 +1,7 @@
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
+import { freeTapGuard, guardedTap } from '../../kit/tapGuard';
 import { listen } from '../../kit/tap';
 import { toast } from '../../kit/frame';
 import { withInputBlocked } from '../../kit/block';
@@ -18,8 +19,6 @@ import { closeTopLayer } from '../../shell/topLayers';
 import { buildSearchHead } from './views/searchHead';
 
 export const SIGNED_TEXT = '签收成功';
-/** The search button's guard: taps within this time after a search do nothing. */
-export const SEARCH_GUARD_MS = 2000;
 /** After "签收成功" the list loads page 1 again this much later. */
 export const RELOAD_AFTER_SIGN_MS = 1000;
 
@@ -145,10 +144,7 @@ export function createTodoListPage(config: TodoListConfig): TodoListPage {
       void paging.reload();
       return;
     }
-    if (globals.upLoadClicktag !== 0) return;
-    globals.upLoadClicktag = 1;
-    void paging.reload();
-    setTimeout(() => (globals.upLoadClicktag = 0), SEARCH_GUARD_MS);
+    guardedTap(() => void paging.reload());
   }
 
   function searchHead(c: HTMLElement): void {
@@ -176,7 +172,7 @@ export function createTodoListPage(config: TodoListConfig): TodoListPage {
       q<HTMLInputElement>(c, config.endField).value = '';
     }
     globals.searchPage = 2;
-    if (config.tapGuard) globals.upLoadClicktag = 0;
+    if (config.tapGuard) freeTapGuard();
     const firstPage = () => void paging.reload();
     if (config.startRequests) config.startRequests(c, firstPage);
     else firstPage();

@@ -1,6 +1,7 @@
 // The leader home's area counters, its office flag and its supervision badge.
 import { storage } from '../../platform/storage';
 import { showOrHideNum } from '../../kit/badge';
+import { guardedTap } from '../../kit/tapGuard';
 import { showLoading } from '../../kit/frame';
 import { globals } from '../../shell/globals';
 import { serverUrl, serverUrl2 } from '../../shell/settings';
@@ -91,18 +92,17 @@ export const COUNTERS: CounterTarget[] = [
  * 500 ms later (its first answer takes the veil away). Further counter taps wait 2000 ms.
  */
 export function openCounter(target: CounterTarget): void {
-  if (globals.upLoadClicktag === 1) return;
-  globals.upLoadClicktag = 1;
-  globals.bumenselect = globals.currareaid;
-  globals.timeselect = THIS_YEAR;
-  globals.currPage = 'index';
-  if (target.kind) {
-    globals.tongjitype = target.kind;
-    globals.lbid1 = '';
-    globals.childrenId = '';
-    globals.formtype = '';
-  }
-  showLoading('正在加载...');
-  setTimeout(() => open(target.page), 500);
-  setTimeout(() => (globals.upLoadClicktag = 0), 2000);
+  guardedTap(() => {
+    globals.bumenselect = globals.currareaid;
+    globals.timeselect = THIS_YEAR;
+    globals.currPage = 'index';
+    if (target.kind) {
+      globals.tongjitype = target.kind;
+      globals.lbid1 = '';
+      globals.childrenId = '';
+      globals.formtype = '';
+    }
+    showLoading('正在加载...');
+    setTimeout(() => open(target.page), 500);
+  });
 }

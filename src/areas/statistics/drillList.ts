@@ -4,6 +4,7 @@ import { changePage } from '../../platform/pages';
 import { globals } from '../../shell/globals';
 import { backArrow } from '../../shell/backKey';
 import { chooseDate } from '../../kit/datePicker';
+import { freeTapGuard, guardedTap } from '../../kit/tapGuard';
 import { q, text } from '../../kit/dom';
 import { showLoading } from '../../kit/frame';
 import { noListShow } from '../../kit/listPaging';
@@ -17,7 +18,6 @@ import { dayEnd, dayStart } from './records';
 import { askPending, askStatistics } from './requests';
 
 export const DETAIL_PAGE = 'wddb/wdybDetail';
-export const SEARCH_GUARD_MS = 2000;
 export const UNFINISHED_FIRST_DELAY_MS = 200;
 
 /** Where the back arrow leads, by the `currPage` an opener wrote. */
@@ -152,14 +152,8 @@ export function createDrillList(config: DrillConfig): PageModule & { paging: Pag
   });
 
   async function search(): Promise<void> {
-    if (config.search === 'guarded') {
-      if (globals.upLoadClicktag !== 0) return;
-      globals.upLoadClicktag = 1;
-      await paging.reload();
-      setTimeout(() => (globals.upLoadClicktag = 0), SEARCH_GUARD_MS);
-      return;
-    }
-    await paging.reload();
+    if (config.search === 'guarded') await guardedTap(() => paging.reload());
+    else await paging.reload();
   }
 
   function sizeList(c: HTMLElement): void {
@@ -174,7 +168,7 @@ export function createDrillList(config: DrillConfig): PageModule & { paging: Pag
     initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true, pullDownLoading: paging.pullDown, pullUpLoading: paging.pullUp });
     scrollToTop(wrapper);
     globals.searchPage = 2;
-    if (!config.unfinished) globals.upLoadClicktag = 0;
+    if (!config.unfinished) freeTapGuard();
     if (ids.search) buildSearchHead(c, `${config.id}_search`, ids.search, () => void search());
     for (const id of [ids.start, ids.end]) if (id) q<HTMLInputElement>(c, id).value = '';
     if (config.unfinished) {

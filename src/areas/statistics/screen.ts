@@ -5,6 +5,7 @@ import { globals } from '../../shell/globals';
 import { backArrow } from '../../shell/backKey';
 import { NETWORK_TEXT } from '../../shell/transport';
 import { withInputBlocked } from '../../kit/block';
+import { freeTapGuard } from '../../kit/tapGuard';
 import { q, text } from '../../kit/dom';
 import { hideLoading, showLoading, toast } from '../../kit/frame';
 import { fragment, html, render } from '../../kit/markup';
@@ -213,7 +214,7 @@ export function createStatisticsScreen(config: ScreenConfig): PageModule & { ref
     globals.lbid1 = '';
     globals.lbid2 = '';
     globals.lbid3 = '';
-    globals.upLoadClicktag = 0;
+    freeTapGuard();
     config.onShow?.();
     for (const id of [ids.time, ids.area, ids.classField]) el(id).textContent = '';
     el(ids.rows).replaceChildren();

@@ -1,6 +1,7 @@
 import { changePage } from '../../platform/pages';
 import { globals } from '../../shell/globals';
 import { showLoading } from '../../kit/frame';
+import { guardedTap } from '../../kit/tapGuard';
 
 /** The three statistics screens, by the name a drill-down list returns to (`currPage`). */
 export type ScreenName = 'bmbjtj' | 'sxtj' | 'wgsjtj';
@@ -20,7 +21,6 @@ export interface HandOff {
 
 export const LIST_PAGE = 'tongji/gdList';
 export const OPEN_DELAY_MS = 500;
-export const GUARD_MS = 2000;
 
 /**
  * The globals a tap hands the work-order list. The department and area screens hand a row's id
@@ -40,12 +40,11 @@ export function handOff(screen: ScreenName, tapped: Tapped, chosenType: string |
  * globals, the veil, the list 500 ms after the tap and the guard free 2000 ms after it.
  */
 export function openDrillDown(screen: ScreenName, tapped: Tapped): void {
-  if (globals.upLoadClicktag !== 0) return;
-  globals.upLoadClicktag = 1;
-  Object.assign(globals, handOff(screen, tapped, globals.lbid1));
-  showLoading();
-  setTimeout(() => void changePage(LIST_PAGE), OPEN_DELAY_MS);
-  setTimeout(() => (globals.upLoadClicktag = 0), GUARD_MS);
+  guardedTap(() => {
+    Object.assign(globals, handOff(screen, tapped, globals.lbid1));
+    showLoading();
+    setTimeout(() => void changePage(LIST_PAGE), OPEN_DELAY_MS);
+  });
 }
 
 /** The periods of the selection sheet. */

@@ -1,6 +1,5 @@
 import { DEFAULT_EDGE } from '../../kit/image';
-import { globals } from '../../shell/globals';
-import { reportStrip, upPicEach, type ReportStrip } from '../../photo';
+import { reportStrip, type ReportStrip } from '../../photo';
 
 /** What sets one form's picture strip apart: its element ids, its limit and what a tap removes. */
 export interface StripMember {
@@ -37,8 +36,4 @@ export function volunteerStrip(member: StripMember, limit = 4): ReportStrip {
   });
 }
 
-/** The strip's pictures to `api/upPic`, one by one; their references joined by `separator` (emptied first). */
-export function uploadStripPictures(separator = ','): Promise<string> {
-  globals.picture_upImg = '';
-  return upPicEach([...globals.picture_array1], separator);
-}
+export { uploadStripPictures } from '../../photo';

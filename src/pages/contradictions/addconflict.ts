@@ -3,9 +3,8 @@ import { changePage } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
 import { q, text } from '../../kit/dom';
 import { listen } from '../../kit/tap';
-import { hideLoading, showLoading, toast } from '../../kit/frame';
+import { toast } from '../../kit/frame';
 import { withInputBlocked } from '../../kit/block';
-import { showContentAlert } from '../../kit/dialogs';
 import { bindCheckWord } from '../../kit/fieldChecks';
 import { initScroll, scrollToTop } from '../../kit/scroller';
 import { dictionarySheet, dictionarySheetMarkup, sheetPartsIn, type DictionarySheet } from '../../kit/pickers/dictionarySheet';
@@ -14,17 +13,14 @@ import { backArrow } from '../../shell/backKey';
 import { globals } from '../../shell/globals';
 import { fixFromMapService } from '../../shell/position';
 import { NETWORK_TEXT } from '../../shell/transport';
-import { STRIP_MEMBERS, uploadStripPictures, volunteerStrip } from '../../areas/volunteer';
+import { STRIP_MEMBERS, volunteerStrip } from '../../areas/volunteer';
 import { conflictCategories, conflictRefusal, conflictSaved, parentMediators, ratingWord, saveConflict } from '../../areas/reports';
-import { sendFailureText } from '../../photo';
+import { createReportSender } from '../../photo';
 
 export const LIST_PAGE = 'contradictions/conflictresolution';
 export const PLACE_PAGE = 'thingsUp/xuanzeweizhi';
-export const CONFIRM_TEXT = '确认提交本次处理吗？';
 export const WAIT_TEXT = '上报中请稍后。。';
 export const LIMIT = 200;
-export const START_DELAY_MS = 200;
-export const LEAVE_DELAY_MS = 1000;
 
 const member = STRIP_MEMBERS.conflict;
 export const strip = volunteerStrip(member, 5);
@@ -33,7 +29,7 @@ export const strip = volunteerStrip(member, 5);
 let category = '';
 let mediator = '';
 let rating = '';
-let sending = false;
+const sender = createReportSender();
 let showing = 0;
 let sheet: DictionarySheet | undefined;
 
@@ -131,12 +127,21 @@ function fresh(c: HTMLElement): void {
   void fixFromMapService();
 }
 
-export async function save__conflict(c: HTMLElement): Promise<void> {
-  let reply: unknown;
-  try {
-    reply = await withInputBlocked(async () => {
-      if (globals.picture_array1.length) await uploadStripPictures(';');
-      return saveConflict({
+function submit(c: HTMLElement): void {
+  if (sender.busy()) return;
+  const refusal = conflictRefusal({
+    title: field(c, 'eventName_mdbt').value,
+    address: field(c, 'addconflict_address').value,
+    description: field(c, 'addsafeknowledgeproblem_md').value,
+    category: field(c, 'md_select').value,
+    parties: parties(c),
+  });
+  if (refusal) return void toast(refusal);
+  sender.confirmAndSend({
+    veilText: WAIT_TEXT,
+    separator: ';',
+    save: () =>
+      saveConflict({
         eventName: field(c, 'eventName_mdbt').value,
         eventAddress: field(c, 'addconflict_address').value,
         eventDescribe: field(c, 'addsafeknowledgeproblem_md').value,
@@ -146,45 +151,12 @@ export async function save__conflict(c: HTMLElement): Promise<void> {
         parentMediateId: mediator,
         eventFile: globals.picture_upImg,
         parties: parties(c),
-      });
-    });
-  } catch (err) {
-    console.error('[conflicts] not saved', err);
-    sending = false;
-    hideLoading();
-    toast(sendFailureText(err));
-    return;
-  }
-  hideLoading();
-  if (!conflictSaved(reply)) {
+      }),
     // A refused report keeps everything entered, so it can be sent again.
-    sending = false;
-    toast('上报失败！');
-    return;
-  }
-  toast('上报成功！');
-  setTimeout(() => {
-    sending = false;
-    void changePage(LIST_PAGE);
-  }, LEAVE_DELAY_MS);
-}
-
-function submit(c: HTMLElement): void {
-  if (sending) return;
-  const refusal = conflictRefusal({
-    title: field(c, 'eventName_mdbt').value,
-    address: field(c, 'addconflict_address').value,
-    description: field(c, 'addsafeknowledgeproblem_md').value,
-    category: field(c, 'md_select').value,
-    parties: parties(c),
-  });
-  if (refusal) return void toast(refusal);
-  globals.picture_upImg = '';
-  showContentAlert(CONFIRM_TEXT, undefined, () => {
-    if (sending) return;
-    sending = true;
-    showLoading(WAIT_TEXT);
-    setTimeout(() => void save__conflict(c), START_DELAY_MS);
+    refusal: (reply) => (conflictSaved(reply) ? undefined : '上报失败！'),
+    savedText: '上报成功！',
+    leave: () => void changePage(LIST_PAGE),
+    failureLog: '[conflicts] not saved',
   });
 }
 
@@ -263,7 +235,7 @@ export const page: PageModule = {
     // Back from the location picker everything entered stays; only the address takes the picked place.
     if (!globals.okaycba) {
       showing++;
-      sending = false;
+      sender.free();
       fresh(c);
     }
     listen(q(c, 'addconflict_back'), 'quickClick', back);

@@ -2,6 +2,7 @@ import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { storage } from '../../platform/storage';
 import { html, render } from '../../kit/markup';
+import { freeTapGuard, guardedTap } from '../../kit/tapGuard';
 import { q, text } from '../../kit/dom';
 import { listen } from '../../kit/tap';
 import { initScroll, scrollToTop } from '../../kit/scroller';
@@ -16,7 +17,6 @@ import { conflictPage } from '../../areas/reports';
 
 export const DETAIL_PAGE = 'contradictions/conflictdetails';
 export const FORM_PAGE = 'contradictions/addconflict';
-export const SEARCH_GUARD_MS = 2000;
 
 interface ConflictRow {
   id?: unknown;
@@ -75,10 +75,7 @@ const paging = createPagedList<unknown>({
 });
 
 function search(): void {
-  if (globals.upLoadClicktag !== 0) return;
-  globals.upLoadClicktag = 1;
-  void paging.reload();
-  setTimeout(() => (globals.upLoadClicktag = 0), SEARCH_GUARD_MS);
+  guardedTap(() => void paging.reload());
 }
 
 const back = backArrow(() => void changePage(roleHomePage(storage.getItem('userType'))));
@@ -108,7 +105,7 @@ export const page: PageModule = {
     initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true, pullDownLoading: paging.pullDown, pullUpLoading: paging.pullUp });
     scrollToTop(wrapper);
     globals.searchPage = 2;
-    globals.upLoadClicktag = 0;
+    freeTapGuard();
     listen(q(c, 'conflictresolution_add'), 'quickClick', () => void changePage(FORM_PAGE));
     listen(q(c, 'conflictresolution_back'), 'quickClick', back);
     void paging.reload();

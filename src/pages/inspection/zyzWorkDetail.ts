@@ -4,9 +4,8 @@ import { storage } from '../../platform/storage';
 import { html, render } from '../../kit/markup';
 import { pageById, q, text } from '../../kit/dom';
 import { listen } from '../../kit/tap';
-import { hideLoading, showLoading, toast, fitBelow } from '../../kit/frame';
+import { toast, fitBelow } from '../../kit/frame';
 import { withInputBlocked } from '../../kit/block';
-import { showContentAlert } from '../../kit/dialogs';
 import { bindCheckWord } from '../../kit/fieldChecks';
 import { initScroll, scrollToTop } from '../../kit/scroller';
 import { dictionarySheet, dictionarySheetMarkup, sheetPartsIn, type DictionarySheet } from '../../kit/pickers/dictionarySheet';
@@ -26,24 +25,19 @@ import {
   patrolBlockMarkup,
   PATROL_IDS,
   saveWorkReport,
-  uploadStripPictures,
   volunteerStrip,
   workReportRefusal,
 } from '../../areas/volunteer';
-import { sendFailureText } from '../../photo';
+import { createReportSender } from '../../photo';
 
 export const PAGE_ID = 'zyzDetail_page';
 export const LIST_PAGE = 'inspection/zyzWorkList';
 export const EXECUTOR_PAGE = 'inspection/zyzgongtong';
 export const PLACE_PAGE = 'thingsUp/xuanzeweizhi';
-export const CONFIRM_TEXT = '确认提交本次处理吗？';
 export const WAIT_TEXT = '请稍后。。。';
 export const SAVED_TEXT = '成功';
 export const REFUSED_TEXT = '提交失败';
 export const CONTENT_LIMIT = 200;
-/** From "确定" (the veil up) to the first request, and from "成功" to the list. */
-export const START_DELAY_MS = 200;
-export const LEAVE_DELAY_MS = 1000;
 
 export const strip = volunteerStrip(STRIP_MEMBERS.workReport);
 
@@ -53,7 +47,7 @@ export const strip = volunteerStrip(STRIP_MEMBERS.workReport);
 let held = '';
 let heldState: '1' | '2' | '3' = '1';
 // From "确定" until the save is answered: a second confirm would send the report twice.
-let sending = false;
+const sender = createReportSender();
 let sheet: DictionarySheet | undefined;
 
 /** The running patrol page, opened by "轨迹" and the track view's way back, shows the form's patrol in its state. */
@@ -133,24 +127,19 @@ function refused(c: HTMLElement): boolean {
   return refusal !== undefined;
 }
 
-/** The confirm, then the veil and 200 ms later the pictures and the report, linked to `xlId`. */
-function confirmAndSave(c: HTMLElement, xlId: string): void {
-  globals.picture_upImg = '';
-  showContentAlert(CONFIRM_TEXT, undefined, () => {
-    if (sending) return;
-    sending = true;
-    showLoading(WAIT_TEXT);
-    setTimeout(() => void save_zyz(c, xlId), START_DELAY_MS);
-  });
+/** The refusal of a report's reply: a code other than 0 says no. */
+function reportRefusal(reply: unknown): string | undefined {
+  const r = (reply ?? {}) as { code?: unknown; msg?: unknown };
+  return r.code !== undefined && text(r.code) !== '0' ? saidText(r) || REFUSED_TEXT : undefined;
 }
 
-/** The pictures one by one, then the report; a failure anywhere keeps the form as it is. */
-export async function save_zyz(c: HTMLElement, xlId: string): Promise<void> {
-  let reply: unknown;
-  try {
-    reply = await withInputBlocked(async () => {
-      if (globals.picture_array1.length) await uploadStripPictures(',');
-      return saveWorkReport({
+/** The confirm, then the pictures one by one and the report, linked to `xlId`; a failure anywhere keeps the form as it is. */
+function confirmAndSave(c: HTMLElement, xlId: string): void {
+  sender.confirmAndSend({
+    veilText: WAIT_TEXT,
+    separator: ',',
+    save: () =>
+      saveWorkReport({
         xlId,
         reportedImage: globals.picture_upImg,
         activeContent: field(c, 'zyz_content').value,
@@ -161,41 +150,28 @@ export async function save_zyz(c: HTMLElement, xlId: string): Promise<void> {
         latitude: globals.netlatitude,
         executorsName: globals.n_a_m_e_zyz,
         longitude: globals.netlongitude,
-      });
-    });
-  } catch (err) {
-    console.error('[volunteer] report not saved', err);
-    sending = false;
-    hideLoading();
-    toast(sendFailureText(err));
-    return;
-  }
-  hideLoading();
-  const r = (reply ?? {}) as { code?: unknown; msg?: unknown };
-  if (r.code !== undefined && text(r.code) !== '0') {
-    sending = false;
-    toast(saidText(r) || REFUSED_TEXT);
-    return;
-  }
-  toast(SAVED_TEXT);
-  // The patrol has its report now: it runs on and is followed from the report (the clock until the next patrol page).
-  hold('', '1');
-  setTimeout(() => {
-    sending = false;
-    emptyWorkReportForm();
-    void changePage(LIST_PAGE);
-  }, LEAVE_DELAY_MS);
+      }),
+    refusal: reportRefusal,
+    savedText: SAVED_TEXT,
+    // The patrol has its report now: it runs on and is followed from the report (the clock until the next patrol page).
+    saved: () => hold('', '1'),
+    leave: () => {
+      emptyWorkReportForm();
+      void changePage(LIST_PAGE);
+    },
+    failureLog: '[volunteer] report not saved',
+  });
 }
 
 /** "提交": a report without a patrol, or the report of the patrol this form started (type "1"). */
 export function saveapp_up(c: HTMLElement): void {
-  if (sending || refused(c)) return;
+  if (sender.busy() || refused(c)) return;
   confirmAndSave(c, globals.activeType === '1' ? held : '');
 }
 
 /** "开始巡查": the patrol first, then the report linked to it. */
 export async function startAndSave(c: HTMLElement): Promise<void> {
-  if (sending || held !== '' || refused(c)) return;
+  if (sender.busy() || held !== '' || refused(c)) return;
   const id = await runner.start(c, '1', field(c, 'zyz_content').value);
   if (id === undefined) return;
   showSubmit(c);
@@ -284,7 +260,7 @@ export const page: PageModule = {
     // Back from a picker the report's patrol stays in hand; a fresh showing starts without one.
     if (back) handOver();
     else hold('', '1');
-    sending = false;
+    sender.free();
     const look = held === '' ? 'none' : lookOf(heldState);
     runner.setLook(c, look);
     showSubmit(c);

@@ -2,6 +2,7 @@ import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { storage } from '../../platform/storage';
 import { fragment, html, render } from '../../kit/markup';
+import { freeTapGuard, guardedTap } from '../../kit/tapGuard';
 import { q, text } from '../../kit/dom';
 import { listen } from '../../kit/tap';
 import { hideLoading, toast } from '../../kit/frame';
@@ -30,9 +31,8 @@ import { emptyWorkReportForm } from './zyzWorkDetail';
 export const FORM_PAGE = 'inspection/zyzWorkDetail';
 export const DETAIL_PAGE = 'inspection/zyzWorkDetaireadonly';
 export const PATROL_DETAIL_PAGE = 'inspection/zyzWorkDetaireadonly2';
-/** From the show to the first page, and how long a search tap holds the guard. */
+/** From the show to the first page. */
 export const FIRST_PAGE_DELAY_MS = 200;
-export const SEARCH_GUARD_MS = 2000;
 
 let container: HTMLElement | undefined;
 let firstPageTimer: ReturnType<typeof setTimeout> | undefined;
@@ -102,10 +102,7 @@ export async function zyztype(): Promise<void> {
 
 /** "查询": page 1 again, once per two seconds; the typed text is not sent (the server takes none). */
 export function clickZtzWorkSearch(): void {
-  if (globals.upLoadClicktag !== 0) return;
-  globals.upLoadClicktag = 1;
-  void paging.reload();
-  setTimeout(() => (globals.upLoadClicktag = 0), SEARCH_GUARD_MS);
+  guardedTap(() => void paging.reload());
 }
 
 /** "+": an empty form for a new report. */
@@ -159,7 +156,7 @@ export const page: PageModule = {
     const wrapper = q(c, 'zyzWorkList_wrapper');
     startScrollArea(c, wrapper, ['.page_header', '#zyzWorkList_search'], paging);
     globals.searchPage = 2;
-    globals.upLoadClicktag = 0;
+    freeTapGuard();
     await zyztype();
     listen(q(c, 'zyzWorkList_add'), 'quickClick', gotoAddReport);
     listen(q(c, 'zyzWorkList_back'), 'quickClick', back);

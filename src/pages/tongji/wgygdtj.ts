@@ -6,6 +6,7 @@ import { globals } from '../../shell/globals';
 import { backArrow } from '../../shell/backKey';
 import { NETWORK_TEXT } from '../../shell/transport';
 import { withInputBlocked } from '../../kit/block';
+import { freeTapGuard, guardedTap } from '../../kit/tapGuard';
 import { chooseDate } from '../../kit/datePicker';
 import { q, text } from '../../kit/dom';
 import { hideLoading, showLoading, toast } from '../../kit/frame';
@@ -69,28 +70,27 @@ const field = (c: HTMLElement, id: string) => q<HTMLInputElement>(c, id);
 
 /** The query button: the range checked, then the counts 300 ms after the tap; one tap in 2000 ms. */
 export function query(c: HTMLElement | undefined = container): void {
-  if (!c || globals.upLoadClicktag !== 0) return;
-  globals.upLoadClicktag = 1;
-  setTimeout(() => (globals.upLoadClicktag = 0), 2000);
-  showLoading();
-  const start = field(c, 'grid_startTime').value;
-  const end = field(c, 'grid_endTime').value;
-  if (endBeforeStart(start, end)) return toast(RANGE_TEXT, 2000);
-  globals.wgybjStartTime = start;
-  globals.wgybjEndTime = end;
-  setTimeout(() => void loadCounts(c, start, end), COUNT_DELAY_MS);
+  if (!c) return;
+  guardedTap(() => {
+    showLoading();
+    const start = field(c, 'grid_startTime').value;
+    const end = field(c, 'grid_endTime').value;
+    if (endBeforeStart(start, end)) return toast(RANGE_TEXT, 2000);
+    globals.wgybjStartTime = start;
+    globals.wgybjEndTime = end;
+    setTimeout(() => void loadCounts(c, start, end), COUNT_DELAY_MS);
+  });
 }
 
 /** A worker row: the worker and a fresh list, opened 500 ms after the tap. */
 function openWorker(userId: string, mobile: string): void {
-  if (globals.upLoadClicktag !== 0) return;
-  globals.upLoadClicktag = 1;
-  showLoading();
-  globals.wgyCreateUserId = userId;
-  globals.wgyMobile = mobile;
-  globals.wgybjInitFlag = true;
-  setTimeout(() => void changePage(LIST_PAGE), 500);
-  setTimeout(() => (globals.upLoadClicktag = 0), 2000);
+  guardedTap(() => {
+    showLoading();
+    globals.wgyCreateUserId = userId;
+    globals.wgyMobile = mobile;
+    globals.wgybjInitFlag = true;
+    setTimeout(() => void changePage(LIST_PAGE), 500);
+  });
 }
 
 async function show(c: HTMLElement): Promise<void> {
@@ -110,7 +110,7 @@ async function show(c: HTMLElement): Promise<void> {
   globals.wgybjEndTime = '';
   globals.wgyCreateUserId = '';
   globals.wgyMobile = '';
-  globals.upLoadClicktag = 0;
+  freeTapGuard();
   field(c, 'grid_startTime').value = '';
   field(c, 'grid_endTime').value = '';
   await loadCounts(c, '', '');

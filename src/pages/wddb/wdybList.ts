@@ -4,6 +4,7 @@ import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { storage } from '../../platform/storage';
 import { html, render } from '../../kit/markup';
+import { freeTapGuard, guardedTap } from '../../kit/tapGuard';
 import { listen } from '../../kit/tap';
 import { initScroll, scrollToTop, type PullDone } from '../../kit/scroller';
 import { noListShow } from '../../kit/listPaging';
@@ -17,9 +18,6 @@ import { loadCompList, readDoneList } from './wdybList/doneRequests';
 import { doneRowElement } from './wdybList/doneRow';
 import { q } from '../../kit/dom';
 import { closeTopLayer } from '../../shell/topLayers';
-
-/** The search button's guard: taps within this time after a search do nothing. */
-export const SEARCH_GUARD_MS = 2000;
 export const DETAIL_PAGE = 'wddb/wdybDetail';
 export const FILTER_PAGE = 'wddb/shaixuan';
 export const REPORT_FORM = 'wddb/netThingFind';
@@ -81,10 +79,7 @@ export function wdybList(reset: PullDone | undefined, pageNum: number): void {
 
 /** The button "查询": page 1 with the box's text, at most once in 2000 ms. */
 export function clickwdybListSearch(): void {
-  if (globals.upLoadClicktag !== 0) return;
-  globals.upLoadClicktag = 1;
-  void paging.reload();
-  setTimeout(() => (globals.upLoadClicktag = 0), SEARCH_GUARD_MS);
+  guardedTap(() => void paging.reload());
 }
 
 /** The list's own search head, built anew. */
@@ -108,7 +103,7 @@ export function wodeyibaninit(c: HTMLElement | undefined = container): void {
   initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true, pullDownLoading: paging.pullDown, pullUpLoading: paging.pullUp });
   scrollToTop(wrapper);
   globals.searchPage = 2;
-  globals.upLoadClicktag = 0;
+  freeTapGuard();
   // The search head is rebuilt empty before page 1 is asked for, so the request carries no old text.
   initwdybsearch(c);
   void paging.reload();

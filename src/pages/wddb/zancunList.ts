@@ -2,6 +2,7 @@ import '../../areas/dispatch/todo.css';
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
+import { freeTapGuard, guardedTap } from '../../kit/tapGuard';
 import { listen } from '../../kit/tap';
 import { chooseDate } from '../../kit/datePicker';
 import { initScroll, scrollToTop, type PullDone } from '../../kit/scroller';
@@ -14,9 +15,6 @@ import { typeBadge, buildSearchHead } from '../../areas/dispatch';
 import { loadTempFormList, readDraftList } from './zancunList/draftRequests';
 import { q, text } from '../../kit/dom';
 import { closeTopLayer } from '../../shell/topLayers';
-
-/** The search button's guard: taps within this time after a search do nothing. */
-export const SEARCH_GUARD_MS = 2000;
 /** From the tap on a draft to its page. */
 export const OPEN_DELAY_MS = 200;
 export const DRAFT_PAGE = 'wddb/zancunDetail';
@@ -77,10 +75,7 @@ export function gridzancunlist(reset: PullDone | undefined, _pageNum?: number): 
 
 /** The button "查询": the drafts of the dates and the text as they are now, at most once in 2000 ms. */
 export function clickzancunListSearch(): void {
-  if (globals.upLoadClicktag !== 0) return;
-  globals.upLoadClicktag = 1;
-  void paging.reload();
-  setTimeout(() => (globals.upLoadClicktag = 0), SEARCH_GUARD_MS);
+  guardedTap(() => void paging.reload());
 }
 
 /** The list's own search head, built anew. */
@@ -106,7 +101,7 @@ export function zancuninit(c: HTMLElement | undefined = container): void {
   q<HTMLInputElement>(c, 'zancun_start_timer').value = '';
   q<HTMLInputElement>(c, 'zancun_end_timer').value = '';
   globals.searchPage = 2;
-  globals.upLoadClicktag = 0;
+  freeTapGuard();
   initzancunsearch(c);
   void paging.reload();
   chooseDate(q<HTMLInputElement>(c, 'zancun_start_timer'), 'date');

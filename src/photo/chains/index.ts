@@ -20,5 +20,5 @@ export {
   PROMISE_LETTER_CHAIN,
   RELEASE_LETTER_CHAIN,
 } from './letters';
-export { MissingPictureId, sendFailureText, upPic, upPicEach } from './upPic';
+export { MissingPictureId, sendFailureText, upPic, upPicEach, uploadStripPictures } from './upPic';
 export { appWorkOrderkesmortu_zhuhuren_upLoadPic, uploadResidentPictures, RESIDENT_CHAIN, RESIDENT_KINDS, RESIDENT_SAVE_WORD, type ResidentSlot } from './residents';

@@ -39,3 +39,9 @@ export async function upPicEach(pictures: readonly string[], separator: string):
   }
   return globals.picture_upImg;
 }
+
+/** The strip's pictures to `api/upPic`, one by one; their references joined by `separator` (emptied first). */
+export function uploadStripPictures(separator = ','): Promise<string> {
+  globals.picture_upImg = '';
+  return upPicEach([...globals.picture_array1], separator);
+}

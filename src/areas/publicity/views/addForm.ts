@@ -3,9 +3,8 @@ import { changePage } from '../../../platform/pages';
 import { html, render } from '../../../kit/markup';
 import { q, text } from '../../../kit/dom';
 import { listen } from '../../../kit/tap';
-import { hideLoading, showLoading, toast } from '../../../kit/frame';
+import { toast } from '../../../kit/frame';
 import { withInputBlocked } from '../../../kit/block';
-import { showContentAlert } from '../../../kit/dialogs';
 import { bindCheckWord } from '../../../kit/fieldChecks';
 import { initScroll, scrollToTop } from '../../../kit/scroller';
 import { dictionarySheet, dictionarySheetMarkup, sheetPartsIn, type DictionarySheet } from '../../../kit/pickers/dictionarySheet';
@@ -13,18 +12,15 @@ import { stripMarkup } from '../../../photo/stripCore';
 import { backArrow } from '../../../shell/backKey';
 import { globals } from '../../../shell/globals';
 import { fixFromMapService } from '../../../shell/position';
-import { getDictionary, STRIP_MEMBERS, uploadStripPictures, volunteerStrip } from '../../volunteer';
+import { getDictionary, STRIP_MEMBERS, volunteerStrip } from '../../volunteer';
 import type { PublicityKind } from '../kinds';
 import { createRefusal, newItemRefusal } from '../records';
 import { createItem } from '../requests';
-import { sendFailureText } from '../../../photo';
+import { createReportSender } from '../../../photo';
 
-export const CONFIRM_TEXT = '确认提交本次处理吗？';
 export const WAIT_TEXT = '请稍后。。。';
 export const PLACE_PAGE = 'thingsUp/xuanzeweizhi';
 export const CONTENT_LIMIT = 200;
-export const START_DELAY_MS = 200;
-export const LEAVE_DELAY_MS = 1000;
 
 /** One add form's element ids and texts. */
 export interface AddFormLook {
@@ -53,53 +49,28 @@ export function addFormPage(kind: PublicityKind, look: AddFormLook): PageModule 
   const member = kind.path === 'culture' ? STRIP_MEMBERS.culture : STRIP_MEMBERS.safeKnowledge;
   const strip = volunteerStrip(member);
   let sheet: DictionarySheet | undefined;
-  let sending = false;
+  const sender = createReportSender();
   const input = (c: HTMLElement, id: string) => q<HTMLInputElement | HTMLTextAreaElement>(c, id);
 
-  async function save(c: HTMLElement): Promise<void> {
-    let reply: unknown;
-    try {
-      reply = await withInputBlocked(async () => {
-        if (globals.picture_array1.length) await uploadStripPictures(',');
-        return createItem(kind, {
+  function submit(c: HTMLElement): void {
+    if (sender.busy()) return;
+    const refusal = newItemRefusal(kind, { title: input(c, look.title).value, type: globals[kind.codeGlobal], description: input(c, look.problem).value });
+    if (refusal) return void toast(refusal);
+    sender.confirmAndSend({
+      veilText: WAIT_TEXT,
+      separator: ',',
+      save: () =>
+        createItem(kind, {
           description: input(c, look.problem).value,
           type: globals[kind.codeGlobal],
           address: input(c, look.address).value,
           title: input(c, look.title).value,
           imgUrl: globals.picture_upImg,
-        });
-      });
-    } catch (err) {
-      console.error('[publicity] item not saved', err);
-      sending = false;
-      hideLoading();
-      toast(sendFailureText(err));
-      return;
-    }
-    hideLoading();
-    const refusal = createRefusal(reply);
-    if (refusal) {
-      sending = false;
-      toast(refusal);
-      return;
-    }
-    toast('成功');
-    setTimeout(() => {
-      sending = false;
-      void changePage(kind.ownListPage);
-    }, LEAVE_DELAY_MS);
-  }
-
-  function submit(c: HTMLElement): void {
-    if (sending) return;
-    const refusal = newItemRefusal(kind, { title: input(c, look.title).value, type: globals[kind.codeGlobal], description: input(c, look.problem).value });
-    if (refusal) return void toast(refusal);
-    globals.picture_upImg = '';
-    showContentAlert(CONFIRM_TEXT, undefined, () => {
-      if (sending) return;
-      sending = true;
-      showLoading(WAIT_TEXT);
-      setTimeout(() => void save(c), START_DELAY_MS);
+        }),
+      refusal: createRefusal,
+      savedText: '成功',
+      leave: () => void changePage(kind.ownListPage),
+      failureLog: '[publicity] item not saved',
     });
   }
 
@@ -155,7 +126,7 @@ export function addFormPage(kind: PublicityKind, look: AddFormLook): PageModule 
     },
     show({ container: c }: PageContext) {
       const back_ = globals.okaycba;
-      sending = false;
+      sender.free();
       if (!back_) void fresh(c);
       listen(q(c, `${look.id}_back`), 'quickClick', back);
       listen(q(c, look.select), 'quickClick', () =>

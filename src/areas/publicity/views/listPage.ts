@@ -2,6 +2,7 @@ import type { PageContext, PageModule } from '../../../platform/pages';
 import { changePage } from '../../../platform/pages';
 import { storage } from '../../../platform/storage';
 import { html, render, type TemplateResult } from '../../../kit/markup';
+import { freeTapGuard, guardedTap } from '../../../kit/tapGuard';
 import { q } from '../../../kit/dom';
 import { listen } from '../../../kit/tap';
 import { initScroll, scrollToTop } from '../../../kit/scroller';
@@ -13,9 +14,8 @@ import { drawVolunteerPage } from '../../volunteer';
 import type { PublicityItem } from '../records';
 import { buildSearchBar, headerMarkup, sizeBelow } from './common';
 
-/** From the dictionary's answer to the first page of a show, and how long a search holds its guard. */
+/** From the dictionary's answer to the first page of a show. */
 export const FIRST_PAGE_DELAY_MS = 300;
-export const SEARCH_GUARD_MS = 2000;
 
 export interface ListPageOptions<R extends object = PublicityItem> {
   id: string;
@@ -70,10 +70,7 @@ export function publicityListPage<R extends object = PublicityItem>(o: ListPageO
   }
 
   function search(): void {
-    if (globals.upLoadClicktag !== 0) return;
-    globals.upLoadClicktag = 1;
-    void reload();
-    setTimeout(() => (globals.upLoadClicktag = 0), SEARCH_GUARD_MS);
+    guardedTap(() => void reload());
   }
 
   const back = backArrow(() => void changePage(roleHomePage(storage.getItem('userType'))));
@@ -101,7 +98,7 @@ export function publicityListPage<R extends object = PublicityItem>(o: ListPageO
       initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true, pullDownLoading: paging.pullDown, pullUpLoading: paging.pullUp });
       scrollToTop(wrapper);
       globals.searchPage = 2;
-      globals.upLoadClicktag = 0;
+      freeTapGuard();
       o.onShow?.(c);
       if (o.addPage !== undefined) listen(q(c, `${o.id}_add`), 'quickClick', () => void changePage(o.addPage!));
       listen(q(c, `${o.id}_back`), 'quickClick', back);

@@ -4,9 +4,8 @@ import { storage } from '../../../platform/storage';
 import { html, render } from '../../../kit/markup';
 import { q, text } from '../../../kit/dom';
 import { listen } from '../../../kit/tap';
-import { hideLoading, showLoading, toast } from '../../../kit/frame';
+import { toast } from '../../../kit/frame';
 import { withInputBlocked } from '../../../kit/block';
-import { showContentAlert } from '../../../kit/dialogs';
 import { bindCheckWord } from '../../../kit/fieldChecks';
 import { initScroll, scrollToTop } from '../../../kit/scroller';
 import { dictionarySheet, dictionarySheetMarkup, sheetPartsIn, type DictionarySheet } from '../../../kit/pickers/dictionarySheet';
@@ -14,15 +13,12 @@ import { stripMarkup } from '../../../photo/stripCore';
 import { backArrow } from '../../../shell/backKey';
 import { globals } from '../../../shell/globals';
 import { fixFromMapService } from '../../../shell/position';
-import { uploadStripPictures, volunteerStrip, type DictionaryEntry, type StripMember } from '../../volunteer';
+import { volunteerStrip, type DictionaryEntry, type StripMember } from '../../volunteer';
 import { createRefusal } from '../../../kit/replies';
-import { sendFailureText } from '../../../photo';
+import { createReportSender } from '../../../photo';
 
-export const CONFIRM_TEXT = '确认提交本次处理吗？';
 export const PLACE_PAGE = 'thingsUp/xuanzeweizhi';
 export const CONTENT_LIMIT = 200;
-export const START_DELAY_MS = 200;
-export const LEAVE_DELAY_MS = 1000;
 
 /** What the user entered, as the checks and the save read it. */
 export interface ReportInput {
@@ -72,48 +68,22 @@ export function reportFormPage(o: ReportFormOptions): PageModule & { typeCode():
   const ids = o.ids;
   let sheet: DictionarySheet | undefined;
   let code = '';
-  let sending = false;
+  const sender = createReportSender();
   const field = (c: HTMLElement, id: string) => q<HTMLInputElement | HTMLTextAreaElement>(c, id);
   const input = (c: HTMLElement): ReportInput => ({ address: field(c, ids.address).value, type: code, description: field(c, ids.problem).value });
 
-  async function save(c: HTMLElement): Promise<void> {
-    let reply: unknown;
-    try {
-      reply = await withInputBlocked(async () => {
-        if (globals.picture_array1.length) await uploadStripPictures(o.separator);
-        return o.save(input(c), globals.picture_upImg);
-      });
-    } catch (err) {
-      console.error('[reports] report not saved', err);
-      sending = false;
-      hideLoading();
-      toast(sendFailureText(err));
-      return;
-    }
-    hideLoading();
-    const refusal = createRefusal(reply);
-    if (refusal) {
-      sending = false;
-      toast(refusal);
-      return;
-    }
-    toast(o.savedText);
-    setTimeout(() => {
-      sending = false;
-      void changePage(o.listPage);
-    }, LEAVE_DELAY_MS);
-  }
-
   function submit(c: HTMLElement): void {
-    if (sending) return;
+    if (sender.busy()) return;
     const refusal = o.refusal(input(c));
     if (refusal) return void toast(refusal);
-    globals.picture_upImg = '';
-    showContentAlert(CONFIRM_TEXT, undefined, () => {
-      if (sending) return;
-      sending = true;
-      showLoading(o.veilText);
-      setTimeout(() => void save(c), START_DELAY_MS);
+    sender.confirmAndSend({
+      veilText: o.veilText,
+      separator: o.separator,
+      save: () => o.save(input(c), globals.picture_upImg),
+      refusal: createRefusal,
+      savedText: o.savedText,
+      leave: () => void changePage(o.listPage),
+      failureLog: '[reports] report not saved',
     });
   }
 
@@ -179,7 +149,7 @@ export function reportFormPage(o: ReportFormOptions): PageModule & { typeCode():
     },
     show({ container: c }: PageContext) {
       const back_ = globals.okaycba;
-      sending = false;
+      sender.free();
       if (!back_) fresh(c);
       if (o.withGrid) field(c, `${o.id}_grid`).value = storage.getItem('deptName') ?? '';
       const known = text(globals.netlocation);

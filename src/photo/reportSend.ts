@@ -1,0 +1,93 @@
+// The send of a report form with a picture strip, one way for every such form: the confirm, the
+// veil, the strip's pictures one by one, the save, then the refusal (the form stays as it is, to be
+// sent again) or the saved text and the leave a moment later.
+import { withInputBlocked } from '../kit/block';
+import { showContentAlert } from '../kit/dialogs';
+import { hideLoading, showLoading, toast } from '../kit/frame';
+import { createSendGuard } from '../kit/sendGuard';
+import { globals } from '../shell/globals';
+import { sendFailureText, uploadStripPictures } from './chains/upPic';
+
+export const REPORT_CONFIRM_TEXT = '确认提交本次处理吗？';
+/** From the confirm to the first picture, so the veil is drawn before the work starts. */
+export const REPORT_START_DELAY_MS = 200;
+/** From the saved text to the leave, so the text can be read. */
+export const REPORT_LEAVE_DELAY_MS = 1000;
+
+/** One send of a form: what it says, how it saves, and where it goes. */
+export interface ReportSendSteps {
+  /** What the veil says while the pictures and the save are out. */
+  veilText: string;
+  /** What joins the pictures' references in `picture_upImg`. */
+  separator: string;
+  /** The save, once the pictures are up (their references are in `picture_upImg`); the server's reply. */
+  save(): Promise<unknown>;
+  /** What a reply that says no reads (undefined: saved). */
+  refusal(reply: unknown): string | undefined;
+  savedText: string;
+  /** Work straight after the saved text. */
+  saved?(): void;
+  /** The leave, a moment after the saved text. */
+  leave(): void;
+  /** The console's word for a send that failed. */
+  failureLog: string;
+}
+
+export interface ReportSender {
+  /** Whether a send is out or a saved form is about to leave. */
+  busy(): boolean;
+  /** Empties the picture references and asks the confirm; a "确定" while another send is busy sends nothing. */
+  confirmAndSend(steps: ReportSendSteps): void;
+  /** A fresh form: nothing earlier holds the send. */
+  free(): void;
+}
+
+export function createReportSender(): ReportSender {
+  const guard = createSendGuard();
+
+  async function send(steps: ReportSendSteps): Promise<void> {
+    let reply: unknown;
+    try {
+      reply = await withInputBlocked(async () => {
+        if (globals.picture_array1.length) await uploadStripPictures(steps.separator);
+        return steps.save();
+      });
+    } catch (err) {
+      console.error(steps.failureLog, err);
+      guard.end();
+      hideLoading();
+      toast(sendFailureText(err));
+      return;
+    }
+    hideLoading();
+    const refusal = steps.refusal(reply);
+    if (refusal) {
+      guard.end();
+      toast(refusal);
+      return;
+    }
+    toast(steps.savedText);
+    steps.saved?.();
+    guard.leaving();
+    setTimeout(() => {
+      guard.reset();
+      steps.leave();
+    }, REPORT_LEAVE_DELAY_MS);
+  }
+
+  return {
+    busy: () => guard.busy(),
+    confirmAndSend(steps) {
+      globals.picture_upImg = '';
+      showContentAlert(REPORT_CONFIRM_TEXT, undefined, () => {
+        if (!guard.take()) return;
+        showLoading(steps.veilText);
+        setTimeout(() => void send(steps), REPORT_START_DELAY_MS);
+      });
+    },
+    free() {
+      guard.end();
+      guard.reset();
+    },
+  };
+}
