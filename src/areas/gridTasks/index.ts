@@ -27,6 +27,7 @@ export { runElapsedClock, showElapsedStill, stopElapsedClock } from './elapsedCl
 export { DAILY_PATHS, DAILY_TODO_FILTERS, getCheckPoint, getSign, saveWgGridPatrol, downHair, dailyTodoList, dailyListPairs, dailyPatrolList, dailyAllPairs, dailyAllList, dailyPatrolInfo, type VolStatus } from './dailyRequests';
 export { dailyTodoRow, dailyDoneRow, dailyPlannedRow } from './views/dailyRows';
 export { checkInBlockMarkup, mapBlockMarkup } from './views/dailyBlocks';
+export { createDailyPatrolPage, type DailyPatrolPageParts } from './views/dailyPatrolPage';
 export { takenCall } from './takenCall';
 export { elapsedClockText } from './records';
 export { createVisitFilterPage, type VisitFilterOptions } from './visitFilterPage';
