@@ -44,9 +44,10 @@ export function createSpecialVisitDetail(id: string, kind: VisitDetailKind): Pag
   const loadVisit = createVisitLoader();
 
   async function load(): Promise<void> {
-    const loaded = await loadVisit();
     const c = container;
-    if (!loaded || !c) return;
+    if (!c) return;
+    const loaded = await loadVisit(c);
+    if (!loaded) return;
     const { t, drawn } = loaded;
     if (actions) globals.panduan_tsrq = t.visitType;
     setButtons(c, t);
