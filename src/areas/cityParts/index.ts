@@ -5,3 +5,4 @@ export * from './records';
 export * from './requests';
 export { createPartLoader, type PartLoader } from './partLoader';
 export { allPartRow, myPartRow } from './views/partRows';
+export { createPartPaging, type PartPagingParts } from './partPaging';

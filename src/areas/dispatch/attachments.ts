@@ -1,17 +1,13 @@
 import { device } from '../../platform/device';
 import { files, type DirectoryEntry } from '../../platform/files';
-import { transfer } from '../../platform/transfer';
-import { appManager } from '../../platform/bridge/tarvu';
-import { hideLoading, showLoading, toast } from '../../kit/frame';
+import { downloadAndOpen } from '../../kit/download';
 import { showContentAlert } from '../../kit/dialogs';
 import { bindPicturePress, showImg } from '../../kit/imageViewer';
 import { globals } from '../../shell/globals';
 import { folders } from '../../shell/folders';
 
 export const DOWNLOAD_QUESTION = '确认下载图片吗？';
-export const DOWNLOADING_TEXT = '正在下载....';
-export const DOWNLOADED_TEXT = '下载成功！';
-export const DOWNLOAD_FAILED_TEXT = '下载失败，请重试';
+export { DOWNLOADING_TEXT, DOWNLOADED_TEXT, DOWNLOAD_FAILED_TEXT } from '../../kit/download';
 /** The folder named after the app at the root of the persistent file system, beside the app's own. */
 export const DOWNLOAD_ROOT = '澄渡掌办';
 
@@ -35,27 +31,7 @@ export function downloadName(now = Date.now()): string {
 /** Asks, then downloads the held picture into the download folder and opens it. */
 export function downloadAttach_db(): void {
   const url = globals.currurl ?? '';
-  showContentAlert(DOWNLOAD_QUESTION, undefined, () => void download(url), '确定');
-}
-
-async function download(url: string): Promise<void> {
-  showLoading(DOWNLOADING_TEXT);
-  let path: string;
-  try {
-    path = (await transfer.download(encodeURI(url), await downloadFolder(), downloadName())).path;
-  } catch (err) {
-    console.log('download error:' + String(err));
-    hideLoading();
-    toast(DOWNLOAD_FAILED_TEXT);
-    return;
-  }
-  hideLoading();
-  toast(DOWNLOADED_TEXT);
-  appManager.openLocalFile(
-    () => {},
-    () => {},
-    path,
-  );
+  showContentAlert(DOWNLOAD_QUESTION, undefined, () => void downloadAndOpen(url, downloadFolder, downloadName()), '确定');
 }
 
 /**

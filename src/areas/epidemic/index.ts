@@ -13,6 +13,7 @@ export * from './houses';
 export * from './views/houseForm';
 export * from './views/houseLists';
 export * from './personRecords';
+export * from './personSubmit';
 export * from './idCard';
 export * from './collectTables';
 export * from './views/personForm';

@@ -10,7 +10,7 @@ export { createPatrolDetailLoader, type PatrolDetailView, type PatrolDetailLoade
 export { startPatrolTimers, type RunDisplay } from './patrolRun';
 export * from './visitRecords';
 export * from './visitRequests';
-export { createVisitDetailPage, visitFields, VISIT_RESULT_PAGE } from './visitDetail';
+export { createVisitDetailPage, visitDetailMarkup, visitFields, VISIT_RESULT_PAGE } from './visitDetail';
 export { RESULT_STRIP, RESULT_CONFIRM_TEXT, confirmResult, createResultSender, resetResultStrip, resultStripMarkup, type ResultSender, type StripPlaces } from './views/resultForm';
 export { createVisitTodoPage, VISIT_TYPE_OPTIONS, OVERDUE_OPTIONS as VISIT_OVERDUE_OPTIONS } from './visitTodoList';
 export { createVisitAllPage, clearVisitFilters, visitFiltersNow, VISIT_STATE_OPTIONS } from './visitAllList';
@@ -27,6 +27,7 @@ export { runElapsedClock, showElapsedStill, stopElapsedClock } from './elapsedCl
 export { DAILY_PATHS, DAILY_TODO_FILTERS, getCheckPoint, getSign, saveWgGridPatrol, downHair, dailyTodoList, dailyListPairs, dailyPatrolList, dailyAllPairs, dailyAllList, dailyPatrolInfo, type VolStatus } from './dailyRequests';
 export { dailyTodoRow, dailyDoneRow, dailyPlannedRow } from './views/dailyRows';
 export { checkInBlockMarkup, mapBlockMarkup } from './views/dailyBlocks';
+export { createDailyPatrolPage, type DailyPatrolPageParts } from './views/dailyPatrolPage';
 export { takenCall } from './takenCall';
 export { elapsedClockText } from './records';
 export { createVisitFilterPage, type VisitFilterOptions } from './visitFilterPage';

@@ -13,7 +13,7 @@ import { MISSION_TYPES, VISIT_STATES, VISIT_SUBTYPES, VISIT_TYPES, type VisitTas
 import { visitInfo } from './visitRequests';
 import { fieldRow, textRow } from './views/patrolFields';
 import { backTo, part, startScroll } from './views/listParts';
-import { showTaskPictures, stripMarkup } from './views/taskPictures';
+import { showTaskPictures, stripMarkup, type StripIds } from './views/taskPictures';
 import './views/gridTasks.css';
 import { firstRecord, recordLoader } from '../../kit/recordLoader';
 
@@ -37,6 +37,22 @@ export function visitFields(t: VisitTask, outcome = true) {
     <div class="gt_block gt_last_block">
       ${textRow('任务描述 : ', t.visitProblem)} ${!outcome || shown(t.visitComment) === '' ? nothing : textRow('处理意见 : ', t.visitComment)}
     </div>`;
+}
+
+/**
+ * The frame of a visit task's detail: the back arrow, "改派" and "完成" (on the to-do side, hidden
+ * until the task has come back), and the scroll area with the fields and the picture strip.
+ * Ids are the prefix's: `<prefix>_back`, `_reassign`, `_fields`, `_done`.
+ */
+export function visitDetailMarkup(prefix: string, wrapperId: string, strip: StripIds, actions: boolean) {
+  return html`<div class="page_header gt_header">
+      <span id=${prefix + '_back'} class="left_img" role="button" aria-label="返回"></span>任务详情
+      ${actions ? html`<span id=${prefix + '_reassign'} class="right_btn" role="button" hidden>改派</span>` : nothing}
+    </div>
+    <div id=${wrapperId} class="qelm-wrapper gt_content">
+      <div class="qelm-scroller"><div id=${prefix + '_fields'}></div>${stripMarkup(strip)}</div>
+    </div>
+    ${actions ? html`<button type="button" id=${prefix + '_done'} class="gt_button gt_float" hidden>完成</button>` : nothing}`;
 }
 
 export interface VisitDetailOptions {
@@ -81,17 +97,7 @@ export function createVisitDetailPage({ id, actions, backTarget }: VisitDetailOp
     id,
     load,
     render(c) {
-      render(
-        html`<div class="page_header gt_header">
-            <span id="vd_back" class="left_img" role="button" aria-label="返回"></span>任务详情
-            ${actions ? html`<span id="vd_reassign" class="right_btn" role="button" hidden>改派</span>` : nothing}
-          </div>
-          <div id="visit_detail_wrapper" class="qelm-wrapper gt_content">
-            <div class="qelm-scroller"><div id="vd_fields"></div>${stripMarkup(STRIP)}</div>
-          </div>
-          ${actions ? html`<button type="button" id="vd_done" class="gt_button gt_float" hidden>完成</button>` : nothing}`,
-        c,
-      );
+      render(visitDetailMarkup('vd', 'visit_detail_wrapper', STRIP, actions), c);
     },
     create({ container: c }: PageContext) {
       container = c;

@@ -1,13 +1,10 @@
-import { transfer } from '../../platform/transfer';
-import { appManager } from '../../platform/bridge/tarvu';
 import { folders } from '../../shell/folders';
 import { isNull } from '../../shell/values';
-import { hideLoading, showConfirm, showLoading, toast } from '../../kit/frame';
+import { showConfirm, toast } from '../../kit/frame';
+import { DOWNLOAD_FAILED_TEXT, downloadAndOpen } from '../../kit/download';
 
 export const DOWNLOAD_QUESTION = '确认下载文档吗？';
-export const DOWNLOADING_TEXT = '正在下载....';
-export const DOWNLOADED_TEXT = '下载成功！';
-export const DOWNLOAD_FAILED_TEXT = '下载失败，请重试';
+export { DOWNLOADING_TEXT, DOWNLOADED_TEXT, DOWNLOAD_FAILED_TEXT } from '../../kit/download';
 export const NO_ATTACHMENT_TEXT = '暂无附件';
 
 /**
@@ -43,20 +40,5 @@ async function save(address: string, baseName: string): Promise<void> {
     return;
   }
   const name = attachmentName(address, baseName);
-  showLoading(DOWNLOADING_TEXT);
-  try {
-    await transfer.download(encodeURI(address), cache, name);
-  } catch (err) {
-    console.log('[attachment] download failed', err);
-    hideLoading();
-    toast(DOWNLOAD_FAILED_TEXT);
-    return;
-  }
-  hideLoading();
-  toast(DOWNLOADED_TEXT);
-  appManager.openLocalFile(
-    (r) => console.log('[attachment] opened', r),
-    (e) => console.log('[attachment] not opened', e),
-    `${folders.cacheDirectoryPath}/${name}`,
-  );
+  await downloadAndOpen(address, () => cache, name, `${folders.cacheDirectoryPath}/${name}`);
 }

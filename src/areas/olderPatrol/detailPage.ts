@@ -5,9 +5,10 @@
  */
 import { changePage, pages, type PageContext, type PageModule } from '../../platform/pages';
 import { toast } from '../../kit/frame';
+import { byId, q } from '../../kit/dom';
 import { html, nothing, render } from '../../kit/markup';
 import { waitJumpPage } from '../../kit/pageHelpers';
-import { initScroll, scrollToTop } from '../../kit/scroller';
+import { startScrollArea } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { backArrow } from '../../shell/topLayers';
@@ -43,8 +44,6 @@ export function createOlderPatrolDetail(kind: Kind): PageModule {
   /** A start or finish is out: a second tap sends nothing. */
   let sending = false;
 
-  const part = (c: ParentNode, id: string) => c.querySelector<HTMLElement>('#' + CSS.escape(id)) as HTMLElement;
-
   function run(operation: 1 | 2): void {
     if (sending) return;
     sending = true;
@@ -68,16 +67,16 @@ export function createOlderPatrolDetail(kind: Kind): PageModule {
 
   function buttons(c: HTMLElement, operation: unknown) {
     const state = runButtons(operation);
-    if (state === 'none') return render(nothing, part(c, 'patrol_detail_footer'));
+    if (state === 'none') return render(nothing, q(c, 'patrol_detail_footer'));
     globals.patrolState = state === 'start' ? '1' : '2';
     render(
       state === 'start'
         ? html`<button type="button" id="patrol_start" class="op_button">开始巡查</button>`
         : html`<button type="button" id="patrol_report" class="op_button">巡查上报</button><button type="button" id="patrol_finish" class="op_button op_grey">结束巡查</button>`,
-      part(c, 'patrol_detail_footer'),
+      q(c, 'patrol_detail_footer'),
     );
     const bind = (id: string, action: () => void) => {
-      const button = c.querySelector<HTMLElement>('#' + id);
+      const button = byId(c, id);
       if (button) listen(button, 'quickClick', action);
     };
     bind('patrol_start', () => run(1));
@@ -88,8 +87,8 @@ export function createOlderPatrolDetail(kind: Kind): PageModule {
   function load(c: HTMLElement): Promise<boolean> {
     return loader.load(c, patrolDetail, (reply) => {
       const d = (firstRecord(reply) ?? {}) as OlderPatrolDetail;
-      for (const [, field, todoId, doneId] of ROWS) part(c, todo ? todoId : doneId).textContent = shown(d[field]) + (field === 'patrolTimes' && shown(d[field]) !== '' ? '次' : '');
-      part(c, descId).textContent = shown(d.description);
+      for (const [, field, todoId, doneId] of ROWS) q(c, todo ? todoId : doneId).textContent = shown(d[field]) + (field === 'patrolTimes' && shown(d[field]) !== '' ? '次' : '');
+      q(c, descId).textContent = shown(d.description);
       if (todo) buttons(c, (reply as { operation?: unknown }).operation);
     });
   }
@@ -116,13 +115,9 @@ export function createOlderPatrolDetail(kind: Kind): PageModule {
     },
     show({ container: c }: PageContext) {
       sending = false;
-      const wrapper = part(c, wrapperId);
-      const taken = ['.page_header', '.page_footer'].map((s) => c.querySelector<HTMLElement>(s)?.offsetHeight ?? 0).reduce((a, b) => a + b, 0);
-      wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - taken)}px`;
-      initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
-      scrollToTop(wrapper);
+      startScrollArea(c, q(c, wrapperId), ['.page_header', '.page_footer']);
       c.querySelectorAll<HTMLElement>('.op_value, .op_text').forEach((el) => (el.textContent = ''));
-      if (todo) render(nothing, part(c, 'patrol_detail_footer'));
+      if (todo) render(nothing, q(c, 'patrol_detail_footer'));
       listen(c.querySelector('.op_back'), 'quickClick', backArrow(() => void pages().back()));
       listen(c.querySelector('.op_record'), 'quickClick', () => void changePage(RECORD_PAGE));
       void load(c);

@@ -5,11 +5,11 @@
  */
 import { changePage, type PageContext, type PageModule } from '../../platform/pages';
 import { storage } from '../../platform/storage';
-import { html, nothing, render } from '../../kit/markup';
+import { nothing, render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { imgUrl, imgUrl1 } from '../../shell/settings';
-import { backTo, part, sameCode, showTaskPictures, startScroll, stripMarkup } from '../gridTasks';
+import { backTo, part, sameCode, showTaskPictures, startScroll, visitDetailMarkup } from '../gridTasks';
 import { allTasksPath } from './allTasks';
 import type { SpecialVisit } from './visitRecords';
 import { createVisitLoader } from './visitLoader';
@@ -44,9 +44,10 @@ export function createSpecialVisitDetail(id: string, kind: VisitDetailKind): Pag
   const loadVisit = createVisitLoader();
 
   async function load(): Promise<void> {
-    const loaded = await loadVisit();
     const c = container;
-    if (!loaded || !c) return;
+    if (!c) return;
+    const loaded = await loadVisit(c);
+    if (!loaded) return;
     const { t, drawn } = loaded;
     if (actions) globals.panduan_tsrq = t.visitType;
     setButtons(c, t);
@@ -59,17 +60,7 @@ export function createSpecialVisitDetail(id: string, kind: VisitDetailKind): Pag
     id,
     load,
     render(c) {
-      render(
-        html`<div class="page_header gt_header">
-            <span id="svd_back" class="left_img" role="button" aria-label="返回"></span>任务详情
-            ${actions ? html`<span id="svd_reassign" class="right_btn" role="button" hidden>改派</span>` : nothing}
-          </div>
-          <div id="svd_wrapper" class="qelm-wrapper gt_content">
-            <div class="qelm-scroller"><div id="svd_fields"></div>${stripMarkup(STRIP)}</div>
-          </div>
-          ${actions ? html`<button type="button" id="svd_done" class="gt_button gt_float" hidden>完成</button>` : nothing}`,
-        c,
-      );
+      render(visitDetailMarkup('svd', 'svd_wrapper', STRIP, actions), c);
     },
     create({ container: c }: PageContext) {
       container = c;

@@ -1,22 +1,18 @@
-import type { PageContext, PageModule } from '../../platform/pages';
-import { changePage } from '../../platform/pages';
+import type { PageModule } from '../../platform/pages';
 import { showLoading, toast } from '../../kit/frame';
 import { onScreenNow } from '../../kit/onScreen';
-import { html, nothing, render } from '../../kit/markup';
+import { nothing, render } from '../../kit/markup';
 import { scrollToBottom } from '../../kit/scroller';
-import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { startPatrolClock, stopPatrolClock } from '../../shell/patrolClock';
 import { isOk, refusalText } from '../../shell/transport';
 import {
-  backTo,
-  checkInBlockMarkup,
+  createDailyPatrolPage,
   countdownText,
   createCheckIns,
   createPatrolDetailLoader,
   createPatrolMap,
   dailyPatrolFields,
-  mapBlockMarkup,
   part,
   patrolInfo,
   reStartPatrol,
@@ -24,7 +20,6 @@ import {
   sameCode,
   shown,
   startPatrol,
-  startScroll,
   stopPatrol,
   WAIT_FOR_FIX_TEXT,
   type PatrolInfoReply,
@@ -141,45 +136,19 @@ function start(): void {
   else if (active === '可开启') void act(startPatrol);
 }
 
-export const page: PageModule = {
-  id: 'p_atrol_detail_1D',
-  render(c) {
-    render(
-      html`<div class="page_header gt_header"><span id="p_atrol_detail_1D_back" class="left_img" role="button" aria-label="返回"></span>任务详情</div>
-        <div id="patrol_wrapper_detail_1D" class="qelm-wrapper gt_content">
-          <div class="qelm-scroller">
-            <div id="patrol_html_detail_1D"></div>
-            <p class="zhanshishijian gt_countdown" hidden></p>
-            ${checkInBlockMarkup()}
-          </div>
-        </div>
-        ${mapBlockMarkup()}
-        <div class="gt_run_buttons gt_run_one">
-          <button type="button" id="patrol_banli_" hidden>开始巡查</button>
-          <button type="button" id="cha_kanlist_time" hidden>暂停</button>
-          <button type="button" id="ji_xuxun_cha" hidden>继续巡查</button>
-          <button type="button" id="over_xun_cha" hidden>结束巡查</button>
-        </div>`,
-      c,
-    );
-  },
-  create({ container: c }: PageContext) {
+export const page: PageModule = createDailyPatrolPage({
+  clock: 'countdown',
+  links: { back: LIST_PAGE, end: END_FORM, track: TRACK_PAGE },
+  attach(c) {
     container = c;
   },
-  show({ container: c }: PageContext) {
-    container = c;
-    startScroll(c, 'patrol_wrapper_detail_1D', ['.page_header', '.gt_map_block']);
-    globals.kaishiding_address = 0;
+  reload() {
     showOnly(undefined);
     loadTask();
-    void patrolMap.load();
-    void checkIns.load();
-    listen(inPage('p_atrol_detail_1D_back'), 'quickClick', backTo(LIST_PAGE));
-    listen(inPage('patrol_banli_'), 'quickClick', start);
-    listen(inPage('cha_kanlist_time'), 'quickClick', () => void act(stopPatrol, stopPatrolClock));
-    listen(inPage('ji_xuxun_cha'), 'quickClick', () => void act(reStartPatrol));
-    listen(inPage('over_xun_cha'), 'quickClick', () => void changePage(END_FORM));
-    listen(inPage('dingweizidongshuanxin'), 'quickClick', () => patrolMap.refresh());
-    listen(inPage('xunchazhongkan'), 'quickClick', () => void changePage(TRACK_PAGE));
   },
-};
+  map: patrolMap,
+  checkIns,
+  start,
+  pause: () => void act(stopPatrol, stopPatrolClock),
+  resume: () => void act(reStartPatrol),
+});

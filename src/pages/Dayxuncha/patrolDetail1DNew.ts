@@ -1,26 +1,21 @@
-import type { PageContext, PageModule } from '../../platform/pages';
-import { changePage } from '../../platform/pages';
+import type { PageModule } from '../../platform/pages';
 import { showLoading, toast } from '../../kit/frame';
-import { html, nothing, render } from '../../kit/markup';
-import { listen } from '../../kit/tap';
+import { nothing, render } from '../../kit/markup';
 import { globals } from '../../shell/globals';
 import { NETWORK_TEXT } from '../../shell/transport';
 import {
-  backTo,
-  checkInBlockMarkup,
+  createDailyPatrolPage,
   createCheckIns,
   createPatrolDetailLoader,
   createPatrolMap,
   dailyPatrolFields,
   dailyPatrolInfo,
-  mapBlockMarkup,
   part,
   runElapsedClock,
   saveWgGridPatrol,
   sameCode,
   showElapsedStill,
   shown,
-  startScroll,
   stopElapsedClock,
   takenCall,
   WAIT_FOR_FIX_TEXT,
@@ -133,45 +128,19 @@ async function resume(): Promise<void> {
   if (await change({ volStatus: '1' })) loadTask();
 }
 
-export const page: PageModule = {
-  id: 'p_atrol_detail_1D',
-  render(c) {
-    render(
-      html`<div class="page_header gt_header"><span id="p_atrol_detail_1D_back" class="left_img" role="button" aria-label="返回"></span>任务详情</div>
-        <div id="patrol_wrapper_detail_1D" class="qelm-wrapper gt_content">
-          <div class="qelm-scroller">
-            <div id="patrol_html_detail_1D"></div>
-            ${checkInBlockMarkup()}
-          </div>
-        </div>
-        ${mapBlockMarkup()}
-        <span id="xuncha_time" class="gt_run_clock">00:00:00</span>
-        <div class="gt_run_buttons">
-          <button type="button" id="patrol_banli_" hidden>开始巡查</button>
-          <button type="button" id="cha_kanlist_time" hidden>暂停</button>
-          <button type="button" id="ji_xuxun_cha" hidden>继续巡查</button>
-          <button type="button" id="over_xun_cha">结束巡查</button>
-        </div>`,
-      c,
-    );
-  },
-  create({ container: c }: PageContext) {
+export const page: PageModule = createDailyPatrolPage({
+  clock: 'elapsed',
+  links: { back: LIST_PAGE, end: END_FORM, track: TRACK_PAGE },
+  attach(c) {
     container = c;
   },
-  show({ container: c }: PageContext) {
-    container = c;
-    startScroll(c, 'patrol_wrapper_detail_1D', ['.page_header', '.gt_map_block']);
-    globals.kaishiding_address = 0;
+  reload() {
     showLeft(undefined);
     loadTask();
-    void patrolMap.load();
-    void checkIns.load();
-    listen(part(c, 'p_atrol_detail_1D_back'), 'quickClick', backTo(LIST_PAGE));
-    listen(part(c, 'patrol_banli_'), 'quickClick', () => void start());
-    listen(part(c, 'cha_kanlist_time'), 'quickClick', () => void pause());
-    listen(part(c, 'ji_xuxun_cha'), 'quickClick', () => void resume());
-    listen(part(c, 'over_xun_cha'), 'quickClick', () => void changePage(END_FORM));
-    listen(part(c, 'dingweizidongshuanxin'), 'quickClick', () => patrolMap.refresh());
-    listen(part(c, 'xunchazhongkan'), 'quickClick', () => void changePage(TRACK_PAGE));
   },
-};
+  map: patrolMap,
+  checkIns,
+  start: () => void start(),
+  pause: () => void pause(),
+  resume: () => void resume(),
+});

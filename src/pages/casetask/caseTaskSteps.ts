@@ -1,10 +1,11 @@
 import { changePage, pages, type PageContext, type PageModule } from '../../platform/pages';
+import { q } from '../../kit/dom';
 import { html, nothing, render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
 import { toast } from '../../kit/frame';
 import { noListShow } from '../../kit/listPaging';
 import { createListRow, keepRecord, rowRecord } from '../../kit/rows';
-import { initScroll, scrollToTop } from '../../kit/scroller';
+import { startScrollArea } from '../../kit/scroller';
 import { globals } from '../../shell/globals';
 import { isOk, refusalText } from '../../shell/transport';
 import { isNull } from '../../shell/values';
@@ -57,10 +58,8 @@ export const page: PageModule = {
   async show({ container: c }: PageContext) {
     listen(c.querySelector('.left_img'), 'quickClick', () => void pages().back());
     if (globals.CaseTaskStpsPage) return;
-    const wrapper = c.querySelector<HTMLElement>('#case_task_steps_wrapper')!;
-    wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - (c.querySelector<HTMLElement>('.page_header')?.offsetHeight ?? 0))}px`;
-    initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
-    scrollToTop(wrapper);
+    const wrapper = q(c, '#case_task_steps_wrapper');
+    startScrollArea(c, wrapper);
     globals.lookType = '';
     globals.CaseTaskStpsPage = true;
     await loadSteps(c.querySelector<HTMLElement>('#case_task_steps_html')!);

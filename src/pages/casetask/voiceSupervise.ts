@@ -1,9 +1,10 @@
 import './voiceSupervise/voiceSupervise.css';
+import { q } from '../../kit/dom';
 import { changePage, type PageContext, type PageModule } from '../../platform/pages';
 import { html, nothing, render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
 import { hasOpenDialog, removeAllDialogs } from '../../kit/dialogs';
-import { initScroll, scrollToTop } from '../../kit/scroller';
+import { startScrollArea } from '../../kit/scroller';
 import { globals } from '../../shell/globals';
 import { imgUrl, resUrl } from '../../shell/settings';
 import { centerTaskSupervisionLog, shown, type SupervisionLogEntry } from '../../areas/workOrders';
@@ -46,10 +47,8 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     playback.reset();
-    const wrapper = c.querySelector<HTMLElement>('#voice_supervise_wrapper')!;
-    wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - (c.querySelector<HTMLElement>('.page_header')?.offsetHeight ?? 0))}px`;
-    initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
-    scrollToTop(wrapper);
+    const wrapper = q(c, '#voice_supervise_wrapper');
+    startScrollArea(c, wrapper);
     render(nothing, c.querySelector<HTMLElement>('#voice_supervise_html')!);
     void loadLog(c);
     listen(c.querySelector('.left_img'), 'quickClick', () => {

@@ -1,11 +1,11 @@
 import '../../areas/leader/views/centreWork.css';
+import { startScrollArea } from '../../kit/scroller';
 import type { PageContext, PageModule } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
 import { byId } from '../../kit/dom';
 import { NOT_OPEN_TEXT, toast } from '../../kit/frame';
 import { RECORDING_NAME, VoiceNote } from '../../areas/dispatch';
-import { fitEventList } from '../../areas/events';
 
 let voice: VoiceNote | undefined;
 
@@ -32,7 +32,7 @@ export const page: PageModule = {
     listen(byId(c, 'save_handle_leader'), 'quickClick', () => toast(NOT_OPEN_TEXT));
   },
   show({ container: c }: PageContext) {
-    fitEventList(c, 'dept_handle_edit_wrapper', ['.page_header', '.cw_footer']);
+    startScrollArea(c, byId(c, 'dept_handle_edit_wrapper'), ['.page_header', '.cw_footer']);
     voice?.reset();
   },
   hide() {

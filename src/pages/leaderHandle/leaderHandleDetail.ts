@@ -1,4 +1,5 @@
 import '../../areas/leader/views/centreWork.css';
+import { startScrollArea } from '../../kit/scroller';
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { storage } from '../../platform/storage';
@@ -13,7 +14,6 @@ import { globals } from '../../shell/globals';
 import { imgUrl } from '../../shell/settings';
 import { isOk } from '../../shell/transport';
 import { isNull } from '../../shell/values';
-import { fitEventList } from '../../areas/events';
 import { lookAt } from '../../photo/viewer';
 import { downloadAttachment, leaderTaskInfo } from '../../areas/leader';
 
@@ -98,7 +98,7 @@ export const page: PageModule = {
     const strip = byId(c, STRIP.strip);
     if (strip) render(html``, strip);
     removeAllDialogs();
-    fitEventList(c, 'leader_handle_detail_wrapper', ['.page_header', '#leader_detail_footer']);
+    startScrollArea(c, byId(c, 'leader_handle_detail_wrapper'), ['.page_header', '#leader_detail_footer']);
     globals.upload_imgscroll = STRIP.scroll;
     globals.upload_imgwrapper = STRIP.wrapper;
     globals.upload_addimg = STRIP.strip;

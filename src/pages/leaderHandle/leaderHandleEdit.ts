@@ -1,4 +1,5 @@
 import '../../areas/leader/views/centreWork.css';
+import { startScrollArea } from '../../kit/scroller';
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
@@ -12,7 +13,6 @@ import { globals } from '../../shell/globals';
 import { isOk, toastOutcome, saidText } from '../../shell/transport';
 import { isNull } from '../../shell/values';
 import { RECORDING_FAILED, RECORDING_NAME, VoiceNote, readerMedia, recordingFolder, storeVoiceNote } from '../../areas/dispatch';
-import { fitEventList } from '../../areas/events';
 import {
   chooseAssignees,
   extensionOfName,
@@ -214,7 +214,7 @@ export const page: PageModule = {
     listen(saveButton(c), 'quickClick', () => save(c));
   },
   show({ container: c }: PageContext) {
-    fitEventList(c, 'leader_handle_edit_wrapper', ['.page_header', '.cw_footer']);
+    startScrollArea(c, byId(c, 'leader_handle_edit_wrapper'), ['.page_header', '.cw_footer']);
     q<HTMLInputElement>(c, 'leader_doDept').value = '';
     problemOf(c).value = '';
     q<HTMLInputElement>(c, 'handle_case_words').value = '0/500';

@@ -1,7 +1,6 @@
 import '../../areas/home/welcome/welcome.css';
-import type { PageContext, PageModule } from '../../platform/pages';
+import type { PageModule } from '../../platform/pages';
 import { storage } from '../../platform/storage';
-import { render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
 import { byId, onTap } from '../../kit/homeTiles';
 import { globals } from '../../shell/globals';
@@ -13,7 +12,7 @@ import {
   appWorkOrder_todoTotalreadStatus,
 } from '../../areas/home';
 import { appWorkOrder_allAgendaList } from '../../areas/home';
-import { firstShowOfRun, hideBadges, picture, sizeScroller, welcomeMarkup, type WelcomeTile } from '../../areas/home';
+import { createWelcomePage, picture, type WelcomeTile } from '../../areas/home';
 import { loadSupervisionTicker, showNoticeBar } from '../../areas/home';
 import { openTarget } from '../../areas/home';
 
@@ -107,25 +106,14 @@ function bind(c: HTMLElement): void {
 }
 
 /** The older home page of the office work: top notices, supervision ticker, tiles by role with badges, the to-do list. */
-export const page: PageModule = {
-  id: 'load_welcome_page',
-  render(c) {
-    c.setAttribute('autoheight', 'false');
-    c.dataset.title = '首页';
-    render(
-      welcomeMarkup({
-        title: '智慧榆塘管理平台',
-        tiles: TILES,
-        footer: ['首页', '公告', '通讯录', '我的'],
-        footerExtras: { noticeBadge: true, versionDot: true },
-      }),
-      c,
-    );
+export const page: PageModule = createWelcomePage(
+  {
+    title: '智慧榆塘管理平台',
+    tiles: TILES,
+    footer: ['首页', '公告', '通讯录', '我的'],
+    footerExtras: { noticeBadge: true, versionDot: true },
   },
-  async show({ container: c }: PageContext) {
-    hideBadges(c);
-    sizeScroller(c);
-    await firstShowOfRun(c);
+  (c) => {
     appWorkOrder_todoTotalByType2();
     appWorkOrder_todoTotalreadStatus();
     appWorkOrder_noticereadStatus();
@@ -138,4 +126,4 @@ export const page: PageModule = {
     app_messageShow();
     bind(c);
   },
-};
+);

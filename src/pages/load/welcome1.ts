@@ -1,13 +1,12 @@
 import '../../areas/home/welcome/welcome.css';
-import type { PageContext, PageModule } from '../../platform/pages';
+import type { PageModule } from '../../platform/pages';
 import { storage } from '../../platform/storage';
-import { render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
 import { onTap } from '../../kit/homeTiles';
 import { globals } from '../../shell/globals';
 import { app_userSign, appWorkOrder_todoTotal, appWorkOrder_todoTotalByType } from '../../areas/home';
 import { appWorkOrder_allAgendaList } from '../../areas/home';
-import { firstShowOfRun, hideBadges, sizeScroller, welcomeMarkup, type WelcomeTile } from '../../areas/home';
+import { createWelcomePage, type WelcomeTile } from '../../areas/home';
 import { startTestRecording, stopTestRecording } from '../../areas/home';
 import { showNoticeBar } from '../../areas/home';
 import { openTarget } from '../../areas/home';
@@ -57,28 +56,17 @@ function bind(c: HTMLElement): void {
 }
 
 /** The reduced older home page, with a test recording in its header. */
-export const page: PageModule = {
-  id: 'load_welcome_page',
-  render(c) {
-    c.setAttribute('autoheight', 'false');
-    c.dataset.title = '首页';
-    render(
-      welcomeMarkup({
-        title: '智慧办件平台',
-        buttons: [
-          ['test', '测试'],
-          ['testStop', '停止'],
-        ],
-        tiles: TILES,
-        footer: ['首页', '问题', '通讯录', '我的'],
-      }),
-      c,
-    );
+export const page: PageModule = createWelcomePage(
+  {
+    title: '智慧办件平台',
+    buttons: [
+      ['test', '测试'],
+      ['testStop', '停止'],
+    ],
+    tiles: TILES,
+    footer: ['首页', '问题', '通讯录', '我的'],
   },
-  async show({ container: c }: PageContext) {
-    hideBadges(c);
-    sizeScroller(c);
-    await firstShowOfRun(c);
+  (c) => {
     appWorkOrder_todoTotal('1,2');
     appWorkOrder_todoTotalByType();
     appWorkOrder_allAgendaList(c);
@@ -87,4 +75,4 @@ export const page: PageModule = {
     app_noticeList(false, 1);
     bind(c);
   },
-};
+);

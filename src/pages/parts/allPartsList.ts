@@ -1,8 +1,6 @@
 import { changePage, type PageContext, type PageModule } from '../../platform/pages';
-import { toast } from '../../kit/frame';
 import { html, render } from '../../kit/markup';
-import { noListShow } from '../../kit/listPaging';
-import { createPagedList } from '../../kit/pagedList';
+import { q } from '../../kit/dom';
 import { searchApp_getMultiCodeChild } from '../../kit/pickers/codeTree';
 import { searchApp_getBaseType } from '../../kit/pickers/codeTables';
 import { rowRecord } from '../../kit/rows';
@@ -12,8 +10,7 @@ import { showSmallChoice, showSmallTitle } from '../../kit/titlePicker';
 import { globals } from '../../shell/globals';
 import { bigSmallDepartmentId } from '../../shell/settings';
 import { backArrow } from '../../shell/topLayers';
-import { isOk, type Reply, refusalText } from '../../shell/transport';
-import { NO_FILTER, allPartRow, componentList, shown, type CityPart, type PartFilter } from '../../areas/cityParts';
+import { NO_FILTER, allPartRow, createPartPaging, shown, type CityPart, type PartFilter } from '../../areas/cityParts';
 
 export const HOME = 'load/partManagementWelcome';
 export const DETAIL_PAGE = 'parts/myPartDetail';
@@ -23,36 +20,21 @@ let container: HTMLElement | undefined;
 /** The confirmed filter: this list's own, apart from the report form's values of the same names. */
 let filter: PartFilter = { ...NO_FILTER };
 
-const part = <T extends HTMLElement = HTMLElement>(c: ParentNode, id: string) => c.querySelector<T>('#' + CSS.escape(id)) as T;
-const listOf = () => container && part(container, 'all_parts_list_html');
+const listOf = () => container && q(container, 'all_parts_list_html');
 
-const paging = createPagedList<Reply>({
-  veil: 'unpulled',
-  fetch(pageNo) {
-    if (pageNo === 1) listOf()?.replaceChildren();
-    return componentList(pageNo, false, filter);
-  },
-  draw(reply, pageNo) {
-    if (!isOk(reply)) {
-      toast(refusalText(reply));
-      return { delivered: false };
-    }
-    const rows = (Array.isArray(reply.datas) ? reply.datas : []) as CityPart[];
-    const list = listOf();
-    if (list) {
-      for (const p of rows) {
-        const row = allPartRow(p);
-        listen(row, 'quickClick', (e) => {
-          const kept = rowRecord<CityPart>(e.currentTarget);
-          if (!kept) return;
-          globals.partDetailId = shown(kept.row_id);
-          void changePage(DETAIL_PAGE);
-        });
-        list.append(row);
-      }
-      if (!rows.length && pageNo === 1) noListShow('', '', '', list);
-    }
-    return { delivered: true, total: (reply.page as { total?: unknown } | undefined)?.total };
+const paging = createPartPaging({
+  list: listOf,
+  mine: false,
+  filter: () => filter,
+  row(p) {
+    const row = allPartRow(p);
+    listen(row, 'quickClick', (e) => {
+      const kept = rowRecord<CityPart>(e.currentTarget);
+      if (!kept) return;
+      globals.partDetailId = shown(kept.row_id);
+      void changePage(DETAIL_PAGE);
+    });
+    return row;
   },
 });
 
@@ -105,15 +87,15 @@ export const page: PageModule & { paging: typeof paging } = {
   show({ container: c }: PageContext) {
     container = c;
     if (globals.allPartsListPage !== 'true') {
-      const wrapper = part(c, 'all_parts_list_wrapper');
+      const wrapper = q(c, 'all_parts_list_wrapper');
       startScrollArea(c, wrapper, ['.page_header'], paging);
       filter = { ...NO_FILTER };
       globals.partTemporaryStatuId = globals.choiceTemporaryBigType = globals.choiceTemporarySmallType = '';
       void paging.reload();
       globals.allPartsListPage = 'true';
     }
-    listen(part(c, 'all_parts_back'), 'quickClick', backArrow(() => void changePage(HOME)));
-    listen(part(c, 'all_parts_filter'), 'quickClick', () =>
+    listen(q(c, 'all_parts_back'), 'quickClick', backArrow(() => void changePage(HOME)));
+    listen(q(c, 'all_parts_filter'), 'quickClick', () =>
       showSmallChoice(
         '大小类',
         '部件状态',

@@ -1,16 +1,15 @@
 import { changePage, type PageContext, type PageModule } from '../../platform/pages';
 import { toast } from '../../kit/frame';
 import { html, render } from '../../kit/markup';
-import { noListShow } from '../../kit/listPaging';
-import { createPagedList } from '../../kit/pagedList';
+import { q } from '../../kit/dom';
 import { deletable, rowRecord } from '../../kit/rows';
 import { scrollToTop, startScrollArea } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { resUrl } from '../../shell/settings';
 import { backArrow } from '../../shell/topLayers';
-import { isOk, type Reply, refusalText } from '../../shell/transport';
-import { APPROVED_TEXT, NO_FILTER, commonDelete, componentList, isApproved, myPartRow, shown, type CityPart } from '../../areas/cityParts';
+import { isOk, refusalText } from '../../shell/transport';
+import { APPROVED_TEXT, NO_FILTER, commonDelete, createPartPaging, isApproved, myPartRow, shown, type CityPart } from '../../areas/cityParts';
 
 export const HOME = 'load/partManagementWelcome';
 export const DETAIL_PAGE = 'parts/myPartDetail';
@@ -20,31 +19,16 @@ let container: HTMLElement | undefined;
 /** A delete is out: the list waits for its reply before another. */
 let deleting = false;
 
-const part = <T extends HTMLElement = HTMLElement>(c: ParentNode, id: string) => c.querySelector<T>('#' + CSS.escape(id)) as T;
-const listOf = () => container && part(container, 'my_parts_list_html');
+const listOf = () => container && q(container, 'my_parts_list_html');
 
-const paging = createPagedList<Reply>({
-  veil: 'unpulled',
-  fetch(pageNo) {
-    if (pageNo === 1) {
-      listOf()?.replaceChildren();
-      if (container) scrollToTop(part(container, 'my_parts_list_wrapper'));
-    }
-    return componentList(pageNo, true, NO_FILTER);
+const paging = createPartPaging({
+  list: listOf,
+  onFirstPage() {
+    if (container) scrollToTop(q(container, 'my_parts_list_wrapper'));
   },
-  draw(reply, pageNo) {
-    if (!isOk(reply)) {
-      toast(refusalText(reply));
-      return { delivered: false };
-    }
-    const rows = (Array.isArray(reply.datas) ? reply.datas : []) as CityPart[];
-    const list = listOf();
-    if (list) {
-      for (const p of rows) list.append(rowOf(p));
-      if (!rows.length && pageNo === 1) noListShow('', '', '', list);
-    }
-    return { delivered: true, total: (reply.page as { total?: unknown } | undefined)?.total };
-  },
+  mine: true,
+  filter: () => NO_FILTER,
+  row: (p) => rowOf(p),
 });
 
 /** Reloads page 1 of the user's parts (after a delete as on a show). */
@@ -92,11 +76,11 @@ export const page: PageModule & { paging: typeof paging } = {
   },
   show({ container: c }: PageContext) {
     container = c;
-    const wrapper = part(c, 'my_parts_list_wrapper');
+    const wrapper = q(c, 'my_parts_list_wrapper');
     startScrollArea(c, wrapper, ['.page_header'], paging);
     void paging.reload();
-    listen(part(c, 'my_parts_back'), 'quickClick', backArrow(() => void changePage(HOME)));
-    listen(part(c, 'my_parts_add'), 'quickClick', () => {
+    listen(q(c, 'my_parts_back'), 'quickClick', backArrow(() => void changePage(HOME)));
+    listen(q(c, 'my_parts_add'), 'quickClick', () => {
       globals.partDetailId = '';
       void changePage(FORM_PAGE);
     });

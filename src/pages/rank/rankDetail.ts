@@ -1,4 +1,5 @@
 import '../../areas/leader/views/centreWork.css';
+import { startScrollArea } from '../../kit/scroller';
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { storage } from '../../platform/storage';
@@ -10,7 +11,6 @@ import { imgUrl } from '../../shell/settings';
 import { closeTopLayer } from '../../shell/topLayers';
 import { isNull } from '../../shell/values';
 import { app_messageShow } from '../../areas/home';
-import { fitEventList } from '../../areas/events';
 import { downloadAttachment, rankDetail } from '../../areas/leader';
 
 const str = (v: unknown) => (v === undefined || v === null ? '' : String(v));
@@ -54,7 +54,7 @@ export const page: PageModule = {
     );
   },
   show({ container: c }: PageContext) {
-    fitEventList(c, 'rank_detail_wrapper', ['.page_header']);
+    startScrollArea(c, byId(c, 'rank_detail_wrapper'), ['.page_header']);
     for (const id of Object.values(FIELDS)) {
       const el = byId<HTMLInputElement>(c, id);
       if (el) el.value = '';

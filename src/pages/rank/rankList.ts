@@ -1,4 +1,5 @@
 import '../../areas/leader/views/centreWork.css';
+import { startScrollArea } from '../../kit/scroller';
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { storage } from '../../platform/storage';
@@ -10,7 +11,6 @@ import { createPagedList } from '../../kit/pagedList';
 import { createListRow, keepRecord, recordsOf, rowRecord } from '../../kit/rows';
 import { globals } from '../../shell/globals';
 import { closeTopLayer } from '../../shell/topLayers';
-import { fitEventList } from '../../areas/events';
 import { rankList } from '../../areas/leader';
 import { toastSaid } from '../../shell/transport';
 
@@ -79,7 +79,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     container = c;
-    fitEventList(c, 'rank_list_wrapper', ['.page_header'], paging);
+    startScrollArea(c, byId(c, 'rank_list_wrapper'), ['.page_header'], paging);
     byId(c, 'rank_list_html')?.replaceChildren();
     void paging.reload();
     listen(c.querySelector('.left_img'), 'quickClick', () => {

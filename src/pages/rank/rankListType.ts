@@ -1,4 +1,5 @@
 import '../../areas/leader/views/centreWork.css';
+import { startScrollArea } from '../../kit/scroller';
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { storage } from '../../platform/storage';
@@ -7,7 +8,6 @@ import { listen } from '../../kit/tap';
 import { byId } from '../../kit/dom';
 import { noListShow } from '../../kit/listPaging';
 import { closeTopLayer } from '../../shell/topLayers';
-import { fitEventList } from '../../areas/events';
 import { rankTypeOf, rankTypes } from '../../areas/leader';
 
 export const LIST = 'rank/rankList';
@@ -51,7 +51,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     // One page of types: no pull gestures, so no indicator is left standing.
-    fitEventList(c, 'rank_type_wrapper', ['.page_header']);
+    startScrollArea(c, byId(c, 'rank_type_wrapper'), ['.page_header']);
     listen(c.querySelector('.left_img'), 'quickClick', () => {
       if (!closeTopLayer()) void changePage('load/welcome');
     });

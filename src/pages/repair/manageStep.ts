@@ -1,4 +1,5 @@
 import '../../areas/leader/views/centreWork.css';
+import { startScrollArea } from '../../kit/scroller';
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
@@ -7,7 +8,6 @@ import { byId } from '../../kit/dom';
 import { noListShow } from '../../kit/listPaging';
 import { globals } from '../../shell/globals';
 import { closeTopLayer } from '../../shell/topLayers';
-import { fitEventList } from '../../areas/events';
 import { centerTaskProcessList } from '../../areas/leader';
 
 const str = (v: unknown) => (v === undefined || v === null ? '' : String(v));
@@ -53,7 +53,7 @@ export const page: PageModule = {
     );
   },
   show({ container: c }: PageContext) {
-    fitEventList(c, 'manage_step_wrapper', ['.page_header']);
+    startScrollArea(c, byId(c, 'manage_step_wrapper'), ['.page_header']);
     listen(c.querySelector('.left_img'), 'quickClick', () => {
       if (!closeTopLayer()) void changePage('repair/repairDetail');
     });

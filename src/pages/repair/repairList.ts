@@ -1,4 +1,5 @@
 import '../../areas/leader/views/centreWork.css';
+import { startScrollArea } from '../../kit/scroller';
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
@@ -7,7 +8,6 @@ import { byId } from '../../kit/dom';
 import { createListRow, keepRecord, recordsOf, rowRecord } from '../../kit/rows';
 import { globals } from '../../shell/globals';
 import { closeTopLayer } from '../../shell/topLayers';
-import { fitEventList } from '../../areas/events';
 import { centerTasklist } from '../../areas/leader';
 
 export const DETAIL = 'repair/repairDetail';
@@ -60,7 +60,7 @@ export const page: PageModule = {
     );
   },
   show({ container: c }: PageContext) {
-    fitEventList(c, 'repair_list_wrapper', ['.page_header']);
+    startScrollArea(c, byId(c, 'repair_list_wrapper'), ['.page_header']);
     listen(c.querySelector('.left_img'), 'quickClick', back);
     void loadList(c);
   },

@@ -1,4 +1,5 @@
 import '../../areas/leader/views/centreWork.css';
+import { startScrollArea } from '../../kit/scroller';
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
@@ -6,7 +7,6 @@ import { listen } from '../../kit/tap';
 import { byId } from '../../kit/dom';
 import { globals } from '../../shell/globals';
 import { closeTopLayer } from '../../shell/topLayers';
-import { fitEventList } from '../../areas/events';
 import { centerTaskSupervisionLog } from '../../areas/workOrders';
 import { LogPlayer, logEntries, renderLog } from '../../areas/leader';
 
@@ -35,7 +35,7 @@ export const page: PageModule = {
     );
   },
   show({ container: c }: PageContext) {
-    fitEventList(c, 'supervis_record_wrapper', ['.page_header']);
+    startScrollArea(c, byId(c, 'supervis_record_wrapper'), ['.page_header']);
     listen(c.querySelector('.left_img'), 'quickClick', () => {
       if (!closeTopLayer()) void changePage('repair/repairDetail');
     });

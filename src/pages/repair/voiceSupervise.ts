@@ -1,11 +1,11 @@
 import '../../areas/leader/views/centreWork.css';
+import { startScrollArea } from '../../kit/scroller';
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
 import { byId } from '../../kit/dom';
 import { closeTopLayer } from '../../shell/topLayers';
-import { fitEventList } from '../../areas/events';
 import { centerTaskSupervisionLog } from '../../areas/workOrders';
 import { LogPlayer, centerTaskSupervisionLogByDeptid, logEntries, renderLog } from '../../areas/leader';
 
@@ -38,7 +38,7 @@ export const page: PageModule = {
     );
   },
   show({ container: c }: PageContext) {
-    fitEventList(c, 'voice_supervise_wrapper', ['.page_header', '.cw_tabs']);
+    startScrollArea(c, byId(c, 'voice_supervise_wrapper'), ['.page_header', '.cw_tabs']);
     listen(c.querySelector('.left_img'), 'quickClick', () => {
       if (!closeTopLayer()) void changePage('load/waitWorkWelcome');
     });

@@ -35,7 +35,7 @@ export async function visitListToD(): Promise<void> {
   setControls(c, undefined);
   render(nothing, part(c, 'vtd1_fields'));
   showTaskPictures(c, STRIP, []);
-  const loaded = await loadVisit();
+  const loaded = await loadVisit(c);
   if (!loaded) return;
   const { t, drawn } = loaded;
   drawnId = shown(globals.visitid);

@@ -4,13 +4,13 @@ import { changePage } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
 import { byId } from '../../kit/dom';
-import { scrollToTop } from '../../kit/scroller';
+import { scrollToTop, startScrollArea } from '../../kit/scroller';
 import { createPagedList, type PagedList } from '../../kit/pagedList';
 import { removeAllDialogs } from '../../kit/dialogs';
 import { globals } from '../../shell/globals';
 import { closeTopLayer } from '../../shell/topLayers';
 import { DRAFT_HOME } from '../../areas/dispatch';
-import { drawEventPage, eventList, eventListRow, fitEventList, myEventReport, shownText, type EventRowLines } from '../../areas/events';
+import { drawEventPage, eventList, eventListRow, myEventReport, shownText, type EventRowLines } from '../../areas/events';
 
 export const TODO_DETAIL = 'thingsUp/netThingDetail';
 export const MINE_DETAIL = 'thingsUp/netThingDetail1';
@@ -69,7 +69,7 @@ export function openTab(c: HTMLElement, tab: Tab): void {
   listEl()?.replaceChildren();
   globals.daiban_1_init_ = tab === 'todo' ? 1 : 0;
   globals.shangbao_wode_1_init_ = tab === 'mine' ? 1 : 0;
-  fitEventList(c, 'net_Thing_make_1_wrapper', ['.page_header', '.ev_tabs'], { pullDown: (done) => lists[active].pullDown(done), pullUp: (done) => lists[active].pullUp(done) });
+  startScrollArea(c, byId(c, 'net_Thing_make_1_wrapper'), ['.page_header', '.ev_tabs'], { pullDown: (done) => lists[active].pullDown(done), pullUp: (done) => lists[active].pullUp(done) });
   globals.flag1 = false;
   void lists[tab].reload();
 }

@@ -5,12 +5,12 @@ import { html, render } from '../../kit/markup';
 import { showLoading } from '../../kit/frame';
 import { listen } from '../../kit/tap';
 import { byId } from '../../kit/dom';
-import { scrollToTop } from '../../kit/scroller';
+import { scrollToTop, startScrollArea } from '../../kit/scroller';
 import { noListShow } from '../../kit/listPaging';
 import { globals } from '../../shell/globals';
 import { isOk } from '../../shell/transport';
 import { closeTopLayer } from '../../shell/topLayers';
-import { eventListRow, fitEventList, querySamelikeCase, shownText } from '../../areas/events';
+import { eventListRow, querySamelikeCase, shownText } from '../../areas/events';
 
 export const PATH = 'thingsUp/netThingMake2';
 export const DETAIL = 'thingsUp/netThingMake2Detail';
@@ -83,7 +83,7 @@ export const page: PageModule = {
     );
   },
   show({ container: c }: PageContext) {
-    fitEventList(c, 'netThings_make2_wrapper', ['.page_header', '.casewelcome_title']);
+    startScrollArea(c, byId(c, 'netThings_make2_wrapper'), ['.page_header', '.casewelcome_title']);
     globals.checkNum = 1;
     globals.flag1 = false;
     listen(c.querySelector('.left_img'), 'quickClick', back);

@@ -1,4 +1,5 @@
 import '../../areas/events/views/events.css';
+import { startScrollArea } from '../../kit/scroller';
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage, pages } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
@@ -10,7 +11,7 @@ import { noListShow } from '../../kit/listPaging';
 import { globals } from '../../shell/globals';
 import { resUrl } from '../../shell/settings';
 import { isOk, refusalText } from '../../shell/transport';
-import { eventStep, fitEventList, stepLines, type EventStep, type StepLine } from '../../areas/events';
+import { eventStep, stepLines, type EventStep, type StepLine } from '../../areas/events';
 import { PHOTO_LOOK } from '../../photo/viewer';
 
 let serial = 0;
@@ -66,7 +67,7 @@ export const page: PageModule = {
     );
   },
   show({ container: c }: PageContext) {
-    fitEventList(c, 'netThing_case_task_steps_wrapper', ['.page_header']);
+    startScrollArea(c, byId(c, 'netThing_case_task_steps_wrapper'), ['.page_header']);
     globals.lookType = '';
     void loadSteps(c);
     listen(c.querySelector('.back-button'), 'quickClick', () => {

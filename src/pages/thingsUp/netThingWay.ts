@@ -1,4 +1,5 @@
 import '../../areas/events/views/events.css';
+import { startScrollArea } from '../../kit/scroller';
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage, pages } from '../../platform/pages';
 import { storage } from '../../platform/storage';
@@ -15,7 +16,7 @@ import { stripMarkup } from '../../photo/stripCore';
 import { registerSubmit } from '../../photo/submitRegistry';
 import { REPORT_CHAIN, appWorkOrderkesmortu_upLoadPic, pageWord } from '../../photo/chains';
 import { confirmSubmit, openStripSheet, resetReportStrip, type ReportStripIds } from '../../areas/dispatch';
-import { dealEvent, fitEventList, presetOpinion, queryCodeValue } from '../../areas/events';
+import { dealEvent, presetOpinion, queryCodeValue } from '../../areas/events';
 
 export const PATH = 'thingsUp/netThingWay';
 export const EVENTS_HOME = 'thingsUp/netThingMake1';
@@ -132,7 +133,7 @@ export const page: PageModule = {
   show({ container: c }: PageContext) {
     container = c;
     busy = false;
-    fitEventList(c, 'netThing_case_task_edit_wrapper', ['.page_header', '.footer_button_div']);
+    startScrollArea(c, byId(c, 'netThing_case_task_edit_wrapper'), ['.page_header', '.footer_button_div']);
     globals.picture_array = [];
     globals.picture_upImg = '';
     const preset = presetOpinion(globals.netThing_op_value);

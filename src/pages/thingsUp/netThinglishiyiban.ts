@@ -4,11 +4,11 @@ import { changePage } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
 import { byId } from '../../kit/dom';
-import { scrollToTop } from '../../kit/scroller';
+import { scrollToTop, startScrollArea } from '../../kit/scroller';
 import { createPagedList } from '../../kit/pagedList';
 import { globals } from '../../shell/globals';
 import { closeTopLayer } from '../../shell/topLayers';
-import { drawEventPage, eventListRow, fitEventList, myDoneEvent, shownText } from '../../areas/events';
+import { drawEventPage, eventListRow, myDoneEvent, shownText } from '../../areas/events';
 
 export const DETAIL = 'thingsUp/netThinglishiyibanDetail';
 export const EVENTS_HOME = 'thingsUp/netThingMake1';
@@ -62,7 +62,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     container = c;
-    fitEventList(c, 'netThings_lishiyiban_wrapper', ['.page_header', '.casewelcome_title'], paging);
+    startScrollArea(c, byId(c, 'netThings_lishiyiban_wrapper'), ['.page_header', '.casewelcome_title'], paging);
     globals.flag1 = false;
     byId(c, 'netThings_lishiyiban_html')?.replaceChildren();
     void paging.reload();

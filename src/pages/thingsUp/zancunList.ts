@@ -4,14 +4,14 @@ import { changePage } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
 import { showLoading } from '../../kit/frame';
 import { listen } from '../../kit/tap';
-import { scrollToTop } from '../../kit/scroller';
+import { scrollToTop, startScrollArea } from '../../kit/scroller';
 import { noListShow } from '../../kit/listPaging';
 import { createListRow, keepRecord, rowRecord } from '../../kit/rows';
 import { byId } from '../../kit/dom';
 import { globals } from '../../shell/globals';
 import { isOk } from '../../shell/transport';
 import { closeTopLayer } from '../../shell/topLayers';
-import { fitEventList, queryCaseToReport, shownText, type DraftRow } from '../../areas/events';
+import { queryCaseToReport, shownText, type DraftRow } from '../../areas/events';
 
 export const DRAFT_PAGE = 'thingsUp/zancunDetail';
 export const REPORT_FORM = 'thingsUp/netThingFind';
@@ -73,7 +73,7 @@ export const page: PageModule = {
     );
   },
   show({ container: c }: PageContext) {
-    fitEventList(c, 'zancun_leibiao_wrapper', ['.page_header', '.todo_filter']);
+    startScrollArea(c, byId(c, 'zancun_leibiao_wrapper'), ['.page_header', '.todo_filter']);
     listen(c.querySelector('.left_img'), 'quickClick', back);
     void app_zancun_leibiao(c);
   },

@@ -1,12 +1,11 @@
 import { changePage, type PageContext, type PageModule } from '../../platform/pages';
 import { backArrow } from '../../shell/backKey';
 import { globals } from '../../shell/globals';
-import { isOk, type Reply, refusalText, toastOutcome } from '../../shell/transport';
+import { isOk, type Reply, refusalText } from '../../shell/transport';
 import { isNull } from '../../shell/values';
 import { hideLoading, showLoading, toast } from '../../kit/frame';
 import { html, render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
-import { showContentAlert } from '../../kit/dialogs';
 import { attachDatePicker } from '../../kit/datePicker';
 import { scrollToTop, startScrollArea } from '../../kit/scroller';
 import { appWorkOrderkesmortu_upLoadPic, imgWidth1, registerSubmit, REPORT_CHAIN, uploadChainRunning } from '../../photo';
@@ -19,7 +18,8 @@ import {
   completionRows,
   COMPLETION_POSITION_BUTTON,
   contactName,
-  dealPerson,
+  confirmPersonSubmit,
+  savePerson,
   dictionaryItems,
   dropPath,
   FOREIGN_TEXTS,
@@ -186,18 +186,7 @@ export function app_shuoshizacccc_xiugai(): void {
     longtitude: globals.dingwei_address_longitude_heshi,
     latitude: globals.dingwei_address_latitude_heshi,
   };
-  dealPerson(
-    completionBody(values),
-    (reply) => {
-      toastOutcome(reply);
-      if (!isOk(reply)) {
-        saving = false;
-        return;
-      }
-      setTimeout(() => void changePage(LIST_PAGE), LEAVE_DELAY_MS);
-    },
-    () => (saving = false),
-  );
+  savePerson(completionBody(values), LIST_PAGE, LEAVE_DELAY_MS, () => (saving = false));
 }
 
 registerSubmit(REPORT_CHAIN, WORD, app_shuoshizacccc_xiugai);
@@ -209,13 +198,14 @@ function submit(f: PersonForm): void {
     toast(stop);
     return;
   }
-  showContentAlert('确认提交本次处理吗？', undefined, () => {
-    if (saving || uploadChainRunning()) return;
-    globals.picture_upImg = '';
-    const pictures = globals.picture_array;
-    if (pictures.length) appWorkOrderkesmortu_upLoadPic(pictures[0], 1, WORD);
-    else app_shuoshizacccc_xiugai();
-  });
+  confirmPersonSubmit(
+    () => saving,
+    () => {
+      const pictures = globals.picture_array;
+      if (pictures.length) appWorkOrderkesmortu_upLoadPic(pictures[0], 1, WORD);
+      else app_shuoshizacccc_xiugai();
+    },
+  );
 }
 
 /** Completes or corrects one stored record: its fields, kept and new pictures, its position. */

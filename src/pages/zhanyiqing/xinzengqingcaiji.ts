@@ -3,11 +3,9 @@ import { interactiveMap } from '../../platform/maps/services';
 import { backArrow } from '../../shell/backKey';
 import { globals } from '../../shell/globals';
 import { mapServiceFix, partsAddress } from '../../shell/position';
-import { isOk, toastOutcome } from '../../shell/transport';
 import { toast } from '../../kit/frame';
 import { html, render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
-import { showContentAlert } from '../../kit/dialogs';
 import { attachDatePicker } from '../../kit/datePicker';
 import { startScrollArea } from '../../kit/scroller';
 import { appWorkOrderkesmortu_upLoadPic, registerSubmit, REPORT_CHAIN, uploadChainRunning } from '../../photo';
@@ -19,7 +17,8 @@ import {
   COLLECT_ROWS,
   companionList,
   contactList,
-  dealPerson,
+  confirmPersonSubmit,
+  savePerson,
   identityFacts,
   openStripSheet,
   PersonForm,
@@ -106,18 +105,7 @@ export function app_shuoshizacccc(): void {
   if (!f) return;
   saving = true;
   const values = { ...f.values(), Pz: globals.picture_upImg ?? '', longtitude: globals.dingwei_address_longitude, latitude: globals.dingwei_address_latitude };
-  dealPerson(
-    collectBody(values),
-    (reply) => {
-      toastOutcome(reply);
-      if (!isOk(reply)) {
-        saving = false;
-        return;
-      }
-      setTimeout(() => void changePage(HOME_PAGE), LEAVE_DELAY_MS);
-    },
-    () => (saving = false),
-  );
+  savePerson(collectBody(values), HOME_PAGE, LEAVE_DELAY_MS, () => (saving = false));
 }
 
 registerSubmit(REPORT_CHAIN, WORD, app_shuoshizacccc);
@@ -137,11 +125,10 @@ function submit(f: PersonForm): void {
     toast(stop);
     return;
   }
-  showContentAlert('确认提交本次处理吗？', undefined, () => {
-    if (saving || uploadChainRunning()) return;
-    globals.picture_upImg = '';
-    appWorkOrderkesmortu_upLoadPic(globals.picture_array[0], 1, WORD);
-  });
+  confirmPersonSubmit(
+    () => saving,
+    () => appWorkOrderkesmortu_upLoadPic(globals.picture_array[0], 1, WORD),
+  );
 }
 
 /** The form has no companion or contact rows: both lists come out empty and nothing is sent. */

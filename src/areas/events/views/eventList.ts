@@ -4,7 +4,6 @@ import { listen } from '../../../kit/tap';
 import { toast } from '../../../kit/frame';
 import { noListShow } from '../../../kit/listPaging';
 import type { PageOutcome } from '../../../kit/pagedList';
-import { startScrollArea, type Pulls } from '../../../kit/scroller';
 import { isOk, type Reply, refusalText } from '../../../shell/transport';
 import { shownText } from '../records';
 import { dealFlagText } from '../eventRecord';
@@ -64,12 +63,4 @@ export function drawEventPage<T>(list: Element | null, reply: Reply | undefined,
   else list.append(...rows);
   if (!entries.length && pageNo < 2) noListShow('', '', '', list);
   return { delivered: true, rows: entries.length };
-}
-
-/**
- * Fits a list's scroller to the screen below the parts named (the header, a title or tab bar),
- * sets up its touch scroller (with the pulls given, else none) and brings it to its top.
- */
-export function fitEventList(c: HTMLElement, wrapperId: string, above: string[], pulls?: Pulls): void {
-  startScrollArea(c, c.querySelector<HTMLElement>('#' + CSS.escape(wrapperId)), above, pulls);
 }

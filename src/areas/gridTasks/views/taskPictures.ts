@@ -1,4 +1,5 @@
 import { changePage } from '../../../platform/pages';
+import { byId } from '../../../kit/dom';
 import { html } from '../../../kit/markup';
 import { createListRow } from '../../../kit/rows';
 import { listen } from '../../../kit/tap';
@@ -16,8 +17,6 @@ export interface StripIds {
   wrapper: string;
   row: string;
 }
-
-const part = (c: ParentNode, id: string) => c.querySelector<HTMLElement>('#' + CSS.escape(id));
 
 /** The markup of a display-only strip. */
 export const stripMarkup = (ids: StripIds) =>
@@ -39,8 +38,8 @@ export function openPictures(paths: string[]): void {
  * any of them opens the viewer on all of them (the viewer puts its own base in front). No paths: the strip is emptied and hidden.
  */
 export function showTaskPictures(c: HTMLElement, ids: StripIds, paths: string[], base = imgUrl): void {
-  const block = part(c, ids.block);
-  const row = part(c, ids.row);
+  const block = byId(c, ids.block);
+  const row = byId(c, ids.row);
   if (!block || !row) return;
   block.hidden = paths.length === 0;
   const thumbs = paths.map((path) => {

@@ -1,7 +1,8 @@
 // The frame that `load/welcome` and `load/welcome1` share: their layout pieces, the sizing of the
 // scroller (from ./scroller), and the once-per-run work of their first show.
 import '../../../kit/footer.css';
-import { html, nothing, type TemplateResult } from '../../../kit/markup';
+import type { PageContext, PageModule } from '../../../platform/pages';
+import { html, nothing, render, type TemplateResult } from '../../../kit/markup';
 import { scrollToTop } from '../../../kit/scroller';
 import { globals } from '../../../shell/globals';
 import { resUrl } from '../../../shell/settings';
@@ -116,4 +117,25 @@ export async function firstShowOfRun(container: HTMLElement): Promise<void> {
   app_noticeTopDetail(container);
   setUpTicker(container);
   await getNewInfo();
+}
+
+/**
+ * One of the older homes: its layout drawn once; every show hides the badges, sizes the scroller and
+ * runs the first-show work before the home's own counters, lists and taps (`showRest`).
+ */
+export function createWelcomePage(layout: WelcomeLayout, showRest: (container: HTMLElement) => void): PageModule {
+  return {
+    id: 'load_welcome_page',
+    render(c) {
+      c.setAttribute('autoheight', 'false');
+      c.dataset.title = '首页';
+      render(welcomeMarkup(layout), c);
+    },
+    async show({ container: c }: PageContext) {
+      hideBadges(c);
+      sizeScroller(c);
+      await firstShowOfRun(c);
+      showRest(c);
+    },
+  };
 }

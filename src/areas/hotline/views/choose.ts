@@ -1,4 +1,5 @@
 import './hotline.css';
+import { fitBelow } from '../../../kit/pageShow';
 import { changePage, pages, type PageContext, type PageModule } from '../../../platform/pages';
 import { html, render } from '../../../kit/markup';
 import { listen } from '../../../kit/tap';
@@ -159,9 +160,7 @@ export function createHotlineChoosePage(channel: HotlineChannel, id: string): Pa
       container = c;
       picked = {};
       const wrapper = c.querySelector<HTMLElement>('.hl_choose_wrapper')!;
-      const above = c.querySelector<HTMLElement>('.page_header')?.offsetHeight ?? 0;
-      const below = c.querySelector<HTMLElement>('.hl_footer')?.offsetHeight ?? 0;
-      wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - above - below)}px`;
+      fitBelow(c, wrapper, ['.page_header', '.hl_footer']);
       initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
       // A fresh box each show: every field starts at its placeholder.
       const form = document.createElement('div');

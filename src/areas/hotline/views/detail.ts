@@ -1,4 +1,5 @@
 import './hotline.css';
+import { fitBelow } from '../../../kit/pageShow';
 import { changePage, pages, type PageContext, type PageModule } from '../../../platform/pages';
 import { html, nothing, render } from '../../../kit/markup';
 import { listen } from '../../../kit/tap';
@@ -104,8 +105,7 @@ export function createHotlineDetailPage(channel: HotlineChannel, id: string, rea
     if (content) render(nothing, content);
     const wrapper = q('.hl_detail_wrapper');
     if (wrapper) {
-      const above = (q('.page_header')?.offsetHeight ?? 0) + (q('.hl_tabs')?.offsetHeight ?? 0) + (q('.hl_footer')?.offsetHeight ?? 0);
-      wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - above)}px`;
+      if (container) fitBelow(container, wrapper, ['.page_header', '.hl_tabs', '.hl_footer']);
       if (!scrollerReady) initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
       scrollerReady = true;
       scrollToTop(wrapper);

@@ -1,11 +1,12 @@
 import './hotline.css';
+import { q } from '../../../kit/dom';
 import { changePage, pages, type PageContext, type PageModule } from '../../../platform/pages';
 import { html, nothing, render } from '../../../kit/markup';
 import { listen } from '../../../kit/tap';
 import { showLoading, toast } from '../../../kit/frame';
 import { noListShow } from '../../../kit/listPaging';
 import { createListRow, keepRecord, rowRecord } from '../../../kit/rows';
-import { initScroll, scrollToTop } from '../../../kit/scroller';
+import { startScrollArea } from '../../../kit/scroller';
 import { globals } from '../../../shell/globals';
 import { isOk, refusalText } from '../../../shell/transport';
 import { resUrl } from '../../../shell/settings';
@@ -109,10 +110,8 @@ export function createHotlineStepsPage(channel: HotlineChannel, id: string): Pag
       );
     },
     show({ container: c }: PageContext) {
-      const wrapper = c.querySelector<HTMLElement>('.hl_steps_wrapper')!;
-      wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - (c.querySelector<HTMLElement>('.page_header')?.offsetHeight ?? 0))}px`;
-      initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
-      scrollToTop(wrapper);
+      const wrapper = q(c, '.hl_steps_wrapper');
+      startScrollArea(c, wrapper);
       globals.lookType = '';
       void load(c.querySelector<HTMLElement>('.hl_steps_list')!);
       listen(c.querySelector('.left_img'), 'quickClick', () => {

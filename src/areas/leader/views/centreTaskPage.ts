@@ -1,4 +1,5 @@
 import './centreWork.css';
+import { startScrollArea } from '../../../kit/scroller';
 import type { PageContext, PageModule } from '../../../platform/pages';
 import { changePage } from '../../../platform/pages';
 import { storage } from '../../../platform/storage';
@@ -11,7 +12,6 @@ import { imgUrl } from '../../../shell/settings';
 import { closeTopLayer } from '../../../shell/topLayers';
 import { isOk, refusalText } from '../../../shell/transport';
 import { RECORDING_NAME, VoiceNote, readerMedia, recordingFolder, storeVoiceNote } from '../../dispatch';
-import { fitEventList } from '../../events';
 import { centerTaskDept, centerTaskSupervision, centerTaskdetail, progressOf, type CentreDept } from '../centreWork';
 import { downloadAttachment } from '../attachment';
 
@@ -229,7 +229,7 @@ export function createCentreTaskPage(cfg: CentreTaskPageConfig): PageModule {
       voice.bind();
     },
     show({ container: c }: PageContext) {
-      fitEventList(c, 'repair_detail_wrapper', ['.page_header']);
+      startScrollArea(c, byId(c, 'repair_detail_wrapper'), ['.page_header']);
       reset(c);
       void getCenterTaskdetail(c);
       listen(c.querySelector('.left_img'), 'quickClick', back);

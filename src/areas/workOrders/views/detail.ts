@@ -6,7 +6,7 @@ import { listen } from '../../../kit/tap';
 import { hasOpenDialog, removeAllDialogs } from '../../../kit/dialogs';
 import { addChoiceOneRow, showChoiceOne } from '../../../kit/dialogs/sheets';
 import { recordLoader } from '../../../kit/recordLoader';
-import { initScroll, scrollToTop } from '../../../kit/scroller';
+import { scrollToTop, startScrollArea } from '../../../kit/scroller';
 import { imgWidth } from '../../../photo';
 import { globals } from '../../../shell/globals';
 import { imgUrl } from '../../../shell/settings';
@@ -53,12 +53,7 @@ export function createWorkOrderDetailPage(cfg: DetailConfig): PageModule {
   const q = <T extends HTMLElement = HTMLElement>(c: ParentNode, sel: string) => c.querySelector<T>(sel);
 
   function init(c: HTMLElement): void {
-    const wrapper = q(c, `#${ids.page}`)!;
-    const footer = q(c, '.wo_detail_footer');
-    const below = footer && !footer.hidden ? footer.offsetHeight : 0;
-    wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - (q(c, '.page_header')?.offsetHeight ?? 0) - below)}px`;
-    initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
-    scrollToTop(wrapper);
+    startScrollArea(c, q(c, `#${ids.page}`)!, ['.page_header', '.wo_detail_footer']);
     globals.upload_imgscroll = ids.scroll;
     globals.upload_imgwrapper = ids.wrapper;
     globals.upload_addimg = ids.strip;

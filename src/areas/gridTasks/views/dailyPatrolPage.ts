@@ -1,0 +1,74 @@
+/**
+ * The detail page of a daily patrol, in its two generations: the first shows a countdown under the
+ * fields and at most one of its four buttons; the newer shows the elapsed time above the buttons and
+ * always keeps "结束巡查". Each generation brings its own loading and its own start, pause and resume.
+ */
+import { changePage, type PageContext, type PageModule } from '../../../platform/pages';
+import { html, nothing, render } from '../../../kit/markup';
+import { listen } from '../../../kit/tap';
+import { globals } from '../../../shell/globals';
+import type { CheckIns } from '../checkIns';
+import type { PatrolMap } from '../patrolMap';
+import { checkInBlockMarkup, mapBlockMarkup } from './dailyBlocks';
+import { backTo, part, startScroll } from './listParts';
+
+export interface DailyPatrolPageParts {
+  clock: 'countdown' | 'elapsed';
+  /** Where the back arrow, "结束巡查" and the track icon lead. */
+  links: { back: string; end: string; track: string };
+  /** The page's container, on create and on every show. */
+  attach(c: HTMLElement): void;
+  /** Every show: the buttons hidden and the task asked again. */
+  reload(): void;
+  map: Pick<PatrolMap, 'load' | 'refresh'>;
+  checkIns: Pick<CheckIns, 'load'>;
+  start(): void;
+  pause(): void;
+  resume(): void;
+}
+
+export function createDailyPatrolPage(p: DailyPatrolPageParts): PageModule {
+  const countdown = p.clock === 'countdown';
+  return {
+    id: 'p_atrol_detail_1D',
+    render(c) {
+      render(
+        html`<div class="page_header gt_header"><span id="p_atrol_detail_1D_back" class="left_img" role="button" aria-label="返回"></span>任务详情</div>
+          <div id="patrol_wrapper_detail_1D" class="qelm-wrapper gt_content">
+            <div class="qelm-scroller">
+              <div id="patrol_html_detail_1D"></div>
+              ${countdown ? html`<p class="zhanshishijian gt_countdown" hidden></p>` : nothing}
+              ${checkInBlockMarkup()}
+            </div>
+          </div>
+          ${mapBlockMarkup()}
+          ${countdown ? nothing : html`<span id="xuncha_time" class="gt_run_clock">00:00:00</span>`}
+          <div class="gt_run_buttons ${countdown ? 'gt_run_one' : ''}">
+            <button type="button" id="patrol_banli_" hidden>开始巡查</button>
+            <button type="button" id="cha_kanlist_time" hidden>暂停</button>
+            <button type="button" id="ji_xuxun_cha" hidden>继续巡查</button>
+            <button type="button" id="over_xun_cha" ?hidden=${countdown}>结束巡查</button>
+          </div>`,
+        c,
+      );
+    },
+    create({ container: c }: PageContext) {
+      p.attach(c);
+    },
+    show({ container: c }: PageContext) {
+      p.attach(c);
+      startScroll(c, 'patrol_wrapper_detail_1D', ['.page_header', '.gt_map_block']);
+      globals.kaishiding_address = 0;
+      p.reload();
+      void p.map.load();
+      void p.checkIns.load();
+      listen(part(c, 'p_atrol_detail_1D_back'), 'quickClick', backTo(p.links.back));
+      listen(part(c, 'patrol_banli_'), 'quickClick', () => p.start());
+      listen(part(c, 'cha_kanlist_time'), 'quickClick', () => p.pause());
+      listen(part(c, 'ji_xuxun_cha'), 'quickClick', () => p.resume());
+      listen(part(c, 'over_xun_cha'), 'quickClick', () => void changePage(p.links.end));
+      listen(part(c, 'dingweizidongshuanxin'), 'quickClick', () => p.map.refresh());
+      listen(part(c, 'xunchazhongkan'), 'quickClick', () => void changePage(p.links.track));
+    },
+  };
+}
