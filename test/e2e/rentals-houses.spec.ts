@@ -22,6 +22,17 @@ test.beforeEach(async () => {
   await standIn.reset();
 });
 
+
+/** The first listed house in edit mode, on to its owner edit page. */
+async function openOwnerEdit(page: Page): Promise<void> {
+  await loggedInAt(page, 'wgy01', 'leasehouse/houseList');
+  await activePage(page).locator('#house_list_html .list_row').first().tap();
+  await atPage(page, 'house_first_editpage');
+  await tap(page, '.rh_button');
+  await tap(page, '.rh_next');
+  await atPage(page, 'house_second_editpage');
+}
+
 test('a house is registered with an owner, a tenant with a photo and its 331 record, then listed and opened in view mode', async ({ page }) => {
   await loggedInAt(page, 'wgy01', 'leasehouse/firststep');
   await tap(page, '.rh_next');
@@ -180,12 +191,7 @@ test('statistics print the grids sorted by count and the total last, and drill d
 });
 
 test('an edited house shows its tenants; a delete mark tapped twice while out deletes once; a tile opens the tenant read-only', async ({ page }) => {
-  await loggedInAt(page, 'wgy01', 'leasehouse/houseList');
-  await activePage(page).locator('#house_list_html .list_row').first().tap();
-  await atPage(page, 'house_first_editpage');
-  await tap(page, '.rh_button');
-  await tap(page, '.rh_next');
-  await atPage(page, 'house_second_editpage');
+  await openOwnerEdit(page);
   await expect(input(page, 'o_idName')).toHaveValue('周房东');
   const tiles = activePage(page).locator('.rh_tile');
   await expect(tiles).toHaveCount(3);
@@ -245,12 +251,7 @@ test('an owner edit adds no second owner: "下一步" waits for the owner\'s loa
 });
 
 test('deleting the last tenant says so, then shows the count 0 with the empty list\'s message', async ({ page }) => {
-  await loggedInAt(page, 'wgy01', 'leasehouse/houseList');
-  await activePage(page).locator('#house_list_html .list_row').first().tap();
-  await atPage(page, 'house_first_editpage');
-  await tap(page, '.rh_button');
-  await tap(page, '.rh_next');
-  await atPage(page, 'house_second_editpage');
+  await openOwnerEdit(page);
   const tiles = activePage(page).locator('.rh_tile');
   await expect(tiles).toHaveCount(3);
   for (const left of [2, 1]) {
