@@ -51,27 +51,27 @@ export interface WorkOrderTabs extends TabbedListPage {
 }
 
 /** Work orders to do and done, 20 a page, on the committed range and class; the done tab filters. */
-export function createWorkOrderTabs(spec: WorkOrderTabsSpec): WorkOrderTabs {
+export function createWorkOrderTabs(options: WorkOrderTabsSpec): WorkOrderTabs {
   const byClass = () => openClassFilter(() => void tabs.list.reload());
   const byTime = () => openTimeFilter({ reload: () => void tabs.list.reload() });
   const tabs = createTabbedListPage({
-    id: spec.id,
-    prefix: spec.prefix,
-    title: spec.title,
+    id: options.id,
+    prefix: options.prefix,
+    title: options.title,
     tabs: [
-      { value: '1', label: '我的待办', id: `${spec.prefix}_wait` },
-      { value: '2', label: '我的已办', id: `${spec.prefix}_already` },
+      { value: '1', label: '我的待办', id: `${options.prefix}_wait` },
+      { value: '2', label: '我的已办', id: `${options.prefix}_already` },
     ],
-    tab: spec.tab,
-    loaded: spec.loaded,
-    buttons: [{ id: `${spec.prefix}_filter`, label: '筛选', shownOn: '2', tap: () => openFilterChoice(['大小类', byClass], ['上报时间', byTime]) }],
-    lockTabs: spec.lockTabs,
+    tab: options.tab,
+    loaded: options.loaded,
+    buttons: [{ id: `${options.prefix}_filter`, label: '筛选', shownOn: '2', tap: () => openFilterChoice(['大小类', byClass], ['上报时间', byTime]) }],
+    lockTabs: options.lockTabs,
     list: {
-      request: (pageNum) => [spec.path, workOrderListPairs(pageNum, committedFilter(spec.tab.get()))],
-      look: (): RowLook => (spec.tab.get() === '1' ? 'todo' : 'done'),
-      markup: spec.markup,
-      endsBy: spec.endsBy,
-      open: (row, look) => openWorkOrder(row, look === 'todo' ? 'todo' : 'done', spec.openBy),
+      request: (pageNum) => [options.path, workOrderListPairs(pageNum, committedFilter(options.tab.get()))],
+      look: (): RowLook => (options.tab.get() === '1' ? 'todo' : 'done'),
+      markup: options.markup,
+      endsBy: options.endsBy,
+      open: (row, look) => openWorkOrder(row, look === 'todo' ? 'todo' : 'done', options.openBy),
     },
     back: 'load/waitWorkWelcome',
   });
