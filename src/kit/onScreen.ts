@@ -28,6 +28,12 @@ export function onScreenNow(container: HTMLElement | undefined): boolean {
   return !!container && activePage() === container;
 }
 
+/** Whether the element's page is the one on screen (always, before any page framework runs). */
+export function elementOnScreen(el: Element): boolean {
+  const active = activePage();
+  return !active || active.contains(el);
+}
+
 /** The test "is this page still on screen, in the show it is in now?", for a reply or a timer to ask before it draws. */
 export function stillOnScreen(container: HTMLElement | undefined = activePage()): () => boolean {
   const show = container && shows.get(container);

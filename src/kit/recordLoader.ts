@@ -1,7 +1,7 @@
-import { activePage } from '../platform/pages';
 import { isOk, refusalText, type Reply } from '../shell/transport';
 import { toast } from './frame';
 import { latestTurn } from './latest';
+import { elementOnScreen } from './onScreen';
 import { recordsOf } from './rows';
 
 export { recordsOf };
@@ -13,11 +13,6 @@ export function firstRecord(reply: Reply): Record<string, unknown> | undefined {
   return first && typeof first === 'object' ? (first as Record<string, unknown>) : undefined;
 }
 
-/** Whether the element's page is the one on screen (always, before any page framework runs). */
-export function onScreen(el: Element): boolean {
-  const active = activePage();
-  return !active || active.contains(el);
-}
 
 export interface RecordLoader {
   /**
@@ -54,7 +49,7 @@ export function recordLoader(clear: (scope: Element) => void = () => undefined):
         return false;
       }
       // No reply: the call failed, and the transport has said so.
-      if (!reply || !latest() || !onScreen(scope)) return false;
+      if (!reply || !latest() || !elementOnScreen(scope)) return false;
       if (!isOk(reply)) {
         if (refused) refused(reply);
         else toast(refusalText(reply));

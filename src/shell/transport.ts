@@ -214,11 +214,12 @@ export function isOk(reply: unknown): boolean {
 
 /**
  * Whether a reply's code refuses. Lists that count their rows and a few deletes answer without a
- * code: only a code that is there and not 0 refuses.
+ * code, and some servers name it `responseCode`: only a code that is there and not 0 refuses.
  */
 export function refusedByCode(reply: unknown): boolean {
-  const code = (reply as Reply | null)?.code;
-  return code !== undefined && code !== null && !isOk(reply);
+  const r = reply as Reply | null;
+  const refuses = (code: unknown) => code !== undefined && code !== null && code !== 0 && code !== '0';
+  return refuses(r?.code) || refuses(r?.responseCode);
 }
 
 /** One pair of a request body: the name, then the value as it goes out. */

@@ -1,5 +1,5 @@
 import { text } from '../../kit/dom';
-import { createRefusal, saysNo } from '../../kit/replies';
+import { createRefusal } from '../../kit/replies';
 import type { PublicityKind } from './kinds';
 
 /** A publicity item as the rows and the detail read it. */
@@ -61,4 +61,4 @@ export function newItemRefusal(kind: PublicityKind, f: NewItemInput): string | u
   return undefined;
 }
 
-export { createRefusal, saysNo };
+export { createRefusal };

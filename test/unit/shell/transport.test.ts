@@ -57,6 +57,9 @@ describe('refusedByCode', () => {
     [{ code: '0' }, false],
     [{ total: 0, message: '暂无数据' }, false],
     [{ code: null }, false],
+    [{ responseCode: 1 }, true],
+    [{ responseCode: '0' }, false],
+    [{ code: 0, responseCode: 1 }, true],
     [null, false],
   ])('%j refuses: %s', (reply, refuses) => {
     expect(refusedByCode(reply)).toBe(refuses);

@@ -9,9 +9,9 @@ import { mount } from '../../../kit/dialogs/frame';
 import { createListRow, keepRecord, rowRecord } from '../../../kit/rows';
 import { globals } from '../../../shell/globals';
 import { isNull } from '../../../shell/values';
-import { refusalText } from '../../../shell/transport';
+import { refusalText, refusedByCode } from '../../../shell/transport';
 import { RANGE_CHOICES, type PublicityKind } from '../kinds';
-import { approvalText, issuedAnswer, saysNo, type PublicityItem } from '../records';
+import { approvalText, issuedAnswer, type PublicityItem } from '../records';
 import { deleteItem, issueItem, ownPage } from '../requests';
 import { callFailed, itemTypeName, loadTypes, openDetail } from './common';
 import { publicityListPage } from './listPage';
@@ -74,7 +74,7 @@ export function ownListPage(kind: PublicityKind, id: string, title: string): Pag
       dialog.remove();
       if (isNull(reply) || (typeof reply === 'object' && reply !== null && Object.keys(reply).length === 0)) return;
       // The server answers an issue it refuses with a code; that is no success, and the list stays.
-      if (saysNo(reply)) return void toast(refusalText(reply));
+      if (refusedByCode(reply)) return void toast(refusalText(reply));
       setTimeout(async () => {
         await list.reload();
         toast('发布成功');
