@@ -31,5 +31,6 @@ export {
   upPic,
   type NewRecord,
 } from './requests';
+export { loadRecordOnScreen } from './loadRecord';
 export { MissingPictureId, uploadPictures } from './pictures';
 export { pictureThumbs } from './views/pictures';

@@ -45,46 +45,39 @@ export function committedFilter(queryType?: unknown): ListFilter {
   };
 }
 
+/** The class pairs of a filter, in the order every list sends them. */
+const classPairs = (f: Omit<ListFilter, 'queryType' | 'startTime' | 'endTime'>): Pair[] => [
+  ['eventComponent', f.eventComponent],
+  ['bigClass', f.bigClass],
+  ['smallClass', f.smallClass],
+];
+
+/** The paging pairs: 20 rows a page. */
+const pagePairs = (pageNum: number): Pair[] => [
+  ['pageSize', 20],
+  ['pageNum', pageNum],
+];
+
 /** The pairs of one page of the to-do or done list. */
 export function workOrderListPairs(pageNum: number, f: ListFilter): Pair[] {
-  return [
-    ['userId', userId()],
-    ['queryType', f.queryType],
-    ['startTime', f.startTime],
-    ['eventComponent', f.eventComponent],
-    ['bigClass', f.bigClass],
-    ['smallClass', f.smallClass],
-    ['pageSize', 20],
-    ['pageNum', pageNum],
-    ['endTime', f.endTime],
-  ];
+  return [['userId', userId()], ['queryType', f.queryType], ...allOrderListPairs(pageNum, f)];
 }
 
 /** The pairs of one page of all work orders: no user and no list type go with it. */
 export function allOrderListPairs(pageNum: number, f: Omit<ListFilter, 'queryType'>): Pair[] {
-  return [
-    ['startTime', f.startTime],
-    ['eventComponent', f.eventComponent],
-    ['bigClass', f.bigClass],
-    ['smallClass', f.smallClass],
-    ['pageSize', 20],
-    ['pageNum', pageNum],
-    ['endTime', f.endTime],
-  ];
+  return [['startTime', f.startTime], ...classPairs(f), ...pagePairs(pageNum), ['endTime', f.endTime]];
 }
 
 /** The pairs of one page of the user's own reports, with the shared filter and the caller's status filter. */
 export function myWorkOrderPairs(pageNum: number): Pair[] {
+  const f = committedFilter();
   return [
     ['userId', userId()],
-    ['reportTimeStart', globals.caseStartTime],
-    ['eventComponent', globals.choiceThingsParts],
-    ['bigClass', globals.choiceBigType],
-    ['smallClass', globals.choiceSmallType],
-    ['reportTimeEnd', globals.caseEndTime],
+    ['reportTimeStart', f.startTime],
+    ...classPairs(f),
+    ['reportTimeEnd', f.endTime],
     ['status', globals.caseStatus],
-    ['pageSize', 20],
-    ['pageNum', pageNum],
+    ...pagePairs(pageNum),
   ];
 }
 
@@ -100,12 +93,7 @@ export function appWorkOrder_workOrderList(pageNum: number, f: ListFilter): Prom
 
 /** The pairs of one page of the done list of its own endpoint. */
 export function workOrderListHsPairs(pageNum: number): Pair[] {
-  return [
-    ['userId', userId()],
-    ['queryType', 2],
-    ['pageSize', 20],
-    ['pageNum', pageNum],
-  ];
+  return [['userId', userId()], ['queryType', 2], ...pagePairs(pageNum)];
 }
 
 /** One page of the done list of its own endpoint. */

@@ -1,20 +1,17 @@
 import type { PageContext, PageModule } from '../../platform/pages';
 import { pages } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
+import { pageHeader } from '../../kit/pageMarkup';
 import { q } from '../../kit/dom';
 import { listen } from '../../kit/tap';
-import { toast } from '../../kit/frame';
-import { withInputBlocked } from '../../kit/block';
-import { stillOnScreen } from '../../kit/onScreen';
+import { fitBelow } from '../../kit/frame';
 import { globals } from '../../shell/globals';
-import { NETWORK_TEXT } from '../../shell/transport';
 import {
   CLOSED_STATUS,
   datePart,
   detailPictureAddress,
-  getSupRecordDetail,
+  loadRecordOnScreen,
   pictureThumbs,
-  recordOf,
   textOf,
   type SupervisionRecord,
 } from '../../areas/supervision';
@@ -54,17 +51,7 @@ function fill(c: HTMLElement, record: SupervisionRecord): void {
 export async function db_firstLoad(c: HTMLElement): Promise<void> {
   clear(c);
   // A reply that comes after the user left (or opened another record) is dropped.
-  const live = stillOnScreen(c);
-  let reply: unknown;
-  try {
-    reply = await withInputBlocked(() => getSupRecordDetail(globals.formId ?? ''));
-  } catch (err) {
-    console.error('[supervision] record not loaded', err);
-    if (live()) toast(NETWORK_TEXT);
-    return;
-  }
-  if (!live()) return;
-  const record = recordOf(reply);
+  const record = await loadRecordOnScreen(c, globals.formId ?? '');
   if (record) fill(c, record);
 }
 
@@ -72,7 +59,7 @@ export const page: PageModule = {
   id: 'db_detail_page',
   render(c) {
     render(
-      html`<div class="page_header sv_header"><span id="db_back" class="sv_back" role="button" aria-label="返回"></span>督办详情</div>
+      html`${pageHeader('督办详情', { cls: 'sv_header', backId: 'db_back', backCls: 'sv_back' })}
         <div id="db_content" class="sv_detail">
           <div class="sv_block_title">督办信息</div>
           <div class="sv_row"><span>督办类型</span><input id="db_superviseType" disabled /></div>
@@ -94,8 +81,7 @@ export const page: PageModule = {
     );
   },
   async show({ container: c }: PageContext) {
-    const total = globals.localInnerHeight || window.innerHeight;
-    q<HTMLElement>(c, 'db_content').style.height = `${Math.max(0, total - (c.querySelector<HTMLElement>('.page_header')?.offsetHeight ?? 0))}px`;
+    fitBelow(c, q(c, 'db_content'));
     listen(q(c, 'db_back'), 'quickClick', () => void pages().back());
     await db_firstLoad(c);
   },

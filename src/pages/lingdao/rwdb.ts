@@ -4,7 +4,8 @@ import { fragment, html, render } from '../../kit/markup';
 import { q } from '../../kit/dom';
 import { listen } from '../../kit/tap';
 import { recordsOf } from '../../kit/rows';
-import { initScroll, scrollToTop, type PullDone } from '../../kit/scroller';
+import { scrollToTop, startScrollArea, type PullDone } from '../../kit/scroller';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { noListShow } from '../../kit/listPaging';
 import { createPagedList } from '../../kit/pagedList';
 import { backArrow } from '../../shell/backKey';
@@ -106,12 +107,6 @@ export function initrwdbsearch(c: HTMLElement): void {
   listen(q(head, 'rwdb_search_icon'), 'quickClick', clickrwdbListSearch);
 }
 
-function sizeList(c: HTMLElement): void {
-  const total = globals.localInnerHeight || window.innerHeight;
-  const above = (c.querySelector<HTMLElement>('.page_header')?.offsetHeight ?? 0) + q(c, 'rwdb_search').offsetHeight + (c.querySelector<HTMLElement>('.sv_section')?.offsetHeight ?? 0);
-  q(c, 'rwdbList_detail').style.height = `${Math.max(0, total - above)}px`;
-}
-
 /** The list's start on every show: empty table and search box, the scroller, page 1. */
 export function rwdbList_init(c: HTMLElement): void {
   q(c, 'rwdbList_html').replaceChildren();
@@ -120,10 +115,7 @@ export function rwdbList_init(c: HTMLElement): void {
 }
 
 export function rwdbinit(c: HTMLElement): void {
-  sizeList(c);
-  const wrapper = q(c, 'rwdbList_detail');
-  initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true, pullDownLoading: paging.pullDown, pullUpLoading: paging.pullUp });
-  scrollToTop(wrapper);
+  startScrollArea(c, q(c, 'rwdbList_detail'), ['.page_header', '#rwdb_search', '.sv_section'], paging);
   globals.searchPage = 2;
   void paging.reload();
 }
@@ -138,15 +130,10 @@ export const page: PageModule = {
   id: 'rwdbList',
   render(c) {
     render(
-      html`<div class="page_header sv_header">
-          <span id="rwdb_back" class="sv_back" role="button" aria-label="返回"></span>任务督办
-          <span id="rwdb_add" class="sv_add" role="button" aria-label="新增">+</span>
-        </div>
+      html`${pageHeader('任务督办', { cls: 'sv_header', backId: 'rwdb_back', backCls: 'sv_back', right: html`<span id="rwdb_add" class="sv_add" role="button" aria-label="新增">+</span>` })}
         <div id="rwdb_search"></div>
         <div class="sv_section">任务督办列表</div>
-        <div id="rwdbList_detail" class="qelm-wrapper sv_list">
-          <div class="qelm-scroller"><div id="rwdbList_html"></div></div>
-        </div>`,
+        ${scrollArea('rwdbList_detail', '', { cls: 'sv_list', contentId: 'rwdbList_html' })}`,
       c,
     );
   },

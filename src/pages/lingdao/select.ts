@@ -1,6 +1,7 @@
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage, pages } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { q } from '../../kit/dom';
 import { listen } from '../../kit/tap';
 import { toast } from '../../kit/frame';
@@ -98,8 +99,8 @@ export const page: PageModule = {
   id: 'select_lingdao',
   render(c) {
     render(
-      html`<div class="page_header sv_header"><span id="select_lingdao_back" class="sv_back" role="button" aria-label="返回"></span>处理人</div>
-        <div id="select_lingdao_wrapper" class="qelm-wrapper sv_tree"><div class="qelm-scroller"><div id="select_lingdao_list"></div></div></div>
+      html`${pageHeader('处理人', { cls: 'sv_header', backId: 'select_lingdao_back', backCls: 'sv_back' })}
+        ${scrollArea('select_lingdao_wrapper', '', { cls: 'sv_tree', contentId: 'select_lingdao_list' })}
         <div class="sv_foot"><button type="button" id="select_lingdao_confirm">确认</button></div>`,
       c,
     );

@@ -1,6 +1,7 @@
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { q } from '../../kit/dom';
 import { listen } from '../../kit/tap';
 import { hideLoading, showLoading, toast } from '../../kit/frame';
@@ -136,9 +137,10 @@ export const page: PageModule = {
   id: 'xzdbpage',
   render(c) {
     render(
-      html`<div class="page_header sv_header"><span id="xzdb_back" class="sv_back" role="button" aria-label="返回"></span>新增督办</div>
-        <div id="xzdb_wrapper" class="qelm-wrapper sv_form">
-          <div class="qelm-scroller">
+      html`${pageHeader('新增督办', { cls: 'sv_header', backId: 'xzdb_back', backCls: 'sv_back' })}
+        ${scrollArea(
+          'xzdb_wrapper',
+          html`
             <div class="sv_field">
               <div class="sv_label"><span>督办内容</span><span id="xzdb_words" class="sv_counter">0/200</span></div>
               <textarea id="xzdb_content" placeholder="请输入督办内容"></textarea>
@@ -159,8 +161,9 @@ export const page: PageModule = {
               <div class="sv_label"><span>截止日期</span></div>
               <input id="xzdb_deadline" readonly placeholder="请输入截止日期" />
             </div>
-          </div>
-        </div>
+          `,
+          { cls: 'sv_form' },
+        )}
         <div class="sv_foot"><button type="button" id="xzdb_submit">上报</button></div>
         <div id=${TYPE_SHEET.mask} class="sv_mask" hidden></div>
         <div id=${TYPE_SHEET.sheet} class="sv_sheet">

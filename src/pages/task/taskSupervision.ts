@@ -1,23 +1,23 @@
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { q } from '../../kit/dom';
 import { listen } from '../../kit/tap';
 import { hideLoading, toast } from '../../kit/frame';
 import { withInputBlocked } from '../../kit/block';
 import { stillOnScreen } from '../../kit/onScreen';
 import { showContentAlert } from '../../kit/dialogs';
-import { initScroll, scrollToTop } from '../../kit/scroller';
+import { startScrollArea } from '../../kit/scroller';
 import { waitJumpPage } from '../../kit/pageHelpers';
 import { DEFAULT_EDGE } from '../../kit/image';
 import { globals } from '../../shell/globals';
-import { NETWORK_TEXT } from '../../shell/transport';
 import { reportStrip, sendFailureText } from '../../photo';
 import { stripMarkup } from '../../photo/stripCore';
 import {
   datePart,
   feedbackPictureAddress,
-  getSupRecordDetail,
+  loadRecordOnScreen,
   pictureThumbs,
   recordOf,
   refusalOf,
@@ -65,17 +65,7 @@ export async function getData(c: HTMLElement): Promise<void> {
   for (const [id] of FIELDS) q(c, id).textContent = '';
   q(c, 'task_pictures').replaceChildren();
   // A reply that comes after the user left (or opened another record) is dropped.
-  const live = stillOnScreen(c);
-  let reply: unknown;
-  try {
-    reply = await withInputBlocked(() => getSupRecordDetail(globals.taskId ?? ''));
-  } catch (err) {
-    console.error('[supervision] record not loaded', err);
-    if (live()) toast(NETWORK_TEXT);
-    return;
-  }
-  if (!live()) return;
-  const record = recordOf(reply);
+  const record = await loadRecordOnScreen(c, globals.taskId ?? '');
   if (!record) return;
   for (const [id, value] of FIELDS) q(c, id).textContent = value(record);
   pictureThumbs(q(c, 'task_pictures'), record.supervisePictUrl, feedbackPictureAddress);
@@ -130,11 +120,7 @@ export function submit(c: HTMLElement): void {
 /** Every show: an empty form for the record in `taskId`. */
 export async function page_init(c: HTMLElement): Promise<void> {
   sending = false;
-  const total = globals.localInnerHeight || window.innerHeight;
-  const wrapper = q(c, 'task_wrapper');
-  wrapper.style.height = `${Math.max(0, total - (c.querySelector<HTMLElement>('.page_header')?.offsetHeight ?? 0))}px`;
-  initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
-  scrollToTop(wrapper);
+  startScrollArea(c, q(c, 'task_wrapper'));
   strip.reset(c);
   globals.picture_upImg = '';
   q<HTMLTextAreaElement>(c, 'task_feedback').value = '';
@@ -145,9 +131,10 @@ export const page: PageModule = {
   id: 'task_detail',
   render(c) {
     render(
-      html`<div class="page_header sv_header"><span id="task_back" class="sv_back" role="button" aria-label="返回"></span>督办反馈</div>
-        <div id="task_wrapper" class="qelm-wrapper sv_form">
-          <div class="qelm-scroller">
+      html`${pageHeader('督办反馈', { cls: 'sv_header', backId: 'task_back', backCls: 'sv_back' })}
+        ${scrollArea(
+          'task_wrapper',
+          html`
             <div class="sv_block_title">督办信息</div>
             <div class="sv_row"><span>督办标题</span><div id="task_title"></div></div>
             <div class="sv_row"><span>督办类型</span><div id="task_type"></div></div>
@@ -167,8 +154,9 @@ export const page: PageModule = {
               <div class="sv_strip">${stripMarkup({ wrapper: strip.layout.wrapper, scroll: strip.layout.scroll, strip: strip.layout.content })}</div>
             </div>
             <div class="sv_field"><button type="button" id="task_submit" class="sv_submit">提交</button></div>
-          </div>
-        </div>`,
+          `,
+          { cls: 'sv_form' },
+        )}`,
       c,
     );
   },

@@ -4,7 +4,8 @@ import { storage } from '../../platform/storage';
 import { html, render } from '../../kit/markup';
 import { q } from '../../kit/dom';
 import { listen } from '../../kit/tap';
-import { initScroll, scrollToTop, type PullDone } from '../../kit/scroller';
+import { scrollToTop, startScrollArea, type PullDone } from '../../kit/scroller';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { noListShow } from '../../kit/listPaging';
 import { createPagedList } from '../../kit/pagedList';
 import { createListRow } from '../../kit/rows';
@@ -77,11 +78,7 @@ export function wdTaskList(reset: PullDone | undefined, pageNum: number): void {
 
 /** Sizes the list, sets up its scroller and loads page 1. */
 export function list_init(c: HTMLElement): void {
-  const total = globals.localInnerHeight || window.innerHeight;
-  const wrapper = q(c, 'taskList_detail');
-  wrapper.style.height = `${Math.max(0, total - (c.querySelector<HTMLElement>('.page_header')?.offsetHeight ?? 0))}px`;
-  initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true, pullDownLoading: paging.pullDown, pullUpLoading: paging.pullUp });
-  scrollToTop(wrapper);
+  startScrollArea(c, q(c, 'taskList_detail'), ['.page_header'], paging);
   globals.searchPage = 2;
   void paging.reload();
 }
@@ -96,10 +93,8 @@ export const page: PageModule = {
   id: 'taskList',
   render(c) {
     render(
-      html`<div class="page_header sv_header"><span id="taskList_back" class="sv_back" role="button" aria-label="返回"></span>上级督办</div>
-        <div id="taskList_detail" class="qelm-wrapper sv_list">
-          <div class="qelm-scroller"><div id="taskList_html"></div></div>
-        </div>`,
+      html`${pageHeader('上级督办', { cls: 'sv_header', backId: 'taskList_back', backCls: 'sv_back' })}
+        ${scrollArea('taskList_detail', '', { cls: 'sv_list', contentId: 'taskList_html' })}`,
       c,
     );
   },
