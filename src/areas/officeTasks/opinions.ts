@@ -1,11 +1,12 @@
 import { storage } from '../../platform/storage';
 import { globals } from '../../shell/globals';
 import { paraText, toJson } from '../../shell/values';
-import { text } from '../../kit/dom';
+import { q, text } from '../../kit/dom';
 import { recordsOf } from '../../kit/recordLoader';
-import { html, render } from '../../kit/markup';
+import { html, render, type TemplateResult } from '../../kit/markup';
 import { noListShow } from '../../kit/listPaging';
 import { postPage } from '../../kit/pagedList';
+import { officeField } from './detailPage';
 import type { HandOnFeature } from './handOn';
 import { loadSteps, registerSteps } from './steps';
 
@@ -38,6 +39,20 @@ export const OPINION_ROWS: [label: string, field: string, rich?: boolean][] = [
 export function opinionRecordOf(reply: Record<string, unknown>): Record<string, unknown> {
   const first: unknown = Array.isArray(reply.datas) ? reply.datas[0] : undefined;
   return (first && typeof first === 'object' ? first : {}) as Record<string, unknown>;
+}
+
+/** The record's rows as both details draw them: a rich row takes the full width for its formatted text. */
+export function opinionFields(rows: readonly [label: string, field: string, rich?: boolean][], cellId: (field: string) => string): TemplateResult[] {
+  return rows.map(([label, field, rich]) =>
+    rich
+      ? html`<div class="office_field"><label>${label}</label><div id=${cellId(field)} class="notice_rich" style="width:100%"></div></div>`
+      : officeField(label, cellId(field)),
+  );
+}
+
+/** Empties the record's rows before the next record draws. */
+export function clearOpinion(c: HTMLElement, rows: readonly [label: string, field: string, rich?: boolean][], cellId: (field: string) => string): void {
+  for (const [, field] of rows) q(c, cellId(field)).replaceChildren();
 }
 
 /**

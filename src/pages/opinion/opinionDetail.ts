@@ -2,19 +2,32 @@ import '../../areas/officeTasks/officeTasks.css';
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { globals } from '../../shell/globals';
-import { backArrow } from '../../shell/backKey';
 import { isOk, refusalText } from '../../shell/transport';
 import { q } from '../../kit/dom';
 import { removeAllDialogs } from '../../kit/dialogs';
 import { toast } from '../../kit/frame';
 import { recordLoader } from '../../kit/recordLoader';
-import { html, render } from '../../kit/markup';
+import { render } from '../../kit/markup';
 import { waitJumpPage } from '../../kit/pageHelpers';
 import { createSendGuard } from '../../kit/sendGuard';
 import { setRichText } from '../../kit/richText';
-import { initScroll, scrollToTop } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
-import { OPINION_LIST_PAGE, OPINION_ROWS, app_publicOpinionTask, fillOpinion, askOpinion, handOnAction, opinionHandOn, opinionStepOf } from '../../areas/officeTasks';
+import {
+  OPINION_LIST_PAGE,
+  OPINION_ROWS,
+  app_publicOpinionTask,
+  askOpinion,
+  backToWelcomeOr,
+  clearOpinion,
+  fillOpinion,
+  handOnAction,
+  officeDetailMarkup,
+  opinionFields,
+  opinionHandOn,
+  opinionStepOf,
+  startOfficeArea,
+  wireOfficeHeader,
+} from '../../areas/officeTasks';
 
 const ROWS = OPINION_ROWS;
 const cellId = (field: string) => `opinion_detail_${field}`;
@@ -65,38 +78,23 @@ export const page: PageModule = {
   id: 'opinion_detail_page',
   render(c) {
     render(
-      html`<div class="page_header office_header">
-          <span class="left_img" role="button" aria-label="返回"></span>舆情详情
-          <span class="office_header_btn opinion_steps_btn" role="button">处理步骤</span>
-        </div>
-        <div id="opinion_detail_wrapper" class="qelm-wrapper">
-          <div class="qelm-scroller">
-            ${ROWS.map(([label, field, rich]) =>
-              rich
-                ? html`<div class="office_field"><label>${label}</label><div id=${cellId(field)} class="notice_rich" style="width:100%"></div></div>`
-                : html`<div class="office_field"><label>${label}</label><span id=${cellId(field)}></span></div>`,
-            )}
-          </div>
-        </div>
-        <div class="page_footer office_footer"><button type="button" class="opinion_handle">处理</button></div>`,
+      officeDetailMarkup({
+        title: '舆情详情',
+        steps: 'opinion_steps_btn',
+        wrapper: 'opinion_detail_wrapper',
+        content: opinionFields(ROWS, cellId),
+        footer: { cls: 'opinion_handle', label: '处理' },
+      }),
       c,
     );
   },
   create({ container: c }: PageContext) {
-    listen(q(c, '.left_img'), 'quickClick', backArrow(() => void changePage(globals.welcomeCheckJumpType === 'welcome' ? 'load/welcome' : OPINION_LIST_PAGE)));
-    listen(q(c, '.opinion_steps_btn'), 'quickClick', () => {
-      globals.setpsSources = 'opinion';
-      void changePage('check/checkedSteps');
-    });
+    wireOfficeHeader(c, backToWelcomeOr(OPINION_LIST_PAGE), { cls: 'opinion_steps_btn', source: 'opinion' });
     listen(q(c, '.opinion_handle'), 'quickClick', handle);
   },
   show({ container: c }: PageContext) {
-    const wrapper = q(c, 'opinion_detail_wrapper');
-    const above = q(c, '.page_header').offsetHeight + q(c, '.office_footer').offsetHeight;
-    wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - above)}px`;
-    initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
-    scrollToTop(wrapper);
-    for (const [, field] of ROWS) q(c, cellId(field)).replaceChildren();
+    startOfficeArea(c, 'opinion_detail_wrapper');
+    clearOpinion(c, ROWS, cellId);
     removeAllDialogs();
     signing.reset();
     globals.nextUserId = '';

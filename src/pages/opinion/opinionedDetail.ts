@@ -1,15 +1,11 @@
 import '../../areas/officeTasks/officeTasks.css';
 import type { PageContext, PageModule } from '../../platform/pages';
-import { changePage } from '../../platform/pages';
 import { globals } from '../../shell/globals';
-import { backArrow } from '../../shell/backKey';
 import { q, text } from '../../kit/dom';
 import { recordLoader } from '../../kit/recordLoader';
 import { html, render } from '../../kit/markup';
 import { setRichText } from '../../kit/richText';
-import { initScroll, scrollToTop } from '../../kit/scroller';
-import { listen } from '../../kit/tap';
-import { OPINION_LIST_PAGE, OPINION_ROWS, askOpinion, fillOpinion } from '../../areas/officeTasks';
+import { OPINION_LIST_PAGE, OPINION_ROWS, askOpinion, backTo, clearOpinion, fillOpinion, officeDetailMarkup, opinionFields, startOfficeArea, wireOfficeHeader } from '../../areas/officeTasks';
 import { showTaskPictures, stripMarkup, type StripIds } from '../../areas/gridTasks';
 
 const ROWS: [label: string, field: string, rich?: boolean][] = [...OPINION_ROWS, ['处理描述', 'processingdetails', true]];
@@ -37,11 +33,8 @@ function load(c: HTMLElement): Promise<boolean> {
 }
 
 function init(c: HTMLElement): void {
-  const wrapper = q(c, 'opinioned_detail_wrapper');
-  wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - q(c, '.page_header').offsetHeight)}px`;
-  initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
-  scrollToTop(wrapper);
-  for (const [, field] of ROWS) q(c, cellId(field)).replaceChildren();
+  startOfficeArea(c, 'opinioned_detail_wrapper');
+  clearOpinion(c, ROWS, cellId);
   globals.upload_imgscroll = STRIP.scroll;
   globals.upload_imgwrapper = STRIP.wrapper;
   globals.upload_addimg = STRIP.row;
@@ -56,32 +49,21 @@ export const page: PageModule = {
   id: 'opinioned_detail_page',
   render(c) {
     render(
-      html`<div class="page_header office_header">
-          <span class="left_img" role="button" aria-label="返回"></span>舆情详情
-          <span class="office_header_btn opinion_steps_btn" role="button">处理步骤</span>
-        </div>
-        <div id="opinioned_detail_wrapper" class="qelm-wrapper">
-          <div class="qelm-scroller">
-            ${ROWS.map(([label, field, rich]) =>
-              rich
-                ? html`<div class="office_field"><label>${label}</label><div id=${cellId(field)} class="notice_rich" style="width:100%"></div></div>`
-                : html`<div class="office_field"><label>${label}</label><span id=${cellId(field)}></span></div>`,
-            )}
-            <div id="opinioned_imgs" hidden>
-              <div class="office_field"><label>上传图片</label><input type="text" readonly /></div>
-              ${stripMarkup(STRIP)}
-            </div>
-          </div>
-        </div>`,
+      officeDetailMarkup({
+        title: '舆情详情',
+        steps: 'opinion_steps_btn',
+        wrapper: 'opinioned_detail_wrapper',
+        content: html`${opinionFields(ROWS, cellId)}
+          <div id="opinioned_imgs" hidden>
+            <div class="office_field"><label>上传图片</label><input type="text" readonly /></div>
+            ${stripMarkup(STRIP)}
+          </div>`,
+      }),
       c,
     );
   },
   create({ container: c }: PageContext) {
-    listen(q(c, '.left_img'), 'quickClick', backArrow(() => void changePage(OPINION_LIST_PAGE)));
-    listen(q(c, '.opinion_steps_btn'), 'quickClick', () => {
-      globals.setpsSources = 'opinion';
-      void changePage('check/checkedSteps');
-    });
+    wireOfficeHeader(c, backTo(OPINION_LIST_PAGE), { cls: 'opinion_steps_btn', source: 'opinion' });
   },
   show({ container: c }: PageContext) {
     // Back from the steps page or the viewer keeps the record as it was, once it had drawn.

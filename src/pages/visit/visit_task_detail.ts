@@ -1,15 +1,12 @@
 import '../../areas/officeTasks/officeTasks.css';
 import type { PageContext, PageModule } from '../../platform/pages';
-import { changePage } from '../../platform/pages';
 import { globals } from '../../shell/globals';
-import { backArrow } from '../../shell/backKey';
 import { q, text } from '../../kit/dom';
 import { removeAllDialogs } from '../../kit/dialogs';
 import { firstRecord, recordLoader } from '../../kit/recordLoader';
 import { html, render } from '../../kit/markup';
-import { initScroll, scrollToTop } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
-import { askTaskContent, handOnAction, VISIT_LIST_PAGE, visitHandOn } from '../../areas/officeTasks';
+import { askTaskContent, backToWelcomeOr, handOnAction, officeDetailMarkup, startOfficeArea, VISIT_LIST_PAGE, visitHandOn, wireOfficeHeader } from '../../areas/officeTasks';
 
 const PREFIX = 'visit_farmerTask_detail_';
 const farmer = (t: Record<string, unknown>) => text(t.taskType) === '1';
@@ -45,36 +42,25 @@ export const page: PageModule = {
   id: 'visit_farmerTask_detail_page',
   render(c) {
     render(
-      html`<div class="page_header office_header">
-          <span class="left_img" role="button" aria-label="返回"></span>任务信息
-          <span class="office_header_btn visit_steps_btn" role="button">处理步骤</span>
-        </div>
-        <div id="visit_farmerTask_detail_wrapper" class="qelm-wrapper">
-          <div class="qelm-scroller">
-            ${ROWS.map(
-              ([label, id]) =>
-                html`<div class="office_field"><label class=${`${PREFIX}${id}_td`}>${typeof label === 'string' ? label : ''}</label><span id=${PREFIX + id}></span></div>`,
-            )}
-          </div>
-        </div>
-        <div class="page_footer office_footer"><button type="button" class="visit_handle">办理</button></div>`,
+      officeDetailMarkup({
+        title: '任务信息',
+        steps: 'visit_steps_btn',
+        wrapper: 'visit_farmerTask_detail_wrapper',
+        content: ROWS.map(
+          ([label, id]) =>
+            html`<div class="office_field"><label class=${`${PREFIX}${id}_td`}>${typeof label === 'string' ? label : ''}</label><span id=${PREFIX + id}></span></div>`,
+        ),
+        footer: { cls: 'visit_handle', label: '办理' },
+      }),
       c,
     );
   },
   create({ container: c }: PageContext) {
-    listen(q(c, '.left_img'), 'quickClick', backArrow(() => void changePage(globals.welcomeCheckJumpType === 'welcome' ? 'load/welcome' : VISIT_LIST_PAGE)));
-    listen(q(c, '.visit_steps_btn'), 'quickClick', () => {
-      globals.setpsSources = 'visitEnterprise';
-      void changePage('check/checkedSteps');
-    });
+    wireOfficeHeader(c, backToWelcomeOr(VISIT_LIST_PAGE), { cls: 'visit_steps_btn', source: 'visitEnterprise' });
     listen(q(c, '.visit_handle'), 'quickClick', handOnAction(visitHandOn, () => loader.loaded));
   },
   show({ container: c }: PageContext) {
-    const wrapper = q(c, 'visit_farmerTask_detail_wrapper');
-    const above = q(c, '.page_header').offsetHeight + q(c, '.office_footer').offsetHeight;
-    wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - above)}px`;
-    initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
-    scrollToTop(wrapper);
+    startOfficeArea(c, 'visit_farmerTask_detail_wrapper');
     globals.visitDetailLevel = '';
     globals.nextUserId = '';
     removeAllDialogs();
