@@ -20,7 +20,8 @@ export function counterStripMarkup(ids: CounterStripIds): TemplateResult {
     ${stripMarkup(ids)}`;
 }
 
-function openPhotoSheet(c: HTMLElement, ids: CounterStripIds): void {
+/** The photo sheet of the general strip of these ids: the ids handed over in the globals, slot 0. */
+export function openStripSheet(c: HTMLElement, ids: CounterStripIds): void {
   globals.upload_imgscroll = ids.scroll;
   globals.upload_imgwrapper = ids.wrapper;
   globals.upload_addimg = ids.strip;
@@ -28,12 +29,27 @@ function openPhotoSheet(c: HTMLElement, ids: CounterStripIds): void {
   getPhotograph(c);
 }
 
+/**
+ * The strip with its add button alone, back at its start, and "0/5" in the page's counter; a tap on
+ * the button does `beforeSheet`, then opens the photo sheet for this strip.
+ */
+export function restartStrip(c: HTMLElement, ids: CounterStripIds, beforeSheet?: () => void): void {
+  const add = addButtonRow('choicemore');
+  listen(add, 'quickClick', () => {
+    beforeSheet?.();
+    openStripSheet(c, ids);
+  });
+  q(c, ids.strip).replaceChildren(add);
+  scrollToLeft(q(c, ids.wrapper));
+  q<HTMLInputElement>(c, 'good_num').value = '0/5';
+}
+
 /** The strip with its add button alone, back at its start, the counter empty; the pictures gone. */
 export function resetCounterStrip(c: HTMLElement, ids: CounterStripIds): void {
   globals.picture_array = [];
   globals.picture_upImg = '';
   const add = addButtonRow('choicemore');
-  listen(add, 'quickClick', () => openPhotoSheet(c, ids));
+  listen(add, 'quickClick', () => openStripSheet(c, ids));
   q(c, ids.strip).replaceChildren(add);
   q(c, ids.scroll).style.removeProperty('transform');
   scrollToLeft(q(c, ids.wrapper));

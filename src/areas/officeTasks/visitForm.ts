@@ -2,16 +2,16 @@ import type { PageContext, PageModule } from '../../platform/pages';
 import { pages } from '../../platform/pages';
 import { globals } from '../../shell/globals';
 import { backArrow } from '../../shell/backKey';
-import { resUrl } from '../../shell/settings';
 import { q } from '../../kit/dom';
 import { bindCheckWord } from '../../kit/fieldChecks';
 import { toast } from '../../kit/frame';
 import { html, nothing, render } from '../../kit/markup';
-import { createListRow } from '../../kit/rows';
-import { initScroll, scrollToTop } from '../../kit/scroller';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { createSendGuard } from '../../kit/sendGuard';
 import { listen } from '../../kit/tap';
-import { app_upPic, getPhotograph, registerSubmit, VISIT_CHAIN } from '../../photo';
+import { app_upPic, registerSubmit, restartStrip, VISIT_CHAIN } from '../../photo';
+import { stripMarkup } from '../../photo/stripCore';
+import { startOfficeArea } from './detailPage';
 import { firstFailure, saveRecord, type Check } from './visits';
 
 export const TEXT_LIMIT = 150;
@@ -29,7 +29,6 @@ export interface VisitFormOptions {
   pageId: string;
   title: string;
   prefix: string;
-  strip: { wrapper: string; scroll: string; content: string };
   fields: FormField[];
   checks: Check[];
   /** The chain's source word: "2" the enterprise, "1" the farmer. */
@@ -53,6 +52,8 @@ export function visitFormPage(o: VisitFormOptions): PageModule {
   const saving = createSendGuard();
   const field = (c: HTMLElement, key: string) => q<HTMLInputElement | HTMLTextAreaElement>(c, o.prefix + key);
   const valueOf = (key: string) => (container ? field(container, key).value : '');
+  const strip = { wrapper: `${o.prefix}img_wrapper`, scroll: `${o.prefix}img_scroll`, strip: `${o.prefix}img` };
+  const wrapperId = o.pageId.replace(/_page$/, '_wrapper');
 
   // Run by the tap without photos, or by the chain after the last photo: the guard is the tap's.
   async function save(): Promise<void> {
@@ -63,14 +64,6 @@ export function visitFormPage(o: VisitFormOptions): PageModule {
     }
   }
   registerSubmit(VISIT_CHAIN, o.word, () => void save());
-
-  function openSheet(c: HTMLElement): void {
-    globals.upload_imgscroll = o.strip.scroll;
-    globals.upload_imgwrapper = o.strip.wrapper;
-    globals.upload_addimg = o.strip.content;
-    globals.zzzxxxyyy = 0;
-    getPhotograph(c);
-  }
 
   function tapSave(): void {
     const failure = firstFailure(o.checks, valueOf);
@@ -86,9 +79,10 @@ export function visitFormPage(o: VisitFormOptions): PageModule {
     id: o.pageId,
     render(c) {
       render(
-        html`<div class="page_header office_header"><span class="left_img" role="button" aria-label="返回"></span>${o.title}</div>
-          <div id=${o.pageId.replace(/_page$/, '_wrapper')} class="qelm-wrapper">
-            <div class="qelm-scroller">
+        html`${pageHeader(o.title, { cls: 'office_header' })}
+          ${scrollArea(
+            wrapperId,
+            html`
               ${o.fields.map((f) =>
                 f.kind === 'text'
                   ? html`<div class="office_field office_opinion">
@@ -102,11 +96,9 @@ export function visitFormPage(o: VisitFormOptions): PageModule {
               )}
               ${o.extra ?? nothing}
               <div class="office_field"><label>现场照片</label><input id="good_num" class="office_counter" readonly value="0/5" /></div>
-              <div id=${o.strip.wrapper} class="qelm-wrapper photo_strip_wrapper">
-                <div id=${o.strip.scroll} class="qelm-scroller"><div id=${o.strip.content} class="photo_strip"></div></div>
-              </div>
-            </div>
-          </div>
+              ${stripMarkup(strip)}
+            `,
+          )}
           <div class="page_footer office_footer"><button type="button" id="save_returnAddress">保存</button></div>`,
         c,
       );
@@ -120,20 +112,10 @@ export function visitFormPage(o: VisitFormOptions): PageModule {
     },
     show({ container: c }: PageContext) {
       container = c;
-      const wrapper = q(c, o.pageId.replace(/_page$/, '_wrapper'));
-      const above = q(c, '.page_header').offsetHeight + q(c, '.office_footer').offsetHeight;
-      wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - above)}px`;
-      initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
-      scrollToTop(wrapper);
+      startOfficeArea(c, wrapperId);
       for (const f of o.fields) field(c, f.key).value = '';
       for (const f of o.fields) if (f.counter) q<HTMLInputElement>(c, f.counter).value = `0/${TEXT_LIMIT}`;
-      const strip = q(c, o.strip.content);
-      const add = createListRow(html`<img id="choicemore" class="goodsimgone" src=${resUrl + 'images/icon_add_photo.png'} alt="" />`);
-      add.classList.add('photo_add_row');
-      listen(add, 'quickClick', () => openSheet(c));
-      strip.replaceChildren(add);
-      scrollToTop(q(c, o.strip.wrapper));
-      q<HTMLInputElement>(c, 'good_num').value = '0/5';
+      restartStrip(c, strip);
       globals.picture_array = [];
       globals.picture_upImg = '';
       globals.nextUserId = '';

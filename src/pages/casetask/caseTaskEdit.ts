@@ -5,13 +5,13 @@ import { listen } from '../../kit/tap';
 import { toast } from '../../kit/frame';
 import { showContentAlert } from '../../kit/dialogs';
 import { addChoiceOneRow, showChoiceOne } from '../../kit/dialogs/sheets';
-import { createListRow } from '../../kit/rows';
-import { initScroll, scrollToTop } from '../../kit/scroller';
+import { startScrollArea } from '../../kit/scroller';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { app_getBaseType } from '../../kit/pickers/codeTables';
-import { WORK_ORDER_CHAIN, appWorkOrder_upLoadPic, getPhotograph, registerSubmit, uploadChainRunning } from '../../photo';
+import { WORK_ORDER_CHAIN, appWorkOrder_upLoadPic, registerSubmit, restartStrip, uploadChainRunning } from '../../photo';
+import { stripMarkup } from '../../photo/stripCore';
 import { globals } from '../../shell/globals';
 import { bindCheckWord } from '../../kit/fieldChecks';
-import { resUrl } from '../../shell/settings';
 import { isOk, refusalText } from '../../shell/transport';
 import {
   HANDLING_WORD,
@@ -33,30 +33,9 @@ export const SHEET_FILL_MS = 500;
 const IDS = { scroll: 'case_task_edit_img_scroll', wrapper: 'case_task_edit_img_wrapper', strip: 'case_task_edit_img' };
 const q = <T extends HTMLElement = HTMLElement>(c: ParentNode, sel: string) => c.querySelector<T>(sel)!;
 
-function openPhotoSheet(c: HTMLElement): void {
-  globals.upload_imgscroll = IDS.scroll;
-  globals.upload_imgwrapper = IDS.wrapper;
-  globals.upload_addimg = IDS.strip;
-  globals.zzzxxxyyy = 0;
-  getPhotograph(c);
-}
-
-function resetStrip(c: HTMLElement): void {
-  const add = createListRow(html`<img id="choicemore" class="goodsimgone" src=${resUrl + 'images/icon_add_photo.png'} alt="" />`);
-  add.classList.add('photo_add_row');
-  listen(add, 'quickClick', () => openPhotoSheet(c));
-  q(c, `#${IDS.strip}`).replaceChildren(add);
-  scrollToTop(q(c, `#${IDS.wrapper}`));
-  q<HTMLInputElement>(c, '#good_num').value = '0/5';
-}
-
 /** Everything of the last step goes; the rows follow the chosen operation. */
 function reset(c: HTMLElement): void {
-  const wrapper = q(c, '#case_task_edit_wrapper');
-  const total = globals.localInnerHeight || window.innerHeight;
-  wrapper.style.height = `${Math.max(0, total - q(c, '.page_header').offsetHeight - q(c, '.wo_detail_footer').offsetHeight)}px`;
-  initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
-  scrollToTop(wrapper);
+  startScrollArea(c, q(c, '#case_task_edit_wrapper'), ['.page_header', '.wo_detail_footer']);
   c.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input:not(.wo_edit_counter), textarea').forEach((f) => (f.value = ''));
   globals.picture_array = [];
   globals.picture_upImg = '';
@@ -64,7 +43,7 @@ function reset(c: HTMLElement): void {
   globals.choiceDelayAddTime = globals.choiceDelayAddTimeName = '';
   globals.choiceLongitude = globals.longitude;
   globals.choiceLatitude = globals.latitude;
-  resetStrip(c);
+  restartStrip(c, IDS);
   q<HTMLInputElement>(c, '#case_task_edit_words').value = `0/${OPINION_LIMIT}`;
 
   const rows = handlingRows(globals.caseOneTaskAction?.opValue);
@@ -117,10 +96,12 @@ export const page: PageModule = {
   id: 'case_task_edit_page',
   render(c) {
     render(
-      html`<div class="page_header wo_header"><span class="left_img" role="button" aria-label="返回"></span>工单处理</div>
-        <div id="case_task_edit_wrapper" class="qelm-wrapper"><div class="qelm-scroller">
+      html`${pageHeader('工单处理', { cls: 'wo_header' })}
+        ${scrollArea(
+          'case_task_edit_wrapper',
+          html`
           <div class="photo_form_row"><span>上传图片</span><input id="good_num" class="wo_edit_counter" type="text" readonly value="0/5" /></div>
-          <div id=${IDS.wrapper} class="qelm-wrapper photo_strip_wrapper"><div id=${IDS.scroll} class="qelm-scroller"><div id=${IDS.strip} class="photo_strip"></div></div></div>
+          ${stripMarkup(IDS)}
           <div class="wo_edit_row" id="case_task_edit_people_row">
             <label><span id="case_task_edit_people_label">所属网格</span><em>*</em></label>
             <input id="case_task_edit_people" readonly placeholder="请选择所属网格" /><span class="wo_drop"></span>
@@ -131,7 +112,8 @@ export const page: PageModule = {
           </div>
           <div class="photo_form_row"><span>处理意见</span><input id="case_task_edit_words" class="wo_edit_counter" type="text" readonly value="0/500" /></div>
           <div class="wo_edit_opinion"><textarea id="case_task_edit_problem" placeholder="请输入处理意见"></textarea></div>
-        </div></div>
+        `,
+        )}
         <div class="wo_detail_footer"><button type="button" id="case_task_edit_submit" class="wo_main_button">提交</button></div>`,
       c,
     );

@@ -24,7 +24,6 @@ export const page = visitFormPage({
   pageId: 'visit_enterprise_edit_page',
   title: '企业走访',
   prefix: PREFIX,
-  strip: { wrapper: 'visit_enterprise_edit_img_wrapper', scroll: 'visit_enterprise_edit_img_scroll', content: 'visit_enterprise_edit_img' },
   fields: [
     { key: 'enterpriseName', label: '企业名称', kind: 'shown' },
     { key: 'businessLeader', label: '负责人', kind: 'shown' },

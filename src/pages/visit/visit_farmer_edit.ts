@@ -10,7 +10,6 @@ export const page = visitFormPage({
   pageId: 'visit_farmer_edit_page',
   title: '农户走访',
   prefix: PREFIX,
-  strip: { wrapper: 'visit_farmer_edit_img_wrapper', scroll: 'visit_farmer_edit_img_scroll', content: 'visit_farmer_edit_img' },
   fields: [
     { key: 'farmerName', label: '走访人', kind: 'shown' },
     { key: 'businessLeader', label: '被访人', kind: 'shown' },

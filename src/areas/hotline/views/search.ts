@@ -1,14 +1,14 @@
 import './hotline.css';
 import { changePage, type PageContext, type PageModule } from '../../../platform/pages';
 import { html, render } from '../../../kit/markup';
+import { pageHeader, scrollArea } from '../../../kit/pageMarkup';
 import { toast } from '../../../kit/frame';
 import { listen } from '../../../kit/tap';
-import { hasOpenDialog, removeAllDialogs } from '../../../kit/dialogs';
-import { initScroll, scrollToTop } from '../../../kit/scroller';
+import { scrollToTop } from '../../../kit/scroller';
 import { globals } from '../../../shell/globals';
 import { HOTLINE_PATHS, caseListPairs, clearSearchFilter } from '../requests';
 import { text, type HotlineCase, type HotlineChannel } from '../records';
-import { HOTLINE_HOME, KEYWORD_TEXT, createCasePaging } from './todoList';
+import { KEYWORD_TEXT, createCasePaging, searchBox, startCaseList, wireCaseListBack } from './todoList';
 
 export const OVERDUE_TEXT = '即将超期';
 /** The overdue options; the server picks the cases by the number sent. */
@@ -129,24 +129,20 @@ export function createHotlineSearchPage(channel: HotlineChannel, id: string): Pa
     id,
     render(c) {
       render(
-        html`<div class="page_header wo_header"><span class="left_img" role="button" aria-label="返回"></span>${channel.hasOrigin ? '12345工单查询' : '二次诉求工单查询'}</div>
+        html`${pageHeader(channel.hasOrigin ? '12345工单查询' : '二次诉求工单查询', { cls: 'wo_header' })}
           <div class="hl_bar">
-            <div class="hl_search" id=${channel.hasOrigin ? 'search_head_d' : 'search_head_hls'}><span class="hl_search_icon"></span><input id=${input} placeholder="根据标题、关键字、编号" /><span class="hl_search_button" role="button">查询</span></div>
+            ${searchBox(input, channel.hasOrigin ? 'search_head_d' : 'search_head_hls')}
             <div class="hl_chips"><span id=${`${pre}chaoqi`} class="hl_chip" role="button">${OVERDUE_TEXT}</span>${(Object.keys(CHIP_LABELS) as Chip[]).map((k) => html`<span id=${`${pre}${k}`} class="hl_chip" role="button">${CHIP_LABELS[k]}</span>`)}</div>
             <div id=${`${pre}duoxuan`} class="hl_drop" hidden>${OVERDUE_OPTIONS.map((label, i) => html`<div id=${`${pre}duoxuan${i + 1}`} class="hl_option" role="button"><span id=${`${pre}zi${i + 1}`}>${label}</span><span id=${`${pre}tup${i + 1}`} class="hl_tick" hidden>✓</span></div>`)}</div>
           </div>
-          <div class="qelm-wrapper hl_wrapper" id=${channel.hasOrigin ? 'case_welcome_wrapper_search' : 'cptt_wrapper_search'}><div class="qelm-scroller"><div class="hl_list"></div></div></div>`,
+          ${scrollArea(channel.hasOrigin ? 'case_welcome_wrapper_search' : 'cptt_wrapper_search', html`<div class="hl_list"></div>`, { cls: 'hl_wrapper' })}`,
         c,
       );
     },
     show({ container: c }: PageContext) {
       container = c;
       if (!globals[channel.returnFlag]) {
-        const wrapper = q('.hl_wrapper')!;
-        const above = ['.page_header', '.hl_search', '.hl_chips'].reduce((h, s) => h + (q(s)?.offsetHeight ?? 0), 0);
-        wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - above)}px`;
-        initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true, pullDownLoading: pullDown, pullUpLoading: paging.pullUp });
-        scrollToTop(wrapper);
+        startCaseList(c, { pullDown, pullUp: paging.pullUp });
         mark(undefined);
         closeDrop();
         clearSearchFilter();
@@ -157,10 +153,7 @@ export function createHotlineSearchPage(channel: HotlineChannel, id: string): Pa
       listen(q(`#${pre}chaoqi`), 'quickClick', toggleDrop);
       for (let k = 1; k <= 3; k++) listen(q(`#${pre}duoxuan${k}`), 'quickClick', () => option(k));
       for (const k of Object.keys(CHIP_LABELS) as Chip[]) listen(q(`#${pre}${k}`), 'quickClick', () => chip(k));
-      listen(q('.left_img'), 'quickClick', () => {
-        if (hasOpenDialog()) return removeAllDialogs();
-        void changePage(HOTLINE_HOME);
-      });
+      wireCaseListBack(c);
       globals[channel.returnFlag] = false;
     },
   };

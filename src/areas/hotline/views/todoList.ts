@@ -2,12 +2,13 @@ import './hotline.css';
 import { changePage, type PageContext, type PageModule } from '../../../platform/pages';
 import { html, nothing, render } from '../../../kit/markup';
 import { listen } from '../../../kit/tap';
+import { pageHeader } from '../../../kit/pageMarkup';
 import { toast } from '../../../kit/frame';
 import { hasOpenDialog, removeAllDialogs } from '../../../kit/dialogs';
 import { noListShow } from '../../../kit/listPaging';
 import { createPagedList, postPage } from '../../../kit/pagedList';
 import { createListRow, keepRecord, rowRecord } from '../../../kit/rows';
-import { initScroll, scrollToTop } from '../../../kit/scroller';
+import { scrollToTop, startScrollArea, type Pulls } from '../../../kit/scroller';
 import { globals } from '../../../shell/globals';
 import { isOk, type Reply, refusalText, pairBody, type Pair } from '../../../shell/transport';
 import { resUrl } from '../../../shell/settings';
@@ -75,6 +76,26 @@ export function createCasePaging(
       if (el) appendCaseRows(el, rows, pageNum, marks, open);
       return { delivered: true, rows: rows.length };
     },
+  });
+}
+
+/** Both lists' search box: the keyword field and "查询". */
+export const searchBox = (input: string, id?: string) =>
+  html`<div class="hl_search" id=${id ?? nothing}><span class="hl_search_icon"></span><input id=${input} placeholder="根据标题、关键字、编号" /><span class="hl_search_button" role="button">查询</span></div>`;
+
+/** What stands above a case list's scroll area. */
+const ABOVE_LIST = ['.page_header', '.hl_search', '.hl_chips'];
+
+/** The case list's scroll area under the title, the search box and the chips, with its pulls. */
+export function startCaseList(c: HTMLElement, pulls: Pulls): void {
+  startScrollArea(c, c.querySelector<HTMLElement>('.hl_wrapper'), ABOVE_LIST, pulls);
+}
+
+/** Both lists' back arrow: an open dialog closes first, else the hotline home. */
+export function wireCaseListBack(c: HTMLElement): void {
+  listen(c.querySelector('.left_img'), 'quickClick', () => {
+    if (hasOpenDialog()) return removeAllDialogs();
+    void changePage(HOTLINE_HOME);
   });
 }
 
@@ -150,8 +171,8 @@ export function createHotlineTodoPage(channel: HotlineChannel, id: string): Page
     id,
     render(c) {
       render(
-        html`<div class="page_header wo_header"><span class="left_img" role="button" aria-label="返回"></span>${channel.hasOrigin ? '12345工单' : '二次诉求工单'}</div>
-          <div class="hl_search"><span class="hl_search_icon"></span><input id=${channel.ids.input} placeholder="根据标题、关键字、编号" /><span class="hl_search_button" role="button">查询</span></div>
+        html`${pageHeader(channel.hasOrigin ? '12345工单' : '二次诉求工单', { cls: 'wo_header' })}
+          ${searchBox(channel.ids.input)}
           <div class="hl_chips">${chips.map((k) => html`<span id=${k} class="hl_chip" role="button">${chipLabels[k]}</span>`)}</div>
           <div class="qelm-wrapper hl_wrapper"><div class="qelm-scroller"><div class="hl_list"></div></div></div>`,
         c,
@@ -160,10 +181,7 @@ export function createHotlineTodoPage(channel: HotlineChannel, id: string): Page
     show({ container: c }: PageContext) {
       container = c;
       if (!globals[channel.returnFlag]) {
-        const wrapper = q('.hl_wrapper')!;
-        const above = ['.page_header', '.hl_search', '.hl_chips'].reduce((h, s) => h + (q(s)?.offsetHeight ?? 0), 0);
-        wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - above)}px`;
-        initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true, pullDownLoading: pullDown, pullUpLoading: paging.pullUp });
+        startCaseList(c, { pullDown, pullUp: paging.pullUp });
         reset();
         loadFirst();
       }
@@ -171,10 +189,7 @@ export function createHotlineTodoPage(channel: HotlineChannel, id: string): Page
       if (input) input.value = '';
       listen(q('.hl_search_button'), 'quickClick', clickSearch);
       for (const k of chips) listen(q(`#${k}`), 'quickClick', () => chip(k));
-      listen(q('.left_img'), 'quickClick', () => {
-        if (hasOpenDialog()) return removeAllDialogs();
-        void changePage(HOTLINE_HOME);
-      });
+      wireCaseListBack(c);
       globals[channel.returnFlag] = false;
     },
   };

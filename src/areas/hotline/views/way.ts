@@ -5,12 +5,12 @@ import { listen } from '../../../kit/tap';
 import { toast } from '../../../kit/frame';
 import { showContentAlert } from '../../../kit/dialogs';
 import { bindCheckWord } from '../../../kit/fieldChecks';
-import { createListRow } from '../../../kit/rows';
-import { initScroll, scrollToTop } from '../../../kit/scroller';
-import { REPORT_CHAIN, appWorkOrderkesmortu_upLoadPic, getPhotograph, registerSubmit, uploadChainRunning } from '../../../photo';
+import { startScrollArea } from '../../../kit/scroller';
+import { pageHeader } from '../../../kit/pageMarkup';
+import { REPORT_CHAIN, appWorkOrderkesmortu_upLoadPic, registerSubmit, restartStrip, uploadChainRunning } from '../../../photo';
+import { stripMarkup } from '../../../photo/stripCore';
 import { globals } from '../../../shell/globals';
 import { isOk, refusalText } from '../../../shell/transport';
-import { resUrl } from '../../../shell/settings';
 import { processToDo } from '../requests';
 import { type HotlineChannel } from '../records';
 
@@ -44,29 +44,12 @@ export function createHotlineWayPage(channel: HotlineChannel, id: string): PageM
     void changePage(channel.pages.list);
   }
 
-  function openPhotoSheet(c: HTMLElement): void {
-    globals.upload_imgscroll = ids.scroll;
-    globals.upload_imgwrapper = ids.wrapper;
-    globals.upload_addimg = ids.strip;
-    globals.plyd = ids.plyd;
-    globals.zzzxxxyyy = 0;
-    getPhotograph(c);
-  }
-
   function reset(c: HTMLElement): void {
-    const wrapper = q(c, '.hl_way_wrapper');
-    const total = globals.localInnerHeight || window.innerHeight;
-    wrapper.style.height = `${Math.max(0, total - q(c, '.page_header').offsetHeight - q(c, '.hl_footer').offsetHeight)}px`;
-    initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
-    scrollToTop(wrapper);
+    startScrollArea(c, q(c, '.hl_way_wrapper'), ['.page_header', '.hl_footer']);
     globals.picture_array = [];
     globals.picture_upImg = '';
-    const add = createListRow(html`<img id="choicemore" class="goodsimgone" src=${resUrl + 'images/icon_add_photo.png'} alt="" />`);
-    add.classList.add('photo_add_row');
-    listen(add, 'quickClick', () => openPhotoSheet(c));
-    q(c, `#${ids.strip}`).replaceChildren(add);
-    scrollToTop(q(c, `#${ids.wrapper}`));
-    q<HTMLInputElement>(c, '#good_num').value = '0/5';
+    // The photo chains find the page by its selector.
+    restartStrip(c, ids, () => (globals.plyd = ids.plyd));
     q<HTMLTextAreaElement>(c, '.hl_way_opinion').value = '';
     q<HTMLInputElement>(c, '.hl_way_words').value = `0/${OPINION_LIMIT}`;
   }
@@ -87,12 +70,12 @@ export function createHotlineWayPage(channel: HotlineChannel, id: string): PageM
     id,
     render(c) {
       render(
-        html`<div class="page_header wo_header"><span class="left_img" role="button" aria-label="返回"></span>工单处理</div>
+        html`${pageHeader('工单处理', { cls: 'wo_header' })}
           <div class="qelm-wrapper hl_way_wrapper"><div class="qelm-scroller">
             <div class="photo_form_row"><span>处理意见</span><input class="hl_way_words wo_edit_counter" type="text" readonly value="0/100" /></div>
             <div class="wo_edit_opinion"><textarea class="hl_way_opinion" placeholder=${OPINION_TEXT}></textarea></div>
             <div class="photo_form_row"><span>上传图片</span><input id="good_num" class="wo_edit_counter" type="text" readonly value="0/5" /></div>
-            <div id=${ids.wrapper} class="qelm-wrapper photo_strip_wrapper"><div id=${ids.scroll} class="qelm-scroller"><div id=${ids.strip} class="photo_strip"></div></div></div>
+            ${stripMarkup(ids)}
           </div></div>
           <div class="hl_footer"><button type="button" class="hl_way_submit">提交</button></div>`,
         c,
