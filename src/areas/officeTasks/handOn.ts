@@ -9,6 +9,7 @@ import { addChoiceOneRow, askContentAlert, showChoiceOne } from '../../kit/dialo
 import { bindCheckWord } from '../../kit/fieldChecks';
 import { toast } from '../../kit/frame';
 import { html, render } from '../../kit/markup';
+import { pageHeader } from '../../kit/pageMarkup';
 import { waitJumpPage } from '../../kit/pageHelpers';
 import { app_getDeptAndPerson } from '../../kit/pickers/deptPerson';
 import { initScroll, scrollToTop } from '../../kit/scroller';
@@ -121,7 +122,7 @@ export function handOnChoicePage(f: HandOnFeature, l: ChoicePageLayout): PageMod
     id: l.pageId,
     render(c) {
       render(
-        html`<div class="page_header office_header"><span class="left_img" role="button" aria-label="返回"></span>${l.title}</div>
+        html`${pageHeader(l.title, { cls: 'office_header' })}
           <div id=${l.pageId + '_wrapper'} class="qelm-wrapper">
             <div class="qelm-scroller">
               <div class="office_field office_person_row" role="button">

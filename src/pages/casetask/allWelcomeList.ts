@@ -1,6 +1,7 @@
 import { changePage, type PageContext, type PageModule } from '../../platform/pages';
 import { storage } from '../../platform/storage';
 import { html, render } from '../../kit/markup';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
 import { hasOpenDialog, removeAllDialogs } from '../../kit/dialogs';
 import { initScroll, scrollToTop } from '../../kit/scroller';
@@ -83,8 +84,8 @@ export const page: PageModule = {
   id: 'all_welcome_page',
   render(c) {
     render(
-      html`<div class="page_header wo_header"><span class="left_img" role="button" aria-label="返回"></span>查看工单<span id="all_welcome_filter" class="wo_header_button" role="button">筛选</span></div>
-        <div id="all_welcome_wrapper" class="qelm-wrapper"><div class="qelm-scroller"><div id="all_welcome_html"></div></div></div>`,
+      html`${pageHeader('查看工单', { cls: 'wo_header', right: html`<span id="all_welcome_filter" class="wo_header_button" role="button">筛选</span>` })}
+        ${scrollArea('all_welcome_wrapper', '', { contentId: 'all_welcome_html' })}`,
       c,
     );
   },

@@ -1,5 +1,6 @@
 import { changePage, type PageContext, type PageModule } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
 import { hasOpenDialog, removeAllDialogs } from '../../kit/dialogs';
 import { initScroll, scrollToTop } from '../../kit/scroller';
@@ -37,8 +38,8 @@ export const page: PageModule = {
   id: 'case_already_welcome_page',
   render(c) {
     render(
-      html`<div class="page_header wo_header"><span class="left_img" role="button" aria-label="返回"></span>我的已办</div>
-        <div id="case_already_welcome_wrapper" class="qelm-wrapper"><div class="qelm-scroller"><div id="case_already_welcome_html"></div></div></div>`,
+      html`${pageHeader('我的已办', { cls: 'wo_header' })}
+        ${scrollArea('case_already_welcome_wrapper', '', { contentId: 'case_already_welcome_html' })}`,
       c,
     );
   },

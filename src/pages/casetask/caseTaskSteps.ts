@@ -1,6 +1,7 @@
 import { changePage, pages, type PageContext, type PageModule } from '../../platform/pages';
 import { q } from '../../kit/dom';
 import { html, nothing, render } from '../../kit/markup';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
 import { toast } from '../../kit/frame';
 import { noListShow } from '../../kit/listPaging';
@@ -50,8 +51,8 @@ export const page: PageModule = {
   id: 'case_task_steps_page',
   render(c) {
     render(
-      html`<div class="page_header wo_header"><span class="left_img" role="button" aria-label="返回"></span>处理步骤</div>
-        <div id="case_task_steps_wrapper" class="qelm-wrapper"><div class="qelm-scroller"><div id="case_task_steps_html"></div></div></div>`,
+      html`${pageHeader('处理步骤', { cls: 'wo_header' })}
+        ${scrollArea('case_task_steps_wrapper', '', { contentId: 'case_task_steps_html' })}`,
       c,
     );
   },

@@ -1,6 +1,7 @@
 import './photoLook/photoLook.css';
 import { pages, type PageContext, type PageModule } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
+import { pageHeader } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
 import { toast } from '../../kit/frame';
 import { DynamicPic } from '../../kit/carousel';
@@ -57,7 +58,7 @@ export const page: PageModule = {
   id: 'photo_look_page',
   render(c) {
     render(
-      html`<div class="page_header photo_look_header"><span class="left_img" role="button" aria-label="返回"></span>${TITLE}</div>
+      html`${pageHeader(TITLE, { cls: 'photo_look_header' })}
         <div class="page_content"><div id=${AREA} class="photo_look_area"></div></div>`,
       c,
     );

@@ -2,6 +2,7 @@ import './voiceSupervise/voiceSupervise.css';
 import { q } from '../../kit/dom';
 import { changePage, type PageContext, type PageModule } from '../../platform/pages';
 import { html, nothing, render } from '../../kit/markup';
+import { pageHeader } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
 import { hasOpenDialog, removeAllDialogs } from '../../kit/dialogs';
 import { startScrollArea } from '../../kit/scroller';
@@ -40,7 +41,7 @@ export const page: PageModule = {
   id: 'voice_supervise_page',
   render(c) {
     render(
-      html`<div class="page_header wo_header"><span class="left_img" role="button" aria-label="返回"></span>督办记录</div>
+      html`${pageHeader('督办记录', { cls: 'wo_header' })}
         <div id="voice_supervise_wrapper" class="qelm-wrapper"><div class="qelm-scroller"><ul id="voice_supervise_html" class="vs_axis"></ul></div></div>`,
       c,
     );

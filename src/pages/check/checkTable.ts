@@ -12,6 +12,7 @@ import { toast } from '../../kit/frame';
 import { latestTurn } from '../../kit/latest';
 import { noListShow } from '../../kit/listPaging';
 import { fragment, html, render } from '../../kit/markup';
+import { pageHeader } from '../../kit/pageMarkup';
 import { waitJumpPage } from '../../kit/pageHelpers';
 import { initScroll, scrollToTop } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
@@ -111,7 +112,7 @@ export const page: PageModule = {
   id: 'check_table_page',
   render(c) {
     render(
-      html`<div class="page_header office_header"><span class="left_img" role="button" aria-label="返回"></span>检查表</div>
+      html`${pageHeader('检查表', { cls: 'office_header' })}
         <div id="check_table_wrapper" class="qelm-wrapper">
           <div class="qelm-scroller">
             <div class="office_field"><label>名称:</label><span id="check_table_name"></span></div>

@@ -5,6 +5,7 @@ import { globals } from '../../shell/globals';
 import { backArrow } from '../../shell/backKey';
 import { q } from '../../kit/dom';
 import { html, render } from '../../kit/markup';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { startScrollArea } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { stepsLoaderFor } from '../../areas/officeTasks';
@@ -13,8 +14,8 @@ export const page: PageModule = {
   id: 'checked_steps_page',
   render(c) {
     render(
-      html`<div class="page_header office_header"><span class="left_img" role="button" aria-label="返回"></span>处理步骤</div>
-        <div id="checked_steps_wrapper" class="qelm-wrapper"><div class="qelm-scroller"><div id="checked_steps_html"></div></div></div>`,
+      html`${pageHeader('处理步骤', { cls: 'office_header' })}
+        ${scrollArea('checked_steps_wrapper', '', { contentId: 'checked_steps_html' })}`,
       c,
     );
   },

@@ -2,6 +2,7 @@ import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { storage } from '../../platform/storage';
 import { html, render } from '../../kit/markup';
+import { pageHeader } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
 import { q } from '../../kit/dom';
 import { postPage } from '../../kit/pagedList';
@@ -49,7 +50,7 @@ export const page: PageModule = {
   id: 'ddzxdetail_page',
   render(c) {
     render(
-      html`<div class="page_header wo_header"><span class="left_img" role="button" aria-label="返回"></span><span class="ycj_title">采集详情</span></div>
+      html`${pageHeader(html`<span class="ycj_title">采集详情</span>`, { cls: 'wo_header' })}
         <div id="ddzx_detail_wrapper" class="qelm-wrapper">
           <div class="qelm-scroller">
             <div id="ddzx_picture_area" hidden><div id="ddzx_pictures" class="ddzx_strip"></div></div>

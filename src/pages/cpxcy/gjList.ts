@@ -1,6 +1,7 @@
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
+import { pageHeader } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
 import { q } from '../../kit/dom';
 import { toast } from '../../kit/frame';
@@ -66,7 +67,7 @@ export const page: PageModule = {
   id: 'gj_list_page',
   render(c) {
     render(
-      html`<div class="page_header wo_header"><span class="left_img" role="button" aria-label="返回"></span><span class="ycj_title">在格轨迹列表</span></div>
+      html`${pageHeader(html`<span class="ycj_title">在格轨迹列表</span>`, { cls: 'wo_header' })}
         <div id="gj_wrapper" class="qelm-wrapper"><div class="qelm-scroller"><div id="gj_html" class="wo_list"></div></div></div>`,
       c,
     );

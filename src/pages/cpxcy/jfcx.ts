@@ -1,6 +1,7 @@
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
+import { pageHeader } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
 import { q } from '../../kit/dom';
 import { postPage } from '../../kit/pagedList';
@@ -16,7 +17,7 @@ export const page: PageModule = {
   id: 'jfcx_page',
   render(c) {
     render(
-      html`<div class="page_header wo_header"><span class="left_img" role="button" aria-label="返回"></span><span class="ycj_title">积分查询</span></div>
+      html`${pageHeader(html`<span class="ycj_title">积分查询</span>`, { cls: 'wo_header' })}
         <div id="jfcx_wrapper" class="qelm-wrapper">
           <div class="qelm-scroller">
             <div class="xxcj_heading">排名列表</div>

@@ -1,6 +1,7 @@
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
+import { pageHeader } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
 import { q } from '../../kit/dom';
 import { showLoading, toast } from '../../kit/frame';
@@ -119,7 +120,7 @@ export const page: PageModule = {
   id: 'xxcj_edit_page',
   render(c) {
     render(
-      html`<div class="page_header wo_header"><span class="left_img" role="button" aria-label="返回"></span>信息采集</div>
+      html`${pageHeader('信息采集', { cls: 'wo_header' })}
         <div id="xxcj_edit_wrapper" class="qelm-wrapper"><div class="qelm-scroller">
           <div class="xxcj_titles"><b id="xxcj_first"></b><span id="xxcj_second"></span></div>
           <div class="xxcj_choice">

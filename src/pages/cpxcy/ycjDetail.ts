@@ -1,6 +1,7 @@
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { html, nothing, render } from '../../kit/markup';
+import { pageHeader } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
 import { q } from '../../kit/dom';
 import { toast } from '../../kit/frame';
@@ -86,7 +87,7 @@ export const page: PageModule = {
   id: 'ycj_detail_page',
   render(c) {
     render(
-      html`<div class="page_header wo_header"><span class="left_img" role="button" aria-label="返回"></span>采集详情</div>
+      html`${pageHeader('采集详情', { cls: 'wo_header' })}
         <div id="ycj_detail_page_wrapper" class="qelm-wrapper"><div class="qelm-scroller">
           <div id="ycj_detail_img" class="wo_detail_pics" hidden>
             <div id="ycj_detail_wrapper" class="qelm-wrapper"><div id="ycj_detail_scroll" class="qelm-scroller"><div id="ycj_detail_strip" class="photo_strip"></div></div></div>

@@ -1,6 +1,7 @@
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
+import { pageHeader } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
 import { q } from '../../kit/dom';
 import type { EmptiedFirstList } from '../../kit/pagedList';
@@ -35,7 +36,7 @@ export const page: PageModule = {
   id: 'zhcx_welcome_page',
   render(c) {
     render(
-      html`<div class="page_header wo_header"><span class="left_img" role="button" aria-label="返回"></span><span class="ycj_title">工单查询</span></div>
+      html`${pageHeader(html`<span class="ycj_title">工单查询</span>`, { cls: 'wo_header' })}
         <div id="zhcx_welcome_wrapper" class="qelm-wrapper"><div class="qelm-scroller"><div id="zhcx_welcome_html" class="wo_list"></div></div></div>`,
       c,
     );

@@ -1,5 +1,6 @@
 import { changePage, type PageContext, type PageModule } from '../../platform/pages';
 import { html, nothing, render } from '../../kit/markup';
+import { pageHeader } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
 import { hasOpenDialog, removeAllDialogs } from '../../kit/dialogs';
 import { initScroll, scrollToTop } from '../../kit/scroller';
@@ -87,7 +88,7 @@ export const page: PageModule = {
   id: 'dept_detail_page',
   render(c) {
     render(
-      html`<div class="page_header wo_header"><span class="left_img" role="button" aria-label="返回"></span>任务详情</div>
+      html`${pageHeader('任务详情', { cls: 'wo_header' })}
         <div id="dept_detail_wrapper" class="qelm-wrapper"><div class="qelm-scroller">
           <div class="wo_detail_pics" hidden>
             <div id=${IDS.wrapper} class="qelm-wrapper"><div id=${IDS.scroll} class="qelm-scroller"><div id=${IDS.strip} class="photo_strip"></div></div></div>

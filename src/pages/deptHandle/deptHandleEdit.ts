@@ -2,6 +2,7 @@ import '../../areas/leader/views/centreWork.css';
 import { startScrollArea } from '../../kit/scroller';
 import type { PageContext, PageModule } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
+import { pageHeader } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
 import { byId } from '../../kit/dom';
 import { NOT_OPEN_TEXT, toast } from '../../kit/frame';
@@ -14,7 +15,7 @@ export const page: PageModule = {
   id: 'deptEdit_page',
   render(c) {
     render(
-      html`<div class="page_header cw_header"><span class="left_img" role="button" aria-label="返回"></span>新增</div>
+      html`${pageHeader('新增', { cls: 'cw_header' })}
         <div id="dept_handle_edit_wrapper" class="qelm-wrapper"><div class="qelm-scroller">
           <div class="cw_voice">
             <span>语音输入</span>

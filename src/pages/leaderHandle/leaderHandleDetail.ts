@@ -5,6 +5,7 @@ import { changePage } from '../../platform/pages';
 import { storage } from '../../platform/storage';
 import { remoteAudio } from '../../platform/audio';
 import { html, render } from '../../kit/markup';
+import { pageHeader } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
 import { byId } from '../../kit/dom';
 import { removeAllDialogs } from '../../kit/dialogs';
@@ -74,7 +75,7 @@ export const page: PageModule = {
   render(c) {
     const field = (label: string, id: string) => html`<div class="cw_field"><span>${label}</span><input id=${id} readonly /></div>`;
     render(
-      html`<div class="page_header cw_header"><span class="left_img" role="button" aria-label="返回"></span>任务详情</div>
+      html`${pageHeader('任务详情', { cls: 'cw_header' })}
         <div id="leader_handle_detail_wrapper" class="qelm-wrapper">
           <div class="qelm-scroller">
             <div id="leader_detail_pictures" class="cw_block" hidden>${stripMarkup(STRIP)}</div>

@@ -3,6 +3,7 @@ import { startScrollArea } from '../../kit/scroller';
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
+import { pageHeader } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
 import { byId, q } from '../../kit/dom';
 import { showLoading, toast } from '../../kit/frame';
@@ -169,7 +170,7 @@ export const page: PageModule = {
   id: 'leaderEdit_page',
   render(c) {
     render(
-      html`<div class="page_header cw_header"><span class="left_img" role="button" aria-label="返回"></span>新增</div>
+      html`${pageHeader('新增', { cls: 'cw_header' })}
         <div id="leader_handle_edit_wrapper" class="qelm-wrapper"><div class="qelm-scroller">
           <div class="cw_field"><span>上传文件类型</span><select id="leadfileselect"><option value="xlsx">excel表格</option><option value="docx">word文档</option><option value="txt">text文本</option></select></div>
           <div class="cw_field"><span>上传附件</span><input id="file" type="file" /></div>

@@ -2,6 +2,7 @@ import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { storage } from '../../platform/storage';
 import { html, render } from '../../kit/markup';
+import { scrollArea } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
 import { q } from '../../kit/dom';
 import { initScroll, scrollToTop } from '../../kit/scroller';
@@ -34,7 +35,7 @@ export const page: PageModule = {
       html`<div class="page_header wo_header"
           ><span class="left_img" role="button" aria-label="返回"></span>领导交办<span class="wo_header_button leader_handle_add" hidden>新增</span></div
         >
-        <div id="leader_handle_list_wrapper" class="qelm-wrapper"><div class="qelm-scroller"><div id="leader_handle_list_html"></div></div></div>`,
+        ${scrollArea('leader_handle_list_wrapper', '', { contentId: 'leader_handle_list_html' })}`,
       c,
     );
   },

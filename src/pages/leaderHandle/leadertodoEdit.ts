@@ -1,6 +1,7 @@
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
+import { pageHeader } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
 import { q } from '../../kit/dom';
 import { toast } from '../../kit/frame';
@@ -49,7 +50,7 @@ export const page: PageModule = {
   id: 'leadertodo_page',
   render(c) {
     render(
-      html`<div class="page_header wo_header"><span class="left_img" role="button" aria-label="返回"></span>领导下派</div>
+      html`${pageHeader('领导下派', { cls: 'wo_header' })}
         <div id="leadertodo_wrapper" class="qelm-wrapper"><div class="qelm-scroller">
           <div class="photo_form_row wo_edit_row">
             <label>问题描述<em>*</em></label><input id="leadertodo_words" class="wo_edit_counter" type="text" readonly />

@@ -1,6 +1,7 @@
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
+import { scrollArea } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
 import { q } from '../../kit/dom';
 import { hasOpenDialog, removeAllDialogs } from '../../kit/dialogs';
@@ -35,7 +36,7 @@ export const page: PageModule = {
       html`<div class="page_header wo_header"
           ><span class="left_img" role="button" aria-label="返回"></span>领导直派<span class="wo_header_button leader_list_add">新增</span></div
         >
-        <div id="leader_list_wrapper" class="qelm-wrapper"><div class="qelm-scroller"><div id="leader_list_html"></div></div></div>`,
+        ${scrollArea('leader_list_wrapper', '', { contentId: 'leader_list_html' })}`,
       c,
     );
   },

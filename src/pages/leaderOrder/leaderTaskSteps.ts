@@ -1,6 +1,7 @@
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage, pages } from '../../platform/pages';
 import { html, nothing, render } from '../../kit/markup';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
 import { q } from '../../kit/dom';
 import { toast } from '../../kit/frame';
@@ -49,8 +50,8 @@ export const page: PageModule = {
   id: 'leader_task_steps_page',
   render(c) {
     render(
-      html`<div class="page_header wo_header"><span class="left_img" role="button" aria-label="返回"></span>处理进度</div>
-        <div id="leader_task_steps_wrapper" class="qelm-wrapper"><div class="qelm-scroller"><div id="leader_task_steps_html"></div></div></div>`,
+      html`${pageHeader('处理进度', { cls: 'wo_header' })}
+        ${scrollArea('leader_task_steps_wrapper', '', { contentId: 'leader_task_steps_html' })}`,
       c,
     );
   },

@@ -9,6 +9,7 @@ import { q } from '../../kit/dom';
 import { bindCheckWord } from '../../kit/fieldChecks';
 import { toast } from '../../kit/frame';
 import { html, render } from '../../kit/markup';
+import { pageHeader } from '../../kit/pageMarkup';
 import { waitJumpPage } from '../../kit/pageHelpers';
 import { createListRow } from '../../kit/rows';
 import { initScroll, scrollToTop } from '../../kit/scroller';
@@ -64,7 +65,7 @@ export const page: PageModule = {
   id: 'opinion_solve_page',
   render(c) {
     render(
-      html`<div class="page_header office_header"><span class="left_img" role="button" aria-label="返回"></span>舆情处理</div>
+      html`${pageHeader('舆情处理', { cls: 'office_header' })}
         <div id="opinion_solve_wrapper" class="qelm-wrapper">
           <div class="qelm-scroller">
             <div class="office_field"><label>上传图片</label><input id="good_num" class="office_counter" readonly value="0/5" /></div>

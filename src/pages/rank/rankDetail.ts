@@ -4,6 +4,7 @@ import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { storage } from '../../platform/storage';
 import { html, render } from '../../kit/markup';
+import { pageHeader } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
 import { byId } from '../../kit/dom';
 import { globals } from '../../shell/globals';
@@ -42,7 +43,7 @@ export const page: PageModule = {
   render(c) {
     const field = (label: string, id: string) => html`<div class="cw_field"><span>${label}</span><input id=${id} readonly /></div>`;
     render(
-      html`<div class="page_header cw_header"><span class="left_img" role="button" aria-label="返回"></span>考核详情</div>
+      html`${pageHeader('考核详情', { cls: 'cw_header' })}
         <div id="rank_detail_wrapper" class="qelm-wrapper">
           <div class="qelm-scroller">
             ${field('考核任务', FIELDS.checktask)} ${field('发布单位（人）', FIELDS.releaseparty)} ${field('发布时间', FIELDS.releasetime)}

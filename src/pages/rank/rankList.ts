@@ -4,6 +4,7 @@ import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { storage } from '../../platform/storage';
 import { html, render } from '../../kit/markup';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
 import { byId } from '../../kit/dom';
 import { noListShow } from '../../kit/listPaging';
@@ -69,8 +70,8 @@ export const page: PageModule = {
   id: 'rank_list_page',
   render(c) {
     render(
-      html`<div class="page_header cw_header"><span class="left_img" role="button" aria-label="返回"></span>排名考核<span class="right_btn" role="button">全部</span></div>
-        <div id="rank_list_wrapper" class="qelm-wrapper"><div class="qelm-scroller"><div id="rank_list_html"></div></div></div>`,
+      html`${pageHeader('排名考核', { cls: 'cw_header', right: html`<span class="right_btn" role="button">全部</span>` })}
+        ${scrollArea('rank_list_wrapper', '', { contentId: 'rank_list_html' })}`,
       c,
     );
   },

@@ -4,6 +4,7 @@ import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { storage } from '../../platform/storage';
 import { html, render } from '../../kit/markup';
+import { pageHeader } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
 import { byId } from '../../kit/dom';
 import { noListShow } from '../../kit/listPaging';
@@ -42,7 +43,7 @@ export const page: PageModule = {
   id: 'rank_type_page',
   render(c) {
     render(
-      html`<div class="page_header cw_header"><span class="left_img" role="button" aria-label="返回"></span>排名考核<span class="right_btn" role="button">全部</span></div>
+      html`${pageHeader('排名考核', { cls: 'cw_header', right: html`<span class="right_btn" role="button">全部</span>` })}
         <div id="rank_type_wrapper" class="qelm-wrapper">
           <div class="qelm-scroller"><div class="cw_block">选择分类</div><div id="rank_type_html"></div></div>
         </div>`,

@@ -2,6 +2,7 @@ import './hotline.css';
 import { fitBelow } from '../../../kit/pageShow';
 import { changePage, pages, type PageContext, type PageModule } from '../../../platform/pages';
 import { html, render } from '../../../kit/markup';
+import { pageHeader } from '../../../kit/pageMarkup';
 import { listen } from '../../../kit/tap';
 import { hasOpenDialog, removeAllDialogs } from '../../../kit/dialogs';
 import { addChoiceOneRow, showChoiceOne } from '../../../kit/dialogs/sheets';
@@ -150,7 +151,7 @@ export function createHotlineChoosePage(channel: HotlineChannel, id: string): Pa
     id,
     render(c) {
       render(
-        html`<div class="page_header wo_header"><span class="left_img" role="button" aria-label="返回"></span>筛选</div>
+        html`${pageHeader('筛选', { cls: 'wo_header' })}
           <div class="qelm-wrapper hl_choose_wrapper"><div class="qelm-scroller"><div class="hl_form"></div></div></div>
           <div class="hl_footer"><button type="button" class="hl_confirm">确定</button></div>`,
         c,

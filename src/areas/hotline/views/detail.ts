@@ -2,6 +2,7 @@ import './hotline.css';
 import { fitBelow } from '../../../kit/pageShow';
 import { changePage, pages, type PageContext, type PageModule } from '../../../platform/pages';
 import { html, nothing, render } from '../../../kit/markup';
+import { pageHeader } from '../../../kit/pageMarkup';
 import { listen } from '../../../kit/tap';
 import { showLoading, toast } from '../../../kit/frame';
 import { hasOpenDialog, removeAllDialogs } from '../../../kit/dialogs';
@@ -148,7 +149,7 @@ export function createHotlineDetailPage(channel: HotlineChannel, id: string, rea
     id,
     render(c) {
       render(
-        html`<div class="page_header wo_header"><span class="left_img" role="button" aria-label="返回"></span>工单详情</div>
+        html`${pageHeader('工单详情', { cls: 'wo_header' })}
           <div class="hl_tabs"><div class="hl_tab" data-tab="1">工单信息</div><div class="hl_tab" data-tab="2">诉求人信息</div></div>
           <div class="qelm-wrapper hl_detail_wrapper"><div class="qelm-scroller"><div class="hl_content"></div></div></div>
           <div class="hl_footer">

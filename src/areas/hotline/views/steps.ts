@@ -2,6 +2,7 @@ import './hotline.css';
 import { q } from '../../../kit/dom';
 import { changePage, pages, type PageContext, type PageModule } from '../../../platform/pages';
 import { html, nothing, render } from '../../../kit/markup';
+import { pageHeader } from '../../../kit/pageMarkup';
 import { listen } from '../../../kit/tap';
 import { showLoading, toast } from '../../../kit/frame';
 import { noListShow } from '../../../kit/listPaging';
@@ -104,7 +105,7 @@ export function createHotlineStepsPage(channel: HotlineChannel, id: string): Pag
     id,
     render(c) {
       render(
-        html`<div class="page_header wo_header"><span class="left_img" role="button" aria-label="返回"></span>处理步骤</div>
+        html`${pageHeader('处理步骤', { cls: 'wo_header' })}
           <div class="qelm-wrapper hl_steps_wrapper"><div class="qelm-scroller"><div class="hl_steps_list"></div></div></div>`,
         c,
       );

@@ -1,6 +1,7 @@
 // The leader case report forms: the direct-dispatch form and its two copies, one form made per page.
 import { changePage, type PageContext, type PageModule } from '../../../platform/pages';
 import { html, render } from '../../../kit/markup';
+import { pageHeader } from '../../../kit/pageMarkup';
 import { listen } from '../../../kit/tap';
 import { q } from '../../../kit/dom';
 import { toast } from '../../../kit/frame';
@@ -105,7 +106,7 @@ export function createCaseReportForm(cfg: CaseReportFormConfig): PageModule {
     id: cfg.id,
     render(c) {
       render(
-        html`<div class="page_header wo_header"><span class="left_img" role="button" aria-label="返回"></span>${cfg.title}</div>
+        html`${pageHeader(cfg.title, { cls: 'wo_header' })}
           <div id=${cfg.wrapper} class="qelm-wrapper"><div class="qelm-scroller">
             ${counterStripMarkup(cfg.strip)}
             <div class="photo_form_row wo_edit_row"><label>问题描述<em>*</em></label><input id=${cfg.counter} class="wo_edit_counter" type="text" readonly /></div>

@@ -4,6 +4,7 @@ import type { PageContext, PageModule } from '../../../platform/pages';
 import { changePage } from '../../../platform/pages';
 import { storage } from '../../../platform/storage';
 import { html, render } from '../../../kit/markup';
+import { pageHeader } from '../../../kit/pageMarkup';
 import { listen } from '../../../kit/tap';
 import { byId } from '../../../kit/dom';
 import { toast } from '../../../kit/frame';
@@ -187,7 +188,7 @@ export function createCentreTaskPage(cfg: CentreTaskPageConfig): PageModule {
     render(c) {
       const field = (label: string, id: string) => html`<div class="cw_field"><span>${label}</span><span id=${id}></span></div>`;
       render(
-        html`<div class="page_header cw_header"><span class="left_img" role="button" aria-label="返回"></span>任务详情<span class="right_btn" role="button">督办记录</span></div>
+        html`${pageHeader('任务详情', { cls: 'cw_header', right: html`<span class="right_btn" role="button">督办记录</span>` })}
           <div id="repair_detail_wrapper" class="qelm-wrapper">
             <div class="qelm-scroller">
               ${field('任务编号', 'rd_taskno')} ${field('任务名称', 'rd_name')} ${field('下达时间', 'rd_gettime')} ${field('要求完成时间', 'rd_finishtime')}

@@ -2,6 +2,7 @@ import './detail.css';
 import './list.css';
 import { changePage, type PageContext, type PageModule } from '../../../platform/pages';
 import { html, nothing, render } from '../../../kit/markup';
+import { pageHeader } from '../../../kit/pageMarkup';
 import { listen } from '../../../kit/tap';
 import { hasOpenDialog, removeAllDialogs } from '../../../kit/dialogs';
 import { addChoiceOneRow, showChoiceOne } from '../../../kit/dialogs/sheets';
@@ -134,7 +135,7 @@ export function createWorkOrderDetailPage(cfg: DetailConfig): PageModule {
     id: cfg.id,
     render(c) {
       render(
-        html`<div class="page_header wo_header"><span class="left_img" role="button" aria-label="返回"></span>工单详情<span class="wo_header_button wo_steps_button" role="button">处理步骤</span></div>
+        html`${pageHeader('工单详情', { cls: 'wo_header', right: html`<span class="wo_header_button wo_steps_button" role="button">处理步骤</span>` })}
           <div id=${ids.page} class="qelm-wrapper"><div class="qelm-scroller">
             <div class="wo_detail_pics" ?hidden=${cfg.handling}>
               <div id=${ids.wrapper} class="qelm-wrapper"><div id=${ids.scroll} class="qelm-scroller"><div id=${ids.strip} class="photo_strip"></div></div></div>
