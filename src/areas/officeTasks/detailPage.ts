@@ -26,9 +26,13 @@ export interface OfficeDetailLayout {
   footer?: { cls: string; label: string };
 }
 
+/** The header: the back arrow, the title and, with a class for it, the "处理步骤" button. */
+export function officeHeader(title: string, steps?: string): TemplateResult {
+  return pageHeader(title, { cls: 'office_header', right: steps ? html`<span class="office_header_btn ${steps}" role="button">处理步骤</span>` : undefined });
+}
+
 export function officeDetailMarkup(o: OfficeDetailLayout): TemplateResult {
-  const steps = o.steps ? html`<span class="office_header_btn ${o.steps}" role="button">处理步骤</span>` : undefined;
-  return html`${pageHeader(o.title, { cls: 'office_header', right: steps })}${o.above ?? nothing}${scrollArea(o.wrapper, o.content)}${o.footer
+  return html`${officeHeader(o.title, o.steps)}${o.above ?? nothing}${scrollArea(o.wrapper, o.content)}${o.footer
     ? html`<div class="page_footer office_footer"><button type="button" class=${o.footer.cls}>${o.footer.label}</button></div>`
     : nothing}`;
 }

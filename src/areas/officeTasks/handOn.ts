@@ -12,7 +12,7 @@ import { html, render } from '../../kit/markup';
 import { pageHeader } from '../../kit/pageMarkup';
 import { waitJumpPage } from '../../kit/pageHelpers';
 import { app_getDeptAndPerson } from '../../kit/pickers/deptPerson';
-import { initScroll, scrollToTop } from '../../kit/scroller';
+import { startScrollArea } from '../../kit/scroller';
 import { createSendGuard } from '../../kit/sendGuard';
 import { listen } from '../../kit/tap';
 
@@ -149,11 +149,7 @@ export function handOnChoicePage(f: HandOnFeature, l: ChoicePageLayout): PageMod
       listen(q(c, '.office_submit'), 'quickClick', () => void submit(c));
     },
     show({ container: c }: PageContext) {
-      const wrapper = q(c, l.pageId + '_wrapper');
-      const above = q(c, '.page_header').offsetHeight + q(c, '.office_footer').offsetHeight;
-      wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - above)}px`;
-      initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
-      scrollToTop(wrapper);
+      startScrollArea(c, q(c, l.pageId + '_wrapper'), ['.page_header', '.office_footer']);
       sending.reset();
       globals.nextUserId = '';
       q<HTMLInputElement>(c, l.personField).value = '';

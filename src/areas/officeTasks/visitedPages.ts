@@ -1,7 +1,6 @@
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { globals } from '../../shell/globals';
-import { backArrow } from '../../shell/backKey';
 import { imgUrl } from '../../shell/settings';
 import { toJson } from '../../shell/values';
 import { q, text } from '../../kit/dom';
@@ -9,9 +8,10 @@ import { toast } from '../../kit/frame';
 import { firstRecord, recordLoader } from '../../kit/recordLoader';
 import { fragment, html, render } from '../../kit/markup';
 import { postPage } from '../../kit/pagedList';
-import { initScroll, scrollToTop } from '../../kit/scroller';
+import { scrollToTop } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { imgWidth } from '../../photo';
+import { backTo, officeHeader, startOfficeArea, wireOfficeHeader } from './detailPage';
 import { askTaskContent, VISIT_LIST_PAGE } from './visits';
 
 export const NOT_VISITED_TEXT = '走访尚未完成';
@@ -66,10 +66,7 @@ const TASK_ROWS: [label: string, id: string, value: (t: Record<string, unknown>)
 ];
 
 function header(title: string, current: 0 | 1) {
-  return html`<div class="page_header office_header">
-      <span class="left_img" role="button" aria-label="返回"></span>${title}
-      <span class="office_header_btn visited_steps_btn" role="button">处理步骤</span>
-    </div>
+  return html`${officeHeader(title, 'visited_steps_btn')}
     <div class="office_tabs">
       <div class="office_tab taskInfo ${current === 0 ? 'active' : ''}">任务信息</div>
       <div class="office_tab visitInfo ${current === 1 ? 'active' : ''}">走访记录</div>
@@ -77,11 +74,7 @@ function header(title: string, current: 0 | 1) {
 }
 
 function wire(c: HTMLElement, k: VisitedKind): void {
-  listen(q(c, '.left_img'), 'quickClick', backArrow(() => void changePage(VISIT_LIST_PAGE)));
-  listen(q(c, '.visited_steps_btn'), 'quickClick', () => {
-    globals.setpsSources = 'visitEnterprise';
-    void changePage('check/checkedSteps');
-  });
+  wireOfficeHeader(c, backTo(VISIT_LIST_PAGE), { cls: 'visited_steps_btn', source: 'visitEnterprise' });
   listen(q(c, '.taskInfo'), 'quickClick', () => void changePage(taskPage(k)));
   listen(q(c, '.visitInfo'), 'quickClick', () => {
     if (text(globals.visitWelcomeTaskInfo?.status) !== '2') return toast(NOT_VISITED_TEXT);
@@ -89,13 +82,6 @@ function wire(c: HTMLElement, k: VisitedKind): void {
   });
 }
 
-function size(c: HTMLElement, wrapperId: string): void {
-  const wrapper = q(c, wrapperId);
-  const above = q(c, '.page_header').offsetHeight + q(c, '.office_tabs').offsetHeight;
-  wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - above)}px`;
-  initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
-  scrollToTop(wrapper);
-}
 
 /** The task tab of a done visit: the task's six fields. */
 export function visitedTaskPage(k: VisitedKind): PageModule {
@@ -116,7 +102,7 @@ export function visitedTaskPage(k: VisitedKind): PageModule {
     },
     create: ({ container: c }: PageContext) => wire(c, k),
     async show({ container: c }: PageContext) {
-      size(c, prefix + 'wrapper');
+      startOfficeArea(c, prefix + 'wrapper');
       await loader.load(c, askTaskContent, (reply) => {
         const task = firstRecord(reply) ?? {};
         globals.visitWelcomeTaskInfo = task;
@@ -156,7 +142,7 @@ export function visitedRecordPage(k: VisitedKind): PageModule {
     },
     create: ({ container: c }: PageContext) => wire(c, k),
     async show({ container: c }: PageContext) {
-      size(c, prefix + 'wrapper');
+      startOfficeArea(c, prefix + 'wrapper');
       setPictures([]);
       globals.upload_imgscroll = prefix + 'img_scroll';
       globals.upload_imgwrapper = prefix + 'img_wrapper';

@@ -4,7 +4,7 @@ import { html, render } from '../../kit/markup';
 import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
 import { hasOpenDialog, removeAllDialogs } from '../../kit/dialogs';
-import { initScroll, scrollToTop } from '../../kit/scroller';
+import { startScrollArea } from '../../kit/scroller';
 import { globals } from '../../shell/globals';
 import {
   WORK_ORDER_PAGES,
@@ -50,10 +50,7 @@ const filtered = () => {
 function initAllWelcome(): void {
   const c = container;
   if (!c) return;
-  const wrapper = c.querySelector<HTMLElement>('#all_welcome_wrapper')!;
-  wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - (c.querySelector<HTMLElement>('.page_header')?.offsetHeight ?? 0))}px`;
-  initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true, pullDownLoading: list.pullDown, pullUpLoading: list.pullUp });
-  scrollToTop(wrapper);
+  startScrollArea(c, c.querySelector<HTMLElement>('#all_welcome_wrapper')!, ['.page_header'], list);
   void list.reload();
 }
 

@@ -3,7 +3,7 @@ import { html, render } from '../../kit/markup';
 import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
 import { hasOpenDialog, removeAllDialogs } from '../../kit/dialogs';
-import { initScroll, scrollToTop } from '../../kit/scroller';
+import { startScrollArea } from '../../kit/scroller';
 import { globals } from '../../shell/globals';
 import { WORK_ORDER_PAGES, WORK_ORDER_PATHS, cleanListFilter, createWorkOrderList, openWorkOrder, workOrderListHsPairs } from '../../areas/workOrders';
 
@@ -17,10 +17,7 @@ const list = createWorkOrderList({
 });
 
 function initCaseWelcomeAlready(c: HTMLElement): void {
-  const wrapper = c.querySelector<HTMLElement>('#case_already_welcome_wrapper')!;
-  wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - (c.querySelector<HTMLElement>('.page_header')?.offsetHeight ?? 0))}px`;
-  initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true, pullDownLoading: list.pullDown, pullUpLoading: list.pullUp });
-  scrollToTop(wrapper);
+  startScrollArea(c, c.querySelector<HTMLElement>('#case_already_welcome_wrapper')!, ['.page_header'], list);
   globals.checkNum = 1;
   globals.flag1 = false;
   void list.reload();

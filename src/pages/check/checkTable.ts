@@ -14,7 +14,7 @@ import { noListShow } from '../../kit/listPaging';
 import { fragment, html, render } from '../../kit/markup';
 import { pageHeader } from '../../kit/pageMarkup';
 import { waitJumpPage } from '../../kit/pageHelpers';
-import { initScroll, scrollToTop } from '../../kit/scroller';
+import { startScrollArea } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { checkItemAddButton, takeCheckItemPhoto } from '../../photo';
 import { askInspectTypes, CHECK_LIST_PAGE, ENTER_OPINION_TEXT, picturesJson, sendInspectFeedback, taskRowId } from '../../areas/officeTasks';
@@ -146,11 +146,7 @@ export const page: PageModule = {
     const task = globals.checkTaskDetailInfo ?? {};
     q(c, 'check_table_name').textContent = text(task.enterpriseName);
     q(c, 'check_table_type').textContent = text(task.samplingmethod);
-    const wrapper = q(c, 'check_table_wrapper');
-    const above = q(c, '.page_header').offsetHeight + q(c, '.office_footer').offsetHeight;
-    wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - above)}px`;
-    initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
-    scrollToTop(wrapper);
+    startScrollArea(c, q(c, 'check_table_wrapper'), ['.page_header', '.office_footer']);
     void app_inspectTypeList(c);
   },
 };

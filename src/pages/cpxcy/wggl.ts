@@ -7,7 +7,7 @@ import { q } from '../../kit/dom';
 import { showLoading } from '../../kit/frame';
 import { chooseDate } from '../../kit/datePicker';
 import { postPage } from '../../kit/pagedList';
-import { initScroll, scrollToTop } from '../../kit/scroller';
+import { startScrollArea } from '../../kit/scroller';
 import { globals } from '../../shell/globals';
 import { shown } from '../../areas/workOrders';
 import { RANK_PATH, rankBody, rankRows, type RankRow } from '../../areas/collection';
@@ -117,11 +117,7 @@ export const page: PageModule = {
     });
   },
   show({ container: c }: PageContext) {
-    const wrapper = q(c, 'wggl_wrapper');
-    const footer = c.querySelector<HTMLElement>('.wggl_footer')!;
-    wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - q(c, '.page_header').offsetHeight - footer.offsetHeight)}px`;
-    initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
-    scrollToTop(wrapper);
+    startScrollArea(c, q(c, 'wggl_wrapper'), ['.page_header', '.wggl_footer']);
     panel(c).hidden = true;
     field(c, 'select_start_month').value = thisMonth();
     globals.wggl_userName = '';

@@ -7,7 +7,7 @@ import { q } from '../../kit/dom';
 import { showLoading, toast } from '../../kit/frame';
 import { showContentAlert } from '../../kit/dialogs';
 import { bindCheckWord } from '../../kit/fieldChecks';
-import { initScroll, scrollToTop } from '../../kit/scroller';
+import { startScrollArea } from '../../kit/scroller';
 import { showMapAlert } from '../../kit/mapDialogs';
 import { initMapInfo, waitJumpPage } from '../../kit/pageHelpers';
 import { counterStripMarkup, registerSubmit, resetCounterStrip } from '../../photo';
@@ -155,11 +155,7 @@ export const page: PageModule = {
     registerSubmit(COLLECTION_CHAIN, '', () => void xxcjReport(c));
   },
   show({ container: c }: PageContext) {
-    const wrapper = q(c, 'xxcj_edit_wrapper');
-    const total = globals.localInnerHeight || window.innerHeight;
-    wrapper.style.height = `${Math.max(0, total - q(c, '.page_header').offsetHeight - q(c, '.wo_detail_footer').offsetHeight)}px`;
-    initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
-    scrollToTop(wrapper);
+    startScrollArea(c, q(c, 'xxcj_edit_wrapper'), ['.page_header', '.wo_detail_footer']);
     xxcjEditInit(c);
   },
 };

@@ -3,7 +3,7 @@ import { changePage } from '../../platform/pages';
 import { html, nothing, render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
 import { q } from '../../kit/dom';
-import { initScroll, scrollToTop } from '../../kit/scroller';
+import { startScrollArea } from '../../kit/scroller';
 import { globals } from '../../shell/globals';
 import { asText, badgeText, categoriesOf, collectionChecklist, itemsOf, type CollectionItem } from '../../areas/collection';
 import './cpxcy.css';
@@ -112,12 +112,8 @@ export const page: PageModule = {
     });
   },
   show({ container: c }: PageContext) {
-    const wrapper = q(c, 'xxcj_list_wrapper');
     footer(c).hidden = true;
-    const total = globals.localInnerHeight || window.innerHeight;
-    wrapper.style.height = `${Math.max(0, total - q(c, '.page_header').offsetHeight - footer(c).offsetHeight)}px`;
-    initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
-    scrollToTop(wrapper);
+    startScrollArea(c, q(c, 'xxcj_list_wrapper'), ['.page_header', '#xxcj_list_footer']);
     globals.currstep = '1';
     globals.bigClassarr = [];
     void showfirstList(c);

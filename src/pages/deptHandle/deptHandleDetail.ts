@@ -4,6 +4,7 @@ import { pageHeader } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
 import { hasOpenDialog, removeAllDialogs } from '../../kit/dialogs';
 import { initScroll, scrollToTop } from '../../kit/scroller';
+import { fitBelow } from '../../kit/frame';
 import { imgWidth } from '../../photo';
 import { globals } from '../../shell/globals';
 import { isOk } from '../../shell/transport';
@@ -71,7 +72,7 @@ async function loadTask(c: HTMLElement): Promise<void> {
 function initdeptHandleDetail(c: HTMLElement): void {
   cleanCaseTaskDetail(c);
   const wrapper = c.querySelector<HTMLElement>('#dept_detail_wrapper')!;
-  wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - (c.querySelector<HTMLElement>('.page_header')?.offsetHeight ?? 0))}px`;
+  fitBelow(c, wrapper);
   if (!scrollerReady) {
     initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
     scrollerReady = true;

@@ -5,7 +5,7 @@ import { html, render } from '../../kit/markup';
 import { scrollArea } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
 import { q } from '../../kit/dom';
-import { initScroll, scrollToTop } from '../../kit/scroller';
+import { startScrollArea } from '../../kit/scroller';
 import { globals } from '../../shell/globals';
 import { leaderAssignLoginIds } from '../../shell/settings';
 import { createLeaderList, leaderTasksPage, shortProblem, shownText, type LeaderTaskRow } from '../../areas/leader';
@@ -45,10 +45,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     container = c;
-    const wrapper = q(c, 'leader_handle_list_wrapper');
-    wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - q(c, '.page_header').offsetHeight)}px`;
-    initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true, pullDownLoading: list.pullDown, pullUpLoading: list.pullUp });
-    scrollToTop(wrapper);
+    startScrollArea(c, q(c, 'leader_handle_list_wrapper'), ['.page_header'], list);
     void list.reload();
     q(c, '.leader_handle_add').hidden = !leaderAssignLoginIds.includes(storage.getItem('loginId') ?? '');
     globals.searchPage = 2;

@@ -7,7 +7,7 @@ import { q } from '../../kit/dom';
 import { toast } from '../../kit/frame';
 import { showContentAlert } from '../../kit/dialogs';
 import { bindCheckWord } from '../../kit/fieldChecks';
-import { initScroll, scrollToTop } from '../../kit/scroller';
+import { startScrollArea } from '../../kit/scroller';
 import { waitJumpPage } from '../../kit/pageHelpers';
 import { globals } from '../../shell/globals';
 import { isOk, toastOutcome } from '../../shell/transport';
@@ -72,11 +72,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     globals.leadercommitFlag = '';
-    const wrapper = q(c, 'leadertodo_wrapper');
-    const total = globals.localInnerHeight || window.innerHeight;
-    wrapper.style.height = `${Math.max(0, total - q(c, '.page_header').offsetHeight - q(c, '.wo_detail_footer').offsetHeight)}px`;
-    initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
-    scrollToTop(wrapper);
+    startScrollArea(c, q(c, 'leadertodo_wrapper'), ['.page_header', '.wo_detail_footer']);
     problemOf(c).value = '';
     q<HTMLInputElement>(c, 'leadertodo_words').value = '';
     deptOf(c).value = '';

@@ -4,7 +4,7 @@ import { html, nothing, render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
 import { q } from '../../kit/dom';
 import { firstRecord, recordLoader } from '../../kit/recordLoader';
-import { initScroll, scrollToLeft, scrollToTop } from '../../kit/scroller';
+import { scrollToLeft, startScrollArea } from '../../kit/scroller';
 import { imgWidth } from '../../photo';
 import { globals } from '../../shell/globals';
 import { imgUrl } from '../../shell/settings';
@@ -100,10 +100,7 @@ export const page: PageModule = {
     });
   },
   async show({ container: c }: PageContext) {
-    const wrapper = q(c, 'leader_detail_wrapper');
-    wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - q(c, '.page_header').offsetHeight)}px`;
-    initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
-    scrollToTop(wrapper);
+    startScrollArea(c, q(c, 'leader_detail_wrapper'), ['.page_header']);
     globals.opinionedImgArray = [];
     globals.lookType = '';
     globals.upload_imgscroll = STRIP.scroll;

@@ -5,7 +5,7 @@ import { scrollArea } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
 import { q } from '../../kit/dom';
 import { hasOpenDialog, removeAllDialogs } from '../../kit/dialogs';
-import { initScroll, scrollToTop } from '../../kit/scroller';
+import { startScrollArea } from '../../kit/scroller';
 import { globals } from '../../shell/globals';
 import { createLeaderList, leaderCasesPage, shortProblem, shownText, type LeaderCaseRow } from '../../areas/leader';
 
@@ -50,10 +50,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     container = c;
-    const wrapper = q(c, 'leader_list_wrapper');
-    wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - q(c, '.page_header').offsetHeight)}px`;
-    initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true, pullDownLoading: list.pullDown, pullUpLoading: list.pullUp });
-    scrollToTop(wrapper);
+    startScrollArea(c, q(c, 'leader_list_wrapper'), ['.page_header'], list);
     globals.searchPage = 2;
     void list.reload();
   },

@@ -7,7 +7,7 @@ import { q } from '../../kit/dom';
 import { toast } from '../../kit/frame';
 import { noListShow } from '../../kit/listPaging';
 import { appendRecordRows } from '../../kit/rows';
-import { initScroll, scrollToTop } from '../../kit/scroller';
+import { startScrollArea } from '../../kit/scroller';
 import { globals } from '../../shell/globals';
 import { isOk, refusalText } from '../../shell/transport';
 import { isNull } from '../../shell/values';
@@ -60,10 +60,7 @@ export const page: PageModule = {
   },
   async show({ container: c }: PageContext) {
     if (globals.CaseTaskStpsPage) return;
-    const wrapper = q(c, 'leader_task_steps_wrapper');
-    wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - q(c, '.page_header').offsetHeight)}px`;
-    initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
-    scrollToTop(wrapper);
+    startScrollArea(c, q(c, 'leader_task_steps_wrapper'), ['.page_header']);
     globals.lookType = '';
     await leaderOrder_viewHistory(q(c, 'leader_task_steps_html'));
   },

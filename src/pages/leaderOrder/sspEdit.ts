@@ -6,7 +6,7 @@ import { q } from '../../kit/dom';
 import { showLoading, toast } from '../../kit/frame';
 import { showContentAlert } from '../../kit/dialogs';
 import { bindCheckWord } from '../../kit/fieldChecks';
-import { initScroll, scrollToTop } from '../../kit/scroller';
+import { startScrollArea } from '../../kit/scroller';
 import { showMapAlert } from '../../kit/mapDialogs';
 import { cleadCaseEdit, initMapInfo, waitJumpPage } from '../../kit/pageHelpers';
 import { OPINION_CHAIN, counterStripMarkup, pageWord, registerSubmit, resetCounterStrip } from '../../photo';
@@ -110,11 +110,7 @@ export const page: PageModule = {
     registerSubmit(OPINION_CHAIN, pageWord('', PATH), () => void appWorkOrder_leaderOrderReport(c));
   },
   show({ container: c }: PageContext) {
-    const wrapper = q(c, 'ssp_edit_wrapper');
-    const total = globals.localInnerHeight || window.innerHeight;
-    wrapper.style.height = `${Math.max(0, total - q(c, '.page_header').offsetHeight - q(c, '.wo_detail_footer').offsetHeight)}px`;
-    initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
-    scrollToTop(wrapper);
+    startScrollArea(c, q(c, 'ssp_edit_wrapper'), ['.page_header', '.wo_detail_footer']);
     leadersspCaseEdit(c);
     initMapInfo(ADDRESS);
     holdSave(saveButton(c), false);

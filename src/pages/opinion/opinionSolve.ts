@@ -12,7 +12,7 @@ import { html, render } from '../../kit/markup';
 import { pageHeader } from '../../kit/pageMarkup';
 import { waitJumpPage } from '../../kit/pageHelpers';
 import { createListRow } from '../../kit/rows';
-import { initScroll, scrollToTop } from '../../kit/scroller';
+import { scrollToTop, startScrollArea } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { OPINION_CHAIN, app_publicOpinion_upPic, getPhotograph, registerSubmit, uploadChainRunning } from '../../photo';
 import { OPINION_LIST_PAGE, app_publicOpinionFeedBack } from '../../areas/officeTasks';
@@ -90,11 +90,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     container = c;
-    const wrapper = q(c, 'opinion_solve_wrapper');
-    const above = q(c, '.page_header').offsetHeight + q(c, '.office_footer').offsetHeight;
-    wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - above)}px`;
-    initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
-    scrollToTop(wrapper);
+    startScrollArea(c, q(c, 'opinion_solve_wrapper'), ['.page_header', '.office_footer']);
     problemOf(c).value = '';
     q<HTMLInputElement>(c, 'opinion_words').value = `0/${LIMIT}`;
     globals.picture_array = [];

@@ -7,7 +7,7 @@ import { q } from '../../../kit/dom';
 import { toast } from '../../../kit/frame';
 import { showContentAlert } from '../../../kit/dialogs';
 import { bindCheckWord } from '../../../kit/fieldChecks';
-import { initScroll, scrollToTop } from '../../../kit/scroller';
+import { startScrollArea } from '../../../kit/scroller';
 import { chooseDate } from '../../../kit/datePicker';
 import { cleadCaseEdit, getNowTime, waitJumpPage } from '../../../kit/pageHelpers';
 import { OPINION_CHAIN, counterStripMarkup, pageWord, registerSubmit, resetCounterStrip, type CounterStripIds } from '../../../photo';
@@ -134,11 +134,7 @@ export function createCaseReportForm(cfg: CaseReportFormConfig): PageModule {
       }
     },
     show({ container: c }: PageContext) {
-      const wrapper = q(c, cfg.wrapper);
-      const total = globals.localInnerHeight || window.innerHeight;
-      wrapper.style.height = `${Math.max(0, total - q(c, '.page_header').offsetHeight - q(c, '.wo_detail_footer').offsetHeight)}px`;
-      initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
-      scrollToTop(wrapper);
+      startScrollArea(c, q(c, cfg.wrapper), ['.page_header', '.wo_detail_footer']);
       leaderCaseEdit(c);
       holdSave(saveButton(c), false);
       voice?.reset();
