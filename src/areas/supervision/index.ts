@@ -34,3 +34,4 @@ export {
 export { loadRecordOnScreen } from './loadRecord';
 export { MissingPictureId, uploadPictures } from './pictures';
 export { pictureThumbs } from './views/pictures';
+export { askRecordPage, startRecordList } from './views/recordList';

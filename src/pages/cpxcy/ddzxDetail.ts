@@ -2,7 +2,7 @@ import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { storage } from '../../platform/storage';
 import { html, render } from '../../kit/markup';
-import { pageHeader } from '../../kit/pageMarkup';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
 import { q } from '../../kit/dom';
 import { postPage } from '../../kit/pagedList';
@@ -51,14 +51,13 @@ export const page: PageModule = {
   render(c) {
     render(
       html`${pageHeader(html`<span class="ycj_title">采集详情</span>`, { cls: 'wo_header' })}
-        <div id="ddzx_detail_wrapper" class="qelm-wrapper">
-          <div class="qelm-scroller">
-            <div id="ddzx_picture_area" hidden><div id="ddzx_pictures" class="ddzx_strip"></div></div>
+        ${scrollArea(
+          'ddzx_detail_wrapper',
+          html`<div id="ddzx_picture_area" hidden><div id="ddzx_pictures" class="ddzx_strip"></div></div>
             <div class="wggl_row"><label>创建时间</label><input id="ddzx_createTime" type="text" readonly /></div>
             <div class="wggl_row"><label>消息内容</label></div>
-            <div id="ddzx_detail_message" class="ddzx_detail_message"></div>
-          </div>
-        </div>`,
+            <div id="ddzx_detail_message" class="ddzx_detail_message"></div>`,
+        )}`,
       c,
     );
   },

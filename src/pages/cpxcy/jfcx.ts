@@ -1,7 +1,7 @@
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
-import { pageHeader } from '../../kit/pageMarkup';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
 import { q } from '../../kit/dom';
 import { postPage } from '../../kit/pagedList';
@@ -18,12 +18,11 @@ export const page: PageModule = {
   render(c) {
     render(
       html`${pageHeader(html`<span class="ycj_title">积分查询</span>`, { cls: 'wo_header' })}
-        <div id="jfcx_wrapper" class="qelm-wrapper">
-          <div class="qelm-scroller">
-            <div class="xxcj_heading">排名列表</div>
-            <table class="rank_table"><thead><tr><th>排名</th><th>姓名</th><th>分数</th></tr></thead><tbody id="jfcx_body"></tbody></table>
-          </div>
-        </div>`,
+        ${scrollArea(
+          'jfcx_wrapper',
+          html`<div class="xxcj_heading">排名列表</div>
+            <table class="rank_table"><thead><tr><th>排名</th><th>姓名</th><th>分数</th></tr></thead><tbody id="jfcx_body"></tbody></table>`,
+        )}`,
       c,
     );
   },

@@ -2,6 +2,7 @@ import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { storage } from '../../platform/storage';
 import { html, render } from '../../kit/markup';
+import { pageHeader } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
 import { q } from '../../kit/dom';
 import { showLoading } from '../../kit/frame';
@@ -69,9 +70,7 @@ export const page: PageModule = {
   id: 'wggl_page',
   render(c) {
     render(
-      html`<div class="page_header wo_header"
-          ><span class="left_img" role="button" aria-label="返回"></span><span class="ycj_title">网格管理</span><span class="wo_header_button wggl_filter" role="button" aria-label="筛选">筛选</span></div
-        >
+      html`${pageHeader(html`<span class="ycj_title">网格管理</span>`, { cls: 'wo_header', right: html`<span class="wo_header_button wggl_filter" role="button" aria-label="筛选">筛选</span>` })}
         <div id="wggl_wrapper" class="qelm-wrapper">
           <div class="qelm-scroller">
             <div class="xxcj_heading">排名列表</div>

@@ -1,6 +1,7 @@
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { html, nothing, render } from '../../kit/markup';
+import { pageHeader } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
 import { q } from '../../kit/dom';
 import { startScrollArea } from '../../kit/scroller';
@@ -85,9 +86,7 @@ export const page: PageModule = {
   id: 'xxcj_page',
   render(c) {
     render(
-      html`<div class="page_header wo_header"
-          ><span class="left_img" role="button" aria-label="返回"></span>信息采集<span class="wo_header_button xxcj_collected" role="button">已采集</span></div
-        >
+      html`${pageHeader('信息采集', { cls: 'wo_header', right: html`<span class="wo_header_button xxcj_collected" role="button">已采集</span>` })}
         <div id="xxcj_list_wrapper" class="qelm-wrapper"><div class="qelm-scroller">
           <div class="xxcj_heading">采集列表</div>
           <div id="xxcj_list_table" class="xxcj_table"></div>

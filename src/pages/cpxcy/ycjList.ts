@@ -1,6 +1,7 @@
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
+import { pageHeader } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
 import { q } from '../../kit/dom';
 import type { EmptiedFirstList } from '../../kit/pagedList';
@@ -46,9 +47,7 @@ export const page: PageModule = {
   id: 'ycj_list_page',
   render(c) {
     render(
-      html`<div class="page_header wo_header"
-          ><span class="left_img" role="button" aria-label="返回"></span><span class="ycj_title"></span><span class="wo_header_button ycj_filter" role="button">筛选</span></div
-        >
+      html`${pageHeader(html`<span class="ycj_title"></span>`, { cls: 'wo_header', right: html`<span class="wo_header_button ycj_filter" role="button">筛选</span>` })}
         <div id="ycj_wrapper" class="qelm-wrapper"><div class="qelm-scroller"><div id="ycj_html" class="wo_list"></div></div></div>
         <div id="ycj_select_content" class="ycj_select_content" hidden>
           <div class="ycj_select_line"

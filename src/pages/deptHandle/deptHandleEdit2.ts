@@ -8,8 +8,6 @@ export const page = createCaseReportForm({
   path: PATH,
   title: '新增',
   backTo: 'leaderHandle/leaderHandleList',
-  wrapper: 'dept_handle_edit_wrapper',
-  strip: { scroll: 'dept_handle_edit_img_scroll', wrapper: 'dept_handle_edit_img_wrapper', strip: 'dept_handle_edit_img' },
   problem: 'leader_handle_edit_problem',
   counter: 'handle_case_words',
   deadline: 'leader_edit_endTime',

@@ -2,7 +2,7 @@ import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { storage } from '../../platform/storage';
 import { html, render } from '../../kit/markup';
-import { scrollArea } from '../../kit/pageMarkup';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
 import { q } from '../../kit/dom';
 import { startScrollArea } from '../../kit/scroller';
@@ -32,9 +32,7 @@ export const page: PageModule = {
   id: 'leader_handle_list_page',
   render(c) {
     render(
-      html`<div class="page_header wo_header"
-          ><span class="left_img" role="button" aria-label="返回"></span>领导交办<span class="wo_header_button leader_handle_add" hidden>新增</span></div
-        >
+      html`${pageHeader('领导交办', { cls: 'wo_header', right: html`<span class="wo_header_button leader_handle_add" hidden>新增</span>` })}
         ${scrollArea('leader_handle_list_wrapper', '', { contentId: 'leader_handle_list_html' })}`,
       c,
     );

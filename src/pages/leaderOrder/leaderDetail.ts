@@ -1,6 +1,7 @@
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { html, nothing, render } from '../../kit/markup';
+import { pageHeader } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
 import { q } from '../../kit/dom';
 import { firstRecord, recordLoader } from '../../kit/recordLoader';
@@ -76,9 +77,7 @@ export const page: PageModule = {
   id: 'leader_detail_page',
   render(c) {
     render(
-      html`<div class="page_header wo_header"
-          ><span class="left_img" role="button" aria-label="返回"></span>任务详情<span class="wo_header_button leader_steps_button" role="button">处理进度</span></div
-        >
+      html`${pageHeader('任务详情', { cls: 'wo_header', right: html`<span class="wo_header_button leader_steps_button" role="button">处理进度</span>` })}
         <div id="leader_detail_wrapper" class="qelm-wrapper"><div class="qelm-scroller">
           <div class="wo_detail_pics" hidden>
             <div id=${STRIP.wrapper} class="qelm-wrapper"><div id=${STRIP.scroll} class="qelm-scroller"><div id=${STRIP.strip} class="photo_strip"></div></div></div>

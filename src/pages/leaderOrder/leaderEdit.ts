@@ -10,8 +10,6 @@ export const page = createCaseReportForm({
   path: PATH,
   title: '领导直派',
   backTo: HOME_PAGE,
-  wrapper: 'leader_edit_wrapper',
-  strip: { scroll: 'leader_edit_img_scroll', wrapper: 'leader_edit_img_wrapper', strip: 'leader_edit_img' },
   problem: 'leader_edit_problem',
   counter: 'case_words',
   deadline: 'leader_edit_endTime',

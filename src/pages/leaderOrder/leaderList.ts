@@ -1,7 +1,7 @@
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
-import { scrollArea } from '../../kit/pageMarkup';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
 import { q } from '../../kit/dom';
 import { hasOpenDialog, removeAllDialogs } from '../../kit/dialogs';
@@ -33,9 +33,7 @@ export const page: PageModule = {
   id: 'leader_list_page',
   render(c) {
     render(
-      html`<div class="page_header wo_header"
-          ><span class="left_img" role="button" aria-label="返回"></span>领导直派<span class="wo_header_button leader_list_add">新增</span></div
-        >
+      html`${pageHeader('领导直派', { cls: 'wo_header', right: html`<span class="wo_header_button leader_list_add">新增</span>` })}
         ${scrollArea('leader_list_wrapper', '', { contentId: 'leader_list_html' })}`,
       c,
     );

@@ -1,6 +1,7 @@
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
+import { pageHeader } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
 import { q } from '../../kit/dom';
 import { showLoading, toast } from '../../kit/frame';
@@ -83,9 +84,7 @@ export const page: PageModule = {
   id: 'ssp_edit_page',
   render(c) {
     render(
-      html`<div class="page_header wo_header"
-          ><span class="left_img" role="button" aria-label="返回"></span>随手拍<span class="wo_header_button ssp_reported" role="button">已上报</span></div
-        >
+      html`${pageHeader('随手拍', { cls: 'wo_header', right: html`<span class="wo_header_button ssp_reported" role="button">已上报</span>` })}
         <div id="ssp_edit_wrapper" class="qelm-wrapper"><div class="qelm-scroller">
           ${counterStripMarkup(STRIP)}
           <div class="wo_edit_row">

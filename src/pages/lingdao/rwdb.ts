@@ -4,13 +4,13 @@ import { fragment, html, render } from '../../kit/markup';
 import { q } from '../../kit/dom';
 import { listen } from '../../kit/tap';
 import { recordsOf } from '../../kit/rows';
-import { scrollToTop, startScrollArea, type PullDone } from '../../kit/scroller';
+import { scrollToTop, type PullDone } from '../../kit/scroller';
 import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { noListShow } from '../../kit/listPaging';
 import { createPagedList } from '../../kit/pagedList';
 import { backArrow } from '../../shell/backKey';
 import { globals } from '../../shell/globals';
-import { CLOSED_STATUS, OPEN_STATUS, datePart, querySupRecord, textOf, type SupervisionRecord } from '../../areas/supervision';
+import { CLOSED_STATUS, OPEN_STATUS, askRecordPage, datePart, querySupRecord, startRecordList, textOf, type SupervisionRecord } from '../../areas/supervision';
 
 export const PAGE_SIZE = 10;
 export const SUCCESS_MESSAGE = '查询成功';
@@ -82,8 +82,7 @@ const paging = createPagedList<ListReply>({
 
 /** Asks for one page and draws it: page 1 starts the list over, any other is the next page. */
 export function rwdbList(reset: PullDone | undefined, pageNum: number): void {
-  if (pageNum <= 1) void paging.reload(reset);
-  else paging.pullUp(reset ?? (() => {}));
+  askRecordPage(paging, reset, pageNum);
 }
 
 /** The search icon: page 1 with the box's text. */
@@ -115,9 +114,7 @@ export function rwdbList_init(c: HTMLElement): void {
 }
 
 export function rwdbinit(c: HTMLElement): void {
-  startScrollArea(c, q(c, 'rwdbList_detail'), ['.page_header', '#rwdb_search', '.sv_section'], paging);
-  globals.searchPage = 2;
-  void paging.reload();
+  startRecordList(c, q(c, 'rwdbList_detail'), ['.page_header', '#rwdb_search', '.sv_section'], paging);
 }
 
 /** The back icon: an open dialog closes first; else the leader's home, whatever came before. */

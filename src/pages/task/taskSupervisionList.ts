@@ -4,14 +4,14 @@ import { storage } from '../../platform/storage';
 import { html, render } from '../../kit/markup';
 import { q } from '../../kit/dom';
 import { listen } from '../../kit/tap';
-import { scrollToTop, startScrollArea, type PullDone } from '../../kit/scroller';
+import { scrollToTop, type PullDone } from '../../kit/scroller';
 import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { noListShow } from '../../kit/listPaging';
 import { createPagedList } from '../../kit/pagedList';
 import { createListRow } from '../../kit/rows';
 import { backArrow } from '../../shell/backKey';
 import { globals } from '../../shell/globals';
-import { CLOSED_STATUS, OPEN_STATUS, datePart, queryFeedBackRecord, textOf, type SupervisionRecord } from '../../areas/supervision';
+import { CLOSED_STATUS, OPEN_STATUS, askRecordPage, datePart, queryFeedBackRecord, startRecordList, textOf, type SupervisionRecord } from '../../areas/supervision';
 
 export const FORM_PAGE = 'task/taskSupervision';
 export const DETAIL_PAGE = 'lingdao/dbListDetail';
@@ -72,15 +72,12 @@ const paging = createPagedList<ListReply>({
 
 /** Asks for one page and draws it: page 1 starts the list over, any other is the next page. */
 export function wdTaskList(reset: PullDone | undefined, pageNum: number): void {
-  if (pageNum <= 1) void paging.reload(reset);
-  else paging.pullUp(reset ?? (() => {}));
+  askRecordPage(paging, reset, pageNum);
 }
 
 /** Sizes the list, sets up its scroller and loads page 1. */
 export function list_init(c: HTMLElement): void {
-  startScrollArea(c, q(c, 'taskList_detail'), ['.page_header'], paging);
-  globals.searchPage = 2;
-  void paging.reload();
+  startRecordList(c, q(c, 'taskList_detail'), ['.page_header'], paging);
 }
 
 /** The back button: a dialog, toast or veil on screen goes first; else the home of the user's type. */

@@ -6,6 +6,7 @@ import { secondMap, type InfoWindowMap, type LngLat, type MarkerIcon } from '../
 import { globals } from '../../../shell/globals';
 import { trackMapCenter } from '../../../shell/settings';
 import { html, render } from '../../../kit/markup';
+import { pageHeader } from '../../../kit/pageMarkup';
 import { listen } from '../../../kit/tap';
 import { q } from '../../../kit/dom';
 import { chooseDate } from '../../../kit/datePicker';
@@ -111,10 +112,10 @@ export function trackPage(cfg: TrackPageConfig): PageModule {
     id: cfg.id,
     render(c) {
       render(
-        html`<div class="page_header wo_header">
-            <span class="left_img" role="button" aria-label="返回"></span><span class="zggj_title">在格轨迹</span>
-            <span class="zggj_header_icons"><span class="zggj_list" role="button" aria-label="列表"></span><span class="zggj_filter" role="button" aria-label="筛选"></span></span>
-          </div>
+        html`${pageHeader(html`<span class="zggj_title">在格轨迹</span>`, {
+            cls: 'wo_header',
+            right: html`<span class="zggj_header_icons"><span class="zggj_list" role="button" aria-label="列表"></span><span class="zggj_filter" role="button" aria-label="筛选"></span></span>`,
+          })}
           <div id=${cfg.map} class="zggj_map"></div>
           <div class="zggj_row"><label>选择时间</label><input id=${cfg.selectTime} type="text" readonly /></div>
           <div class="zggj_row"><label>在格时间(分钟)</label><input id=${cfg.minutes} type="text" readonly /></div>

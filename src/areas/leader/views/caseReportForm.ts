@@ -26,13 +26,12 @@ export const DISPATCHED_LIST = 'leaderOrder/leaderList';
 
 /** What sets one case report form apart: its page, its element ids, its back target, a voice row. */
 export interface CaseReportFormConfig {
+  /** The page's id, `<stem>_page`: its scroll area is `<stem>_wrapper`, its strip's ids `<stem>_img…`. */
   id: string;
   /** The page path: the picture chain ends in this form's report under it. */
   path: string;
   title: string;
   backTo: string;
-  wrapper: string;
-  strip: CounterStripIds;
   problem: string;
   counter: string;
   deadline: string;
@@ -47,6 +46,9 @@ export interface CaseReportFormConfig {
 
 export function createCaseReportForm(cfg: CaseReportFormConfig): PageModule {
   let voice: VoiceNote | undefined;
+  const stem = cfg.id.replace(/_page$/, '');
+  const wrapper = `${stem}_wrapper`;
+  const strip: CounterStripIds = { scroll: `${stem}_img_scroll`, wrapper: `${stem}_img_wrapper`, strip: `${stem}_img` };
   const problemOf = (c: HTMLElement) => q<HTMLTextAreaElement>(c, cfg.problem);
   const deadlineOf = (c: HTMLElement) => q<HTMLInputElement>(c, cfg.deadline);
   const saveButton = (c: HTMLElement) => q(c, cfg.save);
@@ -90,7 +92,7 @@ export function createCaseReportForm(cfg: CaseReportFormConfig): PageModule {
   function leaderCaseEdit(c: HTMLElement): void {
     c.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea').forEach((f) => (f.value = ''));
     globals.choiceThingsParts = globals.choiceBigType = globals.choiceSmallType = '';
-    resetCounterStrip(c, cfg.strip);
+    resetCounterStrip(c, strip);
   }
 
   const voiceRow = (v: VoiceControls) => html`<div class="wo_edit_row cw_voice">
@@ -107,8 +109,8 @@ export function createCaseReportForm(cfg: CaseReportFormConfig): PageModule {
     render(c) {
       render(
         html`${pageHeader(cfg.title, { cls: 'wo_header' })}
-          <div id=${cfg.wrapper} class="qelm-wrapper"><div class="qelm-scroller">
-            ${counterStripMarkup(cfg.strip)}
+          <div id=${wrapper} class="qelm-wrapper"><div class="qelm-scroller">
+            ${counterStripMarkup(strip)}
             <div class="photo_form_row wo_edit_row"><label>问题描述<em>*</em></label><input id=${cfg.counter} class="wo_edit_counter" type="text" readonly /></div>
             <div class="wo_edit_opinion"><textarea id=${cfg.problem} placeholder="请输入问题描述"></textarea></div>
             <div class="wo_edit_row"><label>截止时间<em>*</em></label><input id=${cfg.deadline} readonly placeholder="请选择截止时间" /></div>
@@ -134,7 +136,7 @@ export function createCaseReportForm(cfg: CaseReportFormConfig): PageModule {
       }
     },
     show({ container: c }: PageContext) {
-      startScrollArea(c, q(c, cfg.wrapper), ['.page_header', '.wo_detail_footer']);
+      startScrollArea(c, q(c, wrapper), ['.page_header', '.wo_detail_footer']);
       leaderCaseEdit(c);
       holdSave(saveButton(c), false);
       voice?.reset();
