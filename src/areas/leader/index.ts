@@ -14,4 +14,4 @@ export { attachmentName, downloadAttachment, DOWNLOAD_FAILED_TEXT, DOWNLOADED_TE
 export { LogPlayer, logEntries, renderLog, type LogEntry } from './views/centreLog';
 export * from './assignment';
 export { CENTRE_LIST, createCentreTaskPage, type CentreTaskPageConfig } from './views/centreTaskPage';
-export { createCaseReportForm, CONFIRM_TEXT, DISPATCHED_LIST, PROBLEM_LIMIT, type CaseReportFormConfig } from './views/caseReportForm';
+export { createCaseReportForm, CONFIRM_TEXT, HANDING_ON_FORM, DISPATCHED_LIST, PROBLEM_LIMIT, type CaseReportFormConfig } from './views/caseReportForm';

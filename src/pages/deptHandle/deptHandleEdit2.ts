@@ -1,4 +1,4 @@
-import { createCaseReportForm } from '../../areas/leader';
+import { HANDING_ON_FORM, createCaseReportForm } from '../../areas/leader';
 
 export const PATH = 'deptHandle/deptHandleEdit2';
 
@@ -6,14 +6,8 @@ export const PATH = 'deptHandle/deptHandleEdit2';
 export const page = createCaseReportForm({
   id: 'dept_handle_edit_page',
   path: PATH,
-  title: '新增',
-  backTo: 'leaderHandle/leaderHandleList',
-  problem: 'leader_handle_edit_problem',
-  counter: 'handle_case_words',
-  deadline: 'leader_edit_endTime',
+  ...HANDING_ON_FORM,
   deptRow: 'dept_handle_dept_row',
-  dept: 'case_doDept',
   footer: 'dept_handle_footer',
   save: 'save_handle_dept',
-  saveLabel: '交办',
 });

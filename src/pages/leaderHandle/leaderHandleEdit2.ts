@@ -1,5 +1,5 @@
 import '../../areas/leader/views/centreWork.css';
-import { createCaseReportForm } from '../../areas/leader';
+import { HANDING_ON_FORM, createCaseReportForm } from '../../areas/leader';
 
 export const PATH = 'leaderHandle/leaderHandleEdit2';
 
@@ -7,16 +7,10 @@ export const PATH = 'leaderHandle/leaderHandleEdit2';
 export const page = createCaseReportForm({
   id: 'leader_handle_edit_page',
   path: PATH,
-  title: '新增',
-  backTo: 'leaderHandle/leaderHandleList',
-  problem: 'leader_handle_edit_problem',
-  counter: 'handle_case_words',
-  deadline: 'leader_edit_endTime',
+  ...HANDING_ON_FORM,
   deptRow: 'leader_handle_dept_row',
-  dept: 'case_doDept',
   footer: 'leader_handle_footer',
   save: 'save_handle_leader',
-  saveLabel: '交办',
   voice: {
     record: '.leaderleaderrecordVoice',
     seconds: '#handlerecordTime',

@@ -44,6 +44,17 @@ export interface CaseReportFormConfig {
   voice?: VoiceControls;
 }
 
+/** What the two handing-on copies of the form (the leader's and the department's) share. */
+export const HANDING_ON_FORM = {
+  title: '新增',
+  backTo: 'leaderHandle/leaderHandleList',
+  problem: 'leader_handle_edit_problem',
+  counter: 'handle_case_words',
+  deadline: 'leader_edit_endTime',
+  dept: 'case_doDept',
+  saveLabel: '交办',
+} as const satisfies Partial<CaseReportFormConfig>;
+
 export function createCaseReportForm(cfg: CaseReportFormConfig): PageModule {
   let voice: VoiceNote | undefined;
   const stem = cfg.id.replace(/_page$/, '');
