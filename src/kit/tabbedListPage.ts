@@ -6,12 +6,13 @@ import { isOk, refusalText } from '../shell/transport';
 import { q } from './dom';
 import { hasOpenDialog, removeAllDialogs } from './dialogs';
 import { hideFilterAlert, showFilterAlert } from './filter';
-import { fitBelow, toast } from './frame';
+import { toast } from './frame';
 import { noListShow } from './listPaging';
 import { html, nothing, render, type Content, type TemplateResult } from './markup';
+import { pageHeader, scrollArea } from './pageMarkup';
 import { createPagedList, emptiedFirst, type EmptiedFirstList, type PagedList } from './pagedList';
 import { appendRecordRows, createListRow } from './rows';
-import { initScroll, scrollToTop } from './scroller';
+import { startScrollArea } from './scroller';
 import { listen } from './tap';
 
 type Row = Record<string, unknown>;
@@ -130,10 +131,7 @@ export function createSearchListPage(cfg: SearchListPageConfig): SearchListPage 
     taken.push(`.${cfg.look}_search`);
     searchField(c).value = '';
     cfg.onOpen?.(tab, c);
-    const wrapper = q(c, `${cfg.prefix}_wrapper`);
-    fitBelow(c, wrapper, taken);
-    initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true, pullDownLoading: list.pullDown, pullUpLoading: list.pullUp });
-    scrollToTop(wrapper);
+    startScrollArea(c, q(c, `${cfg.prefix}_wrapper`), taken, list);
     reload();
     cfg.afterOpen?.(tab);
   }
@@ -148,10 +146,7 @@ export function createSearchListPage(cfg: SearchListPageConfig): SearchListPage 
     id: cfg.id,
     render(c) {
       render(
-        html`<div class="page_header ${cfg.look}_header">
-            <span class="left_img" role="button" aria-label="返回"></span>${cfg.title}
-            ${cfg.filterIn === 'header' ? filterButton(`${cfg.look}_header_btn`) : nothing}
-          </div>
+        html`${pageHeader(cfg.title, { cls: `${cfg.look}_header`, right: cfg.filterIn === 'header' ? filterButton(`${cfg.look}_header_btn`) : undefined })}
           ${cfg.tabs
             ? html`<div class="${cfg.look}_tabs">
                 ${cfg.tabs.list.map((t) => html`<div id=${t.id ?? nothing} class="${cfg.look}_tab ${t.cls ?? ''}">${t.label}</div>`)}
@@ -162,7 +157,7 @@ export function createSearchListPage(cfg: SearchListPageConfig): SearchListPage 
             ${cfg.filterIn === 'search' ? filterButton('') : nothing}
             <button type="button" id="service_search">搜索</button>
           </div>
-          <div id=${`${cfg.prefix}_wrapper`} class="qelm-wrapper"><div class="qelm-scroller"><div id=${`${cfg.prefix}_html`}></div></div></div>`,
+          ${scrollArea(`${cfg.prefix}_wrapper`, '', { contentId: `${cfg.prefix}_html` })}`,
         c,
       );
     },
@@ -288,11 +283,8 @@ export function createTabbedListPage(cfg: TabbedListConfig): TabbedListPage {
 
   function initList(): void {
     const wrapper = find(`#${cfg.prefix}_wrapper`);
-    if (!wrapper) return;
-    const above = (find('.page_header')?.offsetHeight ?? 0) + (find('.wo_tabs')?.offsetHeight ?? 0);
-    wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - above)}px`;
-    initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true, pullDownLoading: list.pullDown, pullUpLoading: list.pullUp });
-    scrollToTop(wrapper);
+    if (!wrapper || !container) return;
+    startScrollArea(container, wrapper, ['.page_header', '.wo_tabs'], list);
     globals.checkNum = 1;
     globals.flag1 = false;
     void list.reload();
@@ -325,11 +317,12 @@ export function createTabbedListPage(cfg: TabbedListConfig): TabbedListPage {
     id: cfg.id,
     render(c) {
       render(
-        html`<div class="page_header wo_header"><span class="left_img" role="button" aria-label="返回"></span>${cfg.title}${cfg.buttons.map(
-            (b, i) => html`<span id=${b.id} class="wo_header_button ${i ? 'wo_header_second' : ''}" role="button" hidden>${b.label}</span>`,
-          )}</div>
+        html`${pageHeader(cfg.title, {
+            cls: 'wo_header',
+            right: html`${cfg.buttons.map((b, i) => html`<span id=${b.id} class="wo_header_button ${i ? 'wo_header_second' : ''}" role="button" hidden>${b.label}</span>`)}`,
+          })}
           <div class="wo_tabs">${cfg.tabs.map((t) => html`<div class="wo_tab" data-type=${t.value} id=${t.id}>${t.label}</div>`)}</div>
-          <div id=${`${cfg.prefix}_wrapper`} class="qelm-wrapper"><div class="qelm-scroller"><div id=${`${cfg.prefix}_html`}></div></div></div>`,
+          ${scrollArea(`${cfg.prefix}_wrapper`, '', { contentId: `${cfg.prefix}_html` })}`,
         c,
       );
     },
