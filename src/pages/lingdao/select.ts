@@ -4,6 +4,7 @@ import { html, render } from '../../kit/markup';
 import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { q } from '../../kit/dom';
 import { listen } from '../../kit/tap';
+import { createTickList } from '../../kit/tickList';
 import { toast } from '../../kit/frame';
 import { withInputBlocked } from '../../kit/block';
 import { stillOnScreen } from '../../kit/onScreen';
@@ -21,27 +22,15 @@ export const RETURN_MS = 300;
 
 
 // The ticked rows and their names, in ticking order, beside the ids in `arraylist_person`.
-let tickedRows: HTMLElement[] = [];
-let personName: string[] = [];
+const ticks = createTickList('sv_ticked');
 
 /** A tap on a person row ticks or unticks it; the two lists follow in ticking order. */
 export function toggleTick(row: HTMLElement, person: TreePerson): void {
-  const at = tickedRows.indexOf(row);
-  if (at < 0) {
-    tickedRows.push(row);
-    globals.arraylist_person.push(textOf(person.id));
-    personName.push(textOf(person.Name));
-    row.classList.add('sv_ticked');
-    return;
-  }
-  tickedRows.splice(at, 1);
-  globals.arraylist_person.splice(at, 1);
-  personName.splice(at, 1);
-  row.classList.remove('sv_ticked');
+  ticks.toggle(row, textOf(person.id), textOf(person.Name));
 }
 
 /** The names ticked so far, in ticking order. */
-export const tickedNames = (): readonly string[] => personName;
+export const tickedNames = (): readonly string[] => ticks.names();
 
 function drawTree(list: HTMLElement, departments: TreeDepartment[]): void {
   const all = document.createDocumentFragment();
@@ -86,7 +75,7 @@ export async function pensonList_lingdao(c: HTMLElement): Promise<void> {
 export function confirmPick(): void {
   if (globals.arraylist_person.length) {
     globals.personStr = globals.arraylist_person.join(',');
-    globals.personNameStr = personName.join(',');
+    globals.personNameStr = ticks.names().join(',');
     globals.selectpeople = '1';
   }
   setTimeout(() => void changePage(FORM_PAGE), RETURN_MS);
@@ -113,9 +102,7 @@ export const page: PageModule = {
     scrollToTop(wrapper);
     q(c, 'select_lingdao_list').replaceChildren();
     // The previous pick goes before anything is ticked.
-    tickedRows = [];
-    personName = [];
-    globals.arraylist_person = [];
+    ticks.clear();
     globals.personStr = '';
     globals.personNameStr = '';
     listen(q(c, 'select_lingdao_back'), 'quickClick', back);

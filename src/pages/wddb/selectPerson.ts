@@ -4,6 +4,7 @@ import { changePage, pages } from '../../platform/pages';
 import { storage } from '../../platform/storage';
 import { html, render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
+import { createTickList } from '../../kit/tickList';
 import { toast } from '../../kit/frame';
 import { withInputBlocked } from '../../kit/block';
 import { initScroll, scrollToTop } from '../../kit/scroller';
@@ -20,11 +21,10 @@ export const RETURN_MS = 300;
 
 // The rows ticked, in ticking order, beside the values and names they added. The names stay
 // here: the window's `personName` is the patrol executor's name.
-let tickedRows: HTMLElement[] = [];
-let names: string[] = [];
+const ticks = createTickList('sp_ticked');
 
 /** The names of the ticked persons, in ticking order. */
-export const tickedNames = (): readonly string[] => names;
+export const tickedNames = (): readonly string[] => ticks.names();
 
 /** Asks for the handler tree of the chosen step; the work order plays no part in it. */
 export function treeRequest(): Promise<unknown> {
@@ -33,18 +33,7 @@ export function treeRequest(): Promise<unknown> {
 
 /** A tap on a person row ticks or unticks it; the working lists follow in ticking order. */
 export function toggleTick(row: HTMLElement, node: TreeNode): void {
-  const at = tickedRows.indexOf(row);
-  if (at < 0) {
-    tickedRows.push(row);
-    globals.arraylist_person.push(String(node.value ?? ''));
-    names.push(String(node.name ?? ''));
-    row.classList.add('sp_ticked');
-    return;
-  }
-  tickedRows.splice(at, 1);
-  globals.arraylist_person.splice(at, 1);
-  names.splice(at, 1);
-  row.classList.remove('sp_ticked');
+  ticks.toggle(row, String(node.value ?? ''), String(node.name ?? ''));
 }
 
 /** Draws the tree of the chosen step into the page's list, emptied first. */
@@ -66,7 +55,7 @@ export async function pensonList(c: HTMLElement): Promise<void> {
 export function confirmPick(): void {
   if (globals.arraylist_person.length) {
     globals.personStr = globals.arraylist_person.join(',');
-    globals.personNameStr = names.join(',');
+    globals.personNameStr = ticks.names().join(',');
     const label = pages().containerOf('wddb/gridwddbDetail')?.querySelector('#selectpeoson');
     if (label) label.textContent = globals.personNameStr;
   }
@@ -97,9 +86,7 @@ export const page: PageModule = {
     wrapper.style.height = `${Math.max(0, total - q(c, '.page_header').offsetHeight - q(c, '.sp_title').offsetHeight)}px`;
     initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
     scrollToTop(wrapper);
-    tickedRows = [];
-    globals.arraylist_person = [];
-    names = [];
+    ticks.clear();
     await pensonList(c);
   },
 };
