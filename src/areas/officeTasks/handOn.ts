@@ -9,7 +9,7 @@ import { addChoiceOneRow, askContentAlert, showChoiceOne } from '../../kit/dialo
 import { bindCheckWord } from '../../kit/fieldChecks';
 import { toast } from '../../kit/frame';
 import { html, render } from '../../kit/markup';
-import { pageHeader } from '../../kit/pageMarkup';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { waitJumpPage } from '../../kit/pageHelpers';
 import { app_getDeptAndPerson } from '../../kit/pickers/deptPerson';
 import { startScrollArea } from '../../kit/scroller';
@@ -123,8 +123,7 @@ export function handOnChoicePage(f: HandOnFeature, l: ChoicePageLayout): PageMod
     render(c) {
       render(
         html`${pageHeader(l.title, { cls: 'office_header' })}
-          <div id=${l.pageId + '_wrapper'} class="qelm-wrapper">
-            <div class="qelm-scroller">
+          ${scrollArea(l.pageId + '_wrapper', html`
               <div class="office_field office_person_row" role="button">
                 <label><i class="office_required">*</i>${l.personLabel ?? '人员'}</label>
                 <input id=${l.personField} readonly placeholder=${l.personHint ?? CHOOSE_PERSON_TEXT} /><span class="office_arrow"></span>
@@ -133,8 +132,7 @@ export function handOnChoicePage(f: HandOnFeature, l: ChoicePageLayout): PageMod
                 <label><i class="office_required">*</i>处理意见</label><input id=${l.counter} class="office_counter" readonly />
                 <textarea id=${l.opinion} placeholder="请输入处理意见"></textarea>
               </div>
-            </div>
-          </div>
+          `)}
           <div class="page_footer office_footer"><button type="button" class="office_submit">提交</button></div>`,
         c,
       );

@@ -7,6 +7,7 @@ import { q, text } from '../../kit/dom';
 import { toast } from '../../kit/frame';
 import { firstRecord, recordLoader } from '../../kit/recordLoader';
 import { fragment, html, render } from '../../kit/markup';
+import { scrollArea } from '../../kit/pageMarkup';
 import { postPage } from '../../kit/pagedList';
 import { scrollToTop } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
@@ -94,9 +95,9 @@ export function visitedTaskPage(k: VisitedKind): PageModule {
     render(c) {
       render(
         html`${header('任务信息', 0)}
-          <div id=${prefix + 'wrapper'} class="qelm-wrapper"><div class="qelm-scroller">
+          ${scrollArea(prefix + 'wrapper', html`
             ${TASK_ROWS.map(([label, id]) => html`<div class="office_field"><label>${label}</label><span id=${prefix + id}></span></div>`)}
-          </div></div>`,
+          `)}`,
         c,
       );
     },
@@ -130,13 +131,13 @@ export function visitedRecordPage(k: VisitedKind): PageModule {
     render(c) {
       render(
         html`${header('走访记录', 1)}
-          <div id=${prefix + 'wrapper'} class="qelm-wrapper"><div class="qelm-scroller">
+          ${scrollArea(prefix + 'wrapper', html`
             ${k.fields.map(([label, key]) => html`<div class="office_field"><label>${label}</label><span id=${prefix + key}></span></div>`)}
             <div class="visited_pictures visited_farmer_imgs" hidden>
               <div class="office_field"><label>走访照片</label></div>
               <div id=${prefix + 'img_wrapper'} class="qelm-wrapper photo_strip_wrapper"><div id=${prefix + 'img_scroll'} class="qelm-scroller"><div id=${prefix + 'img'} class="photo_strip"></div></div></div>
             </div>
-          </div></div>`,
+          `)}`,
         c,
       );
     },

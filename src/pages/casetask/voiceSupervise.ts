@@ -2,7 +2,7 @@ import './voiceSupervise/voiceSupervise.css';
 import { q } from '../../kit/dom';
 import { changePage, type PageContext, type PageModule } from '../../platform/pages';
 import { html, nothing, render } from '../../kit/markup';
-import { pageHeader } from '../../kit/pageMarkup';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
 import { hasOpenDialog, removeAllDialogs } from '../../kit/dialogs';
 import { startScrollArea } from '../../kit/scroller';
@@ -42,7 +42,8 @@ export const page: PageModule = {
   render(c) {
     render(
       html`${pageHeader('督办记录', { cls: 'wo_header' })}
-        <div id="voice_supervise_wrapper" class="qelm-wrapper"><div class="qelm-scroller"><ul id="voice_supervise_html" class="vs_axis"></ul></div></div>`,
+        ${scrollArea('voice_supervise_wrapper', html`<ul id="voice_supervise_html" class="vs_axis"></ul>
+        `)}`,
       c,
     );
   },

@@ -12,7 +12,7 @@ import { toast } from '../../kit/frame';
 import { latestTurn } from '../../kit/latest';
 import { noListShow } from '../../kit/listPaging';
 import { fragment, html, render } from '../../kit/markup';
-import { pageHeader } from '../../kit/pageMarkup';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { waitJumpPage } from '../../kit/pageHelpers';
 import { startScrollArea } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
@@ -113,8 +113,7 @@ export const page: PageModule = {
   render(c) {
     render(
       html`${pageHeader('检查表', { cls: 'office_header' })}
-        <div id="check_table_wrapper" class="qelm-wrapper">
-          <div class="qelm-scroller">
+        ${scrollArea('check_table_wrapper', html`
             <div class="office_field"><label>名称:</label><span id="check_table_name"></span></div>
             <div class="office_field"><label>检查方式</label><span id="check_table_type" class="office_highlight"></span></div>
             <div class="check_sheet_section">检查清单</div>
@@ -123,8 +122,7 @@ export const page: PageModule = {
               <label><i class="office_required">*</i>处理意见</label><input id="check_table_words" class="office_counter" readonly />
               <textarea id="check_table_problem" placeholder="请输入处理意见"></textarea>
             </div>
-          </div>
-        </div>
+        `)}
         <div class="page_footer office_footer"><button type="button" class="check_report">上报</button></div>`,
       c,
     );

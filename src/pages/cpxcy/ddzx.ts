@@ -2,7 +2,7 @@ import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { storage } from '../../platform/storage';
 import { html, render } from '../../kit/markup';
-import { pageHeader } from '../../kit/pageMarkup';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
 import { q } from '../../kit/dom';
 import type { EmptiedFirstList } from '../../kit/pagedList';
@@ -31,7 +31,8 @@ export const page: PageModule = {
   render(c) {
     render(
       html`${pageHeader(html`<span class="ycj_title">调度列表</span>`, { cls: 'wo_header' })}
-        <div id="ddzx_wrapper" class="qelm-wrapper"><div class="qelm-scroller"><div id="ddzx_html" class="wo_list"></div></div></div>`,
+        ${scrollArea('ddzx_wrapper', html`<div id="ddzx_html" class="wo_list"></div>
+        `)}`,
       c,
     );
   },

@@ -1,7 +1,7 @@
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
-import { pageHeader } from '../../kit/pageMarkup';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
 import { q } from '../../kit/dom';
 import { toast } from '../../kit/frame';
@@ -68,7 +68,8 @@ export const page: PageModule = {
   render(c) {
     render(
       html`${pageHeader(html`<span class="ycj_title">在格轨迹列表</span>`, { cls: 'wo_header' })}
-        <div id="gj_wrapper" class="qelm-wrapper"><div class="qelm-scroller"><div id="gj_html" class="wo_list"></div></div></div>`,
+        ${scrollArea('gj_wrapper', html`<div id="gj_html" class="wo_list"></div>
+        `)}`,
       c,
     );
   },

@@ -2,7 +2,7 @@ import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { storage } from '../../platform/storage';
 import { html, render } from '../../kit/markup';
-import { pageHeader } from '../../kit/pageMarkup';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
 import { q } from '../../kit/dom';
 import { showLoading } from '../../kit/frame';
@@ -71,8 +71,7 @@ export const page: PageModule = {
   render(c) {
     render(
       html`${pageHeader(html`<span class="ycj_title">网格管理</span>`, { cls: 'wo_header', right: html`<span class="wo_header_button wggl_filter" role="button" aria-label="筛选">筛选</span>` })}
-        <div id="wggl_wrapper" class="qelm-wrapper">
-          <div class="qelm-scroller">
+        ${scrollArea('wggl_wrapper', html`
             <div class="xxcj_heading">排名列表</div>
             <div class="wggl_row"><label>选择日期</label><input id="select_start_month" type="text" readonly /></div>
             <table class="rank_table">
@@ -81,8 +80,7 @@ export const page: PageModule = {
               </thead>
               <tbody id="wggl_body"></tbody>
             </table>
-          </div>
-        </div>
+        `)}
         <div class="wggl_footer"><button type="button" id="find_pmList">查询</button></div>
         <div id="wggltimearea" class="ycj_select_content" hidden>
           <div class="xxcj_heading">筛选</div>

@@ -1,7 +1,7 @@
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
-import { pageHeader } from '../../kit/pageMarkup';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
 import { q } from '../../kit/dom';
 import { showLoading, toast } from '../../kit/frame';
@@ -121,7 +121,7 @@ export const page: PageModule = {
   render(c) {
     render(
       html`${pageHeader('信息采集', { cls: 'wo_header' })}
-        <div id="xxcj_edit_wrapper" class="qelm-wrapper"><div class="qelm-scroller">
+        ${scrollArea('xxcj_edit_wrapper', html`
           <div class="xxcj_titles"><b id="xxcj_first"></b><span id="xxcj_second"></span></div>
           <div class="xxcj_choice">
             <label><input type="radio" name="xxcj" id="nohas" value="0" />无</label>
@@ -139,7 +139,7 @@ export const page: PageModule = {
             <label><input type="radio" name="zxcl" id="nozxcl" value="0" />否</label>
             <label><input type="radio" name="zxcl" id="yeszxcl" value="1" />是</label>
           </div>
-        </div></div>
+        `)}
         <div class="wo_detail_footer"><button type="button" id="save_returnAddress" class="wo_main_button leader_save">上报</button></div>`,
       c,
     );

@@ -1,7 +1,7 @@
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { html, nothing, render } from '../../kit/markup';
-import { pageHeader } from '../../kit/pageMarkup';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
 import { q } from '../../kit/dom';
 import { startScrollArea } from '../../kit/scroller';
@@ -87,10 +87,10 @@ export const page: PageModule = {
   render(c) {
     render(
       html`${pageHeader('信息采集', { cls: 'wo_header', right: html`<span class="wo_header_button xxcj_collected" role="button">已采集</span>` })}
-        <div id="xxcj_list_wrapper" class="qelm-wrapper"><div class="qelm-scroller">
+        ${scrollArea('xxcj_list_wrapper', html`
           <div class="xxcj_heading">采集列表</div>
           <div id="xxcj_list_table" class="xxcj_table"></div>
-        </div></div>
+        `)}
         <div class="wo_detail_footer" id="xxcj_list_footer" hidden><button type="button" id="backtofirst" class="wo_main_button">返回</button></div>`,
       c,
     );

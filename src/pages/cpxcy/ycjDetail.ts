@@ -1,7 +1,7 @@
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { html, nothing, render } from '../../kit/markup';
-import { pageHeader } from '../../kit/pageMarkup';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
 import { q } from '../../kit/dom';
 import { toast } from '../../kit/frame';
@@ -88,7 +88,7 @@ export const page: PageModule = {
   render(c) {
     render(
       html`${pageHeader('采集详情', { cls: 'wo_header' })}
-        <div id="ycj_detail_page_wrapper" class="qelm-wrapper"><div class="qelm-scroller">
+        ${scrollArea('ycj_detail_page_wrapper', html`
           <div id="ycj_detail_img" class="wo_detail_pics" hidden>
             <div id="ycj_detail_wrapper" class="qelm-wrapper"><div id="ycj_detail_scroll" class="qelm-scroller"><div id="ycj_detail_strip" class="photo_strip"></div></div></div>
           </div>
@@ -99,7 +99,7 @@ export const page: PageModule = {
           </table>
           <div class="xxcj_heading">处理步骤</div>
           <div id="ycj_steps_html"></div>
-        </div></div>`,
+        `)}`,
       c,
     );
   },

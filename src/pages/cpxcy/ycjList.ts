@@ -1,7 +1,7 @@
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
-import { pageHeader } from '../../kit/pageMarkup';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
 import { q } from '../../kit/dom';
 import type { EmptiedFirstList } from '../../kit/pagedList';
@@ -48,7 +48,8 @@ export const page: PageModule = {
   render(c) {
     render(
       html`${pageHeader(html`<span class="ycj_title"></span>`, { cls: 'wo_header', right: html`<span class="wo_header_button ycj_filter" role="button">筛选</span>` })}
-        <div id="ycj_wrapper" class="qelm-wrapper"><div class="qelm-scroller"><div id="ycj_html" class="wo_list"></div></div></div>
+        ${scrollArea('ycj_wrapper', html`<div id="ycj_html" class="wo_list"></div>
+        `)}
         <div id="ycj_select_content" class="ycj_select_content" hidden>
           <div class="ycj_select_line"
             >是否异常:<select id="ycj_select"><option value="">默认(全部)</option><option value="0">无异常</option><option value="1">有异常</option></select></div

@@ -1,7 +1,7 @@
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
-import { pageHeader } from '../../kit/pageMarkup';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
 import { q } from '../../kit/dom';
 import type { EmptiedFirstList } from '../../kit/pagedList';
@@ -37,7 +37,8 @@ export const page: PageModule = {
   render(c) {
     render(
       html`${pageHeader(html`<span class="ycj_title">工单查询</span>`, { cls: 'wo_header' })}
-        <div id="zhcx_welcome_wrapper" class="qelm-wrapper"><div class="qelm-scroller"><div id="zhcx_welcome_html" class="wo_list"></div></div></div>`,
+        ${scrollArea('zhcx_welcome_wrapper', html`<div id="zhcx_welcome_html" class="wo_list"></div>
+        `)}`,
       c,
     );
   },

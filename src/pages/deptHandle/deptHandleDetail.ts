@@ -1,6 +1,6 @@
 import { changePage, type PageContext, type PageModule } from '../../platform/pages';
 import { html, nothing, render } from '../../kit/markup';
-import { pageHeader } from '../../kit/pageMarkup';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
 import { hasOpenDialog, removeAllDialogs } from '../../kit/dialogs';
 import { initScroll, scrollToTop } from '../../kit/scroller';
@@ -90,7 +90,7 @@ export const page: PageModule = {
   render(c) {
     render(
       html`${pageHeader('任务详情', { cls: 'wo_header' })}
-        <div id="dept_detail_wrapper" class="qelm-wrapper"><div class="qelm-scroller">
+        ${scrollArea('dept_detail_wrapper', html`
           <div class="wo_detail_pics" hidden>
             <div id=${IDS.wrapper} class="qelm-wrapper"><div id=${IDS.scroll} class="qelm-scroller"><div id=${IDS.strip} class="photo_strip"></div></div></div>
           </div>
@@ -99,7 +99,7 @@ export const page: PageModule = {
             <tr><td class="wo_label" colspan="2">问题描述</td></tr>
             <tr><td colspan="2" id="dept_detail_description"></td></tr>
           </table>
-        </div></div>`,
+        `)}`,
       c,
     );
   },

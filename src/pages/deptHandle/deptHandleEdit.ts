@@ -2,7 +2,7 @@ import '../../areas/leader/views/centreWork.css';
 import { startScrollArea } from '../../kit/scroller';
 import type { PageContext, PageModule } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
-import { pageHeader } from '../../kit/pageMarkup';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
 import { byId } from '../../kit/dom';
 import { NOT_OPEN_TEXT, toast } from '../../kit/frame';
@@ -16,13 +16,13 @@ export const page: PageModule = {
   render(c) {
     render(
       html`${pageHeader('新增', { cls: 'cw_header' })}
-        <div id="dept_handle_edit_wrapper" class="qelm-wrapper"><div class="qelm-scroller">
+        ${scrollArea('dept_handle_edit_wrapper', html`
           <div class="cw_voice">
             <span>语音输入</span>
             <span class="deptRecordStart"><button type="button" class="deptrecordVoice">按住 录音</button></span>
             <span class="deptRecordFinish" hidden><button type="button" class="deptrecordPlay">播放 <span id="deptrecordTime">--</span></button><button type="button" class="deptrecordDel">删除</button></span>
           </div>
-        </div></div>
+        `)}
         <div class="cw_footer"><button type="button" id="save_handle_leader" class="cw_button">交办</button></div>`,
       c,
     );

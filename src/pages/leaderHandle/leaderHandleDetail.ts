@@ -5,7 +5,7 @@ import { changePage } from '../../platform/pages';
 import { storage } from '../../platform/storage';
 import { remoteAudio } from '../../platform/audio';
 import { html, render } from '../../kit/markup';
-import { pageHeader } from '../../kit/pageMarkup';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
 import { byId } from '../../kit/dom';
 import { removeAllDialogs } from '../../kit/dialogs';
@@ -76,15 +76,13 @@ export const page: PageModule = {
     const field = (label: string, id: string) => html`<div class="cw_field"><span>${label}</span><input id=${id} readonly /></div>`;
     render(
       html`${pageHeader('任务详情', { cls: 'cw_header' })}
-        <div id="leader_handle_detail_wrapper" class="qelm-wrapper">
-          <div class="qelm-scroller">
+        ${scrollArea('leader_handle_detail_wrapper', html`
             <div id="leader_detail_pictures" class="cw_block" hidden>${stripMarkup(STRIP)}</div>
             ${field('任务编号', FIELDS.caseno)} ${field('交办时间', FIELDS.reportTime)} ${field('交办人', FIELDS.deptName)}
             <div class="cw_block"><div>问题描述</div><div id="leader_task_detail_problem"></div></div>
             <div id="audio_tr" class="cw_row" hidden>交办语音 <span id="audio_span" class="cw_bubble" role="button">▶</span></div>
             <div id="attachment_tr" class="cw_row" hidden><span id="filePath123" role="button">附件下载</span></div>
-          </div>
-        </div>
+        `)}
         <div id="leader_detail_footer" class="cw_footer"><button type="button" id="leadertodo" class="cw_button">办理</button></div>`,
       c,
     );

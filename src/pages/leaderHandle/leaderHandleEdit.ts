@@ -3,7 +3,7 @@ import { startScrollArea } from '../../kit/scroller';
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
-import { pageHeader } from '../../kit/pageMarkup';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
 import { byId, q } from '../../kit/dom';
 import { showLoading, toast } from '../../kit/frame';
@@ -171,7 +171,7 @@ export const page: PageModule = {
   render(c) {
     render(
       html`${pageHeader('新增', { cls: 'cw_header' })}
-        <div id="leader_handle_edit_wrapper" class="qelm-wrapper"><div class="qelm-scroller">
+        ${scrollArea('leader_handle_edit_wrapper', html`
           <div class="cw_field"><span>上传文件类型</span><select id="leadfileselect"><option value="xlsx">excel表格</option><option value="docx">word文档</option><option value="txt">text文本</option></select></div>
           <div class="cw_field"><span>上传附件</span><input id="file" type="file" /></div>
           <div class="cw_field" id="leader_doDept_row"><span>处置领导<em>*</em></span><input id="leader_doDept" readonly placeholder="请选择" /></div>
@@ -183,7 +183,7 @@ export const page: PageModule = {
             <span class="recordFinish" hidden><button type="button" class="recordPlay">播放 <span id="recoedTime">--</span></button><button type="button" class="recordDel">删除</button></span>
           </div>
           ${counterStripMarkup(STRIP)}
-        </div></div>
+        `)}
         <div class="cw_footer"><button type="button" id="save_handle_leader" class="cw_button leader_save">交办</button></div>
         <div id="leader_assign_picker" class="cw_shade" hidden>
           <div class="leader_dept_frame cw_sheet">

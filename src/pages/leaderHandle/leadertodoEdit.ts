@@ -1,7 +1,7 @@
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
-import { pageHeader } from '../../kit/pageMarkup';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
 import { q } from '../../kit/dom';
 import { toast } from '../../kit/frame';
@@ -51,7 +51,7 @@ export const page: PageModule = {
   render(c) {
     render(
       html`${pageHeader('领导下派', { cls: 'wo_header' })}
-        <div id="leadertodo_wrapper" class="qelm-wrapper"><div class="qelm-scroller">
+        ${scrollArea('leadertodo_wrapper', html`
           <div class="photo_form_row wo_edit_row">
             <label>问题描述<em>*</em></label><input id="leadertodo_words" class="wo_edit_counter" type="text" readonly />
           </div>
@@ -59,7 +59,7 @@ export const page: PageModule = {
           <div class="wo_edit_row" id="leadertodo_dept_row">
             <label>处置部门<em>*</em></label><input id=${DEPT_FIELD} readonly placeholder="请选择处置部门" /><span class="wo_drop"></span>
           </div>
-        </div></div>
+        `)}
         <div class="wo_detail_footer"><button type="button" id="leadertodo_save" class="wo_main_button">保存</button></div>`,
       c,
     );

@@ -1,7 +1,7 @@
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { html, nothing, render } from '../../kit/markup';
-import { pageHeader } from '../../kit/pageMarkup';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
 import { q } from '../../kit/dom';
 import { firstRecord, recordLoader } from '../../kit/recordLoader';
@@ -78,7 +78,7 @@ export const page: PageModule = {
   render(c) {
     render(
       html`${pageHeader('任务详情', { cls: 'wo_header', right: html`<span class="wo_header_button leader_steps_button" role="button">处理进度</span>` })}
-        <div id="leader_detail_wrapper" class="qelm-wrapper"><div class="qelm-scroller">
+        ${scrollArea('leader_detail_wrapper', html`
           <div class="wo_detail_pics" hidden>
             <div id=${STRIP.wrapper} class="qelm-wrapper"><div id=${STRIP.scroll} class="qelm-scroller"><div id=${STRIP.strip} class="photo_strip"></div></div></div>
           </div>
@@ -87,7 +87,7 @@ export const page: PageModule = {
             <tr><td class="wo_label" colspan="2">问题描述</td></tr>
             <tr><td colspan="2" id="leader_detail_problem"></td></tr>
           </table>
-        </div></div>`,
+        `)}`,
       c,
     );
   },

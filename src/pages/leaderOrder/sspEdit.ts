@@ -1,7 +1,7 @@
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
-import { pageHeader } from '../../kit/pageMarkup';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
 import { q } from '../../kit/dom';
 import { showLoading, toast } from '../../kit/frame';
@@ -85,14 +85,14 @@ export const page: PageModule = {
   render(c) {
     render(
       html`${pageHeader('随手拍', { cls: 'wo_header', right: html`<span class="wo_header_button ssp_reported" role="button">已上报</span>` })}
-        <div id="ssp_edit_wrapper" class="qelm-wrapper"><div class="qelm-scroller">
+        ${scrollArea('ssp_edit_wrapper', html`
           ${counterStripMarkup(STRIP)}
           <div class="wo_edit_row">
             <label>位置描述<em>*</em></label><input id=${ADDRESS} type="text" /><span class="ssp_map_icon" role="button" aria-label="地图选点"></span>
           </div>
           <div class="photo_form_row wo_edit_row"><label>问题描述<em>*</em></label><input id="ssp_edit_words" class="wo_edit_counter" type="text" readonly /></div>
           <div class="wo_edit_opinion"><textarea id="ssp_edit_problem" placeholder="请输入问题描述"></textarea></div>
-        </div></div>
+        `)}
         <div class="wo_detail_footer" id="ssp_edit_footer"><button type="button" id="ssp_edit_save" class="wo_main_button leader_save">保存</button></div>`,
       c,
     );

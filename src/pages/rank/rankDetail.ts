@@ -4,7 +4,7 @@ import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { storage } from '../../platform/storage';
 import { html, render } from '../../kit/markup';
-import { pageHeader } from '../../kit/pageMarkup';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
 import { byId } from '../../kit/dom';
 import { globals } from '../../shell/globals';
@@ -44,13 +44,11 @@ export const page: PageModule = {
     const field = (label: string, id: string) => html`<div class="cw_field"><span>${label}</span><input id=${id} readonly /></div>`;
     render(
       html`${pageHeader('考核详情', { cls: 'cw_header' })}
-        <div id="rank_detail_wrapper" class="qelm-wrapper">
-          <div class="qelm-scroller">
+        ${scrollArea('rank_detail_wrapper', html`
             ${field('考核任务', FIELDS.checktask)} ${field('发布单位（人）', FIELDS.releaseparty)} ${field('发布时间', FIELDS.releasetime)}
             <div class="cw_block"><div>详细描述</div><textarea id=${FIELDS.detail} rows="5" readonly></textarea></div>
             <div id="rank_file" class="cw_row" role="button" hidden>附件下载</div>
-          </div>
-        </div>`,
+        `)}`,
       c,
     );
   },

@@ -4,7 +4,7 @@ import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { storage } from '../../platform/storage';
 import { html, render } from '../../kit/markup';
-import { pageHeader } from '../../kit/pageMarkup';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
 import { byId } from '../../kit/dom';
 import { noListShow } from '../../kit/listPaging';
@@ -44,9 +44,8 @@ export const page: PageModule = {
   render(c) {
     render(
       html`${pageHeader('排名考核', { cls: 'cw_header', right: html`<span class="right_btn" role="button">全部</span>` })}
-        <div id="rank_type_wrapper" class="qelm-wrapper">
-          <div class="qelm-scroller"><div class="cw_block">选择分类</div><div id="rank_type_html"></div></div>
-        </div>`,
+        ${scrollArea('rank_type_wrapper', html`<div class="cw_block">选择分类</div><div id="rank_type_html"></div>
+        `)}`,
       c,
     );
   },

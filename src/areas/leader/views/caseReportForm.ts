@@ -1,7 +1,7 @@
 // The leader case report forms: the direct-dispatch form and its two copies, one form made per page.
 import { changePage, type PageContext, type PageModule } from '../../../platform/pages';
 import { html, render } from '../../../kit/markup';
-import { pageHeader } from '../../../kit/pageMarkup';
+import { pageHeader, scrollArea } from '../../../kit/pageMarkup';
 import { listen } from '../../../kit/tap';
 import { q } from '../../../kit/dom';
 import { toast } from '../../../kit/frame';
@@ -120,7 +120,7 @@ export function createCaseReportForm(cfg: CaseReportFormConfig): PageModule {
     render(c) {
       render(
         html`${pageHeader(cfg.title, { cls: 'wo_header' })}
-          <div id=${wrapper} class="qelm-wrapper"><div class="qelm-scroller">
+          ${scrollArea(wrapper, html`
             ${counterStripMarkup(strip)}
             <div class="photo_form_row wo_edit_row"><label>问题描述<em>*</em></label><input id=${cfg.counter} class="wo_edit_counter" type="text" readonly /></div>
             <div class="wo_edit_opinion"><textarea id=${cfg.problem} placeholder="请输入问题描述"></textarea></div>
@@ -129,7 +129,7 @@ export function createCaseReportForm(cfg: CaseReportFormConfig): PageModule {
               <label>处置部门<em>*</em></label><input id=${cfg.dept} readonly placeholder="请选择处置部门" /><span class="wo_drop"></span>
             </div>
             ${cfg.voice ? voiceRow(cfg.voice) : ''}
-          </div></div>
+          `)}
           <div class="wo_detail_footer" id=${cfg.footer}><button type="button" id=${cfg.save} class="wo_main_button leader_save">${cfg.saveLabel}</button></div>`,
         c,
       );

@@ -4,7 +4,7 @@ import type { PageContext, PageModule } from '../../../platform/pages';
 import { changePage } from '../../../platform/pages';
 import { storage } from '../../../platform/storage';
 import { html, render } from '../../../kit/markup';
-import { pageHeader } from '../../../kit/pageMarkup';
+import { pageHeader, scrollArea } from '../../../kit/pageMarkup';
 import { listen } from '../../../kit/tap';
 import { byId } from '../../../kit/dom';
 import { toast } from '../../../kit/frame';
@@ -189,16 +189,14 @@ export function createCentreTaskPage(cfg: CentreTaskPageConfig): PageModule {
       const field = (label: string, id: string) => html`<div class="cw_field"><span>${label}</span><span id=${id}></span></div>`;
       render(
         html`${pageHeader('任务详情', { cls: 'cw_header', right: html`<span class="right_btn" role="button">督办记录</span>` })}
-          <div id="repair_detail_wrapper" class="qelm-wrapper">
-            <div class="qelm-scroller">
+          ${scrollArea('repair_detail_wrapper', html`
               ${field('任务编号', 'rd_taskno')} ${field('任务名称', 'rd_name')} ${field('下达时间', 'rd_gettime')} ${field('要求完成时间', 'rd_finishtime')}
               ${field('责任人', 'rd_fzr')} ${field('状态', 'rd_status')}
               <div class="cw_block"><div>问题描述</div><div id="rd_description"></div></div>
               <div class="cw_block"><div>附件</div><div id="rd_attachment" class="cw_row" role="button">附件下载</div></div>
               <div id="rd_progress" class="cw_block"></div>
               <button type="button" id="rd_supervise" class="cw_button">督办</button>
-            </div>
-          </div>
+          `)}
           <div id="rd_shade" class="cw_shade" hidden></div>
           <div id="rd_sheet" class="cw_sheet" hidden>
             <div class="cw_sheet_title">处置部门</div>

@@ -2,7 +2,7 @@ import './detail.css';
 import './list.css';
 import { changePage, type PageContext, type PageModule } from '../../../platform/pages';
 import { html, nothing, render } from '../../../kit/markup';
-import { pageHeader } from '../../../kit/pageMarkup';
+import { pageHeader, scrollArea } from '../../../kit/pageMarkup';
 import { listen } from '../../../kit/tap';
 import { hasOpenDialog, removeAllDialogs } from '../../../kit/dialogs';
 import { addChoiceOneRow, showChoiceOne } from '../../../kit/dialogs/sheets';
@@ -136,7 +136,7 @@ export function createWorkOrderDetailPage(cfg: DetailConfig): PageModule {
     render(c) {
       render(
         html`${pageHeader('工单详情', { cls: 'wo_header', right: html`<span class="wo_header_button wo_steps_button" role="button">处理步骤</span>` })}
-          <div id=${ids.page} class="qelm-wrapper"><div class="qelm-scroller">
+          ${scrollArea(ids.page, html`
             <div class="wo_detail_pics" ?hidden=${cfg.handling}>
               <div id=${ids.wrapper} class="qelm-wrapper"><div id=${ids.scroll} class="qelm-scroller"><div id=${ids.strip} class="photo_strip"></div></div></div>
             </div>
@@ -145,7 +145,7 @@ export function createWorkOrderDetailPage(cfg: DetailConfig): PageModule {
               <tr><td class="wo_label" colspan="2">问题描述</td></tr>
               <tr><td colspan="2" id=${`${cfg.prefix}_problem`}></td></tr>
             </table>
-          </div></div>
+          `)}
           ${cfg.handling ? html`<div class="wo_detail_footer" hidden><button type="button" class="wo_main_button wo_handle_button">办理</button></div>` : ''}`,
         c,
       );
