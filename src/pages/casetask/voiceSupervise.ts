@@ -42,8 +42,7 @@ export const page: PageModule = {
   render(c) {
     render(
       html`${pageHeader('督办记录', { cls: 'wo_header' })}
-        ${scrollArea('voice_supervise_wrapper', html`<ul id="voice_supervise_html" class="vs_axis"></ul>
-        `)}`,
+        ${scrollArea('voice_supervise_wrapper', html`<ul id="voice_supervise_html" class="vs_axis"></ul>`)}`,
       c,
     );
   },

@@ -31,8 +31,7 @@ export const page: PageModule = {
   render(c) {
     render(
       html`${pageHeader(html`<span class="ycj_title">调度列表</span>`, { cls: 'wo_header' })}
-        ${scrollArea('ddzx_wrapper', html`<div id="ddzx_html" class="wo_list"></div>
-        `)}`,
+        ${scrollArea('ddzx_wrapper', html`<div id="ddzx_html" class="wo_list"></div>`)}`,
       c,
     );
   },

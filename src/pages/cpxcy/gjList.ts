@@ -68,8 +68,7 @@ export const page: PageModule = {
   render(c) {
     render(
       html`${pageHeader(html`<span class="ycj_title">在格轨迹列表</span>`, { cls: 'wo_header' })}
-        ${scrollArea('gj_wrapper', html`<div id="gj_html" class="wo_list"></div>
-        `)}`,
+        ${scrollArea('gj_wrapper', html`<div id="gj_html" class="wo_list"></div>`)}`,
       c,
     );
   },

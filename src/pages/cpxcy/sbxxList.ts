@@ -50,8 +50,7 @@ export const page: PageModule = {
   render(c) {
     render(
       html`${pageHeader(html`<span class="ycj_title">上报信息列表</span>`, { cls: 'wo_header', right: html`<span class="wo_header_button sbxx_filter" role="button">筛选</span>` })}
-        ${scrollArea('sbxx_wrapper', html`<div id="sbxx_html" class="wo_list"></div>
-        `)}
+        ${scrollArea('sbxx_wrapper', html`<div id="sbxx_html" class="wo_list"></div>`)}
         <div id="sbxxycj_select_content" class="ycj_select_content" hidden>
           <div class="ycj_select_line">是否异常:<select id="sbxxyichang_list"></select></div>
           <div class="ycj_select_buttons"><button type="button" class="sbxx_reset">重置</button><button type="button" class="sbxx_confirm">确定</button></div>

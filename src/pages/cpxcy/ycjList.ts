@@ -48,8 +48,7 @@ export const page: PageModule = {
   render(c) {
     render(
       html`${pageHeader(html`<span class="ycj_title"></span>`, { cls: 'wo_header', right: html`<span class="wo_header_button ycj_filter" role="button">筛选</span>` })}
-        ${scrollArea('ycj_wrapper', html`<div id="ycj_html" class="wo_list"></div>
-        `)}
+        ${scrollArea('ycj_wrapper', html`<div id="ycj_html" class="wo_list"></div>`)}
         <div id="ycj_select_content" class="ycj_select_content" hidden>
           <div class="ycj_select_line"
             >是否异常:<select id="ycj_select"><option value="">默认(全部)</option><option value="0">无异常</option><option value="1">有异常</option></select></div

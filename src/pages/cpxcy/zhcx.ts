@@ -37,8 +37,7 @@ export const page: PageModule = {
   render(c) {
     render(
       html`${pageHeader(html`<span class="ycj_title">工单查询</span>`, { cls: 'wo_header' })}
-        ${scrollArea('zhcx_welcome_wrapper', html`<div id="zhcx_welcome_html" class="wo_list"></div>
-        `)}`,
+        ${scrollArea('zhcx_welcome_wrapper', html`<div id="zhcx_welcome_html" class="wo_list"></div>`)}`,
       c,
     );
   },

@@ -44,8 +44,7 @@ export const page: PageModule = {
   render(c) {
     render(
       html`${pageHeader('排名考核', { cls: 'cw_header', right: html`<span class="right_btn" role="button">全部</span>` })}
-        ${scrollArea('rank_type_wrapper', html`<div class="cw_block">选择分类</div><div id="rank_type_html"></div>
-        `)}`,
+        ${scrollArea('rank_type_wrapper', html`<div class="cw_block">选择分类</div><div id="rank_type_html"></div>`)}`,
       c,
     );
   },
