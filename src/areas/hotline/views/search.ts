@@ -7,8 +7,8 @@ import { listen } from '../../../kit/tap';
 import { scrollToTop } from '../../../kit/scroller';
 import { globals } from '../../../shell/globals';
 import { HOTLINE_PATHS, caseListPairs, clearSearchFilter } from '../requests';
-import { text, type HotlineCase, type HotlineChannel } from '../records';
-import { KEYWORD_TEXT, createCasePaging, searchBox, startCaseList, wireCaseListBack } from './todoList';
+import { type HotlineCase, type HotlineChannel } from '../records';
+import { KEYWORD_TEXT, createCasePaging, openCase, searchBox, startCaseList, wireCaseListBack } from './todoList';
 
 export const OVERDUE_TEXT = '即将超期';
 /** The overdue options; the server picks the cases by the number sent. */
@@ -38,13 +38,7 @@ export function createHotlineSearchPage(channel: HotlineChannel, id: string): Pa
   );
 
   function open(row: HotlineCase | undefined): void {
-    if (!row) return;
-    globals.row_id = text(row.rowId);
-    globals.task_id = '';
-    globals.welcomeCheckJumpType = '';
-    globals.CaseTaskedDetailPage = '';
-    globals[channel.from] = 0;
-    void changePage(channel.pages.readDetail);
+    if (row) openCase(channel, row, '', 0, channel.pages.readDetail);
   }
 
   /** Marks the chosen chip or option (none for undefined) and closes the drop-down. */

@@ -79,6 +79,16 @@ export function createCasePaging(
   });
 }
 
+/** Opens a case of a list: its ids, the list it came from (1 the to-do list, 0 the search) and its detail page. */
+export function openCase(channel: HotlineChannel, row: HotlineCase, taskId: string, from: 0 | 1, page: string): void {
+  globals.row_id = text(row.rowId);
+  globals.task_id = taskId;
+  globals.welcomeCheckJumpType = '';
+  globals.CaseTaskedDetailPage = '';
+  globals[channel.from] = from;
+  void changePage(page);
+}
+
 /** Both lists' search box: the keyword field and "查询". */
 export const searchBox = (input: string, id?: string) =>
   html`<div class="hl_search" id=${id ?? nothing}><span class="hl_search_icon"></span><input id=${input} placeholder="根据标题、关键字、编号" /><span class="hl_search_button" role="button">查询</span></div>`;
@@ -113,13 +123,7 @@ export function createHotlineTodoPage(channel: HotlineChannel, id: string): Page
   const paging = createCasePaging(HOTLINE_PATHS.todoList, (n) => caseToDoListPairs(channel, n, filter), () => q('.hl_list'), channel.hasOrigin, open);
 
   function open(row: HotlineCase | undefined): void {
-    if (!row) return;
-    globals.row_id = text(row.rowId);
-    globals.task_id = text(row.taskId);
-    globals.welcomeCheckJumpType = '';
-    globals.CaseTaskedDetailPage = '';
-    globals[channel.from] = 1;
-    void changePage(channel.pages.detail);
+    if (row) openCase(channel, row, text(row.taskId), 1, channel.pages.detail);
   }
 
   function markChip(chosen: Chip | undefined): void {
