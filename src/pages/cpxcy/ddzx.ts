@@ -1,20 +1,10 @@
-import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { storage } from '../../platform/storage';
-import { html, render } from '../../kit/markup';
-import { pageHeader, scrollArea } from '../../kit/pageMarkup';
-import { listen } from '../../kit/tap';
-import { q } from '../../kit/dom';
-import type { EmptiedFirstList } from '../../kit/pagedList';
+import { html } from '../../kit/markup';
 import { FORMATTING_ONLY, richText } from '../../kit/richText';
-import { startScrollArea } from '../../kit/scroller';
-import { globals } from '../../shell/globals';
 import { shown } from '../../areas/workOrders';
-import { MESSAGES_PATH, createNumberedList, messagesBody, openPictures, picturePaths, type DispatchMessage } from '../../areas/collection';
+import { MESSAGES_PATH, createNumberedListPage, messagesBody, openPictures, picturePaths, type DispatchMessage } from '../../areas/collection';
 import './cpxcy.css';
-
-const list = (c: HTMLElement) => q(c, 'ddzx_html');
-const lists = new WeakMap<HTMLElement, EmptiedFirstList>();
 
 function rowMarkup(row: DispatchMessage, n: number) {
   return html`<div class="wo_row_line">
@@ -26,40 +16,18 @@ function rowMarkup(row: DispatchMessage, n: number) {
 }
 
 /** The user's dispatch messages, 20 a page: a dot while unread, the pictures, the text with its formatting. */
-export const page: PageModule = {
+export const page = createNumberedListPage<DispatchMessage>({
   id: 'ddzx_list_page',
-  render(c) {
-    render(
-      html`${pageHeader(html`<span class="ycj_title">调度列表</span>`, { cls: 'wo_header' })}
-        ${scrollArea('ddzx_wrapper', html`<div id="ddzx_html" class="wo_list"></div>`)}`,
-      c,
-    );
+  prefix: 'ddzx',
+  title: '调度列表',
+  path: MESSAGES_PATH,
+  body: messagesBody,
+  rowsKey: 'data',
+  markup: rowMarkup,
+  open(row, tap) {
+    // "图片" opens only the viewer.
+    if ((tap.target as Element | null)?.closest?.('.ddzx_pic_button')) return openPictures(picturePaths(row.path));
+    storage.setItem('ddRow_id', shown(row.rowId));
+    void changePage('cpxcy/ddzxDetail');
   },
-  create({ container: c }: PageContext) {
-    lists.set(
-      c,
-      createNumberedList<DispatchMessage>({
-        path: MESSAGES_PATH,
-        body: messagesBody,
-        rowsKey: 'data',
-        list: () => list(c),
-        markup: rowMarkup,
-        open(row, tap) {
-          // "图片" opens only the viewer.
-          if ((tap.target as Element | null)?.closest?.('.ddzx_pic_button')) return openPictures(picturePaths(row.path));
-          storage.setItem('ddRow_id', shown(row.rowId));
-          void changePage('cpxcy/ddzxDetail');
-        },
-      }),
-    );
-    listen(q(c, '.left_img'), 'quickClick', () => void changePage('load/welcome'));
-  },
-  show({ container: c }: PageContext) {
-    globals.searchPage = 2;
-    const wrapper = q(c, 'ddzx_wrapper');
-    const paging = lists.get(c)!;
-    startScrollArea(c, wrapper, ['.page_header'], paging);
-    globals.checkNum = 1;
-    void paging.reload();
-  },
-};
+});
