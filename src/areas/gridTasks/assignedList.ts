@@ -6,11 +6,11 @@ import { changePage, type PageContext, type PageModule } from '../../platform/pa
 import { html, render } from '../../kit/markup';
 import type { PagedList } from '../../kit/pagedList';
 import { rowRecord } from '../../kit/rows';
-import { scrollToTop, type PullDone } from '../../kit/scroller';
+import { type PullDone } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import type { Reply } from '../../shell/transport';
-import { backTo, createTaskPaging, part, setUpTaskList } from './views/listParts';
+import { backTo, createTaskPaging, part, startTaskList } from './views/listParts';
 import './views/gridTasks.css';
 
 export interface AssignedListOptions<T> {
@@ -71,12 +71,10 @@ export function createAssignedListPage<T>(options: AssignedListOptions<T>): Page
     },
     show({ container: c }: PageContext) {
       container = c;
-      setUpTaskList(c, wrapperOf(c), pullDown, paging.pullUp);
-      scrollToTop(wrapperOf(c));
       globals.flag1 = false;
       const back = options.backPage;
       listen(part(c, 'assigned_back'), 'quickClick', backTo(typeof back === 'string' ? back : () => void changePage(back())));
-      void paging.reload();
+      startTaskList(c, wrapperOf(c), paging, pullDown);
     },
   };
 }

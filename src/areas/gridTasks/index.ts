@@ -4,7 +4,7 @@ export * from './requests';
 export { createPatrolTodoPage, PATROL_DETAIL_RUN, GRID_WORKER_HOME, OVERDUE_TEXT } from './patrolTodoList';
 export { showTaskPictures, openPictures, stripMarkup, PICTURE_VIEWER, type StripIds } from './views/taskPictures';
 export { patrolFields, dailyPatrolFields, fieldRow, textRow, clearPatrolDetail, drawPatrolDetail } from './views/patrolFields';
-export { backTo, part, sizeList, startScroll, confirmForm, openDateRange, buildChooseForm, type ChooseRow, bindQuickCells, defaultLabels, openOptions, drawRows, highlightTab, createTaskPaging, setUpTaskList, type QuickCell } from './views/listParts';
+export { backTo, part, sizeList, startScroll, confirmForm, openDateRange, buildChooseForm, type ChooseRow, bindQuickCells, defaultLabels, openOptions, drawRows, highlightTab, createTaskPaging, setUpTaskList, startTaskList, type QuickCell } from './views/listParts';
 export { createPatrolAllPage, clearPatrolFilters, patrolFiltersNow, PATROL_DETAIL_READ, PATROL_FILTER_PAGE, PATROL_STATE_OPTIONS } from './patrolAllList';
 export { createPatrolDetailLoader, type PatrolDetailView, type PatrolDetailLoader } from './patrolDetailLoad';
 export { startPatrolTimers, type RunDisplay } from './patrolRun';
@@ -25,6 +25,7 @@ export { createPatrolMap, placeWorker, LOCATING_TEXT, WAIT_FOR_FIX_TEXT, type Pa
 export { createCheckIns, unsigned, CHECKED_TEXT, SIGN_TEXT, RELIST_MS, type CheckIns, type CheckInParts, type CheckPoint } from './checkIns';
 export { runElapsedClock, showElapsedStill, stopElapsedClock } from './elapsedClock';
 export { DAILY_PATHS, DAILY_TODO_FILTERS, getCheckPoint, getSign, saveWgGridPatrol, downHair, dailyTodoList, dailyListPairs, dailyPatrolList, dailyAllPairs, dailyAllList, dailyPatrolInfo, type VolStatus } from './dailyRequests';
+export { rowLine, taskRow, opensVisit } from './views/taskRow';
 export { dailyTodoRow, dailyDoneRow, dailyPlannedRow } from './views/dailyRows';
 export { checkInBlockMarkup, mapBlockMarkup } from './views/dailyBlocks';
 export { createDailyPatrolPage, type DailyPatrolPageParts } from './views/dailyPatrolPage';

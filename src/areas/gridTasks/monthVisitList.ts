@@ -7,19 +7,18 @@ import { changePage, type PageContext, type PageModule } from '../../platform/pa
 import { storage } from '../../platform/storage';
 import { addChoiceOneRow, removeAllDialogs, showChoiceOne } from '../../kit/dialogs';
 import { html, render } from '../../kit/markup';
-import { rowRecord } from '../../kit/rows';
 import { scrollToTop, type PullDone } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { resUrl } from '../../shell/settings';
 import type { Reply } from '../../shell/transport';
-import { shown } from './records';
 import { TOGETHER_FLAGS, VISIT_CATEGORIES, type VisitTask } from './visitRecords';
 import { monthDoneList, monthOverdueList, monthTodoList } from './visitRequests';
 import { monthVisitRow } from './views/monthVisitRows';
 import { GRID_WORKER_HOME } from './patrolTodoList';
 import { QUICK_RELOAD_MS } from './dailyLists';
 import { backTo, createTaskPaging, highlightTab, openDateRange, part, setUpTaskList } from './views/listParts';
+import { opensVisit } from './views/taskRow';
 import './views/gridTasks.css';
 
 export const MONTH_DETAILS = { 1: 'MonthZoufang/visitDetailM', 2: 'MonthZoufang/visitDetail1M', 3: 'MonthZoufang/visitDetail1MChaoqi' } as const;
@@ -54,14 +53,7 @@ const paging = createTaskPaging<VisitTask>({
   },
   row(t) {
     const tab = globals.dbrczf;
-    const row = monthVisitRow(t, tab === 1 ? 'todo' : tab === 3 ? 'overdue' : 'done');
-    listen(row, 'quickClick', (e) => {
-      const task = rowRecord<VisitTask>(e.currentTarget);
-      if (!task) return;
-      globals.visitid = shown(task.id);
-      void changePage(MONTH_DETAILS[tab]);
-    });
-    return row;
+    return opensVisit(monthVisitRow(t, tab === 1 ? 'todo' : tab === 3 ? 'overdue' : 'done'), MONTH_DETAILS[tab]);
   },
 });
 

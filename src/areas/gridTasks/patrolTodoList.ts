@@ -10,13 +10,13 @@ import { html, render } from '../../kit/markup';
 import type { PagedList } from '../../kit/pagedList';
 import { removeAllDialogs } from '../../kit/dialogs';
 import { rowRecord } from '../../kit/rows';
-import { scrollToTop, type PullDone } from '../../kit/scroller';
+import { type PullDone } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { resUrl } from '../../shell/settings';
 import { DURATION_OPTIONS, PERIOD_OPTIONS, sameCode, shown, type FilterOption, type PatrolTask } from './records';
 import { app_gridPatrolTodoList, type TodoFilters } from './requests';
-import { backTo, bindQuickCells, createTaskPaging, defaultLabels, highlightTab, part, searchBar, setUpTaskList, type QuickCell } from './views/listParts';
+import { backTo, bindQuickCells, createTaskPaging, defaultLabels, highlightTab, part, searchBar, startTaskList, type QuickCell } from './views/listParts';
 import { todoRow } from './views/patrolRows';
 import './views/gridTasks.css';
 
@@ -90,12 +90,9 @@ export function createPatrolTodoPage({ older, allTasksPage }: TodoListOptions): 
   }
 
   function startList(c: HTMLElement): void {
-    const wrapper = wrapperOf(c);
-    setUpTaskList(c, wrapper, pullDown, paging.pullUp);
-    scrollToTop(wrapper);
     globals.flag1 = false;
     clearFilters();
-    void paging.reload();
+    startTaskList(c, wrapperOf(c), paging, pullDown);
   }
 
   function selectTab(c: HTMLElement, type: '1' | '2'): void {

@@ -9,15 +9,15 @@ import { toast } from '../../kit/frame';
 import { html, nothing, render } from '../../kit/markup';
 import type { PagedList } from '../../kit/pagedList';
 import { removeAllDialogs } from '../../kit/dialogs';
-import { rowRecord } from '../../kit/rows';
 import { scrollToTop, type PullDone } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
-import { shown, type FilterOption } from './records';
+import { type FilterOption } from './records';
 import type { VisitTask } from './visitRecords';
-import { app_gridVisitList, type VisitAllFilters } from './visitRequests';
+import { app_gridVisitList, doneFiltersNow, type VisitAllFilters } from './visitRequests';
 import { VISIT_TYPE_OPTIONS } from './visitTodoList';
 import { backTo, createTaskPaging, highlightTab, openOptions, part, searchBar, setUpTaskList } from './views/listParts';
+import { opensVisit } from './views/taskRow';
 import { visitAllRow } from './views/visitRows';
 import './views/gridTasks.css';
 
@@ -38,19 +38,7 @@ export function clearVisitFilters(): void {
 
 /** The request's filters as the globals hold them now. */
 export function visitFiltersNow(): VisitAllFilters {
-  return {
-    dealPerson: globals.ren__,
-    missionType: globals.mission_Type,
-    visitProblem: globals.visitProble_m,
-    visitType: globals.visitTyp_e,
-    visitLittleType: globals.visitLittleTyp_e,
-    visitName: globals.visitNam_e,
-    visitObject: globals.visitObjec_t,
-    status: globals.statu_s,
-    finishTimeStart: globals.finishTimeStar_t,
-    finishTimeEnd: globals.finishTimeEn_d,
-    togetherVisitFlag: globals.togetherVisitFlag,
-  };
+  return { dealPerson: globals.ren__, missionType: globals.mission_Type, ...doneFiltersNow() };
 }
 
 export interface VisitAllOptions {
@@ -69,20 +57,8 @@ export function createVisitAllPage({ older, todoPage }: VisitAllOptions): PageMo
     list: () => container && listOf(container),
     wrapper: () => container && wrapperOf(container),
     fetch: (pageNo) => app_gridVisitList(pageNo, visitFiltersNow()),
-    row: bindRow,
+    row: (t) => opensVisit(visitAllRow(t), VISIT_DETAIL_READ, 0),
   });
-
-  function bindRow(t: VisitTask): HTMLElement {
-    const row = visitAllRow(t);
-    listen(row, 'quickClick', (e) => {
-      const task = rowRecord<VisitTask>(e.currentTarget);
-      if (!task) return;
-      globals.visitid = shown(task.id);
-      globals.visitFromTo = 0;
-      void changePage(VISIT_DETAIL_READ);
-    });
-    return row;
-  }
 
   function selectTab(c: HTMLElement, type: '1' | '2'): void {
     removeAllDialogs();

@@ -9,16 +9,16 @@ import { toast } from '../../kit/frame';
 import { html, render } from '../../kit/markup';
 import type { PagedList } from '../../kit/pagedList';
 import { removeAllDialogs } from '../../kit/dialogs';
-import { rowRecord } from '../../kit/rows';
-import { scrollToTop, type PullDone } from '../../kit/scroller';
+import { type PullDone } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { closeTopLayer } from '../../shell/topLayers';
 import { resUrl } from '../../shell/settings';
-import { shown, type FilterOption } from './records';
+import { type FilterOption } from './records';
 import type { VisitTask } from './visitRecords';
 import { app_gridVisitTodoList, type VisitTodoFilters } from './visitRequests';
-import { backTo, createTaskPaging, highlightTab, openDateRange, openOptions, part, searchBar, setUpTaskList } from './views/listParts';
+import { backTo, createTaskPaging, highlightTab, openDateRange, openOptions, part, searchBar, startTaskList } from './views/listParts';
+import { opensVisit } from './views/taskRow';
 import { visitTodoRow } from './views/visitRows';
 import './views/gridTasks.css';
 
@@ -58,20 +58,8 @@ export function createVisitTodoPage({ older, allTasksPage }: VisitTodoOptions): 
     list: () => container && listOf(container),
     wrapper: () => container && wrapperOf(container),
     fetch: (pageNo) => app_gridVisitTodoList(pageNo, { ...f }).finally(() => (globals.flag1 = false)),
-    row: bindRow,
+    row: (t) => opensVisit(visitTodoRow(t), VISIT_DETAIL, 1),
   });
-
-  function bindRow(t: VisitTask): HTMLElement {
-    const row = visitTodoRow(t);
-    listen(row, 'quickClick', (e) => {
-      const task = rowRecord<VisitTask>(e.currentTarget);
-      if (!task) return;
-      globals.visitid = shown(task.id);
-      globals.visitFromTo = 1;
-      void changePage(VISIT_DETAIL);
-    });
-    return row;
-  }
 
   /** The add icon: a grid head on the special tab only; the older page always. */
   function setAddIcon(c: HTMLElement): void {
@@ -87,12 +75,9 @@ export function createVisitTodoPage({ older, allTasksPage }: VisitTodoOptions): 
 
   function start(c: HTMLElement): void {
     setAddIcon(c);
-    const wrapper = wrapperOf(c);
-    setUpTaskList(c, wrapper, pullDown, paging.pullUp);
-    scrollToTop(wrapper);
     globals.flag1 = false;
     clearFilters();
-    void paging.reload();
+    startTaskList(c, wrapperOf(c), paging, pullDown);
   }
 
   function pullDown(done: PullDone): void {

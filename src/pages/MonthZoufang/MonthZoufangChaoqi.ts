@@ -1,11 +1,7 @@
 import type { PageContext, PageModule } from '../../platform/pages';
-import { changePage } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
-import { rowRecord } from '../../kit/rows';
-import { scrollToTop } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
-import { globals } from '../../shell/globals';
-import { backTo, createTaskPaging, monthOverdueList, monthVisitRow, part, setUpTaskList, shown, type VisitTask } from '../../areas/gridTasks';
+import { backTo, createTaskPaging, monthOverdueList, monthVisitRow, opensVisit, part, startTaskList, type VisitTask } from '../../areas/gridTasks';
 
 export const LIST_PAGE = 'MonthZoufang/monthZouFang';
 export const DETAIL_PAGE = 'MonthZoufang/visitDetail1MChaoqi';
@@ -18,16 +14,7 @@ const paging = createTaskPaging<VisitTask>({
   wrapper: () => container && part(container, 'mzf_chaoqi_wrapper'),
   veilUnpulled: true,
   fetch: (pageNo) => monthOverdueList(pageNo, ''),
-  row(t) {
-    const row = monthVisitRow(t, 'overdue');
-    listen(row, 'quickClick', (e) => {
-      const task = rowRecord<VisitTask>(e.currentTarget);
-      if (!task) return;
-      globals.visitid = shown(task.id);
-      void changePage(DETAIL_PAGE);
-    });
-    return row;
-  },
+  row: (t) => opensVisit(monthVisitRow(t, 'overdue'), DETAIL_PAGE),
 });
 
 export const page: PageModule = {
@@ -44,10 +31,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     container = c;
-    const wrapper = part(c, 'mzf_chaoqi_wrapper');
-    setUpTaskList(c, wrapper, paging.pullDown, paging.pullUp);
-    scrollToTop(wrapper);
-    void paging.reload();
+    startTaskList(c, part(c, 'mzf_chaoqi_wrapper'), paging);
     listen(part(c, 'mzf_chaoqi_back'), 'quickClick', backTo(LIST_PAGE));
   },
 };

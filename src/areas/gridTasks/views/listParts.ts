@@ -163,6 +163,13 @@ export function setUpTaskList(c: HTMLElement, wrapper: HTMLElement, pullDown: (d
   initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true, pullDownLoading: pullDown, pullUpLoading: pullUp });
 }
 
+/** Starts a task list over: sized and scrolling with its pulls, back at its top, its first page asked again. */
+export function startTaskList(c: HTMLElement, wrapper: HTMLElement, paging: PagedList, pullDown: (done: PullDone) => void = paging.pullDown): void {
+  setUpTaskList(c, wrapper, pullDown, paging.pullUp);
+  scrollToTop(wrapper);
+  void paging.reload();
+}
+
 /** The keyword search row of the older lists: icon, field and "查询". */
 export const searchBar = (fieldId: string, buttonId: string, hint: string) =>
   html`<span class="gt_search_icon" aria-hidden="true"></span>
