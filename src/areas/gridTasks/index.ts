@@ -7,7 +7,7 @@ export { patrolFields, dailyPatrolFields, fieldRow, textRow, clearPatrolDetail, 
 export { backTo, part, sizeList, startScroll, confirmForm, openDateRange, buildChooseForm, type ChooseRow, bindQuickCells, defaultLabels, openOptions, drawRows, highlightTab, createTaskPaging, setUpTaskList, startTaskList, type QuickCell } from './views/listParts';
 export { createPatrolAllPage, clearPatrolFilters, patrolFiltersNow, PATROL_DETAIL_READ, PATROL_FILTER_PAGE, PATROL_STATE_OPTIONS } from './patrolAllList';
 export { createPatrolDetailLoader, type PatrolDetailView, type PatrolDetailLoader } from './patrolDetailLoad';
-export { startPatrolTimers, type RunDisplay } from './patrolRun';
+export { mayStartPatrol, startPatrolTimers, RUNNING_ELSEWHERE_TEXT, type RunDisplay } from './patrolRun';
 export * from './visitRecords';
 export * from './visitRequests';
 export { createVisitDetailPage, visitDetailMarkup, visitFields, VISIT_RESULT_PAGE } from './visitDetail';
@@ -28,7 +28,7 @@ export { DAILY_PATHS, DAILY_TODO_FILTERS, getCheckPoint, getSign, saveWgGridPatr
 export { rowLine, taskRow, opensVisit } from './views/taskRow';
 export { dailyTodoRow, dailyDoneRow, dailyPlannedRow } from './views/dailyRows';
 export { checkInBlockMarkup, mapBlockMarkup } from './views/dailyBlocks';
-export { createDailyPatrolPage, type DailyPatrolPageParts } from './views/dailyPatrolPage';
+export { createDailyPatrolPage, DAILY_RUN_LINKS, type DailyPatrolPageParts } from './views/dailyPatrolPage';
 export { takenCall } from './takenCall';
 export { elapsedClockText } from './records';
 export { createVisitFilterPage, type VisitFilterOptions } from './visitFilterPage';

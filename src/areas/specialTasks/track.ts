@@ -39,20 +39,25 @@ function labelElement(text: string): HTMLElement {
 
 const rowsOf = (reply: { datas?: unknown }): TrackRow[] => (Array.isArray(reply.datas) ? (reply.datas as TrackRow[]) : []);
 
+/** The shown patrol's track behind the veil; nothing when the call failed, was refused or is no longer wanted. */
+async function trackRows(wanted: () => boolean): Promise<TrackRow[] | undefined> {
+  showLoading();
+  let reply;
+  try {
+    reply = await trackOf(shown(globals.patrolid));
+  } catch {
+    return undefined;
+  }
+  return wanted() && isOk(reply) ? rowsOf(reply) : undefined;
+}
+
 export function createTrackPages(copy: TrackCopy): { map: PageModule; list: PageModule } {
   let view: MapView | undefined;
   let generation = 0;
 
   async function drawTrack(map: MapView, mine: number): Promise<void> {
-    showLoading();
-    let reply;
-    try {
-      reply = await trackOf(shown(globals.patrolid));
-    } catch {
-      return;
-    }
-    if (mine !== generation || !isOk(reply)) return;
-    const rows = rowsOf(reply);
+    const rows = await trackRows(() => mine === generation);
+    if (!rows) return;
     if (rows.length === 0) {
       toast('无轨迹信息');
       map.clearOverlays();
@@ -118,16 +123,9 @@ export function createTrackPages(copy: TrackCopy): { map: PageModule; list: Page
   async function fillList(c: HTMLElement): Promise<void> {
     const mine = ++listGeneration;
     if (copy.emptyListOnShow) part(c, copy.listPage.listId).replaceChildren();
-    showLoading();
-    let reply;
-    try {
-      reply = await trackOf(shown(globals.patrolid));
-    } catch {
-      return;
-    }
-    if (mine !== listGeneration || !isOk(reply)) return;
+    const rows = await trackRows(() => mine === listGeneration);
+    if (!rows) return;
     const list = part(c, copy.listPage.listId);
-    const rows = rowsOf(reply);
     if (rows.length === 0) {
       list.replaceChildren();
       toast('无轨迹列表信息');

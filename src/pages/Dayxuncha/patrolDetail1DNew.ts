@@ -5,9 +5,8 @@ import { globals } from '../../shell/globals';
 import { NETWORK_TEXT } from '../../shell/transport';
 import {
   createDailyPatrolPage,
-  createCheckIns,
+  RUNNING_ELSEWHERE_TEXT,
   createPatrolDetailLoader,
-  createPatrolMap,
   dailyPatrolFields,
   dailyPatrolInfo,
   part,
@@ -22,10 +21,6 @@ import {
   type PatrolInfoReply,
 } from '../../areas/gridTasks';
 
-export const LIST_PAGE = 'Dayxuncha/dayXunCha';
-export const END_FORM = 'Dayxuncha/patrolWayD';
-export const TRACK_PAGE = 'Dayxuncha/patrolLongD2';
-export const BUSY_TEXT = '当前有正在巡查的任务';
 export const STARTED_TEXT = '开始巡查';
 const REFUSED_START = '不可开启';
 
@@ -77,9 +72,6 @@ const loader = createPatrolDetailLoader(
   dailyPatrolInfo,
 );
 
-const patrolMap = createPatrolMap({ mapArea: () => part(container as HTMLElement, 'zhanshiditu111'), addressLine: () => part(container as HTMLElement, 'haolehuoqu'), pickedFix: true, fill: true });
-const checkIns = createCheckIns({ list: () => part(container as HTMLElement, 'xuncha_div') });
-
 function loadTask(): void {
   showLoading();
   void loader.load();
@@ -97,7 +89,7 @@ async function start(): Promise<void> {
     return;
   }
   if (refusedStart()) {
-    toast(BUSY_TEXT);
+    toast(RUNNING_ELSEWHERE_TEXT);
     return;
   }
   const answer = await change({ patrolType: '1', patrolContent: '', volStatus: '1' });
@@ -122,7 +114,7 @@ async function pause(): Promise<void> {
 async function resume(): Promise<void> {
   if (refusedStart()) {
     showLoading();
-    toast(BUSY_TEXT);
+    toast(RUNNING_ELSEWHERE_TEXT);
     return;
   }
   if (await change({ volStatus: '1' })) loadTask();
@@ -130,7 +122,6 @@ async function resume(): Promise<void> {
 
 export const page: PageModule = createDailyPatrolPage({
   clock: 'elapsed',
-  links: { back: LIST_PAGE, end: END_FORM, track: TRACK_PAGE },
   attach(c) {
     container = c;
   },
@@ -138,8 +129,6 @@ export const page: PageModule = createDailyPatrolPage({
     showLeft(undefined);
     loadTask();
   },
-  map: patrolMap,
-  checkIns,
   start: () => void start(),
   pause: () => void pause(),
   resume: () => void resume(),

@@ -9,12 +9,11 @@ import { onScreenNow } from '../../kit/onScreen';
 import { globals } from '../../shell/globals';
 import { isOk, refusalText } from '../../shell/transport';
 import { pausePatrolClock } from '../../shell/patrolClock';
-import { PatrolState, backTo, clearPatrolDetail, drawPatrolDetail, countdownText, createPatrolDetailLoader, part, reStartPatrol, remainingSeconds, sameCode, shown, startPatrol, startPatrolTimers, stopPatrol, stripMarkup, type PatrolInfoReply, startScroll } from '../../areas/gridTasks';
+import { PatrolState, backTo, clearPatrolDetail, drawPatrolDetail, countdownText, createPatrolDetailLoader, mayStartPatrol, part, reStartPatrol, remainingSeconds, sameCode, shown, startPatrol, startPatrolTimers, stopPatrol, stripMarkup, type PatrolInfoReply, startScroll } from '../../areas/gridTasks';
 
 export const TODO_LIST = 'netThings/patrolList1';
 export const RESULT_PAGE = 'netThings/patrolWay';
 export const REASSIGN_PAGE = 'netThings/patrolReassignDetail';
-export const RUNNING_ELSEWHERE_TEXT = '当前有正在巡查的任务';
 
 const STRIP = { block: 'pd1_pictures', scroll: 'pd1_img_scroll', wrapper: 'pd1_img_wrapper', row: 'pd1_img' };
 const BUTTONS = ['pd1_start', 'pd1_pause', 'pd1_resume', 'pd1_end'] as const;
@@ -90,12 +89,7 @@ export function app_patrolDetail_1_1_1(): Promise<void> {
 }
 
 function begin(): void {
-  const active = globals.data_laizi?.active;
-  if (active === '不可开启') {
-    toast(RUNNING_ELSEWHERE_TEXT);
-    return;
-  }
-  if (active !== '可开启') return;
+  if (!mayStartPatrol()) return;
   const id = shown(globals.patrolid);
   startPatrol(id).then((reply) => {
     if (isOk(reply)) {

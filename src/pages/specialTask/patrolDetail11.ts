@@ -6,7 +6,7 @@ import { scrollToBottom } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { isOk, refusalText } from '../../shell/transport';
-import { backTo, part, sameCode, shown, stripMarkup, startScroll } from '../../areas/gridTasks';
+import { backTo, mayStartPatrol, part, sameCode, shown, stripMarkup, startScroll } from '../../areas/gridTasks';
 import {
   createSpecialDetailLoader,
   elapsedText,
@@ -25,7 +25,6 @@ export const HUB = 'specialTask/specialTask';
 export const STEPS_PAGE = 'specialTask/LiciList';
 export const TRACK_PAGE = 'specialTask/patrolLong3';
 export const RESULT_PAGE = 'specialTask/patrolWay1';
-export const RUNNING_ELSEWHERE_TEXT = '当前有正在巡查的任务';
 
 const STRIP = { block: 'pd11_pictures', scroll: 'pd11_case_detail_img_scroll', wrapper: 'pd11_case_detail_img_wrapper', row: 'pd11_case_detail_img' };
 const ACTIONS = ['patrolbanli', 'chakanlisttime', 'jixuxuncha', 'overxuncha'] as const;
@@ -106,12 +105,7 @@ function act(call: () => Promise<{ code?: unknown; message?: unknown }>, refused
 }
 
 function begin(): void {
-  const active = globals.data_laizi?.active;
-  if (active === '不可开启') {
-    toast(RUNNING_ELSEWHERE_TEXT);
-    return;
-  }
-  if (active !== '可开启') return;
+  if (!mayStartPatrol()) return;
   act(
     () => startSpecialPatrol(shown(globals.patrolid)),
     (reply) => sameCode(reply.code, 1) && toast(refusalText(reply)),

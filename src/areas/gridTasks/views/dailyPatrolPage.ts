@@ -7,21 +7,21 @@ import { changePage, type PageContext, type PageModule } from '../../../platform
 import { html, nothing, render } from '../../../kit/markup';
 import { listen } from '../../../kit/tap';
 import { globals } from '../../../shell/globals';
-import type { CheckIns } from '../checkIns';
-import type { PatrolMap } from '../patrolMap';
+import { q } from '../../../kit/dom';
+import { createCheckIns } from '../checkIns';
+import { createPatrolMap } from '../patrolMap';
 import { checkInBlockMarkup, mapBlockMarkup } from './dailyBlocks';
 import { backTo, part, startScroll } from './listParts';
 
+/** Where the back arrow, "结束巡查" and the track icon of both generations lead. */
+export const DAILY_RUN_LINKS = { back: 'Dayxuncha/dayXunCha', end: 'Dayxuncha/patrolWayD', track: 'Dayxuncha/patrolLongD2' } as const;
+
 export interface DailyPatrolPageParts {
   clock: 'countdown' | 'elapsed';
-  /** Where the back arrow, "结束巡查" and the track icon lead. */
-  links: { back: string; end: string; track: string };
   /** The page's container, on create and on every show. */
   attach(c: HTMLElement): void;
   /** Every show: the buttons hidden and the task asked again. */
   reload(): void;
-  map: Pick<PatrolMap, 'load' | 'refresh'>;
-  checkIns: Pick<CheckIns, 'load'>;
   start(): void;
   pause(): void;
   resume(): void;
@@ -29,6 +29,11 @@ export interface DailyPatrolPageParts {
 
 export function createDailyPatrolPage(p: DailyPatrolPageParts): PageModule {
   const countdown = p.clock === 'countdown';
+  let container: HTMLElement | undefined;
+  const inPage = (id: string) => q(container as HTMLElement, id);
+  const map = createPatrolMap({ mapArea: () => inPage('zhanshiditu111'), addressLine: () => inPage('haolehuoqu'), pickedFix: true, fill: true });
+  const checkIns = createCheckIns({ list: () => inPage('xuncha_div') });
+  const links = DAILY_RUN_LINKS;
   return {
     id: 'p_atrol_detail_1D',
     render(c) {
@@ -53,22 +58,24 @@ export function createDailyPatrolPage(p: DailyPatrolPageParts): PageModule {
       );
     },
     create({ container: c }: PageContext) {
+      container = c;
       p.attach(c);
     },
     show({ container: c }: PageContext) {
+      container = c;
       p.attach(c);
       startScroll(c, 'patrol_wrapper_detail_1D', ['.page_header', '.gt_map_block']);
       globals.kaishiding_address = 0;
       p.reload();
-      void p.map.load();
-      void p.checkIns.load();
-      listen(part(c, 'p_atrol_detail_1D_back'), 'quickClick', backTo(p.links.back));
+      void map.load();
+      void checkIns.load();
+      listen(part(c, 'p_atrol_detail_1D_back'), 'quickClick', backTo(links.back));
       listen(part(c, 'patrol_banli_'), 'quickClick', () => p.start());
       listen(part(c, 'cha_kanlist_time'), 'quickClick', () => p.pause());
       listen(part(c, 'ji_xuxun_cha'), 'quickClick', () => p.resume());
-      listen(part(c, 'over_xun_cha'), 'quickClick', () => void changePage(p.links.end));
-      listen(part(c, 'dingweizidongshuanxin'), 'quickClick', () => p.map.refresh());
-      listen(part(c, 'xunchazhongkan'), 'quickClick', () => void changePage(p.links.track));
+      listen(part(c, 'over_xun_cha'), 'quickClick', () => void changePage(links.end));
+      listen(part(c, 'dingweizidongshuanxin'), 'quickClick', () => map.refresh());
+      listen(part(c, 'xunchazhongkan'), 'quickClick', () => void changePage(links.track));
     },
   };
 }
