@@ -5,11 +5,17 @@
 import { changePage, type PageContext, type PageModule } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
 import type { PagedList } from '../../kit/pagedList';
-import { rowRecord } from '../../kit/rows';
+import { onRecordTap } from '../../kit/rowTap';
 import { type PullDone } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import type { Reply } from '../../shell/transport';
+import { shown, type PatrolTask } from './records';
+import { myAssignedPatrols } from './requests';
+import type { VisitTask } from './visitRecords';
+import { myAssignedVisits } from './visitRequests';
+import { assignedRow } from './views/patrolRows';
+import { visitAssignedRow } from './views/visitRows';
 import { backTo, createTaskPaging, part, startTaskList } from './views/listParts';
 import './views/gridTasks.css';
 
@@ -38,16 +44,11 @@ export function createAssignedListPage<T>(options: AssignedListOptions<T>): Page
     list: () => container && listOf(container),
     wrapper: () => container && wrapperOf(container),
     fetch: options.fetch,
-    row(record) {
-      const row = options.row(record);
-      listen(row, 'quickClick', (e) => {
-        const task = rowRecord<T>(e.currentTarget);
-        if (!task) return;
+    row: (record) =>
+      onRecordTap<T>(options.row(record), (task) => {
         options.open(task);
         void changePage(options.detailPage);
-      });
-      return row;
-    },
+      }),
     onePageAtATime: !options.appendPages,
     veilAlways: options.veilAlways,
   });
@@ -78,3 +79,14 @@ export function createAssignedListPage<T>(options: AssignedListOptions<T>): Page
     },
   };
 }
+
+/** What a list of one kind of assigned task still needs: the kind brings its call, its tap and its row. */
+export type AssignedKindOptions<T> = Omit<AssignedListOptions<T>, 'fetch' | 'open' | 'row'> & { row?: (record: T) => HTMLElement };
+
+/** The patrols the user assigned; a tap keeps the patrol for its detail. */
+export const createAssignedPatrolsPage = (o: AssignedKindOptions<PatrolTask>) =>
+  createAssignedListPage<PatrolTask>({ ...o, fetch: myAssignedPatrols, row: o.row ?? assignedRow, open: (t) => void (globals.patrolid = shown(t.id)) });
+
+/** The visits the user assigned; a tap keeps the visit for its detail. */
+export const createAssignedVisitsPage = (o: AssignedKindOptions<VisitTask>) =>
+  createAssignedListPage<VisitTask>({ ...o, fetch: myAssignedVisits, row: o.row ?? visitAssignedRow, open: (t) => void (globals.visitid = shown(t.id)) });

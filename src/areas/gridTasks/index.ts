@@ -14,12 +14,12 @@ export { createVisitDetailPage, visitDetailMarkup, visitFields, VISIT_RESULT_PAG
 export { RESULT_STRIP, RESULT_CONFIRM_TEXT, confirmResult, createResultSender, resetResultStrip, resultStripMarkup, type ResultSender, type StripPlaces } from './views/resultForm';
 export { createVisitTodoPage, VISIT_TYPE_OPTIONS, OVERDUE_OPTIONS as VISIT_OVERDUE_OPTIONS } from './visitTodoList';
 export { createVisitAllPage, clearVisitFilters, visitFiltersNow, VISIT_STATE_OPTIONS } from './visitAllList';
-export { createAssignedListPage, type AssignedListOptions } from './assignedList';
+export { createAssignedListPage, createAssignedPatrolsPage, createAssignedVisitsPage, type AssignedListOptions, type AssignedKindOptions } from './assignedList';
 export { assignedRow as patrolAssignedRow } from './views/patrolRows';
-export { oneAtATime, sendThenOpen, type OneAtATime } from './oneAtATime';
+export { bindAssignedDelete, oneAtATime, patrolDeleted, sendThenOpen, DELETE_TEXT, type AssignedDelete, type OneAtATime } from './oneAtATime';
 export { visitAssignedRow } from './views/visitRows';
 export { createReassignPage, visitReassignFields, reassignChoiceRow, REASSIGN_PICK_TEXT, NO_REASSIGN_CHOICE_TEXT, type ReassignOptions } from './reassignPage';
-export { bindDeptChoosers, deptChoosersMarkup, type ChosenDepartments, type Department } from './views/deptChoosers';
+export { bindDeptChoosers, createDeptStaffPicker, deptChoosersMarkup, type ChosenDepartments, type Department, type DeptStaffPickerOptions } from './views/deptChoosers';
 export { boundaryBatches, CONVERT_BATCH } from './boundary';
 export { createPatrolMap, placeWorker, LOCATING_TEXT, WAIT_FOR_FIX_TEXT, type PatrolMap, type PatrolMapParts } from './patrolMap';
 export { createCheckIns, unsigned, CHECKED_TEXT, SIGN_TEXT, RELIST_MS, type CheckIns, type CheckInParts, type CheckPoint } from './checkIns';

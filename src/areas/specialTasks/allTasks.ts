@@ -41,6 +41,9 @@ type Tab = 'visit' | 'patrol';
 /** Which all-tasks page a user gets. */
 export const allTasksPath = (): string => (storage.getItem('userType') === '网格员' ? 'specialTask/specialTaskAll' : 'specialTask/gridlTaskAll');
 
+/** The special lists of assigned tasks: later pages below the rows shown, the veil over every load, back to the user's hub. */
+export const SPECIAL_ASSIGNED_LIST = { appendPages: true, veilAlways: true, backPage: allTasksPath } as const;
+
 export const PATROL_READ_PAGE = 'specialTask/patrolDetail1';
 export const VISIT_READ_PAGE = 'specialTask/visitDetail11';
 export const PATROL_FILTER_PAGE = 'specialTask/patrolListChoose1';

@@ -1,22 +1,17 @@
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
-import { showContentAlert } from '../../kit/dialogs';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
-import { isOk, toastOutcome } from '../../shell/transport';
-import { backTo, clearPatrolDetail, drawPatrolDetail, createPatrolDetailLoader, delPatrol, oneAtATime, part, sameCode, shown, stripMarkup, startScroll } from '../../areas/gridTasks';
+import { toastOutcome } from '../../shell/transport';
+import { backTo, clearPatrolDetail, drawPatrolDetail, createPatrolDetailLoader, delPatrol, bindAssignedDelete, part, patrolDeleted, sameCode, stripMarkup, startScroll } from '../../areas/gridTasks';
 
 export const LIST_PAGE = 'netThings/patrolListTo';
 export const TRACK_PAGE = 'netThings/patrolLong';
-export const DELETE_TEXT = '确认删除吗？';
-const DELETED = '删除成功';
 
 const STRIP = { block: 'pdt_pictures', scroll: 'pdt_img_scroll', wrapper: 'pdt_img_wrapper', row: 'pdt_img' };
 
 let container: HTMLElement | undefined;
-/** A delete is out: further taps wait for its reply. */
-const guard = oneAtATime();
 
 const loader = createPatrolDetailLoader({
   hideControls() {
@@ -42,19 +37,6 @@ export function patrolListToD(): Promise<void> {
   return loader.load();
 }
 
-function remove(): void {
-  // The task whose reply is shown, not whatever `patrolid` names by the time the dialog is answered.
-  const id = loader.shownId;
-  if (id === undefined) return;
-  guard.run(
-    () => delPatrol(id),
-    (reply) => {
-      if (isOk(reply) && shown(reply.message) === DELETED) void changePage(LIST_PAGE);
-      else toastOutcome(reply);
-    },
-  );
-}
-
 export const page: PageModule = {
   id: 'patrol_detail_to',
   render(c) {
@@ -75,9 +57,7 @@ export const page: PageModule = {
   },
   create({ container: c }: PageContext) {
     container = c;
-    listen(part(c, 'pdt_delete'), 'quickClick', () => {
-      if (!guard.busy()) showContentAlert(DELETE_TEXT, undefined, remove, '确定');
-    });
+    bindAssignedDelete(part(c, 'pdt_delete'), { drawnId: () => loader.shownId, del: delPatrol, accepted: patrolDeleted, list: LIST_PAGE, otherwise: toastOutcome });
     listen(part(c, 'pdt_track'), 'quickClick', () => void changePage(TRACK_PAGE));
   },
   show({ container: c }: PageContext) {

@@ -1,23 +1,17 @@
 import type { PageContext, PageModule } from '../../platform/pages';
-import { changePage } from '../../platform/pages';
-import { toast } from '../../kit/frame';
 import { html, nothing, render } from '../../kit/markup';
-import { showContentAlert } from '../../kit/dialogs';
 import { firstRecord, recordLoader } from '../../kit/recordLoader';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
-import { refusalText } from '../../shell/transport';
-import { backTo, deleteVisit, isDone, oneAtATime, part, prePictures, sameCode, showTaskPictures, shown, stripMarkup, visitFields, visitInfo, type VisitTask, startScroll } from '../../areas/gridTasks';
+import { backTo, bindAssignedDelete, deleteVisit, isDone, part, prePictures, sameCode, showTaskPictures, shown, stripMarkup, visitFields, visitInfo, type VisitTask, startScroll } from '../../areas/gridTasks';
 
 export const LIST_PAGE = 'netThings/visitListTo';
-export const DELETE_TEXT = '确认删除吗？';
 
 const STRIP = { block: 'vdt_pictures', scroll: 'vdt_img_scroll', wrapper: 'vdt_img_wrapper', row: 'vdt_img' };
 
 let container: HTMLElement | undefined;
 /** The task whose reply the page shows: the delete acts on it alone. */
 let shownId: string | undefined;
-const guard = oneAtATime();
 /** The task asked for last; the page keeps its fields while that same task loads again. */
 let askedId: string | undefined;
 const loader = recordLoader((c) => {
@@ -46,18 +40,6 @@ export async function visitListToD(): Promise<void> {
   );
 }
 
-function remove(): void {
-  const id = shownId;
-  if (id === undefined) return;
-  guard.run(
-    () => deleteVisit(id),
-    (reply) => {
-      if (isDone(reply)) void changePage(LIST_PAGE);
-      else toast(refusalText(reply));
-    },
-  );
-}
-
 export const page: PageModule = {
   id: 'visitList_detail_to',
   render(c) {
@@ -72,9 +54,7 @@ export const page: PageModule = {
   },
   create({ container: c }: PageContext) {
     container = c;
-    listen(part(c, 'vdt_delete'), 'quickClick', () => {
-      if (!guard.busy()) showContentAlert(DELETE_TEXT, undefined, remove, '确定');
-    });
+    bindAssignedDelete(part(c, 'vdt_delete'), { drawnId: () => shownId, del: deleteVisit, accepted: isDone, list: LIST_PAGE });
   },
   show({ container: c }: PageContext) {
     container = c;

@@ -1,27 +1,21 @@
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { html, nothing, render } from '../../kit/markup';
-import { showContentAlert } from '../../kit/dialogs';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { imgUrl1 } from '../../shell/settings';
-import { isOk } from '../../shell/transport';
-import { PATROL_PERIODS, PATROL_STATES, PATROL_TYPES, backTo, delPatrol, fieldRow, labelOf, oneAtATime, part, sendThenOpen, sameCode, shown, startScroll, stripMarkup, textRow } from '../../areas/gridTasks';
+import { PATROL_PERIODS, PATROL_STATES, PATROL_TYPES, backTo, bindAssignedDelete, delPatrol, fieldRow, labelOf, part, patrolDeleted, sameCode, shown, startScroll, stripMarkup, textRow } from '../../areas/gridTasks';
 import { createSpecialDetailLoader, showResultPictures, type SpecialPatrol } from '../../areas/specialTasks';
 
 export const LIST_PAGE = 'specialTask/patrolListTozhipai';
 export const REASSIGN_PAGE = 'specialTask/patrolReassignDetail1';
 export const TRACK_PAGE = 'specialTask/patrolLong1';
-export const DELETE_TEXT = '确认删除吗？';
-const DELETED = '删除成功';
 
 const STRIP = { block: 'pdz_pictures', scroll: 'pdz_img_scroll', wrapper: 'pdz_img_wrapper', row: 'pdz_img' };
 
 let container: HTMLElement | undefined;
 /** The task this show drew; the controls act on it alone. */
 let drawnId: string | undefined;
-/** A delete is out: further taps wait for its reply. */
-const guard = oneAtATime();
 
 function fields(t: SpecialPatrol, topStatus: unknown) {
   return html`<div class="gt_block">
@@ -63,12 +57,6 @@ const load = createSpecialDetailLoader({
 /** The loader of this page: the task in `patrolid`. */
 export const patrolListToD_zhipai = (): Promise<void> => load(true);
 
-function remove(): void {
-  const id = drawnId;
-  if (id === undefined) return;
-  sendThenOpen(guard, () => delPatrol(id), (reply) => isOk(reply) && shown(reply.message) === DELETED, LIST_PAGE);
-}
-
 export const page: PageModule = {
   id: 'patrol_detail_to_zhipai',
   render(c) {
@@ -89,9 +77,7 @@ export const page: PageModule = {
   },
   create({ container: c }: PageContext) {
     container = c;
-    listen(part(c, 'pdz_delete'), 'quickClick', () => {
-      if (!guard.busy() && drawnId !== undefined) showContentAlert(DELETE_TEXT, undefined, remove, '确定');
-    });
+    bindAssignedDelete(part(c, 'pdz_delete'), { drawnId: () => drawnId, del: delPatrol, accepted: patrolDeleted, list: LIST_PAGE, veil: true });
     listen(part(c, 'pdz_reassign'), 'quickClick', () => {
       if (drawnId !== undefined) void changePage(REASSIGN_PAGE);
     });

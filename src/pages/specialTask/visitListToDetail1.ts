@@ -1,17 +1,15 @@
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { html, nothing, render } from '../../kit/markup';
-import { showContentAlert } from '../../kit/dialogs';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { imgUrl1 } from '../../shell/settings';
 import { isNull } from '../../shell/values';
-import { backTo, deleteVisit, isDone, oneAtATime, part, sendThenOpen, sameCode, showTaskPictures, shown, startScroll, stripMarkup, textRow, visitFields, type VisitTask } from '../../areas/gridTasks';
+import { backTo, bindAssignedDelete, deleteVisit, isDone, part, sameCode, showTaskPictures, shown, startScroll, stripMarkup, textRow, visitFields, type VisitTask } from '../../areas/gridTasks';
 import { createVisitLoader } from '../../areas/specialTasks';
 
 export const LIST_PAGE = 'specialTask/visitListTo1';
 export const REASSIGN_PAGE = 'specialTask/visitReassignDetail1';
-export const DELETE_TEXT = '确认删除吗？';
 
 const STRIP = { block: 'vtd1_pictures', scroll: 'vtd1_img_scroll', wrapper: 'vtd1_img_wrapper', row: 'vtd1_img' };
 
@@ -19,7 +17,6 @@ let container: HTMLElement | undefined;
 const loadVisit = createVisitLoader();
 /** The visit this show drew: the controls act on it alone. */
 let drawnId: string | undefined;
-const guard = oneAtATime();
 
 function setControls(c: HTMLElement, t: VisitTask | undefined): void {
   const open = t !== undefined && sameCode(t.status, 0) && !sameCode(t.overTimeFlag, 1);
@@ -47,12 +44,6 @@ export async function visitListToD(): Promise<void> {
   setControls(c, t);
 }
 
-function remove(): void {
-  const id = drawnId;
-  if (id === undefined) return;
-  sendThenOpen(guard, () => deleteVisit(id), isDone, LIST_PAGE);
-}
-
 export const page: PageModule = {
   id: 'visitList_detail_to_1',
   render(c) {
@@ -70,9 +61,7 @@ export const page: PageModule = {
   },
   create({ container: c }: PageContext) {
     container = c;
-    listen(part(c, 'vtd1_delete'), 'quickClick', () => {
-      if (!guard.busy() && drawnId !== undefined) showContentAlert(DELETE_TEXT, undefined, remove, '确定');
-    });
+    bindAssignedDelete(part(c, 'vtd1_delete'), { drawnId: () => drawnId, del: deleteVisit, accepted: isDone, list: LIST_PAGE, veil: true });
     listen(part(c, 'vtd1_reassign'), 'quickClick', () => {
       if (drawnId !== undefined) void changePage(REASSIGN_PAGE);
     });

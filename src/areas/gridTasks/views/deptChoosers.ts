@@ -1,8 +1,11 @@
 import { toast } from '../../../kit/frame';
 import { html } from '../../../kit/markup';
+import { createTickPicker, type TickPicker, type TickPickerOptions } from '../../../kit/pickers/tickPicker';
 import { listen } from '../../../kit/tap';
 import { gridTreeRootDeptId } from '../../../shell/settings';
+import type { Reply } from '../../../shell/transport';
 import { shown } from '../records';
+import type { VisitPerson } from '../visitRecords';
 import { openOptions, part } from './listParts';
 
 export interface Department {
@@ -62,5 +65,29 @@ export function bindDeptChoosers(c: HTMLElement, chosen: ChosenDepartments, chil
     if (!chosen.street) return toast('请先选择街道');
     if (!chosen.community) return toast('请先选择社区');
     void offer(c, 'tree_grid', childrenOf(chosen.community), (d) => (chosen.grid = shown(d.wgbm)));
+  });
+}
+
+/** What a department-tree executor picker brings of its own: its id, its staff call, the departments' call and how it hands persons back. */
+export type DeptStaffPickerOptions = Pick<TickPickerOptions<VisitPerson>, 'id' | 'row' | 'confirm' | 'pickOne' | 'loadsOnShow' | 'returnFlag'> & {
+  fetch(pageNo: number): Promise<Reply>;
+  childrenOf(parentId: string): Promise<unknown>;
+};
+
+/**
+ * The executor picker over the department tree: the street, community and grid choosers above the
+ * grid's staff; the choosers narrow nothing the list asks for, and "查询" only starts it over.
+ */
+export function createDeptStaffPicker(o: DeptStaffPickerOptions): TickPicker<VisitPerson> {
+  const chosen: ChosenDepartments = { street: '', community: '', grid: '' };
+  const { childrenOf, fetch, ...own } = o;
+  return createTickPicker<VisitPerson>({
+    ...own,
+    title: '执行对象',
+    searchHint: '根据标题、关键字、编号',
+    searchIgnoresText: true,
+    pullsLoad: false,
+    bar: { markup: deptChoosersMarkup(), show: (c) => bindDeptChoosers(c, chosen, childrenOf) },
+    fetch: (pageNo) => fetch(pageNo),
   });
 }
