@@ -4,6 +4,7 @@
  */
 import { changePage, type PageContext, type PageModule } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import type { PagedList } from '../../kit/pagedList';
 import { onRecordTap } from '../../kit/rowTap';
 import { type PullDone } from '../../kit/scroller';
@@ -60,10 +61,8 @@ export function createAssignedListPage<T>(options: AssignedListOptions<T>): Page
     paging,
     render(c) {
       render(
-        html`<div class="page_header gt_header"><span id="assigned_back" class="left_img" role="button" aria-label="返回"></span>${options.title}</div>
-          <div id="assigned_wrapper" class="qelm-wrapper gt_list">
-            <div class="qelm-scroller"><div id="assigned_html"></div></div>
-          </div>`,
+        html`${pageHeader(options.title, { cls: 'gt_header', backId: 'assigned_back' })}
+          ${scrollArea('assigned_wrapper', '', { cls: 'gt_list', contentId: 'assigned_html' })}`,
         c,
       );
     },

@@ -7,6 +7,7 @@
 import { changePage, type PageContext, type PageModule } from '../../platform/pages';
 import { showLoading } from '../../kit/frame';
 import { html, nothing, render, type TemplateResult } from '../../kit/markup';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { createCheckIns } from './checkIns';
@@ -20,7 +21,6 @@ import { fieldRow, textRow } from './views/patrolFields';
 import { showTaskPictures, stripMarkup, type StripIds } from './views/taskPictures';
 
 export type DailyDetailKind = 'done' | 'all' | 'overdue' | 'makeUp';
-
 
 export interface DailyDetailCopy {
   kind: DailyDetailKind;
@@ -94,17 +94,12 @@ export function createDailyDetailPage(copy: DailyDetailCopy): PageModule {
     id: copy.page,
     render(c) {
       render(
-        html`<div class="page_header gt_header">
-            <span id=${copy.page + '_back'} class="left_img" role="button" aria-label="返回"></span>任务详情
-            ${copy.kind === 'makeUp' ? html`<span class="right_btn rightchaoqi_BZ_detail" role="button">补做</span>` : nothing}
-          </div>
-          <div id=${copy.wrapper} class="qelm-wrapper gt_content">
-            <div class="qelm-scroller">
+        html`${pageHeader('任务详情', { cls: 'gt_header', backId: copy.page + '_back', right: copy.kind === 'makeUp' ? html`<span class="right_btn rightchaoqi_BZ_detail" role="button">补做</span>` : undefined })}
+          ${scrollArea(copy.wrapper, html`
               <div id=${copy.fields}></div>
               ${copy.kind === 'done' ? checkInBlockMarkup('xunchaDetail_div') : nothing} ${stripMarkup(copy.strip)}
               <div class="gt_footer_room"></div>
-            </div>
-          </div>
+            `, { cls: 'gt_content' })}
           ${copy.track
             ? html`<div class="gt_footer gt_track_footer"><button type="button" id=${copy.track.id} class="gt_button gt_wide" hidden>查看轨迹</button></div>`
             : nothing}`,

@@ -5,6 +5,7 @@
  */
 import { changePage, type PageContext, type PageModule } from '../../platform/pages';
 import { html, nothing, render } from '../../kit/markup';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import type { PagedList } from '../../kit/pagedList';
 import { rowRecord } from '../../kit/rows';
 import { scrollToTop, type PullDone } from '../../kit/scroller';
@@ -107,17 +108,14 @@ export function createDailyListPage(copy: DailyListCopy): PageModule & { paging:
     paging,
     render(c) {
       render(
-        html`<div class="page_header gt_header">
-            <span id=${copy.page + '_back'} class="left_img" role="button" aria-label="返回"></span>${copy.title}
-            ${copy.makeUp ? html`<span class="right_btn rightchaoqiBZ" role="button">补做</span>` : nothing}
-          </div>
+        html`${pageHeader(copy.title, { cls: 'gt_header', backId: copy.page + '_back', right: copy.makeUp ? html`<span class="right_btn rightchaoqiBZ" role="button">补做</span>` : undefined })}
           ${copy.all
             ? html`<div class="gt_bar"><div class="gt_quick">
                 ${CELLS.map((cell) => html`<span id=${cell.id} class="gt_cell gt_cell_black" role="button">${cell.label}</span>`)}
                 <span id="dxc_all_choose" class="gt_cell gt_cell_black" role="button">筛选</span>
               </div></div>`
             : nothing}
-          <div id=${wrapperId} class="qelm-wrapper gt_list"><div class="qelm-scroller"><div id=${listId}></div></div></div>`,
+          ${scrollArea(wrapperId, '', { cls: 'gt_list', contentId: listId })}`,
         c,
       );
     },

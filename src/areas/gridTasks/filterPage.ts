@@ -6,6 +6,7 @@
  */
 import { changePage, type PageContext, type PageModule } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
 import { globals, type AppGlobals } from '../../shell/globals';
 import { DURATION_OPTIONS, OVERDUE_STATES, PERIOD_OPTIONS, type FilterOption } from './records';
@@ -55,13 +56,11 @@ export function createPatrolFilterPage(copy: FilterPageCopy): PageModule {
     id: copy.page,
     render(c) {
       render(
-        html`<div class="page_header gt_header"><span id=${copy.ids.back} class="left_img" role="button" aria-label="返回"></span>筛选</div>
-          <div id=${copy.ids.wrapper} class="qelm-wrapper gt_content">
-            <div class="qelm-scroller">
+        html`${pageHeader('筛选', { cls: 'gt_header', backId: copy.ids.back })}
+          ${scrollArea(copy.ids.wrapper, html`
               <div id=${copy.ids.rows}></div>
               <button type="button" id=${copy.ids.ok} class="gt_button gt_confirm">确定</button>
-            </div>
-          </div>`,
+            `, { cls: 'gt_content' })}`,
         c,
       );
     },

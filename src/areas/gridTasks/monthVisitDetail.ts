@@ -6,6 +6,7 @@
 import { changePage, type PageContext, type PageModule } from '../../platform/pages';
 import { showLoading } from '../../kit/frame';
 import { html, nothing, render, type TemplateResult } from '../../kit/markup';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { imgUrl1 } from '../../shell/settings';
@@ -78,10 +79,8 @@ export function createMonthVisitDetail(copy: MonthDetailCopy): PageModule {
     id: copy.page,
     render(c) {
       render(
-        html`<div class="page_header gt_header"><span id=${ids('back')} class="left_img" role="button" aria-label="返回"></span>任务详情</div>
-          <div id=${ids('wrapper')} class="qelm-wrapper gt_content">
-            <div class="qelm-scroller"><div id=${ids('fields')}></div>${stripMarkup(strip)}<div class="gt_footer_room"></div></div>
-          </div>
+        html`${pageHeader('任务详情', { cls: 'gt_header', backId: ids('back') })}
+          ${scrollArea(ids('wrapper'), html`<div id=${ids('fields')}></div>${stripMarkup(strip)}<div class="gt_footer_room"></div>`, { cls: 'gt_content' })}
           ${copy.kind === 'todo' ? html`<div class="gt_footer"><button type="button" id="visitbanli_M" class="gt_button">完成</button></div>` : nothing}`,
         c,
       );

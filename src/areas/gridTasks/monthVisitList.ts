@@ -7,6 +7,7 @@ import { changePage, type PageContext, type PageModule } from '../../platform/pa
 import { storage } from '../../platform/storage';
 import { addChoiceOneRow, removeAllDialogs, showChoiceOne } from '../../kit/dialogs';
 import { html, render } from '../../kit/markup';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { scrollToTop, type PullDone } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
@@ -196,18 +197,15 @@ export const monthVisitListPage: PageModule & { paging: typeof paging } = {
   paging,
   render(c) {
     render(
-      html`<div class="page_header gt_header">
-          <span id="mzf_back" class="left_img" role="button" aria-label="返回"></span>走访任务
-          <span class="gt_header_icons">
+      html`${pageHeader('走访任务', { cls: 'gt_header', backId: 'mzf_back', right: html`<span class="gt_header_icons">
             <img id="mzf_listall" src=${resUrl + 'images/icon_list_check.svg'} alt="全部任务" role="button" hidden />
             <span id="mzf_deadlines" class="gt_header_text" role="button" hidden>要求完成</span>
-          </span>
-        </div>
+          </span>` })}
         <div class="gt_tabs"><span id="mzf_tab1" class="gt_tab">待办任务</span><span id="mzf_tab3" class="gt_tab">超期任务</span><span id="mzf_tab2" class="gt_tab">完成任务</span></div>
         <div id="mzf_bar" class="gt_bar"><div class="gt_quick">
           ${[...TODO_CELLS, ...DONE_CELLS].map((id) => html`<span id=${id} class="gt_cell gt_cell_black" role="button">${LABELS[id]}</span>`)}
         </div></div>
-        <div id="mzf_wrapper" class="qelm-wrapper gt_list"><div class="qelm-scroller"><div id="mzf_list"></div></div></div>`,
+        ${scrollArea('mzf_wrapper', '', { cls: 'gt_list', contentId: 'mzf_list' })}`,
       c,
     );
   },

@@ -7,6 +7,7 @@ import { changePage, type PageContext, type PageModule } from '../../platform/pa
 import { storage } from '../../platform/storage';
 import { toast } from '../../kit/frame';
 import { html, render } from '../../kit/markup';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import type { PagedList } from '../../kit/pagedList';
 import { removeAllDialogs } from '../../kit/dialogs';
 import { rowRecord } from '../../kit/rows';
@@ -170,19 +171,14 @@ export function createPatrolAllPage({ older, todoPage }: AllListOptions): PageMo
     paging,
     render(c: HTMLElement) {
       render(
-        html`<div class="page_header gt_header">
-            <span id="patrol_all_back" class="left_img" role="button" aria-label="返回"></span>全部任务
-            ${older ? '' : html`<span id="patrol_all_assign" class="right_btn" role="button">指派</span>`}
-          </div>
+        html`${pageHeader('全部任务', { cls: 'gt_header', backId: 'patrol_all_back', right: older ? '' : html`<span id="patrol_all_assign" class="right_btn" role="button">指派</span>` })}
           <div class="gt_bar">
             ${older
               ? html`<div id="patrol_all_searchbox" class="gt_search"></div>`
               : html`<div class="gt_tabs"><span id="patrol_all_tab1" class="gt_tab">日常任务</span><span id="patrol_all_tab2" class="gt_tab">专项任务</span></div>`}
             <div class="gt_quick">${labelled.map((cell) => html`<span id=${cell.id} class="gt_cell" role="button">${cell.label}</span>`)}</div>
           </div>
-          <div id="patrolList_all_wrapper" class="qelm-wrapper gt_list">
-            <div class="qelm-scroller"><div id="patrolList_all_html"></div></div>
-          </div>`,
+          ${scrollArea('patrolList_all_wrapper', '', { cls: 'gt_list', contentId: 'patrolList_all_html' })}`,
         c,
       );
     },

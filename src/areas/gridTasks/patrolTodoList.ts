@@ -7,6 +7,7 @@ import { changePage, type PageContext, type PageModule } from '../../platform/pa
 import { storage } from '../../platform/storage';
 import { toast } from '../../kit/frame';
 import { html, render } from '../../kit/markup';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import type { PagedList } from '../../kit/pagedList';
 import { removeAllDialogs } from '../../kit/dialogs';
 import { rowRecord } from '../../kit/rows';
@@ -147,22 +148,17 @@ export function createPatrolTodoPage({ older, allTasksPage }: TodoListOptions): 
     paging,
     render(c: HTMLElement) {
       render(
-        html`<div class="page_header gt_header">
-            <span id="patrol_back" class="left_img" role="button" aria-label="返回"></span>网格巡查
-            <span class="gt_header_icons">
+        html`${pageHeader('网格巡查', { cls: 'gt_header', backId: 'patrol_back', right: html`<span class="gt_header_icons">
               <img id="patrol_add" src=${resUrl + 'images/icon_blue_add.svg'} alt="新增" role="button" />
               <img id="patrol_listall" src=${resUrl + 'images/icon_list_check.svg'} alt="全部任务" role="button" />
-            </span>
-          </div>
+            </span>` })}
           <div class="gt_bar">
             ${older
               ? html`<div class="gt_search">${searchBar('patrolListshuru', 'patrol_search', '输入关键字')}</div>`
               : html`<div class="gt_tabs"><span id="patrol_tab1" class="gt_tab">日常任务</span><span id="patrol_tab2" class="gt_tab">专项任务</span></div>`}
             <div class="gt_quick">${cells.map((cell) => html`<span id=${cell.id} class="gt_cell" role="button">${cell.label}</span>`)}</div>
           </div>
-          <div id="patrolList_daiban_wrapper" class="qelm-wrapper gt_list">
-            <div class="qelm-scroller"><div id="patrolList_daiban_html"></div></div>
-          </div>`,
+          ${scrollArea('patrolList_daiban_wrapper', '', { cls: 'gt_list', contentId: 'patrolList_daiban_html' })}`,
         c,
       );
     },

@@ -6,6 +6,7 @@
 import { changePage, type PageContext, type PageModule } from '../../platform/pages';
 import { toast } from '../../kit/frame';
 import { html, render, type TemplateResult } from '../../kit/markup';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { initScroll, scrollToTop } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
@@ -86,10 +87,8 @@ export function createReassignPage<T>(options: ReassignOptions<T>): PageModule {
     id: options.id,
     render(c) {
       render(
-        html`<div class="page_header gt_header"><span id="reassign_back" class="left_img" role="button" aria-label="返回"></span>重新指派</div>
-          <div id="reassign_wrapper" class="qelm-wrapper gt_content">
-            <div class="qelm-scroller"><div id="reassign_fields"></div>${stripMarkup(STRIP)}</div>
-          </div>
+        html`${pageHeader('重新指派', { cls: 'gt_header', backId: 'reassign_back' })}
+          ${scrollArea('reassign_wrapper', html`<div id="reassign_fields"></div>${stripMarkup(STRIP)}`, { cls: 'gt_content' })}
           <div class="gt_footer"><button type="button" id="reassign_confirm" class="gt_button">确认指派</button></div>`,
         c,
       );

@@ -6,7 +6,8 @@
 import { changePage, type PageContext, type PageModule } from '../../platform/pages';
 import { storage } from '../../platform/storage';
 import { toast } from '../../kit/frame';
-import { html, nothing, render } from '../../kit/markup';
+import { html, render } from '../../kit/markup';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import type { PagedList } from '../../kit/pagedList';
 import { removeAllDialogs } from '../../kit/dialogs';
 import { scrollToTop, type PullDone } from '../../kit/scroller';
@@ -102,10 +103,7 @@ export function createVisitAllPage({ older, todoPage }: VisitAllOptions): PageMo
     paging,
     render(c) {
       render(
-        html`<div class="page_header gt_header">
-            <span id="visit_all_back" class="left_img" role="button" aria-label="返回"></span>${older ? '网格走访' : '全部任务'}
-            ${older ? nothing : html`<span id="visit_all_assign" class="right_btn" role="button">指派</span>`}
-          </div>
+        html`${pageHeader(older ? '网格走访' : '全部任务', { cls: 'gt_header', backId: 'visit_all_back', right: older ? undefined : html`<span id="visit_all_assign" class="right_btn" role="button">指派</span>` })}
           <div class="gt_bar">
             ${older
               ? html`<div class="gt_search">${searchBar('visit_all_keyword', 'visit_all_search', '根据标题、关键字、编号')}</div>`
@@ -116,9 +114,7 @@ export function createVisitAllPage({ older, todoPage }: VisitAllOptions): PageMo
               <span id="visit_all_choose" class="gt_cell" role="button">筛选</span>
             </div>
           </div>
-          <div id="visit_all_wrapper" class="qelm-wrapper gt_list">
-            <div class="qelm-scroller"><div id="visit_all_html"></div></div>
-          </div>`,
+          ${scrollArea('visit_all_wrapper', '', { cls: 'gt_list', contentId: 'visit_all_html' })}`,
         c,
       );
     },

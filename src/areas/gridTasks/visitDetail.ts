@@ -6,6 +6,7 @@
 import { changePage, type PageContext, type PageModule } from '../../platform/pages';
 import { storage } from '../../platform/storage';
 import { html, nothing, render } from '../../kit/markup';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { finishTimeText, labelOf, prePictures, sameCode, shown } from './records';
@@ -45,13 +46,8 @@ export function visitFields(t: VisitTask, outcome = true) {
  * Ids are the prefix's: `<prefix>_back`, `_reassign`, `_fields`, `_done`.
  */
 export function visitDetailMarkup(prefix: string, wrapperId: string, strip: StripIds, actions: boolean) {
-  return html`<div class="page_header gt_header">
-      <span id=${prefix + '_back'} class="left_img" role="button" aria-label="返回"></span>任务详情
-      ${actions ? html`<span id=${prefix + '_reassign'} class="right_btn" role="button" hidden>改派</span>` : nothing}
-    </div>
-    <div id=${wrapperId} class="qelm-wrapper gt_content">
-      <div class="qelm-scroller"><div id=${prefix + '_fields'}></div>${stripMarkup(strip)}</div>
-    </div>
+  return html`${pageHeader('任务详情', { cls: 'gt_header', backId: prefix + '_back', right: html`${actions ? html`<span id=${prefix + '_reassign'} class="right_btn" role="button" hidden>改派</span>` : nothing}` })}
+    ${scrollArea(wrapperId, html`<div id=${prefix + '_fields'}></div>${stripMarkup(strip)}`, { cls: 'gt_content' })}
     ${actions ? html`<button type="button" id=${prefix + '_done'} class="gt_button gt_float" hidden>完成</button>` : nothing}`;
 }
 

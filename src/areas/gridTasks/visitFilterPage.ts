@@ -6,6 +6,7 @@
 import { changePage, type PageContext, type PageModule } from '../../platform/pages';
 import { toast } from '../../kit/frame';
 import { html, render } from '../../kit/markup';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
 import { chooseDate } from '../../kit/datePicker';
 import { globals } from '../../shell/globals';
@@ -150,10 +151,8 @@ export function createVisitFilterPage(options: VisitFilterOptions): PageModule {
     id: options.id,
     render(c) {
       render(
-        html`<div class="page_header gt_header"><span id="visit_choose_back" class="left_img" role="button" aria-label="返回"></span>筛选</div>
-          <div id="visit_choose_wrapper" class="qelm-wrapper gt_content">
-            <div class="qelm-scroller"><div id="visit_choose_html"></div><div style="height:234px"></div></div>
-          </div>
+        html`${pageHeader('筛选', { cls: 'gt_header', backId: 'visit_choose_back' })}
+          ${scrollArea('visit_choose_wrapper', html`<div id="visit_choose_html"></div><div style="height:234px"></div>`, { cls: 'gt_content' })}
           <button type="button" id="visit_choose_ok" class="gt_button gt_float gt_float_high">确定</button>`,
         c,
       );

@@ -7,6 +7,7 @@ import { changePage, type PageContext, type PageModule } from '../../platform/pa
 import { storage } from '../../platform/storage';
 import { toast } from '../../kit/frame';
 import { html, render } from '../../kit/markup';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import type { PagedList } from '../../kit/pagedList';
 import { removeAllDialogs } from '../../kit/dialogs';
 import { type PullDone } from '../../kit/scroller';
@@ -125,13 +126,10 @@ export function createVisitTodoPage({ older, allTasksPage }: VisitTodoOptions): 
     paging,
     render(c) {
       render(
-        html`<div class="page_header gt_header">
-            <span id="visit_back" class="left_img" role="button" aria-label="返回"></span>网格走访
-            <span class="gt_header_icons">
+        html`${pageHeader('网格走访', { cls: 'gt_header', backId: 'visit_back', right: html`<span class="gt_header_icons">
               <img id="visit_add" src=${resUrl + 'images/icon_blue_add.svg'} alt="新增" role="button" hidden />
               <img id="visit_listall" src=${resUrl + 'images/icon_list_check.svg'} alt="全部任务" role="button" />
-            </span>
-          </div>
+            </span>` })}
           <div class="gt_bar">
             ${older
               ? html`<div id="visit_searchbox" class="gt_search"></div>`
@@ -142,9 +140,7 @@ export function createVisitTodoPage({ older, allTasksPage }: VisitTodoOptions): 
               <span id="visit_type" class="gt_cell" role="button">走访类型</span>
             </div>
           </div>
-          <div id="visit_list_wrapper" class="qelm-wrapper gt_list">
-            <div class="qelm-scroller"><div id="visit_list_html"></div><div class="gt_list_end"></div></div>
-          </div>`,
+          ${scrollArea('visit_list_wrapper', html`<div id="visit_list_html"></div><div class="gt_list_end"></div>`, { cls: 'gt_list' })}`,
         c,
       );
     },

@@ -6,6 +6,7 @@
 import { changePage, type PageContext, type PageModule } from '../../platform/pages';
 import { storage } from '../../platform/storage';
 import { html, nothing, render } from '../../kit/markup';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import type { PagedList } from '../../kit/pagedList';
 import { removeAllDialogs } from '../../kit/dialogs';
 import { scrollToTop, type PullDone } from '../../kit/scroller';
@@ -185,15 +186,12 @@ export function createAllTasksPage(kind: AllTasksKind): AllTasksPage {
     },
     render(c) {
       render(
-        html`<div class="page_header gt_header">
-            <span id="sta_back" class="left_img" role="button" aria-label="返回"></span>全部任务
-            <span class="gt_header_icons">
+        html`${pageHeader('全部任务', { cls: 'gt_header', backId: 'sta_back', right: html`<span class="gt_header_icons">
               ${worker
                 ? html`<span id="right10101" class="right_btn" role="button">走访超期</span><span id="right10102" class="right_btn" role="button" hidden>巡查超期</span
                     ><span id="right1" class="right_btn" role="button" hidden>走访指派</span>`
                 : html`<img id="grid_add" src=${resUrl + 'images/icon_blue_add.svg'} alt="新增" role="button" />`}
-            </span>
-          </div>
+            </span>` })}
           <div class="gt_bar">
             <div class="gt_tabs">
               <span id="sta_tab_visit" class="gt_tab zxzoufang_List">专项走访</span><span id="sta_tab_patrol" class="gt_tab zxxuncha_List">专项巡查</span>
@@ -203,9 +201,7 @@ export function createAllTasksPage(kind: AllTasksKind): AllTasksPage {
                   <div id="sta_patrol_chips" class="gt_quick" hidden>${PATROL_CELLS.map((x) => chip(x.id, x.label))}${chip('_sx_', '筛选')}</div>`
               : nothing}
           </div>
-          <div id=${ids.wrapper} class="qelm-wrapper gt_list">
-            <div class="qelm-scroller"><div id=${ids.list}></div></div>
-          </div>`,
+          ${scrollArea(ids.wrapper, '', { cls: 'gt_list', contentId: ids.list })}`,
         c,
       );
     },

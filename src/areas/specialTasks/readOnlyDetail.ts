@@ -4,6 +4,7 @@
  */
 import { changePage, type PageContext, type PageModule } from '../../platform/pages';
 import { html, nothing, render } from '../../kit/markup';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { imgUrl1 } from '../../shell/settings';
@@ -51,10 +52,8 @@ export function createReadOnlyPatrolPage(ids: ReadOnlyIds): PageModule & { load(
     load: () => load(false),
     render(c) {
       render(
-        html`<div class="page_header gt_header"><span id=${ids.back} class="left_img" role="button" aria-label="返回"></span>任务详情</div>
-          <div id=${ids.wrapper} class="qelm-wrapper gt_content">
-            <div class="qelm-scroller"><div id=${ids.fields}></div>${stripMarkup(ids.strip)}<div class="st_footer_room"></div></div>
-          </div>
+        html`${pageHeader('任务详情', { cls: 'gt_header', backId: ids.back })}
+          ${scrollArea(ids.wrapper, html`<div id=${ids.fields}></div>${stripMarkup(ids.strip)}<div class="st_footer_room"></div>`, { cls: 'gt_content' })}
           ${ids.track
             ? html`<div class="gt_footer st_footer"><button type="button" id=${ids.track.id} class="gt_button st_wide" hidden>查看轨迹</button></div>`
             : nothing}`,

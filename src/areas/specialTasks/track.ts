@@ -7,6 +7,7 @@ import { changePage, type PageContext, type PageModule } from '../../platform/pa
 import { boundaryRings, drawBoundaryRings, interactiveMap, prepareMapDrawing, type MapView } from '../../platform/maps';
 import { showLoading, toast } from '../../kit/frame';
 import { html, render } from '../../kit/markup';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { storage } from '../../platform/storage';
@@ -99,10 +100,7 @@ export function createTrackPages(copy: TrackCopy): { map: PageModule; list: Page
     id: copy.mapPage.id,
     render(c) {
       render(
-        html`<div class="page_header gt_header">
-            <span id=${copy.mapPage.id + '_back'} class="left_img" role="button" aria-label="返回"></span>查看轨迹
-            <span id=${copy.mapPage.listButton} class="right_btn" role="button">查看列表</span>
-          </div>
+        html`${pageHeader('查看轨迹', { cls: 'gt_header', backId: copy.mapPage.id + '_back', right: html`<span id=${copy.mapPage.listButton} class="right_btn" role="button">查看列表</span>` })}
           <div id=${copy.mapPage.mapId} class="gt_map"></div>`,
         c,
       );
@@ -143,9 +141,9 @@ export function createTrackPages(copy: TrackCopy): { map: PageModule; list: Page
     id: copy.listPage.id,
     render(c) {
       render(
-        html`<div class="page_header gt_header"><span id=${copy.listPage.id + '_back'} class="left_img" role="button" aria-label="返回"></span>轨迹列表</div>
+        html`${pageHeader('轨迹列表', { cls: 'gt_header', backId: copy.listPage.id + '_back' })}
           <div class="st_track_head ${headClass}"><span class="st_track_time">时间</span><span class="st_track_address">地址</span></div>
-          <div id=${wrapperId} class="qelm-wrapper gt_list"><div class="qelm-scroller"><div id=${copy.listPage.listId}></div></div></div>`,
+          ${scrollArea(wrapperId, '', { cls: 'gt_list', contentId: copy.listPage.listId })}`,
         c,
       );
     },

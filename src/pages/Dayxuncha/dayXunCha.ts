@@ -4,6 +4,7 @@ import { storage } from '../../platform/storage';
 import { toast } from '../../kit/frame';
 import { removeAllDialogs } from '../../kit/dialogs';
 import { html, render } from '../../kit/markup';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { rowRecord } from '../../kit/rows';
 import { scrollToTop, type PullDone } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
@@ -148,17 +149,14 @@ export const page: PageModule = {
   id: 'patrol_List_richang_xuncha',
   render(c) {
     render(
-      html`<div class="page_header gt_header">
-          <span id="dxc_back" class="left_img" role="button" aria-label="返回"></span>每日巡查
-          <span class="gt_header_icons">
+      html`${pageHeader('每日巡查', { cls: 'gt_header', backId: 'dxc_back', right: html`<span class="gt_header_icons">
             <span id="dxc_xiafa" class="gt_header_text" role="button" hidden>下发</span>
             <span id="dxc_chaoqi" class="gt_header_text" role="button" hidden>超期</span>
             <span id="dxc_shaixuan" class="gt_header_text" role="button" hidden>筛选</span>
             <img id="dxc_listall" src=${resUrl + 'images/icon_list_check.svg'} alt="全部任务" role="button" hidden />
-          </span>
-        </div>
+          </span>` })}
         <div class="gt_bar"><div class="gt_tabs"><span id="dxc_tab1" class="gt_tab">待办任务</span><span id="dxc_tab2" class="gt_tab">完成任务</span></div></div>
-        <div id="dxc_wrapper" class="qelm-wrapper gt_list"><div class="qelm-scroller"><div id="dxc_list"></div></div></div>`,
+        ${scrollArea('dxc_wrapper', '', { cls: 'gt_list', contentId: 'dxc_list' })}`,
       c,
     );
   },

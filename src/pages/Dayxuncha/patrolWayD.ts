@@ -2,6 +2,7 @@ import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { bindCheckWord } from '../../kit/fieldChecks';
 import { html, render } from '../../kit/markup';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { GRID_CHAIN, pageWord, registerSubmit } from '../../photo';
@@ -70,15 +71,13 @@ export const page: PageModule = {
   id: 'patrol_to_do_dxc',
   render(c) {
     render(
-      html`<div class="page_header gt_header"><span id="wayD_back" class="left_img" role="button" aria-label="返回"></span>巡查结果</div>
-        <div id="wayD_wrapper" class="qelm-wrapper gt_content">
-          <div class="qelm-scroller">
+      html`${pageHeader('巡查结果', { cls: 'gt_header', backId: 'wayD_back' })}
+        ${scrollArea('wayD_wrapper', html`
             <div class="gt_form_row"><span>巡查结果</span><input id="wayD_count" type="text" readonly value="0/100" /></div>
             <textarea id="wayD_text" class="gt_textarea" placeholder="请输入巡查结果"></textarea>
             <div id="wayD_partner_row" class="gt_form_row" role="button"><span>共同执行对象</span><span id="wayD_partners" class="gt_value">请点击选择</span></div>
             ${resultStripMarkup(STRIP)}
-          </div>
-        </div>
+          `, { cls: 'gt_content' })}
         <div class="gt_footer"><button type="button" id="wayD_submit" class="gt_button">提交</button></div>`,
       c,
     );

@@ -1,6 +1,7 @@
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import type { PullDone } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
@@ -66,12 +67,12 @@ export const page: PageModule & { paging: typeof paging } = {
   paging,
   render(c) {
     render(
-      html`<div class="page_header gt_header"><span id="mzf_all_back" class="left_img" role="button" aria-label="返回"></span>全部任务</div>
+      html`${pageHeader('全部任务', { cls: 'gt_header', backId: 'mzf_all_back' })}
         <div class="gt_bar"><div class="gt_quick">
           ${CELLS.map((cell) => html`<span id=${cell.id} class="gt_cell gt_cell_black" role="button">${cell.label}</span>`)}
           <span id="mzf_all_choose" class="gt_cell gt_cell_black" role="button">筛选</span>
         </div></div>
-        <div id="mzf_all_wrapper" class="qelm-wrapper gt_list"><div class="qelm-scroller"><div id="mzf_all_list"></div></div></div>`,
+        ${scrollArea('mzf_all_wrapper', '', { cls: 'gt_list', contentId: 'mzf_all_list' })}`,
       c,
     );
   },

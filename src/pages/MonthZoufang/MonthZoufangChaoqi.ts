@@ -1,5 +1,6 @@
 import type { PageContext, PageModule } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
 import { backTo, createTaskPaging, monthOverdueList, monthVisitRow, opensVisit, part, startTaskList, type VisitTask } from '../../areas/gridTasks';
 
@@ -21,8 +22,8 @@ export const page: PageModule = {
   id: 'month_zoufang_chaoqi',
   render(c) {
     render(
-      html`<div class="page_header gt_header"><span id="mzf_chaoqi_back" class="left_img" role="button" aria-label="返回"></span>超期走访</div>
-        <div id="mzf_chaoqi_wrapper" class="qelm-wrapper gt_list"><div class="qelm-scroller"><div id="mzf_chaoqi_list"></div></div></div>`,
+      html`${pageHeader('超期走访', { cls: 'gt_header', backId: 'mzf_chaoqi_back' })}
+        ${scrollArea('mzf_chaoqi_wrapper', '', { cls: 'gt_list', contentId: 'mzf_chaoqi_list' })}`,
       c,
     );
   },

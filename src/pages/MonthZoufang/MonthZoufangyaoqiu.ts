@@ -1,6 +1,7 @@
 import type { PageContext, PageModule } from '../../platform/pages';
 import { toast } from '../../kit/frame';
 import { html, render } from '../../kit/markup';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { chooseDate } from '../../kit/datePicker';
 import { listen } from '../../kit/tap';
 import { NETWORK_TEXT } from '../../shell/transport';
@@ -43,8 +44,8 @@ export const page: PageModule = {
   id: 'month_zoufang_yaoqiu',
   render(c) {
     render(
-      html`<div class="page_header gt_header"><span id="mzf_chart_back" class="left_img" role="button" aria-label="返回"></span>要求完成时间</div>
-        <div id="mzf_chart_wrapper" class="qelm-wrapper gt_content"><div class="qelm-scroller"><div id="mzf_chart_form"></div></div></div>`,
+      html`${pageHeader('要求完成时间', { cls: 'gt_header', backId: 'mzf_chart_back' })}
+        ${scrollArea('mzf_chart_wrapper', '', { cls: 'gt_content', contentId: 'mzf_chart_form' })}`,
       c,
     );
   },

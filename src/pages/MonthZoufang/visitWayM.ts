@@ -5,6 +5,7 @@ import { hideLoading, showLoading, toast } from '../../kit/frame';
 import { showContentAlert } from '../../kit/dialogs';
 import { bindCheckWord } from '../../kit/fieldChecks';
 import { html, render } from '../../kit/markup';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { mapServiceFix, partsAddress, positionValue } from '../../shell/position';
@@ -139,9 +140,8 @@ export const page: PageModule = {
   id: 'visit_to_do_kkkk',
   render(c) {
     render(
-      html`<div class="page_header gt_header"><span id="visit_m_back" class="left_img" role="button" aria-label="返回"></span>走访情况</div>
-        <div id="visit_m_wrapper" class="qelm-wrapper gt_content">
-          <div class="qelm-scroller">
+      html`${pageHeader('走访情况', { cls: 'gt_header', backId: 'visit_m_back' })}
+        ${scrollArea('visit_m_wrapper', html`
             <div class="gt_form_row"><span>走访情况</span><input id="visit_m_count" type="text" readonly value="0/100" /></div>
             <textarea id="visit_m_text" class="gt_textarea" placeholder="请输入走访情况"></textarea>
             <div class="gt_form_row"><span>社情民意问题反馈</span><input id="visit_m_opinion_count" type="text" readonly value="0/100" /></div>
@@ -155,8 +155,7 @@ export const page: PageModule = {
               <button type="button" id="visit_m_relocate" class="gt_small_button">重新获取</button>
             </div>
             ${resultStripMarkup(STRIP)}
-          </div>
-        </div>
+          `, { cls: 'gt_content' })}
         <div class="gt_footer"><button type="button" id="visit_m_submit" class="gt_button">提交</button></div>`,
       c,
     );

@@ -1,6 +1,7 @@
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
+import { pageHeader } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { isOk } from '../../shell/transport';
@@ -54,7 +55,7 @@ export const page: PageModule = {
   id: 'renwu_daojishi',
   render(c) {
     render(
-      html`<div class="page_header gt_header"><span id="djs_back" class="left_img" role="button" aria-label="返回"></span>倒计时</div>
+      html`${pageHeader('倒计时', { cls: 'gt_header', backId: 'djs_back' })}
         <div class="gt_content gt_countdown_page">
           <img src="resources/images/icon_clock_wei.svg" alt="" class="gt_countdown_img" />
           <p>剩余时长为 : <span id="djs_time"></span></p>

@@ -1,6 +1,7 @@
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
 import { backTo, clearPatrolDetail, drawPatrolDetail, createPatrolDetailLoader, part, sameCode, stripMarkup, startScroll } from '../../areas/gridTasks';
 
@@ -37,13 +38,11 @@ export const page: PageModule = {
   id: 'patrol_detail',
   render(c) {
     render(
-      html`<div class="page_header gt_header"><span id="pd_back" class="left_img" role="button" aria-label="返回"></span>任务详情</div>
-        <div id="patrol_detail_wrapper" class="qelm-wrapper gt_content">
-          <div class="qelm-scroller">
+      html`${pageHeader('任务详情', { cls: 'gt_header', backId: 'pd_back' })}
+        ${scrollArea('patrol_detail_wrapper', html`
             <div id="pd_fields"></div>
             ${stripMarkup(STRIP)}
-          </div>
-        </div>
+          `, { cls: 'gt_content' })}
         <div class="gt_footer"><button type="button" id="pd_track" class="gt_button" hidden>查看轨迹</button></div>`,
       c,
     );

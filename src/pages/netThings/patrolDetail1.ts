@@ -3,6 +3,7 @@ import { changePage } from '../../platform/pages';
 import { storage } from '../../platform/storage';
 import { toast } from '../../kit/frame';
 import { html, render } from '../../kit/markup';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { scrollToBottom } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { onScreenNow } from '../../kit/onScreen';
@@ -123,17 +124,12 @@ export const page: PageModule = {
   id: 'patrol_detail_1',
   render(c) {
     render(
-      html`<div class="page_header gt_header">
-          <span id="pd1_back" class="left_img" role="button" aria-label="返回"></span>任务详情
-          <span id="pd1_reassign" class="right_btn" role="button" hidden>改派</span>
-        </div>
-        <div id="patrol_detail_1_wrapper" class="qelm-wrapper gt_content">
-          <div class="qelm-scroller">
+      html`${pageHeader('任务详情', { cls: 'gt_header', backId: 'pd1_back', right: html`<span id="pd1_reassign" class="right_btn" role="button" hidden>改派</span>` })}
+        ${scrollArea('patrol_detail_1_wrapper', html`
             <div id="pd1_fields"></div>
             ${stripMarkup(STRIP)}
             <p id="pd1_countdown" class="gt_countdown" hidden></p>
-          </div>
-        </div>
+          `, { cls: 'gt_content' })}
         <div class="gt_footer">${button('pd1_start', '开始巡查')}${button('pd1_pause', '暂停')}${button('pd1_resume', '继续巡查')}${button('pd1_end', '结束巡查')}</div>`,
       c,
     );

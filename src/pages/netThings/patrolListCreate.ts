@@ -1,6 +1,7 @@
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { chooseDate } from '../../kit/datePicker';
 import { bindCheckWord } from '../../kit/fieldChecks';
 import { listen } from '../../kit/tap';
@@ -82,9 +83,8 @@ export const page: PageModule = {
   id: 'patrolList_create',
   render(c) {
     render(
-      html`<div class="page_header gt_header"><span id="patrol_create_back" class="left_img" role="button" aria-label="返回"></span>新建任务</div>
-        <div id="patrol_create_wrapper" class="qelm-wrapper gt_content">
-          <div class="qelm-scroller">
+      html`${pageHeader('新建任务', { cls: 'gt_header', backId: 'patrol_create_back' })}
+        ${scrollArea('patrol_create_wrapper', html`
             <div class="gt_block">
               ${row('任务名称', 'n_e_t2', '')} ${row('执行对象', 'n_e_t3')} ${row('巡查日期', 'n_e_t4')} ${row('巡查时段', 'n_e_t5')}
               ${row('巡查时长', 'n_e_t6')}
@@ -93,8 +93,7 @@ export const page: PageModule = {
               <div class="gt_form_row"><span>事件内容</span><input id="patrol_create_count" type="text" readonly value="0/500" /></div>
               <textarea id="case_task_edit_problem_plc_cc" class="gt_textarea" placeholder="请输入事件内容"></textarea>
             </div>
-          </div>
-        </div>
+          `, { cls: 'gt_content' })}
         <button type="button" id="patrol_create_submit" class="gt_button gt_float">确认</button>`,
       c,
     );

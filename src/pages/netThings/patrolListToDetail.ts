@@ -1,6 +1,7 @@
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { toastOutcome } from '../../shell/transport';
@@ -41,13 +42,11 @@ export const page: PageModule = {
   id: 'patrol_detail_to',
   render(c) {
     render(
-      html`<div class="page_header gt_header"><span id="pdt_back" class="left_img" role="button" aria-label="返回"></span>任务详情</div>
-        <div id="patrol_detail_to_wrapper" class="qelm-wrapper gt_content">
-          <div class="qelm-scroller">
+      html`${pageHeader('任务详情', { cls: 'gt_header', backId: 'pdt_back' })}
+        ${scrollArea('patrol_detail_to_wrapper', html`
             <div id="pdt_fields"></div>
             ${stripMarkup(STRIP)}
-          </div>
-        </div>
+          `, { cls: 'gt_content' })}
         <div class="gt_footer">
           <button type="button" id="pdt_delete" class="gt_button" hidden>删除</button>
           <button type="button" id="pdt_track" class="gt_button" hidden>查看轨迹</button>

@@ -2,6 +2,7 @@ import type { PageContext, PageModule } from '../../platform/pages';
 import { pages } from '../../platform/pages';
 import { secondMap, type LngLat, type MapView } from '../../platform/maps';
 import { html, render } from '../../kit/markup';
+import { pageHeader } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { isOk } from '../../shell/transport';
@@ -49,7 +50,7 @@ export const page: PageModule = {
   id: 'attendance_page',
   render(c) {
     render(
-      html`<div class="page_header gt_header"><span id="patrol_track_back" class="left_img" role="button" aria-label="返回"></span>查看轨迹</div>
+      html`${pageHeader('查看轨迹', { cls: 'gt_header', backId: 'patrol_track_back' })}
         <div id="patrol_track_map" class="gt_map"></div>`,
       c,
     );

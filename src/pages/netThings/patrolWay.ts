@@ -2,6 +2,7 @@ import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { toast } from '../../kit/frame';
 import { html, render } from '../../kit/markup';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { showContentAlert } from '../../kit/dialogs';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
@@ -62,14 +63,12 @@ export const page: PageModule = {
   id: 'patrol_to_do',
   render(c) {
     render(
-      html`<div class="page_header gt_header"><span id="patrol_way_back" class="left_img" role="button" aria-label="返回"></span>巡查结果</div>
-        <div id="patrol_way_wrapper" class="qelm-wrapper gt_content">
-          <div class="qelm-scroller">
+      html`${pageHeader('巡查结果', { cls: 'gt_header', backId: 'patrol_way_back' })}
+        ${scrollArea('patrol_way_wrapper', html`
             <div class="gt_form_row"><span>巡查结果</span><input id="patrol_way_count" type="text" readonly value="0/500" /></div>
             <textarea id="patrol_way_text" class="gt_textarea" placeholder="请输入巡查结果"></textarea>
             ${resultStripMarkup()}
-          </div>
-        </div>
+          `, { cls: 'gt_content' })}
         <div class="gt_footer"><button type="button" id="patrol_way_submit" class="gt_button">提交</button></div>`,
       c,
     );

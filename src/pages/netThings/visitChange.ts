@@ -1,6 +1,7 @@
 import type { PageContext, PageModule } from '../../platform/pages';
 import { secondMap, type InfoWindowMap, type LngLat, type PlaceHit, type PlacePage } from '../../platform/maps';
 import { html, render } from '../../kit/markup';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
 import { placeSearchCenter, placeSearchWord } from '../../shell/settings';
 import { GRID_WORKER_HOME, backTo, part, startScroll } from '../../areas/gridTasks';
@@ -85,9 +86,8 @@ export const page: PageModule = {
   id: 'net_thing_find',
   render(c) {
     render(
-      html`<div class="page_header gt_header"><span id="place_back" class="left_img" role="button" aria-label="返回"></span>事件上报</div>
-        <div id="place_wrapper" class="qelm-wrapper gt_content">
-          <div class="qelm-scroller">
+      html`${pageHeader('事件上报', { cls: 'gt_header', backId: 'place_back' })}
+        ${scrollArea('place_wrapper', html`
             <div id="place_map" class="gt_map" style="height:400px"></div>
             <p class="gt_line">在地图中心周边5公里内搜索地点</p>
             <div class="gt_search"><input id="place_word" type="search" /><button type="button" id="place_go" class="gt_search_btn">搜索</button></div>
@@ -103,8 +103,7 @@ export const page: PageModule = {
                 />页${button('place_jump', '转到')}
               </div>
             </div>
-          </div>
-        </div>`,
+          `, { cls: 'gt_content' })}`,
       c,
     );
   },

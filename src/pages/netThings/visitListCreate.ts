@@ -2,6 +2,7 @@ import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { toast } from '../../kit/frame';
 import { html, render } from '../../kit/markup';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { chooseDate } from '../../kit/datePicker';
 import { bindCheckWord, newCheckWord } from '../../kit/fieldChecks';
 import { listen } from '../../kit/tap';
@@ -129,9 +130,8 @@ export const page: PageModule = {
   id: 'visitList_create',
   render(c) {
     render(
-      html`<div class="page_header gt_header"><span id="visit_create_back" class="left_img" role="button" aria-label="返回"></span>新建任务</div>
-        <div id="visit_create_wrapper" class="qelm-wrapper gt_content">
-          <div class="qelm-scroller">
+      html`${pageHeader('新建任务', { cls: 'gt_header', backId: 'visit_create_back' })}
+        ${scrollArea('visit_create_wrapper', html`
             <div class="gt_block">
               ${row('走访类型', F.type)} ${row('走访子类型', F.subtype)} ${row('任务名称', F.name, true)} ${row('执行对象', F.persons)}
               ${row('走访对象', F.objects)} ${row('要求完成时间', F.deadline)}
@@ -140,8 +140,7 @@ export const page: PageModule = {
               <div class="gt_form_row"><span>事件内容</span><input id="vc_count" type="text" readonly value="0/500" /></div>
               <textarea id=${F.content} class="gt_textarea" placeholder="请输入事件内容"></textarea>
             </div>
-          </div>
-        </div>
+          `, { cls: 'gt_content' })}
         <button type="button" id="visit_create_submit" class="gt_button gt_float">新增</button>`,
       c,
     );

@@ -1,5 +1,6 @@
 import type { PageContext, PageModule } from '../../platform/pages';
 import { html, nothing, render } from '../../kit/markup';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { firstRecord, recordLoader } from '../../kit/recordLoader';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
@@ -44,10 +45,8 @@ export const page: PageModule = {
   id: 'visitList_detail_to',
   render(c) {
     render(
-      html`<div class="page_header gt_header"><span id="vdt_back" class="left_img" role="button" aria-label="返回"></span>任务详情</div>
-        <div id="visit_detail_to_wrapper" class="qelm-wrapper gt_content">
-          <div class="qelm-scroller"><div id="vdt_fields"></div>${stripMarkup(STRIP)}</div>
-        </div>
+      html`${pageHeader('任务详情', { cls: 'gt_header', backId: 'vdt_back' })}
+        ${scrollArea('visit_detail_to_wrapper', html`<div id="vdt_fields"></div>${stripMarkup(STRIP)}`, { cls: 'gt_content' })}
         <button type="button" id="vdt_delete" class="gt_button gt_float" hidden>删除</button>`,
       c,
     );

@@ -2,6 +2,7 @@ import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { toast } from '../../kit/frame';
 import { html, render } from '../../kit/markup';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { showContentAlert } from '../../kit/dialogs';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
@@ -68,17 +69,15 @@ export const page: PageModule = {
   id: 'visit_to_do',
   render(c) {
     render(
-      html`<div class="page_header gt_header"><span id="visit_way_back" class="left_img" role="button" aria-label="返回"></span>走访情况</div>
-        <div id="visit_way_wrapper" class="qelm-wrapper gt_content">
-          <div class="qelm-scroller">
+      html`${pageHeader('走访情况', { cls: 'gt_header', backId: 'visit_way_back' })}
+        ${scrollArea('visit_way_wrapper', html`
             <div class="gt_form_row"><span>走访情况</span><input id="visit_way_count" type="text" readonly value="0/500" /></div>
             <textarea id="visit_way_text" class="gt_textarea" placeholder="请输入走访情况"></textarea>
             <div id="visit_way_partner_row" class="gt_choose_row">
               <span class="gt_label">共同执行对象</span><span id="visit_way_partners" class="gt_value" role="button">${PICK_TEXT}</span>
             </div>
             ${resultStripMarkup()}
-          </div>
-        </div>
+          `, { cls: 'gt_content' })}
         <div class="gt_footer"><button type="button" id="visit_way_submit" class="gt_button">提交</button></div>`,
       c,
     );

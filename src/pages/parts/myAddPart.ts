@@ -2,6 +2,7 @@ import { changePage, type PageContext, type PageModule } from '../../platform/pa
 import { storage } from '../../platform/storage';
 import { toast } from '../../kit/frame';
 import { html, render } from '../../kit/markup';
+import { pageHeader } from '../../kit/pageMarkup';
 import { chooseDate } from '../../kit/datePicker';
 import { showProvCity } from '../../kit/dialogs';
 import { bindCheckWord } from '../../kit/fieldChecks';
@@ -187,7 +188,7 @@ export const page: PageModule = {
   id: 'my_add_part_page',
   render(c) {
     render(
-      html`<div class="page_header cp_header"><span id="my_add_part_back" class="left_img" role="button" aria-label="返回"></span>部件上报</div>
+      html`${pageHeader('部件上报', { cls: 'cp_header', backId: 'my_add_part_back' })}
         <div id="my_add_part_wrapper" class="qelm-wrapper">
           <div class="qelm-scroller cp_form">
             ${row('部件名称', F.name, '请输入部件名称', true, true)} ${row('部件状态', F.state, '请选择部件状态')} ${row('所属网格', F.grid, '请选择所属网格')}

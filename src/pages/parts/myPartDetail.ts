@@ -1,5 +1,6 @@
 import { pages, type PageContext, type PageModule } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
+import { pageHeader } from '../../kit/pageMarkup';
 import { startScrollArea } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { backArrow } from '../../shell/topLayers';
@@ -42,7 +43,7 @@ export const page: PageModule = {
   id: 'my_part_detail_page',
   render(c) {
     render(
-      html`<div class="page_header cp_header"><span id="my_part_detail_back" class="left_img" role="button" aria-label="返回"></span>部件详情</div>
+      html`${pageHeader('部件详情', { cls: 'cp_header', backId: 'my_part_detail_back' })}
         <div id="my_part_detail_wrapper" class="qelm-wrapper">
           <div class="qelm-scroller cp_form">
             ${ROWS.map(([label, id]) => html`<div class="cp_form_row"><span class="cp_label">${label}</span><input id=${id} type="text" readonly /></div>`)}

@@ -1,6 +1,7 @@
 import { pages, type PageContext, type PageModule } from '../../platform/pages';
 import { toast } from '../../kit/frame';
 import { html, render } from '../../kit/markup';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { addChoiceOneRow, removeAllDialogs, showChoiceOne } from '../../kit/dialogs';
 import { showLineMapAlert } from '../../kit/mapDialogs';
 import { initScroll, scrollToTop } from '../../kit/scroller';
@@ -120,9 +121,8 @@ export const page: PageModule = {
   id: 'patrol_record_page',
   render(c) {
     render(
-      html`<div class="page_header op_header"><span id="patrol_record_back" class="left_img" role="button" aria-label="返回"></span>巡查记录</div>
-        <div id="patrol_record_wrapper" class="qelm-wrapper">
-          <div class="qelm-scroller">
+      html`${pageHeader('巡查记录', { cls: 'op_header', backId: 'patrol_record_back' })}
+        ${scrollArea('patrol_record_wrapper', html`
             <div class="op_form">
               <div class="op_row">
                 <span>已巡查：<span id="patrol_record_patrolTimes" class="op_mark"></span></span>
@@ -134,8 +134,7 @@ export const page: PageModule = {
               </div>
             </div>
             <div id="patrol_record_html"></div>
-          </div>
-        </div>`,
+          `)}`,
       c,
     );
   },

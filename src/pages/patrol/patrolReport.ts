@@ -2,6 +2,7 @@ import { changePage, pages, type PageContext, type PageModule } from '../../plat
 import { storage } from '../../platform/storage';
 import { toast } from '../../kit/frame';
 import { html, render } from '../../kit/markup';
+import { pageHeader } from '../../kit/pageMarkup';
 import { bindCheckWord } from '../../kit/fieldChecks';
 import { initScroll, scrollToTop } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
@@ -77,7 +78,7 @@ export const page: PageModule = {
   id: 'patrol_report_page',
   render(c) {
     render(
-      html`<div class="page_header op_header"><span id="patrol_report_back" class="left_img" role="button" aria-label="返回"></span>巡查上报</div>
+      html`${pageHeader('巡查上报', { cls: 'op_header', backId: 'patrol_report_back' })}
         <div id="patrol_report_wrapper" class="qelm-wrapper">
           <div class="qelm-scroller op_form">
             ${resultStripMarkup(STRIP)}

@@ -1,6 +1,7 @@
 import { changePage, type PageContext, type PageModule } from '../../platform/pages';
 import { toast } from '../../kit/frame';
 import { html, render } from '../../kit/markup';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { noListShow } from '../../kit/listPaging';
 import { app_getType } from '../../kit/pickers/codeTables';
 import { createListRow, keepRecord, rowRecord } from '../../kit/rows';
@@ -102,12 +103,9 @@ export const page: PageModule = {
   id: 'patrol_welcome_page',
   render(c) {
     render(
-      html`<div class="page_header op_header">
-          <span id="patrol_welcome_back" class="left_img" role="button" aria-label="返回"></span>日常巡查
-          <span id="patrol_welcome_filter" class="right_btn" role="button" hidden>筛选</span>
-        </div>
+      html`${pageHeader('日常巡查', { cls: 'op_header', backId: 'patrol_welcome_back', right: html`<span id="patrol_welcome_filter" class="right_btn" role="button" hidden>筛选</span>` })}
         <div class="op_tabs"><span id="patrol_tab_todo" class="op_tab active">我的待办</span><span id="patrol_tab_done" class="op_tab">我的已办</span></div>
-        <div id="patrol_welcome_wrapper" class="qelm-wrapper"><div class="qelm-scroller"><div id="patrol_welcome_html"></div></div></div>`,
+        ${scrollArea('patrol_welcome_wrapper', '', { contentId: 'patrol_welcome_html' })}`,
       c,
     );
   },

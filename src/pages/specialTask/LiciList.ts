@@ -1,6 +1,7 @@
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { createListRow } from '../../kit/rows';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
@@ -43,8 +44,8 @@ export const page: PageModule = {
   id: 'Lici',
   render(c) {
     render(
-      html`<div class="page_header gt_header"><span id="lici_back" class="left_img" role="button" aria-label="返回"></span>处理步骤</div>
-        <div id="lici_wrapper" class="qelm-wrapper gt_list"><div class="qelm-scroller"><div id="lici_html"></div></div></div>`,
+      html`${pageHeader('处理步骤', { cls: 'gt_header', backId: 'lici_back' })}
+        ${scrollArea('lici_wrapper', '', { cls: 'gt_list', contentId: 'lici_html' })}`,
       c,
     );
   },

@@ -2,6 +2,7 @@ import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { showLoading, toast } from '../../kit/frame';
 import { html, nothing, render } from '../../kit/markup';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { scrollToBottom } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
@@ -119,18 +120,13 @@ export const page: PageModule = {
   id: 'patrol_detail_1',
   render(c) {
     render(
-      html`<div class="page_header gt_header">
-          <span id="pd11_back" class="left_img" role="button" aria-label="返回"></span>任务详情
-          <span id="lici_chakan" class="right_btn" role="button">步骤</span>
-        </div>
-        <div id="patrol_wrapper_detail_1" class="qelm-wrapper gt_content">
-          <div class="qelm-scroller">
+      html`${pageHeader('任务详情', { cls: 'gt_header', backId: 'pd11_back', right: html`<span id="lici_chakan" class="right_btn" role="button">步骤</span>` })}
+        ${scrollArea('patrol_wrapper_detail_1', html`
             <div id="patrol_html_detail_1"></div>
             <p id="pd11_counter" class="zhanshishijian1 gt_countdown" hidden></p>
             ${stripMarkup(STRIP)}
             <div class="st_footer_room"></div>
-          </div>
-        </div>
+          `, { cls: 'gt_content' })}
         <div class="gt_footer st_footer">
           ${button('woyaokanj', '查看轨迹', 'st_wide')} ${button('patrolbanli', '开始巡查', 'st_wide')}
           ${button('chakanlisttime', '暂停', 'st_half')} ${button('jixuxuncha', '继续巡查', 'st_half')} ${button('overxuncha', '结束巡查', 'st_half')}

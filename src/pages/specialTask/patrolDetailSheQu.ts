@@ -1,6 +1,7 @@
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { html, nothing, render } from '../../kit/markup';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { backTo, part, stripMarkup, startScroll } from '../../areas/gridTasks';
@@ -41,13 +42,8 @@ export const page: PageModule = {
   id: 'patrol_detail_she_qu',
   render(c) {
     render(
-      html`<div class="page_header gt_header">
-          <span id="pdsq_back" class="left_img" role="button" aria-label="返回"></span>任务详情
-          <span id="licichuli" class="right_btn" role="button">步骤</span>
-        </div>
-        <div id="pdsq_wrapper" class="qelm-wrapper gt_content">
-          <div class="qelm-scroller"><div id="patrol_html_detail_she_qu"></div>${stripMarkup(STRIP)}</div>
-        </div>
+      html`${pageHeader('任务详情', { cls: 'gt_header', backId: 'pdsq_back', right: html`<span id="licichuli" class="right_btn" role="button">步骤</span>` })}
+        ${scrollArea('pdsq_wrapper', html`<div id="patrol_html_detail_she_qu"></div>${stripMarkup(STRIP)}`, { cls: 'gt_content' })}
         <div class="gt_footer st_footer">
           <button type="button" id="shequ_tongguo" class="gt_button st_half">通过</button>
           <button type="button" id="shequ_jujue" class="gt_button st_half">拒绝</button>

@@ -1,5 +1,6 @@
 import type { PageContext, PageModule } from '../../platform/pages';
 import { html, nothing, render } from '../../kit/markup';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { imgUrl1 } from '../../shell/settings';
@@ -31,10 +32,8 @@ export const page: PageModule = {
   id: 'yiqian_she_qu',
   render(c) {
     render(
-      html`<div class="page_header gt_header"><span id="yq_back" class="left_img" role="button" aria-label="返回"></span>处理方式</div>
-        <div id="yq_wrapper" class="qelm-wrapper gt_content">
-          <div class="qelm-scroller"><div id="yiqian_html"></div>${stripMarkup(STRIP)}</div>
-        </div>`,
+      html`${pageHeader('处理方式', { cls: 'gt_header', backId: 'yq_back' })}
+        ${scrollArea('yq_wrapper', html`<div id="yiqian_html"></div>${stripMarkup(STRIP)}`, { cls: 'gt_content' })}`,
       c,
     );
   },

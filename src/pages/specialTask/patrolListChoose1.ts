@@ -1,6 +1,7 @@
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
 import { globals, type AppGlobals } from '../../shell/globals';
 import { PATROL_STATE_OPTIONS, PERIOD_OPTIONS, backTo, buildChooseForm, part, type ChooseRow, startScroll } from '../../areas/gridTasks';
@@ -45,13 +46,11 @@ export const page: PageModule = {
   id: 'patrol_list_choose_p1',
   render(c) {
     render(
-      html`<div class="page_header gt_header"><span id="plc1_back" class="left_img" role="button" aria-label="返回"></span>筛选</div>
-        <div id="case1_welcome1_wrapper_patrolList_p1" class="qelm-wrapper gt_content">
-          <div class="qelm-scroller">
+      html`${pageHeader('筛选', { cls: 'gt_header', backId: 'plc1_back' })}
+        ${scrollArea('case1_welcome1_wrapper_patrolList_p1', html`
             <div id="case_welcome_html_patrolListchoose_p1"></div>
             <button type="button" id="patrolListshaixuan_p1" class="gt_button gt_confirm">确定</button>
-          </div>
-        </div>`,
+          `, { cls: 'gt_content' })}`,
       c,
     );
   },

@@ -1,6 +1,7 @@
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { html, nothing, render } from '../../kit/markup';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { chooseDate } from '../../kit/datePicker';
 import { bindCheckWord } from '../../kit/fieldChecks';
 import { listen } from '../../kit/tap';
@@ -68,9 +69,8 @@ export const page: PageModule = {
   id: 'patrolList_create11',
   render(c) {
     render(
-      html`<div class="page_header gt_header"><span id="plc11_back" class="left_img" role="button" aria-label="返回"></span>新建任务</div>
-        <div id="plc11_wrapper" class="qelm-wrapper gt_content">
-          <div class="qelm-scroller">
+      html`${pageHeader('新建任务', { cls: 'gt_header', backId: 'plc11_back' })}
+        ${scrollArea('plc11_wrapper', html`
             <div class="gt_block">
               ${row('执行对象', 'plc11_person')} ${row('巡查日期', 'plc11_date')} ${row('任务名称', 'plc11_name', '请输入(最多15个字)', true)}
               ${row('巡查时段', 'plc11_period')}
@@ -79,8 +79,7 @@ export const page: PageModule = {
               <div class="gt_form_row"><span>事件内容</span><input id="plc11_count" type="text" readonly value="0/100" /></div>
               <textarea id=${CONTENT} class="gt_textarea" placeholder="请输入事件内容"></textarea>
             </div>
-          </div>
-        </div>
+          `, { cls: 'gt_content' })}
         <button type="button" id="plc11_submit" class="gt_button gt_float">新增</button>`,
       c,
     );

@@ -1,5 +1,6 @@
 import { changePage, type PageContext, type PageModule } from '../../platform/pages';
 import { html, nothing, render } from '../../kit/markup';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { createListRow, keepRecord, rowRecord } from '../../kit/rows';
 import { scrollToTop, type PullDone } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
@@ -59,8 +60,8 @@ export const page: PageModule & { paging: typeof paging } = {
   paging,
   render(c) {
     render(
-      html`<div class="page_header gt_header"><span id="dxc_back" class="left_img" role="button" aria-label="返回"></span>超期巡查任务</div>
-        <div id="dxc_Chaoqi_wrapper_zhuanxiang" class="qelm-wrapper gt_list"><div class="qelm-scroller"><div id="dxc_Chaoqi_html_zhuanxiang"></div></div></div>`,
+      html`${pageHeader('超期巡查任务', { cls: 'gt_header', backId: 'dxc_back' })}
+        ${scrollArea('dxc_Chaoqi_wrapper_zhuanxiang', '', { cls: 'gt_list', contentId: 'dxc_Chaoqi_html_zhuanxiang' })}`,
       c,
     );
   },

@@ -1,6 +1,7 @@
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { html, nothing, render } from '../../kit/markup';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { imgUrl1 } from '../../shell/settings';
@@ -61,13 +62,8 @@ export const page: PageModule = {
   id: 'patrol_detail_to_zhipai',
   render(c) {
     render(
-      html`<div class="page_header gt_header">
-          <span id="pdz_back" class="left_img" role="button" aria-label="返回"></span>任务详情
-          <span id="pdz_reassign" class="right_btn" role="button" hidden>改派</span>
-        </div>
-        <div id="pdz_wrapper" class="qelm-wrapper gt_content">
-          <div class="qelm-scroller"><div id="pdz_fields"></div>${stripMarkup(STRIP)}</div>
-        </div>
+      html`${pageHeader('任务详情', { cls: 'gt_header', backId: 'pdz_back', right: html`<span id="pdz_reassign" class="right_btn" role="button" hidden>改派</span>` })}
+        ${scrollArea('pdz_wrapper', html`<div id="pdz_fields"></div>${stripMarkup(STRIP)}`, { cls: 'gt_content' })}
         <div class="gt_footer">
           <button type="button" id="pdz_delete" class="gt_button" hidden>删除</button>
           <button type="button" id="pdz_track" class="gt_button" hidden>查看轨迹</button>

@@ -2,6 +2,7 @@ import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { showLoading, toast } from '../../kit/frame';
 import { html, render } from '../../kit/markup';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
 import { bindCheckWord } from '../../kit/fieldChecks';
 import { globals } from '../../shell/globals';
@@ -60,14 +61,12 @@ export const page: PageModule = {
   id: 'patrol_to_do',
   render(c) {
     render(
-      html`<div class="page_header gt_header"><span id="pw1_back" class="left_img" role="button" aria-label="返回"></span>巡查结果</div>
-        <div id="visit_case_task_edit_wrapper" class="qelm-wrapper gt_content">
-          <div class="qelm-scroller">
+      html`${pageHeader('巡查结果', { cls: 'gt_header', backId: 'pw1_back' })}
+        ${scrollArea('visit_case_task_edit_wrapper', html`
             <div class="gt_form_row"><span>巡查结果</span><input id="casetask_words_pwpwp_11111" type="text" readonly value="0/100" /></div>
             <textarea id="case_task_edit_problem_pwpwp_11111" class="gt_textarea" placeholder="请输入巡查结果"></textarea>
             ${resultStripMarkup()}
-          </div>
-        </div>
+          `, { cls: 'gt_content' })}
         <div class="gt_footer footer_button_div"><button type="button" id="pw1_submit" class="gt_button">提交</button></div>`,
       c,
     );

@@ -2,6 +2,7 @@ import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { showLoading, toast } from '../../kit/frame';
 import { html, render } from '../../kit/markup';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { showContentAlert } from '../../kit/dialogs';
 import { listen } from '../../kit/tap';
 import { bindCheckWord } from '../../kit/fieldChecks';
@@ -64,13 +65,11 @@ export const page: PageModule = {
   id: 'patrol_to_do_shequ',
   render(c) {
     render(
-      html`<div class="page_header gt_header"><span id="pwsq_back" class="left_img" role="button" aria-label="返回"></span>审核意见</div>
-        <div id="pwsq_wrapper" class="qelm-wrapper gt_content">
-          <div class="qelm-scroller">
+      html`${pageHeader('审核意见', { cls: 'gt_header', backId: 'pwsq_back' })}
+        ${scrollArea('pwsq_wrapper', html`
             <div class="gt_form_row"><span>审核意见</span><input id="casetask_words_pwpwp_11111_shequ" type="text" readonly value="0/100" /></div>
             <textarea id="case_task_edit_problem_pwpwp_11111_shequ" class="gt_textarea" placeholder="请输入审核意见"></textarea>
-          </div>
-        </div>
+          `, { cls: 'gt_content' })}
         <div class="gt_footer footer_button_div"><button type="button" id="pwsq_submit" class="gt_button">提交</button></div>`,
       c,
     );

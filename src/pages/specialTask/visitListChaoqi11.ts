@@ -1,6 +1,7 @@
 import { changePage, type PageContext, type PageModule } from '../../platform/pages';
 import { showLoading } from '../../kit/frame';
 import { html, render } from '../../kit/markup';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { scrollToTop } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
@@ -30,8 +31,8 @@ export const page: PageModule & { paging: typeof paging } = {
   paging,
   render(c) {
     render(
-      html`<div class="page_header gt_header"><span id="visit_chaoqi_back" class="left_img" role="button" aria-label="返回"></span>超期走访任务</div>
-        <div id="visit_chaoqi_wrapper" class="qelm-wrapper gt_list"><div class="qelm-scroller"><div id="visit_chaoqi_html"></div></div></div>`,
+      html`${pageHeader('超期走访任务', { cls: 'gt_header', backId: 'visit_chaoqi_back' })}
+        ${scrollArea('visit_chaoqi_wrapper', '', { cls: 'gt_list', contentId: 'visit_chaoqi_html' })}`,
       c,
     );
   },

@@ -2,6 +2,7 @@ import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { showLoading, toast } from '../../kit/frame';
 import { html, nothing, render } from '../../kit/markup';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { showContentAlert } from '../../kit/dialogs';
 import { chooseDate } from '../../kit/datePicker';
 import { bindCheckWord } from '../../kit/fieldChecks';
@@ -114,9 +115,8 @@ export const page: PageModule = {
   id: 'visitList_create_11',
   render(c) {
     render(
-      html`<div class="page_header gt_header"><span id="vlc11_back" class="left_img" role="button" aria-label="返回"></span>新建任务</div>
-        <div id="vlc11_wrapper" class="qelm-wrapper gt_content">
-          <div class="qelm-scroller">
+      html`${pageHeader('新建任务', { cls: 'gt_header', backId: 'vlc11_back' })}
+        ${scrollArea('vlc11_wrapper', html`
             <div class="gt_block">
               ${row('走访类型', F.type)} ${row('任务名称', F.name, true)} ${row('执行对象', F.persons)} ${row('走访对象', F.objects)}
               ${row('要求完成时间', F.deadline)}
@@ -126,8 +126,7 @@ export const page: PageModule = {
               <textarea id=${F.content} class="gt_textarea" placeholder="请输入事件内容"></textarea>
             </div>
             <div class="gt_block gt_last_block">${resultStripMarkup()}</div>
-          </div>
-        </div>
+          `, { cls: 'gt_content' })}
         <button type="button" id="vlc11_submit" class="gt_button gt_float">新增</button>`,
       c,
     );

@@ -1,6 +1,7 @@
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { html, nothing, render } from '../../kit/markup';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { imgUrl1 } from '../../shell/settings';
@@ -48,13 +49,8 @@ export const page: PageModule = {
   id: 'visitList_detail_to_1',
   render(c) {
     render(
-      html`<div class="page_header gt_header">
-          <span id="vtd1_back" class="left_img" role="button" aria-label="返回"></span>任务详情
-          <span id="vtd1_reassign" class="right_btn" role="button" hidden>改派</span>
-        </div>
-        <div id="vtd1_wrapper" class="qelm-wrapper gt_content">
-          <div class="qelm-scroller"><div id="vtd1_fields"></div>${stripMarkup(STRIP)}</div>
-        </div>
+      html`${pageHeader('任务详情', { cls: 'gt_header', backId: 'vtd1_back', right: html`<span id="vtd1_reassign" class="right_btn" role="button" hidden>改派</span>` })}
+        ${scrollArea('vtd1_wrapper', html`<div id="vtd1_fields"></div>${stripMarkup(STRIP)}`, { cls: 'gt_content' })}
         <button type="button" id="vtd1_delete" class="gt_button gt_float" hidden>删除</button>`,
       c,
     );

@@ -3,6 +3,7 @@ import { changePage } from '../../platform/pages';
 import { interactiveMap } from '../../platform/maps/services';
 import { showLoading, toast } from '../../kit/frame';
 import { html, render } from '../../kit/markup';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { showContentAlert } from '../../kit/dialogs';
 import { bindCheckWord } from '../../kit/fieldChecks';
 import { listen } from '../../kit/tap';
@@ -119,9 +120,8 @@ export const page: PageModule = {
   id: 'visit_to_do',
   render(c) {
     render(
-      html`<div class="page_header gt_header"><span id="visit_way1_back" class="left_img" role="button" aria-label="返回"></span>走访情况</div>
-        <div id="visit_way1_wrapper" class="qelm-wrapper gt_content">
-          <div class="qelm-scroller">
+      html`${pageHeader('走访情况', { cls: 'gt_header', backId: 'visit_way1_back' })}
+        ${scrollArea('visit_way1_wrapper', html`
             <div class="gt_form_row"><span>走访情况</span><input id="visit_way1_count" type="text" readonly value="0/100" /></div>
             <textarea id="visit_way1_text" class="gt_textarea" placeholder="请输入走访情况"></textarea>
             <div class="gt_form_row"><span>社情民意问题反馈</span><input id="visit_way1_feedback_count" type="text" readonly value="0/100" /></div>
@@ -133,8 +133,7 @@ export const page: PageModule = {
             </div>
             <div id="visit_way1_assessments" hidden>${ASSESSMENTS.map(({ key, label }) => chooseRow(label, `visit_way1_${key}`))}</div>
             ${resultStripMarkup()}
-          </div>
-        </div>
+          `, { cls: 'gt_content' })}
         <div class="gt_footer"><button type="button" id="visit_way1_submit" class="gt_button">提交</button></div>`,
       c,
     );

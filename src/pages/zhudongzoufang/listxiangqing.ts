@@ -2,6 +2,7 @@ import type { PageContext, PageModule } from '../../platform/pages';
 import { showLoading, toast } from '../../kit/frame';
 import { showImg } from '../../kit/imageViewer';
 import { html, nothing, render } from '../../kit/markup';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { createListRow } from '../../kit/rows';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
@@ -96,17 +97,15 @@ export const page: PageModule = {
   id: 'visit_detail_zdzf_',
   render(c) {
     render(
-      html`<div class="page_header gt_header"><span id="zdzf_detail_back" class="left_img" role="button" aria-label="返回"></span>走访详情</div>
-        <div id="zdzf_detail_wrapper" class="qelm-wrapper gt_content">
-          <div class="qelm-scroller">
+      html`${pageHeader('走访详情', { cls: 'gt_header', backId: 'zdzf_detail_back' })}
+        ${scrollArea('zdzf_detail_wrapper', html`
             <div id="zdzf_pictures" class="gt_pictures" hidden>
               <div id=${IDS.wrapper} class="qelm-wrapper photo_strip_wrapper">
                 <div id=${IDS.scroll} class="qelm-scroller"><div id=${IDS.row} class="photo_strip"></div></div>
               </div>
             </div>
             <div id="zdzf_v_html_detail"></div>
-          </div>
-        </div>`,
+          `, { cls: 'gt_content' })}`,
       c,
     );
   },

@@ -3,6 +3,7 @@ import { changePage } from '../../platform/pages';
 import { interactiveMap } from '../../platform/maps/services';
 import { hideLoading, showLoading, toast } from '../../kit/frame';
 import { html, render } from '../../kit/markup';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { bindCheckWord } from '../../kit/fieldChecks';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
@@ -164,12 +165,8 @@ export const page: PageModule = {
   id: 'zhudongzoufang',
   render(c) {
     render(
-      html`<div class="page_header gt_header">
-          <span id="zdzf_back" class="left_img" role="button" aria-label="返回"></span>主动走访
-          <span id="liebiao_zd_zf" class="right_btn" role="button">列表</span>
-        </div>
-        <div id="zhudongzoufang_wrapper" class="qelm-wrapper gt_content">
-          <div class="qelm-scroller">
+      html`${pageHeader('主动走访', { cls: 'gt_header', backId: 'zdzf_back', right: html`<span id="liebiao_zd_zf" class="right_btn" role="button">列表</span>` })}
+        ${scrollArea('zhudongzoufang_wrapper', html`
             <div id="zhudongzoufang_html"></div>
             <div class="gt_choose_row"><span class="gt_label">共同执行人</span><span id="zdzf_abcdef" class="gt_value" role="button">${PICK_TEXT}</span></div>
             <div class="gt_choose_row">
@@ -181,8 +178,7 @@ export const page: PageModule = {
             <div class="gt_form_row"><span>社情民意问题反馈</span><input id="zdzf_casetask_words_vwvwv" type="text" readonly value="0/100" /></div>
             <textarea id="zdzf_case_task_edit_pro" class="gt_textarea" placeholder="请输入社情民意问题反馈"></textarea>
             ${resultStripMarkup(STRIP)}
-          </div>
-        </div>
+          `, { cls: 'gt_content' })}
         <div class="gt_footer"><button type="button" id="tijiao_zhudong_" class="gt_button">提交</button></div>`,
       c,
     );

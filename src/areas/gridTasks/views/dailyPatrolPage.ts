@@ -5,6 +5,7 @@
  */
 import { changePage, type PageContext, type PageModule } from '../../../platform/pages';
 import { html, nothing, render } from '../../../kit/markup';
+import { pageHeader, scrollArea } from '../../../kit/pageMarkup';
 import { listen } from '../../../kit/tap';
 import { globals } from '../../../shell/globals';
 import { q } from '../../../kit/dom';
@@ -38,14 +39,12 @@ export function createDailyPatrolPage(p: DailyPatrolPageParts): PageModule {
     id: 'p_atrol_detail_1D',
     render(c) {
       render(
-        html`<div class="page_header gt_header"><span id="p_atrol_detail_1D_back" class="left_img" role="button" aria-label="返回"></span>任务详情</div>
-          <div id="patrol_wrapper_detail_1D" class="qelm-wrapper gt_content">
-            <div class="qelm-scroller">
+        html`${pageHeader('任务详情', { cls: 'gt_header', backId: 'p_atrol_detail_1D_back' })}
+          ${scrollArea('patrol_wrapper_detail_1D', html`
               <div id="patrol_html_detail_1D"></div>
               ${countdown ? html`<p class="zhanshishijian gt_countdown" hidden></p>` : nothing}
               ${checkInBlockMarkup()}
-            </div>
-          </div>
+            `, { cls: 'gt_content' })}
           ${mapBlockMarkup()}
           ${countdown ? nothing : html`<span id="xuncha_time" class="gt_run_clock">00:00:00</span>`}
           <div class="gt_run_buttons ${countdown ? 'gt_run_one' : ''}">
