@@ -17,8 +17,9 @@ import type { VisitTask } from './visitRecords';
 import { myAssignedVisits } from './visitRequests';
 import { assignedRow } from './views/patrolRows';
 import { visitAssignedRow } from './views/visitRows';
-import { backTo, createTaskPaging, part, startTaskList } from './views/listParts';
+import { backTo, createTaskPaging, startTaskList } from './views/listParts';
 import './views/gridTasks.css';
+import { byId, q } from '../../kit/dom';
 
 export interface AssignedListOptions<T> {
   id: string;
@@ -38,8 +39,8 @@ export interface AssignedListOptions<T> {
 
 export function createAssignedListPage<T>(options: AssignedListOptions<T>): PageModule & { paging: PagedList } {
   let container: HTMLElement | undefined;
-  const listOf = (c: HTMLElement) => part(c, 'assigned_html');
-  const wrapperOf = (c: HTMLElement) => part(c, 'assigned_wrapper');
+  const listOf = (c: HTMLElement) => q(c, 'assigned_html');
+  const wrapperOf = (c: HTMLElement) => q(c, 'assigned_wrapper');
 
   const paging = createTaskPaging<T>({
     list: () => container && listOf(container),
@@ -73,7 +74,7 @@ export function createAssignedListPage<T>(options: AssignedListOptions<T>): Page
       container = c;
       globals.flag1 = false;
       const back = options.backPage;
-      listen(part(c, 'assigned_back'), 'quickClick', backTo(typeof back === 'string' ? back : () => void changePage(back())));
+      listen(byId(c, 'assigned_back'), 'quickClick', backTo(typeof back === 'string' ? back : () => void changePage(back())));
       startTaskList(c, wrapperOf(c), paging, pullDown);
     },
   };

@@ -16,9 +16,10 @@ import { createPatrolDetailLoader } from './patrolDetailLoad';
 import { PATROL_PERIODS, PATROL_TYPES, elapsedClockText, finishTimeText, labelOf, resultPictures, sameCode, shown, type PatrolTask } from './records';
 import { patrolInfo } from './requests';
 import { checkInBlockMarkup } from './views/dailyBlocks';
-import { backTo, part, startScroll } from './views/listParts';
+import { backTo, startScroll } from './views/listParts';
 import { fieldRow, textRow } from './views/patrolFields';
 import { showTaskPictures, stripMarkup, type StripIds } from './views/taskPictures';
+import { q } from '../../kit/dom';
 
 export type DailyDetailKind = 'done' | 'all' | 'overdue' | 'makeUp';
 
@@ -59,7 +60,7 @@ export function dailyReadFields(t: PatrolTask, topStatus: unknown, kind: DailyDe
 
 export function createDailyDetailPage(copy: DailyDetailCopy): PageModule {
   let container: HTMLElement | undefined;
-  const inPage = (id: string) => part(container as HTMLElement, id);
+  const inPage = (id: string) => q(container as HTMLElement, id);
   const trackButton = () => (copy.track && container ? inPage(copy.track.id) : undefined);
   const checkIns = copy.kind === 'done' ? createCheckIns({ list: () => inPage('xunchaDetail_div'), signing: false }) : undefined;
 

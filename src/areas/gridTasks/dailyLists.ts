@@ -16,8 +16,9 @@ import { clearPatrolFilters, patrolFiltersNow, PATROL_STATE_OPTIONS } from './pa
 import { DURATION_OPTIONS, shown, type FilterOption, type PatrolTask } from './records';
 import { dailyPlannedRow } from './views/dailyRows';
 import { openMakeUpPanel, sendMakeUp } from './makeUp';
-import { backTo, bindQuickCells, createTaskPaging, defaultLabels, part, setUpTaskList, type QuickCell } from './views/listParts';
+import { backTo, bindQuickCells, createTaskPaging, defaultLabels, setUpTaskList, type QuickCell } from './views/listParts';
 import './views/gridTasks.css';
+import { byId, q } from '../../kit/dom';
 
 export const DAILY_LIST = 'Dayxuncha/dayXunCha';
 export const DAILY_FILTER_PAGE = 'Dayxuncha/patrolListChooseD';
@@ -60,8 +61,8 @@ export function createDailyListPage(copy: DailyListCopy): PageModule & { paging:
   let pending: ReturnType<typeof setTimeout> | undefined;
 
   const paging = createTaskPaging<PatrolTask>({
-    list: () => container && part(container, listId),
-    wrapper: () => container && part(container, wrapperId),
+    list: () => container && q(container, listId),
+    wrapper: () => container && q(container, wrapperId),
     veilUnpulled: true,
     keepPlaceOnMore: !copy.makeUp,
     fetch: (pageNo) => {
@@ -82,7 +83,7 @@ export function createDailyListPage(copy: DailyListCopy): PageModule & { paging:
 
   const plainCells = (c: HTMLElement) => {
     defaultLabels(c, CELLS);
-    CELLS.forEach((cell) => part(c, cell.id).classList.remove('gt_cell_chosen'));
+    CELLS.forEach((cell) => q(c, cell.id).classList.remove('gt_cell_chosen'));
   };
 
   function pullDown(done: PullDone): void {
@@ -93,7 +94,7 @@ export function createDailyListPage(copy: DailyListCopy): PageModule & { paging:
 
   function pick(cell: QuickCell, option: FilterOption): void {
     if (!container) return;
-    CELLS.forEach((other) => part(container as HTMLElement, other.id).classList.toggle('gt_cell_chosen', other === cell));
+    CELLS.forEach((other) => q(container as HTMLElement, other.id).classList.toggle('gt_cell_chosen', other === cell));
     clearPatrolFilters();
     globals[(cell as Cell).key] = option.value;
     if (pending !== undefined) clearTimeout(pending);
@@ -125,7 +126,7 @@ export function createDailyListPage(copy: DailyListCopy): PageModule & { paging:
     show({ container: c }: PageContext) {
       container = c;
       if (!globals.shaixuanhuilaide) {
-        const wrapper = part(c, wrapperId);
+        const wrapper = q(c, wrapperId);
         setUpTaskList(c, wrapper, pullDown, paging.pullUp);
         scrollToTop(wrapper);
         globals.checkNum = 1;
@@ -134,12 +135,12 @@ export function createDailyListPage(copy: DailyListCopy): PageModule & { paging:
         if (copy.all) plainCells(c);
         void paging.reload();
       }
-      listen(part(c, copy.page + '_back'), 'quickClick', backTo(copy.back ?? DAILY_LIST));
+      listen(byId(c, copy.page + '_back'), 'quickClick', backTo(copy.back ?? DAILY_LIST));
       const makeUp = c.querySelector<HTMLElement>('.rightchaoqiBZ');
       if (makeUp) listen(makeUp, 'quickClick', () => openMakeUpPanel((day) => void sendMakeUp(day)));
       if (copy.all) {
         bindQuickCells(c, CELLS, pick);
-        listen(part(c, 'dxc_all_choose'), 'quickClick', () => {
+        listen(byId(c, 'dxc_all_choose'), 'quickClick', () => {
           plainCells(c);
           void changePage(DAILY_FILTER_PAGE);
         });

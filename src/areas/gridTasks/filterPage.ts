@@ -11,7 +11,8 @@ import { listen } from '../../kit/tap';
 import { globals, type AppGlobals } from '../../shell/globals';
 import { DURATION_OPTIONS, OVERDUE_STATES, PERIOD_OPTIONS, type FilterOption } from './records';
 import { PATROL_STATE_OPTIONS } from './patrolAllList';
-import { backTo, buildChooseForm, part, startScroll, type ChooseRow } from './views/listParts';
+import { backTo, buildChooseForm, startScroll, type ChooseRow } from './views/listParts';
+import { byId, q } from '../../kit/dom';
 
 export type FilterKey = keyof Pick<AppGlobals, 'p_atrolTime' | 'p_atrolPeriod' | 's_tatus' | 'p_atrolchaoqi'>;
 export type FilterRow = ChooseRow & { key?: FilterKey };
@@ -39,8 +40,8 @@ export interface FilterPageCopy {
 export function createPatrolFilterPage(copy: FilterPageCopy): PageModule {
   async function confirm(c: HTMLElement): Promise<void> {
     globals.shaixuanhuilaide = true;
-    const start = part<HTMLInputElement>(c, FILTER_ROWS.start.id).value;
-    const end = part<HTMLInputElement>(c, FILTER_ROWS.end.id).value;
+    const start = q<HTMLInputElement>(c, FILTER_ROWS.start.id).value;
+    const end = q<HTMLInputElement>(c, FILTER_ROWS.end.id).value;
     await changePage(copy.listPage);
     globals.f_inishTimeStart = start;
     globals.f_inishTimeEnd = end;
@@ -66,11 +67,11 @@ export function createPatrolFilterPage(copy: FilterPageCopy): PageModule {
     },
     show({ container: c }: PageContext) {
       startScroll(c, copy.ids.wrapper, ['.page_header']);
-      buildChooseForm(c, part(c, copy.ids.rows), copy.rows, (r, option) => {
+      buildChooseForm(c, q(c, copy.ids.rows), copy.rows, (r, option) => {
         if (r.key) globals[r.key] = option.value;
       });
-      listen(part(c, copy.ids.back), 'quickClick', backTo(back));
-      listen(part(c, copy.ids.ok), 'quickClick', () => void confirm(c));
+      listen(byId(c, copy.ids.back), 'quickClick', backTo(back));
+      listen(byId(c, copy.ids.ok), 'quickClick', () => void confirm(c));
     },
   };
 }

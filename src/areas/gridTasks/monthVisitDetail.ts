@@ -13,10 +13,11 @@ import { imgUrl1 } from '../../shell/settings';
 import { finishTimeText, resultPictures, sameCode, shown } from './records';
 import { MISSION_TYPES, MONTH_VISIT_SUBTYPES, MONTH_VISIT_TYPES, VISIT_STATES, labelByNumber, type VisitTask } from './visitRecords';
 import { visitInfo } from './visitRequests';
-import { backTo, part, startScroll } from './views/listParts';
+import { backTo, startScroll } from './views/listParts';
 import { fieldRow } from './views/patrolFields';
 import { showTaskPictures, stripMarkup, type StripIds } from './views/taskPictures';
 import { firstRecord, recordLoader } from '../../kit/recordLoader';
+import { byId, q } from '../../kit/dom';
 
 export type MonthDetailKind = 'todo' | 'done' | 'overdue' | 'all';
 
@@ -72,7 +73,7 @@ export function createMonthVisitDetail(copy: MonthDetailCopy): PageModule {
     showTaskPictures(c, strip, drawn, imgUrl1);
     globals.opinionedImgArray = all;
     globals.LK = '2qi';
-    render(monthVisitFields(t, copy.kind), part(c, ids('fields')));
+    render(monthVisitFields(t, copy.kind), q(c, ids('fields')));
   }
 
   return {
@@ -87,16 +88,16 @@ export function createMonthVisitDetail(copy: MonthDetailCopy): PageModule {
     },
     show({ container: c }: PageContext) {
       startScroll(c, ids('wrapper'), ['.page_header', '.gt_footer']);
-      render(nothing, part(c, ids('fields')));
+      render(nothing, q(c, ids('fields')));
       showTaskPictures(c, strip, []);
       globals.checkNum = 1;
       globals.flag1 = false;
       // The form records the task in `reassign_pai`: it is this page's only once its reply is in.
       if (copy.kind !== 'done') globals.reassign_pai = undefined;
       void load(c);
-      listen(part(c, ids('back')), 'quickClick', backTo(copy.back));
+      listen(byId(c, ids('back')), 'quickClick', backTo(copy.back));
       if (copy.kind === 'todo')
-        listen(part(c, 'visitbanli_M'), 'quickClick', () => {
+        listen(byId(c, 'visitbanli_M'), 'quickClick', () => {
           if (globals.reassign_pai) void changePage(MONTH_VISIT_FORM);
         });
     },

@@ -18,9 +18,10 @@ import { monthDoneList, monthOverdueList, monthTodoList } from './visitRequests'
 import { monthVisitRow } from './views/monthVisitRows';
 import { GRID_WORKER_HOME } from './patrolTodoList';
 import { QUICK_RELOAD_MS } from './dailyLists';
-import { backTo, createTaskPaging, highlightTab, openDateRange, part, setUpTaskList } from './views/listParts';
+import { backTo, createTaskPaging, highlightTab, openDateRange, setUpTaskList } from './views/listParts';
 import { opensVisit } from './views/taskRow';
 import './views/gridTasks.css';
+import { q } from '../../kit/dom';
 
 export const MONTH_DETAILS = { 1: 'MonthZoufang/visitDetailM', 2: 'MonthZoufang/visitDetail1M', 3: 'MonthZoufang/visitDetail1MChaoqi' } as const;
 export const MONTH_FILTER_PAGE = 'MonthZoufang/visitListChooseM';
@@ -36,7 +37,7 @@ const DONE_CELLS: Cell[] = ['mzf_together', 'mzf_type', 'mzf_choose'];
 
 let container: HTMLElement | undefined;
 let pending: ReturnType<typeof setTimeout> | undefined;
-const inPage = (id: string) => part(container as HTMLElement, id);
+const inPage = (id: string) => q(container as HTMLElement, id);
 
 /** A grid code of twelve characters lists nothing on the to-do and done tabs. */
 const NOTHING: Reply = { code: 0, datas: [] };

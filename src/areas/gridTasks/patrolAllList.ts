@@ -16,9 +16,10 @@ import { listen } from '../../kit/tap';
 import { globals, type AppGlobals } from '../../shell/globals';
 import { DURATION_OPTIONS, PERIOD_OPTIONS, shown, type FilterOption, type PatrolTask } from './records';
 import { app_gridPatrolList, type AllFilters } from './requests';
-import { backTo, bindQuickCells, createTaskPaging, defaultLabels, highlightTab, part, searchBar, setUpTaskList, type QuickCell } from './views/listParts';
+import { backTo, bindQuickCells, createTaskPaging, defaultLabels, highlightTab, searchBar, setUpTaskList, type QuickCell } from './views/listParts';
 import { allRow } from './views/patrolRows';
 import './views/gridTasks.css';
+import { byId, q } from '../../kit/dom';
 
 export const PATROL_DETAIL_READ = 'netThings/patrolDetail';
 export const PATROL_FILTER_PAGE = 'netThings/patrolListChoose';
@@ -74,8 +75,8 @@ export function createPatrolAllPage({ older, todoPage }: AllListOptions): PageMo
   const labelled: QuickCell[] = [...cells, { id: 'patrol_all_choose', label: '筛选', options: [] }];
   let container: HTMLElement | undefined;
 
-  const listOf = (c: HTMLElement) => part(c, 'patrolList_all_html');
-  const wrapperOf = (c: HTMLElement) => part(c, 'patrolList_all_wrapper');
+  const listOf = (c: HTMLElement) => q(c, 'patrolList_all_html');
+  const wrapperOf = (c: HTMLElement) => q(c, 'patrolList_all_wrapper');
 
   /** What a fresh start clears: the filter state, and on the older page the type with it. */
   const clearAll = () => {
@@ -139,11 +140,11 @@ export function createPatrolAllPage({ older, todoPage }: AllListOptions): PageMo
   function buildSearch(c: HTMLElement): void {
     render(
       searchBar('patrol_all_keyword', 'patrol_all_search', '请输入关键字'),
-      part(c, 'patrol_all_searchbox'),
+      q(c, 'patrol_all_searchbox'),
     );
-    const field = part<HTMLInputElement>(c, 'patrol_all_keyword');
+    const field = q<HTMLInputElement>(c, 'patrol_all_keyword');
     field.value = '';
-    listen(part(c, 'patrol_all_search'), 'quickClick', () => {
+    listen(byId(c, 'patrol_all_search'), 'quickClick', () => {
       if (field.value === '') {
         toast('请输入关键字');
         return;
@@ -160,7 +161,7 @@ export function createPatrolAllPage({ older, todoPage }: AllListOptions): PageMo
   /** "指派": shown to a grid head, hidden from a grid worker, left as it was for anyone else. */
   function setAssign(c: HTMLElement): void {
     const type = storage.getItem('userType');
-    const button = part(c, 'patrol_all_assign');
+    const button = byId(c, 'patrol_all_assign');
     if (!button) return;
     if (type === '网格长') button.hidden = false;
     else if (type === '网格员') button.hidden = true;
@@ -194,13 +195,13 @@ export function createPatrolAllPage({ older, todoPage }: AllListOptions): PageMo
         if (older) startOlder(c);
         else selectTab(c, '1');
       }
-      listen(part(c, 'patrol_all_back'), 'quickClick', backTo(todoPage));
+      listen(byId(c, 'patrol_all_back'), 'quickClick', backTo(todoPage));
       if (!older) {
-        TABS.forEach((id, i) => listen(part(c, id), 'quickClick', () => selectTab(c, i === 0 ? '1' : '2')));
-        listen(part(c, 'patrol_all_assign'), 'quickClick', () => void changePage(PATROL_ASSIGNED));
+        TABS.forEach((id, i) => listen(byId(c, id), 'quickClick', () => selectTab(c, i === 0 ? '1' : '2')));
+        listen(byId(c, 'patrol_all_assign'), 'quickClick', () => void changePage(PATROL_ASSIGNED));
       }
       bindQuickCells(c, cells, pick);
-      listen(part(c, 'patrol_all_choose'), 'quickClick', () => void changePage(PATROL_FILTER_PAGE));
+      listen(byId(c, 'patrol_all_choose'), 'quickClick', () => void changePage(PATROL_FILTER_PAGE));
       defaultLabels(c, labelled);
       if (!older) setAssign(c);
       globals.shaixuanhuilaide = false;

@@ -17,9 +17,10 @@ import { globals } from '../../shell/globals';
 import { resUrl } from '../../shell/settings';
 import { DURATION_OPTIONS, PERIOD_OPTIONS, sameCode, shown, type FilterOption, type PatrolTask } from './records';
 import { app_gridPatrolTodoList, type TodoFilters } from './requests';
-import { backTo, bindQuickCells, createTaskPaging, defaultLabels, highlightTab, part, searchBar, startTaskList, type QuickCell } from './views/listParts';
+import { backTo, bindQuickCells, createTaskPaging, defaultLabels, highlightTab, searchBar, startTaskList, type QuickCell } from './views/listParts';
 import { todoRow } from './views/patrolRows';
 import './views/gridTasks.css';
+import { byId, q } from '../../kit/dom';
 
 export const PATROL_DETAIL_RUN = 'netThings/patrolDetail1';
 export const GRID_WORKER_HOME = 'zhangbanye/indexGridmember';
@@ -49,8 +50,8 @@ export function createPatrolTodoPage({ older, allTasksPage }: TodoListOptions): 
   const filters: TodoFilters = { patrolContent: '', overTimeFlag: '', patrolType: older ? '' : '1', patrolTime: '', patrolPeriod: '' };
   let container: HTMLElement | undefined;
 
-  const listOf = (c: HTMLElement) => part(c, 'patrolList_daiban_html');
-  const wrapperOf = (c: HTMLElement) => part(c, 'patrolList_daiban_wrapper');
+  const listOf = (c: HTMLElement) => q(c, 'patrolList_daiban_html');
+  const wrapperOf = (c: HTMLElement) => q(c, 'patrolList_daiban_wrapper');
 
   /** Clears the quick filters and the keyword; the older page's type is one of its filters. */
   function clearFilters(): void {
@@ -84,7 +85,7 @@ export function createPatrolTodoPage({ older, allTasksPage }: TodoListOptions): 
   /** The add icon: a grid head on the special tab only, a grid worker never, anyone else always (the older page: a grid head always). */
   function setAddIcon(c: HTMLElement): void {
     const type = storage.getItem('userType');
-    const icon = part(c, 'patrol_add');
+    const icon = q(c, 'patrol_add');
     if (type === '网格员') icon.hidden = true;
     else if (type === '网格长') icon.hidden = older ? false : filters.patrolType !== '2';
     else icon.hidden = false;
@@ -129,7 +130,7 @@ export function createPatrolTodoPage({ older, allTasksPage }: TodoListOptions): 
   }
 
   function search(c: HTMLElement): void {
-    const field = part<HTMLInputElement>(c, 'patrolListshuru');
+    const field = q<HTMLInputElement>(c, 'patrolListshuru');
     const text = field.value;
     if (text === '') {
       toast('请输入关键字');
@@ -174,11 +175,11 @@ export function createPatrolTodoPage({ older, allTasksPage }: TodoListOptions): 
           startList(c);
         } else selectTab(c, '1');
       }
-      listen(part(c, 'patrol_back'), 'quickClick', backTo(GRID_WORKER_HOME));
-      listen(part(c, 'patrol_listall'), 'quickClick', () => void changePage(allTasksPage));
-      listen(part(c, 'patrol_add'), 'quickClick', () => void changePage(PATROL_CREATE));
-      if (older) listen(part(c, 'patrol_search'), 'quickClick', () => search(c));
-      else TABS.forEach((id, i) => listen(part(c, id), 'quickClick', () => tapTab(i === 0 ? '1' : '2')));
+      listen(byId(c, 'patrol_back'), 'quickClick', backTo(GRID_WORKER_HOME));
+      listen(byId(c, 'patrol_listall'), 'quickClick', () => void changePage(allTasksPage));
+      listen(byId(c, 'patrol_add'), 'quickClick', () => void changePage(PATROL_CREATE));
+      if (older) listen(byId(c, 'patrol_search'), 'quickClick', () => search(c));
+      else TABS.forEach((id, i) => listen(byId(c, id), 'quickClick', () => tapTab(i === 0 ? '1' : '2')));
       bindQuickCells(c, cells, pick);
       globals.shaixuanhuilaide = false;
     },

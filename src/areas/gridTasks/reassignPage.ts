@@ -15,9 +15,10 @@ import { labelOf, prePictures, shown } from './records';
 import { VISIT_STATES, VISIT_SUBTYPES, VISIT_TYPES, type VisitTask } from './visitRecords';
 import { fieldRow, textRow } from './views/patrolFields';
 import { oneAtATime } from './oneAtATime';
-import { backTo, part, sizeList } from './views/listParts';
+import { backTo, sizeList } from './views/listParts';
 import { showTaskPictures, stripMarkup, type StripIds } from './views/taskPictures';
 import './views/gridTasks.css';
+import { byId, q } from '../../kit/dom';
 
 export const EXECUTOR_PICKER = 'netThings/visitObject2';
 export const REASSIGN_PICK_TEXT = '请选择';
@@ -69,7 +70,7 @@ export function createReassignPage<T>(options: ReassignOptions<T>): PageModule {
 
   function confirm(c: HTMLElement): void {
     if (guard.busy() || task === undefined) return;
-    if (part(c, 'reassign_choice').textContent === REASSIGN_PICK_TEXT) {
+    if (q(c, 'reassign_choice').textContent === REASSIGN_PICK_TEXT) {
       toast(NO_REASSIGN_CHOICE_TEXT);
       return;
     }
@@ -94,10 +95,10 @@ export function createReassignPage<T>(options: ReassignOptions<T>): PageModule {
       );
     },
     create({ container: c }: PageContext) {
-      listen(part(c, 'reassign_confirm'), 'quickClick', () => confirm(c));
+      listen(byId(c, 'reassign_confirm'), 'quickClick', () => confirm(c));
     },
     show({ container: c }: PageContext) {
-      const wrapper = part(c, 'reassign_wrapper');
+      const wrapper = q(c, 'reassign_wrapper');
       if (!globals.shao) {
         sizeList(c, wrapper, ['.page_header', '.gt_footer']);
         initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
@@ -105,16 +106,16 @@ export function createReassignPage<T>(options: ReassignOptions<T>): PageModule {
         globals.checkNum = 1;
         globals.flag1 = false;
         task = options.task();
-        render(options.fields(task), part(c, 'reassign_fields'));
+        render(options.fields(task), q(c, 'reassign_fields'));
         if (options.showPictures) options.showPictures(c, STRIP, task);
         else showTaskPictures(c, STRIP, prePictures(options.prePicture?.(task)));
         globals.n_a_m_e = '';
       }
-      const choice = part(c, 'reassign_choice');
+      const choice = q(c, 'reassign_choice');
       choice.textContent = globals.n_a_m_e || REASSIGN_PICK_TEXT;
       listen(choice, 'quickClick', () => void changePage(options.picker ?? EXECUTOR_PICKER));
       listen(
-        part(c, 'reassign_back'),
+        q(c, 'reassign_back'),
         'quickClick',
         backTo(() => {
           void changePage(options.detailPage);

@@ -17,10 +17,11 @@ import { type FilterOption } from './records';
 import type { VisitTask } from './visitRecords';
 import { app_gridVisitList, doneFiltersNow, type VisitAllFilters } from './visitRequests';
 import { VISIT_TYPE_OPTIONS } from './visitTodoList';
-import { backTo, createTaskPaging, highlightTab, openOptions, part, searchBar, setUpTaskList } from './views/listParts';
+import { backTo, createTaskPaging, highlightTab, openOptions, searchBar, setUpTaskList } from './views/listParts';
 import { opensVisit } from './views/taskRow';
 import { visitAllRow } from './views/visitRows';
 import './views/gridTasks.css';
+import { byId, q } from '../../kit/dom';
 
 export const VISIT_DETAIL_READ = 'netThings/visitDetail1';
 export const VISIT_FILTER_PAGE = 'netThings/visitListChoose';
@@ -51,8 +52,8 @@ const TABS = ['visit_all_tab1', 'visit_all_tab2'];
 
 export function createVisitAllPage({ older, todoPage }: VisitAllOptions): PageModule & { paging: PagedList } {
   let container: HTMLElement | undefined;
-  const listOf = (c: HTMLElement) => part(c, 'visit_all_html');
-  const wrapperOf = (c: HTMLElement) => part(c, 'visit_all_wrapper');
+  const listOf = (c: HTMLElement) => q(c, 'visit_all_html');
+  const wrapperOf = (c: HTMLElement) => q(c, 'visit_all_wrapper');
 
   const paging = createTaskPaging<VisitTask>({
     list: () => container && listOf(container),
@@ -88,7 +89,7 @@ export function createVisitAllPage({ older, todoPage }: VisitAllOptions): PageMo
   }
 
   function search(c: HTMLElement): void {
-    const field = part<HTMLInputElement>(c, 'visit_all_keyword');
+    const field = q<HTMLInputElement>(c, 'visit_all_keyword');
     if (field.value === '') {
       toast('请输入关键字');
       return;
@@ -125,19 +126,19 @@ export function createVisitAllPage({ older, todoPage }: VisitAllOptions): PageMo
       container = c;
       setUpTaskList(c, wrapperOf(c), pullDown, paging.pullUp);
       if (older) {
-        part<HTMLInputElement>(c, 'visit_all_keyword').value = '';
+        q<HTMLInputElement>(c, 'visit_all_keyword').value = '';
         globals.mission_Type = globals.ren__ = '';
         startOver(c);
-        listen(part(c, 'visit_all_search'), 'quickClick', () => search(c));
+        listen(byId(c, 'visit_all_search'), 'quickClick', () => search(c));
       } else {
         if (!globals.h_l_buzhouhuilai) selectTab(c, '1');
-        TABS.forEach((id, i) => listen(part(c, id), 'quickClick', () => selectTab(c, i === 0 ? '1' : '2')));
-        listen(part(c, 'visit_all_assign'), 'quickClick', () => void changePage(VISIT_ASSIGNED));
+        TABS.forEach((id, i) => listen(byId(c, id), 'quickClick', () => selectTab(c, i === 0 ? '1' : '2')));
+        listen(byId(c, 'visit_all_assign'), 'quickClick', () => void changePage(VISIT_ASSIGNED));
       }
-      listen(part(c, 'visit_all_back'), 'quickClick', backTo(todoPage));
-      listen(part(c, 'visit_all_status'), 'quickClick', () => openOptions(VISIT_STATE_OPTIONS, (o) => filtered(() => (globals.statu_s = o.value))));
-      listen(part(c, 'visit_all_type'), 'quickClick', () => openOptions(VISIT_TYPE_OPTIONS, (o) => filtered(() => (globals.visitTyp_e = o.value))));
-      listen(part(c, 'visit_all_choose'), 'quickClick', () => void changePage(VISIT_FILTER_PAGE));
+      listen(byId(c, 'visit_all_back'), 'quickClick', backTo(todoPage));
+      listen(byId(c, 'visit_all_status'), 'quickClick', () => openOptions(VISIT_STATE_OPTIONS, (o) => filtered(() => (globals.statu_s = o.value))));
+      listen(byId(c, 'visit_all_type'), 'quickClick', () => openOptions(VISIT_TYPE_OPTIONS, (o) => filtered(() => (globals.visitTyp_e = o.value))));
+      listen(byId(c, 'visit_all_choose'), 'quickClick', () => void changePage(VISIT_FILTER_PAGE));
       globals.h_l_buzhouhuilai = false;
     },
   };

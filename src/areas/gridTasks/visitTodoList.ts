@@ -18,10 +18,11 @@ import { resUrl } from '../../shell/settings';
 import { type FilterOption } from './records';
 import type { VisitTask } from './visitRecords';
 import { app_gridVisitTodoList, type VisitTodoFilters } from './visitRequests';
-import { backTo, createTaskPaging, highlightTab, openDateRange, openOptions, part, searchBar, startTaskList } from './views/listParts';
+import { backTo, createTaskPaging, highlightTab, openDateRange, openOptions, searchBar, startTaskList } from './views/listParts';
 import { opensVisit } from './views/taskRow';
 import { visitTodoRow } from './views/visitRows';
 import './views/gridTasks.css';
+import { byId, q } from '../../kit/dom';
 
 export const VISIT_DETAIL = 'netThings/visitDetail';
 export const VISIT_CREATE = 'netThings/visitListCreate';
@@ -49,8 +50,8 @@ export function createVisitTodoPage({ older, allTasksPage }: VisitTodoOptions): 
   const f: VisitTodoFilters = { dealPerson: '', overdueFlag: '', deadLineStart: '', deadLineEnd: '', visitType: '', visitProblem: '', missionType: older ? '' : '1' };
   let container: HTMLElement | undefined;
 
-  const listOf = (c: HTMLElement) => part(c, 'visit_list_html');
-  const wrapperOf = (c: HTMLElement) => part(c, 'visit_list_wrapper');
+  const listOf = (c: HTMLElement) => q(c, 'visit_list_html');
+  const wrapperOf = (c: HTMLElement) => q(c, 'visit_list_wrapper');
   const clearFilters = () => {
     f.overdueFlag = f.deadLineStart = f.deadLineEnd = f.visitType = f.visitProblem = '';
   };
@@ -64,7 +65,7 @@ export function createVisitTodoPage({ older, allTasksPage }: VisitTodoOptions): 
 
   /** The add icon: a grid head on the special tab only; the older page always. */
   function setAddIcon(c: HTMLElement): void {
-    part(c, 'visit_add').hidden = older ? false : !(storage.getItem('userType') === '网格长' && f.missionType === '2');
+    q(c, 'visit_add').hidden = older ? false : !(storage.getItem('userType') === '网格长' && f.missionType === '2');
   }
 
   function selectTab(c: HTMLElement, type: '1' | '2'): void {
@@ -104,7 +105,7 @@ export function createVisitTodoPage({ older, allTasksPage }: VisitTodoOptions): 
   }
 
   function search(c: HTMLElement): void {
-    const field = part<HTMLInputElement>(c, 'visit_keyword');
+    const field = q<HTMLInputElement>(c, 'visit_keyword');
     if (field.value === '') {
       toast('请输入关键字');
       return;
@@ -152,21 +153,21 @@ export function createVisitTodoPage({ older, allTasksPage }: VisitTodoOptions): 
       if (older) {
         render(
           searchBar('visit_keyword', 'visit_search', '根据标题、关键字、编号'),
-          part(c, 'visit_searchbox'),
+          q(c, 'visit_searchbox'),
         );
-        part<HTMLInputElement>(c, 'visit_keyword').value = '';
-        listen(part(c, 'visit_search'), 'quickClick', () => search(c));
+        q<HTMLInputElement>(c, 'visit_keyword').value = '';
+        listen(byId(c, 'visit_search'), 'quickClick', () => search(c));
         start(c);
       } else {
         selectTab(c, '1');
-        TABS.forEach((id, i) => listen(part(c, id), 'quickClick', () => tapTab(i === 0 ? '1' : '2')));
+        TABS.forEach((id, i) => listen(byId(c, id), 'quickClick', () => tapTab(i === 0 ? '1' : '2')));
       }
-      listen(part(c, 'visit_back'), 'quickClick', backTo(HOME));
-      listen(part(c, 'visit_listall'), 'quickClick', () => void changePage(allTasksPage));
-      listen(part(c, 'visit_add'), 'quickClick', () => void changePage(VISIT_CREATE));
-      listen(part(c, 'visit_overdue'), 'quickClick', () => openOptions(OVERDUE_OPTIONS, (o) => filtered(() => (f.overdueFlag = o.value))));
-      listen(part(c, 'visit_type'), 'quickClick', () => openOptions(VISIT_TYPE_OPTIONS, (o) => filtered(() => (f.visitType = o.value))));
-      listen(part(c, 'visit_deadline'), 'quickClick', dateSheet);
+      listen(byId(c, 'visit_back'), 'quickClick', backTo(HOME));
+      listen(byId(c, 'visit_listall'), 'quickClick', () => void changePage(allTasksPage));
+      listen(byId(c, 'visit_add'), 'quickClick', () => void changePage(VISIT_CREATE));
+      listen(byId(c, 'visit_overdue'), 'quickClick', () => openOptions(OVERDUE_OPTIONS, (o) => filtered(() => (f.overdueFlag = o.value))));
+      listen(byId(c, 'visit_type'), 'quickClick', () => openOptions(VISIT_TYPE_OPTIONS, (o) => filtered(() => (f.visitType = o.value))));
+      listen(byId(c, 'visit_deadline'), 'quickClick', dateSheet);
     },
   };
 }

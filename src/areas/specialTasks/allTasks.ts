@@ -23,7 +23,6 @@ import {
   defaultLabels,
   finishTimeText,
   highlightTab,
-  part,
   patrolFiltersNow,
   setUpTaskList,
   shown,
@@ -35,6 +34,7 @@ import {
 } from '../gridTasks';
 import { allPatrolList, allVisitList, type AllPatrolFilters, type AllVisitFilters } from './requests';
 import { recordRow, rowLine, visitHead } from './views/specialRows';
+import { byId, q } from '../../kit/dom';
 
 export type AllTasksKind = 'worker' | 'other';
 type Tab = 'visit' | 'patrol';
@@ -94,8 +94,8 @@ export function createAllTasksPage(kind: AllTasksKind): AllTasksPage {
   const patrolFilters = (): AllPatrolFilters => (worker ? patrolFiltersNow(false) : { ...patrolFiltersNow(false), ...blankPatrol });
 
   const paging = createTaskPaging<VisitTask | PatrolTask>({
-    list: () => container && part(container, ids.list),
-    wrapper: () => container && part(container, ids.wrapper),
+    list: () => container && q(container, ids.list),
+    wrapper: () => container && q(container, ids.wrapper),
     fetch: (pageNo) => {
       // A grid code of 12 characters has no special tasks of its own on the grid worker's page.
       if (worker && (storage.getItem('wgbm') ?? '').length === 12) return Promise.resolve({ code: 0, datas: [] });
@@ -130,17 +130,17 @@ export function createAllTasksPage(kind: AllTasksKind): AllTasksPage {
   function openTab(c: HTMLElement, which: Tab): void {
     tab = which;
     highlightTab(c, ['sta_tab_visit', 'sta_tab_patrol'], which === 'visit' ? 0 : 1);
-    part(c, ids.list).replaceChildren();
+    q(c, ids.list).replaceChildren();
     if (worker) {
-      part(c, 'sta_visit_chips').hidden = which !== 'visit';
-      part(c, 'sta_patrol_chips').hidden = which !== 'patrol';
+      q(c, 'sta_visit_chips').hidden = which !== 'visit';
+      q(c, 'sta_patrol_chips').hidden = which !== 'patrol';
       const overdue = storage.getItem('userType') === '网格员';
-      part(c, 'right10101').hidden = !overdue || which !== 'visit';
-      part(c, 'right10102').hidden = !overdue || which !== 'patrol';
-      part(c, 'right1').textContent = which === 'visit' ? '走访指派' : '巡查指派';
+      q(c, 'right10101').hidden = !overdue || which !== 'visit';
+      q(c, 'right10102').hidden = !overdue || which !== 'patrol';
+      q(c, 'right1').textContent = which === 'visit' ? '走访指派' : '巡查指派';
       defaultLabels(c, [...VISIT_CELLS, ...PATROL_CELLS]);
     }
-    const wrapper = part(c, ids.wrapper);
+    const wrapper = q(c, ids.wrapper);
     setUpTaskList(c, wrapper, pullDown, paging.pullUp);
     scrollToTop(wrapper);
     globals.checkNum = 1;
@@ -164,7 +164,7 @@ export function createAllTasksPage(kind: AllTasksKind): AllTasksPage {
 
   function pick(cell: QuickCell, option: FilterOption): void {
     if (!container) return;
-    part(container, ids.list).replaceChildren();
+    q(container, ids.list).replaceChildren();
     clearTab(tab);
     (cell as Cell).set?.(option.value);
     setTimeout(() => void paging.reload(), 800);
@@ -213,20 +213,20 @@ export function createAllTasksPage(kind: AllTasksKind): AllTasksPage {
       if (!globals.h_l_buzhouhuilai) openTab(c, 'visit');
       // The grid chief's assign button (grid workers alone come here, so it stays hidden in use).
       const userType = storage.getItem('userType');
-      if (worker && (userType === '网格长' || userType === '网格员')) part(c, 'right1').hidden = userType !== '网格长';
-      listen(part(c, 'sta_tab_visit'), 'quickClick', () => tapTab('visit'));
-      listen(part(c, 'sta_tab_patrol'), 'quickClick', () => tapTab('patrol'));
-      listen(part(c, 'sta_back'), 'quickClick', backTo(worker ? 'specialTask/specialTask' : 'zhangbanye/indexGrid'));
+      if (worker && (userType === '网格长' || userType === '网格员')) q(c, 'right1').hidden = userType !== '网格长';
+      listen(byId(c, 'sta_tab_visit'), 'quickClick', () => tapTab('visit'));
+      listen(byId(c, 'sta_tab_patrol'), 'quickClick', () => tapTab('patrol'));
+      listen(byId(c, 'sta_back'), 'quickClick', backTo(worker ? 'specialTask/specialTask' : 'zhangbanye/indexGrid'));
       if (worker) {
-        listen(part(c, 'right10101'), 'quickClick', () => void changePage('specialTask/visitListChaoqi11'));
-        listen(part(c, 'right10102'), 'quickClick', () => void changePage('specialTask/patrolListTo1'));
-        listen(part(c, 'right1'), 'quickClick', () => void changePage(tab === 'visit' ? 'specialTask/visitListTo1' : 'specialTask/patrolListTozhipai'));
+        listen(byId(c, 'right10101'), 'quickClick', () => void changePage('specialTask/visitListChaoqi11'));
+        listen(byId(c, 'right10102'), 'quickClick', () => void changePage('specialTask/patrolListTo1'));
+        listen(byId(c, 'right1'), 'quickClick', () => void changePage(tab === 'visit' ? 'specialTask/visitListTo1' : 'specialTask/patrolListTozhipai'));
         bindQuickCells(c, VISIT_CELLS, pick);
         bindQuickCells(c, PATROL_CELLS, pick);
-        listen(part(c, '_zflx_all'), 'quickClick', () => openFilterPage(c));
-        listen(part(c, '_sx_'), 'quickClick', () => openFilterPage(c));
+        listen(byId(c, '_zflx_all'), 'quickClick', () => openFilterPage(c));
+        listen(byId(c, '_sx_'), 'quickClick', () => openFilterPage(c));
       } else {
-        listen(part(c, 'grid_add'), 'quickClick', () => void changePage(tab === 'visit' ? 'specialTask/visitListCreate11' : 'specialTask/patrolListCreate11'));
+        listen(byId(c, 'grid_add'), 'quickClick', () => void changePage(tab === 'visit' ? 'specialTask/visitListCreate11' : 'specialTask/patrolListCreate11'));
       }
       globals.h_l_buzhouhuilai = false;
     },

@@ -8,10 +8,11 @@ import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { imgUrl1 } from '../../shell/settings';
-import { backTo, part, sameCode, stripMarkup, type StripIds, startScroll } from '../gridTasks';
+import { backTo, sameCode, stripMarkup, type StripIds, startScroll } from '../gridTasks';
 import { createSpecialDetailLoader } from './detailLoader';
 import { showResultPictures } from './views/pictures';
 import { specialFields } from './views/specialFields';
+import { byId, q } from '../../kit/dom';
 
 export interface ReadOnlyIds {
   page: string;
@@ -27,12 +28,12 @@ export interface ReadOnlyIds {
 
 export function createReadOnlyPatrolPage(ids: ReadOnlyIds): PageModule & { load(): Promise<void> } {
   let container: HTMLElement | undefined;
-  const trackButton = (c: HTMLElement) => (ids.track ? part(c, ids.track.id) : undefined);
+  const trackButton = (c: HTMLElement) => (ids.track ? q(c, ids.track.id) : undefined);
 
   const load = createSpecialDetailLoader({
     clear() {
       if (!container) return;
-      render(nothing, part(container, ids.fields));
+      render(nothing, q(container, ids.fields));
       showResultPictures(container, ids.strip, '');
       const button = trackButton(container);
       if (button) button.hidden = true;
@@ -41,7 +42,7 @@ export function createReadOnlyPatrolPage(ids: ReadOnlyIds): PageModule & { load(
       if (!container) return;
       const t = reply.t ?? {};
       showResultPictures(container, ids.strip, t.patrolPic, imgUrl1);
-      render(specialFields(t, reply.status, 'read'), part(container, ids.fields));
+      render(specialFields(t, reply.status, 'read'), q(container, ids.fields));
       const button = trackButton(container);
       if (button) button.hidden = !sameCode(t.status, 3);
     },
@@ -71,9 +72,9 @@ export function createReadOnlyPatrolPage(ids: ReadOnlyIds): PageModule & { load(
         globals.flag1 = false;
         void load(true);
       }
-      listen(part(c, ids.back), 'quickClick', backTo(() => ((globals.netThingddddd = true), void changePage(ids.backTo()))));
+      listen(byId(c, ids.back), 'quickClick', backTo(() => ((globals.netThingddddd = true), void changePage(ids.backTo()))));
       const track = ids.track;
-      if (track) listen(part(c, track.id), 'quickClick', () => void changePage(track.page));
+      if (track) listen(byId(c, track.id), 'quickClick', () => void changePage(track.page));
       globals.netThingbuzhouhuilaide = false;
     },
   };

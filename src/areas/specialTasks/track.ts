@@ -12,10 +12,11 @@ import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { storage } from '../../platform/storage';
 import { isOk } from '../../shell/transport';
-import { backTo, part, shown, startScroll } from '../gridTasks';
+import { backTo, shown, startScroll } from '../gridTasks';
 import { listedTrackRows, trackLabels, type TrackRow } from './records';
 import { queryAreaPointByBM, trackOf } from './requests';
 import './views/track.css';
+import { byId, q } from '../../kit/dom';
 
 export interface TrackCopy {
   mapPage: { id: string; mapId: string; listButton: string };
@@ -77,7 +78,7 @@ export function createTrackPages(copy: TrackCopy): { map: PageModule; list: Page
     const mine = ++generation;
     view?.destroy();
     view = undefined;
-    const area = part(c, copy.mapPage.mapId);
+    const area = q(c, copy.mapPage.mapId);
     area.replaceChildren();
     let reply;
     void prepareMapDrawing();
@@ -106,12 +107,12 @@ export function createTrackPages(copy: TrackCopy): { map: PageModule; list: Page
       );
     },
     show({ container: c }: PageContext) {
-      const area = part(c, copy.mapPage.mapId);
+      const area = q(c, copy.mapPage.mapId);
       const header = c.querySelector<HTMLElement>('.page_header')?.offsetHeight ?? 0;
       area.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - header)}px`;
       void showMap(c);
-      listen(part(c, copy.mapPage.id + '_back'), 'quickClick', backTo(() => void changePage(typeof copy.back === 'string' ? copy.back : copy.back())));
-      listen(part(c, copy.mapPage.listButton), 'quickClick', () => void changePage(copy.listPage.path));
+      listen(byId(c, copy.mapPage.id + '_back'), 'quickClick', backTo(() => void changePage(typeof copy.back === 'string' ? copy.back : copy.back())));
+      listen(byId(c, copy.mapPage.listButton), 'quickClick', () => void changePage(copy.listPage.path));
     },
   };
 
@@ -120,10 +121,10 @@ export function createTrackPages(copy: TrackCopy): { map: PageModule; list: Page
   const headClass = copy.listPage.headClass ?? '';
   async function fillList(c: HTMLElement): Promise<void> {
     const mine = ++listGeneration;
-    if (copy.emptyListOnShow) part(c, copy.listPage.listId).replaceChildren();
+    if (copy.emptyListOnShow) q(c, copy.listPage.listId).replaceChildren();
     const rows = await trackRows(() => mine === listGeneration);
     if (!rows) return;
-    const list = part(c, copy.listPage.listId);
+    const list = q(c, copy.listPage.listId);
     if (rows.length === 0) {
       list.replaceChildren();
       toast('无轨迹列表信息');
@@ -150,7 +151,7 @@ export function createTrackPages(copy: TrackCopy): { map: PageModule; list: Page
     show({ container: c }: PageContext) {
       startScroll(c, wrapperId, ['.page_header', '.st_track_head']);
       void fillList(c);
-      listen(part(c, copy.listPage.id + '_back'), 'quickClick', backTo(copy.mapPath));
+      listen(byId(c, copy.listPage.id + '_back'), 'quickClick', backTo(copy.mapPath));
     },
   };
   return { map, list };

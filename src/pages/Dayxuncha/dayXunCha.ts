@@ -25,7 +25,6 @@ import {
   downHair,
   highlightTab,
   openDateRange,
-  part,
   patrolFiltersNow,
   sameCode,
   setUpTaskList,
@@ -33,6 +32,7 @@ import {
   takenCall,
   type PatrolTask,
 } from '../../areas/gridTasks';
+import { byId, q } from '../../kit/dom';
 
 export const RUN_PAGE = 'Dayxuncha/patrolDetail1DNew';
 export const DONE_DETAIL = 'Dayxuncha/patrolDetailD';
@@ -44,8 +44,8 @@ const TABS = ['dxc_tab1', 'dxc_tab2'];
 
 let container: HTMLElement | undefined;
 
-const listOf = (c: HTMLElement) => part(c, 'dxc_list');
-const wrapperOf = (c: HTMLElement) => part(c, 'dxc_wrapper');
+const listOf = (c: HTMLElement) => q(c, 'dxc_list');
+const wrapperOf = (c: HTMLElement) => q(c, 'dxc_wrapper');
 const userType = () => storage.getItem('userType');
 
 /** A grid code of twelve characters lists nothing: no request goes out, the list shows its empty row. */
@@ -94,9 +94,9 @@ function clearTabFilters(): void {
 /** "超期" on the to-do tab, "筛选" and "下发" on the done tab, for a grid worker only. */
 function setRoleButtons(c: HTMLElement, tab: 1 | 2): void {
   const worker = userType() === '网格员';
-  part(c, 'dxc_chaoqi').hidden = !(worker && tab === 1);
-  part(c, 'dxc_shaixuan').hidden = !(worker && tab === 2);
-  part(c, 'dxc_xiafa').hidden = !(worker && tab === 2);
+  q(c, 'dxc_chaoqi').hidden = !(worker && tab === 1);
+  q(c, 'dxc_shaixuan').hidden = !(worker && tab === 2);
+  q(c, 'dxc_xiafa').hidden = !(worker && tab === 2);
 }
 
 function startTab(c: HTMLElement, tab: 1 | 2): void {
@@ -167,14 +167,14 @@ export const page: PageModule = {
     container = c;
     if (!globals.shaixuanhuilaide) {
       startTab(c, 1);
-      part(c, 'dxc_listall').hidden = userType() !== '网格长';
+      q(c, 'dxc_listall').hidden = userType() !== '网格长';
     }
-    listen(part(c, 'dxc_back'), 'quickClick', backTo(GRID_WORKER_HOME));
-    TABS.forEach((id, i) => listen(part(c, id), 'quickClick', () => tapTab(i === 0 ? 1 : 2)));
-    listen(part(c, 'dxc_chaoqi'), 'quickClick', () => void changePage(OVERDUE_LIST));
-    listen(part(c, 'dxc_listall'), 'quickClick', () => void changePage(ALL_LIST));
-    listen(part(c, 'dxc_shaixuan'), 'quickClick', timeFilter);
-    listen(part(c, 'dxc_xiafa'), 'quickClick', () => void issueDown());
+    listen(byId(c, 'dxc_back'), 'quickClick', backTo(GRID_WORKER_HOME));
+    TABS.forEach((id, i) => listen(byId(c, id), 'quickClick', () => tapTab(i === 0 ? 1 : 2)));
+    listen(byId(c, 'dxc_chaoqi'), 'quickClick', () => void changePage(OVERDUE_LIST));
+    listen(byId(c, 'dxc_listall'), 'quickClick', () => void changePage(ALL_LIST));
+    listen(byId(c, 'dxc_shaixuan'), 'quickClick', timeFilter);
+    listen(byId(c, 'dxc_xiafa'), 'quickClick', () => void issueDown());
     globals.shaixuanhuilaide = false;
   },
 };

@@ -12,7 +12,6 @@ import {
   countdownText,
   createPatrolDetailLoader,
   dailyPatrolFields,
-  part,
   patrolInfo,
   reStartPatrol,
   remainingSeconds,
@@ -22,12 +21,13 @@ import {
   stopPatrol,
   WAIT_FOR_FIX_TEXT,
 } from '../../areas/gridTasks';
+import { q } from '../../kit/dom';
 
 const BUTTONS = ['patrol_banli_', 'cha_kanlist_time', 'ji_xuxun_cha', 'over_xun_cha'] as const;
 type Button = (typeof BUTTONS)[number] | undefined;
 
 let container: HTMLElement | undefined;
-const inPage = (id: string) => part(container as HTMLElement, id);
+const inPage = (id: string) => q(container as HTMLElement, id);
 const countdownLine = () => container?.querySelector<HTMLElement>('.zhanshishijian');
 
 /** At most one of the four buttons. */

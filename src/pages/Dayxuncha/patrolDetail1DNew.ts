@@ -9,7 +9,6 @@ import {
   createPatrolDetailLoader,
   dailyPatrolFields,
   dailyPatrolInfo,
-  part,
   runElapsedClock,
   saveWgGridPatrol,
   sameCode,
@@ -20,6 +19,7 @@ import {
   WAIT_FOR_FIX_TEXT,
   type PatrolInfoReply,
 } from '../../areas/gridTasks';
+import { q } from '../../kit/dom';
 
 export const STARTED_TEXT = '开始巡查';
 const REFUSED_START = '不可开启';
@@ -28,7 +28,7 @@ const LEFT_BUTTONS = ['patrol_banli_', 'cha_kanlist_time', 'ji_xuxun_cha'] as co
 type LeftButton = (typeof LEFT_BUTTONS)[number] | undefined;
 
 let container: HTMLElement | undefined;
-const inPage = (id: string) => (container ? part(container, id) : undefined);
+const inPage = (id: string) => (container ? q(container, id) : undefined);
 
 /** At most one of start, pause and resume; "结束巡查" always stays. */
 function showLeft(which: LeftButton): void {
@@ -44,18 +44,18 @@ const loader = createPatrolDetailLoader(
   {
     hideControls() {
       showLeft(undefined);
-      if (container) render(nothing, part(container, 'patrol_html_detail_1D'));
+      if (container) render(nothing, q(container, 'patrol_html_detail_1D'));
     },
     clear() {
-      if (container) render(nothing, part(container, 'patrol_html_detail_1D'));
+      if (container) render(nothing, q(container, 'patrol_html_detail_1D'));
     },
     draw(reply) {
       if (!container) return;
       const t = reply.t ?? {};
-      render(dailyPatrolFields(t, reply.status), part(container, 'patrol_html_detail_1D'));
+      render(dailyPatrolFields(t, reply.status), q(container, 'patrol_html_detail_1D'));
       globals.patrolName = shown(t.patrolName);
       globals.personName = shown(t.personName);
-      const label = part(container, 'xuncha_time');
+      const label = q(container, 'xuncha_time');
       if (sameCode(t.volStatus, 1)) {
         showLeft('cha_kanlist_time');
         runElapsedClock(clockLabel, t.time);

@@ -6,7 +6,8 @@ import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { GRID_CHAIN, pageWord, registerSubmit } from '../../photo';
-import { backTo, confirmResult, createResultSender, part, resetResultStrip, resultStripMarkup, saveWgGridPatrol, shown, startScroll, stopElapsedClock, takenCall, type StripPlaces } from '../../areas/gridTasks';
+import { backTo, confirmResult, createResultSender, resetResultStrip, resultStripMarkup, saveWgGridPatrol, shown, startScroll, stopElapsedClock, takenCall, type StripPlaces } from '../../areas/gridTasks';
+import { byId, q } from '../../kit/dom';
 
 export const PAGE_PATH = 'Dayxuncha/patrolWayD';
 export const DETAIL_PAGE = 'Dayxuncha/patrolDetail1DNew';
@@ -24,7 +25,7 @@ const STRIP: StripPlaces = { scroll: 'wayD_img_scroll', wrapper: 'wayD_edit_img_
 
 let container: HTMLElement | undefined;
 
-const resultText = () => (container ? part<HTMLTextAreaElement>(container, 'wayD_text').value : '');
+const resultText = () => (container ? q<HTMLTextAreaElement>(container, 'wayD_text').value : '');
 
 /**
  * Ends the patrol with the result, the stored paths of the pictures just uploaded and the
@@ -60,9 +61,9 @@ const submit = () => confirmResult(sender, resultText(), EMPTY_TEXT);
 /** A fresh form: no text, no co-patroller, no picture, at the top. */
 function initCaseTaskRectiication(c: HTMLElement): void {
   startScroll(c, 'wayD_wrapper', ['.page_header', '.gt_footer']);
-  part<HTMLTextAreaElement>(c, 'wayD_text').value = '';
-  part<HTMLInputElement>(c, 'wayD_count').value = `0/${LIMIT}`;
-  part(c, 'wayD_partners').textContent = NO_PARTNER_TEXT;
+  q<HTMLTextAreaElement>(c, 'wayD_text').value = '';
+  q<HTMLInputElement>(c, 'wayD_count').value = `0/${LIMIT}`;
+  q(c, 'wayD_partners').textContent = NO_PARTNER_TEXT;
   globals.n_a_m_e = '';
   resetResultStrip(c, SELECTOR, STRIP);
 }
@@ -84,16 +85,16 @@ export const page: PageModule = {
   },
   create({ container: c }: PageContext) {
     container = c;
-    bindCheckWord(part<HTMLTextAreaElement>(c, 'wayD_text'), LIMIT, part(c, 'wayD_count'));
+    bindCheckWord(q<HTMLTextAreaElement>(c, 'wayD_text'), LIMIT, q(c, 'wayD_count'));
   },
   show({ container: c }: PageContext) {
     container = c;
     if (!globals.shao) initCaseTaskRectiication(c);
     // The row shows the co-patrollers as they will be sent: none ticked, none shown.
-    part(c, 'wayD_partners').textContent = globals.n_a_m_e || NO_PARTNER_TEXT;
+    q(c, 'wayD_partners').textContent = globals.n_a_m_e || NO_PARTNER_TEXT;
     globals.shao = false;
-    listen(part(c, 'wayD_back'), 'quickClick', backTo(DETAIL_PAGE));
-    listen(part(c, 'wayD_submit'), 'quickClick', submit);
-    listen(part(c, 'wayD_partner_row'), 'quickClick', () => void changePage(PICKER_PAGE));
+    listen(byId(c, 'wayD_back'), 'quickClick', backTo(DETAIL_PAGE));
+    listen(byId(c, 'wayD_submit'), 'quickClick', submit);
+    listen(byId(c, 'wayD_partner_row'), 'quickClick', () => void changePage(PICKER_PAGE));
   },
 };

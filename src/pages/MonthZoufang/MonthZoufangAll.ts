@@ -5,7 +5,8 @@ import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import type { PullDone } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
-import { QUICK_RELOAD_MS, backTo, bindQuickCells, clearVisitFilters, createTaskPaging, defaultLabels, monthAllList, monthAllRow, opensVisit, part, startTaskList, type FilterOption, type QuickCell, type VisitTask } from '../../areas/gridTasks';
+import { QUICK_RELOAD_MS, backTo, bindQuickCells, clearVisitFilters, createTaskPaging, defaultLabels, monthAllList, monthAllRow, opensVisit, startTaskList, type FilterOption, type QuickCell, type VisitTask } from '../../areas/gridTasks';
+import { q } from '../../kit/dom';
 
 export const LIST_PAGE = 'MonthZoufang/monthZouFang';
 export const DETAIL_PAGE = 'MonthZoufang/visitDetail1MM';
@@ -32,7 +33,7 @@ const CELLS: QuickCell[] = [
 
 let container: HTMLElement | undefined;
 let pending: ReturnType<typeof setTimeout> | undefined;
-const inPage = (id: string) => part(container as HTMLElement, id);
+const inPage = (id: string) => q(container as HTMLElement, id);
 
 const paging = createTaskPaging<VisitTask>({
   list: () => container && inPage('mzf_all_list'),

@@ -2,7 +2,8 @@ import type { PageContext, PageModule } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
 import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
-import { backTo, createTaskPaging, monthOverdueList, monthVisitRow, opensVisit, part, startTaskList, type VisitTask } from '../../areas/gridTasks';
+import { backTo, createTaskPaging, monthOverdueList, monthVisitRow, opensVisit, startTaskList, type VisitTask } from '../../areas/gridTasks';
+import { byId, q } from '../../kit/dom';
 
 export const LIST_PAGE = 'MonthZoufang/monthZouFang';
 export const DETAIL_PAGE = 'MonthZoufang/visitDetail1MChaoqi';
@@ -11,8 +12,8 @@ let container: HTMLElement | undefined;
 
 /** The unit's overdue monthly visits, of every executor. */
 const paging = createTaskPaging<VisitTask>({
-  list: () => container && part(container, 'mzf_chaoqi_list'),
-  wrapper: () => container && part(container, 'mzf_chaoqi_wrapper'),
+  list: () => container && q(container, 'mzf_chaoqi_list'),
+  wrapper: () => container && q(container, 'mzf_chaoqi_wrapper'),
   veilUnpulled: true,
   fetch: (pageNo) => monthOverdueList(pageNo, ''),
   row: (t) => opensVisit(monthVisitRow(t, 'overdue'), DETAIL_PAGE),
@@ -32,7 +33,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     container = c;
-    startTaskList(c, part(c, 'mzf_chaoqi_wrapper'), paging);
-    listen(part(c, 'mzf_chaoqi_back'), 'quickClick', backTo(LIST_PAGE));
+    startTaskList(c, q(c, 'mzf_chaoqi_wrapper'), paging);
+    listen(byId(c, 'mzf_chaoqi_back'), 'quickClick', backTo(LIST_PAGE));
   },
 };

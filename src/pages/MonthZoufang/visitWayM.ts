@@ -16,7 +16,6 @@ import {
   getDictionary,
   isDone,
   monthDealVisit,
-  part,
   resetResultStrip,
   resultStripMarkup,
   sameCode,
@@ -25,6 +24,7 @@ import {
   type StripPlaces,
 } from '../../areas/gridTasks';
 import { refusalText } from '../../shell/transport';
+import { q } from '../../kit/dom';
 
 export const PAGE_PATH = 'MonthZoufang/visitWayM';
 export const DETAIL_PAGE = 'MonthZoufang/visitDetailM';
@@ -38,7 +38,7 @@ const STRIP: StripPlaces = { scroll: 'visit_way_m_img_scroll', wrapper: 'visit_w
 const STATE_KEYS = ['diyige_id', 'dierge_id', 'disange_id'] as const;
 
 let container: HTMLElement | undefined;
-const inPage = <T extends HTMLElement = HTMLElement>(id: string) => part<T>(container as HTMLElement, id);
+const inPage = <T extends HTMLElement = HTMLElement>(id: string) => q<T>(container as HTMLElement, id);
 const visitText = () => (container ? inPage<HTMLTextAreaElement>('visit_m_text').value : '');
 const opinionText = () => (container ? inPage<HTMLTextAreaElement>('visit_m_opinion').value : '');
 

@@ -6,7 +6,8 @@ import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { isOk } from '../../shell/transport';
 import { pausePatrolClock, startPatrolClock } from '../../shell/patrolClock';
-import { backTo, part, remainingSeconds, shown, stopPatrol, type PatrolInfoReply } from '../../areas/gridTasks';
+import { backTo, remainingSeconds, shown, stopPatrol, type PatrolInfoReply } from '../../areas/gridTasks';
+import { byId, q } from '../../kit/dom';
 
 export const DETAIL_PAGE = 'netThings/patrolDetail1';
 
@@ -18,7 +19,7 @@ let container: HTMLElement | undefined;
 let counting: string | undefined;
 
 function showCount(count: number): void {
-  if (container) part(container, 'djs_time').textContent = minutesAndSeconds(count);
+  if (container) q(container, 'djs_time').textContent = minutesAndSeconds(count);
 }
 
 /** Whatever ran stops; then the count of the last task reply goes down every second, without track points. */
@@ -69,14 +70,14 @@ export const page: PageModule = {
     const last = globals.data_laizi as PatrolInfoReply | undefined;
     showCount(remainingSeconds(last?.t?.remainTime));
     listen(
-      part(c, 'djs_back'),
+      q(c, 'djs_back'),
       'quickClick',
       backTo(() => {
         stopCountdown();
         void changePage(DETAIL_PAGE);
       }),
     );
-    listen(part(c, 'djs_pause'), 'quickClick', pause);
+    listen(byId(c, 'djs_pause'), 'quickClick', pause);
     countDown();
   },
   hide() {

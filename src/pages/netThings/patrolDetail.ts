@@ -3,7 +3,8 @@ import { changePage } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
 import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
-import { backTo, clearPatrolDetail, drawPatrolDetail, createPatrolDetailLoader, part, sameCode, stripMarkup, startScroll } from '../../areas/gridTasks';
+import { backTo, clearPatrolDetail, drawPatrolDetail, createPatrolDetailLoader, sameCode, stripMarkup, startScroll } from '../../areas/gridTasks';
+import { byId, q } from '../../kit/dom';
 
 export const ALL_TASKS_PAGE = 'netThings/patrolListAll1';
 export const TRACK_PAGE = 'netThings/patrolLong';
@@ -14,7 +15,7 @@ let container: HTMLElement | undefined;
 
 const loader = createPatrolDetailLoader({
   hideControls() {
-    if (container) part(container, 'pd_track').hidden = true;
+    if (container) q(container, 'pd_track').hidden = true;
   },
   clear() {
     if (!container) return;
@@ -25,7 +26,7 @@ const loader = createPatrolDetailLoader({
     if (!c) return;
     const t = drawPatrolDetail(c, 'pd_fields', STRIP, reply, 'reading');
     // The track exists once the task is finished, as its own record says.
-    part(c, 'pd_track').hidden = !sameCode(t.status, 3);
+    q(c, 'pd_track').hidden = !sameCode(t.status, 3);
   },
 });
 
@@ -53,8 +54,8 @@ export const page: PageModule = {
   show({ container: c }: PageContext) {
     container = c;
     startScroll(c, 'patrol_detail_wrapper', ['.page_header', '.gt_footer']);
-    listen(part(c, 'pd_back'), 'quickClick', backTo(ALL_TASKS_PAGE));
-    listen(part(c, 'pd_track'), 'quickClick', () => void changePage(TRACK_PAGE));
+    listen(byId(c, 'pd_back'), 'quickClick', backTo(ALL_TASKS_PAGE));
+    listen(byId(c, 'pd_track'), 'quickClick', () => void changePage(TRACK_PAGE));
     void loader.load();
   },
 };

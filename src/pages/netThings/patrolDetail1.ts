@@ -10,7 +10,8 @@ import { onScreenNow } from '../../kit/onScreen';
 import { globals } from '../../shell/globals';
 import { isOk, refusalText } from '../../shell/transport';
 import { pausePatrolClock } from '../../shell/patrolClock';
-import { PatrolState, backTo, clearPatrolDetail, drawPatrolDetail, countdownText, createPatrolDetailLoader, mayStartPatrol, part, reStartPatrol, remainingSeconds, sameCode, shown, startPatrol, startPatrolTimers, stopPatrol, stripMarkup, type PatrolInfoReply, startScroll } from '../../areas/gridTasks';
+import { PatrolState, backTo, clearPatrolDetail, drawPatrolDetail, countdownText, createPatrolDetailLoader, mayStartPatrol, reStartPatrol, remainingSeconds, sameCode, shown, startPatrol, startPatrolTimers, stopPatrol, stripMarkup, type PatrolInfoReply, startScroll } from '../../areas/gridTasks';
+import { byId, q } from '../../kit/dom';
 
 export const TODO_LIST = 'netThings/patrolList1';
 export const RESULT_PAGE = 'netThings/patrolWay';
@@ -30,7 +31,7 @@ let lineTask: string | undefined;
 /** The line shows the count only while the task it counts for is the one shown. */
 function paintLine(): void {
   if (!container) return;
-  const line = part(container, 'pd1_countdown');
+  const line = q(container, 'pd1_countdown');
   const own = lineTask !== undefined && lineTask === loader.shownId;
   line.textContent = own ? lineText : '';
   line.hidden = !(lineWanted && own);
@@ -48,8 +49,8 @@ function controlsFor(reply: PatrolInfoReply): { button?: Button; line: boolean }
 const loader = createPatrolDetailLoader({
   hideControls() {
     if (!container) return;
-    for (const id of BUTTONS) part(container, id).hidden = true;
-    part(container, 'pd1_reassign').hidden = true;
+    for (const id of BUTTONS) q(container, id).hidden = true;
+    q(container, 'pd1_reassign').hidden = true;
     lineWanted = false;
     paintLine();
   },
@@ -62,11 +63,11 @@ const loader = createPatrolDetailLoader({
     if (!c) return;
     const t = drawPatrolDetail(c, 'pd1_fields', STRIP, reply, 'executor');
     const { button, line } = controlsFor(reply);
-    for (const b of BUTTONS) part(c, b).hidden = b !== button;
-    part(c, 'pd1_reassign').hidden = !(sameCode(t.patrolType, 2) && sameCode(reply.status, 1) && (storage.getItem('wgbm') ?? '').length === 12);
+    for (const b of BUTTONS) q(c, b).hidden = b !== button;
+    q(c, 'pd1_reassign').hidden = !(sameCode(t.patrolType, 2) && sameCode(reply.status, 1) && (storage.getItem('wgbm') ?? '').length === 12);
     lineWanted = line;
     paintLine();
-    const wrapper = part(c, 'patrol_detail_1_wrapper');
+    const wrapper = q(c, 'patrol_detail_1_wrapper');
     if (line) scrollToBottom(wrapper);
   },
 });
@@ -142,12 +143,12 @@ export const page: PageModule = {
     startScroll(c, 'patrol_detail_1_wrapper', ['.page_header', '.gt_footer']);
     globals.checkNum = 1;
     globals.flag1 = false;
-    listen(part(c, 'pd1_back'), 'quickClick', backTo(TODO_LIST));
-    listen(part(c, 'pd1_reassign'), 'quickClick', () => void changePage(REASSIGN_PAGE));
-    listen(part(c, 'pd1_start'), 'quickClick', begin);
-    listen(part(c, 'pd1_pause'), 'quickClick', pause);
-    listen(part(c, 'pd1_resume'), 'quickClick', resume);
-    listen(part(c, 'pd1_end'), 'quickClick', () => void changePage(RESULT_PAGE));
+    listen(byId(c, 'pd1_back'), 'quickClick', backTo(TODO_LIST));
+    listen(byId(c, 'pd1_reassign'), 'quickClick', () => void changePage(REASSIGN_PAGE));
+    listen(byId(c, 'pd1_start'), 'quickClick', begin);
+    listen(byId(c, 'pd1_pause'), 'quickClick', pause);
+    listen(byId(c, 'pd1_resume'), 'quickClick', resume);
+    listen(byId(c, 'pd1_end'), 'quickClick', () => void changePage(RESULT_PAGE));
     void loader.load();
   },
 };

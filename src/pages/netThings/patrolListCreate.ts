@@ -8,7 +8,8 @@ import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { isOk } from '../../shell/transport';
 import { GRID_CHAIN, pageWord, registerSubmit } from '../../photo';
-import { DURATION_OPTIONS, PERIOD_OPTIONS, app_gridAddPatrol, backTo, confirmForm, oneAtATime, patrolTaskName, openOptions, part, type FilterOption, startScroll } from '../../areas/gridTasks';
+import { DURATION_OPTIONS, PERIOD_OPTIONS, app_gridAddPatrol, backTo, confirmForm, oneAtATime, patrolTaskName, openOptions, type FilterOption, startScroll } from '../../areas/gridTasks';
+import { byId, q } from '../../kit/dom';
 
 export const PAGE_PATH = 'netThings/patrolListCreate';
 export const TODO_LIST = 'netThings/patrolList1';
@@ -31,7 +32,7 @@ let container: HTMLElement | undefined;
 /** A create is out: further taps wait for its reply, so one confirm makes one task. */
 const guard = oneAtATime();
 
-const field = <T extends HTMLInputElement | HTMLTextAreaElement = HTMLInputElement>(id: string) => (container ? part<T>(container, id) : undefined);
+const field = <T extends HTMLInputElement | HTMLTextAreaElement = HTMLInputElement>(id: string) => (container ? q<T>(container, id) : undefined);
 const valueOf = (id: string) => field(id)?.value ?? '';
 
 /** Sends the form as it stands; the to-do list opens once the server has made the task. */
@@ -70,9 +71,9 @@ function choose(id: string, options: readonly FilterOption[], keep: (value: stri
 /** A fresh form: every field empty, the name of today, nobody chosen. */
 function initForm(c: HTMLElement): void {
   startScroll(c, 'patrol_create_wrapper', ['.page_header']);
-  for (const id of ['n_e_t3', 'n_e_t4', 'n_e_t5', 'n_e_t6', 'case_task_edit_problem_plc_cc']) part<HTMLInputElement>(c, id).value = '';
-  part<HTMLInputElement>(c, 'patrol_create_count').value = `0/${LIMIT}`;
-  part<HTMLInputElement>(c, 'n_e_t2').value = patrolTaskName();
+  for (const id of ['n_e_t3', 'n_e_t4', 'n_e_t5', 'n_e_t6', 'case_task_edit_problem_plc_cc']) q<HTMLInputElement>(c, id).value = '';
+  q<HTMLInputElement>(c, 'patrol_create_count').value = `0/${LIMIT}`;
+  q<HTMLInputElement>(c, 'n_e_t2').value = patrolTaskName();
   globals.n_a_m_e = '';
 }
 
@@ -100,20 +101,20 @@ export const page: PageModule = {
   },
   create({ container: c }: PageContext) {
     container = c;
-    bindCheckWord(part<HTMLTextAreaElement>(c, 'case_task_edit_problem_plc_cc'), LIMIT, part(c, 'patrol_create_count'));
-    listen(part(c, 'n_e_t3'), 'quickClick', () => void changePage(EXECUTOR_PICKER));
-    listen(part(c, 'n_e_t5'), 'quickClick', () => choose('n_e_t5', PERIOD_OPTIONS, (v) => (globals.n_e_t5 = v)));
-    listen(part(c, 'n_e_t6'), 'quickClick', () => choose('n_e_t6', DURATION_OPTIONS, (v) => (globals.n_e_t6 = v)));
-    listen(part(c, 'patrol_create_submit'), 'quickClick', submit);
+    bindCheckWord(q<HTMLTextAreaElement>(c, 'case_task_edit_problem_plc_cc'), LIMIT, q(c, 'patrol_create_count'));
+    listen(byId(c, 'n_e_t3'), 'quickClick', () => void changePage(EXECUTOR_PICKER));
+    listen(byId(c, 'n_e_t5'), 'quickClick', () => choose('n_e_t5', PERIOD_OPTIONS, (v) => (globals.n_e_t5 = v)));
+    listen(byId(c, 'n_e_t6'), 'quickClick', () => choose('n_e_t6', DURATION_OPTIONS, (v) => (globals.n_e_t6 = v)));
+    listen(byId(c, 'patrol_create_submit'), 'quickClick', submit);
   },
   show({ container: c }: PageContext) {
     container = c;
     const back = globals.shao;
     if (!back) initForm(c);
-    chooseDate(part<HTMLInputElement>(c, 'n_e_t4'), 'date');
+    chooseDate(q<HTMLInputElement>(c, 'n_e_t4'), 'date');
     // Every return from the picker writes what it handed back: an empty pick empties the field, so the check asks again.
-    if (back || globals.n_a_m_e !== '') part<HTMLInputElement>(c, 'n_e_t3').value = globals.n_a_m_e;
-    listen(part(c, 'patrol_create_back'), 'quickClick', backTo(TODO_LIST));
+    if (back || globals.n_a_m_e !== '') q<HTMLInputElement>(c, 'n_e_t3').value = globals.n_a_m_e;
+    listen(byId(c, 'patrol_create_back'), 'quickClick', backTo(TODO_LIST));
     globals.shao = false;
   },
 };

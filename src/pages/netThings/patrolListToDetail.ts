@@ -5,7 +5,8 @@ import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { toastOutcome } from '../../shell/transport';
-import { backTo, clearPatrolDetail, drawPatrolDetail, createPatrolDetailLoader, delPatrol, bindAssignedDelete, part, patrolDeleted, sameCode, stripMarkup, startScroll } from '../../areas/gridTasks';
+import { backTo, clearPatrolDetail, drawPatrolDetail, createPatrolDetailLoader, delPatrol, bindAssignedDelete, patrolDeleted, sameCode, stripMarkup, startScroll } from '../../areas/gridTasks';
+import { byId, q } from '../../kit/dom';
 
 export const LIST_PAGE = 'netThings/patrolListTo';
 export const TRACK_PAGE = 'netThings/patrolLong';
@@ -17,8 +18,8 @@ let container: HTMLElement | undefined;
 const loader = createPatrolDetailLoader({
   hideControls() {
     if (!container) return;
-    part(container, 'pdt_delete').hidden = true;
-    part(container, 'pdt_track').hidden = true;
+    q(container, 'pdt_delete').hidden = true;
+    q(container, 'pdt_track').hidden = true;
   },
   clear() {
     if (!container) return;
@@ -28,8 +29,8 @@ const loader = createPatrolDetailLoader({
     const c = container;
     if (!c) return;
     const t = drawPatrolDetail(c, 'pdt_fields', STRIP, reply, 'assigned');
-    part(c, 'pdt_delete').hidden = !sameCode(t.status, 1);
-    part(c, 'pdt_track').hidden = !sameCode(t.status, 3);
+    q(c, 'pdt_delete').hidden = !sameCode(t.status, 1);
+    q(c, 'pdt_track').hidden = !sameCode(t.status, 3);
   },
 });
 
@@ -56,15 +57,15 @@ export const page: PageModule = {
   },
   create({ container: c }: PageContext) {
     container = c;
-    bindAssignedDelete(part(c, 'pdt_delete'), { drawnId: () => loader.shownId, del: delPatrol, accepted: patrolDeleted, list: LIST_PAGE, otherwise: toastOutcome });
-    listen(part(c, 'pdt_track'), 'quickClick', () => void changePage(TRACK_PAGE));
+    bindAssignedDelete(q(c, 'pdt_delete'), { drawnId: () => loader.shownId, del: delPatrol, accepted: patrolDeleted, list: LIST_PAGE, otherwise: toastOutcome });
+    listen(byId(c, 'pdt_track'), 'quickClick', () => void changePage(TRACK_PAGE));
   },
   show({ container: c }: PageContext) {
     container = c;
     startScroll(c, 'patrol_detail_to_wrapper', ['.page_header', '.gt_footer']);
     globals.checkNum = 1;
     globals.flag1 = false;
-    listen(part(c, 'pdt_back'), 'quickClick', backTo(LIST_PAGE));
+    listen(byId(c, 'pdt_back'), 'quickClick', backTo(LIST_PAGE));
     void loader.load();
   },
 };

@@ -9,7 +9,8 @@ import { globals } from '../../shell/globals';
 import { bindCheckWord } from '../../kit/fieldChecks';
 import { isOk } from '../../shell/transport';
 import { GRID_CHAIN, pageWord, registerSubmit } from '../../photo';
-import { backTo, createResultSender, dealPatrol, part, resetResultStrip, resultStripMarkup, shown, startScroll } from '../../areas/gridTasks';
+import { backTo, createResultSender, dealPatrol, resetResultStrip, resultStripMarkup, shown, startScroll } from '../../areas/gridTasks';
+import { byId, q } from '../../kit/dom';
 
 export const PAGE_PATH = 'netThings/patrolWay';
 export const DETAIL_PAGE = 'netThings/patrolDetail1';
@@ -24,7 +25,7 @@ const LIMIT = 500;
 
 let container: HTMLElement | undefined;
 
-const resultText = () => (container ? part<HTMLTextAreaElement>(container, 'patrol_way_text').value : '');
+const resultText = () => (container ? q<HTMLTextAreaElement>(container, 'patrol_way_text').value : '');
 
 /**
  * Ends the patrol with the result and the stored paths of the pictures just uploaded; the to-do
@@ -54,8 +55,8 @@ function submit(): void {
 /** A fresh form: no text, no picture, the strip's add button alone, at the top. */
 function initForm(c: HTMLElement): void {
   startScroll(c, 'patrol_way_wrapper', ['.page_header', '.gt_footer']);
-  part<HTMLTextAreaElement>(c, 'patrol_way_text').value = '';
-  part<HTMLInputElement>(c, 'patrol_way_count').value = `0/${LIMIT}`;
+  q<HTMLTextAreaElement>(c, 'patrol_way_text').value = '';
+  q<HTMLInputElement>(c, 'patrol_way_count').value = `0/${LIMIT}`;
   resetResultStrip(c, SELECTOR);
 }
 
@@ -75,12 +76,12 @@ export const page: PageModule = {
   },
   create({ container: c }: PageContext) {
     container = c;
-    bindCheckWord(part<HTMLTextAreaElement>(c, 'patrol_way_text'), LIMIT, part(c, 'patrol_way_count'));
+    bindCheckWord(q<HTMLTextAreaElement>(c, 'patrol_way_text'), LIMIT, q(c, 'patrol_way_count'));
   },
   show({ container: c }: PageContext) {
     container = c;
     initForm(c);
-    listen(part(c, 'patrol_way_back'), 'quickClick', backTo(DETAIL_PAGE));
-    listen(part(c, 'patrol_way_submit'), 'quickClick', submit);
+    listen(byId(c, 'patrol_way_back'), 'quickClick', backTo(DETAIL_PAGE));
+    listen(byId(c, 'patrol_way_submit'), 'quickClick', submit);
   },
 };

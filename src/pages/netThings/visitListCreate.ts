@@ -8,7 +8,8 @@ import { bindCheckWord, newCheckWord } from '../../kit/fieldChecks';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { GRID_CHAIN, pageWord, registerSubmit } from '../../photo';
-import { app_gridVisitNew, backTo, confirmForm, dictionaryOptions, isDone, oneAtATime, openOptions, part, startScroll } from '../../areas/gridTasks';
+import { app_gridVisitNew, backTo, confirmForm, dictionaryOptions, isDone, oneAtATime, openOptions, startScroll } from '../../areas/gridTasks';
+import { byId, q } from '../../kit/dom';
 
 export const PAGE_PATH = 'netThings/visitListCreate';
 export const TODO_LIST = 'netThings/visitList1';
@@ -49,7 +50,7 @@ let container: HTMLElement | undefined;
 /** A create is out: further taps wait for its reply, so one confirm makes one task. */
 const guard = oneAtATime();
 
-const field = <T extends HTMLInputElement | HTMLTextAreaElement = HTMLInputElement>(id: string) => (container ? part<T>(container, id) : undefined);
+const field = <T extends HTMLInputElement | HTMLTextAreaElement = HTMLInputElement>(id: string) => (container ? q<T>(container, id) : undefined);
 const valueOf = (id: string) => field(id)?.value ?? '';
 
 /** Sends the form as it stands; the to-do list opens once the server has made the task. */
@@ -99,11 +100,11 @@ async function pickSubtype(): Promise<void> {
   if (!options || !container) return;
   const c = container;
   openOptions(options, (o) => {
-    part<HTMLInputElement>(c, F.subtype).value = o.text;
-    part<HTMLInputElement>(c, F.name).value = '走访' + o.text;
-    const content = part<HTMLTextAreaElement>(c, F.content);
+    q<HTMLInputElement>(c, F.subtype).value = o.text;
+    q<HTMLInputElement>(c, F.name).value = '走访' + o.text;
+    const content = q<HTMLTextAreaElement>(c, F.content);
     content.value = '走访' + o.text;
-    newCheckWord(content, LIMIT, part(c, 'vc_count'));
+    newCheckWord(content, LIMIT, q(c, 'vc_count'));
     globals.zfzileixing = o.value;
   });
 }
@@ -117,8 +118,8 @@ function pickObjects(): void {
 /** A fresh form: every field empty, nobody and nothing chosen. */
 function initForm(c: HTMLElement): void {
   startScroll(c, 'visit_create_wrapper', ['.page_header']);
-  for (const id of Object.values(F)) part<HTMLInputElement>(c, id).value = '';
-  part<HTMLInputElement>(c, 'vc_count').value = `0/${LIMIT}`;
+  for (const id of Object.values(F)) q<HTMLInputElement>(c, id).value = '';
+  q<HTMLInputElement>(c, 'vc_count').value = `0/${LIMIT}`;
   globals.n_a_m_e = '';
   globals.n_a_m_e_1 = '';
 }
@@ -147,20 +148,20 @@ export const page: PageModule = {
   },
   create({ container: c }: PageContext) {
     container = c;
-    bindCheckWord(part<HTMLTextAreaElement>(c, F.content), LIMIT, part(c, 'vc_count'));
-    listen(part(c, F.type), 'quickClick', () => void pickType());
-    listen(part(c, F.subtype), 'quickClick', () => void pickSubtype());
-    listen(part(c, F.persons), 'quickClick', () => void changePage(EXECUTOR_PICKER));
-    listen(part(c, F.objects), 'quickClick', pickObjects);
-    listen(part(c, 'visit_create_submit'), 'quickClick', submit);
+    bindCheckWord(q<HTMLTextAreaElement>(c, F.content), LIMIT, q(c, 'vc_count'));
+    listen(byId(c, F.type), 'quickClick', () => void pickType());
+    listen(byId(c, F.subtype), 'quickClick', () => void pickSubtype());
+    listen(byId(c, F.persons), 'quickClick', () => void changePage(EXECUTOR_PICKER));
+    listen(byId(c, F.objects), 'quickClick', pickObjects);
+    listen(byId(c, 'visit_create_submit'), 'quickClick', submit);
   },
   show({ container: c }: PageContext) {
     container = c;
     if (!globals.shao) initForm(c);
-    chooseDate(part<HTMLInputElement>(c, F.deadline), 'date');
-    part<HTMLInputElement>(c, F.persons).value = globals.n_a_m_e;
-    part<HTMLInputElement>(c, F.objects).value = globals.n_a_m_e_1;
-    listen(part(c, 'visit_create_back'), 'quickClick', backTo(TODO_LIST));
+    chooseDate(q<HTMLInputElement>(c, F.deadline), 'date');
+    q<HTMLInputElement>(c, F.persons).value = globals.n_a_m_e;
+    q<HTMLInputElement>(c, F.objects).value = globals.n_a_m_e_1;
+    listen(byId(c, 'visit_create_back'), 'quickClick', backTo(TODO_LIST));
     globals.shao = false;
   },
 };

@@ -4,7 +4,8 @@ import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { firstRecord, recordLoader } from '../../kit/recordLoader';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
-import { backTo, bindAssignedDelete, deleteVisit, isDone, part, prePictures, sameCode, showTaskPictures, shown, stripMarkup, visitFields, visitInfo, type VisitTask, startScroll } from '../../areas/gridTasks';
+import { backTo, bindAssignedDelete, deleteVisit, isDone, prePictures, sameCode, showTaskPictures, shown, stripMarkup, visitFields, visitInfo, type VisitTask, startScroll } from '../../areas/gridTasks';
+import { byId, q } from '../../kit/dom';
 
 export const LIST_PAGE = 'netThings/visitListTo';
 
@@ -17,8 +18,8 @@ let shownId: string | undefined;
 let askedId: string | undefined;
 const loader = recordLoader((c) => {
   if (askedId === shownId) return;
-  part(c as HTMLElement, 'vdt_delete').hidden = true;
-  render(nothing, part(c as HTMLElement, 'vdt_fields'));
+  q(c as HTMLElement, 'vdt_delete').hidden = true;
+  render(nothing, q(c as HTMLElement, 'vdt_fields'));
   showTaskPictures(c as HTMLElement, STRIP, []);
   shownId = undefined;
 });
@@ -34,9 +35,9 @@ export async function visitListToD(): Promise<void> {
     (reply) => {
       const t = (firstRecord(reply) ?? {}) as VisitTask;
       shownId = id;
-      render(visitFields(t, false), part(c, 'vdt_fields'));
+      render(visitFields(t, false), q(c, 'vdt_fields'));
       showTaskPictures(c, STRIP, prePictures(t.prePicture));
-      part(c, 'vdt_delete').hidden = !sameCode(t.status, 0);
+      q(c, 'vdt_delete').hidden = !sameCode(t.status, 0);
     },
   );
 }
@@ -53,14 +54,14 @@ export const page: PageModule = {
   },
   create({ container: c }: PageContext) {
     container = c;
-    bindAssignedDelete(part(c, 'vdt_delete'), { drawnId: () => shownId, del: deleteVisit, accepted: isDone, list: LIST_PAGE });
+    bindAssignedDelete(q(c, 'vdt_delete'), { drawnId: () => shownId, del: deleteVisit, accepted: isDone, list: LIST_PAGE });
   },
   show({ container: c }: PageContext) {
     container = c;
     startScroll(c, 'visit_detail_to_wrapper', ['.page_header']);
     globals.checkNum = 1;
     globals.flag1 = false;
-    listen(part(c, 'vdt_back'), 'quickClick', backTo(LIST_PAGE));
+    listen(byId(c, 'vdt_back'), 'quickClick', backTo(LIST_PAGE));
     void visitListToD();
   },
 };

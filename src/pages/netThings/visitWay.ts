@@ -8,7 +8,8 @@ import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { bindCheckWord } from '../../kit/fieldChecks';
 import { GRID_CHAIN, pageWord, registerSubmit } from '../../photo';
-import { backTo, createResultSender, dealVisit, isDone, part, resetResultStrip, resultStripMarkup, sameCode, startScroll } from '../../areas/gridTasks';
+import { backTo, createResultSender, dealVisit, isDone, resetResultStrip, resultStripMarkup, sameCode, startScroll } from '../../areas/gridTasks';
+import { byId, q } from '../../kit/dom';
 
 export const PAGE_PATH = 'netThings/visitWay';
 export const DETAIL_PAGE = 'netThings/visitDetail';
@@ -25,7 +26,7 @@ const LIMIT = 500;
 
 let container: HTMLElement | undefined;
 
-const visitText = () => (container ? part<HTMLTextAreaElement>(container, 'visit_way_text').value : '');
+const visitText = () => (container ? q<HTMLTextAreaElement>(container, 'visit_way_text').value : '');
 const isDaily = () => sameCode(globals.reassign_pai?.missionType, 1);
 
 /** Sends the visit result of the task the detail loaded; the to-do list opens once it is taken. */
@@ -47,7 +48,7 @@ function submit(c: HTMLElement): void {
     toast(EMPTY_TEXT);
     return;
   }
-  if (isDaily() && part(c, 'visit_way_partners').textContent === PICK_TEXT) {
+  if (isDaily() && q(c, 'visit_way_partners').textContent === PICK_TEXT) {
     toast(NO_PARTNER_TEXT);
     return;
   }
@@ -57,10 +58,10 @@ function submit(c: HTMLElement): void {
 /** A fresh form: no text, no picture, no co-executor; the co-executor row only for a daily task. */
 function initForm(c: HTMLElement): void {
   startScroll(c, 'visit_way_wrapper', ['.page_header', '.gt_footer']);
-  part<HTMLTextAreaElement>(c, 'visit_way_text').value = '';
-  part<HTMLInputElement>(c, 'visit_way_count').value = `0/${LIMIT}`;
+  q<HTMLTextAreaElement>(c, 'visit_way_text').value = '';
+  q<HTMLInputElement>(c, 'visit_way_count').value = `0/${LIMIT}`;
   resetResultStrip(c, SELECTOR);
-  part(c, 'visit_way_partner_row').hidden = !isDaily();
+  q(c, 'visit_way_partner_row').hidden = !isDaily();
   globals.n_a_m_e = '';
   globals._i_d_ = '';
 }
@@ -84,16 +85,16 @@ export const page: PageModule = {
   },
   create({ container: c }: PageContext) {
     container = c;
-    bindCheckWord(part<HTMLTextAreaElement>(c, 'visit_way_text'), LIMIT, part(c, 'visit_way_count'));
+    bindCheckWord(q<HTMLTextAreaElement>(c, 'visit_way_text'), LIMIT, q(c, 'visit_way_count'));
   },
   show({ container: c }: PageContext) {
     container = c;
     // Back from the executor picker the form keeps its text and pictures and takes the choice.
     if (!globals.shao) initForm(c);
-    part(c, 'visit_way_partners').textContent = globals.n_a_m_e ? globals.n_a_m_e : PICK_TEXT;
-    listen(part(c, 'visit_way_back'), 'quickClick', backTo(DETAIL_PAGE));
-    listen(part(c, 'visit_way_partners'), 'quickClick', () => void changePage(EXECUTOR_PICKER));
-    listen(part(c, 'visit_way_submit'), 'quickClick', () => submit(c));
+    q(c, 'visit_way_partners').textContent = globals.n_a_m_e ? globals.n_a_m_e : PICK_TEXT;
+    listen(byId(c, 'visit_way_back'), 'quickClick', backTo(DETAIL_PAGE));
+    listen(byId(c, 'visit_way_partners'), 'quickClick', () => void changePage(EXECUTOR_PICKER));
+    listen(byId(c, 'visit_way_submit'), 'quickClick', () => submit(c));
     globals.shao = false;
   },
 };

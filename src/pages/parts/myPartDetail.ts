@@ -5,6 +5,7 @@ import { startScrollArea } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { backArrow } from '../../shell/topLayers';
 import { createPartLoader, shown, type CityPart } from '../../areas/cityParts';
+import { byId, q } from '../../kit/dom';
 
 /** The rows of the detail: label, element and the record field it shows. */
 const ROWS: readonly [label: string, id: string, field: keyof CityPart][] = [
@@ -24,19 +25,18 @@ const ROWS: readonly [label: string, id: string, field: keyof CityPart][] = [
 
 let container: HTMLElement | undefined;
 const loader = createPartLoader();
-const part = <T extends HTMLElement = HTMLElement>(c: ParentNode, id: string) => c.querySelector<T>('#' + CSS.escape(id)) as T;
 
 /** Every show: empty rows until the named part's record is in. */
 async function initMyPartDetail(c: HTMLElement): Promise<void> {
-  const wrapper = part(c, 'my_part_detail_wrapper');
+  const wrapper = q(c, 'my_part_detail_wrapper');
   startScrollArea(c, wrapper);
   c.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea').forEach((el) => (el.value = ''));
-  part(c, 'my_part_detail_address').textContent = '';
+  q(c, 'my_part_detail_address').textContent = '';
   const p = await loader.load();
   if (!p || container !== c) return;
-  for (const [, id, field] of ROWS) part<HTMLInputElement>(c, id).value = shown(p[field]);
-  part(c, 'my_part_detail_address').textContent = shown(p.address);
-  part<HTMLTextAreaElement>(c, 'my_part_detail_dote').value = shown(p.note);
+  for (const [, id, field] of ROWS) q<HTMLInputElement>(c, id).value = shown(p[field]);
+  q(c, 'my_part_detail_address').textContent = shown(p.address);
+  q<HTMLTextAreaElement>(c, 'my_part_detail_dote').value = shown(p.note);
 }
 
 export const page: PageModule = {
@@ -60,7 +60,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     container = c;
-    listen(part(c, 'my_part_detail_back'), 'quickClick', backArrow(() => void pages().back()));
+    listen(byId(c, 'my_part_detail_back'), 'quickClick', backArrow(() => void pages().back()));
     void initMyPartDetail(c);
   },
 };

@@ -5,8 +5,9 @@ import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { createListRow } from '../../kit/rows';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
-import { backTo, part, shown, startScroll } from '../../areas/gridTasks';
+import { backTo, shown, startScroll } from '../../areas/gridTasks';
 import { createReviewLoader, reviewRows } from '../../areas/specialTasks';
+import { byId, q } from '../../kit/dom';
 
 export const RECORD_PAGE = 'specialTask/patrolDetailYiQian';
 const BACK_PAGES: Record<number, string> = { 1: 'specialTask/patrolDetail11', 2: 'specialTask/patrolDetailSheQu' };
@@ -18,7 +19,7 @@ const loadReviews = createReviewLoader();
 export async function liCiListSteps(): Promise<void> {
   const c = container;
   if (!c) return;
-  const list = part(c, 'lici_html');
+  const list = q(c, 'lici_html');
   list.replaceChildren();
   const records = await loadReviews(list);
   if (!records) return;
@@ -57,7 +58,7 @@ export const page: PageModule = {
     startScroll(c, 'lici_wrapper', ['.page_header']);
     globals.lookType = '';
     void liCiListSteps();
-    listen(part(c, 'lici_back'), 'quickClick', backTo(() => {
+    listen(byId(c, 'lici_back'), 'quickClick', backTo(() => {
       const back = BACK_PAGES[Number(globals.laiyuan)];
       if (back) void changePage(back);
     }));

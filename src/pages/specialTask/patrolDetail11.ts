@@ -7,7 +7,7 @@ import { scrollToBottom } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { isOk, refusalText } from '../../shell/transport';
-import { backTo, mayStartPatrol, part, sameCode, shown, stripMarkup, startScroll } from '../../areas/gridTasks';
+import { backTo, mayStartPatrol, sameCode, shown, stripMarkup, startScroll } from '../../areas/gridTasks';
 import {
   createSpecialDetailLoader,
   elapsedText,
@@ -21,6 +21,7 @@ import {
   wholeSeconds,
   type SpecialPatrolReply,
 } from '../../areas/specialTasks';
+import { byId, q } from '../../kit/dom';
 
 export const HUB = 'specialTask/specialTask';
 export const STEPS_PAGE = 'specialTask/LiciList';
@@ -33,11 +34,11 @@ type Action = (typeof ACTIONS)[number];
 
 let container: HTMLElement | undefined;
 
-const line = () => container && part(container, 'pd11_counter');
+const line = () => container && q(container, 'pd11_counter');
 
 function showActions(shownOnes: readonly Action[]): void {
   if (!container) return;
-  for (const id of ACTIONS) part(container, id).hidden = !shownOnes.includes(id);
+  for (const id of ACTIONS) q(container, id).hidden = !shownOnes.includes(id);
 }
 
 function draw(reply: SpecialPatrolReply): void {
@@ -45,10 +46,10 @@ function draw(reply: SpecialPatrolReply): void {
   if (!c) return;
   const t = reply.t ?? {};
   globals.p_a_t_r_o_l_time_duration = wholeSeconds(t.duration);
-  render(specialFields(t, reply.status, 'run'), part(c, 'patrol_html_detail_1'));
+  render(specialFields(t, reply.status, 'run'), q(c, 'patrol_html_detail_1'));
   showResultPictures(c, STRIP, t.patrolPic);
   const counter = line();
-  const wrapper = part(c, 'patrol_wrapper_detail_1');
+  const wrapper = q(c, 'patrol_wrapper_detail_1');
   if (sameCode(reply.status, 1)) {
     showActions(['patrolbanli']);
     if (counter) counter.hidden = true;
@@ -80,7 +81,7 @@ const load = createSpecialDetailLoader({
     const c = container;
     if (!c) return;
     showActions([]);
-    render(nothing, part(c, 'patrol_html_detail_1'));
+    render(nothing, q(c, 'patrol_html_detail_1'));
     showResultPictures(c, STRIP, '');
     const counter = line();
     if (counter) counter.hidden = true;
@@ -143,14 +144,14 @@ export const page: PageModule = {
     globals.checkNum = 1;
     globals.flag1 = false;
     void load(true);
-    listen(part(c, 'pd11_back'), 'quickClick', backTo(() => ((globals.netThingddddd = true), void changePage(HUB))));
-    listen(part(c, 'lici_chakan'), 'quickClick', () => ((globals.laiyuan = 1), void changePage(STEPS_PAGE)));
-    listen(part(c, 'woyaokanj'), 'quickClick', () => void changePage(TRACK_PAGE));
-    listen(part(c, 'patrolbanli'), 'quickClick', begin);
-    listen(part(c, 'chakanlisttime'), 'quickClick', () =>
+    listen(byId(c, 'pd11_back'), 'quickClick', backTo(() => ((globals.netThingddddd = true), void changePage(HUB))));
+    listen(byId(c, 'lici_chakan'), 'quickClick', () => ((globals.laiyuan = 1), void changePage(STEPS_PAGE)));
+    listen(byId(c, 'woyaokanj'), 'quickClick', () => void changePage(TRACK_PAGE));
+    listen(byId(c, 'patrolbanli'), 'quickClick', begin);
+    listen(byId(c, 'chakanlisttime'), 'quickClick', () =>
       act(() => stopSpecialPatrol(shown(globals.patrolid), globals.p_a_t_r_o_l_time_duration)),
     );
-    listen(part(c, 'jixuxuncha'), 'quickClick', () => act(() => reStartSpecialPatrol(shown(globals.patrolid))));
-    listen(part(c, 'overxuncha'), 'quickClick', () => void changePage(RESULT_PAGE));
+    listen(byId(c, 'jixuxuncha'), 'quickClick', () => act(() => reStartSpecialPatrol(shown(globals.patrolid))));
+    listen(byId(c, 'overxuncha'), 'quickClick', () => void changePage(RESULT_PAGE));
   },
 };

@@ -4,8 +4,9 @@ import { html, nothing, render } from '../../kit/markup';
 import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
-import { backTo, part, stripMarkup, startScroll } from '../../areas/gridTasks';
+import { backTo, stripMarkup, startScroll } from '../../areas/gridTasks';
 import { createSpecialDetailLoader, showResultPictures, specialFields } from '../../areas/specialTasks';
+import { byId, q } from '../../kit/dom';
 
 export const HUB = 'specialTask/specialTask';
 export const FORM_PAGE = 'specialTask/patrolWaySheQu';
@@ -18,13 +19,13 @@ let container: HTMLElement | undefined;
 const load = createSpecialDetailLoader({
   clear() {
     if (!container) return;
-    render(nothing, part(container, 'patrol_html_detail_she_qu'));
+    render(nothing, q(container, 'patrol_html_detail_she_qu'));
     showResultPictures(container, STRIP, '');
   },
   draw(reply) {
     if (!container) return;
     showResultPictures(container, STRIP, reply.t?.patrolPic);
-    render(specialFields(reply.t ?? {}, reply.status, 'review'), part(container, 'patrol_html_detail_she_qu'));
+    render(specialFields(reply.t ?? {}, reply.status, 'review'), q(container, 'patrol_html_detail_she_qu'));
   },
 });
 
@@ -60,9 +61,9 @@ export const page: PageModule = {
     globals.checkNum = 1;
     globals.flag1 = false;
     void load(true);
-    listen(part(c, 'pdsq_back'), 'quickClick', backTo(() => ((globals.netThingddddd = true), void changePage(HUB))));
-    listen(part(c, 'licichuli'), 'quickClick', () => ((globals.laiyuan = 2), void changePage(STEPS_PAGE)));
-    listen(part(c, 'shequ_tongguo'), 'quickClick', () => decide(1));
-    listen(part(c, 'shequ_jujue'), 'quickClick', () => decide(2));
+    listen(byId(c, 'pdsq_back'), 'quickClick', backTo(() => ((globals.netThingddddd = true), void changePage(HUB))));
+    listen(byId(c, 'licichuli'), 'quickClick', () => ((globals.laiyuan = 2), void changePage(STEPS_PAGE)));
+    listen(byId(c, 'shequ_tongguo'), 'quickClick', () => decide(1));
+    listen(byId(c, 'shequ_jujue'), 'quickClick', () => decide(2));
   },
 };

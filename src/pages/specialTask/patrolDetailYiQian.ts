@@ -4,8 +4,9 @@ import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { imgUrl1 } from '../../shell/settings';
-import { backTo, part, stripMarkup, startScroll } from '../../areas/gridTasks';
+import { backTo, stripMarkup, startScroll } from '../../areas/gridTasks';
 import { createReviewLoader, pickReview, reviewFields, showResultPictures } from '../../areas/specialTasks';
+import { byId, q } from '../../kit/dom';
 
 export const LIST_PAGE = 'specialTask/LiciList';
 const STRIP = { block: 'pdYQ_pictures', scroll: 'pdYQ_case_detail_img_scroll', wrapper: 'pdYQ_case_detail_img_wrapper', row: 'pdYQ_case_detail_img' };
@@ -17,7 +18,7 @@ const loadReviews = createReviewLoader();
 export async function app_patrolDetail_yiqian(): Promise<void> {
   const c = container;
   if (!c) return;
-  const rows = part(c, 'yiqian_html');
+  const rows = q(c, 'yiqian_html');
   render(nothing, rows);
   showResultPictures(c, STRIP, '');
   const records = await loadReviews(rows);
@@ -46,6 +47,6 @@ export const page: PageModule = {
     globals.checkNum = 1;
     globals.flag1 = false;
     void app_patrolDetail_yiqian();
-    listen(part(c, 'yq_back'), 'quickClick', backTo(LIST_PAGE));
+    listen(byId(c, 'yq_back'), 'quickClick', backTo(LIST_PAGE));
   },
 };

@@ -7,8 +7,9 @@ import { bindCheckWord } from '../../kit/fieldChecks';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { isOk } from '../../shell/transport';
-import { PERIOD_OPTIONS, backTo, confirmForm, oneAtATime, openOptions, part, sendThenOpen, startScroll } from '../../areas/gridTasks';
+import { PERIOD_OPTIONS, backTo, confirmForm, oneAtATime, openOptions, sendThenOpen, startScroll } from '../../areas/gridTasks';
 import { app_gridAddPatrol_11 } from '../../areas/specialTasks';
+import { byId, q } from '../../kit/dom';
 
 export const ALL_TASKS = 'specialTask/gridlTaskAll';
 export const EXECUTOR_PICKER = 'specialTask/visitObject2222';
@@ -28,7 +29,7 @@ let container: HTMLElement | undefined;
 /** A create is out: further taps wait for its reply, so one confirm makes one task. */
 const guard = oneAtATime();
 
-const valueOf = (id: string) => (container ? part<HTMLInputElement>(container, id).value : '');
+const valueOf = (id: string) => (container ? q<HTMLInputElement>(container, id).value : '');
 
 function send(): void {
   // The new task is the grid chief's to follow, whichever page opened the form.
@@ -59,10 +60,10 @@ const row = (label: string, id: string, hint = '请选择', typed = false) =>
 /** A fresh form: every field empty, nobody chosen. */
 function initForm(c: HTMLElement): void {
   startScroll(c, 'plc11_wrapper', ['.page_header']);
-  for (const id of ['plc11_person', 'plc11_date', 'plc11_name', 'plc11_period', CONTENT]) part<HTMLInputElement>(c, id).value = '';
-  part<HTMLInputElement>(c, 'plc11_count').value = `0/${LIMIT}`;
+  for (const id of ['plc11_person', 'plc11_date', 'plc11_name', 'plc11_period', CONTENT]) q<HTMLInputElement>(c, id).value = '';
+  q<HTMLInputElement>(c, 'plc11_count').value = `0/${LIMIT}`;
   globals.n_a_m_e = '';
-  chooseDate(part<HTMLInputElement>(c, 'plc11_date'), 'date');
+  chooseDate(q<HTMLInputElement>(c, 'plc11_date'), 'date');
 }
 
 export const page: PageModule = {
@@ -86,24 +87,24 @@ export const page: PageModule = {
   },
   create({ container: c }: PageContext) {
     container = c;
-    bindCheckWord(part<HTMLTextAreaElement>(c, CONTENT), LIMIT, part(c, 'plc11_count'));
-    listen(part(c, 'plc11_person'), 'quickClick', () => void changePage(EXECUTOR_PICKER));
+    bindCheckWord(q<HTMLTextAreaElement>(c, CONTENT), LIMIT, q(c, 'plc11_count'));
+    listen(byId(c, 'plc11_person'), 'quickClick', () => void changePage(EXECUTOR_PICKER));
     // The day names the task; a name typed afterwards stays until another day is chosen.
-    const date = part<HTMLInputElement>(c, 'plc11_date');
-    date.addEventListener('input', () => (part<HTMLInputElement>(c, 'plc11_name').value = `专项巡查${date.value}`));
-    listen(part(c, 'plc11_period'), 'quickClick', () =>
+    const date = q<HTMLInputElement>(c, 'plc11_date');
+    date.addEventListener('input', () => (q<HTMLInputElement>(c, 'plc11_name').value = `专项巡查${date.value}`));
+    listen(byId(c, 'plc11_period'), 'quickClick', () =>
       openOptions(PERIOD_OPTIONS, (option) => {
-        part<HTMLInputElement>(c, 'plc11_period').value = option.text;
+        q<HTMLInputElement>(c, 'plc11_period').value = option.text;
         globals.n_e_t5 = option.value;
       }),
     );
-    listen(part(c, 'plc11_submit'), 'quickClick', submit);
+    listen(byId(c, 'plc11_submit'), 'quickClick', submit);
   },
   show({ container: c }: PageContext) {
     container = c;
     if (!globals.shao) initForm(c);
-    if (globals.n_a_m_e !== '') part<HTMLInputElement>(c, 'plc11_person').value = globals.n_a_m_e;
-    listen(part(c, 'plc11_back'), 'quickClick', backTo(ALL_TASKS));
+    if (globals.n_a_m_e !== '') q<HTMLInputElement>(c, 'plc11_person').value = globals.n_a_m_e;
+    listen(byId(c, 'plc11_back'), 'quickClick', backTo(ALL_TASKS));
     globals.shao = false;
   },
 };

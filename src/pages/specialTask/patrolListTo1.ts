@@ -12,13 +12,13 @@ import {
   createTaskPaging,
   finishTimeText,
   labelOf,
-  part,
   patrolFiltersNow,
   setUpTaskList,
   shown,
   type PatrolTask,
 } from '../../areas/gridTasks';
 import { allTasksPath, durationText, overduePatrolList } from '../../areas/specialTasks';
+import { byId, q } from '../../kit/dom';
 
 export const DETAIL_PAGE = 'specialTask/patrolListToDetail1';
 
@@ -43,8 +43,8 @@ function row(t: PatrolTask): HTMLElement {
 }
 
 const paging = createTaskPaging<PatrolTask>({
-  list: () => container && part(container, 'dxc_Chaoqi_html_zhuanxiang'),
-  wrapper: () => container && part(container, 'dxc_Chaoqi_wrapper_zhuanxiang'),
+  list: () => container && q(container, 'dxc_Chaoqi_html_zhuanxiang'),
+  wrapper: () => container && q(container, 'dxc_Chaoqi_wrapper_zhuanxiang'),
   fetch: (pageNo) => overduePatrolList(pageNo, patrolFiltersNow(false)),
   row,
   veilUnpulled: true,
@@ -71,7 +71,7 @@ export const page: PageModule & { paging: typeof paging } = {
   show({ container: c }: PageContext) {
     container = c;
     if (!globals.shaixuanhuilaide) {
-      const wrapper = part(c, 'dxc_Chaoqi_wrapper_zhuanxiang');
+      const wrapper = q(c, 'dxc_Chaoqi_wrapper_zhuanxiang');
       setUpTaskList(c, wrapper, pullDown, paging.pullUp);
       scrollToTop(wrapper);
       globals.checkNum = 1;
@@ -79,7 +79,7 @@ export const page: PageModule & { paging: typeof paging } = {
       clearPatrolFilters();
       void paging.reload();
     }
-    listen(part(c, 'dxc_back'), 'quickClick', backTo(() => ((globals.netThingddddd = true), void changePage(allTasksPath()))));
+    listen(byId(c, 'dxc_back'), 'quickClick', backTo(() => ((globals.netThingddddd = true), void changePage(allTasksPath()))));
     globals.shaixuanhuilaide = false;
   },
 };

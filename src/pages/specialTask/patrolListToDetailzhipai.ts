@@ -5,8 +5,9 @@ import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { imgUrl1 } from '../../shell/settings';
-import { PATROL_PERIODS, PATROL_STATES, PATROL_TYPES, backTo, bindAssignedDelete, delPatrol, fieldRow, labelOf, part, patrolDeleted, sameCode, shown, startScroll, stripMarkup, textRow } from '../../areas/gridTasks';
+import { PATROL_PERIODS, PATROL_STATES, PATROL_TYPES, backTo, bindAssignedDelete, delPatrol, fieldRow, labelOf, patrolDeleted, sameCode, shown, startScroll, stripMarkup, textRow } from '../../areas/gridTasks';
 import { createSpecialDetailLoader, showResultPictures, type SpecialPatrol } from '../../areas/specialTasks';
+import { byId, q } from '../../kit/dom';
 
 export const LIST_PAGE = 'specialTask/patrolListTozhipai';
 export const REASSIGN_PAGE = 'specialTask/patrolReassignDetail1';
@@ -32,16 +33,16 @@ function fields(t: SpecialPatrol, topStatus: unknown) {
 
 function setControls(c: HTMLElement, t: SpecialPatrol | undefined): void {
   const open = t !== undefined && sameCode(t.status, 1) && sameCode(t.overTimeFlag, 2);
-  part(c, 'pdz_delete').hidden = !open;
-  part(c, 'pdz_reassign').hidden = !open;
-  part(c, 'pdz_track').hidden = !(t !== undefined && sameCode(t.status, 3));
+  q(c, 'pdz_delete').hidden = !open;
+  q(c, 'pdz_reassign').hidden = !open;
+  q(c, 'pdz_track').hidden = !(t !== undefined && sameCode(t.status, 3));
 }
 
 const load = createSpecialDetailLoader({
   clear() {
     if (!container) return;
     drawnId = undefined;
-    render(nothing, part(container, 'pdz_fields'));
+    render(nothing, q(container, 'pdz_fields'));
     showResultPictures(container, STRIP, '');
     setControls(container, undefined);
   },
@@ -50,7 +51,7 @@ const load = createSpecialDetailLoader({
     const t = reply.t ?? {};
     drawnId = shown(globals.patrolid);
     showResultPictures(container, STRIP, t.patrolPic, imgUrl1);
-    render(fields(t, reply.status), part(container, 'pdz_fields'));
+    render(fields(t, reply.status), q(container, 'pdz_fields'));
     setControls(container, t);
   },
 });
@@ -73,18 +74,18 @@ export const page: PageModule = {
   },
   create({ container: c }: PageContext) {
     container = c;
-    bindAssignedDelete(part(c, 'pdz_delete'), { drawnId: () => drawnId, del: delPatrol, accepted: patrolDeleted, list: LIST_PAGE, veil: true });
-    listen(part(c, 'pdz_reassign'), 'quickClick', () => {
+    bindAssignedDelete(q(c, 'pdz_delete'), { drawnId: () => drawnId, del: delPatrol, accepted: patrolDeleted, list: LIST_PAGE, veil: true });
+    listen(byId(c, 'pdz_reassign'), 'quickClick', () => {
       if (drawnId !== undefined) void changePage(REASSIGN_PAGE);
     });
-    listen(part(c, 'pdz_track'), 'quickClick', () => {
+    listen(byId(c, 'pdz_track'), 'quickClick', () => {
       if (drawnId !== undefined) void changePage(TRACK_PAGE);
     });
   },
   show({ container: c }: PageContext) {
     container = c;
     startScroll(c, 'pdz_wrapper', ['.page_header', '.gt_footer']);
-    listen(part(c, 'pdz_back'), 'quickClick', backTo(LIST_PAGE));
+    listen(byId(c, 'pdz_back'), 'quickClick', backTo(LIST_PAGE));
     void patrolListToD_zhipai();
   },
 };

@@ -8,8 +8,9 @@ import { bindCheckWord } from '../../kit/fieldChecks';
 import { globals } from '../../shell/globals';
 import { isOk, refusalText } from '../../shell/transport';
 import { GRID_CHAIN, pageWord, registerSubmit } from '../../photo';
-import { backTo, confirmResult, createResultSender, part, resetResultStrip, resultStripMarkup, shown, startScroll } from '../../areas/gridTasks';
+import { backTo, confirmResult, createResultSender, resetResultStrip, resultStripMarkup, shown, startScroll } from '../../areas/gridTasks';
 import { dealSpecialPatrol, stopElapsed } from '../../areas/specialTasks';
+import { byId, q } from '../../kit/dom';
 
 export const PAGE_PATH = 'specialTask/patrolWay1';
 export const RUN_PAGE = 'specialTask/patrolDetail11';
@@ -24,7 +25,7 @@ const LIMIT = 100;
 
 let container: HTMLElement | undefined;
 
-const resultText = () => (container ? part<HTMLTextAreaElement>(container, 'case_task_edit_problem_pwpwp_11111').value : '');
+const resultText = () => (container ? q<HTMLTextAreaElement>(container, 'case_task_edit_problem_pwpwp_11111').value : '');
 
 /**
  * Ends the patrol: the counter stops, the result goes with the pictures' paths and the seconds
@@ -50,8 +51,8 @@ const submit = () => confirmResult(sender, resultText(), EMPTY_TEXT);
 /** A fresh form at every show: no text, no picture, the strip's add button alone, at the top. */
 function initCaseTaskRectiication(c: HTMLElement): void {
   startScroll(c, 'visit_case_task_edit_wrapper', ['.page_header', '.gt_footer']);
-  part<HTMLTextAreaElement>(c, 'case_task_edit_problem_pwpwp_11111').value = '';
-  part<HTMLInputElement>(c, 'casetask_words_pwpwp_11111').value = `0/${LIMIT}`;
+  q<HTMLTextAreaElement>(c, 'case_task_edit_problem_pwpwp_11111').value = '';
+  q<HTMLInputElement>(c, 'casetask_words_pwpwp_11111').value = `0/${LIMIT}`;
   globals.caseOneTaskPeopleId = '';
   globals.choiceDelayAddTime = '';
   resetResultStrip(c, SELECTOR);
@@ -73,12 +74,12 @@ export const page: PageModule = {
   },
   create({ container: c }: PageContext) {
     container = c;
-    bindCheckWord(part<HTMLTextAreaElement>(c, 'case_task_edit_problem_pwpwp_11111'), LIMIT, part(c, 'casetask_words_pwpwp_11111'));
+    bindCheckWord(q<HTMLTextAreaElement>(c, 'case_task_edit_problem_pwpwp_11111'), LIMIT, q(c, 'casetask_words_pwpwp_11111'));
   },
   show({ container: c }: PageContext) {
     container = c;
     initCaseTaskRectiication(c);
-    listen(part(c, 'pw1_back'), 'quickClick', backTo(RUN_PAGE));
-    listen(part(c, 'pw1_submit'), 'quickClick', submit);
+    listen(byId(c, 'pw1_back'), 'quickClick', backTo(RUN_PAGE));
+    listen(byId(c, 'pw1_submit'), 'quickClick', submit);
   },
 };

@@ -8,8 +8,9 @@ import { listen } from '../../kit/tap';
 import { bindCheckWord } from '../../kit/fieldChecks';
 import { globals } from '../../shell/globals';
 import { isOk, refusalText } from '../../shell/transport';
-import { backTo, part, shown, startScroll } from '../../areas/gridTasks';
+import { backTo, shown, startScroll } from '../../areas/gridTasks';
 import { checkSpecialPatrol } from '../../areas/specialTasks';
+import { byId, q } from '../../kit/dom';
 
 export const DETAIL_PAGE = 'specialTask/patrolDetailSheQu';
 export const HUB = 'specialTask/specialTask';
@@ -22,7 +23,7 @@ let container: HTMLElement | undefined;
 /** A review on its way: a second "确定" before its reply sends nothing. */
 let sending = false;
 
-const opinionField = (c: HTMLElement) => part<HTMLTextAreaElement>(c, 'case_task_edit_problem_pwpwp_11111_shequ');
+const opinionField = (c: HTMLElement) => q<HTMLTextAreaElement>(c, 'case_task_edit_problem_pwpwp_11111_shequ');
 
 /**
  * Sends the review with the decision of the detail page; the hub opens once the server has taken
@@ -58,7 +59,7 @@ function initCaseTaskRectiication_shequ(c: HTMLElement): void {
   globals.picture_upImg = '';
   const pass = globals.s_h_e_qu === 1;
   opinionField(c).value = pass ? PASS_TEXT : '';
-  part<HTMLInputElement>(c, 'casetask_words_pwpwp_11111_shequ').value = `${pass ? PASS_TEXT.length : 0}/${LIMIT}`;
+  q<HTMLInputElement>(c, 'casetask_words_pwpwp_11111_shequ').value = `${pass ? PASS_TEXT.length : 0}/${LIMIT}`;
 }
 
 export const page: PageModule = {
@@ -76,12 +77,12 @@ export const page: PageModule = {
   },
   create({ container: c }: PageContext) {
     container = c;
-    bindCheckWord(opinionField(c), LIMIT, part(c, 'casetask_words_pwpwp_11111_shequ'));
+    bindCheckWord(opinionField(c), LIMIT, q(c, 'casetask_words_pwpwp_11111_shequ'));
   },
   show({ container: c }: PageContext) {
     container = c;
     initCaseTaskRectiication_shequ(c);
-    listen(part(c, 'pwsq_back'), 'quickClick', backTo(DETAIL_PAGE));
-    listen(part(c, 'pwsq_submit'), 'quickClick', submit);
+    listen(byId(c, 'pwsq_back'), 'quickClick', backTo(DETAIL_PAGE));
+    listen(byId(c, 'pwsq_submit'), 'quickClick', submit);
   },
 };

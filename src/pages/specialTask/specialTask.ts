@@ -19,7 +19,6 @@ import {
   defaultLabels,
   highlightTab,
   labelOf,
-  part,
   PATROL_PERIODS,
   sameCode,
   startTaskList,
@@ -31,6 +30,7 @@ import {
   type VisitTask,
 } from '../../areas/gridTasks';
 import { allTasksPath, hubPatrolList, hubVisitList, recordRow, rowLine, visitHead, type HubPatrolFilters, type HubVisitFilters } from '../../areas/specialTasks';
+import { byId, q } from '../../kit/dom';
 
 export const HOME = 'zhangbanye/indexGridmember';
 export const VISIT_DETAIL = 'specialTask/visitDetail1';
@@ -55,8 +55,8 @@ let tab: Tab = 'visit';
 const visitFilters: HubVisitFilters = { overdueFlag: '', deadLineStart: '', deadLineEnd: '', visitType: '' };
 const patrolFilters: HubPatrolFilters = { overTimeFlag: '', patrolTime: '', patrolPeriod: '' };
 
-const listOf = (c: HTMLElement) => part(c, 'special_task_html');
-const wrapperOf = (c: HTMLElement) => part(c, 'special_task_detail');
+const listOf = (c: HTMLElement) => q(c, 'special_task_html');
+const wrapperOf = (c: HTMLElement) => q(c, 'special_task_detail');
 
 function clearFilters(): void {
   visitFilters.overdueFlag = visitFilters.deadLineStart = visitFilters.deadLineEnd = visitFilters.visitType = '';
@@ -124,8 +124,8 @@ function startTab(c: HTMLElement, which: Tab): void {
   tab = which;
   highlightTab(c, ['st_tab_visit', 'st_tab_patrol'], which === 'visit' ? 0 : 1);
   listOf(c).replaceChildren();
-  part(c, 'st_visit_chips').hidden = which !== 'visit';
-  part(c, 'st_patrol_chips').hidden = which !== 'patrol';
+  q(c, 'st_visit_chips').hidden = which !== 'visit';
+  q(c, 'st_patrol_chips').hidden = which !== 'patrol';
   clearFilters();
   defaultLabels(c, [...VISIT_CELLS, ...PATROL_CELLS]);
   startTaskList(c, wrapperOf(c), paging, pullDown);
@@ -201,14 +201,14 @@ export const page: PageModule & { paging: typeof paging } = {
     if (!globals.hlbuzhouhuilai) {
       startTab(c, 'visit');
       const type = storage.getItem('userType');
-      part(c, 'st_add').hidden = type !== '网格长';
+      q(c, 'st_add').hidden = type !== '网格长';
     }
-    listen(part(c, 'st_tab_visit'), 'quickClick', () => tapTab('visit'));
-    listen(part(c, 'st_tab_patrol'), 'quickClick', () => tapTab('patrol'));
-    listen(part(c, 'st_back'), 'quickClick', backTo(HOME));
-    listen(part(c, 'st_all'), 'quickClick', () => void changePage(allTasksPath()));
-    listen(part(c, 'st_add'), 'quickClick', () => void changePage(tab === 'visit' ? 'specialTask/visitListCreate11' : 'specialTask/patrolListCreate11'));
-    listen(part(c, 'zoufang_yqwcsj'), 'quickClick', () => finishTimePanel(c));
+    listen(byId(c, 'st_tab_visit'), 'quickClick', () => tapTab('visit'));
+    listen(byId(c, 'st_tab_patrol'), 'quickClick', () => tapTab('patrol'));
+    listen(byId(c, 'st_back'), 'quickClick', backTo(HOME));
+    listen(byId(c, 'st_all'), 'quickClick', () => void changePage(allTasksPath()));
+    listen(byId(c, 'st_add'), 'quickClick', () => void changePage(tab === 'visit' ? 'specialTask/visitListCreate11' : 'specialTask/patrolListCreate11'));
+    listen(byId(c, 'zoufang_yqwcsj'), 'quickClick', () => finishTimePanel(c));
     bindQuickCells(c, VISIT_CELLS, pick);
     bindQuickCells(c, PATROL_CELLS, pick);
     globals.hlbuzhouhuilai = false;

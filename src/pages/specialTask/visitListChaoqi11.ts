@@ -5,8 +5,9 @@ import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { scrollToTop } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
-import { backTo, createTaskPaging, part, setUpTaskList, shown, type VisitTask } from '../../areas/gridTasks';
+import { backTo, createTaskPaging, setUpTaskList, shown, type VisitTask } from '../../areas/gridTasks';
 import { allTasksPath, overdueVisitList, recordRow, rowLine, visitHead } from '../../areas/specialTasks';
+import { byId, q } from '../../kit/dom';
 
 export const DETAIL_PAGE = 'specialTask/visitDetailchaoqi11';
 
@@ -20,8 +21,8 @@ const row = (t: VisitTask) =>
   });
 
 const paging = createTaskPaging<VisitTask>({
-  list: () => container && part(container, 'visit_chaoqi_html'),
-  wrapper: () => container && part(container, 'visit_chaoqi_wrapper'),
+  list: () => container && q(container, 'visit_chaoqi_html'),
+  wrapper: () => container && q(container, 'visit_chaoqi_wrapper'),
   fetch: overdueVisitList,
   row,
 });
@@ -41,13 +42,13 @@ export const page: PageModule & { paging: typeof paging } = {
   },
   show({ container: c }: PageContext) {
     container = c;
-    const wrapper = part(c, 'visit_chaoqi_wrapper');
+    const wrapper = q(c, 'visit_chaoqi_wrapper');
     setUpTaskList(c, wrapper, paging.pullDown, paging.pullUp);
     scrollToTop(wrapper);
     globals.checkNum = 1;
     globals.flag1 = false;
     showLoading();
     void paging.reload();
-    listen(part(c, 'visit_chaoqi_back'), 'quickClick', backTo(() => void changePage(allTasksPath())));
+    listen(byId(c, 'visit_chaoqi_back'), 'quickClick', backTo(() => void changePage(allTasksPath())));
   },
 };

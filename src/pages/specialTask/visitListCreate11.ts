@@ -9,9 +9,10 @@ import { bindCheckWord } from '../../kit/fieldChecks';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { GRID_CHAIN, pageWord, registerSubmit } from '../../photo';
-import { backTo, createResultSender, dictionaryOptions, isDone, openOptions, part, resetResultStrip, resultStripMarkup, startScroll } from '../../areas/gridTasks';
+import { backTo, createResultSender, dictionaryOptions, isDone, openOptions, resetResultStrip, resultStripMarkup, startScroll } from '../../areas/gridTasks';
 import { app_gridVisitNew_11 } from '../../areas/specialTasks';
 import { refusalText } from '../../shell/transport';
+import { byId, q } from '../../kit/dom';
 
 export const PAGE_PATH = 'specialTask/visitListCreate11';
 export const ALL_TASKS = 'specialTask/gridlTaskAll';
@@ -46,7 +47,7 @@ const CHECKS: readonly [field: string, text: string, trimmed?: true][] = [
 
 let container: HTMLElement | undefined;
 
-const valueOf = (id: string) => (container ? part<HTMLInputElement>(container, id).value : '');
+const valueOf = (id: string) => (container ? q<HTMLInputElement>(container, id).value : '');
 
 /** Sends the form as it stands, with the stored paths of its pictures; the grid chief's list opens once the task is made. */
 export function app_gridVisitNew_11_send(): void {
@@ -89,7 +90,7 @@ async function pickType(c: HTMLElement): Promise<void> {
   const options = await dictionaryOptions('objectType');
   if (!options) return;
   openOptions(options, (o) => {
-    part<HTMLInputElement>(c, F.type).value = o.text;
+    q<HTMLInputElement>(c, F.type).value = o.text;
     globals.zfleixing = o.value;
   });
 }
@@ -98,11 +99,11 @@ async function pickType(c: HTMLElement): Promise<void> {
 function initForm(c: HTMLElement): void {
   startScroll(c, 'vlc11_wrapper', ['.page_header']);
   resetResultStrip(c, SELECTOR);
-  for (const id of Object.values(F)) part<HTMLInputElement>(c, id).value = '';
-  part<HTMLInputElement>(c, 'vlc11_count').value = `0/${LIMIT}`;
+  for (const id of Object.values(F)) q<HTMLInputElement>(c, id).value = '';
+  q<HTMLInputElement>(c, 'vlc11_count').value = `0/${LIMIT}`;
   globals.n_a_m_e = '';
   globals.n_a_m_e_1 = '';
-  chooseDate(part<HTMLInputElement>(c, F.deadline), 'date');
+  chooseDate(q<HTMLInputElement>(c, F.deadline), 'date');
 }
 
 const row = (label: string, id: string, typed = false) =>
@@ -133,11 +134,11 @@ export const page: PageModule = {
   },
   create({ container: c }: PageContext) {
     container = c;
-    bindCheckWord(part<HTMLTextAreaElement>(c, F.content), LIMIT, part(c, 'vlc11_count'));
-    listen(part(c, F.type), 'quickClick', () => void pickType(c));
-    listen(part(c, F.persons), 'quickClick', () => void changePage(EXECUTOR_PICKER));
-    listen(part(c, F.objects), 'quickClick', () => (valueOf(F.type) === '' ? toast(NO_TYPE_TEXT) : void changePage(OBJECT_PICKER)));
-    listen(part(c, 'vlc11_submit'), 'quickClick', submit);
+    bindCheckWord(q<HTMLTextAreaElement>(c, F.content), LIMIT, q(c, 'vlc11_count'));
+    listen(byId(c, F.type), 'quickClick', () => void pickType(c));
+    listen(byId(c, F.persons), 'quickClick', () => void changePage(EXECUTOR_PICKER));
+    listen(byId(c, F.objects), 'quickClick', () => (valueOf(F.type) === '' ? toast(NO_TYPE_TEXT) : void changePage(OBJECT_PICKER)));
+    listen(byId(c, 'vlc11_submit'), 'quickClick', submit);
   },
   show({ container: c }: PageContext) {
     container = c;
@@ -145,9 +146,9 @@ export const page: PageModule = {
     if (!globals.shao) initForm(c);
     // The fields show the pickers' choices as they will be sent: a picker confirmed with nobody
     // ticked empties its field, and the form's check asks for it.
-    part<HTMLInputElement>(c, F.persons).value = globals.n_a_m_e ?? '';
-    part<HTMLInputElement>(c, F.objects).value = globals.n_a_m_e_1 ?? '';
-    listen(part(c, 'vlc11_back'), 'quickClick', backTo(ALL_TASKS));
+    q<HTMLInputElement>(c, F.persons).value = globals.n_a_m_e ?? '';
+    q<HTMLInputElement>(c, F.objects).value = globals.n_a_m_e_1 ?? '';
+    listen(byId(c, 'vlc11_back'), 'quickClick', backTo(ALL_TASKS));
     globals.shao = false;
   },
 };

@@ -6,8 +6,9 @@ import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { imgUrl1 } from '../../shell/settings';
 import { isNull } from '../../shell/values';
-import { backTo, bindAssignedDelete, deleteVisit, isDone, part, sameCode, showTaskPictures, shown, startScroll, stripMarkup, textRow, visitFields, type VisitTask } from '../../areas/gridTasks';
+import { backTo, bindAssignedDelete, deleteVisit, isDone, sameCode, showTaskPictures, shown, startScroll, stripMarkup, textRow, visitFields, type VisitTask } from '../../areas/gridTasks';
 import { createVisitLoader } from '../../areas/specialTasks';
+import { byId, q } from '../../kit/dom';
 
 export const LIST_PAGE = 'specialTask/visitListTo1';
 export const REASSIGN_PAGE = 'specialTask/visitReassignDetail1';
@@ -21,8 +22,8 @@ let drawnId: string | undefined;
 
 function setControls(c: HTMLElement, t: VisitTask | undefined): void {
   const open = t !== undefined && sameCode(t.status, 0) && !sameCode(t.overTimeFlag, 1);
-  part(c, 'vtd1_delete').hidden = !open;
-  part(c, 'vtd1_reassign').hidden = !open;
+  q(c, 'vtd1_delete').hidden = !open;
+  q(c, 'vtd1_reassign').hidden = !open;
 }
 
 /** Loads the visit in `visitid`; only this show's answer draws it and sets the controls. */
@@ -31,7 +32,7 @@ export async function visitListToD(): Promise<void> {
   if (!c) return;
   drawnId = undefined;
   setControls(c, undefined);
-  render(nothing, part(c, 'vtd1_fields'));
+  render(nothing, q(c, 'vtd1_fields'));
   showTaskPictures(c, STRIP, []);
   const loaded = await loadVisit(c);
   if (!loaded) return;
@@ -40,7 +41,7 @@ export async function visitListToD(): Promise<void> {
   showTaskPictures(c, STRIP, drawn, imgUrl1);
   render(
     html`${visitFields(t, false)} ${isNull(t.visitComment) ? nothing : html`<div class="gt_block">${textRow('走访意见 : ', t.visitComment)}</div>`}`,
-    part(c, 'vtd1_fields'),
+    q(c, 'vtd1_fields'),
   );
   setControls(c, t);
 }
@@ -57,8 +58,8 @@ export const page: PageModule = {
   },
   create({ container: c }: PageContext) {
     container = c;
-    bindAssignedDelete(part(c, 'vtd1_delete'), { drawnId: () => drawnId, del: deleteVisit, accepted: isDone, list: LIST_PAGE, veil: true });
-    listen(part(c, 'vtd1_reassign'), 'quickClick', () => {
+    bindAssignedDelete(q(c, 'vtd1_delete'), { drawnId: () => drawnId, del: deleteVisit, accepted: isDone, list: LIST_PAGE, veil: true });
+    listen(byId(c, 'vtd1_reassign'), 'quickClick', () => {
       if (drawnId !== undefined) void changePage(REASSIGN_PAGE);
     });
   },
@@ -67,7 +68,7 @@ export const page: PageModule = {
     startScroll(c, 'vtd1_wrapper', ['.page_header']);
     globals.checkNum = 1;
     globals.flag1 = false;
-    listen(part(c, 'vtd1_back'), 'quickClick', backTo(LIST_PAGE));
+    listen(byId(c, 'vtd1_back'), 'quickClick', backTo(LIST_PAGE));
     void visitListToD();
   },
 };

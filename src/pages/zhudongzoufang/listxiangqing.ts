@@ -20,13 +20,13 @@ import {
   getValueByCode,
   labelByValue,
   orNone,
-  part,
   shown,
   startScroll,
   textRow,
   visitInfo,
   type ActiveVisitRecord,
 } from '../../areas/gridTasks';
+import { byId, q } from '../../kit/dom';
 
 export const LIST_PAGE = 'zhudongzoufang/listbiao';
 const IDS = { wrapper: 'zzdf_vd1mcq_detail_img_wrapper', scroll: 'zdzf_vd1mcq_case_detail_img_scroll', row: 'zdzf_vd1mcq_case_detail_img' };
@@ -38,8 +38,8 @@ const labelled = (label: string, text: string | undefined) => (text === undefine
 
 function initView(c: HTMLElement, t: ActiveVisitRecord): void {
   const urls = activePictureUrls(t.visitPic, imgUrl);
-  part(c, 'zdzf_pictures').hidden = urls.length === 0;
-  part(c, IDS.row).replaceChildren(
+  q(c, 'zdzf_pictures').hidden = urls.length === 0;
+  q(c, IDS.row).replaceChildren(
     ...urls.map((url) => {
       const thumb = createListRow(html`<div class="imgdiv"><img class="goodsimgone" src=${url} alt="" /></div>`);
       thumb.classList.add('photo_thumb_row');
@@ -59,7 +59,7 @@ function initView(c: HTMLElement, t: ActiveVisitRecord): void {
         ${fieldRow('走访对象地址', orNone(t.visitAddress, '未采集'))} ${labelled('任务完成状态', labelByValue(ACTIVE_VISIT_STATES, t.status))}
       </div>
       <div class="gt_block gt_last_block">${comment !== '' ? textRow('走访情况描述 : ', comment) : textRow('社区民意问题反馈 : ', shown(t.sqmywtfk))}</div>`,
-    part(c, 'zdzf_v_html_detail'),
+    q(c, 'zdzf_v_html_detail'),
   );
 }
 
@@ -115,13 +115,13 @@ export const page: PageModule = {
   show({ container: c }: PageContext) {
     container = c;
     startScroll(c, 'zdzf_detail_wrapper', ['.page_header']);
-    render(nothing, part(c, 'zdzf_v_html_detail'));
-    part(c, 'zdzf_pictures').hidden = true;
-    part(c, IDS.row).replaceChildren();
+    render(nothing, q(c, 'zdzf_v_html_detail'));
+    q(c, 'zdzf_pictures').hidden = true;
+    q(c, IDS.row).replaceChildren();
     globals.upload_imgwrapper = IDS.wrapper;
     globals.upload_imgscroll = IDS.scroll;
     globals.upload_addimg = IDS.row;
-    listen(part(c, 'zdzf_detail_back'), 'quickClick', backTo(LIST_PAGE));
+    listen(byId(c, 'zdzf_detail_back'), 'quickClick', backTo(LIST_PAGE));
     void app_visit_Detail_thign_zdzf(container);
   },
 };

@@ -16,7 +16,6 @@ import {
   createResultSender,
   isDone,
   openOptions,
-  part,
   phoneAllowed,
   reportByApp,
   resetResultStrip,
@@ -27,6 +26,7 @@ import {
 } from '../../areas/gridTasks';
 import { showContentAlert } from '../../kit/dialogs';
 import { refusalText } from '../../shell/transport';
+import { byId, q } from '../../kit/dom';
 
 export const PAGE_PATH = 'zhudongzoufang/zhudongzoufang';
 export const PICKER_PAGE = 'zhudongzoufang/gongtong';
@@ -50,7 +50,7 @@ let container: HTMLElement | undefined;
 /** Each fix counts only while no newer one was asked for. */
 let fixes = 0;
 
-const valueOf = (id: string) => (container ? part<HTMLInputElement | HTMLTextAreaElement>(container, id).value : '');
+const valueOf = (id: string) => (container ? q<HTMLInputElement | HTMLTextAreaElement>(container, id).value : '');
 
 /** Posts the report with the uploaded paths; the home page opens once it is taken. */
 export function get_qingqiutijiao_zdzf1122(): void {
@@ -65,7 +65,7 @@ export function get_qingqiutijiao_zdzf1122(): void {
       names: globals.n_a_m_e_zdzf,
       ids: globals._i_d_zdzf,
       sfzh: globals._s_f_h_m_zdzf,
-      visitAddress: part(c, 'weizhi_zdzf').textContent ?? '',
+      visitAddress: q(c, 'weizhi_zdzf').textContent ?? '',
       longitude: globals.visit_longitude_zdzf,
       latitude: globals.visit_latitude_zdzf,
       visitComment: valueOf('zdzf_case_task_1'),
@@ -74,8 +74,8 @@ export function get_qingqiutijiao_zdzf1122(): void {
     }).then((reply) => {
       hideLoading();
       if (isDone(reply)) {
-        part<HTMLInputElement>(c, 'zdzf_duixiang').value = '';
-        part<HTMLInputElement>(c, 'zdzf_dianhua').value = '';
+        q<HTMLInputElement>(c, 'zdzf_duixiang').value = '';
+        q<HTMLInputElement>(c, 'zdzf_dianhua').value = '';
         void changePage(GRID_WORKER_HOME);
       } else toast(refusalText(reply));
     });
@@ -110,7 +110,7 @@ function submit(): void {
  */
 async function locate(c: HTMLElement, refresh: boolean): Promise<void> {
   const mine = ++fixes;
-  const line = part(c, 'weizhi_zdzf');
+  const line = q(c, 'weizhi_zdzf');
   const before = line.textContent ?? '';
   if (refresh) {
     line.textContent = LOCATING;
@@ -132,7 +132,7 @@ async function chooseCategory(c: HTMLElement): Promise<void> {
   const options = await taskCategories();
   if (!options) return;
   openOptions(options, (option) => {
-    part<HTMLInputElement>(c, 'zdzf_type_select').value = option.text;
+    q<HTMLInputElement>(c, 'zdzf_type_select').value = option.text;
     globals.select_type = option.value;
   });
 }
@@ -143,18 +143,18 @@ function add_html_zhudong(c: HTMLElement): void {
     html`<div class="gt_form_row"><span class="gt_label">走访对象</span><input id="zdzf_duixiang" type="text" placeholder="请输入" /></div>
       <div class="gt_form_row"><span class="gt_label">联系电话</span><input id="zdzf_dianhua" type="tel" inputmode="numeric" placeholder="请输入" /></div>
       <div id="zdzf_type_row" class="gt_form_row" role="button"><span class="gt_label">任务类别</span><input id="zdzf_type_select" type="text" readonly placeholder="请选择" /></div>`,
-    part(c, 'zhudongzoufang_html'),
+    q(c, 'zhudongzoufang_html'),
   );
   // A render of the same rows keeps the elements, and with them what was typed.
-  for (const id of ['zdzf_duixiang', 'zdzf_dianhua', 'zdzf_type_select']) part<HTMLInputElement>(c, id).value = '';
+  for (const id of ['zdzf_duixiang', 'zdzf_dianhua', 'zdzf_type_select']) q<HTMLInputElement>(c, id).value = '';
 }
 
 function resetForm(c: HTMLElement): void {
   startScroll(c, 'zhudongzoufang_wrapper', ['.page_header', '.gt_footer']);
   resetResultStrip(c, SELECTOR, STRIP);
-  for (const id of ['zdzf_case_task_1', 'zdzf_case_task_edit_pro']) part<HTMLTextAreaElement>(c, id).value = '';
-  for (const id of ['zhudongzoufang_casetask_words', 'zdzf_casetask_words_vwvwv']) part<HTMLInputElement>(c, id).value = `0/${LIMIT}`;
-  part(c, 'zdzf_abcdef').textContent = PICK_TEXT;
+  for (const id of ['zdzf_case_task_1', 'zdzf_case_task_edit_pro']) q<HTMLTextAreaElement>(c, id).value = '';
+  for (const id of ['zhudongzoufang_casetask_words', 'zdzf_casetask_words_vwvwv']) q<HTMLInputElement>(c, id).value = `0/${LIMIT}`;
+  q(c, 'zdzf_abcdef').textContent = PICK_TEXT;
   globals.n_a_m_e_zdzf = globals._i_d_zdzf = globals._s_f_h_m_zdzf = '';
   globals.select_type = '';
   void locate(c, false);
@@ -185,8 +185,8 @@ export const page: PageModule = {
   },
   create({ container: c }: PageContext) {
     container = c;
-    bindCheckWord(part<HTMLTextAreaElement>(c, 'zdzf_case_task_1'), LIMIT, part(c, 'zhudongzoufang_casetask_words'));
-    bindCheckWord(part<HTMLTextAreaElement>(c, 'zdzf_case_task_edit_pro'), LIMIT, part(c, 'zdzf_casetask_words_vwvwv'));
+    bindCheckWord(q<HTMLTextAreaElement>(c, 'zdzf_case_task_1'), LIMIT, q(c, 'zhudongzoufang_casetask_words'));
+    bindCheckWord(q<HTMLTextAreaElement>(c, 'zdzf_case_task_edit_pro'), LIMIT, q(c, 'zdzf_casetask_words_vwvwv'));
     add_html_zhudong(c);
   },
   show({ container: c }: PageContext) {
@@ -194,12 +194,12 @@ export const page: PageModule = {
     if (globals.zhudongzoufang === 1) resetForm(c);
     // The picker raises the shared return flag; this form goes by its own.
     globals.shao = false;
-    part(c, 'zdzf_abcdef').textContent = globals.n_a_m_e_zdzf ? globals.n_a_m_e_zdzf : PICK_TEXT;
-    listen(part(c, 'zdzf_back'), 'quickClick', backTo(GRID_WORKER_HOME));
-    listen(part(c, 'zdzf_type_row'), 'quickClick', () => void chooseCategory(c));
-    listen(part(c, 'zdzf_abcdef'), 'quickClick', () => void changePage(PICKER_PAGE));
-    listen(part(c, 'zdzf_dianji'), 'quickClick', () => void locate(c, true));
-    listen(part(c, 'liebiao_zd_zf'), 'quickClick', () => void changePage(LIST_PAGE));
-    listen(part(c, 'tijiao_zhudong_'), 'quickClick', submit);
+    q(c, 'zdzf_abcdef').textContent = globals.n_a_m_e_zdzf ? globals.n_a_m_e_zdzf : PICK_TEXT;
+    listen(byId(c, 'zdzf_back'), 'quickClick', backTo(GRID_WORKER_HOME));
+    listen(byId(c, 'zdzf_type_row'), 'quickClick', () => void chooseCategory(c));
+    listen(byId(c, 'zdzf_abcdef'), 'quickClick', () => void changePage(PICKER_PAGE));
+    listen(byId(c, 'zdzf_dianji'), 'quickClick', () => void locate(c, true));
+    listen(byId(c, 'liebiao_zd_zf'), 'quickClick', () => void changePage(LIST_PAGE));
+    listen(byId(c, 'tijiao_zhudong_'), 'quickClick', submit);
   },
 };

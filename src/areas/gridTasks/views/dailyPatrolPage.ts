@@ -8,11 +8,11 @@ import { html, nothing, render } from '../../../kit/markup';
 import { pageHeader, scrollArea } from '../../../kit/pageMarkup';
 import { listen } from '../../../kit/tap';
 import { globals } from '../../../shell/globals';
-import { q } from '../../../kit/dom';
+import { byId, q } from '../../../kit/dom';
 import { createCheckIns } from '../checkIns';
 import { createPatrolMap } from '../patrolMap';
 import { checkInBlockMarkup, mapBlockMarkup } from './dailyBlocks';
-import { backTo, part, startScroll } from './listParts';
+import { backTo, startScroll } from './listParts';
 
 /** Where the back arrow, "结束巡查" and the track icon of both generations lead. */
 export const DAILY_RUN_LINKS = { back: 'Dayxuncha/dayXunCha', end: 'Dayxuncha/patrolWayD', track: 'Dayxuncha/patrolLongD2' } as const;
@@ -68,13 +68,13 @@ export function createDailyPatrolPage(p: DailyPatrolPageParts): PageModule {
       p.reload();
       void map.load();
       void checkIns.load();
-      listen(part(c, 'p_atrol_detail_1D_back'), 'quickClick', backTo(links.back));
-      listen(part(c, 'patrol_banli_'), 'quickClick', () => p.start());
-      listen(part(c, 'cha_kanlist_time'), 'quickClick', () => p.pause());
-      listen(part(c, 'ji_xuxun_cha'), 'quickClick', () => p.resume());
-      listen(part(c, 'over_xun_cha'), 'quickClick', () => void changePage(links.end));
-      listen(part(c, 'dingweizidongshuanxin'), 'quickClick', () => map.refresh());
-      listen(part(c, 'xunchazhongkan'), 'quickClick', () => void changePage(links.track));
+      listen(byId(c, 'p_atrol_detail_1D_back'), 'quickClick', backTo(links.back));
+      listen(byId(c, 'patrol_banli_'), 'quickClick', () => p.start());
+      listen(byId(c, 'cha_kanlist_time'), 'quickClick', () => p.pause());
+      listen(byId(c, 'ji_xuxun_cha'), 'quickClick', () => p.resume());
+      listen(byId(c, 'over_xun_cha'), 'quickClick', () => void changePage(links.end));
+      listen(byId(c, 'dingweizidongshuanxin'), 'quickClick', () => map.refresh());
+      listen(byId(c, 'xunchazhongkan'), 'quickClick', () => void changePage(links.track));
     },
   };
 }

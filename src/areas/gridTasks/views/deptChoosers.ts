@@ -6,7 +6,8 @@ import { gridTreeRootDeptId } from '../../../shell/settings';
 import type { Reply } from '../../../shell/transport';
 import { shown } from '../records';
 import type { VisitPerson } from '../visitRecords';
-import { openOptions, part } from './listParts';
+import { openOptions } from './listParts';
+import { byId, q } from '../../../kit/dom';
 
 export interface Department {
   id?: unknown;
@@ -43,7 +44,7 @@ async function offer(c: HTMLElement, chooser: string, children: Promise<unknown>
   openOptions(
     departments.map((d, i) => ({ text: shown(d.deptName), value: String(i) })),
     (o) => {
-      part(c, chooser).textContent = o.text;
+      q(c, chooser).textContent = o.text;
       keep(departments[Number(o.value)]);
     },
   );
@@ -55,13 +56,13 @@ async function offer(c: HTMLElement, chooser: string, children: Promise<unknown>
  */
 export function bindDeptChoosers(c: HTMLElement, chosen: ChosenDepartments, childrenOf: (parentId: string) => Promise<unknown>): void {
   chosen.street = chosen.community = chosen.grid = '';
-  for (const ch of CHOOSERS) part(c, ch.id).textContent = ch.empty;
-  listen(part(c, 'tree_street'), 'quickClick', () => void offer(c, 'tree_street', childrenOf(gridTreeRootDeptId), (d) => (chosen.street = shown(d.id))));
-  listen(part(c, 'tree_community'), 'quickClick', () => {
+  for (const ch of CHOOSERS) q(c, ch.id).textContent = ch.empty;
+  listen(byId(c, 'tree_street'), 'quickClick', () => void offer(c, 'tree_street', childrenOf(gridTreeRootDeptId), (d) => (chosen.street = shown(d.id))));
+  listen(byId(c, 'tree_community'), 'quickClick', () => {
     if (!chosen.street) return toast('请先选择街道');
     void offer(c, 'tree_community', childrenOf(chosen.street), (d) => (chosen.community = shown(d.id)));
   });
-  listen(part(c, 'tree_grid'), 'quickClick', () => {
+  listen(byId(c, 'tree_grid'), 'quickClick', () => {
     if (!chosen.street) return toast('请先选择街道');
     if (!chosen.community) return toast('请先选择社区');
     void offer(c, 'tree_grid', childrenOf(chosen.community), (d) => (chosen.grid = shown(d.wgbm)));

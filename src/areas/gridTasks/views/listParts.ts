@@ -13,8 +13,7 @@ import { html, render } from '../../../kit/markup';
 import { chooseDate } from '../../../kit/datePicker';
 import { showSmallTitle } from '../../../kit/titlePicker';
 import type { FilterOption } from '../records';
-
-export const part = <T extends HTMLElement = HTMLElement>(c: ParentNode, id: string) => c.querySelector<T>('#' + CSS.escape(id)) as T;
+import { byId, q } from '../../../kit/dom';
 
 /** One quick filter cell: its element id, default label, options, and whether its sheet waits half a second. */
 export interface QuickCell {
@@ -27,7 +26,7 @@ export interface QuickCell {
 /** Puts every cell back to its default label. */
 export function defaultLabels(c: ParentNode, cells: readonly QuickCell[]): void {
   for (const cell of cells) {
-    const el = part(c, cell.id);
+    const el = byId(c, cell.id);
     if (!el) continue;
     el.textContent = cell.label;
     el.classList.remove('gt_cell_chosen');
@@ -46,13 +45,13 @@ export function openOptions(options: readonly FilterOption[], onPick: (o: Filter
  */
 export function bindQuickCells(c: HTMLElement, cells: readonly QuickCell[], onPick: (cell: QuickCell, o: FilterOption) => void): void {
   for (const cell of cells) {
-    listen(part(c, cell.id), 'quickClick', () => {
+    listen(byId(c, cell.id), 'quickClick', () => {
       const open = () =>
         openOptions(cell.options, (option) => {
           defaultLabels(c, cells);
-          part(c, cell.id).textContent = option.text;
+          q(c, cell.id).textContent = option.text;
           // Blue on the chips drawn black (gt_cell_black).
-          part(c, cell.id).classList.add('gt_cell_chosen');
+          q(c, cell.id).classList.add('gt_cell_chosen');
           onPick(cell, option);
         });
       // The sheet comes half a second after the tap, and only to a list still on screen.
@@ -64,7 +63,7 @@ export function bindQuickCells(c: HTMLElement, cells: readonly QuickCell[], onPi
 
 /** Highlights the tab of the type. */
 export function highlightTab(c: ParentNode, tabIds: readonly string[], index: number): void {
-  tabIds.forEach((id, i) => part(c, id)?.classList.toggle('active', i === index));
+  tabIds.forEach((id, i) => byId(c, id)?.classList.toggle('active', i === index));
 }
 
 /** The list area: the window height less what stands above it. */
@@ -101,10 +100,10 @@ export function openDateRange(ids: readonly [start: string, end: string], range:
   render(
     html`<div class="gt_date_row"><span>开始时间</span><input id=${ids[0]} type="text" readonly placeholder="请选择开始时间" /></div>
       <div class="gt_date_row"><span>结束时间</span><input id=${ids[1]} type="text" readonly placeholder="请选择结束时间" /></div>`,
-    part(sheet, 'screen_content1'),
+    q(sheet, 'screen_content1'),
   );
-  const startField = part<HTMLInputElement>(sheet, ids[0]);
-  const endField = part<HTMLInputElement>(sheet, ids[1]);
+  const startField = q<HTMLInputElement>(sheet, ids[0]);
+  const endField = q<HTMLInputElement>(sheet, ids[1]);
   startField.value = range[0];
   endField.value = range[1];
   chooseDate(startField, 'date');
@@ -190,7 +189,7 @@ const chooseRowMarkup = (r: ChooseRow) =>
 export function buildChooseForm<R extends ChooseRow>(c: HTMLElement, target: HTMLElement, rows: readonly R[], onPick: (row: R, o: FilterOption) => void): void {
   render(html`${rows.map(chooseRowMarkup)}`, target);
   for (const r of rows) {
-    const field = part<HTMLInputElement>(c, r.id);
+    const field = q<HTMLInputElement>(c, r.id);
     field.value = '';
     const options = r.options;
     if (!options) {
@@ -208,7 +207,7 @@ export function buildChooseForm<R extends ChooseRow>(c: HTMLElement, target: HTM
 
 /** A form's scroll area: sized below what stands above it, scrolling and back at its top. */
 export function startScroll(c: HTMLElement, wrapperId: string, above: readonly string[]): HTMLElement {
-  const wrapper = part(c, wrapperId);
+  const wrapper = q(c, wrapperId);
   startScrollArea(c, wrapper, above);
   return wrapper;
 }

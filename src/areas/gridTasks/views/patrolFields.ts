@@ -1,7 +1,8 @@
 import { html, nothing, render, type TemplateResult } from '../../../kit/markup';
 import { PATROL_PERIODS, PATROL_STATES, PATROL_TYPES, elapsedClockText, finishTimeText, labelOf, prePictures, sameCode, shown, type PatrolInfoReply, type PatrolTask } from '../records';
-import { part } from './listParts';
+import {  } from './listParts';
 import { showTaskPictures, type StripIds } from './taskPictures';
+import { q } from '../../../kit/dom';
 
 /** A label and value row; no row when the value is absent. */
 export const fieldRow = (label: string, value: string | undefined) =>
@@ -41,14 +42,14 @@ export function patrolFields(t: PatrolTask, topStatus: unknown, kind: DetailKind
 
 /** Empties a patrol detail: no rows, no pictures. */
 export function clearPatrolDetail(c: HTMLElement, fieldsId: string, strip: StripIds): void {
-  render(nothing, part(c, fieldsId));
+  render(nothing, q(c, fieldsId));
   showTaskPictures(c, strip, []);
 }
 
 /** Draws a patrol detail's rows for the page's kind and its pictures from before the patrol; gives the task. */
 export function drawPatrolDetail(c: HTMLElement, fieldsId: string, strip: StripIds, reply: PatrolInfoReply, kind: DetailKind): PatrolTask {
   const t = reply.t ?? {};
-  render(patrolFields(t, reply.status, kind), part(c, fieldsId));
+  render(patrolFields(t, reply.status, kind), q(c, fieldsId));
   showTaskPictures(c, strip, prePictures(t.prePicture));
   return t;
 }

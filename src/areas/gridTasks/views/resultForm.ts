@@ -3,9 +3,10 @@ import { createListRow } from '../../../kit/rows';
 import { globals } from '../../../shell/globals';
 import { resUrl } from '../../../shell/settings';
 import { appWorkOrderkesmortu2_upLoadPic, getPhotograph, uploadChainRunning } from '../../../photo';
-import { part } from './listParts';
+import {  } from './listParts';
 import { toast } from '../../../kit/frame';
 import { showContentAlert } from '../../../kit/dialogs';
+import { q } from '../../../kit/dom';
 
 /** A result page's picture strip: its element ids inside the page. */
 export interface StripPlaces {
@@ -35,13 +36,13 @@ function openSheet(c: HTMLElement, selector: number, ids: StripPlaces): void {
 
 /** The strip starts over: no picture, "0/5", the add button alone. */
 export function resetResultStrip(c: HTMLElement, selector: number, ids: StripPlaces = RESULT_STRIP): void {
-  part<HTMLInputElement>(c, 'good_num').value = '0/5';
+  q<HTMLInputElement>(c, 'good_num').value = '0/5';
   globals.picture_array = [];
   globals.picture_upImg = '';
   const add = createListRow(html`<img id="choicemore" class="goodsimgone" src=${resUrl + 'images/icon_add_photo.png'} alt="" />`);
   add.classList.add('photo_add_row');
   add.addEventListener('click', () => openSheet(c, selector, ids));
-  part(c, ids.strip).replaceChildren(add);
+  q(c, ids.strip).replaceChildren(add);
 }
 
 /**
