@@ -4,7 +4,7 @@ export * from './requests';
 export { createPatrolTodoPage, PATROL_DETAIL_RUN, GRID_WORKER_HOME, OVERDUE_TEXT } from './patrolTodoList';
 export { showTaskPictures, openPictures, stripMarkup, PICTURE_VIEWER, type StripIds } from './views/taskPictures';
 export { patrolFields, dailyPatrolFields, fieldRow, textRow, clearPatrolDetail, drawPatrolDetail } from './views/patrolFields';
-export { backTo, sizeList, startScroll, confirmForm, openDateRange, buildChooseForm, type ChooseRow, bindQuickCells, defaultLabels, openOptions, drawRows, highlightTab, createTaskPaging, setUpTaskList, startTaskList, type QuickCell } from './views/listParts';
+export { backTo, sizeList, startScroll, startDetailShow, confirmForm, openDateRange, buildChooseForm, type ChooseRow, bindQuickCells, defaultLabels, openOptions, drawRows, highlightTab, createTaskPaging, setUpTaskList, startTaskList, type QuickCell } from './views/listParts';
 export { createPatrolAllPage, clearPatrolFilters, patrolFiltersNow, PATROL_DETAIL_READ, PATROL_FILTER_PAGE, PATROL_STATE_OPTIONS } from './patrolAllList';
 export { createPatrolDetailLoader, type PatrolDetailView, type PatrolDetailLoader } from './patrolDetailLoad';
 export { mayStartPatrol, startPatrolTimers, RUNNING_ELSEWHERE_TEXT, type RunDisplay } from './patrolRun';

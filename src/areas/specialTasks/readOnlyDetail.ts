@@ -8,7 +8,7 @@ import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { imgUrl1 } from '../../shell/settings';
-import { backTo, sameCode, stripMarkup, type StripIds, startScroll } from '../gridTasks';
+import { backTo, sameCode, stripMarkup, type StripIds, startDetailShow } from '../gridTasks';
 import { createSpecialDetailLoader } from './detailLoader';
 import { showResultPictures } from './views/pictures';
 import { specialFields } from './views/specialFields';
@@ -67,9 +67,7 @@ export function createReadOnlyPatrolPage(ids: ReadOnlyIds): PageModule & { load(
     show({ container: c }: PageContext) {
       container = c;
       if (!globals.netThingbuzhouhuilaide) {
-        startScroll(c, ids.wrapper, ['.page_header']);
-        globals.checkNum = 1;
-        globals.flag1 = false;
+        startDetailShow(c, ids.wrapper);
         void load(true);
       }
       listen(byId(c, ids.back), 'quickClick', backTo(() => ((globals.netThingddddd = true), void changePage(ids.backTo()))));

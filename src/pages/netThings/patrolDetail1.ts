@@ -10,7 +10,7 @@ import { onScreenNow } from '../../kit/onScreen';
 import { globals } from '../../shell/globals';
 import { isOk, refusalText } from '../../shell/transport';
 import { pausePatrolClock } from '../../shell/patrolClock';
-import { PatrolState, backTo, clearPatrolDetail, drawPatrolDetail, countdownText, createPatrolDetailLoader, mayStartPatrol, reStartPatrol, remainingSeconds, sameCode, shown, startPatrol, startPatrolTimers, stopPatrol, stripMarkup, type PatrolInfoReply, startScroll } from '../../areas/gridTasks';
+import { PatrolState, backTo, clearPatrolDetail, drawPatrolDetail, countdownText, createPatrolDetailLoader, mayStartPatrol, reStartPatrol, remainingSeconds, sameCode, shown, startPatrol, startPatrolTimers, stopPatrol, stripMarkup, type PatrolInfoReply, startDetailShow } from '../../areas/gridTasks';
 import { byId, q } from '../../kit/dom';
 
 export const TODO_LIST = 'netThings/patrolList1';
@@ -140,9 +140,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     container = c;
-    startScroll(c, 'patrol_detail_1_wrapper', ['.page_header', '.gt_footer']);
-    globals.checkNum = 1;
-    globals.flag1 = false;
+    startDetailShow(c, 'patrol_detail_1_wrapper', ['.page_header', '.gt_footer']);
     listen(byId(c, 'pd1_back'), 'quickClick', backTo(TODO_LIST));
     listen(byId(c, 'pd1_reassign'), 'quickClick', () => void changePage(REASSIGN_PAGE));
     listen(byId(c, 'pd1_start'), 'quickClick', begin);

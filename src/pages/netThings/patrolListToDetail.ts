@@ -3,9 +3,8 @@ import { changePage } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
 import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
-import { globals } from '../../shell/globals';
 import { toastOutcome } from '../../shell/transport';
-import { backTo, clearPatrolDetail, drawPatrolDetail, createPatrolDetailLoader, delPatrol, bindAssignedDelete, patrolDeleted, sameCode, stripMarkup, startScroll } from '../../areas/gridTasks';
+import { backTo, clearPatrolDetail, drawPatrolDetail, createPatrolDetailLoader, delPatrol, bindAssignedDelete, patrolDeleted, sameCode, stripMarkup, startDetailShow } from '../../areas/gridTasks';
 import { byId, q } from '../../kit/dom';
 
 export const LIST_PAGE = 'netThings/patrolListTo';
@@ -62,9 +61,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     container = c;
-    startScroll(c, 'patrol_detail_to_wrapper', ['.page_header', '.gt_footer']);
-    globals.checkNum = 1;
-    globals.flag1 = false;
+    startDetailShow(c, 'patrol_detail_to_wrapper', ['.page_header', '.gt_footer']);
     listen(byId(c, 'pdt_back'), 'quickClick', backTo(LIST_PAGE));
     void loader.load();
   },

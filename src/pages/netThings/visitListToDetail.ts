@@ -4,7 +4,7 @@ import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { firstRecord, recordLoader } from '../../kit/recordLoader';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
-import { backTo, bindAssignedDelete, deleteVisit, isDone, prePictures, sameCode, showTaskPictures, shown, stripMarkup, visitFields, visitInfo, type VisitTask, startScroll } from '../../areas/gridTasks';
+import { backTo, bindAssignedDelete, deleteVisit, isDone, prePictures, sameCode, showTaskPictures, shown, stripMarkup, visitFields, visitInfo, type VisitTask, startDetailShow } from '../../areas/gridTasks';
 import { byId, q } from '../../kit/dom';
 
 export const LIST_PAGE = 'netThings/visitListTo';
@@ -58,9 +58,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     container = c;
-    startScroll(c, 'visit_detail_to_wrapper', ['.page_header']);
-    globals.checkNum = 1;
-    globals.flag1 = false;
+    startDetailShow(c, 'visit_detail_to_wrapper');
     listen(byId(c, 'vdt_back'), 'quickClick', backTo(LIST_PAGE));
     void visitListToD();
   },

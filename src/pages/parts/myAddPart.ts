@@ -2,7 +2,7 @@ import { changePage, type PageContext, type PageModule } from '../../platform/pa
 import { storage } from '../../platform/storage';
 import { toast } from '../../kit/frame';
 import { html, render } from '../../kit/markup';
-import { pageHeader } from '../../kit/pageMarkup';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { chooseDate } from '../../kit/datePicker';
 import { showProvCity } from '../../kit/dialogs';
 import { bindCheckWord } from '../../kit/fieldChecks';
@@ -189,8 +189,7 @@ export const page: PageModule = {
   render(c) {
     render(
       html`${pageHeader('部件上报', { cls: 'cp_header', backId: 'my_add_part_back' })}
-        <div id="my_add_part_wrapper" class="qelm-wrapper">
-          <div class="qelm-scroller cp_form">
+        ${scrollArea('my_add_part_wrapper', html`
             ${row('部件名称', F.name, '请输入部件名称', true, true)} ${row('部件状态', F.state, '请选择部件状态')} ${row('所属网格', F.grid, '请选择所属网格')}
             ${row('部件大类', F.big, '请选择部件大类')} ${row('部件小类', F.small, '请选择部件小类')} ${row('主管部门', F.manage, '请选择主管部门')}
             ${row('权属单位', F.ownership, '请选择权属单位')} ${row('养护单位', F.conserve, '请选择养护单位', false)}
@@ -201,8 +200,7 @@ export const page: PageModule = {
             </div>
             <div class="cp_form_row"><span class="cp_label">备注</span><input id="my_add_part_words" type="text" readonly value="0/500" /></div>
             <textarea id="my_add_part_note" class="cp_note" placeholder="请输入备注"></textarea>
-          </div>
-        </div>
+          `, { scrollerCls: 'cp_form' })}
         <div class="page_footer"><button type="button" id="save_returnAddress" class="cp_button">保存</button></div>`,
       c,
     );

@@ -1,6 +1,6 @@
 import { pages, type PageContext, type PageModule } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
-import { pageHeader } from '../../kit/pageMarkup';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { startScrollArea } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { backArrow } from '../../shell/topLayers';
@@ -44,14 +44,12 @@ export const page: PageModule = {
   render(c) {
     render(
       html`${pageHeader('部件详情', { cls: 'cp_header', backId: 'my_part_detail_back' })}
-        <div id="my_part_detail_wrapper" class="qelm-wrapper">
-          <div class="qelm-scroller cp_form">
+        ${scrollArea('my_part_detail_wrapper', html`
             ${ROWS.map(([label, id]) => html`<div class="cp_form_row"><span class="cp_label">${label}</span><input id=${id} type="text" readonly /></div>`)}
             <div class="cp_form_row"><span class="cp_label">地址</span><span id="my_part_detail_address" class="cp_address"></span></div>
             <div class="cp_form_row"><span class="cp_label">备注</span></div>
             <textarea id="my_part_detail_dote" class="cp_note" readonly></textarea>
-          </div>
-        </div>`,
+          `, { scrollerCls: 'cp_form' })}`,
       c,
     );
   },

@@ -2,7 +2,7 @@ import { changePage, pages, type PageContext, type PageModule } from '../../plat
 import { storage } from '../../platform/storage';
 import { toast } from '../../kit/frame';
 import { html, render } from '../../kit/markup';
-import { pageHeader } from '../../kit/pageMarkup';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { bindCheckWord } from '../../kit/fieldChecks';
 import { initScroll, scrollToTop } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
@@ -79,8 +79,7 @@ export const page: PageModule = {
   render(c) {
     render(
       html`${pageHeader('巡查上报', { cls: 'op_header', backId: 'patrol_report_back' })}
-        <div id="patrol_report_wrapper" class="qelm-wrapper">
-          <div class="qelm-scroller op_form">
+        ${scrollArea('patrol_report_wrapper', html`
             ${resultStripMarkup(STRIP)}
             <div class="op_row">
               <span class="op_label">地址<i class="op_mark">*</i></span><span id="patrol_report_address" class="op_value"></span>
@@ -88,8 +87,7 @@ export const page: PageModule = {
             </div>
             <div class="op_row"><span class="op_label">备注<i class="op_mark">*</i></span><input id="patrol_report_words" type="text" readonly value="0/500" /></div>
             <textarea id="patrol_report_problem" class="op_text" placeholder="请输入备注"></textarea>
-          </div>
-        </div>
+          `, { scrollerCls: 'op_form' })}
         <div id="patrol_report_submit" class="page_footer op_footer"><button type="button" class="op_button">提交</button></div>`,
       c,
     );

@@ -7,7 +7,7 @@ import { scrollToBottom } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { isOk, refusalText } from '../../shell/transport';
-import { backTo, mayStartPatrol, sameCode, shown, stripMarkup, startScroll } from '../../areas/gridTasks';
+import { startDetailShow, backTo, mayStartPatrol, sameCode, shown, stripMarkup } from '../../areas/gridTasks';
 import {
   createSpecialDetailLoader,
   elapsedText,
@@ -140,9 +140,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     container = c;
-    startScroll(c, 'patrol_wrapper_detail_1', ['.page_header']);
-    globals.checkNum = 1;
-    globals.flag1 = false;
+    startDetailShow(c, 'patrol_wrapper_detail_1');
     void load(true);
     listen(byId(c, 'pd11_back'), 'quickClick', backTo(() => ((globals.netThingddddd = true), void changePage(HUB))));
     listen(byId(c, 'lici_chakan'), 'quickClick', () => ((globals.laiyuan = 1), void changePage(STEPS_PAGE)));

@@ -4,7 +4,7 @@ import { html, nothing, render } from '../../kit/markup';
 import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
-import { backTo, stripMarkup, startScroll } from '../../areas/gridTasks';
+import { startDetailShow, backTo, stripMarkup } from '../../areas/gridTasks';
 import { createSpecialDetailLoader, showResultPictures, specialFields } from '../../areas/specialTasks';
 import { byId, q } from '../../kit/dom';
 
@@ -57,9 +57,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     container = c;
-    startScroll(c, 'pdsq_wrapper', ['.page_header', '.gt_footer']);
-    globals.checkNum = 1;
-    globals.flag1 = false;
+    startDetailShow(c, 'pdsq_wrapper', ['.page_header', '.gt_footer']);
     void load(true);
     listen(byId(c, 'pdsq_back'), 'quickClick', backTo(() => ((globals.netThingddddd = true), void changePage(HUB))));
     listen(byId(c, 'licichuli'), 'quickClick', () => ((globals.laiyuan = 2), void changePage(STEPS_PAGE)));

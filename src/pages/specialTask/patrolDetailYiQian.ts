@@ -4,7 +4,7 @@ import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { imgUrl1 } from '../../shell/settings';
-import { backTo, stripMarkup, startScroll } from '../../areas/gridTasks';
+import { startDetailShow, backTo, stripMarkup } from '../../areas/gridTasks';
 import { createReviewLoader, pickReview, reviewFields, showResultPictures } from '../../areas/specialTasks';
 import { byId, q } from '../../kit/dom';
 
@@ -43,9 +43,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     container = c;
-    startScroll(c, 'yq_wrapper', ['.page_header']);
-    globals.checkNum = 1;
-    globals.flag1 = false;
+    startDetailShow(c, 'yq_wrapper');
     void app_patrolDetail_yiqian();
     listen(byId(c, 'yq_back'), 'quickClick', backTo(LIST_PAGE));
   },

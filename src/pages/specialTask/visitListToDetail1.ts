@@ -6,7 +6,7 @@ import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { imgUrl1 } from '../../shell/settings';
 import { isNull } from '../../shell/values';
-import { backTo, bindAssignedDelete, deleteVisit, isDone, sameCode, showTaskPictures, shown, startScroll, stripMarkup, textRow, visitFields, type VisitTask } from '../../areas/gridTasks';
+import { backTo, bindAssignedDelete, deleteVisit, isDone, sameCode, showTaskPictures, shown, startDetailShow, stripMarkup, textRow, visitFields, type VisitTask } from '../../areas/gridTasks';
 import { createVisitLoader } from '../../areas/specialTasks';
 import { byId, q } from '../../kit/dom';
 
@@ -65,9 +65,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     container = c;
-    startScroll(c, 'vtd1_wrapper', ['.page_header']);
-    globals.checkNum = 1;
-    globals.flag1 = false;
+    startDetailShow(c, 'vtd1_wrapper');
     listen(byId(c, 'vtd1_back'), 'quickClick', backTo(LIST_PAGE));
     void visitListToD();
   },

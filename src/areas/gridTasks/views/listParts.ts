@@ -2,6 +2,7 @@ import { changePage } from '../../../platform/pages';
 import { fitBelow, toast } from '../../../kit/frame';
 import { createPagedList, type PagedList } from '../../../kit/pagedList';
 import { initScroll, scrollToTop, type PullDone, startScrollArea } from '../../../kit/scroller';
+import { globals } from '../../../shell/globals';
 import { isOk, refusalText, type Reply } from '../../../shell/transport';
 import { addChoiceOneRow, showChoiceOne, showContentAlert } from '../../../kit/dialogs';
 import type { OneAtATime } from '../oneAtATime';
@@ -210,6 +211,16 @@ export function startScroll(c: HTMLElement, wrapperId: string, above: readonly s
   const wrapper = q(c, wrapperId);
   startScrollArea(c, wrapper, above);
   return wrapper;
+}
+
+/**
+ * A detail's show: its scroll area sized and at its top; the shared paging state and tab lock that
+ * the list it came from leaves behind start over.
+ */
+export function startDetailShow(c: HTMLElement, wrapperId: string, above: readonly string[] = ['.page_header']): void {
+  startScroll(c, wrapperId, above);
+  globals.checkNum = 1;
+  globals.flag1 = false;
 }
 
 /**
