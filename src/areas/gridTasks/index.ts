@@ -18,6 +18,7 @@ export { createAssignedListPage, createAssignedPatrolsPage, createAssignedVisits
 export { assignedRow as patrolAssignedRow } from './views/patrolRows';
 export { bindAssignedDelete, oneAtATime, patrolDeleted, sendThenOpen, DELETE_TEXT, type AssignedDelete, type OneAtATime } from './oneAtATime';
 export { visitAssignedRow } from './views/visitRows';
+export { assignedDetailMarkup } from './views/assignedDetail';
 export { createReassignPage, visitReassignFields, reassignChoiceRow, REASSIGN_PICK_TEXT, NO_REASSIGN_CHOICE_TEXT, type ReassignOptions } from './reassignPage';
 export { bindDeptChoosers, createDeptStaffPicker, deptChoosersMarkup, type ChosenDepartments, type Department, type DeptStaffPickerOptions } from './views/deptChoosers';
 export { boundaryBatches, CONVERT_BATCH } from './boundary';

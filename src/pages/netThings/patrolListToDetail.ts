@@ -1,10 +1,9 @@
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
-import { html, render } from '../../kit/markup';
-import { pageHeader, scrollArea } from '../../kit/pageMarkup';
+import { render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
 import { toastOutcome } from '../../shell/transport';
-import { backTo, clearPatrolDetail, drawPatrolDetail, createPatrolDetailLoader, delPatrol, bindAssignedDelete, patrolDeleted, sameCode, stripMarkup, startDetailShow } from '../../areas/gridTasks';
+import { assignedDetailMarkup, backTo, clearPatrolDetail, drawPatrolDetail, createPatrolDetailLoader, delPatrol, bindAssignedDelete, patrolDeleted, sameCode, startDetailShow } from '../../areas/gridTasks';
 import { byId, q } from '../../kit/dom';
 
 export const LIST_PAGE = 'netThings/patrolListTo';
@@ -42,15 +41,7 @@ export const page: PageModule = {
   id: 'patrol_detail_to',
   render(c) {
     render(
-      html`${pageHeader('任务详情', { cls: 'gt_header', backId: 'pdt_back' })}
-        ${scrollArea('patrol_detail_to_wrapper', html`
-            <div id="pdt_fields"></div>
-            ${stripMarkup(STRIP)}
-          `, { cls: 'gt_content' })}
-        <div class="gt_footer">
-          <button type="button" id="pdt_delete" class="gt_button" hidden>删除</button>
-          <button type="button" id="pdt_track" class="gt_button" hidden>查看轨迹</button>
-        </div>`,
+      assignedDetailMarkup('pdt', 'patrol_detail_to_wrapper', STRIP, { track: true }),
       c,
     );
   },

@@ -1,10 +1,9 @@
 import type { PageContext, PageModule } from '../../platform/pages';
-import { html, nothing, render } from '../../kit/markup';
-import { pageHeader, scrollArea } from '../../kit/pageMarkup';
+import { nothing, render } from '../../kit/markup';
 import { firstRecord, recordLoader } from '../../kit/recordLoader';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
-import { backTo, bindAssignedDelete, deleteVisit, isDone, prePictures, sameCode, showTaskPictures, shown, stripMarkup, visitFields, visitInfo, type VisitTask, startDetailShow } from '../../areas/gridTasks';
+import { assignedDetailMarkup, backTo, bindAssignedDelete, deleteVisit, isDone, prePictures, sameCode, showTaskPictures, shown, visitFields, visitInfo, type VisitTask, startDetailShow } from '../../areas/gridTasks';
 import { byId, q } from '../../kit/dom';
 
 export const LIST_PAGE = 'netThings/visitListTo';
@@ -46,9 +45,7 @@ export const page: PageModule = {
   id: 'visitList_detail_to',
   render(c) {
     render(
-      html`${pageHeader('任务详情', { cls: 'gt_header', backId: 'vdt_back' })}
-        ${scrollArea('visit_detail_to_wrapper', html`<div id="vdt_fields"></div>${stripMarkup(STRIP)}`, { cls: 'gt_content' })}
-        <button type="button" id="vdt_delete" class="gt_button gt_float" hidden>删除</button>`,
+      assignedDetailMarkup('vdt', 'visit_detail_to_wrapper', STRIP),
       c,
     );
   },

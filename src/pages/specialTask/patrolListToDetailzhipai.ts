@@ -1,11 +1,10 @@
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { html, nothing, render } from '../../kit/markup';
-import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { imgUrl1 } from '../../shell/settings';
-import { PATROL_PERIODS, PATROL_STATES, PATROL_TYPES, backTo, bindAssignedDelete, delPatrol, fieldRow, labelOf, patrolDeleted, sameCode, shown, startScroll, stripMarkup, textRow } from '../../areas/gridTasks';
+import { assignedDetailMarkup, PATROL_PERIODS, PATROL_STATES, PATROL_TYPES, backTo, bindAssignedDelete, delPatrol, fieldRow, labelOf, patrolDeleted, sameCode, shown, startScroll, textRow } from '../../areas/gridTasks';
 import { createSpecialDetailLoader, showResultPictures, type SpecialPatrol } from '../../areas/specialTasks';
 import { byId, q } from '../../kit/dom';
 
@@ -63,12 +62,7 @@ export const page: PageModule = {
   id: 'patrol_detail_to_zhipai',
   render(c) {
     render(
-      html`${pageHeader('任务详情', { cls: 'gt_header', backId: 'pdz_back', right: html`<span id="pdz_reassign" class="right_btn" role="button" hidden>改派</span>` })}
-        ${scrollArea('pdz_wrapper', html`<div id="pdz_fields"></div>${stripMarkup(STRIP)}`, { cls: 'gt_content' })}
-        <div class="gt_footer">
-          <button type="button" id="pdz_delete" class="gt_button" hidden>删除</button>
-          <button type="button" id="pdz_track" class="gt_button" hidden>查看轨迹</button>
-        </div>`,
+      assignedDetailMarkup('pdz', 'pdz_wrapper', STRIP, { reassign: true, track: true }),
       c,
     );
   },

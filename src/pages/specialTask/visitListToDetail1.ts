@@ -1,12 +1,11 @@
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { html, nothing, render } from '../../kit/markup';
-import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { imgUrl1 } from '../../shell/settings';
 import { isNull } from '../../shell/values';
-import { backTo, bindAssignedDelete, deleteVisit, isDone, sameCode, showTaskPictures, shown, startDetailShow, stripMarkup, textRow, visitFields, type VisitTask } from '../../areas/gridTasks';
+import { assignedDetailMarkup, backTo, bindAssignedDelete, deleteVisit, isDone, sameCode, showTaskPictures, shown, startDetailShow, textRow, visitFields, type VisitTask } from '../../areas/gridTasks';
 import { createVisitLoader } from '../../areas/specialTasks';
 import { byId, q } from '../../kit/dom';
 
@@ -50,9 +49,7 @@ export const page: PageModule = {
   id: 'visitList_detail_to_1',
   render(c) {
     render(
-      html`${pageHeader('任务详情', { cls: 'gt_header', backId: 'vtd1_back', right: html`<span id="vtd1_reassign" class="right_btn" role="button" hidden>改派</span>` })}
-        ${scrollArea('vtd1_wrapper', html`<div id="vtd1_fields"></div>${stripMarkup(STRIP)}`, { cls: 'gt_content' })}
-        <button type="button" id="vtd1_delete" class="gt_button gt_float" hidden>删除</button>`,
+      assignedDetailMarkup('vtd1', 'vtd1_wrapper', STRIP, { reassign: true }),
       c,
     );
   },
