@@ -19,6 +19,7 @@ import { checkInBlockMarkup } from './views/dailyBlocks';
 import { backTo, startScroll } from './views/listParts';
 import { fieldRow, textRow } from './views/patrolFields';
 import { showTaskPictures, stripMarkup, type StripIds } from './views/taskPictures';
+import { trackFooter } from './views/assignedDetail';
 import { q } from '../../kit/dom';
 
 export type DailyDetailKind = 'done' | 'all' | 'overdue' | 'makeUp';
@@ -101,9 +102,7 @@ export function createDailyDetailPage(copy: DailyDetailCopy): PageModule {
               ${copy.kind === 'done' ? checkInBlockMarkup('xunchaDetail_div') : nothing} ${stripMarkup(copy.strip)}
               <div class="gt_footer_room"></div>
             `, { cls: 'gt_content' })}
-          ${copy.track
-            ? html`<div class="gt_footer gt_track_footer"><button type="button" id=${copy.track.id} class="gt_button gt_wide" hidden>查看轨迹</button></div>`
-            : nothing}`,
+          ${copy.track ? trackFooter(copy.track.id, 'gt_track_footer', 'gt_wide') : nothing}`,
         c,
       );
     },

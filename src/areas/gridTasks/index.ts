@@ -4,6 +4,7 @@ export * from './requests';
 export { createPatrolTodoPage, PATROL_DETAIL_RUN, GRID_WORKER_HOME, OVERDUE_TEXT } from './patrolTodoList';
 export { showTaskPictures, openPictures, stripMarkup, PICTURE_VIEWER, type StripIds } from './views/taskPictures';
 export { patrolFields, dailyPatrolFields, fieldRow, textRow, clearPatrolDetail, drawPatrolDetail } from './views/patrolFields';
+export { headerButtons, type HeaderButton } from './views/listParts';
 export { backTo, sizeList, startScroll, startDetailShow, confirmForm, openDateRange, buildChooseForm, type ChooseRow, bindQuickCells, defaultLabels, openOptions, drawRows, highlightTab, createTaskPaging, setUpTaskList, startTaskList, type QuickCell } from './views/listParts';
 export { createPatrolAllPage, clearPatrolFilters, patrolFiltersNow, PATROL_DETAIL_READ, PATROL_FILTER_PAGE, PATROL_STATE_OPTIONS } from './patrolAllList';
 export { createPatrolDetailLoader, type PatrolDetailView, type PatrolDetailLoader } from './patrolDetailLoad';
@@ -18,7 +19,7 @@ export { createAssignedListPage, createAssignedPatrolsPage, createAssignedVisits
 export { assignedRow as patrolAssignedRow } from './views/patrolRows';
 export { bindAssignedDelete, oneAtATime, patrolDeleted, sendThenOpen, DELETE_TEXT, type AssignedDelete, type OneAtATime } from './oneAtATime';
 export { visitAssignedRow } from './views/visitRows';
-export { assignedDetailMarkup } from './views/assignedDetail';
+export { assignedDetailMarkup, trackFooter } from './views/assignedDetail';
 export { createReassignPage, visitReassignFields, reassignChoiceRow, REASSIGN_PICK_TEXT, NO_REASSIGN_CHOICE_TEXT, type ReassignOptions } from './reassignPage';
 export { bindDeptChoosers, createDeptStaffPicker, deptChoosersMarkup, type ChosenDepartments, type Department, type DeptStaffPickerOptions } from './views/deptChoosers';
 export { boundaryBatches, CONVERT_BATCH } from './boundary';

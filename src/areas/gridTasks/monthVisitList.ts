@@ -11,14 +11,13 @@ import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { scrollToTop, type PullDone } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
-import { resUrl } from '../../shell/settings';
 import type { Reply } from '../../shell/transport';
 import { TOGETHER_FLAGS, VISIT_CATEGORIES, type VisitTask } from './visitRecords';
 import { monthDoneList, monthOverdueList, monthTodoList } from './visitRequests';
 import { monthVisitRow } from './views/monthVisitRows';
 import { GRID_WORKER_HOME } from './patrolTodoList';
 import { QUICK_RELOAD_MS } from './dailyLists';
-import { backTo, createTaskPaging, highlightTab, openDateRange, setUpTaskList } from './views/listParts';
+import { headerButtons, backTo, createTaskPaging, highlightTab, openDateRange, setUpTaskList } from './views/listParts';
 import { opensVisit } from './views/taskRow';
 import './views/gridTasks.css';
 import { q } from '../../kit/dom';
@@ -198,10 +197,7 @@ export const monthVisitListPage: PageModule & { paging: typeof paging } = {
   paging,
   render(c) {
     render(
-      html`${pageHeader('走访任务', { cls: 'gt_header', backId: 'mzf_back', right: html`<span class="gt_header_icons">
-            <img id="mzf_listall" src=${resUrl + 'images/icon_list_check.svg'} alt="全部任务" role="button" hidden />
-            <span id="mzf_deadlines" class="gt_header_text" role="button" hidden>要求完成</span>
-          </span>` })}
+      html`${pageHeader('走访任务', { cls: 'gt_header', backId: 'mzf_back', right: headerButtons([{ id: 'mzf_listall', icon: 'all', hidden: true }, { id: 'mzf_deadlines', text: '要求完成', hidden: true }]) })}
         <div class="gt_tabs"><span id="mzf_tab1" class="gt_tab">待办任务</span><span id="mzf_tab3" class="gt_tab">超期任务</span><span id="mzf_tab2" class="gt_tab">完成任务</span></div>
         <div id="mzf_bar" class="gt_bar"><div class="gt_quick">
           ${[...TODO_CELLS, ...DONE_CELLS].map((id) => html`<span id=${id} class="gt_cell gt_cell_black" role="button">${LABELS[id]}</span>`)}

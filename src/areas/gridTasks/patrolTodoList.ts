@@ -14,10 +14,9 @@ import { rowRecord } from '../../kit/rows';
 import { type PullDone } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
-import { resUrl } from '../../shell/settings';
 import { DURATION_OPTIONS, PERIOD_OPTIONS, sameCode, shown, type FilterOption, type PatrolTask } from './records';
 import { app_gridPatrolTodoList, type TodoFilters } from './requests';
-import { backTo, bindQuickCells, createTaskPaging, defaultLabels, highlightTab, searchBar, startTaskList, type QuickCell } from './views/listParts';
+import { headerButtons, backTo, bindQuickCells, createTaskPaging, defaultLabels, highlightTab, searchBar, startTaskList, type QuickCell } from './views/listParts';
 import { todoRow } from './views/patrolRows';
 import './views/gridTasks.css';
 import { byId, q } from '../../kit/dom';
@@ -149,10 +148,7 @@ export function createPatrolTodoPage({ older, allTasksPage }: TodoListOptions): 
     paging,
     render(c: HTMLElement) {
       render(
-        html`${pageHeader('网格巡查', { cls: 'gt_header', backId: 'patrol_back', right: html`<span class="gt_header_icons">
-              <img id="patrol_add" src=${resUrl + 'images/icon_blue_add.svg'} alt="新增" role="button" />
-              <img id="patrol_listall" src=${resUrl + 'images/icon_list_check.svg'} alt="全部任务" role="button" />
-            </span>` })}
+        html`${pageHeader('网格巡查', { cls: 'gt_header', backId: 'patrol_back', right: headerButtons([{ id: 'patrol_add', icon: 'add' }, { id: 'patrol_listall', icon: 'all' }]) })}
           <div class="gt_bar">
             ${older
               ? html`<div class="gt_search">${searchBar('patrolListshuru', 'patrol_search', '输入关键字')}</div>`

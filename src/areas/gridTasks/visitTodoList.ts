@@ -14,11 +14,10 @@ import { type PullDone } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { closeTopLayer } from '../../shell/topLayers';
-import { resUrl } from '../../shell/settings';
 import { type FilterOption } from './records';
 import type { VisitTask } from './visitRecords';
 import { app_gridVisitTodoList, type VisitTodoFilters } from './visitRequests';
-import { backTo, createTaskPaging, highlightTab, openDateRange, openOptions, searchBar, startTaskList } from './views/listParts';
+import { headerButtons, backTo, createTaskPaging, highlightTab, openDateRange, openOptions, searchBar, startTaskList } from './views/listParts';
 import { opensVisit } from './views/taskRow';
 import { visitTodoRow } from './views/visitRows';
 import './views/gridTasks.css';
@@ -127,10 +126,7 @@ export function createVisitTodoPage({ older, allTasksPage }: VisitTodoOptions): 
     paging,
     render(c) {
       render(
-        html`${pageHeader('网格走访', { cls: 'gt_header', backId: 'visit_back', right: html`<span class="gt_header_icons">
-              <img id="visit_add" src=${resUrl + 'images/icon_blue_add.svg'} alt="新增" role="button" hidden />
-              <img id="visit_listall" src=${resUrl + 'images/icon_list_check.svg'} alt="全部任务" role="button" />
-            </span>` })}
+        html`${pageHeader('网格走访', { cls: 'gt_header', backId: 'visit_back', right: headerButtons([{ id: 'visit_add', icon: 'add', hidden: true }, { id: 'visit_listall', icon: 'all' }]) })}
           <div class="gt_bar">
             ${older
               ? html`<div id="visit_searchbox" class="gt_search"></div>`

@@ -8,7 +8,7 @@ import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { imgUrl1 } from '../../shell/settings';
-import { backTo, sameCode, stripMarkup, type StripIds, startDetailShow } from '../gridTasks';
+import { trackFooter, backTo, sameCode, stripMarkup, type StripIds, startDetailShow } from '../gridTasks';
 import { createSpecialDetailLoader } from './detailLoader';
 import { showResultPictures } from './views/pictures';
 import { specialFields } from './views/specialFields';
@@ -55,9 +55,7 @@ export function createReadOnlyPatrolPage(ids: ReadOnlyIds): PageModule & { load(
       render(
         html`${pageHeader('任务详情', { cls: 'gt_header', backId: ids.back })}
           ${scrollArea(ids.wrapper, html`<div id=${ids.fields}></div>${stripMarkup(ids.strip)}<div class="st_footer_room"></div>`, { cls: 'gt_content' })}
-          ${ids.track
-            ? html`<div class="gt_footer st_footer"><button type="button" id=${ids.track.id} class="gt_button st_wide" hidden>查看轨迹</button></div>`
-            : nothing}`,
+          ${ids.track ? trackFooter(ids.track.id, 'st_footer', 'st_wide') : nothing}`,
         c,
       );
     },

@@ -9,10 +9,10 @@ import { rowRecord } from '../../kit/rows';
 import { scrollToTop, type PullDone } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
-import { resUrl } from '../../shell/settings';
 import { closeTopLayer } from '../../shell/topLayers';
 import type { Reply } from '../../shell/transport';
 import {
+  headerButtons,
   GRID_WORKER_HOME,
   OVERDUE_TEXT,
   backTo,
@@ -149,12 +149,7 @@ export const page: PageModule = {
   id: 'patrol_List_richang_xuncha',
   render(c) {
     render(
-      html`${pageHeader('每日巡查', { cls: 'gt_header', backId: 'dxc_back', right: html`<span class="gt_header_icons">
-            <span id="dxc_xiafa" class="gt_header_text" role="button" hidden>下发</span>
-            <span id="dxc_chaoqi" class="gt_header_text" role="button" hidden>超期</span>
-            <span id="dxc_shaixuan" class="gt_header_text" role="button" hidden>筛选</span>
-            <img id="dxc_listall" src=${resUrl + 'images/icon_list_check.svg'} alt="全部任务" role="button" hidden />
-          </span>` })}
+      html`${pageHeader('每日巡查', { cls: 'gt_header', backId: 'dxc_back', right: headerButtons([{ id: 'dxc_xiafa', text: '下发', hidden: true }, { id: 'dxc_chaoqi', text: '超期', hidden: true }, { id: 'dxc_shaixuan', text: '筛选', hidden: true }, { id: 'dxc_listall', icon: 'all', hidden: true }]) })}
         <div class="gt_bar"><div class="gt_tabs"><span id="dxc_tab1" class="gt_tab">待办任务</span><span id="dxc_tab2" class="gt_tab">完成任务</span></div></div>
         ${scrollArea('dxc_wrapper', '', { cls: 'gt_list', contentId: 'dxc_list' })}`,
       c,

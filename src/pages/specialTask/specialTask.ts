@@ -10,6 +10,7 @@ import { globals } from '../../shell/globals';
 import { closeTopLayer } from '../../shell/topLayers';
 import { resUrl } from '../../shell/settings';
 import {
+  headerButtons,
   DURATION_OPTIONS,
   PERIOD_OPTIONS,
   VISIT_OVERDUE_OPTIONS,
@@ -174,10 +175,7 @@ export const page: PageModule & { paging: typeof paging } = {
   paging,
   render(c) {
     render(
-      html`${pageHeader('专项任务', { cls: 'gt_header', backId: 'st_back', right: html`<span class="gt_header_icons">
-            <img id="st_add" class="right2" src=${resUrl + 'images/icon_blue_add.svg'} alt="新增" role="button" hidden />
-            <img id="st_all" class="right1aa" src=${resUrl + 'images/icon_list_check.svg'} alt="全部任务" role="button" />
-          </span>` })}
+      html`${pageHeader('专项任务', { cls: 'gt_header', backId: 'st_back', right: headerButtons([{ id: 'st_add', icon: 'add', cls: 'right2', hidden: true }, { id: 'st_all', icon: 'all', cls: 'right1aa' }]) })}
         <div class="gt_bar">
           <div class="gt_tabs">
             <span id="st_tab_visit" class="gt_tab zxzoufang_List">专项走访</span><span id="st_tab_patrol" class="gt_tab zxxuncha_List">专项巡查</span>

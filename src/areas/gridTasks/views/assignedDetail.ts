@@ -19,3 +19,7 @@ export function assignedDetailMarkup(prefix: string, wrapperId: string, strip: S
         </div>`
       : remove('gt_button gt_float')}`;
 }
+
+/** The footer of a read-only detail: one wide "查看轨迹", hidden until the task has a track; the classes are its area's look. */
+export const trackFooter = (id: string, footerCls: string, wideCls: string) =>
+  html`<div class="gt_footer ${footerCls}"><button type="button" id=${id} class="gt_button ${wideCls}" hidden>查看轨迹</button></div>`;
