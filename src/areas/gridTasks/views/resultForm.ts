@@ -3,7 +3,6 @@ import { createListRow } from '../../../kit/rows';
 import { globals } from '../../../shell/globals';
 import { resUrl } from '../../../shell/settings';
 import { appWorkOrderkesmortu2_upLoadPic, getPhotograph, uploadChainRunning } from '../../../photo';
-import {  } from './listParts';
 import { toast } from '../../../kit/frame';
 import { showContentAlert } from '../../../kit/dialogs';
 import { q } from '../../../kit/dom';
@@ -86,9 +85,9 @@ export const RESULT_CONFIRM_TEXT = '确认提交本次处理吗？';
  * The submit of a result form: nothing while a result is on its way; a result of blanks only says
  * `emptyText`; otherwise the confirm, whose "确定" sends the pictures and then the result.
  */
-export function confirmResult(sender: ResultSender, result: string, emptyText: string): void {
+export function confirmResult(sender: ResultSender, result: string, emptyText: string, blank: (text: string) => boolean = (t) => t.trim() === ''): void {
   if (sender.busy()) return;
-  if (result.trim() === '') {
+  if (blank(result)) {
     toast(emptyText);
     return;
   }
