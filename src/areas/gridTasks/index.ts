@@ -13,7 +13,7 @@ export * from './visitRecords';
 export * from './visitRequests';
 export { clearVisitDetail, createVisitDetailPage, visitDetailMarkup, visitFields, VISIT_RESULT_PAGE } from './visitDetail';
 export { createResultPage, type ResultPage, type ResultPageOptions } from './views/resultPage';
-export { RESULT_STRIP, RESULT_CONFIRM_TEXT, confirmResult, createResultSender, resetResultStrip, resultStripMarkup, type ResultSender, type StripPlaces } from './views/resultForm';
+export { countedText, RESULT_STRIP, RESULT_CONFIRM_TEXT, confirmResult, createResultSender, resetResultStrip, resultStripMarkup, type ResultSender, type StripPlaces } from './views/resultForm';
 export { createVisitTodoPage, VISIT_TYPE_OPTIONS, OVERDUE_OPTIONS as VISIT_OVERDUE_OPTIONS } from './visitTodoList';
 export { createVisitAllPage, clearVisitFilters, visitFiltersNow, VISIT_STATE_OPTIONS } from './visitAllList';
 export { createAssignedListPage, createAssignedPatrolsPage, createAssignedVisitsPage, type AssignedListOptions, type AssignedKindOptions } from './assignedList';

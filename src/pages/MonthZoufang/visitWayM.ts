@@ -10,7 +10,7 @@ import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { mapServiceFix, partsAddress, positionValue } from '../../shell/position';
 import { GRID_CHAIN, pageWord, registerSubmit } from '../../photo';
-import {
+import { countedText,
   backTo,
   createResultSender,
   getDictionary,
@@ -142,10 +142,8 @@ export const page: PageModule = {
     render(
       html`${pageHeader('走访情况', { cls: 'gt_header', backId: 'visit_m_back' })}
         ${scrollArea('visit_m_wrapper', html`
-            <div class="gt_form_row"><span>走访情况</span><input id="visit_m_count" type="text" readonly value="0/100" /></div>
-            <textarea id="visit_m_text" class="gt_textarea" placeholder="请输入走访情况"></textarea>
-            <div class="gt_form_row"><span>社情民意问题反馈</span><input id="visit_m_opinion_count" type="text" readonly value="0/100" /></div>
-            <textarea id="visit_m_opinion" class="gt_textarea" placeholder="请输入社情民意问题反馈"></textarea>
+            ${countedText('走访情况', 'visit_m_count', 'visit_m_text', 100)}
+            ${countedText('社情民意问题反馈', 'visit_m_opinion_count', 'visit_m_opinion', 100)}
             <div id="visit_m_states" class="gt_state_row"></div>
             <div id="visit_m_partner_row" class="gt_choose_row">
               <span class="gt_label">共同执行对象</span><span id="visit_m_partners" class="gt_value" role="button">${PICK_TEXT}</span>

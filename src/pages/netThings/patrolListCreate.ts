@@ -8,7 +8,7 @@ import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { isOk } from '../../shell/transport';
 import { GRID_CHAIN, pageWord, registerSubmit } from '../../photo';
-import { DURATION_OPTIONS, PERIOD_OPTIONS, app_gridAddPatrol, backTo, confirmForm, oneAtATime, patrolTaskName, openOptions, type FilterOption, startScroll } from '../../areas/gridTasks';
+import { countedText, DURATION_OPTIONS, PERIOD_OPTIONS, app_gridAddPatrol, backTo, confirmForm, oneAtATime, patrolTaskName, openOptions, type FilterOption, startScroll } from '../../areas/gridTasks';
 import { byId, q } from '../../kit/dom';
 
 export const PAGE_PATH = 'netThings/patrolListCreate';
@@ -91,8 +91,7 @@ export const page: PageModule = {
               ${row('巡查时长', 'n_e_t6')}
             </div>
             <div class="gt_block gt_last_block">
-              <div class="gt_form_row"><span>事件内容</span><input id="patrol_create_count" type="text" readonly value="0/500" /></div>
-              <textarea id="case_task_edit_problem_plc_cc" class="gt_textarea" placeholder="请输入事件内容"></textarea>
+              ${countedText('事件内容', 'patrol_create_count', 'case_task_edit_problem_plc_cc', 500)}
             </div>
           `, { cls: 'gt_content' })}
         <button type="button" id="patrol_create_submit" class="gt_button gt_float">确认</button>`,

@@ -8,7 +8,7 @@ import { bindCheckWord, newCheckWord } from '../../kit/fieldChecks';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { GRID_CHAIN, pageWord, registerSubmit } from '../../photo';
-import { app_gridVisitNew, backTo, confirmForm, dictionaryOptions, isDone, oneAtATime, openOptions, startScroll } from '../../areas/gridTasks';
+import { countedText, app_gridVisitNew, backTo, confirmForm, dictionaryOptions, isDone, oneAtATime, openOptions, startScroll } from '../../areas/gridTasks';
 import { byId, q } from '../../kit/dom';
 
 export const PAGE_PATH = 'netThings/visitListCreate';
@@ -138,8 +138,7 @@ export const page: PageModule = {
               ${row('走访对象', F.objects)} ${row('要求完成时间', F.deadline)}
             </div>
             <div class="gt_block gt_last_block">
-              <div class="gt_form_row"><span>事件内容</span><input id="vc_count" type="text" readonly value="0/500" /></div>
-              <textarea id=${F.content} class="gt_textarea" placeholder="请输入事件内容"></textarea>
+              ${countedText('事件内容', 'vc_count', F.content, 500)}
             </div>
           `, { cls: 'gt_content' })}
         <button type="button" id="visit_create_submit" class="gt_button gt_float">新增</button>`,

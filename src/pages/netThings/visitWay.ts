@@ -8,7 +8,7 @@ import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { bindCheckWord } from '../../kit/fieldChecks';
 import { GRID_CHAIN, pageWord, registerSubmit } from '../../photo';
-import { backTo, createResultSender, dealVisit, isDone, resetResultStrip, resultStripMarkup, sameCode, startScroll } from '../../areas/gridTasks';
+import { countedText, backTo, createResultSender, dealVisit, isDone, resetResultStrip, resultStripMarkup, sameCode, startScroll } from '../../areas/gridTasks';
 import { byId, q } from '../../kit/dom';
 
 export const PAGE_PATH = 'netThings/visitWay';
@@ -72,8 +72,7 @@ export const page: PageModule = {
     render(
       html`${pageHeader('走访情况', { cls: 'gt_header', backId: 'visit_way_back' })}
         ${scrollArea('visit_way_wrapper', html`
-            <div class="gt_form_row"><span>走访情况</span><input id="visit_way_count" type="text" readonly value="0/500" /></div>
-            <textarea id="visit_way_text" class="gt_textarea" placeholder="请输入走访情况"></textarea>
+            ${countedText('走访情况', 'visit_way_count', 'visit_way_text', 500)}
             <div id="visit_way_partner_row" class="gt_choose_row">
               <span class="gt_label">共同执行对象</span><span id="visit_way_partners" class="gt_value" role="button">${PICK_TEXT}</span>
             </div>

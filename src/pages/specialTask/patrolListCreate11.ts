@@ -7,7 +7,7 @@ import { bindCheckWord } from '../../kit/fieldChecks';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { isOk } from '../../shell/transport';
-import { PERIOD_OPTIONS, backTo, confirmForm, oneAtATime, openOptions, sendThenOpen, startScroll } from '../../areas/gridTasks';
+import { countedText, PERIOD_OPTIONS, backTo, confirmForm, oneAtATime, openOptions, sendThenOpen, startScroll } from '../../areas/gridTasks';
 import { app_gridAddPatrol_11 } from '../../areas/specialTasks';
 import { byId, q } from '../../kit/dom';
 
@@ -77,8 +77,7 @@ export const page: PageModule = {
               ${row('巡查时段', 'plc11_period')}
             </div>
             <div class="gt_block gt_last_block">
-              <div class="gt_form_row"><span>事件内容</span><input id="plc11_count" type="text" readonly value="0/100" /></div>
-              <textarea id=${CONTENT} class="gt_textarea" placeholder="请输入事件内容"></textarea>
+              ${countedText('事件内容', 'plc11_count', CONTENT, 100)}
             </div>
           `, { cls: 'gt_content' })}
         <button type="button" id="plc11_submit" class="gt_button gt_float">新增</button>`,

@@ -8,7 +8,7 @@ import { listen } from '../../kit/tap';
 import { bindCheckWord } from '../../kit/fieldChecks';
 import { globals } from '../../shell/globals';
 import { isOk, refusalText } from '../../shell/transport';
-import { backTo, shown, startScroll } from '../../areas/gridTasks';
+import { countedText, backTo, shown, startScroll } from '../../areas/gridTasks';
 import { checkSpecialPatrol } from '../../areas/specialTasks';
 import { byId, q } from '../../kit/dom';
 
@@ -68,8 +68,7 @@ export const page: PageModule = {
     render(
       html`${pageHeader('审核意见', { cls: 'gt_header', backId: 'pwsq_back' })}
         ${scrollArea('pwsq_wrapper', html`
-            <div class="gt_form_row"><span>审核意见</span><input id="casetask_words_pwpwp_11111_shequ" type="text" readonly value="0/100" /></div>
-            <textarea id="case_task_edit_problem_pwpwp_11111_shequ" class="gt_textarea" placeholder="请输入审核意见"></textarea>
+            ${countedText('审核意见', 'casetask_words_pwpwp_11111_shequ', 'case_task_edit_problem_pwpwp_11111_shequ', 100)}
           `, { cls: 'gt_content' })}
         <div class="gt_footer footer_button_div"><button type="button" id="pwsq_submit" class="gt_button">提交</button></div>`,
       c,

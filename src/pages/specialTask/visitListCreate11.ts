@@ -9,7 +9,7 @@ import { bindCheckWord } from '../../kit/fieldChecks';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { GRID_CHAIN, pageWord, registerSubmit } from '../../photo';
-import { backTo, createResultSender, dictionaryOptions, isDone, openOptions, resetResultStrip, resultStripMarkup, startScroll } from '../../areas/gridTasks';
+import { countedText, backTo, createResultSender, dictionaryOptions, isDone, openOptions, resetResultStrip, resultStripMarkup, startScroll } from '../../areas/gridTasks';
 import { app_gridVisitNew_11 } from '../../areas/specialTasks';
 import { refusalText } from '../../shell/transport';
 import { byId, q } from '../../kit/dom';
@@ -123,8 +123,7 @@ export const page: PageModule = {
               ${row('要求完成时间', F.deadline)}
             </div>
             <div class="gt_block">
-              <div class="gt_form_row"><span>事件内容</span><input id="vlc11_count" type="text" readonly value="0/100" /></div>
-              <textarea id=${F.content} class="gt_textarea" placeholder="请输入事件内容"></textarea>
+              ${countedText('事件内容', 'vlc11_count', F.content, 100)}
             </div>
             <div class="gt_block gt_last_block">${resultStripMarkup()}</div>
           `, { cls: 'gt_content' })}

@@ -10,7 +10,7 @@ import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { mapServiceFix, partsAddress } from '../../shell/position';
 import { GRID_CHAIN, pageWord, registerSubmit } from '../../photo';
-import { backTo, createResultSender, dictionaryOptions, isDone, openOptions, resetResultStrip, resultStripMarkup, sameCode, startScroll } from '../../areas/gridTasks';
+import { countedText, backTo, createResultSender, dictionaryOptions, isDone, openOptions, resetResultStrip, resultStripMarkup, sameCode, startScroll } from '../../areas/gridTasks';
 import { SPECIAL_HUB, dealSpecialVisit } from '../../areas/specialTasks';
 import { refusalText } from '../../shell/transport';
 import { byId, q } from '../../kit/dom';
@@ -123,10 +123,8 @@ export const page: PageModule = {
     render(
       html`${pageHeader('走访情况', { cls: 'gt_header', backId: 'visit_way1_back' })}
         ${scrollArea('visit_way1_wrapper', html`
-            <div class="gt_form_row"><span>走访情况</span><input id="visit_way1_count" type="text" readonly value="0/100" /></div>
-            <textarea id="visit_way1_text" class="gt_textarea" placeholder="请输入走访情况"></textarea>
-            <div class="gt_form_row"><span>社情民意问题反馈</span><input id="visit_way1_feedback_count" type="text" readonly value="0/100" /></div>
-            <textarea id="visit_way1_feedback" class="gt_textarea" placeholder="请输入社情民意问题反馈"></textarea>
+            ${countedText('走访情况', 'visit_way1_count', 'visit_way1_text', 100)}
+            ${countedText('社情民意问题反馈', 'visit_way1_feedback_count', 'visit_way1_feedback', 100)}
             ${chooseRow('共同执行对象', 'visit_way1_partners')}
             <div class="gt_choose_row">
               <span class="gt_label">走访位置</span><span id="visit_way1_address" class="gt_value"></span>

@@ -9,7 +9,7 @@ import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { mapServiceFix, partsAddress } from '../../shell/position';
 import { GRID_CHAIN, pageWord, registerSubmit } from '../../photo';
-import {
+import { countedText,
   GRID_WORKER_HOME,
   RESULT_CONFIRM_TEXT,
   backTo,
@@ -173,10 +173,8 @@ export const page: PageModule = {
               <span class="gt_label">走访位置</span><span id="weizhi_zdzf" class="gt_value"></span>
               <span id="zdzf_dianji" class="right_btn" role="button">刷新</span>
             </div>
-            <div class="gt_form_row"><span>走访情况</span><input id="zhudongzoufang_casetask_words" type="text" readonly value="0/100" /></div>
-            <textarea id="zdzf_case_task_1" class="gt_textarea" placeholder="请输入走访情况"></textarea>
-            <div class="gt_form_row"><span>社情民意问题反馈</span><input id="zdzf_casetask_words_vwvwv" type="text" readonly value="0/100" /></div>
-            <textarea id="zdzf_case_task_edit_pro" class="gt_textarea" placeholder="请输入社情民意问题反馈"></textarea>
+            ${countedText('走访情况', 'zhudongzoufang_casetask_words', 'zdzf_case_task_1', 100)}
+            ${countedText('社情民意问题反馈', 'zdzf_casetask_words_vwvwv', 'zdzf_case_task_edit_pro', 100)}
             ${resultStripMarkup(STRIP)}
           `, { cls: 'gt_content' })}
         <div class="gt_footer"><button type="button" id="tijiao_zhudong_" class="gt_button">提交</button></div>`,

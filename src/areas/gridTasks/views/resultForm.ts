@@ -14,6 +14,11 @@ export interface StripPlaces {
   strip: string;
 }
 
+/** A text to type with its counter above it ("0/limit"): the label, then the text area that asks for it. */
+export const countedText = (label: string, countId: string, textId: string, limit: number) =>
+  html`<div class="gt_form_row"><span>${label}</span><input id=${countId} type="text" readonly value=${`0/${limit}`} /></div>
+    <textarea id=${textId} class="gt_textarea" placeholder=${`请输入${label}`}></textarea>`;
+
 /** The picture strip of the result pages: its element ids inside the page. */
 export const RESULT_STRIP: StripPlaces = { scroll: 'case_task_edit_img_scroll', wrapper: 'case_task_edit_img_wrapper', strip: 'case_task_edit_img' };
 

@@ -11,7 +11,7 @@ import { pageHeader, scrollArea } from '../../../kit/pageMarkup';
 import { listen } from '../../../kit/tap';
 import { GRID_CHAIN, pageWord, registerSubmit } from '../../../photo';
 import { backTo, startScroll } from './listParts';
-import { confirmResult, createResultSender, resetResultStrip, resultStripMarkup, type ResultSender, type StripPlaces } from './resultForm';
+import { confirmResult, countedText, createResultSender, resetResultStrip, resultStripMarkup, type ResultSender, type StripPlaces } from './resultForm';
 
 export interface ResultPageOptions {
   /** The page's id and path, and the chain's source word of its pictures. */
@@ -73,9 +73,7 @@ export function createResultPage(o: ResultPageOptions): ResultPage {
         html`${pageHeader('巡查结果', { cls: 'gt_header', backId: o.ids.back })}
           ${scrollArea(
             o.ids.wrapper,
-            html`<div class="gt_form_row"><span>巡查结果</span><input id=${o.ids.count} type="text" readonly value=${`0/${o.limit}`} /></div>
-              <textarea id=${o.ids.text} class="gt_textarea" placeholder="请输入巡查结果"></textarea>
-              ${o.rows ?? nothing} ${resultStripMarkup(o.strip)}`,
+            html`${countedText('巡查结果', o.ids.count, o.ids.text, o.limit)} ${o.rows ?? nothing} ${resultStripMarkup(o.strip)}`,
             { cls: 'gt_content' },
           )}
           <div class=${o.footerCls ? `gt_footer ${o.footerCls}` : 'gt_footer'}><button type="button" id=${o.ids.submit} class="gt_button">提交</button></div>`,
