@@ -16,6 +16,7 @@ export { createResultPage, type ResultPage, type ResultPageOptions } from './vie
 export { countedText, RESULT_STRIP, RESULT_CONFIRM_TEXT, confirmResult, createResultSender, resetResultStrip, resultStripMarkup, type ResultSender, type StripPlaces } from './views/resultForm';
 export { createVisitTodoPage, VISIT_TYPE_OPTIONS, OVERDUE_OPTIONS as VISIT_OVERDUE_OPTIONS } from './visitTodoList';
 export { createVisitAllPage, clearVisitFilters, visitFiltersNow, VISIT_STATE_OPTIONS } from './visitAllList';
+export { createPlainListPage, type PlainListOptions } from './plainList';
 export { createAssignedListPage, createAssignedPatrolsPage, createAssignedVisitsPage, type AssignedListOptions, type AssignedKindOptions } from './assignedList';
 export { assignedRow as patrolAssignedRow } from './views/patrolRows';
 export { bindAssignedDelete, oneAtATime, patrolDeleted, sendThenOpen, DELETE_TEXT, type AssignedDelete, type OneAtATime } from './oneAtATime';
