@@ -11,7 +11,6 @@ import { showSmallTitle } from '../../kit/titlePicker';
 import { globals } from '../../shell/globals';
 import { isOk, refusalText } from '../../shell/transport';
 import { applyDailyPatrol } from './dailyRequests';
-import {  } from './views/listParts';
 import { q } from '../../kit/dom';
 
 export const MAKE_UP_DONE_PAGE = 'Dayxuncha/dayXunCha';

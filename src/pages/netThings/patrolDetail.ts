@@ -3,7 +3,7 @@ import { changePage } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
 import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
-import { backTo, clearPatrolDetail, drawPatrolDetail, createPatrolDetailLoader, sameCode, stripMarkup, startScroll } from '../../areas/gridTasks';
+import { backTo, createFieldsDetailLoader, sameCode, stripMarkup, startScroll } from '../../areas/gridTasks';
 import { byId, q } from '../../kit/dom';
 
 export const ALL_TASKS_PAGE = 'netThings/patrolListAll1';
@@ -13,21 +13,13 @@ const STRIP = { block: 'pd_pictures', scroll: 'pd_img_scroll', wrapper: 'pd_img_
 
 let container: HTMLElement | undefined;
 
-const loader = createPatrolDetailLoader({
-  hideControls() {
-    if (container) q(container, 'pd_track').hidden = true;
-  },
-  clear() {
-    if (!container) return;
-    clearPatrolDetail(container, 'pd_fields', STRIP);
-  },
-  draw(reply) {
-    const c = container;
-    if (!c) return;
-    const t = drawPatrolDetail(c, 'pd_fields', STRIP, reply, 'reading');
-    // The track exists once the task is finished, as its own record says.
-    q(c, 'pd_track').hidden = !sameCode(t.status, 3);
-  },
+const loader = createFieldsDetailLoader({
+  container: () => container,
+  fields: 'pd_fields',
+  strip: STRIP,
+  kind: 'reading',
+  // The track exists once the task is finished, as its own record says.
+  controls: (c, t) => void (q(c, 'pd_track').hidden = !(t && sameCode(t.status, 3))),
 });
 
 /** The loader of this page: the task in `patrolid`. */

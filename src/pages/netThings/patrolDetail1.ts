@@ -10,7 +10,7 @@ import { onScreenNow } from '../../kit/onScreen';
 import { globals } from '../../shell/globals';
 import { isOk, refusalText } from '../../shell/transport';
 import { pausePatrolClock } from '../../shell/patrolClock';
-import { PatrolState, backTo, clearPatrolDetail, drawPatrolDetail, countdownText, createPatrolDetailLoader, mayStartPatrol, reStartPatrol, remainingSeconds, sameCode, shown, startPatrol, startPatrolTimers, stopPatrol, stripMarkup, type PatrolInfoReply, startDetailShow } from '../../areas/gridTasks';
+import { PatrolState, backTo, countdownText, createFieldsDetailLoader, mayStartPatrol, reStartPatrol, remainingSeconds, sameCode, shown, startPatrol, startPatrolTimers, stopPatrol, stripMarkup, type PatrolInfoReply, startDetailShow } from '../../areas/gridTasks';
 import { byId, q } from '../../kit/dom';
 
 export const TODO_LIST = 'netThings/patrolList1';
@@ -46,29 +46,18 @@ function controlsFor(reply: PatrolInfoReply): { button?: Button; line: boolean }
   return { line: false };
 }
 
-const loader = createPatrolDetailLoader({
-  hideControls() {
-    if (!container) return;
-    for (const id of BUTTONS) q(container, id).hidden = true;
-    q(container, 'pd1_reassign').hidden = true;
-    lineWanted = false;
-    paintLine();
-  },
-  clear() {
-    if (!container) return;
-    clearPatrolDetail(container, 'pd1_fields', STRIP);
-  },
-  draw(reply) {
-    const c = container;
-    if (!c) return;
-    const t = drawPatrolDetail(c, 'pd1_fields', STRIP, reply, 'executor');
-    const { button, line } = controlsFor(reply);
+const loader = createFieldsDetailLoader({
+  container: () => container,
+  fields: 'pd1_fields',
+  strip: STRIP,
+  kind: 'executor',
+  controls(c, t, reply) {
+    const { button, line } = t && reply ? controlsFor(reply) : { button: undefined, line: false };
     for (const b of BUTTONS) q(c, b).hidden = b !== button;
-    q(c, 'pd1_reassign').hidden = !(sameCode(t.patrolType, 2) && sameCode(reply.status, 1) && (storage.getItem('wgbm') ?? '').length === 12);
+    q(c, 'pd1_reassign').hidden = !(t && reply && sameCode(t.patrolType, 2) && sameCode(reply.status, 1) && (storage.getItem('wgbm') ?? '').length === 12);
     lineWanted = line;
     paintLine();
-    const wrapper = q(c, 'patrol_detail_1_wrapper');
-    if (line) scrollToBottom(wrapper);
+    if (line) scrollToBottom(q(c, 'patrol_detail_1_wrapper'));
   },
 });
 

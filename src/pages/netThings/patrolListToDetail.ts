@@ -3,7 +3,7 @@ import { changePage } from '../../platform/pages';
 import { render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
 import { toastOutcome } from '../../shell/transport';
-import { assignedDetailMarkup, backTo, clearPatrolDetail, drawPatrolDetail, createPatrolDetailLoader, delPatrol, bindAssignedDelete, patrolDeleted, sameCode, startDetailShow } from '../../areas/gridTasks';
+import { assignedDetailMarkup, backTo, createFieldsDetailLoader, delPatrol, bindAssignedDelete, patrolDeleted, sameCode, startDetailShow } from '../../areas/gridTasks';
 import { byId, q } from '../../kit/dom';
 
 export const LIST_PAGE = 'netThings/patrolListTo';
@@ -13,22 +13,14 @@ const STRIP = { block: 'pdt_pictures', scroll: 'pdt_img_scroll', wrapper: 'pdt_i
 
 let container: HTMLElement | undefined;
 
-const loader = createPatrolDetailLoader({
-  hideControls() {
-    if (!container) return;
-    q(container, 'pdt_delete').hidden = true;
-    q(container, 'pdt_track').hidden = true;
-  },
-  clear() {
-    if (!container) return;
-    clearPatrolDetail(container, 'pdt_fields', STRIP);
-  },
-  draw(reply) {
-    const c = container;
-    if (!c) return;
-    const t = drawPatrolDetail(c, 'pdt_fields', STRIP, reply, 'assigned');
-    q(c, 'pdt_delete').hidden = !sameCode(t.status, 1);
-    q(c, 'pdt_track').hidden = !sameCode(t.status, 3);
+const loader = createFieldsDetailLoader({
+  container: () => container,
+  fields: 'pdt_fields',
+  strip: STRIP,
+  kind: 'assigned',
+  controls(c, t) {
+    q(c, 'pdt_delete').hidden = !(t && sameCode(t.status, 1));
+    q(c, 'pdt_track').hidden = !(t && sameCode(t.status, 3));
   },
 });
 
