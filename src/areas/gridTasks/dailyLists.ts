@@ -7,16 +7,16 @@ import { changePage, type PageContext, type PageModule } from '../../platform/pa
 import { html, nothing, render } from '../../kit/markup';
 import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import type { PagedList } from '../../kit/pagedList';
-import { rowRecord } from '../../kit/rows';
 import { scrollToTop, type PullDone } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { dailyAllList, dailyPatrolList } from './dailyRequests';
 import { clearPatrolFilters, patrolFiltersNow, PATROL_STATE_OPTIONS } from './patrolAllList';
-import { DURATION_OPTIONS, shown, type FilterOption, type PatrolTask } from './records';
+import { DURATION_OPTIONS, type FilterOption, type PatrolTask } from './records';
 import { dailyPlannedRow } from './views/dailyRows';
 import { openMakeUpPanel, sendMakeUp } from './makeUp';
 import { backTo, bindQuickCells, createTaskPaging, defaultLabels, setUpTaskList, type QuickCell } from './views/listParts';
+import { opensPatrol } from './views/taskRow';
 import './views/gridTasks.css';
 import { byId, q } from '../../kit/dom';
 
@@ -69,16 +69,7 @@ export function createDailyListPage(copy: DailyListCopy): PageModule & { paging:
       const f = { ...patrolFiltersNow(false), patrolType: '1' };
       return copy.all ? dailyAllList(pageNo, f) : dailyPatrolList(pageNo, { ...f, overTimeFlag: '1' });
     },
-    row(t) {
-      const row = dailyPlannedRow(t, copy.all);
-      listen(row, 'quickClick', (e) => {
-        const task = rowRecord<PatrolTask>(e.currentTarget);
-        if (!task) return;
-        globals.patrolid = shown(task.id);
-        void changePage(copy.detail);
-      });
-      return row;
-    },
+    row: (t) => opensPatrol(dailyPlannedRow(t, copy.all), copy.detail),
   });
 
   const plainCells = (c: HTMLElement) => {

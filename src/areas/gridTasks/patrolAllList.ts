@@ -10,13 +10,13 @@ import { html, render } from '../../kit/markup';
 import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import type { PagedList } from '../../kit/pagedList';
 import { removeAllDialogs } from '../../kit/dialogs';
-import { rowRecord } from '../../kit/rows';
 import type { PullDone } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { globals, type AppGlobals } from '../../shell/globals';
-import { DURATION_OPTIONS, PERIOD_OPTIONS, shown, type FilterOption, type PatrolTask } from './records';
+import { DURATION_OPTIONS, PERIOD_OPTIONS, type FilterOption, type PatrolTask } from './records';
 import { app_gridPatrolList, type AllFilters } from './requests';
 import { backTo, bindQuickCells, createTaskPaging, defaultLabels, highlightTab, searchBar, setUpTaskList, type QuickCell } from './views/listParts';
+import { opensPatrol } from './views/taskRow';
 import { allRow } from './views/patrolRows';
 import './views/gridTasks.css';
 import { byId, q } from '../../kit/dom';
@@ -88,19 +88,8 @@ export function createPatrolAllPage({ older, todoPage }: AllListOptions): PageMo
     list: () => container && listOf(container),
     wrapper: () => container && wrapperOf(container),
     fetch: (pageNo) => app_gridPatrolList(pageNo, patrolFiltersNow(older)),
-    row: bindRow,
+    row: (t) => opensPatrol(allRow(t), PATROL_DETAIL_READ),
   });
-
-  function bindRow(t: PatrolTask): HTMLElement {
-    const row = allRow(t);
-    listen(row, 'quickClick', (e) => {
-      const task = rowRecord<PatrolTask>(e.currentTarget);
-      if (!task) return;
-      globals.patrolid = shown(task.id);
-      void changePage(PATROL_DETAIL_READ);
-    });
-    return row;
-  }
 
   function setUpList(c: HTMLElement): void {
     const wrapper = wrapperOf(c);

@@ -13,7 +13,7 @@ import { scrollToTop, type PullDone } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { resUrl } from '../../shell/settings';
-import {
+import { opensPatrol, opensVisit, taskRow,
   PERIOD_OPTIONS,
   backTo,
   bindQuickCells,
@@ -33,7 +33,7 @@ import {
   type VisitTask,
 } from '../gridTasks';
 import { allPatrolList, allVisitList, type AllPatrolFilters, type AllVisitFilters } from './requests';
-import { recordRow, rowLine, visitHead } from './views/specialRows';
+import { rowLine, visitHead } from './views/specialRows';
 import { byId, q } from '../../kit/dom';
 
 export type AllTasksKind = 'worker' | 'other';
@@ -107,21 +107,16 @@ export function createAllTasksPage(kind: AllTasksKind): AllTasksPage {
   });
 
   const visitRow = (t: VisitTask) =>
-    recordRow(html`${visitHead(t)} ${stateLine(VISIT_STATES, t.status)} ${finishLine(t.finishTime)}`, t, (task) => {
-      globals.visitid = shown(task.id);
-      globals.visitFromTo = 0;
-      void changePage(VISIT_READ_PAGE);
-    });
+    opensVisit(taskRow(html`${visitHead(t)} ${stateLine(VISIT_STATES, t.status)} ${finishLine(t.finishTime)}`, t), VISIT_READ_PAGE, 0);
 
   const patrolRow = (t: PatrolTask) =>
-    recordRow(
-      html`${line(`任务编号 ${shown(t.patrolNo)}`)} ${line(`任务名称 ${shown(t.patrolName)}`)} ${line(`巡查日期 ${shown(t.patrolDate)}`)}
-        ${stateLine(PATROL_STATES, t.status)} ${finishLine(t.finishTime)}`,
-      t,
-      (task) => {
-        globals.patrolid = shown(task.id);
-        void changePage(PATROL_READ_PAGE);
-      },
+    opensPatrol(
+      taskRow(
+        html`${line(`任务编号 ${shown(t.patrolNo)}`)} ${line(`任务名称 ${shown(t.patrolName)}`)} ${line(`巡查日期 ${shown(t.patrolDate)}`)}
+          ${stateLine(PATROL_STATES, t.status)} ${finishLine(t.finishTime)}`,
+        t,
+      ),
+      PATROL_READ_PAGE,
     );
 
   const cellsOf = (t: Tab) => (t === 'visit' ? VISIT_CELLS : PATROL_CELLS);

@@ -1,6 +1,4 @@
-import { changePage } from '../../platform/pages';
 import { html, nothing } from '../../kit/markup';
-import { onRecordTap } from '../../kit/rowTap';
 import { globals } from '../../shell/globals';
 import {
   PATROL_PERIODS,
@@ -11,6 +9,7 @@ import {
   patrolFiltersNow,
   shown,
   taskRow,
+  opensPatrol,
   type PatrolTask,
 } from '../../areas/gridTasks';
 import { allTasksPath, durationText, overduePatrolList } from '../../areas/specialTasks';
@@ -24,10 +23,7 @@ function row(t: PatrolTask): HTMLElement {
     ${line('任务编号', shown(t.patrolNo))} ${line('任务名称', shown(t.patrolName))} ${line('巡查时长', durationText(t.patrolTime))}
     ${line('巡查日期', shown(t.patrolDate))} ${line('巡查时段', labelOf(PATROL_PERIODS, t.patrolPeriod))} ${line('完成时间', finishTimeText(t.finishTime))}
   `;
-  return onRecordTap<PatrolTask>(taskRow(lines, t), (task) => {
-    globals.patrolid = shown(task.id);
-    void changePage(DETAIL_PAGE);
-  });
+  return opensPatrol(taskRow(lines, t), DETAIL_PAGE);
 }
 
 export const page = createPlainListPage<PatrolTask>({

@@ -1,18 +1,13 @@
-import { changePage } from '../../platform/pages';
 import { showLoading } from '../../kit/frame';
 import { html } from '../../kit/markup';
 import { globals } from '../../shell/globals';
-import { createPlainListPage, shown, type VisitTask } from '../../areas/gridTasks';
-import { allTasksPath, overdueVisitList, recordRow, rowLine, visitHead } from '../../areas/specialTasks';
+import { createPlainListPage, opensVisit, shown, taskRow, type VisitTask } from '../../areas/gridTasks';
+import { allTasksPath, overdueVisitList, rowLine, visitHead } from '../../areas/specialTasks';
 
 export const DETAIL_PAGE = 'specialTask/visitDetailchaoqi11';
 
 /** Every row is overdue by the request: no state or mark, only the deadline. */
-const row = (t: VisitTask) =>
-  recordRow(html`${visitHead(t)} ${rowLine(`要求完成时间 ${shown(t.completeTime)}`)}`, t, (task) => {
-    globals.visitid = shown(task.id);
-    void changePage(DETAIL_PAGE);
-  });
+const row = (t: VisitTask) => opensVisit(taskRow(html`${visitHead(t)} ${rowLine(`要求完成时间 ${shown(t.completeTime)}`)}`, t), DETAIL_PAGE);
 
 export const page = createPlainListPage<VisitTask>({
   id: 'visit_list_chaoqi_11',

@@ -5,6 +5,7 @@ import { onRecordTap } from '../../../kit/rowTap';
 import { globals } from '../../../shell/globals';
 import { shown } from '../records';
 import type { VisitTask } from '../visitRecords';
+import type { PatrolTask } from '../records';
 
 /** One line of a task row. */
 export const rowLine = (text: string, cls = '') => html`<p class="gt_line ${cls}">${text}</p>`;
@@ -22,6 +23,14 @@ export function opensVisit(row: HTMLElement, detail: string, visitFromTo?: numbe
   return onRecordTap<VisitTask>(row, (task) => {
     globals.visitid = shown(task.id);
     if (visitFromTo !== undefined) globals.visitFromTo = visitFromTo;
+    void changePage(detail);
+  });
+}
+
+/** A tap on a patrol row makes its patrol the one shown and opens the detail. */
+export function opensPatrol(row: HTMLElement, detail: string): HTMLElement {
+  return onRecordTap<PatrolTask>(row, (task) => {
+    globals.patrolid = shown(task.id);
     void changePage(detail);
   });
 }
