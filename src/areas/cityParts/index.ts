@@ -4,5 +4,5 @@ import './cityParts.css';
 export * from './records';
 export * from './requests';
 export { createPartLoader, type PartLoader } from './partLoader';
-export { allPartRow, myPartRow } from './views/partRows';
+export { allPartRow, myPartRow, opensPart } from './views/partRows';
 export { createPartPaging, type PartPagingParts } from './partPaging';

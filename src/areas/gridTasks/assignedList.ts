@@ -4,14 +4,22 @@
  */
 import { changePage, type PageContext, type PageModule } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import type { PagedList } from '../../kit/pagedList';
-import { rowRecord } from '../../kit/rows';
-import { scrollToTop, type PullDone } from '../../kit/scroller';
+import { onRecordTap } from '../../kit/rowTap';
+import { type PullDone } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import type { Reply } from '../../shell/transport';
-import { backTo, createTaskPaging, part, setUpTaskList } from './views/listParts';
+import { shown, type PatrolTask } from './records';
+import { myAssignedPatrols } from './requests';
+import type { VisitTask } from './visitRecords';
+import { myAssignedVisits } from './visitRequests';
+import { assignedRow } from './views/patrolRows';
+import { visitAssignedRow } from './views/visitRows';
+import { backTo, createTaskPaging, startTaskList } from './views/listParts';
 import './views/gridTasks.css';
+import { byId, q } from '../../kit/dom';
 
 export interface AssignedListOptions<T> {
   id: string;
@@ -31,23 +39,18 @@ export interface AssignedListOptions<T> {
 
 export function createAssignedListPage<T>(options: AssignedListOptions<T>): PageModule & { paging: PagedList } {
   let container: HTMLElement | undefined;
-  const listOf = (c: HTMLElement) => part(c, 'assigned_html');
-  const wrapperOf = (c: HTMLElement) => part(c, 'assigned_wrapper');
+  const listOf = (c: HTMLElement) => q(c, 'assigned_html');
+  const wrapperOf = (c: HTMLElement) => q(c, 'assigned_wrapper');
 
   const paging = createTaskPaging<T>({
     list: () => container && listOf(container),
     wrapper: () => container && wrapperOf(container),
     fetch: options.fetch,
-    row(record) {
-      const row = options.row(record);
-      listen(row, 'quickClick', (e) => {
-        const task = rowRecord<T>(e.currentTarget);
-        if (!task) return;
+    row: (record) =>
+      onRecordTap<T>(options.row(record), (task) => {
         options.open(task);
         void changePage(options.detailPage);
-      });
-      return row;
-    },
+      }),
     onePageAtATime: !options.appendPages,
     veilAlways: options.veilAlways,
   });
@@ -59,10 +62,8 @@ export function createAssignedListPage<T>(options: AssignedListOptions<T>): Page
     paging,
     render(c) {
       render(
-        html`<div class="page_header gt_header"><span id="assigned_back" class="left_img" role="button" aria-label="返回"></span>${options.title}</div>
-          <div id="assigned_wrapper" class="qelm-wrapper gt_list">
-            <div class="qelm-scroller"><div id="assigned_html"></div></div>
-          </div>`,
+        html`${pageHeader(options.title, { cls: 'gt_header', backId: 'assigned_back' })}
+          ${scrollArea('assigned_wrapper', '', { cls: 'gt_list', contentId: 'assigned_html' })}`,
         c,
       );
     },
@@ -71,12 +72,21 @@ export function createAssignedListPage<T>(options: AssignedListOptions<T>): Page
     },
     show({ container: c }: PageContext) {
       container = c;
-      setUpTaskList(c, wrapperOf(c), pullDown, paging.pullUp);
-      scrollToTop(wrapperOf(c));
       globals.flag1 = false;
       const back = options.backPage;
-      listen(part(c, 'assigned_back'), 'quickClick', backTo(typeof back === 'string' ? back : () => void changePage(back())));
-      void paging.reload();
+      listen(byId(c, 'assigned_back'), 'quickClick', backTo(typeof back === 'string' ? back : () => void changePage(back())));
+      startTaskList(c, wrapperOf(c), paging, pullDown);
     },
   };
 }
+
+/** What a list of one kind of assigned task still needs: the kind brings its call, its tap and its row. */
+export type AssignedKindOptions<T> = Omit<AssignedListOptions<T>, 'fetch' | 'open' | 'row'> & { row?: (record: T) => HTMLElement };
+
+/** The patrols the user assigned; a tap keeps the patrol for its detail. */
+export const createAssignedPatrolsPage = (o: AssignedKindOptions<PatrolTask>) =>
+  createAssignedListPage<PatrolTask>({ ...o, fetch: myAssignedPatrols, row: o.row ?? assignedRow, open: (t) => void (globals.patrolid = shown(t.id)) });
+
+/** The visits the user assigned; a tap keeps the visit for its detail. */
+export const createAssignedVisitsPage = (o: AssignedKindOptions<VisitTask>) =>
+  createAssignedListPage<VisitTask>({ ...o, fetch: myAssignedVisits, row: o.row ?? visitAssignedRow, open: (t) => void (globals.visitid = shown(t.id)) });

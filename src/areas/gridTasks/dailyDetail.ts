@@ -7,6 +7,7 @@
 import { changePage, type PageContext, type PageModule } from '../../platform/pages';
 import { showLoading } from '../../kit/frame';
 import { html, nothing, render, type TemplateResult } from '../../kit/markup';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { createCheckIns } from './checkIns';
@@ -15,12 +16,13 @@ import { createPatrolDetailLoader } from './patrolDetailLoad';
 import { PATROL_PERIODS, PATROL_TYPES, elapsedClockText, finishTimeText, labelOf, resultPictures, sameCode, shown, type PatrolTask } from './records';
 import { patrolInfo } from './requests';
 import { checkInBlockMarkup } from './views/dailyBlocks';
-import { backTo, part, startScroll } from './views/listParts';
+import { backTo, startScroll } from './views/listParts';
 import { fieldRow, textRow } from './views/patrolFields';
 import { showTaskPictures, stripMarkup, type StripIds } from './views/taskPictures';
+import { trackFooter } from './views/assignedDetail';
+import { q } from '../../kit/dom';
 
 export type DailyDetailKind = 'done' | 'all' | 'overdue' | 'makeUp';
-
 
 export interface DailyDetailCopy {
   kind: DailyDetailKind;
@@ -59,7 +61,7 @@ export function dailyReadFields(t: PatrolTask, topStatus: unknown, kind: DailyDe
 
 export function createDailyDetailPage(copy: DailyDetailCopy): PageModule {
   let container: HTMLElement | undefined;
-  const inPage = (id: string) => part(container as HTMLElement, id);
+  const inPage = (id: string) => q(container as HTMLElement, id);
   const trackButton = () => (copy.track && container ? inPage(copy.track.id) : undefined);
   const checkIns = copy.kind === 'done' ? createCheckIns({ list: () => inPage('xunchaDetail_div'), signing: false }) : undefined;
 
@@ -94,20 +96,13 @@ export function createDailyDetailPage(copy: DailyDetailCopy): PageModule {
     id: copy.page,
     render(c) {
       render(
-        html`<div class="page_header gt_header">
-            <span id=${copy.page + '_back'} class="left_img" role="button" aria-label="返回"></span>任务详情
-            ${copy.kind === 'makeUp' ? html`<span class="right_btn rightchaoqi_BZ_detail" role="button">补做</span>` : nothing}
-          </div>
-          <div id=${copy.wrapper} class="qelm-wrapper gt_content">
-            <div class="qelm-scroller">
+        html`${pageHeader('任务详情', { cls: 'gt_header', backId: copy.page + '_back', right: copy.kind === 'makeUp' ? html`<span class="right_btn rightchaoqi_BZ_detail" role="button">补做</span>` : undefined })}
+          ${scrollArea(copy.wrapper, html`
               <div id=${copy.fields}></div>
               ${copy.kind === 'done' ? checkInBlockMarkup('xunchaDetail_div') : nothing} ${stripMarkup(copy.strip)}
               <div class="gt_footer_room"></div>
-            </div>
-          </div>
-          ${copy.track
-            ? html`<div class="gt_footer gt_track_footer"><button type="button" id=${copy.track.id} class="gt_button gt_wide" hidden>查看轨迹</button></div>`
-            : nothing}`,
+            `, { cls: 'gt_content' })}
+          ${copy.track ? trackFooter(copy.track.id, 'gt_track_footer', 'gt_wide') : nothing}`,
         c,
       );
     },

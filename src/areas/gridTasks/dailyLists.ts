@@ -5,18 +5,20 @@
  */
 import { changePage, type PageContext, type PageModule } from '../../platform/pages';
 import { html, nothing, render } from '../../kit/markup';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import type { PagedList } from '../../kit/pagedList';
-import { rowRecord } from '../../kit/rows';
 import { scrollToTop, type PullDone } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { dailyAllList, dailyPatrolList } from './dailyRequests';
 import { clearPatrolFilters, patrolFiltersNow, PATROL_STATE_OPTIONS } from './patrolAllList';
-import { DURATION_OPTIONS, shown, type FilterOption, type PatrolTask } from './records';
+import { DURATION_OPTIONS, type FilterOption, type PatrolTask } from './records';
 import { dailyPlannedRow } from './views/dailyRows';
 import { openMakeUpPanel, sendMakeUp } from './makeUp';
-import { backTo, bindQuickCells, createTaskPaging, defaultLabels, part, setUpTaskList, type QuickCell } from './views/listParts';
+import { backTo, bindQuickCells, createTaskPaging, defaultLabels, setUpTaskList, type QuickCell } from './views/listParts';
+import { opensPatrol } from './views/taskRow';
 import './views/gridTasks.css';
+import { byId, q } from '../../kit/dom';
 
 export const DAILY_LIST = 'Dayxuncha/dayXunCha';
 export const DAILY_FILTER_PAGE = 'Dayxuncha/patrolListChooseD';
@@ -59,29 +61,20 @@ export function createDailyListPage(copy: DailyListCopy): PageModule & { paging:
   let pending: ReturnType<typeof setTimeout> | undefined;
 
   const paging = createTaskPaging<PatrolTask>({
-    list: () => container && part(container, listId),
-    wrapper: () => container && part(container, wrapperId),
+    list: () => container && q(container, listId),
+    wrapper: () => container && q(container, wrapperId),
     veilUnpulled: true,
     keepPlaceOnMore: !copy.makeUp,
     fetch: (pageNo) => {
       const f = { ...patrolFiltersNow(false), patrolType: '1' };
       return copy.all ? dailyAllList(pageNo, f) : dailyPatrolList(pageNo, { ...f, overTimeFlag: '1' });
     },
-    row(t) {
-      const row = dailyPlannedRow(t, copy.all);
-      listen(row, 'quickClick', (e) => {
-        const task = rowRecord<PatrolTask>(e.currentTarget);
-        if (!task) return;
-        globals.patrolid = shown(task.id);
-        void changePage(copy.detail);
-      });
-      return row;
-    },
+    row: (t) => opensPatrol(dailyPlannedRow(t, copy.all), copy.detail),
   });
 
   const plainCells = (c: HTMLElement) => {
     defaultLabels(c, CELLS);
-    CELLS.forEach((cell) => part(c, cell.id).classList.remove('gt_cell_chosen'));
+    CELLS.forEach((cell) => q(c, cell.id).classList.remove('gt_cell_chosen'));
   };
 
   function pullDown(done: PullDone): void {
@@ -92,7 +85,7 @@ export function createDailyListPage(copy: DailyListCopy): PageModule & { paging:
 
   function pick(cell: QuickCell, option: FilterOption): void {
     if (!container) return;
-    CELLS.forEach((other) => part(container as HTMLElement, other.id).classList.toggle('gt_cell_chosen', other === cell));
+    CELLS.forEach((other) => q(container as HTMLElement, other.id).classList.toggle('gt_cell_chosen', other === cell));
     clearPatrolFilters();
     globals[(cell as Cell).key] = option.value;
     if (pending !== undefined) clearTimeout(pending);
@@ -107,17 +100,14 @@ export function createDailyListPage(copy: DailyListCopy): PageModule & { paging:
     paging,
     render(c) {
       render(
-        html`<div class="page_header gt_header">
-            <span id=${copy.page + '_back'} class="left_img" role="button" aria-label="返回"></span>${copy.title}
-            ${copy.makeUp ? html`<span class="right_btn rightchaoqiBZ" role="button">补做</span>` : nothing}
-          </div>
+        html`${pageHeader(copy.title, { cls: 'gt_header', backId: copy.page + '_back', right: copy.makeUp ? html`<span class="right_btn rightchaoqiBZ" role="button">补做</span>` : undefined })}
           ${copy.all
             ? html`<div class="gt_bar"><div class="gt_quick">
                 ${CELLS.map((cell) => html`<span id=${cell.id} class="gt_cell gt_cell_black" role="button">${cell.label}</span>`)}
                 <span id="dxc_all_choose" class="gt_cell gt_cell_black" role="button">筛选</span>
               </div></div>`
             : nothing}
-          <div id=${wrapperId} class="qelm-wrapper gt_list"><div class="qelm-scroller"><div id=${listId}></div></div></div>`,
+          ${scrollArea(wrapperId, '', { cls: 'gt_list', contentId: listId })}`,
         c,
       );
     },
@@ -127,7 +117,7 @@ export function createDailyListPage(copy: DailyListCopy): PageModule & { paging:
     show({ container: c }: PageContext) {
       container = c;
       if (!globals.shaixuanhuilaide) {
-        const wrapper = part(c, wrapperId);
+        const wrapper = q(c, wrapperId);
         setUpTaskList(c, wrapper, pullDown, paging.pullUp);
         scrollToTop(wrapper);
         globals.checkNum = 1;
@@ -136,12 +126,12 @@ export function createDailyListPage(copy: DailyListCopy): PageModule & { paging:
         if (copy.all) plainCells(c);
         void paging.reload();
       }
-      listen(part(c, copy.page + '_back'), 'quickClick', backTo(copy.back ?? DAILY_LIST));
+      listen(byId(c, copy.page + '_back'), 'quickClick', backTo(copy.back ?? DAILY_LIST));
       const makeUp = c.querySelector<HTMLElement>('.rightchaoqiBZ');
       if (makeUp) listen(makeUp, 'quickClick', () => openMakeUpPanel((day) => void sendMakeUp(day)));
       if (copy.all) {
         bindQuickCells(c, CELLS, pick);
-        listen(part(c, 'dxc_all_choose'), 'quickClick', () => {
+        listen(byId(c, 'dxc_all_choose'), 'quickClick', () => {
           plainCells(c);
           void changePage(DAILY_FILTER_PAGE);
         });

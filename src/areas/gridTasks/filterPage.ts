@@ -6,11 +6,13 @@
  */
 import { changePage, type PageContext, type PageModule } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
 import { globals, type AppGlobals } from '../../shell/globals';
 import { DURATION_OPTIONS, OVERDUE_STATES, PERIOD_OPTIONS, type FilterOption } from './records';
 import { PATROL_STATE_OPTIONS } from './patrolAllList';
-import { backTo, buildChooseForm, part, startScroll, type ChooseRow } from './views/listParts';
+import { backTo, buildChooseForm, startScroll, type ChooseRow } from './views/listParts';
+import { byId, q } from '../../kit/dom';
 
 export type FilterKey = keyof Pick<AppGlobals, 'p_atrolTime' | 'p_atrolPeriod' | 's_tatus' | 'p_atrolchaoqi'>;
 export type FilterRow = ChooseRow & { key?: FilterKey };
@@ -38,8 +40,8 @@ export interface FilterPageCopy {
 export function createPatrolFilterPage(copy: FilterPageCopy): PageModule {
   async function confirm(c: HTMLElement): Promise<void> {
     globals.shaixuanhuilaide = true;
-    const start = part<HTMLInputElement>(c, FILTER_ROWS.start.id).value;
-    const end = part<HTMLInputElement>(c, FILTER_ROWS.end.id).value;
+    const start = q<HTMLInputElement>(c, FILTER_ROWS.start.id).value;
+    const end = q<HTMLInputElement>(c, FILTER_ROWS.end.id).value;
     await changePage(copy.listPage);
     globals.f_inishTimeStart = start;
     globals.f_inishTimeEnd = end;
@@ -55,23 +57,21 @@ export function createPatrolFilterPage(copy: FilterPageCopy): PageModule {
     id: copy.page,
     render(c) {
       render(
-        html`<div class="page_header gt_header"><span id=${copy.ids.back} class="left_img" role="button" aria-label="返回"></span>筛选</div>
-          <div id=${copy.ids.wrapper} class="qelm-wrapper gt_content">
-            <div class="qelm-scroller">
+        html`${pageHeader('筛选', { cls: 'gt_header', backId: copy.ids.back })}
+          ${scrollArea(copy.ids.wrapper, html`
               <div id=${copy.ids.rows}></div>
               <button type="button" id=${copy.ids.ok} class="gt_button gt_confirm">确定</button>
-            </div>
-          </div>`,
+            `, { cls: 'gt_content' })}`,
         c,
       );
     },
     show({ container: c }: PageContext) {
       startScroll(c, copy.ids.wrapper, ['.page_header']);
-      buildChooseForm(c, part(c, copy.ids.rows), copy.rows, (r, option) => {
+      buildChooseForm(c, q(c, copy.ids.rows), copy.rows, (r, option) => {
         if (r.key) globals[r.key] = option.value;
       });
-      listen(part(c, copy.ids.back), 'quickClick', backTo(back));
-      listen(part(c, copy.ids.ok), 'quickClick', () => void confirm(c));
+      listen(byId(c, copy.ids.back), 'quickClick', backTo(back));
+      listen(byId(c, copy.ids.ok), 'quickClick', () => void confirm(c));
     },
   };
 }

@@ -11,7 +11,7 @@ import { showSmallTitle } from '../../kit/titlePicker';
 import { globals } from '../../shell/globals';
 import { isOk, refusalText } from '../../shell/transport';
 import { applyDailyPatrol } from './dailyRequests';
-import { part } from './views/listParts';
+import { q } from '../../kit/dom';
 
 export const MAKE_UP_DONE_PAGE = 'Dayxuncha/dayXunCha';
 export const NO_DAY_TEXT = '日期不能为空';
@@ -41,9 +41,9 @@ export function openMakeUpPanel(confirm: (day: string) => void): void {
   );
   render(
     html`<div class="gt_date_row"><span>补做日期</span><input id="start_timer" type="text" readonly placeholder="请选择补做日期" /><span class="gt_down_mark" aria-hidden="true">▾</span></div>`,
-    part(sheet, 'screen_content1'),
+    q(sheet, 'screen_content1'),
   );
-  const field = part<HTMLInputElement>(sheet, 'start_timer');
+  const field = q<HTMLInputElement>(sheet, 'start_timer');
   field.value = globals.xzsj;
   chooseDate(field, 'date');
 }

@@ -6,16 +6,18 @@
 import { changePage, type PageContext, type PageModule } from '../../platform/pages';
 import { showLoading } from '../../kit/frame';
 import { html, nothing, render, type TemplateResult } from '../../kit/markup';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { imgUrl1 } from '../../shell/settings';
 import { finishTimeText, resultPictures, sameCode, shown } from './records';
 import { MISSION_TYPES, MONTH_VISIT_SUBTYPES, MONTH_VISIT_TYPES, VISIT_STATES, labelByNumber, type VisitTask } from './visitRecords';
 import { visitInfo } from './visitRequests';
-import { backTo, part, startScroll } from './views/listParts';
+import { backTo, startScroll } from './views/listParts';
 import { fieldRow } from './views/patrolFields';
 import { showTaskPictures, stripMarkup, type StripIds } from './views/taskPictures';
 import { firstRecord, recordLoader } from '../../kit/recordLoader';
+import { byId, q } from '../../kit/dom';
 
 export type MonthDetailKind = 'todo' | 'done' | 'overdue' | 'all';
 
@@ -71,33 +73,31 @@ export function createMonthVisitDetail(copy: MonthDetailCopy): PageModule {
     showTaskPictures(c, strip, drawn, imgUrl1);
     globals.opinionedImgArray = all;
     globals.LK = '2qi';
-    render(monthVisitFields(t, copy.kind), part(c, ids('fields')));
+    render(monthVisitFields(t, copy.kind), q(c, ids('fields')));
   }
 
   return {
     id: copy.page,
     render(c) {
       render(
-        html`<div class="page_header gt_header"><span id=${ids('back')} class="left_img" role="button" aria-label="返回"></span>任务详情</div>
-          <div id=${ids('wrapper')} class="qelm-wrapper gt_content">
-            <div class="qelm-scroller"><div id=${ids('fields')}></div>${stripMarkup(strip)}<div class="gt_footer_room"></div></div>
-          </div>
+        html`${pageHeader('任务详情', { cls: 'gt_header', backId: ids('back') })}
+          ${scrollArea(ids('wrapper'), html`<div id=${ids('fields')}></div>${stripMarkup(strip)}<div class="gt_footer_room"></div>`, { cls: 'gt_content' })}
           ${copy.kind === 'todo' ? html`<div class="gt_footer"><button type="button" id="visitbanli_M" class="gt_button">完成</button></div>` : nothing}`,
         c,
       );
     },
     show({ container: c }: PageContext) {
       startScroll(c, ids('wrapper'), ['.page_header', '.gt_footer']);
-      render(nothing, part(c, ids('fields')));
+      render(nothing, q(c, ids('fields')));
       showTaskPictures(c, strip, []);
       globals.checkNum = 1;
       globals.flag1 = false;
       // The form records the task in `reassign_pai`: it is this page's only once its reply is in.
       if (copy.kind !== 'done') globals.reassign_pai = undefined;
       void load(c);
-      listen(part(c, ids('back')), 'quickClick', backTo(copy.back));
+      listen(byId(c, ids('back')), 'quickClick', backTo(copy.back));
       if (copy.kind === 'todo')
-        listen(part(c, 'visitbanli_M'), 'quickClick', () => {
+        listen(byId(c, 'visitbanli_M'), 'quickClick', () => {
           if (globals.reassign_pai) void changePage(MONTH_VISIT_FORM);
         });
     },

@@ -7,20 +7,20 @@ import { changePage, type PageContext, type PageModule } from '../../platform/pa
 import { storage } from '../../platform/storage';
 import { addChoiceOneRow, removeAllDialogs, showChoiceOne } from '../../kit/dialogs';
 import { html, render } from '../../kit/markup';
-import { rowRecord } from '../../kit/rows';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { scrollToTop, type PullDone } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
-import { resUrl } from '../../shell/settings';
 import type { Reply } from '../../shell/transport';
-import { shown } from './records';
 import { TOGETHER_FLAGS, VISIT_CATEGORIES, type VisitTask } from './visitRecords';
 import { monthDoneList, monthOverdueList, monthTodoList } from './visitRequests';
 import { monthVisitRow } from './views/monthVisitRows';
 import { GRID_WORKER_HOME } from './patrolTodoList';
 import { QUICK_RELOAD_MS } from './dailyLists';
-import { backTo, createTaskPaging, highlightTab, openDateRange, part, setUpTaskList } from './views/listParts';
+import { headerButtons, backTo, createTaskPaging, highlightTab, openDateRange, setUpTaskList } from './views/listParts';
+import { opensVisit } from './views/taskRow';
 import './views/gridTasks.css';
+import { q } from '../../kit/dom';
 
 export const MONTH_DETAILS = { 1: 'MonthZoufang/visitDetailM', 2: 'MonthZoufang/visitDetail1M', 3: 'MonthZoufang/visitDetail1MChaoqi' } as const;
 export const MONTH_FILTER_PAGE = 'MonthZoufang/visitListChooseM';
@@ -36,7 +36,7 @@ const DONE_CELLS: Cell[] = ['mzf_together', 'mzf_type', 'mzf_choose'];
 
 let container: HTMLElement | undefined;
 let pending: ReturnType<typeof setTimeout> | undefined;
-const inPage = (id: string) => part(container as HTMLElement, id);
+const inPage = (id: string) => q(container as HTMLElement, id);
 
 /** A grid code of twelve characters lists nothing on the to-do and done tabs. */
 const NOTHING: Reply = { code: 0, datas: [] };
@@ -54,14 +54,7 @@ const paging = createTaskPaging<VisitTask>({
   },
   row(t) {
     const tab = globals.dbrczf;
-    const row = monthVisitRow(t, tab === 1 ? 'todo' : tab === 3 ? 'overdue' : 'done');
-    listen(row, 'quickClick', (e) => {
-      const task = rowRecord<VisitTask>(e.currentTarget);
-      if (!task) return;
-      globals.visitid = shown(task.id);
-      void changePage(MONTH_DETAILS[tab]);
-    });
-    return row;
+    return opensVisit(monthVisitRow(t, tab === 1 ? 'todo' : tab === 3 ? 'overdue' : 'done'), MONTH_DETAILS[tab]);
   },
 });
 
@@ -204,18 +197,12 @@ export const monthVisitListPage: PageModule & { paging: typeof paging } = {
   paging,
   render(c) {
     render(
-      html`<div class="page_header gt_header">
-          <span id="mzf_back" class="left_img" role="button" aria-label="返回"></span>走访任务
-          <span class="gt_header_icons">
-            <img id="mzf_listall" src=${resUrl + 'images/icon_list_check.svg'} alt="全部任务" role="button" hidden />
-            <span id="mzf_deadlines" class="gt_header_text" role="button" hidden>要求完成</span>
-          </span>
-        </div>
+      html`${pageHeader('走访任务', { cls: 'gt_header', backId: 'mzf_back', right: headerButtons([{ id: 'mzf_listall', icon: 'all', hidden: true }, { id: 'mzf_deadlines', text: '要求完成', hidden: true }]) })}
         <div class="gt_tabs"><span id="mzf_tab1" class="gt_tab">待办任务</span><span id="mzf_tab3" class="gt_tab">超期任务</span><span id="mzf_tab2" class="gt_tab">完成任务</span></div>
         <div id="mzf_bar" class="gt_bar"><div class="gt_quick">
           ${[...TODO_CELLS, ...DONE_CELLS].map((id) => html`<span id=${id} class="gt_cell gt_cell_black" role="button">${LABELS[id]}</span>`)}
         </div></div>
-        <div id="mzf_wrapper" class="qelm-wrapper gt_list"><div class="qelm-scroller"><div id="mzf_list"></div></div></div>`,
+        ${scrollArea('mzf_wrapper', '', { cls: 'gt_list', contentId: 'mzf_list' })}`,
       c,
     );
   },

@@ -7,17 +7,19 @@ import { changePage, type PageContext, type PageModule } from '../../platform/pa
 import { storage } from '../../platform/storage';
 import { toast } from '../../kit/frame';
 import { html, render } from '../../kit/markup';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import type { PagedList } from '../../kit/pagedList';
 import { removeAllDialogs } from '../../kit/dialogs';
-import { rowRecord } from '../../kit/rows';
 import type { PullDone } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { globals, type AppGlobals } from '../../shell/globals';
-import { DURATION_OPTIONS, PERIOD_OPTIONS, shown, type FilterOption, type PatrolTask } from './records';
+import { DURATION_OPTIONS, PERIOD_OPTIONS, type FilterOption, type PatrolTask } from './records';
 import { app_gridPatrolList, type AllFilters } from './requests';
-import { backTo, bindQuickCells, createTaskPaging, defaultLabels, highlightTab, part, searchBar, setUpTaskList, type QuickCell } from './views/listParts';
+import { backTo, bindQuickCells, createTaskPaging, defaultLabels, highlightTab, searchBar, setUpTaskList, type QuickCell } from './views/listParts';
+import { opensPatrol } from './views/taskRow';
 import { allRow } from './views/patrolRows';
 import './views/gridTasks.css';
+import { byId, q } from '../../kit/dom';
 
 export const PATROL_DETAIL_READ = 'netThings/patrolDetail';
 export const PATROL_FILTER_PAGE = 'netThings/patrolListChoose';
@@ -73,8 +75,8 @@ export function createPatrolAllPage({ older, todoPage }: AllListOptions): PageMo
   const labelled: QuickCell[] = [...cells, { id: 'patrol_all_choose', label: '筛选', options: [] }];
   let container: HTMLElement | undefined;
 
-  const listOf = (c: HTMLElement) => part(c, 'patrolList_all_html');
-  const wrapperOf = (c: HTMLElement) => part(c, 'patrolList_all_wrapper');
+  const listOf = (c: HTMLElement) => q(c, 'patrolList_all_html');
+  const wrapperOf = (c: HTMLElement) => q(c, 'patrolList_all_wrapper');
 
   /** What a fresh start clears: the filter state, and on the older page the type with it. */
   const clearAll = () => {
@@ -86,19 +88,8 @@ export function createPatrolAllPage({ older, todoPage }: AllListOptions): PageMo
     list: () => container && listOf(container),
     wrapper: () => container && wrapperOf(container),
     fetch: (pageNo) => app_gridPatrolList(pageNo, patrolFiltersNow(older)),
-    row: bindRow,
+    row: (t) => opensPatrol(allRow(t), PATROL_DETAIL_READ),
   });
-
-  function bindRow(t: PatrolTask): HTMLElement {
-    const row = allRow(t);
-    listen(row, 'quickClick', (e) => {
-      const task = rowRecord<PatrolTask>(e.currentTarget);
-      if (!task) return;
-      globals.patrolid = shown(task.id);
-      void changePage(PATROL_DETAIL_READ);
-    });
-    return row;
-  }
 
   function setUpList(c: HTMLElement): void {
     const wrapper = wrapperOf(c);
@@ -138,11 +129,11 @@ export function createPatrolAllPage({ older, todoPage }: AllListOptions): PageMo
   function buildSearch(c: HTMLElement): void {
     render(
       searchBar('patrol_all_keyword', 'patrol_all_search', '请输入关键字'),
-      part(c, 'patrol_all_searchbox'),
+      q(c, 'patrol_all_searchbox'),
     );
-    const field = part<HTMLInputElement>(c, 'patrol_all_keyword');
+    const field = q<HTMLInputElement>(c, 'patrol_all_keyword');
     field.value = '';
-    listen(part(c, 'patrol_all_search'), 'quickClick', () => {
+    listen(byId(c, 'patrol_all_search'), 'quickClick', () => {
       if (field.value === '') {
         toast('请输入关键字');
         return;
@@ -159,7 +150,7 @@ export function createPatrolAllPage({ older, todoPage }: AllListOptions): PageMo
   /** "指派": shown to a grid head, hidden from a grid worker, left as it was for anyone else. */
   function setAssign(c: HTMLElement): void {
     const type = storage.getItem('userType');
-    const button = part(c, 'patrol_all_assign');
+    const button = byId(c, 'patrol_all_assign');
     if (!button) return;
     if (type === '网格长') button.hidden = false;
     else if (type === '网格员') button.hidden = true;
@@ -170,19 +161,14 @@ export function createPatrolAllPage({ older, todoPage }: AllListOptions): PageMo
     paging,
     render(c: HTMLElement) {
       render(
-        html`<div class="page_header gt_header">
-            <span id="patrol_all_back" class="left_img" role="button" aria-label="返回"></span>全部任务
-            ${older ? '' : html`<span id="patrol_all_assign" class="right_btn" role="button">指派</span>`}
-          </div>
+        html`${pageHeader('全部任务', { cls: 'gt_header', backId: 'patrol_all_back', right: older ? '' : html`<span id="patrol_all_assign" class="right_btn" role="button">指派</span>` })}
           <div class="gt_bar">
             ${older
               ? html`<div id="patrol_all_searchbox" class="gt_search"></div>`
               : html`<div class="gt_tabs"><span id="patrol_all_tab1" class="gt_tab">日常任务</span><span id="patrol_all_tab2" class="gt_tab">专项任务</span></div>`}
             <div class="gt_quick">${labelled.map((cell) => html`<span id=${cell.id} class="gt_cell" role="button">${cell.label}</span>`)}</div>
           </div>
-          <div id="patrolList_all_wrapper" class="qelm-wrapper gt_list">
-            <div class="qelm-scroller"><div id="patrolList_all_html"></div></div>
-          </div>`,
+          ${scrollArea('patrolList_all_wrapper', '', { cls: 'gt_list', contentId: 'patrolList_all_html' })}`,
         c,
       );
     },
@@ -198,13 +184,13 @@ export function createPatrolAllPage({ older, todoPage }: AllListOptions): PageMo
         if (older) startOlder(c);
         else selectTab(c, '1');
       }
-      listen(part(c, 'patrol_all_back'), 'quickClick', backTo(todoPage));
+      listen(byId(c, 'patrol_all_back'), 'quickClick', backTo(todoPage));
       if (!older) {
-        TABS.forEach((id, i) => listen(part(c, id), 'quickClick', () => selectTab(c, i === 0 ? '1' : '2')));
-        listen(part(c, 'patrol_all_assign'), 'quickClick', () => void changePage(PATROL_ASSIGNED));
+        TABS.forEach((id, i) => listen(byId(c, id), 'quickClick', () => selectTab(c, i === 0 ? '1' : '2')));
+        listen(byId(c, 'patrol_all_assign'), 'quickClick', () => void changePage(PATROL_ASSIGNED));
       }
       bindQuickCells(c, cells, pick);
-      listen(part(c, 'patrol_all_choose'), 'quickClick', () => void changePage(PATROL_FILTER_PAGE));
+      listen(byId(c, 'patrol_all_choose'), 'quickClick', () => void changePage(PATROL_FILTER_PAGE));
       defaultLabels(c, labelled);
       if (!older) setAssign(c);
       globals.shaixuanhuilaide = false;

@@ -1,4 +1,6 @@
 /** Starting the running patrol's clock for a task after a start or resume reply, with its point upload. */
+import { toast } from '../../kit/frame';
+import { globals } from '../../shell/globals';
 import { startPatrolClock } from '../../shell/patrolClock';
 import { remainingSeconds, type PatrolInfoReply } from './records';
 import { addPoint } from './requests';
@@ -21,4 +23,19 @@ export function startPatrolTimers(reply: PatrolInfoReply, taskId: string, displa
     // The reply is not read; a failed point is not sent again.
     point: (id, fix) => void addPoint(id, fix.longitude, fix.latitude).catch(() => undefined),
   });
+}
+
+export const RUNNING_ELSEWHERE_TEXT = '当前有正在巡查的任务';
+
+/**
+ * Whether the shown task may start, by the detail's `active`: "不可开启" (another patrol runs) says
+ * so and starts nothing; only "可开启" starts.
+ */
+export function mayStartPatrol(): boolean {
+  const active = (globals.data_laizi as PatrolInfoReply | undefined)?.active;
+  if (active === '不可开启') {
+    toast(RUNNING_ELSEWHERE_TEXT);
+    return false;
+  }
+  return active === '可开启';
 }

@@ -7,18 +7,19 @@ import { changePage, type PageContext, type PageModule } from '../../platform/pa
 import { storage } from '../../platform/storage';
 import { toast } from '../../kit/frame';
 import { html, render } from '../../kit/markup';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import type { PagedList } from '../../kit/pagedList';
 import { removeAllDialogs } from '../../kit/dialogs';
 import { rowRecord } from '../../kit/rows';
-import { scrollToTop, type PullDone } from '../../kit/scroller';
+import { type PullDone } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
-import { resUrl } from '../../shell/settings';
 import { DURATION_OPTIONS, PERIOD_OPTIONS, sameCode, shown, type FilterOption, type PatrolTask } from './records';
 import { app_gridPatrolTodoList, type TodoFilters } from './requests';
-import { backTo, bindQuickCells, createTaskPaging, defaultLabels, highlightTab, part, searchBar, setUpTaskList, type QuickCell } from './views/listParts';
+import { headerButtons, backTo, bindQuickCells, createTaskPaging, defaultLabels, highlightTab, searchBar, startTaskList, type QuickCell } from './views/listParts';
 import { todoRow } from './views/patrolRows';
 import './views/gridTasks.css';
+import { byId, q } from '../../kit/dom';
 
 export const PATROL_DETAIL_RUN = 'netThings/patrolDetail1';
 export const GRID_WORKER_HOME = 'zhangbanye/indexGridmember';
@@ -48,8 +49,8 @@ export function createPatrolTodoPage({ older, allTasksPage }: TodoListOptions): 
   const filters: TodoFilters = { patrolContent: '', overTimeFlag: '', patrolType: older ? '' : '1', patrolTime: '', patrolPeriod: '' };
   let container: HTMLElement | undefined;
 
-  const listOf = (c: HTMLElement) => part(c, 'patrolList_daiban_html');
-  const wrapperOf = (c: HTMLElement) => part(c, 'patrolList_daiban_wrapper');
+  const listOf = (c: HTMLElement) => q(c, 'patrolList_daiban_html');
+  const wrapperOf = (c: HTMLElement) => q(c, 'patrolList_daiban_wrapper');
 
   /** Clears the quick filters and the keyword; the older page's type is one of its filters. */
   function clearFilters(): void {
@@ -83,19 +84,16 @@ export function createPatrolTodoPage({ older, allTasksPage }: TodoListOptions): 
   /** The add icon: a grid head on the special tab only, a grid worker never, anyone else always (the older page: a grid head always). */
   function setAddIcon(c: HTMLElement): void {
     const type = storage.getItem('userType');
-    const icon = part(c, 'patrol_add');
+    const icon = q(c, 'patrol_add');
     if (type === '网格员') icon.hidden = true;
     else if (type === '网格长') icon.hidden = older ? false : filters.patrolType !== '2';
     else icon.hidden = false;
   }
 
   function startList(c: HTMLElement): void {
-    const wrapper = wrapperOf(c);
-    setUpTaskList(c, wrapper, pullDown, paging.pullUp);
-    scrollToTop(wrapper);
     globals.flag1 = false;
     clearFilters();
-    void paging.reload();
+    startTaskList(c, wrapperOf(c), paging, pullDown);
   }
 
   function selectTab(c: HTMLElement, type: '1' | '2'): void {
@@ -131,7 +129,7 @@ export function createPatrolTodoPage({ older, allTasksPage }: TodoListOptions): 
   }
 
   function search(c: HTMLElement): void {
-    const field = part<HTMLInputElement>(c, 'patrolListshuru');
+    const field = q<HTMLInputElement>(c, 'patrolListshuru');
     const text = field.value;
     if (text === '') {
       toast('请输入关键字');
@@ -150,22 +148,14 @@ export function createPatrolTodoPage({ older, allTasksPage }: TodoListOptions): 
     paging,
     render(c: HTMLElement) {
       render(
-        html`<div class="page_header gt_header">
-            <span id="patrol_back" class="left_img" role="button" aria-label="返回"></span>网格巡查
-            <span class="gt_header_icons">
-              <img id="patrol_add" src=${resUrl + 'images/icon_blue_add.svg'} alt="新增" role="button" />
-              <img id="patrol_listall" src=${resUrl + 'images/icon_list_check.svg'} alt="全部任务" role="button" />
-            </span>
-          </div>
+        html`${pageHeader('网格巡查', { cls: 'gt_header', backId: 'patrol_back', right: headerButtons([{ id: 'patrol_add', icon: 'add' }, { id: 'patrol_listall', icon: 'all' }]) })}
           <div class="gt_bar">
             ${older
               ? html`<div class="gt_search">${searchBar('patrolListshuru', 'patrol_search', '输入关键字')}</div>`
               : html`<div class="gt_tabs"><span id="patrol_tab1" class="gt_tab">日常任务</span><span id="patrol_tab2" class="gt_tab">专项任务</span></div>`}
             <div class="gt_quick">${cells.map((cell) => html`<span id=${cell.id} class="gt_cell" role="button">${cell.label}</span>`)}</div>
           </div>
-          <div id="patrolList_daiban_wrapper" class="qelm-wrapper gt_list">
-            <div class="qelm-scroller"><div id="patrolList_daiban_html"></div></div>
-          </div>`,
+          ${scrollArea('patrolList_daiban_wrapper', '', { cls: 'gt_list', contentId: 'patrolList_daiban_html' })}`,
         c,
       );
     },
@@ -181,11 +171,11 @@ export function createPatrolTodoPage({ older, allTasksPage }: TodoListOptions): 
           startList(c);
         } else selectTab(c, '1');
       }
-      listen(part(c, 'patrol_back'), 'quickClick', backTo(GRID_WORKER_HOME));
-      listen(part(c, 'patrol_listall'), 'quickClick', () => void changePage(allTasksPage));
-      listen(part(c, 'patrol_add'), 'quickClick', () => void changePage(PATROL_CREATE));
-      if (older) listen(part(c, 'patrol_search'), 'quickClick', () => search(c));
-      else TABS.forEach((id, i) => listen(part(c, id), 'quickClick', () => tapTab(i === 0 ? '1' : '2')));
+      listen(byId(c, 'patrol_back'), 'quickClick', backTo(GRID_WORKER_HOME));
+      listen(byId(c, 'patrol_listall'), 'quickClick', () => void changePage(allTasksPage));
+      listen(byId(c, 'patrol_add'), 'quickClick', () => void changePage(PATROL_CREATE));
+      if (older) listen(byId(c, 'patrol_search'), 'quickClick', () => search(c));
+      else TABS.forEach((id, i) => listen(byId(c, id), 'quickClick', () => tapTab(i === 0 ? '1' : '2')));
       bindQuickCells(c, cells, pick);
       globals.shaixuanhuilaide = false;
     },

@@ -6,6 +6,7 @@
 import { changePage, type PageContext, type PageModule } from '../../platform/pages';
 import { toast } from '../../kit/frame';
 import { html, render, type TemplateResult } from '../../kit/markup';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { initScroll, scrollToTop } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
@@ -14,9 +15,10 @@ import { labelOf, prePictures, shown } from './records';
 import { VISIT_STATES, VISIT_SUBTYPES, VISIT_TYPES, type VisitTask } from './visitRecords';
 import { fieldRow, textRow } from './views/patrolFields';
 import { oneAtATime } from './oneAtATime';
-import { backTo, part, sizeList } from './views/listParts';
+import { backTo, sizeList } from './views/listParts';
 import { showTaskPictures, stripMarkup, type StripIds } from './views/taskPictures';
 import './views/gridTasks.css';
+import { byId, q } from '../../kit/dom';
 
 export const EXECUTOR_PICKER = 'netThings/visitObject2';
 export const REASSIGN_PICK_TEXT = '请选择';
@@ -68,7 +70,7 @@ export function createReassignPage<T>(options: ReassignOptions<T>): PageModule {
 
   function confirm(c: HTMLElement): void {
     if (guard.busy() || task === undefined) return;
-    if (part(c, 'reassign_choice').textContent === REASSIGN_PICK_TEXT) {
+    if (q(c, 'reassign_choice').textContent === REASSIGN_PICK_TEXT) {
       toast(NO_REASSIGN_CHOICE_TEXT);
       return;
     }
@@ -86,19 +88,17 @@ export function createReassignPage<T>(options: ReassignOptions<T>): PageModule {
     id: options.id,
     render(c) {
       render(
-        html`<div class="page_header gt_header"><span id="reassign_back" class="left_img" role="button" aria-label="返回"></span>重新指派</div>
-          <div id="reassign_wrapper" class="qelm-wrapper gt_content">
-            <div class="qelm-scroller"><div id="reassign_fields"></div>${stripMarkup(STRIP)}</div>
-          </div>
+        html`${pageHeader('重新指派', { cls: 'gt_header', backId: 'reassign_back' })}
+          ${scrollArea('reassign_wrapper', html`<div id="reassign_fields"></div>${stripMarkup(STRIP)}`, { cls: 'gt_content' })}
           <div class="gt_footer"><button type="button" id="reassign_confirm" class="gt_button">确认指派</button></div>`,
         c,
       );
     },
     create({ container: c }: PageContext) {
-      listen(part(c, 'reassign_confirm'), 'quickClick', () => confirm(c));
+      listen(byId(c, 'reassign_confirm'), 'quickClick', () => confirm(c));
     },
     show({ container: c }: PageContext) {
-      const wrapper = part(c, 'reassign_wrapper');
+      const wrapper = q(c, 'reassign_wrapper');
       if (!globals.shao) {
         sizeList(c, wrapper, ['.page_header', '.gt_footer']);
         initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
@@ -106,16 +106,16 @@ export function createReassignPage<T>(options: ReassignOptions<T>): PageModule {
         globals.checkNum = 1;
         globals.flag1 = false;
         task = options.task();
-        render(options.fields(task), part(c, 'reassign_fields'));
+        render(options.fields(task), q(c, 'reassign_fields'));
         if (options.showPictures) options.showPictures(c, STRIP, task);
         else showTaskPictures(c, STRIP, prePictures(options.prePicture?.(task)));
         globals.n_a_m_e = '';
       }
-      const choice = part(c, 'reassign_choice');
+      const choice = q(c, 'reassign_choice');
       choice.textContent = globals.n_a_m_e || REASSIGN_PICK_TEXT;
       listen(choice, 'quickClick', () => void changePage(options.picker ?? EXECUTOR_PICKER));
       listen(
-        part(c, 'reassign_back'),
+        q(c, 'reassign_back'),
         'quickClick',
         backTo(() => {
           void changePage(options.detailPage);

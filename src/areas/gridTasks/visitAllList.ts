@@ -6,20 +6,22 @@
 import { changePage, type PageContext, type PageModule } from '../../platform/pages';
 import { storage } from '../../platform/storage';
 import { toast } from '../../kit/frame';
-import { html, nothing, render } from '../../kit/markup';
+import { html, render } from '../../kit/markup';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import type { PagedList } from '../../kit/pagedList';
 import { removeAllDialogs } from '../../kit/dialogs';
-import { rowRecord } from '../../kit/rows';
 import { scrollToTop, type PullDone } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
-import { shown, type FilterOption } from './records';
+import { type FilterOption } from './records';
 import type { VisitTask } from './visitRecords';
-import { app_gridVisitList, type VisitAllFilters } from './visitRequests';
+import { app_gridVisitList, doneFiltersNow, type VisitAllFilters } from './visitRequests';
 import { VISIT_TYPE_OPTIONS } from './visitTodoList';
-import { backTo, createTaskPaging, highlightTab, openOptions, part, searchBar, setUpTaskList } from './views/listParts';
+import { backTo, createTaskPaging, highlightTab, openOptions, searchBar, setUpTaskList } from './views/listParts';
+import { opensVisit } from './views/taskRow';
 import { visitAllRow } from './views/visitRows';
 import './views/gridTasks.css';
+import { byId, q } from '../../kit/dom';
 
 export const VISIT_DETAIL_READ = 'netThings/visitDetail1';
 export const VISIT_FILTER_PAGE = 'netThings/visitListChoose';
@@ -38,19 +40,7 @@ export function clearVisitFilters(): void {
 
 /** The request's filters as the globals hold them now. */
 export function visitFiltersNow(): VisitAllFilters {
-  return {
-    dealPerson: globals.ren__,
-    missionType: globals.mission_Type,
-    visitProblem: globals.visitProble_m,
-    visitType: globals.visitTyp_e,
-    visitLittleType: globals.visitLittleTyp_e,
-    visitName: globals.visitNam_e,
-    visitObject: globals.visitObjec_t,
-    status: globals.statu_s,
-    finishTimeStart: globals.finishTimeStar_t,
-    finishTimeEnd: globals.finishTimeEn_d,
-    togetherVisitFlag: globals.togetherVisitFlag,
-  };
+  return { dealPerson: globals.ren__, missionType: globals.mission_Type, ...doneFiltersNow() };
 }
 
 export interface VisitAllOptions {
@@ -62,27 +52,15 @@ const TABS = ['visit_all_tab1', 'visit_all_tab2'];
 
 export function createVisitAllPage({ older, todoPage }: VisitAllOptions): PageModule & { paging: PagedList } {
   let container: HTMLElement | undefined;
-  const listOf = (c: HTMLElement) => part(c, 'visit_all_html');
-  const wrapperOf = (c: HTMLElement) => part(c, 'visit_all_wrapper');
+  const listOf = (c: HTMLElement) => q(c, 'visit_all_html');
+  const wrapperOf = (c: HTMLElement) => q(c, 'visit_all_wrapper');
 
   const paging = createTaskPaging<VisitTask>({
     list: () => container && listOf(container),
     wrapper: () => container && wrapperOf(container),
     fetch: (pageNo) => app_gridVisitList(pageNo, visitFiltersNow()),
-    row: bindRow,
+    row: (t) => opensVisit(visitAllRow(t), VISIT_DETAIL_READ, 0),
   });
-
-  function bindRow(t: VisitTask): HTMLElement {
-    const row = visitAllRow(t);
-    listen(row, 'quickClick', (e) => {
-      const task = rowRecord<VisitTask>(e.currentTarget);
-      if (!task) return;
-      globals.visitid = shown(task.id);
-      globals.visitFromTo = 0;
-      void changePage(VISIT_DETAIL_READ);
-    });
-    return row;
-  }
 
   function selectTab(c: HTMLElement, type: '1' | '2'): void {
     removeAllDialogs();
@@ -111,7 +89,7 @@ export function createVisitAllPage({ older, todoPage }: VisitAllOptions): PageMo
   }
 
   function search(c: HTMLElement): void {
-    const field = part<HTMLInputElement>(c, 'visit_all_keyword');
+    const field = q<HTMLInputElement>(c, 'visit_all_keyword');
     if (field.value === '') {
       toast('请输入关键字');
       return;
@@ -126,10 +104,7 @@ export function createVisitAllPage({ older, todoPage }: VisitAllOptions): PageMo
     paging,
     render(c) {
       render(
-        html`<div class="page_header gt_header">
-            <span id="visit_all_back" class="left_img" role="button" aria-label="返回"></span>${older ? '网格走访' : '全部任务'}
-            ${older ? nothing : html`<span id="visit_all_assign" class="right_btn" role="button">指派</span>`}
-          </div>
+        html`${pageHeader(older ? '网格走访' : '全部任务', { cls: 'gt_header', backId: 'visit_all_back', right: older ? undefined : html`<span id="visit_all_assign" class="right_btn" role="button">指派</span>` })}
           <div class="gt_bar">
             ${older
               ? html`<div class="gt_search">${searchBar('visit_all_keyword', 'visit_all_search', '根据标题、关键字、编号')}</div>`
@@ -140,9 +115,7 @@ export function createVisitAllPage({ older, todoPage }: VisitAllOptions): PageMo
               <span id="visit_all_choose" class="gt_cell" role="button">筛选</span>
             </div>
           </div>
-          <div id="visit_all_wrapper" class="qelm-wrapper gt_list">
-            <div class="qelm-scroller"><div id="visit_all_html"></div></div>
-          </div>`,
+          ${scrollArea('visit_all_wrapper', '', { cls: 'gt_list', contentId: 'visit_all_html' })}`,
         c,
       );
     },
@@ -153,19 +126,19 @@ export function createVisitAllPage({ older, todoPage }: VisitAllOptions): PageMo
       container = c;
       setUpTaskList(c, wrapperOf(c), pullDown, paging.pullUp);
       if (older) {
-        part<HTMLInputElement>(c, 'visit_all_keyword').value = '';
+        q<HTMLInputElement>(c, 'visit_all_keyword').value = '';
         globals.mission_Type = globals.ren__ = '';
         startOver(c);
-        listen(part(c, 'visit_all_search'), 'quickClick', () => search(c));
+        listen(byId(c, 'visit_all_search'), 'quickClick', () => search(c));
       } else {
         if (!globals.h_l_buzhouhuilai) selectTab(c, '1');
-        TABS.forEach((id, i) => listen(part(c, id), 'quickClick', () => selectTab(c, i === 0 ? '1' : '2')));
-        listen(part(c, 'visit_all_assign'), 'quickClick', () => void changePage(VISIT_ASSIGNED));
+        TABS.forEach((id, i) => listen(byId(c, id), 'quickClick', () => selectTab(c, i === 0 ? '1' : '2')));
+        listen(byId(c, 'visit_all_assign'), 'quickClick', () => void changePage(VISIT_ASSIGNED));
       }
-      listen(part(c, 'visit_all_back'), 'quickClick', backTo(todoPage));
-      listen(part(c, 'visit_all_status'), 'quickClick', () => openOptions(VISIT_STATE_OPTIONS, (o) => filtered(() => (globals.statu_s = o.value))));
-      listen(part(c, 'visit_all_type'), 'quickClick', () => openOptions(VISIT_TYPE_OPTIONS, (o) => filtered(() => (globals.visitTyp_e = o.value))));
-      listen(part(c, 'visit_all_choose'), 'quickClick', () => void changePage(VISIT_FILTER_PAGE));
+      listen(byId(c, 'visit_all_back'), 'quickClick', backTo(todoPage));
+      listen(byId(c, 'visit_all_status'), 'quickClick', () => openOptions(VISIT_STATE_OPTIONS, (o) => filtered(() => (globals.statu_s = o.value))));
+      listen(byId(c, 'visit_all_type'), 'quickClick', () => openOptions(VISIT_TYPE_OPTIONS, (o) => filtered(() => (globals.visitTyp_e = o.value))));
+      listen(byId(c, 'visit_all_choose'), 'quickClick', () => void changePage(VISIT_FILTER_PAGE));
       globals.h_l_buzhouhuilai = false;
     },
   };

@@ -6,16 +6,18 @@
 import { changePage, type PageContext, type PageModule } from '../../platform/pages';
 import { storage } from '../../platform/storage';
 import { html, nothing, render } from '../../kit/markup';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { finishTimeText, labelOf, prePictures, sameCode, shown } from './records';
 import { MISSION_TYPES, VISIT_STATES, VISIT_SUBTYPES, VISIT_TYPES, type VisitTask } from './visitRecords';
 import { visitInfo } from './visitRequests';
 import { fieldRow, textRow } from './views/patrolFields';
-import { backTo, part, startScroll } from './views/listParts';
+import { backTo, startScroll } from './views/listParts';
 import { showTaskPictures, stripMarkup, type StripIds } from './views/taskPictures';
 import './views/gridTasks.css';
 import { firstRecord, recordLoader } from '../../kit/recordLoader';
+import { byId, q } from '../../kit/dom';
 
 export const VISIT_RESULT_PAGE = 'netThings/visitWay';
 export const VISIT_REASSIGN_PAGE = 'netThings/visitReassignDetail';
@@ -45,14 +47,16 @@ export function visitFields(t: VisitTask, outcome = true) {
  * Ids are the prefix's: `<prefix>_back`, `_reassign`, `_fields`, `_done`.
  */
 export function visitDetailMarkup(prefix: string, wrapperId: string, strip: StripIds, actions: boolean) {
-  return html`<div class="page_header gt_header">
-      <span id=${prefix + '_back'} class="left_img" role="button" aria-label="返回"></span>任务详情
-      ${actions ? html`<span id=${prefix + '_reassign'} class="right_btn" role="button" hidden>改派</span>` : nothing}
-    </div>
-    <div id=${wrapperId} class="qelm-wrapper gt_content">
-      <div class="qelm-scroller"><div id=${prefix + '_fields'}></div>${stripMarkup(strip)}</div>
-    </div>
+  return html`${pageHeader('任务详情', { cls: 'gt_header', backId: prefix + '_back', right: actions ? html`<span id=${prefix + '_reassign'} class="right_btn" role="button" hidden>改派</span>` : undefined })}
+    ${scrollArea(wrapperId, html`<div id=${prefix + '_fields'}></div>${stripMarkup(strip)}`, { cls: 'gt_content' })}
     ${actions ? html`<button type="button" id=${prefix + '_done'} class="gt_button gt_float" hidden>完成</button>` : nothing}`;
+}
+
+/** Starts a detail drawn by `visitDetailMarkup` over: its scroll area sized and at the top, no fields, no pictures. */
+export function clearVisitDetail(c: HTMLElement, prefix: string, wrapperId: string, strip: StripIds): void {
+  startScroll(c, wrapperId, ['.page_header']);
+  render(nothing, q(c, prefix + '_fields'));
+  showTaskPictures(c, strip, []);
 }
 
 export interface VisitDetailOptions {
@@ -69,8 +73,8 @@ export function createVisitDetailPage({ id, actions, backTarget }: VisitDetailOp
 
   function hideControls(c: HTMLElement): void {
     if (!actions) return;
-    part(c, 'vd_done').hidden = true;
-    part(c, 'vd_reassign').hidden = true;
+    q(c, 'vd_done').hidden = true;
+    q(c, 'vd_reassign').hidden = true;
   }
 
   /** Loads the task in `visitid`; only the latest load of this page counts. */
@@ -83,11 +87,11 @@ export function createVisitDetailPage({ id, actions, backTarget }: VisitDetailOp
       (reply) => {
         const t = (firstRecord(reply) ?? {}) as VisitTask;
         globals.reassign_pai = t as Record<string, unknown>;
-        render(visitFields(t), part(c, 'vd_fields'));
+        render(visitFields(t), q(c, 'vd_fields'));
         showTaskPictures(c, STRIP, prePictures(t.prePicture));
         if (actions && sameCode(globals.visitFromTo, 1)) {
-          part(c, 'vd_done').hidden = false;
-          part(c, 'vd_reassign').hidden = !(sameCode(t.missionType, 2) && (storage.getItem('wgbm') ?? '').length === 12);
+          q(c, 'vd_done').hidden = false;
+          q(c, 'vd_reassign').hidden = !(sameCode(t.missionType, 2) && (storage.getItem('wgbm') ?? '').length === 12);
         }
       },
     );
@@ -104,14 +108,12 @@ export function createVisitDetailPage({ id, actions, backTarget }: VisitDetailOp
     },
     show({ container: c }: PageContext) {
       container = c;
-      startScroll(c, 'visit_detail_wrapper', ['.page_header']);
-      render(nothing, part(c, 'vd_fields'));
-      showTaskPictures(c, STRIP, []);
+      clearVisitDetail(c, 'vd', 'visit_detail_wrapper', STRIP);
       hideControls(c);
-      listen(part(c, 'vd_back'), 'quickClick', backTo(backTarget));
+      listen(byId(c, 'vd_back'), 'quickClick', backTo(backTarget));
       if (actions) {
-        listen(part(c, 'vd_done'), 'quickClick', () => void changePage(VISIT_RESULT_PAGE));
-        listen(part(c, 'vd_reassign'), 'quickClick', () => void changePage(VISIT_REASSIGN_PAGE));
+        listen(byId(c, 'vd_done'), 'quickClick', () => void changePage(VISIT_RESULT_PAGE));
+        listen(byId(c, 'vd_reassign'), 'quickClick', () => void changePage(VISIT_REASSIGN_PAGE));
       }
       void load();
     },

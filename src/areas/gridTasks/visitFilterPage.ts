@@ -6,6 +6,7 @@
 import { changePage, type PageContext, type PageModule } from '../../platform/pages';
 import { toast } from '../../kit/frame';
 import { html, render } from '../../kit/markup';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
 import { chooseDate } from '../../kit/datePicker';
 import { globals } from '../../shell/globals';
@@ -13,8 +14,9 @@ import type { FilterOption } from './records';
 import { TOGETHER_FLAGS } from './visitRecords';
 import { dictionaryOptions } from './visitRequests';
 import { VISIT_STATE_OPTIONS } from './visitAllList';
-import { backTo, openOptions, part, startScroll } from './views/listParts';
+import { backTo, openOptions, startScroll } from './views/listParts';
 import './views/gridTasks.css';
+import { byId, q } from '../../kit/dom';
 
 export const OBJECT_PICKER = 'netThings/visitObject1';
 export const NO_TYPE_TEXT = '请先选择走访类型';
@@ -44,7 +46,7 @@ const FIELDS = {
   together: 'visit_choose_together',
 } as const;
 
-const field = (c: HTMLElement, id: string) => part<HTMLInputElement>(c, id);
+const field = (c: HTMLElement, id: string) => q<HTMLInputElement>(c, id);
 const row = (label: string, id: string, editable = false) =>
   html`<div class="gt_choose_row"><span class="gt_label">${label}</span><input id=${id} type="text" ?readonly=${!editable} placeholder=${editable ? '请输入' : '请选择'} /></div>`;
 
@@ -78,7 +80,7 @@ export function createVisitFilterPage(options: VisitFilterOptions): PageModule {
     render(
       html`${row('走访类型', FIELDS.type)} ${row('走访子类型', FIELDS.subtype)} ${row('任务名称', FIELDS.name, true)} ${row('走访对象', FIELDS.object)}
         ${options.noStatus ? '' : row('任务状态', FIELDS.status)} ${row('完成开始时间', FIELDS.start)} ${row('完成结束时间', FIELDS.end)} ${row('是否有共同执行对象', FIELDS.together)}`,
-      part(c, 'visit_choose_html'),
+      q(c, 'visit_choose_html'),
     );
     for (const id of fields) field(c, id).value = '';
     held = { type: '', subtype: '', status: '', together: '' };
@@ -150,10 +152,8 @@ export function createVisitFilterPage(options: VisitFilterOptions): PageModule {
     id: options.id,
     render(c) {
       render(
-        html`<div class="page_header gt_header"><span id="visit_choose_back" class="left_img" role="button" aria-label="返回"></span>筛选</div>
-          <div id="visit_choose_wrapper" class="qelm-wrapper gt_content">
-            <div class="qelm-scroller"><div id="visit_choose_html"></div><div style="height:234px"></div></div>
-          </div>
+        html`${pageHeader('筛选', { cls: 'gt_header', backId: 'visit_choose_back' })}
+          ${scrollArea('visit_choose_wrapper', html`<div id="visit_choose_html"></div><div style="height:234px"></div>`, { cls: 'gt_content' })}
           <button type="button" id="visit_choose_ok" class="gt_button gt_float gt_float_high">确定</button>`,
         c,
       );
@@ -172,8 +172,8 @@ export function createVisitFilterPage(options: VisitFilterOptions): PageModule {
       chooseDate(field(c, FIELDS.start), 'date');
       chooseDate(field(c, FIELDS.end), 'date');
       if (globals.n_a_m_e_1) field(c, FIELDS.object).value = globals.n_a_m_e_1;
-      listen(part(c, 'visit_choose_back'), 'quickClick', backTo(back));
-      listen(part(c, 'visit_choose_ok'), 'quickClick', () => void confirm(c));
+      listen(byId(c, 'visit_choose_back'), 'quickClick', backTo(back));
+      listen(byId(c, 'visit_choose_ok'), 'quickClick', () => void confirm(c));
       globals.shao = false;
     },
   };

@@ -77,10 +77,11 @@ export interface VisitAllFilters {
   missionType: string;
 }
 
-export function visitAllPairs(pageNum: number, f: VisitAllFilters): Pair[] {
+/** The filters of a done or all list, from the problem text to the co-visit flag, in the service's order. */
+export type DoneFilters = Omit<VisitAllFilters, 'dealPerson' | 'missionType'>;
+
+function doneFilterPairs(f: DoneFilters): Pair[] {
   return [
-    ...whose(f.dealPerson, f.missionType),
-    ['pageSize', '20'],
     ['visitProblem', paraText(f.visitProblem)],
     ['visitType', f.visitType],
     ['visitLittleType', f.visitLittleType],
@@ -90,9 +91,11 @@ export function visitAllPairs(pageNum: number, f: VisitAllFilters): Pair[] {
     ['finishTimeStart', f.finishTimeStart],
     ['finishTimeEnd', f.finishTimeEnd],
     ['togetherVisitFlag', f.togetherVisitFlag],
-    ['missionType', f.missionType],
-    ['pageNum', pageNum],
   ];
+}
+
+export function visitAllPairs(pageNum: number, f: VisitAllFilters): Pair[] {
+  return [...whose(f.dealPerson, f.missionType), ['pageSize', '20'], ...doneFilterPairs(f), ['missionType', f.missionType], ['pageNum', pageNum]];
 }
 
 export const app_gridVisitList = (pageNum: number, f: VisitAllFilters) => visitPost(VISIT_PATHS.allList, visitAllPairs(pageNum, f));
@@ -235,21 +238,26 @@ export function monthOverduePairs(pageNum: number, dealPerson = globals.ren__): 
   ];
 }
 
+/** The done filters as the visit filter pages leave them in the globals, with the state given. */
+export const doneFiltersNow = (status: string = globals.statu_s): DoneFilters => ({
+  visitProblem: globals.visitProble_m,
+  visitType: globals.visitTyp_e,
+  visitLittleType: globals.visitLittleTyp_e,
+  visitName: globals.visitNam_e,
+  visitObject: globals.visitObjec_t,
+  status,
+  finishTimeStart: globals.finishTimeStar_t,
+  finishTimeEnd: globals.finishTimeEn_d,
+  togetherVisitFlag: globals.togetherVisitFlag,
+});
+
 /** The monthly done list, by the done filters. */
 export function monthDonePairs(pageNum: number): Pair[] {
   return [
     ['dealPerson', globals.ren__],
     ['deptCode', key('deptId')],
     ['pageSize', '20'],
-    ['visitProblem', paraText(globals.visitProble_m)],
-    ['visitType', globals.visitTyp_e],
-    ['visitLittleType', globals.visitLittleTyp_e],
-    ['visitName', paraText(globals.visitNam_e)],
-    ['visitObject', paraText(globals.visitObjec_t)],
-    ['status', '1'],
-    ['finishTimeStart', globals.finishTimeStar_t],
-    ['finishTimeEnd', globals.finishTimeEn_d],
-    ['togetherVisitFlag', globals.togetherVisitFlag],
+    ...doneFilterPairs(doneFiltersNow('1')),
     ['missionType', globals.mission_Type],
     ['overTimeFlag', '0'],
     ['pageNum', pageNum],
@@ -291,22 +299,7 @@ export const monthDealVisit = (r: MonthVisitRecord) =>
 
 /** The grid chief's list of every monthly visit of the unit, by the filter globals. */
 export function monthAllPairs(pageNum: number): Pair[] {
-  return [
-    ['dealPerson', ''],
-    ['deptCode', key('deptId')],
-    ['pageSize', '20'],
-    ['visitProblem', paraText(globals.visitProble_m)],
-    ['visitType', globals.visitTyp_e],
-    ['visitLittleType', globals.visitLittleTyp_e],
-    ['visitName', paraText(globals.visitNam_e)],
-    ['visitObject', paraText(globals.visitObjec_t)],
-    ['status', globals.statu_s],
-    ['finishTimeStart', globals.finishTimeStar_t],
-    ['finishTimeEnd', globals.finishTimeEn_d],
-    ['togetherVisitFlag', globals.togetherVisitFlag],
-    ['missionType', '1'],
-    ['pageNum', pageNum],
-  ];
+  return [['dealPerson', ''], ['deptCode', key('deptId')], ['pageSize', '20'], ...doneFilterPairs(doneFiltersNow()), ['missionType', '1'], ['pageNum', pageNum]];
 }
 
 export const monthAllList = (pageNum: number) => visitPost(VISIT_PATHS.allList, monthAllPairs(pageNum));

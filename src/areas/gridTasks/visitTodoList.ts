@@ -7,20 +7,21 @@ import { changePage, type PageContext, type PageModule } from '../../platform/pa
 import { storage } from '../../platform/storage';
 import { toast } from '../../kit/frame';
 import { html, render } from '../../kit/markup';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import type { PagedList } from '../../kit/pagedList';
 import { removeAllDialogs } from '../../kit/dialogs';
-import { rowRecord } from '../../kit/rows';
-import { scrollToTop, type PullDone } from '../../kit/scroller';
+import { type PullDone } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { closeTopLayer } from '../../shell/topLayers';
-import { resUrl } from '../../shell/settings';
-import { shown, type FilterOption } from './records';
+import { type FilterOption } from './records';
 import type { VisitTask } from './visitRecords';
 import { app_gridVisitTodoList, type VisitTodoFilters } from './visitRequests';
-import { backTo, createTaskPaging, highlightTab, openDateRange, openOptions, part, searchBar, setUpTaskList } from './views/listParts';
+import { headerButtons, backTo, createTaskPaging, highlightTab, openDateRange, openOptions, searchBar, startTaskList } from './views/listParts';
+import { opensVisit } from './views/taskRow';
 import { visitTodoRow } from './views/visitRows';
 import './views/gridTasks.css';
+import { byId, q } from '../../kit/dom';
 
 export const VISIT_DETAIL = 'netThings/visitDetail';
 export const VISIT_CREATE = 'netThings/visitListCreate';
@@ -48,8 +49,8 @@ export function createVisitTodoPage({ older, allTasksPage }: VisitTodoOptions): 
   const f: VisitTodoFilters = { dealPerson: '', overdueFlag: '', deadLineStart: '', deadLineEnd: '', visitType: '', visitProblem: '', missionType: older ? '' : '1' };
   let container: HTMLElement | undefined;
 
-  const listOf = (c: HTMLElement) => part(c, 'visit_list_html');
-  const wrapperOf = (c: HTMLElement) => part(c, 'visit_list_wrapper');
+  const listOf = (c: HTMLElement) => q(c, 'visit_list_html');
+  const wrapperOf = (c: HTMLElement) => q(c, 'visit_list_wrapper');
   const clearFilters = () => {
     f.overdueFlag = f.deadLineStart = f.deadLineEnd = f.visitType = f.visitProblem = '';
   };
@@ -58,24 +59,12 @@ export function createVisitTodoPage({ older, allTasksPage }: VisitTodoOptions): 
     list: () => container && listOf(container),
     wrapper: () => container && wrapperOf(container),
     fetch: (pageNo) => app_gridVisitTodoList(pageNo, { ...f }).finally(() => (globals.flag1 = false)),
-    row: bindRow,
+    row: (t) => opensVisit(visitTodoRow(t), VISIT_DETAIL, 1),
   });
-
-  function bindRow(t: VisitTask): HTMLElement {
-    const row = visitTodoRow(t);
-    listen(row, 'quickClick', (e) => {
-      const task = rowRecord<VisitTask>(e.currentTarget);
-      if (!task) return;
-      globals.visitid = shown(task.id);
-      globals.visitFromTo = 1;
-      void changePage(VISIT_DETAIL);
-    });
-    return row;
-  }
 
   /** The add icon: a grid head on the special tab only; the older page always. */
   function setAddIcon(c: HTMLElement): void {
-    part(c, 'visit_add').hidden = older ? false : !(storage.getItem('userType') === '网格长' && f.missionType === '2');
+    q(c, 'visit_add').hidden = older ? false : !(storage.getItem('userType') === '网格长' && f.missionType === '2');
   }
 
   function selectTab(c: HTMLElement, type: '1' | '2'): void {
@@ -87,12 +76,9 @@ export function createVisitTodoPage({ older, allTasksPage }: VisitTodoOptions): 
 
   function start(c: HTMLElement): void {
     setAddIcon(c);
-    const wrapper = wrapperOf(c);
-    setUpTaskList(c, wrapper, pullDown, paging.pullUp);
-    scrollToTop(wrapper);
     globals.flag1 = false;
     clearFilters();
-    void paging.reload();
+    startTaskList(c, wrapperOf(c), paging, pullDown);
   }
 
   function pullDown(done: PullDone): void {
@@ -118,7 +104,7 @@ export function createVisitTodoPage({ older, allTasksPage }: VisitTodoOptions): 
   }
 
   function search(c: HTMLElement): void {
-    const field = part<HTMLInputElement>(c, 'visit_keyword');
+    const field = q<HTMLInputElement>(c, 'visit_keyword');
     if (field.value === '') {
       toast('请输入关键字');
       return;
@@ -140,13 +126,7 @@ export function createVisitTodoPage({ older, allTasksPage }: VisitTodoOptions): 
     paging,
     render(c) {
       render(
-        html`<div class="page_header gt_header">
-            <span id="visit_back" class="left_img" role="button" aria-label="返回"></span>网格走访
-            <span class="gt_header_icons">
-              <img id="visit_add" src=${resUrl + 'images/icon_blue_add.svg'} alt="新增" role="button" hidden />
-              <img id="visit_listall" src=${resUrl + 'images/icon_list_check.svg'} alt="全部任务" role="button" />
-            </span>
-          </div>
+        html`${pageHeader('网格走访', { cls: 'gt_header', backId: 'visit_back', right: headerButtons([{ id: 'visit_add', icon: 'add', hidden: true }, { id: 'visit_listall', icon: 'all' }]) })}
           <div class="gt_bar">
             ${older
               ? html`<div id="visit_searchbox" class="gt_search"></div>`
@@ -157,9 +137,7 @@ export function createVisitTodoPage({ older, allTasksPage }: VisitTodoOptions): 
               <span id="visit_type" class="gt_cell" role="button">走访类型</span>
             </div>
           </div>
-          <div id="visit_list_wrapper" class="qelm-wrapper gt_list">
-            <div class="qelm-scroller"><div id="visit_list_html"></div><div class="gt_list_end"></div></div>
-          </div>`,
+          ${scrollArea('visit_list_wrapper', html`<div id="visit_list_html"></div><div class="gt_list_end"></div>`, { cls: 'gt_list' })}`,
         c,
       );
     },
@@ -171,21 +149,21 @@ export function createVisitTodoPage({ older, allTasksPage }: VisitTodoOptions): 
       if (older) {
         render(
           searchBar('visit_keyword', 'visit_search', '根据标题、关键字、编号'),
-          part(c, 'visit_searchbox'),
+          q(c, 'visit_searchbox'),
         );
-        part<HTMLInputElement>(c, 'visit_keyword').value = '';
-        listen(part(c, 'visit_search'), 'quickClick', () => search(c));
+        q<HTMLInputElement>(c, 'visit_keyword').value = '';
+        listen(byId(c, 'visit_search'), 'quickClick', () => search(c));
         start(c);
       } else {
         selectTab(c, '1');
-        TABS.forEach((id, i) => listen(part(c, id), 'quickClick', () => tapTab(i === 0 ? '1' : '2')));
+        TABS.forEach((id, i) => listen(byId(c, id), 'quickClick', () => tapTab(i === 0 ? '1' : '2')));
       }
-      listen(part(c, 'visit_back'), 'quickClick', backTo(HOME));
-      listen(part(c, 'visit_listall'), 'quickClick', () => void changePage(allTasksPage));
-      listen(part(c, 'visit_add'), 'quickClick', () => void changePage(VISIT_CREATE));
-      listen(part(c, 'visit_overdue'), 'quickClick', () => openOptions(OVERDUE_OPTIONS, (o) => filtered(() => (f.overdueFlag = o.value))));
-      listen(part(c, 'visit_type'), 'quickClick', () => openOptions(VISIT_TYPE_OPTIONS, (o) => filtered(() => (f.visitType = o.value))));
-      listen(part(c, 'visit_deadline'), 'quickClick', dateSheet);
+      listen(byId(c, 'visit_back'), 'quickClick', backTo(HOME));
+      listen(byId(c, 'visit_listall'), 'quickClick', () => void changePage(allTasksPage));
+      listen(byId(c, 'visit_add'), 'quickClick', () => void changePage(VISIT_CREATE));
+      listen(byId(c, 'visit_overdue'), 'quickClick', () => openOptions(OVERDUE_OPTIONS, (o) => filtered(() => (f.overdueFlag = o.value))));
+      listen(byId(c, 'visit_type'), 'quickClick', () => openOptions(VISIT_TYPE_OPTIONS, (o) => filtered(() => (f.visitType = o.value))));
+      listen(byId(c, 'visit_deadline'), 'quickClick', dateSheet);
     },
   };
 }

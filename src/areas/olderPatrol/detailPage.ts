@@ -7,6 +7,7 @@ import { changePage, pages, type PageContext, type PageModule } from '../../plat
 import { toast } from '../../kit/frame';
 import { byId, q } from '../../kit/dom';
 import { html, nothing, render } from '../../kit/markup';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { waitJumpPage } from '../../kit/pageHelpers';
 import { startScrollArea } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
@@ -97,18 +98,13 @@ export function createOlderPatrolDetail(kind: Kind): PageModule {
     id: todo ? 'partrol_detail_page' : 'patroled_detail_page',
     render(c) {
       render(
-        html`<div class="page_header op_header">
-            <span class="left_img op_back" role="button" aria-label="返回"></span>巡查详情
-            <span class="right_btn op_record" role="button">记录</span>
-          </div>
-          <div id=${wrapperId} class="qelm-wrapper">
-            <div class="qelm-scroller op_form">
+        html`${pageHeader('巡查详情', { cls: 'op_header', backCls: 'left_img op_back', right: html`<span class="right_btn op_record" role="button">记录</span>` })}
+          ${scrollArea(wrapperId, html`
               ${ROWS.slice(0, 6).map(([label, , todoId, doneId]) => html`<div class="op_row"><span class="op_label">${label}</span><span id=${todo ? todoId : doneId} class="op_value"></span></div>`)}
               <div class="op_row"><span class="op_label">任务描述</span></div>
               <div id=${descId} class="op_text"></div>
               ${ROWS.slice(6).map(([label, , todoId, doneId]) => html`<div class="op_row"><span class="op_label">${label}</span><span id=${todo ? todoId : doneId} class="op_value"></span></div>`)}
-            </div>
-          </div>
+            `, { scrollerCls: 'op_form' })}
           ${todo ? html`<div id="patrol_detail_footer" class="page_footer op_footer"></div>` : nothing}`,
         c,
       );

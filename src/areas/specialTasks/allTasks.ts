@@ -6,13 +6,14 @@
 import { changePage, type PageContext, type PageModule } from '../../platform/pages';
 import { storage } from '../../platform/storage';
 import { html, nothing, render } from '../../kit/markup';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import type { PagedList } from '../../kit/pagedList';
 import { removeAllDialogs } from '../../kit/dialogs';
 import { scrollToTop, type PullDone } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { resUrl } from '../../shell/settings';
-import {
+import { opensPatrol, opensVisit, taskRow,
   PERIOD_OPTIONS,
   backTo,
   bindQuickCells,
@@ -22,7 +23,6 @@ import {
   defaultLabels,
   finishTimeText,
   highlightTab,
-  part,
   patrolFiltersNow,
   setUpTaskList,
   shown,
@@ -33,13 +33,17 @@ import {
   type VisitTask,
 } from '../gridTasks';
 import { allPatrolList, allVisitList, type AllPatrolFilters, type AllVisitFilters } from './requests';
-import { recordRow, rowLine, visitHead } from './views/specialRows';
+import { rowLine, visitHead } from './views/specialRows';
+import { byId, q } from '../../kit/dom';
 
 export type AllTasksKind = 'worker' | 'other';
 type Tab = 'visit' | 'patrol';
 
 /** Which all-tasks page a user gets. */
 export const allTasksPath = (): string => (storage.getItem('userType') === '网格员' ? 'specialTask/specialTaskAll' : 'specialTask/gridlTaskAll');
+
+/** The special lists of assigned tasks: later pages below the rows shown, the veil over every load, back to the user's hub. */
+export const SPECIAL_ASSIGNED_LIST = { appendPages: true, veilAlways: true, backPage: allTasksPath } as const;
 
 export const PATROL_READ_PAGE = 'specialTask/patrolDetail1';
 export const VISIT_READ_PAGE = 'specialTask/visitDetail11';
@@ -90,8 +94,8 @@ export function createAllTasksPage(kind: AllTasksKind): AllTasksPage {
   const patrolFilters = (): AllPatrolFilters => (worker ? patrolFiltersNow(false) : { ...patrolFiltersNow(false), ...blankPatrol });
 
   const paging = createTaskPaging<VisitTask | PatrolTask>({
-    list: () => container && part(container, ids.list),
-    wrapper: () => container && part(container, ids.wrapper),
+    list: () => container && q(container, ids.list),
+    wrapper: () => container && q(container, ids.wrapper),
     fetch: (pageNo) => {
       // A grid code of 12 characters has no special tasks of its own on the grid worker's page.
       if (worker && (storage.getItem('wgbm') ?? '').length === 12) return Promise.resolve({ code: 0, datas: [] });
@@ -103,21 +107,16 @@ export function createAllTasksPage(kind: AllTasksKind): AllTasksPage {
   });
 
   const visitRow = (t: VisitTask) =>
-    recordRow(html`${visitHead(t)} ${stateLine(VISIT_STATES, t.status)} ${finishLine(t.finishTime)}`, t, (task) => {
-      globals.visitid = shown(task.id);
-      globals.visitFromTo = 0;
-      void changePage(VISIT_READ_PAGE);
-    });
+    opensVisit(taskRow(html`${visitHead(t)} ${stateLine(VISIT_STATES, t.status)} ${finishLine(t.finishTime)}`, t), VISIT_READ_PAGE, 0);
 
   const patrolRow = (t: PatrolTask) =>
-    recordRow(
-      html`${line(`任务编号 ${shown(t.patrolNo)}`)} ${line(`任务名称 ${shown(t.patrolName)}`)} ${line(`巡查日期 ${shown(t.patrolDate)}`)}
-        ${stateLine(PATROL_STATES, t.status)} ${finishLine(t.finishTime)}`,
-      t,
-      (task) => {
-        globals.patrolid = shown(task.id);
-        void changePage(PATROL_READ_PAGE);
-      },
+    opensPatrol(
+      taskRow(
+        html`${line(`任务编号 ${shown(t.patrolNo)}`)} ${line(`任务名称 ${shown(t.patrolName)}`)} ${line(`巡查日期 ${shown(t.patrolDate)}`)}
+          ${stateLine(PATROL_STATES, t.status)} ${finishLine(t.finishTime)}`,
+        t,
+      ),
+      PATROL_READ_PAGE,
     );
 
   const cellsOf = (t: Tab) => (t === 'visit' ? VISIT_CELLS : PATROL_CELLS);
@@ -126,17 +125,17 @@ export function createAllTasksPage(kind: AllTasksKind): AllTasksPage {
   function openTab(c: HTMLElement, which: Tab): void {
     tab = which;
     highlightTab(c, ['sta_tab_visit', 'sta_tab_patrol'], which === 'visit' ? 0 : 1);
-    part(c, ids.list).replaceChildren();
+    q(c, ids.list).replaceChildren();
     if (worker) {
-      part(c, 'sta_visit_chips').hidden = which !== 'visit';
-      part(c, 'sta_patrol_chips').hidden = which !== 'patrol';
+      q(c, 'sta_visit_chips').hidden = which !== 'visit';
+      q(c, 'sta_patrol_chips').hidden = which !== 'patrol';
       const overdue = storage.getItem('userType') === '网格员';
-      part(c, 'right10101').hidden = !overdue || which !== 'visit';
-      part(c, 'right10102').hidden = !overdue || which !== 'patrol';
-      part(c, 'right1').textContent = which === 'visit' ? '走访指派' : '巡查指派';
+      q(c, 'right10101').hidden = !overdue || which !== 'visit';
+      q(c, 'right10102').hidden = !overdue || which !== 'patrol';
+      q(c, 'right1').textContent = which === 'visit' ? '走访指派' : '巡查指派';
       defaultLabels(c, [...VISIT_CELLS, ...PATROL_CELLS]);
     }
-    const wrapper = part(c, ids.wrapper);
+    const wrapper = q(c, ids.wrapper);
     setUpTaskList(c, wrapper, pullDown, paging.pullUp);
     scrollToTop(wrapper);
     globals.checkNum = 1;
@@ -160,7 +159,7 @@ export function createAllTasksPage(kind: AllTasksKind): AllTasksPage {
 
   function pick(cell: QuickCell, option: FilterOption): void {
     if (!container) return;
-    part(container, ids.list).replaceChildren();
+    q(container, ids.list).replaceChildren();
     clearTab(tab);
     (cell as Cell).set?.(option.value);
     setTimeout(() => void paging.reload(), 800);
@@ -182,15 +181,12 @@ export function createAllTasksPage(kind: AllTasksKind): AllTasksPage {
     },
     render(c) {
       render(
-        html`<div class="page_header gt_header">
-            <span id="sta_back" class="left_img" role="button" aria-label="返回"></span>全部任务
-            <span class="gt_header_icons">
+        html`${pageHeader('全部任务', { cls: 'gt_header', backId: 'sta_back', right: html`<span class="gt_header_icons">
               ${worker
                 ? html`<span id="right10101" class="right_btn" role="button">走访超期</span><span id="right10102" class="right_btn" role="button" hidden>巡查超期</span
                     ><span id="right1" class="right_btn" role="button" hidden>走访指派</span>`
                 : html`<img id="grid_add" src=${resUrl + 'images/icon_blue_add.svg'} alt="新增" role="button" />`}
-            </span>
-          </div>
+            </span>` })}
           <div class="gt_bar">
             <div class="gt_tabs">
               <span id="sta_tab_visit" class="gt_tab zxzoufang_List">专项走访</span><span id="sta_tab_patrol" class="gt_tab zxxuncha_List">专项巡查</span>
@@ -200,9 +196,7 @@ export function createAllTasksPage(kind: AllTasksKind): AllTasksPage {
                   <div id="sta_patrol_chips" class="gt_quick" hidden>${PATROL_CELLS.map((x) => chip(x.id, x.label))}${chip('_sx_', '筛选')}</div>`
               : nothing}
           </div>
-          <div id=${ids.wrapper} class="qelm-wrapper gt_list">
-            <div class="qelm-scroller"><div id=${ids.list}></div></div>
-          </div>`,
+          ${scrollArea(ids.wrapper, '', { cls: 'gt_list', contentId: ids.list })}`,
         c,
       );
     },
@@ -214,20 +208,20 @@ export function createAllTasksPage(kind: AllTasksKind): AllTasksPage {
       if (!globals.h_l_buzhouhuilai) openTab(c, 'visit');
       // The grid chief's assign button (grid workers alone come here, so it stays hidden in use).
       const userType = storage.getItem('userType');
-      if (worker && (userType === '网格长' || userType === '网格员')) part(c, 'right1').hidden = userType !== '网格长';
-      listen(part(c, 'sta_tab_visit'), 'quickClick', () => tapTab('visit'));
-      listen(part(c, 'sta_tab_patrol'), 'quickClick', () => tapTab('patrol'));
-      listen(part(c, 'sta_back'), 'quickClick', backTo(worker ? 'specialTask/specialTask' : 'zhangbanye/indexGrid'));
+      if (worker && (userType === '网格长' || userType === '网格员')) q(c, 'right1').hidden = userType !== '网格长';
+      listen(byId(c, 'sta_tab_visit'), 'quickClick', () => tapTab('visit'));
+      listen(byId(c, 'sta_tab_patrol'), 'quickClick', () => tapTab('patrol'));
+      listen(byId(c, 'sta_back'), 'quickClick', backTo(worker ? 'specialTask/specialTask' : 'zhangbanye/indexGrid'));
       if (worker) {
-        listen(part(c, 'right10101'), 'quickClick', () => void changePage('specialTask/visitListChaoqi11'));
-        listen(part(c, 'right10102'), 'quickClick', () => void changePage('specialTask/patrolListTo1'));
-        listen(part(c, 'right1'), 'quickClick', () => void changePage(tab === 'visit' ? 'specialTask/visitListTo1' : 'specialTask/patrolListTozhipai'));
+        listen(byId(c, 'right10101'), 'quickClick', () => void changePage('specialTask/visitListChaoqi11'));
+        listen(byId(c, 'right10102'), 'quickClick', () => void changePage('specialTask/patrolListTo1'));
+        listen(byId(c, 'right1'), 'quickClick', () => void changePage(tab === 'visit' ? 'specialTask/visitListTo1' : 'specialTask/patrolListTozhipai'));
         bindQuickCells(c, VISIT_CELLS, pick);
         bindQuickCells(c, PATROL_CELLS, pick);
-        listen(part(c, '_zflx_all'), 'quickClick', () => openFilterPage(c));
-        listen(part(c, '_sx_'), 'quickClick', () => openFilterPage(c));
+        listen(byId(c, '_zflx_all'), 'quickClick', () => openFilterPage(c));
+        listen(byId(c, '_sx_'), 'quickClick', () => openFilterPage(c));
       } else {
-        listen(part(c, 'grid_add'), 'quickClick', () => void changePage(tab === 'visit' ? 'specialTask/visitListCreate11' : 'specialTask/patrolListCreate11'));
+        listen(byId(c, 'grid_add'), 'quickClick', () => void changePage(tab === 'visit' ? 'specialTask/visitListCreate11' : 'specialTask/patrolListCreate11'));
       }
       globals.h_l_buzhouhuilai = false;
     },

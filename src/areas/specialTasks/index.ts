@@ -5,7 +5,7 @@ export { startElapsed, stopElapsed, elapsedRunning } from './elapsedCounter';
 export { specialFields, reviewFields } from './views/specialFields';
 export { showResultPictures } from './views/pictures';
 export { createSpecialDetailLoader, type SpecialDetailView } from './detailLoader';
-export { createAllTasksPage, allTasksPath, type AllTasksPage } from './allTasks';
+export { createAllTasksPage, allTasksPath, SPECIAL_ASSIGNED_LIST, type AllTasksPage } from './allTasks';
 export { trackPages } from './track';
 export { createReadOnlyPatrolPage } from './readOnlyDetail';
 export { rowLine, visitHead, recordRow, specialAssignedRow, specialVisitAssignedRow } from './views/specialRows';

@@ -4,13 +4,15 @@
  */
 import { changePage, type PageContext, type PageModule } from '../../platform/pages';
 import { html, nothing, render } from '../../kit/markup';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { imgUrl1 } from '../../shell/settings';
-import { backTo, part, sameCode, stripMarkup, type StripIds, startScroll } from '../gridTasks';
+import { trackFooter, backTo, sameCode, stripMarkup, type StripIds, startDetailShow } from '../gridTasks';
 import { createSpecialDetailLoader } from './detailLoader';
 import { showResultPictures } from './views/pictures';
 import { specialFields } from './views/specialFields';
+import { byId, q } from '../../kit/dom';
 
 export interface ReadOnlyIds {
   page: string;
@@ -26,12 +28,12 @@ export interface ReadOnlyIds {
 
 export function createReadOnlyPatrolPage(ids: ReadOnlyIds): PageModule & { load(): Promise<void> } {
   let container: HTMLElement | undefined;
-  const trackButton = (c: HTMLElement) => (ids.track ? part(c, ids.track.id) : undefined);
+  const trackButton = (c: HTMLElement) => (ids.track ? q(c, ids.track.id) : undefined);
 
   const load = createSpecialDetailLoader({
     clear() {
       if (!container) return;
-      render(nothing, part(container, ids.fields));
+      render(nothing, q(container, ids.fields));
       showResultPictures(container, ids.strip, '');
       const button = trackButton(container);
       if (button) button.hidden = true;
@@ -40,7 +42,7 @@ export function createReadOnlyPatrolPage(ids: ReadOnlyIds): PageModule & { load(
       if (!container) return;
       const t = reply.t ?? {};
       showResultPictures(container, ids.strip, t.patrolPic, imgUrl1);
-      render(specialFields(t, reply.status, 'read'), part(container, ids.fields));
+      render(specialFields(t, reply.status, 'read'), q(container, ids.fields));
       const button = trackButton(container);
       if (button) button.hidden = !sameCode(t.status, 3);
     },
@@ -51,13 +53,9 @@ export function createReadOnlyPatrolPage(ids: ReadOnlyIds): PageModule & { load(
     load: () => load(false),
     render(c) {
       render(
-        html`<div class="page_header gt_header"><span id=${ids.back} class="left_img" role="button" aria-label="返回"></span>任务详情</div>
-          <div id=${ids.wrapper} class="qelm-wrapper gt_content">
-            <div class="qelm-scroller"><div id=${ids.fields}></div>${stripMarkup(ids.strip)}<div class="st_footer_room"></div></div>
-          </div>
-          ${ids.track
-            ? html`<div class="gt_footer st_footer"><button type="button" id=${ids.track.id} class="gt_button st_wide" hidden>查看轨迹</button></div>`
-            : nothing}`,
+        html`${pageHeader('任务详情', { cls: 'gt_header', backId: ids.back })}
+          ${scrollArea(ids.wrapper, html`<div id=${ids.fields}></div>${stripMarkup(ids.strip)}<div class="st_footer_room"></div>`, { cls: 'gt_content' })}
+          ${ids.track ? trackFooter(ids.track.id, 'st_footer', 'st_wide') : nothing}`,
         c,
       );
     },
@@ -67,14 +65,12 @@ export function createReadOnlyPatrolPage(ids: ReadOnlyIds): PageModule & { load(
     show({ container: c }: PageContext) {
       container = c;
       if (!globals.netThingbuzhouhuilaide) {
-        startScroll(c, ids.wrapper, ['.page_header']);
-        globals.checkNum = 1;
-        globals.flag1 = false;
+        startDetailShow(c, ids.wrapper);
         void load(true);
       }
-      listen(part(c, ids.back), 'quickClick', backTo(() => ((globals.netThingddddd = true), void changePage(ids.backTo()))));
+      listen(byId(c, ids.back), 'quickClick', backTo(() => ((globals.netThingddddd = true), void changePage(ids.backTo()))));
       const track = ids.track;
-      if (track) listen(part(c, track.id), 'quickClick', () => void changePage(track.page));
+      if (track) listen(byId(c, track.id), 'quickClick', () => void changePage(track.page));
       globals.netThingbuzhouhuilaide = false;
     },
   };

@@ -7,14 +7,16 @@ import { changePage, type PageContext, type PageModule } from '../../platform/pa
 import { boundaryRings, drawBoundaryRings, interactiveMap, prepareMapDrawing, type MapView } from '../../platform/maps';
 import { showLoading, toast } from '../../kit/frame';
 import { html, render } from '../../kit/markup';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { storage } from '../../platform/storage';
 import { isOk } from '../../shell/transport';
-import { backTo, part, shown, startScroll } from '../gridTasks';
+import { backTo, shown, startScroll } from '../gridTasks';
 import { listedTrackRows, trackLabels, type TrackRow } from './records';
 import { queryAreaPointByBM, trackOf } from './requests';
 import './views/track.css';
+import { byId, q } from '../../kit/dom';
 
 export interface TrackCopy {
   mapPage: { id: string; mapId: string; listButton: string };
@@ -39,20 +41,25 @@ function labelElement(text: string): HTMLElement {
 
 const rowsOf = (reply: { datas?: unknown }): TrackRow[] => (Array.isArray(reply.datas) ? (reply.datas as TrackRow[]) : []);
 
+/** The shown patrol's track behind the veil; nothing when the call failed, was refused or is no longer wanted. */
+async function trackRows(wanted: () => boolean): Promise<TrackRow[] | undefined> {
+  showLoading();
+  let reply;
+  try {
+    reply = await trackOf(shown(globals.patrolid));
+  } catch {
+    return undefined;
+  }
+  return wanted() && isOk(reply) ? rowsOf(reply) : undefined;
+}
+
 export function createTrackPages(copy: TrackCopy): { map: PageModule; list: PageModule } {
   let view: MapView | undefined;
   let generation = 0;
 
   async function drawTrack(map: MapView, mine: number): Promise<void> {
-    showLoading();
-    let reply;
-    try {
-      reply = await trackOf(shown(globals.patrolid));
-    } catch {
-      return;
-    }
-    if (mine !== generation || !isOk(reply)) return;
-    const rows = rowsOf(reply);
+    const rows = await trackRows(() => mine === generation);
+    if (!rows) return;
     if (rows.length === 0) {
       toast('无轨迹信息');
       map.clearOverlays();
@@ -71,7 +78,7 @@ export function createTrackPages(copy: TrackCopy): { map: PageModule; list: Page
     const mine = ++generation;
     view?.destroy();
     view = undefined;
-    const area = part(c, copy.mapPage.mapId);
+    const area = q(c, copy.mapPage.mapId);
     area.replaceChildren();
     let reply;
     void prepareMapDrawing();
@@ -94,21 +101,18 @@ export function createTrackPages(copy: TrackCopy): { map: PageModule; list: Page
     id: copy.mapPage.id,
     render(c) {
       render(
-        html`<div class="page_header gt_header">
-            <span id=${copy.mapPage.id + '_back'} class="left_img" role="button" aria-label="返回"></span>查看轨迹
-            <span id=${copy.mapPage.listButton} class="right_btn" role="button">查看列表</span>
-          </div>
+        html`${pageHeader('查看轨迹', { cls: 'gt_header', backId: copy.mapPage.id + '_back', right: html`<span id=${copy.mapPage.listButton} class="right_btn" role="button">查看列表</span>` })}
           <div id=${copy.mapPage.mapId} class="gt_map"></div>`,
         c,
       );
     },
     show({ container: c }: PageContext) {
-      const area = part(c, copy.mapPage.mapId);
+      const area = q(c, copy.mapPage.mapId);
       const header = c.querySelector<HTMLElement>('.page_header')?.offsetHeight ?? 0;
       area.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - header)}px`;
       void showMap(c);
-      listen(part(c, copy.mapPage.id + '_back'), 'quickClick', backTo(() => void changePage(typeof copy.back === 'string' ? copy.back : copy.back())));
-      listen(part(c, copy.mapPage.listButton), 'quickClick', () => void changePage(copy.listPage.path));
+      listen(byId(c, copy.mapPage.id + '_back'), 'quickClick', backTo(() => void changePage(typeof copy.back === 'string' ? copy.back : copy.back())));
+      listen(byId(c, copy.mapPage.listButton), 'quickClick', () => void changePage(copy.listPage.path));
     },
   };
 
@@ -117,17 +121,10 @@ export function createTrackPages(copy: TrackCopy): { map: PageModule; list: Page
   const headClass = copy.listPage.headClass ?? '';
   async function fillList(c: HTMLElement): Promise<void> {
     const mine = ++listGeneration;
-    if (copy.emptyListOnShow) part(c, copy.listPage.listId).replaceChildren();
-    showLoading();
-    let reply;
-    try {
-      reply = await trackOf(shown(globals.patrolid));
-    } catch {
-      return;
-    }
-    if (mine !== listGeneration || !isOk(reply)) return;
-    const list = part(c, copy.listPage.listId);
-    const rows = rowsOf(reply);
+    if (copy.emptyListOnShow) q(c, copy.listPage.listId).replaceChildren();
+    const rows = await trackRows(() => mine === listGeneration);
+    if (!rows) return;
+    const list = q(c, copy.listPage.listId);
     if (rows.length === 0) {
       list.replaceChildren();
       toast('无轨迹列表信息');
@@ -145,16 +142,16 @@ export function createTrackPages(copy: TrackCopy): { map: PageModule; list: Page
     id: copy.listPage.id,
     render(c) {
       render(
-        html`<div class="page_header gt_header"><span id=${copy.listPage.id + '_back'} class="left_img" role="button" aria-label="返回"></span>轨迹列表</div>
+        html`${pageHeader('轨迹列表', { cls: 'gt_header', backId: copy.listPage.id + '_back' })}
           <div class="st_track_head ${headClass}"><span class="st_track_time">时间</span><span class="st_track_address">地址</span></div>
-          <div id=${wrapperId} class="qelm-wrapper gt_list"><div class="qelm-scroller"><div id=${copy.listPage.listId}></div></div></div>`,
+          ${scrollArea(wrapperId, '', { cls: 'gt_list', contentId: copy.listPage.listId })}`,
         c,
       );
     },
     show({ container: c }: PageContext) {
       startScroll(c, wrapperId, ['.page_header', '.st_track_head']);
       void fillList(c);
-      listen(part(c, copy.listPage.id + '_back'), 'quickClick', backTo(copy.mapPath));
+      listen(byId(c, copy.listPage.id + '_back'), 'quickClick', backTo(copy.mapPath));
     },
   };
   return { map, list };

@@ -5,15 +5,16 @@
  */
 import { changePage, type PageContext, type PageModule } from '../../platform/pages';
 import { storage } from '../../platform/storage';
-import { nothing, render } from '../../kit/markup';
+import { render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { imgUrl, imgUrl1 } from '../../shell/settings';
-import { backTo, part, sameCode, showTaskPictures, startScroll, visitDetailMarkup } from '../gridTasks';
+import { backTo, sameCode, showTaskPictures, visitDetailMarkup, clearVisitDetail } from '../gridTasks';
 import { allTasksPath } from './allTasks';
 import type { SpecialVisit } from './visitRecords';
 import { createVisitLoader } from './visitLoader';
 import { specialVisitFields } from './views/visitFields';
+import { byId, q } from '../../kit/dom';
 
 export const VISIT_RESULT = 'specialTask/visitWay1';
 export const VISIT_REASSIGN = 'specialTask/visitReassignDetail1';
@@ -37,8 +38,8 @@ export function createSpecialVisitDetail(id: string, kind: VisitDetailKind): Pag
   function setButtons(c: HTMLElement, t: SpecialVisit | undefined): void {
     if (!actions) return;
     const open = t !== undefined && !sameCode(globals.visitFromTo, 0);
-    part(c, 'svd_done').hidden = !open;
-    part(c, 'svd_reassign').hidden = !(open && sameCode(t.missionType, 2) && (storage.getItem('wgbm') ?? '').length === 12);
+    q(c, 'svd_done').hidden = !open;
+    q(c, 'svd_reassign').hidden = !(open && sameCode(t.missionType, 2) && (storage.getItem('wgbm') ?? '').length === 12);
   }
 
   const loadVisit = createVisitLoader();
@@ -53,7 +54,7 @@ export function createSpecialVisitDetail(id: string, kind: VisitDetailKind): Pag
     setButtons(c, t);
     showTaskPictures(c, STRIP, drawn, kind === 'overdue' ? imgUrl1 : imgUrl);
     globals.LK = '2qi';
-    render(specialVisitFields(t, !actions), part(c, 'svd_fields'));
+    render(specialVisitFields(t, !actions), q(c, 'svd_fields'));
   }
 
   return {
@@ -65,22 +66,20 @@ export function createSpecialVisitDetail(id: string, kind: VisitDetailKind): Pag
     create({ container: c }: PageContext) {
       container = c;
       if (actions) {
-        listen(part(c, 'svd_done'), 'quickClick', () => void changePage(VISIT_RESULT));
-        listen(part(c, 'svd_reassign'), 'quickClick', () => void changePage(VISIT_REASSIGN));
+        listen(byId(c, 'svd_done'), 'quickClick', () => void changePage(VISIT_RESULT));
+        listen(byId(c, 'svd_reassign'), 'quickClick', () => void changePage(VISIT_REASSIGN));
       }
     },
     show({ container: c }: PageContext) {
       container = c;
       if (!globals.netThingbuzhouhuilaide) {
-        startScroll(c, 'svd_wrapper', ['.page_header']);
-        render(nothing, part(c, 'svd_fields'));
-        showTaskPictures(c, STRIP, []);
+        clearVisitDetail(c, 'svd', 'svd_wrapper', STRIP);
         setButtons(c, undefined);
         globals.checkNum = 1;
         globals.flag1 = false;
         void load();
       }
-      listen(part(c, 'svd_back'), 'quickClick', backTo(() => void changePage(backOf[kind]())));
+      listen(byId(c, 'svd_back'), 'quickClick', backTo(() => void changePage(backOf[kind]())));
       globals.netThingbuzhouhuilaide = false;
     },
   };

@@ -4,14 +4,15 @@ import { storage } from '../../platform/storage';
 import { toast } from '../../kit/frame';
 import { removeAllDialogs } from '../../kit/dialogs';
 import { html, render } from '../../kit/markup';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { rowRecord } from '../../kit/rows';
 import { scrollToTop, type PullDone } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
-import { resUrl } from '../../shell/settings';
 import { closeTopLayer } from '../../shell/topLayers';
 import type { Reply } from '../../shell/transport';
 import {
+  headerButtons,
   GRID_WORKER_HOME,
   OVERDUE_TEXT,
   backTo,
@@ -24,7 +25,6 @@ import {
   downHair,
   highlightTab,
   openDateRange,
-  part,
   patrolFiltersNow,
   sameCode,
   setUpTaskList,
@@ -32,6 +32,7 @@ import {
   takenCall,
   type PatrolTask,
 } from '../../areas/gridTasks';
+import { byId, q } from '../../kit/dom';
 
 export const RUN_PAGE = 'Dayxuncha/patrolDetail1DNew';
 export const DONE_DETAIL = 'Dayxuncha/patrolDetailD';
@@ -43,8 +44,8 @@ const TABS = ['dxc_tab1', 'dxc_tab2'];
 
 let container: HTMLElement | undefined;
 
-const listOf = (c: HTMLElement) => part(c, 'dxc_list');
-const wrapperOf = (c: HTMLElement) => part(c, 'dxc_wrapper');
+const listOf = (c: HTMLElement) => q(c, 'dxc_list');
+const wrapperOf = (c: HTMLElement) => q(c, 'dxc_wrapper');
 const userType = () => storage.getItem('userType');
 
 /** A grid code of twelve characters lists nothing: no request goes out, the list shows its empty row. */
@@ -93,9 +94,9 @@ function clearTabFilters(): void {
 /** "超期" on the to-do tab, "筛选" and "下发" on the done tab, for a grid worker only. */
 function setRoleButtons(c: HTMLElement, tab: 1 | 2): void {
   const worker = userType() === '网格员';
-  part(c, 'dxc_chaoqi').hidden = !(worker && tab === 1);
-  part(c, 'dxc_shaixuan').hidden = !(worker && tab === 2);
-  part(c, 'dxc_xiafa').hidden = !(worker && tab === 2);
+  q(c, 'dxc_chaoqi').hidden = !(worker && tab === 1);
+  q(c, 'dxc_shaixuan').hidden = !(worker && tab === 2);
+  q(c, 'dxc_xiafa').hidden = !(worker && tab === 2);
 }
 
 function startTab(c: HTMLElement, tab: 1 | 2): void {
@@ -148,17 +149,9 @@ export const page: PageModule = {
   id: 'patrol_List_richang_xuncha',
   render(c) {
     render(
-      html`<div class="page_header gt_header">
-          <span id="dxc_back" class="left_img" role="button" aria-label="返回"></span>每日巡查
-          <span class="gt_header_icons">
-            <span id="dxc_xiafa" class="gt_header_text" role="button" hidden>下发</span>
-            <span id="dxc_chaoqi" class="gt_header_text" role="button" hidden>超期</span>
-            <span id="dxc_shaixuan" class="gt_header_text" role="button" hidden>筛选</span>
-            <img id="dxc_listall" src=${resUrl + 'images/icon_list_check.svg'} alt="全部任务" role="button" hidden />
-          </span>
-        </div>
+      html`${pageHeader('每日巡查', { cls: 'gt_header', backId: 'dxc_back', right: headerButtons([{ id: 'dxc_xiafa', text: '下发', hidden: true }, { id: 'dxc_chaoqi', text: '超期', hidden: true }, { id: 'dxc_shaixuan', text: '筛选', hidden: true }, { id: 'dxc_listall', icon: 'all', hidden: true }]) })}
         <div class="gt_bar"><div class="gt_tabs"><span id="dxc_tab1" class="gt_tab">待办任务</span><span id="dxc_tab2" class="gt_tab">完成任务</span></div></div>
-        <div id="dxc_wrapper" class="qelm-wrapper gt_list"><div class="qelm-scroller"><div id="dxc_list"></div></div></div>`,
+        ${scrollArea('dxc_wrapper', '', { cls: 'gt_list', contentId: 'dxc_list' })}`,
       c,
     );
   },
@@ -169,14 +162,14 @@ export const page: PageModule = {
     container = c;
     if (!globals.shaixuanhuilaide) {
       startTab(c, 1);
-      part(c, 'dxc_listall').hidden = userType() !== '网格长';
+      q(c, 'dxc_listall').hidden = userType() !== '网格长';
     }
-    listen(part(c, 'dxc_back'), 'quickClick', backTo(GRID_WORKER_HOME));
-    TABS.forEach((id, i) => listen(part(c, id), 'quickClick', () => tapTab(i === 0 ? 1 : 2)));
-    listen(part(c, 'dxc_chaoqi'), 'quickClick', () => void changePage(OVERDUE_LIST));
-    listen(part(c, 'dxc_listall'), 'quickClick', () => void changePage(ALL_LIST));
-    listen(part(c, 'dxc_shaixuan'), 'quickClick', timeFilter);
-    listen(part(c, 'dxc_xiafa'), 'quickClick', () => void issueDown());
+    listen(byId(c, 'dxc_back'), 'quickClick', backTo(GRID_WORKER_HOME));
+    TABS.forEach((id, i) => listen(byId(c, id), 'quickClick', () => tapTab(i === 0 ? 1 : 2)));
+    listen(byId(c, 'dxc_chaoqi'), 'quickClick', () => void changePage(OVERDUE_LIST));
+    listen(byId(c, 'dxc_listall'), 'quickClick', () => void changePage(ALL_LIST));
+    listen(byId(c, 'dxc_shaixuan'), 'quickClick', timeFilter);
+    listen(byId(c, 'dxc_xiafa'), 'quickClick', () => void issueDown());
     globals.shaixuanhuilaide = false;
   },
 };

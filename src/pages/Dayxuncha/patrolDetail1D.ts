@@ -8,12 +8,10 @@ import { startPatrolClock, stopPatrolClock } from '../../shell/patrolClock';
 import { isOk, refusalText } from '../../shell/transport';
 import {
   createDailyPatrolPage,
+  mayStartPatrol,
   countdownText,
-  createCheckIns,
   createPatrolDetailLoader,
-  createPatrolMap,
   dailyPatrolFields,
-  part,
   patrolInfo,
   reStartPatrol,
   remainingSeconds,
@@ -22,19 +20,14 @@ import {
   startPatrol,
   stopPatrol,
   WAIT_FOR_FIX_TEXT,
-  type PatrolInfoReply,
 } from '../../areas/gridTasks';
-
-export const LIST_PAGE = 'Dayxuncha/dayXunCha';
-export const END_FORM = 'Dayxuncha/patrolWayD';
-export const TRACK_PAGE = 'Dayxuncha/patrolLongD2';
-export const BUSY_TEXT = '当前有正在巡查的任务';
+import { q } from '../../kit/dom';
 
 const BUTTONS = ['patrol_banli_', 'cha_kanlist_time', 'ji_xuxun_cha', 'over_xun_cha'] as const;
 type Button = (typeof BUTTONS)[number] | undefined;
 
 let container: HTMLElement | undefined;
-const inPage = (id: string) => part(container as HTMLElement, id);
+const inPage = (id: string) => q(container as HTMLElement, id);
 const countdownLine = () => container?.querySelector<HTMLElement>('.zhanshishijian');
 
 /** At most one of the four buttons. */
@@ -105,9 +98,6 @@ function loadTask(): void {
   void loader.load();
 }
 
-const patrolMap = createPatrolMap({ mapArea: () => inPage('zhanshiditu111'), addressLine: () => inPage('haolehuoqu'), pickedFix: true, fill: true });
-const checkIns = createCheckIns({ list: () => inPage('xuncha_div') });
-
 /**
  * One first-generation call of the task: on code 0 the task is read again; a refusal with a
  * message says it (a failed call has been told by the post routine).
@@ -131,14 +121,11 @@ function start(): void {
     toast(WAIT_FOR_FIX_TEXT);
     return;
   }
-  const active = (globals.data_laizi as PatrolInfoReply | undefined)?.active;
-  if (active === '不可开启') toast(BUSY_TEXT);
-  else if (active === '可开启') void act(startPatrol);
+  if (mayStartPatrol()) void act(startPatrol);
 }
 
 export const page: PageModule = createDailyPatrolPage({
   clock: 'countdown',
-  links: { back: LIST_PAGE, end: END_FORM, track: TRACK_PAGE },
   attach(c) {
     container = c;
   },
@@ -146,8 +133,6 @@ export const page: PageModule = createDailyPatrolPage({
     showOnly(undefined);
     loadTask();
   },
-  map: patrolMap,
-  checkIns,
   start,
   pause: () => void act(stopPatrol, stopPatrolClock),
   resume: () => void act(reStartPatrol),

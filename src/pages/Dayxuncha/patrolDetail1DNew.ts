@@ -5,12 +5,10 @@ import { globals } from '../../shell/globals';
 import { NETWORK_TEXT } from '../../shell/transport';
 import {
   createDailyPatrolPage,
-  createCheckIns,
+  RUNNING_ELSEWHERE_TEXT,
   createPatrolDetailLoader,
-  createPatrolMap,
   dailyPatrolFields,
   dailyPatrolInfo,
-  part,
   runElapsedClock,
   saveWgGridPatrol,
   sameCode,
@@ -21,11 +19,8 @@ import {
   WAIT_FOR_FIX_TEXT,
   type PatrolInfoReply,
 } from '../../areas/gridTasks';
+import { q } from '../../kit/dom';
 
-export const LIST_PAGE = 'Dayxuncha/dayXunCha';
-export const END_FORM = 'Dayxuncha/patrolWayD';
-export const TRACK_PAGE = 'Dayxuncha/patrolLongD2';
-export const BUSY_TEXT = '当前有正在巡查的任务';
 export const STARTED_TEXT = '开始巡查';
 const REFUSED_START = '不可开启';
 
@@ -33,7 +28,7 @@ const LEFT_BUTTONS = ['patrol_banli_', 'cha_kanlist_time', 'ji_xuxun_cha'] as co
 type LeftButton = (typeof LEFT_BUTTONS)[number] | undefined;
 
 let container: HTMLElement | undefined;
-const inPage = (id: string) => (container ? part(container, id) : undefined);
+const inPage = (id: string) => (container ? q(container, id) : undefined);
 
 /** At most one of start, pause and resume; "结束巡查" always stays. */
 function showLeft(which: LeftButton): void {
@@ -49,18 +44,18 @@ const loader = createPatrolDetailLoader(
   {
     hideControls() {
       showLeft(undefined);
-      if (container) render(nothing, part(container, 'patrol_html_detail_1D'));
+      if (container) render(nothing, q(container, 'patrol_html_detail_1D'));
     },
     clear() {
-      if (container) render(nothing, part(container, 'patrol_html_detail_1D'));
+      if (container) render(nothing, q(container, 'patrol_html_detail_1D'));
     },
     draw(reply) {
       if (!container) return;
       const t = reply.t ?? {};
-      render(dailyPatrolFields(t, reply.status), part(container, 'patrol_html_detail_1D'));
+      render(dailyPatrolFields(t, reply.status), q(container, 'patrol_html_detail_1D'));
       globals.patrolName = shown(t.patrolName);
       globals.personName = shown(t.personName);
-      const label = part(container, 'xuncha_time');
+      const label = q(container, 'xuncha_time');
       if (sameCode(t.volStatus, 1)) {
         showLeft('cha_kanlist_time');
         runElapsedClock(clockLabel, t.time);
@@ -76,9 +71,6 @@ const loader = createPatrolDetailLoader(
   },
   dailyPatrolInfo,
 );
-
-const patrolMap = createPatrolMap({ mapArea: () => part(container as HTMLElement, 'zhanshiditu111'), addressLine: () => part(container as HTMLElement, 'haolehuoqu'), pickedFix: true, fill: true });
-const checkIns = createCheckIns({ list: () => part(container as HTMLElement, 'xuncha_div') });
 
 function loadTask(): void {
   showLoading();
@@ -97,7 +89,7 @@ async function start(): Promise<void> {
     return;
   }
   if (refusedStart()) {
-    toast(BUSY_TEXT);
+    toast(RUNNING_ELSEWHERE_TEXT);
     return;
   }
   const answer = await change({ patrolType: '1', patrolContent: '', volStatus: '1' });
@@ -122,7 +114,7 @@ async function pause(): Promise<void> {
 async function resume(): Promise<void> {
   if (refusedStart()) {
     showLoading();
-    toast(BUSY_TEXT);
+    toast(RUNNING_ELSEWHERE_TEXT);
     return;
   }
   if (await change({ volStatus: '1' })) loadTask();
@@ -130,7 +122,6 @@ async function resume(): Promise<void> {
 
 export const page: PageModule = createDailyPatrolPage({
   clock: 'elapsed',
-  links: { back: LIST_PAGE, end: END_FORM, track: TRACK_PAGE },
   attach(c) {
     container = c;
   },
@@ -138,8 +129,6 @@ export const page: PageModule = createDailyPatrolPage({
     showLeft(undefined);
     loadTask();
   },
-  map: patrolMap,
-  checkIns,
   start: () => void start(),
   pause: () => void pause(),
   resume: () => void resume(),

@@ -1,11 +1,9 @@
-import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
-import { bindCheckWord } from '../../kit/fieldChecks';
-import { html, render } from '../../kit/markup';
+import { byId, q } from '../../kit/dom';
+import { html } from '../../kit/markup';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
-import { GRID_CHAIN, pageWord, registerSubmit } from '../../photo';
-import { backTo, confirmResult, createResultSender, part, resetResultStrip, resultStripMarkup, saveWgGridPatrol, shown, startScroll, stopElapsedClock, takenCall, type StripPlaces } from '../../areas/gridTasks';
+import { createResultPage, saveWgGridPatrol, shown, stopElapsedClock, takenCall, type ResultSender, type StripPlaces } from '../../areas/gridTasks';
 
 export const PAGE_PATH = 'Dayxuncha/patrolWayD';
 export const DETAIL_PAGE = 'Dayxuncha/patrolDetail1DNew';
@@ -16,21 +14,14 @@ export const UPLOAD_WORD = 'xunchachuliDXC';
 export { RESULT_CONFIRM_TEXT as CONFIRM_TEXT } from '../../areas/gridTasks';
 export const EMPTY_TEXT = '请输入巡查结果';
 export const NO_PARTNER_TEXT = '请点击选择';
-const LIMIT = 100;
-/** The page selector of this page's strip. */
-const SELECTOR = 1;
 const STRIP: StripPlaces = { scroll: 'wayD_img_scroll', wrapper: 'wayD_edit_img_wrapper11', strip: 'wayD_edit_img' };
-
-let container: HTMLElement | undefined;
-
-const resultText = () => (container ? part<HTMLTextAreaElement>(container, 'wayD_text').value : '');
 
 /**
  * Ends the patrol with the result, the stored paths of the pictures just uploaded and the
  * co-patrollers; the daily list opens once the server has taken it. A refusal says its message
  * and the form stays as it is, so nothing typed is lost.
  */
-export function app_patroldealPatrol_dxc(patrolResult: string): void {
+function end(patrolResult: string, sender: ResultSender): void {
   sender.submit(async () => {
     const taken = await takenCall(() =>
       saveWgGridPatrol({
@@ -50,51 +41,30 @@ export function app_patroldealPatrol_dxc(patrolResult: string): void {
   });
 }
 
-const sender = createResultSender(UPLOAD_WORD, () => app_patroldealPatrol_dxc(resultText()));
-
-registerSubmit(GRID_CHAIN, pageWord(UPLOAD_WORD, PAGE_PATH), () => app_patroldealPatrol_dxc(resultText()));
-
-const submit = () => confirmResult(sender, resultText(), EMPTY_TEXT);
-
-/** A fresh form: no text, no co-patroller, no picture, at the top. */
-function initCaseTaskRectiication(c: HTMLElement): void {
-  startScroll(c, 'wayD_wrapper', ['.page_header', '.gt_footer']);
-  part<HTMLTextAreaElement>(c, 'wayD_text').value = '';
-  part<HTMLInputElement>(c, 'wayD_count').value = `0/${LIMIT}`;
-  part(c, 'wayD_partners').textContent = NO_PARTNER_TEXT;
-  globals.n_a_m_e = '';
-  resetResultStrip(c, SELECTOR, STRIP);
-}
-
-export const page: PageModule = {
+export const page = createResultPage({
   id: 'patrol_to_do_dxc',
-  render(c) {
-    render(
-      html`<div class="page_header gt_header"><span id="wayD_back" class="left_img" role="button" aria-label="返回"></span>巡查结果</div>
-        <div id="wayD_wrapper" class="qelm-wrapper gt_content">
-          <div class="qelm-scroller">
-            <div class="gt_form_row"><span>巡查结果</span><input id="wayD_count" type="text" readonly value="0/100" /></div>
-            <textarea id="wayD_text" class="gt_textarea" placeholder="请输入巡查结果"></textarea>
-            <div id="wayD_partner_row" class="gt_form_row" role="button"><span>共同执行对象</span><span id="wayD_partners" class="gt_value">请点击选择</span></div>
-            ${resultStripMarkup(STRIP)}
-          </div>
-        </div>
-        <div class="gt_footer"><button type="button" id="wayD_submit" class="gt_button">提交</button></div>`,
-      c,
-    );
+  path: PAGE_PATH,
+  word: UPLOAD_WORD,
+  ids: { back: 'wayD_back', wrapper: 'wayD_wrapper', count: 'wayD_count', text: 'wayD_text', submit: 'wayD_submit' },
+  limit: 100,
+  selector: 1,
+  strip: STRIP,
+  rows: html`<div id="wayD_partner_row" class="gt_form_row" role="button"><span>共同执行对象</span><span id="wayD_partners" class="gt_value">请点击选择</span></div>`,
+  back: DETAIL_PAGE,
+  emptyText: EMPTY_TEXT,
+  send: end,
+  // The co-patroller picker went back: the form keeps what it holds.
+  keep: () => globals.shao,
+  reset(c) {
+    q(c, 'wayD_partners').textContent = NO_PARTNER_TEXT;
+    globals.n_a_m_e = '';
   },
-  create({ container: c }: PageContext) {
-    container = c;
-    bindCheckWord(part<HTMLTextAreaElement>(c, 'wayD_text'), LIMIT, part(c, 'wayD_count'));
-  },
-  show({ container: c }: PageContext) {
-    container = c;
-    if (!globals.shao) initCaseTaskRectiication(c);
+  shown(c) {
     // The row shows the co-patrollers as they will be sent: none ticked, none shown.
-    part(c, 'wayD_partners').textContent = globals.n_a_m_e || NO_PARTNER_TEXT;
+    q(c, 'wayD_partners').textContent = globals.n_a_m_e || NO_PARTNER_TEXT;
     globals.shao = false;
-    listen(part(c, 'wayD_back'), 'quickClick', backTo(DETAIL_PAGE));
-    listen(part(c, 'wayD_submit'), 'quickClick', submit);
-    listen(part(c, 'wayD_partner_row'), 'quickClick', () => void changePage(PICKER_PAGE));
+    listen(byId(c, 'wayD_partner_row'), 'quickClick', () => void changePage(PICKER_PAGE));
   },
-};
+});
+
+export const app_patroldealPatrol_dxc = (result: string): void => page.send(result);

@@ -1,11 +1,13 @@
 import type { PageContext, PageModule } from '../../platform/pages';
 import { toast } from '../../kit/frame';
 import { html, render } from '../../kit/markup';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { chooseDate } from '../../kit/datePicker';
 import { listen } from '../../kit/tap';
 import { NETWORK_TEXT } from '../../shell/transport';
-import { backTo, monthRange, part, queryTaskCountByUserId, shown, startScroll } from '../../areas/gridTasks';
+import { backTo, monthRange, queryTaskCountByUserId, shown, startScroll } from '../../areas/gridTasks';
 import { drawCountChart } from './MonthZoufangyaoqiu/chart';
+import { byId, q } from '../../kit/dom';
 
 export const MONTH_PAGE = 'MonthZoufang/monthZouFang';
 
@@ -18,7 +20,7 @@ async function loadChartCounts(c: HTMLElement, start: string, end: string): Prom
     toast(NETWORK_TEXT);
     return;
   }
-  drawCountChart(part(c, 'mzf_chart'), rows.map((r) => shown(r.date)), rows.map((r) => Number(r.num) || 0));
+  drawCountChart(q(c, 'mzf_chart'), rows.map((r) => shown(r.date)), rows.map((r) => Number(r.num) || 0));
 }
 
 /** A fresh form each show: the current month in the fields, a blank chart, then its first load. */
@@ -27,10 +29,10 @@ function loaddate(c: HTMLElement): void {
     html`<div class="gt_choose_row"><span class="gt_label">开始时间</span><input id="mzf_start" type="text" readonly placeholder="请选择开始时间" /><span class="gt_arrow" aria-hidden="true"></span></div>
       <div class="gt_choose_row"><span class="gt_label">结束时间</span><input id="mzf_end" type="text" readonly placeholder="请选择结束时间" /><span class="gt_arrow" aria-hidden="true"></span></div>
       <div class="mzf_chart_row"><div id="mzf_chart" style="width: 100%; height: 400px"></div></div>`,
-    part(c, 'mzf_chart_form'),
+    q(c, 'mzf_chart_form'),
   );
-  const start = part<HTMLInputElement>(c, 'mzf_start');
-  const end = part<HTMLInputElement>(c, 'mzf_end');
+  const start = q<HTMLInputElement>(c, 'mzf_start');
+  const end = q<HTMLInputElement>(c, 'mzf_end');
   [start.value, end.value] = monthRange();
   const reload = () => void loadChartCounts(c, start.value, end.value);
   chooseDate(start, 'date', reload);
@@ -43,14 +45,14 @@ export const page: PageModule = {
   id: 'month_zoufang_yaoqiu',
   render(c) {
     render(
-      html`<div class="page_header gt_header"><span id="mzf_chart_back" class="left_img" role="button" aria-label="返回"></span>要求完成时间</div>
-        <div id="mzf_chart_wrapper" class="qelm-wrapper gt_content"><div class="qelm-scroller"><div id="mzf_chart_form"></div></div></div>`,
+      html`${pageHeader('要求完成时间', { cls: 'gt_header', backId: 'mzf_chart_back' })}
+        ${scrollArea('mzf_chart_wrapper', '', { cls: 'gt_content', contentId: 'mzf_chart_form' })}`,
       c,
     );
   },
   show({ container: c }: PageContext) {
     startScroll(c, 'mzf_chart_wrapper', ['.page_header']);
     loaddate(c);
-    listen(part(c, 'mzf_chart_back'), 'quickClick', backTo(MONTH_PAGE));
+    listen(byId(c, 'mzf_chart_back'), 'quickClick', backTo(MONTH_PAGE));
   },
 };

@@ -5,17 +5,17 @@ import { hideLoading, showLoading, toast } from '../../kit/frame';
 import { showContentAlert } from '../../kit/dialogs';
 import { bindCheckWord } from '../../kit/fieldChecks';
 import { html, render } from '../../kit/markup';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { mapServiceFix, partsAddress, positionValue } from '../../shell/position';
 import { GRID_CHAIN, pageWord, registerSubmit } from '../../photo';
-import {
+import { countedText,
   backTo,
   createResultSender,
   getDictionary,
   isDone,
   monthDealVisit,
-  part,
   resetResultStrip,
   resultStripMarkup,
   sameCode,
@@ -24,6 +24,7 @@ import {
   type StripPlaces,
 } from '../../areas/gridTasks';
 import { refusalText } from '../../shell/transport';
+import { q } from '../../kit/dom';
 
 export const PAGE_PATH = 'MonthZoufang/visitWayM';
 export const DETAIL_PAGE = 'MonthZoufang/visitDetailM';
@@ -37,7 +38,7 @@ const STRIP: StripPlaces = { scroll: 'visit_way_m_img_scroll', wrapper: 'visit_w
 const STATE_KEYS = ['diyige_id', 'dierge_id', 'disange_id'] as const;
 
 let container: HTMLElement | undefined;
-const inPage = <T extends HTMLElement = HTMLElement>(id: string) => part<T>(container as HTMLElement, id);
+const inPage = <T extends HTMLElement = HTMLElement>(id: string) => q<T>(container as HTMLElement, id);
 const visitText = () => (container ? inPage<HTMLTextAreaElement>('visit_m_text').value : '');
 const opinionText = () => (container ? inPage<HTMLTextAreaElement>('visit_m_opinion').value : '');
 
@@ -139,13 +140,10 @@ export const page: PageModule = {
   id: 'visit_to_do_kkkk',
   render(c) {
     render(
-      html`<div class="page_header gt_header"><span id="visit_m_back" class="left_img" role="button" aria-label="返回"></span>走访情况</div>
-        <div id="visit_m_wrapper" class="qelm-wrapper gt_content">
-          <div class="qelm-scroller">
-            <div class="gt_form_row"><span>走访情况</span><input id="visit_m_count" type="text" readonly value="0/100" /></div>
-            <textarea id="visit_m_text" class="gt_textarea" placeholder="请输入走访情况"></textarea>
-            <div class="gt_form_row"><span>社情民意问题反馈</span><input id="visit_m_opinion_count" type="text" readonly value="0/100" /></div>
-            <textarea id="visit_m_opinion" class="gt_textarea" placeholder="请输入社情民意问题反馈"></textarea>
+      html`${pageHeader('走访情况', { cls: 'gt_header', backId: 'visit_m_back' })}
+        ${scrollArea('visit_m_wrapper', html`
+            ${countedText('走访情况', 'visit_m_count', 'visit_m_text', 100)}
+            ${countedText('社情民意问题反馈', 'visit_m_opinion_count', 'visit_m_opinion', 100)}
             <div id="visit_m_states" class="gt_state_row"></div>
             <div id="visit_m_partner_row" class="gt_choose_row">
               <span class="gt_label">共同执行对象</span><span id="visit_m_partners" class="gt_value" role="button">${PICK_TEXT}</span>
@@ -155,8 +153,7 @@ export const page: PageModule = {
               <button type="button" id="visit_m_relocate" class="gt_small_button">重新获取</button>
             </div>
             ${resultStripMarkup(STRIP)}
-          </div>
-        </div>
+          `, { cls: 'gt_content' })}
         <div class="gt_footer"><button type="button" id="visit_m_submit" class="gt_button">提交</button></div>`,
       c,
     );

@@ -14,18 +14,18 @@ import {
   matterInfoCount,
   monthText,
   myMonthMissionStatistics,
-  part,
   queryMyWorkNum,
   startScroll,
 } from '../../areas/gridTasks';
+import { byId, q } from '../../kit/dom';
 
 export const HISTORY_PAGE = 'changeAddress/workThingHistory';
 /** The months the field offers. */
 export const MONTH_RANGE = '2010-01-01,2040-01-29';
 
-const app_huoqu_chaCom = (c: HTMLElement, month: string) => fillCounters(part(c, 'tongji_work_list'), () => myMonthMissionStatistics(month), 'datas', MONTH_TASK_GROUPS);
-const app_kesmortudetongji = (c: HTMLElement, month: string) => fillCounters(part(c, 'tongji_work_list11'), () => queryMyWorkNum(month), 'datas', EVENT_GROUPS, true);
-const app_yuanyou = (c: HTMLElement, month: string) => fillCounters(part(c, 'tongji_work_list22'), () => matterInfoCount(month), 'matterInfoCount', SERVICE_GROUPS);
+const app_huoqu_chaCom = (c: HTMLElement, month: string) => fillCounters(q(c, 'tongji_work_list'), () => myMonthMissionStatistics(month), 'datas', MONTH_TASK_GROUPS);
+const app_kesmortudetongji = (c: HTMLElement, month: string) => fillCounters(q(c, 'tongji_work_list11'), () => queryMyWorkNum(month), 'datas', EVENT_GROUPS, true);
+const app_yuanyou = (c: HTMLElement, month: string) => fillCounters(q(c, 'tongji_work_list22'), () => matterInfoCount(month), 'matterInfoCount', SERVICE_GROUPS);
 
 /** The month's counters: the current month at every show, another through the month field. */
 export const page: PageModule = {
@@ -44,7 +44,7 @@ export const page: PageModule = {
     );
   },
   create({ container: c }: PageContext) {
-    const field = part<HTMLInputElement>(c, 'time33456');
+    const field = q<HTMLInputElement>(c, 'time33456');
     attachDatePicker(field, {
       type: 'month',
       range: MONTH_RANGE,
@@ -58,12 +58,12 @@ export const page: PageModule = {
   show({ container: c }: PageContext) {
     startScroll(c, 'tong_work_wrapper', ['.page_header', '.gt_bar']);
     const month = monthText();
-    part<HTMLInputElement>(c, 'time33456').value = month;
+    q<HTMLInputElement>(c, 'time33456').value = month;
     // The services are asked only for a chosen month: those of the last visit's month must not stand under this one.
-    render(nothing, part(c, 'tongji_work_list22'));
+    render(nothing, q(c, 'tongji_work_list22'));
     void app_huoqu_chaCom(c, month);
     void app_kesmortudetongji(c, month);
-    listen(part(c, 'work_thing_back'), 'quickClick', backTo(GRID_WORKER_HOME));
-    listen(part(c, 'tongji_history'), 'quickClick', () => void changePage(HISTORY_PAGE));
+    listen(byId(c, 'work_thing_back'), 'quickClick', backTo(GRID_WORKER_HOME));
+    listen(byId(c, 'tongji_history'), 'quickClick', () => void changePage(HISTORY_PAGE));
   },
 };

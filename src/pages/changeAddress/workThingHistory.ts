@@ -2,7 +2,8 @@ import './changeAddress.css';
 import type { PageContext, PageModule } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
-import { GRID_WORKER_HOME, HISTORY_TASK_GROUPS, backTo, fillCounters, myHistoryMissionStatistics, part, startScroll } from '../../areas/gridTasks';
+import { GRID_WORKER_HOME, HISTORY_TASK_GROUPS, backTo, fillCounters, myHistoryMissionStatistics, startScroll } from '../../areas/gridTasks';
+import { byId, q } from '../../kit/dom';
 
 /** The counters of all time. */
 export const page: PageModule = {
@@ -20,7 +21,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     startScroll(c, 'tong_work_history_wrapper', ['.page_header']);
-    void fillCounters(part(c, 'tongji_history_work_list11'), myHistoryMissionStatistics, 'datas', HISTORY_TASK_GROUPS);
-    listen(part(c, 'work_history_back'), 'quickClick', backTo(GRID_WORKER_HOME));
+    void fillCounters(q(c, 'tongji_history_work_list11'), myHistoryMissionStatistics, 'datas', HISTORY_TASK_GROUPS);
+    listen(byId(c, 'work_history_back'), 'quickClick', backTo(GRID_WORKER_HOME));
   },
 };

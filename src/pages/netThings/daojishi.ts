@@ -1,11 +1,13 @@
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
+import { pageHeader } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { isOk } from '../../shell/transport';
 import { pausePatrolClock, startPatrolClock } from '../../shell/patrolClock';
-import { backTo, part, remainingSeconds, shown, stopPatrol, type PatrolInfoReply } from '../../areas/gridTasks';
+import { backTo, remainingSeconds, shown, stopPatrol, type PatrolInfoReply } from '../../areas/gridTasks';
+import { byId, q } from '../../kit/dom';
 
 export const DETAIL_PAGE = 'netThings/patrolDetail1';
 
@@ -17,7 +19,7 @@ let container: HTMLElement | undefined;
 let counting: string | undefined;
 
 function showCount(count: number): void {
-  if (container) part(container, 'djs_time').textContent = minutesAndSeconds(count);
+  if (container) q(container, 'djs_time').textContent = minutesAndSeconds(count);
 }
 
 /** Whatever ran stops; then the count of the last task reply goes down every second, without track points. */
@@ -54,7 +56,7 @@ export const page: PageModule = {
   id: 'renwu_daojishi',
   render(c) {
     render(
-      html`<div class="page_header gt_header"><span id="djs_back" class="left_img" role="button" aria-label="返回"></span>倒计时</div>
+      html`${pageHeader('倒计时', { cls: 'gt_header', backId: 'djs_back' })}
         <div class="gt_content gt_countdown_page">
           <img src="resources/images/icon_clock_wei.svg" alt="" class="gt_countdown_img" />
           <p>剩余时长为 : <span id="djs_time"></span></p>
@@ -68,14 +70,14 @@ export const page: PageModule = {
     const last = globals.data_laizi as PatrolInfoReply | undefined;
     showCount(remainingSeconds(last?.t?.remainTime));
     listen(
-      part(c, 'djs_back'),
+      q(c, 'djs_back'),
       'quickClick',
       backTo(() => {
         stopCountdown();
         void changePage(DETAIL_PAGE);
       }),
     );
-    listen(part(c, 'djs_pause'), 'quickClick', pause);
+    listen(byId(c, 'djs_pause'), 'quickClick', pause);
     countDown();
   },
   hide() {

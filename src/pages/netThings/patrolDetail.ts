@@ -1,8 +1,10 @@
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
-import { backTo, clearPatrolDetail, drawPatrolDetail, createPatrolDetailLoader, part, sameCode, stripMarkup, startScroll } from '../../areas/gridTasks';
+import { backTo, createFieldsDetailLoader, sameCode, stripMarkup, startScroll } from '../../areas/gridTasks';
+import { byId, q } from '../../kit/dom';
 
 export const ALL_TASKS_PAGE = 'netThings/patrolListAll1';
 export const TRACK_PAGE = 'netThings/patrolLong';
@@ -11,21 +13,13 @@ const STRIP = { block: 'pd_pictures', scroll: 'pd_img_scroll', wrapper: 'pd_img_
 
 let container: HTMLElement | undefined;
 
-const loader = createPatrolDetailLoader({
-  hideControls() {
-    if (container) part(container, 'pd_track').hidden = true;
-  },
-  clear() {
-    if (!container) return;
-    clearPatrolDetail(container, 'pd_fields', STRIP);
-  },
-  draw(reply) {
-    const c = container;
-    if (!c) return;
-    const t = drawPatrolDetail(c, 'pd_fields', STRIP, reply, 'reading');
-    // The track exists once the task is finished, as its own record says.
-    part(c, 'pd_track').hidden = !sameCode(t.status, 3);
-  },
+const loader = createFieldsDetailLoader({
+  container: () => container,
+  fields: 'pd_fields',
+  strip: STRIP,
+  kind: 'reading',
+  // The track exists once the task is finished, as its own record says.
+  controls: (c, t) => void (q(c, 'pd_track').hidden = !(t && sameCode(t.status, 3))),
 });
 
 /** The loader of this page: the task in `patrolid`. */
@@ -37,13 +31,11 @@ export const page: PageModule = {
   id: 'patrol_detail',
   render(c) {
     render(
-      html`<div class="page_header gt_header"><span id="pd_back" class="left_img" role="button" aria-label="返回"></span>任务详情</div>
-        <div id="patrol_detail_wrapper" class="qelm-wrapper gt_content">
-          <div class="qelm-scroller">
+      html`${pageHeader('任务详情', { cls: 'gt_header', backId: 'pd_back' })}
+        ${scrollArea('patrol_detail_wrapper', html`
             <div id="pd_fields"></div>
             ${stripMarkup(STRIP)}
-          </div>
-        </div>
+          `, { cls: 'gt_content' })}
         <div class="gt_footer"><button type="button" id="pd_track" class="gt_button" hidden>查看轨迹</button></div>`,
       c,
     );
@@ -54,8 +46,8 @@ export const page: PageModule = {
   show({ container: c }: PageContext) {
     container = c;
     startScroll(c, 'patrol_detail_wrapper', ['.page_header', '.gt_footer']);
-    listen(part(c, 'pd_back'), 'quickClick', backTo(ALL_TASKS_PAGE));
-    listen(part(c, 'pd_track'), 'quickClick', () => void changePage(TRACK_PAGE));
+    listen(byId(c, 'pd_back'), 'quickClick', backTo(ALL_TASKS_PAGE));
+    listen(byId(c, 'pd_track'), 'quickClick', () => void changePage(TRACK_PAGE));
     void loader.load();
   },
 };

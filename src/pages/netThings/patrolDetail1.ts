@@ -3,18 +3,19 @@ import { changePage } from '../../platform/pages';
 import { storage } from '../../platform/storage';
 import { toast } from '../../kit/frame';
 import { html, render } from '../../kit/markup';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { scrollToBottom } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { onScreenNow } from '../../kit/onScreen';
 import { globals } from '../../shell/globals';
 import { isOk, refusalText } from '../../shell/transport';
 import { pausePatrolClock } from '../../shell/patrolClock';
-import { PatrolState, backTo, clearPatrolDetail, drawPatrolDetail, countdownText, createPatrolDetailLoader, part, reStartPatrol, remainingSeconds, sameCode, shown, startPatrol, startPatrolTimers, stopPatrol, stripMarkup, type PatrolInfoReply, startScroll } from '../../areas/gridTasks';
+import { PatrolState, backTo, countdownText, createFieldsDetailLoader, mayStartPatrol, reStartPatrol, remainingSeconds, sameCode, shown, startPatrol, startPatrolTimers, stopPatrol, stripMarkup, type PatrolInfoReply, startDetailShow } from '../../areas/gridTasks';
+import { byId, q } from '../../kit/dom';
 
 export const TODO_LIST = 'netThings/patrolList1';
 export const RESULT_PAGE = 'netThings/patrolWay';
 export const REASSIGN_PAGE = 'netThings/patrolReassignDetail';
-export const RUNNING_ELSEWHERE_TEXT = '当前有正在巡查的任务';
 
 const STRIP = { block: 'pd1_pictures', scroll: 'pd1_img_scroll', wrapper: 'pd1_img_wrapper', row: 'pd1_img' };
 const BUTTONS = ['pd1_start', 'pd1_pause', 'pd1_resume', 'pd1_end'] as const;
@@ -30,7 +31,7 @@ let lineTask: string | undefined;
 /** The line shows the count only while the task it counts for is the one shown. */
 function paintLine(): void {
   if (!container) return;
-  const line = part(container, 'pd1_countdown');
+  const line = q(container, 'pd1_countdown');
   const own = lineTask !== undefined && lineTask === loader.shownId;
   line.textContent = own ? lineText : '';
   line.hidden = !(lineWanted && own);
@@ -45,29 +46,18 @@ function controlsFor(reply: PatrolInfoReply): { button?: Button; line: boolean }
   return { line: false };
 }
 
-const loader = createPatrolDetailLoader({
-  hideControls() {
-    if (!container) return;
-    for (const id of BUTTONS) part(container, id).hidden = true;
-    part(container, 'pd1_reassign').hidden = true;
-    lineWanted = false;
-    paintLine();
-  },
-  clear() {
-    if (!container) return;
-    clearPatrolDetail(container, 'pd1_fields', STRIP);
-  },
-  draw(reply) {
-    const c = container;
-    if (!c) return;
-    const t = drawPatrolDetail(c, 'pd1_fields', STRIP, reply, 'executor');
-    const { button, line } = controlsFor(reply);
-    for (const b of BUTTONS) part(c, b).hidden = b !== button;
-    part(c, 'pd1_reassign').hidden = !(sameCode(t.patrolType, 2) && sameCode(reply.status, 1) && (storage.getItem('wgbm') ?? '').length === 12);
+const loader = createFieldsDetailLoader({
+  container: () => container,
+  fields: 'pd1_fields',
+  strip: STRIP,
+  kind: 'executor',
+  controls(c, t, reply) {
+    const { button, line } = t && reply ? controlsFor(reply) : { button: undefined, line: false };
+    for (const b of BUTTONS) q(c, b).hidden = b !== button;
+    q(c, 'pd1_reassign').hidden = !(t && reply && sameCode(t.patrolType, 2) && sameCode(reply.status, 1) && (storage.getItem('wgbm') ?? '').length === 12);
     lineWanted = line;
     paintLine();
-    const wrapper = part(c, 'patrol_detail_1_wrapper');
-    if (line) scrollToBottom(wrapper);
+    if (line) scrollToBottom(q(c, 'patrol_detail_1_wrapper'));
   },
 });
 
@@ -90,12 +80,7 @@ export function app_patrolDetail_1_1_1(): Promise<void> {
 }
 
 function begin(): void {
-  const active = globals.data_laizi?.active;
-  if (active === '不可开启') {
-    toast(RUNNING_ELSEWHERE_TEXT);
-    return;
-  }
-  if (active !== '可开启') return;
+  if (!mayStartPatrol()) return;
   const id = shown(globals.patrolid);
   startPatrol(id).then((reply) => {
     if (isOk(reply)) {
@@ -129,17 +114,12 @@ export const page: PageModule = {
   id: 'patrol_detail_1',
   render(c) {
     render(
-      html`<div class="page_header gt_header">
-          <span id="pd1_back" class="left_img" role="button" aria-label="返回"></span>任务详情
-          <span id="pd1_reassign" class="right_btn" role="button" hidden>改派</span>
-        </div>
-        <div id="patrol_detail_1_wrapper" class="qelm-wrapper gt_content">
-          <div class="qelm-scroller">
+      html`${pageHeader('任务详情', { cls: 'gt_header', backId: 'pd1_back', right: html`<span id="pd1_reassign" class="right_btn" role="button" hidden>改派</span>` })}
+        ${scrollArea('patrol_detail_1_wrapper', html`
             <div id="pd1_fields"></div>
             ${stripMarkup(STRIP)}
             <p id="pd1_countdown" class="gt_countdown" hidden></p>
-          </div>
-        </div>
+          `, { cls: 'gt_content' })}
         <div class="gt_footer">${button('pd1_start', '开始巡查')}${button('pd1_pause', '暂停')}${button('pd1_resume', '继续巡查')}${button('pd1_end', '结束巡查')}</div>`,
       c,
     );
@@ -149,15 +129,13 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     container = c;
-    startScroll(c, 'patrol_detail_1_wrapper', ['.page_header', '.gt_footer']);
-    globals.checkNum = 1;
-    globals.flag1 = false;
-    listen(part(c, 'pd1_back'), 'quickClick', backTo(TODO_LIST));
-    listen(part(c, 'pd1_reassign'), 'quickClick', () => void changePage(REASSIGN_PAGE));
-    listen(part(c, 'pd1_start'), 'quickClick', begin);
-    listen(part(c, 'pd1_pause'), 'quickClick', pause);
-    listen(part(c, 'pd1_resume'), 'quickClick', resume);
-    listen(part(c, 'pd1_end'), 'quickClick', () => void changePage(RESULT_PAGE));
+    startDetailShow(c, 'patrol_detail_1_wrapper', ['.page_header', '.gt_footer']);
+    listen(byId(c, 'pd1_back'), 'quickClick', backTo(TODO_LIST));
+    listen(byId(c, 'pd1_reassign'), 'quickClick', () => void changePage(REASSIGN_PAGE));
+    listen(byId(c, 'pd1_start'), 'quickClick', begin);
+    listen(byId(c, 'pd1_pause'), 'quickClick', pause);
+    listen(byId(c, 'pd1_resume'), 'quickClick', resume);
+    listen(byId(c, 'pd1_end'), 'quickClick', () => void changePage(RESULT_PAGE));
     void loader.load();
   },
 };

@@ -1,13 +1,15 @@
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { chooseDate } from '../../kit/datePicker';
 import { bindCheckWord } from '../../kit/fieldChecks';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { isOk } from '../../shell/transport';
 import { GRID_CHAIN, pageWord, registerSubmit } from '../../photo';
-import { DURATION_OPTIONS, PERIOD_OPTIONS, app_gridAddPatrol, backTo, confirmForm, oneAtATime, patrolTaskName, openOptions, part, type FilterOption, startScroll } from '../../areas/gridTasks';
+import { countedText, DURATION_OPTIONS, PERIOD_OPTIONS, app_gridAddPatrol, backTo, confirmForm, oneAtATime, patrolTaskName, openOptions, type FilterOption, startScroll } from '../../areas/gridTasks';
+import { byId, q } from '../../kit/dom';
 
 export const PAGE_PATH = 'netThings/patrolListCreate';
 export const TODO_LIST = 'netThings/patrolList1';
@@ -30,7 +32,7 @@ let container: HTMLElement | undefined;
 /** A create is out: further taps wait for its reply, so one confirm makes one task. */
 const guard = oneAtATime();
 
-const field = <T extends HTMLInputElement | HTMLTextAreaElement = HTMLInputElement>(id: string) => (container ? part<T>(container, id) : undefined);
+const field = <T extends HTMLInputElement | HTMLTextAreaElement = HTMLInputElement>(id: string) => (container ? q<T>(container, id) : undefined);
 const valueOf = (id: string) => field(id)?.value ?? '';
 
 /** Sends the form as it stands; the to-do list opens once the server has made the task. */
@@ -69,9 +71,9 @@ function choose(id: string, options: readonly FilterOption[], keep: (value: stri
 /** A fresh form: every field empty, the name of today, nobody chosen. */
 function initForm(c: HTMLElement): void {
   startScroll(c, 'patrol_create_wrapper', ['.page_header']);
-  for (const id of ['n_e_t3', 'n_e_t4', 'n_e_t5', 'n_e_t6', 'case_task_edit_problem_plc_cc']) part<HTMLInputElement>(c, id).value = '';
-  part<HTMLInputElement>(c, 'patrol_create_count').value = `0/${LIMIT}`;
-  part<HTMLInputElement>(c, 'n_e_t2').value = patrolTaskName();
+  for (const id of ['n_e_t3', 'n_e_t4', 'n_e_t5', 'n_e_t6', 'case_task_edit_problem_plc_cc']) q<HTMLInputElement>(c, id).value = '';
+  q<HTMLInputElement>(c, 'patrol_create_count').value = `0/${LIMIT}`;
+  q<HTMLInputElement>(c, 'n_e_t2').value = patrolTaskName();
   globals.n_a_m_e = '';
 }
 
@@ -82,39 +84,36 @@ export const page: PageModule = {
   id: 'patrolList_create',
   render(c) {
     render(
-      html`<div class="page_header gt_header"><span id="patrol_create_back" class="left_img" role="button" aria-label="返回"></span>新建任务</div>
-        <div id="patrol_create_wrapper" class="qelm-wrapper gt_content">
-          <div class="qelm-scroller">
+      html`${pageHeader('新建任务', { cls: 'gt_header', backId: 'patrol_create_back' })}
+        ${scrollArea('patrol_create_wrapper', html`
             <div class="gt_block">
               ${row('任务名称', 'n_e_t2', '')} ${row('执行对象', 'n_e_t3')} ${row('巡查日期', 'n_e_t4')} ${row('巡查时段', 'n_e_t5')}
               ${row('巡查时长', 'n_e_t6')}
             </div>
             <div class="gt_block gt_last_block">
-              <div class="gt_form_row"><span>事件内容</span><input id="patrol_create_count" type="text" readonly value="0/500" /></div>
-              <textarea id="case_task_edit_problem_plc_cc" class="gt_textarea" placeholder="请输入事件内容"></textarea>
+              ${countedText('事件内容', 'patrol_create_count', 'case_task_edit_problem_plc_cc', 500)}
             </div>
-          </div>
-        </div>
+          `, { cls: 'gt_content' })}
         <button type="button" id="patrol_create_submit" class="gt_button gt_float">确认</button>`,
       c,
     );
   },
   create({ container: c }: PageContext) {
     container = c;
-    bindCheckWord(part<HTMLTextAreaElement>(c, 'case_task_edit_problem_plc_cc'), LIMIT, part(c, 'patrol_create_count'));
-    listen(part(c, 'n_e_t3'), 'quickClick', () => void changePage(EXECUTOR_PICKER));
-    listen(part(c, 'n_e_t5'), 'quickClick', () => choose('n_e_t5', PERIOD_OPTIONS, (v) => (globals.n_e_t5 = v)));
-    listen(part(c, 'n_e_t6'), 'quickClick', () => choose('n_e_t6', DURATION_OPTIONS, (v) => (globals.n_e_t6 = v)));
-    listen(part(c, 'patrol_create_submit'), 'quickClick', submit);
+    bindCheckWord(q<HTMLTextAreaElement>(c, 'case_task_edit_problem_plc_cc'), LIMIT, q(c, 'patrol_create_count'));
+    listen(byId(c, 'n_e_t3'), 'quickClick', () => void changePage(EXECUTOR_PICKER));
+    listen(byId(c, 'n_e_t5'), 'quickClick', () => choose('n_e_t5', PERIOD_OPTIONS, (v) => (globals.n_e_t5 = v)));
+    listen(byId(c, 'n_e_t6'), 'quickClick', () => choose('n_e_t6', DURATION_OPTIONS, (v) => (globals.n_e_t6 = v)));
+    listen(byId(c, 'patrol_create_submit'), 'quickClick', submit);
   },
   show({ container: c }: PageContext) {
     container = c;
     const back = globals.shao;
     if (!back) initForm(c);
-    chooseDate(part<HTMLInputElement>(c, 'n_e_t4'), 'date');
+    chooseDate(q<HTMLInputElement>(c, 'n_e_t4'), 'date');
     // Every return from the picker writes what it handed back: an empty pick empties the field, so the check asks again.
-    if (back || globals.n_a_m_e !== '') part<HTMLInputElement>(c, 'n_e_t3').value = globals.n_a_m_e;
-    listen(part(c, 'patrol_create_back'), 'quickClick', backTo(TODO_LIST));
+    if (back || globals.n_a_m_e !== '') q<HTMLInputElement>(c, 'n_e_t3').value = globals.n_a_m_e;
+    listen(byId(c, 'patrol_create_back'), 'quickClick', backTo(TODO_LIST));
     globals.shao = false;
   },
 };

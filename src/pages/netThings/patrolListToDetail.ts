@@ -1,39 +1,26 @@
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
-import { html, render } from '../../kit/markup';
-import { showContentAlert } from '../../kit/dialogs';
+import { render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
-import { globals } from '../../shell/globals';
-import { isOk, toastOutcome } from '../../shell/transport';
-import { backTo, clearPatrolDetail, drawPatrolDetail, createPatrolDetailLoader, delPatrol, oneAtATime, part, sameCode, shown, stripMarkup, startScroll } from '../../areas/gridTasks';
+import { toastOutcome } from '../../shell/transport';
+import { assignedDetailMarkup, backTo, createFieldsDetailLoader, delPatrol, bindAssignedDelete, patrolDeleted, sameCode, startDetailShow } from '../../areas/gridTasks';
+import { byId, q } from '../../kit/dom';
 
 export const LIST_PAGE = 'netThings/patrolListTo';
 export const TRACK_PAGE = 'netThings/patrolLong';
-export const DELETE_TEXT = '确认删除吗？';
-const DELETED = '删除成功';
 
 const STRIP = { block: 'pdt_pictures', scroll: 'pdt_img_scroll', wrapper: 'pdt_img_wrapper', row: 'pdt_img' };
 
 let container: HTMLElement | undefined;
-/** A delete is out: further taps wait for its reply. */
-const guard = oneAtATime();
 
-const loader = createPatrolDetailLoader({
-  hideControls() {
-    if (!container) return;
-    part(container, 'pdt_delete').hidden = true;
-    part(container, 'pdt_track').hidden = true;
-  },
-  clear() {
-    if (!container) return;
-    clearPatrolDetail(container, 'pdt_fields', STRIP);
-  },
-  draw(reply) {
-    const c = container;
-    if (!c) return;
-    const t = drawPatrolDetail(c, 'pdt_fields', STRIP, reply, 'assigned');
-    part(c, 'pdt_delete').hidden = !sameCode(t.status, 1);
-    part(c, 'pdt_track').hidden = !sameCode(t.status, 3);
+const loader = createFieldsDetailLoader({
+  container: () => container,
+  fields: 'pdt_fields',
+  strip: STRIP,
+  kind: 'assigned',
+  controls(c, t) {
+    q(c, 'pdt_delete').hidden = !(t && sameCode(t.status, 1));
+    q(c, 'pdt_track').hidden = !(t && sameCode(t.status, 3));
   },
 });
 
@@ -42,50 +29,23 @@ export function patrolListToD(): Promise<void> {
   return loader.load();
 }
 
-function remove(): void {
-  // The task whose reply is shown, not whatever `patrolid` names by the time the dialog is answered.
-  const id = loader.shownId;
-  if (id === undefined) return;
-  guard.run(
-    () => delPatrol(id),
-    (reply) => {
-      if (isOk(reply) && shown(reply.message) === DELETED) void changePage(LIST_PAGE);
-      else toastOutcome(reply);
-    },
-  );
-}
-
 export const page: PageModule = {
   id: 'patrol_detail_to',
   render(c) {
     render(
-      html`<div class="page_header gt_header"><span id="pdt_back" class="left_img" role="button" aria-label="返回"></span>任务详情</div>
-        <div id="patrol_detail_to_wrapper" class="qelm-wrapper gt_content">
-          <div class="qelm-scroller">
-            <div id="pdt_fields"></div>
-            ${stripMarkup(STRIP)}
-          </div>
-        </div>
-        <div class="gt_footer">
-          <button type="button" id="pdt_delete" class="gt_button" hidden>删除</button>
-          <button type="button" id="pdt_track" class="gt_button" hidden>查看轨迹</button>
-        </div>`,
+      assignedDetailMarkup('pdt', 'patrol_detail_to_wrapper', STRIP, { track: true }),
       c,
     );
   },
   create({ container: c }: PageContext) {
     container = c;
-    listen(part(c, 'pdt_delete'), 'quickClick', () => {
-      if (!guard.busy()) showContentAlert(DELETE_TEXT, undefined, remove, '确定');
-    });
-    listen(part(c, 'pdt_track'), 'quickClick', () => void changePage(TRACK_PAGE));
+    bindAssignedDelete(q(c, 'pdt_delete'), { drawnId: () => loader.shownId, del: delPatrol, accepted: patrolDeleted, list: LIST_PAGE, otherwise: toastOutcome });
+    listen(byId(c, 'pdt_track'), 'quickClick', () => void changePage(TRACK_PAGE));
   },
   show({ container: c }: PageContext) {
     container = c;
-    startScroll(c, 'patrol_detail_to_wrapper', ['.page_header', '.gt_footer']);
-    globals.checkNum = 1;
-    globals.flag1 = false;
-    listen(part(c, 'pdt_back'), 'quickClick', backTo(LIST_PAGE));
+    startDetailShow(c, 'patrol_detail_to_wrapper', ['.page_header', '.gt_footer']);
+    listen(byId(c, 'pdt_back'), 'quickClick', backTo(LIST_PAGE));
     void loader.load();
   },
 };

@@ -2,10 +2,12 @@ import type { PageContext, PageModule } from '../../platform/pages';
 import { pages } from '../../platform/pages';
 import { secondMap, type LngLat, type MapView } from '../../platform/maps';
 import { html, render } from '../../kit/markup';
+import { pageHeader } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { isOk } from '../../shell/transport';
-import { backTo, part, shown, viewPoint, type TrackPoint } from '../../areas/gridTasks';
+import { backTo, shown, viewPoint, type TrackPoint } from '../../areas/gridTasks';
+import { byId, q } from '../../kit/dom';
 
 export const TRACK_ZOOM = 15;
 
@@ -24,7 +26,7 @@ export function trackPoints(rows: unknown): LngLat[] {
 function emptyMap(c: HTMLElement): void {
   map?.destroy();
   map = undefined;
-  part(c, 'patrol_track_map').replaceChildren();
+  q(c, 'patrol_track_map').replaceChildren();
 }
 
 /** Draws the track of the task in `patrolid`: one line through its points, centred on the middle one. */
@@ -40,7 +42,7 @@ async function drawTrack(c: HTMLElement): Promise<void> {
   if (mine !== generation || !isOk(reply)) return;
   const points = trackPoints(reply.datas);
   if (!points.length) return;
-  map = secondMap.createMap(part(c, 'patrol_track_map'));
+  map = secondMap.createMap(q(c, 'patrol_track_map'));
   map.centerAndZoom(points[Math.floor(points.length / 2)], TRACK_ZOOM);
   map.addPolyline(points);
 }
@@ -49,16 +51,16 @@ export const page: PageModule = {
   id: 'attendance_page',
   render(c) {
     render(
-      html`<div class="page_header gt_header"><span id="patrol_track_back" class="left_img" role="button" aria-label="返回"></span>查看轨迹</div>
+      html`${pageHeader('查看轨迹', { cls: 'gt_header', backId: 'patrol_track_back' })}
         <div id="patrol_track_map" class="gt_map"></div>`,
       c,
     );
   },
   show({ container: c }: PageContext) {
-    const area = part(c, 'patrol_track_map');
+    const area = q(c, 'patrol_track_map');
     const header = c.querySelector<HTMLElement>('.page_header')?.offsetHeight ?? 0;
     area.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - header)}px`;
-    listen(part(c, 'patrol_track_back'), 'quickClick', backTo(() => void pages().back()));
+    listen(byId(c, 'patrol_track_back'), 'quickClick', backTo(() => void pages().back()));
     void drawTrack(c);
   },
 };

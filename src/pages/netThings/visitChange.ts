@@ -1,9 +1,11 @@
 import type { PageContext, PageModule } from '../../platform/pages';
 import { secondMap, type InfoWindowMap, type LngLat, type PlaceHit, type PlacePage } from '../../platform/maps';
 import { html, render } from '../../kit/markup';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
 import { placeSearchCenter, placeSearchWord } from '../../shell/settings';
-import { GRID_WORKER_HOME, backTo, part, startScroll } from '../../areas/gridTasks';
+import { GRID_WORKER_HOME, backTo, startScroll } from '../../areas/gridTasks';
+import { byId, q } from '../../kit/dom';
 
 const ZOOM = 12;
 const RADIUS = 5000;
@@ -33,9 +35,9 @@ let generation = 0;
 
 function showResult(c: HTMLElement, result: PlacePage): void {
   map?.clearOverlays();
-  const list = part(c, 'place_list');
+  const list = q(c, 'place_list');
   list.replaceChildren();
-  part(c, 'place_result').hidden = true;
+  q(c, 'place_result').hidden = true;
   shownPage = result;
   if (!result.places.length) return;
   const entries = result.places.map((place, i) => {
@@ -49,8 +51,8 @@ function showResult(c: HTMLElement, result: PlacePage): void {
     return line;
   });
   list.append(...entries);
-  part(c, 'place_summary').textContent = summaryText(result);
-  part(c, 'place_result').hidden = false;
+  q(c, 'place_summary').textContent = summaryText(result);
+  q(c, 'place_result').hidden = false;
 }
 
 async function ask(page: number): Promise<void> {
@@ -69,7 +71,7 @@ async function ask(page: number): Promise<void> {
 }
 
 function search(c: HTMLElement): void {
-  keyword = part<HTMLInputElement>(c, 'place_word').value;
+  keyword = q<HTMLInputElement>(c, 'place_word').value;
   void ask(1);
 }
 
@@ -85,9 +87,8 @@ export const page: PageModule = {
   id: 'net_thing_find',
   render(c) {
     render(
-      html`<div class="page_header gt_header"><span id="place_back" class="left_img" role="button" aria-label="返回"></span>事件上报</div>
-        <div id="place_wrapper" class="qelm-wrapper gt_content">
-          <div class="qelm-scroller">
+      html`${pageHeader('事件上报', { cls: 'gt_header', backId: 'place_back' })}
+        ${scrollArea('place_wrapper', html`
             <div id="place_map" class="gt_map" style="height:400px"></div>
             <p class="gt_line">在地图中心周边5公里内搜索地点</p>
             <div class="gt_search"><input id="place_word" type="search" /><button type="button" id="place_go" class="gt_search_btn">搜索</button></div>
@@ -103,20 +104,19 @@ export const page: PageModule = {
                 />页${button('place_jump', '转到')}
               </div>
             </div>
-          </div>
-        </div>`,
+          `, { cls: 'gt_content' })}`,
       c,
     );
   },
   create({ container: c }: PageContext) {
     container = c;
-    listen(part(c, 'place_go'), 'quickClick', () => search(c));
-    listen(part(c, 'place_first'), 'quickClick', () => goTo(1));
-    listen(part(c, 'place_prev'), 'quickClick', () => goTo((shownPage?.page ?? 1) - 1));
-    listen(part(c, 'place_next'), 'quickClick', () => goTo((shownPage?.page ?? 1) + 1));
-    listen(part(c, 'place_last'), 'quickClick', () => goTo(shownPage?.pageCount ?? 0));
-    listen(part(c, 'place_jump'), 'quickClick', () => {
-      const typed = part<HTMLInputElement>(c, 'place_page').value.trim();
+    listen(byId(c, 'place_go'), 'quickClick', () => search(c));
+    listen(byId(c, 'place_first'), 'quickClick', () => goTo(1));
+    listen(byId(c, 'place_prev'), 'quickClick', () => goTo((shownPage?.page ?? 1) - 1));
+    listen(byId(c, 'place_next'), 'quickClick', () => goTo((shownPage?.page ?? 1) + 1));
+    listen(byId(c, 'place_last'), 'quickClick', () => goTo(shownPage?.pageCount ?? 0));
+    listen(byId(c, 'place_jump'), 'quickClick', () => {
+      const typed = q<HTMLInputElement>(c, 'place_page').value.trim();
       goTo(/^\d+$/.test(typed) ? Number(typed) : NaN);
     });
   },
@@ -126,11 +126,11 @@ export const page: PageModule = {
     // A fresh map and search at every show: answers of the one before are dropped.
     generation++;
     map?.destroy();
-    map = secondMap.createMap(part(c, 'place_map'), { center: centreOf(placeSearchCenter), zoom: ZOOM });
+    map = secondMap.createMap(q(c, 'place_map'), { center: centreOf(placeSearchCenter), zoom: ZOOM });
     shownPage = undefined;
-    part(c, 'place_list').replaceChildren();
-    part(c, 'place_result').hidden = true;
-    part<HTMLInputElement>(c, 'place_word').value = placeSearchWord;
-    listen(part(c, 'place_back'), 'quickClick', backTo(GRID_WORKER_HOME));
+    q(c, 'place_list').replaceChildren();
+    q(c, 'place_result').hidden = true;
+    q<HTMLInputElement>(c, 'place_word').value = placeSearchWord;
+    listen(byId(c, 'place_back'), 'quickClick', backTo(GRID_WORKER_HOME));
   },
 };

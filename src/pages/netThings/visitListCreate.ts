@@ -2,12 +2,14 @@ import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { toast } from '../../kit/frame';
 import { html, render } from '../../kit/markup';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { chooseDate } from '../../kit/datePicker';
 import { bindCheckWord, newCheckWord } from '../../kit/fieldChecks';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { GRID_CHAIN, pageWord, registerSubmit } from '../../photo';
-import { app_gridVisitNew, backTo, confirmForm, dictionaryOptions, isDone, oneAtATime, openOptions, part, startScroll } from '../../areas/gridTasks';
+import { countedText, app_gridVisitNew, backTo, confirmForm, dictionaryOptions, isDone, oneAtATime, openOptions, startScroll } from '../../areas/gridTasks';
+import { byId, q } from '../../kit/dom';
 
 export const PAGE_PATH = 'netThings/visitListCreate';
 export const TODO_LIST = 'netThings/visitList1';
@@ -48,7 +50,7 @@ let container: HTMLElement | undefined;
 /** A create is out: further taps wait for its reply, so one confirm makes one task. */
 const guard = oneAtATime();
 
-const field = <T extends HTMLInputElement | HTMLTextAreaElement = HTMLInputElement>(id: string) => (container ? part<T>(container, id) : undefined);
+const field = <T extends HTMLInputElement | HTMLTextAreaElement = HTMLInputElement>(id: string) => (container ? q<T>(container, id) : undefined);
 const valueOf = (id: string) => field(id)?.value ?? '';
 
 /** Sends the form as it stands; the to-do list opens once the server has made the task. */
@@ -98,11 +100,11 @@ async function pickSubtype(): Promise<void> {
   if (!options || !container) return;
   const c = container;
   openOptions(options, (o) => {
-    part<HTMLInputElement>(c, F.subtype).value = o.text;
-    part<HTMLInputElement>(c, F.name).value = '走访' + o.text;
-    const content = part<HTMLTextAreaElement>(c, F.content);
+    q<HTMLInputElement>(c, F.subtype).value = o.text;
+    q<HTMLInputElement>(c, F.name).value = '走访' + o.text;
+    const content = q<HTMLTextAreaElement>(c, F.content);
     content.value = '走访' + o.text;
-    newCheckWord(content, LIMIT, part(c, 'vc_count'));
+    newCheckWord(content, LIMIT, q(c, 'vc_count'));
     globals.zfzileixing = o.value;
   });
 }
@@ -116,8 +118,8 @@ function pickObjects(): void {
 /** A fresh form: every field empty, nobody and nothing chosen. */
 function initForm(c: HTMLElement): void {
   startScroll(c, 'visit_create_wrapper', ['.page_header']);
-  for (const id of Object.values(F)) part<HTMLInputElement>(c, id).value = '';
-  part<HTMLInputElement>(c, 'vc_count').value = `0/${LIMIT}`;
+  for (const id of Object.values(F)) q<HTMLInputElement>(c, id).value = '';
+  q<HTMLInputElement>(c, 'vc_count').value = `0/${LIMIT}`;
   globals.n_a_m_e = '';
   globals.n_a_m_e_1 = '';
 }
@@ -129,39 +131,36 @@ export const page: PageModule = {
   id: 'visitList_create',
   render(c) {
     render(
-      html`<div class="page_header gt_header"><span id="visit_create_back" class="left_img" role="button" aria-label="返回"></span>新建任务</div>
-        <div id="visit_create_wrapper" class="qelm-wrapper gt_content">
-          <div class="qelm-scroller">
+      html`${pageHeader('新建任务', { cls: 'gt_header', backId: 'visit_create_back' })}
+        ${scrollArea('visit_create_wrapper', html`
             <div class="gt_block">
               ${row('走访类型', F.type)} ${row('走访子类型', F.subtype)} ${row('任务名称', F.name, true)} ${row('执行对象', F.persons)}
               ${row('走访对象', F.objects)} ${row('要求完成时间', F.deadline)}
             </div>
             <div class="gt_block gt_last_block">
-              <div class="gt_form_row"><span>事件内容</span><input id="vc_count" type="text" readonly value="0/500" /></div>
-              <textarea id=${F.content} class="gt_textarea" placeholder="请输入事件内容"></textarea>
+              ${countedText('事件内容', 'vc_count', F.content, 500)}
             </div>
-          </div>
-        </div>
+          `, { cls: 'gt_content' })}
         <button type="button" id="visit_create_submit" class="gt_button gt_float">新增</button>`,
       c,
     );
   },
   create({ container: c }: PageContext) {
     container = c;
-    bindCheckWord(part<HTMLTextAreaElement>(c, F.content), LIMIT, part(c, 'vc_count'));
-    listen(part(c, F.type), 'quickClick', () => void pickType());
-    listen(part(c, F.subtype), 'quickClick', () => void pickSubtype());
-    listen(part(c, F.persons), 'quickClick', () => void changePage(EXECUTOR_PICKER));
-    listen(part(c, F.objects), 'quickClick', pickObjects);
-    listen(part(c, 'visit_create_submit'), 'quickClick', submit);
+    bindCheckWord(q<HTMLTextAreaElement>(c, F.content), LIMIT, q(c, 'vc_count'));
+    listen(byId(c, F.type), 'quickClick', () => void pickType());
+    listen(byId(c, F.subtype), 'quickClick', () => void pickSubtype());
+    listen(byId(c, F.persons), 'quickClick', () => void changePage(EXECUTOR_PICKER));
+    listen(byId(c, F.objects), 'quickClick', pickObjects);
+    listen(byId(c, 'visit_create_submit'), 'quickClick', submit);
   },
   show({ container: c }: PageContext) {
     container = c;
     if (!globals.shao) initForm(c);
-    chooseDate(part<HTMLInputElement>(c, F.deadline), 'date');
-    part<HTMLInputElement>(c, F.persons).value = globals.n_a_m_e;
-    part<HTMLInputElement>(c, F.objects).value = globals.n_a_m_e_1;
-    listen(part(c, 'visit_create_back'), 'quickClick', backTo(TODO_LIST));
+    chooseDate(q<HTMLInputElement>(c, F.deadline), 'date');
+    q<HTMLInputElement>(c, F.persons).value = globals.n_a_m_e;
+    q<HTMLInputElement>(c, F.objects).value = globals.n_a_m_e_1;
+    listen(byId(c, 'visit_create_back'), 'quickClick', backTo(TODO_LIST));
     globals.shao = false;
   },
 };

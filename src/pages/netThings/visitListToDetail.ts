@@ -1,29 +1,24 @@
 import type { PageContext, PageModule } from '../../platform/pages';
-import { changePage } from '../../platform/pages';
-import { toast } from '../../kit/frame';
-import { html, nothing, render } from '../../kit/markup';
-import { showContentAlert } from '../../kit/dialogs';
+import { nothing, render } from '../../kit/markup';
 import { firstRecord, recordLoader } from '../../kit/recordLoader';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
-import { refusalText } from '../../shell/transport';
-import { backTo, deleteVisit, isDone, oneAtATime, part, prePictures, sameCode, showTaskPictures, shown, stripMarkup, visitFields, visitInfo, type VisitTask, startScroll } from '../../areas/gridTasks';
+import { assignedDetailMarkup, backTo, bindAssignedDelete, deleteVisit, isDone, prePictures, sameCode, showTaskPictures, shown, visitFields, visitInfo, type VisitTask, startDetailShow } from '../../areas/gridTasks';
+import { byId, q } from '../../kit/dom';
 
 export const LIST_PAGE = 'netThings/visitListTo';
-export const DELETE_TEXT = '确认删除吗？';
 
 const STRIP = { block: 'vdt_pictures', scroll: 'vdt_img_scroll', wrapper: 'vdt_img_wrapper', row: 'vdt_img' };
 
 let container: HTMLElement | undefined;
 /** The task whose reply the page shows: the delete acts on it alone. */
 let shownId: string | undefined;
-const guard = oneAtATime();
 /** The task asked for last; the page keeps its fields while that same task loads again. */
 let askedId: string | undefined;
 const loader = recordLoader((c) => {
   if (askedId === shownId) return;
-  part(c as HTMLElement, 'vdt_delete').hidden = true;
-  render(nothing, part(c as HTMLElement, 'vdt_fields'));
+  q(c as HTMLElement, 'vdt_delete').hidden = true;
+  render(nothing, q(c as HTMLElement, 'vdt_fields'));
   showTaskPictures(c as HTMLElement, STRIP, []);
   shownId = undefined;
 });
@@ -39,21 +34,9 @@ export async function visitListToD(): Promise<void> {
     (reply) => {
       const t = (firstRecord(reply) ?? {}) as VisitTask;
       shownId = id;
-      render(visitFields(t, false), part(c, 'vdt_fields'));
+      render(visitFields(t, false), q(c, 'vdt_fields'));
       showTaskPictures(c, STRIP, prePictures(t.prePicture));
-      part(c, 'vdt_delete').hidden = !sameCode(t.status, 0);
-    },
-  );
-}
-
-function remove(): void {
-  const id = shownId;
-  if (id === undefined) return;
-  guard.run(
-    () => deleteVisit(id),
-    (reply) => {
-      if (isDone(reply)) void changePage(LIST_PAGE);
-      else toast(refusalText(reply));
+      q(c, 'vdt_delete').hidden = !sameCode(t.status, 0);
     },
   );
 }
@@ -62,26 +45,18 @@ export const page: PageModule = {
   id: 'visitList_detail_to',
   render(c) {
     render(
-      html`<div class="page_header gt_header"><span id="vdt_back" class="left_img" role="button" aria-label="返回"></span>任务详情</div>
-        <div id="visit_detail_to_wrapper" class="qelm-wrapper gt_content">
-          <div class="qelm-scroller"><div id="vdt_fields"></div>${stripMarkup(STRIP)}</div>
-        </div>
-        <button type="button" id="vdt_delete" class="gt_button gt_float" hidden>删除</button>`,
+      assignedDetailMarkup('vdt', 'visit_detail_to_wrapper', STRIP),
       c,
     );
   },
   create({ container: c }: PageContext) {
     container = c;
-    listen(part(c, 'vdt_delete'), 'quickClick', () => {
-      if (!guard.busy()) showContentAlert(DELETE_TEXT, undefined, remove, '确定');
-    });
+    bindAssignedDelete(q(c, 'vdt_delete'), { drawnId: () => shownId, del: deleteVisit, accepted: isDone, list: LIST_PAGE });
   },
   show({ container: c }: PageContext) {
     container = c;
-    startScroll(c, 'visit_detail_to_wrapper', ['.page_header']);
-    globals.checkNum = 1;
-    globals.flag1 = false;
-    listen(part(c, 'vdt_back'), 'quickClick', backTo(LIST_PAGE));
+    startDetailShow(c, 'visit_detail_to_wrapper');
+    listen(byId(c, 'vdt_back'), 'quickClick', backTo(LIST_PAGE));
     void visitListToD();
   },
 };

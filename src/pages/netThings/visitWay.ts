@@ -2,12 +2,14 @@ import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { toast } from '../../kit/frame';
 import { html, render } from '../../kit/markup';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { showContentAlert } from '../../kit/dialogs';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { bindCheckWord } from '../../kit/fieldChecks';
 import { GRID_CHAIN, pageWord, registerSubmit } from '../../photo';
-import { backTo, createResultSender, dealVisit, isDone, part, resetResultStrip, resultStripMarkup, sameCode, startScroll } from '../../areas/gridTasks';
+import { countedText, backTo, createResultSender, dealVisit, isDone, resetResultStrip, resultStripMarkup, sameCode, startScroll } from '../../areas/gridTasks';
+import { byId, q } from '../../kit/dom';
 
 export const PAGE_PATH = 'netThings/visitWay';
 export const DETAIL_PAGE = 'netThings/visitDetail';
@@ -24,7 +26,7 @@ const LIMIT = 500;
 
 let container: HTMLElement | undefined;
 
-const visitText = () => (container ? part<HTMLTextAreaElement>(container, 'visit_way_text').value : '');
+const visitText = () => (container ? q<HTMLTextAreaElement>(container, 'visit_way_text').value : '');
 const isDaily = () => sameCode(globals.reassign_pai?.missionType, 1);
 
 /** Sends the visit result of the task the detail loaded; the to-do list opens once it is taken. */
@@ -46,7 +48,7 @@ function submit(c: HTMLElement): void {
     toast(EMPTY_TEXT);
     return;
   }
-  if (isDaily() && part(c, 'visit_way_partners').textContent === PICK_TEXT) {
+  if (isDaily() && q(c, 'visit_way_partners').textContent === PICK_TEXT) {
     toast(NO_PARTNER_TEXT);
     return;
   }
@@ -56,10 +58,10 @@ function submit(c: HTMLElement): void {
 /** A fresh form: no text, no picture, no co-executor; the co-executor row only for a daily task. */
 function initForm(c: HTMLElement): void {
   startScroll(c, 'visit_way_wrapper', ['.page_header', '.gt_footer']);
-  part<HTMLTextAreaElement>(c, 'visit_way_text').value = '';
-  part<HTMLInputElement>(c, 'visit_way_count').value = `0/${LIMIT}`;
+  q<HTMLTextAreaElement>(c, 'visit_way_text').value = '';
+  q<HTMLInputElement>(c, 'visit_way_count').value = `0/${LIMIT}`;
   resetResultStrip(c, SELECTOR);
-  part(c, 'visit_way_partner_row').hidden = !isDaily();
+  q(c, 'visit_way_partner_row').hidden = !isDaily();
   globals.n_a_m_e = '';
   globals._i_d_ = '';
 }
@@ -68,33 +70,30 @@ export const page: PageModule = {
   id: 'visit_to_do',
   render(c) {
     render(
-      html`<div class="page_header gt_header"><span id="visit_way_back" class="left_img" role="button" aria-label="返回"></span>走访情况</div>
-        <div id="visit_way_wrapper" class="qelm-wrapper gt_content">
-          <div class="qelm-scroller">
-            <div class="gt_form_row"><span>走访情况</span><input id="visit_way_count" type="text" readonly value="0/500" /></div>
-            <textarea id="visit_way_text" class="gt_textarea" placeholder="请输入走访情况"></textarea>
+      html`${pageHeader('走访情况', { cls: 'gt_header', backId: 'visit_way_back' })}
+        ${scrollArea('visit_way_wrapper', html`
+            ${countedText('走访情况', 'visit_way_count', 'visit_way_text', 500)}
             <div id="visit_way_partner_row" class="gt_choose_row">
               <span class="gt_label">共同执行对象</span><span id="visit_way_partners" class="gt_value" role="button">${PICK_TEXT}</span>
             </div>
             ${resultStripMarkup()}
-          </div>
-        </div>
+          `, { cls: 'gt_content' })}
         <div class="gt_footer"><button type="button" id="visit_way_submit" class="gt_button">提交</button></div>`,
       c,
     );
   },
   create({ container: c }: PageContext) {
     container = c;
-    bindCheckWord(part<HTMLTextAreaElement>(c, 'visit_way_text'), LIMIT, part(c, 'visit_way_count'));
+    bindCheckWord(q<HTMLTextAreaElement>(c, 'visit_way_text'), LIMIT, q(c, 'visit_way_count'));
   },
   show({ container: c }: PageContext) {
     container = c;
     // Back from the executor picker the form keeps its text and pictures and takes the choice.
     if (!globals.shao) initForm(c);
-    part(c, 'visit_way_partners').textContent = globals.n_a_m_e ? globals.n_a_m_e : PICK_TEXT;
-    listen(part(c, 'visit_way_back'), 'quickClick', backTo(DETAIL_PAGE));
-    listen(part(c, 'visit_way_partners'), 'quickClick', () => void changePage(EXECUTOR_PICKER));
-    listen(part(c, 'visit_way_submit'), 'quickClick', () => submit(c));
+    q(c, 'visit_way_partners').textContent = globals.n_a_m_e ? globals.n_a_m_e : PICK_TEXT;
+    listen(byId(c, 'visit_way_back'), 'quickClick', backTo(DETAIL_PAGE));
+    listen(byId(c, 'visit_way_partners'), 'quickClick', () => void changePage(EXECUTOR_PICKER));
+    listen(byId(c, 'visit_way_submit'), 'quickClick', () => submit(c));
     globals.shao = false;
   },
 };

@@ -1,16 +1,16 @@
 import { changePage, type PageContext, type PageModule } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { q } from '../../kit/dom';
 import { searchApp_getMultiCodeChild } from '../../kit/pickers/codeTree';
 import { searchApp_getBaseType } from '../../kit/pickers/codeTables';
-import { rowRecord } from '../../kit/rows';
 import { startScrollArea } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { showSmallChoice, showSmallTitle } from '../../kit/titlePicker';
 import { globals } from '../../shell/globals';
 import { bigSmallDepartmentId } from '../../shell/settings';
 import { backArrow } from '../../shell/topLayers';
-import { NO_FILTER, allPartRow, createPartPaging, shown, type CityPart, type PartFilter } from '../../areas/cityParts';
+import { NO_FILTER, allPartRow, createPartPaging, opensPart, type PartFilter } from '../../areas/cityParts';
 
 export const HOME = 'load/partManagementWelcome';
 export const DETAIL_PAGE = 'parts/myPartDetail';
@@ -26,16 +26,7 @@ const paging = createPartPaging({
   list: listOf,
   mine: false,
   filter: () => filter,
-  row(p) {
-    const row = allPartRow(p);
-    listen(row, 'quickClick', (e) => {
-      const kept = rowRecord<CityPart>(e.currentTarget);
-      if (!kept) return;
-      globals.partDetailId = shown(kept.row_id);
-      void changePage(DETAIL_PAGE);
-    });
-    return row;
-  },
+  row: (p) => opensPart(allPartRow(p), () => DETAIL_PAGE),
 });
 
 const unhighlight = (panel: HTMLElement) => panel.querySelectorAll('.oranger_font').forEach((el) => el.classList.remove('oranger_font'));
@@ -73,11 +64,8 @@ export const page: PageModule & { paging: typeof paging } = {
   paging,
   render(c) {
     render(
-      html`<div class="page_header cp_header">
-          <span id="all_parts_back" class="left_img" role="button" aria-label="返回"></span>部件列表
-          <span id="all_parts_filter" class="right_btn" role="button">筛选</span>
-        </div>
-        <div id="all_parts_list_wrapper" class="qelm-wrapper"><div class="qelm-scroller"><div id="all_parts_list_html"></div></div></div>`,
+      html`${pageHeader('部件列表', { cls: 'cp_header', backId: 'all_parts_back', right: html`<span id="all_parts_filter" class="right_btn" role="button">筛选</span>` })}
+        ${scrollArea('all_parts_list_wrapper', '', { contentId: 'all_parts_list_html' })}`,
       c,
     );
   },

@@ -2,6 +2,7 @@ import { changePage, type PageContext, type PageModule } from '../../platform/pa
 import { storage } from '../../platform/storage';
 import { toast } from '../../kit/frame';
 import { html, render } from '../../kit/markup';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { chooseDate } from '../../kit/datePicker';
 import { showProvCity } from '../../kit/dialogs';
 import { bindCheckWord } from '../../kit/fieldChecks';
@@ -19,6 +20,7 @@ import { backArrow } from '../../shell/topLayers';
 import { isOk, refusalText } from '../../shell/transport';
 import { isNull } from '../../shell/values';
 import { componentEdit, createPartLoader, shown, type CityPart, type PartValues } from '../../areas/cityParts';
+import { byId, q } from '../../kit/dom';
 
 export const LIST_PAGE = 'parts/myPartsList';
 const NOTE_LIMIT = 500;
@@ -44,9 +46,8 @@ let loaded: PartValues['old'];
 let saving = false;
 const loader = createPartLoader();
 
-const part = <T extends HTMLElement = HTMLElement>(c: ParentNode, id: string) => c.querySelector<T>('#' + CSS.escape(id)) as T;
-const valueOf = (id: string) => (container ? part<HTMLInputElement>(container, id).value : '');
-const addressText = () => (container ? (part(container, 'my_add_part_address').textContent ?? '') : '');
+const valueOf = (id: string) => (container ? q<HTMLInputElement>(container, id).value : '');
+const addressText = () => (container ? (q(container, 'my_add_part_address').textContent ?? '') : '');
 
 /** The form's values: the pickers' globals of this show, the typed fields. */
 function values(): PartValues {
@@ -70,7 +71,7 @@ function values(): PartValues {
     longitude: globals.choiceLongitude,
     latitude: globals.choiceLatitude,
     address: addressText(),
-    note: container ? part<HTMLTextAreaElement>(container, 'my_add_part_note').value : '',
+    note: container ? q<HTMLTextAreaElement>(container, 'my_add_part_note').value : '',
   };
 }
 
@@ -106,7 +107,7 @@ export function app_componentEdit(): void {
 
 /** The loaded record into the fields and the form's values. */
 function fill(c: HTMLElement, p: CityPart): void {
-  const set = (id: string, value: unknown) => (part<HTMLInputElement>(c, id).value = shown(value));
+  const set = (id: string, value: unknown) => (q<HTMLInputElement>(c, id).value = shown(value));
   set(F.name, p.componentName);
   set(F.state, p.stateName);
   set(F.grid, p.deptName);
@@ -118,8 +119,8 @@ function fill(c: HTMLElement, p: CityPart): void {
   set(F.source, p.dataSourceName);
   set(F.start, p.startDate);
   set(F.change, p.changeDate);
-  part(c, 'my_add_part_address').textContent = shown(p.address);
-  part<HTMLTextAreaElement>(c, 'my_add_part_note').value = shown(p.note);
+  q(c, 'my_add_part_address').textContent = shown(p.address);
+  q<HTMLTextAreaElement>(c, 'my_add_part_note').value = shown(p.note);
   globals.partStatuId = shown(p.componentState);
   globals.partStatuName = shown(p.stateName);
   globals.choiceOneGridId = shown(p.deptId);
@@ -139,7 +140,7 @@ function fill(c: HTMLElement, p: CityPart): void {
 
 /** Every show: an empty form at the current position, filled once the named part's record is in. */
 async function initMyAddpart(c: HTMLElement): Promise<void> {
-  const wrapper = part(c, 'my_add_part_wrapper');
+  const wrapper = q(c, 'my_add_part_wrapper');
   const taken = ['.page_header', '.page_footer'].map((s) => c.querySelector<HTMLElement>(s)?.offsetHeight ?? 0).reduce((a, b) => a + b, 0);
   wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - taken)}px`;
   initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
@@ -153,10 +154,10 @@ async function initMyAddpart(c: HTMLElement): Promise<void> {
   globals.choiceLatitude = globals.latitude;
   loaded = undefined;
   saving = false;
-  part<HTMLInputElement>(c, 'my_add_part_words').value = `0/${NOTE_LIMIT}`;
-  part(c, 'my_add_part_address').textContent = storage.getItem('mapAddress') ?? '';
-  chooseDate(part<HTMLInputElement>(c, F.start), 'datetime');
-  chooseDate(part<HTMLInputElement>(c, F.change), 'datetime');
+  q<HTMLInputElement>(c, 'my_add_part_words').value = `0/${NOTE_LIMIT}`;
+  q(c, 'my_add_part_address').textContent = storage.getItem('mapAddress') ?? '';
+  chooseDate(q<HTMLInputElement>(c, F.start), 'datetime');
+  chooseDate(q<HTMLInputElement>(c, F.change), 'datetime');
   if (!globals.partDetailId) return loader.forget();
   const record = await loader.load();
   if (record && container === c) fill(c, record);
@@ -170,7 +171,7 @@ function pickDepartment(title: string, use: DepartmentUse): void {
 function pickPlace(c: HTMLElement): void {
   globals.shortLongitude = globals.shortLatitude = undefined;
   showMapAlert('请选择位置', '确定', '', () => {
-    part(c, 'my_add_part_address').textContent = c.querySelector('.mapshowalert #map_html_address')?.textContent ?? '';
+    q(c, 'my_add_part_address').textContent = c.querySelector('.mapshowalert #map_html_address')?.textContent ?? '';
     if (globals.shortLongitude === undefined || globals.shortLatitude === undefined) return;
     globals.choiceLongitude = globals.shortLongitude;
     globals.choiceLatitude = globals.shortLatitude;
@@ -187,9 +188,8 @@ export const page: PageModule = {
   id: 'my_add_part_page',
   render(c) {
     render(
-      html`<div class="page_header cp_header"><span id="my_add_part_back" class="left_img" role="button" aria-label="返回"></span>部件上报</div>
-        <div id="my_add_part_wrapper" class="qelm-wrapper">
-          <div class="qelm-scroller cp_form">
+      html`${pageHeader('部件上报', { cls: 'cp_header', backId: 'my_add_part_back' })}
+        ${scrollArea('my_add_part_wrapper', html`
             ${row('部件名称', F.name, '请输入部件名称', true, true)} ${row('部件状态', F.state, '请选择部件状态')} ${row('所属网格', F.grid, '请选择所属网格')}
             ${row('部件大类', F.big, '请选择部件大类')} ${row('部件小类', F.small, '请选择部件小类')} ${row('主管部门', F.manage, '请选择主管部门')}
             ${row('权属单位', F.ownership, '请选择权属单位')} ${row('养护单位', F.conserve, '请选择养护单位', false)}
@@ -200,16 +200,15 @@ export const page: PageModule = {
             </div>
             <div class="cp_form_row"><span class="cp_label">备注</span><input id="my_add_part_words" type="text" readonly value="0/500" /></div>
             <textarea id="my_add_part_note" class="cp_note" placeholder="请输入备注"></textarea>
-          </div>
-        </div>
+          `, { scrollerCls: 'cp_form' })}
         <div class="page_footer"><button type="button" id="save_returnAddress" class="cp_button">保存</button></div>`,
       c,
     );
   },
   create({ container: c }: PageContext) {
     container = c;
-    bindCheckWord(part<HTMLTextAreaElement>(c, 'my_add_part_note'), NOTE_LIMIT, part(c, 'my_add_part_words'));
-    const rowOf = (id: string) => part(c, id).closest('.cp_form_row');
+    bindCheckWord(q<HTMLTextAreaElement>(c, 'my_add_part_note'), NOTE_LIMIT, q(c, 'my_add_part_words'));
+    const rowOf = (id: string) => q(c, id).closest('.cp_form_row');
     listen(rowOf(F.state), 'quickClick', () => app_getBaseType(2));
     listen(rowOf(F.source), 'quickClick', () => app_getBaseType(3));
     listen(rowOf(F.grid), 'quickClick', () => {
@@ -224,12 +223,12 @@ export const page: PageModule = {
     listen(rowOf(F.manage), 'quickClick', () => pickDepartment('请选择主管部门', 'manage_dept_name'));
     listen(rowOf(F.ownership), 'quickClick', () => pickDepartment('请选择权属单位', 'ownership_dept_name'));
     listen(rowOf(F.conserve), 'quickClick', () => pickDepartment('请选择养护单位', 'conserve_dept_name'));
-    listen(part(c, 'case_edit_address_img'), 'quickClick', () => pickPlace(c));
-    listen(part(c, 'save_returnAddress'), 'quickClick', app_componentEdit);
+    listen(byId(c, 'case_edit_address_img'), 'quickClick', () => pickPlace(c));
+    listen(byId(c, 'save_returnAddress'), 'quickClick', app_componentEdit);
   },
   show({ container: c }: PageContext) {
     container = c;
-    listen(part(c, 'my_add_part_back'), 'quickClick', backArrow(() => void changePage(LIST_PAGE)));
+    listen(byId(c, 'my_add_part_back'), 'quickClick', backArrow(() => void changePage(LIST_PAGE)));
     void initMyAddpart(c);
   },
 };

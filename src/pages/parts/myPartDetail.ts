@@ -1,9 +1,11 @@
 import { pages, type PageContext, type PageModule } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { startScrollArea } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { backArrow } from '../../shell/topLayers';
 import { createPartLoader, shown, type CityPart } from '../../areas/cityParts';
+import { byId, q } from '../../kit/dom';
 
 /** The rows of the detail: label, element and the record field it shows. */
 const ROWS: readonly [label: string, id: string, field: keyof CityPart][] = [
@@ -23,34 +25,31 @@ const ROWS: readonly [label: string, id: string, field: keyof CityPart][] = [
 
 let container: HTMLElement | undefined;
 const loader = createPartLoader();
-const part = <T extends HTMLElement = HTMLElement>(c: ParentNode, id: string) => c.querySelector<T>('#' + CSS.escape(id)) as T;
 
 /** Every show: empty rows until the named part's record is in. */
 async function initMyPartDetail(c: HTMLElement): Promise<void> {
-  const wrapper = part(c, 'my_part_detail_wrapper');
+  const wrapper = q(c, 'my_part_detail_wrapper');
   startScrollArea(c, wrapper);
   c.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea').forEach((el) => (el.value = ''));
-  part(c, 'my_part_detail_address').textContent = '';
+  q(c, 'my_part_detail_address').textContent = '';
   const p = await loader.load();
   if (!p || container !== c) return;
-  for (const [, id, field] of ROWS) part<HTMLInputElement>(c, id).value = shown(p[field]);
-  part(c, 'my_part_detail_address').textContent = shown(p.address);
-  part<HTMLTextAreaElement>(c, 'my_part_detail_dote').value = shown(p.note);
+  for (const [, id, field] of ROWS) q<HTMLInputElement>(c, id).value = shown(p[field]);
+  q(c, 'my_part_detail_address').textContent = shown(p.address);
+  q<HTMLTextAreaElement>(c, 'my_part_detail_dote').value = shown(p.note);
 }
 
 export const page: PageModule = {
   id: 'my_part_detail_page',
   render(c) {
     render(
-      html`<div class="page_header cp_header"><span id="my_part_detail_back" class="left_img" role="button" aria-label="返回"></span>部件详情</div>
-        <div id="my_part_detail_wrapper" class="qelm-wrapper">
-          <div class="qelm-scroller cp_form">
+      html`${pageHeader('部件详情', { cls: 'cp_header', backId: 'my_part_detail_back' })}
+        ${scrollArea('my_part_detail_wrapper', html`
             ${ROWS.map(([label, id]) => html`<div class="cp_form_row"><span class="cp_label">${label}</span><input id=${id} type="text" readonly /></div>`)}
             <div class="cp_form_row"><span class="cp_label">地址</span><span id="my_part_detail_address" class="cp_address"></span></div>
             <div class="cp_form_row"><span class="cp_label">备注</span></div>
             <textarea id="my_part_detail_dote" class="cp_note" readonly></textarea>
-          </div>
-        </div>`,
+          `, { scrollerCls: 'cp_form' })}`,
       c,
     );
   },
@@ -59,7 +58,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     container = c;
-    listen(part(c, 'my_part_detail_back'), 'quickClick', backArrow(() => void pages().back()));
+    listen(byId(c, 'my_part_detail_back'), 'quickClick', backArrow(() => void pages().back()));
     void initMyPartDetail(c);
   },
 };

@@ -1,15 +1,16 @@
 import { changePage, type PageContext, type PageModule } from '../../platform/pages';
 import { toast } from '../../kit/frame';
 import { html, render } from '../../kit/markup';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { q } from '../../kit/dom';
-import { deletable, rowRecord } from '../../kit/rows';
+import { deletable } from '../../kit/rows';
 import { scrollToTop, startScrollArea } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { resUrl } from '../../shell/settings';
 import { backArrow } from '../../shell/topLayers';
 import { isOk, refusalText } from '../../shell/transport';
-import { APPROVED_TEXT, NO_FILTER, commonDelete, createPartPaging, isApproved, myPartRow, shown, type CityPart } from '../../areas/cityParts';
+import { APPROVED_TEXT, NO_FILTER, commonDelete, createPartPaging, isApproved, myPartRow, opensPart, type CityPart } from '../../areas/cityParts';
 
 export const HOME = 'load/partManagementWelcome';
 export const DETAIL_PAGE = 'parts/myPartDetail';
@@ -47,13 +48,7 @@ function remove(p: CityPart): void {
 }
 
 function rowOf(p: CityPart): HTMLElement {
-  const row = myPartRow(p);
-  listen(row, 'quickClick', (e) => {
-    const kept = rowRecord<CityPart>(e.currentTarget);
-    if (!kept) return;
-    globals.partDetailId = shown(kept.row_id);
-    void changePage(isApproved(kept.checkState) ? DETAIL_PAGE : FORM_PAGE);
-  });
+  const row = opensPart(myPartRow(p), (kept) => (isApproved(kept.checkState) ? DETAIL_PAGE : FORM_PAGE));
   deletable(row, () => remove(p));
   return row;
 }
@@ -63,11 +58,8 @@ export const page: PageModule & { paging: typeof paging } = {
   paging,
   render(c) {
     render(
-      html`<div class="page_header cp_header">
-          <span id="my_parts_back" class="left_img" role="button" aria-label="返回"></span>部件列表
-          <img id="my_parts_add" class="right1aa" src=${resUrl + 'images/icon_blue_add.svg'} alt="新增" role="button" />
-        </div>
-        <div id="my_parts_list_wrapper" class="qelm-wrapper"><div class="qelm-scroller"><div id="my_parts_list_html"></div></div></div>`,
+      html`${pageHeader('部件列表', { cls: 'cp_header', backId: 'my_parts_back', right: html`<img id="my_parts_add" class="right1aa" src=${resUrl + 'images/icon_blue_add.svg'} alt="新增" role="button" />` })}
+        ${scrollArea('my_parts_list_wrapper', '', { contentId: 'my_parts_list_html' })}`,
       c,
     );
   },

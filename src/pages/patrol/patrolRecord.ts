@@ -1,6 +1,7 @@
 import { pages, type PageContext, type PageModule } from '../../platform/pages';
 import { toast } from '../../kit/frame';
 import { html, render } from '../../kit/markup';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { addChoiceOneRow, removeAllDialogs, showChoiceOne } from '../../kit/dialogs';
 import { showLineMapAlert } from '../../kit/mapDialogs';
 import { initScroll, scrollToTop } from '../../kit/scroller';
@@ -11,16 +12,16 @@ import { backArrow } from '../../shell/topLayers';
 import { isOk, refusalText } from '../../shell/transport';
 import { imgWidth1 } from '../../photo';
 import { chooseRun, patrolRecord, patrolTrail, shown, type PatrolRun } from '../../areas/olderPatrol';
+import { byId, q } from '../../kit/dom';
 
 let container: HTMLElement | undefined;
 let generation = 0;
 
-const part = (c: ParentNode, id: string) => c.querySelector<HTMLElement>('#' + CSS.escape(id)) as HTMLElement;
 const runs = () => globals.allPatrolRecordInfo as PatrolRun[];
 
 /** One run: its dates and state, then each report point with its pictures, time and remark (folded). */
 function setRecordHtml(c: HTMLElement, run: PatrolRun): void {
-  const area = part(c, 'patrol_record_html');
+  const area = q(c, 'patrol_record_html');
   const box = document.createElement('div');
   const points = run.locus ?? [];
   render(
@@ -67,8 +68,8 @@ function setRecordHtml(c: HTMLElement, run: PatrolRun): void {
 
 function showRun(c: HTMLElement, k: number): void {
   globals.thisPatrolPage = k;
-  part(c, 'patrol_record_number').textContent = `第${k}次`;
-  part(c, 'patrol_record_html').replaceChildren();
+  q(c, 'patrol_record_number').textContent = `第${k}次`;
+  q(c, 'patrol_record_html').replaceChildren();
   const run = runs()[k - 1];
   if (run) setRecordHtml(c, run);
 }
@@ -86,8 +87,8 @@ async function app_patrolRecord(c: HTMLElement): Promise<void> {
   globals.allPatrolRecordInfo = Array.isArray(reply.datas) ? reply.datas : [];
   globals.patrolTimes = shown(reply.patrolTimes);
   globals.patrolTotalTimes = shown(reply.patrolTotalTimes);
-  part(c, 'patrol_record_patrolTimes').textContent = `${globals.patrolTimes}次`;
-  part(c, 'patrol_record_patrolTotalTimes').textContent = `${globals.patrolTotalTimes}次`;
+  q(c, 'patrol_record_patrolTimes').textContent = `${globals.patrolTimes}次`;
+  q(c, 'patrol_record_patrolTotalTimes').textContent = `${globals.patrolTotalTimes}次`;
   showRun(c, 1);
 }
 
@@ -120,9 +121,8 @@ export const page: PageModule = {
   id: 'patrol_record_page',
   render(c) {
     render(
-      html`<div class="page_header op_header"><span id="patrol_record_back" class="left_img" role="button" aria-label="返回"></span>巡查记录</div>
-        <div id="patrol_record_wrapper" class="qelm-wrapper">
-          <div class="qelm-scroller">
+      html`${pageHeader('巡查记录', { cls: 'op_header', backId: 'patrol_record_back' })}
+        ${scrollArea('patrol_record_wrapper', html`
             <div class="op_form">
               <div class="op_row">
                 <span>已巡查：<span id="patrol_record_patrolTimes" class="op_mark"></span></span>
@@ -134,25 +134,24 @@ export const page: PageModule = {
               </div>
             </div>
             <div id="patrol_record_html"></div>
-          </div>
-        </div>`,
+          `)}`,
       c,
     );
   },
   create({ container: c }: PageContext) {
     container = c;
-    listen(part(c, 'patrol_record_number_tr'), 'quickClick', () => chooseNumber(c));
-    listen(part(c, 'patrol_record_mapline'), 'quickClick', () => void app_patrolTrail());
+    listen(byId(c, 'patrol_record_number_tr'), 'quickClick', () => chooseNumber(c));
+    listen(byId(c, 'patrol_record_mapline'), 'quickClick', () => void app_patrolTrail());
   },
   show({ container: c }: PageContext) {
     container = c;
-    const wrapper = part(c, 'patrol_record_wrapper');
+    const wrapper = q(c, 'patrol_record_wrapper');
     const header = c.querySelector<HTMLElement>('.page_header')?.offsetHeight ?? 0;
     wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - header)}px`;
     initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
     scrollToTop(wrapper);
-    part(c, 'patrol_record_html').replaceChildren();
-    listen(part(c, 'patrol_record_back'), 'quickClick', backArrow(() => void pages().back()));
+    q(c, 'patrol_record_html').replaceChildren();
+    listen(byId(c, 'patrol_record_back'), 'quickClick', backArrow(() => void pages().back()));
     void app_patrolRecord(c);
   },
 };

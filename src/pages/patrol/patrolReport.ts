@@ -2,6 +2,7 @@ import { changePage, pages, type PageContext, type PageModule } from '../../plat
 import { storage } from '../../platform/storage';
 import { toast } from '../../kit/frame';
 import { html, render } from '../../kit/markup';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { bindCheckWord } from '../../kit/fieldChecks';
 import { initScroll, scrollToTop } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
@@ -13,6 +14,7 @@ import { isOk, refusalText } from '../../shell/transport';
 import { PATROL_CHAIN, registerSubmit, upPatrolPic, uploadChainRunning } from '../../photo';
 import { resetResultStrip, resultStripMarkup, type StripPlaces } from '../../areas/gridTasks';
 import { RELOAD_LIST, patrolReport as sendReport } from '../../areas/olderPatrol';
+import { byId, q } from '../../kit/dom';
 
 const STRIP: StripPlaces = { scroll: 'patrol_report_img_scroll', wrapper: 'patrol_report_img_wrapper', strip: 'patrol_report_img' };
 /** The strip is this page's own: the photo layer takes the container it is handed. */
@@ -23,9 +25,8 @@ let container: HTMLElement | undefined;
 /** The report is out: "提交" sends nothing more until its reply. */
 let posting = false;
 
-const part = <T extends HTMLElement = HTMLElement>(c: ParentNode, id: string) => c.querySelector<T>('#' + CSS.escape(id)) as T;
-const addressText = () => (container ? (part(container, 'patrol_report_address').textContent ?? '') : '');
-const remarkText = () => (container ? part<HTMLTextAreaElement>(container, 'patrol_report_problem').value : '');
+const addressText = () => (container ? (q(container, 'patrol_report_address').textContent ?? '') : '');
+const remarkText = () => (container ? q<HTMLTextAreaElement>(container, 'patrol_report_problem').value : '');
 
 /** The report of the running patrol as the form stands; the to-do list opens afresh once it is taken. */
 export function patrolReport(_taskId: unknown, address: string, remark: string): void {
@@ -56,20 +57,20 @@ function submit(): void {
 
 /** Every show: an empty form at the current address, or at the fallback one when none is known. */
 function initPatrolReport(c: HTMLElement): void {
-  const wrapper = part(c, 'patrol_report_wrapper');
+  const wrapper = q(c, 'patrol_report_wrapper');
   const taken = ['.page_header', '.page_footer'].map((s) => c.querySelector<HTMLElement>(s)?.offsetHeight ?? 0).reduce((a, b) => a + b, 0);
   wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - taken)}px`;
   initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
   scrollToTop(wrapper);
-  part<HTMLTextAreaElement>(c, 'patrol_report_problem').value = '';
-  part<HTMLInputElement>(c, 'patrol_report_words').value = `0/${LIMIT}`;
+  q<HTMLTextAreaElement>(c, 'patrol_report_problem').value = '';
+  q<HTMLInputElement>(c, 'patrol_report_words').value = `0/${LIMIT}`;
   resetResultStrip(c, SELECTOR, STRIP);
   if (!storage.getItem('mapAddress')) {
     globals.choiceLongitude = fallbackLongitude;
     globals.choiceLatitude = fallbackLatitude;
     storage.setItem('mapAddress', fallbackAddress);
   }
-  part(c, 'patrol_report_address').textContent = storage.getItem('mapAddress') ?? '';
+  q(c, 'patrol_report_address').textContent = storage.getItem('mapAddress') ?? '';
   posting = false;
 }
 
@@ -77,9 +78,8 @@ export const page: PageModule = {
   id: 'patrol_report_page',
   render(c) {
     render(
-      html`<div class="page_header op_header"><span id="patrol_report_back" class="left_img" role="button" aria-label="返回"></span>巡查上报</div>
-        <div id="patrol_report_wrapper" class="qelm-wrapper">
-          <div class="qelm-scroller op_form">
+      html`${pageHeader('巡查上报', { cls: 'op_header', backId: 'patrol_report_back' })}
+        ${scrollArea('patrol_report_wrapper', html`
             ${resultStripMarkup(STRIP)}
             <div class="op_row">
               <span class="op_label">地址<i class="op_mark">*</i></span><span id="patrol_report_address" class="op_value"></span>
@@ -87,24 +87,23 @@ export const page: PageModule = {
             </div>
             <div class="op_row"><span class="op_label">备注<i class="op_mark">*</i></span><input id="patrol_report_words" type="text" readonly value="0/500" /></div>
             <textarea id="patrol_report_problem" class="op_text" placeholder="请输入备注"></textarea>
-          </div>
-        </div>
+          `, { scrollerCls: 'op_form' })}
         <div id="patrol_report_submit" class="page_footer op_footer"><button type="button" class="op_button">提交</button></div>`,
       c,
     );
   },
   create({ container: c }: PageContext) {
     container = c;
-    bindCheckWord(part<HTMLTextAreaElement>(c, 'patrol_report_problem'), LIMIT, part(c, 'patrol_report_words'));
-    listen(part(c, 'patrol_report_refresh'), 'quickClick', () => {
+    bindCheckWord(q<HTMLTextAreaElement>(c, 'patrol_report_problem'), LIMIT, q(c, 'patrol_report_words'));
+    listen(byId(c, 'patrol_report_refresh'), 'quickClick', () => {
       globals.setIdMapAddress = 'patrol_report_address';
       getLocation();
     });
-    listen(part(c, 'patrol_report_submit'), 'quickClick', submit);
+    listen(byId(c, 'patrol_report_submit'), 'quickClick', submit);
   },
   show({ container: c }: PageContext) {
     container = c;
-    listen(part(c, 'patrol_report_back'), 'quickClick', backArrow(() => void pages().back()));
+    listen(byId(c, 'patrol_report_back'), 'quickClick', backArrow(() => void pages().back()));
     initPatrolReport(c);
   },
 };

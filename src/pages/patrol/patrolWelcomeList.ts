@@ -1,6 +1,7 @@
 import { changePage, type PageContext, type PageModule } from '../../platform/pages';
 import { toast } from '../../kit/frame';
 import { html, render } from '../../kit/markup';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { noListShow } from '../../kit/listPaging';
 import { app_getType } from '../../kit/pickers/codeTables';
 import { createListRow, keepRecord, rowRecord } from '../../kit/rows';
@@ -13,6 +14,7 @@ import { globals } from '../../shell/globals';
 import { backArrow } from '../../shell/topLayers';
 import { isOk, type Reply, refusalText } from '../../shell/transport';
 import { patrolDoneList, patrolToDoList, shown, type OlderPatrolTask } from '../../areas/olderPatrol';
+import { byId, q } from '../../kit/dom';
 
 export const HOME = 'load/waitWorkWelcome';
 export const TODO_DETAIL = 'patrol/patrolDetail';
@@ -23,7 +25,6 @@ let container: HTMLElement | undefined;
 /** Only the latest load draws: a tab tap replaces a load still out. */
 let generation = 0;
 
-const part = (c: ParentNode, id: string) => c.querySelector<HTMLElement>('#' + CSS.escape(id)) as HTMLElement;
 const done = () => globals.thisPatrolPage === 'yes';
 
 function row(t: OlderPatrolTask): HTMLElement {
@@ -49,7 +50,7 @@ async function load(): Promise<void> {
   const c = container;
   if (!c) return;
   const mine = ++generation;
-  const list = part(c, 'patrol_welcome_html');
+  const list = q(c, 'patrol_welcome_html');
   list.replaceChildren();
   let reply: Reply;
   try {
@@ -66,7 +67,7 @@ async function load(): Promise<void> {
 }
 
 function initPatrolWelcome(c: HTMLElement): void {
-  const wrapper = part(c, 'patrol_welcome_wrapper');
+  const wrapper = q(c, 'patrol_welcome_wrapper');
   const taken = ['.page_header', '.op_tabs'].map((s) => c.querySelector<HTMLElement>(s)?.offsetHeight ?? 0).reduce((a, b) => a + b, 0);
   wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - taken)}px`;
   initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
@@ -79,9 +80,9 @@ function initPatrolWelcome(c: HTMLElement): void {
 function openTab(c: HTMLElement, which: 'no' | 'yes'): void {
   removeAllDialogs();
   globals.thisPatrolPage = which;
-  part(c, 'patrol_welcome_filter').hidden = which === 'no';
-  part(c, 'patrol_tab_todo').classList.toggle('active', which === 'no');
-  part(c, 'patrol_tab_done').classList.toggle('active', which === 'yes');
+  q(c, 'patrol_welcome_filter').hidden = which === 'no';
+  q(c, 'patrol_tab_todo').classList.toggle('active', which === 'no');
+  q(c, 'patrol_tab_done').classList.toggle('active', which === 'yes');
   initPatrolWelcome(c);
 }
 
@@ -90,7 +91,7 @@ function patrolSearchByClass(c: HTMLElement): void {
     globals.choiceBigType = globals.choiceSmallType = globals.choiceTemporaryBigType = globals.choiceTemporarySmallType = '';
     panel.querySelectorAll('.oranger_font').forEach((el) => el.classList.remove('oranger_font'));
   }, () => {
-    scrollToTop(part(c, 'patrol_welcome_wrapper'));
+    scrollToTop(byId(c, 'patrol_welcome_wrapper'));
     globals.choiceBigType = globals.choiceTemporaryBigType;
     globals.choiceSmallType = globals.choiceTemporarySmallType;
     void load();
@@ -102,20 +103,17 @@ export const page: PageModule = {
   id: 'patrol_welcome_page',
   render(c) {
     render(
-      html`<div class="page_header op_header">
-          <span id="patrol_welcome_back" class="left_img" role="button" aria-label="返回"></span>日常巡查
-          <span id="patrol_welcome_filter" class="right_btn" role="button" hidden>筛选</span>
-        </div>
+      html`${pageHeader('日常巡查', { cls: 'op_header', backId: 'patrol_welcome_back', right: html`<span id="patrol_welcome_filter" class="right_btn" role="button" hidden>筛选</span>` })}
         <div class="op_tabs"><span id="patrol_tab_todo" class="op_tab active">我的待办</span><span id="patrol_tab_done" class="op_tab">我的已办</span></div>
-        <div id="patrol_welcome_wrapper" class="qelm-wrapper"><div class="qelm-scroller"><div id="patrol_welcome_html"></div></div></div>`,
+        ${scrollArea('patrol_welcome_wrapper', '', { contentId: 'patrol_welcome_html' })}`,
       c,
     );
   },
   create({ container: c }: PageContext) {
     container = c;
-    listen(part(c, 'patrol_tab_todo'), 'quickClick', () => openTab(c, 'no'));
-    listen(part(c, 'patrol_tab_done'), 'quickClick', () => openTab(c, 'yes'));
-    listen(part(c, 'patrol_welcome_filter'), 'quickClick', () => {
+    listen(byId(c, 'patrol_tab_todo'), 'quickClick', () => openTab(c, 'no'));
+    listen(byId(c, 'patrol_tab_done'), 'quickClick', () => openTab(c, 'yes'));
+    listen(byId(c, 'patrol_welcome_filter'), 'quickClick', () => {
       if (hasOpenDialog()) return removeAllDialogs();
       showSmallChoice('大小类', undefined, () => setTimeout(() => patrolSearchByClass(c), PANEL_DELAY_MS));
     });
@@ -126,6 +124,6 @@ export const page: PageModule = {
       openTab(c, 'no');
       globals.patrolWelcomePage = 'true';
     }
-    listen(part(c, 'patrol_welcome_back'), 'quickClick', backArrow(() => void changePage(HOME)));
+    listen(byId(c, 'patrol_welcome_back'), 'quickClick', backArrow(() => void changePage(HOME)));
   },
 };

@@ -1,11 +1,13 @@
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { createListRow } from '../../kit/rows';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
-import { backTo, part, shown, startScroll } from '../../areas/gridTasks';
+import { backTo, shown, startScroll } from '../../areas/gridTasks';
 import { createReviewLoader, reviewRows } from '../../areas/specialTasks';
+import { byId, q } from '../../kit/dom';
 
 export const RECORD_PAGE = 'specialTask/patrolDetailYiQian';
 const BACK_PAGES: Record<number, string> = { 1: 'specialTask/patrolDetail11', 2: 'specialTask/patrolDetailSheQu' };
@@ -17,7 +19,7 @@ const loadReviews = createReviewLoader();
 export async function liCiListSteps(): Promise<void> {
   const c = container;
   if (!c) return;
-  const list = part(c, 'lici_html');
+  const list = q(c, 'lici_html');
   list.replaceChildren();
   const records = await loadReviews(list);
   if (!records) return;
@@ -43,8 +45,8 @@ export const page: PageModule = {
   id: 'Lici',
   render(c) {
     render(
-      html`<div class="page_header gt_header"><span id="lici_back" class="left_img" role="button" aria-label="返回"></span>处理步骤</div>
-        <div id="lici_wrapper" class="qelm-wrapper gt_list"><div class="qelm-scroller"><div id="lici_html"></div></div></div>`,
+      html`${pageHeader('处理步骤', { cls: 'gt_header', backId: 'lici_back' })}
+        ${scrollArea('lici_wrapper', '', { cls: 'gt_list', contentId: 'lici_html' })}`,
       c,
     );
   },
@@ -56,7 +58,7 @@ export const page: PageModule = {
     startScroll(c, 'lici_wrapper', ['.page_header']);
     globals.lookType = '';
     void liCiListSteps();
-    listen(part(c, 'lici_back'), 'quickClick', backTo(() => {
+    listen(byId(c, 'lici_back'), 'quickClick', backTo(() => {
       const back = BACK_PAGES[Number(globals.laiyuan)];
       if (back) void changePage(back);
     }));

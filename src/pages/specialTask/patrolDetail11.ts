@@ -2,11 +2,12 @@ import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { showLoading, toast } from '../../kit/frame';
 import { html, nothing, render } from '../../kit/markup';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { scrollToBottom } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { isOk, refusalText } from '../../shell/transport';
-import { backTo, part, sameCode, shown, stripMarkup, startScroll } from '../../areas/gridTasks';
+import { startDetailShow, backTo, mayStartPatrol, sameCode, shown, stripMarkup } from '../../areas/gridTasks';
 import {
   createSpecialDetailLoader,
   elapsedText,
@@ -20,12 +21,12 @@ import {
   wholeSeconds,
   type SpecialPatrolReply,
 } from '../../areas/specialTasks';
+import { byId, q } from '../../kit/dom';
 
 export const HUB = 'specialTask/specialTask';
 export const STEPS_PAGE = 'specialTask/LiciList';
 export const TRACK_PAGE = 'specialTask/patrolLong3';
 export const RESULT_PAGE = 'specialTask/patrolWay1';
-export const RUNNING_ELSEWHERE_TEXT = '当前有正在巡查的任务';
 
 const STRIP = { block: 'pd11_pictures', scroll: 'pd11_case_detail_img_scroll', wrapper: 'pd11_case_detail_img_wrapper', row: 'pd11_case_detail_img' };
 const ACTIONS = ['patrolbanli', 'chakanlisttime', 'jixuxuncha', 'overxuncha'] as const;
@@ -33,11 +34,11 @@ type Action = (typeof ACTIONS)[number];
 
 let container: HTMLElement | undefined;
 
-const line = () => container && part(container, 'pd11_counter');
+const line = () => container && q(container, 'pd11_counter');
 
 function showActions(shownOnes: readonly Action[]): void {
   if (!container) return;
-  for (const id of ACTIONS) part(container, id).hidden = !shownOnes.includes(id);
+  for (const id of ACTIONS) q(container, id).hidden = !shownOnes.includes(id);
 }
 
 function draw(reply: SpecialPatrolReply): void {
@@ -45,10 +46,10 @@ function draw(reply: SpecialPatrolReply): void {
   if (!c) return;
   const t = reply.t ?? {};
   globals.p_a_t_r_o_l_time_duration = wholeSeconds(t.duration);
-  render(specialFields(t, reply.status, 'run'), part(c, 'patrol_html_detail_1'));
+  render(specialFields(t, reply.status, 'run'), q(c, 'patrol_html_detail_1'));
   showResultPictures(c, STRIP, t.patrolPic);
   const counter = line();
-  const wrapper = part(c, 'patrol_wrapper_detail_1');
+  const wrapper = q(c, 'patrol_wrapper_detail_1');
   if (sameCode(reply.status, 1)) {
     showActions(['patrolbanli']);
     if (counter) counter.hidden = true;
@@ -80,7 +81,7 @@ const load = createSpecialDetailLoader({
     const c = container;
     if (!c) return;
     showActions([]);
-    render(nothing, part(c, 'patrol_html_detail_1'));
+    render(nothing, q(c, 'patrol_html_detail_1'));
     showResultPictures(c, STRIP, '');
     const counter = line();
     if (counter) counter.hidden = true;
@@ -106,12 +107,7 @@ function act(call: () => Promise<{ code?: unknown; message?: unknown }>, refused
 }
 
 function begin(): void {
-  const active = globals.data_laizi?.active;
-  if (active === '不可开启') {
-    toast(RUNNING_ELSEWHERE_TEXT);
-    return;
-  }
-  if (active !== '可开启') return;
+  if (!mayStartPatrol()) return;
   act(
     () => startSpecialPatrol(shown(globals.patrolid)),
     (reply) => sameCode(reply.code, 1) && toast(refusalText(reply)),
@@ -125,18 +121,13 @@ export const page: PageModule = {
   id: 'patrol_detail_1',
   render(c) {
     render(
-      html`<div class="page_header gt_header">
-          <span id="pd11_back" class="left_img" role="button" aria-label="返回"></span>任务详情
-          <span id="lici_chakan" class="right_btn" role="button">步骤</span>
-        </div>
-        <div id="patrol_wrapper_detail_1" class="qelm-wrapper gt_content">
-          <div class="qelm-scroller">
+      html`${pageHeader('任务详情', { cls: 'gt_header', backId: 'pd11_back', right: html`<span id="lici_chakan" class="right_btn" role="button">步骤</span>` })}
+        ${scrollArea('patrol_wrapper_detail_1', html`
             <div id="patrol_html_detail_1"></div>
             <p id="pd11_counter" class="zhanshishijian1 gt_countdown" hidden></p>
             ${stripMarkup(STRIP)}
             <div class="st_footer_room"></div>
-          </div>
-        </div>
+          `, { cls: 'gt_content' })}
         <div class="gt_footer st_footer">
           ${button('woyaokanj', '查看轨迹', 'st_wide')} ${button('patrolbanli', '开始巡查', 'st_wide')}
           ${button('chakanlisttime', '暂停', 'st_half')} ${button('jixuxuncha', '继续巡查', 'st_half')} ${button('overxuncha', '结束巡查', 'st_half')}
@@ -149,18 +140,16 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     container = c;
-    startScroll(c, 'patrol_wrapper_detail_1', ['.page_header']);
-    globals.checkNum = 1;
-    globals.flag1 = false;
+    startDetailShow(c, 'patrol_wrapper_detail_1');
     void load(true);
-    listen(part(c, 'pd11_back'), 'quickClick', backTo(() => ((globals.netThingddddd = true), void changePage(HUB))));
-    listen(part(c, 'lici_chakan'), 'quickClick', () => ((globals.laiyuan = 1), void changePage(STEPS_PAGE)));
-    listen(part(c, 'woyaokanj'), 'quickClick', () => void changePage(TRACK_PAGE));
-    listen(part(c, 'patrolbanli'), 'quickClick', begin);
-    listen(part(c, 'chakanlisttime'), 'quickClick', () =>
+    listen(byId(c, 'pd11_back'), 'quickClick', backTo(() => ((globals.netThingddddd = true), void changePage(HUB))));
+    listen(byId(c, 'lici_chakan'), 'quickClick', () => ((globals.laiyuan = 1), void changePage(STEPS_PAGE)));
+    listen(byId(c, 'woyaokanj'), 'quickClick', () => void changePage(TRACK_PAGE));
+    listen(byId(c, 'patrolbanli'), 'quickClick', begin);
+    listen(byId(c, 'chakanlisttime'), 'quickClick', () =>
       act(() => stopSpecialPatrol(shown(globals.patrolid), globals.p_a_t_r_o_l_time_duration)),
     );
-    listen(part(c, 'jixuxuncha'), 'quickClick', () => act(() => reStartSpecialPatrol(shown(globals.patrolid))));
-    listen(part(c, 'overxuncha'), 'quickClick', () => void changePage(RESULT_PAGE));
+    listen(byId(c, 'jixuxuncha'), 'quickClick', () => act(() => reStartSpecialPatrol(shown(globals.patrolid))));
+    listen(byId(c, 'overxuncha'), 'quickClick', () => void changePage(RESULT_PAGE));
   },
 };

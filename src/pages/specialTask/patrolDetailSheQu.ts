@@ -1,10 +1,12 @@
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { html, nothing, render } from '../../kit/markup';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
-import { backTo, part, stripMarkup, startScroll } from '../../areas/gridTasks';
+import { startDetailShow, backTo, stripMarkup } from '../../areas/gridTasks';
 import { createSpecialDetailLoader, showResultPictures, specialFields } from '../../areas/specialTasks';
+import { byId, q } from '../../kit/dom';
 
 export const HUB = 'specialTask/specialTask';
 export const FORM_PAGE = 'specialTask/patrolWaySheQu';
@@ -17,13 +19,13 @@ let container: HTMLElement | undefined;
 const load = createSpecialDetailLoader({
   clear() {
     if (!container) return;
-    render(nothing, part(container, 'patrol_html_detail_she_qu'));
+    render(nothing, q(container, 'patrol_html_detail_she_qu'));
     showResultPictures(container, STRIP, '');
   },
   draw(reply) {
     if (!container) return;
     showResultPictures(container, STRIP, reply.t?.patrolPic);
-    render(specialFields(reply.t ?? {}, reply.status, 'review'), part(container, 'patrol_html_detail_she_qu'));
+    render(specialFields(reply.t ?? {}, reply.status, 'review'), q(container, 'patrol_html_detail_she_qu'));
   },
 });
 
@@ -41,13 +43,8 @@ export const page: PageModule = {
   id: 'patrol_detail_she_qu',
   render(c) {
     render(
-      html`<div class="page_header gt_header">
-          <span id="pdsq_back" class="left_img" role="button" aria-label="返回"></span>任务详情
-          <span id="licichuli" class="right_btn" role="button">步骤</span>
-        </div>
-        <div id="pdsq_wrapper" class="qelm-wrapper gt_content">
-          <div class="qelm-scroller"><div id="patrol_html_detail_she_qu"></div>${stripMarkup(STRIP)}</div>
-        </div>
+      html`${pageHeader('任务详情', { cls: 'gt_header', backId: 'pdsq_back', right: html`<span id="licichuli" class="right_btn" role="button">步骤</span>` })}
+        ${scrollArea('pdsq_wrapper', html`<div id="patrol_html_detail_she_qu"></div>${stripMarkup(STRIP)}`, { cls: 'gt_content' })}
         <div class="gt_footer st_footer">
           <button type="button" id="shequ_tongguo" class="gt_button st_half">通过</button>
           <button type="button" id="shequ_jujue" class="gt_button st_half">拒绝</button>
@@ -60,13 +57,11 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     container = c;
-    startScroll(c, 'pdsq_wrapper', ['.page_header', '.gt_footer']);
-    globals.checkNum = 1;
-    globals.flag1 = false;
+    startDetailShow(c, 'pdsq_wrapper', ['.page_header', '.gt_footer']);
     void load(true);
-    listen(part(c, 'pdsq_back'), 'quickClick', backTo(() => ((globals.netThingddddd = true), void changePage(HUB))));
-    listen(part(c, 'licichuli'), 'quickClick', () => ((globals.laiyuan = 2), void changePage(STEPS_PAGE)));
-    listen(part(c, 'shequ_tongguo'), 'quickClick', () => decide(1));
-    listen(part(c, 'shequ_jujue'), 'quickClick', () => decide(2));
+    listen(byId(c, 'pdsq_back'), 'quickClick', backTo(() => ((globals.netThingddddd = true), void changePage(HUB))));
+    listen(byId(c, 'licichuli'), 'quickClick', () => ((globals.laiyuan = 2), void changePage(STEPS_PAGE)));
+    listen(byId(c, 'shequ_tongguo'), 'quickClick', () => decide(1));
+    listen(byId(c, 'shequ_jujue'), 'quickClick', () => decide(2));
   },
 };

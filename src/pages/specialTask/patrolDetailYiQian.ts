@@ -1,10 +1,12 @@
 import type { PageContext, PageModule } from '../../platform/pages';
 import { html, nothing, render } from '../../kit/markup';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { imgUrl1 } from '../../shell/settings';
-import { backTo, part, stripMarkup, startScroll } from '../../areas/gridTasks';
+import { startDetailShow, backTo, stripMarkup } from '../../areas/gridTasks';
 import { createReviewLoader, pickReview, reviewFields, showResultPictures } from '../../areas/specialTasks';
+import { byId, q } from '../../kit/dom';
 
 export const LIST_PAGE = 'specialTask/LiciList';
 const STRIP = { block: 'pdYQ_pictures', scroll: 'pdYQ_case_detail_img_scroll', wrapper: 'pdYQ_case_detail_img_wrapper', row: 'pdYQ_case_detail_img' };
@@ -16,7 +18,7 @@ const loadReviews = createReviewLoader();
 export async function app_patrolDetail_yiqian(): Promise<void> {
   const c = container;
   if (!c) return;
-  const rows = part(c, 'yiqian_html');
+  const rows = q(c, 'yiqian_html');
   render(nothing, rows);
   showResultPictures(c, STRIP, '');
   const records = await loadReviews(rows);
@@ -31,10 +33,8 @@ export const page: PageModule = {
   id: 'yiqian_she_qu',
   render(c) {
     render(
-      html`<div class="page_header gt_header"><span id="yq_back" class="left_img" role="button" aria-label="返回"></span>处理方式</div>
-        <div id="yq_wrapper" class="qelm-wrapper gt_content">
-          <div class="qelm-scroller"><div id="yiqian_html"></div>${stripMarkup(STRIP)}</div>
-        </div>`,
+      html`${pageHeader('处理方式', { cls: 'gt_header', backId: 'yq_back' })}
+        ${scrollArea('yq_wrapper', html`<div id="yiqian_html"></div>${stripMarkup(STRIP)}`, { cls: 'gt_content' })}`,
       c,
     );
   },
@@ -43,10 +43,8 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     container = c;
-    startScroll(c, 'yq_wrapper', ['.page_header']);
-    globals.checkNum = 1;
-    globals.flag1 = false;
+    startDetailShow(c, 'yq_wrapper');
     void app_patrolDetail_yiqian();
-    listen(part(c, 'yq_back'), 'quickClick', backTo(LIST_PAGE));
+    listen(byId(c, 'yq_back'), 'quickClick', backTo(LIST_PAGE));
   },
 };

@@ -1,12 +1,14 @@
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
 import { globals, type AppGlobals } from '../../shell/globals';
-import { PATROL_STATE_OPTIONS, PERIOD_OPTIONS, backTo, buildChooseForm, part, type ChooseRow, startScroll } from '../../areas/gridTasks';
+import { PATROL_STATE_OPTIONS, PERIOD_OPTIONS, backTo, buildChooseForm, type ChooseRow, startScroll } from '../../areas/gridTasks';
 import { allTasksPath } from '../../areas/specialTasks';
 import { app_grid_Patrol_List } from './specialTaskAll';
 import { grid_Patrol_List } from './gridlTaskAll';
+import { byId, q } from '../../kit/dom';
 
 type Key = keyof Pick<AppGlobals, 'p_atrolPeriod' | 's_tatus'>;
 
@@ -20,7 +22,7 @@ const ROWS: (ChooseRow & { key?: Key })[] = [
 /** The four fields, built empty at every show, and the choices they stand for cleared. */
 function addHtml_P_l_c_p1(c: HTMLElement): void {
   globals.p_atrolTime = globals.p_atrolPeriod = globals.s_tatus = globals.p_atrolchaoqi = '';
-  buildChooseForm(c, part(c, 'case_welcome_html_patrolListchoose_p1'), ROWS, (r, option) => {
+  buildChooseForm(c, q(c, 'case_welcome_html_patrolListchoose_p1'), ROWS, (r, option) => {
     if (r.key) globals[r.key] = option.value;
   });
 }
@@ -28,8 +30,8 @@ function addHtml_P_l_c_p1(c: HTMLElement): void {
 /** "确定": the all-tasks page shows again as it was and loads page 1 of its patrols with these choices. */
 async function confirm(c: HTMLElement): Promise<void> {
   globals.h_l_buzhouhuilai = true;
-  globals.f_inishTimeStart = part<HTMLInputElement>(c, 'patrol61').value;
-  globals.f_inishTimeEnd = part<HTMLInputElement>(c, 'patrol71').value;
+  globals.f_inishTimeStart = q<HTMLInputElement>(c, 'patrol61').value;
+  globals.f_inishTimeEnd = q<HTMLInputElement>(c, 'patrol71').value;
   globals.p_atrolContent = globals.p_atrolObject = globals.p_atrolName = '';
   const path = allTasksPath();
   await changePage(path);
@@ -45,20 +47,18 @@ export const page: PageModule = {
   id: 'patrol_list_choose_p1',
   render(c) {
     render(
-      html`<div class="page_header gt_header"><span id="plc1_back" class="left_img" role="button" aria-label="返回"></span>筛选</div>
-        <div id="case1_welcome1_wrapper_patrolList_p1" class="qelm-wrapper gt_content">
-          <div class="qelm-scroller">
+      html`${pageHeader('筛选', { cls: 'gt_header', backId: 'plc1_back' })}
+        ${scrollArea('case1_welcome1_wrapper_patrolList_p1', html`
             <div id="case_welcome_html_patrolListchoose_p1"></div>
             <button type="button" id="patrolListshaixuan_p1" class="gt_button gt_confirm">确定</button>
-          </div>
-        </div>`,
+          `, { cls: 'gt_content' })}`,
       c,
     );
   },
   show({ container: c }: PageContext) {
     startScroll(c, 'case1_welcome1_wrapper_patrolList_p1', ['.page_header']);
     addHtml_P_l_c_p1(c);
-    listen(part(c, 'plc1_back'), 'quickClick', backTo(back));
-    listen(part(c, 'patrolListshaixuan_p1'), 'quickClick', () => void confirm(c));
+    listen(byId(c, 'plc1_back'), 'quickClick', backTo(back));
+    listen(byId(c, 'patrolListshaixuan_p1'), 'quickClick', () => void confirm(c));
   },
 };

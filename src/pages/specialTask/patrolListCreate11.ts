@@ -1,13 +1,15 @@
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { html, nothing, render } from '../../kit/markup';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { chooseDate } from '../../kit/datePicker';
 import { bindCheckWord } from '../../kit/fieldChecks';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { isOk } from '../../shell/transport';
-import { PERIOD_OPTIONS, backTo, confirmForm, oneAtATime, openOptions, part, sendThenOpen, startScroll } from '../../areas/gridTasks';
+import { countedText, PERIOD_OPTIONS, backTo, confirmForm, oneAtATime, openOptions, sendThenOpen, startScroll } from '../../areas/gridTasks';
 import { app_gridAddPatrol_11 } from '../../areas/specialTasks';
+import { byId, q } from '../../kit/dom';
 
 export const ALL_TASKS = 'specialTask/gridlTaskAll';
 export const EXECUTOR_PICKER = 'specialTask/visitObject2222';
@@ -27,7 +29,7 @@ let container: HTMLElement | undefined;
 /** A create is out: further taps wait for its reply, so one confirm makes one task. */
 const guard = oneAtATime();
 
-const valueOf = (id: string) => (container ? part<HTMLInputElement>(container, id).value : '');
+const valueOf = (id: string) => (container ? q<HTMLInputElement>(container, id).value : '');
 
 function send(): void {
   // The new task is the grid chief's to follow, whichever page opened the form.
@@ -58,53 +60,50 @@ const row = (label: string, id: string, hint = '请选择', typed = false) =>
 /** A fresh form: every field empty, nobody chosen. */
 function initForm(c: HTMLElement): void {
   startScroll(c, 'plc11_wrapper', ['.page_header']);
-  for (const id of ['plc11_person', 'plc11_date', 'plc11_name', 'plc11_period', CONTENT]) part<HTMLInputElement>(c, id).value = '';
-  part<HTMLInputElement>(c, 'plc11_count').value = `0/${LIMIT}`;
+  for (const id of ['plc11_person', 'plc11_date', 'plc11_name', 'plc11_period', CONTENT]) q<HTMLInputElement>(c, id).value = '';
+  q<HTMLInputElement>(c, 'plc11_count').value = `0/${LIMIT}`;
   globals.n_a_m_e = '';
-  chooseDate(part<HTMLInputElement>(c, 'plc11_date'), 'date');
+  chooseDate(q<HTMLInputElement>(c, 'plc11_date'), 'date');
 }
 
 export const page: PageModule = {
   id: 'patrolList_create11',
   render(c) {
     render(
-      html`<div class="page_header gt_header"><span id="plc11_back" class="left_img" role="button" aria-label="返回"></span>新建任务</div>
-        <div id="plc11_wrapper" class="qelm-wrapper gt_content">
-          <div class="qelm-scroller">
+      html`${pageHeader('新建任务', { cls: 'gt_header', backId: 'plc11_back' })}
+        ${scrollArea('plc11_wrapper', html`
             <div class="gt_block">
               ${row('执行对象', 'plc11_person')} ${row('巡查日期', 'plc11_date')} ${row('任务名称', 'plc11_name', '请输入(最多15个字)', true)}
               ${row('巡查时段', 'plc11_period')}
             </div>
             <div class="gt_block gt_last_block">
-              <div class="gt_form_row"><span>事件内容</span><input id="plc11_count" type="text" readonly value="0/100" /></div>
-              <textarea id=${CONTENT} class="gt_textarea" placeholder="请输入事件内容"></textarea>
+              ${countedText('事件内容', 'plc11_count', CONTENT, 100)}
             </div>
-          </div>
-        </div>
+          `, { cls: 'gt_content' })}
         <button type="button" id="plc11_submit" class="gt_button gt_float">新增</button>`,
       c,
     );
   },
   create({ container: c }: PageContext) {
     container = c;
-    bindCheckWord(part<HTMLTextAreaElement>(c, CONTENT), LIMIT, part(c, 'plc11_count'));
-    listen(part(c, 'plc11_person'), 'quickClick', () => void changePage(EXECUTOR_PICKER));
+    bindCheckWord(q<HTMLTextAreaElement>(c, CONTENT), LIMIT, q(c, 'plc11_count'));
+    listen(byId(c, 'plc11_person'), 'quickClick', () => void changePage(EXECUTOR_PICKER));
     // The day names the task; a name typed afterwards stays until another day is chosen.
-    const date = part<HTMLInputElement>(c, 'plc11_date');
-    date.addEventListener('input', () => (part<HTMLInputElement>(c, 'plc11_name').value = `专项巡查${date.value}`));
-    listen(part(c, 'plc11_period'), 'quickClick', () =>
+    const date = q<HTMLInputElement>(c, 'plc11_date');
+    date.addEventListener('input', () => (q<HTMLInputElement>(c, 'plc11_name').value = `专项巡查${date.value}`));
+    listen(byId(c, 'plc11_period'), 'quickClick', () =>
       openOptions(PERIOD_OPTIONS, (option) => {
-        part<HTMLInputElement>(c, 'plc11_period').value = option.text;
+        q<HTMLInputElement>(c, 'plc11_period').value = option.text;
         globals.n_e_t5 = option.value;
       }),
     );
-    listen(part(c, 'plc11_submit'), 'quickClick', submit);
+    listen(byId(c, 'plc11_submit'), 'quickClick', submit);
   },
   show({ container: c }: PageContext) {
     container = c;
     if (!globals.shao) initForm(c);
-    if (globals.n_a_m_e !== '') part<HTMLInputElement>(c, 'plc11_person').value = globals.n_a_m_e;
-    listen(part(c, 'plc11_back'), 'quickClick', backTo(ALL_TASKS));
+    if (globals.n_a_m_e !== '') q<HTMLInputElement>(c, 'plc11_person').value = globals.n_a_m_e;
+    listen(byId(c, 'plc11_back'), 'quickClick', backTo(ALL_TASKS));
     globals.shao = false;
   },
 };

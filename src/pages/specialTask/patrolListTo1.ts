@@ -1,84 +1,47 @@
-import { changePage, type PageContext, type PageModule } from '../../platform/pages';
-import { html, nothing, render } from '../../kit/markup';
-import { createListRow, keepRecord, rowRecord } from '../../kit/rows';
-import { scrollToTop, type PullDone } from '../../kit/scroller';
-import { listen } from '../../kit/tap';
+import { html, nothing } from '../../kit/markup';
 import { globals } from '../../shell/globals';
 import {
   PATROL_PERIODS,
-  backTo,
   clearPatrolFilters,
-  createTaskPaging,
+  createPlainListPage,
   finishTimeText,
   labelOf,
-  part,
   patrolFiltersNow,
-  setUpTaskList,
   shown,
+  taskRow,
+  opensPatrol,
   type PatrolTask,
 } from '../../areas/gridTasks';
 import { allTasksPath, durationText, overduePatrolList } from '../../areas/specialTasks';
 
 export const DETAIL_PAGE = 'specialTask/patrolListToDetail1';
 
-let container: HTMLElement | undefined;
-
 const line = (label: string, value: string | undefined) => (value === undefined ? nothing : html`<p class="gt_line">${label} ${value}</p>`);
 
 function row(t: PatrolTask): HTMLElement {
-  const el = createListRow(html`<div class="gt_item">
+  const lines = html`
     ${line('任务编号', shown(t.patrolNo))} ${line('任务名称', shown(t.patrolName))} ${line('巡查时长', durationText(t.patrolTime))}
     ${line('巡查日期', shown(t.patrolDate))} ${line('巡查时段', labelOf(PATROL_PERIODS, t.patrolPeriod))} ${line('完成时间', finishTimeText(t.finishTime))}
-  </div>`);
-  el.classList.add('gt_row_item', 'gt_white');
-  keepRecord(el, t);
-  listen(el, 'quickClick', (e) => {
-    const task = rowRecord<PatrolTask>(e.currentTarget);
-    if (!task) return;
-    globals.patrolid = shown(task.id);
-    void changePage(DETAIL_PAGE);
-  });
-  return el;
+  `;
+  return opensPatrol(taskRow(lines, t), DETAIL_PAGE);
 }
 
-const paging = createTaskPaging<PatrolTask>({
-  list: () => container && part(container, 'dxc_Chaoqi_html_zhuanxiang'),
-  wrapper: () => container && part(container, 'dxc_Chaoqi_wrapper_zhuanxiang'),
+export const page = createPlainListPage<PatrolTask>({
+  id: 'dxc_Chaoqi_zhuanxiang',
+  title: '超期巡查任务',
+  ids: { back: 'dxc_back', wrapper: 'dxc_Chaoqi_wrapper_zhuanxiang', list: 'dxc_Chaoqi_html_zhuanxiang' },
+  veilUnpulled: true,
   fetch: (pageNo) => overduePatrolList(pageNo, patrolFiltersNow(false)),
   row,
-  veilUnpulled: true,
-});
-
-function pullDown(done: PullDone): void {
-  clearPatrolFilters();
-  paging.pullDown(done);
-}
-
-export const page: PageModule & { paging: typeof paging } = {
-  id: 'dxc_Chaoqi_zhuanxiang',
-  paging,
-  render(c) {
-    render(
-      html`<div class="page_header gt_header"><span id="dxc_back" class="left_img" role="button" aria-label="返回"></span>超期巡查任务</div>
-        <div id="dxc_Chaoqi_wrapper_zhuanxiang" class="qelm-wrapper gt_list"><div class="qelm-scroller"><div id="dxc_Chaoqi_html_zhuanxiang"></div></div></div>`,
-      c,
-    );
+  back: () => ((globals.netThingddddd = true), allTasksPath()),
+  clear: clearPatrolFilters,
+  // Back from its filter page the list keeps what the filter page loaded.
+  restart: () => !globals.shaixuanhuilaide,
+  beforeStart() {
+    globals.checkNum = 1;
+    globals.flag1 = false;
   },
-  create({ container: c }: PageContext) {
-    container = c;
-  },
-  show({ container: c }: PageContext) {
-    container = c;
-    if (!globals.shaixuanhuilaide) {
-      const wrapper = part(c, 'dxc_Chaoqi_wrapper_zhuanxiang');
-      setUpTaskList(c, wrapper, pullDown, paging.pullUp);
-      scrollToTop(wrapper);
-      globals.checkNum = 1;
-      globals.flag1 = false;
-      clearPatrolFilters();
-      void paging.reload();
-    }
-    listen(part(c, 'dxc_back'), 'quickClick', backTo(() => ((globals.netThingddddd = true), void changePage(allTasksPath()))));
+  shown() {
     globals.shaixuanhuilaide = false;
   },
-};
+});

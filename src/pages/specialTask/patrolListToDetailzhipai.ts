@@ -1,27 +1,22 @@
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { html, nothing, render } from '../../kit/markup';
-import { showContentAlert } from '../../kit/dialogs';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { imgUrl1 } from '../../shell/settings';
-import { isOk } from '../../shell/transport';
-import { PATROL_PERIODS, PATROL_STATES, PATROL_TYPES, backTo, delPatrol, fieldRow, labelOf, oneAtATime, part, sendThenOpen, sameCode, shown, startScroll, stripMarkup, textRow } from '../../areas/gridTasks';
+import { assignedDetailMarkup, PATROL_PERIODS, PATROL_STATES, PATROL_TYPES, backTo, bindAssignedDelete, delPatrol, fieldRow, labelOf, patrolDeleted, sameCode, shown, startScroll, textRow } from '../../areas/gridTasks';
 import { createSpecialDetailLoader, showResultPictures, type SpecialPatrol } from '../../areas/specialTasks';
+import { byId, q } from '../../kit/dom';
 
 export const LIST_PAGE = 'specialTask/patrolListTozhipai';
 export const REASSIGN_PAGE = 'specialTask/patrolReassignDetail1';
 export const TRACK_PAGE = 'specialTask/patrolLong1';
-export const DELETE_TEXT = '确认删除吗？';
-const DELETED = '删除成功';
 
 const STRIP = { block: 'pdz_pictures', scroll: 'pdz_img_scroll', wrapper: 'pdz_img_wrapper', row: 'pdz_img' };
 
 let container: HTMLElement | undefined;
 /** The task this show drew; the controls act on it alone. */
 let drawnId: string | undefined;
-/** A delete is out: further taps wait for its reply. */
-const guard = oneAtATime();
 
 function fields(t: SpecialPatrol, topStatus: unknown) {
   return html`<div class="gt_block">
@@ -37,16 +32,16 @@ function fields(t: SpecialPatrol, topStatus: unknown) {
 
 function setControls(c: HTMLElement, t: SpecialPatrol | undefined): void {
   const open = t !== undefined && sameCode(t.status, 1) && sameCode(t.overTimeFlag, 2);
-  part(c, 'pdz_delete').hidden = !open;
-  part(c, 'pdz_reassign').hidden = !open;
-  part(c, 'pdz_track').hidden = !(t !== undefined && sameCode(t.status, 3));
+  q(c, 'pdz_delete').hidden = !open;
+  q(c, 'pdz_reassign').hidden = !open;
+  q(c, 'pdz_track').hidden = !(t !== undefined && sameCode(t.status, 3));
 }
 
 const load = createSpecialDetailLoader({
   clear() {
     if (!container) return;
     drawnId = undefined;
-    render(nothing, part(container, 'pdz_fields'));
+    render(nothing, q(container, 'pdz_fields'));
     showResultPictures(container, STRIP, '');
     setControls(container, undefined);
   },
@@ -55,7 +50,7 @@ const load = createSpecialDetailLoader({
     const t = reply.t ?? {};
     drawnId = shown(globals.patrolid);
     showResultPictures(container, STRIP, t.patrolPic, imgUrl1);
-    render(fields(t, reply.status), part(container, 'pdz_fields'));
+    render(fields(t, reply.status), q(container, 'pdz_fields'));
     setControls(container, t);
   },
 });
@@ -63,46 +58,28 @@ const load = createSpecialDetailLoader({
 /** The loader of this page: the task in `patrolid`. */
 export const patrolListToD_zhipai = (): Promise<void> => load(true);
 
-function remove(): void {
-  const id = drawnId;
-  if (id === undefined) return;
-  sendThenOpen(guard, () => delPatrol(id), (reply) => isOk(reply) && shown(reply.message) === DELETED, LIST_PAGE);
-}
-
 export const page: PageModule = {
   id: 'patrol_detail_to_zhipai',
   render(c) {
     render(
-      html`<div class="page_header gt_header">
-          <span id="pdz_back" class="left_img" role="button" aria-label="返回"></span>任务详情
-          <span id="pdz_reassign" class="right_btn" role="button" hidden>改派</span>
-        </div>
-        <div id="pdz_wrapper" class="qelm-wrapper gt_content">
-          <div class="qelm-scroller"><div id="pdz_fields"></div>${stripMarkup(STRIP)}</div>
-        </div>
-        <div class="gt_footer">
-          <button type="button" id="pdz_delete" class="gt_button" hidden>删除</button>
-          <button type="button" id="pdz_track" class="gt_button" hidden>查看轨迹</button>
-        </div>`,
+      assignedDetailMarkup('pdz', 'pdz_wrapper', STRIP, { reassign: true, track: true }),
       c,
     );
   },
   create({ container: c }: PageContext) {
     container = c;
-    listen(part(c, 'pdz_delete'), 'quickClick', () => {
-      if (!guard.busy() && drawnId !== undefined) showContentAlert(DELETE_TEXT, undefined, remove, '确定');
-    });
-    listen(part(c, 'pdz_reassign'), 'quickClick', () => {
+    bindAssignedDelete(q(c, 'pdz_delete'), { drawnId: () => drawnId, del: delPatrol, accepted: patrolDeleted, list: LIST_PAGE, veil: true });
+    listen(byId(c, 'pdz_reassign'), 'quickClick', () => {
       if (drawnId !== undefined) void changePage(REASSIGN_PAGE);
     });
-    listen(part(c, 'pdz_track'), 'quickClick', () => {
+    listen(byId(c, 'pdz_track'), 'quickClick', () => {
       if (drawnId !== undefined) void changePage(TRACK_PAGE);
     });
   },
   show({ container: c }: PageContext) {
     container = c;
     startScroll(c, 'pdz_wrapper', ['.page_header', '.gt_footer']);
-    listen(part(c, 'pdz_back'), 'quickClick', backTo(LIST_PAGE));
+    listen(byId(c, 'pdz_back'), 'quickClick', backTo(LIST_PAGE));
     void patrolListToD_zhipai();
   },
 };

@@ -1,20 +1,7 @@
-import { createAssignedListPage, myAssignedPatrols, shown, type PatrolTask } from '../../areas/gridTasks';
-import { allTasksPath, specialAssignedRow } from '../../areas/specialTasks';
-import { globals } from '../../shell/globals';
+import { createAssignedPatrolsPage } from '../../areas/gridTasks';
+import { SPECIAL_ASSIGNED_LIST, specialAssignedRow } from '../../areas/specialTasks';
 
 export const DETAIL_PAGE = 'specialTask/patrolListToDetailzhipai';
 
 /** The patrols the user created, 20 a page; a pull-up adds the next page below. */
-export const page = createAssignedListPage<PatrolTask>({
-  id: 'patrolList_to_zhipai',
-  title: '巡查指派',
-  fetch: myAssignedPatrols,
-  row: specialAssignedRow,
-  open(t) {
-    globals.patrolid = shown(t.id);
-  },
-  detailPage: DETAIL_PAGE,
-  backPage: allTasksPath,
-  appendPages: true,
-  veilAlways: true,
-});
+export const page = createAssignedPatrolsPage({ ...SPECIAL_ASSIGNED_LIST, id: 'patrolList_to_zhipai', title: '巡查指派', row: specialAssignedRow, detailPage: DETAIL_PAGE });

@@ -1,13 +1,8 @@
-import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { showLoading, toast } from '../../kit/frame';
-import { html, render } from '../../kit/markup';
-import { listen } from '../../kit/tap';
-import { bindCheckWord } from '../../kit/fieldChecks';
 import { globals } from '../../shell/globals';
 import { isOk, refusalText } from '../../shell/transport';
-import { GRID_CHAIN, pageWord, registerSubmit } from '../../photo';
-import { backTo, confirmResult, createResultSender, part, resetResultStrip, resultStripMarkup, shown, startScroll } from '../../areas/gridTasks';
+import { createResultPage, shown, type ResultSender } from '../../areas/gridTasks';
 import { dealSpecialPatrol, stopElapsed } from '../../areas/specialTasks';
 
 export const PAGE_PATH = 'specialTask/patrolWay1';
@@ -17,19 +12,12 @@ export const HUB = 'specialTask/specialTask';
 export const UPLOAD_WORD = 'xunchachuli';
 export { RESULT_CONFIRM_TEXT as CONFIRM_TEXT } from '../../areas/gridTasks';
 export const EMPTY_TEXT = '请输入巡查结果';
-/** The page selector of this page's strip (the page id it shares with the older result form). */
-const SELECTOR = 3;
-const LIMIT = 100;
-
-let container: HTMLElement | undefined;
-
-const resultText = () => (container ? part<HTMLTextAreaElement>(container, 'case_task_edit_problem_pwpwp_11111').value : '');
 
 /**
  * Ends the patrol: the counter stops, the result goes with the pictures' paths and the seconds
  * counted; the hub opens once the server has taken it, and a refusal says why and keeps the form.
  */
-export function app_patrol_deal_Patrol(result: string): void {
+function end(result: string, sender: ResultSender): void {
   sender.submit(() => {
     stopElapsed();
     showLoading();
@@ -40,46 +28,22 @@ export function app_patrol_deal_Patrol(result: string): void {
   });
 }
 
-const sender = createResultSender(UPLOAD_WORD, () => app_patrol_deal_Patrol(resultText()));
-
-registerSubmit(GRID_CHAIN, pageWord(UPLOAD_WORD, PAGE_PATH), () => app_patrol_deal_Patrol(resultText()));
-
-const submit = () => confirmResult(sender, resultText(), EMPTY_TEXT);
-
-/** A fresh form at every show: no text, no picture, the strip's add button alone, at the top. */
-function initCaseTaskRectiication(c: HTMLElement): void {
-  startScroll(c, 'visit_case_task_edit_wrapper', ['.page_header', '.gt_footer']);
-  part<HTMLTextAreaElement>(c, 'case_task_edit_problem_pwpwp_11111').value = '';
-  part<HTMLInputElement>(c, 'casetask_words_pwpwp_11111').value = `0/${LIMIT}`;
-  globals.caseOneTaskPeopleId = '';
-  globals.choiceDelayAddTime = '';
-  resetResultStrip(c, SELECTOR);
-}
-
-export const page: PageModule = {
+export const page = createResultPage({
   id: 'patrol_to_do',
-  render(c) {
-    render(
-      html`<div class="page_header gt_header"><span id="pw1_back" class="left_img" role="button" aria-label="返回"></span>巡查结果</div>
-        <div id="visit_case_task_edit_wrapper" class="qelm-wrapper gt_content">
-          <div class="qelm-scroller">
-            <div class="gt_form_row"><span>巡查结果</span><input id="casetask_words_pwpwp_11111" type="text" readonly value="0/100" /></div>
-            <textarea id="case_task_edit_problem_pwpwp_11111" class="gt_textarea" placeholder="请输入巡查结果"></textarea>
-            ${resultStripMarkup()}
-          </div>
-        </div>
-        <div class="gt_footer footer_button_div"><button type="button" id="pw1_submit" class="gt_button">提交</button></div>`,
-      c,
-    );
+  path: PAGE_PATH,
+  word: UPLOAD_WORD,
+  ids: { back: 'pw1_back', wrapper: 'visit_case_task_edit_wrapper', count: 'casetask_words_pwpwp_11111', text: 'case_task_edit_problem_pwpwp_11111', submit: 'pw1_submit' },
+  limit: 100,
+  // The page selector it shares with the older result form.
+  selector: 3,
+  footerCls: 'footer_button_div',
+  back: RUN_PAGE,
+  emptyText: EMPTY_TEXT,
+  send: end,
+  reset() {
+    globals.caseOneTaskPeopleId = '';
+    globals.choiceDelayAddTime = '';
   },
-  create({ container: c }: PageContext) {
-    container = c;
-    bindCheckWord(part<HTMLTextAreaElement>(c, 'case_task_edit_problem_pwpwp_11111'), LIMIT, part(c, 'casetask_words_pwpwp_11111'));
-  },
-  show({ container: c }: PageContext) {
-    container = c;
-    initCaseTaskRectiication(c);
-    listen(part(c, 'pw1_back'), 'quickClick', backTo(RUN_PAGE));
-    listen(part(c, 'pw1_submit'), 'quickClick', submit);
-  },
-};
+});
+
+export const app_patrol_deal_Patrol = (result: string): void => page.send(result);

@@ -2,13 +2,15 @@ import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { showLoading, toast } from '../../kit/frame';
 import { html, render } from '../../kit/markup';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { showContentAlert } from '../../kit/dialogs';
 import { listen } from '../../kit/tap';
 import { bindCheckWord } from '../../kit/fieldChecks';
 import { globals } from '../../shell/globals';
 import { isOk, refusalText } from '../../shell/transport';
-import { backTo, part, shown, startScroll } from '../../areas/gridTasks';
+import { countedText, backTo, shown, startScroll } from '../../areas/gridTasks';
 import { checkSpecialPatrol } from '../../areas/specialTasks';
+import { byId, q } from '../../kit/dom';
 
 export const DETAIL_PAGE = 'specialTask/patrolDetailSheQu';
 export const HUB = 'specialTask/specialTask';
@@ -21,7 +23,7 @@ let container: HTMLElement | undefined;
 /** A review on its way: a second "确定" before its reply sends nothing. */
 let sending = false;
 
-const opinionField = (c: HTMLElement) => part<HTMLTextAreaElement>(c, 'case_task_edit_problem_pwpwp_11111_shequ');
+const opinionField = (c: HTMLElement) => q<HTMLTextAreaElement>(c, 'case_task_edit_problem_pwpwp_11111_shequ');
 
 /**
  * Sends the review with the decision of the detail page; the hub opens once the server has taken
@@ -57,32 +59,29 @@ function initCaseTaskRectiication_shequ(c: HTMLElement): void {
   globals.picture_upImg = '';
   const pass = globals.s_h_e_qu === 1;
   opinionField(c).value = pass ? PASS_TEXT : '';
-  part<HTMLInputElement>(c, 'casetask_words_pwpwp_11111_shequ').value = `${pass ? PASS_TEXT.length : 0}/${LIMIT}`;
+  q<HTMLInputElement>(c, 'casetask_words_pwpwp_11111_shequ').value = `${pass ? PASS_TEXT.length : 0}/${LIMIT}`;
 }
 
 export const page: PageModule = {
   id: 'patrol_to_do_shequ',
   render(c) {
     render(
-      html`<div class="page_header gt_header"><span id="pwsq_back" class="left_img" role="button" aria-label="返回"></span>审核意见</div>
-        <div id="pwsq_wrapper" class="qelm-wrapper gt_content">
-          <div class="qelm-scroller">
-            <div class="gt_form_row"><span>审核意见</span><input id="casetask_words_pwpwp_11111_shequ" type="text" readonly value="0/100" /></div>
-            <textarea id="case_task_edit_problem_pwpwp_11111_shequ" class="gt_textarea" placeholder="请输入审核意见"></textarea>
-          </div>
-        </div>
+      html`${pageHeader('审核意见', { cls: 'gt_header', backId: 'pwsq_back' })}
+        ${scrollArea('pwsq_wrapper', html`
+            ${countedText('审核意见', 'casetask_words_pwpwp_11111_shequ', 'case_task_edit_problem_pwpwp_11111_shequ', 100)}
+          `, { cls: 'gt_content' })}
         <div class="gt_footer footer_button_div"><button type="button" id="pwsq_submit" class="gt_button">提交</button></div>`,
       c,
     );
   },
   create({ container: c }: PageContext) {
     container = c;
-    bindCheckWord(opinionField(c), LIMIT, part(c, 'casetask_words_pwpwp_11111_shequ'));
+    bindCheckWord(opinionField(c), LIMIT, q(c, 'casetask_words_pwpwp_11111_shequ'));
   },
   show({ container: c }: PageContext) {
     container = c;
     initCaseTaskRectiication_shequ(c);
-    listen(part(c, 'pwsq_back'), 'quickClick', backTo(DETAIL_PAGE));
-    listen(part(c, 'pwsq_submit'), 'quickClick', submit);
+    listen(byId(c, 'pwsq_back'), 'quickClick', backTo(DETAIL_PAGE));
+    listen(byId(c, 'pwsq_submit'), 'quickClick', submit);
   },
 };

@@ -2,15 +2,15 @@ import { changePage, type PageContext, type PageModule } from '../../platform/pa
 import { storage } from '../../platform/storage';
 import { toast } from '../../kit/frame';
 import { html, nothing, render } from '../../kit/markup';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { removeAllDialogs } from '../../kit/dialogs';
-import { chooseDate } from '../../kit/datePicker';
-import { scrollToTop, type PullDone } from '../../kit/scroller';
-import { showSmallTitle } from '../../kit/titlePicker';
+import { type PullDone } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { closeTopLayer } from '../../shell/topLayers';
 import { resUrl } from '../../shell/settings';
 import {
+  headerButtons,
   DURATION_OPTIONS,
   PERIOD_OPTIONS,
   VISIT_OVERDUE_OPTIONS,
@@ -20,17 +20,18 @@ import {
   defaultLabels,
   highlightTab,
   labelOf,
-  part,
   PATROL_PERIODS,
   sameCode,
-  setUpTaskList,
+  startTaskList,
+  openDateRange,
   shown,
   type FilterOption,
   type PatrolTask,
   type QuickCell,
   type VisitTask,
 } from '../../areas/gridTasks';
-import { hubPatrolList, hubVisitList, recordRow, rowLine, visitHead, type HubPatrolFilters, type HubVisitFilters } from '../../areas/specialTasks';
+import { allTasksPath, hubPatrolList, hubVisitList, recordRow, rowLine, visitHead, type HubPatrolFilters, type HubVisitFilters } from '../../areas/specialTasks';
+import { byId, q } from '../../kit/dom';
 
 export const HOME = 'zhangbanye/indexGridmember';
 export const VISIT_DETAIL = 'specialTask/visitDetail1';
@@ -55,8 +56,8 @@ let tab: Tab = 'visit';
 const visitFilters: HubVisitFilters = { overdueFlag: '', deadLineStart: '', deadLineEnd: '', visitType: '' };
 const patrolFilters: HubPatrolFilters = { overTimeFlag: '', patrolTime: '', patrolPeriod: '' };
 
-const listOf = (c: HTMLElement) => part(c, 'special_task_html');
-const wrapperOf = (c: HTMLElement) => part(c, 'special_task_detail');
+const listOf = (c: HTMLElement) => q(c, 'special_task_html');
+const wrapperOf = (c: HTMLElement) => q(c, 'special_task_detail');
 
 function clearFilters(): void {
   visitFilters.overdueFlag = visitFilters.deadLineStart = visitFilters.deadLineEnd = visitFilters.visitType = '';
@@ -124,14 +125,11 @@ function startTab(c: HTMLElement, which: Tab): void {
   tab = which;
   highlightTab(c, ['st_tab_visit', 'st_tab_patrol'], which === 'visit' ? 0 : 1);
   listOf(c).replaceChildren();
-  part(c, 'st_visit_chips').hidden = which !== 'visit';
-  part(c, 'st_patrol_chips').hidden = which !== 'patrol';
-  const wrapper = wrapperOf(c);
-  setUpTaskList(c, wrapper, pullDown, paging.pullUp);
-  scrollToTop(wrapper);
+  q(c, 'st_visit_chips').hidden = which !== 'visit';
+  q(c, 'st_patrol_chips').hidden = which !== 'patrol';
   clearFilters();
   defaultLabels(c, [...VISIT_CELLS, ...PATROL_CELLS]);
-  void paging.reload();
+  startTaskList(c, wrapperOf(c), paging, pullDown);
 }
 
 function tapTab(which: Tab): void {
@@ -158,15 +156,11 @@ function pick(cell: QuickCell, option: FilterOption): void {
 
 function finishTimePanel(c: HTMLElement): void {
   if (closeTopLayer()) return;
-  const sheet = showSmallTitle(
-    undefined,
-    1,
-    () => {
-      startField.value = endField.value = '';
-      visitFilters.deadLineStart = visitFilters.deadLineEnd = '';
-    },
-    () => {
-      const [start, end] = [startField.value, endField.value];
+  openDateRange(
+    ['start_timer', 'over_timer'],
+    [visitFilters.deadLineStart, visitFilters.deadLineEnd],
+    () => (visitFilters.deadLineStart = visitFilters.deadLineEnd = ''),
+    (start, end) => {
       clearFilters();
       visitFilters.deadLineStart = start;
       visitFilters.deadLineEnd = end;
@@ -174,33 +168,14 @@ function finishTimePanel(c: HTMLElement): void {
       void paging.reload();
     },
   );
-  render(
-    html`<div class="gt_date_row"><span>开始时间</span><input id="start_timer" type="text" readonly placeholder="请选择开始时间" /></div>
-      <div class="gt_date_row"><span>结束时间</span><input id="over_timer" type="text" readonly placeholder="请选择结束时间" /></div>`,
-    part(sheet, 'screen_content1'),
-  );
-  const startField = part<HTMLInputElement>(sheet, 'start_timer');
-  const endField = part<HTMLInputElement>(sheet, 'over_timer');
-  startField.value = visitFilters.deadLineStart;
-  endField.value = visitFilters.deadLineEnd;
-  chooseDate(startField, 'date');
-  chooseDate(endField, 'date');
 }
-
-const allTasksPage = () => (storage.getItem('userType') === '网格员' ? 'specialTask/specialTaskAll' : 'specialTask/gridlTaskAll');
 
 export const page: PageModule & { paging: typeof paging } = {
   id: 'special_task',
   paging,
   render(c) {
     render(
-      html`<div class="page_header gt_header">
-          <span id="st_back" class="left_img" role="button" aria-label="返回"></span>专项任务
-          <span class="gt_header_icons">
-            <img id="st_add" class="right2" src=${resUrl + 'images/icon_blue_add.svg'} alt="新增" role="button" hidden />
-            <img id="st_all" class="right1aa" src=${resUrl + 'images/icon_list_check.svg'} alt="全部任务" role="button" />
-          </span>
-        </div>
+      html`${pageHeader('专项任务', { cls: 'gt_header', backId: 'st_back', right: headerButtons([{ id: 'st_add', icon: 'add', cls: 'right2', hidden: true }, { id: 'st_all', icon: 'all', cls: 'right1aa' }]) })}
         <div class="gt_bar">
           <div class="gt_tabs">
             <span id="st_tab_visit" class="gt_tab zxzoufang_List">专项走访</span><span id="st_tab_patrol" class="gt_tab zxxuncha_List">专项巡查</span>
@@ -212,9 +187,7 @@ export const page: PageModule & { paging: typeof paging } = {
           </div>
           <div id="st_patrol_chips" class="gt_quick" hidden>${PATROL_CELLS.map((cell) => html`<span id=${cell.id} class="gt_cell gt_cell_black" role="button">${cell.label}</span>`)}</div>
         </div>
-        <div id="special_task_detail" class="qelm-wrapper gt_list">
-          <div class="qelm-scroller"><div id="special_task_html"></div></div>
-        </div>`,
+        ${scrollArea('special_task_detail', '', { cls: 'gt_list', contentId: 'special_task_html' })}`,
       c,
     );
   },
@@ -226,14 +199,14 @@ export const page: PageModule & { paging: typeof paging } = {
     if (!globals.hlbuzhouhuilai) {
       startTab(c, 'visit');
       const type = storage.getItem('userType');
-      part(c, 'st_add').hidden = type !== '网格长';
+      q(c, 'st_add').hidden = type !== '网格长';
     }
-    listen(part(c, 'st_tab_visit'), 'quickClick', () => tapTab('visit'));
-    listen(part(c, 'st_tab_patrol'), 'quickClick', () => tapTab('patrol'));
-    listen(part(c, 'st_back'), 'quickClick', backTo(HOME));
-    listen(part(c, 'st_all'), 'quickClick', () => void changePage(allTasksPage()));
-    listen(part(c, 'st_add'), 'quickClick', () => void changePage(tab === 'visit' ? 'specialTask/visitListCreate11' : 'specialTask/patrolListCreate11'));
-    listen(part(c, 'zoufang_yqwcsj'), 'quickClick', () => finishTimePanel(c));
+    listen(byId(c, 'st_tab_visit'), 'quickClick', () => tapTab('visit'));
+    listen(byId(c, 'st_tab_patrol'), 'quickClick', () => tapTab('patrol'));
+    listen(byId(c, 'st_back'), 'quickClick', backTo(HOME));
+    listen(byId(c, 'st_all'), 'quickClick', () => void changePage(allTasksPath()));
+    listen(byId(c, 'st_add'), 'quickClick', () => void changePage(tab === 'visit' ? 'specialTask/visitListCreate11' : 'specialTask/patrolListCreate11'));
+    listen(byId(c, 'zoufang_yqwcsj'), 'quickClick', () => finishTimePanel(c));
     bindQuickCells(c, VISIT_CELLS, pick);
     bindQuickCells(c, PATROL_CELLS, pick);
     globals.hlbuzhouhuilai = false;

@@ -1,52 +1,25 @@
-import { changePage, type PageContext, type PageModule } from '../../platform/pages';
 import { showLoading } from '../../kit/frame';
-import { html, render } from '../../kit/markup';
-import { scrollToTop } from '../../kit/scroller';
-import { listen } from '../../kit/tap';
+import { html } from '../../kit/markup';
 import { globals } from '../../shell/globals';
-import { backTo, createTaskPaging, part, setUpTaskList, shown, type VisitTask } from '../../areas/gridTasks';
-import { allTasksPath, overdueVisitList, recordRow, rowLine, visitHead } from '../../areas/specialTasks';
+import { createPlainListPage, opensVisit, shown, taskRow, type VisitTask } from '../../areas/gridTasks';
+import { allTasksPath, overdueVisitList, rowLine, visitHead } from '../../areas/specialTasks';
 
 export const DETAIL_PAGE = 'specialTask/visitDetailchaoqi11';
 
-let container: HTMLElement | undefined;
-
 /** Every row is overdue by the request: no state or mark, only the deadline. */
-const row = (t: VisitTask) =>
-  recordRow(html`${visitHead(t)} ${rowLine(`要求完成时间 ${shown(t.completeTime)}`)}`, t, (task) => {
-    globals.visitid = shown(task.id);
-    void changePage(DETAIL_PAGE);
-  });
+const row = (t: VisitTask) => opensVisit(taskRow(html`${visitHead(t)} ${rowLine(`要求完成时间 ${shown(t.completeTime)}`)}`, t), DETAIL_PAGE);
 
-const paging = createTaskPaging<VisitTask>({
-  list: () => container && part(container, 'visit_chaoqi_html'),
-  wrapper: () => container && part(container, 'visit_chaoqi_wrapper'),
+export const page = createPlainListPage<VisitTask>({
+  id: 'visit_list_chaoqi_11',
+  title: '超期走访任务',
+  ids: { back: 'visit_chaoqi_back', wrapper: 'visit_chaoqi_wrapper', list: 'visit_chaoqi_html' },
   fetch: overdueVisitList,
   row,
-});
-
-export const page: PageModule & { paging: typeof paging } = {
-  id: 'visit_list_chaoqi_11',
-  paging,
-  render(c) {
-    render(
-      html`<div class="page_header gt_header"><span id="visit_chaoqi_back" class="left_img" role="button" aria-label="返回"></span>超期走访任务</div>
-        <div id="visit_chaoqi_wrapper" class="qelm-wrapper gt_list"><div class="qelm-scroller"><div id="visit_chaoqi_html"></div></div></div>`,
-      c,
-    );
-  },
-  create({ container: c }: PageContext) {
-    container = c;
-  },
-  show({ container: c }: PageContext) {
-    container = c;
-    const wrapper = part(c, 'visit_chaoqi_wrapper');
-    setUpTaskList(c, wrapper, paging.pullDown, paging.pullUp);
-    scrollToTop(wrapper);
+  back: allTasksPath,
+  beforeStart() {
     globals.checkNum = 1;
     globals.flag1 = false;
+    // The first page of every show comes behind the veil; the pulls show their own look.
     showLoading();
-    void paging.reload();
-    listen(part(c, 'visit_chaoqi_back'), 'quickClick', backTo(() => void changePage(allTasksPath())));
   },
-};
+});

@@ -2,15 +2,17 @@ import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { showLoading, toast } from '../../kit/frame';
 import { html, nothing, render } from '../../kit/markup';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { showContentAlert } from '../../kit/dialogs';
 import { chooseDate } from '../../kit/datePicker';
 import { bindCheckWord } from '../../kit/fieldChecks';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { GRID_CHAIN, pageWord, registerSubmit } from '../../photo';
-import { backTo, createResultSender, dictionaryOptions, isDone, openOptions, part, resetResultStrip, resultStripMarkup, startScroll } from '../../areas/gridTasks';
+import { countedText, backTo, createResultSender, dictionaryOptions, isDone, openOptions, resetResultStrip, resultStripMarkup, startScroll } from '../../areas/gridTasks';
 import { app_gridVisitNew_11 } from '../../areas/specialTasks';
 import { refusalText } from '../../shell/transport';
+import { byId, q } from '../../kit/dom';
 
 export const PAGE_PATH = 'specialTask/visitListCreate11';
 export const ALL_TASKS = 'specialTask/gridlTaskAll';
@@ -45,7 +47,7 @@ const CHECKS: readonly [field: string, text: string, trimmed?: true][] = [
 
 let container: HTMLElement | undefined;
 
-const valueOf = (id: string) => (container ? part<HTMLInputElement>(container, id).value : '');
+const valueOf = (id: string) => (container ? q<HTMLInputElement>(container, id).value : '');
 
 /** Sends the form as it stands, with the stored paths of its pictures; the grid chief's list opens once the task is made. */
 export function app_gridVisitNew_11_send(): void {
@@ -88,7 +90,7 @@ async function pickType(c: HTMLElement): Promise<void> {
   const options = await dictionaryOptions('objectType');
   if (!options) return;
   openOptions(options, (o) => {
-    part<HTMLInputElement>(c, F.type).value = o.text;
+    q<HTMLInputElement>(c, F.type).value = o.text;
     globals.zfleixing = o.value;
   });
 }
@@ -97,11 +99,11 @@ async function pickType(c: HTMLElement): Promise<void> {
 function initForm(c: HTMLElement): void {
   startScroll(c, 'vlc11_wrapper', ['.page_header']);
   resetResultStrip(c, SELECTOR);
-  for (const id of Object.values(F)) part<HTMLInputElement>(c, id).value = '';
-  part<HTMLInputElement>(c, 'vlc11_count').value = `0/${LIMIT}`;
+  for (const id of Object.values(F)) q<HTMLInputElement>(c, id).value = '';
+  q<HTMLInputElement>(c, 'vlc11_count').value = `0/${LIMIT}`;
   globals.n_a_m_e = '';
   globals.n_a_m_e_1 = '';
-  chooseDate(part<HTMLInputElement>(c, F.deadline), 'date');
+  chooseDate(q<HTMLInputElement>(c, F.deadline), 'date');
 }
 
 const row = (label: string, id: string, typed = false) =>
@@ -114,31 +116,28 @@ export const page: PageModule = {
   id: 'visitList_create_11',
   render(c) {
     render(
-      html`<div class="page_header gt_header"><span id="vlc11_back" class="left_img" role="button" aria-label="返回"></span>新建任务</div>
-        <div id="vlc11_wrapper" class="qelm-wrapper gt_content">
-          <div class="qelm-scroller">
+      html`${pageHeader('新建任务', { cls: 'gt_header', backId: 'vlc11_back' })}
+        ${scrollArea('vlc11_wrapper', html`
             <div class="gt_block">
               ${row('走访类型', F.type)} ${row('任务名称', F.name, true)} ${row('执行对象', F.persons)} ${row('走访对象', F.objects)}
               ${row('要求完成时间', F.deadline)}
             </div>
             <div class="gt_block">
-              <div class="gt_form_row"><span>事件内容</span><input id="vlc11_count" type="text" readonly value="0/100" /></div>
-              <textarea id=${F.content} class="gt_textarea" placeholder="请输入事件内容"></textarea>
+              ${countedText('事件内容', 'vlc11_count', F.content, 100)}
             </div>
             <div class="gt_block gt_last_block">${resultStripMarkup()}</div>
-          </div>
-        </div>
+          `, { cls: 'gt_content' })}
         <button type="button" id="vlc11_submit" class="gt_button gt_float">新增</button>`,
       c,
     );
   },
   create({ container: c }: PageContext) {
     container = c;
-    bindCheckWord(part<HTMLTextAreaElement>(c, F.content), LIMIT, part(c, 'vlc11_count'));
-    listen(part(c, F.type), 'quickClick', () => void pickType(c));
-    listen(part(c, F.persons), 'quickClick', () => void changePage(EXECUTOR_PICKER));
-    listen(part(c, F.objects), 'quickClick', () => (valueOf(F.type) === '' ? toast(NO_TYPE_TEXT) : void changePage(OBJECT_PICKER)));
-    listen(part(c, 'vlc11_submit'), 'quickClick', submit);
+    bindCheckWord(q<HTMLTextAreaElement>(c, F.content), LIMIT, q(c, 'vlc11_count'));
+    listen(byId(c, F.type), 'quickClick', () => void pickType(c));
+    listen(byId(c, F.persons), 'quickClick', () => void changePage(EXECUTOR_PICKER));
+    listen(byId(c, F.objects), 'quickClick', () => (valueOf(F.type) === '' ? toast(NO_TYPE_TEXT) : void changePage(OBJECT_PICKER)));
+    listen(byId(c, 'vlc11_submit'), 'quickClick', submit);
   },
   show({ container: c }: PageContext) {
     container = c;
@@ -146,9 +145,9 @@ export const page: PageModule = {
     if (!globals.shao) initForm(c);
     // The fields show the pickers' choices as they will be sent: a picker confirmed with nobody
     // ticked empties its field, and the form's check asks for it.
-    part<HTMLInputElement>(c, F.persons).value = globals.n_a_m_e ?? '';
-    part<HTMLInputElement>(c, F.objects).value = globals.n_a_m_e_1 ?? '';
-    listen(part(c, 'vlc11_back'), 'quickClick', backTo(ALL_TASKS));
+    q<HTMLInputElement>(c, F.persons).value = globals.n_a_m_e ?? '';
+    q<HTMLInputElement>(c, F.objects).value = globals.n_a_m_e_1 ?? '';
+    listen(byId(c, 'vlc11_back'), 'quickClick', backTo(ALL_TASKS));
     globals.shao = false;
   },
 };

@@ -1,17 +1,16 @@
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { html, nothing, render } from '../../kit/markup';
-import { showContentAlert } from '../../kit/dialogs';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { imgUrl1 } from '../../shell/settings';
 import { isNull } from '../../shell/values';
-import { backTo, deleteVisit, isDone, oneAtATime, part, sendThenOpen, sameCode, showTaskPictures, shown, startScroll, stripMarkup, textRow, visitFields, type VisitTask } from '../../areas/gridTasks';
+import { assignedDetailMarkup, backTo, bindAssignedDelete, deleteVisit, isDone, sameCode, showTaskPictures, shown, startDetailShow, textRow, visitFields, type VisitTask } from '../../areas/gridTasks';
 import { createVisitLoader } from '../../areas/specialTasks';
+import { byId, q } from '../../kit/dom';
 
 export const LIST_PAGE = 'specialTask/visitListTo1';
 export const REASSIGN_PAGE = 'specialTask/visitReassignDetail1';
-export const DELETE_TEXT = '确认删除吗？';
 
 const STRIP = { block: 'vtd1_pictures', scroll: 'vtd1_img_scroll', wrapper: 'vtd1_img_wrapper', row: 'vtd1_img' };
 
@@ -19,12 +18,11 @@ let container: HTMLElement | undefined;
 const loadVisit = createVisitLoader();
 /** The visit this show drew: the controls act on it alone. */
 let drawnId: string | undefined;
-const guard = oneAtATime();
 
 function setControls(c: HTMLElement, t: VisitTask | undefined): void {
   const open = t !== undefined && sameCode(t.status, 0) && !sameCode(t.overTimeFlag, 1);
-  part(c, 'vtd1_delete').hidden = !open;
-  part(c, 'vtd1_reassign').hidden = !open;
+  q(c, 'vtd1_delete').hidden = !open;
+  q(c, 'vtd1_reassign').hidden = !open;
 }
 
 /** Loads the visit in `visitid`; only this show's answer draws it and sets the controls. */
@@ -33,7 +31,7 @@ export async function visitListToD(): Promise<void> {
   if (!c) return;
   drawnId = undefined;
   setControls(c, undefined);
-  render(nothing, part(c, 'vtd1_fields'));
+  render(nothing, q(c, 'vtd1_fields'));
   showTaskPictures(c, STRIP, []);
   const loaded = await loadVisit(c);
   if (!loaded) return;
@@ -42,47 +40,30 @@ export async function visitListToD(): Promise<void> {
   showTaskPictures(c, STRIP, drawn, imgUrl1);
   render(
     html`${visitFields(t, false)} ${isNull(t.visitComment) ? nothing : html`<div class="gt_block">${textRow('走访意见 : ', t.visitComment)}</div>`}`,
-    part(c, 'vtd1_fields'),
+    q(c, 'vtd1_fields'),
   );
   setControls(c, t);
-}
-
-function remove(): void {
-  const id = drawnId;
-  if (id === undefined) return;
-  sendThenOpen(guard, () => deleteVisit(id), isDone, LIST_PAGE);
 }
 
 export const page: PageModule = {
   id: 'visitList_detail_to_1',
   render(c) {
     render(
-      html`<div class="page_header gt_header">
-          <span id="vtd1_back" class="left_img" role="button" aria-label="返回"></span>任务详情
-          <span id="vtd1_reassign" class="right_btn" role="button" hidden>改派</span>
-        </div>
-        <div id="vtd1_wrapper" class="qelm-wrapper gt_content">
-          <div class="qelm-scroller"><div id="vtd1_fields"></div>${stripMarkup(STRIP)}</div>
-        </div>
-        <button type="button" id="vtd1_delete" class="gt_button gt_float" hidden>删除</button>`,
+      assignedDetailMarkup('vtd1', 'vtd1_wrapper', STRIP, { reassign: true }),
       c,
     );
   },
   create({ container: c }: PageContext) {
     container = c;
-    listen(part(c, 'vtd1_delete'), 'quickClick', () => {
-      if (!guard.busy() && drawnId !== undefined) showContentAlert(DELETE_TEXT, undefined, remove, '确定');
-    });
-    listen(part(c, 'vtd1_reassign'), 'quickClick', () => {
+    bindAssignedDelete(q(c, 'vtd1_delete'), { drawnId: () => drawnId, del: deleteVisit, accepted: isDone, list: LIST_PAGE, veil: true });
+    listen(byId(c, 'vtd1_reassign'), 'quickClick', () => {
       if (drawnId !== undefined) void changePage(REASSIGN_PAGE);
     });
   },
   show({ container: c }: PageContext) {
     container = c;
-    startScroll(c, 'vtd1_wrapper', ['.page_header']);
-    globals.checkNum = 1;
-    globals.flag1 = false;
-    listen(part(c, 'vtd1_back'), 'quickClick', backTo(LIST_PAGE));
+    startDetailShow(c, 'vtd1_wrapper');
+    listen(byId(c, 'vtd1_back'), 'quickClick', backTo(LIST_PAGE));
     void visitListToD();
   },
 };

@@ -3,15 +3,17 @@ import { changePage } from '../../platform/pages';
 import { interactiveMap } from '../../platform/maps/services';
 import { showLoading, toast } from '../../kit/frame';
 import { html, render } from '../../kit/markup';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { showContentAlert } from '../../kit/dialogs';
 import { bindCheckWord } from '../../kit/fieldChecks';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { mapServiceFix, partsAddress } from '../../shell/position';
 import { GRID_CHAIN, pageWord, registerSubmit } from '../../photo';
-import { backTo, createResultSender, dictionaryOptions, isDone, openOptions, part, resetResultStrip, resultStripMarkup, sameCode, startScroll } from '../../areas/gridTasks';
+import { countedText, backTo, createResultSender, dictionaryOptions, isDone, openOptions, resetResultStrip, resultStripMarkup, sameCode, startScroll } from '../../areas/gridTasks';
 import { SPECIAL_HUB, dealSpecialVisit } from '../../areas/specialTasks';
 import { refusalText } from '../../shell/transport';
+import { byId, q } from '../../kit/dom';
 
 export const PAGE_PATH = 'specialTask/visitWay1';
 export const DETAIL_PAGE = 'specialTask/visitDetail1';
@@ -38,7 +40,7 @@ let codes: Record<AssessmentKey, string> = { fxd: '', hyd: '', zfjg: '' };
 /** Each fix counts only while no newer one was asked for. */
 let fixes = 0;
 
-const textOf = (id: string) => (container ? part<HTMLTextAreaElement>(container, id).value : '');
+const textOf = (id: string) => (container ? q<HTMLTextAreaElement>(container, id).value : '');
 const specialGroup = () => sameCode(globals.panduan_tsrq, 1);
 
 /** Sends the result of the visit the detail loaded; the hub opens once it is taken. */
@@ -82,7 +84,7 @@ async function locate(c: HTMLElement): Promise<void> {
   globals.visit_longitude = point.lng;
   globals.visit_latitude = point.lat;
   const found = await interactiveMap.reverseGeocode(point);
-  if (found && mine === fixes) part(c, 'visit_way1_address').textContent = partsAddress(found);
+  if (found && mine === fixes) q(c, 'visit_way1_address').textContent = partsAddress(found);
 }
 
 async function chooseAssessment(c: HTMLElement, key: AssessmentKey): Promise<void> {
@@ -90,7 +92,7 @@ async function chooseAssessment(c: HTMLElement, key: AssessmentKey): Promise<voi
   const options = await dictionaryOptions(key);
   if (!options) return;
   openOptions(options, (option) => {
-    part(c, `visit_way1_${key}`).textContent = option.text;
+    q(c, `visit_way1_${key}`).textContent = option.text;
     codes[key] = option.value;
   });
 }
@@ -98,14 +100,14 @@ async function chooseAssessment(c: HTMLElement, key: AssessmentKey): Promise<voi
 /** A fresh form: no text, picture, co-visitor, assessment or position of an earlier visit. */
 function initForm(c: HTMLElement): void {
   startScroll(c, 'visit_way1_wrapper', ['.page_header', '.gt_footer']);
-  for (const id of ['visit_way1_text', 'visit_way1_feedback']) part<HTMLTextAreaElement>(c, id).value = '';
-  for (const id of ['visit_way1_count', 'visit_way1_feedback_count']) part<HTMLInputElement>(c, id).value = `0/${LIMIT}`;
+  for (const id of ['visit_way1_text', 'visit_way1_feedback']) q<HTMLTextAreaElement>(c, id).value = '';
+  for (const id of ['visit_way1_count', 'visit_way1_feedback_count']) q<HTMLInputElement>(c, id).value = `0/${LIMIT}`;
   resetResultStrip(c, SELECTOR);
   codes = { fxd: '', hyd: '', zfjg: '' };
-  for (const { key } of ASSESSMENTS) part(c, `visit_way1_${key}`).textContent = PICK_TEXT;
-  part(c, 'visit_way1_assessments').hidden = !specialGroup();
-  part(c, 'visit_way1_partners').textContent = PICK_TEXT;
-  part(c, 'visit_way1_address').textContent = '';
+  for (const { key } of ASSESSMENTS) q(c, `visit_way1_${key}`).textContent = PICK_TEXT;
+  q(c, 'visit_way1_assessments').hidden = !specialGroup();
+  q(c, 'visit_way1_partners').textContent = PICK_TEXT;
+  q(c, 'visit_way1_address').textContent = '';
   globals.n_a_m_e = globals._s_f_h_m = globals._i_d_ = '';
   // A failed fix must not send the place of an earlier visit.
   globals.visit_longitude = globals.visit_latitude = '';
@@ -119,13 +121,10 @@ export const page: PageModule = {
   id: 'visit_to_do',
   render(c) {
     render(
-      html`<div class="page_header gt_header"><span id="visit_way1_back" class="left_img" role="button" aria-label="返回"></span>走访情况</div>
-        <div id="visit_way1_wrapper" class="qelm-wrapper gt_content">
-          <div class="qelm-scroller">
-            <div class="gt_form_row"><span>走访情况</span><input id="visit_way1_count" type="text" readonly value="0/100" /></div>
-            <textarea id="visit_way1_text" class="gt_textarea" placeholder="请输入走访情况"></textarea>
-            <div class="gt_form_row"><span>社情民意问题反馈</span><input id="visit_way1_feedback_count" type="text" readonly value="0/100" /></div>
-            <textarea id="visit_way1_feedback" class="gt_textarea" placeholder="请输入社情民意问题反馈"></textarea>
+      html`${pageHeader('走访情况', { cls: 'gt_header', backId: 'visit_way1_back' })}
+        ${scrollArea('visit_way1_wrapper', html`
+            ${countedText('走访情况', 'visit_way1_count', 'visit_way1_text', 100)}
+            ${countedText('社情民意问题反馈', 'visit_way1_feedback_count', 'visit_way1_feedback', 100)}
             ${chooseRow('共同执行对象', 'visit_way1_partners')}
             <div class="gt_choose_row">
               <span class="gt_label">走访位置</span><span id="visit_way1_address" class="gt_value"></span>
@@ -133,28 +132,27 @@ export const page: PageModule = {
             </div>
             <div id="visit_way1_assessments" hidden>${ASSESSMENTS.map(({ key, label }) => chooseRow(label, `visit_way1_${key}`))}</div>
             ${resultStripMarkup()}
-          </div>
-        </div>
+          `, { cls: 'gt_content' })}
         <div class="gt_footer"><button type="button" id="visit_way1_submit" class="gt_button">提交</button></div>`,
       c,
     );
   },
   create({ container: c }: PageContext) {
     container = c;
-    bindCheckWord(part<HTMLTextAreaElement>(c, 'visit_way1_text'), LIMIT, part(c, 'visit_way1_count'));
-    bindCheckWord(part<HTMLTextAreaElement>(c, 'visit_way1_feedback'), LIMIT, part(c, 'visit_way1_feedback_count'));
+    bindCheckWord(q<HTMLTextAreaElement>(c, 'visit_way1_text'), LIMIT, q(c, 'visit_way1_count'));
+    bindCheckWord(q<HTMLTextAreaElement>(c, 'visit_way1_feedback'), LIMIT, q(c, 'visit_way1_feedback_count'));
   },
   show({ container: c }: PageContext) {
     container = c;
     // Back from the co-visitor picker the form keeps everything and takes the choice.
     if (!globals.shao) initForm(c);
     // The row shows the co-visitors as they will be sent: none ticked, none shown.
-    part(c, 'visit_way1_partners').textContent = globals.n_a_m_e || PICK_TEXT;
+    q(c, 'visit_way1_partners').textContent = globals.n_a_m_e || PICK_TEXT;
     globals.shao = false;
-    listen(part(c, 'visit_way1_back'), 'quickClick', backTo(DETAIL_PAGE));
-    listen(part(c, 'visit_way1_partners'), 'quickClick', () => void changePage(CO_VISITOR_PICKER));
-    listen(part(c, 'visit_way1_locate'), 'quickClick', () => void locate(c));
-    for (const { key } of ASSESSMENTS) listen(part(c, `visit_way1_${key}`), 'quickClick', () => void chooseAssessment(c, key));
-    listen(part(c, 'visit_way1_submit'), 'quickClick', submit);
+    listen(byId(c, 'visit_way1_back'), 'quickClick', backTo(DETAIL_PAGE));
+    listen(byId(c, 'visit_way1_partners'), 'quickClick', () => void changePage(CO_VISITOR_PICKER));
+    listen(byId(c, 'visit_way1_locate'), 'quickClick', () => void locate(c));
+    for (const { key } of ASSESSMENTS) listen(byId(c, `visit_way1_${key}`), 'quickClick', () => void chooseAssessment(c, key));
+    listen(byId(c, 'visit_way1_submit'), 'quickClick', submit);
   },
 };

@@ -2,6 +2,7 @@ import type { PageContext, PageModule } from '../../platform/pages';
 import { showLoading, toast } from '../../kit/frame';
 import { showImg } from '../../kit/imageViewer';
 import { html, nothing, render } from '../../kit/markup';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { createListRow } from '../../kit/rows';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
@@ -19,13 +20,13 @@ import {
   getValueByCode,
   labelByValue,
   orNone,
-  part,
   shown,
   startScroll,
   textRow,
   visitInfo,
   type ActiveVisitRecord,
 } from '../../areas/gridTasks';
+import { byId, q } from '../../kit/dom';
 
 export const LIST_PAGE = 'zhudongzoufang/listbiao';
 const IDS = { wrapper: 'zzdf_vd1mcq_detail_img_wrapper', scroll: 'zdzf_vd1mcq_case_detail_img_scroll', row: 'zdzf_vd1mcq_case_detail_img' };
@@ -37,8 +38,8 @@ const labelled = (label: string, text: string | undefined) => (text === undefine
 
 function initView(c: HTMLElement, t: ActiveVisitRecord): void {
   const urls = activePictureUrls(t.visitPic, imgUrl);
-  part(c, 'zdzf_pictures').hidden = urls.length === 0;
-  part(c, IDS.row).replaceChildren(
+  q(c, 'zdzf_pictures').hidden = urls.length === 0;
+  q(c, IDS.row).replaceChildren(
     ...urls.map((url) => {
       const thumb = createListRow(html`<div class="imgdiv"><img class="goodsimgone" src=${url} alt="" /></div>`);
       thumb.classList.add('photo_thumb_row');
@@ -58,7 +59,7 @@ function initView(c: HTMLElement, t: ActiveVisitRecord): void {
         ${fieldRow('走访对象地址', orNone(t.visitAddress, '未采集'))} ${labelled('任务完成状态', labelByValue(ACTIVE_VISIT_STATES, t.status))}
       </div>
       <div class="gt_block gt_last_block">${comment !== '' ? textRow('走访情况描述 : ', comment) : textRow('社区民意问题反馈 : ', shown(t.sqmywtfk))}</div>`,
-    part(c, 'zdzf_v_html_detail'),
+    q(c, 'zdzf_v_html_detail'),
   );
 }
 
@@ -96,17 +97,15 @@ export const page: PageModule = {
   id: 'visit_detail_zdzf_',
   render(c) {
     render(
-      html`<div class="page_header gt_header"><span id="zdzf_detail_back" class="left_img" role="button" aria-label="返回"></span>走访详情</div>
-        <div id="zdzf_detail_wrapper" class="qelm-wrapper gt_content">
-          <div class="qelm-scroller">
+      html`${pageHeader('走访详情', { cls: 'gt_header', backId: 'zdzf_detail_back' })}
+        ${scrollArea('zdzf_detail_wrapper', html`
             <div id="zdzf_pictures" class="gt_pictures" hidden>
               <div id=${IDS.wrapper} class="qelm-wrapper photo_strip_wrapper">
                 <div id=${IDS.scroll} class="qelm-scroller"><div id=${IDS.row} class="photo_strip"></div></div>
               </div>
             </div>
             <div id="zdzf_v_html_detail"></div>
-          </div>
-        </div>`,
+          `, { cls: 'gt_content' })}`,
       c,
     );
   },
@@ -116,13 +115,13 @@ export const page: PageModule = {
   show({ container: c }: PageContext) {
     container = c;
     startScroll(c, 'zdzf_detail_wrapper', ['.page_header']);
-    render(nothing, part(c, 'zdzf_v_html_detail'));
-    part(c, 'zdzf_pictures').hidden = true;
-    part(c, IDS.row).replaceChildren();
+    render(nothing, q(c, 'zdzf_v_html_detail'));
+    q(c, 'zdzf_pictures').hidden = true;
+    q(c, IDS.row).replaceChildren();
     globals.upload_imgwrapper = IDS.wrapper;
     globals.upload_imgscroll = IDS.scroll;
     globals.upload_addimg = IDS.row;
-    listen(part(c, 'zdzf_detail_back'), 'quickClick', backTo(LIST_PAGE));
+    listen(byId(c, 'zdzf_detail_back'), 'quickClick', backTo(LIST_PAGE));
     void app_visit_Detail_thign_zdzf(container);
   },
 };

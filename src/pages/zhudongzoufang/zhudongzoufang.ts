@@ -3,19 +3,19 @@ import { changePage } from '../../platform/pages';
 import { interactiveMap } from '../../platform/maps/services';
 import { hideLoading, showLoading, toast } from '../../kit/frame';
 import { html, render } from '../../kit/markup';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { bindCheckWord } from '../../kit/fieldChecks';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { mapServiceFix, partsAddress } from '../../shell/position';
 import { GRID_CHAIN, pageWord, registerSubmit } from '../../photo';
-import {
+import { countedText,
   GRID_WORKER_HOME,
   RESULT_CONFIRM_TEXT,
   backTo,
   createResultSender,
   isDone,
   openOptions,
-  part,
   phoneAllowed,
   reportByApp,
   resetResultStrip,
@@ -26,6 +26,7 @@ import {
 } from '../../areas/gridTasks';
 import { showContentAlert } from '../../kit/dialogs';
 import { refusalText } from '../../shell/transport';
+import { byId, q } from '../../kit/dom';
 
 export const PAGE_PATH = 'zhudongzoufang/zhudongzoufang';
 export const PICKER_PAGE = 'zhudongzoufang/gongtong';
@@ -49,7 +50,7 @@ let container: HTMLElement | undefined;
 /** Each fix counts only while no newer one was asked for. */
 let fixes = 0;
 
-const valueOf = (id: string) => (container ? part<HTMLInputElement | HTMLTextAreaElement>(container, id).value : '');
+const valueOf = (id: string) => (container ? q<HTMLInputElement | HTMLTextAreaElement>(container, id).value : '');
 
 /** Posts the report with the uploaded paths; the home page opens once it is taken. */
 export function get_qingqiutijiao_zdzf1122(): void {
@@ -64,7 +65,7 @@ export function get_qingqiutijiao_zdzf1122(): void {
       names: globals.n_a_m_e_zdzf,
       ids: globals._i_d_zdzf,
       sfzh: globals._s_f_h_m_zdzf,
-      visitAddress: part(c, 'weizhi_zdzf').textContent ?? '',
+      visitAddress: q(c, 'weizhi_zdzf').textContent ?? '',
       longitude: globals.visit_longitude_zdzf,
       latitude: globals.visit_latitude_zdzf,
       visitComment: valueOf('zdzf_case_task_1'),
@@ -73,8 +74,8 @@ export function get_qingqiutijiao_zdzf1122(): void {
     }).then((reply) => {
       hideLoading();
       if (isDone(reply)) {
-        part<HTMLInputElement>(c, 'zdzf_duixiang').value = '';
-        part<HTMLInputElement>(c, 'zdzf_dianhua').value = '';
+        q<HTMLInputElement>(c, 'zdzf_duixiang').value = '';
+        q<HTMLInputElement>(c, 'zdzf_dianhua').value = '';
         void changePage(GRID_WORKER_HOME);
       } else toast(refusalText(reply));
     });
@@ -109,7 +110,7 @@ function submit(): void {
  */
 async function locate(c: HTMLElement, refresh: boolean): Promise<void> {
   const mine = ++fixes;
-  const line = part(c, 'weizhi_zdzf');
+  const line = q(c, 'weizhi_zdzf');
   const before = line.textContent ?? '';
   if (refresh) {
     line.textContent = LOCATING;
@@ -131,7 +132,7 @@ async function chooseCategory(c: HTMLElement): Promise<void> {
   const options = await taskCategories();
   if (!options) return;
   openOptions(options, (option) => {
-    part<HTMLInputElement>(c, 'zdzf_type_select').value = option.text;
+    q<HTMLInputElement>(c, 'zdzf_type_select').value = option.text;
     globals.select_type = option.value;
   });
 }
@@ -142,18 +143,18 @@ function add_html_zhudong(c: HTMLElement): void {
     html`<div class="gt_form_row"><span class="gt_label">走访对象</span><input id="zdzf_duixiang" type="text" placeholder="请输入" /></div>
       <div class="gt_form_row"><span class="gt_label">联系电话</span><input id="zdzf_dianhua" type="tel" inputmode="numeric" placeholder="请输入" /></div>
       <div id="zdzf_type_row" class="gt_form_row" role="button"><span class="gt_label">任务类别</span><input id="zdzf_type_select" type="text" readonly placeholder="请选择" /></div>`,
-    part(c, 'zhudongzoufang_html'),
+    q(c, 'zhudongzoufang_html'),
   );
   // A render of the same rows keeps the elements, and with them what was typed.
-  for (const id of ['zdzf_duixiang', 'zdzf_dianhua', 'zdzf_type_select']) part<HTMLInputElement>(c, id).value = '';
+  for (const id of ['zdzf_duixiang', 'zdzf_dianhua', 'zdzf_type_select']) q<HTMLInputElement>(c, id).value = '';
 }
 
 function resetForm(c: HTMLElement): void {
   startScroll(c, 'zhudongzoufang_wrapper', ['.page_header', '.gt_footer']);
   resetResultStrip(c, SELECTOR, STRIP);
-  for (const id of ['zdzf_case_task_1', 'zdzf_case_task_edit_pro']) part<HTMLTextAreaElement>(c, id).value = '';
-  for (const id of ['zhudongzoufang_casetask_words', 'zdzf_casetask_words_vwvwv']) part<HTMLInputElement>(c, id).value = `0/${LIMIT}`;
-  part(c, 'zdzf_abcdef').textContent = PICK_TEXT;
+  for (const id of ['zdzf_case_task_1', 'zdzf_case_task_edit_pro']) q<HTMLTextAreaElement>(c, id).value = '';
+  for (const id of ['zhudongzoufang_casetask_words', 'zdzf_casetask_words_vwvwv']) q<HTMLInputElement>(c, id).value = `0/${LIMIT}`;
+  q(c, 'zdzf_abcdef').textContent = PICK_TEXT;
   globals.n_a_m_e_zdzf = globals._i_d_zdzf = globals._s_f_h_m_zdzf = '';
   globals.select_type = '';
   void locate(c, false);
@@ -164,33 +165,26 @@ export const page: PageModule = {
   id: 'zhudongzoufang',
   render(c) {
     render(
-      html`<div class="page_header gt_header">
-          <span id="zdzf_back" class="left_img" role="button" aria-label="返回"></span>主动走访
-          <span id="liebiao_zd_zf" class="right_btn" role="button">列表</span>
-        </div>
-        <div id="zhudongzoufang_wrapper" class="qelm-wrapper gt_content">
-          <div class="qelm-scroller">
+      html`${pageHeader('主动走访', { cls: 'gt_header', backId: 'zdzf_back', right: html`<span id="liebiao_zd_zf" class="right_btn" role="button">列表</span>` })}
+        ${scrollArea('zhudongzoufang_wrapper', html`
             <div id="zhudongzoufang_html"></div>
             <div class="gt_choose_row"><span class="gt_label">共同执行人</span><span id="zdzf_abcdef" class="gt_value" role="button">${PICK_TEXT}</span></div>
             <div class="gt_choose_row">
               <span class="gt_label">走访位置</span><span id="weizhi_zdzf" class="gt_value"></span>
               <span id="zdzf_dianji" class="right_btn" role="button">刷新</span>
             </div>
-            <div class="gt_form_row"><span>走访情况</span><input id="zhudongzoufang_casetask_words" type="text" readonly value="0/100" /></div>
-            <textarea id="zdzf_case_task_1" class="gt_textarea" placeholder="请输入走访情况"></textarea>
-            <div class="gt_form_row"><span>社情民意问题反馈</span><input id="zdzf_casetask_words_vwvwv" type="text" readonly value="0/100" /></div>
-            <textarea id="zdzf_case_task_edit_pro" class="gt_textarea" placeholder="请输入社情民意问题反馈"></textarea>
+            ${countedText('走访情况', 'zhudongzoufang_casetask_words', 'zdzf_case_task_1', 100)}
+            ${countedText('社情民意问题反馈', 'zdzf_casetask_words_vwvwv', 'zdzf_case_task_edit_pro', 100)}
             ${resultStripMarkup(STRIP)}
-          </div>
-        </div>
+          `, { cls: 'gt_content' })}
         <div class="gt_footer"><button type="button" id="tijiao_zhudong_" class="gt_button">提交</button></div>`,
       c,
     );
   },
   create({ container: c }: PageContext) {
     container = c;
-    bindCheckWord(part<HTMLTextAreaElement>(c, 'zdzf_case_task_1'), LIMIT, part(c, 'zhudongzoufang_casetask_words'));
-    bindCheckWord(part<HTMLTextAreaElement>(c, 'zdzf_case_task_edit_pro'), LIMIT, part(c, 'zdzf_casetask_words_vwvwv'));
+    bindCheckWord(q<HTMLTextAreaElement>(c, 'zdzf_case_task_1'), LIMIT, q(c, 'zhudongzoufang_casetask_words'));
+    bindCheckWord(q<HTMLTextAreaElement>(c, 'zdzf_case_task_edit_pro'), LIMIT, q(c, 'zdzf_casetask_words_vwvwv'));
     add_html_zhudong(c);
   },
   show({ container: c }: PageContext) {
@@ -198,12 +192,12 @@ export const page: PageModule = {
     if (globals.zhudongzoufang === 1) resetForm(c);
     // The picker raises the shared return flag; this form goes by its own.
     globals.shao = false;
-    part(c, 'zdzf_abcdef').textContent = globals.n_a_m_e_zdzf ? globals.n_a_m_e_zdzf : PICK_TEXT;
-    listen(part(c, 'zdzf_back'), 'quickClick', backTo(GRID_WORKER_HOME));
-    listen(part(c, 'zdzf_type_row'), 'quickClick', () => void chooseCategory(c));
-    listen(part(c, 'zdzf_abcdef'), 'quickClick', () => void changePage(PICKER_PAGE));
-    listen(part(c, 'zdzf_dianji'), 'quickClick', () => void locate(c, true));
-    listen(part(c, 'liebiao_zd_zf'), 'quickClick', () => void changePage(LIST_PAGE));
-    listen(part(c, 'tijiao_zhudong_'), 'quickClick', submit);
+    q(c, 'zdzf_abcdef').textContent = globals.n_a_m_e_zdzf ? globals.n_a_m_e_zdzf : PICK_TEXT;
+    listen(byId(c, 'zdzf_back'), 'quickClick', backTo(GRID_WORKER_HOME));
+    listen(byId(c, 'zdzf_type_row'), 'quickClick', () => void chooseCategory(c));
+    listen(byId(c, 'zdzf_abcdef'), 'quickClick', () => void changePage(PICKER_PAGE));
+    listen(byId(c, 'zdzf_dianji'), 'quickClick', () => void locate(c, true));
+    listen(byId(c, 'liebiao_zd_zf'), 'quickClick', () => void changePage(LIST_PAGE));
+    listen(byId(c, 'tijiao_zhudong_'), 'quickClick', submit);
   },
 };

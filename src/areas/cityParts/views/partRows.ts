@@ -1,4 +1,7 @@
+import { changePage } from '../../../platform/pages';
 import { html } from '../../../kit/markup';
+import { onRecordTap } from '../../../kit/rowTap';
+import { globals } from '../../../shell/globals';
 import { createListRow, keepRecord } from '../../../kit/rows';
 import { shown, type CityPart } from '../records';
 
@@ -26,4 +29,12 @@ export function myPartRow(p: CityPart): HTMLElement {
   </div>`);
   keepRecord(row, p);
   return row;
+}
+
+/** A tap on a part row makes its part the one the detail or form reads, and opens the page `pageOf` names for it. */
+export function opensPart(row: HTMLElement, pageOf: (p: CityPart) => string): HTMLElement {
+  return onRecordTap<CityPart>(row, (p) => {
+    globals.partDetailId = shown(p.row_id);
+    void changePage(pageOf(p));
+  });
 }

@@ -5,23 +5,24 @@
  */
 import { changePage, type PageContext, type PageModule } from '../../../platform/pages';
 import { html, nothing, render } from '../../../kit/markup';
+import { pageHeader, scrollArea } from '../../../kit/pageMarkup';
 import { listen } from '../../../kit/tap';
 import { globals } from '../../../shell/globals';
-import type { CheckIns } from '../checkIns';
-import type { PatrolMap } from '../patrolMap';
+import { byId, q } from '../../../kit/dom';
+import { createCheckIns } from '../checkIns';
+import { createPatrolMap } from '../patrolMap';
 import { checkInBlockMarkup, mapBlockMarkup } from './dailyBlocks';
-import { backTo, part, startScroll } from './listParts';
+import { backTo, startScroll } from './listParts';
+
+/** Where the back arrow, "结束巡查" and the track icon of both generations lead. */
+export const DAILY_RUN_LINKS = { back: 'Dayxuncha/dayXunCha', end: 'Dayxuncha/patrolWayD', track: 'Dayxuncha/patrolLongD2' } as const;
 
 export interface DailyPatrolPageParts {
   clock: 'countdown' | 'elapsed';
-  /** Where the back arrow, "结束巡查" and the track icon lead. */
-  links: { back: string; end: string; track: string };
   /** The page's container, on create and on every show. */
   attach(c: HTMLElement): void;
   /** Every show: the buttons hidden and the task asked again. */
   reload(): void;
-  map: Pick<PatrolMap, 'load' | 'refresh'>;
-  checkIns: Pick<CheckIns, 'load'>;
   start(): void;
   pause(): void;
   resume(): void;
@@ -29,18 +30,21 @@ export interface DailyPatrolPageParts {
 
 export function createDailyPatrolPage(p: DailyPatrolPageParts): PageModule {
   const countdown = p.clock === 'countdown';
+  let container: HTMLElement | undefined;
+  const inPage = (id: string) => q(container as HTMLElement, id);
+  const map = createPatrolMap({ mapArea: () => inPage('zhanshiditu111'), addressLine: () => inPage('haolehuoqu'), pickedFix: true, fill: true });
+  const checkIns = createCheckIns({ list: () => inPage('xuncha_div') });
+  const links = DAILY_RUN_LINKS;
   return {
     id: 'p_atrol_detail_1D',
     render(c) {
       render(
-        html`<div class="page_header gt_header"><span id="p_atrol_detail_1D_back" class="left_img" role="button" aria-label="返回"></span>任务详情</div>
-          <div id="patrol_wrapper_detail_1D" class="qelm-wrapper gt_content">
-            <div class="qelm-scroller">
+        html`${pageHeader('任务详情', { cls: 'gt_header', backId: 'p_atrol_detail_1D_back' })}
+          ${scrollArea('patrol_wrapper_detail_1D', html`
               <div id="patrol_html_detail_1D"></div>
               ${countdown ? html`<p class="zhanshishijian gt_countdown" hidden></p>` : nothing}
               ${checkInBlockMarkup()}
-            </div>
-          </div>
+            `, { cls: 'gt_content' })}
           ${mapBlockMarkup()}
           ${countdown ? nothing : html`<span id="xuncha_time" class="gt_run_clock">00:00:00</span>`}
           <div class="gt_run_buttons ${countdown ? 'gt_run_one' : ''}">
@@ -53,22 +57,24 @@ export function createDailyPatrolPage(p: DailyPatrolPageParts): PageModule {
       );
     },
     create({ container: c }: PageContext) {
+      container = c;
       p.attach(c);
     },
     show({ container: c }: PageContext) {
+      container = c;
       p.attach(c);
       startScroll(c, 'patrol_wrapper_detail_1D', ['.page_header', '.gt_map_block']);
       globals.kaishiding_address = 0;
       p.reload();
-      void p.map.load();
-      void p.checkIns.load();
-      listen(part(c, 'p_atrol_detail_1D_back'), 'quickClick', backTo(p.links.back));
-      listen(part(c, 'patrol_banli_'), 'quickClick', () => p.start());
-      listen(part(c, 'cha_kanlist_time'), 'quickClick', () => p.pause());
-      listen(part(c, 'ji_xuxun_cha'), 'quickClick', () => p.resume());
-      listen(part(c, 'over_xun_cha'), 'quickClick', () => void changePage(p.links.end));
-      listen(part(c, 'dingweizidongshuanxin'), 'quickClick', () => p.map.refresh());
-      listen(part(c, 'xunchazhongkan'), 'quickClick', () => void changePage(p.links.track));
+      void map.load();
+      void checkIns.load();
+      listen(byId(c, 'p_atrol_detail_1D_back'), 'quickClick', backTo(links.back));
+      listen(byId(c, 'patrol_banli_'), 'quickClick', () => p.start());
+      listen(byId(c, 'cha_kanlist_time'), 'quickClick', () => p.pause());
+      listen(byId(c, 'ji_xuxun_cha'), 'quickClick', () => p.resume());
+      listen(byId(c, 'over_xun_cha'), 'quickClick', () => void changePage(links.end));
+      listen(byId(c, 'dingweizidongshuanxin'), 'quickClick', () => map.refresh());
+      listen(byId(c, 'xunchazhongkan'), 'quickClick', () => void changePage(links.track));
     },
   };
 }

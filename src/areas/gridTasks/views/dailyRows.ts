@@ -1,9 +1,7 @@
 import { html, nothing } from '../../../kit/markup';
-import { createListRow, keepRecord } from '../../../kit/rows';
+import { rowLine as line, taskRow } from './taskRow';
 import { todoMark } from './patrolRows';
 import { PATROL_PERIODS, PATROL_STATES, elapsedClockText, finishTimeText, labelOf, sameCode, shown, type PatrolTask } from '../records';
-
-const line = (text: string, cls = '') => html`<p class="gt_line ${cls}">${text}</p>`;
 
 /** The lines every daily row starts with. */
 const headLines = (t: PatrolTask) =>
@@ -13,10 +11,7 @@ const headLines = (t: PatrolTask) =>
 /** A to-do row of the daily patrol list: grey when overdue, the period line and the state mark. */
 export function dailyTodoRow(t: PatrolTask): HTMLElement {
   const period = labelOf(PATROL_PERIODS, t.patrolPeriod);
-  const row = createListRow(html`<div class="gt_item">${headLines(t)} ${period ? line(`巡查时段 ${period}`) : nothing} ${todoMark(t)}</div>`);
-  row.classList.add('gt_row_item', sameCode(t.overTimeFlag, 1) ? 'gt_overdue' : 'gt_white');
-  keepRecord(row, t);
-  return row;
+  return taskRow(html`${headLines(t)} ${period ? line(`巡查时段 ${period}`) : nothing} ${todoMark(t)}`, t, sameCode(t.overTimeFlag, 1) ? 'gt_overdue' : 'gt_white');
 }
 
 /** A done row of the daily patrol lists: the state line (running and paused in red) and the finish time. */
@@ -24,12 +19,9 @@ export function dailyDoneRow(t: PatrolTask): HTMLElement {
   const state = labelOf(PATROL_STATES, t.status);
   const red = sameCode(t.status, 2) || sameCode(t.status, 4);
   const finished = finishTimeText(t.finishTime);
-  const row = createListRow(html`<div class="gt_item">
+  return taskRow(html`
     ${headLines(t)} ${state ? line(`任务状态 ${state}`, red ? 'gt_red' : '') : nothing} ${finished ? line(`完成时间 ${finished}`) : nothing}
-  </div>`);
-  row.classList.add('gt_row_item', 'gt_white');
-  keepRecord(row, t);
-  return row;
+  `, t);
 }
 
 /**
@@ -41,12 +33,9 @@ export function dailyPlannedRow(t: PatrolTask, all: boolean): HTMLElement {
   const state = all ? labelOf(PATROL_STATES, t.status) : undefined;
   const red = sameCode(t.status, 2) || sameCode(t.status, 4);
   const finished = finishTimeText(t.finishTime);
-  const row = createListRow(html`<div class="gt_item">
+  return taskRow(html`
     ${line(`任务编号 ${shown(t.patrolNo)}`)} ${line(`任务名称 ${shown(t.patrolName)}`)} ${line(`巡查时长 ${shown(t.patrolTime)}分钟`)}
     ${line(`巡查日期 ${shown(t.patrolDate)}`)} ${period ? line(`巡查时段 ${period}`) : nothing} ${state ? line(`任务状态 ${state}`, red ? 'gt_red' : '') : nothing}
     ${finished ? line(`完成时间 ${finished}`) : nothing} ${all && sameCode(t.overTimeFlag, 1) ? line('已超期', 'gt_red') : nothing}
-  </div>`);
-  row.classList.add('gt_row_item', 'gt_white');
-  keepRecord(row, t);
-  return row;
+  `, t);
 }

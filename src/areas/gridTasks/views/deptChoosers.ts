@@ -1,9 +1,13 @@
 import { toast } from '../../../kit/frame';
 import { html } from '../../../kit/markup';
+import { createTickPicker, type TickPicker, type TickPickerOptions } from '../../../kit/pickers/tickPicker';
 import { listen } from '../../../kit/tap';
 import { gridTreeRootDeptId } from '../../../shell/settings';
+import type { Reply } from '../../../shell/transport';
 import { shown } from '../records';
-import { openOptions, part } from './listParts';
+import type { VisitPerson } from '../visitRecords';
+import { openOptions } from './listParts';
+import { byId, q } from '../../../kit/dom';
 
 export interface Department {
   id?: unknown;
@@ -40,7 +44,7 @@ async function offer(c: HTMLElement, chooser: string, children: Promise<unknown>
   openOptions(
     departments.map((d, i) => ({ text: shown(d.deptName), value: String(i) })),
     (o) => {
-      part(c, chooser).textContent = o.text;
+      q(c, chooser).textContent = o.text;
       keep(departments[Number(o.value)]);
     },
   );
@@ -52,15 +56,39 @@ async function offer(c: HTMLElement, chooser: string, children: Promise<unknown>
  */
 export function bindDeptChoosers(c: HTMLElement, chosen: ChosenDepartments, childrenOf: (parentId: string) => Promise<unknown>): void {
   chosen.street = chosen.community = chosen.grid = '';
-  for (const ch of CHOOSERS) part(c, ch.id).textContent = ch.empty;
-  listen(part(c, 'tree_street'), 'quickClick', () => void offer(c, 'tree_street', childrenOf(gridTreeRootDeptId), (d) => (chosen.street = shown(d.id))));
-  listen(part(c, 'tree_community'), 'quickClick', () => {
+  for (const ch of CHOOSERS) q(c, ch.id).textContent = ch.empty;
+  listen(byId(c, 'tree_street'), 'quickClick', () => void offer(c, 'tree_street', childrenOf(gridTreeRootDeptId), (d) => (chosen.street = shown(d.id))));
+  listen(byId(c, 'tree_community'), 'quickClick', () => {
     if (!chosen.street) return toast('请先选择街道');
     void offer(c, 'tree_community', childrenOf(chosen.street), (d) => (chosen.community = shown(d.id)));
   });
-  listen(part(c, 'tree_grid'), 'quickClick', () => {
+  listen(byId(c, 'tree_grid'), 'quickClick', () => {
     if (!chosen.street) return toast('请先选择街道');
     if (!chosen.community) return toast('请先选择社区');
     void offer(c, 'tree_grid', childrenOf(chosen.community), (d) => (chosen.grid = shown(d.wgbm)));
+  });
+}
+
+/** What a department-tree executor picker brings of its own: its id, its staff call, the departments' call and how it hands persons back. */
+export type DeptStaffPickerOptions = Pick<TickPickerOptions<VisitPerson>, 'id' | 'row' | 'confirm' | 'pickOne' | 'loadsOnShow' | 'returnFlag'> & {
+  fetch(pageNo: number): Promise<Reply>;
+  childrenOf(parentId: string): Promise<unknown>;
+};
+
+/**
+ * The executor picker over the department tree: the street, community and grid choosers above the
+ * grid's staff; the choosers narrow nothing the list asks for, and "查询" only starts it over.
+ */
+export function createDeptStaffPicker(o: DeptStaffPickerOptions): TickPicker<VisitPerson> {
+  const chosen: ChosenDepartments = { street: '', community: '', grid: '' };
+  const { childrenOf, fetch, ...own } = o;
+  return createTickPicker<VisitPerson>({
+    ...own,
+    title: '执行对象',
+    searchHint: '根据标题、关键字、编号',
+    searchIgnoresText: true,
+    pullsLoad: false,
+    bar: { markup: deptChoosersMarkup(), show: (c) => bindDeptChoosers(c, chosen, childrenOf) },
+    fetch: (pageNo) => fetch(pageNo),
   });
 }

@@ -2,6 +2,8 @@ import { changePage } from '../../../platform/pages';
 import { fitBelow, toast } from '../../../kit/frame';
 import { createPagedList, type PagedList } from '../../../kit/pagedList';
 import { initScroll, scrollToTop, type PullDone, startScrollArea } from '../../../kit/scroller';
+import { globals } from '../../../shell/globals';
+import { resUrl } from '../../../shell/settings';
 import { isOk, refusalText, type Reply } from '../../../shell/transport';
 import { addChoiceOneRow, showChoiceOne, showContentAlert } from '../../../kit/dialogs';
 import type { OneAtATime } from '../oneAtATime';
@@ -9,12 +11,11 @@ import { backArrow } from '../../../shell/topLayers';
 import { noListShow } from '../../../kit/listPaging';
 import { listen } from '../../../kit/tap';
 import { laterOnScreen } from '../../../kit/onScreen';
-import { html, render } from '../../../kit/markup';
+import { html, nothing, render } from '../../../kit/markup';
 import { chooseDate } from '../../../kit/datePicker';
 import { showSmallTitle } from '../../../kit/titlePicker';
 import type { FilterOption } from '../records';
-
-export const part = <T extends HTMLElement = HTMLElement>(c: ParentNode, id: string) => c.querySelector<T>('#' + CSS.escape(id)) as T;
+import { byId, q } from '../../../kit/dom';
 
 /** One quick filter cell: its element id, default label, options, and whether its sheet waits half a second. */
 export interface QuickCell {
@@ -27,7 +28,7 @@ export interface QuickCell {
 /** Puts every cell back to its default label. */
 export function defaultLabels(c: ParentNode, cells: readonly QuickCell[]): void {
   for (const cell of cells) {
-    const el = part(c, cell.id);
+    const el = byId(c, cell.id);
     if (!el) continue;
     el.textContent = cell.label;
     el.classList.remove('gt_cell_chosen');
@@ -46,13 +47,13 @@ export function openOptions(options: readonly FilterOption[], onPick: (o: Filter
  */
 export function bindQuickCells(c: HTMLElement, cells: readonly QuickCell[], onPick: (cell: QuickCell, o: FilterOption) => void): void {
   for (const cell of cells) {
-    listen(part(c, cell.id), 'quickClick', () => {
+    listen(byId(c, cell.id), 'quickClick', () => {
       const open = () =>
         openOptions(cell.options, (option) => {
           defaultLabels(c, cells);
-          part(c, cell.id).textContent = option.text;
+          q(c, cell.id).textContent = option.text;
           // Blue on the chips drawn black (gt_cell_black).
-          part(c, cell.id).classList.add('gt_cell_chosen');
+          q(c, cell.id).classList.add('gt_cell_chosen');
           onPick(cell, option);
         });
       // The sheet comes half a second after the tap, and only to a list still on screen.
@@ -64,7 +65,7 @@ export function bindQuickCells(c: HTMLElement, cells: readonly QuickCell[], onPi
 
 /** Highlights the tab of the type. */
 export function highlightTab(c: ParentNode, tabIds: readonly string[], index: number): void {
-  tabIds.forEach((id, i) => part(c, id)?.classList.toggle('active', i === index));
+  tabIds.forEach((id, i) => byId(c, id)?.classList.toggle('active', i === index));
 }
 
 /** The list area: the window height less what stands above it. */
@@ -101,10 +102,10 @@ export function openDateRange(ids: readonly [start: string, end: string], range:
   render(
     html`<div class="gt_date_row"><span>开始时间</span><input id=${ids[0]} type="text" readonly placeholder="请选择开始时间" /></div>
       <div class="gt_date_row"><span>结束时间</span><input id=${ids[1]} type="text" readonly placeholder="请选择结束时间" /></div>`,
-    part(sheet, 'screen_content1'),
+    q(sheet, 'screen_content1'),
   );
-  const startField = part<HTMLInputElement>(sheet, ids[0]);
-  const endField = part<HTMLInputElement>(sheet, ids[1]);
+  const startField = q<HTMLInputElement>(sheet, ids[0]);
+  const endField = q<HTMLInputElement>(sheet, ids[1]);
   startField.value = range[0];
   endField.value = range[1];
   chooseDate(startField, 'date');
@@ -163,6 +164,13 @@ export function setUpTaskList(c: HTMLElement, wrapper: HTMLElement, pullDown: (d
   initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true, pullDownLoading: pullDown, pullUpLoading: pullUp });
 }
 
+/** Starts a task list over: sized and scrolling with its pulls, back at its top, its first page asked again. */
+export function startTaskList(c: HTMLElement, wrapper: HTMLElement, paging: PagedList, pullDown: (done: PullDone) => void = paging.pullDown): void {
+  setUpTaskList(c, wrapper, pullDown, paging.pullUp);
+  scrollToTop(wrapper);
+  void paging.reload();
+}
+
 /** The keyword search row of the older lists: icon, field and "查询". */
 export const searchBar = (fieldId: string, buttonId: string, hint: string) =>
   html`<span class="gt_search_icon" aria-hidden="true"></span>
@@ -183,7 +191,7 @@ const chooseRowMarkup = (r: ChooseRow) =>
 export function buildChooseForm<R extends ChooseRow>(c: HTMLElement, target: HTMLElement, rows: readonly R[], onPick: (row: R, o: FilterOption) => void): void {
   render(html`${rows.map(chooseRowMarkup)}`, target);
   for (const r of rows) {
-    const field = part<HTMLInputElement>(c, r.id);
+    const field = q<HTMLInputElement>(c, r.id);
     field.value = '';
     const options = r.options;
     if (!options) {
@@ -201,9 +209,19 @@ export function buildChooseForm<R extends ChooseRow>(c: HTMLElement, target: HTM
 
 /** A form's scroll area: sized below what stands above it, scrolling and back at its top. */
 export function startScroll(c: HTMLElement, wrapperId: string, above: readonly string[]): HTMLElement {
-  const wrapper = part(c, wrapperId);
+  const wrapper = q(c, wrapperId);
   startScrollArea(c, wrapper, above);
   return wrapper;
+}
+
+/**
+ * A detail's show: its scroll area sized and at its top; the shared paging state and tab lock that
+ * the list it came from leaves behind start over.
+ */
+export function startDetailShow(c: HTMLElement, wrapperId: string, above: readonly string[] = ['.page_header']): void {
+  startScroll(c, wrapperId, above);
+  globals.checkNum = 1;
+  globals.flag1 = false;
 }
 
 /**
@@ -219,3 +237,20 @@ export function confirmForm(guard: OneAtATime, checks: readonly (readonly [field
   }
   showContentAlert(text, undefined, send, '确定');
 }
+
+/** A button at the right of a task list's header: the add or the all-tasks icon, or a word; `hidden` until the page shows it. */
+export type HeaderButton = { id: string; icon: 'add' | 'all'; cls?: string; hidden?: boolean } | { id: string; text: string; hidden?: boolean };
+
+const HEADER_ICONS = { add: ['images/icon_blue_add.svg', '新增'], all: ['images/icon_list_check.svg', '全部任务'] } as const;
+
+// The pages show and hide these buttons by hand, so `hidden` is written as a plain attribute, not bound.
+function headerButton(b: HeaderButton) {
+  if ('text' in b) return b.hidden ? html`<span id=${b.id} class="gt_header_text" role="button" hidden>${b.text}</span>` : html`<span id=${b.id} class="gt_header_text" role="button">${b.text}</span>`;
+  const [icon, alt] = HEADER_ICONS[b.icon];
+  return b.hidden
+    ? html`<img id=${b.id} class=${b.cls ?? nothing} src=${resUrl + icon} alt=${alt} role="button" hidden />`
+    : html`<img id=${b.id} class=${b.cls ?? nothing} src=${resUrl + icon} alt=${alt} role="button" />`;
+}
+
+/** The buttons at the right of a task list's header, in order. */
+export const headerButtons = (buttons: readonly HeaderButton[]) => html`<span class="gt_header_icons">${buttons.map(headerButton)}</span>`;

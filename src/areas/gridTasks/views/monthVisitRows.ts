@@ -1,9 +1,7 @@
 import { html, nothing } from '../../../kit/markup';
-import { createListRow, keepRecord } from '../../../kit/rows';
+import { rowLine as line, taskRow } from './taskRow';
 import { finishTimeText, sameCode, shown } from '../records';
 import { MONTH_VISIT_SUBTYPES, MONTH_VISIT_TYPES, VISIT_CATEGORIES, VISIT_STATES, isReassigned, labelByNumber, type VisitTask } from '../visitRecords';
-
-const line = (text: string, cls = '') => html`<p class="gt_line ${cls}">${text}</p>`;
 
 /** An address the server has none for ("null") reads "未采集". */
 const addressOf = (t: VisitTask) => (t.visitAddress === undefined || t.visitAddress === null || t.visitAddress === 'null' ? '未采集' : shown(t.visitAddress));
@@ -29,10 +27,7 @@ export function monthVisitRow(t: VisitTask, kind: MonthRowKind): HTMLElement {
       ? html`${objectLine(t)} ${state} ${address} ${finished ? line(`完成时间 ${finished}`) : nothing} ${categoryMark(t, true)}`
       : html`${objectLine(t)} ${address} ${due} ${kind === 'todo' && isReassigned(t.reassignFlag) ? line('重新指派', 'gt_red') : nothing}
         ${kind === 'todo' ? categoryMark(t, false) : nothing}`;
-  const row = createListRow(html`<div class="gt_item">${body}</div>`);
-  row.classList.add('gt_row_item', 'gt_white');
-  keepRecord(row, t);
-  return row;
+  return taskRow(body, t);
 }
 
 /** A row of the grid chief's list of all monthly visits. */
@@ -41,12 +36,9 @@ export function monthAllRow(t: VisitTask): HTMLElement {
   const sub = labelByNumber(MONTH_VISIT_SUBTYPES, t.visitLittleType);
   const state = labelByNumber(VISIT_STATES, t.status);
   const finished = finishTimeText(t.finishTime);
-  const row = createListRow(html`<div class="gt_item">
+  return taskRow(html`
     ${line(`任务编号 ${shown(t.visitNo)}`)} ${line(`任务名称 ${shown(t.visitName)}`, 'gt_one_line')} ${type ? line(`走访类型 ${type}`) : nothing}
     ${sub ? line(`走访子类型 ${sub}`) : nothing} ${line(`走访对象 ${shown(t.visitObject)}`)} ${state ? line(`任务状态 ${state}`) : nothing}
     ${sameCode(t.overTimeFlag, 1) ? line('已超期', 'gt_red') : nothing} ${finished ? line(`完成时间 ${finished}`) : nothing}
-  </div>`);
-  row.classList.add('gt_row_item', 'gt_white');
-  keepRecord(row, t);
-  return row;
+  `, t);
 }

@@ -1,7 +1,8 @@
 import { html, nothing, render, type TemplateResult } from '../../../kit/markup';
 import { PATROL_PERIODS, PATROL_STATES, PATROL_TYPES, elapsedClockText, finishTimeText, labelOf, prePictures, sameCode, shown, type PatrolInfoReply, type PatrolTask } from '../records';
-import { part } from './listParts';
 import { showTaskPictures, type StripIds } from './taskPictures';
+import { q } from '../../../kit/dom';
+import { createPatrolDetailLoader, type PatrolDetailLoader } from '../patrolDetailLoad';
 
 /** A label and value row; no row when the value is absent. */
 export const fieldRow = (label: string, value: string | undefined) =>
@@ -41,14 +42,14 @@ export function patrolFields(t: PatrolTask, topStatus: unknown, kind: DetailKind
 
 /** Empties a patrol detail: no rows, no pictures. */
 export function clearPatrolDetail(c: HTMLElement, fieldsId: string, strip: StripIds): void {
-  render(nothing, part(c, fieldsId));
+  render(nothing, q(c, fieldsId));
   showTaskPictures(c, strip, []);
 }
 
 /** Draws a patrol detail's rows for the page's kind and its pictures from before the patrol; gives the task. */
 export function drawPatrolDetail(c: HTMLElement, fieldsId: string, strip: StripIds, reply: PatrolInfoReply, kind: DetailKind): PatrolTask {
   const t = reply.t ?? {};
-  render(patrolFields(t, reply.status, kind), part(c, fieldsId));
+  render(patrolFields(t, reply.status, kind), q(c, fieldsId));
   showTaskPictures(c, strip, prePictures(t.prePicture));
   return t;
 }
@@ -67,4 +68,32 @@ export function dailyPatrolFields(t: PatrolTask, topStatus: unknown, planned = f
       ${fieldRow('巡查时段', labelOf(PATROL_PERIODS, t.patrolPeriod))} ${fieldRow('任务完成状态', labelOf(DETAIL_STATES, t.status))}
       ${fieldRow('任务描述', shown(t.patrolContent))} ${sameCode(topStatus, 3) ? fieldRow('巡查情况', shown(t.patrolResult)) : nothing}
     </div>`;
+}
+
+export interface FieldsDetailParts {
+  /** The page's container, once it has one. */
+  container(): HTMLElement | undefined;
+  fields: string;
+  strip: StripIds;
+  kind: DetailKind;
+  /** Sets the controls: `t` undefined while another task loads (every control hidden), else from the drawn task. */
+  controls(c: HTMLElement, t: PatrolTask | undefined, reply?: PatrolInfoReply): void;
+}
+
+/** The loader of a patrol detail that draws the task's rows and pictures and sets its controls from them. */
+export function createFieldsDetailLoader(p: FieldsDetailParts): PatrolDetailLoader {
+  return createPatrolDetailLoader({
+    hideControls() {
+      const c = p.container();
+      if (c) p.controls(c, undefined);
+    },
+    clear() {
+      const c = p.container();
+      if (c) clearPatrolDetail(c, p.fields, p.strip);
+    },
+    draw(reply) {
+      const c = p.container();
+      if (c) p.controls(c, drawPatrolDetail(c, p.fields, p.strip, reply, p.kind), reply);
+    },
+  });
 }

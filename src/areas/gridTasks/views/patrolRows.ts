@@ -1,9 +1,7 @@
 import { html, nothing } from '../../../kit/markup';
-import { createListRow, keepRecord } from '../../../kit/rows';
+import { rowLine as line, taskRow } from './taskRow';
 import { resUrl } from '../../../shell/settings';
 import { PATROL_PERIODS, PATROL_STATES, finishTimeText, labelOf, sameCode, shown, type PatrolTask } from '../records';
-
-const line = (text: string, cls = '') => html`<p class="gt_line ${cls}">${text}</p>`;
 
 const typeLine = (t: PatrolTask) =>
   sameCode(t.patrolType, 1) ? line('任务类型: 日常任务', 'gt_orange') : sameCode(t.patrolType, 2) ? line('任务类型: 专项任务', 'gt_green') : nothing;
@@ -23,13 +21,10 @@ export function todoMark(t: PatrolTask) {
 
 /** A row of the to-do lists, the task kept with it; an overdue task's row is grey. */
 export function todoRow(t: PatrolTask): HTMLElement {
-  const row = createListRow(html`<div class="gt_item">
+  return taskRow(html`
     ${line(`任务编号:${shown(t.patrolNo)}`)} ${line(`任务名称:${shown(t.patrolName)}`)} ${typeLine(t)}
     ${line(`巡查时长:${shown(t.patrolTime)}分钟`)} ${line(`巡查日期:${shown(t.patrolDate)}`)} ${periodLine(t)} ${todoMark(t)}
-  </div>`);
-  row.classList.add('gt_row_item', sameCode(t.overTimeFlag, 1) ? 'gt_overdue' : 'gt_white');
-  keepRecord(row, t);
-  return row;
+  `, t, sameCode(t.overTimeFlag, 1) ? 'gt_overdue' : 'gt_white');
 }
 
 /** A row of the all-tasks lists: the state line instead of the type, and the completion time. */
@@ -37,14 +32,11 @@ export function allRow(t: PatrolTask): HTMLElement {
   const state = labelOf(PATROL_STATES, t.status);
   const red = sameCode(t.status, 2) || sameCode(t.status, 4);
   const finished = finishTimeText(t.finishTime);
-  const row = createListRow(html`<div class="gt_item">
+  return taskRow(html`
     ${line(`任务编号:${shown(t.patrolNo)}`)} ${line(`任务名称:${shown(t.patrolName)}`)} ${line(`巡查时长:${shown(t.patrolTime)}分钟`)}
     ${line(`巡查日期:${shown(t.patrolDate)}`)} ${periodLine(t)} ${state ? line(`任务状态:${state}`, red ? 'gt_red' : '') : nothing}
     ${finished ? line(`完成时间:${finished}`) : nothing}
-  </div>`);
-  row.classList.add('gt_row_item', 'gt_white');
-  keepRecord(row, t);
-  return row;
+  `, t);
 }
 
 /** The assigned lists name only these three states; a paused task has no state line. */
@@ -53,11 +45,8 @@ const ASSIGNED_STATES = { 1: '未开始', 2: '巡查中', 3: '已完成' } as co
 /** A row of the list of tasks the user assigned: the executors instead of the type and period. */
 export function assignedRow(t: PatrolTask): HTMLElement {
   const state = labelOf(ASSIGNED_STATES, t.status);
-  const row = createListRow(html`<div class="gt_item">
+  return taskRow(html`
     ${line(`任务编号: ${shown(t.patrolNo)}`)} ${line(`任务名称: ${shown(t.patrolName)}`)} ${line(`巡查时长: ${shown(t.patrolTime)}分钟`)}
     ${line(`巡查日期: ${shown(t.patrolDate)}`)} ${state ? line(`完成状态: ${state}`) : nothing} ${line(`执行对象: ${shown(t.personName)}`)}
-  </div>`);
-  row.classList.add('gt_row_item', 'gt_white');
-  keepRecord(row, t);
-  return row;
+  `, t);
 }

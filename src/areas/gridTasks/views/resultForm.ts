@@ -3,9 +3,9 @@ import { createListRow } from '../../../kit/rows';
 import { globals } from '../../../shell/globals';
 import { resUrl } from '../../../shell/settings';
 import { appWorkOrderkesmortu2_upLoadPic, getPhotograph, uploadChainRunning } from '../../../photo';
-import { part } from './listParts';
 import { toast } from '../../../kit/frame';
 import { showContentAlert } from '../../../kit/dialogs';
+import { q } from '../../../kit/dom';
 
 /** A result page's picture strip: its element ids inside the page. */
 export interface StripPlaces {
@@ -13,6 +13,11 @@ export interface StripPlaces {
   wrapper: string;
   strip: string;
 }
+
+/** A text to type with its counter above it ("0/limit"): the label, then the text area that asks for it. */
+export const countedText = (label: string, countId: string, textId: string, limit: number) =>
+  html`<div class="gt_form_row"><span>${label}</span><input id=${countId} type="text" readonly value=${`0/${limit}`} /></div>
+    <textarea id=${textId} class="gt_textarea" placeholder=${`请输入${label}`}></textarea>`;
 
 /** The picture strip of the result pages: its element ids inside the page. */
 export const RESULT_STRIP: StripPlaces = { scroll: 'case_task_edit_img_scroll', wrapper: 'case_task_edit_img_wrapper', strip: 'case_task_edit_img' };
@@ -35,13 +40,13 @@ function openSheet(c: HTMLElement, selector: number, ids: StripPlaces): void {
 
 /** The strip starts over: no picture, "0/5", the add button alone. */
 export function resetResultStrip(c: HTMLElement, selector: number, ids: StripPlaces = RESULT_STRIP): void {
-  part<HTMLInputElement>(c, 'good_num').value = '0/5';
+  q<HTMLInputElement>(c, 'good_num').value = '0/5';
   globals.picture_array = [];
   globals.picture_upImg = '';
   const add = createListRow(html`<img id="choicemore" class="goodsimgone" src=${resUrl + 'images/icon_add_photo.png'} alt="" />`);
   add.classList.add('photo_add_row');
   add.addEventListener('click', () => openSheet(c, selector, ids));
-  part(c, ids.strip).replaceChildren(add);
+  q(c, ids.strip).replaceChildren(add);
 }
 
 /**
@@ -85,9 +90,9 @@ export const RESULT_CONFIRM_TEXT = '确认提交本次处理吗？';
  * The submit of a result form: nothing while a result is on its way; a result of blanks only says
  * `emptyText`; otherwise the confirm, whose "确定" sends the pictures and then the result.
  */
-export function confirmResult(sender: ResultSender, result: string, emptyText: string): void {
+export function confirmResult(sender: ResultSender, result: string, emptyText: string, blank: (text: string) => boolean = (t) => t.trim() === ''): void {
   if (sender.busy()) return;
-  if (result.trim() === '') {
+  if (blank(result)) {
     toast(emptyText);
     return;
   }

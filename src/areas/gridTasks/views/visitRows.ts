@@ -1,10 +1,9 @@
 import { html, nothing } from '../../../kit/markup';
-import { createListRow, keepRecord } from '../../../kit/rows';
+import { rowLine as line, taskRow } from './taskRow';
 import { resUrl } from '../../../shell/settings';
 import { finishTimeText, labelOf, sameCode, shown } from '../records';
 import { VISIT_STATES, VISIT_SUBTYPES, VISIT_TYPES, isReassigned, type VisitTask } from '../visitRecords';
 
-const line = (text: string, cls = '') => html`<p class="gt_line ${cls}">${text}</p>`;
 const labelled = (label: string, text: string | undefined) => (text === undefined ? nothing : line(`${label}: ${text}`));
 
 const typeLines = (t: VisitTask) =>
@@ -12,14 +11,11 @@ const typeLines = (t: VisitTask) =>
 
 /** A row of the visit to-do lists, with the "not finished" stamp; the task kept with it. */
 export function visitTodoRow(t: VisitTask): HTMLElement {
-  const row = createListRow(html`<div class="gt_item">
+  return taskRow(html`
     ${line(`任务编号: ${shown(t.visitNo)}`)} ${line(`任务名称: ${shown(t.visitName)}`, 'gt_ellipsis')} ${line(`走访对象: ${shown(t.visitObject)}`)}
     ${typeLines(t)} ${line(`要求完成时间: ${shown(t.completeTime)}`)} ${isReassigned(t.reassignFlag) ? line('重新指派', 'gt_red') : nothing}
     <img class="gt_stamp" src=${resUrl + 'images/stamp_unfinished.svg'} alt="未完成" />
-  </div>`);
-  row.classList.add('gt_row_item', 'gt_white');
-  keepRecord(row, t);
-  return row;
+  `, t);
 }
 
 /** The state line; an open task's in red. */
@@ -31,22 +27,16 @@ function stateLine(t: VisitTask) {
 /** A row of the all-visits lists: the state and, once done, the completion time. */
 export function visitAllRow(t: VisitTask): HTMLElement {
   const finished = finishTimeText(t.finishTime);
-  const row = createListRow(html`<div class="gt_item">
+  return taskRow(html`
     ${line(`任务编号: ${shown(t.visitNo)}`)} ${line(`任务名称: ${shown(t.visitName)}`, 'gt_ellipsis')} ${typeLines(t)}
     ${line(`走访对象: ${shown(t.visitObject)}`)} ${stateLine(t)} ${finished ? line(`完成时间: ${finished}`) : nothing}
-  </div>`);
-  row.classList.add('gt_row_item', 'gt_white');
-  keepRecord(row, t);
-  return row;
+  `, t);
 }
 
 /** A row of the list of visits the user assigned: no state, date or mark, the executors last. */
 export function visitAssignedRow(t: VisitTask): HTMLElement {
-  const row = createListRow(html`<div class="gt_item">
+  return taskRow(html`
     ${line(`任务编号:${shown(t.visitNo)}`)} ${line(`任务名称:${shown(t.visitName)}`, 'gt_ellipsis')} ${typeLines(t)}
     ${line(`走访对象:${shown(t.visitObject)}`)} ${line(`执行对象:${shown(t.dealPersonName)}`)}
-  </div>`);
-  row.classList.add('gt_row_item', 'gt_white');
-  keepRecord(row, t);
-  return row;
+  `, t);
 }

@@ -1,9 +1,8 @@
 import { html, nothing, type TemplateResult } from '../../../kit/markup';
-import { createListRow, keepRecord, rowRecord } from '../../../kit/rows';
-import { listen } from '../../../kit/tap';
-import { VISIT_SUBTYPES, VISIT_TYPES, labelOf, sameCode, shown, type PatrolTask, type VisitTask } from '../../gridTasks';
+import { onRecordTap } from '../../../kit/rowTap';
+import { VISIT_SUBTYPES, VISIT_TYPES, labelOf, rowLine, sameCode, shown, taskRow, type PatrolTask, type VisitTask } from '../../gridTasks';
 
-export const rowLine = (text: string, cls = '') => html`<p class="gt_line ${cls}">${text}</p>`;
+export { rowLine };
 
 /** The first lines of a special visit row: number, name (cut to one line), and the object, starred for a special group. */
 export const visitHead = (t: VisitTask): TemplateResult =>
@@ -12,14 +11,7 @@ export const visitHead = (t: VisitTask): TemplateResult =>
 
 /** A list row that keeps its record and hands it to `open` on a tap. */
 export function recordRow<T>(content: TemplateResult, record: T, open: (record: T) => void, shade = 'gt_white'): HTMLElement {
-  const row = createListRow(html`<div class="gt_item">${content}</div>`);
-  row.classList.add('gt_row_item', shade);
-  keepRecord(row, record);
-  listen(row, 'quickClick', (e) => {
-    const kept = rowRecord<T>(e.currentTarget);
-    if (kept) open(kept);
-  });
-  return row;
+  return onRecordTap(taskRow(content, record, shade), open);
 }
 
 /** The assigned list names only these three states; a paused patrol has no state line. */
@@ -28,14 +20,11 @@ const ASSIGNED_STATES = { 1: '未开始', 2: '巡查中', 3: '已完成' } as co
 /** A row of the special patrols the user assigned; an overdue one says so in red. */
 export function specialAssignedRow(t: PatrolTask): HTMLElement {
   const state = labelOf(ASSIGNED_STATES, t.status);
-  const row = createListRow(html`<div class="gt_item">
+  return taskRow(html`
     ${rowLine(`任务编号 ${shown(t.patrolNo)}`)} ${rowLine(`任务名称 ${shown(t.patrolName)}`)} ${rowLine(`巡查日期 ${shown(t.patrolDate)}`)}
     ${state ? rowLine(`完成状态 ${state}`) : nothing} ${rowLine(`执行对象 ${shown(t.personName)}`)}
     ${sameCode(t.overTimeFlag, 1) ? rowLine('已超期', 'gt_red') : nothing}
-  </div>`);
-  row.classList.add('gt_row_item', 'gt_white');
-  keepRecord(row, t);
-  return row;
+  `, t);
 }
 
 /** A row of the special visits the user assigned: the executor, the state, and "已超期" in red for an overdue one. */
@@ -43,12 +32,9 @@ export function specialVisitAssignedRow(t: VisitTask): HTMLElement {
   const type = labelOf(VISIT_TYPES, t.visitType);
   const subtype = labelOf(VISIT_SUBTYPES, t.visitLittleType);
   const open = sameCode(t.status, 0);
-  const row = createListRow(html`<div class="gt_item">
+  return taskRow(html`
     ${rowLine(`任务编号 ${shown(t.visitNo)}`)} ${rowLine(`任务名称 ${shown(t.visitName)}`)} ${type ? rowLine(`走访类型 ${type}`) : nothing}
     ${subtype ? rowLine(`走访子类型 ${subtype}`) : nothing} ${rowLine(`走访对象 ${shown(t.visitObject)}`)} ${rowLine(`执行对象 ${shown(t.dealPersonName)}`)}
     ${rowLine(`任务状态 ${open ? '未完成' : '如期完成'}`, open ? 'gt_green' : '')} ${sameCode(t.overTimeFlag, 1) ? rowLine('已超期', 'gt_red') : nothing}
-  </div>`);
-  row.classList.add('gt_row_item', 'gt_white');
-  keepRecord(row, t);
-  return row;
+  `, t);
 }

@@ -1,0 +1,36 @@
+import { changePage } from '../../../platform/pages';
+import { html, type Content } from '../../../kit/markup';
+import { createListRow, keepRecord } from '../../../kit/rows';
+import { onRecordTap } from '../../../kit/rowTap';
+import { globals } from '../../../shell/globals';
+import { shown } from '../records';
+import type { VisitTask } from '../visitRecords';
+import type { PatrolTask } from '../records';
+
+/** One line of a task row. */
+export const rowLine = (text: string, cls = '') => html`<p class="gt_line ${cls}">${text}</p>`;
+
+/** A row of the task lists: its lines in one item box on its shade, the record kept with it for a tap to read. */
+export function taskRow<T>(content: Content, record: T, shade = 'gt_white'): HTMLElement {
+  const row = createListRow(html`<div class="gt_item">${content}</div>`);
+  row.classList.add('gt_row_item', shade);
+  keepRecord(row, record);
+  return row;
+}
+
+/** A tap on a visit row makes its visit the one shown and opens the detail (`visitFromTo` says which list it came from). */
+export function opensVisit(row: HTMLElement, detail: string, visitFromTo?: number): HTMLElement {
+  return onRecordTap<VisitTask>(row, (task) => {
+    globals.visitid = shown(task.id);
+    if (visitFromTo !== undefined) globals.visitFromTo = visitFromTo;
+    void changePage(detail);
+  });
+}
+
+/** A tap on a patrol row makes its patrol the one shown and opens the detail. */
+export function opensPatrol(row: HTMLElement, detail: string): HTMLElement {
+  return onRecordTap<PatrolTask>(row, (task) => {
+    globals.patrolid = shown(task.id);
+    void changePage(detail);
+  });
+}
