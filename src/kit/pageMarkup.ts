@@ -19,9 +19,11 @@ export function pageHeader(title: TemplateResult | string, o: HeaderOptions = {}
 
 /**
  * A scroll area: the wrapper the scroller moves (`id`, with classes beside `qelm-wrapper`) and its one
- * scroller holding `content`; `contentId` gives the scroller an inner box of that id to draw rows into.
+ * scroller holding `content` (with classes `scrollerCls` beside `qelm-scroller`); `contentId` gives the
+ * scroller an inner box of that id to draw rows into.
  */
-export function scrollArea(id: string, content: unknown, o: { cls?: string; contentId?: string } = {}): TemplateResult {
+export function scrollArea(id: string, content: unknown, o: { cls?: string; contentId?: string; scrollerCls?: string } = {}): TemplateResult {
   const inner = o.contentId !== undefined ? html`<div id=${o.contentId}>${content}</div>` : content;
-  return html`<div id=${id} class=${o.cls ? `qelm-wrapper ${o.cls}` : 'qelm-wrapper'}><div class="qelm-scroller">${inner}</div></div>`;
+  const scroller = o.scrollerCls ? `qelm-scroller ${o.scrollerCls}` : 'qelm-scroller';
+  return html`<div id=${id} class=${o.cls ? `qelm-wrapper ${o.cls}` : 'qelm-wrapper'}><div class=${scroller}>${inner}</div></div>`;
 }

@@ -1,4 +1,4 @@
-import '../../areas/dispatch/reportForm.css';
+import '../../kit/reportForm.css';
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { storage } from '../../platform/storage';
@@ -8,7 +8,7 @@ import { byId } from '../../kit/dom';
 import { globals } from '../../shell/globals';
 import { isOk } from '../../shell/transport';
 import { DelUndefind } from '../../shell/values';
-import { fixFromMapService, positionValue } from '../../shell/position';
+import { fixFromMapService } from '../../shell/position';
 import { closeTopLayer } from '../../shell/topLayers';
 import { registerSubmit } from '../../photo/submitRegistry';
 import {
@@ -27,8 +27,7 @@ import {
   FIELD,
   VoiceNote,
   appzancun,
-  TEXT_COUNTERS,
-  bindTextCounter,
+  bindReportForm,
   clearReportChoices,
   emptyReportTexts,
   confirmSubmit,
@@ -39,8 +38,11 @@ import {
   recordingFolder,
   resetReportStrip,
   sendReport,
+  showReportForm,
   upMediaVoice,
   type ReportCodes,
+  CATEGORY_PAGE,
+  EVENT_DRAFT_LIST,
 } from '../../areas/dispatch';
 import { choiceShown, querySamelikeCase, showChoice, similarCount, type OrderTypeCode, type UrgencyCode } from '../../areas/events';
 import { ORDER_TYPES, TITLE_FIELD, URGENCIES, renderPage, renderRows, similarBar } from './netThingFind/markup';
@@ -48,9 +50,6 @@ import { ckleisi } from './netThingMake2';
 import { checkEventReport, draftHasContent, pictureShortage, type EventReportInput } from './netThingFind/checks';
 
 export const PATH = 'thingsUp/netThingFind';
-export const DRAFT_LIST = 'thingsUp/zancunList';
-export const CATEGORY_PAGE = 'thingsUp/sanjikou';
-export const LOCATION_PAGE = 'thingsUp/xuanzeweizhi';
 export const NO_CONTENT = '请输入相关内容';
 export const NO_ORDER_TYPE = '请选择处理标志';
 
@@ -229,7 +228,6 @@ export function Tiao_sanji(): void {
   pickers.open(CATEGORY_PAGE);
 }
 
-const openLocationPicker = () => pickers.open(LOCATION_PAGE);
 
 /** Opens the similar-case list, which asks by this form's position. */
 export { ckleisi };
@@ -265,7 +263,7 @@ export function initCaseWelcome_net_f1(c: HTMLElement | undefined = container): 
   resetReportStrip(c, AFTER_STRIP, () => openStripSheet(c, AFTER_STRIP, 1, 911));
   listen(byId(c, 'netshangbao'), 'quickClick', () => submit(c));
   listen(byId(c, 'net_zancun'), 'quickClick', () => draft(c));
-  listen(byId(c, 'zancunleibiao'), 'quickClick', () => void changePage(DRAFT_LIST));
+  listen(byId(c, 'zancunleibiao'), 'quickClick', () => void changePage(EVENT_DRAFT_LIST));
 }
 
 function freshForm(c: HTMLElement): void {
@@ -291,19 +289,10 @@ export const page: PageModule = {
   render: renderPage,
   create({ container: c }: PageContext) {
     container = c;
-    voice = new VoiceNote(c);
-    voice.bind();
-    bindTextCounter(c, FIELD.description, TEXT_COUNTERS.description);
-    bindTextCounter(c, FIELD.result, TEXT_COUNTERS.result);
+    voice = bindReportForm(c);
   },
   show({ container: c }: PageContext) {
     container = c;
-    // Only a return from this form's own pickers keeps the form; every other way in starts afresh.
-    if (!pickers.returning()) freshForm(c);
-    listen(c.querySelector('.left_img'), 'quickClick', back);
-    listen(byId(c, 'case_edit_address_img'), 'quickClick', openLocationPicker);
-    const address = byId<HTMLInputElement>(c, FIELD.address);
-    if (address) address.value = positionValue(globals.netlocation);
-    globals.okaycba = false;
+    showReportForm(c, pickers, { fresh: freshForm, back, mapIcon: 'case_edit_address_img', address: FIELD.address });
   },
 };

@@ -1,4 +1,4 @@
-import '../../areas/dispatch/reportForm.css';
+import '../../kit/reportForm.css';
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { storage } from '../../platform/storage';
@@ -12,7 +12,7 @@ import { globals } from '../../shell/globals';
 import { imgUrl } from '../../shell/settings';
 import { isOk, refusalText } from '../../shell/transport';
 import { DelUndefind } from '../../shell/values';
-import { fixFromMapService, positionValue } from '../../shell/position';
+import { fixFromMapService } from '../../shell/position';
 import { closeTopLayer } from '../../shell/topLayers';
 import { registerSubmit } from '../../photo/submitRegistry';
 import { addButtonRow } from '../../photo/stripCore';
@@ -26,7 +26,20 @@ import {
   appWorkOrderkesmortu_upLoadPic,
   pageWord,
 } from '../../photo/chains';
-import { app_netThingFind_zancun, bindTextCounter, clearReportChoices, confirmSubmit, fitFormScroller, pickerReturn, openStripSheet, resetReportStrip, type ReportStripIds } from '../../areas/dispatch';
+import {
+  CATEGORY_PAGE,
+  EVENT_DRAFT_LIST,
+  app_netThingFind_zancun,
+  bindTextCounter,
+  clearReportChoices,
+  confirmSubmit,
+  fitFormScroller,
+  openStripSheet,
+  pickerReturn,
+  resetReportStrip,
+  showReportForm,
+  type ReportStripIds,
+} from '../../areas/dispatch';
 import {
   categoryText,
   choiceShown,
@@ -44,9 +57,6 @@ import { AFTER, BEFORE, FIELD, ORDER_TYPES, URGENCIES, renderPage, renderRows } 
 import { checkDraftSend } from './zancunDetail/checks';
 
 export const PATH = 'thingsUp/zancunDetail';
-export const DRAFT_LIST = 'thingsUp/zancunList';
-export const CATEGORY_PAGE = 'thingsUp/sanjikou';
-export const LOCATION_PAGE = 'thingsUp/xuanzeweizhi';
 export const STRIP_LIMIT = 5;
 
 /** Only the return from this screen's own pickers keeps what was entered. */
@@ -215,7 +225,7 @@ async function remove(): Promise<void> {
   const reply = await delTemSave(globals.shanchu_row_id);
   busy = false;
   if (!reply) return;
-  if (isOk(reply)) void changePage(DRAFT_LIST);
+  if (isOk(reply)) void changePage(EVENT_DRAFT_LIST);
   else toast(refusalText(reply));
 }
 
@@ -250,7 +260,7 @@ function freshScreen(c: HTMLElement): void {
 
 function back(): void {
   if (closeTopLayer()) return;
-  void changePage(DRAFT_LIST);
+  void changePage(EVENT_DRAFT_LIST);
 }
 
 export const page: PageModule = {
@@ -261,11 +271,6 @@ export const page: PageModule = {
     bindTextCounter(c, FIELD.appeal, FIELD.appealCounter);
   },
   show({ container: c }: PageContext) {
-
-    if (!pickers.returning()) freshScreen(c);
-    listen(c.querySelector('.left_img'), 'quickClick', back);
-    listen(byId(c, FIELD.mapIcon), 'quickClick', () => pickers.open(LOCATION_PAGE));
-    setValue(c, FIELD.address, positionValue(globals.netlocation));
-    globals.okaycba = false;
+    showReportForm(c, pickers, { fresh: freshScreen, back, mapIcon: FIELD.mapIcon, address: FIELD.address });
   },
 };

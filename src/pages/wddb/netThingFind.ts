@@ -1,10 +1,11 @@
-import '../../areas/dispatch/reportForm.css';
+import '../../kit/reportForm.css';
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { storage } from '../../platform/storage';
 import { locate } from '../../platform/bridge/tarvu';
 import { toast } from '../../kit/frame';
 import { listen } from '../../kit/tap';
+import { byId } from '../../kit/dom';
 import { showContentAlert } from '../../kit/dialogs';
 import { registerSubmit } from '../../photo/submitRegistry';
 import { globals } from '../../shell/globals';
@@ -14,11 +15,11 @@ import { holdPickedLocation } from '../../shell/position';
 import { LEAVE_FORM_TEXT } from '../../shell/backKey';
 import { closeTopLayer } from '../../shell/topLayers';
 import { roleHomePage } from '../../shell/backRules';
-import { DONE_LIST_PAGE } from '../../areas/dispatch';
+import { DONE_LIST_PAGE, CATEGORY_PAGE, EVENT_DRAFT_LIST, showReportForm } from '../../areas/dispatch';
 import { checkReport } from './netThingFind/checks';
 import * as buttons from './netThingFind/form';
-import { FIELD, part, placeText, readInput } from './netThingFind/form';
-import { AFTER_STRIP, BEFORE_STRIP, TEXT_COUNTERS, bindTextCounter, clearReportChoices, emptyReportTexts, fitFormScroller, openStripSheet, pickerReturn, renderFields, renderPage, resetReportStrip } from '../../areas/dispatch';
+import { FIELD, placeText, readInput } from './netThingFind/form';
+import { AFTER_STRIP, BEFORE_STRIP, bindReportForm, clearReportChoices, emptyReportTexts, fitFormScroller, openStripSheet, pickerReturn, renderFields, renderPage, resetReportStrip } from '../../areas/dispatch';
 import { reportForHandling, reportSelfHandled, reportWithVoice, saveDraft, type ChainEnd } from './netThingFind/chain';
 import { VoiceNote, appzancun, confirmSubmit, recordingFolder, saveMainDraft, sendReport } from '../../areas/dispatch';
 import { readerMedia_zancui as readDraftVoice } from './netThingFind/zancun';
@@ -42,8 +43,6 @@ export function app_netThingFind_temp(..._passed: unknown[]): void {
 
 export const NO_AFTER_PICTURES = '请上报处理图片';
 export const NO_COORDINATES = '坐标为空,请重新定位';
-export const CATEGORY_PAGE = 'thingsUp/sanjikou';
-export const LOCATION_PAGE = 'thingsUp/xuanzeweizhi';
 export const SIMILAR_CASES_PAGE = 'thingsUp/netThingMake2';
 
 // The upload chains of the event report forms end in this form's submits.
@@ -80,8 +79,8 @@ function runChain(chain: () => Promise<ChainEnd>): void {
 /** The globals that both controls set before their chain. */
 function prepare(c: HTMLElement, saveType: '0' | '1'): void {
   globals.dealnum_ = 3;
-  globals.vornproblem = DelUndefind(part<HTMLTextAreaElement>(c, FIELD.description)?.value ?? '');
-  globals.vorn_suqiu_problem = DelUndefind(part<HTMLTextAreaElement>(c, FIELD.result)?.value ?? '');
+  globals.vornproblem = DelUndefind(byId<HTMLTextAreaElement>(c, FIELD.description)?.value ?? '');
+  globals.vorn_suqiu_problem = DelUndefind(byId<HTMLTextAreaElement>(c, FIELD.result)?.value ?? '');
   globals.picture_upImg = '';
   globals.picture_upImg1 = '';
   globals.saveType = saveType;
@@ -161,20 +160,19 @@ export function Tiao_sanji(): void {
   pickers.open(CATEGORY_PAGE);
 }
 
-const openLocationPicker = () => pickers.open(LOCATION_PAGE);
 
 /** Builds the field block of the form and puts the user's phone in its field. */
 export function addHtml_ntf(c: HTMLElement | undefined = container): void {
   if (!c) return;
-  const block = part(c, 'netThingFind_html');
+  const block = byId(c, 'netThingFind_html');
   if (!block) return;
   renderFields(block, storage.getItem('deptName') ?? '');
   listen(c.querySelector('.ntf_category_row'), 'quickClick', Tiao_sanji);
-  listen(part(c, 'zijiii'), 'quickClick', () => buttons.zijibanjieup(c));
-  listen(part(c, 'shangbaooo'), 'quickClick', () => buttons.shangbaochuliup(c));
-  listen(part(c, 'youxianshi'), 'quickClick', () => buttons.youxianshangbaoshi(c));
-  listen(part(c, 'youxianfou'), 'quickClick', () => buttons.youxianshangbaofou(c));
-  const phone = part<HTMLInputElement>(c, FIELD.phone);
+  listen(byId(c, 'zijiii'), 'quickClick', () => buttons.zijibanjieup(c));
+  listen(byId(c, 'shangbaooo'), 'quickClick', () => buttons.shangbaochuliup(c));
+  listen(byId(c, 'youxianshi'), 'quickClick', () => buttons.youxianshangbaoshi(c));
+  listen(byId(c, 'youxianfou'), 'quickClick', () => buttons.youxianshangbaofou(c));
+  const phone = byId<HTMLInputElement>(c, FIELD.phone);
   if (phone) phone.value = storage.getItem('phone') ?? '';
 }
 
@@ -187,9 +185,9 @@ export function initCaseWelcome_net_f1(c: HTMLElement | undefined = container): 
   chainRunning = false;
   resetReportStrip(c, BEFORE_STRIP, () => openBeforeSheet(c));
   resetReportStrip(c, AFTER_STRIP, () => openAfterSheet(c));
-  listen(part(c, 'netshangbao'), 'quickClick', () => void submit(c));
-  listen(part(c, 'net_zancun'), 'quickClick', () => void draft(c));
-  listen(part(c, 'zancunleibiao'), 'quickClick', () => void changePage('thingsUp/zancunList'));
+  listen(byId(c, 'netshangbao'), 'quickClick', () => void submit(c));
+  listen(byId(c, 'net_zancun'), 'quickClick', () => void draft(c));
+  listen(byId(c, 'zancunleibiao'), 'quickClick', () => void changePage(EVENT_DRAFT_LIST));
 }
 
 /** The position fix of a fresh form: its address reaches the field at the next show. */
@@ -232,19 +230,10 @@ export const page: PageModule = {
   render: renderPage,
   create({ container: c }: PageContext) {
     container = c;
-    voice = new VoiceNote(c);
-    voice.bind();
-    bindTextCounter(c, FIELD.description, TEXT_COUNTERS.description);
-    bindTextCounter(c, FIELD.result, TEXT_COUNTERS.result);
+    voice = bindReportForm(c);
   },
   show({ container: c }: PageContext) {
-    // Only a return from this form's own pickers keeps the form; every other way in starts afresh.
-    if (!pickers.returning()) freshForm(c);
-    listen(c.querySelector('.left_img'), 'quickClick', back);
+    showReportForm(c, pickers, { fresh: freshForm, back, mapIcon: 'case_edit_address_img', address: FIELD.address, place: placeText });
     listen(c.querySelector('.right_btn'), 'quickClick', () => void changePage('wddb/zancunList'));
-    listen(part(c, 'case_edit_address_img'), 'quickClick', openLocationPicker);
-    const address = part<HTMLInputElement>(c, FIELD.address);
-    if (address) address.value = placeText(globals.netlocation);
-    globals.okaycba = false;
   },
 };
