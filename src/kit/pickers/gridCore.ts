@@ -171,3 +171,74 @@ export function actionSheetHide(...els: (HTMLElement | null | undefined)[]): voi
 export function isShown(el: HTMLElement | null | undefined): boolean {
   return !!el && el.classList.contains('grid_show') && !el.classList.contains('grid_hiding');
 }
+
+/** A grid picker's sheet as both forms of it hold it, and what each does its own way. */
+export interface Walk {
+  field: HTMLElement | null;
+  sheet: HTMLElement | null;
+  mask: HTMLElement | null;
+  list: HTMLElement | null;
+  tabs: Tab[];
+  server: Server;
+  /** The tab of the districts: 1 where a tab of the city stands before it. */
+  firstTab: number;
+  renderTabs(): void;
+  /** Writes the current unit to the field and closes (`getSelectData`). */
+  choose(): void;
+  /** Whether this sheet is still the picker's latest set-up. */
+  isCurrent(): boolean;
+}
+
+/** Lists units in the sheet, each row walking on when tapped. */
+function listUnits(w: Walk, units: TreeUnit[]): void {
+  createHtml(w.list, units, (u) => void walkRow(w, u));
+}
+
+/** A tap on the field (`handleClickSelect`): lists the level below the current unit and opens the sheet. */
+export async function openWalk(w: Walk): Promise<void> {
+  const unit = gridState.level === 0 ? gridState.initData : gridState.currentData;
+  if (!unit) return;
+  const units = await judgeLevel(unit, w.server);
+  if (!units || !w.isCurrent()) return;
+  listUnits(w, units);
+  actionSheetShow(w.sheet, w.mask);
+}
+
+/**
+ * A row tap: the row's level names its tab; a district, street or community lists its children,
+ * a grid is chosen at once.
+ */
+export async function walkRow(w: Walk, unit: TreeUnit): Promise<void> {
+  const kind = Math.min(gridState.level, 3);
+  w.tabs[w.firstTab + kind] = { label: unit.deptName, color: PICKED_COLOR, tappable: kind < 3, unit };
+  w.renderTabs();
+  if (kind === 3) {
+    actionSheetHide(w.sheet);
+    gridState.currentData = unit;
+    w.choose();
+    return;
+  }
+  const units = await judgeLevel(unit, w.server);
+  if (!units || !w.isCurrent()) return;
+  listUnits(w, units);
+  setChosen(kind, unit);
+  gridState.currentData = unit;
+}
+
+/** A tab's level listed again: the tabs after it at rest, the current unit and level set, the children of `parent` listed. */
+export async function walkBack(w: Walk, n: number, current: TreeUnit | undefined, level: number, parent: TreeUnit): Promise<void> {
+  for (let i = n; i < w.tabs.length; i++) w.tabs[i] = restTab();
+  w.renderTabs();
+  gridState.level = level;
+  gridState.currentData = current;
+  const units = await judgeLevel(parent, w.server);
+  if (!units || !w.isCurrent()) return;
+  listUnits(w, units);
+}
+
+/** "取消" or the mask (`cancelSelect`): closes and goes back to the restore point; the field stays. */
+export function cancelWalk(w: Walk | undefined): void {
+  if (!w) return;
+  actionSheetHide(w.sheet, w.mask);
+  restoreRestorePoint();
+}

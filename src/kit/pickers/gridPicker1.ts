@@ -5,23 +5,20 @@ import { activePage } from '../../platform/pages';
 import { listen, unListen } from '../tap';
 import { pageOf, setFieldText } from './common';
 import {
-  PICKED_COLOR,
   REST_LABEL,
   actionSheetHide,
-  actionSheetShow,
+  cancelWalk,
   createHtml,
   getOwnUnit,
   gridState,
   isLatestSetup,
-  judgeLevel,
   nextSetup,
+  openWalk,
   resetGridState,
   restTab,
-  restoreRestorePoint,
   saveRestorePoint,
-  setChosen,
-  type Tab,
-  type TreeUnit,
+  walkBack,
+  type Walk,
 } from './gridCore';
 
 /**
@@ -42,15 +39,10 @@ export function staticGridSheet(): TemplateResult {
     </div>`;
 }
 
-interface Session {
+interface Session extends Walk {
   older: boolean;
   token: number;
-  field: HTMLElement | null;
-  sheet: HTMLElement | null;
-  mask: HTMLElement | null;
   header: HTMLElement | null;
-  list: HTMLElement | null;
-  tabs: Tab[];
 }
 
 let session: Session | undefined;
@@ -90,6 +82,11 @@ async function setUp(older: boolean, field: string, confirm: string, cancel: str
     header: page.querySelector<HTMLElement>('#grid_actionSheet_header'),
     list: page.querySelector<HTMLElement>('#grid_actionSheet_list'),
     tabs: [restTab(), restTab(), restTab(), restTab()],
+    server: 'volunteer',
+    firstTab: 0,
+    renderTabs: () => renderTabs(s),
+    choose: () => getSelectData1(),
+    isCurrent: () => session === s,
   };
   session = s;
   resetGridState('', field);
@@ -125,37 +122,8 @@ export function getInitGridOlder(field: string, confirm: string, cancel: string,
   return setUp(true, field, confirm, cancel, mask, activePage(), callback);
 }
 
-function fill(s: Session, units: TreeUnit[]): void {
-  createHtml(s.list, units, (u) => void rowTap(u));
-}
-
 export async function handleClickSelect1(): Promise<void> {
-  const s = session;
-  const unit = gridState.level === 0 ? gridState.initData : gridState.currentData;
-  if (!s || !unit) return;
-  const units = await judgeLevel(unit, 'volunteer');
-  if (!units || session !== s) return;
-  fill(s, units);
-  actionSheetShow(s.sheet, s.mask);
-}
-
-async function rowTap(unit: TreeUnit): Promise<void> {
-  const s = session;
-  if (!s) return;
-  const kind = Math.min(gridState.level, 3);
-  s.tabs[kind] = { label: unit.deptName, color: PICKED_COLOR, tappable: kind < 3, unit };
-  renderTabs(s);
-  if (kind === 3) {
-    actionSheetHide(s.sheet);
-    gridState.currentData = unit;
-    getSelectData1();
-    return;
-  }
-  const units = await judgeLevel(unit, 'volunteer');
-  if (!units || session !== s) return;
-  fill(s, units);
-  setChosen(kind, unit);
-  gridState.currentData = unit;
+  if (session) await openWalk(session);
 }
 
 /** Tabs 1 to 3 (district, street, community) list their level again; the grid tab does nothing. */
@@ -165,13 +133,7 @@ export async function handleActionTabClick1(n: number): Promise<void> {
   if (!s || !tab || n > 3 || tab.label === REST_LABEL) return;
   const parent = n === 1 ? gridState.initData : n === 2 ? gridState.areaData : gridState.streetData;
   if (!parent) return;
-  for (let i = n; i < 4; i++) s.tabs[i] = restTab();
-  renderTabs(s);
-  gridState.currentData = tab.unit;
-  gridState.level = n - 1;
-  const units = await judgeLevel(parent, 'volunteer');
-  if (!units || session !== s) return;
-  fill(s, units);
+  await walkBack(s, n, tab.unit, n - 1, parent);
 }
 
 export function getSelectData1(): void {
@@ -188,8 +150,5 @@ export function getSelectData1(): void {
 }
 
 export function cancelSelect1(): void {
-  const s = session;
-  if (!s) return;
-  actionSheetHide(s.sheet, s.mask);
-  restoreRestorePoint();
+  cancelWalk(session);
 }
