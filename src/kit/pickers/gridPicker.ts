@@ -8,16 +8,15 @@ import {
   CITY_LABEL,
   PLAIN_COLOR,
   REST_LABEL,
-  actionSheetHide,
+  beginWalk,
   cancelWalk,
   getInitData,
   gridState,
-  isLatestSetup,
-  nextSetup,
+  keepChoice,
   openWalk,
-  resetGridState,
   restTab,
-  saveRestorePoint,
+  restTabs,
+  startFrom,
   walkBack,
   type Tab,
   type TreeUnit,
@@ -27,7 +26,6 @@ import {
 /** The sheet of the current set-up and what it was set up for. */
 interface Session extends Walk {
   second: boolean;
-  token: number;
   mask: HTMLElement;
   sheet: HTMLElement;
   header: HTMLElement;
@@ -35,7 +33,8 @@ interface Session extends Walk {
 
 let session: Session | undefined;
 
-function renderTabs(s: Session): void {
+function renderTabs(s: Walk): void {
+  if (!s.header) return;
   render(
     html`${s.tabs.map(
       (t, i) =>
@@ -107,36 +106,31 @@ async function setUp(second: boolean, o: SetUpOptions): Promise<boolean> {
   const { field, confirm, cancel, mask, pageType, callback } = o;
   const container = pageOf(o.page);
   if (!container) return false;
+  const token = beginWalk(pageType, field, second ? callback : undefined);
   const { mask: maskEl, sheet } = buildSheet(container, pageType);
   const s: Session = {
     second,
-    token: nextSetup(),
+    token,
     field: container.querySelector<HTMLElement>(field),
     mask: maskEl,
     sheet,
     header: sheet.querySelector<HTMLElement>('.grid_actionSheet_header')!,
     list: sheet.querySelector<HTMLElement>('#grid_actionSheet_list')!,
-    tabs: [restTab(), restTab(), restTab(), restTab(), restTab()],
+    tabs: restTabs(5),
     server: 'register',
     firstTab: 1,
-    renderTabs: () => renderTabs(s),
-    choose: () => getSelectData(),
-    isCurrent: () => session === s,
+    drawTabs: renderTabs,
+    choose: getSelectData,
   };
   session = s;
   renderTabs(s);
-  resetGridState(pageType, field);
-  gridState.chooseGridCallBackFunction = second ? callback : undefined;
   // An earlier set-up on this page may have bound the field; this one decides afresh.
   if (s.field) unListen(s.field, 'quickClick');
   if (second) bindControls(s, confirm, cancel, mask);
 
   const chain = await getInitData();
-  if (!isLatestSetup(s.token) || !chain?.length) return false;
-  const own = chain[0];
-  gridState.currentData = own;
-  gridState.initData = own;
-  setFieldText(s.field, own.deptName);
+  const own = chain?.[0];
+  if (!chain || !startFrom(s, own)) return false;
   s.field?.setAttribute('code', own.wgbm);
   raiseChange(s.field);
   dealHighLevelData(chain);
@@ -200,16 +194,16 @@ export function getSelectData(): void {
 export function setSelectData(unit: TreeUnit): void {
   const s = session;
   if (!s) return;
-  saveRestorePoint();
-  if (s.second) {
-    globals.specialPeopleGridId = unit.wgbm;
-    globals.attentionPeopleGridId = unit.wgbm;
-  }
-  setFieldText(s.field, unit.deptName);
-  s.field?.setAttribute('code', unit.wgbm);
-  if (s.second) gridState.chooseGridCallBackFunction?.();
-  raiseChange(s.field);
-  actionSheetHide(s.sheet, s.mask);
+  keepChoice(s, () => {
+    if (s.second) {
+      globals.specialPeopleGridId = unit.wgbm;
+      globals.attentionPeopleGridId = unit.wgbm;
+    }
+    setFieldText(s.field, unit.deptName);
+    s.field?.setAttribute('code', unit.wgbm);
+    if (s.second) gridState.chooseGridCallBackFunction?.();
+    raiseChange(s.field);
+  });
 }
 
 /** "取消" or the mask (`cancelSelect`): closes and goes back to the restore point; the field stays. */

@@ -6,17 +6,15 @@ import { listen, unListen } from '../tap';
 import { pageOf, setFieldText } from './common';
 import {
   REST_LABEL,
-  actionSheetHide,
+  beginWalk,
   cancelWalk,
   createHtml,
   getOwnUnit,
   gridState,
-  isLatestSetup,
-  nextSetup,
+  keepChoice,
   openWalk,
-  resetGridState,
-  restTab,
-  saveRestorePoint,
+  restTabs,
+  startFrom,
   walkBack,
   type Walk,
 } from './gridCore';
@@ -41,13 +39,11 @@ export function staticGridSheet(): TemplateResult {
 
 interface Session extends Walk {
   older: boolean;
-  token: number;
-  header: HTMLElement | null;
 }
 
 let session: Session | undefined;
 
-function renderTabs(s: Session): void {
+function renderTabs(s: Walk): void {
   s.header?.querySelectorAll<HTMLElement>('.grid_actionSheet_header_item').forEach((el, i) => {
     const t = s.tabs[i];
     if (!t) return;
@@ -73,24 +69,22 @@ function bindHeader(header: HTMLElement | null): void {
 async function setUp(older: boolean, field: string, confirm: string, cancel: string, mask: string, page: HTMLElement | undefined, callback?: () => void): Promise<void> {
   if (!page) return;
   gridState.currentHtmlId = page;
+  const token = beginWalk('', field, callback);
   const s: Session = {
     older,
-    token: nextSetup(),
+    token,
     field: page.querySelector<HTMLElement>(field),
     sheet: page.querySelector<HTMLElement>('#grid_actionSheet'),
     mask: page.querySelector<HTMLElement>(mask),
     header: page.querySelector<HTMLElement>('#grid_actionSheet_header'),
     list: page.querySelector<HTMLElement>('#grid_actionSheet_list'),
-    tabs: [restTab(), restTab(), restTab(), restTab()],
+    tabs: restTabs(4),
     server: 'volunteer',
     firstTab: 0,
-    renderTabs: () => renderTabs(s),
-    choose: () => getSelectData1(),
-    isCurrent: () => session === s,
+    drawTabs: renderTabs,
+    choose: getSelectData1,
   };
   session = s;
-  resetGridState('', field);
-  gridState.chooseGridCallBackFunction = callback;
   renderTabs(s);
   createHtml(s.list, [], () => undefined);
   bindHeader(s.header);
@@ -105,11 +99,7 @@ async function setUp(older: boolean, field: string, confirm: string, cancel: str
   listen(page.querySelector(cancel), 'quickClick', () => cancelSelect1());
   listen(s.mask, 'quickClick', () => cancelSelect1());
 
-  const own = await getOwnUnit();
-  if (!isLatestSetup(s.token) || !own) return;
-  gridState.currentData = own;
-  gridState.initData = own;
-  setFieldText(s.field, own.deptName);
+  startFrom(s, await getOwnUnit());
 }
 
 /** The older form inside the tymanagement core: the static sheet of the page, the volunteer server's tree. */
@@ -140,13 +130,13 @@ export function getSelectData1(): void {
   const s = session;
   const unit = gridState.currentData;
   if (!s || !unit) return;
-  saveRestorePoint();
-  globals.specialPeopleGridId = unit.wgbm;
-  if (s.older) globals.specialPeopleGridName = unit.deptName;
-  else globals.attentionPeopleGridId = unit.wgbm;
-  setFieldText(s.field, unit.deptName);
-  gridState.chooseGridCallBackFunction?.();
-  actionSheetHide(s.sheet, s.mask);
+  keepChoice(s, () => {
+    globals.specialPeopleGridId = unit.wgbm;
+    if (s.older) globals.specialPeopleGridName = unit.deptName;
+    else globals.attentionPeopleGridId = unit.wgbm;
+    setFieldText(s.field, unit.deptName);
+    gridState.chooseGridCallBackFunction?.();
+  });
 }
 
 export function cancelSelect1(): void {
