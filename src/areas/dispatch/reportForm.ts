@@ -1,4 +1,4 @@
-import { changePage } from '../../platform/pages';
+import { changePage, type PageModule } from '../../platform/pages';
 import { html, render, type TemplateResult } from '../../kit/markup';
 import { resetScrollBar, scrollToTop, startScrollArea } from '../../kit/scroller';
 import { globals } from '../../shell/globals';
@@ -156,12 +156,25 @@ export function bindTextCounter(c: ParentNode, fieldId: string, counterId: strin
 }
 
 /** A report form's first build: its voice note bound, and the counters under the description and the result. */
-export function bindReportForm(c: HTMLElement): VoiceNote {
+function bindReportForm(c: HTMLElement): VoiceNote {
   const voice = new VoiceNote(c);
   voice.bind();
   bindTextCounter(c, FIELD.description, TEXT_COUNTERS.description);
   bindTextCounter(c, FIELD.result, TEXT_COUNTERS.result);
   return voice;
+}
+
+/**
+ * The page of a report form (the dispatch form and the event form, one page id): drawn by `render`,
+ * its first build binds the voice note and the counters and hands the note to `built`.
+ */
+export function reportFormModule(o: { render(c: HTMLElement): void; built(c: HTMLElement, voice: VoiceNote): void; show(c: HTMLElement): void }): PageModule {
+  return {
+    id: 'net_thing_find',
+    render: o.render,
+    create: ({ container: c }) => o.built(c, bindReportForm(c)),
+    show: ({ container: c }) => o.show(c),
+  };
 }
 
 /**

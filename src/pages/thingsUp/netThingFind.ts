@@ -1,5 +1,4 @@
 import '../../kit/reportForm.css';
-import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { storage } from '../../platform/storage';
 import { toast } from '../../kit/frame';
@@ -9,7 +8,7 @@ import { globals } from '../../shell/globals';
 import { isOk } from '../../shell/transport';
 import { DelUndefind } from '../../shell/values';
 import { fixFromMapService } from '../../shell/position';
-import { closeTopLayer } from '../../shell/topLayers';
+import { backArrow } from '../../shell/topLayers';
 import { registerSubmit } from '../../photo/submitRegistry';
 import {
   FIRST_STRIP_CHAIN,
@@ -27,7 +26,6 @@ import {
   FIELD,
   VoiceNote,
   appzancun,
-  bindReportForm,
   clearReportChoices,
   emptyReportTexts,
   confirmSubmit,
@@ -36,6 +34,7 @@ import {
   pickerReturn,
   readerMedia,
   recordingFolder,
+  reportFormModule,
   resetReportStrip,
   sendReport,
   showReportForm,
@@ -279,20 +278,16 @@ function freshForm(c: HTMLElement): void {
 }
 
 /** The header's back control: a dialog on screen only closes; else the grid worker's home, without a question. */
-function back(): void {
-  if (closeTopLayer()) return;
-  void changePage(DRAFT_HOME);
-}
+const back = backArrow(() => void changePage(DRAFT_HOME));
 
-export const page: PageModule = {
-  id: 'net_thing_find',
+export const page = reportFormModule({
   render: renderPage,
-  create({ container: c }: PageContext) {
+  built(c, note) {
     container = c;
-    voice = bindReportForm(c);
+    voice = note;
   },
-  show({ container: c }: PageContext) {
+  show(c) {
     container = c;
     showReportForm(c, pickers, { fresh: freshForm, back, mapIcon: 'case_edit_address_img', address: FIELD.address });
   },
-};
+});

@@ -13,7 +13,7 @@ import { imgUrl } from '../../shell/settings';
 import { isOk, refusalText } from '../../shell/transport';
 import { DelUndefind } from '../../shell/values';
 import { fixFromMapService } from '../../shell/position';
-import { closeTopLayer } from '../../shell/topLayers';
+import { backArrow } from '../../shell/topLayers';
 import { registerSubmit } from '../../photo/submitRegistry';
 import { addButtonRow } from '../../photo/stripCore';
 import { sizeStrip } from '../../photo/sizing';
@@ -258,10 +258,7 @@ function freshScreen(c: HTMLElement): void {
   void app_netThingDetail_zzccdetail(c, globals.netThing_row_id);
 }
 
-function back(): void {
-  if (closeTopLayer()) return;
-  void changePage(EVENT_DRAFT_LIST);
-}
+const back = backArrow(() => void changePage(EVENT_DRAFT_LIST));
 
 export const page: PageModule = {
   id: 'net_zancunDetail',

@@ -1,5 +1,4 @@
 import '../../kit/reportForm.css';
-import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { storage } from '../../platform/storage';
 import { locate } from '../../platform/bridge/tarvu';
@@ -19,7 +18,7 @@ import { DONE_LIST_PAGE, CATEGORY_PAGE, EVENT_DRAFT_LIST, showReportForm } from 
 import { checkReport } from './netThingFind/checks';
 import * as buttons from './netThingFind/form';
 import { FIELD, placeText, readInput } from './netThingFind/form';
-import { AFTER_STRIP, BEFORE_STRIP, bindReportForm, clearReportChoices, emptyReportTexts, fitFormScroller, openStripSheet, pickerReturn, renderFields, renderPage, resetReportStrip } from '../../areas/dispatch';
+import { AFTER_STRIP, BEFORE_STRIP, clearReportChoices, emptyReportTexts, fitFormScroller, openStripSheet, pickerReturn, renderFields, renderPage, reportFormModule, resetReportStrip } from '../../areas/dispatch';
 import { reportForHandling, reportSelfHandled, reportWithVoice, saveDraft, type ChainEnd } from './netThingFind/chain';
 import { VoiceNote, appzancun, confirmSubmit, recordingFolder, saveMainDraft, sendReport } from '../../areas/dispatch';
 import { readerMedia_zancui as readDraftVoice } from './netThingFind/zancun';
@@ -225,15 +224,14 @@ function freshForm(c: HTMLElement): void {
   fixPosition();
 }
 
-export const page: PageModule = {
-  id: 'net_thing_find',
+export const page = reportFormModule({
   render: renderPage,
-  create({ container: c }: PageContext) {
+  built(c, note) {
     container = c;
-    voice = bindReportForm(c);
+    voice = note;
   },
-  show({ container: c }: PageContext) {
+  show(c) {
     showReportForm(c, pickers, { fresh: freshForm, back, mapIcon: 'case_edit_address_img', address: FIELD.address, place: placeText });
     listen(c.querySelector('.right_btn'), 'quickClick', () => void changePage('wddb/zancunList'));
   },
-};
+});
