@@ -164,17 +164,33 @@ function bindReportForm(c: HTMLElement): VoiceNote {
   return voice;
 }
 
+/** A report form's page module, with the container and the voice note its first build made. */
+export interface ReportFormPage {
+  page: PageModule;
+  container?: HTMLElement;
+  voice?: VoiceNote;
+}
+
 /**
  * The page of a report form (the dispatch form and the event form, one page id): drawn by `render`,
- * its first build binds the voice note and the counters and hands the note to `built`.
+ * its first build binds the voice note and the counters; `show` runs at every show.
  */
-export function reportFormModule(o: { render(c: HTMLElement): void; built(c: HTMLElement, voice: VoiceNote): void; show(c: HTMLElement): void }): PageModule {
-  return {
-    id: 'net_thing_find',
-    render: o.render,
-    create: ({ container: c }) => o.built(c, bindReportForm(c)),
-    show: ({ container: c }) => o.show(c),
+export function reportFormModule(o: { render(c: HTMLElement): void; show(c: HTMLElement): void }): ReportFormPage {
+  const form: ReportFormPage = {
+    page: {
+      id: 'net_thing_find',
+      render: o.render,
+      create({ container: c }) {
+        form.container = c;
+        form.voice = bindReportForm(c);
+      },
+      show({ container: c }) {
+        form.container = c;
+        o.show(c);
+      },
+    },
   };
+  return form;
 }
 
 /**

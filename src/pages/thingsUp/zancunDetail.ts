@@ -14,18 +14,9 @@ import { isOk, refusalText } from '../../shell/transport';
 import { DelUndefind } from '../../shell/values';
 import { fixFromMapService } from '../../shell/position';
 import { backArrow } from '../../shell/topLayers';
-import { registerSubmit } from '../../photo/submitRegistry';
 import { addButtonRow } from '../../photo/stripCore';
 import { sizeStrip } from '../../photo/sizing';
-import {
-  FIRST_STRIP_CHAIN,
-  REPORT_CHAIN,
-  SECOND_STRIP_CHAIN,
-  appWorkOrderkesmortu_things2_upLoadPic,
-  appWorkOrderkesmortu_things_upLoadPic,
-  appWorkOrderkesmortu_upLoadPic,
-  pageWord,
-} from '../../photo/chains';
+import { appWorkOrderkesmortu_things2_upLoadPic, appWorkOrderkesmortu_things_upLoadPic, appWorkOrderkesmortu_upLoadPic, registerChainEnds } from '../../photo/chains';
 import {
   CATEGORY_PAGE,
   EVENT_DRAFT_LIST,
@@ -80,8 +71,7 @@ async function sendStored(...args: unknown[]): Promise<void> {
   busy = false;
 }
 
-for (const chain of [REPORT_CHAIN, SECOND_STRIP_CHAIN]) registerSubmit(chain, pageWord('shangbaozancun', PATH), (...args) => void sendStored(...args));
-registerSubmit(FIRST_STRIP_CHAIN, pageWord('zancunshijianshangbao', PATH), (...args) => void sendStored(...args));
+registerChainEnds(PATH, { chained: 'shangbaozancun', first: 'zancunshijianshangbao' }, (...args) => void sendStored(...args));
 
 const onStop = () => (busy = false);
 

@@ -20,7 +20,7 @@ import * as buttons from './netThingFind/form';
 import { FIELD, placeText, readInput } from './netThingFind/form';
 import { AFTER_STRIP, BEFORE_STRIP, clearReportChoices, emptyReportTexts, fitFormScroller, openStripSheet, pickerReturn, renderFields, renderPage, reportFormModule, resetReportStrip } from '../../areas/dispatch';
 import { reportForHandling, reportSelfHandled, reportWithVoice, saveDraft, type ChainEnd } from './netThingFind/chain';
-import { VoiceNote, appzancun, confirmSubmit, recordingFolder, saveMainDraft, sendReport } from '../../areas/dispatch';
+import { appzancun, confirmSubmit, recordingFolder, saveMainDraft, sendReport } from '../../areas/dispatch';
 import { readerMedia_zancui as readDraftVoice } from './netThingFind/zancun';
 
 // For the upload chains; `saveMainDraft` also for the older report form.
@@ -51,8 +51,6 @@ for (const chain of ['appWorkOrderkesmortu_upLoadPic', 'appWorkOrderkesmortu_thi
   registerSubmit(chain, 'zijibanjieZC', appzancun);
 }
 
-let container: HTMLElement | undefined;
-let voice: VoiceNote | undefined;
 /** Only the return from this form's own pickers keeps what was entered. */
 const pickers = pickerReturn();
 /** A report or draft chain is under way (or ended in an accepted request): further taps do nothing. */
@@ -93,7 +91,7 @@ async function submit(c: HTMLElement): Promise<void> {
     return;
   }
   prepare(c, '0');
-  const note = voice?.note;
+  const note = form.voice?.note;
   if (note) return runChain(() => reportWithVoice(c, note));
   if (globals.zjORsb === 0 && !(globals.picture_array1?.length ?? 0)) {
     toast(NO_AFTER_PICTURES);
@@ -131,22 +129,22 @@ function back(): void {
 
 /** The main-server draft with this form's voice note (no control of the form leads here). */
 export function readerMedia_zancui(): void {
-  const note = voice?.note;
-  if (container && note) void readDraftVoice(container, note);
+  const note = form.voice?.note;
+  if (form.container && note) void readDraftVoice(form.container, note);
 }
 
 /** The order-type buttons ("自己办结", "上报") and the urgency buttons ("紧急", "一般") of this form. */
 export function zijibanjieup(): void {
-  if (container) buttons.zijibanjieup(container);
+  if (form.container) buttons.zijibanjieup(form.container);
 }
 export function shangbaochuliup(): void {
-  if (container) buttons.shangbaochuliup(container);
+  if (form.container) buttons.shangbaochuliup(form.container);
 }
 export function youxianshangbaoshi(): void {
-  if (container) buttons.youxianshangbaoshi(container);
+  if (form.container) buttons.youxianshangbaoshi(form.container);
 }
 export function youxianshangbaofou(): void {
-  if (container) buttons.youxianshangbaofou(container);
+  if (form.container) buttons.youxianshangbaofou(form.container);
 }
 
 /** Opens the similar-case list of the event report forms; none of this form's controls calls it. */
@@ -161,7 +159,7 @@ export function Tiao_sanji(): void {
 
 
 /** Builds the field block of the form and puts the user's phone in its field. */
-export function addHtml_ntf(c: HTMLElement | undefined = container): void {
+export function addHtml_ntf(c: HTMLElement | undefined = form.container): void {
   if (!c) return;
   const block = byId(c, 'netThingFind_html');
   if (!block) return;
@@ -176,7 +174,7 @@ export function addHtml_ntf(c: HTMLElement | undefined = container): void {
 }
 
 /** The reset of a fresh form: scroller at its top, choices, pictures and ids emptied, strips and controls back. */
-export function initCaseWelcome_net_f1(c: HTMLElement | undefined = container): void {
+export function initCaseWelcome_net_f1(c: HTMLElement | undefined = form.container): void {
   if (!c) return;
   fitFormScroller(c);
   clearReportChoices();
@@ -217,21 +215,19 @@ function fixPosition(): void {
 function freshForm(c: HTMLElement): void {
   initCaseWelcome_net_f1(c);
   globals.shengyin = '';
-  voice?.reset();
+  form.voice?.reset();
   if (!globals.cxytDataDirFileSystem) recordingFolder().catch((err) => console.log('[report] no recording folder', err));
   emptyReportTexts(c, ['ycltp', 'bljg']);
   addHtml_ntf(c);
   fixPosition();
 }
 
-export const page = reportFormModule({
+const form = reportFormModule({
   render: renderPage,
-  built(c, note) {
-    container = c;
-    voice = note;
-  },
   show(c) {
     showReportForm(c, pickers, { fresh: freshForm, back, mapIcon: 'case_edit_address_img', address: FIELD.address, place: placeText });
     listen(c.querySelector('.right_btn'), 'quickClick', () => void changePage('wddb/zancunList'));
   },
 });
+
+export const page = form.page;
