@@ -1,12 +1,12 @@
 import { activePage, changePage } from '../../platform/pages';
 import { storage } from '../../platform/storage';
 import { showLoading } from '../../kit/frame';
-import { text } from '../../kit/dom';
+import { byId, text } from '../../kit/dom';
 import { globals } from '../../shell/globals';
 import { doPost, isOk, toastOutcome } from '../../shell/transport';
 import { paraText, toJson } from '../../shell/values';
 import { pickedLocation } from '../../shell/position';
-import { FIELD, part } from './reportSend';
+import { FIELD } from './reportSend';
 
 export const DRAFT_HOME = 'zhangbanye/indexGridmember';
 export const MAIN_DRAFT_PATHS = { save: 'appWorkOrder_CaseTemSave.action', report: 'appWorkOrder_tempEventReport.action' } as const;
@@ -83,7 +83,7 @@ function postDraft(path: string, body: string): Promise<boolean> {
   );
 }
 
-const phoneOf = (id: string) => part<HTMLInputElement>(activePage() ?? document, id)?.value ?? '';
+const phoneOf = (id: string) => byId<HTMLInputElement>(activePage() ?? document, id)?.value ?? '';
 
 /**
  * The main server's draft of a report ("appWorkOrder_CaseTemSave.action"), as the upload chains

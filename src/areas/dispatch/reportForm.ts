@@ -1,11 +1,22 @@
-import { changePage } from '../../platform/pages';
-import { html, render } from '../../kit/markup';
+import { changePage, type PageModule } from '../../platform/pages';
+import { html, render, type TemplateResult } from '../../kit/markup';
 import { resetScrollBar, scrollToTop, startScrollArea } from '../../kit/scroller';
 import { globals } from '../../shell/globals';
-import { resUrl } from '../../shell/settings';
+import { positionValue } from '../../shell/position';
+import { listen } from '../../kit/tap';
+import { byId } from '../../kit/dom';
 import { getPhotograph } from '../../photo';
+import { choiceButtonsRow, formRow, mapIcon, pictureBlock, reportFormPage, starred, textBox } from '../../kit/reportMarkup';
 import { addButtonRow, stripMarkup } from '../../photo/stripCore';
 import { FIELD } from './reportSend';
+import { VoiceNote } from './voiceNote';
+
+
+/** The pages the report forms open: the item category search and the map location picker (both raise `okaycba`). */
+export const CATEGORY_PAGE = 'thingsUp/sanjikou';
+export const LOCATION_PAGE = 'thingsUp/xuanzeweizhi';
+/** The event form's stored drafts. */
+export const EVENT_DRAFT_LIST = 'thingsUp/zancunList';
 
 /** Element ids of the two picture strips: scroller, wrapper, the row of thumbnails. */
 export const BEFORE_STRIP = { scroll: 'case_task_edit_img_scroll', wrapper: 'case_task_edit_img_wrapper88', strip: 'case_task_edit_img', counter: 'good_num', add: 'choicemore' };
@@ -19,8 +30,6 @@ export interface ReportStripIds {
   counter: string;
   add: string;
 }
-
-const strip = stripMarkup;
 
 /**
  * The photo sheet of a report form's strip: its ids into the strip globals (the first strip's or,
@@ -98,6 +107,29 @@ export function pickerReturn(): PickerReturn {
   };
 }
 
+export interface ReportFormShow {
+  /** Draws the form afresh: on every way in but the return from one of its own pickers. */
+  fresh(c: HTMLElement): void;
+  back(): void;
+  mapIcon: string;
+  address: string;
+  /** The picked place as the address shows it. */
+  place?: (value: unknown) => string;
+}
+
+/**
+ * A report form's show: afresh unless it comes back from one of its own pickers; the back arrow,
+ * the map icon opening the location picker, and the place picked there in the address.
+ */
+export function showReportForm(c: HTMLElement, pickers: PickerReturn, o: ReportFormShow): void {
+  if (!pickers.returning()) o.fresh(c);
+  listen(c.querySelector('.left_img'), 'quickClick', o.back);
+  listen(byId(c, o.mapIcon), 'quickClick', () => pickers.open(LOCATION_PAGE));
+  const address = byId<HTMLInputElement>(c, o.address);
+  if (address) address.value = (o.place ?? positionValue)(globals.netlocation);
+  globals.okaycba = false;
+}
+
 /** A fresh report form's globals: no order type, urgency or category; no pictures, no stored paths. */
 export function clearReportChoices(): void {
   globals.zjORsb = '';
@@ -121,6 +153,44 @@ export function bindTextCounter(c: ParentNode, fieldId: string, counterId: strin
     const counter = c.querySelector('#' + CSS.escape(counterId));
     if (counter) counter.textContent = `${field.value.length}/200`;
   });
+}
+
+/** A report form's first build: its voice note bound, and the counters under the description and the result. */
+function bindReportForm(c: HTMLElement): VoiceNote {
+  const voice = new VoiceNote(c);
+  voice.bind();
+  bindTextCounter(c, FIELD.description, TEXT_COUNTERS.description);
+  bindTextCounter(c, FIELD.result, TEXT_COUNTERS.result);
+  return voice;
+}
+
+/** A report form's page module, with the container and the voice note its first build made. */
+export interface ReportFormPage {
+  page: PageModule;
+  container?: HTMLElement;
+  voice?: VoiceNote;
+}
+
+/**
+ * The page of a report form (the dispatch form and the event form, one page id): drawn by `render`,
+ * its first build binds the voice note and the counters; `show` runs at every show.
+ */
+export function reportFormModule(o: { render(c: HTMLElement): void; show(c: HTMLElement): void }): ReportFormPage {
+  const form: ReportFormPage = {
+    page: {
+      id: 'net_thing_find',
+      render: o.render,
+      create({ container: c }) {
+        form.container = c;
+        form.voice = bindReportForm(c);
+      },
+      show({ container: c }) {
+        form.container = c;
+        o.show(c);
+      },
+    },
+  };
+  return form;
 }
 
 /**
@@ -153,45 +223,58 @@ export function fitFormScroller(c: HTMLElement, wrapperId = 'netThingFind_wrappe
   startScrollArea(c, c.querySelector<HTMLElement>('#' + CSS.escape(wrapperId)));
 }
 
-/** The page's fixed parts; the field block `netThingFind_html` is built on each fresh show. */
-export function renderPage(container: HTMLElement): void {
+/**
+ * The frame of the report forms (this one and the event form): the field block `netThingFind_html`,
+ * built on each fresh show, then the form's texts, both picture blocks, the voice note and the foot.
+ */
+export function renderReportForm(container: HTMLElement, title: string, texts: TemplateResult, right?: TemplateResult): void {
   render(
-    html`<div class="page_header ntf_header">
-        <span class="left_img" role="button" aria-label="返回"></span>
-        事件上报
-        <span class="right_btn" role="button">暂存箱</span>
-      </div>
-      <div id="netThingFind_wrapper" class="qelm-wrapper page_content ntf_wrapper">
-        <div class="qelm-scroller ntf_scroller">
-          <div id="netThingFind_html" class="ntf_fields"></div>
-          <div class="ntf_row">
-            <span class="ntf_label">联系电话</span>
-            <input id="net91dianhua" class="ntf_value" type="tel" placeholder="请输入" />
-          </div>
-          <div class="ntf_box">
-            <div class="ntf_box_title"><span class="ntf_star">*</span>事件描述</div>
-            <textarea id="case_task_edit_problem_netThingFind__" maxlength="200" placeholder="请输入事件具体时间、地点、人物及描述"></textarea>
-            <div id=${TEXT_COUNTERS.description} class="ntf_counter">0/200</div>
-          </div>
-          <div id="bljg" class="ntf_box" hidden>
-            <div class="ntf_box_title"><span class="ntf_star">*</span>办理结果</div>
-            <textarea id="case_task_edit_problem_netThingFind__biantai" maxlength="200" placeholder="请输入事件办理结果"></textarea>
-            <div id=${TEXT_COUNTERS.result} class="ntf_counter">0/200</div>
-          </div>
-          <div id="wcltp" class="ntf_pictures">
-            <div class="photo_form_row"><span><span class="ntf_star">*</span>处理前照片</span><input id="good_num" type="text" readonly value="0/5" /></div>
-            ${strip(BEFORE_STRIP)}
-          </div>
-          <div id="ycltp" class="ntf_pictures" hidden>
-            <div class="photo_form_row"><span><span class="ntf_star">*</span>处理后照片</span><input id="good_num1" type="text" readonly value="0/5" /></div>
-            ${strip(AFTER_STRIP)}
-          </div>
-          ${voiceMarkup}
-          ${formFoot}
-        </div>
-      </div>`,
+    reportFormPage(
+      title,
+      'netThingFind_wrapper',
+      html`<div id="netThingFind_html" class="ntf_fields"></div>
+        ${texts}
+        ${pictureBlock({ id: 'wcltp', label: '处理前照片', required: true, counter: BEFORE_STRIP.counter, strip: stripMarkup(BEFORE_STRIP) })}
+        ${pictureBlock({ id: 'ycltp', label: '处理后照片', required: true, counter: AFTER_STRIP.counter, strip: stripMarkup(AFTER_STRIP), hidden: true })}
+        ${voiceMarkup} ${formFoot}`,
+      right,
+    ),
     container,
   );
+}
+
+export function renderPage(container: HTMLElement): void {
+  renderReportForm(
+    container,
+    '事件上报',
+    html`${formRow('联系电话', html`<input id="net91dianhua" class="ntf_value" type="tel" placeholder="请输入" />`)}
+      ${textBox({ title: '事件描述', field: FIELD.description, maxlength: 200, placeholder: '请输入事件具体时间、地点、人物及描述', counter: TEXT_COUNTERS.description })}
+      ${textBox({ id: 'bljg', title: '办理结果', field: FIELD.result, maxlength: 200, placeholder: '请输入事件办理结果', counter: TEXT_COUNTERS.result, hidden: true })}`,
+    html`<span class="right_btn" role="button">暂存箱</span>`,
+  );
+}
+
+/** The one-choice rows of the dispatch forms: the order type and the urgency, under a form's ids. */
+export function handlingChoices(ids: { self: string; report: string; urgent: string; normal: string }): TemplateResult {
+  return html`${choiceButtonsRow(starred('事件类型'), [
+    { id: ids.self, label: '自己办结' },
+    { id: ids.report, label: '上报' },
+  ])}
+  ${choiceButtonsRow(starred('紧急程度'), [
+    { id: ids.urgent, label: '紧急' },
+    { id: ids.normal, label: '一般' },
+  ])}`;
+}
+
+/**
+ * The grid, address and category rows of the dispatch forms, under a form's ids; without a name the
+ * grid's box is left empty for the page to write.
+ */
+export function placeRows(ids: { grid: string; address: string; mapIcon: string; category: string }, categoryCls: string, deptName?: string): TemplateResult {
+  const grid = deptName === undefined ? html`<span id=${ids.grid} class="ntf_value"></span>` : html`<span id=${ids.grid} class="ntf_value">${deptName}</span>`;
+  return html`${formRow('所属网格', grid)}
+    ${formRow(starred('发生地址'), html`<input id=${ids.address} class="ntf_value" type="text" placeholder="请获取位置信息" />${mapIcon(ids.mapIcon)}`)}
+    ${formRow(starred('事项分类'), html`<input id=${ids.category} class="ntf_value" type="text" readonly placeholder="请选择" />`, categoryCls)}`;
 }
 
 /**
@@ -202,33 +285,8 @@ export function renderPage(container: HTMLElement): void {
 export function renderFields(block: HTMLElement, deptName: string): void {
   const holder = document.createElement('div');
   render(
-    html`<div class="ntf_row">
-        <span class="ntf_label">所属网格</span>
-        <span id="suoshuwangge" class="ntf_value">${deptName}</span>
-      </div>
-      <div class="ntf_row">
-        <span class="ntf_label"><span class="ntf_star">*</span>发生地址</span>
-        <input id="case_edit_address123456" class="ntf_value" type="text" placeholder="请获取位置信息" />
-        <img id="case_edit_address_img" class="ntf_map_icon" src=${resUrl + 'images/location.svg'} alt="地图选点" />
-      </div>
-      <div class="ntf_row ntf_category_row">
-        <span class="ntf_label"><span class="ntf_star">*</span>事项分类</span>
-        <input id="net91919" class="ntf_value" type="text" readonly placeholder="请选择" />
-      </div>
-      <div class="ntf_row">
-        <span class="ntf_label"><span class="ntf_star">*</span>事件类型</span>
-        <span class="ntf_choices">
-          <span id="zijiii" class="ntf_choice" role="button">自己办结</span>
-          <span id="shangbaooo" class="ntf_choice" role="button">上报</span>
-        </span>
-      </div>
-      <div class="ntf_row">
-        <span class="ntf_label"><span class="ntf_star">*</span>紧急程度</span>
-        <span class="ntf_choices">
-          <span id="youxianshi" class="ntf_choice" role="button">紧急</span>
-          <span id="youxianfou" class="ntf_choice" role="button">一般</span>
-        </span>
-      </div>`,
+    html`${placeRows({ grid: 'suoshuwangge', address: 'case_edit_address123456', mapIcon: 'case_edit_address_img', category: 'net91919' }, 'ntf_category_row', deptName)}
+    ${handlingChoices({ self: 'zijiii', report: 'shangbaooo', urgent: 'youxianshi', normal: 'youxianfou' })}`,
     holder,
   );
   block.replaceChildren(...holder.childNodes);

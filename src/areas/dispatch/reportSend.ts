@@ -2,6 +2,7 @@ import { activePage, changePage } from '../../platform/pages';
 import { storage } from '../../platform/storage';
 import { hideLoading, showLoading, toast } from '../../kit/frame';
 import { withInputBlocked } from '../../kit/block';
+import { byId } from '../../kit/dom';
 import { askContentAlert } from '../../kit/dialogs';
 import { globals } from '../../shell/globals';
 import { NETWORK_TEXT, REFUSAL_TEXT } from '../../shell/transport';
@@ -25,12 +26,8 @@ export const FIELD = {
   result: 'case_task_edit_problem_netThingFind__biantai',
 } as const;
 
-export function part<T extends HTMLElement = HTMLElement>(c: ParentNode, id: string): T | null {
-  return c.querySelector<T>('#' + CSS.escape(id));
-}
-
 function valueOf(c: ParentNode, id: string): string {
-  return part<HTMLInputElement | HTMLTextAreaElement>(c, id)?.value ?? '';
+  return byId<HTMLInputElement | HTMLTextAreaElement>(c, id)?.value ?? '';
 }
 
 /**

@@ -3,7 +3,7 @@
 import { comp_date } from '../../kit/datePicker';
 import { isNull } from '../../shell/values';
 import { COLLECT_PICKERS, HEALTH_CODES, INTERNATIONAL_OTHER, METHODS, OTHER_PLACE, SEXES, WUHAN_RETURN } from './collectTables';
-import { personBody, sameCode, UNFIXED_METHOD, type PersonValues, type RecordKey } from './personRecords';
+import { personBody, PERSON_KEYS, sameCode, TRAVEL_KEYS, UNFIXED_METHOD, type PersonValues, type RecordKey } from './personRecords';
 import type { Choice, PersonForm, PersonRow, PickerSpec } from './views/personForm';
 
 const showsWhen = (row: RecordKey, text: string) => (form: PersonForm, c: Choice) => form.show(row, c.text === text);
@@ -88,15 +88,7 @@ export function completionRows(positionButton: PersonRow['after']): PersonRow[] 
 /** The completion's record in the order the server takes it: the record's id first, `dealFlag` 2 last. */
 export const COMPLETION_KEYS: readonly RecordKey[] = [
   'row_id',
-  'wgbm',
-  'loginId',
-  'name',
-  'address',
-  'sfz',
-  'age',
-  'xb',
-  'mobilePhone',
-  'Gcfs',
+  ...PERSON_KEYS,
   'originCity',
   'lsqIsPassCheck',
   'Gcsss',
@@ -107,23 +99,7 @@ export const COMPLETION_KEYS: readonly RecordKey[] = [
   'infoSource',
   'gcdd',
   'bz',
-  'Pz',
-  'hjAddress',
-  'longtitude',
-  'latitude',
-  'location',
-  'equipmentId',
-  'gisWgbm',
-  'healthCode',
-  'rjhbh',
-  'lsjtgj',
-  'nationality',
-  'nationalityOther',
-  'swlx',
-  'originOther',
-  'ghrName',
-  'ghrMobile',
-  'tjd',
+  ...TRAVEL_KEYS,
   'zsIsCheckSwab',
   'zsIsCheckSerum',
   'swabCheckResult',

@@ -85,8 +85,8 @@ export function deletePerson(rowId: string, callback: (reply: Reply) => void, on
   doPost(DELETE_PERSON_PATH, toJson('row_id', rowId), callback, '', EPIDEMIC_ADDRESS, onFail);
 }
 
-/** The keys of the collect form's record in the order the server takes them (`dealFlag` last). */
-export const COLLECT_KEYS = [
+/** The grid, the worker and who the person is: both forms' records open with these keys. */
+export const PERSON_KEYS = [
   'wgbm',
   'loginId',
   'name',
@@ -96,20 +96,13 @@ export const COLLECT_KEYS = [
   'xb',
   'mobilePhone',
   'Gcfs',
-  'Gcsss',
-  'gcssz',
-  'gcdd',
-  'lxrxm',
-  'lxrdh',
-  'infoSource',
-  'bz',
-  'originCity',
-  'lsqIsPassCheck',
-  'zsIsCheckSwab',
-  'swabCheckResult',
-  'zsIsCheckSerum',
-  'serumCheckResult',
-  'comment2',
+] as const;
+
+/**
+ * The run of keys both forms' records send alike, from the picture to the route of the last 14
+ * days; each form puts it at its own place.
+ */
+export const TRAVEL_KEYS = [
   'Pz',
   'hjAddress',
   'longtitude',
@@ -127,6 +120,26 @@ export const COLLECT_KEYS = [
   'ghrName',
   'ghrMobile',
   'tjd',
+] as const;
+
+/** The keys of the collect form's record in the order the server takes them (`dealFlag` last). */
+export const COLLECT_KEYS = [
+  ...PERSON_KEYS,
+  'Gcsss',
+  'gcssz',
+  'gcdd',
+  'lxrxm',
+  'lxrdh',
+  'infoSource',
+  'bz',
+  'originCity',
+  'lsqIsPassCheck',
+  'zsIsCheckSwab',
+  'swabCheckResult',
+  'zsIsCheckSerum',
+  'serumCheckResult',
+  'comment2',
+  ...TRAVEL_KEYS,
   'sfcwhfh',
   'zwdqy',
   'sfyqzhzmj',

@@ -1,4 +1,5 @@
 import { html, type TemplateResult } from '../../kit/markup';
+import { choiceButtonsRow, formRow, mapIcon, starred } from '../../kit/reportMarkup';
 
 /** One button of a one-choice row of the event forms: its element id and the code it sets. */
 export interface ChoiceButton<C> {
@@ -31,10 +32,23 @@ export const CHOSEN = 'chosen';
 
 /** A labelled row of one-choice buttons, none chosen. */
 export function choiceRow<C>(label: string, buttons: ChoiceButton<C>[]): TemplateResult {
-  return html`<div class="ntf_row">
-    <span class="ntf_label"><span class="ntf_star">*</span>${label}</span>
-    <span class="ntf_choices">${buttons.map((b) => html`<span id=${b.id} class="ntf_choice" role="button">${b.label}</span>`)}</span>
-  </div>`;
+  return choiceButtonsRow(starred(label), buttons);
+}
+
+/**
+ * The first rows of the event forms and their drafts, under a form's ids: the title, the address
+ * with its map icon, the item list and the reporter's phone (starred where the form asks for it).
+ */
+export function eventFormRows(
+  ids: { title: string; address: string; mapIcon: string; category: string; phone: string },
+  categoryCls: string,
+  phoneType: 'number' | 'text',
+  phoneRequired: boolean,
+): TemplateResult {
+  return html`${formRow(starred('事件标题'), html`<input id=${ids.title} class="ntf_value" type="text" placeholder="请输入" />`)}
+    ${formRow('发生地址', html`<input id=${ids.address} class="ntf_value" type="text" />${mapIcon(ids.mapIcon)}`)}
+    ${formRow(starred('事项采集清单'), html`<input id=${ids.category} class="ntf_value" type="text" readonly placeholder="请选择" />`, categoryCls)}
+    ${formRow(phoneRequired ? starred('上报人电话') : '上报人电话', html`<input id=${ids.phone} class="ntf_value" type=${phoneType} />`)}`;
 }
 
 /** Highlights the button of `code` (none for another value) and greys the others. */

@@ -36,19 +36,22 @@ export interface PersonListOptions {
   /** The page's container id. */
   id: string;
   family: Family;
-  /** The prefix of the page's element ids ("ap" gives `ap_list`, `ap_unit` ...). */
-  prefix: string;
   /** The header before any category is set. */
   title: string;
   /** The category's title and endpoint word at each start; an unknown category gives neither. */
   judge(): { title?: string; word?: string };
   /** Fields of the query after the search's. */
   extraFields?(): Fields;
-  viewPage: string;
-  addPage: string;
-  /** The grid picker's page type. */
-  pickerType: string;
 }
+
+/**
+ * Each family's list: the prefix of its element ids ("ap" gives `ap_list`, `ap_unit` ..., and is the
+ * grid picker's page type), the page a row opens and the add page.
+ */
+const FAMILY_LIST: Record<Family, { prefix: string; viewPage: string; addPage: string }> = {
+  attention: { prefix: 'ap', viewPage: 'attentionPeople/updateAttentionPeople', addPage: 'attentionPeople/addAttentionPeople' },
+  special: { prefix: 'sp', viewPage: 'specialPeople/updateSpecialPeople', addPage: 'specialPeople/addSpecialPeople' },
+};
 
 export interface PersonList {
   page: PageModule;
@@ -65,7 +68,9 @@ export function dateOf(updatedDate: unknown): string {
 
 /** The list of one key-person category: 20 persons a page, filters by unit and date, a search, the marks. */
 export function personListPage(o: PersonListOptions): PersonList {
-  const { family, prefix: p } = o;
+  const { family } = o;
+  const cfg = FAMILY_LIST[family];
+  const p = cfg.prefix;
   let container: HTMLElement | undefined;
   const q = <T extends HTMLElement = HTMLElement>(sel: string) => container!.querySelector<T>(sel)!;
   const search = () =>
@@ -125,11 +130,11 @@ export function personListPage(o: PersonListOptions): PersonList {
       if (target?.closest('.kp_mark_edit')) {
         globals.selectOrUpdateFlag = 1;
         person.setGrid(family, text(record.sswgbm));
-        setTimeout(() => void changePage(o.viewPage), EDIT_DELAY_MS);
+        setTimeout(() => void changePage(cfg.viewPage), EDIT_DELAY_MS);
         return;
       }
       globals.selectOrUpdateFlag = 0;
-      void changePage(o.viewPage);
+      void changePage(cfg.viewPage);
     });
     return el;
   }
@@ -190,7 +195,7 @@ export function personListPage(o: PersonListOptions): PersonList {
     q('.kp_search').hidden = true;
     void paging.reload();
     chooseDate(q<HTMLInputElement>(`#${p}_date`), 'date', () => void paging.reload());
-    void getInitGrid2(`#${p}_unit`, '#grid_actionSheet_confirm', '#grid_actionSheet_cancel', '#grid_actionSheet_gray', c, o.pickerType, () => void paging.reload());
+    void getInitGrid2(`#${p}_unit`, '#grid_actionSheet_confirm', '#grid_actionSheet_cancel', '#grid_actionSheet_gray', c, p, () => void paging.reload());
   }
 
   const page: PageModule = {
@@ -229,7 +234,7 @@ export function personListPage(o: PersonListOptions): PersonList {
         q('.kp_search').hidden = true;
         void paging.reload();
       });
-      listen(q('.kp_add'), 'quickClick', () => void changePage(o.addPage));
+      listen(q('.kp_add'), 'quickClick', () => void changePage(cfg.addPage));
     },
     show({ container: c }: PageContext) {
       init(c);

@@ -8,5 +8,4 @@ export { detailPage, olderDetailPage } from './views/detail';
 export { addFormPage, type AddFormLook } from './views/addForm';
 export { ownListPage } from './views/ownList';
 export { olderListPage } from './views/olderList';
-export { publicityListPage, type ListPageOptions } from './views/listPage';
-export { buildSearchBar, thumbnails } from './views/common';
+export { thumbnails } from './views/common';

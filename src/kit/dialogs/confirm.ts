@@ -12,19 +12,35 @@ export function openAlert(overlay: HTMLElement): HTMLElement {
   return overlay;
 }
 
-/** The boxed dialog with the title "提示", the content as text (or the caller's template), " 取消 " and the given confirm control. */
-function titledAlert(content: Content, confirmControl: TemplateResult): HTMLElement {
+/** A boxed dialog: its masker, then its frame (with the dialog's own class) holding the content. */
+export function alertBox(content: TemplateResult, frameCls = ''): HTMLElement {
   return fragment(html`<div class="max-dialog max-alert">
     <div class="max-dialog-masker"></div>
-    <div class="max-dialog-frame">
-      <div class="alert_title"> 提示 </div>
-      <p id="content_htmltext" class="content_htmltext">${content ?? ''}</p>
-      <div class="alert_buttons">
-        <button type="button" id="con_noconfirm" class="alert_button alert_button_grey"> 取消 </button>
-        ${confirmControl}
-      </div>
-    </div>
+    <div class=${frameCls ? `max-dialog-frame ${frameCls}` : 'max-dialog-frame'}>${content}</div>
   </div>`);
+}
+
+/** One button at a boxed dialog's foot: its id, its text, and its look beside `alert_button`. */
+export interface AlertButton {
+  id: string;
+  label: Content;
+  look?: string;
+}
+
+const alertButton = (b: AlertButton, look: string) =>
+  html`<button type="button" id=${b.id} class="alert_button ${b.look ?? look}">${b.label}</button>`;
+
+/** The foot of a boxed dialog: the grey button that declines, then the one that confirms (or the caller's control). */
+export function alertButtons(no: AlertButton, yes: AlertButton | TemplateResult): TemplateResult {
+  const confirm = 'id' in yes ? alertButton(yes, 'alert_button_main') : yes;
+  return html`<div class="alert_buttons">${alertButton(no, 'alert_button_grey')}${confirm}</div>`;
+}
+
+/** The boxed dialog with the title "提示", the content as text (or the caller's template), " 取消 " and the given confirm control. */
+function titledAlert(content: Content, confirmControl: AlertButton | TemplateResult): HTMLElement {
+  return alertBox(html`<div class="alert_title"> 提示 </div>
+    <p id="content_htmltext" class="content_htmltext">${content ?? ''}</p>
+    ${alertButtons({ id: 'con_noconfirm', label: ' 取消 ' }, confirmControl)}`);
 }
 
 /**
@@ -33,7 +49,7 @@ function titledAlert(content: Content, confirmControl: TemplateResult): HTMLElem
  * at once; each runs its action, then every boxed dialog fades out. Returns before any answer.
  */
 export function showContentAlert(content: Content, cancel?: Action, confirm?: Action, label?: Content): HTMLElement {
-  const box = titledAlert(content, html`<button type="button" id="con_yesconfirm" class="alert_button alert_button_main">${label || '确定'}</button>`);
+  const box = titledAlert(content, { id: 'con_yesconfirm', label: label || '确定' });
   onClose(box, part(box, 'con_noconfirm'), cancel, ALERTS);
   onClose(box, part(box, 'con_yesconfirm'), confirm, ALERTS);
   return openAlert(box);
@@ -69,16 +85,8 @@ export function showTiNoTitleAlert(
   cancelLabel?: Content,
   confirmLabel?: Content,
 ): HTMLElement {
-  const box = fragment(html`<div class="max-dialog max-alert">
-    <div class="max-dialog-masker"></div>
-    <div class="max-dialog-frame">
-      <p id="content_htmltext" class="content_htmltext content_notitle">${content ?? ''}</p>
-      <div class="alert_buttons">
-        <button type="button" id="con_btnnoti" class="alert_button alert_button_grey">${cancelLabel || '我再想想'}</button>
-        <button type="button" id="con_btnyes" class="alert_button alert_button_main">${confirmLabel || '去意已决'}</button>
-      </div>
-    </div>
-  </div>`);
+  const box = alertBox(html`<p id="content_htmltext" class="content_htmltext content_notitle">${content ?? ''}</p>
+    ${alertButtons({ id: 'con_btnnoti', label: cancelLabel || '我再想想' }, { id: 'con_btnyes', label: confirmLabel || '去意已决' })}`);
   onClose(box, part(box, 'con_btnnoti'), cancel, ALERTS);
   onClose(box, part(box, 'con_btnyes'), confirm, ALERTS);
   return openAlert(box);
@@ -116,17 +124,9 @@ export function showPayWapAlert(content: Content, action?: Action, address?: str
  * for another try. While a send is on its way a further click sends nothing.
  */
 export function showSendMessage(phone: string): HTMLElement {
-  const box = fragment(html`<div class="max-dialog max-alert">
-    <div class="max-dialog-masker"></div>
-    <div class="max-dialog-frame">
-      <div class="alert_title"> 提示 </div>
-      <textarea id="message_text_content" class="message_text" placeholder="请输入短信内容"></textarea>
-      <div class="alert_buttons">
-        <button type="button" id="msg_noconfirm" class="alert_button alert_button_grey"> 取消 </button>
-        <button type="button" id="msg_yesconfirm" class="alert_button alert_button_main"> 发送 </button>
-      </div>
-    </div>
-  </div>`);
+  const box = alertBox(html`<div class="alert_title"> 提示 </div>
+    <textarea id="message_text_content" class="message_text" placeholder="请输入短信内容"></textarea>
+    ${alertButtons({ id: 'msg_noconfirm', label: ' 取消 ' }, { id: 'msg_yesconfirm', label: ' 发送 ' })}`);
   onClose(box, part(box, 'msg_noconfirm'), undefined, ALERTS);
   let sending = false;
   part(box, 'msg_yesconfirm')?.addEventListener('click', () => {

@@ -1,7 +1,7 @@
 import { isNull } from '../../shell/values';
 import { toast } from '../frame';
-import { fragment, html } from '../markup';
-import { ALERTS, openAlert } from './confirm';
+import { html } from '../markup';
+import { ALERTS, alertBox, alertButtons, openAlert } from './confirm';
 import { isClosing, onClick, onClose, part, type Action } from './frame';
 
 /**
@@ -10,20 +10,12 @@ import { isClosing, onClick, onClose, part, type Action } from './frame';
  * The actions read the typed name from `alert_inp_value` themselves.
  */
 export function showEditAlert(initial?: string, cancel?: Action, confirm?: Action): HTMLElement {
-  const box = fragment(html`<div class="max-dialog max-alert">
-    <div class="max-dialog-masker"></div>
-    <div class="max-dialog-frame">
-      <div class="alert_edit">
-        <div class="alert_edit_row">
-          <input type="text" id="alert_inp_value" class="alert_edit_input" placeholder="请输入社区名称" />
-          <span id="alert_edit_del_inp" class="alert_edit_del" role="button" aria-label="清空"></span>
-        </div>
-        <div class="alert_buttons">
-          <button type="button" id="noconfirm" class="alert_button alert_button_grey">取消</button>
-          <button type="button" id="yesconfirm" class="alert_button alert_button_main">确定</button>
-        </div>
-      </div>
+  const box = alertBox(html`<div class="alert_edit">
+    <div class="alert_edit_row">
+      <input type="text" id="alert_inp_value" class="alert_edit_input" placeholder="请输入社区名称" />
+      <span id="alert_edit_del_inp" class="alert_edit_del" role="button" aria-label="清空"></span>
     </div>
+    ${alertButtons({ id: 'noconfirm', label: '取消' }, { id: 'yesconfirm', label: '确定' })}
   </div>`);
   const input = part<HTMLInputElement>(box, 'alert_inp_value');
   if (input && !isNull(initial)) input.value = String(initial);
@@ -49,18 +41,13 @@ export function showEditAlert(initial?: string, cancel?: Action, confirm?: Actio
  * caller checks the note and closes it); " 取消 " closes every boxed dialog.
  */
 export function showEditReasonAlert(confirm?: Action): HTMLElement {
-  const box = fragment(html`<div class="max-dialog max-alert">
-    <div class="max-dialog-masker"></div>
-    <div class="max-dialog-frame reason_frame">
-      <div class="alert_title reason_title"></div>
+  const box = alertBox(
+    html`<div class="alert_title reason_title"></div>
       <div class="reason_label">退货发货说明：<span class="red_star">*</span></div>
       <textarea id="reason_info_alert" class="reason_text" placeholder="请输入退货发货说明"></textarea>
-      <div class="alert_buttons">
-        <button type="button" id="no_reason_button" class="alert_button alert_button_grey"> 取消 </button>
-        <button type="button" id="yes_reasson_button" class="alert_button alert_button_blue"> 发货</button>
-      </div>
-    </div>
-  </div>`);
+      ${alertButtons({ id: 'no_reason_button', label: ' 取消 ' }, { id: 'yes_reasson_button', label: ' 发货', look: 'alert_button_blue' })}`,
+    'reason_frame',
+  );
   onClose(box, part(box, 'no_reason_button'), undefined, ALERTS);
   onClick(part(box, 'yes_reasson_button'), confirm);
   return openAlert(box);
@@ -71,21 +58,16 @@ export function showEditReasonAlert(confirm?: Action): HTMLElement {
  * " 确定" runs confirm and leaves the dialog open, " 取消 " closes every boxed dialog.
  */
 export function showUpdatePrice(confirm?: Action, plus?: Action, minus?: Action): HTMLElement {
-  const box = fragment(html`<div class="max-dialog max-alert">
-    <div class="max-dialog-masker"></div>
-    <div class="max-dialog-frame price_frame">
-      <div class="alert_title">修改购买数量<span id="updateprice_stocknum" class="grey_text"></span></div>
+  const box = alertBox(
+    html`<div class="alert_title">修改购买数量<span id="updateprice_stocknum" class="grey_text"></span></div>
       <div class="number_row">
         <span id="updateprice_reducenum" class="number_step" role="button">-</span>
         <input type="number" id="updatePrice_number" class="number_input" value="1" />
         <span id="updateprice_addnum" class="number_step" role="button">+</span>
       </div>
-      <div class="alert_buttons">
-        <button type="button" id="no_update_button" class="alert_button alert_button_grey"> 取消 </button>
-        <button type="button" id="yes_update_button" class="alert_button alert_button_red"> 确定</button>
-      </div>
-    </div>
-  </div>`);
+      ${alertButtons({ id: 'no_update_button', label: ' 取消 ' }, { id: 'yes_update_button', label: ' 确定', look: 'alert_button_red' })}`,
+    'price_frame',
+  );
   onClick(part(box, 'updateprice_reducenum'), minus);
   onClick(part(box, 'updateprice_addnum'), plus);
   onClick(part(box, 'yes_update_button'), confirm);

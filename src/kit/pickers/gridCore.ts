@@ -4,7 +4,7 @@ import { volunteerUrl } from '../../shell/settings';
 import { isNull } from '../../shell/values';
 import { freshGridWalk, globals, type AppGlobals, type TreeUnit } from '../../shell/globals';
 import { html, render } from '../markup';
-import { pickerCall, registerBase, text } from './common';
+import { pickerCall, registerBase, setFieldText, text } from './common';
 
 /** One unit of the administrative tree as the servers send it. */
 export type { TreeUnit };
@@ -26,6 +26,9 @@ export interface Tab {
 }
 
 export const restTab = (): Tab => ({ label: REST_LABEL, color: PLAIN_COLOR, tappable: false });
+
+/** A sheet's tabs, every one at rest. */
+export const restTabs = (count: number): Tab[] => Array.from({ length: count }, restTab);
 
 /** The picker state: window globals under their own names (the register forms read `currentData`). */
 export const gridState: Pick<
@@ -170,4 +173,106 @@ export function actionSheetHide(...els: (HTMLElement | null | undefined)[]): voi
 
 export function isShown(el: HTMLElement | null | undefined): boolean {
   return !!el && el.classList.contains('grid_show') && !el.classList.contains('grid_hiding');
+}
+
+/** A grid picker's sheet as both forms of it hold it, and what each does its own way. */
+export interface Walk {
+  field: HTMLElement | null;
+  sheet: HTMLElement | null;
+  mask: HTMLElement | null;
+  list: HTMLElement | null;
+  tabs: Tab[];
+  server: Server;
+  /** The tab of the districts: 1 where a tab of the city stands before it. */
+  firstTab: number;
+  header: HTMLElement | null;
+  /** Draws the tabs as they stand. */
+  drawTabs(w: Walk): void;
+  /** Writes the current unit to the field and closes (`getSelectData`). */
+  choose(): void;
+  /** The set-up's token: a reply that comes after a later set-up is dropped. */
+  token: number;
+}
+
+/** Lists units in the sheet, each row walking on when tapped. */
+function listUnits(w: Walk, units: TreeUnit[]): void {
+  createHtml(w.list, units, (u) => void walkRow(w, u));
+}
+
+/**
+ * A set-up's walk begins: a fresh state for the page type and field, and the callback its confirm
+ * runs. Returns the set-up's token (`isLatestSetup`).
+ */
+export function beginWalk(pageType: string, field: string, callback: (() => void) | undefined): number {
+  resetGridState(pageType, field);
+  gridState.chooseGridCallBackFunction = callback;
+  return nextSetup();
+}
+
+/**
+ * The own unit that a set-up asked for has come: the walk starts from it and the field names it.
+ * False, and nothing applied, when a later set-up has begun or the unit could not be had.
+ */
+export function startFrom(w: Walk, own: TreeUnit | null | undefined): own is TreeUnit {
+  if (!isLatestSetup(w.token) || !own) return false;
+  gridState.currentData = own;
+  gridState.initData = own;
+  setFieldText(w.field, own.deptName);
+  return true;
+}
+
+/** A unit chosen: the restore point moves to it, the picker writes it (`write`), and the sheet closes. */
+export function keepChoice(w: Walk, write: () => void): void {
+  saveRestorePoint();
+  write();
+  actionSheetHide(w.sheet, w.mask);
+}
+
+/** A tap on the field (`handleClickSelect`): lists the level below the current unit and opens the sheet. */
+export async function openWalk(w: Walk): Promise<void> {
+  const unit = gridState.level === 0 ? gridState.initData : gridState.currentData;
+  if (!unit) return;
+  const units = await judgeLevel(unit, w.server);
+  if (!units || !isLatestSetup(w.token)) return;
+  listUnits(w, units);
+  actionSheetShow(w.sheet, w.mask);
+}
+
+/**
+ * A row tap: the row's level names its tab; a district, street or community lists its children,
+ * a grid is chosen at once.
+ */
+export async function walkRow(w: Walk, unit: TreeUnit): Promise<void> {
+  const kind = Math.min(gridState.level, 3);
+  w.tabs[w.firstTab + kind] = { label: unit.deptName, color: PICKED_COLOR, tappable: kind < 3, unit };
+  w.drawTabs(w);
+  if (kind === 3) {
+    actionSheetHide(w.sheet);
+    gridState.currentData = unit;
+    w.choose();
+    return;
+  }
+  const units = await judgeLevel(unit, w.server);
+  if (!units || !isLatestSetup(w.token)) return;
+  listUnits(w, units);
+  setChosen(kind, unit);
+  gridState.currentData = unit;
+}
+
+/** A tab's level listed again: the tabs after it at rest, the current unit and level set, the children of `parent` listed. */
+export async function walkBack(w: Walk, n: number, current: TreeUnit | undefined, level: number, parent: TreeUnit): Promise<void> {
+  for (let i = n; i < w.tabs.length; i++) w.tabs[i] = restTab();
+  w.drawTabs(w);
+  gridState.level = level;
+  gridState.currentData = current;
+  const units = await judgeLevel(parent, w.server);
+  if (!units || !isLatestSetup(w.token)) return;
+  listUnits(w, units);
+}
+
+/** "取消" or the mask (`cancelSelect`): closes and goes back to the restore point; the field stays. */
+export function cancelWalk(w: Walk | undefined): void {
+  if (!w) return;
+  actionSheetHide(w.sheet, w.mask);
+  restoreRestorePoint();
 }

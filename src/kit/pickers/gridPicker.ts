@@ -6,41 +6,35 @@ import { listen, unListen } from '../tap';
 import { pageOf, raiseChange, setFieldText } from './common';
 import {
   CITY_LABEL,
-  PICKED_COLOR,
   PLAIN_COLOR,
   REST_LABEL,
-  actionSheetHide,
-  actionSheetShow,
-  createHtml,
+  beginWalk,
+  cancelWalk,
   getInitData,
   gridState,
-  isLatestSetup,
-  judgeLevel,
-  nextSetup,
-  resetGridState,
+  keepChoice,
+  openWalk,
   restTab,
-  restoreRestorePoint,
-  saveRestorePoint,
-  setChosen,
+  restTabs,
+  startFrom,
+  walkBack,
   type Tab,
   type TreeUnit,
+  type Walk,
 } from './gridCore';
 
 /** The sheet of the current set-up and what it was set up for. */
-interface Session {
+interface Session extends Walk {
   second: boolean;
-  token: number;
-  field: HTMLElement | null;
   mask: HTMLElement;
   sheet: HTMLElement;
   header: HTMLElement;
-  list: HTMLElement;
-  tabs: Tab[];
 }
 
 let session: Session | undefined;
 
-function renderTabs(s: Session): void {
+function renderTabs(s: Walk): void {
+  if (!s.header) return;
   render(
     html`${s.tabs.map(
       (t, i) =>
@@ -50,11 +44,6 @@ function renderTabs(s: Session): void {
     )}`,
     s.header,
   );
-}
-
-function setTab(s: Session, index: number, tab: Tab): void {
-  s.tabs[index] = tab;
-  renderTabs(s);
 }
 
 /** Builds the mask and the sheet into the page's content: every tab at rest, an empty list. */
@@ -102,43 +91,46 @@ function bindControls(s: Session, confirmSel: string, cancelSel: string, maskSel
   listen(find(maskSel), 'quickClick', () => cancelSelect());
 }
 
-async function setUp(
-  second: boolean,
-  field: string,
-  confirm: string,
-  cancel: string,
-  mask: string,
-  page: string | HTMLElement,
-  pageType: string,
-  callback?: () => void,
-): Promise<boolean> {
-  const container = pageOf(page);
+/** Where a set-up draws and binds: the field, the controls' selectors, the page and its type. */
+interface SetUpOptions {
+  field: string;
+  confirm: string;
+  cancel: string;
+  mask: string;
+  page: string | HTMLElement;
+  pageType: string;
+  callback?: () => void;
+}
+
+async function setUp(second: boolean, o: SetUpOptions): Promise<boolean> {
+  const { field, confirm, cancel, mask, pageType, callback } = o;
+  const container = pageOf(o.page);
   if (!container) return false;
+  const token = beginWalk(pageType, field, second ? callback : undefined);
   const { mask: maskEl, sheet } = buildSheet(container, pageType);
   const s: Session = {
     second,
-    token: nextSetup(),
+    token,
     field: container.querySelector<HTMLElement>(field),
     mask: maskEl,
     sheet,
     header: sheet.querySelector<HTMLElement>('.grid_actionSheet_header')!,
     list: sheet.querySelector<HTMLElement>('#grid_actionSheet_list')!,
-    tabs: [restTab(), restTab(), restTab(), restTab(), restTab()],
+    tabs: restTabs(5),
+    server: 'register',
+    firstTab: 1,
+    drawTabs: renderTabs,
+    choose: getSelectData,
   };
   session = s;
   renderTabs(s);
-  resetGridState(pageType, field);
-  gridState.chooseGridCallBackFunction = second ? callback : undefined;
   // An earlier set-up on this page may have bound the field; this one decides afresh.
   if (s.field) unListen(s.field, 'quickClick');
   if (second) bindControls(s, confirm, cancel, mask);
 
   const chain = await getInitData();
-  if (!isLatestSetup(s.token) || !chain?.length) return false;
-  const own = chain[0];
-  gridState.currentData = own;
-  gridState.initData = own;
-  setFieldText(s.field, own.deptName);
+  const own = chain?.[0];
+  if (!chain || !startFrom(s, own)) return false;
   s.field?.setAttribute('code', own.wgbm);
   raiseChange(s.field);
   dealHighLevelData(chain);
@@ -156,7 +148,7 @@ async function setUp(
  * the own unit has been applied (true) or could not be had (false).
  */
 export function getInitGrid(field: string, confirm: string, cancel: string, mask: string, page: string | HTMLElement, pageType: string): Promise<boolean> {
-  return setUp(false, field, confirm, cancel, mask, page, pageType);
+  return setUp(false, { field, confirm, cancel, mask, page, pageType });
 }
 
 /**
@@ -172,51 +164,14 @@ export function getInitGrid2(
   pageType: string,
   callback?: () => void,
 ): Promise<boolean> {
-  return setUp(true, field, confirm, cancel, mask, page, pageType, callback);
-}
-
-function show(s: Session, units: TreeUnit[]): void {
-  createHtml(s.list, units, (u) => void rowTap(u));
-  actionSheetShow(s.sheet, s.mask);
+  return setUp(true, { field, confirm, cancel, mask, page, pageType, callback });
 }
 
 /** A tap on the field (`handleClickSelect`): lists the level below the current unit and opens the sheet. */
 export async function handleClickSelect(): Promise<void> {
   const s = session;
   if (!s || storage.getItem('userType') === '网格员') return;
-  const unit = gridState.level === 0 ? gridState.initData : gridState.currentData;
-  if (!unit) return;
-  const units = await judgeLevel(unit, 'register');
-  if (!units || session !== s) return;
-  show(s, units);
-}
-
-/** A row tap: a district, street or community lists its children; a grid is chosen at once. */
-async function rowTap(unit: TreeUnit): Promise<void> {
-  const s = session;
-  if (!s) return;
-  const kind = Math.min(gridState.level, 3);
-  if (kind === 3) return clickGrid(unit);
-  setTab(s, kind + 1, { label: unit.deptName, color: PICKED_COLOR, tappable: true, unit });
-  const units = await judgeLevel(unit, 'register');
-  if (!units || session !== s) return;
-  createHtml(s.list, units, (u) => void rowTap(u));
-  setChosen(kind, unit);
-  gridState.currentData = unit;
-}
-
-export const clickArea = rowTap;
-export const clickStreet = rowTap;
-export const clickCommunity = rowTap;
-
-/** A grid row: named in tab 5 and written to the field. */
-export function clickGrid(unit: TreeUnit): void {
-  const s = session;
-  if (!s) return;
-  setTab(s, 4, { label: unit.deptName, color: PICKED_COLOR, tappable: false, unit });
-  actionSheetHide(s.sheet);
-  gridState.currentData = unit;
-  getSelectData();
+  await openWalk(s);
 }
 
 /** A tap on tab 1 to 4: back to that unit's children, the tabs after it at rest again. */
@@ -226,13 +181,7 @@ export async function handleActionTabClick(n: number): Promise<void> {
   if (!s || !tab || n > 4 || tab.label === REST_LABEL || !tab.tappable) return;
   const unit = n === 1 ? gridState.initData : tab.unit;
   if (!unit) return;
-  for (let i = n; i < 5; i++) s.tabs[i] = restTab();
-  renderTabs(s);
-  gridState.level = n;
-  gridState.currentData = unit;
-  const units = await judgeLevel(unit, 'register');
-  if (!units || session !== s) return;
-  createHtml(s.list, units, (u) => void rowTap(u));
+  await walkBack(s, n, unit, n, unit);
 }
 
 /** "确定" (`getSelectData`): the current unit goes to the field. */
@@ -245,22 +194,19 @@ export function getSelectData(): void {
 export function setSelectData(unit: TreeUnit): void {
   const s = session;
   if (!s) return;
-  saveRestorePoint();
-  if (s.second) {
-    globals.specialPeopleGridId = unit.wgbm;
-    globals.attentionPeopleGridId = unit.wgbm;
-  }
-  setFieldText(s.field, unit.deptName);
-  s.field?.setAttribute('code', unit.wgbm);
-  if (s.second) gridState.chooseGridCallBackFunction?.();
-  raiseChange(s.field);
-  actionSheetHide(s.sheet, s.mask);
+  keepChoice(s, () => {
+    if (s.second) {
+      globals.specialPeopleGridId = unit.wgbm;
+      globals.attentionPeopleGridId = unit.wgbm;
+    }
+    setFieldText(s.field, unit.deptName);
+    s.field?.setAttribute('code', unit.wgbm);
+    if (s.second) gridState.chooseGridCallBackFunction?.();
+    raiseChange(s.field);
+  });
 }
 
 /** "取消" or the mask (`cancelSelect`): closes and goes back to the restore point; the field stays. */
 export function cancelSelect(): void {
-  const s = session;
-  if (!s) return;
-  actionSheetHide(s.sheet, s.mask);
-  restoreRestorePoint();
+  cancelWalk(session);
 }

@@ -5,23 +5,18 @@ import { activePage } from '../../platform/pages';
 import { listen, unListen } from '../tap';
 import { pageOf, setFieldText } from './common';
 import {
-  PICKED_COLOR,
   REST_LABEL,
-  actionSheetHide,
-  actionSheetShow,
+  beginWalk,
+  cancelWalk,
   createHtml,
   getOwnUnit,
   gridState,
-  isLatestSetup,
-  judgeLevel,
-  nextSetup,
-  resetGridState,
-  restTab,
-  restoreRestorePoint,
-  saveRestorePoint,
-  setChosen,
-  type Tab,
-  type TreeUnit,
+  keepChoice,
+  openWalk,
+  restTabs,
+  startFrom,
+  walkBack,
+  type Walk,
 } from './gridCore';
 
 /**
@@ -42,20 +37,13 @@ export function staticGridSheet(): TemplateResult {
     </div>`;
 }
 
-interface Session {
+interface Session extends Walk {
   older: boolean;
-  token: number;
-  field: HTMLElement | null;
-  sheet: HTMLElement | null;
-  mask: HTMLElement | null;
-  header: HTMLElement | null;
-  list: HTMLElement | null;
-  tabs: Tab[];
 }
 
 let session: Session | undefined;
 
-function renderTabs(s: Session): void {
+function renderTabs(s: Walk): void {
   s.header?.querySelectorAll<HTMLElement>('.grid_actionSheet_header_item').forEach((el, i) => {
     const t = s.tabs[i];
     if (!t) return;
@@ -81,19 +69,22 @@ function bindHeader(header: HTMLElement | null): void {
 async function setUp(older: boolean, field: string, confirm: string, cancel: string, mask: string, page: HTMLElement | undefined, callback?: () => void): Promise<void> {
   if (!page) return;
   gridState.currentHtmlId = page;
+  const token = beginWalk('', field, callback);
   const s: Session = {
     older,
-    token: nextSetup(),
+    token,
     field: page.querySelector<HTMLElement>(field),
     sheet: page.querySelector<HTMLElement>('#grid_actionSheet'),
     mask: page.querySelector<HTMLElement>(mask),
     header: page.querySelector<HTMLElement>('#grid_actionSheet_header'),
     list: page.querySelector<HTMLElement>('#grid_actionSheet_list'),
-    tabs: [restTab(), restTab(), restTab(), restTab()],
+    tabs: restTabs(4),
+    server: 'volunteer',
+    firstTab: 0,
+    drawTabs: renderTabs,
+    choose: getSelectData1,
   };
   session = s;
-  resetGridState('', field);
-  gridState.chooseGridCallBackFunction = callback;
   renderTabs(s);
   createHtml(s.list, [], () => undefined);
   bindHeader(s.header);
@@ -108,11 +99,7 @@ async function setUp(older: boolean, field: string, confirm: string, cancel: str
   listen(page.querySelector(cancel), 'quickClick', () => cancelSelect1());
   listen(s.mask, 'quickClick', () => cancelSelect1());
 
-  const own = await getOwnUnit();
-  if (!isLatestSetup(s.token) || !own) return;
-  gridState.currentData = own;
-  gridState.initData = own;
-  setFieldText(s.field, own.deptName);
+  startFrom(s, await getOwnUnit());
 }
 
 /** The older form inside the tymanagement core: the static sheet of the page, the volunteer server's tree. */
@@ -125,37 +112,8 @@ export function getInitGridOlder(field: string, confirm: string, cancel: string,
   return setUp(true, field, confirm, cancel, mask, activePage(), callback);
 }
 
-function fill(s: Session, units: TreeUnit[]): void {
-  createHtml(s.list, units, (u) => void rowTap(u));
-}
-
 export async function handleClickSelect1(): Promise<void> {
-  const s = session;
-  const unit = gridState.level === 0 ? gridState.initData : gridState.currentData;
-  if (!s || !unit) return;
-  const units = await judgeLevel(unit, 'volunteer');
-  if (!units || session !== s) return;
-  fill(s, units);
-  actionSheetShow(s.sheet, s.mask);
-}
-
-async function rowTap(unit: TreeUnit): Promise<void> {
-  const s = session;
-  if (!s) return;
-  const kind = Math.min(gridState.level, 3);
-  s.tabs[kind] = { label: unit.deptName, color: PICKED_COLOR, tappable: kind < 3, unit };
-  renderTabs(s);
-  if (kind === 3) {
-    actionSheetHide(s.sheet);
-    gridState.currentData = unit;
-    getSelectData1();
-    return;
-  }
-  const units = await judgeLevel(unit, 'volunteer');
-  if (!units || session !== s) return;
-  fill(s, units);
-  setChosen(kind, unit);
-  gridState.currentData = unit;
+  if (session) await openWalk(session);
 }
 
 /** Tabs 1 to 3 (district, street, community) list their level again; the grid tab does nothing. */
@@ -165,31 +123,22 @@ export async function handleActionTabClick1(n: number): Promise<void> {
   if (!s || !tab || n > 3 || tab.label === REST_LABEL) return;
   const parent = n === 1 ? gridState.initData : n === 2 ? gridState.areaData : gridState.streetData;
   if (!parent) return;
-  for (let i = n; i < 4; i++) s.tabs[i] = restTab();
-  renderTabs(s);
-  gridState.currentData = tab.unit;
-  gridState.level = n - 1;
-  const units = await judgeLevel(parent, 'volunteer');
-  if (!units || session !== s) return;
-  fill(s, units);
+  await walkBack(s, n, tab.unit, n - 1, parent);
 }
 
 export function getSelectData1(): void {
   const s = session;
   const unit = gridState.currentData;
   if (!s || !unit) return;
-  saveRestorePoint();
-  globals.specialPeopleGridId = unit.wgbm;
-  if (s.older) globals.specialPeopleGridName = unit.deptName;
-  else globals.attentionPeopleGridId = unit.wgbm;
-  setFieldText(s.field, unit.deptName);
-  gridState.chooseGridCallBackFunction?.();
-  actionSheetHide(s.sheet, s.mask);
+  keepChoice(s, () => {
+    globals.specialPeopleGridId = unit.wgbm;
+    if (s.older) globals.specialPeopleGridName = unit.deptName;
+    else globals.attentionPeopleGridId = unit.wgbm;
+    setFieldText(s.field, unit.deptName);
+    gridState.chooseGridCallBackFunction?.();
+  });
 }
 
 export function cancelSelect1(): void {
-  const s = session;
-  if (!s) return;
-  actionSheetHide(s.sheet, s.mask);
-  restoreRestorePoint();
+  cancelWalk(session);
 }

@@ -1,6 +1,7 @@
 import './changeAddress.css';
 import type { PageContext, PageModule } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
 import { GRID_WORKER_HOME, HISTORY_TASK_GROUPS, backTo, fillCounters, myHistoryMissionStatistics, startScroll } from '../../areas/gridTasks';
 import { byId, q } from '../../kit/dom';
@@ -10,12 +11,12 @@ export const page: PageModule = {
   id: 'workThing_list_oo_history',
   render(c) {
     render(
-      html`<div class="page_header gt_header"><span id="work_history_back" class="left_img" role="button" aria-label="返回"></span>总工作量统计</div>
-        <div id="tong_work_history_wrapper" class="qelm-wrapper gt_content">
-          <div class="qelm-scroller">
-            <div id="tongji_history_work_list11"></div><div id="tongji_history_work_list22"></div><div id="tongji_history_work_list33"></div>
-          </div>
-        </div>`,
+      html`${pageHeader('总工作量统计', { cls: 'gt_header', backId: 'work_history_back' })}
+        ${scrollArea(
+          'tong_work_history_wrapper',
+          html`<div id="tongji_history_work_list11"></div><div id="tongji_history_work_list22"></div><div id="tongji_history_work_list33"></div>`,
+          { cls: 'gt_content' },
+        )}`,
       c,
     );
   },

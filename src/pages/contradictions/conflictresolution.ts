@@ -12,7 +12,7 @@ import { createListRow, keepRecord, rowRecord } from '../../kit/rows';
 import { backArrow } from '../../shell/backKey';
 import { roleHomePage } from '../../shell/backRules';
 import { globals } from '../../shell/globals';
-import { buildSearchBar } from '../../areas/publicity';
+import { buildSearchBar } from '../../kit/replyListPage';
 import { conflictPage } from '../../areas/reports';
 
 export const DETAIL_PAGE = 'contradictions/conflictdetails';

@@ -7,7 +7,7 @@ import { listen } from '../../kit/tap';
 import { createListRow, keepRecord, rowRecord } from '../../kit/rows';
 import { globals } from '../../shell/globals';
 import { NETWORK_TEXT } from '../../shell/transport';
-import { publicityListPage } from '../../areas/publicity';
+import { createReplyListPage as publicityListPage } from '../../kit/replyListPage';
 import {
   durationText,
   getDictionary,

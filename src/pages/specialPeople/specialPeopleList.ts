@@ -1,22 +1,15 @@
 import { globals } from '../../shell/globals';
 import { categoryOf, personListPage } from '../../areas/keyPersons';
 
-export const ADD_PAGE = 'specialPeople/addSpecialPeople';
-export const VIEW_PAGE = 'specialPeople/updateSpecialPeople';
-
 /** The persons of one special group, titled for the group. */
 const list = personListPage({
   id: 'specialPeoplelist',
   family: 'special',
-  prefix: 'sp',
   title: '刑满释放人员',
   judge: () => {
     const category = categoryOf('special', globals.specialPeopleType);
     return category ? { title: category.title, word: category.word } : {};
   },
-  viewPage: VIEW_PAGE,
-  addPage: ADD_PAGE,
-  pickerType: 'sp',
 });
 
 export const page = list.page;

@@ -1,5 +1,4 @@
-import '../../areas/dispatch/reportForm.css';
-import type { PageContext, PageModule } from '../../platform/pages';
+import '../../kit/reportForm.css';
 import { changePage } from '../../platform/pages';
 import { storage } from '../../platform/storage';
 import { toast } from '../../kit/frame';
@@ -8,27 +7,15 @@ import { byId } from '../../kit/dom';
 import { globals } from '../../shell/globals';
 import { isOk } from '../../shell/transport';
 import { DelUndefind } from '../../shell/values';
-import { fixFromMapService, positionValue } from '../../shell/position';
-import { closeTopLayer } from '../../shell/topLayers';
-import { registerSubmit } from '../../photo/submitRegistry';
-import {
-  FIRST_STRIP_CHAIN,
-  REPORT_CHAIN,
-  SECOND_STRIP_CHAIN,
-  appWorkOrderkesmortu_things2_upLoadPic,
-  appWorkOrderkesmortu_things_upLoadPic,
-  appWorkOrderkesmortu_upLoadPic,
-  pageWord,
-} from '../../photo/chains';
+import { fixFromMapService } from '../../shell/position';
+import { backArrow } from '../../shell/topLayers';
+import { appWorkOrderkesmortu_things2_upLoadPic, appWorkOrderkesmortu_things_upLoadPic, appWorkOrderkesmortu_upLoadPic, registerChainEnds } from '../../photo/chains';
 import {
   AFTER_STRIP,
   BEFORE_STRIP,
   DRAFT_HOME,
   FIELD,
-  VoiceNote,
   appzancun,
-  TEXT_COUNTERS,
-  bindTextCounter,
   clearReportChoices,
   emptyReportTexts,
   confirmSubmit,
@@ -37,10 +24,14 @@ import {
   pickerReturn,
   readerMedia,
   recordingFolder,
+  reportFormModule,
   resetReportStrip,
   sendReport,
+  showReportForm,
   upMediaVoice,
   type ReportCodes,
+  CATEGORY_PAGE,
+  EVENT_DRAFT_LIST,
 } from '../../areas/dispatch';
 import { choiceShown, querySamelikeCase, showChoice, similarCount, type OrderTypeCode, type UrgencyCode } from '../../areas/events';
 import { ORDER_TYPES, TITLE_FIELD, URGENCIES, renderPage, renderRows, similarBar } from './netThingFind/markup';
@@ -48,14 +39,9 @@ import { ckleisi } from './netThingMake2';
 import { checkEventReport, draftHasContent, pictureShortage, type EventReportInput } from './netThingFind/checks';
 
 export const PATH = 'thingsUp/netThingFind';
-export const DRAFT_LIST = 'thingsUp/zancunList';
-export const CATEGORY_PAGE = 'thingsUp/sanjikou';
-export const LOCATION_PAGE = 'thingsUp/xuanzeweizhi';
 export const NO_CONTENT = '请输入相关内容';
 export const NO_ORDER_TYPE = '请选择处理标志';
 
-let container: HTMLElement | undefined;
-let voice: VoiceNote | undefined;
 /** Only the return from this form's own pickers keeps what was entered. */
 const pickers = pickerReturn();
 /** A report or draft is under way: further taps of either button do nothing until it ends. */
@@ -90,7 +76,7 @@ function readInput(c: HTMLElement): EventReportInput {
 
 /** The report itself, after the last picture: the dispatch report with this form's codes. */
 async function report(): Promise<void> {
-  const c = container;
+  const c = form.container;
   if (!c) return;
   const result = await sendReport('submit', c, dispatchCodesOf(globals.zjORsb, globals.isurgency));
   if (result !== 'accepted') busy = false;
@@ -105,12 +91,8 @@ async function draftSave(...args: unknown[]): Promise<void> {
 const onStop = () => (busy = false);
 
 // The chains of this form end here, whatever the dispatch form has registered for the same words.
-for (const chain of [REPORT_CHAIN, SECOND_STRIP_CHAIN]) {
-  registerSubmit(chain, pageWord('shangbao', PATH), () => void report());
-  registerSubmit(chain, pageWord('shangbaoZC', PATH), (...args) => void draftSave(...args));
-}
-registerSubmit(FIRST_STRIP_CHAIN, pageWord('', PATH), () => void report());
-registerSubmit(FIRST_STRIP_CHAIN, pageWord('zijibanjieZC', PATH), (...args) => void draftSave(...args));
+registerChainEnds(PATH, { chained: 'shangbao', first: '' }, () => void report());
+registerChainEnds(PATH, { chained: 'shangbaoZC', first: 'zijibanjieZC' }, (...args) => void draftSave(...args));
 
 /** The texts the chains hand to the draft: without any white space; the handling count is 3. */
 function takeTexts(c: HTMLElement): void {
@@ -122,7 +104,7 @@ function takeTexts(c: HTMLElement): void {
 
 /** A held voice note goes to the main server first; true when there is none or it is stored. */
 async function storeVoice(): Promise<boolean> {
-  const note = voice?.note;
+  const note = form.voice?.note;
   if (!note) return true;
   const dataUrl = await readerMedia(note);
   return dataUrl !== undefined && (await upMediaVoice(dataUrl));
@@ -218,24 +200,23 @@ export function chooseUrgency(c: HTMLElement, code: UrgencyCode): void {
   globals.isurgency = code;
 }
 
-export const zijibanjie = () => container && chooseOrderType(container, 1);
-export const shangbaochuli = () => container && chooseOrderType(container, 2);
-export const shangbaochuli111 = () => container && chooseOrderType(container, 3);
-export const youxianshangbaoshi = () => container && chooseUrgency(container, 1);
-export const youxianshangbaofou = () => container && chooseUrgency(container, 0);
+export const zijibanjie = () => form.container && chooseOrderType(form.container, 1);
+export const shangbaochuli = () => form.container && chooseOrderType(form.container, 2);
+export const shangbaochuli111 = () => form.container && chooseOrderType(form.container, 3);
+export const youxianshangbaoshi = () => form.container && chooseUrgency(form.container, 1);
+export const youxianshangbaofou = () => form.container && chooseUrgency(form.container, 0);
 
 /** Opens the item category search. */
 export function Tiao_sanji(): void {
   pickers.open(CATEGORY_PAGE);
 }
 
-const openLocationPicker = () => pickers.open(LOCATION_PAGE);
 
 /** Opens the similar-case list, which asks by this form's position. */
 export { ckleisi };
 
 /** Builds the rows and puts the user's phone in its field. */
-export function addHtml_ntf(c: HTMLElement | undefined = container): void {
+export function addHtml_ntf(c: HTMLElement | undefined = form.container): void {
   const block = c && byId(c, 'netThingFind_html');
   if (!c || !block) return;
   renderRows(block);
@@ -247,7 +228,7 @@ export function addHtml_ntf(c: HTMLElement | undefined = container): void {
 }
 
 /** The similar-case count near the last known position; its bar joins the rows whenever it comes. */
-export async function xiangsidanzi(c: HTMLElement | undefined = container): Promise<void> {
+export async function xiangsidanzi(c: HTMLElement | undefined = form.container): Promise<void> {
   if (!c) return;
   const serial = showSerial;
   const reply = await querySamelikeCase({ longitude: globals.netlongitude, latitude: globals.netlatitude });
@@ -256,7 +237,7 @@ export async function xiangsidanzi(c: HTMLElement | undefined = container): Prom
 }
 
 /** The reset of a fresh form: scroller at its top, choices, pictures and paths emptied, strips and buttons back. */
-export function initCaseWelcome_net_f1(c: HTMLElement | undefined = container): void {
+export function initCaseWelcome_net_f1(c: HTMLElement | undefined = form.container): void {
   if (!c) return;
   fitFormScroller(c);
   clearReportChoices();
@@ -265,14 +246,14 @@ export function initCaseWelcome_net_f1(c: HTMLElement | undefined = container): 
   resetReportStrip(c, AFTER_STRIP, () => openStripSheet(c, AFTER_STRIP, 1, 911));
   listen(byId(c, 'netshangbao'), 'quickClick', () => submit(c));
   listen(byId(c, 'net_zancun'), 'quickClick', () => draft(c));
-  listen(byId(c, 'zancunleibiao'), 'quickClick', () => void changePage(DRAFT_LIST));
+  listen(byId(c, 'zancunleibiao'), 'quickClick', () => void changePage(EVENT_DRAFT_LIST));
 }
 
 function freshForm(c: HTMLElement): void {
   showSerial++;
   initCaseWelcome_net_f1(c);
   globals.shengyin = '';
-  voice?.reset();
+  form.voice?.reset();
   if (!globals.cxytDataDirFileSystem) recordingFolder().catch((err) => console.log('[event report] no recording folder', err));
   emptyReportTexts(c, ['ycltp']);
   addHtml_ntf(c);
@@ -281,29 +262,13 @@ function freshForm(c: HTMLElement): void {
 }
 
 /** The header's back control: a dialog on screen only closes; else the grid worker's home, without a question. */
-function back(): void {
-  if (closeTopLayer()) return;
-  void changePage(DRAFT_HOME);
-}
+const back = backArrow(() => void changePage(DRAFT_HOME));
 
-export const page: PageModule = {
-  id: 'net_thing_find',
+const form = reportFormModule({
   render: renderPage,
-  create({ container: c }: PageContext) {
-    container = c;
-    voice = new VoiceNote(c);
-    voice.bind();
-    bindTextCounter(c, FIELD.description, TEXT_COUNTERS.description);
-    bindTextCounter(c, FIELD.result, TEXT_COUNTERS.result);
+  show(c) {
+    showReportForm(c, pickers, { fresh: freshForm, back, mapIcon: 'case_edit_address_img', address: FIELD.address });
   },
-  show({ container: c }: PageContext) {
-    container = c;
-    // Only a return from this form's own pickers keeps the form; every other way in starts afresh.
-    if (!pickers.returning()) freshForm(c);
-    listen(c.querySelector('.left_img'), 'quickClick', back);
-    listen(byId(c, 'case_edit_address_img'), 'quickClick', openLocationPicker);
-    const address = byId<HTMLInputElement>(c, FIELD.address);
-    if (address) address.value = positionValue(globals.netlocation);
-    globals.okaycba = false;
-  },
-};
+});
+
+export const page = form.page;

@@ -1,20 +1,20 @@
 import '../../areas/events/views/events.css';
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
-import { html, render } from '../../kit/markup';
 import { showLoading } from '../../kit/frame';
 import { listen } from '../../kit/tap';
 import { byId } from '../../kit/dom';
-import { scrollToTop, startScrollArea } from '../../kit/scroller';
+import { scrollToTop } from '../../kit/scroller';
 import { noListShow } from '../../kit/listPaging';
 import { globals } from '../../shell/globals';
 import { isOk } from '../../shell/transport';
 import { closeTopLayer } from '../../shell/topLayers';
-import { eventListRow, querySamelikeCase, shownText } from '../../areas/events';
+import { eventListRow, querySamelikeCase, renderEventList, shownText, startEventList } from '../../areas/events';
 
 export const PATH = 'thingsUp/netThingMake2';
 export const DETAIL = 'thingsUp/netThingMake2Detail';
 export const REPORT_FORM = 'thingsUp/netThingFind';
+const LIST = { wrapper: 'netThings_make2_wrapper', list: 'netThings_make2_html' };
 
 interface SimilarRow {
   rowid?: unknown;
@@ -72,18 +72,9 @@ function back(): void {
 
 export const page: PageModule = {
   id: 'netThings_lishi_make2_yiban',
-  render(c) {
-    render(
-      html`<div class="page_header ev_header"><span class="left_img" role="button" aria-label="返回"></span>类似事件</div>
-        <div class="casewelcome_title">类似事件列表</div>
-        <div id="netThings_make2_wrapper" class="qelm-wrapper ev_wrapper">
-          <div class="qelm-scroller"><div id="netThings_make2_html"></div></div>
-        </div>`,
-      c,
-    );
-  },
+  render: (c) => renderEventList(c, '类似事件', '类似事件列表', LIST),
   show({ container: c }: PageContext) {
-    startScrollArea(c, byId(c, 'netThings_make2_wrapper'), ['.page_header', '.casewelcome_title']);
+    startEventList(c, LIST);
     globals.checkNum = 1;
     globals.flag1 = false;
     listen(c.querySelector('.left_img'), 'quickClick', back);

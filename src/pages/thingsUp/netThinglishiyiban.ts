@@ -1,17 +1,17 @@
 import '../../areas/events/views/events.css';
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
-import { html, render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
 import { byId } from '../../kit/dom';
-import { scrollToTop, startScrollArea } from '../../kit/scroller';
+import { scrollToTop } from '../../kit/scroller';
 import { createPagedList } from '../../kit/pagedList';
 import { globals } from '../../shell/globals';
 import { closeTopLayer } from '../../shell/topLayers';
-import { drawEventPage, eventListRow, myDoneEvent, shownText } from '../../areas/events';
+import { drawEventPage, eventListRow, myDoneEvent, renderEventList, shownText, startEventList } from '../../areas/events';
 
 export const DETAIL = 'thingsUp/netThinglishiyibanDetail';
 export const EVENTS_HOME = 'thingsUp/netThingMake1';
+const LIST = { wrapper: 'netThings_lishiyiban_wrapper', list: 'netThings_lishiyiban_html' };
 
 interface DoneRow {
   row_id?: unknown;
@@ -47,22 +47,13 @@ function back(): void {
 
 export const page: PageModule = {
   id: 'netThings_lishiyiban',
-  render(c) {
-    render(
-      html`<div class="page_header ev_header"><span class="left_img" role="button" aria-label="返回"></span>已办事件</div>
-        <div class="casewelcome_title">已办事件列表</div>
-        <div id="netThings_lishiyiban_wrapper" class="qelm-wrapper ev_wrapper">
-          <div class="qelm-scroller"><div id="netThings_lishiyiban_html"></div></div>
-        </div>`,
-      c,
-    );
-  },
+  render: (c) => renderEventList(c, '已办事件', '已办事件列表', LIST),
   create({ container: c }: PageContext) {
     container = c;
   },
   show({ container: c }: PageContext) {
     container = c;
-    startScrollArea(c, byId(c, 'netThings_lishiyiban_wrapper'), ['.page_header', '.casewelcome_title'], paging);
+    startEventList(c, LIST, paging);
     globals.flag1 = false;
     byId(c, 'netThings_lishiyiban_html')?.replaceChildren();
     void paging.reload();

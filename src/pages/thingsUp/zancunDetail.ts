@@ -1,4 +1,4 @@
-import '../../areas/dispatch/reportForm.css';
+import '../../kit/reportForm.css';
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { storage } from '../../platform/storage';
@@ -12,21 +12,25 @@ import { globals } from '../../shell/globals';
 import { imgUrl } from '../../shell/settings';
 import { isOk, refusalText } from '../../shell/transport';
 import { DelUndefind } from '../../shell/values';
-import { fixFromMapService, positionValue } from '../../shell/position';
-import { closeTopLayer } from '../../shell/topLayers';
-import { registerSubmit } from '../../photo/submitRegistry';
+import { fixFromMapService } from '../../shell/position';
+import { backArrow } from '../../shell/topLayers';
 import { addButtonRow } from '../../photo/stripCore';
 import { sizeStrip } from '../../photo/sizing';
+import { appWorkOrderkesmortu_things2_upLoadPic, appWorkOrderkesmortu_things_upLoadPic, appWorkOrderkesmortu_upLoadPic, registerChainEnds } from '../../photo/chains';
 import {
-  FIRST_STRIP_CHAIN,
-  REPORT_CHAIN,
-  SECOND_STRIP_CHAIN,
-  appWorkOrderkesmortu_things2_upLoadPic,
-  appWorkOrderkesmortu_things_upLoadPic,
-  appWorkOrderkesmortu_upLoadPic,
-  pageWord,
-} from '../../photo/chains';
-import { app_netThingFind_zancun, bindTextCounter, clearReportChoices, confirmSubmit, fitFormScroller, pickerReturn, openStripSheet, resetReportStrip, type ReportStripIds } from '../../areas/dispatch';
+  CATEGORY_PAGE,
+  EVENT_DRAFT_LIST,
+  app_netThingFind_zancun,
+  bindTextCounter,
+  clearReportChoices,
+  confirmSubmit,
+  fitFormScroller,
+  openStripSheet,
+  pickerReturn,
+  resetReportStrip,
+  showReportForm,
+  type ReportStripIds,
+} from '../../areas/dispatch';
 import {
   categoryText,
   choiceShown,
@@ -44,9 +48,6 @@ import { AFTER, BEFORE, FIELD, ORDER_TYPES, URGENCIES, renderPage, renderRows } 
 import { checkDraftSend } from './zancunDetail/checks';
 
 export const PATH = 'thingsUp/zancunDetail';
-export const DRAFT_LIST = 'thingsUp/zancunList';
-export const CATEGORY_PAGE = 'thingsUp/sanjikou';
-export const LOCATION_PAGE = 'thingsUp/xuanzeweizhi';
 export const STRIP_LIMIT = 5;
 
 /** Only the return from this screen's own pickers keeps what was entered. */
@@ -70,8 +71,7 @@ async function sendStored(...args: unknown[]): Promise<void> {
   busy = false;
 }
 
-for (const chain of [REPORT_CHAIN, SECOND_STRIP_CHAIN]) registerSubmit(chain, pageWord('shangbaozancun', PATH), (...args) => void sendStored(...args));
-registerSubmit(FIRST_STRIP_CHAIN, pageWord('zancunshijianshangbao', PATH), (...args) => void sendStored(...args));
+registerChainEnds(PATH, { chained: 'shangbaozancun', first: 'zancunshijianshangbao' }, (...args) => void sendStored(...args));
 
 const onStop = () => (busy = false);
 
@@ -215,7 +215,7 @@ async function remove(): Promise<void> {
   const reply = await delTemSave(globals.shanchu_row_id);
   busy = false;
   if (!reply) return;
-  if (isOk(reply)) void changePage(DRAFT_LIST);
+  if (isOk(reply)) void changePage(EVENT_DRAFT_LIST);
   else toast(refusalText(reply));
 }
 
@@ -248,10 +248,7 @@ function freshScreen(c: HTMLElement): void {
   void app_netThingDetail_zzccdetail(c, globals.netThing_row_id);
 }
 
-function back(): void {
-  if (closeTopLayer()) return;
-  void changePage(DRAFT_LIST);
-}
+const back = backArrow(() => void changePage(EVENT_DRAFT_LIST));
 
 export const page: PageModule = {
   id: 'net_zancunDetail',
@@ -261,11 +258,6 @@ export const page: PageModule = {
     bindTextCounter(c, FIELD.appeal, FIELD.appealCounter);
   },
   show({ container: c }: PageContext) {
-
-    if (!pickers.returning()) freshScreen(c);
-    listen(c.querySelector('.left_img'), 'quickClick', back);
-    listen(byId(c, FIELD.mapIcon), 'quickClick', () => pickers.open(LOCATION_PAGE));
-    setValue(c, FIELD.address, positionValue(globals.netlocation));
-    globals.okaycba = false;
+    showReportForm(c, pickers, { fresh: freshScreen, back, mapIcon: FIELD.mapIcon, address: FIELD.address });
   },
 };

@@ -1,10 +1,10 @@
-import '../../areas/dispatch/reportForm.css';
-import type { PageContext, PageModule } from '../../platform/pages';
+import '../../kit/reportForm.css';
 import { changePage } from '../../platform/pages';
 import { storage } from '../../platform/storage';
 import { locate } from '../../platform/bridge/tarvu';
 import { toast } from '../../kit/frame';
 import { listen } from '../../kit/tap';
+import { byId } from '../../kit/dom';
 import { showContentAlert } from '../../kit/dialogs';
 import { registerSubmit } from '../../photo/submitRegistry';
 import { globals } from '../../shell/globals';
@@ -14,13 +14,13 @@ import { holdPickedLocation } from '../../shell/position';
 import { LEAVE_FORM_TEXT } from '../../shell/backKey';
 import { closeTopLayer } from '../../shell/topLayers';
 import { roleHomePage } from '../../shell/backRules';
-import { DONE_LIST_PAGE } from '../../areas/dispatch';
+import { DONE_LIST_PAGE, CATEGORY_PAGE, EVENT_DRAFT_LIST, showReportForm } from '../../areas/dispatch';
 import { checkReport } from './netThingFind/checks';
 import * as buttons from './netThingFind/form';
-import { FIELD, part, placeText, readInput } from './netThingFind/form';
-import { AFTER_STRIP, BEFORE_STRIP, TEXT_COUNTERS, bindTextCounter, clearReportChoices, emptyReportTexts, fitFormScroller, openStripSheet, pickerReturn, renderFields, renderPage, resetReportStrip } from '../../areas/dispatch';
+import { FIELD, placeText, readInput } from './netThingFind/form';
+import { AFTER_STRIP, BEFORE_STRIP, clearReportChoices, emptyReportTexts, fitFormScroller, openStripSheet, pickerReturn, renderFields, renderPage, reportFormModule, resetReportStrip } from '../../areas/dispatch';
 import { reportForHandling, reportSelfHandled, reportWithVoice, saveDraft, type ChainEnd } from './netThingFind/chain';
-import { VoiceNote, appzancun, confirmSubmit, recordingFolder, saveMainDraft, sendReport } from '../../areas/dispatch';
+import { appzancun, confirmSubmit, recordingFolder, saveMainDraft, sendReport } from '../../areas/dispatch';
 import { readerMedia_zancui as readDraftVoice } from './netThingFind/zancun';
 
 // For the upload chains; `saveMainDraft` also for the older report form.
@@ -42,8 +42,6 @@ export function app_netThingFind_temp(..._passed: unknown[]): void {
 
 export const NO_AFTER_PICTURES = '请上报处理图片';
 export const NO_COORDINATES = '坐标为空,请重新定位';
-export const CATEGORY_PAGE = 'thingsUp/sanjikou';
-export const LOCATION_PAGE = 'thingsUp/xuanzeweizhi';
 export const SIMILAR_CASES_PAGE = 'thingsUp/netThingMake2';
 
 // The upload chains of the event report forms end in this form's submits.
@@ -53,8 +51,6 @@ for (const chain of ['appWorkOrderkesmortu_upLoadPic', 'appWorkOrderkesmortu_thi
   registerSubmit(chain, 'zijibanjieZC', appzancun);
 }
 
-let container: HTMLElement | undefined;
-let voice: VoiceNote | undefined;
 /** Only the return from this form's own pickers keeps what was entered. */
 const pickers = pickerReturn();
 /** A report or draft chain is under way (or ended in an accepted request): further taps do nothing. */
@@ -80,8 +76,8 @@ function runChain(chain: () => Promise<ChainEnd>): void {
 /** The globals that both controls set before their chain. */
 function prepare(c: HTMLElement, saveType: '0' | '1'): void {
   globals.dealnum_ = 3;
-  globals.vornproblem = DelUndefind(part<HTMLTextAreaElement>(c, FIELD.description)?.value ?? '');
-  globals.vorn_suqiu_problem = DelUndefind(part<HTMLTextAreaElement>(c, FIELD.result)?.value ?? '');
+  globals.vornproblem = DelUndefind(byId<HTMLTextAreaElement>(c, FIELD.description)?.value ?? '');
+  globals.vorn_suqiu_problem = DelUndefind(byId<HTMLTextAreaElement>(c, FIELD.result)?.value ?? '');
   globals.picture_upImg = '';
   globals.picture_upImg1 = '';
   globals.saveType = saveType;
@@ -95,7 +91,7 @@ async function submit(c: HTMLElement): Promise<void> {
     return;
   }
   prepare(c, '0');
-  const note = voice?.note;
+  const note = form.voice?.note;
   if (note) return runChain(() => reportWithVoice(c, note));
   if (globals.zjORsb === 0 && !(globals.picture_array1?.length ?? 0)) {
     toast(NO_AFTER_PICTURES);
@@ -133,22 +129,22 @@ function back(): void {
 
 /** The main-server draft with this form's voice note (no control of the form leads here). */
 export function readerMedia_zancui(): void {
-  const note = voice?.note;
-  if (container && note) void readDraftVoice(container, note);
+  const note = form.voice?.note;
+  if (form.container && note) void readDraftVoice(form.container, note);
 }
 
 /** The order-type buttons ("自己办结", "上报") and the urgency buttons ("紧急", "一般") of this form. */
 export function zijibanjieup(): void {
-  if (container) buttons.zijibanjieup(container);
+  if (form.container) buttons.zijibanjieup(form.container);
 }
 export function shangbaochuliup(): void {
-  if (container) buttons.shangbaochuliup(container);
+  if (form.container) buttons.shangbaochuliup(form.container);
 }
 export function youxianshangbaoshi(): void {
-  if (container) buttons.youxianshangbaoshi(container);
+  if (form.container) buttons.youxianshangbaoshi(form.container);
 }
 export function youxianshangbaofou(): void {
-  if (container) buttons.youxianshangbaofou(container);
+  if (form.container) buttons.youxianshangbaofou(form.container);
 }
 
 /** Opens the similar-case list of the event report forms; none of this form's controls calls it. */
@@ -161,25 +157,24 @@ export function Tiao_sanji(): void {
   pickers.open(CATEGORY_PAGE);
 }
 
-const openLocationPicker = () => pickers.open(LOCATION_PAGE);
 
 /** Builds the field block of the form and puts the user's phone in its field. */
-export function addHtml_ntf(c: HTMLElement | undefined = container): void {
+export function addHtml_ntf(c: HTMLElement | undefined = form.container): void {
   if (!c) return;
-  const block = part(c, 'netThingFind_html');
+  const block = byId(c, 'netThingFind_html');
   if (!block) return;
   renderFields(block, storage.getItem('deptName') ?? '');
   listen(c.querySelector('.ntf_category_row'), 'quickClick', Tiao_sanji);
-  listen(part(c, 'zijiii'), 'quickClick', () => buttons.zijibanjieup(c));
-  listen(part(c, 'shangbaooo'), 'quickClick', () => buttons.shangbaochuliup(c));
-  listen(part(c, 'youxianshi'), 'quickClick', () => buttons.youxianshangbaoshi(c));
-  listen(part(c, 'youxianfou'), 'quickClick', () => buttons.youxianshangbaofou(c));
-  const phone = part<HTMLInputElement>(c, FIELD.phone);
+  listen(byId(c, 'zijiii'), 'quickClick', () => buttons.zijibanjieup(c));
+  listen(byId(c, 'shangbaooo'), 'quickClick', () => buttons.shangbaochuliup(c));
+  listen(byId(c, 'youxianshi'), 'quickClick', () => buttons.youxianshangbaoshi(c));
+  listen(byId(c, 'youxianfou'), 'quickClick', () => buttons.youxianshangbaofou(c));
+  const phone = byId<HTMLInputElement>(c, FIELD.phone);
   if (phone) phone.value = storage.getItem('phone') ?? '';
 }
 
 /** The reset of a fresh form: scroller at its top, choices, pictures and ids emptied, strips and controls back. */
-export function initCaseWelcome_net_f1(c: HTMLElement | undefined = container): void {
+export function initCaseWelcome_net_f1(c: HTMLElement | undefined = form.container): void {
   if (!c) return;
   fitFormScroller(c);
   clearReportChoices();
@@ -187,9 +182,9 @@ export function initCaseWelcome_net_f1(c: HTMLElement | undefined = container): 
   chainRunning = false;
   resetReportStrip(c, BEFORE_STRIP, () => openBeforeSheet(c));
   resetReportStrip(c, AFTER_STRIP, () => openAfterSheet(c));
-  listen(part(c, 'netshangbao'), 'quickClick', () => void submit(c));
-  listen(part(c, 'net_zancun'), 'quickClick', () => void draft(c));
-  listen(part(c, 'zancunleibiao'), 'quickClick', () => void changePage('thingsUp/zancunList'));
+  listen(byId(c, 'netshangbao'), 'quickClick', () => void submit(c));
+  listen(byId(c, 'net_zancun'), 'quickClick', () => void draft(c));
+  listen(byId(c, 'zancunleibiao'), 'quickClick', () => void changePage(EVENT_DRAFT_LIST));
 }
 
 /** The position fix of a fresh form: its address reaches the field at the next show. */
@@ -220,31 +215,19 @@ function fixPosition(): void {
 function freshForm(c: HTMLElement): void {
   initCaseWelcome_net_f1(c);
   globals.shengyin = '';
-  voice?.reset();
+  form.voice?.reset();
   if (!globals.cxytDataDirFileSystem) recordingFolder().catch((err) => console.log('[report] no recording folder', err));
   emptyReportTexts(c, ['ycltp', 'bljg']);
   addHtml_ntf(c);
   fixPosition();
 }
 
-export const page: PageModule = {
-  id: 'net_thing_find',
+const form = reportFormModule({
   render: renderPage,
-  create({ container: c }: PageContext) {
-    container = c;
-    voice = new VoiceNote(c);
-    voice.bind();
-    bindTextCounter(c, FIELD.description, TEXT_COUNTERS.description);
-    bindTextCounter(c, FIELD.result, TEXT_COUNTERS.result);
-  },
-  show({ container: c }: PageContext) {
-    // Only a return from this form's own pickers keeps the form; every other way in starts afresh.
-    if (!pickers.returning()) freshForm(c);
-    listen(c.querySelector('.left_img'), 'quickClick', back);
+  show(c) {
+    showReportForm(c, pickers, { fresh: freshForm, back, mapIcon: 'case_edit_address_img', address: FIELD.address, place: placeText });
     listen(c.querySelector('.right_btn'), 'quickClick', () => void changePage('wddb/zancunList'));
-    listen(part(c, 'case_edit_address_img'), 'quickClick', openLocationPicker);
-    const address = part<HTMLInputElement>(c, FIELD.address);
-    if (address) address.value = placeText(globals.netlocation);
-    globals.okaycba = false;
   },
-};
+});
+
+export const page = form.page;

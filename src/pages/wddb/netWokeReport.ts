@@ -1,12 +1,13 @@
 // An earlier variant of the report form, laid out for taking in a citizen's request. It checks
 // its input and keeps the checked texts in the report globals; it sends nothing itself.
-import '../../areas/dispatch/reportForm.css';
+import '../../kit/reportForm.css';
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { storage } from '../../platform/storage';
 import { fixFromMapService } from '../../shell/position';
 import { toast } from '../../kit/frame';
 import { listen } from '../../kit/tap';
+import { byId } from '../../kit/dom';
 import { scrollToTop } from '../../kit/scroller';
 import { addChoiceOneRow, showChoiceOne } from '../../kit/dialogs';
 import { globals } from '../../shell/globals';
@@ -14,11 +15,10 @@ import { DelUndefind } from '../../shell/values';
 import { saveMainDraft } from './netThingFind';
 import { checkOlderDraft, checkOlderReport, type OlderReportInput } from './netWokeReport/checks';
 import { renderCitizenRows, renderOlderPage } from './netWokeReport/markup';
-import { dispatchCodes, fitFormScroller } from '../../areas/dispatch';
+import { dispatchCodes, fitFormScroller, EVENT_DRAFT_LIST, LOCATION_PAGE } from '../../areas/dispatch';
 import { STRIP, drawStrip } from './netWokeReport/photos';
 
 export const HOME = 'zhangbanye/indexGridmember';
-export const LOCATION_PAGE = 'thingsUp/xuanzeweizhi';
 
 /** The origin sheet and the citizen-type sheet: code and text; a pick writes the text, the code is kept nowhere. */
 export const ORIGINS = [
@@ -35,12 +35,11 @@ let container: HTMLElement | undefined;
 /** Set when this form opens the map: only that return keeps what was entered. */
 let pickerOpened = false;
 
-const part = <T extends HTMLElement = HTMLElement>(c: ParentNode, id: string) => c.querySelector<T>('#' + CSS.escape(id));
-const valueOf = (c: ParentNode, id: string) => part<HTMLInputElement>(c, id)?.value ?? '';
+const valueOf = (c: ParentNode, id: string) => byId<HTMLInputElement>(c, id)?.value ?? '';
 
 function choose(c: ParentNode, chosenId: string, otherId: string): void {
-  part(c, chosenId)?.classList.add('chosen');
-  part(c, otherId)?.classList.remove('chosen');
+  byId(c, chosenId)?.classList.add('chosen');
+  byId(c, otherId)?.classList.remove('chosen');
 }
 
 /** "是" and "否" of the publication question. */
@@ -70,7 +69,7 @@ function sheet(c: HTMLElement, fieldId: string, rows: { code: string; text: stri
   const box = showChoiceOne();
   for (const row of rows) {
     addChoiceOneRow(box, row.text, row, (picked) => {
-      const field = part<HTMLInputElement>(c, fieldId);
+      const field = byId<HTMLInputElement>(c, fieldId);
       if (field) field.value = picked.text;
     });
   }
@@ -94,7 +93,7 @@ function readInput(c: HTMLElement): OlderReportInput {
     category: valueOf(c, 'net91919'),
     phone: valueOf(c, 'net91dianhua'),
     zjORsb: dispatchCodes().nextOutCome,
-    publicationChosen: !!(part(c, 'youxianshi')?.classList.contains('chosen') || part(c, 'youxianfou')?.classList.contains('chosen')),
+    publicationChosen: !!(byId(c, 'youxianshi')?.classList.contains('chosen') || byId(c, 'youxianfou')?.classList.contains('chosen')),
     description: valueOf(c, 'contentText'),
     request: valueOf(c, 'contentTextbiantai'),
   };
@@ -127,16 +126,16 @@ function openMap(): void {
 
 /** Builds the nine citizen rows and puts the user's phone into the reporter's phone field. */
 export function addHtml_ntf(c: HTMLElement | undefined = container): void {
-  const block = c && part(c, 'netThingFind_html');
+  const block = c && byId(c, 'netThingFind_html');
   if (!c || !block) return;
   renderCitizenRows(block);
-  listen(part(c, 'youxianshi'), 'quickClick', () => youxianshangbaoshi(c));
-  listen(part(c, 'youxianfou'), 'quickClick', () => youxianshangbaofou(c));
-  listen(part(c, 'sexnan'), 'quickClick', () => nan(c));
-  listen(part(c, 'sexnv'), 'quickClick', () => nv(c));
-  listen(part(c, 'cusType'), 'quickClick', () => showcus_type(c));
-  listen(part(c, 'formOrigin'), 'quickClick', () => showformOrigin(c));
-  const phone = part<HTMLInputElement>(c, 'net91dianhua');
+  listen(byId(c, 'youxianshi'), 'quickClick', () => youxianshangbaoshi(c));
+  listen(byId(c, 'youxianfou'), 'quickClick', () => youxianshangbaofou(c));
+  listen(byId(c, 'sexnan'), 'quickClick', () => nan(c));
+  listen(byId(c, 'sexnv'), 'quickClick', () => nv(c));
+  listen(byId(c, 'cusType'), 'quickClick', () => showcus_type(c));
+  listen(byId(c, 'formOrigin'), 'quickClick', () => showformOrigin(c));
+  const phone = byId<HTMLInputElement>(c, 'net91dianhua');
   if (phone) phone.value = storage.getItem('phone') ?? '';
 }
 
@@ -149,19 +148,19 @@ export function initCaseWelcome_net_f1(c: HTMLElement | undefined = container): 
   globals.picture_array1 = [];
   globals.picture_upImg = '';
   globals.picture_upImg1 = '';
-  for (const id of ['zijiii', 'shangbaooo']) part(c, id)?.classList.remove('chosen');
-  scrollToTop(part(c, STRIP.wrapper));
-  scrollToTop(part(c, STRIP.wrapper + '1'));
-  part(c, 'net_woke_report_img1')?.replaceChildren();
+  for (const id of ['zijiii', 'shangbaooo']) byId(c, id)?.classList.remove('chosen');
+  scrollToTop(byId(c, STRIP.wrapper));
+  scrollToTop(byId(c, STRIP.wrapper + '1'));
+  byId(c, 'net_woke_report_img1')?.replaceChildren();
   drawStrip(c);
-  listen(part(c, 'netshangbao'), 'quickClick', () => submit(c));
-  listen(part(c, 'net_zancun'), 'quickClick', () => draft(c));
-  listen(part(c, 'zancunleibiao'), 'quickClick', () => void changePage('thingsUp/zancunList'));
-  listen(part(c, 'zijiii'), 'quickClick', () => {
+  listen(byId(c, 'netshangbao'), 'quickClick', () => submit(c));
+  listen(byId(c, 'net_zancun'), 'quickClick', () => draft(c));
+  listen(byId(c, 'zancunleibiao'), 'quickClick', () => void changePage(EVENT_DRAFT_LIST));
+  listen(byId(c, 'zijiii'), 'quickClick', () => {
     choose(c, 'zijiii', 'shangbaooo');
     globals.zjORsb = 0;
   });
-  listen(part(c, 'shangbaooo'), 'quickClick', () => {
+  listen(byId(c, 'shangbaooo'), 'quickClick', () => {
     choose(c, 'shangbaooo', 'zijiii');
     globals.zjORsb = 1;
   });
@@ -178,11 +177,11 @@ export const page: PageModule = {
     pickerOpened = false;
     if (!returning) {
       initCaseWelcome_net_f1(c);
-      part(c, 'netThingFind_html')?.replaceChildren();
-      const description = part<HTMLTextAreaElement>(c, 'contentText');
+      byId(c, 'netThingFind_html')?.replaceChildren();
+      const description = byId<HTMLTextAreaElement>(c, 'contentText');
       if (description) description.value = '';
       for (const id of ['good_num', 'good_num1']) {
-        const counter = part<HTMLInputElement>(c, id);
+        const counter = byId<HTMLInputElement>(c, id);
         if (counter) counter.value = '0/5';
       }
       addHtml_ntf(c);
@@ -190,7 +189,7 @@ export const page: PageModule = {
     }
     listen(c.querySelector('.left_img'), 'quickClick', () => void changePage(HOME));
     c.querySelectorAll('.nwr_map_icon').forEach((icon) => listen(icon, 'quickClick', openMap));
-    const address = part<HTMLInputElement>(c, 'networkreport_address123456');
+    const address = byId<HTMLInputElement>(c, 'networkreport_address123456');
     if (address) address.value = globals.netlocation === undefined || globals.netlocation === null ? '' : String(globals.netlocation);
     globals.okaycba = false;
   },

@@ -3,6 +3,7 @@ import '../../areas/dispatch/done.css';
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
 import { addChoiceOneRow, showChoiceOne } from '../../kit/dialogs';
 import { chooseDate } from '../../kit/datePicker';
@@ -76,13 +77,13 @@ export const page: PageModule = {
   id: 'shaixuan_page',
   render(c) {
     render(
-      html`<div class="page_header todo_header done_header"><span class="left_img" role="button" aria-label="返回"></span>筛选</div>
-        <div id="shaixuan_wrapper" class="qelm-wrapper sx_wrapper">
-          <div class="qelm-scroller">
-            <div id="shaixuan_html"></div>
-            <div class="sx_buttons"><button type="button" id="shaixuanbaocun" class="sx_save">保存</button></div>
-          </div>
-        </div>`,
+      html`${pageHeader('筛选', { cls: 'todo_header done_header' })}
+      ${scrollArea(
+        'shaixuan_wrapper',
+        html`<div id="shaixuan_html"></div>
+          <div class="sx_buttons"><button type="button" id="shaixuanbaocun" class="sx_save">保存</button></div>`,
+        { cls: 'sx_wrapper' },
+      )}`,
       c,
     );
   },

@@ -1,4 +1,4 @@
-import '../../areas/dispatch/reportForm.css';
+import '../../kit/reportForm.css';
 import './zancunDetail/zancunDetail.css';
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
@@ -13,7 +13,7 @@ import { categoryOtherId } from '../../shell/settings';
 import { LEAVE_FORM_TEXT } from '../../shell/backKey';
 import { closeTopLayer } from '../../shell/topLayers';
 import { NETWORK_TEXT } from '../../shell/transport';
-import { busiformDetail, clearReportChoices, dispatchCodes, detailOf, fitFormScroller, listOf, type FormAttach } from '../../areas/dispatch';
+import { busiformDetail, clearReportChoices, dispatchCodes, detailOf, fitFormScroller, listOf, type FormAttach, CATEGORY_PAGE, LOCATION_PAGE } from '../../areas/dispatch';
 import { FIELD, renderPage, renderStored } from './zancunDetail/markup';
 import { resetStrip } from './zancunDetail/strips';
 import { checkDraft } from './zancunDetail/checks';
@@ -22,8 +22,6 @@ import { q, text } from '../../kit/dom';
 
 export const CONFIRM_TEXT = '确认提交本次处理吗？';
 export const DRAFT_LIST = 'wddb/zancunList';
-export const CATEGORY_PAGE = 'thingsUp/sanjikou';
-export const LOCATION_PAGE = 'thingsUp/xuanzeweizhi';
 /** From "确定" of the leaving question to the draft list. */
 export const LEAVE_DELAY_MS = 10;
 

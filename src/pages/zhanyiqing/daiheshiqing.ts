@@ -6,6 +6,7 @@ import { isOk, type Reply, refusalText } from '../../shell/transport';
 import { isNull, paraText, toJson } from '../../shell/values';
 import { toast } from '../../kit/frame';
 import { fragment, html, render } from '../../kit/markup';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
 import { addChoiceOneRow, showChoiceOne, showContentAlert } from '../../kit/dialogs';
 import { attachDatePicker } from '../../kit/datePicker';
@@ -236,17 +237,17 @@ export const page: PageModule = {
   id: 'quheshi',
   render(c) {
     render(
-      html`<div class="page_header epi_header"><span class="left_img" role="button" aria-label="返回"></span>核实</div>
-        <div id="daiheshi_wrapper" class="qelm-wrapper epi_wrapper">
-          <div class="qelm-scroller">
-            <div id="daiheshi_form"></div>
+      html`${pageHeader('核实', { cls: 'epi_header' })}
+        ${scrollArea(
+          'daiheshi_wrapper',
+          html`<div id="daiheshi_form"></div>
             <div class="epi_group_title epi_block_head">来离桑同行人员<span class="epi_add epi_add_companion" role="button" aria-label="添加">+</span></div>
             <div class="epi_companions"></div>
             <div class="epi_group_title epi_block_head">确诊患者密切接触人员<span class="epi_add epi_add_contact" role="button" aria-label="添加">+</span></div>
             <div class="epi_contacts"></div>
-            <button id="daiheshi_submit" type="button" class="epi_submit">提交</button>
-          </div>
-        </div>
+            <button id="daiheshi_submit" type="button" class="epi_submit">提交</button>`,
+          { cls: 'epi_wrapper' },
+        )}
         <div class="epi_country_box" hidden></div>`,
       c,
     );

@@ -1,33 +1,15 @@
 import { html } from '../../kit/markup';
-import {
-  addressLine,
-  personHead,
-  openDetail,
-  openDocuments,
-  openRecordPage,
-  personBlock,
-  personButton,
-  personListPage,
-  PLAIN_TINT,
-  RELEASED_LIST_PATH,
-  SERVICE_RECORDS_PAGE,
-  shown,
-  type EpidemicPerson,
-} from '../../areas/epidemic';
+import { personBlock, personButton, personListPage, PLAIN_TINT, RELEASED_LIST_PATH, SERVICE_RECORDS_PAGE, shown, type EpidemicPerson } from '../../areas/epidemic';
 
 /** One released person: name, phone, age and detail; address and documents; the service records. */
 function releasedBlock(p: EpidemicPerson): HTMLElement {
-  return personBlock(
-    html`${personHead(html`<span class="epi_person_name">${shown(p.name)}</span><span>${shown(p.mobilePhone)}</span><span>${shown(p.age)}</span>`)}
-      ${addressLine(p)}
-      <div class="epi_person_line">${personButton('服务记录', 'service', 'epi_btn_wide')}</div>`,
-    PLAIN_TINT,
-    {
-      detail: () => openDetail(p),
-      documents: () => openDocuments(p, '1'),
-      service: () => openRecordPage(p, SERVICE_RECORDS_PAGE),
-    },
-  );
+  return personBlock(p, {
+    values: html`<span class="epi_person_name">${shown(p.name)}</span><span>${shown(p.mobilePhone)}</span><span>${shown(p.age)}</span>`,
+    buttons: html`<div class="epi_person_line">${personButton('服务记录', 'service', 'epi_btn_wide')}</div>`,
+    tint: PLAIN_TINT,
+    flag: '1',
+    records: { service: SERVICE_RECORDS_PAGE },
+  });
 }
 
 /** The persons of the user's grid released from observation. */

@@ -1,13 +1,8 @@
 import { html } from '../../kit/markup';
 import {
-  addressLine,
-  personHead,
   CARE_PAGE,
   observationTint,
   OBSERVED_LIST_PATH,
-  openDetail,
-  openDocuments,
-  openRecordPage,
   personBlock,
   personButton,
   personListPage,
@@ -20,22 +15,15 @@ import {
 
 /** One observed person: name, age, phone and detail; address and documents; the four record pages. */
 function observedBlock(p: EpidemicPerson, today: string): HTMLElement {
-  return personBlock(
-    html`${personHead(html`<span class="epi_person_name">${shown(p.name)}</span><span>${shown(p.age)}岁</span><span>${shown(p.mobilePhone)}</span>`)}
-      ${addressLine(p)}
-      <div class="epi_person_line epi_btns">
-        ${personButton('症状', 'symptom')}${personButton('关怀', 'care')}${personButton('监督', 'supervision')}${personButton('服务记录', 'service')}
-      </div>`,
-    observationTint(p.Gcssz, today),
-    {
-      detail: () => openDetail(p),
-      documents: () => openDocuments(p, '0'),
-      symptom: () => openRecordPage(p, SYMPTOM_PAGE),
-      care: () => openRecordPage(p, CARE_PAGE),
-      supervision: () => openRecordPage(p, SUPERVISION_PAGE),
-      service: () => openRecordPage(p, SERVICE_RECORDS_PAGE),
-    },
-  );
+  return personBlock(p, {
+    values: html`<span class="epi_person_name">${shown(p.name)}</span><span>${shown(p.age)}岁</span><span>${shown(p.mobilePhone)}</span>`,
+    buttons: html`<div class="epi_person_line epi_btns">
+      ${personButton('症状', 'symptom')}${personButton('关怀', 'care')}${personButton('监督', 'supervision')}${personButton('服务记录', 'service')}
+    </div>`,
+    tint: observationTint(p.Gcssz, today),
+    flag: '0',
+    records: { symptom: SYMPTOM_PAGE, care: CARE_PAGE, supervision: SUPERVISION_PAGE, service: SERVICE_RECORDS_PAGE },
+  });
 }
 
 /** The persons under observation in the user's grid, with their counts and record buttons. */

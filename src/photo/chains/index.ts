@@ -9,6 +9,7 @@ export {
   FIRST_STRIP_CHAIN,
   SECOND_STRIP_CHAIN,
   SERVICE_PARTS,
+  registerChainEnds,
 } from './workOrder';
 export { appWorkOrderkesmortu2_upLoadPic, GRID_CHAIN } from './grid';
 export { app_publicOpinion_upPic, publicOpinion_upPicture, app_upPic, upPatrolPic, OPINION_CHAIN, VISIT_CHAIN, PATROL_CHAIN } from './office';

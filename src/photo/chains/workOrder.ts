@@ -7,12 +7,22 @@
  */
 import { globals } from '../../shell/globals';
 import { isNull, toJson } from '../../shell/values';
-import { handOver, startChain, submitAndEnd, type ChainRun, type ChainSpec } from './run';
+import { registerSubmit, type Submit } from '../submitRegistry';
+import { handOver, pageWord, startChain, submitAndEnd, type ChainRun, type ChainSpec } from './run';
 
 export const WORK_ORDER_CHAIN = 'appWorkOrder_upLoadPic';
 export const REPORT_CHAIN = 'appWorkOrderkesmortu_upLoadPic';
 export const FIRST_STRIP_CHAIN = 'appWorkOrderkesmortu_things_upLoadPic';
 export const SECOND_STRIP_CHAIN = 'appWorkOrderkesmortu_things2_upLoadPic';
+
+/**
+ * A form's submit at the end of the event report's chains: the report chain and the second strip's
+ * chain reach it under the word `chained`, the first strip's chain under `first`, both of `page`.
+ */
+export function registerChainEnds(page: string, words: { chained: string; first: string }, submit: Submit): void {
+  for (const chain of [REPORT_CHAIN, SECOND_STRIP_CHAIN]) registerSubmit(chain, pageWord(words.chained, page), submit);
+  registerSubmit(FIRST_STRIP_CHAIN, pageWord(words.first, page), submit);
+}
 
 const SERVICE = 'appWorkOrder_upLoadPic.action';
 

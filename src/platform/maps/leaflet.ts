@@ -9,6 +9,11 @@ export type { TileConfig };
 
 const toLatLng = (p: LngLat): L.LatLngExpression => [p.lat, p.lng];
 
+/** A line's or an outline's stroke: our blue, 80 % opaque, `weight` px unless the style says otherwise. */
+function strokeOf(style: LineStyle, weight: number): L.PathOptions {
+  return { color: style.color ?? '#1f7ae0', weight: style.weight ?? weight, opacity: style.opacity ?? 0.8, dashArray: style.dashed ? '8 6' : undefined };
+}
+
 function defaultIcon(): L.DivIcon {
   return L.divIcon({ className: 'map-marker-default', iconSize: [22, 30], iconAnchor: [11, 30] });
 }
@@ -85,22 +90,13 @@ export class LeafletMapView implements InfoWindowMap {
   }
 
   addPolyline(points: LngLat[], style: LineStyle = {}): Overlay {
-    const line = L.polyline(points.filter(isPoint).map(toLatLng), {
-      color: style.color ?? '#1f7ae0',
-      weight: style.weight ?? 4,
-      opacity: style.opacity ?? 0.8,
-      dashArray: style.dashed ? '8 6' : undefined,
-      interactive: false,
-    });
+    const line = L.polyline(points.filter(isPoint).map(toLatLng), { ...strokeOf(style, 4), interactive: false });
     return this.add(line);
   }
 
   addPolygon(points: LngLat[], style: PolygonStyle = {}): Overlay {
     const shape = L.polygon(points.filter(isPoint).map(toLatLng), {
-      color: style.color ?? '#1f7ae0',
-      weight: style.weight ?? 2,
-      opacity: style.opacity ?? 0.8,
-      dashArray: style.dashed ? '8 6' : undefined,
+      ...strokeOf(style, 2),
       fill: style.fill ?? true,
       fillColor: style.fillColor,
       fillOpacity: style.fillOpacity ?? 0.2,

@@ -3,7 +3,7 @@ import { hideLoading } from '../veil';
 import { encipheredPostKey, isEncryption, serverShop, serverUrl, serverUrlPublic } from '../settings';
 import { logLine, maskBody } from '../requestLog';
 import { isNull } from '../values';
-import { sendOrReport, TransportFailure, useEncipheredPost, type FailureCallback, type Reply, type ReplyCallback } from '../transport';
+import { sendOrReport, TransportFailure, useEncipheredPost, type EncipheredPost, type Reply } from '../transport';
 
 /** One minute: the enciphered mode waits this long for a reply. */
 export const ENCIPHERED_TIMEOUT = 60000;
@@ -27,18 +27,9 @@ function cipher(text: string): Promise<unknown> {
  * as the two form fields isKey (the switch) and data (the cipher text). The reply, whatever its
  * status, goes to the callback; a failed transfer shows "请检查网络" instead.
  */
-export function encipheredPost(
-  url: string,
-  body: unknown,
-  callback: ReplyCallback,
-  yesOrNo?: string,
-  address?: string,
-  onFail?: FailureCallback,
-): void {
-  void run(url, body, callback, yesOrNo, address, onFail);
-}
+export const encipheredPost: EncipheredPost = (...args) => void run(...args);
 
-async function run(url: string, body: unknown, callback: ReplyCallback, yesOrNo?: string, address?: string, onFail?: FailureCallback) {
+async function run(...[url, body, callback, yesOrNo, address, onFail]: Parameters<EncipheredPost>) {
   const target = encipheredBase(address) + url;
   const text = bodyText(body);
   if (!encipheredPostKey) {

@@ -20,7 +20,7 @@ describe('page markup', () => {
     [pageHeader('<b>x</b>'), '<div class="page_header"><span class="left_img" role="button" aria-label="返回"></span>&lt;b&gt;x&lt;/b&gt;</div>'],
     [scrollArea('a_wrapper', '', { contentId: 'a_html' }), '<div id="a_wrapper" class="qelm-wrapper"><div class="qelm-scroller"><div id="a_html"></div></div></div>'],
     [scrollArea('b_wrapper', 'rows', { cls: 'gt_list' }), '<div id="b_wrapper" class="qelm-wrapper gt_list"><div class="qelm-scroller">rows</div></div>'],
-    [scrollArea('c_wrapper', 'fields', { scrollerCls: 'cp_form' }), '<div id="c_wrapper" class="qelm-wrapper"><div class="qelm-scroller cp_form">fields</div></div>'],
+    [scrollArea('c_wrapper', 'rows', { cls: 'ntf_wrapper', scrollerCls: 'ntf_scroller' }), '<div id="c_wrapper" class="qelm-wrapper ntf_wrapper"><div class="qelm-scroller ntf_scroller">rows</div></div>'],
   ])('draws %#', (tpl, expected) => {
     expect(sameNodes(tpl, expected)).toBe(true);
   });

@@ -1,5 +1,8 @@
 // What the alarm pages share: the row of an alarm list and the detail of one alarm.
-import { changePage } from '../../../platform/pages';
+import { changePage, type PageModule } from '../../../platform/pages';
+import { backArrow } from '../../../shell/backKey';
+import { pageHeader, scrollArea } from '../../../kit/pageMarkup';
+import { startScrollArea } from '../../../kit/scroller';
 import { showLoading } from '../../../kit/frame';
 import { firstRecord, recordLoader, type RecordLoader } from '../../../kit/recordLoader';
 import { html, nothing, render, type TemplateResult } from '../../../kit/markup';
@@ -107,4 +110,36 @@ export function loadAlarmDetail(c: HTMLElement, loader: RecordLoader, loaded: (a
       loaded(a);
     },
   );
+}
+
+export interface AlarmDetailOptions {
+  id: string;
+  /** What follows the alarm's fields (the handling result, a button). */
+  below: TemplateResult;
+  /** The list the back arrow returns to. */
+  backTo: string;
+  /** Binds the page's own controls, once. */
+  bind?(c: HTMLElement, loader: RecordLoader): void;
+  /** Fills the page from the alarm loaded. */
+  fill(c: HTMLElement, a: DoorAlarm): void;
+}
+
+/** An alarm's detail page: the header, the alarm's fields and what follows them, loaded at every show. */
+export function alarmDetailPage(o: AlarmDetailOptions): PageModule {
+  const loader = alarmLoader();
+  const wrapper = o.id + '_wrapper';
+  return {
+    id: o.id,
+    render(c) {
+      render(html`${pageHeader('告警详情', { cls: 'epi_header' })}${scrollArea(wrapper, alarmDetailMarkup(o.below), { cls: 'epi_wrapper' })}`, c);
+    },
+    create({ container: c }) {
+      listen(c.querySelector('.left_img'), 'quickClick', backArrow(() => void changePage(o.backTo)));
+      o.bind?.(c, loader);
+    },
+    show({ container: c }) {
+      startScrollArea(c, c.querySelector<HTMLElement>('#' + wrapper));
+      void loadAlarmDetail(c, loader, (a) => o.fill(c, a));
+    },
+  };
 }

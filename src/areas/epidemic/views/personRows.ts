@@ -43,18 +43,36 @@ export function personButton(label: string, action: string, extra = ''): Templat
   return html`<button type="button" class="epi_btn ${extra}" data-action=${action}>${label}</button>`;
 }
 
-/** The first two lines of a person's block: the values given, then "查看详情"; the address, then "相关文书". */
-export function personHead(values: TemplateResult): TemplateResult {
+function personHead(values: TemplateResult): TemplateResult {
   return html`<div class="epi_person_line">${values}<span class="epi_grow"></span>${personButton('查看详情', 'detail')}</div>`;
 }
 
-export function addressLine(p: EpidemicPerson): TemplateResult {
+function addressLine(p: EpidemicPerson): TemplateResult {
   return html`<div class="epi_person_line"><span class="epi_person_address">${shown(p.address)}</span>${personButton('相关文书', 'documents')}</div>`;
 }
 
-/** A person's block of the list, tinted, with the taps of its buttons bound by their actions. */
-export function personBlock(lines: TemplateResult, tint: string, actions: Record<string, () => void>): HTMLElement {
-  const block = fragment(html`<div class="epi_person" style="background:${tint}">${lines}<div class="epi_separator"></div></div>`);
+export interface PersonBlockOptions {
+  /** The values of the first line, before "查看详情". */
+  values: TemplateResult;
+  /** The line of record buttons under the address and "相关文书". */
+  buttons: TemplateResult;
+  tint: string;
+  /** The list the documents page comes back to. */
+  flag: ListFlag;
+  /** The record page each record button opens, by its action. */
+  records: Record<string, string>;
+}
+
+/**
+ * A person's block of the list, tinted: the values and "查看详情", the address and "相关文书",
+ * then the record buttons; every button's tap bound by its action.
+ */
+export function personBlock(p: EpidemicPerson, o: PersonBlockOptions): HTMLElement {
+  const block = fragment(
+    html`<div class="epi_person" style="background:${o.tint}">${personHead(o.values)}${addressLine(p)}${o.buttons}<div class="epi_separator"></div></div>`,
+  );
+  const actions: Record<string, () => void> = { detail: () => openDetail(p), documents: () => openDocuments(p, o.flag) };
+  for (const [action, path] of Object.entries(o.records)) actions[action] = () => openRecordPage(p, path);
   block.querySelectorAll<HTMLElement>('[data-action]').forEach((b) => {
     const act = actions[b.dataset.action ?? ''];
     if (act) listen(b, 'quickClick', act);

@@ -1,4 +1,7 @@
-import { html, type TemplateResult } from '../../../kit/markup';
+import { html, render, type TemplateResult } from '../../../kit/markup';
+import { pageHeader, scrollArea } from '../../../kit/pageMarkup';
+import { byId } from '../../../kit/dom';
+import { startScrollArea, type Pulls } from '../../../kit/scroller';
 import { createListRow, keepRecord, rowRecord } from '../../../kit/rows';
 import { listen } from '../../../kit/tap';
 import { toast } from '../../../kit/frame';
@@ -7,6 +10,27 @@ import type { PageOutcome } from '../../../kit/pagedList';
 import { isOk, type Reply, refusalText } from '../../../shell/transport';
 import { shownText } from '../records';
 import { dealFlagText } from '../eventRecord';
+
+/** The ids of an event list page: its scroll area and the list inside. */
+export interface EventListIds {
+  wrapper: string;
+  list: string;
+}
+
+/** An event list page: the header with its title, the list's caption bar, then the list's scroll area. */
+export function renderEventList(c: HTMLElement, title: string, caption: string, ids: EventListIds): void {
+  render(
+    html`${pageHeader(title, { cls: 'ev_header' })}
+      <div class="casewelcome_title">${caption}</div>
+      ${scrollArea(ids.wrapper, '', { cls: 'ev_wrapper', contentId: ids.list })}`,
+    c,
+  );
+}
+
+/** Starts an event list page's scroll area below its header and caption bar. */
+export function startEventList(c: HTMLElement, ids: EventListIds, pulls?: Pulls): void {
+  startScrollArea(c, byId(c, ids.wrapper), ['.page_header', '.casewelcome_title'], pulls);
+}
 
 /** What one event list row shows, top to bottom; lines left out stay undefined. */
 export interface EventRowLines {

@@ -1,6 +1,6 @@
 import { changePage } from '../../../platform/pages';
-import { html, render, type TemplateResult } from '../../../kit/markup';
-import { q, text } from '../../../kit/dom';
+import { html, render } from '../../../kit/markup';
+import { text } from '../../../kit/dom';
 import { hideLoading, toast } from '../../../kit/frame';
 import { withInputBlocked } from '../../../kit/block';
 import { showImg } from '../../../kit/imageViewer';
@@ -30,34 +30,6 @@ export async function loadTypes(kind: PublicityKind): Promise<void> {
 
 /** The type name of an item's code, by the entries the list loaded last. */
 export const itemTypeName = (kind: PublicityKind, item: PublicityItem): string => typeName(globals[kind.dictionary], item[kind.typeField]);
-
-/** A list page's header: the back arrow, the title and, when given, the add icon. */
-export function headerMarkup(prefix: string, title: string, withAdd: boolean): TemplateResult {
-  return html`<div class="page_header vol_header">
-    <span id="${prefix}_back" class="vol_back" role="button" aria-label="返回"></span>${title}
-    ${withAdd ? html`<span id="${prefix}_add" class="vol_add" role="button" aria-label="新增">+</span>` : ''}
-  </div>`;
-}
-
-/** The search bar, built afresh: what was typed before is gone. Its field is `<prefix>_search` unless named. */
-export function buildSearchBar(c: HTMLElement, host: string, prefix: string, search: () => void, fieldId = `${prefix}_search`): void {
-  const bar = q(c, host);
-  render(
-    html`<div class="vol_search">
-      <span class="vol_search_icon" aria-hidden="true"></span>
-      <input id="${fieldId}" type="search" placeholder="搜索" />
-      <button type="button" id="${prefix}_go" @click=${search}>查询</button>
-    </div>`,
-    bar,
-  );
-  q<HTMLInputElement>(c, fieldId).value = '';
-}
-
-/** Sizes a list's wrapper to the window below what stands above it. */
-export function sizeBelow(c: HTMLElement, wrapper: HTMLElement, ...above: (HTMLElement | null)[]): void {
-  const taken = above.reduce((sum, el) => sum + (el?.offsetHeight ?? 0), 0);
-  wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - taken)}px`;
-}
 
 /** The item's pictures as 6 em thumbnails; a tap opens one in the phone's viewer. */
 export function thumbnails(box: HTMLElement, imgList: unknown): void {

@@ -9,7 +9,7 @@ import type { PublicityKind } from '../kinds';
 import type { PublicityItem } from '../records';
 import { olderPage } from '../requests';
 import { itemTypeName, loadTypes } from './common';
-import { publicityListPage } from './listPage';
+import { createReplyListPage as publicityListPage } from '../../../kit/replyListPage';
 
 /** The older list of one kind: the description search, rows opening the older detail, the add icon. */
 export function olderListPage(kind: PublicityKind, id: string, title: string): PageModule {

@@ -14,7 +14,7 @@ import { RANGE_CHOICES, type PublicityKind } from '../kinds';
 import { approvalText, issuedAnswer, type PublicityItem } from '../records';
 import { deleteItem, issueItem, ownPage } from '../requests';
 import { callFailed, itemTypeName, loadTypes, openDetail } from './common';
-import { publicityListPage } from './listPage';
+import { createReplyListPage as publicityListPage } from '../../../kit/replyListPage';
 
 export const DELETE_DELAY_MS = 10;
 export const DELETE_QUESTION = '是否要删除？';

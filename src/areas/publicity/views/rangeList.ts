@@ -9,7 +9,7 @@ import { isLiked, type PublicityItem } from '../records';
 import { bindLikeMark } from '../../volunteer';
 import { likeItem, rangePage } from '../requests';
 import { callFailed, itemTypeName, loadTypes, openDetail } from './common';
-import { publicityListPage } from './listPage';
+import { createReplyListPage as publicityListPage } from '../../../kit/replyListPage';
 
 /** The published items of one kind by range: three tabs, views and likes, a row opening the detail. */
 export function rangeListPage(kind: PublicityKind, id: string): PageModule {

@@ -15,7 +15,7 @@ import { backArrow } from '../../../shell/backKey';
 import { globals } from '../../../shell/globals';
 import { NETWORK_TEXT } from '../../../shell/transport';
 import { STRIP_MEMBERS } from '../../volunteer';
-import { buildSearchBar } from '../../publicity';
+import { buildSearchBar } from '../../../kit/replyListPage';
 import { clueIds, cluePictureAddress, clueRefusal } from '../records';
 import { clueTypes, getGridClue, getGridClueList, saveGridClue } from '../requests';
 import { reportFormPage } from './reportForm';

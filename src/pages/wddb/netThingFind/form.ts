@@ -1,12 +1,13 @@
 import { globals } from '../../../shell/globals';
 import { isNull } from '../../../shell/values';
-import { FIELD, dispatchCodes, part } from '../../../areas/dispatch';
+import { byId } from '../../../kit/dom';
+import { FIELD, dispatchCodes } from '../../../areas/dispatch';
 import type { ReportInput } from './checks';
 
-export { FIELD, part } from '../../../areas/dispatch';
+export { FIELD } from '../../../areas/dispatch';
 
 function valueOf(c: ParentNode, id: string): string {
-  return part<HTMLInputElement | HTMLTextAreaElement>(c, id)?.value ?? '';
+  return byId<HTMLInputElement | HTMLTextAreaElement>(c, id)?.value ?? '';
 }
 
 /** A location value as a text: an unset position is the empty text, never "undefined". */
@@ -18,8 +19,8 @@ const CHOSEN = 'chosen';
 
 /** Highlights the chosen button of a pair and greys its partner. */
 function choose(c: ParentNode, chosenId: string, otherId: string): void {
-  part(c, chosenId)?.classList.add(CHOSEN);
-  part(c, otherId)?.classList.remove(CHOSEN);
+  byId(c, chosenId)?.classList.add(CHOSEN);
+  byId(c, otherId)?.classList.remove(CHOSEN);
 }
 
 /** "自己办结": the after pictures and the handling result come into view. */
@@ -37,8 +38,8 @@ export function shangbaochuliup(c: ParentNode): void {
 }
 
 function setBlocks(c: ParentNode, shown: boolean): void {
-  const after = part(c, 'ycltp');
-  const result = part(c, 'bljg');
+  const after = byId(c, 'ycltp');
+  const result = byId(c, 'bljg');
   if (after) after.hidden = !shown;
   if (result) result.hidden = !shown;
 }
@@ -56,13 +57,13 @@ export function youxianshangbaofou(c: ParentNode): void {
 
 /** What the submit checks read: the fields, the buttons and the pictures. */
 export function readInput(c: ParentNode): ReportInput {
-  const result = part(c, 'bljg');
+  const result = byId(c, 'bljg');
   return {
     address: valueOf(c, FIELD.address),
     choicevorn1: globals.choicevorn1,
     choicevorn2: globals.choicevorn2,
     zjORsb: dispatchCodes().nextOutCome,
-    urgencyChosen: !!(part(c, 'youxianshi')?.classList.contains(CHOSEN) || part(c, 'youxianfou')?.classList.contains(CHOSEN)),
+    urgencyChosen: !!(byId(c, 'youxianshi')?.classList.contains(CHOSEN) || byId(c, 'youxianfou')?.classList.contains(CHOSEN)),
     description: valueOf(c, FIELD.description),
     resultShown: !!result && !result.hidden,
     result: valueOf(c, FIELD.result),

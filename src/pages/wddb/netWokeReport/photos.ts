@@ -1,4 +1,5 @@
 import { compressImage } from '../../../kit/image';
+import { byId } from '../../../kit/dom';
 import { createListRow } from '../../../kit/rows';
 import { html } from '../../../kit/markup';
 import { initScroll } from '../../../kit/scroller';
@@ -10,16 +11,14 @@ import { photoSourceSheet, pictureUnreadable } from '../../../photo';
 export const STRIP = { scroll: 'net_woke_report_img_scroll', wrapper: 'net_woke_report_img_wrapper88', strip: 'net_woke_report_img' };
 const LIMIT = 5;
 
-const part = (c: ParentNode, id: string) => c.querySelector<HTMLElement>('#' + CSS.escape(id));
-
 /** Sizes the strip for n pictures and makes it a sideways scroller. */
 function imgWidthreport(c: HTMLElement, n: number): void {
-  const scroller = part(c, STRIP.scroll);
-  const row = part(c, STRIP.strip);
+  const scroller = byId(c, STRIP.scroll);
+  const row = byId(c, STRIP.strip);
   if (!scroller || !row) return;
   scroller.style.width = n > 2 ? '185%' : `${window.innerWidth}px`;
   row.style.width = n > 2 ? '185%' : '160%';
-  initScroll({ wrapper: part(c, STRIP.wrapper), dir: 'x', bounce: true, scrollBar: true });
+  initScroll({ wrapper: byId(c, STRIP.wrapper), dir: 'x', bounce: true, scrollBar: true });
 }
 
 function setCounter(c: HTMLElement): void {
@@ -36,7 +35,7 @@ function addButton(c: HTMLElement): HTMLElement {
 
 /** Draws the strip from `picture_array1`: a thumbnail each (a tap removes it), then the add button below five. */
 export function drawStrip(c: HTMLElement): void {
-  const strip = part(c, STRIP.strip);
+  const strip = byId(c, STRIP.strip);
   if (!strip) return;
   const rows = globals.picture_array1.map((picture) => {
     const row = createListRow(html`<div class="imgdiv"><img class="delimg" src=${resUrl + 'images/del3.png'} alt="" /><img class="goodsimgone" src=${picture} alt="" /></div>`);

@@ -1,23 +1,69 @@
-import type { PageContext, PageModule } from '../../../platform/pages';
-import { changePage } from '../../../platform/pages';
-import { storage } from '../../../platform/storage';
-import { html, render, type TemplateResult } from '../../../kit/markup';
-import { freeTapGuard, guardedTap } from '../../../kit/tapGuard';
-import { q } from '../../../kit/dom';
-import { listen } from '../../../kit/tap';
-import { initScroll, scrollToTop } from '../../../kit/scroller';
-import { createPagedList, type PagedList } from '../../../kit/pagedList';
-import { backArrow } from '../../../shell/backKey';
-import { roleHomePage } from '../../../shell/backRules';
-import { globals } from '../../../shell/globals';
-import { drawVolunteerPage } from '../../volunteer';
-import type { PublicityItem } from '../records';
-import { buildSearchBar, headerMarkup, sizeBelow } from './common';
+// The list pages of the volunteer server's replies (the publicity lists, the message and intelligence
+// reports, the security patrols): header, search or tab bar, one paged list; and their search bar.
+import type { PageContext, PageModule } from '../platform/pages';
+import { changePage } from '../platform/pages';
+import { storage } from '../platform/storage';
+import { backArrow } from '../shell/backKey';
+import { roleHomePage } from '../shell/backRules';
+import { globals } from '../shell/globals';
+import { html, render, type TemplateResult } from './markup';
+import { freeTapGuard, guardedTap } from './tapGuard';
+import { q, text } from './dom';
+import { listen } from './tap';
+import { initScroll, scrollToTop } from './scroller';
+import { noListShow } from './listPaging';
+import { createPagedList, type PageOutcome, type PagedList } from './pagedList';
+
+/**
+ * Draws one page of a volunteer reply (`code` "0", rows in `data`, the total in `count`): page 1
+ * empties the list first; a refused page or an empty page 1 adds the empty-list row.
+ */
+export function drawReplyPage<R extends object>(reply: unknown, pageNo: number, list: HTMLElement, wrapper: HTMLElement, row: (record: R, index: number) => HTMLElement): PageOutcome {
+  if (pageNo === 1) list.replaceChildren();
+  const r = (reply ?? {}) as { code?: unknown; data?: unknown; count?: unknown };
+  if (text(r.code) !== '0') {
+    noListShow('', '', '', list);
+    return { delivered: false };
+  }
+  scrollToTop(wrapper);
+  const rows = Array.isArray(r.data) ? (r.data as R[]) : [];
+  rows.forEach((record, i) => list.appendChild(row((record && typeof record === 'object' ? record : {}) as R, i)));
+  if (pageNo === 1 && !rows.length) noListShow('', '', '', list);
+  return { delivered: true, total: r.count };
+}
+
+/** A list page's header: the back arrow, the title and, when given, the add icon. */
+function headerMarkup(prefix: string, title: string, withAdd: boolean): TemplateResult {
+  return html`<div class="page_header vol_header">
+    <span id="${prefix}_back" class="vol_back" role="button" aria-label="返回"></span>${title}
+    ${withAdd ? html`<span id="${prefix}_add" class="vol_add" role="button" aria-label="新增">+</span>` : ''}
+  </div>`;
+}
+
+/** The search bar, built afresh: what was typed before is gone. Its field is `<prefix>_search` unless named. */
+export function buildSearchBar(c: HTMLElement, host: string, prefix: string, search: () => void, fieldId = `${prefix}_search`): void {
+  const bar = q(c, host);
+  render(
+    html`<div class="vol_search">
+      <span class="vol_search_icon" aria-hidden="true"></span>
+      <input id="${fieldId}" type="search" placeholder="搜索" />
+      <button type="button" id="${prefix}_go" @click=${search}>查询</button>
+    </div>`,
+    bar,
+  );
+  q<HTMLInputElement>(c, fieldId).value = '';
+}
+
+/** Sizes a list's wrapper to the window below what stands above it. */
+function sizeBelow(c: HTMLElement, wrapper: HTMLElement, ...above: (HTMLElement | null)[]): void {
+  const taken = above.reduce((sum, el) => sum + (el?.offsetHeight ?? 0), 0);
+  wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - taken)}px`;
+}
 
 /** From the dictionary's answer to the first page of a show. */
 export const FIRST_PAGE_DELAY_MS = 300;
 
-export interface ListPageOptions<R extends object = PublicityItem> {
+export interface ListPageOptions<R extends object> {
   id: string;
   title: string;
   /** Loads the type names the rows show, before the first page of each show. */
@@ -39,7 +85,7 @@ export interface ListPageOptions<R extends object = PublicityItem> {
   onShow?(c: HTMLElement): void;
 }
 
-export interface ListPage {
+export interface ReplyListPage {
   page: PageModule;
   paging: PagedList;
   /** Page 1 now; a first page still waiting for its delay is not asked any more. */
@@ -51,7 +97,7 @@ export interface ListPage {
  * search bar or tab bar, the list of the reply's rows; each show loads the rows' types,
  * then page 1 300 ms later.
  */
-export function publicityListPage<R extends object = PublicityItem>(o: ListPageOptions<R>): ListPage {
+export function createReplyListPage<R extends object>(o: ListPageOptions<R>): ReplyListPage {
   let container: HTMLElement | undefined;
   let firstPage: ReturnType<typeof setTimeout> | undefined;
   const searchText = () => container?.querySelector<HTMLInputElement>(`#${o.id}_search`)?.value ?? '';
@@ -61,7 +107,7 @@ export function publicityListPage<R extends object = PublicityItem>(o: ListPageO
     detailPage: o.detailPage,
     fetch: (pageNo) => o.fetch(pageNo, searchText()),
     draw: (reply, pageNo) =>
-      drawVolunteerPage<R>(reply, pageNo, q(container!, `${o.id}_html`), q(container!, `${o.id}_wrapper`), (item) => o.row(item, reload)),
+      drawReplyPage<R>(reply, pageNo, q(container!, `${o.id}_html`), q(container!, `${o.id}_wrapper`), (item) => o.row(item, reload)),
   });
 
   function reload(): Promise<void> {
