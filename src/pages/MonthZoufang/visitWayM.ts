@@ -6,6 +6,7 @@ import { showContentAlert } from '../../kit/dialogs';
 import { bindCheckWord } from '../../kit/fieldChecks';
 import { html, render } from '../../kit/markup';
 import { pageHeader, scrollArea } from '../../kit/pageMarkup';
+import { latestTurn } from '../../kit/latest';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { mapServiceFix, partsAddress, positionValue } from '../../shell/position';
@@ -38,6 +39,7 @@ const STRIP: StripPlaces = { scroll: 'visit_way_m_img_scroll', wrapper: 'visit_w
 const STATE_KEYS = ['diyige_id', 'dierge_id', 'disange_id'] as const;
 
 let container: HTMLElement | undefined;
+const fixes = latestTurn();
 const inPage = <T extends HTMLElement = HTMLElement>(id: string) => q<T>(container as HTMLElement, id);
 const visitText = () => (container ? inPage<HTMLTextAreaElement>('visit_m_text').value : '');
 const opinionText = () => (container ? inPage<HTMLTextAreaElement>('visit_m_opinion').value : '');
@@ -82,13 +84,16 @@ async function locate(veiled: boolean): Promise<void> {
     inPage('visit_m_address').textContent = '正在获取...';
     showLoading();
   }
+  // A fix that a newer one (a "重新获取", the next task's form) overtook writes nothing: the form
+  // keeps the latest fix's point and address.
+  const latest = fixes.next();
   try {
     const point = await mapServiceFix().catch(() => undefined);
-    if (!point) return;
+    if (!point || !latest()) return;
     globals.visit_longitude_11 = point.lng;
     globals.visit_latitude_11 = point.lat;
     const found = await interactiveMap.reverseGeocode(point).catch(() => undefined);
-    if (found && container) inPage('visit_m_address').textContent = partsAddress(found);
+    if (found && container && latest()) inPage('visit_m_address').textContent = partsAddress(found);
   } finally {
     if (veiled) hideLoading();
   }
