@@ -13,7 +13,7 @@ import { backArrow } from '../../shell/backKey';
 import { globals } from '../../shell/globals';
 import { fixFromMapService } from '../../shell/position';
 import { NETWORK_TEXT } from '../../shell/transport';
-import { STRIP_MEMBERS, volunteerStrip } from '../../areas/volunteer';
+import { STRIP_MEMBERS, volHeader, volunteerStrip } from '../../areas/volunteer';
 import { conflictCategories, conflictRefusal, conflictSaved, parentMediators, ratingWord, saveConflict } from '../../areas/reports';
 import { createReportSender } from '../../photo';
 
@@ -167,7 +167,7 @@ export const page: PageModule = {
   id: 'addconflictpage',
   render(c) {
     render(
-      html`<div class="page_header vol_header"><span id="addconflict_back" class="vol_back" role="button" aria-label="返回"></span>新增矛盾纠纷</div>
+      html`${volHeader('addconflict', '新增矛盾纠纷')}
         <div id="addconflict_wrapper" class="qelm-wrapper vol_form">
           <div class="qelm-scroller">
             <div class="conf_section">基本信息</div>

@@ -11,6 +11,7 @@ import { html, render } from '../../kit/markup';
 import { startScrollArea } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { BADGE_COLOURS, appendUnitRows, askUnits, latestSuccess, rowsOf, type Row } from '../../areas/addressBook';
+import { scrollArea } from '../../kit/pageMarkup';
 
 export const CONTACTS_PAGE = 'tongxunlu/lianxiren2';
 export const SUB_UNITS_PAGE = 'tongxunlu/sheQu2';
@@ -52,7 +53,7 @@ export const page: PageModule = {
           <span class="left_img" role="button" aria-label="返回"></span>通讯录
           <span id="txl_people" class="book_header_control" role="button">全部人员</span>
         </div>
-        <div id="_jiedao__wrapper" class="qelm-wrapper"><div class="qelm-scroller"><div id="jiedao_html"></div></div></div>`,
+        ${scrollArea('_jiedao__wrapper', '', { contentId: 'jiedao_html' })}`,
       c,
     );
   },

@@ -9,6 +9,7 @@ import { html, render } from '../../kit/markup';
 import { startScrollArea } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { appendUnitRows, askSubUnits, latestSuccess, randomColour, rowsOf } from '../../areas/addressBook';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 
 export const UNITS_PAGE = 'tongxunlu/jieDao';
 /** The paged grid-worker list of the tapped grid. */
@@ -31,8 +32,8 @@ export const page: PageModule = {
   id: '_shequ_',
   render(c) {
     render(
-      html`<div class="page_header book_header"><span class="left_img" role="button" aria-label="返回"></span>通讯录</div>
-        <div id="_shequ_wrapper" class="qelm-wrapper"><div class="qelm-scroller"><div id="shequ_html"></div></div></div>`,
+      html`${pageHeader('通讯录', { cls: 'book_header' })}
+        ${scrollArea('_shequ_wrapper', '', { contentId: 'shequ_html' })}`,
       c,
     );
   },

@@ -6,7 +6,7 @@ import { withInputBlocked } from '../../../kit/block';
 import { showImg } from '../../../kit/imageViewer';
 import { globals } from '../../../shell/globals';
 import { NETWORK_TEXT } from '../../../shell/transport';
-import { getDictionary, typeName, volunteerPictureAddress } from '../../volunteer';
+import { getDictionary, typeName, volAddButton, volHeader, volunteerPictureAddress } from '../../volunteer';
 import type { PublicityKind } from '../kinds';
 import type { PublicityItem } from '../records';
 import { isLiked, pictureList } from '../records';
@@ -33,10 +33,7 @@ export const itemTypeName = (kind: PublicityKind, item: PublicityItem): string =
 
 /** A list page's header: the back arrow, the title and, when given, the add icon. */
 export function headerMarkup(prefix: string, title: string, withAdd: boolean): TemplateResult {
-  return html`<div class="page_header vol_header">
-    <span id="${prefix}_back" class="vol_back" role="button" aria-label="返回"></span>${title}
-    ${withAdd ? html`<span id="${prefix}_add" class="vol_add" role="button" aria-label="新增">+</span>` : ''}
-  </div>`;
+  return volHeader(prefix, title, withAdd ? volAddButton(prefix) : undefined);
 }
 
 /** The search bar, built afresh: what was typed before is gone. Its field is `<prefix>_search` unless named. */

@@ -13,7 +13,7 @@ import { stripMarkup } from '../../../photo/stripCore';
 import { backArrow } from '../../../shell/backKey';
 import { globals } from '../../../shell/globals';
 import { fixFromMapService } from '../../../shell/position';
-import { volunteerStrip, type DictionaryEntry, type StripMember } from '../../volunteer';
+import { volHeader, volunteerStrip, type DictionaryEntry, type StripMember } from '../../volunteer';
 import { createRefusal } from '../../../kit/replies';
 import { createReportSender } from '../../../photo';
 
@@ -115,10 +115,7 @@ export function reportFormPage(o: ReportFormOptions): PageModule & { typeCode():
     typeCode: () => code,
     render(c) {
       render(
-        html`<div class="page_header vol_header">
-            <span id="${o.id}_back" class="vol_back" role="button" aria-label="返回"></span>${o.title}
-            ${o.listIcon ? html`<span id="${o.id}_list" class="vol_add" role="button" aria-label="列表">≡</span>` : ''}
-          </div>
+        html`${volHeader(o.id, o.title, o.listIcon ? html`<span id="${o.id}_list" class="vol_add" role="button" aria-label="列表">≡</span>` : undefined)}
           <div id="${o.id}_wrapper" class="qelm-wrapper vol_form">
             <div class="qelm-scroller">
               ${o.withGrid ? html`<div class="vol_field"><span class="vol_label">所属网格</span><input id="${o.id}_grid" readonly /></div>` : ''}
