@@ -20,7 +20,8 @@ export function counterStripMarkup(ids: CounterStripIds): TemplateResult {
     ${stripMarkup(ids)}`;
 }
 
-function openPhotoSheet(c: HTMLElement, ids: CounterStripIds): void {
+/** The photo sheet for the general strip of these ids, on the page `c`. */
+export function openPhotoSheet(c: HTMLElement, ids: CounterStripIds): void {
   globals.upload_imgscroll = ids.scroll;
   globals.upload_imgwrapper = ids.wrapper;
   globals.upload_addimg = ids.strip;

@@ -12,7 +12,7 @@ export { imgWidth, imgWidth1, imgWidth3, imgWidth662, imgWidth664, imgWidth665, 
 export { addGeneralPicture, generalStripArrival } from './strip';
 export { secondStripArrival } from './strip2';
 export * from './chains';
-export { counterStripMarkup, resetCounterStrip, type CounterStripIds } from './counterStrip';
+export { counterStripMarkup, openPhotoSheet, resetCounterStrip, type CounterStripIds } from './counterStrip';
 export { REPORT_STRIP_LIMIT, reportStrip, type ReportStrip, type ReportStripLayout } from './reportStrip';
 export { registerSubmit, submitFor, type Submit } from './submitRegistry';
 export { createReportSender, REPORT_CONFIRM_TEXT, REPORT_LEAVE_DELAY_MS, REPORT_START_DELAY_MS, type ReportSender, type ReportSendSteps } from './reportSend';

@@ -8,18 +8,10 @@ import { createListRow } from '../../kit/rows';
 import { scrollToTop } from '../../kit/scroller';
 import { resUrl } from '../../shell/settings';
 import { globals } from '../../shell/globals';
-import { getPhotograph } from '../../photo';
+import { openPhotoSheet } from '../../photo';
 import { devkitPage } from '../../areas/app';
 
 const IDS = { scroll: 'case_task_edit_img_scroll', wrapper: 'case_task_edit_img_wrapper', strip: 'case_task_edit_img' };
-
-function openSheet(container: HTMLElement): void {
-  globals.upload_imgscroll = IDS.scroll;
-  globals.upload_imgwrapper = IDS.wrapper;
-  globals.upload_addimg = IDS.strip;
-  globals.zzzxxxyyy = 0;
-  getPhotograph(container);
-}
 
 /** The form's start: no picture, "0/5", the page's own add button alone, the strip at its start. */
 function initForm(container: HTMLElement): void {
@@ -30,7 +22,7 @@ function initForm(container: HTMLElement): void {
   if (!strip) return;
   const add = createListRow(html`<img id="choicemore" class="goodsimgone" src=${resUrl + 'images/icon_add_photo.png'} alt="" />`);
   add.classList.add('photo_add_row');
-  add.addEventListener('click', () => openSheet(container));
+  add.addEventListener('click', () => openPhotoSheet(container, IDS));
   strip.replaceChildren(add);
   scrollToTop(container.querySelector<HTMLElement>(`#${IDS.wrapper}`));
 }
