@@ -12,7 +12,7 @@ import { dictionarySheet, dictionarySheetMarkup, sheetPartsIn, type DictionarySh
 import { backArrow } from '../../shell/backKey';
 import { globals } from '../../shell/globals';
 import { fixFromMapService } from '../../shell/position';
-import { getDictionary, volHeader } from '../../areas/volunteer';
+import { countedTextBlock, getDictionary, volHeader } from '../../areas/volunteer';
 import { scrollArea } from '../../kit/pageMarkup';
 
 export const LIST_PAGE = 'inspection/inspectionList';
@@ -45,10 +45,7 @@ export const page: PageModule = {
         ${scrollArea(
           'addInspection_wrapper',
           html`<div class="vol_field"><label for="inspection_select">巡查分类</label><input id="inspection_select" readonly placeholder="请选择巡查分类" /></div>
-              <div class="vol_block">
-                <div class="vol_block_label"><span>巡查描述</span><span id="inspection_words" class="vol_counter">0/200</span></div>
-                <textarea id="inspection_problem" placeholder="请输入巡查描述"></textarea>
-              </div>
+              ${countedTextBlock('巡查描述', 'inspection_words', 'inspection_problem', 200)}
               <button type="button" id="inspection_up" class="vol_submit">开始巡查</button>`,
           { cls: 'vol_form' },
         )}

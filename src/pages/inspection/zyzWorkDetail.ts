@@ -9,12 +9,12 @@ import { withInputBlocked } from '../../kit/block';
 import { bindCheckWord } from '../../kit/fieldChecks';
 import { initScroll, scrollToTop } from '../../kit/scroller';
 import { dictionarySheet, dictionarySheetMarkup, sheetPartsIn, type DictionarySheet } from '../../kit/pickers/dictionarySheet';
-import { stripMarkup } from '../../photo/stripCore';
 import { globals } from '../../shell/globals';
 import { fixFromMapService } from '../../shell/position';
 import { saidText } from '../../shell/transport';
 import {
   bindPatrolButtons,
+  countedTextBlock,
   createPatrolRunner,
   drawPatrolMap,
   getDictionary,
@@ -25,6 +25,7 @@ import {
   saveWorkReport,
   stopPatrolClocks,
   STRIP_MEMBERS,
+  stripBlock,
   volHeader,
   volunteerStrip,
   workReportRefusal,
@@ -228,14 +229,8 @@ export const page: PageModule = {
               <div class="vol_field"><label for="zyz_type">活动类型</label><input id="zyz_type" readonly placeholder="请选择活动类型" /></div>
               <div class="vol_field"><label for="zyz_executors">共同执行对象</label><input id="zyz_executors" readonly placeholder="请选择共同执行对象" /></div>
               <div class="vol_field"><label for="zyz_subject">活动主题</label><input id="zyz_subject" placeholder="请输入活动主题" /></div>
-              <div class="vol_block">
-                <div class="vol_block_label"><span>活动情况描述</span><span id="zyz_content_count" class="vol_counter">0/${CONTENT_LIMIT}</span></div>
-                <textarea id="zyz_content" placeholder="请输入活动情况描述"></textarea>
-              </div>
-              <div class="vol_block">
-                <div class="vol_block_label"><span>请上传照片</span><input id=${STRIP_MEMBERS.workReport.counter} readonly value="0/4" /></div>
-                <div class="vol_strip">${stripMarkup({ wrapper: strip.layout.wrapper, scroll: strip.layout.scroll, strip: strip.layout.content })}</div>
-              </div>
+              ${countedTextBlock('活动情况描述', 'zyz_content_count', 'zyz_content', CONTENT_LIMIT)}
+              ${stripBlock('请上传照片', STRIP_MEMBERS.workReport, 4)}
               <button type="button" id="zyz_submit" class="vol_submit" hidden>提交</button>`,
           { cls: 'vol_form' },
         )}
