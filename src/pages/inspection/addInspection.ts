@@ -45,8 +45,8 @@ export const page: PageModule = {
         ${scrollArea(
           'addInspection_wrapper',
           html`<div class="vol_field"><label for="inspection_select">巡查分类</label><input id="inspection_select" readonly placeholder="请选择巡查分类" /></div>
-              ${countedTextBlock('巡查描述', 'inspection_words', 'inspection_problem', 200)}
-              <button type="button" id="inspection_up" class="vol_submit">开始巡查</button>`,
+            ${countedTextBlock('巡查描述', 'inspection_words', 'inspection_problem', 200)}
+            <button type="button" id="inspection_up" class="vol_submit">开始巡查</button>`,
           { cls: 'vol_form' },
         )}
         ${dictionarySheetMarkup()}`,

@@ -222,16 +222,16 @@ export const page: PageModule = {
         ${scrollArea(
           'zyz_wrapper',
           html`<div class="vol_field"><label for="zyz_grid">所属网格</label><input id="zyz_grid" readonly /></div>
-              <div class="vol_field">
-                <label for="zyz_address">定位地址</label><input id="zyz_address" />
-                <button type="button" id="zyz_place_icon" class="vol_place_icon" aria-label="选择位置"></button>
-              </div>
-              <div class="vol_field"><label for="zyz_type">活动类型</label><input id="zyz_type" readonly placeholder="请选择活动类型" /></div>
-              <div class="vol_field"><label for="zyz_executors">共同执行对象</label><input id="zyz_executors" readonly placeholder="请选择共同执行对象" /></div>
-              <div class="vol_field"><label for="zyz_subject">活动主题</label><input id="zyz_subject" placeholder="请输入活动主题" /></div>
-              ${countedTextBlock('活动情况描述', 'zyz_content_count', 'zyz_content', CONTENT_LIMIT)}
-              ${stripBlock('请上传照片', STRIP_MEMBERS.workReport, 4)}
-              <button type="button" id="zyz_submit" class="vol_submit" hidden>提交</button>`,
+            <div class="vol_field">
+              <label for="zyz_address">定位地址</label><input id="zyz_address" />
+              <button type="button" id="zyz_place_icon" class="vol_place_icon" aria-label="选择位置"></button>
+            </div>
+            <div class="vol_field"><label for="zyz_type">活动类型</label><input id="zyz_type" readonly placeholder="请选择活动类型" /></div>
+            <div class="vol_field"><label for="zyz_executors">共同执行对象</label><input id="zyz_executors" readonly placeholder="请选择共同执行对象" /></div>
+            <div class="vol_field"><label for="zyz_subject">活动主题</label><input id="zyz_subject" placeholder="请输入活动主题" /></div>
+            ${countedTextBlock('活动情况描述', 'zyz_content_count', 'zyz_content', CONTENT_LIMIT)}
+            ${stripBlock('请上传照片', STRIP_MEMBERS.workReport, 4)}
+            <button type="button" id="zyz_submit" class="vol_submit" hidden>提交</button>`,
           { cls: 'vol_form' },
         )}
         <div id="zyz_patrol">${patrolBlockMarkup(true)}</div>

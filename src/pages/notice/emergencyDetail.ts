@@ -31,10 +31,10 @@ export const page: PageModule = {
         ${scrollArea(
           'emergencyDetail_wrapper',
           html`<div class="notice_section">
-                <h3>应急通知</h3>
-                <div class="notice_field"><label>通知时间</label><input id="emergency_detail_time" readonly /></div>
-                <div class="notice_field"><label>通知内容</label><div id="emergency_detail_content" class="notice_plain"></div></div>
-              </div>`,
+              <h3>应急通知</h3>
+              <div class="notice_field"><label>通知时间</label><input id="emergency_detail_time" readonly /></div>
+              <div class="notice_field"><label>通知内容</label><div id="emergency_detail_content" class="notice_plain"></div></div>
+            </div>`,
         )}`,
       c,
     );

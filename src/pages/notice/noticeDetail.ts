@@ -63,9 +63,9 @@ export const page: PageModule = {
         ${scrollArea(
           'notice_detail_wrapper',
           html`<div id="notice_detail_title" class="notice_title"></div>
-              <div id="notice_detail_type" class="notice_type_line notice_section"></div>
-              <div id="notice_detail_html" class="notice_rich"></div>
-              <div id="downtest"></div>`,
+            <div id="notice_detail_type" class="notice_type_line notice_section"></div>
+            <div id="notice_detail_html" class="notice_rich"></div>
+            <div id="downtest"></div>`,
         )}`,
       c,
     );

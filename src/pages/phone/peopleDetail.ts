@@ -22,9 +22,9 @@ export const page: PageModule = {
         ${scrollArea(
           'people_detail_wrapper',
           html`<div class="list_row" id="peopleName"></div>
-              <div class="list_row">手机:<span id="peoplePhone"></span><span class="callphone phone_call_img" role="button" aria-label="拨打手机"></span></div>
-              <div class="list_row">固定电话:<span id="peopleTel"></span><span class="calltel phone_call_img" role="button" aria-label="拨打固定电话"></span></div>
-              <div class="list_row">职务:<span id="peopleDuty"></span></div>`,
+            <div class="list_row">手机:<span id="peoplePhone"></span><span class="callphone phone_call_img" role="button" aria-label="拨打手机"></span></div>
+            <div class="list_row">固定电话:<span id="peopleTel"></span><span class="calltel phone_call_img" role="button" aria-label="拨打固定电话"></span></div>
+            <div class="list_row">职务:<span id="peopleDuty"></span></div>`,
         )}
         ${footerTabBar(1)}`,
       c,

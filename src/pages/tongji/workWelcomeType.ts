@@ -22,7 +22,7 @@ export const page: PageModule = {
         ${scrollArea(
           'tongji_page_wrapper',
           html`<div id="work_welcome_zoufang" class="st_menu_entry" role="button">巡查记录</div>
-              <div id="work_welcome_kaoqin" class="st_menu_entry" role="button">考勤记录</div>`,
+            <div id="work_welcome_kaoqin" class="st_menu_entry" role="button">考勤记录</div>`,
           { cls: 'st_list' },
         )}`,
       c,

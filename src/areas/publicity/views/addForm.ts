@@ -99,14 +99,14 @@ export function addFormPage(kind: PublicityKind, look: AddFormLook): PageModule 
           ${scrollArea(
             `${look.id}_wrapper`,
             html`<div class="vol_field"><label for=${look.title}>宣传标题</label><input id=${look.title} placeholder="请输入标题" /></div>
-                <div class="vol_field">
-                  <label for=${look.address}>宣传地址</label><input id=${look.address} />
-                  <button type="button" id=${look.addressIcon} class="vol_place_icon" aria-label="选择位置"></button>
-                </div>
-                <div class="vol_field"><label for=${look.select}>${look.typeLabel}</label><input id=${look.select} readonly placeholder=${look.typeHint} /></div>
-                ${countedTextBlock(look.descriptionLabel, look.counter, look.problem, CONTENT_LIMIT)}
-                ${stripBlock('请上传照片', member, 4)}
-                <button type="button" id=${look.submit} class="vol_submit">提交</button>`,
+              <div class="vol_field">
+                <label for=${look.address}>宣传地址</label><input id=${look.address} />
+                <button type="button" id=${look.addressIcon} class="vol_place_icon" aria-label="选择位置"></button>
+              </div>
+              <div class="vol_field"><label for=${look.select}>${look.typeLabel}</label><input id=${look.select} readonly placeholder=${look.typeHint} /></div>
+              ${countedTextBlock(look.descriptionLabel, look.counter, look.problem, CONTENT_LIMIT)}
+              ${stripBlock('请上传照片', member, 4)}
+              <button type="button" id=${look.submit} class="vol_submit">提交</button>`,
             { cls: 'vol_form' },
           )}
           ${dictionarySheetMarkup()}`,
