@@ -1,5 +1,6 @@
 // The list pages of the volunteer server's replies (the publicity lists, the message and intelligence
 // reports, the security patrols): header, search or tab bar, one paged list; and their search bar.
+import { pageHeader } from './pageMarkup';
 import type { PageContext, PageModule } from '../platform/pages';
 import { changePage } from '../platform/pages';
 import { storage } from '../platform/storage';
@@ -32,13 +33,15 @@ export function drawReplyPage<R extends object>(reply: unknown, pageNo: number, 
   return { delivered: true, total: r.count };
 }
 
+/** A volunteer-styled screen's header: the back arrow `<prefix>_back`, the title and what stands at its right. */
+export const volHeader = (prefix: string, title: TemplateResult | string, right?: TemplateResult): TemplateResult =>
+  pageHeader(title, { cls: 'vol_header', backId: `${prefix}_back`, backCls: 'vol_back', right });
+
+/** The header's add button `<prefix>_add`. */
+export const volAddButton = (prefix: string): TemplateResult => html`<span id=${`${prefix}_add`} class="vol_add" role="button" aria-label="新增">+</span>`;
+
 /** A list page's header: the back arrow, the title and, when given, the add icon. */
-function headerMarkup(prefix: string, title: string, withAdd: boolean): TemplateResult {
-  return html`<div class="page_header vol_header">
-    <span id="${prefix}_back" class="vol_back" role="button" aria-label="返回"></span>${title}
-    ${withAdd ? html`<span id="${prefix}_add" class="vol_add" role="button" aria-label="新增">+</span>` : ''}
-  </div>`;
-}
+const headerMarkup = (prefix: string, title: string, withAdd: boolean): TemplateResult => volHeader(prefix, title, withAdd ? volAddButton(prefix) : undefined);
 
 /** The search bar, built afresh: what was typed before is gone. Its field is `<prefix>_search` unless named. */
 export function buildSearchBar(c: HTMLElement, host: string, prefix: string, search: () => void, fieldId = `${prefix}_search`): void {

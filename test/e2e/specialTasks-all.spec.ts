@@ -92,3 +92,16 @@ test('the overdue special patrols of the unit, each read on its own detail', asy
   await tap(page, '#dxc_back');
   await expect(activePage(page)).toHaveAttribute('id', 'special_task_all');
 });
+
+test('a special visit row keeps a long task name on one line that ends in an ellipsis', async ({ page }) => {
+  const visitName = '清波街道燃气管线安全隐患排查专项走访'.repeat(4);
+  await standIn.script({ path: 'Grid_Visit/gridVisitList', times: 1, body: { code: 0, datas: [{ id: 'v-long', visitNo: 'ZX-L1', visitName, visitObject: '陈大伯', visitType: 2, status: 0 }] } });
+  await openAllTasks(page);
+  const name = activePage(page).locator('#special_task_all_html .gt_row_item .gt_line', { hasText: '任务名称' });
+  await expect(name).toHaveText(`任务名称 ${visitName}`);
+  const look = await name.evaluate((el) => {
+    const s = getComputedStyle(el);
+    return { cut: s.textOverflow, wrap: s.whiteSpace, cutShort: el.scrollWidth > el.clientWidth, oneLine: el.getBoundingClientRect().height < 2 * parseFloat(s.fontSize) };
+  });
+  expect(look).toEqual({ cut: 'ellipsis', wrap: 'nowrap', cutShort: true, oneLine: true });
+});

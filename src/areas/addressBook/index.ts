@@ -6,3 +6,4 @@ export { drawLetterGroups, bindIndexBar, indexBarLinks } from './views/letterLis
 export { initialBadge, randomColour, BADGE_COLOURS } from './views/badge';
 export { appendUnitRows } from './views/badge';
 export { latestSuccess } from './answers';
+export { unitListPage, type UnitPageOptions } from './unitPage';

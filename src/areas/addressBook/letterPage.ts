@@ -11,6 +11,7 @@ import { html, nothing, render, type Content, type TemplateResult } from '../../
 import { initScroll, scrollToTop } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { bindIndexBar, drawLetterGroups, indexBarLinks } from './views/letterList';
+import { pageHeader } from '../../kit/pageMarkup';
 
 export type Row = Record<string, unknown>;
 
@@ -87,7 +88,7 @@ export function letterListPage(o: LetterPageOptions): PageModule {
     id: o.ids.page,
     render(c) {
       render(
-        html`<div class="page_header book_header"><span class="left_img" role="button" aria-label="返回"></span>${o.title}</div>
+        html`${pageHeader(o.title, { cls: 'book_header' })}
           ${o.head?.markup ?? nothing}
           <div id=${o.ids.wrapper} class="qelm-wrapper"><div class="qelm-scroller"><div id=${o.ids.list}></div></div></div>
           <div id=${o.ids.bar} class="letter_bar">${indexBarLinks()}</div>

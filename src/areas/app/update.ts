@@ -8,6 +8,7 @@ import { initScroll } from '../../kit/scroller';
 import { fragment, html } from '../../kit/markup';
 import { globals } from '../../shell/globals';
 import { logLine } from '../../shell/requestLog';
+import { scrollArea } from '../../kit/pageMarkup';
 
 export const UPDATE_BUTTON_TEXT = '立即更新';
 export const NO_SDCARD_TEXT = '没有检测到sdcard,无法更新';
@@ -54,9 +55,7 @@ export function showUpdate(isshow?: string): HTMLElement {
     <div class="max-dialog-frame update_frame">
       <img class="update_top_img" src=${TOP_PICTURE} alt="" />
       <span id="cannel_update_btn" class="update_close" ?hidden=${forced}>×</span>
-      <div id="updatefirm" class="qelm-wrapper update_notes">
-        <div class="qelm-scroller"><div id="alert_update_version"></div></div>
-      </div>
+      ${scrollArea('updatefirm', '', { cls: 'update_notes', contentId: 'alert_update_version' })}
       <button type="button" id="yes_update_btn" class="update_button">${downloading ? '正在下载：0%' : UPDATE_BUTTON_TEXT}</button>
       <p class="update_hint">建议您在wifi情况下更新哦</p>
     </div>

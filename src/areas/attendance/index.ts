@@ -9,3 +9,4 @@ export * from './forms';
 export * from './applyLists';
 export * from './detail';
 export * from './decision';
+export * from './monthFigures';

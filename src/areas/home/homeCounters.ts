@@ -251,3 +251,11 @@ export function reportLocation(userId: string): number {
     reportOnce(userId).catch((err: unknown) => logLine('position report failed', String(err)));
   }, LOCATION_REPORT_MS);
 }
+
+/** The counts the older homes' menu pages ask on each show; the linkage menu asks the log count quietly. */
+export function refreshMenuCounts(quietLog = false): void {
+  appWorkOrder_todoTotalByType2();
+  if (quietLog) appWorkOrder_centerTaskSupervisionLogNumQuiet();
+  else appWorkOrder_centerTaskSupervisionLogNum();
+  appWorkOrder_todoTotalSupervision();
+}

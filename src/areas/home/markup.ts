@@ -1,6 +1,6 @@
 // Markup pieces that the role home pages share: tile blocks, badges and the own tab bar.
 import '../../kit/footer.css';
-import { html, type TemplateResult } from '../../kit/markup';
+import { html, render, type TemplateResult } from '../../kit/markup';
 import type { OwnTab } from './machinery';
 
 // The tiles and their blocks live in the kit: the older home pages share them.
@@ -17,4 +17,15 @@ export function ownFooterBar(tabs: Pick<OwnTab, 'label' | 'icon'>[], active: num
       )}
     </div>
   </div>`;
+}
+
+/** Draws a role home: its header (the banner and what stands beside it), the scrolling tile blocks, the tab bar. */
+export function renderRoleHome(c: HTMLElement, header: TemplateResult, blocks: unknown, footer: TemplateResult): void {
+  c.setAttribute('autoheight', 'false');
+  render(
+    html`<div class="home_header">${header}</div>
+      <div class="home_wrapper qelm-wrapper"><div class="qelm-scroller">${blocks}</div></div>
+      ${footer}`,
+    c,
+  );
 }

@@ -16,6 +16,7 @@ import { listen } from '../../kit/tap';
 import { buildSearchHead, deadlineRowElement } from '../dispatch';
 import { dayEnd, dayStart } from './records';
 import { askPending, askStatistics } from './requests';
+import { pageHeader } from '../../kit/pageMarkup';
 
 export const DETAIL_PAGE = 'wddb/wdybDetail';
 export const UNFINISHED_FIRST_DELAY_MS = 200;
@@ -188,7 +189,7 @@ export function createDrillList(config: DrillConfig): PageModule & { paging: Pag
     paging,
     render(c) {
       render(
-        html`<div class="page_header todo_header"><span class="left_img st_list_back" role="button" aria-label="返回"></span>${config.title}</div>
+        html`${pageHeader(config.title, { cls: 'todo_header', backCls: 'left_img st_list_back' })}
           ${config.search === 'none'
             ? ''
             : html`<div id=${config.id + '_search'} class="search_head_d todo_searchbar"></div>

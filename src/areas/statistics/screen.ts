@@ -17,6 +17,7 @@ import { shownAvgTime, shownFigure, tableRows, type Figures } from './records';
 import { askStatistics, ownAreaId } from './requests';
 import { openDrillDown, PERIODS, type ScreenName, type Tapped } from './selection';
 import { openAreaPicker, openClassPicker, openTypePicker, type AreaPicks } from './pickers';
+import { pageHeader } from '../../kit/pageMarkup';
 
 /** Element ids of one statistics screen. */
 export interface ScreenIds {
@@ -233,7 +234,7 @@ export function createStatisticsScreen(config: ScreenConfig): PageModule & { ref
     refresh,
     render(c) {
       render(
-        html`<div class="page_header st_header"><span class="st_back" role="button" aria-label="返回"></span>${config.title}</div>
+        html`${pageHeader(config.title, { cls: 'st_header', backCls: 'st_back' })}
           <div class="st_select">
             <div id=${ids.timeDiv} class="st_field"><span class="st_field_label">时间</span><span id=${ids.time} class="st_field_value"></span></div>
             <div id=${ids.area + '_div'} class="st_field"><span class="st_field_label">区域</span><span id=${ids.area} class="st_field_value"></span></div>

@@ -26,3 +26,5 @@ export { drawVolunteerPage } from './views/pageDraw';
 export { bindLikeMark, likedCount } from './views/likeMark';
 export { circleFriends, likeReport, placeText, pointsOfMonth, scoreText, scoreTop } from './points';
 export { monthTablePage, type MonthTableOptions } from './views/monthTable';
+export { volAddButton, volHeader } from './views/header';
+export { countedTextBlock, stripBlock } from './views/formBlocks';

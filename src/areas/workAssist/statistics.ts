@@ -9,6 +9,7 @@ import { html, render } from '../../kit/markup';
 import { initScroll, scrollToTop } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { askCodes, askDepartments, askStatistics, DEPT_STATISTICS_PATH, FUNCTION_STATISTICS_PATH, type StatisticsQuery } from './requests';
+import { pageHeader } from '../../kit/pageMarkup';
 
 export const ALL_OPTION = '默认(全部)';
 export const MENU_PAGE = 'workassist/workWelcomeType';
@@ -144,7 +145,7 @@ export function statisticsPage(s: StatisticsScreen): PageModule {
     id: s.pageId,
     render(c) {
       render(
-        html`<div class="page_header assist_header"><span class="left_img" role="button" aria-label="返回"></span>${s.title}</div>
+        html`${pageHeader(s.title, { cls: 'assist_header' })}
           <div class="page_condition">
             <select id=${s.selects.dept}></select>
             <select id=${s.selects.item}></select>

@@ -9,6 +9,7 @@ import { html, render } from '../../kit/markup';
 import { startScrollArea } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { approvalResult as resultText, askApproval } from '../../areas/workAssist';
+import { pageHeader } from '../../kit/pageMarkup';
 
 export const VIEWER_PAGE = 'casetask/photoLook';
 
@@ -45,7 +46,7 @@ export const page: PageModule = {
   id: 'approval_detail_page',
   render(c) {
     render(
-      html`<div class="page_header assist_header"><span class="left_img" role="button" aria-label="返回"></span>审批详情</div>
+      html`${pageHeader('审批详情', { cls: 'assist_header' })}
         <div id="approval_detail_wrapper" class="qelm-wrapper">
           <div class="qelm-scroller">
             ${FIELDS.map(([id, , label]) => html`<div class="assist_field"><label>${label}</label><span id=${id}></span></div>`)}

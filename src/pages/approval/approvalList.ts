@@ -13,6 +13,7 @@ import { appendRecordRows } from '../../kit/rows';
 import { initScroll, scrollToTop } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { approvalResult as resultText, askApprovals } from '../../areas/workAssist';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 
 export const DETAIL_PAGE = 'approval/approvalDetail';
 
@@ -62,13 +63,13 @@ export const page: PageModule = {
   id: 'approval_list_page',
   render(c) {
     render(
-      html`<div class="page_header assist_header"><span class="left_img" role="button" aria-label="返回"></span>行政审批</div>
+      html`${pageHeader('行政审批', { cls: 'assist_header' })}
         <div class="assist_search search_div">
           <input id="approval_company" type="search" placeholder="企业名称" />
           <input id="approval_matter" type="search" placeholder="审批事项" />
           <button type="button" id="approval_query">查询</button>
         </div>
-        <div id="approval_list_wrapper" class="qelm-wrapper"><div class="qelm-scroller"><div id="approval_list_html"></div></div></div>`,
+        ${scrollArea('approval_list_wrapper', '', { contentId: 'approval_list_html' })}`,
       c,
     );
   },

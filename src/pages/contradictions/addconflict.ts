@@ -8,12 +8,11 @@ import { withInputBlocked } from '../../kit/block';
 import { bindCheckWord } from '../../kit/fieldChecks';
 import { initScroll, scrollToTop } from '../../kit/scroller';
 import { dictionarySheet, dictionarySheetMarkup, sheetPartsIn, type DictionarySheet } from '../../kit/pickers/dictionarySheet';
-import { stripMarkup } from '../../photo/stripCore';
 import { backArrow } from '../../shell/backKey';
 import { globals } from '../../shell/globals';
 import { fixFromMapService } from '../../shell/position';
 import { NETWORK_TEXT } from '../../shell/transport';
-import { STRIP_MEMBERS, volunteerStrip } from '../../areas/volunteer';
+import { countedTextBlock, STRIP_MEMBERS, stripBlock, volHeader, volunteerStrip } from '../../areas/volunteer';
 import { conflictCategories, conflictRefusal, conflictSaved, parentMediators, ratingWord, saveConflict } from '../../areas/reports';
 import { createReportSender } from '../../photo';
 
@@ -167,7 +166,7 @@ export const page: PageModule = {
   id: 'addconflictpage',
   render(c) {
     render(
-      html`<div class="page_header vol_header"><span id="addconflict_back" class="vol_back" role="button" aria-label="返回"></span>新增矛盾纠纷</div>
+      html`${volHeader('addconflict', '新增矛盾纠纷')}
         <div id="addconflict_wrapper" class="qelm-wrapper vol_form">
           <div class="qelm-scroller">
             <div class="conf_section">基本信息</div>
@@ -177,10 +176,7 @@ export const page: PageModule = {
               <button type="button" id="addconflict_address_img" class="vol_place_icon" aria-label="选择位置"></button>
             </div>
             <div class="vol_field"><label for="md_select">矛盾分类</label><input id="md_select" readonly placeholder="请选择矛盾分类" /></div>
-            <div class="vol_block">
-              <div class="vol_block_label"><span>矛盾描述</span><span id="addsafeknowledge_words_ntf" class="vol_counter">0/200</span></div>
-              <textarea id="addsafeknowledgeproblem_md" placeholder="请输入矛盾描述"></textarea>
-            </div>
+            ${countedTextBlock('矛盾描述', 'addsafeknowledge_words_ntf', 'addsafeknowledgeproblem_md', 200)}
             <div class="conf_section">当事人信息<span id="conf_add_party" class="conf_add" role="button" aria-label="添加当事人">＋</span></div>
             <div id="addCon"></div>
             <div class="conf_section">矛盾纠纷处理</div>
@@ -189,14 +185,8 @@ export const page: PageModule = {
               <span id="yuan" class="conf_choice" role="button">办理</span><span id="yuan1" class="conf_choice" role="button">上报</span>
             </div>
             <div id="conf_handling">
-              <div class="vol_block">
-                <div class="vol_block_label"><span>办理意见</span><span id="addconflict_words_ntf1" class="vol_counter">0/200</span></div>
-                <textarea id="addconflictproblem_one" placeholder="请输入办理意见"></textarea>
-              </div>
-              <div class="vol_block">
-                <div class="vol_block_label"><span>请上传照片</span><input id=${member.counter} readonly value="0/5" /></div>
-                <div class="vol_strip">${stripMarkup({ wrapper: member.wrapper, scroll: member.scroll, strip: member.content })}</div>
-              </div>
+              ${countedTextBlock('办理意见', 'addconflict_words_ntf1', 'addconflictproblem_one', 200)}
+              ${stripBlock('请上传照片', member, 5)}
               <div class="vol_block">
                 <div class="vol_block_label"><span>满意度评价</span></div>
                 <div class="conf_rating">处理态度：${[1, 2, 3, 4, 5].map((n) => html`<span class="conf_star" data-star=${n} role="button" aria-label="${n}星"></span>`)}<span id="conf_rating_word"></span></div>

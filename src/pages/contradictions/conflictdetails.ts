@@ -10,7 +10,7 @@ import { backArrow } from '../../shell/backKey';
 import { globals } from '../../shell/globals';
 import { NETWORK_TEXT } from '../../shell/transport';
 import { clueIds, cluePictureAddress, conflictCategories, conflictSteps, getConflict, litStars, ratingWord } from '../../areas/reports';
-import { typeName } from '../../areas/volunteer';
+import { typeName, volHeader } from '../../areas/volunteer';
 
 interface Conflict {
   eventName?: unknown;
@@ -68,7 +68,7 @@ export const page: PageModule = {
   id: 'conflictdetails_page',
   render(c) {
     render(
-      html`<div class="page_header vol_header"><span id="conflictdetails_back" class="vol_back" role="button" aria-label="返回"></span>矛盾纠纷</div>
+      html`${volHeader('conflictdetails', '矛盾纠纷')}
         <div class="vol_form pub_older">
           <div class="conf_section">基本信息</div>
           <div class="vol_field"><span class="vol_label">矛盾标题</span><input id="culturel_mdbt" readonly /></div>

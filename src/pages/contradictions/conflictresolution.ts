@@ -14,6 +14,8 @@ import { roleHomePage } from '../../shell/backRules';
 import { globals } from '../../shell/globals';
 import { buildSearchBar } from '../../kit/replyListPage';
 import { conflictPage } from '../../areas/reports';
+import { scrollArea } from '../../kit/pageMarkup';
+import { volHeader, volAddButton } from '../../areas/volunteer';
 
 export const DETAIL_PAGE = 'contradictions/conflictdetails';
 export const FORM_PAGE = 'contradictions/addconflict';
@@ -85,12 +87,9 @@ export const page: PageModule = {
   id: 'conflictresolution',
   render(c) {
     render(
-      html`<div class="page_header vol_header">
-          <span id="conflictresolution_back" class="vol_back" role="button" aria-label="返回"></span>矛盾化解
-          <span id="conflictresolution_add" class="vol_add" role="button" aria-label="新增">+</span>
-        </div>
+      html`${volHeader('conflictresolution', '矛盾化解', volAddButton('conflictresolution'))}
         <div id="conflictresolution_searchbar"></div>
-        <div id="conflictrknowledge_detail" class="qelm-wrapper vol_list"><div class="qelm-scroller"><div id="conflictresolution_html"></div></div></div>`,
+        ${scrollArea('conflictrknowledge_detail', '', { cls: 'vol_list', contentId: 'conflictresolution_html' })}`,
       c,
     );
   },

@@ -3,9 +3,10 @@
 // `timer` (ms), `n` (pictures, 3 by default), `thumbnail=1` and `loop=0`. "重建" builds the
 // carousel again in the same container; every change and tap is logged with the build's number.
 import type { PageContext, PageModule } from '../../platform/pages';
-import { html, render } from '../../kit/markup';
+import { html } from '../../kit/markup';
 import { listen } from '../../kit/tap';
 import { DynamicPic } from '../../kit/carousel';
+import { devkitPage } from '../../areas/app';
 
 const params = new URLSearchParams(location.search);
 const COLOURS = ['#1f7ae0', '#ff8a00', '#2bb673', '#d6455d', '#7a5af8', '#00a3bf'];
@@ -47,19 +48,12 @@ function buildCarousel(c: HTMLElement): DynamicPic {
   });
 }
 
-export const page: PageModule = {
+export const page: PageModule = devkitPage({
   id: 'devkit_carousel',
-  render(c) {
-    render(
-      html`<div class="page_header">图片轮播</div>
-        <div class="page_content">
-          <div id="dk_banner"></div>
-          <p style="padding:0 1rem"><button type="button" id="dk_rebuild">重建</button></p>
-          <div id="dk_log" style="padding:0 1rem;font-size:.75rem;color:#666"></div>
-        </div>`,
-      c,
-    );
-  },
+  title: '图片轮播',
+  body: html`<div id="dk_banner"></div>
+      <p style="padding:0 1rem"><button type="button" id="dk_rebuild">重建</button></p>
+      <div id="dk_log" style="padding:0 1rem;font-size:.75rem;color:#666"></div>`,
   create({ container: c }: PageContext) {
     log = c.querySelector<HTMLElement>('#dk_log')!;
     listen(c.querySelector('#dk_rebuild'), 'quickClick', () => {
@@ -68,4 +62,4 @@ export const page: PageModule = {
     });
     buildCarousel(c);
   },
-};
+});

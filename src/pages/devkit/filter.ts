@@ -6,6 +6,7 @@ import { listen } from '../../kit/tap';
 import { toast } from '../../kit/frame';
 import { hideFilterAlert, newShowFilterAlert, showFilterAlert } from '../../kit/filter';
 import { globals } from '../../shell/globals';
+import { devkitPage } from '../../areas/app';
 
 const TYPES = [
   { id: '', name: '全部' },
@@ -40,21 +41,16 @@ function fillCriteria(panel: HTMLElement, heading: string, options: { id: string
   );
 }
 
-export const page: PageModule = {
+export const page: PageModule = devkitPage({
   id: 'devkit_filter_page',
-  render(c) {
-    render(
-      html`<div class="page_header">筛选列表</div>
-        <div class="search_div" style="display:flex;gap:8px;padding:8px;background:#fff">
-          <input type="text" id="search_text" placeholder="请输入搜索内容" style="flex:1" />
-          <span id="refresh_service" role="button" style="padding:0 8px">筛选</span>
-          <span id="lines_filter" role="button" style="padding:0 8px">条线</span>
-          <span id="new_filter" role="button" style="padding:0 8px">新筛选</span>
-        </div>
-        <div class="page_content"><div id="devkit_log" style="padding:8px"></div></div>`,
-      c,
-    );
-  },
+  title: '筛选列表',
+  before: html`<div class="search_div" style="display:flex;gap:8px;padding:8px;background:#fff">
+      <input type="text" id="search_text" placeholder="请输入搜索内容" style="flex:1" />
+      <span id="refresh_service" role="button" style="padding:0 8px">筛选</span>
+      <span id="lines_filter" role="button" style="padding:0 8px">条线</span>
+      <span id="new_filter" role="button" style="padding:0 8px">新筛选</span>
+        </div>`,
+  body: html`<div id="devkit_log" style="padding:8px"></div>`,
   create({ container }: PageContext) {
     logBox = container.querySelector<HTMLElement>('#devkit_log') ?? undefined;
     // The visit-task list's icon: a toggle, criteria that do not scroll.
@@ -90,4 +86,4 @@ export const page: PageModule = {
       fillCriteria(panel, '走访类型：', TYPES, '#newfilter_html_div');
     });
   },
-};
+});

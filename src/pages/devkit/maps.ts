@@ -1,12 +1,13 @@
 // Development tooling: a test page for the position fix and the two map dialogs, for end-to-end
 // tests and for trying them in a browser (?page=devkit/maps in development and test builds).
 import type { PageContext, PageModule } from '../../platform/pages';
-import { html, render } from '../../kit/markup';
+import { html } from '../../kit/markup';
 import { listen } from '../../kit/tap';
 import { showLineMapAlert, showMapAlert } from '../../kit/mapDialogs';
 import { getLocation } from '../../shell/position';
 import { globals } from '../../shell/globals';
 import { q } from '../../kit/dom';
+import { devkitPage } from '../../areas/app';
 
 
 /** Two patrol rounds near the fallback point, in GPS as a server sends them (texts). */
@@ -33,28 +34,22 @@ function pickForForm(c: HTMLElement): void {
   });
 }
 
-export const page: PageModule = {
+export const page: PageModule = devkitPage({
   id: 'devkit_maps_page',
-  render(c) {
-    render(
-      html`<div class="page_header">地图</div>
-        <div class="page_content" style="overflow:auto;padding:8px">
-          <div style="display:flex;flex-wrap:wrap;gap:6px">
-            <button type="button" id="take_fix">定位</button>
-            <button type="button" id="take_fix_named">定位到巡查地址</button>
-            <button type="button" id="open_point">选择位置</button>
-            <button type="button" id="open_point_noaction">无操作位置</button>
-            <button type="button" id="open_track">轨迹</button>
-          </div>
-          <p>巡查地址：<span id="patrol_report_address"></span></p>
-          <p>上报地址：<span id="case_edit_address123456"></span></p>
-          <p>事件地址：<span id="case_edit_address"></span></p>
-          <p><input id="form_address" readonly placeholder="地址" style="width:100%" /></p>
-          <p>坐标：<span id="form_coords"></span></p>
-        </div>`,
-      c,
-    );
-  },
+  title: '地图',
+  style: 'overflow:auto;padding:8px',
+  body: html`<div style="display:flex;flex-wrap:wrap;gap:6px">
+        <button type="button" id="take_fix">定位</button>
+        <button type="button" id="take_fix_named">定位到巡查地址</button>
+        <button type="button" id="open_point">选择位置</button>
+        <button type="button" id="open_point_noaction">无操作位置</button>
+        <button type="button" id="open_track">轨迹</button>
+      </div>
+      <p>巡查地址：<span id="patrol_report_address"></span></p>
+      <p>上报地址：<span id="case_edit_address123456"></span></p>
+      <p>事件地址：<span id="case_edit_address"></span></p>
+      <p><input id="form_address" readonly placeholder="地址" style="width:100%" /></p>
+      <p>坐标：<span id="form_coords"></span></p>`,
   create({ container: c }: PageContext) {
     listen(q(c, '#take_fix'), 'quickClick', () => {
       globals.setIdMapAddress = '';
@@ -73,4 +68,4 @@ export const page: PageModule = {
       showLineMapAlert('轨迹');
     });
   },
-};
+});

@@ -2,30 +2,24 @@
 // and for trying them in a browser (?page=devkit/photoreport in development and test builds).
 // It takes the report forms' page id and element ids, so the strips find it by the page selector.
 import type { PageContext, PageModule } from '../../platform/pages';
-import { html, render } from '../../kit/markup';
+import { html } from '../../kit/markup';
 import { createListRow } from '../../kit/rows';
 import { resUrl } from '../../shell/settings';
 import { globals } from '../../shell/globals';
 import { getPhotograph } from '../../photo';
+import { devkitPage } from '../../areas/app';
 
 const FIRST = { scroll: 'case_task_edit_img_scroll', wrapper: 'case_task_edit_img_wrapper88', strip: 'case_task_edit_img' };
 const SECOND = { scroll: 'case_task_edit_img_scroll1', wrapper: 'case_task_edit_img_wrapper1', strip: 'case_task_edit_img1' };
 
+// Each add button names its strip to the photo sheet as the report forms do, with the form's plyd.
 function openFirst(): void {
-  globals.upload_imgscroll = FIRST.scroll;
-  globals.upload_imgwrapper = FIRST.wrapper;
-  globals.upload_addimg = FIRST.strip;
-  globals.plyd = 8;
-  globals.zzzxxxyyy = 0;
+  Object.assign(globals, { upload_imgscroll: FIRST.scroll, upload_imgwrapper: FIRST.wrapper, upload_addimg: FIRST.strip, plyd: 8, zzzxxxyyy: 0 });
   getPhotograph();
 }
 
 function openSecond(): void {
-  globals.upload_imgscroll1 = SECOND.scroll;
-  globals.upload_imgwrapper1 = SECOND.wrapper;
-  globals.upload_addimg1 = SECOND.strip;
-  globals.plyd = 911;
-  globals.zzzxxxyyy = 1;
+  Object.assign(globals, { upload_imgscroll1: SECOND.scroll, upload_imgwrapper1: SECOND.wrapper, upload_addimg1: SECOND.strip, plyd: 911, zzzxxxyyy: 1 });
   getPhotograph();
 }
 
@@ -57,16 +51,11 @@ const strip = (ids: typeof FIRST, counter: string, label: string) =>
       <div id=${ids.scroll} class="qelm-scroller"><div id=${ids.strip} class="photo_strip"></div></div>
     </div>`;
 
-export const page: PageModule = {
+export const page: PageModule = devkitPage({
   id: 'net_thing_find',
-  render(container) {
-    render(
-      html`<div class="page_header">上报</div>
-        <div class="page_content">${strip(FIRST, 'good_num', '现场照片')}${strip(SECOND, 'good_num1', '处置照片')}</div>`,
-      container,
-    );
-  },
+  title: '上报',
+  body: html`${strip(FIRST, 'good_num', '现场照片')}${strip(SECOND, 'good_num1', '处置照片')}`,
   show({ container }: PageContext) {
     initForm(container);
   },
-};
+});

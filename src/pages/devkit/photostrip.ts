@@ -3,22 +3,15 @@
 // Like the form pages without a page-selector value of their own, it hands its container over
 // when it opens the photo sheet.
 import type { PageContext, PageModule } from '../../platform/pages';
-import { html, render } from '../../kit/markup';
+import { html } from '../../kit/markup';
 import { createListRow } from '../../kit/rows';
 import { scrollToTop } from '../../kit/scroller';
 import { resUrl } from '../../shell/settings';
 import { globals } from '../../shell/globals';
-import { getPhotograph } from '../../photo';
+import { openStripSheet } from '../../photo';
+import { devkitPage } from '../../areas/app';
 
 const IDS = { scroll: 'case_task_edit_img_scroll', wrapper: 'case_task_edit_img_wrapper', strip: 'case_task_edit_img' };
-
-function openSheet(container: HTMLElement): void {
-  globals.upload_imgscroll = IDS.scroll;
-  globals.upload_imgwrapper = IDS.wrapper;
-  globals.upload_addimg = IDS.strip;
-  globals.zzzxxxyyy = 0;
-  getPhotograph(container);
-}
 
 /** The form's start: no picture, "0/5", the page's own add button alone, the strip at its start. */
 function initForm(container: HTMLElement): void {
@@ -29,33 +22,26 @@ function initForm(container: HTMLElement): void {
   if (!strip) return;
   const add = createListRow(html`<img id="choicemore" class="goodsimgone" src=${resUrl + 'images/icon_add_photo.png'} alt="" />`);
   add.classList.add('photo_add_row');
-  add.addEventListener('click', () => openSheet(container));
+  add.addEventListener('click', () => openStripSheet(container, IDS));
   strip.replaceChildren(add);
   scrollToTop(container.querySelector<HTMLElement>(`#${IDS.wrapper}`));
 }
 
-export const page: PageModule = {
+export const page: PageModule = devkitPage({
   id: 'devkit_photostrip',
-  render(container) {
-    render(
-      html`<div class="page_header">照片</div>
-        <div class="page_content">
-          <div class="photo_form_row">
-            <span>现场照片</span>
-            <input id="good_num" type="text" readonly value="0/5" />
-          </div>
-          <div id=${IDS.wrapper} class="qelm-wrapper photo_strip_wrapper">
-            <div id=${IDS.scroll} class="qelm-scroller"><div id=${IDS.strip} class="photo_strip"></div></div>
-          </div>
-          <button type="button" id="photo_restart">重新开始</button>
-        </div>`,
-      container,
-    );
-  },
+  title: '照片',
+  body: html`<div class="photo_form_row">
+        <span>现场照片</span>
+        <input id="good_num" type="text" readonly value="0/5" />
+      </div>
+      <div id=${IDS.wrapper} class="qelm-wrapper photo_strip_wrapper">
+        <div id=${IDS.scroll} class="qelm-scroller"><div id=${IDS.strip} class="photo_strip"></div></div>
+      </div>
+      <button type="button" id="photo_restart">重新开始</button>`,
   create({ container }: PageContext) {
     container.querySelector('#photo_restart')?.addEventListener('click', () => initForm(container));
   },
   show({ container }: PageContext) {
     initForm(container);
   },
-};
+});

@@ -4,13 +4,14 @@
 // `total` (rows in all, 45 by default) and `delay` (ms a load takes, 300 by default) in the address;
 // `hold=1` keeps every load pending until "完成加载" is tapped.
 import type { PageContext, PageModule } from '../../platform/pages';
-import { html, render } from '../../kit/markup';
+import { html } from '../../kit/markup';
 import { listen } from '../../kit/tap';
 import { toast } from '../../kit/frame';
 import { initScroll, scrollToTop, type PullDone } from '../../kit/scroller';
 import { createListRow, keepRecord, rowRecord } from '../../kit/rows';
 import { getDataLength, noListShow } from '../../kit/listPaging';
 import { globals } from '../../shell/globals';
+import { devkitPage } from '../../areas/app';
 
 interface Sample {
   id: number;
@@ -106,32 +107,25 @@ function load(c: HTMLElement, page: number, done?: PullDone): void {
   else setTimeout(finish, delay);
 }
 
-export const page: PageModule = {
+export const page: PageModule = devkitPage({
   id: 'devkit_scroller',
-  render(c) {
-    render(
-      html`<div class="page_header">滚动列表</div>
-        <div class="page_content">
-          <div id="dk_wrapper" class="qelm-wrapper">
-            <div class="qelm-scroller">
-              <div id="dk_strip" class="qelm-wrapper" style="height:4rem;background:#eef3fa">
-                <div class="qelm-scroller" style="display:flex;gap:.5rem;padding:.5rem">
-                  ${Array.from({ length: 12 }, (_v, i) => html`<div class="dk_tile" style="flex:none;width:5rem;height:3rem;background:#cfe0f5;border-radius:.25rem;text-align:center;line-height:3rem">标签${i + 1}</div>`)}
-                </div>
-              </div>
-              <div browserclick="true" class="dk_native" style="padding:.5rem 1rem;color:#888">此处的触摸交给浏览器</div>
-              <div id="dk_list"></div>
+  title: '滚动列表',
+  body: html`<div id="dk_wrapper" class="qelm-wrapper">
+        <div class="qelm-scroller">
+          <div id="dk_strip" class="qelm-wrapper" style="height:4rem;background:#eef3fa">
+            <div class="qelm-scroller" style="display:flex;gap:.5rem;padding:.5rem">
+              ${Array.from({ length: 12 }, (_v, i) => html`<div class="dk_tile" style="flex:none;width:5rem;height:3rem;background:#cfe0f5;border-radius:.25rem;text-align:center;line-height:3rem">标签${i + 1}</div>`)}
             </div>
           </div>
+          <div browserclick="true" class="dk_native" style="padding:.5rem 1rem;color:#888">此处的触摸交给浏览器</div>
+          <div id="dk_list"></div>
         </div>
-        <div class="page_footer" style="display:flex;gap:.5rem;padding:.25rem .5rem;background:#fff;font-size:.75rem">
-          <span style="flex:1;min-width:0"><span id="dk_status" style="display:block;contain:strict;height:1.5rem;line-height:1.5rem;overflow:hidden;white-space:nowrap"></span></span>
-          <button type="button" id="dk_finish">完成加载</button>
-          <button type="button" id="dk_append">追加一页</button>
+      </div>`,
+  after: html`<div class="page_footer" style="display:flex;gap:.5rem;padding:.25rem .5rem;background:#fff;font-size:.75rem">
+      <span style="flex:1;min-width:0"><span id="dk_status" style="display:block;contain:strict;height:1.5rem;line-height:1.5rem;overflow:hidden;white-space:nowrap"></span></span>
+      <button type="button" id="dk_finish">完成加载</button>
+      <button type="button" id="dk_append">追加一页</button>
         </div>`,
-      c,
-    );
-  },
   create({ container: c }: PageContext) {
     listen(c.querySelector('#dk_finish'), 'quickClick', () => {
       const waiting = held;
@@ -171,4 +165,4 @@ export const page: PageModule = {
     load(c, 1);
     status(c);
   },
-};
+});

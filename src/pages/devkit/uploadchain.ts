@@ -3,7 +3,7 @@
 // and test builds). Its own submit is registered under the word "devkit" of each chain it offers
 // and shows the joined paths it was handed.
 import type { PageContext, PageModule } from '../../platform/pages';
-import { html, render } from '../../kit/markup';
+import { html } from '../../kit/markup';
 import { globals } from '../../shell/globals';
 import {
   appWorkOrder_upLoadPic,
@@ -15,6 +15,7 @@ import {
   submitFor,
   WORK_ORDER_CHAIN,
 } from '../../photo';
+import { devkitPage } from '../../areas/app';
 
 export const DEVKIT_WORD = 'devkit';
 
@@ -60,25 +61,18 @@ function submit(container: HTMLElement): void {
   else CHAINS[chain]?.(list[0], 1, word);
 }
 
-export const page: PageModule = {
+export const page: PageModule = devkitPage({
   id: 'devkit_uploadchain',
-  render(container) {
-    render(
-      html`<div class="page_header">上传</div>
-        <div class="page_content">
-          <select id="uploadchain_chain">
-            ${Object.keys(CHAINS).map((name) => html`<option value=${name}>${name}</option>`)}
-          </select>
-          <input id="uploadchain_word" type="text" value=${DEVKIT_WORD} />
-          <input id="uploadchain_count" type="number" value="5" />
-          <button type="button" id="uploadchain_fill">图片</button>
-          <button type="button" id="uploadchain_submit">提交</button>
-          <div>调用 <span id="uploadchain_calls">0</span></div>
-          <div id="uploadchain_result"></div>
-        </div>`,
-      container,
-    );
-  },
+  title: '上传',
+  body: html`<select id="uploadchain_chain">
+        ${Object.keys(CHAINS).map((name) => html`<option value=${name}>${name}</option>`)}
+      </select>
+      <input id="uploadchain_word" type="text" value=${DEVKIT_WORD} />
+      <input id="uploadchain_count" type="number" value="5" />
+      <button type="button" id="uploadchain_fill">图片</button>
+      <button type="button" id="uploadchain_submit">提交</button>
+      <div>调用 <span id="uploadchain_calls">0</span></div>
+      <div id="uploadchain_result"></div>`,
   create({ container }: PageContext) {
     for (const chain of Object.keys(CHAINS)) registerSubmit(chain, DEVKIT_WORD, () => submitted(container));
     field(container, 'uploadchain_fill').addEventListener('click', () => {
@@ -91,4 +85,4 @@ export const page: PageModule = {
     globals.picture_array = [];
     globals.picture_upImg = '';
   },
-};
+});

@@ -13,7 +13,8 @@ import { roleHomePage } from '../../shell/backRules';
 import { globals } from '../../shell/globals';
 import { resUrl } from '../../shell/settings';
 import { NETWORK_TEXT } from '../../shell/transport';
-import { bindLikeMark, circleFriends, drawVolunteerPage, likeReport, volunteerPictureAddress } from '../../areas/volunteer';
+import { bindLikeMark, circleFriends, drawVolunteerPage, likeReport, volHeader, volunteerPictureAddress } from '../../areas/volunteer';
+import { scrollArea } from '../../kit/pageMarkup';
 
 interface FeedEntry {
   id?: unknown;
@@ -75,8 +76,8 @@ export const page: PageModule = {
   id: 'wishcommunity_welcome_page',
   render(c) {
     render(
-      html`<div class="page_header vol_header"><span id="wishcommunity_back" class="vol_back" role="button" aria-label="返回"></span>志愿社区</div>
-        <div id="wishcommunity_wrapper" class="qelm-wrapper vol_list"><div class="qelm-scroller"><div id="wishcommunity_html"></div></div></div>`,
+      html`${volHeader('wishcommunity', '志愿社区')}
+        ${scrollArea('wishcommunity_wrapper', '', { cls: 'vol_list', contentId: 'wishcommunity_html' })}`,
       c,
     );
   },

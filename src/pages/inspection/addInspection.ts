@@ -12,7 +12,8 @@ import { dictionarySheet, dictionarySheetMarkup, sheetPartsIn, type DictionarySh
 import { backArrow } from '../../shell/backKey';
 import { globals } from '../../shell/globals';
 import { fixFromMapService } from '../../shell/position';
-import { getDictionary } from '../../areas/volunteer';
+import { countedTextBlock, getDictionary, volHeader } from '../../areas/volunteer';
+import { scrollArea } from '../../kit/pageMarkup';
 
 export const LIST_PAGE = 'inspection/inspectionList';
 export const DETAIL_PAGE = 'inspection/inspectionDetail';
@@ -40,17 +41,14 @@ export const page: PageModule = {
   id: 'addInspectionpage',
   render(c) {
     render(
-      html`<div class="page_header vol_header"><span id="addInspection_back" class="vol_back" role="button" aria-label="返回"></span>新增治安巡查</div>
-        <div id="addInspection_wrapper" class="qelm-wrapper vol_form">
-          <div class="qelm-scroller">
-            <div class="vol_field"><label for="inspection_select">巡查分类</label><input id="inspection_select" readonly placeholder="请选择巡查分类" /></div>
-            <div class="vol_block">
-              <div class="vol_block_label"><span>巡查描述</span><span id="inspection_words" class="vol_counter">0/200</span></div>
-              <textarea id="inspection_problem" placeholder="请输入巡查描述"></textarea>
-            </div>
-            <button type="button" id="inspection_up" class="vol_submit">开始巡查</button>
-          </div>
-        </div>
+      html`${volHeader('addInspection', '新增治安巡查')}
+        ${scrollArea(
+          'addInspection_wrapper',
+          html`<div class="vol_field"><label for="inspection_select">巡查分类</label><input id="inspection_select" readonly placeholder="请选择巡查分类" /></div>
+            ${countedTextBlock('巡查描述', 'inspection_words', 'inspection_problem', 200)}
+            <button type="button" id="inspection_up" class="vol_submit">开始巡查</button>`,
+          { cls: 'vol_form' },
+        )}
         ${dictionarySheetMarkup()}`,
       c,
     );

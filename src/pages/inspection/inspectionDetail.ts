@@ -16,9 +16,10 @@ import {
   patrolMapShown,
   patrolSeconds,
   patrolStateText,
+  type SecurityPatrol,
   stopPatrolClocks,
   typeName,
-  type SecurityPatrol,
+  volHeader,
 } from '../../areas/volunteer';
 
 export const LIST_PAGE = 'inspection/inspectionList';
@@ -61,7 +62,7 @@ export const page: PageModule = {
   id: 'inspectionDetail_page',
   render(c) {
     render(
-      html`<div class="page_header vol_header"><span id="inspectionDetail_back" class="vol_back" role="button" aria-label="返回"></span>任务详情</div>
+      html`${volHeader('inspectionDetail', '任务详情')}
         <div id="inspectionDetail_wrapper" class="qelm-wrapper vol_form">
           <div class="qelm-scroller">
             ${FIELDS.map(([id, label]) => html`<div class="vol_field"><span class="vol_label">${label}</span><span id=${id} class="vol_value"></span></div>`)}

@@ -9,26 +9,29 @@ import { withInputBlocked } from '../../kit/block';
 import { bindCheckWord } from '../../kit/fieldChecks';
 import { initScroll, scrollToTop } from '../../kit/scroller';
 import { dictionarySheet, dictionarySheetMarkup, sheetPartsIn, type DictionarySheet } from '../../kit/pickers/dictionarySheet';
-import { stripMarkup } from '../../photo/stripCore';
 import { globals } from '../../shell/globals';
 import { fixFromMapService } from '../../shell/position';
 import { saidText } from '../../shell/transport';
 import {
-  STRIP_MEMBERS,
   bindPatrolButtons,
+  countedTextBlock,
   createPatrolRunner,
   drawPatrolMap,
-  lookOf,
-  patrolMapShown,
-  stopPatrolClocks,
   getDictionary,
-  patrolBlockMarkup,
+  lookOf,
   PATROL_IDS,
+  patrolBlockMarkup,
+  patrolMapShown,
   saveWorkReport,
+  stopPatrolClocks,
+  STRIP_MEMBERS,
+  stripBlock,
+  volHeader,
   volunteerStrip,
   workReportRefusal,
 } from '../../areas/volunteer';
 import { createReportSender } from '../../photo';
+import { scrollArea } from '../../kit/pageMarkup';
 
 export const PAGE_ID = 'zyzDetail_page';
 export const LIST_PAGE = 'inspection/zyzWorkList';
@@ -215,10 +218,10 @@ export const page: PageModule = {
   id: PAGE_ID,
   render(c) {
     render(
-      html`<div class="page_header vol_header"><span id="zyz_back" class="vol_back" role="button" aria-label="返回"></span>任务详情</div>
-        <div id="zyz_wrapper" class="qelm-wrapper vol_form">
-          <div class="qelm-scroller">
-            <div class="vol_field"><label for="zyz_grid">所属网格</label><input id="zyz_grid" readonly /></div>
+      html`${volHeader('zyz', '任务详情')}
+        ${scrollArea(
+          'zyz_wrapper',
+          html`<div class="vol_field"><label for="zyz_grid">所属网格</label><input id="zyz_grid" readonly /></div>
             <div class="vol_field">
               <label for="zyz_address">定位地址</label><input id="zyz_address" />
               <button type="button" id="zyz_place_icon" class="vol_place_icon" aria-label="选择位置"></button>
@@ -226,17 +229,11 @@ export const page: PageModule = {
             <div class="vol_field"><label for="zyz_type">活动类型</label><input id="zyz_type" readonly placeholder="请选择活动类型" /></div>
             <div class="vol_field"><label for="zyz_executors">共同执行对象</label><input id="zyz_executors" readonly placeholder="请选择共同执行对象" /></div>
             <div class="vol_field"><label for="zyz_subject">活动主题</label><input id="zyz_subject" placeholder="请输入活动主题" /></div>
-            <div class="vol_block">
-              <div class="vol_block_label"><span>活动情况描述</span><span id="zyz_content_count" class="vol_counter">0/${CONTENT_LIMIT}</span></div>
-              <textarea id="zyz_content" placeholder="请输入活动情况描述"></textarea>
-            </div>
-            <div class="vol_block">
-              <div class="vol_block_label"><span>请上传照片</span><input id=${STRIP_MEMBERS.workReport.counter} readonly value="0/4" /></div>
-              <div class="vol_strip">${stripMarkup({ wrapper: strip.layout.wrapper, scroll: strip.layout.scroll, strip: strip.layout.content })}</div>
-            </div>
-            <button type="button" id="zyz_submit" class="vol_submit" hidden>提交</button>
-          </div>
-        </div>
+            ${countedTextBlock('活动情况描述', 'zyz_content_count', 'zyz_content', CONTENT_LIMIT)}
+            ${stripBlock('请上传照片', STRIP_MEMBERS.workReport, 4)}
+            <button type="button" id="zyz_submit" class="vol_submit" hidden>提交</button>`,
+          { cls: 'vol_form' },
+        )}
         <div id="zyz_patrol">${patrolBlockMarkup(true)}</div>
         ${dictionarySheetMarkup()}`,
       c,

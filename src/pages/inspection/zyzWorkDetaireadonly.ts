@@ -6,7 +6,8 @@ import { listen } from '../../kit/tap';
 import { startScrollArea } from '../../kit/scroller';
 import { storage } from '../../platform/storage';
 import { globals } from '../../shell/globals';
-import { fillReportFields, reportFieldsMarkup, stopPatrolClocks, type WorkReport } from '../../areas/volunteer';
+import { fillReportFields, reportFieldsMarkup, stopPatrolClocks, volHeader, type WorkReport } from '../../areas/volunteer';
+import { scrollArea } from '../../kit/pageMarkup';
 
 export const LIST_PAGE = 'inspection/zyzWorkList';
 
@@ -25,8 +26,8 @@ export const page: PageModule = {
   id: 'zyzDetail_page_readonly',
   render(c) {
     render(
-      html`<div class="page_header vol_header"><span id="zyzro_back" class="vol_back" role="button" aria-label="返回"></span>任务详情</div>
-        <div id="zyzro_wrapper" class="qelm-wrapper vol_form"><div class="qelm-scroller">${reportFieldsMarkup()}</div></div>`,
+      html`${volHeader('zyzro', '任务详情')}
+        ${scrollArea('zyzro_wrapper', reportFieldsMarkup(), { cls: 'vol_form' })}`,
       c,
     );
   },

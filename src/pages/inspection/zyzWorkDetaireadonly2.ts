@@ -14,10 +14,12 @@ import {
   lookOf,
   patrolBlockMarkup,
   patrolMapShown,
-  stopPatrolClocks,
   reportFieldsMarkup,
+  stopPatrolClocks,
+  volHeader,
   type WorkReport,
 } from '../../areas/volunteer';
+import { scrollArea } from '../../kit/pageMarkup';
 
 export const LIST_PAGE = 'inspection/zyzWorkList';
 
@@ -49,8 +51,8 @@ export const page: PageModule = {
   id: 'zyzDetail_page_readonly2',
   render(c) {
     render(
-      html`<div class="page_header vol_header"><span id="zyzro2_back" class="vol_back" role="button" aria-label="返回"></span>任务详情</div>
-        <div id="zyzro2_wrapper" class="qelm-wrapper vol_form"><div class="qelm-scroller">${reportFieldsMarkup()}</div></div>
+      html`${volHeader('zyzro2', '任务详情')}
+        ${scrollArea('zyzro2_wrapper', reportFieldsMarkup(), { cls: 'vol_form' })}
         <div id="zyzro2_patrol">${patrolBlockMarkup(false)}</div>`,
       c,
     );

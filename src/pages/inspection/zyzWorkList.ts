@@ -24,9 +24,12 @@ import {
   patrolStateText,
   reportFind,
   typeName,
+  volAddButton,
+  volHeader,
   type WorkReport,
 } from '../../areas/volunteer';
 import { emptyWorkReportForm } from './zyzWorkDetail';
+import { scrollArea } from '../../kit/pageMarkup';
 
 export const FORM_PAGE = 'inspection/zyzWorkDetail';
 export const DETAIL_PAGE = 'inspection/zyzWorkDetaireadonly';
@@ -134,14 +137,9 @@ export const page: PageModule = {
   id: 'zyzWorkList',
   render(c) {
     render(
-      html`<div class="page_header vol_header">
-          <span id="zyzWorkList_back" class="vol_back" role="button" aria-label="返回"></span>工作上报
-          <span id="zyzWorkList_add" class="vol_add" role="button" aria-label="新增">+</span>
-        </div>
+      html`${volHeader('zyzWorkList', '工作上报', volAddButton('zyzWorkList'))}
         <div id="zyzWorkList_search"></div>
-        <div id="zyzWorkList_wrapper" class="qelm-wrapper vol_list">
-          <div class="qelm-scroller"><div id="zyzWorkList_html"></div></div>
-        </div>`,
+        ${scrollArea('zyzWorkList_wrapper', '', { cls: 'vol_list', contentId: 'zyzWorkList_html' })}`,
       c,
     );
   },

@@ -1,18 +1,8 @@
 import '../../areas/home/welcome/welcome.css';
-import type { PageContext, PageModule } from '../../platform/pages';
+import type { PageModule } from '../../platform/pages';
 import { storage } from '../../platform/storage';
-import { render } from '../../kit/markup';
 import { q } from '../../kit/dom';
-import {
-  appWorkOrder_centerTaskSupervisionLogNumQuiet,
-  appWorkOrder_todoTotalByType2,
-  appWorkOrder_todoTotalSupervision,
-  bindMenu,
-  menuMarkup,
-  openTarget,
-  sizeMenu,
-  type MenuRow,
-} from '../../areas/home';
+import { menuPage, openTarget, refreshMenuCounts, type MenuRow } from '../../areas/home';
 
 const WRAPPER = 'linkage_list_wrapper';
 const LEADER_ROW = 'linkage_leader_handle';
@@ -37,19 +27,14 @@ export const ROWS: MenuRow[] = [
 ];
 
 /** The way between leaders and departments; each show refreshes the older homes' to-do counts. */
-export const page: PageModule = {
+export const page: PageModule = menuPage({
   id: 'linkage_list_page',
-  render(c) {
-    c.setAttribute('autoheight', 'false');
-    render(menuMarkup('局办联动', WRAPPER, ROWS), c);
-  },
-  show({ container: c }: PageContext) {
-    sizeMenu(c, WRAPPER);
-    appWorkOrder_todoTotalByType2();
-    appWorkOrder_centerTaskSupervisionLogNumQuiet();
-    appWorkOrder_todoTotalSupervision();
+  header: '局办联动',
+  wrapper: WRAPPER,
+  rows: ROWS,
+  refresh: (c) => {
+    refreshMenuCounts(true);
     // Decided on every show: the entry follows whoever is logged in now.
     q(c, LEADER_ROW).hidden = storage.getItem('userType') !== '领导';
-    bindMenu(c, ROWS, () => openTarget('load/welcome'));
   },
-};
+});

@@ -1,9 +1,7 @@
 import '../../areas/home/welcome/welcome.css';
-import type { PageContext, PageModule } from '../../platform/pages';
-import { render } from '../../kit/markup';
+import type { PageModule } from '../../platform/pages';
 import { globals } from '../../shell/globals';
-import { bindMenu, menuMarkup, sizeMenu, type MenuRow } from '../../areas/home';
-import { openTarget } from '../../areas/home';
+import { menuPage, openTarget, type MenuRow } from '../../areas/home';
 
 const WRAPPER = 'part_management_welcome_wrapper';
 
@@ -23,15 +21,4 @@ export const ROWS: MenuRow[] = [
 ];
 
 /** The older part-management home: the city-part search and the user's own part reports. */
-export const page: PageModule = {
-  id: 'part_management_welcome_page',
-  render(c) {
-    c.setAttribute('autoheight', 'false');
-    c.dataset.title = '部件管理';
-    render(menuMarkup('部件管理', WRAPPER, ROWS), c);
-  },
-  show({ container: c }: PageContext) {
-    sizeMenu(c, WRAPPER);
-    bindMenu(c, ROWS, () => openTarget('load/welcome'));
-  },
-};
+export const page: PageModule = menuPage({ id: 'part_management_welcome_page', header: '部件管理', title: '部件管理', wrapper: WRAPPER, rows: ROWS });

@@ -1,14 +1,7 @@
 import '../../areas/home/welcome/welcome.css';
-import type { PageContext, PageModule } from '../../platform/pages';
-import { render } from '../../kit/markup';
+import type { PageModule } from '../../platform/pages';
 import { globals } from '../../shell/globals';
-import {
-  appWorkOrder_centerTaskSupervisionLogNum,
-  appWorkOrder_todoTotalByType2,
-  appWorkOrder_todoTotalSupervision,
-} from '../../areas/home';
-import { bindMenu, menuMarkup, sizeMenu, type MenuRow } from '../../areas/home';
-import { openTarget } from '../../areas/home';
+import { menuPage, openTarget, refreshMenuCounts, type MenuRow } from '../../areas/home';
 
 const WRAPPER = 'wait_work_welcome_wrapper';
 
@@ -37,18 +30,11 @@ export const ROWS: MenuRow[] = [
 ];
 
 /** The older to-do home: the user's work orders and the voice supervision records, each with its count. */
-export const page: PageModule = {
+export const page: PageModule = menuPage({
   id: 'wait_work_welcome_page',
-  render(c) {
-    c.setAttribute('autoheight', 'false');
-    c.dataset.title = '综合执法';
-    render(menuMarkup('任务事项', WRAPPER, ROWS), c);
-  },
-  show({ container: c }: PageContext) {
-    sizeMenu(c, WRAPPER);
-    appWorkOrder_todoTotalByType2();
-    appWorkOrder_centerTaskSupervisionLogNum();
-    appWorkOrder_todoTotalSupervision();
-    bindMenu(c, ROWS, () => openTarget('load/welcome'));
-  },
-};
+  header: '任务事项',
+  title: '综合执法',
+  wrapper: WRAPPER,
+  rows: ROWS,
+  refresh: () => refreshMenuCounts(),
+});

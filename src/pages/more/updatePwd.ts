@@ -6,6 +6,7 @@ import { listen } from '../../kit/tap';
 import { toast } from '../../kit/frame';
 import { initScroll, scrollToTop } from '../../kit/scroller';
 import { appWorkOrder_change_mima_word, checkPasswords } from './updatePwd/request';
+import { pageHeader } from '../../kit/pageMarkup';
 
 const FIELDS: [label: string, id: string, placeholder: string][] = [
   ['原密码', 'update_pwd_old', '请输入原密码'],
@@ -35,7 +36,7 @@ export const page: PageModule = {
   id: 'udpate_pwd_page',
   render(c) {
     render(
-      html`<div class="page_header"><span id="update_pwd_back" class="more_back" role="button" aria-label="返回"></span>修改密码</div>
+      html`${pageHeader('修改密码', { backId: 'update_pwd_back', backCls: 'more_back' })}
         <div class="page_content">
           <div id="update_pwd_wrapper" class="qelm-wrapper pwd_wrapper">
             <div class="qelm-scroller">

@@ -6,6 +6,7 @@ import { globals } from '../../shell/globals';
 import { umpUrl } from '../../shell/settings';
 import { filmPath } from '../../areas/more';
 import { closeTopLayer } from '../../shell/topLayers';
+import { pageHeader } from '../../kit/pageMarkup';
 
 const playerOf = (c: HTMLElement) => c.querySelector<HTMLVideoElement>('#vedio_player');
 
@@ -24,7 +25,7 @@ export const page: PageModule = {
   id: 'vedioDetail',
   render(c) {
     render(
-      html`<div class="page_header"><span id="vedio_back" class="more_back" role="button" aria-label="返回"></span>演示视频</div>
+      html`${pageHeader('演示视频', { backId: 'vedio_back', backCls: 'more_back' })}
         <div class="page_content"><video id="vedio_player" class="vedio_player" controls autoplay playsinline preload="auto"></video></div>`,
       c,
     );

@@ -9,6 +9,7 @@ import { initScroll } from '../../kit/scroller';
 import { globals } from '../../shell/globals';
 import { FILMS } from '../../areas/more';
 import { closeTopLayer } from '../../shell/topLayers';
+import { pageHeader } from '../../kit/pageMarkup';
 
 export const NO_MORE_TEXT = '没有更多的数据了';
 
@@ -27,7 +28,7 @@ export const page: PageModule = {
   id: 'vedioList',
   render(c) {
     render(
-      html`<div class="page_header"><span id="vedio_list_back" class="more_back" role="button" aria-label="返回"></span>功能演示</div>
+      html`${pageHeader('功能演示', { backId: 'vedio_list_back', backCls: 'more_back' })}
         <div class="page_content">
           <div id="vedio_list_wrapper" class="qelm-wrapper vedio_wrapper"><div class="qelm-scroller" id="vedio_list"></div></div>
         </div>`,

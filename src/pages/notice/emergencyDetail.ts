@@ -8,6 +8,7 @@ import { html, render } from '../../kit/markup';
 import { startScrollArea } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { tellEmergencyOpened } from '../../areas/notices';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 
 function emergencyDetail_firstLoad(c: HTMLElement): void {
   const time = q<HTMLInputElement>(c, 'emergency_detail_time');
@@ -26,16 +27,15 @@ export const page: PageModule = {
   id: 'emergencyDetail_page',
   render(c) {
     render(
-      html`<div class="page_header notice_header"><span class="left_img" role="button" aria-label="返回"></span>应急通知详情</div>
-        <div id="emergencyDetail_wrapper" class="qelm-wrapper">
-          <div class="qelm-scroller">
-            <div class="notice_section">
+      html`${pageHeader('应急通知详情', { cls: 'notice_header' })}
+        ${scrollArea(
+          'emergencyDetail_wrapper',
+          html`<div class="notice_section">
               <h3>应急通知</h3>
               <div class="notice_field"><label>通知时间</label><input id="emergency_detail_time" readonly /></div>
               <div class="notice_field"><label>通知内容</label><div id="emergency_detail_content" class="notice_plain"></div></div>
-            </div>
-          </div>
-        </div>`,
+            </div>`,
+        )}`,
       c,
     );
   },

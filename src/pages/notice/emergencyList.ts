@@ -13,6 +13,7 @@ import { appendRecordRows } from '../../kit/rows';
 import { scrollToTop, startScrollArea } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { askEmergencyPage } from '../../areas/notices';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 
 export const DETAIL_PAGE = 'notice/emergencyDetail';
 
@@ -66,8 +67,8 @@ export const page: PageModule = {
   id: 'emergencyList',
   render(c) {
     render(
-      html`<div class="page_header notice_header"><span class="left_img" role="button" aria-label="返回"></span>应急通知</div>
-        <div id="emergencyList_detail" class="qelm-wrapper"><div class="qelm-scroller"><div id="emergencyList_html"></div></div></div>`,
+      html`${pageHeader('应急通知', { cls: 'notice_header' })}
+        ${scrollArea('emergencyList_detail', '', { contentId: 'emergencyList_html' })}`,
       c,
     );
   },

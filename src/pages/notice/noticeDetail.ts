@@ -13,6 +13,7 @@ import { initScroll, scrollToTop } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { app_messageShow } from '../../areas/home';
 import { askNoticeDetail, openCachedFile } from '../../areas/notices';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 
 const DRAWN = ['notice_detail_title', 'notice_detail_type', 'notice_detail_html', 'downtest'];
 const loader = recordLoader((c) => {
@@ -58,15 +59,14 @@ export const page: PageModule = {
   id: 'notice_detail_page',
   render(c) {
     render(
-      html`<div class="page_header notice_header"><span class="left_img" role="button" aria-label="返回"></span>通知公告详情</div>
-        <div id="notice_detail_wrapper" class="qelm-wrapper">
-          <div class="qelm-scroller">
-            <div id="notice_detail_title" class="notice_title"></div>
+      html`${pageHeader('通知公告详情', { cls: 'notice_header' })}
+        ${scrollArea(
+          'notice_detail_wrapper',
+          html`<div id="notice_detail_title" class="notice_title"></div>
             <div id="notice_detail_type" class="notice_type_line notice_section"></div>
             <div id="notice_detail_html" class="notice_rich"></div>
-            <div id="downtest"></div>
-          </div>
-        </div>`,
+            <div id="downtest"></div>`,
+        )}`,
       c,
     );
   },

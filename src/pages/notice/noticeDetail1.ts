@@ -12,6 +12,7 @@ import { startScrollArea } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { noticeTime } from '../../areas/home';
 import { askNoticeContent } from '../../areas/notices';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 
 export const NOTICE_LIST_PAGE = 'notice/noticeWelcomeList';
 
@@ -38,8 +39,8 @@ export const page: PageModule = {
   id: 'notice_detail_page',
   render(c) {
     render(
-      html`<div class="page_header notice_header"><span class="left_img" role="button" aria-label="返回"></span>通知公告详情</div>
-        <div id="notice_detail_wrapper" class="qelm-wrapper"><div class="qelm-scroller"><div id="notice_detail_html"></div></div></div>`,
+      html`${pageHeader('通知公告详情', { cls: 'notice_header' })}
+        ${scrollArea('notice_detail_wrapper', '', { contentId: 'notice_detail_html' })}`,
       c,
     );
   },

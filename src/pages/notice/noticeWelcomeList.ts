@@ -14,6 +14,7 @@ import { appendRecordRows } from '../../kit/rows';
 import { type PullDone, startScrollArea } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { noticeTime } from '../../areas/home';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 
 export const NOTICE_LIST_PAGE = 'notice/noticeWelcomeList';
 export const NOTICE_LIST_PATH = 'noticeInform.action';
@@ -80,8 +81,8 @@ export const page: PageModule = {
   id: 'notice_welcome_list_page',
   render(c) {
     render(
-      html`<div class="page_header notice_header"><span class="left_img" role="button" aria-label="返回"></span>通知公告</div>
-        <div id="notice_welcome_list_wrapper" class="qelm-wrapper"><div class="qelm-scroller"><div id="notice_welcome_list_html"></div></div></div>`,
+      html`${pageHeader('通知公告', { cls: 'notice_header' })}
+        ${scrollArea('notice_welcome_list_wrapper', '', { contentId: 'notice_welcome_list_html' })}`,
       c,
     );
   },

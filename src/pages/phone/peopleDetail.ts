@@ -10,6 +10,7 @@ import { html, render } from '../../kit/markup';
 import { initScroll, scrollToTop } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { fitBelow } from '../../kit/frame';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 
 export const PHONE_BOOK_PAGE = 'phone/peoplePhone';
 
@@ -17,15 +18,14 @@ export const page: PageModule = {
   id: 'people_detail_page',
   render(c) {
     render(
-      html`<div class="page_header book_header"><span class="left_img" role="button" aria-label="返回"></span>联系人详情</div>
-        <div id="people_detail_wrapper" class="qelm-wrapper">
-          <div class="qelm-scroller">
-            <div class="list_row" id="peopleName"></div>
+      html`${pageHeader('联系人详情', { cls: 'book_header' })}
+        ${scrollArea(
+          'people_detail_wrapper',
+          html`<div class="list_row" id="peopleName"></div>
             <div class="list_row">手机:<span id="peoplePhone"></span><span class="callphone phone_call_img" role="button" aria-label="拨打手机"></span></div>
             <div class="list_row">固定电话:<span id="peopleTel"></span><span class="calltel phone_call_img" role="button" aria-label="拨打固定电话"></span></div>
-            <div class="list_row">职务:<span id="peopleDuty"></span></div>
-          </div>
-        </div>
+            <div class="list_row">职务:<span id="peopleDuty"></span></div>`,
+        )}
         ${footerTabBar(1)}`,
       c,
     );

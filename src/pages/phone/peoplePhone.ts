@@ -13,6 +13,7 @@ import { appendRecordRows } from '../../kit/rows';
 import { initScroll, scrollToTop } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { askPhoneBook, rowsOf, type Row } from '../../areas/addressBook';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 
 export const DETAIL_PAGE = 'phone/peopleDetail';
 /** The header's back image leads here whatever the user's role. */
@@ -61,8 +62,8 @@ export const page: PageModule = {
   id: 'people_phone_page',
   render(c) {
     render(
-      html`<div class="page_header book_header"><span class="left_img" role="button" aria-label="返回"></span>通讯录</div>
-        <div id="people_phone_wrapper" class="qelm-wrapper"><div class="qelm-scroller"><div class="sort_box"></div></div></div>
+      html`${pageHeader('通讯录', { cls: 'book_header' })}
+        ${scrollArea('people_phone_wrapper', html`<div class="sort_box"></div>`)}
         ${footerTabBar(1)}`,
       c,
     );

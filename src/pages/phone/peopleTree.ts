@@ -10,6 +10,7 @@ import { fragment, html, render } from '../../kit/markup';
 import { scrollToTop, startScrollArea } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { askTreeLevel, askTreeTop, latestSuccess, rowsOf, type Row } from '../../areas/addressBook';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 
 export const ROOT_LABEL = '衡枢众联';
 export const DEEPEST_LEVEL = 4;
@@ -103,12 +104,12 @@ export const page: PageModule = {
   id: 'people_tree_page',
   render(c) {
     render(
-      html`<div class="page_header book_header"><span class="left_img" role="button" aria-label="返回"></span>通讯录</div>
+      html`${pageHeader('通讯录', { cls: 'book_header' })}
         <div class="search_head_d">
           <input id="people_tree_search" type="search" placeholder="搜索" />
           <button type="button" id="people_tree_query">查询</button>
         </div>
-        <div id="people_phone_wrapper" class="qelm-wrapper"><div class="qelm-scroller"><div id="people_phone_html"></div></div></div>`,
+        ${scrollArea('people_phone_wrapper', '', { contentId: 'people_phone_html' })}`,
       c,
     );
   },

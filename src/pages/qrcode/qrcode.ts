@@ -11,6 +11,7 @@ import { NETWORK_TEXT } from '../../shell/transport';
 import { isNull } from '../../shell/values';
 import { lookUpCode, queryCodeDetails, save_qrcode, type DictionaryWord } from './qrcode/request';
 import { closeTopLayer } from '../../shell/topLayers';
+import { pageHeader } from '../../kit/pageMarkup';
 
 export const CONFIRM_TEXT = '确认提交本次处理吗？';
 export const WAIT_TEXT = '请稍后。。。';
@@ -114,7 +115,7 @@ export const page: PageModule = {
   render(c) {
     c.setAttribute('autoheight', 'false');
     render(
-      html`<div class="page_header"><span id="qrcode_back" class="qrcode_back" role="button" aria-label="返回"></span>详细信息</div>
+      html`${pageHeader('详细信息', { backId: 'qrcode_back', backCls: 'qrcode_back' })}
         <div id="addqrcode_wrapper" class="qelm-wrapper qrcode_wrapper">
           <div class="qelm-scroller">
             ${ROWS.map(

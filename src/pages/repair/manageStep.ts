@@ -9,6 +9,7 @@ import { noListShow } from '../../kit/listPaging';
 import { globals } from '../../shell/globals';
 import { closeTopLayer } from '../../shell/topLayers';
 import { centerTaskProcessList } from '../../areas/leader';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 
 const str = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 let serial = 0;
@@ -47,8 +48,8 @@ export const page: PageModule = {
   id: 'manageStep_page',
   render(c) {
     render(
-      html`<div class="page_header cw_header"><span class="left_img" role="button" aria-label="返回"></span>处理步骤</div>
-        <div id="manage_step_wrapper" class="qelm-wrapper"><div class="qelm-scroller"><div id="manage_step_html"></div><div id="manage_step_empty"></div></div></div>`,
+      html`${pageHeader('处理步骤', { cls: 'cw_header' })}
+        ${scrollArea('manage_step_wrapper', html`<div id="manage_step_html"></div><div id="manage_step_empty"></div>`)}`,
       c,
     );
   },

@@ -9,6 +9,7 @@ import { createListRow, keepRecord, recordsOf, rowRecord } from '../../kit/rows'
 import { globals } from '../../shell/globals';
 import { closeTopLayer } from '../../shell/topLayers';
 import { centerTasklist } from '../../areas/leader';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 
 export const DETAIL = 'repair/repairDetail';
 /** The list's opener, the older home page's "集中整治". */
@@ -54,8 +55,8 @@ export const page: PageModule = {
   id: 'repair_list_page',
   render(c) {
     render(
-      html`<div class="page_header cw_header"><span class="left_img" role="button" aria-label="返回"></span>中心工作</div>
-        <div id="repair_list_wrapper" class="qelm-wrapper"><div class="qelm-scroller"><div id="repair_list_html"></div></div></div>`,
+      html`${pageHeader('中心工作', { cls: 'cw_header' })}
+        ${scrollArea('repair_list_wrapper', '', { contentId: 'repair_list_html' })}`,
       c,
     );
   },

@@ -9,6 +9,7 @@ import { globals } from '../../shell/globals';
 import { closeTopLayer } from '../../shell/topLayers';
 import { centerTaskSupervisionLog } from '../../areas/workOrders';
 import { LogPlayer, logEntries, renderLog } from '../../areas/leader';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 
 const player = new LogPlayer();
 let serial = 0;
@@ -29,8 +30,8 @@ export const page: PageModule = {
   id: 'supervisRecord_page',
   render(c) {
     render(
-      html`<div class="page_header cw_header"><span class="left_img" role="button" aria-label="返回"></span>督办记录</div>
-        <div id="supervis_record_wrapper" class="qelm-wrapper"><div class="qelm-scroller"><div id="supervis_record_html"></div></div></div>`,
+      html`${pageHeader('督办记录', { cls: 'cw_header' })}
+        ${scrollArea('supervis_record_wrapper', '', { contentId: 'supervis_record_html' })}`,
       c,
     );
   },

@@ -8,6 +8,7 @@ import { byId } from '../../kit/dom';
 import { closeTopLayer } from '../../shell/topLayers';
 import { centerTaskSupervisionLog } from '../../areas/workOrders';
 import { LogPlayer, centerTaskSupervisionLogByDeptid, logEntries, renderLog } from '../../areas/leader';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 
 type Tab = 'dept' | 'all';
 const player = new LogPlayer();
@@ -28,12 +29,12 @@ export const page: PageModule = {
   id: 'voice_supervisRecord_page',
   render(c) {
     render(
-      html`<div class="page_header cw_header"><span class="left_img" role="button" aria-label="返回"></span>督办记录</div>
+      html`${pageHeader('督办记录', { cls: 'cw_header' })}
         <div class="cw_tabs">
           <span id="voice_tab_dept" class="cw_tab active" role="button">待办督办</span>
           <span id="voice_tab_all" class="cw_tab" role="button">全部督办</span>
         </div>
-        <div id="voice_supervise_wrapper" class="qelm-wrapper"><div class="qelm-scroller"><div id="voice_supervise_html"></div></div></div>`,
+        ${scrollArea('voice_supervise_wrapper', '', { contentId: 'voice_supervise_html' })}`,
       c,
     );
   },

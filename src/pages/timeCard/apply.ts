@@ -5,6 +5,7 @@ import { html, render } from '../../kit/markup';
 import { startScrollArea } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { backArrow } from '../../shell/backKey';
+import { scrollArea } from '../../kit/pageMarkup';
 
 const TILES = [
   ['myapply', '我的申请', 'timeCard/myApply'],
@@ -36,10 +37,12 @@ export const page: PageModule = {
     const tile = ([id, label]: (typeof TILES)[number]) => html`<div id=${id} class="kq_tile" role="button">${label}</div>`;
     render(
       html`<div class="page_header kq_header"><button type="button" class="kq_back left_img" aria-label="返回"></button>考勤</div>
-        <div id="appl_y_wrapper" class="qelm-wrapper kq_wrapper"><div class="qelm-scroller">
-          <div id="apply_shang" class="kq_tiles">${TILES.slice(0, 3).map(tile)}</div>
-          <div id="apply_xia" class="kq_tiles">${TILES.slice(3).map(tile)}</div>
-        </div></div>`,
+        ${scrollArea(
+          'appl_y_wrapper',
+          html`<div id="apply_shang" class="kq_tiles">${TILES.slice(0, 3).map(tile)}</div>
+            <div id="apply_xia" class="kq_tiles">${TILES.slice(3).map(tile)}</div>`,
+          { cls: 'kq_wrapper' },
+        )}`,
       c,
     );
   },

@@ -1,13 +1,20 @@
 import '../../areas/attendance/attendance.css';
-import { changePage, pages, type PageContext, type PageModule } from '../../platform/pages';
+import type { PageContext, PageModule } from '../../platform/pages';
 import { q } from '../../kit/dom';
-import { html, render } from '../../kit/markup';
-import { listen } from '../../kit/tap';
-import { backArrow } from '../../shell/backKey';
+import { render } from '../../kit/markup';
 import { globals } from '../../shell/globals';
-import { ATTENDANCE_PATHS, FIGURE_IDS, MonthLoads, bindMonthWheels, currentMonthText, monthReportPairs, ownFigures } from '../../areas/attendance';
+import {
+  ATTENDANCE_PATHS,
+  FIGURE_IDS,
+  MonthLoads,
+  bindMonthFigures,
+  bindMonthWheels,
+  currentMonthText,
+  monthFiguresMarkup,
+  monthReportPairs,
+  ownFigures,
+} from '../../areas/attendance';
 
-export const RECORD_PAGE = 'timeCard/attendanceRecord';
 const LABELS: Record<(typeof FIGURE_IDS)[number], string> = {
   zong: '出勤天数',
   chuqin: '出勤',
@@ -35,21 +42,7 @@ async function tongji(c: HTMLElement, month: string): Promise<void> {
 export const page: PageModule = {
   id: 'attendance_count_page',
   render(c) {
-    render(
-      html`<div class="page_header kq_header"><button type="button" class="kq_back" aria-label="返回"></button>考勤统计</div>
-        <div class="kq_month">
-          <input id="xuanTime" type="text" readonly placeholder="月份" />
-          <button type="button" id="count">考勤记录</button>
-        </div>
-        <div id="attendance_count_wrapper" class="kq_wrapper">
-          <div class="kq_figures">
-            ${FIGURE_IDS.map(
-              (id) => html`<div class="kq_figure"><div id=${id} class="kq_figure_value">0</div><div class="kq_figure_label">${LABELS[id]}</div></div>`,
-            )}
-          </div>
-        </div>`,
-      c,
-    );
+    render(monthFiguresMarkup({ title: '考勤统计', monthId: 'xuanTime', wrapper: 'attendance_count_wrapper', figures: FIGURE_IDS.map((id) => [id, LABELS[id]]) }), c);
   },
   show({ container: c }: PageContext) {
     const wrapper = q(c, 'attendance_count_wrapper');
@@ -59,11 +52,7 @@ export const page: PageModule = {
     const field = monthField(c);
     field.value = currentMonthText();
     void tongji(c, field.value);
-    listen(q(c, '.kq_back'), 'quickClick', backArrow(() => void pages().back()));
-    listen(q(c, 'count'), 'quickClick', () => {
-      globals.dangqianzhi = field.value;
-      void changePage(RECORD_PAGE);
-    });
+    bindMonthFigures(c, field);
     bindMonthWheels(field, (month) => void tongji(c, month));
   },
 };

@@ -1,13 +1,10 @@
 import '../../areas/attendance/attendance.css';
-import { changePage, pages, type PageContext, type PageModule } from '../../platform/pages';
+import type { PageContext, PageModule } from '../../platform/pages';
 import { q } from '../../kit/dom';
 import { html, render } from '../../kit/markup';
-import { listen } from '../../kit/tap';
-import { backArrow } from '../../shell/backKey';
 import { globals } from '../../shell/globals';
-import { ATTENDANCE_PATHS, MonthLoads, bindMonthOnce, currentMonthText, monthTotalsPairs, setMonthField } from '../../areas/attendance';
+import { ATTENDANCE_PATHS, MonthLoads, bindMonthFigures, bindMonthOnce, currentMonthText, monthFiguresMarkup, monthTotalsPairs, setMonthField } from '../../areas/attendance';
 
-const RECORD_PAGE = 'timeCard/attendanceRecord';
 const FIGURES: [id: string, field: string, label: string][] = [
   ['chuqinMT', 'fullAttendance', '全勤'],
   ['chidaoMT', 'lateCount', '迟到'],
@@ -34,17 +31,13 @@ export const page: PageModule = {
   id: 'attendance_MT_page',
   render(c) {
     render(
-      html`<div class="page_header kq_header"><button type="button" class="kq_back" aria-label="返回"></button>月度统计</div>
-        <div class="kq_month">
-          <input id="time00" type="text" readonly placeholder="月份" />
-          <button type="button" id="count">考勤记录</button>
-        </div>
-        <div id="attendance_MT_wrapper" class="kq_wrapper">
-          <div id="canyukaoqinrenshu" class="kq_heading">参与考勤人数</div>
-          <div class="kq_figures">
-            ${FIGURES.map(([id, , label]) => html`<div class="kq_figure"><div id=${id} class="kq_figure_value">0</div><div class="kq_figure_label">${label}</div></div>`)}
-          </div>
-        </div>`,
+      monthFiguresMarkup({
+        title: '月度统计',
+        monthId: 'time00',
+        wrapper: 'attendance_MT_wrapper',
+        heading: html`<div id="canyukaoqinrenshu" class="kq_heading">参与考勤人数</div>`,
+        figures: FIGURES.map(([id, , label]) => [id, label]),
+      }),
       c,
     );
   },
@@ -55,11 +48,7 @@ export const page: PageModule = {
     const field = q<HTMLInputElement>(c, 'time00');
     setMonthField(field, currentMonthText());
     void tongjiMT(c, field.value);
-    listen(q(c, '.kq_back'), 'quickClick', backArrow(() => void pages().back()));
-    listen(q(c, 'count'), 'quickClick', () => {
-      globals.dangqianzhi = field.value;
-      void changePage(RECORD_PAGE);
-    });
+    bindMonthFigures(c, field);
     bindMonthOnce(field, (month) => void tongjiMT(c, month));
   },
 };

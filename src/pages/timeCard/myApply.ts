@@ -5,6 +5,7 @@ import { listen } from '../../kit/tap';
 import { backArrow } from '../../shell/backKey';
 import { globals } from '../../shell/globals';
 import { APPLY_MENU, ATTENDANCE_PATHS, createApplicationPaging, ownRow, startListScroller } from '../../areas/attendance';
+import { scrollArea } from '../../kit/pageMarkup';
 
 let container: HTMLElement | undefined;
 const paging = createApplicationPaging({
@@ -22,7 +23,7 @@ export const page: PageModule = {
   render(c) {
     render(
       html`<div class="page_header kq_header"><button type="button" class="kq_back left_img" aria-label="返回"></button>我的申请</div>
-        <div id="my_apply_wrapper" class="qelm-wrapper kq_wrapper"><div class="qelm-scroller"><div class="my_apply_html"></div></div></div>`,
+        ${scrollArea('my_apply_wrapper', html`<div class="my_apply_html"></div>`, { cls: 'kq_wrapper' })}`,
       c,
     );
   },

@@ -6,6 +6,7 @@ import { removeAllDialogs } from '../../kit/dialogs';
 import { backArrow } from '../../shell/backKey';
 import { globals } from '../../shell/globals';
 import { APPLY_MENU, ATTENDANCE_PATHS, approvalRow, codeKey, createApplicationPaging, isStreetLevel, startListScroller, type ApplicationRow } from '../../areas/attendance';
+import { scrollArea } from '../../kit/pageMarkup';
 
 let container: HTMLElement | undefined;
 
@@ -45,7 +46,7 @@ export const page: PageModule = {
       html`<div class="page_header kq_header"><button type="button" class="kq_back left_img" aria-label="返回"></button>我的审批<span class="right_img" hidden></span></div>
         <div id="casewelcome_title" class="kq_tabs"><span id="daiwo" class="kq_tab" role="button">待我审批</span><span id="yijing" class="kq_tab" role="button">我已审批</span></div>
         <div id="casewelcome_search" class="kq_search" hidden><input placeholder="搜索" /></div>
-        <div id="my_approval_wrapper" class="qelm-wrapper kq_wrapper"><div class="qelm-scroller"><div class="my_approval_html"></div></div></div>`,
+        ${scrollArea('my_approval_wrapper', html`<div class="my_approval_html"></div>`, { cls: 'kq_wrapper' })}`,
       c,
     );
   },

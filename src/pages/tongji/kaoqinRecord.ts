@@ -10,6 +10,7 @@ import { html, render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
 import { askAttendance, attendanceRows, behindVeil, currentMonth, dayColumns } from '../../areas/statistics';
 import { text } from '../../kit/dom';
+import { pageHeader } from '../../kit/pageMarkup';
 
 const field = (c: HTMLElement, id: string) => q<HTMLInputElement>(c, id);
 
@@ -34,7 +35,7 @@ export const page: PageModule = {
   id: 'kaoqin_record_page',
   render(c) {
     render(
-      html`<div class="page_header st_header"><span class="st_back" role="button" aria-label="返回"></span>考勤记录</div>
+      html`${pageHeader('考勤记录', { cls: 'st_header', backCls: 'st_back' })}
         <div id="query_kaiqin_div" class="st_select">
           <input id="kqrecord_time" class="st_date" type="text" readonly placeholder="月份" />
           <input id="kqrecord_xm" class="st_date" type="text" placeholder="姓名" />

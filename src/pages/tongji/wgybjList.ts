@@ -12,6 +12,7 @@ import { createListRow } from '../../kit/rows';
 import { initScroll, scrollToTop } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { askWorkerItems, itemsOf, type WorkerKind } from '../../areas/statistics';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 
 export const STATISTICS_PAGE = 'tongji/wgygdtj';
 export const DETAIL_PAGE = 'tongji/gongdanDetail';
@@ -102,9 +103,9 @@ export const page: PageModule = {
   id: 'wgybjlist',
   render(c) {
     render(
-      html`<div class="page_header todo_header"><span class="left_img st_list_back" role="button" aria-label="返回"></span>网格员工单</div>
+      html`${pageHeader('网格员工单', { cls: 'todo_header', backCls: 'left_img st_list_back' })}
         <div class="todo_tabs">${TABS.map((t) => html`<div id=${t.id} class="todo_tab">${t.label}</div>`)}</div>
-        <div id="wgybjlist_detail" class="qelm-wrapper todo_list"><div class="qelm-scroller"><div id="wgybjlist_html"></div></div></div>`,
+        ${scrollArea('wgybjlist_detail', '', { cls: 'todo_list', contentId: 'wgybjlist_html' })}`,
       c,
     );
   },

@@ -14,6 +14,7 @@ import { html, render, fragment } from '../../kit/markup';
 import { initScroll, scrollToTop } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { askVisitCounts, askWorkerCounts, endBeforeStart, joinWorkers, ownAreaId, workerCells } from '../../areas/statistics';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 
 export const HOME_PAGE = 'zhangbanye/indexGrid';
 export const LIST_PAGE = 'tongji/wgybjList';
@@ -124,7 +125,7 @@ export const page: PageModule = {
   id: 'statistics_welcome_page',
   render(c) {
     render(
-      html`<div class="page_header st_header"><span class="st_back" role="button" aria-label="返回"></span>网格员工单统计</div>
+      html`${pageHeader('网格员工单统计', { cls: 'st_header', backCls: 'st_back' })}
         <div class="st_select">
           <input id="grid_startTime" class="st_date" type="text" readonly placeholder="开始日期" />
           <span>至</span>
@@ -132,7 +133,7 @@ export const page: PageModule = {
           <button type="button" id="wgyquery" class="st_query">查询</button>
         </div>
         <div id="wgygd_html_title" class="st_list_title"></div>
-        <div id="wgygd_welcome_wrapper" class="qelm-wrapper st_list"><div class="qelm-scroller"><div id="wgygd_html"></div></div></div>`,
+        ${scrollArea('wgygd_welcome_wrapper', '', { cls: 'st_list', contentId: 'wgygd_html' })}`,
       c,
     );
   },

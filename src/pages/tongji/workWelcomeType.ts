@@ -8,6 +8,7 @@ import { q } from '../../kit/dom';
 import { html, render } from '../../kit/markup';
 import { initScroll, scrollToTop } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 
 export const PATROL_RECORD = 'tongji/zoufangRecord';
 export const ATTENDANCE_RECORD = 'tongji/kaoqinRecord';
@@ -17,13 +18,13 @@ export const page: PageModule = {
   id: 'tongji_page',
   render(c) {
     render(
-      html`<div class="page_header st_header"><span class="st_back" role="button" aria-label="返回"></span>统计</div>
-        <div id="tongji_page_wrapper" class="qelm-wrapper st_list">
-          <div class="qelm-scroller">
-            <div id="work_welcome_zoufang" class="st_menu_entry" role="button">巡查记录</div>
-            <div id="work_welcome_kaoqin" class="st_menu_entry" role="button">考勤记录</div>
-          </div>
-        </div>`,
+      html`${pageHeader('统计', { cls: 'st_header', backCls: 'st_back' })}
+        ${scrollArea(
+          'tongji_page_wrapper',
+          html`<div id="work_welcome_zoufang" class="st_menu_entry" role="button">巡查记录</div>
+            <div id="work_welcome_kaoqin" class="st_menu_entry" role="button">考勤记录</div>`,
+          { cls: 'st_list' },
+        )}`,
       c,
     );
   },

@@ -8,6 +8,7 @@ import { q, text } from '../../kit/dom';
 import { html, render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
 import { askPatrol, behindVeil } from '../../areas/statistics';
+import { pageHeader } from '../../kit/pageMarkup';
 
 const COLUMNS: { id: string; head: string; field: string }[] = [
   { id: 'zoufangRecordxm', head: '姓名', field: 'userName' },
@@ -32,7 +33,7 @@ export const page: PageModule = {
   id: 'zoufang_record_page',
   render(c) {
     render(
-      html`<div class="page_header st_header"><span class="st_back" role="button" aria-label="返回"></span>巡查记录</div>
+      html`${pageHeader('巡查记录', { cls: 'st_header', backCls: 'st_back' })}
         <div id="query_zoufang_div" class="st_select">
           <input id="zoufang_record_starttime" class="st_date" type="text" readonly placeholder="开始日期" />
           <span>至</span>

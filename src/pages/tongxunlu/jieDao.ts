@@ -1,16 +1,15 @@
 import '../../areas/addressBook/addressBook.css';
-import type { PageContext, PageModule } from '../../platform/pages';
+import type { PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { storage } from '../../platform/storage';
 import { globals } from '../../shell/globals';
-import { backArrow } from '../../shell/backKey';
 import { roleHomePage } from '../../shell/backRules';
 import { q, text } from '../../kit/dom';
 import { latestTurn } from '../../kit/latest';
-import { html, render } from '../../kit/markup';
-import { startScrollArea } from '../../kit/scroller';
+import { html } from '../../kit/markup';
+import { pageHeader } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
-import { BADGE_COLOURS, appendUnitRows, askUnits, latestSuccess, rowsOf, type Row } from '../../areas/addressBook';
+import { BADGE_COLOURS, appendUnitRows, askUnits, latestSuccess, rowsOf, unitListPage, type Row } from '../../areas/addressBook';
 
 export const CONTACTS_PAGE = 'tongxunlu/lianxiren2';
 export const SUB_UNITS_PAGE = 'tongxunlu/sheQu2';
@@ -44,29 +43,13 @@ export async function getJeidao(c: HTMLElement): Promise<void> {
   appendUnitRows(list, rowsOf(reply), () => BADGE_COLOURS[3], openUnit);
 }
 
-export const page: PageModule = {
+export const page: PageModule = unitListPage({
   id: '_jiedao_',
-  render(c) {
-    render(
-      html`<div class="page_header book_header">
-          <span class="left_img" role="button" aria-label="返回"></span>通讯录
-          <span id="txl_people" class="book_header_control" role="button">全部人员</span>
-        </div>
-        <div id="_jiedao__wrapper" class="qelm-wrapper"><div class="qelm-scroller"><div id="jiedao_html"></div></div></div>`,
-      c,
-    );
-  },
-  create({ container: c }: PageContext) {
-    listen(q(c, '.left_img'), 'quickClick', backArrow(() => void changePage(roleHomePage(storage.getItem('userType')))));
-    listen(q(c, 'txl_people'), 'quickClick', txl_people);
-  },
-  show({ container: c }: PageContext) {
-    if (globals.CaseWelcomePage999 === true) return;
-    const wrapper = q(c, '_jiedao__wrapper');
-    startScrollArea(c, wrapper);
-    q(c, 'jiedao_html').replaceChildren();
-    globals.checkNum = 1;
-    globals.flag1 = false;
-    void getJeidao(c);
-  },
-};
+  header: pageHeader('通讯录', { cls: 'book_header', right: html`<span id="txl_people" class="book_header_control" role="button">全部人员</span>` }),
+  wrapper: '_jiedao__wrapper',
+  list: 'jiedao_html',
+  kept: () => globals.CaseWelcomePage999 === true,
+  back: () => void changePage(roleHomePage(storage.getItem('userType'))),
+  load: getJeidao,
+  create: (c) => listen(q(c, 'txl_people'), 'quickClick', txl_people),
+});

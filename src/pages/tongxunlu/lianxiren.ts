@@ -14,6 +14,7 @@ import { appendRecordRows } from '../../kit/rows';
 import { scrollToTop, startScrollArea } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { askWorkers, initialBadge, randomColour, rowsOf, type Row } from '../../areas/addressBook';
+import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 
 export const PLAIN_SUB_UNITS_PAGE = 'tongxunlu/sheQu';
 
@@ -57,8 +58,8 @@ export const page: PageModule = {
   id: '_lian_xiren_',
   render(c) {
     render(
-      html`<div class="page_header book_header"><span class="left_img" role="button" aria-label="返回"></span>网格员</div>
-        <div id="_lianxiren_wrapper" class="qelm-wrapper"><div class="qelm-scroller"><div id="lianxiren_html"></div></div></div>`,
+      html`${pageHeader('网格员', { cls: 'book_header' })}
+        ${scrollArea('_lianxiren_wrapper', '', { contentId: 'lianxiren_html' })}`,
       c,
     );
   },

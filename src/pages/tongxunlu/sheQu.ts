@@ -1,14 +1,11 @@
 import '../../areas/addressBook/addressBook.css';
-import type { PageContext, PageModule } from '../../platform/pages';
+import type { PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { globals } from '../../shell/globals';
-import { backArrow } from '../../shell/backKey';
 import { q, text } from '../../kit/dom';
 import { latestTurn } from '../../kit/latest';
-import { html, render } from '../../kit/markup';
-import { startScrollArea } from '../../kit/scroller';
-import { listen } from '../../kit/tap';
-import { appendUnitRows, askSubUnits, latestSuccess, randomColour, rowsOf } from '../../areas/addressBook';
+import { pageHeader } from '../../kit/pageMarkup';
+import { appendUnitRows, askSubUnits, latestSuccess, randomColour, rowsOf, unitListPage } from '../../areas/addressBook';
 
 export const UNITS_PAGE = 'tongxunlu/jieDao';
 /** The paged grid-worker list of the tapped grid. */
@@ -27,25 +24,12 @@ async function getsheQu(c: HTMLElement): Promise<void> {
   });
 }
 
-export const page: PageModule = {
+export const page: PageModule = unitListPage({
   id: '_shequ_',
-  render(c) {
-    render(
-      html`<div class="page_header book_header"><span class="left_img" role="button" aria-label="返回"></span>通讯录</div>
-        <div id="_shequ_wrapper" class="qelm-wrapper"><div class="qelm-scroller"><div id="shequ_html"></div></div></div>`,
-      c,
-    );
-  },
-  create({ container: c }: PageContext) {
-    listen(q(c, '.left_img'), 'quickClick', backArrow(() => void changePage(UNITS_PAGE)));
-  },
-  show({ container: c }: PageContext) {
-    if (globals.CaseWelcomePage999888 === true) return;
-    const wrapper = q(c, '_shequ_wrapper');
-    startScrollArea(c, wrapper);
-    q(c, 'shequ_html').replaceChildren();
-    globals.checkNum = 1;
-    globals.flag1 = false;
-    void getsheQu(c);
-  },
-};
+  header: pageHeader('通讯录', { cls: 'book_header' }),
+  wrapper: '_shequ_wrapper',
+  list: 'shequ_html',
+  kept: () => globals.CaseWelcomePage999888 === true,
+  back: () => void changePage(UNITS_PAGE),
+  load: getsheQu,
+});

@@ -12,6 +12,7 @@ import { initScroll, scrollToTop } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { openCachedFile } from '../../areas/notices';
 import { askDocument } from '../../areas/workAssist';
+import { pageHeader } from '../../kit/pageMarkup';
 
 export const LIST_PAGE = 'workassist/documentManagement';
 
@@ -49,7 +50,7 @@ export const page: PageModule = {
   id: 'document_detail_page',
   render(c) {
     render(
-      html`<div class="page_header assist_header"><span class="left_img" role="button" aria-label="返回"></span>文档详情</div>
+      html`${pageHeader('文档详情', { cls: 'assist_header' })}
         <div id="document_detail_wrapper" class="qelm-wrapper">
           <div class="qelm-scroller">
             ${FIELDS.map(

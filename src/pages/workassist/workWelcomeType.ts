@@ -9,6 +9,7 @@ import { html, render } from '../../kit/markup';
 import { initScroll, scrollToTop } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { fitBelow } from '../../kit/frame';
+import { pageHeader } from '../../kit/pageMarkup';
 
 export const HOME_PAGE = 'load/welcome';
 
@@ -47,7 +48,7 @@ export const page: PageModule = {
   id: 'work_welcome_page',
   render(c) {
     render(
-      html`<div class="page_header assist_header"><span class="left_img" role="button" aria-label="返回"></span>工作助手</div>
+      html`${pageHeader('工作助手', { cls: 'assist_header' })}
         <div id="work_welcome_wrapper" class="qelm-wrapper">
           <div class="qelm-scroller"><div class="work_tiles">${TILES.map((t) => html`<div class="work_tile ${t.cls}" role="button">${t.label}</div>`)}</div></div>
         </div>`,

@@ -1,14 +1,14 @@
 import '../../areas/home/home.css';
 import type { PageContext, PageModule } from '../../platform/pages';
 import { storage } from '../../platform/storage';
-import { html, render } from '../../kit/markup';
+import { html } from '../../kit/markup';
 import { freeTapGuard } from '../../kit/tapGuard';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { applyScreenScale } from '../../shell/screen';
 import { getNewInfo } from '../../areas/app';
 import { bindOwnFooter, byId, loadBanner, onTap, openAddressCollection, opens, sizeHome, warmTiles, type OwnTab } from '../../areas/home';
-import { blockMarkup, ownFooterBar, type Tile } from '../../areas/home';
+import { blockMarkup, ownFooterBar, renderRoleHome, type Tile } from '../../areas/home';
 import { COUNTERS, loadAreaCounters, loadOfficeFlag, loadSuperviseBadge, openCounter } from '../../areas/home';
 
 interface TapTile extends Tile {
@@ -46,23 +46,16 @@ function bind(c: HTMLElement): void {
 export const page: PageModule = {
   id: 'index_page',
   render(c) {
-    c.setAttribute('autoheight', 'false');
-    render(
-      html`<div class="home_header">
-          <div id="commodityimgscroll_leader" class="home_banner"></div>
-          <div class="home_counters">
-            ${COUNTERS.map(
-              ({ id }) => html`<div class="home_counter"><span id=${id} class="home_counter_num">0</span><span class="home_counter_label">${COUNTER_LABELS[id]}</span></div>`,
-            )}
-          </div>
-        </div>
-        <div class="home_wrapper qelm-wrapper">
-          <div class="qelm-scroller">
-            ${blockMarkup(undefined, STATISTICS)} ${blockMarkup('督办', SUPERVISION)} ${blockMarkup('网格任务', GRID_TASKS, 'wgrw_div')}
-          </div>
-        </div>
-        ${ownFooterBar(TABS, 0)}`,
+    renderRoleHome(
       c,
+      html`<div id="commodityimgscroll_leader" class="home_banner"></div>
+        <div class="home_counters">
+          ${COUNTERS.map(
+            ({ id }) => html`<div class="home_counter"><span id=${id} class="home_counter_num">0</span><span class="home_counter_label">${COUNTER_LABELS[id]}</span></div>`,
+          )}
+        </div>`,
+      html`${blockMarkup(undefined, STATISTICS)} ${blockMarkup('督办', SUPERVISION)} ${blockMarkup('网格任务', GRID_TASKS, 'wgrw_div')}`,
+      ownFooterBar(TABS, 0),
     );
   },
   async show({ container: c }: PageContext) {

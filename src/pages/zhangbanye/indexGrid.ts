@@ -7,7 +7,7 @@ import { q } from '../../kit/dom';
 import { globals } from '../../shell/globals';
 import { getNewInfo } from '../../areas/app';
 import { byId, loadBanner, loadTodoBadge, onTap, open, openAddressCollection, opens, scaleAndSize, warmTiles } from '../../areas/home';
-import { blockMarkup, type Tile } from '../../areas/home';
+import { blockMarkup, renderRoleHome, type Tile } from '../../areas/home';
 import { loadSuperviseBadge } from '../../areas/home';
 import { CONVENIENCE_TILES, isGridRole } from '../../areas/convenience';
 
@@ -40,18 +40,13 @@ const PUBLICITY: Tile[] = [
 export const page: PageModule = {
   id: 'index_grid_page',
   render(c) {
-    c.setAttribute('autoheight', 'false');
-    render(
-      html`<div class="home_header"><div id="commodityimgscroll_grid" class="home_banner"></div></div>
-        <div class="home_wrapper qelm-wrapper">
-          <div class="qelm-scroller">
-            ${blockMarkup('网格工单', WORK_ORDERS)} ${blockMarkup(undefined, STATISTICS)} ${blockMarkup(undefined, TASKS)} ${blockMarkup('网格任务', GRID_TASKS)}
-            ${blockMarkup('宣传', PUBLICITY)}
-            <div id="index_grid_convenience"></div>
-          </div>
-        </div>
-        ${footerTabBar(0)}`,
+    renderRoleHome(
       c,
+      html`<div id="commodityimgscroll_grid" class="home_banner"></div>`,
+      html`${blockMarkup('网格工单', WORK_ORDERS)} ${blockMarkup(undefined, STATISTICS)} ${blockMarkup(undefined, TASKS)} ${blockMarkup('网格任务', GRID_TASKS)}
+        ${blockMarkup('宣传', PUBLICITY)}
+        <div id="index_grid_convenience"></div>`,
+      footerTabBar(0),
     );
   },
   async show({ container: c }: PageContext) {

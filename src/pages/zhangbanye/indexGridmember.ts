@@ -2,7 +2,7 @@ import '../../areas/home/home.css';
 import type { PageContext, PageModule } from '../../platform/pages';
 import { storage } from '../../platform/storage';
 import { scanCapture } from '../../platform/bridge/tarvu';
-import { html, render } from '../../kit/markup';
+import { html } from '../../kit/markup';
 import { footerTabBar } from '../../kit/footer';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
@@ -21,7 +21,7 @@ import {
   scaleAndSize,
   warmTiles,
 } from '../../areas/home';
-import { blockMarkup, type Tile } from '../../areas/home';
+import { blockMarkup, renderRoleHome, type Tile } from '../../areas/home';
 import { CONVENIENCE_TILES } from '../../areas/convenience';
 
 /** The tiles by block, in page order, with what a tap does. */
@@ -100,18 +100,13 @@ function bind(c: HTMLElement): void {
 export const page: PageModule = {
   id: 'load_welcome_page',
   render(c) {
-    c.setAttribute('autoheight', 'false');
-    render(
-      html`<div class="home_header">
-          <div id="commodityimgscroll" class="home_banner"></div>
-          <span class="welcome_sao_img home_header_icon home_header_left"><img src=${icon('home-scan')} alt="扫一扫" /></span>
-          <span class="welcome_clock_img home_header_icon home_header_right" hidden><img src=${icon('home-clock')} alt="" /><span>考勤</span></span>
-        </div>
-        <div class="home_wrapper qelm-wrapper">
-          <div class="qelm-scroller">${BLOCKS.map(([title, tiles]) => blockMarkup(title, tiles))}</div>
-        </div>
-        ${footerTabBar(0)}`,
+    renderRoleHome(
       c,
+      html`<div id="commodityimgscroll" class="home_banner"></div>
+        <span class="welcome_sao_img home_header_icon home_header_left"><img src=${icon('home-scan')} alt="扫一扫" /></span>
+        <span class="welcome_clock_img home_header_icon home_header_right" hidden><img src=${icon('home-clock')} alt="" /><span>考勤</span></span>`,
+      BLOCKS.map(([title, tiles]) => blockMarkup(title, tiles)),
+      footerTabBar(0),
     );
   },
   async show({ container: c }: PageContext) {

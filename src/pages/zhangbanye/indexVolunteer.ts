@@ -1,14 +1,14 @@
 import '../../areas/home/home.css';
 import type { PageContext, PageModule } from '../../platform/pages';
 import { storage } from '../../platform/storage';
-import { html, render } from '../../kit/markup';
+import { html } from '../../kit/markup';
 import { toast } from '../../kit/frame';
 import { globals } from '../../shell/globals';
 import { volunteerUrl } from '../../shell/settings';
 import { getJson, refusalText } from '../../shell/transport';
 import { getNewInfo } from '../../areas/app';
 import { bindOwnFooter, byId, firstShowWork, isFirstShow, loadBanner, open, opens, scaleAndSize, warmTiles, type OwnTab } from '../../areas/home';
-import { blockMarkup, ownFooterBar, type Tile } from '../../areas/home';
+import { blockMarkup, ownFooterBar, renderRoleHome, type Tile } from '../../areas/home';
 
 export const LEADER_CHECK_PATH = 'volunteerUserInfo/isVolunteerLeader';
 
@@ -62,14 +62,11 @@ const TABS: OwnTab[] = [
 export const page: PageModule = {
   id: 'index_volunteer_page',
   render(c) {
-    c.setAttribute('autoheight', 'false');
-    render(
-      html`<div class="home_header"><div id="commodityimgscroll_grid" class="home_banner"></div></div>
-        <div class="home_wrapper qelm-wrapper">
-          <div class="qelm-scroller">${blockMarkup('积分', POINTS)} ${blockMarkup('志愿者活动', ACTIVITIES)} ${blockMarkup('宣传', PUBLICITY)}</div>
-        </div>
-        ${ownFooterBar(TABS, 0)}`,
+    renderRoleHome(
       c,
+      html`<div id="commodityimgscroll_grid" class="home_banner"></div>`,
+      html`${blockMarkup('积分', POINTS)} ${blockMarkup('志愿者活动', ACTIVITIES)} ${blockMarkup('宣传', PUBLICITY)}`,
+      ownFooterBar(TABS, 0),
     );
   },
   async show({ container: c }: PageContext) {

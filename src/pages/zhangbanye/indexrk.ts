@@ -9,6 +9,7 @@ import { applyScreenScale } from '../../shell/screen';
 import { byId, onTap, open } from '../../areas/home';
 import { blockMarkup, type Tile } from '../../areas/home';
 import { closeTopLayer } from '../../shell/topLayers';
+import { pageHeader } from '../../kit/pageMarkup';
 
 export interface Entry extends Tile {
   id: string;
@@ -75,7 +76,7 @@ export const page: PageModule = {
   render(c) {
     c.setAttribute('autoheight', 'false');
     render(
-      html`<div class="page_header"><span id="rk_back" class="rk_header_back" role="button" aria-label="返回"></span>人口采集</div>
+      html`${pageHeader('人口采集', { backId: 'rk_back', backCls: 'rk_header_back' })}
         <div class="rk_content">${ENTRIES.map(([title, entries]) => blockMarkup(title, entries))}</div>`,
       c,
     );

@@ -1,11 +1,13 @@
 // The two small menu pages below the older homes: a header with a back button and rows of an icon
 // (with its count badge), a title, a grey subtitle and an arrow.
 import '../../../kit/rows.css';
-import { html, nothing, type TemplateResult } from '../../../kit/markup';
+import { html, nothing, render, type TemplateResult } from '../../../kit/markup';
 import { initScroll, scrollToTop } from '../../../kit/scroller';
 import { listen } from '../../../kit/tap';
 import { byId, onTap } from '../../../kit/homeTiles';
 import { globals } from '../../../shell/globals';
+import type { PageContext, PageModule } from '../../../platform/pages';
+import { openTarget } from './targets';
 
 export interface MenuRow {
   id: string;
@@ -52,4 +54,35 @@ export function sizeMenu(container: HTMLElement, wrapperId: string): void {
 export function bindMenu(container: HTMLElement, rows: MenuRow[], back: () => void): void {
   for (const r of rows) onTap(container, r.id, r.go);
   listen(container.querySelector('.older_back'), 'quickClick', back);
+}
+
+export interface MenuPageOptions {
+  /** The page container's id. */
+  id: string;
+  /** The header's text. */
+  header: string;
+  /** The page's title for the frame, where it keeps one. */
+  title?: string;
+  /** The scroll wrapper's id. */
+  wrapper: string;
+  rows: MenuRow[];
+  /** What each show does once the list is sized and before the rows are bound (counts, rows for the role). */
+  refresh?: (container: HTMLElement) => void;
+}
+
+/** A small menu page below the older homes: its rows, sized on each show; the back button opens the older home. */
+export function menuPage(o: MenuPageOptions): PageModule {
+  return {
+    id: o.id,
+    render(c) {
+      c.setAttribute('autoheight', 'false');
+      if (o.title !== undefined) c.dataset.title = o.title;
+      render(menuMarkup(o.header, o.wrapper, o.rows), c);
+    },
+    show({ container: c }: PageContext) {
+      sizeMenu(c, o.wrapper);
+      o.refresh?.(c);
+      bindMenu(c, o.rows, () => openTarget('load/welcome'));
+    },
+  };
 }

@@ -8,15 +8,15 @@ import { withInputBlocked } from '../../../kit/block';
 import { bindCheckWord } from '../../../kit/fieldChecks';
 import { initScroll, scrollToTop } from '../../../kit/scroller';
 import { dictionarySheet, dictionarySheetMarkup, sheetPartsIn, type DictionarySheet } from '../../../kit/pickers/dictionarySheet';
-import { stripMarkup } from '../../../photo/stripCore';
 import { backArrow } from '../../../shell/backKey';
 import { globals } from '../../../shell/globals';
 import { fixFromMapService } from '../../../shell/position';
-import { getDictionary, STRIP_MEMBERS, volunteerStrip } from '../../volunteer';
+import { countedTextBlock, getDictionary, STRIP_MEMBERS, stripBlock, volHeader, volunteerStrip } from '../../volunteer';
 import type { PublicityKind } from '../kinds';
 import { createRefusal, newItemRefusal } from '../records';
 import { createItem } from '../requests';
 import { createReportSender } from '../../../photo';
+import { scrollArea } from '../../../kit/pageMarkup';
 
 export const WAIT_TEXT = '请稍后。。。';
 export const PLACE_PAGE = 'thingsUp/xuanzeweizhi';
@@ -95,26 +95,20 @@ export function addFormPage(kind: PublicityKind, look: AddFormLook): PageModule 
     id: look.id,
     render(c) {
       render(
-        html`<div class="page_header vol_header"><span id="${look.id}_back" class="vol_back" role="button" aria-label="返回"></span>${look.header}</div>
-          <div id="${look.id}_wrapper" class="qelm-wrapper vol_form">
-            <div class="qelm-scroller">
-              <div class="vol_field"><label for=${look.title}>宣传标题</label><input id=${look.title} placeholder="请输入标题" /></div>
+        html`${volHeader(look.id, look.header)}
+          ${scrollArea(
+            `${look.id}_wrapper`,
+            html`<div class="vol_field"><label for=${look.title}>宣传标题</label><input id=${look.title} placeholder="请输入标题" /></div>
               <div class="vol_field">
                 <label for=${look.address}>宣传地址</label><input id=${look.address} />
                 <button type="button" id=${look.addressIcon} class="vol_place_icon" aria-label="选择位置"></button>
               </div>
               <div class="vol_field"><label for=${look.select}>${look.typeLabel}</label><input id=${look.select} readonly placeholder=${look.typeHint} /></div>
-              <div class="vol_block">
-                <div class="vol_block_label"><span>${look.descriptionLabel}</span><span id=${look.counter} class="vol_counter">0/${CONTENT_LIMIT}</span></div>
-                <textarea id=${look.problem} placeholder="请输入${look.descriptionLabel}"></textarea>
-              </div>
-              <div class="vol_block">
-                <div class="vol_block_label"><span>请上传照片</span><input id=${member.counter} readonly value="0/4" /></div>
-                <div class="vol_strip">${stripMarkup({ wrapper: member.wrapper, scroll: member.scroll, strip: member.content })}</div>
-              </div>
-              <button type="button" id=${look.submit} class="vol_submit">提交</button>
-            </div>
-          </div>
+              ${countedTextBlock(look.descriptionLabel, look.counter, look.problem, CONTENT_LIMIT)}
+              ${stripBlock('请上传照片', member, 4)}
+              <button type="button" id=${look.submit} class="vol_submit">提交</button>`,
+            { cls: 'vol_form' },
+          )}
           ${dictionarySheetMarkup()}`,
         c,
       );

@@ -12,6 +12,7 @@ import type { PublicityKind } from '../kinds';
 import { likedCount, type PublicityItem } from '../records';
 import { browseItem, getItem, likeItem } from '../requests';
 import { callFailed, thumbnails } from './common';
+import { volHeader } from '../../volunteer';
 
 const back = backArrow(() => void pages().back());
 
@@ -43,7 +44,7 @@ export function detailPage(kind: PublicityKind, id: string, title: string): Page
     id,
     render(c) {
       render(
-        html`<div class="page_header vol_header"><span id="${id}_back" class="vol_back" role="button" aria-label="返回"></span>${title}</div>
+        html`${volHeader(id, title)}
           <div class="pub_detail">
             <div id="${id}_title" class="pub_detail_title"></div>
             <div class="pub_detail_meta"><span id="${id}_type"></span>|<span id="${id}_street"></span>|<span id="${id}_time"></span></div>
@@ -99,7 +100,7 @@ export function olderDetailPage(kind: PublicityKind, id: string, title: string, 
     id,
     render(c) {
       render(
-        html`<div class="page_header vol_header"><span id="${id}_back" class="vol_back" role="button" aria-label="返回"></span>${title}</div>
+        html`${volHeader(id, title)}
           <div class="vol_form pub_older">
             <div class="vol_field"><span class="vol_label">${labels[0]}</span><input id="${id}_address" readonly /></div>
             <div class="vol_field"><span class="vol_label">${labels[1]}</span><input id="${id}_type" readonly /></div>

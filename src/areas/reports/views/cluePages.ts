@@ -14,11 +14,12 @@ import { createListRow, keepRecord, rowRecord } from '../../../kit/rows';
 import { backArrow } from '../../../shell/backKey';
 import { globals } from '../../../shell/globals';
 import { NETWORK_TEXT } from '../../../shell/transport';
-import { STRIP_MEMBERS } from '../../volunteer';
+import { STRIP_MEMBERS, volHeader } from '../../volunteer';
 import { buildSearchBar } from '../../../kit/replyListPage';
 import { clueIds, cluePictureAddress, clueRefusal } from '../records';
 import { clueTypes, getGridClue, getGridClueList, saveGridClue } from '../requests';
 import { reportFormPage } from './reportForm';
+import { scrollArea } from '../../../kit/pageMarkup';
 
 export const CLUE_FORM_PAGE = 'Eliminate/leadreporting';
 export const CLUE_LIST_PAGE = 'Eliminate/cluelist';
@@ -122,12 +123,12 @@ export function clueListPage(): PageModule {
     id: 'xssbList',
     render(c) {
       render(
-        html`<div class="page_header vol_header"><span id="xssbList_back" class="vol_back" role="button" aria-label="返回"></span>线索列表</div>
+        html`${volHeader('xssbList', '线索列表')}
           <div class="report_dates">
             <input id="wddb_start_timer" readonly placeholder="请选择开始时间" /><input id="wddb_end_timer" readonly placeholder="请选择结束时间" />
           </div>
           <div id="xssbList_searchbar"></div>
-          <div id="wddblist_wrapper" class="qelm-wrapper vol_list"><div class="qelm-scroller"><div id="wddblist_html"></div></div></div>`,
+          ${scrollArea('wddblist_wrapper', '', { cls: 'vol_list', contentId: 'wddblist_html' })}`,
         c,
       );
     },
@@ -171,7 +172,7 @@ export function clueDetailPage(): PageModule {
     id: 'cluedetails_page',
     render(c) {
       render(
-        html`<div class="page_header vol_header"><span id="cluedetails_back" class="vol_back" role="button" aria-label="返回"></span>线索详情</div>
+        html`${volHeader('cluedetails', '线索详情')}
           <div class="vol_form pub_older">
             ${[
               ['线索编号', 'cluedetails_no'],

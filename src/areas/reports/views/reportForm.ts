@@ -9,11 +9,10 @@ import { withInputBlocked } from '../../../kit/block';
 import { bindCheckWord } from '../../../kit/fieldChecks';
 import { initScroll, scrollToTop } from '../../../kit/scroller';
 import { dictionarySheet, dictionarySheetMarkup, sheetPartsIn, type DictionarySheet } from '../../../kit/pickers/dictionarySheet';
-import { stripMarkup } from '../../../photo/stripCore';
 import { backArrow } from '../../../shell/backKey';
 import { globals } from '../../../shell/globals';
 import { fixFromMapService } from '../../../shell/position';
-import { volunteerStrip, type DictionaryEntry, type StripMember } from '../../volunteer';
+import { countedTextBlock, type DictionaryEntry, stripBlock, type StripMember, volHeader, volunteerStrip } from '../../volunteer';
 import { createRefusal } from '../../../kit/replies';
 import { createReportSender } from '../../../photo';
 
@@ -115,10 +114,7 @@ export function reportFormPage(o: ReportFormOptions): PageModule & { typeCode():
     typeCode: () => code,
     render(c) {
       render(
-        html`<div class="page_header vol_header">
-            <span id="${o.id}_back" class="vol_back" role="button" aria-label="返回"></span>${o.title}
-            ${o.listIcon ? html`<span id="${o.id}_list" class="vol_add" role="button" aria-label="列表">≡</span>` : ''}
-          </div>
+        html`${volHeader(o.id, o.title, o.listIcon ? html`<span id="${o.id}_list" class="vol_add" role="button" aria-label="列表">≡</span>` : undefined)}
           <div id="${o.id}_wrapper" class="qelm-wrapper vol_form">
             <div class="qelm-scroller">
               ${o.withGrid ? html`<div class="vol_field"><span class="vol_label">所属网格</span><input id="${o.id}_grid" readonly /></div>` : ''}
@@ -127,14 +123,8 @@ export function reportFormPage(o: ReportFormOptions): PageModule & { typeCode():
                 <button type="button" id=${ids.addressIcon} class="vol_place_icon" aria-label="选择位置"></button>
               </div>
               <div class="vol_field"><label for=${ids.select}>${o.typeLabel}</label><input id=${ids.select} readonly placeholder=${o.typeHint} /></div>
-              <div class="vol_block">
-                <div class="vol_block_label"><span>${o.descriptionLabel}</span><span id=${ids.counter} class="vol_counter">0/${CONTENT_LIMIT}</span></div>
-                <textarea id=${ids.problem} placeholder=${o.descriptionHint}></textarea>
-              </div>
-              <div class="vol_block">
-                <div class="vol_block_label"><span>${o.stripLabel}</span><input id=${o.strip.counter} readonly value="0/5" /></div>
-                <div class="vol_strip">${stripMarkup({ wrapper: o.strip.wrapper, scroll: o.strip.scroll, strip: o.strip.content })}</div>
-              </div>
+              ${countedTextBlock(o.descriptionLabel, ids.counter, ids.problem, CONTENT_LIMIT, o.descriptionHint)}
+              ${stripBlock(o.stripLabel, o.strip, 5)}
               <button type="button" id=${ids.submit} class="vol_submit">${o.submitLabel}</button>
             </div>
           </div>

@@ -9,7 +9,7 @@ import { createListRow, keepRecord, rowRecord } from '../../../kit/rows';
 import { backArrow } from '../../../shell/backKey';
 import { globals } from '../../../shell/globals';
 import { NETWORK_TEXT } from '../../../shell/transport';
-import { getDictionary, typeName } from '../../volunteer';
+import { getDictionary, typeName, volHeader } from '../../volunteer';
 import { createReplyListPage as publicityListPage } from '../../../kit/replyListPage';
 import { thumbnails } from '../../publicity';
 import type { ReportKind } from '../kinds';
@@ -96,7 +96,7 @@ export function reportDetailPage(kind: ReportKind): PageModule {
     id,
     render(c) {
       render(
-        html`<div class="page_header vol_header"><span id="${id}_back" class="vol_back" role="button" aria-label="返回"></span>${kind.detailTitle}</div>
+        html`${volHeader(id, kind.detailTitle)}
           <div class="vol_form pub_older">
             <div class="vol_field"><span class="vol_label">发生地址</span><input id="${id}_address" readonly /></div>
             <div class="vol_field"><span class="vol_label">${kind.typeLabel}</span><input id="${id}_type" readonly /></div>

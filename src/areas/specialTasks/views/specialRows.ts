@@ -6,7 +6,7 @@ export { rowLine };
 
 /** The first lines of a special visit row: number, name (cut to one line), and the object, starred for a special group. */
 export const visitHead = (t: VisitTask): TemplateResult =>
-  html`${rowLine(`任务编号 ${shown(t.visitNo)}`)} <p class="gt_line st_cut">任务名称 ${shown(t.visitName)}</p>
+  html`${rowLine(`任务编号 ${shown(t.visitNo)}`)} ${rowLine(`任务名称 ${shown(t.visitName)}`, 'gt_one_line')}
     ${rowLine(`走访对象 ${sameCode(t.visitType, 1) ? '*' : ''}${shown(t.visitObject)}`)}`;
 
 /** A list row that keeps its record and hands it to `open` on a tap. */

@@ -12,6 +12,8 @@ import { backArrow } from '../../../shell/backKey';
 import { roleHomePage } from '../../../shell/backRules';
 import { globals } from '../../../shell/globals';
 import { drawVolunteerPage } from './pageDraw';
+import { scrollArea } from '../../../kit/pageMarkup';
+import { volHeader } from './header';
 
 /** The current month as the month field holds it: "YYYY-MM". */
 export const currentMonth = (): string => getNowTime().slice(0, 7);
@@ -69,11 +71,11 @@ export function monthTablePage<R extends object>(o: MonthTableOptions<R>): PageM
     paging,
     render(c) {
       render(
-        html`<div class="page_header vol_header"><span id="${o.id}_back" class="vol_back" role="button" aria-label="返回"></span>${o.title}</div>
+        html`${volHeader(o.id, o.title)}
           <div class="vol_month_bar"><input id="${o.id}_month" class="vol_month" readonly /></div>
           <div class="vol_summary">${o.summaryMarkup}</div>
           <div class="vol_cols vol_cols_head"><span>${o.heads[0]}</span><span>${o.heads[1]}</span><span>${o.heads[2]}</span></div>
-          <div id="${o.id}_wrapper" class="qelm-wrapper vol_list"><div class="qelm-scroller"><div id="${o.id}_html"></div></div></div>`,
+          ${scrollArea(`${o.id}_wrapper`, '', { cls: 'vol_list', contentId: `${o.id}_html` })}`,
         c,
       );
     },
