@@ -30,10 +30,11 @@ const WATCH = `(() => {
   const w = (window.__benchWatch = { out: 0, last: 0, changed: 0, frame: 0, asked: [] });
   const fetch0 = (window.__benchFetch = window.fetch);
   window.fetch = (input, init) => {
-    w.asked.push({ url: String(input instanceof Request ? input.url : input), init: init && { method: init.method, headers: init.headers, body: init.body } });
+    const a = { url: String(input instanceof Request ? input.url : input), init: init && { method: init.method, headers: init.headers, body: init.body }, at: performance.now(), done: 0 };
+    w.asked.push(a);
     w.out++;
     w.last = performance.now();
-    return fetch0(input, init).finally(() => { w.out--; w.last = performance.now(); });
+    return fetch0(input, init).finally(() => { w.out--; a.done = w.last = performance.now(); });
   };
   // Only what shows on the page on screen: neither a box of the kit made hidden elsewhere nor an
   // attribute that changes no look (a date picker attached to its field sets its input mode).
@@ -69,7 +70,14 @@ const OPEN = `async (path) => {
   const ready = await (${SETTLE})(t0);
   window.__benchCopy = pages.activeContainer().cloneNode(true);
   window.__benchAsked = w.asked.slice(from);
-  return ready;
+  // Where the time went: each request and each script or style file fetched, from t0 to its end.
+  const at = (v) => Math.round(v - t0);
+  const files = performance.getEntriesByType('resource').filter((r) => r.startTime >= t0 && /\\.(js|css)$/.test(r.name));
+  const timeline = [
+    ...window.__benchAsked.map((a) => [a.at, 'request ' + a.url.replace(/^https?:\\/\\/[^/]+/, '') + ' ' + at(a.at) + '–' + at(a.done) + ' ms']),
+    ...files.map((r) => [r.startTime, 'file ' + r.name.replace(/^.*\\//, '') + ' ' + at(r.startTime) + '–' + at(r.responseEnd) + ' ms']),
+  ].sort((x, y) => x[0] - y[0]).map((x) => x[1]);
+  return { ready, timeline };
 }`;
 
 /** The floor: the page's requests, one after the other, then a plain element with the page's copy swapped in. */
@@ -109,12 +117,17 @@ export async function timeTileOpens(page: Page, user: string, home: string, path
   await page.waitForTimeout(Number(process.env.BENCH_HOME_IDLE_MS || 4000));
   await page.evaluate(WATCH);
   const out: PageOpen[] = [];
+  const open = async (path: string, which: string): Promise<number> => {
+    const { ready, timeline } = (await page.evaluate(`(${OPEN})(${JSON.stringify(path)})`)) as { ready: number; timeline: string[] };
+    if (process.env.BENCH_DEBUG) console.log(`   ${path} ${which} open ${Math.round(ready)} ms:\n${timeline.map((t) => `      ${t}`).join('\n')}`);
+    return ready;
+  };
   for (const path of paths) {
-    const first = Number(await page.evaluate(`(${OPEN})(${JSON.stringify(path)})`));
+    const first = await open(path, 'first');
     const firstFloor = Number(await page.evaluate(`(${FLOOR})()`));
     await page.evaluate(`window.__app.pages.changePage(${JSON.stringify(home)})`);
     await page.waitForTimeout(600);
-    const second = Number(await page.evaluate(`(${OPEN})(${JSON.stringify(path)})`));
+    const second = await open(path, 'second');
     const secondFloor = Number(await page.evaluate(`(${FLOOR})()`));
     await page.evaluate(`window.__app.pages.changePage(${JSON.stringify(home)})`);
     await page.waitForTimeout(600);

@@ -285,7 +285,7 @@ function entryGrowth(): { perPage: number; pages: number } {
   const root = process.cwd();
   const copy = mkdtempSync(join(tmpdir(), 'bench-pages-'));
   try {
-    for (const folder of ['src', 'scripts']) cpSync(join(root, folder), join(copy, folder), { recursive: true });
+    for (const folder of ['src', 'scripts', 'stand-in']) cpSync(join(root, folder), join(copy, folder), { recursive: true });
     for (const f of readdirSync(root)) if (f === 'index.html' || f === 'tsconfig.json' || f === 'package.json' || f.startsWith('.env') || /^(vite\.config|test-env)\.ts$/.test(f)) cpSync(join(root, f), join(copy, f));
     symlinkSync(resolve(root, 'node_modules'), join(copy, 'node_modules'), 'dir');
     const build = (out: string) => {

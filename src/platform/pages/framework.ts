@@ -1,5 +1,6 @@
 import type { ChangeOptions, PageContext, PageLoader, PageModule } from './definitions';
 import { resolvePagePath } from './paths';
+import { PREBUILT } from './prebuilt';
 
 type Hook = (ctx: PageContext) => void;
 
@@ -23,6 +24,8 @@ export class PageFramework {
   private table?: Promise<boolean>;
   /** The paths whose modules `warm` has fetched. */
   private readonly warmed = new Set<string>();
+  /** Containers by path that the index page carried, laid out before any script ran, not yet taken over. */
+  private readonly prebuilt = new Map<string, HTMLElement>();
   readonly history: string[] = [];
 
   /**
@@ -36,6 +39,18 @@ export class PageFramework {
     private readonly rest?: () => Promise<Record<string, PageLoader>>,
   ) {
     this.loaders = { ...loaders };
+    for (const el of root.querySelectorAll<HTMLElement>(`:scope > [${PREBUILT}]`)) {
+      if (el.dataset.path) this.prebuilt.set(el.dataset.path, el);
+    }
+  }
+
+  /**
+   * Takes away the containers the index page carried that no page has taken over: a start that
+   * opens another page first (a page asked for by address) must not leave them on screen.
+   */
+  dropPrebuilt(): void {
+    for (const el of this.prebuilt.values()) el.remove();
+    this.prebuilt.clear();
   }
 
   /**
@@ -161,6 +176,15 @@ export class PageFramework {
     }
     const again = this.loaded.get(path);
     if (again) return again;
+    const container = this.takePrebuilt(path, module) ?? this.newContainer(path, module);
+    const page = { module, ctx: { container, path } };
+    this.loaded.set(path, page);
+    for (const hook of this.createHooks) hook(page.ctx);
+    module.create?.(page.ctx);
+    return page;
+  }
+
+  private newContainer(path: string, module: PageModule): HTMLElement {
     const container = document.createElement('div');
     container.className = 'page';
     container.id = module.id;
@@ -169,11 +193,26 @@ export class PageFramework {
     container.hidden = true;
     this.root.appendChild(container);
     module.render(container);
-    const page = { module, ctx: { container, path } };
-    this.loaded.set(path, page);
-    for (const hook of this.createHooks) hook(page.ctx);
-    module.create?.(page.ctx);
-    return page;
+    return container;
+  }
+
+  /**
+   * The container the index page carried for this page, taken over by the page as it stands (on
+   * screen, with what was typed into it); a page that cannot take it over draws it afresh.
+   */
+  private takePrebuilt(path: string, module: PageModule): HTMLElement | undefined {
+    const container = this.prebuilt.get(path);
+    if (!container) return undefined;
+    this.prebuilt.delete(path);
+    container.removeAttribute(PREBUILT);
+    if (container.id === module.id && module.adopt) {
+      module.adopt(container);
+    } else {
+      container.id = module.id;
+      container.replaceChildren();
+      module.render(container);
+    }
+    return container;
   }
 
   private async show(page: Loaded): Promise<void> {

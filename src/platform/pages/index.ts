@@ -4,6 +4,7 @@ import { PageFramework } from './framework';
 export type { PageContext, PageModule, PageLoader, ChangeOptions } from './definitions';
 export { PageFramework } from './framework';
 export { resolvePagePath, pathOfModule } from './paths';
+export { prebuiltPageHtml } from './prebuilt';
 
 let framework: PageFramework | undefined;
 
