@@ -19,6 +19,20 @@ export const TILE_PAGES: { user: string; home: string; pages: string[] }[] = [
   { user: 'wgz01', home: 'zhangbanye/indexGrid', pages: ['specialTask/gridlTaskAll'] },
 ];
 
+/**
+ * The waits that these screens keep on purpose, as their design gives them: page 1 of the publicity
+ * lists and of the points 300 ms after their type dictionary has come, the statistics figures 200 ms
+ * after the user's own area. The app is timed with them, as a user meets them; the floor repeats them
+ * after the same request (so that a page is compared with a bare swap that keeps its timing), and
+ * the bench prints the median floor without them too.
+ */
+export const KEPT_WAITS: Record<string, { after: RegExp; ms: number }> = {
+  'propaganda/cultureAreaList': { after: /\/reported\/getData$/, ms: 300 },
+  'propaganda/safetyListNew': { after: /\/reported\/getData$/, ms: 300 },
+  'evaluate/jfgl': { after: /\/reported\/getData$/, ms: 300 },
+  'tongji/sxtj': { after: /\/retrieveAreaData\b/, ms: 200 },
+};
+
 /** The network and the page's markup still this long count as settled. */
 const QUIET_MS = 400;
 
@@ -80,10 +94,16 @@ const OPEN = `async (path) => {
   return { ready, timeline };
 }`;
 
-/** The floor: the page's requests, one after the other, then a plain element with the page's copy swapped in. */
-const FLOOR = `async () => {
+/**
+ * The floor: the page's requests, one after the other (with the page's kept wait after the request
+ * it follows), then a plain element with the page's copy swapped in.
+ */
+const FLOOR = `async (wait) => {
   const t0 = performance.now();
-  for (const a of window.__benchAsked) await window.__benchFetch(a.url, a.init).then((r) => r.text());
+  for (const a of window.__benchAsked) {
+    await window.__benchFetch(a.url, a.init).then((r) => r.text());
+    if (wait && new RegExp(wait.after).test(a.url)) await new Promise((r) => setTimeout(r, wait.ms));
+  }
   const active = window.__app.pages.activeContainer();
   const copy = window.__benchCopy.cloneNode(true);
   copy.id = 'bench_floor';
@@ -99,6 +119,8 @@ const FLOOR = `async () => {
 
 export interface PageOpen {
   path: string;
+  /** The page's kept wait, which its floor repeats (0 when none). */
+  keptMs: number;
   first: number;
   firstFloor: number;
   second: number;
@@ -123,15 +145,17 @@ export async function timeTileOpens(page: Page, user: string, home: string, path
     return ready;
   };
   for (const path of paths) {
+    const kept = KEPT_WAITS[path];
+    const floor = async () => Number(await page.evaluate(`(${FLOOR})(${kept ? JSON.stringify({ after: kept.after.source, ms: kept.ms }) : 'null'})`));
     const first = await open(path, 'first');
-    const firstFloor = Number(await page.evaluate(`(${FLOOR})()`));
+    const firstFloor = await floor();
     await page.evaluate(`window.__app.pages.changePage(${JSON.stringify(home)})`);
     await page.waitForTimeout(600);
     const second = await open(path, 'second');
-    const secondFloor = Number(await page.evaluate(`(${FLOOR})()`));
+    const secondFloor = await floor();
     await page.evaluate(`window.__app.pages.changePage(${JSON.stringify(home)})`);
     await page.waitForTimeout(600);
-    out.push({ path, first, firstFloor, second, secondFloor });
+    out.push({ path, keptMs: kept?.ms ?? 0, first, firstFloor, second, secondFloor });
   }
   return out;
 }

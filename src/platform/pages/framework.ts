@@ -4,6 +4,19 @@ import { PREBUILT } from './prebuilt';
 
 type Hook = (ctx: PageContext) => void;
 
+/** The longest wait for an idle moment before work for later goes ahead anyway. */
+export const IDLE_WAIT_MS = 1000;
+/** Where the web view has no idle callback: after this pause. */
+const NO_IDLE_CALLBACK_MS = 50;
+
+/** Resolves in the app's next idle moment: after the frames that were due have been painted. */
+function idle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: IDLE_WAIT_MS });
+    else setTimeout(resolve, NO_IDLE_CALLBACK_MS);
+  });
+}
+
 interface Loaded {
   module: PageModule;
   ctx: PageContext;
@@ -139,6 +152,10 @@ export class PageFramework {
       const loader = this.loaders[path];
       if (!loader || this.loaded.has(path) || this.warmed.has(path)) continue;
       this.warmed.add(path);
+      // Each module is fetched and run in an idle moment of its own: a list warming its detail page
+      // as its rows come in would otherwise run that module before the rows' frame is painted.
+      await idle();
+      if (this.loaded.has(path)) continue;
       await loader().catch(() => this.warmed.delete(path));
     }
   }

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { PageFramework, prebuiltPageHtml, resolvePagePath, type PageModule } from '../../../src/platform/pages';
+import { IDLE_WAIT_MS, PageFramework, prebuiltPageHtml, resolvePagePath, type PageModule } from '../../../src/platform/pages';
 
 describe('page addresses', () => {
   test.each([
@@ -149,6 +149,25 @@ describe('the framework', () => {
       expect(root.querySelectorAll('.page')).toHaveLength(1);
       await lazy.warm(['b/quick']);
       expect(quick).toHaveBeenCalledTimes(1);
+    });
+
+    test('warming waits for an idle moment before each module, and skips a page opened meanwhile', async () => {
+      vi.useFakeTimers();
+      try {
+        const later = vi.fn(async () => ({ page: mod('later') }));
+        const opened = vi.fn(async () => ({ page: mod('opened') }));
+        const lazy = new PageFramework(root, { ...start, 'b/later': later, 'b/opened': opened });
+        await lazy.changePage('load/load');
+        const warming = lazy.warm(['b/opened', 'b/later']);
+        await lazy.changePage('b/opened');
+        expect(opened).toHaveBeenCalledTimes(1);
+        expect(later).not.toHaveBeenCalled();
+        await vi.advanceTimersByTimeAsync(IDLE_WAIT_MS);
+        await warming;
+        expect([opened.mock.calls.length, later.mock.calls.length]).toEqual([1, 1]);
+      } finally {
+        vi.useRealTimers();
+      }
     });
 
     test('a table that fails to come is a failed load, not a missing page, and is fetched again next time', async () => {
