@@ -90,18 +90,25 @@ const OPEN = `async (path) => {
   const timeline = [
     ...window.__benchAsked.map((a) => [a.at, 'request ' + a.url.replace(/^https?:\\/\\/[^/]+/, '') + ' ' + at(a.at) + '–' + at(a.done) + ' ms']),
     ...files.map((r) => [r.startTime, 'file ' + r.name.replace(/^.*\\//, '') + ' ' + at(r.startTime) + '–' + at(r.responseEnd) + ' ms']),
+    // The network's own phases of each request: asked, sent (after a preflight, if any), first byte, last byte.
+    ...performance.getEntriesByType('resource').filter((r) => r.startTime >= t0 && r.initiatorType === 'fetch').map((r) => [r.startTime, '  net ' + r.name.replace(/^https?:\\/\\/[^/]+/, '').slice(0, 60) + ' ' + [r.startTime, r.requestStart, r.responseStart, r.responseEnd].map(at).join('/') + ' ms']),
   ].sort((x, y) => x[0] - y[0]).map((x) => x[1]);
   return { ready, timeline };
 }`;
 
 /**
  * The floor: the page's requests, one after the other (with the page's kept wait after the request
- * it follows), then a plain element with the page's copy swapped in.
+ * it follows), then a plain element with the page's copy swapped in. After a first open its
+ * requests go to addresses new to the browser, as the page's own first requests were: a JSON post
+ * to another origin is asked about first (a preflight, which the browser then keeps for a few
+ * seconds), and the floor that reused the page's answer skipped a round trip the page had paid.
+ * (On the phone the requests go through the native HTTP client, which asks no such question.)
  */
-const FLOOR = `async (wait) => {
+const FLOOR = `async (wait, fresh) => {
   const t0 = performance.now();
   for (const a of window.__benchAsked) {
-    await window.__benchFetch(a.url, a.init).then((r) => r.text());
+    const url = fresh ? a.url + (a.url.includes('?') ? '&' : '?') + '__floor=' + Math.random().toString(36).slice(2) : a.url;
+    await window.__benchFetch(url, a.init).then((r) => r.text());
     if (wait && new RegExp(wait.after).test(a.url)) await new Promise((r) => setTimeout(r, wait.ms));
   }
   const active = window.__app.pages.activeContainer();
@@ -146,13 +153,13 @@ export async function timeTileOpens(page: Page, user: string, home: string, path
   };
   for (const path of paths) {
     const kept = KEPT_WAITS[path];
-    const floor = async () => Number(await page.evaluate(`(${FLOOR})(${kept ? JSON.stringify({ after: kept.after.source, ms: kept.ms }) : 'null'})`));
+    const floor = async (fresh: boolean) => Number(await page.evaluate(`(${FLOOR})(${kept ? JSON.stringify({ after: kept.after.source, ms: kept.ms }) : 'null'}, ${fresh})`));
     const first = await open(path, 'first');
-    const firstFloor = await floor();
+    const firstFloor = await floor(true);
     await page.evaluate(`window.__app.pages.changePage(${JSON.stringify(home)})`);
     await page.waitForTimeout(600);
     const second = await open(path, 'second');
-    const secondFloor = await floor();
+    const secondFloor = await floor(false);
     await page.evaluate(`window.__app.pages.changePage(${JSON.stringify(home)})`);
     await page.waitForTimeout(600);
     out.push({ path, keptMs: kept?.ms ?? 0, first, firstFloor, second, secondFloor });

@@ -352,11 +352,15 @@ async function main(): Promise<void> {
     const lists = [];
     for (let i = 0; measures('list') && i < LIST_RUNS; i++) lists.push(await timeList(browser, standIn.appUrl!));
     const rounds: PageOpen[] = [];
-    for (let round = 0; measures('opens') && round < OPEN_RUNS; round++) {
+    // A round first that is not counted: the stand-in's first answer on a path (its handler not yet
+    // compiled, its sample data not yet made) took up to a hundred ms more, which fell on the page's
+    // first open alone, its floor coming after it. A server in service has answered these before.
+    for (let round = 0; measures('opens') && round <= OPEN_RUNS; round++) {
       for (const role of TILE_PAGES) {
         const { page, close } = await throttled(browser, standIn.appUrl!);
         try {
-          rounds.push(...(await timeTileOpens(page, role.user, role.home, role.pages)));
+          const timed = await timeTileOpens(page, role.user, role.home, role.pages);
+          if (round) rounds.push(...timed);
         } finally {
           await close();
         }

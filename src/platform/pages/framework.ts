@@ -10,7 +10,7 @@ export const IDLE_WAIT_MS = 1000;
 const NO_IDLE_CALLBACK_MS = 50;
 
 /** Resolves in the app's next idle moment: after the frames that were due have been painted. */
-function idle(): Promise<void> {
+export function idle(): Promise<void> {
   return new Promise((resolve) => {
     if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: IDLE_WAIT_MS });
     else setTimeout(resolve, NO_IDLE_CALLBACK_MS);

@@ -2,7 +2,7 @@ import type { ChangeOptions, PageLoader } from './definitions';
 import { PageFramework } from './framework';
 
 export type { PageContext, PageModule, PageLoader, ChangeOptions } from './definitions';
-export { PageFramework, IDLE_WAIT_MS } from './framework';
+export { PageFramework, IDLE_WAIT_MS, idle } from './framework';
 export { resolvePagePath, pathOfModule } from './paths';
 export { prebuiltPageHtml } from './prebuilt';
 
