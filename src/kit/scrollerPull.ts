@@ -36,25 +36,6 @@ void idle().then(() => {
   }
 });
 
-/** Each kind's markup, made once: every list's scroller takes a copy (a list page's first open made it anew). */
-const made = new Map<PullKind, HTMLElement>();
-
-function indicatorOf(kind: PullKind): HTMLElement {
-  let el = made.get(kind);
-  if (!el) {
-    el = fragment(
-      html`<div class="pull-${kind}">
-        <span class="pull-pics"
-          ><img class="pull-icon on" src=${arrowPic(kind)} alt="" draggable="false" /><img class="pull-icon pull-spinner" src=${loadingPic()} alt="" draggable="false"
-        /></span>
-        <span class="pull-label">${LOOKS.map((look) => html`<span class=${look === 'rest' ? 'on' : ''}>${TEXTS[kind][look]}</span>`)}</span>
-      </div>`,
-    );
-    made.set(kind, el);
-  }
-  return el.cloneNode(true) as HTMLElement;
-}
-
 /**
  * A pull indicator waiting 50 px beyond the wrapper's top (pull-down) or bottom (pull-up).
  * It is moved by translation, never by its top or bottom, so a drag changes no layout. Its two
@@ -84,7 +65,14 @@ export class PullIndicator {
   private loadingShown = false;
 
   constructor(readonly kind: PullKind) {
-    this.el = indicatorOf(kind);
+    this.el = fragment(
+      html`<div class="pull-${kind}">
+        <span class="pull-pics"
+          ><img class="pull-icon on" src=${arrowPic(kind)} alt="" draggable="false" /><img class="pull-icon pull-spinner" src=${loadingPic()} alt="" draggable="false"
+        /></span>
+        <span class="pull-label">${LOOKS.map((look) => html`<span class=${look === 'rest' ? 'on' : ''}>${TEXTS[kind][look]}</span>`)}</span>
+      </div>`,
+    );
     [this.arrow, this.spinner] = this.el.querySelectorAll('img');
     this.labels = [...this.el.querySelectorAll<HTMLElement>('.pull-label > span')];
   }
