@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { activePage, expect, expectToast, logIn, openApp, requestedPage, standIn, tap, test } from './support';
 
 test.beforeEach(async () => {
@@ -85,13 +86,18 @@ test('empty fields are named before anything is sent', async ({ page }) => {
   expect(await standIn.received('/ump/proxy/phoneLogin')).toHaveLength(0);
 });
 
-test('a remembered account fills the form on the next visit', async ({ page }) => {
+/** Logs wgy01 in with "记住密码" on: the next visit's form is filled with that account. */
+async function logInRemembered(page: Page): Promise<void> {
   await openApp(page);
   await tap(page, '#login_yespwd');
   await activePage(page).locator('#login_username').fill('wgy01');
   await activePage(page).locator('#login_userpwd').fill('demo123');
   await tap(page, '#login_btn');
   await expect.poll(() => requestedPage(page)).toBe('zhangbanye/indexGridmember');
+}
+
+test('a remembered account fills the form on the next visit', async ({ page }) => {
+  await logInRemembered(page);
   await page.reload();
   await expect(activePage(page).locator('#login_username')).toHaveValue('wgy01');
   await expect(activePage(page).locator('#login_userpwd')).toHaveValue('demo123');
@@ -101,12 +107,7 @@ test('a remembered account fills the form on the next visit', async ({ page }) =
 
 test('what is typed into the form before the app script has come is kept and is what the login sends', async ({ page }) => {
   // A remembered account, which the form would otherwise be filled with on the next visit.
-  await openApp(page);
-  await tap(page, '#login_yespwd');
-  await activePage(page).locator('#login_username').fill('wgy01');
-  await activePage(page).locator('#login_userpwd').fill('demo123');
-  await tap(page, '#login_btn');
-  await expect.poll(() => requestedPage(page)).toBe('zhangbanye/indexGridmember');
+  await logInRemembered(page);
   await standIn.reset();
   let release = () => {};
   const held = new Promise<void>((r) => (release = r));
