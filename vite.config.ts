@@ -3,6 +3,8 @@ import { testEnv } from './test-env.ts';
 import { pageIndexPlugin } from './stand-in/pageIndex.ts';
 import { isMapLibrary, pagesFetching } from './scripts/chunkGraph.ts';
 import { pinyinInitialsModule } from './scripts/pinyinInitials.ts';
+import { prebuiltPageHtml } from './src/platform/pages/prebuilt.ts';
+import { FORM, LOGIN_PAGE_ID, LOGIN_PATH } from './src/pages/load/login/form.ts';
 
 /** The start page and the page it hands over to at once: their chunks are preloaded by the index page. */
 const START_PAGES = ['load/load', 'load/login'];
@@ -71,7 +73,7 @@ const config = (mode: string, outDir: string) => {
       },
     },
   },
-  plugins: [pinyinInitialsModule(), boot.plugin, preloadStartPages(START_PAGES), inlineStartStyles(BOOT_CHUNK), compileOnLoad(COMPILED_ON_LOAD), noMapLibraryOnOpen(), pageIndexPlugin(mode, 'src/pages')],
+  plugins: [pinyinInitialsModule(), boot.plugin, prebuiltLogin(), preloadStartPages(START_PAGES), inlineStartStyles(BOOT_CHUNK), compileOnLoad(COMPILED_ON_LOAD), noMapLibraryOnOpen(), pageIndexPlugin(mode, 'src/pages')],
   server: { host: '127.0.0.1' },
   };
 };
@@ -109,6 +111,24 @@ function bootModules(pages: string[], chunkName: string): { ids: Set<string>; pl
     },
   };
   return { ids, plugin };
+}
+
+/**
+ * The login form stands in the index page's app element, so the browser lays it out (with the start's
+ * styles, which are inside the index page too) before any script has come, and takes typing into it;
+ * the login page takes that container over when it opens. In the development server the styles
+ * come with the scripts, so there the login draws its form itself, as every page does.
+ */
+function prebuiltLogin(): Plugin {
+  const APP = '<div id="app"></div>';
+  return {
+    name: 'prebuilt-login',
+    apply: 'build',
+    transformIndexHtml(html) {
+      if (!html.includes(APP)) throw new Error(`[prebuilt-login] the index page has no ${APP}`);
+      return html.replace(APP, `<div id="app">${prebuiltPageHtml(LOGIN_PAGE_ID, LOGIN_PATH, FORM)}</div>`);
+    },
+  };
 }
 
 /**

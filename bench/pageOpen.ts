@@ -19,6 +19,20 @@ export const TILE_PAGES: { user: string; home: string; pages: string[] }[] = [
   { user: 'wgz01', home: 'zhangbanye/indexGrid', pages: ['specialTask/gridlTaskAll'] },
 ];
 
+/**
+ * The waits that these screens keep on purpose, as their design gives them: page 1 of the publicity
+ * lists and of the points 300 ms after their type dictionary has come, the statistics figures 200 ms
+ * after the user's own area. The app is timed with them, as a user meets them; the floor repeats them
+ * after the same request (so that a page is compared with a bare swap that keeps its timing), and
+ * the bench prints the median floor without them too.
+ */
+export const KEPT_WAITS: Record<string, { after: RegExp; ms: number }> = {
+  'propaganda/cultureAreaList': { after: /\/reported\/getData$/, ms: 300 },
+  'propaganda/safetyListNew': { after: /\/reported\/getData$/, ms: 300 },
+  'evaluate/jfgl': { after: /\/reported\/getData$/, ms: 300 },
+  'tongji/sxtj': { after: /\/retrieveAreaData\b/, ms: 200 },
+};
+
 /** The network and the page's markup still this long count as settled. */
 const QUIET_MS = 400;
 
@@ -30,10 +44,11 @@ const WATCH = `(() => {
   const w = (window.__benchWatch = { out: 0, last: 0, changed: 0, frame: 0, asked: [] });
   const fetch0 = (window.__benchFetch = window.fetch);
   window.fetch = (input, init) => {
-    w.asked.push({ url: String(input instanceof Request ? input.url : input), init: init && { method: init.method, headers: init.headers, body: init.body } });
+    const a = { url: String(input instanceof Request ? input.url : input), init: init && { method: init.method, headers: init.headers, body: init.body }, at: performance.now(), done: 0 };
+    w.asked.push(a);
     w.out++;
     w.last = performance.now();
-    return fetch0(input, init).finally(() => { w.out--; w.last = performance.now(); });
+    return fetch0(input, init).finally(() => { w.out--; a.done = w.last = performance.now(); });
   };
   // Only what shows on the page on screen: neither a box of the kit made hidden elsewhere nor an
   // attribute that changes no look (a date picker attached to its field sets its input mode).
@@ -69,13 +84,33 @@ const OPEN = `async (path) => {
   const ready = await (${SETTLE})(t0);
   window.__benchCopy = pages.activeContainer().cloneNode(true);
   window.__benchAsked = w.asked.slice(from);
-  return ready;
+  // Where the time went: each request and each script or style file fetched, from t0 to its end.
+  const at = (v) => Math.round(v - t0);
+  const files = performance.getEntriesByType('resource').filter((r) => r.startTime >= t0 && /\\.(js|css)$/.test(r.name));
+  const timeline = [
+    ...window.__benchAsked.map((a) => [a.at, 'request ' + a.url.replace(/^https?:\\/\\/[^/]+/, '') + ' ' + at(a.at) + '–' + at(a.done) + ' ms']),
+    ...files.map((r) => [r.startTime, 'file ' + r.name.replace(/^.*\\//, '') + ' ' + at(r.startTime) + '–' + at(r.responseEnd) + ' ms']),
+    // The network's own phases of each request: asked, sent (after a preflight, if any), first byte, last byte.
+    ...performance.getEntriesByType('resource').filter((r) => r.startTime >= t0 && r.initiatorType === 'fetch').map((r) => [r.startTime, '  net ' + r.name.replace(/^https?:\\/\\/[^/]+/, '').slice(0, 60) + ' ' + [r.startTime, r.requestStart, r.responseStart, r.responseEnd].map(at).join('/') + ' ms']),
+  ].sort((x, y) => x[0] - y[0]).map((x) => x[1]);
+  return { ready, timeline };
 }`;
 
-/** The floor: the page's requests, one after the other, then a plain element with the page's copy swapped in. */
-const FLOOR = `async () => {
+/**
+ * The floor: the page's requests, one after the other (with the page's kept wait after the request
+ * it follows), then a plain element with the page's copy swapped in. After a first open its
+ * requests go to addresses new to the browser, as the page's own first requests were: a JSON post
+ * to another origin is asked about first (a preflight, which the browser then keeps for a few
+ * seconds), and the floor that reused the page's answer skipped a round trip the page had paid.
+ * (On the phone the requests go through the native HTTP client, which asks no such question.)
+ */
+const FLOOR = `async (wait, fresh) => {
   const t0 = performance.now();
-  for (const a of window.__benchAsked) await window.__benchFetch(a.url, a.init).then((r) => r.text());
+  for (const a of window.__benchAsked) {
+    const url = fresh ? a.url + (a.url.includes('?') ? '&' : '?') + '__floor=' + Math.random().toString(36).slice(2) : a.url;
+    await window.__benchFetch(url, a.init).then((r) => r.text());
+    if (wait && new RegExp(wait.after).test(a.url)) await new Promise((r) => setTimeout(r, wait.ms));
+  }
   const active = window.__app.pages.activeContainer();
   const copy = window.__benchCopy.cloneNode(true);
   copy.id = 'bench_floor';
@@ -91,6 +126,8 @@ const FLOOR = `async () => {
 
 export interface PageOpen {
   path: string;
+  /** The page's kept wait, which its floor repeats (0 when none). */
+  keptMs: number;
   first: number;
   firstFloor: number;
   second: number;
@@ -109,16 +146,23 @@ export async function timeTileOpens(page: Page, user: string, home: string, path
   await page.waitForTimeout(Number(process.env.BENCH_HOME_IDLE_MS || 4000));
   await page.evaluate(WATCH);
   const out: PageOpen[] = [];
+  const open = async (path: string, which: string): Promise<number> => {
+    const { ready, timeline } = (await page.evaluate(`(${OPEN})(${JSON.stringify(path)})`)) as { ready: number; timeline: string[] };
+    if (process.env.BENCH_DEBUG) console.log(`   ${path} ${which} open ${Math.round(ready)} ms:\n${timeline.map((t) => `      ${t}`).join('\n')}`);
+    return ready;
+  };
   for (const path of paths) {
-    const first = Number(await page.evaluate(`(${OPEN})(${JSON.stringify(path)})`));
-    const firstFloor = Number(await page.evaluate(`(${FLOOR})()`));
+    const kept = KEPT_WAITS[path];
+    const floor = async (fresh: boolean) => Number(await page.evaluate(`(${FLOOR})(${kept ? JSON.stringify({ after: kept.after.source, ms: kept.ms }) : 'null'}, ${fresh})`));
+    const first = await open(path, 'first');
+    const firstFloor = await floor(true);
     await page.evaluate(`window.__app.pages.changePage(${JSON.stringify(home)})`);
     await page.waitForTimeout(600);
-    const second = Number(await page.evaluate(`(${OPEN})(${JSON.stringify(path)})`));
-    const secondFloor = Number(await page.evaluate(`(${FLOOR})()`));
+    const second = await open(path, 'second');
+    const secondFloor = await floor(false);
     await page.evaluate(`window.__app.pages.changePage(${JSON.stringify(home)})`);
     await page.waitForTimeout(600);
-    out.push({ path, first, firstFloor, second, secondFloor });
+    out.push({ path, keptMs: kept?.ms ?? 0, first, firstFloor, second, secondFloor });
   }
   return out;
 }

@@ -32,10 +32,17 @@ const RUNS = Number(process.env.BENCH_RUNS || 15);
 // takes more runs than the others to settle.
 const LIST_RUNS = Number(process.env.BENCH_LIST_RUNS || 15);
 const APPENDS = 10;
+// Each tile page is opened (and its floor swapped in) this many times, in a fresh login each: one
+// open of a page moved by half its time from run to run on this shared machine.
+const OPEN_RUNS = Number(process.env.BENCH_OPEN_RUNS || 3);
 const THROTTLE = 4;
 /** Extra page modules in the copy whose entry chunk is compared with the app's. */
 const EXTRA_PAGES = 40;
 const PROD_DIR = 'dist';
+type Measure = 'login' | 'list' | 'opens' | 'weights' | 'start';
+/** BENCH_ONLY=opens,login (say) measures only those groups, for a quicker look; every target is checked only in a full run. */
+const ONLY = process.env.BENCH_ONLY?.split(',');
+const measures = (group: Measure) => !ONLY || ONLY.includes(group);
 const phone = devices['Pixel 7'];
 
 process.env.E2E_SLOT = process.env.BENCH_SLOT || '9';
@@ -285,7 +292,7 @@ function entryGrowth(): { perPage: number; pages: number } {
   const root = process.cwd();
   const copy = mkdtempSync(join(tmpdir(), 'bench-pages-'));
   try {
-    for (const folder of ['src', 'scripts']) cpSync(join(root, folder), join(copy, folder), { recursive: true });
+    for (const folder of ['src', 'scripts', 'stand-in']) cpSync(join(root, folder), join(copy, folder), { recursive: true });
     for (const f of readdirSync(root)) if (f === 'index.html' || f === 'tsconfig.json' || f === 'package.json' || f.startsWith('.env') || /^(vite\.config|test-env)\.ts$/.test(f)) cpSync(join(root, f), join(copy, f));
     symlinkSync(resolve(root, 'node_modules'), join(copy, 'node_modules'), 'dir');
     const build = (out: string) => {
@@ -313,7 +320,9 @@ let missed = 0;
 async function main(): Promise<void> {
   if (!existsSync(join(PROD_DIR, 'index.html'))) throw new Error('no production build in dist/: run "npm run bench"');
   console.log(`bench: building the test build into ${env.TEST_DIST} ...`);
-  const built = spawnSync('npx', ['vite', 'build', '--mode', 'test', '--logLevel', 'warn'], { env: { ...process.env }, encoding: 'utf8' });
+  // The test build serves the stand-in's addresses; its request log, which production builds leave
+  // out, is left out here too: a page is timed as it runs on the phone.
+  const built = spawnSync('npx', ['vite', 'build', '--mode', 'test', '--logLevel', 'warn'], { env: { ...process.env, VITE_REQUEST_LOG: 'off' }, encoding: 'utf8' });
   if (built.status !== 0) throw new Error(`test build failed:\n${built.stdout}${built.stderr}`);
 
   const appPort = Number(env.STANDIN_APP_PORT);
@@ -332,24 +341,38 @@ async function main(): Promise<void> {
     const app: Load[] = [];
     const floor: Load[] = [];
     // One cold load of each first, to warm the server and the disk, then alternate.
-    await timeLoad(browser, prodUrl, PROD_DIR);
-    await timeLoad(browser, prodUrl + 'floor.html', PROD_DIR);
-    for (let i = 0; i < RUNS; i++) {
-      app.push(await timeLoad(browser, prodUrl, PROD_DIR));
-      floor.push(await timeLoad(browser, prodUrl + 'floor.html', PROD_DIR));
-    }
-    const lists = [];
-    for (let i = 0; i < LIST_RUNS; i++) lists.push(await timeList(browser, standIn.appUrl!));
-    const opens: PageOpen[] = [];
-    for (const role of TILE_PAGES) {
-      const { page, close } = await throttled(browser, standIn.appUrl!);
-      try {
-        opens.push(...(await timeTileOpens(page, role.user, role.home, role.pages)));
-      } finally {
-        await close();
+    if (measures('login')) {
+      await timeLoad(browser, prodUrl, PROD_DIR);
+      await timeLoad(browser, prodUrl + 'floor.html', PROD_DIR);
+      for (let i = 0; i < RUNS; i++) {
+        app.push(await timeLoad(browser, prodUrl, PROD_DIR));
+        floor.push(await timeLoad(browser, prodUrl + 'floor.html', PROD_DIR));
       }
     }
-    const weights = await pageWeights();
+    const lists = [];
+    for (let i = 0; measures('list') && i < LIST_RUNS; i++) lists.push(await timeList(browser, standIn.appUrl!));
+    const rounds: PageOpen[] = [];
+    // A round first that is not counted: the stand-in's first answer on a path (its handler not yet
+    // compiled, its sample data not yet made) took up to a hundred ms more, which fell on the page's
+    // first open alone, its floor coming after it. A server in service has answered these before.
+    for (let round = 0; measures('opens') && round <= OPEN_RUNS; round++) {
+      for (const role of TILE_PAGES) {
+        const { page, close } = await throttled(browser, standIn.appUrl!);
+        try {
+          const timed = await timeTileOpens(page, role.user, role.home, role.pages);
+          if (round) rounds.push(...timed);
+        } finally {
+          await close();
+        }
+      }
+    }
+    // Each page's figures are its medians over the rounds.
+    const opens: PageOpen[] = [...new Set(rounds.map((o) => o.path))].map((path) => {
+      const of = rounds.filter((o) => o.path === path);
+      const mid = (key: 'first' | 'firstFloor' | 'second' | 'secondFloor') => median(of.map((o) => o[key]));
+      return { path, keptMs: of[0].keptMs, first: mid('first'), firstFloor: mid('firstFloor'), second: mid('second'), secondFloor: mid('secondFloor') };
+    });
+    const weights = measures('weights') ? await pageWeights() : undefined;
 
     const appReady = median(app.map((l) => l.ready));
     const floorReady = median(floor.map((l) => l.ready));
@@ -369,36 +392,49 @@ async function main(): Promise<void> {
     const firstFloor = median(opens.map((o) => o.firstFloor));
     const secondOpen = median(opens.map((o) => o.second));
     const secondFloor = median(opens.map((o) => o.secondFloor));
+    // The same medians with the kept waits taken out of the floors, printed beside them.
+    const firstBare = median(opens.map((o) => o.firstFloor - o.keptMs));
+    const secondBare = median(opens.map((o) => o.secondFloor - o.keptMs));
+    const kept = opens.filter((o) => o.keptMs);
     const entry = entrySize(PROD_DIR);
-    const growth = entryGrowth();
+    const growth = measures('start') ? entryGrowth() : undefined;
 
-    const checks: [ok: boolean, line: string][] = [
-      [ratio <= 1.3, `login ready     ${ms(appReady)} (median of ${RUNS}); floor (the bare form) ${ms(floorReady)}: ${ratio.toFixed(2)}× the floor (target ≤ 1.3×)`],
-      [js <= 30 * 1024, `JS before it    ${kb(js)} gzip (target ≤ 30 KB); CSS ${kb(css)} gzip`],
+    const all: [group: Measure, ok: () => boolean, line: () => string][] = [
+      ['login', () => ratio <= 1.3, () => `login ready     ${ms(appReady)} (median of ${RUNS}); floor (the bare form) ${ms(floorReady)}: ${ratio.toFixed(2)}× the floor (target ≤ 1.3×)`],
+      ['login', () => js <= 30 * 1024, () => `JS before it    ${kb(js)} gzip (target ≤ 30 KB); CSS ${kb(css)} gzip`],
       [
-        rows <= 1.2 * rowsFloor,
-        `20 list rows    ${ms(rows)} median of ${appends.length} appends, max ${ms(Math.max(...appends))}; floor (the same rows in bare DOM) ${ms(rowsFloor)}: ${(rows / rowsFloor).toFixed(2)}× (target ≤ 1.2×)`,
+        'list',
+        () => rows <= 1.2 * rowsFloor,
+        () => `20 list rows    ${ms(rows)} median of ${appends.length} appends, max ${ms(Math.max(...appends))}; floor (the same rows in bare DOM) ${ms(rowsFloor)}: ${(rows / rowsFloor).toFixed(2)}× (target ≤ 1.2×)`,
       ],
       [
-        worst <= 1.2 * bareWorst,
-        `pull gesture    longest frame ${ms(worst)} (median; runs: ${frames.map(ms).join(', ')}); floor (a bare transform drag) ${ms(bareWorst)} (runs: ${bareFrames.map(ms).join(', ')}): ${(worst / bareWorst).toFixed(2)}× (target ≤ 1.2×)`,
+        'list',
+        () => worst <= 1.2 * bareWorst,
+        () => `pull gesture    longest frame ${ms(worst)} (median; runs: ${frames.map(ms).join(', ')}); floor (a bare transform drag) ${ms(bareWorst)} (runs: ${bareFrames.map(ms).join(', ')}): ${(worst / bareWorst).toFixed(2)}× (target ≤ 1.2×)`,
       ],
       [
-        firstOpen <= 3 * firstFloor,
-        `first page open ${ms(firstOpen)} median of ${opens.length} tile pages after their home idled; floor (the same first request and markup in a bare swap) ${ms(firstFloor)}: ${(firstOpen / firstFloor).toFixed(2)}× (target ≤ 3×)`,
+        'opens',
+        () => firstOpen <= 3 * firstFloor,
+        () => `first page open ${ms(firstOpen)} median of ${opens.length} tile pages (each its median of ${OPEN_RUNS} opens) after their home idled; floor (the same requests and markup in a bare swap, with the ${kept.length} kept waits) ${ms(firstFloor)}: ${(firstOpen / firstFloor).toFixed(2)}× (target ≤ 3×); without the kept waits in the floors ${ms(firstBare)}: ${(firstOpen / firstBare).toFixed(2)}×`,
       ],
-      [secondOpen <= 2 * secondFloor, `second open     ${ms(secondOpen)} median; floor ${ms(secondFloor)}: ${(secondOpen / secondFloor).toFixed(2)}× (target ≤ 2×)`],
-      [weights.mapPages.length === 0, `map library     fetched by ${weights.mapPages.length} pages' first open (it comes with the first map drawn)${weights.mapPages.length ? `: ${weights.mapPages.slice(0, 5).join(', ')} ...` : ''}`],
+      ['opens', () => secondOpen <= 2 * secondFloor, () => `second open     ${ms(secondOpen)} median; floor ${ms(secondFloor)}: ${(secondOpen / secondFloor).toFixed(2)}× (target ≤ 2×); without the kept waits ${ms(secondBare)}: ${(secondOpen / secondBare).toFixed(2)}×`],
+      ['weights', () => weights!.mapPages.length === 0, () => `map library     fetched by ${weights!.mapPages.length} pages' first open (it comes with the first map drawn)${weights!.mapPages.length ? `: ${weights!.mapPages.slice(0, 5).join(', ')} ...` : ''}`],
       [
-        true,
-        `page weight     heaviest first open ${weights.heaviest.path} ${kb(weights.heaviest.bytes)} gzip; median ${kb(weights.medianBytes)} in ${weights.medianFiles} files (beyond the start's)`,
+        'weights',
+        () => true,
+        () => `page weight     heaviest first open ${weights!.heaviest.path} ${kb(weights!.heaviest.bytes)} gzip; median ${kb(weights!.medianBytes)} in ${weights!.medianFiles} files (beyond the start's)`,
       ],
-      [growth.perPage < 0.1 * 1024, `start chunks    ${kb(entry)} gzip with ${growth.pages} page modules; ${Math.round(growth.perPage) || 0} bytes gzip more per page module (target < 0.1 KB)`],
+      ['start', () => growth!.perPage < 0.1 * 1024, () => `start chunks    ${kb(entry)} gzip with ${growth!.pages} page modules; ${Math.round(growth!.perPage) || 0} bytes gzip more per page module (target < 0.1 KB)`],
     ];
+    const checks = all.filter(([group]) => measures(group)).map(([, ok, line]): [boolean, string] => [ok(), line()]);
     console.log(`\nbench: headless chromium, ${THROTTLE}x CPU slowdown, ${phone.viewport.width}×${phone.viewport.height} phone viewport`);
     for (const [ok, line] of checks) console.log(`  ${mark(ok)} ${line}`);
-    for (const o of opens) console.log(`       ${o.path.padEnd(28)} first ${ms(o.first)} (floor ${ms(o.firstFloor)}), second ${ms(o.second)} (floor ${ms(o.secondFloor)})`);
+    for (const o of opens) {
+      const wait = o.keptMs ? ` with its kept ${o.keptMs} ms` : '';
+      console.log(`       ${o.path.padEnd(28)} first ${ms(o.first)} (floor ${ms(o.firstFloor)}${wait}), second ${ms(o.second)} (floor ${ms(o.secondFloor)}${wait})`);
+    }
     missed = checks.filter(([ok]) => !ok).length;
+    if (ONLY) console.log(`bench: only ${ONLY.join(', ')} measured (BENCH_ONLY)`);
   } finally {
     await browser.close();
     await new Promise<void>((r) => site.close(() => r()));

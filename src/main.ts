@@ -71,5 +71,9 @@ if (devPages) void import('./shell/devHooks').then((m) => m.installDevHooks(fram
 
 // Development and test builds can open a page directly: ?page=wddb/netThingFind
 const asked = devPages ? new URLSearchParams(location.search).get('page') : null;
-if (asked) void framework.loadTable().then(() => framework.changePage(framework.has(asked) ? asked : 'load/load'));
+if (asked) {
+  // The login form the index page carries is not this start's first screen.
+  framework.dropPrebuilt();
+  void framework.loadTable().then(() => framework.changePage(framework.has(asked) ? asked : 'load/load'));
+}
 else void framework.changePage('load/load');

@@ -21,11 +21,13 @@ export function fitBelow(c: ParentNode, wrapper: HTMLElement, taken: readonly st
 export function framePageShow({ container }: PageContext): void {
   notePageShown(container);
   if (!globals.localInnerHeight && window.innerHeight) globals.localInnerHeight = window.innerHeight;
-  if (container.getAttribute('autoheight') !== 'false') {
+  // Reading the header's and footer's heights lays the page out: only a page with content to size pays for it.
+  const contents = container.getAttribute('autoheight') !== 'false' ? container.querySelectorAll<HTMLElement>('.page_content') : [];
+  if (contents.length) {
     const total = globals.localInnerHeight || window.innerHeight;
     const h = outerHeight(container.querySelector('.page_header'));
     const f = outerHeight(container.querySelector('.page_footer'));
-    container.querySelectorAll<HTMLElement>('.page_content').forEach((el) => {
+    contents.forEach((el) => {
       el.style.height = `${total - h - f}px`;
     });
   }

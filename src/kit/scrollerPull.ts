@@ -1,6 +1,7 @@
 import { fragment, html } from './markup';
 import { resUrl } from '../shell/settings';
 import { easeFrames } from './frames';
+import { idle } from '../platform/pages';
 
 export type PullKind = 'down' | 'up';
 
@@ -19,6 +20,21 @@ const LOOKS: Look[] = ['rest', 'armed', 'loading'];
 
 /** The arrow turns in 0.1 s, eased out. */
 const TURN_MS = 100;
+
+/**
+ * The pictures, fetched in an idle moment once the scroller has loaded (a home warming its tiles'
+ * list pages loads it). Each SVG picture becomes a document of its own as it arrives, about 10 ms
+ * of a slow phone's main thread each: fetched by the first list's indicators, they came in just
+ * after its show, and the reply of its first page waited for them.
+ */
+const pictures: HTMLImageElement[] = [];
+void idle().then(() => {
+  for (const src of [arrowPic('down'), arrowPic('up'), loadingPic()]) {
+    const img = new Image();
+    img.src = src;
+    pictures.push(img);
+  }
+});
 
 /**
  * A pull indicator waiting 50 px beyond the wrapper's top (pull-down) or bottom (pull-up).

@@ -115,8 +115,11 @@ export const attendanceMapCenter = setting('VITE_ATTENDANCE_MAP_CENTER', `${fall
  * stand-in's sample page on the main server; production builds have none unless set.
  */
 export const addressCollectionUrl = setting('VITE_ADDRESS_COLLECTION_URL', env.MODE !== 'production' ? serverUrl + 'addressCollection' : '');
-/** Whether the request log is written: always outside production builds, in production only when asked for. */
-export const requestLogOn = env.MODE !== 'production' || setting('VITE_REQUEST_LOG') === 'on';
+/**
+ * Whether the request log is written: outside production builds unless turned off (the bench times
+ * pages as production runs them), in production only when asked for.
+ */
+export const requestLogOn = setting('VITE_REQUEST_LOG', env.MODE !== 'production' ? 'on' : 'off') === 'on';
 /** Development, test and demo builds can open any page by its path: production builds only start at the start page. */
 export const devPages = env.MODE !== 'production';
 

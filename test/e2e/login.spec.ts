@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { activePage, expect, expectToast, logIn, openApp, requestedPage, standIn, tap, test } from './support';
 
 test.beforeEach(async () => {
@@ -85,16 +86,49 @@ test('empty fields are named before anything is sent', async ({ page }) => {
   expect(await standIn.received('/ump/proxy/phoneLogin')).toHaveLength(0);
 });
 
-test('a remembered account fills the form on the next visit', async ({ page }) => {
+/** Logs wgy01 in with "记住密码" on: the next visit's form is filled with that account. */
+async function logInRemembered(page: Page): Promise<void> {
   await openApp(page);
   await tap(page, '#login_yespwd');
   await activePage(page).locator('#login_username').fill('wgy01');
   await activePage(page).locator('#login_userpwd').fill('demo123');
   await tap(page, '#login_btn');
   await expect.poll(() => requestedPage(page)).toBe('zhangbanye/indexGridmember');
+}
+
+test('a remembered account fills the form on the next visit', async ({ page }) => {
+  await logInRemembered(page);
   await page.reload();
   await expect(activePage(page).locator('#login_username')).toHaveValue('wgy01');
   await expect(activePage(page).locator('#login_userpwd')).toHaveValue('demo123');
   await tap(page, '#dianjihuanren');
   await expect(activePage(page).locator('#liebiaoo .login_account')).toHaveText(['wgy01']);
+});
+
+test('what is typed into the form before the app script has come is kept and is what the login sends', async ({ page }) => {
+  // A remembered account, which the form would otherwise be filled with on the next visit.
+  await logInRemembered(page);
+  await standIn.reset();
+  let release = () => {};
+  const held = new Promise<void>((r) => (release = r));
+  // The app's script arrives late, as on a slow phone: the form laid out by the index page takes the typing.
+  await page.route(/\/assets\/boot-[^/]*\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('./', { waitUntil: 'commit' });
+  await page.locator('#login_username').tap();
+  await page.keyboard.type('ld01');
+  await page.locator('#login_userpwd').tap();
+  await page.keyboard.type('demo123');
+  expect(await page.evaluate(() => 'pages' in ((window as unknown as { __app?: object }).__app ?? {}))).toBe(false);
+  release();
+  // The remembered accounts have been read (and listed) once the script has taken the form over.
+  await expect(activePage(page).locator('#liebiaoo .login_account')).toHaveText(['wgy01']);
+  await expect(activePage(page).locator('#login_username')).toHaveValue('ld01');
+  await expect(activePage(page).locator('#login_userpwd')).toHaveValue('demo123');
+  await tap(page, '#login_btn');
+  await expect.poll(() => requestedPage(page)).toBe('zhangbanye/index');
+  const [login] = await standIn.received('/ump/proxy/phoneLogin');
+  expect(login.raw).toBe('userId=ld01&password=demo123');
 });

@@ -9,6 +9,7 @@ import { isNull } from '../../shell/values';
 import { applyScreenScale } from '../../shell/screen';
 import { bindBackKeyOnDemand } from '../../shell/backKeyOnDemand';
 import { readAccounts, type Account } from './login/accounts';
+import { FORM, LOGIN_PAGE_ID } from './login/form';
 import { q } from '../../kit/dom';
 
 // The login request is nothing the form draws: it loads once the form is on screen.
@@ -18,6 +19,8 @@ const loginRequest = () => import('./login/request');
 let pending = false;
 /** Whether the user has typed into the form since it was shown: the remembered account then waits. */
 let typed = false;
+/** Whether the form the index page laid out held typed text when the script took it over. */
+let typedBeforeStart = false;
 
 function fill(c: HTMLElement, name: string, pwd: string): void {
   q<HTMLInputElement>(c, '#login_username').value = name;
@@ -47,31 +50,18 @@ function renderAccounts(c: HTMLElement, accounts: Account[]): void {
   q(c, '#liebiaoo').replaceChildren(...rows);
 }
 
-// The form is the app's own constant markup, parsed by the browser in one go: the first screen
-// waits for no template library.
-const FORM = `<div class="page_content login_content">
-  <div class="login_bg"></div>
-  <div class="login_form">
-    <div class="login_logo" aria-hidden="true"></div>
-    <h1 class="login_title">登录</h1>
-    <div class="login_field">
-      <input id="login_username" type="text" placeholder="用户名" autocomplete="username" autocapitalize="off" spellcheck="false" />
-      <span id="dianjihuanren" class="login_arrow" role="button" aria-label="选择账号"></span>
-      <div id="liebiaoo" class="login_accounts"></div>
-    </div>
-    <div class="login_field">
-      <input id="login_userpwd" type="password" placeholder="密码" autocomplete="current-password" />
-    </div>
-    <button id="login_btn" type="button" class="login_btn">登录</button>
-    <div id="login_yespwd" class="login_switch" role="switch"><span class="login_check"></span>记住密码</div>
-  </div>
-</div>`;
 
 /**
  * The first show's read of the remembered accounts, started when the page is built: the secure
  * store opens its database while the browser lays the form out, not after.
  */
 let firstRead: Promise<Account[] | null> | undefined;
+
+function startFirstRead(): void {
+  firstRead = readAccounts();
+  // A failed read is the show's to handle; until then it is not an unhandled rejection.
+  firstRead.catch(() => {});
+}
 
 /**
  * Each show refills the form from the remembered accounts: the earliest one first. The form is up
@@ -126,12 +116,16 @@ function bind(c: HTMLElement): void {
 }
 
 export const page: PageModule = {
-  id: 'login_page',
+  id: LOGIN_PAGE_ID,
   render(c) {
     c.innerHTML = FORM;
-    firstRead = readAccounts();
-    // A failed read is the show's to handle; until then it is not an unhandled rejection.
-    firstRead.catch(() => {});
+    startFirstRead();
+  },
+  // The index page's copy of the form takes input before any script has come: what the user typed
+  // there is theirs, and the remembered account does not replace it.
+  adopt(c) {
+    typedBeforeStart = [q<HTMLInputElement>(c, '#login_username'), q<HTMLInputElement>(c, '#login_userpwd')].some((f) => f.value !== '');
+    startFirstRead();
   },
   create({ container }: PageContext) {
     container.addEventListener('input', () => (typed = true));
@@ -139,7 +133,8 @@ export const page: PageModule = {
   show({ container }: PageContext) {
     applyScreenScale();
     q(container, '.login_content').style.height = `${globals.localInnerHeight || window.innerHeight}px`;
-    typed = false;
+    typed = typedBeforeStart;
+    typedBeforeStart = false;
     refill(container).catch((err: unknown) => console.error('[login] the remembered accounts could not be read', err));
     bindBackKeyOnDemand();
     bind(container);

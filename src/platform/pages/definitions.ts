@@ -12,6 +12,11 @@ export interface PageModule {
   id: string;
   /** Builds the page's markup into its container, once, when the page is first loaded. */
   render(container: HTMLElement): void;
+  /**
+   * In place of `render`, when the index page carries the page's container already laid out (see
+   * `prebuiltPageHtml`): takes that markup over, and whatever the user did in it meanwhile.
+   */
+  adopt?(container: HTMLElement): void;
   /** Once, right after the first render. */
   create?(ctx: PageContext): void;
   /** On every show, after the kit's show work. */

@@ -1,7 +1,21 @@
 import type { ChangeOptions, PageContext, PageLoader, PageModule } from './definitions';
 import { resolvePagePath } from './paths';
+import { PREBUILT } from './prebuilt';
 
 type Hook = (ctx: PageContext) => void;
+
+/** The longest wait for an idle moment before work for later goes ahead anyway. */
+export const IDLE_WAIT_MS = 1000;
+/** Where the web view has no idle callback: after this pause. */
+const NO_IDLE_CALLBACK_MS = 50;
+
+/** Resolves in the app's next idle moment: after the frames that were due have been painted. */
+export function idle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: IDLE_WAIT_MS });
+    else setTimeout(resolve, NO_IDLE_CALLBACK_MS);
+  });
+}
 
 interface Loaded {
   module: PageModule;
@@ -23,6 +37,8 @@ export class PageFramework {
   private table?: Promise<boolean>;
   /** The paths whose modules `warm` has fetched. */
   private readonly warmed = new Set<string>();
+  /** Containers by path that the index page carried, laid out before any script ran, not yet taken over. */
+  private readonly prebuilt = new Map<string, HTMLElement>();
   readonly history: string[] = [];
 
   /**
@@ -36,6 +52,18 @@ export class PageFramework {
     private readonly rest?: () => Promise<Record<string, PageLoader>>,
   ) {
     this.loaders = { ...loaders };
+    for (const el of root.querySelectorAll<HTMLElement>(`:scope > [${PREBUILT}]`)) {
+      if (el.dataset.path) this.prebuilt.set(el.dataset.path, el);
+    }
+  }
+
+  /**
+   * Takes away the containers the index page carried that no page has taken over: a start that
+   * opens another page first (a page asked for by address) must not leave them on screen.
+   */
+  dropPrebuilt(): void {
+    for (const el of this.prebuilt.values()) el.remove();
+    this.prebuilt.clear();
   }
 
   /**
@@ -124,6 +152,10 @@ export class PageFramework {
       const loader = this.loaders[path];
       if (!loader || this.loaded.has(path) || this.warmed.has(path)) continue;
       this.warmed.add(path);
+      // Each module is fetched and run in an idle moment of its own: a list warming its detail page
+      // as its rows come in would otherwise run that module before the rows' frame is painted.
+      await idle();
+      if (this.loaded.has(path)) continue;
       await loader().catch(() => this.warmed.delete(path));
     }
   }
@@ -161,6 +193,15 @@ export class PageFramework {
     }
     const again = this.loaded.get(path);
     if (again) return again;
+    const container = this.takePrebuilt(path, module) ?? this.newContainer(path, module);
+    const page = { module, ctx: { container, path } };
+    this.loaded.set(path, page);
+    for (const hook of this.createHooks) hook(page.ctx);
+    module.create?.(page.ctx);
+    return page;
+  }
+
+  private newContainer(path: string, module: PageModule): HTMLElement {
     const container = document.createElement('div');
     container.className = 'page';
     container.id = module.id;
@@ -169,11 +210,26 @@ export class PageFramework {
     container.hidden = true;
     this.root.appendChild(container);
     module.render(container);
-    const page = { module, ctx: { container, path } };
-    this.loaded.set(path, page);
-    for (const hook of this.createHooks) hook(page.ctx);
-    module.create?.(page.ctx);
-    return page;
+    return container;
+  }
+
+  /**
+   * The container the index page carried for this page, taken over by the page as it stands (on
+   * screen, with what was typed into it); a page that cannot take it over draws it afresh.
+   */
+  private takePrebuilt(path: string, module: PageModule): HTMLElement | undefined {
+    const container = this.prebuilt.get(path);
+    if (!container) return undefined;
+    this.prebuilt.delete(path);
+    container.removeAttribute(PREBUILT);
+    if (container.id === module.id && module.adopt) {
+      module.adopt(container);
+    } else {
+      container.id = module.id;
+      container.replaceChildren();
+      module.render(container);
+    }
+    return container;
   }
 
   private async show(page: Loaded): Promise<void> {

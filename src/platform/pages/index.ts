@@ -2,8 +2,9 @@ import type { ChangeOptions, PageLoader } from './definitions';
 import { PageFramework } from './framework';
 
 export type { PageContext, PageModule, PageLoader, ChangeOptions } from './definitions';
-export { PageFramework } from './framework';
+export { PageFramework, IDLE_WAIT_MS, idle } from './framework';
 export { resolvePagePath, pathOfModule } from './paths';
+export { prebuiltPageHtml } from './prebuilt';
 
 let framework: PageFramework | undefined;
 

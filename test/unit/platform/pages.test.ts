@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { PageFramework, resolvePagePath, type PageModule } from '../../../src/platform/pages';
+import { IDLE_WAIT_MS, PageFramework, prebuiltPageHtml, resolvePagePath, type PageModule } from '../../../src/platform/pages';
 
 describe('page addresses', () => {
   test.each([
@@ -46,6 +46,48 @@ describe('the framework', () => {
     expect(root.querySelectorAll('.page')).toHaveLength(2);
     expect(fw.activeContainer()?.dataset.path).toBe('a/one');
     expect(root.querySelectorAll('.page:not([hidden])')).toHaveLength(1);
+  });
+
+  describe('a container the index page carried', () => {
+    const carried = (path: string) => {
+      root.innerHTML = prebuiltPageHtml('login_page', path, '<input id="f">');
+      (root.querySelector('#f') as HTMLInputElement).value = 'typed early';
+      return root.firstElementChild as HTMLElement;
+    };
+
+    test('is taken over as it stands by a page that adopts it: typed text kept, nothing drawn again', async () => {
+      const early = carried('a/login');
+      const adopted: HTMLElement[] = [];
+      fw = new PageFramework(root, {
+        'a/login': async () => ({ page: { ...mod('login_page'), adopt: (c) => void adopted.push(c) } }),
+        'a/one': async () => ({ page: mod('one') }),
+      });
+      await fw.changePage('a/login');
+      expect(adopted).toEqual([early]);
+      expect(fw.activeContainer()).toBe(early);
+      expect((early.querySelector('#f') as HTMLInputElement).value).toBe('typed early');
+      expect(early.querySelector('.own')).toBeNull();
+      expect(early.hasAttribute('data-prebuilt')).toBe(false);
+      await fw.changePage('a/one');
+      await fw.changePage('a/login');
+      expect(adopted).toHaveLength(1);
+      expect(root.querySelectorAll('.page')).toHaveLength(2);
+    });
+
+    test('is drawn afresh by a page that cannot adopt it, and is taken away by a start that opens another page', async () => {
+      carried('a/one');
+      fw = new PageFramework(root, { 'a/one': async () => ({ page: mod('one') }) });
+      await fw.changePage('a/one');
+      expect(root.querySelectorAll('.page')).toHaveLength(1);
+      expect(fw.activeContainer()?.querySelector('.own')?.textContent).toBe('one');
+      expect(fw.activeContainer()?.querySelector('#f')).toBeNull();
+
+      carried('a/login');
+      fw = new PageFramework(root, { 'a/one': async () => ({ page: mod('one') }) });
+      fw.dropPrebuilt();
+      await fw.changePage('a/one');
+      expect([...root.querySelectorAll<HTMLElement>('.page')].map((p) => p.dataset.path)).toEqual(['a/one']);
+    });
   });
 
   test('back shows the previous page; an unknown path is refused and logged', async () => {
@@ -107,6 +149,25 @@ describe('the framework', () => {
       expect(root.querySelectorAll('.page')).toHaveLength(1);
       await lazy.warm(['b/quick']);
       expect(quick).toHaveBeenCalledTimes(1);
+    });
+
+    test('warming waits for an idle moment before each module, and skips a page opened meanwhile', async () => {
+      vi.useFakeTimers();
+      try {
+        const later = vi.fn(async () => ({ page: mod('later') }));
+        const opened = vi.fn(async () => ({ page: mod('opened') }));
+        const lazy = new PageFramework(root, { ...start, 'b/later': later, 'b/opened': opened });
+        await lazy.changePage('load/load');
+        const warming = lazy.warm(['b/opened', 'b/later']);
+        await lazy.changePage('b/opened');
+        expect(opened).toHaveBeenCalledTimes(1);
+        expect(later).not.toHaveBeenCalled();
+        await vi.advanceTimersByTimeAsync(IDLE_WAIT_MS);
+        await warming;
+        expect([opened.mock.calls.length, later.mock.calls.length]).toEqual([1, 1]);
+      } finally {
+        vi.useRealTimers();
+      }
     });
 
     test('a table that fails to come is a failed load, not a missing page, and is fetched again next time', async () => {
