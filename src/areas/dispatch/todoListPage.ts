@@ -163,19 +163,21 @@ export function createTodoListPage(config: TodoListConfig): TodoListPage {
     c.querySelector('.todo_tab')?.classList.add('active');
     globals[config.flag] = 1;
     searchHead(c);
-    sizeList(c);
-    const wrapper = wrapperOf(c);
-    initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true, pullDownLoading: paging.pullDown, pullUpLoading: paging.pullUp });
-    scrollToTop(wrapper);
     if (!config.keepDates) {
       q<HTMLInputElement>(c, config.startField).value = '';
       q<HTMLInputElement>(c, config.endField).value = '';
     }
     globals.searchPage = 2;
     if (config.tapGuard) freeTapGuard();
+    // The first requests leave before the list is measured and its scroller set up: both read the
+    // page's layout, and the reply cannot come before this show's work is done.
     const firstPage = () => void paging.reload();
     if (config.startRequests) config.startRequests(c, firstPage);
     else firstPage();
+    sizeList(c);
+    const wrapper = wrapperOf(c);
+    initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true, pullDownLoading: paging.pullDown, pullUpLoading: paging.pullUp });
+    scrollToTop(wrapper);
     chooseDate(q<HTMLInputElement>(c, config.startField), 'date');
     chooseDate(q<HTMLInputElement>(c, config.endField), 'date');
   }
