@@ -43,6 +43,9 @@ type Measure = 'login' | 'list' | 'opens' | 'weights' | 'start';
 /** BENCH_ONLY=opens,login (say) measures only those groups, for a quicker look; every target is checked only in a full run. */
 const ONLY = process.env.BENCH_ONLY?.split(',');
 const measures = (group: Measure) => !ONLY || ONLY.includes(group);
+/** BENCH_PAGES=wddb/gridwddbList,… opens only those tile pages (a quicker look at them; no target is checked). */
+const PAGES = process.env.BENCH_PAGES?.split(',');
+const tilePages = TILE_PAGES.map((role) => ({ ...role, pages: role.pages.filter((p) => !PAGES || PAGES.includes(p)) })).filter((role) => role.pages.length);
 const phone = devices['Pixel 7'];
 
 process.env.E2E_SLOT = process.env.BENCH_SLOT || '9';
@@ -356,7 +359,7 @@ async function main(): Promise<void> {
     // compiled, its sample data not yet made) took up to a hundred ms more, which fell on the page's
     // first open alone, its floor coming after it. A server in service has answered these before.
     for (let round = 0; measures('opens') && round <= OPEN_RUNS; round++) {
-      for (const role of TILE_PAGES) {
+      for (const role of tilePages) {
         const { page, close } = await throttled(browser, standIn.appUrl!);
         try {
           const timed = await timeTileOpens(page, role.user, role.home, role.pages);
@@ -435,6 +438,7 @@ async function main(): Promise<void> {
     }
     missed = checks.filter(([ok]) => !ok).length;
     if (ONLY) console.log(`bench: only ${ONLY.join(', ')} measured (BENCH_ONLY)`);
+    if (PAGES) console.log(`bench: only the tile pages ${PAGES.join(", ")} opened (BENCH_PAGES); the medians are theirs`);
   } finally {
     await browser.close();
     await new Promise<void>((r) => site.close(() => r()));

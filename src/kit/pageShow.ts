@@ -8,29 +8,61 @@ function outerHeight(el: Element | null): number {
   return el && !(el as HTMLElement).hidden ? (el as HTMLElement).offsetHeight || 0 : 0;
 }
 
+/*
+ * Sizing reads the heights of a page's parts, and reading a height makes the browser lay the page
+ * out on the spot. A page's show sizes its areas before its first frame, while the page is still
+ * changing (rows, pickers, scrollers): the page was laid out in the middle of its show and again
+ * in its frame, and the show's requests and their replies waited behind both. The sizes are
+ * therefore read just before the next frame, all at once, where the frame's own layout serves
+ * them; whatever needs a size sooner (a scroller measuring itself) applies them first.
+ */
+const pendingSizes = new Map<HTMLElement, () => number>();
+let sizeFrame = 0;
+
+function scheduleSizes(): void {
+  if (!sizeFrame && pendingSizes.size && typeof requestAnimationFrame === 'function') sizeFrame = requestAnimationFrame(applySizes);
+}
+
+function keepSize(el: HTMLElement, height: () => number): void {
+  pendingSizes.set(el, height);
+  scheduleSizes();
+}
+
+/**
+ * Applies the sizes asked for since the last frame: every height read first, then all written.
+ * A page left before its frame keeps its sizes asked for until it is on screen again: read while
+ * hidden, its parts would have measured nothing.
+ */
+export function applySizes(): void {
+  if (sizeFrame && typeof cancelAnimationFrame === 'function') cancelAnimationFrame(sizeFrame);
+  sizeFrame = 0;
+  const asked = [...pendingSizes].filter(([el]) => !el.closest('[hidden]'));
+  for (const [el] of asked) pendingSizes.delete(el);
+  const heights = asked.map(([, height]) => height());
+  asked.forEach(([el], i) => (el.style.height = `${heights[i]}px`));
+}
+
+/** The screen's height, as stored at start. */
+const screenHeight = () => globals.localInnerHeight || window.innerHeight;
+
 /**
  * Sizes a page's scroll area to the screen's height (the one stored at start) less the heights of
- * what stands above or below it, named by selectors inside the page; never below 0.
+ * what stands above or below it, named by selectors inside the page; never below 0. The size is
+ * written just before the next frame (or when the page's scroller measures itself, if sooner).
  */
 export function fitBelow(c: ParentNode, wrapper: HTMLElement, taken: readonly string[] = ['.page_header']): void {
-  const used = taken.reduce((h, sel) => h + outerHeight(c.querySelector(sel)), 0);
-  wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - used)}px`;
+  keepSize(wrapper, () => Math.max(0, screenHeight() - taken.reduce((h, sel) => h + outerHeight(c.querySelector(sel)), 0)));
 }
 
 /** The kit's work on every page show, before the page's own: content height and the role rule. */
 export function framePageShow({ container }: PageContext): void {
   notePageShown(container);
   if (!globals.localInnerHeight && window.innerHeight) globals.localInnerHeight = window.innerHeight;
-  // Reading the header's and footer's heights lays the page out: only a page with content to size pays for it.
+  // A page left before its frame has its sizes applied now that it is back.
+  scheduleSizes();
   const contents = container.getAttribute('autoheight') !== 'false' ? container.querySelectorAll<HTMLElement>('.page_content') : [];
-  if (contents.length) {
-    const total = globals.localInnerHeight || window.innerHeight;
-    const h = outerHeight(container.querySelector('.page_header'));
-    const f = outerHeight(container.querySelector('.page_footer'));
-    contents.forEach((el) => {
-      el.style.height = `${total - h - f}px`;
-    });
-  }
+  const taken = () => outerHeight(container.querySelector('.page_header')) + outerHeight(container.querySelector('.page_footer'));
+  contents.forEach((el) => keepSize(el, () => screenHeight() - taken()));
   container.querySelectorAll<HTMLElement>('[user-role]').forEach((el) => {
     const roles = (el.getAttribute('user-role') ?? '').split(' ');
     el.hidden = !(globals.userRole !== undefined && roles.includes(globals.userRole));

@@ -1,6 +1,6 @@
 import './scroller.css';
 import { fieldById } from './dom';
-import { fitBelow } from './pageShow';
+import { applySizes, fitBelow } from './pageShow';
 import { END_EV, MOVE_EV, START_EV, pointOf, supportTouch, type Point } from './touch';
 import { dropWaitingLooks } from './tap';
 import { PullIndicator, type PullKind } from './scrollerPull';
@@ -171,6 +171,8 @@ function stopMotion(s: Scroller): void {
 
 /** The extents as the layout has them now (reading them may make the browser lay out first). */
 function measure(s: Scroller): Extents {
+  // A size the page asked for and the next frame has not applied yet is what this measures against.
+  applySizes();
   const y = s.axis === 'y';
   return {
     wrapper: y ? s.wrapper.clientHeight : s.wrapper.clientWidth,
@@ -188,12 +190,18 @@ function measure(s: Scroller): Extents {
 const sized = new WeakMap<Element, Scroller>();
 let observer: ResizeObserver | undefined;
 
+/** Whether the scroller's extents will be reported to it after each layout. */
+const observed = () => typeof ResizeObserver !== 'undefined';
+
 function watchSizes(s: Scroller): void {
-  if (typeof ResizeObserver === 'undefined') return;
+  if (!observed()) return;
   observer ??= new ResizeObserver((entries) => {
     for (const entry of entries) {
       const t = sized.get(entry.target);
-      if (t) t.laidOut = measure(t);
+      if (!t) continue;
+      t.laidOut = measure(t);
+      // The bar's first length comes with the first layout (see initScroll).
+      if (t.barLen < 0) setBarLength(t, barLength(t.laidOut.wrapper, t.laidOut.content));
     }
   });
   sized.set(s.wrapper, s);
@@ -411,8 +419,14 @@ export function initScroll(options: ScrollOptions): void {
   scrollers.set(wrapper, s);
   wrapper.dataset.scrollAxis = axis;
   if (axis === 'x') content.style.minWidth = '100%';
-  const ext = measure(s);
-  setBarLength(s, barLength(ext.wrapper, ext.content));
+  // A scroller is mostly set up by a page's show, before the page has been laid out: measuring
+  // here made the browser lay the new page out then, and again in the frame after the show's
+  // further changes. Where an observer reports the sizes, the bar takes its first length from
+  // the first frame's layout.
+  if (!observed()) {
+    const ext = measure(s);
+    setBarLength(s, barLength(ext.wrapper, ext.content));
+  }
   if (options.scrollBar === false) bar.style.display = 'none';
   if (s.autoHide) bar.style.opacity = '0';
   wrapper.appendChild(bar);
@@ -452,6 +466,7 @@ export function scrollToBottom(wrapper: WrapperRef): void {
   const ext = measure(s);
   if (ext.content < ext.wrapper) return;
   stopMotion(s);
+  if (s.barLen < 0) setBarLength(s, barLength(ext.wrapper, ext.content));
   writeOffset(s, endLimit(ext.wrapper, ext.content));
   writeBar(s, ext.wrapper - s.barLen);
 }

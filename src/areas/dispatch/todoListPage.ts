@@ -3,7 +3,7 @@ import { changePage } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
 import { freeTapGuard, guardedTap } from '../../kit/tapGuard';
 import { listen } from '../../kit/tap';
-import { toast } from '../../kit/frame';
+import { fitBelow, toast } from '../../kit/frame';
 import { withInputBlocked } from '../../kit/block';
 import { chooseDate } from '../../kit/datePicker';
 import { initScroll, scrollToTop } from '../../kit/scroller';
@@ -152,11 +152,7 @@ export function createTodoListPage(config: TodoListConfig): TodoListPage {
   }
 
   function sizeList(c: HTMLElement): void {
-    const total = globals.localInnerHeight || window.innerHeight;
-    const above = ['.page_header', '.todo_tabs', `#${CSS.escape(config.searchHead)}`, '.todo_filter']
-      .map((sel) => c.querySelector<HTMLElement>(sel)?.offsetHeight ?? 0)
-      .reduce((a, b) => a + b, 0);
-    wrapperOf(c).style.height = `${Math.max(0, total - above)}px`;
+    fitBelow(c, wrapperOf(c), ['.page_header', '.todo_tabs', `#${CSS.escape(config.searchHead)}`, '.todo_filter']);
   }
 
   function init(c: HTMLElement): void {

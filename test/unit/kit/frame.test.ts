@@ -83,14 +83,18 @@ describe('page show sizing', () => {
     document.body.innerHTML = `<div class="page" ${attrs}>${inner}</div>`;
     return document.querySelector('.page') as HTMLElement;
   }
+  /** The next frame: the sizes a show asked for are written before it. */
+  const frame = () => vi.advanceTimersToNextFrame();
 
   test('the content gets the stored height, less header and footer; "false" keeps it', () => {
     globals.localInnerHeight = 700;
     const c = page();
     framePageShow({ container: c, path: 'x/y' });
+    frame();
     expect((c.querySelector('.page_content') as HTMLElement).style.height).toBe('700px');
     const kept = page('autoheight="false"');
     framePageShow({ container: kept, path: 'x/y' });
+    frame();
     expect((kept.querySelector('.page_content') as HTMLElement).style.height).toBe('');
   });
 
@@ -107,7 +111,43 @@ describe('page show sizing', () => {
     }
     const wrapper = c.querySelector<HTMLElement>('.w')!;
     fitBelow(c, wrapper, taken);
+    frame();
     expect(wrapper.style.height).toBe(height);
+  });
+
+  test('the heights are read just before the frame, all of them before any size is written', () => {
+    globals.localInnerHeight = 700;
+    const c = page('', '<div class="page_header"></div><div class="a"></div><div class="b"></div>');
+    const seen: string[] = [];
+    const header = c.querySelector<HTMLElement>('.page_header')!;
+    Object.defineProperty(header, 'offsetHeight', {
+      get: () => {
+        seen.push(`read ${[...c.querySelectorAll<HTMLElement>('.a, .b')].map((w) => w.style.height || '-').join(' ')}`);
+        return 50;
+      },
+    });
+    fitBelow(c, c.querySelector<HTMLElement>('.a')!);
+    fitBelow(c, c.querySelector<HTMLElement>('.b')!);
+    // The show goes on (its requests leave) without the page being laid out.
+    expect(seen).toEqual([]);
+    frame();
+    expect(seen).toEqual(['read - -', 'read - -']);
+    expect([...c.querySelectorAll<HTMLElement>('.a, .b')].map((w) => w.style.height)).toEqual(['650px', '650px']);
+  });
+
+  test('a page left before its frame is sized when it is shown again, not while hidden', () => {
+    globals.localInnerHeight = 700;
+    const c = page('', '<div class="page_header"></div><div class="w"></div>');
+    Object.defineProperty(c.querySelector('.page_header')!, 'offsetHeight', { get: () => (c.hidden ? 0 : 50) });
+    const wrapper = c.querySelector<HTMLElement>('.w')!;
+    fitBelow(c, wrapper);
+    c.hidden = true;
+    frame();
+    expect(wrapper.style.height).toBe('');
+    c.hidden = false;
+    framePageShow({ container: c, path: 'x/y' });
+    frame();
+    expect(wrapper.style.height).toBe('650px');
   });
 
   test('a user-role element is hidden while no role matches, also while the role is unset', () => {

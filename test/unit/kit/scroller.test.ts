@@ -2,6 +2,9 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { initScroll, resetScrollBar, scrollToBottom, scrollToTarget, scrollToTop, type PullDone } from '../../../src/kit/scroller';
 import { END_EV, MOVE_EV, START_EV } from '../../../src/kit/touch';
 import { listen } from '../../../src/kit/tap';
+import { fitBelow } from '../../../src/kit/pageShow';
+import { globals } from '../../../src/shell/globals';
+import { layOut, ReportingObserver } from '../support/layout';
 
 // The body stands for the page on screen: wrappers named by id are looked up there.
 vi.mock('../../../src/platform/pages', async (original) => ({ ...(await original<object>()), activePage: () => document.body }));
@@ -15,8 +18,8 @@ function box(id: string, wrapperPx: number, contentPx: number, axis: 'x' | 'y' =
   content.className = 'qelm-scroller';
   wrapper.appendChild(content);
   const size = { wrapper: wrapperPx, content: contentPx };
-  Object.defineProperty(wrapper, axis === 'y' ? 'clientHeight' : 'clientWidth', { get: () => size.wrapper });
-  Object.defineProperty(content, axis === 'y' ? 'offsetHeight' : 'offsetWidth', { get: () => size.content });
+  Object.defineProperty(wrapper, axis === 'y' ? 'clientHeight' : 'clientWidth', { get: () => size.wrapper, configurable: true });
+  Object.defineProperty(content, axis === 'y' ? 'offsetHeight' : 'offsetWidth', { get: () => size.content, configurable: true });
   return { wrapper, content, size };
 }
 
@@ -54,6 +57,7 @@ const pathY = (x: number, y0: number, dy: number, steps = 10): [number, number][
 
 beforeEach(() => {
   vi.useFakeTimers();
+  vi.stubGlobal('ResizeObserver', ReportingObserver);
   document.body.replaceChildren();
 });
 afterEach(() => vi.useRealTimers());
@@ -67,12 +71,46 @@ describe('set-up', () => {
     initScroll({ wrapper: 'w1', dir: 'y', pullDownLoading: first, pullUpLoading: first });
     initScroll({ wrapper: 'w1', dir: 'y', pullDownLoading: second, bounce: true });
     expect(wrapper.querySelectorAll('.scroll-bar-y')).toHaveLength(1);
+    layOut();
     expect(wrapper.querySelector<HTMLElement>('.scroll-bar-y')!.style.height).toBe('300px');
     expect(shown(wrapper.querySelector('.pull-down'))).toBe('下拉进行刷新');
     expect(shown(wrapper.querySelector('.pull-up'))).toBe('上拉加载更多');
     drag(content, [100, 100], pathY(100, 100, 200));
     expect(first).toHaveBeenCalledTimes(1);
     expect(second).not.toHaveBeenCalled();
+  });
+
+  test('the bar takes its length from the first layout, measuring nothing at set-up; without an observer it measures at once', () => {
+    const { wrapper } = box('w0', 600, 1200);
+    const reads = vi.fn(() => 600);
+    Object.defineProperty(wrapper, 'clientHeight', { get: reads });
+    document.body.appendChild(wrapper);
+    initScroll({ wrapper, dir: 'y' });
+    const bar = wrapper.querySelector<HTMLElement>('.scroll-bar-y')!;
+    expect(reads).not.toHaveBeenCalled();
+    layOut();
+    expect(bar.style.height).toBe('300px');
+
+    vi.stubGlobal('ResizeObserver', undefined);
+    const bare = box('w00', 600, 2400);
+    document.body.appendChild(bare.wrapper);
+    initScroll({ wrapper: bare.wrapper, dir: 'y' });
+    expect(bare.wrapper.querySelector<HTMLElement>('.scroll-bar-y')!.style.height).toBe('150px');
+  });
+
+  test('a scroller measuring itself applies the size its page asked for first', () => {
+    document.body.innerHTML = '<div class="page_header"></div>';
+    Object.defineProperty(document.body.firstElementChild!, 'offsetHeight', { value: 40 });
+    const { wrapper } = box('fit', 0, 1200);
+    Object.defineProperty(wrapper, 'clientHeight', { get: () => parseFloat(wrapper.style.height) || 0 });
+    document.body.appendChild(wrapper);
+    globals.localInnerHeight = 640;
+    fitBelow(document.body, wrapper);
+    initScroll({ wrapper, dir: 'y' });
+    scrollToBottom(wrapper);
+    // Measured against the fitted 600 px, not the unsized wrapper.
+    expect(wrapper.style.height).toBe('600px');
+    expect(offsetOf(wrapper.querySelector<HTMLElement>('.qelm-scroller')!).y).toBe(-600);
   });
 
   test('a wrapper without a scroller, or no wrapper, is left alone', () => {
@@ -376,6 +414,7 @@ describe('jumps', () => {
     const { wrapper, size } = box('r', 600, 0);
     document.body.appendChild(wrapper);
     initScroll({ wrapper, dir: 'y' });
+    layOut();
     const bar = wrapper.querySelector<HTMLElement>('.scroll-bar-y')!;
     expect(bar.style.height).toBe('0px');
     size.content = 1200;

@@ -1,8 +1,9 @@
-import { beforeEach, describe, expect, test } from 'vitest';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { imgWidth, imgWidth1, imgWidth3, imgWidth662, imgWidth909 } from '../../../src/photo/sizing';
 import { generalStripPage, secondStripPage, sizingPage } from '../../../src/photo/containers';
 import { globals } from '../../../src/shell/globals';
 import { show, startHosts, stripHtml } from './support';
+import { layOut, ReportingObserver } from '../support/layout';
 
 describe('the container tables', () => {
   test.each([
@@ -70,6 +71,7 @@ function pinWidth(el: Element, prop: 'clientWidth' | 'offsetWidth', value: numbe
 
 describe('the sizing rule', () => {
   beforeEach(() => {
+    vi.stubGlobal('ResizeObserver', ReportingObserver);
     startHosts([
       { path: 'wddb/netThingFind', id: 'net_thing_find', html: stripHtml({ wrapper: 'case_task_edit_img_wrapper88' }) },
       { path: 'thingsUp/zancunDetail', id: 'net_zancunDetail', html: stripHtml({ wrapper: 'case_task_edit_img_wrapper88' }) },
@@ -151,6 +153,7 @@ describe('the sizing rule', () => {
     const wrapper = page.querySelector('#case_task_edit_img_wrapper88')!;
     const scroller = strip(page).scroller;
     imgWidth('case_task_edit_img_scroll', 'case_task_edit_img_wrapper88', 1, 'case_task_edit_img');
+    layOut();
     pinWidth(wrapper, 'clientWidth', 375);
     pinWidth(scroller, 'offsetWidth', 600);
     imgWidth('case_task_edit_img_scroll', 'case_task_edit_img_wrapper88', 2, 'case_task_edit_img');
@@ -164,6 +167,7 @@ describe('the sizing rule', () => {
     const page = await show('Dayxuncha/patrolWayD');
     globals.plyd = 1;
     imgWidth('case_task_edit_img_scroll', 'case_task_edit_img_wrapper', 1, 'case_task_edit_img');
+    layOut();
     pinWidth(page.querySelector('#case_task_edit_img_wrapper')!, 'clientWidth', 375);
     pinWidth(strip(page).scroller, 'offsetWidth', 600);
     imgWidth('case_task_edit_img_scroll', 'case_task_edit_img_wrapper', 3, 'case_task_edit_img');
