@@ -5,7 +5,7 @@ import { activePage, changePage } from '../platform/pages';
 import { globals } from '../shell/globals';
 import { isNull } from '../shell/values';
 import { logLine } from '../shell/requestLog';
-import { resUrl } from '../shell/settings';
+import { picture } from '../shell/pictures';
 
 /** Rows of one page when the list names no page size. */
 const PAGE_SIZE = 20;
@@ -41,16 +41,19 @@ function closeDialogs(): void {
   globals.filter_alert_status = '';
 }
 
+const NO_LIST_PIC = picture('images/nolist.svg');
+const ADD_PIC = picture('images/icon_blue_add.svg');
+
 function emptyRow(title: string, content: string, ishow: unknown, divheight: unknown, alertKind: boolean): HTMLElement {
   const style = isNull(divheight) ? nothing : `height:${Number(divheight)}em`;
   return fragment(html`<div class="nolist" style=${style}>
-    <img src=${resUrl + 'images/nolist.svg'} alt="" style="width:5em;height:5em" />
+    <img src=${NO_LIST_PIC} alt="" style="width:5em;height:5em" />
     <p>${isNull(content) ? '还没有相关的信息哦' : content}</p>
     ${isNull(ishow)
       ? nothing
       : html`<div class="noListButton">
           <div class="noListOrangeButton ${alertKind ? 'screen_noinfo nullpage' : ''}">
-            <img src=${resUrl + 'images/icon_blue_add.svg'} alt="" />
+            <img src=${ADD_PIC} alt="" />
             <span class="small" style="color:#41bef7">${title ?? ''}</span>
           </div>
         </div>`}

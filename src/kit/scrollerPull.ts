@@ -1,7 +1,6 @@
 import { fragment, html } from './markup';
-import { resUrl } from '../shell/settings';
 import { easeFrames } from './frames';
-import { idle } from '../platform/pages';
+import { picture } from '../shell/pictures';
 
 export type PullKind = 'down' | 'up';
 
@@ -10,9 +9,11 @@ const TEXTS: Record<PullKind, { rest: string; armed: string; loading: string }> 
   up: { rest: '上拉加载更多', armed: '松开开始加载', loading: '正在加载，请稍候...' },
 };
 
-const arrowPic = (kind: PullKind) => `${resUrl}images/pull-${kind}.svg`;
+const PICTURES = { down: picture('images/pull-down.svg'), up: picture('images/pull-up.svg') };
+const arrowPic = (kind: PullKind) => PICTURES[kind];
 // Grey, for the light list background (the veil's loading picture is white).
-const loadingPic = () => `${resUrl}images/pull-loading.svg`;
+const LOADING_PIC = picture('images/pull-loading.svg');
+const loadingPic = () => LOADING_PIC;
 
 type Look = 'rest' | 'armed' | 'loading';
 
@@ -20,21 +21,6 @@ const LOOKS: Look[] = ['rest', 'armed', 'loading'];
 
 /** The arrow turns in 0.1 s, eased out. */
 const TURN_MS = 100;
-
-/**
- * The pictures, fetched in an idle moment once the scroller has loaded (a home warming its tiles'
- * list pages loads it). Each SVG picture becomes a document of its own as it arrives, about 10 ms
- * of a slow phone's main thread each: fetched by the first list's indicators, they came in just
- * after its show, and the reply of its first page waited for them.
- */
-const pictures: HTMLImageElement[] = [];
-void idle().then(() => {
-  for (const src of [arrowPic('down'), arrowPic('up'), loadingPic()]) {
-    const img = new Image();
-    img.src = src;
-    pictures.push(img);
-  }
-});
 
 /**
  * A pull indicator waiting 50 px beyond the wrapper's top (pull-down) or bottom (pull-up).

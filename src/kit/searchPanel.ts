@@ -1,10 +1,11 @@
 import { changePage, pages } from '../platform/pages';
-import { resUrl } from '../shell/settings';
 import { isNull } from '../shell/values';
 import { hasOpenDialog, removeAllDialogs, type Action } from './dialogs/frame';
+import { picture } from '../shell/pictures';
 
 /** The grey down-arrow of a filter bar's item while no sheet is open. */
-export const downArrow = (): string => resUrl + 'images/icon_gray_solid_down.svg';
+const DOWN_ARROW = picture('images/icon_gray_solid_down.svg');
+export const downArrow = (): string => DOWN_ARROW;
 
 function resetArrows(selector: string): void {
   document.querySelectorAll<HTMLImageElement>(selector).forEach((img) => (img.src = downArrow()));

@@ -1,11 +1,13 @@
 import './titlePicker.css';
 import { activePage } from '../platform/pages';
-import { resUrl } from '../shell/settings';
 import { isNull } from '../shell/values';
 import { fragment, html, nothing, type Content } from './markup';
 import { fadeIn, heightOf, mount, onClose, part, removeAllDialogs, screenHeight, type Action } from './dialogs/frame';
 import { initScroll } from './scroller';
 import { closeSearchPanel } from './searchPanel';
+import { picture } from '../shell/pictures';
+
+const UP_PIC = picture('images/more_title_up.svg');
 
 /** One, two, three or four columns; the type is compared loosely ("2" is 2) and anything else gives one. */
 export type ColumnType = 1 | 2 | 3 | 4;
@@ -48,7 +50,7 @@ const run = (action: Action) => {
 export function showSmallChoice(text1?: Content, text2?: Content, action1?: Action, action2?: Action): HTMLElement {
   const two = !isNull(text2);
   const box = fragment(html`<div class="max-dialog max-alert more_choice_title">
-    <div class="titlealertup"><img src=${resUrl + 'images/more_title_up.svg'} alt="" /></div>
+    <div class="titlealertup"><img src=${UP_PIC} alt="" /></div>
     <div class="max-dialog-frame more_choice_title_frame ${two ? '' : 'more_choice_one'}">
       <div class="more_choice_box">
         <div class="strfun1">${text1 ?? ''}</div>

@@ -1,7 +1,7 @@
 import type { TemplateResult } from 'lit-html';
 import { activePage } from '../platform/pages';
-import { resUrl } from './settings';
 import { addTopLayer } from './topLayers';
+import { picture } from './pictures';
 
 // The veil and the toast sit below the kit because the transport shows them: a call removes the
 // veil when its reply comes and toasts "请检查网络" when it fails. The kit's frame re-exports them.
@@ -36,7 +36,8 @@ function element(tag: string, className: string): HTMLElement {
   return el;
 }
 
-const DEFAULT_LOADING_PIC = () => resUrl + 'images/loading.svg';
+const LOADING_PIC = picture('images/loading.svg');
+const DEFAULT_LOADING_PIC = () => LOADING_PIC;
 
 // Each toast and the page that was on screen when it came: once another page shows, the toast is
 // that page's news, and a reply on the new page does not take it away before its time.

@@ -29,7 +29,7 @@ export { createPatrolMap, placeWorker, LOCATING_TEXT, WAIT_FOR_FIX_TEXT, type Pa
 export { createCheckIns, unsigned, CHECKED_TEXT, SIGN_TEXT, RELIST_MS, type CheckIns, type CheckInParts, type CheckPoint } from './checkIns';
 export { runElapsedClock, showElapsedStill, stopElapsedClock } from './elapsedClock';
 export { DAILY_PATHS, DAILY_TODO_FILTERS, getCheckPoint, getSign, saveWgGridPatrol, downHair, dailyTodoList, dailyListPairs, dailyPatrolList, dailyAllPairs, dailyAllList, dailyPatrolInfo, type VolStatus } from './dailyRequests';
-export { rowLine, taskRow, opensPatrol, opensVisit } from './views/taskRow';
+export { rowLine, taskRow, opensPatrol, opensVisit, unfinishedStamp } from './views/taskRow';
 export { dailyTodoRow, dailyDoneRow, dailyPlannedRow } from './views/dailyRows';
 export { checkInBlockMarkup, mapBlockMarkup } from './views/dailyBlocks';
 export { createDailyPatrolPage, DAILY_RUN_LINKS, type DailyPatrolPageParts } from './views/dailyPatrolPage';

@@ -12,7 +12,6 @@ import { removeAllDialogs } from '../../kit/dialogs';
 import { scrollToTop, type PullDone } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
-import { resUrl } from '../../shell/settings';
 import { opensPatrol, opensVisit, taskRow,
   PERIOD_OPTIONS,
   backTo,
@@ -35,6 +34,9 @@ import { opensPatrol, opensVisit, taskRow,
 import { allPatrolList, allVisitList, type AllPatrolFilters, type AllVisitFilters } from './requests';
 import { rowLine, visitHead } from './views/specialRows';
 import { byId, q } from '../../kit/dom';
+import { picture } from '../../shell/pictures';
+
+const ADD_PIC = picture('images/icon_blue_add.svg');
 
 export type AllTasksKind = 'worker' | 'other';
 type Tab = 'visit' | 'patrol';
@@ -185,7 +187,7 @@ export function createAllTasksPage(kind: AllTasksKind): AllTasksPage {
               ${worker
                 ? html`<span id="right10101" class="right_btn" role="button">走访超期</span><span id="right10102" class="right_btn" role="button" hidden>巡查超期</span
                     ><span id="right1" class="right_btn" role="button" hidden>走访指派</span>`
-                : html`<img id="grid_add" src=${resUrl + 'images/icon_blue_add.svg'} alt="新增" role="button" />`}
+                : html`<img id="grid_add" src=${ADD_PIC} alt="新增" role="button" />`}
             </span>` })}
           <div class="gt_bar">
             <div class="gt_tabs">

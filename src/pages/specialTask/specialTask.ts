@@ -8,9 +8,9 @@ import { type PullDone } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { closeTopLayer } from '../../shell/topLayers';
-import { resUrl } from '../../shell/settings';
 import {
   headerButtons,
+  unfinishedStamp,
   DURATION_OPTIONS,
   PERIOD_OPTIONS,
   VISIT_OVERDUE_OPTIONS,
@@ -65,7 +65,7 @@ function clearFilters(): void {
 }
 
 const line = rowLine;
-const stamp = () => html`<img class="gt_stamp" src=${resUrl + 'images/stamp_unfinished.svg'} alt="未完成" />`;
+const stamp = unfinishedStamp;
 
 const visitRow = (t: VisitTask) =>
   recordRow(html`${visitHead(t)} ${line(`要求完成时间 ${shown(t.completeTime)}`)} ${stamp()}`, t, (task) => {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 
 let active: HTMLElement | undefined;
-vi.mock('../../../src/platform/pages', () => ({ activePage: () => active }));
+vi.mock('../../../src/platform/pages', () => ({ activePage: () => active, idle: () => new Promise<void>(() => undefined) }));
 
 const { DynamicPic } = await import('../../../src/kit/carousel');
 const { START_EV, END_EV } = await import('../../../src/kit/touch');

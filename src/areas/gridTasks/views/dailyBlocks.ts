@@ -1,7 +1,10 @@
 import { html } from '../../../kit/markup';
-import { resUrl } from '../../../shell/settings';
 import { LOCATING_TEXT } from '../patrolMap';
 import './dailyBlocks.css';
+import { picture } from '../../../shell/pictures';
+
+const REFRESH_PIC = picture('images/icon_refresh.svg');
+const TRACK_PIC = picture('images/icon_track.svg');
 
 /** The check-in block of the daily patrol screens: its heading and the rows' container. */
 export const checkInBlockMarkup = (listId = 'xuncha_div') =>
@@ -13,8 +16,8 @@ export const mapBlockMarkup = () =>
   html`<div class="gt_map_block">
     <div class="gt_map_line">
       <span id="haolehuoqu" class="gt_map_address">${LOCATING_TEXT}</span>
-      <img id="dingweizidongshuanxin" src=${resUrl + 'images/icon_refresh.svg'} alt="刷新" role="button" />
-      <img id="xunchazhongkan" src=${resUrl + 'images/icon_track.svg'} alt="轨迹" role="button" />
+      <img id="dingweizidongshuanxin" src=${REFRESH_PIC} alt="刷新" role="button" />
+      <img id="xunchazhongkan" src=${TRACK_PIC} alt="轨迹" role="button" />
     </div>
     <div id="zhanshiditu111" class="gt_map_area"></div>
   </div>`;

@@ -3,7 +3,6 @@ import { fitBelow, toast } from '../../../kit/frame';
 import { createPagedList, type PagedList } from '../../../kit/pagedList';
 import { initScroll, scrollToTop, type PullDone, startScrollArea } from '../../../kit/scroller';
 import { globals } from '../../../shell/globals';
-import { resUrl } from '../../../shell/settings';
 import { isOk, refusalText, type Reply } from '../../../shell/transport';
 import { addChoiceOneRow, showChoiceOne, showContentAlert } from '../../../kit/dialogs';
 import type { OneAtATime } from '../oneAtATime';
@@ -16,6 +15,7 @@ import { chooseDate } from '../../../kit/datePicker';
 import { showSmallTitle } from '../../../kit/titlePicker';
 import type { FilterOption } from '../records';
 import { byId, q } from '../../../kit/dom';
+import { picture } from '../../../shell/pictures';
 
 /** One quick filter cell: its element id, default label, options, and whether its sheet waits half a second. */
 export interface QuickCell {
@@ -241,15 +241,15 @@ export function confirmForm(guard: OneAtATime, checks: readonly (readonly [field
 /** A button at the right of a task list's header: the add or the all-tasks icon, or a word; `hidden` until the page shows it. */
 export type HeaderButton = { id: string; icon: 'add' | 'all'; cls?: string; hidden?: boolean } | { id: string; text: string; hidden?: boolean };
 
-const HEADER_ICONS = { add: ['images/icon_blue_add.svg', '新增'], all: ['images/icon_list_check.svg', '全部任务'] } as const;
+const HEADER_ICONS = { add: [picture('images/icon_blue_add.svg'), '新增'], all: [picture('images/icon_list_check.svg'), '全部任务'] } as const;
 
 // The pages show and hide these buttons by hand, so `hidden` is written as a plain attribute, not bound.
 function headerButton(b: HeaderButton) {
   if ('text' in b) return b.hidden ? html`<span id=${b.id} class="gt_header_text" role="button" hidden>${b.text}</span>` : html`<span id=${b.id} class="gt_header_text" role="button">${b.text}</span>`;
   const [icon, alt] = HEADER_ICONS[b.icon];
   return b.hidden
-    ? html`<img id=${b.id} class=${b.cls ?? nothing} src=${resUrl + icon} alt=${alt} role="button" hidden />`
-    : html`<img id=${b.id} class=${b.cls ?? nothing} src=${resUrl + icon} alt=${alt} role="button" />`;
+    ? html`<img id=${b.id} class=${b.cls ?? nothing} src=${icon} alt=${alt} role="button" hidden />`
+    : html`<img id=${b.id} class=${b.cls ?? nothing} src=${icon} alt=${alt} role="button" />`;
 }
 
 /** The buttons at the right of a task list's header, in order. */

@@ -1,6 +1,5 @@
 import { html, nothing } from '../../../kit/markup';
-import { rowLine as line, taskRow } from './taskRow';
-import { resUrl } from '../../../shell/settings';
+import { rowLine as line, taskRow, unfinishedStamp } from './taskRow';
 import { PATROL_PERIODS, PATROL_STATES, finishTimeText, labelOf, sameCode, shown, type PatrolTask } from '../records';
 
 const typeLine = (t: PatrolTask) =>
@@ -13,7 +12,7 @@ const periodLine = (t: PatrolTask) => {
 
 /** The mark of a to-do row: the "not finished" stamp, or the running or paused text. */
 export function todoMark(t: PatrolTask) {
-  if (sameCode(t.status, 1)) return html`<img class="gt_stamp" src=${resUrl + 'images/stamp_unfinished.svg'} alt="未完成" />`;
+  if (sameCode(t.status, 1)) return unfinishedStamp();
   if (sameCode(t.status, 2)) return line('巡查中', 'gt_red');
   if (sameCode(t.status, 4)) return line('暂停中', 'gt_red');
   return nothing;

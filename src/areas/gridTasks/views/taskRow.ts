@@ -6,6 +6,12 @@ import { globals } from '../../../shell/globals';
 import { shown } from '../records';
 import type { VisitTask } from '../visitRecords';
 import type { PatrolTask } from '../records';
+import { picture } from '../../../shell/pictures';
+
+const STAMP = picture('images/stamp_unfinished.svg');
+
+/** The "not finished" stamp of a task row. */
+export const unfinishedStamp = () => html`<img class="gt_stamp" src=${STAMP} alt="未完成" />`;
 
 /** One line of a task row. */
 export const rowLine = (text: string, cls = '') => html`<p class="gt_line ${cls}">${text}</p>`;

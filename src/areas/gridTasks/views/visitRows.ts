@@ -1,6 +1,5 @@
 import { html, nothing } from '../../../kit/markup';
-import { rowLine as line, taskRow } from './taskRow';
-import { resUrl } from '../../../shell/settings';
+import { rowLine as line, taskRow, unfinishedStamp } from './taskRow';
 import { finishTimeText, labelOf, sameCode, shown } from '../records';
 import { VISIT_STATES, VISIT_SUBTYPES, VISIT_TYPES, isReassigned, type VisitTask } from '../visitRecords';
 
@@ -14,7 +13,7 @@ export function visitTodoRow(t: VisitTask): HTMLElement {
   return taskRow(html`
     ${line(`任务编号: ${shown(t.visitNo)}`)} ${line(`任务名称: ${shown(t.visitName)}`, 'gt_ellipsis')} ${line(`走访对象: ${shown(t.visitObject)}`)}
     ${typeLines(t)} ${line(`要求完成时间: ${shown(t.completeTime)}`)} ${isReassigned(t.reassignFlag) ? line('重新指派', 'gt_red') : nothing}
-    <img class="gt_stamp" src=${resUrl + 'images/stamp_unfinished.svg'} alt="未完成" />
+    ${unfinishedStamp()}
   `, t);
 }
 
