@@ -47,11 +47,11 @@ const screenHeight = () => globals.localInnerHeight || window.innerHeight;
 
 /**
  * Sizes a page's scroll area to the screen's height (the one stored at start) less the heights of
- * what stands above or below it, named by selectors inside the page; never below 0. The size is
+ * what stands above or below it, named by selectors inside the page; never below `least` (0). The size is
  * written just before the next frame (or when the page's scroller measures itself, if sooner).
  */
-export function fitBelow(c: ParentNode, wrapper: HTMLElement, taken: readonly string[] = ['.page_header']): void {
-  keepSize(wrapper, () => Math.max(0, screenHeight() - taken.reduce((h, sel) => h + outerHeight(c.querySelector(sel)), 0)));
+export function fitBelow(c: ParentNode, wrapper: HTMLElement, taken: readonly string[] = ['.page_header'], least = 0): void {
+  keepSize(wrapper, () => Math.max(least, screenHeight() - taken.reduce((h, sel) => h + outerHeight(c.querySelector(sel)), 0)));
 }
 
 /** The kit's work on every page show, before the page's own: content height and the role rule. */

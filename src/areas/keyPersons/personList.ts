@@ -16,6 +16,7 @@ import { maskId } from './checks';
 import { categoryPath, volunteerPost, type Fields } from './requests';
 import { networkFailed } from './optionSheet';
 import { person, text } from './person';
+import { fitBelow } from '../../kit/frame';
 
 export const MENU_PAGE = 'zhangbanye/indexrk';
 export const DELETE_QUESTION = '确定要删除吗？';
@@ -170,9 +171,7 @@ export function personListPage(o: PersonListOptions): PersonList {
   }
 
   function sizeList(c: HTMLElement): void {
-    const total = globals.localInnerHeight || window.innerHeight;
-    const above = ['.kp_header', '.kp_filter'].map((s) => c.querySelector<HTMLElement>(s)?.offsetHeight ?? 0).reduce((a, b) => a + b, 0);
-    q(`#${p}_wrapper`).style.height = `${Math.max(0, total - above)}px`;
+    fitBelow(c, q(`#${p}_wrapper`), ['.kp_header', '.kp_filter']);
   }
 
   function init(c: HTMLElement): void {

@@ -1,7 +1,7 @@
 import './keyPersons.css';
 import { html, nothing, type TemplateResult } from '../../kit/markup';
 import { initScroll, scrollToTop } from '../../kit/scroller';
-import { globals } from '../../shell/globals';
+import { fitBelow } from '../../kit/frame';
 
 /** The header: the back control on the left, the title. */
 export function headerMarkup(title: string): TemplateResult {
@@ -54,9 +54,7 @@ export function inputOf(c: ParentNode, key: string): HTMLInputElement | null {
 export function setUpScrollArea(c: HTMLElement): void {
   const wrapper = c.querySelector<HTMLElement>('.kp_wrapper');
   if (!wrapper) return;
-  const total = globals.localInnerHeight || window.innerHeight;
-  const above = ['.kp_header', '.kp_steps', '.kp_filter'].map((s) => c.querySelector<HTMLElement>(s)?.offsetHeight ?? 0).reduce((a, b) => a + b, 0);
-  wrapper.style.height = `${Math.max(0, total - above)}px`;
+  fitBelow(c, wrapper, ['.kp_header', '.kp_steps', '.kp_filter']);
   initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
   scrollToTop(wrapper);
 }

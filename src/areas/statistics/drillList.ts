@@ -17,6 +17,7 @@ import { buildSearchHead, deadlineRowElement } from '../dispatch';
 import { dayEnd, dayStart } from './records';
 import { askPending, askStatistics } from './requests';
 import { pageHeader } from '../../kit/pageMarkup';
+import { fitBelow } from '../../kit/frame';
 
 export const DETAIL_PAGE = 'wddb/wdybDetail';
 export const UNFINISHED_FIRST_DELAY_MS = 200;
@@ -158,9 +159,7 @@ export function createDrillList(config: DrillConfig): PageModule & { paging: Pag
   }
 
   function sizeList(c: HTMLElement): void {
-    const total = globals.localInnerHeight || window.innerHeight;
-    const above = ['.page_header', '.search_head_d', '.jui_filter'].reduce((sum, sel) => sum + (c.querySelector<HTMLElement>(sel)?.offsetHeight ?? 0), 0);
-    q(c, ids.wrapper).style.height = `${Math.max(0, total - above)}px`;
+    fitBelow(c, q(c, ids.wrapper), ['.page_header', '.search_head_d', '.jui_filter']);
   }
 
   function startUp(c: HTMLElement): void {

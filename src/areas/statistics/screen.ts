@@ -18,6 +18,7 @@ import { askStatistics, ownAreaId } from './requests';
 import { openDrillDown, PERIODS, type ScreenName, type Tapped } from './selection';
 import { openAreaPicker, openClassPicker, openTypePicker, type AreaPicks } from './pickers';
 import { pageHeader } from '../../kit/pageMarkup';
+import { fitBelow } from '../../kit/frame';
 
 /** Element ids of one statistics screen. */
 export interface ScreenIds {
@@ -200,9 +201,7 @@ export function createStatisticsScreen(config: ScreenConfig): PageModule & { ref
   }
 
   function sizeTable(c: HTMLElement): void {
-    const total = globals.localInnerHeight || window.innerHeight;
-    const above = ['.page_header', '.st_select', '.st_tiles', '.st_list_title'].reduce((sum, sel) => sum + (c.querySelector<HTMLElement>(sel)?.offsetHeight ?? 0), 0);
-    el(ids.wrapper).style.height = `${Math.max(120, total - above)}px`;
+    fitBelow(c, el(ids.wrapper), ['.page_header', '.st_select', '.st_tiles', '.st_list_title'], 120);
   }
 
   async function show(c: HTMLElement): Promise<void> {

@@ -15,6 +15,7 @@ import { backArrow } from '../../shell/topLayers';
 import { isOk, type Reply, refusalText } from '../../shell/transport';
 import { patrolDoneList, patrolToDoList, shown, type OlderPatrolTask } from '../../areas/olderPatrol';
 import { byId, q } from '../../kit/dom';
+import { fitBelow } from '../../kit/frame';
 
 export const HOME = 'load/waitWorkWelcome';
 export const TODO_DETAIL = 'patrol/patrolDetail';
@@ -68,8 +69,7 @@ async function load(): Promise<void> {
 
 function initPatrolWelcome(c: HTMLElement): void {
   const wrapper = q(c, 'patrol_welcome_wrapper');
-  const taken = ['.page_header', '.op_tabs'].map((s) => c.querySelector<HTMLElement>(s)?.offsetHeight ?? 0).reduce((a, b) => a + b, 0);
-  wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - taken)}px`;
+  fitBelow(c, wrapper, ['.page_header', '.op_tabs']);
   initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
   globals.patrolWorkType = '';
   globals.choiceBigType = globals.choiceSmallType = globals.choiceTemporaryBigType = globals.choiceTemporarySmallType = '';

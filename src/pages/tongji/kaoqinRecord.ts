@@ -1,7 +1,6 @@
 import '../../areas/statistics/statistics.css';
 import type { PageContext, PageModule } from '../../platform/pages';
 import { pages } from '../../platform/pages';
-import { globals } from '../../shell/globals';
 import { backArrow } from '../../shell/backKey';
 import { chooseDate } from '../../kit/datePicker';
 import { q } from '../../kit/dom';
@@ -11,6 +10,7 @@ import { listen } from '../../kit/tap';
 import { askAttendance, attendanceRows, behindVeil, currentMonth, dayColumns } from '../../areas/statistics';
 import { text } from '../../kit/dom';
 import { pageHeader } from '../../kit/pageMarkup';
+import { fitBelow } from '../../kit/frame';
 
 const field = (c: HTMLElement, id: string) => q<HTMLInputElement>(c, id);
 
@@ -56,9 +56,7 @@ export const page: PageModule = {
     listen(q(c, 'query_kaiqin'), 'quickClick', () => void tongji_kaoqin_list(c, field(c, 'kqrecord_time').value));
   },
   show({ container: c }: PageContext) {
-    const total = globals.localInnerHeight || window.innerHeight;
-    const above = (c.querySelector<HTMLElement>('.page_header')?.offsetHeight ?? 0) + q(c, 'query_kaiqin_div').offsetHeight;
-    q(c, 'table_wrapper').style.height = `${Math.max(0, total - above)}px`;
+    fitBelow(c, q(c, 'table_wrapper'), ['.page_header', '#query_kaiqin_div']);
     field(c, 'kqrecord_xm').value = '';
     field(c, 'kqrecord_time').value = currentMonth();
     void tongji_kaoqin_list(c, field(c, 'kqrecord_time').value);

@@ -13,6 +13,7 @@ import { initScroll, scrollToTop } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { askWorkerItems, itemsOf, type WorkerKind } from '../../areas/statistics';
 import { pageHeader, scrollArea } from '../../kit/pageMarkup';
+import { fitBelow } from '../../kit/frame';
 
 export const STATISTICS_PAGE = 'tongji/wgygdtj';
 export const DETAIL_PAGE = 'tongji/gongdanDetail';
@@ -83,10 +84,8 @@ function setUp(c: HTMLElement): void {
   globals.wgybjlist_init_ = 1;
   globals.wgybjListFlag = 1;
   markTab(c, 1);
-  const total = globals.localInnerHeight || window.innerHeight;
-  const above = ['.page_header', '.todo_tabs'].reduce((sum, sel) => sum + (c.querySelector<HTMLElement>(sel)?.offsetHeight ?? 0), 0);
   const wrapper = q(c, 'wgybjlist_detail');
-  wrapper.style.height = `${Math.max(0, total - above)}px`;
+  fitBelow(c, wrapper, ['.page_header', '.todo_tabs']);
   initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true, pullDownLoading: paging.pullDown, pullUpLoading: paging.pullUp });
   scrollToTop(wrapper);
   globals.searchPage = 2;

@@ -15,6 +15,7 @@ import { initScroll, scrollToTop } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { askVisitCounts, askWorkerCounts, endBeforeStart, joinWorkers, ownAreaId, workerCells } from '../../areas/statistics';
 import { pageHeader, scrollArea } from '../../kit/pageMarkup';
+import { fitBelow } from '../../kit/frame';
 
 export const HOME_PAGE = 'zhangbanye/indexGrid';
 export const LIST_PAGE = 'tongji/wgybjList';
@@ -100,10 +101,8 @@ async function show(c: HTMLElement): Promise<void> {
   } catch (err) {
     console.error('[statistics] own area', err);
   }
-  const total = globals.localInnerHeight || window.innerHeight;
-  const above = ['.page_header', '.st_select', '#wgygd_html_title'].reduce((sum, sel) => sum + (c.querySelector<HTMLElement>(sel)?.offsetHeight ?? 0), 0);
   const wrapper = q(c, 'wgygd_welcome_wrapper');
-  wrapper.style.height = `${Math.max(120, total - above)}px`;
+  fitBelow(c, wrapper, ['.page_header', '.st_select', '#wgygd_html_title'], 120);
   initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
   scrollToTop(wrapper);
   q(c, 'wgygd_html').replaceChildren();

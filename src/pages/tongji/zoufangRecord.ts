@@ -1,7 +1,6 @@
 import '../../areas/statistics/statistics.css';
 import type { PageContext, PageModule } from '../../platform/pages';
 import { pages } from '../../platform/pages';
-import { globals } from '../../shell/globals';
 import { backArrow } from '../../shell/backKey';
 import { chooseDate } from '../../kit/datePicker';
 import { q, text } from '../../kit/dom';
@@ -9,6 +8,7 @@ import { html, render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
 import { askPatrol, behindVeil } from '../../areas/statistics';
 import { pageHeader } from '../../kit/pageMarkup';
+import { fitBelow } from '../../kit/frame';
 
 const COLUMNS: { id: string; head: string; field: string }[] = [
   { id: 'zoufangRecordxm', head: '姓名', field: 'userName' },
@@ -51,9 +51,7 @@ export const page: PageModule = {
     listen(q(c, 'query_zoufang'), 'quickClick', () => void tongji_zoufang_list(c));
   },
   show({ container: c }: PageContext) {
-    const total = globals.localInnerHeight || window.innerHeight;
-    const above = (c.querySelector<HTMLElement>('.page_header')?.offsetHeight ?? 0) + q(c, 'query_zoufang_div').offsetHeight;
-    q(c, 'zoufang_table_wrapper').style.height = `${Math.max(0, total - above)}px`;
+    fitBelow(c, q(c, 'zoufang_table_wrapper'), ['.page_header', '#query_zoufang_div']);
     field(c, 'zoufang_record_starttime').value = '';
     field(c, 'zoufang_record_endtime').value = '';
     void tongji_zoufang_list(c);

@@ -18,6 +18,7 @@ import { loadCompList, readDoneList } from './wdybList/doneRequests';
 import { doneRowElement } from './wdybList/doneRow';
 import { q } from '../../kit/dom';
 import { closeTopLayer } from '../../shell/topLayers';
+import { fitBelow } from '../../kit/frame';
 export const DETAIL_PAGE = 'wddb/wdybDetail';
 export const FILTER_PAGE = 'wddb/shaixuan';
 export const REPORT_FORM = 'wddb/netThingFind';
@@ -89,9 +90,7 @@ export function initwdybsearch(c: HTMLElement | undefined = container): void {
 }
 
 function sizeList(c: HTMLElement): void {
-  const total = globals.localInnerHeight || window.innerHeight;
-  const above = (c.querySelector<HTMLElement>('.page_header')?.offsetHeight ?? 0) + q(c, 'wdyb_search').offsetHeight;
-  q(c, 'wdybList_detail').style.height = `${Math.max(0, total - above)}px`;
+  fitBelow(c, q(c, 'wdybList_detail'), ['.page_header', '#wdyb_search']);
 }
 
 /** Sizes the list, sets up its scroller, starts the paging over, loads page 1, shows the role's button. */

@@ -15,6 +15,7 @@ import { typeBadge, buildSearchHead } from '../../areas/dispatch';
 import { loadTempFormList, readDraftList } from './zancunList/draftRequests';
 import { q, text } from '../../kit/dom';
 import { closeTopLayer } from '../../shell/topLayers';
+import { fitBelow } from '../../kit/frame';
 /** From the tap on a draft to its page. */
 export const OPEN_DELAY_MS = 200;
 export const DRAFT_PAGE = 'wddb/zancunDetail';
@@ -85,9 +86,7 @@ export function initzancunsearch(c: HTMLElement | undefined = container): void {
 }
 
 function sizeList(c: HTMLElement): void {
-  const total = globals.localInnerHeight || window.innerHeight;
-  const above = ['.page_header', '#zancun_searchhead', '.todo_filter'].map((sel) => c.querySelector<HTMLElement>(sel)?.offsetHeight ?? 0).reduce((a, b) => a + b, 0);
-  q(c, 'zancunlist_detail').style.height = `${Math.max(0, total - above)}px`;
+  fitBelow(c, q(c, 'zancunlist_detail'), ['.page_header', '#zancun_searchhead', '.todo_filter']);
 }
 
 /** Sizes the list, sets up its scroller, empties the dates, starts over, loads the drafts, binds the date pickers. */
