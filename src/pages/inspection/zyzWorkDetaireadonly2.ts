@@ -4,7 +4,7 @@ import { storage } from '../../platform/storage';
 import { html, render } from '../../kit/markup';
 import { q } from '../../kit/dom';
 import { listen } from '../../kit/tap';
-import { initScroll, scrollToTop } from '../../kit/scroller';
+import { startScrollArea } from '../../kit/scroller';
 import { globals } from '../../shell/globals';
 import {
   bindPatrolButtons,
@@ -34,11 +34,7 @@ const runner = createPatrolRunner({
 
 function sizeContent(c: HTMLElement): void {
   const wrapper = q(c, 'zyzro2_wrapper');
-  const block = q(c, 'zyzro2_patrol');
-  const above = (c.querySelector<HTMLElement>('.page_header')?.offsetHeight ?? 0) + block.offsetHeight;
-  wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - above)}px`;
-  initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
-  scrollToTop(wrapper);
+  startScrollArea(c, wrapper, ['.page_header', '#zyzro2_patrol']);
 }
 
 function bind(c: HTMLElement): void {

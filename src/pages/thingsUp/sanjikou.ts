@@ -6,7 +6,7 @@ import { html, render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
 import { toast } from '../../kit/frame';
 import { createListRow, keepRecord, rowRecord } from '../../kit/rows';
-import { initScroll, scrollToTop } from '../../kit/scroller';
+import { startScrollArea } from '../../kit/scroller';
 import { categoryAncestors, categoryForm, entriesOf, type CategoryEntry } from '../../kit/pickers/categoryColumns';
 import { app_netThingSearchClass } from './sanjikou/classSheet';
 import { returnWithPath } from './sanjikou/returnToForm';
@@ -89,10 +89,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     const wrapper = q(c, '#sanjikou_wrapper');
-    const header = c.querySelector<HTMLElement>('.page_header')?.offsetHeight ?? 0;
-    wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - header)}px`;
-    initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
-    scrollToTop(wrapper);
+    startScrollArea(c, wrapper);
     q(c, '#san_jikou_html').replaceChildren();
     tianjiasou(c);
     void app_netThingSearchClass(1);

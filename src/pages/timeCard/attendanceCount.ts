@@ -2,7 +2,7 @@ import '../../areas/attendance/attendance.css';
 import type { PageContext, PageModule } from '../../platform/pages';
 import { q } from '../../kit/dom';
 import { render } from '../../kit/markup';
-import { globals } from '../../shell/globals';
+import { fitBelow } from '../../kit/frame';
 import {
   ATTENDANCE_PATHS,
   FIGURE_IDS,
@@ -46,8 +46,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     const wrapper = q(c, 'attendance_count_wrapper');
-    const header = c.querySelector<HTMLElement>('.page_header')?.offsetHeight ?? 0;
-    wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - header)}px`;
+    fitBelow(c, wrapper);
     wrapper.scrollTop = 0;
     const field = monthField(c);
     field.value = currentMonthText();

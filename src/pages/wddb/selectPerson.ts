@@ -7,7 +7,7 @@ import { listen } from '../../kit/tap';
 import { createTickList } from '../../kit/tickList';
 import { toast } from '../../kit/frame';
 import { withInputBlocked } from '../../kit/block';
-import { initScroll, scrollToTop } from '../../kit/scroller';
+import { startScrollArea } from '../../kit/scroller';
 import { globals } from '../../shell/globals';
 import { NETWORK_TEXT } from '../../shell/transport';
 import { DISPATCH_PATHS, dispatchForm } from '../../areas/dispatch';
@@ -81,11 +81,8 @@ export const page: PageModule = {
   async show({ container: c }: PageContext) {
     listen(q(c, '#sp_back'), 'quickClick', back);
     listen(q(c, '#sp_confirm'), 'quickClick', confirmPick);
-    const total = globals.localInnerHeight || window.innerHeight;
     const wrapper = q(c, '#sp_wrapper');
-    wrapper.style.height = `${Math.max(0, total - q(c, '.page_header').offsetHeight - q(c, '.sp_title').offsetHeight)}px`;
-    initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
-    scrollToTop(wrapper);
+    startScrollArea(c, wrapper, ['.page_header', '.sp_title']);
     ticks.clear();
     await pensonList(c);
   },

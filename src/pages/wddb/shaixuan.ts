@@ -7,7 +7,7 @@ import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
 import { addChoiceOneRow, showChoiceOne } from '../../kit/dialogs';
 import { chooseDate } from '../../kit/datePicker';
-import { initScroll, scrollToTop } from '../../kit/scroller';
+import { startScrollArea } from '../../kit/scroller';
 import { globals } from '../../shell/globals';
 import { q } from '../../kit/dom';
 import { closeTopLayer } from '../../shell/topLayers';
@@ -62,10 +62,7 @@ function back(): void {
 /** The page's start-up: scroller, fields, date pickers, save button and back arrow. */
 export function initshaixuan(c: HTMLElement): void {
   const wrapper = q(c, 'shaixuan_wrapper');
-  const header = c.querySelector<HTMLElement>('.page_header')?.offsetHeight ?? 0;
-  wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - header)}px`;
-  initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
-  scrollToTop(wrapper);
+  startScrollArea(c, wrapper);
   shaixuanaddHtml(c);
   chooseDate(q<HTMLInputElement>(c, 'yb_start_timer'), 'date');
   chooseDate(q<HTMLInputElement>(c, 'yb_end_timer'), 'date');
