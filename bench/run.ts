@@ -43,7 +43,7 @@ type Measure = 'login' | 'list' | 'opens' | 'weights' | 'start';
 /** BENCH_ONLY=opens,login (say) measures only those groups, for a quicker look; every target is checked only in a full run. */
 const ONLY = process.env.BENCH_ONLY?.split(',');
 const measures = (group: Measure) => !ONLY || ONLY.includes(group);
-/** BENCH_PAGES=wddb/gridwddbList,… opens only those tile pages (a quicker look at them; no target is checked). */
+/** BENCH_PAGES=wddb/gridwddbList,… opens only those tile pages, for a quicker look at them: the medians are then theirs alone. */
 const PAGES = process.env.BENCH_PAGES?.split(',');
 const tilePages = TILE_PAGES.map((role) => ({ ...role, pages: role.pages.filter((p) => !PAGES || PAGES.includes(p)) })).filter((role) => role.pages.length);
 const phone = devices['Pixel 7'];
