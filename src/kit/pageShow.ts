@@ -36,6 +36,8 @@ function keepSize(el: HTMLElement, height: () => number): void {
 export function applySizes(): void {
   if (sizeFrame && typeof cancelAnimationFrame === 'function') cancelAnimationFrame(sizeFrame);
   sizeFrame = 0;
+  // A scroller measures itself on its touches too: nothing to do costs nothing.
+  if (!pendingSizes.size) return;
   const asked = [...pendingSizes].filter(([el]) => !el.closest('[hidden]'));
   for (const [el] of asked) pendingSizes.delete(el);
   const heights = asked.map(([, height]) => height());

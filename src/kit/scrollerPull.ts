@@ -9,11 +9,9 @@ const TEXTS: Record<PullKind, { rest: string; armed: string; loading: string }> 
   up: { rest: '上拉加载更多', armed: '松开开始加载', loading: '正在加载，请稍候...' },
 };
 
-const PICTURES = { down: picture('images/pull-down.svg'), up: picture('images/pull-up.svg') };
-const arrowPic = (kind: PullKind) => PICTURES[kind];
+const ARROW_PICS: Record<PullKind, string> = { down: picture('images/pull-down.svg'), up: picture('images/pull-up.svg') };
 // Grey, for the light list background (the veil's loading picture is white).
 const LOADING_PIC = picture('images/pull-loading.svg');
-const loadingPic = () => LOADING_PIC;
 
 type Look = 'rest' | 'armed' | 'loading';
 
@@ -54,7 +52,7 @@ export class PullIndicator {
     this.el = fragment(
       html`<div class="pull-${kind}">
         <span class="pull-pics"
-          ><img class="pull-icon on" src=${arrowPic(kind)} alt="" draggable="false" /><img class="pull-icon pull-spinner" src=${loadingPic()} alt="" draggable="false"
+          ><img class="pull-icon on" src=${ARROW_PICS[kind]} alt="" draggable="false" /><img class="pull-icon pull-spinner" src=${LOADING_PIC} alt="" draggable="false"
         /></span>
         <span class="pull-label">${LOOKS.map((look) => html`<span class=${look === 'rest' ? 'on' : ''}>${TEXTS[kind][look]}</span>`)}</span>
       </div>`,

@@ -10,20 +10,19 @@ import { resUrl } from './settings';
  * the page that draws one later finds it ready.
  */
 const fetched = new Map<string, HTMLImageElement>();
+// Named and not fetched yet: an idle moment is asked for whenever the first one comes.
 const waiting = new Set<string>();
-let asked = false;
 
 function fetchWaiting(): void {
-  asked = false;
   // A test's document may have gone by the idle moment.
-  if (typeof Image === 'undefined') return;
-  for (const url of waiting) {
-    if (fetched.has(url)) continue;
-    const img = new Image();
-    img.decoding = 'async';
-    img.src = url;
-    // Kept, so that the browser keeps the picture ready for the page.
-    fetched.set(url, img);
+  if (typeof Image !== 'undefined') {
+    for (const url of waiting) {
+      const img = new Image();
+      img.decoding = 'async';
+      img.src = url;
+      // Kept, so that the browser keeps the picture ready for the page.
+      fetched.set(url, img);
+    }
   }
   waiting.clear();
 }
@@ -31,12 +30,9 @@ function fetchWaiting(): void {
 /** The address of a picture under the app's resources (`images/…`), fetched in the next idle moment. */
 export function picture(path: string): string {
   const url = resUrl + path;
-  if (!fetched.has(url) && typeof Image !== 'undefined') {
+  if (!fetched.has(url) && !waiting.has(url) && typeof Image !== 'undefined') {
+    if (!waiting.size) void idle().then(fetchWaiting);
     waiting.add(url);
-    if (!asked) {
-      asked = true;
-      void idle().then(fetchWaiting);
-    }
   }
   return url;
 }

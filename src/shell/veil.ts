@@ -36,8 +36,7 @@ function element(tag: string, className: string): HTMLElement {
   return el;
 }
 
-const LOADING_PIC = picture('images/loading.svg');
-const DEFAULT_LOADING_PIC = () => LOADING_PIC;
+const DEFAULT_LOADING_PIC = picture('images/loading.svg');
 
 // Each toast and the page that was on screen when it came: once another page shows, the toast is
 // that page's news, and a reply on the new page does not take it away before its time.
@@ -53,7 +52,7 @@ const carriedOver = (box: Element) => toastPages.has(box) && toastPages.get(box)
  */
 export function showLoading(text?: VeilContent, timer?: number, callback?: Fn, img?: string | boolean): HTMLElement {
   const textOnly = img === true;
-  const pic = typeof img === 'string' ? img : DEFAULT_LOADING_PIC();
+  const pic = typeof img === 'string' ? img : DEFAULT_LOADING_PIC;
   const shown = text === undefined || text === null || text === '' ? '正在加载...' : text;
   const box = element('div', 'max-dialog max-loading');
   const frame = element('div', 'max-dialog-frame');

@@ -65,17 +65,16 @@ function clearFilters(): void {
 }
 
 const line = rowLine;
-const stamp = unfinishedStamp;
 
 const visitRow = (t: VisitTask) =>
-  recordRow(html`${visitHead(t)} ${line(`要求完成时间 ${shown(t.completeTime)}`)} ${stamp()}`, t, (task) => {
+  recordRow(html`${visitHead(t)} ${line(`要求完成时间 ${shown(t.completeTime)}`)} ${unfinishedStamp()}`, t, (task) => {
     globals.visitid = shown(task.id);
     globals.visitFromTo = 1;
     void changePage(VISIT_DETAIL);
   });
 
 function patrolMark(t: PatrolTask) {
-  if (sameCode(t.status, 1)) return stamp();
+  if (sameCode(t.status, 1)) return unfinishedStamp();
   if (sameCode(t.status, 2)) return line('巡查中', 'gt_red');
   if (sameCode(t.status, 4)) return line('暂停中', 'gt_red');
   return nothing;
