@@ -1,13 +1,14 @@
 import { util } from '../../platform/bridge/tarvu';
 import { fragment, html, type Content, type TemplateResult } from '../markup';
-import { closeByClass, fadeIn, isClosing, mount, onClose, part, type Action } from './frame';
+import { closeByClass, fadeIn, isClosing, onClose, part, type Action } from './frame';
+import { mountOverlay } from '../overlay';
 
 // These dialogs close through their kind: every boxed dialog of the document goes with them.
 export const ALERTS = 'max-alert';
 
 /** Mounts a boxed dialog hidden on the page on screen and fades in every boxed dialog. */
 export function openAlert(overlay: HTMLElement): HTMLElement {
-  mount(overlay, true);
+  mountOverlay(overlay, { hidden: true });
   fadeIn(ALERTS);
   return overlay;
 }

@@ -6,7 +6,7 @@ import { imgUrl } from '../../shell/settings';
 import { isNull } from '../../shell/values';
 import { isOk, toastOutcome } from '../../shell/transport';
 import { fragment, html, render } from '../../kit/markup';
-import { mount } from '../../kit/dialogs/frame';
+import { mountOverlay } from '../../kit/overlay';
 import { showContentAlert } from '../../kit/dialogs';
 import { listen } from '../../kit/tap';
 import { q } from '../../kit/dom';
@@ -79,7 +79,7 @@ function choose(title: string, choices: [string, string][], picked: (code: strin
       box.remove();
     }),
   );
-  mount(box);
+  mountOverlay(box);
 }
 
 function setEditable(c: HTMLElement, on: boolean): void {

@@ -5,7 +5,7 @@ import { globals } from '../../../shell/globals';
 import { isNull } from '../../../shell/values';
 import { isOk, toastOutcome } from '../../../shell/transport';
 import { fragment, html, render } from '../../../kit/markup';
-import { mount } from '../../../kit/dialogs/frame';
+import { mountOverlay } from '../../../kit/overlay';
 import { listen } from '../../../kit/tap';
 import { q } from '../../../kit/dom';
 import { toast } from '../../../kit/frame';
@@ -78,7 +78,7 @@ function natureSheet(choose: (code: string, label: string) => void): void {
       sheet.remove();
     }),
   );
-  mount(sheet);
+  mountOverlay(sheet);
 }
 
 /**
