@@ -39,9 +39,10 @@ export async function dataUrlOf(blob: Blob, type: string): Promise<string> {
 
 /**
  * Reads the note's file as a data URL whose type is the file's real format. A refused file system
- * says "路径请求失败！！"; a missing or unreadable file ends silently. Either way: undefined.
+ * says "路径请求失败！！" and nothing more; a missing or unreadable file says `unreadable` (silent
+ * without it). Either way: undefined.
  */
-export async function readerMedia(note: VoiceNoteFile): Promise<string | undefined> {
+export async function readerMedia(note: VoiceNoteFile, unreadable?: string): Promise<string | undefined> {
   let root: DirectoryEntry;
   try {
     root = await files.requestPersistentRoot();
@@ -60,6 +61,7 @@ export async function readerMedia(note: VoiceNoteFile): Promise<string | undefin
     return await dataUrlOf(blob, baseType(blob.type) || typeOfFileName(name));
   } catch (err) {
     console.log('[voice] recording not readable', err);
+    if (unreadable) toast(unreadable);
     return undefined;
   }
 }
