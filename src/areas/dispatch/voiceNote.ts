@@ -12,13 +12,18 @@ export const RECORDING_FOLDER = ['tymanagement', 'data'] as const;
 export const FILE_SYSTEM_REFUSED = '路径请求失败！！';
 export const RECORDING_FAILED = '录音失败';
 
+/** The persistent file system was refused: what the user is told is "路径请求失败！！", not a failed recording. */
+class FileSystemRefused extends Error {}
+
 /**
  * The recording folder "tymanagement/data" of the persistent file system, made when missing and
  * kept in `cxytDataDirFileSystem`. The form sets it up itself when no earlier page has.
  */
 export async function recordingFolder(): Promise<DirectoryEntry> {
   if (globals.cxytDataDirFileSystem) return globals.cxytDataDirFileSystem;
-  let dir = await files.requestPersistentRoot();
+  let dir = await files.requestPersistentRoot().catch((err: unknown) => {
+    throw new FileSystemRefused(String(err));
+  });
   for (const name of RECORDING_FOLDER) dir = await files.getDirectory(dir, name, true);
   globals.cxytDataDirFileSystem = dir;
   return dir;
@@ -225,7 +230,7 @@ export class VoiceNote {
       if (this.mediaRec !== note) return;
       this.mediaRec = undefined;
       this.showFinished(false);
-      toast(RECORDING_FAILED);
+      toast(err instanceof FileSystemRefused ? FILE_SYSTEM_REFUSED : RECORDING_FAILED);
     });
   }
 
