@@ -1,3 +1,4 @@
+import './MonthZoufangyaoqiu/fields.css';
 import type { PageContext, PageModule } from '../../platform/pages';
 import { toast } from '../../kit/frame';
 import { html, render } from '../../kit/markup';
