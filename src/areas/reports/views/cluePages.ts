@@ -137,9 +137,8 @@ export function clueListPage(): PageModule {
     },
     show({ container: c }: PageContext) {
       container = c;
-      buildSearchBar(c, 'xssbList_searchbar', 'xssb', () => void paging.reload());
       // The search field keeps the id the server's other pages know it by.
-      q(c, 'xssb_search').id = 'searchxssb';
+      buildSearchBar(c, 'xssbList_searchbar', 'xssb', () => void paging.reload(), 'searchxssb');
       const wrapper = q(c, 'wddblist_wrapper');
       const above = [...c.children].filter((el): el is HTMLElement => el !== wrapper && el instanceof HTMLElement).reduce((n, el) => n + el.offsetHeight, 0);
       wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - above)}px`;
