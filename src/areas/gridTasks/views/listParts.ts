@@ -126,6 +126,8 @@ export interface TaskPagingSource<T> {
   veilAlways?: boolean;
   /** A later page leaves the list where it was, its rows below (by default every reply goes to the top). */
   keepPlaceOnMore?: boolean;
+  /** The rows shown stay until a page replaces them: a refused or failed first page leaves them (by default asking empties). */
+  keepRowsUntilDrawn?: boolean;
 }
 
 /**
@@ -138,7 +140,7 @@ export function createTaskPaging<T>(source: TaskPagingSource<T>): PagedList {
     veil: source.veilAlways ? true : source.veilUnpulled ? 'unpulled' : false,
     endsOnShortPage: true,
     fetch(pageNo) {
-      if (pageNo === 1) source.list()?.replaceChildren();
+      if (pageNo === 1 && !source.keepRowsUntilDrawn) source.list()?.replaceChildren();
       return source.fetch(pageNo);
     },
     draw(reply, pageNo) {
