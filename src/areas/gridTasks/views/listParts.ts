@@ -132,8 +132,8 @@ export interface TaskPagingSource<T> {
 
 /**
  * The paging of a task list: 20 rows a page and no total, so a short page ends it; no veil unless
- * the list asks for one; page 1 empties the list when it is asked for; every reply brings the list
- * back to its top; a refusal says the server's message.
+ * the list asks for one; page 1 empties the list when it is asked for (unless the list keeps its rows
+ * until a page replaces them); every reply brings the list back to its top; a refusal says the server's message.
  */
 export function createTaskPaging<T>(source: TaskPagingSource<T>): PagedList {
   return createPagedList<Reply>({
