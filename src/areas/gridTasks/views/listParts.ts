@@ -16,6 +16,8 @@ import { showSmallTitle } from '../../../kit/titlePicker';
 import type { FilterOption } from '../records';
 import { byId, q } from '../../../kit/dom';
 import { picture } from '../../../shell/pictures';
+// The search field's magnifier is the kit's icon (gridTasks.css uses its variable).
+import '../../../kit/icons.css';
 
 /** One quick filter cell: its element id, default label, options, and whether its sheet waits half a second. */
 export interface QuickCell {
