@@ -6,8 +6,8 @@ import { listen } from '../../kit/tap';
 import { hideLoading, showLoading, toast } from '../../kit/frame';
 import { withInputBlocked } from '../../kit/block';
 import { globals } from '../../shell/globals';
-import { NETWORK_TEXT } from '../../shell/transport';
-import { bindAttachments } from '../../areas/dispatch';
+import { NETWORK_TEXT, REFUSAL_TEXT } from '../../shell/transport';
+import { bindAttachments, formReplyMessage } from '../../areas/dispatch';
 import { handlingDataOf, renderAttachments, renderCandidates, renderFields, renderHistory, waitProcLoadData } from './gridwddbDetail/handlingData';
 import { bindForm, HANDLER_PROMPT, resetForm, STEP_PROMPT } from './gridwddbDetail/handlingForm';
 import { resetStrip, STRIP } from '../../areas/dispatch';
@@ -46,7 +46,10 @@ export function f(c: HTMLElement): void {
   c.querySelectorAll<HTMLElement>('#seenter .gd_tab').forEach((tab, i) => listen(tab, 'quickClick', () => showPane(c, i + 1)));
 }
 
-/** Loads the handling data and fills the panes; a reply without `body` fills nothing. */
+/**
+ * Loads the handling data and fills the panes. A reply without `body` fills nothing and says why
+ * (the server's `msg`, or that it failed): an empty detail alone would leave the handler guessing.
+ */
 export async function gridfirstLoad(c: HTMLElement): Promise<void> {
   showLoading();
   let reply: unknown;
@@ -60,7 +63,10 @@ export async function gridfirstLoad(c: HTMLElement): Promise<void> {
   }
   hideLoading();
   const data = handlingDataOf(reply);
-  if (!data) return;
+  if (!data) {
+    toast(formReplyMessage(reply) || REFUSAL_TEXT);
+    return;
+  }
   const taskId = data.busiForm?.taskId;
   globals.taskdetailId = taskId === undefined || taskId === null ? undefined : String(taskId);
   renderFields(q(c, '#gd_fields'), data);

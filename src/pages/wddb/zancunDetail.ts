@@ -12,8 +12,8 @@ import { globals } from '../../shell/globals';
 import { categoryOtherId } from '../../shell/settings';
 import { LEAVE_FORM_TEXT } from '../../shell/backKey';
 import { closeTopLayer } from '../../shell/topLayers';
-import { NETWORK_TEXT } from '../../shell/transport';
-import { busiformDetail, clearReportChoices, dispatchCodes, detailOf, fitFormScroller, listOf, type FormAttach, CATEGORY_PAGE, LOCATION_PAGE } from '../../areas/dispatch';
+import { NETWORK_TEXT, REFUSAL_TEXT } from '../../shell/transport';
+import { busiformDetail, systemOf, clearReportChoices, dispatchCodes, detailOf, fitFormScroller, listOf, type FormAttach, CATEGORY_PAGE, LOCATION_PAGE } from '../../areas/dispatch';
 import { FIELD, renderPage, renderStored } from './zancunDetail/markup';
 import { resetStrip } from './zancunDetail/strips';
 import { checkDraft } from './zancunDetail/checks';
@@ -126,8 +126,9 @@ function fill(c: HTMLElement, reply: unknown): void {
 }
 
 /**
- * Loads the draft named by `formId` and fills the form. A failed call says "请检查网络"; the form
- * stays usable as the fresh entry left it, so it can still go out as a new report.
+ * Loads the draft named by `formId` and fills the form. A failed call says "请检查网络", a refusal
+ * the server's `msg` (or "操作失败"); the form stays usable as the fresh entry left it, so it can
+ * still go out as a new report.
  */
 export async function zancunDetail(c: HTMLElement): Promise<void> {
   const mine = ++loadSerial;
@@ -140,7 +141,14 @@ export async function zancunDetail(c: HTMLElement): Promise<void> {
     toast(NETWORK_TEXT);
     return;
   }
-  if (mine === loadSerial) fill(c, reply);
+  if (mine !== loadSerial) return;
+  // Refused, the form stays as the fresh entry left it, and a send would go out as a new report
+  // without the draft's number: the user must know that the draft did not come.
+  if (!detailOf(reply)) {
+    toast(text(systemOf(reply)?.msg) || REFUSAL_TEXT);
+    return;
+  }
+  fill(c, reply);
 }
 
 /** What the send reads of the form now. */
