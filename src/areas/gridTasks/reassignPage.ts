@@ -28,11 +28,16 @@ export const NO_REASSIGN_CHOICE_TEXT = '请选择重新指派对象';
 export const reassignChoiceRow = () =>
   html`<div class="gt_row"><span class="gt_label">重新指派对象</span><span id="reassign_choice" class="gt_value gt_red" role="button">请选择</span></div>`;
 
-/** A visit task as its reassignment pages show it: neither the present executor nor the task type. */
-export function visitReassignFields(t: VisitTask): TemplateResult {
+/**
+ * A visit task as its reassignment pages show it: neither the present executor nor the task type.
+ * The grid visits cut a long name to one line; the special visits (`nameWraps`) let it wrap after its label.
+ */
+export function visitReassignFields(t: VisitTask, nameWraps = false): TemplateResult {
   return html`<div class="gt_block">
       ${fieldRow('任务编号', shown(t.visitNo))}
-      <div class="gt_row"><span class="gt_label">任务名称</span><span class="gt_value gt_ellipsis">${shown(t.visitName)}</span></div>
+      ${nameWraps
+        ? textRow('任务名称 : ', t.visitName)
+        : html`<div class="gt_row"><span class="gt_label">任务名称</span><span class="gt_value gt_ellipsis">${shown(t.visitName)}</span></div>`}
       ${fieldRow('走访类型', labelOf(VISIT_TYPES, t.visitType))} ${fieldRow('走访子类型', labelOf(VISIT_SUBTYPES, t.visitLittleType))} ${reassignChoiceRow()}
     </div>
     <div class="gt_block">
