@@ -23,7 +23,7 @@ const active = (n: number, o: Partial<VisitRecord>): VisitRecord => ({
   visitObject: `走访对象${n}`,
   dealPerson: '',
   deptCode: '',
-  dealPersonName: '李网格',
+  dealPersonName: '李晓峰',
   createdDate: `2024-02-0${n} 10:00:00`,
   completeTime: '',
   status: 1,

@@ -3,8 +3,8 @@ import { demoAccounts } from './accounts.ts';
 /** Sample attendance of the demo's grid: month counts as texts of digits, as the server sends them. */
 
 export const MONTH_ROWS: Record<string, string>[] = [
-  { userId: 'wgy01', xm: '李网格', attendCount: '18', outCount: '1', askleaveCount: '2', lateCount: '2', earlyCount: '0', absenteeismCount: '1', restCount: '8' },
-  { userId: 'wgz01', xm: '王格长', attendCount: '20', outCount: '0', askleaveCount: '1', lateCount: '0', earlyCount: '1', absenteeismCount: '0', restCount: '9' },
+  { userId: 'wgy01', xm: '李晓峰', attendCount: '18', outCount: '1', askleaveCount: '2', lateCount: '2', earlyCount: '0', absenteeismCount: '1', restCount: '8' },
+  { userId: 'wgz01', xm: '王建军', attendCount: '20', outCount: '0', askleaveCount: '1', lateCount: '0', earlyCount: '1', absenteeismCount: '0', restCount: '9' },
   { userId: 'wgy02', xm: '周晓梅', attendCount: '15', outCount: '3', askleaveCount: '0', lateCount: '1', earlyCount: '2', absenteeismCount: '2', restCount: '9' },
 ];
 
@@ -95,7 +95,7 @@ export function approversOf(wgbm: string): { userId: string; name: string; mobil
     const a = demoAccounts.find((x) => x.loginId === loginId);
     return { userId: loginId, name: a?.userName ?? loginId, mobile: a?.phone ?? '' };
   };
-  if (wgbm.length === 16) return [approver('wgz01'), { userId: 'wgz02', name: '周格长', mobile: '' }];
+  if (wgbm.length === 16) return [approver('wgz01'), { userId: 'wgz02', name: '周建华', mobile: '' }];
   if (wgbm.length === 19) return [approver('jd01')];
   return [];
 }
@@ -105,15 +105,15 @@ export const LIEU_HOURS: Record<string, { hours: string; publicHolidayHours: str
 
 /** Two decided applications of the grid worker, so the demo's lists are not empty. */
 export function sampleApplications(): Application[] {
-  const base = { applyUserId: 'wgy01', sqrXm: '李网格', approver: '', decidedBy: ['wgz01'], qjlx: '', txlx: '', paraHour: '' };
+  const base = { applyUserId: 'wgy01', sqrXm: '李晓峰', approver: '', decidedBy: ['wgz01'], qjlx: '', txlx: '', paraHour: '' };
   return [
     {
       ...base, processInstanceId: 'pi-s1', sqlx: '1', kssj: '2024-05-06 09:00:00', jssj: '2024-05-06 11:00:00', paraHour: '2', sy: '社区走访', applystate: 3, createdDate: '2024-05-05 18:02:11',
-      steps: [{ name: '李网格', applyState: 1, time: '2024-05-05 18:02:11', comment: '' }, { name: '王格长', applyState: 3, time: '2024-05-05 19:30:00', comment: '同意' }],
+      steps: [{ name: '李晓峰', applyState: 1, time: '2024-05-05 18:02:11', comment: '' }, { name: '王建军', applyState: 3, time: '2024-05-05 19:30:00', comment: '同意' }],
     },
     {
       ...base, processInstanceId: 'pi-s2', sqlx: '2', qjlx: '1', kssj: '2024-05-10 08:00:00', jssj: '2024-05-10 18:00:00', sy: '家中有事', applystate: 4, createdDate: '2024-05-08 08:15:40',
-      steps: [{ name: '李网格', applyState: 1, time: '2024-05-08 08:15:40', comment: '' }, { name: '王格长', applyState: 4, time: '2024-05-08 09:00:00', comment: '人手不足' }],
+      steps: [{ name: '李晓峰', applyState: 1, time: '2024-05-08 08:15:40', comment: '' }, { name: '王建军', applyState: 4, time: '2024-05-08 09:00:00', comment: '人手不足' }],
     },
   ];
 }

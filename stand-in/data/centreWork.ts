@@ -2,9 +2,9 @@ import type { StandInState } from '../state.ts';
 
 /** The centre work tasks: three tasks (the third without progress rows), their departments and handling records. */
 export const CENTRE_TASKS = [
-  { id: 'ct-1', centertaskname: '河坊街环境整治', taskgettime: '2026-12-01 09:00:00', taskfinishtime: '2027-01-31 18:00:00', taskstatus: '0', taskno: 'RW2026001', fzr: '王格长', centertaskdescription: '河坊街沿线环境卫生集中整治' },
-  { id: 'ct-2', centertaskname: '背街小巷改造', taskgettime: '2026-11-01 09:00:00', taskfinishtime: '2026-12-20 18:00:00', taskstatus: '2', taskno: 'RW2026002', fzr: '李网格', centertaskdescription: '背街小巷路面与照明改造' },
-  { id: 'ct-3', centertaskname: '消防通道清理', taskgettime: '2026-12-10 09:00:00', taskfinishtime: '2027-01-10 18:00:00', taskstatus: '0', taskno: 'RW2026003', fzr: '王格长', centertaskdescription: '小区消防通道堆物清理' },
+  { id: 'ct-1', centertaskname: '河坊街环境整治', taskgettime: '2026-12-01 09:00:00', taskfinishtime: '2027-01-31 18:00:00', taskstatus: '0', taskno: 'RW2026001', fzr: '王建军', centertaskdescription: '河坊街沿线环境卫生集中整治' },
+  { id: 'ct-2', centertaskname: '背街小巷改造', taskgettime: '2026-11-01 09:00:00', taskfinishtime: '2026-12-20 18:00:00', taskstatus: '2', taskno: 'RW2026002', fzr: '李晓峰', centertaskdescription: '背街小巷路面与照明改造' },
+  { id: 'ct-3', centertaskname: '消防通道清理', taskgettime: '2026-12-10 09:00:00', taskfinishtime: '2027-01-10 18:00:00', taskstatus: '0', taskno: 'RW2026003', fzr: '王建军', centertaskdescription: '小区消防通道堆物清理' },
 ];
 
 /** Progress rows of the first two tasks: rates "85%", "80%", "60%", "59" and "". */

@@ -127,7 +127,7 @@ export const SECOND_INSPECTOR_ORDERS: CollectedOrder[] = [1, 2, 3].map((n) => ({
 
 /** Twelve inspectors of the current month, in rank order (the scores as the server sends them). */
 export const RANKING = [
-  ['wgy01', '李网格', '98'], ['xcy02', '赵巡查', '95'], ['xcy03', '钱巡查', '91'], ['xcy04', '孙巡查', '90'], ['xcy05', '周巡查', '88'], ['xcy06', '吴巡查', '85'],
+  ['wgy01', '李晓峰', '98'], ['xcy02', '赵巡查', '95'], ['xcy03', '钱巡查', '91'], ['xcy04', '孙巡查', '90'], ['xcy05', '周巡查', '88'], ['xcy06', '吴巡查', '85'],
   ['xcy07', '郑巡查', '80'], ['xcy08', '王巡查', '79'], ['xcy09', '冯巡查', '75'], ['xcy10', '陈巡查', '70'], ['xcy11', '褚巡查', '66'], ['xcy12', '卫巡查', '60'],
 ].map(([id, name, score]) => ({ id, name, score }));
 

@@ -279,7 +279,7 @@ export function doneSamples(viewBase: string, now = new Date()): DoneSeed {
         caseGoal: '尽快处理',
         delayList: s.delays.map((delayMin, k) => ({
           delayReason: `需协调相关单位（${k + 1}）`,
-          createUserName: '王格长',
+          createUserName: '王建军',
           delayMin,
           delayCreateTime: dateText(new Date(created.getTime() + (k + 1) * DAY)),
           delayPassNot: k === 0 ? '审核通过' : '待审核',

@@ -274,10 +274,10 @@ export const dealtStepsOf = (state: StandInState) => state.data(DEALT_KEY, () =>
 /** An event's steps: the report, then an open step at its handler (the first carries two pictures). */
 export function stepsOf(e: StoredEvent, pictureStep: string, dealt: Record<string, string>[]): Record<string, unknown>[] {
   const steps: Record<string, unknown>[] = [
-    { deptName: '清波第一网格', dealPerson: '李网格', operationName: '上报', startTime: e.createTime, endTime: e.createTime, comment: '请处理', isHasAttachment: '1', taskId: pictureStep, opValue: '0' },
+    { deptName: '清波第一网格', dealPerson: '李晓峰', operationName: '上报', startTime: e.createTime, endTime: e.createTime, comment: '请处理', isHasAttachment: '1', taskId: pictureStep, opValue: '0' },
     ...dealt.map((d, i) => ({ deptName: '清波社区', dealPerson: d.loginId, operationName: '处理', startTime: now(), endTime: now(), comment: d.comment, isHasAttachment: d.dealPic ? 1 : 0, taskId: `T-${e.row_id}-${i}`, opValue: d.opValue })),
   ];
-  if (!e.doneBy.length || e.handlers.length) steps.push({ deptName: '清波社区', dealPerson: '王格长', operationName: '待处理', startTime: e.createTime, endTime: '', comment: '', isHasAttachment: 0, taskId: '', opValue: '' });
+  if (!e.doneBy.length || e.handlers.length) steps.push({ deptName: '清波社区', dealPerson: '王建军', operationName: '待处理', startTime: e.createTime, endTime: '', comment: '', isHasAttachment: 0, taskId: '', opValue: '' });
   return steps;
 }
 

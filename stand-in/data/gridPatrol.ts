@@ -85,7 +85,7 @@ export const PATROL_PICTURES: Record<string, Buffer> = {
 
 const base = {
   patrolPerson: 'wgy01',
-  personName: '李网格',
+  personName: '李晓峰',
   patrolObject: '',
   overTimeFlag: 2,
   createtor: 'wgz01',

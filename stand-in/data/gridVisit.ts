@@ -78,7 +78,7 @@ export function visitSamples(): VisitRecord[] {
     daily(1, { visitName: '重点上访人员月度走访', visitObject: '陈大伯', prePicture: `${PICTURE_FOLDER}lane.png;${PICTURE_FOLDER}market.png;` }),
     daily(2, { visitName: '残疾人家庭走访', visitType: 2, visitLittleType: 21, visitObject: '周阿姨,吴师傅', visitProblem: '了解生活困难' }),
     daily(3, { visitName: '出租屋安全走访', visitType: 3, visitLittleType: 32, visitObject: '河坊街12号出租屋' }),
-    daily(4, { visitName: '低保户回访', visitType: 2, visitLittleType: 22, status: 1, finishTime: new Date(2024, 2, 3, 10, 20, 0).getTime(), visitComment: '情况稳定', dealPersonName: '李网格', visitPic: `${PICTURE_FOLDER}river.png` }),
+    daily(4, { visitName: '低保户回访', visitType: 2, visitLittleType: 22, status: 1, finishTime: new Date(2024, 2, 3, 10, 20, 0).getTime(), visitComment: '情况稳定', dealPersonName: '李晓峰', visitPic: `${PICTURE_FOLDER}river.png` }),
     daily(5, { visitName: '社区矫正人员走访', visitLittleType: 16, reassignFlag: 1, visitObject: '郑某' }),
     { ...daily(6, { visitName: '防汛专项走访', missionType: 2, visitType: 3, visitLittleType: 31, visitObject: '清波小学' }), dealPerson: 'wgy01', deptCode: '' },
     { ...daily(7, { visitName: '老年人专项关怀', missionType: 2, visitType: 2, visitLittleType: 23, visitObject: '钱奶奶', prePicture: `${PICTURE_FOLDER}river.png` }), dealPerson: 'wgy01', deptCode: '' },
@@ -104,7 +104,7 @@ export function visitSamples(): VisitRecord[] {
 const SURNAMES = '赵钱孙李周吴郑王冯陈褚卫蒋沈韩杨朱秦尤许何吕施张孔';
 
 /** The demo grid worker as the grid's staff lists name him. */
-const DEMO_WORKER = { id: 'p-0', xm: '李网格', isWgz: 1, yhm: 'wgy01', gmsfhm: '330102198001010999' };
+const DEMO_WORKER = { id: 'p-0', xm: '李晓峰', isWgz: 1, yhm: 'wgy01', gmsfhm: '330102198001010999' };
 
 /**
  * The grid's 25 staff members, every role among them: the fourth is the demo grid worker, so the

@@ -81,7 +81,7 @@ export const HOTLINE_DEPARTMENTS = [{ id: 'root', text: '部门', children: [{ i
 
 /** Every case's handling history, oldest first: the middle step carries the pictures of step "T-PIC", the last is in progress. */
 export const HOTLINE_STEPS = [
-  { startTime: '2024-05-02 08:30:00', endTime: '2024-05-02 09:00:00', deptName: '区热线中心', dealPerson: '刘受理', operationName: '派发', comment: '请街道核实处理', isHasAttachment: 0, taskId: 'hs-1' },
-  { startTime: '2024-05-02 09:00:00', endTime: '2024-05-03 10:00:00', deptName: '清波街道', dealPerson: '李网格', operationName: '核实', comment: '现场已核实', isHasAttachment: '1', taskId: 'T-PIC' },
-  { startTime: '2024-05-03 10:00:00', endTime: '', deptName: '', dealPerson: '王格长', operationName: '办理', comment: '', isHasAttachment: 0, taskId: 'hs-3' },
+  { startTime: '2024-05-02 08:30:00', endTime: '2024-05-02 09:00:00', deptName: '区热线中心', dealPerson: '刘素芬', operationName: '派发', comment: '请街道核实处理', isHasAttachment: 0, taskId: 'hs-1' },
+  { startTime: '2024-05-02 09:00:00', endTime: '2024-05-03 10:00:00', deptName: '清波街道', dealPerson: '李晓峰', operationName: '核实', comment: '现场已核实', isHasAttachment: '1', taskId: 'T-PIC' },
+  { startTime: '2024-05-03 10:00:00', endTime: '', deptName: '', dealPerson: '王建军', operationName: '办理', comment: '', isHasAttachment: 0, taskId: 'hs-3' },
 ];

@@ -197,7 +197,7 @@ export function sampleSpecialRecords(): SpecialSample {
     }],
     ['Zdsfry', 5, { syrkgllbdm: '1', sflxdm: '1', sfztdm: '1', sfyyYy: '征地补偿', ryzwqkXxqk: '清波街道', gzcddm: '1' }],
     ['Zszhjsbr', 6, {
-      syrkgllbdm: '2', mqwxxpgdjdm: '1', zdlxdm: '1', ywzszhsPdbz: '0', sfnrdbPdbz: '1', zlqkdm: '2', jhrXm: '钱监护', jhrLxhm: '13531159146', gzcddm: '', ccfbrqRq: '2015-05-05',
+      syrkgllbdm: '2', mqwxxpgdjdm: '1', zdlxdm: '1', ywzszhsPdbz: '0', sfnrdbPdbz: '1', zlqkdm: '2', jhrXm: '钱国华', jhrLxhm: '13531159146', gzcddm: '', ccfbrqRq: '2015-05-05',
       jtjjzkdm: '1', jskfxljgDwmc: '', zlyyDwmc: '泓川市第七人民医院',
     }],
     ['Zdqsn', 7, {

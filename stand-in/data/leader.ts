@@ -78,7 +78,7 @@ export function sampleCases(pictures: string[]): LeaderCase[] {
 
 /** The handling steps of every direct-dispatch case: with and without operation, person, opinion, pictures. */
 export const CASE_STEPS = [
-  { taskName: '领导派单', operationName: '', attachment: 0, startTime: '2026-12-01 8:01:00', cost: '', deptName: '城区', dealPerson: '张领导', comment: '', taskId: 'LS-1' },
+  { taskName: '领导派单', operationName: '', attachment: 0, startTime: '2026-12-01 8:01:00', cost: '', deptName: '城区', dealPerson: '张国平', comment: '', taskId: 'LS-1' },
   { taskName: '部门处置', operationName: '现场处理', attachment: '1', startTime: '2026-12-01 10:30:00', cost: '2小时29分', deptName: '城管局', dealPerson: '', comment: '已清理完毕', taskId: 'LS-PIC' },
-  { taskName: '结案', operationName: '办结', attachment: 1, startTime: '2026-12-02 9:00:00', cost: '22小时30分', deptName: '城管局', dealPerson: '王处置', comment: '', taskId: '' },
+  { taskName: '结案', operationName: '办结', attachment: 1, startTime: '2026-12-02 9:00:00', cost: '22小时30分', deptName: '城管局', dealPerson: '王德明', comment: '', taskId: '' },
 ];

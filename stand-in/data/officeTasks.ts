@@ -25,7 +25,7 @@ const task = (row_id: string, enterpriseName: string, lvl: string, line: string)
     samplingmethod: '随机抽取',
     createTime: '2024-05-06 10:00:00',
     dealLine: '2024-05-20',
-    createUserName: '张领导',
+    createUserName: '张国平',
     status: 1,
   },
 });

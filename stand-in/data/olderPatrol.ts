@@ -53,7 +53,7 @@ const task = (n: number, o: Partial<OlderTask>): OlderTask => ({
   startTime: '2024-03-01',
   endTime: '2024-03-31',
   description: '沿街巡查，发现问题及时上报',
-  assignPerson: '王格长',
+  assignPerson: '王建军',
   assignTime: '2024-03-01 08:00',
   inspectionsTotal: 3,
   operation: 1,

@@ -35,7 +35,7 @@ export function pointsSamples(): PointsEntry[] {
  */
 export function rankingSamples(ownScore: number): { userId: string; volunteerName: string; score: number; ranking: number }[] {
   const others = Array.from({ length: 24 }, (_, i) => ({ userId: `v${String(i + 2).padStart(2, '0')}`, volunteerName: personName(500 + i), score: 12 - i * 0.5 }));
-  return [{ userId: 'zyz01', volunteerName: '赵志愿', score: ownScore }, ...others]
+  return [{ userId: 'zyz01', volunteerName: '赵丽娟', score: ownScore }, ...others]
     .sort((a, b) => b.score - a.score)
     .map((r, i) => ({ ...r, ranking: i + 1 }));
 }
@@ -60,7 +60,7 @@ export function feedSamples(state: StandInState): FeedEntry[] {
   return Array.from({ length: 25 }, (_, i) => ({
     id: `feed-${String(i + 1).padStart(3, '0')}`,
     // Ten volunteers of the ranking write the feed, zyz01 among them.
-    volunteerName: i % 10 === 0 ? '赵志愿' : personName(500 + (i % 10) - 1),
+    volunteerName: i % 10 === 0 ? '赵丽娟' : personName(500 + (i % 10) - 1),
     reportedTime: nowText(new Date(Date.now() - i * 3600000)),
     incidentDescribe: `清波社区志愿服务记录第${i + 1}条`,
     imgList: i === 2 ? [] : [`/${pictures[i % 2]}`],

@@ -218,10 +218,10 @@ export const PENDING_TOTAL = 37;
 
 /** The grid head's workers: work-order counts from the dispatch server, visit counts from the main one, in the same order. */
 export const GRID_WORKERS = [
-  { userName: '李网格', userId: 'wgy01', mobile: demoAccounts.find((a) => a.loginId === 'wgy01')?.phone ?? '', reportBusiNum: 41, sendDownBusiNum: 7, count: 12 },
+  { userName: '李晓峰', userId: 'wgy01', mobile: demoAccounts.find((a) => a.loginId === 'wgy01')?.phone ?? '', reportBusiNum: 41, sendDownBusiNum: 7, count: 12 },
   // Two workers of the grid with no demo login of their own.
-  { userName: '陈网格', userId: 'wg0102', mobile: '13819467205', reportBusiNum: 5, sendDownBusiNum: 0, count: 3 },
-  { userName: '周网格', userId: 'wg0103', mobile: '13750281946', reportBusiNum: 0, sendDownBusiNum: 2, count: 0 },
+  { userName: '陈志刚', userId: 'wg0102', mobile: '13819467205', reportBusiNum: 5, sendDownBusiNum: 0, count: 3 },
+  { userName: '周海燕', userId: 'wg0103', mobile: '13750281946', reportBusiNum: 0, sendDownBusiNum: 2, count: 0 },
 ];
 
 /** A worker's items of a kind: reported (the reported count of work orders), dispatched, or visits. */
@@ -245,6 +245,6 @@ export function attendanceOf(name: string): Record<string, unknown>[] {
 
 /** The workers' patrol counts. */
 export const PATROL_COUNTS = [
-  { userName: '李网格', deptName: '清波第一网格', finish: 8, total: 10 },
-  { userName: '陈网格', deptName: '清波第二网格', finish: 3, total: 3 },
+  { userName: '李晓峰', deptName: '清波第一网格', finish: 8, total: 10 },
+  { userName: '陈志刚', deptName: '清波第二网格', finish: 3, total: 3 },
 ];

@@ -63,7 +63,7 @@ function order(n: number, fields: Partial<SampleOrder>): SampleOrder {
     orgin: '巡查上报',
     gridName: '清波第一网格',
     deadline: `2024-05-${day} 18:00:00`,
-    reportPerson: '李网格',
+    reportPerson: '李晓峰',
     reportPersonPhone: '13853056535',
     problem: '路边垃圾堆放，需清运',
     taskId: `task-${1000 + n}`,
@@ -115,14 +115,14 @@ export function bookOf(state: StandInState, userId: string): WorkOrderBook {
 /** The next handlers an operation offers: grids for passing down, persons for the review. */
 export function candidatesOf(opValue: string): { id: string; text: string }[] {
   if (opValue === '1') return [{ id: 'grid-3301020010010010001', text: '清波第一网格' }, { id: 'grid-3301020010010010002', text: '清波第二网格' }];
-  if (opValue === '3') return [{ id: 'person-wgy01', text: '李网格' }, { id: 'person-wgy02', text: '周网格' }];
+  if (opValue === '3') return [{ id: 'person-wgy01', text: '李晓峰' }, { id: 'person-wgy02', text: '周海燕' }];
   return [];
 }
 
 /** Three steps of every work order: the middle one carries pictures. */
 export const STEPS = [
-  { taskName: '事件上报', operationName: '上报', startTime: '2024-05-06 09:30:00', endTime: '2024-05-06 09:31:00', dealPerson: '李网格', comment: '现场拍照上报', status: '已完成', cost: '1分钟', isHasAttachment: 0, taskId: 'T-1', opValue: '' },
-  { taskName: '社区受理', operationName: '下派网格', startTime: '2024-05-06 09:31:00', endTime: '2024-05-06 10:02:00', dealPerson: '王格长', comment: '请尽快处理', status: '已完成', cost: '31分钟', isHasAttachment: 1, taskId: PICTURE_STEP, opValue: 1 },
+  { taskName: '事件上报', operationName: '上报', startTime: '2024-05-06 09:30:00', endTime: '2024-05-06 09:31:00', dealPerson: '李晓峰', comment: '现场拍照上报', status: '已完成', cost: '1分钟', isHasAttachment: 0, taskId: 'T-1', opValue: '' },
+  { taskName: '社区受理', operationName: '下派网格', startTime: '2024-05-06 09:31:00', endTime: '2024-05-06 10:02:00', dealPerson: '王建军', comment: '请尽快处理', status: '已完成', cost: '31分钟', isHasAttachment: 1, taskId: PICTURE_STEP, opValue: 1 },
   { taskName: '网格处置', operationName: '', startTime: '2024-05-06 10:02:00', endTime: '', dealPerson: '', comment: '', status: '处理中', cost: '', isHasAttachment: 0, taskId: 'T-3', opValue: '' },
 ];
 

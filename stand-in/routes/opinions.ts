@@ -64,8 +64,8 @@ addRoutes({
           },
         ],
         history: [
-          { operation: '舆情下发', startTime: '2024-05-08 08:45:00', endTime: '2024-05-08 09:00:00', userName: '张领导', comment: '请处理', status: '已完成', costTime: '15分钟' },
-          ...steps.map((s) => ({ operation: s.operation, startTime: '2024-05-09 09:00:00', endTime: '2024-05-09 09:10:00', userName: '王格长', comment: s.comment, status: '已完成', costTime: '10分钟' })),
+          { operation: '舆情下发', startTime: '2024-05-08 08:45:00', endTime: '2024-05-08 09:00:00', userName: '张国平', comment: '请处理', status: '已完成', costTime: '15分钟' },
+          ...steps.map((s) => ({ operation: s.operation, startTime: '2024-05-09 09:00:00', endTime: '2024-05-09 09:10:00', userName: '王建军', comment: s.comment, status: '已完成', costTime: '10分钟' })),
         ],
       });
     });

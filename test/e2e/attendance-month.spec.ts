@@ -108,7 +108,7 @@ test("the grid month report lists the grid's persons and leads to the grid total
   await expect(activePage(page).locator('#time33')).toHaveValue(month);
   const rows = activePage(page).locator('.attendance_month_html .kq_row');
   await expect(rows).toHaveCount(3);
-  await expect(rows.filter({ hasText: '李网格' }).locator('span')).toHaveText(['李网格', '21', '1', '0', '2']);
+  await expect(rows.filter({ hasText: '李晓峰' }).locator('span')).toHaveText(['李晓峰', '21', '1', '0', '2']);
   expect(await paras(REPORT)).toEqual([`userId=wgz01;month=${month};pageNum=1;pageSize=20;wgbm=3301020010010010000`]);
 
   await tap(page, '.right1');

@@ -48,7 +48,7 @@ test('the grid head reads all daily patrols: a quick filter, the filter page, a 
   await standIn.script(
     {
       path: 'Grid_Patrol/patrolInfo',
-      body: { code: 0, status: 3, t: { id: 'pt-104', patrolNo: 'XC1', patrolName: '沿河步道巡查', patrolType: 1, personName: '李网格', patrolTime: 30, status: 3, overTimeFlag: 1, finishTime: new Date(2024, 2, 4, 16, 5, 9).getTime(), patrolResult: '正常', patrolPic: 'upload/a.jpg,upload/b.jpg' } },
+      body: { code: 0, status: 3, t: { id: 'pt-104', patrolNo: 'XC1', patrolName: '沿河步道巡查', patrolType: 1, personName: '李晓峰', patrolTime: 30, status: 3, overTimeFlag: 1, finishTime: new Date(2024, 2, 4, 16, 5, 9).getTime(), patrolResult: '正常', patrolPic: 'upload/a.jpg,upload/b.jpg' } },
     },
     { path: 'Grid_Patrol/viewPoint', body: { code: 0, datas: FIVE_POINTS }, times: 2 },
   );

@@ -54,7 +54,7 @@ test('a grid worker runs a daily patrol: the start on the fixed position, the cl
     'loginId=wgy01&patrolType=1&patrolContent=&volStatus=1&id=pt-101&patrolName=' +
       encodeURIComponent('清波街沿街店铺巡查') +
       '&personName=' +
-      encodeURIComponent('李网格'),
+      encodeURIComponent('李晓峰'),
   );
   await page.clock.runFor(1000);
   await expect(activePage(page).locator('#xuncha_time')).toHaveText('00:00:01');

@@ -56,12 +56,12 @@ test('a supervision to two departments with a 3-second note: the note first, the
   const [voice] = await standIn.received('app_upAudio.action');
   expect(voice.para?.base64Str).toMatch(/^data:audio\/[\w.+-]+;base64,/);
   const [sent] = await standIn.received('centerTaskSupervision.action');
-  expect(sent.para).toMatchObject({ loginId: '王格长', dealDeptId: 'd-cg,d-zj', dealName: '区城管局,区住建局', duration: '3', taskno: 'RW2026001' });
+  expect(sent.para).toMatchObject({ loginId: '王建军', dealDeptId: 'd-cg,d-zj', dealName: '区城管局,区住建局', duration: '3', taskno: 'RW2026001' });
   expect(sent.para?.attachmentPath).toMatch(/^upload\/audio\/voice/);
 
   await tap(page, '.right_btn');
   await expect(activePage(page)).toHaveAttribute('data-path', 'repair/supervisRecord');
-  await expect(activePage(page).locator('.cw_log').last()).toContainText('督办发起人：王格长');
+  await expect(activePage(page).locator('.cw_log').last()).toContainText('督办发起人：王建军');
   await expect(activePage(page).locator('.cw_log').last()).toContainText('督办部门：区城管局,区住建局');
 });
 

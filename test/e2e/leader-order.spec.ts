@@ -94,7 +94,7 @@ test('a case dispatched with two pictures heads the list, and its steps show the
   await expect(steps.nth(1)).toContainText('处理部门:城管局');
   await expect(steps.nth(1)).not.toContainText('处理人');
   await expect(steps.nth(1)).toContainText('处理意见：已清理完毕');
-  await expect(steps.nth(2)).toContainText('处理部门:城管局 处理人：王处置');
+  await expect(steps.nth(2)).toContainText('处理部门:城管局 处理人：王德明');
 
   // The last step has the mark but no task id: a tap does nothing.
   await steps.nth(2).tap();

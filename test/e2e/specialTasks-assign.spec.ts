@@ -38,7 +38,7 @@ test('a grid chief creates a special patrol, then reassigns it and deletes anoth
   await tap(page, '#tick_picker_ok');
   await page.clock.runFor(300);
   await expect(activePage(page)).toHaveAttribute('id', 'patrolList_create11');
-  await expect(activePage(page).locator('#plc11_person')).toHaveValue('李网格');
+  await expect(activePage(page).locator('#plc11_person')).toHaveValue('李晓峰');
 
   await activePage(page).locator('#plc11_name').fill('先写的名称');
   await tap(page, '#plc11_submit');
@@ -81,7 +81,7 @@ test('a grid chief creates a special patrol, then reassigns it and deletes anoth
   await expect(activePage(page)).toHaveAttribute('id', 'patrolList_to_zhipai');
   expect(await paras('Grid_Patrol/myAssignList')).toEqual(['createtor=wgz01;pageSize=20;pageNum=1']);
   const created = activePage(page).locator('.gt_row_item', { hasText: '专项巡查2020-06-30' });
-  await expect(created).toContainText('执行对象 李网格');
+  await expect(created).toContainText('执行对象 李晓峰');
   await expect(created).toContainText('完成状态 未开始');
   await created.tap();
   await expect(activePage(page)).toHaveAttribute('id', 'patrol_detail_to_zhipai');

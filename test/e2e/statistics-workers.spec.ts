@@ -38,7 +38,7 @@ test('the grid head sees each worker for all time, and a worker row pages its re
   const [visits] = await standIn.received(VISITS);
   expect(visits.raw).toBe('deptCode=3301020010010010&finishTimeStart=&finishTimeEnd=');
   await expect(activePage(page).locator('#wgygd_html_title')).toContainText('网格员工单统计');
-  await expect(workerRows(page).first()).toHaveText(['李网格', '41', '7', '12'].join(''));
+  await expect(workerRows(page).first()).toHaveText(['李晓峰', '41', '7', '12'].join(''));
 
   await workerRows(page).first().locator('span').nth(2).tap();
   await path(page, 'tongji/wgybjList');
