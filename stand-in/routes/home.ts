@@ -1,7 +1,7 @@
 import type { Context, Hono } from 'hono';
 import { addRoutes } from '../servers.ts';
 import { formOf, jsonOf } from '../bodies.ts';
-import { PENDING_TOTAL, figuresOf, pageOfRows, workOrders } from '../data/statistics.ts';
+import { figuresOf, pageOfRows, pendingOrders } from '../data/statistics.ts';
 import type { StandInState } from '../state.ts';
 import { parsePara, separatorOf } from '../para.ts';
 import { demoAccounts } from '../data/accounts.ts';
@@ -39,7 +39,8 @@ import {
  *   GET  api/bigscreen/areadate/retrieveAreaData?areaCode=      {id}
  *   POST api/thirdsystem/busistatistics/queryAllGridBusiOfAreaAndTime   the seven figures (stand-in/data/statistics.ts);
  *                                              the leader's area this year: 12 overdue handled, 4 overdue open
- *   GET  api/bigscreen/busiwaitprocess/queryUpComingBusi?areaId=&pageNo=&pageSize=&contentText=   {count 37, list}
+ *   GET  api/bigscreen/busiwaitprocess/queryUpComingBusi?areaId=&pageNo=&pageSize=&contentText=   {count, list}: the
+ *                                              area's open work orders this year (the leader's: 16, 4 of them overdue)
  *   POST api/dispatch/getLoginOffice           form userId -> {success, body: {isVisit}}
  * main (also the volunteer server of the demo)
  *   (the supervision badge's api/querySuperviseToDoCount is answered by supervision.ts)
@@ -137,7 +138,7 @@ addRoutes({
     app.post('api/thirdsystem/busistatistics/queryAllGridBusiOfAreaAndTime', async (c) => c.json(figuresOf(await jsonOf(c))));
     app.get('api/bigscreen/busiwaitprocess/queryUpComingBusi', (c) => {
       const q = (k: string) => c.req.query(k) ?? '';
-      return c.json(pageOfRows(workOrders(`pending-${q('areaId')}`, PENDING_TOTAL), q('pageNo'), q('pageSize'), q('contentText')));
+      return c.json(pageOfRows(pendingOrders(q('areaId')), q('pageNo'), q('pageSize'), q('contentText')));
     });
     app.post('api/dispatch/getLoginOffice', (c) => c.json({ success: true, msg: '成功', body: { isVisit: '1', officeName: '城区指挥中心' } }));
   },
