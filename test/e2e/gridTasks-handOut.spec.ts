@@ -1,12 +1,16 @@
 import type { Page } from '@playwright/test';
 import { activePage, expect, logIn, openApp, standIn, tap, test } from './support';
+import { dayAt } from '../../stand-in/data/days.ts';
+
+/** The phone's day is the stand-in's, so that what the grid head dates today is open, not overdue. */
+const PHONE = dayAt(0, 9, 0);
 
 // What a grid head hands out reaches the grid worker's account and stays in the head's own lists.
 
 test.beforeEach(async ({ page }) => {
   await standIn.reset();
   // The forms lock a field for a moment after a pick: the test moves the page's clock past it.
-  await page.clock.install({ time: new Date(2024, 2, 5, 9, 0) });
+  await page.clock.install({ time: PHONE });
 });
 
 async function logInAs(page: Page, user: string): Promise<void> {
@@ -71,7 +75,7 @@ test("a grid visit task the grid head creates for wgy01 is on wgy01's to-do list
 test('a special patrol the grid head assigns to wgy01 is in his own 任务派发 patrol tab and in wgy01\'s patrol list', async ({ page }) => {
   await openCreateForm(page, 'netThings/patrolList1', 'patrol', 'patrolList_create');
   const name = await activePage(page).locator('#n_e_t2').inputValue();
-  expect(name).toBe('专项巡查2024-3-5');
+  expect(name).toBe(`专项巡查${PHONE.getFullYear()}-${PHONE.getMonth() + 1}-${PHONE.getDate()}`);
   await pickExecutor(page, '#n_e_t3', '李晓峰');
   await expect(activePage(page).locator('#n_e_t3')).toHaveValue('李晓峰');
   await pickToday(page, '#n_e_t4');

@@ -1,6 +1,7 @@
 import { type Page } from '@playwright/test';
 import { activePage, expect, expectToast, logIn, standIn, tap, test } from './support';
 import { path, pullUp } from './statistics-support';
+import { day } from '../../stand-in/data/days.ts';
 
 const COUNTS = 'api/thirdsystem/busistatistics/queryGridBusiNum';
 const VISITS = 'api/getAppVisitInfoCount';
@@ -44,7 +45,7 @@ test('the grid head sees each worker for all time, and a worker row pages its re
   await path(page, 'tongji/wgybjList');
   await expect(itemRows(page)).toHaveCount(20);
   expect(JSON.parse((await standIn.received(ITEMS))[0].raw)).toEqual({ createUserId: 'wgy01', reserveField0: 1, createTime: '', createEndTime: '', pageSize: 20, pageNo: 1 });
-  await expect(itemRows(page).first()).toContainText('上报时间:2026-11-01 09:30:00');
+  await expect(itemRows(page).first()).toContainText(`上报时间:${day(-1)} 09:30:00`);
   await pullUp(page, 'wgybjlist_detail');
   await expect(itemRows(page)).toHaveCount(40);
   await pullUp(page, 'wgybjlist_detail');
