@@ -1,6 +1,7 @@
 /** Sample active visits of the demo grid worker, their task categories, and the worker's counters. */
 import { PICTURE_FOLDER } from './gridPatrol.ts';
 import type { VisitRecord } from './gridVisit.ts';
+import { stamp } from './days.ts';
 
 /** The category dictionary's id as `.env` names it. */
 export const VISIT_TASK_TYPE_DICT = 'a7c10000000000000000000000000001';
@@ -24,7 +25,7 @@ const active = (n: number, o: Partial<VisitRecord>): VisitRecord => ({
   dealPerson: '',
   deptCode: '',
   dealPersonName: '李晓峰',
-  createdDate: `2024-02-0${n} 10:00:00`,
+  createdDate: stamp(-10 + n, 10),
   completeTime: '',
   status: 1,
   visitProblem: '',

@@ -47,3 +47,6 @@ export function monthText(offset = 0): string {
   const d = new Date(START_DAY.getFullYear(), START_DAY.getMonth() + offset, 1);
   return `${d.getFullYear()}-${two(d.getMonth() + 1)}`;
 }
+
+/** A moment without seconds ("2027-01-05 09:30"), as some services write it. */
+export const minuteStamp = (offset: number, hours = 9, minutes = 0): string => stamp(offset, hours, minutes).slice(0, 16);

@@ -1,3 +1,4 @@
+import { day, stamp } from './days.ts';
 // Enterprise checks of wgz01: tasks at each handling level, lines, items and the steps of handled ones.
 
 export interface CheckTask {
@@ -15,16 +16,16 @@ const task = (row_id: string, enterpriseName: string, lvl: string, line: string)
   row_id,
   name: `${enterpriseName}${line}检查`,
   statusName: '待处理',
-  dealLine: '2024-05-20',
-  samplingTime: '2024-05-06 10:00:00',
+  dealLine: day(11),
+  samplingTime: stamp(-3, 10, 0),
   type: line,
   lvl,
   record: {
     enterpriseName,
     lawenforcementline: line,
     samplingmethod: '随机抽取',
-    createTime: '2024-05-06 10:00:00',
-    dealLine: '2024-05-20',
+    createTime: stamp(-3, 10, 0),
+    dealLine: day(11),
     createUserName: '张国平',
     status: 1,
   },

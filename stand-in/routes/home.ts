@@ -22,6 +22,7 @@ import {
   noticeSvg,
   type Place,
 } from '../data/home.ts';
+import { stamp } from '../data/days.ts';
 
 /**
  * The home area: what the role home pages, the older home pages and their counters, the place QR-code
@@ -151,7 +152,7 @@ addRoutes({
       return c.json({
         responseCode: 0,
         msg: '成功',
-        entity: { ...place, communityCode: '3301020010010', streetCode: '3301020010', countyCode: '3301020', createdDate: '2024-01-01 00:00:00', updatedDate: '2024-01-01 00:00:00', delFlag: '0', creatorId: 'admin', updaterId: 'admin' },
+        entity: { ...place, communityCode: '3301020010010', streetCode: '3301020010', countyCode: '3301020', createdDate: stamp(-152, 0, 0), updatedDate: stamp(-152, 0, 0), delFlag: '0', creatorId: 'admin', updaterId: 'admin' },
       });
     });
     app.post('gridQRCode/saveCodeDetails', async (c) => {

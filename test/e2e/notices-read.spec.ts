@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { activePage, expect, expectToast, loggedInAt, logIn, standIn, tap, test } from './support';
 import { bridgeCalls, go, pressBack, setStorage } from './shell-support';
+import { stamp } from '../../stand-in/data/days.ts';
 
 const current = (page: Page) => activePage(page);
 const opened = async (page: Page) => (await bridgeCalls(page)).filter((c) => c.service === 'AppManager' && c.action === 'openLocalFile').map((c) => String(c.args[0]));
@@ -27,7 +28,7 @@ test('the emergency notices go by the login id, show read and unread, and a noti
   await current(page).locator('#emergencyList_html .list_row').first().tap();
   await expect(current(page)).toHaveAttribute('data-path', 'notice/emergencyDetail');
   await expect(current(page).locator('#emergency_detail_content')).toHaveText('<b>台风</b>预警：请立即检查辖区 & 低洼地带');
-  await expect(current(page).locator('#emergency_detail_time')).toHaveValue('2024-05-01 08:30:00');
+  await expect(current(page).locator('#emergency_detail_time')).toHaveValue(stamp(-1, 8, 30));
   await expect.poll(async () => (await standIn.received('emergency_notice/getDetial')).map((r) => r.raw)).toEqual(['id=em-1']);
 });
 
