@@ -62,5 +62,5 @@ export const RANKS = Array.from({ length: 21 }, (_, i) => ({
   releaseparty: i % 2 ? '区综治中心' : '街道办事处',
   releasetime: stamp(-31 + (i % 28)),
   readstatus: i === 0 ? '' : '1',
-  detail: `第${i + 1}期考核的详细说明`,
+  detail: '本期考核巡查、走访和事件上报三项，请在七日内查看得分并反馈意见',
 }));

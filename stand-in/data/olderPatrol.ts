@@ -48,7 +48,7 @@ const task = (n: number, o: Partial<OlderTask>): OlderTask => ({
   bigId: 'pt1',
   smallClass: '治安巡查',
   smallId: 'pt11',
-  title: `第${n}片区日常巡查`,
+  title: `${['清波街', '河坊街', '大井巷', '劳动路', '柳翠井巷', '南山路'][(n - 1) % 6]}日常巡查`,
   gridName: '清波第一网格',
   taskType: '日常',
   startTime: day(-4),

@@ -20,7 +20,7 @@ test('the culture items by range: paging, the district tab, a like, the detail',
   await expect(rows(page)).toHaveCount(20);
   expect(await raws('culture/appPage')).toEqual(['loginId=wgy01&size=20&page=1&cultureDescription=&rangeType=3&userType=2']);
   const first = rows(page).first();
-  await expect(first.locator('.vol_row_line')).toHaveText(['端午包粽子（1）', /清波街1号/, /^传统文化 \| \d{4}-/]);
+  await expect(first.locator('.vol_row_line')).toHaveText(['清波社区端午包粽子', /清波街1号/, /^传统文化 \| \d{4}-/]);
 
   const pages = async () => (await raws('culture/appPage')).length;
   for (let i = 0; i < 4 && (await pages()) < 3; i++) {
