@@ -1,7 +1,7 @@
 /** Sample active visits of the demo grid worker, their task categories, and the worker's counters. */
 import { PICTURE_FOLDER } from './gridPatrol.ts';
 import type { VisitRecord } from './gridVisit.ts';
-import { stamp } from './days.ts';
+import { dayNumber, stamp } from './days.ts';
 
 /** The category dictionary's id as `.env` names it. */
 export const VISIT_TASK_TYPE_DICT = 'a7c10000000000000000000000000001';
@@ -16,7 +16,7 @@ export const taskTypeText = (code: string): string | undefined => VISIT_TASK_TYP
 
 const active = (n: number, o: Partial<VisitRecord>): VisitRecord => ({
   id: `av-${n}`,
-  visitNo: `ZD2024020${n}`,
+  visitNo: `ZD${dayNumber(-10 + n)}0${n}`,
   visitName: '',
   missionType: 0,
   visitType: 0,

@@ -1,11 +1,11 @@
 import type { StandInState } from '../state.ts';
-import { stamp } from './days.ts';
+import { stamp, YEAR } from './days.ts';
 
 /** The centre work tasks: three tasks (the third without progress rows), their departments and handling records. */
 export const CENTRE_TASKS = [
-  { id: 'ct-1', centertaskname: '河坊街环境整治', taskgettime: stamp(-31, 9, 0), taskfinishtime: stamp(30, 18, 0), taskstatus: '0', taskno: 'RW2026001', fzr: '王建军', centertaskdescription: '河坊街沿线环境卫生集中整治' },
-  { id: 'ct-2', centertaskname: '背街小巷改造', taskgettime: stamp(-61, 9, 0), taskfinishtime: stamp(-12, 18, 0), taskstatus: '2', taskno: 'RW2026002', fzr: '李晓峰', centertaskdescription: '背街小巷路面与照明改造' },
-  { id: 'ct-3', centertaskname: '消防通道清理', taskgettime: stamp(-22, 9, 0), taskfinishtime: stamp(9, 18, 0), taskstatus: '0', taskno: 'RW2026003', fzr: '王建军', centertaskdescription: '小区消防通道堆物清理' },
+  { id: 'ct-1', centertaskname: '河坊街环境整治', taskgettime: stamp(-31, 9, 0), taskfinishtime: stamp(30, 18, 0), taskstatus: '0', taskno: `RW${YEAR}001`, fzr: '王建军', centertaskdescription: '河坊街沿线环境卫生集中整治' },
+  { id: 'ct-2', centertaskname: '背街小巷改造', taskgettime: stamp(-61, 9, 0), taskfinishtime: stamp(-12, 18, 0), taskstatus: '2', taskno: `RW${YEAR}002`, fzr: '李晓峰', centertaskdescription: '背街小巷路面与照明改造' },
+  { id: 'ct-3', centertaskname: '消防通道清理', taskgettime: stamp(-22, 9, 0), taskfinishtime: stamp(9, 18, 0), taskstatus: '0', taskno: `RW${YEAR}003`, fzr: '王建军', centertaskdescription: '小区消防通道堆物清理' },
 ];
 
 /** Progress rows of the first two tasks: rates "85%", "80%", "60%", "59" and "". */

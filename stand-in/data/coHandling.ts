@@ -1,7 +1,7 @@
 import type { StandInState } from '../state.ts';
 import { samplePicture } from '../routes/uploads.ts';
 import { samplePng } from './dispatchTodo.ts';
-import { stamp } from './days.ts';
+import { YEAR, stamp } from './days.ts';
 
 /** A co-handling task of the sample. */
 export interface SampleDeptTask {
@@ -34,7 +34,7 @@ function task(id: string, n: number, fields: Partial<SampleDeptTask>): SampleDep
     linkagename: name,
     status: '进行中',
     deadLine: stamp(n % 7 === 0 ? -2 : (n % 10) + 1, 18),
-    linkageno: `XB2024${String(n).padStart(4, '0')}`,
+    linkageno: `XB${YEAR}${String(n).padStart(4, '0')}`,
     createtime: stamp(-10 - (n % 20), 9),
     dutyperson: '区城管局',
     description: `${description}。`,

@@ -1,4 +1,4 @@
-import { stamp } from './days.ts';
+import { YEAR, stamp } from './days.ts';
 /** The inspectors' collection checklist: three categories, their items with the flags' combinations. */
 export interface SampleCollectionItem {
   id: string;
@@ -83,7 +83,7 @@ export const COLLECTED_ORDERS: CollectedOrder[] = Array.from({ length: 45 }, (_,
     originCode: '4',
     status: n % 3 === 0 ? '0' : '1',
     reportTime: stamp(-4 - (i % 28), 9, i % 60),
-    caseNo: `CJ2026${String(n).padStart(4, '0')}`,
+    caseNo: `CJ${YEAR}${String(n).padStart(4, '0')}`,
     origin: ORIGIN_WORDS['4'],
     gridName: '东湖社区第一网格',
     reportPerson: '网格员一',
@@ -104,7 +104,7 @@ export function collectedOrders(reported: Record<string, string>[]): CollectedOr
     originCode: p.origin ?? '',
     status: p.questionStatus ?? '',
     reportTime: stamp(-1, 12, 0),
-    caseNo: `CJ2026N${reported.length - i}`,
+    caseNo: `CJ${YEAR}N${reported.length - i}`,
     origin: ORIGIN_WORDS[p.origin ?? ''] ?? '',
     gridName: '东湖社区第一网格',
     reportPerson: p.loginId ?? '',
@@ -123,7 +123,7 @@ export const SECOND_INSPECTOR_ORDERS: CollectedOrder[] = [1, 2, 3].map((n) => ({
   row_id: `XCY${n}`,
   userId: 'xcy02',
   status: n === 3 ? '0' : '1',
-  caseNo: `CJ2026X${n}`,
+  caseNo: `CJ${YEAR}X${n}`,
 }));
 
 /** Twelve inspectors of the current month, in rank order (the scores as the server sends them). */
@@ -170,7 +170,7 @@ export function queryOrders(queryType: string): Record<string, string>[] {
   const n = queryType === '4' ? 21 : queryType === '3' ? 45 : 0;
   return Array.from({ length: n }, (_, i) => ({
     rowId: `ZH${queryType}-${i + 1}`,
-    caseNo: `GD2026${queryType}${String(i + 1).padStart(3, '0')}`,
+    caseNo: `GD${YEAR}${queryType}${String(i + 1).padStart(3, '0')}`,
     origin: ORIGIN_WORDS['4'],
     eventComponent: i % 3 === 0 ? '' : '市容环境',
     bigClass: '暴露垃圾',

@@ -50,3 +50,6 @@ export function monthText(offset = 0): string {
 
 /** A moment without seconds ("2027-01-05 09:30"), as some services write it. */
 export const minuteStamp = (offset: number, hours = 9, minutes = 0): string => stamp(offset, hours, minutes).slice(0, 16);
+
+/** The start's year, which record numbers carry ("GD20270001"). */
+export const YEAR = String(START_DAY.getFullYear());

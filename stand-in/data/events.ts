@@ -1,6 +1,6 @@
 import type { StandInState } from '../state.ts';
 import { demoAccounts } from './accounts.ts';
-import { stamp } from './days.ts';
+import { dayNumber, stamp } from './days.ts';
 
 /**
  * The main server's events side: the stored report drafts (kept per `reportPerson`, the user id)
@@ -84,7 +84,7 @@ function sampleDrafts(pictures: string[], nameOf: NameOf, ids: string[]): Stored
     {
       ...base,
       row_id: 'zc-001',
-      caseNo: 'ZC202612300001',
+      caseNo: `ZC${dayNumber(-2)}0001`,
       title: '河坊街垃圾堆放',
       createTime: stamp(-2, 9, 12, 40),
       prePicture: pictures.join(';'),
@@ -97,7 +97,7 @@ function sampleDrafts(pictures: string[], nameOf: NameOf, ids: string[]): Stored
     {
       ...base,
       row_id: 'zc-002',
-      caseNo: 'ZC202612300002',
+      caseNo: `ZC${dayNumber(-2)}0002`,
       title: '',
       createTime: stamp(-2, 15, 40, 2),
       location: 'undefined',
@@ -155,8 +155,8 @@ export const draftReportsOf = (state: StandInState) => state.data<Record<string,
 
 /** Cases that the similar-case question finds near the stand-in's place. */
 export const SIMILAR_CASES: SimilarCase[] = [
-  { rowid: 'ev-s1', caseNo: 'SJ202612280011', title: '河坊街井盖松动', longitude: 120.1695, latitude: 30.2766, location: '杭州市上城区河坊街90号', reportTime: stamp(-4, 10, 20) },
-  { rowid: 'ev-s2', caseNo: 'SJ202612290004', title: '清波街垃圾满溢', longitude: 120.1689, latitude: 30.2761, location: '杭州市上城区清波街12号', reportTime: stamp(-3, 8, 5) },
+  { rowid: 'ev-s1', caseNo: `SJ${dayNumber(-4)}0011`, title: '河坊街井盖松动', longitude: 120.1695, latitude: 30.2766, location: '杭州市上城区河坊街90号', reportTime: stamp(-4, 10, 20) },
+  { rowid: 'ev-s2', caseNo: `SJ${dayNumber(-3)}0004`, title: '清波街垃圾满溢', longitude: 120.1689, latitude: 30.2761, location: '杭州市上城区清波街12号', reportTime: stamp(-3, 8, 5) },
 ];
 
 /** How far (in degrees on either axis) a similar case may lie from the place asked about. */
@@ -241,7 +241,7 @@ export function sampleEvents(pictures: string[], voice: string): StoredEvent[] {
     out.push({
       ...base,
       row_id: `ev-${n}`,
-      caseNo: `SJ20261230${n}`,
+      caseNo: `SJ${dayNumber(-2)}${n}`,
       title: i === 1 ? '河坊街垃圾堆放' : `清波街道事件${i}`,
       createTime: stamp(-2, 8 + (i % 10)),
       mobile: i === 2 ? undefined : '13853056535',
@@ -259,8 +259,8 @@ export function sampleEvents(pictures: string[], voice: string): StoredEvent[] {
     });
   }
   out.push(
-    { ...base, row_id: 'ev-d01', caseNo: 'SJ202612200001', title: '南山路占道经营', createTime: stamp(-12, 10, 0), dealFlag: '2', problem: '南山路店外经营', goal: '已劝离', prePicture: pictures[0], aftPicture: '', urgency: '0', handlers: [], reporter: 'wgy01', doneBy: ['wgz01', 'wgy01'] },
-    { ...base, row_id: 'ev-d02', caseNo: 'SJ202612210002', title: '', createTime: stamp(-11, 11, 0), dealFlag: '1', problem: '路灯不亮', location: 'undefined', urgency: '0', handlers: [], reporter: 'wgz01', doneBy: ['wgz01'] },
+    { ...base, row_id: 'ev-d01', caseNo: `SJ${dayNumber(-12)}0001`, title: '南山路占道经营', createTime: stamp(-12, 10, 0), dealFlag: '2', problem: '南山路店外经营', goal: '已劝离', prePicture: pictures[0], aftPicture: '', urgency: '0', handlers: [], reporter: 'wgy01', doneBy: ['wgz01', 'wgy01'] },
+    { ...base, row_id: 'ev-d02', caseNo: `SJ${dayNumber(-11)}0002`, title: '', createTime: stamp(-11, 11, 0), dealFlag: '1', problem: '路灯不亮', location: 'undefined', urgency: '0', handlers: [], reporter: 'wgz01', doneBy: ['wgz01'] },
   );
   return out;
 }

@@ -3,7 +3,7 @@ import { CULTURE_TYPES, KNOWLEDGE_TYPES } from './publicity.ts';
 import { VOLUNTEERS_TYPES } from './points.ts';
 import { INCIDENT_TYPES, INTELLIGENCE_TYPES } from './reports.ts';
 import { SECURITY_PATROL_TYPES } from './volunteer.ts';
-import { minuteStamp, msAt, stamp } from './days.ts';
+import { YEAR, minuteStamp, msAt, stamp } from './days.ts';
 
 export const BANNERS: [name: string, from: string, to: string, title: string, line: string][] = [
   ['banner-1.svg', '#1f7ae0', '#49b3f5', '网格治理', '共建 共治 共享'],
@@ -99,15 +99,15 @@ export const AGENDA = [
 
 /** The supervised work orders to do: numbers of the work-order sample, so that their details open. */
 export const SUPERVISION = [
-  { caseno: 'GD20240001', status: '督办中', location: '解放东路12号', eventComponent: '市容环境', bigClass: '道路', smallClass: '路面破损', reportTime: stamp(-3, 9, 30) },
-  { caseno: 'GD20240002', status: '督办中', eventComponent: '', bigClass: '街面秩序', smallClass: '占道经营', reportTime: stamp(-3, 11, 12) },
-  { caseno: 'GD20240003', status: '已催办', location: '清波街道3号', eventComponent: '宣传广告', bigClass: '违规广告', smallClass: '', reportTime: stamp(-2, 15, 40) },
-  { caseno: 'GD20240100', status: '督办中', location: '清波街道100号', eventComponent: '施工管理', bigClass: '工地', smallClass: '夜间施工', reportTime: stamp(-1, 22, 5) },
+  { caseno: `GD${YEAR}0001`, status: '督办中', location: '解放东路12号', eventComponent: '市容环境', bigClass: '道路', smallClass: '路面破损', reportTime: stamp(-3, 9, 30) },
+  { caseno: `GD${YEAR}0002`, status: '督办中', eventComponent: '', bigClass: '街面秩序', smallClass: '占道经营', reportTime: stamp(-3, 11, 12) },
+  { caseno: `GD${YEAR}0003`, status: '已催办', location: '清波街道3号', eventComponent: '宣传广告', bigClass: '违规广告', smallClass: '', reportTime: stamp(-2, 15, 40) },
+  { caseno: `GD${YEAR}0100`, status: '督办中', location: '清波街道100号', eventComponent: '施工管理', bigClass: '工地', smallClass: '夜间施工', reportTime: stamp(-1, 22, 5) },
 ];
 
 /** The 25 supervised work orders already handled: done orders of the work-order sample. */
 export const SUPERVISION_DONE = Array.from({ length: 25 }, (_v, i) => ({
-  caseno: `GD2024${String(101 + i).padStart(4, '0')}`,
+  caseno: `GD${YEAR}${String(101 + i).padStart(4, '0')}`,
   status: '已办结',
   location: `清波街道${101 + i}号`,
   eventComponent: '市容环境',

@@ -1,4 +1,5 @@
 // Sample hotline cases: 25 of the city and district hotline, 5 of the second appeal channel, dated from the day the stand-in starts.
+import { YEAR } from './days.ts';
 
 export interface SampleCase {
   rowId: string;
@@ -55,7 +56,7 @@ function sampleCase(n: number, cptt: boolean, fields: Partial<SampleCase> = {}):
   return {
     rowId: `${cptt ? 'cp' : 'hl'}-${n}`,
     taskId: `${cptt ? 'cpt' : 'hlt'}-${n}`,
-    caseNo: `${cptt ? 'CP' : 'RX'}2024${String(n).padStart(5, '0')}`,
+    caseNo: `${cptt ? 'CP' : 'RX'}${YEAR}${String(n).padStart(5, '0')}`,
     caseTitle: HOTLINE_TITLES[n % HOTLINE_TITLES.length],
     origin: cptt ? '二次诉求' : ORIGINS[n % ORIGINS.length],
     createTime: dayFromToday(received, '08:30:00'),

@@ -1,4 +1,4 @@
-import { minuteStamp, stamp } from './days.ts';
+import { YEAR, minuteStamp, stamp } from './days.ts';
 /** Sample data of the leader screens: leader-assigned tasks and the departments work goes to. */
 
 export interface LeaderTask {
@@ -15,7 +15,7 @@ export const LEADER_TASKS: LeaderTask[] = Array.from({ length: 21 }, (_, i) => {
   const no = String(n).padStart(3, '0');
   return {
     row_id: `LT${no}`,
-    caseno: `JB2026${no}`,
+    caseno: `JB${YEAR}${no}`,
     problem: n % 2 ? '道路积水严' : '路灯损坏待修',
     reporttime: stamp(-31 + (i % 28), 9, n),
     status: n % 3 ? '待办理' : '已下派',
@@ -62,7 +62,7 @@ export function sampleCases(pictures: string[]): LeaderCase[] {
     const n = i + 1;
     const no = String(n).padStart(3, '0');
     return {
-      caseno: `ZP2026${no}`,
+      caseno: `ZP${YEAR}${no}`,
       problem: n === 2 ? '井盖<缺失>需更换' : n % 2 ? '河道漂浮物' : '违章搭建待拆',
       status: n % 3 ? '处理中' : '已办结',
       // The service writes the hour of this time without a leading zero.

@@ -1,6 +1,6 @@
 /** Sample places of the register server: key areas under rectification, delivery firms, homicide cases. */
 import { SAMPLE_GRID } from './keyPersons.ts';
-import { day, stamp } from './days.ts';
+import { YEAR, day, stamp } from './days.ts';
 
 export type PlaceRecord = Record<string, string> & { id: string };
 
@@ -39,7 +39,7 @@ export function sampleLogistics(): PlaceRecord[] {
 }
 
 export function sampleCaseControls(): PlaceRecord[] {
-  return [{ id: 'cc-1', sswgbm: SAMPLE_GRID, sswgmc: '清波第一网格', ajbh: 'A2024001', ajmc: '清波街伤害案', ajfsrq: day(-158), zczjrq: day(-102), czqk: '1', ajjyqk: '邻里纠纷引发', fzxyrxm: '某甲', fzxyrxb: '1', shrxm: '某乙', shrxb: '0', createdDate: stamp(-101, 10, 0) }];
+  return [{ id: 'cc-1', sswgbm: SAMPLE_GRID, sswgmc: '清波第一网格', ajbh: `A${YEAR}001`, ajmc: '清波街伤害案', ajfsrq: day(-158), zczjrq: day(-102), czqk: '1', ajjyqk: '邻里纠纷引发', fzxyrxm: '某甲', fzxyrxb: '1', shrxm: '某乙', shrxb: '0', createdDate: stamp(-101, 10, 0) }];
 }
 
 /** The code tables of these forms. */

@@ -2,6 +2,7 @@ import type { StandInState } from '../state.ts';
 import { samplePicture } from '../routes/uploads.ts';
 import { samplePng } from './dispatchTodo.ts';
 import { nowText } from './volunteer.ts';
+import { YEAR } from './days.ts';
 
 export const CLUE_TYPES = [
   { code: 'xs01', text: '治安线索' },
@@ -41,7 +42,7 @@ export function clueSamples(state: StandInState): StoredClue[] {
   ];
   return Array.from({ length: 41 }, (_, i) => ({
     id: `clue-${String(i + 1).padStart(3, '0')}`,
-    clueNo: `XS${String(20240001 + i)}`,
+    clueNo: `XS${YEAR}${String(i + 1).padStart(4, '0')}`,
     loginId: 'wgy01',
     clueOrigin: 'APP上报',
     reportDate: nowText(new Date(Date.now() - (i + 1) * 86400000)),

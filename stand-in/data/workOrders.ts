@@ -1,7 +1,7 @@
 import type { StandInState } from '../state.ts';
 import { samplePicture } from '../routes/uploads.ts';
 import { samplePng } from './dispatchTodo.ts';
-import { stamp } from './days.ts';
+import { YEAR, stamp } from './days.ts';
 
 /** The handling step whose attachments are two stored pictures; every other step has none. */
 export const PICTURE_STEP = 'T-PIC';
@@ -51,7 +51,7 @@ const OPERATIONS: SampleOrder['operationList'] = [
 function order(n: number, fields: Partial<SampleOrder>): SampleOrder {
   return {
     row_id: `case-${1000 + n}`,
-    caseno: `GD2024${String(n).padStart(4, '0')}`,
+    caseno: `GD${YEAR}${String(n).padStart(4, '0')}`,
     status: '待处理',
     reportTime: stamp(-2 - (n % 28), 9, n % 60),
     location: `清波街道${n}号`,
@@ -59,7 +59,7 @@ function order(n: number, fields: Partial<SampleOrder>): SampleOrder {
     bigClass: '暴露垃圾',
     smallClass: '生活垃圾',
     classIds: ['fi1', 'fi11', 'fi111'],
-    workNo: `GD2024${String(n).padStart(4, '0')}`,
+    workNo: `GD${YEAR}${String(n).padStart(4, '0')}`,
     orgin: '巡查上报',
     gridName: '清波第一网格',
     deadline: stamp(5 - (n % 28), 18),
@@ -160,7 +160,7 @@ export function supervisionLog(state: StandInState): { reportTime: string; dealN
 export function ownReports(): Record<string, unknown>[] {
   return [1, 2, 3].map((status, i) => ({
     row_id: `report-${i + 1}`,
-    caseno: `SB2024${String(i + 1).padStart(4, '0')}`,
+    caseno: `SB${YEAR}${String(i + 1).padStart(4, '0')}`,
     status,
     reportTime: stamp(-9 + i, 10),
     location: `清波街道${20 + i}号`,
