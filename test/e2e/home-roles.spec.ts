@@ -43,7 +43,7 @@ test.describe('each role lands on its home page with its banner and counters', (
     await logInTo(page, 'wgz01', 'zhangbanye/indexGrid');
     await expect(home(page).locator('#commodityimgscroll_grid .qelm-dp-img')).toHaveCount(3);
     await expect(home(page).locator('#grid_list_number')).toHaveText('5');
-    await expect(home(page).locator('#duban_number_grid')).toHaveText('2');
+    await expect(home(page).locator('#duban_number_grid')).toHaveText('3');
     const [todo] = await standIn.received('api/dispatch/myWaitingProcessList');
     expect(todo.raw).toBe('{"reqData":{"paras":{"pageNo":1,"pageSize":"20","uId":"wgz01"}}}');
     const [supervise] = await standIn.received('api/querySuperviseToDoCount');
