@@ -1,7 +1,9 @@
 import { describe, expect, test } from 'vitest';
 import { mainServer, postPara, type MainServer } from './mainServer';
 import { demoAccounts } from '../../../stand-in/data/accounts';
-import { STARTED, START_DAY, dateText, day } from '../../../stand-in/data/days';
+import { STARTED, START_DAY, dateText, day, stampText } from '../../../stand-in/data/days';
+import { supervisionSamples } from '../../../stand-in/data/supervision';
+import { CHECK_TASKS } from '../../../stand-in/data/officeTasks';
 import { patrolSamples } from '../../../stand-in/data/gridPatrol';
 import { visitSamples } from '../../../stand-in/data/gridVisit';
 import { dailyRecords, monthRow, sampleApplications } from '../../../stand-in/data/attendance';
@@ -78,6 +80,13 @@ describe('open work is due around the stand-in\'s day', () => {
     expect(pending.some((d) => d >= TODAY)).toBe(true);
     const open = sampleCases([]).filter((c) => c.status !== '已办结');
     hasEveryKind(byDeadline(open.map((c) => String(c.deadLine).slice(0, 10))));
+  });
+
+  test.each(['ld01', 'wgz01'])('the open supervision records of %s, and the checks the grid head has to do', (loginId) => {
+    const open = supervisionSamples().filter((e) => e.status === '未办结' && e.persons.includes(loginId));
+    hasEveryKind(byDeadline(open.map((e) => e.deadline.slice(0, 10))));
+    for (const e of open) expect(e.createdAt <= stampText(STARTED)).toBe(true);
+    hasEveryKind(byDeadline(CHECK_TASKS.map((t) => t.dealLine)));
   });
 
   test("the volunteer's points of this month are earned by today, and some are", () => {
