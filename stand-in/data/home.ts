@@ -3,7 +3,7 @@ import { CULTURE_TYPES, KNOWLEDGE_TYPES } from './publicity.ts';
 import { VOLUNTEERS_TYPES } from './points.ts';
 import { INCIDENT_TYPES, INTELLIGENCE_TYPES } from './reports.ts';
 import { SECURITY_PATROL_TYPES } from './volunteer.ts';
-import { YEAR, minuteStamp, msAt, stamp } from './days.ts';
+import { START_DAY, YEAR, minuteStamp, msAt, stamp } from './days.ts';
 
 export const BANNERS: [name: string, from: string, to: string, title: string, line: string][] = [
   ['banner-1.svg', '#1f7ae0', '#49b3f5', '网格治理', '共建 共治 共享'],
@@ -121,12 +121,14 @@ export const TOP_NOTICES: [id: string, name: string, colour: string, title: stri
   ['notice-2', 'top-2.svg', '#e8590c', '社区议事会召开'],
 ];
 
-/** 45 notices of the grid, three pages of the list. */
+const MONTH_NAMES = ['一', '二', '三', '四', '五', '六', '七', '八', '九', '十', '十一', '十二'];
+
+/** 45 notices of the grid, three pages of the list; the weekly bulletins newest first. */
 export const NOTICES = [
-  { id: 'n-1', title: '关于开展五月网格巡查的通知', time: { time: msAt(-2, 8, 4, 9) } },
+  { id: 'n-1', title: `关于开展${MONTH_NAMES[START_DAY.getMonth()]}月网格巡查的通知`, time: { time: msAt(-2, 8, 4, 9) } },
   { id: 'n-2', title: '城区防汛应急预案', time: { time: msAt(-5, 9, 0) } },
   { id: 'n-3', title: '社区议事会安排' },
-  ...Array.from({ length: 42 }, (_, i) => ({ id: `n-${i + 4}`, title: `网格工作简报第${i + 1}期`, time: { time: msAt(-7 - i * 7, 10, 0) } })),
+  ...Array.from({ length: 42 }, (_, i) => ({ id: `n-${i + 4}`, title: `网格工作简报第${42 - i}期`, time: { time: msAt(-7 - i * 7, 10, 0) } })),
 ];
 
 export function noticeSvg(colour: string, title: string): string {
