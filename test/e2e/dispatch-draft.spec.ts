@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { activePage, expect, expectToast, logIn, standIn, tap, test } from './support';
 import { pressBack } from './shell-support';
+import { YEAR } from '../../stand-in/data/days.ts';
 
 const fixture = (name: string) => fileURLToPath(new URL(`../fixtures/${name}`, import.meta.url));
 const STORE = 'api/fileinfo/fileInfo/uploadImageToService';
@@ -23,7 +24,7 @@ test('a draft with two stored pictures and one new one goes out as a report nami
   const [listed] = await standIn.received('api/dispatch/loadTempFormList');
   expect(listed.json).toEqual({ loginUserId: 'wgy01', createDate: '', createDateEnd: '', contentText: '' });
 
-  await drafts.filter({ hasText: 'ZC20240501' }).tap();
+  await drafts.filter({ hasText: `ZC${YEAR}0501` }).tap();
   await expect(activePage(page)).toHaveAttribute('data-path', 'wddb/zancunDetail');
   await expect(activePage(page).locator('#zancun_address')).toHaveValue('南山路与河坊街交叉口');
   await expect(activePage(page).locator('#zancun_net91919')).toHaveValue('城市管理/市容环境/乱堆物料');
@@ -64,7 +65,7 @@ test('a draft with two stored pictures and one new one goes out as a report nami
   const paras = (report.json as { paras: { customer: unknown; busiForm: Record<string, unknown>; busiAdvice: unknown } }).paras;
   expect(paras.customer).toEqual({ cusName: 'wgy01' });
   expect(paras.busiForm).toMatchObject({
-    busiNumber: 'ZC20240501',
+    busiNumber: `ZC${YEAR}0501`,
     attachUploadPath: 's1,s2,n1',
     caseAddress: '南山路与河坊街交叉口',
     contentText: '南山路口绿化带内堆放建筑垃圾',

@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { testEnv } from '../../test-env.ts';
 import { activePage, expect, expectToast, loggedInAt, logIn, openApp, standIn, standInFetch, tap, test } from './support';
 import { go } from './shell-support';
+import { day } from '../../stand-in/data/days.ts';
 
 const fixture = (name: string) => fileURLToPath(new URL(`../fixtures/${name}`, import.meta.url));
 const control = new URL('/__standin/gridPatrol/set', testEnv().VITE_SERVER_URL).href;
@@ -110,7 +111,7 @@ test('a finished task of the all-tasks list shows its result, completion time an
   await tap(page, '#patrol_listall');
   await activePage(page).locator('.gt_row_item', { hasText: '沿河步道巡查' }).tap();
   await expect(activePage(page)).toHaveAttribute('id', 'patrol_detail');
-  await expect(activePage(page).locator('#pd_fields')).toContainText('实际完成时间2024-03-04  16:05:09');
+  await expect(activePage(page).locator('#pd_fields')).toContainText(`实际完成时间${day(-1)}  16:05:09`);
   await expect(activePage(page).locator('#pd_fields')).toContainText('巡查情况 : 护栏完好，两处路灯不亮已上报');
   await tap(page, '#pd_track');
   await expect(activePage(page)).toHaveAttribute('id', 'attendance_page');

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { activePage, expect, logIn, openApp, standIn, tap, test } from './support';
+import { day } from '../../stand-in/data/days.ts';
 
 const paras = async (path: string) => (await standIn.received(path)).map((r) => r.form?.para);
 const last = async (path: string) => (await paras(path)).at(-1);
@@ -47,11 +48,11 @@ test('the grid worker filters all special tasks by chip and by the patrol filter
   await expect(activePage(page).locator('#sta_tab_patrol')).toHaveClass(/active/);
   const row = activePage(page).locator('#special_task_all_html .gt_row_item', { hasText: '燃气安全专项巡查' });
   await expect(row).toContainText('任务状态 已完成');
-  await expect(row).toContainText('完成时间 2024-03-02  15:40:00');
+  await expect(row).toContainText(`完成时间 ${day(-2)}  15:40:30`);
 
   await row.tap();
   await expect(activePage(page)).toHaveAttribute('id', 'patrol_detail');
-  await expect(activePage(page).locator('#patrol_html_detail')).toContainText('实际完成时间2024-03-02  15:40:00');
+  await expect(activePage(page).locator('#patrol_html_detail')).toContainText(`实际完成时间${day(-2)}  15:40:30`);
   await expect(activePage(page).locator('#patrol_html_detail')).toContainText('巡查情况 : 已检查8家，均正常');
   await expect(activePage(page).locator('#chakanguiji')).toBeVisible();
 

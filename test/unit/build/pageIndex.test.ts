@@ -38,9 +38,9 @@ describe('the page index', () => {
 
   test('links each page by its path and names the account of a page that differs from its area', () => {
     const html = pageIndexHtml(indexPages(['zhangbanye/index', 'zhangbanye/indexGrid'], AREAS));
-    expect(html).toContain('<li data-account="ld01"><a href="./?page=zhangbanye%2Findex">zhangbanye/index</a> <span class="who">账号 ld01 / demo123（领导 张领导）</span></li>');
+    expect(html).toContain('<li data-account="ld01"><a href="./?page=zhangbanye%2Findex">zhangbanye/index</a> <span class="who">账号 ld01 / demo123（领导 张国平）</span></li>');
     expect(html).toContain('<li data-account="wgy01"><a href="./?page=zhangbanye%2FindexGrid">zhangbanye/indexGrid</a></li>');
-    expect(html).toContain('<p class="who">账号 wgy01 / demo123（网格员 李网格）</p>');
+    expect(html).toContain('<p class="who">账号 wgy01 / demo123（网格员 李晓峰）</p>');
   });
 
   test.each([
