@@ -1,29 +1,12 @@
 import { beforeEach, expect, test, vi } from 'vitest';
 import { FakeHttp } from '../../../../src/platform/http/fake';
 import { useHttpClient } from '../../../../src/platform/http';
-import { startPages, type PageModule } from '../../../../src/platform/pages';
+import { startPages } from '../../../../src/platform/pages';
 import { globals } from '../../../../src/shell/globals';
 import { clueDetailPage, clueListPage } from '../../../../src/areas/reports';
+import { mounted, settle } from '../../support/mounted';
 
 let http: FakeHttp;
-const settle = async () => {
-  for (let i = 0; i < 6; i++) await new Promise((r) => setTimeout(r, 0));
-};
-
-/** The page drawn once, as the page cache keeps it, and shown as often as the test asks. */
-function mounted(page: PageModule, path: string) {
-  const c = document.createElement('div');
-  document.body.appendChild(c);
-  page.render(c);
-  page.create?.({ container: c, path });
-  return {
-    c,
-    show: async () => {
-      await page.show?.({ container: c, path });
-      await settle();
-    },
-  };
-}
 
 beforeEach(() => {
   useHttpClient((http = new FakeHttp()));
