@@ -6,7 +6,7 @@ import { listen } from '../../kit/tap';
 import { toast } from '../../kit/frame';
 import { withInputBlocked } from '../../kit/block';
 import { bindCheckWord } from '../../kit/fieldChecks';
-import { initScroll, scrollToTop } from '../../kit/scroller';
+import { startScrollArea } from '../../kit/scroller';
 import { dictionarySheet, dictionarySheetMarkup, sheetPartsIn, type DictionarySheet } from '../../kit/pickers/dictionarySheet';
 import { backArrow } from '../../shell/backKey';
 import { globals } from '../../shell/globals';
@@ -110,10 +110,8 @@ async function loadMediators(c: HTMLElement): Promise<void> {
 
 /** Every show but the return from the location picker: an empty conflict with two parties. */
 function fresh(c: HTMLElement): void {
-  const wrapper = q(c, 'addconflict_wrapper');
-  wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - (c.querySelector<HTMLElement>('.page_header')?.offsetHeight ?? 0) - 60)}px`;
-  initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
-  scrollToTop(wrapper);
+  // Sized in the next frame, where the header's height is read with the frame's own layout.
+  startScrollArea(c, q(c, 'addconflict_wrapper'), ['.page_header', 60]);
   strip.reset(c);
   globals.picture_upImg = '';
   for (const id of ['eventName_mdbt', 'md_select', 'addsafeknowledgeproblem_md', 'addconflictproblem_one']) field(c, id).value = '';
