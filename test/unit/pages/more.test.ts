@@ -12,6 +12,8 @@ import { imgUrl, serverUrl, umpUrl } from '../../../src/shell/settings';
 import { appWorkOrder_change_mima_word, appWorkOrder_changePassword, checkPasswords } from '../../../src/pages/more/updatePwd/request';
 import { appWorkOrder_xiugaitouxiang, DEFAULT_AVATAR, photoAddress } from '../../../src/areas/more/avatar';
 import { logout } from '../../../src/areas/more/personal';
+import { emptyAccountList } from '../../../src/areas/more';
+import { changePage } from '../../../src/platform/pages';
 import { personalPageOf } from '../../../src/pages/more/vedioList';
 import { filmPath } from '../../../src/areas/more/films';
 import { app_emergencyList } from '../../../src/pages/more/vedioList/emergency';
@@ -133,6 +135,17 @@ describe('the logout', () => {
     expect(secrets.entries.size).toBe(0);
     expect(bridgeCalls).toEqual(['LoginInfo.stop([])']);
     expect(document.body.dataset.requested).toBe('load/login');
+  });
+
+  test('the login page, when loaded, lists no remembered account once the login has ended', async () => {
+    await loggedIn();
+    startPages(document.body, { 'load/login': () => import('../../../src/pages/load/login') });
+    await changePage('load/login');
+    await settle();
+    const accounts = () => document.querySelectorAll('#liebiaoo .login_account').length;
+    expect(accounts()).toBe(1);
+    emptyAccountList();
+    expect(accounts()).toBe(0);
   });
 
   test('取消 changes nothing', async () => {
