@@ -228,3 +228,30 @@ test('the emergency-notice loader asks one page of ten for the user and hands th
   expect(para(0)).toBe('userId=u1&pageNo=2&pageSize=10');
   expect(callback).toHaveBeenCalledWith({ code: 0, datas: [{ id: 1 }] });
 });
+
+describe('the leaders\' personal page', () => {
+  test('its bar is the home\'s of the user in each show: a volunteer\'s three tabs, a leader\'s four, "我的" active', async () => {
+    const { page } = await import('../../../src/pages/more/moreWelcomelead');
+    const { mounted } = await import('../support/mounted');
+    const { END_EV, START_EV } = await import('../../../src/kit/touch');
+    const tap = (el: Element) => {
+      el.dispatchEvent(new MouseEvent(START_EV, { clientX: 5, clientY: 5, bubbles: true }));
+      el.dispatchEvent(new MouseEvent(END_EV, { clientX: 5, clientY: 5, bubbles: true }));
+    };
+    const personal = mounted(page, 'more/moreWelcomelead');
+    const bar = () => [...personal.c.querySelectorAll('.page_footer .footer_tab')].map((t) => `${t.textContent!.trim()}${t.classList.contains('active') ? '*' : ''}`);
+    for (const [type, tabs, home] of [
+      ['志愿者', ['首页', '通讯录', '我的*'], 'zhangbanye/indexVolunteer'],
+      ['领导', ['首页', '通讯录', '统计', '我的*'], 'zhangbanye/index'],
+      ['志愿者', ['首页', '通讯录', '我的*'], 'zhangbanye/indexVolunteer'],
+    ] as const) {
+      store.setItem('userType', type);
+      await personal.show();
+      expect(bar()).toEqual(tabs);
+      expect(personal.c.querySelectorAll('.page_footer')).toHaveLength(1);
+      tap(personal.c.querySelector('.page_footer .footer_tab')!);
+      await settle();
+      expect(document.body.dataset.requested).toBe(home);
+    }
+  });
+});
