@@ -125,14 +125,14 @@ test('a held picture is saved as "图片<ms>.png" in the download folder and ope
     return calls.filter((c) => c.action === 'openLocalFile').map((c) => String(c.args[0]));
   });
   expect(opened).toHaveLength(1);
-  expect(opened[0]).toMatch(/^\/persistent\/澄渡掌办\/cache\/图片\d{13}\.png$/);
+  expect(opened[0]).toMatch(/^\/persistent\/Documents\/澄渡掌办\/cache\/图片\d{13}\.png$/);
   // The file in the browser's file system holds the picture the stand-in served.
   const saved = await page.evaluate(
     (path) =>
       new Promise<{ size: number; head: number[] }>((resolve, reject) => {
         const req = indexedDB.open('files', 1);
         req.onsuccess = () => {
-          const get = req.result.transaction('nodes').objectStore('nodes').get(path.replace(/^\/persistent/, ''));
+          const get = req.result.transaction('nodes').objectStore('nodes').get(path.replace(/^\/persistent\/Documents/, ''));
           get.onsuccess = async () => {
             const blob = (get.result as { data: Blob }).data;
             resolve({ size: blob.size, head: [...new Uint8Array(await blob.slice(0, 4).arrayBuffer())] });

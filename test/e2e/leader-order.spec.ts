@@ -50,9 +50,10 @@ test('a case dispatched with two pictures heads the list, and its steps show the
   await atForm(page);
   await tap(page, '#leader_edit_save');
   await expectToast(page, '请输入问题描述');
+  // Blanks alone are a problem text: the next check speaks.
   await activePage(page).locator('#leader_edit_problem').fill('   ');
   await tap(page, '#leader_edit_save');
-  await expectToast(page, '请输入问题描述');
+  await expectToast(page, '请选截止时间');
   await activePage(page).locator('#leader_edit_problem').fill('河道 清理');
   await tap(page, '#leader_edit_save');
   await expectToast(page, '请选截止时间');

@@ -1,23 +1,28 @@
+import './MonthZoufangyaoqiu/fields.css';
 import type { PageContext, PageModule } from '../../platform/pages';
 import { toast } from '../../kit/frame';
 import { html, render } from '../../kit/markup';
 import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { chooseDate } from '../../kit/datePicker';
 import { listen } from '../../kit/tap';
-import { NETWORK_TEXT } from '../../shell/transport';
+import { NETWORK_TEXT, TransportFailure } from '../../shell/transport';
 import { backTo, monthRange, queryTaskCountByUserId, shown, startScroll } from '../../areas/gridTasks';
 import { drawCountChart } from './MonthZoufangyaoqiu/chart';
 import { byId, q } from '../../kit/dom';
 
 export const MONTH_PAGE = 'MonthZoufang/monthZouFang';
 
-/** Asks the counts of the range and draws them; a failed call leaves the chart as it was. */
+/**
+ * Asks the counts of the range and draws them; a failed call leaves the chart as it was. A transfer
+ * that failed says "请检查网络" as every call does; an answer that is no list of counts says nothing.
+ */
 async function loadChartCounts(c: HTMLElement, start: string, end: string): Promise<void> {
   let rows;
   try {
     rows = await queryTaskCountByUserId(start, end);
-  } catch {
-    toast(NETWORK_TEXT);
+  } catch (err) {
+    if (err instanceof TransportFailure) toast(NETWORK_TEXT);
+    else console.log('[deadline chart] no counts in the answer', err);
     return;
   }
   drawCountChart(q(c, 'mzf_chart'), rows.map((r) => shown(r.date)), rows.map((r) => Number(r.num) || 0));

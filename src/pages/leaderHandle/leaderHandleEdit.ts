@@ -109,11 +109,9 @@ async function submitLeaderHandle(c: HTMLElement): Promise<void> {
   let audio = '';
   const note = voice?.note;
   if (note) {
-    const dataUrl = await readerMedia(note);
-    if (dataUrl === undefined) {
-      toast(RECORDING_FAILED);
-      return release(c);
-    }
+    // A refused file system has said "路径请求失败！！" itself; only a note that cannot be read is told here.
+    const dataUrl = await readerMedia(note, RECORDING_FAILED);
+    if (dataUrl === undefined) return release(c);
     const stored = await storeVoiceNote(dataUrl);
     if (stored === undefined) return release(c);
     audio = stored;

@@ -7,7 +7,6 @@ import { toast } from '../../shell/veil';
 import { globals } from '../../shell/globals';
 import { isNull } from '../../shell/values';
 import { applyScreenScale } from '../../shell/screen';
-import { bindBackKeyOnDemand } from '../../shell/backKeyOnDemand';
 import { readAccounts, type Account } from './login/accounts';
 import { FORM, LOGIN_PAGE_ID } from './login/form';
 import { q } from '../../kit/dom';
@@ -136,7 +135,6 @@ export const page: PageModule = {
     typed = typedBeforeStart;
     typedBeforeStart = false;
     refill(container).catch((err: unknown) => console.error('[login] the remembered accounts could not be read', err));
-    bindBackKeyOnDemand();
     bind(container);
     requestAnimationFrame(() => setTimeout(() => void loginRequest(), 0));
   },

@@ -99,7 +99,9 @@ export async function feedbacktask(c: HTMLElement): Promise<void> {
     toast(refusal);
     return;
   }
-  toast(textOf((recordOf(reply) as { mes?: unknown } | undefined)?.mes) || undefined);
+  // The server's words, when it gives any; an empty toast would read "正在加载..." as the list opens.
+  const said = textOf((recordOf(reply) as { mes?: unknown } | undefined)?.mes);
+  if (said) toast(said);
   waitJumpPage(LIST_PAGE);
 }
 

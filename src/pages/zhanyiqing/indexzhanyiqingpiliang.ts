@@ -99,7 +99,6 @@ export const { page, paging } = listPage<EpidemicPerson>({
     if (pageNo === 1) choice = [];
     return queryRecordList('batch', pageNo);
   },
-  emptiesFirst: true,
   row: (p) => recordBlock(p),
   back: () => void changePage(EPIDEMIC_HOME),
   create(c) {

@@ -16,6 +16,8 @@ import { showSmallTitle } from '../../../kit/titlePicker';
 import type { FilterOption } from '../records';
 import { byId, q } from '../../../kit/dom';
 import { picture } from '../../../shell/pictures';
+// The search field's magnifier is the kit's icon (gridTasks.css uses its variable).
+import '../../../kit/icons.css';
 
 /** One quick filter cell: its element id, default label, options, and whether its sheet waits half a second. */
 export interface QuickCell {
@@ -126,19 +128,21 @@ export interface TaskPagingSource<T> {
   veilAlways?: boolean;
   /** A later page leaves the list where it was, its rows below (by default every reply goes to the top). */
   keepPlaceOnMore?: boolean;
+  /** The rows shown stay until a page replaces them: a refused or failed first page leaves them (by default asking empties). */
+  keepRowsUntilDrawn?: boolean;
 }
 
 /**
  * The paging of a task list: 20 rows a page and no total, so a short page ends it; no veil unless
- * the list asks for one; page 1 empties the list when it is asked for; every reply brings the list
- * back to its top; a refusal says the server's message.
+ * the list asks for one; page 1 empties the list when it is asked for (unless the list keeps its rows
+ * until a page replaces them); every reply brings the list back to its top; a refusal says the server's message.
  */
 export function createTaskPaging<T>(source: TaskPagingSource<T>): PagedList {
   return createPagedList<Reply>({
     veil: source.veilAlways ? true : source.veilUnpulled ? 'unpulled' : false,
     endsOnShortPage: true,
     fetch(pageNo) {
-      if (pageNo === 1) source.list()?.replaceChildren();
+      if (pageNo === 1 && !source.keepRowsUntilDrawn) source.list()?.replaceChildren();
       return source.fetch(pageNo);
     },
     draw(reply, pageNo) {

@@ -86,8 +86,8 @@ export function createCaseReportForm(cfg: CaseReportFormConfig): PageModule {
 
   function save(c: HTMLElement): void {
     if (globals.leadercommitFlag === 1) return;
-    // Blanks alone describe nothing: the server would get an empty problem.
-    if (isNull(problemOf(c).value) || !problemOf(c).value.trim()) return toast('请输入问题描述');
+    // Blanks alone pass: the server gets an empty problem and answers for it.
+    if (isNull(problemOf(c).value)) return toast('请输入问题描述');
     if (isNull(deadlineOf(c).value)) return toast('请选截止时间');
     if (isNull(q<HTMLInputElement>(c, cfg.dept).value)) return toast('请选处置部门');
     showContentAlert(CONFIRM_TEXT, undefined, () => {
