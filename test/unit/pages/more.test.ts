@@ -141,9 +141,9 @@ describe('the logout', () => {
     await loggedIn();
     startPages(document.body, { 'load/login': () => import('../../../src/pages/load/login') });
     await changePage('load/login');
-    await settle();
     const accounts = () => document.querySelectorAll('#liebiaoo .login_account').length;
-    expect(accounts()).toBe(1);
+    // The remembered accounts come from the secure store after the show.
+    await vi.waitFor(() => expect(accounts()).toBe(1));
     emptyAccountList();
     expect(accounts()).toBe(0);
   });
