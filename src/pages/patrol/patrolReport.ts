@@ -4,7 +4,7 @@ import { toast } from '../../kit/frame';
 import { html, render } from '../../kit/markup';
 import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { bindCheckWord } from '../../kit/fieldChecks';
-import { initScroll, scrollToTop } from '../../kit/scroller';
+import { startScrollArea } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { getLocation } from '../../shell/position';
@@ -57,11 +57,7 @@ function submit(): void {
 
 /** Every show: an empty form at the current address, or at the fallback one when none is known. */
 function initPatrolReport(c: HTMLElement): void {
-  const wrapper = q(c, 'patrol_report_wrapper');
-  const taken = ['.page_header', '.page_footer'].map((s) => c.querySelector<HTMLElement>(s)?.offsetHeight ?? 0).reduce((a, b) => a + b, 0);
-  wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - taken)}px`;
-  initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
-  scrollToTop(wrapper);
+  startScrollArea(c, q(c, 'patrol_report_wrapper'), ['.page_header', '.page_footer']);
   q<HTMLTextAreaElement>(c, 'patrol_report_problem').value = '';
   q<HTMLInputElement>(c, 'patrol_report_words').value = `0/${LIMIT}`;
   resetResultStrip(c, SELECTOR, STRIP);

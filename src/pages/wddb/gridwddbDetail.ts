@@ -106,7 +106,7 @@ export const page: PageModule = {
           <div id="gd_pane1" class="gd_pane"><div id="gd_fields"></div></div>
           <div id="gd_pane2" class="gd_pane" hidden>
             <div class="gd_form_row"><span class="gd_label">处理步骤</span><span id="selectbuzou" class="gd_choice">${STEP_PROMPT}</span></div>
-            <div id="clr_div" class="gd_form_row"><span class="gd_label">处理人</span><span id="selectpeoson" class="gd_choice">${HANDLER_PROMPT}</span></div>
+            <div id="clr_div" class="gd_form_row"><span class="gd_label">处理人</span><span id="selectpeoson" class="gd_choice"></span></div>
             <div class="gd_form_row gd_form_advice">
               <span class="gd_label">处理意见</span>
               <textarea id="advContent" rows="5" placeholder="请填写处理意见"></textarea>
@@ -125,6 +125,8 @@ export const page: PageModule = {
         <div id="tankuangEditselect" class="gd_sheet" hidden><ul id="ranklist" class="gd_ranklist"></ul></div>`,
       c,
     );
+    // The label is the hand's: its text changes with each pick, so the template draws it empty.
+    q(c, 'selectpeoson').textContent = HANDLER_PROMPT;
   },
   async show({ container: c }: PageContext) {
     listen(q(c, '#gd_back'), 'quickClick', back);

@@ -7,7 +7,7 @@ import { listen } from '../../../kit/tap';
 import { toast } from '../../../kit/frame';
 import { withInputBlocked } from '../../../kit/block';
 import { bindCheckWord } from '../../../kit/fieldChecks';
-import { initScroll, scrollToTop } from '../../../kit/scroller';
+import { startScrollArea } from '../../../kit/scroller';
 import { dictionarySheet, dictionarySheetMarkup, sheetPartsIn, type DictionarySheet } from '../../../kit/pickers/dictionarySheet';
 import { backArrow } from '../../../shell/backKey';
 import { globals } from '../../../shell/globals';
@@ -18,6 +18,8 @@ import { createReportSender } from '../../../photo';
 
 export const PLACE_PAGE = 'thingsUp/xuanzeweizhi';
 export const CONTENT_LIMIT = 200;
+/** The room a report form leaves free under its scroll area, in pixels. */
+const ROOM_BELOW = 60;
 
 /** What the user entered, as the checks and the save read it. */
 export interface ReportInput {
@@ -93,10 +95,8 @@ export function reportFormPage(o: ReportFormOptions): PageModule & { typeCode():
   }
 
   function fresh(c: HTMLElement): void {
-    const wrapper = q(c, `${o.id}_wrapper`);
-    wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - (c.querySelector<HTMLElement>('.page_header')?.offsetHeight ?? 0) - 60)}px`;
-    initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
-    scrollToTop(wrapper);
+    // Sized in the next frame, where the header's height is read with the frame's own layout.
+    startScrollArea(c, q(c, `${o.id}_wrapper`), ['.page_header', ROOM_BELOW]);
     code = '';
     strip.reset(c);
     globals.picture_upImg = '';
