@@ -4,18 +4,10 @@ import { globals } from '../../shell/globals';
 import { devPages } from '../../shell/settings';
 import { doPost, isOk, type Reply, refusalText, toastSaid } from '../../shell/transport';
 import { isNull } from '../../shell/values';
+import { forgetSentPaths, type JoinedKey } from '../sentPaths';
 import { submitFor, type Submit } from '../submitRegistry';
 
-/** The globals that hold a chain's joined stored paths. */
-export type JoinedKey =
-  | 'picture_upImg'
-  | 'picture_upImg1'
-  | 'picture_upImg_xinzenggao'
-  | 'picture_upImg_xinzengcheng'
-  | 'picture_upImg_xinzengjie'
-  | 'picture_upImg_666'
-  | 'picture_upImg_665'
-  | 'picture_upImg_664';
+export type { JoinedKey } from '../sentPaths';
 
 /** What sets one upload chain apart from the others. */
 export interface ChainSpec {
@@ -76,8 +68,11 @@ function snapshot(chain: ChainSpec): string[] {
   return Array.isArray(list) ? [...list] : [];
 }
 
+// A chain starts from nothing: the paths of an earlier attempt (a picture since deleted among them)
+// are not this send's.
 function newRun(chain: ChainSpec, word: string | undefined, carried: ChainRun['carried'], onStop?: () => void): ChainRun {
-  return { chain, word: word ?? '', pictures: snapshot(chain), joined: globals[chain.joined] ?? '', page: activePage()?.dataset.path, carried, onStop };
+  globals[chain.joined] = '';
+  return { chain, word: word ?? '', pictures: snapshot(chain), joined: '', page: activePage()?.dataset.path, carried, onStop };
 }
 
 /**
@@ -111,6 +106,8 @@ export function handOver(from: ChainRun, chain: ChainSpec, word: string): void {
 function stopShort(run: ChainRun): void {
   if (running !== run) return;
   release();
+  // The pictures stored so far are no send: the next one stores the strip again from its first.
+  forgetSentPaths();
   run.onStop?.();
 }
 

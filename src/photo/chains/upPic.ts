@@ -3,6 +3,7 @@ import { serverUrl } from '../../shell/settings';
 import { NETWORK_TEXT, postForm, refusalText } from '../../shell/transport';
 import { isNull } from '../../shell/values';
 import { text } from '../../kit/dom';
+import { forgetSentPaths } from '../sentPaths';
 
 /**
  * An upload reply without the picture's reference: the chain stops there. The server came back, so
@@ -31,11 +32,17 @@ export const upPic = (base64Str: string): Promise<unknown> => postForm(serverUrl
  * at the first call that fails or reply that names no reference; the later pictures are not sent.
  */
 export async function upPicEach(pictures: readonly string[], separator: string): Promise<string> {
-  for (const picture of pictures) {
-    const reply = await upPic(picture);
-    const id = reply && typeof reply === 'object' ? (reply as { id?: unknown }).id : undefined;
-    if (isNull(id)) throw new MissingPictureId(reply);
-    globals.picture_upImg = isNull(globals.picture_upImg) ? text(id) : `${globals.picture_upImg}${separator}${text(id)}`;
+  try {
+    for (const picture of pictures) {
+      const reply = await upPic(picture);
+      const id = reply && typeof reply === 'object' ? (reply as { id?: unknown }).id : undefined;
+      if (isNull(id)) throw new MissingPictureId(reply);
+      globals.picture_upImg = isNull(globals.picture_upImg) ? text(id) : `${globals.picture_upImg}${separator}${text(id)}`;
+    }
+  } catch (err) {
+    // The pictures stored before the failure are no send: the next one stores them all again.
+    forgetSentPaths();
+    throw err;
   }
   return globals.picture_upImg;
 }
