@@ -13,17 +13,6 @@ const OLD_GUARD = /\boneAtATime\b/;
 
 // Flags still to move onto the kit's guard; this list only shrinks.
 const NOT_YET = new Set([
-  'areas/attendance/decision.ts',
-  'areas/epidemic/views/houseLists.ts',
-  'areas/epidemic/views/photoRecord.ts',
-  'areas/gridTasks/views/resultForm.ts',
-  'areas/hotline/views/way.ts',
-  'areas/keyPersons/baseEdit.ts',
-  'areas/keyPersons/categoryEdit.ts',
-  'areas/leader/views/centreTaskPage.ts',
-  'areas/olderPatrol/detailPage.ts',
-  'areas/registers/frame.ts',
-  'areas/workOrders/handling.ts',
   'pages/changeAddress/qiyeDetail.ts',
   'pages/interview/newInterview.ts',
   'pages/leasehouse/addTenant.ts',
