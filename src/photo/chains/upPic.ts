@@ -28,10 +28,11 @@ export const upPic = (base64Str: string): Promise<unknown> => postForm(serverUrl
 
 /**
  * Sends the pictures to `api/upPic` one by one, each after the reply to the one before, and gathers
- * their references in `picture_upImg` joined by `separator` (the caller empties it first). Rejects
- * at the first call that fails or reply that names no reference; the later pictures are not sent.
+ * their references in `picture_upImg` joined by `separator`, from nothing. Rejects at the first
+ * call that fails or reply that names no reference; the later pictures are not sent.
  */
 export async function upPicEach(pictures: readonly string[], separator: string): Promise<string> {
+  globals.picture_upImg = '';
   try {
     for (const picture of pictures) {
       const reply = await upPic(picture);
@@ -47,8 +48,7 @@ export async function upPicEach(pictures: readonly string[], separator: string):
   return globals.picture_upImg;
 }
 
-/** The strip's pictures to `api/upPic`, one by one; their references joined by `separator` (emptied first). */
+/** The strip's pictures to `api/upPic`, one by one; their references joined by `separator`. */
 export function uploadStripPictures(separator = ','): Promise<string> {
-  globals.picture_upImg = '';
   return upPicEach([...globals.picture_array1], separator);
 }

@@ -13,15 +13,8 @@ const OLD_GUARD = /\boneAtATime\b/;
 
 // Flags still to move onto the kit's guard; this list only shrinks.
 const NOT_YET = new Set([
-  'pages/changeAddress/qiyeDetail.ts',
-  'pages/interview/newInterview.ts',
-  'pages/leasehouse/addTenant.ts',
-  'pages/lingdao/xzdb.ts',
-  'pages/parts/myAddPart.ts',
-  'pages/parts/myPartsList.ts',
   'pages/patrol/patrolReport.ts',
   'pages/specialTask/patrolWaySheQu.ts',
-  'pages/task/taskSupervision.ts',
   'pages/thingsUp/netThingFind.ts',
   'pages/thingsUp/netThingWay.ts',
   'pages/thingsUp/zancunDetail.ts',
