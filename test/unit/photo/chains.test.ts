@@ -169,7 +169,7 @@ describe('a chain that cannot go on', () => {
     ['stored without a path', { code: 0, message: '上传成功' }, '上传成功'],
     ['stored without a path or a message', { code: 0, data: '' }, '操作失败'],
     ['lost in transfer', new HttpFailure('network', 'down'), '请检查网络'],
-  ])('the third picture %s: its text, two paths kept, no fourth request, no submit; a new submit starts again', async (_name, third, text) => {
+  ])('the third picture %s: its text, no path kept, no fourth request, no submit; a new submit starts again', async (_name, third, text) => {
     const pictures = pics(5);
     globals.picture_array = pictures;
     storing(replies.data, 2);
@@ -179,17 +179,28 @@ describe('a chain that cannot go on', () => {
     await flush();
     expect(http.requests).toHaveLength(3);
     await vi.waitFor(() => expect(toastTexts()).toEqual([text]));
-    expect(globals.picture_upImg).toBe('p1;p2');
+    // The two stored pictures are no send: a form sent without pictures next would carry nothing.
+    expect(globals.picture_upImg).toBe('');
     expect(seen).toEqual([]);
     expect(veiled()).toBe(false);
     expect(uploadChainRunning()).toBe(false);
 
-    globals.picture_upImg = '';
     storing(replies.data);
     appWorkOrderkesmortu_upLoadPic(pictures[0], 1, 'dravolen');
     await flush();
     expect(http.requests.slice(3).map(paraOf)).toEqual(pictures.map((p) => `base64Str=${p}`));
     expect(seen).toEqual([{ picture_upImg: 'p3;p4;p5;p6;p7', picture_upImg1: '' }]);
+  });
+
+  test('a chain starts from nothing: the paths an earlier attempt left are not sent with this one', async () => {
+    const pictures = pics(2);
+    globals.picture_array = pictures;
+    globals.picture_upImg = 'deleted/old.jpg';
+    storing(replies.data);
+    const seen = submitSpy(REPORT_CHAIN, 'dravolen');
+    appWorkOrderkesmortu_upLoadPic(pictures[0], 1, 'dravolen');
+    await flush();
+    expect(seen).toEqual([{ picture_upImg: 'p1;p2', picture_upImg1: '' }]);
   });
 
   test.each([
