@@ -13,11 +13,6 @@ const OLD_GUARD = /\boneAtATime\b/;
 
 // Flags still to move onto the kit's guard; this list only shrinks.
 const NOT_YET = new Set([
-  'pages/patrol/patrolReport.ts',
-  'pages/specialTask/patrolWaySheQu.ts',
-  'pages/thingsUp/netThingFind.ts',
-  'pages/thingsUp/netThingWay.ts',
-  'pages/thingsUp/zancunDetail.ts',
   'pages/wddb/netThingFind.ts',
   'pages/wddb/wddbDetail.ts',
   'pages/wddb/wdybDetail/rating.ts',
