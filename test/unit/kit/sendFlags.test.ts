@@ -13,11 +13,6 @@ const OLD_GUARD = /\boneAtATime\b/;
 
 // Flags still to move onto the kit's guard; this list only shrinks.
 const NOT_YET = new Set([
-  'pages/wddb/netThingFind.ts',
-  'pages/wddb/wddbDetail.ts',
-  'pages/wddb/wdybDetail/rating.ts',
-  'pages/wddb/wdybDetail/workOrderDetail.ts',
-  'pages/wddb/zancunDetail.ts',
   'pages/zhanyiqing/buchongaddress.ts',
   'pages/zhanyiqing/daiheshiqing.ts',
   'pages/zhanyiqing/daiheshiqingxiugai.ts',
