@@ -13,20 +13,7 @@ const OLD_GUARD = /\boneAtATime\b/;
 
 // Flags still to move onto the kit's guard; this list only shrinks.
 const NOT_YET = new Set([
-  'pages/zhanyiqing/buchongaddress.ts',
-  'pages/zhanyiqing/daiheshiqing.ts',
-  'pages/zhanyiqing/daiheshiqingxiugai.ts',
-  'pages/zhanyiqing/houseAdd.ts',
-  'pages/zhanyiqing/houseAddressDetail.ts',
-  'pages/zhanyiqing/indexzhanyiqing.ts',
-  'pages/zhanyiqing/indexzhanyiqingpiliang.ts',
   'pages/zhanyiqing/mencigaojingchuli.ts',
-  'pages/zhanyiqing/newInterview.ts',
-  'pages/zhanyiqing/xiangguanwenshu.ts',
-  'pages/zhanyiqing/xinzengqingcaiji.ts',
-  'pages/zhanyiqing/xwenshutu.ts',
-  'pages/zhanyiqing/zhenghzuang.ts',
-  'pages/zhanyiqing/zhuhuxinzeng.ts',
 ]);
 
 function filesUnder(dir: string): string[] {
