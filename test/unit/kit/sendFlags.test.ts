@@ -8,13 +8,8 @@ import { expect, test } from 'vitest';
 
 const src = path.resolve(__dirname, '../../../src');
 
-const FLAG = /^\s*(?:let|var)\s+(sending|busy|saving|submitting|posting|signing|deleting|\w+Busy|stepOut|chainRunning)\s*(?::\s*boolean)?\s*=\s*(?:true|false)\s*;/m;
+const FLAG = /^\s*(?:let|var)\s+(sending|busy|saving|submitting|posting|signing|deleting|\w+Busy|pending|stepOut|chainRunning)\s*(?::\s*boolean)?\s*=\s*(?:true|false)\s*;/m;
 const OLD_GUARD = /\boneAtATime\b/;
-
-// Flags still to move onto the kit's guard; this list only shrinks.
-const NOT_YET = new Set([
-  'pages/zhanyiqing/mencigaojingchuli.ts',
-]);
 
 function filesUnder(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -23,14 +18,15 @@ function filesUnder(dir: string): string[] {
   });
 }
 
-const sources = ['pages', 'areas', 'photo'].flatMap((d) => filesUnder(path.join(src, d))).map((f) => path.relative(src, f).split(path.sep).join('/'));
+const sources = ['pages', 'areas', 'photo', 'kit']
+  .flatMap((d) => filesUnder(path.join(src, d)))
+  .map((f) => path.relative(src, f).split(path.sep).join('/'))
+  .filter((f) => f !== 'kit/sendGuard.ts');
 
-test('no page, area or photo module keeps a send flag or a guard of its own', () => {
-  const own = sources.filter((f) => !NOT_YET.has(f) && (FLAG.test(readFileSync(path.join(src, f), 'utf8')) || OLD_GUARD.test(readFileSync(path.join(src, f), 'utf8'))));
+test('no page, area, photo or kit module keeps a send flag or a guard of its own', () => {
+  const own = sources.filter((f) => {
+    const code = readFileSync(path.join(src, f), 'utf8');
+    return FLAG.test(code) || OLD_GUARD.test(code);
+  });
   expect(own).toEqual([]);
-});
-
-test('a module moved onto the kit guard leaves the list of those still to move', () => {
-  const moved = [...NOT_YET].filter((f) => !sources.includes(f) || !FLAG.test(readFileSync(path.join(src, f), 'utf8')));
-  expect(moved).toEqual([]);
 });
