@@ -41,7 +41,9 @@ export function createSendGuard(): SendGuard {
 
 // Before any page framework runs (and in tests of a bare form) the sends share one guard.
 const NO_PAGE = {};
-const guards = new WeakMap<object, SendGuard>();
+// Page containers stay in the document once loaded, so the map holds one guard per page ever opened.
+const guards = new Map<object, SendGuard>();
+const startHooks: (() => void)[] = [];
 const endHooks: (() => void)[] = [];
 // The guards whose send is out now: a success that says no page holds its own page's sends.
 const out = new Set<SendGuard>();
@@ -58,14 +60,22 @@ export function pageSends(el?: Element | null): SendGuard {
   return guard;
 }
 
-// A page that shows again starts with its sends free; so does a bare form at any show.
-onPageChange((shown) => {
-  guards.get(shown)?.reset();
+// A page that shows again starts with its sends free; so does a bare form at any show. The kit's
+// show work says so first thing; the framework's own "pageshown" says it where no kit show runs.
+function shownAgain(shown: EventTarget | null): void {
+  if (shown) guards.get(shown)?.reset();
   guards.get(NO_PAGE)?.reset();
-});
+}
+onPageChange(shownAgain);
+if (typeof document !== 'undefined') document.addEventListener('pageshown', (e) => shownAgain(e.target));
 
 /** Whether a send of the page is out or its success is leaving: a control that would send does nothing. */
 export const sendsHeld = (el?: Element | null): boolean => pageSends(el).busy();
+
+/** Work for the start of every send (the photo layer forgets the paths no attempt of this send stored). */
+export function beforeEverySend(hook: () => void): void {
+  startHooks.push(hook);
+}
 
 /** Work for the end of every send, whatever its outcome (the photo layer forgets the paths of that attempt). */
 export function afterEverySend(hook: () => void): void {
@@ -81,6 +91,7 @@ export function sendOnce(el: Element | null | undefined, work: () => unknown): b
   const guard = pageSends(el);
   if (!guard.take()) return false;
   out.add(guard);
+  for (const hook of startHooks) hook();
   const end = () => {
     out.delete(guard);
     guard.end();
@@ -103,6 +114,12 @@ export function sendOnceAsync<T>(el: Element | null | undefined, work: () => Pro
   let out: Promise<T | undefined> = Promise.resolve(undefined);
   sendOnce(el, () => (out = work()));
   return out;
+}
+
+/** Every page's sends free, as at the app's start (a test beginning). */
+export function freeAllSends(): void {
+  guards.clear();
+  out.clear();
 }
 
 /**

@@ -4,7 +4,7 @@ import { globals } from '../../shell/globals';
 import { devPages } from '../../shell/settings';
 import { doPost, isOk, type Reply, refusalText, toastSaid } from '../../shell/transport';
 import { isNull } from '../../shell/values';
-import { forgetSentPaths, type JoinedKey } from '../sentPaths';
+import { forgetSentPaths, handToSubmit, type JoinedKey } from '../sentPaths';
 import { submitFor, type Submit } from '../submitRegistry';
 
 export type { JoinedKey } from '../sentPaths';
@@ -184,7 +184,7 @@ export function submitAndEnd(run: ChainRun, keys: [chain: string, word: string][
   Object.assign(globals, run.carried, { [run.chain.joined]: run.joined });
   let work: unknown;
   try {
-    work = submit(...args);
+    work = handToSubmit(() => submit(...args));
   } finally {
     if (work instanceof Promise) void work.then(run.settle, run.settle);
     else run.settle();

@@ -24,6 +24,7 @@ import {
   WORK_ORDER_CHAIN,
 } from '../../../src/photo';
 import { serverUrl } from '../../../src/shell/settings';
+import { sendOnce } from '../../../src/kit/sendGuard';
 import { globals } from '../../../src/shell/globals';
 import { show, startHosts } from './support';
 
@@ -190,6 +191,24 @@ describe('a chain that cannot go on', () => {
     await flush();
     expect(http.requests.slice(3).map(paraOf)).toEqual(pictures.map((p) => `base64Str=${p}`));
     expect(seen).toEqual([{ picture_upImg: 'p3;p4;p5;p6;p7', picture_upImg1: '' }]);
+  });
+
+  test("a send starts from nothing, and a chain's submit that starts its save as a send keeps what the chain stored", async () => {
+    globals.picture_upImg = 'deleted/old.jpg';
+    const bare: string[] = [];
+    sendOnce(undefined, () => void bare.push(globals.picture_upImg));
+    expect(bare).toEqual(['']);
+
+    const pictures = pics(2);
+    globals.picture_array = pictures;
+    storing(replies.data);
+    const saved: string[] = [];
+    registerSubmit(REPORT_CHAIN, 'savesAsSend', () => sendOnce(undefined, () => void saved.push(globals.picture_upImg)));
+    appWorkOrderkesmortu_upLoadPic(pictures[0], 1, 'savesAsSend');
+    await flush();
+    expect(saved).toEqual(['p1;p2']);
+    // The save over, its paths go with it.
+    expect(globals.picture_upImg).toBe('');
   });
 
   test('a chain starts from nothing: the paths an earlier attempt left are not sent with this one', async () => {
