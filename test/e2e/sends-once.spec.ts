@@ -67,9 +67,11 @@ for (const form of FORMS) {
     await tap(page, form.send);
     if (form.confirms) await page.locator('#con_yesconfirm').tap();
     await expect.poll(() => received(form.request)).toBe(1);
-    // The success shows nothing and the form is still on screen: a finger taps again.
+    // The success shows nothing and the form is still on screen: a finger taps again, once the
+    // question's sheet has faded (until then it takes the finger itself).
+    await expect(page.locator('.max-dialog')).toHaveCount(0);
     await expect(activePage(page)).toHaveAttribute('data-path', form.path);
-    await tap(page, form.send);
+    await activePage(page).locator(form.send).first().tap({ timeout: 2000 });
     if (form.confirms) await expect(page.locator('#con_yesconfirm')).toHaveCount(0);
     await expect.poll(() => requestedPage(page), { timeout: 5000 }).not.toBe(form.path);
     expect(await received(form.request)).toBe(1);
