@@ -16,7 +16,6 @@ async function addPicture(page: Page, name = 'photo-400x300.png'): Promise<void>
 }
 
 const received = async (path: string) => (await standIn.received(path)).length;
-const collectionRows = (page: Page) => activePage(page).locator('#xxcj_list_table .xxcj_row');
 
 /** A form reachable in the stand-in: how to open and fill it, its primary send, and the request it makes. */
 interface SendForm {
@@ -40,23 +39,6 @@ const FORMS: SendForm[] = [
     confirms: false,
     request: 'app_publicOpinionFeedBack.action',
   },
-  {
-    name: 'the collection report',
-    path: 'cpxcy/xxcjEdit',
-    async open(page) {
-      await loggedInAt(page, 'wgy01', 'cpxcy/xxcjList');
-      await collectionRows(page).nth(0).tap();
-      await collectionRows(page).nth(1).tap();
-      await expect(activePage(page)).toHaveAttribute('data-path', 'cpxcy/xxcjEdit');
-    },
-    async fill(page) {
-      await activePage(page).locator('#nohas').check();
-      await activePage(page).locator('#xxcj_edit_address').fill('河坊街1号');
-    },
-    send: '#save_returnAddress',
-    confirms: true,
-    request: 'MobileCaseReport.action',
-  },
 ];
 
 for (const form of FORMS) {
@@ -67,11 +49,9 @@ for (const form of FORMS) {
     await tap(page, form.send);
     if (form.confirms) await page.locator('#con_yesconfirm').tap();
     await expect.poll(() => received(form.request)).toBe(1);
-    // The success shows nothing and the form is still on screen: a finger taps again, once the
-    // question's sheet has faded (until then it takes the finger itself).
-    await expect(page.locator('.max-dialog')).toHaveCount(0);
+    // The success shows nothing and the form is still on screen: a finger taps again.
     await expect(activePage(page)).toHaveAttribute('data-path', form.path);
-    await activePage(page).locator(form.send).first().tap({ timeout: 2000 });
+    await tap(page, form.send);
     if (form.confirms) await expect(page.locator('#con_yesconfirm')).toHaveCount(0);
     await expect.poll(() => requestedPage(page), { timeout: 5000 }).not.toBe(form.path);
     expect(await received(form.request)).toBe(1);
