@@ -14,7 +14,8 @@ import type { Reply } from '../../shell/transport';
 import { labelOf, prePictures, shown } from './records';
 import { VISIT_STATES, VISIT_SUBTYPES, VISIT_TYPES, type VisitTask } from './visitRecords';
 import { fieldRow, textRow } from './views/patrolFields';
-import { oneAtATime } from './oneAtATime';
+import { sendThenOpen } from './sends';
+import { sendsHeld } from '../../kit/sendGuard';
 import { backTo, sizeList } from './views/listParts';
 import { showTaskPictures, stripMarkup, type StripIds } from './views/taskPictures';
 import './views/gridTasks.css';
@@ -70,23 +71,16 @@ export interface ReassignOptions<T> {
 
 export function createReassignPage<T>(options: ReassignOptions<T>): PageModule {
   const STRIP = { block: 'reassign_pictures', scroll: 'reassign_img_scroll', wrapper: 'reassign_img_wrapper', row: 'reassign_img' };
-  const guard = oneAtATime();
   let task: T | undefined;
 
   function confirm(c: HTMLElement): void {
-    if (guard.busy() || task === undefined) return;
+    if (sendsHeld(c) || task === undefined) return;
     if (q(c, 'reassign_choice').textContent === REASSIGN_PICK_TEXT) {
       toast(NO_REASSIGN_CHOICE_TEXT);
       return;
     }
     const t = task;
-    guard.run(
-      () => options.send(t),
-      (reply) => {
-        if (options.done(reply)) void changePage(options.todoPage);
-        else options.refused?.(reply);
-      },
-    );
+    sendThenOpen(c, () => options.send(t), options.done, options.todoPage, false, (reply) => options.refused?.(reply));
   }
 
   return {

@@ -14,6 +14,7 @@ import { initScroll, scrollToTop } from '../../kit/scroller';
 import { noListShow } from '../../kit/listPaging';
 import { GRID_HOME } from '../../shell/backRules';
 import { readsZero, replyOf, shown, unitCall, type UnitRecord } from '../../areas/units';
+import { holdUntilShown, sendOnce } from '../../kit/sendGuard';
 
 const LINES: [key: string, label: string][] = [
   ['dwmc', '单位名称'],
@@ -27,7 +28,6 @@ const LINES: [key: string, label: string][] = [
 
 let container: HTMLElement | undefined;
 let loads = 0;
-let saving = false;
 
 /** The address picker hands its text back into the address field. */
 export function takePickedAddress(text: string): void {
@@ -69,10 +69,12 @@ async function loadUnit(c: HTMLElement): Promise<void> {
   area.appendChild(block(replyOf(reply.data)));
 }
 
-async function finish(c: HTMLElement): Promise<void> {
-  if (saving) return;
+function finish(c: HTMLElement): void {
   if (isNull(globals.n_etloc_ation_)) return toast('请选择重新标注的新地址');
-  saving = true;
+  sendOnce(c, () => update(c));
+}
+
+async function update(c: HTMLElement): Promise<void> {
   showLoading();
   try {
     const reply = replyOf(
@@ -85,14 +87,13 @@ async function finish(c: HTMLElement): Promise<void> {
       }),
     );
     hideLoading();
-    if (readsZero(reply.responseCode)) void changePage(GRID_HOME);
-    else toast('修改失败');
+    if (!readsZero(reply.responseCode)) return toast('修改失败');
+    holdUntilShown(c);
+    void changePage(GRID_HOME);
   } catch (err) {
     console.error('[units]', err);
     hideLoading();
     toast(NETWORK_TEXT);
-  } finally {
-    saving = false;
   }
 }
 
@@ -114,7 +115,7 @@ export const page: PageModule = {
     container = c;
     listen(q(c, '.ca_back'), 'quickClick', backArrow(() => void changePage('changeAddress/searchCom')));
     listen(q(c, '#chongxinbiaozhudz'), 'quickClick', () => void changePage('changeAddress/dddzhizhi'));
-    listen(q(c, '#wanchengbz'), 'quickClick', () => void finish(c));
+    listen(q(c, '#wanchengbz'), 'quickClick', () => finish(c));
   },
   show({ container: c }: PageContext) {
     if (!globals.okaycbayess) {

@@ -10,12 +10,11 @@ import { applyScreenScale } from '../../shell/screen';
 import { readAccounts, type Account } from './login/accounts';
 import { FORM, LOGIN_PAGE_ID } from './login/form';
 import { q } from '../../kit/dom';
+import { sendOnce } from '../../kit/sendGuard';
 
 // The login request is nothing the form draws: it loads once the form is on screen.
 const loginRequest = () => import('./login/request');
 
-
-let pending = false;
 /** Whether the user has typed into the form since it was shown: the remembered account then waits. */
 let typed = false;
 /** Whether the form the index page laid out held typed text when the script took it over. */
@@ -106,11 +105,10 @@ function bind(c: HTMLElement): void {
     if (isNull(name)) return toast('请输入您的用户名');
     if (isNull(pwd)) return toast('请输入您的登录密码');
     // One login at a time: a second tap while one is under way sends nothing.
-    if (pending) return;
-    pending = true;
-    setTimeout(() => {
-      void login(c, name, pwd).finally(() => (pending = false));
-    }, 200);
+    sendOnce(c, async () => {
+      await new Promise((r) => setTimeout(r, 200));
+      await login(c, name, pwd);
+    });
   });
 }
 

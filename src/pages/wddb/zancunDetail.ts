@@ -19,6 +19,7 @@ import { resetStrip } from './zancunDetail/strips';
 import { checkDraft } from './zancunDetail/checks';
 import { sendDraft, type DraftForm } from './zancunDetail/send';
 import { q, text } from '../../kit/dom';
+import { sendOnceAsync, sendsHeld } from '../../kit/sendGuard';
 
 export const CONFIRM_TEXT = '确认提交本次处理吗？';
 export const DRAFT_LIST = 'wddb/zancunList';
@@ -33,8 +34,6 @@ let formAttachList: FormAttach[] = [];
 let attachList: StoredAfter[] = [];
 /** Counts the loads: a reply for a draft that a later entry replaced is dropped. */
 let loadSerial = 0;
-/** A send is under way (or went through): further taps do nothing until the next fresh entry. */
-let sending = false;
 
 const value = (c: ParentNode, id: string) => q<HTMLInputElement | HTMLTextAreaElement>(c, id).value;
 const CHOSEN = 'chosen';
@@ -96,7 +95,6 @@ export function zancunWelcome_net_f1(c: HTMLElement): void {
   resetStrip(c, 'after');
   choose(c, undefined, FIELD.selfHandled, FIELD.forHandling, FIELD.urgent, FIELD.normal);
   setSections(c, false);
-  sending = false;
   listen(q(c, FIELD.send), 'quickClick', () => void send(c));
 }
 
@@ -165,7 +163,8 @@ function draftForm(c: HTMLElement): DraftForm {
 
 /** The send button: the checks in their order, the confirm, then the pictures and the report. */
 async function send(c: HTMLElement): Promise<void> {
-  if (sending) return;
+  // A send under way (or through and leaving): further taps do nothing.
+  if (sendsHeld(c)) return;
   const problem = checkDraft(
     {
       address: value(c, FIELD.address),
@@ -183,17 +182,11 @@ async function send(c: HTMLElement): Promise<void> {
     toast(problem);
     return;
   }
-  globals.picture_upImg = '';
-  globals.picture_upImg1 = '';
-  sending = true;
-  // Closed by the back key or the header arrow, the question answers "no": the guard goes with it.
-  const confirmed = await askContentAlert(CONFIRM_TEXT, '确定');
-  if (!confirmed) {
-    sending = false;
-    return;
-  }
-  const end = await sendDraft(() => draftForm(c)).catch((err) => (console.error('[draft] send failed', err), 'failed' as const));
-  if (end !== 'accepted') sending = false;
+  await sendOnceAsync(c, async () => {
+    // Closed by the back key or the header arrow, the question answers "no": the guard goes with it.
+    if (!(await askContentAlert(CONFIRM_TEXT, '确定'))) return;
+    await sendDraft(() => draftForm(c)).catch((err: unknown) => console.error('[draft] send failed', err));
+  });
 }
 
 /** The send as the page's flow calls it, with the form on screen. */

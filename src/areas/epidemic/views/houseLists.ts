@@ -11,6 +11,7 @@ import { listen } from '../../../kit/tap';
 import { isOk, type Reply, refusalText, toastSaid } from '../../../shell/transport';
 import { isHouseDone } from '../houses';
 import { RETURN_DELAY_MS } from './photoRecord';
+import { sendOnce, sendsHeld } from '../../../kit/sendGuard';
 
 export interface HouseListOptions<R> {
   id: string;
@@ -32,7 +33,6 @@ export interface HouseListOptions<R> {
 export function houseListPage<R>(o: HouseListOptions<R>): { page: PageModule; reload(): void } {
   let container: HTMLElement | undefined;
   let visit = 0;
-  let deleting = false;
 
   function reload(): void {
     const c = container;
@@ -56,20 +56,19 @@ export function houseListPage<R>(o: HouseListOptions<R>): { page: PageModule; re
   }
 
   function remove(del: () => Promise<unknown>): void {
-    if (deleting) return;
-    showContentAlert('确认删除吗？', undefined, () => {
-      if (deleting) return;
-      deleting = true;
-      del().then(
-        (reply) => {
-          deleting = false;
-          if (!isHouseDone(reply)) return;
-          toastSaid(reply);
-          setTimeout(reload, RETURN_DELAY_MS);
-        },
-        () => (deleting = false),
-      );
-    });
+    if (sendsHeld(container)) return;
+    showContentAlert('确认删除吗？', undefined, () =>
+      sendOnce(container, () =>
+        del().then(
+          (reply) => {
+            if (!isHouseDone(reply)) return;
+            toastSaid(reply);
+            setTimeout(reload, RETURN_DELAY_MS);
+          },
+          () => undefined,
+        ),
+      ),
+    );
   }
 
   const page: PageModule = {
@@ -89,7 +88,6 @@ export function houseListPage<R>(o: HouseListOptions<R>): { page: PageModule; re
     },
     show({ container: c }: PageContext) {
       container = c;
-      deleting = false;
       const wrapper = c.querySelector<HTMLElement>(`#${o.wrapperId}`);
       startScrollArea(c, wrapper, ['.page_header', ...(o.above ?? [])]);
       reload();

@@ -5,7 +5,7 @@ import { initScroll, scrollToTop, type PullDone, startScrollArea } from '../../.
 import { globals } from '../../../shell/globals';
 import { isOk, refusalText, type Reply } from '../../../shell/transport';
 import { addChoiceOneRow, showChoiceOne, showContentAlert } from '../../../kit/dialogs';
-import type { OneAtATime } from '../oneAtATime';
+import { sendsHeld } from '../../../kit/sendGuard';
 import { backArrow } from '../../../shell/topLayers';
 import { noListShow } from '../../../kit/listPaging';
 import { listen } from '../../../kit/tap';
@@ -232,8 +232,8 @@ export function startDetailShow(c: HTMLElement, wrapperId: string, above: readon
  * The submit of a create form: nothing while one is out; the first empty field of the checks says
  * what is missing; else the confirm dialog, whose "确定" sends.
  */
-export function confirmForm(guard: OneAtATime, checks: readonly (readonly [field: string, text: string])[], valueOf: (id: string) => string, text: string, send: () => void): void {
-  if (guard.busy()) return;
+export function confirmForm(scope: Element | undefined, checks: readonly (readonly [field: string, text: string])[], valueOf: (id: string) => string, text: string, send: () => void): void {
+  if (sendsHeld(scope)) return;
   const missing = checks.find(([id]) => valueOf(id) === '');
   if (missing) {
     toast(missing[1]);

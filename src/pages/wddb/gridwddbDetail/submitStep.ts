@@ -3,6 +3,7 @@ import { storage } from '../../../platform/storage';
 import { hideLoading, showLoading, toast } from '../../../kit/frame';
 import { showContentAlert } from '../../../kit/dialogs';
 import { withInputBlocked } from '../../../kit/block';
+import { leaveAfterSuccess, sendOnce, sendsHeld } from '../../../kit/sendGuard';
 import { globals } from '../../../shell/globals';
 import { NETWORK_TEXT } from '../../../shell/transport';
 import { DISPATCH_PATHS, dispatchJson, formReplyMessage, storePicture, type WorkOrderWrite } from '../../../areas/dispatch';
@@ -36,16 +37,11 @@ export function stepBody(c: HTMLElement): WorkOrderWrite<StepForm> {
   };
 }
 
-// A submission under way: the submit button does nothing until it has ended.
-let submitting = false;
-
-export function isSubmitting(): boolean {
-  return submitting;
-}
 
 /** The submit button: the checks in order, the first failing one named; then the confirmation. */
 export function goStep_02(c: HTMLElement): void {
-  if (submitting) return;
+  // A submission under way, or its list about to open: the submit button does nothing.
+  if (sendsHeld(c)) return;
   const failed = checkForm(advice(c).value, stepLabel(c).textContent ?? '', handlerLabel(c).textContent ?? '', globals.selectbuzou);
   if (failed) {
     toast(failed);
@@ -59,10 +55,11 @@ export function gotoupimgandsubmit(c: HTMLElement): void {
     CONFIRM_TEXT,
     undefined,
     () => {
-      if (submitting) return;
-      submitting = true;
-      showLoading(WORKING_TEXT);
-      setTimeout(() => void sendAll(c).finally(() => (submitting = false)), VEIL_PAUSE_MS);
+      sendOnce(c, async () => {
+        showLoading(WORKING_TEXT);
+        await new Promise((r) => setTimeout(r, VEIL_PAUSE_MS));
+        await sendAll(c);
+      });
     },
     '确定',
   );
@@ -107,5 +104,5 @@ export async function gotonextsubmit_grid(c: HTMLElement): Promise<void> {
     return;
   }
   if (message) toast(message);
-  setTimeout(() => void changePage('wddb/gridwddbList'), RETURN_MS);
+  leaveAfterSuccess(c, RETURN_MS, () => void changePage('wddb/gridwddbList'));
 }

@@ -7,6 +7,7 @@ import { globals } from '../../../shell/globals';
 import { NETWORK_TEXT } from '../../../shell/transport';
 import { DISPATCH_PATHS, dispatchRequest, wholeNumber, type BusiForm } from '../../../areas/dispatch';
 import { q } from '../../../kit/dom';
+import { leaveAfterSuccess, sendOnce } from '../../../kit/sendGuard';
 
 export const RATING_TEXTS = ['极差', '差', '一般', '好', '极好'] as const;
 export const RATED_TEXT = '评价成功';
@@ -32,11 +33,9 @@ export function storedRating(evaluateContent: unknown): number | undefined {
   return n >= 1 ? Math.min(n, 5) : undefined;
 }
 
-/** The rating's state on the page: the stars chosen since the show, a stored rating, a send under way. */
+/** The rating's state on the page: the stars chosen since the show, a stored rating. */
 let chosen: number | undefined;
 let fixed = false;
-let sending = false;
-
 
 /** The rating area of section 2: the star row, its label and the send button. */
 export function ratingArea() {
@@ -60,7 +59,6 @@ export function resetRating(c: HTMLElement): void {
   drawStars(c, 0);
   chosen = undefined;
   fixed = false;
-  sending = false;
 }
 
 /** Binds the five stars: the k-th lights stars 1 to k, names its text and becomes the choice. */
@@ -102,22 +100,22 @@ export function chosenRating(): number | undefined {
  * Sends the rating as it stands (the empty text when no star was tapped since the show). Any
  * reply counts: "评价成功" and the done list. A failed call says "请检查网络" and the page stays.
  */
-export async function busiformEvaluate(): Promise<void> {
-  if (sending) return;
-  sending = true;
-  try {
-    await dispatchRequest(DISPATCH_PATHS.rate, { satisfaction: '', formId: globals.formId ?? '', evaluateContent: chosen ?? '' });
-  } catch (err) {
-    console.error('[done] rating not sent', err);
-    sending = false;
-    toast(NETWORK_TEXT);
-    return;
-  }
-  toast(RATED_TEXT);
-  setTimeout(() => void changePage(DONE_LIST), LEAVE_DELAY_MS);
+export function busiformEvaluate(c?: HTMLElement): void {
+  // One rating per tap: a send under way, or its done list about to open, sends nothing more.
+  sendOnce(c, async () => {
+    try {
+      await dispatchRequest(DISPATCH_PATHS.rate, { satisfaction: '', formId: globals.formId ?? '', evaluateContent: chosen ?? '' });
+    } catch (err) {
+      console.error('[done] rating not sent', err);
+      toast(NETWORK_TEXT);
+      return;
+    }
+    toast(RATED_TEXT);
+    leaveAfterSuccess(c, LEAVE_DELAY_MS, () => void changePage(DONE_LIST));
+  });
 }
 
 /** Binds the send button. */
 export function bindSend(c: HTMLElement): void {
-  listen(q(c, 'submitbtn'), 'quickClick', () => void busiformEvaluate());
+  listen(q(c, 'submitbtn'), 'quickClick', () => busiformEvaluate(c));
 }
