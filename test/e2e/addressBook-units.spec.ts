@@ -26,7 +26,7 @@ test('a community opens its persons by letter; a tap asks and calls', async ({ p
   expect(ask.raw).toBe('deptCode=3301020010010010&name=');
   await current(page).locator('#lianxiren_html .list_row', { hasText: '张建国(清波社区)' }).tap();
   await expect(page.locator('.max-alert #content_htmltext')).toContainText('确定要给：张建国，拨打电话吗');
-  await page.locator('.max-alert #con_yesconfirm').click();
+  await page.locator('.max-alert #con_yesconfirm').tap();
   await expect.poll(async () => (await bridgeCalls(page)).filter((c) => c.service === 'UtilPlugin' && c.action === 'call').map((c) => c.args)).toEqual([['13900001001']]);
   await tap(page, '.left_img');
   await expect(current(page)).toHaveAttribute('data-path', 'tongxunlu/jieDao');
@@ -63,7 +63,7 @@ test('in a browser a call says it needs the phone instead of doing nothing', asy
   await openBook(page, 'wgz01', 'zhangbanye/indexGrid');
   await current(page).locator('#jiedao_html .list_row', { hasText: '清波社区' }).tap();
   await current(page).locator('#lianxiren_html .list_row', { hasText: '张建国(清波社区)' }).tap();
-  await page.locator('.max-alert #con_yesconfirm').click();
+  await page.locator('.max-alert #con_yesconfirm').tap();
   await expectToast(page, '此功能需在手机上使用');
 });
 

@@ -16,14 +16,16 @@ test.beforeEach(async () => {
 
 test("a ranking assessment's attachment comes to the browser as a download of its name", async ({ page }) => {
   await loggedInAt(page, 'ld01', 'rank/rankListType');
-  await activePage(page).locator('#rank_type_html .cw_row').filter({ hasText: '专项考核' }).click();
+  await activePage(page).locator('#rank_type_html .cw_row').filter({ hasText: '专项考核' }).tap();
+  // Both pages have a right button: tap the list's once the list is the page on screen.
+  await expect(activePage(page)).toHaveAttribute('data-path', 'rank/rankList');
   await tap(page, '.right_btn');
   await expect(activePage(page).locator('#rank_list_html > .list_row')).toHaveCount(20);
   await activePage(page).locator('#rank_list_html > .list_row').first().tap();
   await expect(activePage(page)).toHaveAttribute('data-path', 'rank/rankDetail');
   await tap(page, '#rank_file');
   const download = page.waitForEvent('download');
-  await activePage(page).locator('.max-confirm').getByText('确认', { exact: true }).last().click();
+  await activePage(page).locator('.max-confirm').getByText('确认', { exact: true }).last().tap();
   await expectToast(page, '下载成功！');
   expect((await download).suggestedFilename()).toBe('附件下载.pdf');
   expect((await content(await download)).length).toBeGreaterThan(0);
@@ -38,7 +40,7 @@ test("a notice's file comes as a download each time it is opened, fetched from t
   const line = activePage(page).locator('#downtest .downtest_line').first();
   await line.tap();
   let download = page.waitForEvent('download');
-  await page.locator('.max-confirm .max-confirm-button').click();
+  await page.locator('.max-confirm .max-confirm-button').tap();
   const first = await download;
   expect(first.suggestedFilename()).toBe('notice.pdf');
 

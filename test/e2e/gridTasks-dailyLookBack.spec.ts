@@ -31,6 +31,9 @@ test('the grid head reads all daily patrols: a quick filter, the filter page, a 
 
   await page.clock.install();
   await tap(page, '#dxc_all_status');
+  // Past the sheet's arming the clock stands still, so the reload's delay is counted from the pick
+  // however slowly a loaded machine runs the steps between.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 600);
   await page.locator('.max-dialog #choice_one_html .list_row', { hasText: '已完成' }).tap();
   await expect(activePage(page).locator('#dxc_all_status')).toHaveText('已完成');
   const before = (await paras('Grid_Patrol/gridPatrolList')).length;
@@ -38,6 +41,7 @@ test('the grid head reads all daily patrols: a quick filter, the filter page, a 
   expect((await paras('Grid_Patrol/gridPatrolList')).length).toBe(before);
   await page.clock.runFor(100);
   await expect.poll(async () => (await paras('Grid_Patrol/gridPatrolList')).at(-1)).toContain(';status=3;patrolType=1;');
+  await page.clock.resume();
 
   await tap(page, '#dxc_all_choose');
   await expect(activePage(page)).toHaveAttribute('id', 'patrol_list_choose_all');
@@ -124,7 +128,7 @@ test('the make-up detail asks a make-up of its task a second after the day is co
   await page.clock.install();
   await tap(page, '.rightchaoqi_BZ_detail');
   await page.locator('#start_timer').evaluate((el, d) => ((el as HTMLInputElement).value = d), MAKE_UP_DAY);
-  await page.locator('#screen_search_content .strfun2').click();
+  await page.locator('#screen_search_content .strfun2').tap();
   await page.clock.runFor(900);
   expect(await paras('Grid_Patrol/applyDailyPatrol')).toEqual([]);
   await page.clock.runFor(100);
@@ -136,7 +140,7 @@ test('the make-up detail asks a make-up of its task a second after the day is co
   await tap(page, '.rightchaoqiBZ');
   // The panel opens with the day confirmed last; the list sends the day and the user only.
   await expect(page.locator('#start_timer')).toHaveValue(MAKE_UP_DAY);
-  await page.locator('#screen_search_content .strfun2').click();
+  await page.locator('#screen_search_content .strfun2').tap();
   await expect.poll(() => paras('Grid_Patrol/applyDailyPatrol')).toHaveLength(2);
   expect((await paras('Grid_Patrol/applyDailyPatrol')).at(-1)).toBe(`applyDate=${MAKE_UP_DAY};loginId=wgy01`);
 });

@@ -153,7 +153,7 @@ test('the done tab: the finish time, the time filter with only a start date, and
 
   await tap(page, '#dxc_shaixuan');
   await page.locator('#dxc_finish_start').evaluate((el, d) => ((el as HTMLInputElement).value = d), day(-7));
-  await page.locator('#screen_search_content .strfun2').click();
+  await page.locator('#screen_search_content .strfun2').tap();
   await expect
     .poll(async () => (await paras('Grid_Patrol/gridPatrolList')).at(-1))
     .toMatch(new RegExp(`;pageNum=1;overTimeFlag=2;.*;patrolType=1;.*;finishTimeStart=${day(-7)};finishTimeEnd=$`));

@@ -63,7 +63,7 @@ test.describe('the footer sits on the bottom edge of the role homes', () => {
 
 test('the grid head home opens 事件上报 from its icon', async ({ page }) => {
   await logInTo(page, 'wgz01', 'zhangbanye/indexGrid');
-  await home(page).locator('.home_tile', { hasText: '事件上报' }).locator('img').click();
+  await home(page).locator('.home_tile', { hasText: '事件上报' }).locator('img').tap();
   await expect(home(page)).toHaveAttribute('data-path', 'wddb/netThingFind');
 });
 

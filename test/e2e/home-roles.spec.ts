@@ -215,9 +215,9 @@ test('a leader counter opens its list 500 ms later with the area and this year',
 test('工作上报 asks the volunteer server every time and opens the work reports for a team leader', async ({ page }) => {
   await logInTo(page, 'zyz01', 'zhangbanye/indexVolunteer');
   await standIn.script({ path: 'volunteerUserInfo/isVolunteerLeader', body: { responseCode: -2, msg: '您的队伍已解散' } });
-  await home(page).locator('.home_tile', { hasText: '工作上报' }).click();
+  await home(page).locator('.home_tile', { hasText: '工作上报' }).tap();
   await expectToast(page, '您的队伍已解散');
-  await home(page).locator('.home_tile', { hasText: '工作上报' }).click();
+  await home(page).locator('.home_tile', { hasText: '工作上报' }).tap();
   await expect.poll(() => requestedPage(page)).toBe('inspection/zyzWorkList');
   const checks = await standIn.received('volunteerUserInfo/isVolunteerLeader');
   expect(checks).toHaveLength(2);

@@ -15,8 +15,8 @@ test('a leader assigns to two offices with an instruction only: one assignment w
   await tap(page, '#leader_doDept_row');
   const rows = form.locator('#leaderfragment-1 .leader_dept_row');
   await expect(rows).toHaveCount(3);
-  await rows.nth(0).click();
-  await rows.nth(2).click();
+  await rows.nth(0).tap();
+  await rows.nth(2).tap();
   await tap(page, '#leader_assign_ok');
   await expect(form.locator('#leader_doDept')).toHaveValue('区委办,区信访局');
 

@@ -40,7 +40,7 @@ test('a supervision to two departments with a 3-second note: the note first, the
   const depts = detail(page).locator('#rd_depts .cw_dept');
   await expect(depts).toHaveCount(3);
   await expect(depts.first()).toHaveClass(/cw_chosen/);
-  await depts.nth(2).click();
+  await depts.nth(2).tap();
   await expect(depts.nth(2)).toHaveClass(/cw_chosen/);
 
   const control = detail(page).locator('.rd_record');
@@ -71,7 +71,7 @@ test('the attachment downloads into the cache folder and opens; a task without p
   await expect(detail(page).locator('#rd_taskno')).toHaveText(`RW${YEAR}001`);
   await tap(page, '#rd_attachment');
   await expect(activePage(page).locator('.max-confirm')).toContainText('确认下载文档吗？');
-  await activePage(page).locator('.max-confirm').getByText('确认', { exact: true }).last().click();
+  await activePage(page).locator('.max-confirm').getByText('确认', { exact: true }).last().tap();
   await expectToast(page, '下载成功！');
   await expect
     .poll(async () => (await bridgeCalls(page)).filter((c) => c.action === 'openLocalFile').map((c) => String(c.args[0])))
@@ -89,7 +89,7 @@ test('ranking assessments: the type of value 3 is sent as 03, "全部" as nothin
   await loggedInAt(page, 'ld01', 'rank/rankListType');
   const types = activePage(page).locator('#rank_type_html .cw_row');
   await expect(types).toHaveCount(3);
-  await types.filter({ hasText: '专项考核' }).click();
+  await types.filter({ hasText: '专项考核' }).tap();
   await expect(activePage(page)).toHaveAttribute('data-path', 'rank/rankList');
   await expect(activePage(page).locator('#rank_list_html > .list_row')).toHaveCount(7);
   const asked = await standIn.received('rankList.action');
@@ -105,7 +105,7 @@ test('ranking assessments: the type of value 3 is sent as 03, "全部" as nothin
   await expect(activePage(page)).toHaveAttribute('data-path', 'rank/rankDetail');
   await expect(activePage(page).locator('#rank_task')).toHaveValue('第1期网格考核');
   await tap(page, '#rank_file');
-  await activePage(page).locator('.max-confirm').getByText('确认', { exact: true }).last().click();
+  await activePage(page).locator('.max-confirm').getByText('确认', { exact: true }).last().tap();
   await expectToast(page, '下载成功！');
   await expect
     .poll(async () => (await bridgeCalls(page)).filter((c) => c.action === 'openLocalFile').map((c) => String(c.args[0])))

@@ -40,7 +40,7 @@ test('three columns of 33, 33 and 34 % are walked level by level and confirmed',
   await picker(page).locator('#screen_content2 .title_row', { hasText: '市容环境' }).tap();
   await expect(picker(page).locator('#screen_content3 .title_row')).toHaveText(['暴露垃圾', '乱堆物料']);
   await picker(page).locator('#screen_content3 .title_row', { hasText: '乱堆物料' }).tap();
-  await picker(page).locator('.strfun2').click();
+  await picker(page).locator('.strfun2').tap();
   await expect(picker(page)).toHaveCount(0);
   await expect(logLines(page)).toHaveText(['category:112:乱堆物料']);
 });
@@ -65,10 +65,10 @@ test.describe('one column, two columns, the select', () => {
 test('"重置" leaves the panel open; a confirm that finds nothing chosen shows its toast and the panel closes', async ({ page }) => {
   await tap(page, '#open_type3');
   await picker(page).locator('#screen_content1 .title_row').first().tap();
-  await picker(page).locator('.strfun1').click();
+  await picker(page).locator('.strfun1').tap();
   await expect(picker(page)).toBeVisible();
   await expect(picker(page).locator('.oranger_font')).toHaveCount(0);
-  await picker(page).locator('.strfun2').click();
+  await picker(page).locator('.strfun2').tap();
   await expect(picker(page)).toHaveCount(0);
   await expectToast(page, '请选择类别');
 });
@@ -88,7 +88,7 @@ test('the small choice opens the title picker of its entry half a second after i
   const menu = activePage(page).locator('.more_choice_title');
   await expect(menu.locator('.strfun1')).toHaveText('大小类');
   await expect(menu.locator('.strfun2')).toHaveText('上报时间');
-  await menu.locator('.strfun2').click();
+  await menu.locator('.strfun2').tap();
   await expect(menu).toHaveCount(0);
   await expect(picker(page).locator('#start_timer')).toBeVisible();
   // The icon again closes whatever is open.
@@ -103,7 +103,7 @@ test('a small choice with one entry is one 3em line; an entry without an action 
   const frame = menu.locator('.more_choice_title_frame');
   const [height, em] = await frame.evaluate((el) => [el.getBoundingClientRect().height, parseFloat(getComputedStyle(el).fontSize)]);
   expect(height).toBeCloseTo(3 * em, 0);
-  await menu.locator('.strfun1').click();
+  await menu.locator('.strfun1').tap();
   await expect(menu).toHaveCount(0);
   await expect(logLines(page)).toHaveText(['one:first']);
 });
@@ -121,7 +121,7 @@ test('the multi-level chooser walks to the deciding level and closes itself; its
 
   await tap(page, '#open_multi2');
   await expect(chooser.locator('.title_column')).toHaveCount(2);
-  await chooser.locator('.more_leftbtn').click();
+  await chooser.locator('.more_leftbtn').tap();
   // Fading, then gone: a busy machine may remove it before a check sees the last frame at 0.
   const opacity = () => chooser.evaluate((el) => Number(getComputedStyle(el).opacity), undefined, { timeout: 1000 }).catch(() => 0);
   await expect.poll(opacity).toBeLessThan(1);

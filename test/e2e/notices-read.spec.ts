@@ -51,7 +51,7 @@ test('a top notice lists its attachments; a file downloads once, and another add
   const line = current(page).locator('#downtest .downtest_line').first();
   await line.tap();
   await expect(page.locator('.max-confirm .max-dialog-text')).toHaveText('确认下载文档吗？');
-  await page.locator('.max-confirm .max-confirm-button').click();
+  await page.locator('.max-confirm .max-confirm-button').tap();
   await expectToast(page, '下载成功！');
   await expect.poll(() => opened(page)).toHaveLength(1);
   expect(await downloads('/files/flood/notice.pdf')).toHaveLength(1);

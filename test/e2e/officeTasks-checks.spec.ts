@@ -30,7 +30,7 @@ test('the agenda\'s check goes through the check table: one item photographed, r
   await expect(page.locator('.allpage #all_html_div')).toContainText('已违规');
   await expect(page.locator('.allpage #all_html_div')).toContainText('未违规');
   await page.waitForTimeout(600);
-  await page.locator('.allpage #all_alert_noyes').click();
+  await page.locator('.allpage #all_alert_noyes').tap();
   await expect.poll(async () => (await standIn.received('app_inspectFeedBack.action')).map((r) => r.form?.para)).toEqual([
     `row_id=check-2001&handleOpinions=已整改&flag=3&pictures=[{"Row_id":"item-1","path":"${uploaded[0].path}","name":"消防通道畅通"}]&nextId=&userId=wgz01`,
   ]);
@@ -98,7 +98,7 @@ test('the agenda\'s opinion at level 2 is assigned within the department after t
   await current(page).locator('#opinion_operation_problem').fill('请跟进');
   await current(page).locator('.office_submit').tap();
   await expect(page.locator('.max-alert #content_htmltext')).toHaveText('确认提交本次处理吗？');
-  await page.locator('.max-alert #con_yesconfirm').click();
+  await page.locator('.max-alert #con_yesconfirm').tap();
   await expect.poll(async () => (await standIn.received('app_publicOpinionTask.action')).map((r) => r.form?.para)).toEqual([
     `businessKey=opinion-5001&userId=wgz01&nextId=${chosen}&comment=请跟进&opearation=2`,
   ]);

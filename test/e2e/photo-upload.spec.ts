@@ -12,7 +12,7 @@ async function form(page: Page, chain: string, count: number): Promise<string[]>
   await openApp(page, 'devkit/uploadchain');
   await activePage(page).locator('#uploadchain_chain').selectOption(chain);
   await activePage(page).locator('#uploadchain_count').fill(String(count));
-  await activePage(page).locator('#uploadchain_fill').click();
+  await activePage(page).locator('#uploadchain_fill').tap();
   const list = await pictures(page);
   expect(new Set(list).size).toBe(count);
   return list;

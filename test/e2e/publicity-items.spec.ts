@@ -33,7 +33,7 @@ test('the culture items by range: paging, the district tab, a like, the detail',
   await expectToast(page, '没有更多的数据了');
   expect((await raws('culture/appPage')).map((r) => new URLSearchParams(r).get('page'))).toEqual(['1', '2', '3']);
 
-  await activePage(page).locator('.pub_tab', { hasText: '区级宣传' }).click();
+  await activePage(page).locator('.pub_tab', { hasText: '区级宣传' }).tap();
   await expect(rows(page)).toHaveCount(20);
   expect((await raws('culture/appPage')).at(-1)).toContain('rangeType=2');
 
@@ -100,9 +100,9 @@ test('a grid worker adds a culture item, issues one to the district and deletes 
   // The new item is issued to the district.
   await rows(page).first().locator('.pub_issue').tap();
   await expect(page.locator('.pub_range_title')).toHaveText('请选择宣传区域范围');
-  await page.locator('.pub_range_field').click();
-  await page.locator('.pub_range_choice', { hasText: '区' }).first().click();
-  await page.locator('.pub_range_ok').click();
+  await page.locator('.pub_range_field').tap();
+  await page.locator('.pub_range_choice', { hasText: '区' }).first().tap();
+  await page.locator('.pub_range_ok').tap();
   await expectToast(page, '发布成功');
   expect((await raws('culture/issue'))[0]).toMatch(/^id=culture-new-\d+&range=2$/);
   await expect(rows(page).first().locator('.pub_approval')).toHaveText('审批中');

@@ -110,9 +110,9 @@ test('an issue the server refuses is no "发布成功": the refusal shows and th
   await standIn.script({ path: 'culture/issue', body: { code: 1 } });
   const toasts = await recordToasts(page);
   await rows.nth(3).locator('.pub_issue').tap();
-  await page.locator('.pub_range_field').click();
-  await page.locator('.pub_range_choice', { hasText: '市' }).first().click();
-  await page.locator('.pub_range_ok').click();
+  await page.locator('.pub_range_field').tap();
+  await page.locator('.pub_range_choice', { hasText: '市' }).first().tap();
+  await page.locator('.pub_range_ok').tap();
   await expectToast(page, REFUSED);
   expect(await standIn.received('culture/issue')).toHaveLength(1);
   // Past the pause after which a success would toast and reload.

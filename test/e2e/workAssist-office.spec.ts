@@ -31,7 +31,7 @@ test('a grid head sees the documents alone, searches them and asks before a file
   await expect(current(page).locator('#document_detail_deptName')).toHaveText('清波社区');
   await tap(page, '#document_detail_fileRealName');
   await expect(page.locator('.max-confirm .max-dialog-text')).toHaveText('确认下载文档吗？');
-  await page.locator('.max-confirm .max-cancel-button').click();
+  await page.locator('.max-confirm .max-cancel-button').tap();
   await tap(page, '.left_img');
   await expect(current(page)).toHaveAttribute('data-path', 'workassist/documentManagement');
   await expect(current(page).locator('#document_management_inp')).toHaveValue('制度');
