@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import globals from 'globals';
 import layers from './eslint-rules/layers.js';
+import scopedWork from './eslint-rules/scopedWork.js';
 
 export default tseslint.config(
   { ignores: ['dist/', 'dist-demo/', 'dist-test*/', 'node_modules/', 'android/', 'ios/', 'test-results*/', 'playwright-report/'] },
@@ -19,7 +20,9 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': ['error', { patterns: [{ group: ['**/stand-in/**'], message: 'The app never imports the stand-in.' }] }],
       'app/layers': 'error',
+      'work/no-raw-timers': 'error',
+      'work/no-raw-reply-toast': 'error',
     },
-    plugins: { app: layers },
+    plugins: { app: layers, work: scopedWork },
   },
 );
