@@ -7,10 +7,11 @@ import { DynamicPic } from './carousel';
 import { hideFilterAlert } from './filterAlert';
 import { scrollToLeft, scrollToTop } from './scroller';
 import { fieldById, pageById, setFieldText } from './dom';
+import { later } from './timers';
 
-/** Changes to the page at `url` one second later (after a success toast); nothing cancels it. */
+/** Changes to the page at `url` one second later (after a success toast), unless the user left meanwhile. */
 export function waitJumpPage(url: string): void {
-  setTimeout(() => void changePage(url), 1000);
+  later(1000, () => void changePage(url));
 }
 
 /** The address field shows the last position fix's address, and that position becomes the chosen one. */

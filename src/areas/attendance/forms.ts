@@ -19,6 +19,7 @@ import { isOk } from '../../shell/transport';
 import { isNull } from '../../shell/values';
 import { ATTENDANCE_PATHS, attendancePost, attendanceUser, isRecorded, messageOr } from './requests';
 import { LEAVE_TYPES, LIEU_TYPES, applicationHours, applicationPairs, confirmText, firstRefusal, type ApplyKind } from './applications';
+import { later } from '../../kit/timers';
 
 export const APPLY_MENU = 'timeCard/apply';
 export const CHOOSE_TEXT = '点击选择';
@@ -89,8 +90,10 @@ export function createApplicationForm(f: FormIds): PageModule {
       remaining: { jbtxsysj: value('jbtxsysj'), gxtxsysj: value('gxtxsysj') },
     });
     if (refusal) {
-      if (refusal.delayed) setTimeout(() => toast(refusal.message), LATE_MESSAGE_MS);
-      else toast(refusal.message);
+      // The form's own check, not a reply: its words are fixed texts.
+      const said = refusal.message;
+      if (refusal.delayed) later(LATE_MESSAGE_MS, () => toast(said));
+      else toast(said);
       return;
     }
     if (!(await askContentAlert(confirmText(f.kind, applicationHours(f.kind, start, end))))) return;

@@ -5,10 +5,11 @@ import { withInputBlocked } from '../../kit/block';
 import { byId } from '../../kit/dom';
 import { askContentAlert } from '../../kit/dialogs';
 import { globals } from '../../shell/globals';
-import { NETWORK_TEXT, REFUSAL_TEXT } from '../../shell/transport';
+import { NETWORK_TEXT, refusalText } from '../../shell/transport';
 import { dispatchJson, reportOutcome } from './envelope';
 import { DISPATCH_PATHS } from './record';
 import { buildReportBody, reportTarget, type OperationTag, type OrderType, type ReportState, type Urgency } from './report';
+import { later } from '../../kit/timers';
 
 export const ACCEPTED_TEXT = '上报成功';
 export const CONFIRM_TEXT = '确认提交本次处理吗？';
@@ -107,11 +108,11 @@ export function answerReport(reply: unknown, target: () => string): SendResult {
   if (outcome.kind === 'accepted') {
     toast(ACCEPTED_TEXT);
     const page = target();
-    setTimeout(() => void changePage(page), LEAVE_DELAY_MS);
+    later(LEAVE_DELAY_MS, () => void changePage(page));
     return 'accepted';
   }
   if (outcome.kind === 'refused') {
-    toast(outcome.message || REFUSAL_TEXT);
+    toast(refusalText(outcome));
     return 'refused';
   }
   toast(NETWORK_TEXT);

@@ -17,6 +17,7 @@ import { isUnsigned, todoRowElement, type RowLook } from './todoRow';
 import { q } from '../../kit/dom';
 import { closeTopLayer } from '../../shell/topLayers';
 import { buildSearchHead } from './views/searchHead';
+import { later } from '../../kit/timers';
 
 export const SIGNED_TEXT = '签收成功';
 /** After "签收成功" the list loads page 1 again this much later. */
@@ -133,10 +134,10 @@ export function createTodoListPage(config: TodoListConfig): TodoListPage {
     }
     if (!signed) return;
     toast(SIGNED_TEXT);
-    setTimeout(() => {
+    later(RELOAD_AFTER_SIGN_MS, () => {
       // Left meanwhile: the next show loads page 1 anyway.
       if (container && !container.hidden) void paging.reload();
-    }, RELOAD_AFTER_SIGN_MS);
+    });
   }
 
   function search(): void {

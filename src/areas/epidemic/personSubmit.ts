@@ -6,6 +6,7 @@ import { globals } from '../../shell/globals';
 import { isOk, toastOutcome } from '../../shell/transport';
 import { uploadChainRunning } from '../../photo';
 import { dealPerson } from './personRecords';
+import { later } from '../../kit/timers';
 
 export const SUBMIT_QUESTION = '确认提交本次处理吗？';
 
@@ -34,7 +35,7 @@ export function savePerson(body: string, leaveTo: string, delayMs: number, relea
         release();
         return;
       }
-      setTimeout(() => void changePage(leaveTo), delayMs);
+      later(delayMs, () => void changePage(leaveTo));
     },
     release,
   );

@@ -11,6 +11,7 @@ import { toast } from '../../kit/frame';
 import { doPost, isOk, type Reply, toastSaid } from '../../shell/transport';
 import { isNull, paraText, toJson } from '../../shell/values';
 import { logLine } from '../../shell/requestLog';
+import { appWide, type Cancel } from '../../kit/timers';
 
 export const SIGN_IN_TEXT = '签到成功';
 export const SIGN_OUT_TEXT = '签退成功';
@@ -246,10 +247,11 @@ async function reportOnce(userId: string): Promise<void> {
  * Reports the user's position every minute: a fix of the web view, its address from the second
  * map service, then the post. Failures only go to the log. The timer runs as long as the app.
  */
-export function reportLocation(userId: string): number {
-  return window.setInterval(() => {
+export function reportLocation(userId: string): Cancel {
+  // App-wide: the position goes on being reported whatever page is on screen.
+  return appWide.every(LOCATION_REPORT_MS, () => {
     reportOnce(userId).catch((err: unknown) => logLine('position report failed', String(err)));
-  }, LOCATION_REPORT_MS);
+  });
 }
 
 /** The counts the older homes' menu pages ask on each show; the linkage menu asks the log count quietly. */

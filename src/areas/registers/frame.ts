@@ -20,6 +20,7 @@ import { NETWORK_TEXT, refusalText } from '../../shell/transport';
 import { maskId } from '../keyPersons';
 import { goesOn, type Judge, type RegisterField, type RegisterRecord } from './records';
 import { registerCall, registerFailed, sendBehindVeil, type Fields } from './requests';
+import { later } from '../../kit/timers';
 
 export const MENU_PAGE = 'zhangbanye/indexrk';
 export const CONFIRM_TEXT = '确认保存本次操作吗？';
@@ -274,7 +275,7 @@ export function registerListPage(r: RegisterRecord, word: string): PageModule {
       if (target?.closest('.rg_delete')) return remove(txt(row.id));
       globals.rowId = txt(row.id);
       const edit = !!target?.closest('.rg_edit');
-      setTimeout(() => void changePage(pagePath(r, edit ? 'Edit' : 'Look')), OPEN_DELAY_MS);
+      later(OPEN_DELAY_MS, () => void changePage(pagePath(r, edit ? 'Edit' : 'Look')));
     });
     return el;
   };

@@ -35,6 +35,7 @@ import { allPatrolList, allVisitList, type AllPatrolFilters, type AllVisitFilter
 import { rowLine, visitHead } from './views/specialRows';
 import { byId, q } from '../../kit/dom';
 import { picture } from '../../shell/pictures';
+import { later } from '../../kit/timers';
 
 const ADD_PIC = picture('images/icon_blue_add.svg');
 
@@ -164,7 +165,7 @@ export function createAllTasksPage(kind: AllTasksKind): AllTasksPage {
     q(container, ids.list).replaceChildren();
     clearTab(tab);
     (cell as Cell).set?.(option.value);
-    setTimeout(() => void paging.reload(), 800);
+    later(800, () => void paging.reload());
   }
 
   function openFilterPage(c: HTMLElement): void {

@@ -12,6 +12,7 @@ import { doPost, isOk, type Reply } from '../../shell/transport';
 import { isNull, paraText, toJson } from '../../shell/values';
 import { appWorkOrderkesmortu_upLoadPic, getPhotograph, pageWord, registerSubmit, REPORT_CHAIN, uploadChainRunning } from '../../photo';
 import { CARE_SYMPTOMS, careStripMarkup, codeSheet, formRow, resetCareStrip, shown, useCareStrip, type CodeTable } from '../../areas/epidemic';
+import { later } from '../../kit/timers';
 
 export const PAGE_PATH = 'interview/newInterview';
 export const SAVE_PATH = 'appWorkOrder_saveMatterInfo.action';
@@ -127,14 +128,11 @@ export const page: PageModule = {
       }),
     );
     listen(field('old_zz'), 'quickClick', () =>
-      setTimeout(
-        () =>
+      later(SYMPTOM_SHEET_DELAY_MS, () =>
           codeSheet(CARE_SYMPTOMS, (code, text) => {
             field('old_zz').value = text;
             codes.zz = String(code);
-          }),
-        SYMPTOM_SHEET_DELAY_MS,
-      ),
+          })),
     );
     listen(c.querySelector('#old_interview_submit'), 'quickClick', () => submit(c));
   },

@@ -18,6 +18,7 @@ import { reportStrip, sendFailureText } from '../../photo';
 import { stripMarkup } from '../../photo/stripCore';
 import { deadlineOf, newRecordRefusal, recordOf, refusalOf, saveSuperviseRecord, textOf, uploadPictures } from '../../areas/supervision';
 import { closeTypeSheet, openTypeSheet, TYPE_SHEET } from './xzdb/typeSheet';
+import { later } from '../../kit/timers';
 
 export const LIST_PAGE = 'lingdao/rwdb';
 export const PICKER_PAGE = 'lingdao/select';
@@ -126,7 +127,7 @@ export function submit(c: HTMLElement): void {
     if (sending) return;
     sending = true;
     showLoading(VEIL_TEXT);
-    setTimeout(() => void sendRecord(c), VEIL_DELAY_MS);
+    later(VEIL_DELAY_MS, () => void sendRecord(c));
   });
 }
 

@@ -11,6 +11,7 @@ import { bindBackKeyOnDemand } from '../../shell/backKeyOnDemand';
 import { readAccounts, type Account } from './login/accounts';
 import { FORM, LOGIN_PAGE_ID } from './login/form';
 import { q } from '../../kit/dom';
+import { later, nextFrame } from '../../kit/timers';
 
 // The login request is nothing the form draws: it loads once the form is on screen.
 const loginRequest = () => import('./login/request');
@@ -109,9 +110,9 @@ function bind(c: HTMLElement): void {
     // One login at a time: a second tap while one is under way sends nothing.
     if (pending) return;
     pending = true;
-    setTimeout(() => {
+    later(200, () => {
       void login(c, name, pwd).finally(() => (pending = false));
-    }, 200);
+    });
   });
 }
 
@@ -138,6 +139,6 @@ export const page: PageModule = {
     refill(container).catch((err: unknown) => console.error('[login] the remembered accounts could not be read', err));
     bindBackKeyOnDemand();
     bind(container);
-    requestAnimationFrame(() => setTimeout(() => void loginRequest(), 0));
+    nextFrame(() => later(0, () => void loginRequest()));
   },
 };

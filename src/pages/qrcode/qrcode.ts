@@ -12,6 +12,7 @@ import { isNull } from '../../shell/values';
 import { lookUpCode, queryCodeDetails, save_qrcode, type DictionaryWord } from './qrcode/request';
 import { closeTopLayer } from '../../shell/topLayers';
 import { pageHeader } from '../../kit/pageMarkup';
+import { later } from '../../kit/timers';
 
 export const CONFIRM_TEXT = '确认提交本次处理吗？';
 export const WAIT_TEXT = '请稍后。。。';
@@ -73,19 +74,19 @@ function submit(): void {
     undefined,
     () => {
       showLoading(WAIT_TEXT);
-      setTimeout(() => {
+      later(200, () => {
         save_qrcode(globals.qrcode).then(
           () => {
             hideLoading();
             toast(DONE_TEXT);
-            setTimeout(() => void changeHome(), 1000);
+            later(1000, () => void changeHome());
           },
           () => {
             hideLoading();
             toast(NETWORK_TEXT);
           },
         );
-      }, 200);
+      });
     },
     '确定',
   );

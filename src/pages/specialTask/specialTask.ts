@@ -32,6 +32,7 @@ import {
 } from '../../areas/gridTasks';
 import { allTasksPath, hubPatrolList, hubVisitList, recordRow, rowLine, visitHead, type HubPatrolFilters, type HubVisitFilters } from '../../areas/specialTasks';
 import { byId, q } from '../../kit/dom';
+import { later } from '../../kit/timers';
 
 export const HOME = 'zhangbanye/indexGridmember';
 export const VISIT_DETAIL = 'specialTask/visitDetail1';
@@ -150,7 +151,7 @@ function pick(cell: QuickCell, option: FilterOption): void {
   const key = (cell as Cell).key;
   if (key in visitFilters) visitFilters[key as keyof HubVisitFilters] = option.value;
   else patrolFilters[key as keyof HubPatrolFilters] = option.value;
-  setTimeout(() => void paging.reload(), 800);
+  later(800, () => void paging.reload());
 }
 
 function finishTimePanel(c: HTMLElement): void {

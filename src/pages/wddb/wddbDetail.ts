@@ -6,10 +6,11 @@ import { listen } from '../../kit/tap';
 import { hideLoading, showLoading, toast } from '../../kit/frame';
 import { withInputBlocked } from '../../kit/block';
 import { globals } from '../../shell/globals';
-import { NETWORK_TEXT, REFUSAL_TEXT } from '../../shell/transport';
+import { NETWORK_TEXT, refusalText, toastSaid } from '../../shell/transport';
 import { DISPATCH_PATHS, actionResult, dispatchRequest, storePictures } from '../../areas/dispatch';
 import { createWorkOrderDetail } from './wdybDetail';
 import { STRIP, getPhotographupreport, resetStrip } from '../../areas/dispatch';
+import { later } from '../../kit/timers';
 
 export const OLDER_LIST = 'wddb/wddbList';
 /** Between the success toast and the older to-do list. */
@@ -60,11 +61,11 @@ export async function gotoupimgandsubmit(c: HTMLElement): Promise<void> {
   if (!result.ok) {
     submitting = false;
     // The server's word on a refused step, or the fixed refusal text; everything entered stays.
-    toast(result.message || REFUSAL_TEXT);
+    toast(refusalText(result));
     return;
   }
-  if (result.message) toast(result.message);
-  setTimeout(() => void changePage(OLDER_LIST), LEAVE_DELAY_MS);
+  toastSaid(result);
+  later(LEAVE_DELAY_MS, () => void changePage(OLDER_LIST));
 }
 
 /** The step request with the advice and the ticked step as they are now. */

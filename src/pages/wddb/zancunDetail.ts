@@ -19,6 +19,7 @@ import { resetStrip } from './zancunDetail/strips';
 import { checkDraft } from './zancunDetail/checks';
 import { sendDraft, type DraftForm } from './zancunDetail/send';
 import { q, text } from '../../kit/dom';
+import { later } from '../../kit/timers';
 
 export const CONFIRM_TEXT = '确认提交本次处理吗？';
 export const DRAFT_LIST = 'wddb/zancunList';
@@ -207,7 +208,7 @@ function freshEntry(c: HTMLElement): void {
 
 function back(): void {
   if (closeTopLayer()) return;
-  showContentAlert(LEAVE_FORM_TEXT, undefined, () => setTimeout(() => void changePage(DRAFT_LIST), LEAVE_DELAY_MS), '确定');
+  showContentAlert(LEAVE_FORM_TEXT, undefined, () => later(LEAVE_DELAY_MS, () => void changePage(DRAFT_LIST)), '确定');
 }
 
 export const page: PageModule = {

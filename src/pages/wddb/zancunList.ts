@@ -16,6 +16,7 @@ import { loadTempFormList, readDraftList } from './zancunList/draftRequests';
 import { q, text } from '../../kit/dom';
 import { closeTopLayer } from '../../shell/topLayers';
 import { fitBelow } from '../../kit/frame';
+import { later } from '../../kit/timers';
 /** From the tap on a draft to its page. */
 export const OPEN_DELAY_MS = 200;
 export const DRAFT_PAGE = 'wddb/zancunDetail';
@@ -66,7 +67,7 @@ export function draftRowElement(row: DraftRow): HTMLElement {
 function tapRow(row: DraftRow | undefined): void {
   if (!row) return;
   globals.formId = row.id === undefined || row.id === null ? undefined : String(row.id);
-  setTimeout(() => void changePage(DRAFT_PAGE), OPEN_DELAY_MS);
+  later(OPEN_DELAY_MS, () => void changePage(DRAFT_PAGE));
 }
 
 /** Asks for the drafts and draws them; `reset` ends the pull that asked. Every reply is the whole list. */

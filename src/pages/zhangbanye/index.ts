@@ -10,6 +10,7 @@ import { getNewInfo } from '../../areas/app';
 import { bindOwnFooter, byId, loadBanner, onTap, openAddressCollection, opens, sizeHome, warmTiles, type OwnTab } from '../../areas/home';
 import { blockMarkup, ownFooterBar, renderRoleHome, type Tile } from '../../areas/home';
 import { COUNTERS, loadAreaCounters, loadOfficeFlag, loadSuperviseBadge, openCounter } from '../../areas/home';
+import { later } from '../../kit/timers';
 
 interface TapTile extends Tile {
   id: string;
@@ -65,7 +66,7 @@ export const page: PageModule = {
     sizeHome(c, { less: 10, scrollBar: true });
     void loadBanner(byId(c, 'commodityimgscroll_leader'));
     await getNewInfo();
-    setTimeout(() => void loadAreaCounters(c), 100);
+    later(100, () => void loadAreaCounters(c));
     void loadOfficeFlag();
     void loadSuperviseBadge(c, 'duban_number');
     globals.bottomtabflag = 0;

@@ -25,6 +25,7 @@ import {
   type PersonRow,
   type PickerSpec,
 } from '../../areas/epidemic';
+import { later } from '../../kit/timers';
 
 export const TABS_PAGE = 'zhanyiqing/indexzhanyiqing';
 export const LEAVE_DELAY_MS = 500;
@@ -208,7 +209,7 @@ function submit(c: HTMLElement, f: PersonForm): void {
           return;
         }
         toast('核实成功');
-        setTimeout(() => void changePage(TABS_PAGE), LEAVE_DELAY_MS);
+        later(LEAVE_DELAY_MS, () => void changePage(TABS_PAGE));
       },
       () => (saving = false),
     );

@@ -7,6 +7,7 @@ import { startScrollArea } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { HOUSE_LIST_PAGE, houseForm, isHouseDone, RETURN_DELAY_MS, saveHouse, type HouseForm } from '../../areas/epidemic';
 import { refusalText } from '../../shell/transport';
+import { later } from '../../kit/timers';
 
 let form: HouseForm | undefined;
 let saving = false;
@@ -34,7 +35,7 @@ async function save(): Promise<void> {
       return;
     }
     toast('成功');
-    setTimeout(() => void changePage(HOUSE_LIST_PAGE), RETURN_DELAY_MS);
+    later(RETURN_DELAY_MS, () => void changePage(HOUSE_LIST_PAGE));
   } catch {
     saving = false;
   }

@@ -19,6 +19,7 @@ import {
   type HouseForm,
 } from '../../areas/epidemic';
 import { refusalText } from '../../shell/transport';
+import { later } from '../../kit/timers';
 
 /** A main reply's code as these calls give it: "0" (or 0) is success. */
 const ok = (reply: unknown) => shown((reply as { code?: unknown } | null)?.code) === '0';
@@ -94,7 +95,7 @@ async function save(): Promise<void> {
       return;
     }
     toast('成功');
-    setTimeout(() => void changePage(adding ? HOUSE_LIST_PAGE : RENTALS_PAGE), RETURN_DELAY_MS);
+    later(RETURN_DELAY_MS, () => void changePage(adding ? HOUSE_LIST_PAGE : RENTALS_PAGE));
   } catch {
     saving = false;
   }

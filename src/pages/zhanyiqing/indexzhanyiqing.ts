@@ -20,6 +20,7 @@ import {
   toggled,
   wgDealTask,
 } from '../../areas/epidemic';
+import { later } from '../../kit/timers';
 
 export const VERIFY_PAGE = 'zhanyiqing/daiheshiqing';
 export const DETAIL_PAGE = 'zhanyiqing/yiheshixiangqing';
@@ -125,7 +126,7 @@ function answer(done: string, again: Tab): [(reply: Reply) => void, () => void] 
         return;
       }
       toast(done);
-      setTimeout(() => select(again), REFRESH_DELAY_MS);
+      later(REFRESH_DELAY_MS, () => select(again));
     },
     () => (busy = false),
   ];

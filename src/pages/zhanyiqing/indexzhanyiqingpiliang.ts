@@ -6,6 +6,7 @@ import { fragment, html } from '../../kit/markup';
 import { listen } from '../../kit/tap';
 import { showContentAlert } from '../../kit/dialogs';
 import { deletePerson, EPIDEMIC_HOME, listPage, markSrc, queryRecordList, setMark, shown, toggled, wgDealTask, type EpidemicPerson } from '../../areas/epidemic';
+import { later } from '../../kit/timers';
 
 export const COMPLETION_PAGE = 'zhanyiqing/daiheshiqingxiugai';
 /** From a done report or delete to the list's reload. */
@@ -16,7 +17,7 @@ let choice: string[] = [];
 /** A report or delete is out: further taps send nothing. */
 let busy = false;
 
-const refresh = () => setTimeout(() => void paging.reload(), REFRESH_DELAY_MS);
+const refresh = () => later(REFRESH_DELAY_MS, () => void paging.reload());
 
 function recordBlock(p: EpidemicPerson): HTMLElement {
   const id = shown(p.row_id);

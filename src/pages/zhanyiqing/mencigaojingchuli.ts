@@ -10,6 +10,7 @@ import { isOk, type Reply, refusalText } from '../../shell/transport';
 import { isNull, paraText } from '../../shell/values';
 import { ALARM_DETAIL_PAGE, dealWarn, markSrc, PENDING_ALARMS_PAGE, setMark, shown, WARN_INFO_TEXTS } from '../../areas/epidemic';
 import { flipStatus, START, tapReason, type HandlingChoice } from './mencigaojingchuli/choice';
+import { later } from '../../kit/timers';
 
 /** From the success toast to the pending list. */
 export const RETURN_DELAY_MS = 500;
@@ -45,7 +46,7 @@ export function submitHandling(c: HTMLElement): void {
         return;
       }
       toast('成功');
-      setTimeout(() => void changePage(PENDING_ALARMS_PAGE), RETURN_DELAY_MS);
+      later(RETURN_DELAY_MS, () => void changePage(PENDING_ALARMS_PAGE));
     },
     () => (sending = false),
   );

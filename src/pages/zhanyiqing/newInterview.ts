@@ -25,6 +25,7 @@ import {
   openStripSheet,
   type CodeTable,
 } from '../../areas/epidemic';
+import { later } from '../../kit/timers';
 
 /** The word under which the picture chain hands over to this page's save. */
 export const CARE_REPORT_WORD = 'zhanyiqingzoufang';
@@ -111,7 +112,7 @@ export function shangbaoshanesjsuu(): void {
         return;
       }
       toast('新增成功');
-      setTimeout(() => void changePage(CARE_VISIT_LIST_PAGE), RETURN_DELAY_MS);
+      later(RETURN_DELAY_MS, () => void changePage(CARE_VISIT_LIST_PAGE));
     },
     () => (saving = false),
   );

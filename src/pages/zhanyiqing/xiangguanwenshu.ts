@@ -34,6 +34,7 @@ import {
   uploadLetter,
 } from '../../areas/epidemic';
 import { letterBody, type LetterKey, type LoadedLetters } from './xiangguanwenshu/letters';
+import { later } from '../../kit/timers';
 
 type Slot = 909 | 908 | 907;
 
@@ -215,7 +216,7 @@ function saveLetter(l: Letter): void {
         saving = false;
         return;
       }
-      setTimeout(() => void changePage(returnPage()), RETURN_DELAY_MS);
+      later(RETURN_DELAY_MS, () => void changePage(returnPage()));
     },
     () => (saving = false),
   );

@@ -10,6 +10,7 @@ import { isOk, type Reply, refusalText } from '../../shell/transport';
 import { isNull } from '../../shell/values';
 import { markSrc, OBSERVED_LIST_PAGE, saveSymptom, setMark, shown } from '../../areas/epidemic';
 import { codeOf, FRESH, restart, tapChoice, type SymptomChoice, type SymptomTap } from './zhenghzuang/choice';
+import { later } from '../../kit/timers';
 
 /** From the success toast to the observed list. */
 export const RETURN_DELAY_MS = 500;
@@ -60,7 +61,7 @@ export function zhengzhhgsd(): void {
         return;
       }
       toast('成功');
-      setTimeout(() => void changePage(OBSERVED_LIST_PAGE), RETURN_DELAY_MS);
+      later(RETURN_DELAY_MS, () => void changePage(OBSERVED_LIST_PAGE));
     },
     () => (saving = false),
   );

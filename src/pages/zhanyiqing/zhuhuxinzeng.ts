@@ -40,6 +40,7 @@ import {
   type ResidentCodes,
   type ResidentKey,
 } from '../../areas/epidemic';
+import { later } from '../../kit/timers';
 
 export const SAVE_DELAY_MS = 500;
 
@@ -255,7 +256,7 @@ async function app_xinzengzhuhu_app(): Promise<void> {
     saving = false;
     return;
   }
-  setTimeout(() => void changePage(RESIDENTS_PAGE), SAVE_DELAY_MS);
+  later(SAVE_DELAY_MS, () => void changePage(RESIDENTS_PAGE));
 }
 
 registerSubmit(RESIDENT_CHAIN, RESIDENT_SAVE_WORD, () => void app_xinzengzhuhu_app());

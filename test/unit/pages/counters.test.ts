@@ -273,7 +273,7 @@ describe('the periodic position report', () => {
     expect(s.http.paras('app_userLocusEidt.action')).toEqual(['userId=u7&longitude=120.2132&latitude=30.2452&address=杭州市上城区解放东路18号＆A＝1']);
     await vi.advanceTimersByTimeAsync(LOCATION_REPORT_MS);
     expect(geo.requests).toHaveLength(2);
-    clearInterval(timer);
+    timer();
   });
 
   test('the position, the missing address and the reply go to the request log only', async () => {
@@ -288,7 +288,7 @@ describe('the periodic position report', () => {
     await vi.advanceTimersByTimeAsync(LOCATION_REPORT_MS);
     geo.succeed(120.2132, 30.2452);
     await vi.advanceTimersByTimeAsync(0);
-    clearInterval(timer);
+    timer();
     expect(vi.mocked(logLine).mock.calls.map((c) => c.join(' '))).toEqual(
       expect.arrayContaining([expect.stringContaining('120.2132 30.2452'), expect.stringContaining('120.2132,30.2452')]),
     );
@@ -305,6 +305,6 @@ describe('the periodic position report', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(second.calls).toHaveLength(1);
     expect(s.http.requests).toHaveLength(0);
-    clearInterval(timer);
+    timer();
   });
 });

@@ -11,6 +11,7 @@ import { listen } from '../../../kit/tap';
 import { isOk, type Reply, refusalText, toastSaid } from '../../../shell/transport';
 import { isHouseDone } from '../houses';
 import { RETURN_DELAY_MS } from './photoRecord';
+import { later } from '../../../kit/timers';
 
 export interface HouseListOptions<R> {
   id: string;
@@ -65,7 +66,7 @@ export function houseListPage<R>(o: HouseListOptions<R>): { page: PageModule; re
           deleting = false;
           if (!isHouseDone(reply)) return;
           toastSaid(reply);
-          setTimeout(reload, RETURN_DELAY_MS);
+          later(RETURN_DELAY_MS, reload);
         },
         () => (deleting = false),
       );

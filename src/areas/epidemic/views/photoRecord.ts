@@ -12,6 +12,7 @@ import { startScrollArea } from '../../../kit/scroller';
 import { listen } from '../../../kit/tap';
 import { appWorkOrderkesmortu_upLoadPic, registerSubmit, REPORT_CHAIN, uploadChainRunning } from '../../../photo';
 import { careStripMarkup, openStripSheet, resetCareStrip, type StripIds } from './careForm';
+import { later } from '../../../kit/timers';
 
 /** From a success toast to the next page. */
 export const RETURN_DELAY_MS = 500;
@@ -70,7 +71,7 @@ export function photoRecordPage(o: PhotoRecordOptions): PhotoRecord {
           return;
         }
         toast(o.done.text);
-        setTimeout(() => void changePage(o.done.page), RETURN_DELAY_MS);
+        later(RETURN_DELAY_MS, () => void changePage(o.done.page));
       },
       () => (saving = false),
     );

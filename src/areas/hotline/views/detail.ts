@@ -13,6 +13,7 @@ import { isOk, refusalText } from '../../../shell/transport';
 import { operationsOf, type Operation } from '../../workOrders';
 import { caseInfo, getDepartment } from '../requests';
 import { needsDepartment, text, type HotlineCase, type HotlineChannel } from '../records';
+import { later } from '../../../kit/timers';
 
 type Field = [label: string, key: keyof HotlineCase, wide?: boolean];
 
@@ -121,7 +122,7 @@ export function createHotlineDetailPage(channel: HotlineChannel, id: string, rea
     const departments = departmentsOf(reply.datas);
     // No department to offer: the user stays on the detail, with nothing to say.
     if (!departments.length) return;
-    setTimeout(() => {
+    later(DEPARTMENT_SHEET_MS, () => {
       const sheet = showChoiceOne();
       for (const dept of departments)
         addChoiceOneRow(sheet, text(dept.text), dept, (picked) => {
@@ -129,7 +130,7 @@ export function createHotlineDetailPage(channel: HotlineChannel, id: string, rea
           globals.nxt_person = text(picked.id);
           void changePage(channel.pages.way);
         });
-    }, DEPARTMENT_SHEET_MS);
+    });
   }
 
   function handle(): void {

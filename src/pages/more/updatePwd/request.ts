@@ -7,6 +7,7 @@ import { umpUrl } from '../../../shell/settings';
 import { doPost, isOk, NETWORK_TEXT, postForm, type Reply, toastOutcome, saidText } from '../../../shell/transport';
 import { isNull, isParaSafe, toJson } from '../../../shell/values';
 import { emptyAccountList, endLogin } from '../../../areas/more';
+import { later } from '../../../kit/timers';
 
 export const CHANGE_PATH = '/ump/proxy/appChangePassword';
 export const OLD_CHANGE_PATH = 'app_changePassword.action';
@@ -38,7 +39,7 @@ export function appWorkOrder_change_mima_word(oldpwd: string, newpwd: string): v
   if (pending) return;
   pending = true;
   showLoading();
-  setTimeout(() => void change(oldpwd, newpwd).finally(() => (pending = false)), 200);
+  later(200, () => void change(oldpwd, newpwd).finally(() => (pending = false)));
 }
 
 async function change(oldPassword: string, newPassword: string): Promise<void> {
@@ -57,7 +58,7 @@ async function change(oldPassword: string, newPassword: string): Promise<void> {
     toast(CHANGED_TEXT);
     await endLogin();
     emptyAccountList();
-    setTimeout(() => void changePage('load/login'), 1000);
+    later(1000, () => void changePage('load/login'));
     return;
   }
   toast(saidText(reply) || '密码修改失败');
@@ -77,6 +78,6 @@ export function appWorkOrder_changePassword(oldpwd: string, newpwd: string): voi
   const body = [toJson('userId', storage.getItem('userId')), toJson('passwordOld', passwordOld), toJson('newPassword', newPassword)].join('&');
   doPost(OLD_CHANGE_PATH, body, (reply: Reply) => {
     toastOutcome(reply);
-    if (isOk(reply)) setTimeout(() => void changePage('more/moreWelcome'), 1000);
+    if (isOk(reply)) later(1000, () => void changePage('more/moreWelcome'));
   });
 }

@@ -7,6 +7,7 @@ import { globals } from '../../../shell/globals';
 import { NETWORK_TEXT } from '../../../shell/transport';
 import { DISPATCH_PATHS, dispatchJson, formReplyMessage, storePicture, type WorkOrderWrite } from '../../../areas/dispatch';
 import { advice, checkForm, handlerLabel, isHandlerFree, stepLabel } from './handlingForm';
+import { later } from '../../../kit/timers';
 
 export const CONFIRM_TEXT = '确认提交本次处理吗？';
 export const WORKING_TEXT = '处理中请稍后。。';
@@ -62,7 +63,7 @@ export function gotoupimgandsubmit(c: HTMLElement): void {
       if (submitting) return;
       submitting = true;
       showLoading(WORKING_TEXT);
-      setTimeout(() => void sendAll(c).finally(() => (submitting = false)), VEIL_PAUSE_MS);
+      later(VEIL_PAUSE_MS, () => void sendAll(c).finally(() => (submitting = false)));
     },
     '确定',
   );
@@ -107,5 +108,5 @@ export async function gotonextsubmit_grid(c: HTMLElement): Promise<void> {
     return;
   }
   if (message) toast(message);
-  setTimeout(() => void changePage('wddb/gridwddbList'), RETURN_MS);
+  later(RETURN_MS, () => void changePage('wddb/gridwddbList'));
 }

@@ -7,6 +7,7 @@ import { globals } from '../../../shell/globals';
 import { NETWORK_TEXT } from '../../../shell/transport';
 import { DISPATCH_PATHS, dispatchRequest, wholeNumber, type BusiForm } from '../../../areas/dispatch';
 import { q } from '../../../kit/dom';
+import { later } from '../../../kit/timers';
 
 export const RATING_TEXTS = ['极差', '差', '一般', '好', '极好'] as const;
 export const RATED_TEXT = '评价成功';
@@ -114,7 +115,7 @@ export async function busiformEvaluate(): Promise<void> {
     return;
   }
   toast(RATED_TEXT);
-  setTimeout(() => void changePage(DONE_LIST), LEAVE_DELAY_MS);
+  later(LEAVE_DELAY_MS, () => void changePage(DONE_LIST));
 }
 
 /** Binds the send button. */

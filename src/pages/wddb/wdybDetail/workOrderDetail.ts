@@ -6,7 +6,7 @@ import { listen } from '../../../kit/tap';
 import { hideLoading, showLoading, toast } from '../../../kit/frame';
 import { withInputBlocked } from '../../../kit/block';
 import { globals } from '../../../shell/globals';
-import { NETWORK_TEXT, REFUSAL_TEXT } from '../../../shell/transport';
+import { NETWORK_TEXT, refusalText, toastSaid } from '../../../shell/transport';
 import {
   adviceProblem,
   busiformDetail,
@@ -27,6 +27,7 @@ import {
 } from '../../../areas/dispatch';
 import { q, text } from '../../../kit/dom';
 import { closeTopLayer } from '../../../shell/topLayers';
+import { later } from '../../../kit/timers';
 
 /** Between the success toast and the change of page. */
 export const LEAVE_DELAY_MS = 1000;
@@ -200,11 +201,11 @@ export function createWorkOrderDetail(config: DetailConfig): WorkOrderDetailPage
     if (!result.ok) {
       stepBusy = false;
       // The server's word on a refused step, or the fixed refusal text; the page stays as it was.
-      toast(result.message || REFUSAL_TEXT);
+      toast(refusalText(result));
       return;
     }
-    if (result.message) toast(result.message);
-    setTimeout(() => void changePage(config.afterFollowUp()), LEAVE_DELAY_MS);
+    toastSaid(result);
+    later(LEAVE_DELAY_MS, () => void changePage(config.afterFollowUp()));
   }
 
   function draw(c: HTMLElement, detail: WorkOrderDetail): void {
