@@ -333,7 +333,11 @@ export function registerListPage(r: RegisterRecord, word: string): PageModule {
       setUpScroller(c, ['.rg_header', '.rg_filter']);
       chooseDate(c.querySelector<HTMLInputElement>('#rg_date')!, 'date');
       // Without the user's own unit there is no list to ask for (it would be every unit's).
-      if (!(await getInitGrid('#rg_grid', '#grid_actionSheet_confirm', '#grid_actionSheet_cancel', '#grid_actionSheet_gray', c, word))) return;
+      if (!(await getInitGrid('#rg_grid', '#grid_actionSheet_confirm', '#grid_actionSheet_cancel', '#grid_actionSheet_gray', c, word))) {
+        // No list will come to take the veil away: it goes now, or it would sit over the page for ever.
+        if (!r.noVeil) hideLoading();
+        return;
+      }
       ready = true;
       void load(c, true);
     },
