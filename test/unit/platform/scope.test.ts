@@ -40,7 +40,7 @@ describe('a call belongs to the show that made it', () => {
     ['the page left', async () => void (await fw.changePage('a/list'))],
     ['the page shown again (another record)', async () => void (await fw.changePage('a/detail'))],
   ])('after %s, its reply runs nothing and its failure toasts nothing', async (_, leave) => {
-    http.hold().json({ code: 0, record: 'A' }).answer(new HttpFailure('down'));
+    http.hold().json({ code: 0, record: 'A' }).answer(new HttpFailure('network', 'down'));
     const drawn: unknown[] = [];
     const failed: unknown[] = [];
     onShow.detail = () => {
