@@ -3,7 +3,7 @@
 // from the earlier show, so nothing lands on another page and nothing is asked twice. The calls of
 // the transport and the kit's timers are held to this by their show's scope; these tests are for
 // the work that comes back by other roads (a position fix, a picture, a map).
-import { activePage, currentScope } from '../platform/pages';
+import { activePage, currentScope, keepEarlierShow } from '../platform/pages';
 import { later } from './timers';
 
 const shows = new WeakMap<HTMLElement, number>();
@@ -50,4 +50,14 @@ export function laterOnScreen(ms: number, work: () => void, container: HTMLEleme
   return later(ms, () => {
     if (live()) work();
   });
+}
+
+/**
+ * Whether the page came back to what it showed (its return flag, read in its show): then its show
+ * takes up the earlier one, so a reply that came while the user was on the picker or the detail is
+ * applied now instead of dropped. A show for another record lets the earlier one go.
+ */
+export function cameBack(flag: boolean | undefined | null): boolean {
+  if (flag) keepEarlierShow();
+  return !!flag;
 }

@@ -18,6 +18,7 @@ import { q } from '../../kit/dom';
 import { closeTopLayer } from '../../shell/topLayers';
 import { buildSearchHead } from './views/searchHead';
 import { later } from '../../kit/timers';
+import { cameBack } from '../../kit/onScreen';
 
 export const SIGNED_TEXT = '签收成功';
 /** After "签收成功" the list loads page 1 again this much later. */
@@ -207,7 +208,7 @@ export function createTodoListPage(config: TodoListConfig): TodoListPage {
     },
     show({ container: c }: PageContext) {
       container = c;
-      if (globals.hlbuzhouhuilai !== true) init(c);
+      if (!cameBack(globals.hlbuzhouhuilai === true)) init(c);
       config.bindOnShow?.(c);
       listen(q(c, 'left_img'), 'quickClick', back);
       globals.hlbuzhouhuilai = false;

@@ -22,6 +22,7 @@ import { opensVisit } from './views/taskRow';
 import './views/gridTasks.css';
 import { q } from '../../kit/dom';
 import { later, type Cancel } from '../../kit/timers';
+import { cameBack } from '../../kit/onScreen';
 
 export const MONTH_DETAILS = { 1: 'MonthZoufang/visitDetailM', 2: 'MonthZoufang/visitDetail1M', 3: 'MonthZoufang/visitDetail1MChaoqi' } as const;
 export const MONTH_FILTER_PAGE = 'MonthZoufang/visitListChooseM';
@@ -212,7 +213,7 @@ export const monthVisitListPage: PageModule & { paging: typeof paging } = {
   },
   show({ container: c }: PageContext) {
     container = c;
-    if (!globals.h_l_buzhouhui_lai) {
+    if (!cameBack(globals.h_l_buzhouhui_lai)) {
       openTab(1);
       setRoleButtons();
     }

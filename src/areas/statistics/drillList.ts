@@ -19,6 +19,7 @@ import { askPending, askStatistics } from './requests';
 import { pageHeader } from '../../kit/pageMarkup';
 import { fitBelow } from '../../kit/frame';
 import { later } from '../../kit/timers';
+import { cameBack } from '../../kit/onScreen';
 
 export const DETAIL_PAGE = 'wddb/wdybDetail';
 export const UNFINISHED_FIRST_DELAY_MS = 200;
@@ -208,7 +209,7 @@ export function createDrillList(config: DrillConfig): PageModule & { paging: Pag
     },
     show({ container: c }: PageContext) {
       container = c;
-      if (globals.hlbuzhouhuilai !== true) startUp(c);
+      if (!cameBack(globals.hlbuzhouhuilai === true)) startUp(c);
       globals.hlbuzhouhuilai = false;
     },
   };

@@ -8,6 +8,7 @@ import { globals } from '../../shell/globals';
 import { QUICK_RELOAD_MS, backTo, bindQuickCells, clearVisitFilters, createTaskPaging, defaultLabels, monthAllList, monthAllRow, opensVisit, startTaskList, type FilterOption, type QuickCell, type VisitTask } from '../../areas/gridTasks';
 import { q } from '../../kit/dom';
 import { later, type Cancel } from '../../kit/timers';
+import { cameBack } from '../../kit/onScreen';
 
 export const LIST_PAGE = 'MonthZoufang/monthZouFang';
 export const DETAIL_PAGE = 'MonthZoufang/visitDetail1MM';
@@ -83,7 +84,7 @@ export const page: PageModule & { paging: typeof paging } = {
   },
   show({ container: c }: PageContext) {
     container = c;
-    if (!globals.h_l_buzhouhuilai) {
+    if (!cameBack(globals.h_l_buzhouhuilai)) {
       clearVisitFilters();
       defaultLabels(c, CELLS);
       startTaskList(c, inPage('mzf_all_wrapper'), paging, pullDown);

@@ -1,7 +1,7 @@
 import '../../kit/dialogs/dialogs.css';
 import './changeAddress.css';
 import type { PageContext, PageModule } from '../../platform/pages';
-import { changePage, keepEarlierShow } from '../../platform/pages';
+import { changePage } from '../../platform/pages';
 import { globals } from '../../shell/globals';
 import { NETWORK_TEXT } from '../../shell/transport';
 import { backArrow } from '../../shell/topLayers';
@@ -14,6 +14,7 @@ import { initScroll, scrollToTop } from '../../kit/scroller';
 import { noListShow } from '../../kit/listPaging';
 import { GRID_HOME } from '../../shell/backRules';
 import { readsZero, replyOf, shown, unitCall, type UnitRecord } from '../../areas/units';
+import { cameBack } from '../../kit/onScreen';
 
 const LINES: [key: string, label: string][] = [
   ['dwmc', '单位名称'],
@@ -124,8 +125,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     // Back from the address picker: the same unit, and its detail if it came meanwhile.
-    if (globals.okaycbayess) keepEarlierShow();
-    if (!globals.okaycbayess) {
+    if (!cameBack(globals.okaycbayess)) {
       const wrapper = q(c, '#patrol_wrapper_detailD');
       const taken = q(c, '.ca_header').offsetHeight + q(c, '.ca_buttons').offsetHeight;
       wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - taken)}px`;

@@ -13,6 +13,7 @@ import { lookUpCode, queryCodeDetails, save_qrcode, type DictionaryWord } from '
 import { closeTopLayer } from '../../shell/topLayers';
 import { pageHeader } from '../../kit/pageMarkup';
 import { later } from '../../kit/timers';
+import { cameBack } from '../../kit/onScreen';
 
 export const CONFIRM_TEXT = '确认提交本次处理吗？';
 export const WAIT_TEXT = '请稍后。。。';
@@ -132,7 +133,7 @@ export const page: PageModule = {
     );
   },
   async show({ container: c }: PageContext) {
-    const returning = globals.okaycba;
+    const returning = cameBack(globals.okaycba);
     listen(c.querySelector('#qrcode_back'), 'quickClick', back);
     globals.okaycba = false;
     if (returning) return;

@@ -33,6 +33,7 @@ import {
 import { allTasksPath, hubPatrolList, hubVisitList, recordRow, rowLine, visitHead, type HubPatrolFilters, type HubVisitFilters } from '../../areas/specialTasks';
 import { byId, q } from '../../kit/dom';
 import { later } from '../../kit/timers';
+import { cameBack } from '../../kit/onScreen';
 
 export const HOME = 'zhangbanye/indexGridmember';
 export const VISIT_DETAIL = 'specialTask/visitDetail1';
@@ -196,7 +197,7 @@ export const page: PageModule & { paging: typeof paging } = {
   },
   show({ container: c }: PageContext) {
     container = c;
-    if (!globals.hlbuzhouhuilai) {
+    if (!cameBack(globals.hlbuzhouhuilai)) {
       startTab(c, 'visit');
       const type = storage.getItem('userType');
       q(c, 'st_add').hidden = type !== '网格长';

@@ -20,6 +20,7 @@ import { checkDraft } from './zancunDetail/checks';
 import { sendDraft, type DraftForm } from './zancunDetail/send';
 import { q, text } from '../../kit/dom';
 import { later } from '../../kit/timers';
+import { cameBack } from '../../kit/onScreen';
 
 export const CONFIRM_TEXT = '确认提交本次处理吗？';
 export const DRAFT_LIST = 'wddb/zancunList';
@@ -223,7 +224,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     // Back from the category search or the map picker: the form stays as it was.
-    if (globals.okaycba !== true) freshEntry(c);
+    if (!cameBack(globals.okaycba === true)) freshEntry(c);
     listen(c.querySelector('.left_img'), 'quickClick', back);
     listen(c.querySelector('.right_btn'), 'quickClick', () => void changePage(DRAFT_LIST));
     listen(q(c, FIELD.mapIcon), 'quickClick', () => void changePage(LOCATION_PAGE));

@@ -17,6 +17,7 @@ import { q, text } from '../../kit/dom';
 import { closeTopLayer } from '../../shell/topLayers';
 import { fitBelow } from '../../kit/frame';
 import { later } from '../../kit/timers';
+import { cameBack } from '../../kit/onScreen';
 /** From the tap on a draft to its page. */
 export const OPEN_DELAY_MS = 200;
 export const DRAFT_PAGE = 'wddb/zancunDetail';
@@ -144,7 +145,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     container = c;
-    if (globals.hlbuzhouhuilai !== true) zancunlist_init(c);
+    if (!cameBack(globals.hlbuzhouhuilai === true)) zancunlist_init(c);
     listen(c.querySelector('.left_img'), 'quickClick', back);
     globals.hlbuzhouhuilai = false;
   },

@@ -11,6 +11,7 @@ import { bindOwnFooter, byId, loadBanner, onTap, openAddressCollection, opens, s
 import { blockMarkup, ownFooterBar, renderRoleHome, type Tile } from '../../areas/home';
 import { COUNTERS, loadAreaCounters, loadOfficeFlag, loadSuperviseBadge, openCounter } from '../../areas/home';
 import { later } from '../../kit/timers';
+import { cameBack } from '../../kit/onScreen';
 
 interface TapTile extends Tile {
   id: string;
@@ -62,7 +63,7 @@ export const page: PageModule = {
   async show({ container: c }: PageContext) {
     applyScreenScale();
     // Coming back from the hotline steps leaves everything else as it was.
-    if (globals.hlbuzhouhuilai === true) return;
+    if (cameBack(globals.hlbuzhouhuilai === true)) return;
     sizeHome(c, { less: 10, scrollBar: true });
     void loadBanner(byId(c, 'commodityimgscroll_leader'));
     await getNewInfo();
