@@ -20,6 +20,7 @@ import { isNull } from '../../shell/values';
 import { ATTENDANCE_PATHS, attendancePost, attendanceUser, isRecorded, messageOr } from './requests';
 import { LEAVE_TYPES, LIEU_TYPES, applicationHours, applicationPairs, confirmText, firstRefusal, type ApplyKind } from './applications';
 import { later } from '../../kit/timers';
+import { cameBack } from '../../kit/onScreen';
 
 export const APPLY_MENU = 'timeCard/apply';
 export const CHOOSE_TEXT = '点击选择';
@@ -131,7 +132,7 @@ export function createApplicationForm(f: FormIds): PageModule {
     },
     show({ container: c }: PageContext) {
       container = c;
-      if (globals.formren !== true) {
+      if (!cameBack(globals.formren === true)) {
         const wrapper = el<HTMLElement>(f.wrapper)!;
         startScrollArea(c, wrapper);
         const reason = el<HTMLTextAreaElement>(f.reason);

@@ -20,6 +20,7 @@ import { opensPatrol } from './views/taskRow';
 import './views/gridTasks.css';
 import { byId, q } from '../../kit/dom';
 import { later, type Cancel } from '../../kit/timers';
+import { cameBack } from '../../kit/onScreen';
 
 export const DAILY_LIST = 'Dayxuncha/dayXunCha';
 export const DAILY_FILTER_PAGE = 'Dayxuncha/patrolListChooseD';
@@ -117,7 +118,7 @@ export function createDailyListPage(copy: DailyListCopy): PageModule & { paging:
     },
     show({ container: c }: PageContext) {
       container = c;
-      if (!globals.shaixuanhuilaide) {
+      if (!cameBack(globals.shaixuanhuilaide)) {
         const wrapper = q(c, wrapperId);
         setUpTaskList(c, wrapper, pullDown, paging.pullUp);
         scrollToTop(wrapper);

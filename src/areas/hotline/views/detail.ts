@@ -14,6 +14,7 @@ import { operationsOf, type Operation } from '../../workOrders';
 import { caseInfo, getDepartment } from '../requests';
 import { needsDepartment, text, type HotlineCase, type HotlineChannel } from '../records';
 import { later } from '../../../kit/timers';
+import { cameBack } from '../../../kit/onScreen';
 
 type Field = [label: string, key: keyof HotlineCase, wide?: boolean];
 
@@ -162,7 +163,7 @@ export function createHotlineDetailPage(channel: HotlineChannel, id: string, rea
     },
     show({ container: c }: PageContext) {
       container = c;
-      if (!globals[channel.stepsFlag]) {
+      if (!cameBack(globals[channel.stepsFlag])) {
         if (!readOnly) {
           const button = q(`#${channel.ids.handle}`);
           if (button) button.hidden = globals[channel.from] !== 1;
