@@ -144,8 +144,10 @@ export function createHotlineChoosePage(channel: HotlineChannel, id: string): Pa
       const f = field(Number(row));
       if (f) globals[key] = f.value;
     }
-    void pages().back();
-    loadSearchFirst(channel);
+    // The list asks once it is the page on screen: the call is its show's, not this page's.
+    void pages()
+      .back()
+      .then(() => loadSearchFirst(channel));
   }
 
   return {
