@@ -1,4 +1,4 @@
-import { activePage, expect, loggedInAt, standIn, test } from './support';
+import { activePage, expect, expectToast, loggedInAt, standIn, test } from './support';
 
 test.beforeEach(() => standIn.reset());
 
@@ -29,3 +29,15 @@ test('a tap on the chart shows the date under the finger with its count', async 
   await expect(c.locator('#mzf_chart .bar-chart-tip')).toContainText('2024-02-02');
   await expect(c.locator('#mzf_chart .bar-chart-tip')).toContainText('走访数量7');
 });
+
+for (const [how, body, said] of [
+  ['with its reason', { code: 1, message: '无权查询' }, '无权查询'],
+  ['without a reason', { code: 1 }, '操作失败'],
+] as const) {
+  test(`counts the server refuses ${how} are told as its refusal, never "请检查网络"`, async ({ page }) => {
+    await standIn.script({ path: 'Grid_Visit/queryTaskCountByUserId', body });
+    await loggedInAt(page, 'wgy01', 'MonthZoufang/MonthZoufangyaoqiu');
+    await expectToast(page, said);
+    await expect(page.locator('.max-loading-text', { hasText: '请检查网络' })).toHaveCount(0);
+  });
+}

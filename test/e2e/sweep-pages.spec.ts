@@ -85,8 +85,11 @@ slicesOfPages.forEach((slice, n) => {
         await calls.settled();
         const s = await seen(tab);
         const wrong = s.toasts.filter((t) => t.trim() === '' || t === '正在加载...' || t === '请检查网络').map((t) => `toast "${t}"`);
-        const veils = (await standingBoxes(tab)).filter((b) => b.includes('max-loading'));
-        if (veils.length) wrong.push(`veil left up`);
+        // A page may wait a moment before it asks (a first page after its types): its veil must go once it has.
+        const veilsUp = async () => (await standingBoxes(tab)).filter((b) => b.includes('max-loading')).length;
+        const end = Date.now() + 3000;
+        while ((await veilsUp()) && Date.now() < end) await tab.waitForTimeout(100);
+        if (await veilsUp()) wrong.push(`veil left up`);
         if (wrong.length) faults.push(`${p.path} (${kind}): ${wrong.join(', ')}`);
         calls.normal();
         await open(tab, STILL);

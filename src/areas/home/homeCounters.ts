@@ -8,7 +8,7 @@ import { secondMap } from '../../platform/maps/services';
 import { jpush } from '../../platform/bridge/tarvu';
 import { showOrHideNum } from '../../kit/badge';
 import { toast } from '../../kit/frame';
-import { doPost, isOk, type Reply, toastSaid } from '../../shell/transport';
+import { doPost, isOk, refusalText, type Reply, toastSaid } from '../../shell/transport';
 import { isNull, paraText, toJson } from '../../shell/values';
 import { logLine } from '../../shell/requestLog';
 import { appWide, type Cancel } from '../../kit/timers';
@@ -210,11 +210,12 @@ export function app_messageShow(): void {
 
 /**
  * Signs the user in ("01") or out (any other state). Accepted: the login key `userLoginState`
- * takes the state and a toast says which; refused: the reply's message, and the state stays.
+ * takes the state and a toast says which; refused: the reply's message (or "操作失败"), and the state stays.
  */
 export function app_userSign(userState: string): void {
   post('app_userSign.action', [['userId', key('userId')], ['userState', userState]], (reply) => {
-    if (!isOk(reply)) return tellMessage(reply);
+    // The user's own tap: a refusal says why, or "操作失败", never nothing.
+    if (!isOk(reply)) return toast(refusalText(reply));
     storage.setItem('userLoginState', userState);
     toast(userState === '01' ? SIGN_IN_TEXT : SIGN_OUT_TEXT);
   });

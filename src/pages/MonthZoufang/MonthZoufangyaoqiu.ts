@@ -4,14 +4,14 @@ import { html, render } from '../../kit/markup';
 import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { chooseDate } from '../../kit/datePicker';
 import { listen } from '../../kit/tap';
-import { NETWORK_TEXT } from '../../shell/transport';
+import { NETWORK_TEXT, refusalText } from '../../shell/transport';
 import { backTo, monthRange, queryTaskCountByUserId, shown, startScroll } from '../../areas/gridTasks';
 import { drawCountChart } from './MonthZoufangyaoqiu/chart';
 import { byId, q } from '../../kit/dom';
 
 export const MONTH_PAGE = 'MonthZoufang/monthZouFang';
 
-/** Asks the counts of the range and draws them; a failed call leaves the chart as it was. */
+/** Asks the counts of the range and draws them; a failed or refused call leaves the chart as it was. */
 async function loadChartCounts(c: HTMLElement, start: string, end: string): Promise<void> {
   let rows;
   try {
@@ -20,6 +20,8 @@ async function loadChartCounts(c: HTMLElement, start: string, end: string): Prom
     toast(NETWORK_TEXT);
     return;
   }
+  // An answer without the counts came back: it says why, or "操作失败", never "请检查网络".
+  if (!Array.isArray(rows)) return toast(refusalText(rows.refused));
   drawCountChart(q(c, 'mzf_chart'), rows.map((r) => shown(r.date)), rows.map((r) => Number(r.num) || 0));
 }
 

@@ -238,13 +238,17 @@ describe('signing in and out', () => {
     expect(toastTexts()).toEqual([text]);
   });
 
-  test('a refusal shows the message and keeps the state, so the next tap asks the same again', async () => {
+  test.each([
+    [{ code: 1, message: '不在考勤范围' }, '不在考勤范围'],
+    [{ code: 1 }, '操作失败'],
+    [{ code: 1, message: ' ' }, '操作失败'],
+  ])('a refusal %j says "%s" and keeps the state, so the next tap asks the same again', async (reply, said) => {
     s.store.setItem('userLoginState', '02');
-    s.http.on('app_userSign.action', { code: 1, message: '不在考勤范围' });
+    s.http.on('app_userSign.action', reply);
     app_userSign('01');
     await flush();
     expect(s.store.getItem('userLoginState')).toBe('02');
-    expect(toastTexts()).toEqual(['不在考勤范围']);
+    expect(toastTexts()).toEqual([said]);
   });
 });
 
