@@ -106,17 +106,21 @@ slicesOfPages.forEach((slice, n) => {
       await tab.waitForTimeout(150);
       calls.holdAll('B');
       await tab.evaluate((path) => void (window as unknown as { __app: { pages: { changePage(p: string): Promise<boolean> } } }).__app.pages.changePage(path), p.path);
-      await tab.waitForTimeout(150);
       const text = () => activePage(tab).evaluate((c) => (c as HTMLElement).innerText).catch(() => '');
-      const before = await text();
-      await tab.waitForTimeout(200);
-      const still = await text();
+      // The second show has drawn what it draws before its replies: its text stands still (a busy
+      // machine may take a while over it).
+      let still = await text();
+      for (let i = 0, end = Date.now() + 4000; Date.now() < end; i++) {
+        await tab.waitForTimeout(150);
+        const now = await text();
+        if (now === still && i > 0) break;
+        still = now;
+      }
       calls.release('A');
       await calls.settledHeld('A');
-      await tab.waitForTimeout(200);
+      await tab.waitForTimeout(250);
       const after = await text();
-      // A page whose text moves by itself (a clock) tells nothing here.
-      if (before === still && after !== still) faults.push(`${p.path}: the earlier show's replies changed the page`);
+      if (after !== still) faults.push(`${p.path}: the earlier show's replies changed the page`);
       calls.release('B');
       await calls.settled();
     });
