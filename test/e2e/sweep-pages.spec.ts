@@ -13,7 +13,7 @@ const LEAVE_AFTER_MS = 100;
 /** How many tests the page table is cut into, so that the workers share it. */
 const SLICES = Number(process.env.SWEEP_SLICES || 24);
 /** Tabs that walk a slice side by side: the sweeps mostly wait, so tabs cost little. */
-const TABS = Number(process.env.SWEEP_TABS || 3);
+const TABS = Number(process.env.SWEEP_TABS || 6);
 
 const pages = everyPage();
 const slicesOfPages = slices(pages, SLICES);
