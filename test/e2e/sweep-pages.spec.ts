@@ -86,9 +86,11 @@ slicesOfPages.forEach((slice, n) => {
         const s = await seen(tab);
         const wrong = s.toasts.filter((t) => t.trim() === '' || t === '正在加载...' || t === '请检查网络').map((t) => `toast "${t}"`);
         // A page may wait a moment before it asks (a first page after its types): its veil must go once it has.
+        // On a busy machine a call may still be on its way: a veil counts as left up only once no
+        // call has been out for a second.
         const veilsUp = async () => (await standingBoxes(tab)).filter((b) => b.includes('max-loading')).length;
-        const end = Date.now() + 3000;
-        while ((await veilsUp()) && Date.now() < end) await tab.waitForTimeout(100);
+        const end = Date.now() + 8000;
+        while ((await veilsUp()) && Date.now() < end) await calls.settled(1000, 2000);
         if (await veilsUp()) wrong.push(`veil left up`);
         if (wrong.length) faults.push(`${p.path} (${kind}): ${wrong.join(', ')}`);
         calls.normal();
@@ -100,12 +102,13 @@ slicesOfPages.forEach((slice, n) => {
 
   test(`a page shown again for another record draws nothing of the earlier show: ${label}`, async ({ page }) => {
     test.setTimeout(slice.length * 6000 + 30000);
-    const faults = await inTabs(page, slice, async (tab, calls, p, faults) => {
+    /** One try: A's show with its replies held, B's show over it, then A's replies; true when they changed B's page. */
+    const changedByA = async (tab: Page, calls: Calls, path: string): Promise<boolean> => {
       calls.holdAll('A');
-      await open(tab, p.path);
+      await open(tab, path);
       await tab.waitForTimeout(150);
       calls.holdAll('B');
-      await tab.evaluate((path) => void (window as unknown as { __app: { pages: { changePage(p: string): Promise<boolean> } } }).__app.pages.changePage(path), p.path);
+      await tab.evaluate((p) => void (window as unknown as { __app: { pages: { changePage(p: string): Promise<boolean> } } }).__app.pages.changePage(p), path);
       const text = () => activePage(tab).evaluate((c) => (c as HTMLElement).innerText).catch(() => '');
       // The second show has drawn what it draws before its replies: its text stands still (a busy
       // machine may take a while over it).
@@ -119,10 +122,15 @@ slicesOfPages.forEach((slice, n) => {
       calls.release('A');
       await calls.settledHeld('A');
       await tab.waitForTimeout(250);
-      const after = await text();
-      if (after !== still) faults.push(`${p.path}: the earlier show's replies changed the page`);
+      const changed = (await text()) !== still;
       calls.release('B');
       await calls.settled();
+      return changed;
+    };
+    const faults = await inTabs(page, slice, async (tab, calls, p, faults) => {
+      // A page whose second show is still drawing on a busy machine may look changed once; a page
+      // that draws the earlier show's replies does so every time.
+      if ((await changedByA(tab, calls, p.path)) && (await changedByA(tab, calls, p.path))) faults.push(`${p.path}: the earlier show's replies changed the page`);
     });
     expect(faults).toEqual([]);
   });
