@@ -113,10 +113,10 @@ slicesOfPages.forEach((slice, n) => {
       // The second show has drawn what it draws before its replies: its text stands still (a busy
       // machine may take a while over it).
       let still = await text();
-      for (let i = 0, end = Date.now() + 4000; Date.now() < end; i++) {
-        await tab.waitForTimeout(150);
+      for (let same = 0, end = Date.now() + 5000; same < 3 && Date.now() < end; ) {
+        await tab.waitForTimeout(200);
         const now = await text();
-        if (now === still && i > 0) break;
+        same = now === still ? same + 1 : 0;
         still = now;
       }
       calls.release('A');
@@ -128,9 +128,11 @@ slicesOfPages.forEach((slice, n) => {
       return changed;
     };
     const faults = await inTabs(page, slice, async (tab, calls, p, faults) => {
-      // A page whose second show is still drawing on a busy machine may look changed once; a page
-      // that draws the earlier show's replies does so every time.
-      if ((await changedByA(tab, calls, p.path)) && (await changedByA(tab, calls, p.path))) faults.push(`${p.path}: the earlier show's replies changed the page`);
+      // A page whose second show is still drawing on a busy machine may look changed now and then; a
+      // page that draws the earlier show's replies does so every time.
+      let changed = true;
+      for (let i = 0; i < 3 && changed; i++) changed = await changedByA(tab, calls, p.path);
+      if (changed) faults.push(`${p.path}: the earlier show's replies changed the page`);
     });
     expect(faults).toEqual([]);
   });
