@@ -86,12 +86,12 @@ slicesOfPages.forEach((slice, n) => {
         const s = await seen(tab);
         const wrong = s.toasts.filter((t) => t.trim() === '' || t === '正在加载...' || t === '请检查网络').map((t) => `toast "${t}"`);
         // A page may wait a moment before it asks (a first page after its types): its veil must go once it has.
-        // On a busy machine a call may still be on its way: a veil counts as left up only once no
-        // call has been out for a second.
-        const veilsUp = async () => (await standingBoxes(tab)).filter((b) => b.includes('max-loading')).length;
-        const end = Date.now() + 8000;
-        while ((await veilsUp()) && Date.now() < end) await calls.settled(1000, 2000);
-        if (await veilsUp()) wrong.push(`veil left up`);
+        // On a busy machine (or in a tab behind the others, whose timers run late) a call may still be
+        // on its way: a veil counts as left up only when it still stands ten seconds on, no call out.
+        const veils = async () => (await standingBoxes(tab)).filter((b) => b.includes('max-loading'));
+        let up = await veils();
+        for (const end = Date.now() + 10000; up.length && Date.now() < end; up = await veils()) await calls.settled(500, 1500);
+        if (up.length) wrong.push(`veil left up: ${up.join('; ')}`);
         if (wrong.length) faults.push(`${p.path} (${kind}): ${wrong.join(', ')}`);
         calls.normal();
         await open(tab, STILL);

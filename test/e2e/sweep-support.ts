@@ -167,7 +167,7 @@ export function standingBoxes(page: Page): Promise<string[]> {
   return page.evaluate(() =>
     [...document.querySelectorAll<HTMLElement>('.max-dialog')]
       .filter((b) => !b.querySelector('.max-loading-text.text-only') && b.getClientRects().length > 0)
-      .map((b) => b.className),
+      .map((b) => `${b.className} on ${(b.closest('[data-path]') as HTMLElement | null)?.dataset.path ?? 'the document'}`),
   );
 }
 
