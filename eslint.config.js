@@ -3,6 +3,7 @@ import tseslint from 'typescript-eslint';
 import globals from 'globals';
 import layers from './eslint-rules/layers.js';
 import scopedWork from './eslint-rules/scopedWork.js';
+import litOwned from './eslint-rules/litOwned.js';
 
 export default tseslint.config(
   { ignores: ['dist/', 'dist-demo/', 'dist-test*/', 'node_modules/', 'android/', 'ios/', 'test-results*/', 'playwright-report/'] },
@@ -22,7 +23,8 @@ export default tseslint.config(
       'app/layers': 'error',
       'work/no-raw-timers': 'error',
       'work/no-raw-reply-toast': 'error',
+      'lit/lit-owned': 'error',
     },
-    plugins: { app: layers, work: scopedWork },
+    plugins: { app: layers, work: scopedWork, lit: litOwned },
   },
 );

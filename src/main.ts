@@ -6,9 +6,11 @@ import { writeStartSettings, devPages, isEncryption, mapSettings } from './shell
 import { applyScreenScale } from './shell/screen';
 import { configureMaps } from './platform/maps/config';
 import { onStartReady } from './shell/startReady';
+import { bindBackKeyOnDemand } from './shell/backKeyOnDemand';
 import { setBackPromptsLoader } from './shell/topLayers';
 import { toast } from './shell/veil';
 import { PHONE_ONLY_TEXT, UNAVAILABLE_EVENT } from './platform/bridge/events';
+import { webBridge } from './platform/bridge';
 import { page as loadPage } from './pages/load/load';
 import { page as loginPage } from './pages/load/login';
 
@@ -29,6 +31,9 @@ const framework = startPages(document.querySelector<HTMLElement>('#app') ?? docu
 framework.onShow(framePageShow);
 // A tap on a tile, tab or counter whose screen is not there yet says so and leaves no veil behind.
 framework.onMissing(tellNotOpen);
+// The back key (and a browser's back button) is bound once, here, whatever page shows first: a
+// link straight to a page skips the start and login pages.
+bindBackKeyOnDemand();
 // Every page's standard tab bar is wired once, when the page is created; the page's markup
 // (kit/footer's bar) has loaded the wiring with it.
 framework.onCreate((ctx) => {
@@ -48,6 +53,10 @@ configureMaps(mapSettings);
 onStartReady.add(() => afterFirstScreen(() => void import('./shell/position').then((m) => m.getLocation())));
 // In a browser a call, a scan or the picture viewer has no native side: say so rather than nothing.
 window.addEventListener(UNAVAILABLE_EVENT, () => toast(PHONE_ONLY_TEXT));
+// A downloaded file has no app to open it in a browser: the browser gets it as a download of its own.
+webBridge.addAnswerer((call) =>
+  call.service === 'AppManager' && call.action === 'openLocalFile' ? import('./platform/files/browserOpen').then((m) => m.answerOpenLocalFile(call)) : undefined,
+);
 // The back key's questions are the kit's dialogs, which register themselves with it when loaded;
 // a press before any page has loaded them loads them then.
 setBackPromptsLoader(() => import('./kit/dialogs'));

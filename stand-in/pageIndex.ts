@@ -2,6 +2,7 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Plugin } from 'vite';
 import { demoAccounts } from './data/accounts.ts';
+import { START_PAGES } from './pageStarts.ts';
 
 /**
  * The demo's page index: every page of src/pages by its business area, each a link that opens it
@@ -40,7 +41,13 @@ export const PAGE_AREAS: PageArea[] = [
     },
   },
   { title: '网格巡查与走访', account: 'wgy01', folders: ['Dayxuncha', 'MonthZoufang', 'zhudongzoufang', 'xunchabuzuo', 'netThings', 'patrol'] },
-  { title: '专项任务', account: 'wgz01', folders: ['specialTask'] },
+  {
+    title: '专项任务',
+    account: 'wgz01',
+    folders: ['specialTask'],
+    // The community's review of a finished special patrol.
+    pages: { 'specialTask/patrolDetailSheQu': 'sqy01', 'specialTask/patrolWaySheQu': 'sqy01' },
+  },
   { title: '事件上报与处置', account: 'wgz01', folders: ['thingsUp', 'wddb', 'workList', 'casetask', 'repair', 'deptHandle', 'linkage'] },
   { title: '老版工作：检查、走访、民意、部件', account: 'wgz01', folders: ['check', 'visit', 'opinion', 'parts', 'task'] },
   { title: '领导', account: 'ld01', folders: ['lingdao', 'leaderHandle', 'leaderOrder', 'tongji', 'rank', 'workassist'] },
@@ -55,7 +62,8 @@ export const PAGE_AREAS: PageArea[] = [
   },
   { title: '出租房屋', account: 'wgy01', folders: ['leasehouse'] },
   { title: '疫情防控', account: 'wgy02', folders: ['zhanyiqing', 'interview'] },
-  { title: '便民服务', account: 'jd01', folders: ['bianMin'] },
+  // The convenience tiles show for grid heads and grid workers only.
+  { title: '便民服务', account: 'wgy01', folders: ['bianMin'] },
   { title: '巡检员', account: 'wgy01', folders: ['cpxcy'] },
   { title: '单位与地址', account: 'wgy01', folders: ['changeAddress'] },
 ];
@@ -63,29 +71,53 @@ export const PAGE_AREAS: PageArea[] = [
 /** The account for pages of a folder no area names. */
 const FALLBACK_ACCOUNT = 'wgy01';
 
+export interface IndexedPage {
+  path: string;
+  account: string;
+  /**
+   * Where a page needs data from the page before (opened by its path alone it is empty): the way
+   * to it, from the first page that opens by itself to the one that opens this.
+   */
+  start?: string[];
+}
+
 export interface IndexedArea {
   title: string;
   account: string;
-  pages: { path: string; account: string }[];
+  pages: IndexedPage[];
 }
 
 /**
  * The pages (folder/name, from the module files of each folder; a page's helper folder is no page)
  * by area, in the areas' order; folders no area names come last, each under its own name.
  */
-export function indexPages(paths: string[], areas: PageArea[] = PAGE_AREAS): IndexedArea[] {
+export function indexPages(paths: string[], areas: PageArea[] = PAGE_AREAS, starts: Record<string, string> = START_PAGES): IndexedArea[] {
   const folderOf = (path: string) => path.slice(0, path.indexOf('/'));
   const shown = paths.filter((p) => !HIDDEN_FOLDERS.includes(folderOf(p))).sort((a, b) => a.localeCompare(b));
   const named = new Set(areas.flatMap((a) => a.folders));
+  const withStart = (page: IndexedPage): IndexedPage => {
+    const way = wayTo(page.path, starts);
+    return way.length ? { ...page, start: way } : page;
+  };
   const result: IndexedArea[] = areas.map((area) => ({
     title: area.title,
     account: area.account,
-    pages: shown.filter((p) => area.folders.includes(folderOf(p))).map((path) => ({ path, account: area.pages?.[path] ?? area.account })),
+    pages: shown.filter((p) => area.folders.includes(folderOf(p))).map((path) => withStart({ path, account: area.pages?.[path] ?? area.account })),
   }));
   for (const folder of [...new Set(shown.map(folderOf))].filter((f) => !named.has(f))) {
-    result.push({ title: folder, account: FALLBACK_ACCOUNT, pages: shown.filter((p) => folderOf(p) === folder).map((path) => ({ path, account: FALLBACK_ACCOUNT })) });
+    result.push({ title: folder, account: FALLBACK_ACCOUNT, pages: shown.filter((p) => folderOf(p) === folder).map((path) => withStart({ path, account: FALLBACK_ACCOUNT })) });
   }
   return result.filter((a) => a.pages.length);
+}
+
+/** The pages to go through to reach the page with its data, first page first; empty for a page that opens by itself. */
+export function wayTo(path: string, starts: Record<string, string> = START_PAGES): string[] {
+  const way: string[] = [];
+  for (let at = starts[path]; at; at = starts[at]) {
+    if (way.includes(at) || at === path) throw new Error(`[page-index] the start pages of ${path} go round in a circle`);
+    way.unshift(at);
+  }
+  return way;
 }
 
 /** Every page path under a pages folder: src/pages/<folder>/<name>.ts is "<folder>/<name>". */
@@ -100,6 +132,8 @@ export function pagePaths(pagesDir: string): string[] {
   return paths;
 }
 
+const pageLink = (path: string) => `./?page=${encodeURIComponent(path)}`;
+
 const escapeHtml = (s: string) => s.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
 
 function accountText(loginId: string): string {
@@ -110,9 +144,12 @@ function accountText(loginId: string): string {
 /** The index page: an area's heading names its account, a page another account walks names that one. */
 export function pageIndexHtml(areas: IndexedArea[]): string {
   const sections = areas.map((area) => {
-    const items = area.pages.map(({ path, account }) => {
+    const items = area.pages.map(({ path, account, start }) => {
       const other = account === area.account ? '' : ` <span class="who">账号 ${escapeHtml(accountText(account))}</span>`;
-      return `<li data-account="${escapeHtml(account)}"><a href="./?page=${encodeURIComponent(path)}">${escapeHtml(path)}</a>${other}</li>`;
+      const from = start
+        ? ` <span class="from"><a data-start="${escapeHtml(start[0])}" href="${pageLink(start[0])}">从 ${escapeHtml(start[0])} 进入</a>${start.slice(1).map((p) => ` → ${escapeHtml(p)}`).join('')}</span>`
+        : '';
+      return `<li data-account="${escapeHtml(account)}"><a href="${pageLink(path)}">${escapeHtml(path)}</a>${from}${other}</li>`;
     });
     return (
       `<section data-account="${escapeHtml(area.account)}">\n<h2>${escapeHtml(area.title)}</h2>\n` +
@@ -131,12 +168,13 @@ h2 { font-size: 16px; margin: 18px 0 4px; }
 ul { margin: 0; padding-left: 18px; }
 li { margin: 2px 0; }
 .who { color: #666; margin: 0 0 4px; }
+.from { color: #666; font-size: 13px; margin-left: 6px; }
 </style>
 </head>
 <body>
 <h1>页面索引</h1>
 <p>先在应用里以所列账号登录（登录页），再点这里的链接打开页面；每个链接用 <code>?page=</code> 直接打开它的页面。
-有些页面要由上一页带来数据，直接打开时可能是空的。开始巡查要浏览器允许定位。</p>
+要由上一页带来数据的页面，直接打开只有标题：它旁边的“从 … 进入”打开那一页，在那里点进去。返回键（Esc）和浏览器的后退键回到上一页或首页。开始巡查要浏览器允许定位。</p>
 ${sections.join('\n')}
 </body>
 </html>

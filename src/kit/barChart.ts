@@ -32,6 +32,9 @@ interface Chart {
 const INSET = 0.15;
 const BOTTOM = 72;
 const SLIDER_HEIGHT = 20;
+const MAX_BAR_WIDTH = 40;
+/** The value labels end this far left of the widest bar on the axis: the first bar stands half before the plot. */
+const VALUE_GAP = MAX_BAR_WIDTH / 2 + 6;
 /** The narrowest window, in per cent, that zooming leaves. */
 const MIN_SPAN = 1;
 /** A touch that moves less than this many px is a tap. */
@@ -101,7 +104,7 @@ function paint(area: HTMLElement, chart: Chart): void {
   const [first, last] = shownRange(categories.length, chart.window);
   const top = axisTop(values);
   const step = last > first ? plot.width / (last - first) : plot.width;
-  const barWidth = Math.max(2, Math.min(40, step * 0.6));
+  const barWidth = Math.max(2, Math.min(MAX_BAR_WIDTH, step * 0.6));
   // Every n-th label, so that the labels do not run into each other.
   const widest = Math.max(1, ...categories.slice(first, last + 1).map((t) => t.length)) * 7 + 8;
   const every = Math.max(1, Math.ceil(widest / step));
@@ -120,8 +123,8 @@ function paint(area: HTMLElement, chart: Chart): void {
     html`<div class="bar-chart-legend"><span class="bar-chart-swatch"></span>${series}</div>
       <svg class="bar-chart-svg" width=${width} height=${height} role="img">
         ${svg`<text class="bar-chart-axis-name" x=${plot.left} y=${plot.top - 10} text-anchor="middle">${valueName}</text>
-          <text class="bar-chart-value" x=${plot.left - 8} y=${bottom} text-anchor="end" dominant-baseline="middle">0</text>
-          <text class="bar-chart-value" x=${plot.left - 8} y=${plot.top} text-anchor="end" dominant-baseline="middle">${top}</text>
+          <text class="bar-chart-value" x=${plot.left - VALUE_GAP} y=${bottom} text-anchor="end" dominant-baseline="middle">0</text>
+          <text class="bar-chart-value" x=${plot.left - VALUE_GAP} y=${plot.top} text-anchor="end" dominant-baseline="middle">${top}</text>
           <g class="bar-chart-plot">
             ${tipped === undefined ? '' : svg`<rect class="bar-chart-pointer" x=${xOf(plot, first, last, tipped) - step / 2} y=${plot.top} width=${step} height=${plot.height}></rect>`}
             ${shown.map((i) => {

@@ -1,7 +1,8 @@
 import { globals } from '../shell/globals';
 import { isNull } from '../shell/values';
 import { fragment, html } from './markup';
-import { dialogHost, heightOf, isClosing, markClosing, mount, onClick, part, screenHeight, type Action } from './dialogs/frame';
+import { dialogHost, heightOf, isClosing, markClosing, onClick, part, screenHeight, type Action } from './dialogs/frame';
+import { mountOverlay } from './overlay';
 import { makeScroller } from './dialogs/scroll';
 import { FILTER_SLIDE_MS, hideFilterAlert, slidePanel } from './filterAlert';
 import './filter.css';
@@ -11,7 +12,7 @@ export { hideFilterAlert } from './filterAlert';
 function open(panel: HTMLElement): void {
   globals.filter_alert_status = 'yes';
   globals.searchPage = 2;
-  mount(panel);
+  mountOverlay(panel);
   // Laid out off screen at the right, then moved in; the timer, not the transition's end, finishes it.
   void panel.offsetWidth;
   slidePanel(panel, '0');

@@ -1,12 +1,9 @@
 import { activePage } from '../platform/pages';
 import { fragment, html, type Content } from './markup';
 import { isNull } from '../shell/values';
+import { mountOverlay } from './overlay';
 
 type Fn = () => void;
-
-function host(): HTMLElement {
-  return activePage() ?? document.body;
-}
 
 function removeAll(selector: string): void {
   document.querySelectorAll(selector).forEach((el) => el.remove());
@@ -32,7 +29,7 @@ export function showAlert(content?: Content, title?: Content, btn?: Content, btn
     btnFunction?.();
     hideAlert();
   });
-  host().appendChild(box);
+  mountOverlay(box);
   // A typed alert scrolls content that carries the scroll wrapper "ddd" (the scroller loads on demand).
   const wrapper = isNull(type) ? null : box.querySelector<HTMLElement>('#ddd');
   if (wrapper) void import('./scroller').then((m) => m.initScroll({ wrapper, dir: 'y', bounce: true, scrollBar: true }));
@@ -72,7 +69,7 @@ export function showConfirm(
     btnFunction2?.();
     hideConfirm();
   });
-  host().appendChild(box);
+  mountOverlay(box);
   return box;
 }
 
@@ -101,7 +98,7 @@ export function showConfirm2(content?: Content, btn1?: Content, btnFunction1?: F
     btnFunction2?.();
     hideConfirm2();
   });
-  host().appendChild(box);
+  mountOverlay(box);
   return box;
 }
 

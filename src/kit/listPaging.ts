@@ -1,5 +1,5 @@
 import './rows.css';
-import { fragment, html, nothing } from './markup';
+import { fragment, html, nothing, type TemplateResult } from './markup';
 import { listen } from './tap';
 import { activePage, changePage } from '../platform/pages';
 import { globals } from '../shell/globals';
@@ -44,9 +44,10 @@ function closeDialogs(): void {
 const NO_LIST_PIC = picture('images/nolist.svg');
 const ADD_PIC = picture('images/icon_blue_add.svg');
 
-function emptyRow(title: string, content: string, ishow: unknown, divheight: unknown, alertKind: boolean): HTMLElement {
+/** The empty-list row as a template, for a list whose rows a template draws. */
+export function noListRow(title: string, content: string, ishow: unknown, divheight: unknown, alertKind = false): TemplateResult {
   const style = isNull(divheight) ? nothing : `height:${Number(divheight)}em`;
-  return fragment(html`<div class="nolist" style=${style}>
+  return html`<div class="nolist" style=${style}>
     <img src=${NO_LIST_PIC} alt="" style="width:5em;height:5em" />
     <p>${isNull(content) ? '还没有相关的信息哦' : content}</p>
     ${isNull(ishow)
@@ -57,8 +58,10 @@ function emptyRow(title: string, content: string, ishow: unknown, divheight: unk
             <span class="small" style="color:#41bef7">${title ?? ''}</span>
           </div>
         </div>`}
-  </div>`);
+  </div>`;
 }
+
+const emptyRow = (title: string, content: string, ishow: unknown, divheight: unknown, alertKind: boolean): HTMLElement => fragment(noListRow(title, content, ishow, divheight, alertKind));
 
 /**
  * Appends the empty-list row to the container: the picture, the message ("还没有相关的信息哦" when

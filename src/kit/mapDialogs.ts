@@ -6,7 +6,8 @@ import { resUrl } from '../shell/settings';
 import { fragment, html, type Content } from './markup';
 import { createListRow } from './rows';
 import { listen } from './tap';
-import { closeByClass, dialogHost, fadeIn, heightOf, mount, part, screenHeight, type Action } from './dialogs/frame';
+import { closeByClass, dialogHost, fadeIn, heightOf, part, screenHeight, type Action } from './dialogs/frame';
+import { mountOverlay } from './overlay';
 
 const MAP_ALERT = 'mapshowalert';
 /** The map is built once the dialog has begun to fade in. */
@@ -70,7 +71,7 @@ export function showMapAlert(title?: Content, label?: Content, _unused?: unknown
       </div>
     </div>
   </div>`);
-  mount(box, true);
+  mountOverlay(box, { hidden: true });
   fadeIn(MAP_ALERT);
   setHeight(box.querySelector('.allalertcontent'), screenHeight() - heightOf(box, '.allalertheader') - heightOf(box, '.allalertfooter'));
 
@@ -154,7 +155,7 @@ export function showLineMapAlert(title?: Content, _unused?: unknown): HTMLElemen
       <div class="allalertcontent"><div id="linemap" class="map_alert_map"></div></div>
     </div>
   </div>`);
-  mount(box, true);
+  mountOverlay(box, { hidden: true });
   fadeIn(MAP_ALERT);
   setHeight(box.querySelector('.allalertcontent'), screenHeight() - heightOf(box, '.allalertheader'));
   box.querySelector('.left_img')?.addEventListener('click', () => closeByClass(MAP_ALERT, 0));

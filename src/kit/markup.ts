@@ -13,6 +13,15 @@ useTemplateRenderer((tpl, into) => render(tpl, into));
  */
 export type Content = string | number | TemplateResult | null | undefined;
 
+/**
+ * Draws the template into the element afresh: no node of the earlier draw is kept, so nothing
+ * typed into it and no handler set on it stays. The element stays the template's, as with `render`.
+ */
+export function renderAnew(tpl: TemplateResult, el: HTMLElement): void {
+  render(nothing, el);
+  render(tpl, el);
+}
+
 /** Builds a detached element from a template. */
 export function fragment(tpl: TemplateResult): HTMLElement {
   const host = document.createElement('div');

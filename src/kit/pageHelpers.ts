@@ -7,11 +7,14 @@ import { DynamicPic } from './carousel';
 import { hideFilterAlert } from './filterAlert';
 import { scrollToLeft, scrollToTop } from './scroller';
 import { fieldById, pageById, setFieldText } from './dom';
-import { later } from './timers';
+import { leaveAfterSuccess } from './sendGuard';
 
-/** Changes to the page at `url` one second later (after a success toast), unless the user left meanwhile. */
+/**
+ * Changes to the page at `url` one second later (after a success toast), unless the user left
+ * meanwhile. The page's sends hold meanwhile, so a tap inside that second sends nothing.
+ */
 export function waitJumpPage(url: string): void {
-  later(1000, () => void changePage(url));
+  leaveAfterSuccess(undefined, 1000, () => void changePage(url));
 }
 
 /** The address field shows the last position fix's address, and that position becomes the chosen one. */

@@ -47,13 +47,17 @@ export function applySizes(): void {
 /** The screen's height, as stored at start. */
 const screenHeight = () => globals.localInnerHeight || window.innerHeight;
 
+/** What a scroll area leaves to others: a part of the page (a selector inside it), or a fixed room in pixels. */
+export type Taken = string | number;
+
 /**
  * Sizes a page's scroll area to the screen's height (the one stored at start) less the heights of
- * what stands above or below it, named by selectors inside the page; never below `least` (0). The size is
- * written just before the next frame (or when the page's scroller measures itself, if sooner).
+ * what stands above or below it, named by selectors inside the page, and less the fixed rooms named
+ * in pixels; never below `least` (0). The size is written just before the next frame (or when the
+ * page's scroller measures itself, if sooner).
  */
-export function fitBelow(c: ParentNode, wrapper: HTMLElement, taken: readonly string[] = ['.page_header'], least = 0): void {
-  keepSize(wrapper, () => Math.max(least, screenHeight() - taken.reduce((h, sel) => h + outerHeight(c.querySelector(sel)), 0)));
+export function fitBelow(c: ParentNode, wrapper: HTMLElement, taken: readonly Taken[] = ['.page_header'], least = 0): void {
+  keepSize(wrapper, () => Math.max(least, screenHeight() - taken.reduce<number>((h, part) => h + (typeof part === 'number' ? part : outerHeight(c.querySelector(part))), 0)));
 }
 
 /** The kit's work on every page show, before the page's own: content height and the role rule. */

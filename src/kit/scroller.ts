@@ -1,6 +1,6 @@
 import './scroller.css';
 import { fieldById } from './dom';
-import { applySizes, fitBelow } from './pageShow';
+import { applySizes, fitBelow, type Taken } from './pageShow';
 import { END_EV, MOVE_EV, START_EV, pointOf, supportTouch, type Point } from './touch';
 import { dropWaitingLooks } from './tap';
 import { PullIndicator, type PullKind } from './scrollerPull';
@@ -522,7 +522,7 @@ export interface Pulls {
  * A page's vertical scroll area: sized to the screen less the parts named (selectors inside the
  * page), set up as a touch scroller with a bar and the pulls given, and brought back to its top.
  */
-export function startScrollArea(c: ParentNode, wrapper: HTMLElement | null | undefined, taken: readonly string[] = ['.page_header'], pulls?: Pulls): void {
+export function startScrollArea(c: ParentNode, wrapper: HTMLElement | null | undefined, taken: readonly Taken[] = ['.page_header'], pulls?: Pulls): void {
   if (wrapper) fitBelow(c, wrapper, taken);
   initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true, pullDownLoading: pulls?.pullDown, pullUpLoading: pulls?.pullUp });
   scrollToTop(wrapper);

@@ -1,17 +1,24 @@
-/**
- * One request per tap until the page leaves. A send takes the guard; a send that ends with the
- * page staying (a refusal, a failed transfer, a question answered "取消") frees it, and a success
- * that leaves the page a moment later keeps it until the page shows again, so a second tap inside
- * that moment sends nothing.
- */
+// One request per tap, for every form. A page's sends share one guard: a send takes it and holds
+// every send control of the page while its work is out; a send that ends with the page staying (a
+// refusal, a failed transfer, a question answered "取消") frees it; a success that leaves the page a
+// moment later keeps it until the page shows again, so a second tap inside that moment sends nothing.
+// A send belongs to the show that started it: once that show is over for good (the user left and came
+// back for another record), a reply it never got no longer holds the page.
+import { activePage, currentScope } from '../platform/pages';
+import { onPageChange } from './onScreen';
+import { later } from './timers';
+
 export interface SendGuard {
-  /** Takes the guard for a send: false while another send is out or a success is leaving. */
-  take(): boolean;
+  /**
+   * Takes the guard for a send: false while another send is out or a success is leaving. `live`
+   * says whether the send can still end (its show is not over); a send that cannot holds nothing.
+   */
+  take(live?: () => boolean): boolean;
   /** Whether a send is out or a success is leaving the page. */
   busy(): boolean;
-  /** The send succeeded and the page leaves: the guard stays taken until `reset`. */
+  /** The page leaves after a success: the guard is held (through the send's end) until `reset`. */
   leaving(): void;
-  /** The send is over: unless it is leaving the page, the guard is free again. */
+  /** The send is over: unless the page is leaving, the guard is free again. */
   end(): void;
   /** The page shows again: a success's hold ends (a send still out keeps the guard until its end). */
   reset(): void;
@@ -19,15 +26,18 @@ export interface SendGuard {
 
 export function createSendGuard(): SendGuard {
   let state: 'free' | 'out' | 'leaving' = 'free';
+  let live = () => true;
+  const busy = () => state === 'leaving' || (state === 'out' && live());
   return {
-    take() {
-      if (state !== 'free') return false;
+    take(sendLive = () => true) {
+      if (busy()) return false;
       state = 'out';
+      live = sendLive;
       return true;
     },
-    busy: () => state !== 'free',
+    busy,
     leaving() {
-      if (state === 'out') state = 'leaving';
+      state = 'leaving';
     },
     end() {
       if (state === 'out') state = 'free';
@@ -36,4 +46,111 @@ export function createSendGuard(): SendGuard {
       if (state === 'leaving') state = 'free';
     },
   };
+}
+
+// Before any page framework runs (and in tests of a bare form) the sends share one guard.
+const NO_PAGE = {};
+// Page containers stay in the document once loaded, so the map holds one guard per page ever opened.
+const guards = new Map<object, SendGuard>();
+const startHooks: (() => void)[] = [];
+const endHooks: (() => void)[] = [];
+// The guards whose send is out now: a success that says no page holds its own page's sends.
+const out = new Set<SendGuard>();
+// The send each guard is held for now.
+const sendOf = new WeakMap<SendGuard, object>();
+
+function pageOf(el: Element | null | undefined): object {
+  return el?.closest('[data-role="page"]') ?? activePage() ?? NO_PAGE;
+}
+
+/** The one guard of the sends of the page that holds `el` (the page on screen when none is given). */
+export function pageSends(el?: Element | null): SendGuard {
+  const key = pageOf(el);
+  let guard = guards.get(key);
+  if (!guard) guards.set(key, (guard = createSendGuard()));
+  return guard;
+}
+
+// A page that shows again starts with its sends free; so does a bare form at any show. The kit's
+// show work says so first thing; the framework's own "pageshown" says it where no kit show runs.
+function shownAgain(shown: EventTarget | null): void {
+  if (shown) guards.get(shown)?.reset();
+  guards.get(NO_PAGE)?.reset();
+}
+onPageChange(shownAgain);
+if (typeof document !== 'undefined') document.addEventListener('pageshown', (e) => shownAgain(e.target));
+
+/** Whether a send of the page is out or its success is leaving: a control that would send does nothing. */
+export const sendsHeld = (el?: Element | null): boolean => pageSends(el).busy();
+
+/** Work for the start of every send (the photo layer forgets the paths no attempt of this send stored). */
+export function beforeEverySend(hook: () => void): void {
+  startHooks.push(hook);
+}
+
+/** Work for the end of every send, whatever its outcome (the photo layer forgets the paths of that attempt). */
+export function afterEverySend(hook: () => void): void {
+  endHooks.push(hook);
+}
+
+/**
+ * Runs `work` as the page's one send, unless a send of the page is held: the page's send controls
+ * hold until the work (its promise, when it returns one) is over, and from a success that leaves
+ * (`leaveAfterSuccess`) until the page shows again. False, and nothing run, while held.
+ */
+export function sendOnce(el: Element | null | undefined, work: () => unknown): boolean {
+  const guard = pageSends(el);
+  const scope = currentScope();
+  if (!guard.take(() => scope.state !== 'closed')) return false;
+  const mine = {};
+  sendOf.set(guard, mine);
+  out.add(guard);
+  for (const hook of startHooks) hook();
+  const end = () => {
+    // A send given up with its show may still end late: it frees nothing of a later send.
+    if (sendOf.get(guard) !== mine) return;
+    sendOf.delete(guard);
+    out.delete(guard);
+    guard.end();
+    for (const hook of endHooks) hook();
+  };
+  let result: unknown;
+  try {
+    result = work();
+  } catch (err) {
+    end();
+    throw err;
+  }
+  if (result instanceof Promise) void result.then(end, end);
+  else end();
+  return true;
+}
+
+/** The same as a promise: the work's result, or undefined when a send of the page is held. */
+export function sendOnceAsync<T>(el: Element | null | undefined, work: () => Promise<T>): Promise<T | undefined> {
+  let out: Promise<T | undefined> = Promise.resolve(undefined);
+  sendOnce(el, () => (out = work()));
+  return out;
+}
+
+/** Every page's sends free, as at the app's start (a test beginning). */
+export function freeAllSends(): void {
+  guards.clear();
+  out.clear();
+}
+
+/**
+ * The page is leaving after a success: its sends hold until it shows again. Without an element,
+ * the page whose send is out (the user may have gone to another page meanwhile), else the page on screen.
+ */
+export function holdUntilShown(el?: Element | null): void {
+  if (!el && out.size) out.forEach((guard) => guard.busy() && guard.leaving());
+  else pageSends(el).leaving();
+}
+
+/** The success's leave a moment later; the page's sends hold from now until it shows again. */
+export function leaveAfterSuccess(el: Element | null | undefined, ms: number, leave: () => void): void {
+  holdUntilShown(el);
+  // The leave is the show's: a user who went elsewhere meanwhile is not taken anywhere.
+  later(ms, leave);
 }

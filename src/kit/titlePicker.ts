@@ -2,7 +2,8 @@ import './titlePicker.css';
 import { activePage } from '../platform/pages';
 import { isNull } from '../shell/values';
 import { fragment, html, nothing, type Content } from './markup';
-import { fadeIn, heightOf, mount, onClose, part, removeAllDialogs, screenHeight, type Action } from './dialogs/frame';
+import { fadeIn, heightOf, onClose, part, removeAllDialogs, screenHeight, type Action } from './dialogs/frame';
+import { mountOverlay } from './overlay';
 import { initScroll } from './scroller';
 import { closeSearchPanel } from './searchPanel';
 import { picture } from '../shell/pictures';
@@ -58,7 +59,7 @@ export function showSmallChoice(text1?: Content, text2?: Content, action1?: Acti
       </div>
     </div>
   </div>`);
-  mount(box, true);
+  mountOverlay(box, { hidden: true });
   fadeIn('max-alert');
   const bind = (sel: string, action: Action) =>
     box.querySelector(sel)?.addEventListener('click', () => {
@@ -96,7 +97,7 @@ export function showSmallTitle(selector?: string, type?: unknown, reset?: Action
       </div>
     </div>
   </div>`);
-  mount(box, true);
+  mountOverlay(box, { hidden: true });
   fadeIn('max-alert');
 
   const H = screenHeight();
@@ -142,7 +143,7 @@ export function getMultilevelValue(title?: Content, type?: unknown): HTMLElement
       </div>
     </div>
   </div>`);
-  mount(box, true);
+  mountOverlay(box, { hidden: true });
   fadeIn('morepage');
   const height = screenHeight() - heightOf(box, '.more_alertheader');
   px(box.querySelector('.more_alertcontent'), { height });

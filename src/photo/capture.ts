@@ -2,7 +2,7 @@ import { camera, type PhotoOptions } from '../platform/camera';
 import { activePage } from '../platform/pages';
 import { compressImage } from '../kit/image';
 import { fragment, html } from '../kit/markup';
-import { mount } from '../kit/dialogs/frame';
+import { mountOverlay } from '../kit/overlay';
 import { globals } from '../shell/globals';
 import { byId } from './dom';
 import { setPhotoRequester } from './request';
@@ -37,7 +37,7 @@ export function photoSourceSheet(onPath: (path: string) => void, className?: str
   sheet.querySelector('.max-dialog-masker')?.addEventListener('click', () => sheet.remove());
   sheet.querySelector('.photo_source_camera')?.addEventListener('click', () => take({ ...SHEET_OPTIONS, ...shot }));
   sheet.querySelector('.photo_source_album')?.addEventListener('click', () => take({ ...SHEET_OPTIONS, source: 'library' }));
-  return mount(sheet);
+  return mountOverlay(sheet);
 }
 
 /**

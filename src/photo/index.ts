@@ -15,6 +15,7 @@ export * from './chains';
 export { counterStripMarkup, openStripSheet, resetCounterStrip, restartStrip, type CounterStripIds } from './counterStrip';
 export { REPORT_STRIP_LIMIT, reportStrip, type ReportStrip, type ReportStripLayout } from './reportStrip';
 export { registerSubmit, submitFor, type Submit } from './submitRegistry';
+export { forgetSentPaths, JOINED_KEYS, type JoinedKey } from './sentPaths';
 export { createReportSender, REPORT_CONFIRM_TEXT, REPORT_LEAVE_DELAY_MS, REPORT_START_DELAY_MS, type ReportSender, type ReportSendSteps } from './reportSend';
 export { app_inspectFeedUpLoadPic, checkItemAddButton, takeCheckItemPhoto } from './officeUploads';
 export * from './strips';

@@ -4,7 +4,7 @@
 import { withInputBlocked } from '../kit/block';
 import { showContentAlert } from '../kit/dialogs';
 import { hideLoading, showLoading, toast } from '../kit/frame';
-import { createSendGuard } from '../kit/sendGuard';
+import { leaveAfterSuccess, sendOnce, sendsHeld } from '../kit/sendGuard';
 import { globals } from '../shell/globals';
 import { sendFailureText, uploadStripPictures } from './chains/upPic';
 
@@ -42,9 +42,11 @@ export interface ReportSender {
   free(): void;
 }
 
+/**
+ * The form's send is the page's one send (the kit's guard): held from "确定" to the reply, and
+ * after a save that leaves until the form shows again.
+ */
 export function createReportSender(): ReportSender {
-  const guard = createSendGuard();
-
   async function send(steps: ReportSendSteps): Promise<void> {
     let reply: unknown;
     try {
@@ -54,7 +56,6 @@ export function createReportSender(): ReportSender {
       });
     } catch (err) {
       console.error(steps.failureLog, err);
-      guard.end();
       hideLoading();
       toast(sendFailureText(err));
       return;
@@ -62,32 +63,26 @@ export function createReportSender(): ReportSender {
     hideLoading();
     const refusal = steps.refusal(reply);
     if (refusal) {
-      guard.end();
       toast(refusal);
       return;
     }
     toast(steps.savedText);
     steps.saved?.();
-    guard.leaving();
-    setTimeout(() => {
-      guard.reset();
-      steps.leave();
-    }, REPORT_LEAVE_DELAY_MS);
+    leaveAfterSuccess(undefined, REPORT_LEAVE_DELAY_MS, () => steps.leave());
   }
 
   return {
-    busy: () => guard.busy(),
+    busy: () => sendsHeld(),
     confirmAndSend(steps) {
-      globals.picture_upImg = '';
-      showContentAlert(REPORT_CONFIRM_TEXT, undefined, () => {
-        if (!guard.take()) return;
-        showLoading(steps.veilText);
-        setTimeout(() => void send(steps), REPORT_START_DELAY_MS);
-      });
+      showContentAlert(REPORT_CONFIRM_TEXT, undefined, () =>
+        sendOnce(undefined, async () => {
+          showLoading(steps.veilText);
+          await new Promise((r) => setTimeout(r, REPORT_START_DELAY_MS));
+          await send(steps);
+        }),
+      );
     },
-    free() {
-      guard.end();
-      guard.reset();
-    },
+    // A form shown afresh is free already: its show ends a success's hold.
+    free() {},
   };
 }

@@ -6,6 +6,7 @@ import { resUrl } from '../shell/settings';
 import { isNull } from '../shell/values';
 import { getPhotograph } from './capture';
 import { byId } from './dom';
+import { forgetSentPaths } from './sentPaths';
 import { imgWidth } from './sizing';
 import './photo.css';
 
@@ -139,6 +140,8 @@ function bindDelete(kind: StripKind, target: StripTarget, strip: HTMLElement, ro
     const at = list.indexOf(picture);
     if (at < 0) return; // the list was replaced meanwhile: it and the counter stay
     list.splice(at, 1);
+    // The picture's stored path, if an earlier attempt stored it, goes with it.
+    forgetSentPaths();
     setCounter(kind, target, list.length);
     kind.afterDelete?.();
     imgWidth(target.scrollId, target.wrapperId, list.length, target.addImgId, target.container);

@@ -3,7 +3,8 @@
  * its submits when it loads; the chains never import a feature. One word can name different
  * submits in different chains, so the key is the chain and the word.
  */
-export type Submit = (...args: unknown[]) => void;
+/** A submit; one that returns a promise keeps its chain's send out until it settles. */
+export type Submit = (...args: unknown[]) => unknown;
 
 const submits = new Map<string, Submit>();
 

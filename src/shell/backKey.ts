@@ -100,6 +100,9 @@ export function onBackKeyDown(): void {
   const rule = backRuleOf(path);
   if (rule) return apply(rule);
   if (EXIT_FILE_NAMES.has(fileNameOf(path))) return quit();
+  // A page opened by its address (the demo's links) has nothing under it; on a phone the login
+  // and the role home always are, so the key leads where the user would have come from.
+  if (pages().history.length < 2) return open(storage.getItem('userType') ? homePage() : 'load/login');
   void pages().back();
 }
 

@@ -18,30 +18,28 @@ function showAddress(id: string, text: string): void {
   document.querySelectorAll<HTMLElement>(`[id="${CSS.escape(id)}"]`).forEach((el) => (el.textContent = text));
 }
 
-function publishAddress(text: string): void {
+// The fix's address is the app's last known address; it becomes the picked place only while the
+// fix's hold holds (the user picked nothing since the fix was asked).
+function publishAddress(text: string, hold: PickedLocationHold): void {
   storage.setItem('mapAddress', text);
   if (!isNull(globals.setIdMapAddress)) showAddress(globals.setIdMapAddress, text);
-  showAddress(REPORT_ADDRESS_ID, text);
-  globals.netlocation = text;
-  notePositionWrite();
+  if (hold.write({ location: text })) showAddress(REPORT_ADDRESS_ID, text);
 }
 
-async function lookUpAddress(longitude: number, latitude: number): Promise<void> {
+async function lookUpAddress(longitude: number, latitude: number, hold: PickedLocationHold): Promise<void> {
   const converted = await interactiveMap.convertFromGps([{ lng: longitude, lat: latitude }]);
   if (converted.status !== 0 || !converted.points[0]) return;
   const found = await interactiveMap.reverseGeocode(converted.points[0]);
-  if (found) publishAddress(found.address);
+  if (found) publishAddress(found.address, hold);
 }
 
-function onFix(longitude: number, latitude: number): void {
+async function onFix(longitude: number, latitude: number, hold: PickedLocationHold): Promise<void> {
   globals.longitude = longitude;
   globals.latitude = latitude;
-  globals.netlongitude = longitude;
-  globals.netlatitude = latitude;
   globals.choiceLongitude = longitude;
   globals.choiceLatitude = latitude;
-  notePositionWrite();
-  void lookUpAddress(longitude, latitude).catch((err) => console.warn('[position] no address', err));
+  hold.write({ longitude, latitude });
+  await lookUpAddress(longitude, latitude, hold).catch((err) => console.warn('[position] no address', err));
 }
 
 /** Until a fix has ever succeeded, a failed one leaves the deployment's stand-in point and address. */
@@ -56,16 +54,22 @@ function onFailure(): void {
 
 /**
  * One position fix of the web view, published where the screens read it: the GPS point in
- * `longitude`/`latitude`, the picked location and the chosen position, then its address (looked
- * up on the interactive map service) in `mapAddress`, `netlocation` and the address elements.
+ * `longitude`/`latitude` and the chosen position, then its address (looked up on the interactive
+ * map service) in `mapAddress`; the point and the address become the picked location (and the
+ * report form's address) only while nothing but a fix wrote it since this one was asked.
  * Returns at once; nothing is shown to the user either way.
  */
 export function getLocation(): void {
   if (!geolocation.available()) return;
-  geolocation.currentPosition({ enableHighAccuracy: false, timeout: 10000, maximumAge: 0 }).then(
-    (p) => onFix(p.longitude, p.latitude),
-    () => onFailure(),
-  );
+  // Asked by no one page: a place the user picks meanwhile, on whatever page, stays the picked one.
+  const hold = holdPickedLocation('app');
+  geolocation
+    .currentPosition({ enableHighAccuracy: false, timeout: 10000, maximumAge: 0 })
+    .then(
+      (p) => onFix(p.longitude, p.latitude, hold),
+      () => onFailure(),
+    )
+    .finally(() => hold.end());
 }
 
 /** The address of a looked-up point as the report forms and the epidemic pages write it: city, district, street and number run together. */
@@ -103,7 +107,7 @@ export interface PickedLocationHold {
 
 const pickedNow = (): unknown[] => [globals.netlongitude, globals.netlatitude, globals.netlocation];
 
-/** The holds out now, each told when the app's own first fix writes the picked location: that is no pick. */
+/** The holds out now, each told when a fix writes the picked location: a fix is no pick. */
 const outstanding = new Set<() => void>();
 
 function notePositionWrite(): void {
@@ -111,12 +115,14 @@ function notePositionWrite(): void {
 }
 
 /**
- * Taken when a form asks for a fix of its own: a fix answers late, and by then the user may have
- * picked a place on the location picker or left the form. Either way the picked place is the
- * user's and the fix must not touch it.
+ * Taken whenever a fix is asked, and every fix writes the picked location through it: a fix
+ * answers late, and by then the user may have picked a place on the location picker (on any page)
+ * or left the form that asked. Either way the picked place is the user's and the fix must not
+ * touch it. A fix that a page asked for (`'page'`) also writes nothing once that page was left; the
+ * app's own fix (`'app'`, at the start and from the refresh buttons) belongs to no page.
  */
-export function holdPickedLocation(): PickedLocationHold {
-  const page = activePage();
+export function holdPickedLocation(askedBy: 'page' | 'app' = 'page'): PickedLocationHold {
+  const page = askedBy === 'page' ? activePage() : undefined;
   let left = false;
   // Every page's show announces itself; the asking page's own show (still under way) is no leave.
   const onShown = (e: Event) => {
@@ -126,7 +132,8 @@ export function holdPickedLocation(): PickedLocationHold {
   const resync = () => (seen = pickedNow());
   document.addEventListener('pageshown', onShown);
   outstanding.add(resync);
-  const holds = () => !left && activePage() === page && pickedNow().every((v, i) => Object.is(v, seen[i]));
+  const samePage = () => askedBy === 'app' || (!left && activePage() === page);
+  const holds = () => samePage() && pickedNow().every((v, i) => Object.is(v, seen[i]));
   return {
     holds,
     write(place) {
@@ -134,6 +141,7 @@ export function holdPickedLocation(): PickedLocationHold {
       if ('longitude' in place) globals.netlongitude = place.longitude;
       if ('latitude' in place) globals.netlatitude = place.latitude;
       if ('location' in place) globals.netlocation = place.location;
+      notePositionWrite();
       resync();
       return true;
     },

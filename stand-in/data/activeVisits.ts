@@ -1,6 +1,7 @@
 /** Sample active visits of the demo grid worker, their task categories, and the worker's counters. */
 import { PICTURE_FOLDER } from './gridPatrol.ts';
 import type { VisitRecord } from './gridVisit.ts';
+import { dayNumber, stamp } from './days.ts';
 
 /** The category dictionary's id as `.env` names it. */
 export const VISIT_TASK_TYPE_DICT = 'a7c10000000000000000000000000001';
@@ -15,7 +16,7 @@ export const taskTypeText = (code: string): string | undefined => VISIT_TASK_TYP
 
 const active = (n: number, o: Partial<VisitRecord>): VisitRecord => ({
   id: `av-${n}`,
-  visitNo: `ZD2024020${n}`,
+  visitNo: `ZD${dayNumber(-10 + n)}0${n}`,
   visitName: '',
   missionType: 0,
   visitType: 0,
@@ -23,8 +24,8 @@ const active = (n: number, o: Partial<VisitRecord>): VisitRecord => ({
   visitObject: `走访对象${n}`,
   dealPerson: '',
   deptCode: '',
-  dealPersonName: '李网格',
-  createdDate: `2024-02-0${n} 10:00:00`,
+  dealPersonName: '李晓峰',
+  createdDate: stamp(-10 + n, 10),
   completeTime: '',
   status: 1,
   visitProblem: '',

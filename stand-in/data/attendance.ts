@@ -1,30 +1,28 @@
 import { demoAccounts } from './accounts.ts';
+import { stamp } from './days.ts';
 
-/** Sample attendance of the demo's grid: month counts as texts of digits, as the server sends them. */
-
-export const MONTH_ROWS: Record<string, string>[] = [
-  { userId: 'wgy01', xm: '李网格', attendCount: '18', outCount: '1', askleaveCount: '2', lateCount: '2', earlyCount: '0', absenteeismCount: '1', restCount: '8' },
-  { userId: 'wgz01', xm: '王格长', attendCount: '20', outCount: '0', askleaveCount: '1', lateCount: '0', earlyCount: '1', absenteeismCount: '0', restCount: '9' },
-  { userId: 'wgy02', xm: '周晓梅', attendCount: '15', outCount: '3', askleaveCount: '0', lateCount: '1', earlyCount: '2', absenteeismCount: '2', restCount: '9' },
-];
-
-export const GRID_TOTALS = { totalPerson: 3, fullAttendance: 1, lateCount: 3, earlyCount: 3, leaveCount: 1, absenteeismCount: 3, askleaveCount: 3, outCount: 4 };
+/** Sample attendance of the demo's grid: daily records and the month counts drawn from them. */
 
 const two = (n: number) => String(n).padStart(2, '0');
 
 const WEEK = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 
-/** A punch as the clock sends it: its time ("2024-05-06 09:12:00") and kind (1 on duty, 2 off duty). */
+/** The grid's persons that clock in, in the order of the grid's month report. */
+export const GRID_STAFF = ['wgy01', 'wgz01', 'wgy02'];
+
+/** A punch as the app sends it: its time ("2024-05-06 9:12:00", the hour without a leading zero) and kind (1 on duty, 2 off duty). */
 export interface PunchRecord {
   punchTime: string;
   kqlx: string;
 }
 
-/** The record a punch makes: on duty after 09:00 is late (1), off duty before 17:30 early (2), else normal (0). */
+/**
+ * The record a punch makes: on duty after 09:00 is late (1), off duty before 17:30 early (2), else
+ * normal (0). The server writes the registered time with two-digit hours, whatever the app sent.
+ */
 function punchRecord(p: PunchRecord): Record<string, unknown> {
-  // The clock writes the hour without a leading zero before ten.
   const [date, time = ''] = p.punchTime.split(' ');
-  const [hours = '0', minutes = '0'] = time.split(':');
+  const [hours = '0', minutes = '0', seconds = '0'] = time.split(':');
   const clock = `${hours.padStart(2, '0')}:${minutes.padStart(2, '0')}`;
   const onDuty = p.kqlx === '1';
   const status = onDuty ? (clock > '09:00' ? 1 : 0) : clock < '17:30' ? 2 : 0;
@@ -34,7 +32,7 @@ function punchRecord(p: PunchRecord): Record<string, unknown> {
     day: WEEK[new Date(y, m - 1, d).getDay()],
     kqlxdm: onDuty ? 1 : 2,
     jssj: `${date} 17:30:00`,
-    djsj: p.punchTime,
+    djsj: `${date} ${clock}:${seconds.padStart(2, '0')}`,
     attendanceStatus: status,
   };
 }
@@ -42,30 +40,89 @@ function punchRecord(p: PunchRecord): Record<string, unknown> {
 const dayText = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
 
 /**
- * Daily records of a month: an on-duty and an off-duty record a day of its first five, every day
- * status among them (6 too), up to yesterday: a day not yet over has no record but its punches.
- * Then the records of the user's own punches in that month, in the order made.
+ * A working day's statuses (on duty, off duty), in turn over a person's working days: mostly normal,
+ * every other status among them. 6 is a status the server sends that has no text.
  */
-export function dailyRecords(month: string, punches: readonly PunchRecord[] = [], today = new Date()): Record<string, unknown>[] {
+const WORKDAY_PATTERN: [number, number][] = [
+  [1, 0], [0, 0], [0, 0], [0, 2], [0, 0], [3, 3], [0, 0], [4, 4], [0, 0], [5, 5], [0, 0], [6, 6], [7, 7], [0, 0], [0, 0], [1, 0], [0, 0], [0, 0], [0, 0], [0, 2], [0, 0], [0, 0],
+];
+
+/** The registered time of a sample record: none for an absence, leave or time off; late and early as their status says. */
+function sampleTime(date: string, onDuty: boolean, status: number): string {
+  if ([3, 4, 5, 8].includes(status)) return '';
+  if (onDuty) return `${date} ${status === 1 ? '09:12' : '08:5' + (date.charCodeAt(9) % 10)}:00`;
+  return `${date} ${status === 2 ? '17:05' : '17:41'}:00`;
+}
+
+/**
+ * Daily records of a month for one person: an on-duty and an off-duty record a day up to yesterday
+ * (a day not yet over has no record but its punches): weekends are rest (8), New Year's Day a
+ * holiday (its weekday as the server names it, "Holiday"), working days in the person's turn of
+ * the pattern above. Then the records of the user's own punches in that month, in the order made.
+ */
+export function dailyRecords(month: string, punches: readonly PunchRecord[] = [], today = new Date(), userId = 'wgy01'): Record<string, unknown>[] {
   const [y, m] = month.split('-').map(Number);
   if (!y || !m) return [];
   const todayText = dayText(today);
   const punched = punches.filter((p) => p.punchTime.startsWith(`${month}-`)).map(punchRecord);
-  const statuses = [1, 0, 2, 3, 4, 5, 6, 7, 8, 0];
-  const samples = statuses.map((status, i): Record<string, unknown> => {
-    const dayOfMonth = Math.floor(i / 2) + 1;
-    const date = `${month}-${String(dayOfMonth).padStart(2, '0')}`;
-    const onDuty = i % 2 === 0;
-    return {
-      requiredTime: `${date} 00:00:00`,
-      day: i === 9 ? 'Holiday' : WEEK[new Date(y, m - 1, dayOfMonth).getDay()],
-      kqlxdm: onDuty ? 1 : 2,
-      jssj: `${date} 17:30:00`,
-      djsj: status === 4 ? '' : `${date} ${onDuty ? '09:12' : '17:41'}:00`,
-      attendanceStatus: status,
-    };
-  });
-  return [...samples.filter((r) => String(r.requiredTime).slice(0, 10) < todayText), ...punched];
+  const last = new Date(y, m, 0).getDate();
+  const samples: Record<string, unknown>[] = [];
+  let workday = Math.max(0, GRID_STAFF.indexOf(userId)) * 5;
+  for (let d = 1; d <= last; d++) {
+    const date = `${month}-${two(d)}`;
+    if (date >= todayText) break;
+    const weekday = new Date(y, m - 1, d).getDay();
+    const holiday = m === 1 && d === 1;
+    const statuses: [number, number] = holiday || weekday === 0 || weekday === 6 ? [8, 8] : WORKDAY_PATTERN[workday++ % WORKDAY_PATTERN.length];
+    statuses.forEach((status, i) => {
+      const onDuty = i === 0;
+      samples.push({
+        requiredTime: `${date} 00:00:00`,
+        day: holiday ? 'Holiday' : WEEK[weekday],
+        kqlxdm: onDuty ? 1 : 2,
+        jssj: `${date} 17:30:00`,
+        djsj: sampleTime(date, onDuty, status),
+        attendanceStatus: status,
+      });
+    });
+  }
+  return [...samples, ...punched];
+}
+
+/** The month's counts of one person, as texts of digits (as the server sends them), from the same records as the daily list. */
+export function monthRow(userId: string, month: string, punches: readonly PunchRecord[] = [], today = new Date()): Record<string, string> {
+  const records = dailyRecords(month, punches, today, userId);
+  const days = (test: (onDuty: number, offDuty: number) => boolean) => {
+    const byDay = new Map<string, number[]>();
+    for (const r of records) byDay.set(String(r.requiredTime), [...(byDay.get(String(r.requiredTime)) ?? []), Number(r.attendanceStatus)]);
+    return [...byDay.values()].filter(([on, off = on]) => test(on, off)).length;
+  };
+  const xm = demoAccounts.find((a) => a.loginId === userId)?.userName ?? userId;
+  const counts = {
+    attendCount: days((on, off) => [0, 1, 2].includes(on) && [0, 1, 2].includes(off)),
+    outCount: days((on) => on === 7),
+    askleaveCount: days((on) => on === 5),
+    lateCount: days((on) => on === 1),
+    earlyCount: days((_on, off) => off === 2),
+    absenteeismCount: days((on) => on === 4),
+    restCount: days((on) => on === 8 || on === 3),
+  };
+  return { userId, xm, ...Object.fromEntries(Object.entries(counts).map(([k, v]) => [k, String(v)])) };
+}
+
+/** The grid's totals of the month: the persons' counts added up; full attendance is a month without late, early or absent days. */
+export function gridTotals(rows: readonly Record<string, string>[]): Record<string, number> {
+  const sum = (k: string) => rows.reduce((n, r) => n + Number(r[k]), 0);
+  return {
+    totalPerson: rows.length,
+    fullAttendance: rows.filter((r) => r.lateCount === '0' && r.earlyCount === '0' && r.absenteeismCount === '0').length,
+    lateCount: sum('lateCount'),
+    earlyCount: sum('earlyCount'),
+    leaveCount: rows.filter((r) => r.askleaveCount !== '0').length,
+    absenteeismCount: sum('absenteeismCount'),
+    askleaveCount: sum('askleaveCount'),
+    outCount: sum('outCount'),
+  };
 }
 
 /** An attendance application as the service keeps it, with its approval steps. */
@@ -95,7 +152,7 @@ export function approversOf(wgbm: string): { userId: string; name: string; mobil
     const a = demoAccounts.find((x) => x.loginId === loginId);
     return { userId: loginId, name: a?.userName ?? loginId, mobile: a?.phone ?? '' };
   };
-  if (wgbm.length === 16) return [approver('wgz01'), { userId: 'wgz02', name: '周格长', mobile: '' }];
+  if (wgbm.length === 16) return [approver('wgz01'), { userId: 'wgz02', name: '周建华', mobile: '' }];
   if (wgbm.length === 19) return [approver('jd01')];
   return [];
 }
@@ -105,15 +162,15 @@ export const LIEU_HOURS: Record<string, { hours: string; publicHolidayHours: str
 
 /** Two decided applications of the grid worker, so the demo's lists are not empty. */
 export function sampleApplications(): Application[] {
-  const base = { applyUserId: 'wgy01', sqrXm: '李网格', approver: '', decidedBy: ['wgz01'], qjlx: '', txlx: '', paraHour: '' };
+  const base = { applyUserId: 'wgy01', sqrXm: '李晓峰', approver: '', decidedBy: ['wgz01'], qjlx: '', txlx: '', paraHour: '' };
   return [
     {
-      ...base, processInstanceId: 'pi-s1', sqlx: '1', kssj: '2024-05-06 09:00:00', jssj: '2024-05-06 11:00:00', paraHour: '2', sy: '社区走访', applystate: 3, createdDate: '2024-05-05 18:02:11',
-      steps: [{ name: '李网格', applyState: 1, time: '2024-05-05 18:02:11', comment: '' }, { name: '王格长', applyState: 3, time: '2024-05-05 19:30:00', comment: '同意' }],
+      ...base, processInstanceId: 'pi-s1', sqlx: '1', kssj: stamp(-8, 9, 0), jssj: stamp(-8, 11, 0), paraHour: '2', sy: '社区走访', applystate: 3, createdDate: stamp(-9, 18, 2, 11),
+      steps: [{ name: '李晓峰', applyState: 1, time: stamp(-9, 18, 2, 11), comment: '' }, { name: '王建军', applyState: 3, time: stamp(-9, 19, 30), comment: '同意' }],
     },
     {
-      ...base, processInstanceId: 'pi-s2', sqlx: '2', qjlx: '1', kssj: '2024-05-10 08:00:00', jssj: '2024-05-10 18:00:00', sy: '家中有事', applystate: 4, createdDate: '2024-05-08 08:15:40',
-      steps: [{ name: '李网格', applyState: 1, time: '2024-05-08 08:15:40', comment: '' }, { name: '王格长', applyState: 4, time: '2024-05-08 09:00:00', comment: '人手不足' }],
+      ...base, processInstanceId: 'pi-s2', sqlx: '2', qjlx: '1', kssj: stamp(-4, 8, 0), jssj: stamp(-4, 18, 0), sy: '家中有事', applystate: 4, createdDate: stamp(-6, 8, 15, 40),
+      steps: [{ name: '李晓峰', applyState: 1, time: stamp(-6, 8, 15, 40), comment: '' }, { name: '王建军', applyState: 4, time: stamp(-6, 9, 0), comment: '人手不足' }],
     },
   ];
 }

@@ -1,10 +1,11 @@
 import type { StandInState } from '../state.ts';
+import { stamp, YEAR } from './days.ts';
 
 /** The centre work tasks: three tasks (the third without progress rows), their departments and handling records. */
 export const CENTRE_TASKS = [
-  { id: 'ct-1', centertaskname: '河坊街环境整治', taskgettime: '2026-12-01 09:00:00', taskfinishtime: '2027-01-31 18:00:00', taskstatus: '0', taskno: 'RW2026001', fzr: '王格长', centertaskdescription: '河坊街沿线环境卫生集中整治' },
-  { id: 'ct-2', centertaskname: '背街小巷改造', taskgettime: '2026-11-01 09:00:00', taskfinishtime: '2026-12-20 18:00:00', taskstatus: '2', taskno: 'RW2026002', fzr: '李网格', centertaskdescription: '背街小巷路面与照明改造' },
-  { id: 'ct-3', centertaskname: '消防通道清理', taskgettime: '2026-12-10 09:00:00', taskfinishtime: '2027-01-10 18:00:00', taskstatus: '0', taskno: 'RW2026003', fzr: '王格长', centertaskdescription: '小区消防通道堆物清理' },
+  { id: 'ct-1', centertaskname: '河坊街环境整治', taskgettime: stamp(-31, 9, 0), taskfinishtime: stamp(30, 18, 0), taskstatus: '0', taskno: `RW${YEAR}001`, fzr: '王建军', centertaskdescription: '河坊街沿线环境卫生集中整治' },
+  { id: 'ct-2', centertaskname: '背街小巷改造', taskgettime: stamp(-61, 9, 0), taskfinishtime: stamp(-12, 18, 0), taskstatus: '2', taskno: `RW${YEAR}002`, fzr: '李晓峰', centertaskdescription: '背街小巷路面与照明改造' },
+  { id: 'ct-3', centertaskname: '消防通道清理', taskgettime: stamp(-22, 9, 0), taskfinishtime: stamp(9, 18, 0), taskstatus: '0', taskno: `RW${YEAR}003`, fzr: '王建军', centertaskdescription: '小区消防通道堆物清理' },
 ];
 
 /** Progress rows of the first two tasks: rates "85%", "80%", "60%", "59" and "". */
@@ -29,8 +30,8 @@ export const CENTRE_DEPTS = [
 /** Handling records by progress row id. */
 export const HANDLING_RECORDS: Record<string, Record<string, string>[]> = {
   'p-ct-1-0': [
-    { dealdept: '区城管局', completeamount: '12', completeprocess: '60%', completecontent: '清理垃圾点12处', createtime: '2026-12-10 10:00:00', completestatus: '1' },
-    { dealdept: '区城管局', completeamount: '5', completeprocess: '85%', completecontent: '店外经营整治5处', createtime: '2026-12-20 10:00:00', completestatus: '0' },
+    { dealdept: '区城管局', completeamount: '12', completeprocess: '60%', completecontent: '清理垃圾点12处', createtime: stamp(-22, 10, 0), completestatus: '1' },
+    { dealdept: '区城管局', completeamount: '5', completeprocess: '85%', completecontent: '店外经营整治5处', createtime: stamp(-12, 10, 0), completestatus: '0' },
   ],
 };
 
@@ -59,7 +60,7 @@ export const RANKS = Array.from({ length: 21 }, (_, i) => ({
   type: `0${(i % 3) + 1}`,
   checktask: `第${i + 1}期网格考核`,
   releaseparty: i % 2 ? '区综治中心' : '街道办事处',
-  releasetime: `2026-12-${String((i % 28) + 1).padStart(2, '0')} 09:00:00`,
+  releasetime: stamp(-31 + (i % 28)),
   readstatus: i === 0 ? '' : '1',
-  detail: `第${i + 1}期考核的详细说明`,
+  detail: '本期考核巡查、走访和事件上报三项，请在七日内查看得分并反馈意见',
 }));

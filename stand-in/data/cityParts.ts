@@ -1,3 +1,4 @@
+import { minuteStamp } from './days.ts';
 /** Sample city parts: 45 of the demo users, every fifth one approved (review state "02"). */
 export interface PartRecord {
   row_id: string;
@@ -68,7 +69,7 @@ export function partSamples(): PartRecord[] {
       conserveDeptName: '',
       dataSource: '1',
       dataSourceName: '巡查上报',
-      startDate: `2024-03-${String((i % 28) + 1).padStart(2, '0')} 09:00`,
+      startDate: minuteStamp(-30 - i * 11, 9, 0),
       changeDate: '',
       longitude: '120.1600',
       latitude: '30.2400',

@@ -1,6 +1,7 @@
 import type { StandInState } from '../state.ts';
 import { samplePicture } from '../routes/uploads.ts';
 import { samplePng } from './dispatchTodo.ts';
+import { YEAR, stamp } from './days.ts';
 
 /** A co-handling task of the sample. */
 export interface SampleDeptTask {
@@ -15,17 +16,28 @@ export interface SampleDeptTask {
   pics?: string[];
 }
 
+/** What the street's departments take on together, each at its place; the tasks take them in turn. */
+const JOINT_WORK: [string, string][] = [
+  ['河坊街夜市油烟扰民联合整治', '请城管、环保会同社区核查夜市摊点油烟净化设施'],
+  ['大井巷群租房消防隐患联合排查', '请消防、派出所会同社区逐户排查群租房消防通道'],
+  ['南山路共享单车乱停放联合整治', '请交警、城管会同运营企业清理人行道堆积车辆'],
+  ['清波街渣土车夜间抛洒联合执法', '请城管、交警在夜间设卡检查渣土车密闭运输'],
+  ['劳动路违规户外广告联合拆除', '请城管会同市场监管拆除未审批的户外广告牌'],
+  ['柳翠井巷老旧管网漏水联合抢修', '请水务会同物业排查漏点并安排停水告知'],
+  ['高银街无证餐饮联合整治', '请市场监管、城管联合检查无证经营餐饮店'],
+];
+
 function task(id: string, n: number, fields: Partial<SampleDeptTask>): SampleDeptTask {
-  const day = String((n % 28) + 1).padStart(2, '0');
+  const [name, description] = JOINT_WORK[n % JOINT_WORK.length];
   return {
     row_id: id,
-    linkagename: `清波街道联合整治任务第${n}号`,
+    linkagename: name,
     status: '进行中',
-    deadLine: `2024-06-${day} 18:00:00`,
-    linkageno: `XB2024${String(n).padStart(4, '0')}`,
-    createtime: `2024-05-${day} 09:00:00`,
+    deadLine: stamp(n % 7 === 0 ? -2 : (n % 10) + 1, 18),
+    linkageno: `XB${YEAR}${String(n).padStart(4, '0')}`,
+    createtime: stamp(-10 - (n % 20), 9),
     dutyperson: '区城管局',
-    description: `请协同处理第${n}号联合整治事项。`,
+    description: `${description}。`,
     pics: [],
     ...fields,
   };

@@ -1,3 +1,4 @@
+import { YEAR, stamp } from './days.ts';
 /** The inspectors' collection checklist: three categories, their items with the flags' combinations. */
 export interface SampleCollectionItem {
   id: string;
@@ -68,8 +69,8 @@ export interface CollectedOrder {
 const ORIGIN_WORDS: Record<string, string> = { '2': '直接派遣', '3': '随手拍', '4': '巡查员上报' };
 
 const stepsOf = (pics: string) => [
-  { name: '上报', url: pics, endTime: '2026-12-01 09:00:00', userName: '网格员一', message: '已上报' },
-  { name: '受理', url: '', endTime: '2026-12-01 10:30:00', userName: '受理员', message: '已受理，转交处置' },
+  { name: '上报', url: pics, endTime: stamp(-31, 9, 0), userName: '网格员一', message: '已上报' },
+  { name: '受理', url: '', endTime: stamp(-31, 10, 30), userName: '受理员', message: '已受理，转交处置' },
 ];
 
 /** 45 collected items of wgy01: every third without an anomaly, every fifth without a place, the first two with pictures. */
@@ -81,8 +82,8 @@ export const COLLECTED_ORDERS: CollectedOrder[] = Array.from({ length: 45 }, (_,
     userId: 'wgy01',
     originCode: '4',
     status: n % 3 === 0 ? '0' : '1',
-    reportTime: `2026-12-${String(28 - (i % 28)).padStart(2, '0')} 09:${String(i % 60).padStart(2, '0')}:00`,
-    caseNo: `CJ2026${String(n).padStart(4, '0')}`,
+    reportTime: stamp(-4 - (i % 28), 9, i % 60),
+    caseNo: `CJ${YEAR}${String(n).padStart(4, '0')}`,
     origin: ORIGIN_WORDS['4'],
     gridName: '东湖社区第一网格',
     reportPerson: '网格员一',
@@ -102,8 +103,8 @@ export function collectedOrders(reported: Record<string, string>[]): CollectedOr
     userId: p.loginId ?? '',
     originCode: p.origin ?? '',
     status: p.questionStatus ?? '',
-    reportTime: '2026-12-31 12:00:00',
-    caseNo: `CJ2026N${reported.length - i}`,
+    reportTime: stamp(-1, 12, 0),
+    caseNo: `CJ${YEAR}N${reported.length - i}`,
     origin: ORIGIN_WORDS[p.origin ?? ''] ?? '',
     gridName: '东湖社区第一网格',
     reportPerson: p.loginId ?? '',
@@ -122,12 +123,12 @@ export const SECOND_INSPECTOR_ORDERS: CollectedOrder[] = [1, 2, 3].map((n) => ({
   row_id: `XCY${n}`,
   userId: 'xcy02',
   status: n === 3 ? '0' : '1',
-  caseNo: `CJ2026X${n}`,
+  caseNo: `CJ${YEAR}X${n}`,
 }));
 
 /** Twelve inspectors of the current month, in rank order (the scores as the server sends them). */
 export const RANKING = [
-  ['wgy01', '李网格', '98'], ['xcy02', '赵巡查', '95'], ['xcy03', '钱巡查', '91'], ['xcy04', '孙巡查', '90'], ['xcy05', '周巡查', '88'], ['xcy06', '吴巡查', '85'],
+  ['wgy01', '李晓峰', '98'], ['xcy02', '赵巡查', '95'], ['xcy03', '钱巡查', '91'], ['xcy04', '孙巡查', '90'], ['xcy05', '周巡查', '88'], ['xcy06', '吴巡查', '85'],
   ['xcy07', '郑巡查', '80'], ['xcy08', '王巡查', '79'], ['xcy09', '冯巡查', '75'], ['xcy10', '陈巡查', '70'], ['xcy11', '褚巡查', '66'], ['xcy12', '卫巡查', '60'],
 ].map(([id, name, score]) => ({ id, name, score }));
 
@@ -143,7 +144,7 @@ export const TRACK = {
 
 /** 25 positions of an inspector: every fourth outside the grid, "isInGrid" as a number, a text or missing. */
 export const POSITIONS = Array.from({ length: 25 }, (_, i) => ({
-  createTime: `2026-12-31 08:${String(i * 2).padStart(2, '0')}:00`,
+  createTime: stamp(-1, 8, i * 2),
   ...(i % 4 === 3 ? { isInGrid: '1' } : i % 4 === 2 ? {} : { isInGrid: i % 2 ? 0 : '0' }),
   address: `清波街${i + 1}号`,
   longitude: (120.16 + i * 0.0005).toFixed(4),
@@ -158,7 +159,7 @@ export const DISPATCH_MESSAGES = Array.from({ length: 45 }, (_, i) => ({
   rowId: `DD${String(i + 1).padStart(3, '0')}`,
   userId: 'wgy01',
   readStatus: i % 4 === 0 ? '0' : '1',
-  createTime: `2026-12-${String(28 - (i % 28)).padStart(2, '0')} 10:${String(i % 60).padStart(2, '0')}:00`,
+  createTime: stamp(-4 - (i % 28), 10, i % 60),
   message: i === 1 ? '请<b>立即</b>前往清波街' : i === 2 ? '<img src=x onerror=alert(1)>核查门店' : `调度消息${i + 1}`,
   location: i % 5 === 4 ? '' : `清波街${i + 1}号`,
   path: i === 0 ? 'upload/dispatch/d1.jpg;;upload/dispatch/d2.jpg;' : '',
@@ -169,12 +170,12 @@ export function queryOrders(queryType: string): Record<string, string>[] {
   const n = queryType === '4' ? 21 : queryType === '3' ? 45 : 0;
   return Array.from({ length: n }, (_, i) => ({
     rowId: `ZH${queryType}-${i + 1}`,
-    caseNo: `GD2026${queryType}${String(i + 1).padStart(3, '0')}`,
+    caseNo: `GD${YEAR}${queryType}${String(i + 1).padStart(3, '0')}`,
     origin: ORIGIN_WORDS['4'],
     eventComponent: i % 3 === 0 ? '' : '市容环境',
     bigClass: '暴露垃圾',
     smallClass: i % 2 ? '生活垃圾' : '',
-    reportTime: `2026-12-${String(28 - (i % 28)).padStart(2, '0')} 11:00:00`,
+    reportTime: stamp(-4 - (i % 28), 11),
     ...(i % 6 === 5 ? {} : { location: `清波街${i + 1}号` }),
   }));
 }

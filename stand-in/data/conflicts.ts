@@ -61,10 +61,10 @@ export function conflictSamples(state: StandInState): StoredConflict[] {
     steps:
       i === 0
         ? [
-            { processName: '调解完成', mediateName: '李网格', createdDate: at(0) },
-            { processName: '调解中', mediateName: '李网格', createdDate: at(1) },
-            { processName: '登记', mediateName: '李网格', createdDate: at(2) },
+            { processName: '调解完成', mediateName: '李晓峰', createdDate: at(0) },
+            { processName: '调解中', mediateName: '李晓峰', createdDate: at(1) },
+            { processName: '登记', mediateName: '李晓峰', createdDate: at(2) },
           ]
-        : [{ processName: '登记', mediateName: '李网格', createdDate: at(i + 1) }],
+        : [{ processName: '登记', mediateName: '李晓峰', createdDate: at(i + 1) }],
   }));
 }

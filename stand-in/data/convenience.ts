@@ -1,3 +1,4 @@
+import { stamp } from './days.ts';
 /** Sample convenience items of the services back end: keyed by the full name, with their materials. */
 export interface ServiceItem {
   taskguid: string;
@@ -66,6 +67,6 @@ export function sampleSaves(): Record<string, unknown>[] {
     contactmobile: '13990256672',
     address: `清波街${i + 1}号`,
     ouName: i === 0 ? null : '清波社区',
-    createTime: `2024-05-${String((i % 28) + 1).padStart(2, '0')} 10:00:00`,
+    createTime: stamp(-1 - i * 2, 10),
   }));
 }

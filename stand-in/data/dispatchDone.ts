@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import { dateText, type DispatchOrder, type StoredDispatchPicture } from './dispatchOrders.ts';
 import { samplePng, type TakenStep, type TodoFlow } from './dispatchTodo.ts';
+import { YEAR } from './days.ts';
 
 /**
  * The done side of the stand-in's dispatch work orders: the state, rating, delay requests and
@@ -183,7 +184,7 @@ const DRAFTS: DraftSample[] = [
   {
     id: 'wo-draft-01',
     reporter: 'wgy01',
-    busiNumber: 'ZC20240501',
+    busiNumber: `ZC${YEAR}0501`,
     formType: '举报',
     contentText: '南山路口绿化带内堆放建筑垃圾',
     address: '南山路与河坊街交叉口',
@@ -198,7 +199,7 @@ const DRAFTS: DraftSample[] = [
   {
     id: 'wo-draft-02',
     reporter: 'wgy01',
-    busiNumber: 'ZC20240502',
+    busiNumber: `ZC${YEAR}0502`,
     formType: '建议',
     contentText: '小区门口店外经营占用人行道',
     address: '清波小区南门',
@@ -213,7 +214,7 @@ const DRAFTS: DraftSample[] = [
   {
     id: 'wo-draft-03',
     reporter: 'zyz01',
-    busiNumber: 'ZC20240503',
+    busiNumber: `ZC${YEAR}0503`,
     formType: '',
     contentText: '公园长椅损坏',
     address: '涌金公园',
@@ -261,7 +262,7 @@ export function doneSamples(viewBase: string, now = new Date()): DoneSeed {
     seed.orders.push({
       id: s.id,
       taskId: `task-${s.id}`,
-      busiNumber: `GD2024${String(600 + i)}`,
+      busiNumber: `GD${YEAR}${String(600 + i)}`,
       operationTag: 'submit',
       cusName: s.reporter,
       busiForm: { formType: '0', contentText: s.contentText, caseAddress: s.address, emeLevel: 30, extFormOrigin: '3', attachUploadPath: attach.map((a) => a.attachId).join(',') },
@@ -279,7 +280,7 @@ export function doneSamples(viewBase: string, now = new Date()): DoneSeed {
         caseGoal: '尽快处理',
         delayList: s.delays.map((delayMin, k) => ({
           delayReason: `需协调相关单位（${k + 1}）`,
-          createUserName: '王格长',
+          createUserName: '王建军',
           delayMin,
           delayCreateTime: dateText(new Date(created.getTime() + (k + 1) * DAY)),
           delayPassNot: k === 0 ? '审核通过' : '待审核',

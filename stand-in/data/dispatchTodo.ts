@@ -1,6 +1,7 @@
 import { deflateSync } from 'node:zlib';
 import { demoAccounts } from './accounts.ts';
 import { dateText, type DispatchOrder, type DispatchPicture } from './dispatchOrders.ts';
+import { YEAR } from './days.ts';
 
 /**
  * The handling side of the stand-in's dispatch work orders: where each one waits, who signed it,
@@ -163,7 +164,7 @@ export function sampleOrders(viewBase: string, now = new Date()): { orders: Disp
     orders.push({
       id,
       taskId: `task-sample-${n}`,
-      busiNumber: `GD20240${500 + i}`,
+      busiNumber: `GD${YEAR}0${500 + i}`,
       operationTag: 'submit',
       cusName: s.reporter,
       busiForm: { formType: '0', contentText: s.contentText, caseAddress: s.address, emeLevel: 30, extFormOrigin: '3', attachUploadPath: attach.map((a) => a.attachId).join(',') },

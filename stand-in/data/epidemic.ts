@@ -1,4 +1,5 @@
 /** Sample data of the epidemic pages: observed and released persons of the demo grid, door-sensor alarms. */
+import { YEAR } from './days.ts';
 
 export interface SamplePerson {
   row_id: string;
@@ -62,7 +63,7 @@ function alarm(n: number, handled: boolean): SampleAlarm {
   const id = handled ? `H${n}` : `W${n}`;
   return {
     id,
-    warnId: `GJ2024${String(n).padStart(4, '0')}${handled ? 'H' : ''}`,
+    warnId: `GJ${YEAR}${String(n).padStart(4, '0')}${handled ? 'H' : ''}`,
     equipmentId: `MC-${String(n).padStart(4, '0')}`,
     // The first pending alarm's device sends no type: the app shows a door sensor.
     equipmentType: n === 1 && !handled ? '' : '门磁感应器',

@@ -1,3 +1,4 @@
+import { day, stamp } from './days.ts';
 /** Sample data of the epidemic person service: its dictionaries (by the stand-in's ids in .env), provinces and cities, a card reading. */
 
 type Entry = { key: string | number; value: string };
@@ -121,8 +122,8 @@ export const sampleRecords: Record<string, string>[] = Array.from({ length: 55 }
     hjAddress: '浙江省温州市鹿城区',
     xb: String(i % 2),
     Gcfs: n === 1 ? '5' : '2',
-    Gcsss: '2026-12-20',
-    gcssz: '2027-01-03',
+    Gcsss: day(-12),
+    gcssz: day(2),
     gcdd: n === 2 ? '5' : '1',
     comment2: n === 2 ? '南山路9号' : '',
     lxrxm: n === 1 ? '0' : '赵明',
@@ -156,7 +157,7 @@ export const sampleRecords: Record<string, string>[] = Array.from({ length: 55 }
     zwdqy: '',
     sfyqzhzmj: '0',
     sjly: String(i % 6),
-    createDate: '2026-12-20 09:30:00',
+    createDate: stamp(-12, 9, 30),
     Sspcs: '清波派出所',
     Sfwzdgcry: n === 52 ? '1' : '0',
     notifyLetter: n === 1 ? ',upload/epi-letter-1.svg' : '',

@@ -1,5 +1,6 @@
 import type { StandInState } from '../state.ts';
 import { demoAccounts } from './accounts.ts';
+import { dayNumber, stamp } from './days.ts';
 
 /**
  * The main server's events side: the stored report drafts (kept per `reportPerson`, the user id)
@@ -83,9 +84,9 @@ function sampleDrafts(pictures: string[], nameOf: NameOf, ids: string[]): Stored
     {
       ...base,
       row_id: 'zc-001',
-      caseNo: 'ZC202612300001',
+      caseNo: `ZC${dayNumber(-2)}0001`,
       title: '河坊街垃圾堆放',
-      createTime: '2026-12-30 09:12:40',
+      createTime: stamp(-2, 9, 12, 40),
       prePicture: pictures.join(';'),
       aftPicture: '',
       dealFlag: '3',
@@ -96,9 +97,9 @@ function sampleDrafts(pictures: string[], nameOf: NameOf, ids: string[]): Stored
     {
       ...base,
       row_id: 'zc-002',
-      caseNo: 'ZC202612300002',
+      caseNo: `ZC${dayNumber(-2)}0002`,
       title: '',
-      createTime: '2026-12-30 15:40:02',
+      createTime: stamp(-2, 15, 40, 2),
       location: 'undefined',
       prePicture: '',
       aftPicture: '',
@@ -154,8 +155,8 @@ export const draftReportsOf = (state: StandInState) => state.data<Record<string,
 
 /** Cases that the similar-case question finds near the stand-in's place. */
 export const SIMILAR_CASES: SimilarCase[] = [
-  { rowid: 'ev-s1', caseNo: 'SJ202612280011', title: '河坊街井盖松动', longitude: 120.1695, latitude: 30.2766, location: '杭州市上城区河坊街90号', reportTime: '2026-12-28 10:20:00' },
-  { rowid: 'ev-s2', caseNo: 'SJ202612290004', title: '清波街垃圾满溢', longitude: 120.1689, latitude: 30.2761, location: '杭州市上城区清波街12号', reportTime: '2026-12-29 08:05:00' },
+  { rowid: 'ev-s1', caseNo: `SJ${dayNumber(-4)}0011`, title: '河坊街井盖松动', longitude: 120.1695, latitude: 30.2766, location: '杭州市上城区河坊街90号', reportTime: stamp(-4, 10, 20) },
+  { rowid: 'ev-s2', caseNo: `SJ${dayNumber(-3)}0004`, title: '清波街垃圾满溢', longitude: 120.1689, latitude: 30.2761, location: '杭州市上城区清波街12号', reportTime: stamp(-3, 8, 5) },
 ];
 
 /** How far (in degrees on either axis) a similar case may lie from the place asked about. */
@@ -224,7 +225,7 @@ const DEALT_KEY = 'mainEventSteps';
 export function sampleEvents(pictures: string[], voice: string): StoredEvent[] {
   const base = {
     origin: '网格上报',
-    deadLine: '2027-01-05 18:00:00',
+    deadLine: stamp(4, 18, 0),
     eventComponent: '城市管理',
     bigClass: '市容环境',
     smallClass: '暴露垃圾',
@@ -240,9 +241,9 @@ export function sampleEvents(pictures: string[], voice: string): StoredEvent[] {
     out.push({
       ...base,
       row_id: `ev-${n}`,
-      caseNo: `SJ20261230${n}`,
+      caseNo: `SJ${dayNumber(-2)}${n}`,
       title: i === 1 ? '河坊街垃圾堆放' : `清波街道事件${i}`,
-      createTime: `2026-12-30 ${String(8 + (i % 10)).padStart(2, '0')}:00:00`,
+      createTime: stamp(-2, 8 + (i % 10)),
       mobile: i === 2 ? undefined : '13853056535',
       atname: i === 1 ? '环境卫生' : undefined,
       dealFlag: i % 3 === 0 ? '1' : '2',
@@ -258,8 +259,8 @@ export function sampleEvents(pictures: string[], voice: string): StoredEvent[] {
     });
   }
   out.push(
-    { ...base, row_id: 'ev-d01', caseNo: 'SJ202612200001', title: '南山路占道经营', createTime: '2026-12-20 10:00:00', dealFlag: '2', problem: '南山路店外经营', goal: '已劝离', prePicture: pictures[0], aftPicture: '', urgency: '0', handlers: [], reporter: 'wgy01', doneBy: ['wgz01', 'wgy01'] },
-    { ...base, row_id: 'ev-d02', caseNo: 'SJ202612210002', title: '', createTime: '2026-12-21 11:00:00', dealFlag: '1', problem: '路灯不亮', location: 'undefined', urgency: '0', handlers: [], reporter: 'wgz01', doneBy: ['wgz01'] },
+    { ...base, row_id: 'ev-d01', caseNo: `SJ${dayNumber(-12)}0001`, title: '南山路占道经营', createTime: stamp(-12, 10, 0), dealFlag: '2', problem: '南山路店外经营', goal: '已劝离', prePicture: pictures[0], aftPicture: '', urgency: '0', handlers: [], reporter: 'wgy01', doneBy: ['wgz01', 'wgy01'] },
+    { ...base, row_id: 'ev-d02', caseNo: `SJ${dayNumber(-11)}0002`, title: '', createTime: stamp(-11, 11, 0), dealFlag: '1', problem: '路灯不亮', location: 'undefined', urgency: '0', handlers: [], reporter: 'wgz01', doneBy: ['wgz01'] },
   );
   return out;
 }
@@ -274,10 +275,10 @@ export const dealtStepsOf = (state: StandInState) => state.data(DEALT_KEY, () =>
 /** An event's steps: the report, then an open step at its handler (the first carries two pictures). */
 export function stepsOf(e: StoredEvent, pictureStep: string, dealt: Record<string, string>[]): Record<string, unknown>[] {
   const steps: Record<string, unknown>[] = [
-    { deptName: '清波第一网格', dealPerson: '李网格', operationName: '上报', startTime: e.createTime, endTime: e.createTime, comment: '请处理', isHasAttachment: '1', taskId: pictureStep, opValue: '0' },
+    { deptName: '清波第一网格', dealPerson: '李晓峰', operationName: '上报', startTime: e.createTime, endTime: e.createTime, comment: '请处理', isHasAttachment: '1', taskId: pictureStep, opValue: '0' },
     ...dealt.map((d, i) => ({ deptName: '清波社区', dealPerson: d.loginId, operationName: '处理', startTime: now(), endTime: now(), comment: d.comment, isHasAttachment: d.dealPic ? 1 : 0, taskId: `T-${e.row_id}-${i}`, opValue: d.opValue })),
   ];
-  if (!e.doneBy.length || e.handlers.length) steps.push({ deptName: '清波社区', dealPerson: '王格长', operationName: '待处理', startTime: e.createTime, endTime: '', comment: '', isHasAttachment: 0, taskId: '', opValue: '' });
+  if (!e.doneBy.length || e.handlers.length) steps.push({ deptName: '清波社区', dealPerson: '王建军', operationName: '待处理', startTime: e.createTime, endTime: '', comment: '', isHasAttachment: 0, taskId: '', opValue: '' });
   return steps;
 }
 
@@ -295,7 +296,7 @@ export function similarEvent(s: SimilarCase): StoredEvent {
     origin: '网格上报',
     title: s.title,
     createTime: s.reportTime,
-    deadLine: '2027-01-02 18:00:00',
+    deadLine: stamp(1, 18, 0),
     eventComponent: '城市管理',
     bigClass: '市容环境',
     smallClass: '暴露垃圾',

@@ -1,5 +1,6 @@
 /** Sample grid patrol tasks of the demo grid worker, and the pictures they name. */
 import { samplePng } from './dispatchTodo.ts';
+import { day, dayNumber, minutesAgo, msAt, stamp, stampText } from './days.ts';
 
 export interface PatrolRecord {
   id: string;
@@ -85,7 +86,7 @@ export const PATROL_PICTURES: Record<string, Buffer> = {
 
 const base = {
   patrolPerson: 'wgy01',
-  personName: '李网格',
+  personName: '李晓峰',
   patrolObject: '',
   overTimeFlag: 2,
   createtor: 'wgz01',
@@ -95,24 +96,25 @@ const base = {
 /** A dozen points along the river walk, in the order recorded. */
 const RIVER_WALK = Array.from({ length: 12 }, (_, i) => ({ longitude: (120.1601 + i * 0.0006).toFixed(6), latitude: (30.2551 + (i % 4) * 0.0004).toFixed(6) }));
 
-/** The gas-safety walk: one row without a place name ("null") and one whose longitude came as a number. */
+/** The gas-safety walk of two days ago, 15:10 to 15:40: one row without a place name ("null") and one whose longitude came as a number. */
 const GAS_WALK: PatrolRecord['points'] = [
-  { longitude: '120.160100', latitude: '30.255100', address: '清波街12号', createdDate: '2024-03-02 15:10:00' },
-  { longitude: '120.160700', latitude: '30.255500', address: '清波街28号', createdDate: '2024-03-02 15:15:00' },
-  { longitude: '120.161300', latitude: '30.255900', address: 'null', createdDate: '2024-03-02 15:20:00' },
-  { longitude: 120.1619, latitude: '30.2563', address: '河坊街5号', createdDate: '2024-03-02 15:25:00' },
-  { longitude: '120.162500', latitude: '30.255100', address: '河坊街17号', createdDate: '2024-03-02 15:30:00' },
-  { longitude: '120.163100', latitude: '30.255500', address: '河坊街33号', createdDate: '2024-03-02 15:38:00' },
+  { longitude: '120.160100', latitude: '30.255100', address: '清波街12号', createdDate: stamp(-2, 15, 10) },
+  { longitude: '120.160700', latitude: '30.255500', address: '清波街28号', createdDate: stamp(-2, 15, 15) },
+  { longitude: '120.161300', latitude: '30.255900', address: 'null', createdDate: stamp(-2, 15, 20) },
+  { longitude: 120.1619, latitude: '30.2563', address: '河坊街5号', createdDate: stamp(-2, 15, 25) },
+  { longitude: '120.162500', latitude: '30.255100', address: '河坊街17号', createdDate: stamp(-2, 15, 30) },
+  { longitude: '120.163100', latitude: '30.255500', address: '河坊街33号', createdDate: stamp(-2, 15, 38) },
 ];
 
-/** A daily walk of five points, the third without a place name ("null"). */
-const DAILY_WALK: PatrolRecord['points'] = [
-  { longitude: '120.161200', latitude: '30.256200', address: '清波街东口', createdDate: '2024-05-06 09:00:00' },
-  { longitude: '120.161800', latitude: '30.256500', address: '清波街10号', createdDate: '2024-05-06 09:05:00' },
-  { longitude: '120.162400', latitude: '30.256800', address: 'null', createdDate: '2024-05-06 09:10:00' },
-  { longitude: '120.163000', latitude: '30.256500', address: '清波社区服务站', createdDate: '2024-05-06 09:15:00' },
-  { longitude: '120.163600', latitude: '30.256200', address: '河坊街2号', createdDate: '2024-05-06 09:20:00' },
-];
+/** A daily walk of five points, the third without a place name ("null"), walked in the last half hour. */
+const dailyWalk = (): PatrolRecord['points'] =>
+  [
+    ['120.161200', '30.256200', '清波街东口'],
+    ['120.161800', '30.256500', '清波街10号'],
+    ['120.162400', '30.256800', 'null'],
+    ['120.163000', '30.256500', '清波社区服务站'],
+    ['120.163600', '30.256200', '河坊街2号'],
+  ].map(([longitude, latitude, address], i) => ({ longitude, latitude, address, createdDate: stampText(minutesAgo(30 - i * 5)) }));
 
 /** The boundary of the demo grid: three rings of GPS points, as the unit's record keeps it. */
 export const DEMO_BOUNDARY = JSON.stringify([
@@ -121,23 +123,38 @@ export const DEMO_BOUNDARY = JSON.stringify([
   [[120.155, 30.259], [120.157, 30.259], [120.157, 30.261], [120.155, 30.259]],
 ]);
 
+/** The streets and lanes of the grid that its further daily tasks walk, one each. */
+const LANES = ['大井巷', '劳动路', '柳翠井巷', '东坡路', '南山路', '高银街', '定安路', '解放路', '吴山广场', '鼓楼', '城隍牌楼巷', '四宜路', '中河中路', '佑圣观路', '清河坊', '太平坊巷', '金钗袋巷', '十五奎巷'];
+const LANE_CHECKS = ['沿街店铺门前三包', '井盖与路灯', '垃圾桶满溢与清运', '共享单车乱停放', '占道经营与流动摊贩', '消防通道与楼道堆物'];
+
+/**
+ * The grid worker's patrol tasks, dated around the stand-in's day: today's and the next days' are open,
+ * those of earlier days that are not done are overdue, and the done ones were done on their day.
+ */
 export function patrolSamples(): PatrolRecord[] {
   const curated: PatrolRecord[] = [
-    { ...base, id: 'pt-101', patrolNo: 'XC20240305001', patrolName: '清波街沿街店铺巡查', patrolType: 1, patrolDate: '2024-03-05', patrolPeriod: 1, patrolTime: 30, patrolContent: '检查沿街店铺占道经营与消防通道', status: 1, remainTime: 1800, prePicture: `${PICTURE_FOLDER}lane.png;${PICTURE_FOLDER}market.png`, time: 0, points: [...DAILY_WALK], checkPoints: points('pt-101', ['清波街东口', '清波街消防栓', '清波社区服务站'], [1]) },
-    { ...base, id: 'pt-102', patrolNo: 'XC20240305002', patrolName: '河坊街垃圾分类巡查', patrolType: 1, patrolDate: '2024-03-05', patrolPeriod: 2, patrolTime: 45, patrolContent: '垃圾分类投放点检查', status: 4, remainTime: 1260, prePicture: `${PICTURE_FOLDER}river.png`, volStatus: 2, time: 330, points: [...DAILY_WALK], checkPoints: points('pt-102', ['河坊街投放点'], [0]) },
-    { ...base, id: 'pt-103', patrolNo: 'XC20240301003', patrolName: '老旧小区楼道巡查', patrolType: 1, patrolDate: '2024-03-01', patrolPeriod: 1, patrolTime: 20, patrolContent: '楼道堆物检查', status: 1, overTimeFlag: 1, remainTime: 1200 },
-    { ...base, id: 'pt-104', patrolNo: 'XC20240304004', patrolName: '沿河步道巡查', patrolType: 1, patrolDate: '2024-03-04', patrolPeriod: 2, patrolTime: 30, patrolContent: '步道护栏与照明检查', status: 3, remainTime: 0, finishTime: new Date(2024, 2, 4, 16, 5, 9).getTime(), patrolResult: '护栏完好，两处路灯不亮已上报', patrolPic: `${PICTURE_FOLDER}river.png`, points: RIVER_WALK, volStatus: 3, time: 1815 },
-    { ...base, id: 'pt-201', patrolNo: 'ZX20240305001', patrolName: '防汛专项巡查', patrolType: 2, patrolDate: '2024-03-05', patrolPeriod: 1, patrolTime: 60, patrolContent: '低洼地段排水检查', status: 1, remainTime: 3600, prePicture: `${PICTURE_FOLDER}river.png`, duration: 0, checker: 'sqy01' },
-    { ...base, id: 'pt-202', patrolNo: 'ZX20240302002', patrolName: '燃气安全专项巡查', patrolType: 2, patrolDate: '2024-03-02', patrolPeriod: 2, patrolTime: 30, patrolContent: '餐饮店燃气管线检查', status: 3, remainTime: 0, finishTime: new Date(2024, 2, 2, 15, 40, 0).getTime(), patrolResult: '已检查8家，均正常', points: GAS_WALK, duration: 1830, checker: 'sqy01',
-      reviews: [{ patrolNo: 'ZX20240302002', createdDate: '2024-03-02 11:00:00', patrolContent: '已检查6家', patrolTime: 1500, patrolCheck: '还有两家未查，请补查', checkFlag: 2, patrolPic: '' }] },
+    { ...base, id: 'pt-101', patrolNo: `XC${dayNumber(0)}001`, patrolName: '清波街沿街店铺巡查', patrolType: 1, patrolDate: day(0), patrolPeriod: 1, patrolTime: 30, patrolContent: '检查沿街店铺占道经营与消防通道', status: 1, remainTime: 1800, prePicture: `${PICTURE_FOLDER}lane.png;${PICTURE_FOLDER}market.png`, time: 0, points: dailyWalk(), checkPoints: points('pt-101', ['清波街东口', '清波街消防栓', '清波社区服务站'], [1]) },
+    { ...base, id: 'pt-102', patrolNo: `XC${dayNumber(0)}002`, patrolName: '河坊街垃圾分类巡查', patrolType: 1, patrolDate: day(0), patrolPeriod: 2, patrolTime: 45, patrolContent: '垃圾分类投放点检查', status: 4, remainTime: 1260, prePicture: `${PICTURE_FOLDER}river.png`, volStatus: 2, time: 330, points: dailyWalk(), checkPoints: points('pt-102', ['河坊街投放点'], [0]) },
+    { ...base, id: 'pt-103', patrolNo: `XC${dayNumber(-3)}003`, patrolName: '老旧小区楼道巡查', patrolType: 1, patrolDate: day(-3), patrolPeriod: 1, patrolTime: 20, patrolContent: '楼道堆物检查', status: 1, remainTime: 1200 },
+    { ...base, id: 'pt-104', patrolNo: `XC${dayNumber(-1)}004`, patrolName: '沿河步道巡查', patrolType: 1, patrolDate: day(-1), patrolPeriod: 2, patrolTime: 30, patrolContent: '步道护栏与照明检查', status: 3, remainTime: 0, finishTime: msAt(-1, 16, 5, 9), patrolResult: '护栏完好，两处路灯不亮已上报', patrolPic: `${PICTURE_FOLDER}river.png`, points: RIVER_WALK, volStatus: 3, time: 1815 },
+    { ...base, id: 'pt-201', patrolNo: `ZX${dayNumber(0)}001`, patrolName: '防汛专项巡查', patrolType: 2, patrolDate: day(3), patrolPeriod: 1, patrolTime: 60, patrolContent: '低洼地段排水检查', status: 1, remainTime: 3600, prePicture: `${PICTURE_FOLDER}river.png`, duration: 0, checker: 'sqy01' },
+    // Walked 15:10 to 15:40: a finished special patrol's patrolTime is the seconds it was walked.
+    { ...base, id: 'pt-202', patrolNo: `ZX${dayNumber(-2)}002`, patrolName: '燃气安全专项巡查', patrolType: 2, patrolDate: day(-2), patrolPeriod: 2, patrolTime: 1830, patrolContent: '餐饮店燃气管线检查', status: 3, remainTime: 0, finishTime: msAt(-2, 15, 40, 30), patrolResult: '已检查8家，均正常', points: GAS_WALK, duration: 1830, checker: 'sqy01',
+      reviews: [{ patrolNo: `ZX${dayNumber(-2)}002`, createdDate: stamp(-2, 11, 0), patrolContent: '已检查6家', patrolTime: 1500, patrolCheck: '还有两家未查，请补查', checkFlag: 2, patrolPic: '' }] },
     // Handed out by the community, so the grid head's own list keeps its first page as it was.
-    { ...base, id: 'pt-203', patrolNo: 'ZX20240305003', patrolName: '消防通道专项巡查', patrolType: 2, patrolDate: '2024-03-05', patrolPeriod: 2, patrolTime: 0, patrolContent: '小区消防通道占用检查', status: 4, remainTime: 0, duration: 125, createtor: 'sqy01' },
-    { ...base, id: 'pt-204', patrolNo: 'ZX20240228004', patrolName: '违建专项巡查', patrolType: 2, patrolDate: '2024-02-28', patrolPeriod: 1, patrolTime: 0, patrolContent: '屋顶违建排查', status: 1, overTimeFlag: 1, remainTime: 0, duration: 0, createtor: 'sqy01' },
+    { ...base, id: 'pt-203', patrolNo: `ZX${dayNumber(0)}003`, patrolName: '消防通道专项巡查', patrolType: 2, patrolDate: day(0), patrolPeriod: 2, patrolTime: 0, patrolContent: '小区消防通道占用检查', status: 4, remainTime: 0, duration: 125, createtor: 'sqy01' },
+    { ...base, id: 'pt-204', patrolNo: `ZX${dayNumber(-4)}004`, patrolName: '违建专项巡查', patrolType: 2, patrolDate: day(-4), patrolPeriod: 1, patrolTime: 0, patrolContent: '屋顶违建排查', status: 1, remainTime: 0, duration: 0, createtor: 'sqy01' },
   ];
-  // Enough further daily tasks that the to-do list runs past one page.
+  // Enough further daily tasks that the to-do list runs past one page: today's, the next days', and some left from the last two days.
   const more = Array.from({ length: 18 }, (_, i): PatrolRecord => {
     const n = String(i + 5).padStart(3, '0');
-    return { ...base, id: `pt-1${n}`, patrolNo: `XC20240306${n}`, patrolName: `第${i + 1}片区日常巡查`, patrolType: 1, patrolDate: '2024-03-06', patrolPeriod: (i % 2) + 1, patrolTime: 15 + (i % 16) * 5, patrolContent: '片区日常巡查', status: 1, remainTime: (15 + (i % 16) * 5) * 60 };
+    const offset = [0, 1, -1, 2, 0, -2][i % 6];
+    const minutes = 15 + (i % 16) * 5;
+    const check = LANE_CHECKS[i % LANE_CHECKS.length];
+    return { ...base, id: `pt-1${n}`, patrolNo: `XC${dayNumber(offset)}${n}`, patrolName: `${LANES[i]}日常巡查`, patrolType: 1, patrolDate: day(offset), patrolPeriod: (i % 2) + 1, patrolTime: minutes, patrolContent: `${LANES[i]}${check}检查`, status: 1, remainTime: minutes * 60 };
   });
-  return [...curated, ...more];
+  return [...curated, ...more].map((t) => ({ ...t, overTimeFlag: overdueFlagOf(t) }));
 }
+
+/** A task not done whose day is over is overdue (1); any other is not (2). */
+export const overdueFlagOf = (t: Pick<PatrolRecord, 'status' | 'patrolDate'>, today = day(0)): number => (t.status !== 3 && t.patrolDate < today ? 1 : 2);

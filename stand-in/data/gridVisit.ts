@@ -1,5 +1,6 @@
 /** Sample grid visit tasks of the demo grid worker and his department, the grid's staff and visit objects. */
 import { PICTURE_FOLDER } from './gridPatrol.ts';
+import { day, dayNumber, msAt, stamp } from './days.ts';
 
 export interface VisitRecord {
   id: string;
@@ -24,7 +25,7 @@ export interface VisitRecord {
   visitPic?: string;
   togeDealPersonName?: string;
   assignPerson: string;
-  /** 1 once the deadline has passed with the task open. */
+  /** 1 once the deadline has passed with the task open, 0 otherwise. */
   overTimeFlag?: number;
   /** The visit object's phone and address; the server sends the text "null" for none. */
   lxdh?: string;
@@ -52,10 +53,14 @@ export interface VisitRecord {
 export const VISIT_KEY = 'gridVisit.tasks';
 export const GRID_DEPT = '3301020010010010001';
 
-const daily = (n: number, o: Partial<VisitRecord>): VisitRecord => ({
+/**
+ * A visit task of the grid's department; `due` is its deadline in days from the stand-in's day and
+ * `created` the day it was handed out. Its category (`rainbowFlag`) is the visit object's.
+ */
+const daily = (n: number, due: number, rainbowFlag: number, o: Partial<VisitRecord>, created = Math.min(-10, due - 10)): VisitRecord => ({
   id: `vt-${n}`,
-  visitNo: `ZF2024030${n}`,
-  visitName: `日常走访${n}`,
+  visitNo: `ZF${dayNumber(created)}${String(n).padStart(3, '0')}`,
+  visitName: '月度走访',
   missionType: 1,
   visitType: 1,
   visitLittleType: 11,
@@ -63,48 +68,55 @@ const daily = (n: number, o: Partial<VisitRecord>): VisitRecord => ({
   dealPerson: '',
   deptCode: GRID_DEPT,
   dealPersonName: '',
-  createdDate: '2024-03-01 09:00:00',
-  completeTime: '2024-03-10',
+  createdDate: stamp(created, 9, 0),
+  completeTime: day(due),
   status: 0,
   visitProblem: '了解近况',
   assignPerson: 'wgz01',
-  rainbowFlag: ((n - 1) % 7) + 1,
+  rainbowFlag,
   visitAddress: n % 3 === 0 ? 'null' : `清波街${n}号`,
   ...o,
 });
 
+/** A special visit of the named executor. */
+const special = (dealPerson: string, v: VisitRecord): VisitRecord => ({ ...v, missionType: 2, dealPerson, deptCode: '' });
+
+/** Rainbow categories: 1 孤寡, 2 空巢, 3 军烈属, 4 贫困, 5 残疾, 6 管控人员, 7 一般. */
 export function visitSamples(): VisitRecord[] {
   return [
-    daily(1, { visitName: '重点上访人员月度走访', visitObject: '陈大伯', prePicture: `${PICTURE_FOLDER}lane.png;${PICTURE_FOLDER}market.png;` }),
-    daily(2, { visitName: '残疾人家庭走访', visitType: 2, visitLittleType: 21, visitObject: '周阿姨,吴师傅', visitProblem: '了解生活困难' }),
-    daily(3, { visitName: '出租屋安全走访', visitType: 3, visitLittleType: 32, visitObject: '河坊街12号出租屋' }),
-    daily(4, { visitName: '低保户回访', visitType: 2, visitLittleType: 22, status: 1, finishTime: new Date(2024, 2, 3, 10, 20, 0).getTime(), visitComment: '情况稳定', dealPersonName: '李网格', visitPic: `${PICTURE_FOLDER}river.png` }),
-    daily(5, { visitName: '社区矫正人员走访', visitLittleType: 16, reassignFlag: 1, visitObject: '郑某' }),
-    { ...daily(6, { visitName: '防汛专项走访', missionType: 2, visitType: 3, visitLittleType: 31, visitObject: '清波小学' }), dealPerson: 'wgy01', deptCode: '' },
-    { ...daily(7, { visitName: '老年人专项关怀', missionType: 2, visitType: 2, visitLittleType: 23, visitObject: '钱奶奶', prePicture: `${PICTURE_FOLDER}river.png` }), dealPerson: 'wgy01', deptCode: '' },
-    { ...daily(8, { visitName: '重点青少年专项走访', missionType: 2, visitLittleType: 12, status: 1, finishTime: new Date(2024, 2, 4, 15, 0, 0).getTime(), visitComment: '已帮扶' }), dealPerson: 'wgy01', deptCode: '' },
-    {
-      ...daily(9, {
+    daily(1, 10, 6, { visitName: '重点上访人员月度走访', visitObject: '陈大伯', prePicture: `${PICTURE_FOLDER}lane.png;${PICTURE_FOLDER}market.png;` }),
+    daily(2, 1, 5, { visitName: '残疾人家庭走访', visitType: 2, visitLittleType: 21, visitObject: '周阿姨,吴师傅', visitProblem: '了解生活困难' }),
+    daily(3, 2, 7, { visitName: '出租屋安全走访', visitType: 3, visitLittleType: 32, visitObject: '河坊街12号出租屋', visitProblem: '检查消防器材与住户登记' }),
+    daily(4, 5, 4, { visitName: '低保户回访', visitType: 2, visitLittleType: 22, visitObject: '蒋阿婆', status: 1, finishTime: msAt(-1, 10, 20), visitComment: '情况稳定', dealPersonName: '李晓峰', visitPic: `${PICTURE_FOLDER}river.png` }),
+    daily(5, 6, 6, { visitName: '社区矫正人员走访', visitLittleType: 16, reassignFlag: 1, visitObject: '郑某', visitProblem: '了解矫正期间思想动态' }),
+    special('wgy01', daily(6, 3, 7, { visitName: '防汛专项走访', visitType: 3, visitLittleType: 31, visitObject: '清波小学', visitProblem: '检查低洼处排水与应急物资' })),
+    special('wgy01', daily(7, 1, 2, { visitName: '空巢老人专项关怀', visitType: 2, visitLittleType: 23, visitObject: '钱奶奶', visitProblem: '子女在外地，了解冬季取暖情况', prePicture: `${PICTURE_FOLDER}river.png` })),
+    special('wgy01', daily(8, 4, 6, { visitName: '重点青少年专项走访', visitLittleType: 12, visitObject: '韩某', status: 1, finishTime: msAt(-2, 15, 0), visitComment: '已联系学校共同帮扶' })),
+    special(
+      'wgy01',
+      daily(9, 7, 6, {
         visitName: '刑满释放人员专项走访',
-        missionType: 2,
         visitLittleType: 15,
         visitObject: '冯某',
+        visitProblem: '了解就业安置情况',
         lxdh: 'null',
         visitAddress: '清波街道河坊街8号',
         visitPic: `${PICTURE_FOLDER}lane.png,${PICTURE_FOLDER}market.png,`,
       }),
-      dealPerson: 'wgy01',
-      deptCode: '',
-    },
-    { ...daily(10, { visitName: '社区矫正人员专项走访', missionType: 2, visitLittleType: 16, visitObject: '褚某', completeTime: '2024-02-20', overTimeFlag: 1 }), dealPerson: 'wgy01', deptCode: '' },
-    { ...daily(11, { visitName: '高龄老人专项关怀', missionType: 2, visitType: 2, visitLittleType: 23, visitObject: '卫奶奶', completeTime: '2024-02-25', overTimeFlag: 1 }), dealPerson: 'sqy01', deptCode: '' },
-  ];
+    ),
+    special('wgy01', daily(10, -3, 6, { visitName: '社区矫正人员专项走访', visitLittleType: 16, visitObject: '褚某', visitProblem: '核实居住地变更' })),
+    special('sqy01', daily(11, -1, 1, { visitName: '孤寡老人专项关怀', visitType: 2, visitLittleType: 23, visitObject: '卫奶奶', visitProblem: '独居无子女，查看用电用气安全' })),
+    daily(12, -2, 3, { visitName: '军烈属家庭月度走访', visitType: 2, visitLittleType: 23, visitObject: '沈大爷', visitProblem: '节前慰问，了解优抚政策落实' }),
+  ].map((t) => ({ ...t, overTimeFlag: visitOverdueFlagOf(t) }));
 }
+
+/** An open visit past its deadline is overdue (1); any other is not (0). */
+export const visitOverdueFlagOf = (t: Pick<VisitRecord, 'status' | 'completeTime'>, today = day(0)): number => (t.status === 0 && t.completeTime !== '' && t.completeTime < today ? 1 : 0);
 
 const SURNAMES = '赵钱孙李周吴郑王冯陈褚卫蒋沈韩杨朱秦尤许何吕施张孔';
 
 /** The demo grid worker as the grid's staff lists name him. */
-const DEMO_WORKER = { id: 'p-0', xm: '李网格', isWgz: 1, yhm: 'wgy01', gmsfhm: '330102198001010999' };
+const DEMO_WORKER = { id: 'p-0', xm: '李晓峰', isWgz: 1, yhm: 'wgy01', gmsfhm: '330102198001010999' };
 
 /**
  * The grid's 25 staff members, every role among them: the fourth is the demo grid worker, so the

@@ -3,6 +3,7 @@ import { CULTURE_TYPES, KNOWLEDGE_TYPES } from './publicity.ts';
 import { VOLUNTEERS_TYPES } from './points.ts';
 import { INCIDENT_TYPES, INTELLIGENCE_TYPES } from './reports.ts';
 import { SECURITY_PATROL_TYPES } from './volunteer.ts';
+import { START_DAY, YEAR, minuteStamp, msAt, stamp } from './days.ts';
 
 export const BANNERS: [name: string, from: string, to: string, title: string, line: string][] = [
   ['banner-1.svg', '#1f7ae0', '#49b3f5', '网格治理', '共建 共治 共享'],
@@ -74,40 +75,45 @@ export interface Counts {
   centerTask: number;
 }
 
+/**
+ * The older homes' counters of each demo account: as many as the lists they open hold for that
+ * account (work orders, checks, older patrols, opinions and visits to do, supervised work orders,
+ * open centre tasks).
+ */
 export const COUNTS: Record<string, Counts> = {
-  ld01: { orderTotal: 3, todoTotal: 5, checkTotal: 1, patrolTotal: 0, publicSentimentTotal: 2, visitingTask: 1, supervision: 1, unreadRank: 1, unreadNotice: 4, centerTask: 2 },
-  wgz01: { orderTotal: 3, todoTotal: 4, checkTotal: 2, patrolTotal: 1, publicSentimentTotal: 1, visitingTask: 0, supervision: 2, unreadRank: 2, unreadNotice: 1, centerTask: 1 },
-  wgy01: { orderTotal: 3, todoTotal: 3, checkTotal: 0, patrolTotal: 1, publicSentimentTotal: 0, visitingTask: 2, supervision: 0, unreadRank: 0, unreadNotice: 2, centerTask: 0 },
+  ld01: { orderTotal: 3, todoTotal: 5, checkTotal: 0, patrolTotal: 0, publicSentimentTotal: 5, visitingTask: 0, supervision: 4, unreadRank: 1, unreadNotice: 4, centerTask: 2 },
+  wgz01: { orderTotal: 3, todoTotal: 4, checkTotal: 4, patrolTotal: 0, publicSentimentTotal: 5, visitingTask: 4, supervision: 4, unreadRank: 2, unreadNotice: 1, centerTask: 2 },
+  wgy01: { orderTotal: 3, todoTotal: 3, checkTotal: 0, patrolTotal: 2, publicSentimentTotal: 5, visitingTask: 0, supervision: 4, unreadRank: 0, unreadNotice: 2, centerTask: 2 },
 };
 export const NO_COUNTS: Counts = { orderTotal: 0, todoTotal: 0, checkTotal: 0, patrolTotal: 0, publicSentimentTotal: 0, visitingTask: 0, supervision: 0, unreadRank: 0, unreadNotice: 0, centerTask: 0 };
 /** Supervision logs by department code. */
 export const SUPERVISION_LOGS: Record<string, number> = { '3301020': 2, '3301020010010010': 2, '3301020010010010001': 2 };
 
 export const AGENDA = [
-  { type: 1, name: '解放东路路面破损', time: '2024-05-06 09:30', row_id: 'case-1001' },
-  { type: 2, name: '清波商贸有限公司安全检查', time: '2024-05-06 10:00', row_id: 'check-2001', enterpriseName: '清波商贸有限公司', taskName: '安全检查' },
-  { type: 3, name: '小营巷企业走访', time: '2024-05-07 14:00', row_id: 'visit-3001' },
-  { type: 4, name: '望江门日常巡查', time: '2024-05-07 16:00', row_id: 'patrol-4001' },
-  { type: 5, name: '关于湖滨停车难的舆情', time: '2024-05-08 08:45', row_id: 'opinion-5001' },
+  { type: 1, name: '解放东路路面破损', time: minuteStamp(-3, 9, 30), row_id: 'case-1001' },
+  { type: 2, name: '清波商贸有限公司安全检查', time: minuteStamp(-3, 10, 0), row_id: 'check-2001', enterpriseName: '清波商贸有限公司', taskName: '安全检查' },
+  { type: 3, name: '小营巷企业走访', time: minuteStamp(-2, 14, 0), row_id: 'visit-3001' },
+  { type: 4, name: '望江门日常巡查', time: minuteStamp(-2, 16, 0), row_id: 'patrol-4001' },
+  { type: 5, name: '关于湖滨停车难的舆情', time: minuteStamp(-1, 8, 45), row_id: 'opinion-5001' },
 ];
 
 /** The supervised work orders to do: numbers of the work-order sample, so that their details open. */
 export const SUPERVISION = [
-  { caseno: 'GD20240001', status: '督办中', location: '解放东路12号', eventComponent: '市容环境', bigClass: '道路', smallClass: '路面破损', reportTime: '2024-05-06 09:30:00' },
-  { caseno: 'GD20240002', status: '督办中', eventComponent: '', bigClass: '街面秩序', smallClass: '占道经营', reportTime: '2024-05-06 11:12:00' },
-  { caseno: 'GD20240003', status: '已催办', location: '清波街道3号', eventComponent: '宣传广告', bigClass: '违规广告', smallClass: '', reportTime: '2024-05-07 15:40:00' },
-  { caseno: 'GD20240100', status: '督办中', location: '清波街道100号', eventComponent: '施工管理', bigClass: '工地', smallClass: '夜间施工', reportTime: '2024-05-08 22:05:00' },
+  { caseno: `GD${YEAR}0001`, status: '督办中', location: '解放东路12号', eventComponent: '市容环境', bigClass: '道路', smallClass: '路面破损', reportTime: stamp(-3, 9, 30) },
+  { caseno: `GD${YEAR}0002`, status: '督办中', eventComponent: '', bigClass: '街面秩序', smallClass: '占道经营', reportTime: stamp(-3, 11, 12) },
+  { caseno: `GD${YEAR}0003`, status: '已催办', location: '清波街道3号', eventComponent: '宣传广告', bigClass: '违规广告', smallClass: '', reportTime: stamp(-2, 15, 40) },
+  { caseno: `GD${YEAR}0100`, status: '督办中', location: '清波街道100号', eventComponent: '施工管理', bigClass: '工地', smallClass: '夜间施工', reportTime: stamp(-1, 22, 5) },
 ];
 
 /** The 25 supervised work orders already handled: done orders of the work-order sample. */
 export const SUPERVISION_DONE = Array.from({ length: 25 }, (_v, i) => ({
-  caseno: `GD2024${String(101 + i).padStart(4, '0')}`,
+  caseno: `GD${YEAR}${String(101 + i).padStart(4, '0')}`,
   status: '已办结',
   location: `清波街道${101 + i}号`,
   eventComponent: '市容环境',
   bigClass: '暴露垃圾',
   smallClass: '生活垃圾',
-  reportTime: `2024-04-${String(((101 + i) % 28) + 1).padStart(2, '0')} 09:00:00`,
+  reportTime: stamp(-5 - i, 9),
 }));
 
 export const TOP_NOTICES: [id: string, name: string, colour: string, title: string][] = [
@@ -115,12 +121,14 @@ export const TOP_NOTICES: [id: string, name: string, colour: string, title: stri
   ['notice-2', 'top-2.svg', '#e8590c', '社区议事会召开'],
 ];
 
-/** 45 notices of the grid, three pages of the list. */
+const MONTH_NAMES = ['一', '二', '三', '四', '五', '六', '七', '八', '九', '十', '十一', '十二'];
+
+/** 45 notices of the grid, three pages of the list; the weekly bulletins newest first. */
 export const NOTICES = [
-  { id: 'n-1', title: '关于开展五月网格巡查的通知', time: { time: Date.UTC(2024, 4, 5, 0, 4, 9) } },
-  { id: 'n-2', title: '城区防汛应急预案', time: { time: Date.UTC(2024, 4, 2, 1, 0, 0) } },
+  { id: 'n-1', title: `关于开展${MONTH_NAMES[START_DAY.getMonth()]}月网格巡查的通知`, time: { time: msAt(-2, 8, 4, 9) } },
+  { id: 'n-2', title: '城区防汛应急预案', time: { time: msAt(-5, 9, 0) } },
   { id: 'n-3', title: '社区议事会安排' },
-  ...Array.from({ length: 42 }, (_, i) => ({ id: `n-${i + 4}`, title: `网格工作简报第${i + 1}期`, time: { time: Date.UTC(2024, 3, 28 - (i % 28), 2, 0, 0) } })),
+  ...Array.from({ length: 42 }, (_, i) => ({ id: `n-${i + 4}`, title: `网格工作简报第${42 - i}期`, time: { time: msAt(-7 - i * 7, 10, 0) } })),
 ];
 
 export function noticeSvg(colour: string, title: string): string {

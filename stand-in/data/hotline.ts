@@ -1,4 +1,5 @@
 // Sample hotline cases: 25 of the city and district hotline, 5 of the second appeal channel, dated from the day the stand-in starts.
+import { YEAR } from './days.ts';
 
 export interface SampleCase {
   rowId: string;
@@ -34,14 +35,29 @@ export function dayFromToday(offset: number, time: string): string {
   return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${time}`;
 }
 
+/** What the hotline's callers report, in turn. */
+const HOTLINE_TITLES = [
+  '望江门小区楼上装修噪音扰民',
+  '清波街路灯连续三晚不亮',
+  '河坊街餐馆油烟直排影响住户',
+  '大井巷垃圾清运不及时有异味',
+  '劳动路人行道被电动车占用',
+  '柳翠井巷窨井盖缺失存在隐患',
+  '南山路广场舞音响声音过大',
+  '高银街店铺夜间外摆占道',
+  '定安路小区门口车辆乱停',
+  '解放路公交站台顶棚漏雨',
+  '四宜路老旧小区外墙砖脱落',
+];
+
 function sampleCase(n: number, cptt: boolean, fields: Partial<SampleCase> = {}): SampleCase {
   // Received in the last ten days; due from two days ago to four days ahead, so every overdue option finds some.
   const received = -(n % 10);
   return {
     rowId: `${cptt ? 'cp' : 'hl'}-${n}`,
     taskId: `${cptt ? 'cpt' : 'hlt'}-${n}`,
-    caseNo: `${cptt ? 'CP' : 'RX'}2024${String(n).padStart(5, '0')}`,
-    caseTitle: `望江门小区噪音扰民第${n}件`,
+    caseNo: `${cptt ? 'CP' : 'RX'}${YEAR}${String(n).padStart(5, '0')}`,
+    caseTitle: HOTLINE_TITLES[n % HOTLINE_TITLES.length],
     origin: cptt ? '二次诉求' : ORIGINS[n % ORIGINS.length],
     createTime: dayFromToday(received, '08:30:00'),
     sendTime: dayFromToday(received, '09:00:00'),
@@ -81,7 +97,7 @@ export const HOTLINE_DEPARTMENTS = [{ id: 'root', text: '部门', children: [{ i
 
 /** Every case's handling history, oldest first: the middle step carries the pictures of step "T-PIC", the last is in progress. */
 export const HOTLINE_STEPS = [
-  { startTime: '2024-05-02 08:30:00', endTime: '2024-05-02 09:00:00', deptName: '区热线中心', dealPerson: '刘受理', operationName: '派发', comment: '请街道核实处理', isHasAttachment: 0, taskId: 'hs-1' },
-  { startTime: '2024-05-02 09:00:00', endTime: '2024-05-03 10:00:00', deptName: '清波街道', dealPerson: '李网格', operationName: '核实', comment: '现场已核实', isHasAttachment: '1', taskId: 'T-PIC' },
-  { startTime: '2024-05-03 10:00:00', endTime: '', deptName: '', dealPerson: '王格长', operationName: '办理', comment: '', isHasAttachment: 0, taskId: 'hs-3' },
+  { startTime: dayFromToday(-3, '08:30:00'), endTime: dayFromToday(-3, '09:00:00'), deptName: '区热线中心', dealPerson: '刘素芬', operationName: '派发', comment: '请街道核实处理', isHasAttachment: 0, taskId: 'hs-1' },
+  { startTime: dayFromToday(-3, '09:00:00'), endTime: dayFromToday(-2, '10:00:00'), deptName: '清波街道', dealPerson: '李晓峰', operationName: '核实', comment: '现场已核实', isHasAttachment: '1', taskId: 'T-PIC' },
+  { startTime: dayFromToday(-2, '10:00:00'), endTime: '', deptName: '', dealPerson: '王建军', operationName: '办理', comment: '', isHasAttachment: 0, taskId: 'hs-3' },
 ];

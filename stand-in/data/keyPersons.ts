@@ -1,3 +1,4 @@
+import { day, stamp as stampAt } from './days.ts';
 /** Sample key persons of the volunteer server: base records and category records by endpoint word. */
 
 const WEIGHTS = [7, 9, 10, 5, 8, 4, 2, 1, 6, 3, 7, 9, 10, 5, 8, 4, 2];
@@ -57,27 +58,27 @@ export function sampleCategoryRecords(): Record<string, KpRecord[]> {
   return {
     Disabled: [
       {
-        id: 'cjr-1', xm: '王建国', createdDate: '2024-05-06 09:30:00', updatedDate: '2024-05-06 09:30:00', sswgbm: SAMPLE_GRID, gmsfhm: SAMPLE_IDS.disabled,
+        id: 'cjr-1', xm: '王建国', createdDate: stampAt(-55, 9, 30), updatedDate: stampAt(-55, 9, 30), sswgbm: SAMPLE_GRID, gmsfhm: SAMPLE_IDS.disabled,
         gzcddm: '1', realPopulationType: '1', cjlbdm: '1', cjdjdm: '2', cjzkdm: '', cjzZjhm: 'C33010219600101001', hklbdm: '', cjcJdchphm: '', gzdwDwmc: '清波街道福利厂',
-        srqkXxqk: '', zflydm: '', zfMjpfm: '', yhdcPdbz: '', lycPdbz: '', bzrqRq: '2010-03-01', jhrGmsfhm: '', jhrXm: '', jhrLxdh: '', jpoGmsfhm: '', poXm: '', poLxdh: '',
+        srqkXxqk: '', zflydm: '', zfMjpfm: '', yhdcPdbz: '', lycPdbz: '', bzrqRq: day(-5235), jhrGmsfhm: '', jhrXm: '', jhrLxdh: '', jpoGmsfhm: '', poXm: '', poLxdh: '',
         sqrGmsfh: '', sqrXm: '', sqrLxdh: '', sqrycjrShgxdm: '',
       },
     ],
     Older: [
       {
-        id: 'lnr-1', xm: '陈秀英', createdDate: '2024-04-01 10:00:00', updatedDate: '', sswgbm: SAMPLE_GRID, gmsfhm: SAMPLE_IDS.older, gzcddm: '2', lrlbdm: '10',
-        sfdsznjtPdbz: '0', realPopulationType: '1', ltxqdwGzxzdm: '1', ltxqdwSfhzw: '', tlxrqRq: '2005-03-05', txgzJe: '3200', shzlqk: '', jkzkdm: '', shzlnldm: '1', jzzkdm: '',
+        id: 'lnr-1', xm: '陈秀英', createdDate: stampAt(-90, 10, 0), updatedDate: '', sswgbm: SAMPLE_GRID, gmsfhm: SAMPLE_IDS.older, gzcddm: '2', lrlbdm: '10',
+        sfdsznjtPdbz: '0', realPopulationType: '1', ltxqdwGzxzdm: '1', ltxqdwSfhzw: '', tlxrqRq: day(-7057), txgzJe: '3200', shzlqk: '', jkzkdm: '', shzlnldm: '1', jzzkdm: '',
       },
     ],
     BasicLivingPeople: [
       {
-        id: 'dbr-1', xm: '刘志强', createdDate: '2024-03-15 08:00:00', updatedDate: '2024-03-20 16:45:00', sswgbm: SAMPLE_GRID, gmsfhm: SAMPLE_IDS.basicLiving, gzcddm: '',
+        id: 'dbr-1', xm: '刘志强', createdDate: stampAt(-107, 8, 0), updatedDate: stampAt(-102, 16, 45), sswgbm: SAMPLE_GRID, gmsfhm: SAMPLE_IDS.basicLiving, gzcddm: '',
         stzkdm: '1', realPopulationType: '1', jtryRs: '3', gzdwDwmc: '', jjzkXxqk: '800', jyxxXxqk: '0', shbxlxdm: '', sfjnsybxjPdbz: '', sfzlqsybxjPdbz: '', ywsyrPdbz: '',
         qtsrXxqk: '', yhczXxqk: '', ywsybxPdbz: '', zflydm: '', zfMjpfm: '', ywccPdbz: '', jdchphm: '',
       },
     ],
     MartyrsFamily: [
-      { id: 'jls-1', xm: '赵红梅', createdDate: '2024-02-01 09:00:00', updatedDate: '2024-02-01 09:00:00', sswgbm: SAMPLE_GRID, gmsfhm: SAMPLE_IDS.martyrs, gzcddm: '1', dwmc: '清波街道', rylbdm: '1', grjlXxqk: '' },
+      { id: 'jls-1', xm: '赵红梅', createdDate: stampAt(-150, 9, 0), updatedDate: stampAt(-150, 9, 0), sswgbm: SAMPLE_GRID, gmsfhm: SAMPLE_IDS.martyrs, gzcddm: '1', dwmc: '清波街道', rylbdm: '1', grjlXxqk: '' },
     ],
   };
 }
@@ -166,7 +167,7 @@ interface SpecialSample {
   categories: Record<string, KpRecord[]>;
 }
 
-const stamp = (day: number) => `2024-06-${String(day).padStart(2, '0')} 10:00:00`;
+const stamp = (dayOfMonth: number) => stampAt(dayOfMonth - 30, 10);
 
 /** The special groups: 22 released prisoners (one never updated) and two persons in each other group. */
 export function sampleSpecialRecords(): SpecialSample {
@@ -180,8 +181,8 @@ export function sampleSpecialRecords(): SpecialSample {
     const xm = SURNAMES[n] + GIVEN[n % GIVEN.length];
     const placed = n % 2 === 0;
     add('Xmsfry', xm, releasedId(n), {
-      zm: '盗窃罪', ypxq: '三年', fxcsDwmc: '泓川市第一监狱', sfrqRq: '2023-03-01', wxxpglxdm: '1', xjrqRq: '2023-03-05', xjqkdm: '1', syrkgllbdm: '1',
-      zxfzZm: '入室盗窃', sflfPdbz: '0', azqkdm: placed ? '1' : '', azrqRqsj: placed ? '2023-04-01' : '', wazyyXxqk: placed ? '' : '暂未就业',
+      zm: '盗窃罪', ypxq: '三年', fxcsDwmc: '泓川市第一监狱', sfrqRq: day(-487), wxxpglxdm: '1', xjrqRq: day(-483), xjqkdm: '1', syrkgllbdm: '1',
+      zxfzZm: '入室盗窃', sflfPdbz: '0', azqkdm: placed ? '1' : '', azrqRqsj: placed ? day(-456) : '', wazyyXxqk: placed ? '' : '暂未就业',
       sfcxfzPdbz: '0', gzcddm: '1', fzlxdm: '1', bjqkXxqk: '',
       ...(n === 21 ? { updatedDate: '' } : {}),
     }, n);
@@ -189,15 +190,15 @@ export function sampleSpecialRecords(): SpecialSample {
   const others: [string, number, KpRecord][] = [
     ['Azbwxry', 2, { gzcddm: '1', grtjdm: '1', sfywffzsPdbz: '1', ajlbdm: '1', wffzjlms: '', gzlbdm: '1', szqkdm: '1', szjgDwmc: '', bfrXm: '李帮扶', bfrLxhm: '13741645818', syrkgllbdm: '1' }],
     ['Sqjzry', 3, {
-      ajlbdm: '1', sfjljzxzPdbz: '1', fzlx: '1', jzlbdm: '2', jsfsdm: '1', zm: '诈骗罪', ypxq: '二年', syrkgllbdm: '1', jzKsrq: '2024-01-01', jzJsrq: '2025-12-31',
+      ajlbdm: '1', sfjljzxzPdbz: '1', fzlx: '1', jzlbdm: '2', jsfsdm: '1', zm: '诈骗罪', ypxq: '二年', syrkgllbdm: '1', jzKsrq: day(-181), jzJsrq: day(549),
       sfytgPdbz: '0', sfylgPdbz: '0', sfzxfzPdbz: '0', gzcddm: '1', yjycsDwmc: '', ypxqKsrq: '', ypxqJsrq: '', jicqkXxqk: '',
     }],
     ['Jdryzf', 4, {
-      syrkgllbdm: '2', xdyydm: '1', dplydm: '1', sfywffzsPdbz: '0', chrq: '2023-08-08', lxdh: '13644547308', gkxzdm: '1', lydpzldm: '1', xsbxdm: '1', jdqkdm: '1', xdztdm: '1', wfxsXxqk: '', gzcddm: '2',
+      syrkgllbdm: '2', xdyydm: '1', dplydm: '1', sfywffzsPdbz: '0', chrq: day(-327), lxdh: '13644547308', gkxzdm: '1', lydpzldm: '1', xsbxdm: '1', jdqkdm: '1', xdztdm: '1', wfxsXxqk: '', gzcddm: '2',
     }],
     ['Zdsfry', 5, { syrkgllbdm: '1', sflxdm: '1', sfztdm: '1', sfyyYy: '征地补偿', ryzwqkXxqk: '清波街道', gzcddm: '1' }],
     ['Zszhjsbr', 6, {
-      syrkgllbdm: '2', mqwxxpgdjdm: '1', zdlxdm: '1', ywzszhsPdbz: '0', sfnrdbPdbz: '1', zlqkdm: '2', jhrXm: '钱监护', jhrLxhm: '13531159146', gzcddm: '', ccfbrqRq: '2015-05-05',
+      syrkgllbdm: '2', mqwxxpgdjdm: '1', zdlxdm: '1', ywzszhsPdbz: '0', sfnrdbPdbz: '1', zlqkdm: '2', jhrXm: '钱国华', jhrLxhm: '13531159146', gzcddm: '', ccfbrqRq: day(-3344),
       jtjjzkdm: '1', jskfxljgDwmc: '', zlyyDwmc: '泓川市第七人民医院',
     }],
     ['Zdqsn', 7, {

@@ -1,3 +1,4 @@
+import { YEAR, minuteStamp, stamp } from './days.ts';
 /** Sample data of the leader screens: leader-assigned tasks and the departments work goes to. */
 
 export interface LeaderTask {
@@ -14,9 +15,9 @@ export const LEADER_TASKS: LeaderTask[] = Array.from({ length: 21 }, (_, i) => {
   const no = String(n).padStart(3, '0');
   return {
     row_id: `LT${no}`,
-    caseno: `JB2026${no}`,
+    caseno: `JB${YEAR}${no}`,
     problem: n % 2 ? '道路积水严' : '路灯损坏待修',
-    reporttime: `2026-12-${String(1 + (i % 28)).padStart(2, '0')} 09:${String(n).padStart(2, '0')}:00`,
+    reporttime: stamp(-31 + (i % 28), 9, n),
     status: n % 3 ? '待办理' : '已下派',
   };
 });
@@ -61,11 +62,12 @@ export function sampleCases(pictures: string[]): LeaderCase[] {
     const n = i + 1;
     const no = String(n).padStart(3, '0');
     return {
-      caseno: `ZP2026${no}`,
+      caseno: `ZP${YEAR}${no}`,
       problem: n === 2 ? '井盖<缺失>需更换' : n % 2 ? '河道漂浮物' : '违章搭建待拆',
       status: n % 3 ? '处理中' : '已办结',
-      reportTime: `2026-12-${String(1 + (i % 28)).padStart(2, '0')} 8:${String(n).padStart(2, '0')}:00`,
-      deadLine: `2027-01-${String(1 + (i % 28)).padStart(2, '0')} 18:00`,
+      // The service writes the hour of this time without a leading zero.
+      reportTime: stamp(-31 + (i % 28), 8, n).replace(' 08:', ' 8:'),
+      deadLine: minuteStamp((i % 28) - 3, 18, 0),
       origin: '领导直派',
       deptName: n % 2 ? '城管局' : '清波社区,水务公司',
       eventComponent: '',
@@ -78,7 +80,7 @@ export function sampleCases(pictures: string[]): LeaderCase[] {
 
 /** The handling steps of every direct-dispatch case: with and without operation, person, opinion, pictures. */
 export const CASE_STEPS = [
-  { taskName: '领导派单', operationName: '', attachment: 0, startTime: '2026-12-01 8:01:00', cost: '', deptName: '城区', dealPerson: '张领导', comment: '', taskId: 'LS-1' },
-  { taskName: '部门处置', operationName: '现场处理', attachment: '1', startTime: '2026-12-01 10:30:00', cost: '2小时29分', deptName: '城管局', dealPerson: '', comment: '已清理完毕', taskId: 'LS-PIC' },
-  { taskName: '结案', operationName: '办结', attachment: 1, startTime: '2026-12-02 9:00:00', cost: '22小时30分', deptName: '城管局', dealPerson: '王处置', comment: '', taskId: '' },
+  { taskName: '领导派单', operationName: '', attachment: 0, startTime: stamp(-31, 8, 1, 0).replace(' 0', ' '), cost: '', deptName: '城区', dealPerson: '张国平', comment: '', taskId: 'LS-1' },
+  { taskName: '部门处置', operationName: '现场处理', attachment: '1', startTime: stamp(-31, 10, 30), cost: '2小时29分', deptName: '城管局', dealPerson: '', comment: '已清理完毕', taskId: 'LS-PIC' },
+  { taskName: '结案', operationName: '办结', attachment: 1, startTime: stamp(-30, 9, 0, 0).replace(' 0', ' '), cost: '22小时30分', deptName: '城管局', dealPerson: '王德明', comment: '', taskId: '' },
 ];

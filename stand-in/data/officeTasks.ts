@@ -1,3 +1,4 @@
+import { day, stamp } from './days.ts';
 // Enterprise checks of wgz01: tasks at each handling level, lines, items and the steps of handled ones.
 
 export interface CheckTask {
@@ -11,31 +12,32 @@ export interface CheckTask {
   record: Record<string, unknown>;
 }
 
-const task = (row_id: string, enterpriseName: string, lvl: string, line: string): CheckTask => ({
+/** A check of a firm by one line of enforcement, due `due` days from today. */
+const task = (row_id: string, enterpriseName: string, lvl: string, line: string, due: number): CheckTask => ({
   row_id,
   name: `${enterpriseName}${line}检查`,
   statusName: '待处理',
-  dealLine: '2024-05-20',
-  samplingTime: '2024-05-06 10:00:00',
+  dealLine: day(due),
+  samplingTime: stamp(-3, 10, 0),
   type: line,
   lvl,
   record: {
     enterpriseName,
     lawenforcementline: line,
     samplingmethod: '随机抽取',
-    createTime: '2024-05-06 10:00:00',
-    dealLine: '2024-05-20',
-    createUserName: '张领导',
+    createTime: stamp(-3, 10, 0),
+    dealLine: day(due),
+    createUserName: '张国平',
     status: 1,
   },
 });
 
 /** `check-2001` is the agenda's (level 3: the check table); the others hand on (1 and 2) or have no level. */
 export const CHECK_TASKS: CheckTask[] = [
-  task('check-2001', '清波商贸有限公司', '3', '安全生产'),
-  task('check-2002', '柳翠餐饮店', '1', '食品安全'),
-  task('check-2003', '东坡建材市场', '2', '消防安全'),
-  task('check-2004', '湖滨便利店', '', '安全生产'),
+  task('check-2001', '清波商贸有限公司', '3', '安全生产', 11),
+  task('check-2002', '柳翠餐饮店', '1', '食品安全', 1),
+  task('check-2003', '东坡建材市场', '2', '消防安全', -2),
+  task('check-2004', '湖滨便利店', '', '安全生产', 4),
 ];
 
 export const INSPECT_LINES = [

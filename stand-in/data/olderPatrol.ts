@@ -1,3 +1,4 @@
+import { day, minuteStamp } from './days.ts';
 /** Sample tasks of the older daily patrol of the demo grid worker, with their runs and report points. */
 export interface OlderPoint {
   location: string;
@@ -47,14 +48,14 @@ const task = (n: number, o: Partial<OlderTask>): OlderTask => ({
   bigId: 'pt1',
   smallClass: '治安巡查',
   smallId: 'pt11',
-  title: `第${n}片区日常巡查`,
+  title: `${['清波街', '河坊街', '大井巷', '劳动路', '柳翠井巷', '南山路'][(n - 1) % 6]}日常巡查`,
   gridName: '清波第一网格',
   taskType: '日常',
-  startTime: '2024-03-01',
-  endTime: '2024-03-31',
+  startTime: day(-4),
+  endTime: day(26),
   description: '沿街巡查，发现问题及时上报',
-  assignPerson: '王格长',
-  assignTime: '2024-03-01 08:00',
+  assignPerson: '王建军',
+  assignTime: minuteStamp(-4, 8, 0),
   inspectionsTotal: 3,
   operation: 1,
   runs: [],
@@ -68,8 +69,8 @@ export function olderPatrolSamples(): OlderTask[] {
       smallClass: '消防巡查',
       smallId: 'pt12',
       operation: 2,
-      runs: [{ startTime: '2024-03-04 09:00', endTime: '', state: '巡查中', locus: [{ location: '清波街3号', picture: [], createTime: '2024-03-04 09:20', description: '正常', longitude: '120.16', latitude: '30.24' }] }],
+      runs: [{ startTime: minuteStamp(-1, 9, 0), endTime: '', state: '巡查中', locus: [{ location: '清波街3号', picture: [], createTime: minuteStamp(-1, 9, 20), description: '正常', longitude: '120.16', latitude: '30.24' }] }],
     }),
-    task(3, { bigClass: '专项巡查', bigId: 'pt2', smallClass: '防汛巡查', smallId: 'pt21', operation: 3, inspectionsTotal: 1, runs: [{ startTime: '2024-03-02 09:00', endTime: '2024-03-02 10:00', state: '已完成', locus: [] }] }),
+    task(3, { bigClass: '专项巡查', bigId: 'pt2', smallClass: '防汛巡查', smallId: 'pt21', operation: 3, inspectionsTotal: 1, runs: [{ startTime: minuteStamp(-3, 9, 0), endTime: minuteStamp(-3, 10, 0), state: '已完成', locus: [] }] }),
   ];
 }

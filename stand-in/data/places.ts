@@ -1,5 +1,6 @@
 /** Sample places of the register server: key areas under rectification, delivery firms, homicide cases. */
 import { SAMPLE_GRID } from './keyPersons.ts';
+import { YEAR, day, stamp } from './days.ts';
 
 export type PlaceRecord = Record<string, string> & { id: string };
 
@@ -18,12 +19,12 @@ export function sampleKeyAreas(): PlaceRecord[] {
     zzqtdwFzrXm: '周队长',
     zzqtdwFzrLxdh: '13898937894',
     zzqkXxqk: '整治中',
-    zgsxJzrq: i === 9 ? '' : `2026-0${(i % 9) + 1}-15`,
+    zgsxJzrq: i === 9 ? '' : day(10 + i * 15),
     gpcj: '1',
     gpdj: '2',
     zzqtdwDwmc: '清波派出所',
     zzcydw: '清波街道',
-    createdDate: `2024-06-${String(i + 1).padStart(2, '0')}`,
+    createdDate: day(-40 + i * 3),
   }));
 }
 
@@ -34,11 +35,11 @@ export function sampleLogistics(): PlaceRecord[] {
     qyLxdh: '13818334796', fzrGmsfhm: '330102198001010011', fzrXm: '吴经理', fzrLxdh: '13862252487', djzclxdm: '1', kgqkdm: '1', jyfwdm: '1', qylxdm: '',
     fwpp: '迅达', coyryRs: '12', jksxjSl: '4', xgjSl: '1', sflsxyshfxPdbz: practices[0], sflsjdsmzPdbz: practices[1], sflsxgjajPdbz: practices[2], createdDate,
   });
-  return [firm('lg-1', '迅达快递清波网点', '2024-06-03 09:00:00', ['1', '0', '']), firm('lg-2', '顺行物流清波站', '2024-05-20 15:30:00', ['1', '1', '1'])];
+  return [firm('lg-1', '迅达快递清波网点', stamp(-8, 9, 0), ['1', '0', '']), firm('lg-2', '顺行物流清波站', stamp(-22, 15, 30), ['1', '1', '1'])];
 }
 
 export function sampleCaseControls(): PlaceRecord[] {
-  return [{ id: 'cc-1', sswgbm: SAMPLE_GRID, sswgmc: '清波第一网格', ajbh: 'A2024001', ajmc: '清波街伤害案', ajfsrq: '2024-01-05', zczjrq: '2024-03-01', czqk: '1', ajjyqk: '邻里纠纷引发', fzxyrxm: '某甲', fzxyrxb: '1', shrxm: '某乙', shrxb: '0', createdDate: '2024-03-02 10:00:00' }];
+  return [{ id: 'cc-1', sswgbm: SAMPLE_GRID, sswgmc: '清波第一网格', ajbh: `A${YEAR}001`, ajmc: '清波街伤害案', ajfsrq: day(-158), zczjrq: day(-102), czqk: '1', ajjyqk: '邻里纠纷引发', fzxyrxm: '某甲', fzxyrxb: '1', shrxm: '某乙', shrxb: '0', createdDate: stamp(-101, 10, 0) }];
 }
 
 /** The code tables of these forms. */

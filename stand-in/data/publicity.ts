@@ -40,6 +40,9 @@ export const KNOWLEDGE_TYPES = [
 const APPROVAL: Record<string, string> = { '2': '审批中', '3': '已公布', '4': '未通过', '': '' };
 export const approvalOf = (issueType: string): string => APPROVAL[issueType] ?? '';
 
+/** Where the items are held, five topics each. */
+const VENUES = ['清波社区', '柳翠社区', '河坊街文化站', '清波小学', '南山路市民广场', '大井巷邻里中心', '劳动路老年食堂', '清波街道文化家园', '吴山广场'];
+
 const TOPICS: Record<Kind, string[]> = {
   culture: ['端午包粽子', '社区书画展', '邻里节', '非遗剪纸课', '重阳敬老'],
   safety: ['电动车充电安全', '燃气使用常识', '识别电信诈骗', '雨天行车提示', '家庭灭火器使用'],
@@ -64,12 +67,12 @@ export function publicitySamples(state: StandInState, kind: Kind): StoredItem[] 
     items.push({
       id: `${kind}-${String(i + 1).padStart(3, '0')}`,
       owner,
-      title: `${topic}（${i + 1}）`,
+      title: `${VENUES[Math.floor(i / 5) % VENUES.length]}${topic}`,
       address: `杭州市上城区清波街道清波街${i + 1}号`,
       type: String(1 + (i % 3)),
-      description: `${topic}：第${i + 1}期宣传内容`,
+      description: `${VENUES[Math.floor(i / 5) % VENUES.length]}组织${topic}活动，欢迎居民参加`,
       imgList: i === 0 ? pictures.map((p) => '/' + p) : [],
-      publicityTime: day(i),
+      publicityTime: day(-i),
       deptName: '清波街道',
       browseCount: 10 + i,
       likedBy: new Set(),

@@ -1,5 +1,6 @@
 /** Sample rows of the register server: floating, household and overseas persons of the demo grid. */
 import { SAMPLE_GRID, SAMPLE_GRID_PATH, withCheckChar, type KpRecord } from './keyPersons.ts';
+import { day, stamp } from './days.ts';
 
 export interface RegisterPerson {
   base: KpRecord;
@@ -16,15 +17,15 @@ const base = (xm: string, gmsfhm: string): KpRecord => ({
 
 export function sampleFloating(): RegisterPerson[] {
   return [
-    { id: 'fp-1', base: base('马晓东', withCheckChar('34010219900101001')), other: { zjzsydm: '1', zjzcsdm: '1' }, createdDate: '2024-05-10', updatedDate: '' },
+    { id: 'fp-1', base: base('马晓东', withCheckChar('34010219900101001')), other: { zjzsydm: '1', zjzcsdm: '1' }, createdDate: day(-32), updatedDate: '' },
     { id: 'fp-2', base: base('林小燕', withCheckChar('34010219920202002')), other: { zjzsydm: '2', zjzcsdm: '3' }, createdDate: '', updatedDate: '' },
   ];
 }
 
 export function sampleHousehold(): RegisterPerson[] {
   return [
-    { id: 'hh-1', base: base('郑国华', withCheckChar('33010219700303003')), other: { hh: 'H0001', yhzgxdm: '01', hklbdm: '2', hzXm: '郑国华', hzGmsfhm: withCheckChar('33010219700303003'), hzLxdh: '13850706003' }, createdDate: '2024-04-01', updatedDate: '2024-06-01 09:00:00' },
-    { id: 'hh-2', base: base('郑小明', withCheckChar('33010220000404004')), other: { hh: 'H0001', yhzgxdm: '03', hklbdm: '2', hzXm: '郑国华', hzGmsfhm: withCheckChar('33010219700303003'), hzLxdh: '13850706003' }, createdDate: '2024-04-01', updatedDate: '' },
+    { id: 'hh-1', base: base('郑国华', withCheckChar('33010219700303003')), other: { hh: 'H0001', yhzgxdm: '01', hklbdm: '2', hzXm: '郑国华', hzGmsfhm: withCheckChar('33010219700303003'), hzLxdh: '13850706003' }, createdDate: day(-71), updatedDate: stamp(-10, 9, 0) },
+    { id: 'hh-2', base: base('郑小明', withCheckChar('33010220000404004')), other: { hh: 'H0001', yhzgxdm: '03', hklbdm: '2', hzXm: '郑国华', hzGmsfhm: withCheckChar('33010219700303003'), hzLxdh: '13850706003' }, createdDate: day(-71), updatedDate: '' },
   ];
 }
 
@@ -34,9 +35,9 @@ export function sampleOverseas(): { id: string; record: KpRecord; updatedDate: s
     id,
     updatedDate,
     record: {
-      sswgbm: SAMPLE_GRID, sswgmc: SAMPLE_GRID_PATH, xm, wwx: 'null', wwm: 'KIM MINJUN', cyzjdm: '1', zjhm, xbdm: '1', csrq: '1990-01-01', lxdh: '13884250305', lhmddm: '1', zjxydm: '0',
-      qzjlxkzldm: '1', gjhdqdm: 'KOR', jwryrjdjsfdm: '1', qzjlxkJzrq: '2026-12-31', sjjzdSsxqdm: '330102', sjjzdQhnxxdz: '清波街20号', cjsj: '2024-05-01',
+      sswgbm: SAMPLE_GRID, sswgmc: SAMPLE_GRID_PATH, xm, wwx: 'null', wwm: 'KIM MINJUN', cyzjdm: '1', zjhm, xbdm: '1', csrq: day(-12580), lxdh: '13884250305', lhmddm: '1', zjxydm: '0',
+      qzjlxkzldm: '1', gjhdqdm: 'KOR', jwryrjdjsfdm: '1', qzjlxkJzrq: day(933), sjjzdSsxqdm: '330102', sjjzdQhnxxdz: '清波街20号', cjsj: day(-41),
     },
   });
-  return [person('os-1', '金民俊', 'AB12345C', '2024-06-01 10:00:00'), person('os-2', '李敏', 'A-123-B', ''), person('os-3', '朴智', 'ABC', '')];
+  return [person('os-1', '金民俊', 'AB12345C', stamp(-10, 10, 0)), person('os-2', '李敏', 'A-123-B', ''), person('os-3', '朴智', 'ABC', '')];
 }

@@ -1,3 +1,4 @@
+import { stamp } from './days.ts';
 /** Sample rental houses of the demo grids: houses, owners, tenants of every type, 331 records. */
 export type RentalRecord = Record<string, string> & { id: string };
 
@@ -32,7 +33,7 @@ export function sampleRentals(): Rentals {
     propertyNo: `FC${1000 + i}`,
     rentalPurpose: '居住',
     dangerType: '无',
-    createTime: `2024-05-${String((i % 28) + 1).padStart(2, '0')} 10:00:00`,
+    createTime: stamp(-1 - i * 2, 10),
     delflag: '0',
   }));
   const owners = [{ id: 'ro-1', idNo: '330102197001010011', idName: '周房东', phoneNo: '13837537038', presentAddress: '清波街1号', attachmentPath: '', houseno: 'rh-1', delflag: '0' }];

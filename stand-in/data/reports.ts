@@ -2,6 +2,7 @@ import type { StandInState } from '../state.ts';
 import { samplePicture } from '../routes/uploads.ts';
 import { samplePng } from './dispatchTodo.ts';
 import { nowText } from './volunteer.ts';
+import { YEAR } from './days.ts';
 
 export const CLUE_TYPES = [
   { code: 'xs01', text: '治安线索' },
@@ -41,7 +42,7 @@ export function clueSamples(state: StandInState): StoredClue[] {
   ];
   return Array.from({ length: 41 }, (_, i) => ({
     id: `clue-${String(i + 1).padStart(3, '0')}`,
-    clueNo: `XS${String(20240001 + i)}`,
+    clueNo: `XS${YEAR}${String(i + 1).padStart(4, '0')}`,
     loginId: 'wgy01',
     clueOrigin: 'APP上报',
     reportDate: nowText(new Date(Date.now() - (i + 1) * 86400000)),
@@ -65,6 +66,10 @@ export interface StoredReport {
   reportedTime: string;
 }
 
+/** What the volunteer reports, in turn. */
+const REPORTED_TEXTS = ['清波街12号门前井盖松动', '河坊街公厕洗手池漏水', '大井巷路灯白天常亮', '劳动路人行道地砖破损', '柳翠井巷垃圾桶满溢', '南山路绿化带有人乱丢烟头'];
+const INTELLIGENCE_TEXTS = ['有陌生人在小区内推销保健品', '清波街出租屋近期人员频繁进出', '河坊街有人散发可疑借贷传单', '夜间有车辆在巷口长时间停留', '有老人反映接到冒充民警电话', '一处空置店面有人夜间聚集'];
+
 /** zyz01's 45 reports of a kind, newest first; the first has a picture. */
 export function reportSamples(state: StandInState, kind: 'reported' | 'intelligence'): StoredReport[] {
   const picture = samplePicture(state, 'message', `${kind}-pic-1.png`, () => samplePng([180, 220, 200], [130, 100, 90]));
@@ -72,7 +77,7 @@ export function reportSamples(state: StandInState, kind: 'reported' | 'intellige
   return Array.from({ length: 45 }, (_, i) => ({
     id: `${kind}-${String(i + 1).padStart(3, '0')}`,
     loginId: 'zyz01',
-    incidentDescribe: `${what}上报第${i + 1}条：清波街情况说明`,
+    incidentDescribe: `${what}：${(kind === 'reported' ? REPORTED_TEXTS : INTELLIGENCE_TEXTS)[i % 6]}`,
     incidentType: String(1 + (i % 2)),
     sceneAddress: `杭州市上城区清波街${i + 1}号`,
     imgList: i === 0 ? ['/' + picture] : [],

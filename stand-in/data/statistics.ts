@@ -5,6 +5,7 @@ import type { DispatchOrder } from './dispatchOrders.ts';
 // pending list.
 
 import { demoAccounts } from './accounts.ts';
+import { stamp } from './days.ts';
 
 export const OWN_UNIT = '3301020';
 export const OWN_AREA_ID = `area-${OWN_UNIT}`;
@@ -165,43 +166,86 @@ export function typeRows(body: Record<string, unknown>): Record<string, unknown>
   return [...typed.map(({ t, c }) => typeRow(t.Id, t.name, c)), ...restRow(less(countsOf(all), sum(typed.map((x) => x.c))), (c) => typeRow('type-none', '', c))];
 }
 
-export const LIST_TOTAL = 45;
 const FORM_WORDS = ['举报', '投诉', '建议', '表扬', '咨询', '求助', '其他'];
-const SUBJECTS = ['路灯不亮', '垃圾未清运', '井盖破损', '噪音扰民', '违章停车', '绿化带损坏', '积水严重'];
+const SUBJECTS = ['路灯不亮', '垃圾未清运', '井盖破损', '夜间施工噪音扰民', '人行道违章停车', '绿化带被踩踏损坏', '雨后路面积水'];
+const STREETS = ['清波街', '河坊街', '大井巷', '劳动路', '南山路', '高银街', '定安路', '解放路', '四宜路', '中河中路', '柳翠井巷'];
 
-/** The work orders of a selection: 45, the kind and area in their text. */
-export function workOrders(tag: string, total = LIST_TOTAL): Record<string, unknown>[] {
-  return Array.from({ length: total }, (_, i) => ({
-    id: `${tag}-${i + 1}`,
-    taskId: `task-${tag}-${i + 1}`,
-    formType: FORM_WORDS[i % FORM_WORDS.length],
-    contentText: `${SUBJECTS[i % SUBJECTS.length]}（第${i + 1}件）`,
-    planTime: `2026-12-${String((i % 28) + 1).padStart(2, '0')} 18:00:00`,
-  }));
+/** The kinds a list's work orders come in, in the order they are listed: the open ones first. */
+const LIST_KINDS = ['overdueOpen', 'open', 'late', 'onTime'] as const;
+type ListKind = (typeof LIST_KINDS)[number];
+const KIND_MARK: Record<ListKind, string> = { overdueOpen: 'a', open: 'b', late: 'c', onTime: 'd' };
+
+/**
+ * The n-th work order (from 0) of a kind in a selection's list: its place and matter in its text,
+ * its deadline before today unless it is open in time.
+ */
+function orderRow(tag: string, kind: ListKind, n: number): Record<string, unknown> {
+  const at = LIST_KINDS.indexOf(kind) * 7 + n;
+  const id = `${tag}-${n + 1}${KIND_MARK[kind]}`;
+  return {
+    id,
+    taskId: `task-${id}`,
+    formType: FORM_WORDS[at % FORM_WORDS.length],
+    contentText: `${STREETS[at % STREETS.length]}${(at * 7) % 90 + 1}号${SUBJECTS[at % SUBJECTS.length]}`,
+    planTime: stamp(planDayOf(kind, n), 18, 0),
+  };
+}
+
+/** The deadline in days from today: ahead for an order open in time, behind for the others. */
+const planDayOf = (kind: ListKind, n: number) => (kind === 'open' ? 1 + (n % 6) : kind === 'overdueOpen' ? -1 - (n % 5) : -2 - (n % 40));
+
+/** The work orders of the given kinds of a selection's counts, each kind in turn. */
+export function workOrders(tag: string, c: Counts, kinds: readonly ListKind[] = LIST_KINDS): Record<string, unknown>[] {
+  return LIST_KINDS.filter((k) => kinds.includes(k)).flatMap((k) => Array.from({ length: c[k] }, (_, n) => orderRow(tag, k, n)));
+}
+
+/** The work orders of one department of the own area (a department row's id given as the area), or of an area. */
+function selectionCounts(body: Record<string, unknown>): Counts {
+  const dept = departmentCounts({ ...body, areaId: '' }).find((d) => d.Id === body.areaId);
+  return dept ? dept.counts : countsOf(body);
 }
 
 /**
- * The dispatch work order behind a row of those lists (`<tag>-<n>`), so that a row the statistics
+ * The drill-down lists hold the work orders their counters count: by `pageFlag` 1 those done late,
+ * 2 those open past the deadline, otherwise all; the unfinished list the open ones, the extension
+ * list those that ran late.
+ */
+export function listOrders(path: 'leader' | 'delay' | 'unfinished', body: Record<string, unknown>, tag: string): Record<string, unknown>[] {
+  const c = selectionCounts(body);
+  if (path === 'unfinished') return workOrders(tag, c, ['overdueOpen', 'open']);
+  if (path === 'delay') return workOrders(tag, c, ['late']);
+  const flag = String(body.pageFlag ?? '');
+  return workOrders(tag, c, flag === '1' ? ['late'] : flag === '2' ? ['overdueOpen'] : LIST_KINDS);
+}
+
+/** The pending work orders of an area: this year's open ones, those past the deadline first. */
+export function pendingOrders(areaId: string): Record<string, unknown>[] {
+  return workOrders(`pending-${areaId}`, countsOf({ areaId, reserveField0: '4' }), ['overdueOpen', 'open']);
+}
+
+/**
+ * The dispatch work order behind a row of those lists (`<tag>-<n><kind>`), so that a row the statistics
  * drill down to opens as a detail; undefined for any other id.
  */
 export function statisticsOrderOf(id: string): DispatchOrder | undefined {
-  const cut = id.lastIndexOf('-');
-  const n = Number(id.slice(cut + 1));
-  if (cut < 0 || !Number.isInteger(n) || n < 1) return undefined;
-  const row = workOrders(id.slice(0, cut), n)[n - 1];
-  if (row.id !== id) return undefined;
+  const m = /^(.*)-(\d+)([a-d])$/.exec(id);
+  const kind = m && LIST_KINDS.find((k) => KIND_MARK[k] === m[3]);
+  const n = Number(m?.[2]);
+  if (!m || !kind || !(n >= 1)) return undefined;
+  const row = orderRow(m[1], kind, n - 1);
   const planTime = String(row.planTime);
   return {
     id,
     taskId: String(row.taskId),
-    busiNumber: `TJ2026${String(n).padStart(5, '0')}`,
+    busiNumber: `TJ${planTime.slice(0, 4)}${String(LIST_KINDS.indexOf(kind) * 1000 + n).padStart(5, '0')}`,
     operationTag: 'submit',
     cusName: 'wgy01',
-    busiForm: { contentText: row.contentText, caseAddress: '杭州市上城区清波街道', emeLevel: '1', extFormOrigin: '3', formType: row.formType },
+    busiForm: { contentText: row.contentText, caseAddress: `杭州市上城区清波街道${String(row.contentText).replace(/号.*$/, '号')}`, emeLevel: '1', extFormOrigin: '3', formType: row.formType },
     busiAdvice: { advContent: row.contentText },
     formAttachList: [],
     adviceAttachList: [],
-    createDate: planTime.replace(/18:00:00$/, '09:00:00'),
+    // Handed out three days before its deadline.
+    createDate: stamp(planDayOf(kind, n - 1) - 3, 9, 0),
   };
 }
 
@@ -214,24 +258,31 @@ export function pageOfRows(rows: Record<string, unknown>[], pageNo: unknown, pag
   return { list: found.slice((n - 1) * size, n * size), count: found.length };
 }
 
-export const PENDING_TOTAL = 37;
-
 /** The grid head's workers: work-order counts from the dispatch server, visit counts from the main one, in the same order. */
 export const GRID_WORKERS = [
-  { userName: '李网格', userId: 'wgy01', mobile: demoAccounts.find((a) => a.loginId === 'wgy01')?.phone ?? '', reportBusiNum: 41, sendDownBusiNum: 7, count: 12 },
+  { userName: '李晓峰', userId: 'wgy01', mobile: demoAccounts.find((a) => a.loginId === 'wgy01')?.phone ?? '', reportBusiNum: 41, sendDownBusiNum: 7, count: 12 },
   // Two workers of the grid with no demo login of their own.
-  { userName: '陈网格', userId: 'wg0102', mobile: '13819467205', reportBusiNum: 5, sendDownBusiNum: 0, count: 3 },
-  { userName: '周网格', userId: 'wg0103', mobile: '13750281946', reportBusiNum: 0, sendDownBusiNum: 2, count: 0 },
+  { userName: '陈志刚', userId: 'wg0102', mobile: '13819467205', reportBusiNum: 5, sendDownBusiNum: 0, count: 3 },
+  { userName: '周海燕', userId: 'wg0103', mobile: '13750281946', reportBusiNum: 0, sendDownBusiNum: 2, count: 0 },
 ];
 
-/** A worker's items of a kind: reported (the reported count of work orders), dispatched, or visits. */
+const VISIT_NOTES = ['独居老人', '低保家庭', '残疾人家庭', '空巢老人', '新入住租户', '沿街商户'];
+
+/** A worker's items of a kind, the newest first: reported (the reported count of work orders), dispatched, or visits. */
 export function workerItems(userId: string, kind: number): Record<string, unknown>[] {
   const worker = GRID_WORKERS.find((w) => w.userId === userId);
   if (!worker) return [];
   if (kind === 3)
-    return Array.from({ length: worker.count }, (_, i) => ({ visitComment: `走访独居老人第${i + 1}户`, finishTime: `2026-12-${String((i % 28) + 1).padStart(2, '0')} 10:00:00` }));
+    return Array.from({ length: worker.count }, (_, i) => ({
+      visitComment: `走访${STREETS[i % STREETS.length]}${(i * 5) % 40 + 2}号${VISIT_NOTES[i % VISIT_NOTES.length]}，情况正常`,
+      finishTime: stamp(-1 - i * 2, 10, 0),
+    }));
   const n = kind === 2 ? worker.sendDownBusiNum : worker.reportBusiNum;
-  return Array.from({ length: n }, (_, i) => ({ id: `${userId}-${kind}-${i + 1}`, contentText: `${SUBJECTS[i % SUBJECTS.length]}（${kind === 2 ? '派发' : '上报'}${i + 1}）`, createDate: `2026-11-${String((i % 28) + 1).padStart(2, '0')} 09:30:00` }));
+  return Array.from({ length: n }, (_, i) => ({
+    id: `${userId}-${kind}-${i + 1}`,
+    contentText: `${STREETS[(i + kind) % STREETS.length]}${(i * 3) % 60 + 1}号${SUBJECTS[i % SUBJECTS.length]}`,
+    createDate: stamp(-1 - i, 9, 30),
+  }));
 }
 
 /** The month's attendance of the grid's workers: 30 day values each, some empty. */
@@ -245,6 +296,6 @@ export function attendanceOf(name: string): Record<string, unknown>[] {
 
 /** The workers' patrol counts. */
 export const PATROL_COUNTS = [
-  { userName: '李网格', deptName: '清波第一网格', finish: 8, total: 10 },
-  { userName: '陈网格', deptName: '清波第二网格', finish: 3, total: 3 },
+  { userName: '李晓峰', deptName: '清波第一网格', finish: 8, total: 10 },
+  { userName: '陈志刚', deptName: '清波第二网格', finish: 3, total: 3 },
 ];

@@ -52,7 +52,7 @@ const day = (base: Date, offset: number) => {
 
 /**
  * The sample records, newest first: 45 that the leader ld01 opened for the grid head wgz01 (the
- * two newest still open, the others fed back) and three that a city leader opened for ld01, open.
+ * three newest still open, the others fed back) and three that a city leader opened for ld01, open.
  */
 export function supervisionSamples(now: Date = new Date()): SupervisionEntry[] {
   const entries: SupervisionEntry[] = [];
@@ -65,17 +65,18 @@ export function supervisionSamples(now: Date = new Date()): SupervisionEntry[] {
       superviseContent: `请督促落实${PLACES[i]}片区${MATTERS[i + 2]}整改`,
       typeCode: SUPERVISION_TYPES[i % SUPERVISION_TYPES.length].code,
       status: '未办结',
-      deadline: `${day(now, 3 + i)} 23:59:59`,
+      // Past its deadline, due today, and due next week.
+      deadline: `${day(now, [-1, 0, 6][i - 1])} 23:59:59`,
       supervisePictUrl: '',
       persons: ['ld01'],
       feedbackContent: '',
       feedbackPictUrl: '',
       feedbackTime: '',
-      createdAt: `${day(now, -i)} 09:00:00`,
+      createdAt: `${day(now, -i - 3)} 09:00:00`,
     });
   }
   for (let i = 1; i <= 45; i++) {
-    const open = i <= 2;
+    const open = i <= 3;
     entries.push({
       id: `sv-0${two(i)}`,
       leader: 'ld01',
@@ -84,7 +85,8 @@ export function supervisionSamples(now: Date = new Date()): SupervisionEntry[] {
       superviseContent: `${PLACES[i % PLACES.length]}${(i % 40) + 1}号${MATTERS[i % MATTERS.length]}，请尽快处理`,
       typeCode: SUPERVISION_TYPES[i % SUPERVISION_TYPES.length].code,
       status: open ? '未办结' : '办结',
-      deadline: `${day(now, open ? 5 : -i)} 23:59:59`,
+      // The open ones: due next week, tomorrow, and two days past.
+      deadline: `${day(now, open ? [6, 1, -2][i - 1] : -i)} 23:59:59`,
       supervisePictUrl: '',
       persons: ['wgz01'],
       feedbackContent: open ? '' : '已安排网格员现场处理完毕',

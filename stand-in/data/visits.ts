@@ -1,3 +1,4 @@
+import { stamp } from './days.ts';
 // Enterprise and farmer visit tasks of wgz01.
 
 export interface VisitTask {
@@ -14,10 +15,10 @@ export interface VisitTask {
 
 /** `visit-3001` is the agenda's (enterprise, level 3); others hand on (1, 2) or are farmers. */
 export const VISIT_TASKS: VisitTask[] = [
-  { taskId: 'visit-3001', taskName: '小营巷企业走访', taskType: 2, address: '小营巷18号', lvl: '3', id: 'ent-1', name: '小营巷商贸有限公司', allocationTime: '2024-05-07 14:00:00', allocationUserId: 'ld01' },
-  { taskId: 'visit-3002', taskName: '清波农户走访', taskType: 1, address: '清波街5号', lvl: '3', id: 'farm-1', name: '赵大伯', allocationTime: '2024-05-08 09:00:00', allocationUserId: 'ld01' },
-  { taskId: 'visit-3003', taskName: '柳翠企业走访', taskType: 2, address: '柳翠井巷2号', lvl: '1', id: 'ent-2', name: '柳翠科技公司', allocationTime: '2024-05-08 10:00:00', allocationUserId: 'ld01' },
-  { taskId: 'visit-3004', taskName: '东坡农户走访', taskType: 1, address: '东坡路9号', lvl: '2', id: 'farm-2', name: '钱阿姨', allocationTime: '2024-05-09 10:00:00', allocationUserId: 'ld01' },
+  { taskId: 'visit-3001', taskName: '小营巷企业走访', taskType: 2, address: '小营巷18号', lvl: '3', id: 'ent-1', name: '小营巷商贸有限公司', allocationTime: stamp(-3, 14, 0), allocationUserId: 'ld01' },
+  { taskId: 'visit-3002', taskName: '清波农户走访', taskType: 1, address: '清波街5号', lvl: '3', id: 'farm-1', name: '赵大伯', allocationTime: stamp(-2, 9, 0), allocationUserId: 'ld01' },
+  { taskId: 'visit-3003', taskName: '柳翠企业走访', taskType: 2, address: '柳翠井巷2号', lvl: '1', id: 'ent-2', name: '柳翠科技公司', allocationTime: stamp(-2, 10, 0), allocationUserId: 'ld01' },
+  { taskId: 'visit-3004', taskName: '东坡农户走访', taskType: 1, address: '东坡路9号', lvl: '2', id: 'farm-2', name: '钱阿姨', allocationTime: stamp(-1, 10, 0), allocationUserId: 'ld01' },
 ];
 
 export const ENTERPRISE_BASES: Record<string, Record<string, unknown>> = {

@@ -91,6 +91,8 @@ export function newPatrol(id: string, loginId: string, patrolType: string, patro
 }
 
 const SUBJECTS = ['楼道杂物清理', '垃圾分类宣传', '独居老人探访', '文明养犬劝导', '夜间巡逻'];
+/** What each activity came to, in turn. */
+const ACTIVITY_NOTES = ['清理楼道堆物6处', '发放宣传单40份', '陪老人聊天并检查燃气阀门', '劝导未牵绳遛狗3起', '巡逻两小时未见异常', '协助清运大件垃圾', '为居民讲解分类投放时间', '帮老人代购药品'];
 
 /**
  * zyz01's 25 reports, newest first: the first with a running patrol, the fourth with a paused one,
@@ -121,7 +123,7 @@ export function volunteerSamples(state: StandInState): VolunteerStore {
       xlId,
       userId: 'zyz01',
       reportedImage: i === 1 ? pictures.map((p) => '/' + p).join(',') : '',
-      activeContent: `${SUBJECTS[i % 5]}，第${i + 1}次活动记录`,
+      activeContent: `${SUBJECTS[i % 5]}：${ACTIVITY_NOTES[i % ACTIVITY_NOTES.length]}`,
       activeSubject: withPatrol ? '夜间治安巡逻' : SUBJECTS[i % 4],
       activeType: withPatrol ? '1' : String(2 + (i % 3)),
       wgbm: '3301020010010101',

@@ -1,6 +1,7 @@
 import type { StandInState } from '../state.ts';
 import { samplePicture } from '../routes/uploads.ts';
 import { samplePng } from './dispatchTodo.ts';
+import { YEAR, stamp } from './days.ts';
 
 /** The handling step whose attachments are two stored pictures; every other step has none. */
 export const PICTURE_STEP = 'T-PIC';
@@ -48,22 +49,21 @@ const OPERATIONS: SampleOrder['operationList'] = [
 ];
 
 function order(n: number, fields: Partial<SampleOrder>): SampleOrder {
-  const day = String((n % 28) + 1).padStart(2, '0');
   return {
     row_id: `case-${1000 + n}`,
-    caseno: `GD2024${String(n).padStart(4, '0')}`,
+    caseno: `GD${YEAR}${String(n).padStart(4, '0')}`,
     status: '待处理',
-    reportTime: `2024-04-${day} 09:${String(n % 60).padStart(2, '0')}:00`,
+    reportTime: stamp(-2 - (n % 28), 9, n % 60),
     location: `清波街道${n}号`,
     eventComponent: '市容环境',
     bigClass: '暴露垃圾',
     smallClass: '生活垃圾',
     classIds: ['fi1', 'fi11', 'fi111'],
-    workNo: `GD2024${String(n).padStart(4, '0')}`,
+    workNo: `GD${YEAR}${String(n).padStart(4, '0')}`,
     orgin: '巡查上报',
     gridName: '清波第一网格',
-    deadline: `2024-05-${day} 18:00:00`,
-    reportPerson: '李网格',
+    deadline: stamp(5 - (n % 28), 18),
+    reportPerson: '李晓峰',
     reportPersonPhone: '13853056535',
     problem: '路边垃圾堆放，需清运',
     taskId: `task-${1000 + n}`,
@@ -115,15 +115,15 @@ export function bookOf(state: StandInState, userId: string): WorkOrderBook {
 /** The next handlers an operation offers: grids for passing down, persons for the review. */
 export function candidatesOf(opValue: string): { id: string; text: string }[] {
   if (opValue === '1') return [{ id: 'grid-3301020010010010001', text: '清波第一网格' }, { id: 'grid-3301020010010010002', text: '清波第二网格' }];
-  if (opValue === '3') return [{ id: 'person-wgy01', text: '李网格' }, { id: 'person-wgy02', text: '周网格' }];
+  if (opValue === '3') return [{ id: 'person-wgy01', text: '李晓峰' }, { id: 'person-wgy02', text: '周海燕' }];
   return [];
 }
 
 /** Three steps of every work order: the middle one carries pictures. */
 export const STEPS = [
-  { taskName: '事件上报', operationName: '上报', startTime: '2024-05-06 09:30:00', endTime: '2024-05-06 09:31:00', dealPerson: '李网格', comment: '现场拍照上报', status: '已完成', cost: '1分钟', isHasAttachment: 0, taskId: 'T-1', opValue: '' },
-  { taskName: '社区受理', operationName: '下派网格', startTime: '2024-05-06 09:31:00', endTime: '2024-05-06 10:02:00', dealPerson: '王格长', comment: '请尽快处理', status: '已完成', cost: '31分钟', isHasAttachment: 1, taskId: PICTURE_STEP, opValue: 1 },
-  { taskName: '网格处置', operationName: '', startTime: '2024-05-06 10:02:00', endTime: '', dealPerson: '', comment: '', status: '处理中', cost: '', isHasAttachment: 0, taskId: 'T-3', opValue: '' },
+  { taskName: '事件上报', operationName: '上报', startTime: stamp(-4, 9, 30), endTime: stamp(-4, 9, 31), dealPerson: '李晓峰', comment: '现场拍照上报', status: '已完成', cost: '1分钟', isHasAttachment: 0, taskId: 'T-1', opValue: '' },
+  { taskName: '社区受理', operationName: '下派网格', startTime: stamp(-4, 9, 31), endTime: stamp(-4, 10, 2), dealPerson: '王建军', comment: '请尽快处理', status: '已完成', cost: '31分钟', isHasAttachment: 1, taskId: PICTURE_STEP, opValue: 1 },
+  { taskName: '网格处置', operationName: '', startTime: stamp(-4, 10, 2), endTime: '', dealPerson: '', comment: '', status: '处理中', cost: '', isHasAttachment: 0, taskId: 'T-3', opValue: '' },
 ];
 
 /** A short tone as a WAV file (8 kHz, 8 bit, mono), the sound of a sample voice note. */
@@ -151,8 +151,8 @@ export function sampleTone(hz: number, ms = 1200): Buffer {
 export function supervisionLog(state: StandInState): { reportTime: string; dealName: string; attachmentPath: string }[] {
   const note = (name: string, hz: number) => samplePicture(state, 'audio', name, () => sampleTone(hz), 'audio/wav');
   return [
-    { reportTime: '2024-05-06 09:30:00', dealName: '区城管局', attachmentPath: note('supervise-1.wav', 440) },
-    { reportTime: '2024-05-07 14:05:00', dealName: '街道办事处', attachmentPath: note('supervise-2.wav', 660) },
+    { reportTime: stamp(-4, 9, 30), dealName: '区城管局', attachmentPath: note('supervise-1.wav', 440) },
+    { reportTime: stamp(-3, 14, 5), dealName: '街道办事处', attachmentPath: note('supervise-2.wav', 660) },
   ];
 }
 
@@ -160,9 +160,9 @@ export function supervisionLog(state: StandInState): { reportTime: string; dealN
 export function ownReports(): Record<string, unknown>[] {
   return [1, 2, 3].map((status, i) => ({
     row_id: `report-${i + 1}`,
-    caseno: `SB2024${String(i + 1).padStart(4, '0')}`,
+    caseno: `SB${YEAR}${String(i + 1).padStart(4, '0')}`,
     status,
-    reportTime: `2024-05-0${i + 1} 10:00:00`,
+    reportTime: stamp(-9 + i, 10),
     location: `清波街道${20 + i}号`,
     eventComponent: '市容环境',
     bigClass: '暴露垃圾',

@@ -3,7 +3,7 @@ import { addRoutes } from '../servers.ts';
 import { formOf } from '../bodies.ts';
 import type { StandInState } from '../state.ts';
 import { parsePara, separatorOf } from '../para.ts';
-import { GRID_TOTALS, LIEU_HOURS, MONTH_ROWS, approversOf, dailyRecords, sampleApplications, type Application } from '../data/attendance.ts';
+import { GRID_STAFF, LIEU_HOURS, approversOf, dailyRecords, gridTotals, monthRow, sampleApplications, type Application } from '../data/attendance.ts';
 import { demoAccounts } from '../data/accounts.ts';
 
 /**
@@ -13,8 +13,9 @@ import { demoAccounts } from '../data/accounts.ts';
  *   POST attendance/appPunch   userId, punchTime, longitude, latitude, kqlx (1 | 2) -> {responseCode 0, message}
  *                              refused (-1) without a user or with a kind other than 1 or 2
  *   POST attendance/monthReport     userId, month, pageNum, pageSize, wgbm -> {code 0, datas: [{xm, attendCount, ...}]}:
- *                                   the asking user's row first, then the grid's others (stand-in/data/attendance.ts)
- *   POST attendance/monthStatutis   month, wgbm -> {code 0, datas: [grid totals]}
+ *                                   the asking user's row first, then the grid's others, counted from the days'
+ *                                   records that attendanceList gives (stand-in/data/attendance.ts)
+ *   POST attendance/monthStatutis   month, wgbm -> {code 0, datas: [grid totals]}: the same rows added up
  *   POST app_userCheck.action       userId, address, attendStatus (1 | 2), longitude, latitude ("&")
  *                                   -> {code 0, message, attendStatus}
  *   POST attendance/attendanceList  userId, queryDate -> {code 0, datas: [{requiredTime, day, kqlxdm, jssj, djsj, attendanceStatus}]}:
@@ -54,6 +55,9 @@ const dataOf = (state: StandInState) =>
 
 const two = (n: number) => String(n).padStart(2, '0');
 const nowText = (d = new Date()) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
+
+/** The grid's month report: each person's counts from the records the daily list shows, own punches included. */
+const monthRows = (state: StandInState, month: string) => GRID_STAFF.map((userId) => monthRow(userId, month, dataOf(state).punches.get(userId)));
 
 const nameOf = (loginId: string) => demoAccounts.find((a) => a.loginId === loginId)?.userName ?? loginId;
 
@@ -106,14 +110,18 @@ addRoutes({
       return c.json({ code: 0, message: attendStatus === '1' ? '签到成功' : '签退成功', attendStatus: Number(attendStatus) });
     });
     app.post('attendance/monthReport', async (c) => {
-      const { userId = '', pageSize = '20' } = await paraOf(c, 'attendance/monthReport');
-      const rows = [...MONTH_ROWS.filter((r) => r.userId === userId), ...MONTH_ROWS.filter((r) => r.userId !== userId)];
+      const { userId = '', month = '', pageSize = '20' } = await paraOf(c, 'attendance/monthReport');
+      const rows = monthRows(state, month);
+      rows.sort((a, b) => Number(b.userId === userId) - Number(a.userId === userId));
       return c.json({ code: 0, message: '成功', datas: rows.slice(0, Number(pageSize) || 20) });
     });
-    app.post('attendance/monthStatutis', (c) => c.json({ code: '0', message: '成功', datas: [GRID_TOTALS] }));
+    app.post('attendance/monthStatutis', async (c) => {
+      const { month = '' } = await paraOf(c, 'attendance/monthStatutis');
+      return c.json({ code: '0', message: '成功', datas: [gridTotals(monthRows(state, month))] });
+    });
     app.post('attendance/attendanceList', async (c) => {
       const { userId = '', queryDate = '' } = await paraOf(c, 'attendance/attendanceList');
-      return c.json({ code: 0, message: '成功', datas: dailyRecords(queryDate, dataOf(state).punches.get(userId)) });
+      return c.json({ code: 0, message: '成功', datas: dailyRecords(queryDate, dataOf(state).punches.get(userId), new Date(), userId) });
     });
     app.post('attendanceSP/initiatingApplication', async (c) => {
       const p = await paraOf(c, 'attendanceSP/initiatingApplication');

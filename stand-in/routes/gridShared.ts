@@ -3,6 +3,7 @@ import type { StandInState } from '../state.ts';
 import { parsePara } from '../para.ts';
 import { activeVisitSamples } from '../data/activeVisits.ts';
 import { VISIT_KEY, visitSamples } from '../data/gridVisit.ts';
+import { dateText } from '../data/days.ts';
 
 // What the grid services' routes (patrols, visits, active visits) read and answer alike.
 
@@ -14,7 +15,7 @@ export async function paraOf(c: Context): Promise<Record<string, string>> {
 /** Whether the task passes the filter: an empty value lets every task through. */
 export const passes = (value: string | undefined, actual: unknown) => !value || String(actual) === value;
 
-export const dayOf = (ms: number | undefined) => (ms === undefined ? '' : new Date(ms).toISOString().slice(0, 10));
+export const dayOf = (ms: number | undefined) => (ms === undefined ? '' : dateText(new Date(ms)));
 
 // The active visits are visit tasks of the same store, so the detail's visitInfo reads them too.
 export const visitsOf = (state: StandInState) => state.data(VISIT_KEY, () => [...visitSamples(), ...activeVisitSamples()]);

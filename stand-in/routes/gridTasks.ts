@@ -1,9 +1,10 @@
 import { addRoutes } from '../servers.ts';
 import type { StandInState } from '../state.ts';
 import { demoAccounts } from '../data/accounts.ts';
-import { PATROL_KEY, dailyTimeOf, findTask, PATROL_PICTURES, PICTURE_FOLDER, patrolSamples, type PatrolRecord } from '../data/gridPatrol.ts';
+import { PATROL_KEY, dailyTimeOf, findTask, overdueFlagOf, PATROL_PICTURES, PICTURE_FOLDER, patrolSamples, type PatrolRecord } from '../data/gridPatrol.ts';
 import { GRID_PERSONS, VISIT_STAFF } from '../data/gridVisit.ts';
 import { dayOf, paraOf, passes } from './gridShared.ts';
+import { dateText } from '../data/days.ts';
 
 /**
  * The main server's patrol service over the kept tasks (every body a ";"-joined para):
@@ -64,7 +65,7 @@ function settle(t: PatrolRecord): void {
 
 function recordOf(t: PatrolRecord): Record<string, unknown> {
   const { points: _points, runningSince: _since, createtor: _by, reviews: _reviews, checker: _checker, dailySince: _d, runId: _r, checkPoints: _c, ...rest } = t;
-  return { ...rest, remainTime: remainOf(t), time: dailyTimeOf(t), createdDate: t.patrolDate };
+  return { ...rest, overTimeFlag: overdueFlagOf(t), remainTime: remainOf(t), time: dailyTimeOf(t), createdDate: t.patrolDate };
 }
 
 /** One page of the rows, pages of `pageSize` from 1. */
@@ -78,7 +79,7 @@ function matches(t: PatrolRecord, p: Record<string, string>): boolean {
   const keyword = p.patrolContent ?? '';
   return (
     passes(p.patrolType, t.patrolType) &&
-    passes(p.overTimeFlag, t.overTimeFlag) &&
+    passes(p.overTimeFlag, overdueFlagOf(t)) &&
     passes(p.patrolTime, t.patrolTime) &&
     passes(p.patrolPeriod, t.patrolPeriod) &&
     passes(p.status, t.status) &&
@@ -334,7 +335,7 @@ addRoutes({
       const p = await paraOf(c);
       const day = p.applyDate ?? '';
       if (!/^\d{4}-\d{2}-\d{2}$/.test(day)) return c.json({ code: 1, message: '补做日期有误' });
-      if (day > new Date().toISOString().slice(0, 10)) return c.json({ code: 1, message: '补做日期不能晚于今天' });
+      if (day > dateText(new Date())) return c.json({ code: 1, message: '补做日期不能晚于今天' });
       if (p.id !== undefined && !find(p.id)) return c.json(missing);
       return c.json({ code: 0, message: '申请成功' });
     });

@@ -1,7 +1,8 @@
 import { addRoutes } from '../servers.ts';
 import { parsePara } from '../para.ts';
 import { DEMO_BOUNDARY } from '../data/gridPatrol.ts';
-import { GRID_PERSONS, VISIT_DEPARTMENTS, VISIT_DICTIONARIES, VISIT_OBJECTS, VISIT_STAFF, VISIT_TARGETS, type VisitRecord } from '../data/gridVisit.ts';
+import { GRID_PERSONS, VISIT_DEPARTMENTS, VISIT_DICTIONARIES, VISIT_OBJECTS, VISIT_STAFF, VISIT_TARGETS, visitOverdueFlagOf, type VisitRecord } from '../data/gridVisit.ts';
+import { dateText, day, stampText } from '../data/days.ts';
 import { dayOf, done, list, paraOf, passes, refused, visitPageOf, visitsOf } from './gridShared.ts';
 
 /**
@@ -66,10 +67,21 @@ function visitMatches(t: VisitRecord, p: Record<string, string>): boolean {
     (!p.finishTimeEnd || (t.finishTime !== undefined && dayOf(t.finishTime) <= p.finishTimeEnd)) &&
     (!p.deadLineStart || t.completeTime >= p.deadLineStart) &&
     (!p.deadLineEnd || t.completeTime <= p.deadLineEnd) &&
-    // Only the overdue list asks by the flag (1); the hub's 0 lets every task through.
-    (p.overTimeFlag !== '1' || t.overTimeFlag === 1)
+    // The overdue list asks by the flag 1, the monthly lists by 0 (not overdue); none lets every task through.
+    (!p.overTimeFlag || Number(p.overTimeFlag) === visitOverdueFlagOf(t)) &&
+    dueWithin(t, p.overdueFlag)
   );
 }
+
+/** The "即将超期" filter: 1 an open task due today or tomorrow, 2 within two days; empty every task. */
+function dueWithin(t: VisitRecord, flag: string | undefined): boolean {
+  const days = Number(flag);
+  if (!flag || !(days > 0)) return true;
+  return t.status === 0 && t.completeTime >= day(0) && t.completeTime <= day(days);
+}
+
+/** The rows as the server sends them: the overdue flag as of today. */
+const rowsOf = (rows: VisitRecord[]) => rows.map((t) => ({ ...t, overTimeFlag: visitOverdueFlagOf(t) }));
 
 let visitSerial = 0;
 
@@ -79,16 +91,16 @@ addRoutes({
 
     app.post('/Grid_Visit/gridVisitTodoList', async (c) => {
       const p = await paraOf(c);
-      return c.json(list(visitPageOf(visitsOf(state).filter((t) => t.status === 0 && whose(t, p) && visitMatches(t, p)), p)));
+      return c.json(list(rowsOf(visitPageOf(visitsOf(state).filter((t) => t.status === 0 && whose(t, p) && visitMatches(t, p)), p))));
     });
     app.post('/Grid_Visit/gridVisitList', async (c) => {
       const p = await paraOf(c);
-      return c.json(list(visitPageOf(visitsOf(state).filter((t) => whose(t, p) && visitMatches(t, p)), p)));
+      return c.json(list(rowsOf(visitPageOf(visitsOf(state).filter((t) => whose(t, p) && visitMatches(t, p)), p))));
     });
     app.post('/Grid_Visit/visitInfo', async (c) => {
       const id = (await paraOf(c)).id;
       const t = visitsOf(state).find((x) => x.id === id);
-      return c.json(t ? list([t]) : { code: 1, message: '任务不存在' });
+      return c.json(t ? list(rowsOf([t])) : { code: 1, message: '任务不存在' });
     });
     app.post('/Grid_Visit/dealVisit', async (c) => {
       const p = await paraOf(c);
@@ -97,7 +109,6 @@ addRoutes({
       // The grid visits name their co-executors "realDealPerson…", the special visits "togeDealPerson…".
       Object.assign(t, {
         status: 1,
-        overTimeFlag: 0,
         finishTime: Date.now(),
         visitComment: p.comment ?? '',
         visitPic: p.photo ?? '',
@@ -116,7 +127,7 @@ addRoutes({
       const special = p.specialFlag === '1';
       visitsOf(state).push({
         id: `vt-new-${visitSerial}`,
-        visitNo: `ZX${Date.now()}${visitSerial}`,
+        visitNo: `ZX${dateText(new Date()).replace(/-/g, '')}${String(900 + visitSerial)}`,
         visitName: p.visitName ?? '',
         missionType: 2,
         visitType: Number(p.visitType) || 1,
@@ -125,7 +136,7 @@ addRoutes({
         dealPerson: (special ? p.visitPersonUserId : p.visitPersonId) ?? '',
         deptCode: '',
         dealPersonName: p.visitPersonName ?? '',
-        createdDate: new Date().toISOString().slice(0, 19).replace('T', ' '),
+        createdDate: stampText(new Date()),
         completeTime: p.completeTime ?? '',
         status: 0,
         visitProblem: p.visitProblem ?? '',
@@ -138,7 +149,7 @@ addRoutes({
     });
     app.post('/Grid_Visit/myAssignList', async (c) => {
       const p = await paraOf(c);
-      return c.json(list(visitPageOf(visitsOf(state).filter((t) => t.assignPerson === p.assignPerson), p)));
+      return c.json(list(rowsOf(visitPageOf(visitsOf(state).filter((t) => t.assignPerson === p.assignPerson), p))));
     });
     app.post('/Grid_Visit/deleteVisit', async (c) => {
       const id = (await paraOf(c)).id;

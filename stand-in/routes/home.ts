@@ -1,7 +1,7 @@
 import type { Context, Hono } from 'hono';
 import { addRoutes } from '../servers.ts';
 import { formOf, jsonOf } from '../bodies.ts';
-import { PENDING_TOTAL, figuresOf, pageOfRows, workOrders } from '../data/statistics.ts';
+import { figuresOf, pageOfRows, pendingOrders } from '../data/statistics.ts';
 import type { StandInState } from '../state.ts';
 import { parsePara, separatorOf } from '../para.ts';
 import { demoAccounts } from '../data/accounts.ts';
@@ -22,6 +22,7 @@ import {
   noticeSvg,
   type Place,
 } from '../data/home.ts';
+import { stamp } from '../data/days.ts';
 
 /**
  * The home area: what the role home pages, the older home pages and their counters, the place QR-code
@@ -39,7 +40,8 @@ import {
  *   GET  api/bigscreen/areadate/retrieveAreaData?areaCode=      {id}
  *   POST api/thirdsystem/busistatistics/queryAllGridBusiOfAreaAndTime   the seven figures (stand-in/data/statistics.ts);
  *                                              the leader's area this year: 12 overdue handled, 4 overdue open
- *   GET  api/bigscreen/busiwaitprocess/queryUpComingBusi?areaId=&pageNo=&pageSize=&contentText=   {count 37, list}
+ *   GET  api/bigscreen/busiwaitprocess/queryUpComingBusi?areaId=&pageNo=&pageSize=&contentText=   {count, list}: the
+ *                                              area's open work orders this year (the leader's: 16, 4 of them overdue)
  *   POST api/dispatch/getLoginOffice           form userId -> {success, body: {isVisit}}
  * main (also the volunteer server of the demo)
  *   (the supervision badge's api/querySuperviseToDoCount is answered by supervision.ts)
@@ -137,7 +139,7 @@ addRoutes({
     app.post('api/thirdsystem/busistatistics/queryAllGridBusiOfAreaAndTime', async (c) => c.json(figuresOf(await jsonOf(c))));
     app.get('api/bigscreen/busiwaitprocess/queryUpComingBusi', (c) => {
       const q = (k: string) => c.req.query(k) ?? '';
-      return c.json(pageOfRows(workOrders(`pending-${q('areaId')}`, PENDING_TOTAL), q('pageNo'), q('pageSize'), q('contentText')));
+      return c.json(pageOfRows(pendingOrders(q('areaId')), q('pageNo'), q('pageSize'), q('contentText')));
     });
     app.post('api/dispatch/getLoginOffice', (c) => c.json({ success: true, msg: '成功', body: { isVisit: '1', officeName: '城区指挥中心' } }));
   },
@@ -150,7 +152,7 @@ addRoutes({
       return c.json({
         responseCode: 0,
         msg: '成功',
-        entity: { ...place, communityCode: '3301020010010', streetCode: '3301020010', countyCode: '3301020', createdDate: '2024-01-01 00:00:00', updatedDate: '2024-01-01 00:00:00', delFlag: '0', creatorId: 'admin', updaterId: 'admin' },
+        entity: { ...place, communityCode: '3301020010010', streetCode: '3301020010', countyCode: '3301020', createdDate: stamp(-152, 0, 0), updatedDate: stamp(-152, 0, 0), delFlag: '0', creatorId: 'admin', updaterId: 'admin' },
       });
     });
     app.post('gridQRCode/saveCodeDetails', async (c) => {

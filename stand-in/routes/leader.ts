@@ -7,6 +7,7 @@ import { samplePng } from '../data/dispatchTodo.ts';
 import { deptTasks, type SampleDeptTask } from '../data/coHandling.ts';
 import { sampleTone } from '../data/workOrders.ts';
 import type { StandInState } from '../state.ts';
+import { YEAR } from '../data/days.ts';
 
 /**
  * The main server's leader calls (shared-post bodies: one form field `para`, pairs joined by "&"):
@@ -127,7 +128,7 @@ addRoutes({
       const p = await paraOf(c);
       const cases = data().cases;
       cases.unshift({
-        caseno: `ZP2026${String(cases.length + 1).padStart(3, '0')}`,
+        caseno: `ZP${YEAR}${String(cases.length + 1).padStart(3, '0')}`,
         problem: p.problem ?? '',
         status: '待处理',
         reportTime: p.reportTime ?? '',

@@ -4,6 +4,7 @@ import { formOf } from '../bodies.ts';
 import type { StandInState } from '../state.ts';
 import { parsePara } from '../para.ts';
 import { CHECK_LOGIN, CHECK_TASKS, INSPECT_ITEMS, INSPECT_LINES, type CheckTask } from '../data/officeTasks.ts';
+import { stamp } from '../data/days.ts';
 
 /**
  * Enterprise checks (stand-in/data/officeTasks.ts), para bodies with "&".
@@ -71,8 +72,8 @@ addRoutes({
       if (!t) return c.json({ code: 1, message: '任务不存在' });
       const done = dataOf(state).done.get(row_id);
       const steps = [
-        { action: '任务派发', startTime: '2024-05-06 10:00:00', endTime: '2024-05-06 10:05:00', userName: '张领导', comment: '', deptName: '城区', status: '已完成' },
-        ...(done ? [{ action: done.flag === '3' ? '检查反馈' : '任务指派', startTime: '2024-05-07 09:00:00', endTime: '2024-05-07 09:30:00', userName: '王格长', comment: done.opinion, deptName: '清波社区', status: '已完成' }] : []),
+        { action: '任务派发', startTime: stamp(-3, 10, 0), endTime: stamp(-3, 10, 5), userName: '张国平', comment: '', deptName: '城区', status: '已完成' },
+        ...(done ? [{ action: done.flag === '3' ? '检查反馈' : '任务指派', startTime: stamp(-2, 9, 0), endTime: stamp(-2, 9, 30), userName: '王建军', comment: done.opinion, deptName: '清波社区', status: '已完成' }] : []),
       ];
       return c.json({
         code: 0,

@@ -56,7 +56,7 @@ addRoutes({
       const t = find((await paraOf(c)).row_id);
       if (!t) return c.json(missing);
       const { runs: _runs, userId: _user, bigId: _big, smallId: _small, operation, ...detail } = t;
-      return c.json({ code: 0, message: '查询成功', datas: [{ ...detail, patrolPerson: '李网格', patrolTimes: t.inspectionsTotal }], operation });
+      return c.json({ code: 0, message: '查询成功', datas: [{ ...detail, patrolPerson: '李晓峰', patrolTimes: t.inspectionsTotal }], operation });
     });
     app.post('/app_startOrFinish.action', async (c) => {
       const p = await paraOf(c);

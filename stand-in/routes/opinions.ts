@@ -3,6 +3,7 @@ import { addRoutes } from '../servers.ts';
 import { formOf } from '../bodies.ts';
 import type { StandInState } from '../state.ts';
 import { parsePara } from '../para.ts';
+import { stamp } from '../data/days.ts';
 
 /**
  * Public-opinion records of wgz01, para bodies with "&".
@@ -58,14 +59,14 @@ addRoutes({
             level_id: '敏感',
             author: '市民',
             content: '<p>湖滨一带<b>停车难</b>，希望解决。</p><script>window.__opinionScript = 1</script>',
-            createTime: '2024-05-08 08:45:00',
+            createTime: stamp(-2, 8, 45),
             status: steps.length ? '已处理' : '待处理',
             ...(steps.length ? { processingdetails: steps[steps.length - 1].comment, pic: pictureList(steps) } : {}),
           },
         ],
         history: [
-          { operation: '舆情下发', startTime: '2024-05-08 08:45:00', endTime: '2024-05-08 09:00:00', userName: '张领导', comment: '请处理', status: '已完成', costTime: '15分钟' },
-          ...steps.map((s) => ({ operation: s.operation, startTime: '2024-05-09 09:00:00', endTime: '2024-05-09 09:10:00', userName: '王格长', comment: s.comment, status: '已完成', costTime: '10分钟' })),
+          { operation: '舆情下发', startTime: stamp(-2, 8, 45), endTime: stamp(-2, 9, 0), userName: '张国平', comment: '请处理', status: '已完成', costTime: '15分钟' },
+          ...steps.map((s) => ({ operation: s.operation, startTime: stamp(-1, 9, 0), endTime: stamp(-1, 9, 10), userName: '王建军', comment: s.comment, status: '已完成', costTime: '10分钟' })),
         ],
       });
     });
@@ -75,7 +76,7 @@ addRoutes({
       const done = p.queryType === '2';
       const rows = Object.entries(RECORDS)
         .filter(([id, r]) => steps.has(id) === done && r.title.includes(p.title ?? ''))
-        .map(([row_id, r], i) => ({ row_id, title: r.title, status: done ? '已处理' : '待处理', levelId: i % 2 ? '非敏感' : '敏感', createtime: '2024-05-08 08:45:00' }));
+        .map(([row_id, r], i) => ({ row_id, title: r.title, status: done ? '已处理' : '待处理', levelId: i % 2 ? '非敏感' : '敏感', createtime: stamp(-2, 8, 45) }));
       return c.json({ code: 0, message: '成功', datas: rows, page: { total: rows.length } });
     });
     app.post('app_publicOpinionFeedBack.action', async (c) => {

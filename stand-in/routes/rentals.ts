@@ -2,6 +2,7 @@ import type { Context } from 'hono';
 import { addRoutes } from '../servers.ts';
 import { parsePara } from '../para.ts';
 import { HOUSE_COUNT_ROWS, TENANT_COUNT_ROWS, sampleRentals, type RentalRecord, type Rentals } from '../data/rentals.ts';
+import { stampText } from '../data/days.ts';
 
 /**
  * The rental houses of the main server (shared-post bodies, `para` pairs joined by "&"), one store:
@@ -33,7 +34,7 @@ addRoutes({
 
     app.post('/ap_addHouseInfo.action', async (c) => {
       const id = newId('rh');
-      store().houses.unshift({ ...(await paraOf(c)), id, delflag: '0', createTime: '2026-01-01 10:00:00' });
+      store().houses.unshift({ ...(await paraOf(c)), id, delflag: '0', createTime: stampText(new Date()) });
       return c.json({ code: 0, message: '保存成功', id });
     });
     app.post('/ap_editHouseInfo.action', async (c) => {

@@ -1,7 +1,7 @@
 import type { Context, Hono } from 'hono';
 import { addRoutes } from '../servers.ts';
 import { formOf, jsonOf } from '../bodies.ts';
-import { GRID_WORKERS, PATROL_COUNTS, attendanceOf, areaRows, childAreasOf, departmentRows, figuresOf, pageOfRows, typeRows, workerItems, workOrders } from '../data/statistics.ts';
+import { GRID_WORKERS, PATROL_COUNTS, attendanceOf, areaRows, childAreasOf, departmentRows, figuresOf, listOrders, pageOfRows, typeRows, workerItems } from '../data/statistics.ts';
 
 /**
  * The statistics area: the dispatch server's statistics service with sample data
@@ -14,7 +14,8 @@ import { GRID_WORKERS, PATROL_COUNTS, attendanceOf, areaRows, childAreasOf, depa
  *   POST api/dispatch/getStatisticsBusiness         {success, body: {dataList}}: first-level types, or those below businessTypeId (pageFlag "2")
  *   (figures and rows count the same work orders, which the period, the area and the classes narrow)
  *   POST api/dispatch/getLeaderList, getLeaderListDelay, getBusiProcess
- *                                                   {success, body: {page: {list, count}}}: 45 work orders a selection
+ *                                                   {success, body: {page: {list, count}}}: the work orders the selection's
+ *                                                   figures count (by pageFlag: 1 done late, 2 open past the deadline)
  *   POST api/thirdsystem/busistatistics/queryGridBusiNum        [{userName, userId, reportBusiNum, sendDownBusiNum}]: three workers
  *   POST api/thirdsystem/busistatistics/queryGridBusiListByUser createUserId, reserveField0 (kind 1 | 2), pageNo, pageSize
  *                                                   -> {count, list: [{id, contentText, createDate}]}: 41 reported for wgy01
@@ -29,11 +30,12 @@ import { GRID_WORKERS, PATROL_COUNTS, attendanceOf, areaRows, childAreasOf, depa
 
 const tagOf = (body: Record<string, unknown>) => [body.areaId, body.reserveField0, body.businessTypeId, body.businessTypeChildId, body.pageFlag ?? 'all', body.formType].map((v) => String(v ?? '')).join('_');
 
-async function listReply(c: Context) {
+/** A drill-down list: the work orders its figures count (stand-in/data/statistics.ts, listOrders). */
+const listReply = (list: Parameters<typeof listOrders>[0]) => async (c: Context) => {
   const body = await jsonOf(c);
-  const page = pageOfRows(workOrders(tagOf(body)), body.pageNo, body.pageSize, body.contentText);
+  const page = pageOfRows(listOrders(list, body, tagOf(body)), body.pageNo, body.pageSize, body.contentText);
   return c.json({ success: true, message: '成功', body: { page } });
-}
+};
 
 addRoutes({
   dispatch: (app: Hono) => {
@@ -44,9 +46,9 @@ addRoutes({
       return c.json({ success: true, message: '成功', body: { dataList: body.pageFlag === '1' ? areaRows(body) : departmentRows(body) } });
     });
     app.post('api/dispatch/getStatisticsBusiness', async (c) => c.json({ success: true, message: '成功', body: { dataList: typeRows(await jsonOf(c)) } }));
-    app.post('api/dispatch/getLeaderList', listReply);
-    app.post('api/dispatch/getLeaderListDelay', listReply);
-    app.post('api/dispatch/getBusiProcess', listReply);
+    app.post('api/dispatch/getLeaderList', listReply('leader'));
+    app.post('api/dispatch/getLeaderListDelay', listReply('delay'));
+    app.post('api/dispatch/getBusiProcess', listReply('unfinished'));
     app.post('api/thirdsystem/busistatistics/queryGridBusiNum', (c) =>
       c.json(GRID_WORKERS.map(({ userName, userId, reportBusiNum, sendDownBusiNum }) => ({ userName, userId, reportBusiNum, sendDownBusiNum }))),
     );

@@ -4,6 +4,7 @@ import { formOf } from '../bodies.ts';
 import type { StandInState } from '../state.ts';
 import { parsePara } from '../para.ts';
 import { ENTERPRISE_BASES, VISIT_LOGIN, VISIT_TASKS } from '../data/visits.ts';
+import { stamp } from '../data/days.ts';
 
 /**
  * Enterprise and farmer visits (stand-in/data/visits.ts), para bodies with "&".
@@ -62,8 +63,8 @@ addRoutes({
         datas: [{ id: t.id, taskName: t.taskName, name: t.name, taskType: t.taskType, address: t.address, status: steps.length ? 2 : 1, allocationTime: t.allocationTime, allocationUserId: t.allocationUserId }],
         lvl: t.lvl,
         datas2: [
-          { action: '任务分配', startTime: t.allocationTime, endTime: t.allocationTime, userName: '张领导', comment: '', deptName: '城区', status: '已完成' },
-          ...steps.map((s) => ({ action: s.action, startTime: '2024-05-10 09:00:00', endTime: '2024-05-10 09:30:00', userName: '王格长', comment: s.comment, deptName: '清波社区', status: '已完成' })),
+          { action: '任务分配', startTime: t.allocationTime, endTime: t.allocationTime, userName: '张国平', comment: '', deptName: '城区', status: '已完成' },
+          ...steps.map((s) => ({ action: s.action, startTime: stamp(-1, 9, 0), endTime: stamp(-1, 9, 30), userName: '王建军', comment: s.comment, deptName: '清波社区', status: '已完成' })),
         ],
       });
     });
@@ -88,7 +89,7 @@ addRoutes({
       return c.json({
         code: 0,
         message: '成功',
-        datas: [{ ...rest, gridid: rest.gridId, [pictures]: visitPic ? visitPic.split(';') : [], visitorName: '王格长', visitUnit: '清波社区', visitorPhone: '13850706003', visitorTime: rest.visitorTime || '2024-05-10 09:00:00' }],
+        datas: [{ ...rest, gridid: rest.gridId, [pictures]: visitPic ? visitPic.split(';') : [], visitorName: '王建军', visitUnit: '清波社区', visitorPhone: '13850706003', visitorTime: rest.visitorTime || stamp(-1, 9, 0) }],
       });
     };
     app.post('app_getEnterpriseInfo.action', record('visitpic'));

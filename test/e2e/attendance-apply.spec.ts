@@ -41,11 +41,11 @@ test('a leave from the footer: checks, the approver picked and kept, the hours a
 
   await tap(page, '#xuanren1');
   await expect(activePage(page)).toHaveAttribute('data-path', 'timeCard/renLeave');
-  await expect(activePage(page).locator('.leave_ren_html .list_row')).toHaveText([/王格长\s*13806512947/, /周格长/]);
+  await expect(activePage(page).locator('.leave_ren_html .list_row')).toHaveText([/王建军\s*13806512947/, /周建华/]);
   expect(await paras('attendanceSP/chooseGridLeader')).toEqual(['wgbm=3301020010010101']);
-  await activePage(page).locator('.leave_ren_html .list_row', { hasText: '王格长' }).tap();
+  await activePage(page).locator('.leave_ren_html .list_row', { hasText: '王建军' }).tap();
   await expect(activePage(page)).toHaveAttribute('data-path', 'timeCard/leaveApply');
-  await expect(form.locator('#xuanren1')).toHaveText('王格长');
+  await expect(form.locator('#xuanren1')).toHaveText('王建军');
   await expect(form.locator('#case_task_edit_problem_la')).toHaveValue('婚礼;回乡=');
   await expect(form.locator('#leavenet2')).toHaveValue('2021-03-14 18:00');
 
@@ -90,7 +90,7 @@ test('the outing, overtime and lieu forms: their own order of checks, hours and 
   await tap(page, '#outTijiao');
   await expectToast(page, '请选择审批人');
   await tap(page, '#xuanren');
-  await activePage(page).locator('.out_ren_html .list_row', { hasText: '王格长' }).tap();
+  await activePage(page).locator('.out_ren_html .list_row', { hasText: '王建军' }).tap();
   await expect(activePage(page)).toHaveAttribute('data-path', 'timeCard/outApply');
   await tap(page, '#outTijiao');
   await expect(page.locator('#content_htmltext')).toHaveText('申请时长为1.5小时，确认提交？');
@@ -109,7 +109,7 @@ test('the outing, overtime and lieu forms: their own order of checks, hours and 
   await tap(page, '#outTijiao_change');
   await expectToast(page, '请选择审批人');
   await tap(page, '#xuanren_change');
-  await activePage(page).locator('.change_ren_html .list_row', { hasText: '王格长' }).tap();
+  await activePage(page).locator('.change_ren_html .list_row', { hasText: '王建军' }).tap();
   await expect(activePage(page)).toHaveAttribute('data-path', 'timeCard/changeApply');
   await tap(page, '#outTijiao_change');
   await expectToast(page, '申请时长超过加班时长');
@@ -126,7 +126,7 @@ test('the outing, overtime and lieu forms: their own order of checks, hours and 
   await expectToast(page, '请输入加班事由');
   await activePage(page).locator('#case_task_edit_problem_addwork').fill('值班');
   await tap(page, '#xuanren_addwork');
-  await activePage(page).locator('.addwork_ren_html .list_row', { hasText: '王格长' }).tap();
+  await activePage(page).locator('.addwork_ren_html .list_row', { hasText: '王建军' }).tap();
   await expect(activePage(page)).toHaveAttribute('data-path', 'timeCard/addWorkApply');
   await tap(page, '#outTijiao_addwork');
   await expectToast(page, '加班时长不应小于30分钟');
@@ -151,7 +151,7 @@ test('a refused application says why and keeps the form; the picker takes one ta
   await setTime(page, 'outnet2', '2021-03-05 08:01');
   await activePage(page).locator('#case_task_edit_problem_oa').fill('走访');
   await tap(page, '#xuanren');
-  const row = activePage(page).locator('.out_ren_html .list_row', { hasText: '王格长' });
+  const row = activePage(page).locator('.out_ren_html .list_row', { hasText: '王建军' });
   await row.tap();
   await row.tap().catch(() => undefined);
   await expect(activePage(page)).toHaveAttribute('data-path', 'timeCard/outApply');

@@ -39,10 +39,10 @@ test('the grid head agrees to a leave: detail, steps, the decision sent, the app
   await expect(detail.locator('.kq_info_reason')).toHaveText('申请理由 : 婚礼');
   await expect(detail.locator('.kq_steps_title')).toHaveText('审批流程');
   const steps = detail.locator('.kq_step');
-  await expect(steps.nth(0)).toContainText('姓名 : 李网格操作 : 发起申请时间 : ');
+  await expect(steps.nth(0)).toContainText('姓名 : 李晓峰操作 : 发起申请时间 : ');
   await expect(steps.nth(0).locator('.kq_step_line').nth(2)).toHaveText(/^时间 : \d{4}-\d\d-\d\d {2}\d\d:\d\d:\d\d$/);
   // Nobody took the second step up yet: pending, in orange, on an approver's screen.
-  await expect(steps.nth(1).locator('.kq_step_line')).toHaveText(['姓名 : 王格长', '操作 : 待审批']);
+  await expect(steps.nth(1).locator('.kq_step_line')).toHaveText(['姓名 : 王建军', '操作 : 待审批']);
   await expect(steps.nth(1).locator('.kq_orange')).toHaveCount(1);
   const id = (await paras('attendanceSP/queryApplyInfo'))[0];
   expect(id).toMatch(/^processInstanceId=pi-\d+$/);
@@ -62,7 +62,7 @@ test('the grid head agrees to a leave: detail, steps, the decision sent, the app
   await expect(activePage(page).locator('.my_approval_html .list_row')).toHaveCount(3);
   await activePage(page).locator('.my_approval_html .list_row').first().tap();
   await expect(activePage(page)).toHaveAttribute('data-path', 'timeCard/myApprovalDetail');
-  await expect(activePage(page).locator('.kq_step').nth(1).locator('.kq_step_line')).toHaveText([/王格长/, '操作 : 通过', /^时间 : /, '审批意见 : 同意']);
+  await expect(activePage(page).locator('.kq_step').nth(1).locator('.kq_step_line')).toHaveText([/王建军/, '操作 : 通过', /^时间 : /, '审批意见 : 同意']);
   await expect(activePage(page).locator('#agree')).toBeHidden();
 
   await logIn(page, 'wgy01', 'demo123');
@@ -95,9 +95,9 @@ test('an overtime reported up to the street, who must give a reason to refuse', 
   await tap(page, '#xuanren1_jiedao');
   await expect(activePage(page)).toHaveAttribute('data-path', 'timeCard/jiedao');
   expect((await paras('attendanceSP/chooseGridLeader')).at(-1)).toBe('wgbm=3301020010010010000');
-  await activePage(page).locator('.ren_html_jiedao .list_row', { hasText: '陈街道' }).tap();
+  await activePage(page).locator('.ren_html_jiedao .list_row', { hasText: '陈立新' }).tap();
   await expect(activePage(page)).toHaveAttribute('data-path', 'timeCard/myApprovalWay1');
-  await expect(way.locator('#xuanren1_jiedao')).toHaveText('陈街道');
+  await expect(way.locator('#xuanren1_jiedao')).toHaveText('陈立新');
   await expect(way.locator('#case_task_edit_problem_maw_1')).toHaveValue('请街道审批');
   await tap(page, '#tongWay_1');
   await expect(activePage(page)).toHaveAttribute('data-path', 'timeCard/myApproval');
@@ -106,7 +106,7 @@ test('an overtime reported up to the street, who must give a reason to refuse', 
   await openApprovals(page, 'jd01');
   await activePage(page).locator('.my_approval_html .list_row').first().tap();
   await expect(activePage(page)).toHaveAttribute('data-path', 'timeCard/myApprovalDetailJiedao');
-  await expect(activePage(page).locator('.kq_step').nth(1).locator('.kq_step_line')).toHaveText(['姓名 : 王格长', '操作 : 通过', /^时间 : /, '审批意见 : 请街道审批']);
+  await expect(activePage(page).locator('.kq_step').nth(1).locator('.kq_step_line')).toHaveText(['姓名 : 王建军', '操作 : 通过', /^时间 : /, '审批意见 : 请街道审批']);
   await tap(page, '#jiedoa_disagree');
   await expect(activePage(page)).toHaveAttribute('data-path', 'timeCard/myApprovalWayJiedao');
   await expect(activePage(page).locator('#case_task_edit_problem_maw_jiedao')).toHaveValue('');

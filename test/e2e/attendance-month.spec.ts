@@ -1,6 +1,8 @@
 import { type Page } from '@playwright/test';
 import { activePage, expect, logIn, loggedInAt, standIn, tap, test } from './support';
 import { otherMonthRow, tapWheelRow } from './kitGestures';
+import { START_DAY } from '../../stand-in/data/days.ts';
+import { dailyRecords, gridTotals, monthRow } from '../../stand-in/data/attendance.ts';
 
 const REPORT = 'attendance/monthReport';
 const RECORDS = 'attendance/attendanceList';
@@ -10,10 +12,16 @@ const paras = async (path: string) => (await standIn.received(path)).map((r) => 
 const requested = (page: Page) => page.evaluate(() => document.body.dataset.requested);
 
 /**
- * The phone's day: a month the server's records are complete for (they reach up to yesterday of
- * the server's own day, which is later).
+ * The phone's day: in the January before the stand-in's, a month the server's records are complete
+ * for (they reach up to yesterday of the server's own day), with its New Year's Day.
  */
-const TODAY = new Date(2024, 2, 20, 9, 0);
+const TODAY = new Date(START_DAY.getFullYear() - 1, 0, 20, 9, 0);
+/** The daily records and the month's counts the stand-in keeps for the grid worker in that month. */
+const RECORDS_OF_MONTH = dailyRecords(monthOf(TODAY), [], new Date(), 'wgy01');
+const COUNTS = monthRow('wgy01', monthOf(TODAY));
+const count = (k: string) => Number(COUNTS[k]);
+/** The place of the first record of a day status (on duty unless told). */
+const firstOf = (status: number, kind = 1) => RECORDS_OF_MONTH.findIndex((r) => r.attendanceStatus === status && r.kqlxdm === kind);
 
 /** The grid worker opens the clock, then the own month report by the header button. */
 async function openReport(page: Page): Promise<void> {
@@ -34,11 +42,12 @@ test('the own month report adds the counts sent as texts and leads to the daily 
   await openReport(page);
   const month = monthOf(TODAY);
   const figures = activePage(page);
-  await expect(figures.locator('#zong')).toHaveText('18');
-  await expect(figures.locator('#chuqin')).toHaveText('21');
-  await expect(figures.locator('#qiyu')).toHaveText('3');
-  await expect(figures.locator('#chidao')).toHaveText('2');
-  await expect(figures.locator('#xiuxi')).toHaveText('8');
+  // The month's counts are those of its daily records, sent as texts: present adds attended, out and on leave.
+  await expect(figures.locator('#zong')).toHaveText(COUNTS.attendCount);
+  await expect(figures.locator('#chuqin')).toHaveText(String(count('attendCount') + count('outCount') + count('askleaveCount')));
+  await expect(figures.locator('#qiyu')).toHaveText(String(count('absenteeismCount') + count('earlyCount') + count('lateCount')));
+  await expect(figures.locator('#chidao')).toHaveText(COUNTS.lateCount);
+  await expect(figures.locator('#xiuxi')).toHaveText(COUNTS.restCount);
   await expect(figures.locator('#xuanTime')).toHaveValue(month);
   expect(await paras(REPORT)).toEqual([`userId=wgy01;month=${month};pageNum=1;pageSize=20;wgbm=3301020010010101`]);
 
@@ -48,21 +57,24 @@ test('the own month report adds the counts sent as texts and leads to the daily 
   await expect(activePage(page).locator('#time22')).toHaveValue(month);
   expect(await paras(RECORDS)).toEqual([`userId=wgy01;queryDate=${month}`]);
   const rows = activePage(page).locator('.attendance_record_html .kq_row');
-  await expect(rows).toHaveCount(10);
+  await expect(rows).toHaveCount(RECORDS_OF_MONTH.length);
   const cells = (i: number) => rows.nth(i).locator('span');
   const mm = month.slice(5);
+  const dayOf = (i: number) => String(RECORDS_OF_MONTH[i].requiredTime).slice(5, 10);
+  // New Year's Day: a weekday the server names "Holiday" shows as received; a rest day is not red.
+  await expect(cells(0)).toHaveText([`${mm}-01`, 'Holiday', '09:00', '', '休息']);
+  await expect(cells(0).nth(4)).not.toHaveClass(/kq_red/);
   // On duty: due at 09:00 whatever the record says; late in red.
-  await expect(cells(0)).toHaveText([`${mm}-01`, /^星期[一二三四五六日]$/, '09:00', '09:12', '迟到']);
-  await expect(cells(0).nth(4)).toHaveClass(/kq_red/);
+  const late = firstOf(1);
+  await expect(cells(late)).toHaveText([dayOf(late), /^星期[一二三四五六日]$/, '09:00', '09:12', '迟到']);
+  await expect(cells(late).nth(4)).toHaveClass(/kq_red/);
   // Off duty: due at the end of the duty period; normal is not red.
-  await expect(cells(1)).toHaveText([`${mm}-01`, /^星期/, '17:30', '17:41', '正常']);
-  await expect(cells(1).nth(4)).not.toHaveClass(/kq_red/);
-  // Absent without a registered time; status 6 leaves its cell empty; an unknown weekday shows as received.
-  await expect(cells(4)).toHaveText([`${mm}-03`, /^星期/, '09:00', '', '旷工']);
-  await expect(cells(6).nth(4)).toHaveText('');
-  await expect(cells(8)).toHaveText([`${mm}-05`, /^星期/, '09:00', '09:12', '休息']);
-  await expect(cells(8).nth(4)).not.toHaveClass(/kq_red/);
-  await expect(cells(9).nth(1)).toHaveText('Holiday');
+  await expect(cells(late + 1)).toHaveText([dayOf(late), /^星期/, '17:30', '17:41', '正常']);
+  await expect(cells(late + 1).nth(4)).not.toHaveClass(/kq_red/);
+  // Absent without a registered time; status 6 leaves its cell empty.
+  const absent = firstOf(4);
+  await expect(cells(absent)).toHaveText([dayOf(absent), /^星期/, '09:00', '', '旷工']);
+  await expect(cells(firstOf(6)).nth(4)).toHaveText('');
 });
 
 test('a month without rows shows 0 in every figure; an empty record month says so', async ({ page }) => {
@@ -79,12 +91,12 @@ test('a month picked on the daily records reloads them once, however often the p
   for (let i = 0; i < 2; i++) {
     await tap(page, '#count');
     await expect(activePage(page)).toHaveAttribute('data-path', 'timeCard/attendanceRecord');
-    await expect(activePage(page).locator('.attendance_record_html .kq_row')).toHaveCount(10);
+    await expect(activePage(page).locator('.attendance_record_html .kq_row')).toHaveCount(RECORDS_OF_MONTH.length);
     await tap(page, '.kq_back');
     await expect(activePage(page)).toHaveAttribute('data-path', 'timeCard/attendanceCount');
   }
   await tap(page, '#count');
-  await expect(activePage(page).locator('.attendance_record_html .kq_row')).toHaveCount(10);
+  await expect(activePage(page).locator('.attendance_record_html .kq_row')).toHaveCount(RECORDS_OF_MONTH.length);
   expect(await paras(RECORDS)).toHaveLength(3);
   await tap(page, '#time22');
   await expect(page.locator('.date-picker-label')).toHaveText(['年', '月']);
@@ -108,13 +120,17 @@ test("the grid month report lists the grid's persons and leads to the grid total
   await expect(activePage(page).locator('#time33')).toHaveValue(month);
   const rows = activePage(page).locator('.attendance_month_html .kq_row');
   await expect(rows).toHaveCount(3);
-  await expect(rows.filter({ hasText: '李网格' }).locator('span')).toHaveText(['李网格', '21', '1', '0', '2']);
+  // Each person's counts as the stand-in draws them from the month's records so far.
+  const worker = monthRow('wgy01', month);
+  const present = Number(worker.attendCount) + Number(worker.outCount) + Number(worker.askleaveCount);
+  await expect(rows.filter({ hasText: '李晓峰' }).locator('span')).toHaveText(['李晓峰', String(present), worker.absenteeismCount, worker.earlyCount, worker.askleaveCount]);
   expect(await paras(REPORT)).toEqual([`userId=wgz01;month=${month};pageNum=1;pageSize=20;wgbm=3301020010010010000`]);
 
   await tap(page, '.right1');
   await expect(activePage(page)).toHaveAttribute('data-path', 'timeCard/attendanceMT');
   await expect(activePage(page).locator('#canyukaoqinrenshu')).toHaveText('参与考勤人数 3');
-  await expect(activePage(page).locator('#waichuMT')).toHaveText('4');
+  const totals = gridTotals(['wgy01', 'wgz01', 'wgy02'].map((u) => monthRow(u, month)));
+  await expect(activePage(page).locator('#waichuMT')).toHaveText(String(totals.outCount));
   expect(await paras('attendance/monthStatutis')).toEqual([`month=${month};wgbm=3301020010010010000`]);
   await tap(page, '#count');
   await expect(activePage(page)).toHaveAttribute('data-path', 'timeCard/attendanceRecord');

@@ -1,5 +1,6 @@
 import { activePage, expect, loggedInAt, requestedPage, standIn, tap, test } from './support';
 import { appGlobal } from './shell-support';
+import { YEAR } from '../../stand-in/data/days.ts';
 
 test.beforeEach(async () => {
   await standIn.reset();
@@ -13,7 +14,7 @@ test.describe('the collected items', () => {
     await expect(activePage(page).locator('.ycj_title')).toHaveText('已采集列表');
     const rows = activePage(page).locator('#ycj_html .wo_row_no');
     await expect(rows).toHaveCount(20);
-    await expect(rows.nth(0)).toHaveText('1、工单编号 CJ20260001巡查员上报');
+    await expect(rows.nth(0)).toHaveText(`1、工单编号 CJ${YEAR}0001巡查员上报`);
     const [asked] = await standIn.received('findCaseListByUserId.action');
     expect(asked.para).toEqual({ userId: 'wgy01', origin: '4', pageSize: '20', pageNum: '1', status: '1' });
 
@@ -29,7 +30,7 @@ test.describe('the collected items', () => {
     await expect(activePage(page)).toHaveAttribute('data-path', 'cpxcy/ycjDetail');
     const [detail] = await standIn.received('workOrderDetail.action');
     expect(detail.para).toEqual({ row_id: 'YCJ001' });
-    await expect(activePage(page).locator('#ycj_detail_caseNo')).toHaveText('CJ20260001');
+    await expect(activePage(page).locator('#ycj_detail_caseNo')).toHaveText(`CJ${YEAR}0001`);
     await expect(activePage(page).locator('#ycj_detail_problem')).toHaveText('采集问题1');
     await expect(activePage(page).locator('#ycj_detail_strip img')).toHaveCount(2);
     await expect(activePage(page).locator('#ycj_steps_html .ycj_step')).toHaveCount(2);

@@ -25,7 +25,7 @@ test('a grid head ranks the month, reverses it, and follows an inspector to the 
   await expect(rankRows(page).first().locator('td').nth(1)).toHaveText('卫巡查');
   await expect(rankRows(page).first()).not.toHaveClass(/rank_odd/);
   await tap(page, '#sortScore');
-  await expect(rankRows(page).first().locator('td').nth(1)).toHaveText('李网格');
+  await expect(rankRows(page).first().locator('td').nth(1)).toHaveText('李晓峰');
   await expect(rankRows(page).first()).toHaveClass(/rank_odd/);
 
   await rankRows(page).first().locator('.wggl_reports').tap();

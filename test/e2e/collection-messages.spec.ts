@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { activePage, expect, loggedInAt, standIn, test } from './support';
 import { appGlobal, storageItem } from './shell-support';
 import { pullUpList } from './kitGestures';
+import { YEAR } from '../../stand-in/data/days.ts';
 
 const atPage = (page: Page, path: string) => expect(activePage(page)).toHaveAttribute('data-path', path);
 const paraOf = async (path: string, n = 0) => new URLSearchParams((await standIn.received(path))[n]?.raw ?? '').get('para');
@@ -64,7 +65,7 @@ test('the combined query asks the grid head\'s list kind, numbers page 2 from 21
   await expect(rows.nth(1).locator('.wo_row_line').nth(1)).toHaveText('市容环境/暴露垃圾/生活垃圾');
   await pullUpList(page, activePage(page).locator('#zhcx_welcome_wrapper'));
   await expect(rows).toHaveCount(21);
-  await expect(rows.nth(20)).toContainText('21、工单编号 GD20264021');
+  await expect(rows.nth(20)).toContainText(`21、工单编号 GD${YEAR}4021`);
   expect(await paraOf('dsbOrderList.action', 1)).toBe('loginId=wgz01&queryType=4&pageSize=20&pageNum=2');
   await rows.nth(20).tap();
   await atPage(page, 'casetask/caseTaskedDetail');

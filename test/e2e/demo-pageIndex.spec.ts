@@ -71,3 +71,20 @@ for (const { title } of PAGE_AREAS) {
     }
   });
 }
+
+test('a page that needs the page before names where to start, and that start leads to it with its data', async ({ page }) => {
+  await logIn(page, 'wgy01', 'demo123');
+  await expect.poll(() => requestedPage(page)).toBe('zhangbanye/indexGridmember');
+  await page.goto('./pages.html');
+  const entry = page.locator('li').filter({ has: page.getByRole('link', { name: 'notice/noticeDetail', exact: true }) });
+  await entry.getByRole('link', { name: '从 load/welcome1 进入' }).click();
+  await expect(activePage(page)).toHaveAttribute('data-path', 'load/welcome1');
+  await activePage(page).locator('#commodityimgscroll img').first().tap();
+  await expect(activePage(page)).toHaveAttribute('data-path', 'notice/noticeDetail');
+  await expect(activePage(page).locator('#notice_detail_title')).toHaveText('防汛工作通知');
+  // A way of more than one step names the taps after its first page.
+  await page.goto('./pages.html');
+  await expect(page.locator('li').filter({ has: page.getByRole('link', { name: 'specialTask/chakanliebiao6', exact: true }) }).locator('.from')).toHaveText(
+    '从 specialTask/specialTask 进入 → specialTask/patrolDetail11 → specialTask/patrolLong3',
+  );
+});

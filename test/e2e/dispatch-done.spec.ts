@@ -31,7 +31,7 @@ test('a grid worker rates a finished work order with four stars', async ({ page 
 
   // Its history, the current step first, and the delay requests in their units.
   await tap(page, '#el_tab3');
-  await expect(activePage(page).locator('#viewProcess_yb .wo_current .wo_heading')).toHaveText('城区张领导');
+  await expect(activePage(page).locator('#viewProcess_yb .wo_current .wo_heading')).toHaveText('城区张国平');
   await tap(page, '#el_tyelet');
   await expect(activePage(page).locator('#viewProceses .wo_entry').first()).toContainText('申请延时时间:90分钟');
   await expect(activePage(page).locator('#viewProceses .wo_entry').last()).toContainText('申请延时时间:1工作日');

@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { activePage, expect, expectToast, logIn, standIn, tap, test } from './support';
 import { pressBack } from './shell-support';
+import { YEAR } from '../../stand-in/data/days.ts';
 
 const fixture = (name: string) => fileURLToPath(new URL(`../fixtures/${name}`, import.meta.url));
 const STORE = 'api/fileinfo/fileInfo/uploadImageToService';
@@ -23,7 +24,7 @@ test('a draft with two stored pictures and one new one goes out as a report nami
   const [listed] = await standIn.received('api/dispatch/loadTempFormList');
   expect(listed.json).toEqual({ loginUserId: 'wgy01', createDate: '', createDateEnd: '', contentText: '' });
 
-  await drafts.filter({ hasText: 'ZC20240501' }).tap();
+  await drafts.filter({ hasText: `ZC${YEAR}0501` }).tap();
   await expect(activePage(page)).toHaveAttribute('data-path', 'wddb/zancunDetail');
   await expect(activePage(page).locator('#zancun_address')).toHaveValue('南山路与河坊街交叉口');
   await expect(activePage(page).locator('#zancun_net91919')).toHaveValue('城市管理/市容环境/乱堆物料');
@@ -64,7 +65,7 @@ test('a draft with two stored pictures and one new one goes out as a report nami
   const paras = (report.json as { paras: { customer: unknown; busiForm: Record<string, unknown>; busiAdvice: unknown } }).paras;
   expect(paras.customer).toEqual({ cusName: 'wgy01' });
   expect(paras.busiForm).toMatchObject({
-    busiNumber: 'ZC20240501',
+    busiNumber: `ZC${YEAR}0501`,
     attachUploadPath: 's1,s2,n1',
     caseAddress: '南山路与河坊街交叉口',
     contentText: '南山路口绿化带内堆放建筑垃圾',
@@ -76,20 +77,25 @@ test('a draft with two stored pictures and one new one goes out as a report nami
   expect(paras.busiAdvice).toEqual({ advContent: '', attachUploadPath: '' });
 });
 
-test('a draft that cannot be loaded says "请检查网络" and the form stays usable', async ({ page }) => {
-  await logIn(page, 'wgy01', 'demo123');
-  await tap(page, '#wode_sjsb');
-  await tap(page, '.right_btn');
-  await expect(activePage(page)).toHaveAttribute('data-path', 'wddb/zancunList');
-  await standIn.script({ path: 'api/dispatch/busiformDetail', status: 500, raw: 'down' });
-  await activePage(page).locator('#zancunlist_html > .list_row').first().tap();
-  await expect(activePage(page)).toHaveAttribute('data-path', 'wddb/zancunDetail');
-  await expectToast(page, '请检查网络');
-  await activePage(page).locator('#zancun_problem').fill('临时描述');
-  await expect(activePage(page).locator('#zancun_problem')).toHaveValue('临时描述');
-  // The back arrow asks before the form is left.
-  await tap(page, '.left_img');
-  await expect(activePage(page).locator('#content_htmltext')).toHaveText('是否要退出？退出后内容将不保存。');
-  await activePage(page).locator('#con_yesconfirm').tap();
-  await expect(activePage(page)).toHaveAttribute('data-path', 'wddb/zancunList');
-});
+for (const [what, scripted, told] of [
+  ['cannot be loaded', { path: 'api/dispatch/busiformDetail', status: 500, raw: 'down' }, '请检查网络'],
+  ['is refused', { path: 'api/dispatch/busiformDetail', body: { resData: { system: { code: '0', msg: '草稿已删除' } } } }, '草稿已删除'],
+] as const) {
+  test(`a draft that ${what} says "${told}" and the form stays usable`, async ({ page }) => {
+    await logIn(page, 'wgy01', 'demo123');
+    await tap(page, '#wode_sjsb');
+    await tap(page, '.right_btn');
+    await expect(activePage(page)).toHaveAttribute('data-path', 'wddb/zancunList');
+    await standIn.script(scripted);
+    await activePage(page).locator('#zancunlist_html > .list_row').first().tap();
+    await expect(activePage(page)).toHaveAttribute('data-path', 'wddb/zancunDetail');
+    await expectToast(page, told);
+    await activePage(page).locator('#zancun_problem').fill('临时描述');
+    await expect(activePage(page).locator('#zancun_problem')).toHaveValue('临时描述');
+    // The back arrow asks before the form is left.
+    await tap(page, '.left_img');
+    await expect(activePage(page).locator('#content_htmltext')).toHaveText('是否要退出？退出后内容将不保存。');
+    await activePage(page).locator('#con_yesconfirm').tap();
+    await expect(activePage(page)).toHaveAttribute('data-path', 'wddb/zancunList');
+  });
+}

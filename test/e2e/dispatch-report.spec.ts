@@ -109,10 +109,11 @@ test('a grid worker reports an event from the home tile: three pictures, then on
   expect(uploads.every((u) => u.contentType.includes('application/json'))).toBe(true);
   const reports = await standIn.received('api/wanggeUp/upBusiForm');
   expect(reports).toHaveLength(1);
-  const after = await globalsOf(page);
-  const ids = String(after.picture_upImg);
-  expect(ids.split(',')).toHaveLength(3);
   const { body, date } = withoutDate(reports[0]);
+  // The ids the store gave, as the report carries them (no global keeps them once the send is over).
+  const ids = String((body as { paras: { busiForm: { attachUploadPath: unknown } } }).paras.busiForm.attachUploadPath);
+  expect(ids.split(',')).toHaveLength(3);
+  expect(ids.split(',').every((id) => id !== '')).toBe(true);
   expect(reports[0].server).toBe('dispatch');
   expect(reports[0].contentType).toContain('application/json');
   expect(body).toEqual({

@@ -125,14 +125,14 @@ test('a held picture is saved as "图片<ms>.png" in the download folder and ope
     return calls.filter((c) => c.action === 'openLocalFile').map((c) => String(c.args[0]));
   });
   expect(opened).toHaveLength(1);
-  expect(opened[0]).toMatch(/^\/persistent\/澄渡掌办\/cache\/图片\d{13}\.png$/);
+  expect(opened[0]).toMatch(/^\/persistent\/Documents\/澄渡掌办\/cache\/图片\d{13}\.png$/);
   // The file in the browser's file system holds the picture the stand-in served.
   const saved = await page.evaluate(
     (path) =>
       new Promise<{ size: number; head: number[] }>((resolve, reject) => {
         const req = indexedDB.open('files', 1);
         req.onsuccess = () => {
-          const get = req.result.transaction('nodes').objectStore('nodes').get(path.replace(/^\/persistent/, ''));
+          const get = req.result.transaction('nodes').objectStore('nodes').get(path.replace(/^\/persistent\/Documents/, ''));
           get.onsuccess = async () => {
             const blob = (get.result as { data: Blob }).data;
             resolve({ size: blob.size, head: [...new Uint8Array(await blob.slice(0, 4).arrayBuffer())] });
@@ -194,7 +194,7 @@ test('a reported work order is signed, opened and handed on with a picture to tw
   await expect(activePage(page).locator('#gd_fields')).toContainText('清波街8号');
   await expect(activePage(page).locator('.gd_attach')).toHaveCount(3);
   await tap(page, '#el_tab5');
-  await expect(activePage(page).locator('.gd_step_current .gd_step_who')).toHaveText('清波第一网格李网格事件上报');
+  await expect(activePage(page).locator('.gd_step_current .gd_step_who')).toHaveText('清波第一网格李晓峰事件上报');
 
   // Picks the step and two handlers of the grid, writes the advice, adds a picture and submits.
   await tap(page, '#el_tab2');
@@ -203,11 +203,11 @@ test('a reported work order is signed, opened and handed on with a picture to tw
   await tap(page, '#clr_div');
   await expect(activePage(page)).toHaveAttribute('data-path', 'wddb/selectPerson');
   await activePage(page).locator('#sp_list .list_row', { hasText: '清波第一网格' }).tap();
-  await activePage(page).locator('#sp_list .list_row', { hasText: '李网格' }).tap();
-  await activePage(page).locator('#sp_list .list_row', { hasText: '赵志愿' }).tap();
+  await activePage(page).locator('#sp_list .list_row', { hasText: '李晓峰' }).tap();
+  await activePage(page).locator('#sp_list .list_row', { hasText: '赵丽娟' }).tap();
   await tap(page, '#sp_confirm');
   await expect(activePage(page)).toHaveAttribute('data-path', 'wddb/gridwddbDetail');
-  await expect(activePage(page).locator('#selectpeoson')).toHaveText('李网格,赵志愿');
+  await expect(activePage(page).locator('#selectpeoson')).toHaveText('李晓峰,赵丽娟');
   await expect(activePage(page).locator('#selectbuzou')).toHaveText('派发协同(d)');
   await activePage(page).locator('#advContent').fill('请网格员和志愿者现场核实');
   await activePage(page).locator('#choice1').tap();

@@ -25,9 +25,10 @@ async function addPhoto(page: Page, addButton: string): Promise<void> {
   await chooser.setFiles(fixture);
 }
 
-/** The stored paths that the picture service returned, in order. */
-async function storedPaths(page: Page, joinedGlobal: string): Promise<string> {
-  return page.evaluate((k) => String((window as unknown as { __app: { globals: Record<string, unknown> } }).__app.globals[k]), joinedGlobal);
+/** The stored paths a request carried under `key` (no global keeps them once the send is over). */
+function sentValue(para: string | undefined, key: string): string {
+  const found = new RegExp(`(?:^|;)${key}=([^;]*)`).exec(para ?? '');
+  return found ? found[1] : '';
 }
 
 test('care: rubbish, telephone, other and two photos upload twice, then save the ways in choice order', async ({ page }) => {
@@ -44,8 +45,8 @@ test('care: rubbish, telephone, other and two photos upload twice, then save the
   await tap(page, '#guanhuaiss_shangbo');
   await expectToast(page, '成功');
   expect(await standIn.received(UPLOAD)).toHaveLength(2);
-  const paths = await storedPaths(page, 'picture_upImg');
-  expect(paths.split(',')).toHaveLength(2);
+  const paths = sentValue((await paras('T_SYQRYZFGHJLB//savePersonLove'))[0], 'pz');
+  expect(paths.split(',').filter((p) => p !== '')).toHaveLength(2);
   expect(await paras('T_SYQRYZFGHJLB//savePersonLove')).toEqual([`ghrwgbm=330102001001;seryId=P1;pz=${paths};ghfs=2,0,99`]);
   await expect(current(page)).toHaveAttribute('data-path', 'zhanyiqing/yiheshide');
 });
@@ -94,7 +95,8 @@ test('seal photos: none is refused; one goes up and is sent as the seal alone, t
   await addPhoto(page, '#choicemore');
   await tap(page, '#buquan_shangbao');
   await expectToast(page, '成功');
-  const paths = await storedPaths(page, 'picture_upImg');
+  const paths = sentValue((await paras('T_SYQRYZFGHJLB/supervise'))[0], 'seal');
+  expect(paths).not.toBe('');
   expect(await paras('T_SYQRYZFGHJLB/supervise')).toEqual([`pics=;id=P1;seal=${paths};content=`]);
   expect(await page.evaluate(() => localStorage.getItem('sealimg'))).toBe(paths);
   await expect(current(page)).toHaveAttribute('data-path', 'zhanyiqing/yiqingjiandu');
@@ -116,7 +118,8 @@ test('documents: a stored notice picture tapped away and one new photo; the othe
   await expectToast(page, '上传成功');
   const [upload] = await standIn.received(UPLOAD);
   expect(upload.form?.para).toMatch(/^base64Str=data:image\/jpeg;base64,/);
-  const added = await storedPaths(page, 'picture_upImg_xinzenggao');
+  const added = sentValue((await paras('T_SERYGLB/uploadLetter'))[0], 'notifyLetter').replace('upload/epi-letter-2.svg,', '');
+  expect(added).toMatch(/^[^,]+$/);
   expect(await paras('T_SERYGLB/uploadLetter')).toEqual([`id=P1;commitLetter=nas/epi-letter-3.svg;removeLetter=;notifyLetter=upload/epi-letter-2.svg,${added}`]);
   await expect(current(page)).toHaveAttribute('data-path', 'zhanyiqing/yiheshide');
 });

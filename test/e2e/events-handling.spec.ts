@@ -1,6 +1,7 @@
 import { type Page } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
 import { activePage, expect, loggedInAt, standIn, tap, test } from './support';
+import { dayNumber } from '../../stand-in/data/days.ts';
 
 const fixture = (name: string) => fileURLToPath(new URL(`../fixtures/${name}`, import.meta.url));
 const slides = (page: Page) => activePage(page).locator('.qelm-dp-img');
@@ -52,7 +53,7 @@ test('a grid head hands an event on: operation 1 to 刘志强 with "请处理" a
   const [dealt] = await standIn.received('appWorkOrder_dealEvent.action');
   expect(dealt.form?.para).toMatch(/^loginId=wgz01&row_id=ev-001&comment=请处理&opValue=1&destId=D-PQ&dealPic=upload\/workorder\/[\w.]+&nextPerson=u-zhangsan$/);
   // Handled, it has left the to-do list.
-  await expect(activePage(page).locator('#net_Thing_make_1_html > .list_row').first()).not.toContainText('SJ20261230001');
+  await expect(activePage(page).locator('#net_Thing_make_1_html > .list_row').first()).not.toContainText(`SJ${dayNumber(-2)}001`);
 });
 
 test('the steps of an event, last on top; "图片" opens the viewer with the step\'s pictures', async ({ page }) => {

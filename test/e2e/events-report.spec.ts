@@ -1,6 +1,7 @@
 import { type Page } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
 import { activePage, expect, expectToast, logIn, standIn, tap, test } from './support';
+import { dayNumber } from '../../stand-in/data/days.ts';
 
 const fixture = (name: string) => fileURLToPath(new URL(`../fixtures/${name}`, import.meta.url));
 const PICTURES = 'appWorkOrder_upLoadPic.action';
@@ -36,7 +37,7 @@ test('a stored draft sent unchanged goes out by its case number, without its sto
   await expect(rows.nth(1)).toContainText('发生地址');
   await expect(rows.nth(1)).not.toContainText('undefined');
 
-  await rows.filter({ hasText: 'ZC202612300001' }).tap();
+  await rows.filter({ hasText: `ZC${dayNumber(-2)}0001` }).tap();
   await expect(activePage(page)).toHaveAttribute('data-path', 'thingsUp/zancunDetail');
   const screen = activePage(page);
   await expect(screen.locator('#case_task_edit_img_zanshi .goodsimgone')).toHaveCount(4);
@@ -54,7 +55,7 @@ test('a stored draft sent unchanged goes out by its case number, without its sto
   expect(await standIn.received(PICTURES)).toHaveLength(0);
   const [sent] = await standIn.received(DRAFT_REPORT);
   expect(Object.keys(sent.para!).slice(0, 3)).toEqual(['reportPerson', 'caseno', 'caseTitle']);
-  expect(sent.para).toMatchObject({ reportPerson: 'wgy01', caseno: 'ZC202612300001', prePicture: '', aftPicture: '', dealFlag: '3', isurgency: '0', mobile: '13957103281', audio: '' });
+  expect(sent.para).toMatchObject({ reportPerson: 'wgy01', caseno: `ZC${dayNumber(-2)}0001`, prePicture: '', aftPicture: '', dealFlag: '3', isurgency: '0', mobile: '13957103281', audio: '' });
 
   // Sent, the draft has left the list.
   await tap(page, '#wode_sjsb');

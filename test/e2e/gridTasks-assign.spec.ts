@@ -2,6 +2,20 @@ import type { Page } from '@playwright/test';
 import { testEnv } from '../../test-env.ts';
 import { activePage, expect, expectToast, logIn, openApp, standIn, standInFetch, tap, test } from './support';
 import { tapWheelRow } from './kitGestures';
+import { dateText, dayAt } from '../../stand-in/data/days.ts';
+import { patrolSamples } from '../../stand-in/data/gridPatrol.ts';
+import { visitSamples } from '../../stand-in/data/gridVisit.ts';
+
+/** The phone's day is the stand-in's: what the forms date today is open there, not overdue. */
+const PHONE = dayAt(0, 9, 0);
+const TODAY = dateText(PHONE);
+/** The form's default name: the day without leading zeros. */
+const DEFAULT_NAME = `专项巡查${PHONE.getFullYear()}-${PHONE.getMonth() + 1}-${PHONE.getDate()}`;
+/** Three rows down the day wheel from today, which stops at the month's last day. */
+const IN_THREE_DAYS = dateText(new Date(PHONE.getFullYear(), PHONE.getMonth(), Math.min(PHONE.getDate() + 3, new Date(PHONE.getFullYear(), PHONE.getMonth() + 1, 0).getDate())));
+/** A daily task of today that the grid head handed out to the grid worker, and a visit task's number. */
+const HANDED_OUT = patrolSamples().find((t) => t.id === 'pt-1021')!.patrolName;
+const visitNo = (id: string) => visitSamples().find((t) => t.id === id)!.visitNo;
 
 const control = new URL('/__standin/gridPatrol/set', testEnv().VITE_SERVER_URL).href;
 /** Puts a task of the stand-in into a state, as the server would have it by then. */
@@ -16,7 +30,7 @@ async function pickSheetRow(page: Page, field: string, text: string) {
 }
 
 async function logInAs(page: Page, user: string, wgbm?: string) {
-  await page.clock.install({ time: new Date(2024, 2, 5, 9, 0) });
+  await page.clock.install({ time: PHONE });
   await logIn(page, user, 'demo123');
   await expect(activePage(page)).not.toHaveAttribute('data-path', 'load/login');
   if (wgbm) await page.evaluate((code) => localStorage.setItem('wgbm', code), wgbm);
@@ -32,7 +46,7 @@ test('a grid head creates a special patrol, follows it in his assigned list and 
   await tap(page, '#patrol_tab2');
   await tap(page, '#patrol_add');
   await expect(activePage(page)).toHaveAttribute('id', 'patrolList_create');
-  await expect(activePage(page).locator('#n_e_t2')).toHaveValue('专项巡查2024-3-5');
+  await expect(activePage(page).locator('#n_e_t2')).toHaveValue(DEFAULT_NAME);
 
   await tap(page, '#patrol_create_submit');
   await expectToast(page, '请选择执行对象');
@@ -53,7 +67,7 @@ test('a grid head creates a special patrol, follows it in his assigned list and 
   await tapWheelRow(page, 'day', 3);
   await tapWheelRow(page, 'day', 3);
   await page.locator('.date-picker-ok').tap();
-  await expect(activePage(page).locator('#n_e_t4')).toHaveValue('2024-03-08');
+  await expect(activePage(page).locator('#n_e_t4')).toHaveValue(IN_THREE_DAYS);
   await pickSheetRow(page, '#n_e_t5', '上午段');
   await expect(activePage(page).locator('#n_e_t5')).toHaveValue('上午段');
   await page.clock.runFor(1000);
@@ -69,7 +83,7 @@ test('a grid head creates a special patrol, follows it in his assigned list and 
   await page.locator('#con_yesconfirm').tap();
   await expect(activePage(page)).toHaveAttribute('id', 'patrolList_daiban');
   expect(await paras('Grid_Patrol/patrolAssign')).toEqual([
-    'loginId=wgz01;patrolObject=;patrolName=专项巡查2024-3-5;patrolPerson=staff03,staff02;patrolDate=2024-03-08;patrolPeriod=1;patrolTime=30;patrolContent=排查井盖缺失；道路积水',
+    `loginId=wgz01;patrolObject=;patrolName=${DEFAULT_NAME};patrolPerson=staff03,staff02;patrolDate=${IN_THREE_DAYS};patrolPeriod=1;patrolTime=30;patrolContent=排查井盖缺失；道路积水`,
   ]);
 
   // The all-tasks list's "指派" leads to the tasks he assigned; the new task opens and is deleted.
@@ -95,8 +109,8 @@ test('a grid head creates a special patrol, follows it in his assigned list and 
   await expect(activePage(page).locator('.gt_row_item', { hasText: '执行对象: 孙芳' })).toHaveCount(0);
 
   // A finished task offers its track and no delete.
-  await setTask({ id: 'pt-1022', status: 3 });
-  await activePage(page).locator('.gt_row_item', { hasText: '第18片区日常巡查' }).tap();
+  await setTask({ id: 'pt-1021', status: 3 });
+  await activePage(page).locator('.gt_row_item', { hasText: HANDED_OUT }).tap();
   await expect(activePage(page).locator('#pdt_track')).toBeVisible();
   await expect(activePage(page).locator('#pdt_delete')).toBeHidden();
 });
@@ -104,7 +118,7 @@ test('a grid head creates a special patrol, follows it in his assigned list and 
 test('a refused delete says the server\'s message and keeps the detail', async ({ page }) => {
   await logInAs(page, 'wgz01');
   await openApp(page, 'netThings/patrolListTo');
-  await activePage(page).locator('.gt_row_item', { hasText: '第18片区日常巡查' }).tap();
+  await activePage(page).locator('.gt_row_item', { hasText: HANDED_OUT }).tap();
   await expect(activePage(page).locator('#pdt_delete')).toBeVisible();
   await standIn.script({ path: 'Grid_Patrol/delPatrol', body: { code: 0, message: '任务已下发' } });
   await tap(page, '#pdt_delete');
@@ -181,7 +195,7 @@ test('a special visit is handed over with the picked names and login names', asy
   await expect(activePage(page).locator('#reassign_choice')).toHaveText('钱明,赵芳');
   await tap(page, '#reassign_confirm');
   await expect(activePage(page)).toHaveAttribute('id', 'visit_list_1');
-  expect(await paras('Grid_Visit/visitReAssign')).toEqual(['visitNo=ZF20240306;visitPersonName=钱明,赵芳;visitPersonId=staff02,staff01']);
+  expect(await paras('Grid_Visit/visitReAssign')).toEqual([`visitNo=${visitNo('vt-6')};visitPersonName=钱明,赵芳;visitPersonId=staff02,staff01`]);
 });
 
 test('a grid head creates a special visit: type before subtype and objects, the subtype names the task', async ({ page }) => {
@@ -225,7 +239,7 @@ test('a grid head creates a special visit: type before subtype and objects, the 
   await tap(page, '#vc_deadline');
   await page.locator('.date-picker-now').tap();
   await page.locator('.date-picker-ok').tap();
-  await expect(activePage(page).locator('#vc_deadline')).toHaveValue('2024-03-05');
+  await expect(activePage(page).locator('#vc_deadline')).toHaveValue(TODAY);
 
   await tap(page, '#visit_create_submit');
   await expect(page.locator('#content_htmltext')).toHaveText('确认提交本次处理吗？');
@@ -233,7 +247,7 @@ test('a grid head creates a special visit: type before subtype and objects, the 
   await expect(activePage(page)).toHaveAttribute('id', 'visit_list_1');
   const [sent] = await paras('Grid_Visit/visitAssign');
   expect(sent).toMatch(
-    /^visitType=1;loginId=wgz01;visitLittleType=11;visitName=走访重点上访人员;visitObject=[^;]+;visitObjectId=o-1;visitPersonName=钱明;visitPersonId=staff02;completeTime=2024-03-05;visitProblem=走访重点上访人员$/,
+    new RegExp(`^visitType=1;loginId=wgz01;visitLittleType=11;visitName=走访重点上访人员;visitObject=[^;]+;visitObjectId=o-1;visitPersonName=钱明;visitPersonId=staff02;completeTime=${TODAY};visitProblem=走访重点上访人员$`),
   );
 });
 

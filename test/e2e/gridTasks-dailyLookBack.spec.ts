@@ -1,4 +1,11 @@
 import { activePage, expect, loggedInAt, standIn, tap, test } from './support';
+import { patrolSamples } from '../../stand-in/data/gridPatrol.ts';
+import { day } from '../../stand-in/data/days.ts';
+
+/** The grid worker's daily patrols left undone from earlier days, as the stand-in lists them. */
+const OVERDUE = patrolSamples().filter((t) => t.patrolType === 1 && t.overTimeFlag === 1);
+/** The day of the oldest of them, which the make-up asks for. */
+const MAKE_UP_DAY = day(-3);
 
 const paras = async (path: string) => (await standIn.received(path)).map((r) => r.form?.para);
 const FIVE_POINTS = [
@@ -48,7 +55,7 @@ test('the grid head reads all daily patrols: a quick filter, the filter page, a 
   await standIn.script(
     {
       path: 'Grid_Patrol/patrolInfo',
-      body: { code: 0, status: 3, t: { id: 'pt-104', patrolNo: 'XC1', patrolName: '沿河步道巡查', patrolType: 1, personName: '李网格', patrolTime: 30, status: 3, overTimeFlag: 1, finishTime: new Date(2024, 2, 4, 16, 5, 9).getTime(), patrolResult: '正常', patrolPic: 'upload/a.jpg,upload/b.jpg' } },
+      body: { code: 0, status: 3, t: { id: 'pt-104', patrolNo: 'XC1', patrolName: '沿河步道巡查', patrolType: 1, personName: '李晓峰', patrolTime: 30, status: 3, overTimeFlag: 1, finishTime: new Date(2024, 2, 4, 16, 5, 9).getTime(), patrolResult: '正常', patrolPic: 'upload/a.jpg,upload/b.jpg' } },
     },
     { path: 'Grid_Patrol/viewPoint', body: { code: 0, datas: FIVE_POINTS }, times: 2 },
   );
@@ -74,7 +81,8 @@ test('the overdue list and its detail; a done patrol of the daily list reads wit
   await loggedInAt(page, 'wgy01', 'Dayxuncha/dayXunCha');
   await tap(page, '#dxc_chaoqi');
   await expect(activePage(page)).toHaveAttribute('id', 'dxc_Chaoqi');
-  await expect(activePage(page).locator('.gt_row_item')).toHaveText([/老旧小区楼道巡查[\s\S]*巡查时长 20分钟/]);
+  await expect(activePage(page).locator('.gt_row_item')).toHaveCount(OVERDUE.length);
+  await expect(activePage(page).locator('.gt_row_item').first()).toHaveText(/老旧小区楼道巡查[\s\S]*巡查时长 20分钟/);
   expect((await paras('Grid_Patrol/gridPatrolList')).at(-1)).toMatch(/^patrolPerson=wgy01;deptCode=3301020010010010001;pageSize=20;pageNum=1;overTimeFlag=1;/);
   await activePage(page).locator('.gt_row_item').first().tap();
   await expect(activePage(page)).toHaveAttribute('id', 'patrol_detail_chaoqiD');
@@ -107,29 +115,30 @@ const goTo = (page: import('@playwright/test').Page, path: string, patrolid: str
 
 test('the make-up detail asks a make-up of its task a second after the day is confirmed; the list asks one for the day alone', async ({ page }) => {
   await loggedInAt(page, 'wgy01', 'xunchabuzuo/xunchabuzuo');
-  await expect(activePage(page).locator('#dxc_Chaoqi_buzuo_html .gt_row_item')).toHaveText([/老旧小区楼道巡查/]);
+  await expect(activePage(page).locator('#dxc_Chaoqi_buzuo_html .gt_row_item')).toHaveCount(OVERDUE.length);
+  await expect(activePage(page).locator('#dxc_Chaoqi_buzuo_html .gt_row_item').first()).toHaveText(/老旧小区楼道巡查/);
   await activePage(page).locator('#dxc_Chaoqi_buzuo_html .gt_row_item').first().tap();
   await expect(activePage(page)).toHaveAttribute('id', 'xuncha_detail_chaoqiD');
   await expect(activePage(page).locator('#xunchabuzuo_html_detail_chaoqiD')).toContainText('老旧小区楼道巡查');
 
   await page.clock.install();
   await tap(page, '.rightchaoqi_BZ_detail');
-  await page.locator('#start_timer').evaluate((el) => ((el as HTMLInputElement).value = '2024-05-06'));
+  await page.locator('#start_timer').evaluate((el, d) => ((el as HTMLInputElement).value = d), MAKE_UP_DAY);
   await page.locator('#screen_search_content .strfun2').click();
   await page.clock.runFor(900);
   expect(await paras('Grid_Patrol/applyDailyPatrol')).toEqual([]);
   await page.clock.runFor(100);
-  await expect.poll(() => paras('Grid_Patrol/applyDailyPatrol')).toEqual(['applyDate=2024-05-06;id=pt-103;loginId=wgy01']);
+  await expect.poll(() => paras('Grid_Patrol/applyDailyPatrol')).toEqual([`applyDate=${MAKE_UP_DAY};id=pt-103;loginId=wgy01`]);
   await expect(activePage(page)).toHaveAttribute('id', 'patrol_List_richang_xuncha');
 
   await goTo(page, 'xunchabuzuo/xunchabuzuo', '');
   await expect(activePage(page)).toHaveAttribute('id', 'dxc_Chaoqi_buzuo');
   await tap(page, '.rightchaoqiBZ');
   // The panel opens with the day confirmed last; the list sends the day and the user only.
-  await expect(page.locator('#start_timer')).toHaveValue('2024-05-06');
+  await expect(page.locator('#start_timer')).toHaveValue(MAKE_UP_DAY);
   await page.locator('#screen_search_content .strfun2').click();
   await expect.poll(() => paras('Grid_Patrol/applyDailyPatrol')).toHaveLength(2);
-  expect((await paras('Grid_Patrol/applyDailyPatrol')).at(-1)).toBe('applyDate=2024-05-06;loginId=wgy01');
+  expect((await paras('Grid_Patrol/applyDailyPatrol')).at(-1)).toBe(`applyDate=${MAKE_UP_DAY};loginId=wgy01`);
 });
 
 test('the older detail runs a task with the first-generation calls and counts down what is left', async ({ page, context }) => {

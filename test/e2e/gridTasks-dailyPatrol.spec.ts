@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
 import { activePage, expect, expectToast, logIn, standIn, tap, test } from './support';
+import { day } from '../../stand-in/data/days.ts';
 
 type App = { __app: { globals: Record<string, unknown> } };
 
@@ -54,7 +55,7 @@ test('a grid worker runs a daily patrol: the start on the fixed position, the cl
     'loginId=wgy01&patrolType=1&patrolContent=&volStatus=1&id=pt-101&patrolName=' +
       encodeURIComponent('清波街沿街店铺巡查') +
       '&personName=' +
-      encodeURIComponent('李网格'),
+      encodeURIComponent('李晓峰'),
   );
   await page.clock.runFor(1000);
   await expect(activePage(page).locator('#xuncha_time')).toHaveText('00:00:01');
@@ -143,7 +144,7 @@ test('a paused patrol resumes on the server\'s word and counts on from its time;
 test('the done tab: the finish time, the time filter with only a start date, and the issue-down', async ({ page }) => {
   await openDailyList(page);
   await tap(page, '#dxc_tab2');
-  await expect(activePage(page).locator('.gt_row_item', { hasText: '沿河步道巡查' })).toContainText('完成时间 2024-03-04  16:05:09');
+  await expect(activePage(page).locator('.gt_row_item', { hasText: '沿河步道巡查' })).toContainText(`完成时间 ${day(-1)}  16:05:09`);
   await expect(activePage(page).locator('.gt_row_item', { hasText: '沿河步道巡查' })).toContainText('巡查时长 00:30:15');
   expect((await paras('Grid_Patrol/gridPatrolList')).at(-1)).toBe(
     'patrolPerson=wgy01;deptCode=3301020010010010001;pageSize=20;pageNum=1;overTimeFlag=2;patrolContent=;patrolTime=;status=3;patrolType=1;patrolPeriod=;patrolObject=;patrolName=;finishTimeStart=;finishTimeEnd=',
@@ -151,11 +152,11 @@ test('the done tab: the finish time, the time filter with only a start date, and
   await expect(activePage(page).locator('#dxc_chaoqi')).toBeHidden();
 
   await tap(page, '#dxc_shaixuan');
-  await page.locator('#dxc_finish_start').evaluate((el) => ((el as HTMLInputElement).value = '2024-03-01'));
+  await page.locator('#dxc_finish_start').evaluate((el, d) => ((el as HTMLInputElement).value = d), day(-7));
   await page.locator('#screen_search_content .strfun2').click();
   await expect
     .poll(async () => (await paras('Grid_Patrol/gridPatrolList')).at(-1))
-    .toMatch(/;pageNum=1;overTimeFlag=2;.*;patrolType=1;.*;finishTimeStart=2024-03-01;finishTimeEnd=$/);
+    .toMatch(new RegExp(`;pageNum=1;overTimeFlag=2;.*;patrolType=1;.*;finishTimeStart=${day(-7)};finishTimeEnd=$`));
   await expect(activePage(page).locator('.gt_row_item', { hasText: '沿河步道巡查' })).toBeVisible();
 
   await tap(page, '#dxc_xiafa');

@@ -1,4 +1,4 @@
-import { activePage, expect, expectToast, loggedInAt, standIn, test } from './support';
+import { activePage, expect, expectToast, loggedInAt, openApp, standIn, test } from './support';
 
 test.beforeEach(() => standIn.reset());
 
@@ -30,14 +30,31 @@ test('a tap on the chart shows the date under the finger with its count', async 
   await expect(c.locator('#mzf_chart .bar-chart-tip')).toContainText('走访数量7');
 });
 
-for (const [how, body, said] of [
-  ['with its reason', { code: 1, message: '无权查询' }, '无权查询'],
-  ['without a reason', { code: 1 }, '操作失败'],
-] as const) {
-  test(`counts the server refuses ${how} are told as its refusal, never "请检查网络"`, async ({ page }) => {
-    await standIn.script({ path: 'Grid_Visit/queryTaskCountByUserId', body });
-    await loggedInAt(page, 'wgy01', 'MonthZoufang/MonthZoufangyaoqiu');
-    await expectToast(page, said);
-    await expect(page.locator('.max-loading-text', { hasText: '请检查网络' })).toHaveCount(0);
-  });
-}
+test('the first bar leaves the value axis\' "0" readable and both date fields show their down arrows', async ({ page }) => {
+  await page.clock.setFixedTime(new Date(2024, 1, 10, 10, 0, 0));
+  const rows = Array.from({ length: 11 }, (_, i) => ({ date: `2024-02-${String(i + 1).padStart(2, '0')}`, num: 5 }));
+  await standIn.script({ path: 'Grid_Visit/queryTaskCountByUserId', body: rows });
+  await loggedInAt(page, 'wgy01', 'MonthZoufang/MonthZoufangyaoqiu');
+  const c = activePage(page);
+  const zero = (await c.locator('#mzf_chart .bar-chart-value', { hasText: /^0$/ }).boundingBox())!;
+  const first = (await c.locator('#mzf_chart .bar-chart-bar').first().boundingBox())!;
+  expect(zero.x + zero.width).toBeLessThan(first.x);
+  for (const arrow of await c.locator('.gt_choose_row .gt_arrow').all()) {
+    const box = (await arrow.boundingBox())!;
+    expect(box.width).toBeGreaterThan(4);
+    await expect(arrow).toHaveCSS('border-bottom-width', '2px');
+  }
+});
+
+test('a load that fails at the transfer says "请检查网络"; an answer that is no list of counts says "操作失败", not "请检查网络"', async ({ page }) => {
+  const asked = async () => (await standIn.received('Grid_Visit/queryTaskCountByUserId')).length;
+  await standIn.script({ path: 'Grid_Visit/queryTaskCountByUserId', status: 500, raw: 'down', times: 1 });
+  await loggedInAt(page, 'wgy01', 'MonthZoufang/MonthZoufangyaoqiu');
+  await expectToast(page, '请检查网络');
+  await standIn.script({ path: 'Grid_Visit/queryTaskCountByUserId', body: { code: 1, message: '' }, times: 1 });
+  await openApp(page, 'MonthZoufang/MonthZoufangyaoqiu');
+  await expect.poll(asked).toBe(2);
+  await expectToast(page, '操作失败');
+  await expect(page.locator('.max-loading-text', { hasText: '请检查网络' })).toHaveCount(0);
+  await expect(activePage(page).locator('#mzf_chart svg')).toHaveCount(0);
+});

@@ -1,12 +1,16 @@
 import type { Page } from '@playwright/test';
 import { activePage, expect, logIn, openApp, standIn, tap, test } from './support';
+import { dayAt } from '../../stand-in/data/days.ts';
+
+/** The phone's day is the stand-in's, so that what the grid head dates today is open, not overdue. */
+const PHONE = dayAt(0, 9, 0);
 
 // What a grid head hands out reaches the grid worker's account and stays in the head's own lists.
 
 test.beforeEach(async ({ page }) => {
   await standIn.reset();
   // The forms lock a field for a moment after a pick: the test moves the page's clock past it.
-  await page.clock.install({ time: new Date(2024, 2, 5, 9, 0) });
+  await page.clock.install({ time: PHONE });
 });
 
 async function logInAs(page: Page, user: string): Promise<void> {
@@ -50,8 +54,8 @@ test("a grid visit task the grid head creates for wgy01 is on wgy01's to-do list
   await pickSheetRow(page, '#vc_type', '特殊人群');
   await pickSheetRow(page, '#vc_subtype', '重点上访人员');
   await activePage(page).locator('#vc_name').fill('清波街上访人员回访');
-  await pickExecutor(page, '#vc_persons', '李网格');
-  await expect(activePage(page).locator('#vc_persons')).toHaveValue('李网格');
+  await pickExecutor(page, '#vc_persons', '李晓峰');
+  await expect(activePage(page).locator('#vc_persons')).toHaveValue('李晓峰');
   await tap(page, '#vc_objects');
   await activePage(page).locator('.tick_picker_row').first().tap();
   await tap(page, '#tick_picker_ok');
@@ -60,7 +64,7 @@ test("a grid visit task the grid head creates for wgy01 is on wgy01's to-do list
   await tap(page, '#visit_create_submit');
   await page.locator('#con_yesconfirm').tap();
   await expect(activePage(page)).toHaveAttribute('id', 'visit_list_1');
-  expect((await standIn.received('Grid_Visit/visitAssign')).map((r) => r.form?.para)).toEqual([expect.stringContaining('visitPersonName=李网格;visitPersonId=wgy01;')]);
+  expect((await standIn.received('Grid_Visit/visitAssign')).map((r) => r.form?.para)).toEqual([expect.stringContaining('visitPersonName=李晓峰;visitPersonId=wgy01;')]);
 
   await logInAs(page, 'wgy01');
   await openApp(page, 'netThings/visitList1');
@@ -71,9 +75,9 @@ test("a grid visit task the grid head creates for wgy01 is on wgy01's to-do list
 test('a special patrol the grid head assigns to wgy01 is in his own 任务派发 patrol tab and in wgy01\'s patrol list', async ({ page }) => {
   await openCreateForm(page, 'netThings/patrolList1', 'patrol', 'patrolList_create');
   const name = await activePage(page).locator('#n_e_t2').inputValue();
-  expect(name).toBe('专项巡查2024-3-5');
-  await pickExecutor(page, '#n_e_t3', '李网格');
-  await expect(activePage(page).locator('#n_e_t3')).toHaveValue('李网格');
+  expect(name).toBe(`专项巡查${PHONE.getFullYear()}-${PHONE.getMonth() + 1}-${PHONE.getDate()}`);
+  await pickExecutor(page, '#n_e_t3', '李晓峰');
+  await expect(activePage(page).locator('#n_e_t3')).toHaveValue('李晓峰');
   await pickToday(page, '#n_e_t4');
   await pickSheetRow(page, '#n_e_t5', '上午段');
   await pickSheetRow(page, '#n_e_t6', '30分钟');

@@ -19,13 +19,14 @@ test('a grid worker lists the monthly visits: the to-do body, a category 800 ms 
 
   await page.clock.install();
   await tap(page, '#mzf_category');
-  await page.locator('.max-dialog #choice_one_html .list_row', { hasText: '孤寡' }).tap();
-  await expect(activePage(page).locator('#mzf_category')).toHaveText('孤寡');
+  await page.locator('.max-dialog #choice_one_html .list_row', { hasText: '管控人员' }).tap();
+  await expect(activePage(page).locator('#mzf_category')).toHaveText('管控人员');
   await page.clock.runFor(700);
   expect(await paras('Grid_Visit/gridVisitTodoList')).toHaveLength(1);
   await page.clock.runFor(100);
-  await expect.poll(async () => (await paras('Grid_Visit/gridVisitTodoList')).at(-1)).toContain(';rainbowFlag=1;');
-  await expect(activePage(page).locator('#mzf_list .gt_row_item')).toHaveCount(1);
+  await expect.poll(async () => (await paras('Grid_Visit/gridVisitTodoList')).at(-1)).toContain(';rainbowFlag=6;');
+  // The grid's two open monthly visits of persons under watch: a petitioner and a person on community correction.
+  await expect(activePage(page).locator('#mzf_list .gt_row_item')).toHaveCount(2);
 
   await activePage(page).locator('#mzf_list .gt_row_item').first().tap();
   await expect(activePage(page)).toHaveAttribute('id', 'visit_detail_M');

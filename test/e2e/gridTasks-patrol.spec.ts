@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
 import { testEnv } from '../../test-env.ts';
-import { activePage, expect, expectToast, logIn, openApp, standIn, standInFetch, tap, test } from './support';
+import { activePage, expect, expectToast, loggedInAt, logIn, openApp, standIn, standInFetch, tap, test } from './support';
 import { go } from './shell-support';
+import { day } from '../../stand-in/data/days.ts';
 
 const fixture = (name: string) => fileURLToPath(new URL(`../fixtures/${name}`, import.meta.url));
 const control = new URL('/__standin/gridPatrol/set', testEnv().VITE_SERVER_URL).href;
@@ -110,7 +111,7 @@ test('a finished task of the all-tasks list shows its result, completion time an
   await tap(page, '#patrol_listall');
   await activePage(page).locator('.gt_row_item', { hasText: '沿河步道巡查' }).tap();
   await expect(activePage(page)).toHaveAttribute('id', 'patrol_detail');
-  await expect(activePage(page).locator('#pd_fields')).toContainText('实际完成时间2024-03-04  16:05:09');
+  await expect(activePage(page).locator('#pd_fields')).toContainText(`实际完成时间${day(-1)}  16:05:09`);
   await expect(activePage(page).locator('#pd_fields')).toContainText('巡查情况 : 护栏完好，两处路灯不亮已上报');
   await tap(page, '#pd_track');
   await expect(activePage(page)).toHaveAttribute('id', 'attendance_page');
@@ -159,4 +160,22 @@ test('the countdown that runs out after the user left the detail reloads nothing
   await activePage(page).locator('.gt_row_item', { hasText: '清波街沿街店铺巡查' }).tap();
   await expect(activePage(page)).toHaveAttribute('id', 'patrol_detail_1');
   await expect(visibleButtons(page)).toHaveText(['结束巡查']);
+});
+
+test('the countdown page shows its clock at its own size with the time left centred under it', async ({ page }) => {
+  await loggedInAt(page, 'wgy01', 'netThings/daojishi');
+  const c = activePage(page);
+  await expect(c.locator('#djs_time')).toHaveText('0分钟0秒');
+  const clock = c.locator('.gt_countdown_img');
+  await expect.poll(() => clock.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  const [pageBox, clockBox, line] = await Promise.all([c.boundingBox(), clock.boundingBox(), c.locator('.gt_countdown_page p').evaluate((p) => {
+    const range = document.createRange();
+    range.selectNodeContents(p);
+    return range.getBoundingClientRect().toJSON() as { x: number; width: number; y: number };
+  })]);
+  const middle = pageBox!.x + pageBox!.width / 2;
+  expect(clockBox!.width).toBeLessThan(pageBox!.width / 3);
+  expect(Math.abs(clockBox!.x + clockBox!.width / 2 - middle)).toBeLessThan(2);
+  expect(Math.abs(line.x + line.width / 2 - middle)).toBeLessThan(2);
+  expect(line.y).toBeGreaterThan(clockBox!.y + clockBox!.height);
 });

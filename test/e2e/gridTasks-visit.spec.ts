@@ -1,5 +1,9 @@
 import { fileURLToPath } from 'node:url';
 import { activePage, expect, expectToast, logIn, openApp, standIn, tap, test } from './support';
+import { visitSamples } from '../../stand-in/data/gridVisit.ts';
+
+/** A sample visit task's number, as the stand-in numbers it. */
+const visitNo = (id: string) => visitSamples().find((t) => t.id === id)!.visitNo;
 
 const fixture = (name: string) => fileURLToPath(new URL(`../fixtures/${name}`, import.meta.url));
 const paras = async (path: string) => (await standIn.received(path)).map((r) => r.form?.para);
@@ -51,7 +55,7 @@ test('a grid worker records a daily visit with two co-executors and a photo', as
   await expect(activePage(page)).toHaveAttribute('id', 'visit_list_1');
   expect(await standIn.received('Grid_Patrol/upPic')).toHaveLength(1);
   const [dealt] = await paras('Grid_Visit/dealVisit');
-  expect(dealt).toMatch(/^visitNo=ZF20240301;realDealPersonName=孙芳,钱明;realDealPerson=staff03,staff02;photo=upload\/grid\/[^;,]+;comment=老人情绪稳定$/);
+  expect(dealt).toMatch(new RegExp(`^visitNo=${visitNo('vt-1')};realDealPersonName=孙芳,钱明;realDealPerson=staff03,staff02;photo=upload/grid/[^;,]+;comment=老人情绪稳定$`));
   // Done, the task has left the to-do list.
   await expect(activePage(page).locator('.gt_row_item', { hasText: '残疾人家庭走访' })).toBeVisible();
   await expect(activePage(page).locator('.gt_row_item', { hasText: '重点上访人员月度走访' })).toHaveCount(0);

@@ -23,7 +23,7 @@ async function withoutPages(page: Page, ...paths: string[]): Promise<void> {
 test('a leader counter whose list is not built says so, takes its veil away and leaves the footer working', async ({ page }) => {
   await logInTo(page, 'ld01', 'zhangbanye/index');
   await withoutPages(page, 'tongji/dbList');
-  await expect(home(page).locator('#dealWith')).toHaveText('37');
+  await expect(home(page).locator('#dealWith')).toHaveText('16');
   await tap(page, '.home_counter:has(#dealWith)');
   await expectToast(page, '此功能暂未开放');
   expect(await requestedPage(page)).toBe('tongji/dbList');

@@ -43,7 +43,7 @@ test.describe('each role lands on its home page with its banner and counters', (
     await logInTo(page, 'wgz01', 'zhangbanye/indexGrid');
     await expect(home(page).locator('#commodityimgscroll_grid .qelm-dp-img')).toHaveCount(3);
     await expect(home(page).locator('#grid_list_number')).toHaveText('5');
-    await expect(home(page).locator('#duban_number_grid')).toHaveText('2');
+    await expect(home(page).locator('#duban_number_grid')).toHaveText('3');
     const [todo] = await standIn.received('api/dispatch/myWaitingProcessList');
     expect(todo.raw).toBe('{"reqData":{"paras":{"pageNo":1,"pageSize":"20","uId":"wgz01"}}}');
     const [supervise] = await standIn.received('api/querySuperviseToDoCount');
@@ -55,7 +55,8 @@ test.describe('each role lands on its home page with its banner and counters', (
   test('leader: banner, the three area counters, the supervision badge and the office flag', async ({ page }) => {
     await logInTo(page, 'ld01', 'zhangbanye/index');
     await expect(home(page).locator('#commodityimgscroll_leader .qelm-dp-img')).toHaveCount(3);
-    await expect(home(page).locator('#dealWith')).toHaveText('37');
+    // This year's open work orders of his area: 4 past their deadline, 12 in time.
+    await expect(home(page).locator('#dealWith')).toHaveText('16');
     await expect(home(page).locator('#overdue')).toHaveText('12');
     await expect(home(page).locator('#overtime')).toHaveText('4');
     await expect(home(page).locator('#duban_number')).toHaveText('3');

@@ -1,6 +1,7 @@
 import { type Page } from '@playwright/test';
 import { activePage, expect, expectToast, logIn, openApp, requestedPage, standIn, tap, test } from './support';
 import { pullUp } from './workOrders-support';
+import { YEAR } from '../../stand-in/data/days.ts';
 
 test.beforeEach(async () => {
   await standIn.reset();
@@ -51,9 +52,9 @@ test('a search row opens the read-only detail with an empty task', async ({ page
   await atSearch(page, 'workList/workListSearch');
   await expect(rows(page)).toHaveCount(20);
   await tap(page, '#wlshuru');
-  await activePage(page).locator('#wlshuru').fill('RX202400002');
+  await activePage(page).locator('#wlshuru').fill(`RX${YEAR}00002`);
   await tap(page, '.hl_search_button');
-  await expect.poll(async () => (await asked()).at(-1)).toContain('casenoProblem=RX202400002&');
+  await expect.poll(async () => (await asked()).at(-1)).toContain(`casenoProblem=RX${YEAR}00002&`);
   await expect(rows(page)).toHaveCount(1);
   await rows(page).first().tap();
   await expect(activePage(page)).toHaveAttribute('data-path', 'workList/workListDetail1');

@@ -3,6 +3,7 @@ import { activePage, expect, expectToast, logIn, openApp, requestedPage, standIn
 import { fileURLToPath } from 'node:url';
 import { pullUp } from './workOrders-support';
 import { HOTLINE_CASES } from '../../stand-in/data/hotline.ts';
+import { YEAR } from '../../stand-in/data/days.ts';
 
 const fixture = (name: string) => fileURLToPath(new URL(`../fixtures/${name}`, import.meta.url));
 
@@ -103,7 +104,7 @@ test('the header back button of the detail returns to the same rows without a re
   await expect(rows(page)).toHaveCount(20);
   await rows(page).nth(4).tap();
   await expect(activePage(page)).toHaveAttribute('data-path', 'workList/workListDetail');
-  await expect(activePage(page).locator('.hl_value[data-key="caseNo"]')).toHaveText('RX202400005');
+  await expect(activePage(page).locator('.hl_value[data-key="caseNo"]')).toHaveText(`RX${YEAR}00005`);
   await tap(page, '.left_img');
   await expect(activePage(page)).toHaveAttribute('data-path', 'workList/workList');
   await expect(rows(page)).toHaveCount(20);
@@ -145,7 +146,7 @@ test('the steps of a district case, newest first; a step with pictures opens the
   await atList(page, 'workList/workList');
   await expect(rows(page)).toHaveCount(20);
   await rows(page).first().tap();
-  await expect(activePage(page).locator('.hl_value[data-key="caseNo"]')).toHaveText('RX202400001');
+  await expect(activePage(page).locator('.hl_value[data-key="caseNo"]')).toHaveText(`RX${YEAR}00001`);
   await tap(page, '.hl_tab[data-tab="2"]');
   await expect(activePage(page).locator('.hl_value[data-key="reportPerson"]')).toHaveText('陈女士');
   await tap(page, '#buzhou');

@@ -68,6 +68,37 @@ test.describe('the exit confirmation', () => {
   });
 });
 
+// The page frame's alert and confirms, opened by a finger's release right where one of their buttons
+// will stand: the click that the web view sends after that release must not answer them.
+test.describe('the page frame\'s dialogs opened under the finger', () => {
+  for (const [kind, box, button, answer] of [
+    ['alert', '.max-alert', '.max-confirm-button', 'frame_alert:confirm'],
+    ['confirm', '.max-confirm', '.max-cancel-button', 'frame_confirm:cancel'],
+    ['confirm2', '.max-confirm2', '.max-cancel-button2', 'frame_confirm2:cancel'],
+  ] as const) {
+    test(`the ${kind} stays until a later tap answers it`, async ({ page }) => {
+      // Where its button stands: opened once by its own opener, answered by a later tap.
+      await tap(page, `#open_frame_${kind}`);
+      const spot = await activePage(page).locator(button).boundingBox();
+      await activePage(page).locator(button).tap();
+      await expect(activePage(page).locator(box)).toHaveCount(0);
+      expect(spot).not.toBeNull();
+
+      await tap(page, `#arm_frame_${kind}`);
+      await expect(activePage(page).locator('#frame_cover')).toBeVisible();
+      await page.touchscreen.tap(spot!.x + spot!.width / 2, spot!.y + spot!.height / 2);
+      await expect(activePage(page).locator(box)).toHaveCount(1);
+      await page.waitForTimeout(800);
+      await expect(activePage(page).locator(box)).toBeVisible();
+      expect(await logLines(page)).toEqual([answer]);
+
+      await activePage(page).locator(button).tap();
+      await expect(activePage(page).locator(box)).toHaveCount(0);
+      expect(await logLines(page)).toEqual([answer, answer]);
+    });
+  }
+});
+
 test('the photo-source sheet shows its buttons and runs the chosen one', async ({ page }) => {
   await tap(page, '#open_photo');
   const sheet = overlay(page, 'max-confirm2');

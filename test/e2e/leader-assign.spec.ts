@@ -1,4 +1,5 @@
 import { activePage, expect, expectToast, loggedInAt, standIn, tap, test } from './support';
+import { YEAR } from '../../stand-in/data/days.ts';
 
 test.beforeEach(async () => {
   await standIn.reset();
@@ -35,7 +36,7 @@ test('a leader task shows its pictures, voice and attachment; "办理" only when
   await rows.first().tap();
   await expect(activePage(page)).toHaveAttribute('data-path', 'leaderHandle/leaderHandleDetail');
   const detail = activePage(page);
-  await expect(detail.locator('#leader_task_detail_caseNo')).toHaveValue('JB2026001');
+  await expect(detail.locator('#leader_task_detail_caseNo')).toHaveValue(`JB${YEAR}001`);
   await expect(detail.locator('#leader_handle_detail_img .ev_thumb')).toHaveCount(3);
   await expect(detail.locator('#audio_tr')).toBeVisible();
   await expect(detail.locator('#attachment_tr')).toBeVisible();
@@ -43,7 +44,7 @@ test('a leader task shows its pictures, voice and attachment; "办理" only when
 
   await tap(page, '.left_img');
   await activePage(page).locator('.list_row').nth(1).tap();
-  await expect(activePage(page).locator('#leader_task_detail_caseNo')).toHaveValue('JB2026002');
+  await expect(activePage(page).locator('#leader_task_detail_caseNo')).toHaveValue(`JB${YEAR}002`);
   await expect(activePage(page).locator('#leadertodo')).toBeHidden();
 });
 

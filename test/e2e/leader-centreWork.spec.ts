@@ -2,6 +2,7 @@ import { type Page } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import { activePage, expect, expectToast, loggedInAt, standIn, tap, test } from './support';
 import { bridgeCalls } from './shell-support';
+import { YEAR } from '../../stand-in/data/days.ts';
 
 // The browser's own recorder, fed by Chromium's fake microphone, so the note is a real recording.
 const chromium = process.env.CHROMIUM_PATH || execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8', shell: '/bin/sh' }).trim();
@@ -30,7 +31,7 @@ async function openTask(page: Page, name: string): Promise<void> {
 
 test('a supervision to two departments with a 3-second note: the note first, then the supervision; the log names its sender', async ({ page }) => {
   await openTask(page, '河坊街环境整治');
-  await expect(detail(page).locator('#rd_taskno')).toHaveText('RW2026001');
+  await expect(detail(page).locator('#rd_taskno')).toHaveText(`RW${YEAR}001`);
   await expect(detail(page).locator('.cw_progress')).toHaveCount(3);
   await expect(detail(page).locator('.cw_progress').first().locator('.cw_bar')).toHaveClass(/cw_level_3/);
   await expect(detail(page).locator('.cw_progress').nth(1).locator('.cw_bar')).toHaveClass(/cw_level_2/);
@@ -56,18 +57,18 @@ test('a supervision to two departments with a 3-second note: the note first, the
   const [voice] = await standIn.received('app_upAudio.action');
   expect(voice.para?.base64Str).toMatch(/^data:audio\/[\w.+-]+;base64,/);
   const [sent] = await standIn.received('centerTaskSupervision.action');
-  expect(sent.para).toMatchObject({ loginId: '王格长', dealDeptId: 'd-cg,d-zj', dealName: '区城管局,区住建局', duration: '3', taskno: 'RW2026001' });
+  expect(sent.para).toMatchObject({ loginId: '王建军', dealDeptId: 'd-cg,d-zj', dealName: '区城管局,区住建局', duration: '3', taskno: `RW${YEAR}001` });
   expect(sent.para?.attachmentPath).toMatch(/^upload\/audio\/voice/);
 
   await tap(page, '.right_btn');
   await expect(activePage(page)).toHaveAttribute('data-path', 'repair/supervisRecord');
-  await expect(activePage(page).locator('.cw_log').last()).toContainText('督办发起人：王格长');
+  await expect(activePage(page).locator('.cw_log').last()).toContainText('督办发起人：王建军');
   await expect(activePage(page).locator('.cw_log').last()).toContainText('督办部门：区城管局,区住建局');
 });
 
 test('the attachment downloads into the cache folder and opens; a task without progress rows has no departments to supervise', async ({ page }) => {
   await openTask(page, '河坊街环境整治');
-  await expect(detail(page).locator('#rd_taskno')).toHaveText('RW2026001');
+  await expect(detail(page).locator('#rd_taskno')).toHaveText(`RW${YEAR}001`);
   await tap(page, '#rd_attachment');
   await expect(activePage(page).locator('.max-confirm')).toContainText('确认下载文档吗？');
   await activePage(page).locator('.max-confirm').getByText('确认', { exact: true }).last().click();

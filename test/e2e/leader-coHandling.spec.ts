@@ -1,6 +1,7 @@
 import { type Page } from '@playwright/test';
 import { activePage, expect, expectToast, logIn, openApp, requestedPage, standIn, tap, test } from './support';
 import { pullUp } from './workOrders-support';
+import { YEAR } from '../../stand-in/data/days.ts';
 
 test.beforeEach(async () => {
   await standIn.reset();
@@ -63,7 +64,7 @@ test('a task\'s three pictures open the viewer and stay three after it; back kee
   await expect(activePage(page)).toHaveAttribute('data-path', 'deptHandle/deptHandleDetail');
   expect((await standIn.received('caseDepartmentInfo.action'))[0].form).toEqual({ para: 'row_id=xb-s1&flag=XB' });
   await expect(thumbs(page)).toHaveCount(3);
-  await expect(activePage(page).locator('#dept_detail_linkageno')).toHaveText('XB20240001');
+  await expect(activePage(page).locator('#dept_detail_linkageno')).toHaveText(`XB${YEAR}0001`);
   await expect(activePage(page).locator('#dept_detail_dutyperson')).toHaveText('区城管局');
 
   await thumbs(page).nth(1).tap();
@@ -92,7 +93,7 @@ test('an empty path gets no thumbnail and the description stays text; a task wit
   await tap(page, '.left_img');
   await expect(rows(page)).toHaveCount(3);
   await rows(page).nth(1).tap();
-  await expect(activePage(page).locator('#dept_detail_linkageno')).toHaveText('XB20240102');
+  await expect(activePage(page).locator('#dept_detail_linkageno')).toHaveText(`XB${YEAR}0102`);
   await expect(activePage(page).locator('.wo_detail_pics')).toBeHidden();
   await expect(thumbs(page)).toHaveCount(0);
 });

@@ -2,6 +2,7 @@ import { type Page } from '@playwright/test';
 import { activePage, expect, expectToast, loggedInAt, openApp, requestedPage, standIn, tap, test } from './support';
 import { pullUp } from './workOrders-support';
 import { appGlobal, go } from './shell-support';
+import { YEAR } from '../../stand-in/data/days.ts';
 
 test.beforeEach(async () => {
   await standIn.reset();
@@ -56,8 +57,8 @@ test.describe('the leader-assigned tasks', () => {
     await tap(page, '#linkage_leader_handle');
     await expect(activePage(page)).toHaveAttribute('data-path', 'leaderHandle/leaderHandleList');
     await expect(rows(page)).toHaveCount(20);
-    await expect(rows(page).nth(0)).toContainText('JB2026001道路积水严');
-    await expect(rows(page).nth(1)).toContainText('JB2026002路灯损坏待...');
+    await expect(rows(page).nth(0)).toContainText(`JB${YEAR}001道路积水严`);
+    await expect(rows(page).nth(1)).toContainText(`JB${YEAR}002路灯损坏待...`);
     await expect(activePage(page).locator('.leader_handle_add')).toBeVisible();
     const [first] = await standIn.received('LeaderAssignList.action');
     expect(first.form).toEqual({ para: 'loginId=ld01&origin=JB&pageSize=20&pageNum=1' });
@@ -71,7 +72,7 @@ test.describe('the leader-assigned tasks', () => {
 
     await rows(page).last().tap();
     await expect.poll(() => requestedPage(page)).toBe('leaderHandle/leaderHandleDetail');
-    expect(await appGlobal(page, 'leadercaseno')).toBe('JB2026021');
+    expect(await appGlobal(page, 'leadercaseno')).toBe(`JB${YEAR}021`);
   });
 
   test('a refused page shows its message and leaves the list empty without the empty-list row', async ({ page }) => {

@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { activePage, expect, expectToast, loggedInAt, openApp, requestedPage, standIn, tap, test } from './support';
 import { appGlobal } from './shell-support';
 import { pullUp } from './workOrders-support';
+import { YEAR } from '../../stand-in/data/days.ts';
 
 const fixture = (name: string) => fileURLToPath(new URL(`../fixtures/${name}`, import.meta.url));
 
@@ -50,9 +51,10 @@ test('a case dispatched with two pictures heads the list, and its steps show the
   await atForm(page);
   await tap(page, '#leader_edit_save');
   await expectToast(page, '请输入问题描述');
+  // Blanks alone are a problem text: the next check speaks.
   await activePage(page).locator('#leader_edit_problem').fill('   ');
   await tap(page, '#leader_edit_save');
-  await expectToast(page, '请输入问题描述');
+  await expectToast(page, '请选截止时间');
   await activePage(page).locator('#leader_edit_problem').fill('河道 清理');
   await tap(page, '#leader_edit_save');
   await expectToast(page, '请选截止时间');
@@ -86,7 +88,7 @@ test('a case dispatched with two pictures heads the list, and its steps show the
   await expect(activePage(page)).toHaveAttribute('data-path', 'leaderOrder/leaderTaskSteps');
   const steps = activePage(page).locator('#leader_task_steps_html .list_row');
   await expect(steps).toHaveCount(3);
-  expect(await standIn.received('CaseSteps.action')).toEqual([expect.objectContaining({ form: { para: 'caseNo=ZP2026022&' } })]);
+  expect(await standIn.received('CaseSteps.action')).toEqual([expect.objectContaining({ form: { para: `caseNo=ZP${YEAR}022&` } })]);
   await expect(steps.nth(0)).toContainText('1、领导派单');
   await expect(steps.nth(0)).not.toContainText('（');
   await expect(steps.nth(0).locator('.wo_step_mark')).toHaveCount(0);
@@ -94,7 +96,7 @@ test('a case dispatched with two pictures heads the list, and its steps show the
   await expect(steps.nth(1)).toContainText('处理部门:城管局');
   await expect(steps.nth(1)).not.toContainText('处理人');
   await expect(steps.nth(1)).toContainText('处理意见：已清理完毕');
-  await expect(steps.nth(2)).toContainText('处理部门:城管局 处理人：王处置');
+  await expect(steps.nth(2)).toContainText('处理部门:城管局 处理人：王德明');
 
   // The last step has the mark but no task id: a tap does nothing.
   await steps.nth(2).tap();
@@ -133,7 +135,7 @@ test('a refused upload sends no case and frees "保存"; the next confirmation s
 test('the list pages on to the 21st case, a case with three pictures opens the viewer at the first', async ({ page }) => {
   await loggedInAt(page, 'ld01', 'leaderOrder/leaderList');
   await expect(rows(page)).toHaveCount(20);
-  await expect(rows(page).nth(0)).toContainText('ZP2026001河道漂浮物处理中');
+  await expect(rows(page).nth(0)).toContainText(`ZP${YEAR}001河道漂浮物处理中`);
   await expect(rows(page).nth(1)).toContainText('井盖<缺失...');
   const [first] = await standIn.received('MobileCaseinfoList.action');
   expect(first.form).toEqual({ para: 'loginId=ld01&pageSize=20&pageNum=1' });
@@ -158,7 +160,7 @@ test('the list pages on to the 21st case, a case with three pictures opens the v
   await tap(page, '.left_img');
   await expect(activePage(page)).toHaveAttribute('data-path', 'leaderOrder/leaderList');
   await rows(page).nth(2).tap();
-  await expect(activePage(page).locator('#leader_detail_caseno')).toHaveText('ZP2026003');
+  await expect(activePage(page).locator('#leader_detail_caseno')).toHaveText(`ZP${YEAR}003`);
   await expect(activePage(page).locator('.wo_detail_pics')).toBeHidden();
 
   // The first case answers late, after the third was opened again: the third stays.
@@ -169,9 +171,9 @@ test('the list pages on to the 21st case, a case with three pictures opens the v
   await rows(page).nth(0).tap();
   await tap(page, '.left_img');
   await rows(page).nth(2).tap();
-  await expect(activePage(page).locator('#leader_detail_caseno')).toHaveText('ZP2026003');
+  await expect(activePage(page).locator('#leader_detail_caseno')).toHaveText(`ZP${YEAR}003`);
   await late;
-  await expect(activePage(page).locator('#leader_detail_caseno')).toHaveText('ZP2026003');
+  await expect(activePage(page).locator('#leader_detail_caseno')).toHaveText(`ZP${YEAR}003`);
   await expect(activePage(page).locator('.wo_detail_pics')).toBeHidden();
 });
 

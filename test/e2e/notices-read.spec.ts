@@ -1,6 +1,11 @@
 import type { Page } from '@playwright/test';
 import { activePage, expect, expectToast, loggedInAt, logIn, standIn, tap, test } from './support';
 import { bridgeCalls, go, pressBack, setStorage } from './shell-support';
+import { stamp } from '../../stand-in/data/days.ts';
+import { NOTICES } from '../../stand-in/data/home.ts';
+
+/** The newest notice of the grid: this month's patrol notice. */
+const FIRST_NOTICE = NOTICES[0].title;
 
 const current = (page: Page) => activePage(page);
 const opened = async (page: Page) => (await bridgeCalls(page)).filter((c) => c.service === 'AppManager' && c.action === 'openLocalFile').map((c) => String(c.args[0]));
@@ -27,7 +32,7 @@ test('the emergency notices go by the login id, show read and unread, and a noti
   await current(page).locator('#emergencyList_html .list_row').first().tap();
   await expect(current(page)).toHaveAttribute('data-path', 'notice/emergencyDetail');
   await expect(current(page).locator('#emergency_detail_content')).toHaveText('<b>台风</b>预警：请立即检查辖区 & 低洼地带');
-  await expect(current(page).locator('#emergency_detail_time')).toHaveValue('2024-05-01 08:30:00');
+  await expect(current(page).locator('#emergency_detail_time')).toHaveValue(stamp(-1, 8, 30));
   await expect.poll(async () => (await standIn.received('emergency_notice/getDetial')).map((r) => r.raw)).toEqual(['id=em-1']);
 });
 
@@ -74,10 +79,10 @@ test('the notice list shows one load of its first 20; a notice shows its formatt
   await expect(current(page)).toHaveAttribute('data-path', 'notice/noticeWelcomeList');
   await expect(current(page).locator('#notice_welcome_list_html .list_row')).toHaveCount(20);
   // Page 1 was asked by the home page and again by the list's show: the rows are those of one load.
-  await expect(current(page).locator('#notice_welcome_list_html .list_row').first()).toContainText('关于开展五月网格巡查的通知');
+  await expect(current(page).locator('#notice_welcome_list_html .list_row').first()).toContainText(FIRST_NOTICE);
   await current(page).locator('#notice_welcome_list_html .list_row').first().tap();
   await expect(current(page)).toHaveAttribute('data-path', 'notice/noticeDetail1');
-  await expect(current(page).locator('#notice_detail_html .notice_title')).toHaveText('关于开展五月网格巡查的通知');
+  await expect(current(page).locator('#notice_detail_html .notice_title')).toHaveText(FIRST_NOTICE);
   await expect(current(page).locator('#notice_detail_html .notice_rich i')).toHaveText('按时');
   await expect(current(page).locator('#notice_detail_html script')).toHaveCount(0);
   expect(await page.evaluate(() => (window as unknown as { __noticeScript?: number }).__noticeScript)).toBeUndefined();

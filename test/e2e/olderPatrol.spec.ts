@@ -18,7 +18,7 @@ test('a run of the older patrol: start, one report, the record shows it; the don
 
   await rows.first().tap();
   await expect(activePage(page)).toHaveAttribute('id', 'partrol_detail_page');
-  await expect(activePage(page).locator('#partrol_detail_title')).toHaveText('第1片区日常巡查');
+  await expect(activePage(page).locator('#partrol_detail_title')).toHaveText('清波街日常巡查');
   await expect(activePage(page).locator('#partrol_detail_patrolTimes')).toHaveText('3次');
   await tap(page, '#patrol_start');
   await expectToast(page, '巡查开始');

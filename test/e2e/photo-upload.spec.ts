@@ -70,7 +70,8 @@ for (const [name, third, text] of refusals) {
     await page.waitForTimeout(300);
     expect(await sent(SERVICE)).toEqual(list.slice(0, 3));
     await expect(calls(page)).toHaveText('0');
-    expect((await joined(page)).split(';')).toHaveLength(2);
+    // The two pictures stored before the refusal are no send: nothing of them is left to go out.
+    expect(await joined(page)).toBe('');
 
     await expect(activePage(page).locator('.max-loading')).toHaveCount(0, { timeout: 5000 });
     await submit(page);

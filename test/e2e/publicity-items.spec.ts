@@ -20,7 +20,7 @@ test('the culture items by range: paging, the district tab, a like, the detail',
   await expect(rows(page)).toHaveCount(20);
   expect(await raws('culture/appPage')).toEqual(['loginId=wgy01&size=20&page=1&cultureDescription=&rangeType=3&userType=2']);
   const first = rows(page).first();
-  await expect(first.locator('.vol_row_line')).toHaveText(['端午包粽子（1）', /清波街1号/, /^传统文化 \| \d{4}-/]);
+  await expect(first.locator('.vol_row_line')).toHaveText(['清波社区端午包粽子', /清波街1号/, /^传统文化 \| \d{4}-/]);
 
   const pages = async () => (await raws('culture/appPage')).length;
   for (let i = 0; i < 4 && (await pages()) < 3; i++) {
@@ -148,7 +148,7 @@ test('the older culture list opens by path, searches the description and opens t
   await loggedInAt(page, 'wgy01', 'propaganda/cultureList');
   await expect(rows(page)).toHaveCount(5);
   expect(await raws('culture/layUIPage')).toEqual(['userId=wgy01&size=20&page=1&cultureDescription=']);
-  await expect(rows(page).first().locator('.vol_row_line')).toHaveText([/^端午包粽子：第76期/, /清波街76号/, /^传统文化:\d{4}-/]);
+  await expect(rows(page).first().locator('.vol_row_line')).toHaveText([/^劳动路老年食堂组织端午包粽子活动/, /清波街76号/, /^传统文化:\d{4}-/]);
   await activePage(page).locator('#cultureListOld_search').fill('重阳');
   await tap(page, '#cultureListOld_go');
   await expect(rows(page)).toHaveCount(1);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { activePage, expect, expectToast, loggedInAt, standIn, tap, test } from './support';
+import { stamp, YEAR } from '../../stand-in/data/days.ts';
 
 const GRID = '3301020010010101';
 const field = (page: Page, key: string) => activePage(page).locator('#rg_' + key);
@@ -88,7 +89,7 @@ test('key-area deletes: "取消" sends nothing, a refusal says so, a delete remo
 test('a delivery firm reads its practices "是" only for "1" and updates with the lower-case code', async ({ page }) => {
   await loggedInAt(page, 'wgy01', 'logistics/logisticsList');
   await expect(rows(page)).toHaveCount(2);
-  await expect(rows(page).first()).toContainText('上报时间：2024-06-03 09:00:00');
+  await expect(rows(page).first()).toContainText(`上报时间：${stamp(-8, 9, 0)}`);
   await rows(page).first().locator('.rg_list_name').tap();
   await atPath(page, 'logistics/logisticsLook');
   await expect(field(page, 'sflsxyshfxPdbz')).toHaveValue('是');
@@ -116,7 +117,7 @@ test('a delivery firm reads its practices "是" only for "1" and updates with th
 test('a homicide case is saved in three steps to its own store and listed', async ({ page }) => {
   await loggedInAt(page, 'wgy01', 'caseControl/caseControlList');
   await expect(rows(page)).toHaveCount(1);
-  await expect(rows(page).first()).toContainText('案件编号：A2024001');
+  await expect(rows(page).first()).toContainText(`案件编号：A${YEAR}001`);
   await tap(page, '.rg_add');
   await atPath(page, 'caseControl/caseControlAdd');
   await expect(activePage(page).locator('.rg_tab')).toHaveText(['命案基本信息', '犯罪嫌疑人信息', '受害人信息']);

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { activePage, expect, expectToast, logIn, standIn, tap, test } from './support';
 import { withCheckChar } from '../../stand-in/data/keyPersons.ts';
 import { finger } from './kitGestures';
+import { day } from '../../stand-in/data/days.ts';
 
 const GRID = '3301020010010101';
 const NEW_ID = withCheckChar('34010219880808001').replace('x', 'X');
@@ -45,7 +46,7 @@ test.beforeEach(async () => {
 test('a floating person is added in two tabs and listed', async ({ page }) => {
   await openList(page, '#ldrk', 'floatingPopulation/floatingPopulationList');
   await expect(rows(page)).toHaveCount(2);
-  await expect(rows(page).first()).toContainText('最近走访：2024-05-10');
+  await expect(rows(page).first()).toContainText(`最近走访：${day(-32)}`);
   await expect(rows(page).nth(1)).toContainText('暂无走访');
   const [query] = await standIn.received('api/getFloatingPeople');
   expect(keysOf(query.raw)).toEqual(['loginId', 'pageSize', 'pageNum', 'sswgbm', 'cjsj']);

@@ -57,6 +57,27 @@ test('a grid worker reports a clue with two pictures, then finds it in the list 
   await expect.poll(() => thumbs.first().evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
 });
 
+test('the clue list shown a second time loads again and searches by what was typed', async ({ page }) => {
+  await logIn(page, 'wgy01', 'demo123');
+  await activePage(page).getByText('线索上报', { exact: true }).tap();
+  await path(page, 'Eliminate/leadreporting');
+  await tap(page, '#leadreportingpage_list');
+  await path(page, 'Eliminate/cluelist');
+  await expect.poll(async () => (await raws('app/Grid_Clue/getGridClueList')).length).toBe(1);
+  await tap(page, '#xssbList_back');
+  await path(page, 'Eliminate/leadreporting');
+  await tap(page, '#leadreportingpage_list');
+  await path(page, 'Eliminate/cluelist');
+  await expect.poll(async () => (await raws('app/Grid_Clue/getGridClueList')).length).toBe(2);
+  const search = activePage(page).locator('#searchxssb');
+  await search.tap();
+  await page.keyboard.type('聚集');
+  await tap(page, '#xssb_go');
+  await expect.poll(async () => (await raws('app/Grid_Clue/getGridClueList')).at(-1)).toBe(
+    `pageNum=1&pageSize=20&clueContent=${encodeURIComponent('聚集')}&reportDateStart=&reportDateEnd=&loginId=wgy01`,
+  );
+});
+
 test('back from the location picker the clue form keeps what was entered', async ({ page, context }) => {
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation({ latitude: 30.2455, longitude: 120.165 });

@@ -74,7 +74,7 @@ test('a picture the server refuses shows its reason; nothing is saved and the fo
   await path(page, 'lingdao/xzdb');
   await activePage(page).locator('#xzdb_content').fill('清波街占道经营');
   await pickType(page, '其他');
-  await pickPersons(page, '赵志愿');
+  await pickPersons(page, '赵丽娟');
   await pickToday(page);
   await addAlbumPicture(page, '#xzdb_choice');
   await expect(activePage(page).locator('#xzdb_img .imgdiv')).toHaveCount(1);

@@ -23,7 +23,7 @@ test('behind the published version: the forced dialog, the download with its pro
   await button.tap();
   await expect(button).toHaveText('正在下载：100%');
   await expect.poll(async () => (await bridgeCalls(page)).filter((c) => c.action === 'installApp')).toEqual([
-    { service: 'StartActivity', action: 'installApp', args: ['/persistent/tyxq/tyxq.apk'] },
+    { service: 'StartActivity', action: 'installApp', args: ['/persistent/Documents/tyxq/tyxq.apk'] },
   ]);
   const downloads = await standIn.received('/ump/upload/App/app-release.apk');
   expect(downloads).toHaveLength(1);

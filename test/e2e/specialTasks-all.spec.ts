@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { activePage, expect, logIn, standIn, tap, test } from './support';
+import { activePage, expect, logIn, openApp, standIn, tap, test } from './support';
+import { day } from '../../stand-in/data/days.ts';
 
 const paras = async (path: string) => (await standIn.received(path)).map((r) => r.form?.para);
 const last = async (path: string) => (await paras(path)).at(-1);
@@ -47,11 +48,11 @@ test('the grid worker filters all special tasks by chip and by the patrol filter
   await expect(activePage(page).locator('#sta_tab_patrol')).toHaveClass(/active/);
   const row = activePage(page).locator('#special_task_all_html .gt_row_item', { hasText: '燃气安全专项巡查' });
   await expect(row).toContainText('任务状态 已完成');
-  await expect(row).toContainText('完成时间 2024-03-02  15:40:00');
+  await expect(row).toContainText(`完成时间 ${day(-2)}  15:40:30`);
 
   await row.tap();
   await expect(activePage(page)).toHaveAttribute('id', 'patrol_detail');
-  await expect(activePage(page).locator('#patrol_html_detail')).toContainText('实际完成时间2024-03-02  15:40:00');
+  await expect(activePage(page).locator('#patrol_html_detail')).toContainText(`实际完成时间${day(-2)}  15:40:30`);
   await expect(activePage(page).locator('#patrol_html_detail')).toContainText('巡查情况 : 已检查8家，均正常');
   await expect(activePage(page).locator('#chakanguiji')).toBeVisible();
 
@@ -104,4 +105,38 @@ test('a special visit row keeps a long task name on one line that ends in an ell
     return { cut: s.textOverflow, wrap: s.whiteSpace, cutShort: el.scrollWidth > el.clientWidth, oneLine: el.getBoundingClientRect().height < 2 * parseFloat(s.fontSize) };
   });
   expect(look).toEqual({ cut: 'ellipsis', wrap: 'nowrap', cutShort: true, oneLine: true });
+});
+
+/** The header button reads its whole label on one line, inside the header. */
+async function expectWholeLabel(page: Page, selector: string, label: string): Promise<void> {
+  const button = activePage(page).locator(selector);
+  await expect(button).toHaveText(label);
+  const look = await button.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const head = el.closest('.page_header')!.getBoundingClientRect();
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const label = range.getBoundingClientRect();
+    return {
+      oneLine: new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size === 1,
+      uncut: el.scrollWidth <= el.clientWidth + 1 && label.left >= box.left - 1 && label.right <= box.right + 1,
+      inside: label.left >= head.left && label.right <= head.right && label.top >= head.top && label.bottom <= head.bottom,
+    };
+  });
+  expect(look).toEqual({ oneLine: true, uncut: true, inside: true });
+}
+
+test('the header buttons of all special tasks read their whole labels: the worker\'s overdue, the chief\'s assign', async ({ page }) => {
+  await openAllTasks(page);
+  await expectWholeLabel(page, '#right10101', '走访超期');
+  await tap(page, '#sta_tab_patrol');
+  await expectWholeLabel(page, '#right10102', '巡查超期');
+
+  // The assign button shows for a grid chief's key only.
+  await page.evaluate(() => localStorage.setItem('userType', '网格长'));
+  await openApp(page, 'specialTask/specialTaskAll');
+  await expect(activePage(page)).toHaveAttribute('id', 'special_task_all');
+  await expectWholeLabel(page, '#right1', '走访指派');
+  await tap(page, '#sta_tab_patrol');
+  await expectWholeLabel(page, '#right1', '巡查指派');
 });

@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 import { activePage, expect, expectToast, logIn, openApp, standIn, tap, test } from './support';
 import { pullUpList } from './kitGestures';
+import { dateText, dayAt } from '../../stand-in/data/days.ts';
+import { patrolSamples } from '../../stand-in/data/gridPatrol.ts';
+
+/** The phone's day is the stand-in's: a patrol made for today is open there, not overdue. */
+const PHONE = dayAt(0, 9, 0);
+const TODAY = dateText(PHONE);
+/** A daily task of today that the grid head handed out to the grid worker. */
+const HANDED_OUT = patrolSamples().find((t) => t.id === 'pt-1021')!.patrolName;
 
 const paras = async (path: string) => (await standIn.received(path)).map((r) => r.form?.para);
 
@@ -12,7 +20,7 @@ async function pickSheetRow(page: Page, field: string, text: string) {
 test.beforeEach(() => standIn.reset());
 
 test('a grid chief creates a special patrol, then reassigns it and deletes another from the patrols he assigned', async ({ page }) => {
-  await page.clock.install({ time: new Date(2020, 5, 30, 9, 0) });
+  await page.clock.install({ time: PHONE });
   await logIn(page, 'wgz01', 'demo123');
   await expect(activePage(page)).toHaveAttribute('data-path', 'zhangbanye/indexGrid');
   await activePage(page).getByText('任务派发', { exact: true }).tap();
@@ -38,7 +46,7 @@ test('a grid chief creates a special patrol, then reassigns it and deletes anoth
   await tap(page, '#tick_picker_ok');
   await page.clock.runFor(300);
   await expect(activePage(page)).toHaveAttribute('id', 'patrolList_create11');
-  await expect(activePage(page).locator('#plc11_person')).toHaveValue('李网格');
+  await expect(activePage(page).locator('#plc11_person')).toHaveValue('李晓峰');
 
   await activePage(page).locator('#plc11_name').fill('先写的名称');
   await tap(page, '#plc11_submit');
@@ -47,8 +55,8 @@ test('a grid chief creates a special patrol, then reassigns it and deletes anoth
   await tap(page, '#plc11_date');
   await page.locator('.date-picker-now').tap();
   await page.locator('.date-picker-ok').tap();
-  await expect(activePage(page).locator('#plc11_date')).toHaveValue('2020-06-30');
-  await expect(activePage(page).locator('#plc11_name')).toHaveValue('专项巡查2020-06-30');
+  await expect(activePage(page).locator('#plc11_date')).toHaveValue(TODAY);
+  await expect(activePage(page).locator('#plc11_name')).toHaveValue(`专项巡查${TODAY}`);
 
   await tap(page, '#plc11_submit');
   await expectToast(page, '请选择巡查时段');
@@ -73,15 +81,15 @@ test('a grid chief creates a special patrol, then reassigns it and deletes anoth
   await expect(page.locator('#content_htmltext')).toHaveText('确认提交本次处理吗？');
   await page.locator('#con_yesconfirm').tap();
   await expect(activePage(page)).toHaveAttribute('id', 'grid_task_all');
-  const sent = 'loginId=wgz01;patrolObject=;patrolName=专项巡查2020-06-30;patrolPerson=wgy01;patrolDate=2020-06-30;patrolPeriod=1;patrolContent= 排查井盖；积水';
+  const sent = `loginId=wgz01;patrolObject=;patrolName=专项巡查${TODAY};patrolPerson=wgy01;patrolDate=${TODAY};patrolPeriod=1;patrolContent= 排查井盖；积水`;
   expect(await paras('Grid_Patrol/patrolAssign')).toEqual([sent, sent]);
 
   // The patrols he assigned open by path; the new one, not started, is handed to another person.
   await openApp(page, 'specialTask/patrolListTozhipai');
   await expect(activePage(page)).toHaveAttribute('id', 'patrolList_to_zhipai');
   expect(await paras('Grid_Patrol/myAssignList')).toEqual(['createtor=wgz01;pageSize=20;pageNum=1']);
-  const created = activePage(page).locator('.gt_row_item', { hasText: '专项巡查2020-06-30' });
-  await expect(created).toContainText('执行对象 李网格');
+  const created = activePage(page).locator('.gt_row_item', { hasText: `专项巡查${TODAY}` });
+  await expect(created).toContainText('执行对象 李晓峰');
   await expect(created).toContainText('完成状态 未开始');
   await created.tap();
   await expect(activePage(page)).toHaveAttribute('id', 'patrol_detail_to_zhipai');
@@ -106,7 +114,7 @@ test('a grid chief creates a special patrol, then reassigns it and deletes anoth
   await expect(created).toContainText('执行对象 钱明');
 
   // Another not-started task of his is deleted after the question.
-  const other = activePage(page).locator('.gt_row_item', { hasText: '第18片区日常巡查' });
+  const other = activePage(page).locator('.gt_row_item', { hasText: HANDED_OUT });
   await other.tap();
   await expect(activePage(page).locator('#pdz_delete')).toBeVisible();
   const otherId = (await paras('Grid_Patrol/specialPatrolInfo')).at(-1)!.replace(/^id=/, '');
@@ -122,7 +130,7 @@ test('the detail offers nothing before its task is drawn, and a delete without "
   await logIn(page, 'wgz01', 'demo123');
   await expect(activePage(page)).toHaveAttribute('data-path', 'zhangbanye/indexGrid');
   await openApp(page, 'specialTask/patrolListTozhipai');
-  const open = activePage(page).locator('.gt_row_item', { hasText: '第18片区日常巡查' });
+  const open = activePage(page).locator('.gt_row_item', { hasText: HANDED_OUT });
   await open.tap();
   await expect(activePage(page).locator('#pdz_delete')).toBeVisible();
   await tap(page, '#pdz_back');

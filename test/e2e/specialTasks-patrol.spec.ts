@@ -105,6 +105,8 @@ test('the community rejects a patrol after reading its earlier review on the ste
   await activePage(page).locator('.gt_row_item', { hasText: '燃气安全专项巡查' }).tap();
   await expect(activePage(page)).toHaveAttribute('id', 'patrol_detail_she_qu');
   await expect(activePage(page).locator('#patrol_html_detail_she_qu')).toContainText('巡查情况 : 已检查8家，均正常');
+  // Walked 1830 seconds.
+  await expect(activePage(page).locator('#patrol_html_detail_she_qu')).toContainText('巡查时长0 时 30 分 30 秒');
 
   // The earlier, rejected round is among the steps; it opens on its record and the way back is the review.
   await tap(page, '#licichuli');

@@ -1,6 +1,11 @@
 import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
 import { activePage, expect, expectToast, logIn, openApp, standIn, tap, test } from './support';
+import { day } from '../../stand-in/data/days.ts';
+import { visitSamples } from '../../stand-in/data/gridVisit.ts';
+
+/** A sample visit task's number, as the stand-in numbers it. */
+const visitNo = (id: string) => visitSamples().find((t) => t.id === id)!.visitNo;
 
 const fixture = (name: string) => fileURLToPath(new URL(`../fixtures/${name}`, import.meta.url));
 const paras = async (path: string) => (await standIn.received(path)).map((r) => r.form?.para);
@@ -73,14 +78,14 @@ test('a grid worker records a special-group visit with two co-visitors, the visi
   expect(uploads).toHaveLength(2);
   const [dealt] = await paras('Grid_Visit/dealVisit');
   expect(dealt).toMatch(
-    /^zfjg=jg1;visitNo=ZF20240309;togeDealPersonName=孙芳,钱明;togeDealPersonId=p-3,p-2;togeDealPersonSfzh=33010219800101002,33010219800101001;photo=upload\/grid\/[^;,]+,upload\/grid\/[^;,]+;longitude=[^;]*;latitude=[^;]*;sqmywtfk=希望帮助就业;comment=本人在家，情绪稳定$/,
+    new RegExp(String.raw`^zfjg=jg1;visitNo=${visitNo('vt-9')};togeDealPersonName=孙芳,钱明;togeDealPersonId=p-3,p-2;togeDealPersonSfzh=33010219800101002,33010219800101001;photo=upload\/grid\/[^;,]+,upload\/grid\/[^;,]+;longitude=[^;]*;latitude=[^;]*;sqmywtfk=希望帮助就业;comment=本人在家，情绪稳定$`),
   );
   await expect(activePage(page).locator('.gt_row_item', { hasText: '刑满释放人员专项走访' })).toHaveCount(0);
 });
 
 test('a refused result says why and keeps the form; a care visit asks no assessment', async ({ page }) => {
   await openHub(page);
-  const row = activePage(page).locator('.gt_row_item', { hasText: '老年人专项关怀' });
+  const row = activePage(page).locator('.gt_row_item', { hasText: '空巢老人专项关怀' });
   await row.tap();
   await expect(activePage(page).locator('#svd_done')).toBeVisible();
   await tap(page, '#svd_back');
@@ -100,7 +105,7 @@ test('a refused result says why and keeps the form; a care visit asks no assessm
   await page.locator('#con_yesconfirm').tap();
   await expectToast(page, '任务已被改派');
   await expect(activePage(page)).toHaveAttribute('id', 'visit_to_do');
-  expect((await paras('Grid_Visit/dealVisit'))[0]).toMatch(/^visitNo=ZF20240307;togeDealPersonName=;togeDealPersonId=;togeDealPersonSfzh=;photo=;.*;sqmywtfk=无;comment= 老人身体好 $/);
+  expect((await paras('Grid_Visit/dealVisit'))[0]).toMatch(new RegExp(`^visitNo=${visitNo('vt-7')};togeDealPersonName=;togeDealPersonId=;togeDealPersonSfzh=;photo=;.*;sqmywtfk=无;comment= 老人身体好 $`));
 });
 
 test('the overdue special visits of every person, with their read-only detail', async ({ page }) => {
@@ -115,11 +120,11 @@ test('the overdue special visits of every person, with their read-only detail', 
   const rows = activePage(page).locator('#visit_chaoqi_html .gt_row_item');
   await expect(rows).toHaveCount(2);
   await expect(rows.nth(0)).toContainText('走访对象 *褚某');
-  await expect(rows.nth(0)).toContainText('要求完成时间 2024-02-20');
+  await expect(rows.nth(0)).toContainText(`要求完成时间 ${day(-3)}`);
   await expect(rows.nth(1)).toContainText('走访对象 卫奶奶');
   await rows.nth(1).tap();
   await expect(activePage(page)).toHaveAttribute('id', 'visit_detail_chaoqi_11');
-  await expect(activePage(page).locator('#svd_fields')).toContainText('任务编号ZF202403011');
+  await expect(activePage(page).locator('#svd_fields')).toContainText(`任务编号${visitNo('vt-11')}`);
   await tap(page, '#svd_back');
   await expect(activePage(page)).toHaveAttribute('id', 'visit_list_chaoqi_11');
 });

@@ -1,6 +1,10 @@
 import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
 import { activePage, expect, expectToast, logIn, openApp, standIn, tap, test } from './support';
+import { visitSamples } from '../../stand-in/data/gridVisit.ts';
+
+/** A sample visit task's number, as the stand-in numbers it. */
+const visitNo = (id: string) => visitSamples().find((t) => t.id === id)!.visitNo;
 
 const fixture = (name: string) => fileURLToPath(new URL(`../fixtures/${name}`, import.meta.url));
 const paras = async (path: string) => (await standIn.received(path)).map((r) => r.form?.para);
@@ -124,6 +128,8 @@ test('the visits a grid chief assigned open by path; an open one is handed to an
   await tap(page, '#vtd1_reassign');
   await expect(activePage(page)).toHaveAttribute('id', 'visit_detail_reassign');
   await expect(activePage(page).locator('#reassign_img .goodsimgone')).toHaveCount(2);
+  // The special visit's name wraps after its label, as its description does.
+  await expect(activePage(page).locator('#reassign_fields .gt_text', { hasText: '任务名称 : ' })).toBeVisible();
   await tap(page, '#reassign_confirm');
   await expectToast(page, '请选择重新指派对象');
   await tap(page, '#reassign_choice');
@@ -133,7 +139,7 @@ test('the visits a grid chief assigned open by path; an open one is handed to an
   await expect(activePage(page).locator('#reassign_choice')).toHaveText('孙芳');
   await tap(page, '#reassign_confirm');
   await expect(activePage(page)).toHaveAttribute('id', 'visitList_to_1');
-  expect(await paras('Grid_Visit/visitReAssign')).toEqual(['visitNo=ZF20240309;visitPersonUserId=staff03;visitPersonName=孙芳;visitPersonId=p-3;visitObjectSfzh=p-3']);
+  expect(await paras('Grid_Visit/visitReAssign')).toEqual([`visitNo=${visitNo('vt-9')};visitPersonUserId=staff03;visitPersonName=孙芳;visitPersonId=p-3;visitObjectSfzh=p-3`]);
   await expect(row).toContainText('执行对象 孙芳');
 });
 
@@ -143,7 +149,7 @@ test('an overdue visit offers nothing; an open one is deleted after the question
   const overdue = activePage(page).locator('.gt_row_item', { hasText: '社区矫正人员专项走访' });
   await expect(overdue).toContainText('已超期');
   await overdue.tap();
-  await expect(activePage(page).locator('#vtd1_fields')).toContainText('任务编号ZF202403010');
+  await expect(activePage(page).locator('#vtd1_fields')).toContainText(`任务编号${visitNo('vt-10')}`);
   await expect(activePage(page).locator('#vtd1_delete')).toBeHidden();
   await expect(activePage(page).locator('#vtd1_reassign')).toBeHidden();
   await tap(page, '#vtd1_back');

@@ -2,6 +2,8 @@ import { type Page } from '@playwright/test';
 import { activePage, expect, expectToast, logIn, standIn, tap, test } from './support';
 import { path, pullUp } from './statistics-support';
 import { appGlobal } from './shell-support';
+import { day } from '../../stand-in/data/days.ts';
+import { pendingOrders } from '../../stand-in/data/statistics.ts';
 
 const FIGURES = 'api/thirdsystem/busistatistics/queryAllBusiOfAreaAndTime';
 const GRID_FIGURES = 'api/thirdsystem/busistatistics/queryAllGridBusiOfAreaAndTime';
@@ -9,6 +11,8 @@ const TABLE = 'api/dispatch/getStatistics';
 const TYPE_TABLE = 'api/dispatch/getStatisticsBusiness';
 const LIST = 'api/dispatch/getLeaderList';
 const OWN_AREA = 'area-3301020';
+/** The leader's pending work orders: this year's open ones of his area. */
+const PENDING = pendingOrders(OWN_AREA);
 
 const two = (n: number) => String(n).padStart(2, '0');
 const today = () => {
@@ -60,16 +64,16 @@ test('the department screen asks for today in the own area, draws tiles and rows
   // 6 + 1 + 4 of the 18 were done in time.
   await expect.poll(() => tiles(page)).toEqual({ 按时办结率: '61.11%', 超期处置数: '3', 超期未处置数: '1', 接单数: '18', 办结数: '14', 事件办结率: '77.78%', 处置时长: '2.00' });
 
+  // The list holds what its tile counts: today's 3 work orders done late.
   await tile(page, '超期处置数').tap();
   await path(page, 'tongji/gdList');
-  await expect(listRows(page)).toHaveCount(20);
+  await expect(listRows(page)).toHaveCount(3);
   const [first] = await bodies(LIST);
   expect(JSON.parse(first)).toEqual({
     areaId: OWN_AREA, reserveField0: '1', businessTypeId: '', businessTypeChildId: '', pageFlag: '1', formType: '', pageNo: 1, pageSize: '20', createDate: '', createDateEnd: '', contentText: '',
   });
   await expect(listRows(page).first().locator('.todo_badge')).toHaveText('举报');
-  await expect(listRows(page).nth(6).locator('.todo_badge')).toHaveCount(0);
-  await expect(listRows(page).first()).toContainText('截止日期:2026-12-01 18:00:00');
+  await expect(listRows(page).first()).toContainText(`截止日期:${day(-2)} 18:00:00`);
 
   // Back on the screen with today's figures, also after another period had been picked.
   await tap(page, '.st_list_back');
@@ -83,9 +87,12 @@ test('the department screen asks for today in the own area, draws tiles and rows
   await path(page, 'tongji/gdList');
   await expect.poll(async () => (await bodies(LIST)).length).toBe(2);
   expect(JSON.parse((await bodies(LIST))[1])).not.toHaveProperty('pageFlag');
+  await expect(listRows(page)).toHaveCount(18);
+  // A work order of the form "其他" has no badge.
+  await expect(listRows(page).nth(13).locator('.todo_badge')).toHaveCount(0);
 });
 
-test('a period pick asks again; 45 work orders page as 20, 20, 5; a start date alone bounds the start', async ({ page }) => {
+test('a period pick asks again; a department\'s 40 work orders of the year page as 20 and 20; a start date alone bounds the start', async ({ page }) => {
   // Three pulls, each flicking the list to its end first.
   test.slow();
   await openScreen(page, 'department_work_statistic', 'tongji/bmbjtj', 'bmbj_html');
@@ -104,10 +111,8 @@ test('a period pick asks again; 45 work orders page as 20, 20, 5; a start date a
   await pullUp(page, 'gdList_detail');
   await expect(listRows(page)).toHaveCount(40);
   await pullUp(page, 'gdList_detail');
-  await expect(listRows(page)).toHaveCount(45);
-  await pullUp(page, 'gdList_detail');
   await expectToast(page, '没有更多的数据了');
-  expect((await bodies(LIST)).map((b) => JSON.parse(b).pageNo)).toEqual([1, 2, 3]);
+  expect((await bodies(LIST)).map((b) => JSON.parse(b).pageNo)).toEqual([1, 2]);
 
   await page.waitForTimeout(600);
   await tap(page, '#gdList_start_timer');
@@ -115,8 +120,8 @@ test('a period pick asks again; 45 work orders page as 20, 20, 5; a start date a
   await page.locator('.date-picker-ok').tap();
   await expect(activePage(page).locator('#gdList_start_timer')).toHaveValue(today());
   await activePage(page).getByRole('button', { name: '查询' }).tap();
-  await expect.poll(async () => (await bodies(LIST)).length).toBe(4);
-  expect(JSON.parse((await bodies(LIST))[3])).toMatchObject({ pageNo: 1, createDate: `${today()} 00:00:00`, createDateEnd: '' });
+  await expect.poll(async () => (await bodies(LIST)).length).toBe(3);
+  expect(JSON.parse((await bodies(LIST))[2])).toMatchObject({ pageNo: 1, createDate: `${today()} 00:00:00`, createDateEnd: '' });
   await expect(listRows(page)).toHaveCount(20);
 });
 
@@ -136,6 +141,9 @@ test('the event-type screen sends its own table fields and hands a row on as the
   await activePage(page).locator('#sx_html .st_row').first().tap();
   await path(page, 'tongji/gdList');
   await expect(listRows(page)).toHaveCount(20);
+  // The type's 39 work orders: a second page of 19.
+  await pullUp(page, 'gdList_detail');
+  await expect(listRows(page)).toHaveCount(39);
   expect(JSON.parse((await bodies(LIST))[0])).toMatchObject({ areaId: OWN_AREA, businessTypeId: 'type-sr', businessTypeChildId: '', pageFlag: '', formType: '' });
   expect(await appGlobal(page, 'currPage')).toBe('sxtj');
 });
@@ -153,7 +161,7 @@ test('the grid event screen counts reported events and hands an area row on with
   await expect.poll(async () => (await tiles(page))['上报数']).toBe('18');
   await activePage(page).locator('#wgsj_html .st_row').first().tap();
   await path(page, 'tongji/gdList');
-  await expect(listRows(page)).toHaveCount(20);
+  await expect(listRows(page)).toHaveCount(7);
   expect(JSON.parse((await bodies(LIST))[0])).toMatchObject({ areaId: 'area-3301020001', pageFlag: '', formType: '1' });
   await tap(page, '.st_list_back');
   await path(page, 'tongji/wgsjtj');
@@ -207,12 +215,30 @@ test('a failed table request takes the veil away and says "请检查网络"; the
 test('the leader\'s pending counter drills down to a work order whose detail shows it', async ({ page }) => {
   await logIn(page, 'ld01', 'demo123');
   await path(page, 'zhangbanye/index');
+  await expect(activePage(page).locator('#dealWith')).toHaveText(String(PENDING.length));
   await tap(page, '.home_counter:has(#dealWith)');
   await path(page, 'tongji/dbList');
+  // The list holds what the counter counts, those past their deadline first.
+  await expect(activePage(page).locator('#tjbdList_html .list_row')).toHaveCount(PENDING.length);
   const first = activePage(page).locator('#tjbdList_html .list_row').first();
-  await expect(first).toContainText('路灯不亮（第1件）');
+  const text = String(PENDING[0].contentText);
+  await expect(first).toContainText(text);
   await first.tap();
   await path(page, 'wddb/wdybDetail');
-  await expect(activePage(page).locator('#wdyb_fields')).toContainText('路灯不亮（第1件）');
+  await expect(activePage(page).locator('#wdyb_fields')).toContainText(text);
   await expect(activePage(page).locator('#wdyb_fields')).toContainText('网格上报');
+});
+
+test('the leader\'s overdue counters open lists of as many work orders as they count', async ({ page }) => {
+  await logIn(page, 'ld01', 'demo123');
+  await path(page, 'zhangbanye/index');
+  for (const [counter, count] of [['overdue', '12'], ['overtime', '4']]) {
+    await expect(activePage(page).locator(`#${counter}`)).toHaveText(count);
+    await page.waitForTimeout(2100);
+    await tap(page, `.home_counter:has(#${counter})`);
+    await path(page, 'tongji/gdList');
+    await expect(listRows(page)).toHaveCount(Number(count));
+    await tap(page, '.st_list_back');
+    await path(page, 'zhangbanye/index');
+  }
 });

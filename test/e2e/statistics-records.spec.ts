@@ -26,7 +26,7 @@ test('the attendance record asks for this month of the own grid and shows a colu
   await tap(page, '#work_welcome_kaoqin');
   await path(page, 'tongji/kaoqinRecord');
   await expect(activePage(page).locator('#kqrecord_time')).toHaveValue(month());
-  await expect(activePage(page).locator('#kaoqinRecordxm li')).toHaveText(['姓名', '李网格', '陈网格', '周网格']);
+  await expect(activePage(page).locator('#kaoqinRecordxm li')).toHaveText(['姓名', '李晓峰', '陈志刚', '周海燕']);
   const [sent] = await standIn.received(ATTENDANCE);
   expect(sent.raw).toBe(`month=${month()}&sswgbm=3301020&xm=&page=1&size=200`);
   const heads = activePage(page).locator('#kaoqincontent .st_record_col li:first-child');
@@ -55,7 +55,7 @@ test('the patrol record sends both dates empty first and shows four columns', as
   await openMenu(page);
   await tap(page, '#work_welcome_zoufang');
   await path(page, 'tongji/zoufangRecord');
-  await expect(activePage(page).locator('#zoufangRecordxm li')).toHaveText(['姓名', '李网格', '陈网格']);
+  await expect(activePage(page).locator('#zoufangRecordxm li')).toHaveText(['姓名', '李晓峰', '陈志刚']);
   await expect(activePage(page).locator('#finishUl li')).toHaveText(['完成数', '8', '3']);
   const [sent] = await standIn.received(PATROL);
   expect(sent.raw).toBe('wgbm=3301020&startDate=&endDate=');

@@ -1,6 +1,7 @@
 import { type Page } from '@playwright/test';
 import { activePage, expect, expectToast, logIn, standIn, tap, test } from './support';
 import { path, pullUp } from './statistics-support';
+import { day } from '../../stand-in/data/days.ts';
 
 const COUNTS = 'api/thirdsystem/busistatistics/queryGridBusiNum';
 const VISITS = 'api/getAppVisitInfoCount';
@@ -38,13 +39,13 @@ test('the grid head sees each worker for all time, and a worker row pages its re
   const [visits] = await standIn.received(VISITS);
   expect(visits.raw).toBe('deptCode=3301020010010010&finishTimeStart=&finishTimeEnd=');
   await expect(activePage(page).locator('#wgygd_html_title')).toContainText('网格员工单统计');
-  await expect(workerRows(page).first()).toHaveText(['李网格', '41', '7', '12'].join(''));
+  await expect(workerRows(page).first()).toHaveText(['李晓峰', '41', '7', '12'].join(''));
 
   await workerRows(page).first().locator('span').nth(2).tap();
   await path(page, 'tongji/wgybjList');
   await expect(itemRows(page)).toHaveCount(20);
   expect(JSON.parse((await standIn.received(ITEMS))[0].raw)).toEqual({ createUserId: 'wgy01', reserveField0: 1, createTime: '', createEndTime: '', pageSize: 20, pageNo: 1 });
-  await expect(itemRows(page).first()).toContainText('上报时间:2026-11-01 09:30:00');
+  await expect(itemRows(page).first()).toContainText(`上报时间:${day(-1)} 09:30:00`);
   await pullUp(page, 'wgybjlist_detail');
   await expect(itemRows(page)).toHaveCount(40);
   await pullUp(page, 'wgybjlist_detail');

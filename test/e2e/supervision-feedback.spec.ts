@@ -20,7 +20,7 @@ async function recordForGridHead(page: Page): Promise<void> {
   await path(page, 'lingdao/xzdb');
   await activePage(page).locator('#xzdb_content').fill(CONTENT);
   await pickType(page, '环境整治');
-  await pickPersons(page, '王格长');
+  await pickPersons(page, '王建军');
   await pickToday(page);
   await confirmSubmit(page, '#xzdb_submit');
   await path(page, 'lingdao/rwdb');
@@ -39,11 +39,11 @@ test('the grid head feeds back on the record with a text and a picture; it is cl
   const row = taskRow(page, CONTENT);
   await expect(row.locator('.sv_tag')).toHaveText('未办结');
   await expect(row.locator('.sv_tag')).toHaveCSS('background-color', 'rgb(255, 138, 64)');
-  await expect(row.locator('.sv_card_line span')).toHaveText(['环境整治', '张领导', /^\d{4}-\d{2}-\d{2}$/]);
+  await expect(row.locator('.sv_card_line span')).toHaveText(['环境整治', '张国平', /^\d{4}-\d{2}-\d{2}$/]);
   await row.tap();
   await path(page, 'task/taskSupervision');
   await expect(activePage(page).locator('#task_content')).toHaveText(CONTENT);
-  await expect(activePage(page).locator('#task_supervisor')).toHaveText('张领导');
+  await expect(activePage(page).locator('#task_supervisor')).toHaveText('张国平');
 
   // Blanks alone are no feedback.
   await activePage(page).locator('#task_feedback').fill('   ');

@@ -24,8 +24,8 @@ test('a leader opens a record for two persons with one picture, and follows it i
   await activePage(page).locator('#xzdb_content').fill('清波街垃圾清运不及时，请督促整改');
 
   await pickType(page, '环境整治');
-  await pickPersons(page, '王格长', '李网格');
-  await expect(activePage(page).locator('#xzdb_person')).toHaveValue('王格长,李网格');
+  await pickPersons(page, '王建军', '李晓峰');
+  await expect(activePage(page).locator('#xzdb_person')).toHaveValue('王建军,李晓峰');
   // What was typed before the pick is still there.
   await expect(activePage(page).locator('#xzdb_content')).toHaveValue('清波街垃圾清运不及时，请督促整改');
   await expect(activePage(page).locator('#xzdb_type')).toHaveValue('环境整治');
@@ -64,7 +64,7 @@ test('a leader opens a record for two persons with one picture, and follows it i
   await first.tap();
   await path(page, 'lingdao/dbListDetail');
   await expect(activePage(page).locator('#db_superviseContent')).toHaveText('清波街垃圾清运不及时，请督促整改');
-  await expect(activePage(page).locator('#db_feedbackPerson')).toHaveValue('王格长,李网格');
+  await expect(activePage(page).locator('#db_feedbackPerson')).toHaveValue('王建军,李晓峰');
   await expect(activePage(page).locator('#db_pictures img')).toHaveCount(1);
   await expect(activePage(page).locator('#db_pictures img')).toHaveJSProperty('naturalWidth', 400);
   await expect(activePage(page).getByText('反馈', { exact: true })).toBeHidden();
@@ -87,7 +87,7 @@ test('the form checks before it asks; a failed save keeps what was typed', async
   await expect(activePage(page).locator('#xzdb_content')).toHaveValue('  河坊街占道经营  ');
   await expect(activePage(page).locator('#xzdb_type')).toHaveValue('其他');
 
-  await pickPersons(page, '赵志愿');
+  await pickPersons(page, '赵丽娟');
   await pickToday(page);
 
   await standIn.script({ path: 'api/saveSuperviseRecord', raw: '<html>502</html>' });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { activePage, expect, loggedInAt, standIn, tap, test } from './support';
+import { DOCUMENTS } from '../../stand-in/data/workAssist.ts';
 
 const current = (page: Page) => activePage(page);
 
@@ -17,7 +18,7 @@ test('a grid head sees the documents alone, searches them and asks before a file
   await expect(current(page).locator('#document_management_html .list_row')).toHaveCount(20);
   await current(page).locator('#document_management_inp').fill('制度');
   await tap(page, '#service_search');
-  await expect(current(page).locator('#document_management_html .list_row')).toHaveCount(8);
+  await expect(current(page).locator('#document_management_html .list_row')).toHaveCount(DOCUMENTS.filter((d) => d.fileName.includes('制度')).length);
   const asks = await standIn.received('app_documentList.action');
   expect(asks.map((r) => r.form?.para)).toEqual([
     'deptId=3301020010010010&isShare=1&fileName=&fileType=&pageNum=1&pageSize=20',

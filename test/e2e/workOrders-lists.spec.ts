@@ -1,6 +1,7 @@
 import { type Page } from '@playwright/test';
 import { activePage, expect, expectToast, logIn, openApp, requestedPage, standIn, tap, test } from './support';
 import { pullUp } from './workOrders-support';
+import { YEAR, stamp } from '../../stand-in/data/days.ts';
 
 test.beforeEach(async () => {
   await standIn.reset();
@@ -42,7 +43,7 @@ test('all work orders: pages of 20, 20 and 5 by the total, then no more; a row o
   await allRows(page).nth(44).tap();
   await expect(activePage(page)).toHaveAttribute('data-path', 'casetask/caseAllDetail');
   expect(await globalOf(page, 'caseRow_id')).toBe('case-1144');
-  await expect(activePage(page).locator('#case_all_detail_workNo')).toHaveText('GD20240144');
+  await expect(activePage(page).locator('#case_all_detail_workNo')).toHaveText(`GD${YEAR}0144`);
   await tap(page, '.left_img');
   await expect(activePage(page)).toHaveAttribute('data-path', 'casetask/allWelcomeList');
   await expect(allRows(page)).toHaveCount(45);
@@ -94,15 +95,15 @@ test('the notice picture opens the supervised orders on the to-do tab; the done 
 
   await taskRows(page).nth(24).tap();
   await expect(activePage(page)).toHaveAttribute('data-path', 'casetask/caseTaskedDetail');
-  expect(await globalOf(page, 'caseRow_id')).toBe('GD20240125');
-  await expect(activePage(page).locator('#case_tasked_detail_workNo')).toHaveText('GD20240125');
+  expect(await globalOf(page, 'caseRow_id')).toBe(`GD${YEAR}0125`);
+  await expect(activePage(page).locator('#case_tasked_detail_workNo')).toHaveText(`GD${YEAR}0125`);
 });
 
 test('the supervision log lists its two entries and a tap plays the entry\'s voice note from the picture base', async ({ page }) => {
   await loggedInAt(page, 'ld01', 'casetask/voiceSupervise');
   const items = activePage(page).locator('#voice_supervise_html .vs_item');
   await expect(items).toHaveCount(2);
-  await expect(items.nth(1)).toContainText('督办时间：2024-05-07 14:05:00');
+  await expect(items.nth(1)).toContainText(`督办时间：${stamp(-3, 14, 5)}`);
   await expect(items.nth(1)).toContainText('督办部门：街道办事处');
   expect((await standIn.received('centerTaskSupervisionLog.action'))[0].form).toEqual({ para: 'taskno=' });
   const [note] = await Promise.all([page.waitForRequest(/supervise-2\.wav$/), items.nth(1).tap()]);

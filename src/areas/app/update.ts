@@ -3,7 +3,8 @@ import { files, type DirectoryEntry } from '../../platform/files';
 import { transfer, TransferError, type TransferProgress } from '../../platform/transfer';
 import { appManager, StartActivity, util } from '../../platform/bridge/tarvu';
 import { hideLoading, showAlert, toast } from '../../kit/frame';
-import { closeByClass, fadeIn, mount } from '../../kit/dialogs/frame';
+import { closeByClass, fadeIn } from '../../kit/dialogs/frame';
+import { mountOverlay } from '../../kit/overlay';
 import { initScroll } from '../../kit/scroller';
 import { fragment, html } from '../../kit/markup';
 import { globals } from '../../shell/globals';
@@ -60,7 +61,7 @@ export function showUpdate(isshow?: string): HTMLElement {
       <p class="update_hint">建议您在wifi情况下更新哦</p>
     </div>
   </div>`);
-  mount(box, true);
+  mountOverlay(box, { hidden: true });
   fadeIn('update_alert');
   initScroll({ wrapper: box.querySelector<HTMLElement>('#updatefirm'), dir: 'y', bounce: false, scrollBar: true });
   if (!forced) box.querySelector('#cannel_update_btn')?.addEventListener('click', () => closeByClass('update_alert'));

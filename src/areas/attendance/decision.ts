@@ -17,6 +17,7 @@ import { ATTENDANCE_PATHS, attendancePost, isRecorded, messageOr, type Pair } fr
 import { APPROVALS_LIST } from './detail';
 import { CHOOSE_TEXT, REASON_LIMIT, SUBMIT_FAILED_TEXT } from './forms';
 import { cameBack } from '../../kit/onScreen';
+import { holdUntilShown, sendOnce, sendsHeld } from '../../kit/sendGuard';
 
 export const NO_REASON_TEXT = '请输入理由';
 export const AGREE_TEXT = '同意';
@@ -46,8 +47,6 @@ export function decisionPairs(level: DecisionLevel, comment: string, agree: bool
 
 export function createDecisionPage(o: DecisionScreen): PageModule {
   let container: HTMLElement | undefined;
-  /** One decision at a time: a second tap while one is out does nothing. */
-  let sending = false;
   const el = <E extends HTMLElement>(id: string) => container?.querySelector<E>(`#${id}`) ?? null;
 
   function setComment(text: string): void {
@@ -57,23 +56,22 @@ export function createDecisionPage(o: DecisionScreen): PageModule {
     newCheckWord(field, REASON_LIMIT, el<HTMLElement>(o.counter)!);
   }
 
-  async function submit(): Promise<void> {
-    if (sending) return;
+  function submit(): void {
+    // One decision per tap: a second tap while one is out, or before the list opens, does nothing.
+    if (sendsHeld(container)) return;
     const comment = el<HTMLTextAreaElement>(o.comment)?.value ?? '';
     const agree = o.level === 'reportUp' || globals.YorN === true;
     if ((o.level === 'reportUp' || !agree) && !comment.trim()) return toast(NO_REASON_TEXT);
     if (o.approver && el(o.approver)?.textContent === CHOOSE_TEXT) return toast('请选择审批人');
-    sending = true;
-    showLoading();
-    try {
+    sendOnce(container, async () => {
+      showLoading();
       const reply = await attendancePost(o.level === 'street' ? ATTENDANCE_PATHS.streetApprove : ATTENDANCE_PATHS.approve, decisionPairs(o.level, comment, agree));
       if (!reply) return;
       // A refused decision says so: the approver would otherwise take it as recorded.
-      if (isRecorded(reply)) void changePage(APPROVALS_LIST);
-      else toast(messageOr(reply, SUBMIT_FAILED_TEXT));
-    } finally {
-      sending = false;
-    }
+      if (!isRecorded(reply)) return toast(messageOr(reply, SUBMIT_FAILED_TEXT));
+      holdUntilShown(container);
+      void changePage(APPROVALS_LIST);
+    });
   }
 
   return {

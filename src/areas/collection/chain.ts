@@ -17,7 +17,6 @@ const collection: ChainSpec = {
 
 /** Uploads the held pictures from the first; the submit registered under the chain's name follows. */
 export function xxcj_upLoadPic(onStop: () => void): void {
-  globals.picture_upImg = '';
   const pictures = globals.picture_array ?? [];
   if (pictures.length) startChain(collection, pictures[0], 1, '', onStop);
 }

@@ -1,5 +1,6 @@
 import type { LngLat } from '../../platform/maps/services';
 import { pairBody, type Pair } from '../../shell/transport';
+import { paraText } from '../../shell/values';
 
 export const TRACK_PATH = 'getLocationByUserId2.action';
 export const POSITIONS_PATH = 'locationList.action';
@@ -70,11 +71,14 @@ export const positionsBody = (userId: string, startTime: string, endTime: string
     ['pageNum', pageNum],
   ] as Pair[]);
 
-/** The ranking of one month, narrowed to a name, asked with the user's login id. */
+/**
+ * The ranking of one month, narrowed to a name, asked with the user's login id. The name is typed:
+ * it stays one value, so an "&" in it can neither cut it short nor add a field of its own.
+ */
 export const rankBody = (month: string, userName: string, loginId: string): string =>
   pairBody([
     ['startTime', month],
-    ['userName', userName],
+    ['userName', paraText(userName)],
     ['loginId', loginId],
   ]);
 

@@ -18,8 +18,9 @@ import { backArrow } from '../../shell/backKey';
 import { globals } from '../../shell/globals';
 import { doPost, isOk, REFUSAL_TEXT } from '../../shell/transport';
 import { isNull } from '../../shell/values';
-import { REPORT_CHAIN, appWorkOrderkesmortu_upLoadPic, certificateGuideStarted, pageWord, registerSubmit, startCertificateStrip, CERTIFICATE_STRIPS } from '../../photo';
+import { REPORT_CHAIN, appWorkOrderkesmortu_upLoadPic, certificateGuideStarted, chainSettled, pageWord, registerSubmit, startCertificateStrip, CERTIFICATE_STRIPS } from '../../photo';
 import { ITEM_PATH, MATERIALS_PATH, lookupParams, servedOk, servicesRequest, type ServicesReply } from './services';
+import { holdUntilShown, sendOnce, sendsHeld } from '../../kit/sendGuard';
 
 export const SAVE_PATH = 'appWorkOrder_saveMatterInfo.action';
 export const SAVE_ADDRESS = 'dravolen';
@@ -179,22 +180,40 @@ export function createItemPage(o: ItemPageIds): PageModule {
   const inputs = () => Object.fromEntries(APPLICANT_FIELDS.map(([, id, field]) => [field, part<HTMLInputElement>(inputId(id))?.value ?? '']));
 
   async function submit(): Promise<void> {
+    if (sendsHeld()) return;
     const empty = APPLICANT_FIELDS.find(([, id]) => !(part<HTMLInputElement>(inputId(id))?.value ?? ''));
     if (empty) return toast(`请输入${empty[0]}`);
     if (!(await askContentAlert(CONFIRM_TEXT))) return;
     const pictures = globals.picture_array ?? [];
     if (!pictures.length) return toast(NO_PICTURE_TEXT);
     if (pictures.length < (globals.zhangshu ?? 0)) return toast(FEW_PICTURES_TEXT);
-    globals.picture_upImg = '';
-    appWorkOrderkesmortu_upLoadPic(pictures[0], 1, word);
+    // The pictures and the record are the page's one send: a second tap meanwhile sends nothing.
+    sendOnce(undefined, () => {
+      appWorkOrderkesmortu_upLoadPic(pictures[0], 1, word);
+      return chainSettled();
+    });
   }
 
   /** The chain's end: the record with the stored paths, then the hub or the home. */
-  function save(): void {
+  function save(): Promise<void> | void {
     // No item behind the form (its look-up failed): nothing may go out under another item.
     if (isNull(globals.project_guid)) return toast(SAVE_FAILED_TEXT);
     showLoading();
-    doPost(SAVE_PATH, applicationRecord(inputs()), (reply: unknown) => (isOk(reply) ? void changePage(o.home) : toast(SAVE_FAILED_TEXT)), '', SAVE_ADDRESS);
+    return new Promise<void>((end) =>
+      doPost(
+        SAVE_PATH,
+        applicationRecord(inputs()),
+        (reply: unknown) => {
+          end();
+          if (!isOk(reply)) return toast(SAVE_FAILED_TEXT);
+          holdUntilShown();
+          void changePage(o.home);
+        },
+        '',
+        SAVE_ADDRESS,
+        () => end(),
+      ),
+    );
   }
   registerSubmit(REPORT_CHAIN, pageWord(word, o.path), save);
 

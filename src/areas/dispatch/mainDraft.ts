@@ -7,6 +7,7 @@ import { doPost, isOk, toastOutcome } from '../../shell/transport';
 import { paraText, toJson } from '../../shell/values';
 import { pickedLocation } from '../../shell/position';
 import { FIELD } from './reportSend';
+import { holdUntilShown } from '../../kit/sendGuard';
 
 export const DRAFT_HOME = 'zhangbanye/indexGridmember';
 export const MAIN_DRAFT_PATHS = { save: 'appWorkOrder_CaseTemSave.action', report: 'appWorkOrder_tempEventReport.action' } as const;
@@ -72,7 +73,11 @@ function postDraft(path: string, body: string): Promise<boolean> {
       async (reply: { code?: unknown; message?: unknown }) => {
         globals.flag1 = true;
         const stored = isOk(reply);
-        if (stored) await changePage(DRAFT_HOME);
+        if (stored) {
+          // The form's sends hold until it shows again: a tap while the home opens saves nothing more.
+          holdUntilShown();
+          await changePage(DRAFT_HOME);
+        }
         toastOutcome(reply);
         resolve(stored);
       },

@@ -1,4 +1,5 @@
 import { TransportFailure } from '../../shell/transport';
+import { forgetSentPaths } from '../../photo';
 import { isNull } from '../../shell/values';
 import { dispatchJson } from './envelope';
 import { DISPATCH_PATHS } from './record';
@@ -32,9 +33,15 @@ export async function storePicture(picture: string, kind: PictureKind): Promise<
  */
 export async function storePictures(pictures: readonly string[], kind: PictureKind, onStored?: (joined: string) => void): Promise<string> {
   const ids: string[] = [];
-  for (const picture of pictures) {
-    ids.push(await storePicture(picture, kind));
-    onStored?.(ids.join(','));
+  try {
+    for (const picture of pictures) {
+      ids.push(await storePicture(picture, kind));
+      onStored?.(ids.join(','));
+    }
+  } catch (err) {
+    // What was stored before the failure is no send: the next one stores every strip again.
+    forgetSentPaths();
+    throw err;
   }
   return ids.join(',');
 }

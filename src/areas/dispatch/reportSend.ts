@@ -9,7 +9,7 @@ import { NETWORK_TEXT, refusalText } from '../../shell/transport';
 import { dispatchJson, reportOutcome } from './envelope';
 import { DISPATCH_PATHS } from './record';
 import { buildReportBody, reportTarget, type OperationTag, type OrderType, type ReportState, type Urgency } from './report';
-import { later } from '../../kit/timers';
+import { leaveAfterSuccess } from '../../kit/sendGuard';
 
 export const ACCEPTED_TEXT = '上报成功';
 export const CONFIRM_TEXT = '确认提交本次处理吗？';
@@ -108,7 +108,8 @@ export function answerReport(reply: unknown, target: () => string): SendResult {
   if (outcome.kind === 'accepted') {
     toast(ACCEPTED_TEXT);
     const page = target();
-    later(LEAVE_DELAY_MS, () => void changePage(page));
+    // The page whose send this was holds its sends until it shows again.
+    leaveAfterSuccess(undefined, LEAVE_DELAY_MS, () => void changePage(page));
     return 'accepted';
   }
   if (outcome.kind === 'refused') {

@@ -11,7 +11,7 @@ import { noListShow } from '../../kit/listPaging';
 import { createPagedList, type PagedList } from '../../kit/pagedList';
 import { rowRecord } from '../../kit/rows';
 import { globals } from '../../shell/globals';
-import { NETWORK_TEXT } from '../../shell/transport';
+import { NETWORK_TEXT, refusalText } from '../../shell/transport';
 import { busiformSign, myWaitingProcessList, readList, type TodoFilters, type TodoRow } from './todoRequests';
 import { isUnsigned, todoRowElement, type RowLook } from './todoRow';
 import { q } from '../../kit/dom';
@@ -125,7 +125,7 @@ export function createTodoListPage(config: TodoListConfig): TodoListPage {
       await changePage('wddb/gridwddbDetail');
       return;
     }
-    let signed: boolean;
+    let signed: { ok: boolean; message: string };
     try {
       signed = await withInputBlocked(() => busiformSign(row.formId));
     } catch (err) {
@@ -133,7 +133,11 @@ export function createTodoListPage(config: TodoListConfig): TodoListPage {
       toast(NETWORK_TEXT);
       return;
     }
-    if (!signed) return;
+    // Refused, the row stays unsigned; the handler hears why rather than tapping on in silence.
+    if (!signed.ok) {
+      toast(refusalText(signed));
+      return;
+    }
     toast(SIGNED_TEXT);
     later(RELOAD_AFTER_SIGN_MS, () => {
       // Left meanwhile: the next show loads page 1 anyway.

@@ -1,7 +1,7 @@
 import { storage } from '../../platform/storage';
 import { getJson, isOk } from '../../shell/transport';
 import { serverUrl } from '../../shell/settings';
-import { dispatchRequest, systemPasses } from './envelope';
+import { dispatchRequest, systemOf, systemPasses } from './envelope';
 import { DISPATCH_PATHS } from './record';
 
 /** One to-do row as the list request sends it. */
@@ -67,9 +67,11 @@ export function readList(reply: unknown): { ok: boolean; total: unknown; rows: T
   return { ok: systemPasses(reply), total: res?.totalRowsCount, rows };
 }
 
-/** Signs the work order for the logged-in handler; true when the server says it is signed. */
-export async function busiformSign(formId: unknown): Promise<boolean> {
-  return systemPasses(await dispatchRequest(SIGN_PATH, { formId, uId: loginId() }));
+/** Signs the work order for the logged-in handler: whether the server says it is signed, and its `msg`. */
+export async function busiformSign(formId: unknown): Promise<{ ok: boolean; message: string }> {
+  const reply = await dispatchRequest(SIGN_PATH, { formId, uId: loginId() });
+  const msg = systemOf(reply)?.msg;
+  return { ok: systemPasses(reply), message: msg === undefined || msg === null ? '' : String(msg) };
 }
 
 /** The three warning colours of the main server's configuration, or undefined when it has fewer or failed. */

@@ -13,13 +13,18 @@ export const RECORDING_FOLDER = ['tymanagement', 'data'] as const;
 export const FILE_SYSTEM_REFUSED = '路径请求失败！！';
 export const RECORDING_FAILED = '录音失败';
 
+/** The persistent file system was refused: what the user is told is "路径请求失败！！", not a failed recording. */
+class FileSystemRefused extends Error {}
+
 /**
  * The recording folder "tymanagement/data" of the persistent file system, made when missing and
  * kept in `cxytDataDirFileSystem`. The form sets it up itself when no earlier page has.
  */
 export async function recordingFolder(): Promise<DirectoryEntry> {
   if (globals.cxytDataDirFileSystem) return globals.cxytDataDirFileSystem;
-  let dir = await files.requestPersistentRoot();
+  let dir = await files.requestPersistentRoot().catch((err: unknown) => {
+    throw new FileSystemRefused(String(err));
+  });
   for (const name of RECORDING_FOLDER) dir = await files.getDirectory(dir, name, true);
   globals.cxytDataDirFileSystem = dir;
   return dir;
@@ -40,9 +45,10 @@ export async function dataUrlOf(blob: Blob, type: string): Promise<string> {
 
 /**
  * Reads the note's file as a data URL whose type is the file's real format. A refused file system
- * says "路径请求失败！！"; a missing or unreadable file ends silently. Either way: undefined.
+ * says "路径请求失败！！" and nothing more; a missing or unreadable file says `unreadable` (silent
+ * without it). Either way: undefined.
  */
-export async function readerMedia(note: VoiceNoteFile): Promise<string | undefined> {
+export async function readerMedia(note: VoiceNoteFile, unreadable?: string): Promise<string | undefined> {
   let root: DirectoryEntry;
   try {
     root = await files.requestPersistentRoot();
@@ -61,6 +67,7 @@ export async function readerMedia(note: VoiceNoteFile): Promise<string | undefin
     return await dataUrlOf(blob, baseType(blob.type) || typeOfFileName(name));
   } catch (err) {
     console.log('[voice] recording not readable', err);
+    if (unreadable) toast(unreadable);
     return undefined;
   }
 }
@@ -224,7 +231,7 @@ export class VoiceNote {
       if (this.mediaRec !== note) return;
       this.mediaRec = undefined;
       this.showFinished(false);
-      toast(RECORDING_FAILED);
+      toast(err instanceof FileSystemRefused ? FILE_SYSTEM_REFUSED : RECORDING_FAILED);
     });
   }
 

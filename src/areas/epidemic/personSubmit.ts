@@ -2,41 +2,38 @@
 // and the save that either leaves the form or lets it send again.
 import { changePage } from '../../platform/pages';
 import { showContentAlert } from '../../kit/dialogs';
-import { globals } from '../../shell/globals';
 import { isOk, toastOutcome } from '../../shell/transport';
-import { uploadChainRunning } from '../../photo';
 import { dealPerson } from './personRecords';
-import { later } from '../../kit/timers';
+import { leaveAfterSuccess, sendOnce, sendsHeld } from '../../kit/sendGuard';
 
 export const SUBMIT_QUESTION = '确认提交本次处理吗？';
 
+/** Whether the form's save or its pictures are on their way, or its success is leaving: a tap sends nothing. */
+export const personSubmitHeld = (): boolean => sendsHeld();
+
 /**
- * "确认提交本次处理吗？"; once confirmed, and while neither a save nor an upload is on its way,
- * the uploaded pictures' list starts empty and `send` runs.
+ * "确认提交本次处理吗？"; once confirmed, `send` runs as the form's one send: its pictures' chain
+ * (`chainSettled`) or its save (`savePerson`), whichever it returns.
  */
-export function confirmPersonSubmit(saving: () => boolean, send: () => void): void {
-  showContentAlert(SUBMIT_QUESTION, undefined, () => {
-    if (saving() || uploadChainRunning()) return;
-    globals.picture_upImg = '';
-    send();
-  });
+export function confirmPersonSubmit(send: () => unknown): void {
+  showContentAlert(SUBMIT_QUESTION, undefined, () => sendOnce(undefined, send));
 }
 
 /**
  * Saves a person record and toasts the outcome: accepted, the form leaves for `leaveTo` after
- * `delayMs`; refused or failed, `release` lets it send again.
+ * `delayMs`, its sends held until it shows again; refused or failed, it can send again. Settles
+ * with the reply.
  */
-export function savePerson(body: string, leaveTo: string, delayMs: number, release: () => void): void {
-  dealPerson(
-    body,
-    (reply) => {
-      toastOutcome(reply);
-      if (!isOk(reply)) {
-        release();
-        return;
-      }
-      later(delayMs, () => void changePage(leaveTo));
-    },
-    release,
+export function savePerson(body: string, leaveTo: string, delayMs: number): Promise<void> {
+  return new Promise<void>((done) =>
+    dealPerson(
+      body,
+      (reply) => {
+        done();
+        toastOutcome(reply);
+        if (isOk(reply)) leaveAfterSuccess(undefined, delayMs, () => void changePage(leaveTo));
+      },
+      () => done(),
+    ),
   );
 }

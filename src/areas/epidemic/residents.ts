@@ -139,10 +139,9 @@ export function residentBody(values: Partial<Record<ResidentKey, string>>): stri
 
 export const dealResident = (values: Partial<Record<ResidentKey, string>>) => postPage('T_EXTERNAL_PERSON/dealPerson', residentBody(values), EPIDEMIC_ADDRESS);
 
-/** A save refused: a `responseCode` that is there and is not 0 (a reply without one counts as done). */
+/** A save refused: the epidemic server says so by `responseCode` -1 alone; any other reply is a save done. */
 export function residentSaveFailed(reply: unknown): boolean {
-  const code = (reply as { responseCode?: unknown } | null)?.responseCode;
-  return code !== undefined && code !== null && !sameCode(code, 0);
+  return sameCode((reply as { responseCode?: unknown } | null)?.responseCode, -1);
 }
 
 /** A kind's picture value: kept paths, then this save's uploaded paths, joined by ","; empty with neither. */

@@ -35,6 +35,8 @@ export interface AssignedListOptions<T> {
   appendPages?: boolean;
   /** The veil over every load of the list, pulls included (none by default). */
   veilAlways?: boolean;
+  /** The rows shown stay until a page that came replaces them (by default page 1 empties the list as it is asked). */
+  keepRowsUntilDrawn?: boolean;
 }
 
 export function createAssignedListPage<T>(options: AssignedListOptions<T>): PageModule & { paging: PagedList } {
@@ -53,6 +55,7 @@ export function createAssignedListPage<T>(options: AssignedListOptions<T>): Page
       }),
     onePageAtATime: !options.appendPages,
     veilAlways: options.veilAlways,
+    keepRowsUntilDrawn: options.keepRowsUntilDrawn,
   });
 
   const pullDown = (done: PullDone) => paging.pullDown(done);

@@ -59,6 +59,9 @@ export function dailyReadFields(t: PatrolTask, topStatus: unknown, kind: DailyDe
     ${kind !== 'done' && result !== nothing ? html`<div class="gt_block">${result}</div>` : nothing}`;
 }
 
+/** A count above two: the strip's layout for many thumbnails. */
+const WIDE_STRIP = 3;
+
 export function createDailyDetailPage(copy: DailyDetailCopy): PageModule {
   let container: HTMLElement | undefined;
   const inPage = (id: string) => q(container as HTMLElement, id);
@@ -82,7 +85,8 @@ export function createDailyDetailPage(copy: DailyDetailCopy): PageModule {
         const t = reply.t ?? {};
         if (copy.kind === 'makeUp') globals.arrayId = shown(t.id);
         const { all, drawn } = resultPictures(t.patrolPic);
-        showTaskPictures(container, copy.strip, drawn, copy.base);
+        // Split paths always take the strip's wide layout, however few are drawn; a single path leaves it unsized.
+        showTaskPictures(container, copy.strip, drawn, copy.base, all.length > 1 ? WIDE_STRIP : false);
         globals.opinionedImgArray = all;
         render(dailyReadFields(t, reply.status, copy.kind), inPage(copy.fields));
         const button = trackButton();

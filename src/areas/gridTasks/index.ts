@@ -19,7 +19,7 @@ export { createVisitAllPage, clearVisitFilters, visitFiltersNow, VISIT_STATE_OPT
 export { createPlainListPage, type PlainListOptions } from './plainList';
 export { createAssignedListPage, createAssignedPatrolsPage, createAssignedVisitsPage, type AssignedListOptions, type AssignedKindOptions } from './assignedList';
 export { assignedRow as patrolAssignedRow } from './views/patrolRows';
-export { bindAssignedDelete, oneAtATime, patrolDeleted, sendThenOpen, DELETE_TEXT, type AssignedDelete, type OneAtATime } from './oneAtATime';
+export { bindAssignedDelete, patrolDeleted, sendThenOpen, DELETE_TEXT, type AssignedDelete } from './sends';
 export { visitAssignedRow } from './views/visitRows';
 export { assignedDetailMarkup, trackFooter } from './views/assignedDetail';
 export { createReassignPage, visitReassignFields, reassignChoiceRow, REASSIGN_PICK_TEXT, NO_REASSIGN_CHOICE_TEXT, type ReassignOptions } from './reassignPage';

@@ -70,7 +70,8 @@ export function createMonthVisitDetail(copy: MonthDetailCopy): PageModule {
     const { all, drawn } = resultPictures(t.visitPic);
     if (all.length) t.visitPic = all.join(',');
     if (copy.kind !== 'done') globals.reassign_pai = t as Record<string, unknown>;
-    showTaskPictures(c, strip, drawn, imgUrl1);
+    // Split paths size the strip by the length of their text, so any two take the wide layout; a single path leaves it unsized.
+    showTaskPictures(c, strip, drawn, imgUrl1, all.length > 1 ? all.join(',').length : false);
     globals.opinionedImgArray = all;
     globals.LK = '2qi';
     render(monthVisitFields(t, copy.kind), q(c, ids('fields')));

@@ -7,7 +7,7 @@
 import { boundaryRings, drawBoundaryRings, interactiveMap, prepareMapDrawing, type LngLat, type MapView } from '../../platform/maps';
 import { toast } from '../../kit/frame';
 import { globals } from '../../shell/globals';
-import { mapServiceFix, partsAddress } from '../../shell/position';
+import { holdPickedLocation, mapServiceFix, partsAddress } from '../../shell/position';
 import { isNull } from '../../shell/values';
 import { queryAreaPointByBM } from './visitRequests';
 
@@ -86,12 +86,14 @@ export function createPatrolMap(parts: PatrolMapParts): PatrolMap {
     }
     if (!current() || isNull(reply.deptAreaPoint)) return;
     if (parts.pickedFix) {
-      void fix().then((point) => {
-        if (!point || !current()) return;
-        globals.netlongitude = point.lng;
-        globals.netlatitude = point.lat;
-        showAddress(point, parts.addressLine, current);
-      });
+      const hold = holdPickedLocation();
+      void fix()
+        .then((point) => {
+          if (!point || !current()) return;
+          hold.write({ longitude: point.lng, latitude: point.lat });
+          showAddress(point, parts.addressLine, current);
+        })
+        .finally(() => hold.end());
     }
     // A boundary that is no list of rings ends the load here: no map, no position for the start.
     const rings = boundaryRings(reply.deptAreaPoint);

@@ -14,7 +14,8 @@ import type { Reply } from '../../shell/transport';
 import { labelOf, prePictures, shown } from './records';
 import { VISIT_STATES, VISIT_SUBTYPES, VISIT_TYPES, type VisitTask } from './visitRecords';
 import { fieldRow, textRow } from './views/patrolFields';
-import { oneAtATime } from './oneAtATime';
+import { sendThenOpen } from './sends';
+import { sendsHeld } from '../../kit/sendGuard';
 import { backTo, sizeList } from './views/listParts';
 import { showTaskPictures, stripMarkup, type StripIds } from './views/taskPictures';
 import './views/gridTasks.css';
@@ -29,11 +30,16 @@ export const NO_REASSIGN_CHOICE_TEXT = '请选择重新指派对象';
 export const reassignChoiceRow = () =>
   html`<div class="gt_row"><span class="gt_label">重新指派对象</span><span id="reassign_choice" class="gt_value gt_red" role="button">请选择</span></div>`;
 
-/** A visit task as its reassignment pages show it: neither the present executor nor the task type. */
-export function visitReassignFields(t: VisitTask): TemplateResult {
+/**
+ * A visit task as its reassignment pages show it: neither the present executor nor the task type.
+ * The grid visits cut a long name to one line; the special visits (`nameWraps`) let it wrap after its label.
+ */
+export function visitReassignFields(t: VisitTask, nameWraps = false): TemplateResult {
   return html`<div class="gt_block">
       ${fieldRow('任务编号', shown(t.visitNo))}
-      <div class="gt_row"><span class="gt_label">任务名称</span><span class="gt_value gt_ellipsis">${shown(t.visitName)}</span></div>
+      ${nameWraps
+        ? textRow('任务名称 : ', t.visitName)
+        : html`<div class="gt_row"><span class="gt_label">任务名称</span><span class="gt_value gt_ellipsis">${shown(t.visitName)}</span></div>`}
       ${fieldRow('走访类型', labelOf(VISIT_TYPES, t.visitType))} ${fieldRow('走访子类型', labelOf(VISIT_SUBTYPES, t.visitLittleType))} ${reassignChoiceRow()}
     </div>
     <div class="gt_block">
@@ -66,23 +72,16 @@ export interface ReassignOptions<T> {
 
 export function createReassignPage<T>(options: ReassignOptions<T>): PageModule {
   const STRIP = { block: 'reassign_pictures', scroll: 'reassign_img_scroll', wrapper: 'reassign_img_wrapper', row: 'reassign_img' };
-  const guard = oneAtATime();
   let task: T | undefined;
 
   function confirm(c: HTMLElement): void {
-    if (guard.busy() || task === undefined) return;
+    if (sendsHeld(c) || task === undefined) return;
     if (q(c, 'reassign_choice').textContent === REASSIGN_PICK_TEXT) {
       toast(NO_REASSIGN_CHOICE_TEXT);
       return;
     }
     const t = task;
-    guard.run(
-      () => options.send(t),
-      (reply) => {
-        if (options.done(reply)) void changePage(options.todoPage);
-        else options.refused?.(reply);
-      },
-    );
+    sendThenOpen(c, () => options.send(t), options.done, options.todoPage, false, (reply) => options.refused?.(reply));
   }
 
   return {

@@ -4,7 +4,7 @@
  * keeps the form; any other show builds it empty.
  */
 import { changePage, type PageContext, type PageModule } from '../../platform/pages';
-import { toast } from '../../kit/frame';
+import { showLoading, toast } from '../../kit/frame';
 import { html, render } from '../../kit/markup';
 import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
@@ -65,6 +65,8 @@ export interface VisitFilterOptions {
   markReturn?: () => void;
   /** A sheet's pick goes into the filter globals at once, not at "确定" only (the back arrow keeps it). */
   picksAtOnce?: true;
+  /** The subtype dictionary is asked behind the veil (the special visits' filters); elsewhere its sheet opens whenever it is in. */
+  dictionaryVeil?: true;
 }
 
 export function createVisitFilterPage(options: VisitFilterOptions): PageModule {
@@ -114,7 +116,7 @@ export function createVisitFilterPage(options: VisitFilterOptions): PageModule {
       toast(NO_TYPE_TEXT);
       return;
     }
-    // The dictionary comes without a veil: its sheet opens whenever it is in.
+    if (options.dictionaryVeil) showLoading();
     const choices = await dictionaryOptions(SUBTYPE_DICTIONARIES[typeText] ?? '');
     if (!choices) return;
     pickInto(c, 'subtype', FIELDS.subtype, choices, (o) => (globals.zfzileixing = o.value));

@@ -16,6 +16,7 @@ import { postJson } from '../../shell/transport';
 import { applyScreenScale } from '../../shell/screen';
 import { isNull } from '../../shell/values';
 import { logLine } from '../../shell/requestLog';
+import { holdPickedLocation, type PickedLocationHold } from '../../shell/position';
 
 export const BANNER_PATH = '/ump/uploadfiles/layUIPage';
 export const TODO_PATH = 'api/dispatch/myWaitingProcessList';
@@ -123,17 +124,18 @@ export function isFirstShow(): boolean {
 // The native position calls answer with positions: their lines go to the request log, which release builds keep off.
 const logged = (what: string) => (r?: unknown) => logLine(what + JSON.stringify(r ?? ''));
 
-/** A position text "latitude|||longitude|||address" becomes the picked location; an empty latitude only warns. */
-export function takePosition(text: unknown): void {
+/**
+ * A position text "latitude|||longitude|||address" becomes the picked location (unless the user
+ * picked a place since the fix was asked); an empty latitude only warns.
+ */
+export function takePosition(text: unknown, hold: PickedLocationHold = holdPickedLocation('app')): void {
   if (isNull(text)) return;
   const [latitude, longitude, address] = String(text).split('|||');
   if (isNull(latitude)) {
     toast(NO_POSITION_TEXT, 2000);
     return;
   }
-  globals.netlatitude = latitude;
-  globals.netlongitude = longitude;
-  globals.netlocation = address;
+  hold.write({ latitude, longitude, location: address });
 }
 
 /**
@@ -145,7 +147,18 @@ export function firstShowWork(): void {
   logininfo.save(logged('保存登录信息成功：'), logged('保存登录信息失败：'), storage.getItem('loginId') ?? '', '');
   logininfo.start(logged('开始定位成功：'), logged('开始定位失败：'));
   storage.setItem('abcdefghijk', Number(storage.getItem('abcdefghijk')) + 1);
-  locate.locate(takePosition, logged('定位失败：'), '');
+  const hold = holdPickedLocation('app');
+  locate.locate(
+    (text) => {
+      hold.end();
+      takePosition(text, hold);
+    },
+    (err) => {
+      hold.end();
+      logged('定位失败：')(err);
+    },
+    '',
+  );
 }
 
 /** The address-collection page's address: the setting with the user's grid code as `gridCode`. */

@@ -15,6 +15,7 @@ import { CONFIRM_TEXT, NOT_SAVED_TEXT, sendBehindVeil } from './categoryAdd';
 import { CHANGING_VEIL, EDIT_TITLE, VIEW_TITLE } from './categoryEdit';
 import { person, text } from './person';
 import { inputOf, setUpScrollArea, showFloatingText } from './views';
+import { holdUntilShown, sendOnce, sendsHeld } from '../../kit/sendGuard';
 
 const FAMILY_EDIT: Record<Family, { listPage: string; pickerType: string }> = {
   special: { listPage: 'specialPeople/specialPeopleList', pickerType: 'updateSp' },
@@ -32,13 +33,14 @@ export function baseEditPage(id: string, family: Family): PageModule {
   const cfg = FAMILY_EDIT[family];
   const fields = editFields(family);
   let generation = 0;
-  // A second tap on "下一步" while the update is out does nothing.
-  let saving = false;
 
   const value = (c: HTMLElement, key: string) => inputOf(c, key)?.value ?? '';
-  const openCategoryPage = () => {
+  const openCategoryPage = (held?: HTMLElement) => {
     const category = categoryOf(family, person.type(family));
-    if (category) void changePage(category.updatePage);
+    if (!category) return;
+    // After the update, the form's sends hold until it shows again.
+    if (held) holdUntilShown(held);
+    void changePage(category.updatePage);
   };
 
   const applyMode = (c: HTMLElement, edit: boolean) => {
@@ -86,22 +88,19 @@ export function baseEditPage(id: string, family: Family): PageModule {
   };
 
   const update = async (c: HTMLElement) => {
-    if (saving) return;
-    saving = true;
-    const sent = await sendBehindVeil(CHANGING_VEIL, () => updateBasePeople(baseBody(c, fields, editUpdateKeys(family), { sswgbm: person.grid(family) }))).finally(
-      () => (saving = false),
-    );
+    const sent = await sendBehindVeil(CHANGING_VEIL, () => updateBasePeople(baseBody(c, fields, editUpdateKeys(family), { sswgbm: person.grid(family) })));
     if (!sent) return;
     if (isRefused(sent.reply)) return toast(refusalText(sent.reply, NOT_SAVED_TEXT));
-    openCategoryPage();
+    openCategoryPage(c);
   };
 
   const next = (c: HTMLElement, edit: boolean) => {
     if (!edit) return openCategoryPage();
-    if (saving) return;
+    // A second tap on "下一步" while the update is out, or before the next page opens, does nothing.
+    if (sendsHeld(c)) return;
     const problem = baseProblem((key) => value(c, key), person.grid(family), family === 'attention');
     if (problem) return toast(problem);
-    showContentAlert(CONFIRM_TEXT, null, () => void update(c));
+    showContentAlert(CONFIRM_TEXT, null, () => sendOnce(c, () => update(c)));
   };
 
   return {

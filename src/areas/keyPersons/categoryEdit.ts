@@ -13,6 +13,7 @@ import { categoryPath, isRefused, refusalText, volunteerPost, type DictionaryEnt
 import { networkFailed, showStoredCode } from './optionSheet';
 import { person, text } from './person';
 import { inputOf, setUpScrollArea } from './views';
+import { holdUntilShown, sendOnce, sendsHeld } from '../../kit/sendGuard';
 
 export const VIEW_TITLE = '查看人员信息';
 export const EDIT_TITLE = '修改人员信息';
@@ -40,8 +41,6 @@ export function categoryEditPage(o: CategoryEditOptions): PageModule {
   const { record } = o;
   // Each show is a generation: a load or text lookup of an earlier show never fills this one.
   let generation = 0;
-  // A second tap on "提交" while the save is out does nothing.
-  let saving = false;
 
   const applyMode = (c: HTMLElement, edit: boolean) => {
     emptyInputs(c);
@@ -83,22 +82,19 @@ export function categoryEditPage(o: CategoryEditOptions): PageModule {
   };
 
   const save = async (c: HTMLElement) => {
-    if (saving) return;
-    saving = true;
-    const sent = await sendBehindVeil(CHANGING_VEIL, () => volunteerPost(categoryPath(o.family, 'appUpdate', record.word), recordBody(c, record, o.family))).finally(
-      () => (saving = false),
-    );
+    const sent = await sendBehindVeil(CHANGING_VEIL, () => volunteerPost(categoryPath(o.family, 'appUpdate', record.word), recordBody(c, record, o.family)));
     if (!sent) return;
     if (isRefused(sent.reply)) return toast(refusalText(sent.reply, NOT_SAVED_TEXT));
+    holdUntilShown(c);
     void changePage(o.listPage);
   };
 
   const bottomButton = (c: HTMLElement, edit: boolean) => {
     if (!edit) return void changePage(o.listPage);
-    if (saving) return;
+    if (sendsHeld(c)) return;
     const problem = firstProblem(record, (key) => fieldText(c, key), record.edit?.required, record.edit?.mobile);
     if (problem) return toast(problem);
-    showContentAlert(CONFIRM_TEXT, null, () => void save(c));
+    showContentAlert(CONFIRM_TEXT, null, () => sendOnce(c, () => save(c)));
   };
 
   return {

@@ -10,6 +10,7 @@ import { globals, type DepartmentEntry } from '../../shell/globals';
 import { chooseDepartment } from './requests';
 import { DEPT_TABS, deptNames, shownText, tickDept, untickDept } from './records';
 import { saidText } from '../../shell/transport';
+import { mountOverlay } from '../../kit/overlay';
 
 export const PICKER_CLASS = 'leader_dept_dialog';
 export const NO_DEPARTMENTS_TEXT = '暂无数据';
@@ -57,7 +58,7 @@ function fill(dialog: HTMLElement, entries: DepartmentEntry[]): void {
 export async function app_getDeptType(host: HTMLElement, fieldId: string): Promise<void> {
   document.querySelectorAll(`.${PICKER_CLASS}`).forEach((el) => el.remove());
   const dialog = dialogMarkup();
-  host.appendChild(dialog);
+  mountOverlay(dialog, { into: host });
   dialog.querySelectorAll<HTMLElement>('.leader_dept_tab').forEach((tab) => listen(tab, 'quickClick', () => showTab(dialog, tab.dataset.code ?? '')));
   listen(dialog.querySelector('.leader_dept_ok'), 'quickClick', () => {
     const field = byId<HTMLInputElement>(host, fieldId);

@@ -2,7 +2,6 @@
 import { pages } from '../../platform/pages';
 import { storage } from '../../platform/storage';
 import { logininfo } from '../../platform/bridge/tarvu';
-import { nothing, render } from '../../kit/markup';
 import { clearLoginData } from '../../shell/loginKeys';
 import { stopEveryClock } from '../../shell/patrolClock';
 
@@ -10,9 +9,8 @@ const logged = (what: string) => (r?: unknown) => console.log(what + JSON.string
 
 /** Empties the login page's account list, where that page is already loaded. */
 export function emptyAccountList(): void {
-  const list = pages().containerOf('load/login')?.querySelector<HTMLElement>('#liebiaoo');
-  // Through the template engine, which owns that list's content.
-  if (list) render(nothing, list);
+  // The login draws its account rows by hand (the start carries no template library), so they go by hand.
+  pages().containerOf('load/login')?.querySelector<HTMLElement>('#liebiaoo')?.replaceChildren();
 }
 
 /**

@@ -7,12 +7,12 @@ import { bindCheckWord } from '../../kit/fieldChecks';
 import { toast } from '../../kit/frame';
 import { html, nothing, render } from '../../kit/markup';
 import { pageHeader, scrollArea } from '../../kit/pageMarkup';
-import { createSendGuard } from '../../kit/sendGuard';
 import { listen } from '../../kit/tap';
-import { app_upPic, registerSubmit, restartStrip, VISIT_CHAIN } from '../../photo';
+import { app_upPic, chainSettled, registerSubmit, restartStrip, VISIT_CHAIN } from '../../photo';
 import { stripMarkup } from '../../photo/stripCore';
 import { startOfficeArea } from './detailPage';
 import { firstFailure, saveRecord, type Check } from './visits';
+import { holdUntilShown, sendOnce } from '../../kit/sendGuard';
 
 export const TEXT_LIMIT = 150;
 
@@ -49,30 +49,26 @@ export interface VisitFormOptions {
  */
 export function visitFormPage(o: VisitFormOptions): PageModule {
   let container: HTMLElement | undefined;
-  const saving = createSendGuard();
   const field = (c: HTMLElement, key: string) => q<HTMLInputElement | HTMLTextAreaElement>(c, o.prefix + key);
   const valueOf = (key: string) => (container ? field(container, key).value : '');
   const strip = { wrapper: `${o.prefix}img_wrapper`, scroll: `${o.prefix}img_scroll`, strip: `${o.prefix}img` };
   const wrapperId = o.pageId.replace(/_page$/, '_wrapper');
 
-  // Run by the tap without photos, or by the chain after the last photo: the guard is the tap's.
+  // Run by the tap without photos, or by the chain after the last photo, inside the tap's send.
   async function save(): Promise<void> {
-    try {
-      if (await saveRecord(o.savePath, o.record(valueOf, globals.picture_upImg ?? ''))) saving.leaving();
-    } finally {
-      saving.end();
-    }
+    if (await saveRecord(o.savePath, o.record(valueOf, globals.picture_upImg ?? ''))) holdUntilShown(container);
   }
-  registerSubmit(VISIT_CHAIN, o.word, () => void save());
+  registerSubmit(VISIT_CHAIN, o.word, save);
 
   function tapSave(): void {
     const failure = firstFailure(o.checks, valueOf);
     if (failure) return toast(failure);
-    if (!saving.take()) return;
-    const pictures = globals.picture_array ?? [];
-    globals.picture_upImg = '';
-    if (pictures.length) app_upPic(pictures[0], 1, o.word, () => saving.end());
-    else void save();
+    sendOnce(container, () => {
+      const pictures = globals.picture_array ?? [];
+      if (!pictures.length) return save();
+      app_upPic(pictures[0], 1, o.word);
+      return chainSettled();
+    });
   }
 
   return {
@@ -119,7 +115,6 @@ export function visitFormPage(o: VisitFormOptions): PageModule {
       globals.picture_array = [];
       globals.picture_upImg = '';
       globals.nextUserId = '';
-      saving.reset();
       o.show?.(c);
     },
   };

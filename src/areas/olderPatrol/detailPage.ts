@@ -18,6 +18,7 @@ import { RELOAD_LIST, runButtons, shown, type OlderPatrolDetail } from './record
 import { patrolDetail, startOrFinish } from './requests';
 import './olderPatrol.css';
 import { firstRecord, recordLoader } from '../../kit/recordLoader';
+import { sendOnce } from '../../kit/sendGuard';
 
 export const REPORT_PAGE = 'patrol/patrolReport';
 export const RECORD_PAGE = 'patrol/patrolRecord';
@@ -42,27 +43,23 @@ export function createOlderPatrolDetail(kind: Kind): PageModule {
   const descId = todo ? 'partrol_detail_task_desc' : 'patroled_detail_task_desc';
   const wrapperId = todo ? 'partrol_detail_wrapper' : 'patroled_detail_wrapper';
   const loader = recordLoader();
-  /** A start or finish is out: a second tap sends nothing. */
-  let sending = false;
 
-  function run(operation: 1 | 2): void {
-    if (sending) return;
-    sending = true;
-    startOrFinish(operation).then(
-      (reply) => {
-        if (!isOk(reply)) {
-          sending = false;
-          return toast(refusalText(reply));
-        }
-        if (operation === 2) {
-          globals.patrolWelcomePage = '';
-          globals.thisPatrolPage = '';
-        }
-        toast(operation === 2 ? '本次巡查结束' : '巡查开始');
-        // The guard holds until the next page opens, so the run cannot start twice.
-        waitJumpPage(operation === 2 ? RELOAD_LIST : REPORT_PAGE);
-      },
-      () => (sending = false),
+  /** A start or finish is the page's one send: a second tap while it is out, or before the next page opens, sends nothing. */
+  function run(c: HTMLElement, operation: 1 | 2): void {
+    sendOnce(c, () =>
+      startOrFinish(operation).then(
+        (reply) => {
+          if (!isOk(reply)) return toast(refusalText(reply));
+          if (operation === 2) {
+            globals.patrolWelcomePage = '';
+            globals.thisPatrolPage = '';
+          }
+          toast(operation === 2 ? '本次巡查结束' : '巡查开始');
+          // The guard holds until the page shows again, so the run cannot start twice.
+          waitJumpPage(operation === 2 ? RELOAD_LIST : REPORT_PAGE);
+        },
+        () => undefined,
+      ),
     );
   }
 
@@ -80,9 +77,9 @@ export function createOlderPatrolDetail(kind: Kind): PageModule {
       const button = byId(c, id);
       if (button) listen(button, 'quickClick', action);
     };
-    bind('patrol_start', () => run(1));
+    bind('patrol_start', () => run(c, 1));
     bind('patrol_report', () => void changePage(REPORT_PAGE));
-    bind('patrol_finish', () => run(2));
+    bind('patrol_finish', () => run(c, 2));
   }
 
   function load(c: HTMLElement): Promise<boolean> {
@@ -110,7 +107,6 @@ export function createOlderPatrolDetail(kind: Kind): PageModule {
       );
     },
     show({ container: c }: PageContext) {
-      sending = false;
       startScrollArea(c, q(c, wrapperId), ['.page_header', '.page_footer']);
       c.querySelectorAll<HTMLElement>('.op_value, .op_text').forEach((el) => (el.textContent = ''));
       if (todo) render(nothing, q(c, 'patrol_detail_footer'));

@@ -21,6 +21,7 @@ import { maskId } from '../keyPersons';
 import { goesOn, type Judge, type RegisterField, type RegisterRecord } from './records';
 import { registerCall, registerFailed, sendBehindVeil, type Fields } from './requests';
 import { later } from '../../kit/timers';
+import { holdUntilShown, sendOnce, sendsHeld } from '../../kit/sendGuard';
 
 export const MENU_PAGE = 'zhangbanye/indexrk';
 export const CONFIRM_TEXT = '确认保存本次操作吗？';
@@ -357,23 +358,6 @@ function startForm(c: HTMLElement, listPage: string): void {
   c.querySelectorAll<HTMLElement>('.rg_step').forEach((b) => listen(b, 'quickClick', () => showTab(c, Number(b.dataset.to))));
 }
 
-/** One save at a time: a second tap while a save is out does nothing. */
-function saveGuard(): { busy(): boolean; run(work: () => Promise<void>): Promise<void> } {
-  let saving = false;
-  return {
-    busy: () => saving,
-    async run(work) {
-      if (saving) return;
-      saving = true;
-      try {
-        await work();
-      } finally {
-        saving = false;
-      }
-    },
-  };
-}
-
 /** The read-only view of a two-tab register record. */
 export function registerLookPage(r: RegisterRecord, word: string): PageModule {
   const listPage = pagePath(r, 'List');
@@ -409,16 +393,15 @@ export function registerLookPage(r: RegisterRecord, word: string): PageModule {
 /** The two-tab add form: the base person record, then the register record. */
 export function registerAddPage(r: RegisterRecord, word: string): PageModule {
   const listPage = pagePath(r, 'List');
-  const guard = saveGuard();
   const empty = (c: HTMLElement, fields: RegisterField[]) =>
     missing(fields, (f) => (f.kind === 'grid' ? 'grid' : f.requiredByText ? (fieldOf(c, f.key)?.value ?? '') : valueOf(c, f)));
 
   const next = (c: HTMLElement) => {
-    if (guard.busy()) return;
+    if (sendsHeld(c)) return;
     const problem = empty(c, r.base);
     if (problem) return toast(problem);
     showContentAlert(CONFIRM_TEXT, null, () =>
-      guard.run(async () => {
+      sendOnce(c, async () => {
         const unit = gridState.currentData;
         const body: Fields = [['sswgbm', txt(unit?.wgbm)], ['sswgmc', txt(unit?.deptName)], ...tabFields(r.base, c)];
         if (await saveTab(r, SAVING_VEIL, '/saveBasePeople', body, r.judge.addBase)) showTab(c, 1);
@@ -426,16 +409,17 @@ export function registerAddPage(r: RegisterRecord, word: string): PageModule {
     );
   };
   const submit = (c: HTMLElement) => {
-    if (guard.busy()) return;
+    if (sendsHeld(c)) return;
     const problem = empty(c, r.oneForm ? r.base : r.other);
     if (problem) return toast(problem);
     showContentAlert(CONFIRM_TEXT, null, () =>
-      guard.run(async () => {
+      sendOnce(c, async () => {
         const unit = gridState.currentData;
         const body: Fields = r.oneForm
           ? [['sswgbm', txt(unit?.wgbm)], [r.gridName ?? 'sswgmc', txt(unit?.deptName)], ...tabFields(r.base, c), ...(r.addExtra?.() ?? [])]
           : [['gmsfhm', fieldOf(c, 'gmsfhm')?.value ?? ''], ...tabFields(r.other, c), ...(r.addExtra?.() ?? [])];
         if (!(await saveTab(r, SAVING_VEIL, r.savePath, body, r.judge.addOther))) return;
+        holdUntilShown(c);
         void changePage(listPage);
         showTab(c, 0);
       }),
@@ -468,7 +452,6 @@ export function registerAddPage(r: RegisterRecord, word: string): PageModule {
 export function registerEditPage(r: RegisterRecord, word: string): PageModule {
   const listPage = pagePath(r, 'List');
   let generation = 0;
-  const guard = saveGuard();
   const edited = { base: false, other: false };
   /**
    * Why the form may not save: set until the record has loaded, and kept when its load failed or was
@@ -482,28 +465,30 @@ export function registerEditPage(r: RegisterRecord, word: string): PageModule {
   };
 
   const next = (c: HTMLElement) => {
-    if (guard.busy()) return;
+    if (sendsHeld(c)) return;
     if (!edited.base) return showTab(c, 1);
     if (unloaded !== undefined) return toast(unloaded);
     showContentAlert(CONFIRM_TEXT, null, () =>
-      guard.run(async () => {
+      sendOnce(c, async () => {
         const body: Fields = [['sswgbm', fieldOf(c, 'sswgbm')?.getAttribute('code') ?? ''], ...tabFields(r.base, c)];
         if (await saveTab(r, CHANGING_VEIL, '/saveBasePeople', body, r.judge.editBase)) showTab(c, 1);
       }),
     );
   };
   const submit = (c: HTMLElement) => {
-    if (guard.busy()) return;
+    if (sendsHeld(c)) return;
     // The two-tab form goes back to its first tab at once, behind the confirm.
     if (!r.oneForm) showTab(c, 0);
     if (!(r.oneForm ? edited.base : edited.other)) return void changePage(listPage);
     if (unloaded !== undefined) return toast(unloaded);
     showContentAlert(CONFIRM_TEXT, null, () =>
-      guard.run(async () => {
+      sendOnce(c, async () => {
         const body: Fields = r.oneForm
           ? [['id', txt(globals.rowId)], ...updateGrid(c), ...tabFields(r.base, c, true), ...(r.addExtra?.() ?? [])]
           : [['id', txt(globals.rowId)], ['gmsfhm', fieldOf(c, 'gmsfhm')?.value ?? ''], ...tabFields(r.other, c)];
-        if (await saveTab(r, CHANGING_VEIL, r.updatePath, body, r.judge.editOther)) void changePage(listPage);
+        if (!(await saveTab(r, CHANGING_VEIL, r.updatePath, body, r.judge.editOther))) return;
+        holdUntilShown(c);
+        void changePage(listPage);
       }),
     );
   };

@@ -11,13 +11,3 @@ export const typed = (name: string, value: unknown): Pair => [name, paraText(val
 export function rentalCall(path: string, pairs: Pair[]): Promise<Reply | undefined> {
   return postPairs(path, pairs);
 }
-
-/** One call at a time per control: a second tap while its call is out does nothing. */
-export function oneAtATime(): (work: () => Promise<unknown>) => void {
-  let out = false;
-  return (work) => {
-    if (out) return;
-    out = true;
-    void work().finally(() => (out = false));
-  };
-}

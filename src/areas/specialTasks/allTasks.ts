@@ -46,8 +46,11 @@ type Tab = 'visit' | 'patrol';
 /** Which all-tasks page a user gets. */
 export const allTasksPath = (): string => (storage.getItem('userType') === '网格员' ? 'specialTask/specialTaskAll' : 'specialTask/gridlTaskAll');
 
-/** The special lists of assigned tasks: later pages below the rows shown, the veil over every load, back to the user's hub. */
-export const SPECIAL_ASSIGNED_LIST = { appendPages: true, veilAlways: true, backPage: allTasksPath } as const;
+/**
+ * The special lists of assigned tasks: later pages below the rows shown, the veil over every load,
+ * the rows shown kept until a page replaces them (a refused reload leaves them), back to the user's hub.
+ */
+export const SPECIAL_ASSIGNED_LIST = { appendPages: true, veilAlways: true, keepRowsUntilDrawn: true, backPage: allTasksPath } as const;
 
 export const PATROL_READ_PAGE = 'specialTask/patrolDetail1';
 export const VISIT_READ_PAGE = 'specialTask/visitDetail11';

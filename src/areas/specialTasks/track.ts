@@ -6,7 +6,7 @@
 import { changePage, type PageContext, type PageModule } from '../../platform/pages';
 import { boundaryRings, drawBoundaryRings, interactiveMap, prepareMapDrawing, type MapView } from '../../platform/maps';
 import { showLoading, toast } from '../../kit/frame';
-import { html, render } from '../../kit/markup';
+import { html, nothing, render } from '../../kit/markup';
 import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
@@ -121,12 +121,13 @@ export function createTrackPages(copy: TrackCopy): { map: PageModule; list: Page
   const headClass = copy.listPage.headClass ?? '';
   async function fillList(c: HTMLElement): Promise<void> {
     const mine = ++listGeneration;
-    if (copy.emptyListOnShow) q(c, copy.listPage.listId).replaceChildren();
+    // The rows are the template's: emptied by hand, the next list would draw nowhere.
+    if (copy.emptyListOnShow) render(nothing, q(c, copy.listPage.listId));
     const rows = await trackRows(() => mine === listGeneration);
     if (!rows) return;
     const list = q(c, copy.listPage.listId);
     if (rows.length === 0) {
-      list.replaceChildren();
+      render(nothing, list);
       toast('无轨迹列表信息');
       return;
     }

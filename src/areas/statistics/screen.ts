@@ -8,7 +8,7 @@ import { withInputBlocked } from '../../kit/block';
 import { freeTapGuard } from '../../kit/tapGuard';
 import { q, text } from '../../kit/dom';
 import { hideLoading, showLoading, toast } from '../../kit/frame';
-import { fragment, html, render } from '../../kit/markup';
+import { fragment, html, render, renderAnew } from '../../kit/markup';
 import { initScroll, scrollToTop } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { laterOnScreen, stillOnScreen } from '../../kit/onScreen';
@@ -106,17 +106,16 @@ export function createStatisticsScreen(config: ScreenConfig): PageModule & { ref
 
   function drawTiles(figures: Figures): void {
     const rows = tilesOf(figures && typeof figures === 'object' ? figures : {}, config.figures.totalLabel);
-    const box = document.createElement('div');
-    render(html`${rows.map(
+    // Drawn afresh: a tile that opened a list before must not keep its tap when it opens none now.
+    renderAnew(html`${rows.map(
       (row) => html`<div class="st_tile_row">${row.map(
         (tile) => html`<div class="st_tile ${tile.tap ? 'st_tile_tap' : ''}"><div class="st_tile_label">${tile.label}</div><div class="st_tile_value">${tile.value}</div></div>`,
       )}</div>`,
-    )}`, box);
-    const tiles = Array.from(box.querySelectorAll<HTMLElement>('.st_tile'));
+    )}`, el(ids.tiles));
+    const tiles = Array.from(el(ids.tiles).querySelectorAll<HTMLElement>('.st_tile'));
     rows.flat().forEach((tile, i) => {
       if (tile.tap) listen(tiles[i], 'quickClick', () => openDrillDown(name, tile.tap!));
     });
-    el(ids.tiles).replaceChildren(...box.children);
   }
 
   // Each step of a refresh draws only while its screen is still on screen in the show that asked.

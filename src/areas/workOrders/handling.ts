@@ -9,34 +9,16 @@ import { WORK_ORDER_PAGES } from './navigation';
 /** The source word of the handling page's pictures; the page registers its submit under it. */
 export const HANDLING_WORD = 'caseTaskEdit';
 
-/** A step is on its way, or went through and the list is about to open: "提交" waits. */
-let stepOut = false;
-
-export function stepPending(): boolean {
-  return stepOut;
-}
-
-/** The handling page's new show frees "提交" again. */
-export function releaseStep(): void {
-  stepOut = false;
-}
-
 /**
- * Posts the handling step with the opinion. Done: the server's words, and 1000 ms later the list on
- * its to-do tab, loaded again. Refused or not answered: everything stays, "提交" is free again.
+ * Posts the handling step with the opinion, inside the page's one send. Done: the server's words,
+ * and 1000 ms later the list on its to-do tab, loaded again ("提交" held until the page shows
+ * again). Refused or not answered: everything stays, "提交" is free again.
  */
 export async function appWorkOrder_workOrderProcess_submit(comment: string): Promise<void> {
-  stepOut = true;
   const reply = await appWorkOrder_workOrderProcess(comment);
-  if (!reply) {
-    stepOut = false;
-    return;
-  }
+  if (!reply) return;
   toastOutcome(reply);
-  if (!isOk(reply)) {
-    stepOut = false;
-    return;
-  }
+  if (!isOk(reply)) return;
   globals.thisCaseQueryType = '1';
   globals.CaseWelcomePage = '';
   waitJumpPage(WORK_ORDER_PAGES.list);

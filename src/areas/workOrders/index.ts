@@ -10,4 +10,4 @@ export { FILTER_DELAY_MS, openClassFilter, openFilterChoice, openTimeFilter, typ
 export { createTabbedListPage, createWorkOrderTabs, type TabbedListConfig, type TabbedListPage, type TabButton, type TabSpec, type WorkOrderTabs, type WorkOrderTabsSpec } from './views/tabbedList';
 export { OWN_REPORT_DETAIL, createOwnReportsList, ownReportRowMarkup } from './views/ownReports';
 export { createWorkOrderDetailPage, DETAIL_FIELDS, type DetailConfig } from './views/detail';
-export { HANDLING_WORD, appWorkOrder_workOrderProcess_submit, appWorkOrder_workOrderReport, releaseStep, stepPending } from './handling';
+export { HANDLING_WORD, appWorkOrder_workOrderProcess_submit, appWorkOrder_workOrderReport } from './handling';

@@ -1,6 +1,7 @@
 import './datePicker.css';
 import { Wheel, type WheelItem } from './wheel';
 import { addTopLayer } from '../../shell/topLayers';
+import { mountOverlay } from '../overlay';
 
 /** 'month' is the year-and-month mode: two wheels, the value "2024-05". */
 export type PickerType = 'date' | 'datetime' | 'time' | 'month';
@@ -226,7 +227,7 @@ export function showDatePicker(field: HTMLInputElement, now: () => Date = () => 
   box.append(bar, columns);
   overlay.append(masker, box);
   masker.addEventListener('click', closeDatePicker);
-  (field.closest<HTMLElement>('[data-role="page"]') ?? document.body).append(overlay);
+  mountOverlay(overlay, { into: field.closest<HTMLElement>('[data-role="page"]') ?? document.body });
   field.blur();
   open = { overlay, field };
   return true;

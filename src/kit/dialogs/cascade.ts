@@ -1,5 +1,6 @@
 import { fragment, html } from '../markup';
-import { closeByClass, fadeIn, heightOf, mount, onClose, part, screenHeight } from './frame';
+import { closeByClass, fadeIn, heightOf, onClose, part, screenHeight } from './frame';
+import { mountOverlay } from '../overlay';
 import { makeScroller } from './scroll';
 
 const PROV_CITY = 'provcityscreen';
@@ -23,7 +24,7 @@ export function showProvCity(): HTMLElement {
       </div>
     </div>
   </div>`);
-  mount(sheet, true);
+  mountOverlay(sheet, { hidden: true });
   fadeIn(PROV_CITY);
   const h = Math.max(0, 0.7 * screenHeight() - heightOf(sheet, '#screen_city_name') - heightOf(sheet, '.prov_imgdiv') - heightOf(sheet, '#screen_city_val'));
   for (const id of ['provcity_disct_content', 'provcity_disct_wrapper']) {

@@ -1,13 +1,15 @@
 import { util } from '../../platform/bridge/tarvu';
 import { fragment, html, type Content, type TemplateResult } from '../markup';
-import { closeByClass, fadeIn, isClosing, mount, onClose, part, type Action } from './frame';
+import { closeByClass, fadeIn, isClosing, onClose, part, type Action } from './frame';
+import { mountOverlay } from '../overlay';
+import { createSendGuard } from '../sendGuard';
 
 // These dialogs close through their kind: every boxed dialog of the document goes with them.
 export const ALERTS = 'max-alert';
 
 /** Mounts a boxed dialog hidden on the page on screen and fades in every boxed dialog. */
 export function openAlert(overlay: HTMLElement): HTMLElement {
-  mount(overlay, true);
+  mountOverlay(overlay, { hidden: true });
   fadeIn(ALERTS);
   return overlay;
 }
@@ -128,19 +130,17 @@ export function showSendMessage(phone: string): HTMLElement {
     <textarea id="message_text_content" class="message_text" placeholder="请输入短信内容"></textarea>
     ${alertButtons({ id: 'msg_noconfirm', label: ' 取消 ' }, { id: 'msg_yesconfirm', label: ' 发送 ' })}`);
   onClose(box, part(box, 'msg_noconfirm'), undefined, ALERTS);
-  let sending = false;
+  // The dialog's own send: it lies over the page, whose sends are not this one.
+  const guard = createSendGuard();
   part(box, 'msg_yesconfirm')?.addEventListener('click', () => {
-    if (sending || isClosing(box)) return;
-    sending = true;
+    if (isClosing(box) || !guard.take()) return;
     const message = part<HTMLTextAreaElement>(box, 'message_text_content')?.value ?? '';
     util.sendSMS(
       () => {
-        sending = false;
+        guard.end();
         if (!isClosing(box)) closeByClass(ALERTS);
       },
-      () => {
-        sending = false;
-      },
+      () => guard.end(),
       { phone, message },
     );
   });

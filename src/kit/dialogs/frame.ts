@@ -13,10 +13,6 @@ export const ARM_MS = 500;
 
 // Overlays whose close has started: their closing controls no longer act.
 const closing = new WeakSet<Element>();
-// Overlays that must not take the click that ends the tap which opened them.
-const tapGuard = new WeakMap<Element, number>();
-// How long after opening the click of the opening tap can still arrive.
-const GUARD_MS = 700;
 
 /** The container of the page on screen: every dialog is appended to it. */
 export function dialogHost(): HTMLElement {
@@ -54,39 +50,6 @@ export function isClosing(overlay: Element): boolean {
 /** Marks an overlay whose close has started by other means (a slide): its closing controls stop acting. */
 export function markClosing(overlay: Element): void {
   closing.add(overlay);
-}
-
-function releaseInProgress(): boolean {
-  const ev = window.event;
-  return !!ev && ev.isTrusted && (ev.type === 'touchend' || ev.type === 'mouseup' || ev.type === 'pointerup');
-}
-
-/**
- * Appends the overlay as the last child of the page on screen, hidden when asked (for a fade-in).
- * A dialog opened by a tap's release would otherwise take the click that the web view sends right
- * after it, on whatever control lies under the finger; until a new press starts on the dialog,
- * that click is dropped.
- */
-export function mount(overlay: HTMLElement, hidden = false): HTMLElement {
-  if (hidden) overlay.style.display = 'none';
-  if (releaseInProgress()) {
-    tapGuard.set(overlay, performance.now());
-    overlay.addEventListener('pointerdown', () => tapGuard.delete(overlay), true);
-    overlay.addEventListener(
-      'click',
-      (e) => {
-        const since = tapGuard.get(overlay);
-        if (since === undefined) return;
-        tapGuard.delete(overlay);
-        if (performance.now() - since > GUARD_MS) return;
-        e.stopImmediatePropagation();
-        e.preventDefault();
-      },
-      true,
-    );
-  }
-  dialogHost().appendChild(overlay);
-  return overlay;
 }
 
 /** Fades in every hidden overlay of the class; one already visible stays as it is. */

@@ -1,7 +1,8 @@
 import { globals } from '../../shell/globals';
 import { isNull } from '../../shell/values';
 import { fragment, html, type Content } from '../markup';
-import { armAfter, fadeIn, heightOf, mount, onClick, onClose, part, screenHeight, type Action } from './frame';
+import { armAfter, fadeIn, heightOf, onClick, onClose, part, screenHeight, type Action } from './frame';
+import { mountOverlay } from '../overlay';
 import { makeScroller } from './scroll';
 
 const ALL_PAGE = 'allpage';
@@ -42,7 +43,7 @@ export function showAllAlert(
       </div>
     </div>
   </div>`);
-  mount(box, true);
+  mountOverlay(box, { hidden: true });
   fadeIn(ALL_PAGE);
   const h = screenHeight() - heightOf(box, '.allalertheader') - heightOf(box, '.allalertfooter');
   setHeight(box.querySelector('.allalertcontent'), h);
@@ -77,7 +78,7 @@ export function showAllAndScreenAlert(search?: Action, _unused1?: unknown, _unus
       </div>
     </div>
   </div>`);
-  mount(box, true);
+  mountOverlay(box, { hidden: true });
   fadeIn(SCREEN_PAGE);
   const h = screenHeight() - heightOf(box, '.allscreenheader');
   setHeight(box.querySelector('.allscreencontent'), h);
@@ -105,7 +106,7 @@ export function showNoTitleAlert(_unused1?: unknown, _unused2?: unknown): HTMLEl
       </div>
     </div>
   </div>`);
-  mount(box, true);
+  mountOverlay(box, { hidden: true });
   fadeIn(SCREEN_PAGE);
   const h = screenHeight() - heightOf(box, '.notitleheader');
   setHeight(box.querySelector('.notitle_screencontent'), h);

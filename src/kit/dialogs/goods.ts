@@ -2,7 +2,8 @@ import { globals } from '../../shell/globals';
 import { isNull } from '../../shell/values';
 import { toast } from '../frame';
 import { fragment, html } from '../markup';
-import { armAfter, closeByClass, dialogHost, fadeIn, heightOf, isClosing, mount, onClose, part, screenHeight, type Action } from './frame';
+import { armAfter, closeByClass, dialogHost, fadeIn, heightOf, isClosing, onClose, part, screenHeight, type Action } from './frame';
+import { mountOverlay } from '../overlay';
 
 const GOODS = 'goodtype_alert';
 
@@ -97,7 +98,7 @@ export function showGoodType(
       </div>
     </div>
   </div>`);
-  mount(sheet, true);
+  mountOverlay(sheet, { hidden: true });
   fadeIn(GOODS);
   fill?.();
 

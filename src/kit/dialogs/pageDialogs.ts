@@ -1,6 +1,7 @@
 import { globals } from '../../shell/globals';
 import { fragment, html, type Content, type TemplateResult } from '../markup';
-import { dialogHost, fadeIn, heightOf, mount, onClick, onClose, part, screenHeight, type Action } from './frame';
+import { dialogHost, fadeIn, heightOf, onClick, onClose, part, screenHeight, type Action } from './frame';
+import { mountOverlay } from '../overlay';
 import { makeScroller } from './scroll';
 
 /**
@@ -19,7 +20,7 @@ function openFullPage(ownClass: string, title: Content, contentClass: string, co
       </div>
     </div>
   </div>`);
-  mount(box, true);
+  mountOverlay(box, { hidden: true });
   fadeIn(ownClass);
   const height = screenHeight() - heightOf(box, '.allalertheader') - heightOf(box, '.allalertfooter');
   const area = box.querySelector<HTMLElement>('.page_content');

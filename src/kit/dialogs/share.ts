@@ -2,7 +2,8 @@ import { appManager } from '../../platform/bridge/tarvu';
 import { qqPackage, wechatPackage } from '../../shell/settings';
 import { toast } from '../frame';
 import { fragment, html, type Content } from '../markup';
-import { closeByClass, fadeIn, isClosing, mount, onClose, part, type Action } from './frame';
+import { closeByClass, fadeIn, isClosing, onClose, part, type Action } from './frame';
+import { mountOverlay } from '../overlay';
 
 const SHARE = 'sharechoice_screen';
 
@@ -66,7 +67,7 @@ export function shareChoice(wxFriend?: Action, wxZone?: Action, qqFriend?: Actio
     });
   });
   onClose(sheet, sheet.querySelector('.shareChoiceFooter button'), undefined, SHARE);
-  mount(sheet, true);
+  mountOverlay(sheet, { hidden: true });
   fadeIn(SHARE);
   return sheet;
 }

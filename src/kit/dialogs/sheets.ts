@@ -1,7 +1,8 @@
 import { fragment, html, type Content } from '../markup';
 import { createListRow, keepRecord, rowRecord } from '../rows';
 import { listen, type QuickClickEvent } from '../tap';
-import { ARM_MS, FADE_MS, armAfter, fadeIn, mount, onClose, part, removeAllDialogs, type Action } from './frame';
+import { ARM_MS, FADE_MS, armAfter, fadeIn, onClose, part, removeAllDialogs, type Action } from './frame';
+import { mountOverlay } from '../overlay';
 import { makeScroller } from './scroll';
 
 /** The question of the exit confirmation. */
@@ -26,7 +27,7 @@ export function showExitAlert(confirm?: Action, cancel?: Action): HTMLElement {
   </div>`);
   onClose(sheet, sheet.querySelector('.exit_yes'), confirm, SHEETS);
   onClose(sheet, sheet.querySelector('.exit_no'), cancel, SHEETS);
-  mount(sheet, true);
+  mountOverlay(sheet, { hidden: true });
   fadeIn(SHEETS);
   return sheet;
 }
@@ -58,7 +59,7 @@ export function showBottomAlert(
   onClose(sheet, part(sheet, 'photo_choice_picture'), first, SHEETS);
   onClose(sheet, part(sheet, 'photo_choice_book'), second, SHEETS);
   onClose(sheet, part(sheet, 'photo_choice_cancle'), third, SHEETS);
-  mount(sheet, true);
+  mountOverlay(sheet, { hidden: true });
   fadeIn(SHEETS);
   return sheet;
 }
@@ -77,7 +78,7 @@ export function showTwoChoiceAlert(first?: Action, second?: Action, firstLabel?:
       </div>
     </div>
   </div>`);
-  mount(sheet, true);
+  mountOverlay(sheet, { hidden: true });
   fadeIn(SHEETS);
   armAfter(() => {
     onClose(sheet, part(sheet, 'forgert_picture'), first, SHEETS);
@@ -108,7 +109,7 @@ export function showChoiceOne(): HTMLElement {
       </div>
     </div>
   </div>`);
-  mount(sheet);
+  mountOverlay(sheet);
   makeScroller(part(sheet, 'noconfirm'), { dir: 'y', bounce: true });
   onClose(sheet, part(sheet, 'choice_one_html'), undefined, CHOICE_ONE, CHOICE_ONE_FADE);
   armAfter(() => onClose(sheet, sheet.querySelector('.alert_value_max'), undefined, CHOICE_ONE, CHOICE_ONE_FADE), ARM_MS);
@@ -158,7 +159,7 @@ export function showChoiceOneButton(onReturn?: Action, onList?: Action): HTMLEle
       </div>
     </div>
   </div>`);
-  mount(sheet, true);
+  mountOverlay(sheet, { hidden: true });
   fadeIn(CHOICE_BUTTON);
   makeScroller(part(sheet, 'goodtype_btn'), { dir: 'y', bounce: true });
   // The goods-type list that the return would reload exists on no page: the return only closes.

@@ -5,6 +5,7 @@ import { isNull } from '../../shell/values';
 import { freshGridWalk, globals, type AppGlobals, type TreeUnit } from '../../shell/globals';
 import { html, render } from '../markup';
 import { pickerCall, registerBase, setFieldText, text } from './common';
+import { guardOpeningClick } from '../overlay';
 
 /** One unit of the administrative tree as the servers send it. */
 export type { TreeUnit };
@@ -155,6 +156,7 @@ export function actionSheetShow(...els: (HTMLElement | null | undefined)[]): voi
     clearTimeout(hideTimers.get(el));
     el.classList.remove('grid_hiding');
     el.classList.add('grid_show');
+    guardOpeningClick(el);
   }
 }
 

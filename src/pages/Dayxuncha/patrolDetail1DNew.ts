@@ -2,7 +2,7 @@ import type { PageModule } from '../../platform/pages';
 import { showLoading, toast } from '../../kit/frame';
 import { nothing, render } from '../../kit/markup';
 import { globals } from '../../shell/globals';
-import { NETWORK_TEXT } from '../../shell/transport';
+import { isOk, REFUSAL_TEXT, refusalText } from '../../shell/transport';
 import {
   createDailyPatrolPage,
   RUNNING_ELSEWHERE_TEXT,
@@ -95,9 +95,10 @@ async function start(): Promise<void> {
   const answer = await change({ patrolType: '1', patrolContent: '', volStatus: '1' });
   if (!answer) return;
   const id = (answer.gridPatrol as { id?: unknown } | undefined)?.id;
-  // Without the new patrol's id nothing later could name it: the start counts as not done.
+  // Without the new patrol's id nothing later could name it: the start counts as not done. The
+  // call itself went through, so the user hears the server's reason, or that it failed.
   if (id === undefined || id === null || id === '') {
-    toast(NETWORK_TEXT);
+    toast(isOk(answer) ? REFUSAL_TEXT : refusalText(answer));
     return;
   }
   toast(STARTED_TEXT);

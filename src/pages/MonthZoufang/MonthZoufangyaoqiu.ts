@@ -1,23 +1,29 @@
+import './MonthZoufangyaoqiu/fields.css';
 import type { PageContext, PageModule } from '../../platform/pages';
 import { toast } from '../../kit/frame';
 import { html, render } from '../../kit/markup';
 import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { chooseDate } from '../../kit/datePicker';
 import { listen } from '../../kit/tap';
-import { NETWORK_TEXT, refusalText } from '../../shell/transport';
+import { NETWORK_TEXT, TransportFailure, refusalText } from '../../shell/transport';
 import { backTo, monthRange, queryTaskCountByUserId, shown, startScroll } from '../../areas/gridTasks';
 import { drawCountChart } from './MonthZoufangyaoqiu/chart';
 import { byId, q } from '../../kit/dom';
 
 export const MONTH_PAGE = 'MonthZoufang/monthZouFang';
 
-/** Asks the counts of the range and draws them; a failed or refused call leaves the chart as it was. */
+/**
+ * Asks the counts of the range and draws them; a failed or refused call leaves the chart as it was.
+ * A transfer that failed says "请检查网络" as every call does; an answer that is no list of counts is
+ * the server's refusal and says its reason, or "操作失败".
+ */
 async function loadChartCounts(c: HTMLElement, start: string, end: string): Promise<void> {
   let rows;
   try {
     rows = await queryTaskCountByUserId(start, end);
-  } catch {
-    toast(NETWORK_TEXT);
+  } catch (err) {
+    if (err instanceof TransportFailure) toast(NETWORK_TEXT);
+    else console.log('[deadline chart] no counts in the answer', err);
     return;
   }
   // An answer without the counts came back: it says why, or "操作失败", never "请检查网络".

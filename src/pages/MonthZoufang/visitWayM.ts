@@ -152,7 +152,7 @@ export const page: PageModule = {
             ${countedText('社情民意问题反馈', 'visit_m_opinion_count', 'visit_m_opinion', 100)}
             <div id="visit_m_states" class="gt_state_row"></div>
             <div id="visit_m_partner_row" class="gt_choose_row">
-              <span class="gt_label">共同执行对象</span><span id="visit_m_partners" class="gt_value" role="button">${PICK_TEXT}</span>
+              <span class="gt_label">共同执行对象</span><span id="visit_m_partners" class="gt_value" role="button"></span>
             </div>
             <div class="gt_choose_row">
               <span class="gt_label">位置</span><span id="visit_m_address" class="gt_value"></span>
@@ -163,6 +163,8 @@ export const page: PageModule = {
         <div class="gt_footer"><button type="button" id="visit_m_submit" class="gt_button">提交</button></div>`,
       c,
     );
+    // The label is the hand's: its text changes with each pick, so the template draws it empty.
+    q(c, 'visit_m_partners').textContent = PICK_TEXT;
   },
   create({ container: c }: PageContext) {
     container = c;

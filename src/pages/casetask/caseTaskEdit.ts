@@ -8,7 +8,7 @@ import { addChoiceOneRow, showChoiceOne } from '../../kit/dialogs/sheets';
 import { startScrollArea } from '../../kit/scroller';
 import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { app_getBaseType } from '../../kit/pickers/codeTables';
-import { WORK_ORDER_CHAIN, appWorkOrder_upLoadPic, registerSubmit, restartStrip, uploadChainRunning } from '../../photo';
+import { WORK_ORDER_CHAIN, appWorkOrder_upLoadPic, registerSubmit, restartStrip, chainSettled } from '../../photo';
 import { stripMarkup } from '../../photo/stripCore';
 import { globals } from '../../shell/globals';
 import { bindCheckWord } from '../../kit/fieldChecks';
@@ -19,12 +19,11 @@ import {
   appWorkOrder_getPersonData,
   appWorkOrder_workOrderProcess_submit,
   handlingRows,
-  releaseStep,
   shown,
   stepCheck,
-  stepPending,
 } from '../../areas/workOrders';
 import { later } from '../../kit/timers';
+import { sendOnce, sendsHeld } from '../../kit/sendGuard';
 
 export const CONFIRM_TEXT = '确认提交本次处理吗？';
 export const OPINION_LIMIT = 500;
@@ -75,19 +74,17 @@ async function chooseNextHandler(c: HTMLElement): Promise<void> {
 
 /** "提交": the checks, the confirm, then the pictures one by one and the step, one submit at a time. */
 function submit(c: HTMLElement): void {
-  if (stepPending() || uploadChainRunning()) return;
+  if (sendsHeld(c)) return;
   const failed = stepCheck(globals.caseOneTaskAction?.opValue, { delay: globals.choiceDelayAddTime, person: globals.caseOneTaskPeopleId });
   if (failed) return toast(failed);
-  showContentAlert(CONFIRM_TEXT, undefined, () => {
-    if (stepPending() || uploadChainRunning()) return;
-    const pictures = globals.picture_array ?? [];
-    if (pictures.length) {
-      globals.picture_upImg = '';
+  showContentAlert(CONFIRM_TEXT, undefined, () =>
+    sendOnce(c, () => {
+      const pictures = globals.picture_array ?? [];
+      if (!pictures.length) return appWorkOrder_workOrderProcess_submit(opinion(c));
       appWorkOrder_upLoadPic(pictures[0], 1, HANDLING_WORD);
-      return;
-    }
-    void appWorkOrder_workOrderProcess_submit(opinion(c));
-  });
+      return chainSettled();
+    }),
+  );
 }
 
 const opinion = (c: HTMLElement) => q<HTMLTextAreaElement>(c, '#case_task_edit_problem').value;
@@ -126,10 +123,9 @@ export const page: PageModule = {
     listen(q(c, '#case_task_edit_submit'), 'quickClick', () => submit(c));
     bindCheckWord(q<HTMLTextAreaElement>(c, '#case_task_edit_problem'), OPINION_LIMIT, q(c, '#case_task_edit_words'));
     // After the last picture the chain posts the step with the opinion as it stands then.
-    registerSubmit(WORK_ORDER_CHAIN, HANDLING_WORD, () => void appWorkOrder_workOrderProcess_submit(opinion(c)));
+    registerSubmit(WORK_ORDER_CHAIN, HANDLING_WORD, () => appWorkOrder_workOrderProcess_submit(opinion(c)));
   },
   show({ container: c }: PageContext) {
-    releaseStep();
     reset(c);
   },
 };

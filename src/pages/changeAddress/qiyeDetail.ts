@@ -15,6 +15,7 @@ import { noListShow } from '../../kit/listPaging';
 import { GRID_HOME } from '../../shell/backRules';
 import { readsZero, replyOf, shown, unitCall, type UnitRecord } from '../../areas/units';
 import { cameBack } from '../../kit/onScreen';
+import { holdUntilShown, sendOnce } from '../../kit/sendGuard';
 
 const LINES: [key: string, label: string][] = [
   ['dwmc', '单位名称'],
@@ -27,7 +28,6 @@ const LINES: [key: string, label: string][] = [
 ];
 
 let container: HTMLElement | undefined;
-let saving = false;
 /** The unit this show drew: "完成" saves only that one, never a unit whose load failed. */
 let drawnUnit: string | undefined;
 
@@ -75,31 +75,32 @@ async function loadUnit(c: HTMLElement): Promise<void> {
   drawnUnit = id;
 }
 
-async function finish(c: HTMLElement): Promise<void> {
-  if (saving) return;
+function finish(c: HTMLElement): void {
   if (drawnUnit === undefined || drawnUnit !== shown(globals.d_wmc_i_d)) return toast(NOT_LOADED_TEXT);
   if (isNull(globals.n_etloc_ation_)) return toast('请选择重新标注的新地址');
-  saving = true;
+  sendOnce(c, () => update(c));
+}
+
+async function update(c: HTMLElement): Promise<void> {
   showLoading();
   try {
     const reply = replyOf(
       await unitCall('updateData', {
         dwdz: c.querySelector<HTMLInputElement>('#ppoopp')?.value ?? '',
         CSRFToken: shown(globals.param_T_oken),
-        id: drawnUnit,
+        id: drawnUnit ?? '',
         zxdhzb: shown(globals.n_etlon_gitude_),
         zxdzzb: shown(globals.n_etlat_itude_),
       }),
     );
     hideLoading();
-    if (readsZero(reply.responseCode)) void changePage(GRID_HOME);
-    else toast('修改失败');
+    if (!readsZero(reply.responseCode)) return toast('修改失败');
+    holdUntilShown(c);
+    void changePage(GRID_HOME);
   } catch (err) {
     console.error('[units]', err);
     hideLoading();
     toast(NETWORK_TEXT);
-  } finally {
-    saving = false;
   }
 }
 
@@ -121,7 +122,7 @@ export const page: PageModule = {
     container = c;
     listen(q(c, '.ca_back'), 'quickClick', backArrow(() => void changePage('changeAddress/searchCom')));
     listen(q(c, '#chongxinbiaozhudz'), 'quickClick', () => void changePage('changeAddress/dddzhizhi'));
-    listen(q(c, '#wanchengbz'), 'quickClick', () => void finish(c));
+    listen(q(c, '#wanchengbz'), 'quickClick', () => finish(c));
   },
   show({ container: c }: PageContext) {
     // Back from the address picker: the same unit, and its detail if it came meanwhile.

@@ -16,6 +16,7 @@ import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { waitJumpPage } from '../../kit/pageHelpers';
 import { startScrollArea } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
+import { sendOnce } from '../../kit/sendGuard';
 import { checkItemAddButton, takeCheckItemPhoto } from '../../photo';
 import { askInspectTypes, CHECK_LIST_PAGE, ENTER_OPINION_TEXT, picturesJson, sendInspectFeedback, taskRowId } from '../../areas/officeTasks';
 
@@ -25,7 +26,6 @@ const LIMIT = 500;
 
 type Item = Record<string, unknown>;
 const turns = latestTurn();
-let sending = false;
 
 function itemRow(item: Item, i: number): HTMLElement {
   const id = text(item.row_id);
@@ -76,15 +76,11 @@ function sheetContent(box: HTMLElement): void {
 }
 
 async function report(opinion: string): Promise<void> {
-  if (sending) return;
-  sending = true;
   let reply: unknown;
   try {
     reply = await sendInspectFeedback({ rowId: taskRowId(), opinion, flag: globals.checkTaskDetaillvl, pictures: picturesJson(globals.errorCheckItemListy), nextId: '' });
   } catch {
     return;
-  } finally {
-    sending = false;
   }
   toastOutcome(reply);
   if (!isOk(reply)) return;
@@ -104,7 +100,8 @@ function setCheckTable(opinion: string): void {
     },
     2,
     '确认上报',
-    () => void report(opinion),
+    // The sheet is over the table's page: its sends are held from this tap until the list has opened.
+    () => void sendOnce(undefined, () => report(opinion)),
   );
 }
 

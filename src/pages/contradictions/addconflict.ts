@@ -1,12 +1,12 @@
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
-import { html, render } from '../../kit/markup';
+import { html, nothing, render } from '../../kit/markup';
 import { q, text } from '../../kit/dom';
 import { listen } from '../../kit/tap';
 import { toast } from '../../kit/frame';
 import { withInputBlocked } from '../../kit/block';
 import { bindCheckWord } from '../../kit/fieldChecks';
-import { initScroll, scrollToTop } from '../../kit/scroller';
+import { startScrollArea } from '../../kit/scroller';
 import { dictionarySheet, dictionarySheetMarkup, sheetPartsIn, type DictionarySheet } from '../../kit/pickers/dictionarySheet';
 import { backArrow } from '../../shell/backKey';
 import { globals } from '../../shell/globals';
@@ -31,24 +31,26 @@ let mediator = '';
 let rating = '';
 const sender = createReportSender();
 let showing = 0;
+let partyCount = 0;
 let sheet: DictionarySheet | undefined;
 
 const field = (c: HTMLElement, id: string) => q<HTMLInputElement | HTMLTextAreaElement>(c, id);
 
-function partyRow(c: HTMLElement, n: number): void {
-  const row = document.createElement('div');
-  render(
-    html`<div class="vol_field"><label for="xm${n}">当事人${n}</label><input id="xm${n}" class="conf_name" placeholder="请输入当事人姓名" /></div>
-      <div class="vol_field"><label for="phone${n}">联系人电话</label><input id="phone${n}" class="conf_mobile" type="tel" inputmode="numeric" placeholder="请输入当事人联系电话" /></div>`,
-    row,
-  );
-  const mobile = row.querySelector<HTMLInputElement>('.conf_mobile')!;
-  // A numeric field: a phone keyboard still offers letters and signs, so only digits stay, 11 at most.
-  mobile.addEventListener('input', () => {
-    const digits = mobile.value.replace(/\D/g, '').slice(0, 11);
-    if (digits !== mobile.value) mobile.value = digits;
-  });
-  q(c, 'addCon').append(...row.children);
+// A numeric field: a phone keyboard still offers letters and signs, so only digits stay, 11 at most.
+function digitsOnly(e: Event): void {
+  const mobile = e.currentTarget as HTMLInputElement;
+  const digits = mobile.value.replace(/\D/g, '').slice(0, 11);
+  if (digits !== mobile.value) mobile.value = digits;
+}
+
+const partyRow = (n: number) =>
+  html`<div class="vol_field"><label for="xm${n}">当事人${n}</label><input id="xm${n}" class="conf_name" placeholder="请输入当事人姓名" /></div>
+    <div class="vol_field"><label for="phone${n}">联系人电话</label><input id="phone${n}" class="conf_mobile" type="tel" inputmode="numeric" placeholder="请输入当事人联系电话" @input=${digitsOnly} /></div>`;
+
+/** The parties' rows, as many as `count`; the rows drawn before keep what was typed into them. */
+function drawParties(c: HTMLElement, count: number): void {
+  partyCount = count;
+  render(html`${Array.from({ length: count }, (_, i) => partyRow(i + 1))}`, q(c, 'addCon'));
 }
 
 function parties(c: HTMLElement): { xm: string; mobile: string }[] {
@@ -77,7 +79,8 @@ function chooseKind(c: HTMLElement, report: boolean): void {
 async function loadMediators(c: HTMLElement): Promise<void> {
   const mine = showing;
   const box = q(c, 'conf_mediators');
-  box.replaceChildren();
+  // Emptied through the template that fills it: emptied by hand, the next list would draw nowhere.
+  render(nothing, box);
   let found: { userId: string; name: string }[];
   try {
     found = await parentMediators();
@@ -108,18 +111,16 @@ async function loadMediators(c: HTMLElement): Promise<void> {
 
 /** Every show but the return from the location picker: an empty conflict with two parties. */
 function fresh(c: HTMLElement): void {
-  const wrapper = q(c, 'addconflict_wrapper');
-  wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - (c.querySelector<HTMLElement>('.page_header')?.offsetHeight ?? 0) - 60)}px`;
-  initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
-  scrollToTop(wrapper);
+  // Sized in the next frame, where the header's height is read with the frame's own layout.
+  startScrollArea(c, q(c, 'addconflict_wrapper'), ['.page_header', 60]);
   strip.reset(c);
   globals.picture_upImg = '';
   for (const id of ['eventName_mdbt', 'md_select', 'addsafeknowledgeproblem_md', 'addconflictproblem_one']) field(c, id).value = '';
   q(c, 'addsafeknowledge_words_ntf').textContent = `0/${LIMIT}`;
   q(c, 'addconflict_words_ntf1').textContent = `0/${LIMIT}`;
-  q(c, 'addCon').replaceChildren();
-  partyRow(c, 1);
-  partyRow(c, 2);
+  // A fresh conflict's two parties are new rows, empty: the ones typed into before go.
+  render(nothing, q(c, 'addCon'));
+  drawParties(c, 2);
   category = '';
   setRating(c, 0);
   chooseKind(c, false);
@@ -207,7 +208,7 @@ export const page: PageModule = {
     bindCheckWord(field(c, 'addconflictproblem_one'), LIMIT, q(c, 'addconflict_words_ntf1'));
     sheet = dictionarySheet(sheetPartsIn(c));
     listen(q(c, 'addconflict_submit'), 'quickClick', () => submit(c));
-    listen(q(c, 'conf_add_party'), 'quickClick', () => partyRow(c, q(c, 'addCon').querySelectorAll('.conf_name').length + 1));
+    listen(q(c, 'conf_add_party'), 'quickClick', () => drawParties(c, partyCount + 1));
     listen(q(c, 'yuan'), 'quickClick', () => chooseKind(c, false));
     listen(q(c, 'yuan1'), 'quickClick', () => chooseKind(c, true));
     c.querySelectorAll<HTMLElement>('.conf_star').forEach((s) => listen(s, 'quickClick', () => setRating(c, Number(s.dataset.star))));

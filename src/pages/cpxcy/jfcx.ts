@@ -1,6 +1,6 @@
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
-import { html, render } from '../../kit/markup';
+import { html, nothing, render } from '../../kit/markup';
 import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
 import { q } from '../../kit/dom';
@@ -33,7 +33,7 @@ export const page: PageModule = {
     const wrapper = q(c, 'jfcx_wrapper');
     startScrollArea(c, wrapper);
     const tbody = q(c, 'jfcx_body');
-    tbody.replaceChildren();
+    render(nothing, tbody);
     const mine = ++asked;
     let reply: unknown;
     try {
@@ -42,8 +42,6 @@ export const page: PageModule = {
       return;
     }
     if (mine !== asked) return;
-    const rows = document.createElement('tbody');
-    render(html`${rankRows(reply).map((r) => html`<tr class=${r.index % 2 ? 'rank_odd' : ''}><td>${r.index}</td><td>${shown(r.name)}</td><td>${shown(r.score)}</td></tr>`)}`, rows);
-    tbody.replaceChildren(...rows.childNodes);
+    render(html`${rankRows(reply).map((r) => html`<tr class=${r.index % 2 ? 'rank_odd' : ''}><td>${r.index}</td><td>${shown(r.name)}</td><td>${shown(r.score)}</td></tr>`)}`, tbody);
   },
 };

@@ -1,7 +1,7 @@
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { storage } from '../../platform/storage';
-import { html, render } from '../../kit/markup';
+import { html, nothing, render } from '../../kit/markup';
 import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
 import { q } from '../../kit/dom';
@@ -20,9 +20,14 @@ const thisMonth = (now = new Date()) => `${now.getFullYear()}-${two(now.getMonth
 const field = (c: HTMLElement, id: string) => q<HTMLInputElement>(c, id);
 const panel = (c: HTMLElement) => q(c, 'wggltimearea');
 
+function openWith(id: string | undefined, flag: 'selectFlag' | 'showsome', path: string): void {
+  globals.wgglcurrUserId = id;
+  globals[flag] = '1';
+  void changePage(path);
+}
+
 /** Draws `listScoreData` in its order: each row keeps its rank and the shading of its rank. */
 function draw(c: HTMLElement): void {
-  const rows = document.createElement('tbody');
   render(
     html`${(globals.listScoreData as unknown as RankRow[]).map(
       (r) => html`<tr class=${r.index % 2 ? 'rank_odd' : ''}>
@@ -30,29 +35,17 @@ function draw(c: HTMLElement): void {
         <td class="rank_buttons"><button type="button" class="wggl_reports" data-id=${shown(r.id)}>上报信息</button><button type="button" class="wggl_track" data-id=${shown(r.id)}>在格轨迹</button></td>
       </tr>`,
     )}`,
-    rows,
+    q(c, 'wggl_body'),
   );
-  rows.querySelectorAll<HTMLElement>('.wggl_reports').forEach((b) =>
-    listen(b, 'quickClick', () => {
-      globals.wgglcurrUserId = b.dataset.id;
-      globals.selectFlag = '1';
-      void changePage('cpxcy/sbxxList');
-    }),
-  );
-  rows.querySelectorAll<HTMLElement>('.wggl_track').forEach((b) =>
-    listen(b, 'quickClick', () => {
-      globals.wgglcurrUserId = b.dataset.id;
-      globals.showsome = '1';
-      void changePage('cpxcy/findzggj');
-    }),
-  );
-  q(c, 'wggl_body').replaceChildren(...rows.childNodes);
+  // A row drawn again for another inspector keeps its buttons: each tap reads the id the row shows now.
+  q(c, 'wggl_body').querySelectorAll<HTMLElement>('.wggl_reports').forEach((b) => listen(b, 'quickClick', () => openWith(b.dataset.id, 'selectFlag', 'cpxcy/sbxxList')));
+  q(c, 'wggl_body').querySelectorAll<HTMLElement>('.wggl_track').forEach((b) => listen(b, 'quickClick', () => openWith(b.dataset.id, 'showsome', 'cpxcy/findzggj')));
 }
 
 /** The ranking of a month (none: empty), narrowed to `wggl_userName`, behind the veil. */
 async function ranking(c: HTMLElement, month: string): Promise<void> {
   const mine = ++asked;
-  q(c, 'wggl_body').replaceChildren();
+  render(nothing, q(c, 'wggl_body'));
   showLoading();
   let reply: unknown;
   try {

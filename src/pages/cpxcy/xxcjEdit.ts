@@ -10,7 +10,8 @@ import { bindCheckWord } from '../../kit/fieldChecks';
 import { startScrollArea } from '../../kit/scroller';
 import { showMapAlert } from '../../kit/mapDialogs';
 import { initMapInfo, waitJumpPage } from '../../kit/pageHelpers';
-import { counterStripMarkup, registerSubmit, resetCounterStrip } from '../../photo';
+import { chainSettled, counterStripMarkup, registerSubmit, resetCounterStrip } from '../../photo';
+import { sendOnce, sendsHeld } from '../../kit/sendGuard';
 import { globals } from '../../shell/globals';
 import { isOk, toastOutcome } from '../../shell/transport';
 import { COLLECTION_CHAIN, collectionCheck, collectionReport, xxcj_upLoadPic } from '../../areas/collection';
@@ -30,7 +31,7 @@ const problemOf = (c: HTMLElement) => field<HTMLTextAreaElement>(c, 'xxcj_edit_p
 const hasProblem = (c: HTMLElement) => field(c, 'has').checked;
 const saveButton = (c: HTMLElement) => q(c, 'save_returnAddress');
 
-/** The sending state: "上报" greys and does nothing until it ends. */
+/** The look of a send out: "上报" greys until it ends (the page's send guard is what holds the taps). */
 function sending(c: HTMLElement, on: boolean): void {
   globals.commitFlag = on ? 1 : 0;
   saveButton(c).classList.toggle('xxcj_save_busy', on);
@@ -44,6 +45,14 @@ function showRows(c: HTMLElement): void {
 }
 
 async function xxcjReport(c: HTMLElement): Promise<void> {
+  try {
+    await report(c);
+  } finally {
+    sending(c, false);
+  }
+}
+
+async function report(c: HTMLElement): Promise<void> {
   const reply = await collectionReport({
     eventComponent: globals.eventComponent,
     bigClass: globals.bigClass,
@@ -57,7 +66,6 @@ async function xxcjReport(c: HTMLElement): Promise<void> {
     dispose: globals.disposeselect,
     area: field(c, 'xxcj_area').value,
   });
-  sending(c, false);
   if (!reply) return;
   toastOutcome(reply);
   if (!isOk(reply)) return;
@@ -66,7 +74,7 @@ async function xxcjReport(c: HTMLElement): Promise<void> {
 }
 
 function save(c: HTMLElement): void {
-  if (globals.commitFlag === 1) return;
+  if (sendsHeld(c)) return;
   const failed = collectionCheck({
     location: field(c, ADDRESS).value,
     hasProblem: hasProblem(c),
@@ -77,14 +85,16 @@ function save(c: HTMLElement): void {
     problem: problemOf(c).value,
   });
   if (failed) return toast(failed);
-  showContentAlert(CONFIRM_TEXT, undefined, () => {
-    if (globals.commitFlag === 1) return;
-    sending(c, true);
-    if (!globals.picture_array?.length) return void xxcjReport(c);
-    showLoading('上传中');
-    // A refused picture or a lost connection ends the sending state: a later "上报" sends again.
-    xxcj_upLoadPic(() => sending(c, false));
-  });
+  showContentAlert(CONFIRM_TEXT, undefined, () =>
+    sendOnce(c, () => {
+      sending(c, true);
+      if (!globals.picture_array?.length) return xxcjReport(c);
+      showLoading('上传中');
+      // A refused picture or a lost connection ends the sending state: a later "上报" sends again.
+      xxcj_upLoadPic(() => sending(c, false));
+      return chainSettled();
+    }),
+  );
 }
 
 function pickPlace(c: HTMLElement): void {
@@ -152,7 +162,7 @@ export const page: PageModule = {
     field(c, 'nozxcl').addEventListener('change', () => (globals.disposeselect = '0'));
     field(c, 'yeszxcl').addEventListener('change', () => (globals.disposeselect = '1'));
     bindCheckWord(problemOf(c), PROBLEM_LIMIT, q(c, 'xxcj_words'));
-    registerSubmit(COLLECTION_CHAIN, '', () => void xxcjReport(c));
+    registerSubmit(COLLECTION_CHAIN, '', () => xxcjReport(c));
   },
   show({ container: c }: PageContext) {
     startScrollArea(c, q(c, 'xxcj_edit_wrapper'), ['.page_header', '.wo_detail_footer']);

@@ -5,6 +5,7 @@ import { html, render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
 import { initScroll } from '../../kit/scroller';
 import * as d from '../../kit/dialogs';
+import { showAlert, showConfirm, showConfirm2 } from '../../kit/frame';
 
 let logBox: HTMLElement | undefined;
 
@@ -51,6 +52,23 @@ const OPENERS: [string, string, () => void][] = [
   ['reason', '发货说明', () => d.showEditReasonAlert(say('reason'))],
   ['price', '修改数量', () => d.showUpdatePrice(say('price'), say('price:plus'), say('price:minus'))],
 ];
+
+/** The page frame's own dialogs, which a tap on the cover opens right under the finger. */
+const FRAME_DIALOGS: Record<string, () => void> = {
+  alert: () => showAlert('已保存', '提示', '确认', say('frame_alert:confirm')),
+  confirm: () => showConfirm('确认下载文档吗？', '确认', '确认', say('frame_confirm:confirm'), '取消', say('frame_confirm:cancel')),
+  confirm2: () => showConfirm2('确定要退出吗？', '确认', say('frame_confirm2:confirm'), '取消', say('frame_confirm2:cancel')),
+};
+
+// A cover over the whole page, armed for one of the frame's dialogs: wherever it is tapped, the dialog
+// opens with one of its buttons possibly under the finger.
+let armed: string | undefined;
+
+function coverMarkup() {
+  return armed
+    ? html`<button type="button" id="frame_cover" style="position:absolute;inset:0;z-index:2;opacity:0">${armed}</button>`
+    : html``;
+}
 
 const lastOf = (sel: string): ParentNode => [...document.querySelectorAll(sel)].pop() ?? document;
 
@@ -99,10 +117,15 @@ export const page: PageModule = {
         <div class="page_content devkit_content" style="overflow:auto">
           <div class="devkit_buttons" style="display:flex;flex-wrap:wrap;gap:6px;padding:8px">
             ${OPENERS.map(([id, label]) => html`<button type="button" id=${'open_' + id} style="padding:6px 8px">${label}</button>`)}
+            ${Object.keys(FRAME_DIALOGS).map(
+              (k) => html`<button type="button" id=${'open_frame_' + k} style="padding:6px 8px">页面${k}</button>
+                <button type="button" id=${'arm_frame_' + k} style="padding:6px 8px">覆盖${k}</button>`,
+            )}
           </div>
           <div id="devkit_log" style="padding:8px;font-size:12px;color:#555"></div>
         </div>
         <button type="button" id="center_choice" style="position:absolute;left:50%;top:50%;transform:translate(-50%,-50%);z-index:1">居中单选</button>
+        <div id="frame_cover_slot"></div>
         <button type="button" id="bottom_exit" style="position:absolute;left:50%;bottom:16px;transform:translateX(-50%);z-index:1">底部退出</button>`,
       c,
     );
@@ -111,6 +134,23 @@ export const page: PageModule = {
     logBox = container.querySelector<HTMLElement>('#devkit_log') ?? undefined;
     for (const [id, , open] of OPENERS) listen(container.querySelector(`#open_${id}`), 'quickClick', open);
     listen(container.querySelector('#center_choice'), 'quickClick', openChoice);
+    const slot = container.querySelector<HTMLElement>('#frame_cover_slot')!;
+    const drawCover = () => {
+      render(coverMarkup(), slot);
+      listen(slot.querySelector('#frame_cover'), 'quickClick', () => {
+        const open = FRAME_DIALOGS[armed ?? ''];
+        armed = undefined;
+        drawCover();
+        open?.();
+      });
+    };
+    for (const [k, open] of Object.entries(FRAME_DIALOGS)) {
+      listen(container.querySelector(`#open_frame_${k}`), 'quickClick', open);
+      listen(container.querySelector(`#arm_frame_${k}`), 'quickClick', () => {
+        armed = k;
+        drawCover();
+      });
+    }
     listen(container.querySelector('#bottom_exit'), 'quickClick', () => d.showExitAlert(say('exit:confirm'), say('exit:cancel')));
   },
 };

@@ -10,9 +10,10 @@ import { startScrollArea } from '../../kit/scroller';
 import { globals } from '../../shell/globals';
 import { doPost, isOk, type Reply } from '../../shell/transport';
 import { isNull, paraText, toJson } from '../../shell/values';
-import { appWorkOrderkesmortu_upLoadPic, getPhotograph, pageWord, registerSubmit, REPORT_CHAIN, uploadChainRunning } from '../../photo';
+import { appWorkOrderkesmortu_upLoadPic, getPhotograph, pageWord, registerSubmit, REPORT_CHAIN, chainSettled } from '../../photo';
 import { CARE_SYMPTOMS, careStripMarkup, codeSheet, formRow, resetCareStrip, shown, useCareStrip, type CodeTable } from '../../areas/epidemic';
 import { later } from '../../kit/timers';
+import { holdUntilShown, sendOnce, sendsHeld } from '../../kit/sendGuard';
 
 export const PAGE_PATH = 'interview/newInterview';
 export const SAVE_PATH = 'appWorkOrder_saveMatterInfo.action';
@@ -43,15 +44,13 @@ export const SYMPTOM_SHEET_DELAY_MS = 200;
 
 let container: HTMLElement | undefined;
 const codes = { ghlb: '', zz: '' };
-let saving = false;
 
 const value = (c: HTMLElement, id: string) => c.querySelector<HTMLInputElement>(`#${id}`)!.value;
 
-/** The older save: the typed and picked values with the uploaded paths. */
-export function submitOlderReport(): void {
+/** The older save: the typed and picked values with the uploaded paths; settles with its reply. */
+export function submitOlderReport(): Promise<void> {
   const c = container;
-  if (!c || saving) return;
-  saving = true;
+  if (!c) return Promise.resolve();
   const body = [
     toJson('seryId', shown(globals.seryId)),
     toJson('ghsj', value(c, 'old_ghsj')),
@@ -64,21 +63,21 @@ export function submitOlderReport(): void {
     toJson('ghrwgbm', paraText(value(c, 'old_ghrwgbm'))),
     toJson('pz', (globals.picture_upImg ?? '').trim()),
   ].join(';');
-  doPost(
-    SAVE_PATH,
-    body,
-    (reply: Reply) => {
-      if (!isOk(reply)) {
-        saving = false;
-        toast('提交失败');
-        return;
-      }
-      toast('提交成功');
-      void changePage('interview/interviewList');
-    },
-    '',
-    OLDER_ADDRESS,
-    () => (saving = false),
+  return new Promise<void>((done) =>
+    doPost(
+      SAVE_PATH,
+      body,
+      (reply: Reply) => {
+        done();
+        if (!isOk(reply)) return toast('提交失败');
+        toast('提交成功');
+        holdUntilShown(c);
+        void changePage('interview/interviewList');
+      },
+      '',
+      OLDER_ADDRESS,
+      () => done(),
+    ),
   );
 }
 
@@ -93,13 +92,15 @@ function submit(c: HTMLElement): void {
         ? '请选择是否发烧咳嗽登症状'
         : undefined;
   if (problem) return toast(problem);
-  if (saving || uploadChainRunning()) return;
-  showContentAlert('确认提交本次处理吗？', undefined, () => {
-    const pictures = globals.picture_array;
-    if (!pictures.length) return submitOlderReport();
-    globals.picture_upImg = '';
-    appWorkOrderkesmortu_upLoadPic(pictures[0], 1, OLDER_WORD);
-  });
+  if (sendsHeld(c)) return;
+  showContentAlert('确认提交本次处理吗？', undefined, () =>
+    sendOnce(c, () => {
+      const pictures = globals.picture_array;
+      if (!pictures.length) return submitOlderReport();
+      appWorkOrderkesmortu_upLoadPic(pictures[0], 1, OLDER_WORD);
+      return chainSettled();
+    }),
+  );
 }
 
 /** The older care report: its own fields, its pictures in its own strip. */
@@ -140,7 +141,6 @@ export const page: PageModule = {
     container = c;
     const wrapper = c.querySelector<HTMLElement>('#new_interview_wrapper');
     startScrollArea(c, wrapper);
-    saving = false;
     for (const f of FIELDS) c.querySelector<HTMLInputElement>(`#${f.id}`)!.value = '';
     // The pictures stay on this page: the sheet is handed this page's container.
     resetCareStrip(c, () => {

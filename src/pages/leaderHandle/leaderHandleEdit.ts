@@ -22,6 +22,7 @@ import {
   sendWithPictures,
   uploadAttachment,
 } from '../../areas/leader';
+import { holdUntilShown, sendOnce, sendsHeld } from '../../kit/sendGuard';
 
 export const PATH = 'leaderHandle/leaderHandleEdit';
 export const LIST = 'leaderHandle/leaderHandleList';
@@ -109,11 +110,9 @@ async function submitLeaderHandle(c: HTMLElement): Promise<void> {
   let audio = '';
   const note = voice?.note;
   if (note) {
-    const dataUrl = await readerMedia(note);
-    if (dataUrl === undefined) {
-      toast(RECORDING_FAILED);
-      return release(c);
-    }
+    // A refused file system has said "路径请求失败！！" itself; only a note that cannot be read is told here.
+    const dataUrl = await readerMedia(note, RECORDING_FAILED);
+    if (dataUrl === undefined) return release(c);
     const stored = await storeVoiceNote(dataUrl);
     if (stored === undefined) return release(c);
     audio = stored;
@@ -133,22 +132,25 @@ async function submitLeaderHandle(c: HTMLElement): Promise<void> {
   if (!reply) return release(c);
   toastOutcome(reply);
   release(c);
-  if (isOk(reply)) void changePage(LIST);
+  if (!isOk(reply)) return;
+  holdUntilShown(c);
+  void changePage(LIST);
 }
 
 function save(c: HTMLElement): void {
-  if (globals.leadercommitFlag === 1) return;
+  if (sendsHeld(c)) return;
   if (isNull(problemOf(c).value)) return toast('请输入问题描述');
   if (isNull(q<HTMLInputElement>(c, 'leader_doDept').value)) return toast('请选处置部门');
-  showContentAlert(CONFIRM_TEXT, undefined, () => {
-    if (globals.leadercommitFlag === 1) return;
-    holdSave(saveButton(c), true);
-    showLoading('正在上传...');
-    sendWithPictures(
-      () => void submitLeaderHandle(c),
-      () => release(c),
-    );
-  });
+  showContentAlert(CONFIRM_TEXT, undefined, () =>
+    sendOnce(c, () => {
+      holdSave(saveButton(c), true);
+      showLoading('正在上传...');
+      return sendWithPictures(
+        () => submitLeaderHandle(c),
+        () => release(c),
+      );
+    }),
+  );
 }
 
 /** The chosen document goes up at once; a failed upload keeps the one uploaded before. */
@@ -204,7 +206,7 @@ export const page: PageModule = {
     voice = new VoiceNote(c, { record: '.recordVoice', seconds: '#recoedTime', start: '.recordStart', finish: '.recordFinish', play: '.recordPlay', remove: '.recordDel', fileName: RECORDING_NAME, idleText: '--' });
     voice.bind();
     bindCheckWord(problemOf(c), PROBLEM_LIMIT, q(c, 'handle_case_words'));
-    registerSubmit(OPINION_CHAIN, pageWord('', PATH), () => void submitLeaderHandle(c));
+    registerSubmit(OPINION_CHAIN, pageWord('', PATH), () => submitLeaderHandle(c));
     const file = q<HTMLInputElement>(c, 'file');
     file.addEventListener('change', () => changepic(c, file));
     listen(q(c, '.left_img'), 'quickClick', () => void changePage(DETAIL));

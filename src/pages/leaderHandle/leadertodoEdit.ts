@@ -13,6 +13,7 @@ import { globals } from '../../shell/globals';
 import { isOk, toastOutcome } from '../../shell/transport';
 import { isNull } from '../../shell/values';
 import { app_getDeptType, departAssign, deptCodes } from '../../areas/leader';
+import { sendOnce, sendsHeld } from '../../kit/sendGuard';
 
 export const PROBLEM_LIMIT = 500;
 export const CONFIRM_TEXT = '确认保存本次提交吗？';
@@ -24,25 +25,19 @@ const problemOf = (c: HTMLElement) => q<HTMLTextAreaElement>(c, 'leadertodo_prob
 const deptOf = (c: HTMLElement) => q<HTMLInputElement>(c, DEPT_FIELD);
 
 async function handDown(c: HTMLElement): Promise<void> {
-  if (globals.leadercommitFlag === 1) return;
-  // Held from the confirmation on: a second confirmation before the reply hands nothing down twice.
-  globals.leadercommitFlag = 1;
   const reply = await departAssign(globals.leadertodoid, problemOf(c).value, deptCodes(globals.doDeptArr));
-  if (!reply) {
-    globals.leadercommitFlag = '';
-    return;
-  }
+  if (!reply) return;
   toastOutcome(reply);
-  // After a hand-down the form is on its way out: it stays held until the list opens.
+  // After a hand-down the form is on its way out: it stays held until it shows again.
   if (isOk(reply)) waitJumpPage(LIST_PAGE);
-  else globals.leadercommitFlag = '';
 }
 
 function save(c: HTMLElement): void {
-  if (globals.leadercommitFlag === 1) return;
+  if (sendsHeld(c)) return;
   if (isNull(problemOf(c).value)) return toast('请输入问题描述');
   if (isNull(deptOf(c).value)) return toast('请选处置部门');
-  showContentAlert(CONFIRM_TEXT, undefined, () => void handDown(c));
+  // Held from the confirmation on: a second confirmation before the reply hands nothing down twice.
+  showContentAlert(CONFIRM_TEXT, undefined, () => sendOnce(c, () => handDown(c)));
 }
 
 /** A leader-assigned task handed down to departments with a description; every show starts empty. */

@@ -15,6 +15,7 @@ import { globals } from '../../shell/globals';
 import { isOk, toastOutcome } from '../../shell/transport';
 import { isNull } from '../../shell/values';
 import { holdSave, sendWithPictures, snapshotReport } from '../../areas/leader';
+import { sendOnce, sendsHeld } from '../../kit/sendGuard';
 
 export const PATH = 'leaderOrder/sspEdit';
 export const PROBLEM_LIMIT = 500;
@@ -50,19 +51,20 @@ async function appWorkOrder_leaderOrderReport(c: HTMLElement): Promise<void> {
 }
 
 function save(c: HTMLElement): void {
-  if (globals.leadercommitFlag === 1) return;
+  if (sendsHeld(c)) return;
   const problem = problemOf(c).value;
   if (checkTextSpace(problem)) return toast(SPACE_TEXT);
   if (isNull(problem)) return toast('请输入问题描述');
-  showContentAlert(CONFIRM_TEXT, undefined, () => {
-    if (globals.leadercommitFlag === 1) return;
-    holdSave(saveButton(c), true);
-    if (globals.picture_array?.length) showLoading('上传中');
-    sendWithPictures(
-      () => void appWorkOrder_leaderOrderReport(c),
-      () => holdSave(saveButton(c), false),
-    );
-  });
+  showContentAlert(CONFIRM_TEXT, undefined, () =>
+    sendOnce(c, () => {
+      holdSave(saveButton(c), true);
+      if (globals.picture_array?.length) showLoading('上传中');
+      return sendWithPictures(
+        () => appWorkOrder_leaderOrderReport(c),
+        () => holdSave(saveButton(c), false),
+      );
+    }),
+  );
 }
 
 function pickPlace(c: HTMLElement): void {
@@ -106,7 +108,7 @@ export const page: PageModule = {
     listen(q(c, '.ssp_map_icon'), 'quickClick', () => pickPlace(c));
     listen(q(c, 'ssp_edit_footer'), 'quickClick', () => save(c));
     bindCheckWord(problemOf(c), PROBLEM_LIMIT, q(c, 'ssp_edit_words'));
-    registerSubmit(OPINION_CHAIN, pageWord('', PATH), () => void appWorkOrder_leaderOrderReport(c));
+    registerSubmit(OPINION_CHAIN, pageWord('', PATH), () => appWorkOrder_leaderOrderReport(c));
   },
   show({ container: c }: PageContext) {
     startScrollArea(c, q(c, 'ssp_edit_wrapper'), ['.page_header', '.wo_detail_footer']);

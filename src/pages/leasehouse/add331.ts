@@ -5,7 +5,8 @@ import { isOk, toastOutcome } from '../../shell/transport';
 import { html, render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
 import { q } from '../../kit/dom';
-import { digitsOnly, filterOnKeyUp, header, oneAtATime, ownerPageBack, rentalCall, shown, sizeScroller, typed } from '../../areas/rentals';
+import { digitsOnly, filterOnKeyUp, header, ownerPageBack, rentalCall, shown, sizeScroller, typed } from '../../areas/rentals';
+import { holdUntilShown, sendOnce } from '../../kit/sendGuard';
 
 /** The 331 record's fields in the order they are sent: element, key, label. */
 const FIELDS: [id: string, key: string, label: string][] = [
@@ -21,7 +22,6 @@ const FIELDS: [id: string, key: string, label: string][] = [
 ];
 
 let loads = 0;
-const once = oneAtATime();
 const inputs = (c: HTMLElement) => FIELDS.map(([id]) => q<HTMLInputElement>(c, id));
 
 function setEditable(c: HTMLElement, on: boolean): void {
@@ -56,14 +56,16 @@ export const page: PageModule = {
     listen(q(c, '.rh_back'), 'quickClick', () => void changePage(ownerPageBack()));
     listen(q(c, '.rh_button'), 'quickClick', () => setEditable(c, true));
     listen(c.querySelector('[id="331commit"]'), 'quickClick', () =>
-      once(async () => {
+      sendOnce(c, async () => {
         const reply = await rentalCall('ap_addRelevantRequireInfo.action', [
           ...FIELDS.map(([id, key]) => typed(key, q<HTMLInputElement>(c, id).value)),
           ['houseno', shown(globals.houseId)],
         ]);
         if (!reply) return;
         toastOutcome(reply);
-        if (isOk(reply)) void changePage(ownerPageBack());
+        if (!isOk(reply)) return;
+        holdUntilShown(c);
+        void changePage(ownerPageBack());
       }),
     );
   },

@@ -6,13 +6,13 @@ import { imgUrl } from '../../shell/settings';
 import { isNull } from '../../shell/values';
 import { isOk, toastOutcome } from '../../shell/transport';
 import { fragment, html, render } from '../../kit/markup';
-import { mount } from '../../kit/dialogs/frame';
+import { mountOverlay } from '../../kit/overlay';
 import { showContentAlert } from '../../kit/dialogs';
 import { listen } from '../../kit/tap';
 import { q } from '../../kit/dom';
 import { hideLoading, showLoading, toast } from '../../kit/frame';
 import { compressImage } from '../../kit/image';
-import { imgWidth, photoSourceSheet, pictureUnreadable, registerSubmit, uploadChainRunning } from '../../photo';
+import { imgWidth, photoSourceSheet, pictureUnreadable, registerSubmit, chainSettled } from '../../photo';
 import {
   PERSON_TYPES,
   codeCharsOnly,
@@ -27,6 +27,7 @@ import {
   type Pair,
 } from '../../areas/rentals';
 import { TENANT_CHAIN, addTenant_upPicture } from './addTenant/upload';
+import { holdUntilShown, sendOnce, sendsHeld } from '../../kit/sendGuard';
 
 const INPUTS: [id: string, key: string, label: string, code?: boolean][] = [
   ['tenant_card', 'idNo', '身份证号码', true],
@@ -50,7 +51,6 @@ let personSex = '';
 /** 0 when the relation to the main tenant is required (a co-resident), 1 otherwise. */
 let relationship = 1;
 let istenantEdit = '0';
-let saving = false;
 
 const input = (c: HTMLElement, id: string) => q<HTMLInputElement>(c, id);
 const opened = (): Record<string, unknown> | undefined => (globals.currTenantInfo && typeof globals.currTenantInfo === 'object' ? globals.currTenantInfo : undefined);
@@ -79,7 +79,7 @@ function choose(title: string, choices: [string, string][], picked: (code: strin
       box.remove();
     }),
   );
-  mount(box);
+  mountOverlay(box);
 }
 
 function setEditable(c: HTMLElement, on: boolean): void {
@@ -130,22 +130,20 @@ async function save(c: HTMLElement): Promise<void> {
     ['houseno', shown(globals.houseId)],
   ];
   const rest: Pair[] = [['sex', personSex], typed('relationship', text('relationship')), typed('nation', text('nation')), ['attachmentPath', globals.picture_upImg ?? '']];
-  try {
-    const reply =
-      storage.getItem('isupdateTenant') === 'true'
-        ? await rentalCall('ap_editTenementInfo.action', [['id', shown(stored?.id)], ...shared, ['delflag', '0'], ...rest])
-        : await rentalCall('ap_addTenementInfo.action', [...shared, ...rest]);
-    hideLoading();
-    if (!reply) return;
-    toastOutcome(reply);
-    if (isOk(reply)) void changePage(ownerPageBack());
-  } finally {
-    saving = false;
-  }
+  const reply =
+    storage.getItem('isupdateTenant') === 'true'
+      ? await rentalCall('ap_editTenementInfo.action', [['id', shown(stored?.id)], ...shared, ['delflag', '0'], ...rest])
+      : await rentalCall('ap_addTenementInfo.action', [...shared, ...rest]);
+  hideLoading();
+  if (!reply) return;
+  toastOutcome(reply);
+  if (!isOk(reply)) return;
+  holdUntilShown(c);
+  void changePage(ownerPageBack());
 }
 
 function confirm(c: HTMLElement): void {
-  if (saving || uploadChainRunning()) return;
+  if (sendsHeld(c)) return;
   const stop = (message: string) => toast(message);
   if (isNull(input(c, 'tenant_card').value)) return stop('请填写身份号码');
   if (q(c, 'tenantypeValue').textContent === '') return stop('请选择租户类型');
@@ -153,18 +151,18 @@ function confirm(c: HTMLElement): void {
   if (isNull(input(c, 'tenant_phone').value)) return stop('请填写联系方式');
   if (relationship === 0 && input(c, 'tenant_relationship').value === '') return stop('请填写与承租人关系');
   if (isNull(globals.houseId)) return stop('请填写房屋编号');
-  showContentAlert('确认保存本次提交吗？', null, () => {
-    if (saving || uploadChainRunning()) return;
-    saving = true;
-    globals.picture_upImg = '';
-    const waiting = globals.picture_array ?? [];
-    if (!waiting.length) return void save(c);
-    showLoading('正在上传...');
-    addTenant_upPicture(waiting[0], 1, () => (saving = false));
-  });
+  showContentAlert('确认保存本次提交吗？', null, () =>
+    sendOnce(c, () => {
+      const waiting = globals.picture_array ?? [];
+      if (!waiting.length) return save(c);
+      showLoading('正在上传...');
+      addTenant_upPicture(waiting[0], 1, () => undefined);
+      return chainSettled();
+    }),
+  );
 }
 
-registerSubmit(TENANT_CHAIN, '', () => container && void save(container));
+registerSubmit(TENANT_CHAIN, '', () => container && save(container));
 
 const row = ([id, , label, _code]: [string, string, string, boolean?], star = true, rowId?: string) =>
   html`<div class="rh_row" id=${rowId ?? ''}><label>${star ? html`<span class="rh_star">*</span>` : ''}${label}</label><input id=${id} class="rh_text" type=${id === 'tenant_phone' ? 'number' : 'text'} /></div>`;
@@ -213,7 +211,6 @@ export const page: PageModule = {
     q(c, 'sexValue').textContent = '';
     personType = personSex = '';
     relationship = 1;
-    saving = false;
     globals.picture_array = [];
     globals.picture_upImg = '';
     storage.setItem('isupdateTenant', 'false');

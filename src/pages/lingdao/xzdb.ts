@@ -18,7 +18,8 @@ import { reportStrip, sendFailureText } from '../../photo';
 import { stripMarkup } from '../../photo/stripCore';
 import { deadlineOf, newRecordRefusal, recordOf, refusalOf, saveSuperviseRecord, textOf, uploadPictures } from '../../areas/supervision';
 import { closeTypeSheet, openTypeSheet, TYPE_SHEET } from './xzdb/typeSheet';
-import { later } from '../../kit/timers';
+import { pause } from '../../kit/timers';
+import { sendOnce, sendsHeld } from '../../kit/sendGuard';
 
 export const LIST_PAGE = 'lingdao/rwdb';
 export const PICKER_PAGE = 'lingdao/select';
@@ -44,10 +45,6 @@ export const strip = reportStrip({
 });
 
 
-// From "确定" until the record is saved and the list opens, or the attempt fails: a second "上报"
-// meanwhile would save the record twice.
-let sending = false;
-
 /** Everything typed and picked goes: the form as the list's add icon opens it. */
 function startAfresh(c: HTMLElement): void {
   globals.lxval = '';
@@ -65,7 +62,6 @@ function startAfresh(c: HTMLElement): void {
   q<HTMLInputElement>(c, 'xzdb_deadline').value = '';
   q<HTMLInputElement>(c, 'xzdb_type').value = '';
   chooseDate(q<HTMLInputElement>(c, 'xzdb_deadline'), 'date');
-  sending = false;
   // Only the list's add icon starts the form afresh: a return from the person picker without a
   // pick keeps what was typed.
   globals.selectpeople = '1';
@@ -92,7 +88,6 @@ export async function sendRecord(c: HTMLElement): Promise<void> {
     });
   } catch (err) {
     console.error('[supervision] record not saved', err);
-    sending = false;
     hideLoading();
     toast(sendFailureText(err));
     return;
@@ -100,7 +95,6 @@ export async function sendRecord(c: HTMLElement): Promise<void> {
   hideLoading();
   const refusal = refusalOf(reply);
   if (refusal) {
-    sending = false;
     toast(refusal);
     return;
   }
@@ -110,7 +104,9 @@ export async function sendRecord(c: HTMLElement): Promise<void> {
 
 /** "上报": the checks in their order, then the confirm; "确定" sends behind the veil. */
 export function submit(c: HTMLElement): void {
-  if (sending) return;
+  // From "确定" until the record is saved and the list opens, or the attempt fails, a second
+  // "上报" would save the record twice.
+  if (sendsHeld(c)) return;
   const refusal = newRecordRefusal({
     content: q<HTMLTextAreaElement>(c, 'xzdb_content').value,
     lxval: globals.lxval,
@@ -121,14 +117,13 @@ export function submit(c: HTMLElement): void {
     toast(refusal);
     return;
   }
-  // References of an earlier attempt that failed half-way are dropped.
-  globals.picture_upImg = '';
-  showContentAlert(CONFIRM_TEXT, undefined, () => {
-    if (sending) return;
-    sending = true;
-    showLoading(VEIL_TEXT);
-    later(VEIL_DELAY_MS, () => void sendRecord(c));
-  });
+  showContentAlert(CONFIRM_TEXT, undefined, () =>
+    sendOnce(c, async () => {
+      showLoading(VEIL_TEXT);
+      await pause(VEIL_DELAY_MS);
+      await sendRecord(c);
+    }),
+  );
 }
 
 /** The back arrow: an open dialog closes first; else the list, and nothing entered survives. */

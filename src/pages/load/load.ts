@@ -3,13 +3,11 @@ import { changePage } from '../../platform/pages';
 import { device } from '../../platform/device';
 import { globals } from '../../shell/globals';
 import { onStartReady } from '../../shell/startReady';
-import { bindBackKeyOnDemand } from '../../shell/backKeyOnDemand';
 
 let readyBound = false;
 
-/** Device ready, once per run: the back key, the splash screen, then whatever else the start asks for. */
+/** Device ready, once per run: the splash screen, then whatever else the start asks for. */
 function onDeviceReady(): void {
-  bindBackKeyOnDemand();
   void device.hideSplash().catch((err) => console.log('hide splash error', err));
   onStartReady.run();
 }

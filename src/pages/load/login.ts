@@ -7,17 +7,15 @@ import { toast } from '../../shell/veil';
 import { globals } from '../../shell/globals';
 import { isNull } from '../../shell/values';
 import { applyScreenScale } from '../../shell/screen';
-import { bindBackKeyOnDemand } from '../../shell/backKeyOnDemand';
 import { readAccounts, type Account } from './login/accounts';
 import { FORM, LOGIN_PAGE_ID } from './login/form';
 import { q } from '../../kit/dom';
-import { later, nextFrame } from '../../kit/timers';
+import { later, nextFrame, pause } from '../../kit/timers';
+import { sendOnce } from '../../kit/sendGuard';
 
 // The login request is nothing the form draws: it loads once the form is on screen.
 const loginRequest = () => import('./login/request');
 
-
-let pending = false;
 /** Whether the user has typed into the form since it was shown: the remembered account then waits. */
 let typed = false;
 /** Whether the form the index page laid out held typed text when the script took it over. */
@@ -108,10 +106,9 @@ function bind(c: HTMLElement): void {
     if (isNull(name)) return toast('请输入您的用户名');
     if (isNull(pwd)) return toast('请输入您的登录密码');
     // One login at a time: a second tap while one is under way sends nothing.
-    if (pending) return;
-    pending = true;
-    later(200, () => {
-      void login(c, name, pwd).finally(() => (pending = false));
+    sendOnce(c, async () => {
+      await pause(200);
+      await login(c, name, pwd);
     });
   });
 }
@@ -137,7 +134,6 @@ export const page: PageModule = {
     typed = typedBeforeStart;
     typedBeforeStart = false;
     refill(container).catch((err: unknown) => console.error('[login] the remembered accounts could not be read', err));
-    bindBackKeyOnDemand();
     bind(container);
     nextFrame(() => later(0, () => void loginRequest()));
   },

@@ -2,7 +2,7 @@ import '../../areas/more/more.css';
 import '../../areas/home/home.css';
 import type { PageContext, PageModule } from '../../platform/pages';
 import { storage } from '../../platform/storage';
-import { fragment, html, render } from '../../kit/markup';
+import { html, render } from '../../kit/markup';
 import { bindOwnFooter, open, type OwnTab } from '../../areas/home';
 import { ownFooterBar } from '../../areas/home';
 import { personalRows, showPersonal } from '../../areas/more';
@@ -23,27 +23,28 @@ const TABS: OwnTab[] = [
 /** A volunteer came from a home without statistics: the bar is that home's, "首页", "通讯录", "我的". */
 const VOLUNTEER_TABS: OwnTab[] = [TABS[0], TABS[1], TABS[3]];
 
-/** The bar of the user's home, with "我的" active; redrawn on a show when the user's type changed it. */
-function showFooter(c: HTMLElement): void {
-  const tabs = storage.getItem('userType') === '志愿者' ? VOLUNTEER_TABS : TABS;
-  const bar = c.querySelector<HTMLElement>('.page_footer');
-  if (bar && bar.querySelectorAll('.footer_tab').length !== tabs.length) bar.replaceWith(fragment(ownFooterBar(tabs, tabs.length - 1)));
-  bindOwnFooter(c, tabs);
+const tabsOf = () => (storage.getItem('userType') === '志愿者' ? VOLUNTEER_TABS : TABS);
+
+/** The page with the bar of the user's home, "我的" active: the bar follows the user's type from show to show. */
+function draw(c: HTMLElement, tabs: OwnTab[]): void {
+  render(
+    html`<div class="page_header">我的</div>
+      <div class="page_content">${personalRows(false)}</div>
+      ${ownFooterBar(tabs, tabs.length - 1)}`,
+    c,
+  );
 }
 
 /** The leaders' personal page, reached from the leader's and the volunteer's homes. */
 export const page: PageModule = {
   id: 'leadermore_welcome_page',
   render(c) {
-    render(
-      html`<div class="page_header">我的</div>
-        <div class="page_content">${personalRows(false)}</div>
-        ${ownFooterBar(TABS, 3)}`,
-      c,
-    );
+    draw(c, TABS);
   },
   show(ctx: PageContext) {
     showPersonal(ctx);
-    showFooter(ctx.container);
+    const tabs = tabsOf();
+    draw(ctx.container, tabs);
+    bindOwnFooter(ctx.container, tabs);
   },
 };

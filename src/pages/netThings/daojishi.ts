@@ -1,9 +1,11 @@
+import './daojishi/daojishi.css';
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
 import { pageHeader } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
+import { resUrl } from '../../shell/settings';
 import { isOk } from '../../shell/transport';
 import { pausePatrolClock, startPatrolClock } from '../../shell/patrolClock';
 import { backTo, remainingSeconds, shown, stopPatrol, type PatrolInfoReply } from '../../areas/gridTasks';
@@ -58,7 +60,7 @@ export const page: PageModule = {
     render(
       html`${pageHeader('倒计时', { cls: 'gt_header', backId: 'djs_back' })}
         <div class="gt_content gt_countdown_page">
-          <img src="resources/images/icon_clock_wei.svg" alt="" class="gt_countdown_img" />
+          <img src=${resUrl + 'images/icon_clock_wei.svg'} alt="" class="gt_countdown_img" />
           <p>剩余时长为 : <span id="djs_time"></span></p>
         </div>
         <div class="gt_footer"><button type="button" id="djs_pause" class="gt_button">暂停</button></div>`,

@@ -8,7 +8,7 @@ import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { isOk } from '../../shell/transport';
 import { GRID_CHAIN, pageWord, registerSubmit } from '../../photo';
-import { countedText, DURATION_OPTIONS, PERIOD_OPTIONS, app_gridAddPatrol, backTo, confirmForm, oneAtATime, patrolTaskName, openOptions, type FilterOption, startScroll } from '../../areas/gridTasks';
+import { countedText, DURATION_OPTIONS, PERIOD_OPTIONS, app_gridAddPatrol, backTo, confirmForm, sendThenOpen, patrolTaskName, openOptions, type FilterOption, startScroll } from '../../areas/gridTasks';
 import { byId, q } from '../../kit/dom';
 import { cameBack } from '../../kit/onScreen';
 
@@ -30,15 +30,14 @@ const CHECKS: readonly [field: string, text: string][] = [
 ];
 
 let container: HTMLElement | undefined;
-/** A create is out: further taps wait for its reply, so one confirm makes one task. */
-const guard = oneAtATime();
 
 const field = <T extends HTMLInputElement | HTMLTextAreaElement = HTMLInputElement>(id: string) => (container ? q<T>(container, id) : undefined);
 const valueOf = (id: string) => field(id)?.value ?? '';
 
 /** Sends the form as it stands; the to-do list opens once the server has made the task. */
 export function app_gridAddPatrol_send(): void {
-  guard.run(
+  sendThenOpen(
+    container,
     () =>
       app_gridAddPatrol({
         patrolObject: '',
@@ -49,16 +48,17 @@ export function app_gridAddPatrol_send(): void {
         patrolTime: globals.n_e_t6,
         patrolContent: valueOf('case_task_edit_problem_plc_cc'),
       }),
-    (reply) => {
-      if (isOk(reply)) void changePage(TODO_LIST);
-    },
+    isOk,
+    TODO_LIST,
+    false,
+    () => undefined,
   );
 }
 
 registerSubmit(GRID_CHAIN, pageWord(UPLOAD_WORD, PAGE_PATH), app_gridAddPatrol_send);
 
 function submit(): void {
-  confirmForm(guard, CHECKS, valueOf, CONFIRM_TEXT, app_gridAddPatrol_send);
+  confirmForm(container, CHECKS, valueOf, CONFIRM_TEXT, app_gridAddPatrol_send);
 }
 
 function choose(id: string, options: readonly FilterOption[], keep: (value: string) => void): void {

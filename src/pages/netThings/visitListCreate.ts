@@ -8,7 +8,7 @@ import { bindCheckWord, newCheckWord } from '../../kit/fieldChecks';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { GRID_CHAIN, pageWord, registerSubmit } from '../../photo';
-import { countedText, app_gridVisitNew, backTo, confirmForm, dictionaryOptions, isDone, oneAtATime, openOptions, startScroll } from '../../areas/gridTasks';
+import { countedText, app_gridVisitNew, backTo, confirmForm, dictionaryOptions, isDone, sendThenOpen, openOptions, startScroll } from '../../areas/gridTasks';
 import { byId, q } from '../../kit/dom';
 import { cameBack } from '../../kit/onScreen';
 
@@ -48,15 +48,14 @@ const CHECKS: readonly [field: string, text: string][] = [
 ];
 
 let container: HTMLElement | undefined;
-/** A create is out: further taps wait for its reply, so one confirm makes one task. */
-const guard = oneAtATime();
 
 const field = <T extends HTMLInputElement | HTMLTextAreaElement = HTMLInputElement>(id: string) => (container ? q<T>(container, id) : undefined);
 const valueOf = (id: string) => field(id)?.value ?? '';
 
 /** Sends the form as it stands; the to-do list opens once the server has made the task. */
 export function app_gridVisitNew_send(): void {
-  guard.run(
+  sendThenOpen(
+    container,
     () =>
       app_gridVisitNew({
         visitType: globals.zfleixing,
@@ -69,16 +68,17 @@ export function app_gridVisitNew_send(): void {
         completeTime: valueOf(F.deadline),
         visitProblem: valueOf(F.content),
       }),
-    (reply) => {
-      if (isDone(reply)) void changePage(TODO_LIST);
-    },
+    isDone,
+    TODO_LIST,
+    false,
+    () => undefined,
   );
 }
 
 registerSubmit(GRID_CHAIN, pageWord(UPLOAD_WORD, PAGE_PATH), app_gridVisitNew_send);
 
 function submit(): void {
-  confirmForm(guard, CHECKS, valueOf, CONFIRM_TEXT, app_gridVisitNew_send);
+  confirmForm(container, CHECKS, valueOf, CONFIRM_TEXT, app_gridVisitNew_send);
 }
 
 async function pickType(): Promise<void> {

@@ -75,13 +75,15 @@ export const page: PageModule = {
         ${scrollArea('visit_way_wrapper', html`
             ${countedText('走访情况', 'visit_way_count', 'visit_way_text', 500)}
             <div id="visit_way_partner_row" class="gt_choose_row">
-              <span class="gt_label">共同执行对象</span><span id="visit_way_partners" class="gt_value" role="button">${PICK_TEXT}</span>
+              <span class="gt_label">共同执行对象</span><span id="visit_way_partners" class="gt_value" role="button"></span>
             </div>
             ${resultStripMarkup()}
           `, { cls: 'gt_content' })}
         <div class="gt_footer"><button type="button" id="visit_way_submit" class="gt_button">提交</button></div>`,
       c,
     );
+    // The label is the hand's: its text changes with each pick, so the template draws it empty.
+    q(c, 'visit_way_partners').textContent = PICK_TEXT;
   },
   create({ container: c }: PageContext) {
     container = c;

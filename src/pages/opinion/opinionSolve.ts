@@ -8,7 +8,8 @@ import { toast } from '../../kit/frame';
 import { html, render } from '../../kit/markup';
 import { waitJumpPage } from '../../kit/pageHelpers';
 import { listen } from '../../kit/tap';
-import { OPINION_CHAIN, app_publicOpinion_upPic, registerSubmit, restartStrip, uploadChainRunning } from '../../photo';
+import { OPINION_CHAIN, app_publicOpinion_upPic, chainSettled, registerSubmit, restartStrip } from '../../photo';
+import { sendOnce } from '../../kit/sendGuard';
 import { stripMarkup } from '../../photo/stripCore';
 import { OPINION_LIST_PAGE, app_publicOpinionFeedBack, backTo, officeDetailMarkup, startOfficeArea, wireOfficeHeader } from '../../areas/officeTasks';
 
@@ -17,12 +18,11 @@ const STRIP = { scroll: 'opinion_solve_img_scroll', wrapper: 'opinion_solve_img_
 export const DETAILS_EMPTY = '请输入处理描述';
 
 let container: HTMLElement | undefined;
-let posting = false;
 const problemOf = (c: HTMLElement) => q<HTMLTextAreaElement>(c, 'opinion_solve_problem');
 
+/** The feedback, inside the page's one send (a chain's, when there are pictures). */
 async function feedBack(): Promise<void> {
-  if (posting || !container) return;
-  posting = true;
+  if (!container) return;
   try {
     const reply = await app_publicOpinionFeedBack(problemOf(container).value);
     toastOutcome(reply);
@@ -31,21 +31,21 @@ async function feedBack(): Promise<void> {
     waitJumpPage(OPINION_LIST_PAGE);
   } catch {
     // The post routine has said "请检查网络"; the pictures and the text stay.
-  } finally {
-    posting = false;
   }
 }
 // The chain ends here after the last picture, under the empty word of this page.
-registerSubmit(OPINION_CHAIN, '', () => void feedBack());
+registerSubmit(OPINION_CHAIN, '', feedBack);
 
 function submit(c: HTMLElement): void {
   if (!problemOf(c).value.trim()) return toast(DETAILS_EMPTY);
-  // A second tap while the pictures or the feedback are on their way would mix two uploads.
-  if (posting || uploadChainRunning()) return;
-  globals.picture_upImg = '';
-  const pictures = globals.picture_array ?? [];
-  if (pictures.length) app_publicOpinion_upPic(pictures[0], 1);
-  else void feedBack();
+  // One tap, one feedback: a second tap while the pictures or the feedback are out, or in the
+  // second before the list opens, sends nothing.
+  sendOnce(c, () => {
+    const pictures = globals.picture_array ?? [];
+    if (!pictures.length) return feedBack();
+    app_publicOpinion_upPic(pictures[0], 1);
+    return chainSettled();
+  });
 }
 
 export const page: PageModule = {

@@ -21,6 +21,7 @@ import { isOk, refusalText } from '../../shell/transport';
 import { isNull } from '../../shell/values';
 import { componentEdit, createPartLoader, shown, type CityPart, type PartValues } from '../../areas/cityParts';
 import { byId, q } from '../../kit/dom';
+import { sendOnce, sendsHeld } from '../../kit/sendGuard';
 
 export const LIST_PAGE = 'parts/myPartsList';
 const NOTE_LIMIT = 500;
@@ -43,7 +44,6 @@ let container: HTMLElement | undefined;
 /** The grid and classes the record had when it was loaded: an edit sends them. */
 let loaded: PartValues['old'];
 /** A save is out (or its list is about to open): further taps send nothing. */
-let saving = false;
 const loader = createPartLoader();
 
 const valueOf = (id: string) => (container ? q<HTMLInputElement>(container, id).value : '');
@@ -90,18 +90,18 @@ const CHECKS: readonly [(v: PartValues) => unknown, string][] = [
 ];
 
 export function app_componentEdit(): void {
-  if (saving) return;
+  if (sendsHeld()) return;
   const v = values();
   const missing = CHECKS.find(([get]) => isNull(get(v)));
   if (missing) return toast(missing[1]);
-  saving = true;
-  componentEdit(v).then(
-    (reply) => {
-      if (isOk(reply)) return waitJumpPage(LIST_PAGE);
-      saving = false;
-      toast(refusalText(reply));
-    },
-    () => (saving = false),
+  sendOnce(undefined, () =>
+    componentEdit(v).then(
+      (reply) => {
+        if (isOk(reply)) return waitJumpPage(LIST_PAGE);
+        toast(refusalText(reply));
+      },
+      () => undefined,
+    ),
   );
 }
 
@@ -153,7 +153,6 @@ async function initMyAddpart(c: HTMLElement): Promise<void> {
   globals.choiceLongitude = globals.longitude;
   globals.choiceLatitude = globals.latitude;
   loaded = undefined;
-  saving = false;
   q<HTMLInputElement>(c, 'my_add_part_words').value = `0/${NOTE_LIMIT}`;
   q(c, 'my_add_part_address').textContent = storage.getItem('mapAddress') ?? '';
   chooseDate(q<HTMLInputElement>(c, F.start), 'datetime');

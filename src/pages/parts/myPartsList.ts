@@ -11,6 +11,7 @@ import { resUrl } from '../../shell/settings';
 import { backArrow } from '../../shell/topLayers';
 import { isOk, refusalText } from '../../shell/transport';
 import { APPROVED_TEXT, NO_FILTER, commonDelete, createPartPaging, isApproved, myPartRow, opensPart, type CityPart } from '../../areas/cityParts';
+import { sendOnce } from '../../kit/sendGuard';
 
 export const HOME = 'load/partManagementWelcome';
 export const DETAIL_PAGE = 'parts/myPartDetail';
@@ -18,7 +19,6 @@ export const FORM_PAGE = 'parts/myAddPart';
 
 let container: HTMLElement | undefined;
 /** A delete is out: the list waits for its reply before another. */
-let deleting = false;
 
 const listOf = () => container && q(container, 'my_parts_list_html');
 
@@ -37,14 +37,15 @@ export const app_componentList = () => paging.reload();
 
 function remove(p: CityPart): void {
   if (isApproved(p.checkState)) return toast(APPROVED_TEXT);
-  if (deleting) return;
-  deleting = true;
-  commonDelete(p.row_id, 1)
-    .then((reply) => {
-      if (isOk(reply)) void app_componentList();
-      else toast(refusalText(reply));
-    }, () => undefined)
-    .finally(() => (deleting = false));
+  sendOnce(undefined, () =>
+    commonDelete(p.row_id, 1).then(
+      (reply) => {
+        if (isOk(reply)) void app_componentList();
+        else toast(refusalText(reply));
+      },
+      () => undefined,
+    ),
+  );
 }
 
 function rowOf(p: CityPart): HTMLElement {

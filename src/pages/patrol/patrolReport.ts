@@ -4,17 +4,18 @@ import { toast } from '../../kit/frame';
 import { html, render } from '../../kit/markup';
 import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { bindCheckWord } from '../../kit/fieldChecks';
-import { initScroll, scrollToTop } from '../../kit/scroller';
+import { startScrollArea } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { getLocation } from '../../shell/position';
 import { fallbackAddress, fallbackLatitude, fallbackLongitude, resUrl } from '../../shell/settings';
 import { backArrow } from '../../shell/topLayers';
 import { isOk, refusalText } from '../../shell/transport';
-import { PATROL_CHAIN, registerSubmit, upPatrolPic, uploadChainRunning } from '../../photo';
+import { PATROL_CHAIN, registerSubmit, upPatrolPic, chainSettled } from '../../photo';
 import { resetResultStrip, resultStripMarkup, type StripPlaces } from '../../areas/gridTasks';
 import { RELOAD_LIST, patrolReport as sendReport } from '../../areas/olderPatrol';
 import { byId, q } from '../../kit/dom';
+import { holdUntilShown, sendOnce } from '../../kit/sendGuard';
 
 const STRIP: StripPlaces = { scroll: 'patrol_report_img_scroll', wrapper: 'patrol_report_img_wrapper', strip: 'patrol_report_img' };
 /** The strip is this page's own: the photo layer takes the container it is handed. */
@@ -22,46 +23,41 @@ const SELECTOR = 0;
 const LIMIT = 500;
 
 let container: HTMLElement | undefined;
-/** The report is out: "提交" sends nothing more until its reply. */
-let posting = false;
 
 const addressText = () => (container ? (q(container, 'patrol_report_address').textContent ?? '') : '');
 const remarkText = () => (container ? q<HTMLTextAreaElement>(container, 'patrol_report_problem').value : '');
 
 /** The report of the running patrol as the form stands; the to-do list opens afresh once it is taken. */
-export function patrolReport(_taskId: unknown, address: string, remark: string): void {
+export function patrolReport(_taskId: unknown, address: string, remark: string): Promise<void> | void {
   if (address.trim() === '') return toast('请选择地址');
   if (remark === '') return toast('请输入备注');
-  if (posting) return;
-  posting = true;
-  sendReport(address, remark)
-    .then((reply) => {
+  return sendReport(address, remark).then(
+    (reply) => {
       if (!isOk(reply)) return toast(refusalText(reply));
       globals.patrolWelcomePage = '';
       globals.thisPatrolPage = '';
+      holdUntilShown(container);
       void changePage(RELOAD_LIST);
-    }, () => undefined)
-    .finally(() => (posting = false));
+    },
+    () => undefined,
+  );
 }
 
 const submitNow = () => patrolReport('', addressText(), remarkText());
 registerSubmit(PATROL_CHAIN, '', submitNow);
 
+/** "提交": the report is the page's one send, from its first picture to its reply. */
 function submit(): void {
-  if (posting || uploadChainRunning()) return;
-  if (globals.picture_array.length > 0) {
-    globals.picture_upImg = '';
+  sendOnce(container, () => {
+    if (!globals.picture_array.length) return submitNow();
     upPatrolPic(globals.picture_array[0], 1);
-  } else submitNow();
+    return chainSettled();
+  });
 }
 
 /** Every show: an empty form at the current address, or at the fallback one when none is known. */
 function initPatrolReport(c: HTMLElement): void {
-  const wrapper = q(c, 'patrol_report_wrapper');
-  const taken = ['.page_header', '.page_footer'].map((s) => c.querySelector<HTMLElement>(s)?.offsetHeight ?? 0).reduce((a, b) => a + b, 0);
-  wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - taken)}px`;
-  initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
-  scrollToTop(wrapper);
+  startScrollArea(c, q(c, 'patrol_report_wrapper'), ['.page_header', '.page_footer']);
   q<HTMLTextAreaElement>(c, 'patrol_report_problem').value = '';
   q<HTMLInputElement>(c, 'patrol_report_words').value = `0/${LIMIT}`;
   resetResultStrip(c, SELECTOR, STRIP);
@@ -71,7 +67,6 @@ function initPatrolReport(c: HTMLElement): void {
     storage.setItem('mapAddress', fallbackAddress);
   }
   q(c, 'patrol_report_address').textContent = storage.getItem('mapAddress') ?? '';
-  posting = false;
 }
 
 export const page: PageModule = {

@@ -3,11 +3,11 @@ import { startScrollArea } from '../../kit/scroller';
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { storage } from '../../platform/storage';
-import { html, render } from '../../kit/markup';
+import { html, nothing, render } from '../../kit/markup';
 import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
 import { byId } from '../../kit/dom';
-import { noListShow } from '../../kit/listPaging';
+import { noListRow } from '../../kit/listPaging';
 import { closeTopLayer } from '../../shell/topLayers';
 import { rankTypeOf, rankTypes } from '../../areas/leader';
 
@@ -24,17 +24,16 @@ function choose(type: string): void {
 async function load(c: HTMLElement): Promise<void> {
   const mine = ++serial;
   const list = byId(c, 'rank_type_html');
-  list?.replaceChildren();
+  // The list is the template's, the empty-list row too: a row put in by hand would stay under the next types.
+  if (list) render(nothing, list);
   const reply = await rankTypes();
   if (!reply || mine !== serial || !list) return;
-  if (!Array.isArray(reply.code)) {
-    noListShow('', '', '', list);
-    return;
-  }
   render(
-    html`${(reply.code as { value?: unknown; text?: unknown }[]).map(
-      (t) => html`<div class="cw_row" role="button" @click=${() => choose(rankTypeOf(t.value))}>${str(t.text)}</div>`,
-    )}`,
+    Array.isArray(reply.code)
+      ? html`${(reply.code as { value?: unknown; text?: unknown }[]).map(
+          (t) => html`<div class="cw_row" role="button" @click=${() => choose(rankTypeOf(t.value))}>${str(t.text)}</div>`,
+        )}`
+      : noListRow('', '', undefined, undefined),
     list,
   );
 }

@@ -7,7 +7,7 @@ import { bindCheckWord } from '../../kit/fieldChecks';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { isOk } from '../../shell/transport';
-import { countedText, PERIOD_OPTIONS, backTo, confirmForm, oneAtATime, openOptions, sendThenOpen, startScroll } from '../../areas/gridTasks';
+import { countedText, PERIOD_OPTIONS, backTo, confirmForm, openOptions, sendThenOpen, startScroll } from '../../areas/gridTasks';
 import { app_gridAddPatrol_11 } from '../../areas/specialTasks';
 import { byId, q } from '../../kit/dom';
 import { cameBack } from '../../kit/onScreen';
@@ -27,15 +27,13 @@ const CHECKS: readonly [field: string, text: string][] = [
 ];
 
 let container: HTMLElement | undefined;
-/** A create is out: further taps wait for its reply, so one confirm makes one task. */
-const guard = oneAtATime();
 
 const valueOf = (id: string) => (container ? q<HTMLInputElement>(container, id).value : '');
 
 function send(): void {
   // The new task is the grid chief's to follow, whichever page opened the form.
   sendThenOpen(
-    guard,
+    container,
     () =>
       app_gridAddPatrol_11({
         patrolName: valueOf('plc11_name'),
@@ -50,7 +48,7 @@ function send(): void {
 }
 
 function submit(): void {
-  confirmForm(guard, CHECKS, (id) => (id === CONTENT ? valueOf(id).trim() : valueOf(id)), CONFIRM_TEXT, send);
+  confirmForm(container, CHECKS, (id) => (id === CONTENT ? valueOf(id).trim() : valueOf(id)), CONFIRM_TEXT, send);
 }
 
 const row = (label: string, id: string, hint = '请选择', typed = false) =>

@@ -11,6 +11,7 @@ import { isOk, refusalText } from '../../shell/transport';
 import { countedText, backTo, shown, startScroll } from '../../areas/gridTasks';
 import { checkSpecialPatrol } from '../../areas/specialTasks';
 import { byId, q } from '../../kit/dom';
+import { holdUntilShown, sendOnce, sendsHeld } from '../../kit/sendGuard';
 
 export const DETAIL_PAGE = 'specialTask/patrolDetailSheQu';
 export const HUB = 'specialTask/specialTask';
@@ -20,8 +21,6 @@ const LIMIT = 100;
 const PASS_TEXT = '同意';
 
 let container: HTMLElement | undefined;
-/** A review on its way: a second "确定" before its reply sends nothing. */
-let sending = false;
 
 const opinionField = (c: HTMLElement) => q<HTMLTextAreaElement>(c, 'case_task_edit_problem_pwpwp_11111_shequ');
 
@@ -30,20 +29,21 @@ const opinionField = (c: HTMLElement) => q<HTMLTextAreaElement>(c, 'case_task_ed
  * it, and a refusal says why and keeps the form.
  */
 export function app_patrol_SheQu(opinion: string): void {
-  if (sending) return;
-  sending = true;
-  showLoading();
-  checkSpecialPatrol(shown(globals.patrolid), globals.s_h_e_qu === 1 ? 1 : 2, opinion)
-    .then((reply) => {
-      if (isOk(reply)) void changePage(HUB);
-      else toast(refusalText(reply));
-    })
-    .catch(() => undefined)
-    .finally(() => (sending = false));
+  // A review on its way, or its hub opening: a second "确定" sends nothing.
+  sendOnce(container, () => {
+    showLoading();
+    return checkSpecialPatrol(shown(globals.patrolid), globals.s_h_e_qu === 1 ? 1 : 2, opinion)
+      .then((reply) => {
+        if (!isOk(reply)) return toast(refusalText(reply));
+        holdUntilShown(container);
+        void changePage(HUB);
+      })
+      .catch(() => undefined);
+  });
 }
 
 function submit(): void {
-  if (!container || sending) return;
+  if (!container || sendsHeld(container)) return;
   const opinion = opinionField(container).value;
   if (opinion.trim() === '') {
     toast(EMPTY_TEXT);

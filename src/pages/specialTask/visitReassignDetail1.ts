@@ -13,7 +13,7 @@ export const ASSIGNEE_PICKER = 'specialTask/visitObject22CX';
 export const page = createReassignPage<VisitTask>({
   id: 'visit_detail_reassign',
   task: () => ({ ...((globals.reassign_pai ?? {}) as VisitTask) }),
-  fields: visitReassignFields,
+  fields: (t) => visitReassignFields(t, true),
   showPictures(c, strip, t) {
     const { all, drawn } = visitPictures(t.visitPic);
     if (all.length) globals.opinionedImgArray = all;

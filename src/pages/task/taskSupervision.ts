@@ -26,6 +26,7 @@ import {
   uploadPictures,
   type SupervisionRecord,
 } from '../../areas/supervision';
+import { sendOnce, sendsHeld } from '../../kit/sendGuard';
 
 export const LIST_PAGE = 'task/taskSupervisionList';
 export const CONFIRM_TEXT = '确认提交本次处理吗？';
@@ -56,10 +57,6 @@ const FIELDS: [id: string, value: (r: SupervisionRecord) => string][] = [
   ['task_deadline', (r) => datePart(r.deadline)],
 ];
 
-// From "确定" until the page is left (or the attempt fails): a second submit in the second before
-// the list opens would send the feedback again.
-let sending = false;
-
 /** Loads the record named by `taskId` and shows it; a failed load leaves the fields empty. */
 export async function getData(c: HTMLElement): Promise<void> {
   for (const [id] of FIELDS) q(c, id).textContent = '';
@@ -79,14 +76,11 @@ export async function feedbacktask(c: HTMLElement): Promise<void> {
   let reply: unknown;
   try {
     reply = await withInputBlocked(async () => {
-      // References of an earlier attempt that failed half-way are dropped.
-      globals.picture_upImg = '';
       if (globals.picture_array1.length) await uploadPictures([...globals.picture_array1]);
       return updateSupRecord(globals.taskId ?? '', text, globals.picture_upImg);
     });
   } catch (err) {
     console.error('[supervision] feedback not saved', err);
-    sending = false;
     if (!live()) return;
     hideLoading();
     toast(sendFailureText(err));
@@ -95,31 +89,29 @@ export async function feedbacktask(c: HTMLElement): Promise<void> {
   if (!live()) return;
   const refusal = refusalOf(reply);
   if (refusal) {
-    sending = false;
     toast(refusal);
     return;
   }
-  toast(textOf((recordOf(reply) as { mes?: unknown } | undefined)?.mes) || undefined);
+  // The server's words, when it gives any; an empty toast would read "正在加载..." as the list opens.
+  const said = textOf((recordOf(reply) as { mes?: unknown } | undefined)?.mes);
+  if (said) toast(said);
   waitJumpPage(LIST_PAGE);
 }
 
 /** The submit: a text is needed; "确定" sends the pictures and the feedback. */
 export function submit(c: HTMLElement): void {
-  if (sending) return;
+  // From "确定" until the page shows again (or the attempt fails): a second submit in the second
+  // before the list opens would send the feedback again.
+  if (sendsHeld(c)) return;
   if (q<HTMLTextAreaElement>(c, 'task_feedback').value.trim() === '') {
     toast(EMPTY_TEXT);
     return;
   }
-  showContentAlert(CONFIRM_TEXT, undefined, () => {
-    if (sending) return;
-    sending = true;
-    void feedbacktask(c);
-  });
+  showContentAlert(CONFIRM_TEXT, undefined, () => sendOnce(c, () => feedbacktask(c)));
 }
 
 /** Every show: an empty form for the record in `taskId`. */
 export async function page_init(c: HTMLElement): Promise<void> {
-  sending = false;
   startScrollArea(c, q(c, 'task_wrapper'));
   strip.reset(c);
   globals.picture_upImg = '';

@@ -9,7 +9,7 @@ import { isOk } from '../../shell/transport';
 import { DelUndefind } from '../../shell/values';
 import { fixFromMapService } from '../../shell/position';
 import { backArrow } from '../../shell/topLayers';
-import { appWorkOrderkesmortu_things2_upLoadPic, appWorkOrderkesmortu_things_upLoadPic, appWorkOrderkesmortu_upLoadPic, registerChainEnds } from '../../photo/chains';
+import { appWorkOrderkesmortu_things2_upLoadPic, appWorkOrderkesmortu_things_upLoadPic, appWorkOrderkesmortu_upLoadPic, chainSettled, registerChainEnds } from '../../photo/chains';
 import {
   AFTER_STRIP,
   BEFORE_STRIP,
@@ -37,6 +37,7 @@ import { choiceShown, querySamelikeCase, showChoice, similarCount, type OrderTyp
 import { ORDER_TYPES, TITLE_FIELD, URGENCIES, renderPage, renderRows, similarBar } from './netThingFind/markup';
 import { ckleisi } from './netThingMake2';
 import { checkEventReport, draftHasContent, pictureShortage, type EventReportInput } from './netThingFind/checks';
+import { sendOnce, sendsHeld } from '../../kit/sendGuard';
 
 export const PATH = 'thingsUp/netThingFind';
 export const NO_CONTENT = '请输入相关内容';
@@ -44,8 +45,6 @@ export const NO_ORDER_TYPE = '请选择处理标志';
 
 /** Only the return from this form's own pickers keeps what was entered. */
 const pickers = pickerReturn();
-/** A report or draft is under way: further taps of either button do nothing until it ends. */
-let busy = false;
 /** Counts the fresh showings: a similar-case count asked for an earlier one is dropped. */
 let showSerial = 0;
 
@@ -78,21 +77,17 @@ function readInput(c: HTMLElement): EventReportInput {
 async function report(): Promise<void> {
   const c = form.container;
   if (!c) return;
-  const result = await sendReport('submit', c, dispatchCodesOf(globals.zjORsb, globals.isurgency));
-  if (result !== 'accepted') busy = false;
+  await sendReport('submit', c, dispatchCodesOf(globals.zjORsb, globals.isurgency));
 }
 
 /** The main-server draft, after the last picture. */
 async function draftSave(...args: unknown[]): Promise<void> {
   await appzancun(...args);
-  busy = false;
 }
 
-const onStop = () => (busy = false);
-
 // The chains of this form end here, whatever the dispatch form has registered for the same words.
-registerChainEnds(PATH, { chained: 'shangbao', first: '' }, () => void report());
-registerChainEnds(PATH, { chained: 'shangbaoZC', first: 'zijibanjieZC' }, (...args) => void draftSave(...args));
+registerChainEnds(PATH, { chained: 'shangbao', first: '' }, () => report());
+registerChainEnds(PATH, { chained: 'shangbaoZC', first: 'zijibanjieZC' }, (...args) => draftSave(...args));
 
 /** The texts the chains hand to the draft: without any white space; the handling count is 3. */
 function takeTexts(c: HTMLElement): void {
@@ -122,11 +117,8 @@ async function reportRoad(): Promise<boolean> {
     toast(short);
     return false;
   }
-  globals.picture_upImg = '';
-  // After-picture paths of an earlier, failed try must not travel with a report that sends none.
-  globals.picture_upImg1 = '';
-  if (type === 1) appWorkOrderkesmortu_things_upLoadPic(before()[0], 1, '', onStop);
-  else appWorkOrderkesmortu_upLoadPic(before()[0], 1, 'shangbao', onStop);
+  if (type === 1) appWorkOrderkesmortu_things_upLoadPic(before()[0], 1, '');
+  else appWorkOrderkesmortu_upLoadPic(before()[0], 1, 'shangbao');
   return true;
 }
 
@@ -140,51 +132,44 @@ async function draftRoad(): Promise<boolean> {
     return false;
   }
   if (!(await confirmSubmit())) return false;
-  // Only what the strips hold now is sent: paths of an earlier, failed try go.
-  globals.picture_upImg = '';
-  globals.picture_upImg1 = '';
   if (before().length) {
-    if (type === 1) appWorkOrderkesmortu_things_upLoadPic(before()[0], 1, 'zijibanjieZC', onStop);
-    else appWorkOrderkesmortu_upLoadPic(before()[0], 1, 'shangbaoZC', onStop);
+    if (type === 1) appWorkOrderkesmortu_things_upLoadPic(before()[0], 1, 'zijibanjieZC');
+    else appWorkOrderkesmortu_upLoadPic(before()[0], 1, 'shangbaoZC');
   } else if (type === 1 && after().length) {
-    appWorkOrderkesmortu_things2_upLoadPic(after()[0], 1, 'shangbaoZC', onStop);
+    appWorkOrderkesmortu_things2_upLoadPic(after()[0], 1, 'shangbaoZC');
   } else await draftSave(...draftArgs());
   return true;
 }
 
 /**
- * Runs one road with both buttons held: the voice note first (when one is held), then the road.
- * A road that stops before its chain or request frees the buttons; else its end frees them.
+ * Runs one road as the page's one send, both buttons held: the voice note first (when one is
+ * held), then the road, then the chain it started, to the reply of the report or draft.
  */
-async function guarded(road: () => Promise<boolean>): Promise<void> {
-  busy = true;
-  let handedOff = false;
-  try {
-    handedOff = (await storeVoice()) && (await road());
-  } finally {
-    if (!handedOff) busy = false;
-  }
+function guarded(c: HTMLElement, road: () => Promise<boolean>): void {
+  sendOnce(c, async () => {
+    if ((await storeVoice()) && (await road())) await chainSettled();
+  });
 }
 
 function submit(c: HTMLElement): void {
-  if (busy) return;
+  if (sendsHeld(c)) return;
   const problem = checkEventReport(readInput(c));
   if (problem) {
     toast(problem);
     return;
   }
   takeTexts(c);
-  void guarded(reportRoad);
+  guarded(c, reportRoad);
 }
 
 function draft(c: HTMLElement): void {
-  if (busy) return;
+  if (sendsHeld(c)) return;
   if (!draftHasContent(readInput(c))) {
     toast(NO_CONTENT);
     return;
   }
   takeTexts(c);
-  void guarded(draftRoad);
+  guarded(c, draftRoad);
 }
 
 /** The order-type switches: the chosen one highlighted, the after-handling block only for "自己办结". */
@@ -241,7 +226,6 @@ export function initCaseWelcome_net_f1(c: HTMLElement | undefined = form.contain
   if (!c) return;
   fitFormScroller(c);
   clearReportChoices();
-  busy = false;
   resetReportStrip(c, BEFORE_STRIP, () => openStripSheet(c, BEFORE_STRIP, 0, 8));
   resetReportStrip(c, AFTER_STRIP, () => openStripSheet(c, AFTER_STRIP, 1, 911));
   listen(byId(c, 'netshangbao'), 'quickClick', () => submit(c));

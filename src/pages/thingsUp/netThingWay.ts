@@ -14,9 +14,10 @@ import { isOk, refusalText } from '../../shell/transport';
 import { closeTopLayer } from '../../shell/topLayers';
 import { stripMarkup } from '../../photo/stripCore';
 import { registerSubmit } from '../../photo/submitRegistry';
-import { REPORT_CHAIN, appWorkOrderkesmortu_upLoadPic, pageWord } from '../../photo/chains';
+import { REPORT_CHAIN, appWorkOrderkesmortu_upLoadPic, chainSettled, pageWord } from '../../photo/chains';
 import { confirmSubmit, openStripSheet, resetReportStrip, type ReportStripIds } from '../../areas/dispatch';
 import { dealEvent, presetOpinion, queryCodeValue } from '../../areas/events';
+import { holdUntilShown, sendOnce, sendsHeld } from '../../kit/sendGuard';
 
 export const PATH = 'thingsUp/netThingWay';
 export const EVENTS_HOME = 'thingsUp/netThingMake1';
@@ -29,8 +30,6 @@ const STRIP: ReportStripIds = { wrapper: 'case_task_edit_img_wrapper55', scroll:
 let container: HTMLElement | undefined;
 /** The event type picked last on this page: kept for the rest of the app run, as its row's text is. */
 let atname_jia: string | undefined;
-/** A handling is under way: further taps of the submit send nothing until it ends. */
-let busy = false;
 
 const str = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 /** Users whose grid code has exactly 9 characters choose the event type. */
@@ -51,33 +50,31 @@ export async function netThingToDo(comment: string, nextPerson: unknown): Promis
     dealPic: str(globals.picture_upImg).trim(),
     nextPerson: str(nextPerson),
   });
-  busy = false;
   if (!reply) return;
-  if (isOk(reply)) void changePage(EVENTS_HOME);
-  else toast(refusalText(reply));
+  if (!isOk(reply)) return toast(refusalText(reply));
+  holdUntilShown(container);
+  void changePage(EVENTS_HOME);
 }
 
 const opinion = () => (container ? (byId<HTMLTextAreaElement>(container, OPINION)?.value ?? '') : '');
 
-registerSubmit(REPORT_CHAIN, pageWord(UPLOAD_WORD, PATH), () => void netThingToDo(opinion(), globals.nxt_person));
+registerSubmit(REPORT_CHAIN, pageWord(UPLOAD_WORD, PATH), () => netThingToDo(opinion(), globals.nxt_person));
 
-async function submit(c: HTMLElement): Promise<void> {
-  if (busy) return;
+/** A handling is the page's one send, from the confirm to its reply: further taps send nothing. */
+function submit(c: HTMLElement): void {
+  if (sendsHeld(c)) return;
   const text = byId<HTMLTextAreaElement>(c, OPINION)?.value ?? '';
   if (text === '') {
     toast(NO_OPINION);
     return;
   }
-  busy = true;
-  if (!(await confirmSubmit())) {
-    busy = false;
-    return;
-  }
-  const pictures = globals.picture_array ?? [];
-  if (pictures.length) {
-    globals.picture_upImg = '';
-    appWorkOrderkesmortu_upLoadPic(pictures[0], 1, UPLOAD_WORD, () => (busy = false));
-  } else await netThingToDo(text, globals.nxt_person);
+  sendOnce(c, async () => {
+    if (!(await confirmSubmit())) return;
+    const pictures = globals.picture_array ?? [];
+    if (!pictures.length) return netThingToDo(text, globals.nxt_person);
+    appWorkOrderkesmortu_upLoadPic(pictures[0], 1, UPLOAD_WORD);
+    return chainSettled();
+  });
 }
 
 /** The event types in a sheet; a pick shows its text and keeps its value. */
@@ -132,7 +129,6 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     container = c;
-    busy = false;
     startScrollArea(c, byId(c, 'netThing_case_task_edit_wrapper'), ['.page_header', '.footer_button_div']);
     globals.picture_array = [];
     globals.picture_upImg = '';
@@ -147,7 +143,7 @@ export const page: PageModule = {
     const typeRow = byId(c, 'suqiuleixing');
     if (typeRow) typeRow.hidden = !choosesType();
     listen(c.querySelector('.left_img'), 'quickClick', back);
-    listen(byId(c, 'ntw_submit'), 'quickClick', () => void submit(c));
+    listen(byId(c, 'ntw_submit'), 'quickClick', () => submit(c));
     listen(byId(c, 'suqiuleixing2'), 'quickClick', () => void chooseType(c));
   },
 };

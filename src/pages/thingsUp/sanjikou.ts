@@ -2,7 +2,7 @@ import '../../areas/dispatch/sanjikou.css';
 import type { PageContext, PageModule } from '../../platform/pages';
 import { pages } from '../../platform/pages';
 import { globals } from '../../shell/globals';
-import { html, render } from '../../kit/markup';
+import { html, render, renderAnew } from '../../kit/markup';
 import { listen } from '../../kit/tap';
 import { toast } from '../../kit/frame';
 import { createListRow, keepRecord, rowRecord } from '../../kit/rows';
@@ -20,13 +20,10 @@ export const NOTHING_FOUND_TEXT = '未查到相关类型';
 
 /** Builds the search box anew (`tianjiasou`): whatever was typed before is gone. */
 export function tianjiasou(c: HTMLElement): void {
-  const box = document.createElement('div');
-  box.className = 'sousousou_box';
-  render(
+  renderAnew(
     html`<span class="sanjikou_search_icon"></span><input id="guikoumingzi" type="text" placeholder="根据归口名字" /><button type="button" class="sanjikou_query">查询</button>`,
-    box,
+    q(c, '#sousousou'),
   );
-  q(c, '#sousousou').replaceChildren(...box.childNodes);
   listen(q(c, '.sanjikou_query'), 'quickClick', () => void sousanji(c));
 }
 

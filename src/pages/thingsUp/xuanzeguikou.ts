@@ -5,7 +5,7 @@ import { changePage } from '../../platform/pages';
 import { globals } from '../../shell/globals';
 import { isNull } from '../../shell/values';
 import { roleHomePage } from '../../shell/backRules';
-import { html, render } from '../../kit/markup';
+import { html, render, renderAnew } from '../../kit/markup';
 import { listen } from '../../kit/tap';
 import { initScroll, scrollToTop } from '../../kit/scroller';
 import { q } from '../../kit/dom';
@@ -40,9 +40,7 @@ export const page: PageModule = {
       wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - header - head.offsetHeight)}px`;
       initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
       scrollToTop(wrapper);
-      const box = document.createElement('div');
-      render(html`<div id="sousousou"><input id="workListshuru" type="text" placeholder="输入归口名称" /><button type="button">查询</button></div>`, box);
-      head.replaceChildren(...box.childNodes);
+      renderAnew(html`<div id="sousousou"><input id="workListshuru" type="text" placeholder="输入归口名称" /><button type="button">查询</button></div>`, head);
     }
     globals.okaycba = false;
   },

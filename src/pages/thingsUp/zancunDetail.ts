@@ -16,7 +16,7 @@ import { fixFromMapService } from '../../shell/position';
 import { backArrow } from '../../shell/topLayers';
 import { addButtonRow } from '../../photo/stripCore';
 import { sizeStrip } from '../../photo/sizing';
-import { appWorkOrderkesmortu_things2_upLoadPic, appWorkOrderkesmortu_things_upLoadPic, appWorkOrderkesmortu_upLoadPic, registerChainEnds } from '../../photo/chains';
+import { appWorkOrderkesmortu_things2_upLoadPic, appWorkOrderkesmortu_things_upLoadPic, appWorkOrderkesmortu_upLoadPic, chainSettled, registerChainEnds } from '../../photo/chains';
 import {
   CATEGORY_PAGE,
   EVENT_DRAFT_LIST,
@@ -46,6 +46,7 @@ import {
 } from '../../areas/events';
 import { AFTER, BEFORE, FIELD, ORDER_TYPES, URGENCIES, renderPage, renderRows } from './zancunDetail/markup';
 import { checkDraftSend } from './zancunDetail/checks';
+import { holdUntilShown, sendOnce, sendsHeld } from '../../kit/sendGuard';
 
 export const PATH = 'thingsUp/zancunDetail';
 export const STRIP_LIMIT = 5;
@@ -54,8 +55,6 @@ export const STRIP_LIMIT = 5;
 const pickers = pickerReturn();
 /** The draft on screen has loaded: only then do send and delete name it to the server. */
 let loaded = false;
-/** A send or delete is under way: further taps do nothing until it ends. */
-let busy = false;
 /** Counts the loads: a reply for a draft that a later entry replaced is dropped. */
 let loadSerial = 0;
 
@@ -68,12 +67,9 @@ function setValue(c: ParentNode, id: string, value: string): void {
 /** The send, after the last picture (or at once): the stored draft goes as a report; a refusal frees the buttons. */
 async function sendStored(...args: unknown[]): Promise<void> {
   await app_netThingFind_zancun(...args);
-  busy = false;
 }
 
-registerChainEnds(PATH, { chained: 'shangbaozancun', first: 'zancunshijianshangbao' }, (...args) => void sendStored(...args));
-
-const onStop = () => (busy = false);
+registerChainEnds(PATH, { chained: 'shangbaozancun', first: 'zancunshijianshangbao' }, (...args) => sendStored(...args));
 
 export function chooseOrderType(c: HTMLElement, code: OrderTypeCode | ''): void {
   showChoice(c, ORDER_TYPES, code);
@@ -172,23 +168,21 @@ async function sendRoad(): Promise<boolean> {
   if (!loaded) return false;
   const before = globals.picture_array ?? [];
   const after = globals.picture_array1 ?? [];
-  // Only the new pictures the strips hold now are sent (a report sends no after pictures): paths of
-  // an earlier, failed try must not travel.
-  globals.picture_upImg = '';
-  globals.picture_upImg1 = '';
+  // Only the new pictures the strips hold now are sent (a report sends no after pictures).
   if (globals.zjORsb !== 1) {
-    if (before.length) appWorkOrderkesmortu_upLoadPic(before[0], 1, 'shangbaozancun', onStop);
+    if (before.length) appWorkOrderkesmortu_upLoadPic(before[0], 1, 'shangbaozancun');
     else await sendStored(...sendArgs());
   } else if (before.length) {
-    appWorkOrderkesmortu_things_upLoadPic(before[0], 1, 'zancunshijianshangbao', onStop);
+    appWorkOrderkesmortu_things_upLoadPic(before[0], 1, 'zancunshijianshangbao');
   } else if (after.length) {
-    appWorkOrderkesmortu_things2_upLoadPic(after[0], 1, 'shangbaozancun', onStop);
+    appWorkOrderkesmortu_things2_upLoadPic(after[0], 1, 'shangbaozancun');
   } else await sendStored(...sendArgs());
   return true;
 }
 
+/** The send and the delete are the page's one send: further taps do nothing until it ends. */
 function send(c: HTMLElement): void {
-  if (busy || !loaded) return;
+  if (sendsHeld(c) || !loaded) return;
   const problem = checkDraftSend(sendInput(c));
   if (problem) {
     toast(problem);
@@ -198,25 +192,22 @@ function send(c: HTMLElement): void {
   globals.vornproblem = DelUndefind(valueOf(c, FIELD.content));
   globals.vorn_suqiu_problem = DelUndefind(valueOf(c, FIELD.appeal));
   globals.dealnum_ = 3;
-  busy = true;
-  sendRoad().then(
-    (handedOff) => {
-      if (!handedOff) busy = false;
-    },
-    () => (busy = false),
-  );
+  sendOnce(c, async () => {
+    if (await sendRoad()) await chainSettled();
+  });
 }
 
 /** Deletes the draft on screen, at once: gone, the list loads again; refused, the server's message. */
-async function remove(): Promise<void> {
-  if (busy || !loaded) return;
-  busy = true;
-  showLoading();
-  const reply = await delTemSave(globals.shanchu_row_id);
-  busy = false;
-  if (!reply) return;
-  if (isOk(reply)) void changePage(EVENT_DRAFT_LIST);
-  else toast(refusalText(reply));
+function remove(c: HTMLElement): void {
+  if (!loaded) return;
+  sendOnce(c, async () => {
+    showLoading();
+    const reply = await delTemSave(globals.shanchu_row_id);
+    if (!reply) return;
+    if (!isOk(reply)) return toast(refusalText(reply));
+    holdUntilShown(c);
+    void changePage(EVENT_DRAFT_LIST);
+  });
 }
 
 /** A fresh entry: the form empty, nothing of an earlier draft held, the position asked, the draft loaded. */
@@ -226,9 +217,8 @@ function freshScreen(c: HTMLElement): void {
   globals.shanchu_row_id = '';
   globals.zanshi_caseNo = '';
   loaded = false;
-  busy = false;
   listen(byId(c, FIELD.send), 'quickClick', () => send(c));
-  listen(byId(c, FIELD.remove), 'quickClick', () => void remove());
+  listen(byId(c, FIELD.remove), 'quickClick', () => remove(c));
   const rows = byId(c, FIELD.rows);
   if (rows) renderRows(rows);
   listen(c.querySelector('.zc_category_row'), 'quickClick', () => pickers.open(CATEGORY_PAGE));

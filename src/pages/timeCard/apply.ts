@@ -30,39 +30,38 @@ export function tilesOf(userType: string | null): Tile[] {
 /** The header's way home: leaders and grid workers to their own, everyone else to the grid head's. */
 const homeOf = (userType: string | null) => (userType === '领导' ? 'zhangbanye/index' : userType === '网格员' ? 'zhangbanye/indexGridmember' : 'zhangbanye/indexGrid');
 
+type TileSpec = (typeof TILES)[number];
+
+/** The approvals lead the upper block when they stand alone. */
+const upperTiles = (shown: readonly Tile[]): TileSpec[] => (shown.length === 1 ? [TILES[2], TILES[0], TILES[1]] : TILES.slice(0, 3));
+
+/** The menu as the user type sees it: its tiles, in their order, the others hidden. */
+function draw(c: HTMLElement, userType: string | null): void {
+  const shown = tilesOf(userType);
+  const tile = ([id, label]: TileSpec) => html`<div id=${id} class="kq_tile" role="button" ?hidden=${!shown.includes(id)}>${label}</div>`;
+  render(
+    html`<div class="page_header kq_header"><button type="button" class="kq_back left_img" aria-label="返回"></button>考勤</div>
+      ${scrollArea(
+        'appl_y_wrapper',
+        html`<div id="apply_shang" class="kq_tiles" data-rows=${userType === '网格长' ? '2' : '1'}>${upperTiles(shown).map(tile)}</div>
+          <div id="apply_xia" class="kq_tiles" ?hidden=${!shown.includes('outapply')}>${TILES.slice(3).map(tile)}</div>`,
+        { cls: 'kq_wrapper' },
+      )}`,
+    c,
+  );
+}
+
 /** The applications menu: the forms, the month report, the own applications and the approvals, by user type. */
 export const page: PageModule = {
   id: 'apply_page',
   render(c) {
-    const tile = ([id, label]: (typeof TILES)[number]) => html`<div id=${id} class="kq_tile" role="button">${label}</div>`;
-    render(
-      html`<div class="page_header kq_header"><button type="button" class="kq_back left_img" aria-label="返回"></button>考勤</div>
-        ${scrollArea(
-          'appl_y_wrapper',
-          html`<div id="apply_shang" class="kq_tiles">${TILES.slice(0, 3).map(tile)}</div>
-            <div id="apply_xia" class="kq_tiles">${TILES.slice(3).map(tile)}</div>`,
-          { cls: 'kq_wrapper' },
-        )}`,
-      c,
-    );
+    draw(c, storage.getItem('userType'));
   },
   show({ container: c }: PageContext) {
-    const wrapper = c.querySelector<HTMLElement>('#appl_y_wrapper')!;
-    startScrollArea(c, wrapper);
     const userType = storage.getItem('userType');
-    const shown = tilesOf(userType);
-    for (const [id, , target] of TILES) {
-      const el = c.querySelector<HTMLElement>(`#${id}`)!;
-      el.hidden = !shown.includes(id);
-      listen(el, 'quickClick', () => void changePage(target));
-    }
-    // The approvals lead the upper block when they stand alone.
-    const upper = c.querySelector<HTMLElement>('#apply_shang')!;
-    const approvals = c.querySelector<HTMLElement>('#myApproval')!;
-    if (shown.length === 1) upper.prepend(approvals);
-    else upper.append(approvals);
-    upper.dataset.rows = userType === '网格长' ? '2' : '1';
-    c.querySelector<HTMLElement>('#apply_xia')!.hidden = !shown.includes('outapply');
+    draw(c, userType);
+    startScrollArea(c, c.querySelector<HTMLElement>('#appl_y_wrapper')!);
+    for (const [id, , target] of TILES) listen(c.querySelector<HTMLElement>(`#${id}`), 'quickClick', () => void changePage(target));
     listen(c.querySelector('.kq_back'), 'quickClick', backArrow(() => void changePage(homeOf(userType))));
   },
 };

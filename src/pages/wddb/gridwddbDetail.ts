@@ -6,8 +6,8 @@ import { listen } from '../../kit/tap';
 import { hideLoading, showLoading, toast } from '../../kit/frame';
 import { withInputBlocked } from '../../kit/block';
 import { globals } from '../../shell/globals';
-import { NETWORK_TEXT } from '../../shell/transport';
-import { bindAttachments } from '../../areas/dispatch';
+import { NETWORK_TEXT, REFUSAL_TEXT } from '../../shell/transport';
+import { bindAttachments, formReplyMessage } from '../../areas/dispatch';
 import { handlingDataOf, renderAttachments, renderCandidates, renderFields, renderHistory, waitProcLoadData } from './gridwddbDetail/handlingData';
 import { bindForm, HANDLER_PROMPT, resetForm, STEP_PROMPT } from './gridwddbDetail/handlingForm';
 import { resetStrip, STRIP } from '../../areas/dispatch';
@@ -47,7 +47,10 @@ export function f(c: HTMLElement): void {
   c.querySelectorAll<HTMLElement>('#seenter .gd_tab').forEach((tab, i) => listen(tab, 'quickClick', () => showPane(c, i + 1)));
 }
 
-/** Loads the handling data and fills the panes; a reply without `body` fills nothing. */
+/**
+ * Loads the handling data and fills the panes. A reply without `body` fills nothing and says why
+ * (the server's `msg`, or that it failed): an empty detail alone would leave the handler guessing.
+ */
 export async function gridfirstLoad(c: HTMLElement): Promise<void> {
   showLoading();
   let reply: unknown;
@@ -61,7 +64,10 @@ export async function gridfirstLoad(c: HTMLElement): Promise<void> {
   }
   hideLoading();
   const data = handlingDataOf(reply);
-  if (!data) return;
+  if (!data) {
+    toast(formReplyMessage(reply) || REFUSAL_TEXT);
+    return;
+  }
   const taskId = data.busiForm?.taskId;
   globals.taskdetailId = taskId === undefined || taskId === null ? undefined : String(taskId);
   renderFields(q(c, '#gd_fields'), data);
@@ -101,7 +107,7 @@ export const page: PageModule = {
           <div id="gd_pane1" class="gd_pane"><div id="gd_fields"></div></div>
           <div id="gd_pane2" class="gd_pane" hidden>
             <div class="gd_form_row"><span class="gd_label">处理步骤</span><span id="selectbuzou" class="gd_choice">${STEP_PROMPT}</span></div>
-            <div id="clr_div" class="gd_form_row"><span class="gd_label">处理人</span><span id="selectpeoson" class="gd_choice">${HANDLER_PROMPT}</span></div>
+            <div id="clr_div" class="gd_form_row"><span class="gd_label">处理人</span><span id="selectpeoson" class="gd_choice"></span></div>
             <div class="gd_form_row gd_form_advice">
               <span class="gd_label">处理意见</span>
               <textarea id="advContent" rows="5" placeholder="请填写处理意见"></textarea>
@@ -120,6 +126,8 @@ export const page: PageModule = {
         <div id="tankuangEditselect" class="gd_sheet" hidden><ul id="ranklist" class="gd_ranklist"></ul></div>`,
       c,
     );
+    // The label is the hand's: its text changes with each pick, so the template draws it empty.
+    q(c, 'selectpeoson').textContent = HANDLER_PROMPT;
   },
   async show({ container: c }: PageContext) {
     listen(q(c, '#gd_back'), 'quickClick', back);

@@ -23,6 +23,7 @@ import { reportForHandling, reportSelfHandled, reportWithVoice, saveDraft, type 
 import { appzancun, confirmSubmit, recordingFolder, saveMainDraft, sendReport } from '../../areas/dispatch';
 import { readerMedia_zancui as readDraftVoice } from './netThingFind/zancun';
 import { appWide, later } from '../../kit/timers';
+import { sendOnce, sendsHeld } from '../../kit/sendGuard';
 
 // For the upload chains; `saveMainDraft` also for the older report form.
 export { appzancun, saveMainDraft };
@@ -54,24 +55,16 @@ for (const chain of ['appWorkOrderkesmortu_upLoadPic', 'appWorkOrderkesmortu_thi
 
 /** Only the return from this form's own pickers keeps what was entered. */
 const pickers = pickerReturn();
-/** A report or draft chain is under way (or ended in an accepted request): further taps do nothing. */
-let chainRunning = false;
 
 const openBeforeSheet = (c: HTMLElement) => openStripSheet(c, BEFORE_STRIP, 0, 8);
 const openAfterSheet = (c: HTMLElement) => openStripSheet(c, AFTER_STRIP, 1, 911);
 
-/** Runs one chain; its end frees the controls again, but an accepted request keeps them until the next fresh form. */
-function runChain(chain: () => Promise<ChainEnd>): void {
-  chainRunning = true;
-  chain().then(
-    (end) => {
-      if (end !== 'accepted') chainRunning = false;
-    },
-    (err) => {
-      console.error('[report] chain failed', err);
-      chainRunning = false;
-    },
-  );
+/**
+ * Runs one chain as the page's one send: further taps do nothing until it ends, and an accepted
+ * request keeps them held until the form shows again.
+ */
+function runChain(c: HTMLElement, chain: () => Promise<ChainEnd>): void {
+  sendOnce(c, () => chain().catch((err: unknown) => console.error('[report] chain failed', err)));
 }
 
 /** The globals that both controls set before their chain. */
@@ -79,13 +72,11 @@ function prepare(c: HTMLElement, saveType: '0' | '1'): void {
   globals.dealnum_ = 3;
   globals.vornproblem = DelUndefind(byId<HTMLTextAreaElement>(c, FIELD.description)?.value ?? '');
   globals.vorn_suqiu_problem = DelUndefind(byId<HTMLTextAreaElement>(c, FIELD.result)?.value ?? '');
-  globals.picture_upImg = '';
-  globals.picture_upImg1 = '';
   globals.saveType = saveType;
 }
 
 async function submit(c: HTMLElement): Promise<void> {
-  if (chainRunning) return;
+  if (sendsHeld(c)) return;
   const problem = checkReport(readInput(c), categoryOtherId);
   if (problem) {
     toast(problem);
@@ -93,21 +84,21 @@ async function submit(c: HTMLElement): Promise<void> {
   }
   prepare(c, '0');
   const note = form.voice?.note;
-  if (note) return runChain(() => reportWithVoice(c, note));
+  if (note) return runChain(c, () => reportWithVoice(c, note));
   if (globals.zjORsb === 0 && !(globals.picture_array1?.length ?? 0)) {
     toast(NO_AFTER_PICTURES);
     return;
   }
   // The question covers the form, so the controls take no tap until it is answered.
   if (!(await confirmSubmit())) return;
-  runChain(() => (globals.zjORsb === 1 ? reportForHandling(c) : reportSelfHandled(c)));
+  runChain(c, () => (globals.zjORsb === 1 ? reportForHandling(c) : reportSelfHandled(c)));
 }
 
 async function draft(c: HTMLElement): Promise<void> {
-  if (chainRunning) return;
+  if (sendsHeld(c)) return;
   prepare(c, '1');
   if (!(await confirmSubmit())) return;
-  runChain(() => saveDraft(c));
+  runChain(c, () => saveDraft(c));
 }
 
 /** The form's own back control: a dialog on screen only closes; else the question, then the role's page. */
@@ -180,7 +171,6 @@ export function initCaseWelcome_net_f1(c: HTMLElement | undefined = form.contain
   fitFormScroller(c);
   clearReportChoices();
   globals.gotowelcomeflag = 0;
-  chainRunning = false;
   resetReportStrip(c, BEFORE_STRIP, () => openBeforeSheet(c));
   resetReportStrip(c, AFTER_STRIP, () => openAfterSheet(c));
   listen(byId(c, 'netshangbao'), 'quickClick', () => void submit(c));

@@ -9,8 +9,8 @@ import { toast } from '../../kit/frame';
 import { withInputBlocked } from '../../kit/block';
 import { startScrollArea } from '../../kit/scroller';
 import { globals } from '../../shell/globals';
-import { NETWORK_TEXT } from '../../shell/transport';
-import { DISPATCH_PATHS, dispatchForm } from '../../areas/dispatch';
+import { NETWORK_TEXT, REFUSAL_TEXT } from '../../shell/transport';
+import { DISPATCH_PATHS, dispatchForm, formReplyMessage } from '../../areas/dispatch';
 import { drawTree, treeOf, type TreeNode } from './selectPerson/tree';
 import { q } from '../../kit/dom';
 import { closeTopLayer } from '../../shell/topLayers';
@@ -37,7 +37,7 @@ export function toggleTick(row: HTMLElement, node: TreeNode): void {
   ticks.toggle(row, String(node.value ?? ''), String(node.name ?? ''));
 }
 
-/** Draws the tree of the chosen step into the page's list, emptied first. */
+/** Draws the tree of the chosen step into the page's list, emptied first; a reply without a tree says why. */
 export async function pensonList(c: HTMLElement): Promise<void> {
   const list = q(c, '#sp_list');
   list.replaceChildren();
@@ -49,7 +49,13 @@ export async function pensonList(c: HTMLElement): Promise<void> {
     toast(NETWORK_TEXT);
     return;
   }
-  drawTree(list, treeOf(reply), toggleTick);
+  const nodes = treeOf(reply);
+  // A reply that brings no tree is a refusal: an empty list alone would read as "nobody may take it".
+  if (!nodes) {
+    toast(formReplyMessage(reply) || REFUSAL_TEXT);
+    return;
+  }
+  drawTree(list, nodes, toggleTick);
 }
 
 /** The confirm: a pick with at least one tick replaces the earlier one; then back to the detail. */

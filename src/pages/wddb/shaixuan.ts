@@ -2,7 +2,7 @@ import '../../areas/dispatch/todo.css';
 import '../../areas/dispatch/done.css';
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
-import { html, render } from '../../kit/markup';
+import { html, render, renderAnew } from '../../kit/markup';
 import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
 import { addChoiceOneRow, showChoiceOne } from '../../kit/dialogs';
@@ -36,15 +36,12 @@ export function selecttype(_value?: unknown, c?: HTMLElement): void {
 
 /** The three filter rows, empty whatever filter is in force. */
 export function shaixuanaddHtml(c: HTMLElement): void {
-  const area = q(c, 'shaixuan_html');
-  const holder = document.createElement('div');
-  render(
+  renderAnew(
     html`<div class="sx_row"><span class="sx_label">类别</span><input id="leibie" class="sx_value" type="text" readonly placeholder="请选择" /></div>
       <div class="sx_row"><span class="sx_label">开始时间</span><input id="yb_start_timer" class="sx_value" type="text" readonly placeholder="请选择" /></div>
       <div class="sx_row"><span class="sx_label">结束时间</span><input id="yb_end_timer" class="sx_value" type="text" placeholder="请选择" /></div>`,
-    holder,
+    q(c, 'shaixuan_html'),
   );
-  area.replaceChildren(...holder.childNodes);
   listen(q(c, 'leibie'), 'quickClick', () => selecttype(1, c));
 }
 

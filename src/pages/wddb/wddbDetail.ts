@@ -10,14 +10,12 @@ import { NETWORK_TEXT, refusalText, toastSaid } from '../../shell/transport';
 import { DISPATCH_PATHS, actionResult, dispatchRequest, storePictures } from '../../areas/dispatch';
 import { createWorkOrderDetail } from './wdybDetail';
 import { STRIP, getPhotographupreport, resetStrip } from '../../areas/dispatch';
-import { later } from '../../kit/timers';
+import { leaveAfterSuccess, sendOnce } from '../../kit/sendGuard';
 
 export const OLDER_LIST = 'wddb/wddbList';
 /** Between the success toast and the older to-do list. */
 export const LEAVE_DELAY_MS = 1000;
 
-/** A submit is under way, or went through and the page is about to leave: the button does nothing. */
-let submitting = false;
 
 /** The step request's fields: the ticked step (or none), the advice as typed, the stored pictures' ids. */
 export function stepParas(advContentText: string, doActionName: string, attachIds: string): Record<string, unknown> {
@@ -38,9 +36,12 @@ const advice = (c: HTMLElement) => c.querySelector<HTMLTextAreaElement>('#wddb_a
  * screen blocked. A failed call (a picture reply without id among them) stops there: the veil
  * goes, "请检查网络", and the page keeps the advice, the ticked step and the pictures.
  */
-export async function gotoupimgandsubmit(c: HTMLElement): Promise<void> {
-  if (submitting) return;
-  submitting = true;
+export function gotoupimgandsubmit(c: HTMLElement): void {
+  // A submit under way, or through and about to leave: the button does nothing.
+  sendOnce(c, () => submitStep(c));
+}
+
+async function submitStep(c: HTMLElement): Promise<void> {
   showLoading();
   let result: { ok: boolean; message: string };
   try {
@@ -52,20 +53,18 @@ export async function gotoupimgandsubmit(c: HTMLElement): Promise<void> {
     });
   } catch (err) {
     console.error('[older] step not sent', err);
-    submitting = false;
     hideLoading();
     toast(NETWORK_TEXT);
     return;
   }
   hideLoading();
   if (!result.ok) {
-    submitting = false;
     // The server's word on a refused step, or the fixed refusal text; everything entered stays.
     toast(refusalText(result));
     return;
   }
   toastSaid(result);
-  later(LEAVE_DELAY_MS, () => void changePage(OLDER_LIST));
+  leaveAfterSuccess(c, LEAVE_DELAY_MS, () => void changePage(OLDER_LIST));
 }
 
 /** The step request with the advice and the ticked step as they are now. */
@@ -103,10 +102,9 @@ const detail = createWorkOrderDetail({
   afterFollowUp: () => OLDER_LIST,
   leave: () => void changePage(OLDER_LIST),
   onShow(c) {
-    submitting = false;
     globals.picture_upImg = '';
     resetStrip(c);
-    listen(c.querySelector('#wddb_submit'), 'quickClick', () => void gotoupimgandsubmit(c));
+    listen(c.querySelector('#wddb_submit'), 'quickClick', () => gotoupimgandsubmit(c));
   },
 });
 

@@ -12,8 +12,8 @@ import { globals } from '../../shell/globals';
 import { categoryOtherId } from '../../shell/settings';
 import { LEAVE_FORM_TEXT } from '../../shell/backKey';
 import { closeTopLayer } from '../../shell/topLayers';
-import { NETWORK_TEXT } from '../../shell/transport';
-import { busiformDetail, clearReportChoices, dispatchCodes, detailOf, fitFormScroller, listOf, type FormAttach, CATEGORY_PAGE, LOCATION_PAGE } from '../../areas/dispatch';
+import { NETWORK_TEXT, refusalText } from '../../shell/transport';
+import { busiformDetail, systemOf, clearReportChoices, dispatchCodes, detailOf, fitFormScroller, listOf, type FormAttach, CATEGORY_PAGE, LOCATION_PAGE } from '../../areas/dispatch';
 import { FIELD, renderPage, renderStored } from './zancunDetail/markup';
 import { resetStrip } from './zancunDetail/strips';
 import { checkDraft } from './zancunDetail/checks';
@@ -21,6 +21,7 @@ import { sendDraft, type DraftForm } from './zancunDetail/send';
 import { q, text } from '../../kit/dom';
 import { later } from '../../kit/timers';
 import { cameBack } from '../../kit/onScreen';
+import { sendOnceAsync, sendsHeld } from '../../kit/sendGuard';
 
 export const CONFIRM_TEXT = '确认提交本次处理吗？';
 export const DRAFT_LIST = 'wddb/zancunList';
@@ -35,8 +36,6 @@ let formAttachList: FormAttach[] = [];
 let attachList: StoredAfter[] = [];
 /** Counts the loads: a reply for a draft that a later entry replaced is dropped. */
 let loadSerial = 0;
-/** A send is under way (or went through): further taps do nothing until the next fresh entry. */
-let sending = false;
 
 const value = (c: ParentNode, id: string) => q<HTMLInputElement | HTMLTextAreaElement>(c, id).value;
 const CHOSEN = 'chosen';
@@ -98,7 +97,6 @@ export function zancunWelcome_net_f1(c: HTMLElement): void {
   resetStrip(c, 'after');
   choose(c, undefined, FIELD.selfHandled, FIELD.forHandling, FIELD.urgent, FIELD.normal);
   setSections(c, false);
-  sending = false;
   listen(q(c, FIELD.send), 'quickClick', () => void send(c));
 }
 
@@ -128,8 +126,9 @@ function fill(c: HTMLElement, reply: unknown): void {
 }
 
 /**
- * Loads the draft named by `formId` and fills the form. A failed call says "请检查网络"; the form
- * stays usable as the fresh entry left it, so it can still go out as a new report.
+ * Loads the draft named by `formId` and fills the form. A failed call says "请检查网络", a refusal
+ * the server's `msg` (or "操作失败"); the form stays usable as the fresh entry left it, so it can
+ * still go out as a new report.
  */
 export async function zancunDetail(c: HTMLElement): Promise<void> {
   const mine = ++loadSerial;
@@ -142,7 +141,14 @@ export async function zancunDetail(c: HTMLElement): Promise<void> {
     toast(NETWORK_TEXT);
     return;
   }
-  if (mine === loadSerial) fill(c, reply);
+  if (mine !== loadSerial) return;
+  // Refused, the form stays as the fresh entry left it, and a send would go out as a new report
+  // without the draft's number: the user must know that the draft did not come.
+  if (!detailOf(reply)) {
+    toast(refusalText(systemOf(reply)));
+    return;
+  }
+  fill(c, reply);
 }
 
 /** What the send reads of the form now. */
@@ -159,7 +165,8 @@ function draftForm(c: HTMLElement): DraftForm {
 
 /** The send button: the checks in their order, the confirm, then the pictures and the report. */
 async function send(c: HTMLElement): Promise<void> {
-  if (sending) return;
+  // A send under way (or through and leaving): further taps do nothing.
+  if (sendsHeld(c)) return;
   const problem = checkDraft(
     {
       address: value(c, FIELD.address),
@@ -177,17 +184,11 @@ async function send(c: HTMLElement): Promise<void> {
     toast(problem);
     return;
   }
-  globals.picture_upImg = '';
-  globals.picture_upImg1 = '';
-  sending = true;
-  // Closed by the back key or the header arrow, the question answers "no": the guard goes with it.
-  const confirmed = await askContentAlert(CONFIRM_TEXT, '确定');
-  if (!confirmed) {
-    sending = false;
-    return;
-  }
-  const end = await sendDraft(() => draftForm(c)).catch((err) => (console.error('[draft] send failed', err), 'failed' as const));
-  if (end !== 'accepted') sending = false;
+  await sendOnceAsync(c, async () => {
+    // Closed by the back key or the header arrow, the question answers "no": the guard goes with it.
+    if (!(await askContentAlert(CONFIRM_TEXT, '确定'))) return;
+    await sendDraft(() => draftForm(c)).catch((err: unknown) => console.error('[draft] send failed', err));
+  });
 }
 
 /** The send as the page's flow calls it, with the form on screen. */

@@ -11,6 +11,7 @@ import { listen } from '../../kit/tap';
 import { addChoiceOneRow, showChoiceOne, showContentAlert } from '../../kit/dialogs';
 import { CARE_PAGE, formRow, queryWgByWgbm, RETURN_DELAY_MS, shown, submitLongLatitude } from '../../areas/epidemic';
 import { later } from '../../kit/timers';
+import { leaveAfterSuccess, sendOnce, sendsHeld } from '../../kit/sendGuard';
 
 /** From the grid reply to its sheet. */
 export const SHEET_DELAY_MS = 500;
@@ -27,7 +28,6 @@ let chosenGrid = '';
 let map: MapView | undefined;
 /** Each show and each tap starts a new look-up; only the latest one writes the address. */
 let lookUps = 0;
-let submitting = false;
 
 const field = (c: HTMLElement, id: string) => c.querySelector<HTMLInputElement>(`#${id}`)!;
 const textOf = (c: HTMLElement, id: string) => c.querySelector<HTMLElement>(`#${id}`)!;
@@ -86,11 +86,9 @@ function startMap(c: HTMLElement): void {
 }
 
 function submit(c: HTMLElement): void {
-  if (submitting) return;
-  showContentAlert('确认提交本次处理吗？', undefined, () => {
-    if (submitting) return;
-    submitting = true;
-    submitLongLatitude(
+  if (sendsHeld(c)) return;
+  showContentAlert('确认提交本次处理吗？', undefined, () =>
+    sendOnce(c, () => new Promise<void>((done) => submitLongLatitude(
       {
         id: shown(globals.tiaodaoyiqing_lie),
         gisWgbm: chosenGrid,
@@ -100,17 +98,14 @@ function submit(c: HTMLElement): void {
         location: textOf(c, 'dizhidizhidizhi').textContent ?? '',
       },
       (reply: Reply) => {
-        if (!isOk(reply)) {
-          submitting = false;
-          toast(refusalText(reply));
-          return;
-        }
+        done();
+        if (!isOk(reply)) return toast(refusalText(reply));
         toast('补充成功');
-        later(RETURN_DELAY_MS, () => void changePage(CARE_PAGE));
+        leaveAfterSuccess(c, RETURN_DELAY_MS, () => void changePage(CARE_PAGE));
       },
-      () => (submitting = false),
-    );
-  });
+      () => done(),
+    ))),
+  );
 }
 
 /** The grid, alarm device and position of the observed person, completing the person's record. */
@@ -134,7 +129,6 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     chosenGrid = '';
-    submitting = false;
     // The last person's position would otherwise be sent for this one until a fix or a tap.
     for (const id of ['jingjingjing', 'weiweiwei', 'dizhidizhidizhi']) textOf(c, id).textContent = '';
     lookUps++;

@@ -25,7 +25,7 @@ import {
   type PersonRow,
   type PickerSpec,
 } from '../../areas/epidemic';
-import { later } from '../../kit/timers';
+import { leaveAfterSuccess, sendOnce, sendsHeld } from '../../kit/sendGuard';
 
 export const TABS_PAGE = 'zhanyiqing/indexzhanyiqing';
 export const LEAVE_DELAY_MS = 500;
@@ -154,7 +154,6 @@ export function verifyBody(v: Partial<Record<FieldKey, string>>, rowId: string, 
 }
 
 let form: PersonForm | undefined;
-let saving = false;
 
 const KINDS: FixedList = [
   ['来桑同行', '0'],
@@ -187,7 +186,7 @@ const contactRow = () =>
 const inputsOf = (c: HTMLElement, block: string) => [...c.querySelectorAll<HTMLInputElement>(`${block} input`)].map((i) => i.value);
 
 function submit(c: HTMLElement, f: PersonForm): void {
-  if (saving) return;
+  if (sendsHeld(c)) return;
   const companions = companionList(inputsOf(c, '.epi_companions'));
   if ('stop' in companions) return toast(companions.stop);
   const contacts = contactList(inputsOf(c, '.epi_contacts'));
@@ -197,23 +196,24 @@ function submit(c: HTMLElement, f: PersonForm): void {
   // The record of this visit: without it the data would verify someone else.
   const rowId = globals.heshi_row_id;
   if (!rowId) return toast(NO_RECORD);
-  showContentAlert('确认提交本次处理吗？', undefined, () => {
-    if (saving) return;
-    saving = true;
-    dealPerson(
-      verifyBody({ ...f.values(), region: f.text('region') }, rowId, { txry: companions.list, qzmqjcry: contacts.list }),
-      (reply) => {
-        if (!isOk(reply)) {
-          saving = false;
-          toast(refusalText(reply));
-          return;
-        }
-        toast('核实成功');
-        later(LEAVE_DELAY_MS, () => void changePage(TABS_PAGE));
-      },
-      () => (saving = false),
-    );
-  });
+  showContentAlert('确认提交本次处理吗？', undefined, () =>
+    sendOnce(
+      c,
+      () =>
+        new Promise<void>((done) =>
+          dealPerson(
+            verifyBody({ ...f.values(), region: f.text('region') }, rowId, { txry: companions.list, qzmqjcry: contacts.list }),
+            (reply) => {
+              done();
+              if (!isOk(reply)) return toast(refusalText(reply));
+              toast('核实成功');
+              leaveAfterSuccess(c, LEAVE_DELAY_MS, () => void changePage(TABS_PAGE));
+            },
+            () => done(),
+          ),
+        ),
+    ),
+  );
 }
 
 /** `huoquxiangqingdeheshi`: the six fields of the record the to-check tab named. */
@@ -264,7 +264,6 @@ export const page: PageModule = {
     const wrapper = c.querySelector<HTMLElement>('#daiheshi_wrapper');
     startScrollArea(c, wrapper);
     globals.heshi_row_id = '';
-    saving = false;
     f.build();
     c.querySelector('.epi_companions')!.replaceChildren(companionRow());
     c.querySelector('.epi_contacts')!.replaceChildren(contactRow());

@@ -8,7 +8,7 @@ import { html, render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
 import { attachDatePicker } from '../../kit/datePicker';
 import { scrollToTop, startScrollArea } from '../../kit/scroller';
-import { appWorkOrderkesmortu_upLoadPic, imgWidth1, registerSubmit, REPORT_CHAIN, uploadChainRunning } from '../../photo';
+import { appWorkOrderkesmortu_upLoadPic, imgWidth1, registerSubmit, REPORT_CHAIN, chainSettled } from '../../photo';
 import { epidemicDictionaries } from '../../shell/settings';
 import {
   AREA_TEXTS,
@@ -19,6 +19,7 @@ import {
   COMPLETION_POSITION_BUTTON,
   contactName,
   confirmPersonSubmit,
+  personSubmitHeld,
   savePerson,
   dictionaryItems,
   dropPath,
@@ -61,7 +62,6 @@ const OLD = { wrapper: 'diyige_de_zhanshi_tail_img_wrapper', scroll: 'diyige_zhi
 let form: PersonForm | undefined;
 /** The stored pictures the completion keeps, in their stored order (`gaihoushangtu`). */
 let kept: string[] = [];
-let saving = false;
 
 const positionButton = html`<button id=${COMPLETION_POSITION_BUTTON} type="button" class="epi_row_button" aria-label="选择位置">定位</button>`;
 
@@ -164,7 +164,6 @@ function fullReset(c: HTMLElement, f: PersonForm): void {
   scrollToTop(c.querySelector<HTMLElement>('#' + OLD.wrapper));
   c.querySelector<HTMLElement>('.commodityAddIm9gs')!.hidden = true;
   kept = [];
-  saving = false;
   resetCareStrip(c, () => openStripSheet(c, SELECTOR, STRIP), STRIP);
   globals.dingwei_address_longitude_heshi = '';
   globals.dingwei_address_latitude_heshi = '';
@@ -175,10 +174,9 @@ function fullReset(c: HTMLElement, f: PersonForm): void {
 }
 
 /** `app_shuoshizacccc_xiugai`: the completion, kept pictures before the new ones. */
-export function app_shuoshizacccc_xiugai(): void {
+export function app_shuoshizacccc_xiugai(): Promise<void> | void {
   const f = form;
   if (!f) return;
-  saving = true;
   const fresh = (globals.picture_upImg ?? '').split(',').filter((p) => p !== '');
   const values = {
     ...f.values(),
@@ -187,26 +185,24 @@ export function app_shuoshizacccc_xiugai(): void {
     longtitude: globals.dingwei_address_longitude_heshi,
     latitude: globals.dingwei_address_latitude_heshi,
   };
-  savePerson(completionBody(values), LIST_PAGE, LEAVE_DELAY_MS, () => (saving = false));
+  return savePerson(completionBody(values), LIST_PAGE, LEAVE_DELAY_MS);
 }
 
 registerSubmit(REPORT_CHAIN, WORD, app_shuoshizacccc_xiugai);
 
 function submit(f: PersonForm): void {
-  if (saving || uploadChainRunning()) return;
+  if (personSubmitHeld()) return;
   const stop = completionCheck((k) => f.text(k), f.codes.canshu116_heshi ?? '');
   if (stop) {
     toast(stop);
     return;
   }
-  confirmPersonSubmit(
-    () => saving,
-    () => {
-      const pictures = globals.picture_array;
-      if (pictures.length) appWorkOrderkesmortu_upLoadPic(pictures[0], 1, WORD);
-      else app_shuoshizacccc_xiugai();
-    },
-  );
+  confirmPersonSubmit(() => {
+    const pictures = globals.picture_array;
+    if (!pictures.length) return app_shuoshizacccc_xiugai();
+    appWorkOrderkesmortu_upLoadPic(pictures[0], 1, WORD);
+    return chainSettled();
+  });
 }
 
 /** Completes or corrects one stored record: its fields, kept and new pictures, its position. */

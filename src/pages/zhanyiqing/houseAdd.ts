@@ -7,10 +7,9 @@ import { startScrollArea } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { HOUSE_LIST_PAGE, houseForm, isHouseDone, RETURN_DELAY_MS, saveHouse, type HouseForm } from '../../areas/epidemic';
 import { refusalText } from '../../shell/transport';
-import { later } from '../../kit/timers';
+import { leaveAfterSuccess, sendOnceAsync } from '../../kit/sendGuard';
 
 let form: HouseForm | undefined;
-let saving = false;
 
 /** The checks in their order: the address (less its outer spaces), the grid, the house state. */
 export function houseAddCheck(address: string, grid: string, state: string): string | undefined {
@@ -24,21 +23,18 @@ async function save(): Promise<void> {
   const f = form!;
   const stop = houseAddCheck(f.field('fwdz').value, f.codes.sswgbm, f.codes.housestatus);
   if (stop) return toast(stop);
-  if (saving) return;
-  saving = true;
-  try {
-    // The address goes as typed, spaces and all; every save adds a record.
-    const reply = await saveHouse('appSavefbzdz', f.record());
-    if (!isHouseDone(reply)) {
-      saving = false;
-      toast(refusalText(reply));
-      return;
+  // One save per tap: a save out, or its list about to open, sends nothing more.
+  await sendOnceAsync(undefined, async () => {
+    try {
+      // The address goes as typed, spaces and all; every save adds a record.
+      const reply = await saveHouse('appSavefbzdz', f.record());
+      if (!isHouseDone(reply)) return toast(refusalText(reply));
+      toast('成功');
+      leaveAfterSuccess(undefined, RETURN_DELAY_MS, () => void changePage(HOUSE_LIST_PAGE));
+    } catch {
+      // The post routine has said "请检查网络"; the form stays as it is.
     }
-    toast('成功');
-    later(RETURN_DELAY_MS, () => void changePage(HOUSE_LIST_PAGE));
-  } catch {
-    saving = false;
-  }
+  });
 }
 
 /** A house whose address the register lacks. */
@@ -61,7 +57,6 @@ export const page: PageModule = {
   show({ container: c }: PageContext) {
     const wrapper = c.querySelector<HTMLElement>('#houseaddress_detail_add_wrapper');
     startScrollArea(c, wrapper);
-    saving = false;
     form!.build(true);
     showLoading();
     form!.cascade(storage.getItem('wgbm') ?? '', false).catch(() => undefined);

@@ -19,7 +19,7 @@ import {
   type HouseForm,
 } from '../../areas/epidemic';
 import { refusalText } from '../../shell/transport';
-import { later } from '../../kit/timers';
+import { leaveAfterSuccess, sendOnceAsync } from '../../kit/sendGuard';
 
 /** A main reply's code as these calls give it: "0" (or 0) is success. */
 const ok = (reply: unknown) => shown((reply as { code?: unknown } | null)?.code) === '0';
@@ -30,7 +30,6 @@ let houseFlag = '';
 /** `istoEdit`: the edit state. */
 let editing = false;
 let recordLoaded = false;
-let saving = false;
 /** Each show is a new visit: replies for an earlier one are dropped. */
 let visit = 0;
 
@@ -84,21 +83,18 @@ async function save(): Promise<void> {
   const f = form!;
   if (f.codes.sswgbm === '') return toast('请选择网格！');
   if (f.codes.housestatus === '') return toast('请选择房屋状态！');
-  if (saving) return;
-  saving = true;
   const adding = houseFlag === '0';
-  try {
-    const reply = await saveHouse(adding ? 'appSaveFw' : 'appUpdateFw', f.record(shown(globals.dzbh)));
-    if (!isHouseDone(reply)) {
-      saving = false;
-      toast(refusalText(reply));
-      return;
+  // One save per tap: a save out, or its list about to open, sends nothing more.
+  await sendOnceAsync(undefined, async () => {
+    try {
+      const reply = await saveHouse(adding ? 'appSaveFw' : 'appUpdateFw', f.record(shown(globals.dzbh)));
+      if (!isHouseDone(reply)) return toast(refusalText(reply));
+      toast('成功');
+      leaveAfterSuccess(undefined, RETURN_DELAY_MS, () => void changePage(adding ? HOUSE_LIST_PAGE : RENTALS_PAGE));
+    } catch {
+      // The post routine has said "请检查网络"; the form stays as it is.
     }
-    toast('成功');
-    later(RETURN_DELAY_MS, () => void changePage(adding ? HOUSE_LIST_PAGE : RENTALS_PAGE));
-  } catch {
-    saving = false;
-  }
+  });
 }
 
 function bottomTap(): void {
@@ -131,7 +127,6 @@ export const page: PageModule = {
     houseFlag = '';
     editing = false;
     recordLoaded = false;
-    saving = false;
     // What the last house left must not reach this one's rentals or residents.
     globals.house_idd = undefined;
     globals.house_dizhi = undefined;

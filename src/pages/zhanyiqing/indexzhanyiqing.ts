@@ -21,6 +21,7 @@ import {
   wgDealTask,
 } from '../../areas/epidemic';
 import { later } from '../../kit/timers';
+import { sendOnce, sendsHeld } from '../../kit/sendGuard';
 
 export const VERIFY_PAGE = 'zhanyiqing/daiheshiqing';
 export const DETAIL_PAGE = 'zhanyiqing/yiheshixiangqing';
@@ -45,7 +46,6 @@ let tab: Tab = 1;
 /** The ticked ids of the claim tab and of the return tab, each in the order ticked. */
 const choices: Record<1 | 2, string[]> = { 1: [], 2: [] };
 /** One claim, return or move at a time. */
-let busy = false;
 
 /** A number read from a text, the empty text as 0. */
 const asNumber = (v: unknown): number => (v === undefined || v === null ? NaN : Number(String(v).trim() === '' ? 0 : v));
@@ -100,7 +100,7 @@ function checkedBlock(r: TabRecord): HTMLElement {
     void changePage(DETAIL_PAGE);
   });
   listen(wrap.querySelector('.epi_move'), 'quickClick', () =>
-    showContentAlert('是否移入重点观察人员', undefined, () => act(() => moveToKeyPersons(id, ...answer('修改成功', 3)))),
+    showContentAlert('是否移入重点观察人员', undefined, () => act((end) => moveToKeyPersons(id, ...answer('修改成功', 3, end)))),
   );
   return wrap;
 }
@@ -116,11 +116,11 @@ const paging = createRowsPaging<TabRecord>({
   },
 });
 
-/** A reply of a claim, return or move: its toast, then the tab again after a moment. */
-function answer(done: string, again: Tab): [(reply: Reply) => void, () => void] {
+/** A reply of a claim, return or move: the send ends, its toast, then the tab again after a moment. */
+function answer(done: string, again: Tab, end: () => void): [(reply: Reply) => void, () => void] {
   return [
     (reply) => {
-      busy = false;
+      end();
       if (!isOk(reply)) {
         toast(refusalText(reply));
         return;
@@ -128,14 +128,13 @@ function answer(done: string, again: Tab): [(reply: Reply) => void, () => void] 
       toast(done);
       later(REFRESH_DELAY_MS, () => select(again));
     },
-    () => (busy = false),
+    () => end(),
   ];
 }
 
-function act(send: () => void): void {
-  if (busy) return;
-  busy = true;
-  send();
+/** A claim, return or move is the page's one send: a tap while one is out sends nothing. */
+function act(send: (end: () => void) => void): void {
+  sendOnce(container, () => new Promise<void>((end) => send(() => end())));
 }
 
 function select(t: Tab): void {
@@ -152,13 +151,13 @@ function select(t: Tab): void {
 }
 
 function send(on: 1 | 2): void {
-  if (busy) return;
+  if (sendsHeld(container)) return;
   const chosen = choices[on];
   if (!chosen.length) {
     toast(on === 1 ? '请选择要认领得工单' : '请选择退回的工单');
     return;
   }
-  act(() => wgDealTask(chosen, on === 1 ? '1' : '2', false, ...answer(on === 1 ? '认领成功' : '退回成功', on)));
+  act((end) => wgDealTask(chosen, on === 1 ? '1' : '2', false, ...answer(on === 1 ? '认领成功' : '退回成功', on, end)));
 }
 
 /** The older task page: records to claim, to check (return or verify) and checked (detail, move). */
@@ -194,7 +193,6 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     container = c;
-    busy = false;
     select(1);
   },
 };

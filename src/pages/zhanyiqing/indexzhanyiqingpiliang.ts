@@ -7,6 +7,7 @@ import { listen } from '../../kit/tap';
 import { showContentAlert } from '../../kit/dialogs';
 import { deletePerson, EPIDEMIC_HOME, listPage, markSrc, queryRecordList, setMark, shown, toggled, wgDealTask, type EpidemicPerson } from '../../areas/epidemic';
 import { later } from '../../kit/timers';
+import { sendOnce, sendsHeld } from '../../kit/sendGuard';
 
 export const COMPLETION_PAGE = 'zhanyiqing/daiheshiqingxiugai';
 /** From a done report or delete to the list's reload. */
@@ -14,8 +15,6 @@ export const REFRESH_DELAY_MS = 500;
 
 /** The ticked records' ids in the order ticked. */
 let choice: string[] = [];
-/** A report or delete is out: further taps send nothing. */
-let busy = false;
 
 const refresh = () => later(REFRESH_DELAY_MS, () => void paging.reload());
 
@@ -41,51 +40,60 @@ function recordBlock(p: EpidemicPerson): HTMLElement {
     void changePage(COMPLETION_PAGE);
   });
   listen(block.querySelector('[data-action="delete"]'), 'quickClick', () =>
-    showContentAlert('确认要删除吗？', undefined, () => {
-      if (busy) return;
-      busy = true;
-      showLoading();
-      deletePerson(
-        id,
-        (reply) => {
-          busy = false;
-          if (isOk(reply)) refresh();
-        },
-        () => (busy = false),
-      );
-    }),
+    showContentAlert('确认要删除吗？', undefined, () =>
+      sendOnce(
+        undefined,
+        () =>
+          new Promise<void>((end) => {
+            showLoading();
+            deletePerson(
+              id,
+              (reply) => {
+                end();
+                if (isOk(reply)) refresh();
+              },
+              () => end(),
+            );
+          }),
+      ),
+    ),
   );
   const wrap = document.createElement('div');
   wrap.append(block, fragment(html`<div class="epi_separator"></div>`));
   return wrap;
 }
 
+/** A report or delete is the page's one send: further taps send nothing while it is out. */
 function report(): void {
-  if (busy) return;
+  if (sendsHeld()) return;
   if (!choice.length) {
     toast('请选择要上报的工单');
     return;
   }
-  showContentAlert('确认要上报吗？', undefined, () => {
-    if (busy) return;
-    busy = true;
-    showLoading();
-    wgDealTask(
-      choice,
-      '1',
-      true,
-      (reply) => {
-        busy = false;
-        if (!isOk(reply)) {
-          toast(refusalText(reply));
-          return;
-        }
-        toast('上报成功');
-        refresh();
-      },
-      () => (busy = false),
-    );
-  });
+  showContentAlert('确认要上报吗？', undefined, () =>
+    sendOnce(
+      undefined,
+      () =>
+        new Promise<void>((end) => {
+          showLoading();
+          wgDealTask(
+            choice,
+            '1',
+            true,
+            (reply) => {
+              end();
+              if (!isOk(reply)) {
+                toast(refusalText(reply));
+                return;
+              }
+              toast('上报成功');
+              refresh();
+            },
+            () => end(),
+          );
+        }),
+    ),
+  );
 }
 
 /** The grid's records that wait for completion: tick and report, delete one, or complete one. */
@@ -100,7 +108,6 @@ export const { page, paging } = listPage<EpidemicPerson>({
     if (pageNo === 1) choice = [];
     return queryRecordList('batch', pageNo);
   },
-  emptiesFirst: true,
   row: (p) => recordBlock(p),
   back: () => void changePage(EPIDEMIC_HOME),
   create(c) {
@@ -108,7 +115,6 @@ export const { page, paging } = listPage<EpidemicPerson>({
   },
   beforeLoad() {
     choice = [];
-    busy = false;
     return true;
   },
 });

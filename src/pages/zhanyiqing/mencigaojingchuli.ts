@@ -10,14 +10,13 @@ import { isOk, type Reply, refusalText } from '../../shell/transport';
 import { isNull, paraText } from '../../shell/values';
 import { ALARM_DETAIL_PAGE, dealWarn, markSrc, PENDING_ALARMS_PAGE, setMark, shown, WARN_INFO_TEXTS } from '../../areas/epidemic';
 import { flipStatus, START, tapReason, type HandlingChoice } from './mencigaojingchuli/choice';
-import { later } from '../../kit/timers';
+import { leaveAfterSuccess, sendOnce } from '../../kit/sendGuard';
 
 /** From the success toast to the pending list. */
 export const RETURN_DELAY_MS = 500;
 
 let choice: HandlingChoice = START;
 /** A handling is out, or its success is leading back to the list: further taps send nothing. */
-let sending = false;
 
 function draw(c: HTMLElement): void {
   setMark(c.querySelector<HTMLImageElement>('#menci_valid img'), choice.warnStatus === '0');
@@ -28,27 +27,29 @@ function draw(c: HTMLElement): void {
 
 /** Posts the handling of the alarm that the detail loaded on its last show. */
 export function submitHandling(c: HTMLElement): void {
-  if (sending) return;
   const id = shown(globals.contentId);
   if (isNull(id)) return;
-  sending = true;
   // The remark is typed text: a pair separator in it must stay part of the remark.
   const remark = paraText(c.querySelector<HTMLTextAreaElement>('#menci_remark')!.value);
-  dealWarn(
-    id,
-    choice.warnStatus,
-    remark,
-    choice.warnInfo,
-    (reply: Reply) => {
-      if (!isOk(reply)) {
-        sending = false;
-        toast(refusalText(reply));
-        return;
-      }
-      toast('成功');
-      later(RETURN_DELAY_MS, () => void changePage(PENDING_ALARMS_PAGE));
-    },
-    () => (sending = false),
+  // One handling per tap: while it is out, or its list is about to open, a tap sends nothing.
+  sendOnce(
+    c,
+    () =>
+      new Promise<void>((end) =>
+        dealWarn(
+          id,
+          choice.warnStatus,
+          remark,
+          choice.warnInfo,
+          (reply: Reply) => {
+            end();
+            if (!isOk(reply)) return toast(refusalText(reply));
+            toast('成功');
+            leaveAfterSuccess(c, RETURN_DELAY_MS, () => void changePage(PENDING_ALARMS_PAGE));
+          },
+          () => end(),
+        ),
+      ),
   );
 }
 
@@ -96,7 +97,6 @@ export const page: PageModule = {
     const wrapper = c.querySelector<HTMLElement>('#mencichuli_wrapper');
     startScrollArea(c, wrapper);
     choice = START;
-    sending = false;
     c.querySelector<HTMLTextAreaElement>('#menci_remark')!.value = '';
     draw(c);
   },

@@ -10,7 +10,7 @@ import { startScrollArea } from '../../kit/scroller';
 import { globals } from '../../shell/globals';
 import { isOk, type Reply, refusalText } from '../../shell/transport';
 import { isNull } from '../../shell/values';
-import { appWorkOrderkesmortu_upLoadPic, registerSubmit, REPORT_CHAIN, uploadChainRunning } from '../../photo';
+import { appWorkOrderkesmortu_upLoadPic, registerSubmit, REPORT_CHAIN, chainSettled } from '../../photo';
 import {
   CARE_CATEGORIES,
   CARE_CONTENTS,
@@ -25,7 +25,7 @@ import {
   openStripSheet,
   type CodeTable,
 } from '../../areas/epidemic';
-import { later } from '../../kit/timers';
+import { leaveAfterSuccess, sendOnce, sendsHeld } from '../../kit/sendGuard';
 
 /** The word under which the picture chain hands over to this page's save. */
 export const CARE_REPORT_WORD = 'zhanyiqingzoufang';
@@ -63,7 +63,6 @@ const OTHER_ROW: Record<string, string> = { guanhuai_ghlb: 'guanhuai_qtgh', guan
 
 let container: HTMLElement | undefined;
 /** The save is out, or its success is leading back: further submits send nothing. */
-let saving = false;
 
 const input = (c: HTMLElement, id: string) => c.querySelector<HTMLInputElement>(`#${id}`)!;
 const value = (c: HTMLElement, id: string) => input(c, id).value;
@@ -89,11 +88,10 @@ export function addxzgh_input(c: HTMLElement): void {
 }
 
 /** The save with the eleven pairs; the chain calls it after the last picture. */
-export function shangbaoshanesjsuu(): void {
+export function shangbaoshanesjsuu(): Promise<void> {
   const c = container;
-  if (!c || saving) return;
-  saving = true;
-  saveCareReport(
+  if (!c) return Promise.resolve();
+  return new Promise<void>((end) => saveCareReport(
     {
       ghsj: value(c, 'guanhuai_ghsj'),
       twjl: value(c, 'guanhuai_twjl'),
@@ -106,16 +104,13 @@ export function shangbaoshanesjsuu(): void {
       pz: globals.picture_upImg ?? '',
     },
     (reply: Reply) => {
-      if (!isOk(reply)) {
-        saving = false;
-        toast(refusalText(reply));
-        return;
-      }
+      end();
+      if (!isOk(reply)) return toast(refusalText(reply));
       toast('新增成功');
-      later(RETURN_DELAY_MS, () => void changePage(CARE_VISIT_LIST_PAGE));
+      leaveAfterSuccess(c, RETURN_DELAY_MS, () => void changePage(CARE_VISIT_LIST_PAGE));
     },
-    () => (saving = false),
-  );
+    () => end(),
+  ));
 }
 
 registerSubmit(REPORT_CHAIN, CARE_REPORT_WORD, shangbaoshanesjsuu);
@@ -127,13 +122,15 @@ export function submitCareReport(c: HTMLElement): void {
     toast(missing.required);
     return;
   }
-  if (saving || uploadChainRunning()) return;
-  showContentAlert('确认提交本次处理吗？', undefined, () => {
-    const pictures = globals.picture_array;
-    if (!pictures.length) return shangbaoshanesjsuu();
-    globals.picture_upImg = '';
-    appWorkOrderkesmortu_upLoadPic(pictures[0], 1, CARE_REPORT_WORD);
-  });
+  if (sendsHeld(c)) return;
+  showContentAlert('确认提交本次处理吗？', undefined, () =>
+    sendOnce(c, () => {
+      const pictures = globals.picture_array;
+      if (!pictures.length) return shangbaoshanesjsuu();
+      appWorkOrderkesmortu_upLoadPic(pictures[0], 1, CARE_REPORT_WORD);
+      return chainSettled();
+    }),
+  );
 }
 
 const row = (f: Field) => formRow({ id: f.id, label: f.label, required: !!f.required, readonly: !!f.picker || f.id === 'guanhuai_ghsj', hidden: f.hiddenRow });
@@ -164,7 +161,6 @@ export const page: PageModule = {
     container = c;
     const wrapper = c.querySelector<HTMLElement>('#newInterview_wrapper');
     startScrollArea(c, wrapper);
-    saving = false;
     addxzgh_input(c);
   },
 };

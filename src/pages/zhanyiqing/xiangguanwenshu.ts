@@ -20,7 +20,7 @@ import {
   PROMISE_LETTER_CHAIN,
   registerSubmit,
   RELEASE_LETTER_CHAIN,
-  uploadChainRunning,
+  chainSettled,
 } from '../../photo';
 import {
   letterPaths,
@@ -34,7 +34,7 @@ import {
   uploadLetter,
 } from '../../areas/epidemic';
 import { letterBody, type LetterKey, type LoadedLetters } from './xiangguanwenshu/letters';
-import { later } from '../../kit/timers';
+import { leaveAfterSuccess, sendOnce, sendsHeld } from '../../kit/sendGuard';
 
 type Slot = 909 | 908 | 907;
 
@@ -133,7 +133,6 @@ let unloaded: string | undefined;
 const kept: Record<LetterKey, string[]> = { notifyLetter: [], commitLetter: [], removeLetter: [] };
 /** Each show is a new visit: a load answering for an earlier one is dropped. */
 let visit = 0;
-let saving = false;
 
 const el = (c: ParentNode, id: string) => c.querySelector<HTMLElement>(`#${id}`)!;
 
@@ -203,36 +202,37 @@ export function app_netThing_huoquwenshu(c: HTMLElement): void {
 }
 
 /** Saves one letter: its kept paths, then those its new pictures got, the other two as loaded. */
-function saveLetter(l: Letter): void {
-  if (!loaded || saving) return;
-  saving = true;
+function saveLetter(l: Letter): Promise<void> | void {
+  const record = loaded;
+  if (!record) return;
   const value = [...kept[l.key], ...(isNull(globals[l.joined]) ? [] : [globals[l.joined]])].join(',');
-  uploadLetter(
-    shown(globals.tiaodaoyiqing_lie),
-    letterBody(l.key, value, loaded),
-    (reply: Reply) => {
-      toastOutcome(reply);
-      if (!isOk(reply)) {
-        saving = false;
-        return;
-      }
-      later(RETURN_DELAY_MS, () => void changePage(returnPage()));
-    },
-    () => (saving = false),
+  return new Promise<void>((end) =>
+    uploadLetter(
+      shown(globals.tiaodaoyiqing_lie),
+      letterBody(l.key, value, record),
+      (reply: Reply) => {
+        end();
+        toastOutcome(reply);
+        if (isOk(reply)) leaveAfterSuccess(undefined, RETURN_DELAY_MS, () => void changePage(returnPage()));
+      },
+      () => end(),
+    ),
   );
 }
 
 function tapSave(l: Letter): void {
   // Until this show's load has answered the page holds no letters of this person: nothing to save.
   if (!loaded && unloaded !== undefined) return toast(unloaded);
-  if (!loaded || saving || uploadChainRunning()) return;
-  showContentAlert('确认提交本次处理吗？', undefined, () => {
-    if (!loaded || saving || uploadChainRunning()) return;
-    const pictures = globals[l.list];
-    globals[l.joined] = '';
-    if (!pictures.length) return saveLetter(l);
-    l.start(pictures[0], 1, l.word);
-  });
+  if (!loaded || sendsHeld()) return;
+  // A letter's pictures and its save are the page's one send.
+  showContentAlert('确认提交本次处理吗？', undefined, () =>
+    sendOnce(undefined, () => {
+      const pictures = globals[l.list];
+      if (!pictures.length) return saveLetter(l);
+      l.start(pictures[0], 1, l.word);
+      return chainSettled();
+    }),
+  );
 }
 
 for (const l of LETTERS) registerSubmit(l.chain, l.word, () => saveLetter(l));
@@ -272,7 +272,6 @@ export const page: PageModule = {
     visit++;
     loaded = undefined;
     unloaded = undefined;
-    saving = false;
     const wrapper = el(c, 'xiangguanwenshu1_wrapper_detail');
     startScrollArea(c, wrapper);
     startLetterStrips(c);

@@ -8,7 +8,7 @@ import { html, render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
 import { attachDatePicker } from '../../kit/datePicker';
 import { startScrollArea } from '../../kit/scroller';
-import { appWorkOrderkesmortu_upLoadPic, registerSubmit, REPORT_CHAIN, uploadChainRunning } from '../../photo';
+import { appWorkOrderkesmortu_upLoadPic, registerSubmit, REPORT_CHAIN, chainSettled } from '../../photo';
 import {
   BAD_ID_NUMBER,
   careStripMarkup,
@@ -18,6 +18,7 @@ import {
   companionList,
   contactList,
   confirmPersonSubmit,
+  personSubmitHeld,
   savePerson,
   identityFacts,
   openStripSheet,
@@ -40,7 +41,6 @@ const CARD_ENTRIES = ['公民身份号码', '住址', '姓名'] as const;
 
 let form: PersonForm | undefined;
 /** From "确定" until the record's reply: another tap sends nothing. */
-let saving = false;
 
 const wrapperOf = (c: HTMLElement) => c.querySelector<HTMLElement>('#xinzengyiqing_wrapper');
 
@@ -93,7 +93,6 @@ function startRecord(c: HTMLElement, f: PersonForm): void {
   globals.dingwei_address_longitude = '';
   globals.dingwei_address_latitude = '';
   globals.dingwei_address_location = '';
-  saving = false;
   resetCareStrip(c, () => openStripSheet(c, SELECTOR, STRIP), STRIP);
   void startFix(f);
   for (const k of ['Gcsss', 'gcssz'] as const) attachDatePicker(f.input(k), { type: 'date' });
@@ -101,18 +100,17 @@ function startRecord(c: HTMLElement, f: PersonForm): void {
 }
 
 /** The record as the server takes it, once the pictures are up. */
-export function app_shuoshizacccc(): void {
+export function app_shuoshizacccc(): Promise<void> | void {
   const f = form;
   if (!f) return;
-  saving = true;
   const values = { ...f.values(), Pz: globals.picture_upImg ?? '', longtitude: globals.dingwei_address_longitude, latitude: globals.dingwei_address_latitude };
-  savePerson(collectBody(values), HOME_PAGE, LEAVE_DELAY_MS, () => (saving = false));
+  return savePerson(collectBody(values), HOME_PAGE, LEAVE_DELAY_MS);
 }
 
 registerSubmit(REPORT_CHAIN, WORD, app_shuoshizacccc);
 
 function submit(f: PersonForm): void {
-  if (saving || uploadChainRunning()) return;
+  if (personSubmitHeld()) return;
   const stop = collectCheck({
     text: (k) => f.text(k),
     method: f.codes.canshu116 ?? '',
@@ -126,10 +124,10 @@ function submit(f: PersonForm): void {
     toast(stop);
     return;
   }
-  confirmPersonSubmit(
-    () => saving,
-    () => appWorkOrderkesmortu_upLoadPic(globals.picture_array[0], 1, WORD),
-  );
+  confirmPersonSubmit(() => {
+    appWorkOrderkesmortu_upLoadPic(globals.picture_array[0], 1, WORD);
+    return chainSettled();
+  });
 }
 
 /** The form has no companion or contact rows: both lists come out empty and nothing is sent. */

@@ -7,8 +7,9 @@ import { html, render } from '../../kit/markup';
 import { startScrollArea } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { showContentAlert } from '../../kit/dialogs';
-import { appWorkOrderkesmortu_upLoadPic, pageWord, registerSubmit, REPORT_CHAIN, uploadChainRunning } from '../../photo';
+import { appWorkOrderkesmortu_upLoadPic, pageWord, registerSubmit, REPORT_CHAIN, chainSettled } from '../../photo';
 import { careStripMarkup, DOCUMENTS_PAGE, openStripSheet, resetCareStrip, shown, uploadLetter, type StripIds } from '../../areas/epidemic';
+import { holdUntilShown, sendOnce, sendsHeld } from '../../kit/sendGuard';
 
 export const PATH = 'zhanyiqing/xwenshutu';
 const STRIP: StripIds = { scroll: 'case_task_edit_img_scroll_wenshututu', wrapper: 'case_task_edit_img_wrapper952_wenshutt', content: 'case_task_edit_img_wenshututut' };
@@ -20,30 +21,31 @@ const LETTER_OF: Record<string, [word: string, key: string]> = {
   '7': ['jiechushu', 'removeLetter'],
 };
 
-let saving = false;
 
 /** This page's own save of one letter: the uploaded paths as the letter's whole value, then back to the documents. */
-function saveOne(key: string): void {
-  if (saving) return;
-  saving = true;
-  uploadLetter(
-    shown(globals.tiaodaoyiqing_lie),
-    [[key, globals.picture_upImg ?? '']],
-    (reply: Reply) => {
-      saving = false;
-      if (!isOk(reply)) return;
-      toastSaid(reply);
-      void changePage(DOCUMENTS_PAGE);
-    },
-    () => (saving = false),
+function saveOne(key: string): Promise<void> {
+  return new Promise<void>((end) =>
+    uploadLetter(
+      shown(globals.tiaodaoyiqing_lie),
+      [[key, globals.picture_upImg ?? '']],
+      (reply: Reply) => {
+        end();
+        if (!isOk(reply)) return;
+        toastSaid(reply);
+        holdUntilShown();
+        void changePage(DOCUMENTS_PAGE);
+      },
+      () => end(),
+    ),
   );
 }
 
 // Registered for this page alone, so the documents page's saves of the same words stay in force.
 for (const [word, key] of Object.values(LETTER_OF)) registerSubmit(REPORT_CHAIN, pageWord(word, PATH), () => saveOne(key));
 
+/** The letter's pictures and its save are the page's one send. */
 function submit(): void {
-  if (saving || uploadChainRunning()) return;
+  if (sendsHeld()) return;
   showContentAlert('确认提交本次处理吗？', undefined, () => {
     const pictures = globals.picture_array;
     if (!pictures.length) {
@@ -53,8 +55,10 @@ function submit(): void {
     const letter = LETTER_OF[String(globals.xianggwbflag)];
     // No page says which letter this is: nothing is sent.
     if (!letter) return;
-    globals.picture_upImg = '';
-    appWorkOrderkesmortu_upLoadPic(pictures[0], 1, letter[0]);
+    sendOnce(undefined, () => {
+      appWorkOrderkesmortu_upLoadPic(pictures[0], 1, letter[0]);
+      return chainSettled();
+    });
   });
 }
 
@@ -77,7 +81,6 @@ export const page: PageModule = {
   show({ container: c }: PageContext) {
     const wrapper = c.querySelector<HTMLElement>('#_xiangwsttthe_wrapper');
     startScrollArea(c, wrapper);
-    saving = false;
     resetCareStrip(c, () => openStripSheet(c, 99552277002, STRIP), STRIP);
   },
 };

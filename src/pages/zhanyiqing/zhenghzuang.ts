@@ -10,7 +10,7 @@ import { isOk, type Reply, refusalText } from '../../shell/transport';
 import { isNull } from '../../shell/values';
 import { markSrc, OBSERVED_LIST_PAGE, saveSymptom, setMark, shown } from '../../areas/epidemic';
 import { codeOf, FRESH, restart, tapChoice, type SymptomChoice, type SymptomTap } from './zhenghzuang/choice';
-import { later } from '../../kit/timers';
+import { leaveAfterSuccess, sendOnce } from '../../kit/sendGuard';
 
 /** From the success toast to the observed list. */
 export const RETURN_DELAY_MS = 500;
@@ -24,7 +24,6 @@ const CHOICES: [id: string, tap: SymptomTap, key: keyof SymptomChoice][] = [
 
 let choice: SymptomChoice = FRESH;
 /** A save is out, or its success is leading back to the list: further taps send nothing. */
-let saving = false;
 
 const byId = <T extends HTMLElement>(c: ParentNode, id: string) => c.querySelector<T>(`#${id}`);
 
@@ -49,21 +48,23 @@ export function zhengzhhgsd(): void {
     toast('请选择症状');
     return;
   }
-  if (saving) return;
-  saving = true;
-  saveSymptom(
-    shown(globals.tiaodaoyiqing_lie),
-    zz,
-    (reply: Reply) => {
-      if (!isOk(reply)) {
-        saving = false;
-        toast(refusalText(reply));
-        return;
-      }
-      toast('成功');
-      later(RETURN_DELAY_MS, () => void changePage(OBSERVED_LIST_PAGE));
-    },
-    () => (saving = false),
+  // One save per tap: a save out, or its list about to open, sends nothing more.
+  sendOnce(
+    undefined,
+    () =>
+      new Promise<void>((done) =>
+        saveSymptom(
+          shown(globals.tiaodaoyiqing_lie),
+          zz,
+          (reply: Reply) => {
+            done();
+            if (!isOk(reply)) return toast(refusalText(reply));
+            toast('成功');
+            leaveAfterSuccess(undefined, RETURN_DELAY_MS, () => void changePage(OBSERVED_LIST_PAGE));
+          },
+          () => done(),
+        ),
+      ),
   );
 }
 
@@ -89,7 +90,6 @@ export const page: PageModule = {
     const wrapper = byId(c, 'zhengzhuang_he_wrapper');
     startScrollArea(c, wrapper);
     choice = restart(choice);
-    saving = false;
     draw(c);
     listen(c.querySelector('.left_img'), 'quickClick', backArrow(() => void changePage(OBSERVED_LIST_PAGE)));
     for (const [id, t] of CHOICES) listen(byId(c, id), 'quickClick', () => tap(c, t));

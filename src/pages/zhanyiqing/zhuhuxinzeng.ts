@@ -10,7 +10,7 @@ import { listen } from '../../kit/tap';
 import { addChoiceOneRow, showChoiceOne, showContentAlert } from '../../kit/dialogs';
 import { attachDatePicker } from '../../kit/datePicker';
 import { scrollToTop, startScrollArea } from '../../kit/scroller';
-import { getPhotograph, imgWidth1, registerSubmit, RESIDENT_CHAIN, RESIDENT_SAVE_WORD, uploadChainRunning, uploadResidentPictures, type ResidentSlot } from '../../photo';
+import { getPhotograph, imgWidth1, registerSubmit, RESIDENT_CHAIN, RESIDENT_SAVE_WORD, chainSettled, uploadResidentPictures, type ResidentSlot } from '../../photo';
 import {
   BAD_ID_NUMBER,
   birthMonth,
@@ -40,7 +40,7 @@ import {
   type ResidentCodes,
   type ResidentKey,
 } from '../../areas/epidemic';
-import { later } from '../../kit/timers';
+import { leaveAfterSuccess, sendOnce, sendsHeld } from '../../kit/sendGuard';
 
 export const SAVE_DELAY_MS = 500;
 
@@ -120,7 +120,6 @@ let codes: Partial<Record<ResidentKey, string>> = {};
 let kept: Record<ResidentSlot, string[]> = { 666: [], 665: [], 664: [] };
 /** Grows at every show and when the form is left: a late reply for another visit is dropped. */
 let visit = 0;
-let saving = false;
 
 const input = (c: HTMLElement, key: ResidentKey) => c.querySelector<HTMLInputElement>('#' + LINES.find((l) => l.key === key)!.id)!;
 const textOf = (c: HTMLElement, key: ResidentKey) => input(c, key).value;
@@ -238,7 +237,6 @@ async function load(c: HTMLElement, id: string): Promise<void> {
 async function app_xinzengzhuhu_app(): Promise<void> {
   const c = container;
   if (!c) return;
-  saving = true;
   const values: Partial<Record<ResidentKey, string>> = {
     id: shown(globals.bianjirenyuan_id),
     houseid: shown(globals.house_idd),
@@ -247,28 +245,22 @@ async function app_xinzengzhuhu_app(): Promise<void> {
   for (const l of LINES) values[l.key] = l.input === 'coded' ? (codes[l.key] ?? '') : textOf(c, l.key);
   for (const k of KINDS) values[k.key] = pictureValue(kept[k.slot], globals[`picture_upImg_${k.slot}`] ?? '');
   const reply = (await dealResident(values).catch(() => undefined)) as { msg?: unknown } | undefined;
-  if (!reply) {
-    saving = false;
-    return;
-  }
+  if (!reply) return;
   toastOutcome(reply, !residentSaveFailed(reply));
-  if (residentSaveFailed(reply)) {
-    saving = false;
-    return;
-  }
-  later(SAVE_DELAY_MS, () => void changePage(RESIDENTS_PAGE));
+  if (residentSaveFailed(reply)) return;
+  leaveAfterSuccess(c, SAVE_DELAY_MS, () => void changePage(RESIDENTS_PAGE));
 }
 
-registerSubmit(RESIDENT_CHAIN, RESIDENT_SAVE_WORD, () => void app_xinzengzhuhu_app());
+registerSubmit(RESIDENT_CHAIN, RESIDENT_SAVE_WORD, () => app_xinzengzhuhu_app());
 
+/** The pictures of every kind and the record are the page's one send. */
 function save(c: HTMLElement): void {
-  if (saving || uploadChainRunning()) return;
+  if (sendsHeld(c)) return;
   const stop = residentCheck((k) => textOf(c, k));
   if (stop) return toast(stop);
-  showContentAlert('确认提交本次处理吗？', undefined, () => {
-    if (saving || uploadChainRunning()) return;
-    if (!uploadResidentPictures()) void app_xinzengzhuhu_app();
-  });
+  showContentAlert('确认提交本次处理吗？', undefined, () =>
+    sendOnce(c, () => (uploadResidentPictures() ? chainSettled() : app_xinzengzhuhu_app())),
+  );
 }
 
 /** A kind's strip with its add button alone, "0/1". */
@@ -355,7 +347,6 @@ export const page: PageModule = {
   show({ container: c }: PageContext) {
     container = c;
     visit++;
-    saving = false;
     const wrapper = c.querySelector<HTMLElement>('#xinzeng_zhuhu_wrapper');
     startScrollArea(c, wrapper);
     codes = {};

@@ -168,7 +168,7 @@ export const page: PageModule = {
       html`${pageHeader('主动走访', { cls: 'gt_header', backId: 'zdzf_back', right: html`<span id="liebiao_zd_zf" class="right_btn" role="button">列表</span>` })}
         ${scrollArea('zhudongzoufang_wrapper', html`
             <div id="zhudongzoufang_html"></div>
-            <div class="gt_choose_row"><span class="gt_label">共同执行人</span><span id="zdzf_abcdef" class="gt_value" role="button">${PICK_TEXT}</span></div>
+            <div class="gt_choose_row"><span class="gt_label">共同执行人</span><span id="zdzf_abcdef" class="gt_value" role="button"></span></div>
             <div class="gt_choose_row">
               <span class="gt_label">走访位置</span><span id="weizhi_zdzf" class="gt_value"></span>
               <span id="zdzf_dianji" class="right_btn" role="button">刷新</span>
@@ -180,6 +180,8 @@ export const page: PageModule = {
         <div class="gt_footer"><button type="button" id="tijiao_zhudong_" class="gt_button">提交</button></div>`,
       c,
     );
+    // The label is the hand's: its text changes with each pick, so the template draws it empty.
+    q(c, 'zdzf_abcdef').textContent = PICK_TEXT;
   },
   create({ container: c }: PageContext) {
     container = c;

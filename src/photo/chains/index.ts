@@ -1,4 +1,4 @@
-export { uploadChainRunning, pageWord, startChain, submitAndEnd, type ChainRun, type ChainSpec } from './run';
+export { chainSettled, uploadChainRunning, pageWord, startChain, submitAndEnd, type ChainRun, type ChainSpec } from './run';
 export {
   appWorkOrder_upLoadPic,
   appWorkOrderkesmortu_upLoadPic,

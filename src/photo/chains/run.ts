@@ -4,18 +4,10 @@ import { globals } from '../../shell/globals';
 import { devPages } from '../../shell/settings';
 import { doPost, isOk, type Reply, refusalText, toastSaid } from '../../shell/transport';
 import { isNull } from '../../shell/values';
+import { forgetSentPaths, handToSubmit, type JoinedKey } from '../sentPaths';
 import { submitFor, type Submit } from '../submitRegistry';
 
-/** The globals that hold a chain's joined stored paths. */
-export type JoinedKey =
-  | 'picture_upImg'
-  | 'picture_upImg1'
-  | 'picture_upImg_xinzenggao'
-  | 'picture_upImg_xinzengcheng'
-  | 'picture_upImg_xinzengjie'
-  | 'picture_upImg_666'
-  | 'picture_upImg_665'
-  | 'picture_upImg_664';
+export type { JoinedKey } from '../sentPaths';
 
 /** What sets one upload chain apart from the others. */
 export interface ChainSpec {
@@ -57,10 +49,24 @@ export interface ChainRun {
   carried: Partial<Record<JoinedKey, string>>;
   /** Told when the chain stops short of its submit (a refusal or a failed transfer), for the starter's guards. */
   onStop?: () => void;
+  /** Ends the chain's send: at a stop short of the submit, or once the submit's own work is over. */
+  settle: () => void;
 }
 
 // One chain at a time: a second tap on a form's submit while its pictures go up does nothing.
 let running: ChainRun | undefined;
+// The send the running chain belongs to: over once the chain stops short or its submit's work ends.
+let settled: Promise<void> = Promise.resolve();
+let settle: () => void = () => undefined;
+
+/**
+ * The chain just started, as one send: settles when it stops short of its submit, or when the
+ * submit (and the promise it returns) is over. A page runs `startChain…` and this inside the kit's
+ * `sendOnce`, so its sends hold from the first picture to the save's reply.
+ */
+export function chainSettled(): Promise<void> {
+  return running ? settled : Promise.resolve();
+}
 
 /** Whether an upload chain is on its way; a form's submit checks it before it empties its joined paths. */
 export function uploadChainRunning(): boolean {
@@ -76,8 +82,11 @@ function snapshot(chain: ChainSpec): string[] {
   return Array.isArray(list) ? [...list] : [];
 }
 
+// A chain starts from nothing: the paths of an earlier attempt (a picture since deleted among them)
+// are not this send's.
 function newRun(chain: ChainSpec, word: string | undefined, carried: ChainRun['carried'], onStop?: () => void): ChainRun {
-  return { chain, word: word ?? '', pictures: snapshot(chain), joined: globals[chain.joined] ?? '', page: activePage()?.dataset.path, carried, onStop };
+  globals[chain.joined] = '';
+  return { chain, word: word ?? '', pictures: snapshot(chain), joined: '', page: activePage()?.dataset.path, carried, onStop, settle };
 }
 
 /**
@@ -95,6 +104,7 @@ export function startChain(chain: ChainSpec, picture: string, n: number, word?: 
     onStop?.();
     return;
   }
+  settled = new Promise<void>((resolve) => (settle = resolve));
   running = newRun(chain, word, {}, onStop);
   step(running, picture, Number(n) || 1);
 }
@@ -111,6 +121,9 @@ export function handOver(from: ChainRun, chain: ChainSpec, word: string): void {
 function stopShort(run: ChainRun): void {
   if (running !== run) return;
   release();
+  // The pictures stored so far are no send: the next one stores the strip again from its first.
+  forgetSentPaths();
+  run.settle();
   run.onStop?.();
 }
 
@@ -165,9 +178,15 @@ export function submitAndEnd(run: ChainRun, keys: [chain: string, word: string][
   for (const [chain, word] of keys) submit ??= submitFor(chain, word);
   if (!submit) {
     if (devPages) console.warn(`[upload] ${run.chain.name}: no submit for the word "${run.word}"`);
-    return;
+    return run.settle();
   }
   // What a second tap may have emptied meanwhile is put back before the submit reads it.
   Object.assign(globals, run.carried, { [run.chain.joined]: run.joined });
-  submit(...args);
+  let work: unknown;
+  try {
+    work = handToSubmit(() => submit(...args));
+  } finally {
+    if (work instanceof Promise) void work.then(run.settle, run.settle);
+    else run.settle();
+  }
 }

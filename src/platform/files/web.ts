@@ -2,7 +2,10 @@ import type { DirectoryEntry, FileSystem } from './definitions';
 
 type Node = { kind: 'dir' } | { kind: 'file'; data: Blob };
 
-const ROOT_URL = 'file:///persistent';
+// Laid out as on iOS, whose folders the browser's share: the persistent root is the Documents
+// folder of the home, so a path made from the home (the cache's) names the file a download kept.
+const HOME = '/persistent';
+const ROOT_URL = 'file://' + HOME + '/Documents';
 
 function entry(fullPath: string): DirectoryEntry {
   const name = fullPath === '/' ? '' : fullPath.slice(fullPath.lastIndexOf('/') + 1);
@@ -84,6 +87,6 @@ export class WebFileSystem implements FileSystem {
   }
 
   homePath(): string {
-    return '/persistent';
+    return HOME;
   }
 }

@@ -1,31 +1,9 @@
 import { webBridge } from '../bridge';
+import { setMapSettings, type MapSettings } from './settings';
 
-/** What the deployment sets for the two map services. */
-export interface MapSettings {
-  /** Coordinate system of the interactive map service and its tiles: "GCJ02", "BD09" or "WGS84". */
-  coords: string;
-  /** Tile address templates ({z}, {x}, {y}, {s}, {key}); empty draws no tiles. */
-  tileUrl: string;
-  tileUrl2: string;
-  /** Sub-domains for {s}. */
-  subdomains: string;
-  subdomains2: string;
-  /** Map keys of the two services; put into {key} and sent to the geocoding service. */
-  key: string;
-  key2: string;
-  /** Base URL of the geocoding web service, ending in "/"; empty switches addresses and searches off. */
-  geocoderUrl: string;
-}
+export type { MapSettings } from './settings';
 
-const NONE: MapSettings = { coords: 'GCJ02', tileUrl: '', tileUrl2: '', subdomains: '', subdomains2: '', key: '', key2: '', geocoderUrl: '' };
-
-let settings = NONE;
-let generation = 0;
 let answering = false;
-
-export function mapSettingsNow(): { settings: MapSettings; generation: number } {
-  return { settings, generation };
-}
 
 /**
  * Takes the deployment's settings. The map code itself (Leaflet and the services) loads only
@@ -33,8 +11,7 @@ export function mapSettingsNow(): { settings: MapSettings; generation: number } 
  * position fix is answered from the same services.
  */
 export function configureMaps(next: MapSettings): void {
-  settings = next;
-  generation++;
+  setMapSettings(next);
   if (!answering) {
     answering = true;
     webBridge.addAnswerer((call) =>

@@ -221,3 +221,17 @@ export interface SecondMapService {
   /** The address of a GPS point; undefined when none is found. */
   reverseGeocode(point: LngLat): Promise<AddressResult | undefined>;
 }
+
+/** The tiles a drawn map shows. */
+export interface TileConfig {
+  /** Tile address template with {z}, {x}, {y}, optionally {s} and {key}; empty draws no tiles. */
+  tileUrl: string;
+  /** Sub-domains for {s}, such as "abc". */
+  subdomains?: string;
+  /** The map key put into {key}. */
+  key?: string;
+  maxZoom?: number;
+}
+
+/** Draws a map into a container (the drawing library behind it loads on demand). */
+export type DrawMap = (container: HTMLElement, tiles: TileConfig, options?: MapOptions) => InfoWindowMap;

@@ -1,17 +1,5 @@
-import type { InfoWindowMap, MapOptions } from './definitions';
+import type { DrawMap, InfoWindowMap, MapOptions, TileConfig } from './definitions';
 import { PendingMapView } from './pendingMap';
-
-export interface TileConfig {
-  /** Tile address template with {z}, {x}, {y}, optionally {s} and {key}; empty draws no tiles. */
-  tileUrl: string;
-  /** Sub-domains for {s}, such as "abc". */
-  subdomains?: string;
-  /** The map key put into {key}. */
-  key?: string;
-  maxZoom?: number;
-}
-
-export type DrawMap = (container: HTMLElement, tiles: TileConfig, options?: MapOptions) => InfoWindowMap;
 
 let draw: DrawMap | undefined;
 let loading: Promise<DrawMap> | undefined;

@@ -13,9 +13,10 @@ import {
   type MapOptions,
   type MapView,
   type Place,
+  type TileConfig,
 } from './definitions';
 import { isPoint, transform } from './coords';
-import { drawMap, type TileConfig } from './drawing';
+import { drawMap } from './drawing';
 import type { GeocoderClient } from './geocoder';
 import { bindSuggestions } from './autocomplete';
 

@@ -1,11 +1,9 @@
 import 'leaflet/dist/leaflet.css';
 import './maps.css';
 import * as L from 'leaflet';
-import type { InfoWindowMap, LabelOptions, LineStyle, LngLat, MapOptions, MarkerOptions, Overlay, PolygonStyle } from './definitions';
+import type { DrawMap, InfoWindowMap, LabelOptions, LineStyle, LngLat, MapOptions, MarkerOptions, Overlay, PolygonStyle, TileConfig } from './definitions';
 import { isPoint } from './coords';
-import type { DrawMap, TileConfig } from './drawing';
 
-export type { TileConfig };
 
 const toLatLng = (p: LngLat): L.LatLngExpression => [p.lat, p.lng];
 

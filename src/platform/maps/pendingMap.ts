@@ -1,6 +1,5 @@
-import type { InfoWindowMap, LabelOptions, LineStyle, LngLat, MapOptions, MarkerOptions, Overlay, PolygonStyle } from './definitions';
+import type { DrawMap, InfoWindowMap, LabelOptions, LineStyle, LngLat, MapOptions, MarkerOptions, Overlay, PolygonStyle, TileConfig } from './definitions';
 import { isPoint } from './coords';
-import type { DrawMap, TileConfig } from './drawing';
 
 type Step = (map: InfoWindowMap) => void;
 

@@ -1,6 +1,6 @@
-import type { AddressResult, InfoWindowMap, LngLat, MapOptions, MapView, PlacePage, SecondMapService } from './definitions';
+import type { AddressResult, InfoWindowMap, LngLat, MapOptions, MapView, PlacePage, SecondMapService, TileConfig } from './definitions';
 import { isPoint } from './coords';
-import { drawMap, type TileConfig } from './drawing';
+import { drawMap } from './drawing';
 import type { GeocoderClient, RawPage } from './geocoder';
 
 export interface SecondConfig {

@@ -1,5 +1,5 @@
 import type { BridgeAnswer, BridgeCall } from '../bridge';
-import { mapSettingsNow, type MapSettings } from './config';
+import { mapSettingsNow, type MapSettings } from './settings';
 import type { InteractiveMapService, SecondMapService } from './definitions';
 import { coordSystemOf } from './coords';
 import { GeocoderClient } from './geocoder';
@@ -13,7 +13,7 @@ import { locateAnswerer } from './locateAnswer';
  * fix or looks up an address fetches none of it.
  */
 export * from './definitions';
-export { configureMaps, type MapSettings } from './config';
+export type { MapSettings } from './settings';
 export { transform, isPoint } from './coords';
 export { prepareMapDrawing } from './drawing';
 

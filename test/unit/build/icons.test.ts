@@ -34,3 +34,30 @@ describe('the icons', () => {
     expect(filesUnder(src, ['.css', '.ts']).flatMap(offending)).toEqual([]);
   });
 });
+
+/** Every rule of the app's style sheets: its selector and its declarations. */
+const rules = () =>
+  filesUnder(src, ['.css']).flatMap((file) =>
+    [...readFileSync(file, 'utf8').replace(/\/\*[\s\S]*?\*\//g, '').matchAll(/([^{}@]+)\{([^{}]*)\}/g)].map((m) => ({ file: path.relative(src, file), selector: m[1].trim(), body: m[2] })),
+  );
+
+describe('the magnifier and the clock', () => {
+  // A bare ring beside a field reads as a radio button, and one in the header as nothing at all.
+  test('every search icon is the kit\'s magnifier, drawn as a mask, not a ring', () => {
+    // The map search's is a picture of its own (the place pin); two more draw the icon in ::before.
+    const search = rules().filter((r) => /search_(icon|img)\b|fangdajing/.test(r.selector) && !/\[hidden\]|::before|map_search_icon/.test(r.selector));
+    expect(search.length).toBeGreaterThanOrEqual(5);
+    for (const r of search) {
+      expect(r.body, `${r.file}: ${r.selector}`).toMatch(/mask: var\(--icon-search\)/);
+      expect(r.body, `${r.file}: ${r.selector}`).not.toMatch(/border-radius: 50%/);
+    }
+  });
+
+  test('the convenience header has its back arrow at the left edge and a clock for 历史', () => {
+    const bm = rules().filter((r) => r.file.endsWith('convenience.css'));
+    expect(bm.find((r) => r.selector === '.bm_header .left_img')?.body).toMatch(/position: absolute; left: 0/);
+    const history = bm.find((r) => r.selector === '.bm_history::before')?.body;
+    expect(history).toMatch(/mask: var\(--icon-history\)/);
+    expect(history).not.toMatch(/border-radius/);
+  });
+});

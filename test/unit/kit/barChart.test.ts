@@ -37,6 +37,17 @@ describe('the bar chart', () => {
     expect(texts('.bar-chart-category')[0]).toBe('2024-03-01');
   });
 
+  test.each([
+    ['a wide bar of few dates', ['2024-03-01', '2024-03-02'], [5, 3]],
+    ['a narrow bar of many dates', dates, counts],
+  ])('the value labels stand clear of the first bar, which sits half before the plot: %s', (_, categories, values) => {
+    drawBarChart(area, { series: 's', valueName: 'v', categories, values });
+    const first = area.querySelector('.bar-chart-bar')!;
+    const barLeft = Number(first.getAttribute('x'));
+    expect(barLeft).toBeLessThan(plot.left);
+    for (const label of area.querySelectorAll('.bar-chart-value')) expect(Number(label.getAttribute('x'))).toBeLessThan(barLeft - 4);
+  });
+
   test('a tap on the plot shows the date under it with its value, as text', () => {
     const odd = ['<b>一</b>', '二', '三'];
     drawBarChart(area, { series: '走访数量', valueName: '走访数', categories: odd, values: [4, 9, 2] });

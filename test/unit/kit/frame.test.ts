@@ -107,6 +107,7 @@ describe('page show sizing', () => {
     ['every named part, one that is missing counting nothing', ['.page_header', '.tabs', '.absent'], '620px'],
     ['never below nothing', ['.page_header', '.tall'], '0px'],
     ['the parts not hidden, whatever display their styles give the hidden one', ['.page_header', '.tabs', '.gone'], '620px'],
+    ['a fixed room beside the parts', ['.page_header', 60], '590px'],
   ])('a scroll area fits the stored height less %s', (_, taken, height) => {
     globals.localInnerHeight = 700;
     const c = page('', '<div class="page_header"></div><div class="tabs"></div><div class="tall"></div><div class="gone" hidden></div><div class="w"></div>');

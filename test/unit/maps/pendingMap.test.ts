@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { PendingMapView } from '../../../src/platform/maps/pendingMap';
 import { FakeMapView } from '../../../src/platform/maps/fake';
-import type { DrawMap } from '../../../src/platform/maps/drawing';
+import type { DrawMap } from '../../../src/platform/maps/definitions';
 
 /** A drawing library the test lets arrive (or fail) when it likes, and the maps it drew. */
 function library() {

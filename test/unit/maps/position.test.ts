@@ -229,3 +229,47 @@ describe("a form's own fix", () => {
     expect(place()).toEqual({ netlongitude: FIX.lng, netlatitude: FIX.lat, netlocation: undefined });
   });
 });
+
+describe("the app's own fix (at the start, from the refresh buttons)", () => {
+  const PICKED = { netlongitude: 120.2, netlatitude: 30.3, netlocation: '选定的地点' };
+  const place = () => ({ netlongitude: globals.netlongitude, netlatitude: globals.netlatitude, netlocation: globals.netlocation });
+  const pick = () => void Object.assign(globals, PICKED);
+  const reportField = () => document.querySelector('#case_edit_address123456')?.textContent;
+
+  beforeEach(() => {
+    document.body.innerHTML = '<span id="case_edit_address123456">选定的地点</span>';
+  });
+
+  test.each([
+    ['a place picked before the point answers', 'point'],
+    ['a place picked before the address answers', 'address'],
+  ] as const)('%s stays the picked place, on the report form too; the GPS point and the last address still update', async (_name, when) => {
+    getLocation();
+    if (when === 'point') pick();
+    geo.succeed(120.1668, 30.2589);
+    await flush();
+    if (when === 'address') pick();
+    map.answer('convertFromGps', { status: 0, points: [{ lng: 120.1713, lat: 30.2566 }] });
+    await flush();
+    map.answer('reverseGeocode', address('东坡路7号'));
+    await flush();
+    expect(place()).toEqual(PICKED);
+    expect(reportField()).toBe('选定的地点');
+    expect([globals.longitude, globals.latitude, storage.getItem('mapAddress')]).toEqual([120.1668, 30.2589, '东坡路7号']);
+  });
+
+  test('a pick on any page counts: the fix belongs to no page, and a page change alone does not stop it', async () => {
+    document.body.innerHTML += '<div id="app"></div>';
+    startPages(document.querySelector('#app') as HTMLElement, { 'a/form': async () => ({ page: { id: 'form', render: () => undefined } }), 'a/other': async () => ({ page: { id: 'other', render: () => undefined } }) });
+    await changePage('a/form');
+    getLocation();
+    await changePage('a/other');
+    geo.succeed(120.1668, 30.2589);
+    await flush();
+    map.answer('convertFromGps', { status: 0, points: [{ lng: 120.1713, lat: 30.2566 }] });
+    await flush();
+    map.answer('reverseGeocode', address('东坡路7号'));
+    await flush();
+    expect(place()).toEqual({ netlongitude: 120.1668, netlatitude: 30.2589, netlocation: '东坡路7号' });
+  });
+});

@@ -12,6 +12,8 @@ import { imgUrl, serverUrl, umpUrl } from '../../../src/shell/settings';
 import { appWorkOrder_change_mima_word, appWorkOrder_changePassword, checkPasswords } from '../../../src/pages/more/updatePwd/request';
 import { appWorkOrder_xiugaitouxiang, DEFAULT_AVATAR, photoAddress } from '../../../src/areas/more/avatar';
 import { logout } from '../../../src/areas/more/personal';
+import { emptyAccountList } from '../../../src/areas/more';
+import { changePage } from '../../../src/platform/pages';
 import { personalPageOf } from '../../../src/pages/more/vedioList';
 import { filmPath } from '../../../src/areas/more/films';
 import { app_emergencyList } from '../../../src/pages/more/vedioList/emergency';
@@ -135,6 +137,17 @@ describe('the logout', () => {
     expect(document.body.dataset.requested).toBe('load/login');
   });
 
+  test('the login page, when loaded, lists no remembered account once the login has ended', async () => {
+    await loggedIn();
+    startPages(document.body, { 'load/login': () => import('../../../src/pages/load/login') });
+    await changePage('load/login');
+    const accounts = () => document.querySelectorAll('#liebiaoo .login_account').length;
+    // The remembered accounts come from the secure store after the show.
+    await vi.waitFor(() => expect(accounts()).toBe(1));
+    emptyAccountList();
+    expect(accounts()).toBe(0);
+  });
+
   test('取消 changes nothing', async () => {
     await loggedIn();
     logout();
@@ -214,4 +227,31 @@ test('the emergency-notice loader asks one page of ten for the user and hands th
   expect(http.requests[0].url).toBe(serverUrl + 'emergency_notice/getList');
   expect(para(0)).toBe('userId=u1&pageNo=2&pageSize=10');
   expect(callback).toHaveBeenCalledWith({ code: 0, datas: [{ id: 1 }] });
+});
+
+describe('the leaders\' personal page', () => {
+  test('its bar is the home\'s of the user in each show: a volunteer\'s three tabs, a leader\'s four, "我的" active', async () => {
+    const { page } = await import('../../../src/pages/more/moreWelcomelead');
+    const { mounted } = await import('../support/mounted');
+    const { END_EV, START_EV } = await import('../../../src/kit/touch');
+    const tap = (el: Element) => {
+      el.dispatchEvent(new MouseEvent(START_EV, { clientX: 5, clientY: 5, bubbles: true }));
+      el.dispatchEvent(new MouseEvent(END_EV, { clientX: 5, clientY: 5, bubbles: true }));
+    };
+    const personal = mounted(page, 'more/moreWelcomelead');
+    const bar = () => [...personal.c.querySelectorAll('.page_footer .footer_tab')].map((t) => `${t.textContent!.trim()}${t.classList.contains('active') ? '*' : ''}`);
+    for (const [type, tabs, home] of [
+      ['志愿者', ['首页', '通讯录', '我的*'], 'zhangbanye/indexVolunteer'],
+      ['领导', ['首页', '通讯录', '统计', '我的*'], 'zhangbanye/index'],
+      ['志愿者', ['首页', '通讯录', '我的*'], 'zhangbanye/indexVolunteer'],
+    ] as const) {
+      store.setItem('userType', type);
+      await personal.show();
+      expect(bar()).toEqual(tabs);
+      expect(personal.c.querySelectorAll('.page_footer')).toHaveLength(1);
+      tap(personal.c.querySelector('.page_footer .footer_tab')!);
+      await settle();
+      expect(document.body.dataset.requested).toBe(home);
+    }
+  });
 });

@@ -24,6 +24,7 @@ import {
   WORK_ORDER_CHAIN,
 } from '../../../src/photo';
 import { serverUrl } from '../../../src/shell/settings';
+import { sendOnce } from '../../../src/kit/sendGuard';
 import { globals } from '../../../src/shell/globals';
 import { show, startHosts } from './support';
 
@@ -169,7 +170,7 @@ describe('a chain that cannot go on', () => {
     ['stored without a path', { code: 0, message: '上传成功' }, '上传成功'],
     ['stored without a path or a message', { code: 0, data: '' }, '操作失败'],
     ['lost in transfer', new HttpFailure('network', 'down'), '请检查网络'],
-  ])('the third picture %s: its text, two paths kept, no fourth request, no submit; a new submit starts again', async (_name, third, text) => {
+  ])('the third picture %s: its text, no path kept, no fourth request, no submit; a new submit starts again', async (_name, third, text) => {
     const pictures = pics(5);
     globals.picture_array = pictures;
     storing(replies.data, 2);
@@ -179,17 +180,46 @@ describe('a chain that cannot go on', () => {
     await flush();
     expect(http.requests).toHaveLength(3);
     await vi.waitFor(() => expect(toastTexts()).toEqual([text]));
-    expect(globals.picture_upImg).toBe('p1;p2');
+    // The two stored pictures are no send: a form sent without pictures next would carry nothing.
+    expect(globals.picture_upImg).toBe('');
     expect(seen).toEqual([]);
     expect(veiled()).toBe(false);
     expect(uploadChainRunning()).toBe(false);
 
-    globals.picture_upImg = '';
     storing(replies.data);
     appWorkOrderkesmortu_upLoadPic(pictures[0], 1, 'dravolen');
     await flush();
     expect(http.requests.slice(3).map(paraOf)).toEqual(pictures.map((p) => `base64Str=${p}`));
     expect(seen).toEqual([{ picture_upImg: 'p3;p4;p5;p6;p7', picture_upImg1: '' }]);
+  });
+
+  test("a send starts from nothing, and a chain's submit that starts its save as a send keeps what the chain stored", async () => {
+    globals.picture_upImg = 'deleted/old.jpg';
+    const bare: string[] = [];
+    sendOnce(undefined, () => void bare.push(globals.picture_upImg));
+    expect(bare).toEqual(['']);
+
+    const pictures = pics(2);
+    globals.picture_array = pictures;
+    storing(replies.data);
+    const saved: string[] = [];
+    registerSubmit(REPORT_CHAIN, 'savesAsSend', () => sendOnce(undefined, () => void saved.push(globals.picture_upImg)));
+    appWorkOrderkesmortu_upLoadPic(pictures[0], 1, 'savesAsSend');
+    await flush();
+    expect(saved).toEqual(['p1;p2']);
+    // The save over, its paths go with it.
+    expect(globals.picture_upImg).toBe('');
+  });
+
+  test('a chain starts from nothing: the paths an earlier attempt left are not sent with this one', async () => {
+    const pictures = pics(2);
+    globals.picture_array = pictures;
+    globals.picture_upImg = 'deleted/old.jpg';
+    storing(replies.data);
+    const seen = submitSpy(REPORT_CHAIN, 'dravolen');
+    appWorkOrderkesmortu_upLoadPic(pictures[0], 1, 'dravolen');
+    await flush();
+    expect(seen).toEqual([{ picture_upImg: 'p1;p2', picture_upImg1: '' }]);
   });
 
   test.each([

@@ -41,8 +41,9 @@ afterEach(() => vi.useRealTimers());
 test('the pictures go up one by one before the save, which carries their references; the form leaves after the saved text', async () => {
   const sender = createReportSender();
   sender.confirmAndSend(steps(() => ({ ok: true })));
-  expect(globals.picture_upImg).toBe('');
   confirm();
+  // The send starts from nothing: what an earlier attempt left is not this one's.
+  expect(globals.picture_upImg).toBe('');
   expect(veilShown()).toBe(true);
   await vi.advanceTimersByTimeAsync(REPORT_START_DELAY_MS);
   expect(save).toHaveBeenCalledWith('p1;p2');
@@ -52,6 +53,9 @@ test('the pictures go up one by one before the save, which carries their referen
   expect(leave).not.toHaveBeenCalled();
   await vi.advanceTimersByTimeAsync(1);
   expect(leave).toHaveBeenCalledTimes(1);
+  // Held until the form shows again: a tap while the next page opens sends nothing.
+  expect(sender.busy()).toBe(true);
+  document.dispatchEvent(new CustomEvent('pageshown'));
   expect(sender.busy()).toBe(false);
 });
 

@@ -134,6 +134,17 @@ describe('adding to the general strip', () => {
     expect(counter(page)).toBe('1/5');
   });
 
+  test("a deleted picture's stored path goes with it: the next send without pictures carries none", async () => {
+    const page = await show('Dayxuncha/patrolWayD');
+    globals.plyd = 1;
+    await arrive();
+    // An earlier attempt stored this picture, then stopped at the next one or was refused.
+    Object.assign(globals, { picture_upImg: 'stored/1.jpg', picture_upImg1: 'stored/after.jpg' });
+    tap(thumbs(page)[0]);
+    expect(globals.picture_array).toEqual([]);
+    expect([globals.picture_upImg, globals.picture_upImg1]).toEqual(['', '']);
+  });
+
   test('a delete closes the open two-button sheets', async () => {
     const page = await show('Dayxuncha/patrolWayD');
     globals.plyd = 1;

@@ -270,10 +270,15 @@ describe('every other page', () => {
     expect(document.querySelector('.max-dialog')).toBeNull();
   });
 
-  test('with no history a press leaves the page as it is', async () => {
+  test.each([
+    ['网格员', 'zhangbanye/indexGridmember'],
+    ['领导', 'zhangbanye/index'],
+    [null, 'load/login'],
+  ])('a page opened first (by its address), for the user type %s, leads to %s', async (userType, home) => {
+    if (userType) storage.setItem('userType', userType);
     await standOn('a/other');
     await press();
-    expect(active()).toBe('a/other');
+    expect(requested()).toBe(home);
   });
 });
 

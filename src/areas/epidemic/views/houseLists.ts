@@ -12,6 +12,7 @@ import { isOk, type Reply, refusalText, toastSaid } from '../../../shell/transpo
 import { isHouseDone } from '../houses';
 import { RETURN_DELAY_MS } from './photoRecord';
 import { later } from '../../../kit/timers';
+import { sendOnce, sendsHeld } from '../../../kit/sendGuard';
 
 export interface HouseListOptions<R> {
   id: string;
@@ -33,7 +34,6 @@ export interface HouseListOptions<R> {
 export function houseListPage<R>(o: HouseListOptions<R>): { page: PageModule; reload(): void } {
   let container: HTMLElement | undefined;
   let visit = 0;
-  let deleting = false;
 
   function reload(): void {
     const c = container;
@@ -57,20 +57,19 @@ export function houseListPage<R>(o: HouseListOptions<R>): { page: PageModule; re
   }
 
   function remove(del: () => Promise<unknown>): void {
-    if (deleting) return;
-    showContentAlert('确认删除吗？', undefined, () => {
-      if (deleting) return;
-      deleting = true;
-      del().then(
-        (reply) => {
-          deleting = false;
-          if (!isHouseDone(reply)) return;
-          toastSaid(reply);
-          later(RETURN_DELAY_MS, reload);
-        },
-        () => (deleting = false),
-      );
-    });
+    if (sendsHeld(container)) return;
+    showContentAlert('确认删除吗？', undefined, () =>
+      sendOnce(container, () =>
+        del().then(
+          (reply) => {
+            if (!isHouseDone(reply)) return;
+            toastSaid(reply);
+            later(RETURN_DELAY_MS, reload);
+          },
+          () => undefined,
+        ),
+      ),
+    );
   }
 
   const page: PageModule = {
@@ -90,7 +89,6 @@ export function houseListPage<R>(o: HouseListOptions<R>): { page: PageModule; re
     },
     show({ container: c }: PageContext) {
       container = c;
-      deleting = false;
       const wrapper = c.querySelector<HTMLElement>(`#${o.wrapperId}`);
       startScrollArea(c, wrapper, ['.page_header', ...(o.above ?? [])]);
       reload();

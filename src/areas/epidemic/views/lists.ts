@@ -62,21 +62,19 @@ export interface RowsPagingOptions<R> {
   onReply?(reply: Reply, container: HTMLElement, rows: R[], pageNo: number): void;
   /** The loading veil: over loads no pull started unless false. */
   veil?: false;
-  /** Page 1 empties the list when it is asked for, so a refused page 1 leaves it empty. */
-  emptiesFirst?: true;
 }
 
 /**
  * The paging of an epidemic list: 20 rows a page, no total (a short page is the last), the veil
  * over loads no pull started, rows drawn in reply order, the empty-list row for an empty page 1.
- * A refused page says why; a refused page 1 leaves the list empty, a refused later page keeps the rows
- * (with `emptiesFirst` the list empties already when page 1 is asked for).
+ * A refused page says why. Page 1 empties the list as it is asked for, so rows of an earlier search or
+ * tab never stand under a page 1 that was refused or failed; a refused later page keeps the rows.
  */
 export function createRowsPaging<R>(o: RowsPagingOptions<R>): PagedList {
   return createPagedList<unknown>({
     fetch: (pageNo) => {
       const c = o.container();
-      if (o.emptiesFirst && pageNo === 1 && c) byId(c, o.listId)?.replaceChildren();
+      if (pageNo === 1 && c) byId(c, o.listId)?.replaceChildren();
       return o.fetch(pageNo);
     },
     draw(reply, pageNo) {
@@ -84,8 +82,6 @@ export function createRowsPaging<R>(o: RowsPagingOptions<R>): PagedList {
       if (!c) return { delivered: false };
       const r = reply as Reply;
       if (!isOk(r)) {
-        // Refused, page 1 leaves the list empty: the rows shown belong to the list asked before.
-        if (pageNo === 1) byId(c, o.listId)?.replaceChildren();
         toast(refusalText(r));
         return { delivered: false };
       }

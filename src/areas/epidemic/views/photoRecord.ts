@@ -10,9 +10,9 @@ import { toast } from '../../../kit/frame';
 import { html, render, type TemplateResult } from '../../../kit/markup';
 import { startScrollArea } from '../../../kit/scroller';
 import { listen } from '../../../kit/tap';
-import { appWorkOrderkesmortu_upLoadPic, registerSubmit, REPORT_CHAIN, uploadChainRunning } from '../../../photo';
+import { appWorkOrderkesmortu_upLoadPic, registerSubmit, REPORT_CHAIN, chainSettled } from '../../../photo';
 import { careStripMarkup, openStripSheet, resetCareStrip, type StripIds } from './careForm';
-import { later } from '../../../kit/timers';
+import { leaveAfterSuccess, sendOnce } from '../../../kit/sendGuard';
 
 /** From a success toast to the next page. */
 export const RETURN_DELAY_MS = 500;
@@ -46,34 +46,30 @@ export interface PhotoRecordOptions {
 
 export interface PhotoRecord {
   page: PageModule;
-  /** The save as the upload chain calls it after the last photo. */
-  saveNow(): void;
+  /** The save as the upload chain calls it after the last photo; settles with the save's reply. */
+  saveNow(): Promise<void>;
   /** The submit tap: checks, photos, save. */
   submit(): void;
 }
 
 export function photoRecordPage(o: PhotoRecordOptions): PhotoRecord {
   let container: HTMLElement | undefined;
-  // A save is out, or its success is leading away: further submits send nothing.
-  let saving = false;
 
-  function saveNow(): void {
+  function saveNow(): Promise<void> {
     const c = container;
-    if (!c) return;
-    saving = true;
-    o.save(
-      c,
-      globals.picture_upImg ?? '',
-      (reply) => {
-        if (!isOk(reply)) {
-          saving = false;
-          toast(refusalText(reply));
-          return;
-        }
-        toast(o.done.text);
-        later(RETURN_DELAY_MS, () => void changePage(o.done.page));
-      },
-      () => (saving = false),
+    if (!c) return Promise.resolve();
+    return new Promise<void>((done) =>
+      o.save(
+        c,
+        globals.picture_upImg ?? '',
+        (reply) => {
+          done();
+          if (!isOk(reply)) return toast(refusalText(reply));
+          toast(o.done.text);
+          leaveAfterSuccess(c, RETURN_DELAY_MS, () => void changePage(o.done.page));
+        },
+        done,
+      ),
     );
   }
 
@@ -85,12 +81,13 @@ export function photoRecordPage(o: PhotoRecordOptions): PhotoRecord {
       toast(stop);
       return;
     }
-    if (saving || uploadChainRunning()) return;
-    const pictures = globals.picture_array;
-    if (!pictures.length) return saveNow();
-    globals.picture_upImg = '';
-    // While the photos go up the chain itself refuses a second start; the save takes over the guard.
-    appWorkOrderkesmortu_upLoadPic(pictures[0], 1, o.word);
+    // A save is out, its photos are going up, or its success is leading away: nothing more is sent.
+    sendOnce(c, () => {
+      const pictures = globals.picture_array;
+      if (!pictures.length) return saveNow();
+      appWorkOrderkesmortu_upLoadPic(pictures[0], 1, o.word);
+      return chainSettled();
+    });
   }
 
   registerSubmit(REPORT_CHAIN, o.word, saveNow);
@@ -120,7 +117,6 @@ export function photoRecordPage(o: PhotoRecordOptions): PhotoRecord {
       container = c;
       const wrapper = c.querySelector<HTMLElement>(`#${o.wrapperId}`);
       startScrollArea(c, wrapper);
-      saving = false;
       resetCareStrip(c, () => openStripSheet(c, o.selector, o.strip), o.strip);
       o.show?.(c);
     },

@@ -5,7 +5,7 @@ import { initScroll, scrollToTop, type PullDone, startScrollArea } from '../../.
 import { globals } from '../../../shell/globals';
 import { isOk, refusalText, type Reply } from '../../../shell/transport';
 import { addChoiceOneRow, showChoiceOne, showContentAlert } from '../../../kit/dialogs';
-import type { OneAtATime } from '../oneAtATime';
+import { sendsHeld } from '../../../kit/sendGuard';
 import { backArrow } from '../../../shell/topLayers';
 import { noListShow } from '../../../kit/listPaging';
 import { listen } from '../../../kit/tap';
@@ -16,6 +16,8 @@ import { showSmallTitle } from '../../../kit/titlePicker';
 import type { FilterOption } from '../records';
 import { byId, q } from '../../../kit/dom';
 import { picture } from '../../../shell/pictures';
+// The search field's magnifier is the kit's icon (gridTasks.css uses its variable).
+import '../../../kit/icons.css';
 
 /** One quick filter cell: its element id, default label, options, and whether its sheet waits half a second. */
 export interface QuickCell {
@@ -126,19 +128,21 @@ export interface TaskPagingSource<T> {
   veilAlways?: boolean;
   /** A later page leaves the list where it was, its rows below (by default every reply goes to the top). */
   keepPlaceOnMore?: boolean;
+  /** The rows shown stay until a page replaces them: a refused or failed first page leaves them (by default asking empties). */
+  keepRowsUntilDrawn?: boolean;
 }
 
 /**
  * The paging of a task list: 20 rows a page and no total, so a short page ends it; no veil unless
- * the list asks for one; page 1 empties the list when it is asked for; every reply brings the list
- * back to its top; a refusal says the server's message.
+ * the list asks for one; page 1 empties the list when it is asked for (unless the list keeps its rows
+ * until a page replaces them); every reply brings the list back to its top; a refusal says the server's message.
  */
 export function createTaskPaging<T>(source: TaskPagingSource<T>): PagedList {
   return createPagedList<Reply>({
     veil: source.veilAlways ? true : source.veilUnpulled ? 'unpulled' : false,
     endsOnShortPage: true,
     fetch(pageNo) {
-      if (pageNo === 1) source.list()?.replaceChildren();
+      if (pageNo === 1 && !source.keepRowsUntilDrawn) source.list()?.replaceChildren();
       return source.fetch(pageNo);
     },
     draw(reply, pageNo) {
@@ -228,8 +232,8 @@ export function startDetailShow(c: HTMLElement, wrapperId: string, above: readon
  * The submit of a create form: nothing while one is out; the first empty field of the checks says
  * what is missing; else the confirm dialog, whose "确定" sends.
  */
-export function confirmForm(guard: OneAtATime, checks: readonly (readonly [field: string, text: string])[], valueOf: (id: string) => string, text: string, send: () => void): void {
-  if (guard.busy()) return;
+export function confirmForm(scope: Element | undefined, checks: readonly (readonly [field: string, text: string])[], valueOf: (id: string) => string, text: string, send: () => void): void {
+  if (sendsHeld(scope)) return;
   const missing = checks.find(([id]) => valueOf(id) === '');
   if (missing) {
     toast(missing[1]);

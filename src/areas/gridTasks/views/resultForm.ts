@@ -6,6 +6,7 @@ import { appWorkOrderkesmortu2_upLoadPic, getPhotograph, uploadChainRunning } fr
 import { toast } from '../../../kit/frame';
 import { showContentAlert } from '../../../kit/dialogs';
 import { q } from '../../../kit/dom';
+import { sendOnce, sendsHeld } from '../../../kit/sendGuard';
 
 /** A result page's picture strip: its element ids inside the page. */
 export interface StripPlaces {
@@ -63,23 +64,18 @@ export interface ResultSender {
 }
 
 export function createResultSender(word: string, submitNow: () => void): ResultSender {
-  let posting = false;
+  // The chain refuses a second start while the pictures go up; the submit is the page's one send.
+  const busy = () => sendsHeld() || uploadChainRunning();
   return {
-    busy: () => posting || uploadChainRunning(),
+    busy,
     send() {
-      if (posting || uploadChainRunning()) return;
-      // The paths sent are the strip's pictures of this send: those of an earlier, partly failed try go.
-      globals.picture_upImg = '';
+      if (busy()) return;
       if (globals.picture_array.length > 0) {
         appWorkOrderkesmortu2_upLoadPic(globals.picture_array[0], 1, word);
       } else submitNow();
     },
     submit(post) {
-      if (posting) return;
-      posting = true;
-      void post()
-        .catch(() => undefined)
-        .finally(() => (posting = false));
+      sendOnce(undefined, () => post().catch(() => undefined));
     },
   };
 }

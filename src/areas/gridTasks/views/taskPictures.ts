@@ -36,8 +36,9 @@ export function openPictures(paths: string[]): void {
 /**
  * Fills a display-only strip with one thumbnail per stored path (picture base in front); a tap on
  * any of them opens the viewer on all of them (the viewer puts its own base in front). No paths: the strip is emptied and hidden.
+ * The strip is sized for `sizedFor` (the number of paths unless given; above 2 the wide layout), or left as it is when false.
  */
-export function showTaskPictures(c: HTMLElement, ids: StripIds, paths: string[], base = imgUrl): void {
+export function showTaskPictures(c: HTMLElement, ids: StripIds, paths: string[], base = imgUrl, sizedFor: number | false = paths.length): void {
   const block = byId(c, ids.block);
   const row = byId(c, ids.row);
   if (!block || !row) return;
@@ -49,5 +50,5 @@ export function showTaskPictures(c: HTMLElement, ids: StripIds, paths: string[],
     return thumb;
   });
   row.replaceChildren(...thumbs);
-  if (paths.length) imgWidth(ids.scroll, ids.wrapper, paths.length, ids.row, c);
+  if (paths.length && sizedFor !== false) imgWidth(ids.scroll, ids.wrapper, sizedFor, ids.row, c);
 }

@@ -7,12 +7,13 @@ import { showContentAlert } from '../../../kit/dialogs';
 import { bindCheckWord } from '../../../kit/fieldChecks';
 import { startScrollArea } from '../../../kit/scroller';
 import { pageHeader } from '../../../kit/pageMarkup';
-import { REPORT_CHAIN, appWorkOrderkesmortu_upLoadPic, registerSubmit, restartStrip, uploadChainRunning } from '../../../photo';
+import { REPORT_CHAIN, appWorkOrderkesmortu_upLoadPic, registerSubmit, restartStrip, chainSettled } from '../../../photo';
 import { stripMarkup } from '../../../photo/stripCore';
 import { globals } from '../../../shell/globals';
 import { isOk, refusalText } from '../../../shell/transport';
 import { processToDo } from '../requests';
 import { type HotlineChannel } from '../records';
+import { holdUntilShown, sendOnce, sendsHeld } from '../../../kit/sendGuard';
 
 export const WAY_CONFIRM_TEXT = '确认提交本次处理吗？';
 export const OPINION_TEXT = '请输入处理意见';
@@ -31,16 +32,15 @@ const STRIPS: Record<HotlineChannel['word'], { scroll: string; wrapper: string; 
  */
 export function createHotlineWayPage(channel: HotlineChannel, id: string): PageModule {
   const ids = STRIPS[channel.word];
-  let sending = false;
   const q = <E extends HTMLElement = HTMLElement>(c: ParentNode, sel: string) => c.querySelector<E>(sel)!;
   const opinion = (c: HTMLElement) => q<HTMLTextAreaElement>(c, '.hl_way_opinion').value;
 
+  /** The step, inside the page's one send (the chain's, after pictures). */
   async function send(c: HTMLElement): Promise<void> {
-    sending = true;
     const reply = await processToDo(opinion(c), globals.nxt_person);
-    sending = false;
     if (!reply) return;
     if (!isOk(reply)) return toast(refusalText(reply));
+    holdUntilShown(c);
     void changePage(channel.pages.list);
   }
 
@@ -55,15 +55,16 @@ export function createHotlineWayPage(channel: HotlineChannel, id: string): PageM
   }
 
   function submit(c: HTMLElement): void {
-    if (sending || uploadChainRunning()) return;
+    if (sendsHeld(c)) return;
     if (!opinion(c).trim()) return toast(OPINION_TEXT);
-    showContentAlert(WAY_CONFIRM_TEXT, undefined, () => {
-      if (sending || uploadChainRunning()) return;
-      globals.picture_upImg = '';
-      const pictures = globals.picture_array ?? [];
-      if (pictures.length) appWorkOrderkesmortu_upLoadPic(pictures[0], 1, channel.word);
-      else void send(c);
-    });
+    showContentAlert(WAY_CONFIRM_TEXT, undefined, () =>
+      sendOnce(c, () => {
+        const pictures = globals.picture_array ?? [];
+        if (!pictures.length) return send(c);
+        appWorkOrderkesmortu_upLoadPic(pictures[0], 1, channel.word);
+        return chainSettled();
+      }),
+    );
   }
 
   return {
@@ -86,7 +87,7 @@ export function createHotlineWayPage(channel: HotlineChannel, id: string): PageM
       listen(q(c, '.hl_way_submit'), 'quickClick', () => submit(c));
       bindCheckWord(q<HTMLTextAreaElement>(c, '.hl_way_opinion'), OPINION_LIMIT, q(c, '.hl_way_words'));
       // After the last picture the chain posts the step with the opinion as it stands then.
-      registerSubmit(REPORT_CHAIN, channel.word, () => void send(c));
+      registerSubmit(REPORT_CHAIN, channel.word, () => send(c));
     },
     show({ container: c }: PageContext) {
       reset(c);

@@ -19,6 +19,7 @@ import { app_getDeptType } from '../deptPicker';
 import { leaderCaseReport } from '../requests';
 import { deptCodes } from '../records';
 import { holdSave, sendWithPictures } from './form';
+import { sendOnce, sendsHeld } from '../../../kit/sendGuard';
 
 export const PROBLEM_LIMIT = 500;
 export const CONFIRM_TEXT = '确认保存本次提交吗？';
@@ -85,19 +86,20 @@ export function createCaseReportForm(cfg: CaseReportFormConfig): PageModule {
   }
 
   function save(c: HTMLElement): void {
-    if (globals.leadercommitFlag === 1) return;
-    // Blanks alone describe nothing: the server would get an empty problem.
-    if (isNull(problemOf(c).value) || !problemOf(c).value.trim()) return toast('请输入问题描述');
+    if (sendsHeld(c)) return;
+    // Blanks alone pass: the server gets an empty problem and answers for it.
+    if (isNull(problemOf(c).value)) return toast('请输入问题描述');
     if (isNull(deadlineOf(c).value)) return toast('请选截止时间');
     if (isNull(q<HTMLInputElement>(c, cfg.dept).value)) return toast('请选处置部门');
-    showContentAlert(CONFIRM_TEXT, undefined, () => {
-      if (globals.leadercommitFlag === 1) return;
-      holdSave(saveButton(c), true);
-      sendWithPictures(
-        () => void appWorkOrder_leaderOrderReport(c),
-        () => holdSave(saveButton(c), false),
-      );
-    });
+    showContentAlert(CONFIRM_TEXT, undefined, () =>
+      sendOnce(c, () => {
+        holdSave(saveButton(c), true);
+        return sendWithPictures(
+          () => appWorkOrder_leaderOrderReport(c),
+          () => holdSave(saveButton(c), false),
+        );
+      }),
+    );
   }
 
   function leaderCaseEdit(c: HTMLElement): void {
@@ -140,7 +142,7 @@ export function createCaseReportForm(cfg: CaseReportFormConfig): PageModule {
       listen(q(c, cfg.footer), 'quickClick', () => save(c));
       bindCheckWord(problemOf(c), PROBLEM_LIMIT, q(c, cfg.counter));
       // After the last picture the chain posts the case of this form.
-      registerSubmit(OPINION_CHAIN, pageWord('', cfg.path), () => void appWorkOrder_leaderOrderReport(c));
+      registerSubmit(OPINION_CHAIN, pageWord('', cfg.path), () => appWorkOrder_leaderOrderReport(c));
       if (cfg.voice) {
         voice = new VoiceNote(c, cfg.voice);
         voice.bind();

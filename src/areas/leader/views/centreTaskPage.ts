@@ -15,6 +15,7 @@ import { isOk, refusalText } from '../../../shell/transport';
 import { RECORDING_NAME, VoiceNote, readerMedia, recordingFolder, storeVoiceNote } from '../../dispatch';
 import { centerTaskDept, centerTaskSupervision, centerTaskdetail, progressOf, type CentreDept } from '../centreWork';
 import { downloadAttachment } from '../attachment';
+import { sendOnce, sendsHeld } from '../../../kit/sendGuard';
 
 export const CENTRE_LIST = 'repair/repairList';
 export const LOG = 'repair/supervisRecord';
@@ -46,8 +47,6 @@ export function createCentreTaskPage(cfg: CentreTaskPageConfig): PageModule {
   let attachmentPath: unknown;
   /** The detail reply has come: only then does "督办" act. */
   let loaded = false;
-  /** A supervision's calls are out: a second "确定" does nothing. */
-  let sending = false;
   let serial = 0;
 
   function setText(c: HTMLElement, id: string, text: string): void {
@@ -134,33 +133,35 @@ export function createCentreTaskPage(cfg: CentreTaskPageConfig): PageModule {
     setSheet(c, true);
   }
 
-  /** "确定": the note (when one is held) first, then the supervision; its reply closes the sheet. */
-  async function confirm(c: HTMLElement): Promise<void> {
-    if (sending) return;
+  /**
+   * "确定": the note (when one is held) first, then the supervision; its reply closes the sheet.
+   * While its calls are out a second "确定" does nothing.
+   */
+  function confirm(c: HTMLElement): void {
+    if (sendsHeld(c)) return;
     if (!chosen.length) {
       toast(NO_DEPARTMENT_CHOSEN);
       return;
     }
-    sending = true;
-    try {
-      let path = '';
-      const note = voice?.note;
-      if (note) {
-        // A refused file system has said so itself; a missing or unreadable note ends without a word.
-        const dataUrl = await readerMedia(note);
-        if (dataUrl === undefined) return;
-        const stored = await storeVoiceNote(dataUrl);
-        if (stored === undefined) return;
-        path = stored;
-      }
-      const reply = await centerTaskSupervision(chosen, note ? (voice?.duration ?? 0) : 0, path, taskno);
-      if (!reply) return;
-      // A refusal says why and keeps the sheet, with its choices and note, for another try.
-      if (reply.code !== undefined && !isOk(reply)) toast(refusalText(reply));
-      else setSheet(c, false);
-    } finally {
-      sending = false;
+    sendOnce(c, () => supervise(c));
+  }
+
+  async function supervise(c: HTMLElement): Promise<void> {
+    let path = '';
+    const note = voice?.note;
+    if (note) {
+      // A refused file system has said so itself; a missing or unreadable note ends without a word.
+      const dataUrl = await readerMedia(note);
+      if (dataUrl === undefined) return;
+      const stored = await storeVoiceNote(dataUrl);
+      if (stored === undefined) return;
+      path = stored;
     }
+    const reply = await centerTaskSupervision(chosen, note ? (voice?.duration ?? 0) : 0, path, taskno);
+    if (!reply) return;
+    // A refusal says why and keeps the sheet, with its choices and note, for another try.
+    if (reply.code !== undefined && !isOk(reply)) toast(refusalText(reply));
+    else setSheet(c, false);
   }
 
   function reset(c: HTMLElement): void {
@@ -174,7 +175,6 @@ export function createCentreTaskPage(cfg: CentreTaskPageConfig): PageModule {
     taskno = '';
     attachmentPath = undefined;
     loaded = false;
-    sending = false;
     voice?.reset();
   }
 
@@ -238,7 +238,7 @@ export function createCentreTaskPage(cfg: CentreTaskPageConfig): PageModule {
       });
       listen(byId(c, 'rd_attachment'), 'quickClick', () => downloadAttachment(imgUrl, attachmentPath, '语音附件下载'));
       listen(byId(c, 'rd_supervise'), 'quickClick', () => void openSupervision(c));
-      listen(byId(c, 'rd_confirm'), 'quickClick', () => void confirm(c));
+      listen(byId(c, 'rd_confirm'), 'quickClick', () => confirm(c));
       listen(byId(c, 'rd_shade'), 'quickClick', () => setSheet(c, false));
       recordingFolder().catch(() => undefined);
     },

@@ -5,7 +5,7 @@ import { listen } from '../../../kit/tap';
 import { hideLoading, showLoading, toast } from '../../../kit/frame';
 import { withInputBlocked } from '../../../kit/block';
 import { showContentAlert } from '../../../kit/dialogs';
-import { mount } from '../../../kit/dialogs/frame';
+import { mountOverlay } from '../../../kit/overlay';
 import { createListRow, keepRecord, rowRecord } from '../../../kit/rows';
 import { globals } from '../../../shell/globals';
 import { isNull } from '../../../shell/values';
@@ -81,7 +81,7 @@ export function ownListPage(kind: PublicityKind, id: string, title: string): Pag
         toast('发布成功');
       });
     });
-    mount(dialog);
+    mountOverlay(dialog);
   }
 
   function rowOf(item: PublicityItem): HTMLElement {

@@ -5,14 +5,15 @@ import { globals } from '../../../shell/globals';
 import { isNull } from '../../../shell/values';
 import { isOk, toastOutcome } from '../../../shell/transport';
 import { fragment, html, render } from '../../../kit/markup';
-import { mount } from '../../../kit/dialogs/frame';
+import { mountOverlay } from '../../../kit/overlay';
 import { listen } from '../../../kit/tap';
 import { q } from '../../../kit/dom';
 import { toast } from '../../../kit/frame';
 import { showMapAlert } from '../../../kit/mapDialogs';
 import { STRUCTURES, codeCharsOnly, filterOnKeyUp, natureName, shown } from '../records';
-import { oneAtATime, rentalCall, typed, type Pair } from '../requests';
+import { rentalCall, typed, type Pair } from '../requests';
 import { header, sizeScroller, stepsBar } from './frame';
+import { holdUntilShown, sendOnce } from '../../../kit/sendGuard';
 
 type Kind = 'text' | 'code' | 'number' | 'structure' | 'nature' | 'address';
 interface HouseField {
@@ -78,7 +79,7 @@ function natureSheet(choose: (code: string, label: string) => void): void {
       sheet.remove();
     }),
   );
-  mount(sheet);
+  mountOverlay(sheet);
 }
 
 /**
@@ -88,7 +89,6 @@ function natureSheet(choose: (code: string, label: string) => void): void {
 export function housePage(edit: boolean): PageModule {
   let nature: string | undefined;
   let editing = false;
-  const once = oneAtATime();
   const field = (c: HTMLElement, key: string) => q<HTMLInputElement>(c, 'h_' + key);
 
   const valueOf = (c: HTMLElement, key: string): string => {
@@ -105,7 +105,7 @@ export function housePage(edit: boolean): PageModule {
   };
 
   const save = (c: HTMLElement) =>
-    once(async () => {
+    sendOnce(c, async () => {
       const missing = CHECK_ORDER.map((k) => FIELDS[k]).find((f) => (edit ? f.edit !== false : true) && isNull(valueOf(c, f.key)));
       if (missing) return toast(missing.required!);
       const sent = Object.fromEntries(HOUSE_KEYS.map((k) => [k, valueOf(c, k)]));
@@ -115,6 +115,7 @@ export function housePage(edit: boolean): PageModule {
       if (!reply) return;
       toastOutcome(reply);
       if (!isOk(reply)) return;
+      holdUntilShown(c);
       if (edit) {
         // Coming back from the owner edit page shows, and sends again, what was saved.
         globals.houseListData = { ...(globals.houseListData ?? {}), ...sent };

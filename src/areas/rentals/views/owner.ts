@@ -10,8 +10,9 @@ import { listen } from '../../../kit/tap';
 import { q } from '../../../kit/dom';
 import { toast } from '../../../kit/frame';
 import { codeCharsOnly, filterOnKeyUp, shown } from '../records';
-import { oneAtATime, rentalCall, typed, type Pair } from '../requests';
+import { rentalCall, typed, type Pair } from '../requests';
 import { header, sizeScroller, stepsBar } from './frame';
+import { holdUntilShown, sendOnce } from '../../../kit/sendGuard';
 
 const OWNER: [key: string, label: string, missing: string][] = [
   ['idNo', '房主证件号码（身份证）', '请输入房主证件号码（身份证）'],
@@ -41,7 +42,6 @@ export function ownerPage(edit: boolean): PageModule {
    * undefined, or why it is not known. Unknown, "下一步" would add a second owner beside the stored one.
    */
   let ownerUnknown: string | undefined;
-  const saving = oneAtATime();
   const deleting = new Set<string>();
   const editable = () => !edit || storage.getItem('isEditFlag') === 'true';
   const input = (c: HTMLElement, key: string) => q<HTMLInputElement>(c, 'o_' + key);
@@ -147,7 +147,7 @@ export function ownerPage(edit: boolean): PageModule {
   }
 
   const next = (c: HTMLElement) =>
-    saving(async () => {
+    sendOnce(c, async () => {
       const missing = OWNER.find(([key]) => isNull(input(c, key).value));
       if (missing) return toast(missing[2]);
       if (edit && !editable()) return void changePage('leasehouse/houseList');
@@ -160,7 +160,9 @@ export function ownerPage(edit: boolean): PageModule {
         : await rentalCall('ap_editHouseHolderInfo.action', [...fields, ['attachmentPath', ''], ['id', globals.houseownerid], ['delflag', 0], ['houseno', shown(globals.houseId)]]);
       if (!reply) return;
       toastOutcome(reply);
-      if (isOk(reply)) void changePage('leasehouse/thirdstep');
+      if (!isOk(reply)) return;
+      holdUntilShown(c);
+      void changePage('leasehouse/thirdstep');
     });
 
   const action = edit ? html`<span class="rh_light">修改</span>` : '添加';

@@ -1,6 +1,6 @@
 import type { PageContext, PageModule } from '../../../platform/pages';
 import { changePage, pages } from '../../../platform/pages';
-import { html, render } from '../../../kit/markup';
+import { html, nothing, render } from '../../../kit/markup';
 import { q, text } from '../../../kit/dom';
 import { hideLoading, toast } from '../../../kit/frame';
 import { withInputBlocked } from '../../../kit/block';
@@ -137,9 +137,8 @@ export function clueListPage(): PageModule {
     },
     show({ container: c }: PageContext) {
       container = c;
-      buildSearchBar(c, 'xssbList_searchbar', 'xssb', () => void paging.reload());
       // The search field keeps the id the server's other pages know it by.
-      q(c, 'xssb_search').id = 'searchxssb';
+      buildSearchBar(c, 'xssbList_searchbar', 'xssb', () => void paging.reload(), 'searchxssb');
       const wrapper = q(c, 'wddblist_wrapper');
       const above = [...c.children].filter((el): el is HTMLElement => el !== wrapper && el instanceof HTMLElement).reduce((n, el) => n + el.offsetHeight, 0);
       wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - above)}px`;
@@ -192,7 +191,8 @@ export function clueDetailPage(): PageModule {
       listen(q(c, 'cluedetails_back'), 'quickClick', back);
       for (const [id] of FIELDS) q<HTMLInputElement>(c, id).value = '';
       q(c, 'cluedetails_text').textContent = '';
-      q(c, 'cluedetails_pictures').replaceChildren();
+      // Emptied through the template that fills it: emptied by hand, the next render would draw nowhere.
+      render(nothing, q(c, 'cluedetails_pictures'));
       let clue: Clue | null;
       try {
         clue = (await withInputBlocked(() => getGridClue(globals.formId ?? ''))) as Clue | null;

@@ -7,7 +7,7 @@ import { listen } from '../../../kit/tap';
 import { toast } from '../../../kit/frame';
 import { withInputBlocked } from '../../../kit/block';
 import { bindCheckWord } from '../../../kit/fieldChecks';
-import { initScroll, scrollToTop } from '../../../kit/scroller';
+import { startScrollArea } from '../../../kit/scroller';
 import { dictionarySheet, dictionarySheetMarkup, sheetPartsIn, type DictionarySheet } from '../../../kit/pickers/dictionarySheet';
 import { backArrow } from '../../../shell/backKey';
 import { globals } from '../../../shell/globals';
@@ -19,6 +19,8 @@ import { cameBack } from '../../../kit/onScreen';
 
 export const PLACE_PAGE = 'thingsUp/xuanzeweizhi';
 export const CONTENT_LIMIT = 200;
+/** The room a report form leaves free under its scroll area, in pixels. */
+const ROOM_BELOW = 60;
 
 /** What the user entered, as the checks and the save read it. */
 export interface ReportInput {
@@ -94,10 +96,8 @@ export function reportFormPage(o: ReportFormOptions): PageModule & { typeCode():
   }
 
   function fresh(c: HTMLElement): void {
-    const wrapper = q(c, `${o.id}_wrapper`);
-    wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - (c.querySelector<HTMLElement>('.page_header')?.offsetHeight ?? 0) - 60)}px`;
-    initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
-    scrollToTop(wrapper);
+    // Sized in the next frame, where the header's height is read with the frame's own layout.
+    startScrollArea(c, q(c, `${o.id}_wrapper`), ['.page_header', ROOM_BELOW]);
     code = '';
     strip.reset(c);
     globals.picture_upImg = '';

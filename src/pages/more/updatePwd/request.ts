@@ -7,7 +7,8 @@ import { umpUrl } from '../../../shell/settings';
 import { doPost, isOk, NETWORK_TEXT, postForm, type Reply, toastOutcome, saidText } from '../../../shell/transport';
 import { isNull, isParaSafe, toJson } from '../../../shell/values';
 import { emptyAccountList, endLogin } from '../../../areas/more';
-import { later } from '../../../kit/timers';
+import { later, pause } from '../../../kit/timers';
+import { holdUntilShown, sendOnce } from '../../../kit/sendGuard';
 
 export const CHANGE_PATH = '/ump/proxy/appChangePassword';
 export const OLD_CHANGE_PATH = 'app_changePassword.action';
@@ -27,19 +28,18 @@ export function checkPasswords(oldpwd: string, newpwd: string, confirm: string):
   return undefined;
 }
 
-let pending = false;
-
 /**
  * Sends the change to the platform server with both passwords as typed (named form fields, so
  * nothing in them can break the body). Accepted: the login ends as a logout ends it and the login
  * page opens 1 s later. Refused: the server's message; the fields keep their text.
  */
 export function appWorkOrder_change_mima_word(oldpwd: string, newpwd: string): void {
-  // One change at a time: a second tap while one is under way sends nothing.
-  if (pending) return;
-  pending = true;
-  showLoading();
-  later(200, () => void change(oldpwd, newpwd).finally(() => (pending = false)));
+  // One change per tap: a second tap while one is under way, or before the login opens, sends nothing.
+  sendOnce(undefined, async () => {
+    showLoading();
+    await pause(200);
+    await change(oldpwd, newpwd);
+  });
 }
 
 async function change(oldPassword: string, newPassword: string): Promise<void> {
@@ -56,6 +56,7 @@ async function change(oldPassword: string, newPassword: string): Promise<void> {
   hideLoading();
   if (reply?.responseCode === 0 || reply?.responseCode === '0') {
     toast(CHANGED_TEXT);
+    holdUntilShown();
     await endLogin();
     emptyAccountList();
     later(1000, () => void changePage('load/login'));

@@ -3,11 +3,12 @@ import { storage } from '../../../platform/storage';
 import { hideLoading, showLoading, toast } from '../../../kit/frame';
 import { showContentAlert } from '../../../kit/dialogs';
 import { withInputBlocked } from '../../../kit/block';
+import { leaveAfterSuccess, sendOnce, sendsHeld } from '../../../kit/sendGuard';
 import { globals } from '../../../shell/globals';
 import { NETWORK_TEXT } from '../../../shell/transport';
 import { DISPATCH_PATHS, dispatchJson, formReplyMessage, storePicture, type WorkOrderWrite } from '../../../areas/dispatch';
 import { advice, checkForm, handlerLabel, isHandlerFree, stepLabel } from './handlingForm';
-import { later } from '../../../kit/timers';
+import { pause } from '../../../kit/timers';
 
 export const CONFIRM_TEXT = '确认提交本次处理吗？';
 export const WORKING_TEXT = '处理中请稍后。。';
@@ -37,16 +38,11 @@ export function stepBody(c: HTMLElement): WorkOrderWrite<StepForm> {
   };
 }
 
-// A submission under way: the submit button does nothing until it has ended.
-let submitting = false;
-
-export function isSubmitting(): boolean {
-  return submitting;
-}
 
 /** The submit button: the checks in order, the first failing one named; then the confirmation. */
 export function goStep_02(c: HTMLElement): void {
-  if (submitting) return;
+  // A submission under way, or its list about to open: the submit button does nothing.
+  if (sendsHeld(c)) return;
   const failed = checkForm(advice(c).value, stepLabel(c).textContent ?? '', handlerLabel(c).textContent ?? '', globals.selectbuzou);
   if (failed) {
     toast(failed);
@@ -60,10 +56,11 @@ export function gotoupimgandsubmit(c: HTMLElement): void {
     CONFIRM_TEXT,
     undefined,
     () => {
-      if (submitting) return;
-      submitting = true;
-      showLoading(WORKING_TEXT);
-      later(VEIL_PAUSE_MS, () => void sendAll(c).finally(() => (submitting = false)));
+      sendOnce(c, async () => {
+        showLoading(WORKING_TEXT);
+        await pause(VEIL_PAUSE_MS);
+        await sendAll(c);
+      });
     },
     '确定',
   );
@@ -108,5 +105,5 @@ export async function gotonextsubmit_grid(c: HTMLElement): Promise<void> {
     return;
   }
   if (message) toast(message);
-  later(RETURN_MS, () => void changePage('wddb/gridwddbList'));
+  leaveAfterSuccess(c, RETURN_MS, () => void changePage('wddb/gridwddbList'));
 }

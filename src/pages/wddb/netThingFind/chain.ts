@@ -3,6 +3,7 @@ import { withInputBlocked } from '../../../kit/block';
 import { globals } from '../../../shell/globals';
 import { NETWORK_TEXT } from '../../../shell/transport';
 import { confirmSubmit, readerMedia, sendReport, storePictures, upMediaVoice, type SendResult, type VoiceNoteFile } from '../../../areas/dispatch';
+import { forgetSentPaths } from '../../../photo';
 import { TOO_FEW_PICTURES } from './checks';
 import { pause } from '../../../kit/timers';
 
@@ -35,15 +36,11 @@ function upLoadPic_base64(): Promise<string> {
  */
 async function storeAndSend(form: HTMLElement, withAfter: boolean): Promise<ChainEnd> {
   return withInputBlocked(async () => {
+    // The report carries what the strips hold now, not what an earlier attempt stored.
+    forgetSentPaths();
     try {
-      if (withAfter && globals.picture_array1?.length) {
-        globals.picture_upImg1 = '';
-        await upLoadPic_base64_chuli();
-      }
-      if (globals.picture_array?.length) {
-        globals.picture_upImg = '';
-        await upLoadPic_base64();
-      }
+      if (withAfter && globals.picture_array1?.length) await upLoadPic_base64_chuli();
+      if (globals.picture_array?.length) await upLoadPic_base64();
     } catch {
       hideLoading();
       toast(NETWORK_TEXT);
@@ -86,7 +83,6 @@ export async function reportWithVoice(form: HTMLElement, note: VoiceNoteFile): P
   if (dataUrl === undefined) return 'ended';
   if (!(await upMediaVoice(dataUrl))) return 'ended';
   if (!(await confirmSubmit())) return 'ended';
-  globals.picture_upImg = '';
   return storeAndSend(form, globals.zjORsb === 0);
 }
 

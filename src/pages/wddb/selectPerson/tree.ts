@@ -9,11 +9,11 @@ export interface TreeNode {
   children?: TreeNode[] | null;
 }
 
-/** The level-1 nodes of a tree reply; none when it has no body or no list. */
-export function treeOf(reply: unknown): TreeNode[] {
+/** The level-1 nodes of a tree reply; undefined when it brings no tree (no body or no list). */
+export function treeOf(reply: unknown): TreeNode[] | undefined {
   const body = reply && typeof reply === 'object' ? (reply as { body?: unknown }).body : undefined;
   const list = body && typeof body === 'object' ? (body as { selectCompoTreeNodeList?: unknown }).selectCompoTreeNodeList : undefined;
-  return Array.isArray(list) ? (list as TreeNode[]) : [];
+  return Array.isArray(list) ? (list as TreeNode[]) : undefined;
 }
 
 const nameOf = (n: TreeNode) => (n.name === undefined || n.name === null ? '' : String(n.name));

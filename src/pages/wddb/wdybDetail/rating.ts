@@ -7,7 +7,7 @@ import { globals } from '../../../shell/globals';
 import { NETWORK_TEXT, refusalText } from '../../../shell/transport';
 import { DISPATCH_PATHS, actionResult, dispatchRequest, systemOf, systemPasses, wholeNumber, type BusiForm } from '../../../areas/dispatch';
 import { q } from '../../../kit/dom';
-import { later } from '../../../kit/timers';
+import { leaveAfterSuccess, sendOnce } from '../../../kit/sendGuard';
 
 export const RATING_TEXTS = ['极差', '差', '一般', '好', '极好'] as const;
 export const RATED_TEXT = '评价成功';
@@ -33,11 +33,9 @@ export function storedRating(evaluateContent: unknown): number | undefined {
   return n >= 1 ? Math.min(n, 5) : undefined;
 }
 
-/** The rating's state on the page: the stars chosen since the show, a stored rating, a send under way. */
+/** The rating's state on the page: the stars chosen since the show, a stored rating. */
 let chosen: number | undefined;
 let fixed = false;
-let sending = false;
-
 
 /** The rating area of section 2: the star row, its label and the send button. */
 export function ratingArea() {
@@ -61,7 +59,6 @@ export function resetRating(c: HTMLElement): void {
   drawStars(c, 0);
   chosen = undefined;
   fixed = false;
-  sending = false;
 }
 
 /** Binds the five stars: the k-th lights stars 1 to k, names its text and becomes the choice. */
@@ -119,29 +116,25 @@ export function ratingRefusal(reply: unknown): string | undefined {
  * that does not refuse: "评价成功" and the done list. A refusal says the server's reason (or
  * "操作失败") and the page stays, so the user can rate again. A failed call says "请检查网络".
  */
-export async function busiformEvaluate(): Promise<void> {
-  if (sending) return;
-  sending = true;
-  let reply: unknown;
-  try {
-    reply = await dispatchRequest(DISPATCH_PATHS.rate, { satisfaction: '', formId: globals.formId ?? '', evaluateContent: chosen ?? '' });
-  } catch (err) {
-    console.error('[done] rating not sent', err);
-    sending = false;
-    toast(NETWORK_TEXT);
-    return;
-  }
-  const refused = ratingRefusal(reply);
-  if (refused !== undefined) {
-    sending = false;
-    toast(refused);
-    return;
-  }
-  toast(RATED_TEXT);
-  later(LEAVE_DELAY_MS, () => void changePage(DONE_LIST));
+export function busiformEvaluate(c?: HTMLElement): void {
+  // One rating per tap: a send under way, or its done list about to open, sends nothing more.
+  sendOnce(c, async () => {
+    let reply: unknown;
+    try {
+      reply = await dispatchRequest(DISPATCH_PATHS.rate, { satisfaction: '', formId: globals.formId ?? '', evaluateContent: chosen ?? '' });
+    } catch (err) {
+      console.error('[done] rating not sent', err);
+      toast(NETWORK_TEXT);
+      return;
+    }
+    const refused = ratingRefusal(reply);
+    if (refused !== undefined) return toast(refused);
+    toast(RATED_TEXT);
+    leaveAfterSuccess(c, LEAVE_DELAY_MS, () => void changePage(DONE_LIST));
+  });
 }
 
 /** Binds the send button. */
 export function bindSend(c: HTMLElement): void {
-  listen(q(c, 'submitbtn'), 'quickClick', () => void busiformEvaluate());
+  listen(q(c, 'submitbtn'), 'quickClick', () => busiformEvaluate(c));
 }

@@ -27,7 +27,7 @@ import {
 } from '../../../areas/dispatch';
 import { q, text } from '../../../kit/dom';
 import { closeTopLayer } from '../../../shell/topLayers';
-import { later } from '../../../kit/timers';
+import { leaveAfterSuccess, sendOnce, sendsHeld } from '../../../kit/sendGuard';
 
 /** Between the success toast and the change of page. */
 export const LEAVE_DELAY_MS = 1000;
@@ -89,7 +89,7 @@ export interface WorkOrderDetailPage {
   goStep_02(c: HTMLElement): boolean;
   backStep_01(c: HTMLElement): void;
   /** The follow-up step on the option of that text. */
-  gouselect(c: HTMLElement, option: string, row?: HTMLElement): Promise<void>;
+  gouselect(c: HTMLElement, option: string, row?: HTMLElement): void;
   /** Ticks the step of that name without sending anything. */
   tick(c: HTMLElement, step: string, row?: HTMLElement): void;
   /** Binds the tab bar. */
@@ -128,8 +128,6 @@ export function createWorkOrderDetail(config: DetailConfig): WorkOrderDetailPage
   let selectimg = '';
   /** Counts the loads: a reply of a load that a later show replaced is dropped. */
   let loadSerial = 0;
-  /** A follow-up step is out, or went through and the page is about to leave. */
-  let stepBusy = false;
 
   function contentHeight(c: HTMLElement, withBar: boolean): number {
     const total = globals.localInnerHeight || window.innerHeight;
@@ -183,29 +181,31 @@ export function createWorkOrderDetail(config: DetailConfig): WorkOrderDetailPage
     return true;
   }
 
-  async function gouselect(c: HTMLElement, option: string, row?: HTMLElement): Promise<void> {
-    if (stepBusy) return;
+  /** A follow-up step is the page's one send: while it is out, or through and about to leave, a tap does nothing. */
+  function gouselect(c: HTMLElement, option: string, row?: HTMLElement): void {
+    if (sendsHeld(c)) return;
     const list = q(c, 'selectProcess');
     if (row) tickChoice(list, row);
     selectimg = option;
-    stepBusy = true;
+    sendOnce(c, () => followUp(c, option));
+  }
+
+  async function followUp(c: HTMLElement, option: string): Promise<void> {
     let result: { ok: boolean; message: string };
     try {
       result = await withInputBlocked(() => followUpStep(globals.formId, q<HTMLTextAreaElement>(c, field('advContent')).value, option));
     } catch (err) {
       console.error('[done] follow-up step failed', err);
-      stepBusy = false;
       toast(NETWORK_TEXT);
       return;
     }
     if (!result.ok) {
-      stepBusy = false;
       // The server's word on a refused step, or the fixed refusal text; the page stays as it was.
       toast(refusalText(result));
       return;
     }
     toastSaid(result);
-    later(LEAVE_DELAY_MS, () => void changePage(config.afterFollowUp()));
+    leaveAfterSuccess(c, LEAVE_DELAY_MS, () => void changePage(config.afterFollowUp()));
   }
 
   function draw(c: HTMLElement, detail: WorkOrderDetail): void {
@@ -230,7 +230,7 @@ export function createWorkOrderDetail(config: DetailConfig): WorkOrderDetailPage
     q(c, 'el_tyelet').hidden = listOf(detail.delayList).length === 0;
     renderTimeOuts(q(c, 'viewPror'), detail.timeOutList);
     q(c, 'el_jui_cli').hidden = listOf(detail.timeOutList).length === 0;
-    renderStepChoices(q(c, 'selectProcess'), form.formStatusName, (step, row) => (config.tickOnly ? tick(c, step, row) : void gouselect(c, step, row)));
+    renderStepChoices(q(c, 'selectProcess'), form.formStatusName, (step, row) => (config.tickOnly ? tick(c, step, row) : gouselect(c, step, row)));
     if (config.extraLabels) for (const id of config.extraLabels) q(c, id).hidden = true;
   }
 
@@ -321,7 +321,6 @@ export function createWorkOrderDetail(config: DetailConfig): WorkOrderDetailPage
       q(c, 'el_one1').classList.add('active');
       q<HTMLTextAreaElement>(c, field('advContent')).value = '';
       selectimg = '';
-      stepBusy = false;
       config.onShow?.(c);
       bindTabs(c);
       backStep_01(c);

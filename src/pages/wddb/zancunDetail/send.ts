@@ -4,6 +4,7 @@ import { withInputBlocked } from '../../../kit/block';
 import { globals } from '../../../shell/globals';
 import { NETWORK_TEXT } from '../../../shell/transport';
 import { roleHomePage } from '../../../shell/backRules';
+import { forgetSentPaths } from '../../../photo';
 import { DISPATCH_PATHS, answerReport, buildReportBody, dispatchJson, storePictures, type OrderType, type ReportBody, type SendResult, type Urgency } from '../../../areas/dispatch';
 import { pause } from '../../../kit/timers';
 
@@ -78,6 +79,7 @@ export async function sendDraft(read: () => DraftForm): Promise<SendResult> {
   let reply: unknown;
   try {
     reply = await withInputBlocked(async () => {
+      forgetSentPaths();
       if (selfHandled && globals.picture_array1?.length) await storePictures([...globals.picture_array1], 'after', (ids) => (globals.picture_upImg1 = ids));
       if (globals.picture_array?.length) await storePictures([...globals.picture_array], 'before', (ids) => (globals.picture_upImg = ids));
       return dispatchJson(DISPATCH_PATHS.report, draftReportBody(read()));

@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest';
-import { outlineOf, rankRows, trackDrawing } from '../../../../src/areas/collection';
+import { outlineOf, rankBody, rankRows, trackDrawing } from '../../../../src/areas/collection';
 
 /** A track from third values: point i at (120 + i, 30), longitude "-" where the value is null. */
 const track = (thirds: (string | number)[], leftOut: number[] = []) =>
@@ -32,4 +32,12 @@ test('the outline keeps its pairs in order and adds no closing segment; ranks co
   expect(outlineOf('nope')).toEqual([]);
   expect(rankRows([{ id: 'b', score: '10' }, { id: 'a', score: '90' }]).map((r) => [r.id, r.index])).toEqual([['b', 1], ['a', 2]]);
   expect(rankRows({ not: 'a list' })).toEqual([]);
+});
+
+test('a typed name stays the one value of userName: it adds no field and keeps the login id', () => {
+  const body = rankBody('2021-03', '张&loginId=other', 'me');
+  const fields = body.split('&').map((pair) => pair.split('=')[0]);
+  expect(fields).toEqual(['startTime', 'userName', 'loginId']);
+  expect(body.endsWith('loginId=me')).toBe(true);
+  expect(rankBody('', '', 'me')).toBe('startTime=&userName=&loginId=me');
 });

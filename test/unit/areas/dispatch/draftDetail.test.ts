@@ -129,6 +129,18 @@ describe('the draft loads into the form', () => {
     expect(toastTexts()).toContain('请选择事项分类');
   });
 
+  test.each([
+    ['with its message', { resData: { system: { code: 0, msg: '草稿不存在' } } }, '草稿不存在'],
+    ['without a message', { resData: { system: { code: 0 } } }, '操作失败'],
+    ['without resData', {}, '操作失败'],
+  ])('a refused load (%s) is told; the form stays as the fresh entry left it', async (_n, reply, told) => {
+    http.on(DETAIL, () => reply);
+    const c = await openDraft();
+    expect(toastTexts()).toContain(told);
+    expect($<HTMLInputElement>(c, '#zancun_address').value).toBe('定位地址');
+    expect($<HTMLTextAreaElement>(c, '#zancun_problem').value).toBe('');
+  });
+
   test('a second draft shows nothing of the first: its pictures, ids and number are gone, also when its own reply is refused', async () => {
     vi.useFakeTimers();
     const c = await openDraft();

@@ -13,7 +13,8 @@ const filled: OlderReportInput = { title: '噪音扰民', category: '环境', ph
 
 describe('the older form checks', () => {
   test.each([
-    [{ title: ' ' }, '请输入事件标题'],
+    [{ title: '' }, '请输入事件标题'],
+    [{ title: ' ', category: '' }, '请选择事项采集清单'],
     [{ category: '' }, '请选择事项采集清单'],
     [{ phone: '' }, '请输入上报人电话'],
     [{ zjORsb: '' as const }, '请选择处理标志'],
@@ -30,6 +31,8 @@ describe('the older form checks', () => {
     expect(checkOlderDraft(none)).toBe('请输入相关内容');
     expect(checkOlderDraft({ ...none, phone: '13800000001' })).toBeUndefined();
     expect(checkOlderDraft({ ...none, zjORsb: 0 })).toBeUndefined();
+    // A title of blanks is something entered; a description of blanks is not.
+    expect(checkOlderDraft({ ...none, title: ' ' })).toBeUndefined();
   });
 });
 

@@ -153,7 +153,8 @@ describe('failures keep the form', () => {
     expect(requested()).toBe('wddb/netThingFind');
     expect($<HTMLTextAreaElement>(c, '#case_task_edit_problem_netThingFind__').value).toBe(' 路灯 不亮; 已一周 ');
     expect(globals.picture_array).toHaveLength(3);
-    expect(globals.picture_upImg).toBe('id1,id2,id3');
+    // The pictures stay in the strip; the ids this attempt stored are no send: the next one stores them again.
+    expect(globals.picture_upImg).toBe('');
     expect(globals.choicevorn2).toBe('c2');
   });
 });

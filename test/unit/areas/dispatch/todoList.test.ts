@@ -139,9 +139,10 @@ describe('tapping a row', () => {
   });
 
   test.each([
-    ['a code other than 1', () => ({ resData: { system: { code: 0 } } }), []],
+    ['a code other than 1 with a message', () => ({ resData: { system: { code: 0, msg: '已被他人签收' } } }), ['已被他人签收']],
+    ['a code other than 1 without a message', () => ({ resData: { system: { code: 0 } } }), ['操作失败']],
     ['a failed call', () => new HttpFailure('network', 'down'), ['请检查网络']],
-  ])('signing refused by %s reloads nothing', async (_name, answer, shown) => {
+  ])('signing refused by %s is told and reloads nothing', async (_name, answer, shown) => {
     vi.useFakeTimers();
     try {
       http.on(LIST, () => listReply([row(1, { signStatus: '0' })]));

@@ -87,8 +87,10 @@ describe('the handler tree', () => {
   });
 
   test.each([
-    ['no body', { success: false }, []],
-    ['no list', { success: true, body: {} }, []],
+    ['a refusal without body', { success: false, msg: '无可选处理人' }, ['无可选处理人']],
+    ['no body and no message', { success: false }, ['操作失败']],
+    ['no list', { success: true, body: {} }, ['操作失败']],
+    ['an empty tree', { success: true, body: { selectCompoTreeNodeList: [] } }, []],
     ['a failed call', new HttpFailure('network', 'down'), ['请检查网络']],
   ])('%s leaves the list empty', async (_n, reply, toasts) => {
     const c = await openPicker(reply);

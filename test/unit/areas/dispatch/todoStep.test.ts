@@ -106,9 +106,10 @@ describe('loading the work order', () => {
   });
 
   test.each([
-    ['a reply without body', () => ({ success: false, msg: 'x' }), []],
+    ['a refusal without body', () => ({ success: false, msg: '工单已被他人处理' }), ['工单已被他人处理']],
+    ['a reply without body and without a message', () => ({ success: false }), ['操作失败']],
     ['a failed call', () => new HttpFailure('network', 'down'), ['请检查网络']],
-  ])('%s hides the veil and fills nothing', async (_n, answer, shown) => {
+  ])('%s hides the veil, fills nothing and tells the handler', async (_n, answer, shown) => {
     http.on(LOAD, answer);
     Object.assign(globals, { formId: 'wo-1', taskId: 'task-1', griddetailpageload: false });
     const c = await open('wddb/gridwddbDetail');

@@ -65,6 +65,17 @@ describe('recording', () => {
     expect(shownBlock(c)).toBe('start');
   });
 
+  test('a file system refused while recording says only "路径请求失败！！" and leaves no note', async () => {
+    const c = await open();
+    await flush();
+    globals.cxytDataDirFileSystem = undefined;
+    f.fs.failing.add('root');
+    await record(c);
+    await settle();
+    expect(toasts()).toEqual(['路径请求失败！！']);
+    expect(shownBlock(c)).toBe('start');
+  });
+
   test('play makes one player for the note and plays it; delete releases it and the form has no note again', async () => {
     const c = await open();
     await record(c);

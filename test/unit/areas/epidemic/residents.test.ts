@@ -47,7 +47,10 @@ describe('the save', () => {
     [{ responseCode: '0' }, false],
     [{ msg: '成功' }, false],
     [{ responseCode: -1 }, true],
-    [{ responseCode: '1' }, true],
+    [{ responseCode: '-1', msg: '保存失败' }, true],
+    [{ responseCode: '1', msg: '修改成功' }, false],
+    [{ responseCode: 2 }, false],
+    [null, false],
   ])('%j is refused: %s', (reply, failed) => {
     expect(residentSaveFailed(reply)).toBe(failed);
   });

@@ -1,10 +1,8 @@
-import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { beforeEach, expect, test } from 'vitest';
 import { useStorage } from '../../../../src/platform/storage';
 import { FakeStorage } from '../../../../src/platform/storage/fake';
 import { patrolTaskName } from '../../../../src/areas/gridTasks/records';
 import { assignPairs, gridBody } from '../../../../src/areas/gridTasks/requests';
-import { oneAtATime } from '../../../../src/areas/gridTasks/oneAtATime';
-import type { Reply } from '../../../../src/shell/transport';
 
 beforeEach(() => {
   const store = new FakeStorage();
@@ -26,22 +24,3 @@ test('a new patrol goes up in the service order, typed text kept as one value', 
   expect(body).toBe('loginId=wgz01;patrolObject=;patrolName=专项巡查2024-3-5;patrolPerson=staff03,staff02;patrolDate=2024-03-08;patrolPeriod=1;patrolTime=30;patrolContent=a＝b；c＆d');
 });
 
-describe('one call at a time', () => {
-  test('taps while a call is out send nothing; the reply or a failure frees the guard', async () => {
-    const guard = oneAtATime();
-    let answer: (r: Reply) => void = () => undefined;
-    const call = vi.fn(() => new Promise<Reply>((resolve) => (answer = resolve)));
-    const then = vi.fn();
-    guard.run(call, then);
-    guard.run(call, then);
-    expect(call).toHaveBeenCalledTimes(1);
-    expect(guard.busy()).toBe(true);
-    answer({ code: 0 });
-    await vi.waitFor(() => expect(guard.busy()).toBe(false));
-    expect(then).toHaveBeenCalledWith({ code: 0 });
-
-    guard.run(() => Promise.reject(new Error('down')), then);
-    await vi.waitFor(() => expect(guard.busy()).toBe(false));
-    expect(then).toHaveBeenCalledTimes(1);
-  });
-});

@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest';
-import { patrolFields } from '../../../../src/areas/gridTasks';
+import { patrolFields, visitReassignFields } from '../../../../src/areas/gridTasks';
 import { render } from '../../../../src/kit/markup';
 
 const stateRow = (status: number, kind: Parameters<typeof patrolFields>[2]) => {
@@ -17,4 +17,17 @@ test.each([
   [5, 'assigned', undefined],
 ] as const)('state %i on the %s detail: %j', (status, kind, label) => {
   expect(stateRow(status, kind)).toBe(label);
+});
+
+test.each([
+  ['the grid visit reassignment cuts it to one line', false, true],
+  ['the special visit reassignment lets it wrap after its label', true, false],
+] as const)('a long task name: %s', (_, wraps, cut) => {
+  const name = '社区矫正人员春节前后专项走访与安全隐患排查登记任务';
+  const box = document.createElement('div');
+  render(visitReassignFields({ visitNo: 'ZF1', visitName: name }, wraps), box);
+  const row = [...box.querySelectorAll('.gt_row')].find((r) => r.textContent?.includes('任务名称'));
+  expect(row?.textContent).toContain(name);
+  expect(row?.querySelector('.gt_ellipsis') !== null).toBe(cut);
+  expect(row?.classList.contains('gt_text')).toBe(!cut);
 });

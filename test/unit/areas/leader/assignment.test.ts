@@ -3,6 +3,11 @@ import { HttpFailure } from '../../../../src/platform/http';
 import { globals } from '../../../../src/shell/globals';
 import { extensionOfName } from '../../../../src/areas/leader';
 import { flush, open, requested, setUp, startWith, tap, toastTexts, type RoutedHttp } from '../dispatch/todoSupport';
+import { FakeAudioRecorder } from '../../../../src/platform/audio/fake';
+import { useAudioRecorder } from '../../../../src/platform/audio';
+import { FakeFileSystem } from '../../../../src/platform/files/fake';
+import { useFileSystem } from '../../../../src/platform/files';
+import { START_EV, END_EV } from '../../../../src/kit/touch';
 
 test.each([
   ['C:\\fakepath\\报告.DOCX', 'docx'],
@@ -76,4 +81,36 @@ test('an empty list says "暂无数据"; a failed assignment frees "交办", whi
   tap(c.querySelector('#save_handle_leader'));
   await settle();
   expect(http.to('LeaderAssign.action')).toHaveLength(2);
+});
+
+test('a held note that cannot be read frees "交办": a refused file system says only "路径请求失败！！", a lost file "录音失败"', async () => {
+  const fs = new FakeFileSystem();
+  useFileSystem(fs);
+  useAudioRecorder(new FakeAudioRecorder());
+  http.on('chooseOffice.action', () => [{ deptName: '区委办', deptCode: 'BJ01' }]);
+  http.on('LeaderAssign.action', () => ({ code: 0, message: '交办成功' }));
+  const c = await open('leaderHandle/leaderHandleEdit');
+  await settle();
+  const control = c.querySelector<HTMLElement>('.recordVoice')!;
+  control.dispatchEvent(new MouseEvent(START_EV, { bubbles: true, cancelable: true }));
+  await vi.advanceTimersByTimeAsync(2000);
+  control.dispatchEvent(new MouseEvent(END_EV, { bubbles: true }));
+  await settle();
+  expect(fs.files.size).toBe(1);
+
+  fs.failing.add('root');
+  await pickAndSend(c, '1');
+  // The upload veil stays beside the toast and goes with it.
+  expect(toastTexts()).toEqual(['正在上传...', '路径请求失败！！']);
+  expect(globals.leadercommitFlag).toBe(0);
+  await vi.advanceTimersByTimeAsync(2500);
+  expect(toastTexts()).toEqual([]);
+
+  fs.failing.clear();
+  fs.files.clear();
+  await pickAndSend(c, '1');
+  expect(toastTexts()).toEqual(['正在上传...', '录音失败']);
+  expect(globals.leadercommitFlag).toBe(0);
+  expect(http.to('app_upAudio.action')).toHaveLength(0);
+  expect(http.to('LeaderAssign.action')).toHaveLength(0);
 });

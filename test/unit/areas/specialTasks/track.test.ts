@@ -1,4 +1,9 @@
-import { describe, expect, test } from 'vitest';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { FakeHttp } from '../../../../src/platform/http/fake';
+import { useHttpClient } from '../../../../src/platform/http';
+import { startPages } from '../../../../src/platform/pages';
+import { trackPages } from '../../../../src/areas/specialTasks';
+import { mounted } from '../../support/mounted';
 import { finishTimeText } from '../../../../src/areas/gridTasks';
 import { listedTrackRows, trackLabels } from '../../../../src/areas/specialTasks/records';
 
@@ -28,4 +33,30 @@ describe('track labels', () => {
 
 test('a finish time shows with two blanks between day and time', () => {
   expect(finishTimeText(new Date(2022, 10, 7, 18, 4, 9).getTime())).toBe('2022-11-07  18:04:09');
+});
+
+describe('the track list', () => {
+  beforeEach(() => {
+    useHttpClient((http = new FakeHttp()));
+    document.body.innerHTML = '';
+    startPages(document.body, {});
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  let http: FakeHttp;
+  const addresses = (c: HTMLElement) => [...c.querySelectorAll('.st_track_address')].map((a) => a.textContent);
+
+  test.each([
+    ['a second patrol', ['街9号']],
+    ['a patrol without points, then one with', []],
+  ])('shows the rows of %s after an earlier show', async (_what, between) => {
+    const list = mounted(trackPages('D').list, 'Dayxuncha/chakanliebiao');
+    http.json({ code: 0, datas: [row(0), row(1)] });
+    await list.show();
+    http.json({ code: 0, datas: between.map((a) => ({ ...row(9), address: a })) });
+    await list.show();
+    expect(addresses(list.c).slice(1)).toEqual(between);
+    http.json({ code: 0, datas: [row(5)] });
+    await list.show();
+    expect(addresses(list.c).slice(1)).toEqual(['街5号']);
+  });
 });

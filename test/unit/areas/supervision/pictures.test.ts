@@ -38,13 +38,13 @@ describe('the picture chain of the supervision forms', () => {
     ['a reply without id', (n) => (n === 2 ? { code: 1, message: '图片上传失败' } : { id: `p${n}` }), MissingPictureId, '图片上传失败'],
     ['a reply with an empty id', (n) => ({ id: n === 2 ? '' : `p${n}` }), MissingPictureId, '操作失败'],
     ['a failed call', (n) => (n === 2 ? new HttpFailure('network', 'down') : { id: `p${n}` }), TransportFailure, '请检查网络'],
-  ])('%s stops the chain: no later picture goes, no "undefined" is joined, the user reads why', async (_name, answer, error, told) => {
+  ])('%s stops the chain: no later picture goes, no path outlives it, the user reads why', async (_name, answer, error, told) => {
     let n = 0;
     http.on(UP, () => answer(++n));
     const stopped = await uploadPictures(['A', 'B', 'C']).catch((err: unknown) => err);
     expect(stopped).toBeInstanceOf(error);
     expect(sendFailureText(stopped)).toBe(told);
     expect(sent()).toEqual(['A', 'B']);
-    expect(globals.picture_upImg).toBe('p1');
+    expect(globals.picture_upImg).toBe('');
   });
 });

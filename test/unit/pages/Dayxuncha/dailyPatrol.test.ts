@@ -70,7 +70,8 @@ describe('the running patrol', () => {
 
   test.each([
     ['a refusal', { code: 1, message: '任务已结束' }, '任务已结束'],
-    ['an answer without the new patrol', { code: 0 }, '请检查网络'],
+    ['an answer without the new patrol', { code: 0 }, '操作失败'],
+    ['an answer without a code and without the new patrol', { message: '任务不存在' }, '任务不存在'],
     ['a failed call', new HttpFailure('network', 'offline'), '请检查网络'],
   ])('a start met by %s switches nothing and keeps the task', async (_, answer, text) => {
     const c = await showRun();

@@ -42,3 +42,14 @@ test('a tap on a thumbnail of the all-tasks detail opens the viewer for the "2qi
   expect(globals.LK).toBe('2qi');
   expect(globals.opinionedImgArray).toEqual(['a.jpg']);
 });
+
+test.each([
+  ['two paths take the wide strip by the length of their text', 'upload/a.jpg,upload/b.jpg', 2, '185%'],
+  ['a path and an empty piece still take the wide strip', 'upload/a.jpg,', 1, '185%'],
+  ['a single path leaves the strip unsized', 'upload/a.jpg', 1, ''],
+])('%s', async (_, visitPic, thumbs, width) => {
+  http.on(INFO, () => ({ code: 0, datas: [{ id: 'mv-1', visitNo: 'ZF1', visitPic, status: 1 }] }));
+  const c = await open('MonthZoufang/visitDetail1MM');
+  expect(c.querySelectorAll('.photo_thumb_row')).toHaveLength(thumbs);
+  expect(c.querySelector<HTMLElement>('.photo_strip')!.style.width).toBe(width);
+});

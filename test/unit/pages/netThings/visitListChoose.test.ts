@@ -17,22 +17,28 @@ beforeEach(() => {
     'netThings/visitListChoose': () => import('../../../../src/pages/netThings/visitListChoose'),
     'netThings/visitListAll1': () => import('../../../../src/pages/netThings/visitListAll1'),
     'netThings/visitObject1': async () => ({ page: { id: 'visit_List_object_1', render: () => {} } }),
+    'specialTask/visitListChoose1': () => import('../../../../src/pages/specialTask/visitListChoose1'),
   });
   Object.assign(globals, { shao: false, h_l_buzhouhuilai: false });
 });
 
 describe('the visit filter page', () => {
-  test('the subtype dictionary is asked without a veil; its sheet opens when it is in', async () => {
+  // The grid visits' filter asks without a veil; the special visits' filter asks behind it.
+  test.each([
+    ['netThings/visitListChoose', false],
+    ['specialTask/visitListChoose1', true],
+  ])('%s: the subtype dictionary is asked with the veil %s; its sheet opens when it is in, and the veil is gone', async (path, veiled) => {
     let answer!: (v: unknown) => void;
     http.on(DICT, () => new Promise((r) => (answer = r)));
-    const c = await open('netThings/visitListChoose');
+    const c = await open(path);
     await pick(c, 'visit_choose_type', '特殊人群');
     tap(rowOf(c, 'visit_choose_subtype'));
     await flush();
-    expect(document.querySelector('.max-loading .max-loading-img:not([hidden])')).toBeNull();
+    expect(document.querySelector('.max-loading .max-loading-img:not([hidden])') !== null).toBe(veiled);
     answer([{ code: '11', text: '重点上访人员' }]);
     await flush();
     expect(document.querySelector('#choice_one_html')?.textContent).toContain('重点上访人员');
+    expect(document.querySelector('.max-loading .max-loading-img:not([hidden])')).toBeNull();
   });
 
   test('the back arrow drops the picks: the list keeps the filter it had', async () => {

@@ -79,6 +79,16 @@ describe('the supervision feedback form', () => {
     expect(requested()).toBe('task/taskSupervisionList');
   });
 
+  test('a saved feedback whose reply says nothing shows no loading text on its way to the list', async () => {
+    http.on(SAVE, () => ({}));
+    const c = await form();
+    clearToasts();
+    await submitAndConfirm(c);
+    expect(toastTexts()).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(requested()).toBe('task/taskSupervisionList');
+  });
+
   test('a second submit before the list opens posts nothing', async () => {
     const c = await form();
     strip.add(c, 'data:image/jpeg;base64,AA');

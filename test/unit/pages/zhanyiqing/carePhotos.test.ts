@@ -81,7 +81,7 @@ describe('the documents page', () => {
     http.on(LETTER, () => ({ code: 0, message: '' }));
     const c = await open('zhanyiqing/xiangguanwenshu');
     // The load's reply lands after a number of turns that a busy machine stretches: wait for its toast.
-    await vi.waitFor(() => expect(toastTexts()).toContain(said));
+    await vi.waitFor(() => expect(toastTexts()).toContain(said), { timeout: 5000 });
     document.querySelectorAll('.max-loading').forEach((t) => t.remove());
     await saveNotice(c);
     expect(http.to(LETTER)).toHaveLength(0);

@@ -85,6 +85,21 @@ describe('the observed persons list', () => {
     expect(toastTexts()).toEqual(['请检查网络']);
     expect(document.querySelectorAll('.max-loading img:not([hidden])')).toHaveLength(0);
   });
+
+  test('page 1 empties the list as it is asked for: a reload that fails leaves none of the earlier rows', async () => {
+    http.on(OBSERVED, () => ({ code: 0, datas: rows(3) }));
+    const c = await open('zhanyiqing/yiheshide');
+    expect(blocks(c, 'ghzflb_html')).toHaveLength(3);
+    let answer: (reply: unknown) => void = () => {};
+    http.on(OBSERVED, () => new Promise((resolve) => (answer = resolve)));
+    await open('zhanyiqing/zhuye11');
+    await open('zhanyiqing/yiheshide');
+    expect(blocks(c, 'ghzflb_html')).toHaveLength(0);
+    answer(new HttpFailure('network', 'offline'));
+    await flush();
+    expect(blocks(c, 'ghzflb_html')).toHaveLength(0);
+    expect(toastTexts()).toContain('请检查网络');
+  });
 });
 
 describe('the released persons list', () => {

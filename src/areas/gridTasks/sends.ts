@@ -2,54 +2,37 @@ import { changePage } from '../../platform/pages';
 import { showLoading, toast } from '../../kit/frame';
 import { showContentAlert } from '../../kit/dialogs';
 import { listen } from '../../kit/tap';
+import { holdUntilShown, sendOnce, sendsHeld } from '../../kit/sendGuard';
 import { isOk, refusalText, type Reply } from '../../shell/transport';
 import { shown } from './records';
-
-export interface OneAtATime {
-  /** Whether a call is out. */
-  busy(): boolean;
-  /**
-   * Sends unless a call is out; the reply goes to `then`. A failed call has been told about by the
-   * post routine, so it only releases the guard.
-   */
-  run(call: () => Promise<Reply>, then: (reply: Reply) => void): void;
-}
-
-/** A guard for a create, delete or reassignment: taps while one is out send nothing more. */
-export function oneAtATime(): OneAtATime {
-  let out = false;
-  return {
-    busy: () => out,
-    run(call, then) {
-      if (out) return;
-      out = true;
-      call()
-        .then(then, () => undefined)
-        .finally(() => {
-          out = false;
-        });
-    },
-  };
-}
 
 const sayRefusal = (reply: Reply) => toast(refusalText(reply));
 
 /**
- * A create or delete, one at a time (behind the veil unless `veil` is false): a reply that
- * `accepted` takes opens the page, any other is told by `otherwise` (its refusal text by default)
- * and the page stays as it is.
+ * A create or delete as the page's one send (behind the veil unless `veil` is false): a reply that
+ * `accepted` takes opens the page, and the form's sends hold until it shows again; any other is
+ * told by `otherwise` (its refusal text by default) and the page stays as it is.
  */
-export function sendThenOpen(guard: OneAtATime, call: () => Promise<Reply>, accepted: (reply: Reply) => boolean, page: string, veil = true, otherwise: (reply: Reply) => void = sayRefusal): void {
-  guard.run(
-    () => {
-      if (veil) showLoading();
-      return call();
-    },
-    (reply) => {
-      if (accepted(reply)) void changePage(page);
-      else otherwise(reply);
-    },
-  );
+export function sendThenOpen(
+  scope: Element | undefined,
+  call: () => Promise<Reply>,
+  accepted: (reply: Reply) => boolean,
+  page: string,
+  veil = true,
+  otherwise: (reply: Reply) => void = sayRefusal,
+): void {
+  sendOnce(scope, async () => {
+    if (veil) showLoading();
+    let reply: Reply;
+    try {
+      reply = await call();
+    } catch {
+      return; // the post routine has said "请检查网络"
+    }
+    if (!accepted(reply)) return otherwise(reply);
+    holdUntilShown(scope);
+    void changePage(page);
+  });
 }
 
 export const DELETE_TEXT = '确认删除吗？';
@@ -77,12 +60,11 @@ export interface AssignedDelete {
  * otherwise the question, and its "确定" deletes the drawn task.
  */
 export function bindAssignedDelete(button: HTMLElement, d: AssignedDelete): void {
-  const guard = oneAtATime();
   const remove = () => {
     const id = d.drawnId();
-    if (id !== undefined) sendThenOpen(guard, () => d.del(id), d.accepted, d.list, d.veil ?? false, d.otherwise);
+    if (id !== undefined) sendThenOpen(button, () => d.del(id), d.accepted, d.list, d.veil ?? false, d.otherwise);
   };
   listen(button, 'quickClick', () => {
-    if (!guard.busy() && d.drawnId() !== undefined) showContentAlert(DELETE_TEXT, undefined, remove, '确定');
+    if (!sendsHeld(button) && d.drawnId() !== undefined) showContentAlert(DELETE_TEXT, undefined, remove, '确定');
   });
 }

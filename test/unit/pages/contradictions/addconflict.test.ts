@@ -1,0 +1,50 @@
+import { beforeEach, expect, test, vi } from 'vitest';
+import { FakeHttp } from '../../../../src/platform/http/fake';
+import { useHttpClient } from '../../../../src/platform/http';
+import { startPages } from '../../../../src/platform/pages';
+import { globals } from '../../../../src/shell/globals';
+import { page } from '../../../../src/pages/contradictions/addconflict';
+import { END_EV, START_EV } from '../../../../src/kit/touch';
+import { mounted, settle } from '../../support/mounted';
+
+let http: FakeHttp;
+function tap(el: Element): void {
+  el.dispatchEvent(new MouseEvent(START_EV, { clientX: 5, clientY: 5, bubbles: true }));
+  el.dispatchEvent(new MouseEvent(END_EV, { clientX: 5, clientY: 5, bubbles: true }));
+}
+const MEDIATORS = [
+  { userId: 'm1', name: '王调解' },
+  { userId: 'm2', name: '李调解' },
+];
+
+beforeEach(() => {
+  useHttpClient((http = new FakeHttp()));
+  document.body.innerHTML = '';
+  startPages(document.body, {});
+  globals.okaycba = false;
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+test('a second new conflict lists the parent mediators again, and starts with two empty parties', async () => {
+  const form = mounted(page, 'contradictions/addconflict');
+  const names = () => [...form.c.querySelectorAll('#conf_mediators .vol_label')].map((n) => n.textContent);
+  const parties = () => [...form.c.querySelectorAll<HTMLInputElement>('#addCon .conf_name')].map((n) => n.value);
+  http.json(MEDIATORS);
+  await form.show();
+  expect(names()).toEqual(['王调解', '李调解']);
+  form.c.querySelectorAll<HTMLInputElement>('#addCon .conf_name')[0].value = '张三';
+  tap(form.c.querySelector('#conf_add_party')!);
+  expect(parties()).toEqual(['张三', '', '']);
+  const mobile = form.c.querySelector<HTMLInputElement>('#phone3')!;
+  mobile.value = '139a-1234 5678999';
+  mobile.dispatchEvent(new Event('input'));
+  expect(mobile.value).toBe('13912345678');
+
+  http.json(MEDIATORS.slice(1));
+  await form.show();
+  await settle();
+  expect(names()).toEqual(['李调解']);
+  expect(parties()).toEqual(['', '']);
+  expect([...form.c.querySelectorAll('#addCon label')].map((l) => l.textContent)).toEqual(['当事人1', '联系人电话', '当事人2', '联系人电话']);
+});

@@ -1,0 +1,30 @@
+import { beforeEach, expect, test, vi } from 'vitest';
+import { FakeHttp } from '../../../../src/platform/http/fake';
+import { useHttpClient } from '../../../../src/platform/http';
+import { startPages } from '../../../../src/platform/pages';
+import { page } from '../../../../src/pages/rank/rankListType';
+import { mounted } from '../../support/mounted';
+
+let http: FakeHttp;
+
+beforeEach(() => {
+  useHttpClient((http = new FakeHttp()));
+  document.body.innerHTML = '';
+  startPages(document.body, {});
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+test('the types of each show replace what the show before drew: types, the empty-list row, types again', async () => {
+  const types = mounted(page, 'rank/rankListType');
+  const drawn = () => ({ rows: [...types.c.querySelectorAll('#rank_type_html .cw_row')].map((r) => r.textContent), empty: types.c.querySelectorAll('#rank_type_html .nolist').length });
+  http.json({ code: [{ value: '1', text: '月度' }, { value: '2', text: '季度' }] });
+  await types.show();
+  expect(drawn()).toEqual({ rows: ['月度', '季度'], empty: 0 });
+  http.json({ code: 0 });
+  await types.show();
+  expect(drawn()).toEqual({ rows: [], empty: 1 });
+  expect(types.c.querySelector('#rank_type_html .nolist p')!.textContent).toBe('还没有相关的信息哦');
+  http.json({ code: [{ value: '3', text: '年度' }] });
+  await types.show();
+  expect(drawn()).toEqual({ rows: ['年度'], empty: 0 });
+});

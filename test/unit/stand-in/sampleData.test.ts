@@ -1,0 +1,203 @@
+import { describe, expect, test } from 'vitest';
+import { mainServer, postPara, type MainServer } from './mainServer';
+import { demoAccounts } from '../../../stand-in/data/accounts';
+import { STARTED, START_DAY, dateText, day, stampText } from '../../../stand-in/data/days';
+import { supervisionSamples } from '../../../stand-in/data/supervision';
+import { CHECK_TASKS } from '../../../stand-in/data/officeTasks';
+import { patrolSamples } from '../../../stand-in/data/gridPatrol';
+import { visitSamples } from '../../../stand-in/data/gridVisit';
+import { dailyRecords, monthRow, sampleApplications } from '../../../stand-in/data/attendance';
+import { pointsSamples } from '../../../stand-in/data/points';
+import { departmentRows, figuresOf, listOrders, pendingOrders, workerItems } from '../../../stand-in/data/statistics';
+import { sampleCases } from '../../../stand-in/data/leader';
+import { COUNTS } from '../../../stand-in/data/home';
+import { DOCUMENTS } from '../../../stand-in/data/workAssist';
+
+// The demo's sample data as a newcomer reads it: dated around the day the stand-in starts, what is
+// open is due now, soon or overdue, what was done was done before now, and a counter says what its
+// list holds.
+
+type Row = Record<string, unknown>;
+const TODAY = day(0);
+const NOW = STARTED.getTime();
+const rows = (reply: Row) => (reply.datas ?? []) as Row[];
+const timeOf = (text: unknown) => new Date(String(text).replace(' ', 'T')).getTime();
+
+/** A list's open items by their deadline: past it, due today or tomorrow, and later. */
+function byDeadline(deadlines: string[]): { overdue: number; dueSoon: number; later: number } {
+  const soon = day(1);
+  return {
+    overdue: deadlines.filter((d) => d < TODAY).length,
+    dueSoon: deadlines.filter((d) => d >= TODAY && d <= soon).length,
+    later: deadlines.filter((d) => d > soon).length,
+  };
+}
+
+const hasEveryKind = (k: { overdue: number; dueSoon: number; later: number }) => expect(Object.values(k).every((n) => n > 0), JSON.stringify(k)).toBe(true);
+
+async function listAll(main: MainServer, path: string, para: (pageNum: number) => string): Promise<Row[]> {
+  const all: Row[] = [];
+  for (let pageNum = 1; pageNum < 20; pageNum++) {
+    const page = rows(await postPara(main, path, para(pageNum)));
+    all.push(...page);
+    if (page.length < 20) break;
+  }
+  return all;
+}
+
+describe('open work is due around the stand-in\'s day', () => {
+  test("the grid worker's daily and special patrols: overdue ones from earlier days, today's and the next days'", async () => {
+    const main = mainServer();
+    for (const patrolType of ['1', '2']) {
+      const todo = await listAll(main, 'Grid_Patrol/gridPatrolTodoList', (n) => `patrolPerson=wgy01;pageSize=20;pageNum=${n};patrolContent=;overTimeFlag=;patrolType=${patrolType};patrolTime=;patrolPeriod=`);
+      const open = todo.filter((t) => t.status !== 3);
+      hasEveryKind(byDeadline(open.map((t) => String(t.patrolDate))));
+      // The overdue flag the list sends is the date's: the not-overdue tab holds no earlier day.
+      for (const t of open) expect(t.overTimeFlag, String(t.patrolName)).toBe(String(t.patrolDate) < TODAY ? 1 : 2);
+    }
+  });
+
+  test('the monthly and special visits: overdue, due within a day and later ones, and the lists pick them by the flags', async () => {
+    const main = mainServer();
+    for (const missionType of ['1', '2']) {
+      const open = visitSamples().filter((t) => String(t.missionType) === missionType && t.status === 0);
+      hasEveryKind(byDeadline(open.map((t) => t.completeTime)));
+      const ask = (flags: string) => postPara(main, 'Grid_Visit/gridVisitTodoList', `dealPerson=;pageSize=20;deadLineStart=;deadLineEnd=;visitType=;visitProblem=;missionType=${missionType};${flags};pageNum=1`);
+      const overdue = rows(await ask('overdueFlag=;overTimeFlag=1'));
+      const notOverdue = rows(await ask('overdueFlag=;overTimeFlag=0'));
+      const withinADay = rows(await ask('overdueFlag=1;overTimeFlag=0'));
+      expect(overdue.length).toBeGreaterThan(0);
+      expect(overdue.every((t) => String(t.completeTime) < TODAY && t.overTimeFlag === 1)).toBe(true);
+      expect(notOverdue.every((t) => String(t.completeTime) >= TODAY && t.overTimeFlag === 0)).toBe(true);
+      expect(withinADay.length).toBeGreaterThan(0);
+      expect(withinADay.every((t) => String(t.completeTime) <= day(1))).toBe(true);
+    }
+  });
+
+  test("the leader's pending work orders and direct cases: past, near and later deadlines", () => {
+    const pending = pendingOrders('area-3301020').map((r) => String(r.planTime).slice(0, 10));
+    expect(pending.some((d) => d < TODAY)).toBe(true);
+    expect(pending.some((d) => d >= TODAY)).toBe(true);
+    const open = sampleCases([]).filter((c) => c.status !== '已办结');
+    hasEveryKind(byDeadline(open.map((c) => String(c.deadLine).slice(0, 10))));
+  });
+
+  test.each(['ld01', 'wgz01'])('the open supervision records of %s, and the checks the grid head has to do', (loginId) => {
+    const open = supervisionSamples().filter((e) => e.status === '未办结' && e.persons.includes(loginId));
+    hasEveryKind(byDeadline(open.map((e) => e.deadline.slice(0, 10))));
+    for (const e of open) expect(e.createdAt <= stampText(STARTED)).toBe(true);
+    hasEveryKind(byDeadline(CHECK_TASKS.map((t) => t.dealLine)));
+  });
+
+  test("the volunteer's points of this month are earned by today, and some are", () => {
+    const entries = pointsSamples();
+    expect(entries.length).toBeGreaterThan(0);
+    expect(entries.every((e) => e.reportedTime <= TODAY)).toBe(true);
+    // The first of a month too: nothing is earned on a day still to come.
+    const first = new Date(START_DAY.getFullYear(), START_DAY.getMonth() + 1, 1, 10);
+    expect(pointsSamples(first).every((e) => e.reportedTime === dateText(first))).toBe(true);
+  });
+});
+
+describe('what happened is dated before now', () => {
+  test('finished patrols, their walks and reviews; finished visits, on time against their deadline', () => {
+    for (const t of patrolSamples().filter((x) => x.status === 3)) {
+      expect(t.finishTime, t.patrolName).toBeLessThanOrEqual(NOW);
+      for (const p of t.points) if (p.createdDate) expect(timeOf(p.createdDate)).toBeLessThanOrEqual(t.finishTime ?? 0);
+      for (const r of t.reviews ?? []) expect(timeOf(r.createdDate)).toBeLessThanOrEqual(NOW);
+    }
+    for (const t of patrolSamples()) for (const p of t.points) if (p.createdDate) expect(timeOf(p.createdDate), t.patrolName).toBeLessThanOrEqual(NOW);
+    const done = visitSamples().filter((t) => t.status === 1);
+    expect(done.length).toBeGreaterThan(0);
+    for (const t of done) {
+      expect(t.finishTime, t.visitName).toBeLessThanOrEqual(NOW);
+      // "如期完成": done by the deadline.
+      expect(dateText(new Date(t.finishTime ?? 0)) <= t.completeTime, t.visitName).toBe(true);
+      expect(timeOf(t.createdDate)).toBeLessThan(t.finishTime ?? 0);
+    }
+  });
+
+  test('a finished special patrol keeps as its time the seconds it was walked', () => {
+    for (const t of patrolSamples().filter((x) => x.patrolType === 2 && x.status === 3)) {
+      expect(t.patrolTime).toBe(t.duration);
+      const walk = t.points.map((p) => timeOf(p.createdDate));
+      expect((t.finishTime ?? 0) - walk[0]).toBeGreaterThanOrEqual((t.duration ?? 0) * 1000 - 60000);
+    }
+  });
+
+  test('attendance records reach up to yesterday; documents, applications and reported work orders lie in the past', () => {
+    for (const offset of [0, -1, 1]) {
+      const month = dateText(new Date(START_DAY.getFullYear(), START_DAY.getMonth() + offset, 1)).slice(0, 7);
+      expect(dailyRecords(month).every((r) => String(r.requiredTime).slice(0, 10) < TODAY)).toBe(true);
+    }
+    const past = [
+      ...DOCUMENTS.map((d) => d.creatTime),
+      ...sampleApplications().flatMap((a) => [a.createdDate, ...a.steps.map((s) => String(s.time))]),
+      ...workerItems('wgy01', 1).map((r) => String(r.createDate)),
+      ...workerItems('wgy01', 3).map((r) => String(r.finishTime)),
+    ];
+    for (const text of past) expect(timeOf(text), text).toBeLessThanOrEqual(NOW);
+  });
+});
+
+describe('a counter says what its list holds', () => {
+  test("the leader home's three counters and the lists they open", () => {
+    const year = { areaId: 'area-3301020', reserveField0: '4', businessTypeId: '' };
+    const figures = figuresOf(year);
+    const tag = 'home';
+    expect(listOrders('leader', { ...year, pageFlag: '1' }, tag)).toHaveLength(Number(figures.busiCompleteInOutTimeNum));
+    expect(listOrders('leader', { ...year, pageFlag: '2' }, tag)).toHaveLength(Number(figures.busiProcessInOutTimeNum));
+    // Pending: every open work order of the year, the overdue ones among them.
+    const open = listOrders('unfinished', year, tag);
+    expect(pendingOrders('area-3301020')).toHaveLength(open.length);
+    expect(open.length).toBe(Number(figures.busiSignTotalNum) - Number(figures.busiCompleteTotalNum));
+    expect(listOrders('leader', year, tag)).toHaveLength(Number(figures.busiSignTotalNum));
+  });
+
+  test.each(['1', '4'])('a department row and an area row hold as many work orders as they count (period %s)', (reserveField0) => {
+    const body = { areaId: 'area-3301020', reserveField0, businessTypeId: '' };
+    const department = departmentRows(body).find((r) => r.Id === 'dept-cg');
+    expect(listOrders('leader', { ...body, areaId: 'dept-cg' }, 't')).toHaveLength(Number(department?.total));
+    expect(listOrders('leader', { ...body, areaId: 'area-3301020001' }, 't')).toHaveLength(Number(figuresOf({ ...body, areaId: 'area-3301020001' }).busiSignTotalNum));
+  });
+
+  test.each(Object.keys(COUNTS))("the older homes' counters of %s and their lists", async (userId) => {
+    const main = mainServer();
+    const n = COUNTS[userId];
+    const count = async (path: string, para: string) => rows(await postPara(main, path, para)).length;
+    expect(await count('appWorkOrder_workOrderList.action', `userId=${userId}&queryType=1&startTime=&eventComponent=&bigClass=&smallClass=&pageSize=50&pageNum=1&endTime=`)).toBe(n.orderTotal);
+    expect(await count('app_inspectList.action', `userId=${userId}&queryType=1&searchContent=&type=&startTime=&pageSize=50&pageNum=1&endTime=`)).toBe(n.checkTotal);
+    expect(await count('app_patrolToDoList.action', `userId=${userId}&pageSize=50&pageNum=1`)).toBe(n.patrolTotal);
+    expect(await count('app_publicSentimentList.action', `userId=${userId}&queryType=1&title=&keywords=&levelId=&pageSize=50&pageNum=1`)).toBe(n.publicSentimentTotal);
+    expect(await count('app_taskList.action', `loginID=${userId}&taskType=0&status=1&taskName=&pageNum=1&pageSize=50`)).toBe(n.visitingTask);
+    const supervised = await postPara(main, 'appWorkOrder_supervisionOrderList.action', `userId=${userId}&queryType=1&pageSize=50&pageNum=1`);
+    expect((supervised.page as Row).total).toBe(n.supervision);
+    const centre = (await postPara(main, 'centerTasklist.action', `loginId=${userId}`)).num as Row[];
+    expect(centre.filter((t) => t.taskstatus !== '2')).toHaveLength(n.centerTask);
+  });
+
+  test("a month's counts are its daily records': no attended day without its record", () => {
+    const month = dateText(new Date(START_DAY.getFullYear(), START_DAY.getMonth() - 1, 1)).slice(0, 7);
+    for (const userId of ['wgy01', 'wgz01', 'wgy02']) {
+      const records = dailyRecords(month, [], new Date(), userId);
+      const days = new Set(records.map((r) => String(r.requiredTime))).size;
+      const row = monthRow(userId, month);
+      const counted = ['attendCount', 'outCount', 'askleaveCount', 'absenteeismCount', 'restCount'].reduce((n, k) => n + Number(row[k]), 0);
+      expect(counted, userId).toBeLessThanOrEqual(days);
+      expect(Number(row.attendCount)).toBeGreaterThan(0);
+      expect(Number(row.lateCount)).toBe(records.filter((r) => r.kqlxdm === 1 && r.attendanceStatus === 1).length);
+    }
+    // This month's so far: nothing counted for a day not yet over.
+    const thisMonth = TODAY.slice(0, 7);
+    const today = monthRow('wgy01', thisMonth);
+    const recordDays = new Set(dailyRecords(thisMonth).map((r) => String(r.requiredTime))).size;
+    expect(Number(today.attendCount)).toBeLessThanOrEqual(recordDays);
+  });
+});
+
+test('the demo people have ordinary names, not their roles', () => {
+  for (const a of demoAccounts) {
+    expect(a.userName, a.loginId).not.toMatch(/网格|格长|领导|志愿|街道|社区/);
+    expect(a.userName).toMatch(/^[\u4e00-\u9fa5]{2,3}$/);
+  }
+});
