@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import globals from 'globals';
 import layers from './eslint-rules/layers.js';
+import scopedWork from './eslint-rules/scopedWork.js';
 import litOwned from './eslint-rules/litOwned.js';
 
 export default tseslint.config(
@@ -20,8 +21,10 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': ['error', { patterns: [{ group: ['**/stand-in/**'], message: 'The app never imports the stand-in.' }] }],
       'app/layers': 'error',
+      'work/no-raw-timers': 'error',
+      'work/no-raw-reply-toast': 'error',
       'lit/lit-owned': 'error',
     },
-    plugins: { app: layers, lit: litOwned },
+    plugins: { app: layers, work: scopedWork, lit: litOwned },
   },
 );

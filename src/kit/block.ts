@@ -1,4 +1,4 @@
-import { activePage } from '../platform/pages';
+import { activePage, currentScope } from '../platform/pages';
 import { addTopLayer } from '../shell/topLayers';
 import { showLoading } from '../shell/veil';
 import { onPageChange } from './onScreen';
@@ -47,9 +47,16 @@ export async function withInputBlocked<T>(work: () => Promise<T>): Promise<T> {
   if (!page?.querySelector('.max-loading')) block.veil = showLoading();
   blocks.add(block);
   fitShield();
+  // The block is its show's: when the show stops, the screen is free, whatever the call does.
+  const forget = currentScope().onStop(() => {
+    blocks.delete(block);
+    letGo(block);
+    fitShield();
+  });
   try {
     return await work();
   } finally {
+    forget();
     blocks.delete(block);
     block.veil?.remove();
     fitShield();

@@ -1,7 +1,10 @@
 // Work that comes back later (a reply, a timer) draws only while the page that started it is still
 // on screen, in the same show: a page the user has left, or left and opened again, gets nothing
-// from the earlier show, so nothing lands on another page and nothing is asked twice.
-import { activePage } from '../platform/pages';
+// from the earlier show, so nothing lands on another page and nothing is asked twice. The calls of
+// the transport and the kit's timers are held to this by their show's scope; these tests are for
+// the work that comes back by other roads (a position fix, a picture, a map).
+import { activePage, currentScope, keepEarlierShow } from '../platform/pages';
+import { later } from './timers';
 
 const shows = new WeakMap<HTMLElement, number>();
 const leaveHooks: ((shown: HTMLElement) => void)[] = [];
@@ -37,14 +40,24 @@ export function elementOnScreen(el: Element): boolean {
 /** The test "is this page still on screen, in the show it is in now?", for a reply or a timer to ask before it draws. */
 export function stillOnScreen(container: HTMLElement | undefined = activePage()): () => boolean {
   const show = container && shows.get(container);
-  return () => !!container && activePage() === container && shows.get(container) === show;
+  const scope = currentScope();
+  return () => !!container && scope.open && activePage() === container && shows.get(container) === show;
 }
 
 /** Runs the work after the time only while the page is still on screen in this show; returns a cancel. */
 export function laterOnScreen(ms: number, work: () => void, container: HTMLElement | undefined = activePage()): () => void {
   const live = stillOnScreen(container);
-  const timer = setTimeout(() => {
+  return later(ms, () => {
     if (live()) work();
-  }, ms);
-  return () => clearTimeout(timer);
+  });
+}
+
+/**
+ * Whether the page came back to what it showed (its return flag, read in its show): then its show
+ * takes up the earlier one, so a reply that came while the user was on the picker or the detail is
+ * applied now instead of dropped. A show for another record lets the earlier one go.
+ */
+export function cameBack(flag: boolean | undefined | null): boolean {
+  if (flag) keepEarlierShow();
+  return !!flag;
 }

@@ -10,8 +10,8 @@ import { fieldById, pageById, setFieldText } from './dom';
 import { leaveAfterSuccess } from './sendGuard';
 
 /**
- * Changes to the page at `url` one second later (after a success toast); nothing cancels it. The
- * page's sends hold meanwhile, so a tap inside that second sends nothing.
+ * Changes to the page at `url` one second later (after a success toast), unless the user left
+ * meanwhile. The page's sends hold meanwhile, so a tap inside that second sends nothing.
  */
 export function waitJumpPage(url: string): void {
   leaveAfterSuccess(undefined, 1000, () => void changePage(url));

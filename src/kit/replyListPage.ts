@@ -14,6 +14,7 @@ import { listen } from './tap';
 import { initScroll, scrollToTop } from './scroller';
 import { noListShow } from './listPaging';
 import { createPagedList, type PageOutcome, type PagedList } from './pagedList';
+import { later, type Cancel } from './timers';
 
 /**
  * Draws one page of a volunteer reply (`code` "0", rows in `data`, the total in `count`): page 1
@@ -102,7 +103,7 @@ export interface ReplyListPage {
  */
 export function createReplyListPage<R extends object>(o: ListPageOptions<R>): ReplyListPage {
   let container: HTMLElement | undefined;
-  let firstPage: ReturnType<typeof setTimeout> | undefined;
+  let firstPage: Cancel | undefined;
   const searchText = () => container?.querySelector<HTMLInputElement>(`#${o.id}_search`)?.value ?? '';
 
   const paging = createPagedList<unknown>({
@@ -114,7 +115,7 @@ export function createReplyListPage<R extends object>(o: ListPageOptions<R>): Re
   });
 
   function reload(): Promise<void> {
-    clearTimeout(firstPage);
+    firstPage?.();
     return paging.reload();
   }
 
@@ -140,7 +141,7 @@ export function createReplyListPage<R extends object>(o: ListPageOptions<R>): Re
     },
     async show({ container: c }: PageContext) {
       container = c;
-      clearTimeout(firstPage);
+      firstPage?.();
       if (o.withSearch) buildSearchBar(c, `${o.id}_searchbar`, o.id, search);
       const wrapper = q(c, `${o.id}_wrapper`);
       sizeBelow(c, wrapper, ...[...c.children].filter((el): el is HTMLElement => el !== wrapper && el instanceof HTMLElement));
@@ -152,7 +153,7 @@ export function createReplyListPage<R extends object>(o: ListPageOptions<R>): Re
       if (o.addPage !== undefined) listen(q(c, `${o.id}_add`), 'quickClick', () => void changePage(o.addPage!));
       listen(q(c, `${o.id}_back`), 'quickClick', back);
       await o.types();
-      firstPage = setTimeout(() => void paging.reload(), o.firstPageDelayMs ?? FIRST_PAGE_DELAY_MS);
+      firstPage = later(o.firstPageDelayMs ?? FIRST_PAGE_DELAY_MS, () => void paging.reload());
     },
   };
   return { page, paging, reload };

@@ -2,12 +2,18 @@
 // every send control of the page while its work is out; a send that ends with the page staying (a
 // refusal, a failed transfer, a question answered "取消") frees it; a success that leaves the page a
 // moment later keeps it until the page shows again, so a second tap inside that moment sends nothing.
-import { activePage } from '../platform/pages';
+// A send belongs to the show that started it: once that show is over for good (the user left and came
+// back for another record), a reply it never got no longer holds the page.
+import { activePage, currentScope } from '../platform/pages';
 import { onPageChange } from './onScreen';
+import { later } from './timers';
 
 export interface SendGuard {
-  /** Takes the guard for a send: false while another send is out or a success is leaving. */
-  take(): boolean;
+  /**
+   * Takes the guard for a send: false while another send is out or a success is leaving. `live`
+   * says whether the send can still end (its show is not over); a send that cannot holds nothing.
+   */
+  take(live?: () => boolean): boolean;
   /** Whether a send is out or a success is leaving the page. */
   busy(): boolean;
   /** The page leaves after a success: the guard is held (through the send's end) until `reset`. */
@@ -20,13 +26,16 @@ export interface SendGuard {
 
 export function createSendGuard(): SendGuard {
   let state: 'free' | 'out' | 'leaving' = 'free';
+  let live = () => true;
+  const busy = () => state === 'leaving' || (state === 'out' && live());
   return {
-    take() {
-      if (state !== 'free') return false;
+    take(sendLive = () => true) {
+      if (busy()) return false;
       state = 'out';
+      live = sendLive;
       return true;
     },
-    busy: () => state !== 'free',
+    busy,
     leaving() {
       state = 'leaving';
     },
@@ -47,6 +56,8 @@ const startHooks: (() => void)[] = [];
 const endHooks: (() => void)[] = [];
 // The guards whose send is out now: a success that says no page holds its own page's sends.
 const out = new Set<SendGuard>();
+// The send each guard is held for now.
+const sendOf = new WeakMap<SendGuard, object>();
 
 function pageOf(el: Element | null | undefined): object {
   return el?.closest('[data-role="page"]') ?? activePage() ?? NO_PAGE;
@@ -89,10 +100,16 @@ export function afterEverySend(hook: () => void): void {
  */
 export function sendOnce(el: Element | null | undefined, work: () => unknown): boolean {
   const guard = pageSends(el);
-  if (!guard.take()) return false;
+  const scope = currentScope();
+  if (!guard.take(() => scope.state !== 'closed')) return false;
+  const mine = {};
+  sendOf.set(guard, mine);
   out.add(guard);
   for (const hook of startHooks) hook();
   const end = () => {
+    // A send given up with its show may still end late: it frees nothing of a later send.
+    if (sendOf.get(guard) !== mine) return;
+    sendOf.delete(guard);
     out.delete(guard);
     guard.end();
     for (const hook of endHooks) hook();
@@ -127,12 +144,13 @@ export function freeAllSends(): void {
  * the page whose send is out (the user may have gone to another page meanwhile), else the page on screen.
  */
 export function holdUntilShown(el?: Element | null): void {
-  if (!el && out.size) out.forEach((guard) => guard.leaving());
+  if (!el && out.size) out.forEach((guard) => guard.busy() && guard.leaving());
   else pageSends(el).leaving();
 }
 
 /** The success's leave a moment later; the page's sends hold from now until it shows again. */
 export function leaveAfterSuccess(el: Element | null | undefined, ms: number, leave: () => void): void {
   holdUntilShown(el);
-  setTimeout(leave, ms);
+  // The leave is the show's: a user who went elsewhere meanwhile is not taken anywhere.
+  later(ms, leave);
 }

@@ -1,4 +1,5 @@
 import { http, HttpFailure, type HttpRequest } from '../platform/http';
+import { currentScope, runIn, scoped, type ShowScope } from '../platform/pages';
 import { hideLoading, toast } from './veil';
 import { globals } from './globals';
 import { bianminToken, isEncryption, serverUrl } from './settings';
@@ -83,8 +84,16 @@ export interface SendOptions {
   timeoutMs?: number;
 }
 
-/** Sends one request and reads its reply; rejects with a TransportFailure on any failed transfer. */
-export async function send(request: Omit<HttpRequest, 'timeoutMs'> & { timeoutMs?: number }, read: 'json' | 'text' = 'json'): Promise<unknown> {
+/**
+ * Sends one request and reads its reply; rejects with a TransportFailure on any failed transfer.
+ * The call belongs to the show that made it: its answer, either way, comes only while that show
+ * runs (see `scoped`); a show that has closed hears nothing more of it.
+ */
+export function send(request: Omit<HttpRequest, 'timeoutMs'> & { timeoutMs?: number }, read: 'json' | 'text' = 'json'): Promise<unknown> {
+  return scoped(transfer(request, read));
+}
+
+async function transfer(request: Omit<HttpRequest, 'timeoutMs'> & { timeoutMs?: number }, read: 'json' | 'text'): Promise<unknown> {
   let text: string;
   try {
     text = (await http.send({ ...request, timeoutMs: request.timeoutMs ?? POST_TIMEOUT })).text;
@@ -178,14 +187,15 @@ export function doPost(
   onFail?: FailureCallback,
 ): void {
   logLine('使用url：' + (address ?? ''));
+  const scope = currentScope();
   if (isEncryption !== 0) {
     if (encipheredPost) return encipheredPost(url, body, callback, yesOrNo, address, onFail);
     console.error('[transport] enciphered mode is on but not available');
   }
-  void postPlain(url, body, callback, yesOrNo, address, onFail);
+  void postPlain(scope, url, body, callback, yesOrNo, address, onFail);
 }
 
-async function postPlain(url: string, body: unknown, callback: ReplyCallback, yesOrNo?: string, address?: string, onFail?: FailureCallback) {
+async function postPlain(scope: ShowScope, url: string, body: unknown, callback: ReplyCallback, yesOrNo?: string, address?: string, onFail?: FailureCallback) {
   const target = serverUrl + url;
   const form = bodyFormOf(address);
   logLine('请求地址：' + target + '请求数据：' + maskBody(body));
@@ -203,7 +213,8 @@ async function postPlain(url: string, body: unknown, callback: ReplyCallback, ye
   hideLoading();
   logLine('返回信息OK：' + url + '\t' + maskBody(reply));
   if (reply && typeof reply === 'object' && (reply as Reply).resStatus === '0') logLine('response success:' + maskBody(reply));
-  (callback as (r: unknown) => void)(reply);
+  // The callback runs as the show's that asked, so what it starts belongs to that show too.
+  runIn(scope, () => (callback as (r: unknown) => void)(reply));
 }
 
 /** Whether a main-server reply's code says success (0 or "0"). */

@@ -1,5 +1,5 @@
 import type { TemplateResult } from 'lit-html';
-import { activePage } from '../platform/pages';
+import { activePage, currentScope } from '../platform/pages';
 import { addTopLayer } from './topLayers';
 import { picture } from './pictures';
 
@@ -67,6 +67,8 @@ export function showLoading(text?: VeilContent, timer?: number, callback?: Fn, i
   const isToast = textOnly && !!timer;
   if (isToast) toastPages.set(box, activePage());
   (isToast ? document.body : (activePage() ?? document.body)).appendChild(box);
+  // A veil is its show's: it comes down when the show stops, whatever the call behind it does.
+  if (!isToast) currentScope().onStop(() => box.remove());
   if (timer) {
     setTimeout(() => {
       box.remove();
@@ -92,7 +94,17 @@ export function hideLoading(): void {
   });
 }
 
-/** A text-only box for 2000 ms unless another non-zero time is given. */
+const emptyText = (title: VeilContent) => title === undefined || title === null || (typeof title !== 'object' && String(title).trim() === '');
+
+/**
+ * A text-only box for 2000 ms unless another non-zero time is given. A toast without text would
+ * read "正在加载...", which tells the user nothing: it is a fault of the caller, refused under unit
+ * tests and logged everywhere else.
+ */
 export function toast(title?: VeilContent, timer?: number, callback?: Fn): void {
+  if (emptyText(title)) {
+    if (typeof process !== 'undefined' && process.env?.VITEST) throw new Error('a toast without text');
+    console.error('[veil] a toast without text');
+  }
   showLoading(title, timer || 2000, callback, true);
 }

@@ -46,7 +46,7 @@ test('the first bar leaves the value axis\' "0" readable and both date fields sh
   }
 });
 
-test('a load that fails at the transfer says "请检查网络"; an answer that is no list of counts says nothing', async ({ page }) => {
+test('a load that fails at the transfer says "请检查网络"; an answer that is no list of counts says "操作失败", not "请检查网络"', async ({ page }) => {
   const asked = async () => (await standIn.received('Grid_Visit/queryTaskCountByUserId')).length;
   await standIn.script({ path: 'Grid_Visit/queryTaskCountByUserId', status: 500, raw: 'down', times: 1 });
   await loggedInAt(page, 'wgy01', 'MonthZoufang/MonthZoufangyaoqiu');
@@ -54,8 +54,7 @@ test('a load that fails at the transfer says "请检查网络"; an answer that i
   await standIn.script({ path: 'Grid_Visit/queryTaskCountByUserId', body: { code: 1, message: '' }, times: 1 });
   await openApp(page, 'MonthZoufang/MonthZoufangyaoqiu');
   await expect.poll(asked).toBe(2);
-  // The call's veil goes, and no toast stands in its place.
-  await expect(page.locator('.max-loading .max-loading-img:not([hidden])')).toHaveCount(0);
-  expect(await page.locator('.max-loading').count()).toBe(0);
+  await expectToast(page, '操作失败');
+  await expect(page.locator('.max-loading-text', { hasText: '请检查网络' })).toHaveCount(0);
   await expect(activePage(page).locator('#mzf_chart svg')).toHaveCount(0);
 });

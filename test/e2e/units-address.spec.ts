@@ -78,6 +78,15 @@ test('a refused update says "修改失败" and keeps the pick; a failed unit loa
   await openUnitRow(page, '清波书店');
   await expect(activePage(page).locator('#qiye_detail_area .ca_detail')).toHaveCount(0);
   await expect(activePage(page).locator('#qiye_detail_area')).toContainText('还没有相关的信息哦');
+  // "完成" after a refused load saves nothing: there is no unit on screen to save.
+  await tap(page, '#chongxinbiaozhudz');
+  await expect(activePage(page).locator('#suggestId')).toHaveValue(/东坡路7号$/);
+  await tap(page, '.ca_confirm');
+  await atPath(page, 'changeAddress/qiyeDetail');
+  const before = (await standIn.received('T_DWXXB/updateData')).length;
+  await tap(page, '#wanchengbz');
+  await expectToast(page, '单位信息未加载，无法保存');
+  expect(await standIn.received('T_DWXXB/updateData')).toHaveLength(before);
 });
 
 async function openUnitRow(page: Page, name: string): Promise<void> {

@@ -16,6 +16,7 @@ import { globals } from '../../shell/globals';
 import { isOk } from '../../shell/transport';
 import { isNull } from '../../shell/values';
 import { ATTENDANCE_PATHS, attendancePost } from './requests';
+import { later } from '../../kit/timers';
 
 export interface Approver {
   userId?: unknown;
@@ -48,10 +49,10 @@ export function createApproverPicker(o: { id: string; wrapper: string; list: str
   function pick(row: Approver): void {
     if (picking) return;
     picking = true;
-    setTimeout(() => {
+    later(PICK_DELAY_MS, () => {
       writePick(row, o.pickFor);
       goBack();
-    }, PICK_DELAY_MS);
+    });
   }
 
   async function load(): Promise<void> {

@@ -16,6 +16,7 @@ import { paraText } from '../../shell/values';
 import { ATTENDANCE_PATHS, attendancePost, isRecorded, messageOr, type Pair } from './requests';
 import { APPROVALS_LIST } from './detail';
 import { CHOOSE_TEXT, REASON_LIMIT, SUBMIT_FAILED_TEXT } from './forms';
+import { cameBack } from '../../kit/onScreen';
 import { holdUntilShown, sendOnce, sendsHeld } from '../../kit/sendGuard';
 
 export const NO_REASON_TEXT = '请输入理由';
@@ -90,7 +91,7 @@ export function createDecisionPage(o: DecisionScreen): PageModule {
     },
     show({ container: c }: PageContext) {
       container = c;
-      const fresh = o.level !== 'reportUp' || globals.formren !== true;
+      const fresh = o.level !== 'reportUp' || !cameBack(globals.formren === true);
       if (fresh) {
         const wrapper = c.querySelector<HTMLElement>('.kq_way_wrapper')!;
         startScrollArea(c, wrapper);

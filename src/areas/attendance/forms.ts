@@ -19,6 +19,8 @@ import { isOk } from '../../shell/transport';
 import { isNull } from '../../shell/values';
 import { ATTENDANCE_PATHS, attendancePost, attendanceUser, isRecorded, messageOr } from './requests';
 import { LEAVE_TYPES, LIEU_TYPES, applicationHours, applicationPairs, confirmText, firstRefusal, type ApplyKind } from './applications';
+import { later } from '../../kit/timers';
+import { cameBack } from '../../kit/onScreen';
 
 export const APPLY_MENU = 'timeCard/apply';
 export const CHOOSE_TEXT = '点击选择';
@@ -89,8 +91,10 @@ export function createApplicationForm(f: FormIds): PageModule {
       remaining: { jbtxsysj: value('jbtxsysj'), gxtxsysj: value('gxtxsysj') },
     });
     if (refusal) {
-      if (refusal.delayed) setTimeout(() => toast(refusal.message), LATE_MESSAGE_MS);
-      else toast(refusal.message);
+      // The form's own check, not a reply: its words are fixed texts.
+      const said = refusal.message;
+      if (refusal.delayed) later(LATE_MESSAGE_MS, () => toast(said));
+      else toast(said);
       return;
     }
     if (!(await askContentAlert(confirmText(f.kind, applicationHours(f.kind, start, end))))) return;
@@ -128,7 +132,7 @@ export function createApplicationForm(f: FormIds): PageModule {
     },
     show({ container: c }: PageContext) {
       container = c;
-      if (globals.formren !== true) {
+      if (!cameBack(globals.formren === true)) {
         const wrapper = el<HTMLElement>(f.wrapper)!;
         startScrollArea(c, wrapper);
         const reason = el<HTMLTextAreaElement>(f.reason);

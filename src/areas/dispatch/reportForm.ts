@@ -10,6 +10,7 @@ import { choiceButtonsRow, formRow, mapIcon, pictureBlock, reportFormPage, starr
 import { addButtonRow, stripMarkup } from '../../photo/stripCore';
 import { FIELD } from './reportSend';
 import { VoiceNote } from './voiceNote';
+import { cameBack } from '../../kit/onScreen';
 
 
 /** The pages the report forms open: the item category search and the map location picker (both raise `okaycba`). */
@@ -100,7 +101,7 @@ export function pickerReturn(): PickerReturn {
       void changePage(path);
     },
     returning() {
-      const back = opened && globals.okaycba === true;
+      const back = cameBack(opened && globals.okaycba === true);
       opened = false;
       return back;
     },

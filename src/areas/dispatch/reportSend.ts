@@ -5,7 +5,7 @@ import { withInputBlocked } from '../../kit/block';
 import { byId } from '../../kit/dom';
 import { askContentAlert } from '../../kit/dialogs';
 import { globals } from '../../shell/globals';
-import { NETWORK_TEXT, REFUSAL_TEXT } from '../../shell/transport';
+import { NETWORK_TEXT, refusalText } from '../../shell/transport';
 import { dispatchJson, reportOutcome } from './envelope';
 import { DISPATCH_PATHS } from './record';
 import { buildReportBody, reportTarget, type OperationTag, type OrderType, type ReportState, type Urgency } from './report';
@@ -113,7 +113,7 @@ export function answerReport(reply: unknown, target: () => string): SendResult {
     return 'accepted';
   }
   if (outcome.kind === 'refused') {
-    toast(outcome.message || REFUSAL_TEXT);
+    toast(refusalText(outcome));
     return 'refused';
   }
   toast(NETWORK_TEXT);

@@ -11,12 +11,14 @@ import { noListShow } from '../../kit/listPaging';
 import { createPagedList, type PagedList } from '../../kit/pagedList';
 import { rowRecord } from '../../kit/rows';
 import { globals } from '../../shell/globals';
-import { NETWORK_TEXT, REFUSAL_TEXT } from '../../shell/transport';
+import { NETWORK_TEXT, refusalText } from '../../shell/transport';
 import { busiformSign, myWaitingProcessList, readList, type TodoFilters, type TodoRow } from './todoRequests';
 import { isUnsigned, todoRowElement, type RowLook } from './todoRow';
 import { q } from '../../kit/dom';
 import { closeTopLayer } from '../../shell/topLayers';
 import { buildSearchHead } from './views/searchHead';
+import { later } from '../../kit/timers';
+import { cameBack } from '../../kit/onScreen';
 
 export const SIGNED_TEXT = '签收成功';
 /** After "签收成功" the list loads page 1 again this much later. */
@@ -133,14 +135,14 @@ export function createTodoListPage(config: TodoListConfig): TodoListPage {
     }
     // Refused, the row stays unsigned; the handler hears why rather than tapping on in silence.
     if (!signed.ok) {
-      toast(signed.message || REFUSAL_TEXT);
+      toast(refusalText(signed));
       return;
     }
     toast(SIGNED_TEXT);
-    setTimeout(() => {
+    later(RELOAD_AFTER_SIGN_MS, () => {
       // Left meanwhile: the next show loads page 1 anyway.
       if (container && !container.hidden) void paging.reload();
-    }, RELOAD_AFTER_SIGN_MS);
+    });
   }
 
   function search(): void {
@@ -210,7 +212,7 @@ export function createTodoListPage(config: TodoListConfig): TodoListPage {
     },
     show({ container: c }: PageContext) {
       container = c;
-      if (globals.hlbuzhouhuilai !== true) init(c);
+      if (!cameBack(globals.hlbuzhouhuilai === true)) init(c);
       config.bindOnShow?.(c);
       listen(q(c, 'left_img'), 'quickClick', back);
       globals.hlbuzhouhuilai = false;

@@ -5,6 +5,7 @@ import { START_EV, END_EV } from '../../kit/touch';
 import { globals } from '../../shell/globals';
 import { doPost, isOk, refusalText } from '../../shell/transport';
 import { toJson } from '../../shell/values';
+import { every, type Cancel } from '../../kit/timers';
 
 /** The voice note's file in the recording folder is "myrecording" with the extension of its real format. */
 export const RECORDING_NAME = 'myrecording';
@@ -135,7 +136,7 @@ export const REPORT_VOICE_CONTROLS: VoiceControls = {
 export class VoiceNote {
   /** The recorded note (the page data `mediaRec`): none means the form has no voice note. */
   private mediaRec?: VoiceNoteFile;
-  private rememberTimer?: ReturnType<typeof setInterval>;
+  private rememberTimer?: Cancel;
   /** The player made at the first play since the last delete. */
   private mediaRecObj?: AudioPlayer;
   private recording?: Promise<DirectoryEntry>;
@@ -188,7 +189,7 @@ export class VoiceNote {
   }
 
   private stopTimer(): void {
-    if (this.rememberTimer !== undefined) clearInterval(this.rememberTimer);
+    this.rememberTimer?.();
     this.rememberTimer = undefined;
   }
 
@@ -198,11 +199,11 @@ export class VoiceNote {
     this.count = 0;
     const shown = this.seconds();
     if (shown) shown.textContent = this.controls.idleText ?? '';
-    this.rememberTimer = setInterval(() => {
+    this.rememberTimer = every(1000, () => {
       this.count++;
       const seconds = this.seconds();
       if (seconds) seconds.textContent = `${this.count}'s`;
-    }, 1000);
+    });
     this.recording = recordingFolder().then(async (folder) => {
       await audio.start();
       return folder;

@@ -5,6 +5,7 @@ import { globals } from '../../shell/globals';
 import { isOk, refusalText } from '../../shell/transport';
 import { getPersonData } from './requests';
 import { needsHandler, type EventOperation } from './eventRecord';
+import { later } from '../../kit/timers';
 
 export const HANDLING_PAGE = 'thingsUp/netThingWay';
 /** The next-handler sheet opens this long after the candidates came. */
@@ -38,14 +39,14 @@ export async function netThingDoPerson(rowId: unknown, opValue: unknown, destId:
   }
   const candidates = candidatesOf(reply);
   if (!candidates.length) return;
-  setTimeout(() => {
+  later(CANDIDATES_DELAY_MS, () => {
     const sheet = showChoiceOne();
     for (const cand of candidates)
       addChoiceOneRow(sheet, str(cand.text), cand, (picked) => {
         globals.nxt_person = str(picked.id);
         void changePage(HANDLING_PAGE);
       });
-  }, CANDIDATES_DELAY_MS);
+  });
 }
 
 /** The operation sheet of the event on screen: a pick keeps the operation and goes on to its handling. */

@@ -13,6 +13,7 @@ import { NETWORK_TEXT } from '../../shell/transport';
 import { getCheckPoint, getSign } from './dailyRequests';
 import { shown } from './records';
 import './views/checkIns.css';
+import { later } from '../../kit/timers';
 
 export const CHECKED_TEXT = '已打卡';
 export const SIGN_TEXT = '打卡';
@@ -92,8 +93,11 @@ export function createCheckIns(parts: CheckInParts): CheckIns {
       return;
     }
     if (!Array.isArray(reply) || reply.length === 0) return;
-    toast(shown((reply[0] as { sign?: unknown } | null)?.sign));
-    setTimeout(() => void load(), RELIST_MS);
+    // The check-in's answer is its `sign` text; one that says nothing shows nothing (an empty toast
+    // would read "正在加载...").
+    const said = shown((reply[0] as { sign?: unknown } | null)?.sign);
+    if (said.trim()) toast(said);
+    later(RELIST_MS, () => void load());
   }
 
   return { load, sign };

@@ -19,6 +19,8 @@ import { backTo, bindQuickCells, createTaskPaging, defaultLabels, setUpTaskList,
 import { opensPatrol } from './views/taskRow';
 import './views/gridTasks.css';
 import { byId, q } from '../../kit/dom';
+import { later, type Cancel } from '../../kit/timers';
+import { cameBack } from '../../kit/onScreen';
 
 export const DAILY_LIST = 'Dayxuncha/dayXunCha';
 export const DAILY_FILTER_PAGE = 'Dayxuncha/patrolListChooseD';
@@ -58,7 +60,7 @@ export function createDailyListPage(copy: DailyListCopy): PageModule & { paging:
   let container: HTMLElement | undefined;
   const listId = copy.makeUp ? copy.page + '_html' : copy.page + '_list';
   const wrapperId = copy.page + '_wrapper';
-  let pending: ReturnType<typeof setTimeout> | undefined;
+  let pending: Cancel | undefined;
 
   const paging = createTaskPaging<PatrolTask>({
     list: () => container && q(container, listId),
@@ -88,11 +90,11 @@ export function createDailyListPage(copy: DailyListCopy): PageModule & { paging:
     CELLS.forEach((other) => q(container as HTMLElement, other.id).classList.toggle('gt_cell_chosen', other === cell));
     clearPatrolFilters();
     globals[(cell as Cell).key] = option.value;
-    if (pending !== undefined) clearTimeout(pending);
-    pending = setTimeout(() => {
+    pending?.();
+    pending = later(QUICK_RELOAD_MS, () => {
       pending = undefined;
       void paging.reload();
-    }, QUICK_RELOAD_MS);
+    });
   }
 
   return {
@@ -116,7 +118,7 @@ export function createDailyListPage(copy: DailyListCopy): PageModule & { paging:
     },
     show({ container: c }: PageContext) {
       container = c;
-      if (!globals.shaixuanhuilaide) {
+      if (!cameBack(globals.shaixuanhuilaide)) {
         const wrapper = q(c, wrapperId);
         setUpTaskList(c, wrapper, pullDown, paging.pullUp);
         scrollToTop(wrapper);

@@ -12,6 +12,7 @@ import { globals } from '../../shell/globals';
 import { isOk, refusalText } from '../../shell/transport';
 import { applyDailyPatrol } from './dailyRequests';
 import { q } from '../../kit/dom';
+import { later } from '../../kit/timers';
 
 export const MAKE_UP_DONE_PAGE = 'Dayxuncha/dayXunCha';
 export const NO_DAY_TEXT = '日期不能为空';
@@ -73,5 +74,5 @@ function makeUpTask(day: string): void {
 
 /** The panel of a detail's make-up control: the make-up of its task goes a second after "确定". */
 export function openTaskMakeUp(): void {
-  openMakeUpPanel((day) => setTimeout(() => makeUpTask(day), MAKE_UP_DELAY_MS));
+  openMakeUpPanel((day) => later(MAKE_UP_DELAY_MS, () => makeUpTask(day)));
 }

@@ -21,6 +21,8 @@ import { headerButtons, backTo, createTaskPaging, highlightTab, openDateRange, s
 import { opensVisit } from './views/taskRow';
 import './views/gridTasks.css';
 import { q } from '../../kit/dom';
+import { later, type Cancel } from '../../kit/timers';
+import { cameBack } from '../../kit/onScreen';
 
 export const MONTH_DETAILS = { 1: 'MonthZoufang/visitDetailM', 2: 'MonthZoufang/visitDetail1M', 3: 'MonthZoufang/visitDetail1MChaoqi' } as const;
 export const MONTH_FILTER_PAGE = 'MonthZoufang/visitListChooseM';
@@ -35,7 +37,7 @@ const TODO_CELLS: Cell[] = ['mzf_soon', 'mzf_deadline', 'mzf_category'];
 const DONE_CELLS: Cell[] = ['mzf_together', 'mzf_type', 'mzf_choose'];
 
 let container: HTMLElement | undefined;
-let pending: ReturnType<typeof setTimeout> | undefined;
+let pending: Cancel | undefined;
 const inPage = (id: string) => q(container as HTMLElement, id);
 
 /** A grid code of twelve characters lists nothing on the to-do and done tabs. */
@@ -92,16 +94,16 @@ function clearTabFilters(): void {
 }
 
 function reloadSoon(): void {
-  if (pending !== undefined) clearTimeout(pending);
-  pending = setTimeout(() => {
+  pending?.();
+  pending = later(QUICK_RELOAD_MS, () => {
     pending = undefined;
     void paging.reload();
-  }, QUICK_RELOAD_MS);
+  });
 }
 
 function openTab(tab: Tab): void {
   if (!container) return;
-  if (pending !== undefined) clearTimeout(pending);
+  pending?.();
   pending = undefined;
   highlightTab(container, [TAB_IDS[1], TAB_IDS[3], TAB_IDS[2]], tab === 1 ? 0 : tab === 3 ? 1 : 2);
   inPage('mzf_bar').hidden = tab === 3;
@@ -211,7 +213,7 @@ export const monthVisitListPage: PageModule & { paging: typeof paging } = {
   },
   show({ container: c }: PageContext) {
     container = c;
-    if (!globals.h_l_buzhouhui_lai) {
+    if (!cameBack(globals.h_l_buzhouhui_lai)) {
       openTab(1);
       setRoleButtons();
     }

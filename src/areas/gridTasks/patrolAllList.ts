@@ -20,6 +20,7 @@ import { opensPatrol } from './views/taskRow';
 import { allRow } from './views/patrolRows';
 import './views/gridTasks.css';
 import { byId, q } from '../../kit/dom';
+import { cameBack } from '../../kit/onScreen';
 
 export const PATROL_DETAIL_READ = 'netThings/patrolDetail';
 export const PATROL_FILTER_PAGE = 'netThings/patrolListChoose';
@@ -180,7 +181,7 @@ export function createPatrolAllPage({ older, todoPage }: AllListOptions): PageMo
       // Sized at each show; the scroller itself is set up once and keeps its first pull actions.
       setUpList(c);
       if (older) buildSearch(c);
-      if (!globals.shaixuanhuilaide) {
+      if (!cameBack(globals.shaixuanhuilaide)) {
         if (older) startOlder(c);
         else selectTab(c, '1');
       }

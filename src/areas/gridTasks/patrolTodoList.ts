@@ -20,6 +20,7 @@ import { headerButtons, backTo, bindQuickCells, createTaskPaging, defaultLabels,
 import { todoRow } from './views/patrolRows';
 import './views/gridTasks.css';
 import { byId, q } from '../../kit/dom';
+import { cameBack } from '../../kit/onScreen';
 
 export const PATROL_DETAIL_RUN = 'netThings/patrolDetail1';
 export const GRID_WORKER_HOME = 'zhangbanye/indexGridmember';
@@ -164,7 +165,7 @@ export function createPatrolTodoPage({ older, allTasksPage }: TodoListOptions): 
     },
     show({ container: c }: PageContext) {
       container = c;
-      if (!globals.shaixuanhuilaide) {
+      if (!cameBack(globals.shaixuanhuilaide)) {
         if (older) {
           setAddIcon(c);
           defaultLabels(c, cells);

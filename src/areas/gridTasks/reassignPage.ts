@@ -20,6 +20,7 @@ import { backTo, sizeList } from './views/listParts';
 import { showTaskPictures, stripMarkup, type StripIds } from './views/taskPictures';
 import './views/gridTasks.css';
 import { byId, q } from '../../kit/dom';
+import { cameBack } from '../../kit/onScreen';
 
 export const EXECUTOR_PICKER = 'netThings/visitObject2';
 export const REASSIGN_PICK_TEXT = '请选择';
@@ -98,7 +99,7 @@ export function createReassignPage<T>(options: ReassignOptions<T>): PageModule {
     },
     show({ container: c }: PageContext) {
       const wrapper = q(c, 'reassign_wrapper');
-      if (!globals.shao) {
+      if (!cameBack(globals.shao)) {
         sizeList(c, wrapper, ['.page_header', '.gt_footer']);
         initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
         scrollToTop(wrapper);

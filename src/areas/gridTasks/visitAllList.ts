@@ -22,6 +22,7 @@ import { opensVisit } from './views/taskRow';
 import { visitAllRow } from './views/visitRows';
 import './views/gridTasks.css';
 import { byId, q } from '../../kit/dom';
+import { cameBack } from '../../kit/onScreen';
 
 export const VISIT_DETAIL_READ = 'netThings/visitDetail1';
 export const VISIT_FILTER_PAGE = 'netThings/visitListChoose';
@@ -131,7 +132,7 @@ export function createVisitAllPage({ older, todoPage }: VisitAllOptions): PageMo
         startOver(c);
         listen(byId(c, 'visit_all_search'), 'quickClick', () => search(c));
       } else {
-        if (!globals.h_l_buzhouhuilai) selectTab(c, '1');
+        if (!cameBack(globals.h_l_buzhouhuilai)) selectTab(c, '1');
         TABS.forEach((id, i) => listen(byId(c, id), 'quickClick', () => selectTab(c, i === 0 ? '1' : '2')));
         listen(byId(c, 'visit_all_assign'), 'quickClick', () => void changePage(VISIT_ASSIGNED));
       }

@@ -17,6 +17,7 @@ import { VISIT_STATE_OPTIONS } from './visitAllList';
 import { backTo, openOptions, startScroll } from './views/listParts';
 import './views/gridTasks.css';
 import { byId, q } from '../../kit/dom';
+import { cameBack } from '../../kit/onScreen';
 
 export const OBJECT_PICKER = 'netThings/visitObject1';
 export const NO_TYPE_TEXT = '请先选择走访类型';
@@ -162,7 +163,7 @@ export function createVisitFilterPage(options: VisitFilterOptions): PageModule {
     },
     show({ container: c }: PageContext) {
       // Back from the visit-object picker the form keeps every field and pick.
-      if (!globals.shao) {
+      if (!cameBack(globals.shao)) {
         startScroll(c, 'visit_choose_wrapper', ['.page_header']);
         buildForm(c);
         listen(field(c, FIELDS.type).closest('.gt_choose_row'), 'quickClick', () => pickInto(c, 'type', FIELDS.type, TYPES, (o) => (globals.zfleixing = o.value)));

@@ -163,8 +163,8 @@ export interface DeadlineCount {
  * The user's visit tasks per required completion date, a direct form post answered with a bare
  * list; the screen takes no input until it answers. Anything but a list counts as a failed call.
  */
-export async function queryTaskCountByUserId(startTime: string, endTime: string): Promise<DeadlineCount[]> {
+export async function queryTaskCountByUserId(startTime: string, endTime: string): Promise<DeadlineCount[] | { refused: unknown }> {
   const reply = await withInputBlocked(() => postForm(serverUrl + 'Grid_Visit/queryTaskCountByUserId', { userId: key('loginId'), startTime, endTime }));
-  if (!Array.isArray(reply)) throw new Error('not a list');
-  return reply as DeadlineCount[];
+  // The counts come as a bare list; anything else is the server's refusal, not a failed call.
+  return Array.isArray(reply) ? (reply as DeadlineCount[]) : { refused: reply };
 }

@@ -7,6 +7,7 @@ import { globals } from '../../shell/globals';
 import { serverUrl, serverUrl2 } from '../../shell/settings';
 import { getJson, postForm, postJson } from '../../shell/transport';
 import { byId, open } from './machinery';
+import { later } from '../../kit/timers';
 
 export const AREA_PATH = 'api/bigscreen/areadate/retrieveAreaData';
 export const OVERDUE_PATH = 'api/thirdsystem/busistatistics/queryAllGridBusiOfAreaAndTime';
@@ -103,6 +104,6 @@ export function openCounter(target: CounterTarget): void {
       globals.formtype = '';
     }
     showLoading('正在加载...');
-    setTimeout(() => open(target.page), 500);
+    later(500, () => open(target.page));
   });
 }

@@ -8,9 +8,10 @@ import { secondMap } from '../../platform/maps/services';
 import { jpush } from '../../platform/bridge/tarvu';
 import { showOrHideNum } from '../../kit/badge';
 import { toast } from '../../kit/frame';
-import { doPost, isOk, type Reply, toastSaid } from '../../shell/transport';
+import { doPost, isOk, refusalText, type Reply, toastSaid } from '../../shell/transport';
 import { isNull, paraText, toJson } from '../../shell/values';
 import { logLine } from '../../shell/requestLog';
+import { appWide, type Cancel } from '../../kit/timers';
 
 export const SIGN_IN_TEXT = '签到成功';
 export const SIGN_OUT_TEXT = '签退成功';
@@ -209,11 +210,12 @@ export function app_messageShow(): void {
 
 /**
  * Signs the user in ("01") or out (any other state). Accepted: the login key `userLoginState`
- * takes the state and a toast says which; refused: the reply's message, and the state stays.
+ * takes the state and a toast says which; refused: the reply's message (or "操作失败"), and the state stays.
  */
 export function app_userSign(userState: string): void {
   post('app_userSign.action', [['userId', key('userId')], ['userState', userState]], (reply) => {
-    if (!isOk(reply)) return tellMessage(reply);
+    // The user's own tap: a refusal says why, or "操作失败", never nothing.
+    if (!isOk(reply)) return toast(refusalText(reply));
     storage.setItem('userLoginState', userState);
     toast(userState === '01' ? SIGN_IN_TEXT : SIGN_OUT_TEXT);
   });
@@ -246,10 +248,11 @@ async function reportOnce(userId: string): Promise<void> {
  * Reports the user's position every minute: a fix of the web view, its address from the second
  * map service, then the post. Failures only go to the log. The timer runs as long as the app.
  */
-export function reportLocation(userId: string): number {
-  return window.setInterval(() => {
+export function reportLocation(userId: string): Cancel {
+  // App-wide: the position goes on being reported whatever page is on screen.
+  return appWide.every(LOCATION_REPORT_MS, () => {
     reportOnce(userId).catch((err: unknown) => logLine('position report failed', String(err)));
-  }, LOCATION_REPORT_MS);
+  });
 }
 
 /** The counts the older homes' menu pages ask on each show; the linkage menu asks the log count quietly. */

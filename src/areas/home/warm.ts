@@ -2,6 +2,7 @@
 // are fetched one after the other, so that the first tap on a tile costs what a second one does.
 // A home is shown only after the login, so none of this touches the start.
 import { changePage, warmPages } from '../../platform/pages';
+import { later } from '../../kit/timers';
 
 const pageOfAction = new WeakMap<() => void, string>();
 
@@ -14,7 +15,7 @@ export function opens(path: string, { first, afterMs }: { first?: () => void; af
   const action = () => {
     first?.();
     if (afterMs === undefined) open();
-    else setTimeout(open, afterMs);
+    else later(afterMs, open);
   };
   pageOfAction.set(action, path);
   return action;
@@ -24,7 +25,7 @@ export function opens(path: string, { first, afterMs }: { first?: () => void; af
 export const WARM_WAIT_MS = 2000;
 
 const whenIdle = (run: () => void) =>
-  typeof requestIdleCallback === 'function' ? requestIdleCallback(run, { timeout: WARM_WAIT_MS }) : setTimeout(run, WARM_WAIT_MS / 4);
+  typeof requestIdleCallback === 'function' ? requestIdleCallback(run, { timeout: WARM_WAIT_MS }) : later(WARM_WAIT_MS / 4, run);
 
 /** Once the app is idle, fetches the modules of the pages the given tile actions open (other actions are left out). */
 export function warmTiles(actions: readonly (((...args: never[]) => unknown) | undefined)[]): void {

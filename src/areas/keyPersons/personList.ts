@@ -17,6 +17,7 @@ import { categoryPath, volunteerPost, type Fields } from './requests';
 import { networkFailed } from './optionSheet';
 import { person, text } from './person';
 import { fitBelow } from '../../kit/frame';
+import { later } from '../../kit/timers';
 
 export const MENU_PAGE = 'zhangbanye/indexrk';
 export const DELETE_QUESTION = '确定要删除吗？';
@@ -131,7 +132,7 @@ export function personListPage(o: PersonListOptions): PersonList {
       if (target?.closest('.kp_mark_edit')) {
         globals.selectOrUpdateFlag = 1;
         person.setGrid(family, text(record.sswgbm));
-        setTimeout(() => void changePage(cfg.viewPage), EDIT_DELAY_MS);
+        later(EDIT_DELAY_MS, () => void changePage(cfg.viewPage));
         return;
       }
       globals.selectOrUpdateFlag = 0;

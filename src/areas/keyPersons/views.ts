@@ -2,6 +2,7 @@ import './keyPersons.css';
 import { html, nothing, type TemplateResult } from '../../kit/markup';
 import { initScroll, scrollToTop } from '../../kit/scroller';
 import { fitBelow } from '../../kit/frame';
+import { appWide, pause } from '../../kit/timers';
 
 /** The header: the back control on the left, the title. */
 export function headerMarkup(title: string): TemplateResult {
@@ -71,7 +72,8 @@ export function showFloatingText(c: HTMLElement, y: number, text: string): void 
   box.style.left = `${window.innerWidth * 0.35}px`;
   box.style.bottom = `${Math.max(0, window.innerHeight - y + 5)}px`;
   c.appendChild(box);
-  setTimeout(() => box.remove(), FLOAT_MS);
+  // The box goes in its time also when the page is left meanwhile: it must not greet the next show.
+  appWide.later(FLOAT_MS, () => box.remove());
 }
 
-export const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
+export const wait = (ms: number) => pause(ms);

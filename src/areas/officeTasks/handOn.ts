@@ -15,6 +15,7 @@ import { app_getDeptAndPerson } from '../../kit/pickers/deptPerson';
 import { startScrollArea } from '../../kit/scroller';
 import { createSendGuard } from '../../kit/sendGuard';
 import { listen } from '../../kit/tap';
+import { later } from '../../kit/timers';
 
 export const CHOOSE_PERSON_TEXT = '请选择人员';
 export const ENTER_OPINION_TEXT = '请输入处理意见';
@@ -56,13 +57,13 @@ export function handOnAction(f: HandOnFeature, loaded: () => boolean): () => voi
     const level = f.level().trim();
     if (level === '1') {
       const sheet = showChoiceOne();
-      setTimeout(() => {
+      later(SHEET_FILL_MS, () => {
         for (const option of visitBtnName)
           addChoiceOneRow(sheet, option.name, option, (chosen) => {
             f.setLevel(chosen.id);
             void changePage(f.choicePage);
           });
-      }, SHEET_FILL_MS);
+      });
     } else if (level === '2') {
       f.setLevel('2');
       void changePage(f.choicePage);
@@ -141,7 +142,7 @@ export function handOnChoicePage(f: HandOnFeature, l: ChoicePageLayout): PageMod
       listen(q(c, '.left_img'), 'quickClick', backArrow(() => void changePage(l.backPage)));
       listen(q(c, '.office_person_row'), 'quickClick', () => {
         showChoiceOne();
-        setTimeout(() => app_getDeptAndPerson(f.level(), l.pageId), f.listDelayMs);
+        later(f.listDelayMs, () => app_getDeptAndPerson(f.level(), l.pageId));
       });
       bindCheckWord(opinionOf(c), l.limit, q(c, l.counter));
       listen(q(c, '.office_submit'), 'quickClick', () => void submit(c));

@@ -10,6 +10,7 @@ import { postPage } from '../../kit/pagedList';
 import { changePage } from '../../platform/pages';
 import type { HandOnFeature } from './handOn';
 import { drawStepBlocks, loadSteps, registerSteps } from './steps';
+import { later } from '../../kit/timers';
 
 export const TASK_LIST_PATH = 'app_taskList.action';
 export const TASK_CONTENT_PATH = 'app_taskContent.action';
@@ -208,7 +209,7 @@ export async function saveRecord(path: string, record: [string, string][]): Prom
     (step) => toastOutcome(step),
     () => undefined,
   );
-  setTimeout(() => void changePage(VISIT_LIST_PAGE), 1000);
+  later(1000, () => void changePage(VISIT_LIST_PAGE));
   return true;
 }
 

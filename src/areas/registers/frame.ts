@@ -20,6 +20,7 @@ import { NETWORK_TEXT, refusalText } from '../../shell/transport';
 import { maskId } from '../keyPersons';
 import { goesOn, type Judge, type RegisterField, type RegisterRecord } from './records';
 import { registerCall, registerFailed, sendBehindVeil, type Fields } from './requests';
+import { later } from '../../kit/timers';
 import { holdUntilShown, sendOnce, sendsHeld } from '../../kit/sendGuard';
 
 export const MENU_PAGE = 'zhangbanye/indexrk';
@@ -275,7 +276,7 @@ export function registerListPage(r: RegisterRecord, word: string): PageModule {
       if (target?.closest('.rg_delete')) return remove(txt(row.id));
       globals.rowId = txt(row.id);
       const edit = !!target?.closest('.rg_edit');
-      setTimeout(() => void changePage(pagePath(r, edit ? 'Edit' : 'Look')), OPEN_DELAY_MS);
+      later(OPEN_DELAY_MS, () => void changePage(pagePath(r, edit ? 'Edit' : 'Look')));
     });
     return el;
   };
@@ -333,7 +334,11 @@ export function registerListPage(r: RegisterRecord, word: string): PageModule {
       setUpScroller(c, ['.rg_header', '.rg_filter']);
       chooseDate(c.querySelector<HTMLInputElement>('#rg_date')!, 'date');
       // Without the user's own unit there is no list to ask for (it would be every unit's).
-      if (!(await getInitGrid('#rg_grid', '#grid_actionSheet_confirm', '#grid_actionSheet_cancel', '#grid_actionSheet_gray', c, word))) return;
+      if (!(await getInitGrid('#rg_grid', '#grid_actionSheet_confirm', '#grid_actionSheet_cancel', '#grid_actionSheet_gray', c, word))) {
+        // No list will come to take the veil away: it goes now, or it would sit over the page for ever.
+        if (!r.noVeil) hideLoading();
+        return;
+      }
       ready = true;
       void load(c, true);
     },

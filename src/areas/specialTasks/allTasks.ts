@@ -35,6 +35,8 @@ import { allPatrolList, allVisitList, type AllPatrolFilters, type AllVisitFilter
 import { rowLine, visitHead } from './views/specialRows';
 import { byId, q } from '../../kit/dom';
 import { picture } from '../../shell/pictures';
+import { later } from '../../kit/timers';
+import { cameBack } from '../../kit/onScreen';
 
 const ADD_PIC = picture('images/icon_blue_add.svg');
 
@@ -167,7 +169,7 @@ export function createAllTasksPage(kind: AllTasksKind): AllTasksPage {
     q(container, ids.list).replaceChildren();
     clearTab(tab);
     (cell as Cell).set?.(option.value);
-    setTimeout(() => void paging.reload(), 800);
+    later(800, () => void paging.reload());
   }
 
   function openFilterPage(c: HTMLElement): void {
@@ -210,7 +212,7 @@ export function createAllTasksPage(kind: AllTasksKind): AllTasksPage {
     },
     show({ container: c }: PageContext) {
       container = c;
-      if (!globals.h_l_buzhouhuilai) openTab(c, 'visit');
+      if (!cameBack(globals.h_l_buzhouhuilai)) openTab(c, 'visit');
       // The grid chief's assign button (grid workers alone come here, so it stays hidden in use).
       const userType = storage.getItem('userType');
       if (worker && (userType === '网格长' || userType === '网格员')) q(c, 'right1').hidden = userType !== '网格长';

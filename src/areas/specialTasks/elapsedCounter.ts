@@ -7,11 +7,12 @@
 import { holdTimerSlot, releaseTimerSlot, TICK_MS } from '../../shell/patrolClock';
 import { globals } from '../../shell/globals';
 import { elapsedText } from './records';
+import { appWide, type Cancel } from '../../kit/timers';
 
-let handle: ReturnType<typeof setInterval> | undefined;
+let handle: Cancel | undefined;
 
 function stop(): void {
-  if (handle !== undefined) clearInterval(handle);
+  handle?.();
   handle = undefined;
 }
 
@@ -19,11 +20,12 @@ function stop(): void {
 export function startElapsed(from: number, paint: (text: string) => void): void {
   holdTimerSlot(stop);
   globals.p_a_t_r_o_l_time_duration = from;
-  handle = setInterval(() => {
+  // App-wide: the counter runs on while the user fills in the result form.
+  handle = appWide.every(TICK_MS, () => {
     const v = globals.p_a_t_r_o_l_time_duration;
     paint(elapsedText(v));
     globals.p_a_t_r_o_l_time_duration = v + 1;
-  }, TICK_MS);
+  });
 }
 
 /** Stops the counter; its value stays for the pause or the result that reads it. */

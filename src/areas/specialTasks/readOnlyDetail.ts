@@ -13,6 +13,7 @@ import { createSpecialDetailLoader } from './detailLoader';
 import { showResultPictures } from './views/pictures';
 import { specialFields } from './views/specialFields';
 import { byId, q } from '../../kit/dom';
+import { cameBack } from '../../kit/onScreen';
 
 export interface ReadOnlyIds {
   page: string;
@@ -64,7 +65,7 @@ export function createReadOnlyPatrolPage(ids: ReadOnlyIds): PageModule & { load(
     },
     show({ container: c }: PageContext) {
       container = c;
-      if (!globals.netThingbuzhouhuilaide) {
+      if (!cameBack(globals.netThingbuzhouhuilaide)) {
         startDetailShow(c, ids.wrapper);
         void load(true);
       }

@@ -15,6 +15,7 @@ import type { SpecialVisit } from './visitRecords';
 import { createVisitLoader } from './visitLoader';
 import { specialVisitFields } from './views/visitFields';
 import { byId, q } from '../../kit/dom';
+import { cameBack } from '../../kit/onScreen';
 
 export const VISIT_RESULT = 'specialTask/visitWay1';
 export const VISIT_REASSIGN = 'specialTask/visitReassignDetail1';
@@ -72,7 +73,7 @@ export function createSpecialVisitDetail(id: string, kind: VisitDetailKind): Pag
     },
     show({ container: c }: PageContext) {
       container = c;
-      if (!globals.netThingbuzhouhuilaide) {
+      if (!cameBack(globals.netThingbuzhouhuilaide)) {
         clearVisitDetail(c, 'svd', 'svd_wrapper', STRIP);
         setButtons(c, undefined);
         globals.checkNum = 1;

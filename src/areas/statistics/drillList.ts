@@ -18,6 +18,8 @@ import { dayEnd, dayStart } from './records';
 import { askPending, askStatistics } from './requests';
 import { pageHeader } from '../../kit/pageMarkup';
 import { fitBelow } from '../../kit/frame';
+import { later } from '../../kit/timers';
+import { cameBack } from '../../kit/onScreen';
 
 export const DETAIL_PAGE = 'wddb/wdybDetail';
 export const UNFINISHED_FIRST_DELAY_MS = 200;
@@ -173,7 +175,7 @@ export function createDrillList(config: DrillConfig): PageModule & { paging: Pag
     for (const id of [ids.start, ids.end]) if (id) q<HTMLInputElement>(c, id).value = '';
     if (config.unfinished) {
       showLoading();
-      setTimeout(() => void paging.reload(), UNFINISHED_FIRST_DELAY_MS);
+      later(UNFINISHED_FIRST_DELAY_MS, () => void paging.reload());
     } else void paging.reload();
     for (const id of [ids.start, ids.end]) if (id) chooseDate(q<HTMLInputElement>(c, id), 'date');
   }
@@ -207,7 +209,7 @@ export function createDrillList(config: DrillConfig): PageModule & { paging: Pag
     },
     show({ container: c }: PageContext) {
       container = c;
-      if (globals.hlbuzhouhuilai !== true) startUp(c);
+      if (!cameBack(globals.hlbuzhouhuilai === true)) startUp(c);
       globals.hlbuzhouhuilai = false;
     },
   };

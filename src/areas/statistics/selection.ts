@@ -2,6 +2,7 @@ import { changePage } from '../../platform/pages';
 import { globals } from '../../shell/globals';
 import { showLoading } from '../../kit/frame';
 import { guardedTap } from '../../kit/tapGuard';
+import { later } from '../../kit/timers';
 
 /** The three statistics screens, by the name a drill-down list returns to (`currPage`). */
 export type ScreenName = 'bmbjtj' | 'sxtj' | 'wgsjtj';
@@ -43,7 +44,7 @@ export function openDrillDown(screen: ScreenName, tapped: Tapped): void {
   guardedTap(() => {
     Object.assign(globals, handOff(screen, tapped, globals.lbid1));
     showLoading();
-    setTimeout(() => void changePage(LIST_PAGE), OPEN_DELAY_MS);
+    later(OPEN_DELAY_MS, () => void changePage(LIST_PAGE));
   });
 }
 

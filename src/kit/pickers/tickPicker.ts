@@ -16,6 +16,7 @@ import { createPagedList, NO_MORE_TEXT, type PagedList, type PagedListSource } f
 import { createListRow } from '../rows';
 import { scrollToTop, type PullDone, startScrollArea } from '../scroller';
 import { listen } from '../tap';
+import { later } from '../timers';
 
 export interface TickPickerOptions<T> {
   /** The page container's id and its title. */
@@ -216,7 +217,7 @@ export function createTickPicker<T>(options: TickPickerOptions<T>): TickPicker<T
       if (!options.pickOne)
         listen(part(c, 'tick_picker_ok'), 'quickClick', () => {
           if (options.confirm?.([...ticked]) === false) return;
-          if (options.confirmDelayMs) setTimeout(leave, options.confirmDelayMs);
+          if (options.confirmDelayMs) later(options.confirmDelayMs, leave);
           else leave();
         });
     },

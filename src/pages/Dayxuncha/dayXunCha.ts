@@ -33,6 +33,7 @@ import {
   type PatrolTask,
 } from '../../areas/gridTasks';
 import { byId, q } from '../../kit/dom';
+import { cameBack } from '../../kit/onScreen';
 
 export const RUN_PAGE = 'Dayxuncha/patrolDetail1DNew';
 export const DONE_DETAIL = 'Dayxuncha/patrolDetailD';
@@ -160,7 +161,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     container = c;
-    if (!globals.shaixuanhuilaide) {
+    if (!cameBack(globals.shaixuanhuilaide)) {
       startTab(c, 1);
       q(c, 'dxc_listall').hidden = userType() !== '网格长';
     }

@@ -4,6 +4,7 @@ import { html } from '../../kit/markup';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { createResultPage, saveWgGridPatrol, shown, stopElapsedClock, takenCall, type ResultSender, type StripPlaces } from '../../areas/gridTasks';
+import { cameBack } from '../../kit/onScreen';
 
 export const PAGE_PATH = 'Dayxuncha/patrolWayD';
 export const DETAIL_PAGE = 'Dayxuncha/patrolDetail1DNew';
@@ -54,7 +55,7 @@ export const page = createResultPage({
   emptyText: EMPTY_TEXT,
   send: end,
   // The co-patroller picker went back: the form keeps what it holds.
-  keep: () => globals.shao,
+  keep: () => cameBack(globals.shao),
   reset(c) {
     q(c, 'wayD_partners').textContent = NO_PARTNER_TEXT;
     globals.n_a_m_e = '';

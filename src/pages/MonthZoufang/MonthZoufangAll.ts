@@ -7,6 +7,8 @@ import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { QUICK_RELOAD_MS, backTo, bindQuickCells, clearVisitFilters, createTaskPaging, defaultLabels, monthAllList, monthAllRow, opensVisit, startTaskList, type FilterOption, type QuickCell, type VisitTask } from '../../areas/gridTasks';
 import { q } from '../../kit/dom';
+import { later, type Cancel } from '../../kit/timers';
+import { cameBack } from '../../kit/onScreen';
 
 export const LIST_PAGE = 'MonthZoufang/monthZouFang';
 export const DETAIL_PAGE = 'MonthZoufang/visitDetail1MM';
@@ -32,7 +34,7 @@ const CELLS: QuickCell[] = [
 ];
 
 let container: HTMLElement | undefined;
-let pending: ReturnType<typeof setTimeout> | undefined;
+let pending: Cancel | undefined;
 const inPage = (id: string) => q(container as HTMLElement, id);
 
 const paging = createTaskPaging<VisitTask>({
@@ -55,11 +57,11 @@ function quick(cell: QuickCell, pick: FilterOption): void {
   clearVisitFilters();
   if (cell.id === 'mzf_all_status') globals.statu_s = pick.value;
   else globals.visitTyp_e = pick.value;
-  if (pending !== undefined) clearTimeout(pending);
-  pending = setTimeout(() => {
+  pending?.();
+  pending = later(QUICK_RELOAD_MS, () => {
     pending = undefined;
     void paging.reload();
-  }, QUICK_RELOAD_MS);
+  });
 }
 
 /** The grid chief's list of every monthly visit of the unit; its filter page loads page 1 through `paging`. */
@@ -82,7 +84,7 @@ export const page: PageModule & { paging: typeof paging } = {
   },
   show({ container: c }: PageContext) {
     container = c;
-    if (!globals.h_l_buzhouhuilai) {
+    if (!cameBack(globals.h_l_buzhouhuilai)) {
       clearVisitFilters();
       defaultLabels(c, CELLS);
       startTaskList(c, inPage('mzf_all_wrapper'), paging, pullDown);

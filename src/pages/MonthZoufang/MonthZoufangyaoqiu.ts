@@ -5,7 +5,7 @@ import { html, render } from '../../kit/markup';
 import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { chooseDate } from '../../kit/datePicker';
 import { listen } from '../../kit/tap';
-import { NETWORK_TEXT, TransportFailure } from '../../shell/transport';
+import { NETWORK_TEXT, TransportFailure, refusalText } from '../../shell/transport';
 import { backTo, monthRange, queryTaskCountByUserId, shown, startScroll } from '../../areas/gridTasks';
 import { drawCountChart } from './MonthZoufangyaoqiu/chart';
 import { byId, q } from '../../kit/dom';
@@ -13,8 +13,9 @@ import { byId, q } from '../../kit/dom';
 export const MONTH_PAGE = 'MonthZoufang/monthZouFang';
 
 /**
- * Asks the counts of the range and draws them; a failed call leaves the chart as it was. A transfer
- * that failed says "请检查网络" as every call does; an answer that is no list of counts says nothing.
+ * Asks the counts of the range and draws them; a failed or refused call leaves the chart as it was.
+ * A transfer that failed says "请检查网络" as every call does; an answer that is no list of counts is
+ * the server's refusal and says its reason, or "操作失败".
  */
 async function loadChartCounts(c: HTMLElement, start: string, end: string): Promise<void> {
   let rows;
@@ -25,6 +26,8 @@ async function loadChartCounts(c: HTMLElement, start: string, end: string): Prom
     else console.log('[deadline chart] no counts in the answer', err);
     return;
   }
+  // An answer without the counts came back: it says why, or "操作失败", never "请检查网络".
+  if (!Array.isArray(rows)) return toast(refusalText(rows.refused));
   drawCountChart(q(c, 'mzf_chart'), rows.map((r) => shown(r.date)), rows.map((r) => Number(r.num) || 0));
 }
 

@@ -26,6 +26,7 @@ import { countedText,
 } from '../../areas/gridTasks';
 import { refusalText } from '../../shell/transport';
 import { q } from '../../kit/dom';
+import { cameBack } from '../../kit/onScreen';
 
 export const PAGE_PATH = 'MonthZoufang/visitWayM';
 export const DETAIL_PAGE = 'MonthZoufang/visitDetailM';
@@ -172,7 +173,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     container = c;
-    if (!globals.shao) initCaseTaskRectiication(c);
+    if (!cameBack(globals.shao)) initCaseTaskRectiication(c);
     inPage('visit_m_partners').textContent = globals.n_a_m_e ? globals.n_a_m_e : PICK_TEXT;
     globals.shao = false;
     listen(inPage('visit_m_relocate'), 'quickClick', () => void locate(true));

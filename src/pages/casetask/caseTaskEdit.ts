@@ -22,6 +22,7 @@ import {
   shown,
   stepCheck,
 } from '../../areas/workOrders';
+import { later } from '../../kit/timers';
 import { sendOnce, sendsHeld } from '../../kit/sendGuard';
 
 export const CONFIRM_TEXT = '确认提交本次处理吗？';
@@ -62,13 +63,13 @@ async function chooseNextHandler(c: HTMLElement): Promise<void> {
   const candidates = Array.isArray(first?.children) ? (first.children as { id?: unknown; text?: unknown }[]) : [];
   if (!candidates.length) return;
   const sheet = showChoiceOne();
-  setTimeout(() => {
+  later(SHEET_FILL_MS, () => {
     for (const person of candidates)
       addChoiceOneRow(sheet, shown(person.text), person, (p) => {
         globals.caseOneTaskPeopleId = shown(p.id);
         q<HTMLInputElement>(c, '#case_task_edit_people').value = shown(p.text);
       });
-  }, SHEET_FILL_MS);
+  });
 }
 
 /** "提交": the checks, the confirm, then the pictures one by one and the step, one submit at a time. */

@@ -11,6 +11,7 @@ import { globals } from '../../shell/globals';
 import { isOk, refusalText } from '../../shell/transport';
 import { isNull } from '../../shell/values';
 import { WORK_ORDER_PAGES, appWorkOrder_viewHistory, shown, type ProcessStep } from '../../areas/workOrders';
+import { cameBack } from '../../kit/onScreen';
 
 const hasPictures = (step: ProcessStep) => String(step.isHasAttachment) === '1';
 
@@ -58,7 +59,8 @@ export const page: PageModule = {
   },
   async show({ container: c }: PageContext) {
     listen(c.querySelector('.left_img'), 'quickClick', () => void pages().back());
-    if (globals.CaseTaskStpsPage) return;
+    // Back from the picture viewer: the same steps, with a reply that came meanwhile applied now.
+    if (cameBack(!!globals.CaseTaskStpsPage)) return;
     const wrapper = q(c, '#case_task_steps_wrapper');
     startScrollArea(c, wrapper);
     globals.lookType = '';

@@ -14,6 +14,7 @@ import { initScroll, scrollToTop } from '../../kit/scroller';
 import { noListShow } from '../../kit/listPaging';
 import { GRID_HOME } from '../../shell/backRules';
 import { readsZero, replyOf, shown, unitCall, type UnitRecord } from '../../areas/units';
+import { cameBack } from '../../kit/onScreen';
 import { holdUntilShown, sendOnce } from '../../kit/sendGuard';
 
 const LINES: [key: string, label: string][] = [
@@ -27,7 +28,11 @@ const LINES: [key: string, label: string][] = [
 ];
 
 let container: HTMLElement | undefined;
-let loads = 0;
+/** The unit this show drew: "完成" saves only that one, never a unit whose load failed. */
+let drawnUnit: string | undefined;
+
+/** What "完成" says when no unit was drawn to save. */
+export const NOT_LOADED_TEXT = '单位信息未加载，无法保存';
 
 /** The address picker hands its text back into the address field. */
 export function takePickedAddress(text: string): void {
@@ -46,30 +51,32 @@ function block(unit: UnitRecord): HTMLElement {
   return el;
 }
 
+// A reply of an earlier show (another unit) never comes to this one: the call belongs to its show.
 async function loadUnit(c: HTMLElement): Promise<void> {
-  const mine = ++loads;
   const area = q(c, '#qiye_detail_area');
+  const id = shown(globals.d_wmc_i_d);
+  drawnUnit = undefined;
   showLoading();
   let reply: Record<string, unknown>;
   try {
-    reply = replyOf(await unitCall('selectById', { id: shown(globals.d_wmc_i_d) }));
+    reply = replyOf(await unitCall('selectById', { id }));
   } catch (err) {
-    if (mine !== loads) return;
     console.error('[units]', err);
     hideLoading();
     area.replaceChildren();
     return toast(NETWORK_TEXT);
   }
-  if (mine !== loads) return;
   hideLoading();
   // Nothing of an earlier unit stays above what this reply shows.
   area.replaceChildren();
   if (!readsZero(reply.code)) return noListShow('', '', '', area);
   globals.param_T_oken = isNull(reply.paramToken) ? undefined : String(reply.paramToken);
   area.appendChild(block(replyOf(reply.data)));
+  drawnUnit = id;
 }
 
 function finish(c: HTMLElement): void {
+  if (drawnUnit === undefined || drawnUnit !== shown(globals.d_wmc_i_d)) return toast(NOT_LOADED_TEXT);
   if (isNull(globals.n_etloc_ation_)) return toast('请选择重新标注的新地址');
   sendOnce(c, () => update(c));
 }
@@ -81,7 +88,7 @@ async function update(c: HTMLElement): Promise<void> {
       await unitCall('updateData', {
         dwdz: c.querySelector<HTMLInputElement>('#ppoopp')?.value ?? '',
         CSRFToken: shown(globals.param_T_oken),
-        id: shown(globals.d_wmc_i_d),
+        id: drawnUnit ?? '',
         zxdhzb: shown(globals.n_etlon_gitude_),
         zxdzzb: shown(globals.n_etlat_itude_),
       }),
@@ -118,7 +125,8 @@ export const page: PageModule = {
     listen(q(c, '#wanchengbz'), 'quickClick', () => finish(c));
   },
   show({ container: c }: PageContext) {
-    if (!globals.okaycbayess) {
+    // Back from the address picker: the same unit, and its detail if it came meanwhile.
+    if (!cameBack(globals.okaycbayess)) {
       const wrapper = q(c, '#patrol_wrapper_detailD');
       const taken = q(c, '.ca_header').offsetHeight + q(c, '.ca_buttons').offsetHeight;
       wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - taken)}px`;

@@ -15,6 +15,7 @@ import { NETWORK_TEXT } from '../../shell/transport';
 import { countedTextBlock, STRIP_MEMBERS, stripBlock, volHeader, volunteerStrip } from '../../areas/volunteer';
 import { conflictCategories, conflictRefusal, conflictSaved, parentMediators, ratingWord, saveConflict } from '../../areas/reports';
 import { createReportSender } from '../../photo';
+import { cameBack } from '../../kit/onScreen';
 
 export const LIST_PAGE = 'contradictions/conflictresolution';
 export const PLACE_PAGE = 'thingsUp/xuanzeweizhi';
@@ -224,7 +225,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     // Back from the location picker everything entered stays; only the address takes the picked place.
-    if (!globals.okaycba) {
+    if (!cameBack(globals.okaycba)) {
       showing++;
       sender.free();
       fresh(c);

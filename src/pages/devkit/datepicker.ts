@@ -5,6 +5,7 @@ import { html } from '../../kit/markup';
 import { listen } from '../../kit/tap';
 import { chooseDate, showDateField } from '../../kit/datePicker';
 import { devkitPage } from '../../areas/app';
+import { later } from '../../kit/timers';
 
 let confirmed = 0;
 
@@ -21,7 +22,7 @@ export const page: PageModule = devkitPage({
     // The pattern of pages that set the field up again on their own button, then ask for the picker.
     listen(container.querySelector('#dk_open_date'), 'quickClick', () => {
       chooseDate('dk_date', 'date');
-      setTimeout(() => showDateField('dk_date'), 600);
+      later(600, () => showDateField('dk_date'));
     });
   },
   show({ container }: PageContext) {

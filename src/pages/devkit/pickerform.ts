@@ -12,6 +12,7 @@ import { validateIdCard, validatePhone } from '../../kit/pickers/registerForms';
 import { app_getDeptAndPerson } from '../../kit/pickers/deptPerson';
 import { waterMark } from '../../kit/pickers/watermark';
 import { q } from '../../kit/dom';
+import { cameBack } from '../../kit/onScreen';
 
 
 /** Where the form's place starts when it starts fresh, as a position fix leaves it: near a sample place of the stand-in. */
@@ -80,7 +81,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     initAction('#devkit_pickerform_page', '#action_pf', '#action_gray_pf');
-    if (!globals.okaycba) freshStart(c);
+    if (!cameBack(globals.okaycba)) freshStart(c);
     globals.okaycba = false;
     q<HTMLInputElement>(c, '#pf_address').value = String(globals.netlocation ?? '');
   },

@@ -12,6 +12,7 @@ import { createListRow, keepRecord, rowRecord } from '../../kit/rows';
 import { getDataLength, noListShow } from '../../kit/listPaging';
 import { globals } from '../../shell/globals';
 import { devkitPage } from '../../areas/app';
+import { later } from '../../kit/timers';
 
 interface Sample {
   id: number;
@@ -90,7 +91,7 @@ function status(c: HTMLElement): void {
  */
 const PULL_STATUS_MS = 300;
 function statusAfterRelease(c: HTMLElement): void {
-  setTimeout(() => status(c), PULL_STATUS_MS);
+  later(PULL_STATUS_MS, () => status(c));
 }
 
 /** A load that answers after the delay, or when "完成加载" is tapped. */
@@ -104,7 +105,7 @@ function load(c: HTMLElement, page: number, done?: PullDone): void {
     status(c);
   };
   if (hold && done) held.push(finish);
-  else setTimeout(finish, delay);
+  else later(delay, finish);
 }
 
 export const page: PageModule = devkitPage({

@@ -9,6 +9,7 @@ import { getMultilevelValue, showSmallChoice, showSmallTitle } from '../../kit/t
 import { downArrow, hideUpSearchDiv, titleScreenSearchHelp } from '../../kit/searchPanel';
 import { scrollToTop } from '../../kit/scroller';
 import { resUrl } from '../../shell/settings';
+import { later } from '../../kit/timers';
 
 interface Node {
   id: string;
@@ -160,8 +161,8 @@ export const page: PageModule = {
       showSmallChoice(
         '大小类',
         '上报时间',
-        () => setTimeout(() => openCategory('2'), 500),
-        () => setTimeout(openTime, 500),
+        () => later(500, () => openCategory('2')),
+        () => later(500, openTime),
       );
     });
     on('#open_one_choice', () => showSmallChoice('大小类', '', () => log('one:first')));

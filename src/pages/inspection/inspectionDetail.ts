@@ -21,12 +21,13 @@ import {
   typeName,
   volHeader,
 } from '../../areas/volunteer';
+import { later, type Cancel } from '../../kit/timers';
 
 export const LIST_PAGE = 'inspection/inspectionList';
 /** How long the start's toast stands: the map's request, whose reply takes every veil away, waits for it. */
 export const START_TOAST_MS = 2000;
 
-let mapTimer: ReturnType<typeof setTimeout> | undefined;
+let mapTimer: Cancel | undefined;
 
 const FIELDS: [id: string, label: string, value: (p: SecurityPatrol) => string][] = [
   ['inspection_no', '巡查编号', (p) => text(p.patrolNo)],
@@ -79,14 +80,14 @@ export const page: PageModule = {
     patrolMapShown(c);
     listen(q(c, 'inspectionDetail_back'), 'quickClick', back);
     bindPatrolButtons(c, runner);
-    clearTimeout(mapTimer);
+    mapTimer?.();
     const mode = globals.addinspectionflag;
     if (mode === '0') {
       // Until the start is answered nothing here ("轨迹" included) may act on a patrol shown before.
       globals.patrolId = '';
       runner.setLook(c, 'running');
       await runner.start(c, globals.inspectional, globals.patrolContent);
-      mapTimer = setTimeout(() => activePage() === c && drawPatrolMap(c), START_TOAST_MS);
+      mapTimer = later(START_TOAST_MS, () => activePage() === c && drawPatrolMap(c));
       return;
     }
     drawPatrolMap(c);

@@ -32,6 +32,7 @@ import {
 } from '../../areas/volunteer';
 import { createReportSender } from '../../photo';
 import { scrollArea } from '../../kit/pageMarkup';
+import { cameBack } from '../../kit/onScreen';
 
 export const PAGE_ID = 'zyzDetail_page';
 export const LIST_PAGE = 'inspection/zyzWorkList';
@@ -245,7 +246,7 @@ export const page: PageModule = {
     strip.reset(c);
   },
   async show({ container: c }: PageContext) {
-    const back = globals.okaycba;
+    const back = cameBack(globals.okaycba);
     sizeContent(c);
     // Back from a picker the photos stay; a fresh showing starts without any.
     if (!back) {

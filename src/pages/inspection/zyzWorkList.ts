@@ -30,6 +30,7 @@ import {
 } from '../../areas/volunteer';
 import { emptyWorkReportForm } from './zyzWorkDetail';
 import { scrollArea } from '../../kit/pageMarkup';
+import { later, type Cancel } from '../../kit/timers';
 
 export const FORM_PAGE = 'inspection/zyzWorkDetail';
 export const DETAIL_PAGE = 'inspection/zyzWorkDetaireadonly';
@@ -38,7 +39,7 @@ export const PATROL_DETAIL_PAGE = 'inspection/zyzWorkDetaireadonly2';
 export const FIRST_PAGE_DELAY_MS = 200;
 
 let container: HTMLElement | undefined;
-let firstPageTimer: ReturnType<typeof setTimeout> | undefined;
+let firstPageTimer: Cancel | undefined;
 
 /** One report: a patrol's name, time and date with its state tag, or the name, time and place. */
 export function reportRow(record: WorkReport): HTMLElement {
@@ -148,7 +149,7 @@ export const page: PageModule = {
   },
   async show({ container: c }: PageContext) {
     container = c;
-    clearTimeout(firstPageTimer);
+    firstPageTimer?.();
     // The bar is built afresh at every show: what was typed before is gone.
     buildSearch(c);
     const wrapper = q(c, 'zyzWorkList_wrapper');
@@ -158,6 +159,6 @@ export const page: PageModule = {
     await zyztype();
     listen(q(c, 'zyzWorkList_add'), 'quickClick', gotoAddReport);
     listen(q(c, 'zyzWorkList_back'), 'quickClick', back);
-    firstPageTimer = setTimeout(() => void paging.reload(), FIRST_PAGE_DELAY_MS);
+    firstPageTimer = later(FIRST_PAGE_DELAY_MS, () => void paging.reload());
   },
 };

@@ -12,6 +12,7 @@ import { doPost, isOk, type Reply } from '../../shell/transport';
 import { isNull, paraText, toJson } from '../../shell/values';
 import { appWorkOrderkesmortu_upLoadPic, getPhotograph, pageWord, registerSubmit, REPORT_CHAIN, chainSettled } from '../../photo';
 import { CARE_SYMPTOMS, careStripMarkup, codeSheet, formRow, resetCareStrip, shown, useCareStrip, type CodeTable } from '../../areas/epidemic';
+import { later } from '../../kit/timers';
 import { holdUntilShown, sendOnce, sendsHeld } from '../../kit/sendGuard';
 
 export const PAGE_PATH = 'interview/newInterview';
@@ -128,14 +129,11 @@ export const page: PageModule = {
       }),
     );
     listen(field('old_zz'), 'quickClick', () =>
-      setTimeout(
-        () =>
+      later(SYMPTOM_SHEET_DELAY_MS, () =>
           codeSheet(CARE_SYMPTOMS, (code, text) => {
             field('old_zz').value = text;
             codes.zz = String(code);
-          }),
-        SYMPTOM_SHEET_DELAY_MS,
-      ),
+          })),
     );
     listen(c.querySelector('#old_interview_submit'), 'quickClick', () => submit(c));
   },

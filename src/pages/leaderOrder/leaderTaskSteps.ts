@@ -13,6 +13,7 @@ import { isOk, refusalText } from '../../shell/transport';
 import { isNull } from '../../shell/values';
 import { WORK_ORDER_PAGES } from '../../areas/workOrders';
 import { hasPictures, leaderCaseSteps, shownText, type LeaderCaseStep } from '../../areas/leader';
+import { cameBack } from '../../kit/onScreen';
 
 /** One step, numbered from 1: name and operation with its picture mark, time and time taken, department and person, opinion. */
 export function stepMarkup(step: LeaderCaseStep, n: number) {
@@ -59,7 +60,8 @@ export const page: PageModule = {
     listen(q(c, '.left_img'), 'quickClick', () => void pages().back());
   },
   async show({ container: c }: PageContext) {
-    if (globals.CaseTaskStpsPage) return;
+    // Back from the picture viewer: the same steps, with a reply that came meanwhile applied now.
+    if (cameBack(!!globals.CaseTaskStpsPage)) return;
     startScrollArea(c, q(c, 'leader_task_steps_wrapper'), ['.page_header']);
     globals.lookType = '';
     await leaderOrder_viewHistory(q(c, 'leader_task_steps_html'));

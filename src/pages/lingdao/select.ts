@@ -15,6 +15,7 @@ import { backArrow } from '../../shell/backKey';
 import { globals } from '../../shell/globals';
 import { NETWORK_TEXT } from '../../shell/transport';
 import { getDeptInfoAndUser, listOf, textOf, type TreeDepartment, type TreePerson } from '../../areas/supervision';
+import { later } from '../../kit/timers';
 
 export const FORM_PAGE = 'lingdao/xzdb';
 /** Back to the form this long after the confirm. */
@@ -78,7 +79,7 @@ export function confirmPick(): void {
     globals.personNameStr = ticks.names().join(',');
     globals.selectpeople = '1';
   }
-  setTimeout(() => void changePage(FORM_PAGE), RETURN_MS);
+  later(RETURN_MS, () => void changePage(FORM_PAGE));
 }
 
 /** The back button: an open dialog closes first; else back to the form, nothing picked. */

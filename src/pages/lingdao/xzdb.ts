@@ -18,6 +18,7 @@ import { reportStrip, sendFailureText } from '../../photo';
 import { stripMarkup } from '../../photo/stripCore';
 import { deadlineOf, newRecordRefusal, recordOf, refusalOf, saveSuperviseRecord, textOf, uploadPictures } from '../../areas/supervision';
 import { closeTypeSheet, openTypeSheet, TYPE_SHEET } from './xzdb/typeSheet';
+import { pause } from '../../kit/timers';
 import { sendOnce, sendsHeld } from '../../kit/sendGuard';
 
 export const LIST_PAGE = 'lingdao/rwdb';
@@ -119,7 +120,7 @@ export function submit(c: HTMLElement): void {
   showContentAlert(CONFIRM_TEXT, undefined, () =>
     sendOnce(c, async () => {
       showLoading(VEIL_TEXT);
-      await new Promise((r) => setTimeout(r, VEIL_DELAY_MS));
+      await pause(VEIL_DELAY_MS);
       await sendRecord(c);
     }),
   );

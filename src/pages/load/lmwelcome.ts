@@ -10,6 +10,7 @@ import { getNewInfo } from '../../areas/app';
 import { bindHiddenActions } from './lmwelcome/actions';
 import { loadBanner, loadTodoCount } from './lmwelcome/requests';
 import { WRAPPER_ID, sizeScroller } from '../../areas/home';
+import { later } from '../../kit/timers';
 
 export const NO_REPORT_TEXT = '您无需做事件上报';
 
@@ -23,7 +24,7 @@ const open = (path: string) => () => void changePage(path);
 /** Only grid workers report events; the form opens 300 ms after the tap. */
 function report(): void {
   if (storage.getItem('userType') !== '网格员') return void toast(NO_REPORT_TEXT);
-  setTimeout(() => void changePage('wddb/netThingFind'), 300);
+  later(300, () => void changePage('wddb/netThingFind'));
 }
 
 export const BLOCKS: [title: string, tiles: TapTile[]][] = [

@@ -10,6 +10,7 @@ import { applyScreenScale } from '../../shell/screen';
 import { readAccounts, type Account } from './login/accounts';
 import { FORM, LOGIN_PAGE_ID } from './login/form';
 import { q } from '../../kit/dom';
+import { later, nextFrame, pause } from '../../kit/timers';
 import { sendOnce } from '../../kit/sendGuard';
 
 // The login request is nothing the form draws: it loads once the form is on screen.
@@ -106,7 +107,7 @@ function bind(c: HTMLElement): void {
     if (isNull(pwd)) return toast('请输入您的登录密码');
     // One login at a time: a second tap while one is under way sends nothing.
     sendOnce(c, async () => {
-      await new Promise((r) => setTimeout(r, 200));
+      await pause(200);
       await login(c, name, pwd);
     });
   });
@@ -134,6 +135,6 @@ export const page: PageModule = {
     typedBeforeStart = false;
     refill(container).catch((err: unknown) => console.error('[login] the remembered accounts could not be read', err));
     bind(container);
-    requestAnimationFrame(() => setTimeout(() => void loginRequest(), 0));
+    nextFrame(() => later(0, () => void loginRequest()));
   },
 };

@@ -10,6 +10,7 @@ import { isOk } from '../../shell/transport';
 import { GRID_CHAIN, pageWord, registerSubmit } from '../../photo';
 import { countedText, DURATION_OPTIONS, PERIOD_OPTIONS, app_gridAddPatrol, backTo, confirmForm, sendThenOpen, patrolTaskName, openOptions, type FilterOption, startScroll } from '../../areas/gridTasks';
 import { byId, q } from '../../kit/dom';
+import { cameBack } from '../../kit/onScreen';
 
 export const PAGE_PATH = 'netThings/patrolListCreate';
 export const TODO_LIST = 'netThings/patrolList1';
@@ -108,7 +109,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     container = c;
-    const back = globals.shao;
+    const back = cameBack(globals.shao);
     if (!back) initForm(c);
     chooseDate(q<HTMLInputElement>(c, 'n_e_t4'), 'date');
     // Every return from the picker writes what it handed back: an empty pick empties the field, so the check asks again.

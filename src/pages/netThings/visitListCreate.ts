@@ -10,6 +10,7 @@ import { globals } from '../../shell/globals';
 import { GRID_CHAIN, pageWord, registerSubmit } from '../../photo';
 import { countedText, app_gridVisitNew, backTo, confirmForm, dictionaryOptions, isDone, sendThenOpen, openOptions, startScroll } from '../../areas/gridTasks';
 import { byId, q } from '../../kit/dom';
+import { cameBack } from '../../kit/onScreen';
 
 export const PAGE_PATH = 'netThings/visitListCreate';
 export const TODO_LIST = 'netThings/visitList1';
@@ -156,7 +157,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     container = c;
-    if (!globals.shao) initForm(c);
+    if (!cameBack(globals.shao)) initForm(c);
     chooseDate(q<HTMLInputElement>(c, F.deadline), 'date');
     q<HTMLInputElement>(c, F.persons).value = globals.n_a_m_e;
     q<HTMLInputElement>(c, F.objects).value = globals.n_a_m_e_1;

@@ -10,6 +10,7 @@ import { bindCheckWord } from '../../kit/fieldChecks';
 import { GRID_CHAIN, pageWord, registerSubmit } from '../../photo';
 import { countedText, backTo, createResultSender, dealVisit, isDone, resetResultStrip, resultStripMarkup, sameCode, startScroll } from '../../areas/gridTasks';
 import { byId, q } from '../../kit/dom';
+import { cameBack } from '../../kit/onScreen';
 
 export const PAGE_PATH = 'netThings/visitWay';
 export const DETAIL_PAGE = 'netThings/visitDetail';
@@ -91,7 +92,7 @@ export const page: PageModule = {
   show({ container: c }: PageContext) {
     container = c;
     // Back from the executor picker the form keeps its text and pictures and takes the choice.
-    if (!globals.shao) initForm(c);
+    if (!cameBack(globals.shao)) initForm(c);
     q(c, 'visit_way_partners').textContent = globals.n_a_m_e ? globals.n_a_m_e : PICK_TEXT;
     listen(byId(c, 'visit_way_back'), 'quickClick', backTo(DETAIL_PAGE));
     listen(byId(c, 'visit_way_partners'), 'quickClick', () => void changePage(EXECUTOR_PICKER));

@@ -11,6 +11,7 @@ import { globals } from '../../shell/globals';
 import { bigSmallDepartmentId } from '../../shell/settings';
 import { backArrow } from '../../shell/topLayers';
 import { NO_FILTER, allPartRow, createPartPaging, opensPart, type PartFilter } from '../../areas/cityParts';
+import { later } from '../../kit/timers';
 
 export const HOME = 'load/partManagementWelcome';
 export const DETAIL_PAGE = 'parts/myPartDetail';
@@ -87,8 +88,8 @@ export const page: PageModule & { paging: typeof paging } = {
       showSmallChoice(
         '大小类',
         '部件状态',
-        () => setTimeout(classPanel, PANEL_DELAY_MS),
-        () => setTimeout(statePanel, PANEL_DELAY_MS),
+        () => later(PANEL_DELAY_MS, classPanel),
+        () => later(PANEL_DELAY_MS, statePanel),
       ),
     );
   },

@@ -16,6 +16,7 @@ import { isOk, type Reply, refusalText } from '../../shell/transport';
 import { patrolDoneList, patrolToDoList, shown, type OlderPatrolTask } from '../../areas/olderPatrol';
 import { byId, q } from '../../kit/dom';
 import { fitBelow } from '../../kit/frame';
+import { later } from '../../kit/timers';
 
 export const HOME = 'load/waitWorkWelcome';
 export const TODO_DETAIL = 'patrol/patrolDetail';
@@ -115,7 +116,7 @@ export const page: PageModule = {
     listen(byId(c, 'patrol_tab_done'), 'quickClick', () => openTab(c, 'yes'));
     listen(byId(c, 'patrol_welcome_filter'), 'quickClick', () => {
       if (hasOpenDialog()) return removeAllDialogs();
-      showSmallChoice('大小类', undefined, () => setTimeout(() => patrolSearchByClass(c), PANEL_DELAY_MS));
+      showSmallChoice('大小类', undefined, () => later(PANEL_DELAY_MS, () => patrolSearchByClass(c)));
     });
   },
   show({ container: c }: PageContext) {

@@ -12,6 +12,8 @@ import { isNull } from '../../shell/values';
 import { lookUpCode, queryCodeDetails, save_qrcode, type DictionaryWord } from './qrcode/request';
 import { closeTopLayer } from '../../shell/topLayers';
 import { pageHeader } from '../../kit/pageMarkup';
+import { later } from '../../kit/timers';
+import { cameBack } from '../../kit/onScreen';
 
 export const CONFIRM_TEXT = '确认提交本次处理吗？';
 export const WAIT_TEXT = '请稍后。。。';
@@ -73,19 +75,19 @@ function submit(): void {
     undefined,
     () => {
       showLoading(WAIT_TEXT);
-      setTimeout(() => {
+      later(200, () => {
         save_qrcode(globals.qrcode).then(
           () => {
             hideLoading();
             toast(DONE_TEXT);
-            setTimeout(() => void changeHome(), 1000);
+            later(1000, () => void changeHome());
           },
           () => {
             hideLoading();
             toast(NETWORK_TEXT);
           },
         );
-      }, 200);
+      });
     },
     '确定',
   );
@@ -131,7 +133,7 @@ export const page: PageModule = {
     );
   },
   async show({ container: c }: PageContext) {
-    const returning = globals.okaycba;
+    const returning = cameBack(globals.okaycba);
     listen(c.querySelector('#qrcode_back'), 'quickClick', back);
     globals.okaycba = false;
     if (returning) return;

@@ -10,6 +10,7 @@ import { isOk } from '../../shell/transport';
 import { countedText, PERIOD_OPTIONS, backTo, confirmForm, openOptions, sendThenOpen, startScroll } from '../../areas/gridTasks';
 import { app_gridAddPatrol_11 } from '../../areas/specialTasks';
 import { byId, q } from '../../kit/dom';
+import { cameBack } from '../../kit/onScreen';
 
 export const ALL_TASKS = 'specialTask/gridlTaskAll';
 export const EXECUTOR_PICKER = 'specialTask/visitObject2222';
@@ -99,7 +100,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     container = c;
-    if (!globals.shao) initForm(c);
+    if (!cameBack(globals.shao)) initForm(c);
     if (globals.n_a_m_e !== '') q<HTMLInputElement>(c, 'plc11_person').value = globals.n_a_m_e;
     listen(byId(c, 'plc11_back'), 'quickClick', backTo(ALL_TASKS));
     globals.shao = false;

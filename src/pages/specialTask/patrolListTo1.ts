@@ -13,6 +13,7 @@ import {
   type PatrolTask,
 } from '../../areas/gridTasks';
 import { allTasksPath, durationText, overduePatrolList } from '../../areas/specialTasks';
+import { cameBack } from '../../kit/onScreen';
 
 export const DETAIL_PAGE = 'specialTask/patrolListToDetail1';
 
@@ -36,7 +37,7 @@ export const page = createPlainListPage<PatrolTask>({
   back: () => ((globals.netThingddddd = true), allTasksPath()),
   clear: clearPatrolFilters,
   // Back from its filter page the list keeps what the filter page loaded.
-  restart: () => !globals.shaixuanhuilaide,
+  restart: () => !cameBack(globals.shaixuanhuilaide),
   beforeStart() {
     globals.checkNum = 1;
     globals.flag1 = false;

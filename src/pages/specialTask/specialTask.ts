@@ -32,6 +32,8 @@ import {
 } from '../../areas/gridTasks';
 import { allTasksPath, hubPatrolList, hubVisitList, recordRow, rowLine, visitHead, type HubPatrolFilters, type HubVisitFilters } from '../../areas/specialTasks';
 import { byId, q } from '../../kit/dom';
+import { later } from '../../kit/timers';
+import { cameBack } from '../../kit/onScreen';
 
 export const HOME = 'zhangbanye/indexGridmember';
 export const VISIT_DETAIL = 'specialTask/visitDetail1';
@@ -150,7 +152,7 @@ function pick(cell: QuickCell, option: FilterOption): void {
   const key = (cell as Cell).key;
   if (key in visitFilters) visitFilters[key as keyof HubVisitFilters] = option.value;
   else patrolFilters[key as keyof HubPatrolFilters] = option.value;
-  setTimeout(() => void paging.reload(), 800);
+  later(800, () => void paging.reload());
 }
 
 function finishTimePanel(c: HTMLElement): void {
@@ -195,7 +197,7 @@ export const page: PageModule & { paging: typeof paging } = {
   },
   show({ container: c }: PageContext) {
     container = c;
-    if (!globals.hlbuzhouhuilai) {
+    if (!cameBack(globals.hlbuzhouhuilai)) {
       startTab(c, 'visit');
       const type = storage.getItem('userType');
       q(c, 'st_add').hidden = type !== '网格长';

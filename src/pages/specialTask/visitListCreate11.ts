@@ -13,6 +13,7 @@ import { countedText, backTo, createResultSender, dictionaryOptions, isDone, ope
 import { app_gridVisitNew_11 } from '../../areas/specialTasks';
 import { refusalText } from '../../shell/transport';
 import { byId, q } from '../../kit/dom';
+import { cameBack } from '../../kit/onScreen';
 
 export const PAGE_PATH = 'specialTask/visitListCreate11';
 export const ALL_TASKS = 'specialTask/gridlTaskAll';
@@ -142,7 +143,7 @@ export const page: PageModule = {
   show({ container: c }: PageContext) {
     container = c;
     // Back from a picker the form keeps everything and takes the picker's choice.
-    if (!globals.shao) initForm(c);
+    if (!cameBack(globals.shao)) initForm(c);
     // The fields show the pickers' choices as they will be sent: a picker confirmed with nobody
     // ticked empties its field, and the form's check asks for it.
     q<HTMLInputElement>(c, F.persons).value = globals.n_a_m_e ?? '';

@@ -14,6 +14,7 @@ import { countedText, backTo, createResultSender, dictionaryOptions, isDone, ope
 import { SPECIAL_HUB, dealSpecialVisit } from '../../areas/specialTasks';
 import { refusalText } from '../../shell/transport';
 import { byId, q } from '../../kit/dom';
+import { cameBack } from '../../kit/onScreen';
 
 export const PAGE_PATH = 'specialTask/visitWay1';
 export const DETAIL_PAGE = 'specialTask/visitDetail1';
@@ -145,7 +146,7 @@ export const page: PageModule = {
   show({ container: c }: PageContext) {
     container = c;
     // Back from the co-visitor picker the form keeps everything and takes the choice.
-    if (!globals.shao) initForm(c);
+    if (!cameBack(globals.shao)) initForm(c);
     // The row shows the co-visitors as they will be sent: none ticked, none shown.
     q(c, 'visit_way1_partners').textContent = globals.n_a_m_e || PICK_TEXT;
     globals.shao = false;

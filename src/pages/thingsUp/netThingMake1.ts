@@ -11,6 +11,7 @@ import { globals } from '../../shell/globals';
 import { closeTopLayer } from '../../shell/topLayers';
 import { DRAFT_HOME } from '../../areas/dispatch';
 import { drawEventPage, eventList, eventListRow, myEventReport, shownText, type EventRowLines } from '../../areas/events';
+import { cameBack } from '../../kit/onScreen';
 
 export const TODO_DETAIL = 'thingsUp/netThingDetail';
 export const MINE_DETAIL = 'thingsUp/netThingDetail1';
@@ -108,7 +109,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     container = c;
-    if (globals.hlbuzhouhuilai !== true) openTab(c, 'todo');
+    if (!cameBack(globals.hlbuzhouhuilai === true)) openTab(c, 'todo');
     listen(byId(c, 'net_make1_tab_todo'), 'quickClick', () => tapTab(c, 'todo'));
     listen(byId(c, 'net_make1_tab_mine'), 'quickClick', () => tapTab(c, 'mine'));
     listen(c.querySelector('.right_btn'), 'quickClick', () => void changePage(DONE_LIST));

@@ -10,6 +10,7 @@ import { listen } from '../../kit/tap';
 import { initScroll, scrollToTop } from '../../kit/scroller';
 import { q } from '../../kit/dom';
 import { closeTopLayer } from '../../shell/topLayers';
+import { cameBack } from '../../kit/onScreen';
 
 
 export const page: PageModule = {
@@ -32,7 +33,7 @@ export const page: PageModule = {
     });
   },
   show({ container: c }: PageContext) {
-    if (isNull(globals.CaseWelcomePageShai) && !globals.okaycba) {
+    if (isNull(globals.CaseWelcomePageShai) && !cameBack(globals.okaycba)) {
       const header = c.querySelector<HTMLElement>('.page_header')?.offsetHeight ?? 0;
       const head = q(c, '#guikou_head');
       const wrapper = q(c, '#xuan_ze_guikou_wrapper');

@@ -6,6 +6,7 @@ import { backArrow } from '../../shell/backKey';
 import { globals } from '../../shell/globals';
 import { APPLY_MENU, ATTENDANCE_PATHS, createApplicationPaging, ownRow, startListScroller } from '../../areas/attendance';
 import { scrollArea } from '../../kit/pageMarkup';
+import { cameBack } from '../../kit/onScreen';
 
 let container: HTMLElement | undefined;
 const paging = createApplicationPaging({
@@ -29,7 +30,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     container = c;
-    if (!globals.shaixuanhuilaide) {
+    if (!cameBack(globals.shaixuanhuilaide)) {
       startListScroller(c, c.querySelector<HTMLElement>('#my_apply_wrapper')!, paging, ['.page_header']);
       void paging.reload();
     }

@@ -7,6 +7,7 @@ import { backArrow } from '../../shell/backKey';
 import { globals } from '../../shell/globals';
 import { APPLY_MENU, ATTENDANCE_PATHS, approvalRow, codeKey, createApplicationPaging, isStreetLevel, startListScroller, type ApplicationRow } from '../../areas/attendance';
 import { scrollArea } from '../../kit/pageMarkup';
+import { cameBack } from '../../kit/onScreen';
 
 let container: HTMLElement | undefined;
 
@@ -52,7 +53,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     container = c;
-    if (!globals.hlbuzhouhuilai) select(c, true);
+    if (!cameBack(globals.hlbuzhouhuilai)) select(c, true);
     for (const [id, toApprove] of [['daiwo', true], ['yijing', false]] as const)
       listen(c.querySelector(`#${id}`), 'quickClick', () => {
         removeAllDialogs();

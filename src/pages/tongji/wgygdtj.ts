@@ -16,6 +16,7 @@ import { listen } from '../../kit/tap';
 import { askVisitCounts, askWorkerCounts, endBeforeStart, joinWorkers, ownAreaId, workerCells } from '../../areas/statistics';
 import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { fitBelow } from '../../kit/frame';
+import { later } from '../../kit/timers';
 
 export const HOME_PAGE = 'zhangbanye/indexGrid';
 export const LIST_PAGE = 'tongji/wgybjList';
@@ -80,7 +81,7 @@ export function query(c: HTMLElement | undefined = container): void {
     if (endBeforeStart(start, end)) return toast(RANGE_TEXT, 2000);
     globals.wgybjStartTime = start;
     globals.wgybjEndTime = end;
-    setTimeout(() => void loadCounts(c, start, end), COUNT_DELAY_MS);
+    later(COUNT_DELAY_MS, () => void loadCounts(c, start, end));
   });
 }
 
@@ -91,7 +92,7 @@ function openWorker(userId: string, mobile: string): void {
     globals.wgyCreateUserId = userId;
     globals.wgyMobile = mobile;
     globals.wgybjInitFlag = true;
-    setTimeout(() => void changePage(LIST_PAGE), 500);
+    later(500, () => void changePage(LIST_PAGE));
   });
 }
 

@@ -7,13 +7,14 @@ import { hideLoading, showLoading, toast } from '../../kit/frame';
 import { html } from '../../kit/markup';
 import { listen } from '../../kit/tap';
 import { askContacts, letterListPage } from '../../areas/addressBook';
+import { pause } from '../../kit/timers';
 
 export const UNITS_PAGE = 'tongxunlu/jieDao';
 export const SUB_UNITS_PAGE = 'tongxunlu/sheQu2';
 /** The wait before the request leaves, after the veil is up. */
 export const CONTACTS_DELAY_MS = 300;
 
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const wait = (ms: number) => pause(ms);
 
 /** The search head: the field keeps its text while the page stays, and every load sends it. */
 const searchHead = html`<div class="search_head_d">

@@ -14,6 +14,7 @@ import { resetStrip, STRIP } from '../../areas/dispatch';
 import { goStep_02 } from './gridwddbDetail/submitStep';
 import { q } from '../../kit/dom';
 import { closeTopLayer } from '../../shell/topLayers';
+import { cameBack } from '../../kit/onScreen';
 
 const TABS = ['工单信息', '处理', '附件', '候选人', '流转记录'];
 
@@ -131,8 +132,9 @@ export const page: PageModule = {
   async show({ container: c }: PageContext) {
     listen(q(c, '#gd_back'), 'quickClick', back);
     bindForm(c, () => goStep_02(c));
-    // A return from the handler picker leaves everything as the handler left it.
-    if (globals.griddetailpageload) return;
+    // A return from the handler picker leaves everything as the handler left it, and the load that
+    // was out when the picker opened is applied now.
+    if (cameBack(globals.griddetailpageload)) return;
     showPane(c, 1);
     resetForm(c);
     f(c);

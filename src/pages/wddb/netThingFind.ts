@@ -22,6 +22,7 @@ import { AFTER_STRIP, BEFORE_STRIP, clearReportChoices, emptyReportTexts, fitFor
 import { reportForHandling, reportSelfHandled, reportWithVoice, saveDraft, type ChainEnd } from './netThingFind/chain';
 import { appzancun, confirmSubmit, recordingFolder, saveMainDraft, sendReport } from '../../areas/dispatch';
 import { readerMedia_zancui as readDraftVoice } from './netThingFind/zancun';
+import { appWide, later } from '../../kit/timers';
 import { sendOnce, sendsHeld } from '../../kit/sendGuard';
 
 // For the upload chains; `saveMainDraft` also for the older report form.
@@ -107,13 +108,13 @@ function back(): void {
     LEAVE_FORM_TEXT,
     undefined,
     () =>
-      setTimeout(() => {
+      later(10, () => {
         if (globals.gotowelcomeflag !== 0) return;
         globals.gotowelcomeflag = 1;
         const userType = storage.getItem('userType');
         void changePage(userType === '志愿者' ? DONE_LIST_PAGE : roleHomePage(userType));
-        setTimeout(() => (globals.gotowelcomeflag = 0), 2000);
-      }, 10),
+        appWide.later(2000, () => (globals.gotowelcomeflag = 0)); // a guard that must come off, wherever the user is
+      }),
     '确定',
   );
 }

@@ -17,6 +17,7 @@ import { checkOlderDraft, checkOlderReport, type OlderReportInput } from './netW
 import { renderCitizenRows, renderOlderPage } from './netWokeReport/markup';
 import { dispatchCodes, fitFormScroller, EVENT_DRAFT_LIST, LOCATION_PAGE } from '../../areas/dispatch';
 import { STRIP, drawStrip } from './netWokeReport/photos';
+import { cameBack } from '../../kit/onScreen';
 
 export const HOME = 'zhangbanye/indexGridmember';
 
@@ -173,7 +174,7 @@ export const page: PageModule = {
     container = c;
   },
   show({ container: c }: PageContext) {
-    const returning = pickerOpened && globals.okaycba === true;
+    const returning = cameBack(pickerOpened && globals.okaycba === true);
     pickerOpened = false;
     if (!returning) {
       initCaseWelcome_net_f1(c);

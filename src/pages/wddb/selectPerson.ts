@@ -14,6 +14,7 @@ import { DISPATCH_PATHS, dispatchForm, formReplyMessage } from '../../areas/disp
 import { drawTree, treeOf, type TreeNode } from './selectPerson/tree';
 import { q } from '../../kit/dom';
 import { closeTopLayer } from '../../shell/topLayers';
+import { later } from '../../kit/timers';
 
 /** Back to the detail this long after the confirm. */
 export const RETURN_MS = 300;
@@ -65,7 +66,7 @@ export function confirmPick(): void {
     const label = pages().containerOf('wddb/gridwddbDetail')?.querySelector('#selectpeoson');
     if (label) label.textContent = globals.personNameStr;
   }
-  setTimeout(() => void changePage('wddb/gridwddbDetail'), RETURN_MS);
+  later(RETURN_MS, () => void changePage('wddb/gridwddbDetail'));
 }
 
 function back(): void {

@@ -6,7 +6,7 @@ import { listen } from '../../kit/tap';
 import { hideLoading, showLoading, toast } from '../../kit/frame';
 import { withInputBlocked } from '../../kit/block';
 import { globals } from '../../shell/globals';
-import { NETWORK_TEXT, REFUSAL_TEXT } from '../../shell/transport';
+import { NETWORK_TEXT, refusalText, toastSaid } from '../../shell/transport';
 import { DISPATCH_PATHS, actionResult, dispatchRequest, storePictures } from '../../areas/dispatch';
 import { createWorkOrderDetail } from './wdybDetail';
 import { STRIP, getPhotographupreport, resetStrip } from '../../areas/dispatch';
@@ -60,10 +60,10 @@ async function submitStep(c: HTMLElement): Promise<void> {
   hideLoading();
   if (!result.ok) {
     // The server's word on a refused step, or the fixed refusal text; everything entered stays.
-    toast(result.message || REFUSAL_TEXT);
+    toast(refusalText(result));
     return;
   }
-  if (result.message) toast(result.message);
+  toastSaid(result);
   leaveAfterSuccess(c, LEAVE_DELAY_MS, () => void changePage(OLDER_LIST));
 }
 

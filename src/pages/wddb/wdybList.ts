@@ -19,6 +19,7 @@ import { doneRowElement } from './wdybList/doneRow';
 import { q } from '../../kit/dom';
 import { closeTopLayer } from '../../shell/topLayers';
 import { fitBelow } from '../../kit/frame';
+import { cameBack } from '../../kit/onScreen';
 export const DETAIL_PAGE = 'wddb/wdybDetail';
 export const FILTER_PAGE = 'wddb/shaixuan';
 export const REPORT_FORM = 'wddb/netThingFind';
@@ -155,7 +156,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     container = c;
-    if (globals.hlbuzhouhuilai !== true) wdybList_init(c);
+    if (!cameBack(globals.hlbuzhouhuilai === true)) wdybList_init(c);
     listen(q(c, 'wdybsadd'), 'quickClick', () => void changePage(REPORT_FORM));
     listen(q(c, 'wdybsaixuan'), 'quickClick', gotoselecttype);
     listen(q(c, 'left_img'), 'quickClick', back);

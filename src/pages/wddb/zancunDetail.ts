@@ -12,13 +12,15 @@ import { globals } from '../../shell/globals';
 import { categoryOtherId } from '../../shell/settings';
 import { LEAVE_FORM_TEXT } from '../../shell/backKey';
 import { closeTopLayer } from '../../shell/topLayers';
-import { NETWORK_TEXT, REFUSAL_TEXT } from '../../shell/transport';
+import { NETWORK_TEXT, refusalText } from '../../shell/transport';
 import { busiformDetail, systemOf, clearReportChoices, dispatchCodes, detailOf, fitFormScroller, listOf, type FormAttach, CATEGORY_PAGE, LOCATION_PAGE } from '../../areas/dispatch';
 import { FIELD, renderPage, renderStored } from './zancunDetail/markup';
 import { resetStrip } from './zancunDetail/strips';
 import { checkDraft } from './zancunDetail/checks';
 import { sendDraft, type DraftForm } from './zancunDetail/send';
 import { q, text } from '../../kit/dom';
+import { later } from '../../kit/timers';
+import { cameBack } from '../../kit/onScreen';
 import { sendOnceAsync, sendsHeld } from '../../kit/sendGuard';
 
 export const CONFIRM_TEXT = '确认提交本次处理吗？';
@@ -143,7 +145,7 @@ export async function zancunDetail(c: HTMLElement): Promise<void> {
   // Refused, the form stays as the fresh entry left it, and a send would go out as a new report
   // without the draft's number: the user must know that the draft did not come.
   if (!detailOf(reply)) {
-    toast(text(systemOf(reply)?.msg) || REFUSAL_TEXT);
+    toast(refusalText(systemOf(reply)));
     return;
   }
   fill(c, reply);
@@ -208,7 +210,7 @@ function freshEntry(c: HTMLElement): void {
 
 function back(): void {
   if (closeTopLayer()) return;
-  showContentAlert(LEAVE_FORM_TEXT, undefined, () => setTimeout(() => void changePage(DRAFT_LIST), LEAVE_DELAY_MS), '确定');
+  showContentAlert(LEAVE_FORM_TEXT, undefined, () => later(LEAVE_DELAY_MS, () => void changePage(DRAFT_LIST)), '确定');
 }
 
 export const page: PageModule = {
@@ -223,7 +225,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     // Back from the category search or the map picker: the form stays as it was.
-    if (globals.okaycba !== true) freshEntry(c);
+    if (!cameBack(globals.okaycba === true)) freshEntry(c);
     listen(c.querySelector('.left_img'), 'quickClick', back);
     listen(c.querySelector('.right_btn'), 'quickClick', () => void changePage(DRAFT_LIST));
     listen(q(c, FIELD.mapIcon), 'quickClick', () => void changePage(LOCATION_PAGE));

@@ -16,6 +16,8 @@ import { loadTempFormList, readDraftList } from './zancunList/draftRequests';
 import { q, text } from '../../kit/dom';
 import { closeTopLayer } from '../../shell/topLayers';
 import { fitBelow } from '../../kit/frame';
+import { later } from '../../kit/timers';
+import { cameBack } from '../../kit/onScreen';
 /** From the tap on a draft to its page. */
 export const OPEN_DELAY_MS = 200;
 export const DRAFT_PAGE = 'wddb/zancunDetail';
@@ -66,7 +68,7 @@ export function draftRowElement(row: DraftRow): HTMLElement {
 function tapRow(row: DraftRow | undefined): void {
   if (!row) return;
   globals.formId = row.id === undefined || row.id === null ? undefined : String(row.id);
-  setTimeout(() => void changePage(DRAFT_PAGE), OPEN_DELAY_MS);
+  later(OPEN_DELAY_MS, () => void changePage(DRAFT_PAGE));
 }
 
 /** Asks for the drafts and draws them; `reset` ends the pull that asked. Every reply is the whole list. */
@@ -143,7 +145,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     container = c;
-    if (globals.hlbuzhouhuilai !== true) zancunlist_init(c);
+    if (!cameBack(globals.hlbuzhouhuilai === true)) zancunlist_init(c);
     listen(c.querySelector('.left_img'), 'quickClick', back);
     globals.hlbuzhouhuilai = false;
   },

@@ -10,6 +10,8 @@ import { getNewInfo } from '../../areas/app';
 import { bindOwnFooter, byId, loadBanner, onTap, openAddressCollection, opens, sizeHome, warmTiles, type OwnTab } from '../../areas/home';
 import { blockMarkup, ownFooterBar, renderRoleHome, type Tile } from '../../areas/home';
 import { COUNTERS, loadAreaCounters, loadOfficeFlag, loadSuperviseBadge, openCounter } from '../../areas/home';
+import { later } from '../../kit/timers';
+import { cameBack } from '../../kit/onScreen';
 
 interface TapTile extends Tile {
   id: string;
@@ -61,11 +63,11 @@ export const page: PageModule = {
   async show({ container: c }: PageContext) {
     applyScreenScale();
     // Coming back from the hotline steps leaves everything else as it was.
-    if (globals.hlbuzhouhuilai === true) return;
+    if (cameBack(globals.hlbuzhouhuilai === true)) return;
     sizeHome(c, { less: 10, scrollBar: true });
     void loadBanner(byId(c, 'commodityimgscroll_leader'));
     await getNewInfo();
-    setTimeout(() => void loadAreaCounters(c), 100);
+    later(100, () => void loadAreaCounters(c));
     void loadOfficeFlag();
     void loadSuperviseBadge(c, 'duban_number');
     globals.bottomtabflag = 0;

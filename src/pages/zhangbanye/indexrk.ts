@@ -10,6 +10,7 @@ import { byId, onTap, open } from '../../areas/home';
 import { blockMarkup, type Tile } from '../../areas/home';
 import { closeTopLayer } from '../../shell/topLayers';
 import { pageHeader } from '../../kit/pageMarkup';
+import { appWide, later } from '../../kit/timers';
 
 export interface Entry extends Tile {
   id: string;
@@ -58,7 +59,7 @@ export const ENTRIES: [title: string, entries: Entry[]][] = [
 /** An entry sets its globals and opens its list 200 ms later. */
 export function openEntry(entry: Entry): void {
   Object.assign(globals, entry.set);
-  setTimeout(() => open(entry.page), 200);
+  later(200, () => open(entry.page));
 }
 
 /** The back arrow: an open dialog closes first; otherwise the role home, at most once in 2 s. */
@@ -67,7 +68,7 @@ export function goBack(): void {
   if (globals.gotowelcomeflag === 1) return;
   globals.gotowelcomeflag = 1;
   open(roleHomePage(storage.getItem('userType')));
-  setTimeout(() => (globals.gotowelcomeflag = 0), 2000);
+  appWide.later(2000, () => (globals.gotowelcomeflag = 0)); // a guard that must come off, wherever the user is
 }
 
 /** The population menu: the entry to the lists of persons that grid staff collect. */

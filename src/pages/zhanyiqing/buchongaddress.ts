@@ -10,6 +10,7 @@ import { html, render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
 import { addChoiceOneRow, showChoiceOne, showContentAlert } from '../../kit/dialogs';
 import { CARE_PAGE, formRow, queryWgByWgbm, RETURN_DELAY_MS, shown, submitLongLatitude } from '../../areas/epidemic';
+import { later } from '../../kit/timers';
 import { leaveAfterSuccess, sendOnce, sendsHeld } from '../../kit/sendGuard';
 
 /** From the grid reply to its sheet. */
@@ -50,7 +51,7 @@ export function getThiswgbm_00(c: HTMLElement): void {
   queryWgByWgbm(
     storage.getItem('wgbm') ?? '',
     (reply) => {
-      setTimeout(() => {
+      later(SHEET_DELAY_MS, () => {
         const sheet = showChoiceOne();
         const grids: GridEntry[] = Array.isArray(reply) ? reply : [];
         for (const g of grids)
@@ -58,7 +59,7 @@ export function getThiswgbm_00(c: HTMLElement): void {
             field(c, 'huoquwgbmfangf').value = shown(entry.deptName);
             chosenGrid = shown(entry.wgbm);
           });
-      }, SHEET_DELAY_MS);
+      });
     },
     () => undefined,
   );

@@ -49,6 +49,7 @@ import {
   type RecordKey,
   type StripIds,
 } from '../../areas/epidemic';
+import { cameBack } from '../../kit/onScreen';
 
 export const LIST_PAGE = 'zhanyiqing/indexzhanyiqingpiliang';
 export const POSITION_PAGE = 'zhanyiqing/dingweiaddress';
@@ -235,7 +236,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     const f = form!;
-    if (!globals.okaycba_dizhi) fullReset(c, f);
+    if (!cameBack(globals.okaycba_dizhi)) fullReset(c, f);
     listen(c.querySelector('.left_img'), 'quickClick', backArrow(() => void changePage(LIST_PAGE)));
     listen(c.querySelector('#heshi_yi_qing_baocun'), 'quickClick', () => submit(f));
     listen(c.querySelector('#' + COMPLETION_POSITION_BUTTON), 'quickClick', () => {

@@ -20,6 +20,7 @@ import {
   toggled,
   wgDealTask,
 } from '../../areas/epidemic';
+import { later } from '../../kit/timers';
 import { sendOnce, sendsHeld } from '../../kit/sendGuard';
 
 export const VERIFY_PAGE = 'zhanyiqing/daiheshiqing';
@@ -125,7 +126,7 @@ function answer(done: string, again: Tab, end: () => void): [(reply: Reply) => v
         return;
       }
       toast(done);
-      setTimeout(() => select(again), REFRESH_DELAY_MS);
+      later(REFRESH_DELAY_MS, () => select(again));
     },
     () => end(),
   ];

@@ -6,6 +6,7 @@ import { fragment, html } from '../../kit/markup';
 import { listen } from '../../kit/tap';
 import { showContentAlert } from '../../kit/dialogs';
 import { deletePerson, EPIDEMIC_HOME, listPage, markSrc, queryRecordList, setMark, shown, toggled, wgDealTask, type EpidemicPerson } from '../../areas/epidemic';
+import { later } from '../../kit/timers';
 import { sendOnce, sendsHeld } from '../../kit/sendGuard';
 
 export const COMPLETION_PAGE = 'zhanyiqing/daiheshiqingxiugai';
@@ -15,7 +16,7 @@ export const REFRESH_DELAY_MS = 500;
 /** The ticked records' ids in the order ticked. */
 let choice: string[] = [];
 
-const refresh = () => setTimeout(() => void paging.reload(), REFRESH_DELAY_MS);
+const refresh = () => later(REFRESH_DELAY_MS, () => void paging.reload());
 
 function recordBlock(p: EpidemicPerson): HTMLElement {
   const id = shown(p.row_id);

@@ -28,6 +28,7 @@ import {
   resetCareStrip,
   type StripIds,
 } from '../../areas/epidemic';
+import { cameBack } from '../../kit/onScreen';
 
 export const HOME_PAGE = 'zhanyiqing/zhuye11';
 export const POSITION_PAGE = 'zhanyiqing/dingweiaddress';
@@ -165,7 +166,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     const f = form!;
-    if (!globals.okaycba_dizhi) startRecord(c, f);
+    if (!cameBack(globals.okaycba_dizhi)) startRecord(c, f);
     listen(c.querySelector('.left_img'), 'quickClick', backArrow(() => void changePage(HOME_PAGE)));
     listen(c.querySelector('#upsfz'), 'quickClick', () => void recognise(f));
     listen(c.querySelector('#yiqing_baocun'), 'quickClick', () => listCheck(c));

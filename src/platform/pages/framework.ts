@@ -1,6 +1,7 @@
 import type { ChangeOptions, PageContext, PageLoader, PageModule } from './definitions';
 import { resolvePagePath } from './paths';
 import { PREBUILT } from './prebuilt';
+import { runIn, setShownScope, ShowScope } from './scope';
 
 type Hook = (ctx: PageContext) => void;
 
@@ -20,6 +21,10 @@ export function idle(): Promise<void> {
 interface Loaded {
   module: PageModule;
   ctx: PageContext;
+  /** The scope of the page's latest show. */
+  scope?: ShowScope;
+  /** The scope of the show before it, parked, while the new show may still take it up. */
+  earlier?: ShowScope;
 }
 
 /**
@@ -104,6 +109,17 @@ export class PageFramework {
   /** Whether a page has this path, in the part of the table that is here (see `loadTable`). */
   has(path: string): boolean {
     return path in this.loaders;
+  }
+
+  /**
+   * The page on screen came back to the record it showed before (from a picker, with its return
+   * flag): its new show takes up the earlier one, so what the earlier show asked and was answered
+   * meanwhile is applied now. Called in the page's show, before it starts any work.
+   */
+  keepEarlierShow(): void {
+    const page = this.current;
+    if (page?.earlier && page.scope) page.earlier.takeUp(page.scope);
+    if (page) page.earlier = undefined;
   }
 
   activePath(): string | undefined {
@@ -234,18 +250,38 @@ export class PageFramework {
 
   private async show(page: Loaded): Promise<void> {
     const previous = this.current;
+    // The show on screen stops running, whether another page replaces it or it is shown again.
+    previous?.scope?.park();
     if (previous && previous !== page) {
       previous.ctx.container.hidden = true;
       previous.ctx.container.classList.remove('page-active');
       previous.module.hide?.(previous.ctx);
     }
+    page.earlier?.close();
+    page.earlier = page.scope;
+    const scope = new ShowScope(page.ctx.path);
+    page.scope = scope;
+    setShownScope(scope);
     this.current = page;
     page.ctx.container.hidden = false;
     page.ctx.container.classList.add('page-active');
     document.body.dataset.page = page.ctx.path;
-    for (const hook of this.showHooks) hook(page.ctx);
+    let shown: void | Promise<void> = undefined;
+    runIn(scope, () => {
+      for (const hook of this.showHooks) hook(page.ctx);
+      try {
+        shown = page.module.show?.(page.ctx);
+      } catch (err) {
+        console.error(`[pages] show of "${page.ctx.path}" failed`, err);
+      }
+    });
+    // The earlier show not taken up by now is over: what it asked is dropped.
+    if (page.scope === scope) {
+      page.earlier?.close();
+      page.earlier = undefined;
+    }
     try {
-      await page.module.show?.(page.ctx);
+      await shown;
     } catch (err) {
       console.error(`[pages] show of "${page.ctx.path}" failed`, err);
     }

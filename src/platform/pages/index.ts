@@ -5,6 +5,7 @@ export type { PageContext, PageModule, PageLoader, ChangeOptions } from './defin
 export { PageFramework, IDLE_WAIT_MS, idle } from './framework';
 export { resolvePagePath, pathOfModule } from './paths';
 export { prebuiltPageHtml } from './prebuilt';
+export { ShowScope, APP_SCOPE, appWide, currentScope, runIn, scoped, type ScopeState } from './scope';
 
 let framework: PageFramework | undefined;
 
@@ -39,4 +40,12 @@ export function warmPages(targets: readonly string[]): Promise<void> {
 /** The container of the page on screen; the kit's boxes go here. */
 export function activePage(): HTMLElement | undefined {
   return framework?.activeContainer();
+}
+
+/**
+ * The page on screen came back to the same record (its return flag is set): its show takes up the
+ * earlier one, whose replies that came meanwhile are applied now (see `PageFramework.keepEarlierShow`).
+ */
+export function keepEarlierShow(): void {
+  framework?.keepEarlierShow();
 }

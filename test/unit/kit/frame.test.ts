@@ -12,10 +12,14 @@ afterEach(() => vi.useRealTimers());
 const boxes = () => document.querySelectorAll('.max-loading');
 
 describe('toast and veil', () => {
-  test('an empty toast shows "正在加载..." for 2000 ms, then its callback', () => {
+  test.each([[''], ['  '], [undefined], [null]])('a toast without text (%j) is a fault of its caller, refused under test', (text) => {
+    expect(() => toast(text)).toThrow('a toast without text');
+  });
+
+  test('a toast shows its text for 2000 ms, then its callback', () => {
     const cb = vi.fn();
-    toast('', 0, cb);
-    expect(document.querySelector('.max-loading-text')?.textContent).toBe('正在加载...');
+    toast('已保存', 0, cb);
+    expect(document.querySelector('.max-loading-text')?.textContent).toBe('已保存');
     vi.advanceTimersByTime(1999);
     expect(boxes()).toHaveLength(1);
     vi.advanceTimersByTime(1);

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { startPages, type PageModule } from '../../../src/platform/pages';
+import { changePage, startPages, type PageModule } from '../../../src/platform/pages';
 import { storage, useStorage } from '../../../src/platform/storage';
 import { FakeStorage } from '../../../src/platform/storage/fake';
 import { globals } from '../../../src/shell/globals';
@@ -104,17 +104,23 @@ test.each([
   expect(getNowTime().slice(0, 7)).toBe(text.slice(0, 7));
 });
 
-test('waitJumpPage twice within a second changes page twice, each a second after its call', async () => {
+test('waitJumpPage changes page a second after its call', async () => {
+  await openPage('');
+  vi.useFakeTimers();
+  waitJumpPage('../devkit/next');
+  await vi.advanceTimersByTimeAsync(999);
+  expect(requested()).toBe('devkit/form');
+  await vi.advanceTimersByTimeAsync(1);
+  expect(requested()).toBe('devkit/next');
+});
+
+test('a jump asked for before the user went to another page does not drag them away from it', async () => {
   await openPage('');
   vi.useFakeTimers();
   waitJumpPage('../devkit/next');
   await vi.advanceTimersByTimeAsync(400);
-  waitJumpPage('../notice/noticeDetail');
-  await vi.advanceTimersByTimeAsync(599);
-  expect(requested()).toBe('devkit/form');
-  await vi.advanceTimersByTimeAsync(1);
-  expect(requested()).toBe('devkit/next');
-  await vi.advanceTimersByTimeAsync(400);
+  await changePage('notice/noticeDetail');
+  await vi.advanceTimersByTimeAsync(2000);
   expect(requested()).toBe('notice/noticeDetail');
 });
 

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { afterEverySend, createSendGuard, holdUntilShown, leaveAfterSuccess, sendOnce, sendsHeld, type SendGuard } from '../../../src/kit/sendGuard';
 import { notePageShown } from '../../../src/kit/onScreen';
+import { ShowScope, runIn } from '../../../src/platform/pages';
 
 type Step = 'take' | 'leaving' | 'end' | 'reset';
 const run = (g: SendGuard, steps: Step[]) => steps.map((s) => (s === 'take' ? g.take() : (g[s](), g.busy())));
@@ -55,6 +56,23 @@ describe('the sends of a page', () => {
     expect(sendsHeld(form)).toBe(false);
     expect(tapSend(form, work)).toBe(true);
     expect(work).toHaveBeenCalledTimes(2);
+  });
+
+  test('a send whose show is over for good holds the page no more, and its late end frees no later send', async () => {
+    let late: (ok: boolean) => void = () => undefined;
+    const first = new ShowScope('form');
+    expect(runIn(first, () => tapSend(form, () => new Promise<boolean>((r) => (late = r))))).toBe(true);
+    // Left for a picker: the reply may still come to this show when the user is back.
+    first.park();
+    expect(sendsHeld(form)).toBe(true);
+    // Shown again for another record: the reply of that show will never come.
+    first.close();
+    expect(sendsHeld(form)).toBe(false);
+    const second = new ShowScope('form');
+    expect(runIn(second, () => tapSend(form, () => new Promise<boolean>(() => undefined)))).toBe(true);
+    late(false);
+    await vi.runAllTimersAsync();
+    expect(sendsHeld(form)).toBe(true);
   });
 
   test('a tap inside a success\'s leave delay sends nothing; once the page shows again it sends', async () => {

@@ -238,13 +238,17 @@ describe('signing in and out', () => {
     expect(toastTexts()).toEqual([text]);
   });
 
-  test('a refusal shows the message and keeps the state, so the next tap asks the same again', async () => {
+  test.each([
+    [{ code: 1, message: '不在考勤范围' }, '不在考勤范围'],
+    [{ code: 1 }, '操作失败'],
+    [{ code: 1, message: ' ' }, '操作失败'],
+  ])('a refusal %j says "%s" and keeps the state, so the next tap asks the same again', async (reply, said) => {
     s.store.setItem('userLoginState', '02');
-    s.http.on('app_userSign.action', { code: 1, message: '不在考勤范围' });
+    s.http.on('app_userSign.action', reply);
     app_userSign('01');
     await flush();
     expect(s.store.getItem('userLoginState')).toBe('02');
-    expect(toastTexts()).toEqual(['不在考勤范围']);
+    expect(toastTexts()).toEqual([said]);
   });
 });
 
@@ -273,7 +277,7 @@ describe('the periodic position report', () => {
     expect(s.http.paras('app_userLocusEidt.action')).toEqual(['userId=u7&longitude=120.2132&latitude=30.2452&address=杭州市上城区解放东路18号＆A＝1']);
     await vi.advanceTimersByTimeAsync(LOCATION_REPORT_MS);
     expect(geo.requests).toHaveLength(2);
-    clearInterval(timer);
+    timer();
   });
 
   test('the position, the missing address and the reply go to the request log only', async () => {
@@ -288,7 +292,7 @@ describe('the periodic position report', () => {
     await vi.advanceTimersByTimeAsync(LOCATION_REPORT_MS);
     geo.succeed(120.2132, 30.2452);
     await vi.advanceTimersByTimeAsync(0);
-    clearInterval(timer);
+    timer();
     expect(vi.mocked(logLine).mock.calls.map((c) => c.join(' '))).toEqual(
       expect.arrayContaining([expect.stringContaining('120.2132 30.2452'), expect.stringContaining('120.2132,30.2452')]),
     );
@@ -305,6 +309,6 @@ describe('the periodic position report', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(second.calls).toHaveLength(1);
     expect(s.http.requests).toHaveLength(0);
-    clearInterval(timer);
+    timer();
   });
 });

@@ -3,6 +3,7 @@
 import { html, render } from '../../../kit/markup';
 import { listen } from '../../../kit/tap';
 import type { DictionaryItem } from '../personRecords';
+import { later, type Cancel } from '../../../kit/timers';
 
 /** The list never grows past this height; beyond it, it scrolls. */
 export const LIST_CAP_PX = 369;
@@ -49,7 +50,7 @@ export function buildCountryPanel(box: HTMLElement, page: HTMLElement, items: re
   const list = box.querySelector<HTMLElement>('.epi_country_list')!;
   const rows = [...box.querySelectorAll<HTMLElement>('.epi_country_row')];
   let chosen: ((item: DictionaryItem) => void) | undefined;
-  let closing: ReturnType<typeof setTimeout> | undefined;
+  let closing: Cancel | undefined;
 
   const setOpen = (open: boolean) => {
     list.hidden = !open;
@@ -86,12 +87,12 @@ export function buildCountryPanel(box: HTMLElement, page: HTMLElement, items: re
     listen(row, 'quickClick', () => {
       input.value = items[i].value;
       setOpen(false);
-      clearTimeout(closing);
-      closing = setTimeout(() => {
+      closing?.();
+      closing = later(CHOOSE_DELAY_MS, () => {
         input.value = '';
         box.hidden = true;
         chosen?.(items[i]);
-      }, CHOOSE_DELAY_MS);
+      });
     }),
   );
   listen(box.querySelector('.epi_country_cancel'), 'quickClick', () => (box.hidden = true));
@@ -111,7 +112,7 @@ export function buildCountryPanel(box: HTMLElement, page: HTMLElement, items: re
     },
     hide: () => (box.hidden = true),
     destroy: () => {
-      clearTimeout(closing);
+      closing?.();
       page.removeEventListener('click', outside, true);
     },
   };

@@ -11,6 +11,7 @@ import { listen } from '../../../kit/tap';
 import { isOk, type Reply, refusalText, toastSaid } from '../../../shell/transport';
 import { isHouseDone } from '../houses';
 import { RETURN_DELAY_MS } from './photoRecord';
+import { later } from '../../../kit/timers';
 import { sendOnce, sendsHeld } from '../../../kit/sendGuard';
 
 export interface HouseListOptions<R> {
@@ -63,7 +64,7 @@ export function houseListPage<R>(o: HouseListOptions<R>): { page: PageModule; re
           (reply) => {
             if (!isHouseDone(reply)) return;
             toastSaid(reply);
-            setTimeout(reload, RETURN_DELAY_MS);
+            later(RETURN_DELAY_MS, reload);
           },
           () => undefined,
         ),

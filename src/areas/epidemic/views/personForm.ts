@@ -13,6 +13,7 @@ import { hideLoading, showLoading } from '../../../kit/frame';
 import { dictionaryItems, queryCity, queryDataDictionary, type DictionaryItem, type PersonValues, type RecordKey } from '../personRecords';
 import { formRow } from './careForm';
 import { buildCountryPanel, type CountryPanel } from './countrySearch';
+import { later } from '../../../kit/timers';
 
 /** From a reply (or, for one fixed list, the tap) to its sheet. */
 export const SHEET_DELAY_MS = 500;
@@ -174,7 +175,7 @@ export class PersonForm {
     const mine = this.generation;
     const open = (choices: Choice[]) => {
       const go = () => mine === this.generation && this.sheet(r, choices);
-      if (picker.delayed) setTimeout(go, SHEET_DELAY_MS);
+      if (picker.delayed) later(SHEET_DELAY_MS, go);
       else go();
     };
     const from = picker.from;
@@ -245,7 +246,7 @@ export function pickRegion(chosen: (text: string) => void): void {
       const sheet = showChoiceOne();
       for (const p of cities(reply))
         addChoiceOneRow(sheet, shown(p.name), p, (province) =>
-          setTimeout(() => {
+          later(SHEET_DELAY_MS, () => {
             showLoading();
             queryCity(
               shown(province.id),
@@ -256,7 +257,7 @@ export function pickRegion(chosen: (text: string) => void): void {
               },
               () => undefined,
             );
-          }, SHEET_DELAY_MS),
+          }),
         );
     },
     () => undefined,

@@ -16,6 +16,7 @@ import { hotlineClassRootId } from '../../../shell/settings';
 import { clearSearchFilter, type SearchFilterKey } from '../requests';
 import type { HotlineChannel } from '../records';
 import { loadSearchFirst } from './search';
+import { later } from '../../../kit/timers';
 
 type Entry = readonly [name: string, value: string];
 type Sheet = { key: SearchFilterKey; entries: readonly Entry[]; delayed?: boolean };
@@ -81,7 +82,7 @@ export function createHotlineChoosePage(channel: HotlineChannel, id: string): Pa
           picked[s.key] = value;
         });
     };
-    if (s.delayed) setTimeout(open, SHEET_DELAY_MS);
+    if (s.delayed) later(SHEET_DELAY_MS, open);
     else open();
   }
 
@@ -143,8 +144,10 @@ export function createHotlineChoosePage(channel: HotlineChannel, id: string): Pa
       const f = field(Number(row));
       if (f) globals[key] = f.value;
     }
-    void pages().back();
-    loadSearchFirst(channel);
+    // The list asks once it is the page on screen: the call is its show's, not this page's.
+    void pages()
+      .back()
+      .then(() => loadSearchFirst(channel));
   }
 
   return {

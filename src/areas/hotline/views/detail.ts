@@ -13,6 +13,8 @@ import { isOk, refusalText } from '../../../shell/transport';
 import { operationsOf, type Operation } from '../../workOrders';
 import { caseInfo, getDepartment } from '../requests';
 import { needsDepartment, text, type HotlineCase, type HotlineChannel } from '../records';
+import { later } from '../../../kit/timers';
+import { cameBack } from '../../../kit/onScreen';
 
 type Field = [label: string, key: keyof HotlineCase, wide?: boolean];
 
@@ -121,7 +123,7 @@ export function createHotlineDetailPage(channel: HotlineChannel, id: string, rea
     const departments = departmentsOf(reply.datas);
     // No department to offer: the user stays on the detail, with nothing to say.
     if (!departments.length) return;
-    setTimeout(() => {
+    later(DEPARTMENT_SHEET_MS, () => {
       const sheet = showChoiceOne();
       for (const dept of departments)
         addChoiceOneRow(sheet, text(dept.text), dept, (picked) => {
@@ -129,7 +131,7 @@ export function createHotlineDetailPage(channel: HotlineChannel, id: string, rea
           globals.nxt_person = text(picked.id);
           void changePage(channel.pages.way);
         });
-    }, DEPARTMENT_SHEET_MS);
+    });
   }
 
   function handle(): void {
@@ -161,7 +163,7 @@ export function createHotlineDetailPage(channel: HotlineChannel, id: string, rea
     },
     show({ container: c }: PageContext) {
       container = c;
-      if (!globals[channel.stepsFlag]) {
+      if (!cameBack(globals[channel.stepsFlag])) {
         if (!readOnly) {
           const button = q(`#${channel.ids.handle}`);
           if (button) button.hidden = globals[channel.from] !== 1;

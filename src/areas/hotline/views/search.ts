@@ -9,6 +9,7 @@ import { globals } from '../../../shell/globals';
 import { HOTLINE_PATHS, caseListPairs, clearSearchFilter } from '../requests';
 import { type HotlineCase, type HotlineChannel } from '../records';
 import { KEYWORD_TEXT, createCasePaging, openCase, searchBox, startCaseList, wireCaseListBack } from './todoList';
+import { cameBack } from '../../../kit/onScreen';
 
 export const OVERDUE_TEXT = '即将超期';
 /** The overdue options; the server picks the cases by the number sent. */
@@ -135,7 +136,7 @@ export function createHotlineSearchPage(channel: HotlineChannel, id: string): Pa
     },
     show({ container: c }: PageContext) {
       container = c;
-      if (!globals[channel.returnFlag]) {
+      if (!cameBack(globals[channel.returnFlag])) {
         startCaseList(c, { pullDown, pullUp: paging.pullUp });
         mark(undefined);
         closeDrop();

@@ -14,6 +14,7 @@ import { isOk, type Reply, refusalText, pairBody, type Pair } from '../../../she
 import { resUrl } from '../../../shell/settings';
 import { HOTLINE_PATHS, caseToDoListPairs, type TodoFilter } from '../requests';
 import { originMark, text, type HotlineCase, type HotlineChannel } from '../records';
+import { cameBack } from '../../../kit/onScreen';
 
 /** Where both lists' back arrow leads, whatever the role. */
 export const HOTLINE_HOME = 'zhangbanye/indexGridmember';
@@ -184,7 +185,7 @@ export function createHotlineTodoPage(channel: HotlineChannel, id: string): Page
     },
     show({ container: c }: PageContext) {
       container = c;
-      if (!globals[channel.returnFlag]) {
+      if (!cameBack(globals[channel.returnFlag])) {
         startCaseList(c, { pullDown, pullUp: paging.pullUp });
         reset();
         loadFirst();

@@ -17,6 +17,7 @@ import { createRefusal, newItemRefusal } from '../records';
 import { createItem } from '../requests';
 import { createReportSender } from '../../../photo';
 import { scrollArea } from '../../../kit/pageMarkup';
+import { cameBack } from '../../../kit/onScreen';
 
 export const WAIT_TEXT = '请稍后。。。';
 export const PLACE_PAGE = 'thingsUp/xuanzeweizhi';
@@ -119,7 +120,7 @@ export function addFormPage(kind: PublicityKind, look: AddFormLook): PageModule 
       listen(q(c, look.submit), 'quickClick', () => submit(c));
     },
     show({ container: c }: PageContext) {
-      const back_ = globals.okaycba;
+      const back_ = cameBack(globals.okaycba);
       sender.free();
       if (!back_) void fresh(c);
       listen(q(c, `${look.id}_back`), 'quickClick', back);

@@ -15,6 +15,7 @@ import { approvalText, issuedAnswer, type PublicityItem } from '../records';
 import { deleteItem, issueItem, ownPage } from '../requests';
 import { callFailed, itemTypeName, loadTypes, openDetail } from './common';
 import { createReplyListPage as publicityListPage } from '../../../kit/replyListPage';
+import { later } from '../../../kit/timers';
 
 export const DELETE_DELAY_MS = 10;
 export const DELETE_QUESTION = '是否要删除？';
@@ -37,13 +38,13 @@ export function ownListPage(kind: PublicityKind, id: string, title: string): Pag
 
   function askDelete(item: PublicityItem): void {
     showContentAlert(DELETE_QUESTION, undefined, () => {
-      setTimeout(async () => {
+      later(DELETE_DELAY_MS, async () => {
         const reply = (await act(() => deleteItem(kind, text(item.id)))) as { responseCode?: unknown } | undefined;
         if (text(reply?.responseCode) !== '0') return;
         // The reload's veil would take a toast shown before it away.
         await list.reload();
         toast('删除成功');
-      }, DELETE_DELAY_MS);
+      });
     });
   }
 
@@ -75,10 +76,10 @@ export function ownListPage(kind: PublicityKind, id: string, title: string): Pag
       if (isNull(reply) || (typeof reply === 'object' && reply !== null && Object.keys(reply).length === 0)) return;
       // The server answers an issue it refuses with a code; that is no success, and the list stays.
       if (refusedByCode(reply)) return void toast(refusalText(reply));
-      setTimeout(async () => {
+      later(kind.issuePauseMs, async () => {
         await list.reload();
         toast('发布成功');
-      }, kind.issuePauseMs);
+      });
     });
     mountOverlay(dialog);
   }

@@ -15,6 +15,7 @@ import { fixFromMapService } from '../../../shell/position';
 import { countedTextBlock, type DictionaryEntry, stripBlock, type StripMember, volHeader, volunteerStrip } from '../../volunteer';
 import { createRefusal } from '../../../kit/replies';
 import { createReportSender } from '../../../photo';
+import { cameBack } from '../../../kit/onScreen';
 
 export const PLACE_PAGE = 'thingsUp/xuanzeweizhi';
 export const CONTENT_LIMIT = 200;
@@ -138,7 +139,7 @@ export function reportFormPage(o: ReportFormOptions): PageModule & { typeCode():
       listen(q(c, ids.submit), 'quickClick', () => submit(c));
     },
     show({ container: c }: PageContext) {
-      const back_ = globals.okaycba;
+      const back_ = cameBack(globals.okaycba);
       sender.free();
       if (!back_) fresh(c);
       if (o.withGrid) field(c, `${o.id}_grid`).value = storage.getItem('deptName') ?? '';

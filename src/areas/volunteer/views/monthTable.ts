@@ -14,6 +14,7 @@ import { globals } from '../../../shell/globals';
 import { drawVolunteerPage } from './pageDraw';
 import { scrollArea } from '../../../kit/pageMarkup';
 import { volHeader } from './header';
+import { later, type Cancel } from '../../../kit/timers';
 
 /** The current month as the month field holds it: "YYYY-MM". */
 export const currentMonth = (): string => getNowTime().slice(0, 7);
@@ -41,7 +42,7 @@ export interface MonthTableOptions<R extends object> {
  */
 export function monthTablePage<R extends object>(o: MonthTableOptions<R>): PageModule & { paging: PagedList } {
   let container: HTMLElement | undefined;
-  let firstPage: ReturnType<typeof setTimeout> | undefined;
+  let firstPage: Cancel | undefined;
   const month = () => container?.querySelector<HTMLInputElement>(`#${o.id}_month`)?.value || currentMonth();
 
   const paging = createPagedList<unknown>({
@@ -60,7 +61,7 @@ export function monthTablePage<R extends object>(o: MonthTableOptions<R>): PageM
   });
 
   function reload(): void {
-    clearTimeout(firstPage);
+    firstPage?.();
     void paging.reload();
   }
 
@@ -84,7 +85,7 @@ export function monthTablePage<R extends object>(o: MonthTableOptions<R>): PageM
     },
     async show({ container: c }: PageContext) {
       container = c;
-      clearTimeout(firstPage);
+      firstPage?.();
       q<HTMLInputElement>(c, `${o.id}_month`).value = currentMonth();
       const wrapper = q(c, `${o.id}_wrapper`);
       const above = [...c.children].filter((el): el is HTMLElement => el !== wrapper && el instanceof HTMLElement).reduce((n, el) => n + el.offsetHeight, 0);
@@ -94,7 +95,7 @@ export function monthTablePage<R extends object>(o: MonthTableOptions<R>): PageM
       globals.searchPage = 2;
       listen(q(c, `${o.id}_back`), 'quickClick', back);
       await o.beforeFirst?.();
-      if (o.firstPageDelayMs) firstPage = setTimeout(reload, o.firstPageDelayMs);
+      if (o.firstPageDelayMs) firstPage = later(o.firstPageDelayMs, reload);
       else reload();
       chooseDate(q<HTMLInputElement>(c, `${o.id}_month`), 'month', reload);
     },

@@ -14,6 +14,7 @@ import { imgUrl } from '../../../shell/settings';
 import { appWorkOrder_workOrderDetail } from '../requests';
 import { WORK_ORDER_PAGES, detailBackTarget } from '../navigation';
 import { operationsOf, shown, splitPictures, type Operation, type WorkOrderDetail } from '../records';
+import { later } from '../../../kit/timers';
 
 /** The fields of the detail table, in their order; the place and the problem read differently. */
 export const DETAIL_FIELDS: [label: string, key: keyof WorkOrderDetail][] = [
@@ -117,13 +118,13 @@ export function createWorkOrderDetailPage(cfg: DetailConfig): PageModule {
     const ops = globals.operationListArrayInfo;
     if (!ops.length) return;
     const sheet = showChoiceOne();
-    setTimeout(() => {
+    later(SHEET_FILL_MS, () => {
       for (const op of ops)
         addChoiceOneRow(sheet, shown(op.opName), op, (chosen: Operation) => {
           globals.caseOneTaskAction = chosen;
           void changePage(WORK_ORDER_PAGES.edit);
         });
-    }, SHEET_FILL_MS);
+    });
   }
 
   const back = () => {

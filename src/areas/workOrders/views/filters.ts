@@ -5,6 +5,7 @@ import { searchThree_getMultiCodeChild } from '../../../kit/pickers/codeTree';
 import { chooseDate } from '../../../kit/datePicker';
 import { globals } from '../../../shell/globals';
 import { caseTaskReportParentId } from '../../../shell/settings';
+import { later } from '../../../kit/timers';
 
 /** From a tap in the filter choice to its panel. */
 export const FILTER_DELAY_MS = 500;
@@ -18,8 +19,8 @@ export function openFilterChoice(first: [label: string, open: () => void], secon
   showSmallChoice(
     first[0],
     second[0],
-    () => setTimeout(first[1], FILTER_DELAY_MS),
-    () => setTimeout(second[1], FILTER_DELAY_MS),
+    () => later(FILTER_DELAY_MS, first[1]),
+    () => later(FILTER_DELAY_MS, second[1]),
   );
 }
 

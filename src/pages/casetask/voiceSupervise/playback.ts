@@ -1,4 +1,5 @@
 import { remoteAudio, type RemotePlayer } from '../../../platform/audio';
+import { later, type Cancel } from '../../../kit/timers';
 
 /** A tap's effect settles this long after it: a tap before that repeats the previous action. */
 export const STATE_DELAY_MS = 2000;
@@ -11,7 +12,7 @@ export const STATE_DELAY_MS = 2000;
 export class NotePlayback {
   private state: 'stopped' | 'playing' = 'stopped';
   private player: RemotePlayer | undefined;
-  private timers: ReturnType<typeof setTimeout>[] = [];
+  private timers: Cancel[] = [];
 
   tap(url: string): void {
     if (this.state === 'stopped') {
@@ -28,7 +29,7 @@ export class NotePlayback {
 
   /** Everything back to stopped, no note kept: the page starts afresh on every show. */
   reset(): void {
-    this.timers.forEach(clearTimeout);
+    this.timers.forEach((stop) => stop());
     this.timers = [];
     this.player?.release();
     this.player = undefined;
@@ -37,9 +38,9 @@ export class NotePlayback {
 
   private settle(next: 'stopped' | 'playing'): void {
     this.timers.push(
-      setTimeout(() => {
+      later(STATE_DELAY_MS, () => {
         this.state = next;
-      }, STATE_DELAY_MS),
+      }),
     );
   }
 }

@@ -10,6 +10,7 @@ import { clearLoginData, SECRET_OLD_PASSWORD } from '../../../shell/loginKeys';
 import { toast } from '../../../kit/frame';
 import { isNull } from '../../../shell/values';
 import { REFUSED_TEXT } from './request';
+import { appWide } from '../../../kit/timers';
 
 // Two earlier logins against the main server; no control of the login page calls them today.
 
@@ -103,7 +104,8 @@ export function sendMess(button: HTMLElement, seconds = 60): void {
     }
     button.textContent = `${globals.regTime}秒`;
     globals.regTime -= 1;
-    setTimeout(tick, 1000);
+    // The countdown frees its button whatever page is on screen meanwhile.
+    appWide.later(1000, tick);
   };
   tick();
 }

@@ -7,6 +7,7 @@ import { umpUrl } from '../../../shell/settings';
 import { doPost, isOk, NETWORK_TEXT, postForm, type Reply, toastOutcome, saidText } from '../../../shell/transport';
 import { isNull, isParaSafe, toJson } from '../../../shell/values';
 import { emptyAccountList, endLogin } from '../../../areas/more';
+import { later, pause } from '../../../kit/timers';
 import { holdUntilShown, sendOnce } from '../../../kit/sendGuard';
 
 export const CHANGE_PATH = '/ump/proxy/appChangePassword';
@@ -36,7 +37,7 @@ export function appWorkOrder_change_mima_word(oldpwd: string, newpwd: string): v
   // One change per tap: a second tap while one is under way, or before the login opens, sends nothing.
   sendOnce(undefined, async () => {
     showLoading();
-    await new Promise((r) => setTimeout(r, 200));
+    await pause(200);
     await change(oldpwd, newpwd);
   });
 }
@@ -58,7 +59,7 @@ async function change(oldPassword: string, newPassword: string): Promise<void> {
     holdUntilShown();
     await endLogin();
     emptyAccountList();
-    setTimeout(() => void changePage('load/login'), 1000);
+    later(1000, () => void changePage('load/login'));
     return;
   }
   toast(saidText(reply) || '密码修改失败');
@@ -78,6 +79,6 @@ export function appWorkOrder_changePassword(oldpwd: string, newpwd: string): voi
   const body = [toJson('userId', storage.getItem('userId')), toJson('passwordOld', passwordOld), toJson('newPassword', newPassword)].join('&');
   doPost(OLD_CHANGE_PATH, body, (reply: Reply) => {
     toastOutcome(reply);
-    if (isOk(reply)) setTimeout(() => void changePage('more/moreWelcome'), 1000);
+    if (isOk(reply)) later(1000, () => void changePage('more/moreWelcome'));
   });
 }

@@ -3,6 +3,7 @@ import { html, render } from '../../../kit/markup';
 import { listen } from '../../../kit/tap';
 import { globals } from '../../../shell/globals';
 import { q } from '../../../kit/dom';
+import { later } from '../../../kit/timers';
 
 export const STEP_PROMPT = '请选择处理步骤';
 export const HANDLER_PROMPT = '请选择';
@@ -66,9 +67,9 @@ export function closeStepSheet(c: HTMLElement, atOnce = false): void {
     sheet.hidden = true;
     return;
   }
-  setTimeout(() => {
+  later(SLIDE_MS, () => {
     if (!sheet.classList.contains('gd_sheet_in')) sheet.hidden = true;
-  }, SLIDE_MS);
+  });
 }
 
 /**

@@ -8,6 +8,7 @@ import { globals } from '../../../shell/globals';
 import { NETWORK_TEXT } from '../../../shell/transport';
 import { DISPATCH_PATHS, dispatchJson, formReplyMessage, storePicture, type WorkOrderWrite } from '../../../areas/dispatch';
 import { advice, checkForm, handlerLabel, isHandlerFree, stepLabel } from './handlingForm';
+import { pause } from '../../../kit/timers';
 
 export const CONFIRM_TEXT = '确认提交本次处理吗？';
 export const WORKING_TEXT = '处理中请稍后。。';
@@ -57,7 +58,7 @@ export function gotoupimgandsubmit(c: HTMLElement): void {
     () => {
       sendOnce(c, async () => {
         showLoading(WORKING_TEXT);
-        await new Promise((r) => setTimeout(r, VEIL_PAUSE_MS));
+        await pause(VEIL_PAUSE_MS);
         await sendAll(c);
       });
     },

@@ -5,6 +5,7 @@ import { NETWORK_TEXT } from '../../../shell/transport';
 import { confirmSubmit, readerMedia, sendReport, storePictures, upMediaVoice, type SendResult, type VoiceNoteFile } from '../../../areas/dispatch';
 import { forgetSentPaths } from '../../../photo';
 import { TOO_FEW_PICTURES } from './checks';
+import { pause } from '../../../kit/timers';
 
 export { CONFIRM_TEXT, confirmSubmit } from '../../../areas/dispatch';
 export const REPORTING_TEXT = '上报中请稍后。。。';
@@ -15,7 +16,7 @@ export const VEIL_DELAY_MS = 1000;
 /** How a chain ended: with a request sent (and its result), or before any request. */
 export type ChainEnd = SendResult | 'ended';
 
-const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
+const wait = (ms: number) => pause(ms);
 
 
 /** After pictures into `picture_upImg1`, one call each, in list order. */

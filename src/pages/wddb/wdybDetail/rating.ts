@@ -4,8 +4,8 @@ import { html, render } from '../../../kit/markup';
 import { listen } from '../../../kit/tap';
 import { toast } from '../../../kit/frame';
 import { globals } from '../../../shell/globals';
-import { NETWORK_TEXT } from '../../../shell/transport';
-import { DISPATCH_PATHS, dispatchRequest, wholeNumber, type BusiForm } from '../../../areas/dispatch';
+import { NETWORK_TEXT, refusalText } from '../../../shell/transport';
+import { DISPATCH_PATHS, actionResult, dispatchRequest, systemOf, systemPasses, wholeNumber, type BusiForm } from '../../../areas/dispatch';
 import { q } from '../../../kit/dom';
 import { leaveAfterSuccess, sendOnce } from '../../../kit/sendGuard';
 
@@ -97,19 +97,38 @@ export function chosenRating(): number | undefined {
 }
 
 /**
- * Sends the rating as it stands (the empty text when no star was tapped since the show). Any
- * reply counts: "评价成功" and the done list. A failed call says "请检查网络" and the page stays.
+ * The words of a rating the server refused, or undefined when it did not refuse: an action result
+ * or a system code that is there and does not pass. A reply that says neither counts as done.
+ */
+export function ratingRefusal(reply: unknown): string | undefined {
+  const info = (reply as { resData?: { returnInfo?: { operCode?: unknown } } } | null)?.resData?.returnInfo;
+  if (info && info.operCode !== undefined && info.operCode !== null) {
+    const result = actionResult(reply);
+    return result.ok ? undefined : refusalText(result);
+  }
+  const system = systemOf(reply);
+  if (system && system.code !== undefined && system.code !== null && !systemPasses(reply)) return refusalText(system);
+  return undefined;
+}
+
+/**
+ * Sends the rating as it stands (the empty text when no star was tapped since the show). A reply
+ * that does not refuse: "评价成功" and the done list. A refusal says the server's reason (or
+ * "操作失败") and the page stays, so the user can rate again. A failed call says "请检查网络".
  */
 export function busiformEvaluate(c?: HTMLElement): void {
   // One rating per tap: a send under way, or its done list about to open, sends nothing more.
   sendOnce(c, async () => {
+    let reply: unknown;
     try {
-      await dispatchRequest(DISPATCH_PATHS.rate, { satisfaction: '', formId: globals.formId ?? '', evaluateContent: chosen ?? '' });
+      reply = await dispatchRequest(DISPATCH_PATHS.rate, { satisfaction: '', formId: globals.formId ?? '', evaluateContent: chosen ?? '' });
     } catch (err) {
       console.error('[done] rating not sent', err);
       toast(NETWORK_TEXT);
       return;
     }
+    const refused = ratingRefusal(reply);
+    if (refused !== undefined) return toast(refused);
     toast(RATED_TEXT);
     leaveAfterSuccess(c, LEAVE_DELAY_MS, () => void changePage(DONE_LIST));
   });

@@ -6,7 +6,7 @@ import { listen } from '../../../kit/tap';
 import { hideLoading, showLoading, toast } from '../../../kit/frame';
 import { withInputBlocked } from '../../../kit/block';
 import { globals } from '../../../shell/globals';
-import { NETWORK_TEXT, REFUSAL_TEXT } from '../../../shell/transport';
+import { NETWORK_TEXT, refusalText, toastSaid } from '../../../shell/transport';
 import {
   adviceProblem,
   busiformDetail,
@@ -201,10 +201,10 @@ export function createWorkOrderDetail(config: DetailConfig): WorkOrderDetailPage
     }
     if (!result.ok) {
       // The server's word on a refused step, or the fixed refusal text; the page stays as it was.
-      toast(result.message || REFUSAL_TEXT);
+      toast(refusalText(result));
       return;
     }
-    if (result.message) toast(result.message);
+    toastSaid(result);
     leaveAfterSuccess(c, LEAVE_DELAY_MS, () => void changePage(config.afterFollowUp()));
   }
 

@@ -6,6 +6,7 @@ import { NETWORK_TEXT } from '../../../shell/transport';
 import { roleHomePage } from '../../../shell/backRules';
 import { forgetSentPaths } from '../../../photo';
 import { DISPATCH_PATHS, answerReport, buildReportBody, dispatchJson, storePictures, type OrderType, type ReportBody, type SendResult, type Urgency } from '../../../areas/dispatch';
+import { pause } from '../../../kit/timers';
 
 export const FOR_HANDLING_VEIL = '上报中请稍后。。。';
 export const SELF_HANDLED_VEIL = '上报中请稍后。。';
@@ -63,7 +64,7 @@ export function draftReportBody(f: DraftForm, now = new Date()) {
   };
 }
 
-const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
+const wait = (ms: number) => pause(ms);
 
 /**
  * Sends a confirmed draft: the veil, 1000 ms, the new after pictures (self-handled only), the new

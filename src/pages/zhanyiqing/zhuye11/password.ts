@@ -7,6 +7,7 @@ import { clearLoginData, SECRET_PASSWORD } from '../../../shell/loginKeys';
 import { isOk, type Reply, toastOutcome } from '../../../shell/transport';
 import { isNull } from '../../../shell/values';
 import { changePassword, checkNewPassword } from '../../../areas/epidemic';
+import { later } from '../../../kit/timers';
 
 /** From the success toast to the login page. */
 export const LOGIN_DELAY_MS = 500;
@@ -43,12 +44,12 @@ export function submitNewPassword(first: string, second: string): void {
         changing = false;
         return;
       }
-      setTimeout(() => {
+      later(LOGIN_DELAY_MS, () => {
         void clearLoginData()
           .catch((err: unknown) => console.warn('[epidemic] the login data could not all be cleared', err))
           .then(() => changePage('load/login'))
           .finally(() => (changing = false));
-      }, LOGIN_DELAY_MS);
+      });
     },
     () => (changing = false),
   );

@@ -236,6 +236,27 @@ describe('rating', () => {
     }
   });
 
+  test.each([
+    ['with its reason', { resData: { returnInfo: { operCode: '0', operMsg: '请选择评价' } } }, '请选择评价'],
+    ['without a reason', { resData: { returnInfo: { operCode: 0 } } }, '操作失败'],
+    ['by its system code', { resData: { system: { code: '0', msg: '' } } }, '操作失败'],
+  ])('a rating the server refuses %s says so, never "评价成功", and the page stays', async (_, reply, said) => {
+    vi.useFakeTimers();
+    try {
+      http.on(RATE, () => reply);
+      const c = await openDone();
+      tap(stars(c)[3]);
+      clearToasts();
+      tap($(c, '#submitbtn'));
+      await flush();
+      expect(toastTexts()).toEqual([said]);
+      await vi.advanceTimersByTimeAsync(1500);
+      expect(requested()).toBe('wddb/wdybDetail');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   test('a rating whose call fails says "请检查网络", never "评价成功", and the page stays', async () => {
     vi.useFakeTimers();
     try {

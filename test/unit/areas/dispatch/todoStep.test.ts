@@ -5,6 +5,7 @@ import { FakeCamera } from '../../../../src/platform/camera/fake';
 import { useImageCodec } from '../../../../src/platform/imageCodec';
 import { FakeImageCodec } from '../../../../src/platform/imageCodec/fake';
 import { globals } from '../../../../src/shell/globals';
+import { changePage } from '../../../../src/platform/pages';
 import { checkForm, isHandlerFree } from '../../../../src/pages/wddb/gridwddbDetail/handlingForm';
 import { flush, open, requested, setUp, startWith, tap, toastTexts, type RoutedHttp } from './todoSupport';
 
@@ -37,6 +38,13 @@ const pages = {
 };
 
 const q = <T extends HTMLElement = HTMLElement>(c: HTMLElement, sel: string) => c.querySelector<T>(sel)!;
+
+/** Shows the page without waiting for its show, which waits for its held load. */
+async function showing(path: string): Promise<HTMLElement> {
+  void changePage(path);
+  await flush();
+  return document.querySelector(`[data-path="${path}"]`) as HTMLElement;
+}
 
 async function openDetail(reply: unknown = { success: true, body: handlingData }): Promise<HTMLElement> {
   http.on(LOAD, () => reply);
@@ -121,6 +129,38 @@ describe('loading the work order', () => {
     expect(q<HTMLTextAreaElement>(c, '#advContent').value).toBe('已到现场');
     expect(q(c, '#selectbuzou').textContent).toBe('派发协同(d)');
     expect(q(c, '#gd_pane3').hidden).toBe(false);
+  });
+
+  test('a load still out when the handler picker opened fills the panes once the detail is back', async () => {
+    let answer: (v: unknown) => void = () => undefined;
+    http.on(LOAD, () => new Promise((r) => (answer = r)));
+    Object.assign(globals, { formId: 'wo-1', taskId: 'task-1', griddetailpageload: false, iscqpage: false });
+    const c = await showing('wddb/gridwddbDetail');
+    await open('wddb/selectPerson');
+    answer({ success: true, body: handlingData });
+    await flush();
+    expect(q(c, '#gd_fields').textContent).toBe('');
+    await showing('wddb/gridwddbDetail');
+    await flush();
+    expect(q(c, '#gd_fields').textContent).toContain('清波街12号');
+    expect(globals.taskdetailId).toBe('task-9');
+  });
+
+  test("A's handling data answering after B was opened draws nothing and leaves B's task for B's step", async () => {
+    const answers: ((v: unknown) => void)[] = [];
+    http.on(LOAD, () => new Promise((r) => answers.push(r)));
+    Object.assign(globals, { formId: 'wo-A', taskId: 'task-A', griddetailpageload: false, iscqpage: false });
+    const c = await showing('wddb/gridwddbDetail');
+    await open('wddb/gridwddbList');
+    Object.assign(globals, { formId: 'wo-B', taskId: 'task-B', griddetailpageload: false });
+    await showing('wddb/gridwddbDetail');
+    answers[1]({ success: true, body: { ...handlingData, busiForm: { ...handlingData.busiForm, caseAddress: 'B街2号', taskId: 'step-B' } } });
+    await flush();
+    answers[0]({ success: true, body: { ...handlingData, busiForm: { ...handlingData.busiForm, caseAddress: 'A街1号', taskId: 'step-A' } } });
+    await flush();
+    expect(q(c, '#gd_fields').textContent).toContain('B街2号');
+    expect(q(c, '#gd_fields').textContent).not.toContain('A街1号');
+    expect(globals.taskdetailId).toBe('step-B');
   });
 
   test.each([

@@ -27,3 +27,14 @@ test.each([
   await settle(10);
   expect(http.sent('/getHouseholdPeople')).toEqual(asked);
 });
+
+test.each([
+  ['the unit call fails', () => failure()],
+  ['no unit comes', () => []],
+  ['the unit call answers text that is no list', () => ({ code: 1 })],
+])('%s: the loading veil does not stay over the list', async (_, chain) => {
+  http.on('/queryParentByDeptId', chain);
+  await changePage(PATH);
+  await settle(10);
+  expect(document.querySelectorAll('.max-loading:not(:has(.text-only))')).toHaveLength(0);
+});

@@ -1,0 +1,111 @@
+// Two rules that keep a page's later work and its outcomes in the kit's hands.
+// - `no-raw-timers`: pages and areas start timers through the kit's scoped timers (`src/kit/timers.ts`),
+//   which belong to the show that started them; a raw setTimeout, setInterval or requestAnimationFrame
+//   fires on whatever page is on screen by then.
+// - `no-raw-reply-toast`: a toast never shows a reply's wording field read directly (an empty one reads
+//   "正在加载...", a refusal without one says nothing); the transport's outcome functions
+//   (`refusalText`, `toastOutcome`, `toastSaid`) say what a reply says.
+import path from 'node:path';
+
+const TIMERS = new Set(['setTimeout', 'setInterval', 'requestAnimationFrame']);
+const HOSTS = new Set(['window', 'globalThis', 'self']);
+
+/** Whether the file is one whose timers must be the kit's: a page or an area. */
+function watched(filename, cwd) {
+  const rel = path.relative(cwd, filename).split(path.sep).join('/');
+  return rel.startsWith('src/pages/') || rel.startsWith('src/areas/');
+}
+
+function timerName(callee) {
+  if (callee.type === 'Identifier') return TIMERS.has(callee.name) ? callee.name : null;
+  if (callee.type === 'MemberExpression' && !callee.computed && callee.object.type === 'Identifier' && HOSTS.has(callee.object.name)) {
+    return TIMERS.has(callee.property.name) ? callee.property.name : null;
+  }
+  return null;
+}
+
+export const noRawTimers = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'pages and areas start timers through the kit\'s scoped timers' },
+    schema: [],
+  },
+  create(context) {
+    if (!watched(context.filename, context.cwd)) return {};
+    return {
+      CallExpression(node) {
+        const name = timerName(node.callee);
+        if (name) {
+          context.report({
+            node,
+            message: `${name} in a page or area: use the kit's scoped timers (later, every, nextFrame, pause from src/kit/timers.ts), which stop with the show that started them`,
+          });
+        }
+      },
+    };
+  },
+};
+
+/** The wording fields of the servers' replies. */
+const REPLY_FIELDS = new Set(['message', 'msg', 'operMsg', 'errMsg', 'errorMsg', 'retMsg', 'sign']);
+/** The transport's functions that say what a reply says; their argument is the reply itself. */
+const OUTCOME_FUNCTIONS = new Set(['refusalText', 'saidText', 'toastOutcome', 'toastSaid']);
+const TOASTS = new Set(['toast', 'showLoading']);
+
+/** The reply field read directly in the expression a toast would show, if any. */
+function rawField(node) {
+  if (!node) return null;
+  switch (node.type) {
+    case 'MemberExpression': {
+      const name = node.computed ? (node.property.type === 'Literal' ? String(node.property.value) : null) : node.property.name;
+      return name && REPLY_FIELDS.has(name) ? name : null;
+    }
+    case 'ChainExpression':
+    case 'TSAsExpression':
+    case 'TSNonNullExpression':
+    case 'TSTypeAssertion':
+      return rawField(node.expression);
+    case 'LogicalExpression':
+      return rawField(node.left) ?? rawField(node.right);
+    case 'ConditionalExpression':
+      return rawField(node.consequent) ?? rawField(node.alternate);
+    case 'TemplateLiteral':
+      return node.expressions.map(rawField).find(Boolean) ?? null;
+    case 'BinaryExpression':
+      return rawField(node.left) ?? rawField(node.right);
+    case 'CallExpression': {
+      const callee = node.callee;
+      if (callee.type === 'Identifier' && OUTCOME_FUNCTIONS.has(callee.name)) return null;
+      return node.arguments.map(rawField).find(Boolean) ?? null;
+    }
+    default:
+      return null;
+  }
+}
+
+export const noRawReplyToast = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'a toast says what a reply says through the transport\'s outcome functions' },
+    schema: [],
+  },
+  create(context) {
+    return {
+      CallExpression(node) {
+        const callee = node.callee;
+        const name = callee.type === 'Identifier' ? callee.name : callee.type === 'MemberExpression' && !callee.computed ? callee.property.name : null;
+        if (!name || !TOASTS.has(name)) return;
+        const field = rawField(node.arguments[0]);
+        if (field) {
+          context.report({
+            node,
+            message: `a toast of the reply field "${field}" read directly: say a reply's words through refusalText, toastOutcome or toastSaid (an empty one would read "正在加载...")`,
+          });
+        }
+      },
+    };
+  },
+};
+
+const plugin = { rules: { 'no-raw-timers': noRawTimers, 'no-raw-reply-toast': noRawReplyToast } };
+export default plugin;

@@ -1,0 +1,69 @@
+// The timers of pages and areas. A timer is the show's that started it: it fires only while that
+// show runs (a page left and not come back to fires nothing, and a page shown again for another
+// record gets nothing of the earlier show), and it is cleared when the show stops. Raw timers are
+// not used in pages and areas (lint says so); the few clocks that go on whatever page is on screen
+// say so at the call with `appWide`.
+import { APP_SCOPE, currentScope, type ShowScope } from '../platform/pages';
+
+/** Stops a timer; stopping one that has fired or stopped already does nothing. */
+export type Cancel = () => void;
+
+function start(scope: ShowScope, set: (fire: () => void) => () => void, work: () => void, once: boolean): Cancel {
+  let forget: () => void = () => undefined;
+  const clear = set(() => {
+    if (once) forget();
+    scope.deliver(work);
+  });
+  const cancel = () => {
+    clear();
+    forget();
+  };
+  forget = scope.onStop(clear);
+  return cancel;
+}
+
+const timeout = (ms: number) => (fire: () => void) => {
+  const id = setTimeout(fire, ms);
+  return () => clearTimeout(id);
+};
+
+const interval = (ms: number) => (fire: () => void) => {
+  const id = setInterval(fire, ms);
+  return () => clearInterval(id);
+};
+
+const frame = (fire: () => void) => {
+  if (typeof requestAnimationFrame !== 'function') return timeout(16)(fire);
+  const id = requestAnimationFrame(fire);
+  return () => cancelAnimationFrame(id);
+};
+
+/** Runs the work once after `ms`, while the show that started it runs. */
+export function later(ms: number, work: () => void, scope: ShowScope = currentScope()): Cancel {
+  return start(scope, timeout(ms), work, true);
+}
+
+/** Runs the work every `ms` while the show that started it runs; it stops with the show. */
+export function every(ms: number, work: () => void, scope: ShowScope = currentScope()): Cancel {
+  return start(scope, interval(ms), work, false);
+}
+
+/** Runs the work before the next frame, while the show that started it runs. */
+export function nextFrame(work: () => void, scope: ShowScope = currentScope()): Cancel {
+  return start(scope, frame, work, true);
+}
+
+/** Resolves after `ms`, while the show that waits runs; a show that stopped never goes on. */
+export function pause(ms: number, scope: ShowScope = currentScope()): Promise<void> {
+  return new Promise((resolve) => void later(ms, resolve, scope));
+}
+
+/**
+ * Timers that belong to the app, not to a show: they go on whatever page is on screen, so the work
+ * itself must ask where it draws. Only the app-wide clocks use them (the running patrol's and the
+ * volunteers' counters, position reporting, a home's counters while a home is the page).
+ */
+export const appWide = {
+  later: (ms: number, work: () => void): Cancel => later(ms, work, APP_SCOPE),
+  every: (ms: number, work: () => void): Cancel => every(ms, work, APP_SCOPE),
+};

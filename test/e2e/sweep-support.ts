@@ -1,0 +1,202 @@
+// What the sweeps over every page share: the page table with the account that walks each page, the
+// servers' calls held or answered by the test, and what the screen showed meanwhile.
+import type { Page, Route } from '@playwright/test';
+import { activePage, expect, logIn, requestedPage } from './support';
+import { indexPages, pagePaths } from '../../stand-in/pageIndex.ts';
+
+/** The page the sweeps go back to: it asks nothing and starts nothing. */
+export const STILL = 'devkit/still';
+
+export interface SweptPage {
+  path: string;
+  account: string;
+}
+
+/**
+ * Every page of the app with the account that walks it, from the page table itself (the module files
+ * of src/pages), so a new page is swept without anyone naming it. The start and login pages are left
+ * out: they end the login, and every other page stands on it.
+ */
+export function everyPage(): SweptPage[] {
+  const skipped = new Set(['load/load', 'load/login']);
+  return indexPages(pagePaths('src/pages'))
+    .flatMap((a) => a.pages)
+    .filter((p) => !skipped.has(p.path));
+}
+
+/** The pages cut into `n` slices of about equal size, each slice walked by one account at a time. */
+export function slices(pages: SweptPage[], n: number): SweptPage[][] {
+  const out: SweptPage[][] = Array.from({ length: n }, () => []);
+  pages.forEach((p, i) => out[Math.floor((i * n) / pages.length)].push(p));
+  return out.filter((s) => s.length);
+}
+
+/** Whether a request goes to one of the servers (not the app's own files, not a picture). */
+export function toServer(page: Page, url: string, kind: string): boolean {
+  if (kind !== 'fetch' && kind !== 'xhr') return false;
+  return new URL(url).origin !== new URL(page.url()).origin;
+}
+
+type Answer = (route: Route) => Promise<void>;
+
+/** The servers' calls as the test wants them now: answered by the stand-in, held, or scripted. */
+export class Calls {
+  private answer: Answer | undefined;
+  private readonly held = new Set<{ tag: string; go: () => void }>();
+  private readonly releasing = new Set<{ tag: string; go: () => void }>();
+  pending = 0;
+
+  constructor(private readonly page: Page) {}
+
+  async install(): Promise<void> {
+    await this.page.route('**/*', async (route) => {
+      const req = route.request();
+      if (!toServer(this.page, req.url(), req.resourceType())) return route.fallback();
+      const answer = this.answer;
+      this.pending++;
+      try {
+        if (answer) await answer(route);
+        else await route.fallback();
+      } catch {
+        // The page went away with its call: nothing to answer.
+      } finally {
+        this.pending--;
+      }
+    });
+  }
+
+  /** Every call answered by the stand-in. */
+  normal(): void {
+    this.answer = undefined;
+  }
+
+  /** Every call held this long, then answered by the stand-in. */
+  holdFor(ms: number): void {
+    this.answer = async (route) => {
+      await new Promise((r) => setTimeout(r, ms));
+      await route.fallback();
+    };
+  }
+
+  /** Every call from now on held under the tag until `release(tag)`. */
+  holdAll(tag: string): void {
+    this.answer = (route) =>
+      new Promise<void>((done) => {
+        const go = () => {
+          this.held.delete(entry);
+          this.releasing.add(entry);
+          void route.fallback().finally(() => {
+            this.releasing.delete(entry);
+            done();
+          });
+        };
+        const entry = { tag, go };
+        this.held.add(entry);
+      });
+  }
+
+  /** Lets every call held under the tag go to the stand-in. */
+  release(tag: string): void {
+    for (const entry of [...this.held]) if (entry.tag === tag) entry.go();
+  }
+
+  /** Resolves once the calls of the tag that were let go have been answered. */
+  async settledHeld(tag: string, maxMs = 3000): Promise<void> {
+    const end = Date.now() + maxMs;
+    while (Date.now() < end && [...this.releasing].some((e) => e.tag === tag)) await new Promise((r) => setTimeout(r, 30));
+  }
+
+  /** Every call answered with this body. */
+  reply(body: unknown): void {
+    this.answer = (route) => route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(body) });
+  }
+
+  /** Resolves once no call has been out for `quietMs` (at most `maxMs`). */
+  async settled(quietMs = 250, maxMs = 3000): Promise<void> {
+    const end = Date.now() + maxMs;
+    let quietSince = Date.now();
+    while (Date.now() < end) {
+      if (this.pending > 0) quietSince = Date.now();
+      else if (Date.now() - quietSince >= quietMs) return;
+      await new Promise((r) => setTimeout(r, 50));
+    }
+  }
+}
+
+/** What the screen showed since `watch()`: boxes that came, toasts' texts, pages changed to. */
+export interface Seen {
+  boxes: string[];
+  toasts: string[];
+  pages: string[];
+}
+
+/** Starts noting the boxes (veils, toasts, dialogs, sheets) that come and the pages that show. */
+export async function watch(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __seen?: { boxes: string[]; toasts: string[]; pages: string[] }; __seenStop?: () => void };
+    w.__seenStop?.();
+    const seen = { boxes: [] as string[], toasts: [] as string[], pages: [] as string[] };
+    w.__seen = seen;
+    const observer = new MutationObserver((records) => {
+      for (const r of records) {
+        if (r.type === 'attributes' && r.target === document.body) {
+          seen.pages.push(document.body.dataset.page ?? '');
+          continue;
+        }
+        for (const node of r.addedNodes) {
+          if (!(node instanceof HTMLElement)) continue;
+          const box = node.matches('.max-dialog') ? node : node.querySelector('.max-dialog');
+          if (!box) continue;
+          const text = box.querySelector('.max-loading-text.text-only');
+          if (text) seen.toasts.push(text.textContent ?? '');
+          else seen.boxes.push(box.className);
+        }
+      }
+    });
+    observer.observe(document.body, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-page'] });
+    w.__seenStop = () => observer.disconnect();
+  });
+}
+
+export function seen(page: Page): Promise<Seen> {
+  return page.evaluate(() => (window as unknown as { __seen: Seen }).__seen);
+}
+
+/** The veils and boxes standing now (a toast lies over every page and goes in its time: not one of them). */
+export function standingBoxes(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('.max-dialog')]
+      .filter((b) => !b.querySelector('.max-loading-text.text-only') && b.getClientRects().length > 0)
+      .map((b) => `${b.className} on ${(b.closest('[data-path]') as HTMLElement | null)?.dataset.path ?? 'the document'}`),
+  );
+}
+
+/** Shows the page by its path through the page framework, as a tap on a tile or row would. */
+export async function show(page: Page, path: string): Promise<void> {
+  await page.evaluate((p) => (window as unknown as { __app: { pages: { changePage(p: string): Promise<boolean> } } }).__app.pages.changePage(p), path);
+}
+
+/** Goes back one page, as the back key does for a page whose rule is the previous page. */
+export async function back(page: Page): Promise<void> {
+  await page.evaluate(() => (window as unknown as { __app: { pages: { back(): Promise<boolean> } } }).__app.pages.back());
+}
+
+/** Logs the account in and stands on the still page. */
+export async function standAs(page: Page, account: string): Promise<void> {
+  await logIn(page, account, 'demo123');
+  await expect.poll(() => requestedPage(page)).toMatch(/^zhangbanye\//);
+  await show(page, STILL);
+  await expect(activePage(page)).toHaveAttribute('data-path', STILL);
+}
+
+/** Walks the pages in order, logging in again whenever the account changes. */
+export async function walk(page: Page, pages: SweptPage[], visit: (p: SweptPage) => Promise<void>): Promise<void> {
+  let account = '';
+  for (const p of pages) {
+    if (p.account !== account) {
+      await standAs(page, p.account);
+      account = p.account;
+    }
+    await visit(p);
+  }
+}

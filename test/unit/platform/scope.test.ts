@@ -1,0 +1,164 @@
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { FakeHttp } from '../../../src/platform/http/fake';
+import { HttpFailure, useHttpClient } from '../../../src/platform/http';
+import { appWide as runAppWide, keepEarlierShow, startPages, type PageModule } from '../../../src/platform/pages';
+import { doPost, postJson } from '../../../src/shell/transport';
+import { showLoading, toast } from '../../../src/shell/veil';
+import { appWide, every, later, pause } from '../../../src/kit/timers';
+import { inputBlocked, withInputBlocked } from '../../../src/kit/block';
+import { framePageShow } from '../../../src/kit/pageShow';
+
+let http: FakeHttp;
+const settle = async () => {
+  for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
+};
+const toasts = () => [...document.querySelectorAll('.max-loading-text.text-only')].map((el) => el.textContent);
+const veils = () => document.querySelectorAll('.max-loading:not(:has(.text-only))').length;
+
+/** Two pages whose shows run what the test hands them. */
+const onShow: Record<string, (() => void) | undefined> = {};
+const mod = (id: string): PageModule => ({ id, render: () => undefined, show: () => onShow[id]?.() });
+
+let fw: ReturnType<typeof startPages>;
+beforeEach(() => {
+  http = new FakeHttp();
+  useHttpClient(http);
+  document.body.innerHTML = '<div id="app"></div>';
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  for (const k of Object.keys(onShow)) delete onShow[k];
+  fw = startPages(document.querySelector('#app') as HTMLElement, {
+    'a/list': async () => ({ page: mod('list') }),
+    'a/detail': async () => ({ page: mod('detail') }),
+    'a/picker': async () => ({ page: mod('picker') }),
+  });
+  fw.onShow(framePageShow);
+});
+afterEach(() => vi.useRealTimers());
+
+describe('a call belongs to the show that made it', () => {
+  test.each([
+    ['the page left', async () => void (await fw.changePage('a/list'))],
+    ['the page shown again (another record)', async () => void (await fw.changePage('a/detail'))],
+  ])('after %s, its reply runs nothing and its failure toasts nothing', async (_, leave) => {
+    http.hold().json({ code: 0, record: 'A' }).answer(new HttpFailure('network', 'down'));
+    const drawn: unknown[] = [];
+    const failed: unknown[] = [];
+    onShow.detail = () => {
+      doPost('a.action', 'id=A', (r) => drawn.push(r), '', '', (f) => failed.push(f));
+      void postJson('http://x/b', {}).then((r) => drawn.push(r), (e) => failed.push(e));
+    };
+    await fw.changePage('a/detail');
+    onShow.detail = undefined;
+    await leave();
+    http.release('a.action');
+    http.release('/b');
+    await settle();
+    expect(drawn).toEqual([]);
+    expect(failed).toEqual([]);
+    expect(toasts()).toEqual([]);
+  });
+
+  test('the show on screen gets its reply, and what its callback starts is its own', async () => {
+    http.json({ code: 0 }).json({ code: 0, second: true });
+    const seen: unknown[] = [];
+    onShow.detail = () => doPost('a.action', '', () => doPost('b.action', '', (r) => seen.push(r)));
+    await fw.changePage('a/detail');
+    await settle();
+    expect(seen).toEqual([{ code: 0, second: true }]);
+  });
+
+  test('coming back from a picker to the same record applies the reply that came meanwhile', async () => {
+    http.hold().json({ code: 0, record: 'A' });
+    const drawn: unknown[] = [];
+    onShow.detail = () => doPost('a.action', '', (r) => drawn.push(r));
+    await fw.changePage('a/detail');
+    await fw.changePage('a/picker');
+    http.release('a.action');
+    await settle();
+    expect(drawn).toEqual([]);
+    onShow.detail = () => keepEarlierShow();
+    await fw.changePage('a/detail');
+    await settle();
+    expect(drawn).toEqual([{ code: 0, record: 'A' }]);
+  });
+
+  test('without the return flag the earlier show is dropped for good, also on a later return', async () => {
+    http.hold().json({ code: 0, record: 'A' });
+    const drawn: unknown[] = [];
+    onShow.detail = () => doPost('a.action', '', (r) => drawn.push(r));
+    await fw.changePage('a/detail');
+    await fw.changePage('a/picker');
+    onShow.detail = undefined;
+    await fw.changePage('a/detail');
+    http.release('a.action');
+    await fw.changePage('a/picker');
+    onShow.detail = () => keepEarlierShow();
+    await fw.changePage('a/detail');
+    await settle();
+    expect(drawn).toEqual([]);
+  });
+
+  test('an app-wide call is answered whatever page is on screen', async () => {
+    http.hold().json({ code: 0 });
+    const seen: unknown[] = [];
+    onShow.detail = () => runAppWide(() => doPost('a.action', '', (r) => seen.push(r)));
+    await fw.changePage('a/detail');
+    await fw.changePage('a/list');
+    http.release('a.action');
+    await settle();
+    expect(seen).toEqual([{ code: 0 }]);
+  });
+});
+
+describe('a veil and a block come down with their show', () => {
+  test('a veil the left page put up goes, the toast it showed stays its time', async () => {
+    onShow.detail = () => {
+      showLoading();
+      toast('已提交');
+    };
+    await fw.changePage('a/detail');
+    expect(veils()).toBe(1);
+    onShow.detail = undefined;
+    await fw.changePage('a/detail');
+    expect(veils()).toBe(0);
+    expect(toasts()).toEqual(['已提交']);
+  });
+
+  test('a block whose call is still out frees the screen when the page is shown again', async () => {
+    http.hold().json({ code: 0 });
+    onShow.detail = () => void withInputBlocked(() => postJson('http://x/slow', {}));
+    await fw.changePage('a/detail');
+    expect(inputBlocked()).toBe(true);
+    onShow.detail = undefined;
+    await fw.changePage('a/detail');
+    expect(inputBlocked()).toBe(false);
+    expect(document.querySelector('.input-shield')).toBeNull();
+  });
+});
+
+describe('the kit timers', () => {
+  test('a timer of a left show never fires; an app-wide one does; one of the show on screen does', async () => {
+    vi.useFakeTimers();
+    const fired: string[] = [];
+    onShow.detail = () => {
+      later(500, () => fired.push('left later'));
+      every(100, () => fired.push('left every'));
+      void pause(300).then(() => fired.push('left pause'));
+      appWide.later(500, () => fired.push('app'));
+    };
+    await fw.changePage('a/detail');
+    onShow.list = () => later(500, () => fired.push('list'));
+    await fw.changePage('a/list');
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(fired.sort()).toEqual(['app', 'list']);
+  });
+
+  test('a cancelled timer does not fire', async () => {
+    vi.useFakeTimers();
+    const fired: string[] = [];
+    onShow.list = () => later(100, () => fired.push('x'))();
+    await fw.changePage('a/list');
+    await vi.advanceTimersByTimeAsync(200);
+    expect(fired).toEqual([]);
+  });
+});
