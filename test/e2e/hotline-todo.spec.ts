@@ -168,3 +168,31 @@ test('the steps of a district case, newest first; a step with pictures opens the
   await expect(activePage(page).locator('.hl_value[data-key="reportPerson"]')).toHaveText('陈女士');
   expect(await standIn.received('caseInfo.action')).toHaveLength(2);
 });
+
+test('channel two: the steps always in the district layout, newest first; back keeps the detail on its tab', async ({ page }) => {
+  await atList(page, 'workList/cpttList');
+  await expect(rows(page)).toHaveCount(5);
+  await rows(page).first().tap();
+  await expect(activePage(page)).toHaveAttribute('data-path', 'workList/cpttListDetail');
+  await expect(activePage(page).locator('.hl_value[data-key="caseNo"]')).not.toHaveText('');
+  await tap(page, '.hl_tab[data-tab="2"]');
+  await expect(activePage(page).locator('.hl_tab[data-tab="2"]')).toHaveClass(/hl_tab_on/);
+  await tap(page, '#cpttbuzhou');
+  await expect(activePage(page)).toHaveAttribute('data-path', 'workList/cpttListSteps');
+  const [asked] = await standIn.received('workOrderProcessingSteps.action');
+  expect(asked.form).toEqual({ para: `row_id=${await globalOf(page, 'row_i_d')}` });
+  const steps = activePage(page).locator('.hl_steps_list .list_row');
+  // The channel keeps no origin: the reply's first step is labelled "录入" and no closing row follows.
+  await expect(steps).toHaveCount(3);
+  await expect(steps.nth(0)).toContainText('正在处理');
+  await expect(steps.nth(0)).toContainText('【岚墨区】');
+  await expect(steps.nth(0).locator('.hl_step_mark')).toHaveAttribute('src', /icon_00/);
+  await expect(steps.nth(1).locator('.hl_step_mark')).toHaveAttribute('src', /icon_01/);
+  await expect(steps.nth(2).locator('.hl_step_label')).toHaveText('录入');
+  await expect(steps.locator('.hl_step_pics')).toHaveCount(1);
+  await expect(steps.nth(1).locator('.hl_step_pics')).toHaveText('图片');
+  await tap(page, '.left_img');
+  await expect(activePage(page)).toHaveAttribute('data-path', 'workList/cpttListDetail');
+  await expect(activePage(page).locator('.hl_tab[data-tab="2"]')).toHaveClass(/hl_tab_on/);
+  expect(await globalOf(page, 'hlbuzhouhuilai')).toBeFalsy();
+});

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { activePage, expect, logIn, requestedPage, standIn, tap, test } from './support';
+import { activePage, expect, logIn, requestedPage, settings, standIn, standInFetch, tap, test } from './support';
 import { pullUpList } from './kitGestures';
 import { choose, confirm, field, formOf, keysOf } from './keyPersons-support';
 
@@ -105,3 +105,57 @@ test('a row opens the record read-only; "返回列表" ends on the list; the del
   expect(keysOf(deleted.raw)).toEqual(['id']);
   expect(await requestedPage(page)).toBe('specialPeople/specialPeopleList');
 });
+
+// The six other groups' category pages, each opened from its tile for the first person's edit mark and
+// submitted unchanged: the save must carry the record it loaded, code for code, under the page's own keys
+// in the page's own order (three keep the grid, the others send none; the phone and the crime type travel
+// under keys of their own), and end on the list.
+const GROUPS: { tile: string; word: string; page: string; keys: string[] }[] = [
+  { tile: 'yfzdazb', word: 'Azbwxry', page: 'Azb', keys: ['sswgbm', 'gmsfhm', 'gzcddm', 'grtjdm', 'sfywffzsPdbz', 'ajlbdm', 'wffzjlms', 'gzlbdm', 'szqkdm', 'szjgDwmc', 'bfrXm', 'bfrLxhm', 'syrkgllbdm'] },
+  { tile: 'sqfxry', word: 'Sqjzry', page: 'Sqfx', keys: ['sswgbm', 'gmsfhm', 'ajlbdm', 'sfjljzxzPdbz', 'fzlx', 'jzlbdm', 'jsfsdm', 'zm', 'ypxq', 'syrkgllbdm', 'jzKsrq', 'jzJsrq', 'sfytgPdbz', 'sfylgPdbz', 'sfzxfzPdbz', 'gzcddm', 'yjycsDwmc', 'ypxqKsrq', 'ypxqJsrq', 'jicqkXxqk'] },
+  { tile: 'xdry', word: 'Jdryzf', page: 'Xdry', keys: ['gmsfhm', 'syrkgllbdm', 'xdyydm', 'dplydm', 'sfywffzsPdbz', 'chrq', 'lxdh', 'gkxzdm', 'lydpzldm', 'xsbxdm', 'jdqkdm', 'xdztdm', 'wfxsXxqk', 'gzcddm'] },
+  { tile: 'zdsfry', word: 'Zdsfry', page: 'Sfry', keys: ['gmsfhm', 'syrkgllbdm', 'sflxdm', 'sfztdm', 'sfyyYy', 'ryzwqkXxqk', 'gzcddm'] },
+  { tile: 'zszhry', word: 'Zszhjsbr', page: 'Zszh', keys: ['syrkgllbdm', 'mqwxxpgdjdm', 'zdlxdm', 'ywzszhsPdbz', 'sfnrdbPdbz', 'zlqkdm', 'jhrXm', 'jhrLxhm', 'gzcddm', 'ccfbrqRq', 'jtjjzkdm', 'jskfxljgDwmc', 'zlyyDwmc', 'gmsfhm'] },
+  { tile: 'zdqsn', word: 'Zdqsn', page: 'Qsn', keys: ['gmsfhm', 'jtqkdm', 'jhrGmsfhm', 'jhrXm', 'jhrLxdh', 'yjhrgx', 'jhrQhnxxdz', 'sfwffzPdbz', 'bfrXm', 'bfrLxdh', 'syrkgllbdm', 'bfsddm', 'gzcddm'] },
+];
+
+for (const { tile, word, page: suffix, keys } of GROUPS) {
+  test(`the ${suffix} record submitted unchanged sends back what it loaded, in its own keys and order, and ends on the list`, async ({ page }) => {
+    await logIn(page, 'wgy01', 'demo123');
+    await expect(activePage(page)).toHaveAttribute('data-path', 'zhangbanye/indexGridmember');
+    await tap(page, '#rkcj');
+    await tap(page, '#' + tile);
+    await expect(activePage(page)).toHaveAttribute('data-path', 'specialPeople/specialPeopleList');
+    await rows(page).first().locator('.kp_mark_edit').tap();
+    await expect(activePage(page)).toHaveAttribute('data-path', 'specialPeople/updateSpecialPeople');
+    await expect(field(page, 'xm')).not.toHaveValue('');
+    await tap(page, '.kp_next');
+    await confirm(page);
+    await expect(activePage(page)).toHaveAttribute('data-path', `specialPeople/updateSpecialPeople${suffix}`);
+    // The base step's confirm fades out before the next one can open.
+    await expect(page.locator('.max-alert')).toHaveCount(0);
+    await expect(activePage(page).locator('.kp_title')).toHaveText('修改人员信息');
+
+    // What the server holds for this person, asked before the save can change it.
+    const [load] = await standIn.received(`appSpecialPeople/appGet${word}`);
+    const stored = (await (
+      await standInFetch(new URL(`appSpecialPeople/appGet${word}`, settings.serverUrl).href, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams({ gmsfhm: load.form!.gmsfhm }).toString(),
+      })
+    ).json()) as Record<string, string>;
+    // The option fields show their texts once the lookups have come back.
+    await expect(field(page, 'syrkgllbdm')).not.toHaveValue('');
+    await expect.poll(async () => (await standIn.received('api/getDictionaryText')).length).toBeGreaterThanOrEqual(keys.filter((k) => stored[k] && /dm$|Pdbz$|^fzlx$/.test(k)).length);
+
+    await tap(page, '.kp_submit');
+    await confirm(page);
+    await expect(activePage(page)).toHaveAttribute('data-path', 'specialPeople/specialPeopleList');
+    const [saved] = await standIn.received(`appSpecialPeople/appUpdate${word}`);
+    expect(keysOf(saved.raw)).toEqual(keys);
+    const { sswgbm, ...sent } = formOf(saved.raw);
+    if (keys.includes('sswgbm')) expect(sswgbm).toBe(GRID);
+    expect(sent).toEqual(Object.fromEntries(keys.filter((k) => k !== 'sswgbm').map((k) => [k, stored[k] ?? ''])));
+  });
+}

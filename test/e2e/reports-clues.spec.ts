@@ -151,3 +151,46 @@ test('a fix that answers after the user picked a place leaves the picked place i
   const [saved] = await standIn.received('reported/saveApp');
   expect(saved.form?.sceneAddress).toBe(picked.address);
 });
+
+test('a volunteer sends an intelligence report with two photos: the uploads first, then the save with their ids, and the list shows it', async ({ page, context }) => {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 30.2455, longitude: 120.165 });
+  await logIn(page, 'zyz01', 'demo123');
+  await path(page, 'zhangbanye/indexVolunteer');
+  await activePage(page).getByText('情报收集', { exact: true }).tap();
+  await path(page, 'message/intelligenceList');
+  await expect.poll(() => raws('intelligence/layUIPage')).toEqual(['userId=zyz01&size=20&page=1&incidentDescribe=']);
+  await tap(page, '#intelligenceList_add');
+  await path(page, 'message/addIntelligence');
+  await expect(activePage(page).locator('#addintelligence_address')).not.toHaveValue('');
+  const address = await activePage(page).locator('#addintelligence_address').inputValue();
+  await tap(page, '#intelligenceshangbao');
+  await expectToast(page, '请选择情报类型');
+  await tap(page, '#intelligence_select');
+  const entry = activePage(page).locator('.dict_sheet_item').first();
+  const type = (await entry.textContent())!.trim();
+  await entry.tap();
+  await expect(activePage(page).locator('#intelligence_select')).toHaveValue(type);
+  await tap(page, '#intelligenceshangbao');
+  await expectToast(page, '请输入情报描述');
+  await activePage(page).locator('#addintelligenceproblem').fill(' 夜间有陌生车辆 ');
+  await addAlbumPicture(page, '#choice1');
+  await addAlbumPicture(page, '#choice1');
+  const before = (await standIn.received()).length;
+  await confirmSubmit(page, '#intelligenceshangbao');
+  await path(page, 'message/intelligenceList');
+
+  const sent = (await standIn.received()).slice(before).filter((r) => r.method === 'POST');
+  const save = sent.findIndex((r) => r.path.endsWith('intelligence/saveApp'));
+  expect(save).toBe(2);
+  expect(await raws('reported/saveApp')).toEqual([]);
+  const form = new URLSearchParams(sent[save].raw);
+  expect([...form.keys()]).toEqual(['loginId', 'incidentDescribe', 'incidentType', 'sceneAddress', 'imgUrl']);
+  // The description goes as typed, blanks included; the photos by the ids their uploads gave, in strip order.
+  expect(form.get('incidentDescribe')).toBe(' 夜间有陌生车辆 ');
+  expect(form.get('sceneAddress')).toBe(address);
+  expect(form.get('incidentType')).not.toBe('');
+  expect(form.get('imgUrl')!.split(',')).toHaveLength(2);
+  const first = activePage(page).locator('.report_row').first();
+  await expect(first.locator('.vol_row_line')).toHaveText([/夜间有陌生车辆/, address, new RegExp(`^${type} \\| \\d{4}-`)]);
+});
