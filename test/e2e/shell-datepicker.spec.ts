@@ -24,6 +24,8 @@ test('a date and time chosen on the wheels goes into the field and runs the call
   await page.clock.install({ time: new Date(2024, 4, 6, 9, 30) });
   await openApp(page, 'devkit/datepicker');
   await page.clock.runFor(500);
+  // The page attaches its pickers a moment after it shows; a loaded machine may show it late.
+  await expect(activePage(page).locator('#dk_datetime')).toHaveAttribute('inputmode', 'none');
   await tap(page, '#dk_datetime');
   const picker = page.locator('.date-picker');
   await expect(picker).toBeVisible();
@@ -50,6 +52,8 @@ test('the year wheel stops at 2050; 今天 goes back to now; 取消 writes nothi
   await page.clock.install({ time: new Date(2024, 4, 6, 9, 30) });
   await openApp(page, 'devkit/datepicker');
   await page.clock.runFor(500);
+  // The page attaches its pickers a moment after it shows; a loaded machine may show it late.
+  await expect(activePage(page).locator('#dk_date')).toHaveAttribute('inputmode', 'none');
   await tap(page, '#dk_date');
   await expect(page.locator('.date-picker-label')).toHaveText(['年', '月', '日']);
   const row = (await wheel(page, 'year').boundingBox())!.height / 5;
@@ -67,6 +71,8 @@ test('the time picker says 现在 and a tap beside the wheels closes it', async 
   await page.clock.install({ time: new Date(2024, 4, 6, 9, 30) });
   await openApp(page, 'devkit/datepicker');
   await page.clock.runFor(500);
+  // The page attaches its pickers a moment after it shows; a loaded machine may show it late.
+  await expect(activePage(page).locator('#dk_time')).toHaveAttribute('inputmode', 'none');
   await tap(page, '#dk_time');
   await expect(page.locator('.date-picker-now')).toHaveText('现在');
   await expect(wheel(page, 'hour')).toHaveAttribute('data-value', '8');

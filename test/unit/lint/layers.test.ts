@@ -1,29 +1,9 @@
 // @vitest-environment node
-import path from 'node:path';
 import { describe, expect, test } from 'vitest';
-import { Linter } from 'eslint';
-import tseslint from 'typescript-eslint';
+import { lintWith } from './support';
 import layers from '../../../eslint-rules/layers.js';
 
-const root = path.resolve(__dirname, '../../..');
-
-/** Lints one import line as if it stood in the file at `file` (a path under src/). */
-function messagesOf(file: string, code: string): string[] {
-  const linter = new Linter({ cwd: root });
-  const result = linter.verify(
-    code,
-    [
-      {
-        files: ['**/*.ts'],
-        languageOptions: { parser: tseslint.parser as Linter.Parser },
-        plugins: { app: layers },
-        rules: { 'app/layers': 'error' },
-      },
-    ],
-    path.join(root, file),
-  );
-  return result.map((m) => m.message);
-}
+const messagesOf = lintWith({ app: layers }, { 'app/layers': 'error' });
 
 describe('the import direction', () => {
   test.each([

@@ -2,29 +2,11 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { describe, expect, test } from 'vitest';
-import { Linter } from 'eslint';
-import tseslint from 'typescript-eslint';
+import { lintWith, root } from './support';
 import litOwned, { EXCEPTIONS } from '../../../eslint-rules/litOwned.js';
 
-const root = path.resolve(__dirname, '../../..');
 
-/** Lints the code as if it stood in the file at `file` (a path under src/). */
-function messagesOf(file: string, code: string): string[] {
-  const linter = new Linter({ cwd: root });
-  const result = linter.verify(
-    code,
-    [
-      {
-        files: ['**/*.ts'],
-        languageOptions: { parser: tseslint.parser as Linter.Parser },
-        plugins: { lit: litOwned },
-        rules: { 'lit/lit-owned': 'error' },
-      },
-    ],
-    path.join(root, file),
-  );
-  return result.map((m) => m.message);
-}
+const messagesOf = lintWith({ lit: litOwned }, { 'lit/lit-owned': 'error' });
 
 const PAGE = 'src/pages/wddb/somePage.ts';
 

@@ -1,29 +1,9 @@
 // @vitest-environment node
-import path from 'node:path';
 import { describe, expect, test } from 'vitest';
-import { Linter } from 'eslint';
-import tseslint from 'typescript-eslint';
+import { lintWith } from './support';
 import scopedWork from '../../../eslint-rules/scopedWork.js';
 
-const root = path.resolve(__dirname, '../../..');
-
-/** Lints the code as if it stood in the file at `file`, with the repository's rules for src/. */
-function messagesOf(file: string, code: string): string[] {
-  const linter = new Linter({ cwd: root });
-  const result = linter.verify(
-    code,
-    [
-      {
-        files: ['**/*.ts'],
-        languageOptions: { parser: tseslint.parser as Linter.Parser },
-        plugins: { work: scopedWork },
-        rules: { 'work/no-raw-timers': 'error', 'work/no-raw-reply-toast': 'error' },
-      },
-    ],
-    path.join(root, file),
-  );
-  return result.map((m) => m.message);
-}
+const messagesOf = lintWith({ work: scopedWork }, { 'work/no-raw-timers': 'error', 'work/no-raw-reply-toast': 'error' });
 
 describe('raw timers in pages and areas', () => {
   test.each([
