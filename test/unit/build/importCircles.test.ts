@@ -9,8 +9,8 @@ const src = path.resolve(__dirname, '../../../src');
 // since a circle through any of them leaves a module half set up or the code hard to follow.
 const IMPORT = /(?:^|[\s;])(?:import|export)\s[^'"`;]*?from\s*['"](\.[^'"]+)['"]|import\(\s*['"](\.[^'"]+)['"]\s*\)|^import\s+['"](\.[^'"]+)['"]/gm;
 
-function resolve(from: string, spec: string): string | undefined {
-  const base = path.resolve(path.dirname(from), spec.replace(/\?.*$/, ''));
+function resolve(from: string, target: string): string | undefined {
+  const base = path.resolve(path.dirname(from), target.replace(/\?.*$/, ''));
   for (const candidate of [base, `${base}.ts`, path.join(base, 'index.ts')]) {
     if (candidate.endsWith('.ts') && existsSync(candidate)) return candidate;
   }
