@@ -16,6 +16,9 @@ function chromiumPath(): string {
 }
 
 const env = testEnv();
+// One start for the stand-in and every worker that reads its samples: the config runs again in each
+// worker, whose environment it inherits from the run's first evaluation.
+process.env.STANDIN_STARTED ??= new Date().toISOString();
 const appUrl = `http://127.0.0.1:${env.STANDIN_APP_PORT}/`;
 const workers = e2eWorkers();
 
@@ -44,7 +47,7 @@ export default defineConfig({
   },
   webServer: {
     command: `npx tsx stand-in/main.ts --mode test --app ${env.TEST_DIST} --workers ${MAX_WORKERS}`,
-    env: env,
+    env: { ...env, STANDIN_STARTED: process.env.STANDIN_STARTED },
     url: appUrl,
     reuseExistingServer: false,
     timeout: 30000,

@@ -6,8 +6,15 @@
 
 const two = (n: number) => String(n).padStart(2, '0');
 
-/** When the stand-in started. */
-export const STARTED: Date = new Date();
+/**
+ * When the stand-in started. A test run names it once (`STANDIN_STARTED`, an ISO moment) for the
+ * stand-in and for the specs that read the samples, so a run that crosses midnight sees one calendar.
+ */
+export const STARTED: Date = (() => {
+  const named = globalThis.process?.env?.STANDIN_STARTED;
+  const at = named ? new Date(named) : new Date();
+  return Number.isNaN(at.getTime()) ? new Date() : at;
+})();
 
 /** Local midnight of the day the stand-in started. */
 export const START_DAY: Date = (() => {
