@@ -1,4 +1,7 @@
-import type { PageModule } from '../../../src/platform/pages';
+import { vi } from 'vitest';
+import { useHttpClient } from '../../../src/platform/http';
+import { FakeHttp } from '../../../src/platform/http/fake';
+import { startPages, type PageModule } from '../../../src/platform/pages';
 
 export const settle = async (rounds = 6): Promise<void> => {
   for (let i = 0; i < rounds; i++) await new Promise((r) => setTimeout(r, 0));
@@ -17,4 +20,15 @@ export function mounted(page: PageModule, path: string): { c: HTMLElement; show(
       await settle();
     },
   };
+}
+
+/** A fresh document with the page framework over it and a fake HTTP client; the pages' logs kept quiet. */
+export function freshPages(): FakeHttp {
+  const http = new FakeHttp();
+  useHttpClient(http);
+  document.body.innerHTML = '';
+  startPages(document.body, {});
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+  return http;
 }

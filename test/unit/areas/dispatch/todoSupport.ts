@@ -91,3 +91,10 @@ export function tap(el: Element | null | undefined): void {
 
 export const toastTexts = () => [...document.querySelectorAll('.max-loading .max-loading-text')].map((e) => e.textContent?.trim());
 export const requested = () => document.body.dataset.requested;
+
+/** Holds a finger on a voice note's record control for `ms` (on the fake clock), then lifts it. */
+export async function holdToRecord(control: Element, ms: number): Promise<void> {
+  control.dispatchEvent(new MouseEvent(START_EV, { bubbles: true, cancelable: true }));
+  await vi.advanceTimersByTimeAsync(ms);
+  control.dispatchEvent(new MouseEvent(END_EV, { bubbles: true }));
+}

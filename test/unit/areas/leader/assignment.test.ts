@@ -2,12 +2,11 @@ import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { HttpFailure } from '../../../../src/platform/http';
 import { globals } from '../../../../src/shell/globals';
 import { extensionOfName } from '../../../../src/areas/leader';
-import { flush, open, requested, setUp, startWith, tap, toastTexts, type RoutedHttp } from '../dispatch/todoSupport';
+import { flush, holdToRecord, open, requested, setUp, startWith, tap, toastTexts, type RoutedHttp } from '../dispatch/todoSupport';
 import { FakeAudioRecorder } from '../../../../src/platform/audio/fake';
 import { useAudioRecorder } from '../../../../src/platform/audio';
 import { FakeFileSystem } from '../../../../src/platform/files/fake';
 import { useFileSystem } from '../../../../src/platform/files';
-import { START_EV, END_EV } from '../../../../src/kit/touch';
 
 test.each([
   ['C:\\fakepath\\报告.DOCX', 'docx'],
@@ -91,10 +90,7 @@ test('a held note that cannot be read frees "交办": a refused file system says
   http.on('LeaderAssign.action', () => ({ code: 0, message: '交办成功' }));
   const c = await open('leaderHandle/leaderHandleEdit');
   await settle();
-  const control = c.querySelector<HTMLElement>('.recordVoice')!;
-  control.dispatchEvent(new MouseEvent(START_EV, { bubbles: true, cancelable: true }));
-  await vi.advanceTimersByTimeAsync(2000);
-  control.dispatchEvent(new MouseEvent(END_EV, { bubbles: true }));
+  await holdToRecord(c.querySelector('.recordVoice')!, 2000);
   await settle();
   expect(fs.files.size).toBe(1);
 

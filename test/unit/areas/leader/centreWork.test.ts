@@ -1,12 +1,11 @@
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { globals } from '../../../../src/shell/globals';
 import { attachmentName, progressOf } from '../../../../src/areas/leader';
-import { flush, open, setUp, startWith, tap, toastTexts, type RoutedHttp } from '../dispatch/todoSupport';
+import { flush, holdToRecord, open, setUp, startWith, tap, toastTexts, type RoutedHttp } from '../dispatch/todoSupport';
 import { FakeAudioRecorder } from '../../../../src/platform/audio/fake';
 import { useAudioRecorder } from '../../../../src/platform/audio';
 import { FakeFileSystem } from '../../../../src/platform/files/fake';
 import { useFileSystem } from '../../../../src/platform/files';
-import { START_EV, END_EV } from '../../../../src/kit/touch';
 
 test.each([
   ['85%', 85, 3],
@@ -168,10 +167,7 @@ test('a held note that cannot be read sends nothing: a refused file system says 
   await settle();
   tap(c.querySelector('#rd_supervise'));
   await settle();
-  const control = c.querySelector<HTMLElement>('.rd_record')!;
-  control.dispatchEvent(new MouseEvent(START_EV, { bubbles: true, cancelable: true }));
-  await vi.advanceTimersByTimeAsync(2000);
-  control.dispatchEvent(new MouseEvent(END_EV, { bubbles: true }));
+  await holdToRecord(c.querySelector('.rd_record')!, 2000);
   await settle();
   expect(fs.files.size).toBe(1);
 

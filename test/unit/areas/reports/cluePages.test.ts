@@ -1,19 +1,13 @@
-import { beforeEach, expect, test, vi } from 'vitest';
-import { FakeHttp } from '../../../../src/platform/http/fake';
-import { useHttpClient } from '../../../../src/platform/http';
-import { startPages } from '../../../../src/platform/pages';
+import { beforeEach, expect, test } from 'vitest';
+import type { FakeHttp } from '../../../../src/platform/http/fake';
 import { globals } from '../../../../src/shell/globals';
 import { clueDetailPage, clueListPage } from '../../../../src/areas/reports';
-import { mounted, settle } from '../../support/mounted';
+import { freshPages, mounted, settle } from '../../support/mounted';
 
 let http: FakeHttp;
 
 beforeEach(() => {
-  useHttpClient((http = new FakeHttp()));
-  document.body.innerHTML = '';
-  startPages(document.body, {});
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'error').mockImplementation(() => {});
+  http = freshPages();
 });
 
 test('the clue list shows a second time with its search field, and its page asks with the typed text', async () => {

@@ -1,9 +1,7 @@
-import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { FakeHttp } from '../../../../src/platform/http/fake';
-import { useHttpClient } from '../../../../src/platform/http';
-import { startPages } from '../../../../src/platform/pages';
+import { beforeEach, describe, expect, test } from 'vitest';
+import type { FakeHttp } from '../../../../src/platform/http/fake';
 import { trackPages } from '../../../../src/areas/specialTasks';
-import { mounted } from '../../support/mounted';
+import { freshPages, mounted } from '../../support/mounted';
 import { finishTimeText } from '../../../../src/areas/gridTasks';
 import { listedTrackRows, trackLabels } from '../../../../src/areas/specialTasks/records';
 
@@ -37,10 +35,7 @@ test('a finish time shows with two blanks between day and time', () => {
 
 describe('the track list', () => {
   beforeEach(() => {
-    useHttpClient((http = new FakeHttp()));
-    document.body.innerHTML = '';
-    startPages(document.body, {});
-    vi.spyOn(console, 'log').mockImplementation(() => {});
+    http = freshPages();
   });
   let http: FakeHttp;
   const addresses = (c: HTMLElement) => [...c.querySelectorAll('.st_track_address')].map((a) => a.textContent);

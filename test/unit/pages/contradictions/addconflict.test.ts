@@ -1,11 +1,9 @@
-import { beforeEach, expect, test, vi } from 'vitest';
-import { FakeHttp } from '../../../../src/platform/http/fake';
-import { useHttpClient } from '../../../../src/platform/http';
-import { startPages } from '../../../../src/platform/pages';
+import { beforeEach, expect, test } from 'vitest';
+import type { FakeHttp } from '../../../../src/platform/http/fake';
 import { globals } from '../../../../src/shell/globals';
 import { page } from '../../../../src/pages/contradictions/addconflict';
 import { END_EV, START_EV } from '../../../../src/kit/touch';
-import { mounted, settle } from '../../support/mounted';
+import { freshPages, mounted, settle } from '../../support/mounted';
 
 let http: FakeHttp;
 function tap(el: Element): void {
@@ -18,12 +16,8 @@ const MEDIATORS = [
 ];
 
 beforeEach(() => {
-  useHttpClient((http = new FakeHttp()));
-  document.body.innerHTML = '';
-  startPages(document.body, {});
+  http = freshPages();
   globals.okaycba = false;
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'error').mockImplementation(() => {});
 });
 
 test('a second new conflict lists the parent mediators again, and starts with two empty parties', async () => {

@@ -1,17 +1,12 @@
-import { beforeEach, expect, test, vi } from 'vitest';
-import { FakeHttp } from '../../../../src/platform/http/fake';
-import { useHttpClient } from '../../../../src/platform/http';
-import { startPages } from '../../../../src/platform/pages';
+import { beforeEach, expect, test } from 'vitest';
+import type { FakeHttp } from '../../../../src/platform/http/fake';
 import { page } from '../../../../src/pages/rank/rankListType';
-import { mounted } from '../../support/mounted';
+import { freshPages, mounted } from '../../support/mounted';
 
 let http: FakeHttp;
 
 beforeEach(() => {
-  useHttpClient((http = new FakeHttp()));
-  document.body.innerHTML = '';
-  startPages(document.body, {});
-  vi.spyOn(console, 'log').mockImplementation(() => {});
+  http = freshPages();
 });
 
 test('the types of each show replace what the show before drew: types, the empty-list row, types again', async () => {
