@@ -3,14 +3,14 @@
  * them, the category texts, and what their pages show of a record. Bodies are ";"-joined pairs in
  * the order the visit service reads them; typed text goes through `paraText`.
  */
-import { storage } from '../../platform/storage';
-import { paraText } from '../../shell/values';
-import { visitTaskTypeDict } from '../../shell/settings';
-import { labelOf, shown, type FilterOption, type Labels } from './records';
-import { postPage } from '../../kit/pagedList';
-import { gridBody, gridPost, type Pair } from './requests';
-import { VISIT_ROUTE } from './visitRequests';
-import { MISSION_TYPES, VISIT_STATES, VISIT_SUBTYPES, VISIT_TYPES } from './visitRecords';
+import { storage } from '../../../platform/storage';
+import { paraText } from '../../../shell/values';
+import { visitTaskTypeDict } from '../../../shell/settings';
+import { labelOf, shown, type FilterOption, type Labels } from '../shared/records';
+import { postPage } from '../../../kit/pagedList';
+import { gridBody, gridPost, type Pair } from '../shared/requests';
+import { VISIT_ROUTE } from '../visits/visitRequests';
+import { MISSION_TYPES, VISIT_STATES, VISIT_SUBTYPES, VISIT_TYPES } from '../visits/visitRecords';
 
 export const ACTIVE_PATHS = {
   report: 'Grid_Visit/reportByApp',

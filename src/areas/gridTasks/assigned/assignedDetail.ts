@@ -1,6 +1,6 @@
 import { html } from '../../../kit/markup';
 import { pageHeader, scrollArea } from '../../../kit/pageMarkup';
-import { stripMarkup, type StripIds } from './taskPictures';
+import { stripMarkup, type StripIds } from '../shared/taskPictures';
 
 /**
  * The detail of a task the user assigned: its fields and pictures, "删除" (with "查看轨迹" in a

@@ -2,24 +2,24 @@
  * The lists of the tasks the user handed out (patrols and visits): a title, the back arrow, one
  * page of 20 at a time with the pulls, and a row tap that opens the task's detail.
  */
-import { changePage, type PageContext, type PageModule } from '../../platform/pages';
-import { html, render } from '../../kit/markup';
-import { pageHeader, scrollArea } from '../../kit/pageMarkup';
-import type { PagedList } from '../../kit/pagedList';
-import { onRecordTap } from '../../kit/rowTap';
-import { type PullDone } from '../../kit/scroller';
-import { listen } from '../../kit/tap';
-import { globals } from '../../shell/globals';
-import type { Reply } from '../../shell/transport';
-import { shown, type PatrolTask } from './records';
-import { myAssignedPatrols } from './requests';
-import type { VisitTask } from './visitRecords';
-import { myAssignedVisits } from './visitRequests';
-import { assignedRow } from './views/patrolRows';
-import { visitAssignedRow } from './views/visitRows';
-import { backTo, createTaskPaging, startTaskList } from './views/listParts';
-import './views/gridTasks.css';
-import { byId, q } from '../../kit/dom';
+import { changePage, type PageContext, type PageModule } from '../../../platform/pages';
+import { html, render } from '../../../kit/markup';
+import { pageHeader, scrollArea } from '../../../kit/pageMarkup';
+import type { PagedList } from '../../../kit/pagedList';
+import { onRecordTap } from '../../../kit/rowTap';
+import { type PullDone } from '../../../kit/scroller';
+import { listen } from '../../../kit/tap';
+import { globals } from '../../../shell/globals';
+import type { Reply } from '../../../shell/transport';
+import { shown, type PatrolTask } from '../shared/records';
+import { myAssignedPatrols } from '../shared/requests';
+import type { VisitTask } from '../visits/visitRecords';
+import { myAssignedVisits } from '../visits/visitRequests';
+import { assignedRow } from '../patrols/patrolRows';
+import { visitAssignedRow } from '../visits/visitRows';
+import { backTo, createTaskPaging, startTaskList } from '../shared/listParts';
+import '../shared/gridTasks.css';
+import { byId, q } from '../../../kit/dom';
 
 export interface AssignedListOptions<T> {
   id: string;

@@ -4,9 +4,9 @@ import { createTickPicker, type TickPicker, type TickPickerOptions } from '../..
 import { listen } from '../../../kit/tap';
 import { gridTreeRootDeptId } from '../../../shell/settings';
 import type { Reply } from '../../../shell/transport';
-import { shown } from '../records';
-import type { VisitPerson } from '../visitRecords';
-import { openOptions } from './listParts';
+import { shown } from '../shared/records';
+import type { VisitPerson } from '../visits/visitRecords';
+import { openOptions } from '../shared/listParts';
 import { byId, q } from '../../../kit/dom';
 
 export interface Department {

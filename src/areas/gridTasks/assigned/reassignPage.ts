@@ -3,24 +3,24 @@
  * one choice that the executor picker fills, and "确认指派". A return from the picker keeps the
  * page; any other entry starts again from the task with nobody chosen.
  */
-import { changePage, type PageContext, type PageModule } from '../../platform/pages';
-import { toast } from '../../kit/frame';
-import { html, render, type TemplateResult } from '../../kit/markup';
-import { pageHeader, scrollArea } from '../../kit/pageMarkup';
-import { initScroll, scrollToTop } from '../../kit/scroller';
-import { listen } from '../../kit/tap';
-import { globals } from '../../shell/globals';
-import type { Reply } from '../../shell/transport';
-import { labelOf, prePictures, shown } from './records';
-import { VISIT_STATES, VISIT_SUBTYPES, VISIT_TYPES, type VisitTask } from './visitRecords';
-import { fieldRow, textRow } from './views/patrolFields';
+import { changePage, type PageContext, type PageModule } from '../../../platform/pages';
+import { toast } from '../../../kit/frame';
+import { html, render, type TemplateResult } from '../../../kit/markup';
+import { pageHeader, scrollArea } from '../../../kit/pageMarkup';
+import { initScroll, scrollToTop } from '../../../kit/scroller';
+import { listen } from '../../../kit/tap';
+import { globals } from '../../../shell/globals';
+import type { Reply } from '../../../shell/transport';
+import { labelOf, prePictures, shown } from '../shared/records';
+import { VISIT_STATES, VISIT_SUBTYPES, VISIT_TYPES, type VisitTask } from '../visits/visitRecords';
+import { fieldRow, textRow } from '../shared/patrolFields';
 import { sendThenOpen } from './sends';
-import { sendsHeld } from '../../kit/sendGuard';
-import { backTo, sizeList } from './views/listParts';
-import { showTaskPictures, stripMarkup, type StripIds } from './views/taskPictures';
-import './views/gridTasks.css';
-import { byId, q } from '../../kit/dom';
-import { cameBack } from '../../kit/onScreen';
+import { sendsHeld } from '../../../kit/sendGuard';
+import { backTo, sizeList } from '../shared/listParts';
+import { showTaskPictures, stripMarkup, type StripIds } from '../shared/taskPictures';
+import '../shared/gridTasks.css';
+import { byId, q } from '../../../kit/dom';
+import { cameBack } from '../../../kit/onScreen';
 
 export const EXECUTOR_PICKER = 'netThings/visitObject2';
 export const REASSIGN_PICK_TEXT = '请选择';

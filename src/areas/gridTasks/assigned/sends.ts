@@ -1,10 +1,10 @@
-import { changePage } from '../../platform/pages';
-import { showLoading, toast } from '../../kit/frame';
-import { showContentAlert } from '../../kit/dialogs';
-import { listen } from '../../kit/tap';
-import { holdUntilShown, sendOnce, sendsHeld } from '../../kit/sendGuard';
-import { isOk, refusalText, type Reply } from '../../shell/transport';
-import { shown } from './records';
+import { changePage } from '../../../platform/pages';
+import { showLoading, toast } from '../../../kit/frame';
+import { showContentAlert } from '../../../kit/dialogs';
+import { listen } from '../../../kit/tap';
+import { holdUntilShown, sendOnce, sendsHeld } from '../../../kit/sendGuard';
+import { isOk, refusalText, type Reply } from '../../../shell/transport';
+import { shown } from '../shared/records';
 
 const sayRefusal = (reply: Reply) => toast(refusalText(reply));
 

@@ -4,16 +4,16 @@
  * whether a sign-in counts; the block lists, signs and lists again. Both calls block the screen
  * until they answer. Rows of another patrol never stay: they go the moment the patrol changes.
  */
-import { withInputBlocked } from '../../kit/block';
-import { toast } from '../../kit/frame';
-import { html, render } from '../../kit/markup';
-import { listen } from '../../kit/tap';
-import { globals } from '../../shell/globals';
-import { NETWORK_TEXT } from '../../shell/transport';
+import { withInputBlocked } from '../../../kit/block';
+import { toast } from '../../../kit/frame';
+import { html, render } from '../../../kit/markup';
+import { listen } from '../../../kit/tap';
+import { globals } from '../../../shell/globals';
+import { NETWORK_TEXT } from '../../../shell/transport';
 import { getCheckPoint, getSign } from './dailyRequests';
-import { shown } from './records';
-import './views/checkIns.css';
-import { later } from '../../kit/timers';
+import { shown } from '../shared/records';
+import './checkIns.css';
+import { later } from '../../../kit/timers';
 
 export const CHECKED_TEXT = '已打卡';
 export const SIGN_TEXT = '打卡';

@@ -1,5 +1,5 @@
 import { html } from '../../../kit/markup';
-import { LOCATING_TEXT } from '../patrolMap';
+import { LOCATING_TEXT } from '../patrols/patrolMap';
 import './dailyBlocks.css';
 import { picture } from '../../../shell/pictures';
 

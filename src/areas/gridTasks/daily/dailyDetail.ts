@@ -4,23 +4,23 @@
  * list's detail. Every show empties what the page showed, so another patrol's rows never stay
  * under a failed load.
  */
-import { changePage, type PageContext, type PageModule } from '../../platform/pages';
-import { showLoading } from '../../kit/frame';
-import { html, nothing, render, type TemplateResult } from '../../kit/markup';
-import { pageHeader, scrollArea } from '../../kit/pageMarkup';
-import { listen } from '../../kit/tap';
-import { globals } from '../../shell/globals';
+import { changePage, type PageContext, type PageModule } from '../../../platform/pages';
+import { showLoading } from '../../../kit/frame';
+import { html, nothing, render, type TemplateResult } from '../../../kit/markup';
+import { pageHeader, scrollArea } from '../../../kit/pageMarkup';
+import { listen } from '../../../kit/tap';
+import { globals } from '../../../shell/globals';
 import { createCheckIns } from './checkIns';
 import { openTaskMakeUp } from './makeUp';
-import { createPatrolDetailLoader } from './patrolDetailLoad';
-import { PATROL_PERIODS, PATROL_TYPES, elapsedClockText, finishTimeText, labelOf, resultPictures, sameCode, shown, type PatrolTask } from './records';
-import { patrolInfo } from './requests';
-import { checkInBlockMarkup } from './views/dailyBlocks';
-import { backTo, startScroll } from './views/listParts';
-import { fieldRow, textRow } from './views/patrolFields';
-import { showTaskPictures, stripMarkup, type StripIds } from './views/taskPictures';
-import { trackFooter } from './views/assignedDetail';
-import { q } from '../../kit/dom';
+import { createPatrolDetailLoader } from '../patrols/patrolDetailLoad';
+import { PATROL_PERIODS, PATROL_TYPES, elapsedClockText, finishTimeText, labelOf, resultPictures, sameCode, shown, type PatrolTask } from '../shared/records';
+import { patrolInfo } from '../shared/requests';
+import { checkInBlockMarkup } from './dailyBlocks';
+import { backTo, startScroll } from '../shared/listParts';
+import { fieldRow, textRow } from '../shared/patrolFields';
+import { showTaskPictures, stripMarkup, type StripIds } from '../shared/taskPictures';
+import { trackFooter } from '../assigned/assignedDetail';
+import { q } from '../../../kit/dom';
 
 export type DailyDetailKind = 'done' | 'all' | 'overdue' | 'makeUp';
 

@@ -3,24 +3,24 @@
  * worker's overdue list, built like the daily list's done tab. The filter state lives in the list
  * filter globals that the filter page shares.
  */
-import { changePage, type PageContext, type PageModule } from '../../platform/pages';
-import { html, nothing, render } from '../../kit/markup';
-import { pageHeader, scrollArea } from '../../kit/pageMarkup';
-import type { PagedList } from '../../kit/pagedList';
-import { scrollToTop, type PullDone } from '../../kit/scroller';
-import { listen } from '../../kit/tap';
-import { globals } from '../../shell/globals';
+import { changePage, type PageContext, type PageModule } from '../../../platform/pages';
+import { html, nothing, render } from '../../../kit/markup';
+import { pageHeader, scrollArea } from '../../../kit/pageMarkup';
+import type { PagedList } from '../../../kit/pagedList';
+import { scrollToTop, type PullDone } from '../../../kit/scroller';
+import { listen } from '../../../kit/tap';
+import { globals } from '../../../shell/globals';
 import { dailyAllList, dailyPatrolList } from './dailyRequests';
-import { clearPatrolFilters, patrolFiltersNow, PATROL_STATE_OPTIONS } from './patrolAllList';
-import { DURATION_OPTIONS, type FilterOption, type PatrolTask } from './records';
-import { dailyPlannedRow } from './views/dailyRows';
+import { clearPatrolFilters, patrolFiltersNow, PATROL_STATE_OPTIONS } from '../patrols/patrolAllList';
+import { DURATION_OPTIONS, type FilterOption, type PatrolTask } from '../shared/records';
+import { dailyPlannedRow } from './dailyRows';
 import { openMakeUpPanel, sendMakeUp } from './makeUp';
-import { backTo, bindQuickCells, createTaskPaging, defaultLabels, setUpTaskList, type QuickCell } from './views/listParts';
-import { opensPatrol } from './views/taskRow';
-import './views/gridTasks.css';
-import { byId, q } from '../../kit/dom';
-import { later, type Cancel } from '../../kit/timers';
-import { cameBack } from '../../kit/onScreen';
+import { backTo, bindQuickCells, createTaskPaging, defaultLabels, setUpTaskList, type QuickCell } from '../shared/listParts';
+import { opensPatrol } from '../shared/taskRow';
+import '../shared/gridTasks.css';
+import { byId, q } from '../../../kit/dom';
+import { later, type Cancel } from '../../../kit/timers';
+import { cameBack } from '../../../kit/onScreen';
 
 export const DAILY_LIST = 'Dayxuncha/dayXunCha';
 export const DAILY_FILTER_PAGE = 'Dayxuncha/patrolListChooseD';

@@ -9,10 +9,10 @@ import { pageHeader, scrollArea } from '../../../kit/pageMarkup';
 import { listen } from '../../../kit/tap';
 import { globals } from '../../../shell/globals';
 import { byId, q } from '../../../kit/dom';
-import { createCheckIns } from '../checkIns';
-import { createPatrolMap } from '../patrolMap';
+import { createCheckIns } from './checkIns';
+import { createPatrolMap } from '../patrols/patrolMap';
 import { checkInBlockMarkup, mapBlockMarkup } from './dailyBlocks';
-import { backTo, startScroll } from './listParts';
+import { backTo, startScroll } from '../shared/listParts';
 
 /** Where the back arrow, "结束巡查" and the track icon of both generations lead. */
 export const DAILY_RUN_LINKS = { back: 'Dayxuncha/dayXunCha', end: 'Dayxuncha/patrolWayD', track: 'Dayxuncha/patrolLongD2' } as const;

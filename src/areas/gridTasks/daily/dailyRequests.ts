@@ -2,11 +2,11 @@
  * The daily patrol's direct calls of the main server: plain form fields (no `para`), the reply read
  * as JSON. They reject with a `TransportFailure` when the transfer fails or the reply is no JSON.
  */
-import { storage } from '../../platform/storage';
-import { getJson, postForm } from '../../shell/transport';
-import { serverUrl } from '../../shell/settings';
-import { pickedLocation } from '../../shell/position';
-import { PATROL_PATHS, allListPairs, app_gridPatrolTodoList, gridPost, type AllFilters, type Pair, type TodoFilters } from './requests';
+import { storage } from '../../../platform/storage';
+import { getJson, postForm } from '../../../shell/transport';
+import { serverUrl } from '../../../shell/settings';
+import { pickedLocation } from '../../../shell/position';
+import { PATROL_PATHS, allListPairs, app_gridPatrolTodoList, gridPost, type AllFilters, type Pair, type TodoFilters } from '../shared/requests';
 
 export const DAILY_PATHS = {
   checkPoints: 'api/getCheckPoint',

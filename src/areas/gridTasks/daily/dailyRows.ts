@@ -1,7 +1,7 @@
 import { html, nothing } from '../../../kit/markup';
-import { rowLine as line, taskRow } from './taskRow';
-import { todoMark } from './patrolRows';
-import { PATROL_PERIODS, PATROL_STATES, elapsedClockText, finishTimeText, labelOf, sameCode, shown, type PatrolTask } from '../records';
+import { rowLine as line, taskRow } from '../shared/taskRow';
+import { todoMark } from '../patrols/patrolRows';
+import { PATROL_PERIODS, PATROL_STATES, elapsedClockText, finishTimeText, labelOf, sameCode, shown, type PatrolTask } from '../shared/records';
 
 /** The lines every daily row starts with. */
 const headLines = (t: PatrolTask) =>

@@ -2,17 +2,17 @@
  * The make-up of overdue daily patrols: the panel that asks the day, and the request whose
  * success opens the daily patrol list.
  */
-import { changePage } from '../../platform/pages';
-import { showLoading, toast } from '../../kit/frame';
-import { removeAllDialogs, hasOpenDialog } from '../../kit/dialogs';
-import { chooseDate } from '../../kit/datePicker';
-import { html, render } from '../../kit/markup';
-import { showSmallTitle } from '../../kit/titlePicker';
-import { globals } from '../../shell/globals';
-import { isOk, refusalText } from '../../shell/transport';
+import { changePage } from '../../../platform/pages';
+import { showLoading, toast } from '../../../kit/frame';
+import { removeAllDialogs, hasOpenDialog } from '../../../kit/dialogs';
+import { chooseDate } from '../../../kit/datePicker';
+import { html, render } from '../../../kit/markup';
+import { showSmallTitle } from '../../../kit/titlePicker';
+import { globals } from '../../../shell/globals';
+import { isOk, refusalText } from '../../../shell/transport';
 import { applyDailyPatrol } from './dailyRequests';
-import { q } from '../../kit/dom';
-import { later } from '../../kit/timers';
+import { q } from '../../../kit/dom';
+import { later } from '../../../kit/timers';
 
 export const MAKE_UP_DONE_PAGE = 'Dayxuncha/dayXunCha';
 export const NO_DAY_TEXT = '日期不能为空';

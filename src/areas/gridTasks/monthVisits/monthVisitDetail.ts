@@ -3,21 +3,21 @@
  * overdue and all-tasks details, told apart by data. Every show empties the page first and loads
  * the task again; the task shown is kept for the execution form only once its reply is in.
  */
-import { changePage, type PageContext, type PageModule } from '../../platform/pages';
-import { showLoading } from '../../kit/frame';
-import { html, nothing, render, type TemplateResult } from '../../kit/markup';
-import { pageHeader, scrollArea } from '../../kit/pageMarkup';
-import { listen } from '../../kit/tap';
-import { globals } from '../../shell/globals';
-import { imgUrl1 } from '../../shell/settings';
-import { finishTimeText, resultPictures, sameCode, shown } from './records';
-import { MISSION_TYPES, MONTH_VISIT_SUBTYPES, MONTH_VISIT_TYPES, VISIT_STATES, labelByNumber, type VisitTask } from './visitRecords';
-import { visitInfo } from './visitRequests';
-import { backTo, startScroll } from './views/listParts';
-import { fieldRow } from './views/patrolFields';
-import { showTaskPictures, stripMarkup, type StripIds } from './views/taskPictures';
-import { firstRecord, recordLoader } from '../../kit/recordLoader';
-import { byId, q } from '../../kit/dom';
+import { changePage, type PageContext, type PageModule } from '../../../platform/pages';
+import { showLoading } from '../../../kit/frame';
+import { html, nothing, render, type TemplateResult } from '../../../kit/markup';
+import { pageHeader, scrollArea } from '../../../kit/pageMarkup';
+import { listen } from '../../../kit/tap';
+import { globals } from '../../../shell/globals';
+import { imgUrl1 } from '../../../shell/settings';
+import { finishTimeText, resultPictures, sameCode, shown } from '../shared/records';
+import { MISSION_TYPES, MONTH_VISIT_SUBTYPES, MONTH_VISIT_TYPES, VISIT_STATES, labelByNumber, type VisitTask } from '../visits/visitRecords';
+import { visitInfo } from '../visits/visitRequests';
+import { backTo, startScroll } from '../shared/listParts';
+import { fieldRow } from '../shared/patrolFields';
+import { showTaskPictures, stripMarkup, type StripIds } from '../shared/taskPictures';
+import { firstRecord, recordLoader } from '../../../kit/recordLoader';
+import { byId, q } from '../../../kit/dom';
 
 export type MonthDetailKind = 'todo' | 'done' | 'overdue' | 'all';
 

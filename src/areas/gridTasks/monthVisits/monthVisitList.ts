@@ -3,26 +3,26 @@
  * A quick filter's reload goes 800 ms after the choice (the sheet fades meanwhile); a later choice
  * or tab replaces a reload still waiting, and the paging drops the replies of replaced loads.
  */
-import { changePage, type PageContext, type PageModule } from '../../platform/pages';
-import { storage } from '../../platform/storage';
-import { addChoiceOneRow, removeAllDialogs, showChoiceOne } from '../../kit/dialogs';
-import { html, render } from '../../kit/markup';
-import { pageHeader, scrollArea } from '../../kit/pageMarkup';
-import { scrollToTop, type PullDone } from '../../kit/scroller';
-import { listen } from '../../kit/tap';
-import { globals } from '../../shell/globals';
-import type { Reply } from '../../shell/transport';
-import { TOGETHER_FLAGS, VISIT_CATEGORIES, type VisitTask } from './visitRecords';
-import { monthDoneList, monthOverdueList, monthTodoList } from './visitRequests';
-import { monthVisitRow } from './views/monthVisitRows';
-import { GRID_WORKER_HOME } from './patrolTodoList';
-import { QUICK_RELOAD_MS } from './dailyLists';
-import { headerButtons, backTo, createTaskPaging, highlightTab, openDateRange, setUpTaskList } from './views/listParts';
-import { opensVisit } from './views/taskRow';
-import './views/gridTasks.css';
-import { q } from '../../kit/dom';
-import { later, type Cancel } from '../../kit/timers';
-import { cameBack } from '../../kit/onScreen';
+import { changePage, type PageContext, type PageModule } from '../../../platform/pages';
+import { storage } from '../../../platform/storage';
+import { addChoiceOneRow, removeAllDialogs, showChoiceOne } from '../../../kit/dialogs';
+import { html, render } from '../../../kit/markup';
+import { pageHeader, scrollArea } from '../../../kit/pageMarkup';
+import { scrollToTop, type PullDone } from '../../../kit/scroller';
+import { listen } from '../../../kit/tap';
+import { globals } from '../../../shell/globals';
+import type { Reply } from '../../../shell/transport';
+import { TOGETHER_FLAGS, VISIT_CATEGORIES, type VisitTask } from '../visits/visitRecords';
+import { monthDoneList, monthOverdueList, monthTodoList } from '../visits/visitRequests';
+import { monthVisitRow } from './monthVisitRows';
+import { GRID_WORKER_HOME } from '../patrols/patrolTodoList';
+import { QUICK_RELOAD_MS } from '../daily/dailyLists';
+import { headerButtons, backTo, createTaskPaging, highlightTab, openDateRange, setUpTaskList } from '../shared/listParts';
+import { opensVisit } from '../shared/taskRow';
+import '../shared/gridTasks.css';
+import { q } from '../../../kit/dom';
+import { later, type Cancel } from '../../../kit/timers';
+import { cameBack } from '../../../kit/onScreen';
 
 export const MONTH_DETAILS = { 1: 'MonthZoufang/visitDetailM', 2: 'MonthZoufang/visitDetail1M', 3: 'MonthZoufang/visitDetail1MChaoqi' } as const;
 export const MONTH_FILTER_PAGE = 'MonthZoufang/visitListChooseM';

@@ -1,7 +1,7 @@
 import { html, nothing } from '../../../kit/markup';
-import { rowLine as line, taskRow } from './taskRow';
-import { finishTimeText, sameCode, shown } from '../records';
-import { MONTH_VISIT_SUBTYPES, MONTH_VISIT_TYPES, VISIT_CATEGORIES, VISIT_STATES, isReassigned, labelByNumber, type VisitTask } from '../visitRecords';
+import { rowLine as line, taskRow } from '../shared/taskRow';
+import { finishTimeText, sameCode, shown } from '../shared/records';
+import { MONTH_VISIT_SUBTYPES, MONTH_VISIT_TYPES, VISIT_CATEGORIES, VISIT_STATES, isReassigned, labelByNumber, type VisitTask } from '../visits/visitRecords';
 
 /** An address the server has none for ("null") reads "未采集". */
 const addressOf = (t: VisitTask) => (t.visitAddress === undefined || t.visitAddress === null || t.visitAddress === 'null' ? '未采集' : shown(t.visitAddress));

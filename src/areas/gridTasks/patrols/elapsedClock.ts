@@ -2,8 +2,8 @@
  * The patrol screens' elapsed-time clock on a label: it counts on from the patrol's seconds in
  * the one app-wide slot `timer_inspection`, so a start here stops whatever clock ran there before.
  */
-import { startInspectionClock, stopInspectionClock } from '../../shell/patrolClock';
-import { elapsedClockText } from './records';
+import { startInspectionClock, stopInspectionClock } from '../../../shell/patrolClock';
+import { elapsedClockText } from '../shared/records';
 
 /** Counts on from `from` seconds; the label shows `from` + 1 a second later, and so on. */
 export function runElapsedClock(label: () => HTMLElement | null | undefined, from: unknown): void {

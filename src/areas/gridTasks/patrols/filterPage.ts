@@ -4,15 +4,15 @@
  * to keep itself) and has it load page 1 with the whole filter state. The fields are built empty
  * at every show: they never show what the filter state holds.
  */
-import { changePage, type PageContext, type PageModule } from '../../platform/pages';
-import { html, render } from '../../kit/markup';
-import { pageHeader, scrollArea } from '../../kit/pageMarkup';
-import { listen } from '../../kit/tap';
-import { globals, type AppGlobals } from '../../shell/globals';
-import { DURATION_OPTIONS, OVERDUE_STATES, PERIOD_OPTIONS, type FilterOption } from './records';
+import { changePage, type PageContext, type PageModule } from '../../../platform/pages';
+import { html, render } from '../../../kit/markup';
+import { pageHeader, scrollArea } from '../../../kit/pageMarkup';
+import { listen } from '../../../kit/tap';
+import { globals, type AppGlobals } from '../../../shell/globals';
+import { DURATION_OPTIONS, OVERDUE_STATES, PERIOD_OPTIONS, type FilterOption } from '../shared/records';
 import { PATROL_STATE_OPTIONS } from './patrolAllList';
-import { backTo, buildChooseForm, startScroll, type ChooseRow } from './views/listParts';
-import { byId, q } from '../../kit/dom';
+import { backTo, buildChooseForm, startScroll, type ChooseRow } from '../shared/listParts';
+import { byId, q } from '../../../kit/dom';
 
 export type FilterKey = keyof Pick<AppGlobals, 'p_atrolTime' | 'p_atrolPeriod' | 's_tatus' | 'p_atrolchaoqi'>;
 export type FilterRow = ChooseRow & { key?: FilterKey };

@@ -3,24 +3,24 @@
  * (the type as a quick filter, a keyword search). The filter state lives in window globals that
  * the filter page shares; the tab's type is not part of it on the live page.
  */
-import { changePage, type PageContext, type PageModule } from '../../platform/pages';
-import { storage } from '../../platform/storage';
-import { toast } from '../../kit/frame';
-import { html, render } from '../../kit/markup';
-import { pageHeader, scrollArea } from '../../kit/pageMarkup';
-import type { PagedList } from '../../kit/pagedList';
-import { removeAllDialogs } from '../../kit/dialogs';
-import type { PullDone } from '../../kit/scroller';
-import { listen } from '../../kit/tap';
-import { globals, type AppGlobals } from '../../shell/globals';
-import { DURATION_OPTIONS, PERIOD_OPTIONS, type FilterOption, type PatrolTask } from './records';
-import { app_gridPatrolList, type AllFilters } from './requests';
-import { backTo, bindQuickCells, createTaskPaging, defaultLabels, highlightTab, searchBar, setUpTaskList, type QuickCell } from './views/listParts';
-import { opensPatrol } from './views/taskRow';
-import { allRow } from './views/patrolRows';
-import './views/gridTasks.css';
-import { byId, q } from '../../kit/dom';
-import { cameBack } from '../../kit/onScreen';
+import { changePage, type PageContext, type PageModule } from '../../../platform/pages';
+import { storage } from '../../../platform/storage';
+import { toast } from '../../../kit/frame';
+import { html, render } from '../../../kit/markup';
+import { pageHeader, scrollArea } from '../../../kit/pageMarkup';
+import type { PagedList } from '../../../kit/pagedList';
+import { removeAllDialogs } from '../../../kit/dialogs';
+import type { PullDone } from '../../../kit/scroller';
+import { listen } from '../../../kit/tap';
+import { globals, type AppGlobals } from '../../../shell/globals';
+import { DURATION_OPTIONS, PERIOD_OPTIONS, type FilterOption, type PatrolTask } from '../shared/records';
+import { app_gridPatrolList, type AllFilters } from '../shared/requests';
+import { backTo, bindQuickCells, createTaskPaging, defaultLabels, highlightTab, searchBar, setUpTaskList, type QuickCell } from '../shared/listParts';
+import { opensPatrol } from '../shared/taskRow';
+import { allRow } from './patrolRows';
+import '../shared/gridTasks.css';
+import { byId, q } from '../../../kit/dom';
+import { cameBack } from '../../../kit/onScreen';
 
 export const PATROL_DETAIL_READ = 'netThings/patrolDetail';
 export const PATROL_FILTER_PAGE = 'netThings/patrolListChoose';

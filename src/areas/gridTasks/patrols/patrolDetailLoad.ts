@@ -3,11 +3,11 @@
  * shows another task than before keeps its controls hidden until that task's reply is in, and
  * empties its rows when that reply is a refusal, so no control acts on a task it does not show.
  */
-import { toast } from '../../kit/frame';
-import { globals } from '../../shell/globals';
-import { isOk, refusalText } from '../../shell/transport';
-import { shown, type PatrolInfoReply } from './records';
-import { patrolInfo } from './requests';
+import { toast } from '../../../kit/frame';
+import { globals } from '../../../shell/globals';
+import { isOk, refusalText } from '../../../shell/transport';
+import { shown, type PatrolInfoReply } from '../shared/records';
+import { patrolInfo } from '../shared/requests';
 
 export interface PatrolDetailView {
   /** Hides every control and the rows' result, before a task's reply is in. */

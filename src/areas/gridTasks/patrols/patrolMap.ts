@@ -4,12 +4,12 @@
  * only; what waits for the position is the flag `kaishiding_address`, set by the fix handler.
  * Every load owns its map: the answers of a load that a later one replaced are dropped.
  */
-import { boundaryRings, drawBoundaryRings, interactiveMap, prepareMapDrawing, type LngLat, type MapView } from '../../platform/maps';
-import { toast } from '../../kit/frame';
-import { globals } from '../../shell/globals';
-import { holdPickedLocation, mapServiceFix, partsAddress } from '../../shell/position';
-import { isNull } from '../../shell/values';
-import { queryAreaPointByBM } from './visitRequests';
+import { boundaryRings, drawBoundaryRings, interactiveMap, prepareMapDrawing, type LngLat, type MapView } from '../../../platform/maps';
+import { toast } from '../../../kit/frame';
+import { globals } from '../../../shell/globals';
+import { holdPickedLocation, mapServiceFix, partsAddress } from '../../../shell/position';
+import { isNull } from '../../../shell/values';
+import { queryAreaPointByBM } from '../visits/visitRequests';
 
 export const LOCATING_TEXT = '正在获取位置信息...';
 export const WAIT_FOR_FIX_TEXT = '请等待自动定位完成';

@@ -1,9 +1,9 @@
 /** Starting the running patrol's clock for a task after a start or resume reply, with its point upload. */
-import { toast } from '../../kit/frame';
-import { globals } from '../../shell/globals';
-import { startPatrolClock } from '../../shell/patrolClock';
-import { remainingSeconds, type PatrolInfoReply } from './records';
-import { addPoint } from './requests';
+import { toast } from '../../../kit/frame';
+import { globals } from '../../../shell/globals';
+import { startPatrolClock } from '../../../shell/patrolClock';
+import { remainingSeconds, type PatrolInfoReply } from '../shared/records';
+import { addPoint } from '../shared/requests';
 
 export interface RunDisplay {
   /** A tick with seconds still to go. */

@@ -3,24 +3,24 @@
  * (no tabs, a keyword search, the type as a fourth quick filter). Both show the same rows and open
  * the same executor detail.
  */
-import { changePage, type PageContext, type PageModule } from '../../platform/pages';
-import { storage } from '../../platform/storage';
-import { toast } from '../../kit/frame';
-import { html, render } from '../../kit/markup';
-import { pageHeader, scrollArea } from '../../kit/pageMarkup';
-import type { PagedList } from '../../kit/pagedList';
-import { removeAllDialogs } from '../../kit/dialogs';
-import { rowRecord } from '../../kit/rows';
-import { type PullDone } from '../../kit/scroller';
-import { listen } from '../../kit/tap';
-import { globals } from '../../shell/globals';
-import { DURATION_OPTIONS, PERIOD_OPTIONS, sameCode, shown, type FilterOption, type PatrolTask } from './records';
-import { app_gridPatrolTodoList, type TodoFilters } from './requests';
-import { headerButtons, backTo, bindQuickCells, createTaskPaging, defaultLabels, highlightTab, searchBar, startTaskList, type QuickCell } from './views/listParts';
-import { todoRow } from './views/patrolRows';
-import './views/gridTasks.css';
-import { byId, q } from '../../kit/dom';
-import { cameBack } from '../../kit/onScreen';
+import { changePage, type PageContext, type PageModule } from '../../../platform/pages';
+import { storage } from '../../../platform/storage';
+import { toast } from '../../../kit/frame';
+import { html, render } from '../../../kit/markup';
+import { pageHeader, scrollArea } from '../../../kit/pageMarkup';
+import type { PagedList } from '../../../kit/pagedList';
+import { removeAllDialogs } from '../../../kit/dialogs';
+import { rowRecord } from '../../../kit/rows';
+import { type PullDone } from '../../../kit/scroller';
+import { listen } from '../../../kit/tap';
+import { globals } from '../../../shell/globals';
+import { DURATION_OPTIONS, PERIOD_OPTIONS, sameCode, shown, type FilterOption, type PatrolTask } from '../shared/records';
+import { app_gridPatrolTodoList, type TodoFilters } from '../shared/requests';
+import { headerButtons, backTo, bindQuickCells, createTaskPaging, defaultLabels, highlightTab, searchBar, startTaskList, type QuickCell } from '../shared/listParts';
+import { todoRow } from './patrolRows';
+import '../shared/gridTasks.css';
+import { byId, q } from '../../../kit/dom';
+import { cameBack } from '../../../kit/onScreen';
 
 export const PATROL_DETAIL_RUN = 'netThings/patrolDetail1';
 export const GRID_WORKER_HOME = 'zhangbanye/indexGridmember';

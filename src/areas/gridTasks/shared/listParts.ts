@@ -13,7 +13,7 @@ import { laterOnScreen } from '../../../kit/onScreen';
 import { html, nothing, render } from '../../../kit/markup';
 import { chooseDate } from '../../../kit/datePicker';
 import { showSmallTitle } from '../../../kit/titlePicker';
-import type { FilterOption } from '../records';
+import type { FilterOption } from './records';
 import { byId, q } from '../../../kit/dom';
 import { picture } from '../../../shell/pictures';
 // The search field's magnifier is the kit's icon (gridTasks.css uses its variable).

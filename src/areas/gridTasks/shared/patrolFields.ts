@@ -1,8 +1,8 @@
 import { html, nothing, render, type TemplateResult } from '../../../kit/markup';
-import { PATROL_PERIODS, PATROL_STATES, PATROL_TYPES, elapsedClockText, finishTimeText, labelOf, prePictures, sameCode, shown, type PatrolInfoReply, type PatrolTask } from '../records';
+import { PATROL_PERIODS, PATROL_STATES, PATROL_TYPES, elapsedClockText, finishTimeText, labelOf, prePictures, sameCode, shown, type PatrolInfoReply, type PatrolTask } from './records';
 import { showTaskPictures, type StripIds } from './taskPictures';
 import { q } from '../../../kit/dom';
-import { createPatrolDetailLoader, type PatrolDetailLoader } from '../patrolDetailLoad';
+import { createPatrolDetailLoader, type PatrolDetailLoader } from '../patrols/patrolDetailLoad';
 
 /** A label and value row; no row when the value is absent. */
 export const fieldRow = (label: string, value: string | undefined) =>

@@ -2,16 +2,16 @@
  * A task list with nothing above its rows but the header: one paging list of 20 a page, the
  * pulls, a row tap, and the back arrow.
  */
-import { changePage, type PageContext, type PageModule } from '../../platform/pages';
-import { byId, q } from '../../kit/dom';
-import { html, render } from '../../kit/markup';
-import { pageHeader, scrollArea } from '../../kit/pageMarkup';
-import type { PagedList } from '../../kit/pagedList';
-import type { PullDone } from '../../kit/scroller';
-import { listen } from '../../kit/tap';
-import type { Reply } from '../../shell/transport';
-import { backTo, createTaskPaging, startTaskList } from './views/listParts';
-import './views/gridTasks.css';
+import { changePage, type PageContext, type PageModule } from '../../../platform/pages';
+import { byId, q } from '../../../kit/dom';
+import { html, render } from '../../../kit/markup';
+import { pageHeader, scrollArea } from '../../../kit/pageMarkup';
+import type { PagedList } from '../../../kit/pagedList';
+import type { PullDone } from '../../../kit/scroller';
+import { listen } from '../../../kit/tap';
+import type { Reply } from '../../../shell/transport';
+import { backTo, createTaskPaging, startTaskList } from './listParts';
+import './gridTasks.css';
 
 export interface PlainListOptions<T> {
   id: string;

@@ -3,7 +3,7 @@
  * patrol pages share: labels by code, the picture path lists, the completion time, the countdown.
  * Codes come as numbers or texts alike, so every table is read through `String(code)`.
  */
-import { isNull } from '../../shell/values';
+import { isNull } from '../../../shell/values';
 
 export interface PatrolTask {
   id?: string | number;

@@ -3,11 +3,11 @@
  * from its pairs in the order the service reads them, joined by ";". Typed text goes in through
  * `paraText`, so it stays one value of the body.
  */
-import { storage } from '../../platform/storage';
-import { postPage } from '../../kit/pagedList';
-import { gridBody, type Pair, type Reply } from '../../shell/transport';
-import { paraText } from '../../shell/values';
-import { patrolPersonGrid } from '../../shell/settings';
+import { storage } from '../../../platform/storage';
+import { postPage } from '../../../kit/pagedList';
+import { gridBody, type Pair, type Reply } from '../../../shell/transport';
+import { paraText } from '../../../shell/values';
+import { patrolPersonGrid } from '../../../shell/settings';
 
 /** The route key of the patrol service. */
 export const PATROL_ROUTE = 'wangegerenwu1';

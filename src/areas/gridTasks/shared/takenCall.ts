@@ -1,6 +1,6 @@
-import { withInputBlocked } from '../../kit/block';
-import { hideLoading, showLoading, toast } from '../../kit/frame';
-import { NETWORK_TEXT, isOk, refusalText } from '../../shell/transport';
+import { withInputBlocked } from '../../../kit/block';
+import { hideLoading, showLoading, toast } from '../../../kit/frame';
+import { NETWORK_TEXT, isOk, refusalText } from '../../../shell/transport';
 
 /**
  * A direct call of the daily patrol that the screen waits for, behind the veil with input

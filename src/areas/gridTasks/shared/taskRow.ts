@@ -3,9 +3,9 @@ import { html, type Content } from '../../../kit/markup';
 import { createListRow, keepRecord } from '../../../kit/rows';
 import { onRecordTap } from '../../../kit/rowTap';
 import { globals } from '../../../shell/globals';
-import { shown } from '../records';
-import type { VisitTask } from '../visitRecords';
-import type { PatrolTask } from '../records';
+import { shown } from './records';
+import type { VisitTask } from '../visits/visitRecords';
+import type { PatrolTask } from './records';
 import { picture } from '../../../shell/pictures';
 
 const STAMP = picture('images/stamp_unfinished.svg');

@@ -3,26 +3,26 @@
  * special tasks by tab, "指派") and its older form (every task, a keyword search). The filter
  * state lives in window globals that the filter page shares.
  */
-import { changePage, type PageContext, type PageModule } from '../../platform/pages';
-import { storage } from '../../platform/storage';
-import { toast } from '../../kit/frame';
-import { html, render } from '../../kit/markup';
-import { pageHeader, scrollArea } from '../../kit/pageMarkup';
-import type { PagedList } from '../../kit/pagedList';
-import { removeAllDialogs } from '../../kit/dialogs';
-import { scrollToTop, type PullDone } from '../../kit/scroller';
-import { listen } from '../../kit/tap';
-import { globals } from '../../shell/globals';
-import { type FilterOption } from './records';
+import { changePage, type PageContext, type PageModule } from '../../../platform/pages';
+import { storage } from '../../../platform/storage';
+import { toast } from '../../../kit/frame';
+import { html, render } from '../../../kit/markup';
+import { pageHeader, scrollArea } from '../../../kit/pageMarkup';
+import type { PagedList } from '../../../kit/pagedList';
+import { removeAllDialogs } from '../../../kit/dialogs';
+import { scrollToTop, type PullDone } from '../../../kit/scroller';
+import { listen } from '../../../kit/tap';
+import { globals } from '../../../shell/globals';
+import { type FilterOption } from '../shared/records';
 import type { VisitTask } from './visitRecords';
 import { app_gridVisitList, doneFiltersNow, type VisitAllFilters } from './visitRequests';
 import { VISIT_TYPE_OPTIONS } from './visitTodoList';
-import { backTo, createTaskPaging, highlightTab, openOptions, searchBar, setUpTaskList } from './views/listParts';
-import { opensVisit } from './views/taskRow';
-import { visitAllRow } from './views/visitRows';
-import './views/gridTasks.css';
-import { byId, q } from '../../kit/dom';
-import { cameBack } from '../../kit/onScreen';
+import { backTo, createTaskPaging, highlightTab, openOptions, searchBar, setUpTaskList } from '../shared/listParts';
+import { opensVisit } from '../shared/taskRow';
+import { visitAllRow } from './visitRows';
+import '../shared/gridTasks.css';
+import { byId, q } from '../../../kit/dom';
+import { cameBack } from '../../../kit/onScreen';
 
 export const VISIT_DETAIL_READ = 'netThings/visitDetail1';
 export const VISIT_FILTER_PAGE = 'netThings/visitListChoose';

@@ -3,21 +3,21 @@
  * reassignment) and on the all-tasks side (reading only). Each page draws into its own container;
  * its controls show only once this show's load of the task has come back.
  */
-import { changePage, type PageContext, type PageModule } from '../../platform/pages';
-import { storage } from '../../platform/storage';
-import { html, nothing, render } from '../../kit/markup';
-import { pageHeader, scrollArea } from '../../kit/pageMarkup';
-import { listen } from '../../kit/tap';
-import { globals } from '../../shell/globals';
-import { finishTimeText, labelOf, prePictures, sameCode, shown } from './records';
+import { changePage, type PageContext, type PageModule } from '../../../platform/pages';
+import { storage } from '../../../platform/storage';
+import { html, nothing, render } from '../../../kit/markup';
+import { pageHeader, scrollArea } from '../../../kit/pageMarkup';
+import { listen } from '../../../kit/tap';
+import { globals } from '../../../shell/globals';
+import { finishTimeText, labelOf, prePictures, sameCode, shown } from '../shared/records';
 import { MISSION_TYPES, VISIT_STATES, VISIT_SUBTYPES, VISIT_TYPES, type VisitTask } from './visitRecords';
 import { visitInfo } from './visitRequests';
-import { fieldRow, textRow } from './views/patrolFields';
-import { backTo, startScroll } from './views/listParts';
-import { showTaskPictures, stripMarkup, type StripIds } from './views/taskPictures';
-import './views/gridTasks.css';
-import { firstRecord, recordLoader } from '../../kit/recordLoader';
-import { byId, q } from '../../kit/dom';
+import { fieldRow, textRow } from '../shared/patrolFields';
+import { backTo, startScroll } from '../shared/listParts';
+import { showTaskPictures, stripMarkup, type StripIds } from '../shared/taskPictures';
+import '../shared/gridTasks.css';
+import { firstRecord, recordLoader } from '../../../kit/recordLoader';
+import { byId, q } from '../../../kit/dom';
 
 export const VISIT_RESULT_PAGE = 'netThings/visitWay';
 export const VISIT_REASSIGN_PAGE = 'netThings/visitReassignDetail';

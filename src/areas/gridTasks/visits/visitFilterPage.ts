@@ -3,21 +3,21 @@
  * filter globals (a sheet's pick is there at once on the pages that ask it) and has the list load page 1 with them. A return from the visit-object picker
  * keeps the form; any other show builds it empty.
  */
-import { changePage, type PageContext, type PageModule } from '../../platform/pages';
-import { showLoading, toast } from '../../kit/frame';
-import { html, render } from '../../kit/markup';
-import { pageHeader, scrollArea } from '../../kit/pageMarkup';
-import { listen } from '../../kit/tap';
-import { chooseDate } from '../../kit/datePicker';
-import { globals } from '../../shell/globals';
-import type { FilterOption } from './records';
+import { changePage, type PageContext, type PageModule } from '../../../platform/pages';
+import { showLoading, toast } from '../../../kit/frame';
+import { html, render } from '../../../kit/markup';
+import { pageHeader, scrollArea } from '../../../kit/pageMarkup';
+import { listen } from '../../../kit/tap';
+import { chooseDate } from '../../../kit/datePicker';
+import { globals } from '../../../shell/globals';
+import type { FilterOption } from '../shared/records';
 import { TOGETHER_FLAGS } from './visitRecords';
 import { dictionaryOptions } from './visitRequests';
 import { VISIT_STATE_OPTIONS } from './visitAllList';
-import { backTo, openOptions, startScroll } from './views/listParts';
-import './views/gridTasks.css';
-import { byId, q } from '../../kit/dom';
-import { cameBack } from '../../kit/onScreen';
+import { backTo, openOptions, startScroll } from '../shared/listParts';
+import '../shared/gridTasks.css';
+import { byId, q } from '../../../kit/dom';
+import { cameBack } from '../../../kit/onScreen';
 
 export const OBJECT_PICKER = 'netThings/visitObject1';
 export const NO_TYPE_TEXT = '请先选择走访类型';

@@ -1,7 +1,7 @@
-import { html } from '../../kit/markup';
-import { createTickPicker } from '../../kit/pickers/tickPicker';
-import { globals } from '../../shell/globals';
-import { shown } from './records';
+import { html } from '../../../kit/markup';
+import { createTickPicker } from '../../../kit/pickers/tickPicker';
+import { globals } from '../../../shell/globals';
+import { shown } from '../shared/records';
 import { app_gridVisitObjectzoufang } from './visitRequests';
 import type { VisitObject } from './visitRecords';
 

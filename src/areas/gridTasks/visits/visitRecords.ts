@@ -3,7 +3,7 @@
  * its codes show. Codes are looked up by their text form: 0 is a code like any other here
  * (status 0 "未完成", role 0 "兼职网格员"), never an empty value.
  */
-import type { Labels } from './records';
+import type { Labels } from '../shared/records';
 
 export interface VisitTask {
   id?: string | number;

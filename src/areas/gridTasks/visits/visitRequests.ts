@@ -2,11 +2,11 @@
  * The calls of the main server's visit service, bodies in the order the service reads them. The
  * department pair goes only with the daily tasks; typed text and names go through `paraText`.
  */
-import { storage } from '../../platform/storage';
-import { globals } from '../../shell/globals';
-import { paraText } from '../../shell/values';
-import type { FilterOption } from './records';
-import { gridPost, type Pair } from './requests';
+import { storage } from '../../../platform/storage';
+import { globals } from '../../../shell/globals';
+import { paraText } from '../../../shell/values';
+import type { FilterOption } from '../shared/records';
+import { gridPost, type Pair } from '../shared/requests';
 
 export const VISIT_ROUTE = 'wangegerenwu';
 

@@ -1,7 +1,7 @@
 import { html, nothing } from '../../../kit/markup';
-import { rowLine as line, taskRow, unfinishedStamp } from './taskRow';
-import { finishTimeText, labelOf, sameCode, shown } from '../records';
-import { VISIT_STATES, VISIT_SUBTYPES, VISIT_TYPES, isReassigned, type VisitTask } from '../visitRecords';
+import { rowLine as line, taskRow, unfinishedStamp } from '../shared/taskRow';
+import { finishTimeText, labelOf, sameCode, shown } from '../shared/records';
+import { VISIT_STATES, VISIT_SUBTYPES, VISIT_TYPES, isReassigned, type VisitTask } from './visitRecords';
 
 const labelled = (label: string, text: string | undefined) => (text === undefined ? nothing : line(`${label}: ${text}`));
 

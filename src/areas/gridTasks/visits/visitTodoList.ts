@@ -3,25 +3,25 @@
  * tasks by tab) and its older form (no tabs, a keyword search). Three filter controls with fixed
  * labels; one filter in force at a time.
  */
-import { changePage, type PageContext, type PageModule } from '../../platform/pages';
-import { storage } from '../../platform/storage';
-import { toast } from '../../kit/frame';
-import { html, render } from '../../kit/markup';
-import { pageHeader, scrollArea } from '../../kit/pageMarkup';
-import type { PagedList } from '../../kit/pagedList';
-import { removeAllDialogs } from '../../kit/dialogs';
-import { type PullDone } from '../../kit/scroller';
-import { listen } from '../../kit/tap';
-import { globals } from '../../shell/globals';
-import { closeTopLayer } from '../../shell/topLayers';
-import { type FilterOption } from './records';
+import { changePage, type PageContext, type PageModule } from '../../../platform/pages';
+import { storage } from '../../../platform/storage';
+import { toast } from '../../../kit/frame';
+import { html, render } from '../../../kit/markup';
+import { pageHeader, scrollArea } from '../../../kit/pageMarkup';
+import type { PagedList } from '../../../kit/pagedList';
+import { removeAllDialogs } from '../../../kit/dialogs';
+import { type PullDone } from '../../../kit/scroller';
+import { listen } from '../../../kit/tap';
+import { globals } from '../../../shell/globals';
+import { closeTopLayer } from '../../../shell/topLayers';
+import { type FilterOption } from '../shared/records';
 import type { VisitTask } from './visitRecords';
 import { app_gridVisitTodoList, type VisitTodoFilters } from './visitRequests';
-import { headerButtons, backTo, createTaskPaging, highlightTab, openDateRange, openOptions, searchBar, startTaskList } from './views/listParts';
-import { opensVisit } from './views/taskRow';
-import { visitTodoRow } from './views/visitRows';
-import './views/gridTasks.css';
-import { byId, q } from '../../kit/dom';
+import { headerButtons, backTo, createTaskPaging, highlightTab, openDateRange, openOptions, searchBar, startTaskList } from '../shared/listParts';
+import { opensVisit } from '../shared/taskRow';
+import { visitTodoRow } from './visitRows';
+import '../shared/gridTasks.css';
+import { byId, q } from '../../../kit/dom';
 
 export const VISIT_DETAIL = 'netThings/visitDetail';
 export const VISIT_CREATE = 'netThings/visitListCreate';

@@ -2,17 +2,17 @@
  * The worker's own workload counters: the month's tasks, events and convenience services, and the
  * tasks of all time. The server computes every figure; the pages show them as they come.
  */
-import { storage } from '../../platform/storage';
-import { postPage } from '../../kit/pagedList';
-import { toJson } from '../../shell/values';
-import { isOk, postForm, type Reply, refusalText } from '../../shell/transport';
-import { serverUrl } from '../../shell/settings';
-import { withInputBlocked } from '../../kit/block';
-import { showLoading, toast } from '../../kit/frame';
-import { html, nothing, render } from '../../kit/markup';
-import { shown } from './records';
-import { gridPost } from './requests';
-import { VISIT_ROUTE } from './visitRequests';
+import { storage } from '../../../platform/storage';
+import { postPage } from '../../../kit/pagedList';
+import { toJson } from '../../../shell/values';
+import { isOk, postForm, type Reply, refusalText } from '../../../shell/transport';
+import { serverUrl } from '../../../shell/settings';
+import { withInputBlocked } from '../../../kit/block';
+import { showLoading, toast } from '../../../kit/frame';
+import { html, nothing, render } from '../../../kit/markup';
+import { shown } from '../shared/records';
+import { gridPost } from '../shared/requests';
+import { VISIT_ROUTE } from '../visits/visitRequests';
 
 const key = (name: string) => storage.getItem(name) ?? '';
 const ampPost = (path: string, pairs: [string, unknown][]): Promise<Reply> =>

@@ -10,9 +10,9 @@ import {
   labelByValue,
   phoneAllowed,
   type ActiveVisitReport,
-} from '../../../../src/areas/gridTasks/activeVisits';
-import { gridBody } from '../../../../src/areas/gridTasks/requests';
-import { counterText, getLastDay, monthRange, monthText } from '../../../../src/areas/gridTasks/workload';
+} from '../../../../src/areas/gridTasks/activeVisits/activeVisits';
+import { gridBody } from '../../../../src/areas/gridTasks/shared/requests';
+import { counterText, getLastDay, monthRange, monthText } from '../../../../src/areas/gridTasks/workload/workload';
 import { FIRST_YEAR, LAST_YEAR, yearsOf } from '../../../../src/kit/datePicker';
 
 beforeEach(() => {

@@ -1,8 +1,8 @@
 import { beforeEach, expect, test } from 'vitest';
 import { useStorage } from '../../../../src/platform/storage';
 import { FakeStorage } from '../../../../src/platform/storage/fake';
-import { patrolTaskName } from '../../../../src/areas/gridTasks/records';
-import { assignPairs, gridBody } from '../../../../src/areas/gridTasks/requests';
+import { patrolTaskName } from '../../../../src/areas/gridTasks/shared/records';
+import { assignPairs, gridBody } from '../../../../src/areas/gridTasks/shared/requests';
 
 beforeEach(() => {
   const store = new FakeStorage();

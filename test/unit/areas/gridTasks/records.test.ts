@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { PATROL_STATES, countdownText, finishTimeText, labelOf, prePictures } from '../../../../src/areas/gridTasks/records';
-import { allListPairs, gridBody, todoListPairs } from '../../../../src/areas/gridTasks/requests';
+import { PATROL_STATES, countdownText, finishTimeText, labelOf, prePictures } from '../../../../src/areas/gridTasks/shared/records';
+import { allListPairs, gridBody, todoListPairs } from '../../../../src/areas/gridTasks/shared/requests';
 
 describe('the task pictures', () => {
   test.each([

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 import { useStorage } from '../../../../src/platform/storage';
 import { FakeStorage } from '../../../../src/platform/storage/fake';
-import { STAFF_ROLES, VISIT_STATES, VISIT_SUBTYPES, isReassigned } from '../../../../src/areas/gridTasks/visitRecords';
-import { labelOf } from '../../../../src/areas/gridTasks/records';
-import { gridBody } from '../../../../src/areas/gridTasks/requests';
-import { visitAllPairs, visitTodoPairs } from '../../../../src/areas/gridTasks/visitRequests';
+import { STAFF_ROLES, VISIT_STATES, VISIT_SUBTYPES, isReassigned } from '../../../../src/areas/gridTasks/visits/visitRecords';
+import { labelOf } from '../../../../src/areas/gridTasks/shared/records';
+import { gridBody } from '../../../../src/areas/gridTasks/shared/requests';
+import { visitAllPairs, visitTodoPairs } from '../../../../src/areas/gridTasks/visits/visitRequests';
 
 beforeEach(() => {
   const store = new FakeStorage();

@@ -6,7 +6,7 @@ import { render } from 'lit-html';
 import { visitPictures } from '../../../../src/areas/specialTasks/visitRecords';
 import { specialVisitFields } from '../../../../src/areas/specialTasks/views/visitFields';
 import { dealVisitPairs, overdueVisitPairs, visitTargetPara, type SpecialVisitResult } from '../../../../src/areas/specialTasks/requests';
-import { gridBody } from '../../../../src/areas/gridTasks/requests';
+import { gridBody } from '../../../../src/areas/gridTasks/shared/requests';
 import type { SpecialVisit } from '../../../../src/areas/specialTasks/visitRecords';
 
 describe('visit pictures', () => {
