@@ -63,3 +63,6 @@ export function fieldText(field: Element | null | undefined): string {
 export function text(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
 }
+
+/** Whether a reply's code is the wanted one, whether it came as a number or a text; absent and null are no code. */
+export const sameCode = (code: unknown, wanted: string | number): boolean => code !== undefined && code !== null && String(code) === String(wanted);

@@ -8,6 +8,7 @@ import { hideFilterAlert } from './filterAlert';
 import { scrollToLeft, scrollToTop } from './scroller';
 import { fieldById, pageById, setFieldText } from './dom';
 import { leaveAfterSuccess } from './sendGuard';
+import { backArrow } from '../shell/topLayers';
 
 /**
  * Changes to the page at `url` one second later (after a success toast), unless the user left
@@ -15,6 +16,11 @@ import { leaveAfterSuccess } from './sendGuard';
  */
 export function waitJumpPage(url: string): void {
   leaveAfterSuccess(undefined, 1000, () => void changePage(url));
+}
+
+/** A back arrow: an open dialog layer goes first and the page stays; else the page at `target` opens, or `target` runs. */
+export function backTo(target: string | (() => void)): () => void {
+  return backArrow(() => (typeof target === 'string' ? void changePage(target) : target()));
 }
 
 /** The address field shows the last position fix's address, and that position becomes the chosen one. */

@@ -12,9 +12,11 @@ import { removeAllDialogs } from '../../kit/dialogs';
 import { scrollToTop, type PullDone } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
-import { opensPatrol, opensVisit, taskRow,
+import {
+  opensPatrol,
+  opensVisit,
+  taskRow,
   PERIOD_OPTIONS,
-  backTo,
   bindQuickCells,
   clearPatrolFilters,
   clearVisitFilters,
@@ -31,6 +33,7 @@ import { opensPatrol, opensVisit, taskRow,
   type QuickCell,
   type VisitTask,
 } from '../gridTasks';
+import { backTo } from '../../kit/pageHelpers';
 import { allPatrolList, allVisitList, type AllPatrolFilters, type AllVisitFilters } from './requests';
 import { rowLine, visitHead } from './views/specialRows';
 import { byId, q } from '../../kit/dom';

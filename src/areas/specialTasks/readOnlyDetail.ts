@@ -8,11 +8,12 @@ import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { imgUrl1 } from '../../shell/settings';
-import { trackFooter, backTo, sameCode, stripMarkup, type StripIds, startDetailShow } from '../gridTasks';
+import { trackFooter, stripMarkup, type StripIds, startDetailShow } from '../gridTasks';
+import { backTo } from '../../kit/pageHelpers';
 import { createSpecialDetailLoader } from './detailLoader';
 import { showResultPictures } from './views/pictures';
 import { specialFields } from './views/specialFields';
-import { byId, q } from '../../kit/dom';
+import { byId, q, sameCode } from '../../kit/dom';
 import { cameBack } from '../../kit/onScreen';
 
 export interface ReadOnlyIds {

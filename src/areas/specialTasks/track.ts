@@ -12,7 +12,9 @@ import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { storage } from '../../platform/storage';
 import { isOk } from '../../shell/transport';
-import { backTo, shown, startScroll } from '../gridTasks';
+import { shown } from '../gridTasks';
+import { backTo } from '../../kit/pageHelpers';
+import { startScrollArea } from '../../kit/scroller';
 import { listedTrackRows, trackLabels, type TrackRow } from './records';
 import { queryAreaPointByBM, trackOf } from './requests';
 import './views/track.css';
@@ -150,7 +152,7 @@ export function createTrackPages(copy: TrackCopy): { map: PageModule; list: Page
       );
     },
     show({ container: c }: PageContext) {
-      startScroll(c, wrapperId, ['.page_header', '.st_track_head']);
+      startScrollArea(c, q(c, wrapperId), ['.page_header', '.st_track_head']);
       void fillList(c);
       listen(byId(c, copy.listPage.id + '_back'), 'quickClick', backTo(copy.mapPath));
     },

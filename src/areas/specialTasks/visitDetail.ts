@@ -9,12 +9,13 @@ import { render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { imgUrl, imgUrl1 } from '../../shell/settings';
-import { backTo, sameCode, showTaskPictures, visitDetailMarkup, clearVisitDetail } from '../gridTasks';
+import { showTaskPictures, visitDetailMarkup, clearVisitDetail } from '../gridTasks';
+import { backTo } from '../../kit/pageHelpers';
 import { allTasksPath } from './allTasks';
 import type { SpecialVisit } from './visitRecords';
 import { createVisitLoader } from './visitLoader';
 import { specialVisitFields } from './views/visitFields';
-import { byId, q } from '../../kit/dom';
+import { byId, q, sameCode } from '../../kit/dom';
 import { cameBack } from '../../kit/onScreen';
 
 export const VISIT_RESULT = 'specialTask/visitWay1';

@@ -15,7 +15,6 @@ import {
   headerButtons,
   GRID_WORKER_HOME,
   OVERDUE_TEXT,
-  backTo,
   clearPatrolFilters,
   createTaskPaging,
   dailyDoneRow,
@@ -26,13 +25,13 @@ import {
   highlightTab,
   openDateRange,
   patrolFiltersNow,
-  sameCode,
   setUpTaskList,
   shown,
   takenCall,
   type PatrolTask,
 } from '../../areas/gridTasks';
-import { byId, q } from '../../kit/dom';
+import { backTo } from '../../kit/pageHelpers';
+import { byId, q, sameCode } from '../../kit/dom';
 import { cameBack } from '../../kit/onScreen';
 
 export const RUN_PAGE = 'Dayxuncha/patrolDetail1DNew';

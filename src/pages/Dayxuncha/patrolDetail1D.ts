@@ -15,13 +15,12 @@ import {
   patrolInfo,
   reStartPatrol,
   remainingSeconds,
-  sameCode,
   shown,
   startPatrol,
   stopPatrol,
   WAIT_FOR_FIX_TEXT,
 } from '../../areas/gridTasks';
-import { q } from '../../kit/dom';
+import { q, sameCode } from '../../kit/dom';
 
 const BUTTONS = ['patrol_banli_', 'cha_kanlist_time', 'ji_xuxun_cha', 'over_xun_cha'] as const;
 type Button = (typeof BUTTONS)[number] | undefined;

@@ -11,7 +11,6 @@ import {
   dailyPatrolInfo,
   runElapsedClock,
   saveWgGridPatrol,
-  sameCode,
   showElapsedStill,
   shown,
   stopElapsedClock,
@@ -19,7 +18,7 @@ import {
   WAIT_FOR_FIX_TEXT,
   type PatrolInfoReply,
 } from '../../areas/gridTasks';
-import { q } from '../../kit/dom';
+import { q, sameCode } from '../../kit/dom';
 
 export const STARTED_TEXT = '开始巡查';
 const REFUSED_START = '不可开启';

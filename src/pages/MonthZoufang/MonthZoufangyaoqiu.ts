@@ -6,7 +6,9 @@ import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { chooseDate } from '../../kit/datePicker';
 import { listen } from '../../kit/tap';
 import { NETWORK_TEXT, TransportFailure, refusalText } from '../../shell/transport';
-import { backTo, monthRange, queryTaskCountByUserId, shown, startScroll } from '../../areas/gridTasks';
+import { monthRange, queryTaskCountByUserId, shown } from '../../areas/gridTasks';
+import { backTo } from '../../kit/pageHelpers';
+import { startScrollArea } from '../../kit/scroller';
 import { drawCountChart } from './MonthZoufangyaoqiu/chart';
 import { byId, q } from '../../kit/dom';
 
@@ -59,7 +61,7 @@ export const page: PageModule = {
     );
   },
   show({ container: c }: PageContext) {
-    startScroll(c, 'mzf_chart_wrapper', ['.page_header']);
+    startScrollArea(c, q(c, 'mzf_chart_wrapper'), ['.page_header']);
     loaddate(c);
     listen(byId(c, 'mzf_chart_back'), 'quickClick', backTo(MONTH_PAGE));
   },

@@ -11,21 +11,21 @@ import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { mapServiceFix, partsAddress, positionValue } from '../../shell/position';
 import { GRID_CHAIN, pageWord, registerSubmit } from '../../photo';
-import { countedText,
-  backTo,
+import {
+  countedText,
   createResultSender,
   getDictionary,
   isDone,
   monthDealVisit,
   resetResultStrip,
   resultStripMarkup,
-  sameCode,
   shown,
-  startScroll,
   type StripPlaces,
 } from '../../areas/gridTasks';
+import { backTo } from '../../kit/pageHelpers';
+import { startScrollArea } from '../../kit/scroller';
 import { refusalText } from '../../shell/transport';
-import { q } from '../../kit/dom';
+import { q, sameCode } from '../../kit/dom';
 import { cameBack } from '../../kit/onScreen';
 
 export const PAGE_PATH = 'MonthZoufang/visitWayM';
@@ -128,7 +128,7 @@ async function huoqulxx(): Promise<void> {
 }
 
 function initCaseTaskRectiication(c: HTMLElement): void {
-  startScroll(c, 'visit_m_wrapper', ['.page_header', '.gt_footer']);
+  startScrollArea(c, q(c, 'visit_m_wrapper'), ['.page_header', '.gt_footer']);
   inPage<HTMLTextAreaElement>('visit_m_text').value = '';
   inPage<HTMLTextAreaElement>('visit_m_opinion').value = '';
   inPage<HTMLInputElement>('visit_m_count').value = `0/${LIMIT}`;

@@ -9,14 +9,14 @@ import {
   GRID_WORKER_HOME,
   MONTH_TASK_GROUPS,
   SERVICE_GROUPS,
-  backTo,
   fillCounters,
   matterInfoCount,
   monthText,
   myMonthMissionStatistics,
   queryMyWorkNum,
-  startScroll,
 } from '../../areas/gridTasks';
+import { backTo } from '../../kit/pageHelpers';
+import { startScrollArea } from '../../kit/scroller';
 import { byId, q } from '../../kit/dom';
 
 export const HISTORY_PAGE = 'changeAddress/workThingHistory';
@@ -56,7 +56,7 @@ export const page: PageModule = {
     });
   },
   show({ container: c }: PageContext) {
-    startScroll(c, 'tong_work_wrapper', ['.page_header', '.gt_bar']);
+    startScrollArea(c, q(c, 'tong_work_wrapper'), ['.page_header', '.gt_bar']);
     const month = monthText();
     q<HTMLInputElement>(c, 'time33456').value = month;
     // The services are asked only for a chosen month: those of the last visit's month must not stand under this one.

@@ -3,7 +3,9 @@ import type { PageContext, PageModule } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
 import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
-import { GRID_WORKER_HOME, HISTORY_TASK_GROUPS, backTo, fillCounters, myHistoryMissionStatistics, startScroll } from '../../areas/gridTasks';
+import { GRID_WORKER_HOME, HISTORY_TASK_GROUPS, fillCounters, myHistoryMissionStatistics } from '../../areas/gridTasks';
+import { backTo } from '../../kit/pageHelpers';
+import { startScrollArea } from '../../kit/scroller';
 import { byId, q } from '../../kit/dom';
 
 /** The counters of all time. */
@@ -21,7 +23,7 @@ export const page: PageModule = {
     );
   },
   show({ container: c }: PageContext) {
-    startScroll(c, 'tong_work_history_wrapper', ['.page_header']);
+    startScrollArea(c, q(c, 'tong_work_history_wrapper'), ['.page_header']);
     void fillCounters(q(c, 'tongji_history_work_list11'), myHistoryMissionStatistics, 'datas', HISTORY_TASK_GROUPS);
     listen(byId(c, 'work_history_back'), 'quickClick', backTo(GRID_WORKER_HOME));
   },

@@ -8,7 +8,8 @@ import { globals } from '../../shell/globals';
 import { resUrl } from '../../shell/settings';
 import { isOk } from '../../shell/transport';
 import { pausePatrolClock, startPatrolClock } from '../../shell/patrolClock';
-import { backTo, remainingSeconds, shown, stopPatrol, type PatrolInfoReply } from '../../areas/gridTasks';
+import { remainingSeconds, shown, stopPatrol, type PatrolInfoReply } from '../../areas/gridTasks';
+import { backTo } from '../../kit/pageHelpers';
 import { byId, q } from '../../kit/dom';
 
 export const DETAIL_PAGE = 'netThings/patrolDetail1';

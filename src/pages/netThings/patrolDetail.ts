@@ -3,8 +3,10 @@ import { changePage } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
 import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
-import { backTo, createFieldsDetailLoader, sameCode, stripMarkup, startScroll } from '../../areas/gridTasks';
-import { byId, q } from '../../kit/dom';
+import { createFieldsDetailLoader, stripMarkup } from '../../areas/gridTasks';
+import { backTo } from '../../kit/pageHelpers';
+import { startScrollArea } from '../../kit/scroller';
+import { byId, q, sameCode } from '../../kit/dom';
 
 export const ALL_TASKS_PAGE = 'netThings/patrolListAll1';
 export const TRACK_PAGE = 'netThings/patrolLong';
@@ -45,7 +47,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     container = c;
-    startScroll(c, 'patrol_detail_wrapper', ['.page_header', '.gt_footer']);
+    startScrollArea(c, q(c, 'patrol_detail_wrapper'), ['.page_header', '.gt_footer']);
     listen(byId(c, 'pd_back'), 'quickClick', backTo(ALL_TASKS_PAGE));
     listen(byId(c, 'pd_track'), 'quickClick', () => void changePage(TRACK_PAGE));
     void loader.load();

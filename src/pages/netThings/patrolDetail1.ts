@@ -10,8 +10,9 @@ import { onScreenNow } from '../../kit/onScreen';
 import { globals } from '../../shell/globals';
 import { isOk, refusalText } from '../../shell/transport';
 import { pausePatrolClock } from '../../shell/patrolClock';
-import { PatrolState, backTo, countdownText, createFieldsDetailLoader, mayStartPatrol, reStartPatrol, remainingSeconds, sameCode, shown, startPatrol, startPatrolTimers, stopPatrol, stripMarkup, type PatrolInfoReply, startDetailShow } from '../../areas/gridTasks';
-import { byId, q } from '../../kit/dom';
+import { PatrolState, countdownText, createFieldsDetailLoader, mayStartPatrol, reStartPatrol, remainingSeconds, shown, startPatrol, startPatrolTimers, stopPatrol, stripMarkup, type PatrolInfoReply, startDetailShow } from '../../areas/gridTasks';
+import { backTo } from '../../kit/pageHelpers';
+import { byId, q, sameCode } from '../../kit/dom';
 
 export const TODO_LIST = 'netThings/patrolList1';
 export const RESULT_PAGE = 'netThings/patrolWay';

@@ -8,7 +8,9 @@ import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { isOk } from '../../shell/transport';
 import { GRID_CHAIN, pageWord, registerSubmit } from '../../photo';
-import { countedText, DURATION_OPTIONS, PERIOD_OPTIONS, app_gridAddPatrol, backTo, confirmForm, sendThenOpen, patrolTaskName, openOptions, type FilterOption, startScroll } from '../../areas/gridTasks';
+import { countedText, DURATION_OPTIONS, PERIOD_OPTIONS, app_gridAddPatrol, confirmForm, sendThenOpen, patrolTaskName, openOptions, type FilterOption } from '../../areas/gridTasks';
+import { backTo } from '../../kit/pageHelpers';
+import { startScrollArea } from '../../kit/scroller';
 import { byId, q } from '../../kit/dom';
 import { cameBack } from '../../kit/onScreen';
 
@@ -71,7 +73,7 @@ function choose(id: string, options: readonly FilterOption[], keep: (value: stri
 
 /** A fresh form: every field empty, the name of today, nobody chosen. */
 function initForm(c: HTMLElement): void {
-  startScroll(c, 'patrol_create_wrapper', ['.page_header']);
+  startScrollArea(c, q(c, 'patrol_create_wrapper'), ['.page_header']);
   for (const id of ['n_e_t3', 'n_e_t4', 'n_e_t5', 'n_e_t6', 'case_task_edit_problem_plc_cc']) q<HTMLInputElement>(c, id).value = '';
   q<HTMLInputElement>(c, 'patrol_create_count').value = `0/${LIMIT}`;
   q<HTMLInputElement>(c, 'n_e_t2').value = patrolTaskName();

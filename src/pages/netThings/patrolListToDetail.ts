@@ -3,8 +3,9 @@ import { changePage } from '../../platform/pages';
 import { render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
 import { toastOutcome } from '../../shell/transport';
-import { assignedDetailMarkup, backTo, createFieldsDetailLoader, delPatrol, bindAssignedDelete, patrolDeleted, sameCode, startDetailShow } from '../../areas/gridTasks';
-import { byId, q } from '../../kit/dom';
+import { assignedDetailMarkup, createFieldsDetailLoader, delPatrol, bindAssignedDelete, patrolDeleted, startDetailShow } from '../../areas/gridTasks';
+import { backTo } from '../../kit/pageHelpers';
+import { byId, q, sameCode } from '../../kit/dom';
 
 export const LIST_PAGE = 'netThings/patrolListTo';
 export const TRACK_PAGE = 'netThings/patrolLong';

@@ -6,7 +6,8 @@ import { pageHeader } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { isOk } from '../../shell/transport';
-import { backTo, shown, viewPoint, type TrackPoint } from '../../areas/gridTasks';
+import { shown, viewPoint, type TrackPoint } from '../../areas/gridTasks';
+import { backTo } from '../../kit/pageHelpers';
 import { byId, q } from '../../kit/dom';
 
 export const TRACK_ZOOM = 15;

@@ -4,7 +4,9 @@ import { html, render } from '../../kit/markup';
 import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
 import { placeSearchCenter, placeSearchWord } from '../../shell/settings';
-import { GRID_WORKER_HOME, backTo, startScroll } from '../../areas/gridTasks';
+import { GRID_WORKER_HOME } from '../../areas/gridTasks';
+import { backTo } from '../../kit/pageHelpers';
+import { startScrollArea } from '../../kit/scroller';
 import { byId, q } from '../../kit/dom';
 
 const ZOOM = 12;
@@ -122,7 +124,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     container = c;
-    startScroll(c, 'place_wrapper', ['.page_header']);
+    startScrollArea(c, q(c, 'place_wrapper'), ['.page_header']);
     // A fresh map and search at every show: answers of the one before are dropped.
     generation++;
     map?.destroy();

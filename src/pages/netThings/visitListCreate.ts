@@ -8,7 +8,9 @@ import { bindCheckWord, newCheckWord } from '../../kit/fieldChecks';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { GRID_CHAIN, pageWord, registerSubmit } from '../../photo';
-import { countedText, app_gridVisitNew, backTo, confirmForm, dictionaryOptions, isDone, sendThenOpen, openOptions, startScroll } from '../../areas/gridTasks';
+import { countedText, app_gridVisitNew, confirmForm, dictionaryOptions, isDone, sendThenOpen, openOptions } from '../../areas/gridTasks';
+import { backTo } from '../../kit/pageHelpers';
+import { startScrollArea } from '../../kit/scroller';
 import { byId, q } from '../../kit/dom';
 import { cameBack } from '../../kit/onScreen';
 
@@ -118,7 +120,7 @@ function pickObjects(): void {
 
 /** A fresh form: every field empty, nobody and nothing chosen. */
 function initForm(c: HTMLElement): void {
-  startScroll(c, 'visit_create_wrapper', ['.page_header']);
+  startScrollArea(c, q(c, 'visit_create_wrapper'), ['.page_header']);
   for (const id of Object.values(F)) q<HTMLInputElement>(c, id).value = '';
   q<HTMLInputElement>(c, 'vc_count').value = `0/${LIMIT}`;
   globals.n_a_m_e = '';

@@ -3,8 +3,9 @@ import { nothing, render } from '../../kit/markup';
 import { firstRecord, recordLoader } from '../../kit/recordLoader';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
-import { assignedDetailMarkup, backTo, bindAssignedDelete, deleteVisit, isDone, prePictures, sameCode, showTaskPictures, shown, visitFields, visitInfo, type VisitTask, startDetailShow } from '../../areas/gridTasks';
-import { byId, q } from '../../kit/dom';
+import { assignedDetailMarkup, bindAssignedDelete, deleteVisit, isDone, prePictures, showTaskPictures, shown, visitFields, visitInfo, type VisitTask, startDetailShow } from '../../areas/gridTasks';
+import { backTo } from '../../kit/pageHelpers';
+import { byId, q, sameCode } from '../../kit/dom';
 
 export const LIST_PAGE = 'netThings/visitListTo';
 

@@ -8,8 +8,10 @@ import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { bindCheckWord } from '../../kit/fieldChecks';
 import { GRID_CHAIN, pageWord, registerSubmit } from '../../photo';
-import { countedText, backTo, createResultSender, dealVisit, isDone, resetResultStrip, resultStripMarkup, sameCode, startScroll } from '../../areas/gridTasks';
-import { byId, q } from '../../kit/dom';
+import { countedText, createResultSender, dealVisit, isDone, resetResultStrip, resultStripMarkup } from '../../areas/gridTasks';
+import { backTo } from '../../kit/pageHelpers';
+import { startScrollArea } from '../../kit/scroller';
+import { byId, q, sameCode } from '../../kit/dom';
 import { cameBack } from '../../kit/onScreen';
 
 export const PAGE_PATH = 'netThings/visitWay';
@@ -58,7 +60,7 @@ function submit(c: HTMLElement): void {
 
 /** A fresh form: no text, no picture, no co-executor; the co-executor row only for a daily task. */
 function initForm(c: HTMLElement): void {
-  startScroll(c, 'visit_way_wrapper', ['.page_header', '.gt_footer']);
+  startScrollArea(c, q(c, 'visit_way_wrapper'), ['.page_header', '.gt_footer']);
   q<HTMLTextAreaElement>(c, 'visit_way_text').value = '';
   q<HTMLInputElement>(c, 'visit_way_count').value = `0/${LIMIT}`;
   resetResultStrip(c, SELECTOR);

@@ -5,8 +5,9 @@ import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { createListRow } from '../../kit/rows';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
-import { backTo, shown, startScroll } from '../../areas/gridTasks';
-import { createReviewLoader, reviewRows } from '../../areas/specialTasks';
+import { backTo } from '../../kit/pageHelpers';
+import { startScrollArea } from '../../kit/scroller';
+import { createReviewLoader, reviewRows, shown } from '../../areas/specialTasks';
 import { byId, q } from '../../kit/dom';
 
 export const RECORD_PAGE = 'specialTask/patrolDetailYiQian';
@@ -55,7 +56,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     container = c;
-    startScroll(c, 'lici_wrapper', ['.page_header']);
+    startScrollArea(c, q(c, 'lici_wrapper'), ['.page_header']);
     globals.lookType = '';
     void liCiListSteps();
     listen(byId(c, 'lici_back'), 'quickClick', backTo(() => {

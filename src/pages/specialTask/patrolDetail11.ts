@@ -7,7 +7,7 @@ import { scrollToBottom } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { isOk, refusalText } from '../../shell/transport';
-import { startDetailShow, backTo, mayStartPatrol, sameCode, shown, stripMarkup } from '../../areas/gridTasks';
+import { backTo } from '../../kit/pageHelpers';
 import {
   createSpecialDetailLoader,
   elapsedText,
@@ -20,8 +20,12 @@ import {
   stopSpecialPatrol,
   wholeSeconds,
   type SpecialPatrolReply,
+  startDetailShow,
+  mayStartPatrol,
+  shown,
+  stripMarkup,
 } from '../../areas/specialTasks';
-import { byId, q } from '../../kit/dom';
+import { byId, q, sameCode } from '../../kit/dom';
 
 export const HUB = 'specialTask/specialTask';
 export const STEPS_PAGE = 'specialTask/LiciList';

@@ -4,8 +4,8 @@ import { html, nothing, render } from '../../kit/markup';
 import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
-import { startDetailShow, backTo, stripMarkup } from '../../areas/gridTasks';
-import { createSpecialDetailLoader, showResultPictures, specialFields } from '../../areas/specialTasks';
+import { backTo } from '../../kit/pageHelpers';
+import { createSpecialDetailLoader, showResultPictures, specialFields, startDetailShow, stripMarkup } from '../../areas/specialTasks';
 import { byId, q } from '../../kit/dom';
 
 export const HUB = 'specialTask/specialTask';

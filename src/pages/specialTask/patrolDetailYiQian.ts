@@ -4,8 +4,8 @@ import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { imgUrl1 } from '../../shell/settings';
-import { startDetailShow, backTo, stripMarkup } from '../../areas/gridTasks';
-import { createReviewLoader, pickReview, reviewFields, showResultPictures } from '../../areas/specialTasks';
+import { backTo } from '../../kit/pageHelpers';
+import { createReviewLoader, pickReview, reviewFields, showResultPictures, startDetailShow, stripMarkup } from '../../areas/specialTasks';
 import { byId, q } from '../../kit/dom';
 
 export const LIST_PAGE = 'specialTask/LiciList';

@@ -4,8 +4,9 @@ import { html, render } from '../../kit/markup';
 import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
 import { globals, type AppGlobals } from '../../shell/globals';
-import { PATROL_STATE_OPTIONS, PERIOD_OPTIONS, backTo, buildChooseForm, type ChooseRow, startScroll } from '../../areas/gridTasks';
-import { allTasksPath } from '../../areas/specialTasks';
+import { backTo } from '../../kit/pageHelpers';
+import { startScrollArea } from '../../kit/scroller';
+import { allTasksPath, PATROL_STATE_OPTIONS, PERIOD_OPTIONS, buildChooseForm, type ChooseRow } from '../../areas/specialTasks';
 import { app_grid_Patrol_List } from './specialTaskAll';
 import { grid_Patrol_List } from './gridlTaskAll';
 import { byId, q } from '../../kit/dom';
@@ -56,7 +57,7 @@ export const page: PageModule = {
     );
   },
   show({ container: c }: PageContext) {
-    startScroll(c, 'case1_welcome1_wrapper_patrolList_p1', ['.page_header']);
+    startScrollArea(c, q(c, 'case1_welcome1_wrapper_patrolList_p1'), ['.page_header']);
     addHtml_P_l_c_p1(c);
     listen(byId(c, 'plc1_back'), 'quickClick', backTo(back));
     listen(byId(c, 'patrolListshaixuan_p1'), 'quickClick', () => void confirm(c));

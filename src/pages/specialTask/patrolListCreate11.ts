@@ -7,8 +7,9 @@ import { bindCheckWord } from '../../kit/fieldChecks';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { isOk } from '../../shell/transport';
-import { countedText, PERIOD_OPTIONS, backTo, confirmForm, openOptions, sendThenOpen, startScroll } from '../../areas/gridTasks';
-import { app_gridAddPatrol_11 } from '../../areas/specialTasks';
+import { backTo } from '../../kit/pageHelpers';
+import { startScrollArea } from '../../kit/scroller';
+import { app_gridAddPatrol_11, countedText, PERIOD_OPTIONS, confirmForm, openOptions, sendThenOpen } from '../../areas/specialTasks';
 import { byId, q } from '../../kit/dom';
 import { cameBack } from '../../kit/onScreen';
 
@@ -58,7 +59,7 @@ const row = (label: string, id: string, hint = '请选择', typed = false) =>
 
 /** A fresh form: every field empty, nobody chosen. */
 function initForm(c: HTMLElement): void {
-  startScroll(c, 'plc11_wrapper', ['.page_header']);
+  startScrollArea(c, q(c, 'plc11_wrapper'), ['.page_header']);
   for (const id of ['plc11_person', 'plc11_date', 'plc11_name', 'plc11_period', CONTENT]) q<HTMLInputElement>(c, id).value = '';
   q<HTMLInputElement>(c, 'plc11_count').value = `0/${LIMIT}`;
   globals.n_a_m_e = '';

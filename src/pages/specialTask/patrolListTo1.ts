@@ -1,18 +1,6 @@
 import { html, nothing } from '../../kit/markup';
 import { globals } from '../../shell/globals';
-import {
-  PATROL_PERIODS,
-  clearPatrolFilters,
-  createPlainListPage,
-  finishTimeText,
-  labelOf,
-  patrolFiltersNow,
-  shown,
-  taskRow,
-  opensPatrol,
-  type PatrolTask,
-} from '../../areas/gridTasks';
-import { allTasksPath, durationText, overduePatrolList } from '../../areas/specialTasks';
+import { allTasksPath, durationText, overduePatrolList, PATROL_PERIODS, clearPatrolFilters, createPlainListPage, finishTimeText, labelOf, patrolFiltersNow, shown, taskRow, opensPatrol, type PatrolTask } from '../../areas/specialTasks';
 import { cameBack } from '../../kit/onScreen';
 
 export const DETAIL_PAGE = 'specialTask/patrolListToDetail1';

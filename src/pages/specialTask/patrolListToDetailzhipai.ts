@@ -4,9 +4,10 @@ import { html, nothing, render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { imgUrl1 } from '../../shell/settings';
-import { assignedDetailMarkup, PATROL_PERIODS, PATROL_STATES, PATROL_TYPES, backTo, bindAssignedDelete, delPatrol, fieldRow, labelOf, patrolDeleted, sameCode, shown, startScroll, textRow } from '../../areas/gridTasks';
-import { createSpecialDetailLoader, showResultPictures, type SpecialPatrol } from '../../areas/specialTasks';
-import { byId, q } from '../../kit/dom';
+import { backTo } from '../../kit/pageHelpers';
+import { startScrollArea } from '../../kit/scroller';
+import { createSpecialDetailLoader, showResultPictures, type SpecialPatrol, assignedDetailMarkup, PATROL_PERIODS, PATROL_STATES, PATROL_TYPES, bindAssignedDelete, delPatrol, fieldRow, labelOf, patrolDeleted, shown, textRow } from '../../areas/specialTasks';
+import { byId, q, sameCode } from '../../kit/dom';
 
 export const LIST_PAGE = 'specialTask/patrolListTozhipai';
 export const REASSIGN_PAGE = 'specialTask/patrolReassignDetail1';
@@ -78,7 +79,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     container = c;
-    startScroll(c, 'pdz_wrapper', ['.page_header', '.gt_footer']);
+    startScrollArea(c, q(c, 'pdz_wrapper'), ['.page_header', '.gt_footer']);
     listen(byId(c, 'pdz_back'), 'quickClick', backTo(LIST_PAGE));
     void patrolListToD_zhipai();
   },

@@ -1,5 +1,4 @@
-import { createAssignedPatrolsPage } from '../../areas/gridTasks';
-import { SPECIAL_ASSIGNED_LIST, specialAssignedRow } from '../../areas/specialTasks';
+import { SPECIAL_ASSIGNED_LIST, specialAssignedRow, createAssignedPatrolsPage } from '../../areas/specialTasks';
 
 export const DETAIL_PAGE = 'specialTask/patrolListToDetailzhipai';
 

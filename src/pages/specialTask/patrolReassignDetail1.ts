@@ -3,8 +3,7 @@ import { showLoading, toast } from '../../kit/frame';
 import { globals } from '../../shell/globals';
 import { imgUrl1 } from '../../shell/settings';
 import { isOk, refusalText } from '../../shell/transport';
-import { PATROL_PERIODS, PATROL_TYPES, createReassignPage, fieldRow, labelOf, reassignChoiceRow, shown, textRow } from '../../areas/gridTasks';
-import { showResultPictures, specialPatrolReAssign, type SpecialPatrol } from '../../areas/specialTasks';
+import { showResultPictures, specialPatrolReAssign, type SpecialPatrol, PATROL_PERIODS, PATROL_TYPES, createReassignPage, fieldRow, labelOf, reassignChoiceRow, shown, textRow } from '../../areas/specialTasks';
 
 export const DETAIL_PAGE = 'specialTask/patrolListToDetailzhipai';
 export const LIST_PAGE = 'specialTask/patrolListTozhipai';

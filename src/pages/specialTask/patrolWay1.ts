@@ -2,15 +2,13 @@ import { changePage } from '../../platform/pages';
 import { showLoading, toast } from '../../kit/frame';
 import { globals } from '../../shell/globals';
 import { isOk, refusalText } from '../../shell/transport';
-import { createResultPage, shown, type ResultSender } from '../../areas/gridTasks';
-import { dealSpecialPatrol, stopElapsed } from '../../areas/specialTasks';
+import { dealSpecialPatrol, stopElapsed, createResultPage, shown, type ResultSender } from '../../areas/specialTasks';
 
 export const PAGE_PATH = 'specialTask/patrolWay1';
 export const RUN_PAGE = 'specialTask/patrolDetail11';
 export const HUB = 'specialTask/specialTask';
 /** The source word by which the grid picture chain comes back to this page's submit. */
 export const UPLOAD_WORD = 'xunchachuli';
-export { RESULT_CONFIRM_TEXT as CONFIRM_TEXT } from '../../areas/gridTasks';
 export const EMPTY_TEXT = '请输入巡查结果';
 
 /**

@@ -8,8 +8,9 @@ import { listen } from '../../kit/tap';
 import { bindCheckWord } from '../../kit/fieldChecks';
 import { globals } from '../../shell/globals';
 import { isOk, refusalText } from '../../shell/transport';
-import { countedText, backTo, shown, startScroll } from '../../areas/gridTasks';
-import { checkSpecialPatrol } from '../../areas/specialTasks';
+import { backTo } from '../../kit/pageHelpers';
+import { startScrollArea } from '../../kit/scroller';
+import { checkSpecialPatrol, countedText, shown } from '../../areas/specialTasks';
 import { byId, q } from '../../kit/dom';
 import { holdUntilShown, sendOnce, sendsHeld } from '../../kit/sendGuard';
 
@@ -54,7 +55,7 @@ function submit(): void {
 
 /** The form starts from the decision at every show: a pass with "同意", a rejection empty. */
 function initCaseTaskRectiication_shequ(c: HTMLElement): void {
-  startScroll(c, 'pwsq_wrapper', ['.page_header', '.gt_footer']);
+  startScrollArea(c, q(c, 'pwsq_wrapper'), ['.page_header', '.gt_footer']);
   globals.picture_array = [];
   globals.picture_upImg = '';
   const pass = globals.s_h_e_qu === 1;

@@ -8,30 +8,9 @@ import { type PullDone } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { closeTopLayer } from '../../shell/topLayers';
-import {
-  headerButtons,
-  unfinishedStamp,
-  DURATION_OPTIONS,
-  PERIOD_OPTIONS,
-  VISIT_OVERDUE_OPTIONS,
-  backTo,
-  bindQuickCells,
-  createTaskPaging,
-  defaultLabels,
-  highlightTab,
-  labelOf,
-  PATROL_PERIODS,
-  sameCode,
-  startTaskList,
-  openDateRange,
-  shown,
-  type FilterOption,
-  type PatrolTask,
-  type QuickCell,
-  type VisitTask,
-} from '../../areas/gridTasks';
-import { allTasksPath, hubPatrolList, hubVisitList, recordRow, rowLine, visitHead, type HubPatrolFilters, type HubVisitFilters } from '../../areas/specialTasks';
-import { byId, q } from '../../kit/dom';
+import { backTo } from '../../kit/pageHelpers';
+import { allTasksPath, hubPatrolList, hubVisitList, recordRow, rowLine, visitHead, type HubPatrolFilters, type HubVisitFilters, headerButtons, unfinishedStamp, DURATION_OPTIONS, PERIOD_OPTIONS, VISIT_OVERDUE_OPTIONS, bindQuickCells, createTaskPaging, defaultLabels, highlightTab, labelOf, PATROL_PERIODS, startTaskList, openDateRange, shown, type FilterOption, type PatrolTask, type QuickCell, type VisitTask } from '../../areas/specialTasks';
+import { byId, q, sameCode } from '../../kit/dom';
 import { later } from '../../kit/timers';
 import { cameBack } from '../../kit/onScreen';
 

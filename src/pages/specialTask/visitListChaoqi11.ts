@@ -1,8 +1,7 @@
 import { showLoading } from '../../kit/frame';
 import { html } from '../../kit/markup';
 import { globals } from '../../shell/globals';
-import { createPlainListPage, opensVisit, shown, taskRow, type VisitTask } from '../../areas/gridTasks';
-import { allTasksPath, overdueVisitList, rowLine, visitHead } from '../../areas/specialTasks';
+import { allTasksPath, overdueVisitList, rowLine, visitHead, createPlainListPage, opensVisit, shown, taskRow, type VisitTask } from '../../areas/specialTasks';
 
 export const DETAIL_PAGE = 'specialTask/visitDetailchaoqi11';
 

@@ -1,4 +1,4 @@
-import { createVisitFilterPage } from '../../areas/gridTasks';
+import { createVisitFilterPage } from '../../areas/specialTasks';
 import { app_grid_Visit_List } from './specialTaskAll';
 
 export const ALL_TASKS_PAGE = 'specialTask/specialTaskAll';

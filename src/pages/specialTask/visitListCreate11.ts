@@ -9,8 +9,9 @@ import { bindCheckWord } from '../../kit/fieldChecks';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { GRID_CHAIN, pageWord, registerSubmit } from '../../photo';
-import { countedText, backTo, createResultSender, dictionaryOptions, isDone, openOptions, resetResultStrip, resultStripMarkup, startScroll } from '../../areas/gridTasks';
-import { app_gridVisitNew_11 } from '../../areas/specialTasks';
+import { backTo } from '../../kit/pageHelpers';
+import { startScrollArea } from '../../kit/scroller';
+import { app_gridVisitNew_11, countedText, createResultSender, dictionaryOptions, isDone, openOptions, resetResultStrip, resultStripMarkup } from '../../areas/specialTasks';
 import { refusalText } from '../../shell/transport';
 import { byId, q } from '../../kit/dom';
 import { cameBack } from '../../kit/onScreen';
@@ -98,7 +99,7 @@ async function pickType(c: HTMLElement): Promise<void> {
 
 /** A fresh form: every field empty, nobody and nothing chosen, no picture. */
 function initForm(c: HTMLElement): void {
-  startScroll(c, 'vlc11_wrapper', ['.page_header']);
+  startScrollArea(c, q(c, 'vlc11_wrapper'), ['.page_header']);
   resetResultStrip(c, SELECTOR);
   for (const id of Object.values(F)) q<HTMLInputElement>(c, id).value = '';
   q<HTMLInputElement>(c, 'vlc11_count').value = `0/${LIMIT}`;

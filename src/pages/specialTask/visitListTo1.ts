@@ -1,5 +1,4 @@
-import { createAssignedVisitsPage } from '../../areas/gridTasks';
-import { SPECIAL_ASSIGNED_LIST, specialVisitAssignedRow } from '../../areas/specialTasks';
+import { SPECIAL_ASSIGNED_LIST, specialVisitAssignedRow, createAssignedVisitsPage } from '../../areas/specialTasks';
 
 export const DETAIL_PAGE = 'specialTask/visitListToDetail1';
 

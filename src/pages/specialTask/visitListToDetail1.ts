@@ -5,9 +5,9 @@ import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { imgUrl1 } from '../../shell/settings';
 import { isNull } from '../../shell/values';
-import { assignedDetailMarkup, backTo, bindAssignedDelete, deleteVisit, isDone, sameCode, showTaskPictures, shown, startDetailShow, textRow, visitFields, type VisitTask } from '../../areas/gridTasks';
-import { createVisitLoader } from '../../areas/specialTasks';
-import { byId, q } from '../../kit/dom';
+import { backTo } from '../../kit/pageHelpers';
+import { createVisitLoader, assignedDetailMarkup, bindAssignedDelete, deleteVisit, isDone, showTaskPictures, shown, startDetailShow, textRow, visitFields, type VisitTask } from '../../areas/specialTasks';
+import { byId, q, sameCode } from '../../kit/dom';
 
 export const LIST_PAGE = 'specialTask/visitListTo1';
 export const REASSIGN_PAGE = 'specialTask/visitReassignDetail1';

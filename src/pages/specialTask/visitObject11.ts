@@ -1,8 +1,7 @@
 import { html } from '../../kit/markup';
 import { createTickPicker } from '../../kit/pickers/tickPicker';
 import { globals } from '../../shell/globals';
-import { shown, type VisitObject } from '../../areas/gridTasks';
-import { chooseVisitTarget, joinedField } from '../../areas/specialTasks';
+import { chooseVisitTarget, joinedField, shown, type VisitObject } from '../../areas/specialTasks';
 
 interface VisitTarget extends VisitObject {
   sswgbm?: unknown;

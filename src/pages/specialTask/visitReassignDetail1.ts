@@ -1,8 +1,7 @@
 import { showLoading, toast } from '../../kit/frame';
 import { globals } from '../../shell/globals';
 import { imgUrl1 } from '../../shell/settings';
-import { createReassignPage, isDone, showTaskPictures, visitReassignFields, type VisitTask } from '../../areas/gridTasks';
-import { specialVisitReAssign, visitPictures } from '../../areas/specialTasks';
+import { specialVisitReAssign, visitPictures, createReassignPage, isDone, showTaskPictures, visitReassignFields, type VisitTask } from '../../areas/specialTasks';
 import { refusalText } from '../../shell/transport';
 
 export const DETAIL_PAGE = 'specialTask/visitListToDetail1';

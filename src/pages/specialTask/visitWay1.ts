@@ -10,10 +10,11 @@ import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { mapServiceFix, partsAddress } from '../../shell/position';
 import { GRID_CHAIN, pageWord, registerSubmit } from '../../photo';
-import { countedText, backTo, createResultSender, dictionaryOptions, isDone, openOptions, resetResultStrip, resultStripMarkup, sameCode, startScroll } from '../../areas/gridTasks';
-import { SPECIAL_HUB, dealSpecialVisit } from '../../areas/specialTasks';
+import { backTo } from '../../kit/pageHelpers';
+import { startScrollArea } from '../../kit/scroller';
+import { SPECIAL_HUB, dealSpecialVisit, countedText, createResultSender, dictionaryOptions, isDone, openOptions, resetResultStrip, resultStripMarkup } from '../../areas/specialTasks';
 import { refusalText } from '../../shell/transport';
-import { byId, q } from '../../kit/dom';
+import { byId, q, sameCode } from '../../kit/dom';
 import { cameBack } from '../../kit/onScreen';
 
 export const PAGE_PATH = 'specialTask/visitWay1';
@@ -100,7 +101,7 @@ async function chooseAssessment(c: HTMLElement, key: AssessmentKey): Promise<voi
 
 /** A fresh form: no text, picture, co-visitor, assessment or position of an earlier visit. */
 function initForm(c: HTMLElement): void {
-  startScroll(c, 'visit_way1_wrapper', ['.page_header', '.gt_footer']);
+  startScrollArea(c, q(c, 'visit_way1_wrapper'), ['.page_header', '.gt_footer']);
   for (const id of ['visit_way1_text', 'visit_way1_feedback']) q<HTMLTextAreaElement>(c, id).value = '';
   for (const id of ['visit_way1_count', 'visit_way1_feedback_count']) q<HTMLInputElement>(c, id).value = `0/${LIMIT}`;
   resetResultStrip(c, SELECTOR);

@@ -14,18 +14,18 @@ import {
   ACTIVE_VISIT_SUBTYPES,
   ACTIVE_VISIT_TYPES,
   activePictureUrls,
-  backTo,
   fieldRow,
   finishTimeText,
   getValueByCode,
   labelByValue,
   orNone,
   shown,
-  startScroll,
   textRow,
   visitInfo,
   type ActiveVisitRecord,
 } from '../../areas/gridTasks';
+import { backTo } from '../../kit/pageHelpers';
+import { startScrollArea } from '../../kit/scroller';
 import { byId, q } from '../../kit/dom';
 
 export const LIST_PAGE = 'zhudongzoufang/listbiao';
@@ -114,7 +114,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     container = c;
-    startScroll(c, 'zdzf_detail_wrapper', ['.page_header']);
+    startScrollArea(c, q(c, 'zdzf_detail_wrapper'), ['.page_header']);
     render(nothing, q(c, 'zdzf_v_html_detail'));
     q(c, 'zdzf_pictures').hidden = true;
     q(c, IDS.row).replaceChildren();

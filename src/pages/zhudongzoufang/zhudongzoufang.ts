@@ -9,10 +9,10 @@ import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { mapServiceFix, partsAddress } from '../../shell/position';
 import { GRID_CHAIN, pageWord, registerSubmit } from '../../photo';
-import { countedText,
+import {
+  countedText,
   GRID_WORKER_HOME,
   RESULT_CONFIRM_TEXT,
-  backTo,
   createResultSender,
   isDone,
   openOptions,
@@ -20,10 +20,11 @@ import { countedText,
   reportByApp,
   resetResultStrip,
   resultStripMarkup,
-  startScroll,
   taskCategories,
   type StripPlaces,
 } from '../../areas/gridTasks';
+import { backTo } from '../../kit/pageHelpers';
+import { startScrollArea } from '../../kit/scroller';
 import { showContentAlert } from '../../kit/dialogs';
 import { refusalText } from '../../shell/transport';
 import { byId, q } from '../../kit/dom';
@@ -150,7 +151,7 @@ function add_html_zhudong(c: HTMLElement): void {
 }
 
 function resetForm(c: HTMLElement): void {
-  startScroll(c, 'zhudongzoufang_wrapper', ['.page_header', '.gt_footer']);
+  startScrollArea(c, q(c, 'zhudongzoufang_wrapper'), ['.page_header', '.gt_footer']);
   resetResultStrip(c, SELECTOR, STRIP);
   for (const id of ['zdzf_case_task_1', 'zdzf_case_task_edit_pro']) q<HTMLTextAreaElement>(c, id).value = '';
   for (const id of ['zhudongzoufang_casetask_words', 'zdzf_casetask_words_vwvwv']) q<HTMLInputElement>(c, id).value = `0/${LIMIT}`;

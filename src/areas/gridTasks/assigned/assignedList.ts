@@ -17,7 +17,8 @@ import type { VisitTask } from '../visits/visitRecords';
 import { myAssignedVisits } from '../visits/visitRequests';
 import { assignedRow } from '../patrols/patrolRows';
 import { visitAssignedRow } from '../visits/visitRows';
-import { backTo, createTaskPaging, startTaskList } from '../shared/listParts';
+import { createTaskPaging, startTaskList } from '../shared/listParts';
+import { backTo } from '../../../kit/pageHelpers';
 import '../shared/gridTasks.css';
 import { byId, q } from '../../../kit/dom';
 

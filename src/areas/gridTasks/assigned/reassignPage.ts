@@ -16,7 +16,8 @@ import { VISIT_STATES, VISIT_SUBTYPES, VISIT_TYPES, type VisitTask } from '../vi
 import { fieldRow, textRow } from '../shared/patrolFields';
 import { sendThenOpen } from './sends';
 import { sendsHeld } from '../../../kit/sendGuard';
-import { backTo, sizeList } from '../shared/listParts';
+import { sizeList } from '../shared/listParts';
+import { backTo } from '../../../kit/pageHelpers';
 import { showTaskPictures, stripMarkup, type StripIds } from '../shared/taskPictures';
 import '../shared/gridTasks.css';
 import { byId, q } from '../../../kit/dom';

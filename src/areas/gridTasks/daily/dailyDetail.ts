@@ -13,14 +13,15 @@ import { globals } from '../../../shell/globals';
 import { createCheckIns } from './checkIns';
 import { openTaskMakeUp } from './makeUp';
 import { createPatrolDetailLoader } from '../patrols/patrolDetailLoad';
-import { PATROL_PERIODS, PATROL_TYPES, elapsedClockText, finishTimeText, labelOf, resultPictures, sameCode, shown, type PatrolTask } from '../shared/records';
+import { PATROL_PERIODS, PATROL_TYPES, elapsedClockText, finishTimeText, labelOf, resultPictures, shown, type PatrolTask } from '../shared/records';
+import { backTo } from '../../../kit/pageHelpers';
+import { startScrollArea } from '../../../kit/scroller';
 import { patrolInfo } from '../shared/requests';
 import { checkInBlockMarkup } from './dailyBlocks';
-import { backTo, startScroll } from '../shared/listParts';
 import { fieldRow, textRow } from '../shared/patrolFields';
 import { showTaskPictures, stripMarkup, type StripIds } from '../shared/taskPictures';
 import { trackFooter } from '../assigned/assignedDetail';
-import { q } from '../../../kit/dom';
+import { q, sameCode } from '../../../kit/dom';
 
 export type DailyDetailKind = 'done' | 'all' | 'overdue' | 'makeUp';
 
@@ -115,7 +116,7 @@ export function createDailyDetailPage(copy: DailyDetailCopy): PageModule {
     },
     show({ container: c }: PageContext) {
       container = c;
-      startScroll(c, copy.wrapper, ['.page_header']);
+      startScrollArea(c, q(c, copy.wrapper), ['.page_header']);
       empty();
       // A make-up names only the task this show has loaded.
       if (copy.kind === 'makeUp') globals.arrayId = '';

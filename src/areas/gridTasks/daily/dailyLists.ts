@@ -15,7 +15,8 @@ import { clearPatrolFilters, patrolFiltersNow, PATROL_STATE_OPTIONS } from '../p
 import { DURATION_OPTIONS, type FilterOption, type PatrolTask } from '../shared/records';
 import { dailyPlannedRow } from './dailyRows';
 import { openMakeUpPanel, sendMakeUp } from './makeUp';
-import { backTo, bindQuickCells, createTaskPaging, defaultLabels, setUpTaskList, type QuickCell } from '../shared/listParts';
+import { bindQuickCells, createTaskPaging, defaultLabels, setUpTaskList, type QuickCell } from '../shared/listParts';
+import { backTo } from '../../../kit/pageHelpers';
 import { opensPatrol } from '../shared/taskRow';
 import '../shared/gridTasks.css';
 import { byId, q } from '../../../kit/dom';

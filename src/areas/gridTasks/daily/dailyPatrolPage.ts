@@ -12,7 +12,8 @@ import { byId, q } from '../../../kit/dom';
 import { createCheckIns } from './checkIns';
 import { createPatrolMap } from '../patrols/patrolMap';
 import { checkInBlockMarkup, mapBlockMarkup } from './dailyBlocks';
-import { backTo, startScroll } from '../shared/listParts';
+import { backTo } from '../../../kit/pageHelpers';
+import { startScrollArea } from '../../../kit/scroller';
 
 /** Where the back arrow, "结束巡查" and the track icon of both generations lead. */
 export const DAILY_RUN_LINKS = { back: 'Dayxuncha/dayXunCha', end: 'Dayxuncha/patrolWayD', track: 'Dayxuncha/patrolLongD2' } as const;
@@ -63,7 +64,7 @@ export function createDailyPatrolPage(p: DailyPatrolPageParts): PageModule {
     show({ container: c }: PageContext) {
       container = c;
       p.attach(c);
-      startScroll(c, 'patrol_wrapper_detail_1D', ['.page_header', '.gt_map_block']);
+      startScrollArea(c, q(c, 'patrol_wrapper_detail_1D'), ['.page_header', '.gt_map_block']);
       globals.kaishiding_address = 0;
       p.reload();
       void map.load();

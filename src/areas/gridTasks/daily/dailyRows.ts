@@ -1,7 +1,8 @@
 import { html, nothing } from '../../../kit/markup';
 import { rowLine as line, taskRow } from '../shared/taskRow';
 import { todoMark } from '../patrols/patrolRows';
-import { PATROL_PERIODS, PATROL_STATES, elapsedClockText, finishTimeText, labelOf, sameCode, shown, type PatrolTask } from '../shared/records';
+import { PATROL_PERIODS, PATROL_STATES, elapsedClockText, finishTimeText, labelOf, shown, type PatrolTask } from '../shared/records';
+import { sameCode } from '../../../kit/dom';
 
 /** The lines every daily row starts with. */
 const headLines = (t: PatrolTask) =>

@@ -10,14 +10,15 @@ import { pageHeader, scrollArea } from '../../../kit/pageMarkup';
 import { listen } from '../../../kit/tap';
 import { globals } from '../../../shell/globals';
 import { imgUrl1 } from '../../../shell/settings';
-import { finishTimeText, resultPictures, sameCode, shown } from '../shared/records';
+import { finishTimeText, resultPictures, shown } from '../shared/records';
+import { backTo } from '../../../kit/pageHelpers';
+import { startScrollArea } from '../../../kit/scroller';
 import { MISSION_TYPES, MONTH_VISIT_SUBTYPES, MONTH_VISIT_TYPES, VISIT_STATES, labelByNumber, type VisitTask } from '../visits/visitRecords';
 import { visitInfo } from '../visits/visitRequests';
-import { backTo, startScroll } from '../shared/listParts';
 import { fieldRow } from '../shared/patrolFields';
 import { showTaskPictures, stripMarkup, type StripIds } from '../shared/taskPictures';
 import { firstRecord, recordLoader } from '../../../kit/recordLoader';
-import { byId, q } from '../../../kit/dom';
+import { byId, q, sameCode } from '../../../kit/dom';
 
 export type MonthDetailKind = 'todo' | 'done' | 'overdue' | 'all';
 
@@ -88,7 +89,7 @@ export function createMonthVisitDetail(copy: MonthDetailCopy): PageModule {
       );
     },
     show({ container: c }: PageContext) {
-      startScroll(c, ids('wrapper'), ['.page_header', '.gt_footer']);
+      startScrollArea(c, q(c, ids('wrapper')), ['.page_header', '.gt_footer']);
       render(nothing, q(c, ids('fields')));
       showTaskPictures(c, strip, []);
       globals.checkNum = 1;

@@ -17,7 +17,8 @@ import { monthDoneList, monthOverdueList, monthTodoList } from '../visits/visitR
 import { monthVisitRow } from './monthVisitRows';
 import { GRID_WORKER_HOME } from '../patrols/patrolTodoList';
 import { QUICK_RELOAD_MS } from '../daily/dailyLists';
-import { headerButtons, backTo, createTaskPaging, highlightTab, openDateRange, setUpTaskList } from '../shared/listParts';
+import { headerButtons, createTaskPaging, highlightTab, openDateRange, setUpTaskList } from '../shared/listParts';
+import { backTo } from '../../../kit/pageHelpers';
 import { opensVisit } from '../shared/taskRow';
 import '../shared/gridTasks.css';
 import { q } from '../../../kit/dom';

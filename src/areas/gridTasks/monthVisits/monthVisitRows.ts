@@ -1,6 +1,7 @@
 import { html, nothing } from '../../../kit/markup';
 import { rowLine as line, taskRow } from '../shared/taskRow';
-import { finishTimeText, sameCode, shown } from '../shared/records';
+import { finishTimeText, shown } from '../shared/records';
+import { sameCode } from '../../../kit/dom';
 import { MONTH_VISIT_SUBTYPES, MONTH_VISIT_TYPES, VISIT_CATEGORIES, VISIT_STATES, isReassigned, labelByNumber, type VisitTask } from '../visits/visitRecords';
 
 /** An address the server has none for ("null") reads "未采集". */

@@ -11,7 +11,9 @@ import { listen } from '../../../kit/tap';
 import { globals, type AppGlobals } from '../../../shell/globals';
 import { DURATION_OPTIONS, OVERDUE_STATES, PERIOD_OPTIONS, type FilterOption } from '../shared/records';
 import { PATROL_STATE_OPTIONS } from './patrolAllList';
-import { backTo, buildChooseForm, startScroll, type ChooseRow } from '../shared/listParts';
+import { buildChooseForm, type ChooseRow } from '../shared/listParts';
+import { backTo } from '../../../kit/pageHelpers';
+import { startScrollArea } from '../../../kit/scroller';
 import { byId, q } from '../../../kit/dom';
 
 export type FilterKey = keyof Pick<AppGlobals, 'p_atrolTime' | 'p_atrolPeriod' | 's_tatus' | 'p_atrolchaoqi'>;
@@ -66,7 +68,7 @@ export function createPatrolFilterPage(copy: FilterPageCopy): PageModule {
       );
     },
     show({ container: c }: PageContext) {
-      startScroll(c, copy.ids.wrapper, ['.page_header']);
+      startScrollArea(c, q(c, copy.ids.wrapper), ['.page_header']);
       buildChooseForm(c, q(c, copy.ids.rows), copy.rows, (r, option) => {
         if (r.key) globals[r.key] = option.value;
       });

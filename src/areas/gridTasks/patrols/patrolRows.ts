@@ -1,6 +1,7 @@
 import { html, nothing } from '../../../kit/markup';
 import { rowLine as line, taskRow, unfinishedStamp } from '../shared/taskRow';
-import { PATROL_PERIODS, PATROL_STATES, finishTimeText, labelOf, sameCode, shown, type PatrolTask } from '../shared/records';
+import { PATROL_PERIODS, PATROL_STATES, finishTimeText, labelOf, shown, type PatrolTask } from '../shared/records';
+import { sameCode } from '../../../kit/dom';
 
 const typeLine = (t: PatrolTask) =>
   sameCode(t.patrolType, 1) ? line('任务类型: 日常任务', 'gt_orange') : sameCode(t.patrolType, 2) ? line('任务类型: 专项任务', 'gt_green') : nothing;

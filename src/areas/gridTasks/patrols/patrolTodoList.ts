@@ -14,12 +14,13 @@ import { rowRecord } from '../../../kit/rows';
 import { type PullDone } from '../../../kit/scroller';
 import { listen } from '../../../kit/tap';
 import { globals } from '../../../shell/globals';
-import { DURATION_OPTIONS, PERIOD_OPTIONS, sameCode, shown, type FilterOption, type PatrolTask } from '../shared/records';
+import { DURATION_OPTIONS, PERIOD_OPTIONS, shown, type FilterOption, type PatrolTask } from '../shared/records';
+import { backTo } from '../../../kit/pageHelpers';
 import { app_gridPatrolTodoList, type TodoFilters } from '../shared/requests';
-import { headerButtons, backTo, bindQuickCells, createTaskPaging, defaultLabels, highlightTab, searchBar, startTaskList, type QuickCell } from '../shared/listParts';
+import { headerButtons, bindQuickCells, createTaskPaging, defaultLabels, highlightTab, searchBar, startTaskList, type QuickCell } from '../shared/listParts';
 import { todoRow } from './patrolRows';
 import '../shared/gridTasks.css';
-import { byId, q } from '../../../kit/dom';
+import { byId, q, sameCode } from '../../../kit/dom';
 import { cameBack } from '../../../kit/onScreen';
 
 export const PATROL_DETAIL_RUN = 'netThings/patrolDetail1';

@@ -1,4 +1,3 @@
-import { changePage } from '../../../platform/pages';
 import { fitBelow, toast } from '../../../kit/frame';
 import { createPagedList, type PagedList } from '../../../kit/pagedList';
 import { initScroll, scrollToTop, type PullDone, startScrollArea } from '../../../kit/scroller';
@@ -6,7 +5,6 @@ import { globals } from '../../../shell/globals';
 import { isOk, refusalText, type Reply } from '../../../shell/transport';
 import { addChoiceOneRow, showChoiceOne, showContentAlert } from '../../../kit/dialogs';
 import { sendsHeld } from '../../../kit/sendGuard';
-import { backArrow } from '../../../shell/topLayers';
 import { noListShow } from '../../../kit/listPaging';
 import { listen } from '../../../kit/tap';
 import { laterOnScreen } from '../../../kit/onScreen';
@@ -73,11 +71,6 @@ export function highlightTab(c: ParentNode, tabIds: readonly string[], index: nu
 /** The list area: the window height less what stands above it. */
 export function sizeList(c: HTMLElement, wrapper: HTMLElement, above: readonly string[]): void {
   fitBelow(c, wrapper, above);
-}
-
-/** A back arrow: an open dialog layer goes first and the page stays; else the target opens. */
-export function backTo(target: string | (() => void)): () => void {
-  return backArrow(() => (typeof target === 'string' ? void changePage(target) : target()));
 }
 
 /** Draws one page of rows; page 1 without rows shows the empty-list row. */
@@ -211,19 +204,12 @@ export function buildChooseForm<R extends ChooseRow>(c: HTMLElement, target: HTM
   }
 }
 
-/** A form's scroll area: sized below what stands above it, scrolling and back at its top. */
-export function startScroll(c: HTMLElement, wrapperId: string, above: readonly string[]): HTMLElement {
-  const wrapper = q(c, wrapperId);
-  startScrollArea(c, wrapper, above);
-  return wrapper;
-}
-
 /**
  * A detail's show: its scroll area sized and at its top; the shared paging state and tab lock that
  * the list it came from leaves behind start over.
  */
 export function startDetailShow(c: HTMLElement, wrapperId: string, above: readonly string[] = ['.page_header']): void {
-  startScroll(c, wrapperId, above);
+  startScrollArea(c, q(c, wrapperId), above);
   globals.checkNum = 1;
   globals.flag1 = false;
 }

@@ -1,7 +1,7 @@
 import { html, nothing, render, type TemplateResult } from '../../../kit/markup';
-import { PATROL_PERIODS, PATROL_STATES, PATROL_TYPES, elapsedClockText, finishTimeText, labelOf, prePictures, sameCode, shown, type PatrolInfoReply, type PatrolTask } from './records';
+import { PATROL_PERIODS, PATROL_STATES, PATROL_TYPES, elapsedClockText, finishTimeText, labelOf, prePictures, shown, type PatrolInfoReply, type PatrolTask } from './records';
 import { showTaskPictures, type StripIds } from './taskPictures';
-import { q } from '../../../kit/dom';
+import { q, sameCode } from '../../../kit/dom';
 import { createPatrolDetailLoader, type PatrolDetailLoader } from '../patrols/patrolDetailLoad';
 
 /** A label and value row; no row when the value is absent. */

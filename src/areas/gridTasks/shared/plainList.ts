@@ -10,7 +10,8 @@ import type { PagedList } from '../../../kit/pagedList';
 import type { PullDone } from '../../../kit/scroller';
 import { listen } from '../../../kit/tap';
 import type { Reply } from '../../../shell/transport';
-import { backTo, createTaskPaging, startTaskList } from './listParts';
+import { createTaskPaging, startTaskList } from './listParts';
+import { backTo } from '../../../kit/pageHelpers';
 import './gridTasks.css';
 
 export interface PlainListOptions<T> {

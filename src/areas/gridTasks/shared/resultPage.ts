@@ -10,7 +10,8 @@ import { html, nothing, render, type TemplateResult } from '../../../kit/markup'
 import { pageHeader, scrollArea } from '../../../kit/pageMarkup';
 import { listen } from '../../../kit/tap';
 import { GRID_CHAIN, pageWord, registerSubmit } from '../../../photo';
-import { backTo, startScroll } from './listParts';
+import { backTo } from '../../../kit/pageHelpers';
+import { startScrollArea } from '../../../kit/scroller';
 import { confirmResult, countedText, createResultSender, resetResultStrip, resultStripMarkup, type ResultSender, type StripPlaces } from './resultForm';
 
 export interface ResultPageOptions {
@@ -58,7 +59,7 @@ export function createResultPage(o: ResultPageOptions): ResultPage {
 
   /** A fresh form: no text, no picture, the strip's add button alone, at the top. */
   function freshForm(c: HTMLElement): void {
-    startScroll(c, o.ids.wrapper, ['.page_header', '.gt_footer']);
+    startScrollArea(c, q(c, o.ids.wrapper), ['.page_header', '.gt_footer']);
     q<HTMLTextAreaElement>(c, o.ids.text).value = '';
     q<HTMLInputElement>(c, o.ids.count).value = `0/${o.limit}`;
     o.reset?.(c);

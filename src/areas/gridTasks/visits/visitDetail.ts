@@ -9,15 +9,16 @@ import { html, nothing, render } from '../../../kit/markup';
 import { pageHeader, scrollArea } from '../../../kit/pageMarkup';
 import { listen } from '../../../kit/tap';
 import { globals } from '../../../shell/globals';
-import { finishTimeText, labelOf, prePictures, sameCode, shown } from '../shared/records';
+import { finishTimeText, labelOf, prePictures, shown } from '../shared/records';
+import { backTo } from '../../../kit/pageHelpers';
+import { startScrollArea } from '../../../kit/scroller';
 import { MISSION_TYPES, VISIT_STATES, VISIT_SUBTYPES, VISIT_TYPES, type VisitTask } from './visitRecords';
 import { visitInfo } from './visitRequests';
 import { fieldRow, textRow } from '../shared/patrolFields';
-import { backTo, startScroll } from '../shared/listParts';
 import { showTaskPictures, stripMarkup, type StripIds } from '../shared/taskPictures';
 import '../shared/gridTasks.css';
 import { firstRecord, recordLoader } from '../../../kit/recordLoader';
-import { byId, q } from '../../../kit/dom';
+import { byId, q, sameCode } from '../../../kit/dom';
 
 export const VISIT_RESULT_PAGE = 'netThings/visitWay';
 export const VISIT_REASSIGN_PAGE = 'netThings/visitReassignDetail';
@@ -54,7 +55,7 @@ export function visitDetailMarkup(prefix: string, wrapperId: string, strip: Stri
 
 /** Starts a detail drawn by `visitDetailMarkup` over: its scroll area sized and at the top, no fields, no pictures. */
 export function clearVisitDetail(c: HTMLElement, prefix: string, wrapperId: string, strip: StripIds): void {
-  startScroll(c, wrapperId, ['.page_header']);
+  startScrollArea(c, q(c, wrapperId), ['.page_header']);
   render(nothing, q(c, prefix + '_fields'));
   showTaskPictures(c, strip, []);
 }

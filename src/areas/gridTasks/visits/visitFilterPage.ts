@@ -14,7 +14,9 @@ import type { FilterOption } from '../shared/records';
 import { TOGETHER_FLAGS } from './visitRecords';
 import { dictionaryOptions } from './visitRequests';
 import { VISIT_STATE_OPTIONS } from './visitAllList';
-import { backTo, openOptions, startScroll } from '../shared/listParts';
+import { openOptions } from '../shared/listParts';
+import { backTo } from '../../../kit/pageHelpers';
+import { startScrollArea } from '../../../kit/scroller';
 import '../shared/gridTasks.css';
 import { byId, q } from '../../../kit/dom';
 import { cameBack } from '../../../kit/onScreen';
@@ -164,7 +166,7 @@ export function createVisitFilterPage(options: VisitFilterOptions): PageModule {
     show({ container: c }: PageContext) {
       // Back from the visit-object picker the form keeps every field and pick.
       if (!cameBack(globals.shao)) {
-        startScroll(c, 'visit_choose_wrapper', ['.page_header']);
+        startScrollArea(c, q(c, 'visit_choose_wrapper'), ['.page_header']);
         buildForm(c);
         listen(field(c, FIELDS.type).closest('.gt_choose_row'), 'quickClick', () => pickInto(c, 'type', FIELDS.type, TYPES, (o) => (globals.zfleixing = o.value)));
         listen(field(c, FIELDS.subtype).closest('.gt_choose_row'), 'quickClick', () => void pickSubtype(c));

@@ -1,6 +1,7 @@
 import { html, nothing } from '../../../kit/markup';
 import { rowLine as line, taskRow, unfinishedStamp } from '../shared/taskRow';
-import { finishTimeText, labelOf, sameCode, shown } from '../shared/records';
+import { finishTimeText, labelOf, shown } from '../shared/records';
+import { sameCode } from '../../../kit/dom';
 import { VISIT_STATES, VISIT_SUBTYPES, VISIT_TYPES, isReassigned, type VisitTask } from './visitRecords';
 
 const labelled = (label: string, text: string | undefined) => (text === undefined ? nothing : line(`${label}: ${text}`));

@@ -1,5 +1,6 @@
 import { html, nothing, type TemplateResult } from '../../../kit/markup';
-import { PATROL_PERIODS, PATROL_TYPES, fieldRow, finishTimeText, labelOf, sameCode, shown, textRow } from '../../gridTasks';
+import { PATROL_PERIODS, PATROL_TYPES, fieldRow, finishTimeText, labelOf, shown, textRow } from '../../gridTasks';
+import { sameCode } from '../../../kit/dom';
 import { durationText, wholeSeconds, type ReviewRecord, type SpecialPatrol } from '../records';
 
 const DETAIL_STATES = { 1: '未开始', 2: '巡查中', 3: '已完成' } as const;

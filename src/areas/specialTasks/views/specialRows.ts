@@ -1,6 +1,7 @@
 import { html, nothing, type TemplateResult } from '../../../kit/markup';
 import { onRecordTap } from '../../../kit/rowTap';
-import { VISIT_SUBTYPES, VISIT_TYPES, labelOf, rowLine, sameCode, shown, taskRow, type PatrolTask, type VisitTask } from '../../gridTasks';
+import { VISIT_SUBTYPES, VISIT_TYPES, labelOf, rowLine, shown, taskRow, type PatrolTask, type VisitTask } from '../../gridTasks';
+import { sameCode } from '../../../kit/dom';
 
 export { rowLine };
 
