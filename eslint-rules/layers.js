@@ -2,10 +2,15 @@
 // A file may import its own layer and the layers left of it. Besides the direction:
 // - an area is reached through its index.ts only (from a page or from another area);
 // - a page's helper folder (src/pages/<folder>/<page>/...) belongs to that page alone;
-//   another page may import the page module itself (src/pages/<folder>/<page>.ts).
+//   another page may import the page module itself (src/pages/<folder>/<page>.ts);
+// - the pages of a folder whose area is built on another area take that other area's names
+//   through their own area (the special tasks take the grid tasks' through specialTasks).
 import path from 'node:path';
 
 const RANK = { platform: 0, shell: 1, kit: 2, photo: 3, areas: 4, pages: 5 };
+
+/** Page folder → [its own area, the area that one is built on]. */
+const THROUGH_OWN_AREA = { specialTask: ['specialTasks', 'gridTasks'] };
 
 /**
  * Where a file of src/ sits: its layer, and for areas and pages the unit it belongs to.
@@ -37,6 +42,10 @@ export function verdict(from, to) {
   // Style sheets have no face: a page takes the styles of its area's shared views directly.
   if (to.layer === 'areas' && to.inner && from.unit !== to.unit && !to.styles) {
     return `import the area "${to.unit}" through its index.ts, not one of its inner files`;
+  }
+  const through = from.layer === 'pages' && to.layer === 'areas' ? THROUGH_OWN_AREA[from.unit.split('/')[0]] : undefined;
+  if (through && to.unit === through[1] && !to.styles) {
+    return `the pages of "${from.unit.split('/')[0]}/" take what they use of "${through[1]}" through "${through[0]}"`;
   }
   if (to.layer === 'pages' && to.inner && from.unit !== to.unit) {
     return `the helper folder of page "${to.unit}" belongs to that page; move what two pages share to their area`;

@@ -38,6 +38,11 @@ describe('faces and helper folders', () => {
     ['a page reaching into another page\'s helpers', 'src/pages/wddb/zancunList.ts', "import { x } from './gridwddbList/todoRow';", 'helper folder of page "wddb/gridwddbList"'],
     ['a helper reaching into another page\'s helpers', 'src/pages/wddb/wdybList/doneRow.ts', "import { x } from '../zancunList/draftRequests';", 'helper folder of page "wddb/zancunList"'],
     ['a page of another folder reaching in', 'src/pages/more/vedio.ts', "import { x } from '../wddb/netThingFind/chain';", 'helper folder of page "wddb/netThingFind"'],
+    ['a page reaching into a folder of an area', 'src/pages/netThings/patrolList.ts', "import { x } from '../../areas/gridTasks/patrols';", 'through its index.ts'],
+    ['a page reaching into a file of an area\'s folder', 'src/pages/netThings/patrolList.ts', "import { x } from '../../areas/gridTasks/patrols/patrolMap';", 'through its index.ts'],
+    ['an area reaching into a folder of another', 'src/areas/specialTasks/track.ts', "import { x } from '../gridTasks/shared/records';", 'through its index.ts'],
+    ['a special task page taking the grid tasks\' face', 'src/pages/specialTask/visitWay1.ts', "import { x } from '../../areas/gridTasks';", 'through "specialTasks"'],
+    ['a special task page re-exporting the grid tasks\' face', 'src/pages/specialTask/patrolWay1.ts', "export { x } from '../../areas/gridTasks/index';", 'through "specialTasks"'],
   ])('%s fails', (_what, file, code, message) => {
     expect(messagesOf(file, code).join('\n')).toContain(message);
   });
@@ -49,6 +54,10 @@ describe('faces and helper folders', () => {
     ['a page using its own helpers', 'src/pages/wddb/zancunList.ts', "import { x } from './zancunList/draftRequests';"],
     ['a helper using its page', 'src/pages/wddb/zancunList/draftRequests.ts', "import { x } from '../zancunList';"],
     ['a page using another page module', 'src/pages/wddb/zancunDetail.ts', "import { zancunlist_init } from './zancunList';"],
+    ['an area\'s folder using another of its folders', 'src/areas/gridTasks/daily/dailyBlocks.ts', "import { x } from '../patrols/patrolMap';"],
+    ['a page taking the style sheet of an area\'s folder', 'src/pages/netThings/patrolList.ts', "import '../../areas/gridTasks/shared/gridTasks.css';"],
+    ['a special task page using its own area', 'src/pages/specialTask/visitWay1.ts', "import { x } from '../../areas/specialTasks';"],
+    ['a grid task page using the grid tasks\' face', 'src/pages/netThings/visitWay.ts', "import { x } from '../../areas/gridTasks';"],
   ])('%s passes', (_what, file, code) => {
     expect(messagesOf(file, code)).toEqual([]);
   });
