@@ -24,7 +24,7 @@ export { visitAssignedRow } from './visits/visitRows';
 export { assignedDetailMarkup, trackFooter } from './assigned/assignedDetail';
 export { createReassignPage, visitReassignFields, reassignChoiceRow, REASSIGN_PICK_TEXT, NO_REASSIGN_CHOICE_TEXT, type ReassignOptions } from './assigned/reassignPage';
 export { bindDeptChoosers, createDeptStaffPicker, deptChoosersMarkup, type ChosenDepartments, type Department, type DeptStaffPickerOptions } from './assigned/deptChoosers';
-export { boundaryBatches, CONVERT_BATCH } from './patrols/boundary';
+export { boundaryBatches, CONVERT_BATCH } from './daily/boundary';
 export { createPatrolMap, placeWorker, LOCATING_TEXT, WAIT_FOR_FIX_TEXT, type PatrolMap, type PatrolMapParts } from './patrols/patrolMap';
 export { createCheckIns, unsigned, CHECKED_TEXT, SIGN_TEXT, RELIST_MS, type CheckIns, type CheckInParts, type CheckPoint } from './daily/checkIns';
 export { runElapsedClock, showElapsedStill, stopElapsedClock } from './patrols/elapsedClock';
@@ -33,7 +33,7 @@ export { rowLine, taskRow, opensPatrol, opensVisit, unfinishedStamp } from './sh
 export { dailyTodoRow, dailyDoneRow, dailyPlannedRow } from './daily/dailyRows';
 export { checkInBlockMarkup, mapBlockMarkup } from './daily/dailyBlocks';
 export { createDailyPatrolPage, DAILY_RUN_LINKS, type DailyPatrolPageParts } from './daily/dailyPatrolPage';
-export { takenCall } from './shared/takenCall';
+export { takenCall } from './daily/takenCall';
 export { elapsedClockText } from './shared/records';
 export { createVisitFilterPage, type VisitFilterOptions } from './visits/visitFilterPage';
 export { createVisitObjectPicker } from './visits/visitObjectPicker';

@@ -1,6 +1,6 @@
 import { expect, test } from 'vitest';
 import { elapsedClockText } from '../../../../src/areas/gridTasks/shared/records';
-import { boundaryBatches } from '../../../../src/areas/gridTasks/patrols/boundary';
+import { boundaryBatches } from '../../../../src/areas/gridTasks/daily/boundary';
 
 test.each([
   [0, '00:00:00'],
