@@ -1,8 +1,8 @@
 // One direction for imports inside src/: platform ← shell ← kit ← photo ← areas ← pages.
 // A file may import its own layer and the layers left of it. Besides the direction:
 // - an area is reached through its index.ts only (from a page or from another area);
-// - a page's helper folder (src/pages/<folder>/<page>/...) belongs to that page alone;
-//   another page may import the page module itself (src/pages/<folder>/<page>.ts).
+// - a page (its module src/pages/<folder>/<page>.ts and its helper folder src/pages/<folder>/<page>/...)
+//   imports no other page: what two pages share lives in their area. A folder's style sheet is no page.
 import path from 'node:path';
 
 const RANK = { platform: 0, shell: 1, kit: 2, photo: 3, areas: 4, pages: 5 };
@@ -24,8 +24,8 @@ export function placeOf(file, srcRoot) {
   }
   if (layer === 'pages') {
     const folder = parts[1] ?? '';
-    if (parts.length <= 3) return { layer, unit: `${folder}/${(parts[2] ?? '').replace(/\.ts$/, '')}`, inner: false };
-    return { layer, unit: `${folder}/${parts[2]}`, inner: true };
+    if (parts.length <= 3) return { layer, unit: `${folder}/${(parts[2] ?? '').replace(/\.ts$/, '')}`, inner: false, styles: rel.endsWith('.css') };
+    return { layer, unit: `${folder}/${parts[2]}`, inner: true, styles: false };
   }
   return { layer, unit: layer, inner: false };
 }
@@ -41,6 +41,10 @@ export function verdict(from, to) {
   if (to.layer === 'pages' && to.inner && from.unit !== to.unit) {
     return `the helper folder of page "${to.unit}" belongs to that page; move what two pages share to their area`;
   }
+  // A page reached from another page ties the two together: what they share belongs to their area.
+  if (from.layer === 'pages' && to.layer === 'pages' && from.unit !== to.unit && !to.styles) {
+    return `page "${from.unit}" may not import page "${to.unit}"; move what two pages share to their area`;
+  }
   return null;
 }
 
@@ -53,7 +57,7 @@ function srcRootOf(context) {
 export const layersRule = {
   meta: {
     type: 'problem',
-    docs: { description: 'imports follow the layers, reach an area through its face and keep page helpers private' },
+    docs: { description: 'imports follow the layers, reach an area through its face and keep each page to itself' },
     schema: [{ type: 'object', properties: { srcRoot: { type: 'string' } }, additionalProperties: false }],
     messages: { layers: '{{message}}' },
   },

@@ -8,6 +8,7 @@ export * from './alarms';
 export * from './views/alarmViews';
 export * from './careVisits';
 export * from './views/careForm';
+export { createCareVisitDetailPage } from './views/careVisitDetail';
 export * from './views/photoRecord';
 export * from './houses';
 export * from './views/houseForm';

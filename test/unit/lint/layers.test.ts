@@ -38,6 +38,11 @@ describe('faces and helper folders', () => {
     ['a page reaching into another page\'s helpers', 'src/pages/wddb/zancunList.ts', "import { x } from './gridwddbList/todoRow';", 'helper folder of page "wddb/gridwddbList"'],
     ['a helper reaching into another page\'s helpers', 'src/pages/wddb/wdybList/doneRow.ts', "import { x } from '../zancunList/draftRequests';", 'helper folder of page "wddb/zancunList"'],
     ['a page of another folder reaching in', 'src/pages/more/vedio.ts', "import { x } from '../wddb/netThingFind/chain';", 'helper folder of page "wddb/netThingFind"'],
+    ['a page using a page of its folder', 'src/pages/wddb/zancunDetail.ts', "import { zancunlist_init } from './zancunList';", 'page "wddb/zancunDetail" may not import page "wddb/zancunList"'],
+    ['a page using a page of another folder', 'src/pages/tongji/gongdanDetail.ts', "import { x } from '../wddb/wdybDetail.ts';", 'may not import page "wddb/wdybDetail"'],
+    ['a page that is another page', 'src/pages/zhanyiqing/interviewDetail.ts', "export { page } from '../interview/interviewDetail';", 'may not import page "interview/interviewDetail"'],
+    ['a page loading another page later', 'src/pages/notice/noticeDetail.ts', "const m = () => import('./noticeWelcomeList');", 'may not import page "notice/noticeWelcomeList"'],
+    ['a helper using another page', 'src/pages/wddb/wdybList/doneRow.ts', "import { x } from '../zancunList';", 'page "wddb/wdybList" may not import page "wddb/zancunList"'],
   ])('%s fails', (_what, file, code, message) => {
     expect(messagesOf(file, code).join('\n')).toContain(message);
   });
@@ -48,7 +53,7 @@ describe('faces and helper folders', () => {
     ['an area using another through index', 'src/areas/home/machinery.ts', "import { x } from '../dispatch/index';"],
     ['a page using its own helpers', 'src/pages/wddb/zancunList.ts', "import { x } from './zancunList/draftRequests';"],
     ['a helper using its page', 'src/pages/wddb/zancunList/draftRequests.ts', "import { x } from '../zancunList';"],
-    ['a page using another page module', 'src/pages/wddb/zancunDetail.ts', "import { zancunlist_init } from './zancunList';"],
+    ['a page using its folder\'s style sheet', 'src/pages/cpxcy/ddzx.ts', "import './cpxcy.css';"],
   ])('%s passes', (_what, file, code) => {
     expect(messagesOf(file, code)).toEqual([]);
   });
