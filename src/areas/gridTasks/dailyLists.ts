@@ -142,3 +142,6 @@ export function createDailyListPage(copy: DailyListCopy): PageModule & { paging:
     },
   };
 }
+
+/** The grid head's list of all daily patrols, shared by its page and the filter page that loads its page 1. */
+export const dailyAllListPage = createDailyListPage(DAILY_ALL);

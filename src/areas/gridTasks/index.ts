@@ -46,3 +46,7 @@ export { monthVisitRow, monthAllRow, type MonthRowKind } from './views/monthVisi
 export { createMonthVisitDetail, monthVisitFields, MONTH_DETAIL_PAGES, MONTH_VISIT_FORM, type MonthDetailKind } from './monthVisitDetail';
 export * from './activeVisits';
 export * from './workload';
+export { gridPatrolAllPage } from './patrolAllList';
+export { gridVisitAllPage } from './visitAllList';
+export { dailyAllListPage } from './dailyLists';
+export { monthAllListPage } from './monthAllList';

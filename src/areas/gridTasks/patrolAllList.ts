@@ -199,3 +199,6 @@ export function createPatrolAllPage({ older, todoPage }: AllListOptions): PageMo
   };
   return page;
 }
+
+/** The grid worker's list of all patrol tasks, shared by its page and the filter page that loads its page 1. */
+export const gridPatrolAllPage = createPatrolAllPage({ older: false, todoPage: 'netThings/patrolList1' });

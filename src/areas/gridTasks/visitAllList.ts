@@ -144,3 +144,6 @@ export function createVisitAllPage({ older, todoPage }: VisitAllOptions): PageMo
     },
   };
 }
+
+/** The grid worker's list of all visit tasks, shared by its page and the filter page that loads its page 1. */
+export const gridVisitAllPage = createVisitAllPage({ older: false, todoPage: 'netThings/visitList1' });

@@ -5,9 +5,7 @@ import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
 import { globals, type AppGlobals } from '../../shell/globals';
 import { PATROL_STATE_OPTIONS, PERIOD_OPTIONS, backTo, buildChooseForm, type ChooseRow, startScroll } from '../../areas/gridTasks';
-import { allTasksPath } from '../../areas/specialTasks';
-import { app_grid_Patrol_List } from './specialTaskAll';
-import { grid_Patrol_List } from './gridlTaskAll';
+import { allTasksPath, otherAllTasksPage, workerAllTasksPage } from '../../areas/specialTasks';
 import { byId, q } from '../../kit/dom';
 
 type Key = keyof Pick<AppGlobals, 'p_atrolPeriod' | 's_tatus'>;
@@ -35,7 +33,7 @@ async function confirm(c: HTMLElement): Promise<void> {
   globals.p_atrolContent = globals.p_atrolObject = globals.p_atrolName = '';
   const path = allTasksPath();
   await changePage(path);
-  await (path === 'specialTask/specialTaskAll' ? app_grid_Patrol_List() : grid_Patrol_List());
+  await (path === 'specialTask/specialTaskAll' ? workerAllTasksPage : otherAllTasksPage).reload('patrol');
 }
 
 function back(): void {
