@@ -6,7 +6,7 @@ import { q } from '../../kit/dom';
 import { html, render } from '../../kit/markup';
 import { startScrollArea } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
-import { noticeWelcomeList as list } from '../../areas/notices';
+import { noticeWelcomeList } from '../../areas/notices';
 import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 
 const BACK_PAGE = 'zhangbanye/indexGridmember';
@@ -25,7 +25,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     const wrapper = q(c, 'notice_welcome_list_wrapper');
-    startScrollArea(c, wrapper, ['.page_header'], list);
-    void list.reload();
+    startScrollArea(c, wrapper, ['.page_header'], noticeWelcomeList);
+    void noticeWelcomeList.reload();
   },
 };
