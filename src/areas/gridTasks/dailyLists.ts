@@ -56,6 +56,7 @@ export const DAILY_MAKE_UP: DailyListCopy = {
   makeUp: true,
 };
 
+/** A daily patrol list page of the grid head or worker (all, overdue, make-up), named by its copy. */
 export function createDailyListPage(copy: DailyListCopy): PageModule & { paging: PagedList } {
   let container: HTMLElement | undefined;
   const listId = copy.makeUp ? copy.page + '_html' : copy.page + '_list';

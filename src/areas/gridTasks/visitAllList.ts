@@ -51,6 +51,7 @@ export interface VisitAllOptions {
 
 const TABS = ['visit_all_tab1', 'visit_all_tab2'];
 
+/** The page of all visit tasks, live (`older: false`) or older, with its quick filters and filter page. */
 export function createVisitAllPage({ older, todoPage }: VisitAllOptions): PageModule & { paging: PagedList } {
   let container: HTMLElement | undefined;
   const listOf = (c: HTMLElement) => q(c, 'visit_all_html');
