@@ -2,7 +2,7 @@
 // A file may import its own layer and the layers left of it. Besides the direction:
 // - an area is reached through its index.ts only (from a page or from another area);
 // - a page (its module src/pages/<folder>/<page>.ts and its helper folder src/pages/<folder>/<page>/...)
-//   imports no other page: what two pages share lives in their area. A folder's style sheet is no page.
+//   imports no other page: what two pages share lives in their area, but for its folder's style sheet.
 import path from 'node:path';
 
 const RANK = { platform: 0, shell: 1, kit: 2, photo: 3, areas: 4, pages: 5 };
@@ -42,7 +42,9 @@ export function verdict(from, to) {
     return `the helper folder of page "${to.unit}" belongs to that page; move what two pages share to their area`;
   }
   // A page reached from another page ties the two together: what they share belongs to their area.
-  if (from.layer === 'pages' && to.layer === 'pages' && from.unit !== to.unit && !to.styles) {
+  // Only the style sheet of the page's own folder is shared in place.
+  const ownFolderStyles = to.styles && to.unit.split('/')[0] === from.unit.split('/')[0];
+  if (from.layer === 'pages' && to.layer === 'pages' && from.unit !== to.unit && !ownFolderStyles) {
     return `page "${from.unit}" may not import page "${to.unit}"; move what two pages share to their area`;
   }
   return null;

@@ -43,6 +43,7 @@ describe('faces and helper folders', () => {
     ['a page that is another page', 'src/pages/zhanyiqing/interviewDetail.ts', "export { page } from '../interview/interviewDetail';", 'may not import page "interview/interviewDetail"'],
     ['a page loading another page later', 'src/pages/notice/noticeDetail.ts', "const m = () => import('./noticeWelcomeList');", 'may not import page "notice/noticeWelcomeList"'],
     ['a helper using another page', 'src/pages/wddb/wdybList/doneRow.ts', "import { x } from '../zancunList';", 'page "wddb/wdybList" may not import page "wddb/zancunList"'],
+    ['a page using another folder\'s style sheet', 'src/pages/wddb/wdybList.ts', "import '../cpxcy/cpxcy.css';", 'may not import page "cpxcy/cpxcy.css"'],
   ])('%s fails', (_what, file, code, message) => {
     expect(messagesOf(file, code).join('\n')).toContain(message);
   });
