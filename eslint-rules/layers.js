@@ -1,8 +1,8 @@
 // One direction for imports inside src/: platform ← shell ← kit ← photo ← areas ← pages.
 // A file may import its own layer and the layers left of it. Besides the direction:
 // - an area is reached through its index.ts only (from a page or from another area);
-// - a page's helper folder (src/pages/<folder>/<page>/...) belongs to that page alone;
-//   another page may import the page module itself (src/pages/<folder>/<page>.ts);
+// - a page (its module src/pages/<folder>/<page>.ts and its helper folder src/pages/<folder>/<page>/...)
+//   imports no other page: what two pages share lives in their area, but for its folder's style sheet.
 // - the pages of a folder whose area is built on another area take that other area's names
 //   through their own area (the special tasks take the grid tasks' through specialTasks).
 import path from 'node:path';
@@ -29,8 +29,8 @@ export function placeOf(file, srcRoot) {
   }
   if (layer === 'pages') {
     const folder = parts[1] ?? '';
-    if (parts.length <= 3) return { layer, unit: `${folder}/${(parts[2] ?? '').replace(/\.ts$/, '')}`, inner: false };
-    return { layer, unit: `${folder}/${parts[2]}`, inner: true };
+    if (parts.length <= 3) return { layer, unit: `${folder}/${(parts[2] ?? '').replace(/\.ts$/, '')}`, inner: false, styles: rel.endsWith('.css') };
+    return { layer, unit: `${folder}/${parts[2]}`, inner: true, styles: false };
   }
   return { layer, unit: layer, inner: false };
 }
@@ -50,6 +50,12 @@ export function verdict(from, to) {
   if (to.layer === 'pages' && to.inner && from.unit !== to.unit) {
     return `the helper folder of page "${to.unit}" belongs to that page; move what two pages share to their area`;
   }
+  // A page reached from another page ties the two together: what they share belongs to their area.
+  // Only the style sheet of the page's own folder is shared in place.
+  const ownFolderStyles = to.styles && to.unit.split('/')[0] === from.unit.split('/')[0];
+  if (from.layer === 'pages' && to.layer === 'pages' && from.unit !== to.unit && !ownFolderStyles) {
+    return `page "${from.unit}" may not import page "${to.unit}"; move what two pages share to their area`;
+  }
   return null;
 }
 
@@ -62,7 +68,7 @@ function srcRootOf(context) {
 export const layersRule = {
   meta: {
     type: 'problem',
-    docs: { description: 'imports follow the layers, reach an area through its face and keep page helpers private' },
+    docs: { description: 'imports follow the layers, reach an area through its face and keep each page to itself' },
     schema: [{ type: 'object', properties: { srcRoot: { type: 'string' } }, additionalProperties: false }],
     messages: { layers: '{{message}}' },
   },

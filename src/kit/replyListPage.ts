@@ -97,9 +97,9 @@ export interface ReplyListPage {
 }
 
 /**
- * A list of a volunteer reply: the header with its back arrow (the role home) and add icon, an optional
- * search bar or tab bar, the list of the reply's rows; each show loads the rows' types,
- * then page 1 300 ms later.
+ * A list page of the volunteer server's replies (publicity, reports, security patrols): the header
+ * with its back arrow (the role home) and add icon, an optional search bar or tab bar, the list of
+ * the reply's rows; each show loads the rows' types, then page 1 300 ms later.
  */
 export function createReplyListPage<R extends object>(o: ListPageOptions<R>): ReplyListPage {
   let container: HTMLElement | undefined;

@@ -78,8 +78,8 @@ export interface SearchListPage {
 }
 
 /**
- * A list page of a title bar, optional tabs, a search strip, a filter panel and one paging list:
- * the page gives its markup names, its call, its rows and its taps.
+ * The office lists' page (checks, opinions, visits, documents): a title bar, optional tabs, a search
+ * strip, a filter panel and one paging list; the page gives its markup names, its call, its rows and its taps.
  */
 export function createSearchListPage(cfg: SearchListPageConfig): SearchListPage {
   let container: HTMLElement | undefined;
@@ -275,7 +275,7 @@ export interface TabbedListPage {
   tabInit(value: string): void;
 }
 
-/** A list page of two tabs on one paging list, with buttons of one tab in the title bar. */
+/** A list page of two tabs on one paging list, with buttons of one tab in the title bar (the work-order tabs). */
 export function createTabbedListPage(cfg: TabbedListConfig): TabbedListPage {
   let container: HTMLElement | undefined;
   const find = <E extends HTMLElement = HTMLElement>(sel: string) => container?.querySelector<E>(sel) ?? null;

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { activePage, expect, expectToast, logIn, standIn, tap, test } from './support';
 import { addAlbumPicture, confirmSubmit } from './supervision-support';
 import { answerHeldFixElsewhere, canHoldFixes, holdFixes, pickPlace } from './position-support';
-import { go } from './shell-support';
+import { go, pressBack } from './shell-support';
 
 const path = (page: Page, p: string) => expect(activePage(page)).toHaveAttribute('data-path', p);
 const forms = async (p: string) => (await standIn.received(p)).map((r) => r.form);
@@ -289,6 +289,20 @@ test("the track view's way back shows the form's own patrol running, not the sta
   await expect(activePage(page).locator('#inspection_state')).toHaveText('巡查中');
   await expect(activePage(page).locator('#vol_patrol_pause')).toBeVisible();
   expect(await starts()).toHaveLength(1);
+});
+
+test('a report left by the back key and begun again with "+" starts from empty fields', async ({ page }) => {
+  await openList(page);
+  await newPatrolReport(page);
+  await activePage(page).locator('#zyz_content').press('End');
+  await expect(activePage(page).locator('#zyz_content_count')).toHaveText('4/200');
+  await pressBack(page);
+  await path(page, 'inspection/zyzWorkList');
+
+  await tap(page, '#zyzWorkList_add');
+  await path(page, 'inspection/zyzWorkDetail');
+  for (const id of ['#zyz_type', '#zyz_executors', '#zyz_subject', '#zyz_content']) await expect(activePage(page).locator(id)).toHaveValue('');
+  await expect(activePage(page).locator('#zyz_content_count')).toHaveText('0/200');
 });
 
 test('a start refused without a patrol says why, saves nothing and keeps the form for another start', async ({ page }) => {

@@ -24,6 +24,7 @@ export interface UnitPageOptions {
   create?: (c: HTMLElement) => void;
 }
 
+/** A unit list page of the address book (the units, or one unit's sub-units). */
 export function unitListPage(o: UnitPageOptions): PageModule {
   return {
     id: o.id,

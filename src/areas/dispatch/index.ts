@@ -16,3 +16,4 @@ export * from './views/searchHead';
 export * from './reportSend';
 export * from './mainDraft';
 export * from './voiceNote';
+export { ALL_FIELDS, createWorkOrderDetail, type DetailConfig, type FieldName, type WorkOrderDetailPage } from './workOrderDetail';

@@ -73,7 +73,7 @@ export interface TodoListPage {
 }
 
 
-/** Builds one of the to-do list pages from its names and its differences. */
+/** Builds one of the dispatch to-do list pages from its names and its differences. */
 export function createTodoListPage(config: TodoListConfig): TodoListPage {
   let container: HTMLElement | undefined;
   const fieldText = (id: string) => (container ? (q<HTMLInputElement>(container, id)?.value ?? '') : '');

@@ -6,3 +6,4 @@ export * from './eventRecord';
 export * from './views/eventDetail';
 export * from './handling';
 export * from './views/eventList';
+export * from './similarCases';

@@ -46,3 +46,7 @@ export { monthVisitRow, monthAllRow, type MonthRowKind } from './monthVisits/mon
 export { createMonthVisitDetail, monthVisitFields, MONTH_DETAIL_PAGES, MONTH_VISIT_FORM, type MonthDetailKind } from './monthVisits/monthVisitDetail';
 export * from './activeVisits/activeVisits';
 export * from './workload/workload';
+export { gridPatrolAllPage } from './patrols/patrolAllList';
+export { gridVisitAllPage } from './visits/visitAllList';
+export { dailyAllListPage } from './daily/dailyLists';
+export { monthAllListPage } from './monthVisits/monthAllList';

@@ -14,4 +14,4 @@ export { inputOf } from './views';
 export { person } from './person';
 export { AIDS_OFFENDER, COMMUNITY_CORRECTION, DRUG_USER, KEY_YOUTH, MENTAL_DISORDER, NOT_PLACED_BLOCK, PETITIONER, PLACED_BLOCK, PLACED_KEY, RELEASED_PRISONER, SPECIAL_RECORDS } from './specialRecords';
 export { showRows } from './categoryForm';
-export { personListPage, dateOf, DELETE_QUESTION, EDIT_DELAY_MS, MENU_PAGE, type ListRow, type PersonList } from './personList';
+export { keyPersonListPage, dateOf, DELETE_QUESTION, EDIT_DELAY_MS, MENU_PAGE, type ListRow, type KeyPersonList } from './personList';

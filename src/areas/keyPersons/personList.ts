@@ -34,7 +34,7 @@ export interface ListRow {
   sswgbm?: unknown;
 }
 
-export interface PersonListOptions {
+export interface KeyPersonListOptions {
   /** The page's container id. */
   id: string;
   family: Family;
@@ -55,7 +55,7 @@ const FAMILY_LIST: Record<Family, { prefix: string; viewPage: string; addPage: s
   special: { prefix: 'sp', viewPage: 'specialPeople/updateSpecialPeople', addPage: 'specialPeople/addSpecialPeople' },
 };
 
-export interface PersonList {
+export interface KeyPersonList {
   page: PageModule;
   paging: PagedList;
   /** The start at every show: title and word, the own unit, no date and no search, page 1. */
@@ -69,7 +69,7 @@ export function dateOf(updatedDate: unknown): string {
 }
 
 /** The list of one key-person category: 20 persons a page, filters by unit and date, a search, the marks. */
-export function personListPage(o: PersonListOptions): PersonList {
+export function keyPersonListPage(o: KeyPersonListOptions): KeyPersonList {
   const { family } = o;
   const cfg = FAMILY_LIST[family];
   const p = cfg.prefix;

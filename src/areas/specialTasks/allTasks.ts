@@ -241,3 +241,7 @@ export function createAllTasksPage(kind: AllTasksKind): AllTasksPage {
 /** The other roles' page lists without filters. */
 const blankVisit: AllVisitFilters = { visitProblem: '', visitType: '', visitLittleType: '', visitName: '', visitObject: '', status: '', finishTimeStart: '', finishTimeEnd: '', togetherVisitFlag: '' };
 const blankPatrol: AllPatrolFilters = { patrolContent: '', patrolTime: '', status: '', patrolPeriod: '', patrolObject: '', patrolName: '', finishTimeStart: '', finishTimeEnd: '' };
+
+/** The grid worker's all special tasks and the other roles' own, each shared by its page and the filter pages that load page 1. */
+export const workerAllTasksPage = createAllTasksPage('worker');
+export const otherAllTasksPage = createAllTasksPage('other');

@@ -6,6 +6,7 @@ export { specialFields, reviewFields } from './views/specialFields';
 export { showResultPictures } from './views/pictures';
 export { createSpecialDetailLoader, type SpecialDetailView } from './detailLoader';
 export { createAllTasksPage, allTasksPath, SPECIAL_ASSIGNED_LIST, type AllTasksPage } from './allTasks';
+export { workerAllTasksPage, otherAllTasksPage } from './allTasks';
 export { trackPages } from './track';
 export { createReadOnlyPatrolPage } from './readOnlyDetail';
 export { rowLine, visitHead, recordRow, specialAssignedRow, specialVisitAssignedRow } from './views/specialRows';

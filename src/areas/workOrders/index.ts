@@ -7,7 +7,7 @@ export * from './records';
 export * from './navigation';
 export { cleanListFilter, createWorkOrderList, workOrderRowMarkup, type RowLook, type WorkOrderList, type WorkOrderListOptions } from './views/list';
 export { FILTER_DELAY_MS, openClassFilter, openFilterChoice, openTimeFilter, type TimeFilterOptions } from './views/filters';
-export { createTabbedListPage, createWorkOrderTabs, type TabbedListConfig, type TabbedListPage, type TabButton, type TabSpec, type WorkOrderTabs, type WorkOrderTabsSpec } from './views/tabbedList';
+export { createWorkOrderTabbedPage, createWorkOrderTabs, type WorkOrderTabbedConfig, type TabbedListPage, type TabButton, type TabSpec, type WorkOrderTabs, type WorkOrderTabsSpec } from './views/tabbedList';
 export { OWN_REPORT_DETAIL, createOwnReportsList, ownReportRowMarkup } from './views/ownReports';
 export { createWorkOrderDetailPage, DETAIL_FIELDS, type DetailConfig } from './views/detail';
 export { HANDLING_WORD, appWorkOrder_workOrderProcess_submit, appWorkOrder_workOrderReport } from './handling';

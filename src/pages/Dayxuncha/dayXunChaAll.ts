@@ -1,4 +1,4 @@
-import { DAILY_ALL, createDailyListPage } from '../../areas/gridTasks';
+import { dailyAllListPage } from '../../areas/gridTasks';
 
 /** The grid head's list of all daily patrols; its filter page loads its page 1 through `paging`. */
-export const page = createDailyListPage(DAILY_ALL);
+export const page = dailyAllListPage;

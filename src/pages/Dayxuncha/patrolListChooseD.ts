@@ -1,5 +1,4 @@
-import { FILTER_ROWS, createPatrolFilterPage } from '../../areas/gridTasks';
-import { page as allList } from './dayXunChaAll';
+import { FILTER_ROWS, createPatrolFilterPage, dailyAllListPage } from '../../areas/gridTasks';
 
 export const ALL_LIST = 'Dayxuncha/dayXunChaAll';
 
@@ -9,5 +8,5 @@ export const page = createPatrolFilterPage({
   ids: { back: 'patrol_choose_all_back', ok: 'patrolListshaixuan_PD', rows: 'case_welcome_html_patrolListchoose_PD', wrapper: 'patrol_choose_all_wrapper' },
   rows: [FILTER_ROWS.duration, FILTER_ROWS.state, FILTER_ROWS.start, FILTER_ROWS.end, FILTER_ROWS.overdue],
   listPage: ALL_LIST,
-  loadFirst: () => allList.paging.reload(),
+  loadFirst: () => dailyAllListPage.paging.reload(),
 });

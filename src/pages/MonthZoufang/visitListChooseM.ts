@@ -1,6 +1,5 @@
-import { createVisitFilterPage } from '../../areas/gridTasks';
+import { createVisitFilterPage, monthVisitListPage } from '../../areas/gridTasks';
 import { globals } from '../../shell/globals';
-import { page as monthVisits } from './monthZouFang';
 
 export const MONTH_VISITS_PAGE = 'MonthZoufang/monthZouFang';
 
@@ -8,7 +7,7 @@ export const MONTH_VISITS_PAGE = 'MonthZoufang/monthZouFang';
 export const page = createVisitFilterPage({
   id: 'visit_list_choose_M',
   listPage: () => MONTH_VISITS_PAGE,
-  load: () => monthVisits.paging.reload(),
+  load: () => monthVisitListPage.paging.reload(),
   noStatus: true,
   picksAtOnce: true,
   objectPicker: 'MonthZoufang/visitObjectM',

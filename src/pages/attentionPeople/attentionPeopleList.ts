@@ -1,8 +1,8 @@
 import { globals } from '../../shell/globals';
-import { attentionListOf, personListPage } from '../../areas/keyPersons';
+import { attentionListOf, keyPersonListPage } from '../../areas/keyPersons';
 
 /** The persons of concern of one category; the elderly also filter by their kind. */
-const list = personListPage({
+const list = keyPersonListPage({
   id: 'attentionPeoplelist',
   family: 'attention',
   title: '',

@@ -6,16 +6,15 @@ import { html, render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
 import { q } from '../../kit/dom';
 import { UnitPicker } from './dddzhizhi/unitPicker';
-import { takePickedAddress } from './qiyeDetail';
+import { handPickedAddress } from '../../areas/units';
 
 let picker: UnitPicker | undefined;
 
 /** Both header buttons hand the choice back: the detail keeps its unit and takes the shown address. */
 function handBack(c: HTMLElement): void {
   globals.okaycbayess = true;
-  const text = q<HTMLInputElement>(c, '#suggestId').value;
+  handPickedAddress(q<HTMLInputElement>(c, '#suggestId').value);
   void pages().back();
-  takePickedAddress(text);
 }
 
 export const page: PageModule = {

@@ -13,7 +13,7 @@ import { q } from '../../kit/dom';
 import { initScroll, scrollToTop } from '../../kit/scroller';
 import { noListShow } from '../../kit/listPaging';
 import { GRID_HOME } from '../../shell/backRules';
-import { readsZero, replyOf, shown, unitCall, type UnitRecord } from '../../areas/units';
+import { readsZero, replyOf, shown, takePickedAddress, unitCall, type UnitRecord } from '../../areas/units';
 import { cameBack } from '../../kit/onScreen';
 import { holdUntilShown, sendOnce } from '../../kit/sendGuard';
 
@@ -27,18 +27,11 @@ const LINES: [key: string, label: string][] = [
   ['bwfzrLxdh', '保卫负责人联系电话'],
 ];
 
-let container: HTMLElement | undefined;
 /** The unit this show drew: "完成" saves only that one, never a unit whose load failed. */
 let drawnUnit: string | undefined;
 
 /** What "完成" says when no unit was drawn to save. */
 export const NOT_LOADED_TEXT = '单位信息未加载，无法保存';
-
-/** The address picker hands its text back into the address field. */
-export function takePickedAddress(text: string): void {
-  const field = container?.querySelector<HTMLInputElement>('#ppoopp');
-  if (field) field.value = text;
-}
 
 function block(unit: UnitRecord): HTMLElement {
   const el = document.createElement('div');
@@ -119,14 +112,17 @@ export const page: PageModule = {
     );
   },
   create({ container: c }: PageContext) {
-    container = c;
     listen(q(c, '.ca_back'), 'quickClick', backArrow(() => void changePage('changeAddress/searchCom')));
     listen(q(c, '#chongxinbiaozhudz'), 'quickClick', () => void changePage('changeAddress/dddzhizhi'));
     listen(q(c, '#wanchengbz'), 'quickClick', () => finish(c));
   },
   show({ container: c }: PageContext) {
-    // Back from the address picker: the same unit, and its detail if it came meanwhile.
-    if (!cameBack(globals.okaycbayess)) {
+    const picked = takePickedAddress();
+    // Back from the address picker: the same unit, and its detail if it came meanwhile, with the picked address.
+    if (cameBack(globals.okaycbayess)) {
+      const field = c.querySelector<HTMLInputElement>('#ppoopp');
+      if (field && picked !== undefined) field.value = picked;
+    } else {
       const wrapper = q(c, '#patrol_wrapper_detailD');
       const taken = q(c, '.ca_header').offsetHeight + q(c, '.ca_buttons').offsetHeight;
       wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - taken)}px`;

@@ -2,7 +2,7 @@ import { changePage } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
 import { showSmallTitle } from '../../kit/titlePicker';
 import { globals } from '../../shell/globals';
-import { createTabbedListPage, openFilterChoice, openTimeFilter, shown } from '../../areas/workOrders';
+import { createWorkOrderTabbedPage, openFilterChoice, openTimeFilter, shown } from '../../areas/workOrders';
 import { ASSIGNMENT_PATHS, deptListPairs, type DeptTaskRow } from '../../areas/leader';
 
 const STARTED = '1';
@@ -17,7 +17,7 @@ function rowMarkup(row: DeptTaskRow) {
 }
 
 /** The co-handling tasks the user started, and those given to the user to handle; rows open the task. */
-const dept = createTabbedListPage<DeptTaskRow>({
+const dept = createWorkOrderTabbedPage<DeptTaskRow>({
   id: 'dept_handle_page',
   prefix: 'dept_handle',
   title: '部门协办',

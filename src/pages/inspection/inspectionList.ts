@@ -7,7 +7,7 @@ import { listen } from '../../kit/tap';
 import { createListRow, keepRecord, rowRecord } from '../../kit/rows';
 import { globals } from '../../shell/globals';
 import { NETWORK_TEXT } from '../../shell/transport';
-import { createReplyListPage as publicityListPage } from '../../kit/replyListPage';
+import { createReplyListPage } from '../../kit/replyListPage';
 import {
   durationText,
   getDictionary,
@@ -60,7 +60,7 @@ function row(p: SecurityPatrol): HTMLElement {
 }
 
 /** The user's security patrols: the description search, rows by state, "+" for a new one. */
-export const page = publicityListPage<SecurityPatrol>({
+export const page = createReplyListPage<SecurityPatrol>({
   id: 'inspectionList',
   title: '治安巡查',
   types: getsecurityPatrolType,

@@ -105,7 +105,7 @@ function sizeContent(c: HTMLElement): void {
 }
 
 /** Empties what the user entered and the patrol block; also for a form not drawn yet (only the globals then). */
-export function emptyWorkReportForm(): void {
+function emptyWorkReportForm(): void {
   globals.activeType = '';
   globals.n_a_m_e_zyz = '';
   globals._i_d_zyz = '';
@@ -252,6 +252,8 @@ export const page: PageModule = {
     if (!back) {
       strip.reset(c);
       globals.picture_upImg = '';
+      // Only the list's "+" opens the form afresh: a new report starts from empty fields.
+      emptyWorkReportForm();
     }
     stopPatrolClocks();
     patrolMapShown(c);

@@ -28,7 +28,6 @@ import {
   volHeader,
   type WorkReport,
 } from '../../areas/volunteer';
-import { emptyWorkReportForm } from './zyzWorkDetail';
 import { scrollArea } from '../../kit/pageMarkup';
 import { later, type Cancel } from '../../kit/timers';
 
@@ -115,7 +114,6 @@ export function gotoAddReport(): void {
   globals.activeType = '';
   globals.n_a_m_e_zyz = '';
   globals._i_d_zyz = '';
-  emptyWorkReportForm();
   void changePage(FORM_PAGE);
 }
 

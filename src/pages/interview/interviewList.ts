@@ -5,7 +5,7 @@ import { createListRow } from '../../kit/rows';
 import { postPage } from '../../kit/pagedList';
 import { globals } from '../../shell/globals';
 import { toJson } from '../../shell/values';
-import { listPage, PAGE_SIZE, shown, type CareVisit } from '../../areas/epidemic';
+import { epidemicListPage, PAGE_SIZE, shown, type CareVisit } from '../../areas/epidemic';
 
 /** The older list asks the save path without its module part, as it always did. */
 export const OLDER_LIST_PATH = 'savePersonLove';
@@ -26,7 +26,7 @@ function olderRow(r: CareVisit): HTMLElement {
 }
 
 /** The older care-visit list; its "新增" does nothing. */
-export const { page, paging: olderPaging } = listPage<CareVisit>({
+export const { page, paging: olderPaging } = epidemicListPage<CareVisit>({
   id: 'interviewList',
   title: '关怀列表',
   headerExtra: html`<span class="epi_header_add" role="button">新增</span>`,

@@ -10,7 +10,7 @@ import { createWelcomePage, type WelcomeTile } from '../../areas/home';
 import { startTestRecording, stopTestRecording } from '../../areas/home';
 import { showNoticeBar } from '../../areas/home';
 import { openTarget } from '../../areas/home';
-import { app_noticeList } from '../notice/noticeWelcomeList';
+import { app_noticeList } from '../../areas/notices';
 
 export const TILES: WelcomeTile[] = [
   // "综合执法" only ends the test recording that "测试" started.

@@ -1,5 +1,4 @@
-import { FILTER_ROWS, createPatrolFilterPage } from '../../areas/gridTasks';
-import { app_gridPatrolList } from './patrolListAll1';
+import { FILTER_ROWS, createPatrolFilterPage, gridPatrolAllPage } from '../../areas/gridTasks';
 
 export const ALL_TASKS_PAGE = 'netThings/patrolListAll1';
 
@@ -9,5 +8,5 @@ export const page = createPatrolFilterPage({
   ids: { back: 'patrol_choose_back', ok: 'patrol_choose_ok', rows: 'patrol_choose_html', wrapper: 'patrol_choose_wrapper' },
   rows: [FILTER_ROWS.duration, FILTER_ROWS.period, FILTER_ROWS.state, FILTER_ROWS.start, FILTER_ROWS.end, FILTER_ROWS.overdue],
   listPage: ALL_TASKS_PAGE,
-  loadFirst: () => app_gridPatrolList(undefined, 1),
+  loadFirst: () => gridPatrolAllPage.paging.reload(),
 });

@@ -76,7 +76,7 @@ export const page: PageModule = {
       'quickClick',
       backArrow(() => {
         void pages().back();
-        void import('./noticeWelcomeList').then((m) => m.app_noticeList(false, 1));
+        void import('../../areas/notices').then((m) => m.app_noticeList(false, 1));
       }),
     );
   },

@@ -1,8 +1,8 @@
 import { globals } from '../../shell/globals';
-import { categoryOf, personListPage } from '../../areas/keyPersons';
+import { categoryOf, keyPersonListPage } from '../../areas/keyPersons';
 
 /** The persons of one special group, titled for the group. */
-const list = personListPage({
+const list = keyPersonListPage({
   id: 'specialPeoplelist',
   family: 'special',
   title: '刑满释放人员',

@@ -6,9 +6,7 @@ import { listen } from '../../kit/tap';
 import { globals, type AppGlobals } from '../../shell/globals';
 import { backTo } from '../../kit/pageHelpers';
 import { startScrollArea } from '../../kit/scroller';
-import { allTasksPath, PATROL_STATE_OPTIONS, PERIOD_OPTIONS, buildChooseForm, type ChooseRow } from '../../areas/specialTasks';
-import { app_grid_Patrol_List } from './specialTaskAll';
-import { grid_Patrol_List } from './gridlTaskAll';
+import { allTasksPath, PATROL_STATE_OPTIONS, PERIOD_OPTIONS, buildChooseForm, type ChooseRow, otherAllTasksPage, workerAllTasksPage } from '../../areas/specialTasks';
 import { byId, q } from '../../kit/dom';
 
 type Key = keyof Pick<AppGlobals, 'p_atrolPeriod' | 's_tatus'>;
@@ -36,7 +34,7 @@ async function confirm(c: HTMLElement): Promise<void> {
   globals.p_atrolContent = globals.p_atrolObject = globals.p_atrolName = '';
   const path = allTasksPath();
   await changePage(path);
-  await (path === 'specialTask/specialTaskAll' ? app_grid_Patrol_List() : grid_Patrol_List());
+  await (path === 'specialTask/specialTaskAll' ? workerAllTasksPage : otherAllTasksPage).reload('patrol');
 }
 
 function back(): void {

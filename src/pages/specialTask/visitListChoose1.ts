@@ -1,7 +1,6 @@
-import { createVisitFilterPage } from '../../areas/specialTasks';
-import { app_grid_Visit_List } from './specialTaskAll';
+import { createVisitFilterPage, workerAllTasksPage } from '../../areas/specialTasks';
 
 export const ALL_TASKS_PAGE = 'specialTask/specialTaskAll';
 
 /** The filters of the grid worker's all special visits. */
-export const page = createVisitFilterPage({ id: 'visit_list_choose_1', listPage: () => ALL_TASKS_PAGE, load: app_grid_Visit_List, dictionaryVeil: true });
+export const page = createVisitFilterPage({ id: 'visit_list_choose_1', listPage: () => ALL_TASKS_PAGE, load: () => workerAllTasksPage.reload('visit'), dictionaryVeil: true });

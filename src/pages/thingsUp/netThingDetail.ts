@@ -4,8 +4,7 @@ import { byId } from '../../kit/dom';
 import { showLoading } from '../../kit/frame';
 import { globals } from '../../shell/globals';
 import { isOk, toastOutcome } from '../../shell/transport';
-import { createEventDetailPage, eventDelayApply, operationsOf, querySamelikeCase, showOperations, similarCount, userType } from '../../areas/events';
-import { ckleisiByEvent } from './netThingMake2';
+import { ckleisiByEvent, createEventDetailPage, eventDelayApply, operationsOf, querySamelikeCase, showOperations, similarCount, userType } from '../../areas/events';
 
 const rowId = () => globals.netThing_row_id;
 

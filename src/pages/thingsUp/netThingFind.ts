@@ -33,9 +33,8 @@ import {
   CATEGORY_PAGE,
   EVENT_DRAFT_LIST,
 } from '../../areas/dispatch';
-import { choiceShown, querySamelikeCase, showChoice, similarCount, type OrderTypeCode, type UrgencyCode } from '../../areas/events';
+import { choiceShown, ckleisi, querySamelikeCase, showChoice, similarCount, type OrderTypeCode, type UrgencyCode } from '../../areas/events';
 import { ORDER_TYPES, TITLE_FIELD, URGENCIES, renderPage, renderRows, similarBar } from './netThingFind/markup';
-import { ckleisi } from './netThingMake2';
 import { checkEventReport, draftHasContent, pictureShortage, type EventReportInput } from './netThingFind/checks';
 import { sendOnce, sendsHeld } from '../../kit/sendGuard';
 

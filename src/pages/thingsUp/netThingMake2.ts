@@ -9,9 +9,9 @@ import { noListShow } from '../../kit/listPaging';
 import { globals } from '../../shell/globals';
 import { isOk } from '../../shell/transport';
 import { closeTopLayer } from '../../shell/topLayers';
-import { eventListRow, querySamelikeCase, renderEventList, shownText, startEventList } from '../../areas/events';
+import { SIMILAR_CASES_PAGE, eventListRow, querySamelikeCase, renderEventList, shownText, similarAsk, startEventList } from '../../areas/events';
 
-export const PATH = 'thingsUp/netThingMake2';
+export const PATH = SIMILAR_CASES_PAGE;
 export const DETAIL = 'thingsUp/netThingMake2Detail';
 export const REPORT_FORM = 'thingsUp/netThingFind';
 const LIST = { wrapper: 'netThings_make2_wrapper', list: 'netThings_make2_html' };
@@ -24,21 +24,7 @@ interface SimilarRow {
   address?: unknown;
 }
 
-/** What the list asks by: the event whose count opened it, or the picked location of the report form. */
-let askedBy: { rowid: unknown } | 'position' = 'position';
 let serial = 0;
-
-/** The report form's "查看": the cases near its position. */
-export function ckleisi(): void {
-  askedBy = 'position';
-  void changePage(PATH);
-}
-
-/** The to-do detail's "查看": the cases it counted, by the event. */
-export function ckleisiByEvent(rowid: unknown): void {
-  askedBy = { rowid };
-  void changePage(PATH);
-}
 
 /** Loads the whole list, each show anew. */
 export async function app_netlishiyiban_make2(c: HTMLElement): Promise<void> {
@@ -46,6 +32,7 @@ export async function app_netlishiyiban_make2(c: HTMLElement): Promise<void> {
   const list = byId(c, 'netThings_make2_html');
   list?.replaceChildren();
   showLoading();
+  const askedBy = similarAsk();
   const reply = await querySamelikeCase(askedBy === 'position' ? { longitude: globals.netlongitude, latitude: globals.netlatitude } : askedBy);
   if (!reply || mine !== serial || !list) return;
   if (!isOk(reply)) {

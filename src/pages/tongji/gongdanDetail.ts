@@ -1,5 +1,5 @@
 import { changePage } from '../../platform/pages';
-import { ALL_FIELDS, createWorkOrderDetail } from '../wddb/wdybDetail';
+import { ALL_FIELDS, createWorkOrderDetail } from '../../areas/dispatch';
 
 /** The list of one grid worker's work orders, which opens this page and to which it returns. */
 export const GRID_WORKER_LIST = 'tongji/wgybjList';

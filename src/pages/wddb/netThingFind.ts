@@ -20,13 +20,13 @@ import * as buttons from './netThingFind/form';
 import { FIELD, placeText, readInput } from './netThingFind/form';
 import { AFTER_STRIP, BEFORE_STRIP, clearReportChoices, emptyReportTexts, fitFormScroller, openStripSheet, pickerReturn, renderFields, renderPage, reportFormModule, resetReportStrip } from '../../areas/dispatch';
 import { reportForHandling, reportSelfHandled, reportWithVoice, saveDraft, type ChainEnd } from './netThingFind/chain';
-import { appzancun, confirmSubmit, recordingFolder, saveMainDraft, sendReport } from '../../areas/dispatch';
+import { appzancun, confirmSubmit, recordingFolder, sendReport } from '../../areas/dispatch';
 import { readerMedia_zancui as readDraftVoice } from './netThingFind/zancun';
 import { appWide, later } from '../../kit/timers';
 import { sendOnce, sendsHeld } from '../../kit/sendGuard';
 
-// For the upload chains; `saveMainDraft` also for the older report form.
-export { appzancun, saveMainDraft };
+// For the upload chains.
+export { appzancun };
 
 /**
  * The report, as the upload chains call it after their last picture. The values they pass (title,

@@ -12,10 +12,9 @@ import { scrollToTop } from '../../kit/scroller';
 import { addChoiceOneRow, showChoiceOne } from '../../kit/dialogs';
 import { globals } from '../../shell/globals';
 import { DelUndefind } from '../../shell/values';
-import { saveMainDraft } from './netThingFind';
 import { checkOlderDraft, checkOlderReport, type OlderReportInput } from './netWokeReport/checks';
 import { renderCitizenRows, renderOlderPage } from './netWokeReport/markup';
-import { dispatchCodes, fitFormScroller, EVENT_DRAFT_LIST, LOCATION_PAGE } from '../../areas/dispatch';
+import { dispatchCodes, fitFormScroller, EVENT_DRAFT_LIST, LOCATION_PAGE, saveMainDraft } from '../../areas/dispatch';
 import { STRIP, drawStrip } from './netWokeReport/photos';
 import { cameBack } from '../../kit/onScreen';
 

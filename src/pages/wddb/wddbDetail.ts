@@ -7,8 +7,7 @@ import { hideLoading, showLoading, toast } from '../../kit/frame';
 import { withInputBlocked } from '../../kit/block';
 import { globals } from '../../shell/globals';
 import { NETWORK_TEXT, refusalText, toastSaid } from '../../shell/transport';
-import { DISPATCH_PATHS, actionResult, dispatchRequest, storePictures } from '../../areas/dispatch';
-import { createWorkOrderDetail } from './wdybDetail';
+import { DISPATCH_PATHS, actionResult, createWorkOrderDetail, dispatchRequest, storePictures } from '../../areas/dispatch';
 import { STRIP, getPhotographupreport, resetStrip } from '../../areas/dispatch';
 import { leaveAfterSuccess, sendOnce } from '../../kit/sendGuard';
 

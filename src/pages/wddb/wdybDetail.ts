@@ -1,12 +1,8 @@
 import { changePage, pages } from '../../platform/pages';
 import { bindPicturePress, showImg } from '../../kit/imageViewer';
 import { globals } from '../../shell/globals';
-import { ALL_FIELDS, createWorkOrderDetail } from './wdybDetail/workOrderDetail';
 import { applyRating, bindSend, ratingArea, resetRating, startxingyb } from './wdybDetail/rating';
-import { downloadAttach_db, downloadFolder } from '../../areas/dispatch';
-
-// The statistics work-order detail is a copy of this page with its own names.
-export { ALL_FIELDS, createWorkOrderDetail, type DetailConfig, type FieldName, type WorkOrderDetailPage } from './wdybDetail/workOrderDetail';
+import { ALL_FIELDS, createWorkOrderDetail, downloadAttach_db, downloadFolder } from '../../areas/dispatch';
 
 export const DONE_LIST = 'wddb/wdybList';
 

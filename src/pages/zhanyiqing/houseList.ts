@@ -4,7 +4,7 @@ import { html } from '../../kit/markup';
 import { listen } from '../../kit/tap';
 import { createListRow } from '../../kit/rows';
 import { globals } from '../../shell/globals';
-import { EPIDEMIC_HOME, HOUSE_ADD_PAGE, HOUSE_DETAIL_PAGE, houseStateText, listPage, queryFwdzList, shown } from '../../areas/epidemic';
+import { EPIDEMIC_HOME, HOUSE_ADD_PAGE, HOUSE_DETAIL_PAGE, houseStateText, epidemicListPage, queryFwdzList, shown } from '../../areas/epidemic';
 
 /** The last search the user ran, kept across visits; an empty one loads nothing on the next show. */
 export const SEARCH_KEY = 'house_search';
@@ -41,7 +41,7 @@ function magnifier(c: HTMLElement): void {
 }
 
 /** The register addresses of the user's grid, searched by a text that the next visit runs again. */
-export const { page, paging: houseListPaging } = listPage<HouseAddress>({
+export const { page, paging: houseListPaging } = epidemicListPage<HouseAddress>({
   id: 'houseaddresspage',
   title: '房屋地址',
   headerExtra: html`<span id="tohouseadd" class="epi_header_add" role="button">新增</span>`,

@@ -5,7 +5,7 @@ import { showLoading, toast } from '../../kit/frame';
 import { fragment, html } from '../../kit/markup';
 import { listen } from '../../kit/tap';
 import { showContentAlert } from '../../kit/dialogs';
-import { deletePerson, EPIDEMIC_HOME, listPage, markSrc, queryRecordList, setMark, shown, toggled, wgDealTask, type EpidemicPerson } from '../../areas/epidemic';
+import { deletePerson, EPIDEMIC_HOME, epidemicListPage, markSrc, queryRecordList, setMark, shown, toggled, wgDealTask, type EpidemicPerson } from '../../areas/epidemic';
 import { later } from '../../kit/timers';
 import { sendOnce, sendsHeld } from '../../kit/sendGuard';
 
@@ -97,7 +97,7 @@ function report(): void {
 }
 
 /** The grid's records that wait for completion: tick and report, delete one, or complete one. */
-export const { page, paging } = listPage<EpidemicPerson>({
+export const { page, paging } = epidemicListPage<EpidemicPerson>({
   id: 'zhanyiqing_',
   title: '待补全人员',
   wrapperId: 'piliang_wrapper',

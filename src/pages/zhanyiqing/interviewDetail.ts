@@ -1,2 +1,5 @@
+import { createCareVisitDetailPage } from '../../areas/epidemic';
+import { openTaskMakeUp } from '../../areas/gridTasks';
+
 // The same screen as the older folder's care-visit detail.
-export { page } from '../interview/interviewDetail';
+export const page = createCareVisitDetailPage(openTaskMakeUp);

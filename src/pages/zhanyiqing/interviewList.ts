@@ -2,7 +2,7 @@ import { changePage } from '../../platform/pages';
 import { html } from '../../kit/markup';
 import { listen } from '../../kit/tap';
 import { createListRow } from '../../kit/rows';
-import { CARE_REPORT_PAGE, careVisitLines, listPage, OBSERVED_LIST_PAGE, queryCareVisits, type CareVisit } from '../../areas/epidemic';
+import { CARE_REPORT_PAGE, careVisitLines, epidemicListPage, OBSERVED_LIST_PAGE, queryCareVisits, type CareVisit } from '../../areas/epidemic';
 
 /** One care visit: time, temperature, category, fever, content; a tap does nothing. */
 export function careVisitRow(r: CareVisit): HTMLElement {
@@ -10,7 +10,7 @@ export function careVisitRow(r: CareVisit): HTMLElement {
 }
 
 /** The care visits of the observed person, and the way to report a new one. */
-export const { page, paging: careVisitPaging } = listPage<CareVisit>({
+export const { page, paging: careVisitPaging } = epidemicListPage<CareVisit>({
   id: 'interviewList',
   title: '关怀列表',
   headerExtra: html`<span class="xinzzzliebiaoguanhuai epi_header_add" role="button">新增</span>`,

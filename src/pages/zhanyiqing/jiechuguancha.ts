@@ -1,5 +1,5 @@
 import { html } from '../../kit/markup';
-import { personBlock, personButton, personListPage, PLAIN_TINT, RELEASED_LIST_PATH, SERVICE_RECORDS_PAGE, shown, type EpidemicPerson } from '../../areas/epidemic';
+import { personBlock, personButton, epidemicPersonListPage, PLAIN_TINT, RELEASED_LIST_PATH, SERVICE_RECORDS_PAGE, shown, type EpidemicPerson } from '../../areas/epidemic';
 
 /** One released person: name, phone, age and detail; address and documents; the service records. */
 function releasedBlock(p: EpidemicPerson): HTMLElement {
@@ -13,7 +13,7 @@ function releasedBlock(p: EpidemicPerson): HTMLElement {
 }
 
 /** The persons of the user's grid released from observation. */
-export const { page, paging: releasedPaging } = personListPage({
+export const { page, paging: releasedPaging } = epidemicPersonListPage({
   id: 'jeichuguanchapage',
   title: '解除观察',
   path: RELEASED_LIST_PATH,

@@ -1,10 +1,10 @@
 import { changePage } from '../../platform/pages';
 import { html } from '../../kit/markup';
 import { listen } from '../../kit/tap';
-import { ALARM_DETAIL_PAGE, ALL_ALARMS_PAGE, alarmRow, EPIDEMIC_HOME, listPage, queryWarnList, type DoorAlarm } from '../../areas/epidemic';
+import { ALARM_DETAIL_PAGE, ALL_ALARMS_PAGE, alarmRow, EPIDEMIC_HOME, epidemicListPage, queryWarnList, type DoorAlarm } from '../../areas/epidemic';
 
 /** The user's pending door-sensor alarms, 20 a page; the count is of the page that came last. */
-export const { page, paging: pendingPaging } = listPage<DoorAlarm>({
+export const { page, paging: pendingPaging } = epidemicListPage<DoorAlarm>({
   id: 'mencigaojingpage',
   title: '门磁告警',
   fetch: (pageNo) => queryWarnList('0', '', pageNo),

@@ -5,7 +5,7 @@ import {
   OBSERVED_LIST_PATH,
   personBlock,
   personButton,
-  personListPage,
+  epidemicPersonListPage,
   SERVICE_RECORDS_PAGE,
   shown,
   SUPERVISION_PAGE,
@@ -27,7 +27,7 @@ function observedBlock(p: EpidemicPerson, today: string): HTMLElement {
 }
 
 /** The persons under observation in the user's grid, with their counts and record buttons. */
-export const { page, paging: observedPaging } = personListPage({
+export const { page, paging: observedPaging } = epidemicPersonListPage({
   id: 'hhhsssliebiaoy',
   title: '观察对象',
   path: OBSERVED_LIST_PATH,

@@ -43,6 +43,12 @@ describe('faces and helper folders', () => {
     ['an area reaching into a folder of another', 'src/areas/specialTasks/track.ts', "import { x } from '../gridTasks/shared/records';", 'through its index.ts'],
     ['a special task page taking the grid tasks\' face', 'src/pages/specialTask/visitWay1.ts', "import { x } from '../../areas/gridTasks';", 'through "specialTasks"'],
     ['a special task page re-exporting the grid tasks\' face', 'src/pages/specialTask/patrolWay1.ts', "export { x } from '../../areas/gridTasks/index';", 'through "specialTasks"'],
+    ['a page using a page of its folder', 'src/pages/wddb/zancunDetail.ts', "import { zancunlist_init } from './zancunList';", 'page "wddb/zancunDetail" may not import page "wddb/zancunList"'],
+    ['a page using a page of another folder', 'src/pages/tongji/gongdanDetail.ts', "import { x } from '../wddb/wdybDetail.ts';", 'may not import page "wddb/wdybDetail"'],
+    ['a page that is another page', 'src/pages/zhanyiqing/interviewDetail.ts', "export { page } from '../interview/interviewDetail';", 'may not import page "interview/interviewDetail"'],
+    ['a page loading another page later', 'src/pages/notice/noticeDetail.ts', "const m = () => import('./noticeWelcomeList');", 'may not import page "notice/noticeWelcomeList"'],
+    ['a helper using another page', 'src/pages/wddb/wdybList/doneRow.ts', "import { x } from '../zancunList';", 'page "wddb/wdybList" may not import page "wddb/zancunList"'],
+    ['a page using another folder\'s style sheet', 'src/pages/wddb/wdybList.ts', "import '../cpxcy/cpxcy.css';", 'may not import page "cpxcy/cpxcy.css"'],
   ])('%s fails', (_what, file, code, message) => {
     expect(messagesOf(file, code).join('\n')).toContain(message);
   });
@@ -53,11 +59,11 @@ describe('faces and helper folders', () => {
     ['an area using another through index', 'src/areas/home/machinery.ts', "import { x } from '../dispatch/index';"],
     ['a page using its own helpers', 'src/pages/wddb/zancunList.ts', "import { x } from './zancunList/draftRequests';"],
     ['a helper using its page', 'src/pages/wddb/zancunList/draftRequests.ts', "import { x } from '../zancunList';"],
-    ['a page using another page module', 'src/pages/wddb/zancunDetail.ts', "import { zancunlist_init } from './zancunList';"],
     ['an area\'s folder using another of its folders', 'src/areas/gridTasks/daily/dailyBlocks.ts', "import { x } from '../patrols/patrolMap';"],
     ['a page taking the style sheet of an area\'s folder', 'src/pages/netThings/patrolList.ts', "import '../../areas/gridTasks/shared/gridTasks.css';"],
     ['a special task page using its own area', 'src/pages/specialTask/visitWay1.ts', "import { x } from '../../areas/specialTasks';"],
     ['a grid task page using the grid tasks\' face', 'src/pages/netThings/visitWay.ts', "import { x } from '../../areas/gridTasks';"],
+    ['a page using its folder\'s style sheet', 'src/pages/cpxcy/ddzx.ts', "import './cpxcy.css';"],
   ])('%s passes', (_what, file, code) => {
     expect(messagesOf(file, code)).toEqual([]);
   });

@@ -19,6 +19,7 @@ export interface NumberedListPageConfig<R> extends Omit<NumberedListOptions<R>, 
 
 const HOME_PAGE = 'load/welcome';
 
+/** An inspector's numbered list page (the dispatch messages, the work-order query), back to the home. */
 export function createNumberedListPage<R>(cfg: NumberedListPageConfig<R>): PageModule {
   const lists = new WeakMap<HTMLElement, EmptiedFirstList>();
   return {

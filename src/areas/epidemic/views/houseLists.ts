@@ -31,6 +31,7 @@ export interface HouseListOptions<R> {
   create?(c: HTMLElement): void;
 }
 
+/** A short list page of a house (its rentals, a rental's residents), loaded whole, its rows deletable. */
 export function houseListPage<R>(o: HouseListOptions<R>): { page: PageModule; reload(): void } {
   let container: HTMLElement | undefined;
   let visit = 0;

@@ -14,7 +14,7 @@ import { PAGE_SIZE, queryPersonList, type OBSERVED_LIST_PATH, type RELEASED_LIST
 import { todayText, type EpidemicPerson } from '../records';
 import { EPIDEMIC_HOME } from './personRows';
 
-export interface ListPageOptions<R> extends Omit<RowsPagingOptions<R>, 'container'> {
+export interface EpidemicListOptions<R> extends Omit<RowsPagingOptions<R>, 'container'> {
   /** The page's id and title. */
   id: string;
   title: string;
@@ -32,12 +32,12 @@ export interface ListPageOptions<R> extends Omit<RowsPagingOptions<R>, 'containe
   beforeLoad?(container: HTMLElement): boolean;
 }
 
-export interface ListPage {
+export interface EpidemicListPage {
   page: PageModule;
   paging: PagedList;
 }
 
-export interface PersonListOptions extends Omit<ListPageOptions<EpidemicPerson>, 'fetch' | 'back'> {
+export interface EpidemicPersonListOptions extends Omit<EpidemicListOptions<EpidemicPerson>, 'fetch' | 'back'> {
   path: typeof OBSERVED_LIST_PATH | typeof RELEASED_LIST_PATH;
 }
 
@@ -113,7 +113,7 @@ export function showScroller(c: HTMLElement, wrapperId: string, paging: Pick<Pag
  * A list page of the epidemic pages: header with back arrow, an optional strip, the paged rows.
  * Every show starts over at page 1 from the top.
  */
-export function listPage<R>(o: ListPageOptions<R>): ListPage {
+export function epidemicListPage<R>(o: EpidemicListOptions<R>): EpidemicListPage {
   let container: HTMLElement | undefined;
   const paging = createRowsPaging<R>({ ...o, container: () => container });
   const page: PageModule = {
@@ -147,6 +147,6 @@ export function listPage<R>(o: ListPageOptions<R>): ListPage {
 }
 
 /** A list of epidemic persons; the back arrow opens the epidemic home page. */
-export function personListPage(o: PersonListOptions): ListPage {
-  return listPage<EpidemicPerson>({ ...o, fetch: (pageNo) => queryPersonList(o.path, pageNo), back: () => void changePage(EPIDEMIC_HOME) });
+export function epidemicPersonListPage(o: EpidemicPersonListOptions): EpidemicListPage {
+  return epidemicListPage<EpidemicPerson>({ ...o, fetch: (pageNo) => queryPersonList(o.path, pageNo), back: () => void changePage(EPIDEMIC_HOME) });
 }

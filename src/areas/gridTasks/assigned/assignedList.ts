@@ -40,6 +40,7 @@ export interface AssignedListOptions<T> {
   keepRowsUntilDrawn?: boolean;
 }
 
+/** A list page of the tasks the user handed out, its rows opening the task's detail. */
 export function createAssignedListPage<T>(options: AssignedListOptions<T>): PageModule & { paging: PagedList } {
   let container: HTMLElement | undefined;
   const listOf = (c: HTMLElement) => q(c, 'assigned_html');

@@ -57,6 +57,7 @@ export const DAILY_MAKE_UP: DailyListCopy = {
   makeUp: true,
 };
 
+/** A daily patrol list page of the grid head or worker (all, overdue, make-up), named by its copy. */
 export function createDailyListPage(copy: DailyListCopy): PageModule & { paging: PagedList } {
   let container: HTMLElement | undefined;
   const listId = copy.makeUp ? copy.page + '_html' : copy.page + '_list';
@@ -143,3 +144,6 @@ export function createDailyListPage(copy: DailyListCopy): PageModule & { paging:
     },
   };
 }
+
+/** The grid head's list of all daily patrols, shared by its page and the filter page that loads its page 1. */
+export const dailyAllListPage = createDailyListPage(DAILY_ALL);

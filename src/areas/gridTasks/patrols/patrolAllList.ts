@@ -72,6 +72,7 @@ export interface AllListOptions {
 
 const TABS = ['patrol_all_tab1', 'patrol_all_tab2'];
 
+/** The page of all the user's patrol tasks, live (`older: false`) or older, with its quick filters and filter page. */
 export function createPatrolAllPage({ older, todoPage }: AllListOptions): PageModule & { paging: PagedList } {
   const cells: Cell[] = older ? [STATUS_CELL, DURATION_CELL, TYPE_CELL, PERIOD_CELL] : [STATUS_CELL, DURATION_CELL, PERIOD_CELL];
   const labelled: QuickCell[] = [...cells, { id: 'patrol_all_choose', label: '筛选', options: [] }];
@@ -200,3 +201,6 @@ export function createPatrolAllPage({ older, todoPage }: AllListOptions): PageMo
   };
   return page;
 }
+
+/** The grid worker's list of all patrol tasks, shared by its page and the filter page that loads its page 1. */
+export const gridPatrolAllPage = createPatrolAllPage({ older: false, todoPage: 'netThings/patrolList1' });

@@ -46,6 +46,7 @@ export interface TodoListOptions {
 
 const TABS = ['patrol_tab1', 'patrol_tab2'];
 
+/** The patrol to-do list page, live (`older: false`) or older, opening the executor's patrol detail. */
 export function createPatrolTodoPage({ older, allTasksPage }: TodoListOptions): PageModule & { paging: PagedList } {
   const cells: Cell[] = older ? [OVERDUE_CELL, DURATION_CELL, TYPE_CELL, PERIOD_CELL] : [OVERDUE_CELL, DURATION_CELL, PERIOD_CELL];
   const filters: TodoFilters = { patrolContent: '', overTimeFlag: '', patrolType: older ? '' : '1', patrolTime: '', patrolPeriod: '' };

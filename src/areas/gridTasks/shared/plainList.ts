@@ -34,6 +34,7 @@ export interface PlainListOptions<T> {
   shown?(): void;
 }
 
+/** A task list page with only the header above its paged rows (the overdue and done lists). */
 export function createPlainListPage<T>(o: PlainListOptions<T>): PageModule & { paging: PagedList } {
   let container: HTMLElement | undefined;
   const paging = createTaskPaging<T>({

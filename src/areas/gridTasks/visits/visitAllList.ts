@@ -52,6 +52,7 @@ export interface VisitAllOptions {
 
 const TABS = ['visit_all_tab1', 'visit_all_tab2'];
 
+/** The page of all visit tasks, live (`older: false`) or older, with its quick filters and filter page. */
 export function createVisitAllPage({ older, todoPage }: VisitAllOptions): PageModule & { paging: PagedList } {
   let container: HTMLElement | undefined;
   const listOf = (c: HTMLElement) => q(c, 'visit_all_html');
@@ -145,3 +146,6 @@ export function createVisitAllPage({ older, todoPage }: VisitAllOptions): PageMo
     },
   };
 }
+
+/** The grid worker's list of all visit tasks, shared by its page and the filter page that loads its page 1. */
+export const gridVisitAllPage = createVisitAllPage({ older: false, todoPage: 'netThings/visitList1' });

@@ -46,6 +46,7 @@ export interface VisitTodoOptions {
 
 const TABS = ['visit_tab1', 'visit_tab2'];
 
+/** The visit to-do list page, live (`older: false`) or older, opening the executor's visit detail. */
 export function createVisitTodoPage({ older, allTasksPage }: VisitTodoOptions): PageModule & { paging: PagedList } {
   const f: VisitTodoFilters = { dealPerson: '', overdueFlag: '', deadLineStart: '', deadLineEnd: '', visitType: '', visitProblem: '', missionType: older ? '' : '1' };
   let container: HTMLElement | undefined;

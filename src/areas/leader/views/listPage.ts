@@ -20,6 +20,7 @@ export interface LeaderListPageConfig<R> extends Omit<LeaderListOptions<R>, 'lis
   back: () => void;
 }
 
+/** A leader list page (the leaders' tasks, the dispatched cases) with its "新增" in the title bar. */
 export function createLeaderListPage<R>(cfg: LeaderListPageConfig<R>): PageModule {
   let container: HTMLElement | undefined;
   const list = createLeaderList<R>({ ...cfg, list: () => (container ? q(container, `${cfg.prefix}_html`) : null) });

@@ -9,7 +9,7 @@ import type { PublicityKind } from '../kinds';
 import type { PublicityItem } from '../records';
 import { olderPage } from '../requests';
 import { itemTypeName, loadTypes } from './common';
-import { createReplyListPage as publicityListPage } from '../../../kit/replyListPage';
+import { createReplyListPage } from '../../../kit/replyListPage';
 
 /** The older list of one kind: the description search, rows opening the older detail, the add icon. */
 export function olderListPage(kind: PublicityKind, id: string, title: string): PageModule {
@@ -30,5 +30,5 @@ export function olderListPage(kind: PublicityKind, id: string, title: string): P
     });
     return el;
   }
-  return publicityListPage({ id, title, types: () => loadTypes(kind), detailPage: kind.olderDetailPage, addPage: kind.addPage, withSearch: true, blocking: true, fetch: (pageNo, search) => olderPage(kind, pageNo, search), row }).page;
+  return createReplyListPage({ id, title, types: () => loadTypes(kind), detailPage: kind.olderDetailPage, addPage: kind.addPage, withSearch: true, blocking: true, fetch: (pageNo, search) => olderPage(kind, pageNo, search), row }).page;
 }

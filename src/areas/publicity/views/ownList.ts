@@ -14,7 +14,7 @@ import { RANGE_CHOICES, type PublicityKind } from '../kinds';
 import { approvalText, issuedAnswer, type PublicityItem } from '../records';
 import { deleteItem, issueItem, ownPage } from '../requests';
 import { callFailed, itemTypeName, loadTypes, openDetail } from './common';
-import { createReplyListPage as publicityListPage } from '../../../kit/replyListPage';
+import { createReplyListPage } from '../../../kit/replyListPage';
 import { later } from '../../../kit/timers';
 
 export const DELETE_DELAY_MS = 10;
@@ -109,6 +109,6 @@ export function ownListPage(kind: PublicityKind, id: string, title: string): Pag
     return row;
   }
 
-  const list = publicityListPage({ id, title, types: () => loadTypes(kind), detailPage: kind.detailPage, addPage: kind.addPage, withSearch: true, fetch: (pageNo, search) => ownPage(kind, pageNo, search), row: rowOf });
+  const list = createReplyListPage({ id, title, types: () => loadTypes(kind), detailPage: kind.detailPage, addPage: kind.addPage, withSearch: true, fetch: (pageNo, search) => ownPage(kind, pageNo, search), row: rowOf });
   return list.page;
 }

@@ -9,7 +9,7 @@ import { isLiked, type PublicityItem } from '../records';
 import { bindLikeMark } from '../../volunteer';
 import { likeItem, rangePage } from '../requests';
 import { callFailed, itemTypeName, loadTypes, openDetail } from './common';
-import { createReplyListPage as publicityListPage } from '../../../kit/replyListPage';
+import { createReplyListPage } from '../../../kit/replyListPage';
 
 /** The published items of one kind by range: three tabs, views and likes, a row opening the detail. */
 export function rangeListPage(kind: PublicityKind, id: string): PageModule {
@@ -41,7 +41,7 @@ export function rangeListPage(kind: PublicityKind, id: string): PageModule {
     return el;
   }
 
-  const list = publicityListPage({
+  const list = createReplyListPage({
     id,
     title: '列表',
     types: () => loadTypes(kind),

@@ -10,7 +10,7 @@ import { backArrow } from '../../../shell/backKey';
 import { globals } from '../../../shell/globals';
 import { NETWORK_TEXT } from '../../../shell/transport';
 import { getDictionary, typeName, volHeader } from '../../volunteer';
-import { createReplyListPage as publicityListPage } from '../../../kit/replyListPage';
+import { createReplyListPage } from '../../../kit/replyListPage';
 import { thumbnails } from '../../publicity';
 import type { ReportKind } from '../kinds';
 import { getReport, reportPage, saveReport } from '../requests';
@@ -84,7 +84,7 @@ export function reportListPage(kind: ReportKind): PageModule {
     });
     return el;
   }
-  return publicityListPage<Report>({ id: kind.listId, title: kind.listTitle, types, addPage: kind.formPage, withSearch: true, fetch: (pageNo, search) => reportPage(kind, pageNo, search), row }).page;
+  return createReplyListPage<Report>({ id: kind.listId, title: kind.listTitle, types, addPage: kind.formPage, withSearch: true, fetch: (pageNo, search) => reportPage(kind, pageNo, search), row }).page;
 }
 
 /** One report, read-only; every field is emptied at each show and an answer meant for an earlier show is dropped. */

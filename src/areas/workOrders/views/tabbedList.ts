@@ -1,4 +1,4 @@
-import { createTabbedListPage as createKitTabbedListPage, type TabbedListConfig as KitTabbedListConfig, type TabbedListPage } from '../../../kit/tabbedListPage';
+import { createTabbedListPage, type TabbedListConfig, type TabbedListPage } from '../../../kit/tabbedListPage';
 import type { WorkOrderRow } from '../records';
 import { committedFilter, workOrderListPairs } from '../requests';
 import { openWorkOrder } from '../navigation';
@@ -7,7 +7,7 @@ import { cleanListFilter, createWorkOrderList, type RowLook, type WorkOrderListO
 
 export type { TabbedListPage, TabButton, TabSpec } from '../../../kit/tabbedListPage';
 
-export interface TabbedListConfig<T> extends Omit<KitTabbedListConfig, 'list'> {
+export interface WorkOrderTabbedConfig<T> extends Omit<TabbedListConfig, 'list'> {
   /** The list of a tab: its call, rows and taps (the tab shown is read from the tab global). */
   list: Omit<WorkOrderListOptions<T>, 'list'>;
   /** What a tab's init also clears, besides the shared filter. */
@@ -15,8 +15,8 @@ export interface TabbedListConfig<T> extends Omit<KitTabbedListConfig, 'list'> {
 }
 
 /** A work-order list page of two tabs: every tab's init clears the shared filter first. */
-export function createTabbedListPage<T = WorkOrderRow>(cfg: TabbedListConfig<T>): TabbedListPage {
-  return createKitTabbedListPage({
+export function createWorkOrderTabbedPage<T = WorkOrderRow>(cfg: WorkOrderTabbedConfig<T>): TabbedListPage {
+  return createTabbedListPage({
     ...cfg,
     list: (listElement) => createWorkOrderList<T>({ ...cfg.list, list: listElement }),
     onTabInit: () => {
@@ -54,7 +54,7 @@ export interface WorkOrderTabs extends TabbedListPage {
 export function createWorkOrderTabs(options: WorkOrderTabsSpec): WorkOrderTabs {
   const byClass = () => openClassFilter(() => void tabs.list.reload());
   const byTime = () => openTimeFilter({ reload: () => void tabs.list.reload() });
-  const tabs = createTabbedListPage({
+  const tabs = createWorkOrderTabbedPage({
     id: options.id,
     prefix: options.prefix,
     title: options.title,

@@ -69,7 +69,7 @@ describe('the notice list', () => {
     const held: ((v: unknown) => void)[] = [];
     http.on('noticeInform.action', () => new Promise((resolve) => held.push(resolve)));
     const c = await open('notice/noticeWelcomeList');
-    const { app_noticeList } = await import('../../../../src/pages/notice/noticeWelcomeList');
+    const { app_noticeList } = await import('../../../../src/areas/notices');
     app_noticeList(false, 1);
     await flush();
     held[1]({ code: 0, InformNotice: notices.slice(0, 20), totalSize: 45 });
@@ -84,7 +84,7 @@ describe('the notice list', () => {
       return { code: 0, InformNotice: notices.slice((n - 1) * 20, n * 20), totalSize: 45 };
     });
     const c = await open('notice/noticeWelcomeList');
-    const { noticePaging } = await import('../../../../src/pages/notice/noticeWelcomeList');
+    const { noticePaging } = await import('../../../../src/areas/notices');
     await pull(noticePaging);
     await pull(noticePaging);
     expect(c.querySelectorAll('#notice_welcome_list_html .list_row')).toHaveLength(45);

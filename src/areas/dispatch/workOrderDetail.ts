@@ -1,33 +1,18 @@
 import './workOrderDetail.css';
-import type { PageContext, PageModule } from '../../../platform/pages';
-import { changePage } from '../../../platform/pages';
-import { html, nothing, render, type TemplateResult } from '../../../kit/markup';
-import { listen } from '../../../kit/tap';
-import { hideLoading, showLoading, toast } from '../../../kit/frame';
-import { withInputBlocked } from '../../../kit/block';
-import { globals } from '../../../shell/globals';
-import { NETWORK_TEXT, refusalText, toastSaid } from '../../../shell/transport';
-import {
-  adviceProblem,
-  busiformDetail,
-  detailOf,
-  fieldRow,
-  followUpStep,
-  listOf,
-  renderCandidates,
-  renderDelays,
-  renderHistory,
-  renderPictures,
-  renderStepChoices,
-  renderTimeOuts,
-  textBlock,
-  tickChoice,
-  type BusiForm,
-  type WorkOrderDetail,
-} from '../../../areas/dispatch';
-import { q, text } from '../../../kit/dom';
-import { closeTopLayer } from '../../../shell/topLayers';
-import { leaveAfterSuccess, sendOnce, sendsHeld } from '../../../kit/sendGuard';
+import type { PageContext, PageModule } from '../../platform/pages';
+import { changePage } from '../../platform/pages';
+import { html, nothing, render, type TemplateResult } from '../../kit/markup';
+import { listen } from '../../kit/tap';
+import { hideLoading, showLoading, toast } from '../../kit/frame';
+import { withInputBlocked } from '../../kit/block';
+import { globals } from '../../shell/globals';
+import { NETWORK_TEXT, refusalText, toastSaid } from '../../shell/transport';
+import { adviceProblem, busiformDetail, detailOf, followUpStep, listOf } from './workOrder';
+import { fieldRow, renderCandidates, renderDelays, renderHistory, renderPictures, renderStepChoices, renderTimeOuts, textBlock, tickChoice } from './detailView';
+import type { BusiForm, WorkOrderDetail } from './record';
+import { q, text } from '../../kit/dom';
+import { closeTopLayer } from '../../shell/topLayers';
+import { leaveAfterSuccess, sendOnce, sendsHeld } from '../../kit/sendGuard';
 
 /** Between the success toast and the change of page. */
 export const LEAVE_DELAY_MS = 1000;
