@@ -177,16 +177,16 @@ export function houseForm(host: HTMLElement, o: HouseFormOptions): HouseForm {
   }
 
   async function cascade(gridCode: string, named: boolean): Promise<void> {
-    const mine = cascades.next();
-    const found = await houseCascade(
+    const turn = cascades.next();
+    const found = await turn.run(() => houseCascade(
       gridCode,
       (so) => {
         if (so.street !== undefined) field('ssjd').value = so.street;
         if (so.community !== undefined) field('sssq').value = so.community;
       },
-      mine,
-    );
-    if (mine() && named && found.grid !== undefined) field('ssgrid').value = found.grid;
+      turn.latest,
+    ));
+    if (turn.latest() && named && found.grid !== undefined) field('ssgrid').value = found.grid;
   }
 
   function record(dzbh?: string): HouseRecord {
