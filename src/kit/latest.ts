@@ -6,9 +6,10 @@ import { nextTurn, runIn, scoped, type TurnScope } from '../platform/pages';
 
 export interface Turn {
   /**
-   * Whether this is still the latest turn of its kind and its show is not over: work that comes
-   * back by a road that is not a call or a timer (a position fix, a picture, an address looked up
-   * on the map) asks this before it draws.
+   * Whether this is still the latest turn of its kind: work that comes back by a road that is not a
+   * call or a timer (a position fix, a picture, an address looked up on the map) asks this before it
+   * draws. A page left is the show's to tell (its calls and timers wait or go with it); a form kept
+   * across shows keeps its turn.
    */
   readonly latest: () => boolean;
   /** Whether the turn runs now: the latest of its kind, in the show on screen. */
@@ -29,7 +30,7 @@ export interface Turns {
 
 function turnOf(scope: TurnScope): Turn {
   return {
-    latest: () => scope.state !== 'closed',
+    latest: () => !scope.overtaken,
     get open() {
       return scope.open;
     },

@@ -10,6 +10,7 @@ import { globals } from '../../shell/globals';
 import { isOk } from '../../shell/transport';
 import { closeTopLayer } from '../../shell/topLayers';
 import { eventListRow, querySamelikeCase, renderEventList, shownText, startEventList } from '../../areas/events';
+import { latestTurn } from '../../kit/latest';
 
 export const PATH = 'thingsUp/netThingMake2';
 export const DETAIL = 'thingsUp/netThingMake2Detail';
@@ -26,7 +27,7 @@ interface SimilarRow {
 
 /** What the list asks by: the event whose count opened it, or the picked location of the report form. */
 let askedBy: { rowid: unknown } | 'position' = 'position';
-let serial = 0;
+const serial = latestTurn();
 
 /** The report form's "查看": the cases near its position. */
 export function ckleisi(): void {
@@ -42,12 +43,12 @@ export function ckleisiByEvent(rowid: unknown): void {
 
 /** Loads the whole list, each show anew. */
 export async function app_netlishiyiban_make2(c: HTMLElement): Promise<void> {
-  const mine = ++serial;
+  const turn = serial.next();
   const list = byId(c, 'netThings_make2_html');
   list?.replaceChildren();
   showLoading();
-  const reply = await querySamelikeCase(askedBy === 'position' ? { longitude: globals.netlongitude, latitude: globals.netlatitude } : askedBy);
-  if (!reply || mine !== serial || !list) return;
+  const reply = await turn.run(() => querySamelikeCase(askedBy === 'position' ? { longitude: globals.netlongitude, latitude: globals.netlatitude } : askedBy));
+  if (!reply || !turn.latest() || !list) return;
   if (!isOk(reply)) {
     noListShow('', '', '', list);
     return;

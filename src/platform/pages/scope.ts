@@ -135,6 +135,11 @@ export class TurnScope extends ShowScope {
     return this.over ? 'closed' : this.parent.state;
   }
 
+  /** Whether a newer turn of its kind has started. */
+  get overtaken(): boolean {
+    return this.over;
+  }
+
   override deliver(work: Work): void {
     if (this.over) return;
     this.parent.deliver(() => {

@@ -281,7 +281,7 @@ describe('turns of a load within one show', () => {
     expect(drawn).toEqual([{ code: 0, page: 2 }]);
   });
 
-  test('a turn is over with its show', async () => {
+  test('a turn runs with its show; only a newer turn overtakes it', async () => {
     const loads = latestTurn();
     let turn = loads.next();
     onShow.detail = () => (turn = loads.next());
@@ -291,6 +291,8 @@ describe('turns of a load within one show', () => {
     expect([turn.open, turn.latest()]).toEqual([false, true]);
     onShow.detail = undefined;
     await fw.changePage('a/detail');
-    expect([turn.open, turn.latest()]).toEqual([false, false]);
+    expect([turn.open, turn.latest()]).toEqual([false, true]);
+    loads.next();
+    expect(turn.latest()).toBe(false);
   });
 });

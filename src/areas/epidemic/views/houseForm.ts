@@ -178,14 +178,15 @@ export function houseForm(host: HTMLElement, o: HouseFormOptions): HouseForm {
 
   async function cascade(gridCode: string, named: boolean): Promise<void> {
     const turn = cascades.next();
-    const found = await turn.run(() => houseCascade(
+    // The cascade asks each level only while its turn is the latest; its caller awaits its end.
+    const found = await houseCascade(
       gridCode,
       (so) => {
         if (so.street !== undefined) field('ssjd').value = so.street;
         if (so.community !== undefined) field('sssq').value = so.community;
       },
       turn.latest,
-    ));
+    );
     if (turn.latest() && named && found.grid !== undefined) field('ssgrid').value = found.grid;
   }
 
