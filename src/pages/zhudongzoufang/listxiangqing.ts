@@ -84,7 +84,7 @@ async function app_visit_Detail_thign_zdzf(c: HTMLElement): Promise<void> {
   if (globals.typeCode !== '') {
     let found;
     try {
-      found = await getValueByCode(globals.typeCode);
+      found = await turn.run(() => getValueByCode(globals.typeCode));
     } catch {
       return;
     }
