@@ -23,6 +23,7 @@ export default tseslint.config(
       'app/layers': 'error',
       'work/no-raw-timers': 'error',
       'work/no-raw-reply-toast': 'error',
+      'work/no-hand-turns': 'error',
       'lit/lit-owned': 'error',
     },
     plugins: { app: layers, work: scopedWork, lit: litOwned },

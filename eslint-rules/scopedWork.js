@@ -5,6 +5,9 @@
 // - `no-raw-reply-toast`: a toast never shows a reply's wording field read directly (an empty one reads
 //   "正在加载...", a refusal without one says nothing); the transport's outcome functions
 //   (`refusalText`, `toastOutcome`, `toastSaid`) say what a reply says.
+// - `no-hand-turns`: a load asked again while the first is out runs as a turn of the kit's `latestTurn`,
+//   whose calls and timers go with it once a newer turn starts; a hand-kept counter (`const mine = ++loads`,
+//   later `mine !== loads`) guards only the checks someone remembered to write.
 import path from 'node:path';
 
 const TIMERS = new Set(['setTimeout', 'setInterval', 'requestAnimationFrame']);
@@ -107,5 +110,72 @@ export const noRawReplyToast = {
   },
 };
 
-const plugin = { rules: { 'no-raw-timers': noRawTimers, 'no-raw-reply-toast': noRawReplyToast } };
+const text = (context, node) => context.sourceCode.getText(node);
+
+/** Whether the expression counts a target up by one: `++x`, `x++`, `x += 1`. */
+function countsUp(node) {
+  if (node.type === 'UpdateExpression') return node.operator === '++' ? node.argument : null;
+  if (node.type === 'AssignmentExpression' && node.operator === '+=' && node.right.type === 'Literal' && node.right.value === 1) return node.left;
+  return null;
+}
+
+const COUNTED = new Set(['Identifier', 'MemberExpression']);
+const EQUALITIES = new Set(['===', '!==', '==', '!=']);
+
+export const noHandTurns = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'a load asked again runs as a turn of the kit\'s latestTurn, not under a hand-kept counter' },
+    schema: [],
+  },
+  create(context) {
+    if (!watched(context.filename, context.cwd)) return {};
+    const counted = new Set();
+    const snapshots = [];
+    // Sides of every equality test against a plain name (a snapshot handed on as an argument).
+    const testedAgainstName = new Set();
+    return {
+      BinaryExpression(node) {
+        if (!EQUALITIES.has(node.operator)) return;
+        if (node.right.type === 'Identifier') testedAgainstName.add(text(context, node.left));
+        if (node.left.type === 'Identifier') testedAgainstName.add(text(context, node.right));
+      },
+      UpdateExpression(node) {
+        const target = countsUp(node);
+        if (target && COUNTED.has(target.type)) counted.add(text(context, target));
+      },
+      AssignmentExpression(node) {
+        const target = countsUp(node);
+        if (target && COUNTED.has(target.type)) counted.add(text(context, target));
+      },
+      VariableDeclarator(node) {
+        if (node.id.type !== 'Identifier' || !node.init || node.parent.kind !== 'const') return;
+        const bumped = countsUp(node.init);
+        const target = bumped ?? (COUNTED.has(node.init.type) ? node.init : null);
+        if (!target || !COUNTED.has(target.type)) return;
+        snapshots.push({ node, target: text(context, target), bumped: !!bumped, variable: context.sourceCode.getDeclaredVariables(node)[0] });
+      },
+      'Program:exit'() {
+        for (const snap of snapshots) {
+          if (!counted.has(snap.target)) continue;
+          const compared = snap.variable?.references.some((ref) => {
+            const parent = ref.identifier.parent;
+            if (parent?.type !== 'BinaryExpression' || !EQUALITIES.has(parent.operator)) return false;
+            const other = parent.left === ref.identifier ? parent.right : parent.left;
+            return text(context, other) === snap.target;
+          });
+          // A counted-up snapshot handed on and tested elsewhere is the same turn kept by hand.
+          if (compared || (snap.bumped && testedAgainstName.has(snap.target))) {
+            context.report({
+              node: snap.node,
+              message: `a hand-kept turn ("${snap.node.id.name}" of "${snap.target}"): start the load as a turn of the kit's latestTurn (src/kit/latest.ts), whose calls and timers an overtaking turn drops`,
+            });
+          }
+        }
+      },
+    };
+  },
+};
+
+const plugin = { rules: { 'no-raw-timers': noRawTimers, 'no-raw-reply-toast': noRawReplyToast, 'no-hand-turns': noHandTurns } };
 export default plugin;

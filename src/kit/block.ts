@@ -38,8 +38,8 @@ function letGo(block: Block): void {
  * Runs an awaited call while the screen takes no input: the loading veil shows (unless the page
  * has one up already), a transparent shield over the whole document catches every touch and the
  * focused field loses focus, until the call ends either way. The back key and every page change
- * still work: they free the screen at once, and the caller, whose reply then comes to a page that
- * is no longer on screen, drops it (`stillOnScreen`).
+ * still work: they free the screen at once, and the caller's reply, a call of the show that asked,
+ * never comes to a page that is no longer on screen.
  */
 export async function withInputBlocked<T>(work: () => Promise<T>): Promise<T> {
   const page = activePage();

@@ -8,6 +8,7 @@ import { createListRow } from './rows';
 import { listen } from './tap';
 import { closeByClass, dialogHost, fadeIn, heightOf, part, screenHeight, type Action } from './dialogs/frame';
 import { mountOverlay } from './overlay';
+import { latestTurn } from './latest';
 
 const MAP_ALERT = 'mapshowalert';
 /** The map is built once the dialog has begun to fade in. */
@@ -76,8 +77,9 @@ export function showMapAlert(title?: Content, label?: Content, _unused?: unknown
   setHeight(box.querySelector('.allalertcontent'), screenHeight() - heightOf(box, '.allalertheader') - heightOf(box, '.allalertfooter'));
 
   const addressCell = part(box, 'map_html_address');
-  // Each tap counts; only the answer to the latest one may change the address shown.
-  let taps = 0;
+  // Each tap is a turn; only the answer to the latest one may change the address shown.
+  const taps = latestTurn();
+  let tapped = false;
   let opened: LngLat | undefined;
 
   const showAddress = (text: string) => {
@@ -92,7 +94,7 @@ export function showMapAlert(title?: Content, label?: Content, _unused?: unknown
     if (!action) return;
     // Without a tap the form gets the position the dialog opened on, the one its address belongs to.
     const start = opened ?? currentPosition();
-    if (taps === 0 && start) {
+    if (!tapped && start) {
       globals.shortLongitude = fourDecimals(start.lng);
       globals.shortLatitude = fourDecimals(start.lat);
     }
@@ -115,7 +117,8 @@ export function showMapAlert(title?: Content, label?: Content, _unused?: unknown
     }
     if (addressCell) addressCell.textContent = storage.getItem('mapAddress') ?? '';
     map.onTap((p) => {
-      const mine = ++taps;
+      const turn = taps.next();
+      tapped = true;
       globals.shortLongitude = fourDecimals(p.lng);
       globals.shortLatitude = fourDecimals(p.lat);
       map.clearOverlays();
@@ -125,7 +128,7 @@ export function showMapAlert(title?: Content, label?: Content, _unused?: unknown
         .then(async (converted) => {
           if (converted.status !== 0 || !converted.points[0]) return;
           const found = await interactiveMap.reverseGeocode(converted.points[0]);
-          if (found && mine === taps && box.isConnected) showAddress(found.address);
+          if (found && turn.latest() && box.isConnected) showAddress(found.address);
         })
         .catch((err) => console.warn('[map dialog] no address', err));
     });

@@ -1,20 +1,17 @@
-// Work that comes back later (a reply, a timer) draws only while the page that started it is still
-// on screen, in the same show: a page the user has left, or left and opened again, gets nothing
-// from the earlier show, so nothing lands on another page and nothing is asked twice. The calls of
-// the transport and the kit's timers are held to this by their show's scope; these tests are for
-// the work that comes back by other roads (a position fix, a picture, a map).
+// Work that comes back later draws only while the page that started it is still on screen, in the
+// same show: a page the user has left, or left and opened again, gets nothing from the earlier show,
+// so nothing lands on another page and nothing is asked twice. The calls of the transport and the
+// kit's timers are held to this by their show's scope without asking; these tests are for the work
+// that comes back by other roads (a position fix, a picture, a map).
 import { activePage, currentScope, keepEarlierShow } from '../platform/pages';
-import { later } from './timers';
 
-const shows = new WeakMap<HTMLElement, number>();
 const leaveHooks: ((shown: HTMLElement) => void)[] = [];
 
 /**
- * Counts a show of the page (the kit's show work calls it first thing on every show); veils left
- * on other pages go, since they belonged to a page the user has left, and the kit's leave hooks run.
+ * A show of the page (the kit's show work calls it first thing on every show): veils left on other
+ * pages go, since they belonged to a page the user has left, and the kit's leave hooks run.
  */
 export function notePageShown(container: HTMLElement): void {
-  shows.set(container, (shows.get(container) ?? 0) + 1);
   document.querySelectorAll<HTMLElement>('[data-role="page"] .max-loading').forEach((veil) => {
     if (!container.contains(veil)) veil.remove();
   });
@@ -37,19 +34,13 @@ export function elementOnScreen(el: Element): boolean {
   return !active || active.contains(el);
 }
 
-/** The test "is this page still on screen, in the show it is in now?", for a reply or a timer to ask before it draws. */
+/**
+ * The test "is this page still on screen, in the show it is in now?", for work that comes back by a
+ * road that is not a call or a timer to ask before it draws: the show's scope runs, on this page.
+ */
 export function stillOnScreen(container: HTMLElement | undefined = activePage()): () => boolean {
-  const show = container && shows.get(container);
   const scope = currentScope();
-  return () => !!container && scope.open && activePage() === container && shows.get(container) === show;
-}
-
-/** Runs the work after the time only while the page is still on screen in this show; returns a cancel. */
-export function laterOnScreen(ms: number, work: () => void, container: HTMLElement | undefined = activePage()): () => void {
-  const live = stillOnScreen(container);
-  return later(ms, () => {
-    if (live()) work();
-  });
+  return () => !!container && scope.open && activePage() === container;
 }
 
 /**

@@ -3,6 +3,7 @@ import { withInputBlocked } from './block';
 import { getDataLength } from './listPaging';
 import type { PullDone } from './scroller';
 import { warmPages } from '../platform/pages';
+import { latestTurn, type Turn } from './latest';
 import { globals } from '../shell/globals';
 import { doPost, NETWORK_TEXT } from '../shell/transport';
 
@@ -73,7 +74,8 @@ export interface PagedList {
  * `checkNum` follow the list on screen.
  */
 export function createPagedList<R>(source: PagedListSource<R>): PagedList {
-  let generation = 0;
+  const firstPages = latestTurn();
+  let firstPage: Turn = firstPages.next();
   let firstPageOut = false;
   let moreOut = false;
   let nextPage = 2;
@@ -93,11 +95,13 @@ export function createPagedList<R>(source: PagedListSource<R>): PagedList {
   const noMore = () => (source.endsOnShortPage ? shortPageCame : nextPage > pageCount);
 
   async function load(pageNo: number, done?: PullDone): Promise<void> {
-    const mine = pageNo === 1 ? ++generation : generation;
+    // A first page is a new turn; a further page is of the turn its first page started. The page
+    // is asked beside the turn, not in it: an overtaken page still ends its pull and its paging.
+    const turn = pageNo === 1 ? (firstPage = firstPages.next()) : firstPage;
     if (pageNo === 1) firstPageOut = true;
     else moreOut = true;
     const veil = veilOver(done);
-    const current = () => mine === generation;
+    const current = turn.latest;
     const settle = () => {
       if (pageNo !== 1) moreOut = false;
       else if (current()) firstPageOut = false;

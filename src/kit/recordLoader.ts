@@ -1,7 +1,6 @@
 import { isOk, refusalText, type Reply } from '../shell/transport';
 import { toast } from './frame';
 import { latestTurn } from './latest';
-import { elementOnScreen } from './onScreen';
 import { recordsOf } from './rows';
 
 export { recordsOf };
@@ -28,8 +27,8 @@ export interface RecordLoader {
 
 /**
  * The one way a detail loads its record by id. Opening B while A's reply is out must never show A's
- * fields, nor leave A's ids for the next request: every ask starts a turn, only the latest turn's
- * reply draws, and the fields are emptied (`clear`) before the ask goes out.
+ * fields, nor leave A's ids for the next request: every ask is a turn (its calls are the turn's),
+ * only the latest turn's reply draws, and the fields are emptied (`clear`) before the ask goes out.
  */
 export function recordLoader(clear: (scope: Element) => void = () => undefined): RecordLoader {
   const turns = latestTurn();
@@ -39,17 +38,18 @@ export function recordLoader(clear: (scope: Element) => void = () => undefined):
       return loaded;
     },
     async load(scope, ask, draw, refused) {
-      const latest = turns.next();
+      const turn = turns.next();
       loaded = false;
       clear(scope);
       let reply: Reply | undefined;
       try {
-        reply = (await ask()) as Reply | undefined;
+        reply = (await turn.run(ask)) as Reply | undefined;
       } catch {
         return false;
       }
-      // No reply: the call failed, and the transport has said so.
-      if (!reply || !latest() || !elementOnScreen(scope)) return false;
+      // No reply: the call failed, and the transport has said so. A call of the turn answers only
+      // while the turn runs; an ask by another road is held to the same here.
+      if (!reply || !turn.open) return false;
       if (!isOk(reply)) {
         if (refused) refused(reply);
         else toast(refusalText(reply));

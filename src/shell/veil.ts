@@ -72,6 +72,8 @@ export function showLoading(text?: VeilContent, timer?: number, callback?: Fn, i
   if (timer) {
     setTimeout(() => {
       box.remove();
+      // The timer can outlive the document it showed in (a test's page torn down meanwhile).
+      if (typeof document === 'undefined') return;
       hideLoading();
       callback?.();
     }, timer);

@@ -8,14 +8,14 @@ import type { latestTurn } from '../../kit/latest';
  * or a refusal (its message in a toast).
  */
 export async function latestSuccess(turns: ReturnType<typeof latestTurn>, call: () => Promise<unknown>): Promise<Record<string, unknown> | undefined> {
-  const latest = turns.next();
+  const turn = turns.next();
   let reply: unknown;
   try {
-    reply = await call();
+    reply = await turn.run(call);
   } catch {
     return undefined;
   }
-  if (!latest()) return undefined;
+  if (!turn.latest()) return undefined;
   if (!isOk(reply)) {
     toast(refusalText(reply));
     return undefined;

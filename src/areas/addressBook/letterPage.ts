@@ -62,20 +62,22 @@ export function letterListPage(o: LetterPageOptions): PageModule {
 
   async function reload(): Promise<void> {
     const c = container!;
-    const latest = turns.next();
+    const turn = turns.next();
     o.loading?.start();
     let reply: unknown;
     let lettersOf: (text: string) => string[];
     try {
+      // The load waits a moment before it asks, and a search tapped meanwhile still lets it ask:
+      // it is asked beside the turn, whose test below drops its reply.
       // The pinyin tables are large: they come with the first letter-grouped list, not with the app.
       [reply, lettersOf] = await Promise.all([o.load(c), import('../../platform/pinyin').then((m) => m.pinyinLetters.firstLetters)]);
     } catch {
-      if (!latest()) return;
+      if (!turn.latest()) return;
       o.loading?.end();
       o.failed?.();
       return;
     }
-    if (!latest()) return;
+    if (!turn.latest()) return;
     o.loading?.end();
     if (!isOk(reply)) {
       toast(refusalText(reply));

@@ -14,6 +14,7 @@ import { isOk } from '../../shell/transport';
 import { isNull } from '../../shell/values';
 import { ATTENDANCE_PATHS, attendancePost, attendanceUser, type Pair } from './requests';
 import { LEAVE_TYPES, codeKey, kindLabel } from './applications';
+import { latestTurn, type Turn } from '../../kit/latest';
 
 export const APPROVALS_LIST = 'timeCard/myApproval';
 
@@ -107,17 +108,17 @@ export interface DetailScreen {
 export function createApplicationDetail(o: DetailScreen): PageModule {
   let container: HTMLElement | undefined;
   /** Replies of an earlier show are dropped: they belong to the application viewed then. */
-  let generation = 0;
+  const generation = latestTurn();
   const approver = !o.applicant;
 
-  async function fill(path: string, cls: string, mine: number, draw: (rows: unknown[]) => TemplateResult | typeof nothing): Promise<void> {
+  async function fill(path: string, cls: string, turn: Turn, draw: (rows: unknown[]) => TemplateResult | typeof nothing): Promise<void> {
     showLoading();
     const pairs: Pair[] = o.applicant
       ? [['applyUserId', attendanceUser()], ['processInstanceId', globals.processInstanceId]]
       : [['processInstanceId', globals.processInstanceId]];
-    const reply = await attendancePost(path, pairs);
+    const reply = await turn.run(() => attendancePost(path, pairs));
     const block = container?.querySelector<HTMLElement>(`.${cls}`);
-    if (!reply || !isOk(reply) || mine !== generation || !block) return;
+    if (!reply || !isOk(reply) || !turn.latest() || !block) return;
     const rows = Array.isArray(reply.datas) ? reply.datas : [];
     render(rows.length ? draw(rows) : nothing, block);
   }
@@ -138,13 +139,13 @@ export function createApplicationDetail(o: DetailScreen): PageModule {
     },
     show({ container: c }: PageContext) {
       container = c;
-      const mine = ++generation;
+      const turn = generation.next();
       const wrapper = c.querySelector<HTMLElement>('.kq_detail_wrapper')!;
       startScrollArea(c, wrapper);
       // Both blocks start empty: a refused or failed query must not leave another application's fields here.
       for (const cls of ['kq_info', 'kq_steps']) render(nothing, c.querySelector<HTMLElement>(`.${cls}`)!);
-      void fill(ATTENDANCE_PATHS.applyInfo, 'kq_info', mine, (rows) => infoBlock(rows[0] as ApplicationInfo, !approver));
-      void fill(ATTENDANCE_PATHS.applySteps, 'kq_steps', mine, (rows) => stepsBlock(rows as ApprovalStep[], approver));
+      void fill(ATTENDANCE_PATHS.applyInfo, 'kq_info', turn, (rows) => infoBlock(rows[0] as ApplicationInfo, !approver));
+      void fill(ATTENDANCE_PATHS.applySteps, 'kq_steps', turn, (rows) => stepsBlock(rows as ApprovalStep[], approver));
       const decide = c.querySelector<HTMLElement>('.kq_decide');
       if (decide) {
         if (globals.dai === 1) decide.hidden = false;

@@ -8,6 +8,7 @@ import { globals } from '../../shell/globals';
 import { isOk, refusalText } from '../../shell/transport';
 import { shown, type CityPart } from './records';
 import { componentDetail } from './requests';
+import { latestTurn } from '../../kit/latest';
 
 export interface PartLoader {
   /** The record of the part now named, or nothing (refused, replaced, or for another part). */
@@ -17,19 +18,19 @@ export interface PartLoader {
 }
 
 export function createPartLoader(): PartLoader {
-  let generation = 0;
+  const generation = latestTurn();
   return {
-    forget: () => void ++generation,
+    forget: () => void generation.next(),
     async load() {
-      const mine = ++generation;
+      const turn = generation.next();
       const rowId = shown(globals.partDetailId);
       let reply;
       try {
-        reply = await componentDetail(rowId);
+        reply = await turn.run(() => componentDetail(rowId));
       } catch {
         return undefined;
       }
-      if (mine !== generation || shown(globals.partDetailId) !== rowId) return undefined;
+      if (!turn.latest() || shown(globals.partDetailId) !== rowId) return undefined;
       if (!isOk(reply)) {
         toast(refusalText(reply));
         return undefined;

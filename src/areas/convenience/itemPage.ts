@@ -21,6 +21,7 @@ import { isNull } from '../../shell/values';
 import { REPORT_CHAIN, appWorkOrderkesmortu_upLoadPic, certificateGuideStarted, chainSettled, pageWord, registerSubmit, startCertificateStrip, CERTIFICATE_STRIPS } from '../../photo';
 import { ITEM_PATH, MATERIALS_PATH, lookupParams, servedOk, servicesRequest, type ServicesReply } from './services';
 import { holdUntilShown, sendOnce, sendsHeld } from '../../kit/sendGuard';
+import { latestTurn } from '../../kit/latest';
 
 export const SAVE_PATH = 'appWorkOrder_saveMatterInfo.action';
 export const SAVE_ADDRESS = 'dravolen';
@@ -112,7 +113,7 @@ export function createItemPage(o: ItemPageIds): PageModule {
   let container: HTMLElement | undefined;
   let tab: 'guide' | 'form' = 'guide';
   /** Only the guide opening that asked draws its rows. */
-  let guideToken = 0;
+  const guideToken = latestTurn();
   const part = <E extends HTMLElement = HTMLElement>(id: string) => container?.querySelector<E>(`#${id}`) ?? null;
   const word = CERTIFICATE_STRIPS.get(o.selector)?.word ?? '';
   const strip = CERTIFICATE_STRIPS.get(o.selector)!;
@@ -138,21 +139,21 @@ export function createItemPage(o: ItemPageIds): PageModule {
 
   async function openGuide(): Promise<void> {
     highlight('guide');
-    const mine = ++guideToken;
+    const turn = guideToken.next();
     clearItem();
     const guideDone = certificateGuideStarted(o.selector);
     showLoading();
-    const item = await servicesRequest(ITEM_PATH, lookupParams(o.projectname ?? globals.shixiangmingcehng));
+    const item = await turn.run(() => servicesRequest(ITEM_PATH, lookupParams(o.projectname ?? globals.shixiangmingcehng)));
     if (!refusalShown(item)) return guideDone(undefined);
     for (const f of ITEM_FIELDS) (globals as unknown as Record<string, unknown>)[`shang_${f}`] = item!.custom![f];
     showLoading();
-    const materials = await servicesRequest(MATERIALS_PATH, { taskguid: item!.custom!.taskguid });
+    const materials = await turn.run(() => servicesRequest(MATERIALS_PATH, { taskguid: item!.custom!.taskguid }));
     if (!refusalShown(materials)) return guideDone(undefined);
     const list = Array.isArray(materials!.custom!.materiallist) ? (materials!.custom!.materiallist as Record<string, unknown>[]) : [];
     globals.project_guid = materials!.custom!.projectguid;
     globals.shangbao_materiallist = list.map(materialEntry);
     guideDone(list.length);
-    if (mine !== guideToken || tab !== 'guide') return;
+    if (!turn.latest() || tab !== 'guide') return;
     const rows = list.map((m, i) =>
       createListRow(html`<div class="bm_material">
         <div>${`材料编号 : ${i + 1}`}</div><div>${`材料名称 : ${text(m.projectmaterialname)}`}</div><div>${`材料来源 : ${text(m.materialsource)}`}</div>

@@ -13,6 +13,7 @@ import type { BusiForm, WorkOrderDetail } from './record';
 import { q, text } from '../../kit/dom';
 import { closeTopLayer } from '../../shell/topLayers';
 import { leaveAfterSuccess, sendOnce, sendsHeld } from '../../kit/sendGuard';
+import { latestTurn } from '../../kit/latest';
 
 /** Between the success toast and the change of page. */
 export const LEAVE_DELAY_MS = 1000;
@@ -112,7 +113,7 @@ export function createWorkOrderDetail(config: DetailConfig): WorkOrderDetailPage
   let isBack = true;
   let selectimg = '';
   /** Counts the loads: a reply of a load that a later show replaced is dropped. */
-  let loadSerial = 0;
+  const loadSerial = latestTurn();
 
   function contentHeight(c: HTMLElement, withBar: boolean): number {
     const total = globals.localInnerHeight || window.innerHeight;
@@ -228,20 +229,20 @@ export function createWorkOrderDetail(config: DetailConfig): WorkOrderDetailPage
   }
 
   async function firstLoad(c: HTMLElement): Promise<void> {
-    const mine = ++loadSerial;
+    const turn = loadSerial.next();
     render(nothing, q(c, 'selectProcess'));
     if (!config.loadBlocking) showLoading();
     let reply: unknown;
     try {
-      reply = await (config.loadBlocking ? withInputBlocked(() => busiformDetail(globals.formId)) : busiformDetail(globals.formId));
+      reply = await turn.run(() => (config.loadBlocking ? withInputBlocked(() => busiformDetail(globals.formId)) : busiformDetail(globals.formId)));
     } catch (err) {
-      if (mine !== loadSerial) return;
+      if (!turn.latest()) return;
       console.error('[done] work order not loaded', err);
       hideLoading();
       toast(NETWORK_TEXT);
       return;
     }
-    if (mine !== loadSerial) return;
+    if (!turn.latest()) return;
     if (!config.loadBlocking) hideLoading();
     const detail = detailOf(reply);
     if (detail) draw(c, detail);

@@ -16,6 +16,7 @@ import { CHANGING_VEIL, EDIT_TITLE, VIEW_TITLE } from './categoryEdit';
 import { person, text } from './person';
 import { inputOf, setUpScrollArea, showFloatingText } from './views';
 import { holdUntilShown, sendOnce, sendsHeld } from '../../kit/sendGuard';
+import { latestTurn } from '../../kit/latest';
 
 const FAMILY_EDIT: Record<Family, { listPage: string; pickerType: string }> = {
   special: { listPage: 'specialPeople/specialPeopleList', pickerType: 'updateSp' },
@@ -32,7 +33,8 @@ const TYPED = ['xm', 'gmsfhm', 'lxdh', 'cym', 'fwcsDzmc', ...ADDRESSES];
 export function baseEditPage(id: string, family: Family): PageModule {
   const cfg = FAMILY_EDIT[family];
   const fields = editFields(family);
-  let generation = 0;
+  // Each show's load is a turn: a reply or text lookup of an earlier show never fills this one.
+  const loads = latestTurn();
 
   const value = (c: HTMLElement, key: string) => inputOf(c, key)?.value ?? '';
   const openCategoryPage = (held?: HTMLElement) => {
@@ -65,11 +67,11 @@ export function baseEditPage(id: string, family: Family): PageModule {
   };
 
   const load = async (c: HTMLElement, gridReady: Promise<unknown> | undefined) => {
-    const mine = generation;
-    const current = () => mine === generation;
+    const turn = loads.next();
+    const current = turn.latest;
     let record: Record<string, unknown> | null;
     try {
-      record = await getBasePeopleBySfz(person.id(family));
+      record = await turn.run(() => getBasePeopleBySfz(person.id(family)));
     } catch (err) {
       if (current()) networkFailed(err);
       return;
@@ -119,7 +121,6 @@ export function baseEditPage(id: string, family: Family): PageModule {
       listen(c.querySelector('.kp_back'), 'quickClick', () => void changePage(cfg.listPage));
     },
     show({ container: c }: PageContext) {
-      generation++;
       const edit = globals.selectOrUpdateFlag === 1;
       setUpScrollArea(c);
       codeValues.clear(fields.map((f) => f.code));

@@ -17,6 +17,7 @@ import { getBasePeopleBySfz, getCountBySfz, isRefused, isSaved, saveBasePeople, 
 import { CONFIRM_TEXT, NOT_SAVED_TEXT, SAVING_VEIL, sendBehindVeil } from './categoryAdd';
 import { person, text } from './person';
 import { formPageMarkup, inputOf, rowMarkup, setUpScrollArea } from './views';
+import { latestTurn } from '../../kit/latest';
 
 const FAMILY_STEP: Record<Family, { listPage: string; pickerType: string; savedText: string; idToast: boolean }> = {
   special: { listPage: 'specialPeople/specialPeopleList', pickerType: 'addSp', savedText: '保存成功！', idToast: true },
@@ -67,8 +68,7 @@ export const setUpGridPicker = (c: HTMLElement, pageType: string) =>
 export function baseStepPage(id: string, family: Family): PageModule {
   const cfg = FAMILY_STEP[family];
   const fields = stepFields(family);
-  let generation = 0;
-  let lookups = 0;
+  const lookups = latestTurn();
 
   const value = (c: HTMLElement, key: string) => inputOf(c, key)?.value ?? '';
 
@@ -87,12 +87,11 @@ export function baseStepPage(id: string, family: Family): PageModule {
         return;
       }
     }
-    const mine = ++lookups;
-    const gen = generation;
-    const current = () => mine === lookups && gen === generation;
+    const turn = lookups.next();
+    const current = turn.latest;
     let record: Record<string, unknown> | null;
     try {
-      record = await getBasePeopleBySfz(idText);
+      record = await turn.run(() => getBasePeopleBySfz(idText));
     } catch (err) {
       if (current()) networkFailed(err);
       return;
@@ -163,7 +162,8 @@ export function baseStepPage(id: string, family: Family): PageModule {
       listen(c.querySelector('.kp_back'), 'quickClick', () => void changePage(cfg.listPage));
     },
     show({ container: c }: PageContext) {
-      generation++;
+      // A lookup of an earlier show never fills this one.
+      lookups.next();
       setUpScrollArea(c);
       globals.addOrUpdate = 0;
       codeValues.clear(fields.map((f) => f.code));

@@ -14,6 +14,7 @@ import { networkFailed, showStoredCode } from './optionSheet';
 import { person, text } from './person';
 import { inputOf, setUpScrollArea } from './views';
 import { holdUntilShown, sendOnce, sendsHeld } from '../../kit/sendGuard';
+import { latestTurn } from '../../kit/latest';
 
 export const VIEW_TITLE = '查看人员信息';
 export const EDIT_TITLE = '修改人员信息';
@@ -39,8 +40,8 @@ export interface CategoryEditOptions {
  */
 export function categoryEditPage(o: CategoryEditOptions): PageModule {
   const { record } = o;
-  // Each show is a generation: a load or text lookup of an earlier show never fills this one.
-  let generation = 0;
+  // Each show's load is a turn: a load or text lookup of an earlier show never fills this one.
+  const loads = latestTurn();
 
   const applyMode = (c: HTMLElement, edit: boolean) => {
     emptyInputs(c);
@@ -56,11 +57,11 @@ export function categoryEditPage(o: CategoryEditOptions): PageModule {
   };
 
   const load = async (c: HTMLElement) => {
-    const mine = generation;
-    const current = () => mine === generation;
+    const turn = loads.next();
+    const current = turn.latest;
     let reply: unknown;
     try {
-      reply = await volunteerPost(categoryPath(o.family, 'appGet', record.word), [['gmsfhm', person.id(o.family)]]);
+      reply = await turn.run(() => volunteerPost(categoryPath(o.family, 'appGet', record.word), [['gmsfhm', person.id(o.family)]]));
     } catch (err) {
       if (current()) networkFailed(err);
       return;
@@ -106,7 +107,6 @@ export function categoryEditPage(o: CategoryEditOptions): PageModule {
       bindCodedFields(c, record, (key, entry) => o.afterPick?.(c, key, entry));
     },
     show({ container: c }: PageContext) {
-      generation++;
       const edit = globals.selectOrUpdateFlag === 1;
       setUpScrollArea(c);
       clearCodes(record);

@@ -22,6 +22,7 @@ import { goesOn, type Judge, type RegisterField, type RegisterRecord } from './r
 import { registerCall, registerFailed, sendBehindVeil, type Fields } from './requests';
 import { later } from '../../kit/timers';
 import { holdUntilShown, sendOnce, sendsHeld } from '../../kit/sendGuard';
+import { latestTurn } from '../../kit/latest';
 
 export const MENU_PAGE = 'zhangbanye/indexrk';
 export const CONFIRM_TEXT = '确认保存本次操作吗？';
@@ -243,7 +244,7 @@ function numberLine(r: RegisterRecord, row: Record<string, unknown>): string {
 
 /** The list of a register record: grid and date filters, one page of rows. */
 export function registerListPage(r: RegisterRecord, word: string): PageModule {
-  let generation = 0;
+  const generation = latestTurn();
   let ready = false;
   let container: HTMLElement | undefined;
 
@@ -282,7 +283,7 @@ export function registerListPage(r: RegisterRecord, word: string): PageModule {
   };
 
   const load = async (c: HTMLElement, atShow: boolean) => {
-    const mine = ++generation;
+    const turn = generation.next();
     const grid = c.querySelector('#rg_grid')?.getAttribute('code') ?? '';
     const date = c.querySelector<HTMLInputElement>('#rg_date')!.value;
     const body: Fields = [
@@ -294,12 +295,12 @@ export function registerListPage(r: RegisterRecord, word: string): PageModule {
     ];
     let reply: unknown;
     try {
-      reply = atShow && !r.noVeil ? await registerCall(r.listPath, body) : await withInputBlocked(() => registerCall(r.listPath, body));
+      reply = await turn.run(() => (atShow && !r.noVeil ? registerCall(r.listPath, body) : withInputBlocked(() => registerCall(r.listPath, body))));
     } catch (err) {
-      if (mine === generation) registerFailed(err);
+      if (turn.latest()) registerFailed(err);
       return;
     }
-    if (mine !== generation) return;
+    if (!turn.latest()) return;
     if (atShow && !r.noVeil) hideLoading();
     const list = c.querySelector<HTMLElement>('.rg_list')!;
     list.replaceChildren();
@@ -361,7 +362,7 @@ function startForm(c: HTMLElement, listPage: string): void {
 /** The read-only view of a two-tab register record. */
 export function registerLookPage(r: RegisterRecord, word: string): PageModule {
   const listPage = pagePath(r, 'List');
-  let generation = 0;
+  const generation = latestTurn();
   const back = (c: HTMLElement) => {
     void changePage(listPage);
     showTab(c, 0);
@@ -372,19 +373,19 @@ export function registerLookPage(r: RegisterRecord, word: string): PageModule {
       render(formMarkup(r, 'look', word), c);
     },
     show({ container: c }: PageContext) {
-      const mine = ++generation;
+      const turn = generation.next();
       startForm(c, listPage);
       listen(c.querySelector('.rg_next'), 'quickClick', () => showTab(c, 1));
       listen(c.querySelector('.rg_submit'), 'quickClick', () => back(c));
       if (!r.noVeil) showLoading();
       const query = () => registerCall(r.queryPath, [['id', txt(globals.rowId)]]);
-      (r.noVeil ? withInputBlocked(query) : query()).then(
+      turn.run(() => (r.noVeil ? withInputBlocked(query) : query())).then(
         (reply) => {
-          if (mine !== generation) return;
+          if (!turn.latest()) return;
           if (!r.noVeil) hideLoading();
-          fillRecord(c, r, reply, () => mine === generation);
+          fillRecord(c, r, reply, turn.latest);
         },
-        (err) => mine === generation && registerFailed(err),
+        (err) => turn.latest() && registerFailed(err),
       );
     },
   };
@@ -451,7 +452,7 @@ export function registerAddPage(r: RegisterRecord, word: string): PageModule {
 /** The two-tab edit form: each tab saved only when it was changed. */
 export function registerEditPage(r: RegisterRecord, word: string): PageModule {
   const listPage = pagePath(r, 'List');
-  let generation = 0;
+  const generation = latestTurn();
   const edited = { base: false, other: false };
   /**
    * Why the form may not save: set until the record has loaded, and kept when its load failed or was
@@ -505,7 +506,7 @@ export function registerEditPage(r: RegisterRecord, word: string): PageModule {
       );
     },
     async show({ container: c }: PageContext) {
-      const mine = ++generation;
+      const turn = generation.next();
       unloaded = NETWORK_TEXT;
       startForm(c, listPage);
       initAction('#' + pageId(r, 'Edit'), '#action_' + word, '#action_gray_' + word);
@@ -514,20 +515,20 @@ export function registerEditPage(r: RegisterRecord, word: string): PageModule {
       listen(c.querySelector('.rg_submit'), 'quickClick', () => submit(c));
       let reply: unknown;
       try {
-        reply = await withInputBlocked(() => registerCall(r.queryPath, [['id', txt(globals.rowId)]]));
+        reply = await turn.run(() => withInputBlocked(() => registerCall(r.queryPath, [['id', txt(globals.rowId)]])));
       } catch (err) {
-        if (mine === generation) registerFailed(err);
+        if (turn.latest()) registerFailed(err);
         return;
       } finally {
-        if (mine === generation) {
+        if (turn.latest()) {
           edited.base = false;
           edited.other = false;
         }
       }
-      if (mine !== generation) return;
+      if (!turn.latest()) return;
       unloaded = queryRefusal(r, reply);
       if (unloaded !== undefined) return toast(unloaded);
-      fillRecord(c, r, reply, () => mine === generation);
+      fillRecord(c, r, reply, turn.latest);
     },
   };
 }

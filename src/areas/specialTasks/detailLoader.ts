@@ -9,6 +9,7 @@ import { isOk, refusalText } from '../../shell/transport';
 import { shown } from '../gridTasks';
 import type { SpecialPatrolReply } from './records';
 import { specialPatrolInfo } from './requests';
+import { latestTurn } from '../../kit/latest';
 
 export interface SpecialDetailView {
   /** Empties the rows and pictures and hides the controls. */
@@ -17,18 +18,18 @@ export interface SpecialDetailView {
 }
 
 export function createSpecialDetailLoader(view: SpecialDetailView): (fresh: boolean) => Promise<void> {
-  let generation = 0;
+  const generation = latestTurn();
   return async (fresh) => {
-    const mine = ++generation;
+    const turn = generation.next();
     if (fresh) view.clear();
     showLoading();
     let reply: SpecialPatrolReply;
     try {
-      reply = (await specialPatrolInfo(shown(globals.patrolid))) as SpecialPatrolReply;
+      reply = (await turn.run(() => specialPatrolInfo(shown(globals.patrolid)))) as SpecialPatrolReply;
     } catch {
       return;
     }
-    if (mine !== generation) return;
+    if (!turn.latest()) return;
     if (!isOk(reply)) {
       toast(refusalText(reply));
       return;

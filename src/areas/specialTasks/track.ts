@@ -19,6 +19,7 @@ import { listedTrackRows, trackLabels, type TrackRow } from './records';
 import { queryAreaPointByBM, trackOf } from './requests';
 import './views/track.css';
 import { byId, q } from '../../kit/dom';
+import { latestTurn, type Turn } from '../../kit/latest';
 
 export interface TrackCopy {
   mapPage: { id: string; mapId: string; listButton: string };
@@ -57,10 +58,10 @@ async function trackRows(wanted: () => boolean): Promise<TrackRow[] | undefined>
 
 export function createTrackPages(copy: TrackCopy): { map: PageModule; list: PageModule } {
   let view: MapView | undefined;
-  let generation = 0;
+  const generation = latestTurn();
 
-  async function drawTrack(map: MapView, mine: number): Promise<void> {
-    const rows = await trackRows(() => mine === generation);
+  async function drawTrack(map: MapView, turn: Turn): Promise<void> {
+    const rows = await turn.run(() => trackRows(turn.latest));
     if (!rows) return;
     if (rows.length === 0) {
       toast('无轨迹信息');
@@ -77,7 +78,7 @@ export function createTrackPages(copy: TrackCopy): { map: PageModule; list: Page
 
   /** The boundary first; a unit without a readable boundary gets no map and no track. */
   async function showMap(c: HTMLElement): Promise<void> {
-    const mine = ++generation;
+    const turn = generation.next();
     view?.destroy();
     view = undefined;
     const area = q(c, copy.mapPage.mapId);
@@ -85,18 +86,18 @@ export function createTrackPages(copy: TrackCopy): { map: PageModule; list: Page
     let reply;
     void prepareMapDrawing();
     try {
-      reply = await queryAreaPointByBM();
+      reply = await turn.run(() => queryAreaPointByBM());
     } catch {
       return;
     }
-    if (mine !== generation) return;
+    if (!turn.latest()) return;
     const rings = boundaryRings((reply as { deptAreaPoint?: unknown }).deptAreaPoint);
     if (rings.length === 0) return;
     const map = interactiveMap.createMap(area);
     view = map;
     globals.map = map;
-    void drawBoundaryRings(map, rings, interactiveMap.convertFromGps, () => mine === generation);
-    void drawTrack(map, mine);
+    void drawBoundaryRings(map, rings, interactiveMap.convertFromGps, turn.latest);
+    void drawTrack(map, turn);
   }
 
   const map: PageModule = {
@@ -118,14 +119,14 @@ export function createTrackPages(copy: TrackCopy): { map: PageModule; list: Page
     },
   };
 
-  let listGeneration = 0;
+  const listGeneration = latestTurn();
   const wrapperId = copy.listPage.wrapperId ?? copy.listPage.id + '_wrapper';
   const headClass = copy.listPage.headClass ?? '';
   async function fillList(c: HTMLElement): Promise<void> {
-    const mine = ++listGeneration;
+    const turn = listGeneration.next();
     // The rows are the template's: emptied by hand, the next list would draw nowhere.
     if (copy.emptyListOnShow) render(nothing, q(c, copy.listPage.listId));
-    const rows = await trackRows(() => mine === listGeneration);
+    const rows = await turn.run(() => trackRows(turn.latest));
     if (!rows) return;
     const list = q(c, copy.listPage.listId);
     if (rows.length === 0) {

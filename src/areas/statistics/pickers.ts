@@ -20,10 +20,10 @@ const clearHighlights = () => document.querySelectorAll(`.max-dialog .${HIGHLIGH
 
 async function fillAreas(picks: AreaPicks, code: string, column: number): Promise<void> {
   emptyColumn('screen_content', column);
-  const latest = beginLoad('screen_content', column);
-  const entries = await pickerCall(() => childAreas(code));
+  const turn = beginLoad('screen_content', column);
+  const entries = await turn.run(() => pickerCall(() => childAreas(code)));
   const col = columnOf('screen_content', column);
-  if (!entries || !latest() || !col?.isConnected) return;
+  if (!entries || !turn.latest() || !col?.isConnected) return;
   if (!entries.length) return toast(NO_DATA_TEXT);
   for (const entry of entries) addRow(col, entry.name, entry, (e, row) => tapArea(picks, column, e, row));
 }
@@ -100,10 +100,10 @@ export function openClassPicker(field: HTMLElement, confirmed: () => void): void
 
 async function fillFirstLevel(): Promise<void> {
   emptyColumn('screen_content', 1);
-  const latest = beginLoad('screen_content', 1);
-  const reply = await categoryForm(categoryRootId, '');
+  const turn = beginLoad('screen_content', 1);
+  const reply = await turn.run(() => categoryForm(categoryRootId, ''));
   const col = columnOf('screen_content', 1);
-  if (!reply || !latest() || !col?.isConnected) return;
+  if (!reply || !turn.latest() || !col?.isConnected) return;
   if (reply.success !== true) return toast(refusalText(reply));
   const entries = entriesOf(reply);
   if (!entries.length) return toast(NO_DATA_TEXT);

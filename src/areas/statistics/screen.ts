@@ -11,7 +11,7 @@ import { hideLoading, showLoading, toast } from '../../kit/frame';
 import { fragment, html, render, renderAnew } from '../../kit/markup';
 import { initScroll, scrollToTop } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
-import { laterOnScreen, stillOnScreen } from '../../kit/onScreen';
+import { later as after } from '../../kit/timers';
 import { removeAllDialogs } from '../../kit/dialogs/frame';
 import { shownAvgTime, shownFigure, tableRows, type Figures } from './records';
 import { askStatistics, ownAreaId } from './requests';
@@ -85,15 +85,13 @@ export function tilesOf(figures: Figures, totalLabel: string): { label: string; 
  * One synchronous call: awaited with input blocked. A failed transfer takes the veil away and says
  * "请检查网络", so the screen is never left under a veil that only the back key removes.
  */
-async function ask(path: string, body: Record<string, unknown>, live: () => boolean): Promise<{ reply: unknown } | undefined> {
+async function ask(path: string, body: Record<string, unknown>): Promise<{ reply: unknown } | undefined> {
   try {
     return { reply: await withInputBlocked(() => askStatistics(path, body)) };
   } catch (err) {
     console.error('[statistics]', path, err);
-    if (live()) {
-      hideLoading();
-      toast(NETWORK_TEXT);
-    }
+    hideLoading();
+    toast(NETWORK_TEXT);
     return undefined;
   }
 }
@@ -118,21 +116,20 @@ export function createStatisticsScreen(config: ScreenConfig): PageModule & { ref
     });
   }
 
-  // Each step of a refresh draws only while its screen is still on screen in the show that asked.
-  async function loadFigures(live: () => boolean): Promise<void> {
+  // Each step of a refresh goes on only while the show that asked runs: its calls are the show's.
+  async function loadFigures(): Promise<void> {
     if (config.requestVeils) showLoading();
-    const asked = await ask(config.figures.path, config.figures.body(), live);
-    if (!asked || !live()) return;
+    const asked = await ask(config.figures.path, config.figures.body());
+    if (!asked) return;
     hideLoading();
     drawTiles(asked.reply as Figures);
   }
 
-  async function loadTable(live: () => boolean): Promise<void> {
-    if (!live()) return;
+  async function loadTable(): Promise<void> {
     if (config.requestVeils) showLoading();
     el(ids.rows).replaceChildren();
-    const asked = await ask(config.table.path, config.table.body(), live);
-    if (!asked || !live()) return;
+    const asked = await ask(config.table.path, config.table.body());
+    if (!asked) return;
     hideLoading();
     const rows = tableRows(asked.reply);
     if (!rows) return;
@@ -154,12 +151,11 @@ export function createStatisticsScreen(config: ScreenConfig): PageModule & { ref
 
   /** The figures and then the table, with the selection as it stands. */
   async function refresh(): Promise<void> {
-    const live = stillOnScreen(container);
-    await loadFigures(live);
-    await loadTable(live);
+    await loadFigures();
+    await loadTable();
   }
 
-  const later = (delay: number) => laterOnScreen(delay, () => void refresh(), container);
+  const later = (delay: number) => after(delay, () => void refresh());
 
   async function askOwnArea(): Promise<void> {
     try {
@@ -218,9 +214,7 @@ export function createStatisticsScreen(config: ScreenConfig): PageModule & { ref
     for (const id of [ids.time, ids.area, ids.classField]) el(id).textContent = '';
     el(ids.rows).replaceChildren();
     closeSheet();
-    const live = stillOnScreen(c);
     await askOwnArea();
-    if (!live()) return;
     showLoading();
     later(config.showDelay);
   }

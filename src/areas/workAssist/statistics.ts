@@ -103,14 +103,14 @@ export function statisticsPage(s: StatisticsScreen): PageModule {
   const sel = (c: HTMLElement, id: string) => q<HTMLSelectElement>(c, id);
 
   async function query(c: HTMLElement, body: StatisticsQuery): Promise<void> {
-    const latest = statTurns.next();
+    const turn = statTurns.next();
     let reply: Row;
     try {
-      reply = (await askStatistics(s.path, body)) as Row;
+      reply = (await turn.run(() => askStatistics(s.path, body))) as Row;
     } catch {
       return;
     }
-    if (!latest()) return;
+    if (!turn.latest()) return;
     // The figures are shown whatever the code says, as long as they came.
     const total = reply?.total;
     if (!total || typeof total !== 'object' || !Array.isArray(reply.datas)) return;
@@ -118,14 +118,14 @@ export function statisticsPage(s: StatisticsScreen): PageModule {
   }
 
   async function fill(c: HTMLElement, id: string, turns: ReturnType<typeof latestTurn>, ask: () => Promise<unknown>, rowsIn: (reply: Row) => unknown): Promise<void> {
-    const latest = turns.next();
+    const turn = turns.next();
     let reply: Row;
     try {
-      reply = (await ask()) as Row;
+      reply = (await turn.run(ask)) as Row;
     } catch {
       return;
     }
-    if (!latest()) return;
+    if (!turn.latest()) return;
     const rows = rowsIn(reply);
     if (!Array.isArray(rows)) return;
     fillOptions(sel(c, id), rowsOf(rows));

@@ -83,10 +83,10 @@ function tap(column: number, entry: CategoryEntry, row: HTMLElement): void {
  */
 export async function netThing_searchThree_getMultiCodeChild(parentId: string, _unused: string, column: number): Promise<void> {
   emptyColumn('screen_content', column);
-  const latest = beginLoad('screen_content', column);
+  const turn = beginLoad('screen_content', column);
   const col = columnOf('screen_content', column);
-  const reply = await categoryForm(parentId, '');
-  if (!reply || !latest() || !col?.isConnected) return;
+  const reply = await turn.run(() => categoryForm(parentId, ''));
+  if (!reply || !turn.latest() || !col?.isConnected) return;
   if (reply.success !== true) return toast(refusalText(reply));
   const entries = entriesOf(reply);
   if (!entries.length) return toast(NO_DATA_TEXT);

@@ -7,6 +7,7 @@ import { createListRow, keepRecord, rowRecord } from '../rows';
 import { scrollToTop } from '../scroller';
 import { listen } from '../tap';
 import { fieldById, setFieldText, text } from './common';
+import { latestTurn, type Turn, type Turns } from '../latest';
 
 /** The columns of the title picker (`screen_content1`..) and of the multi-level chooser (`screen_more_content1`..). */
 export type ColumnFamily = 'screen_content' | 'screen_more_content';
@@ -19,17 +20,16 @@ export function columnOf(family: ColumnFamily, n: number): HTMLElement | null {
   return dialogHost().querySelector<HTMLElement>(`.max-dialog #${family}${n}`);
 }
 
-const generations: Record<ColumnFamily, number[]> = { screen_content: [], screen_more_content: [] };
+const columnTurns: Record<ColumnFamily, Turns[]> = { screen_content: [], screen_more_content: [] };
 
 /**
  * Starts a load of column n: every load still on its way for this column or a later one is
  * dropped when it arrives, since the user has tapped on since it was asked for.
  */
-export function beginLoad(family: ColumnFamily, n: number): () => boolean {
-  const gen = generations[family];
-  for (let c = n; c <= 4; c++) gen[c] = (gen[c] ?? 0) + 1;
-  const mine = gen[n];
-  return () => gen[n] === mine;
+export function beginLoad(family: ColumnFamily, n: number): Turn {
+  const turns = columnTurns[family];
+  for (let c = 4; c > n; c--) (turns[c] ??= latestTurn()).next();
+  return (turns[n] ??= latestTurn()).next();
 }
 
 /** Empties column n and scrolls its wrapper to the top; a load still on its way for it is dropped. */
@@ -101,10 +101,10 @@ export interface ColumnLoad {
  */
 export function loadColumn(load: ColumnLoad): void {
   emptyColumn(load.family, load.column);
-  const latest = beginLoad(load.family, load.column);
+  const turn = beginLoad(load.family, load.column);
   const column = columnOf(load.family, load.column);
-  doPost(load.path, load.body, (reply: Reply) => {
-    if (!latest() || !column?.isConnected) return;
+  turn.run(() => doPost(load.path, load.body, (reply: Reply) => {
+    if (!turn.latest() || !column?.isConnected) return;
     if (!isOk(reply)) return toast(refusalText(reply));
     const nodes = codeNodes(reply);
     if (!nodes.length) {
@@ -114,7 +114,7 @@ export function loadColumn(load: ColumnLoad): void {
     for (const node of nodes) {
       addRow(column, node.text, node, load.onTap, { highlighted: !!load.highlightId && node.id === load.highlightId, centred: load.centred });
     }
-  });
+  }));
 }
 
 /** Writes the text into each of the fields that exist on the page on screen. */

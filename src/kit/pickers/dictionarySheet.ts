@@ -10,6 +10,7 @@ import { html, render, type TemplateResult } from '../markup';
 import { listen } from '../tap';
 import { NETWORK_TEXT } from '../../shell/transport';
 import { actionSheetHide, actionSheetShow } from './gridCore';
+import { latestTurn, type Turn } from '../latest';
 import type { DictionaryEntry } from './optionSheet';
 
 export type { DictionaryEntry } from './optionSheet';
@@ -60,24 +61,26 @@ function fetchFailed(err: unknown): void {
 /** Binds the sheet drawn in `parts`; `rowClass` gives the rows a page's own look. */
 export function dictionarySheet(parts: SheetParts, rowClass = 'dict_sheet_item'): DictionarySheet {
   const { mask, sheet, list } = parts;
-  let opening = 0;
+  // Each opening is a turn: closing, or opening again, overtakes it.
+  const openings = latestTurn();
+  let opening: Turn = openings.next();
   const close = () => {
-    opening++;
+    opening = openings.next();
     actionSheetHide(sheet, mask);
   };
   listen(mask, 'quickClick', () => {
-    const mine = opening;
-    setTimeout(() => mine === opening && close(), DISMISS_MS);
+    const turn = opening;
+    setTimeout(() => turn.latest() && close(), DISMISS_MS);
   });
   return {
     open(fetch, pick) {
-      const mine = ++opening;
+      const turn = (opening = openings.next());
       render(html``, list);
       actionSheetShow(mask, sheet);
-      fetch().then(
+      turn.run(fetch).then(
         (entries) => {
           // A reply of an earlier opening never fills the sheet opened since.
-          if (mine !== opening) return;
+          if (!turn.latest()) return;
           render(
             html`${entries.map(
               (e) =>
@@ -95,7 +98,7 @@ export function dictionarySheet(parts: SheetParts, rowClass = 'dict_sheet_item')
             list,
           );
         },
-        (err) => mine === opening && fetchFailed(err),
+        (err) => turn.latest() && fetchFailed(err),
       );
     },
     close,

@@ -2,6 +2,7 @@ import { interactiveMap, isPoint, type AddressResult, type Autocomplete, type Ln
 import { globals } from '../../shell/globals';
 import { isNull } from '../../shell/values';
 import { showAlert } from '../frame';
+import { latestTurn, type Turn } from '../latest';
 
 export const PICK_ZOOM = 18;
 
@@ -26,7 +27,8 @@ export const tapText = (a: AddressResult): string => a.city + a.district + a.str
 export class LocationPicker {
   readonly map: MapView;
   private readonly autocomplete: Autocomplete;
-  private picks = 0;
+  private readonly picks = latestTurn();
+  private pick: Turn = this.picks.next();
   private closed = false;
 
   /**
@@ -44,13 +46,13 @@ export class LocationPicker {
     this.map.onTap((p) => void this.pickByTap(p));
   }
 
-  private current(pick: number): boolean {
-    return !this.closed && pick === this.picks;
+  private current(pick: Turn): boolean {
+    return !this.closed && pick.latest();
   }
 
   /** The map service's own fix only says the map may be centred: it opens on the picked location. */
   private async locate(): Promise<void> {
-    const opened = this.picks;
+    const opened = this.pick;
     const fix = await interactiveMap.locate({ highAccuracy: true });
     if (this.closed) return;
     if (fix.status !== 0) {
@@ -58,7 +60,7 @@ export class LocationPicker {
       return;
     }
     // A pick made meanwhile is on the map already.
-    if (opened !== this.picks) return;
+    if (!opened.latest()) return;
     if (this.atFix && fix.point) {
       this.map.centerAndZoom(fix.point, this.atFix.zoom);
       this.map.addMarker(fix.point);
@@ -73,7 +75,7 @@ export class LocationPicker {
 
   async pickBySearch(s: Suggestion): Promise<void> {
     const text = suggestionText(s);
-    const pick = ++this.picks;
+    const pick = (this.pick = this.picks.next());
     this.input.value = text;
     this.input.blur();
     this.map.clearOverlays();
@@ -88,7 +90,7 @@ export class LocationPicker {
   }
 
   async pickByTap(point: LngLat): Promise<void> {
-    const pick = ++this.picks;
+    const pick = (this.pick = this.picks.next());
     this.input.value = '';
     this.input.blur();
     this.map.clearOverlays();

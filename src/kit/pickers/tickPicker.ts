@@ -17,6 +17,7 @@ import { createListRow } from '../rows';
 import { scrollToTop, type PullDone, startScrollArea } from '../scroller';
 import { listen } from '../tap';
 import { later } from '../timers';
+import { latestTurn } from '../latest';
 
 export interface TickPickerOptions<T> {
   /** The page container's id and its title. */
@@ -130,21 +131,21 @@ export function createTickPicker<T>(options: TickPickerOptions<T>): TickPicker<T
     void pages().back();
   }
 
-  let searchTurn = 0;
+  const searches = latestTurn();
   /** A search of a whole-list picker: page 1 of the text under the veil, the paging left where it stood. */
   async function searchOnce(text: string): Promise<void> {
-    const mine = ++searchTurn;
+    const turn = searches.next();
     listOf()?.replaceChildren();
     ticked = [];
     showLoading();
     let reply: Reply;
     try {
-      reply = await options.fetch(1, text);
+      reply = await turn.run(() => options.fetch(1, text));
     } catch {
       return; // the post routine has taken the veil away and said "请检查网络"
     }
     hideLoading();
-    if (mine === searchTurn) source.draw(reply, 1);
+    if (turn.latest()) source.draw(reply, 1);
   }
 
   function search(c: HTMLElement): void {

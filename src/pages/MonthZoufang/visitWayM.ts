@@ -87,14 +87,14 @@ async function locate(veiled: boolean): Promise<void> {
   }
   // A fix that a newer one (a "重新获取", the next task's form) overtook writes nothing: the form
   // keeps the latest fix's point and address.
-  const latest = fixes.next();
+  const turn = fixes.next();
   try {
     const point = await mapServiceFix().catch(() => undefined);
-    if (!point || !latest()) return;
+    if (!point || !turn.latest()) return;
     globals.visit_longitude_11 = point.lng;
     globals.visit_latitude_11 = point.lat;
     const found = await interactiveMap.reverseGeocode(point).catch(() => undefined);
-    if (found && container && latest()) inPage('visit_m_address').textContent = partsAddress(found);
+    if (found && container && turn.latest()) inPage('visit_m_address').textContent = partsAddress(found);
   } finally {
     if (veiled) hideLoading();
   }

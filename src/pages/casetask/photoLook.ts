@@ -11,6 +11,7 @@ import { isOk, refusalText } from '../../shell/transport';
 import { resUrl } from '../../shell/settings';
 import { appWorkOrder_viewAttach } from '../../areas/workOrders';
 import { STEP_LOOK, pictureAddresses, stepPictures } from './photoLook/pictures';
+import { latestTurn, type Turn } from '../../kit/latest';
 
 export const TITLE = '图册';
 const AREA = 'photo_look_area';
@@ -20,7 +21,7 @@ const SLIDE_MS = 5000;
  * Counts the viewer's shows and leavings. A step's attachments that arrive after the viewer was
  * left or shown again belong to another opening and are dropped, so they never cover its pictures.
  */
-let opening = 0;
+const opening = latestTurn();
 
 const screenHeight = () => globals.localInnerHeight || window.innerHeight;
 
@@ -39,11 +40,11 @@ function slide(area: HTMLElement, pics: string[], lookType: string | undefined):
   });
 }
 
-async function showStep(area: HTMLElement, mine: number): Promise<void> {
+async function showStep(area: HTMLElement, turn: Turn): Promise<void> {
   slide(area, [], STEP_LOOK);
   area.replaceChildren();
-  const reply = await appWorkOrder_viewAttach(globals.caseTaskIdPic ?? '');
-  if (mine !== opening || !reply) return;
+  const reply = await turn.run(() => appWorkOrder_viewAttach(globals.caseTaskIdPic ?? ''));
+  if (!turn.latest() || !reply) return;
   if (!isOk(reply)) {
     toast(refusalText(reply));
     return;
@@ -65,13 +66,13 @@ export const page: PageModule = {
   },
   async show({ container: c }: PageContext) {
     listen(c.querySelector('.left_img'), 'quickClick', () => void pages().back());
-    const mine = ++opening;
+    const turn = opening.next();
     const area = c.querySelector<HTMLElement>(`#${AREA}`)!;
     const lookType = globals.lookType;
-    if (lookType === STEP_LOOK) return showStep(area, mine);
+    if (lookType === STEP_LOOK) return showStep(area, turn);
     slide(area, pictureAddresses(lookType, globals), lookType);
   },
   hide() {
-    opening++;
+    opening.next();
   },
 };

@@ -14,8 +14,9 @@ import { createListRow } from '../../kit/rows';
 import { noListShow } from '../../kit/listPaging';
 import { GRID_HOME } from '../../shell/backRules';
 import { readsZero, replyOf, shown, unitCall, type UnitRecord } from '../../areas/units';
+import { latestTurn } from '../../kit/latest';
 
-let searches = 0;
+const searches = latestTurn();
 
 function rowOf(unit: UnitRecord): HTMLElement {
   const row = createListRow(html`<div class="ca_row">
@@ -34,20 +35,20 @@ async function search(c: HTMLElement): Promise<void> {
   const dwmc = q<HTMLInputElement>(c, '#changeeshuru').value;
   if (dwmc === '') return toast('请输入单位名称');
   const list = q(c, '#cass_com_html');
-  const mine = ++searches;
+  const turn = searches.next();
   list.replaceChildren();
   showLoading();
   let reply: Record<string, unknown>;
   try {
-    reply = replyOf(await unitCall('selectByDwmc', { dwmc }));
+    reply = replyOf(await turn.run(() => unitCall('selectByDwmc', { dwmc })));
   } catch (err) {
-    if (mine !== searches) return;
+    if (!turn.latest()) return;
     console.error('[units]', err);
     hideLoading();
     return toast(NETWORK_TEXT);
   }
   // A newer search owns the list.
-  if (mine !== searches) return;
+  if (!turn.latest()) return;
   hideLoading();
   if (!readsZero(reply.code)) return noListShow('', '', '', list);
   const units = Array.isArray(reply.data) ? reply.data : [];
@@ -73,7 +74,7 @@ export const page: PageModule = {
     listen(q(c, '.ca_search'), 'quickClick', () => void search(c));
   },
   show({ container: c }: PageContext) {
-    searches++;
+    searches.next();
     const wrapper = q(c, '#cassearchCom_wrapper');
     const taken = q(c, '.ca_header').offsetHeight + q(c, '.ca_searchbar').offsetHeight;
     wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - taken)}px`;

@@ -44,14 +44,14 @@ function itemRow(item: Item, i: number): HTMLElement {
 async function app_inspectTypeList(c: HTMLElement): Promise<void> {
   const list = q(c, 'check_table_html');
   list.replaceChildren();
-  const latest = turns.next();
+  const turn = turns.next();
   let reply: Record<string, unknown>;
   try {
-    reply = (await askInspectTypes(taskRowId())) as Record<string, unknown>;
+    reply = (await turn.run(() => askInspectTypes(taskRowId()))) as Record<string, unknown>;
   } catch {
     return;
   }
-  if (!latest()) return;
+  if (!turn.latest()) return;
   if (!isOk(reply)) return toast(refusalText(reply));
   const items = Array.isArray(reply.datas) ? reply.datas.filter((d): d is Item => !!d && typeof d === 'object') : [];
   globals.checkInspectTypeInfo = items;

@@ -16,6 +16,7 @@ import { countedTextBlock, STRIP_MEMBERS, stripBlock, volHeader, volunteerStrip 
 import { conflictCategories, conflictRefusal, conflictSaved, parentMediators, ratingWord, saveConflict } from '../../areas/reports';
 import { createReportSender } from '../../photo';
 import { cameBack } from '../../kit/onScreen';
+import { latestTurn, type Turn } from '../../kit/latest';
 
 export const LIST_PAGE = 'contradictions/conflictresolution';
 export const PLACE_PAGE = 'thingsUp/xuanzeweizhi';
@@ -30,7 +31,8 @@ let category = '';
 let mediator = '';
 let rating = '';
 const sender = createReportSender();
-let showing = 0;
+const shows = latestTurn();
+let showing: Turn = shows.next();
 let partyCount = 0;
 let sheet: DictionarySheet | undefined;
 
@@ -77,7 +79,7 @@ function chooseKind(c: HTMLElement, report: boolean): void {
 }
 
 async function loadMediators(c: HTMLElement): Promise<void> {
-  const mine = showing;
+  const turn = showing;
   const box = q(c, 'conf_mediators');
   // Emptied through the template that fills it: emptied by hand, the next list would draw nowhere.
   render(nothing, box);
@@ -86,11 +88,11 @@ async function loadMediators(c: HTMLElement): Promise<void> {
     found = await parentMediators();
   } catch (err) {
     console.error('[conflicts] mediators not loaded', err);
-    if (mine === showing) toast(NETWORK_TEXT);
+    if (turn.latest()) toast(NETWORK_TEXT);
     return;
   }
   // A list meant for an earlier show does not fill this one.
-  if (mine !== showing) return;
+  if (!turn.latest()) return;
   render(
     html`${found.map(
       (m) =>
@@ -226,7 +228,7 @@ export const page: PageModule = {
   show({ container: c }: PageContext) {
     // Back from the location picker everything entered stays; only the address takes the picked place.
     if (!cameBack(globals.okaycba)) {
-      showing++;
+      showing = shows.next();
       sender.free();
       fresh(c);
     }

@@ -11,6 +11,7 @@ import { globals } from '../../shell/globals';
 import { NETWORK_TEXT } from '../../shell/transport';
 import { clueIds, cluePictureAddress, conflictCategories, conflictSteps, getConflict, litStars, ratingWord } from '../../areas/reports';
 import { typeName, volHeader } from '../../areas/volunteer';
+import { latestTurn, type Turn } from '../../kit/latest';
 
 interface Conflict {
   eventName?: unknown;
@@ -24,7 +25,7 @@ interface Conflict {
   evaluate?: unknown;
 }
 
-let showing = 0;
+const showing = latestTurn();
 const back = backArrow(() => void pages().back());
 
 function failed(err: unknown): void {
@@ -34,15 +35,15 @@ function failed(err: unknown): void {
 }
 
 /** The steps of the mediation, the first (current) one blue; an answer for an earlier show is dropped. */
-async function steps(c: HTMLElement, mine: number): Promise<void> {
+async function steps(c: HTMLElement, turn: Turn): Promise<void> {
   let found: Record<string, unknown>[];
   try {
-    found = await conflictSteps(globals.formId ?? '');
+    found = await turn.run(() => conflictSteps(globals.formId ?? ''));
   } catch (err) {
-    if (mine === showing) failed(err);
+    if (turn.latest()) failed(err);
     return;
   }
-  if (mine !== showing) return;
+  if (!turn.latest()) return;
   render(
     html`${found.map(
       (s, i) => html`<div class="conf_step ${i === 0 ? 'conf_step_now' : ''}">
@@ -54,12 +55,12 @@ async function steps(c: HTMLElement, mine: number): Promise<void> {
   );
 }
 
-async function categoryName(c: HTMLElement, code: unknown, mine: number): Promise<void> {
+async function categoryName(c: HTMLElement, code: unknown, turn: Turn): Promise<void> {
   try {
-    const entries = await conflictCategories();
-    if (mine === showing) q<HTMLInputElement>(c, 'culturel_mdfl').value = typeName(entries, code);
+    const entries = await turn.run(() => conflictCategories());
+    if (turn.latest()) q<HTMLInputElement>(c, 'culturel_mdfl').value = typeName(entries, code);
   } catch (err) {
-    if (mine === showing) failed(err);
+    if (turn.latest()) failed(err);
   }
 }
 
@@ -93,22 +94,22 @@ export const page: PageModule = {
     );
   },
   async show({ container: c }: PageContext) {
-    const mine = ++showing;
+    const turn = showing.next();
     listen(q(c, 'conflictdetails_back'), 'quickClick', back);
     for (const id of ['culturel_mdbt', 'culturel_mdfl', 'culturel_confilctig']) q<HTMLInputElement>(c, id).value = '';
     for (const id of ['message_attachFile', 'message_attachFile1', 'conf_detail_word']) q(c, id).textContent = '';
     // Emptied through the templates that fill them: emptied by hand, the next show's render would draw nowhere.
     for (const id of ['addCon_one', 'culture_attachFile', 'bg_xing', 'viewProcess_yb_con']) render(nothing, q(c, id));
     q(c, 'unfinished').hidden = true;
-    void steps(c, mine);
+    void steps(c, turn);
     let r: Conflict | null;
     try {
-      r = (await withInputBlocked(() => getConflict(globals.formId ?? ''))) as Conflict | null;
+      r = (await turn.run(() => withInputBlocked(() => getConflict(globals.formId ?? '')))) as Conflict | null;
     } catch (err) {
-      if (mine === showing) failed(err);
+      if (turn.latest()) failed(err);
       return;
     }
-    if (mine !== showing || !r || typeof r !== 'object') return;
+    if (!turn.latest() || !r || typeof r !== 'object') return;
     q<HTMLInputElement>(c, 'culturel_mdbt').value = text(r.eventName);
     q<HTMLInputElement>(c, 'culturel_confilctig').value = text(r.eventAddress);
     q(c, 'message_attachFile').textContent = text(r.eventDescribe);
@@ -123,7 +124,7 @@ export const page: PageModule = {
     );
     // The handling shows for a finished conflict only.
     q(c, 'unfinished').hidden = text(r.status) !== '2';
-    void categoryName(c, r.eventCate, mine);
+    void categoryName(c, r.eventCate, turn);
     render(
       html`${clueIds(r.eventFile).map((p) => html`<img src=${cluePictureAddress(p)} alt="" @click=${(e: Event) => showImg(e.currentTarget as HTMLImageElement)} />`)}`,
       q(c, 'culture_attachFile'),

@@ -13,8 +13,9 @@ import { shown } from '../../areas/workOrders';
 import { MESSAGE_DETAIL_PATH, openPictures, picturePaths, type DispatchMessage } from '../../areas/collection';
 import './cpxcy.css';
 import { pairBody } from '../../shell/transport';
+import { latestTurn } from '../../kit/latest';
 
-let loads = 0;
+const loads = latestTurn();
 
 function clean(c: HTMLElement): void {
   q(c, 'ddzx_pictures').replaceChildren();
@@ -24,14 +25,14 @@ function clean(c: HTMLElement): void {
 }
 
 async function load(c: HTMLElement): Promise<void> {
-  const mine = ++loads;
+  const turn = loads.next();
   let reply: unknown;
   try {
-    reply = await postPage(MESSAGE_DETAIL_PATH, pairBody([['rowId', storage.getItem('ddRow_id') ?? '']]));
+    reply = await turn.run(() => postPage(MESSAGE_DETAIL_PATH, pairBody([['rowId', storage.getItem('ddRow_id') ?? '']])));
   } catch {
     return;
   }
-  if (mine !== loads) return;
+  if (!turn.latest()) return;
   const m = (reply && typeof reply === 'object' ? reply : {}) as DispatchMessage;
   const paths = picturePaths(m.path);
   if (paths.length) {

@@ -9,8 +9,9 @@ import { startScrollArea } from '../../kit/scroller';
 import { shown } from '../../areas/workOrders';
 import { RANK_PATH, rankRows } from '../../areas/collection';
 import './cpxcy.css';
+import { latestTurn } from '../../kit/latest';
 
-let asked = 0;
+const asked = latestTurn();
 
 /** The ranking the server gives when asked with no fields: rank, name, score. */
 export const page: PageModule = {
@@ -34,14 +35,14 @@ export const page: PageModule = {
     startScrollArea(c, wrapper);
     const tbody = q(c, 'jfcx_body');
     render(nothing, tbody);
-    const mine = ++asked;
+    const turn = asked.next();
     let reply: unknown;
     try {
-      reply = await postPage(RANK_PATH, '');
+      reply = await turn.run(() => postPage(RANK_PATH, ''));
     } catch {
       return;
     }
-    if (mine !== asked) return;
+    if (!turn.latest()) return;
     render(html`${rankRows(reply).map((r) => html`<tr class=${r.index % 2 ? 'rank_odd' : ''}><td>${r.index}</td><td>${shown(r.name)}</td><td>${shown(r.score)}</td></tr>`)}`, tbody);
   },
 };

@@ -13,8 +13,9 @@ import { globals } from '../../shell/globals';
 import { shown } from '../../areas/workOrders';
 import { RANK_PATH, rankBody, rankRows, type RankRow } from '../../areas/collection';
 import './cpxcy.css';
+import { latestTurn } from '../../kit/latest';
 
-let asked = 0;
+const asked = latestTurn();
 const two = (n: number) => String(n).padStart(2, '0');
 const thisMonth = (now = new Date()) => `${now.getFullYear()}-${two(now.getMonth() + 1)}`;
 const field = (c: HTMLElement, id: string) => q<HTMLInputElement>(c, id);
@@ -44,16 +45,16 @@ function draw(c: HTMLElement): void {
 
 /** The ranking of a month (none: empty), narrowed to `wggl_userName`, behind the veil. */
 async function ranking(c: HTMLElement, month: string): Promise<void> {
-  const mine = ++asked;
+  const turn = asked.next();
   render(nothing, q(c, 'wggl_body'));
   showLoading();
   let reply: unknown;
   try {
-    reply = await postPage(RANK_PATH, rankBody(month, globals.wggl_userName, storage.getItem('loginId') ?? ''));
+    reply = await turn.run(() => postPage(RANK_PATH, rankBody(month, globals.wggl_userName, storage.getItem('loginId') ?? '')));
   } catch {
     return;
   }
-  if (mine !== asked) return;
+  if (!turn.latest()) return;
   globals.listScoreData = rankRows(reply) as unknown as Record<string, unknown>[];
   draw(c);
 }

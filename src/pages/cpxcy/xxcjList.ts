@@ -8,6 +8,7 @@ import { startScrollArea } from '../../kit/scroller';
 import { globals } from '../../shell/globals';
 import { asText, badgeText, categoriesOf, collectionChecklist, itemsOf, type CollectionItem } from '../../areas/collection';
 import './cpxcy.css';
+import { latestTurn } from '../../kit/latest';
 
 export const PATH = 'cpxcy/xxcjList';
 export const EDIT_PAGE = 'cpxcy/xxcjEdit';
@@ -18,13 +19,13 @@ const table = (c: HTMLElement) => q(c, 'xxcj_list_table');
 const footer = (c: HTMLElement) => q(c, 'xxcj_list_footer');
 
 // Only the answer to the latest request may fill the table: a return to level one asks again.
-let asked = 0;
+const asked = latestTurn();
 
 async function showfirstList(c: HTMLElement): Promise<void> {
-  const mine = ++asked;
+  const turn = asked.next();
   render(nothing, table(c));
-  const reply = await collectionChecklist();
-  if (mine !== asked || reply === undefined) return;
+  const reply = await turn.run(() => collectionChecklist());
+  if (!turn.latest() || reply === undefined) return;
   const categories = categoriesOf(reply);
   globals.bigClassarr = categories.map(itemsOf);
   render(

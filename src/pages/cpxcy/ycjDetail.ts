@@ -13,6 +13,7 @@ import { isOk, refusalText } from '../../shell/transport';
 import { WORK_ORDER_PAGES, shown, splitPictures } from '../../areas/workOrders';
 import { ycjOrderDetail, type CollectedStep } from '../../areas/collection';
 import './cpxcy.css';
+import { latestTurn } from '../../kit/latest';
 
 export const PATH = 'cpxcy/ycjDetail';
 export const LIST_PAGE = 'cpxcy/ycjList';
@@ -38,7 +39,7 @@ function openViewer(paths: string[]): void {
 }
 
 // Only the answer to the latest request fills the page: the viewer's back loads it again.
-let asked = 0;
+const asked = latestTurn();
 
 function clean(c: HTMLElement): void {
   for (const [, key] of [...FIELDS, ['', 'problem']]) q(c, `ycj_detail_${key}`).textContent = '';
@@ -49,9 +50,9 @@ function clean(c: HTMLElement): void {
 }
 
 async function load(c: HTMLElement): Promise<void> {
-  const mine = ++asked;
-  const reply = await ycjOrderDetail(globals.caseRow_id);
-  if (mine !== asked || !reply) return;
+  const turn = asked.next();
+  const reply = await turn.run(() => ycjOrderDetail(globals.caseRow_id));
+  if (!turn.latest() || !reply) return;
   if (!isOk(reply)) return toast(refusalText(reply));
   const d = (reply.datas && typeof reply.datas === 'object' ? reply.datas : {}) as Record<string, unknown>;
   const paths = splitPictures(d.pics);

@@ -17,6 +17,7 @@ import { isOk } from '../../shell/transport';
 import { isNull } from '../../shell/values';
 import { lookAt } from '../../photo/viewer';
 import { downloadAttachment, leaderTaskInfo } from '../../areas/leader';
+import { latestTurn } from '../../kit/latest';
 
 export const LIST = 'leaderHandle/leaderHandleList';
 export const HANDLE = 'leaderHandle/leadertodoEdit';
@@ -25,7 +26,7 @@ const FIELDS = { caseno: 'leader_task_detail_caseNo', reportTime: 'leader_task_d
 
 const str = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 let attachment: unknown;
-let serial = 0;
+const serial = latestTurn();
 
 function show(c: HTMLElement, id: string, shown: boolean): void {
   const el = byId(c, id);
@@ -34,9 +35,9 @@ function show(c: HTMLElement, id: string, shown: boolean): void {
 
 /** The task named by `leadercaseno`: pictures, fields, voice note, attachment, "办理" by `visible`. */
 export async function leaderHandleInfo(c: HTMLElement): Promise<void> {
-  const mine = ++serial;
-  const reply = await leaderTaskInfo(globals.leadercaseno);
-  if (!reply || mine !== serial || !isOk(reply)) return;
+  const turn = serial.next();
+  const reply = await turn.run(() => leaderTaskInfo(globals.leadercaseno));
+  if (!reply || !turn.latest() || !isOk(reply)) return;
   const t = (reply.datas ?? {}) as Record<string, unknown>;
   const pics = Array.isArray(t.pics) ? (t.pics as unknown[]).map(str) : [];
   show(c, 'leader_detail_pictures', pics.length > 0);

@@ -7,6 +7,7 @@ import { listen } from '../../kit/tap';
 import { q } from '../../kit/dom';
 import { digitsOnly, filterOnKeyUp, header, ownerPageBack, rentalCall, shown, sizeScroller, typed } from '../../areas/rentals';
 import { holdUntilShown, sendOnce } from '../../kit/sendGuard';
+import { latestTurn } from '../../kit/latest';
 
 /** The 331 record's fields in the order they are sent: element, key, label. */
 const FIELDS: [id: string, key: string, label: string][] = [
@@ -21,7 +22,7 @@ const FIELDS: [id: string, key: string, label: string][] = [
   ['electric_bicycle', 'electricbicycle', '电动自行车'],
 ];
 
-let loads = 0;
+const loads = latestTurn();
 const inputs = (c: HTMLElement) => FIELDS.map(([id]) => q<HTMLInputElement>(c, id));
 
 function setEditable(c: HTMLElement, on: boolean): void {
@@ -30,9 +31,9 @@ function setEditable(c: HTMLElement, on: boolean): void {
 }
 
 async function loadSaved(c: HTMLElement): Promise<void> {
-  const mine = ++loads;
-  const reply = await rentalCall('ap_relevantRequireInfoList.action', [['houseno', shown(globals.houseId)]]);
-  if (!reply || mine !== loads) return;
+  const turn = loads.next();
+  const reply = await turn.run(() => rentalCall('ap_relevantRequireInfoList.action', [['houseno', shown(globals.houseId)]]));
+  if (!reply || !turn.latest()) return;
   const first = Array.isArray(reply.datas) ? (reply.datas[0] as Record<string, unknown> | undefined) : undefined;
   if (first) FIELDS.forEach(([id, key]) => (q<HTMLInputElement>(c, id).value = shown(first[key])));
 }
@@ -71,7 +72,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     sizeScroller(c, q(c, '.rh_wrapper'));
-    loads++;
+    loads.next();
     inputs(c).forEach((i) => (i.value = ''));
     const adding = globals.isaddofedit === 0;
     q(c, '.rh_title').textContent = (adding ? '添加' : '修改') + '331信息';

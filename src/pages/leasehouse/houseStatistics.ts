@@ -6,6 +6,7 @@ import { html, render, type TemplateResult } from '../../kit/markup';
 import { listen } from '../../kit/tap';
 import { q } from '../../kit/dom';
 import { byCount, header, nativePlaceOptions, rentalCall, shown, sizeScroller, totalLast, type Pair } from '../../areas/rentals';
+import { latestTurn } from '../../kit/latest';
 
 type Row = Record<string, unknown>;
 const TYPES: [value: string, label: string][] = [
@@ -17,15 +18,15 @@ const PLACES = nativePlaceOptions();
 
 let housetype = '1';
 // Only the reply of the latest request fills the result area.
-let asked = 0;
+const asked = latestTurn();
 
 const rowsOf = (reply: Record<string, unknown>, key: 'rows' | 'datas'): Row[] =>
   Array.isArray(reply[key]) ? (reply[key] as unknown[]).filter((r): r is Row => !!r && typeof r === 'object') : [];
 
 async function fetchRows(path: string, pairs: Pair[], key: 'rows' | 'datas'): Promise<Row[] | undefined> {
-  const mine = ++asked;
-  const reply = await rentalCall(path, pairs);
-  return reply && mine === asked ? rowsOf(reply, key) : undefined;
+  const turn = asked.next();
+  const reply = await turn.run(() => rentalCall(path, pairs));
+  return reply && turn.latest() ? rowsOf(reply, key) : undefined;
 }
 
 function table(c: HTMLElement, heading: string, titles: string[], rows: TemplateResult[]): void {

@@ -7,7 +7,6 @@ import { listen } from '../../kit/tap';
 import { createTickList } from '../../kit/tickList';
 import { toast } from '../../kit/frame';
 import { withInputBlocked } from '../../kit/block';
-import { stillOnScreen } from '../../kit/onScreen';
 import { initScroll, scrollToTop } from '../../kit/scroller';
 import { noListShow } from '../../kit/listPaging';
 import { createListRow } from '../../kit/rows';
@@ -57,16 +56,14 @@ function drawTree(list: HTMLElement, departments: TreeDepartment[]): void {
 /** Loads the departments and their persons and draws them, every person unticked. */
 export async function pensonList_lingdao(c: HTMLElement): Promise<void> {
   const list = q(c, 'select_lingdao_list');
-  const live = stillOnScreen(c);
   let reply: unknown;
   try {
     reply = await withInputBlocked(getDeptInfoAndUser);
   } catch (err) {
     console.error('[supervision] person tree not loaded', err);
-    if (live()) toast(NETWORK_TEXT);
+    toast(NETWORK_TEXT);
     return;
   }
-  if (!live()) return;
   const departments = listOf<TreeDepartment>(reply);
   if (!departments.length) noListShow('', '', '', list);
   else drawTree(list, departments);

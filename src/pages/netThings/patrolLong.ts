@@ -9,11 +9,12 @@ import { isOk } from '../../shell/transport';
 import { shown, viewPoint, type TrackPoint } from '../../areas/gridTasks';
 import { backTo } from '../../kit/pageHelpers';
 import { byId, q } from '../../kit/dom';
+import { latestTurn } from '../../kit/latest';
 
 export const TRACK_ZOOM = 15;
 
 let map: MapView | undefined;
-let generation = 0;
+const generation = latestTurn();
 
 /** The points that have both coordinates, in the order recorded. */
 export function trackPoints(rows: unknown): LngLat[] {
@@ -32,15 +33,15 @@ function emptyMap(c: HTMLElement): void {
 
 /** Draws the track of the task in `patrolid`: one line through its points, centred on the middle one. */
 async function drawTrack(c: HTMLElement): Promise<void> {
-  const mine = ++generation;
+  const turn = generation.next();
   emptyMap(c);
   let reply;
   try {
-    reply = await viewPoint(shown(globals.patrolid));
+    reply = await turn.run(() => viewPoint(shown(globals.patrolid)));
   } catch {
     return;
   }
-  if (mine !== generation || !isOk(reply)) return;
+  if (!turn.latest() || !isOk(reply)) return;
   const points = trackPoints(reply.datas);
   if (!points.length) return;
   map = secondMap.createMap(q(c, 'patrol_track_map'));

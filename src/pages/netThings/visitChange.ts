@@ -8,6 +8,7 @@ import { GRID_WORKER_HOME } from '../../areas/gridTasks';
 import { backTo } from '../../kit/pageHelpers';
 import { startScrollArea } from '../../kit/scroller';
 import { byId, q } from '../../kit/dom';
+import { latestTurn } from '../../kit/latest';
 
 const ZOOM = 12;
 const RADIUS = 5000;
@@ -33,7 +34,7 @@ let map: InfoWindowMap | undefined;
 let keyword = '';
 let shownPage: PlacePage | undefined;
 /** Only the latest search or page answers: an earlier one is dropped when it comes. */
-let generation = 0;
+const generation = latestTurn();
 
 function showResult(c: HTMLElement, result: PlacePage): void {
   map?.clearOverlays();
@@ -61,7 +62,7 @@ async function ask(page: number): Promise<void> {
   const c = container;
   const centre = centreOf(placeSearchCenter);
   if (!c || !centre) return;
-  const mine = ++generation;
+  const turn = generation.next();
   let result: PlacePage;
   try {
     result = await secondMap.searchNearby(keyword, centre, RADIUS, page, PAGE_SIZE);
@@ -69,7 +70,7 @@ async function ask(page: number): Promise<void> {
     console.error('[places] search failed', err);
     return;
   }
-  if (mine === generation) showResult(c, result);
+  if (turn.latest()) showResult(c, result);
 }
 
 function search(c: HTMLElement): void {
@@ -126,7 +127,7 @@ export const page: PageModule = {
     container = c;
     startScrollArea(c, q(c, 'place_wrapper'), ['.page_header']);
     // A fresh map and search at every show: answers of the one before are dropped.
-    generation++;
+    generation.next();
     map?.destroy();
     map = secondMap.createMap(q(c, 'place_map'), { center: centreOf(placeSearchCenter), zoom: ZOOM });
     shownPage = undefined;

@@ -13,9 +13,10 @@ import { isOk, refusalText } from '../../shell/transport';
 import { imgWidth1 } from '../../photo';
 import { chooseRun, patrolRecord, patrolTrail, shown, type PatrolRun } from '../../areas/olderPatrol';
 import { byId, q } from '../../kit/dom';
+import { latestTurn } from '../../kit/latest';
 
 let container: HTMLElement | undefined;
-let generation = 0;
+const generation = latestTurn();
 
 const runs = () => globals.allPatrolRecordInfo as PatrolRun[];
 
@@ -75,14 +76,14 @@ function showRun(c: HTMLElement, k: number): void {
 }
 
 async function app_patrolRecord(c: HTMLElement): Promise<void> {
-  const mine = ++generation;
+  const turn = generation.next();
   let reply;
   try {
-    reply = await patrolRecord();
+    reply = await turn.run(() => patrolRecord());
   } catch {
     return;
   }
-  if (mine !== generation || container !== c) return;
+  if (!turn.latest() || container !== c) return;
   if (!isOk(reply)) return toast(refusalText(reply));
   globals.allPatrolRecordInfo = Array.isArray(reply.datas) ? reply.datas : [];
   globals.patrolTimes = shown(reply.patrolTimes);

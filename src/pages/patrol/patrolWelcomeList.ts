@@ -17,6 +17,7 @@ import { patrolDoneList, patrolToDoList, shown, type OlderPatrolTask } from '../
 import { byId, q } from '../../kit/dom';
 import { fitBelow } from '../../kit/frame';
 import { later } from '../../kit/timers';
+import { latestTurn } from '../../kit/latest';
 
 export const HOME = 'load/waitWorkWelcome';
 export const TODO_DETAIL = 'patrol/patrolDetail';
@@ -25,7 +26,7 @@ const PANEL_DELAY_MS = 500;
 
 let container: HTMLElement | undefined;
 /** Only the latest load draws: a tab tap replaces a load still out. */
-let generation = 0;
+const generation = latestTurn();
 
 const done = () => globals.thisPatrolPage === 'yes';
 
@@ -51,16 +52,16 @@ function row(t: OlderPatrolTask): HTMLElement {
 async function load(): Promise<void> {
   const c = container;
   if (!c) return;
-  const mine = ++generation;
+  const turn = generation.next();
   const list = q(c, 'patrol_welcome_html');
   list.replaceChildren();
   let reply: Reply;
   try {
-    reply = done() ? await patrolDoneList(1, globals.patrolWorkType, globals.choiceBigType, globals.choiceSmallType) : await patrolToDoList(1);
+    reply = await turn.run(() => (done() ? patrolDoneList(1, globals.patrolWorkType, globals.choiceBigType, globals.choiceSmallType) : patrolToDoList(1)));
   } catch {
     return;
   }
-  if (mine !== generation) return;
+  if (!turn.latest()) return;
   if (!isOk(reply)) return toast(refusalText(reply));
   getDataLength((reply.page as { total?: unknown } | undefined)?.total);
   const rows = (Array.isArray(reply.datas) ? reply.datas : []) as OlderPatrolTask[];

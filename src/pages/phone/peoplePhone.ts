@@ -30,14 +30,14 @@ function openContact(row: Row): void {
 }
 
 async function app_contactList3(c: HTMLElement): Promise<void> {
-  const latest = turns.next();
+  const turn = turns.next();
   let reply: unknown;
   try {
-    reply = await askPhoneBook();
+    reply = await turn.run(askPhoneBook);
   } catch {
     return;
   }
-  if (!latest()) return;
+  if (!turn.latest()) return;
   const list = q(c, '.sort_box');
   list.replaceChildren();
   if (!(Number((reply as Row | null)?.totalsize) > 0)) {

@@ -13,16 +13,17 @@ import { closeTopLayer } from '../../shell/topLayers';
 import { isNull } from '../../shell/values';
 import { app_messageShow } from '../../areas/home';
 import { downloadAttachment, rankDetail } from '../../areas/leader';
+import { latestTurn } from '../../kit/latest';
 
 const str = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 const FIELDS = { checktask: 'rank_task', releaseparty: 'rank_party', releasetime: 'rank_time', detail: 'rank_detail' } as const;
 let filePath: unknown;
-let serial = 0;
+const serial = latestTurn();
 
 async function load(c: HTMLElement): Promise<void> {
-  const mine = ++serial;
-  const reply = await rankDetail(globals.caseRow_id);
-  if (!reply || mine !== serial) return;
+  const turn = serial.next();
+  const reply = await turn.run(() => rankDetail(globals.caseRow_id));
+  if (!reply || !turn.latest()) return;
   const record = (Array.isArray(reply.datas) ? reply.datas[0] : undefined) as Record<string, unknown> | undefined;
   if (!record) return;
   for (const [k, id] of Object.entries(FIELDS)) {

@@ -10,10 +10,11 @@ import { byId } from '../../kit/dom';
 import { noListRow } from '../../kit/listPaging';
 import { closeTopLayer } from '../../shell/topLayers';
 import { rankTypeOf, rankTypes } from '../../areas/leader';
+import { latestTurn } from '../../kit/latest';
 
 export const LIST = 'rank/rankList';
 const str = (v: unknown) => (v === undefined || v === null ? '' : String(v));
-let serial = 0;
+const serial = latestTurn();
 
 function choose(type: string): void {
   storage.setItem('rankType', type);
@@ -22,12 +23,12 @@ function choose(type: string): void {
 
 /** The types, one page; a reply without types shows the empty-list row. */
 async function load(c: HTMLElement): Promise<void> {
-  const mine = ++serial;
+  const turn = serial.next();
   const list = byId(c, 'rank_type_html');
   // The list is the template's, the empty-list row too: a row put in by hand would stay under the next types.
   if (list) render(nothing, list);
-  const reply = await rankTypes();
-  if (!reply || mine !== serial || !list) return;
+  const reply = await turn.run(() => rankTypes());
+  if (!reply || !turn.latest() || !list) return;
   render(
     Array.isArray(reply.code)
       ? html`${(reply.code as { value?: unknown; text?: unknown }[]).map(

@@ -10,19 +10,20 @@ import { globals } from '../../shell/globals';
 import { closeTopLayer } from '../../shell/topLayers';
 import { centerTaskProcessList } from '../../areas/leader';
 import { pageHeader, scrollArea } from '../../kit/pageMarkup';
+import { latestTurn } from '../../kit/latest';
 
 const str = (v: unknown) => (v === undefined || v === null ? '' : String(v));
-let serial = 0;
+const serial = latestTurn();
 
 /** One department's handling records, in the order received; none: the empty-list row, once. */
 async function load(c: HTMLElement): Promise<void> {
-  const mine = ++serial;
+  const turn = serial.next();
   const row = globals.repairDetailParam_0329_zoq;
   if (!row) return;
-  const reply = await centerTaskProcessList(row);
+  const reply = await turn.run(() => centerTaskProcessList(row));
   const list = byId(c, 'manage_step_html');
   const empty = byId(c, 'manage_step_empty');
-  if (!reply || mine !== serial || !list || !empty) return;
+  if (!reply || !turn.latest() || !list || !empty) return;
   const records = Array.isArray(reply.datas) ? (reply.datas as Record<string, unknown>[]) : [];
   list.hidden = records.length === 0;
   empty.replaceChildren();

@@ -10,6 +10,7 @@ import { globals } from '../../shell/globals';
 import { closeTopLayer } from '../../shell/topLayers';
 import { centerTasklist } from '../../areas/leader';
 import { pageHeader, scrollArea } from '../../kit/pageMarkup';
+import { latestTurn } from '../../kit/latest';
 
 export const DETAIL = 'repair/repairDetail';
 /** The list's opener, the older home page's "集中整治". */
@@ -17,7 +18,7 @@ export const OPENER = 'load/welcome1';
 
 type TaskRow = Record<string, unknown>;
 const str = (v: unknown) => (v === undefined || v === null ? '' : String(v));
-let serial = 0;
+const serial = latestTurn();
 
 function taskRow(r: TaskRow): HTMLElement {
   const running = str(r.taskstatus) === '0';
@@ -39,10 +40,10 @@ function taskRow(r: TaskRow): HTMLElement {
 
 /** The user's tasks, all at once; the reply's code is not looked at. */
 export async function loadList(c: HTMLElement): Promise<void> {
-  const mine = ++serial;
-  const reply = await centerTasklist();
+  const turn = serial.next();
+  const reply = await turn.run(() => centerTasklist());
   const list = byId(c, 'repair_list_html');
-  if (!reply || mine !== serial || !list) return;
+  if (!reply || !turn.latest() || !list) return;
   list.replaceChildren(...recordsOf<TaskRow>(reply.num).map(taskRow));
 }
 

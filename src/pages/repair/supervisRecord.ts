@@ -10,19 +10,20 @@ import { closeTopLayer } from '../../shell/topLayers';
 import { centerTaskSupervisionLog } from '../../areas/workOrders';
 import { LogPlayer, logEntries, renderLog } from '../../areas/leader';
 import { pageHeader, scrollArea } from '../../kit/pageMarkup';
+import { latestTurn } from '../../kit/latest';
 
 const player = new LogPlayer();
-let serial = 0;
+const serial = latestTurn();
 
 /** The log of the task the detail handed over; an empty task number asks nothing. */
 async function load(c: HTMLElement): Promise<void> {
-  const mine = ++serial;
+  const turn = serial.next();
   const list = byId(c, 'supervis_record_html');
   if (list) render(html``, list);
   const taskno = globals.repairDetailParam_taskno_0411_zoq;
   if (!taskno) return;
-  const reply = await centerTaskSupervisionLog(taskno);
-  if (!reply || mine !== serial || !list) return;
+  const reply = await turn.run(() => centerTaskSupervisionLog(taskno));
+  if (!reply || !turn.latest() || !list) return;
   renderLog(list, logEntries(reply.datas), player);
 }
 

@@ -16,6 +16,7 @@ import { SPECIAL_HUB, dealSpecialVisit, countedText, createResultSender, diction
 import { refusalText } from '../../shell/transport';
 import { byId, q, sameCode } from '../../kit/dom';
 import { cameBack } from '../../kit/onScreen';
+import { latestTurn } from '../../kit/latest';
 
 export const PAGE_PATH = 'specialTask/visitWay1';
 export const DETAIL_PAGE = 'specialTask/visitDetail1';
@@ -40,7 +41,7 @@ type AssessmentKey = (typeof ASSESSMENTS)[number]['key'];
 let container: HTMLElement | undefined;
 let codes: Record<AssessmentKey, string> = { fxd: '', hyd: '', zfjg: '' };
 /** Each fix counts only while no newer one was asked for. */
-let fixes = 0;
+const fixes = latestTurn();
 
 const textOf = (id: string) => (container ? q<HTMLTextAreaElement>(container, id).value : '');
 const specialGroup = () => sameCode(globals.panduan_tsrq, 1);
@@ -80,13 +81,13 @@ function submit(): void {
 
 /** A new fix of the map service; its address fills the position row. */
 async function locate(c: HTMLElement): Promise<void> {
-  const mine = ++fixes;
+  const turn = fixes.next();
   const point = await mapServiceFix();
-  if (!point || mine !== fixes) return;
+  if (!point || !turn.latest()) return;
   globals.visit_longitude = point.lng;
   globals.visit_latitude = point.lat;
   const found = await interactiveMap.reverseGeocode(point);
-  if (found && mine === fixes) q(c, 'visit_way1_address').textContent = partsAddress(found);
+  if (found && turn.latest()) q(c, 'visit_way1_address').textContent = partsAddress(found);
 }
 
 async function chooseAssessment(c: HTMLElement, key: AssessmentKey): Promise<void> {

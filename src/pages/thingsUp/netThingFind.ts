@@ -37,6 +37,7 @@ import { choiceShown, ckleisi, querySamelikeCase, showChoice, similarCount, type
 import { ORDER_TYPES, TITLE_FIELD, URGENCIES, renderPage, renderRows, similarBar } from './netThingFind/markup';
 import { checkEventReport, draftHasContent, pictureShortage, type EventReportInput } from './netThingFind/checks';
 import { sendOnce, sendsHeld } from '../../kit/sendGuard';
+import { latestTurn, type Turn } from '../../kit/latest';
 
 export const PATH = 'thingsUp/netThingFind';
 export const NO_CONTENT = '请输入相关内容';
@@ -45,7 +46,8 @@ export const NO_ORDER_TYPE = '请选择处理标志';
 /** Only the return from this form's own pickers keeps what was entered. */
 const pickers = pickerReturn();
 /** Counts the fresh showings: a similar-case count asked for an earlier one is dropped. */
-let showSerial = 0;
+const shows = latestTurn();
+let showSerial: Turn = shows.next();
 
 const valueOf = (c: ParentNode, id: string) => byId<HTMLInputElement | HTMLTextAreaElement>(c, id)?.value ?? '';
 
@@ -214,9 +216,9 @@ export function addHtml_ntf(c: HTMLElement | undefined = form.container): void {
 /** The similar-case count near the last known position; its bar joins the rows whenever it comes. */
 export async function xiangsidanzi(c: HTMLElement | undefined = form.container): Promise<void> {
   if (!c) return;
-  const serial = showSerial;
+  const turn = showSerial;
   const reply = await querySamelikeCase({ longitude: globals.netlongitude, latitude: globals.netlatitude });
-  if (!reply || serial !== showSerial || !isOk(reply)) return;
+  if (!reply || !turn.latest() || !isOk(reply)) return;
   byId(c, 'netThingFind_html')?.appendChild(similarBar(similarCount(reply), ckleisi));
 }
 
@@ -233,7 +235,7 @@ export function initCaseWelcome_net_f1(c: HTMLElement | undefined = form.contain
 }
 
 function freshForm(c: HTMLElement): void {
-  showSerial++;
+  showSerial = shows.next();
   initCaseWelcome_net_f1(c);
   globals.shengyin = '';
   form.voice?.reset();

@@ -10,6 +10,7 @@ import { globals } from '../../shell/globals';
 import { isOk } from '../../shell/transport';
 import { closeTopLayer } from '../../shell/topLayers';
 import { SIMILAR_CASES_PAGE, eventListRow, querySamelikeCase, renderEventList, shownText, similarAsk, startEventList } from '../../areas/events';
+import { latestTurn } from '../../kit/latest';
 
 export const PATH = SIMILAR_CASES_PAGE;
 export const DETAIL = 'thingsUp/netThingMake2Detail';
@@ -24,17 +25,17 @@ interface SimilarRow {
   address?: unknown;
 }
 
-let serial = 0;
+const serial = latestTurn();
 
 /** Loads the whole list, each show anew. */
 export async function app_netlishiyiban_make2(c: HTMLElement): Promise<void> {
-  const mine = ++serial;
+  const turn = serial.next();
   const list = byId(c, 'netThings_make2_html');
   list?.replaceChildren();
   showLoading();
   const askedBy = similarAsk();
-  const reply = await querySamelikeCase(askedBy === 'position' ? { longitude: globals.netlongitude, latitude: globals.netlatitude } : askedBy);
-  if (!reply || mine !== serial || !list) return;
+  const reply = await turn.run(() => querySamelikeCase(askedBy === 'position' ? { longitude: globals.netlongitude, latitude: globals.netlatitude } : askedBy));
+  if (!reply || !turn.latest() || !list) return;
   if (!isOk(reply)) {
     noListShow('', '', '', list);
     return;

@@ -13,8 +13,9 @@ import { resUrl } from '../../shell/settings';
 import { isOk, refusalText } from '../../shell/transport';
 import { eventStep, stepLines, type EventStep, type StepLine } from '../../areas/events';
 import { PHOTO_LOOK } from '../../photo/viewer';
+import { latestTurn } from '../../kit/latest';
 
-let serial = 0;
+const serial = latestTurn();
 
 function stepRow(line: StepLine): HTMLElement {
   const row = createListRow(html`<div class="ev_step">
@@ -37,12 +38,12 @@ function stepRow(line: StepLine): HTMLElement {
 
 /** Loads the steps of `netThing_row_id`: the last step on top. */
 export async function loadSteps(c: HTMLElement): Promise<void> {
-  const mine = ++serial;
+  const turn = serial.next();
   const list = byId(c, 'netThing_case_task_steps_html');
   list?.replaceChildren();
   showLoading();
-  const reply = await eventStep(globals.netThing_row_id);
-  if (!reply || mine !== serial || !list) return;
+  const reply = await turn.run(() => eventStep(globals.netThing_row_id));
+  if (!reply || !turn.latest() || !list) return;
   if (!isOk(reply)) {
     toast(refusalText(reply));
     return;

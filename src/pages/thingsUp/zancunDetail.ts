@@ -47,6 +47,7 @@ import {
 import { AFTER, BEFORE, FIELD, ORDER_TYPES, URGENCIES, renderPage, renderRows } from './zancunDetail/markup';
 import { checkDraftSend } from './zancunDetail/checks';
 import { holdUntilShown, sendOnce, sendsHeld } from '../../kit/sendGuard';
+import { latestTurn } from '../../kit/latest';
 
 export const PATH = 'thingsUp/zancunDetail';
 export const STRIP_LIMIT = 5;
@@ -56,7 +57,7 @@ const pickers = pickerReturn();
 /** The draft on screen has loaded: only then do send and delete name it to the server. */
 let loaded = false;
 /** Counts the loads: a reply for a draft that a later entry replaced is dropped. */
-let loadSerial = 0;
+const loadSerial = latestTurn();
 
 const valueOf = (c: ParentNode, id: string) => byId<HTMLInputElement | HTMLTextAreaElement>(c, id)?.value ?? '';
 function setValue(c: ParentNode, id: string, value: string): void {
@@ -135,10 +136,10 @@ function fill(c: HTMLElement, r: DraftRecord): void {
 
 /** Loads the draft named by `netThing_row_id` into the form. */
 export async function app_netThingDetail_zzccdetail(c: HTMLElement, rowId: unknown): Promise<void> {
-  const mine = ++loadSerial;
+  const turn = loadSerial.next();
   showLoading();
-  const reply = await viewEvent(rowId);
-  if (!reply || mine !== loadSerial) return;
+  const reply = await turn.run(() => viewEvent(rowId));
+  if (!reply || !turn.latest()) return;
   if (!isOk(reply)) {
     toast(refusalText(reply));
     return;

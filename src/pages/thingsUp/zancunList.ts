@@ -12,11 +12,12 @@ import { globals } from '../../shell/globals';
 import { isOk } from '../../shell/transport';
 import { closeTopLayer } from '../../shell/topLayers';
 import { queryCaseToReport, shownText, type DraftRow } from '../../areas/events';
+import { latestTurn } from '../../kit/latest';
 
 export const DRAFT_PAGE = 'thingsUp/zancunDetail';
 export const REPORT_FORM = 'thingsUp/netThingFind';
 
-let serial = 0;
+const serial = latestTurn();
 
 /** One draft row: its number, title (one line), report time and place. */
 export function draftRow(row: DraftRow): HTMLElement {
@@ -40,11 +41,11 @@ export function draftRow(row: DraftRow): HTMLElement {
 
 /** Loads the drafts, all at once: a refusal adds the empty-list row under what the list holds. */
 export async function app_zancun_leibiao(c: HTMLElement): Promise<void> {
-  const mine = ++serial;
+  const turn = serial.next();
   const list = byId(c, 'zancun_leibiao_html');
   showLoading();
-  const reply = await queryCaseToReport();
-  if (!reply || mine !== serial || !list) return;
+  const reply = await turn.run(() => queryCaseToReport());
+  if (!reply || !turn.latest() || !list) return;
   if (!isOk(reply)) {
     noListShow('', '', '', list);
     return;

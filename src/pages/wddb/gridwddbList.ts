@@ -9,6 +9,7 @@ import { roleHomePage } from '../../shell/backRules';
 import { createTodoListPage } from '../../areas/dispatch';
 import { overtimeRequest, warnColours, type TodoRow } from '../../areas/dispatch';
 import { warningLevel } from '../../areas/dispatch';
+import { latestTurn } from '../../kit/latest';
 
 /** The colour of a row's warning level, as known now. */
 function colourOf(row: TodoRow): string | undefined {
@@ -37,20 +38,20 @@ export async function getWarnConfigByHour(c: HTMLElement): Promise<void> {
   });
 }
 
-let countToken = 0;
+const countToken = latestTurn();
 
 /** The overdue count: the number the count reply brings; a reply without it, or a failure, leaves the count. */
 export async function overtime(c: HTMLElement): Promise<void> {
-  const mine = ++countToken;
+  const turn = countToken.next();
   let reply: unknown;
   try {
-    reply = await overtimeRequest();
+    reply = await turn.run(() => overtimeRequest());
   } catch (err) {
     console.error('[todo] overdue count not loaded', err);
     return;
   }
   // An earlier start-up's count that comes late does not replace the newer one.
-  if (mine !== countToken) return;
+  if (!turn.latest()) return;
   const total = (reply as { resData?: { totalRowsCount?: unknown } } | null)?.resData?.totalRowsCount;
   if (total === undefined || total === null) return;
   const number = c.querySelector('#cq_number');

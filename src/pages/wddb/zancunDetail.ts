@@ -22,6 +22,7 @@ import { q, text } from '../../kit/dom';
 import { later } from '../../kit/timers';
 import { cameBack } from '../../kit/onScreen';
 import { sendOnceAsync, sendsHeld } from '../../kit/sendGuard';
+import { latestTurn } from '../../kit/latest';
 
 export const CONFIRM_TEXT = '确认提交本次处理吗？';
 export const DRAFT_LIST = 'wddb/zancunList';
@@ -35,7 +36,7 @@ let busiNumber = '';
 let formAttachList: FormAttach[] = [];
 let attachList: StoredAfter[] = [];
 /** Counts the loads: a reply for a draft that a later entry replaced is dropped. */
-let loadSerial = 0;
+const loadSerial = latestTurn();
 
 const value = (c: ParentNode, id: string) => q<HTMLInputElement | HTMLTextAreaElement>(c, id).value;
 const CHOSEN = 'chosen';
@@ -131,17 +132,17 @@ function fill(c: HTMLElement, reply: unknown): void {
  * still go out as a new report.
  */
 export async function zancunDetail(c: HTMLElement): Promise<void> {
-  const mine = ++loadSerial;
+  const turn = loadSerial.next();
   let reply: unknown;
   try {
-    reply = await busiformDetail(globals.formId);
+    reply = await turn.run(() => busiformDetail(globals.formId));
   } catch (err) {
-    if (mine !== loadSerial) return;
+    if (!turn.latest()) return;
     console.error('[draft] not loaded', err);
     toast(NETWORK_TEXT);
     return;
   }
-  if (mine !== loadSerial) return;
+  if (!turn.latest()) return;
   // Refused, the form stays as the fresh entry left it, and a send would go out as a new report
   // without the draft's number: the user must know that the draft did not come.
   if (!detailOf(reply)) {

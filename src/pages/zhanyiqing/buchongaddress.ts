@@ -12,6 +12,7 @@ import { addChoiceOneRow, showChoiceOne, showContentAlert } from '../../kit/dial
 import { CARE_PAGE, formRow, queryWgByWgbm, RETURN_DELAY_MS, shown, submitLongLatitude } from '../../areas/epidemic';
 import { later } from '../../kit/timers';
 import { leaveAfterSuccess, sendOnce, sendsHeld } from '../../kit/sendGuard';
+import { latestTurn } from '../../kit/latest';
 
 /** From the grid reply to its sheet. */
 export const SHEET_DELAY_MS = 500;
@@ -27,7 +28,7 @@ interface GridEntry {
 let chosenGrid = '';
 let map: MapView | undefined;
 /** Each show and each tap starts a new look-up; only the latest one writes the address. */
-let lookUps = 0;
+const lookUps = latestTurn();
 
 const field = (c: HTMLElement, id: string) => c.querySelector<HTMLInputElement>(`#${id}`)!;
 const textOf = (c: HTMLElement, id: string) => c.querySelector<HTMLElement>(`#${id}`)!;
@@ -37,11 +38,11 @@ function place(c: HTMLElement, point: LngLat): void {
   map?.addMarker(point);
   textOf(c, 'jingjingjing').textContent = String(point.lng);
   textOf(c, 'weiweiwei').textContent = String(point.lat);
-  const mine = ++lookUps;
+  const turn = lookUps.next();
   void interactiveMap
     .reverseGeocode(point)
     .then((found) => {
-      if (found && mine === lookUps) textOf(c, 'dizhidizhidizhi').textContent = partsAddress(found);
+      if (found && turn.latest()) textOf(c, 'dizhidizhidizhi').textContent = partsAddress(found);
     })
     .catch((err) => console.warn('[supplement] no address', err));
 }
@@ -131,7 +132,7 @@ export const page: PageModule = {
     chosenGrid = '';
     // The last person's position would otherwise be sent for this one until a fix or a tap.
     for (const id of ['jingjingjing', 'weiweiwei', 'dizhidizhidizhi']) textOf(c, id).textContent = '';
-    lookUps++;
+    lookUps.next();
     buildForm(c);
     startMap(c);
   },

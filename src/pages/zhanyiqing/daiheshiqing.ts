@@ -218,11 +218,11 @@ function submit(c: HTMLElement, f: PersonForm): void {
 
 /** `huoquxiangqingdeheshi`: the six fields of the record the to-check tab named. */
 function load(f: PersonForm): void {
-  const mine = f.generation;
+  const turn = f.generation;
   queryEpidemicPersonInfo(
     shown(globals.heshi_id_),
     (reply: Reply) => {
-      if (mine !== f.generation) return;
+      if (!turn.latest()) return;
       if (!isOk(reply)) return toast(refusalText(reply));
       const rec = Array.isArray(reply.datas) ? (reply.datas[0] as Record<string, unknown> | undefined) : undefined;
       if (!rec || typeof rec !== 'object') return;

@@ -104,11 +104,11 @@ function showOldPictures(c: HTMLElement, pz: unknown): void {
 
 /** The stored countries by their keys, once the dictionary has come. */
 function lookUpCountries(f: PersonForm, rec: Record<string, unknown>): void {
-  const mine = f.generation;
+  const turn = f.generation;
   queryDataDictionary(
     epidemicDictionaries.country,
     (reply) => {
-      if (mine !== f.generation) return;
+      if (!turn.latest()) return;
       for (const e of dictionaryItems(reply)) {
         if (sameCode(e.key, rec.nationalityOther)) setCoded(f, 'nationalityOther', e.value, shown(rec.nationalityOther));
         if (sameCode(e.key, rec.originOther)) setCoded(f, 'originOther', e.value, shown(rec.originOther));
@@ -139,12 +139,12 @@ export function fillRecord(c: HTMLElement, f: PersonForm, rec: Record<string, un
 
 /** `huoquxiangqingdeheshi`: the record the list's "修改" named. */
 function loadRecord(c: HTMLElement, f: PersonForm): void {
-  const mine = f.generation;
+  const turn = f.generation;
   showLoading();
   queryEpidemicPersonInfo(
     shown(globals.heshi_id_),
     (reply: Reply) => {
-      if (mine !== f.generation) return;
+      if (!turn.latest()) return;
       if (!isOk(reply)) {
         toast(refusalText(reply));
         return;

@@ -6,6 +6,7 @@ import { mapServiceFix, partsAddress } from '../../shell/position';
 import { byId, pageById } from '../../kit/dom';
 import { html, render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
+import { latestTurn } from '../../kit/latest';
 
 export const MAP_ZOOM = 13;
 
@@ -32,7 +33,7 @@ export const callerOf = (selector: unknown): Caller => (selector === 2 ? COLLECT
 
 let map: MapView | undefined;
 /** Only the latest tap's address leads back. */
-let lookUps = 0;
+const lookUps = latestTurn();
 
 function back(caller: Caller): void {
   globals.okaycba_dizhi = true;
@@ -44,9 +45,9 @@ export async function pickPoint(point: LngLat): Promise<void> {
   const caller = callerOf(globals.zyq_xuan_address);
   globals[caller.lng] = String(point.lng);
   globals[caller.lat] = String(point.lat);
-  const mine = ++lookUps;
+  const turn = lookUps.next();
   const found = await interactiveMap.reverseGeocode(point).catch(() => undefined);
-  if (!found || mine !== lookUps) return;
+  if (!found || !turn.latest()) return;
   const address = partsAddress(found);
   // Two pages share the completion form's id: the caller is found by its path.
   const host = pages().containerOf(caller.path) ?? pageById(caller.pageId);
@@ -71,7 +72,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     map?.destroy();
-    lookUps++;
+    lookUps.next();
     const m = interactiveMap.createMap(c.querySelector<HTMLElement>('.dingwei_map')!);
     map = m;
     m.onTap((p) => void pickPoint(p));
@@ -82,6 +83,6 @@ export const page: PageModule = {
   hide() {
     map?.destroy();
     map = undefined;
-    lookUps++;
+    lookUps.next();
   },
 };

@@ -20,6 +20,7 @@ import {
   storedPicturePaths,
   storedPictureUrl,
 } from '../../areas/epidemic';
+import { latestTurn } from '../../kit/latest';
 
 type ListTab = 1 | 2 | 4;
 type Tab = ListTab | 3;
@@ -53,7 +54,7 @@ let container: HTMLElement | undefined;
 /** The current tab (`renwuleixng_item_fuwujilu`). */
 let tab: Tab = 1;
 /** Each statistics load counts; only the latest one while its tab is current is drawn. */
-let statsLoad = 0;
+const statsLoad = latestTurn();
 
 const person = () => shown(globals.tiaodaoyiqing_lie);
 const bases = { imgUrl, imgUrl1 };
@@ -80,13 +81,13 @@ export const tabPagings: Record<ListTab, PagedList> = {
 
 /** The statistics: one block of ten counts, replacing the list; `done` ends the pull that asked. */
 export function app_gridPatrolList_yiheshi_tongjide(done?: PullDone): void {
-  const mine = ++statsLoad;
+  const turn = statsLoad.next();
   if (!done) showLoading();
   queryPersonLoveCount(
     person(),
     (reply) => {
       done?.(true);
-      if (mine !== statsLoad || tab !== 3 || !container) return;
+      if (!turn.latest() || tab !== 3 || !container) return;
       const counts = Array.isArray(reply) ? (reply[0] as Row | undefined) : undefined;
       const list = container.querySelector<HTMLElement>(`#${LIST}`)!;
       if (!counts) {

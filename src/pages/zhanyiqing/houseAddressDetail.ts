@@ -20,6 +20,7 @@ import {
 } from '../../areas/epidemic';
 import { refusalText } from '../../shell/transport';
 import { leaveAfterSuccess, sendOnceAsync } from '../../kit/sendGuard';
+import { latestTurn, type Turn } from '../../kit/latest';
 
 /** A main reply's code as these calls give it: "0" (or 0) is success. */
 const ok = (reply: unknown) => shown((reply as { code?: unknown } | null)?.code) === '0';
@@ -31,7 +32,7 @@ let houseFlag = '';
 let editing = false;
 let recordLoaded = false;
 /** Each show is a new visit: replies for an earlier one are dropped. */
-let visit = 0;
+const visit = latestTurn();
 
 const part = (c: HTMLElement, sel: string) => c.querySelector<HTMLElement>(sel)!;
 
@@ -39,9 +40,9 @@ function showEditButton(c: HTMLElement, on: boolean): void {
   part(c, '.gengduo').hidden = !on;
 }
 
-async function loadRecord(c: HTMLElement, mine: number): Promise<void> {
-  const reply = await queryFwInfo(shown(globals.dzbh));
-  if (mine !== visit || !ok(reply)) return;
+async function loadRecord(c: HTMLElement, turn: Turn): Promise<void> {
+  const reply = await turn.run(() => queryFwInfo(shown(globals.dzbh)));
+  if (!turn.latest() || !ok(reply)) return;
   const datas = (reply as { datas?: unknown }).datas;
   const r = (Array.isArray(datas) && datas[0] && typeof datas[0] === 'object' ? datas[0] : {}) as Record<string, unknown>;
   globals.house_idd = shown(r.id);
@@ -60,12 +61,12 @@ async function loadRecord(c: HTMLElement, mine: number): Promise<void> {
   return form!.cascade(grid, true);
 }
 
-async function start(c: HTMLElement, mine: number): Promise<void> {
+async function start(c: HTMLElement, turn: Turn): Promise<void> {
   showLoading();
-  const reply = await judgeSaveOrUpdate(shown(globals.dzbh));
-  if (mine !== visit || !ok(reply)) return;
+  const reply = await turn.run(() => judgeSaveOrUpdate(shown(globals.dzbh)));
+  if (!turn.latest() || !ok(reply)) return;
   houseFlag = shown((reply as { flag?: unknown }).flag);
-  if (houseFlag === '1') return loadRecord(c, mine);
+  if (houseFlag === '1') return loadRecord(c, turn);
   showEditButton(c, true);
   return form!.cascade(storage.getItem('wgbm') ?? '', false);
 }
@@ -121,7 +122,7 @@ export const page: PageModule = {
     listen(part(c, '#zhlieb_btn'), 'quickClick', bottomTap);
   },
   show({ container: c }: PageContext) {
-    const mine = ++visit;
+    const turn = visit.next();
     const wrapper = part(c, '#houseaddress_detail_wrapper');
     startScrollArea(c, wrapper);
     houseFlag = '';
@@ -138,6 +139,6 @@ export const page: PageModule = {
     button.hidden = true;
     showEditButton(c, false);
     form!.build(false, shown(globals.housedz));
-    start(c, mine).catch(() => undefined);
+    start(c, turn).catch(() => undefined);
   },
 };

@@ -35,6 +35,7 @@ import {
 } from '../../areas/epidemic';
 import { letterBody, type LetterKey, type LoadedLetters } from './xiangguanwenshu/letters';
 import { leaveAfterSuccess, sendOnce, sendsHeld } from '../../kit/sendGuard';
+import { latestTurn, type Turn } from '../../kit/latest';
 
 type Slot = 909 | 908 | 907;
 
@@ -132,7 +133,8 @@ let unloaded: string | undefined;
 /** Per letter, the stored paths not taken away, in stored order (empty pieces keep their place). */
 const kept: Record<LetterKey, string[]> = { notifyLetter: [], commitLetter: [], removeLetter: [] };
 /** Each show is a new visit: a load answering for an earlier one is dropped. */
-let visit = 0;
+const visits = latestTurn();
+let visit: Turn = visits.next();
 
 const el = (c: ParentNode, id: string) => c.querySelector<HTMLElement>(`#${id}`)!;
 
@@ -180,11 +182,11 @@ function showStored(c: HTMLElement, l: Letter, stored: unknown): void {
 
 /** Loads the person's three letters and shows what is stored of each. */
 export function app_netThing_huoquwenshu(c: HTMLElement): void {
-  const mine = visit;
+  const turn = visit;
   queryEpidemicPersonInfo(
     shown(globals.tiaodaoyiqing_lie),
     (reply: Reply) => {
-      if (mine !== visit) return;
+      if (!turn.latest()) return;
       const datas = reply?.datas;
       const record = Array.isArray(datas) && datas[0] && typeof datas[0] === 'object' ? (datas[0] as Record<string, unknown>) : undefined;
       if (!isOk(reply) || !record) {
@@ -196,7 +198,7 @@ export function app_netThing_huoquwenshu(c: HTMLElement): void {
       for (const l of LETTERS) showStored(c, l, record[l.key]);
     },
     () => {
-      if (mine === visit) unloaded = NETWORK_TEXT;
+      if (turn.latest()) unloaded = NETWORK_TEXT;
     },
   );
 }
@@ -269,7 +271,7 @@ export const page: PageModule = {
     for (const l of LETTERS) listen(el(c, l.ids.save), 'quickClick', () => tapSave(l));
   },
   show({ container: c }: PageContext) {
-    visit++;
+    visit = visits.next();
     loaded = undefined;
     unloaded = undefined;
     const wrapper = el(c, 'xiangguanwenshu1_wrapper_detail');

@@ -58,10 +58,10 @@ export function applyIdentity(f: PersonForm, number: string): void {
 
 /** The card's photo read by the server: number, household address and name, then sex and age. */
 async function recognise(f: PersonForm): Promise<void> {
-  const mine = f.visit;
+  const turn = f.visit;
   const reply = await readIdCard();
   // A reading for a form that was left or started over may belong to another person.
-  if (reply === undefined || mine !== f.visit) return;
+  if (reply === undefined || !turn.latest()) return;
   const words = recognisedWords(reply, CARD_ENTRIES);
   (['sfz', 'hjAddress', 'name'] as const).forEach((k, i) => words[i] !== undefined && f.setText(k, words[i]));
   if (words.length === CARD_ENTRIES.length) applyIdentity(f, words[0]);
@@ -69,16 +69,16 @@ async function recognise(f: PersonForm): Promise<void> {
 
 /** The position at the start: the fix, then its address; a point picked meanwhile stays. */
 async function startFix(f: PersonForm): Promise<void> {
-  const mine = f.generation;
+  const turn = f.generation;
   const point = await mapServiceFix();
-  const picked = () => mine !== f.generation || globals.dingwei_address_longitude !== '' || globals.dingwei_address_latitude !== '';
+  const picked = () => !turn.latest() || globals.dingwei_address_longitude !== '' || globals.dingwei_address_latitude !== '';
   if (!point || picked()) return;
   const lng = String(point.lng);
   const lat = String(point.lat);
   globals.dingwei_address_longitude = lng;
   globals.dingwei_address_latitude = lat;
   const found = await interactiveMap.reverseGeocode(point).catch(() => undefined);
-  if (!found || mine !== f.generation || globals.dingwei_address_longitude !== lng || globals.dingwei_address_latitude !== lat) return;
+  if (!found || !turn.latest() || globals.dingwei_address_longitude !== lng || globals.dingwei_address_latitude !== lat) return;
   const text = partsAddress(found);
   globals.dingwei_address_location = text;
   f.setText('location', text);

@@ -23,6 +23,7 @@ import {
   SOURCE_TEXTS,
   type CodeTexts,
 } from '../../areas/epidemic';
+import { latestTurn } from '../../kit/latest';
 
 interface Strip {
   title: string;
@@ -106,16 +107,16 @@ function fillStrip(c: HTMLElement, s: Strip, value: unknown): void {
   if (String(value).indexOf(',', 1) > 0) imgWidth1(s.ids.scroll, s.ids.wrapper, 3, s.ids.content);
 }
 
-let visit = 0;
+const visit = latestTurn();
 
 /** `addHtml_xiangqingyiheshde_app`: the record named by the list that opened the page. */
 function load(c: HTMLElement): void {
-  const mine = ++visit;
+  const turn = visit.next();
   showLoading();
-  queryEpidemicPersonInfo(
+  turn.run(() => queryEpidemicPersonInfo(
     shown(globals.yi_heshi_dexiag_qing_id_),
     (reply: Reply) => {
-      if (mine !== visit) return;
+      if (!turn.latest()) return;
       hideLoading();
       if (!isOk(reply)) {
         toast(refusalText(reply));
@@ -133,7 +134,7 @@ function load(c: HTMLElement): void {
       );
     },
     () => undefined,
-  );
+  ));
 }
 
 const stripMarkup = (s: Strip): TemplateResult =>
@@ -171,6 +172,6 @@ export const page: PageModule = {
     listen(c.querySelector('.left_img'), 'quickClick', backArrow(() => void pages().back()));
   },
   hide() {
-    visit++;
+    visit.next();
   },
 };

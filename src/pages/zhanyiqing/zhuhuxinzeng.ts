@@ -41,6 +41,7 @@ import {
   type ResidentKey,
 } from '../../areas/epidemic';
 import { leaveAfterSuccess, sendOnce, sendsHeld } from '../../kit/sendGuard';
+import { latestTurn, type Turn } from '../../kit/latest';
 
 export const SAVE_DELAY_MS = 500;
 
@@ -119,7 +120,8 @@ let codes: Partial<Record<ResidentKey, string>> = {};
 /** The stored paths of each kind that stay with the record. */
 let kept: Record<ResidentSlot, string[]> = { 666: [], 665: [], 664: [] };
 /** Grows at every show and when the form is left: a late reply for another visit is dropped. */
-let visit = 0;
+const visits = latestTurn();
+let visit: Turn = visits.next();
 
 const input = (c: HTMLElement, key: ResidentKey) => c.querySelector<HTMLInputElement>('#' + LINES.find((l) => l.key === key)!.id)!;
 const textOf = (c: HTMLElement, key: ResidentKey) => input(c, key).value;
@@ -159,10 +161,10 @@ async function lookUp(c: HTMLElement): Promise<void> {
   const sfz = textOf(c, 'sfz');
   if (isNull(sfz)) return toast('请输入身份证号码');
   if (sfz.length !== 18 && sfz.length !== 15) return toast(BAD_ID_NUMBER);
-  const mine = visit;
+  const turn = visit;
   showLoading();
   const reply = (await checkPerson(sfz).catch(() => undefined)) as Reply | undefined;
-  if (!reply || mine !== visit) return;
+  if (!reply || !turn.latest()) return;
   if (!isOk(reply)) return toast(refusalText(reply));
   const row = Array.isArray(reply.datas) ? (reply.datas[0] as Record<string, unknown> | undefined) : undefined;
   if (!row) return toast('无此人员信息');
@@ -182,10 +184,10 @@ const CARD_ENTRIES = ['公民身份号码', '住址', '姓名', '民族', '出�
 
 /** A photo of the ID card fills number, address, short address, name, ethnic group and birth month. */
 async function readCard(c: HTMLElement): Promise<void> {
-  const mine = visit;
+  const turn = visit;
   const reply = await readIdCard();
   // A reading that comes after the form was left or rebuilt would fill another resident's form.
-  if (reply === undefined || mine !== visit) return;
+  if (reply === undefined || !turn.latest()) return;
   const [sfz, address, name, nation, birth] = recognisedWords(reply, CARD_ENTRIES);
   if (sfz === undefined) return;
   setText(c, 'sfz', sfz);
@@ -212,9 +214,9 @@ function showStored(c: HTMLElement, slot: ResidentSlot, value: unknown): void {
 
 /** `huoquxiangqing_zhuhu`: an existing resident into the form. */
 async function load(c: HTMLElement, id: string): Promise<void> {
-  const mine = visit;
+  const turn = visit;
   const reply = (await queryPersonInfo(id).catch(() => undefined)) as Reply | undefined;
-  if (!reply || mine !== visit) return;
+  if (!reply || !turn.latest()) return;
   hideLoading();
   const rec = Array.isArray(reply.datas) ? (reply.datas[0] as Record<string, unknown> | undefined) : undefined;
   if (!rec) return;
@@ -346,7 +348,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     container = c;
-    visit++;
+    visit = visits.next();
     const wrapper = c.querySelector<HTMLElement>('#xinzeng_zhuhu_wrapper');
     startScrollArea(c, wrapper);
     codes = {};
@@ -363,6 +365,6 @@ export const page: PageModule = {
     else void load(c, id);
   },
   hide() {
-    visit++;
+    visit = visits.next();
   },
 };

@@ -27,12 +27,13 @@ import {
 import { backTo } from '../../kit/pageHelpers';
 import { startScrollArea } from '../../kit/scroller';
 import { byId, q } from '../../kit/dom';
+import { latestTurn } from '../../kit/latest';
 
 export const LIST_PAGE = 'zhudongzoufang/listbiao';
 const IDS = { wrapper: 'zzdf_vd1mcq_detail_img_wrapper', scroll: 'zdzf_vd1mcq_case_detail_img_scroll', row: 'zdzf_vd1mcq_case_detail_img' };
 
 let container: HTMLElement | undefined;
-let generation = 0;
+const generation = latestTurn();
 
 const labelled = (label: string, text: string | undefined) => (text === undefined || text === '' ? nothing : fieldRow(label, text));
 
@@ -65,15 +66,15 @@ function initView(c: HTMLElement, t: ActiveVisitRecord): void {
 
 /** Loads the record of `visitid`, then its category text; nothing shows before both are in. */
 async function app_visit_Detail_thign_zdzf(c: HTMLElement): Promise<void> {
-  const mine = ++generation;
+  const turn = generation.next();
   showLoading();
   let reply;
   try {
-    reply = await visitInfo(shown(globals.visitid));
+    reply = await turn.run(() => visitInfo(shown(globals.visitid)));
   } catch {
     return;
   }
-  if (mine !== generation) return;
+  if (!turn.latest()) return;
   if (!isOk(reply)) return toast(refusalText(reply));
   const t = (Array.isArray(reply.datas) ? reply.datas[0] : undefined) as ActiveVisitRecord | undefined;
   if (!t) return;
@@ -83,11 +84,11 @@ async function app_visit_Detail_thign_zdzf(c: HTMLElement): Promise<void> {
   if (globals.typeCode !== '') {
     let found;
     try {
-      found = await getValueByCode(globals.typeCode);
+      found = await turn.run(() => getValueByCode(globals.typeCode));
     } catch {
       return;
     }
-    if (mine !== generation) return;
+    if (!turn.latest()) return;
     globals.typeText = shown(found.text);
   }
   initView(c, t);

@@ -28,6 +28,7 @@ import { startScrollArea } from '../../kit/scroller';
 import { showContentAlert } from '../../kit/dialogs';
 import { refusalText } from '../../shell/transport';
 import { byId, q } from '../../kit/dom';
+import { latestTurn } from '../../kit/latest';
 
 export const PAGE_PATH = 'zhudongzoufang/zhudongzoufang';
 export const PICKER_PAGE = 'zhudongzoufang/gongtong';
@@ -49,7 +50,7 @@ const STRIP: StripPlaces = { scroll: 'case_task_edit_img_scroll_zdzf', wrapper: 
 
 let container: HTMLElement | undefined;
 /** Each fix counts only while no newer one was asked for. */
-let fixes = 0;
+const fixes = latestTurn();
 
 const valueOf = (id: string) => (container ? q<HTMLInputElement | HTMLTextAreaElement>(container, id).value : '');
 
@@ -110,7 +111,7 @@ function submit(): void {
  * puts the previous line back, so the waiting text never travels as the visit's address.
  */
 async function locate(c: HTMLElement, refresh: boolean): Promise<void> {
-  const mine = ++fixes;
+  const turn = fixes.next();
   const line = q(c, 'weizhi_zdzf');
   const before = line.textContent ?? '';
   if (refresh) {
@@ -120,7 +121,7 @@ async function locate(c: HTMLElement, refresh: boolean): Promise<void> {
   const point = await mapServiceFix().catch(() => undefined);
   const found = point && (await interactiveMap.reverseGeocode(point).catch(() => undefined));
   if (refresh) hideLoading();
-  if (mine !== fixes) return;
+  if (!turn.latest()) return;
   if (point) {
     globals.visit_longitude_zdzf = point.lng;
     globals.visit_latitude_zdzf = point.lat;

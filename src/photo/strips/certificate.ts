@@ -7,6 +7,7 @@ import { toast } from '../../kit/frame';
 import { globals } from '../../shell/globals';
 import { NETWORK_TEXT } from '../../shell/transport';
 import { scrollToTop } from '../../kit/scroller';
+import { latestTurn } from '../../kit/latest';
 import { getPhotograph } from '../capture';
 import { CERTIFICATE_PAGES, asNumber } from '../containers';
 import { byId, pageById } from '../dom';
@@ -25,7 +26,7 @@ export const GUIDE_WAIT_TEXT = '正在加载...';
 
 // The global keeps the previous item's number until the new item's guide answers: a guide on its
 // way makes the limit unknown.
-let guideToken = 0;
+const guides = latestTurn();
 let guidePending = false;
 // The latest guide failed (or said no number): the limit stays unknown and an add says so.
 let guideFailed = false;
@@ -37,11 +38,11 @@ let guideFailed = false;
  * (undefined): the wait ends, and an add shows "请检查网络" until a new guide answers.
  */
 export function certificateGuideStarted(selector?: number): (zhangshu: unknown) => void {
-  const token = ++guideToken;
+  const guide = guides.next();
   guidePending = true;
   guideFailed = false;
   return (value) => {
-    if (token !== guideToken) return;
+    if (!guide.latest()) return;
     const n = asNumber(value);
     guidePending = false;
     if (n === undefined || n < 0) {

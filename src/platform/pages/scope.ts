@@ -4,6 +4,9 @@
 // waits, and the page's next show either takes it up (the user came back from a picker to the same
 // record) or drops it (any other show). A closed scope runs nothing more, so nothing of an earlier
 // show draws, toasts, opens a box or changes the page.
+// Within a show, a load asked again while the first is out (a filter tap, a tab, the next record of
+// a cascade) runs as a turn: a scope inside the show's that a newer turn of the same kind closes, so
+// only the latest draws.
 
 type Work = () => void;
 
@@ -107,6 +110,95 @@ export class ShowScope {
     live.held = [];
     for (const work of held) live.deliver(work);
   }
+}
+
+/**
+ * A turn of one kind of work inside a show: it runs while it is the latest turn of its kind and its
+ * show runs, parks with its show, and closes with its show or for good when a newer turn of its kind
+ * starts. What it holds then goes (its timers, its veils, its blocks) and nothing of it runs again.
+ */
+export class TurnScope extends ShowScope {
+  private over = false;
+  /** What goes when the turn is overtaken: its share of the show's stops. */
+  private readonly mine = new Set<Work>();
+
+  constructor(
+    /** The kind of work: turns of one kind overtake each other. */
+    readonly kind: object,
+    /** The scope the turn runs inside (its show's, or a turn of another kind). */
+    readonly parent: ShowScope,
+  ) {
+    super(parent.path);
+  }
+
+  override get state(): ScopeState {
+    return this.over ? 'closed' : this.parent.state;
+  }
+
+  /** Whether a newer turn of its kind has started. */
+  get overtaken(): boolean {
+    return this.over;
+  }
+
+  override deliver(work: Work): void {
+    if (this.over) return;
+    this.parent.deliver(() => {
+      if (!this.over) runIn(this, work);
+    });
+  }
+
+  override onStop(stop: Work): () => void {
+    if (this.over) {
+      stop();
+      return () => undefined;
+    }
+    let forgetParent: () => void = () => undefined;
+    const overtaken = () => {
+      forgetParent();
+      stop();
+    };
+    this.mine.add(overtaken);
+    forgetParent = this.parent.onStop(() => {
+      this.mine.delete(overtaken);
+      stop();
+    });
+    return () => {
+      this.mine.delete(overtaken);
+      forgetParent();
+    };
+  }
+
+  /** A turn parks and comes back with its show. */
+  override park(): void {}
+
+  override takeUp(): void {}
+
+  /** A newer turn of its kind started: nothing of this one runs again. */
+  override close(): void {
+    if (this.over) return;
+    this.over = true;
+    const stops = [...this.mine];
+    this.mine.clear();
+    for (const stop of stops) {
+      try {
+        stop();
+      } catch (err) {
+        console.error('[pages] stopping the work of an overtaken turn failed', err);
+      }
+    }
+  }
+}
+
+/**
+ * Starts the next turn of a kind inside the current scope, closing the one before. A turn started
+ * from the work of an earlier turn of the same kind (a page's next page, asked from the reply of the
+ * one before) runs beside it, inside the scope that one ran in, not inside it.
+ */
+export function nextTurn(kind: object, before?: TurnScope): TurnScope {
+  before?.close();
+  let parent = currentScope();
+  while (parent instanceof TurnScope && parent.kind === kind) parent = parent.parent;
+  return new TurnScope(kind, parent);
 }
 
 /** The app's own scope: never parked, never closed; for the clocks that belong to no one show. */

@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { changePage, startPages, type PageModule } from '../../../src/platform/pages';
 import { framePageShow } from '../../../src/kit/pageShow';
 import { inputBlocked, withInputBlocked } from '../../../src/kit/block';
-import { laterOnScreen, stillOnScreen } from '../../../src/kit/onScreen';
+import { stillOnScreen } from '../../../src/kit/onScreen';
+import { later } from '../../../src/kit/timers';
 import { closeTopLayer } from '../../../src/shell/topLayers';
 import { showLoading } from '../../../src/shell/veil';
 
@@ -87,7 +88,7 @@ describe('work that comes back later', () => {
     vi.useFakeTimers();
     const live = stillOnScreen(one);
     const work = vi.fn();
-    laterOnScreen(500, work, one);
+    later(500, work);
     for (const move of moves) await changePage(move);
     vi.advanceTimersByTime(500);
     expect(work).toHaveBeenCalledTimes(runs ? 1 : 0);

@@ -3,7 +3,7 @@ import { describe, expect, test } from 'vitest';
 import { lintWith } from './support';
 import scopedWork from '../../../eslint-rules/scopedWork.js';
 
-const messagesOf = lintWith({ work: scopedWork }, { 'work/no-raw-timers': 'error', 'work/no-raw-reply-toast': 'error' });
+const messagesOf = lintWith({ work: scopedWork }, { 'work/no-raw-timers': 'error', 'work/no-raw-reply-toast': 'error', 'work/no-hand-turns': 'error' });
 
 describe('raw timers in pages and areas', () => {
   test.each([
@@ -41,5 +41,26 @@ describe('toasts of a reply field read directly', () => {
 
   test.each([['toast(refusalText(reply));'], ['toastOutcome(reply);'], ['toast(NETWORK_TEXT);'], ['toast(cfg.savedText);'], ['toast(said);']])('%s passes', (code) => {
     expect(messagesOf('src/areas/dispatch/reportSend.ts', code)).toEqual([]);
+  });
+});
+
+describe('hand-kept turns in pages and areas', () => {
+  test.each([
+    ['src/pages/rank/rankDetail.ts', 'let serial = 0;\nasync function load() {\n  const mine = ++serial;\n  const reply = await ask();\n  if (!reply || mine !== serial) return;\n}', 'serial'],
+    ['src/areas/registers/frame.ts', 'let generation = 0;\nfunction f() {\n  const mine = ++generation;\n  void ask().then(() => mine === generation && draw());\n}', 'generation'],
+    ['src/pages/x/form.ts', 'class F {\n  generation = 0;\n  show() { this.generation++; }\n  pick() {\n    const mine = this.generation;\n    later(1, () => { if (this.generation !== mine) return; });\n  }\n}', 'this.generation'],
+    ['src/pages/zhanyiqing/houseAddressDetail.ts', 'let visit = 0;\nasync function load(mine: number) {\n  await ask();\n  if (mine !== visit) return;\n}\nfunction show() {\n  const mine = ++visit;\n  void load(mine);\n}', 'visit'],
+    ['src/pages/zhanyiqing/zhuhuxinzeng.ts', 'let visit = 0;\nfunction show() { visit += 1; }\nasync function load() {\n  const mine = visit;\n  await ask();\n  if (mine != visit) return;\n}', 'visit'],
+  ])('%s fails', (file, code, counter) => {
+    expect(messagesOf(file, code).join('\n')).toContain(`a hand-kept turn ("mine" of "${counter}")`);
+  });
+
+  test.each([
+    ['src/pages/rank/rankDetail.ts', 'const loads = latestTurn();\nasync function load() {\n  const turn = loads.next();\n  const reply = await turn.ask(() => ask());\n  if (!turn.latest()) return;\n}'],
+    ['src/pages/x/list.ts', 'let shown = 0;\nfunction more() {\n  const page = ++shown;\n  ask(page);\n}'],
+    ['src/pages/x/list.ts', 'function f(list: unknown[]) {\n  const before = list.length;\n  grow(list);\n  return before !== list.length;\n}'],
+    ['src/kit/pagedList.ts', 'let generation = 0;\nfunction f() {\n  const mine = ++generation;\n  return () => mine === generation;\n}'],
+  ])('%s passes', (file, code) => {
+    expect(messagesOf(file, code)).toEqual([]);
   });
 });

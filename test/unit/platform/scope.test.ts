@@ -7,6 +7,8 @@ import { showLoading, toast } from '../../../src/shell/veil';
 import { appWide, every, later, pause } from '../../../src/kit/timers';
 import { inputBlocked, withInputBlocked } from '../../../src/kit/block';
 import { framePageShow } from '../../../src/kit/pageShow';
+import { latestTurn } from '../../../src/kit/latest';
+import { sendOnce, sendsHeld } from '../../../src/kit/sendGuard';
 
 let http: FakeHttp;
 const settle = async () => {
@@ -160,5 +162,137 @@ describe('the kit timers', () => {
     await fw.changePage('a/list');
     await vi.advanceTimersByTimeAsync(200);
     expect(fired).toEqual([]);
+  });
+});
+
+describe('turns of a load within one show', () => {
+  test('an overtaken reply runs nothing, whichever answers first; the latest draws, also its follow-up call', async () => {
+    // Answers go out in the order of the requests: /a, a.action, /b, b.action, /more-b.
+    http.hold().json({ code: 0, list: 'A' }).json({ code: 0, act: 'a' }).json({ code: 0, list: 'B' }).json({ code: 0, act: 'b' }).json({ code: 0, more: 'B' });
+    const drawn: unknown[] = [];
+    const loads = latestTurn();
+    const load = (id: string) => {
+      const turn = loads.next();
+      void turn.ask(() => postJson(`http://x/${id}`, {})).then(async (r) => {
+        drawn.push(r);
+        drawn.push(await turn.ask(() => postJson(`http://x/more-${id}`, {})));
+      });
+      turn.run(() => doPost(`${id}.action`, '', (r) => drawn.push(r)));
+    };
+    onShow.list = () => load('a');
+    await fw.changePage('a/list');
+    load('b');
+    http.release('/b');
+    http.release('/a');
+    await settle();
+    http.release('/more-b');
+    await settle();
+    http.release('a.action');
+    http.release('b.action');
+    await settle();
+    expect(drawn).toEqual([{ code: 0, list: 'B' }, { code: 0, more: 'B' }, { code: 0, act: 'b' }]);
+    expect(toasts()).toEqual([]);
+  });
+
+  test('an overtaken turn\'s timers never fire, nor what it started inside a reply; the latest\'s do', async () => {
+    vi.useFakeTimers();
+    const fired: string[] = [];
+    const taps = latestTurn();
+    onShow.list = () => {
+      const first = taps.next();
+      first.run(() => later(300, () => fired.push('first')));
+      first.run(() => every(100, () => fired.push('first every')));
+      void first.ask(() => pause(50)).then(() => fired.push('first pause'));
+    };
+    await fw.changePage('a/list');
+    taps.next().run(() => later(300, () => fired.push('second')));
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(fired).toEqual(['second']);
+  });
+
+  test('a turn parks with its show and is taken up with it; without the return flag it is dropped', async () => {
+    http.hold().json({ code: 0, record: 'A' }).json({ code: 0, record: 'B' });
+    const drawn: unknown[] = [];
+    const loads = latestTurn();
+    onShow.detail = () => void loads.next().ask(() => postJson('http://x/record', {})).then((r) => drawn.push(r));
+    await fw.changePage('a/detail');
+    await fw.changePage('a/picker');
+    http.release('/record');
+    await settle();
+    expect(drawn).toEqual([]);
+    onShow.detail = () => keepEarlierShow();
+    await fw.changePage('a/detail');
+    await settle();
+    expect(drawn).toEqual([{ code: 0, record: 'A' }]);
+
+    onShow.detail = () => void loads.next().ask(() => postJson('http://x/record', {})).then((r) => drawn.push(r));
+    await fw.changePage('a/detail');
+    await fw.changePage('a/picker');
+    onShow.detail = undefined;
+    await fw.changePage('a/detail');
+    http.release('/record');
+    await settle();
+    expect(drawn).toEqual([{ code: 0, record: 'A' }]);
+  });
+
+  test('an overtaken turn holds nothing: its veil and block come down, its unanswered send frees the page', async () => {
+    http.hold().json({ code: 0 }).json({ code: 0 });
+    const loads = latestTurn();
+    onShow.list = () =>
+      loads.next().run(() => {
+        showLoading();
+        void withInputBlocked(() => postJson('http://x/slow', {}));
+        sendOnce(null, () => postJson('http://x/send', {}));
+      });
+    await fw.changePage('a/list');
+    expect([veils(), inputBlocked(), sendsHeld()]).toEqual([1, true, true]);
+    loads.next();
+    expect([veils(), inputBlocked(), sendsHeld()]).toEqual([0, false, false]);
+    expect(document.querySelector('.input-shield')).toBeNull();
+  });
+
+  test('the next turn asked from the reply of the one before runs; a turn of another kind inside an overtaken one goes with it', async () => {
+    http.hold().json({ code: 0, page: 1 }).json({ code: 0, page: 2 }).json({ code: 0, inner: true });
+    const drawn: unknown[] = [];
+    const pages = latestTurn();
+    const inner = latestTurn();
+    // A reply's callback runs inside the turn that asked: the next page is asked from there.
+    onShow.list = () =>
+      pages.next().run(() =>
+        doPost('page.action', '', () => {
+          const second = pages.next();
+          second.run(() =>
+            doPost('page.action', '', (r) => {
+              drawn.push(r);
+              void inner.next().ask(() => postJson('http://x/inner', {})).then((i) => drawn.push(i));
+            }),
+          );
+        }),
+      );
+    await fw.changePage('a/list');
+    http.release('page.action');
+    await settle();
+    http.release('page.action');
+    await settle();
+    expect(drawn).toEqual([{ code: 0, page: 2 }]);
+    pages.next();
+    http.release('/inner');
+    await settle();
+    expect(drawn).toEqual([{ code: 0, page: 2 }]);
+  });
+
+  test('a turn runs with its show; only a newer turn overtakes it', async () => {
+    const loads = latestTurn();
+    let turn = loads.next();
+    onShow.detail = () => (turn = loads.next());
+    await fw.changePage('a/detail');
+    expect([turn.open, turn.latest()]).toEqual([true, true]);
+    await fw.changePage('a/picker');
+    expect([turn.open, turn.latest()]).toEqual([false, true]);
+    onShow.detail = undefined;
+    await fw.changePage('a/detail');
+    expect([turn.open, turn.latest()]).toEqual([false, true]);
+    loads.next();
+    expect(turn.latest()).toBe(false);
   });
 });

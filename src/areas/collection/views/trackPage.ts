@@ -12,6 +12,7 @@ import { q } from '../../../kit/dom';
 import { chooseDate } from '../../../kit/datePicker';
 import { postPage } from '../../../kit/pagedList';
 import { TRACK_PATH, outlineOf, trackBody, trackDrawing } from '../track';
+import { latestTurn, type Turn } from '../../../kit/latest';
 
 /** What sets the two track pages apart: whose track, their element ids, their way back. */
 export interface TrackPageConfig {
@@ -52,7 +53,7 @@ const withSeconds = (text: string) => (text === '' ? '' : text + ':00');
 export function trackPage(cfg: TrackPageConfig): PageModule {
   let map: InfoWindowMap | undefined;
   // Every drawing makes a new map; a reply meant for a replaced one is dropped.
-  let drawings = 0;
+  const drawings = latestTurn();
   const userId = () => (cfg.own ? (storage.getItem('userId') ?? '') : (globals.wgglcurrUserId ?? ''));
   const field = (c: HTMLElement, id: string) => q<HTMLInputElement>(c, id);
 
@@ -63,22 +64,22 @@ export function trackPage(cfg: TrackPageConfig): PageModule {
     return map;
   };
 
-  const ask = async (mine: number, startTime: string, endTime: string): Promise<Record<string, unknown> | undefined> => {
+  const ask = async (turn: Turn, startTime: string, endTime: string): Promise<Record<string, unknown> | undefined> => {
     let reply: unknown;
     try {
-      reply = await postPage(TRACK_PATH, trackBody(startTime, endTime, userId()));
+      reply = await turn.run(() => postPage(TRACK_PATH, trackBody(startTime, endTime, userId())));
     } catch {
       return undefined;
     }
-    return mine === drawings && reply && typeof reply === 'object' ? (reply as Record<string, unknown>) : undefined;
+    return turn.latest() && reply && typeof reply === 'object' ? (reply as Record<string, unknown>) : undefined;
   };
 
   const drawTrack = async (c: HTMLElement) => {
-    const mine = ++drawings;
+    const turn = drawings.next();
     const m = newMap(c, defaultCentre());
     globals.showsome = '1';
     m.clearOverlays();
-    const reply = await ask(mine, globals.startTime, globals.endTime);
+    const reply = await ask(turn, globals.startTime, globals.endTime);
     if (!reply) return;
     const drawing = trackDrawing(reply.array);
     if (drawing.start) m.addMarker(drawing.start, { icon: START_ICON });
@@ -93,7 +94,7 @@ export function trackPage(cfg: TrackPageConfig): PageModule {
   };
 
   const drawPoint = async (c: HTMLElement) => {
-    const mine = ++drawings;
+    const turn = drawings.next();
     const point = { lng: coordinate(globals.currlongitude), lat: coordinate(globals.currlatitude) };
     // A position without both coordinates has nowhere to be marked: the map stays at its default centre.
     const known = Number.isFinite(point.lng) && Number.isFinite(point.lat);
@@ -102,7 +103,7 @@ export function trackPage(cfg: TrackPageConfig): PageModule {
       m.addMarker(point);
       m.centerAndZoom(point, TRACK_ZOOM);
     }
-    const reply = await ask(mine, globals.startTime, '');
+    const reply = await ask(turn, globals.startTime, '');
     if (!reply) return;
     const outline = outlineOf(reply.area);
     if (outline.length) m.addPolyline(outline, OUTLINE_STYLE);
@@ -173,7 +174,7 @@ export function trackPage(cfg: TrackPageConfig): PageModule {
     },
     hide() {
       // Replies that come after the page was left draw nothing.
-      drawings++;
+      drawings.next();
     },
   };
 }

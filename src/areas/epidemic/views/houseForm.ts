@@ -177,16 +177,17 @@ export function houseForm(host: HTMLElement, o: HouseFormOptions): HouseForm {
   }
 
   async function cascade(gridCode: string, named: boolean): Promise<void> {
-    const mine = cascades.next();
+    const turn = cascades.next();
+    // The cascade asks each level only while its turn is the latest; its caller awaits its end.
     const found = await houseCascade(
       gridCode,
       (so) => {
         if (so.street !== undefined) field('ssjd').value = so.street;
         if (so.community !== undefined) field('sssq').value = so.community;
       },
-      mine,
+      turn.latest,
     );
-    if (mine() && named && found.grid !== undefined) field('ssgrid').value = found.grid;
+    if (turn.latest() && named && found.grid !== undefined) field('ssgrid').value = found.grid;
   }
 
   function record(dzbh?: string): HouseRecord {

@@ -13,6 +13,7 @@ import { isHouseDone } from '../houses';
 import { RETURN_DELAY_MS } from './photoRecord';
 import { later } from '../../../kit/timers';
 import { sendOnce, sendsHeld } from '../../../kit/sendGuard';
+import { latestTurn } from '../../../kit/latest';
 
 export interface HouseListOptions<R> {
   id: string;
@@ -34,18 +35,18 @@ export interface HouseListOptions<R> {
 /** A short list page of a house (its rentals, a rental's residents), loaded whole, its rows deletable. */
 export function houseListPage<R>(o: HouseListOptions<R>): { page: PageModule; reload(): void } {
   let container: HTMLElement | undefined;
-  let visit = 0;
+  const visit = latestTurn();
 
   function reload(): void {
     const c = container;
     if (!c) return;
-    const mine = ++visit;
+    const turn = visit.next();
     const list = c.querySelector<HTMLElement>(`#${o.listId}`)!;
     list.replaceChildren();
     if (o.veil) showLoading();
-    o.fetch().then(
+    turn.run(() => o.fetch()).then(
       (reply) => {
-        if (mine !== visit) return;
+        if (!turn.latest()) return;
         const r = reply as Reply;
         if (!isOk(r)) return toast(refusalText(r));
         scrollToTop(c.querySelector<HTMLElement>(`#${o.wrapperId}`));

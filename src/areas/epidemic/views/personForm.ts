@@ -14,6 +14,7 @@ import { dictionaryItems, queryCity, queryDataDictionary, type DictionaryItem, t
 import { formRow } from './careForm';
 import { buildCountryPanel, type CountryPanel } from './countrySearch';
 import { later } from '../../../kit/timers';
+import { latestTurn, type Turn } from '../../../kit/latest';
 
 /** From a reply (or, for one fixed list, the tap) to its sheet. */
 export const SHEET_DELAY_MS = 500;
@@ -89,10 +90,12 @@ export interface PersonFormPlace {
 export class PersonForm {
   /** The code of each picker's last choice, by the picker's code name. */
   codes: Record<string, string> = {};
-  /** Grows at every rebuild: a late reply for an earlier record is dropped. */
-  generation = 0;
-  /** Grows at every rebuild and whenever the form is left: a reply meant for this visit only is dropped after it. */
-  visit = 0;
+  private readonly builds = latestTurn();
+  private readonly visits = latestTurn();
+  /** The turn of the record the form was built for: a late reply for an earlier record is dropped. */
+  generation: Turn = this.builds.next();
+  /** A new turn at every rebuild and whenever the form is left: a reply meant for this visit only is dropped after it. */
+  visit: Turn = this.visits.next();
   private panel: CountryPanel | undefined;
 
   constructor(
@@ -134,8 +137,8 @@ export class PersonForm {
 
   /** Empties the form: rows as the table starts them, no code kept. */
   build(): void {
-    this.generation++;
-    this.visit++;
+    this.generation = this.builds.next();
+    this.visit = this.visits.next();
     this.codes = {};
     for (const r of this.rows) if (r.picker) this.codes[r.picker.code] = '';
     render(html``, this.place.rowsBox);
@@ -172,15 +175,15 @@ export class PersonForm {
   pick(r: PersonRow): void {
     const picker = r.picker;
     if (!picker) return;
-    const mine = this.generation;
+    const turn = this.generation;
     const open = (choices: Choice[]) => {
-      const go = () => mine === this.generation && this.sheet(r, choices);
+      const go = () => turn.latest() && this.sheet(r, choices);
       if (picker.delayed) later(SHEET_DELAY_MS, go);
       else go();
     };
     const from = picker.from;
     if (from === 'region') {
-      pickRegion((text) => mine === this.generation && this.choose(r, { text, code: '' }));
+      pickRegion((text) => turn.latest() && this.choose(r, { text, code: '' }));
     } else if (from === 'country') {
       this.panel?.open((item) => this.choose(r, { text: item.value, code: item.key, entry: item }));
     } else if (from === 'grids') {
@@ -205,11 +208,11 @@ export class PersonForm {
    * stays in use.
    */
   loadCountries(placeholder?: string): void {
-    const mine = this.generation;
+    const turn = this.generation;
     queryDataDictionary(
       epidemicDictionaries.country,
       (reply) => {
-        if (mine !== this.generation) return;
+        if (!turn.latest()) return;
         this.useCountries(dictionaryItems(reply), placeholder);
       },
       () => undefined,
@@ -224,7 +227,7 @@ export class PersonForm {
 
   /** The form is left (it may come back as it was, from the position picker). */
   leave(): void {
-    this.visit++;
+    this.visit = this.visits.next();
   }
 }
 

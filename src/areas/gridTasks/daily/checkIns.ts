@@ -14,6 +14,7 @@ import { getCheckPoint, getSign } from './dailyRequests';
 import { shown } from '../shared/records';
 import './checkIns.css';
 import { later } from '../../../kit/timers';
+import { latestTurn } from '../../../kit/latest';
 
 export const CHECKED_TEXT = '已打卡';
 export const SIGN_TEXT = '打卡';
@@ -45,7 +46,7 @@ export interface CheckIns {
 }
 
 export function createCheckIns(parts: CheckInParts): CheckIns {
-  let generation = 0;
+  const generation = latestTurn();
   let listedFor: string | undefined;
 
   function draw(points: CheckPoint[]): void {
@@ -68,19 +69,19 @@ export function createCheckIns(parts: CheckInParts): CheckIns {
 
   async function load(): Promise<void> {
     const patrol = shown(globals.patrolid);
-    const mine = ++generation;
+    const turn = generation.next();
     if (listedFor !== patrol) {
       render(html``, parts.list());
       listedFor = patrol;
     }
     let reply: unknown;
     try {
-      reply = await withInputBlocked(() => getCheckPoint(patrol));
+      reply = await turn.run(() => withInputBlocked(() => getCheckPoint(patrol)));
     } catch {
-      if (mine === generation) toast(NETWORK_TEXT);
+      if (turn.latest()) toast(NETWORK_TEXT);
       return;
     }
-    if (mine !== generation) return;
+    if (!turn.latest()) return;
     draw(Array.isArray(reply) ? (reply as CheckPoint[]) : []);
   }
 

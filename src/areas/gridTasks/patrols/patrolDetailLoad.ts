@@ -8,6 +8,7 @@ import { globals } from '../../../shell/globals';
 import { isOk, refusalText } from '../../../shell/transport';
 import { shown, type PatrolInfoReply } from '../shared/records';
 import { patrolInfo } from '../shared/requests';
+import { latestTurn } from '../../../kit/latest';
 
 export interface PatrolDetailView {
   /** Hides every control and the rows' result, before a task's reply is in. */
@@ -27,25 +28,25 @@ export interface PatrolDetailLoader {
 
 /** `fetch` asks for the task by its id (the grid patrol's call unless another is given). */
 export function createPatrolDetailLoader(view: PatrolDetailView, fetch: (id: string) => Promise<unknown> = patrolInfo): PatrolDetailLoader {
-  let generation = 0;
+  const generation = latestTurn();
   let shownId: string | undefined;
 
   async function load(): Promise<void> {
     const id = shown(globals.patrolid);
-    const mine = ++generation;
+    const turn = generation.next();
     const sameTask = id === shownId;
     if (!sameTask) view.hideControls();
     let reply: PatrolInfoReply;
     try {
-      reply = (await fetch(id)) as PatrolInfoReply;
+      reply = (await turn.run(() => fetch(id))) as PatrolInfoReply;
     } catch {
-      if (mine === generation && !sameTask) {
+      if (turn.latest() && !sameTask) {
         view.clear();
         shownId = undefined;
       }
       return;
     }
-    if (mine !== generation) return;
+    if (!turn.latest()) return;
     if (!isOk(reply)) {
       toast(refusalText(reply));
       if (!sameTask) {

@@ -10,6 +10,7 @@ import { globals } from '../../../shell/globals';
 import { holdPickedLocation, mapServiceFix, partsAddress } from '../../../shell/position';
 import { isNull } from '../../../shell/values';
 import { queryAreaPointByBM } from '../visits/visitRequests';
+import { latestTurn } from '../../../kit/latest';
 
 export const LOCATING_TEXT = '正在获取位置信息...';
 export const WAIT_FOR_FIX_TEXT = '请等待自动定位完成';
@@ -64,23 +65,23 @@ export interface PatrolMap {
 }
 
 export function createPatrolMap(parts: PatrolMapParts): PatrolMap {
-  let generation = 0;
+  const loads = latestTurn();
   let view: MapView | undefined;
 
   function drop(): void {
-    generation++;
+    loads.next();
     view?.destroy();
     view = undefined;
   }
 
   async function load(): Promise<void> {
     drop();
-    const mine = generation;
-    const current = () => mine === generation;
+    const turn = loads.next();
+    const current = turn.latest;
     let reply: { deptAreaPoint?: unknown };
     void prepareMapDrawing();
     try {
-      reply = await queryAreaPointByBM();
+      reply = await turn.run(() => queryAreaPointByBM());
     } catch {
       return; // the post routine has said "请检查网络"
     }

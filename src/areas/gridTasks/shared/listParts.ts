@@ -7,7 +7,7 @@ import { addChoiceOneRow, showChoiceOne, showContentAlert } from '../../../kit/d
 import { sendsHeld } from '../../../kit/sendGuard';
 import { noListShow } from '../../../kit/listPaging';
 import { listen } from '../../../kit/tap';
-import { laterOnScreen } from '../../../kit/onScreen';
+import { later } from '../../../kit/timers';
 import { html, nothing, render } from '../../../kit/markup';
 import { chooseDate } from '../../../kit/datePicker';
 import { showSmallTitle } from '../../../kit/titlePicker';
@@ -57,7 +57,7 @@ export function bindQuickCells(c: HTMLElement, cells: readonly QuickCell[], onPi
           onPick(cell, option);
         });
       // The sheet comes half a second after the tap, and only to a list still on screen.
-      if (cell.delayed) laterOnScreen(500, open, c);
+      if (cell.delayed) later(500, open);
       else open();
     });
   }

@@ -15,6 +15,7 @@ import { caseInfo, getDepartment } from '../requests';
 import { needsDepartment, text, type HotlineCase, type HotlineChannel } from '../records';
 import { later } from '../../../kit/timers';
 import { cameBack } from '../../../kit/onScreen';
+import { latestTurn } from '../../../kit/latest';
 
 type Field = [label: string, key: keyof HotlineCase, wide?: boolean];
 
@@ -79,18 +80,18 @@ function departmentsOf(datas: unknown): { id?: unknown; text?: unknown }[] {
  */
 export function createHotlineDetailPage(channel: HotlineChannel, id: string, readOnly: boolean): PageModule {
   let container: HTMLElement | undefined;
-  let loads = 0;
+  const loads = latestTurn();
   const q = <E extends HTMLElement = HTMLElement>(sel: string) => container?.querySelector<E>(sel) ?? null;
   const stepsId = readOnly ? channel.ids.readSteps : channel.ids.steps;
   let scrollerReady = false;
 
   async function load(tab: 1 | 2): Promise<void> {
-    const mine = ++loads;
+    const turn = loads.next();
     // The sheet offers only the operations of the case on screen.
     globals.operationList = [];
     showLoading();
-    const reply = await caseInfo(globals.row_id, readOnly ? '' : globals.task_id);
-    if (mine !== loads || !reply) return;
+    const reply = await turn.run(() => caseInfo(globals.row_id, readOnly ? '' : globals.task_id));
+    if (!turn.latest() || !reply) return;
     if (!isOk(reply)) return toast(refusalText(reply));
     const d = (reply.datas && typeof reply.datas === 'object' ? reply.datas : {}) as HotlineCase;
     const content = q('.hl_content');

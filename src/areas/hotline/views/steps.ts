@@ -14,6 +14,7 @@ import { resUrl } from '../../../shell/settings';
 import { WORK_ORDER_PAGES } from '../../workOrders';
 import { workOrderProcessingSteps } from '../requests';
 import { CITY_ORIGIN, DISTRICT_ORIGIN, text, type HotlineChannel } from '../records';
+import { latestTurn } from '../../../kit/latest';
 
 /** One step of a hotline case's history. */
 export interface HotlineStep {
@@ -70,7 +71,7 @@ export function layoutOf(channel: HotlineChannel, origin: unknown): 'city' | 'di
 
 /** A channel's steps page: the case's timeline; a step with pictures opens them in the viewer. */
 export function createHotlineStepsPage(channel: HotlineChannel, id: string): PageModule {
-  let loads = 0;
+  const loads = latestTurn();
 
   function open(step: HotlineStep | undefined): void {
     if (!step || text(step.taskId) === '' || !hasPictures(step)) return;
@@ -80,11 +81,11 @@ export function createHotlineStepsPage(channel: HotlineChannel, id: string): Pag
   }
 
   async function load(list: HTMLElement): Promise<void> {
-    const mine = ++loads;
+    const turn = loads.next();
     list.replaceChildren();
     showLoading();
-    const reply = await workOrderProcessingSteps(globals.row_i_d);
-    if (mine !== loads || !reply) return;
+    const reply = await turn.run(() => workOrderProcessingSteps(globals.row_i_d));
+    if (!turn.latest() || !reply) return;
     if (!isOk(reply)) return toast(refusalText(reply));
     const steps = (Array.isArray(reply.datas) ? reply.datas : []).map((s) => (s && typeof s === 'object' ? (s as HotlineStep) : {}));
     if (!steps.length) return noListShow('', '', '', list);

@@ -16,6 +16,7 @@ import { RECORDING_NAME, VoiceNote, readerMedia, recordingFolder, storeVoiceNote
 import { centerTaskDept, centerTaskSupervision, centerTaskdetail, progressOf, type CentreDept } from '../centreWork';
 import { downloadAttachment } from '../attachment';
 import { sendOnce, sendsHeld } from '../../../kit/sendGuard';
+import { latestTurn, type Turn } from '../../../kit/latest';
 
 export const CENTRE_LIST = 'repair/repairList';
 export const LOG = 'repair/supervisRecord';
@@ -47,7 +48,9 @@ export function createCentreTaskPage(cfg: CentreTaskPageConfig): PageModule {
   let attachmentPath: unknown;
   /** The detail reply has come: only then does "督办" act. */
   let loaded = false;
-  let serial = 0;
+  const serial = latestTurn();
+  // The turn of the record on screen: the departments asked for it go with it.
+  let record: Turn = serial.next();
 
   function setText(c: HTMLElement, id: string, text: string): void {
     const el = byId(c, id);
@@ -72,9 +75,9 @@ export function createCentreTaskPage(cfg: CentreTaskPageConfig): PageModule {
   async function getCenterTaskdetail(c: HTMLElement): Promise<void> {
     const row = globals.repairListParam_0329_zoq;
     if (!row) return;
-    const mine = ++serial;
-    const reply = await centerTaskdetail(row.id);
-    if (!reply || mine !== serial) return;
+    const turn = (record = serial.next());
+    const reply = await turn.run(() => centerTaskdetail(row.id));
+    if (!reply || !turn.latest()) return;
     const t = (reply.taskdata ?? {}) as Row;
     setText(c, 'rd_taskno', str(t.taskno));
     setText(c, 'rd_name', str(t.centertaskname));
@@ -124,9 +127,9 @@ export function createCentreTaskPage(cfg: CentreTaskPageConfig): PageModule {
     }
     voice?.reset();
     if (depts) return setSheet(c, true);
-    const mine = serial;
-    const reply = await centerTaskDept(taskno);
-    if (!reply || mine !== serial) return;
+    const turn = record;
+    const reply = await turn.run(() => centerTaskDept(taskno));
+    if (!reply || !turn.latest()) return;
     depts = Array.isArray(reply.datas) ? (reply.datas as CentreDept[]) : [];
     chosen = depts.slice(0, 1);
     drawDepts(c);
@@ -165,7 +168,7 @@ export function createCentreTaskPage(cfg: CentreTaskPageConfig): PageModule {
   }
 
   function reset(c: HTMLElement): void {
-    serial++;
+    record = serial.next();
     for (const id of FIELDS) setText(c, id, '');
     const list = byId(c, 'rd_progress');
     if (list) render(html``, list);

@@ -5,7 +5,6 @@ import { q, text } from '../../../kit/dom';
 import { hideLoading, showLoading } from '../../../kit/frame';
 import { withInputBlocked } from '../../../kit/block';
 import { listen } from '../../../kit/tap';
-import { stillOnScreen } from '../../../kit/onScreen';
 import { backArrow } from '../../../shell/backKey';
 import { globals } from '../../../shell/globals';
 import type { PublicityKind } from '../kinds';
@@ -63,7 +62,6 @@ export function detailPage(kind: PublicityKind, id: string, title: string): Page
       listen(q(c, `${id}_like`), 'quickClick', (e) => void like(c, e.currentTarget as HTMLElement));
     },
     async show({ container: c }: PageContext) {
-      const live = stillOnScreen(c);
       listen(q(c, `${id}_back`), 'quickClick', back);
       empty(c);
       showLoading();
@@ -71,10 +69,9 @@ export function detailPage(kind: PublicityKind, id: string, title: string): Page
       try {
         item = (await browseItem(kind, globals[kind.idGlobal])) as PublicityItem | null;
       } catch (err) {
-        if (live()) callFailed(err);
+        callFailed(err);
         return;
       }
-      if (!live()) return;
       hideLoading();
       if (!item || typeof item !== 'object') return;
       q(c, `${id}_title`).textContent = text(item.title);
@@ -112,7 +109,6 @@ export function olderDetailPage(kind: PublicityKind, id: string, title: string, 
       );
     },
     async show({ container: c }: PageContext) {
-      const live = stillOnScreen(c);
       listen(q(c, `${id}_back`), 'quickClick', back);
       for (const f of FIELDS) q<HTMLInputElement>(c, `${id}_${f}`).value = '';
       q(c, `${id}_text`).textContent = '';
@@ -121,10 +117,10 @@ export function olderDetailPage(kind: PublicityKind, id: string, title: string, 
       try {
         item = (await withInputBlocked(() => getItem(kind, globals[kind.olderIdGlobal]))) as PublicityItem | null;
       } catch (err) {
-        if (live()) callFailed(err);
+        callFailed(err);
         return;
       }
-      if (!live() || !item || typeof item !== 'object') return;
+      if (!item || typeof item !== 'object') return;
       q<HTMLInputElement>(c, `${id}_address`).value = text(item.address);
       q<HTMLInputElement>(c, `${id}_type`).value = globals[kind.typeNameGlobal];
       q<HTMLInputElement>(c, `${id}_time`).value = text(item.publicityTime);

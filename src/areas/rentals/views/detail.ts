@@ -8,12 +8,13 @@ import { q } from '../../../kit/dom';
 import { shown } from '../records';
 import { rentalCall } from '../requests';
 import { header, sizeScroller } from './frame';
+import { latestTurn } from '../../../kit/latest';
 
 export type DetailLine = [id: string, label: string, key: string, show?: (v: unknown) => string];
 
 /** A read-only detail of the statistics' drill-down: one record loaded by `houseid`, its lines filled. */
 export function detailPage(id: string, title: string, path: string, lines: DetailLine[]): PageModule {
-  let loads = 0;
+  const loads = latestTurn();
   return {
     id,
     render(c) {
@@ -29,12 +30,12 @@ export function detailPage(id: string, title: string, path: string, lines: Detai
       listen(q(c, '.rh_back'), 'quickClick', () => void changePage('leasehouse/houseStatistics'));
     },
     async show({ container: c }: PageContext) {
-      const mine = ++loads;
+      const turn = loads.next();
       lines.forEach(([lineId]) => (q<HTMLInputElement>(c, lineId).value = ''));
       removeAllDialogs();
       sizeScroller(c, q(c, '.rh_wrapper'));
-      const reply = await rentalCall(path, [['id', shown(globals.houseid)]]);
-      if (!reply || mine !== loads) return;
+      const reply = await turn.run(() => rentalCall(path, [['id', shown(globals.houseid)]]));
+      if (!reply || !turn.latest()) return;
       for (const [lineId, , key, show] of lines) q<HTMLInputElement>(c, lineId).value = show ? show(reply[key]) : shown(reply[key]);
     },
   };

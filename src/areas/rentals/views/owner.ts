@@ -13,6 +13,7 @@ import { codeCharsOnly, filterOnKeyUp, shown } from '../records';
 import { rentalCall, typed, type Pair } from '../requests';
 import { header, sizeScroller, stepsBar } from './frame';
 import { holdUntilShown, sendOnce } from '../../../kit/sendGuard';
+import { latestTurn } from '../../../kit/latest';
 
 const OWNER: [key: string, label: string, missing: string][] = [
   ['idNo', '房主证件号码（身份证）', '请输入房主证件号码（身份证）'],
@@ -36,7 +37,7 @@ export const ownerPageBack = (): string => (globals.isaddofedit === 0 ? OWNER_ST
  * and 331 pages, and "下一步" to the completion screen.
  */
 export function ownerPage(edit: boolean): PageModule {
-  let loads = 0;
+  const loads = latestTurn();
   /**
    * On the edit page, whether the house's owner is known: "pending" until its load answers, then
    * undefined, or why it is not known. Unknown, "下一步" would add a second owner beside the stored one.
@@ -100,7 +101,8 @@ export function ownerPage(edit: boolean): PageModule {
 
   /** Draws the house's tenants; when there are none, hands back their reply (its words toasted unless `quiet`). */
   async function loadTenants(c: HTMLElement, quiet = false): Promise<Record<string, unknown> | undefined> {
-    const mine = ++loads;
+    const turn = loads.next();
+    // Asked outside the turn: a delete awaits this reload, and an overtaken one must still end it.
     const reply = await rentalCall('ap_tenementInfoList.action', [
       ['houseno', shown(globals.houseId)],
       ['id', ''],
@@ -108,7 +110,7 @@ export function ownerPage(edit: boolean): PageModule {
       ['pageSize', '20'],
     ]);
     // A newer load owns the tiles.
-    if (!reply || mine !== loads) return;
+    if (!reply || !turn.latest()) return;
     const tiles = q(c, 'rh_tiles');
     const total = Number(reply.total) || 0;
     if (total > 0) {

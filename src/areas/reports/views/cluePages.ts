@@ -20,6 +20,7 @@ import { clueIds, cluePictureAddress, clueRefusal } from '../records';
 import { clueTypes, getGridClue, getGridClueList, saveGridClue } from '../requests';
 import { reportFormPage } from './reportForm';
 import { scrollArea } from '../../../kit/pageMarkup';
+import { latestTurn } from '../../../kit/latest';
 
 export const CLUE_FORM_PAGE = 'Eliminate/leadreporting';
 export const CLUE_LIST_PAGE = 'Eliminate/cluelist';
@@ -165,7 +166,7 @@ const FIELDS: [id: string, key: keyof Clue][] = [
 
 /** One clue, read-only, with its pictures; every field is emptied at each show. */
 export function clueDetailPage(): PageModule {
-  let showing = 0;
+  const showing = latestTurn();
   const back = backArrow(() => void pages().back());
   return {
     id: 'cluedetails_page',
@@ -187,7 +188,7 @@ export function clueDetailPage(): PageModule {
       );
     },
     async show({ container: c }: PageContext) {
-      const mine = ++showing;
+      const turn = showing.next();
       listen(q(c, 'cluedetails_back'), 'quickClick', back);
       for (const [id] of FIELDS) q<HTMLInputElement>(c, id).value = '';
       q(c, 'cluedetails_text').textContent = '';
@@ -195,12 +196,12 @@ export function clueDetailPage(): PageModule {
       render(nothing, q(c, 'cluedetails_pictures'));
       let clue: Clue | null;
       try {
-        clue = (await withInputBlocked(() => getGridClue(globals.formId ?? ''))) as Clue | null;
+        clue = (await turn.run(() => withInputBlocked(() => getGridClue(globals.formId ?? '')))) as Clue | null;
       } catch (err) {
-        if (mine === showing) failed(err);
+        if (turn.latest()) failed(err);
         return;
       }
-      if (mine !== showing || !clue || typeof clue !== 'object') return;
+      if (!turn.latest() || !clue || typeof clue !== 'object') return;
       for (const [id, key] of FIELDS) q<HTMLInputElement>(c, id).value = text(clue[key]);
       q(c, 'cluedetails_text').textContent = text(clue.clueContent);
       render(

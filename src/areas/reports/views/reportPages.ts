@@ -15,6 +15,7 @@ import { thumbnails } from '../../publicity';
 import type { ReportKind } from '../kinds';
 import { getReport, reportPage, saveReport } from '../requests';
 import { reportFormPage } from './reportForm';
+import { latestTurn } from '../../../kit/latest';
 
 interface Report {
   id?: unknown;
@@ -90,7 +91,7 @@ export function reportListPage(kind: ReportKind): PageModule {
 /** One report, read-only; every field is emptied at each show and an answer meant for an earlier show is dropped. */
 export function reportDetailPage(kind: ReportKind): PageModule {
   const id = kind.detailId;
-  let showing = 0;
+  const showing = latestTurn();
   const back = backArrow(() => void pages().back());
   return {
     id,
@@ -108,19 +109,19 @@ export function reportDetailPage(kind: ReportKind): PageModule {
       );
     },
     async show({ container: c }: PageContext) {
-      const mine = ++showing;
+      const turn = showing.next();
       listen(q(c, `${id}_back`), 'quickClick', back);
       for (const f of ['address', 'type', 'time']) q<HTMLInputElement>(c, `${id}_${f}`).value = '';
       q(c, `${id}_text`).textContent = '';
       q(c, `${id}_pictures`).replaceChildren();
       let r: Report | null;
       try {
-        r = (await withInputBlocked(() => getReport(kind, globals[kind.idGlobal]))) as Report | null;
+        r = (await turn.run(() => withInputBlocked(() => getReport(kind, globals[kind.idGlobal])))) as Report | null;
       } catch (err) {
-        if (mine === showing) failed(err);
+        if (turn.latest()) failed(err);
         return;
       }
-      if (mine !== showing || !r || typeof r !== 'object') return;
+      if (!turn.latest() || !r || typeof r !== 'object') return;
       q<HTMLInputElement>(c, `${id}_address`).value = text(r.sceneAddress);
       q<HTMLInputElement>(c, `${id}_type`).value = globals[kind.typeNameGlobal];
       q<HTMLInputElement>(c, `${id}_time`).value = text(r.reportedTime);

@@ -3,6 +3,7 @@ import { html, render, type TemplateResult } from '../../../kit/markup';
 import { q, text } from '../../../kit/dom';
 import { picturePaths, typeName, volunteerPictureAddress, type WorkReport } from '../records';
 import { getDictionary } from '../requests';
+import { latestTurn } from '../../../kit/latest';
 
 /** A saved work report as it was sent: unit, place, executors, type, subject, description, photos. */
 export function reportFieldsMarkup(): TemplateResult {
@@ -16,7 +17,7 @@ export function reportFieldsMarkup(): TemplateResult {
 }
 
 // Each filling asks for the type name anew; an answer meant for an earlier filling is dropped.
-let filling = 0;
+const filling = latestTurn();
 
 /** Fills the fields from the report (each emptied where it has nothing), then the type name once it comes. */
 export function fillReportFields(c: HTMLElement, report: WorkReport | undefined): void {
@@ -32,10 +33,10 @@ export function fillReportFields(c: HTMLElement, report: WorkReport | undefined)
     html`${picturePaths(r.reportedImage).map((p) => html`<img src=${volunteerPictureAddress(p)} alt="" />`)}`,
     q(c, 'zyzro_photos'),
   );
-  const mine = ++filling;
-  getDictionary('volunteer_type').then(
+  const turn = filling.next();
+  turn.run(() => getDictionary('volunteer_type')).then(
     (entries) => {
-      if (mine === filling) input('zyzro_type').value = typeName(entries, r.activeType);
+      if (turn.latest()) input('zyzro_type').value = typeName(entries, r.activeType);
     },
     (err) => console.error('[volunteer] type name not loaded', err),
   );

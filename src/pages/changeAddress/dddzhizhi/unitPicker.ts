@@ -1,6 +1,7 @@
 import { interactiveMap, type AddressResult, type LngLat, type MapView } from '../../../platform/maps';
 import { globals } from '../../../shell/globals';
 import { showAlert } from '../../../kit/frame';
+import { latestTurn, type Turn } from '../../../kit/latest';
 
 export const FIX_ZOOM = 13;
 export const TAP_ZOOM = 18;
@@ -15,7 +16,8 @@ export const addressText = (a: AddressResult): string => a.city + a.district + a
  */
 export class UnitPicker {
   readonly map: MapView;
-  private choices = 0;
+  private readonly choices = latestTurn();
+  private choice: Turn = this.choices.next();
   private closed = false;
 
   constructor(
@@ -28,7 +30,7 @@ export class UnitPicker {
   }
 
   private async locate(): Promise<void> {
-    const opened = this.choices;
+    const opened = this.choice;
     const fix = await interactiveMap.locate({ highAccuracy: true });
     if (this.closed) return;
     if (fix.status !== 0 || !fix.point) {
@@ -36,12 +38,12 @@ export class UnitPicker {
       return;
     }
     // A tap made meanwhile is the choice; the fix no longer counts.
-    if (opened !== this.choices) return;
+    if (!opened.latest()) return;
     await this.choose(fix.point, FIX_ZOOM, false);
   }
 
   private async choose(point: LngLat, zoom: number, tapped: boolean): Promise<void> {
-    const mine = ++this.choices;
+    const turn = (this.choice = this.choices.next());
     if (tapped) {
       this.field.value = '';
       this.field.blur();
@@ -50,7 +52,7 @@ export class UnitPicker {
     this.map.centerAndZoom(point, zoom);
     this.map.addMarker(point);
     const address = await interactiveMap.reverseGeocode(point);
-    if (this.closed || mine !== this.choices || !address) return;
+    if (this.closed || !turn.latest() || !address) return;
     const text = addressText(address);
     globals.n_etlon_gitude_ = point.lng;
     globals.n_etlat_itude_ = point.lat;

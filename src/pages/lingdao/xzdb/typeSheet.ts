@@ -3,7 +3,6 @@ import { byId as part } from '../../../kit/dom';
 import { listen } from '../../../kit/tap';
 import { toast } from '../../../kit/frame';
 import { withInputBlocked } from '../../../kit/block';
-import { stillOnScreen } from '../../../kit/onScreen';
 import { activePage } from '../../../platform/pages';
 import { addTopLayer } from '../../../shell/backKey';
 import { globals } from '../../../shell/globals';
@@ -37,9 +36,8 @@ export async function openTypeSheet(c: HTMLElement, field: HTMLInputElement): Pr
   mask.hidden = false;
   part(c, TYPE_SHEET.sheet)?.classList.add('sv_sheet_up');
   list.replaceChildren();
-  // The types fill the sheet only while it is still up on the page that raised it.
-  const onScreen = stillOnScreen(c);
-  const live = () => onScreen() && !!part(c, TYPE_SHEET.sheet)?.classList.contains('sv_sheet_up');
+  // The types fill the sheet only while it is still up (the call is its show's).
+  const live = () => !!part(c, TYPE_SHEET.sheet)?.classList.contains('sv_sheet_up');
   let reply: unknown;
   try {
     reply = await withInputBlocked(getDictionary);
