@@ -27,7 +27,7 @@ export { bindDeptChoosers, createDeptStaffPicker, deptChoosersMarkup, type Chose
 export { boundaryBatches, CONVERT_BATCH } from './boundary';
 export { createPatrolMap, placeWorker, LOCATING_TEXT, WAIT_FOR_FIX_TEXT, type PatrolMap, type PatrolMapParts } from './patrolMap';
 export { createCheckIns, unsigned, CHECKED_TEXT, SIGN_TEXT, RELIST_MS, type CheckIns, type CheckInParts, type CheckPoint } from './checkIns';
-export { runElapsedClock, showElapsedStill, stopElapsedClock } from './elapsedClock';
+export { runElapsedClock, showElapsedStill, stopInspectionClock } from './elapsedClock';
 export { DAILY_PATHS, DAILY_TODO_FILTERS, getCheckPoint, getSign, saveWgGridPatrol, downHair, dailyTodoList, dailyListPairs, dailyPatrolList, dailyAllPairs, dailyAllList, dailyPatrolInfo, type VolStatus } from './dailyRequests';
 export { rowLine, taskRow, opensPatrol, opensVisit, unfinishedStamp } from './views/taskRow';
 export { dailyTodoRow, dailyDoneRow, dailyPlannedRow } from './views/dailyRows';

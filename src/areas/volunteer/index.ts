@@ -20,7 +20,7 @@ export { PATROL_IDS, ZERO_TIME, patrolBlockMarkup } from './views/patrolBlock';
 export { elapsedClockText as durationText } from '../gridTasks';
 export { STRIP_MEMBERS, uploadStripPictures, volunteerStrip, type StripMember } from './strips';
 export { drawPatrolMap, patrolMapShown, refreshPatrolMap } from './map';
-export { stopElapsedClock as stopPatrolClocks } from '../gridTasks';
+export { stopInspectionClock } from '../gridTasks';
 export { fillReportFields, reportFieldsMarkup } from './views/reportFields';
 export { drawVolunteerPage } from './views/pageDraw';
 export { bindLikeMark, likedCount } from './views/likeMark';

@@ -14,7 +14,7 @@ import {
   sameCode,
   showElapsedStill,
   shown,
-  stopElapsedClock,
+  stopInspectionClock,
   takenCall,
   WAIT_FOR_FIX_TEXT,
   type PatrolInfoReply,
@@ -108,7 +108,7 @@ async function start(): Promise<void> {
 }
 
 async function pause(): Promise<void> {
-  stopElapsedClock();
+  stopInspectionClock();
   if (await change({ patrolType: '1', volStatus: '2' })) showLeft('ji_xuxun_cha');
 }
 

@@ -3,7 +3,7 @@ import { byId, q } from '../../kit/dom';
 import { html } from '../../kit/markup';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
-import { createResultPage, saveWgGridPatrol, shown, stopElapsedClock, takenCall, type ResultSender, type StripPlaces } from '../../areas/gridTasks';
+import { createResultPage, saveWgGridPatrol, shown, stopInspectionClock, takenCall, type ResultSender, type StripPlaces } from '../../areas/gridTasks';
 import { cameBack } from '../../kit/onScreen';
 
 export const PAGE_PATH = 'Dayxuncha/patrolWayD';
@@ -37,7 +37,7 @@ function end(patrolResult: string, sender: ResultSender): void {
     );
     if (!taken) return;
     // The patrol is over: its clock has nothing left to count.
-    stopElapsedClock();
+    stopInspectionClock();
     void changePage(LIST_PAGE);
   });
 }

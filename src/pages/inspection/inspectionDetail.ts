@@ -17,7 +17,7 @@ import {
   patrolSeconds,
   patrolStateText,
   type SecurityPatrol,
-  stopPatrolClocks,
+  stopInspectionClock,
   typeName,
   volHeader,
 } from '../../areas/volunteer';
@@ -76,7 +76,7 @@ export const page: PageModule = {
   async show({ container: c }: PageContext) {
     const wrapper = q(c, 'inspectionDetail_wrapper');
     startScrollArea(c, wrapper, ['.page_header', '#inspectionDetail_patrol']);
-    stopPatrolClocks();
+    stopInspectionClock();
     patrolMapShown(c);
     listen(q(c, 'inspectionDetail_back'), 'quickClick', back);
     bindPatrolButtons(c, runner);

@@ -23,7 +23,7 @@ import {
   patrolBlockMarkup,
   patrolMapShown,
   saveWorkReport,
-  stopPatrolClocks,
+  stopInspectionClock,
   STRIP_MEMBERS,
   stripBlock,
   volHeader,
@@ -76,7 +76,7 @@ const runner = createPatrolRunner({
   afterEnd(c) {
     // An ended patrol neither counts on nor offers a pause; its report may still be sent.
     hold(held, '3');
-    stopPatrolClocks();
+    stopInspectionClock();
     runner.setLook(c, 'ended');
   },
 });
@@ -253,7 +253,7 @@ export const page: PageModule = {
       strip.reset(c);
       globals.picture_upImg = '';
     }
-    stopPatrolClocks();
+    stopInspectionClock();
     patrolMapShown(c);
     // Back from a picker the report's patrol stays in hand; a fresh showing starts without one.
     if (back) handOver();
