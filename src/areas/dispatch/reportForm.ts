@@ -6,7 +6,7 @@ import { positionValue } from '../../shell/position';
 import { listen } from '../../kit/tap';
 import { byId } from '../../kit/dom';
 import { getPhotograph } from '../../photo';
-import { choiceButtonsRow, formRow, mapIcon, pictureBlock, reportFormPage, starred, textBox } from '../../kit/reportMarkup';
+import { choiceButtonsRow, formRow, mapIcon, pictureBlock, reportFormMarkup, starred, textBox } from '../../kit/reportMarkup';
 import { addButtonRow, stripMarkup } from '../../photo/stripCore';
 import { FIELD } from './reportSend';
 import { VoiceNote } from './voiceNote';
@@ -230,7 +230,7 @@ export function fitFormScroller(c: HTMLElement, wrapperId = 'netThingFind_wrappe
  */
 export function renderReportForm(container: HTMLElement, title: string, texts: TemplateResult, right?: TemplateResult): void {
   render(
-    reportFormPage(
+    reportFormMarkup(
       title,
       'netThingFind_wrapper',
       html`<div id="netThingFind_html" class="ntf_fields"></div>

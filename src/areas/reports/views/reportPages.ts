@@ -14,7 +14,7 @@ import { createReplyListPage as publicityListPage } from '../../../kit/replyList
 import { thumbnails } from '../../publicity';
 import type { ReportKind } from '../kinds';
 import { getReport, reportPage, saveReport } from '../requests';
-import { reportFormPage } from './reportForm';
+import { createReportFormPage } from './reportForm';
 
 interface Report {
   id?: unknown;
@@ -33,7 +33,7 @@ function failed(err: unknown): void {
 
 /** The message or intelligence form: type, address, description, up to five pictures. */
 export function messageFormPage(kind: ReportKind): PageModule {
-  return reportFormPage({
+  return createReportFormPage({
     id: kind.formId,
     title: kind.formTitle,
     strip: kind.strip,
