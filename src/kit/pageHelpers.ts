@@ -6,7 +6,7 @@ import { isNull } from '../shell/values';
 import { DynamicPic } from './carousel';
 import { hideFilterAlert } from './filterAlert';
 import { scrollToLeft, scrollToTop } from './scroller';
-import { fieldById, pageById, setFieldText } from './dom';
+import { fieldById, pageById, setFieldText, text } from './dom';
 import { leaveAfterSuccess } from './sendGuard';
 
 /**
@@ -85,7 +85,7 @@ export function setWelcomeBackGround(id: string, array: string[] | string | unde
     onClick: (i) => {
       const notice = globals.appNoticeTopDetail?.[i];
       if (!notice) return;
-      globals.noticeContentId = String(notice.id ?? '');
+      globals.noticeContentId = text(notice.id);
       void changePage('../notice/noticeDetail');
     },
   });
@@ -102,7 +102,7 @@ export function getPageScroll(): number[] {
 }
 
 const attr = (v: unknown) =>
-  String(v ?? '').replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string);
+  text(v).replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string);
 
 /** Markup of an embedded media player for the media address, `w` wide and `h` high; every value is escaped. */
 export function pv_m(u: string, w: number | string, h: number | string): string {

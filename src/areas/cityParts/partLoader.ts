@@ -6,8 +6,9 @@
 import { toast } from '../../kit/frame';
 import { globals } from '../../shell/globals';
 import { isOk, refusalText } from '../../shell/transport';
-import { shown, type CityPart } from './records';
+import { type CityPart } from './records';
 import { componentDetail } from './requests';
+import { text } from '../../kit/dom';
 
 export interface PartLoader {
   /** The record of the part now named, or nothing (refused, replaced, or for another part). */
@@ -22,14 +23,14 @@ export function createPartLoader(): PartLoader {
     forget: () => void ++generation,
     async load() {
       const mine = ++generation;
-      const rowId = shown(globals.partDetailId);
+      const rowId = text(globals.partDetailId);
       let reply;
       try {
         reply = await componentDetail(rowId);
       } catch {
         return undefined;
       }
-      if (mine !== generation || shown(globals.partDetailId) !== rowId) return undefined;
+      if (mine !== generation || text(globals.partDetailId) !== rowId) return undefined;
       if (!isOk(reply)) {
         toast(refusalText(reply));
         return undefined;

@@ -3,6 +3,7 @@ import { changePage } from '../../platform/pages';
 import { globals } from '../../shell/globals';
 import { isNull } from '../../shell/values';
 import { pairBody } from '../../shell/transport';
+import { text } from '../../kit/dom';
 
 export const MESSAGES_PATH = 'queryMessage.action';
 export const MESSAGE_DETAIL_PATH = 'queryMessageDetail.action';
@@ -20,7 +21,7 @@ export interface DispatchMessage {
 
 /** The stored pictures of a message: its `path` split at ";", empty parts dropped. */
 export function picturePaths(path: unknown): string[] {
-  return (path === undefined || path === null ? '' : String(path)).split(';').filter((p) => p !== '');
+  return text(path).split(';').filter((p) => p !== '');
 }
 
 /** The picture viewer with the message's pictures. */

@@ -1,5 +1,6 @@
 import { postForm, postJson } from '../../shell/transport';
 import { serverUrl2 } from '../../shell/settings';
+import { text } from '../../kit/dom';
 
 /**
  * The dispatch server's three request forms. Every call is a POST to `serverUrl2` followed by the
@@ -60,13 +61,13 @@ export function systemPasses(reply: unknown): boolean {
 export function actionResult(reply: unknown): { ok: boolean; message: string } {
   const info = member(member(reply, 'resData'), 'returnInfo');
   const msg = member(info, 'operMsg');
-  return { ok: passes(member(info, 'operCode')), message: msg === undefined || msg === null ? '' : String(msg) };
+  return { ok: passes(member(info, 'operCode')), message: text(msg) };
 }
 
 /** The message of a dispatch form reply (`msg`, or `message` where a call answers so). */
 export function formReplyMessage(reply: unknown): string {
   const msg = member(reply, 'msg') ?? member(reply, 'message');
-  return msg === undefined || msg === null ? '' : String(msg);
+  return text(msg);
 }
 
 /** A dispatch form reply that tests `success`: it passes when `success` is true. */
@@ -91,5 +92,5 @@ export function reportOutcome(reply: unknown): ReportOutcome {
   if (!info || typeof info !== 'object') return { kind: 'unreadable' };
   if (passes(member(info, 'code'))) return { kind: 'accepted' };
   const description = member(info, 'description');
-  return { kind: 'refused', message: description === undefined || description === null ? '' : String(description) };
+  return { kind: 'refused', message: text(description) };
 }

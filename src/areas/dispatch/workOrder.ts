@@ -1,6 +1,7 @@
 import { storage } from '../../platform/storage';
 import { actionResult, dispatchRequest, systemPasses } from './envelope';
 import { DISPATCH_PATHS, type WorkOrderDetail } from './record';
+import { text } from '../../kit/dom';
 
 /**
  * The whole work order as the done, statistics, older and draft details read it: the
@@ -15,10 +16,10 @@ const MINUTES_A_DAY = 24 * 60;
  * ("工作日"), else working hours ("工作时"), else minutes ("分钟"); number and unit together.
  */
 export function delayLength(delayMin: unknown): string {
-  const text = delayMin === undefined || delayMin === null ? '' : String(delayMin).trim();
-  const minutes = Number(text);
+  const t = text(delayMin).trim();
+  const minutes = Number(t);
   // What is no whole number of minutes is shown as it came, so nothing is made up.
-  if (text === '' || !Number.isInteger(minutes)) return text;
+  if (t === '' || !Number.isInteger(minutes)) return t;
   if (minutes % MINUTES_A_DAY === 0) return `${minutes / MINUTES_A_DAY}工作日`;
   if (minutes % 60 === 0) return `${minutes / 60}工作时`;
   return `${minutes}分钟`;

@@ -1,5 +1,6 @@
 // The texts of a person record's stored codes, as the pages that read a record show them.
 import { sameCode } from './personRecords';
+import { text } from '../../kit/dom';
 
 export type CodeTexts = readonly (readonly [code: string, text: string])[];
 
@@ -119,6 +120,6 @@ export function sexOf(xb: unknown): { text: string; code: string } {
 
 /** A contact name that reads as the number zero ("0", blank) shows nothing. */
 export function contactName(lxrxm: unknown): string {
-  const text = lxrxm === undefined || lxrxm === null ? '' : String(lxrxm);
-  return Number(text) === 0 ? '' : text;
+  const t = text(lxrxm);
+  return Number(t) === 0 ? '' : t;
 }

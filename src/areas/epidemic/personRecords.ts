@@ -5,6 +5,7 @@ import { postPage } from '../../kit/pagedList';
 import { doPost, type FailureCallback, type Reply } from '../../shell/transport';
 import { paraText, toJson } from '../../shell/values';
 import { EPIDEMIC_ADDRESS, OBSERVED_LIST_PATH, PAGE_SIZE } from './requests';
+import { text } from '../../kit/dom';
 
 export const DICTIONARY_PATH = 'T_SERYGLB/queryDataDictionary';
 export const CITY_PATH = 'T_SERYGLB/queryCity';
@@ -25,12 +26,11 @@ export interface DictionaryItem {
   value: string;
 }
 
-const textOf = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 /** The entries of a dictionary reply in their order; anything but a list holds none. */
 export function dictionaryItems(reply: unknown): DictionaryItem[] {
   if (!Array.isArray(reply)) return [];
-  return reply.filter((e) => e && typeof e === 'object').map((e: Record<string, unknown>) => ({ key: textOf(e.key), value: textOf(e.value) }));
+  return reply.filter((e) => e && typeof e === 'object').map((e: Record<string, unknown>) => ({ key: text(e.key), value: text(e.value) }));
 }
 
 /**

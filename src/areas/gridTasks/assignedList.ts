@@ -11,7 +11,7 @@ import { type PullDone } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import type { Reply } from '../../shell/transport';
-import { shown, type PatrolTask } from './records';
+import { type PatrolTask } from './records';
 import { myAssignedPatrols } from './requests';
 import type { VisitTask } from './visitRecords';
 import { myAssignedVisits } from './visitRequests';
@@ -19,7 +19,7 @@ import { assignedRow } from './views/patrolRows';
 import { visitAssignedRow } from './views/visitRows';
 import { backTo, createTaskPaging, startTaskList } from './views/listParts';
 import './views/gridTasks.css';
-import { byId, q } from '../../kit/dom';
+import { byId, q, text } from '../../kit/dom';
 
 export interface AssignedListOptions<T> {
   id: string;
@@ -88,8 +88,8 @@ export type AssignedKindOptions<T> = Omit<AssignedListOptions<T>, 'fetch' | 'ope
 
 /** The patrols the user assigned; a tap keeps the patrol for its detail. */
 export const createAssignedPatrolsPage = (o: AssignedKindOptions<PatrolTask>) =>
-  createAssignedListPage<PatrolTask>({ ...o, fetch: myAssignedPatrols, row: o.row ?? assignedRow, open: (t) => void (globals.patrolid = shown(t.id)) });
+  createAssignedListPage<PatrolTask>({ ...o, fetch: myAssignedPatrols, row: o.row ?? assignedRow, open: (t) => void (globals.patrolid = text(t.id)) });
 
 /** The visits the user assigned; a tap keeps the visit for its detail. */
 export const createAssignedVisitsPage = (o: AssignedKindOptions<VisitTask>) =>
-  createAssignedListPage<VisitTask>({ ...o, fetch: myAssignedVisits, row: o.row ?? visitAssignedRow, open: (t) => void (globals.visitid = shown(t.id)) });
+  createAssignedListPage<VisitTask>({ ...o, fetch: myAssignedVisits, row: o.row ?? visitAssignedRow, open: (t) => void (globals.visitid = text(t.id)) });

@@ -13,14 +13,14 @@ import { globals } from '../../shell/globals';
 import { createCheckIns } from './checkIns';
 import { openTaskMakeUp } from './makeUp';
 import { createPatrolDetailLoader } from './patrolDetailLoad';
-import { PATROL_PERIODS, PATROL_TYPES, elapsedClockText, finishTimeText, labelOf, resultPictures, sameCode, shown, type PatrolTask } from './records';
+import { PATROL_PERIODS, PATROL_TYPES, elapsedClockText, finishTimeText, labelOf, resultPictures, sameCode, type PatrolTask } from './records';
 import { patrolInfo } from './requests';
 import { checkInBlockMarkup } from './views/dailyBlocks';
 import { backTo, startScroll } from './views/listParts';
 import { fieldRow, textRow } from './views/patrolFields';
 import { showTaskPictures, stripMarkup, type StripIds } from './views/taskPictures';
 import { trackFooter } from './views/assignedDetail';
-import { q } from '../../kit/dom';
+import { q, text } from '../../kit/dom';
 
 export type DailyDetailKind = 'done' | 'all' | 'overdue' | 'makeUp';
 
@@ -42,15 +42,15 @@ const DETAIL_STATES = { 1: '未开始', 2: '巡查中', 3: '已完成' } as cons
 /** The rows of a daily patrol to read; the copies differ in the name row, the duration, the overdue mark and the result's group. */
 export function dailyReadFields(t: PatrolTask, topStatus: unknown, kind: DailyDetailKind): TemplateResult {
   const finished = finishTimeText(t.finishTime);
-  const name = kind === 'all' ? textRow('任务名称 ', t.patrolName) : fieldRow('任务名称', shown(t.patrolName));
-  const content = kind === 'makeUp' ? textRow('任务描述 ', t.patrolContent) : fieldRow('任务描述', shown(t.patrolContent));
-  const result = sameCode(topStatus, 3) ? (kind === 'makeUp' ? textRow('巡查情况 ', t.patrolResult) : fieldRow('巡查情况', shown(t.patrolResult))) : nothing;
+  const name = kind === 'all' ? textRow('任务名称 ', t.patrolName) : fieldRow('任务名称', text(t.patrolName));
+  const content = kind === 'makeUp' ? textRow('任务描述 ', t.patrolContent) : fieldRow('任务描述', text(t.patrolContent));
+  const result = sameCode(topStatus, 3) ? (kind === 'makeUp' ? textRow('巡查情况 ', t.patrolResult) : fieldRow('巡查情况', text(t.patrolResult))) : nothing;
   return html`<div class="gt_block">
-      ${fieldRow('任务编号', shown(t.patrolNo))} ${name} ${fieldRow('任务类型', labelOf(PATROL_TYPES, t.patrolType))}
-      ${fieldRow('执行对象', shown(t.personName))}
+      ${fieldRow('任务编号', text(t.patrolNo))} ${name} ${fieldRow('任务类型', labelOf(PATROL_TYPES, t.patrolType))}
+      ${fieldRow('执行对象', text(t.personName))}
     </div>
     <div class="gt_block">
-      ${fieldRow('巡查时长', kind === 'done' ? elapsedClockText(t.time) : shown(t.patrolTime))} ${fieldRow('巡查日期', shown(t.patrolDate))}
+      ${fieldRow('巡查时长', kind === 'done' ? elapsedClockText(t.time) : text(t.patrolTime))} ${fieldRow('巡查日期', text(t.patrolDate))}
       ${fieldRow('巡查时段', labelOf(PATROL_PERIODS, t.patrolPeriod))} ${finished ? fieldRow('实际完成时间', finished) : nothing}
       ${fieldRow('任务完成状态', labelOf(DETAIL_STATES, t.status))}
       ${kind === 'all' && sameCode(t.overTimeFlag, 1) ? fieldRow('超期状态', '已超期') : nothing} ${content}
@@ -83,7 +83,7 @@ export function createDailyDetailPage(copy: DailyDetailCopy): PageModule {
       draw(reply) {
         if (!container) return;
         const t = reply.t ?? {};
-        if (copy.kind === 'makeUp') globals.arrayId = shown(t.id);
+        if (copy.kind === 'makeUp') globals.arrayId = text(t.id);
         const { all, drawn } = resultPictures(t.patrolPic);
         // Split paths always take the strip's wide layout, however few are drawn; a single path leaves it unsized.
         showTaskPictures(container, copy.strip, drawn, copy.base, all.length > 1 ? WIDE_STRIP : false);

@@ -10,14 +10,14 @@ import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { imgUrl1 } from '../../shell/settings';
-import { finishTimeText, resultPictures, sameCode, shown } from './records';
+import { finishTimeText, resultPictures, sameCode } from './records';
 import { MISSION_TYPES, MONTH_VISIT_SUBTYPES, MONTH_VISIT_TYPES, VISIT_STATES, labelByNumber, type VisitTask } from './visitRecords';
 import { visitInfo } from './visitRequests';
 import { backTo, startScroll } from './views/listParts';
 import { fieldRow } from './views/patrolFields';
 import { showTaskPictures, stripMarkup, type StripIds } from './views/taskPictures';
 import { firstRecord, recordLoader } from '../../kit/recordLoader';
-import { byId, q } from '../../kit/dom';
+import { byId, q, text } from '../../kit/dom';
 
 export type MonthDetailKind = 'todo' | 'done' | 'overdue' | 'all';
 
@@ -30,29 +30,29 @@ interface MonthDetailCopy {
 }
 
 const present = (v: unknown) => v !== undefined && v !== null && v !== '';
-const nullText = (v: unknown, instead = '') => (v === undefined || v === null || v === 'null' ? instead : shown(v));
+const nullText = (v: unknown, instead = '') => (v === undefined || v === null || v === 'null' ? instead : text(v));
 
 export function monthVisitFields(t: VisitTask, kind: MonthDetailKind): TemplateResult {
   const finished = finishTimeText(t.finishTime);
   // The to-do detail alone leaves the co-executors out.
   const together = kind !== 'todo';
   return html`<div class="gt_block">
-      ${fieldRow('任务编号', shown(t.visitNo))} ${fieldRow('任务名称', shown(t.visitName))}
+      ${fieldRow('任务编号', text(t.visitNo))} ${fieldRow('任务名称', text(t.visitName))}
       ${fieldRow('任务类型', labelByNumber(MISSION_TYPES, t.missionType))} ${fieldRow('走访类型', labelByNumber(MONTH_VISIT_TYPES, t.visitType))}
       ${fieldRow('走访子类型', labelByNumber(MONTH_VISIT_SUBTYPES, t.visitLittleType))}
-      ${present(t.dealPersonName) ? fieldRow('执行对象', shown(t.dealPersonName)) : nothing}
-      ${together && present(t.togeDealPersonName) ? fieldRow('共同执行对象', shown(t.togeDealPersonName)) : nothing}
+      ${present(t.dealPersonName) ? fieldRow('执行对象', text(t.dealPersonName)) : nothing}
+      ${together && present(t.togeDealPersonName) ? fieldRow('共同执行对象', text(t.togeDealPersonName)) : nothing}
     </div>
     <div class="gt_block">
-      ${fieldRow('下派时间', shown(t.createdDate))} ${fieldRow('要求完成时间', shown(t.completeTime))}
+      ${fieldRow('下派时间', text(t.createdDate))} ${fieldRow('要求完成时间', text(t.completeTime))}
       ${finished ? fieldRow('实际完成时间', finished) : nothing}
-      ${kind === 'all' && sameCode(t.overTimeFlag, 1) ? fieldRow('超期状态', '已超期') : nothing} ${fieldRow('走访对象', shown(t.visitObject))}
+      ${kind === 'all' && sameCode(t.overTimeFlag, 1) ? fieldRow('超期状态', '已超期') : nothing} ${fieldRow('走访对象', text(t.visitObject))}
       ${kind === 'all' ? nothing : html`${fieldRow('走访对象电话', nullText(t.lxdh))} ${fieldRow('走访对象地址', nullText(t.visitAddress, '未采集'))}`}
       ${fieldRow('任务完成状态', labelByNumber(VISIT_STATES, t.status))}
     </div>
-    ${kind === 'done' && present(t.sqmywtfk) ? html`<div class="gt_block">${fieldRow('社情民意反馈', shown(t.sqmywtfk))}</div>` : nothing}
+    ${kind === 'done' && present(t.sqmywtfk) ? html`<div class="gt_block">${fieldRow('社情民意反馈', text(t.sqmywtfk))}</div>` : nothing}
     <div class="gt_block">
-      ${fieldRow('任务描述', shown(t.visitProblem))} ${present(t.visitComment) ? fieldRow('处理意见', shown(t.visitComment)) : nothing}
+      ${fieldRow('任务描述', text(t.visitProblem))} ${present(t.visitComment) ? fieldRow('处理意见', text(t.visitComment)) : nothing}
     </div>`;
 }
 
@@ -63,7 +63,7 @@ export function createMonthVisitDetail(copy: MonthDetailCopy): PageModule {
 
   function load(c: HTMLElement): Promise<boolean> {
     showLoading();
-    return loader.load(c, () => visitInfo(shown(globals.visitid)), (reply) => draw(c, (firstRecord(reply) ?? {}) as VisitTask));
+    return loader.load(c, () => visitInfo(text(globals.visitid)), (reply) => draw(c, (firstRecord(reply) ?? {}) as VisitTask));
   }
 
   function draw(c: HTMLElement, t: VisitTask): void {

@@ -6,8 +6,9 @@
 import { toast } from '../../kit/frame';
 import { globals } from '../../shell/globals';
 import { isOk, refusalText } from '../../shell/transport';
-import { shown, type PatrolInfoReply } from './records';
+import { type PatrolInfoReply } from './records';
 import { patrolInfo } from './requests';
+import { text } from '../../kit/dom';
 
 export interface PatrolDetailView {
   /** Hides every control and the rows' result, before a task's reply is in. */
@@ -31,7 +32,7 @@ export function createPatrolDetailLoader(view: PatrolDetailView, fetch: (id: str
   let shownId: string | undefined;
 
   async function load(): Promise<void> {
-    const id = shown(globals.patrolid);
+    const id = text(globals.patrolid);
     const mine = ++generation;
     const sameTask = id === shownId;
     if (!sameTask) view.hideControls();

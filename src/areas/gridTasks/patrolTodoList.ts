@@ -14,12 +14,12 @@ import { rowRecord } from '../../kit/rows';
 import { type PullDone } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
-import { DURATION_OPTIONS, PERIOD_OPTIONS, sameCode, shown, type FilterOption, type PatrolTask } from './records';
+import { DURATION_OPTIONS, PERIOD_OPTIONS, sameCode, type FilterOption, type PatrolTask } from './records';
 import { app_gridPatrolTodoList, type TodoFilters } from './requests';
 import { headerButtons, backTo, bindQuickCells, createTaskPaging, defaultLabels, highlightTab, searchBar, startTaskList, type QuickCell } from './views/listParts';
 import { todoRow } from './views/patrolRows';
 import './views/gridTasks.css';
-import { byId, q } from '../../kit/dom';
+import { byId, q, text } from '../../kit/dom';
 import { cameBack } from '../../kit/onScreen';
 
 export const PATROL_DETAIL_RUN = 'netThings/patrolDetail1';
@@ -78,7 +78,7 @@ export function createPatrolTodoPage({ older, allTasksPage }: TodoListOptions): 
       toast(OVERDUE_TEXT);
       return;
     }
-    globals.patrolid = shown(t.id);
+    globals.patrolid = text(t.id);
     void changePage(PATROL_DETAIL_RUN);
   }
 

@@ -11,7 +11,7 @@ import { initScroll, scrollToTop } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import type { Reply } from '../../shell/transport';
-import { labelOf, prePictures, shown } from './records';
+import { labelOf, prePictures } from './records';
 import { VISIT_STATES, VISIT_SUBTYPES, VISIT_TYPES, type VisitTask } from './visitRecords';
 import { fieldRow, textRow } from './views/patrolFields';
 import { sendThenOpen } from './sends';
@@ -19,7 +19,7 @@ import { sendsHeld } from '../../kit/sendGuard';
 import { backTo, sizeList } from './views/listParts';
 import { showTaskPictures, stripMarkup, type StripIds } from './views/taskPictures';
 import './views/gridTasks.css';
-import { byId, q } from '../../kit/dom';
+import { byId, q, text } from '../../kit/dom';
 import { cameBack } from '../../kit/onScreen';
 
 export const EXECUTOR_PICKER = 'netThings/visitObject2';
@@ -36,17 +36,17 @@ export const reassignChoiceRow = () =>
  */
 export function visitReassignFields(t: VisitTask, nameWraps = false): TemplateResult {
   return html`<div class="gt_block">
-      ${fieldRow('任务编号', shown(t.visitNo))}
+      ${fieldRow('任务编号', text(t.visitNo))}
       ${nameWraps
         ? textRow('任务名称 : ', t.visitName)
-        : html`<div class="gt_row"><span class="gt_label">任务名称</span><span class="gt_value gt_ellipsis">${shown(t.visitName)}</span></div>`}
+        : html`<div class="gt_row"><span class="gt_label">任务名称</span><span class="gt_value gt_ellipsis">${text(t.visitName)}</span></div>`}
       ${fieldRow('走访类型', labelOf(VISIT_TYPES, t.visitType))} ${fieldRow('走访子类型', labelOf(VISIT_SUBTYPES, t.visitLittleType))} ${reassignChoiceRow()}
     </div>
     <div class="gt_block">
-      ${fieldRow('下派时间', shown(t.createdDate))} ${fieldRow('要求完成时间', shown(t.completeTime))}
+      ${fieldRow('下派时间', text(t.createdDate))} ${fieldRow('要求完成时间', text(t.completeTime))}
       ${fieldRow('任务完成状态', labelOf(VISIT_STATES, t.status))}
     </div>
-    <div class="gt_block">${fieldRow('走访对象', shown(t.visitObject))} ${textRow('任务描述 : ', t.visitProblem)}</div>`;
+    <div class="gt_block">${fieldRow('走访对象', text(t.visitObject))} ${textRow('任务描述 : ', t.visitProblem)}</div>`;
 }
 
 export interface ReassignOptions<T> {

@@ -66,8 +66,6 @@ export function labelOf(table: Labels, code: unknown): string | undefined {
 /** Whether two codes are the same code, whether they came as numbers or texts. */
 export const sameCode = (code: unknown, wanted: string | number): boolean => code !== undefined && code !== null && String(code) === String(wanted);
 
-/** A value shown as it came; absent and null show nothing. */
-export const shown = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 /** A choice of a list filter: its label and the value that travels. */
 export interface FilterOption {

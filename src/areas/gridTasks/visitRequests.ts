@@ -7,6 +7,7 @@ import { globals } from '../../shell/globals';
 import { paraText } from '../../shell/values';
 import type { FilterOption } from './records';
 import { gridPost, type Pair } from './requests';
+import { text } from '../../kit/dom';
 
 export const VISIT_ROUTE = 'wangegerenwu';
 
@@ -145,7 +146,7 @@ export async function dictionaryOptions(dictCode: string): Promise<FilterOption[
   } catch {
     return undefined;
   }
-  return (Array.isArray(entries) ? entries : []).map((e: { code?: unknown; text?: unknown }) => ({ text: String(e?.text ?? ''), value: String(e?.code ?? '') }));
+  return (Array.isArray(entries) ? entries : []).map((e: { code?: unknown; text?: unknown }) => ({ text: text(e?.text), value: text(e?.code) }));
 }
 
 /** The departments under a department: a bare list of {id, deptName, wgbm}. */

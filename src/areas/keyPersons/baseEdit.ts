@@ -13,9 +13,10 @@ import { networkFailed, showStoredCode } from './optionSheet';
 import { getBasePeopleBySfz, isRefused, refusalText, updateBasePeople } from './requests';
 import { CONFIRM_TEXT, NOT_SAVED_TEXT, sendBehindVeil } from './categoryAdd';
 import { CHANGING_VEIL, EDIT_TITLE, VIEW_TITLE } from './categoryEdit';
-import { person, text } from './person';
+import { person } from './person';
 import { inputOf, setUpScrollArea, showFloatingText } from './views';
 import { holdUntilShown, sendOnce, sendsHeld } from '../../kit/sendGuard';
+import { text } from '../../kit/dom';
 
 const FAMILY_EDIT: Record<Family, { listPage: string; pickerType: string }> = {
   special: { listPage: 'specialPeople/specialPeopleList', pickerType: 'updateSp' },

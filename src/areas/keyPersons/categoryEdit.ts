@@ -11,9 +11,10 @@ import { CONFIRM_TEXT, NOT_SAVED_TEXT, sendBehindVeil } from './categoryAdd';
 import { firstProblem, type CategoryRecord } from './records';
 import { categoryPath, isRefused, refusalText, volunteerPost, type DictionaryEntry } from './requests';
 import { networkFailed, showStoredCode } from './optionSheet';
-import { person, text } from './person';
+import { person } from './person';
 import { inputOf, setUpScrollArea } from './views';
 import { holdUntilShown, sendOnce, sendsHeld } from '../../kit/sendGuard';
+import { text } from '../../kit/dom';
 
 export const VIEW_TITLE = '查看人员信息';
 export const EDIT_TITLE = '修改人员信息';

@@ -15,9 +15,10 @@ import type { Family } from './categories';
 import { maskId } from './checks';
 import { categoryPath, volunteerPost, type Fields } from './requests';
 import { networkFailed } from './optionSheet';
-import { person, text } from './person';
+import { person } from './person';
 import { fitBelow } from '../../kit/frame';
 import { later } from '../../kit/timers';
+import { text } from '../../kit/dom';
 
 export const MENU_PAGE = 'zhangbanye/indexrk';
 export const DELETE_QUESTION = '确定要删除吗？';

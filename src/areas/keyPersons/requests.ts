@@ -1,6 +1,7 @@
 import { volunteerUrl } from '../../shell/settings';
 import { postForm, saidText } from '../../shell/transport';
 import { PREFIX, type Family } from './categories';
+import { text } from '../../kit/dom';
 
 /** One form field per key, in the order given. */
 export type Fields = [key: string, value: string][];
@@ -58,7 +59,6 @@ export interface DictionaryEntry {
   text: string;
 }
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /** The entries of a dictionary in display order; anything but a list gives none. */
 export async function getDictionaryValue(dictionaryType: string): Promise<DictionaryEntry[]> {

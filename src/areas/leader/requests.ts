@@ -3,6 +3,7 @@ import { storage } from '../../platform/storage';
 import { doPost, type Reply } from '../../shell/transport';
 import { paraText, toJson } from '../../shell/values';
 import { postPage } from '../../kit/pagedList';
+import { text } from '../../kit/dom';
 
 export const LEADER_TASKS_PATH = 'LeaderAssignList.action';
 export const HAND_DOWN_PATH = 'departAssign.action';
@@ -103,7 +104,7 @@ export interface SnapshotFields {
   location: string;
 }
 
-const trimmed = (value: unknown) => (value === undefined || value === null ? '' : String(value).trim());
+const trimmed = (value: unknown) => text(value).trim();
 
 /** A snapshot report with its pictures and place. */
 export function snapshotReport(f: SnapshotFields): Promise<Reply | undefined> {

@@ -12,11 +12,11 @@ import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { storage } from '../../platform/storage';
 import { isOk } from '../../shell/transport';
-import { backTo, shown, startScroll } from '../gridTasks';
+import { backTo, startScroll } from '../gridTasks';
 import { listedTrackRows, trackLabels, type TrackRow } from './records';
 import { queryAreaPointByBM, trackOf } from './requests';
 import './views/track.css';
-import { byId, q } from '../../kit/dom';
+import { byId, q, text } from '../../kit/dom';
 
 export interface TrackCopy {
   mapPage: { id: string; mapId: string; listButton: string };
@@ -46,7 +46,7 @@ async function trackRows(wanted: () => boolean): Promise<TrackRow[] | undefined>
   showLoading();
   let reply;
   try {
-    reply = await trackOf(shown(globals.patrolid));
+    reply = await trackOf(text(globals.patrolid));
   } catch {
     return undefined;
   }
@@ -133,7 +133,7 @@ export function createTrackPages(copy: TrackCopy): { map: PageModule; list: Page
     }
     render(
       html`${listedTrackRows(rows).map(
-        (r) => html`<div class="st_track_row"><span class="st_track_time">${shown(r.createdDate)}</span><span class="st_track_address">${shown(r.address)}</span></div>`,
+        (r) => html`<div class="st_track_row"><span class="st_track_time">${text(r.createdDate)}</span><span class="st_track_address">${text(r.address)}</span></div>`,
       )}`,
       list,
     );

@@ -28,11 +28,10 @@ import {
   patrolFiltersNow,
   sameCode,
   setUpTaskList,
-  shown,
   takenCall,
   type PatrolTask,
 } from '../../areas/gridTasks';
-import { byId, q } from '../../kit/dom';
+import { byId, q, text } from '../../kit/dom';
 import { cameBack } from '../../kit/onScreen';
 
 export const RUN_PAGE = 'Dayxuncha/patrolDetail1DNew';
@@ -80,7 +79,7 @@ function openRow(t: PatrolTask | undefined): void {
     toast(OVERDUE_TEXT);
     return;
   }
-  globals.patrolid = shown(t.id);
+  globals.patrolid = text(t.id);
   void changePage(todo ? RUN_PAGE : DONE_DETAIL);
 }
 

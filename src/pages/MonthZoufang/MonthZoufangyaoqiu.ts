@@ -6,9 +6,9 @@ import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { chooseDate } from '../../kit/datePicker';
 import { listen } from '../../kit/tap';
 import { NETWORK_TEXT, TransportFailure, refusalText } from '../../shell/transport';
-import { backTo, monthRange, queryTaskCountByUserId, shown, startScroll } from '../../areas/gridTasks';
+import { backTo, monthRange, queryTaskCountByUserId, startScroll } from '../../areas/gridTasks';
 import { drawCountChart } from './MonthZoufangyaoqiu/chart';
-import { byId, q } from '../../kit/dom';
+import { byId, q, text } from '../../kit/dom';
 
 export const MONTH_PAGE = 'MonthZoufang/monthZouFang';
 
@@ -28,7 +28,7 @@ async function loadChartCounts(c: HTMLElement, start: string, end: string): Prom
   }
   // An answer without the counts came back: it says why, or "操作失败", never "请检查网络".
   if (!Array.isArray(rows)) return toast(refusalText(rows.refused));
-  drawCountChart(q(c, 'mzf_chart'), rows.map((r) => shown(r.date)), rows.map((r) => Number(r.num) || 0));
+  drawCountChart(q(c, 'mzf_chart'), rows.map((r) => text(r.date)), rows.map((r) => Number(r.num) || 0));
 }
 
 /** A fresh form each show: the current month in the fields, a blank chart, then its first load. */

@@ -11,7 +11,8 @@ import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { mapServiceFix, partsAddress, positionValue } from '../../shell/position';
 import { GRID_CHAIN, pageWord, registerSubmit } from '../../photo';
-import { countedText,
+import {
+  countedText,
   backTo,
   createResultSender,
   getDictionary,
@@ -20,12 +21,11 @@ import { countedText,
   resetResultStrip,
   resultStripMarkup,
   sameCode,
-  shown,
   startScroll,
   type StripPlaces,
 } from '../../areas/gridTasks';
 import { refusalText } from '../../shell/transport';
-import { q } from '../../kit/dom';
+import { q, text } from '../../kit/dom';
 import { cameBack } from '../../kit/onScreen';
 
 export const PAGE_PATH = 'MonthZoufang/visitWayM';
@@ -117,9 +117,9 @@ async function huoqulxx(): Promise<void> {
   }
   hideLoading();
   const entries = (Array.isArray(reply) ? reply : []).slice(0, 3) as { code?: unknown; text?: unknown }[];
-  STATE_KEYS.forEach((k, i) => (globals[k] = shown(entries[i]?.code)));
+  STATE_KEYS.forEach((k, i) => (globals[k] = text(entries[i]?.code)));
   render(
-    html`${entries.map((e) => html`<button type="button" class="gt_state_button">${shown(e.text)}</button>`)}`,
+    html`${entries.map((e) => html`<button type="button" class="gt_state_button">${text(e.text)}</button>`)}`,
     inPage('visit_m_states'),
   );
   inPage('visit_m_states')

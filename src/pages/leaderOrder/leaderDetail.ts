@@ -3,7 +3,7 @@ import { changePage } from '../../platform/pages';
 import { html, nothing, render } from '../../kit/markup';
 import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
-import { q } from '../../kit/dom';
+import { q, text } from '../../kit/dom';
 import { firstRecord, recordLoader } from '../../kit/recordLoader';
 import { scrollToLeft, startScrollArea } from '../../kit/scroller';
 import { imgWidth } from '../../photo';
@@ -11,7 +11,7 @@ import { globals } from '../../shell/globals';
 import { imgUrl } from '../../shell/settings';
 import { isNull } from '../../shell/values';
 import { WORK_ORDER_PAGES } from '../../areas/workOrders';
-import { leaderCaseInfo, shownText, type LeaderCase } from '../../areas/leader';
+import { leaderCaseInfo, type LeaderCase } from '../../areas/leader';
 
 export const LIST_PAGE = 'leaderOrder/leaderList';
 export const STEPS_PAGE = 'leaderOrder/leaderTaskSteps';
@@ -66,8 +66,8 @@ function app_leaderOrderDetail(c: HTMLElement, caseNo: unknown): Promise<boolean
     (reply) => {
       const d = (firstRecord(reply) ?? {}) as LeaderCase;
       showPictures(c, d.pics);
-      for (const [, key] of FIELDS) cell(c, key).textContent = shownText(d[key]);
-      cell(c, 'problem').textContent = shownText(d.problem);
+      for (const [, key] of FIELDS) cell(c, key).textContent = text(d[key]);
+      cell(c, 'problem').textContent = text(d.problem);
     },
   );
 }

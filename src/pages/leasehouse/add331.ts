@@ -4,8 +4,8 @@ import { globals } from '../../shell/globals';
 import { isOk, toastOutcome } from '../../shell/transport';
 import { html, render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
-import { q } from '../../kit/dom';
-import { digitsOnly, filterOnKeyUp, header, ownerPageBack, rentalCall, shown, sizeScroller, typed } from '../../areas/rentals';
+import { q, text } from '../../kit/dom';
+import { digitsOnly, filterOnKeyUp, header, ownerPageBack, rentalCall, sizeScroller, typed } from '../../areas/rentals';
 import { holdUntilShown, sendOnce } from '../../kit/sendGuard';
 
 /** The 331 record's fields in the order they are sent: element, key, label. */
@@ -31,10 +31,10 @@ function setEditable(c: HTMLElement, on: boolean): void {
 
 async function loadSaved(c: HTMLElement): Promise<void> {
   const mine = ++loads;
-  const reply = await rentalCall('ap_relevantRequireInfoList.action', [['houseno', shown(globals.houseId)]]);
+  const reply = await rentalCall('ap_relevantRequireInfoList.action', [['houseno', text(globals.houseId)]]);
   if (!reply || mine !== loads) return;
   const first = Array.isArray(reply.datas) ? (reply.datas[0] as Record<string, unknown> | undefined) : undefined;
-  if (first) FIELDS.forEach(([id, key]) => (q<HTMLInputElement>(c, id).value = shown(first[key])));
+  if (first) FIELDS.forEach(([id, key]) => (q<HTMLInputElement>(c, id).value = text(first[key])));
 }
 
 export const page: PageModule = {
@@ -59,7 +59,7 @@ export const page: PageModule = {
       sendOnce(c, async () => {
         const reply = await rentalCall('ap_addRelevantRequireInfo.action', [
           ...FIELDS.map(([id, key]) => typed(key, q<HTMLInputElement>(c, id).value)),
-          ['houseno', shown(globals.houseId)],
+          ['houseno', text(globals.houseId)],
         ]);
         if (!reply) return;
         toastOutcome(reply);

@@ -10,8 +10,8 @@ import { onScreenNow } from '../../kit/onScreen';
 import { globals } from '../../shell/globals';
 import { isOk, refusalText } from '../../shell/transport';
 import { pausePatrolClock } from '../../shell/patrolClock';
-import { PatrolState, backTo, countdownText, createFieldsDetailLoader, mayStartPatrol, reStartPatrol, remainingSeconds, sameCode, shown, startPatrol, startPatrolTimers, stopPatrol, stripMarkup, type PatrolInfoReply, startDetailShow } from '../../areas/gridTasks';
-import { byId, q } from '../../kit/dom';
+import { PatrolState, backTo, countdownText, createFieldsDetailLoader, mayStartPatrol, reStartPatrol, remainingSeconds, sameCode, startPatrol, startPatrolTimers, stopPatrol, stripMarkup, type PatrolInfoReply, startDetailShow } from '../../areas/gridTasks';
+import { byId, q, text } from '../../kit/dom';
 
 export const TODO_LIST = 'netThings/patrolList1';
 export const RESULT_PAGE = 'netThings/patrolWay';
@@ -39,7 +39,7 @@ function paintLine(): void {
 
 /** The button and the line that each state gets. */
 function controlsFor(reply: PatrolInfoReply): { button?: Button; line: boolean } {
-  const state = shown(reply.status);
+  const state = text(reply.status);
   if (state === PatrolState.notStarted) return { button: 'pd1_start', line: false };
   if (state === PatrolState.running) return remainingSeconds(reply.t?.remainTime) > 0 ? { button: 'pd1_pause', line: true } : { button: 'pd1_end', line: false };
   if (state === PatrolState.paused) return { button: 'pd1_resume', line: true };
@@ -81,7 +81,7 @@ export function app_patrolDetail_1_1_1(): Promise<void> {
 
 function begin(): void {
   if (!mayStartPatrol()) return;
-  const id = shown(globals.patrolid);
+  const id = text(globals.patrolid);
   startPatrol(id).then((reply) => {
     if (isOk(reply)) {
       void loader.load();
@@ -91,7 +91,7 @@ function begin(): void {
 }
 
 function pause(): void {
-  const id = shown(globals.patrolid);
+  const id = text(globals.patrolid);
   stopPatrol(id).then((reply) => {
     if (!isOk(reply)) return;
     pausePatrolClock(id);
@@ -100,7 +100,7 @@ function pause(): void {
 }
 
 function resume(): void {
-  const id = shown(globals.patrolid);
+  const id = text(globals.patrolid);
   reStartPatrol(id).then((reply) => {
     if (!isOk(reply)) return;
     void loader.load();

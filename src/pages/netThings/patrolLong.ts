@@ -6,8 +6,8 @@ import { pageHeader } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { isOk } from '../../shell/transport';
-import { backTo, shown, viewPoint, type TrackPoint } from '../../areas/gridTasks';
-import { byId, q } from '../../kit/dom';
+import { backTo, viewPoint, type TrackPoint } from '../../areas/gridTasks';
+import { byId, q, text } from '../../kit/dom';
 
 export const TRACK_ZOOM = 15;
 
@@ -35,7 +35,7 @@ async function drawTrack(c: HTMLElement): Promise<void> {
   emptyMap(c);
   let reply;
   try {
-    reply = await viewPoint(shown(globals.patrolid));
+    reply = await viewPoint(text(globals.patrolid));
   } catch {
     return;
   }

@@ -3,8 +3,8 @@ import { nothing, render } from '../../kit/markup';
 import { firstRecord, recordLoader } from '../../kit/recordLoader';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
-import { assignedDetailMarkup, backTo, bindAssignedDelete, deleteVisit, isDone, prePictures, sameCode, showTaskPictures, shown, visitFields, visitInfo, type VisitTask, startDetailShow } from '../../areas/gridTasks';
-import { byId, q } from '../../kit/dom';
+import { assignedDetailMarkup, backTo, bindAssignedDelete, deleteVisit, isDone, prePictures, sameCode, showTaskPictures, visitFields, visitInfo, type VisitTask, startDetailShow } from '../../areas/gridTasks';
+import { byId, q, text } from '../../kit/dom';
 
 export const LIST_PAGE = 'netThings/visitListTo';
 
@@ -27,7 +27,7 @@ const loader = recordLoader((c) => {
 export async function visitListToD(): Promise<void> {
   const c = container;
   if (!c) return;
-  const id = (askedId = shown(globals.visitid));
+  const id = (askedId = text(globals.visitid));
   await loader.load(
     c,
     () => visitInfo(id),

@@ -7,7 +7,7 @@ import { scrollToBottom } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { isOk, refusalText } from '../../shell/transport';
-import { startDetailShow, backTo, mayStartPatrol, sameCode, shown, stripMarkup } from '../../areas/gridTasks';
+import { startDetailShow, backTo, mayStartPatrol, sameCode, stripMarkup } from '../../areas/gridTasks';
 import {
   createSpecialDetailLoader,
   elapsedText,
@@ -21,7 +21,7 @@ import {
   wholeSeconds,
   type SpecialPatrolReply,
 } from '../../areas/specialTasks';
-import { byId, q } from '../../kit/dom';
+import { byId, q, text } from '../../kit/dom';
 
 export const HUB = 'specialTask/specialTask';
 export const STEPS_PAGE = 'specialTask/LiciList';
@@ -109,7 +109,7 @@ function act(call: () => Promise<{ code?: unknown; message?: unknown }>, refused
 function begin(): void {
   if (!mayStartPatrol()) return;
   act(
-    () => startSpecialPatrol(shown(globals.patrolid)),
+    () => startSpecialPatrol(text(globals.patrolid)),
     (reply) => sameCode(reply.code, 1) && toast(refusalText(reply)),
   );
 }
@@ -147,9 +147,9 @@ export const page: PageModule = {
     listen(byId(c, 'woyaokanj'), 'quickClick', () => void changePage(TRACK_PAGE));
     listen(byId(c, 'patrolbanli'), 'quickClick', begin);
     listen(byId(c, 'chakanlisttime'), 'quickClick', () =>
-      act(() => stopSpecialPatrol(shown(globals.patrolid), globals.p_a_t_r_o_l_time_duration)),
+      act(() => stopSpecialPatrol(text(globals.patrolid), globals.p_a_t_r_o_l_time_duration)),
     );
-    listen(byId(c, 'jixuxuncha'), 'quickClick', () => act(() => reStartSpecialPatrol(shown(globals.patrolid))));
+    listen(byId(c, 'jixuxuncha'), 'quickClick', () => act(() => reStartSpecialPatrol(text(globals.patrolid))));
     listen(byId(c, 'overxuncha'), 'quickClick', () => void changePage(RESULT_PAGE));
   },
 };

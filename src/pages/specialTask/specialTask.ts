@@ -24,14 +24,13 @@ import {
   sameCode,
   startTaskList,
   openDateRange,
-  shown,
   type FilterOption,
   type PatrolTask,
   type QuickCell,
   type VisitTask,
 } from '../../areas/gridTasks';
 import { allTasksPath, hubPatrolList, hubVisitList, recordRow, rowLine, visitHead, type HubPatrolFilters, type HubVisitFilters } from '../../areas/specialTasks';
-import { byId, q } from '../../kit/dom';
+import { byId, q, text } from '../../kit/dom';
 import { later } from '../../kit/timers';
 import { cameBack } from '../../kit/onScreen';
 
@@ -69,8 +68,8 @@ function clearFilters(): void {
 const line = rowLine;
 
 const visitRow = (t: VisitTask) =>
-  recordRow(html`${visitHead(t)} ${line(`要求完成时间 ${shown(t.completeTime)}`)} ${unfinishedStamp()}`, t, (task) => {
-    globals.visitid = shown(task.id);
+  recordRow(html`${visitHead(t)} ${line(`要求完成时间 ${text(t.completeTime)}`)} ${unfinishedStamp()}`, t, (task) => {
+    globals.visitid = text(task.id);
     globals.visitFromTo = 1;
     void changePage(VISIT_DETAIL);
   });
@@ -85,7 +84,7 @@ function patrolMark(t: PatrolTask) {
 function patrolRow(t: PatrolTask): HTMLElement {
   const period = labelOf(PATROL_PERIODS, t.patrolPeriod);
   return recordRow(
-    html`${line(`任务编号 ${shown(t.patrolNo)}`)} ${line(`任务名称 ${shown(t.patrolName)}`)} ${line(`巡查日期 ${shown(t.patrolDate)}`)}
+    html`${line(`任务编号 ${text(t.patrolNo)}`)} ${line(`任务名称 ${text(t.patrolName)}`)} ${line(`巡查日期 ${text(t.patrolDate)}`)}
       ${period ? line(`巡查时段 ${period}`) : nothing} ${patrolMark(t)}`,
     t,
     tapPatrol,
@@ -99,7 +98,7 @@ function tapPatrol(t: PatrolTask): void {
     toast('已超期');
     return;
   }
-  globals.patrolid = shown(t.id);
+  globals.patrolid = text(t.id);
   const level = (storage.getItem('deptId') ?? '').length;
   if (level === 16) void changePage(REVIEW_PAGE);
   else if (level === 19) void changePage(RUN_PAGE);

@@ -5,9 +5,9 @@ import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { imgUrl1 } from '../../shell/settings';
 import { isNull } from '../../shell/values';
-import { assignedDetailMarkup, backTo, bindAssignedDelete, deleteVisit, isDone, sameCode, showTaskPictures, shown, startDetailShow, textRow, visitFields, type VisitTask } from '../../areas/gridTasks';
+import { assignedDetailMarkup, backTo, bindAssignedDelete, deleteVisit, isDone, sameCode, showTaskPictures, startDetailShow, textRow, visitFields, type VisitTask } from '../../areas/gridTasks';
 import { createVisitLoader } from '../../areas/specialTasks';
-import { byId, q } from '../../kit/dom';
+import { byId, q, text } from '../../kit/dom';
 
 export const LIST_PAGE = 'specialTask/visitListTo1';
 export const REASSIGN_PAGE = 'specialTask/visitReassignDetail1';
@@ -36,7 +36,7 @@ export async function visitListToD(): Promise<void> {
   const loaded = await loadVisit(c);
   if (!loaded) return;
   const { t, drawn } = loaded;
-  drawnId = shown(globals.visitid);
+  drawnId = text(globals.visitid);
   showTaskPictures(c, STRIP, drawn, imgUrl1);
   render(
     html`${visitFields(t, false)} ${isNull(t.visitComment) ? nothing : html`<div class="gt_block">${textRow('走访意见 : ', t.visitComment)}</div>`}`,

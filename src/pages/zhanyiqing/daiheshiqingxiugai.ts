@@ -38,7 +38,6 @@ import {
   RESULT_TEXTS,
   sameCode,
   sexOf,
-  shown,
   SOURCE_TEXTS,
   storedThumb,
   TRANSPORT_TEXTS,
@@ -50,6 +49,7 @@ import {
   type StripIds,
 } from '../../areas/epidemic';
 import { cameBack } from '../../kit/onScreen';
+import { text } from '../../kit/dom';
 
 export const LIST_PAGE = 'zhanyiqing/indexzhanyiqingpiliang';
 export const POSITION_PAGE = 'zhanyiqing/dingweiaddress';
@@ -110,8 +110,8 @@ function lookUpCountries(f: PersonForm, rec: Record<string, unknown>): void {
     (reply) => {
       if (mine !== f.generation) return;
       for (const e of dictionaryItems(reply)) {
-        if (sameCode(e.key, rec.nationalityOther)) setCoded(f, 'nationalityOther', e.value, shown(rec.nationalityOther));
-        if (sameCode(e.key, rec.originOther)) setCoded(f, 'originOther', e.value, shown(rec.originOther));
+        if (sameCode(e.key, rec.nationalityOther)) setCoded(f, 'nationalityOther', e.value, text(rec.nationalityOther));
+        if (sameCode(e.key, rec.originOther)) setCoded(f, 'originOther', e.value, text(rec.originOther));
       }
     },
     () => undefined,
@@ -121,17 +121,17 @@ function lookUpCountries(f: PersonForm, rec: Record<string, unknown>): void {
 /** Every field from the stored record: texts for its codes, its codes kept, its pictures shown. */
 export function fillRecord(c: HTMLElement, f: PersonForm, rec: Record<string, unknown>): void {
   showOldPictures(c, rec.Pz);
-  for (const k of AS_STORED) f.setText(k, shown(rec[k]));
+  for (const k of AS_STORED) f.setText(k, text(rec[k]));
   for (const [k, table] of CODED) {
-    const text = recordCodeText(table, rec[k]);
-    setCoded(f, k, text ?? '', text === undefined ? '' : shown(rec[k]).trim());
+    const label = recordCodeText(table, rec[k]);
+    setCoded(f, k, label ?? '', label === undefined ? '' : text(rec[k]).trim());
   }
   if (sameCode(rec.nationality, 1)) f.show('nationalityOther', true);
   if (sameCode(rec.originCity, INTERNATIONAL_OTHER_CODE)) f.show('originOther', true);
   lookUpCountries(f, rec);
-  globals.dingwei_address_longitude_heshi = shown(rec.longitude);
-  globals.dingwei_address_latitude_heshi = shown(rec.latitude);
-  setCoded(f, 'gisWgbm', shown(rec.deptName), shown(rec.gisWgbm));
+  globals.dingwei_address_longitude_heshi = text(rec.longitude);
+  globals.dingwei_address_latitude_heshi = text(rec.latitude);
+  setCoded(f, 'gisWgbm', text(rec.deptName), text(rec.gisWgbm));
   f.setText('lxrxm', contactName(rec.lxrxm));
   const sex = sexOf(rec.xb);
   setCoded(f, 'xb', sex.text, sex.code);
@@ -142,7 +142,7 @@ function loadRecord(c: HTMLElement, f: PersonForm): void {
   const mine = f.generation;
   showLoading();
   queryEpidemicPersonInfo(
-    shown(globals.heshi_id_),
+    text(globals.heshi_id_),
     (reply: Reply) => {
       if (mine !== f.generation) return;
       if (!isOk(reply)) {
@@ -180,7 +180,7 @@ export function app_shuoshizacccc_xiugai(): Promise<void> | void {
   const fresh = (globals.picture_upImg ?? '').split(',').filter((p) => p !== '');
   const values = {
     ...f.values(),
-    row_id: shown(globals.heshi_id_),
+    row_id: text(globals.heshi_id_),
     Pz: [...kept, ...fresh].join(','),
     longtitude: globals.dingwei_address_longitude_heshi,
     latitude: globals.dingwei_address_latitude_heshi,

@@ -1,12 +1,13 @@
 import { html, nothing } from '../../../kit/markup';
 import { rowLine as line, taskRow } from './taskRow';
 import { todoMark } from './patrolRows';
-import { PATROL_PERIODS, PATROL_STATES, elapsedClockText, finishTimeText, labelOf, sameCode, shown, type PatrolTask } from '../records';
+import { PATROL_PERIODS, PATROL_STATES, elapsedClockText, finishTimeText, labelOf, sameCode, type PatrolTask } from '../records';
+import { text } from '../../../kit/dom';
 
 /** The lines every daily row starts with. */
 const headLines = (t: PatrolTask) =>
-  html`${line(`任务编号 ${shown(t.patrolNo)}`)} ${line(`任务名称 ${shown(t.patrolName)}`)} ${line(`巡查时长 ${elapsedClockText(t.time)}`)}
-  ${line(`巡查日期 ${shown(t.createdDate)}`)}`;
+  html`${line(`任务编号 ${text(t.patrolNo)}`)} ${line(`任务名称 ${text(t.patrolName)}`)} ${line(`巡查时长 ${elapsedClockText(t.time)}`)}
+  ${line(`巡查日期 ${text(t.createdDate)}`)}`;
 
 /** A to-do row of the daily patrol list: grey when overdue, the period line and the state mark. */
 export function dailyTodoRow(t: PatrolTask): HTMLElement {
@@ -34,8 +35,8 @@ export function dailyPlannedRow(t: PatrolTask, all: boolean): HTMLElement {
   const red = sameCode(t.status, 2) || sameCode(t.status, 4);
   const finished = finishTimeText(t.finishTime);
   return taskRow(html`
-    ${line(`任务编号 ${shown(t.patrolNo)}`)} ${line(`任务名称 ${shown(t.patrolName)}`)} ${line(`巡查时长 ${shown(t.patrolTime)}分钟`)}
-    ${line(`巡查日期 ${shown(t.patrolDate)}`)} ${period ? line(`巡查时段 ${period}`) : nothing} ${state ? line(`任务状态 ${state}`, red ? 'gt_red' : '') : nothing}
+    ${line(`任务编号 ${text(t.patrolNo)}`)} ${line(`任务名称 ${text(t.patrolName)}`)} ${line(`巡查时长 ${text(t.patrolTime)}分钟`)}
+    ${line(`巡查日期 ${text(t.patrolDate)}`)} ${period ? line(`巡查时段 ${period}`) : nothing} ${state ? line(`任务状态 ${state}`, red ? 'gt_red' : '') : nothing}
     ${finished ? line(`完成时间 ${finished}`) : nothing} ${all && sameCode(t.overTimeFlag, 1) ? line('已超期', 'gt_red') : nothing}
   `, t);
 }

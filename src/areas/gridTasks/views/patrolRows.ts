@@ -1,6 +1,7 @@
 import { html, nothing } from '../../../kit/markup';
 import { rowLine as line, taskRow, unfinishedStamp } from './taskRow';
-import { PATROL_PERIODS, PATROL_STATES, finishTimeText, labelOf, sameCode, shown, type PatrolTask } from '../records';
+import { PATROL_PERIODS, PATROL_STATES, finishTimeText, labelOf, sameCode, type PatrolTask } from '../records';
+import { text } from '../../../kit/dom';
 
 const typeLine = (t: PatrolTask) =>
   sameCode(t.patrolType, 1) ? line('任务类型: 日常任务', 'gt_orange') : sameCode(t.patrolType, 2) ? line('任务类型: 专项任务', 'gt_green') : nothing;
@@ -21,8 +22,8 @@ export function todoMark(t: PatrolTask) {
 /** A row of the to-do lists, the task kept with it; an overdue task's row is grey. */
 export function todoRow(t: PatrolTask): HTMLElement {
   return taskRow(html`
-    ${line(`任务编号:${shown(t.patrolNo)}`)} ${line(`任务名称:${shown(t.patrolName)}`)} ${typeLine(t)}
-    ${line(`巡查时长:${shown(t.patrolTime)}分钟`)} ${line(`巡查日期:${shown(t.patrolDate)}`)} ${periodLine(t)} ${todoMark(t)}
+    ${line(`任务编号:${text(t.patrolNo)}`)} ${line(`任务名称:${text(t.patrolName)}`)} ${typeLine(t)}
+    ${line(`巡查时长:${text(t.patrolTime)}分钟`)} ${line(`巡查日期:${text(t.patrolDate)}`)} ${periodLine(t)} ${todoMark(t)}
   `, t, sameCode(t.overTimeFlag, 1) ? 'gt_overdue' : 'gt_white');
 }
 
@@ -32,8 +33,8 @@ export function allRow(t: PatrolTask): HTMLElement {
   const red = sameCode(t.status, 2) || sameCode(t.status, 4);
   const finished = finishTimeText(t.finishTime);
   return taskRow(html`
-    ${line(`任务编号:${shown(t.patrolNo)}`)} ${line(`任务名称:${shown(t.patrolName)}`)} ${line(`巡查时长:${shown(t.patrolTime)}分钟`)}
-    ${line(`巡查日期:${shown(t.patrolDate)}`)} ${periodLine(t)} ${state ? line(`任务状态:${state}`, red ? 'gt_red' : '') : nothing}
+    ${line(`任务编号:${text(t.patrolNo)}`)} ${line(`任务名称:${text(t.patrolName)}`)} ${line(`巡查时长:${text(t.patrolTime)}分钟`)}
+    ${line(`巡查日期:${text(t.patrolDate)}`)} ${periodLine(t)} ${state ? line(`任务状态:${state}`, red ? 'gt_red' : '') : nothing}
     ${finished ? line(`完成时间:${finished}`) : nothing}
   `, t);
 }
@@ -45,7 +46,7 @@ const ASSIGNED_STATES = { 1: '未开始', 2: '巡查中', 3: '已完成' } as co
 export function assignedRow(t: PatrolTask): HTMLElement {
   const state = labelOf(ASSIGNED_STATES, t.status);
   return taskRow(html`
-    ${line(`任务编号: ${shown(t.patrolNo)}`)} ${line(`任务名称: ${shown(t.patrolName)}`)} ${line(`巡查时长: ${shown(t.patrolTime)}分钟`)}
-    ${line(`巡查日期: ${shown(t.patrolDate)}`)} ${state ? line(`完成状态: ${state}`) : nothing} ${line(`执行对象: ${shown(t.personName)}`)}
+    ${line(`任务编号: ${text(t.patrolNo)}`)} ${line(`任务名称: ${text(t.patrolName)}`)} ${line(`巡查时长: ${text(t.patrolTime)}分钟`)}
+    ${line(`巡查日期: ${text(t.patrolDate)}`)} ${state ? line(`完成状态: ${state}`) : nothing} ${line(`执行对象: ${text(t.personName)}`)}
   `, t);
 }

@@ -1,7 +1,8 @@
 import { html, nothing } from '../../../kit/markup';
 import { rowLine as line, taskRow, unfinishedStamp } from './taskRow';
-import { finishTimeText, labelOf, sameCode, shown } from '../records';
+import { finishTimeText, labelOf, sameCode } from '../records';
 import { VISIT_STATES, VISIT_SUBTYPES, VISIT_TYPES, isReassigned, type VisitTask } from '../visitRecords';
+import { text } from '../../../kit/dom';
 
 const labelled = (label: string, text: string | undefined) => (text === undefined ? nothing : line(`${label}: ${text}`));
 
@@ -11,8 +12,8 @@ const typeLines = (t: VisitTask) =>
 /** A row of the visit to-do lists, with the "not finished" stamp; the task kept with it. */
 export function visitTodoRow(t: VisitTask): HTMLElement {
   return taskRow(html`
-    ${line(`任务编号: ${shown(t.visitNo)}`)} ${line(`任务名称: ${shown(t.visitName)}`, 'gt_ellipsis')} ${line(`走访对象: ${shown(t.visitObject)}`)}
-    ${typeLines(t)} ${line(`要求完成时间: ${shown(t.completeTime)}`)} ${isReassigned(t.reassignFlag) ? line('重新指派', 'gt_red') : nothing}
+    ${line(`任务编号: ${text(t.visitNo)}`)} ${line(`任务名称: ${text(t.visitName)}`, 'gt_ellipsis')} ${line(`走访对象: ${text(t.visitObject)}`)}
+    ${typeLines(t)} ${line(`要求完成时间: ${text(t.completeTime)}`)} ${isReassigned(t.reassignFlag) ? line('重新指派', 'gt_red') : nothing}
     ${unfinishedStamp()}
   `, t);
 }
@@ -27,15 +28,15 @@ function stateLine(t: VisitTask) {
 export function visitAllRow(t: VisitTask): HTMLElement {
   const finished = finishTimeText(t.finishTime);
   return taskRow(html`
-    ${line(`任务编号: ${shown(t.visitNo)}`)} ${line(`任务名称: ${shown(t.visitName)}`, 'gt_ellipsis')} ${typeLines(t)}
-    ${line(`走访对象: ${shown(t.visitObject)}`)} ${stateLine(t)} ${finished ? line(`完成时间: ${finished}`) : nothing}
+    ${line(`任务编号: ${text(t.visitNo)}`)} ${line(`任务名称: ${text(t.visitName)}`, 'gt_ellipsis')} ${typeLines(t)}
+    ${line(`走访对象: ${text(t.visitObject)}`)} ${stateLine(t)} ${finished ? line(`完成时间: ${finished}`) : nothing}
   `, t);
 }
 
 /** A row of the list of visits the user assigned: no state, date or mark, the executors last. */
 export function visitAssignedRow(t: VisitTask): HTMLElement {
   return taskRow(html`
-    ${line(`任务编号:${shown(t.visitNo)}`)} ${line(`任务名称:${shown(t.visitName)}`, 'gt_ellipsis')} ${typeLines(t)}
-    ${line(`走访对象:${shown(t.visitObject)}`)} ${line(`执行对象:${shown(t.dealPersonName)}`)}
+    ${line(`任务编号:${text(t.visitNo)}`)} ${line(`任务名称:${text(t.visitName)}`, 'gt_ellipsis')} ${typeLines(t)}
+    ${line(`走访对象:${text(t.visitObject)}`)} ${line(`执行对象:${text(t.dealPersonName)}`)}
   `, t);
 }

@@ -7,6 +7,7 @@ import { noListShow } from '../../../kit/listPaging';
 import { VerticalTicker } from '../../../kit/ticker';
 import { doPost, isOk, toastSaid } from '../../../shell/transport';
 import { isNull, toJson } from '../../../shell/values';
+import { text } from '../../../kit/dom';
 
 export const SUPERVISION_PATH = 'appWorkOrder_supervisionOrderList.action';
 
@@ -85,7 +86,7 @@ export function loadSupervisionTicker(container: HTMLElement): void {
       const r = row && typeof row === 'object' ? row : {};
       list.appendChild(
         createListRow(html`<div class="welcome_notice_path">${categoryPath(r)}</div>
-          <div class="welcome_notice_time">${r.reportTime === undefined || r.reportTime === null ? '' : String(r.reportTime)}</div>`),
+          <div class="welcome_notice_time">${text(r.reportTime)}</div>`),
       );
     }
   });

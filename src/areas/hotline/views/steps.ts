@@ -13,7 +13,7 @@ import { isOk, refusalText } from '../../../shell/transport';
 import { resUrl } from '../../../shell/settings';
 import { WORK_ORDER_PAGES } from '../../workOrders';
 import { workOrderProcessingSteps } from '../requests';
-import { CITY_ORIGIN, DISTRICT_ORIGIN, text, type HotlineChannel } from '../records';
+import { CITY_ORIGIN, DISTRICT_ORIGIN, filledText, type HotlineChannel } from '../records';
 
 /** One step of a hotline case's history. */
 export interface HotlineStep {
@@ -37,7 +37,7 @@ export interface StepLine {
   step?: HotlineStep;
 }
 
-const hasPictures = (s: HotlineStep) => text(s.isHasAttachment).trim() === '1';
+const hasPictures = (s: HotlineStep) => filledText(s.isHasAttachment).trim() === '1';
 
 /**
  * The rows of a case's timeline, newest first: city cases end with the entry by the system, district
@@ -46,18 +46,18 @@ const hasPictures = (s: HotlineStep) => text(s.isHasAttachment).trim() === '1';
 export function stepLines(steps: HotlineStep[], layout: 'city' | 'district' | 'none'): StepLine[] {
   if (layout === 'none') return [];
   const lines = steps.map((s, i): StepLine => {
-    const ended = text(s.endTime) !== '';
+    const ended = filledText(s.endTime) !== '';
     return {
-      time: ended ? text(s.endTime) : '正在处理',
-      handler: `${ended ? `【${text(s.deptName)}】` : '【岚墨区】'}\u00a0\u00a0${text(s.dealPerson)}`,
-      label: layout === 'district' && i === 0 ? '录入' : text(s.operationName),
-      comment: text(s.comment),
+      time: ended ? filledText(s.endTime) : '正在处理',
+      handler: `${ended ? `【${filledText(s.deptName)}】` : '【岚墨区】'}\u00a0\u00a0${filledText(s.dealPerson)}`,
+      label: layout === 'district' && i === 0 ? '录入' : filledText(s.operationName),
+      comment: filledText(s.comment),
       pictures: hasPictures(s),
       step: s,
     };
   });
   lines.reverse();
-  if (layout === 'city' && steps.length) lines.push({ time: text(steps[0].startTime), handler: '系统管理员', label: '录入', pictures: false });
+  if (layout === 'city' && steps.length) lines.push({ time: filledText(steps[0].startTime), handler: '系统管理员', label: '录入', pictures: false });
   return lines;
 }
 
@@ -73,8 +73,8 @@ export function createHotlineStepsPage(channel: HotlineChannel, id: string): Pag
   let loads = 0;
 
   function open(step: HotlineStep | undefined): void {
-    if (!step || text(step.taskId) === '' || !hasPictures(step)) return;
-    globals.caseTaskIdPic = text(step.taskId);
+    if (!step || filledText(step.taskId) === '' || !hasPictures(step)) return;
+    globals.caseTaskIdPic = filledText(step.taskId);
     globals.lookType = 'casestep';
     void changePage(WORK_ORDER_PAGES.photoLook);
   }

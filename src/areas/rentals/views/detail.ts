@@ -4,8 +4,7 @@ import { globals } from '../../../shell/globals';
 import { removeAllDialogs } from '../../../kit/dialogs/frame';
 import { html, render } from '../../../kit/markup';
 import { listen } from '../../../kit/tap';
-import { q } from '../../../kit/dom';
-import { shown } from '../records';
+import { q, text } from '../../../kit/dom';
 import { rentalCall } from '../requests';
 import { header, sizeScroller } from './frame';
 
@@ -33,9 +32,9 @@ export function detailPage(id: string, title: string, path: string, lines: Detai
       lines.forEach(([lineId]) => (q<HTMLInputElement>(c, lineId).value = ''));
       removeAllDialogs();
       sizeScroller(c, q(c, '.rh_wrapper'));
-      const reply = await rentalCall(path, [['id', shown(globals.houseid)]]);
+      const reply = await rentalCall(path, [['id', text(globals.houseid)]]);
       if (!reply || mine !== loads) return;
-      for (const [lineId, , key, show] of lines) q<HTMLInputElement>(c, lineId).value = show ? show(reply[key]) : shown(reply[key]);
+      for (const [lineId, , key, show] of lines) q<HTMLInputElement>(c, lineId).value = show ? show(reply[key]) : text(reply[key]);
     },
   };
 }

@@ -7,9 +7,9 @@ import { isNull } from '../../../shell/values';
 import { isOk, NETWORK_TEXT, refusalText, refusedByCode, saidText, toastOutcome } from '../../../shell/transport';
 import { html, render } from '../../../kit/markup';
 import { listen } from '../../../kit/tap';
-import { q } from '../../../kit/dom';
+import { q, text } from '../../../kit/dom';
 import { toast } from '../../../kit/frame';
-import { codeCharsOnly, filterOnKeyUp, shown } from '../records';
+import { codeCharsOnly, filterOnKeyUp } from '../records';
 import { rentalCall, typed, type Pair } from '../requests';
 import { header, sizeScroller, stepsBar } from './frame';
 import { holdUntilShown, sendOnce } from '../../../kit/sendGuard';
@@ -53,7 +53,7 @@ export function ownerPage(edit: boolean): PageModule {
   };
 
   const remove = async (c: HTMLElement, t: Record<string, unknown>) => {
-    const id = shown(t.id);
+    const id = text(t.id);
     if (deleting.has(id)) return;
     deleting.add(id);
     try {
@@ -62,8 +62,8 @@ export function ownerPage(edit: boolean): PageModule {
         typed('idNo', t.idNo),
         typed('idName', t.idName),
         typed('phoneNo', t.phoneNo),
-        ['houseno', shown(t.houseno)],
-        ['personType', shown(t.personType)],
+        ['houseno', text(t.houseno)],
+        ['personType', text(t.personType)],
         ['delflag', 1],
       ]);
       if (!reply) return;
@@ -80,11 +80,11 @@ export function ownerPage(edit: boolean): PageModule {
   };
 
   const tile = (c: HTMLElement, t: Record<string, unknown>) => {
-    const picture = shown(t.attachmentPath);
+    const picture = text(t.attachmentPath);
     const el = document.createElement('div');
     el.className = 'rh_tile';
     render(
-      html`<div class="rh_disc" style=${picture ? `background-image:url("${encodeURI(imgUrl + picture)}")` : ''}>${shown(t.idName)}</div>
+      html`<div class="rh_disc" style=${picture ? `background-image:url("${encodeURI(imgUrl + picture)}")` : ''}>${text(t.idName)}</div>
         <span class="rh_delete" role="button" aria-label="删除">X</span>`,
       el,
     );
@@ -102,7 +102,7 @@ export function ownerPage(edit: boolean): PageModule {
   async function loadTenants(c: HTMLElement, quiet = false): Promise<Record<string, unknown> | undefined> {
     const mine = ++loads;
     const reply = await rentalCall('ap_tenementInfoList.action', [
-      ['houseno', shown(globals.houseId)],
+      ['houseno', text(globals.houseId)],
       ['id', ''],
       ['pageNum', '1'],
       ['pageSize', '20'],
@@ -127,7 +127,7 @@ export function ownerPage(edit: boolean): PageModule {
   async function loadOwner(c: HTMLElement): Promise<void> {
     const house = globals.houseId;
     const reply = await rentalCall('ap_houseHolderInfoList.action', [
-      ['houseno', shown(house)],
+      ['houseno', text(house)],
       ['id', ''],
       ['pageSize', '20'],
       ['pageNum', '1'],
@@ -141,8 +141,8 @@ export function ownerPage(edit: boolean): PageModule {
     // The list is judged by its total alone: without rows the house has no owner, and one is added.
     ownerUnknown = undefined;
     if ((Number(reply.total) || 0) > 0 && first) {
-      for (const [key] of OWNER) input(c, key).value = shown(first[key]);
-      globals.houseownerid = shown(first.id);
+      for (const [key] of OWNER) input(c, key).value = text(first[key]);
+      globals.houseownerid = text(first.id);
     } else toastOutcome(reply, !refusedByCode(reply));
   }
 
@@ -156,8 +156,8 @@ export function ownerPage(edit: boolean): PageModule {
       // A listed house without an owner gets one added rather than an empty id edited.
       const adds = !edit || isNull(globals.houseownerid);
       const reply = adds
-        ? await rentalCall('ap_addHouseHolderInfo.action', [...fields, ['attachmentPath', ''], ['houseno', shown(globals.houseId)]])
-        : await rentalCall('ap_editHouseHolderInfo.action', [...fields, ['attachmentPath', ''], ['id', globals.houseownerid], ['delflag', 0], ['houseno', shown(globals.houseId)]]);
+        ? await rentalCall('ap_addHouseHolderInfo.action', [...fields, ['attachmentPath', ''], ['houseno', text(globals.houseId)]])
+        : await rentalCall('ap_editHouseHolderInfo.action', [...fields, ['attachmentPath', ''], ['id', globals.houseownerid], ['delflag', 0], ['houseno', text(globals.houseId)]]);
       if (!reply) return;
       toastOutcome(reply);
       if (!isOk(reply)) return;

@@ -6,7 +6,8 @@ import { createPagedList, emptiedFirst, postPage, type EmptiedFirstList } from '
 import { appendRecordRows } from '../../../kit/rows';
 import { globals } from '../../../shell/globals';
 import { isOk, type Reply, refusalText, pairBody, type Pair } from '../../../shell/transport';
-import { classPath, ordinal, shown, type WorkOrderRow } from '../records';
+import { classPath, ordinal, type WorkOrderRow } from '../records';
+import { text } from '../../../kit/dom';
 
 /** How a row's first two lines read: to-do rows carry their status beside the class path. */
 export type RowLook = 'todo' | 'done' | 'numbered';
@@ -17,11 +18,11 @@ export type RowLook = 'todo' | 'done' | 'numbered';
  * time, place. The supervision and all-orders lists draw no serial line.
  */
 export function workOrderRowMarkup(row: WorkOrderRow, n: number, look: RowLook, serial = true) {
-  const status = html`<span class="wo_row_status">${shown(row.status)}</span>`;
-  return html`${serial ? html`<div class="wo_row_line"><span class="wo_row_no">${n}${look === 'numbered' ? html`、工单编号 ${shown(row.caseno)}` : nothing}</span>${look === 'numbered' ? status : nothing}</div>` : nothing}
+  const status = html`<span class="wo_row_status">${text(row.status)}</span>`;
+  return html`${serial ? html`<div class="wo_row_line"><span class="wo_row_no">${n}${look === 'numbered' ? html`、工单编号 ${text(row.caseno)}` : nothing}</span>${look === 'numbered' ? status : nothing}</div>` : nothing}
     <div class="wo_row_line ${look === 'todo' ? '' : 'wo_row_small'}"><span>${classPath(row)}</span>${look === 'todo' ? status : nothing}</div>
-    <div class="wo_row_line"><span>${shown(row.caseno)}</span><span>${shown(row.reportTime)}</span></div>
-    <div class="wo_row_line wo_row_place">${shown(row.location)}</div>`;
+    <div class="wo_row_line"><span>${text(row.caseno)}</span><span>${text(row.reportTime)}</span></div>
+    <div class="wo_row_line wo_row_place">${text(row.location)}</div>`;
 }
 
 /** The list filter back to none: the committed range and class and the pending class; paging from page 2. */

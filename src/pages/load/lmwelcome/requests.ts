@@ -5,6 +5,7 @@ import { DynamicPic } from '../../../kit/carousel';
 import { withInputBlocked } from '../../../kit/block';
 import { serverUrl2, umpUrl } from '../../../shell/settings';
 import { postJson } from '../../../shell/transport';
+import { text } from '../../../kit/dom';
 
 export const TODO_PATH = 'api/dispatch/myWaitingProcessList';
 export const BANNER_PATH = '/ump/uploadfiles/layUIPage';
@@ -42,7 +43,7 @@ export function bannerPictures(reply: unknown): string[] | undefined {
   const r = reply as { code?: unknown; content?: unknown } | null | undefined;
   if (!r || (r.code !== 0 && r.code !== '0')) return undefined;
   const rows = Array.isArray(r.content) ? (r.content as { fileUrl?: unknown }[]) : [];
-  return rows.map((row) => `${umpUrl}/ump${row?.fileUrl === undefined || row?.fileUrl === null ? '' : String(row.fileUrl)}`);
+  return rows.map((row) => `${umpUrl}/ump${text(row?.fileUrl)}`);
 }
 
 /**
