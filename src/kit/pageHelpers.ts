@@ -5,7 +5,7 @@ import { resUrl } from '../shell/settings';
 import { isNull } from '../shell/values';
 import { DynamicPic } from './carousel';
 import { hideFilterAlert } from './filterAlert';
-import { scrollToLeft, scrollToTop } from './scroller';
+import { scrollToTop } from './scroller';
 import { fieldById, pageById, setFieldText, text } from './dom';
 import { leaveAfterSuccess } from './sendGuard';
 
@@ -41,7 +41,7 @@ export function cleadCaseEdit(): void {
   globals.choiceOneGridId = '';
   initMapInfo('case_edit_address');
   const wrapper = fieldById('case_edit_img_wrapper');
-  scrollToLeft(wrapper);
+  scrollToTop(wrapper);
   fieldById('case_edit_img_scroll')?.style.removeProperty('transform');
   wrapper?.querySelectorAll<HTMLElement>('.scroll-bar-x').forEach((bar) => bar.style.removeProperty('transform'));
   const words = fieldById('case_words');

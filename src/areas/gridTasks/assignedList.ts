@@ -15,7 +15,7 @@ import { type PatrolTask } from './records';
 import { myAssignedPatrols } from './requests';
 import type { VisitTask } from './visitRecords';
 import { myAssignedVisits } from './visitRequests';
-import { assignedRow } from './views/patrolRows';
+import { patrolAssignedRow } from './views/patrolRows';
 import { visitAssignedRow } from './views/visitRows';
 import { backTo, createTaskPaging, startTaskList } from './views/listParts';
 import './views/gridTasks.css';
@@ -88,7 +88,7 @@ export type AssignedKindOptions<T> = Omit<AssignedListOptions<T>, 'fetch' | 'ope
 
 /** The patrols the user assigned; a tap keeps the patrol for its detail. */
 export const createAssignedPatrolsPage = (o: AssignedKindOptions<PatrolTask>) =>
-  createAssignedListPage<PatrolTask>({ ...o, fetch: myAssignedPatrols, row: o.row ?? assignedRow, open: (t) => void (globals.patrolid = text(t.id)) });
+  createAssignedListPage<PatrolTask>({ ...o, fetch: myAssignedPatrols, row: o.row ?? patrolAssignedRow, open: (t) => void (globals.patrolid = text(t.id)) });
 
 /** The visits the user assigned; a tap keeps the visit for its detail. */
 export const createAssignedVisitsPage = (o: AssignedKindOptions<VisitTask>) =>

@@ -19,7 +19,7 @@ import { globals } from '../../shell/globals';
 import { NETWORK_TEXT, refusalText } from '../../shell/transport';
 import { maskId } from '../keyPersons';
 import { goesOn, type Judge, type RegisterField, type RegisterRecord } from './records';
-import { registerCall, registerFailed, sendBehindVeil, type Fields } from './requests';
+import { networkFailed, registerCall, sendBehindVeil, type Fields } from './requests';
 import { later } from '../../kit/timers';
 import { holdUntilShown, sendOnce, sendsHeld } from '../../kit/sendGuard';
 import { text } from '../../kit/dom';
@@ -215,7 +215,7 @@ async function sendBlocked(send: () => Promise<unknown>): Promise<{ reply: unkno
   try {
     return { reply: await withInputBlocked(send) };
   } catch (err) {
-    registerFailed(err);
+    networkFailed(err);
     return undefined;
   }
 }
@@ -296,7 +296,7 @@ export function registerListPage(r: RegisterRecord, word: string): PageModule {
     try {
       reply = atShow && !r.noVeil ? await registerCall(r.listPath, body) : await withInputBlocked(() => registerCall(r.listPath, body));
     } catch (err) {
-      if (mine === generation) registerFailed(err);
+      if (mine === generation) networkFailed(err);
       return;
     }
     if (mine !== generation) return;
@@ -384,7 +384,7 @@ export function registerLookPage(r: RegisterRecord, word: string): PageModule {
           if (!r.noVeil) hideLoading();
           fillRecord(c, r, reply, () => mine === generation);
         },
-        (err) => mine === generation && registerFailed(err),
+        (err) => mine === generation && networkFailed(err),
       );
     },
   };
@@ -516,7 +516,7 @@ export function registerEditPage(r: RegisterRecord, word: string): PageModule {
       try {
         reply = await withInputBlocked(() => registerCall(r.queryPath, [['id', text(globals.rowId)]]));
       } catch (err) {
-        if (mine === generation) registerFailed(err);
+        if (mine === generation) networkFailed(err);
         return;
       } finally {
         if (mine === generation) {

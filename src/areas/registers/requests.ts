@@ -10,6 +10,5 @@ export function registerCall(path: string, fields: Fields): Promise<unknown> {
   return postForm(registerBase() + path, Object.fromEntries(fields));
 }
 
-/** A register call that failed in transfer: the veil goes and the user is told; the page stays. */
-export const registerFailed = networkFailed;
-export { sendBehindVeil };
+// A register call that failed in transfer is told as the key persons' calls are: the veil goes, the page stays.
+export { networkFailed, sendBehindVeil };

@@ -13,7 +13,6 @@ export {
   pictureRefs,
   recordOf,
   refusalOf,
-  textOf,
   type NewRecordInput,
   type SupervisionRecord,
   type SupervisionType,

@@ -17,12 +17,12 @@ export {
 } from './records';
 export { bindPatrolButtons, createPatrolRunner, lookOf, TRACK_PAGE, type PatrolLook, type PatrolOptions, type PatrolRunner, type SecurityPatrol } from './patrol';
 export { PATROL_IDS, ZERO_TIME, patrolBlockMarkup } from './views/patrolBlock';
-export { elapsedClockText as durationText } from '../gridTasks';
+export { elapsedClockText } from '../gridTasks';
 export { STRIP_MEMBERS, uploadStripPictures, volunteerStrip, type StripMember } from './strips';
 export { drawPatrolMap, patrolMapShown, refreshPatrolMap } from './map';
 export { stopInspectionClock } from '../gridTasks';
 export { fillReportFields, reportFieldsMarkup } from './views/reportFields';
-export { drawVolunteerPage } from './views/pageDraw';
+export { drawReplyPage } from './views/pageDraw';
 export { bindLikeMark, likedCount } from './views/likeMark';
 export { circleFriends, likeReport, placeText, pointsOfMonth, scoreText, scoreTop } from './points';
 export { monthTablePage, type MonthTableOptions } from './views/monthTable';

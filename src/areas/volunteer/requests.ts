@@ -1,6 +1,6 @@
 import { storage } from '../../platform/storage';
 import { volunteerUrl } from '../../shell/settings';
-import { positionValue as plain } from '../../shell/position';
+import { positionValue } from '../../shell/position';
 import { getJson, postForm } from '../../shell/transport';
 import { entriesOf, type DictionaryEntry } from './records';
 
@@ -46,11 +46,11 @@ export const saveWorkReport = (r: NewWorkReport): Promise<unknown> =>
     activeSubject: r.activeSubject,
     activeType: r.activeType,
     wgbm: storage.getItem('wgbm') ?? '',
-    locateAddress: plain(r.locateAddress),
+    locateAddress: positionValue(r.locateAddress),
     executorsId: r.executorsId,
-    latitude: plain(r.latitude),
+    latitude: positionValue(r.latitude),
     executorsName: r.executorsName,
-    longitude: plain(r.longitude),
+    longitude: positionValue(r.longitude),
   });
 
 /** Starts a security patrol of the type with the description; the reply's `gridPatrol` is the new record. */

@@ -9,7 +9,7 @@ import { globals } from '../../shell/globals';
 import { NETWORK_TEXT } from '../../shell/transport';
 import { createReplyListPage as publicityListPage } from '../../kit/replyListPage';
 import {
-  durationText,
+  elapsedClockText,
   getDictionary,
   patrolPage,
   patrolSeconds,
@@ -39,7 +39,7 @@ function row(p: SecurityPatrol): HTMLElement {
     html`<div class="vol_row">
       <div class="vol_row_lines">
         <div class="vol_row_line vol_row_first">${text(p.patrolContent)}</div>
-        <div class="vol_row_line">时长：${durationText(patrolSeconds(p.time))}</div>
+        <div class="vol_row_line">时长：${elapsedClockText(patrolSeconds(p.time))}</div>
         <div class="vol_row_line">${typeName(globals.securityPatrolType, p.patrolType)}|${text(p.patrolDate)}</div>
       </div>
       <span class="vol_tag ${patrolStateClass(p.volStatus)}">${patrolStateText(p.volStatus)}</span>

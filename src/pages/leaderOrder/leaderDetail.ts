@@ -5,7 +5,7 @@ import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
 import { q, text } from '../../kit/dom';
 import { firstRecord, recordLoader } from '../../kit/recordLoader';
-import { scrollToLeft, startScrollArea } from '../../kit/scroller';
+import { scrollToTop, startScrollArea } from '../../kit/scroller';
 import { imgWidth } from '../../photo';
 import { globals } from '../../shell/globals';
 import { imgUrl } from '../../shell/settings';
@@ -36,7 +36,7 @@ function clean(c: HTMLElement): void {
   // Emptied through the template that fills it: emptied by hand, the next case's pictures would go nowhere.
   render(nothing, q(c, STRIP.strip));
   q(c, STRIP.scroll).style.removeProperty('transform');
-  scrollToLeft(q(c, STRIP.wrapper));
+  scrollToTop(q(c, STRIP.wrapper));
   q(c, '.wo_detail_pics').hidden = true;
 }
 

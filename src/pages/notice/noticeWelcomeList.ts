@@ -39,7 +39,8 @@ const rowOf = (n: NoticeRow) => html`<div class="notice_list_row">
   <span class="notice_list_time">${noticeTime(n.time?.time)}</span>
 </div>`;
 
-const paging = createPagedList<unknown>({
+/** The list's paging, for tests. */
+export const paging = createPagedList<unknown>({
   fetch: (pageNum) =>
     postPage(NOTICE_LIST_PATH, [toJson('wgbm', storage.getItem('wgbm') ?? ''), toJson('pageSize', '20'), toJson('pageNum', pageNum)].join('&')),
   draw(reply, pageNo) {
@@ -73,9 +74,6 @@ export function app_noticeList(reset: PullDone | false, pageNum: number): void {
   if (pageNum === 1) void list.reload(reset || undefined);
   else if (reset) list.pullUp(reset);
 }
-
-/** The list's paging, for tests. */
-export const noticePaging = paging;
 
 export const page: PageModule = {
   id: 'notice_welcome_list_page',

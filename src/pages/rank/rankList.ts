@@ -38,7 +38,8 @@ function rankRow(r: RankRow): HTMLElement {
 }
 
 /** A page succeeds on `totalsize` above 0; page 1 without assessments shows the empty-list row. */
-const paging = createPagedList({
+/** The paging of the list, for the pulls and tests. */
+export const paging = createPagedList({
   // The assessments load without a veil, also the first page.
   veil: false,
   fetch: (pageNo) => rankList(pageNo),
@@ -61,9 +62,6 @@ const paging = createPagedList({
     return { delivered: true, total };
   },
 });
-
-/** The paging of the list, for the pulls and tests. */
-export const rankPaging = paging;
 
 export const page: PageModule = {
   id: 'rank_list_page',

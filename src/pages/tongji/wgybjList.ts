@@ -40,7 +40,8 @@ function itemRow(shown: WorkerKind, item: Record<string, unknown>): HTMLElement 
   return row;
 }
 
-const paging = createPagedList<{ kind: WorkerKind; reply: unknown }>({
+/** The list's paging, for tests. */
+export const paging = createPagedList<{ kind: WorkerKind; reply: unknown }>({
   fetch: async (pageNo) => {
     const shown = kind();
     return { kind: shown, reply: await askWorkerItems(shown, pageNo) };
@@ -94,9 +95,6 @@ function setUp(c: HTMLElement): void {
 }
 
 const back = backArrow(() => void changePage(STATISTICS_PAGE));
-
-/** The list's paging, for tests. */
-export const wgybjPaging = paging;
 
 export const page: PageModule = {
   id: 'wgybjlist',

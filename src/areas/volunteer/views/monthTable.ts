@@ -11,7 +11,7 @@ import { createPagedList, type PagedList } from '../../../kit/pagedList';
 import { backArrow } from '../../../shell/backKey';
 import { roleHomePage } from '../../../shell/backRules';
 import { globals } from '../../../shell/globals';
-import { drawVolunteerPage } from './pageDraw';
+import { drawReplyPage } from './pageDraw';
 import { scrollArea } from '../../../kit/pageMarkup';
 import { volHeader } from './header';
 import { later, type Cancel } from '../../../kit/timers';
@@ -49,7 +49,7 @@ export function monthTablePage<R extends object>(o: MonthTableOptions<R>): PageM
     fetch: (pageNo) => o.fetch(pageNo, month()),
     draw(reply, pageNo) {
       const c = container!;
-      const out = drawVolunteerPage<R>(reply, pageNo, q(c, `${o.id}_html`), q(c, `${o.id}_wrapper`), (record, i) => {
+      const out = drawReplyPage<R>(reply, pageNo, q(c, `${o.id}_html`), q(c, `${o.id}_wrapper`), (record, i) => {
         const { cells, own } = o.cells(record, i === 0, reply);
         const row = document.createElement('div');
         render(html`<div class="vol_cols ${own ? 'vol_own_row' : ''}"><span>${cells[0]}</span><span>${cells[1]}</span><span>${cells[2]}</span></div>`, row);

@@ -84,7 +84,7 @@ describe('the notice list', () => {
       return { code: 0, InformNotice: notices.slice((n - 1) * 20, n * 20), totalSize: 45 };
     });
     const c = await open('notice/noticeWelcomeList');
-    const { noticePaging } = await import('../../../../src/pages/notice/noticeWelcomeList');
+    const { paging: noticePaging } = await import('../../../../src/pages/notice/noticeWelcomeList');
     await pull(noticePaging);
     await pull(noticePaging);
     expect(c.querySelectorAll('#notice_welcome_list_html .list_row')).toHaveLength(45);
