@@ -4,11 +4,11 @@
  */
 import { storage } from '../../platform/storage';
 import { postPage } from '../../kit/pagedList';
-import type { Reply } from '../../shell/transport';
+import type { Pair, Reply } from '../../shell/transport';
 import { paraText, toJson } from '../../shell/values';
 import { text } from '../../kit/dom';
 
-export type Pair = [key: string, value: unknown];
+export type { Pair };
 
 export const partBody = (pairs: Pair[]): string => pairs.map(([k, v]) => toJson(k, v ?? '')).join('&');
 

@@ -1,6 +1,4 @@
 import { storage } from '../../platform/storage';
-import { changePage } from '../../platform/pages';
-import { globals } from '../../shell/globals';
 import { isNull } from '../../shell/values';
 import { pairBody } from '../../shell/transport';
 import { text } from '../../kit/dom';
@@ -24,12 +22,8 @@ export function picturePaths(path: unknown): string[] {
   return text(path).split(';').filter((p) => p !== '');
 }
 
-/** The picture viewer with the message's pictures. */
-export function openPictures(paths: string[]): void {
-  globals.lookType = 'opinioned';
-  globals.opinionedImgArray = paths;
-  void changePage('casetask/photoLook');
-}
+// A message's pictures open in the viewer the grid tasks' pictures open in.
+export { openPictures } from '../gridTasks';
 
 /** One page of the user's dispatch messages. */
 export const messagesBody = (pageNum: number): string =>

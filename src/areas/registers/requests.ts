@@ -1,8 +1,8 @@
 import { postForm } from '../../shell/transport';
 import { registerBase } from '../../kit/pickers/common';
-import { networkFailed, sendBehindVeil } from '../keyPersons';
+import { networkFailed, sendBehindVeil, type Fields } from '../keyPersons';
 
-export type Fields = [key: string, value: string][];
+export type { Fields };
 
 /** A register call: ordinary form fields in the order given to the register server's base and path. */
 export function registerCall(path: string, fields: Fields): Promise<unknown> {
