@@ -18,7 +18,7 @@ export interface DispatchMessage {
 }
 
 /** The stored pictures of a message: its `path` split at ";", empty parts dropped. */
-export function picturePaths(path: unknown): string[] {
+export function messagePicturePaths(path: unknown): string[] {
   return text(path).split(';').filter((p) => p !== '');
 }
 

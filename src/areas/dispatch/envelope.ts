@@ -34,14 +34,14 @@ export function dispatchForm(path: string, fields: Record<string, string | numbe
  * The whole-number value of a code: the number its text starts with, so the text "1" and the
  * number 1 are both 1; NaN when the text does not start with a number.
  */
-export function wholeNumber(code: unknown): number {
+export function codeNumber(code: unknown): number {
   if (code === null || code === undefined) return NaN;
   return parseInt(String(code), 10);
 }
 
 /** Whether a code passes: its whole-number value is 1. */
 export function passes(code: unknown): boolean {
-  return wholeNumber(code) === 1;
+  return codeNumber(code) === 1;
 }
 
 const member = (value: unknown, name: string): unknown => (value && typeof value === 'object' ? (value as Record<string, unknown>)[name] : undefined);

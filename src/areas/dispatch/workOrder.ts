@@ -1,6 +1,6 @@
 import { storage } from '../../platform/storage';
 import { actionResult, dispatchRequest, systemPasses } from './envelope';
-import { DISPATCH_PATHS, type WorkOrderDetail } from './record';
+import { DISPATCH_PATHS, type DispatchOrderDetail } from './record';
 import { text } from '../../kit/dom';
 
 /**
@@ -60,13 +60,13 @@ export function busiformDetail(formId: string | undefined): Promise<unknown> {
 }
 
 /** `resData` of a work-order detail reply whose code passes; undefined otherwise. */
-export function detailOf(reply: unknown): WorkOrderDetail | undefined {
+export function workOrderDetailOf(reply: unknown): DispatchOrderDetail | undefined {
   if (!systemPasses(reply)) return undefined;
-  return (reply as { resData: WorkOrderDetail }).resData;
+  return (reply as { resData: DispatchOrderDetail }).resData;
 }
 
 /** A list of the detail, or none when the reply left it out or sent something else. */
-export function listOf<T>(value: T[] | undefined | null): T[] {
+export function listOrNone<T>(value: T[] | undefined | null): T[] {
   return Array.isArray(value) ? value : [];
 }
 

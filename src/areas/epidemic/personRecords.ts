@@ -18,7 +18,7 @@ const key = (name: string) => storage.getItem(name) ?? '';
 const pairs = (p: readonly (readonly [string, unknown])[]) => p.map(([k, v]) => toJson(k, v)).join(';');
 
 /** Stored codes compare by value: the number 1 and the text "1" are one code. */
-export const sameCode = (a: unknown, b: unknown): boolean => a !== undefined && a !== null && b !== undefined && b !== null && String(a).trim() === String(b).trim();
+export const sameTrimmedCode = (a: unknown, b: unknown): boolean => a !== undefined && a !== null && b !== undefined && b !== null && String(a).trim() === String(b).trim();
 
 /** One entry of a dictionary of the person service: `key` is stored, `value` shown. */
 export interface DictionaryItem {
@@ -193,7 +193,7 @@ export function personBody(keys: readonly RecordKey[], values: PersonValues, emp
 
 /** The collect form's new record: no `row_id`, the longer rule of the unfixed method, `dealFlag` 1. */
 export function collectBody(values: PersonValues): string {
-  const emptied = sameCode(values.Gcfs, UNFIXED_METHOD) ? UNFIXED_EMPTIED : [];
+  const emptied = sameTrimmedCode(values.Gcfs, UNFIXED_METHOD) ? UNFIXED_EMPTIED : [];
   return personBody(COLLECT_KEYS, { ...values, dealFlag: '1' }, emptied);
 }
 

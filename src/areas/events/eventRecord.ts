@@ -92,7 +92,7 @@ export function eventRows(r: EventRecord, v: RowVariant): EventRow[] {
 }
 
 /** The operations of a record: its list, or none. */
-export function operationsOf(r: EventRecord | undefined): EventOperation[] {
+export function eventOperations(r: EventRecord | undefined): EventOperation[] {
   return Array.isArray(r?.operationList) ? (r.operationList as EventOperation[]) : [];
 }
 

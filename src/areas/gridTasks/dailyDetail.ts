@@ -18,7 +18,7 @@ import { patrolInfo } from './requests';
 import { checkInBlockMarkup } from './views/dailyBlocks';
 import { backTo, startScroll } from './views/listParts';
 import { fieldRow, textRow } from './views/patrolFields';
-import { showTaskPictures, stripMarkup, type StripIds } from './views/taskPictures';
+import { showTaskPictures, taskStripMarkup, type TaskStripIds } from './views/taskPictures';
 import { trackFooter } from './views/assignedDetail';
 import { q, text } from '../../kit/dom';
 
@@ -29,7 +29,7 @@ export interface DailyDetailCopy {
   page: string;
   wrapper: string;
   fields: string;
-  strip: StripIds;
+  strip: TaskStripIds;
   /** The picture base in front of a stored path. */
   base: string;
   /** Where the back arrow leads; the done detail tells the list to keep what it shows. */
@@ -103,7 +103,7 @@ export function createDailyDetailPage(copy: DailyDetailCopy): PageModule {
         html`${pageHeader('任务详情', { cls: 'gt_header', backId: copy.page + '_back', right: copy.kind === 'makeUp' ? html`<span class="right_btn rightchaoqi_BZ_detail" role="button">补做</span>` : undefined })}
           ${scrollArea(copy.wrapper, html`
               <div id=${copy.fields}></div>
-              ${copy.kind === 'done' ? checkInBlockMarkup('xunchaDetail_div') : nothing} ${stripMarkup(copy.strip)}
+              ${copy.kind === 'done' ? checkInBlockMarkup('xunchaDetail_div') : nothing} ${taskStripMarkup(copy.strip)}
               <div class="gt_footer_room"></div>
             `, { cls: 'gt_content' })}
           ${copy.track ? trackFooter(copy.track.id, 'gt_track_footer', 'gt_wide') : nothing}`,

@@ -2,7 +2,7 @@
 export * from './records';
 export * from './requests';
 export { createPatrolTodoPage, PATROL_DETAIL_RUN, GRID_WORKER_HOME, OVERDUE_TEXT } from './patrolTodoList';
-export { showTaskPictures, openPictures, stripMarkup, PICTURE_VIEWER, type StripIds } from './views/taskPictures';
+export { showTaskPictures, openPictures, taskStripMarkup, PICTURE_VIEWER, type TaskStripIds } from './views/taskPictures';
 export { patrolFields, dailyPatrolFields, fieldRow, textRow, clearPatrolDetail, drawPatrolDetail, createFieldsDetailLoader, type FieldsDetailParts } from './views/patrolFields';
 export { headerButtons, type HeaderButton } from './views/listParts';
 export { backTo, sizeList, startScroll, startDetailShow, confirmForm, openDateRange, buildChooseForm, type ChooseRow, bindQuickCells, defaultLabels, openOptions, drawRows, highlightTab, createTaskPaging, setUpTaskList, startTaskList, type QuickCell } from './views/listParts';

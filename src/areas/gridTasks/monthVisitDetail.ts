@@ -15,7 +15,7 @@ import { MISSION_TYPES, MONTH_VISIT_SUBTYPES, MONTH_VISIT_TYPES, VISIT_STATES, l
 import { visitInfo } from './visitRequests';
 import { backTo, startScroll } from './views/listParts';
 import { fieldRow } from './views/patrolFields';
-import { showTaskPictures, stripMarkup, type StripIds } from './views/taskPictures';
+import { showTaskPictures, taskStripMarkup, type TaskStripIds } from './views/taskPictures';
 import { firstRecord, recordLoader } from '../../kit/recordLoader';
 import { byId, q, text } from '../../kit/dom';
 
@@ -59,7 +59,7 @@ export function monthVisitFields(t: VisitTask, kind: MonthDetailKind): TemplateR
 export function createMonthVisitDetail(copy: MonthDetailCopy): PageModule {
   const loader = recordLoader();
   const ids = (suffix: string) => `${copy.page}_${suffix}`;
-  const strip: StripIds = { block: ids('pics'), wrapper: ids('img_wrapper'), scroll: ids('img_scroll'), row: ids('img') };
+  const strip: TaskStripIds = { block: ids('pics'), wrapper: ids('img_wrapper'), scroll: ids('img_scroll'), row: ids('img') };
 
   function load(c: HTMLElement): Promise<boolean> {
     showLoading();
@@ -82,7 +82,7 @@ export function createMonthVisitDetail(copy: MonthDetailCopy): PageModule {
     render(c) {
       render(
         html`${pageHeader('任务详情', { cls: 'gt_header', backId: ids('back') })}
-          ${scrollArea(ids('wrapper'), html`<div id=${ids('fields')}></div>${stripMarkup(strip)}<div class="gt_footer_room"></div>`, { cls: 'gt_content' })}
+          ${scrollArea(ids('wrapper'), html`<div id=${ids('fields')}></div>${taskStripMarkup(strip)}<div class="gt_footer_room"></div>`, { cls: 'gt_content' })}
           ${copy.kind === 'todo' ? html`<div class="gt_footer"><button type="button" id="visitbanli_M" class="gt_button">完成</button></div>` : nothing}`,
         c,
       );

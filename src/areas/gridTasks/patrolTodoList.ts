@@ -15,7 +15,7 @@ import { type PullDone } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { DURATION_OPTIONS, PERIOD_OPTIONS, sameCode, type FilterOption, type PatrolTask } from './records';
-import { app_gridPatrolTodoList, type TodoFilters } from './requests';
+import { app_gridPatrolTodoList, type PatrolTodoFilters } from './requests';
 import { headerButtons, backTo, bindQuickCells, createTaskPaging, defaultLabels, highlightTab, searchBar, startTaskList, type QuickCell } from './views/listParts';
 import { todoRow } from './views/patrolRows';
 import './views/gridTasks.css';
@@ -47,7 +47,7 @@ const TABS = ['patrol_tab1', 'patrol_tab2'];
 
 export function createPatrolTodoPage({ older, allTasksPage }: TodoListOptions): PageModule & { paging: PagedList } {
   const cells: Cell[] = older ? [OVERDUE_CELL, DURATION_CELL, TYPE_CELL, PERIOD_CELL] : [OVERDUE_CELL, DURATION_CELL, PERIOD_CELL];
-  const filters: TodoFilters = { patrolContent: '', overTimeFlag: '', patrolType: older ? '' : '1', patrolTime: '', patrolPeriod: '' };
+  const filters: PatrolTodoFilters = { patrolContent: '', overTimeFlag: '', patrolType: older ? '' : '1', patrolTime: '', patrolPeriod: '' };
   let container: HTMLElement | undefined;
 
   const listOf = (c: HTMLElement) => q(c, 'patrolList_daiban_html');

@@ -17,7 +17,7 @@ import { fieldRow, textRow } from './views/patrolFields';
 import { sendThenOpen } from './sends';
 import { sendsHeld } from '../../kit/sendGuard';
 import { backTo, sizeList } from './views/listParts';
-import { showTaskPictures, stripMarkup, type StripIds } from './views/taskPictures';
+import { showTaskPictures, taskStripMarkup, type TaskStripIds } from './views/taskPictures';
 import './views/gridTasks.css';
 import { byId, q, text } from '../../kit/dom';
 import { cameBack } from '../../kit/onScreen';
@@ -57,7 +57,7 @@ export interface ReassignOptions<T> {
   /** The task's own pictures, as one stored text. */
   prePicture?(t: T): unknown;
   /** Draws the task's pictures into the strip instead (for pictures kept another way). */
-  showPictures?(c: HTMLElement, strip: StripIds, t: T): void;
+  showPictures?(c: HTMLElement, strip: TaskStripIds, t: T): void;
   send(t: T): Promise<Reply>;
   done(reply: Reply): boolean;
   /** Tells about a reply that did not reassign; by default nothing is said. */
@@ -89,7 +89,7 @@ export function createReassignPage<T>(options: ReassignOptions<T>): PageModule {
     render(c) {
       render(
         html`${pageHeader('重新指派', { cls: 'gt_header', backId: 'reassign_back' })}
-          ${scrollArea('reassign_wrapper', html`<div id="reassign_fields"></div>${stripMarkup(STRIP)}`, { cls: 'gt_content' })}
+          ${scrollArea('reassign_wrapper', html`<div id="reassign_fields"></div>${taskStripMarkup(STRIP)}`, { cls: 'gt_content' })}
           <div class="gt_footer"><button type="button" id="reassign_confirm" class="gt_button">确认指派</button></div>`,
         c,
       );

@@ -14,7 +14,7 @@ import { MISSION_TYPES, VISIT_STATES, VISIT_SUBTYPES, VISIT_TYPES, type VisitTas
 import { visitInfo } from './visitRequests';
 import { fieldRow, textRow } from './views/patrolFields';
 import { backTo, startScroll } from './views/listParts';
-import { showTaskPictures, stripMarkup, type StripIds } from './views/taskPictures';
+import { showTaskPictures, taskStripMarkup, type TaskStripIds } from './views/taskPictures';
 import './views/gridTasks.css';
 import { firstRecord, recordLoader } from '../../kit/recordLoader';
 import { byId, q, text } from '../../kit/dom';
@@ -46,14 +46,14 @@ export function visitFields(t: VisitTask, outcome = true) {
  * until the task has come back), and the scroll area with the fields and the picture strip.
  * Ids are the prefix's: `<prefix>_back`, `_reassign`, `_fields`, `_done`.
  */
-export function visitDetailMarkup(prefix: string, wrapperId: string, strip: StripIds, actions: boolean) {
+export function visitDetailMarkup(prefix: string, wrapperId: string, strip: TaskStripIds, actions: boolean) {
   return html`${pageHeader('任务详情', { cls: 'gt_header', backId: prefix + '_back', right: actions ? html`<span id=${prefix + '_reassign'} class="right_btn" role="button" hidden>改派</span>` : undefined })}
-    ${scrollArea(wrapperId, html`<div id=${prefix + '_fields'}></div>${stripMarkup(strip)}`, { cls: 'gt_content' })}
+    ${scrollArea(wrapperId, html`<div id=${prefix + '_fields'}></div>${taskStripMarkup(strip)}`, { cls: 'gt_content' })}
     ${actions ? html`<button type="button" id=${prefix + '_done'} class="gt_button gt_float" hidden>完成</button>` : nothing}`;
 }
 
 /** Starts a detail drawn by `visitDetailMarkup` over: its scroll area sized and at the top, no fields, no pictures. */
-export function clearVisitDetail(c: HTMLElement, prefix: string, wrapperId: string, strip: StripIds): void {
+export function clearVisitDetail(c: HTMLElement, prefix: string, wrapperId: string, strip: TaskStripIds): void {
   startScroll(c, wrapperId, ['.page_header']);
   render(nothing, q(c, prefix + '_fields'));
   showTaskPictures(c, strip, []);

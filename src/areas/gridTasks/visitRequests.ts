@@ -133,7 +133,7 @@ export const app_gridVisitObjectzoufang = (pageNum: number, visitType: string, v
   ]);
 
 /** A dictionary of the visit service: a bare list of {code, text}. */
-export const getDictionary = (dictCode: string) => visitPost(VISIT_PATHS.dictionary, [['dictCode', dictCode]]);
+export const visitDictionary = (dictCode: string) => visitPost(VISIT_PATHS.dictionary, [['dictCode', dictCode]]);
 
 /**
  * A dictionary as sheet options; an answer that is not a list gives none, a failed call (the post
@@ -142,7 +142,7 @@ export const getDictionary = (dictCode: string) => visitPost(VISIT_PATHS.diction
 export async function dictionaryOptions(dictCode: string): Promise<FilterOption[] | undefined> {
   let entries: unknown;
   try {
-    entries = await getDictionary(dictCode);
+    entries = await visitDictionary(dictCode);
   } catch {
     return undefined;
   }

@@ -13,7 +13,7 @@ import { getInitGrid2 } from '../../kit/pickers/gridPicker';
 import { globals } from '../../shell/globals';
 import type { Family } from './categories';
 import { maskId } from './checks';
-import { categoryPath, volunteerPost, type Fields } from './requests';
+import { categoryCallPath, postToVolunteerServer, type Fields } from './requests';
 import { networkFailed } from './optionSheet';
 import { person } from './person';
 import { fitBelow } from '../../kit/frame';
@@ -83,7 +83,7 @@ export function personListPage(o: PersonListOptions): PersonList {
 
   const paging = createPagedList<unknown>({
     fetch: (pageNo) =>
-      volunteerPost(categoryPath(family, 'appQuery', person.word(family)), [
+      postToVolunteerServer(categoryCallPath(family, 'appQuery', person.word(family)), [
         ['sswgbm', person.grid(family)],
         ['pageNum', String(pageNo)],
         ['pageSize', String(PAGE_SIZE)],
@@ -146,7 +146,7 @@ export function personListPage(o: PersonListOptions): PersonList {
     // The delete's own confirm: the question alone, without the "提示" title.
     showTiNoTitleAlert(DELETE_QUESTION, undefined, async () => {
       try {
-        await volunteerPost(categoryPath(family, 'appDelete', person.word(family)), [['id', text(row.id)]]);
+        await postToVolunteerServer(categoryCallPath(family, 'appDelete', person.word(family)), [['id', text(row.id)]]);
       } catch (err) {
         return networkFailed(err);
       }

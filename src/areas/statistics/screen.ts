@@ -65,7 +65,7 @@ export interface ScreenConfig {
 }
 
 /** The tiles: label, value, and what a tap hands the list (none for the rates and the time). */
-export function tilesOf(figures: Figures, totalLabel: string): { label: string; value: string; tap?: Tapped }[][] {
+export function screenTilesOf(figures: Figures, totalLabel: string): { label: string; value: string; tap?: Tapped }[][] {
   return [
     [
       { label: '按时办结率', value: shownFigure(figures.busiCompleteInTimeRate) },
@@ -105,7 +105,7 @@ export function createStatisticsScreen(config: ScreenConfig): PageModule & { ref
   const el = (id: string) => q(container!, id);
 
   function drawTiles(figures: Figures): void {
-    const rows = tilesOf(figures && typeof figures === 'object' ? figures : {}, config.figures.totalLabel);
+    const rows = screenTilesOf(figures && typeof figures === 'object' ? figures : {}, config.figures.totalLabel);
     // Drawn afresh: a tile that opened a list before must not keep its tap when it opens none now.
     renderAnew(html`${rows.map(
       (row) => html`<div class="st_tile_row">${row.map(

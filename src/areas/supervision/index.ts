@@ -8,7 +8,7 @@ export {
   deadlineOf,
   detailPictureAddress,
   feedbackPictureAddress,
-  listOf,
+  replyList,
   newRecordRefusal,
   pictureRefs,
   recordOf,

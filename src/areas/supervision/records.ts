@@ -46,7 +46,7 @@ export function recordOf(reply: unknown): SupervisionRecord | undefined {
 }
 
 /** The entries of a bare list reply; anything else gives none. */
-export const listOf = <T>(reply: unknown): T[] => (Array.isArray(reply) ? (reply as T[]) : []);
+export const replyList = <T>(reply: unknown): T[] => (Array.isArray(reply) ? (reply as T[]) : []);
 
 /** The picture references of a field joined by ";". */
 export const pictureRefs = (field: unknown): string[] => text(field).split(';').filter((ref) => ref !== '');

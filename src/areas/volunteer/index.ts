@@ -1,8 +1,8 @@
 import './volunteer.css';
 
-export { getDictionary, getPatrol, patrolPage, reportFind, saveWorkReport, selectVolunteer, setPatrolState, startPatrol, volunteerPost, type NewWorkReport } from './requests';
+export { volunteerDictionary, getPatrol, patrolPage, reportFind, saveWorkReport, selectVolunteer, setPatrolState, startPatrol, volunteerPost, type NewWorkReport } from './requests';
 export {
-  entriesOf,
+  dictionaryEntriesOf,
   hasPatrol,
   patrolSeconds,
   patrolStateClass,
@@ -24,7 +24,7 @@ export { stopInspectionClock } from '../gridTasks';
 export { fillReportFields, reportFieldsMarkup } from './views/reportFields';
 export { drawReplyPage } from './views/pageDraw';
 export { bindLikeMark, likedCount } from './views/likeMark';
-export { circleFriends, likeReport, placeText, pointsOfMonth, scoreText, scoreTop } from './points';
+export { circleFriends, likeReport, pointPlaceText, pointsOfMonth, scoreText, scoreTop } from './points';
 export { monthTablePage, type MonthTableOptions } from './views/monthTable';
 export { volAddButton, volHeader } from './views/header';
 export { countedTextBlock, stripBlock } from './views/formBlocks';

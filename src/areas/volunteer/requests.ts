@@ -2,7 +2,7 @@ import { storage } from '../../platform/storage';
 import { volunteerUrl } from '../../shell/settings';
 import { positionValue } from '../../shell/position';
 import { getJson, postForm } from '../../shell/transport';
-import { entriesOf, type DictionaryEntry } from './records';
+import { dictionaryEntriesOf, type DictionaryEntry } from './records';
 
 const loginId = () => storage.getItem('loginId') ?? '';
 
@@ -15,9 +15,9 @@ export function volunteerPost(path: string, fields: Record<string, string>): Pro
  * A dictionary of the volunteer server by its name: the work types from `reportwork/getData`,
  * every other one from `reported/getData`. Resolves with no entries for a reply that carries none.
  */
-export async function getDictionary(name: string): Promise<DictionaryEntry[]> {
+export async function volunteerDictionary(name: string): Promise<DictionaryEntry[]> {
   const path = name === 'volunteer_type' ? 'reportwork/getData' : 'reported/getData';
-  return entriesOf(await volunteerPost(path, { userType: name })) ?? [];
+  return dictionaryEntriesOf(await volunteerPost(path, { userType: name })) ?? [];
 }
 
 /** One page of the user's work reports, twenty a page. */

@@ -43,7 +43,7 @@ export interface StatisticsQuery {
   duration: string;
 }
 
-export function askStatistics(path: string, q: StatisticsQuery): Promise<unknown> {
+export function askOfficeStatistics(path: string, q: StatisticsQuery): Promise<unknown> {
   return postPage(path, pairs([['component', q.component], ['bigclass', q.bigclass], ['gridCode', q.gridCode], ['duration', q.duration]]));
 }
 

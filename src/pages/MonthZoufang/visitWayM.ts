@@ -15,7 +15,7 @@ import {
   countedText,
   backTo,
   createResultSender,
-  getDictionary,
+  visitDictionary,
   isDone,
   monthDealVisit,
   resetResultStrip,
@@ -111,7 +111,7 @@ async function huoqulxx(): Promise<void> {
   showLoading();
   let reply: unknown;
   try {
-    reply = await getDictionary('zfryzt');
+    reply = await visitDictionary('zfryzt');
   } catch {
     return;
   }

@@ -9,7 +9,7 @@ import { postPage } from '../../kit/pagedList';
 import { setRichText, FORMATTING_ONLY } from '../../kit/richText';
 import { startScrollArea } from '../../kit/scroller';
 import { imgUrl } from '../../shell/settings';
-import { MESSAGE_DETAIL_PATH, openPictures, picturePaths, type DispatchMessage } from '../../areas/collection';
+import { MESSAGE_DETAIL_PATH, openPictures, messagePicturePaths, type DispatchMessage } from '../../areas/collection';
 import './cpxcy.css';
 import { pairBody } from '../../shell/transport';
 
@@ -32,7 +32,7 @@ async function load(c: HTMLElement): Promise<void> {
   }
   if (mine !== loads) return;
   const m = (reply && typeof reply === 'object' ? reply : {}) as DispatchMessage;
-  const paths = picturePaths(m.path);
+  const paths = messagePicturePaths(m.path);
   if (paths.length) {
     const strip = document.createElement('div');
     render(html`${paths.map((p) => html`<img class="ddzx_thumb" src=${imgUrl + p} alt="" />`)}`, strip);

@@ -17,7 +17,7 @@ import {
   countedTextBlock,
   createPatrolRunner,
   drawPatrolMap,
-  getDictionary,
+  volunteerDictionary,
   lookOf,
   PATROL_IDS,
   patrolBlockMarkup,
@@ -184,7 +184,7 @@ export async function startAndSave(c: HTMLElement): Promise<void> {
 
 function pickType(c: HTMLElement): void {
   sheet?.open(
-    () => withInputBlocked(() => getDictionary('volunteer_type')),
+    () => withInputBlocked(() => volunteerDictionary('volunteer_type')),
     (entry) => {
       globals.activeType = entry.code;
       field(c, 'zyz_type').value = entry.text;

@@ -5,7 +5,7 @@ import { isOk, toastOutcome } from '../../shell/transport';
 import { html, render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
 import { q, text } from '../../kit/dom';
-import { digitsOnly, filterOnKeyUp, header, ownerPageBack, rentalCall, sizeScroller, typed } from '../../areas/rentals';
+import { digitsOnly, filterOnKeyUp, header, ownerPageBack, rentalCall, sizeRentalScroller, typed } from '../../areas/rentals';
 import { holdUntilShown, sendOnce } from '../../kit/sendGuard';
 
 /** The 331 record's fields in the order they are sent: element, key, label. */
@@ -70,7 +70,7 @@ export const page: PageModule = {
     );
   },
   show({ container: c }: PageContext) {
-    sizeScroller(c, q(c, '.rh_wrapper'));
+    sizeRentalScroller(c, q(c, '.rh_wrapper'));
     loads++;
     inputs(c).forEach((i) => (i.value = ''));
     const adding = globals.isaddofedit === 0;

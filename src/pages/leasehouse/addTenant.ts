@@ -21,7 +21,7 @@ import {
   ownerPageBack,
   personTypeName,
   rentalCall,
-  sizeScroller,
+  sizeRentalScroller,
   typed,
   type Pair,
 } from '../../areas/rentals';
@@ -203,7 +203,7 @@ export const page: PageModule = {
     listen(q(c, 'tenantcommit'), 'quickClick', () => confirm(c));
   },
   show({ container: c }: PageContext) {
-    sizeScroller(c, q(c, '.rh_wrapper'));
+    sizeRentalScroller(c, q(c, '.rh_wrapper'));
     c.querySelectorAll<HTMLInputElement>('.rh_text').forEach((i) => (i.value = ''));
     q(c, 'relationship_flag').hidden = true;
     q(c, 'tenantypeValue').textContent = '';

@@ -8,7 +8,7 @@ import { q, text } from '../../kit/dom';
 import { noListShow } from '../../kit/listPaging';
 import { createListRow } from '../../kit/rows';
 import { createPagedList, emptiedFirst, postPage, type EmptiedFirstList } from '../../kit/pagedList';
-import { header, sizeScroller, typed } from '../../areas/rentals';
+import { header, sizeRentalScroller, typed } from '../../areas/rentals';
 import { addTopLayer } from '../../shell/topLayers';
 
 const lists = new WeakMap<HTMLElement, EmptiedFirstList>();
@@ -92,7 +92,7 @@ export const page: PageModule = {
   show({ container: c }: PageContext) {
     const paging = lists.get(c)!;
     panel(c).hidden = true;
-    sizeScroller(c, q(c, 'house_list_wrapper'), { down: paging.pullDown, up: paging.pullUp });
+    sizeRentalScroller(c, q(c, 'house_list_wrapper'), { down: paging.pullDown, up: paging.pullUp });
     globals.searchPage = 2;
     field(c, 'house_caseno_list').value = '';
     field(c, 'house_address_list').value = '';

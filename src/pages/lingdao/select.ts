@@ -14,7 +14,7 @@ import { createListRow } from '../../kit/rows';
 import { backArrow } from '../../shell/backKey';
 import { globals } from '../../shell/globals';
 import { NETWORK_TEXT } from '../../shell/transport';
-import { getDeptInfoAndUser, listOf, type TreeDepartment, type TreePerson } from '../../areas/supervision';
+import { getDeptInfoAndUser, replyList, type TreeDepartment, type TreePerson } from '../../areas/supervision';
 import { later } from '../../kit/timers';
 
 export const FORM_PAGE = 'lingdao/xzdb';
@@ -67,7 +67,7 @@ export async function pensonList_lingdao(c: HTMLElement): Promise<void> {
     return;
   }
   if (!live()) return;
-  const departments = listOf<TreeDepartment>(reply);
+  const departments = replyList<TreeDepartment>(reply);
   if (!departments.length) noListShow('', '', '', list);
   else drawTree(list, departments);
 }

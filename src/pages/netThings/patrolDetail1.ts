@@ -10,7 +10,7 @@ import { onScreenNow } from '../../kit/onScreen';
 import { globals } from '../../shell/globals';
 import { isOk, refusalText } from '../../shell/transport';
 import { pausePatrolClock } from '../../shell/patrolClock';
-import { PatrolState, backTo, countdownText, createFieldsDetailLoader, mayStartPatrol, reStartPatrol, remainingSeconds, sameCode, startPatrol, startPatrolTimers, stopPatrol, stripMarkup, type PatrolInfoReply, startDetailShow } from '../../areas/gridTasks';
+import { PatrolState, backTo, countdownText, createFieldsDetailLoader, mayStartPatrol, reStartPatrol, remainingSeconds, sameCode, startPatrol, startPatrolTimers, stopPatrol, taskStripMarkup, type PatrolInfoReply, startDetailShow } from '../../areas/gridTasks';
 import { byId, q, text } from '../../kit/dom';
 
 export const TODO_LIST = 'netThings/patrolList1';
@@ -117,7 +117,7 @@ export const page: PageModule = {
       html`${pageHeader('任务详情', { cls: 'gt_header', backId: 'pd1_back', right: html`<span id="pd1_reassign" class="right_btn" role="button" hidden>改派</span>` })}
         ${scrollArea('patrol_detail_1_wrapper', html`
             <div id="pd1_fields"></div>
-            ${stripMarkup(STRIP)}
+            ${taskStripMarkup(STRIP)}
             <p id="pd1_countdown" class="gt_countdown" hidden></p>
           `, { cls: 'gt_content' })}
         <div class="gt_footer">${button('pd1_start', '开始巡查')}${button('pd1_pause', '暂停')}${button('pd1_resume', '继续巡查')}${button('pd1_end', '结束巡查')}</div>`,

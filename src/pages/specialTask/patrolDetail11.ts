@@ -7,7 +7,7 @@ import { scrollToBottom } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { isOk, refusalText } from '../../shell/transport';
-import { startDetailShow, backTo, mayStartPatrol, sameCode, stripMarkup } from '../../areas/gridTasks';
+import { startDetailShow, backTo, mayStartPatrol, sameCode, taskStripMarkup } from '../../areas/gridTasks';
 import {
   createSpecialDetailLoader,
   elapsedText,
@@ -125,7 +125,7 @@ export const page: PageModule = {
         ${scrollArea('patrol_wrapper_detail_1', html`
             <div id="patrol_html_detail_1"></div>
             <p id="pd11_counter" class="zhanshishijian1 gt_countdown" hidden></p>
-            ${stripMarkup(STRIP)}
+            ${taskStripMarkup(STRIP)}
             <div class="st_footer_room"></div>
           `, { cls: 'gt_content' })}
         <div class="gt_footer st_footer">

@@ -4,7 +4,7 @@ import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { imgUrl1 } from '../../shell/settings';
-import { startDetailShow, backTo, stripMarkup } from '../../areas/gridTasks';
+import { startDetailShow, backTo, taskStripMarkup } from '../../areas/gridTasks';
 import { createReviewLoader, pickReview, reviewFields, showResultPictures } from '../../areas/specialTasks';
 import { byId, q } from '../../kit/dom';
 
@@ -34,7 +34,7 @@ export const page: PageModule = {
   render(c) {
     render(
       html`${pageHeader('处理方式', { cls: 'gt_header', backId: 'yq_back' })}
-        ${scrollArea('yq_wrapper', html`<div id="yiqian_html"></div>${stripMarkup(STRIP)}`, { cls: 'gt_content' })}`,
+        ${scrollArea('yq_wrapper', html`<div id="yiqian_html"></div>${taskStripMarkup(STRIP)}`, { cls: 'gt_content' })}`,
       c,
     );
   },

@@ -15,7 +15,7 @@ import { closeTopLayer } from '../../shell/topLayers';
 import { stripMarkup } from '../../photo/stripCore';
 import { registerSubmit } from '../../photo/submitRegistry';
 import { REPORT_CHAIN, appWorkOrderkesmortu_upLoadPic, chainSettled, pageWord } from '../../photo/chains';
-import { confirmSubmit, openStripSheet, resetReportStrip, type ReportStripIds } from '../../areas/dispatch';
+import { confirmSubmit, openReportStripSheet, resetReportStrip, type ReportStripIds } from '../../areas/dispatch';
 import { dealEvent, presetOpinion, queryCodeValue } from '../../areas/events';
 import { holdUntilShown, sendOnce, sendsHeld } from '../../kit/sendGuard';
 
@@ -138,7 +138,7 @@ export const page: PageModule = {
     if (counter) counter.value = preset.counter;
     const pictures = byId<HTMLInputElement>(c, 'good_num');
     if (pictures) pictures.value = '0/5';
-    resetReportStrip(c, STRIP, () => openStripSheet(c, STRIP, 0, 5));
+    resetReportStrip(c, STRIP, () => openReportStripSheet(c, STRIP, 0, 5));
     const typeRow = byId(c, 'suqiuleixing');
     if (typeRow) typeRow.hidden = !choosesType();
     listen(c.querySelector('.left_img'), 'quickClick', back);

@@ -11,7 +11,7 @@ import { createPagedList } from '../../kit/pagedList';
 import { createListRow } from '../../kit/rows';
 import { initScroll, scrollToTop } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
-import { askWorkerItems, itemsOf, type WorkerKind } from '../../areas/statistics';
+import { askWorkerItems, workerItemsOf, type WorkerKind } from '../../areas/statistics';
 import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { fitBelow } from '../../kit/frame';
 
@@ -50,7 +50,7 @@ export const paging = createPagedList<{ kind: WorkerKind; reply: unknown }>({
     const c = container!;
     const rows = q(c, 'wgybjlist_html');
     if (pageNo === 1) rows.replaceChildren();
-    const { total, items } = itemsOf(shown, reply);
+    const { total, items } = workerItemsOf(shown, reply);
     if (total === undefined || total === null || total === '' || Number(total) === 0) {
       if (pageNo === 1) noListShow('', '', '', rows);
       return { delivered: true, total: undefined };

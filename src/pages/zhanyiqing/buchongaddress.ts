@@ -9,7 +9,7 @@ import { toast } from '../../kit/frame';
 import { html, render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
 import { addChoiceOneRow, showChoiceOne, showContentAlert } from '../../kit/dialogs';
-import { CARE_PAGE, formRow, queryWgByWgbm, RETURN_DELAY_MS, submitLongLatitude } from '../../areas/epidemic';
+import { CARE_PAGE, careFormRow, queryWgByWgbm, RETURN_DELAY_MS, submitLongLatitude } from '../../areas/epidemic';
 import { later } from '../../kit/timers';
 import { leaveAfterSuccess, sendOnce, sendsHeld } from '../../kit/sendGuard';
 import { text } from '../../kit/dom';
@@ -68,7 +68,7 @@ export function getThiswgbm_00(c: HTMLElement): void {
 
 function buildForm(c: HTMLElement): void {
   const area = textOf(c, 'huoqu_xinjiadewenti_99');
-  render(html`${formRow({ id: 'huoquwgbmfangf', label: '网格编码', readonly: true })}${formRow({ id: 'huoqushebeibhff', label: '设备编号' })}`, area);
+  render(html`${careFormRow({ id: 'huoquwgbmfangf', label: '网格编码', readonly: true })}${careFormRow({ id: 'huoqushebeibhff', label: '设备编号' })}`, area);
   field(c, 'huoquwgbmfangf').value = '';
   field(c, 'huoqushebeibhff').value = '';
   listen(field(c, 'huoquwgbmfangf'), 'quickClick', () => getThiswgbm_00(c));

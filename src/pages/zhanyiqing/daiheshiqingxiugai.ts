@@ -28,7 +28,7 @@ import {
   INTERNATIONAL_OTHER_CODE,
   METHOD_TEXTS,
   NATIONALITY_TEXTS,
-  openStripSheet,
+  openCareStripSheet,
   PersonForm,
   PLACE_TEXTS,
   queryDataDictionary,
@@ -36,7 +36,7 @@ import {
   recordCodeText,
   resetCareStrip,
   RESULT_TEXTS,
-  sameCode,
+  sameTrimmedCode,
   sexOf,
   SOURCE_TEXTS,
   storedThumb,
@@ -46,7 +46,7 @@ import {
   YES_NO_TEXTS,
   type CodeTexts,
   type RecordKey,
-  type StripIds,
+  type CareStripIds,
 } from '../../areas/epidemic';
 import { cameBack } from '../../kit/onScreen';
 import { text } from '../../kit/dom';
@@ -56,7 +56,7 @@ export const POSITION_PAGE = 'zhanyiqing/dingweiaddress';
 export const LEAVE_DELAY_MS = 1000;
 const SELECTOR = 99552277010;
 const WORD = 'buchongtuyiqing';
-const STRIP: StripIds = { scroll: 'case_task_edit_img_scroll_wenshutut989u', wrapper: 'case_task_edit_img_wrapper952_wensh998utt', content: 'case_task_edit_img_wenshu998tutut' };
+const STRIP: CareStripIds = { scroll: 'case_task_edit_img_scroll_wenshutut989u', wrapper: 'case_task_edit_img_wrapper952_wensh998utt', content: 'case_task_edit_img_wenshu998tutut' };
 const OLD = { wrapper: 'diyige_de_zhanshi_tail_img_wrapper', scroll: 'diyige_zhisi_case_detail_img_scroll', content: 'diy_zhanshiyixia_ige_case_detail_img' };
 
 let form: PersonForm | undefined;
@@ -110,8 +110,8 @@ function lookUpCountries(f: PersonForm, rec: Record<string, unknown>): void {
     (reply) => {
       if (mine !== f.generation) return;
       for (const e of dictionaryItems(reply)) {
-        if (sameCode(e.key, rec.nationalityOther)) setCoded(f, 'nationalityOther', e.value, text(rec.nationalityOther));
-        if (sameCode(e.key, rec.originOther)) setCoded(f, 'originOther', e.value, text(rec.originOther));
+        if (sameTrimmedCode(e.key, rec.nationalityOther)) setCoded(f, 'nationalityOther', e.value, text(rec.nationalityOther));
+        if (sameTrimmedCode(e.key, rec.originOther)) setCoded(f, 'originOther', e.value, text(rec.originOther));
       }
     },
     () => undefined,
@@ -126,8 +126,8 @@ export function fillRecord(c: HTMLElement, f: PersonForm, rec: Record<string, un
     const label = recordCodeText(table, rec[k]);
     setCoded(f, k, label ?? '', label === undefined ? '' : text(rec[k]).trim());
   }
-  if (sameCode(rec.nationality, 1)) f.show('nationalityOther', true);
-  if (sameCode(rec.originCity, INTERNATIONAL_OTHER_CODE)) f.show('originOther', true);
+  if (sameTrimmedCode(rec.nationality, 1)) f.show('nationalityOther', true);
+  if (sameTrimmedCode(rec.originCity, INTERNATIONAL_OTHER_CODE)) f.show('originOther', true);
   lookUpCountries(f, rec);
   globals.dingwei_address_longitude_heshi = text(rec.longitude);
   globals.dingwei_address_latitude_heshi = text(rec.latitude);
@@ -164,7 +164,7 @@ function fullReset(c: HTMLElement, f: PersonForm): void {
   scrollToTop(c.querySelector<HTMLElement>('#' + OLD.wrapper));
   c.querySelector<HTMLElement>('.commodityAddIm9gs')!.hidden = true;
   kept = [];
-  resetCareStrip(c, () => openStripSheet(c, SELECTOR, STRIP), STRIP);
+  resetCareStrip(c, () => openCareStripSheet(c, SELECTOR, STRIP), STRIP);
   globals.dingwei_address_longitude_heshi = '';
   globals.dingwei_address_latitude_heshi = '';
   f.build();

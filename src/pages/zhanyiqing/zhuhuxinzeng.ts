@@ -19,7 +19,7 @@ import {
   DOG_COUNTS,
   dropPath,
   EMPLOYMENT,
-  formRow,
+  careFormRow,
   HOUSEHOLD_TYPES,
   isIdNumber,
   pickRegion,
@@ -291,7 +291,7 @@ function build(c: HTMLElement): void {
   render(html``, box);
   render(
     html`${LINES.map((l) =>
-      formRow({
+      careFormRow({
         id: l.id,
         label: l.label,
         required: l.required,

@@ -78,13 +78,23 @@ function allRenames(modules: Module[]): string[] {
   return modules.flatMap((m) => renames(ts.createSourceFile(m.file, m.code, ts.ScriptTarget.Latest, true), m.file));
 }
 
-// Names several modules declare by design.
-const FRAMEWORK = new Set<string>([]);
-// Names given by the servers and the pages that call them: a request and the page step that makes it
-// may carry the same given name, and the names stay as given.
-const GIVEN = new Set<string>([]);
-// The list-page builders are being merged into one; until then each keeps its own options.
-const MERGING = new Set<string>(['createTabbedListPage', 'TabbedListConfig', 'personListPage', 'PersonListOptions']);
+// One word for one idea in two layers: work that belongs to the app, not to a show; the kit's
+// timers and the platform's calls each have their `appWide`.
+const FRAMEWORK = new Set<string>(['appWide']);
+// Names given to server calls and page steps stay as given, also where a request and the page step
+// that makes it (or two servers' calls) carry the same given name.
+const GIVEN = new Set<string>([
+  'appzancun',
+  'app_netThingFind_zancun',
+  'app_gridPatrolList',
+  'app_gridVisitList',
+  'getFormatDate',
+  'getPhotographupreport',
+  'patrolReport',
+  'startPatrol',
+]);
+// The list-page builders are being merged into one; until then each keeps its own name and options.
+const MERGING = new Set<string>(['createTabbedListPage', 'TabbedListConfig', 'personListPage', 'PersonListOptions', 'ListPageOptions']);
 
 // Renames with a reason: every page module exports `page`, so whoever imports two names each.
 const RENAME_REASONS: [RegExp, string][] = [

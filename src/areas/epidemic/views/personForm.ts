@@ -10,7 +10,7 @@ import { epidemicDictionaries, type EpidemicDictionary } from '../../../shell/se
 import { queryWgByWgbm } from '../requests';
 import { hideLoading, showLoading } from '../../../kit/frame';
 import { dictionaryItems, queryCity, queryDataDictionary, type DictionaryItem, type PersonValues, type RecordKey } from '../personRecords';
-import { formRow } from './careForm';
+import { careFormRow } from './careForm';
 import { buildCountryPanel, type CountryPanel } from './countrySearch';
 import { later } from '../../../kit/timers';
 import { text } from '../../../kit/dom';
@@ -141,7 +141,7 @@ export class PersonForm {
     render(html``, this.place.rowsBox);
     render(
       html`${this.rows.map((r) =>
-        formRow({ id: r.id, label: r.label, required: r.required, hidden: r.hidden, readonly: r.input !== 'typed', placeholder: r.placeholder, after: r.after }),
+        careFormRow({ id: r.id, label: r.label, required: r.required, hidden: r.hidden, readonly: r.input !== 'typed', placeholder: r.placeholder, after: r.after }),
       )}`,
       this.place.rowsBox,
     );

@@ -21,7 +21,7 @@ export const EPIDEMIC_HOME = 'zhanyiqing/zhuye11';
 export type ListFlag = '0' | '1';
 
 /** "查看详情": the detail page reads its own global, the others keep theirs. */
-export function openDetail(p: EpidemicPerson): void {
+export function openPersonDetail(p: EpidemicPerson): void {
   globals.yi_heshi_dexiag_qing_id_ = text(p.row_id);
   void changePage(DETAIL_PAGE);
 }
@@ -72,7 +72,7 @@ export function personBlock(p: EpidemicPerson, o: PersonBlockOptions): HTMLEleme
   const block = fragment(
     html`<div class="epi_person" style="background:${o.tint}">${personHead(o.values)}${addressLine(p)}${o.buttons}<div class="epi_separator"></div></div>`,
   );
-  const actions: Record<string, () => void> = { detail: () => openDetail(p), documents: () => openDocuments(p, o.flag) };
+  const actions: Record<string, () => void> = { detail: () => openPersonDetail(p), documents: () => openDocuments(p, o.flag) };
   for (const [action, path] of Object.entries(o.records)) actions[action] = () => openRecordPage(p, path);
   block.querySelectorAll<HTMLElement>('[data-action]').forEach((b) => {
     const act = actions[b.dataset.action ?? ''];

@@ -1,6 +1,6 @@
 import { html, nothing, render, type TemplateResult } from '../../../kit/markup';
 import { PATROL_PERIODS, PATROL_STATES, PATROL_TYPES, elapsedClockText, finishTimeText, labelOf, prePictures, sameCode, type PatrolInfoReply, type PatrolTask } from '../records';
-import { showTaskPictures, type StripIds } from './taskPictures';
+import { showTaskPictures, type TaskStripIds } from './taskPictures';
 import { q, text } from '../../../kit/dom';
 import { createPatrolDetailLoader, type PatrolDetailLoader } from '../patrolDetailLoad';
 
@@ -41,13 +41,13 @@ export function patrolFields(t: PatrolTask, topStatus: unknown, kind: DetailKind
 }
 
 /** Empties a patrol detail: no rows, no pictures. */
-export function clearPatrolDetail(c: HTMLElement, fieldsId: string, strip: StripIds): void {
+export function clearPatrolDetail(c: HTMLElement, fieldsId: string, strip: TaskStripIds): void {
   render(nothing, q(c, fieldsId));
   showTaskPictures(c, strip, []);
 }
 
 /** Draws a patrol detail's rows for the page's kind and its pictures from before the patrol; gives the task. */
-export function drawPatrolDetail(c: HTMLElement, fieldsId: string, strip: StripIds, reply: PatrolInfoReply, kind: DetailKind): PatrolTask {
+export function drawPatrolDetail(c: HTMLElement, fieldsId: string, strip: TaskStripIds, reply: PatrolInfoReply, kind: DetailKind): PatrolTask {
   const t = reply.t ?? {};
   render(patrolFields(t, reply.status, kind), q(c, fieldsId));
   showTaskPictures(c, strip, prePictures(t.prePicture));
@@ -74,7 +74,7 @@ export interface FieldsDetailParts {
   /** The page's container, once it has one. */
   container(): HTMLElement | undefined;
   fields: string;
-  strip: StripIds;
+  strip: TaskStripIds;
   kind: DetailKind;
   /** Sets the controls: `t` undefined while another task loads (every control hidden), else from the drawn task. */
   controls(c: HTMLElement, t: PatrolTask | undefined, reply?: PatrolInfoReply): void;

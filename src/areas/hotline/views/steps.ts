@@ -28,7 +28,7 @@ export interface HotlineStep {
 }
 
 /** What a timeline row shows; the closing entry row of a city case has no opinion and no badge. */
-export interface StepLine {
+export interface HotlineStepLine {
   time: string;
   handler: string;
   label: string;
@@ -43,9 +43,9 @@ const hasPictures = (s: HotlineStep) => filledText(s.isHasAttachment).trim() ===
  * The rows of a case's timeline, newest first: city cases end with the entry by the system, district
  * cases label their first step "录入"; any other origin shows nothing.
  */
-export function stepLines(steps: HotlineStep[], layout: 'city' | 'district' | 'none'): StepLine[] {
+export function hotlineStepLines(steps: HotlineStep[], layout: 'city' | 'district' | 'none'): HotlineStepLine[] {
   if (layout === 'none') return [];
-  const lines = steps.map((s, i): StepLine => {
+  const lines = steps.map((s, i): HotlineStepLine => {
     const ended = filledText(s.endTime) !== '';
     return {
       time: ended ? filledText(s.endTime) : '正在处理',
@@ -88,7 +88,7 @@ export function createHotlineStepsPage(channel: HotlineChannel, id: string): Pag
     if (!isOk(reply)) return toast(refusalText(reply));
     const steps = (Array.isArray(reply.datas) ? reply.datas : []).map((s) => (s && typeof s === 'object' ? (s as HotlineStep) : {}));
     if (!steps.length) return noListShow('', '', '', list);
-    stepLines(steps, layoutOf(channel, globals.gongdanlaiyuan)).forEach((line, i) => {
+    hotlineStepLines(steps, layoutOf(channel, globals.gongdanlaiyuan)).forEach((line, i) => {
       const row = createListRow(html`<img class="hl_step_mark" src=${`${resUrl}images/${i === 0 ? 'icon_00' : 'icon_01'}.svg`} alt="" />
         <div class="hl_step_time">${line.time}</div>
         <div class="hl_step_handler">${line.handler}<span class="hl_step_label">${line.label}</span></div>

@@ -6,12 +6,12 @@ import { html, render } from '../../../kit/markup';
 import { listen } from '../../../kit/tap';
 import { q, text } from '../../../kit/dom';
 import { rentalCall } from '../requests';
-import { header, sizeScroller } from './frame';
+import { header, sizeRentalScroller } from './frame';
 
 export type DetailLine = [id: string, label: string, key: string, show?: (v: unknown) => string];
 
 /** A read-only detail of the statistics' drill-down: one record loaded by `houseid`, its lines filled. */
-export function detailPage(id: string, title: string, path: string, lines: DetailLine[]): PageModule {
+export function rentalDetailPage(id: string, title: string, path: string, lines: DetailLine[]): PageModule {
   let loads = 0;
   return {
     id,
@@ -31,7 +31,7 @@ export function detailPage(id: string, title: string, path: string, lines: Detai
       const mine = ++loads;
       lines.forEach(([lineId]) => (q<HTMLInputElement>(c, lineId).value = ''));
       removeAllDialogs();
-      sizeScroller(c, q(c, '.rh_wrapper'));
+      sizeRentalScroller(c, q(c, '.rh_wrapper'));
       const reply = await rentalCall(path, [['id', text(globals.houseid)]]);
       if (!reply || mine !== loads) return;
       for (const [lineId, , key, show] of lines) q<HTMLInputElement>(c, lineId).value = show ? show(reply[key]) : text(reply[key]);

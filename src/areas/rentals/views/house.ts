@@ -12,7 +12,7 @@ import { toast } from '../../../kit/frame';
 import { showMapAlert } from '../../../kit/mapDialogs';
 import { STRUCTURES, codeCharsOnly, filterOnKeyUp, natureName } from '../records';
 import { rentalCall, typed, type Pair } from '../requests';
-import { header, sizeScroller, stepsBar } from './frame';
+import { header, sizeRentalScroller, stepsBar } from './frame';
 import { holdUntilShown, sendOnce } from '../../../kit/sendGuard';
 
 type Kind = 'text' | 'code' | 'number' | 'structure' | 'nature' | 'address';
@@ -162,7 +162,7 @@ export function housePage(edit: boolean): PageModule {
       listen(q(c, '.rh_next'), 'quickClick', () => save(c));
     },
     show({ container: c }: PageContext) {
-      sizeScroller(c, q(c, '.rh_wrapper'));
+      sizeRentalScroller(c, q(c, '.rh_wrapper'));
       c.querySelectorAll<HTMLInputElement>('.rh_text').forEach((i) => (i.value = ''));
       q<HTMLSelectElement>(c, 'h_structure').value = '';
       setNature(c, undefined, '');

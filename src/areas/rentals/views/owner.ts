@@ -11,7 +11,7 @@ import { q, text } from '../../../kit/dom';
 import { toast } from '../../../kit/frame';
 import { codeCharsOnly, filterOnKeyUp } from '../records';
 import { rentalCall, typed, type Pair } from '../requests';
-import { header, sizeScroller, stepsBar } from './frame';
+import { header, sizeRentalScroller, stepsBar } from './frame';
 import { holdUntilShown, sendOnce } from '../../../kit/sendGuard';
 
 const OWNER: [key: string, label: string, missing: string][] = [
@@ -194,7 +194,7 @@ export function ownerPage(edit: boolean): PageModule {
       listen(q(c, '.rh_next'), 'quickClick', () => next(c));
     },
     show({ container: c }: PageContext) {
-      sizeScroller(c, q(c, '.rh_wrapper'));
+      sizeRentalScroller(c, q(c, '.rh_wrapper'));
       const on = editable();
       for (const [key] of OWNER) {
         input(c, key).value = '';

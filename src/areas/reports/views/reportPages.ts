@@ -9,7 +9,7 @@ import { createListRow, keepRecord, rowRecord } from '../../../kit/rows';
 import { backArrow } from '../../../shell/backKey';
 import { globals } from '../../../shell/globals';
 import { NETWORK_TEXT } from '../../../shell/transport';
-import { getDictionary, typeName, volHeader } from '../../volunteer';
+import { volunteerDictionary, typeName, volHeader } from '../../volunteer';
 import { createReplyListPage as publicityListPage } from '../../../kit/replyListPage';
 import { thumbnails } from '../../publicity';
 import type { ReportKind } from '../kinds';
@@ -45,7 +45,7 @@ export function messageFormPage(kind: ReportKind): PageModule {
     descriptionLabel: kind.descriptionLabel,
     descriptionHint: `请输入${kind.descriptionLabel}`,
     submitLabel: '上报',
-    types: () => getDictionary(kind.dictionary),
+    types: () => volunteerDictionary(kind.dictionary),
     refusal: (f) => (f.type === '' ? kind.noTypeText : f.description.trim() === '' ? `请输入${kind.descriptionLabel}` : undefined),
     veilText: kind.veilText,
     separator: ',',
@@ -60,7 +60,7 @@ export function messageFormPage(kind: ReportKind): PageModule {
 export function reportListPage(kind: ReportKind): PageModule {
   async function types(): Promise<void> {
     try {
-      const entries = await withInputBlocked(() => getDictionary(kind.dictionary));
+      const entries = await withInputBlocked(() => volunteerDictionary(kind.dictionary));
       if (entries.length) globals[kind.typesGlobal] = entries;
     } catch (err) {
       failed(err);

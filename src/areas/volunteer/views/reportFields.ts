@@ -2,7 +2,7 @@ import { storage } from '../../../platform/storage';
 import { html, render, type TemplateResult } from '../../../kit/markup';
 import { q, text } from '../../../kit/dom';
 import { picturePaths, typeName, volunteerPictureAddress, type WorkReport } from '../records';
-import { getDictionary } from '../requests';
+import { volunteerDictionary } from '../requests';
 
 /** A saved work report as it was sent: unit, place, executors, type, subject, description, photos. */
 export function reportFieldsMarkup(): TemplateResult {
@@ -33,7 +33,7 @@ export function fillReportFields(c: HTMLElement, report: WorkReport | undefined)
     q(c, 'zyzro_photos'),
   );
   const mine = ++filling;
-  getDictionary('volunteer_type').then(
+  volunteerDictionary('volunteer_type').then(
     (entries) => {
       if (mine === filling) input('zyzro_type').value = typeName(entries, r.activeType);
     },

@@ -34,7 +34,7 @@ export const DETAIL_FIELDS: [label: string, key: keyof WorkOrderDetail][] = [
 /** The operation sheet is filled this long after it opens. */
 export const SHEET_FILL_MS = 500;
 
-export interface DetailConfig {
+export interface WorkOrderDetailConfig {
   id: string;
   /** Element ids start with it: `${prefix}_img_scroll`, `${prefix}_workNo` ... */
   prefix: string;
@@ -46,7 +46,7 @@ export interface DetailConfig {
 }
 
 /** One of the three work-order details: the pictures, the thirteen fields, "处理步骤"; the to-do one "办理". */
-export function createWorkOrderDetailPage(cfg: DetailConfig): PageModule {
+export function createWorkOrderDetailPage(cfg: WorkOrderDetailConfig): PageModule {
   const ids = {
     scroll: `${cfg.prefix}_img_scroll`,
     wrapper: `${cfg.prefix}_img_wrapper`,

@@ -8,7 +8,7 @@ import { activePage } from '../../../platform/pages';
 import { addTopLayer } from '../../../shell/backKey';
 import { globals } from '../../../shell/globals';
 import { NETWORK_TEXT } from '../../../shell/transport';
-import { getDictionary, listOf, type SupervisionType } from '../../../areas/supervision';
+import { getDictionary, replyList, type SupervisionType } from '../../../areas/supervision';
 
 /** The type sheet's parts: the dark background, the sheet and its list. */
 export const TYPE_SHEET = { mask: 'xzdb_type_mask', sheet: 'xzdb_type_sheet', list: 'xzdb_type_list' } as const;
@@ -50,7 +50,7 @@ export async function openTypeSheet(c: HTMLElement, field: HTMLInputElement): Pr
   }
   if (!live()) return;
   list.replaceChildren();
-  for (const type of listOf<SupervisionType>(reply)) {
+  for (const type of replyList<SupervisionType>(reply)) {
     const row = fragment(html`<div class="sv_sheet_row">${text(type.text)}</div>`);
     listen(row, 'quickClick', () => {
       closeTypeSheet(c);

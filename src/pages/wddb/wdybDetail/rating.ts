@@ -5,7 +5,7 @@ import { listen } from '../../../kit/tap';
 import { toast } from '../../../kit/frame';
 import { globals } from '../../../shell/globals';
 import { NETWORK_TEXT, refusalText } from '../../../shell/transport';
-import { DISPATCH_PATHS, actionResult, dispatchRequest, systemOf, systemPasses, wholeNumber, type BusiForm } from '../../../areas/dispatch';
+import { DISPATCH_PATHS, actionResult, dispatchRequest, systemOf, systemPasses, codeNumber, type BusiForm } from '../../../areas/dispatch';
 import { q, text } from '../../../kit/dom';
 import { leaveAfterSuccess, sendOnce } from '../../../kit/sendGuard';
 
@@ -29,7 +29,7 @@ export function ratingShown(userType: string | null | undefined, formStatus: unk
 
 /** The stored rating, 1 to 5, or undefined while the work order is not rated. */
 export function storedRating(evaluateContent: unknown): number | undefined {
-  const n = wholeNumber(evaluateContent);
+  const n = codeNumber(evaluateContent);
   return n >= 1 ? Math.min(n, 5) : undefined;
 }
 
