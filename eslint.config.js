@@ -4,6 +4,7 @@ import globals from 'globals';
 import layers from './eslint-rules/layers.js';
 import scopedWork from './eslint-rules/scopedWork.js';
 import litOwned from './eslint-rules/litOwned.js';
+import { textCopyRule } from './eslint-rules/textCopies.js';
 
 export default tseslint.config(
   { ignores: ['dist/', 'dist-demo/', 'dist-test*/', 'node_modules/', 'android/', 'ios/', 'test-results*/', 'playwright-report/'] },
@@ -27,5 +28,11 @@ export default tseslint.config(
       'lit/lit-owned': 'error',
     },
     plugins: { app: layers, work: scopedWork, lit: litOwned },
+  },
+  // The platform and the shell sit below the kit and cannot reach its `text`.
+  {
+    files: ['src/kit/**/*.ts', 'src/photo/**/*.ts', 'src/areas/**/*.ts', 'src/pages/**/*.ts', 'src/*.ts'],
+    ignores: ['src/kit/dom.ts'],
+    rules: { 'no-restricted-syntax': textCopyRule },
   },
 );

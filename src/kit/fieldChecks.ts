@@ -2,7 +2,7 @@ import { activePage } from '../platform/pages';
 import { START_EV } from './touch';
 import { isNull, DelUndefind } from '../shell/values';
 import { logLine } from '../shell/requestLog';
-import { byId } from './dom';
+import { byId, text } from './dom';
 
 /** The element with the id inside the scope (the page on screen unless given): ids repeat across pages. */
 export function fieldOf<T extends HTMLElement = HTMLInputElement>(id: string, scope?: ParentNode): T | null {
@@ -42,34 +42,34 @@ export function bindCheckWord(field: Field, maximum: number, counter: HTMLElemen
 }
 
 /** True when the text is NOT made of the digits 0 to 9 alone: "" and "1.5" give true, "007" false. */
-export function isInteger(text: unknown): boolean {
-  return !/^[0-9]+$/.test(String(text ?? ''));
+export function isInteger(value: unknown): boolean {
+  return !/^[0-9]+$/.test(text(value));
 }
 
 /**
  * For a non-empty text: whether it ends in a mobile number (eleven digits, "1" and then 1 to 9);
  * what stands before those eleven is not examined. The empty text gives no answer (undefined).
  */
-export function isPhone(text: unknown): boolean | undefined {
-  const t = String(text ?? '');
+export function isPhone(value: unknown): boolean | undefined {
+  const t = text(value);
   if (t === '') return undefined;
   return /1[1-9]\d{9}$/.test(t);
 }
 
 /** True when the text is NOT a whole number above 0 written without a leading zero. */
-export function checkSingleNumber(text: unknown): boolean {
-  return !/^[1-9]\d*$/.test(String(text ?? ''));
+export function checkSingleNumber(value: unknown): boolean {
+  return !/^[1-9]\d*$/.test(text(value));
 }
 
 /** True for the empty text or an area code: optionally "0" or "+" with two or three digits and "-", then "0" and two or three digits. */
-export function checkQunNumber(text: unknown): boolean {
-  const t = String(text ?? '');
+export function checkQunNumber(value: unknown): boolean {
+  const t = text(value);
   return t === '' || /^([0+]\d{2,3}-)?0\d{2,3}$/.test(t);
 }
 
 /** True for seven or eight digits, optionally followed by "-" and three or more digits. */
-export function checkGuNumber(text: unknown): boolean {
-  return /^\d{7,8}(-\d{3,})?$/.test(String(text ?? ''));
+export function checkGuNumber(value: unknown): boolean {
+  return /^\d{7,8}(-\d{3,})?$/.test(text(value));
 }
 
 /** The first three characters, "*****" and the last four. */
@@ -78,8 +78,8 @@ export function hidePhone(text: string): string {
 }
 
 /** True for six to sixteen characters, each a letter, a digit or "_". */
-export function CheckPassword(text: unknown): boolean {
-  return /^\w{6,16}$/.test(String(text ?? ''));
+export function CheckPassword(value: unknown): boolean {
+  return /^\w{6,16}$/.test(text(value));
 }
 
 /** Removes all white space from the field's text and, only when that is longer than the maximum, writes its first `maximum` characters back. */
@@ -97,8 +97,8 @@ export function substringInfo(text: unknown, length: number, type?: unknown): un
 }
 
 /** False when "请输入" stands in the text after its first character; true otherwise, also when the text begins with it. */
-export function yesOrNoUpdateValue(text: unknown): boolean {
-  return !(String(text ?? '').indexOf('请输入') > 0);
+export function yesOrNoUpdateValue(value: unknown): boolean {
+  return !(text(value).indexOf('请输入') > 0);
 }
 
 /** An empty value (but not "NaN" or NaN) becomes "" (no type) or "0" (a type given); any other value is returned as it is. */

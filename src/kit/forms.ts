@@ -1,3 +1,4 @@
+import { text } from './dom';
 type Field = HTMLInputElement | HTMLTextAreaElement | HTMLButtonElement | HTMLSelectElement;
 
 const FIELDS = 'input[name], textarea[name], button[name], select[name]';
@@ -30,7 +31,7 @@ export function objectToForm(object: Record<string, unknown>, form: HTMLFormElem
   for (const el of fieldsOf(form)) {
     if (!(el.name in object)) continue;
     const raw = object[el.name];
-    const value = raw === undefined || raw === null ? '' : String(raw);
+    const value = text(raw);
     if (el instanceof HTMLSelectElement) {
       for (const opt of el.options) opt.selected = opt.value === value;
     } else if (isChoice(el)) {

@@ -8,6 +8,7 @@ import { createListRow } from './rows';
 import { listen } from './tap';
 import { closeByClass, dialogHost, fadeIn, heightOf, part, screenHeight, type Action } from './dialogs/frame';
 import { mountOverlay } from './overlay';
+import { text } from './dom';
 import { latestTurn } from './latest';
 
 const MAP_ALERT = 'mapshowalert';
@@ -198,7 +199,7 @@ export function setSearchByMap(obj: { places?: PlaceHit[] } | undefined, map: Ma
 }
 
 function pickSearched(place: PlaceHit, map: MapView): void {
-  const [lngText = '', latText = ''] = String(place.lonlat ?? '').trim().split(/\s+/);
+  const [lngText = '', latText = ''] = text(place.lonlat).trim().split(/\s+/);
   closeByClass('all_screenpage', 0);
   globals.shortLongitude = fourDecimals(lngText);
   globals.shortLatitude = fourDecimals(latText);

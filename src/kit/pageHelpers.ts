@@ -5,8 +5,8 @@ import { resUrl } from '../shell/settings';
 import { isNull } from '../shell/values';
 import { DynamicPic } from './carousel';
 import { hideFilterAlert } from './filterAlert';
-import { scrollToLeft, scrollToTop } from './scroller';
-import { fieldById, pageById, setFieldText } from './dom';
+import { scrollToTop } from './scroller';
+import { fieldById, pageById, setFieldText, text } from './dom';
 import { leaveAfterSuccess } from './sendGuard';
 import { backArrow } from '../shell/topLayers';
 
@@ -47,7 +47,7 @@ export function cleadCaseEdit(): void {
   globals.choiceOneGridId = '';
   initMapInfo('case_edit_address');
   const wrapper = fieldById('case_edit_img_wrapper');
-  scrollToLeft(wrapper);
+  scrollToTop(wrapper);
   fieldById('case_edit_img_scroll')?.style.removeProperty('transform');
   wrapper?.querySelectorAll<HTMLElement>('.scroll-bar-x').forEach((bar) => bar.style.removeProperty('transform'));
   const words = fieldById('case_words');
@@ -91,7 +91,7 @@ export function setWelcomeBackGround(id: string, array: string[] | string | unde
     onClick: (i) => {
       const notice = globals.appNoticeTopDetail?.[i];
       if (!notice) return;
-      globals.noticeContentId = String(notice.id ?? '');
+      globals.noticeContentId = text(notice.id);
       void changePage('../notice/noticeDetail');
     },
   });
@@ -108,7 +108,7 @@ export function getPageScroll(): number[] {
 }
 
 const attr = (v: unknown) =>
-  String(v ?? '').replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string);
+  text(v).replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string);
 
 /** Markup of an embedded media player for the media address, `w` wide and `h` high; every value is escaped. */
 export function pv_m(u: string, w: number | string, h: number | string): string {

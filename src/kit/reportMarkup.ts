@@ -73,6 +73,6 @@ export function choiceButtonsRow(label: string | TemplateResult, buttons: readon
 }
 
 /** A report form's page: the header with its title (and what stands at its right), then the form's scroll area. */
-export function reportFormPage(title: string, wrapperId: string, content: TemplateResult, right?: TemplateResult): TemplateResult {
+export function reportFormMarkup(title: string, wrapperId: string, content: TemplateResult, right?: TemplateResult): TemplateResult {
   return html`${pageHeader(title, { cls: 'ntf_header', right })}${scrollArea(wrapperId, content, { cls: 'page_content ntf_wrapper', scrollerCls: 'ntf_scroller' })}`;
 }

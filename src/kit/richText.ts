@@ -3,6 +3,7 @@
 // of ours keeps addresses and inline styles from running, loading or linking out unsafely.
 import DOMPurify from 'dompurify';
 import { inAppBrowser } from '../platform/browser';
+import { text } from './dom';
 
 /** What a rich text may keep: elements and attributes by their lower-case names. */
 export interface RichTextAllowList {
@@ -84,15 +85,15 @@ function addHook(): void {
 }
 
 function clean(markup: unknown, allow: RichTextAllowList): DocumentFragment {
-  const text = markup === undefined || markup === null ? '' : String(markup);
+  const t = text(markup);
   if (!DOMPurify.isSupported) {
-    // Without a sanitizer that works here, the markup is shown as the plain text it holds.
+    // Without a sanitizer that works here, the markup is shown as the plain t it holds.
     const fragment = document.createDocumentFragment();
-    fragment.appendChild(document.createTextNode(new DOMParser().parseFromString(text, 'text/html').body.textContent ?? ''));
+    fragment.appendChild(document.createTextNode(new DOMParser().parseFromString(t, 'text/html').body.textContent ?? ''));
     return fragment;
   }
   addHook();
-  return DOMPurify.sanitize(text, {
+  return DOMPurify.sanitize(t, {
     ALLOWED_TAGS: [...allow.tags],
     ALLOWED_ATTR: [...allow.attributes],
     // Our hook decides on addresses: the sanitizer's own address test would let other schemes through on pictures.
@@ -129,6 +130,6 @@ export function setRichText(box: Element, markup: unknown, allow: RichTextAllowL
 
 /** The links of the markup, in their order: the address as written and the link's text. */
 export function linksOf(markup: unknown): { href: string; text: string }[] {
-  const doc = new DOMParser().parseFromString(`<!doctype html><body>${markup === undefined || markup === null ? '' : String(markup)}</body>`, 'text/html');
+  const doc = new DOMParser().parseFromString(`<!doctype html><body>${text(markup)}</body>`, 'text/html');
   return [...doc.body.querySelectorAll('a')].map((a) => ({ href: a.getAttribute('href') ?? '', text: a.textContent ?? '' }));
 }

@@ -456,9 +456,6 @@ export function scrollToTop(wrapper: WrapperRef): void {
   writeBar(s, 0);
 }
 
-/** The same as `scrollToTop`, for horizontal scrollers. */
-export const scrollToLeft = scrollToTop;
-
 /** Vertical scrollers whose content is longer than the wrapper: at the end at once. */
 export function scrollToBottom(wrapper: WrapperRef): void {
   const s = stateOf(wrapper);

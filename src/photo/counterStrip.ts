@@ -3,7 +3,7 @@
 import { html, type TemplateResult } from '../kit/markup';
 import { listen } from '../kit/tap';
 import { q } from '../kit/dom';
-import { scrollToLeft } from '../kit/scroller';
+import { scrollToTop } from '../kit/scroller';
 import { globals } from '../shell/globals';
 import { addButtonRow, stripMarkup } from './stripCore';
 import { getPhotograph } from './capture';
@@ -40,7 +40,7 @@ export function restartStrip(c: HTMLElement, ids: CounterStripIds, beforeSheet?:
     openStripSheet(c, ids);
   });
   q(c, ids.strip).replaceChildren(add);
-  scrollToLeft(q(c, ids.wrapper));
+  scrollToTop(q(c, ids.wrapper));
   q<HTMLInputElement>(c, 'good_num').value = '0/5';
 }
 
@@ -52,6 +52,6 @@ export function resetCounterStrip(c: HTMLElement, ids: CounterStripIds): void {
   listen(add, 'quickClick', () => openStripSheet(c, ids));
   q(c, ids.strip).replaceChildren(add);
   q(c, ids.scroll).style.removeProperty('transform');
-  scrollToLeft(q(c, ids.wrapper));
+  scrollToTop(q(c, ids.wrapper));
   q<HTMLInputElement>(c, 'good_num').value = '';
 }

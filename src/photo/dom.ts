@@ -1,2 +1,2 @@
 // The photo chains find their strips and pages with the kit's page-scoped lookups.
-export { byId, fieldById, pageById } from '../kit/dom';
+export { byId, fieldById, pageById, text } from '../kit/dom';

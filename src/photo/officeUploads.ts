@@ -11,7 +11,7 @@ import { globals, type CheckItemPicture } from '../shell/globals';
 import { doPost, isOk, refusalText, saidText } from '../shell/transport';
 import { isNull, toJson } from '../shell/values';
 import { getCheckPhoto } from './capture';
-import { byId } from './dom';
+import { byId, text } from './dom';
 import { sizeStrip } from './sizing';
 import { addButtonRow, thumbnailRow } from './stripCore';
 
@@ -131,7 +131,7 @@ function restore(page: HTMLElement, item: CheckItem): void {
  */
 export function app_inspectFeedUpLoadPic(picture: string, rowId: string | undefined): void {
   const page = activePage();
-  const id = String(rowId ?? globals.upload_addimg_id ?? '');
+  const id = text(rowId ?? globals.upload_addimg_id);
   const item = itemOf(id, globals.upload_addimg_name);
   doPost(
     'app_inspectFeedUpLoadPic.action',

@@ -1,6 +1,6 @@
 import { compressImage } from '../kit/image';
 import { fragment, html } from '../kit/markup';
-import { scrollToLeft } from '../kit/scroller';
+import { scrollToTop } from '../kit/scroller';
 import { listen } from '../kit/tap';
 import { globals } from '../shell/globals';
 import { photoSourceSheet } from './capture';
@@ -83,7 +83,7 @@ export function reportStrip(layout: ReportStripLayout): ReportStrip {
       byId(c, layout.content)?.replaceChildren(addButton(c));
       setCounter(c, 0);
       strip.size(c, 0);
-      scrollToLeft(byId(c, layout.wrapper));
+      scrollToTop(byId(c, layout.wrapper));
     },
     add(c, picture) {
       const row = byId(c, layout.content);

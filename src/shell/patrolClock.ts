@@ -103,10 +103,8 @@ export function patrolledTask(): string | undefined {
   return pair?.taskId;
 }
 
-/** Screens with a patrol counter of their own call this before they start it: one counter runs at a time. */
-export const takeTimerSlot = stopPatrolClock;
-
-function stopInspection(): void {
+/** Stops the elapsed-time clock in `timer_inspection`; the running patrol's pair goes on. */
+export function stopInspectionClock(): void {
   if (globals.timer_inspection !== undefined) clearInterval(globals.timer_inspection);
   globals.timer_inspection = undefined;
 }
@@ -117,17 +115,14 @@ function stopInspection(): void {
  * not handed over: the label keeps its text until the first tick.
  */
 export function startInspectionClock(from: number, tick: (seconds: number) => void): void {
-  stopInspection();
+  stopInspectionClock();
   const start = Math.max(0, Math.floor(Number(from)) || 0);
   let k = 0;
   globals.timer_inspection = setInterval(() => tick(start + ++k), TICK_MS);
 }
 
-/** Stops the elapsed-time clock in `timer_inspection`; the running patrol's pair goes on. */
-export const stopInspectionClock = stopInspection;
-
 /** The end of a login: every clock stops, the running patrol's pair and the elapsed-time clock. */
 export function stopEveryClock(): void {
   stopPatrolClock();
-  stopInspection();
+  stopInspectionClock();
 }

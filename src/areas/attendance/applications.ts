@@ -5,6 +5,7 @@
  */
 import { paraText } from '../../shell/values';
 import { attendanceUser, type Pair } from './requests';
+import { text } from '../../kit/dom';
 
 export type ApplyKind = 1 | 2 | 3 | 4;
 
@@ -36,7 +37,7 @@ export const STATE_LABELS: Record<string, readonly [label: string, colour: strin
 };
 
 /** Codes come as numbers or texts: look them up by value. */
-export const codeKey = (code: unknown): string => (code === null || code === undefined ? '' : String(code).trim());
+export const codeKey = (code: unknown): string => text(code).trim();
 export const kindLabel = (sqlx: unknown): string => KIND_LABELS[codeKey(sqlx)] ?? '';
 
 export const ORDER_TEXT = '结束时间应大于开始时间';

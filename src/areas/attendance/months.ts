@@ -5,6 +5,7 @@ import { getNowTime } from '../../kit/pageHelpers';
 import { storage } from '../../platform/storage';
 import { isOk, type Reply } from '../../shell/transport';
 import { ATTENDANCE_PATHS, attendancePost, attendanceUser } from './requests';
+import { text } from '../../kit/dom';
 
 export const NO_MONTH_TEXT = '本月考勤为空';
 export const NO_RECORDS_TEXT = '本月考勤记录为空';
@@ -14,7 +15,7 @@ export const currentMonthText = (): string => getNowTime().slice(0, 7);
 
 /** A count as a whole number: the servers send numbers or texts of digits; a missing one counts 0. */
 export function countOf(value: unknown): number {
-  const n = typeof value === 'number' ? value : parseInt(String(value ?? ''), 10);
+  const n = typeof value === 'number' ? value : parseInt(text(value), 10);
   return Number.isFinite(n) ? Math.trunc(n) : 0;
 }
 
@@ -25,14 +26,14 @@ export function ownFigures(row: MonthRow | undefined): Record<string, string> {
   if (!row) return Object.fromEntries(FIGURE_IDS.map((id) => [id, '0']));
   const c = (key: string) => countOf(row[key]);
   return {
-    zong: row.attendCount === undefined || row.attendCount === null ? '' : String(row.attendCount),
+    zong: text(row.attendCount),
     chuqin: String(presentOf(row)),
-    chidao: String(row.lateCount ?? ''),
-    zaotui: String(row.earlyCount ?? ''),
-    kuanggong: String(row.absenteeismCount ?? ''),
-    qingjia: String(row.askleaveCount ?? ''),
-    waichu: String(row.outCount ?? ''),
-    xiuxi: String(row.restCount ?? ''),
+    chidao: text(row.lateCount),
+    zaotui: text(row.earlyCount),
+    kuanggong: text(row.absenteeismCount),
+    qingjia: text(row.askleaveCount),
+    waichu: text(row.outCount),
+    xiuxi: text(row.restCount),
     qiyu: String(c('absenteeismCount') + c('lateCount') + c('earlyCount')),
   };
 }
@@ -62,7 +63,6 @@ export interface DayCells {
   red: boolean;
 }
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /** One daily record as its row shows it: an on-duty record is always due at 09:00. */
 export function dayCells(record: MonthRow): DayCells {

@@ -6,9 +6,10 @@
 import { toast } from '../../kit/frame';
 import { globals } from '../../shell/globals';
 import { isOk, refusalText } from '../../shell/transport';
-import { shown, type CityPart } from './records';
+import { type CityPart } from './records';
 import { componentDetail } from './requests';
 import { latestTurn } from '../../kit/latest';
+import { text } from '../../kit/dom';
 
 export interface PartLoader {
   /** The record of the part now named, or nothing (refused, replaced, or for another part). */
@@ -23,14 +24,14 @@ export function createPartLoader(): PartLoader {
     forget: () => void generation.next(),
     async load() {
       const turn = generation.next();
-      const rowId = shown(globals.partDetailId);
+      const rowId = text(globals.partDetailId);
       let reply;
       try {
         reply = await turn.run(() => componentDetail(rowId));
       } catch {
         return undefined;
       }
-      if (!turn.latest() || shown(globals.partDetailId) !== rowId) return undefined;
+      if (!turn.latest() || text(globals.partDetailId) !== rowId) return undefined;
       if (!isOk(reply)) {
         toast(refusalText(reply));
         return undefined;

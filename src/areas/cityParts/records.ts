@@ -32,7 +32,5 @@ export interface CityPart {
 /** An approved part (review state read as the number 2: "2", "02") can no longer be edited or deleted. */
 export const isApproved = (checkState: unknown): boolean => checkState !== null && checkState !== undefined && String(checkState).trim() !== '' && Number(checkState) === 2;
 
-/** A value shown as it came; absent and null show nothing. */
-export const shown = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 export const APPROVED_TEXT = '审核通过，不能修改';

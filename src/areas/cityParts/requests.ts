@@ -4,15 +4,16 @@
  */
 import { storage } from '../../platform/storage';
 import { postPage } from '../../kit/pagedList';
-import type { Reply } from '../../shell/transport';
+import type { Pair, Reply } from '../../shell/transport';
 import { paraText, toJson } from '../../shell/values';
+import { text } from '../../kit/dom';
 
-export type Pair = [key: string, value: unknown];
+export type { Pair };
 
 export const partBody = (pairs: Pair[]): string => pairs.map(([k, v]) => toJson(k, v ?? '')).join('&');
 
 const post = (path: string, pairs: Pair[]) => postPage(path, partBody(pairs)).then((reply) => (reply ?? {}) as Reply);
-const trimmed = (v: unknown) => String(v ?? '').trim();
+const trimmed = (v: unknown) => text(v).trim();
 const userId = () => storage.getItem('userId') ?? '';
 
 /** The list's filter; my parts send none of it and only the user. */

@@ -2,6 +2,7 @@ import { storage } from '../../platform/storage';
 import { globals } from '../../shell/globals';
 import type { Reply } from '../../shell/transport';
 import { pairBody, postPairs, type Pair } from '../../shell/transport';
+import { text } from '../../kit/dom';
 
 export const COLLECTED_LIST_PATH = 'findCaseListByUserId.action';
 export const COLLECTED_DETAIL_PATH = 'workOrderDetail.action';
@@ -39,7 +40,7 @@ export function ycjOrderDetail(rowId: unknown): Promise<Reply | undefined> {
 
 /** The list's title and where its back control goes, by the origin it lists. */
 export function collectedListLook(originType: unknown): { title: string; back: string | undefined } {
-  const origin = originType === undefined || originType === null ? '' : String(originType);
+  const origin = text(originType);
   const back = { '4': 'cpxcy/xxcjList', '3': 'leaderOrder/sspEdit', '2': 'leaderOrder/leaderEdit' }[origin];
   return { title: origin === '4' ? '已采集列表' : '已上报', back };
 }

@@ -1,8 +1,7 @@
 import { storage } from '../../platform/storage';
-import { changePage } from '../../platform/pages';
-import { globals } from '../../shell/globals';
 import { isNull } from '../../shell/values';
 import { pairBody } from '../../shell/transport';
+import { text } from '../../kit/dom';
 
 export const MESSAGES_PATH = 'queryMessage.action';
 export const MESSAGE_DETAIL_PATH = 'queryMessageDetail.action';
@@ -19,16 +18,12 @@ export interface DispatchMessage {
 }
 
 /** The stored pictures of a message: its `path` split at ";", empty parts dropped. */
-export function picturePaths(path: unknown): string[] {
-  return (path === undefined || path === null ? '' : String(path)).split(';').filter((p) => p !== '');
+export function messagePicturePaths(path: unknown): string[] {
+  return text(path).split(';').filter((p) => p !== '');
 }
 
-/** The picture viewer with the message's pictures. */
-export function openPictures(paths: string[]): void {
-  globals.lookType = 'opinioned';
-  globals.opinionedImgArray = paths;
-  void changePage('casetask/photoLook');
-}
+// A message's pictures open in the viewer the grid tasks' pictures open in.
+export { openPictures } from '../gridTasks';
 
 /** One page of the user's dispatch messages. */
 export const messagesBody = (pageNum: number): string =>

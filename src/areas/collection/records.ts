@@ -1,4 +1,5 @@
 import type { CollectionItem } from '../../shell/globals';
+import { text } from '../../kit/dom';
 
 export type { CollectionItem };
 
@@ -10,8 +11,6 @@ export interface CollectionCategory {
   bigClass?: unknown;
 }
 
-/** A value of the checklist as the page shows and hands it on: text, whatever type the reply gave. */
-export const asText = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 /** The checklist reply is the list itself; anything else is no checklist. */
 export function categoriesOf(reply: unknown): CollectionCategory[] {
@@ -25,8 +24,8 @@ export function itemsOf(category: CollectionCategory): CollectionItem[] {
 
 /** The badge is hidden for a count of 0 or none. */
 export function badgeText(count: unknown): string {
-  const text = asText(count).trim();
-  return text === '' || Number(text) === 0 ? '' : text;
+  const t = text(count).trim();
+  return t === '' || Number(t) === 0 ? '' : t;
 }
 
 /** What the collection form checks before it asks to send. */

@@ -2,12 +2,13 @@ import { storage } from '../../platform/storage';
 import { doPost, type Reply, pairBody, postPairs } from '../../shell/transport';
 import { paraText } from '../../shell/values';
 import { WORK_ORDER_PATHS } from '../workOrders';
+import { text } from '../../kit/dom';
 
 export const CHECKLIST_PATH = 'getEventcomponentForInfoCollection.action';
 /** Reports of inspection staff become work orders of this origin. */
 export const COLLECTION_ORIGIN = '4';
 
-const trimmed = (v: unknown) => (v === undefined || v === null ? '' : String(v).trim());
+const trimmed = (v: unknown) => text(v).trim();
 
 /** The user's checklist, without the veil; undefined after a failed transfer. */
 export function collectionChecklist(): Promise<unknown> {

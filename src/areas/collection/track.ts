@@ -1,6 +1,7 @@
 import type { LngLat } from '../../platform/maps/services';
 import { pairBody, type Pair } from '../../shell/transport';
 import { paraText } from '../../shell/values';
+import { text } from '../../kit/dom';
 
 export const TRACK_PATH = 'getLocationByUserId2.action';
 export const POSITIONS_PATH = 'locationList.action';
@@ -16,7 +17,6 @@ export interface TrackDrawing {
   last?: LngLat;
 }
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 const pointOf = (p: unknown): LngLat | undefined => {
   if (!Array.isArray(p)) return undefined;
   const point = { lng: Number(p[0]), lat: Number(p[1]) };

@@ -1,7 +1,7 @@
 import './detailView.css';
 import { html, nothing, render, type TemplateResult } from '../../kit/markup';
 import { listen } from '../../kit/tap';
-import { delayLength, fixedSteps, listOf } from './workOrder';
+import { delayLength, fixedSteps, listOrNone } from './workOrder';
 import type { CandidateUser, DelayRequest, HistoryAdvice, TimeOutNote } from './record';
 import { text } from '../../kit/dom';
 
@@ -12,7 +12,7 @@ import { text } from '../../kit/dom';
 
 
 /** One field row; its value element carries `id`, as the pages name it. */
-export function fieldRow(label: string, id: string | undefined, value: string): TemplateResult {
+export function detailFieldRow(label: string, id: string | undefined, value: string): TemplateResult {
   return html`<div class="wo_field"><span class="wo_label">${label}</span><span id=${id ?? nothing} class="wo_value">${value}</span></div>`;
 }
 
@@ -33,11 +33,11 @@ export function renderPictures(box: HTMLElement, addresses: unknown[]): void {
 }
 
 /** The next handlers: name, the post (the role's name) or the unit (the office's name), phone. */
-export function renderCandidates(box: HTMLElement, users: CandidateUser[] | undefined, second: 'role' | 'office'): void {
+export function renderDetailCandidates(box: HTMLElement, users: CandidateUser[] | undefined, second: 'role' | 'office'): void {
   render(
     html`<table class="wo_candidates">
       <tr><th style="width:25%">姓名</th><th style="width:40%">岗位</th><th style="width:35%">联系电话</th></tr>
-      ${listOf(users).map((u) => html`<tr><td>${text(u?.name)}</td><td>${text(u?.[second]?.name)}</td><td>${text(u?.mobile)}</td></tr>`)}
+      ${listOrNone(users).map((u) => html`<tr><td>${text(u?.name)}</td><td>${text(u?.[second]?.name)}</td><td>${text(u?.mobile)}</td></tr>`)}
     </table>`,
     box,
   );
@@ -48,12 +48,12 @@ export function renderCandidates(box: HTMLElement, users: CandidateUser[] | unde
  * every entry but the current one), the step taken, the advice unless it has none, the time and,
  * where asked for, the step's pictures after "附件：".
  */
-export function renderHistory(box: HTMLElement, advices: HistoryAdvice[] | undefined, options: { stepAction: boolean; pictures: boolean }): void {
-  const shown = listOf(advices).slice().reverse();
+export function renderDetailHistory(box: HTMLElement, advices: HistoryAdvice[] | undefined, options: { stepAction: boolean; pictures: boolean }): void {
+  const shown = listOrNone(advices).slice().reverse();
   render(
     html`<ul class="wo_timeline">
       ${shown.map((a, i) => {
-        const pictures = options.pictures ? listOf(a?.attachList) : [];
+        const pictures = options.pictures ? listOrNone(a?.attachList) : [];
         return html`<li class="wo_entry ${i === 0 ? 'wo_current' : ''}">
           <div class="wo_heading">${text(a?.adviceRoleName)}${text(a?.adviceCreatorName)}${i === 0 ? '' : '受理'}</div>
           ${options.stepAction ? html`<div class="wo_action">${text(a?.adviceDoAction)}</div>` : nothing}
@@ -71,7 +71,7 @@ const line = (label: string, value: string) => html`<div class="wo_line"><b>${la
 
 /** The delay requests, the latest first, with the delay in its largest even unit. */
 export function renderDelays(box: HTMLElement, delays: DelayRequest[] | undefined): void {
-  const shown = listOf(delays).slice().reverse();
+  const shown = listOrNone(delays).slice().reverse();
   render(
     html`<ul class="wo_timeline">
       ${shown.map(
@@ -89,7 +89,7 @@ export function renderDelays(box: HTMLElement, delays: DelayRequest[] | undefine
 
 /** The time-out notes, the latest first. */
 export function renderTimeOuts(box: HTMLElement, notes: TimeOutNote[] | undefined): void {
-  const shown = listOf(notes).slice().reverse();
+  const shown = listOrNone(notes).slice().reverse();
   render(
     html`<ul class="wo_timeline">
       ${shown.map((n, i) => html`<li class="wo_entry ${i === 0 ? 'wo_current' : ''}">${line('超时说明:', text(n?.timeOutAbout))}${line('填写时间:', text(n?.timeOutCreateTime))}</li>`)}

@@ -1,5 +1,6 @@
 import { postForm, postJson } from '../../shell/transport';
 import { serverUrl2 } from '../../shell/settings';
+import { text } from '../../kit/dom';
 
 /**
  * The dispatch server's three request forms. Every call is a POST to `serverUrl2` followed by the
@@ -33,14 +34,14 @@ export function dispatchForm(path: string, fields: Record<string, string | numbe
  * The whole-number value of a code: the number its text starts with, so the text "1" and the
  * number 1 are both 1; NaN when the text does not start with a number.
  */
-export function wholeNumber(code: unknown): number {
+export function codeNumber(code: unknown): number {
   if (code === null || code === undefined) return NaN;
   return parseInt(String(code), 10);
 }
 
 /** Whether a code passes: its whole-number value is 1. */
 export function passes(code: unknown): boolean {
-  return wholeNumber(code) === 1;
+  return codeNumber(code) === 1;
 }
 
 const member = (value: unknown, name: string): unknown => (value && typeof value === 'object' ? (value as Record<string, unknown>)[name] : undefined);
@@ -60,13 +61,13 @@ export function systemPasses(reply: unknown): boolean {
 export function actionResult(reply: unknown): { ok: boolean; message: string } {
   const info = member(member(reply, 'resData'), 'returnInfo');
   const msg = member(info, 'operMsg');
-  return { ok: passes(member(info, 'operCode')), message: msg === undefined || msg === null ? '' : String(msg) };
+  return { ok: passes(member(info, 'operCode')), message: text(msg) };
 }
 
 /** The message of a dispatch form reply (`msg`, or `message` where a call answers so). */
 export function formReplyMessage(reply: unknown): string {
   const msg = member(reply, 'msg') ?? member(reply, 'message');
-  return msg === undefined || msg === null ? '' : String(msg);
+  return text(msg);
 }
 
 /** A dispatch form reply that tests `success`: it passes when `success` is true. */
@@ -91,5 +92,5 @@ export function reportOutcome(reply: unknown): ReportOutcome {
   if (!info || typeof info !== 'object') return { kind: 'unreadable' };
   if (passes(member(info, 'code'))) return { kind: 'accepted' };
   const description = member(info, 'description');
-  return { kind: 'refused', message: description === undefined || description === null ? '' : String(description) };
+  return { kind: 'refused', message: text(description) };
 }

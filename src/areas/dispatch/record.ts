@@ -179,7 +179,7 @@ export interface HandlingData {
 }
 
 /** `resData` of the work-order detail. */
-export interface WorkOrderDetail {
+export interface DispatchOrderDetail {
   system?: { code?: unknown; msg?: string };
   busiForm?: BusiForm;
   hisAdvList?: HistoryAdvice[];

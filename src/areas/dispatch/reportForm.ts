@@ -6,7 +6,7 @@ import { positionValue } from '../../shell/position';
 import { listen } from '../../kit/tap';
 import { byId } from '../../kit/dom';
 import { getPhotograph } from '../../photo';
-import { choiceButtonsRow, formRow, mapIcon, pictureBlock, reportFormPage, starred, textBox } from '../../kit/reportMarkup';
+import { choiceButtonsRow, formRow, mapIcon, pictureBlock, reportFormMarkup, starred, textBox } from '../../kit/reportMarkup';
 import { addButtonRow, stripMarkup } from '../../photo/stripCore';
 import { FIELD } from './reportSend';
 import { VoiceNote } from './voiceNote';
@@ -36,7 +36,7 @@ export interface ReportStripIds {
  * The photo sheet of a report form's strip: its ids into the strip globals (the first strip's or,
  * for slot 1, the second's), the slot and the selector, then the sheet for this page.
  */
-export function openStripSheet(c: HTMLElement, ids: ReportStripIds, slot: 0 | 1, plyd: number): void {
+export function openReportStripSheet(c: HTMLElement, ids: ReportStripIds, slot: 0 | 1, plyd: number): void {
   if (slot === 0) {
     globals.upload_imgscroll = ids.scroll;
     globals.upload_imgwrapper = ids.wrapper;
@@ -230,7 +230,7 @@ export function fitFormScroller(c: HTMLElement, wrapperId = 'netThingFind_wrappe
  */
 export function renderReportForm(container: HTMLElement, title: string, texts: TemplateResult, right?: TemplateResult): void {
   render(
-    reportFormPage(
+    reportFormMarkup(
       title,
       'netThingFind_wrapper',
       html`<div id="netThingFind_html" class="ntf_fields"></div>
@@ -244,7 +244,7 @@ export function renderReportForm(container: HTMLElement, title: string, texts: T
   );
 }
 
-export function renderPage(container: HTMLElement): void {
+export function renderReportPage(container: HTMLElement): void {
   renderReportForm(
     container,
     '事件上报',
@@ -283,7 +283,7 @@ export function placeRows(ids: { grid: string; address: string; mapIcon: string;
  * urgency, all four buttons grey. It is drawn into a new holder each time, so that nothing of an
  * earlier build (its typed values, its handlers) is reused.
  */
-export function renderFields(block: HTMLElement, deptName: string): void {
+export function renderReportFields(block: HTMLElement, deptName: string): void {
   const holder = document.createElement('div');
   render(
     html`${placeRows({ grid: 'suoshuwangge', address: 'case_edit_address123456', mapIcon: 'case_edit_address_img', category: 'net91919' }, 'ntf_category_row', deptName)}

@@ -17,7 +17,7 @@ const stepStrip = reportStrip({ ...STRIP, bound: DEFAULT_EDGE, fewWidth: '160%',
 export const imgWidthreport = (c: HTMLElement, n: number): void => stepStrip.size(c, n);
 
 /** Empties the pictures: the strip shows only its add button. */
-export const resetStrip = (c: HTMLElement): void => stepStrip.reset(c);
+export const resetStepStrip = (c: HTMLElement): void => stepStrip.reset(c);
 
 /** Adds one compressed picture to the strip of the page. */
 export const getdoubleRandowOnlyPhoto = (c: HTMLElement, picture: string): void => stepStrip.add(c, picture);

@@ -3,6 +3,7 @@ import { getJson, isOk } from '../../shell/transport';
 import { serverUrl } from '../../shell/settings';
 import { dispatchRequest, systemOf, systemPasses } from './envelope';
 import { DISPATCH_PATHS } from './record';
+import { text } from '../../kit/dom';
 
 /** One to-do row as the list request sends it. */
 export interface TodoRow {
@@ -71,7 +72,7 @@ export function readList(reply: unknown): { ok: boolean; total: unknown; rows: T
 export async function busiformSign(formId: unknown): Promise<{ ok: boolean; message: string }> {
   const reply = await dispatchRequest(SIGN_PATH, { formId, uId: loginId() });
   const msg = systemOf(reply)?.msg;
-  return { ok: systemPasses(reply), message: msg === undefined || msg === null ? '' : String(msg) };
+  return { ok: systemPasses(reply), message: text(msg) };
 }
 
 /** The three warning colours of the main server's configuration, or undefined when it has fewer or failed. */
@@ -80,5 +81,5 @@ export async function warnColours(): Promise<[string, string, string] | undefine
   if (!isOk(reply)) return undefined;
   const datas = reply?.datas as { colourCode?: unknown }[] | undefined;
   if (!Array.isArray(datas) || datas.length < 3) return undefined;
-  return [String(datas[0]?.colourCode ?? ''), String(datas[1]?.colourCode ?? ''), String(datas[2]?.colourCode ?? '')];
+  return [text(datas[0]?.colourCode), text(datas[1]?.colourCode), text(datas[2]?.colourCode)];
 }

@@ -6,6 +6,7 @@ import { globals } from '../../shell/globals';
 import { doPost, isOk, refusalText } from '../../shell/transport';
 import { toJson } from '../../shell/values';
 import { every, type Cancel } from '../../kit/timers';
+import { text } from '../../kit/dom';
 
 /** The voice note's file in the recording folder is "myrecording" with the extension of its real format. */
 export const RECORDING_NAME = 'myrecording';
@@ -83,7 +84,7 @@ export function storeVoiceNote(dataUrl: string): Promise<string | undefined> {
       'app_upAudio.action',
       toJson('base64Str', dataUrl),
       (reply: { code?: unknown; data?: unknown; message?: unknown }) => {
-        if (isOk(reply)) resolve(reply.data === undefined || reply.data === null ? '' : String(reply.data));
+        if (isOk(reply)) resolve(text(reply.data));
         else {
           toast(refusalText(reply));
           resolve(undefined);

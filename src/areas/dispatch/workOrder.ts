@@ -1,6 +1,7 @@
 import { storage } from '../../platform/storage';
 import { actionResult, dispatchRequest, systemPasses } from './envelope';
-import { DISPATCH_PATHS, type WorkOrderDetail } from './record';
+import { DISPATCH_PATHS, type DispatchOrderDetail } from './record';
+import { text } from '../../kit/dom';
 
 /**
  * The whole work order as the done, statistics, older and draft details read it: the
@@ -15,10 +16,10 @@ const MINUTES_A_DAY = 24 * 60;
  * ("工作日"), else working hours ("工作时"), else minutes ("分钟"); number and unit together.
  */
 export function delayLength(delayMin: unknown): string {
-  const text = delayMin === undefined || delayMin === null ? '' : String(delayMin).trim();
-  const minutes = Number(text);
+  const t = text(delayMin).trim();
+  const minutes = Number(t);
   // What is no whole number of minutes is shown as it came, so nothing is made up.
-  if (text === '' || !Number.isInteger(minutes)) return text;
+  if (t === '' || !Number.isInteger(minutes)) return t;
   if (minutes % MINUTES_A_DAY === 0) return `${minutes / MINUTES_A_DAY}工作日`;
   if (minutes % 60 === 0) return `${minutes / 60}工作时`;
   return `${minutes}分钟`;
@@ -59,13 +60,13 @@ export function busiformDetail(formId: string | undefined): Promise<unknown> {
 }
 
 /** `resData` of a work-order detail reply whose code passes; undefined otherwise. */
-export function detailOf(reply: unknown): WorkOrderDetail | undefined {
+export function workOrderDetailOf(reply: unknown): DispatchOrderDetail | undefined {
   if (!systemPasses(reply)) return undefined;
-  return (reply as { resData: WorkOrderDetail }).resData;
+  return (reply as { resData: DispatchOrderDetail }).resData;
 }
 
 /** A list of the detail, or none when the reply left it out or sent something else. */
-export function listOf<T>(value: T[] | undefined | null): T[] {
+export function listOrNone<T>(value: T[] | undefined | null): T[] {
   return Array.isArray(value) ? value : [];
 }
 

@@ -7,9 +7,9 @@ import { hideLoading, showLoading, toast } from '../../kit/frame';
 import { withInputBlocked } from '../../kit/block';
 import { globals } from '../../shell/globals';
 import { NETWORK_TEXT, refusalText, toastSaid } from '../../shell/transport';
-import { adviceProblem, busiformDetail, detailOf, followUpStep, listOf } from './workOrder';
-import { fieldRow, renderCandidates, renderDelays, renderHistory, renderPictures, renderStepChoices, renderTimeOuts, textBlock, tickChoice } from './detailView';
-import type { BusiForm, WorkOrderDetail } from './record';
+import { adviceProblem, busiformDetail, workOrderDetailOf, followUpStep, listOrNone } from './workOrder';
+import { detailFieldRow, renderDetailCandidates, renderDelays, renderDetailHistory, renderPictures, renderStepChoices, renderTimeOuts, textBlock, tickChoice } from './detailView';
+import type { BusiForm, DispatchOrderDetail } from './record';
 import { q, text } from '../../kit/dom';
 import { closeTopLayer } from '../../shell/topLayers';
 import { leaveAfterSuccess, sendOnce, sendsHeld } from '../../kit/sendGuard';
@@ -64,7 +64,7 @@ export interface DetailConfig {
   tickOnly?: boolean;
   /** Every show, before the load; and each successful load, after the rest is drawn. */
   onShow?: (c: HTMLElement) => void;
-  onLoaded?: (c: HTMLElement, detail: WorkOrderDetail) => void;
+  onLoaded?: (c: HTMLElement, detail: DispatchOrderDetail) => void;
 }
 
 export interface WorkOrderDetailPage {
@@ -194,28 +194,28 @@ export function createWorkOrderDetail(config: DetailConfig): WorkOrderDetailPage
     leaveAfterSuccess(c, LEAVE_DELAY_MS, () => void changePage(config.afterFollowUp()));
   }
 
-  function draw(c: HTMLElement, detail: WorkOrderDetail): void {
+  function draw(c: HTMLElement, detail: DispatchOrderDetail): void {
     const form = detail.busiForm ?? {};
     render(
-      html`${fieldRow('标题', `title${ids.suffix}`, text(form.title))}
-        ${config.fields.map((name) => fieldRow(FIELDS[name][0], field(name), text(FIELDS[name][1](form))))}
+      html`${detailFieldRow('标题', `title${ids.suffix}`, text(form.title))}
+        ${config.fields.map((name) => detailFieldRow(FIELDS[name][0], field(name), text(FIELDS[name][1](form))))}
         ${textBlock('诉求目的', field('caseGoal'), text(form.caseGoal))} ${textBlock('事件描述', field('contentText'), text(form.contentText))}`,
       q(c, `${ids.prefix}_fields`),
     );
     const pictures = q(c, `attachFile${ids.suffix}`);
     renderPictures(
       pictures,
-      listOf(form.formAttachList).map((a) => a?.filePath),
+      listOrNone(form.formAttachList).map((a) => a?.filePath),
     );
-    if (config.candidateColumn) renderCandidates(q(c, ids.candidates), detail.candidateUserList, config.candidateColumn);
+    if (config.candidateColumn) renderDetailCandidates(q(c, ids.candidates), detail.candidateUserList, config.candidateColumn);
     const history = q(c, ids.history);
-    renderHistory(history, detail.hisAdvList, config.history);
+    renderDetailHistory(history, detail.hisAdvList, config.history);
     if (config.bindPicture) for (const img of [...pictures.querySelectorAll<HTMLImageElement>('img'), ...history.querySelectorAll<HTMLImageElement>('img')]) config.bindPicture(img);
     config.onLoaded?.(c, detail);
     renderDelays(q(c, 'viewProceses'), detail.delayList);
-    q(c, 'el_tyelet').hidden = listOf(detail.delayList).length === 0;
+    q(c, 'el_tyelet').hidden = listOrNone(detail.delayList).length === 0;
     renderTimeOuts(q(c, 'viewPror'), detail.timeOutList);
-    q(c, 'el_jui_cli').hidden = listOf(detail.timeOutList).length === 0;
+    q(c, 'el_jui_cli').hidden = listOrNone(detail.timeOutList).length === 0;
     renderStepChoices(q(c, 'selectProcess'), form.formStatusName, (step, row) => (config.tickOnly ? tick(c, step, row) : gouselect(c, step, row)));
     if (config.extraLabels) for (const id of config.extraLabels) q(c, id).hidden = true;
   }
@@ -244,7 +244,7 @@ export function createWorkOrderDetail(config: DetailConfig): WorkOrderDetailPage
     }
     if (!turn.latest()) return;
     if (!config.loadBlocking) hideLoading();
-    const detail = detailOf(reply);
+    const detail = workOrderDetailOf(reply);
     if (detail) draw(c, detail);
   }
 

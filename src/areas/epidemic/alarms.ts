@@ -3,6 +3,7 @@ import { doPost, type FailureCallback, type Reply } from '../../shell/transport'
 import { toJson } from '../../shell/values';
 import { postPage } from '../../kit/pagedList';
 import { EPIDEMIC_ADDRESS } from './requests';
+import { text } from '../../kit/dom';
 
 export interface IsolatedPerson {
   xm?: unknown;
@@ -41,8 +42,8 @@ export const ALL_ALARM_DETAIL_PAGE = 'zhanyiqing/mencigaojingAllDetail';
  * and neither is a list of codes ("0,2").
  */
 export function isCode(value: unknown, code: number): boolean {
-  const text = value === undefined || value === null ? '' : String(value).trim();
-  return text !== '' && Number(text) === code;
+  const t = text(value).trim();
+  return t !== '' && Number(t) === code;
 }
 
 /** The reasons of an invalid alarm, by code. */
@@ -62,7 +63,7 @@ export const warnStatusText = (a: DoorAlarm): string => (isCode(a.warnStatus, 1)
 export const warnInfoText = (a: DoorAlarm): string => WARN_INFO_TEXTS.find(([code]) => isCode(a.warnInfo, code))?.[1] ?? '';
 /** An empty device type is a door sensor. */
 export const equipmentTypeText = (a: DoorAlarm): string => {
-  const t = a.equipmentType === undefined || a.equipmentType === null ? '' : String(a.equipmentType);
+  const t = text(a.equipmentType);
   return t === '' ? '门磁' : t;
 };
 

@@ -5,7 +5,7 @@ import { globals } from '../../shell/globals';
 import { doPost, type FailureCallback, type Reply } from '../../shell/transport';
 import { paraText, toJson } from '../../shell/values';
 import { EPIDEMIC_ADDRESS, PAGE_SIZE, QUERY_PERSON_LOVE_PATH, SAVE_PERSON_LOVE_PATH } from './requests';
-import { shown } from './records';
+import { text } from '../../kit/dom';
 
 export const CARE_VISIT_LIST_PAGE = 'zhanyiqing/interviewList';
 export const CARE_REPORT_PAGE = 'zhanyiqing/newInterview';
@@ -55,8 +55,8 @@ export interface CareVisit {
 /** The lines of a row: label and value; no category line for a category outside its table. */
 export function careVisitLines(r: CareVisit): [label: string, value: string][] {
   const lines: [string, string][] = [
-    ['关怀时间 ', shown(r.ghsj)],
-    ['体温记录 ', shown(r.twjl)],
+    ['关怀时间 ', text(r.ghsj)],
+    ['体温记录 ', text(r.twjl)],
   ];
   const category = codeText(CARE_CATEGORIES, r.ghlb);
   if (category !== undefined) lines.push(['关怀类别 ', category]);
@@ -70,7 +70,7 @@ const pairs = (...p: [string, unknown][]) => p.map(([k, v]) => toJson(k, v)).joi
 
 /** One page of the person's care visits (no record type named). */
 export function queryCareVisits(pageNum: number): Promise<unknown> {
-  return postPage(QUERY_PERSON_LOVE_PATH, pairs(['id', shown(globals.tiaodaoyiqing_lie)], ['pageSize', PAGE_SIZE], ['pageNum', pageNum]), EPIDEMIC_ADDRESS);
+  return postPage(QUERY_PERSON_LOVE_PATH, pairs(['id', text(globals.tiaodaoyiqing_lie)], ['pageSize', PAGE_SIZE], ['pageNum', pageNum]), EPIDEMIC_ADDRESS);
 }
 
 /** What the care report sends, as typed and picked. */
@@ -90,7 +90,7 @@ export interface CareReport {
 export function careReportBody(r: CareReport): string {
   return pairs(
     ['ghrwgbm', storage.getItem('wgbm') ?? ''],
-    ['seryId', shown(globals.tiaodaoyiqing_lie)],
+    ['seryId', text(globals.tiaodaoyiqing_lie)],
     ['ghsj', r.ghsj],
     ['twjl', paraText(r.twjl)],
     ['ghlb', r.ghlb],

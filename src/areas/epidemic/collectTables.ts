@@ -5,6 +5,7 @@ import { isNull } from '../../shell/values';
 import { todayText } from './records';
 import type { RecordKey } from './personRecords';
 import type { Choice, FixedList, PersonForm, PersonRow, PickerSpec } from './views/personForm';
+import { text } from '../../kit/dom';
 
 export const SEXES: FixedList = [
   ['男', '0'],
@@ -70,7 +71,7 @@ export const COLLECT_PICKERS = {
     after(form, c) {
       form.show('originOther', c.text === INTERNATIONAL_OTHER);
       form.show('sfcwhfh', c.text === WUHAN);
-      const days = areaDays(String((c.entry as { value?: string } | undefined)?.value ?? ''));
+      const days = areaDays(text((c.entry as { value?: string } | undefined)?.value));
       // A text without its days gives no period; the dates stay as they were.
       if (days === undefined) return;
       const [start, end] = observationDates(days);
@@ -96,8 +97,8 @@ export const COLLECT_PICKERS = {
     code: 'xuandewgbm__xinzeng',
     after(form, c) {
       const g = (c.entry ?? {}) as { ghrName?: unknown; ghrMobile?: unknown };
-      form.setText('ghrName', g.ghrName === undefined || g.ghrName === null ? '' : String(g.ghrName));
-      form.setText('ghrMobile', g.ghrMobile === undefined || g.ghrMobile === null ? '' : String(g.ghrMobile));
+      form.setText('ghrName', text(g.ghrName));
+      form.setText('ghrMobile', text(g.ghrMobile));
     },
   },
   getlaisutranform: { from: { dict: 'transport' }, code: 'laisujiaotonggongjukey' },

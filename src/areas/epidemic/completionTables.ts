@@ -3,7 +3,7 @@
 import { comp_date } from '../../kit/datePicker';
 import { isNull } from '../../shell/values';
 import { COLLECT_PICKERS, HEALTH_CODES, INTERNATIONAL_OTHER, METHODS, OTHER_PLACE, SEXES, WUHAN_RETURN } from './collectTables';
-import { personBody, PERSON_KEYS, sameCode, TRAVEL_KEYS, UNFIXED_METHOD, type PersonValues, type RecordKey } from './personRecords';
+import { personBody, PERSON_KEYS, sameTrimmedCode, TRAVEL_KEYS, UNFIXED_METHOD, type PersonValues, type RecordKey } from './personRecords';
 import type { Choice, PersonForm, PersonRow, PickerSpec } from './views/personForm';
 
 const showsWhen = (row: RecordKey, text: string) => (form: PersonForm, c: Choice) => form.show(row, c.text === text);
@@ -112,7 +112,7 @@ export const COMPLETION_KEYS: readonly RecordKey[] = [
 
 /** The completion: for the unfixed method only the area and the first test answer go empty. */
 export function completionBody(values: PersonValues): string {
-  const emptied = sameCode(values.Gcfs, UNFIXED_METHOD) ? ['originCity', 'lsqIsPassCheck'] : [];
+  const emptied = sameTrimmedCode(values.Gcfs, UNFIXED_METHOD) ? ['originCity', 'lsqIsPassCheck'] : [];
   return personBody(COMPLETION_KEYS, { ...values, dealFlag: '2' }, emptied);
 }
 
@@ -124,7 +124,7 @@ export function completionCheck(text: (k: RecordKey) => string, method: string, 
   if (empty('address')) return '请输入住址';
   if (empty('mobilePhone')) return '请输入本人电话';
   if (empty('healthCode')) return '请选择桑城码';
-  if (!sameCode(method, UNFIXED_METHOD) && empty('originCity')) return '请选择涉疫区域';
+  if (!sameTrimmedCode(method, UNFIXED_METHOD) && empty('originCity')) return '请选择涉疫区域';
   // A stored start may carry a time; an unreadable one passes.
   const start = /^\d{4}-\d{1,2}-\d{1,2}/.exec(text('Gcsss'))?.[0];
   if (start && comp_date(start, now)) return '观察开始时间不能晚于今天';

@@ -5,7 +5,7 @@ import { postPage } from '../../kit/pagedList';
 import { epidemicRootDeptId } from '../../shell/settings';
 import { paraText, toJson } from '../../shell/values';
 import { EPIDEMIC_ADDRESS, PAGE_SIZE } from './requests';
-import { shown } from './records';
+import { text } from '../../kit/dom';
 
 export const HOUSE_LIST_PAGE = 'zhanyiqing/houseList';
 export const HOUSE_DETAIL_PAGE = 'zhanyiqing/houseAddressDetail';
@@ -55,12 +55,12 @@ export const YES_NO: HouseCodes = [
 ];
 
 /** The text of a code in its table (codes compare as text, so 3 is "3"); undefined outside it. */
-export const houseCodeText = (table: HouseCodes, code: unknown): string | undefined => table.find(([c]) => c === shown(code).trim())?.[1];
+export const houseCodeText = (table: HouseCodes, code: unknown): string | undefined => table.find(([c]) => c === text(code).trim())?.[1];
 
 /** A list row's state: the table's text, a code outside it unchanged, nothing for none; over 5 characters cut to 3 and "...". */
 export function houseStateText(fwzt: unknown): string {
-  const text = houseCodeText(HOUSE_STATES, fwzt) ?? shown(fwzt);
-  return text.length > 5 ? text.slice(0, 3) + '...' : text;
+  const t = houseCodeText(HOUSE_STATES, fwzt) ?? text(fwzt);
+  return t.length > 5 ? t.slice(0, 3) + '...' : t;
 }
 
 /** Whether a save or delete reply says done. */
@@ -161,18 +161,18 @@ export async function houseCascade(
   latest: () => boolean = () => true,
 ): Promise<CascadeResult> {
   const result: CascadeResult = {};
-  const street = units(await queryUnits(epidemicRootDeptId)).find((u) => shown(u.wgbm) === gridCode.slice(0, 9));
+  const street = units(await queryUnits(epidemicRootDeptId)).find((u) => text(u.wgbm) === gridCode.slice(0, 9));
   if (!street || !latest()) return result;
-  result.street = shown(street.deptName);
+  result.street = text(street.deptName);
   shownSoFar(result);
-  const community = units(await queryUnits(shown(street.id))).find((u) => shown(u.wgbm) === gridCode.slice(0, 12));
+  const community = units(await queryUnits(text(street.id))).find((u) => text(u.wgbm) === gridCode.slice(0, 12));
   if (!community || !latest()) return result;
-  result.community = shown(community.deptName);
+  result.community = text(community.deptName);
   shownSoFar(result);
-  const grids = units(await queryUnits(shown(community.id)));
+  const grids = units(await queryUnits(text(community.id)));
   if (!latest()) return result;
   gridChoices = grids;
-  const grid = gridChoices.find((u) => shown(u.wgbm) === gridCode);
-  if (grid) result.grid = shown(grid.deptName);
+  const grid = gridChoices.find((u) => text(u.wgbm) === gridCode);
+  if (grid) result.grid = text(grid.deptName);
   return result;
 }

@@ -1,11 +1,12 @@
 // The texts of a person record's stored codes, as the pages that read a record show them.
-import { sameCode } from './personRecords';
+import { sameTrimmedCode } from './personRecords';
+import { text } from '../../kit/dom';
 
 export type CodeTexts = readonly (readonly [code: string, text: string])[];
 
 /** The text of a stored code in its table, compared by value (1 is "1"); undefined outside it. */
 export function recordCodeText(table: CodeTexts, code: unknown): string | undefined {
-  return table.find(([c]) => sameCode(c, code))?.[1];
+  return table.find(([c]) => sameTrimmedCode(c, code))?.[1];
 }
 
 export const METHOD_TEXTS: CodeTexts = [
@@ -114,11 +115,11 @@ export const INTERNATIONAL_OTHER_CODE = '58';
 /** Sex: nothing stored shows nothing; 1 is "女"; anything else "男". */
 export function sexOf(xb: unknown): { text: string; code: string } {
   if (xb === '') return { text: '', code: '' };
-  return sameCode(xb, 1) ? { text: '女', code: '1' } : { text: '男', code: '0' };
+  return sameTrimmedCode(xb, 1) ? { text: '女', code: '1' } : { text: '男', code: '0' };
 }
 
 /** A contact name that reads as the number zero ("0", blank) shows nothing. */
 export function contactName(lxrxm: unknown): string {
-  const text = lxrxm === undefined || lxrxm === null ? '' : String(lxrxm);
-  return Number(text) === 0 ? '' : text;
+  const t = text(lxrxm);
+  return Number(t) === 0 ? '' : t;
 }

@@ -5,6 +5,7 @@ import { postPage } from '../../kit/pagedList';
 import { doPost, type FailureCallback, type Reply } from '../../shell/transport';
 import { paraText, toJson } from '../../shell/values';
 import { EPIDEMIC_ADDRESS, OBSERVED_LIST_PATH, PAGE_SIZE } from './requests';
+import { text } from '../../kit/dom';
 
 export const DICTIONARY_PATH = 'T_SERYGLB/queryDataDictionary';
 export const CITY_PATH = 'T_SERYGLB/queryCity';
@@ -17,7 +18,7 @@ const key = (name: string) => storage.getItem(name) ?? '';
 const pairs = (p: readonly (readonly [string, unknown])[]) => p.map(([k, v]) => toJson(k, v)).join(';');
 
 /** Stored codes compare by value: the number 1 and the text "1" are one code. */
-export const sameCode = (a: unknown, b: unknown): boolean => a !== undefined && a !== null && b !== undefined && b !== null && String(a).trim() === String(b).trim();
+export const sameTrimmedCode = (a: unknown, b: unknown): boolean => a !== undefined && a !== null && b !== undefined && b !== null && String(a).trim() === String(b).trim();
 
 /** One entry of a dictionary of the person service: `key` is stored, `value` shown. */
 export interface DictionaryItem {
@@ -25,12 +26,11 @@ export interface DictionaryItem {
   value: string;
 }
 
-const textOf = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 /** The entries of a dictionary reply in their order; anything but a list holds none. */
 export function dictionaryItems(reply: unknown): DictionaryItem[] {
   if (!Array.isArray(reply)) return [];
-  return reply.filter((e) => e && typeof e === 'object').map((e: Record<string, unknown>) => ({ key: textOf(e.key), value: textOf(e.value) }));
+  return reply.filter((e) => e && typeof e === 'object').map((e: Record<string, unknown>) => ({ key: text(e.key), value: text(e.value) }));
 }
 
 /**
@@ -193,7 +193,7 @@ export function personBody(keys: readonly RecordKey[], values: PersonValues, emp
 
 /** The collect form's new record: no `row_id`, the longer rule of the unfixed method, `dealFlag` 1. */
 export function collectBody(values: PersonValues): string {
-  const emptied = sameCode(values.Gcfs, UNFIXED_METHOD) ? UNFIXED_EMPTIED : [];
+  const emptied = sameTrimmedCode(values.Gcfs, UNFIXED_METHOD) ? UNFIXED_EMPTIED : [];
   return personBody(COLLECT_KEYS, { ...values, dealFlag: '1' }, emptied);
 }
 

@@ -1,5 +1,6 @@
 // The records of the epidemic pages and their pure rules: day differences, tints, password checks.
 import { isNull, isParaSafe } from '../../shell/values';
+import { text } from '../../kit/dom';
 
 /** One epidemic person of the observed or released list, as the server sends it. */
 export interface EpidemicPerson {
@@ -14,8 +15,8 @@ export interface EpidemicPerson {
 
 const DAY_MS = 86400000;
 
-function dayNumber(text: unknown): number {
-  const m = /^\s*(\d{4})[-/](\d{1,2})[-/](\d{1,2})(?:$|[\sT])/.exec(String(text ?? ''));
+function dayNumber(value: unknown): number {
+  const m = /^\s*(\d{4})[-/](\d{1,2})[-/](\d{1,2})(?:$|[\sT])/.exec(text(value));
   if (!m) return NaN;
   const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
   const at = new Date(y, mo - 1, d);
@@ -47,8 +48,6 @@ export function observationTint(Gcssz: unknown, today: string): string {
   return DateDiff(today, Gcssz) <= 2 ? NEAR_END_TINT : PLAIN_TINT;
 }
 
-/** A reply field as the server gave it, shown as text (nothing for a missing one). */
-export const shown = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 export const UNSAFE_PASSWORD_TEXT = '密码不能包含“;”“&”“=”字符';
 export const BAD_FORMAT_TEXT = '请输入正确的密码格式';
@@ -85,9 +84,9 @@ export function yanzhengshoucimi(value: string): string | undefined {
  * split at every ","; any other value is one path. Empty entries show nothing.
  */
 export function storedPicturePaths(value: unknown): string[] {
-  const text = value === undefined || value === null ? '' : String(value);
-  if (isNull(text)) return [];
-  const paths = text.indexOf(',', 1) > 0 ? text.split(',') : [text];
+  const t = text(value);
+  if (isNull(t)) return [];
+  const paths = t.indexOf(',', 1) > 0 ? t.split(',') : [t];
   return paths.filter((p) => p !== '');
 }
 
@@ -102,9 +101,9 @@ export function storedPictureUrl(path: string, bases: { imgUrl: string; imgUrl1:
  * unchanged goes back as it came.
  */
 export function letterPaths(value: unknown): string[] {
-  const text = value === undefined || value === null ? '' : String(value);
-  if (isNull(text) || text.startsWith(',')) return [];
-  return text.split(',');
+  const t = text(value);
+  if (isNull(t) || t.startsWith(',')) return [];
+  return t.split(',');
 }
 
 /**

@@ -2,7 +2,7 @@
 // address, its calls and the body of its save.
 import { postPage } from '../../kit/pagedList';
 import { paraText, toJson } from '../../shell/values';
-import { sameCode } from './personRecords';
+import { sameTrimmedCode } from './personRecords';
 import { EPIDEMIC_ADDRESS } from './requests';
 
 export type ResidentCodes = readonly (readonly [code: string, text: string])[];
@@ -49,7 +49,7 @@ export const SOLDIER: ResidentCodes = [
 export const YES_NO_TEXTS_ONLY = ['是', '否'] as const;
 
 /** The text of a stored resident code (1 is "1"); undefined outside the table. */
-export const residentCodeText = (table: ResidentCodes, code: unknown): string | undefined => table.find(([c]) => sameCode(c, code))?.[1];
+export const residentCodeText = (table: ResidentCodes, code: unknown): string | undefined => table.find(([c]) => sameTrimmedCode(c, code))?.[1];
 
 const ID_18 = /^[1-9]\d{5}(18|19|[23]\d)\d{2}(0[1-9]|1[0-2])(0[1-9]|[12]\d|3[01])\d{3}[\dXx]$/;
 const ID_15 = /^[1-9]\d{5}\d{2}(0[1-9]|1[0-2])(0[1-9]|[12]\d|3[01])\d{3}$/;
@@ -141,7 +141,7 @@ export const dealResident = (values: Partial<Record<ResidentKey, string>>) => po
 
 /** A save refused: the epidemic server says so by `responseCode` -1 alone; any other reply is a save done. */
 export function residentSaveFailed(reply: unknown): boolean {
-  return sameCode((reply as { responseCode?: unknown } | null)?.responseCode, -1);
+  return sameTrimmedCode((reply as { responseCode?: unknown } | null)?.responseCode, -1);
 }
 
 /** A kind's picture value: kept paths, then this save's uploaded paths, joined by ","; empty with neither. */

@@ -1,4 +1,5 @@
 import { isNull } from '../../shell/values';
+import { text } from '../../kit/dom';
 
 /** An event of the main server as the event calls give it; values are shown as received. */
 export interface EventRecord {
@@ -42,7 +43,6 @@ export interface EventStep {
   taskId?: unknown;
 }
 
-const str = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /** The order-type text of a `dealFlag`: "自己办结" (1), "上报处理" (2), none for another value. */
 export function dealFlagText(dealFlag: unknown): string | undefined {
@@ -72,27 +72,27 @@ export interface RowVariant {
 /** The record's rows, in order. */
 export function eventRows(r: EventRecord, v: RowVariant): EventRow[] {
   const rows: EventRow[] = [
-    { label: '事件编号', value: str(r.caseNo), kind: 'pair' },
-    { label: '事件来源', value: str(r.origin), kind: 'pair' },
-    { label: '事件标题', value: str(r.title), kind: 'line', endsBlock: true },
-    { label: '上报时间', value: str(r.createTime), kind: 'pair' },
-    { label: '截止时间', value: str(r.deadLine), kind: 'pair' },
-    { label: '三级归口', value: [r.eventComponent, r.bigClass, r.smallClass].map(str).join('/'), kind: 'pair', small: true },
-    { label: '处理时长(天)', value: str(r.dealnum), kind: 'pair', small: true },
+    { label: '事件编号', value: text(r.caseNo), kind: 'pair' },
+    { label: '事件来源', value: text(r.origin), kind: 'pair' },
+    { label: '事件标题', value: text(r.title), kind: 'line', endsBlock: true },
+    { label: '上报时间', value: text(r.createTime), kind: 'pair' },
+    { label: '截止时间', value: text(r.deadLine), kind: 'pair' },
+    { label: '三级归口', value: [r.eventComponent, r.bigClass, r.smallClass].map(text).join('/'), kind: 'pair', small: true },
+    { label: '处理时长(天)', value: text(r.dealnum), kind: 'pair', small: true },
   ];
-  if (v.grid) rows.push({ label: '上报网格', value: str(r.wgm), kind: 'pair' });
-  rows.push({ label: '上报人电话', value: str(r.mobile), kind: 'pair' });
-  if (!isNull(r.atname)) rows.push({ label: '事件类型', value: str(r.atname), kind: 'pair' });
+  if (v.grid) rows.push({ label: '上报网格', value: text(r.wgm), kind: 'pair' });
+  rows.push({ label: '上报人电话', value: text(r.mobile), kind: 'pair' });
+  if (!isNull(r.atname)) rows.push({ label: '事件类型', value: text(r.atname), kind: 'pair' });
   const type = dealFlagText(r.dealFlag);
   if (type) rows.push({ label: '事件类型', value: type, kind: 'pair' });
-  rows.push({ label: '事件描述', value: str(r.problem), kind: 'line' });
-  if (v.goalLabel) rows.push({ label: v.goalLabel, value: str(r.goal), kind: 'line' });
+  rows.push({ label: '事件描述', value: text(r.problem), kind: 'line' });
+  if (v.goalLabel) rows.push({ label: v.goalLabel, value: text(r.goal), kind: 'line' });
   rows[rows.length - 1].endsBlock = true;
   return rows;
 }
 
 /** The operations of a record: its list, or none. */
-export function operationsOf(r: EventRecord | undefined): EventOperation[] {
+export function eventOperations(r: EventRecord | undefined): EventOperation[] {
   return Array.isArray(r?.operationList) ? (r.operationList as EventOperation[]) : [];
 }
 
@@ -109,7 +109,7 @@ export function presetOpinion(opValue: unknown): { text: string; counter: string
 }
 
 /** Whether a step has pictures attached: 1 as a whole number. */
-export const hasAttachment = (s: EventStep) => Number.parseInt(str(s.isHasAttachment), 10) === 1;
+export const hasAttachment = (s: EventStep) => Number.parseInt(text(s.isHasAttachment), 10) === 1;
 
 /** A step as a row of the time line: the steps last first; the bottom row shows its start, the others their end. */
 export interface StepLine {
@@ -124,9 +124,9 @@ export interface StepLine {
 export function stepLines(steps: EventStep[]): StepLine[] {
   return steps
     .map((s, i) => ({
-      time: str(i === 0 ? s.startTime : s.endTime),
-      handler: `【${str(s.deptName)}】  ${str(s.dealPerson)}${str(s.operationName)}`,
-      opinion: str(s.endTime) === '' ? '处理中' : str(s.comment),
+      time: text(i === 0 ? s.startTime : s.endTime),
+      handler: `【${text(s.deptName)}】  ${text(s.dealPerson)}${text(s.operationName)}`,
+      opinion: text(s.endTime) === '' ? '处理中' : text(s.comment),
       pictures: hasAttachment(s),
       top: i === steps.length - 1,
       step: s,

@@ -6,6 +6,7 @@ import { isOk, refusalText } from '../../shell/transport';
 import { getPersonData } from './requests';
 import { needsHandler, type EventOperation } from './eventRecord';
 import { later } from '../../kit/timers';
+import { text } from '../../kit/dom';
 
 export const HANDLING_PAGE = 'thingsUp/netThingWay';
 /** The next-handler sheet opens this long after the candidates came. */
@@ -17,7 +18,6 @@ export interface Candidate {
   text?: unknown;
 }
 
-const str = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /** The candidates of a reply: the `children` of its first `datas` element. */
 export function candidatesOf(reply: Record<string, unknown>): Candidate[] {
@@ -42,8 +42,8 @@ export async function netThingDoPerson(rowId: unknown, opValue: unknown, destId:
   later(CANDIDATES_DELAY_MS, () => {
     const sheet = showChoiceOne();
     for (const cand of candidates)
-      addChoiceOneRow(sheet, str(cand.text), cand, (picked) => {
-        globals.nxt_person = str(picked.id);
+      addChoiceOneRow(sheet, text(cand.text), cand, (picked) => {
+        globals.nxt_person = text(picked.id);
         void changePage(HANDLING_PAGE);
       });
   });
@@ -53,7 +53,7 @@ export async function netThingDoPerson(rowId: unknown, opValue: unknown, destId:
 export function showOperations(rowId: unknown, operations: EventOperation[]): void {
   const sheet = showChoiceOne();
   for (const op of operations)
-    addChoiceOneRow(sheet, str(op.opName), op, (picked) => {
+    addChoiceOneRow(sheet, text(op.opName), op, (picked) => {
       globals.netThing_op_value = picked.opValue;
       globals.netThing_dest_id = picked.destId;
       if (needsHandler(picked.opValue)) void netThingDoPerson(rowId, picked.opValue, picked.destId);

@@ -13,7 +13,7 @@ export function pictureList(joined: unknown): string[] {
 }
 
 /** One stored draft of the draft list. */
-export interface DraftRow {
+export interface EventDraftRow {
   row_id?: unknown;
   caseNo?: unknown;
   title?: unknown;

@@ -8,6 +8,7 @@ import { serverUrl, serverUrl2 } from '../../shell/settings';
 import { getJson, postForm, postJson } from '../../shell/transport';
 import { byId, open } from './machinery';
 import { later } from '../../kit/timers';
+import { text } from '../../kit/dom';
 
 export const AREA_PATH = 'api/bigscreen/areadate/retrieveAreaData';
 export const OVERDUE_PATH = 'api/thirdsystem/busistatistics/queryAllGridBusiOfAreaAndTime';
@@ -48,7 +49,7 @@ export async function loadAreaCounters(scope: ParentNode): Promise<void> {
   const area = (await quietly('area lookup', () => getJson(`${serverUrl2}${AREA_PATH}?${query({ areaCode: storage.getItem('deptId') ?? '' })}`))) as Reply;
   if (!area || typeof area !== 'object') return;
   globals.currareaid = area.id as string | number | undefined;
-  const areaId = area.id === undefined || area.id === null ? '' : String(area.id);
+  const areaId = text(area.id);
   await Promise.all([
     quietly('overdue counts', () => postJson(serverUrl2 + OVERDUE_PATH, { areaId, reserveField0: THIS_YEAR, businessTypeId: '' })).then((r) => {
       const reply = r as Reply;

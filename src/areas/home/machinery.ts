@@ -27,7 +27,7 @@ export const NO_ADDRESS_PAGE_TEXT = '未设置地址采集页面';
 export const ADDRESS_PAGE_FAILED_TEXT = '地址采集页面打不开';
 
 // Finding and binding tiles, and their icons, live in the kit: the older home pages share them.
-export { byId, onTap, homeIcon as icon } from '../../kit/homeTiles';
+export { byId, onTap, homeIcon } from '../../kit/homeTiles';
 
 /** Opens a page by its path; a target that is not built yet says "此功能暂未开放" (the framework's missing-page hook). */
 export function open(path: string): void {

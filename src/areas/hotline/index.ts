@@ -5,6 +5,6 @@ export * from './requests';
 export { HOTLINE_HOME, KEYWORD_TEXT, createHotlineTodoPage } from './views/todoList';
 export { caseTabMarkup, createHotlineDetailPage } from './views/detail';
 export { OPINION_TEXT, WAY_CONFIRM_TEXT, createHotlineWayPage } from './views/way';
-export { createHotlineStepsPage, layoutOf, stepLines, type HotlineStep, type StepLine } from './views/steps';
+export { createHotlineStepsPage, layoutOf, hotlineStepLines, type HotlineStep, type HotlineStepLine } from './views/steps';
 export { OVERDUE_OPTIONS, OVERDUE_TEXT, createHotlineSearchPage, loadSearchFirst } from './views/search';
 export { createHotlineChoosePage } from './views/choose';

@@ -27,8 +27,8 @@ export interface HotlineCase {
 export const CITY_ORIGIN = '市12345工单';
 export const DISTRICT_ORIGIN = '区12345工单';
 
-/** A value as shown: absent values show as empty text. */
-export const text = (v: unknown): string => (isNull(v) ? '' : String(v));
+/** A value as shown: whatever the app counts as empty (absent, null, "null", 0, false ...) shows as empty text. */
+export const filledText = (v: unknown): string => (isNull(v) ? '' : String(v));
 
 /** The corner mark of a channel-one row by its origin: city, district, or none. */
 export function originMark(origin: unknown): 'shi12345_zixun' | 'qu12345_tousu' | undefined {
@@ -39,7 +39,7 @@ export function originMark(origin: unknown): 'shi12345_zixun' | 'qu12345_tousu' 
 
 /** Operations 1, 11 and 97 (as numbers or their digits) go to a department picked first. */
 export function needsDepartment(opValue: unknown): boolean {
-  const t = text(opValue).trim();
+  const t = filledText(opValue).trim();
   return t === '1' || t === '11' || t === '97';
 }
 

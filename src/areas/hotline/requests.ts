@@ -5,6 +5,7 @@ import type { Reply } from '../../shell/transport';
 import { paraText } from '../../shell/values';
 import type { HotlineChannel } from './records';
 import { postPairs, type Pair } from '../../shell/transport';
+import { text } from '../../kit/dom';
 
 export const HOTLINE_PATHS = {
   todoList: 'caseToDoList.action',
@@ -71,7 +72,7 @@ export function processToDoPairs(comment: string, nxtPerson: unknown): Pair[] {
     ['taskId', globals.task_id],
     ['destId', globals.dest_id],
     ['nxtPerson', nxtPerson],
-    ['pics', String(globals.picture_upImg ?? '').trim()],
+    ['pics', text(globals.picture_upImg).trim()],
     ['deadLine', globals.dead_Line],
   ];
 }

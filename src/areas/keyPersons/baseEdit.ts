@@ -10,13 +10,14 @@ import { codeValues } from './codeValues';
 import { baseProblem, editFields, editUpdateKeys } from './baseRecord';
 import { baseBody, basePageMarkup, bindBaseCodedFields, setUpGridPicker } from './baseStep';
 import { networkFailed, showStoredCode } from './optionSheet';
-import { getBasePeopleBySfz, isRefused, refusalText, updateBasePeople } from './requests';
+import { getBasePeopleBySfz, isRefused, refusalTextOr, updateBasePeople } from './requests';
 import { CONFIRM_TEXT, NOT_SAVED_TEXT, sendBehindVeil } from './categoryAdd';
 import { CHANGING_VEIL, EDIT_TITLE, VIEW_TITLE } from './categoryEdit';
-import { person, text } from './person';
+import { person } from './person';
 import { inputOf, setUpScrollArea, showFloatingText } from './views';
 import { holdUntilShown, sendOnce, sendsHeld } from '../../kit/sendGuard';
 import { latestTurn } from '../../kit/latest';
+import { text } from '../../kit/dom';
 
 const FAMILY_EDIT: Record<Family, { listPage: string; pickerType: string }> = {
   special: { listPage: 'specialPeople/specialPeopleList', pickerType: 'updateSp' },
@@ -92,7 +93,7 @@ export function baseEditPage(id: string, family: Family): PageModule {
   const update = async (c: HTMLElement) => {
     const sent = await sendBehindVeil(CHANGING_VEIL, () => updateBasePeople(baseBody(c, fields, editUpdateKeys(family), { sswgbm: person.grid(family) })));
     if (!sent) return;
-    if (isRefused(sent.reply)) return toast(refusalText(sent.reply, NOT_SAVED_TEXT));
+    if (isRefused(sent.reply)) return toast(refusalTextOr(sent.reply, NOT_SAVED_TEXT));
     openCategoryPage(c);
   };
 

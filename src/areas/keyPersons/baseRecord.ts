@@ -1,5 +1,6 @@
 import { idNumberProblem, isMobile, PHONE_TEXT } from './checks';
 import type { Family } from './categories';
+import { text } from '../../kit/dom';
 
 /** One field of the base-record forms. Coded ones keep their code in the code value `code`. */
 export interface BaseField {
@@ -96,6 +97,6 @@ export function baseProblem(textOf: (key: string) => string, grid: string, needs
 
 /** The name of a record's grid: the last part of its unit path. */
 export function gridNameOf(unitPath: unknown): string {
-  const parts = String(unitPath ?? '').split('/');
+  const parts = text(unitPath).split('/');
   return parts[parts.length - 1];
 }

@@ -15,9 +15,10 @@ import { baseProblem, createKeys, gridNameOf, stepFields, stepUpdateKeys, type B
 import { bindCodedInputs, bindSheet, networkFailed, sheetMarkup, showStoredCode } from './optionSheet';
 import { getBasePeopleBySfz, getCountBySfz, isRefused, isSaved, saveBasePeople, updateBasePeople, type Fields } from './requests';
 import { CONFIRM_TEXT, NOT_SAVED_TEXT, SAVING_VEIL, sendBehindVeil } from './categoryAdd';
-import { person, text } from './person';
+import { person } from './person';
 import { formPageMarkup, inputOf, rowMarkup, setUpScrollArea } from './views';
 import { latestTurn } from '../../kit/latest';
+import { text } from '../../kit/dom';
 
 const FAMILY_STEP: Record<Family, { listPage: string; pickerType: string; savedText: string; idToast: boolean }> = {
   special: { listPage: 'specialPeople/specialPeopleList', pickerType: 'addSp', savedText: '保存成功！', idToast: true },

@@ -5,9 +5,9 @@ import { withInputBlocked } from '../../kit/block';
 import { showContentAlert } from '../../kit/dialogs';
 import { listen } from '../../kit/tap';
 import type { Family } from './categories';
-import { bindCodedFields, bindDates, categoryPageMarkup, clearCodes, emptyInputs, fieldText, recordBody, renderCategoryPage } from './categoryForm';
+import { bindCodedFields, bindDates, categoryPageMarkup, clearCodes, emptyInputs, categoryFieldText, recordBody, renderCategoryPage } from './categoryForm';
 import { firstProblem, type CategoryRecord } from './records';
-import { categoryPath, isSaved, volunteerPost, type DictionaryEntry } from './requests';
+import { categoryCallPath, isSaved, postToVolunteerServer, type DictionaryEntry } from './requests';
 import { networkFailed } from './optionSheet';
 import { setUpScrollArea, wait } from './views';
 
@@ -54,8 +54,8 @@ export async function sendBehindVeil(veil: string, send: () => Promise<unknown>)
 }
 
 /** Sends a record once confirmed: `Code` 0 opens the list; another reply says "保存失败" and keeps the form. */
-export async function saveRecord(path: string, body: () => [string, string][], listPage: string): Promise<void> {
-  const sent = await sendBehindVeil(SAVING_VEIL, () => volunteerPost(path, body()));
+export async function saveCategoryRecord(path: string, body: () => [string, string][], listPage: string): Promise<void> {
+  const sent = await sendBehindVeil(SAVING_VEIL, () => postToVolunteerServer(path, body()));
   if (!sent) return;
   if (isSaved(sent.reply)) {
     toast(SAVED_TEXT);
@@ -66,9 +66,9 @@ export async function saveRecord(path: string, body: () => [string, string][], l
 /** A category add page: the record's fields, its checks in order, the confirm and the save. */
 export function categoryAddPage(o: CategoryAddOptions): PageModule {
   const submit = (c: HTMLElement) => {
-    const problem = firstProblem(o.record, (key) => fieldText(c, key));
+    const problem = firstProblem(o.record, (key) => categoryFieldText(c, key));
     if (problem) return toast(problem);
-    showContentAlert(CONFIRM_TEXT, null, () => void saveRecord(categoryPath(o.family, 'appSave', o.record.word), () => recordBody(c, o.record, o.family), o.listPage));
+    showContentAlert(CONFIRM_TEXT, null, () => void saveCategoryRecord(categoryCallPath(o.family, 'appSave', o.record.word), () => recordBody(c, o.record, o.family), o.listPage));
   };
   return {
     id: o.id,

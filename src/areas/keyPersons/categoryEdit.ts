@@ -6,15 +6,16 @@ import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import type { Family } from './categories';
 import { codeValues } from './codeValues';
-import { bindCodedFields, bindDates, categoryPageMarkup, clearCodes, emptyInputs, fieldText, isLocked, recordBody, renderCategoryPage, screenFields } from './categoryForm';
+import { bindCodedFields, bindDates, categoryPageMarkup, clearCodes, emptyInputs, categoryFieldText, isLocked, recordBody, renderCategoryPage, screenFields } from './categoryForm';
 import { CONFIRM_TEXT, NOT_SAVED_TEXT, sendBehindVeil } from './categoryAdd';
 import { firstProblem, type CategoryRecord } from './records';
-import { categoryPath, isRefused, refusalText, volunteerPost, type DictionaryEntry } from './requests';
+import { categoryCallPath, isRefused, refusalTextOr, postToVolunteerServer, type DictionaryEntry } from './requests';
 import { networkFailed, showStoredCode } from './optionSheet';
-import { person, text } from './person';
+import { person } from './person';
 import { inputOf, setUpScrollArea } from './views';
 import { holdUntilShown, sendOnce, sendsHeld } from '../../kit/sendGuard';
 import { latestTurn } from '../../kit/latest';
+import { text } from '../../kit/dom';
 
 export const VIEW_TITLE = '查看人员信息';
 export const EDIT_TITLE = '修改人员信息';
@@ -61,7 +62,7 @@ export function categoryEditPage(o: CategoryEditOptions): PageModule {
     const current = turn.latest;
     let reply: unknown;
     try {
-      reply = await turn.run(() => volunteerPost(categoryPath(o.family, 'appGet', record.word), [['gmsfhm', person.id(o.family)]]));
+      reply = await turn.run(() => postToVolunteerServer(categoryCallPath(o.family, 'appGet', record.word), [['gmsfhm', person.id(o.family)]]));
     } catch (err) {
       if (current()) networkFailed(err);
       return;
@@ -83,9 +84,9 @@ export function categoryEditPage(o: CategoryEditOptions): PageModule {
   };
 
   const save = async (c: HTMLElement) => {
-    const sent = await sendBehindVeil(CHANGING_VEIL, () => volunteerPost(categoryPath(o.family, 'appUpdate', record.word), recordBody(c, record, o.family)));
+    const sent = await sendBehindVeil(CHANGING_VEIL, () => postToVolunteerServer(categoryCallPath(o.family, 'appUpdate', record.word), recordBody(c, record, o.family)));
     if (!sent) return;
-    if (isRefused(sent.reply)) return toast(refusalText(sent.reply, NOT_SAVED_TEXT));
+    if (isRefused(sent.reply)) return toast(refusalTextOr(sent.reply, NOT_SAVED_TEXT));
     holdUntilShown(c);
     void changePage(o.listPage);
   };
@@ -93,7 +94,7 @@ export function categoryEditPage(o: CategoryEditOptions): PageModule {
   const bottomButton = (c: HTMLElement, edit: boolean) => {
     if (!edit) return void changePage(o.listPage);
     if (sendsHeld(c)) return;
-    const problem = firstProblem(record, (key) => fieldText(c, key), record.edit?.required, record.edit?.mobile);
+    const problem = firstProblem(record, (key) => categoryFieldText(c, key), record.edit?.required, record.edit?.mobile);
     if (problem) return toast(problem);
     showContentAlert(CONFIRM_TEXT, null, () => sendOnce(c, () => save(c)));
   };

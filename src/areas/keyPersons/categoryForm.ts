@@ -71,7 +71,7 @@ export function recordBody(c: HTMLElement, record: CategoryRecord, family: Famil
 }
 
 /** The text of a key's field as typed, for the checks. */
-export const fieldText = (c: HTMLElement, key: string) => inputOf(c, key)?.value ?? '';
+export const categoryFieldText = (c: HTMLElement, key: string) => inputOf(c, key)?.value ?? '';
 
 /** Shows or hides the rows of the keys. */
 export function showRows(c: HTMLElement, keys: string[], shown: boolean): void {

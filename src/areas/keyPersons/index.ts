@@ -2,7 +2,7 @@
 // persons of concern, their checks, calls, option sheet and the pages' shared forms.
 export { ATTENTION_CATEGORIES, ELDERLY_KINDS, PREFIX, SPECIAL_CATEGORIES, attentionListOf, categoryOf, type Category, type Family } from './categories';
 export { ID_CHECK_TEXT, ID_FORMAT_TEXT, PHONE_TEXT, hasValidCheckChar, idNumberProblem, isIdFormat, isMobile, maskId } from './checks';
-export { categoryPath, getBasePeopleBySfz, getDictionaryText, getDictionaryValue, isRefused, isSaved, volunteerPost, type DictionaryEntry, type Fields } from './requests';
+export { categoryCallPath, getBasePeopleBySfz, getDictionaryText, getDictionaryValue, isRefused, isSaved, postToVolunteerServer, type DictionaryEntry, type Fields } from './requests';
 export { ATTENTION_RECORDS, BASIC_LIVING, DISABLED, MARTYRS_FAMILY, OLDER, firstProblem, type CategoryRecord, type FieldSpec } from './records';
 export { codeValues } from './codeValues';
 export { networkFailed } from './optionSheet';

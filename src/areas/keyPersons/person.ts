@@ -32,4 +32,3 @@ export const person = {
   },
 };
 
-export const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));

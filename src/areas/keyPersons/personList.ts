@@ -13,11 +13,12 @@ import { getInitGrid2 } from '../../kit/pickers/gridPicker';
 import { globals } from '../../shell/globals';
 import type { Family } from './categories';
 import { maskId } from './checks';
-import { categoryPath, volunteerPost, type Fields } from './requests';
+import { categoryCallPath, postToVolunteerServer, type Fields } from './requests';
 import { networkFailed } from './optionSheet';
-import { person, text } from './person';
+import { person } from './person';
 import { fitBelow } from '../../kit/frame';
 import { later } from '../../kit/timers';
+import { text } from '../../kit/dom';
 
 export const MENU_PAGE = 'zhangbanye/indexrk';
 export const DELETE_QUESTION = '确定要删除吗？';
@@ -82,7 +83,7 @@ export function keyPersonListPage(o: KeyPersonListOptions): KeyPersonList {
 
   const paging = createPagedList<unknown>({
     fetch: (pageNo) =>
-      volunteerPost(categoryPath(family, 'appQuery', person.word(family)), [
+      postToVolunteerServer(categoryCallPath(family, 'appQuery', person.word(family)), [
         ['sswgbm', person.grid(family)],
         ['pageNum', String(pageNo)],
         ['pageSize', String(PAGE_SIZE)],
@@ -145,7 +146,7 @@ export function keyPersonListPage(o: KeyPersonListOptions): KeyPersonList {
     // The delete's own confirm: the question alone, without the "提示" title.
     showTiNoTitleAlert(DELETE_QUESTION, undefined, async () => {
       try {
-        await volunteerPost(categoryPath(family, 'appDelete', person.word(family)), [['id', text(row.id)]]);
+        await postToVolunteerServer(categoryCallPath(family, 'appDelete', person.word(family)), [['id', text(row.id)]]);
       } catch (err) {
         return networkFailed(err);
       }

@@ -45,7 +45,7 @@ export interface CategoryRecord {
   edit?: { labels?: Record<string, string>; required?: Record<string, string>; mobile?: Record<string, string> };
 }
 
-export const fieldOf = (record: CategoryRecord, key: string): FieldSpec => record.fields.find((f) => f.key === key)!;
+export const fieldSpecOf = (record: CategoryRecord, key: string): FieldSpec => record.fields.find((f) => f.key === key)!;
 
 /** A field shows a sheet when it is coded and on screen. */
 export const hasSheet = (f: FieldSpec) => f.kind === 'coded' && f.label !== undefined;
@@ -67,7 +67,7 @@ export function firstProblem(
   mobile: Record<string, string> = {},
 ): string | undefined {
   for (const key of record.checks) {
-    const f = fieldOf(record, key);
+    const f = fieldSpecOf(record, key);
     if (f.when && textOf(f.when.key) !== f.when.text) continue;
     const t = textOf(key);
     const message = required[key] ?? f.required;

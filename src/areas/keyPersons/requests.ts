@@ -1,12 +1,14 @@
 import { volunteerUrl } from '../../shell/settings';
+import type { DictionaryEntry } from '../../kit/pickers/optionSheet';
 import { postForm, saidText } from '../../shell/transport';
 import { PREFIX, type Family } from './categories';
+import { text } from '../../kit/dom';
 
 /** One form field per key, in the order given. */
 export type Fields = [key: string, value: string][];
 
 /** A form post to the volunteer server; rejects with a TransportFailure when the call fails. */
-export function volunteerPost(path: string, fields: Fields, read: 'json' | 'text' = 'json'): Promise<unknown> {
+export function postToVolunteerServer(path: string, fields: Fields, read: 'json' | 'text' = 'json'): Promise<unknown> {
   // An object keeps the insertion order of its (never numeric) keys, so the body keeps the fields' order.
   return postForm(volunteerUrl + path, Object.fromEntries(fields), { read });
 }
@@ -26,7 +28,7 @@ export function isRefused(reply: unknown): boolean {
 }
 
 /** What a refused update says: its `message`, or the fallback. */
-export function refusalText(reply: unknown, fallback: string): string {
+export function refusalTextOr(reply: unknown, fallback: string): string {
   return saidText(reply) || fallback;
 }
 
@@ -34,7 +36,7 @@ export type BaseRecord = Record<string, unknown>;
 
 /** The base record of an ID number; null when none is stored (null or an empty body). */
 export async function getBasePeopleBySfz(gmsfhm: string): Promise<BaseRecord | null> {
-  const text = String(await volunteerPost('api/getBasePeopleBySfz', [['gmsfhm', gmsfhm]], 'text')).trim();
+  const text = String(await postToVolunteerServer('api/getBasePeopleBySfz', [['gmsfhm', gmsfhm]], 'text')).trim();
   if (text === '') return null;
   let reply: unknown;
   try {
@@ -45,33 +47,29 @@ export async function getBasePeopleBySfz(gmsfhm: string): Promise<BaseRecord | n
   return reply && typeof reply === 'object' && !Array.isArray(reply) && Object.keys(reply).length ? (reply as BaseRecord) : null;
 }
 
-export const saveBasePeople = (fields: Fields) => volunteerPost('api/saveBasePeople', fields);
-export const updateBasePeople = (fields: Fields) => volunteerPost('api/updateBasePeople', fields);
+export const saveBasePeople = (fields: Fields) => postToVolunteerServer('api/saveBasePeople', fields);
+export const updateBasePeople = (fields: Fields) => postToVolunteerServer('api/updateBasePeople', fields);
 
 /** Whether the category already holds a record for the number. */
 export async function getCountBySfz(family: Family, word: string, gmsfhm: string): Promise<boolean> {
-  return isSaved(await volunteerPost(`${PREFIX[family]}get${word}CountBySfz`, [['gmsfhm', gmsfhm]]));
+  return isSaved(await postToVolunteerServer(`${PREFIX[family]}get${word}CountBySfz`, [['gmsfhm', gmsfhm]]));
 }
 
-export interface DictionaryEntry {
-  code: string;
-  text: string;
-}
+export type { DictionaryEntry };
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /** The entries of a dictionary in display order; anything but a list gives none. */
 export async function getDictionaryValue(dictionaryType: string): Promise<DictionaryEntry[]> {
-  const reply = await volunteerPost('api/getDictionaryValue', [['dictionaryType', dictionaryType]]);
+  const reply = await postToVolunteerServer('api/getDictionaryValue', [['dictionaryType', dictionaryType]]);
   if (!Array.isArray(reply)) return [];
   return reply.filter((e) => e && typeof e === 'object').map((e: Record<string, unknown>) => ({ code: text(e.code), text: text(e.text) }));
 }
 
 /** The text of a code, as the server answers it (also an empty one). */
 export async function getDictionaryText(dictionaryType: string, dictionaryValue: string): Promise<string> {
-  return String(await volunteerPost('api/getDictionaryText', [['dictionaryType', dictionaryType], ['dictionaryValue', dictionaryValue]], 'text'));
+  return String(await postToVolunteerServer('api/getDictionaryText', [['dictionaryType', dictionaryType], ['dictionaryValue', dictionaryValue]], 'text'));
 }
 
 /** The category calls: "appSave", "appGet", "appUpdate", "appQuery", "appDelete" and the word. */
-export const categoryPath = (family: Family, operation: 'appSave' | 'appGet' | 'appUpdate' | 'appQuery' | 'appDelete', word: string) =>
+export const categoryCallPath = (family: Family, operation: 'appSave' | 'appGet' | 'appUpdate' | 'appQuery' | 'appDelete', word: string) =>
   PREFIX[family] + operation + word;

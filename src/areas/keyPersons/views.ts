@@ -17,7 +17,7 @@ export function stepsMarkup(current: 0 | 1): TemplateResult {
   </div>`;
 }
 
-export interface RowOptions {
+export interface PersonRowOptions {
   placeholder?: string;
   readonly?: boolean;
   /** The field opens something on a tap: it carries the down-arrow mark. */
@@ -26,7 +26,7 @@ export interface RowOptions {
 }
 
 /** One form row: the label with ":" and its input, id `kp_<key>`. */
-export function rowMarkup(key: string, label: string, o: RowOptions = {}): TemplateResult {
+export function rowMarkup(key: string, label: string, o: PersonRowOptions = {}): TemplateResult {
   return html`<div class="kp_row" data-key=${key}>
     <span class="kp_label">${label}${o.noColon ? '' : ':'}</span>
     <input id=${'kp_' + key} class="kp_value" type="text" ?readonly=${o.readonly} placeholder=${o.placeholder ?? nothing} autocomplete="off" />

@@ -2,6 +2,7 @@
 import { storage } from '../../platform/storage';
 import type { Reply } from '../../shell/transport';
 import { postPairs } from '../../shell/transport';
+import { text } from '../../kit/dom';
 
 export const CENTRE_PATHS = {
   list: 'centerTasklist.action',
@@ -37,8 +38,8 @@ export interface CentreDept {
 export function centerTaskSupervision(depts: CentreDept[], duration: number, attachmentPath: string, taskno: string): Promise<Reply | undefined> {
   return postPairs(CENTRE_PATHS.supervise, [
     ['loginId', key('userName')],
-    ['dealDeptId', depts.map((d) => String(d.dealDeptId ?? '')).join(',')],
-    ['dealName', depts.map((d) => String(d.dealName ?? '')).join(',')],
+    ['dealDeptId', depts.map((d) => text(d.dealDeptId)).join(',')],
+    ['dealName', depts.map((d) => text(d.dealName)).join(',')],
     ['duration', duration],
     ['attachmentPath', attachmentPath],
     ['taskno', taskno],
@@ -47,8 +48,8 @@ export function centerTaskSupervision(depts: CentreDept[], duration: number, att
 
 /** A progress rate: the text with its first "%" removed, 0 when empty; the bar's level 3 above 80, 2 from 60 to 80, else 1. */
 export function progressOf(completeprocess: unknown): { rate: number; level: 1 | 2 | 3 } {
-  const text = completeprocess === undefined || completeprocess === null ? '' : String(completeprocess).replace('%', '').trim();
-  const rate = text === '' ? 0 : Number(text);
+  const t = text(completeprocess).replace('%', '').trim();
+  const rate = t === '' ? 0 : Number(t);
   if (Number.isNaN(rate)) return { rate: 0, level: 1 };
   return { rate, level: rate > 80 ? 3 : rate >= 60 ? 2 : 1 };
 }

@@ -1,3 +1,4 @@
+import { text } from '../../kit/dom';
 /** One row of the co-handling lists. */
 export interface DeptTaskRow {
   row_id?: unknown;
@@ -21,6 +22,6 @@ export interface DeptTaskDetail {
  */
 export function taskPictures(pics: unknown): string[] | undefined {
   if (pics === undefined || pics === null || pics === '') return undefined;
-  if (Array.isArray(pics)) return pics.map((p) => (p === undefined || p === null ? '' : String(p)));
+  if (Array.isArray(pics)) return pics.map((p) => text(p));
   return String(pics).split(';');
 }

@@ -5,10 +5,10 @@ import './leader.css';
 import { fragment, html } from '../../kit/markup';
 import { listen } from '../../kit/tap';
 import { toast } from '../../kit/frame';
-import { byId } from '../../kit/dom';
+import { byId, text } from '../../kit/dom';
 import { globals, type DepartmentEntry } from '../../shell/globals';
 import { chooseDepartment } from './requests';
-import { DEPT_TABS, deptNames, shownText, tickDept, untickDept } from './records';
+import { DEPT_TABS, deptNames, tickDept, untickDept } from './records';
 import { saidText } from '../../shell/transport';
 import { mountOverlay } from '../../kit/overlay';
 
@@ -35,7 +35,7 @@ function showTab(dialog: HTMLElement, code: string): void {
 }
 
 function deptRow(entry: DepartmentEntry): HTMLElement {
-  const row = fragment(html`<div class="leader_dept_row"><span class="leader_dept_box"></span><span>${shownText(entry.deptName)}</span></div>`);
+  const row = fragment(html`<div class="leader_dept_row"><span class="leader_dept_box"></span><span>${text(entry.deptName)}</span></div>`);
   listen(row, 'quickClick', () => {
     const ticked = row.classList.toggle('leader_dept_row_on');
     globals.doDeptArr = ticked ? tickDept(globals.doDeptArr, entry) : untickDept(globals.doDeptArr, entry);
@@ -45,7 +45,7 @@ function deptRow(entry: DepartmentEntry): HTMLElement {
 
 function fill(dialog: HTMLElement, entries: DepartmentEntry[]): void {
   for (const entry of entries) {
-    const pane = dialog.querySelector(`.leader_dept_pane[data-code="${CSS.escape(shownText(entry.deptTypeCode))}"]`);
+    const pane = dialog.querySelector(`.leader_dept_pane[data-code="${CSS.escape(text(entry.deptTypeCode))}"]`);
     if (pane && entry && typeof entry === 'object') pane.appendChild(deptRow(entry));
   }
 }

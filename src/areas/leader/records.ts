@@ -1,5 +1,6 @@
 // Leader-assigned tasks and the departments the leader forms hand work to: pure rules.
 import type { DepartmentEntry } from '../../shell/globals';
+import { text } from '../../kit/dom';
 
 /** A leader-assigned task row of the task list. */
 export interface LeaderTaskRow {
@@ -11,13 +12,11 @@ export interface LeaderTaskRow {
 
 export const PROBLEM_SHOWN = 5;
 
-/** A reply value as text: absent and null read as nothing. */
-export const shownText = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 /** The problem as a row shows it: whole up to 5 characters, else its first 5 and "...". */
 export function shortProblem(problem: unknown): string {
-  const text = shownText(problem);
-  return text.length > PROBLEM_SHOWN ? text.slice(0, PROBLEM_SHOWN) + '...' : text;
+  const t = text(problem);
+  return t.length > PROBLEM_SHOWN ? t.slice(0, PROBLEM_SHOWN) + '...' : t;
 }
 
 /** The picker's tabs, by `deptTypeCode`; departments of any other code are not offered. */
@@ -39,10 +38,10 @@ export function untickDept(selection: DepartmentEntry[], entry: DepartmentEntry)
 }
 
 /** What the host field shows: the names in ticking order. */
-export const deptNames = (selection: DepartmentEntry[]): string => selection.map((d) => shownText(d.deptName)).join(',');
+export const deptNames = (selection: DepartmentEntry[]): string => selection.map((d) => text(d.deptName)).join(',');
 
 /** What the hosts send: the codes in ticking order. */
-export const deptCodes = (selection: DepartmentEntry[]): string => selection.map((d) => shownText(d.deptCode)).join(';');
+export const deptCodes = (selection: DepartmentEntry[]): string => selection.map((d) => text(d.deptCode)).join(';');
 
 /** A direct-dispatch case row of the leader's case list. */
 export interface LeaderCaseRow {
@@ -77,4 +76,4 @@ export interface LeaderCaseStep {
 }
 
 /** Whether a step carries pictures (1 as a number or as text). */
-export const hasPictures = (step: LeaderCaseStep): boolean => String(step.attachment ?? '').trim() === '1';
+export const hasPictures = (step: LeaderCaseStep): boolean => text(step.attachment).trim() === '1';

@@ -1,15 +1,16 @@
 // The main server's calls of the leader screens, through the shared post routine.
 import { storage } from '../../platform/storage';
-import { doPost, type Reply } from '../../shell/transport';
+import { doPost, type Pair, type Reply } from '../../shell/transport';
 import { paraText, toJson } from '../../shell/values';
 import { postPage } from '../../kit/pagedList';
+import { text } from '../../kit/dom';
 
 export const LEADER_TASKS_PATH = 'LeaderAssignList.action';
 export const HAND_DOWN_PATH = 'departAssign.action';
 export const DEPARTMENTS_PATH = 'chooseDepartment.action';
 export const PAGE_SIZE = '20';
 
-export type Pair = [key: string, value: unknown];
+export type { Pair };
 
 export const bodyOf = (pairs: Pair[]): string => pairs.map(([k, v]) => toJson(k, v)).join('&');
 
@@ -103,7 +104,7 @@ export interface SnapshotFields {
   location: string;
 }
 
-const trimmed = (value: unknown) => (value === undefined || value === null ? '' : String(value).trim());
+const trimmed = (value: unknown) => text(value).trim();
 
 /** A snapshot report with its pictures and place. */
 export function snapshotReport(f: SnapshotFields): Promise<Reply | undefined> {

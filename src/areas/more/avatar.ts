@@ -9,6 +9,7 @@ import { globals } from '../../shell/globals';
 import { imgUrl, resUrl } from '../../shell/settings';
 import { doPost, isOk, type Reply, saidText } from '../../shell/transport';
 import { isNull, toJson } from '../../shell/values';
+import { text } from '../../kit/dom';
 
 export const QUERY_PIC_PATH = 'attendance/queryUserPic';
 export const UPLOAD_PIC_PATH = 'attendance/uploadUserPic';
@@ -65,7 +66,7 @@ export function appWorkOrder_xiugaitouxiang(dataUrl: string, restore: () => void
         restore();
         return;
       }
-      globals.p_i_cture_upImg = String(first.message ?? '');
+      globals.p_i_cture_upImg = text(first.message);
       showLoading();
       doPost(
         UPDATE_PIC_PATH,

@@ -33,7 +33,8 @@ const rowOf = (n: NoticeRow) => html`<div class="notice_list_row">
   <span class="notice_list_time">${noticeTime(n.time?.time)}</span>
 </div>`;
 
-const paging = createPagedList<unknown>({
+/** The list's paging (tests pull it). */
+export const noticePaging = createPagedList<unknown>({
   fetch: (pageNum) =>
     postPage(NOTICE_LIST_PATH, [toJson('wgbm', storage.getItem('wgbm') ?? ''), toJson('pageSize', '20'), toJson('pageNum', pageNum)].join('&')),
   draw(reply, pageNo) {
@@ -58,7 +59,7 @@ const paging = createPagedList<unknown>({
 });
 
 /** The notice page's list, emptied before its page 1 is asked. */
-export const noticeWelcomeList = emptiedFirst(paging, noticeList);
+export const noticeWelcomeList = emptiedFirst(noticePaging, noticeList);
 
 /**
  * One page (20) of the notices of the user's grid into the notice page's list; page 1 empties the list
@@ -69,5 +70,3 @@ export function app_noticeList(reset: PullDone | false, pageNum: number): void {
   else if (reset) noticeWelcomeList.pullUp(reset);
 }
 
-/** The list's paging, for tests. */
-export const noticePaging = paging;

@@ -59,7 +59,7 @@ export function recordTabs(current: 0 | 1): TemplateResult {
 export function wireRecordTabs(c: HTMLElement): void {
   listen(q(c, '.checked_tab_task'), 'quickClick', () => void changePage('check/checkedTaskDetail'));
   listen(q(c, '.checked_tab_check'), 'quickClick', () => {
-    if (String(globals.checkTaskDetailInfo?.status ?? '') === '1') return toast(NOT_DONE_TEXT);
+    if (text(globals.checkTaskDetailInfo?.status) === '1') return toast(NOT_DONE_TEXT);
     void changePage('check/checkedDetail');
   });
 }

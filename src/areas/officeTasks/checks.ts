@@ -4,7 +4,7 @@ import { text } from '../../kit/dom';
 import { recordsOf } from '../../kit/recordLoader';
 import type { HandOnFeature } from './handOn';
 import { askInspectDetail, sendInspectFeedback } from './requests';
-import { drawStepBlocks, loadSteps, registerSteps } from './steps';
+import { drawStepBlocks, loadOfficeSteps, registerSteps } from './steps';
 
 export const CHECK_LIST_PAGE = 'check/checkWelcomeList';
 
@@ -31,7 +31,7 @@ export const checkHandOn: HandOnFeature = {
 
 /** The steps of the check: `datas2` of the check result. */
 export function getCheckedSteps(list: HTMLElement): Promise<boolean> {
-  return loadSteps(list, () => askInspectDetail(taskRowId()), (reply) => drawStepBlocks(list, recordsOf(reply.datas2)));
+  return loadOfficeSteps(list, () => askInspectDetail(taskRowId()), (reply) => drawStepBlocks(list, recordsOf(reply.datas2)));
 }
 
 registerSteps('check', getCheckedSteps);

@@ -56,7 +56,7 @@ export function openSteps(source: string): void {
 export const backToWelcomeOr = (list: string) => (): void => void changePage(globals.welcomeCheckJumpType === 'welcome' ? 'load/welcome' : list);
 
 /** Back to the feature's list. */
-export const backTo = (page: string) => (): void => void changePage(page);
+export const pageOpener = (page: string) => (): void => void changePage(page);
 
 /** The scroll area between the header (and the tabs) and the footer, back at its top. */
 export function startOfficeArea(c: HTMLElement, wrapper: string): void {

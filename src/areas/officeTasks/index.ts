@@ -27,5 +27,5 @@ export {
 export { TEXT_LIMIT, visitFormPage, type FormField, type VisitFormOptions } from './visitForm';
 export { OPINION_CONFIRM, OPINION_LIST_PAGE, OPINION_ROWS, clearOpinion, fillOpinion, opinionFields, opinionRecordOf, app_publicOpinionFeedBack, app_publicOpinionTask, askOpinions, askOpinion, get_publicOpinionStep, opinionHandOn, opinionStepOf } from './opinions';
 export { ENTERPRISE_VISITED, FARMER_VISITED, NOT_VISITED_TEXT, visitedRecordPage, visitedTaskPage, type VisitedKind } from './visitedPages';
-export { STEPS_PAGE, backTo, backToWelcomeOr, officeDetailMarkup, officeField, openSteps, startOfficeArea, wireOfficeHeader, type OfficeDetailLayout } from './detailPage';
+export { STEPS_PAGE, pageOpener, backToWelcomeOr, officeDetailMarkup, officeField, openSteps, startOfficeArea, wireOfficeHeader, type OfficeDetailLayout } from './detailPage';
 export { NOT_DONE_TEXT, TASK_FIELDS, app_taskMessage, recordTabs, taskFields, taskLoader, wireRecordTabs } from './checkRecord';

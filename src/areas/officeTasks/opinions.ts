@@ -8,7 +8,7 @@ import { noListShow } from '../../kit/listPaging';
 import { postPage } from '../../kit/pagedList';
 import { officeField } from './detailPage';
 import type { HandOnFeature } from './handOn';
-import { loadSteps, registerSteps } from './steps';
+import { loadOfficeSteps, registerSteps } from './steps';
 
 export const OPINION_CONTENT_PATH = 'app_publicOpinionContent.action';
 export const OPINION_TASK_PATH = 'app_publicOpinionTask.action';
@@ -142,7 +142,7 @@ export function opinionStepOf(level: string): 'sign' | 'both' | 'down' | 'assign
 
 /** The record's steps: the entries of `history`. */
 export function get_publicOpinionStep(list: HTMLElement): Promise<boolean> {
-  return loadSteps(list, askOpinion, (reply) => drawOpinionSteps(list, recordsOf(reply.history)));
+  return loadOfficeSteps(list, askOpinion, (reply) => drawOpinionSteps(list, recordsOf(reply.history)));
 }
 
 function drawOpinionSteps(list: HTMLElement, steps: Record<string, unknown>[]): void {

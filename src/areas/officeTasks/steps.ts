@@ -12,7 +12,7 @@ export type StepsLoader = (list: HTMLElement) => unknown;
 const steps = recordLoader((list) => list.replaceChildren());
 
 /** Asks for the steps of the task on screen; only the latest ask's reply draws into the list. */
-export function loadSteps(list: HTMLElement, ask: () => Promise<unknown>, draw: (reply: Reply) => void): Promise<boolean> {
+export function loadOfficeSteps(list: HTMLElement, ask: () => Promise<unknown>, draw: (reply: Reply) => void): Promise<boolean> {
   return steps.load(list, ask, draw);
 }
 

@@ -12,7 +12,7 @@ import { postPage } from '../../kit/pagedList';
 import { scrollToTop } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { imgWidth } from '../../photo';
-import { backTo, officeHeader, startOfficeArea, wireOfficeHeader } from './detailPage';
+import { pageOpener, officeHeader, startOfficeArea, wireOfficeHeader } from './detailPage';
 import { askTaskContent, VISIT_LIST_PAGE } from './visits';
 
 export const NOT_VISITED_TEXT = '走访尚未完成';
@@ -75,7 +75,7 @@ function header(title: string, current: 0 | 1) {
 }
 
 function wire(c: HTMLElement, k: VisitedKind): void {
-  wireOfficeHeader(c, backTo(VISIT_LIST_PAGE), { cls: 'visited_steps_btn', source: 'visitEnterprise' });
+  wireOfficeHeader(c, pageOpener(VISIT_LIST_PAGE), { cls: 'visited_steps_btn', source: 'visitEnterprise' });
   listen(q(c, '.taskInfo'), 'quickClick', () => void changePage(taskPage(k)));
   listen(q(c, '.visitInfo'), 'quickClick', () => {
     if (text(globals.visitWelcomeTaskInfo?.status) !== '2') return toast(NOT_VISITED_TEXT);

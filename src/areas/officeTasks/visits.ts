@@ -9,7 +9,7 @@ import { recordsOf } from '../../kit/recordLoader';
 import { postPage } from '../../kit/pagedList';
 import { changePage } from '../../platform/pages';
 import type { HandOnFeature } from './handOn';
-import { drawStepBlocks, loadSteps, registerSteps } from './steps';
+import { drawStepBlocks, loadOfficeSteps, registerSteps } from './steps';
 import { later } from '../../kit/timers';
 
 export const TASK_LIST_PATH = 'app_taskList.action';
@@ -261,7 +261,7 @@ export async function visitingEnterprise(
 
 /** The visit's steps: `datas2` of the task content. */
 export function getVisitedSteps(list: HTMLElement): Promise<boolean> {
-  return loadSteps(list, askTaskContent, (reply) => drawStepBlocks(list, recordsOf(reply.datas2)));
+  return loadOfficeSteps(list, askTaskContent, (reply) => drawStepBlocks(list, recordsOf(reply.datas2)));
 }
 
 registerSteps('visitEnterprise', getVisitedSteps);

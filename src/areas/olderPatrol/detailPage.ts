@@ -5,7 +5,7 @@
  */
 import { changePage, pages, type PageContext, type PageModule } from '../../platform/pages';
 import { toast } from '../../kit/frame';
-import { byId, q } from '../../kit/dom';
+import { byId, q, text } from '../../kit/dom';
 import { html, nothing, render } from '../../kit/markup';
 import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { waitJumpPage } from '../../kit/pageHelpers';
@@ -14,7 +14,7 @@ import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { backArrow } from '../../shell/topLayers';
 import { isOk, refusalText } from '../../shell/transport';
-import { RELOAD_LIST, runButtons, shown, type OlderPatrolDetail } from './records';
+import { RELOAD_LIST, runButtons, type OlderPatrolDetail } from './records';
 import { patrolDetail, startOrFinish } from './requests';
 import './olderPatrol.css';
 import { firstRecord, recordLoader } from '../../kit/recordLoader';
@@ -85,8 +85,8 @@ export function createOlderPatrolDetail(kind: Kind): PageModule {
   function load(c: HTMLElement): Promise<boolean> {
     return loader.load(c, patrolDetail, (reply) => {
       const d = (firstRecord(reply) ?? {}) as OlderPatrolDetail;
-      for (const [, field, todoId, doneId] of ROWS) q(c, todo ? todoId : doneId).textContent = shown(d[field]) + (field === 'patrolTimes' && shown(d[field]) !== '' ? '次' : '');
-      q(c, descId).textContent = shown(d.description);
+      for (const [, field, todoId, doneId] of ROWS) q(c, todo ? todoId : doneId).textContent = text(d[field]) + (field === 'patrolTimes' && text(d[field]) !== '' ? '次' : '');
+      q(c, descId).textContent = text(d.description);
       if (todo) buttons(c, (reply as { operation?: unknown }).operation);
     });
   }

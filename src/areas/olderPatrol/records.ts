@@ -1,3 +1,4 @@
+import { text } from '../../kit/dom';
 /** The older daily patrol's records: a task, its detail, its runs and their report points. */
 export interface OlderPatrolTask {
   row_id?: unknown;
@@ -38,11 +39,10 @@ export interface PatrolRun {
   locus?: ReportPoint[] | null;
 }
 
-export const shown = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 /** What the detail offers by the server's `operation`: a start, a report and a finish, or nothing. */
 export function runButtons(operation: unknown): 'start' | 'running' | 'none' {
-  const code = shown(operation).trim();
+  const code = text(operation).trim();
   return code === '1' ? 'start' : code === '2' ? 'running' : 'none';
 }
 

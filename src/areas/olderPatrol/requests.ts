@@ -7,12 +7,13 @@ import { postPage } from '../../kit/pagedList';
 import { globals } from '../../shell/globals';
 import type { Reply } from '../../shell/transport';
 import { paraText, toJson } from '../../shell/values';
+import { text } from '../../kit/dom';
 
 type Pair = [key: string, value: unknown];
 
 export const patrolBody = (pairs: Pair[]): string => pairs.map(([k, v]) => toJson(k, v ?? '')).join('&');
 const post = (path: string, pairs: Pair[]) => postPage(path, patrolBody(pairs)).then((reply) => (reply ?? {}) as Reply);
-const trimmed = (v: unknown) => String(v ?? '').trim();
+const trimmed = (v: unknown) => text(v).trim();
 const userId = () => storage.getItem('userId') ?? '';
 const taskId = () => trimmed(globals.patrolDetailId);
 

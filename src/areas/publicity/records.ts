@@ -35,7 +35,7 @@ export const isLiked = (likeImpose: unknown): boolean => likeImpose === true || 
 export { likedCount } from '../volunteer';
 
 /** The stored picture paths of an item. */
-export const pictureList = (imgList: unknown): string[] => (Array.isArray(imgList) ? imgList.map(text).filter((p) => p !== '') : []);
+export const publicityPictures = (imgList: unknown): string[] => (Array.isArray(imgList) ? imgList.map(text).filter((p) => p !== '') : []);
 
 /** What the add form holds when it is checked. */
 export interface NewItemInput {

@@ -19,10 +19,11 @@ import { globals } from '../../shell/globals';
 import { NETWORK_TEXT, refusalText } from '../../shell/transport';
 import { maskId } from '../keyPersons';
 import { goesOn, type Judge, type RegisterField, type RegisterRecord } from './records';
-import { registerCall, registerFailed, sendBehindVeil, type Fields } from './requests';
+import { networkFailed, registerCall, sendBehindVeil, type Fields } from './requests';
 import { later } from '../../kit/timers';
 import { holdUntilShown, sendOnce, sendsHeld } from '../../kit/sendGuard';
 import { latestTurn } from '../../kit/latest';
+import { text } from '../../kit/dom';
 
 export const MENU_PAGE = 'zhangbanye/indexrk';
 export const CONFIRM_TEXT = '确认保存本次操作吗？';
@@ -35,7 +36,6 @@ const TABS = ['基本信息', '户籍信息'];
 
 const pagePath = (r: RegisterRecord, kind: 'List' | 'Add' | 'Edit' | 'Look') => `${r.folder}/${r.folder}${kind}`;
 const pageId = (r: RegisterRecord, kind: 'List' | 'Add' | 'Edit' | 'Look') => r.folder + kind;
-const txt = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 const fieldOf = (c: HTMLElement, key: string) => c.querySelector<HTMLInputElement>('#rg_' + key);
 
 function header(title: string, add: boolean): TemplateResult {
@@ -156,15 +156,15 @@ function fill(c: HTMLElement, fields: RegisterField[], info: unknown, current: (
     if (!input) continue;
     if (f.kind === 'grid' && r[gridName] === undefined && r.sswgbm === undefined) continue;
     if (f.kind === 'grid') {
-      input.value = txt(r[gridName]);
-      input.setAttribute('code', txt(r.sswgbm));
+      input.value = text(r[gridName]);
+      input.setAttribute('code', text(r.sswgbm));
     } else if (f.kind === 'option' && f.choices) {
-      input.setAttribute('code', txt(r[f.key]));
-      input.value = choiceText(f, txt(r[f.key]));
+      input.setAttribute('code', text(r[f.key]));
+      input.value = choiceText(f, text(r[f.key]));
     } else if (f.kind === 'option') {
-      input.setAttribute('code', txt(r[f.key]));
+      input.setAttribute('code', text(r[f.key]));
       options.push(f);
-    } else input.value = txt(r[f.key]);
+    } else input.value = text(r[f.key]);
   }
   for (const f of options) {
     const code = fieldOf(c, f.key)?.getAttribute('code') ?? '';
@@ -216,7 +216,7 @@ async function sendBlocked(send: () => Promise<unknown>): Promise<{ reply: unkno
   try {
     return { reply: await withInputBlocked(send) };
   } catch (err) {
-    registerFailed(err);
+    networkFailed(err);
     return undefined;
   }
 }
@@ -233,7 +233,7 @@ export function deleteRefusal(reply: unknown): string | undefined {
   const rec = reply && typeof reply === 'object' ? (reply as Record<string, unknown>) : {};
   const code = rec.Code ?? rec.code;
   if (code === undefined || code === null || code === 0 || code === '0') return undefined;
-  const message = txt(rec.message).trim();
+  const message = text(rec.message).trim();
   return message || '删除失败';
 }
 
@@ -250,8 +250,8 @@ export function registerListPage(r: RegisterRecord, word: string): PageModule {
 
   const rowLines = (row: Record<string, unknown>, atShow: boolean): string[] => {
     if (r.rowText) return r.rowText(row);
-    const date = txt(row[r.rowDate.key]);
-    return [txt(row.xm), numberLine(r, row), date === '' ? r.rowDate.none : r.rowDate.label[atShow ? 0 : 1] + date];
+    const date = text(row[r.rowDate.key]);
+    return [text(row.xm), numberLine(r, row), date === '' ? r.rowDate.none : r.rowDate.label[atShow ? 0 : 1] + date];
   };
 
   const remove = (id: string) =>
@@ -274,8 +274,8 @@ export function registerListPage(r: RegisterRecord, word: string): PageModule {
     </div>`);
     listen(el, 'quickClick', (e) => {
       const target = e.target as Element | null;
-      if (target?.closest('.rg_delete')) return remove(txt(row.id));
-      globals.rowId = txt(row.id);
+      if (target?.closest('.rg_delete')) return remove(text(row.id));
+      globals.rowId = text(row.id);
       const edit = !!target?.closest('.rg_edit');
       later(OPEN_DELAY_MS, () => void changePage(pagePath(r, edit ? 'Edit' : 'Look')));
     });
@@ -297,7 +297,7 @@ export function registerListPage(r: RegisterRecord, word: string): PageModule {
     try {
       reply = await turn.run(() => (atShow && !r.noVeil ? registerCall(r.listPath, body) : withInputBlocked(() => registerCall(r.listPath, body))));
     } catch (err) {
-      if (turn.latest()) registerFailed(err);
+      if (turn.latest()) networkFailed(err);
       return;
     }
     if (!turn.latest()) return;
@@ -378,14 +378,14 @@ export function registerLookPage(r: RegisterRecord, word: string): PageModule {
       listen(c.querySelector('.rg_next'), 'quickClick', () => showTab(c, 1));
       listen(c.querySelector('.rg_submit'), 'quickClick', () => back(c));
       if (!r.noVeil) showLoading();
-      const query = () => registerCall(r.queryPath, [['id', txt(globals.rowId)]]);
+      const query = () => registerCall(r.queryPath, [['id', text(globals.rowId)]]);
       turn.run(() => (r.noVeil ? withInputBlocked(query) : query())).then(
         (reply) => {
           if (!turn.latest()) return;
           if (!r.noVeil) hideLoading();
           fillRecord(c, r, reply, turn.latest);
         },
-        (err) => turn.latest() && registerFailed(err),
+        (err) => turn.latest() && networkFailed(err),
       );
     },
   };
@@ -404,7 +404,7 @@ export function registerAddPage(r: RegisterRecord, word: string): PageModule {
     showContentAlert(CONFIRM_TEXT, null, () =>
       sendOnce(c, async () => {
         const unit = gridState.currentData;
-        const body: Fields = [['sswgbm', txt(unit?.wgbm)], ['sswgmc', txt(unit?.deptName)], ...tabFields(r.base, c)];
+        const body: Fields = [['sswgbm', text(unit?.wgbm)], ['sswgmc', text(unit?.deptName)], ...tabFields(r.base, c)];
         if (await saveTab(r, SAVING_VEIL, '/saveBasePeople', body, r.judge.addBase)) showTab(c, 1);
       }),
     );
@@ -417,7 +417,7 @@ export function registerAddPage(r: RegisterRecord, word: string): PageModule {
       sendOnce(c, async () => {
         const unit = gridState.currentData;
         const body: Fields = r.oneForm
-          ? [['sswgbm', txt(unit?.wgbm)], [r.gridName ?? 'sswgmc', txt(unit?.deptName)], ...tabFields(r.base, c), ...(r.addExtra?.() ?? [])]
+          ? [['sswgbm', text(unit?.wgbm)], [r.gridName ?? 'sswgmc', text(unit?.deptName)], ...tabFields(r.base, c), ...(r.addExtra?.() ?? [])]
           : [['gmsfhm', fieldOf(c, 'gmsfhm')?.value ?? ''], ...tabFields(r.other, c), ...(r.addExtra?.() ?? [])];
         if (!(await saveTab(r, SAVING_VEIL, r.savePath, body, r.judge.addOther))) return;
         holdUntilShown(c);
@@ -485,8 +485,8 @@ export function registerEditPage(r: RegisterRecord, word: string): PageModule {
     showContentAlert(CONFIRM_TEXT, null, () =>
       sendOnce(c, async () => {
         const body: Fields = r.oneForm
-          ? [['id', txt(globals.rowId)], ...updateGrid(c), ...tabFields(r.base, c, true), ...(r.addExtra?.() ?? [])]
-          : [['id', txt(globals.rowId)], ['gmsfhm', fieldOf(c, 'gmsfhm')?.value ?? ''], ...tabFields(r.other, c)];
+          ? [['id', text(globals.rowId)], ...updateGrid(c), ...tabFields(r.base, c, true), ...(r.addExtra?.() ?? [])]
+          : [['id', text(globals.rowId)], ['gmsfhm', fieldOf(c, 'gmsfhm')?.value ?? ''], ...tabFields(r.other, c)];
         if (!(await saveTab(r, CHANGING_VEIL, r.updatePath, body, r.judge.editOther))) return;
         holdUntilShown(c);
         void changePage(listPage);
@@ -515,9 +515,9 @@ export function registerEditPage(r: RegisterRecord, word: string): PageModule {
       listen(c.querySelector('.rg_submit'), 'quickClick', () => submit(c));
       let reply: unknown;
       try {
-        reply = await turn.run(() => withInputBlocked(() => registerCall(r.queryPath, [['id', txt(globals.rowId)]])));
+        reply = await turn.run(() => withInputBlocked(() => registerCall(r.queryPath, [['id', text(globals.rowId)]])));
       } catch (err) {
-        if (turn.latest()) registerFailed(err);
+        if (turn.latest()) networkFailed(err);
         return;
       } finally {
         if (turn.latest()) {

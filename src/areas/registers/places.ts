@@ -1,9 +1,8 @@
 import { getFormatDate } from '../../kit/pickers/registerForms';
 import { GRID_HOME } from '../../shell/backRules';
 import type { RegisterField, RegisterRecord } from './records';
+import { text } from '../../kit/dom';
 
-
-const txt = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 const grid: RegisterField = { key: 'sswgbm', label: '所属网格', kind: 'grid', fixedOnEdit: true };
 const typed = (key: string, label: string, extra: Partial<RegisterField> = {}): RegisterField => ({ key, label, kind: 'text', ...extra });
 const opt = (key: string, label: string, dict: string, extra: Partial<RegisterField> = {}): RegisterField => ({ key, label, kind: 'option', dict, ...extra });
@@ -41,7 +40,7 @@ export const KEY_AREA: RegisterRecord = {
     typed('zzcydw', '整治参与单位'),
   ],
   other: [],
-  rowText: (row) => [txt(row.zazddq), '涉及区域范围：' + txt(row.sjqyfw), '整改时限：' + (txt(row.zgsxJzrq) || '无')],
+  rowText: (row) => [text(row.zazddq), '涉及区域范围：' + text(row.sjqyfw), '整改时限：' + (text(row.zgsxJzrq) || '无')],
   rowDate: { key: 'zgsxJzrq', label: ['', ''], none: '' },
   reloadDateKey: 'cjsj',
   judge: { addBase: undefined, addOther: { key: 'Code', strict: true }, editBase: undefined, editOther: { key: 'Code', strict: true } },
@@ -89,7 +88,7 @@ export const LOGISTICS: RegisterRecord = {
     practice('sflsxgjajPdbz', '是否X光机安检'),
   ],
   other: [],
-  rowText: (row) => [txt(row.qyDwmc), '上报时间：' + txt(row.createdDate)],
+  rowText: (row) => [text(row.qyDwmc), '上报时间：' + text(row.createdDate)],
   rowDate: { key: 'createdDate', label: ['', ''], none: '' },
   reloadDateKey: 'cjsj',
   judge: { addBase: undefined, addOther: { key: 'Code', strict: true }, editBase: undefined, editOther: { key: 'code', strict: true } },
@@ -147,7 +146,7 @@ export const CASE_CONTROL: RegisterRecord = {
     ...person('shr', 2, false),
   ],
   other: [],
-  rowText: (row) => [txt(row.ajmc), '案件编号：' + txt(row.ajbh), '上报时间：' + txt(row.createdDate)],
+  rowText: (row) => [text(row.ajmc), '案件编号：' + text(row.ajbh), '上报时间：' + text(row.createdDate)],
   rowDate: { key: 'createdDate', label: ['', ''], none: '' },
   reloadDateKey: 'cjsj',
   judge: { addBase: undefined, addOther: { key: 'Code', strict: true }, editBase: undefined, editOther: { key: 'Code', strict: true } },

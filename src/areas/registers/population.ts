@@ -1,5 +1,6 @@
 import { getFormatDate } from '../../kit/pickers/registerForms';
 import { baseTab, type RegisterRecord } from './records';
+import { text } from '../../kit/dom';
 
 /** The floating population: the register record holds the reason and the kind of the temporary stay. */
 export const FLOATING: RegisterRecord = {
@@ -46,7 +47,7 @@ export const HOUSEHOLD: RegisterRecord = {
 
 /** The overseas mask: the first two characters, "****", the last, when everything between is a word character. */
 export function maskDocument(value: unknown): string {
-  const t = value === undefined || value === null ? '' : String(value);
+  const t = text(value);
   return /^.{2}\w+.$/.test(t) ? `${t.slice(0, 2)}****${t.slice(-1)}` : t;
 }
 

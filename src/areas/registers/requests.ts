@@ -1,8 +1,8 @@
 import { postForm } from '../../shell/transport';
 import { registerBase } from '../../kit/pickers/common';
-import { networkFailed, sendBehindVeil } from '../keyPersons';
+import { networkFailed, sendBehindVeil, type Fields } from '../keyPersons';
 
-export type Fields = [key: string, value: string][];
+export type { Fields };
 
 /** A register call: ordinary form fields in the order given to the register server's base and path. */
 export function registerCall(path: string, fields: Fields): Promise<unknown> {
@@ -10,6 +10,5 @@ export function registerCall(path: string, fields: Fields): Promise<unknown> {
   return postForm(registerBase() + path, Object.fromEntries(fields));
 }
 
-/** A register call that failed in transfer: the veil goes and the user is told; the page stays. */
-export const registerFailed = networkFailed;
-export { sendBehindVeil };
+// A register call that failed in transfer is told as the key persons' calls are: the veil goes, the page stays.
+export { networkFailed, sendBehindVeil };

@@ -1,7 +1,5 @@
 import { nativePlaces } from '../../shell/settings';
-
-/** A value as shown: nothing for a missing one. */
-export const shown = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
+import { text } from '../../kit/dom';
 
 /** The building structures of the house forms: value and label, "请选择" first. */
 export const STRUCTURES: [code: string, label: string][] = [
@@ -16,20 +14,20 @@ export const STRUCTURES: [code: string, label: string][] = [
 
 /** The house detail's names of the structure codes; any other code shows nothing. */
 export const structureName = (code: unknown): string =>
-  ({ '01': '木结构', '02': '砖木结构', '03': '砖混结构', '04': '钢筋混凝土结构', '05': '钢结构', '06': '框架结构' })[shown(code)] ?? '';
+  ({ '01': '木结构', '02': '砖木结构', '03': '砖混结构', '04': '钢筋混凝土结构', '05': '钢结构', '06': '框架结构' })[text(code)] ?? '';
 
 /** A stored nature reads "合法" only for "1"; anything else, nothing included, reads "非法". */
-export const natureName = (v: unknown): string => (shown(v) === '1' ? '合法' : '非法');
+export const natureName = (v: unknown): string => (text(v) === '1' ? '合法' : '非法');
 
 export const PERSON_TYPES: [code: string, label: string][] = [
   ['1', '承租人'],
   ['2', '二房东'],
   ['3', '共住人'],
 ];
-export const personTypeName = (code: unknown): string => PERSON_TYPES.find(([c]) => c === shown(code))?.[1] ?? '';
+export const personTypeName = (code: unknown): string => PERSON_TYPES.find(([c]) => c === text(code))?.[1] ?? '';
 
 /** "男" for "1", "女" for anything else. */
-export const sexName = (code: unknown): string => (shown(code) === '1' ? '男' : '女');
+export const sexName = (code: unknown): string => (text(code) === '1' ? '男' : '女');
 
 /** Numbers and codes keep only ASCII letters, digits, "_", "." and "/". */
 export const codeCharsOnly = (text: string): string => text.replace(/[^A-Za-z0-9_./]/g, '');

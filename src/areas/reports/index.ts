@@ -1,7 +1,7 @@
 export { INTELLIGENCE, MESSAGE, type ReportKind } from './kinds';
 export { clueIds, cluePictureAddress, clueRefusal } from './records';
 export { clueTypes, getGridClue, getGridClueList, getReport, reportPage, saveGridClue, saveReport, type NewClue } from './requests';
-export { reportFormPage, type ReportFormOptions, type ReportInput } from './views/reportForm';
+export { createReportFormPage, type ReportFormOptions, type ReportInput } from './views/reportForm';
 export { messageFormPage, reportDetailPage, reportListPage } from './views/reportPages';
 export { clueDetailPage, clueFormPage, clueListPage, CLUE_DETAIL_PAGE, CLUE_FORM_PAGE, CLUE_LIST_PAGE } from './views/cluePages';
 export {

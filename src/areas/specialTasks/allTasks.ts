@@ -26,7 +26,6 @@ import {
   highlightTab,
   patrolFiltersNow,
   setUpTaskList,
-  shown,
   visitFiltersNow,
   type FilterOption,
   type PatrolTask,
@@ -36,7 +35,7 @@ import {
 import { backTo } from '../../kit/pageHelpers';
 import { allPatrolList, allVisitList, type AllPatrolFilters, type AllVisitFilters } from './requests';
 import { rowLine, visitHead } from './views/specialRows';
-import { byId, q } from '../../kit/dom';
+import { byId, q, text } from '../../kit/dom';
 import { picture } from '../../shell/pictures';
 import { later } from '../../kit/timers';
 import { cameBack } from '../../kit/onScreen';
@@ -77,7 +76,7 @@ const PATROL_STATES = { 1: ['未开始', ''], 2: ['巡查中', 'gt_red'], 3: ['�
 const line = rowLine;
 
 function stateLine(table: Readonly<Record<string, readonly [string, string]>>, status: unknown) {
-  const entry = table[shown(status)];
+  const entry = table[text(status)];
   return entry ? line(`任务状态 ${entry[0]}`, entry[1]) : nothing;
 }
 
@@ -122,7 +121,7 @@ export function createAllTasksPage(kind: AllTasksKind): AllTasksPage {
   const patrolRow = (t: PatrolTask) =>
     opensPatrol(
       taskRow(
-        html`${line(`任务编号 ${shown(t.patrolNo)}`)} ${line(`任务名称 ${shown(t.patrolName)}`)} ${line(`巡查日期 ${shown(t.patrolDate)}`)}
+        html`${line(`任务编号 ${text(t.patrolNo)}`)} ${line(`任务名称 ${text(t.patrolName)}`)} ${line(`巡查日期 ${text(t.patrolDate)}`)}
           ${stateLine(PATROL_STATES, t.status)} ${finishLine(t.finishTime)}`,
         t,
       ),

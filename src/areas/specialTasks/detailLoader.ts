@@ -6,10 +6,10 @@
 import { showLoading, toast } from '../../kit/frame';
 import { globals } from '../../shell/globals';
 import { isOk, refusalText } from '../../shell/transport';
-import { shown } from '../gridTasks';
 import type { SpecialPatrolReply } from './records';
 import { specialPatrolInfo } from './requests';
 import { latestTurn } from '../../kit/latest';
+import { text } from '../../kit/dom';
 
 export interface SpecialDetailView {
   /** Empties the rows and pictures and hides the controls. */
@@ -25,7 +25,7 @@ export function createSpecialDetailLoader(view: SpecialDetailView): (fresh: bool
     showLoading();
     let reply: SpecialPatrolReply;
     try {
-      reply = (await turn.run(() => specialPatrolInfo(shown(globals.patrolid)))) as SpecialPatrolReply;
+      reply = (await turn.run(() => specialPatrolInfo(text(globals.patrolid)))) as SpecialPatrolReply;
     } catch {
       return;
     }
@@ -35,7 +35,7 @@ export function createSpecialDetailLoader(view: SpecialDetailView): (fresh: bool
       return;
     }
     globals.data_laizi = reply;
-    globals.p_a_t_r_o_lNo = shown(reply.t?.patrolNo);
+    globals.p_a_t_r_o_lNo = text(reply.t?.patrolNo);
     view.draw(reply);
   };
 }

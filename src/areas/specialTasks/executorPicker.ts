@@ -6,13 +6,14 @@
 import { html } from '../../kit/markup';
 import { createTickPicker, type TickPicker } from '../../kit/pickers/tickPicker';
 import { globals } from '../../shell/globals';
-import { shown, type VisitPerson } from '../gridTasks';
+import { type VisitPerson } from '../gridTasks';
 import { chooseVisitPerson } from './requests';
+import { text } from '../../kit/dom';
 
 /** The persons chosen, written for the caller: names, and login names twice, joined by ",". */
 function handBack(chosen: readonly VisitPerson[]): void {
-  globals.n_a_m_e = chosen.map((p) => shown(p.xm)).join(',');
-  globals._i_d_ = globals._i_d_kmr = chosen.map((p) => shown(p.yhm)).join(',');
+  globals.n_a_m_e = chosen.map((p) => text(p.xm)).join(',');
+  globals._i_d_ = globals._i_d_kmr = chosen.map((p) => text(p.yhm)).join(',');
 }
 
 export function createExecutorPicker(id: string, kind: 'tick' | 'tap'): TickPicker<VisitPerson> {
@@ -20,7 +21,7 @@ export function createExecutorPicker(id: string, kind: 'tick' | 'tap'): TickPick
     id,
     title: '执行对象',
     fetch: (pageNo) => chooseVisitPerson(pageNo),
-    row: (p) => html`${shown(p.xm)}`,
+    row: (p) => html`${text(p.xm)}`,
     ...(kind === 'tick' ? { single: true, onTick: handBack, confirmDelayMs: 300 } : { pickOne: (p: VisitPerson) => handBack([p]) }),
   });
 }

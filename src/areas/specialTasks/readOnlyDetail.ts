@@ -8,7 +8,7 @@ import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { imgUrl1 } from '../../shell/settings';
-import { trackFooter, stripMarkup, type StripIds, startDetailShow } from '../gridTasks';
+import { trackFooter, taskStripMarkup, type TaskStripIds, startDetailShow } from '../gridTasks';
 import { backTo } from '../../kit/pageHelpers';
 import { createSpecialDetailLoader } from './detailLoader';
 import { showResultPictures } from './views/pictures';
@@ -21,7 +21,7 @@ export interface ReadOnlyIds {
   back: string;
   wrapper: string;
   fields: string;
-  strip: StripIds;
+  strip: TaskStripIds;
   /** Where the back arrow leads. */
   backTo: () => string;
   /** The track button's id and page, when the detail offers a track. */
@@ -56,7 +56,7 @@ export function createReadOnlyPatrolPage(ids: ReadOnlyIds): PageModule & { load(
     render(c) {
       render(
         html`${pageHeader('任务详情', { cls: 'gt_header', backId: ids.back })}
-          ${scrollArea(ids.wrapper, html`<div id=${ids.fields}></div>${stripMarkup(ids.strip)}<div class="st_footer_room"></div>`, { cls: 'gt_content' })}
+          ${scrollArea(ids.wrapper, html`<div id=${ids.fields}></div>${taskStripMarkup(ids.strip)}<div class="st_footer_room"></div>`, { cls: 'gt_content' })}
           ${ids.track ? trackFooter(ids.track.id, 'st_footer', 'st_wide') : nothing}`,
         c,
       );

@@ -1,5 +1,6 @@
 /** The special patrol's records and their pure rules: the counter line, the duration, the pictures. */
-import { shown, type PatrolTask } from '../gridTasks';
+import { type PatrolTask } from '../gridTasks';
+import { text } from '../../kit/dom';
 
 /** A special patrol task: a patrol task with the seconds patrolled so far. */
 export interface SpecialPatrol extends PatrolTask {
@@ -64,9 +65,9 @@ export function reviewRows(records: readonly ReviewRecord[]): { record: ReviewRe
  * of that number (the number alone does not tell two reviews of one patrol apart).
  */
 export function pickReview(records: readonly ReviewRecord[], patrolNo: unknown, at: number | undefined): ReviewRecord | undefined {
-  const wanted = shown(patrolNo);
-  if (at !== undefined && records[at] && shown(records[at].patrolNo) === wanted) return records[at];
-  return records.filter((r) => shown(r.patrolNo) === wanted).at(-1);
+  const wanted = text(patrolNo);
+  if (at !== undefined && records[at] && text(records[at].patrolNo) === wanted) return records[at];
+  return records.filter((r) => text(r.patrolNo) === wanted).at(-1);
 }
 
 /** One recorded point of a patrol's track, as the server sends it. */

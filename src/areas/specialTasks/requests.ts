@@ -6,7 +6,7 @@ import { storage } from '../../platform/storage';
 import { serverUrl } from '../../shell/settings';
 import { getJson, type Reply } from '../../shell/transport';
 import { paraText } from '../../shell/values';
-import { PATROL_PATHS, VISIT_PATHS, VISIT_ROUTE, allListPairs, app_gridVisitObjectzhixing, assignPairs, gridBody, gridPost, todoListPairs, visitAllPairs, visitTodoPairs, type AllFilters, type Pair, type TodoFilters, type VisitAllFilters } from '../gridTasks';
+import { PATROL_PATHS, VISIT_PATHS, VISIT_ROUTE, allListPairs, app_gridVisitObjectzhixing, assignPairs, gridBody, gridPost, todoListPairs, visitAllPairs, visitTodoPairs, type AllFilters, type Pair, type PatrolTodoFilters, type VisitAllFilters } from '../gridTasks';
 
 export const SPECIAL_PATHS = {
   info: 'Grid_Patrol/specialPatrolInfo',
@@ -50,7 +50,7 @@ export const overdueVisitList = (pageNum: number) => gridPost(VISIT_PATHS.todoLi
 export const hubVisitList = (pageNum: number, f: HubVisitFilters) => gridPost(VISIT_PATHS.todoList, hubVisitPairs(pageNum, f), VISIT_ROUTE);
 
 /** The hub's patrol filters. */
-export type HubPatrolFilters = Pick<TodoFilters, 'overTimeFlag' | 'patrolTime' | 'patrolPeriod'>;
+export type HubPatrolFilters = Pick<PatrolTodoFilters, 'overTimeFlag' | 'patrolTime' | 'patrolPeriod'>;
 
 /** The hub's patrols: the user's special patrols (type 2), no keyword. */
 export const hubPatrolList = (pageNum: number, f: HubPatrolFilters) =>

@@ -12,13 +12,12 @@ import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { storage } from '../../platform/storage';
 import { isOk } from '../../shell/transport';
-import { shown } from '../gridTasks';
 import { backTo } from '../../kit/pageHelpers';
 import { startScrollArea } from '../../kit/scroller';
 import { listedTrackRows, trackLabels, type TrackRow } from './records';
 import { queryAreaPointByBM, trackOf } from './requests';
 import './views/track.css';
-import { byId, q } from '../../kit/dom';
+import { byId, q, text } from '../../kit/dom';
 import { latestTurn, type Turn } from '../../kit/latest';
 
 export interface TrackCopy {
@@ -49,7 +48,7 @@ async function trackRows(wanted: () => boolean): Promise<TrackRow[] | undefined>
   showLoading();
   let reply;
   try {
-    reply = await trackOf(shown(globals.patrolid));
+    reply = await trackOf(text(globals.patrolid));
   } catch {
     return undefined;
   }
@@ -136,7 +135,7 @@ export function createTrackPages(copy: TrackCopy): { map: PageModule; list: Page
     }
     render(
       html`${listedTrackRows(rows).map(
-        (r) => html`<div class="st_track_row"><span class="st_track_time">${shown(r.createdDate)}</span><span class="st_track_address">${shown(r.address)}</span></div>`,
+        (r) => html`<div class="st_track_row"><span class="st_track_time">${text(r.createdDate)}</span><span class="st_track_address">${text(r.address)}</span></div>`,
       )}`,
       list,
     );

@@ -7,8 +7,9 @@
 import { showLoading } from '../../kit/frame';
 import { firstRecord, recordLoader } from '../../kit/recordLoader';
 import { globals } from '../../shell/globals';
-import { shown, visitInfo } from '../gridTasks';
+import { visitInfo } from '../gridTasks';
 import { visitPictures, type SpecialVisit } from './visitRecords';
+import { text } from '../../kit/dom';
 
 export interface LoadedVisit {
   t: SpecialVisit;
@@ -24,7 +25,7 @@ export function createVisitLoader(): (scope: Element) => Promise<LoadedVisit | u
     let loaded: LoadedVisit | undefined;
     await loader.load(
       scope,
-      () => visitInfo(shown(globals.visitid)),
+      () => visitInfo(text(globals.visitid)),
       (reply) => {
         const record = firstRecord(reply) as SpecialVisit | undefined;
         if (!record) return false;

@@ -6,8 +6,9 @@
 import { html } from '../../kit/markup';
 import { createTickPicker, type TickPicker } from '../../kit/pickers/tickPicker';
 import { globals } from '../../shell/globals';
-import { STAFF_ROLES, app_gridVisitObjectzhixing, labelOf, shown, type VisitPerson } from '../gridTasks';
+import { STAFF_ROLES, app_gridVisitObjectzhixing, labelOf, type VisitPerson } from '../gridTasks';
 import { chooseVisitPerson } from './requests';
+import { text } from '../../kit/dom';
 
 export interface VisitCandidate extends VisitPerson {
   gmsfhm?: unknown;
@@ -22,7 +23,7 @@ export function createVisitPersonPicker(id: string, kind: 'executor' | 'coVisito
       id,
       title: '共同执行对象',
       fetch: (pageNo) => app_gridVisitObjectzhixing(pageNo),
-      row: (p) => html`${shown(p.xm)}<span class="tick_role">${labelOf(STAFF_ROLES, p.isWgz) ?? ''}</span>`,
+      row: (p) => html`${text(p.xm)}<span class="tick_role">${labelOf(STAFF_ROLES, p.isWgz) ?? ''}</span>`,
       confirm(ticked) {
         globals.n_a_m_e = joinedField(ticked, 'xm');
         globals._i_d_ = joinedField(ticked, 'id');
@@ -33,7 +34,7 @@ export function createVisitPersonPicker(id: string, kind: 'executor' | 'coVisito
     id,
     title: '执行对象',
     fetch: (pageNo) => chooseVisitPerson(pageNo),
-    row: (p) => html`${shown(p.xm)}`,
+    row: (p) => html`${text(p.xm)}`,
     confirm(ticked) {
       globals.n_a_m_e = joinedField(ticked, 'xm');
       globals._i_d_ = joinedField(ticked, 'id');

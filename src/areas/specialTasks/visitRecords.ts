@@ -1,7 +1,8 @@
 /** The special visit as its detail pages read it, and the pure rules of its rows and pictures. */
 import { isNull } from '../../shell/values';
-import { shown, type VisitTask } from '../gridTasks';
+import { type VisitTask } from '../gridTasks';
 import { resultPictures } from './records';
+import { text } from '../../kit/dom';
 
 export interface SpecialVisit extends VisitTask {
   togeDealPersonName?: unknown;
@@ -10,7 +11,7 @@ export interface SpecialVisit extends VisitTask {
 }
 
 /** A value the server may send as the text "null": that shows as nothing. */
-export const nullText = (value: unknown): string => (shown(value) === 'null' ? '' : shown(value));
+export const nullText = (value: unknown): string => (text(value) === 'null' ? '' : text(value));
 
 /**
  * The pictures of a visit: "upload" read as "image"; a "," after the first character splits the

@@ -86,7 +86,7 @@ export interface DrillRow {
 }
 
 /** The page of a reply: `body.page` of the three lists, the reply itself on the pending list. */
-export function pageOf(reply: unknown, topLevel: boolean): { list: DrillRow[]; count: unknown } | undefined {
+export function drillPageOf(reply: unknown, topLevel: boolean): { list: DrillRow[]; count: unknown } | undefined {
   const r = reply as { body?: { page?: unknown } } | null;
   const page = (topLevel ? r : r?.body?.page) as { list?: unknown; count?: unknown } | null | undefined;
   if (!page || typeof page !== 'object') return undefined;
@@ -142,7 +142,7 @@ export function createDrillList(config: DrillConfig): PageModule & { paging: Pag
       const c = container!;
       const rows = q(c, ids.rows);
       if (pageNo === 1) rows.replaceChildren();
-      const page = pageOf(reply, config.topLevel === true);
+      const page = drillPageOf(reply, config.topLevel === true);
       if (page) scrollToTop(q(c, ids.wrapper));
       const list = page?.list ?? [];
       if (list.length) {

@@ -11,7 +11,7 @@ import { hideLoading, showLoading, toast } from '../../kit/frame';
 import { fragment, html, render, renderAnew } from '../../kit/markup';
 import { initScroll, scrollToTop } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
-import { later as after } from '../../kit/timers';
+import { later } from '../../kit/timers';
 import { removeAllDialogs } from '../../kit/dialogs/frame';
 import { shownAvgTime, shownFigure, tableRows, type Figures } from './records';
 import { askStatistics, ownAreaId } from './requests';
@@ -65,7 +65,7 @@ export interface ScreenConfig {
 }
 
 /** The tiles: label, value, and what a tap hands the list (none for the rates and the time). */
-export function tilesOf(figures: Figures, totalLabel: string): { label: string; value: string; tap?: Tapped }[][] {
+export function screenTilesOf(figures: Figures, totalLabel: string): { label: string; value: string; tap?: Tapped }[][] {
   return [
     [
       { label: '按时办结率', value: shownFigure(figures.busiCompleteInTimeRate) },
@@ -103,7 +103,7 @@ export function createStatisticsScreen(config: ScreenConfig): PageModule & { ref
   const el = (id: string) => q(container!, id);
 
   function drawTiles(figures: Figures): void {
-    const rows = tilesOf(figures && typeof figures === 'object' ? figures : {}, config.figures.totalLabel);
+    const rows = screenTilesOf(figures && typeof figures === 'object' ? figures : {}, config.figures.totalLabel);
     // Drawn afresh: a tile that opened a list before must not keep its tap when it opens none now.
     renderAnew(html`${rows.map(
       (row) => html`<div class="st_tile_row">${row.map(
@@ -155,7 +155,7 @@ export function createStatisticsScreen(config: ScreenConfig): PageModule & { ref
     await loadTable();
   }
 
-  const later = (delay: number) => after(delay, () => void refresh());
+  const refreshAfter = (delay: number) => later(delay, () => void refresh());
 
   async function askOwnArea(): Promise<void> {
     try {
@@ -168,7 +168,7 @@ export function createStatisticsScreen(config: ScreenConfig): PageModule & { ref
 
   function afterPicker(): void {
     if (config.requestVeils) showLoading();
-    later(config.showDelay);
+    refreshAfter(config.showDelay);
   }
 
   function closeSheet(): void {
@@ -188,7 +188,7 @@ export function createStatisticsScreen(config: ScreenConfig): PageModule & { ref
           el(ids.time).textContent = PERIODS[i].label;
         }
         showLoading();
-        later(200);
+        refreshAfter(200);
       }),
     );
     el(ids.sheetBg).hidden = false;
@@ -216,7 +216,7 @@ export function createStatisticsScreen(config: ScreenConfig): PageModule & { ref
     closeSheet();
     await askOwnArea();
     showLoading();
-    later(config.showDelay);
+    refreshAfter(config.showDelay);
   }
 
   const back = backArrow(() => void changePage(config.home()));

@@ -72,7 +72,7 @@ export function askWorkerItems(kind: WorkerKind, pageNo: number): Promise<unknow
 }
 
 /** The total and items of a page reply: `count` and `list` for work orders, `totalSize` and `datas` for visits. */
-export function itemsOf(kind: WorkerKind, reply: unknown): { total: unknown; items: Row[] } {
+export function workerItemsOf(kind: WorkerKind, reply: unknown): { total: unknown; items: Row[] } {
   const r = (reply && typeof reply === 'object' ? reply : {}) as Row;
   return kind === 3 ? { total: r.totalSize, items: rowsOf(r.datas) } : { total: r.count, items: rowsOf(r.list) };
 }

@@ -37,11 +37,8 @@ export interface TreeDepartment {
 export const OPEN_STATUS = '未办结';
 export const CLOSED_STATUS = '办结';
 
-/** A value as text: nothing for null and undefined. */
-export const textOf = text;
-
 /** The text before the first blank: the date of a deadline "2020-10-12 23:59:59". */
-export const datePart = (v: unknown): string => textOf(v).split(' ')[0];
+export const datePart = (v: unknown): string => text(v).split(' ')[0];
 
 /** The record of a reply that is one JSON object; anything else holds none. */
 export function recordOf(reply: unknown): SupervisionRecord | undefined {
@@ -49,10 +46,10 @@ export function recordOf(reply: unknown): SupervisionRecord | undefined {
 }
 
 /** The entries of a bare list reply; anything else gives none. */
-export const listOf = <T>(reply: unknown): T[] => (Array.isArray(reply) ? (reply as T[]) : []);
+export const replyList = <T>(reply: unknown): T[] => (Array.isArray(reply) ? (reply as T[]) : []);
 
 /** The picture references of a field joined by ";". */
-export const pictureRefs = (field: unknown): string[] => textOf(field).split(';').filter((ref) => ref !== '');
+export const pictureRefs = (field: unknown): string[] => text(field).split(';').filter((ref) => ref !== '');
 
 /** The detail's address of a stored picture: the picture base, the reference's every "upload" read as "image". */
 export const detailPictureAddress = (ref: string): string => imgUrl + ref.split('upload').join('image');
@@ -101,5 +98,5 @@ export const deadlineOf = (date: string): string => `${date} 23:59:59`;
 export function refusalOf(reply: unknown): string | undefined {
   const r = recordOf(reply) as Record<string, unknown> | undefined;
   if (!r || !('code' in r) || r.code === 0 || r.code === '0') return undefined;
-  return textOf(r.message) || textOf(r.mes) || '提交失败';
+  return text(r.message) || text(r.mes) || '提交失败';
 }

@@ -19,5 +19,3 @@ export function replyOf(reply: unknown): Record<string, unknown> {
   return reply && typeof reply === 'object' && !Array.isArray(reply) ? (reply as Record<string, unknown>) : {};
 }
 
-/** A value as shown: what the reply holds, nothing for a missing one. */
-export const shown = (v: unknown): string => (v === undefined || v === null ? '' : String(v));

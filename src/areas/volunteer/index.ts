@@ -1,8 +1,8 @@
 import './volunteer.css';
 
-export { getDictionary, getPatrol, patrolPage, reportFind, saveWorkReport, selectVolunteer, setPatrolState, startPatrol, volunteerPost, type NewWorkReport } from './requests';
+export { volunteerDictionary, getPatrol, patrolPage, reportFind, saveWorkReport, selectVolunteer, setPatrolState, startPatrol, volunteerPost, type NewWorkReport } from './requests';
 export {
-  entriesOf,
+  dictionaryEntriesOf,
   hasPatrol,
   patrolSeconds,
   patrolStateClass,
@@ -17,14 +17,14 @@ export {
 } from './records';
 export { bindPatrolButtons, createPatrolRunner, lookOf, TRACK_PAGE, type PatrolLook, type PatrolOptions, type PatrolRunner, type SecurityPatrol } from './patrol';
 export { PATROL_IDS, ZERO_TIME, patrolBlockMarkup } from './views/patrolBlock';
-export { elapsedClockText as durationText } from '../gridTasks';
+export { elapsedClockText } from '../gridTasks';
 export { STRIP_MEMBERS, uploadStripPictures, volunteerStrip, type StripMember } from './strips';
 export { drawPatrolMap, patrolMapShown, refreshPatrolMap } from './map';
-export { stopElapsedClock as stopPatrolClocks } from '../gridTasks';
+export { stopInspectionClock } from '../gridTasks';
 export { fillReportFields, reportFieldsMarkup } from './views/reportFields';
-export { drawVolunteerPage } from './views/pageDraw';
+export { drawReplyPage } from './views/pageDraw';
 export { bindLikeMark, likedCount } from './views/likeMark';
-export { circleFriends, likeReport, placeText, pointsOfMonth, scoreText, scoreTop } from './points';
+export { circleFriends, likeReport, pointPlaceText, pointsOfMonth, scoreText, scoreTop } from './points';
 export { monthTablePage, type MonthTableOptions } from './views/monthTable';
 export { volAddButton, volHeader } from './views/header';
 export { countedTextBlock, stripBlock } from './views/formBlocks';

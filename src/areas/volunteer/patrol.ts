@@ -10,7 +10,7 @@ import { globals } from '../../shell/globals';
 import { hideLoading, showLoading, toast } from '../../kit/frame';
 import { withInputBlocked } from '../../kit/block';
 import { isOk, NETWORK_TEXT, REFUSAL_TEXT, refusalText } from '../../shell/transport';
-import { runElapsedClock, showElapsedStill, stopElapsedClock } from '../gridTasks';
+import { runElapsedClock, showElapsedStill, stopInspectionClock } from '../gridTasks';
 import { patrolSeconds } from './records';
 import { getPatrol, setPatrolState, startPatrol } from './requests';
 import { PATROL_IDS, ZERO_TIME } from './views/patrolBlock';
@@ -153,7 +153,7 @@ export function createPatrolRunner(o: PatrolOptions): PatrolRunner {
       if (id === '') return;
       const done = await blocked(() => setPatrolState(id, '2'));
       if (!done || refused(done.reply)) return;
-      stopElapsedClock();
+      stopInspectionClock();
       runner.setLook(c, 'paused');
       o.setState?.('2');
       o.showState?.(c, '2');

@@ -24,7 +24,7 @@ export function scoreText(value: unknown): string {
 }
 
 /** A place as shown: empty, 0 or missing read nothing. */
-export function placeText(value: unknown): string {
+export function pointPlaceText(value: unknown): string {
   if (value === undefined || value === null || value === '' || Number(value) === 0) return '';
   return String(value);
 }

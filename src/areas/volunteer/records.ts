@@ -5,7 +5,7 @@ import type { DictionaryEntry } from '../../kit/pickers/dictionarySheet';
 export type { DictionaryEntry };
 
 /** The entries of a dictionary reply (`list.items`), or undefined when it carries none. */
-export function entriesOf(reply: unknown): DictionaryEntry[] | undefined {
+export function dictionaryEntriesOf(reply: unknown): DictionaryEntry[] | undefined {
   const items = (reply as { list?: { items?: unknown } } | null)?.list?.items;
   if (!Array.isArray(items)) return undefined;
   return items.filter((e) => e && typeof e === 'object').map((e: Record<string, unknown>) => ({ code: text(e.code), text: text(e.text) }));

@@ -1,8 +1,8 @@
 import { storage } from '../../platform/storage';
 import { volunteerUrl } from '../../shell/settings';
-import { positionValue as plain } from '../../shell/position';
+import { positionValue } from '../../shell/position';
 import { getJson, postForm } from '../../shell/transport';
-import { entriesOf, type DictionaryEntry } from './records';
+import { dictionaryEntriesOf, type DictionaryEntry } from './records';
 
 const loginId = () => storage.getItem('loginId') ?? '';
 
@@ -15,9 +15,9 @@ export function volunteerPost(path: string, fields: Record<string, string>): Pro
  * A dictionary of the volunteer server by its name: the work types from `reportwork/getData`,
  * every other one from `reported/getData`. Resolves with no entries for a reply that carries none.
  */
-export async function getDictionary(name: string): Promise<DictionaryEntry[]> {
+export async function volunteerDictionary(name: string): Promise<DictionaryEntry[]> {
   const path = name === 'volunteer_type' ? 'reportwork/getData' : 'reported/getData';
-  return entriesOf(await volunteerPost(path, { userType: name })) ?? [];
+  return dictionaryEntriesOf(await volunteerPost(path, { userType: name })) ?? [];
 }
 
 /** One page of the user's work reports, twenty a page. */
@@ -46,11 +46,11 @@ export const saveWorkReport = (r: NewWorkReport): Promise<unknown> =>
     activeSubject: r.activeSubject,
     activeType: r.activeType,
     wgbm: storage.getItem('wgbm') ?? '',
-    locateAddress: plain(r.locateAddress),
+    locateAddress: positionValue(r.locateAddress),
     executorsId: r.executorsId,
-    latitude: plain(r.latitude),
+    latitude: positionValue(r.latitude),
     executorsName: r.executorsName,
-    longitude: plain(r.longitude),
+    longitude: positionValue(r.longitude),
   });
 
 /** Starts a security patrol of the type with the description; the reply's `gridPatrol` is the new record. */

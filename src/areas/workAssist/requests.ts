@@ -1,6 +1,7 @@
 import { storage } from '../../platform/storage';
 import { paraText, toJson } from '../../shell/values';
 import { postPage } from '../../kit/pagedList';
+import { text } from '../../kit/dom';
 
 export const DOCUMENT_LIST_PATH = 'app_documentList.action';
 export const DOCUMENT_DETAIL_PATH = 'app_documentDetail.action';
@@ -42,7 +43,7 @@ export interface StatisticsQuery {
   duration: string;
 }
 
-export function askStatistics(path: string, q: StatisticsQuery): Promise<unknown> {
+export function askOfficeStatistics(path: string, q: StatisticsQuery): Promise<unknown> {
   return postPage(path, pairs([['component', q.component], ['bigclass', q.bigclass], ['gridCode', q.gridCode], ['duration', q.duration]]));
 }
 
@@ -56,4 +57,4 @@ export function askApproval(rowId: string): Promise<unknown> {
 }
 
 /** An approval's result: passed is the value 1; anything else, empty included, is not. */
-export const approvalResult = (state: unknown): string => (String(state ?? '').trim() === '1' ? '通过' : '不通过');
+export const approvalResult = (state: unknown): string => (text(state).trim() === '1' ? '通过' : '不通过');

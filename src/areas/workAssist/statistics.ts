@@ -8,7 +8,7 @@ import { latestTurn } from '../../kit/latest';
 import { html, render } from '../../kit/markup';
 import { initScroll, scrollToTop } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
-import { askCodes, askDepartments, askStatistics, DEPT_STATISTICS_PATH, FUNCTION_STATISTICS_PATH, type StatisticsQuery } from './requests';
+import { askCodes, askDepartments, askOfficeStatistics, DEPT_STATISTICS_PATH, FUNCTION_STATISTICS_PATH, type StatisticsQuery } from './requests';
 import { pageHeader } from '../../kit/pageMarkup';
 
 export const ALL_OPTION = '默认(全部)';
@@ -106,7 +106,7 @@ export function statisticsPage(s: StatisticsScreen): PageModule {
     const turn = statTurns.next();
     let reply: Row;
     try {
-      reply = (await turn.run(() => askStatistics(s.path, body))) as Row;
+      reply = (await turn.run(() => askOfficeStatistics(s.path, body))) as Row;
     } catch {
       return;
     }

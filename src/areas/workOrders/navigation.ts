@@ -1,6 +1,7 @@
 import { changePage } from '../../platform/pages';
 import { globals } from '../../shell/globals';
-import { shown, type WorkOrderRow } from './records';
+import { type WorkOrderRow } from './records';
+import { text } from '../../kit/dom';
 
 export const WORK_ORDER_PAGES = {
   list: 'casetask/caseWelcomeList',
@@ -21,7 +22,7 @@ export const WORK_ORDER_PAGES = {
  * The supervision list names its orders by their number, the other lists by their row id.
  */
 export function openWorkOrder(row: WorkOrderRow, kind: 'todo' | 'done', idField: 'row_id' | 'caseno' = 'row_id'): void {
-  globals.caseRow_id = shown(row[idField]);
+  globals.caseRow_id = text(row[idField]);
   globals.welcomeCheckJumpType = '';
   if (kind === 'todo') {
     globals.CaseTaskDetailPage = '';

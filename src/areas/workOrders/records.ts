@@ -1,5 +1,6 @@
 import type { WorkOrderOperation } from '../../shell/globals';
 import { isNull } from '../../shell/values';
+import { text } from '../../kit/dom';
 
 /** One row of the work-order lists. */
 export interface WorkOrderRow {
@@ -49,8 +50,6 @@ export interface ProcessStep {
   taskId?: unknown;
 }
 
-/** A value as shown: absent values show as empty text. */
-export const shown = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 /** A stored picture list as it travels: paths joined by ";". Every non-empty part is one path, in order. */
 export function splitPictures(text: unknown): string[] {
@@ -90,8 +89,8 @@ const DELAY_REQUIRED = new Set([13, 131, 132, 133]);
 
 /** The whole number of an `opValue` given as a number or a numeric text; NaN for anything else. */
 export function opNumber(opValue: unknown): number {
-  const text = shown(opValue).trim();
-  return /^-?\d+$/.test(text) ? Number(text) : NaN;
+  const t = text(opValue).trim();
+  return /^-?\d+$/.test(t) ? Number(t) : NaN;
 }
 
 /**
@@ -118,7 +117,7 @@ export function stepCheck(opValue: unknown, chosen: { delay: unknown; person: un
 
 /** The word of an own report's status: 1 is in progress, anything else closed. */
 export function ownReportStatus(status: unknown): '处理中' | '已办结' {
-  return shown(status).trim() === '1' ? '处理中' : '已办结';
+  return text(status).trim() === '1' ? '处理中' : '已办结';
 }
 
 /** One entry of a centre task's supervision log: when, by whom, and the stored voice note. */

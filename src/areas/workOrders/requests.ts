@@ -4,6 +4,7 @@ import type { Reply } from '../../shell/transport';
 import { paraText } from '../../shell/values';
 import type { Operation } from './records';
 import { postPairs, type Pair } from '../../shell/transport';
+import { text } from '../../kit/dom';
 
 export const WORK_ORDER_PATHS = {
   list: 'appWorkOrder_workOrderList.action',
@@ -21,7 +22,7 @@ export const WORK_ORDER_PATHS = {
 } as const;
 
 const userId = () => storage.getItem('userId') ?? '';
-const trimmed = (v: unknown) => (v === undefined || v === null ? '' : String(v).trim());
+const trimmed = (v: unknown) => text(v).trim();
 
 /** The filter of a list page: the committed report-time range and class. */
 export interface ListFilter {

@@ -3,6 +3,7 @@ import { fragment, html, type Content, type TemplateResult } from '../markup';
 import { closeByClass, fadeIn, isClosing, onClose, part, type Action } from './frame';
 import { mountOverlay } from '../overlay';
 import { createSendGuard } from '../sendGuard';
+import { text } from '../dom';
 
 // These dialogs close through their kind: every boxed dialog of the document goes with them.
 export const ALERTS = 'max-alert';
@@ -96,10 +97,10 @@ export function showTiNoTitleAlert(
 
 /** Only web addresses become the link: an address of another scheme could run script in the app. */
 export function safeLink(address: string | null | undefined): string | undefined {
-  const text = String(address ?? '').trim();
-  if (!text) return undefined;
+  const t = text(address).trim();
+  if (!t) return undefined;
   try {
-    const url = new URL(text, document.baseURI);
+    const url = new URL(t, document.baseURI);
     return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : undefined;
   } catch {
     return undefined;

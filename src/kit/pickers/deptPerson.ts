@@ -17,7 +17,7 @@ const FIELDS = ['check_choice_people_edit_people', 'visit_choice_people_edit_peo
  */
 export function app_getDeptAndPerson(flag: unknown, _unused?: unknown): void {
   const sheet = dialogHost().querySelector<HTMLElement>('.alert_value_scroll');
-  const f = String(flag ?? '').trim();
+  const f = text(flag).trim();
   doPost('app_getDeptAndPerson.action', `userId=${storage.getItem('userId') ?? ''}&flag=${f}`, (reply: Reply) => {
     if (!isOk(reply)) return toast(refusalText(reply));
     const datas = listOf(reply);

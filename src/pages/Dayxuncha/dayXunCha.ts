@@ -26,12 +26,11 @@ import {
   openDateRange,
   patrolFiltersNow,
   setUpTaskList,
-  shown,
   takenCall,
   type PatrolTask,
 } from '../../areas/gridTasks';
 import { backTo } from '../../kit/pageHelpers';
-import { byId, q, sameCode } from '../../kit/dom';
+import { byId, q, sameCode, text } from '../../kit/dom';
 import { cameBack } from '../../kit/onScreen';
 
 export const RUN_PAGE = 'Dayxuncha/patrolDetail1DNew';
@@ -79,7 +78,7 @@ function openRow(t: PatrolTask | undefined): void {
     toast(OVERDUE_TEXT);
     return;
   }
-  globals.patrolid = shown(t.id);
+  globals.patrolid = text(t.id);
   void changePage(todo ? RUN_PAGE : DONE_DETAIL);
 }
 

@@ -15,12 +15,11 @@ import {
   patrolInfo,
   reStartPatrol,
   remainingSeconds,
-  shown,
   startPatrol,
   stopPatrol,
   WAIT_FOR_FIX_TEXT,
 } from '../../areas/gridTasks';
-import { q, sameCode } from '../../kit/dom';
+import { q, sameCode, text } from '../../kit/dom';
 
 const BUTTONS = ['patrol_banli_', 'cha_kanlist_time', 'ji_xuxun_cha', 'over_xun_cha'] as const;
 type Button = (typeof BUTTONS)[number] | undefined;
@@ -105,7 +104,7 @@ async function act(call: (id: unknown) => Promise<Record<string, unknown>>, onDo
   showLoading();
   let reply: Record<string, unknown>;
   try {
-    reply = await call(shown(globals.patrolid));
+    reply = await call(text(globals.patrolid));
   } catch {
     return;
   }

@@ -12,13 +12,12 @@ import {
   runElapsedClock,
   saveWgGridPatrol,
   showElapsedStill,
-  shown,
-  stopElapsedClock,
+  stopInspectionClock,
   takenCall,
   WAIT_FOR_FIX_TEXT,
   type PatrolInfoReply,
 } from '../../areas/gridTasks';
-import { q, sameCode } from '../../kit/dom';
+import { q, sameCode, text } from '../../kit/dom';
 
 export const STARTED_TEXT = '开始巡查';
 const REFUSED_START = '不可开启';
@@ -52,8 +51,8 @@ const loader = createPatrolDetailLoader(
       if (!container) return;
       const t = reply.t ?? {};
       render(dailyPatrolFields(t, reply.status), q(container, 'patrol_html_detail_1D'));
-      globals.patrolName = shown(t.patrolName);
-      globals.personName = shown(t.personName);
+      globals.patrolName = text(t.patrolName);
+      globals.personName = text(t.personName);
       const label = q(container, 'xuncha_time');
       if (sameCode(t.volStatus, 1)) {
         showLeft('cha_kanlist_time');
@@ -80,7 +79,7 @@ const refusedStart = () => (globals.data_laizi as PatrolInfoReply | undefined)?.
 
 /** One state change of the shown patrol, taken or not (see `takenCall`). */
 const change = (fields: Record<string, string>) =>
-  takenCall(() => saveWgGridPatrol({ ...fields, id: shown(globals.patrolid), patrolName: globals.patrolName, personName: globals.personName }));
+  takenCall(() => saveWgGridPatrol({ ...fields, id: text(globals.patrolid), patrolName: globals.patrolName, personName: globals.personName }));
 
 async function start(): Promise<void> {
   if (globals.kaishiding_address === 0) {
@@ -107,7 +106,7 @@ async function start(): Promise<void> {
 }
 
 async function pause(): Promise<void> {
-  stopElapsedClock();
+  stopInspectionClock();
   if (await change({ patrolType: '1', volStatus: '2' })) showLeft('ji_xuxun_cha');
 }
 

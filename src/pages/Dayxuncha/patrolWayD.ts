@@ -1,9 +1,9 @@
 import { changePage } from '../../platform/pages';
-import { byId, q } from '../../kit/dom';
+import { byId, q, text } from '../../kit/dom';
 import { html } from '../../kit/markup';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
-import { createResultPage, saveWgGridPatrol, shown, stopElapsedClock, takenCall, type ResultSender, type StripPlaces } from '../../areas/gridTasks';
+import { createResultPage, saveWgGridPatrol, stopInspectionClock, takenCall, type ResultSender, type StripPlaces } from '../../areas/gridTasks';
 import { cameBack } from '../../kit/onScreen';
 
 export const PAGE_PATH = 'Dayxuncha/patrolWayD';
@@ -27,7 +27,7 @@ function end(patrolResult: string, sender: ResultSender): void {
     const taken = await takenCall(() =>
       saveWgGridPatrol({
         volStatus: '3',
-        id: shown(globals.patrolid),
+        id: text(globals.patrolid),
         patrolName: globals.patrolName,
         personName: globals.personName,
         patrolPic: (globals.picture_upImg ?? '').trim(),
@@ -37,7 +37,7 @@ function end(patrolResult: string, sender: ResultSender): void {
     );
     if (!taken) return;
     // The patrol is over: its clock has nothing left to count.
-    stopElapsedClock();
+    stopInspectionClock();
     void changePage(LIST_PAGE);
   });
 }

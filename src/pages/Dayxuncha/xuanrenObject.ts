@@ -2,7 +2,8 @@ import { toast } from '../../kit/frame';
 import { html } from '../../kit/markup';
 import { createTickPicker } from '../../kit/pickers/tickPicker';
 import { globals } from '../../shell/globals';
-import { app_gridVisitObjectzhixing, shown, type VisitPerson } from '../../areas/gridTasks';
+import { app_gridVisitObjectzhixing, type VisitPerson } from '../../areas/gridTasks';
+import { text } from '../../kit/dom';
 
 export const NO_PICK_TEXT = '请选择共同执行对象';
 
@@ -11,12 +12,12 @@ export const page = createTickPicker<VisitPerson>({
   id: 'xuanren_object',
   title: '执行对象',
   fetch: (pageNo) => app_gridVisitObjectzhixing(pageNo),
-  row: (p) => html`${shown(p.xm)}`,
+  row: (p) => html`${text(p.xm)}`,
   confirm(ticked) {
     if (ticked.length === 0) {
       toast(NO_PICK_TEXT);
       return false;
     }
-    globals.n_a_m_e = ticked.map((p) => shown(p.xm)).join(',');
+    globals.n_a_m_e = ticked.map((p) => text(p.xm)).join(',');
   },
 });

@@ -6,11 +6,11 @@ import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { chooseDate } from '../../kit/datePicker';
 import { listen } from '../../kit/tap';
 import { NETWORK_TEXT, TransportFailure, refusalText } from '../../shell/transport';
-import { monthRange, queryTaskCountByUserId, shown } from '../../areas/gridTasks';
+import { monthRange, queryTaskCountByUserId } from '../../areas/gridTasks';
 import { backTo } from '../../kit/pageHelpers';
 import { startScrollArea } from '../../kit/scroller';
 import { drawCountChart } from './MonthZoufangyaoqiu/chart';
-import { byId, q } from '../../kit/dom';
+import { byId, q, text } from '../../kit/dom';
 
 export const MONTH_PAGE = 'MonthZoufang/monthZouFang';
 
@@ -30,7 +30,7 @@ async function loadChartCounts(c: HTMLElement, start: string, end: string): Prom
   }
   // An answer without the counts came back: it says why, or "操作失败", never "请检查网络".
   if (!Array.isArray(rows)) return toast(refusalText(rows.refused));
-  drawCountChart(q(c, 'mzf_chart'), rows.map((r) => shown(r.date)), rows.map((r) => Number(r.num) || 0));
+  drawCountChart(q(c, 'mzf_chart'), rows.map((r) => text(r.date)), rows.map((r) => Number(r.num) || 0));
 }
 
 /** A fresh form each show: the current month in the fields, a blank chart, then its first load. */

@@ -1,7 +1,8 @@
 import { html } from '../../kit/markup';
 import { createTickPicker } from '../../kit/pickers/tickPicker';
 import { globals } from '../../shell/globals';
-import { STAFF_ROLES, app_gridVisitObjectzhixing, labelOf, shown, type VisitPerson } from '../../areas/gridTasks';
+import { STAFF_ROLES, app_gridVisitObjectzhixing, labelOf, type VisitPerson } from '../../areas/gridTasks';
+import { text } from '../../kit/dom';
 
 type Candidate = VisitPerson & { gmsfhm?: unknown };
 
@@ -10,9 +11,9 @@ export const page = createTickPicker<Candidate>({
   id: 'visitList_object',
   title: '执行对象',
   fetch: (pageNo) => app_gridVisitObjectzhixing(pageNo),
-  row: (p) => html`${shown(p.xm)}<span class="tick_role">${labelOf(STAFF_ROLES, p.isWgz) ?? ''}</span>`,
+  row: (p) => html`${text(p.xm)}<span class="tick_role">${labelOf(STAFF_ROLES, p.isWgz) ?? ''}</span>`,
   confirm(ticked) {
-    const joined = (pick: (p: Candidate) => unknown) => ticked.map((p) => shown(pick(p))).join(',');
+    const joined = (pick: (p: Candidate) => unknown) => ticked.map((p) => text(pick(p))).join(',');
     globals.n_a_m_e = joined((p) => p.xm);
     globals._i_d_ = joined((p) => p.id);
     globals._i_d_kmr = joined((p) => p.yhm);

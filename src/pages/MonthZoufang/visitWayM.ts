@@ -14,18 +14,17 @@ import { GRID_CHAIN, pageWord, registerSubmit } from '../../photo';
 import {
   countedText,
   createResultSender,
-  getDictionary,
+  visitDictionary,
   isDone,
   monthDealVisit,
   resetResultStrip,
   resultStripMarkup,
-  shown,
   type StripPlaces,
 } from '../../areas/gridTasks';
 import { backTo } from '../../kit/pageHelpers';
 import { startScrollArea } from '../../kit/scroller';
 import { refusalText } from '../../shell/transport';
-import { q, sameCode } from '../../kit/dom';
+import { q, sameCode, text } from '../../kit/dom';
 import { cameBack } from '../../kit/onScreen';
 
 export const PAGE_PATH = 'MonthZoufang/visitWayM';
@@ -111,15 +110,15 @@ async function huoqulxx(): Promise<void> {
   showLoading();
   let reply: unknown;
   try {
-    reply = await getDictionary('zfryzt');
+    reply = await visitDictionary('zfryzt');
   } catch {
     return;
   }
   hideLoading();
   const entries = (Array.isArray(reply) ? reply : []).slice(0, 3) as { code?: unknown; text?: unknown }[];
-  STATE_KEYS.forEach((k, i) => (globals[k] = shown(entries[i]?.code)));
+  STATE_KEYS.forEach((k, i) => (globals[k] = text(entries[i]?.code)));
   render(
-    html`${entries.map((e) => html`<button type="button" class="gt_state_button">${shown(e.text)}</button>`)}`,
+    html`${entries.map((e) => html`<button type="button" class="gt_state_button">${text(e.text)}</button>`)}`,
     inPage('visit_m_states'),
   );
   inPage('visit_m_states')

@@ -8,7 +8,7 @@ import { firstRecord, recordLoader } from '../../kit/recordLoader';
 import { html, render } from '../../kit/markup';
 import { startScrollArea } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
-import { approvalResult as resultText, askApproval } from '../../areas/workAssist';
+import { approvalResult, askApproval } from '../../areas/workAssist';
 import { pageHeader } from '../../kit/pageMarkup';
 
 export const VIEWER_PAGE = 'casetask/photoLook';
@@ -35,7 +35,7 @@ function app_approvalDetail(c: HTMLElement): Promise<boolean> {
     () => askApproval(globals.approvalRowId),
     (reply) => {
       const record = firstRecord(reply) ?? {};
-      for (const [id, field] of FIELDS) q(c, id).textContent = field === 'status' ? resultText(record.status) : text(record[field]);
+      for (const [id, field] of FIELDS) q(c, id).textContent = field === 'status' ? approvalResult(record.status) : text(record[field]);
       globals.lookType = 'approvalInfo';
       globals.approvalImgArrayInfo = Array.isArray(record.attachList) ? (record.attachList as { base64Url?: unknown }[]) : [];
     },

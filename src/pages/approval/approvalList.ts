@@ -12,7 +12,7 @@ import { createPagedList, emptiedFirst } from '../../kit/pagedList';
 import { appendRecordRows } from '../../kit/rows';
 import { initScroll, scrollToTop } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
-import { approvalResult as resultText, askApprovals } from '../../areas/workAssist';
+import { approvalResult, askApprovals } from '../../areas/workAssist';
 import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 
 export const DETAIL_PAGE = 'approval/approvalDetail';
@@ -21,8 +21,8 @@ type Approval = Record<string, unknown>;
 let container: HTMLElement | undefined;
 const field = (id: string) => (container ? q<HTMLInputElement>(container, id).value : '');
 
-
-const paging = createPagedList<unknown>({
+/** The approval list's paging, for tests. */
+export const paging = createPagedList<unknown>({
   fetch: (pageNum) => askApprovals(pageNum, field('approval_company'), field('approval_matter')),
   draw(reply, pageNo) {
     const list = q(container!, 'approval_list_html');
@@ -40,7 +40,7 @@ const paging = createPagedList<unknown>({
       list,
       rows,
       (a) => html`<div class="approval_row">
-        <div class="approval_row_line"><span>${text(a.companyName)}</span><span class="approval_state">${resultText(a.state)}</span></div>
+        <div class="approval_row_line"><span>${text(a.companyName)}</span><span class="approval_state">${approvalResult(a.state)}</span></div>
         <div class="approval_sub">${text(a.matterName)} ${text(a.replyDate)}</div>
       </div>`,
       (a) => {
@@ -55,9 +55,6 @@ const paging = createPagedList<unknown>({
   },
 });
 const list = emptiedFirst(paging, () => container && q(container, 'approval_list_html'));
-
-/** The approval list's paging, for tests. */
-export const approvalPaging = paging;
 
 export const page: PageModule = {
   id: 'approval_list_page',

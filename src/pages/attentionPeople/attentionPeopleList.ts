@@ -1,5 +1,6 @@
 import { globals } from '../../shell/globals';
 import { attentionListOf, keyPersonListPage } from '../../areas/keyPersons';
+import { text } from '../../kit/dom';
 
 /** The persons of concern of one category; the elderly also filter by their kind. */
 const list = keyPersonListPage({
@@ -7,7 +8,7 @@ const list = keyPersonListPage({
   family: 'attention',
   title: '',
   judge: () => attentionListOf(globals.attentionPeopleType, globals.oldPeopleType),
-  extraFields: () => [['lrlbdm', globals.attentionPeopleType === 1 ? String(globals.oldPeopleType ?? '') : '']],
+  extraFields: () => [['lrlbdm', globals.attentionPeopleType === 1 ? text(globals.oldPeopleType) : '']],
 });
 
 export const page = list.page;

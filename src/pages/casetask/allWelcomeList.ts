@@ -16,9 +16,9 @@ import {
   openClassFilter,
   openFilterChoice,
   openTimeFilter,
-  shown,
   workOrderRowMarkup,
 } from '../../areas/workOrders';
+import { text } from '../../kit/dom';
 
 /** Local key: "yes" once a filter was confirmed here, so that the back arrow first shows the whole list again. */
 export const RETURN_NO = 'returnNo';
@@ -35,7 +35,7 @@ const list = createWorkOrderList({
   markup: (row, n) => workOrderRowMarkup(row, n, 'todo', false),
   endsBy: 'total',
   open(row) {
-    globals.caseRow_id = shown(row.row_id);
+    globals.caseRow_id = text(row.row_id);
     globals.welcomeCheckJumpType = '';
     globals.CaseTaskDetailPage = '';
     void changePage(WORK_ORDER_PAGES.allDetail);

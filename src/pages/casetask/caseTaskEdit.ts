@@ -19,11 +19,11 @@ import {
   appWorkOrder_getPersonData,
   appWorkOrder_workOrderProcess_submit,
   handlingRows,
-  shown,
   stepCheck,
 } from '../../areas/workOrders';
 import { later } from '../../kit/timers';
 import { sendOnce, sendsHeld } from '../../kit/sendGuard';
+import { text } from '../../kit/dom';
 
 export const CONFIRM_TEXT = '确认提交本次处理吗？';
 export const OPINION_LIMIT = 500;
@@ -65,9 +65,9 @@ async function chooseNextHandler(c: HTMLElement): Promise<void> {
   const sheet = showChoiceOne();
   later(SHEET_FILL_MS, () => {
     for (const person of candidates)
-      addChoiceOneRow(sheet, shown(person.text), person, (p) => {
-        globals.caseOneTaskPeopleId = shown(p.id);
-        q<HTMLInputElement>(c, '#case_task_edit_people').value = shown(p.text);
+      addChoiceOneRow(sheet, text(person.text), person, (p) => {
+        globals.caseOneTaskPeopleId = text(p.id);
+        q<HTMLInputElement>(c, '#case_task_edit_people').value = text(p.text);
       });
   });
 }

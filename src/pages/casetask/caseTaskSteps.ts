@@ -1,5 +1,5 @@
 import { changePage, pages, type PageContext, type PageModule } from '../../platform/pages';
-import { q } from '../../kit/dom';
+import { q, text } from '../../kit/dom';
 import { html, nothing, render } from '../../kit/markup';
 import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
@@ -10,24 +10,24 @@ import { startScrollArea } from '../../kit/scroller';
 import { globals } from '../../shell/globals';
 import { isOk, refusalText } from '../../shell/transport';
 import { isNull } from '../../shell/values';
-import { WORK_ORDER_PAGES, appWorkOrder_viewHistory, shown, type ProcessStep } from '../../areas/workOrders';
+import { WORK_ORDER_PAGES, appWorkOrder_viewHistory, type ProcessStep } from '../../areas/workOrders';
 import { cameBack } from '../../kit/onScreen';
 
 const hasPictures = (step: ProcessStep) => String(step.isHasAttachment) === '1';
 
 /** One step, numbered from 1: name and operation, times, handler, opinion, status and time taken. */
 export function stepMarkup(step: ProcessStep, n: number) {
-  return html`<div class="wo_row_line"><span>${n}、${shown(step.taskName)}${isNull(step.operationName) ? nothing : `（${shown(step.operationName)}）`}</span>${hasPictures(step) ? html`<span class="wo_step_mark">图片</span>` : nothing}</div>
-    <div class="wo_row_small">开始时间：${shown(step.startTime)}</div>
-    <div class="wo_row_small">结束时间：${shown(step.endTime)}</div>
-    ${isNull(step.dealPerson) ? nothing : html`<div class="wo_row_small">处理人：${shown(step.dealPerson)}</div>`}
-    <div class="wo_row_small">处理意见：${shown(step.comment)}</div>
-    <div class="wo_row_small">状态：${shown(step.status)}，用时：${shown(step.cost)}</div>`;
+  return html`<div class="wo_row_line"><span>${n}、${text(step.taskName)}${isNull(step.operationName) ? nothing : `（${text(step.operationName)}）`}</span>${hasPictures(step) ? html`<span class="wo_step_mark">图片</span>` : nothing}</div>
+    <div class="wo_row_small">开始时间：${text(step.startTime)}</div>
+    <div class="wo_row_small">结束时间：${text(step.endTime)}</div>
+    ${isNull(step.dealPerson) ? nothing : html`<div class="wo_row_small">处理人：${text(step.dealPerson)}</div>`}
+    <div class="wo_row_small">处理意见：${text(step.comment)}</div>
+    <div class="wo_row_small">状态：${text(step.status)}，用时：${text(step.cost)}</div>`;
 }
 
 function openStep(step: ProcessStep | undefined): void {
   if (!step || isNull(step.taskId) || !hasPictures(step)) return;
-  globals.caseTaskIdPic = shown(step.taskId);
+  globals.caseTaskIdPic = text(step.taskId);
   globals.lookType = 'casestep';
   void changePage(WORK_ORDER_PAGES.photoLook);
 }

@@ -1,5 +1,5 @@
 import './voiceSupervise/voiceSupervise.css';
-import { q } from '../../kit/dom';
+import { q, text } from '../../kit/dom';
 import { changePage, type PageContext, type PageModule } from '../../platform/pages';
 import { html, nothing, render } from '../../kit/markup';
 import { pageHeader, scrollArea } from '../../kit/pageMarkup';
@@ -8,7 +8,7 @@ import { hasOpenDialog, removeAllDialogs } from '../../kit/dialogs';
 import { startScrollArea } from '../../kit/scroller';
 import { globals } from '../../shell/globals';
 import { imgUrl, resUrl } from '../../shell/settings';
-import { centerTaskSupervisionLog, shown, type SupervisionLogEntry } from '../../areas/workOrders';
+import { centerTaskSupervisionLog, type SupervisionLogEntry } from '../../areas/workOrders';
 import { NotePlayback } from './voiceSupervise/playback';
 
 const HOME = 'load/waitWorkWelcome';
@@ -17,8 +17,8 @@ const playback = new NotePlayback();
 
 function entryMarkup(entry: SupervisionLogEntry) {
   return html`<li class="vs_item">
-    <div class="vs_line">督办时间：${shown(entry.reportTime)}</div>
-    <div class="vs_line">督办部门：${shown(entry.dealName)}</div>
+    <div class="vs_line">督办时间：${text(entry.reportTime)}</div>
+    <div class="vs_line">督办部门：${text(entry.dealName)}</div>
     <img class="vs_voice" src=${resUrl + 'images/voice_bubble.svg'} alt="语音" role="button" />
     <img class="vs_stamp" src=${resUrl + 'images/supervise_stamp.svg'} alt="" />
   </li>`;
@@ -32,7 +32,7 @@ async function loadLog(c: HTMLElement): Promise<void> {
   const entries = (Array.isArray(reply.datas) ? reply.datas : []).map((e) => (e && typeof e === 'object' ? (e as SupervisionLogEntry) : {}));
   render(html`${entries.map(entryMarkup)}`, list);
   list.querySelectorAll<HTMLElement>('.vs_item').forEach((item, i) => {
-    listen(item, 'quickClick', () => playback.tap(imgUrl + shown(entries[i].attachmentPath)));
+    listen(item, 'quickClick', () => playback.tap(imgUrl + text(entries[i].attachmentPath)));
   });
 }
 

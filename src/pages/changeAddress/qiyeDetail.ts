@@ -9,11 +9,11 @@ import { isNull } from '../../shell/values';
 import { html, render } from '../../kit/markup';
 import { hideLoading, showLoading, toast } from '../../kit/frame';
 import { listen } from '../../kit/tap';
-import { q } from '../../kit/dom';
+import { q, text } from '../../kit/dom';
 import { initScroll, scrollToTop } from '../../kit/scroller';
 import { noListShow } from '../../kit/listPaging';
 import { GRID_HOME } from '../../shell/backRules';
-import { readsZero, replyOf, shown, takePickedAddress, unitCall, type UnitRecord } from '../../areas/units';
+import { readsZero, replyOf, takePickedAddress, unitCall, type UnitRecord } from '../../areas/units';
 import { cameBack } from '../../kit/onScreen';
 import { holdUntilShown, sendOnce } from '../../kit/sendGuard';
 
@@ -37,8 +37,8 @@ function block(unit: UnitRecord): HTMLElement {
   const el = document.createElement('div');
   el.className = 'ca_detail';
   render(
-    html`${LINES.map(([key, label]) => html`<div class="ca_line"><span class="ca_label">${label}</span><span>${shown(unit[key])}</span></div>`)}
-      <div class="ca_line"><span class="ca_label">单位地址</span><input id="ppoopp" type="text" .value=${shown(unit.dwdz)} /></div>`,
+    html`${LINES.map(([key, label]) => html`<div class="ca_line"><span class="ca_label">${label}</span><span>${text(unit[key])}</span></div>`)}
+      <div class="ca_line"><span class="ca_label">单位地址</span><input id="ppoopp" type="text" .value=${text(unit.dwdz)} /></div>`,
     el,
   );
   return el;
@@ -47,7 +47,7 @@ function block(unit: UnitRecord): HTMLElement {
 // A reply of an earlier show (another unit) never comes to this one: the call belongs to its show.
 async function loadUnit(c: HTMLElement): Promise<void> {
   const area = q(c, '#qiye_detail_area');
-  const id = shown(globals.d_wmc_i_d);
+  const id = text(globals.d_wmc_i_d);
   drawnUnit = undefined;
   showLoading();
   let reply: Record<string, unknown>;
@@ -69,7 +69,7 @@ async function loadUnit(c: HTMLElement): Promise<void> {
 }
 
 function finish(c: HTMLElement): void {
-  if (drawnUnit === undefined || drawnUnit !== shown(globals.d_wmc_i_d)) return toast(NOT_LOADED_TEXT);
+  if (drawnUnit === undefined || drawnUnit !== text(globals.d_wmc_i_d)) return toast(NOT_LOADED_TEXT);
   if (isNull(globals.n_etloc_ation_)) return toast('请选择重新标注的新地址');
   sendOnce(c, () => update(c));
 }
@@ -80,10 +80,10 @@ async function update(c: HTMLElement): Promise<void> {
     const reply = replyOf(
       await unitCall('updateData', {
         dwdz: c.querySelector<HTMLInputElement>('#ppoopp')?.value ?? '',
-        CSRFToken: shown(globals.param_T_oken),
+        CSRFToken: text(globals.param_T_oken),
         id: drawnUnit ?? '',
-        zxdhzb: shown(globals.n_etlon_gitude_),
-        zxdzzb: shown(globals.n_etlat_itude_),
+        zxdhzb: text(globals.n_etlon_gitude_),
+        zxdzzb: text(globals.n_etlat_itude_),
       }),
     );
     hideLoading();

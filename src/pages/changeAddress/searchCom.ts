@@ -8,24 +8,24 @@ import { backArrow } from '../../shell/topLayers';
 import { html, render } from '../../kit/markup';
 import { hideLoading, showLoading, toast } from '../../kit/frame';
 import { listen } from '../../kit/tap';
-import { q } from '../../kit/dom';
+import { q, text } from '../../kit/dom';
 import { initScroll, scrollToTop } from '../../kit/scroller';
 import { createListRow } from '../../kit/rows';
 import { noListShow } from '../../kit/listPaging';
 import { GRID_HOME } from '../../shell/backRules';
-import { readsZero, replyOf, shown, unitCall, type UnitRecord } from '../../areas/units';
+import { readsZero, replyOf, unitCall, type UnitRecord } from '../../areas/units';
 import { latestTurn } from '../../kit/latest';
 
 const searches = latestTurn();
 
 function rowOf(unit: UnitRecord): HTMLElement {
   const row = createListRow(html`<div class="ca_row">
-    <div class="ca_line">单位名称 :${shown(unit.dwmc)}</div>
-    <div class="ca_line">联系电话 :${shown(unit.dwlxdh)}</div>
-    <div class="ca_line ca_address">单位地址 :${shown(unit.dwdz)}</div>
+    <div class="ca_line">单位名称 :${text(unit.dwmc)}</div>
+    <div class="ca_line">联系电话 :${text(unit.dwlxdh)}</div>
+    <div class="ca_line ca_address">单位地址 :${text(unit.dwdz)}</div>
   </div>`);
   listen(row, 'quickClick', () => {
-    globals.d_wmc_i_d = shown(unit.id);
+    globals.d_wmc_i_d = text(unit.id);
     void changePage('changeAddress/qiyeDetail');
   });
   return row;

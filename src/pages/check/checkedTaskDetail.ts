@@ -4,7 +4,7 @@ import { globals } from '../../shell/globals';
 import { render } from '../../kit/markup';
 import {
   app_taskMessage,
-  backTo,
+  pageOpener,
   CHECK_LIST_PAGE,
   officeDetailMarkup,
   recordTabs,
@@ -27,7 +27,7 @@ export const page: PageModule = {
     );
   },
   create({ container: c }: PageContext) {
-    wireOfficeHeader(c, backTo(CHECK_LIST_PAGE), { cls: 'check_steps_btn', source: 'check' });
+    wireOfficeHeader(c, pageOpener(CHECK_LIST_PAGE), { cls: 'check_steps_btn', source: 'check' });
     wireRecordTabs(c);
   },
   show({ container: c }: PageContext) {

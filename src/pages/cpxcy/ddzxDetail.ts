@@ -4,13 +4,12 @@ import { storage } from '../../platform/storage';
 import { html, render } from '../../kit/markup';
 import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
-import { q } from '../../kit/dom';
+import { q, text } from '../../kit/dom';
 import { postPage } from '../../kit/pagedList';
 import { setRichText, FORMATTING_ONLY } from '../../kit/richText';
 import { startScrollArea } from '../../kit/scroller';
 import { imgUrl } from '../../shell/settings';
-import { shown } from '../../areas/workOrders';
-import { MESSAGE_DETAIL_PATH, openPictures, picturePaths, type DispatchMessage } from '../../areas/collection';
+import { MESSAGE_DETAIL_PATH, openPictures, messagePicturePaths, type DispatchMessage } from '../../areas/collection';
 import './cpxcy.css';
 import { pairBody } from '../../shell/transport';
 import { latestTurn } from '../../kit/latest';
@@ -34,7 +33,7 @@ async function load(c: HTMLElement): Promise<void> {
   }
   if (!turn.latest()) return;
   const m = (reply && typeof reply === 'object' ? reply : {}) as DispatchMessage;
-  const paths = picturePaths(m.path);
+  const paths = messagePicturePaths(m.path);
   if (paths.length) {
     const strip = document.createElement('div');
     render(html`${paths.map((p) => html`<img class="ddzx_thumb" src=${imgUrl + p} alt="" />`)}`, strip);
@@ -42,7 +41,7 @@ async function load(c: HTMLElement): Promise<void> {
     q(c, 'ddzx_pictures').replaceChildren(strip);
     q(c, 'ddzx_picture_area').hidden = false;
   }
-  q<HTMLInputElement>(c, 'ddzx_createTime').value = shown(m.createTime);
+  q<HTMLInputElement>(c, 'ddzx_createTime').value = text(m.createTime);
   setRichText(q(c, 'ddzx_detail_message'), m.message, FORMATTING_ONLY);
 }
 

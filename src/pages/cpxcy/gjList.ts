@@ -3,7 +3,7 @@ import { changePage } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
 import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
-import { q } from '../../kit/dom';
+import { q, text } from '../../kit/dom';
 import { toast } from '../../kit/frame';
 import { noListShow } from '../../kit/listPaging';
 import { appendRecordRows } from '../../kit/rows';
@@ -11,7 +11,6 @@ import { createPagedList, emptiedFirst, postPage, type EmptiedFirstList } from '
 import { startScrollArea } from '../../kit/scroller';
 import { globals } from '../../shell/globals';
 import { isOk, type Reply, refusalText } from '../../shell/transport';
-import { shown } from '../../areas/workOrders';
 import { POSITIONS_PATH, positionsBody, totalUpTo } from '../../areas/collection';
 import './cpxcy.css';
 
@@ -43,8 +42,8 @@ function pagingOf(c: HTMLElement): EmptiedFirstList {
       appendRecordRows(
         list(c),
         rows,
-        (row) => html`<div class="wo_row_line">${shown(row?.createTime)}<small class="ycj_origin">${inGrid(row?.isInGrid) ? '网格内' : '网格外'}</small></div>
-          <div class="wo_row_line">${shown(row?.address)}</div>`,
+        (row) => html`<div class="wo_row_line">${text(row?.createTime)}<small class="ycj_origin">${inGrid(row?.isInGrid) ? '网格内' : '网格外'}</small></div>
+          <div class="wo_row_line">${text(row?.address)}</div>`,
         (row) => {
           globals.currlongitude = row.longitude;
           globals.currlatitude = row.latitude;

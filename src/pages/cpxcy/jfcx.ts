@@ -3,10 +3,9 @@ import { changePage } from '../../platform/pages';
 import { html, nothing, render } from '../../kit/markup';
 import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
-import { q } from '../../kit/dom';
+import { q, text } from '../../kit/dom';
 import { postPage } from '../../kit/pagedList';
 import { startScrollArea } from '../../kit/scroller';
-import { shown } from '../../areas/workOrders';
 import { RANK_PATH, rankRows } from '../../areas/collection';
 import './cpxcy.css';
 import { latestTurn } from '../../kit/latest';
@@ -43,6 +42,6 @@ export const page: PageModule = {
       return;
     }
     if (!turn.latest()) return;
-    render(html`${rankRows(reply).map((r) => html`<tr class=${r.index % 2 ? 'rank_odd' : ''}><td>${r.index}</td><td>${shown(r.name)}</td><td>${shown(r.score)}</td></tr>`)}`, tbody);
+    render(html`${rankRows(reply).map((r) => html`<tr class=${r.index % 2 ? 'rank_odd' : ''}><td>${r.index}</td><td>${text(r.name)}</td><td>${text(r.score)}</td></tr>`)}`, tbody);
   },
 };

@@ -3,11 +3,10 @@ import { changePage } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
 import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
-import { q } from '../../kit/dom';
+import { q, text } from '../../kit/dom';
 import type { EmptiedFirstList } from '../../kit/pagedList';
 import { scrollToTop, startScrollArea } from '../../kit/scroller';
 import { globals } from '../../shell/globals';
-import { shown } from '../../areas/workOrders';
 import { COLLECTION_ORIGIN, collectedStatus, createCollectedList } from '../../areas/collection';
 import './cpxcy.css';
 import { pairBody } from '../../shell/transport';
@@ -65,7 +64,7 @@ export const page: PageModule = {
         list: () => list(c),
         body: (pageNum) => body(c, pageNum),
         open(row) {
-          globals.caseRow_id = shown(row.row_id);
+          globals.caseRow_id = text(row.row_id);
           globals.currstatus = 'sbxx';
           void changePage('cpxcy/ycjDetail');
         },

@@ -4,13 +4,12 @@ import { storage } from '../../platform/storage';
 import { html, nothing, render } from '../../kit/markup';
 import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
-import { q } from '../../kit/dom';
+import { q, text } from '../../kit/dom';
 import { showLoading } from '../../kit/frame';
 import { chooseDate } from '../../kit/datePicker';
 import { postPage } from '../../kit/pagedList';
 import { startScrollArea } from '../../kit/scroller';
 import { globals } from '../../shell/globals';
-import { shown } from '../../areas/workOrders';
 import { RANK_PATH, rankBody, rankRows, type RankRow } from '../../areas/collection';
 import './cpxcy.css';
 import { latestTurn } from '../../kit/latest';
@@ -32,8 +31,8 @@ function draw(c: HTMLElement): void {
   render(
     html`${(globals.listScoreData as unknown as RankRow[]).map(
       (r) => html`<tr class=${r.index % 2 ? 'rank_odd' : ''}>
-        <td>${r.index}</td><td>${shown(r.name)}</td><td>${shown(r.score)}</td>
-        <td class="rank_buttons"><button type="button" class="wggl_reports" data-id=${shown(r.id)}>上报信息</button><button type="button" class="wggl_track" data-id=${shown(r.id)}>在格轨迹</button></td>
+        <td>${r.index}</td><td>${text(r.name)}</td><td>${text(r.score)}</td>
+        <td class="rank_buttons"><button type="button" class="wggl_reports" data-id=${text(r.id)}>上报信息</button><button type="button" class="wggl_track" data-id=${text(r.id)}>在格轨迹</button></td>
       </tr>`,
     )}`,
     q(c, 'wggl_body'),

@@ -3,10 +3,10 @@ import { changePage } from '../../platform/pages';
 import { html, nothing, render } from '../../kit/markup';
 import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
-import { q } from '../../kit/dom';
+import { q, text } from '../../kit/dom';
 import { startScrollArea } from '../../kit/scroller';
 import { globals } from '../../shell/globals';
-import { asText, badgeText, categoriesOf, collectionChecklist, itemsOf, type CollectionItem } from '../../areas/collection';
+import { badgeText, categoriesOf, collectionChecklist, itemsOf, type CollectionItem } from '../../areas/collection';
 import './cpxcy.css';
 import { latestTurn } from '../../kit/latest';
 
@@ -31,8 +31,8 @@ async function showfirstList(c: HTMLElement): Promise<void> {
   render(
     html`${categories.map((cat, i) => {
       const badge = badgeText(cat.count);
-      return html`<div class="xxcj_row" role="button" data-index=${i} data-id=${asText(cat.id)} data-dmmc=${asText(cat.dmmc)}
-        ><span class="xxcj_num">${i + 1}</span><span class="xxcj_name">${asText(cat.dmmc)}${badge ? html`<span class="xxcj_badge">${badge}</span>` : ''}</span></div
+      return html`<div class="xxcj_row" role="button" data-index=${i} data-id=${text(cat.id)} data-dmmc=${text(cat.dmmc)}
+        ><span class="xxcj_num">${i + 1}</span><span class="xxcj_name">${text(cat.dmmc)}${badge ? html`<span class="xxcj_badge">${badge}</span>` : ''}</span></div
       >`;
     })}`,
     table(c),
@@ -46,7 +46,7 @@ function showsecondList(c: HTMLElement, index: number): void {
     html`${items.map(
       (item, j) =>
         html`<div class="xxcj_row xxcj_item" role="button" data-index=${j}
-          ><span class="xxcj_num">${asText(item.status) === '0' ? html`<em class="xxcj_star">*</em>` : ''}${j + 1}</span><span class="xxcj_name">${asText(item.dmmc)}</span></div
+          ><span class="xxcj_num">${text(item.status) === '0' ? html`<em class="xxcj_star">*</em>` : ''}${j + 1}</span><span class="xxcj_name">${text(item.dmmc)}</span></div
         >`,
     )}`,
     table(c),
@@ -73,12 +73,12 @@ function rowTapped(c: HTMLElement, row: HTMLElement): void {
   }
   const item = globals.bigClassarr[Number(table(c).dataset.category)]?.[index];
   if (!item) return;
-  globals.bigClass = asText(item.id);
-  globals.seconddmmc = asText(item.dmmc);
-  globals.area = asText(item.area);
-  globals.score = asText(item.score);
-  globals.xxcjpath = asText(item.path);
-  globals.dispose = asText(item.dispose);
+  globals.bigClass = text(item.id);
+  globals.seconddmmc = text(item.dmmc);
+  globals.area = text(item.area);
+  globals.score = text(item.score);
+  globals.xxcjpath = text(item.path);
+  globals.dispose = text(item.dispose);
   void changePage(EDIT_PAGE);
 }
 

@@ -3,14 +3,14 @@ import { changePage } from '../../platform/pages';
 import { html, nothing, render } from '../../kit/markup';
 import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
-import { q } from '../../kit/dom';
+import { q, text } from '../../kit/dom';
 import { toast } from '../../kit/frame';
 import { startScrollArea } from '../../kit/scroller';
 import { imgWidth } from '../../photo';
 import { globals } from '../../shell/globals';
 import { imgUrl } from '../../shell/settings';
 import { isOk, refusalText } from '../../shell/transport';
-import { WORK_ORDER_PAGES, shown, splitPictures } from '../../areas/workOrders';
+import { WORK_ORDER_PAGES, splitPictures } from '../../areas/workOrders';
 import { ycjOrderDetail, type CollectedStep } from '../../areas/collection';
 import './cpxcy.css';
 import { latestTurn } from '../../kit/latest';
@@ -64,15 +64,15 @@ async function load(c: HTMLElement): Promise<void> {
   );
   strip(c).querySelectorAll('img').forEach((img) => listen(img, 'quickClick', () => openViewer(paths)));
   if (paths.length) imgWidth('ycj_detail_scroll', 'ycj_detail_wrapper', paths.length, 'ycj_detail_strip', c);
-  globals.caseTaskOneTaskId = shown(d.taskId);
+  globals.caseTaskOneTaskId = text(d.taskId);
   const list = Array.isArray(d.processSteps) ? (d.processSteps as CollectedStep[]) : [];
   render(
     html`${list.map((s, i) => {
       return html`<div class="ycj_step">
-        <div class="ycj_step_head"><span>${i + 1}、${shown(s?.name)}</span>${shown(s?.url) !== '' ? html`<button type="button" class="ycj_step_pics" data-index=${i}>图片</button>` : nothing}</div>
-        <div>处理时间：${shown(s?.endTime)}</div>
-        <div>处理人：${shown(s?.userName)}</div>
-        <div>处理情况：${shown(s?.message)}</div>
+        <div class="ycj_step_head"><span>${i + 1}、${text(s?.name)}</span>${text(s?.url) !== '' ? html`<button type="button" class="ycj_step_pics" data-index=${i}>图片</button>` : nothing}</div>
+        <div>处理时间：${text(s?.endTime)}</div>
+        <div>处理人：${text(s?.userName)}</div>
+        <div>处理情况：${text(s?.message)}</div>
       </div>`;
     })}`,
     steps(c),
@@ -80,7 +80,7 @@ async function load(c: HTMLElement): Promise<void> {
   steps(c).querySelectorAll<HTMLElement>('.ycj_step_pics').forEach((b) =>
     listen(b, 'quickClick', () => openViewer(splitPictures(list[Number(b.dataset.index)]?.url))),
   );
-  for (const [, key] of [...FIELDS, ['', 'problem']]) q(c, `ycj_detail_${key}`).textContent = shown(d[key]);
+  for (const [, key] of [...FIELDS, ['', 'problem']]) q(c, `ycj_detail_${key}`).textContent = text(d[key]);
 }
 
 /** One collected item: its pictures, its fields and its process steps. */

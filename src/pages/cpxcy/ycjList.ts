@@ -3,11 +3,10 @@ import { changePage } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
 import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
-import { q } from '../../kit/dom';
+import { q, text } from '../../kit/dom';
 import type { EmptiedFirstList } from '../../kit/pagedList';
 import { scrollToTop, startScrollArea } from '../../kit/scroller';
 import { globals } from '../../shell/globals';
-import { shown } from '../../areas/workOrders';
 import { collectedListBody, collectedListLook, createCollectedList } from '../../areas/collection';
 import './cpxcy.css';
 
@@ -26,7 +25,7 @@ function pagingOf(c: HTMLElement): EmptiedFirstList {
     list: () => list(c),
     body: (pageNum) => collectedListBody(pageNum, built ? choiceOf(c).value : undefined),
     open(row) {
-      globals.caseRow_id = shown(row.row_id);
+      globals.caseRow_id = text(row.row_id);
       globals.currstatus = 'ycj';
       globals.welcomeCheckJumpType = '';
       void changePage(DETAIL_PAGE);

@@ -1,9 +1,9 @@
 import { changePage } from '../../platform/pages';
 import { html } from '../../kit/markup';
 import { globals } from '../../shell/globals';
-import { shown } from '../../areas/workOrders';
 import { ORDER_QUERY_PATH, categoryPath, createNumberedListPage, orderQueryBody } from '../../areas/collection';
 import './cpxcy.css';
+import { text } from '../../kit/dom';
 
 interface OrderRow {
   rowId?: unknown;
@@ -17,10 +17,10 @@ interface OrderRow {
 }
 
 const rowMarkup = (row: OrderRow, n: number) =>
-  html`<div class="wo_row_line"><span class="wo_row_no">${n}、工单编号 ${shown(row.caseNo)}<small class="ycj_origin">${shown(row.origin)}</small></span></div>
+  html`<div class="wo_row_line"><span class="wo_row_no">${n}、工单编号 ${text(row.caseNo)}<small class="ycj_origin">${text(row.origin)}</small></span></div>
     <div class="wo_row_line">${categoryPath(row)}</div>
-    <div class="wo_row_line">${shown(row.reportTime)}</div>
-    <div class="wo_row_line wo_row_place ycj_place">${shown(row.location)}</div>`;
+    <div class="wo_row_line">${text(row.reportTime)}</div>
+    <div class="wo_row_line wo_row_place ycj_place">${text(row.location)}</div>`;
 
 /** The user's work orders, 20 a page; a row opens the done work-order detail. */
 export const page = createNumberedListPage<OrderRow>({
@@ -32,7 +32,7 @@ export const page = createNumberedListPage<OrderRow>({
   rowsKey: 'datas',
   markup: rowMarkup,
   open(row) {
-    globals.caseRow_id = shown(row.rowId);
+    globals.caseRow_id = text(row.rowId);
     globals.welcomeCheckJumpType = '';
     globals.CaseTaskedDetailPage = '';
     globals.zhcxFlag = '0';

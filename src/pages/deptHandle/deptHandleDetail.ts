@@ -9,8 +9,9 @@ import { imgWidth } from '../../photo';
 import { globals } from '../../shell/globals';
 import { isOk } from '../../shell/transport';
 import { imgUrl } from '../../shell/settings';
-import { WORK_ORDER_PAGES, shown } from '../../areas/workOrders';
+import { WORK_ORDER_PAGES } from '../../areas/workOrders';
 import { caseDepartmentInfo, taskPictures, type DeptTaskDetail } from '../../areas/leader';
+import { text } from '../../kit/dom';
 
 const IDS = { scroll: 'dept_detail_img_scroll', wrapper: 'dept_detail_img_wrapper', strip: 'dept_detail_img' };
 const FIELDS: [label: string, key: keyof DeptTaskDetail][] = [
@@ -65,7 +66,7 @@ async function loadTask(c: HTMLElement): Promise<void> {
   showPictures(c, taskPictures(d.pics));
   for (const [, key] of [...FIELDS, ['', 'description'] as const]) {
     const el = cell(c, key);
-    if (el) el.textContent = shown(d[key]);
+    if (el) el.textContent = text(d[key]);
   }
 }
 

@@ -2,8 +2,9 @@ import { changePage } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
 import { showSmallTitle } from '../../kit/titlePicker';
 import { globals } from '../../shell/globals';
-import { createWorkOrderTabbedPage, openFilterChoice, openTimeFilter, shown } from '../../areas/workOrders';
+import { createWorkOrderTabbedPage, openFilterChoice, openTimeFilter } from '../../areas/workOrders';
 import { ASSIGNMENT_PATHS, deptListPairs, type DeptTaskRow } from '../../areas/leader';
+import { text } from '../../kit/dom';
 
 const STARTED = '1';
 const HANDLED = '2';
@@ -12,8 +13,8 @@ const HANDLED = '2';
 let handledStatus = '';
 
 function rowMarkup(row: DeptTaskRow) {
-  return html`<div class="wo_row_line"><span class="wo_row_name">${shown(row.linkagename)}</span><span class="wo_row_status wo_row_orange wo_row_fixed">${shown(row.status)}</span></div>
-    <div class="wo_row_line wo_row_small">${shown(row.deadLine)}</div>`;
+  return html`<div class="wo_row_line"><span class="wo_row_name">${text(row.linkagename)}</span><span class="wo_row_status wo_row_orange wo_row_fixed">${text(row.status)}</span></div>
+    <div class="wo_row_line wo_row_small">${text(row.deadLine)}</div>`;
 }
 
 /** The co-handling tasks the user started, and those given to the user to handle; rows open the task. */
@@ -41,7 +42,7 @@ const dept = createWorkOrderTabbedPage<DeptTaskRow>({
     look: () => 'done',
     markup: rowMarkup,
     open(row) {
-      globals.row_id = shown(row.row_id);
+      globals.row_id = text(row.row_id);
       void changePage('deptHandle/deptHandleDetail');
     },
   },

@@ -11,7 +11,7 @@ import { initAction, initSelect } from '../../kit/pickers/optionSheet';
 import { validateIdCard, validatePhone } from '../../kit/pickers/registerForms';
 import { app_getDeptAndPerson } from '../../kit/pickers/deptPerson';
 import { waterMark } from '../../kit/pickers/watermark';
-import { q } from '../../kit/dom';
+import { q, text } from '../../kit/dom';
 import { cameBack } from '../../kit/onScreen';
 
 
@@ -83,6 +83,6 @@ export const page: PageModule = {
     initAction('#devkit_pickerform_page', '#action_pf', '#action_gray_pf');
     if (!cameBack(globals.okaycba)) freshStart(c);
     globals.okaycba = false;
-    q<HTMLInputElement>(c, '#pf_address').value = String(globals.netlocation ?? '');
+    q<HTMLInputElement>(c, '#pf_address').value = text(globals.netlocation);
   },
 };

@@ -4,7 +4,7 @@ import { withInputBlocked } from '../../kit/block';
 import { hideLoading, toast } from '../../kit/frame';
 import { globals } from '../../shell/globals';
 import { NETWORK_TEXT } from '../../shell/transport';
-import { getDictionary, monthTablePage, pointsOfMonth, scoreText, typeName } from '../../areas/volunteer';
+import { volunteerDictionary, monthTablePage, pointsOfMonth, scoreText, typeName } from '../../areas/volunteer';
 
 interface PointsEntry {
   type?: unknown;
@@ -23,7 +23,7 @@ export const page = monthTablePage<PointsEntry>({
   summary: (c, reply) => (q(c, 'jfgl_total').textContent = scoreText((reply as { sumScore?: unknown }).sumScore)),
   async beforeFirst() {
     try {
-      const entries = await withInputBlocked(() => getDictionary('VolunteersType'));
+      const entries = await withInputBlocked(() => volunteerDictionary('VolunteersType'));
       if (entries.length) globals.VolunteersType = entries;
     } catch (err) {
       console.error('[volunteer] types not loaded', err);

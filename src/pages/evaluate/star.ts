@@ -1,7 +1,7 @@
 import { html } from '../../kit/markup';
 import { q, text } from '../../kit/dom';
 import { resUrl } from '../../shell/settings';
-import { monthTablePage, placeText, scoreText, scoreTop } from '../../areas/volunteer';
+import { monthTablePage, pointPlaceText, scoreText, scoreTop } from '../../areas/volunteer';
 
 interface RankRow {
   ranking?: unknown;
@@ -30,6 +30,6 @@ export const page = monthTablePage<RankRow>({
   summary(c, reply) {
     const mine = (reply as RankReply).myIntegral ?? {};
     q(c, 'star_score').textContent = scoreText(mine.score);
-    q(c, 'star_place').textContent = placeText(mine.ranking);
+    q(c, 'star_place').textContent = pointPlaceText(mine.ranking);
   },
 });

@@ -13,7 +13,7 @@ import { roleHomePage } from '../../shell/backRules';
 import { globals } from '../../shell/globals';
 import { resUrl } from '../../shell/settings';
 import { NETWORK_TEXT } from '../../shell/transport';
-import { bindLikeMark, circleFriends, drawVolunteerPage, likeReport, volHeader, volunteerPictureAddress } from '../../areas/volunteer';
+import { bindLikeMark, circleFriends, drawReplyPage, likeReport, volHeader, volunteerPictureAddress } from '../../areas/volunteer';
 import { scrollArea } from '../../kit/pageMarkup';
 
 interface FeedEntry {
@@ -66,7 +66,7 @@ export function entryRow(e: FeedEntry): HTMLElement {
 
 const paging = createPagedList<unknown>({
   fetch: (pageNo) => circleFriends(pageNo),
-  draw: (reply, pageNo) => drawVolunteerPage<FeedEntry>(reply, pageNo, q(container!, 'wishcommunity_html'), q(container!, 'wishcommunity_wrapper'), entryRow),
+  draw: (reply, pageNo) => drawReplyPage<FeedEntry>(reply, pageNo, q(container!, 'wishcommunity_html'), q(container!, 'wishcommunity_wrapper'), entryRow),
 });
 
 const back = backArrow(() => void changePage(roleHomePage(storage.getItem('userType'))));

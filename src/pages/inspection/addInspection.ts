@@ -12,7 +12,7 @@ import { dictionarySheet, dictionarySheetMarkup, sheetPartsIn, type DictionarySh
 import { backArrow } from '../../shell/backKey';
 import { globals } from '../../shell/globals';
 import { fixFromMapService } from '../../shell/position';
-import { countedTextBlock, getDictionary, volHeader } from '../../areas/volunteer';
+import { countedTextBlock, volunteerDictionary, volHeader } from '../../areas/volunteer';
 import { scrollArea } from '../../kit/pageMarkup';
 
 export const LIST_PAGE = 'inspection/inspectionList';
@@ -74,7 +74,7 @@ export const page: PageModule = {
     listen(q(c, 'inspection_select'), 'quickClick', () =>
       sheet?.open(
         async () => {
-          const entries = await withInputBlocked(() => getDictionary('securityPatrolType'));
+          const entries = await withInputBlocked(() => volunteerDictionary('securityPatrolType'));
           if (entries.length) globals.securityPatrolType = entries;
           return entries;
         },

@@ -10,14 +10,14 @@ import {
   bindPatrolButtons,
   createPatrolRunner,
   drawPatrolMap,
-  durationText,
+  elapsedClockText,
   lookOf,
   patrolBlockMarkup,
   patrolMapShown,
   patrolSeconds,
   patrolStateText,
   type SecurityPatrol,
-  stopPatrolClocks,
+  stopInspectionClock,
   typeName,
   volHeader,
 } from '../../areas/volunteer';
@@ -34,7 +34,7 @@ const FIELDS: [id: string, label: string, value: (p: SecurityPatrol) => string][
   ['inspection_type', '巡查类型', (p) => typeName(globals.securityPatrolType, p.patrolType)],
   ['inspection_content', '巡查描述', (p) => text(p.patrolContent)],
   ['inspection_state', '巡查状态', (p) => patrolStateText(p.volStatus)],
-  ['inspection_time', '巡查时长', (p) => durationText(patrolSeconds(p.time))],
+  ['inspection_time', '巡查时长', (p) => elapsedClockText(patrolSeconds(p.time))],
   ['inspection_start', '开始时间', (p) => text(p.createdDate)],
   ['inspection_end', '结束时间', (p) => text(p.endTime)],
 ];
@@ -76,7 +76,7 @@ export const page: PageModule = {
   async show({ container: c }: PageContext) {
     const wrapper = q(c, 'inspectionDetail_wrapper');
     startScrollArea(c, wrapper, ['.page_header', '#inspectionDetail_patrol']);
-    stopPatrolClocks();
+    stopInspectionClock();
     patrolMapShown(c);
     listen(q(c, 'inspectionDetail_back'), 'quickClick', back);
     bindPatrolButtons(c, runner);

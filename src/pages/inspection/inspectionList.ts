@@ -9,8 +9,8 @@ import { globals } from '../../shell/globals';
 import { NETWORK_TEXT } from '../../shell/transport';
 import { createReplyListPage } from '../../kit/replyListPage';
 import {
-  durationText,
-  getDictionary,
+  elapsedClockText,
+  volunteerDictionary,
   patrolPage,
   patrolSeconds,
   patrolStateClass,
@@ -25,7 +25,7 @@ export const FORM_PAGE = 'inspection/addInspection';
 /** The security patrol types, for the rows and for the running page. */
 export async function getsecurityPatrolType(): Promise<void> {
   try {
-    const entries = await withInputBlocked(() => getDictionary('securityPatrolType'));
+    const entries = await withInputBlocked(() => volunteerDictionary('securityPatrolType'));
     if (entries.length) globals.securityPatrolType = entries;
   } catch (err) {
     console.error('[volunteer] patrol types not loaded', err);
@@ -39,7 +39,7 @@ function row(p: SecurityPatrol): HTMLElement {
     html`<div class="vol_row">
       <div class="vol_row_lines">
         <div class="vol_row_line vol_row_first">${text(p.patrolContent)}</div>
-        <div class="vol_row_line">时长：${durationText(patrolSeconds(p.time))}</div>
+        <div class="vol_row_line">时长：${elapsedClockText(patrolSeconds(p.time))}</div>
         <div class="vol_row_line">${typeName(globals.securityPatrolType, p.patrolType)}|${text(p.patrolDate)}</div>
       </div>
       <span class="vol_tag ${patrolStateClass(p.volStatus)}">${patrolStateText(p.volStatus)}</span>

@@ -17,13 +17,13 @@ import {
   countedTextBlock,
   createPatrolRunner,
   drawPatrolMap,
-  getDictionary,
+  volunteerDictionary,
   lookOf,
   PATROL_IDS,
   patrolBlockMarkup,
   patrolMapShown,
   saveWorkReport,
-  stopPatrolClocks,
+  stopInspectionClock,
   STRIP_MEMBERS,
   stripBlock,
   volHeader,
@@ -76,7 +76,7 @@ const runner = createPatrolRunner({
   afterEnd(c) {
     // An ended patrol neither counts on nor offers a pause; its report may still be sent.
     hold(held, '3');
-    stopPatrolClocks();
+    stopInspectionClock();
     runner.setLook(c, 'ended');
   },
 });
@@ -184,7 +184,7 @@ export async function startAndSave(c: HTMLElement): Promise<void> {
 
 function pickType(c: HTMLElement): void {
   sheet?.open(
-    () => withInputBlocked(() => getDictionary('volunteer_type')),
+    () => withInputBlocked(() => volunteerDictionary('volunteer_type')),
     (entry) => {
       globals.activeType = entry.code;
       field(c, 'zyz_type').value = entry.text;
@@ -255,7 +255,7 @@ export const page: PageModule = {
       // Only the list's "+" opens the form afresh: a new report starts from empty fields.
       emptyWorkReportForm();
     }
-    stopPatrolClocks();
+    stopInspectionClock();
     patrolMapShown(c);
     // Back from a picker the report's patrol stays in hand; a fresh showing starts without one.
     if (back) handOver();

@@ -6,7 +6,7 @@ import { listen } from '../../kit/tap';
 import { startScrollArea } from '../../kit/scroller';
 import { storage } from '../../platform/storage';
 import { globals } from '../../shell/globals';
-import { fillReportFields, reportFieldsMarkup, stopPatrolClocks, volHeader, type WorkReport } from '../../areas/volunteer';
+import { fillReportFields, reportFieldsMarkup, stopInspectionClock, volHeader, type WorkReport } from '../../areas/volunteer';
 import { scrollArea } from '../../kit/pageMarkup';
 
 export const LIST_PAGE = 'inspection/zyzWorkList';
@@ -15,7 +15,7 @@ export const LIST_PAGE = 'inspection/zyzWorkList';
 export function showReadonly(c: HTMLElement): void {
   const wrapper = q(c, 'zyzro_wrapper');
   startScrollArea(c, wrapper);
-  stopPatrolClocks();
+  stopInspectionClock();
   q<HTMLInputElement>(c, 'zyzro_grid').value = storage.getItem('deptName') ?? '';
   if (globals.addinspectionflag === '3') fillReportFields(c, globals.zyzDetail as WorkReport | undefined);
   listen(q(c, 'zyzro_back'), 'quickClick', () => void changePage(LIST_PAGE));

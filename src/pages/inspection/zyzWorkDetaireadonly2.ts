@@ -15,7 +15,7 @@ import {
   patrolBlockMarkup,
   patrolMapShown,
   reportFieldsMarkup,
-  stopPatrolClocks,
+  stopInspectionClock,
   volHeader,
   type WorkReport,
 } from '../../areas/volunteer';
@@ -55,7 +55,7 @@ export const page: PageModule = {
   },
   async show({ container: c }: PageContext) {
     sizeContent(c);
-    stopPatrolClocks();
+    stopInspectionClock();
     patrolMapShown(c);
     q<HTMLInputElement>(c, 'zyzro_grid').value = storage.getItem('deptName') ?? '';
     bind(c);

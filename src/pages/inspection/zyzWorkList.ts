@@ -15,9 +15,9 @@ import { roleHomePage } from '../../shell/backRules';
 import { globals } from '../../shell/globals';
 import { NETWORK_TEXT } from '../../shell/transport';
 import {
-  drawVolunteerPage,
-  durationText,
-  getDictionary,
+  drawReplyPage,
+  elapsedClockText,
+  volunteerDictionary,
   hasPatrol,
   patrolSeconds,
   patrolStateClass,
@@ -48,7 +48,7 @@ export function reportRow(record: WorkReport): HTMLElement {
     ? html`<div class="vol_row">
         <div class="vol_row_lines">
           <div class="vol_row_line vol_row_first">${name}</div>
-          <div class="vol_row_line">时长：${durationText(patrolSeconds(patrol?.time))}</div>
+          <div class="vol_row_line">时长：${elapsedClockText(patrolSeconds(patrol?.time))}</div>
           <div class="vol_row_line">${name}|${text(patrol?.patrolDate)}</div>
         </div>
         <span class="vol_tag ${patrolStateClass(patrol?.volStatus)}">${patrolStateText(patrol?.volStatus)}</span>
@@ -86,15 +86,16 @@ export function openReport(record: WorkReport): void {
 
 const listOf = () => q(container!, 'zyzWorkList_html');
 
-const paging = createPagedList<unknown>({
+/** The list's paging, for tests. */
+export const paging = createPagedList<unknown>({
   fetch: (pageNo) => reportFind(pageNo),
-  draw: (reply, pageNo) => drawVolunteerPage<WorkReport>(reply, pageNo, listOf(), q(container!, 'zyzWorkList_wrapper'), reportRow),
+  draw: (reply, pageNo) => drawReplyPage<WorkReport>(reply, pageNo, listOf(), q(container!, 'zyzWorkList_wrapper'), reportRow),
 });
 
 /** The work types for the rows' names; a failed load keeps the names known before. */
 export async function zyztype(): Promise<void> {
   try {
-    const entries = await withInputBlocked(() => getDictionary('volunteer_type'));
+    const entries = await withInputBlocked(() => volunteerDictionary('volunteer_type'));
     if (entries.length) globals.volunteer_type = entries;
   } catch (err) {
     console.error('[volunteer] work types not loaded', err);
@@ -128,9 +129,6 @@ function buildSearch(c: HTMLElement): void {
 }
 
 const back = backArrow(() => void changePage(roleHomePage(storage.getItem('userType'))));
-
-/** The list's paging, for tests. */
-export const zyzWorkPaging = paging;
 
 export const page: PageModule = {
   id: 'zyzWorkList',

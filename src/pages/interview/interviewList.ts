@@ -5,21 +5,22 @@ import { createListRow } from '../../kit/rows';
 import { postPage } from '../../kit/pagedList';
 import { globals } from '../../shell/globals';
 import { toJson } from '../../shell/values';
-import { epidemicListPage, PAGE_SIZE, shown, type CareVisit } from '../../areas/epidemic';
+import { epidemicListPage, PAGE_SIZE, type CareVisit } from '../../areas/epidemic';
+import { text } from '../../kit/dom';
 
 /** The older list asks the save path without its module part, as it always did. */
 export const OLDER_LIST_PATH = 'savePersonLove';
 export const OLDER_ADDRESS = 'wangegerenwu1';
 
-const body = (pageNum: number) => [toJson('id', shown(globals.seryId)), toJson('pageSize', PAGE_SIZE), toJson('pageNum', pageNum)].join(';');
+const body = (pageNum: number) => [toJson('id', text(globals.seryId)), toJson('pageSize', PAGE_SIZE), toJson('pageNum', pageNum)].join(';');
 
 /** One visit with its raw values; a tap opens the older detail. */
 function olderRow(r: CareVisit): HTMLElement {
   const row = createListRow(html`<div class="epi_alarm_row">
-    <div>关怀时间 ${shown(r.ghsj)}</div>
-    <div>体温记录 ${shown(r.twjl)}</div>
-    <div>关怀类别 ${shown(r.ghlb)}</div>
-    <div>是否有发烧 ${shown(r.Zz)}</div>
+    <div>关怀时间 ${text(r.ghsj)}</div>
+    <div>体温记录 ${text(r.twjl)}</div>
+    <div>关怀类别 ${text(r.ghlb)}</div>
+    <div>是否有发烧 ${text(r.Zz)}</div>
   </div>`);
   listen(row, 'quickClick', () => void changePage('interview/interviewDetail'));
   return row;

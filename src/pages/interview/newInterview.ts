@@ -11,9 +11,10 @@ import { globals } from '../../shell/globals';
 import { doPost, isOk, type Reply } from '../../shell/transport';
 import { isNull, paraText, toJson } from '../../shell/values';
 import { appWorkOrderkesmortu_upLoadPic, getPhotograph, pageWord, registerSubmit, REPORT_CHAIN, chainSettled } from '../../photo';
-import { CARE_SYMPTOMS, careStripMarkup, codeSheet, formRow, resetCareStrip, shown, useCareStrip, type CodeTable } from '../../areas/epidemic';
+import { CARE_SYMPTOMS, careStripMarkup, codeSheet, careFormRow, resetCareStrip, useCareStrip, type CodeTable } from '../../areas/epidemic';
 import { later } from '../../kit/timers';
 import { holdUntilShown, sendOnce, sendsHeld } from '../../kit/sendGuard';
+import { text } from '../../kit/dom';
 
 export const PAGE_PATH = 'interview/newInterview';
 export const SAVE_PATH = 'appWorkOrder_saveMatterInfo.action';
@@ -52,7 +53,7 @@ export function submitOlderReport(): Promise<void> {
   const c = container;
   if (!c) return Promise.resolve();
   const body = [
-    toJson('seryId', shown(globals.seryId)),
+    toJson('seryId', text(globals.seryId)),
     toJson('ghsj', value(c, 'old_ghsj')),
     toJson('twjl', paraText(value(c, 'old_twjl'))),
     toJson('ghlb', codes.ghlb),
@@ -111,7 +112,7 @@ export const page: PageModule = {
       html`<div class="page_header epi_header"><span class="left_img" role="button" aria-label="返回"></span>关怀上报</div>
         <div id="new_interview_wrapper" class="qelm-wrapper epi_wrapper">
           <div class="qelm-scroller">
-            ${FIELDS.map((f) => formRow(f))} ${careStripMarkup()}
+            ${FIELDS.map((f) => careFormRow(f))} ${careStripMarkup()}
             <button id="old_interview_submit" type="button" class="epi_submit">提交</button>
           </div>
         </div>`,

@@ -7,7 +7,7 @@ import { remoteAudio } from '../../platform/audio';
 import { html, render } from '../../kit/markup';
 import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
-import { byId } from '../../kit/dom';
+import { byId, text } from '../../kit/dom';
 import { removeAllDialogs } from '../../kit/dialogs';
 import { stripMarkup } from '../../photo/stripCore';
 import { imgWidth } from '../../photo';
@@ -24,7 +24,6 @@ export const HANDLE = 'leaderHandle/leadertodoEdit';
 const STRIP = { wrapper: 'leader_handle_detail_img_wrapper', scroll: 'leader_handle_detail_img_scroll', strip: 'leader_handle_detail_img' };
 const FIELDS = { caseno: 'leader_task_detail_caseNo', reportTime: 'leader_task_detail_reportTime', deptName: 'leader_task_detail_reportPerson' } as const;
 
-const str = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 let attachment: unknown;
 const serial = latestTurn();
 
@@ -39,7 +38,7 @@ export async function leaderHandleInfo(c: HTMLElement): Promise<void> {
   const reply = await turn.run(() => leaderTaskInfo(globals.leadercaseno));
   if (!reply || !turn.latest() || !isOk(reply)) return;
   const t = (reply.datas ?? {}) as Record<string, unknown>;
-  const pics = Array.isArray(t.pics) ? (t.pics as unknown[]).map(str) : [];
+  const pics = Array.isArray(t.pics) ? (t.pics as unknown[]).map(text) : [];
   show(c, 'leader_detail_pictures', pics.length > 0);
   globals.opinionedImgArray = pics;
   const strip = byId(c, STRIP.strip);
@@ -47,26 +46,26 @@ export async function leaderHandleInfo(c: HTMLElement): Promise<void> {
     render(html`${pics.filter((p) => !isNull(p)).map((p) => html`<img class="ev_thumb" src=${imgUrl + p} alt="" @click=${() => lookAt('opinioned')} />`)}`, strip);
     if (pics.length) imgWidth(STRIP.scroll, STRIP.wrapper, pics.length, STRIP.strip, c);
   }
-  globals.leadertodoid = str(t.row_id);
+  globals.leadertodoid = text(t.row_id);
   for (const [k, id] of Object.entries(FIELDS)) {
     const el = byId<HTMLInputElement>(c, id);
-    if (el) el.value = str(t[k]);
+    if (el) el.value = text(t[k]);
   }
   const problem = byId(c, 'leader_task_detail_problem');
-  if (problem) problem.textContent = str(t.problem);
+  if (problem) problem.textContent = text(t.problem);
   attachment = t.attachment;
-  storage.setItem('attachment', imgUrl + str(t.attachment));
-  if (str(t.visible) === '1') show(c, 'leader_detail_footer', false);
-  else if (str(t.visible) === '2') show(c, 'leader_detail_footer', true);
-  globals.myaudio = str(t.audio);
-  show(c, 'audio_tr', str(t.audio) !== '');
-  show(c, 'attachment_tr', str(t.attachment) !== '');
+  storage.setItem('attachment', imgUrl + text(t.attachment));
+  if (text(t.visible) === '1') show(c, 'leader_detail_footer', false);
+  else if (text(t.visible) === '2') show(c, 'leader_detail_footer', true);
+  globals.myaudio = text(t.audio);
+  show(c, 'audio_tr', text(t.audio) !== '');
+  show(c, 'attachment_tr', text(t.attachment) !== '');
 }
 
 // Each tap plays the note anew; the player says nothing either way.
 function play(): void {
   remoteAudio
-    .player(imgUrl + str(globals.myaudio))
+    .player(imgUrl + text(globals.myaudio))
     .play()
     .catch((err) => console.log('[leader task] voice not played', err));
 }

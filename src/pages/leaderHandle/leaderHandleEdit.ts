@@ -5,7 +5,7 @@ import { changePage } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
 import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
-import { byId, q } from '../../kit/dom';
+import { byId, q, text } from '../../kit/dom';
 import { showLoading, toast } from '../../kit/frame';
 import { showContentAlert } from '../../kit/dialogs';
 import { bindCheckWord } from '../../kit/fieldChecks';
@@ -40,8 +40,7 @@ interface Assignee {
 }
 type Tab = '1' | '2';
 
-const str = (v: unknown) => (v === undefined || v === null ? '' : String(v));
-const keyOf = (a: Assignee, tab: Tab) => str(tab === '2' ? a.row_id : a.deptCode);
+const keyOf = (a: Assignee, tab: Tab) => text(tab === '2' ? a.row_id : a.deptCode);
 
 let voice: VoiceNote | undefined;
 /** The picker's ticked entries, in ticking order; they always belong to the active tab. */
@@ -57,7 +56,7 @@ function drawList(c: HTMLElement, tab: Tab, entries: Assignee[]): void {
   render(
     html`${entries.map(
       (e) => html`<div class="leader_dept_row" role="button" @click=${(ev: Event) => tick(ev.currentTarget as HTMLElement, e, tab)}>
-        <span class="leader_dept_box"></span>${str(e.deptName)}
+        <span class="leader_dept_box"></span>${text(e.deptName)}
       </div>`,
     )}`,
     pane,
@@ -100,7 +99,7 @@ async function app_getLeaderType(c: HTMLElement): Promise<void> {
 }
 
 function pickDone(c: HTMLElement): void {
-  q<HTMLInputElement>(c, 'leader_doDept').value = selection.map((s) => str(s.deptName)).join(',');
+  q<HTMLInputElement>(c, 'leader_doDept').value = selection.map((s) => text(s.deptName)).join(',');
   const dialog = byId(c, 'leader_assign_picker');
   if (dialog) dialog.hidden = true;
 }

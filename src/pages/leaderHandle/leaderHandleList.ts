@@ -3,7 +3,8 @@ import { storage } from '../../platform/storage';
 import { html } from '../../kit/markup';
 import { globals } from '../../shell/globals';
 import { leaderAssignLoginIds } from '../../shell/settings';
-import { createLeaderListPage, leaderTasksPage, shortProblem, shownText, type LeaderTaskRow } from '../../areas/leader';
+import { createLeaderListPage, leaderTasksPage, shortProblem, type LeaderTaskRow } from '../../areas/leader';
+import { text } from '../../kit/dom';
 
 export const DETAIL_PAGE = 'leaderHandle/leaderHandleDetail';
 export const ADD_PAGE = 'leaderHandle/leaderHandleEdit';
@@ -17,10 +18,10 @@ export const page = createLeaderListPage<LeaderTaskRow>({
   add: { cls: 'leader_handle_add', page: ADD_PAGE, shown: () => leaderAssignLoginIds.includes(storage.getItem('loginId') ?? '') },
   back: () => void changePage(MENU_PAGE),
   fetch: leaderTasksPage,
-  row: (r) => html`<div class="leader_row_line"><span class="leader_row_no">${shownText(r.caseno)}</span><span>${shortProblem(r.problem)}</span></div>
-    <div class="leader_row_time">${shownText(r.reporttime)}</div>`,
+  row: (r) => html`<div class="leader_row_line"><span class="leader_row_no">${text(r.caseno)}</span><span>${shortProblem(r.problem)}</span></div>
+    <div class="leader_row_time">${text(r.reporttime)}</div>`,
   open(r) {
-    globals.leadercaseno = shownText(r.caseno);
+    globals.leadercaseno = text(r.caseno);
     void changePage(DETAIL_PAGE);
   },
 });

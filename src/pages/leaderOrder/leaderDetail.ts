@@ -3,15 +3,15 @@ import { changePage } from '../../platform/pages';
 import { html, nothing, render } from '../../kit/markup';
 import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
-import { q } from '../../kit/dom';
+import { q, text } from '../../kit/dom';
 import { firstRecord, recordLoader } from '../../kit/recordLoader';
-import { scrollToLeft, startScrollArea } from '../../kit/scroller';
+import { scrollToTop, startScrollArea } from '../../kit/scroller';
 import { imgWidth } from '../../photo';
 import { globals } from '../../shell/globals';
 import { imgUrl } from '../../shell/settings';
 import { isNull } from '../../shell/values';
 import { WORK_ORDER_PAGES } from '../../areas/workOrders';
-import { leaderCaseInfo, shownText, type LeaderCase } from '../../areas/leader';
+import { leaderCaseInfo, type LeaderCase } from '../../areas/leader';
 
 export const LIST_PAGE = 'leaderOrder/leaderList';
 export const STEPS_PAGE = 'leaderOrder/leaderTaskSteps';
@@ -36,7 +36,7 @@ function clean(c: HTMLElement): void {
   // Emptied through the template that fills it: emptied by hand, the next case's pictures would go nowhere.
   render(nothing, q(c, STRIP.strip));
   q(c, STRIP.scroll).style.removeProperty('transform');
-  scrollToLeft(q(c, STRIP.wrapper));
+  scrollToTop(q(c, STRIP.wrapper));
   q(c, '.wo_detail_pics').hidden = true;
 }
 
@@ -66,8 +66,8 @@ function app_leaderOrderDetail(c: HTMLElement, caseNo: unknown): Promise<boolean
     (reply) => {
       const d = (firstRecord(reply) ?? {}) as LeaderCase;
       showPictures(c, d.pics);
-      for (const [, key] of FIELDS) cell(c, key).textContent = shownText(d[key]);
-      cell(c, 'problem').textContent = shownText(d.problem);
+      for (const [, key] of FIELDS) cell(c, key).textContent = text(d[key]);
+      cell(c, 'problem').textContent = text(d.problem);
     },
   );
 }

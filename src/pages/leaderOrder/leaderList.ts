@@ -2,7 +2,8 @@ import { changePage } from '../../platform/pages';
 import { html } from '../../kit/markup';
 import { hasOpenDialog, removeAllDialogs } from '../../kit/dialogs';
 import { globals } from '../../shell/globals';
-import { createLeaderListPage, leaderCasesPage, shortProblem, shownText, type LeaderCaseRow } from '../../areas/leader';
+import { createLeaderListPage, leaderCasesPage, shortProblem, type LeaderCaseRow } from '../../areas/leader';
+import { text } from '../../kit/dom';
 
 export const DETAIL_PAGE = 'leaderOrder/leaderDetail';
 export const FORM_PAGE = 'leaderOrder/leaderEdit';
@@ -21,11 +22,11 @@ export const page = createLeaderListPage<LeaderCaseRow>({
   },
   fetch: leaderCasesPage,
   row: (r) => html`<div class="leader_row_line">
-      <span class="leader_row_no">${shownText(r.caseno)}</span><span>${shortProblem(r.problem)}</span><span class="leader_row_status">${shownText(r.status)}</span>
+      <span class="leader_row_no">${text(r.caseno)}</span><span>${shortProblem(r.problem)}</span><span class="leader_row_status">${text(r.status)}</span>
     </div>
-    <div class="leader_row_time">${shownText(r.reportTime)}\u00a0-\u00a0${shownText(r.deadLine)}</div>`,
+    <div class="leader_row_time">${text(r.reportTime)}\u00a0-\u00a0${text(r.deadLine)}</div>`,
   open(r) {
-    globals.caseRow_id = shownText(r.caseno);
+    globals.caseRow_id = text(r.caseno);
     void changePage(DETAIL_PAGE);
   },
 });

@@ -3,7 +3,7 @@ import { changePage, pages } from '../../platform/pages';
 import { html, nothing, render } from '../../kit/markup';
 import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
-import { q } from '../../kit/dom';
+import { q, text } from '../../kit/dom';
 import { toast } from '../../kit/frame';
 import { noListShow } from '../../kit/listPaging';
 import { appendRecordRows } from '../../kit/rows';
@@ -12,24 +12,24 @@ import { globals } from '../../shell/globals';
 import { isOk, refusalText } from '../../shell/transport';
 import { isNull } from '../../shell/values';
 import { WORK_ORDER_PAGES } from '../../areas/workOrders';
-import { hasPictures, leaderCaseSteps, shownText, type LeaderCaseStep } from '../../areas/leader';
+import { hasPictures, leaderCaseSteps, type LeaderCaseStep } from '../../areas/leader';
 import { cameBack } from '../../kit/onScreen';
 
 /** One step, numbered from 1: name and operation with its picture mark, time and time taken, department and person, opinion. */
 export function stepMarkup(step: LeaderCaseStep, n: number) {
   return html`<div class="leader_step_title"
-      ><span>${n}、${shownText(step.taskName)}${isNull(step.operationName) ? nothing : `（${shownText(step.operationName)}）`}</span>${hasPictures(step)
+      ><span>${n}、${text(step.taskName)}${isNull(step.operationName) ? nothing : `（${text(step.operationName)}）`}</span>${hasPictures(step)
         ? html`<span class="wo_step_mark">图片</span>`
         : nothing}</div
     >
-    <div class="leader_step_line">${shownText(step.startTime)}，用时：${shownText(step.cost)}</div>
-    <div class="leader_step_line">处理部门:${shownText(step.deptName)}${isNull(step.dealPerson) ? nothing : ` 处理人：${shownText(step.dealPerson)}`}</div>
-    ${isNull(step.comment) ? nothing : html`<div class="leader_step_line">处理意见：${shownText(step.comment)}</div>`}`;
+    <div class="leader_step_line">${text(step.startTime)}，用时：${text(step.cost)}</div>
+    <div class="leader_step_line">处理部门:${text(step.deptName)}${isNull(step.dealPerson) ? nothing : ` 处理人：${text(step.dealPerson)}`}</div>
+    ${isNull(step.comment) ? nothing : html`<div class="leader_step_line">处理意见：${text(step.comment)}</div>`}`;
 }
 
 function openStep(step: LeaderCaseStep): void {
   if (!hasPictures(step) || isNull(step.taskId)) return;
-  globals.caseTaskIdPic = shownText(step.taskId);
+  globals.caseTaskIdPic = text(step.taskId);
   globals.lookType = 'casestep';
   void changePage(WORK_ORDER_PAGES.photoLook);
 }

@@ -4,8 +4,8 @@ import { globals } from '../../shell/globals';
 import { isOk, toastOutcome } from '../../shell/transport';
 import { html, render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
-import { q } from '../../kit/dom';
-import { digitsOnly, filterOnKeyUp, header, ownerPageBack, rentalCall, shown, sizeScroller, typed } from '../../areas/rentals';
+import { q, text } from '../../kit/dom';
+import { digitsOnly, filterOnKeyUp, header, ownerPageBack, rentalCall, sizeRentalScroller, typed } from '../../areas/rentals';
 import { holdUntilShown, sendOnce } from '../../kit/sendGuard';
 import { latestTurn } from '../../kit/latest';
 
@@ -32,10 +32,10 @@ function setEditable(c: HTMLElement, on: boolean): void {
 
 async function loadSaved(c: HTMLElement): Promise<void> {
   const turn = loads.next();
-  const reply = await turn.run(() => rentalCall('ap_relevantRequireInfoList.action', [['houseno', shown(globals.houseId)]]));
+  const reply = await turn.run(() => rentalCall('ap_relevantRequireInfoList.action', [['houseno', text(globals.houseId)]]));
   if (!reply || !turn.latest()) return;
   const first = Array.isArray(reply.datas) ? (reply.datas[0] as Record<string, unknown> | undefined) : undefined;
-  if (first) FIELDS.forEach(([id, key]) => (q<HTMLInputElement>(c, id).value = shown(first[key])));
+  if (first) FIELDS.forEach(([id, key]) => (q<HTMLInputElement>(c, id).value = text(first[key])));
 }
 
 export const page: PageModule = {
@@ -60,7 +60,7 @@ export const page: PageModule = {
       sendOnce(c, async () => {
         const reply = await rentalCall('ap_addRelevantRequireInfo.action', [
           ...FIELDS.map(([id, key]) => typed(key, q<HTMLInputElement>(c, id).value)),
-          ['houseno', shown(globals.houseId)],
+          ['houseno', text(globals.houseId)],
         ]);
         if (!reply) return;
         toastOutcome(reply);
@@ -71,7 +71,7 @@ export const page: PageModule = {
     );
   },
   show({ container: c }: PageContext) {
-    sizeScroller(c, q(c, '.rh_wrapper'));
+    sizeRentalScroller(c, q(c, '.rh_wrapper'));
     loads.next();
     inputs(c).forEach((i) => (i.value = ''));
     const adding = globals.isaddofedit === 0;

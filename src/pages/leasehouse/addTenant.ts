@@ -9,7 +9,7 @@ import { fragment, html, render } from '../../kit/markup';
 import { mountOverlay } from '../../kit/overlay';
 import { showContentAlert } from '../../kit/dialogs';
 import { listen } from '../../kit/tap';
-import { q } from '../../kit/dom';
+import { q, text } from '../../kit/dom';
 import { hideLoading, showLoading, toast } from '../../kit/frame';
 import { compressImage } from '../../kit/image';
 import { imgWidth, photoSourceSheet, pictureUnreadable, registerSubmit, chainSettled } from '../../photo';
@@ -21,8 +21,7 @@ import {
   ownerPageBack,
   personTypeName,
   rentalCall,
-  shown,
-  sizeScroller,
+  sizeRentalScroller,
   typed,
   type Pair,
 } from '../../areas/rentals';
@@ -91,7 +90,7 @@ function setEditable(c: HTMLElement, on: boolean): void {
 /** The strip holds the one waiting picture, or the stored photo, or the add button. */
 function drawStrip(c: HTMLElement): void {
   const waiting = globals.picture_array?.[0];
-  const stored = shown(opened()?.img);
+  const stored = text(opened()?.img);
   // A fresh element each time: the strip's content is replaced whole.
   const content = document.createElement('div');
   if (waiting) {
@@ -119,20 +118,20 @@ function takePicture(c: HTMLElement, url: string): void {
 async function save(c: HTMLElement): Promise<void> {
   const stored = opened();
   const value = (key: string) => [...INPUTS, ...MORE].find(([, k]) => k === key)!;
-  const text = (key: string) => input(c, value(key)[0]).value;
+  const entered = (key: string) => input(c, value(key)[0]).value;
   const shared: Pair[] = [
-    typed('idNo', text('idNo')),
-    typed('idName', text('idName')),
-    typed('phoneNo', text('phoneNo')),
-    ['personType', personType || shown(stored?.personType)],
-    typed('nativePlace', text('nativePlace')),
-    typed('stayNo', text('stayNo')),
-    ['houseno', shown(globals.houseId)],
+    typed('idNo', entered('idNo')),
+    typed('idName', entered('idName')),
+    typed('phoneNo', entered('phoneNo')),
+    ['personType', personType || text(stored?.personType)],
+    typed('nativePlace', entered('nativePlace')),
+    typed('stayNo', entered('stayNo')),
+    ['houseno', text(globals.houseId)],
   ];
-  const rest: Pair[] = [['sex', personSex], typed('relationship', text('relationship')), typed('nation', text('nation')), ['attachmentPath', globals.picture_upImg ?? '']];
+  const rest: Pair[] = [['sex', personSex], typed('relationship', entered('relationship')), typed('nation', entered('nation')), ['attachmentPath', globals.picture_upImg ?? '']];
   const reply =
     storage.getItem('isupdateTenant') === 'true'
-      ? await rentalCall('ap_editTenementInfo.action', [['id', shown(stored?.id)], ...shared, ['delflag', '0'], ...rest])
+      ? await rentalCall('ap_editTenementInfo.action', [['id', text(stored?.id)], ...shared, ['delflag', '0'], ...rest])
       : await rentalCall('ap_addTenementInfo.action', [...shared, ...rest]);
   hideLoading();
   if (!reply) return;
@@ -204,7 +203,7 @@ export const page: PageModule = {
     listen(q(c, 'tenantcommit'), 'quickClick', () => confirm(c));
   },
   show({ container: c }: PageContext) {
-    sizeScroller(c, q(c, '.rh_wrapper'));
+    sizeRentalScroller(c, q(c, '.rh_wrapper'));
     c.querySelectorAll<HTMLInputElement>('.rh_text').forEach((i) => (i.value = ''));
     q(c, 'relationship_flag').hidden = true;
     q(c, 'tenantypeValue').textContent = '';
@@ -217,10 +216,10 @@ export const page: PageModule = {
     const t = opened();
     if (globals.addTenantFlag !== '0' && t) {
       storage.setItem('isupdateTenant', 'true');
-      setType(c, shown(t.personType));
-      personSex = shown(t.sex);
+      setType(c, text(t.personType));
+      personSex = text(t.sex);
       q(c, 'sexValue').textContent = personSex === '1' ? '男' : '女';
-      for (const [id, key] of [...INPUTS, ...MORE]) input(c, id).value = shown(t[key]);
+      for (const [id, key] of [...INPUTS, ...MORE]) input(c, id).value = text(t[key]);
       const rowsShown = personTypeName(t.personType) !== '二房东';
       q(c, 'permit_tr').hidden = !rowsShown;
       q(c, 'place_tr').hidden = !rowsShown;

@@ -1,7 +1,7 @@
-import { detailPage, personTypeName, sexName } from '../../areas/rentals';
+import { rentalDetailPage, personTypeName, sexName } from '../../areas/rentals';
 
 /** One tenant of the statistics' drill-down, read-only. */
-export const page = detailPage('secondhouse_detail_page', '租户详情', 'ap_findTenementDetail.action', [
+export const page = rentalDetailPage('secondhouse_detail_page', '租户详情', 'ap_findTenementDetail.action', [
   ['houseDetail_idNo', '租户公民身份号码', 'idNo'],
   ['houseDetail_idName', '租户姓名', 'idName'],
   ['houseDetail_phoneNo', '租户联系方式', 'phoneNo'],

@@ -1,7 +1,7 @@
-import { detailPage, natureName, structureName } from '../../areas/rentals';
+import { rentalDetailPage, natureName, structureName } from '../../areas/rentals';
 
 /** One rental house of the statistics' drill-down, read-only. */
-export const page = detailPage('house_detail_page', '出租房详情', 'ap_findRentalHousingDetail.action', [
+export const page = rentalDetailPage('house_detail_page', '出租房详情', 'ap_findRentalHousingDetail.action', [
   ['houseDetail_houseno', '房屋编号', 'houseNo'],
   ['houseDetail_address', '房屋地址', 'address'],
   ['houseDetail_constructionApplications', '建筑用途', 'constructionApplications'],

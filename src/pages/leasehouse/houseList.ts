@@ -4,20 +4,20 @@ import { globals } from '../../shell/globals';
 import { isOk, pairBody, type Reply, toastOutcome, refusedByCode } from '../../shell/transport';
 import { html, render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
-import { q } from '../../kit/dom';
+import { q, text } from '../../kit/dom';
 import { noListShow } from '../../kit/listPaging';
 import { createListRow } from '../../kit/rows';
 import { createPagedList, emptiedFirst, postPage, type EmptiedFirstList } from '../../kit/pagedList';
-import { header, shown, sizeScroller, typed } from '../../areas/rentals';
+import { header, sizeRentalScroller, typed } from '../../areas/rentals';
 import { addTopLayer } from '../../shell/topLayers';
 
 const lists = new WeakMap<HTMLElement, EmptiedFirstList>();
 const panel = (c: HTMLElement) => q(c, 'rh_filter_panel');
-const text = (c: HTMLElement, id: string) => q<HTMLInputElement>(c, id);
+const field = (c: HTMLElement, id: string) => q<HTMLInputElement>(c, id);
 
 function rowOf(row: Record<string, unknown>): HTMLElement {
   const el = createListRow(html`<div class="rh_list_row">
-    <div><div>${shown(row.address)}</div><div class="rh_light">${shown(row.houseno)}</div></div>
+    <div><div>${text(row.address)}</div><div class="rh_light">${text(row.houseno)}</div></div>
     <span class="rh_arrow"></span>
   </div>`);
   listen(el, 'quickClick', () => {
@@ -31,7 +31,7 @@ function pagingOf(c: HTMLElement): EmptiedFirstList {
   const list = () => q(c, 'house_list_html');
   const paging = createPagedList<Reply>({
     async fetch(pageNum) {
-      const body = pairBody([['id', ''], ['pageSize', '20'], typed('houseno', text(c, 'house_caseno_list').value), typed('address', text(c, 'house_address_list').value), ['pageNum', pageNum]]);
+      const body = pairBody([['id', ''], ['pageSize', '20'], typed('houseno', field(c, 'house_caseno_list').value), typed('address', field(c, 'house_address_list').value), ['pageNum', pageNum]]);
       const reply = await postPage('ap_houseInfoList.action', body);
       return reply && typeof reply === 'object' ? (reply as Reply) : {};
     },
@@ -81,8 +81,8 @@ export const page: PageModule = {
     });
     listen(q(c, '.rh_button'), 'quickClick', () => (panel(c).hidden = false));
     listen(q(c, '.rh_reset'), 'quickClick', () => {
-      text(c, 'house_caseno_list').value = '';
-      text(c, 'house_address_list').value = '';
+      field(c, 'house_caseno_list').value = '';
+      field(c, 'house_address_list').value = '';
     });
     listen(q(c, '.rh_confirm'), 'quickClick', () => {
       globals.searchPage = 2;
@@ -92,10 +92,10 @@ export const page: PageModule = {
   show({ container: c }: PageContext) {
     const paging = lists.get(c)!;
     panel(c).hidden = true;
-    sizeScroller(c, q(c, 'house_list_wrapper'), { down: paging.pullDown, up: paging.pullUp });
+    sizeRentalScroller(c, q(c, 'house_list_wrapper'), { down: paging.pullDown, up: paging.pullUp });
     globals.searchPage = 2;
-    text(c, 'house_caseno_list').value = '';
-    text(c, 'house_address_list').value = '';
+    field(c, 'house_caseno_list').value = '';
+    field(c, 'house_address_list').value = '';
     void paging.reload();
   },
 };

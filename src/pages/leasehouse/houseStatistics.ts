@@ -4,8 +4,8 @@ import { globals } from '../../shell/globals';
 import { backArrow } from '../../shell/topLayers';
 import { html, render, type TemplateResult } from '../../kit/markup';
 import { listen } from '../../kit/tap';
-import { q } from '../../kit/dom';
-import { byCount, header, nativePlaceOptions, rentalCall, shown, sizeScroller, totalLast, type Pair } from '../../areas/rentals';
+import { q, text } from '../../kit/dom';
+import { byCount, header, nativePlaceOptions, rentalCall, sizeRentalScroller, totalLast, type Pair } from '../../areas/rentals';
 import { latestTurn } from '../../kit/latest';
 
 type Row = Record<string, unknown>;
@@ -43,14 +43,14 @@ function table(c: HTMLElement, heading: string, titles: string[], rows: Template
   area.replaceChildren(box);
 }
 
-const cells = (row: Row, keys: string[], tap?: () => void) => html`<tr class=${tap ? 'rh_tap' : ''} @click=${tap ?? null}>${keys.map((k) => html`<td>${shown(row[k])}</td>`)}</tr>`;
+const cells = (row: Row, keys: string[], tap?: () => void) => html`<tr class=${tap ? 'rh_tap' : ''} @click=${tap ?? null}>${keys.map((k) => html`<td>${text(row[k])}</td>`)}</tr>`;
 
 /** A count table: the grid rows, then the total last, which does not react to a tap. */
 async function countTable(c: HTMLElement, path: string, heading: string, titles: string[], keys: string[], drill: (grid: string) => void): Promise<void> {
   const rows = await fetchRows(path, [], 'rows');
   if (!rows) return;
   const { rows: grids, total } = totalLast(rows, 'num');
-  table(c, heading, titles, [...grids.map((r) => cells(r, keys, () => drill(shown(r.gridno)))), ...(total ? [cells(total, keys)] : [])]);
+  table(c, heading, titles, [...grids.map((r) => cells(r, keys, () => drill(text(r.gridno)))), ...(total ? [cells(total, keys)] : [])]);
 }
 
 const houseCount = (c: HTMLElement) =>
@@ -62,14 +62,14 @@ async function nativePlaceTable(c: HTMLElement): Promise<void> {
   const code = q<HTMLSelectElement>(c, 'bumen').value.toUpperCase();
   const rows = await fetchRows('ap_tenementByNativePlace.action', [['native', code]], 'rows');
   if (!rows) return;
-  table(c, '籍贯统计', ['网格名称', '网格编号', '人数'], byCount(rows, code).map((r) => cells(r, ['DEPTNAME', 'GRIDNO', code], () => void tenantsOf(c, shown(r.GRIDNO)))));
+  table(c, '籍贯统计', ['网格名称', '网格编号', '人数'], byCount(rows, code).map((r) => cells(r, ['DEPTNAME', 'GRIDNO', code], () => void tenantsOf(c, text(r.GRIDNO)))));
 }
 
 async function housesOf(c: HTMLElement, gridNo: string): Promise<void> {
   const rows = await fetchRows('ap_findRentalHousingList.action', [['gridNo', gridNo], ['pageSize', '1000'], ['pageNum', '1']], 'datas');
   if (!rows) return;
   const open = (r: Row) => () => {
-    globals.houseid = shown(r.id);
+    globals.houseid = text(r.id);
     void changePage('leasehouse/houseDetail2');
   };
   table(c, '出租房统计', ['网格编号', '创建时间', '地址'], rows.map((r) => cells(r, ['gridNo', 'createTime', 'address'], open(r))));
@@ -79,7 +79,7 @@ async function tenantsOf(c: HTMLElement, gridNo: string): Promise<void> {
   const rows = await fetchRows('ap_findTenementList.action', [['gridNo', gridNo], ['sex', ''], ['pageSize', '1000'], ['pageNum', '1']], 'datas');
   if (!rows) return;
   const open = (r: Row) => () => {
-    globals.houseid = shown(r.id);
+    globals.houseid = text(r.id);
     void changePage('leasehouse/houseDetail');
   };
   table(c, '租住人员统计', ['租户姓名', '租户公民身份号码', '租户联系方式'], rows.map((r) => cells(r, ['idName', 'idNo', 'phoneNo'], open(r))));
@@ -111,7 +111,7 @@ export const page: PageModule = {
   show({ container: c }: PageContext) {
     housetype = '1';
     q<HTMLSelectElement>(c, 'housetype').value = '1';
-    sizeScroller(c, q(c, '.rh_wrapper'));
+    sizeRentalScroller(c, q(c, '.rh_wrapper'));
     void houseCount(c);
   },
 };

@@ -3,7 +3,7 @@ import { changePage } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
 import { q } from '../../kit/dom';
-import { header, sizeScroller, stepsBar } from '../../areas/rentals';
+import { header, sizeRentalScroller, stepsBar } from '../../areas/rentals';
 
 /** The end of a registration: its picture leads to the house list. */
 export const page: PageModule = {
@@ -20,6 +20,6 @@ export const page: PageModule = {
     listen(q(c, '.rh_done'), 'quickClick', () => void changePage('leasehouse/houseList'));
   },
   show({ container: c }: PageContext) {
-    sizeScroller(c, q(c, '.rh_wrapper'));
+    sizeRentalScroller(c, q(c, '.rh_wrapper'));
   },
 };

@@ -2,7 +2,7 @@ import type { PageContext, PageModule } from '../../platform/pages';
 import { pages } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
 import { pageHeader } from '../../kit/pageMarkup';
-import { q } from '../../kit/dom';
+import { q, text } from '../../kit/dom';
 import { listen } from '../../kit/tap';
 import { fitBelow } from '../../kit/frame';
 import { globals } from '../../shell/globals';
@@ -12,21 +12,20 @@ import {
   detailPictureAddress,
   loadRecordOnScreen,
   pictureThumbs,
-  textOf,
   type SupervisionRecord,
 } from '../../areas/supervision';
 
 
 /** The read-only fields of both sections, by element id, and what each shows of the record. */
 const INFO_FIELDS: [id: string, value: (r: SupervisionRecord) => string][] = [
-  ['db_superviseType', (r) => textOf(r.superviseType)],
-  ['db_feedbackDeptCode', (r) => textOf(r.feedbackDeptCode)],
-  ['db_feedbackPerson', (r) => textOf(r.feedbackPerson)],
+  ['db_superviseType', (r) => text(r.superviseType)],
+  ['db_feedbackDeptCode', (r) => text(r.feedbackDeptCode)],
+  ['db_feedbackPerson', (r) => text(r.feedbackPerson)],
   ['db_deadline', (r) => datePart(r.deadline)],
 ];
 const FEEDBACK_FIELDS: [id: string, value: (r: SupervisionRecord) => string][] = [
-  ['db_feedbackTime', (r) => textOf(r.feedbackTime)],
-  ['db_feedbackContent', (r) => textOf(r.feedbackContent)],
+  ['db_feedbackTime', (r) => text(r.feedbackTime)],
+  ['db_feedbackContent', (r) => text(r.feedbackContent)],
 ];
 
 function clear(c: HTMLElement): void {
@@ -39,9 +38,9 @@ function clear(c: HTMLElement): void {
 
 function fill(c: HTMLElement, record: SupervisionRecord): void {
   for (const [id, value] of INFO_FIELDS) q<HTMLInputElement>(c, id).value = value(record);
-  q<HTMLElement>(c, 'db_superviseContent').textContent = textOf(record.superviseContent);
+  q<HTMLElement>(c, 'db_superviseContent').textContent = text(record.superviseContent);
   pictureThumbs(q<HTMLElement>(c, 'db_pictures'), record.supervisePictUrl, detailPictureAddress);
-  if (textOf(record.superviseStatus) !== CLOSED_STATUS) return;
+  if (text(record.superviseStatus) !== CLOSED_STATUS) return;
   q<HTMLElement>(c, 'db_feedback').hidden = false;
   for (const [id, value] of FEEDBACK_FIELDS) q<HTMLInputElement | HTMLTextAreaElement>(c, id).value = value(record);
   pictureThumbs(q<HTMLElement>(c, 'db_feedback_pictures'), record.feedbackPictUrl, detailPictureAddress);

@@ -1,7 +1,7 @@
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { fragment, html, render } from '../../kit/markup';
-import { q } from '../../kit/dom';
+import { q, text } from '../../kit/dom';
 import { listen } from '../../kit/tap';
 import { recordsOf } from '../../kit/rows';
 import { scrollToTop, type PullDone } from '../../kit/scroller';
@@ -10,7 +10,7 @@ import { noListShow } from '../../kit/listPaging';
 import { createPagedList } from '../../kit/pagedList';
 import { backArrow } from '../../shell/backKey';
 import { globals } from '../../shell/globals';
-import { CLOSED_STATUS, OPEN_STATUS, askRecordPage, datePart, querySupRecord, startRecordList, textOf, type SupervisionRecord } from '../../areas/supervision';
+import { CLOSED_STATUS, OPEN_STATUS, askRecordPage, datePart, querySupRecord, startRecordList, type SupervisionRecord } from '../../areas/supervision';
 
 export const PAGE_SIZE = 10;
 export const SUCCESS_MESSAGE = '查询成功';
@@ -31,17 +31,17 @@ interface ListReply {
 const statusClass = (status: string) => (status === CLOSED_STATUS ? 'sv_status_closed' : status === OPEN_STATUS ? 'sv_status_open' : '');
 
 function recordRow(record: SupervisionRecord): HTMLElement {
-  const status = textOf(record.superviseStatus);
+  const status = text(record.superviseStatus);
   const row = fragment(html`<table>
     <tr class="sv_record">
-      <td>${textOf(record.superviseType)}</td>
-      <td>${textOf(record.feedbackDeptCode)}</td>
+      <td>${text(record.superviseType)}</td>
+      <td>${text(record.feedbackDeptCode)}</td>
       <td>${datePart(record.deadline)}</td>
       <td class=${statusClass(status)}>${status}</td>
     </tr>
   </table>`).querySelector('tr')!;
   listen(row, 'quickClick', () => {
-    globals.formId = textOf(record.id);
+    globals.formId = text(record.id);
     void changePage(DETAIL_PAGE);
   });
   return row;
@@ -56,7 +56,8 @@ function tableOf(rows: HTMLElement, withHeader: boolean): HTMLTableElement {
   return table;
 }
 
-const paging = createPagedList<ListReply>({
+/** The list's paging, for tests. */
+export const paging = createPagedList<ListReply>({
   fetch(pageNo) {
     if (container) q(container, 'rwdbList_html').querySelectorAll('.nolist').forEach((el) => el.remove());
     return querySupRecord(pageNo, searchText()) as Promise<ListReply>;
@@ -119,9 +120,6 @@ export function rwdbinit(c: HTMLElement): void {
 
 /** The back icon: an open dialog closes first; else the leader's home, whatever came before. */
 const back = backArrow(() => void changePage(HOME_PAGE));
-
-/** The list's paging, for tests. */
-export const rwdbPaging = paging;
 
 export const page: PageModule = {
   id: 'rwdbList',

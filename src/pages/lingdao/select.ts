@@ -2,7 +2,7 @@ import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage, pages } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
 import { pageHeader, scrollArea } from '../../kit/pageMarkup';
-import { q } from '../../kit/dom';
+import { q, text } from '../../kit/dom';
 import { listen } from '../../kit/tap';
 import { createTickList } from '../../kit/tickList';
 import { toast } from '../../kit/frame';
@@ -13,7 +13,7 @@ import { createListRow } from '../../kit/rows';
 import { backArrow } from '../../shell/backKey';
 import { globals } from '../../shell/globals';
 import { NETWORK_TEXT } from '../../shell/transport';
-import { getDeptInfoAndUser, listOf, textOf, type TreeDepartment, type TreePerson } from '../../areas/supervision';
+import { getDeptInfoAndUser, replyList, type TreeDepartment, type TreePerson } from '../../areas/supervision';
 import { later } from '../../kit/timers';
 
 export const FORM_PAGE = 'lingdao/xzdb';
@@ -26,7 +26,7 @@ const ticks = createTickList('sv_ticked');
 
 /** A tap on a person row ticks or unticks it; the two lists follow in ticking order. */
 export function toggleTick(row: HTMLElement, person: TreePerson): void {
-  ticks.toggle(row, textOf(person.id), textOf(person.Name));
+  ticks.toggle(row, text(person.id), text(person.Name));
 }
 
 /** The names ticked so far, in ticking order. */
@@ -36,7 +36,7 @@ function drawTree(list: HTMLElement, departments: TreeDepartment[]): void {
   const all = document.createDocumentFragment();
   const personRows: HTMLElement[] = [];
   for (const dept of departments) {
-    const deptRow = createListRow(html`<div class="sv_dept"><span>${textOf(dept.deptName)}</span><span class="sv_dept_arrow"></span></div>`);
+    const deptRow = createListRow(html`<div class="sv_dept"><span>${text(dept.deptName)}</span><span class="sv_dept_arrow"></span></div>`);
     // Any department row folds or unfolds the whole tree at once.
     listen(deptRow, 'quickClick', () => {
       const show = personRows[0]?.hidden ?? false;
@@ -44,7 +44,7 @@ function drawTree(list: HTMLElement, departments: TreeDepartment[]): void {
     });
     all.appendChild(deptRow);
     for (const person of Array.isArray(dept.child) ? dept.child : []) {
-      const row = createListRow(html`<div class="sv_person"><span>${textOf(person.Name)}</span><span class="sv_box"></span></div>`);
+      const row = createListRow(html`<div class="sv_person"><span>${text(person.Name)}</span><span class="sv_box"></span></div>`);
       listen(row, 'quickClick', () => toggleTick(row, person));
       personRows.push(row);
       all.appendChild(row);
@@ -64,7 +64,7 @@ export async function pensonList_lingdao(c: HTMLElement): Promise<void> {
     toast(NETWORK_TEXT);
     return;
   }
-  const departments = listOf<TreeDepartment>(reply);
+  const departments = replyList<TreeDepartment>(reply);
   if (!departments.length) noListShow('', '', '', list);
   else drawTree(list, departments);
 }

@@ -2,7 +2,7 @@ import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
 import { pageHeader, scrollArea } from '../../kit/pageMarkup';
-import { q } from '../../kit/dom';
+import { q, text } from '../../kit/dom';
 import { listen } from '../../kit/tap';
 import { hideLoading, showLoading, toast } from '../../kit/frame';
 import { withInputBlocked } from '../../kit/block';
@@ -16,7 +16,7 @@ import { bindCheckWord } from '../../kit/fieldChecks';
 import { DEFAULT_EDGE } from '../../kit/image';
 import { reportStrip, sendFailureText } from '../../photo';
 import { stripMarkup } from '../../photo/stripCore';
-import { deadlineOf, newRecordRefusal, recordOf, refusalOf, saveSuperviseRecord, textOf, uploadPictures } from '../../areas/supervision';
+import { deadlineOf, newRecordRefusal, recordOf, refusalOf, saveSuperviseRecord, uploadPictures } from '../../areas/supervision';
 import { closeTypeSheet, openTypeSheet, TYPE_SHEET } from './xzdb/typeSheet';
 import { pause } from '../../kit/timers';
 import { sendOnce, sendsHeld } from '../../kit/sendGuard';
@@ -98,7 +98,7 @@ export async function sendRecord(c: HTMLElement): Promise<void> {
     toast(refusal);
     return;
   }
-  toast(textOf((recordOf(reply) as { date?: unknown } | undefined)?.date) || '保存成功');
+  toast(text((recordOf(reply) as { date?: unknown } | undefined)?.date) || '保存成功');
   waitJumpPage(LIST_PAGE);
 }
 

@@ -8,7 +8,7 @@ import { listen } from '../../kit/tap';
 import { blockMarkup, byId, homeIcon, onTap, type Tile } from '../../kit/homeTiles';
 import { getNewInfo } from '../../areas/app';
 import { bindHiddenActions } from './lmwelcome/actions';
-import { loadBanner, loadTodoCount } from './lmwelcome/requests';
+import { loadLmBanner, loadTodoCount } from './lmwelcome/requests';
 import { WRAPPER_ID, sizeScroller } from '../../areas/home';
 import { later } from '../../kit/timers';
 
@@ -85,7 +85,7 @@ export const page: PageModule = {
     // Each call waits for the one before, as the page did with its blocking requests.
     await loadTodoCount(c, 'list_number');
     sizeScroller(c);
-    await loadBanner(byId(c, 'commodityimgscroll'));
+    await loadLmBanner(byId(c, 'commodityimgscroll'));
     const type = storage.getItem('userType');
     const clock = c.querySelector<HTMLElement>('.welcome_clock_img');
     if (clock) clock.hidden = !(type === '网格长' || type === '网格员');

@@ -12,7 +12,7 @@ import {
   appWorkOrder_todoTotalreadStatus,
 } from '../../areas/home';
 import { appWorkOrder_allAgendaList } from '../../areas/home';
-import { createWelcomePage, picture, type WelcomeTile } from '../../areas/home';
+import { createWelcomePage, homeIcon, type WelcomeTile } from '../../areas/home';
 import { loadSupervisionTicker, showNoticeBar } from '../../areas/home';
 import { openTarget } from '../../areas/home';
 
@@ -87,8 +87,8 @@ export function showTilesByRole(container: HTMLElement, userType: string | null)
 export function clockBySignState(container: HTMLElement, signState: string | null): void {
   const clock = container.querySelector<HTMLImageElement>('.welcome_clock_img');
   if (!clock) return;
-  if (signState === '未签到' || signState === '签退') clock.src = picture('icon_clock_wei');
-  else if (signState === '签到') clock.src = picture('icon_clock_has');
+  if (signState === '未签到' || signState === '签退') clock.src = homeIcon('icon_clock_wei');
+  else if (signState === '签到') clock.src = homeIcon('icon_clock_has');
 }
 
 /** The supervised work orders start afresh on their to-do tab; the details ask them as to-do orders. */

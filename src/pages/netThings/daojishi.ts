@@ -8,9 +8,9 @@ import { globals } from '../../shell/globals';
 import { resUrl } from '../../shell/settings';
 import { isOk } from '../../shell/transport';
 import { pausePatrolClock, startPatrolClock } from '../../shell/patrolClock';
-import { remainingSeconds, shown, stopPatrol, type PatrolInfoReply } from '../../areas/gridTasks';
+import { remainingSeconds, stopPatrol, type PatrolInfoReply } from '../../areas/gridTasks';
 import { backTo } from '../../kit/pageHelpers';
-import { byId, q } from '../../kit/dom';
+import { byId, q, text } from '../../kit/dom';
 
 export const DETAIL_PAGE = 'netThings/patrolDetail1';
 
@@ -27,7 +27,7 @@ function showCount(count: number): void {
 
 /** Whatever ran stops; then the count of the last task reply goes down every second, without track points. */
 function countDown(): void {
-  const id = shown(globals.patrolid);
+  const id = text(globals.patrolid);
   const last = globals.data_laizi as PatrolInfoReply | undefined;
   counting = id;
   startPatrolClock(id, remainingSeconds(last?.t?.remainTime), {
@@ -46,7 +46,7 @@ function stopCountdown(): void {
 }
 
 function pause(): void {
-  const id = shown(globals.patrolid);
+  const id = text(globals.patrolid);
   stopPatrol(id).then((reply) => {
     if (!isOk(reply)) return;
     pausePatrolClock(id);

@@ -3,7 +3,7 @@ import { changePage } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
 import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
-import { createFieldsDetailLoader, stripMarkup } from '../../areas/gridTasks';
+import { createFieldsDetailLoader, taskStripMarkup } from '../../areas/gridTasks';
 import { backTo } from '../../kit/pageHelpers';
 import { startScrollArea } from '../../kit/scroller';
 import { byId, q, sameCode } from '../../kit/dom';
@@ -36,7 +36,7 @@ export const page: PageModule = {
       html`${pageHeader('任务详情', { cls: 'gt_header', backId: 'pd_back' })}
         ${scrollArea('patrol_detail_wrapper', html`
             <div id="pd_fields"></div>
-            ${stripMarkup(STRIP)}
+            ${taskStripMarkup(STRIP)}
           `, { cls: 'gt_content' })}
         <div class="gt_footer"><button type="button" id="pd_track" class="gt_button" hidden>查看轨迹</button></div>`,
       c,

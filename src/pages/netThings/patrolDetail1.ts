@@ -10,9 +10,9 @@ import { onScreenNow } from '../../kit/onScreen';
 import { globals } from '../../shell/globals';
 import { isOk, refusalText } from '../../shell/transport';
 import { pausePatrolClock } from '../../shell/patrolClock';
-import { PatrolState, countdownText, createFieldsDetailLoader, mayStartPatrol, reStartPatrol, remainingSeconds, shown, startPatrol, startPatrolTimers, stopPatrol, stripMarkup, type PatrolInfoReply, startDetailShow } from '../../areas/gridTasks';
+import { PatrolState, countdownText, createFieldsDetailLoader, mayStartPatrol, reStartPatrol, remainingSeconds, startPatrol, startPatrolTimers, stopPatrol, taskStripMarkup, type PatrolInfoReply, startDetailShow } from '../../areas/gridTasks';
 import { backTo } from '../../kit/pageHelpers';
-import { byId, q, sameCode } from '../../kit/dom';
+import { byId, q, sameCode, text } from '../../kit/dom';
 
 export const TODO_LIST = 'netThings/patrolList1';
 export const RESULT_PAGE = 'netThings/patrolWay';
@@ -40,7 +40,7 @@ function paintLine(): void {
 
 /** The button and the line that each state gets. */
 function controlsFor(reply: PatrolInfoReply): { button?: Button; line: boolean } {
-  const state = shown(reply.status);
+  const state = text(reply.status);
   if (state === PatrolState.notStarted) return { button: 'pd1_start', line: false };
   if (state === PatrolState.running) return remainingSeconds(reply.t?.remainTime) > 0 ? { button: 'pd1_pause', line: true } : { button: 'pd1_end', line: false };
   if (state === PatrolState.paused) return { button: 'pd1_resume', line: true };
@@ -82,7 +82,7 @@ export function app_patrolDetail_1_1_1(): Promise<void> {
 
 function begin(): void {
   if (!mayStartPatrol()) return;
-  const id = shown(globals.patrolid);
+  const id = text(globals.patrolid);
   startPatrol(id).then((reply) => {
     if (isOk(reply)) {
       void loader.load();
@@ -92,7 +92,7 @@ function begin(): void {
 }
 
 function pause(): void {
-  const id = shown(globals.patrolid);
+  const id = text(globals.patrolid);
   stopPatrol(id).then((reply) => {
     if (!isOk(reply)) return;
     pausePatrolClock(id);
@@ -101,7 +101,7 @@ function pause(): void {
 }
 
 function resume(): void {
-  const id = shown(globals.patrolid);
+  const id = text(globals.patrolid);
   reStartPatrol(id).then((reply) => {
     if (!isOk(reply)) return;
     void loader.load();
@@ -118,7 +118,7 @@ export const page: PageModule = {
       html`${pageHeader('任务详情', { cls: 'gt_header', backId: 'pd1_back', right: html`<span id="pd1_reassign" class="right_btn" role="button" hidden>改派</span>` })}
         ${scrollArea('patrol_detail_1_wrapper', html`
             <div id="pd1_fields"></div>
-            ${stripMarkup(STRIP)}
+            ${taskStripMarkup(STRIP)}
             <p id="pd1_countdown" class="gt_countdown" hidden></p>
           `, { cls: 'gt_content' })}
         <div class="gt_footer">${button('pd1_start', '开始巡查')}${button('pd1_pause', '暂停')}${button('pd1_resume', '继续巡查')}${button('pd1_end', '结束巡查')}</div>`,

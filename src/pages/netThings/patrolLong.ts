@@ -6,9 +6,9 @@ import { pageHeader } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { isOk } from '../../shell/transport';
-import { shown, viewPoint, type TrackPoint } from '../../areas/gridTasks';
+import { viewPoint, type TrackPoint } from '../../areas/gridTasks';
 import { backTo } from '../../kit/pageHelpers';
-import { byId, q } from '../../kit/dom';
+import { byId, q, text } from '../../kit/dom';
 import { latestTurn } from '../../kit/latest';
 
 export const TRACK_ZOOM = 15;
@@ -37,7 +37,7 @@ async function drawTrack(c: HTMLElement): Promise<void> {
   emptyMap(c);
   let reply;
   try {
-    reply = await turn.run(() => viewPoint(shown(globals.patrolid)));
+    reply = await turn.run(() => viewPoint(text(globals.patrolid)));
   } catch {
     return;
   }

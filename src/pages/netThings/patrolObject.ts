@@ -1,6 +1,7 @@
 import { html } from '../../kit/markup';
 import { globals } from '../../shell/globals';
-import { createDeptStaffPicker, patrolDeptChildren, selectPatrolPerson, shown } from '../../areas/gridTasks';
+import { createDeptStaffPicker, patrolDeptChildren, selectPatrolPerson } from '../../areas/gridTasks';
+import { text } from '../../kit/dom';
 
 /** The executor picker of patrols: "查询" lists the persons of the configured grid, a tap takes one person and goes back. */
 export const page = createDeptStaffPicker({
@@ -10,7 +11,7 @@ export const page = createDeptStaffPicker({
   returnFlag: false,
   childrenOf: patrolDeptChildren,
   fetch: selectPatrolPerson,
-  row: (p) => html`${shown(p.xm)}`,
+  row: (p) => html`${text(p.xm)}`,
   pickOne(person) {
     globals.arraylist_zhixing_patrol = { ...person };
   },

@@ -1,7 +1,8 @@
 import { changePage } from '../../platform/pages';
 import { globals } from '../../shell/globals';
 import { isOk } from '../../shell/transport';
-import { createResultPage, dealPatrol, shown, type ResultSender } from '../../areas/gridTasks';
+import { createResultPage, dealPatrol, type ResultSender } from '../../areas/gridTasks';
+import { text } from '../../kit/dom';
 
 export const PAGE_PATH = 'netThings/patrolWay';
 export const DETAIL_PAGE = 'netThings/patrolDetail1';
@@ -17,7 +18,7 @@ export const EMPTY_TEXT = '请输入巡查结果';
  */
 function end(result: string, sender: ResultSender): void {
   sender.submit(() =>
-    dealPatrol(shown(globals.patrolid), globals.picture_upImg ?? '', result).then((reply) => {
+    dealPatrol(text(globals.patrolid), globals.picture_upImg ?? '', result).then((reply) => {
       if (isOk(reply)) void changePage(TODO_LIST);
     }),
   );

@@ -3,9 +3,9 @@ import { nothing, render } from '../../kit/markup';
 import { firstRecord, recordLoader } from '../../kit/recordLoader';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
-import { assignedDetailMarkup, bindAssignedDelete, deleteVisit, isDone, prePictures, showTaskPictures, shown, visitFields, visitInfo, type VisitTask, startDetailShow } from '../../areas/gridTasks';
+import { assignedDetailMarkup, bindAssignedDelete, deleteVisit, isDone, prePictures, showTaskPictures, visitFields, visitInfo, type VisitTask, startDetailShow } from '../../areas/gridTasks';
 import { backTo } from '../../kit/pageHelpers';
-import { byId, q, sameCode } from '../../kit/dom';
+import { byId, q, sameCode, text } from '../../kit/dom';
 
 export const LIST_PAGE = 'netThings/visitListTo';
 
@@ -28,7 +28,7 @@ const loader = recordLoader((c) => {
 export async function visitListToD(): Promise<void> {
   const c = container;
   if (!c) return;
-  const id = (askedId = shown(globals.visitid));
+  const id = (askedId = text(globals.visitid));
   await loader.load(
     c,
     () => visitInfo(id),

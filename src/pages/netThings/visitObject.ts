@@ -1,7 +1,8 @@
 import { toast } from '../../kit/frame';
 import { html } from '../../kit/markup';
 import { globals } from '../../shell/globals';
-import { STAFF_ROLES, app_gridVisitObjectzhixing, createDeptStaffPicker, labelOf, queryByParentDeptId, shown } from '../../areas/gridTasks';
+import { STAFF_ROLES, app_gridVisitObjectzhixing, createDeptStaffPicker, labelOf, queryByParentDeptId } from '../../areas/gridTasks';
+import { text } from '../../kit/dom';
 
 export const NO_PICK_TEXT = '请选择执行对象';
 
@@ -10,13 +11,13 @@ export const page = createDeptStaffPicker({
   id: 'visitList_object',
   childrenOf: queryByParentDeptId,
   fetch: (pageNo) => app_gridVisitObjectzhixing(pageNo),
-  row: (p) => html`${shown(p.xm)}<span class="tick_role">${labelOf(STAFF_ROLES, p.isWgz) ?? ''}</span>`,
+  row: (p) => html`${text(p.xm)}<span class="tick_role">${labelOf(STAFF_ROLES, p.isWgz) ?? ''}</span>`,
   confirm(ticked) {
     if (ticked.length === 0) {
       toast(NO_PICK_TEXT);
       return false;
     }
-    globals.n_a_m_e = ticked.map((p) => shown(p.xm)).join(',');
-    globals._i_d_ = ticked.map((p) => shown(p.id)).join(',');
+    globals.n_a_m_e = ticked.map((p) => text(p.xm)).join(',');
+    globals._i_d_ = ticked.map((p) => text(p.id)).join(',');
   },
 });

@@ -21,7 +21,7 @@ type Notice = Record<string, unknown>;
 let container: HTMLElement | undefined;
 
 /** Unread is the value 1, as a number or as text. */
-export const isUnread = (status: unknown) => String(status ?? '').trim() === '1';
+export const isUnread = (status: unknown) => text(status).trim() === '1';
 
 /** The header's back arrow: the home of the leader, of the grid worker, or the one for everyone else (volunteers too). */
 export function emergencyBackPage(userType: string | null): string {

@@ -11,7 +11,7 @@ import { listen } from '../../kit/tap';
 import { OPINION_CHAIN, app_publicOpinion_upPic, chainSettled, registerSubmit, restartStrip } from '../../photo';
 import { sendOnce } from '../../kit/sendGuard';
 import { stripMarkup } from '../../photo/stripCore';
-import { OPINION_LIST_PAGE, app_publicOpinionFeedBack, backTo, officeDetailMarkup, startOfficeArea, wireOfficeHeader } from '../../areas/officeTasks';
+import { OPINION_LIST_PAGE, app_publicOpinionFeedBack, pageOpener, officeDetailMarkup, startOfficeArea, wireOfficeHeader } from '../../areas/officeTasks';
 
 const LIMIT = 500;
 const STRIP = { scroll: 'opinion_solve_img_scroll', wrapper: 'opinion_solve_img_wrapper', strip: 'opinion_solve_img' };
@@ -68,7 +68,7 @@ export const page: PageModule = {
   },
   create({ container: c }: PageContext) {
     container = c;
-    wireOfficeHeader(c, backTo('opinion/opinionDetail'));
+    wireOfficeHeader(c, pageOpener('opinion/opinionDetail'));
     bindCheckWord(problemOf(c), LIMIT, q(c, 'opinion_words'));
     listen(q(c, '.opinion_solve_submit'), 'quickClick', () => submit(c));
   },

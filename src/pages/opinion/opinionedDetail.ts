@@ -5,12 +5,12 @@ import { q, text } from '../../kit/dom';
 import { recordLoader } from '../../kit/recordLoader';
 import { html, render } from '../../kit/markup';
 import { setRichText } from '../../kit/richText';
-import { OPINION_LIST_PAGE, OPINION_ROWS, askOpinion, backTo, clearOpinion, fillOpinion, officeDetailMarkup, opinionFields, startOfficeArea, wireOfficeHeader } from '../../areas/officeTasks';
-import { showTaskPictures, stripMarkup, type StripIds } from '../../areas/gridTasks';
+import { OPINION_LIST_PAGE, OPINION_ROWS, askOpinion, pageOpener, clearOpinion, fillOpinion, officeDetailMarkup, opinionFields, startOfficeArea, wireOfficeHeader } from '../../areas/officeTasks';
+import { showTaskPictures, taskStripMarkup, type TaskStripIds } from '../../areas/gridTasks';
 
 const ROWS: [label: string, field: string, rich?: boolean][] = [...OPINION_ROWS, ['处理描述', 'processingdetails', true]];
 const cellId = (field: string) => `opinioned_detail_${field}`;
-const STRIP: StripIds = {
+const STRIP: TaskStripIds = {
   block: 'opinioned_detail_img_block',
   scroll: 'opinioned_detail_img_scroll',
   wrapper: 'opinioned_detail_img_wrapper',
@@ -56,14 +56,14 @@ export const page: PageModule = {
         content: html`${opinionFields(ROWS, cellId)}
           <div id="opinioned_imgs" hidden>
             <div class="office_field"><label>上传图片</label><input type="text" readonly /></div>
-            ${stripMarkup(STRIP)}
+            ${taskStripMarkup(STRIP)}
           </div>`,
       }),
       c,
     );
   },
   create({ container: c }: PageContext) {
-    wireOfficeHeader(c, backTo(OPINION_LIST_PAGE), { cls: 'opinion_steps_btn', source: 'opinion' });
+    wireOfficeHeader(c, pageOpener(OPINION_LIST_PAGE), { cls: 'opinion_steps_btn', source: 'opinion' });
   },
   show({ container: c }: PageContext) {
     // Back from the steps page or the viewer keeps the record as it was, once it had drawn.

@@ -19,8 +19,8 @@ import { bigSmallDepartmentId, resUrl } from '../../shell/settings';
 import { backArrow } from '../../shell/topLayers';
 import { isOk, refusalText } from '../../shell/transport';
 import { isNull } from '../../shell/values';
-import { componentEdit, createPartLoader, shown, type CityPart, type PartValues } from '../../areas/cityParts';
-import { byId, q } from '../../kit/dom';
+import { componentEdit, createPartLoader, type CityPart, type PartValues } from '../../areas/cityParts';
+import { byId, q, text } from '../../kit/dom';
 import { sendOnce, sendsHeld } from '../../kit/sendGuard';
 
 export const LIST_PAGE = 'parts/myPartsList';
@@ -52,7 +52,7 @@ const addressText = () => (container ? (q(container, 'my_add_part_address').text
 /** The form's values: the pickers' globals of this show, the typed fields. */
 function values(): PartValues {
   return {
-    rowId: shown(globals.partDetailId),
+    rowId: text(globals.partDetailId),
     componentName: valueOf(F.name),
     componentState: globals.partStatuId,
     deptCode: globals.choiceOneGridId,
@@ -107,7 +107,7 @@ export function app_componentEdit(): void {
 
 /** The loaded record into the fields and the form's values. */
 function fill(c: HTMLElement, p: CityPart): void {
-  const set = (id: string, value: unknown) => (q<HTMLInputElement>(c, id).value = shown(value));
+  const set = (id: string, value: unknown) => (q<HTMLInputElement>(c, id).value = text(value));
   set(F.name, p.componentName);
   set(F.state, p.stateName);
   set(F.grid, p.deptName);
@@ -119,23 +119,23 @@ function fill(c: HTMLElement, p: CityPart): void {
   set(F.source, p.dataSourceName);
   set(F.start, p.startDate);
   set(F.change, p.changeDate);
-  q(c, 'my_add_part_address').textContent = shown(p.address);
-  q<HTMLTextAreaElement>(c, 'my_add_part_note').value = shown(p.note);
-  globals.partStatuId = shown(p.componentState);
-  globals.partStatuName = shown(p.stateName);
-  globals.choiceOneGridId = shown(p.deptId);
-  globals.choiceBigType = shown(p.typeBigId);
-  globals.choiceSmallType = shown(p.typeSmallId);
-  loaded = { deptId: shown(p.deptId), typeBigId: shown(p.typeBigId), typeSmallId: shown(p.typeSmallId) };
-  globals.choiceManageDeptCode = shown(p.manageDeptCode);
-  globals.choiceManageDeptName = shown(p.manageDeptName);
-  globals.choiceOwnershipDeptCode = shown(p.ownershipDeptCode);
-  globals.choiceOwnershipDeptName = shown(p.ownershipDeptName);
-  globals.choiceConserveDeptCode = shown(p.conserveDeptCode);
-  globals.choiceconserveDeptName = shown(p.conserveDeptName);
-  globals.choiceOneDataSourceId = shown(p.dataSource);
-  globals.choiceLongitude = shown(p.longitude);
-  globals.choiceLatitude = shown(p.latitude);
+  q(c, 'my_add_part_address').textContent = text(p.address);
+  q<HTMLTextAreaElement>(c, 'my_add_part_note').value = text(p.note);
+  globals.partStatuId = text(p.componentState);
+  globals.partStatuName = text(p.stateName);
+  globals.choiceOneGridId = text(p.deptId);
+  globals.choiceBigType = text(p.typeBigId);
+  globals.choiceSmallType = text(p.typeSmallId);
+  loaded = { deptId: text(p.deptId), typeBigId: text(p.typeBigId), typeSmallId: text(p.typeSmallId) };
+  globals.choiceManageDeptCode = text(p.manageDeptCode);
+  globals.choiceManageDeptName = text(p.manageDeptName);
+  globals.choiceOwnershipDeptCode = text(p.ownershipDeptCode);
+  globals.choiceOwnershipDeptName = text(p.ownershipDeptName);
+  globals.choiceConserveDeptCode = text(p.conserveDeptCode);
+  globals.choiceconserveDeptName = text(p.conserveDeptName);
+  globals.choiceOneDataSourceId = text(p.dataSource);
+  globals.choiceLongitude = text(p.longitude);
+  globals.choiceLatitude = text(p.latitude);
 }
 
 /** Every show: an empty form at the current position, filled once the named part's record is in. */

@@ -4,8 +4,8 @@ import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { startScrollArea } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { backArrow } from '../../shell/topLayers';
-import { createPartLoader, shown, type CityPart } from '../../areas/cityParts';
-import { byId, q } from '../../kit/dom';
+import { createPartLoader, type CityPart } from '../../areas/cityParts';
+import { byId, q, text } from '../../kit/dom';
 
 /** The rows of the detail: label, element and the record field it shows. */
 const ROWS: readonly [label: string, id: string, field: keyof CityPart][] = [
@@ -34,9 +34,9 @@ async function initMyPartDetail(c: HTMLElement): Promise<void> {
   q(c, 'my_part_detail_address').textContent = '';
   const p = await loader.load();
   if (!p || container !== c) return;
-  for (const [, id, field] of ROWS) q<HTMLInputElement>(c, id).value = shown(p[field]);
-  q(c, 'my_part_detail_address').textContent = shown(p.address);
-  q<HTMLTextAreaElement>(c, 'my_part_detail_dote').value = shown(p.note);
+  for (const [, id, field] of ROWS) q<HTMLInputElement>(c, id).value = text(p[field]);
+  q(c, 'my_part_detail_address').textContent = text(p.address);
+  q<HTMLTextAreaElement>(c, 'my_part_detail_dote').value = text(p.note);
 }
 
 export const page: PageModule = {

@@ -11,8 +11,8 @@ import { imgUrl } from '../../shell/settings';
 import { backArrow } from '../../shell/topLayers';
 import { isOk, refusalText } from '../../shell/transport';
 import { imgWidth1 } from '../../photo';
-import { chooseRun, patrolRecord, patrolTrail, shown, type PatrolRun } from '../../areas/olderPatrol';
-import { byId, q } from '../../kit/dom';
+import { chooseRun, patrolRecord, patrolTrail, type PatrolRun } from '../../areas/olderPatrol';
+import { byId, q, text } from '../../kit/dom';
 import { latestTurn } from '../../kit/latest';
 
 let container: HTMLElement | undefined;
@@ -27,26 +27,26 @@ function setRecordHtml(c: HTMLElement, run: PatrolRun): void {
   const points = run.locus ?? [];
   render(
     html`<div class="op_form">
-        <div class="op_row"><span class="op_label">开始日期</span><span class="op_value">${shown(run.startTime)}</span></div>
-        <div class="op_row"><span class="op_label">结束日期</span><span class="op_value">${shown(run.endTime)}</span></div>
-        <div class="op_row"><span class="op_label">巡查状态</span><span class="op_value">${shown(run.state)}</span></div>
+        <div class="op_row"><span class="op_label">开始日期</span><span class="op_value">${text(run.startTime)}</span></div>
+        <div class="op_row"><span class="op_label">结束日期</span><span class="op_value">${text(run.endTime)}</span></div>
+        <div class="op_row"><span class="op_label">巡查状态</span><span class="op_value">${text(run.state)}</span></div>
         <div class="op_row"><span class="op_label">巡查轨迹</span></div>
         ${points.map((p, i) => {
           const pictures = (p.picture ?? []).filter((x) => x && x.path !== undefined && x.path !== null);
           const id = `patrol_record${i}`;
           return html`<div class="op_point">
-            <div class="op_point_head" role="button">${i + 1}、${shown(p.location)}</div>
+            <div class="op_point_head" role="button">${i + 1}、${text(p.location)}</div>
             <div class="op_point_pictures" hidden>
               <div id=${id + '_img_wrapper'} class="qelm-wrapper photo_strip_wrapper" ?hidden=${pictures.length === 0}>
                 <div id=${id + '_img_scroll'} class="qelm-scroller">
-                  <div id=${id + '_img'} class="photo_strip">${pictures.map((x) => html`<div class="imgdiv"><img class="goodsimgone" src=${imgUrl + shown(x.path)} alt="" /></div>`)}</div>
+                  <div id=${id + '_img'} class="photo_strip">${pictures.map((x) => html`<div class="imgdiv"><img class="goodsimgone" src=${imgUrl + text(x.path)} alt="" /></div>`)}</div>
                 </div>
               </div>
             </div>
             <div class="op_point_text" hidden>
-              <div class="op_row"><span class="op_label">巡查时间</span><span class="op_value">${shown(p.createTime)}</span></div>
+              <div class="op_row"><span class="op_label">巡查时间</span><span class="op_value">${text(p.createTime)}</span></div>
               <div class="op_row"><span class="op_label">描述</span></div>
-              <div class="op_text">${shown(p.description)}</div>
+              <div class="op_text">${text(p.description)}</div>
             </div>
           </div>`;
         })}
@@ -86,8 +86,8 @@ async function app_patrolRecord(c: HTMLElement): Promise<void> {
   if (!turn.latest() || container !== c) return;
   if (!isOk(reply)) return toast(refusalText(reply));
   globals.allPatrolRecordInfo = Array.isArray(reply.datas) ? reply.datas : [];
-  globals.patrolTimes = shown(reply.patrolTimes);
-  globals.patrolTotalTimes = shown(reply.patrolTotalTimes);
+  globals.patrolTimes = text(reply.patrolTimes);
+  globals.patrolTotalTimes = text(reply.patrolTotalTimes);
   q(c, 'patrol_record_patrolTimes').textContent = `${globals.patrolTimes}次`;
   q(c, 'patrol_record_patrolTotalTimes').textContent = `${globals.patrolTotalTimes}次`;
   showRun(c, 1);

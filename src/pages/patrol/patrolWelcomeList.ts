@@ -13,8 +13,8 @@ import { getDataLength } from '../../kit/listPaging';
 import { globals } from '../../shell/globals';
 import { backArrow } from '../../shell/topLayers';
 import { isOk, type Reply, refusalText } from '../../shell/transport';
-import { patrolDoneList, patrolToDoList, shown, type OlderPatrolTask } from '../../areas/olderPatrol';
-import { byId, q } from '../../kit/dom';
+import { patrolDoneList, patrolToDoList, type OlderPatrolTask } from '../../areas/olderPatrol';
+import { byId, q, text } from '../../kit/dom';
 import { fitBelow } from '../../kit/frame';
 import { later } from '../../kit/timers';
 import { latestTurn } from '../../kit/latest';
@@ -32,17 +32,17 @@ const done = () => globals.thisPatrolPage === 'yes';
 
 function row(t: OlderPatrolTask): HTMLElement {
   const el = createListRow(html`<div class="op_item">
-    <div>${[t.department, t.bigClass, t.smallClass].map(shown).join(' | ')}</div>
+    <div>${[t.department, t.bigClass, t.smallClass].map(text).join(' | ')}</div>
     <div class="op_small">
-      <span>已巡查：<span class="op_mark">${shown(t.inspectedTimes)}次</span>    巡查次数：<span class="op_mark">${shown(t.inspectionsTotal)}次</span></span>
-      <span class="op_state">${shown(t.statusName)}</span>
+      <span>已巡查：<span class="op_mark">${text(t.inspectedTimes)}次</span>    巡查次数：<span class="op_mark">${text(t.inspectionsTotal)}次</span></span>
+      <span class="op_state">${text(t.statusName)}</span>
     </div>
   </div>`);
   keepRecord(el, t);
   listen(el, 'quickClick', (e) => {
     const kept = rowRecord<OlderPatrolTask>(e.currentTarget);
     if (!kept) return;
-    globals.patrolDetailId = shown(kept.row_id);
+    globals.patrolDetailId = text(kept.row_id);
     void changePage(done() ? DONE_DETAIL : TODO_DETAIL);
   });
   return el;

@@ -1,4 +1,4 @@
-import { CULTURE, detailPage } from '../../areas/publicity';
+import { CULTURE, publicityDetailPage } from '../../areas/publicity';
 
 /** A culture item for reading, with its views and likes. */
-export const page = detailPage(CULTURE, 'cultureAreaDetail_page', '文化宣传详情');
+export const page = publicityDetailPage(CULTURE, 'cultureAreaDetail_page', '文化宣传详情');

@@ -14,6 +14,7 @@ import { closeTopLayer } from '../../shell/topLayers';
 import { pageHeader } from '../../kit/pageMarkup';
 import { later } from '../../kit/timers';
 import { cameBack } from '../../kit/onScreen';
+import { text } from '../../kit/dom';
 
 export const CONFIRM_TEXT = '确认提交本次处理吗？';
 export const WAIT_TEXT = '请稍后。。。';
@@ -33,7 +34,7 @@ const field = (c: HTMLElement, id: string) => c.querySelector<HTMLInputElement>(
 
 function setField(c: HTMLElement, id: string, value: unknown): void {
   const el = field(c, id);
-  if (el) el.value = value === undefined || value === null ? '' : String(value);
+  if (el) el.value = text(value);
 }
 
 /** The type and sub-type texts arrive on their own, in any order; a failed lookup leaves the field. */

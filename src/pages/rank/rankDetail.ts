@@ -6,7 +6,7 @@ import { storage } from '../../platform/storage';
 import { html, render } from '../../kit/markup';
 import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
-import { byId } from '../../kit/dom';
+import { byId, text } from '../../kit/dom';
 import { globals } from '../../shell/globals';
 import { imgUrl } from '../../shell/settings';
 import { closeTopLayer } from '../../shell/topLayers';
@@ -15,7 +15,6 @@ import { app_messageShow } from '../../areas/home';
 import { downloadAttachment, rankDetail } from '../../areas/leader';
 import { latestTurn } from '../../kit/latest';
 
-const str = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 const FIELDS = { checktask: 'rank_task', releaseparty: 'rank_party', releasetime: 'rank_time', detail: 'rank_detail' } as const;
 let filePath: unknown;
 const serial = latestTurn();
@@ -28,10 +27,10 @@ async function load(c: HTMLElement): Promise<void> {
   if (!record) return;
   for (const [k, id] of Object.entries(FIELDS)) {
     const el = byId<HTMLInputElement | HTMLTextAreaElement>(c, id);
-    if (el) el.value = str(record[k]);
+    if (el) el.value = text(record[k]);
   }
   filePath = record.filePath;
-  storage.setItem('filePath', imgUrl + str(record.filePath));
+  storage.setItem('filePath', imgUrl + text(record.filePath));
   const link = byId(c, 'rank_file');
   if (link) link.hidden = isNull(record.filePath);
 }

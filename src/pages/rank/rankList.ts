@@ -6,7 +6,7 @@ import { storage } from '../../platform/storage';
 import { html, render } from '../../kit/markup';
 import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
-import { byId } from '../../kit/dom';
+import { byId, text } from '../../kit/dom';
 import { noListShow } from '../../kit/listPaging';
 import { createPagedList } from '../../kit/pagedList';
 import { createListRow, keepRecord, recordsOf, rowRecord } from '../../kit/rows';
@@ -19,27 +19,27 @@ export const DETAIL = 'rank/rankDetail';
 export const TYPES = 'rank/rankListType';
 
 type RankRow = Record<string, unknown>;
-const str = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 let container: HTMLElement | undefined;
 
 function rankRow(r: RankRow): HTMLElement {
   const unread = r.readstatus === '' || r.readstatus === 0;
   const row = createListRow(html`<div class="cw_row">
-    <div class="cw_row_name">${unread ? html`<span class="cw_unread"></span>` : ''}${str(r.checktask)}</div>
-    <div><span class="cw_party">${str(r.releaseparty)}</span>${str(r.releasetime)}</div>
+    <div class="cw_row_name">${unread ? html`<span class="cw_unread"></span>` : ''}${text(r.checktask)}</div>
+    <div><span class="cw_party">${text(r.releaseparty)}</span>${text(r.releasetime)}</div>
   </div>`);
   keepRecord(row, r);
   listen(row, 'quickClick', (e) => {
     const picked = rowRecord<RankRow>(e.currentTarget);
     if (!picked) return;
-    globals.caseRow_id = str(picked.id);
+    globals.caseRow_id = text(picked.id);
     void changePage(DETAIL);
   });
   return row;
 }
 
 /** A page succeeds on `totalsize` above 0; page 1 without assessments shows the empty-list row. */
-const paging = createPagedList({
+/** The paging of the list, for the pulls and tests. */
+export const paging = createPagedList({
   // The assessments load without a veil, also the first page.
   veil: false,
   fetch: (pageNo) => rankList(pageNo),
@@ -62,9 +62,6 @@ const paging = createPagedList({
     return { delivered: true, total };
   },
 });
-
-/** The paging of the list, for the pulls and tests. */
-export const rankPaging = paging;
 
 export const page: PageModule = {
   id: 'rank_list_page',

@@ -6,14 +6,13 @@ import { storage } from '../../platform/storage';
 import { html, nothing, render } from '../../kit/markup';
 import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
-import { byId } from '../../kit/dom';
+import { byId, text } from '../../kit/dom';
 import { noListRow } from '../../kit/listPaging';
 import { closeTopLayer } from '../../shell/topLayers';
 import { rankTypeOf, rankTypes } from '../../areas/leader';
 import { latestTurn } from '../../kit/latest';
 
 export const LIST = 'rank/rankList';
-const str = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 const serial = latestTurn();
 
 function choose(type: string): void {
@@ -32,7 +31,7 @@ async function load(c: HTMLElement): Promise<void> {
   render(
     Array.isArray(reply.code)
       ? html`${(reply.code as { value?: unknown; text?: unknown }[]).map(
-          (t) => html`<div class="cw_row" role="button" @click=${() => choose(rankTypeOf(t.value))}>${str(t.text)}</div>`,
+          (t) => html`<div class="cw_row" role="button" @click=${() => choose(rankTypeOf(t.value))}>${text(t.text)}</div>`,
         )}`
       : noListRow('', '', undefined, undefined),
     list,

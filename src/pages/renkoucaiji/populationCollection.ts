@@ -5,7 +5,7 @@ import { initScroll, type PullDone } from '../../kit/scroller';
 import { DEFAULT_AVATAR } from '../../areas/more';
 
 /** One collected resident of the mock-up. */
-export interface CollectedRow {
+export interface PopulationRow {
   src: string;
   name: string;
   idcard: string;
@@ -15,7 +15,7 @@ export interface CollectedRow {
 /** Rows added at the start and by each pull. */
 export const ROWS_PER_PULL = 5;
 
-const sample = (): CollectedRow => ({ src: DEFAULT_AVATAR, name: '张三', idcard: '3301021990010100123', date: '2020-10-10 12:28:33' });
+const sample = (): PopulationRow => ({ src: DEFAULT_AVATAR, name: '张三', idcard: '3301021990010100123', date: '2020-10-10 12:28:33' });
 const samples = () => Array.from({ length: ROWS_PER_PULL }, sample);
 
 // A mock-up of collected residents: sample rows only, no server. The kit's scroller gives the pull.

@@ -4,7 +4,7 @@ import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
-import { byId } from '../../kit/dom';
+import { byId, text } from '../../kit/dom';
 import { noListShow } from '../../kit/listPaging';
 import { globals } from '../../shell/globals';
 import { closeTopLayer } from '../../shell/topLayers';
@@ -12,7 +12,6 @@ import { centerTaskProcessList } from '../../areas/leader';
 import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { latestTurn } from '../../kit/latest';
 
-const str = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 const serial = latestTurn();
 
 /** One department's handling records, in the order received; none: the empty-list row, once. */
@@ -34,11 +33,11 @@ async function load(c: HTMLElement): Promise<void> {
   }
   render(
     html`${records.map(
-      (r) => html`<div class="cw_log ${str(r.completestatus) === '1' ? '' : 'cw_open'}">
-        <div class="cw_row_name">${str(r.dealdept)}</div>
-        <div>完成：${str(r.completeamount)} 完成率：${str(r.completeprocess)}</div>
-        <div>${str(r.completecontent)}</div>
-        <div>${str(r.createtime)}</div>
+      (r) => html`<div class="cw_log ${text(r.completestatus) === '1' ? '' : 'cw_open'}">
+        <div class="cw_row_name">${text(r.dealdept)}</div>
+        <div>完成：${text(r.completeamount)} 完成率：${text(r.completeprocess)}</div>
+        <div>${text(r.completecontent)}</div>
+        <div>${text(r.createtime)}</div>
       </div>`,
     )}`,
     list,

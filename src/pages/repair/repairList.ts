@@ -4,7 +4,7 @@ import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
-import { byId } from '../../kit/dom';
+import { byId, text } from '../../kit/dom';
 import { createListRow, keepRecord, recordsOf, rowRecord } from '../../kit/rows';
 import { globals } from '../../shell/globals';
 import { closeTopLayer } from '../../shell/topLayers';
@@ -17,15 +17,14 @@ export const DETAIL = 'repair/repairDetail';
 export const OPENER = 'load/welcome1';
 
 type TaskRow = Record<string, unknown>;
-const str = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 const serial = latestTurn();
 
 function taskRow(r: TaskRow): HTMLElement {
-  const running = str(r.taskstatus) === '0';
+  const running = text(r.taskstatus) === '0';
   const row = createListRow(html`<div class="cw_row">
-    <div class="cw_row_name">${str(r.centertaskname)}</div>
-    <div>开始时间 ${str(r.taskgettime)}</div>
-    <div>结束时间 ${str(r.taskfinishtime)}</div>
+    <div class="cw_row_name">${text(r.centertaskname)}</div>
+    <div>开始时间 ${text(r.taskgettime)}</div>
+    <div>结束时间 ${text(r.taskfinishtime)}</div>
     <span class="cw_state ${running ? 'cw_state_on' : ''}">${running ? '处理中' : '已完成'}</span>
   </div>`);
   keepRecord(row, r);

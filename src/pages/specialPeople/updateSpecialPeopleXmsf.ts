@@ -1,4 +1,5 @@
 import { NOT_PLACED_BLOCK, PLACED_BLOCK, PLACED_KEY, RELEASED_PRISONER, categoryEditPage, codeValues, inputOf, showRows } from '../../areas/keyPersons';
+import { text } from '../../kit/dom';
 
 const empty = (c: HTMLElement, keys: string[]) => keys.forEach((k) => (inputOf(c, k)!.value = ''));
 
@@ -24,7 +25,7 @@ export const page = categoryEditPage({
     showRows(c, [...PLACED_BLOCK, ...NOT_PLACED_BLOCK], false);
   },
   loaded(c, record) {
-    const notPlaced = String(record.wazyyXxqk ?? '') !== '';
+    const notPlaced = text(record.wazyyXxqk) !== '';
     showPlacement(c, !notPlaced);
     // The hidden block's typed fields come empty; 安置情况 keeps its stored code, and so its text.
     return notPlaced ? { ...record, [PLACED_KEY]: '0', azrqRqsj: '' } : { ...record, [PLACED_KEY]: '1', wazyyXxqk: '' };

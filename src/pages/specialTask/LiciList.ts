@@ -7,8 +7,8 @@ import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { backTo } from '../../kit/pageHelpers';
 import { startScrollArea } from '../../kit/scroller';
-import { createReviewLoader, reviewRows, shown } from '../../areas/specialTasks';
-import { byId, q } from '../../kit/dom';
+import { createReviewLoader, reviewRows } from '../../areas/specialTasks';
+import { byId, q, text } from '../../kit/dom';
 
 export const RECORD_PAGE = 'specialTask/patrolDetailYiQian';
 const BACK_PAGES: Record<number, string> = { 1: 'specialTask/patrolDetail11', 2: 'specialTask/patrolDetailSheQu' };
@@ -28,12 +28,12 @@ export async function liCiListSteps(): Promise<void> {
     ...reviewRows(records).map(({ record, number, at }) => {
       const row = createListRow(html`<div class="gt_item">
         <p class="gt_line">审核次数 : 第${number}次</p>
-        <p class="gt_line">任务编号 : ${shown(record.patrolNo)}</p>
-        <p class="gt_line">审核时间 : ${shown(record.createdDate)}</p>
+        <p class="gt_line">任务编号 : ${text(record.patrolNo)}</p>
+        <p class="gt_line">审核时间 : ${text(record.createdDate)}</p>
       </div>`);
       row.classList.add('gt_row_item', 'gt_white');
       listen(row, 'quickClick', () => {
-        globals.n_u_m_b_e_r = shown(record.patrolNo);
+        globals.n_u_m_b_e_r = text(record.patrolNo);
         globals.n_u_m_b_e_r_at = at;
         void changePage(RECORD_PAGE);
       });

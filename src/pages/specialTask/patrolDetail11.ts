@@ -22,10 +22,9 @@ import {
   type SpecialPatrolReply,
   startDetailShow,
   mayStartPatrol,
-  shown,
-  stripMarkup,
+  taskStripMarkup,
 } from '../../areas/specialTasks';
-import { byId, q, sameCode } from '../../kit/dom';
+import { byId, q, sameCode, text } from '../../kit/dom';
 
 export const HUB = 'specialTask/specialTask';
 export const STEPS_PAGE = 'specialTask/LiciList';
@@ -113,7 +112,7 @@ function act(call: () => Promise<{ code?: unknown; message?: unknown }>, refused
 function begin(): void {
   if (!mayStartPatrol()) return;
   act(
-    () => startSpecialPatrol(shown(globals.patrolid)),
+    () => startSpecialPatrol(text(globals.patrolid)),
     (reply) => sameCode(reply.code, 1) && toast(refusalText(reply)),
   );
 }
@@ -129,7 +128,7 @@ export const page: PageModule = {
         ${scrollArea('patrol_wrapper_detail_1', html`
             <div id="patrol_html_detail_1"></div>
             <p id="pd11_counter" class="zhanshishijian1 gt_countdown" hidden></p>
-            ${stripMarkup(STRIP)}
+            ${taskStripMarkup(STRIP)}
             <div class="st_footer_room"></div>
           `, { cls: 'gt_content' })}
         <div class="gt_footer st_footer">
@@ -151,9 +150,9 @@ export const page: PageModule = {
     listen(byId(c, 'woyaokanj'), 'quickClick', () => void changePage(TRACK_PAGE));
     listen(byId(c, 'patrolbanli'), 'quickClick', begin);
     listen(byId(c, 'chakanlisttime'), 'quickClick', () =>
-      act(() => stopSpecialPatrol(shown(globals.patrolid), globals.p_a_t_r_o_l_time_duration)),
+      act(() => stopSpecialPatrol(text(globals.patrolid), globals.p_a_t_r_o_l_time_duration)),
     );
-    listen(byId(c, 'jixuxuncha'), 'quickClick', () => act(() => reStartSpecialPatrol(shown(globals.patrolid))));
+    listen(byId(c, 'jixuxuncha'), 'quickClick', () => act(() => reStartSpecialPatrol(text(globals.patrolid))));
     listen(byId(c, 'overxuncha'), 'quickClick', () => void changePage(RESULT_PAGE));
   },
 };

@@ -5,7 +5,7 @@ import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { imgUrl1 } from '../../shell/settings';
 import { backTo } from '../../kit/pageHelpers';
-import { createReviewLoader, pickReview, reviewFields, showResultPictures, startDetailShow, stripMarkup } from '../../areas/specialTasks';
+import { createReviewLoader, pickReview, reviewFields, showResultPictures, startDetailShow, taskStripMarkup } from '../../areas/specialTasks';
 import { byId, q } from '../../kit/dom';
 
 export const LIST_PAGE = 'specialTask/LiciList';
@@ -34,7 +34,7 @@ export const page: PageModule = {
   render(c) {
     render(
       html`${pageHeader('处理方式', { cls: 'gt_header', backId: 'yq_back' })}
-        ${scrollArea('yq_wrapper', html`<div id="yiqian_html"></div>${stripMarkup(STRIP)}`, { cls: 'gt_content' })}`,
+        ${scrollArea('yq_wrapper', html`<div id="yiqian_html"></div>${taskStripMarkup(STRIP)}`, { cls: 'gt_content' })}`,
       c,
     );
   },

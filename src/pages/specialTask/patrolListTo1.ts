@@ -1,7 +1,8 @@
 import { html, nothing } from '../../kit/markup';
 import { globals } from '../../shell/globals';
-import { allTasksPath, durationText, overduePatrolList, PATROL_PERIODS, clearPatrolFilters, createPlainListPage, finishTimeText, labelOf, patrolFiltersNow, shown, taskRow, opensPatrol, type PatrolTask } from '../../areas/specialTasks';
+import { allTasksPath, durationText, overduePatrolList, PATROL_PERIODS, clearPatrolFilters, createPlainListPage, finishTimeText, labelOf, patrolFiltersNow, taskRow, opensPatrol, type PatrolTask } from '../../areas/specialTasks';
 import { cameBack } from '../../kit/onScreen';
+import { text } from '../../kit/dom';
 
 export const DETAIL_PAGE = 'specialTask/patrolListToDetail1';
 
@@ -9,8 +10,8 @@ const line = (label: string, value: string | undefined) => (value === undefined 
 
 function row(t: PatrolTask): HTMLElement {
   const lines = html`
-    ${line('任务编号', shown(t.patrolNo))} ${line('任务名称', shown(t.patrolName))} ${line('巡查时长', durationText(t.patrolTime))}
-    ${line('巡查日期', shown(t.patrolDate))} ${line('巡查时段', labelOf(PATROL_PERIODS, t.patrolPeriod))} ${line('完成时间', finishTimeText(t.finishTime))}
+    ${line('任务编号', text(t.patrolNo))} ${line('任务名称', text(t.patrolName))} ${line('巡查时长', durationText(t.patrolTime))}
+    ${line('巡查日期', text(t.patrolDate))} ${line('巡查时段', labelOf(PATROL_PERIODS, t.patrolPeriod))} ${line('完成时间', finishTimeText(t.finishTime))}
   `;
   return opensPatrol(taskRow(lines, t), DETAIL_PAGE);
 }

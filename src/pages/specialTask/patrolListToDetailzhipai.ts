@@ -6,8 +6,8 @@ import { globals } from '../../shell/globals';
 import { imgUrl1 } from '../../shell/settings';
 import { backTo } from '../../kit/pageHelpers';
 import { startScrollArea } from '../../kit/scroller';
-import { createSpecialDetailLoader, showResultPictures, type SpecialPatrol, assignedDetailMarkup, PATROL_PERIODS, PATROL_STATES, PATROL_TYPES, bindAssignedDelete, delPatrol, fieldRow, labelOf, patrolDeleted, shown, textRow } from '../../areas/specialTasks';
-import { byId, q, sameCode } from '../../kit/dom';
+import { createSpecialDetailLoader, showResultPictures, type SpecialPatrol, assignedDetailMarkup, PATROL_PERIODS, PATROL_STATES, PATROL_TYPES, bindAssignedDelete, delPatrol, fieldRow, labelOf, patrolDeleted, textRow } from '../../areas/specialTasks';
+import { byId, q, sameCode, text } from '../../kit/dom';
 
 export const LIST_PAGE = 'specialTask/patrolListTozhipai';
 export const REASSIGN_PAGE = 'specialTask/patrolReassignDetail1';
@@ -21,11 +21,11 @@ let drawnId: string | undefined;
 
 function fields(t: SpecialPatrol, topStatus: unknown) {
   return html`<div class="gt_block">
-      ${fieldRow('任务编号', shown(t.patrolNo))} ${textRow('任务名称 : ', t.patrolName)}
-      ${fieldRow('任务类型', labelOf(PATROL_TYPES, t.patrolType))} ${fieldRow('执行对象', shown(t.personName))}
+      ${fieldRow('任务编号', text(t.patrolNo))} ${textRow('任务名称 : ', t.patrolName)}
+      ${fieldRow('任务类型', labelOf(PATROL_TYPES, t.patrolType))} ${fieldRow('执行对象', text(t.personName))}
     </div>
     <div class="gt_block">
-      ${fieldRow('巡查日期', shown(t.patrolDate))} ${fieldRow('巡查时段', labelOf(PATROL_PERIODS, t.patrolPeriod))}
+      ${fieldRow('巡查日期', text(t.patrolDate))} ${fieldRow('巡查时段', labelOf(PATROL_PERIODS, t.patrolPeriod))}
       ${fieldRow('任务完成状态', labelOf(PATROL_STATES, t.status))} ${textRow('任务描述 : ', t.patrolContent)}
     </div>
     ${sameCode(topStatus, 3) ? html`<div class="gt_block">${textRow('巡查情况 : ', t.patrolResult)}</div>` : nothing}`;
@@ -49,7 +49,7 @@ const load = createSpecialDetailLoader({
   draw(reply) {
     if (!container) return;
     const t = reply.t ?? {};
-    drawnId = shown(globals.patrolid);
+    drawnId = text(globals.patrolid);
     showResultPictures(container, STRIP, t.patrolPic, imgUrl1);
     render(fields(t, reply.status), q(container, 'pdz_fields'));
     setControls(container, t);

@@ -3,7 +3,8 @@ import { showLoading, toast } from '../../kit/frame';
 import { globals } from '../../shell/globals';
 import { imgUrl1 } from '../../shell/settings';
 import { isOk, refusalText } from '../../shell/transport';
-import { showResultPictures, specialPatrolReAssign, type SpecialPatrol, PATROL_PERIODS, PATROL_TYPES, createReassignPage, fieldRow, labelOf, reassignChoiceRow, shown, textRow } from '../../areas/specialTasks';
+import { showResultPictures, specialPatrolReAssign, type SpecialPatrol, PATROL_PERIODS, PATROL_TYPES, createReassignPage, fieldRow, labelOf, reassignChoiceRow, textRow } from '../../areas/specialTasks';
+import { text } from '../../kit/dom';
 
 export const DETAIL_PAGE = 'specialTask/patrolListToDetailzhipai';
 export const LIST_PAGE = 'specialTask/patrolListTozhipai';
@@ -13,11 +14,11 @@ const STATES = { 1: '未开始', 2: '巡查中', 3: '已完成' } as const;
 
 function fields(t: SpecialPatrol) {
   return html`<div class="gt_block">
-      ${fieldRow('任务编号', shown(t.patrolNo))} ${textRow('任务名称 : ', t.patrolName)}
-      ${fieldRow('巡查类型', labelOf(PATROL_TYPES, t.patrolType))} ${fieldRow('执行对象', shown(t.personName))} ${reassignChoiceRow()}
+      ${fieldRow('任务编号', text(t.patrolNo))} ${textRow('任务名称 : ', t.patrolName)}
+      ${fieldRow('巡查类型', labelOf(PATROL_TYPES, t.patrolType))} ${fieldRow('执行对象', text(t.personName))} ${reassignChoiceRow()}
     </div>
     <div class="gt_block">
-      ${fieldRow('巡查日期', shown(t.patrolDate))} ${fieldRow('巡查时段', labelOf(PATROL_PERIODS, t.patrolPeriod))}
+      ${fieldRow('巡查日期', text(t.patrolDate))} ${fieldRow('巡查时段', labelOf(PATROL_PERIODS, t.patrolPeriod))}
       ${fieldRow('任务完成状态', labelOf(STATES, t.status))} ${textRow('任务描述 : ', t.patrolContent)}
     </div>`;
 }

@@ -2,7 +2,8 @@ import { changePage } from '../../platform/pages';
 import { showLoading, toast } from '../../kit/frame';
 import { globals } from '../../shell/globals';
 import { isOk, refusalText } from '../../shell/transport';
-import { dealSpecialPatrol, stopElapsed, createResultPage, shown, type ResultSender } from '../../areas/specialTasks';
+import { dealSpecialPatrol, stopElapsed, createResultPage, type ResultSender } from '../../areas/specialTasks';
+import { text } from '../../kit/dom';
 
 export const PAGE_PATH = 'specialTask/patrolWay1';
 export const RUN_PAGE = 'specialTask/patrolDetail11';
@@ -19,7 +20,7 @@ function end(result: string, sender: ResultSender): void {
   sender.submit(() => {
     stopElapsed();
     showLoading();
-    return dealSpecialPatrol(shown(globals.patrolid), globals.picture_upImg ?? '', globals.p_a_t_r_o_l_time_duration, result).then((reply) => {
+    return dealSpecialPatrol(text(globals.patrolid), globals.picture_upImg ?? '', globals.p_a_t_r_o_l_time_duration, result).then((reply) => {
       if (isOk(reply)) void changePage(HUB);
       else toast(refusalText(reply));
     });

@@ -10,8 +10,8 @@ import { globals } from '../../shell/globals';
 import { isOk, refusalText } from '../../shell/transport';
 import { backTo } from '../../kit/pageHelpers';
 import { startScrollArea } from '../../kit/scroller';
-import { checkSpecialPatrol, countedText, shown } from '../../areas/specialTasks';
-import { byId, q } from '../../kit/dom';
+import { checkSpecialPatrol, countedText } from '../../areas/specialTasks';
+import { byId, q, text } from '../../kit/dom';
 import { holdUntilShown, sendOnce, sendsHeld } from '../../kit/sendGuard';
 
 export const DETAIL_PAGE = 'specialTask/patrolDetailSheQu';
@@ -33,7 +33,7 @@ export function app_patrol_SheQu(opinion: string): void {
   // A review on its way, or its hub opening: a second "确定" sends nothing.
   sendOnce(container, () => {
     showLoading();
-    return checkSpecialPatrol(shown(globals.patrolid), globals.s_h_e_qu === 1 ? 1 : 2, opinion)
+    return checkSpecialPatrol(text(globals.patrolid), globals.s_h_e_qu === 1 ? 1 : 2, opinion)
       .then((reply) => {
         if (!isOk(reply)) return toast(refusalText(reply));
         holdUntilShown(container);

@@ -9,8 +9,8 @@ import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { closeTopLayer } from '../../shell/topLayers';
 import { backTo } from '../../kit/pageHelpers';
-import { allTasksPath, hubPatrolList, hubVisitList, recordRow, rowLine, visitHead, type HubPatrolFilters, type HubVisitFilters, headerButtons, unfinishedStamp, DURATION_OPTIONS, PERIOD_OPTIONS, VISIT_OVERDUE_OPTIONS, bindQuickCells, createTaskPaging, defaultLabels, highlightTab, labelOf, PATROL_PERIODS, startTaskList, openDateRange, shown, type FilterOption, type PatrolTask, type QuickCell, type VisitTask } from '../../areas/specialTasks';
-import { byId, q, sameCode } from '../../kit/dom';
+import { allTasksPath, hubPatrolList, hubVisitList, recordRow, rowLine, visitHead, type HubPatrolFilters, type HubVisitFilters, headerButtons, unfinishedStamp, DURATION_OPTIONS, PERIOD_OPTIONS, VISIT_OVERDUE_OPTIONS, bindQuickCells, createTaskPaging, defaultLabels, highlightTab, labelOf, PATROL_PERIODS, startTaskList, openDateRange, type FilterOption, type PatrolTask, type QuickCell, type VisitTask } from '../../areas/specialTasks';
+import { byId, q, sameCode, text } from '../../kit/dom';
 import { later } from '../../kit/timers';
 import { cameBack } from '../../kit/onScreen';
 
@@ -48,8 +48,8 @@ function clearFilters(): void {
 const line = rowLine;
 
 const visitRow = (t: VisitTask) =>
-  recordRow(html`${visitHead(t)} ${line(`要求完成时间 ${shown(t.completeTime)}`)} ${unfinishedStamp()}`, t, (task) => {
-    globals.visitid = shown(task.id);
+  recordRow(html`${visitHead(t)} ${line(`要求完成时间 ${text(t.completeTime)}`)} ${unfinishedStamp()}`, t, (task) => {
+    globals.visitid = text(task.id);
     globals.visitFromTo = 1;
     void changePage(VISIT_DETAIL);
   });
@@ -64,7 +64,7 @@ function patrolMark(t: PatrolTask) {
 function patrolRow(t: PatrolTask): HTMLElement {
   const period = labelOf(PATROL_PERIODS, t.patrolPeriod);
   return recordRow(
-    html`${line(`任务编号 ${shown(t.patrolNo)}`)} ${line(`任务名称 ${shown(t.patrolName)}`)} ${line(`巡查日期 ${shown(t.patrolDate)}`)}
+    html`${line(`任务编号 ${text(t.patrolNo)}`)} ${line(`任务名称 ${text(t.patrolName)}`)} ${line(`巡查日期 ${text(t.patrolDate)}`)}
       ${period ? line(`巡查时段 ${period}`) : nothing} ${patrolMark(t)}`,
     t,
     tapPatrol,
@@ -78,7 +78,7 @@ function tapPatrol(t: PatrolTask): void {
     toast('已超期');
     return;
   }
-  globals.patrolid = shown(t.id);
+  globals.patrolid = text(t.id);
   const level = (storage.getItem('deptId') ?? '').length;
   if (level === 16) void changePage(REVIEW_PAGE);
   else if (level === 19) void changePage(RUN_PAGE);

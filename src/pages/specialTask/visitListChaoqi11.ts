@@ -1,12 +1,13 @@
 import { showLoading } from '../../kit/frame';
 import { html } from '../../kit/markup';
 import { globals } from '../../shell/globals';
-import { allTasksPath, overdueVisitList, rowLine, visitHead, createPlainListPage, opensVisit, shown, taskRow, type VisitTask } from '../../areas/specialTasks';
+import { allTasksPath, overdueVisitList, rowLine, visitHead, createPlainListPage, opensVisit, taskRow, type VisitTask } from '../../areas/specialTasks';
+import { text } from '../../kit/dom';
 
 export const DETAIL_PAGE = 'specialTask/visitDetailchaoqi11';
 
 /** Every row is overdue by the request: no state or mark, only the deadline. */
-const row = (t: VisitTask) => opensVisit(taskRow(html`${visitHead(t)} ${rowLine(`要求完成时间 ${shown(t.completeTime)}`)}`, t), DETAIL_PAGE);
+const row = (t: VisitTask) => opensVisit(taskRow(html`${visitHead(t)} ${rowLine(`要求完成时间 ${text(t.completeTime)}`)}`, t), DETAIL_PAGE);
 
 export const page = createPlainListPage<VisitTask>({
   id: 'visit_list_chaoqi_11',

@@ -6,8 +6,8 @@ import { globals } from '../../shell/globals';
 import { imgUrl1 } from '../../shell/settings';
 import { isNull } from '../../shell/values';
 import { backTo } from '../../kit/pageHelpers';
-import { createVisitLoader, assignedDetailMarkup, bindAssignedDelete, deleteVisit, isDone, showTaskPictures, shown, startDetailShow, textRow, visitFields, type VisitTask } from '../../areas/specialTasks';
-import { byId, q, sameCode } from '../../kit/dom';
+import { createVisitLoader, assignedDetailMarkup, bindAssignedDelete, deleteVisit, isDone, showTaskPictures, startDetailShow, textRow, visitFields, type VisitTask } from '../../areas/specialTasks';
+import { byId, q, sameCode, text } from '../../kit/dom';
 
 export const LIST_PAGE = 'specialTask/visitListTo1';
 export const REASSIGN_PAGE = 'specialTask/visitReassignDetail1';
@@ -36,7 +36,7 @@ export async function visitListToD(): Promise<void> {
   const loaded = await loadVisit(c);
   if (!loaded) return;
   const { t, drawn } = loaded;
-  drawnId = shown(globals.visitid);
+  drawnId = text(globals.visitid);
   showTaskPictures(c, STRIP, drawn, imgUrl1);
   render(
     html`${visitFields(t, false)} ${isNull(t.visitComment) ? nothing : html`<div class="gt_block">${textRow('走访意见 : ', t.visitComment)}</div>`}`,

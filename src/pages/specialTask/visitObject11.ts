@@ -1,7 +1,8 @@
 import { html } from '../../kit/markup';
 import { createTickPicker } from '../../kit/pickers/tickPicker';
 import { globals } from '../../shell/globals';
-import { chooseVisitTarget, joinedField, shown, type VisitObject } from '../../areas/specialTasks';
+import { chooseVisitTarget, joinedField, type VisitObject } from '../../areas/specialTasks';
+import { text } from '../../kit/dom';
 
 interface VisitTarget extends VisitObject {
   sswgbm?: unknown;
@@ -18,7 +19,7 @@ export const page = createTickPicker<VisitTarget>({
   title: '走访对象',
   searchHint: '请输入姓名、身份证',
   fetch: (pageNo, search) => chooseVisitTarget(pageNo, globals.zfleixing, search),
-  row: (o) => html`${shown(o.name)}<br /><span class="tick_role">身份证 ${shown(o.sfzh)}</span>`,
+  row: (o) => html`${text(o.name)}<br /><span class="tick_role">身份证 ${text(o.sfzh)}</span>`,
   confirm(ticked) {
     globals.n_a_m_e_1 = joinedField(ticked, 'name');
     globals._i_d_1_ = joinedField(ticked, 'id');

@@ -2,7 +2,7 @@ import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
 import { pageHeader, scrollArea } from '../../kit/pageMarkup';
-import { q } from '../../kit/dom';
+import { q, text } from '../../kit/dom';
 import { listen } from '../../kit/tap';
 import { hideLoading, toast } from '../../kit/frame';
 import { withInputBlocked } from '../../kit/block';
@@ -21,7 +21,6 @@ import {
   pictureThumbs,
   recordOf,
   refusalOf,
-  textOf,
   updateSupRecord,
   uploadPictures,
   type SupervisionRecord,
@@ -49,11 +48,11 @@ export const strip = reportStrip({
 
 /** The record's fields as the form shows them, by element id. */
 const FIELDS: [id: string, value: (r: SupervisionRecord) => string][] = [
-  ['task_title', (r) => textOf(r.superviseTitle)],
-  ['task_content', (r) => textOf(r.superviseContent)],
-  ['task_type', (r) => textOf(r.superviseType)],
-  ['task_supervisor', (r) => textOf(r.supervisor)],
-  ['task_dept', (r) => textOf(r.feedbackDeptCode)],
+  ['task_title', (r) => text(r.superviseTitle)],
+  ['task_content', (r) => text(r.superviseContent)],
+  ['task_type', (r) => text(r.superviseType)],
+  ['task_supervisor', (r) => text(r.supervisor)],
+  ['task_dept', (r) => text(r.feedbackDeptCode)],
   ['task_deadline', (r) => datePart(r.deadline)],
 ];
 
@@ -70,14 +69,14 @@ export async function getData(c: HTMLElement): Promise<void> {
 
 /** The pictures one by one, then the feedback; a failure anywhere keeps the text and the pictures. */
 export async function feedbacktask(c: HTMLElement): Promise<void> {
-  const text = q<HTMLTextAreaElement>(c, 'task_feedback').value;
+  const feedback = q<HTMLTextAreaElement>(c, 'task_feedback').value;
   // The user may leave while the feedback is out: its outcome then neither toasts nor opens the list.
   const live = stillOnScreen(c);
   let reply: unknown;
   try {
     reply = await withInputBlocked(async () => {
       if (globals.picture_array1.length) await uploadPictures([...globals.picture_array1]);
-      return updateSupRecord(globals.taskId ?? '', text, globals.picture_upImg);
+      return updateSupRecord(globals.taskId ?? '', feedback, globals.picture_upImg);
     });
   } catch (err) {
     console.error('[supervision] feedback not saved', err);
@@ -93,7 +92,7 @@ export async function feedbacktask(c: HTMLElement): Promise<void> {
     return;
   }
   // The server's words, when it gives any; an empty toast would read "正在加载..." as the list opens.
-  const said = textOf((recordOf(reply) as { mes?: unknown } | undefined)?.mes);
+  const said = text((recordOf(reply) as { mes?: unknown } | undefined)?.mes);
   if (said) toast(said);
   waitJumpPage(LIST_PAGE);
 }

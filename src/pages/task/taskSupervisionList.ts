@@ -2,7 +2,7 @@ import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { storage } from '../../platform/storage';
 import { html, render } from '../../kit/markup';
-import { q } from '../../kit/dom';
+import { q, text } from '../../kit/dom';
 import { listen } from '../../kit/tap';
 import { scrollToTop, type PullDone } from '../../kit/scroller';
 import { pageHeader, scrollArea } from '../../kit/pageMarkup';
@@ -11,7 +11,7 @@ import { createPagedList } from '../../kit/pagedList';
 import { createListRow } from '../../kit/rows';
 import { backArrow } from '../../shell/backKey';
 import { globals } from '../../shell/globals';
-import { CLOSED_STATUS, OPEN_STATUS, askRecordPage, datePart, queryFeedBackRecord, startRecordList, textOf, type SupervisionRecord } from '../../areas/supervision';
+import { CLOSED_STATUS, OPEN_STATUS, askRecordPage, datePart, queryFeedBackRecord, startRecordList, type SupervisionRecord } from '../../areas/supervision';
 
 export const FORM_PAGE = 'task/taskSupervision';
 export const DETAIL_PAGE = 'lingdao/dbListDetail';
@@ -22,7 +22,6 @@ export const OTHER_HOME = 'zhangbanye/indexGrid';
 
 let container: HTMLElement | undefined;
 
-
 interface ListReply {
   code?: unknown;
   datas?: unknown;
@@ -31,26 +30,27 @@ interface ListReply {
 
 /** A row opens the feedback form while its record is open, the detail otherwise. */
 function openRecord(record: SupervisionRecord): void {
-  globals.taskId = textOf(record.id);
-  globals.formId = textOf(record.id);
-  void changePage(textOf(record.superviseStatus) === OPEN_STATUS ? FORM_PAGE : DETAIL_PAGE);
+  globals.taskId = text(record.id);
+  globals.formId = text(record.id);
+  void changePage(text(record.superviseStatus) === OPEN_STATUS ? FORM_PAGE : DETAIL_PAGE);
 }
 
 function recordRow(record: SupervisionRecord): HTMLElement {
-  const status = textOf(record.superviseStatus);
+  const status = text(record.superviseStatus);
   const row = createListRow(html`<div class="sv_card">
     <div class="sv_card_head">
       <span class="sv_tag ${status === CLOSED_STATUS ? 'sv_tag_closed' : ''}">${status}</span>
-      <span class="sv_card_title">${textOf(record.superviseContent)}</span>
+      <span class="sv_card_title">${text(record.superviseContent)}</span>
     </div>
-    <div class="sv_card_line"><span>${textOf(record.superviseType)}</span><span>${textOf(record.supervisor)}</span><span>${datePart(record.deadline)}</span></div>
+    <div class="sv_card_line"><span>${text(record.superviseType)}</span><span>${text(record.supervisor)}</span><span>${datePart(record.deadline)}</span></div>
   </div>`);
   row.classList.add('sv_task_row');
   listen(row, 'quickClick', () => openRecord(record));
   return row;
 }
 
-const paging = createPagedList<ListReply>({
+/** The list's paging, for tests. */
+export const paging = createPagedList<ListReply>({
   detailPage: DETAIL_PAGE,
   fetch: (pageNo) => queryFeedBackRecord(pageNo) as Promise<ListReply>,
   draw(reply, pageNo) {
@@ -82,9 +82,6 @@ export function list_init(c: HTMLElement): void {
 
 /** The back button: a dialog, toast or veil on screen goes first; else the home of the user's type. */
 const back = backArrow(() => void changePage(HOME_BY_TYPE[storage.getItem('userType') ?? ''] ?? OTHER_HOME));
-
-/** The list's paging, for tests. */
-export const taskListPaging = paging;
 
 export const page: PageModule = {
   id: 'taskList',

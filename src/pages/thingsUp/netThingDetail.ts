@@ -4,7 +4,7 @@ import { byId } from '../../kit/dom';
 import { showLoading } from '../../kit/frame';
 import { globals } from '../../shell/globals';
 import { isOk, toastOutcome } from '../../shell/transport';
-import { ckleisiByEvent, createEventDetailPage, eventDelayApply, operationsOf, querySamelikeCase, showOperations, similarCount, userType } from '../../areas/events';
+import { ckleisiByEvent, createEventDetailPage, eventDelayApply, eventOperations, querySamelikeCase, showOperations, similarCount, userType } from '../../areas/events';
 
 const rowId = () => globals.netThing_row_id;
 
@@ -54,7 +54,7 @@ export const page = createEventDetailPage({
     listen(byId(c, 'netThingbanli'), 'quickClick', () => showOperations(rowId(), globals.operationList));
   },
   loaded(c, record) {
-    globals.operationList = operationsOf(record);
+    globals.operationList = eventOperations(record);
     if (userType() === '网格长') void countSimilar(c);
   },
 });

@@ -20,7 +20,7 @@ import {
   emptyReportTexts,
   confirmSubmit,
   fitFormScroller,
-  openStripSheet,
+  openReportStripSheet,
   pickerReturn,
   readerMedia,
   recordingFolder,
@@ -227,8 +227,8 @@ export function initCaseWelcome_net_f1(c: HTMLElement | undefined = form.contain
   if (!c) return;
   fitFormScroller(c);
   clearReportChoices();
-  resetReportStrip(c, BEFORE_STRIP, () => openStripSheet(c, BEFORE_STRIP, 0, 8));
-  resetReportStrip(c, AFTER_STRIP, () => openStripSheet(c, AFTER_STRIP, 1, 911));
+  resetReportStrip(c, BEFORE_STRIP, () => openReportStripSheet(c, BEFORE_STRIP, 0, 8));
+  resetReportStrip(c, AFTER_STRIP, () => openReportStripSheet(c, AFTER_STRIP, 1, 911));
   listen(byId(c, 'netshangbao'), 'quickClick', () => submit(c));
   listen(byId(c, 'net_zancun'), 'quickClick', () => draft(c));
   listen(byId(c, 'zancunleibiao'), 'quickClick', () => void changePage(EVENT_DRAFT_LIST));

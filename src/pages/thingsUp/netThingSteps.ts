@@ -5,7 +5,7 @@ import { changePage, pages } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
 import { showLoading, toast } from '../../kit/frame';
 import { listen } from '../../kit/tap';
-import { byId } from '../../kit/dom';
+import { byId, text } from '../../kit/dom';
 import { createListRow } from '../../kit/rows';
 import { noListShow } from '../../kit/listPaging';
 import { globals } from '../../shell/globals';
@@ -26,7 +26,7 @@ function stepRow(line: StepLine): HTMLElement {
       <div>${line.opinion}${line.pictures ? html`<span class="ev_step_tag">图片</span>` : ''}</div>
     </div>
   </div>`);
-  const taskId = line.step.taskId === undefined || line.step.taskId === null ? '' : String(line.step.taskId);
+  const taskId = text(line.step.taskId);
   if (line.pictures && taskId !== '')
     listen(row, 'quickClick', () => {
       globals.caseTaskIdPic = taskId;

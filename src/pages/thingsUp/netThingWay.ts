@@ -6,7 +6,7 @@ import { storage } from '../../platform/storage';
 import { html, render } from '../../kit/markup';
 import { showLoading, toast } from '../../kit/frame';
 import { listen } from '../../kit/tap';
-import { byId } from '../../kit/dom';
+import { byId, text } from '../../kit/dom';
 import { addChoiceOneRow, showChoiceOne } from '../../kit/dialogs';
 import { bindCheckWord } from '../../kit/fieldChecks';
 import { globals } from '../../shell/globals';
@@ -15,7 +15,7 @@ import { closeTopLayer } from '../../shell/topLayers';
 import { stripMarkup } from '../../photo/stripCore';
 import { registerSubmit } from '../../photo/submitRegistry';
 import { REPORT_CHAIN, appWorkOrderkesmortu_upLoadPic, chainSettled, pageWord } from '../../photo/chains';
-import { confirmSubmit, openStripSheet, resetReportStrip, type ReportStripIds } from '../../areas/dispatch';
+import { confirmSubmit, openReportStripSheet, resetReportStrip, type ReportStripIds } from '../../areas/dispatch';
 import { dealEvent, presetOpinion, queryCodeValue } from '../../areas/events';
 import { holdUntilShown, sendOnce, sendsHeld } from '../../kit/sendGuard';
 
@@ -31,7 +31,6 @@ let container: HTMLElement | undefined;
 /** The event type picked last on this page: kept for the rest of the app run, as its row's text is. */
 let atname_jia: string | undefined;
 
-const str = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 /** Users whose grid code has exactly 9 characters choose the event type. */
 const choosesType = () => (storage.getItem('wgbm') ?? '').length === 9;
 
@@ -47,8 +46,8 @@ export async function netThingToDo(comment: string, nextPerson: unknown): Promis
     comment,
     opValue: globals.netThing_op_value,
     destId: globals.netThing_dest_id,
-    dealPic: str(globals.picture_upImg).trim(),
-    nextPerson: str(nextPerson),
+    dealPic: text(globals.picture_upImg).trim(),
+    nextPerson: text(nextPerson),
   });
   if (!reply) return;
   if (!isOk(reply)) return toast(refusalText(reply));
@@ -84,10 +83,10 @@ async function chooseType(c: HTMLElement): Promise<void> {
   if (!reply || !isOk(reply)) return;
   const sheet = showChoiceOne();
   for (const row of Array.isArray(reply.datas) ? (reply.datas as { text?: unknown; value?: unknown }[]) : [])
-    addChoiceOneRow(sheet, str(row.text), row, (picked) => {
+    addChoiceOneRow(sheet, text(row.text), row, (picked) => {
       const shown = byId(c, 'suqiuleixing2');
-      if (shown) shown.textContent = str(picked.text);
-      atname_jia = str(picked.value);
+      if (shown) shown.textContent = text(picked.text);
+      atname_jia = text(picked.value);
     });
 }
 
@@ -139,7 +138,7 @@ export const page: PageModule = {
     if (counter) counter.value = preset.counter;
     const pictures = byId<HTMLInputElement>(c, 'good_num');
     if (pictures) pictures.value = '0/5';
-    resetReportStrip(c, STRIP, () => openStripSheet(c, STRIP, 0, 5));
+    resetReportStrip(c, STRIP, () => openReportStripSheet(c, STRIP, 0, 5));
     const typeRow = byId(c, 'suqiuleixing');
     if (typeRow) typeRow.hidden = !choosesType();
     listen(c.querySelector('.left_img'), 'quickClick', back);

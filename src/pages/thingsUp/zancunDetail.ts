@@ -25,7 +25,7 @@ import {
   clearReportChoices,
   confirmSubmit,
   fitFormScroller,
-  openStripSheet,
+  openReportStripSheet,
   pickerReturn,
   resetReportStrip,
   showReportForm,
@@ -84,8 +84,8 @@ export function chooseUrgency(c: HTMLElement, code: UrgencyCode | ''): void {
   globals.isurgency = code;
 }
 
-const openBefore = (c: HTMLElement) => openStripSheet(c, BEFORE, 0, 18);
-const openAfter = (c: HTMLElement) => openStripSheet(c, AFTER, 1, 707);
+const openBefore = (c: HTMLElement) => openReportStripSheet(c, BEFORE, 0, 18);
+const openAfter = (c: HTMLElement) => openReportStripSheet(c, AFTER, 1, 707);
 
 /**
  * A strip showing the draft's stored pictures, read-only, then its add button while there is room.

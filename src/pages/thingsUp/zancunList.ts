@@ -11,7 +11,7 @@ import { byId } from '../../kit/dom';
 import { globals } from '../../shell/globals';
 import { isOk } from '../../shell/transport';
 import { closeTopLayer } from '../../shell/topLayers';
-import { queryCaseToReport, shownText, type DraftRow } from '../../areas/events';
+import { queryCaseToReport, shownText, type EventDraftRow } from '../../areas/events';
 import { latestTurn } from '../../kit/latest';
 
 export const DRAFT_PAGE = 'thingsUp/zancunDetail';
@@ -20,7 +20,7 @@ export const REPORT_FORM = 'thingsUp/netThingFind';
 const serial = latestTurn();
 
 /** One draft row: its number, title (one line), report time and place. */
-export function draftRow(row: DraftRow): HTMLElement {
+export function draftRow(row: EventDraftRow): HTMLElement {
   const el = createListRow(html`<div class="todo_row">
     <div class="todo_row_main">
       <div class="todo_row_line">事件编号 ${shownText(row.caseNo)}</div>
@@ -31,7 +31,7 @@ export function draftRow(row: DraftRow): HTMLElement {
   </div>`);
   keepRecord(el, row);
   listen(el, 'quickClick', (e) => {
-    const r = rowRecord<DraftRow>(e.currentTarget);
+    const r = rowRecord<EventDraftRow>(e.currentTarget);
     if (!r) return;
     globals.netThing_row_id = shownText(r.row_id);
     void changePage(DRAFT_PAGE);
@@ -51,7 +51,7 @@ export async function app_zancun_leibiao(c: HTMLElement): Promise<void> {
     return;
   }
   scrollToTop(byId(c, 'zancun_leibiao_wrapper'));
-  const rows = Array.isArray(reply.datas) ? (reply.datas as DraftRow[]) : [];
+  const rows = Array.isArray(reply.datas) ? (reply.datas as EventDraftRow[]) : [];
   list.replaceChildren(...rows.map(draftRow));
   if (!rows.length) noListShow('', '', '', list);
 }

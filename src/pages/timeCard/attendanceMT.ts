@@ -1,6 +1,6 @@
 import '../../areas/attendance/attendance.css';
 import type { PageContext, PageModule } from '../../platform/pages';
-import { q } from '../../kit/dom';
+import { q, text } from '../../kit/dom';
 import { html, render } from '../../kit/markup';
 import { globals } from '../../shell/globals';
 import { ATTENDANCE_PATHS, MonthLoads, bindMonthFigures, bindMonthOnce, currentMonthText, monthFiguresMarkup, monthTotalsPairs, setMonthField } from '../../areas/attendance';
@@ -22,8 +22,8 @@ async function tongjiMT(c: HTMLElement, month: string): Promise<void> {
   const rows = await loads.load(ATTENDANCE_PATHS.monthTotals, monthTotalsPairs(month), month);
   const totals = rows?.[0];
   if (!totals) return;
-  q(c, 'canyukaoqinrenshu').textContent = `参与考勤人数 ${String(totals.totalPerson ?? '')}`;
-  for (const [id, field] of FIGURES) q(c, id).textContent = String(totals[field] ?? '');
+  q(c, 'canyukaoqinrenshu').textContent = `参与考勤人数 ${text(totals.totalPerson)}`;
+  for (const [id, field] of FIGURES) q(c, id).textContent = text(totals[field]);
 }
 
 /** The month statistics of the user's grid. */

@@ -1,6 +1,6 @@
 import '../../areas/attendance/attendance.css';
 import { changePage, pages, type PageContext, type PageModule } from '../../platform/pages';
-import { q } from '../../kit/dom';
+import { q, text } from '../../kit/dom';
 import { toast } from '../../kit/frame';
 import { html, render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
@@ -19,7 +19,7 @@ async function add_list(c: HTMLElement, month: string): Promise<void> {
   render(
     html`${rows.map(
       (row) =>
-        html`<div class="kq_row"><span>${String(row.xm ?? '')}</span><span>${presentOf(row)}</span><span>${countOf(row.absenteeismCount)}</span><span>${countOf(row.earlyCount)}</span><span>${countOf(row.askleaveCount)}</span></div>`,
+        html`<div class="kq_row"><span>${text(row.xm)}</span><span>${presentOf(row)}</span><span>${countOf(row.absenteeismCount)}</span><span>${countOf(row.earlyCount)}</span><span>${countOf(row.askleaveCount)}</span></div>`,
     )}`,
     q(c, '.attendance_month_html'),
   );

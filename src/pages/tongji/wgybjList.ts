@@ -11,7 +11,7 @@ import { createPagedList } from '../../kit/pagedList';
 import { createListRow } from '../../kit/rows';
 import { initScroll, scrollToTop } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
-import { askWorkerItems, itemsOf, type WorkerKind } from '../../areas/statistics';
+import { askWorkerItems, workerItemsOf, type WorkerKind } from '../../areas/statistics';
 import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { fitBelow } from '../../kit/frame';
 
@@ -40,7 +40,8 @@ function itemRow(shown: WorkerKind, item: Record<string, unknown>): HTMLElement 
   return row;
 }
 
-const paging = createPagedList<{ kind: WorkerKind; reply: unknown }>({
+/** The list's paging, for tests. */
+export const paging = createPagedList<{ kind: WorkerKind; reply: unknown }>({
   fetch: async (pageNo) => {
     const shown = kind();
     return { kind: shown, reply: await askWorkerItems(shown, pageNo) };
@@ -49,7 +50,7 @@ const paging = createPagedList<{ kind: WorkerKind; reply: unknown }>({
     const c = container!;
     const rows = q(c, 'wgybjlist_html');
     if (pageNo === 1) rows.replaceChildren();
-    const { total, items } = itemsOf(shown, reply);
+    const { total, items } = workerItemsOf(shown, reply);
     if (total === undefined || total === null || total === '' || Number(total) === 0) {
       if (pageNo === 1) noListShow('', '', '', rows);
       return { delivered: true, total: undefined };
@@ -94,9 +95,6 @@ function setUp(c: HTMLElement): void {
 }
 
 const back = backArrow(() => void changePage(STATISTICS_PAGE));
-
-/** The list's paging, for tests. */
-export const wgybjPaging = paging;
 
 export const page: PageModule = {
   id: 'wgybjlist',

@@ -10,7 +10,7 @@ import { NETWORK_TEXT, REFUSAL_TEXT } from '../../shell/transport';
 import { bindAttachments, formReplyMessage } from '../../areas/dispatch';
 import { handlingDataOf, renderAttachments, renderCandidates, renderFields, renderHistory, waitProcLoadData } from './gridwddbDetail/handlingData';
 import { bindForm, HANDLER_PROMPT, resetForm, STEP_PROMPT } from './gridwddbDetail/handlingForm';
-import { resetStrip, STRIP } from '../../areas/dispatch';
+import { resetStepStrip, STRIP } from '../../areas/dispatch';
 import { goStep_02 } from './gridwddbDetail/submitStep';
 import { q } from '../../kit/dom';
 import { closeTopLayer } from '../../shell/topLayers';
@@ -84,7 +84,7 @@ export async function gridfirstLoad(c: HTMLElement): Promise<void> {
 export function initwddbDetail_grid(c: HTMLElement): Promise<void> {
   fit(c, 1);
   q(c, '#gd_pane1').scrollTop = 0;
-  resetStrip(c);
+  resetStepStrip(c);
   return gridfirstLoad(c);
 }
 

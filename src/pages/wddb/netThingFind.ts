@@ -18,7 +18,7 @@ import { DONE_LIST_PAGE, CATEGORY_PAGE, EVENT_DRAFT_LIST, showReportForm } from 
 import { checkReport } from './netThingFind/checks';
 import * as buttons from './netThingFind/form';
 import { FIELD, placeText, readInput } from './netThingFind/form';
-import { AFTER_STRIP, BEFORE_STRIP, clearReportChoices, emptyReportTexts, fitFormScroller, openStripSheet, pickerReturn, renderFields, renderPage, reportFormModule, resetReportStrip } from '../../areas/dispatch';
+import { AFTER_STRIP, BEFORE_STRIP, clearReportChoices, emptyReportTexts, fitFormScroller, openReportStripSheet, pickerReturn, renderReportFields, renderReportPage, reportFormModule, resetReportStrip } from '../../areas/dispatch';
 import { reportForHandling, reportSelfHandled, reportWithVoice, saveDraft, type ChainEnd } from './netThingFind/chain';
 import { appzancun, confirmSubmit, recordingFolder, sendReport } from '../../areas/dispatch';
 import { readerMedia_zancui as readDraftVoice } from './netThingFind/zancun';
@@ -56,8 +56,8 @@ for (const chain of ['appWorkOrderkesmortu_upLoadPic', 'appWorkOrderkesmortu_thi
 /** Only the return from this form's own pickers keeps what was entered. */
 const pickers = pickerReturn();
 
-const openBeforeSheet = (c: HTMLElement) => openStripSheet(c, BEFORE_STRIP, 0, 8);
-const openAfterSheet = (c: HTMLElement) => openStripSheet(c, AFTER_STRIP, 1, 911);
+const openBeforeSheet = (c: HTMLElement) => openReportStripSheet(c, BEFORE_STRIP, 0, 8);
+const openAfterSheet = (c: HTMLElement) => openReportStripSheet(c, AFTER_STRIP, 1, 911);
 
 /**
  * Runs one chain as the page's one send: further taps do nothing until it ends, and an accepted
@@ -139,10 +139,8 @@ export function youxianshangbaofou(): void {
   if (form.container) buttons.youxianshangbaofou(form.container);
 }
 
-/** Opens the similar-case list of the event report forms; none of this form's controls calls it. */
-export function ckleisi(): void {
-  void changePage(SIMILAR_CASES_PAGE);
-}
+/** Opens the similar-case list of the event report forms, asked by position; none of this form's controls calls it. */
+export { ckleisi } from '../../areas/events';
 
 /** Opens the item category search. */
 export function Tiao_sanji(): void {
@@ -155,7 +153,7 @@ export function addHtml_ntf(c: HTMLElement | undefined = form.container): void {
   if (!c) return;
   const block = byId(c, 'netThingFind_html');
   if (!block) return;
-  renderFields(block, storage.getItem('deptName') ?? '');
+  renderReportFields(block, storage.getItem('deptName') ?? '');
   listen(c.querySelector('.ntf_category_row'), 'quickClick', Tiao_sanji);
   listen(byId(c, 'zijiii'), 'quickClick', () => buttons.zijibanjieup(c));
   listen(byId(c, 'shangbaooo'), 'quickClick', () => buttons.shangbaochuliup(c));
@@ -214,7 +212,7 @@ function freshForm(c: HTMLElement): void {
 }
 
 const form = reportFormModule({
-  render: renderPage,
+  render: renderReportPage,
   show(c) {
     showReportForm(c, pickers, { fresh: freshForm, back, mapIcon: 'case_edit_address_img', address: FIELD.address, place: placeText });
     listen(c.querySelector('.right_btn'), 'quickClick', () => void changePage('wddb/zancunList'));

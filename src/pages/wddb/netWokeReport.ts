@@ -7,7 +7,7 @@ import { storage } from '../../platform/storage';
 import { fixFromMapService } from '../../shell/position';
 import { toast } from '../../kit/frame';
 import { listen } from '../../kit/tap';
-import { byId } from '../../kit/dom';
+import { byId, text } from '../../kit/dom';
 import { scrollToTop } from '../../kit/scroller';
 import { addChoiceOneRow, showChoiceOne } from '../../kit/dialogs';
 import { globals } from '../../shell/globals';
@@ -190,7 +190,7 @@ export const page: PageModule = {
     listen(c.querySelector('.left_img'), 'quickClick', () => void changePage(HOME));
     c.querySelectorAll('.nwr_map_icon').forEach((icon) => listen(icon, 'quickClick', openMap));
     const address = byId<HTMLInputElement>(c, 'networkreport_address123456');
-    if (address) address.value = globals.netlocation === undefined || globals.netlocation === null ? '' : String(globals.netlocation);
+    if (address) address.value = text(globals.netlocation);
     globals.okaycba = false;
   },
 };

@@ -12,7 +12,7 @@ import { globals } from '../../shell/globals';
 import { NETWORK_TEXT, REFUSAL_TEXT } from '../../shell/transport';
 import { DISPATCH_PATHS, dispatchForm, formReplyMessage } from '../../areas/dispatch';
 import { drawTree, treeOf, type TreeNode } from './selectPerson/tree';
-import { q } from '../../kit/dom';
+import { q, text } from '../../kit/dom';
 import { closeTopLayer } from '../../shell/topLayers';
 import { later } from '../../kit/timers';
 
@@ -34,7 +34,7 @@ export function treeRequest(): Promise<unknown> {
 
 /** A tap on a person row ticks or unticks it; the working lists follow in ticking order. */
 export function toggleTick(row: HTMLElement, node: TreeNode): void {
-  ticks.toggle(row, String(node.value ?? ''), String(node.name ?? ''));
+  ticks.toggle(row, text(node.value), text(node.name));
 }
 
 /** Draws the tree of the chosen step into the page's list, emptied first; a reply without a tree says why. */

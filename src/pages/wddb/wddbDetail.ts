@@ -8,7 +8,7 @@ import { withInputBlocked } from '../../kit/block';
 import { globals } from '../../shell/globals';
 import { NETWORK_TEXT, refusalText, toastSaid } from '../../shell/transport';
 import { DISPATCH_PATHS, actionResult, createWorkOrderDetail, dispatchRequest, storePictures } from '../../areas/dispatch';
-import { STRIP, getPhotographupreport, resetStrip } from '../../areas/dispatch';
+import { STRIP, getPhotographupreport, resetStepStrip } from '../../areas/dispatch';
 import { leaveAfterSuccess, sendOnce } from '../../kit/sendGuard';
 
 export const OLDER_LIST = 'wddb/wddbList';
@@ -102,7 +102,7 @@ const detail = createWorkOrderDetail({
   leave: () => void changePage(OLDER_LIST),
   onShow(c) {
     globals.picture_upImg = '';
-    resetStrip(c);
+    resetStepStrip(c);
     listen(c.querySelector('#wddb_submit'), 'quickClick', () => gotoupimgandsubmit(c));
   },
 });
@@ -118,7 +118,7 @@ export const gouselect = detail.tick;
 
 /** Sizes the page, empties the strip and loads the work order (the show does all three). */
 export function initwddbDetail(c: HTMLElement): Promise<void> {
-  resetStrip(c);
+  resetStepStrip(c);
   globals.picture_upImg = '';
   return detail.firstLoad(c);
 }

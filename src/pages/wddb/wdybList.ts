@@ -28,7 +28,8 @@ let container: HTMLElement | undefined;
 
 const searchText = () => (container ? (q<HTMLInputElement>(container, 'searchwdyb')?.value ?? '') : '');
 
-const paging = createPagedList<unknown>({
+/** The list's paging, for tests and the pulls. */
+export const paging = createPagedList<unknown>({
   detailPage: DETAIL_PAGE,
   fetch(pageNo) {
     globals.statusselect ??= '';
@@ -131,9 +132,6 @@ function back(): void {
   if (closeTopLayer()) return;
   void changePage(roleHomePage(storage.getItem('userType')));
 }
-
-/** The list's paging, for tests and the pulls. */
-export const wdybPaging = paging;
 
 export const page: PageModule = {
   id: 'wdybList',

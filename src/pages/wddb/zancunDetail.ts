@@ -13,7 +13,7 @@ import { categoryOtherId } from '../../shell/settings';
 import { LEAVE_FORM_TEXT } from '../../shell/backKey';
 import { closeTopLayer } from '../../shell/topLayers';
 import { NETWORK_TEXT, refusalText } from '../../shell/transport';
-import { busiformDetail, systemOf, clearReportChoices, dispatchCodes, detailOf, fitFormScroller, listOf, type FormAttach, CATEGORY_PAGE, LOCATION_PAGE } from '../../areas/dispatch';
+import { busiformDetail, systemOf, clearReportChoices, dispatchCodes, workOrderDetailOf, fitFormScroller, listOrNone, type FormAttach, CATEGORY_PAGE, LOCATION_PAGE } from '../../areas/dispatch';
 import { FIELD, renderPage, renderStored } from './zancunDetail/markup';
 import { resetStrip } from './zancunDetail/strips';
 import { checkDraft } from './zancunDetail/checks';
@@ -103,10 +103,10 @@ export function zancunWelcome_net_f1(c: HTMLElement): void {
 
 /** Fills the form from a loaded draft. */
 function fill(c: HTMLElement, reply: unknown): void {
-  const detail = detailOf(reply);
+  const detail = workOrderDetailOf(reply);
   if (!detail) return;
   const form = detail.busiForm ?? {};
-  const first = listOf(detail.hisAdvList)[0];
+  const first = listOrNone(detail.hisAdvList)[0];
   busiNumber = text(form.busiNumber);
   q(c, FIELD.grid).textContent = storage.getItem('deptName') ?? '';
   if (text(form.busiAddress) !== '') q<HTMLInputElement>(c, FIELD.address).value = text(form.busiAddress);
@@ -121,8 +121,8 @@ function fill(c: HTMLElement, reply: unknown): void {
   globals.choicevorn2 = text(form.businessTypeChildId);
   globals.choicevorn3 = text(form.businessTypeGrandsonId);
   q<HTMLTextAreaElement>(c, FIELD.result).value = text(first?.adviceAdvContent);
-  formAttachList = listOf(form.formAttachList);
-  attachList = listOf(first?.attachList);
+  formAttachList = listOrNone(form.formAttachList);
+  attachList = listOrNone(first?.attachList);
   drawStored(c);
 }
 
@@ -145,7 +145,7 @@ export async function zancunDetail(c: HTMLElement): Promise<void> {
   if (!turn.latest()) return;
   // Refused, the form stays as the fresh entry left it, and a send would go out as a new report
   // without the draft's number: the user must know that the draft did not come.
-  if (!detailOf(reply)) {
+  if (!workOrderDetailOf(reply)) {
     toast(refusalText(systemOf(reply)));
     return;
   }

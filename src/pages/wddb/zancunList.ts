@@ -29,7 +29,8 @@ const valueOf = (id: string) => (container ? (q<HTMLInputElement>(container, id)
 
 // The request names no page, so every reply is the whole result: it is drawn as page 1 and
 // counts as one page, and a pull-up says there is no more instead of drawing the drafts again.
-const paging = createPagedList<unknown>({
+/** The list's paging, for tests and the pulls. */
+export const paging = createPagedList<unknown>({
   fetch: () => loadTempFormList({ start: valueOf('zancun_start_timer'), end: valueOf('zancun_end_timer'), contentText: valueOf('zancun_search') }),
   draw(reply) {
     const c = container!;
@@ -119,9 +120,6 @@ function back(): void {
   globals.okaycba = false;
   void changePage(REPORT_FORM);
 }
-
-/** The list's paging, for tests and the pulls. */
-export const zancunPaging = paging;
 
 export const page: PageModule = {
   id: 'zancunlist',

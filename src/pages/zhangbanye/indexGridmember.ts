@@ -10,7 +10,7 @@ import { getNewInfo } from '../../areas/app';
 import {
   byId,
   firstShowWork,
-  icon,
+  homeIcon,
   isFirstShow,
   loadBanner,
   loadTodoBadge,
@@ -103,8 +103,8 @@ export const page: PageModule = {
     renderRoleHome(
       c,
       html`<div id="commodityimgscroll" class="home_banner"></div>
-        <span class="welcome_sao_img home_header_icon home_header_left"><img src=${icon('home-scan')} alt="扫一扫" /></span>
-        <span class="welcome_clock_img home_header_icon home_header_right" hidden><img src=${icon('home-clock')} alt="" /><span>考勤</span></span>`,
+        <span class="welcome_sao_img home_header_icon home_header_left"><img src=${homeIcon('home-scan')} alt="扫一扫" /></span>
+        <span class="welcome_clock_img home_header_icon home_header_right" hidden><img src=${homeIcon('home-clock')} alt="" /><span>考勤</span></span>`,
       BLOCKS.map(([title, tiles]) => blockMarkup(title, tiles)),
       footerTabBar(0),
     );

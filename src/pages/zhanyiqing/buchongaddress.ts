@@ -9,10 +9,11 @@ import { toast } from '../../kit/frame';
 import { html, render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
 import { addChoiceOneRow, showChoiceOne, showContentAlert } from '../../kit/dialogs';
-import { CARE_PAGE, formRow, queryWgByWgbm, RETURN_DELAY_MS, shown, submitLongLatitude } from '../../areas/epidemic';
+import { CARE_PAGE, careFormRow, queryWgByWgbm, RETURN_DELAY_MS, submitLongLatitude } from '../../areas/epidemic';
 import { later } from '../../kit/timers';
 import { leaveAfterSuccess, sendOnce, sendsHeld } from '../../kit/sendGuard';
 import { latestTurn } from '../../kit/latest';
+import { text } from '../../kit/dom';
 
 /** From the grid reply to its sheet. */
 export const SHEET_DELAY_MS = 500;
@@ -56,9 +57,9 @@ export function getThiswgbm_00(c: HTMLElement): void {
         const sheet = showChoiceOne();
         const grids: GridEntry[] = Array.isArray(reply) ? reply : [];
         for (const g of grids)
-          addChoiceOneRow(sheet, shown(g.deptName), g, (entry) => {
-            field(c, 'huoquwgbmfangf').value = shown(entry.deptName);
-            chosenGrid = shown(entry.wgbm);
+          addChoiceOneRow(sheet, text(g.deptName), g, (entry) => {
+            field(c, 'huoquwgbmfangf').value = text(entry.deptName);
+            chosenGrid = text(entry.wgbm);
           });
       });
     },
@@ -68,7 +69,7 @@ export function getThiswgbm_00(c: HTMLElement): void {
 
 function buildForm(c: HTMLElement): void {
   const area = textOf(c, 'huoqu_xinjiadewenti_99');
-  render(html`${formRow({ id: 'huoquwgbmfangf', label: '网格编码', readonly: true })}${formRow({ id: 'huoqushebeibhff', label: '设备编号' })}`, area);
+  render(html`${careFormRow({ id: 'huoquwgbmfangf', label: '网格编码', readonly: true })}${careFormRow({ id: 'huoqushebeibhff', label: '设备编号' })}`, area);
   field(c, 'huoquwgbmfangf').value = '';
   field(c, 'huoqushebeibhff').value = '';
   listen(field(c, 'huoquwgbmfangf'), 'quickClick', () => getThiswgbm_00(c));
@@ -91,7 +92,7 @@ function submit(c: HTMLElement): void {
   showContentAlert('确认提交本次处理吗？', undefined, () =>
     sendOnce(c, () => new Promise<void>((done) => submitLongLatitude(
       {
-        id: shown(globals.tiaodaoyiqing_lie),
+        id: text(globals.tiaodaoyiqing_lie),
         gisWgbm: chosenGrid,
         equipmentId: field(c, 'huoqushebeibhff').value,
         longtitude: textOf(c, 'jingjingjing').textContent ?? '',

@@ -1,6 +1,7 @@
 import { storage } from '../../platform/storage';
 import { globals } from '../../shell/globals';
-import { photoRecordPage, shown, supervise, SUPERVISION_PAGE } from '../../areas/epidemic';
+import { photoRecordPage, supervise, SUPERVISION_PAGE } from '../../areas/epidemic';
+import { text } from '../../kit/dom';
 
 /** The seal photos of one observed person, saved as a supervision record of their own. */
 export const { page, saveNow: buquansuperviseSuccess } = photoRecordPage({
@@ -17,7 +18,7 @@ export const { page, saveNow: buquansuperviseSuccess } = photoRecordPage({
   save(_c, paths, answer, onFail) {
     storage.setItem('sealimg', paths);
     globals.buquanflag = '1';
-    supervise({ pics: '', id: shown(globals.tiaodaoyiqing_lie), seal: paths, content: '' }, answer, onFail);
+    supervise({ pics: '', id: text(globals.tiaodaoyiqing_lie), seal: paths, content: '' }, answer, onFail);
   },
   done: { text: '成功', page: SUPERVISION_PAGE },
 });

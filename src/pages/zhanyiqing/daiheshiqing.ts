@@ -18,7 +18,6 @@ import {
   observationDates,
   PersonForm,
   queryEpidemicPersonInfo,
-  shown,
   type Choice,
   type FieldKey,
   type FixedList,
@@ -26,6 +25,7 @@ import {
   type PickerSpec,
 } from '../../areas/epidemic';
 import { leaveAfterSuccess, sendOnce, sendsHeld } from '../../kit/sendGuard';
+import { text } from '../../kit/dom';
 
 export const TABS_PAGE = 'zhanyiqing/indexzhanyiqing';
 export const LEAVE_DELAY_MS = 500;
@@ -220,14 +220,14 @@ function submit(c: HTMLElement, f: PersonForm): void {
 function load(f: PersonForm): void {
   const turn = f.generation;
   queryEpidemicPersonInfo(
-    shown(globals.heshi_id_),
+    text(globals.heshi_id_),
     (reply: Reply) => {
       if (!turn.latest()) return;
       if (!isOk(reply)) return toast(refusalText(reply));
       const rec = Array.isArray(reply.datas) ? (reply.datas[0] as Record<string, unknown> | undefined) : undefined;
       if (!rec || typeof rec !== 'object') return;
-      globals.heshi_row_id = shown(rec.row_id);
-      for (const k of ['name', 'address', 'mobilePhone', 'sfz', 'Sspcs', 'Ssxfj'] as const) f.setText(k, shown(rec[k]));
+      globals.heshi_row_id = text(rec.row_id);
+      for (const k of ['name', 'address', 'mobilePhone', 'sfz', 'Sspcs', 'Ssxfj'] as const) f.setText(k, text(rec[k]));
     },
     () => undefined,
   );

@@ -28,7 +28,7 @@ import {
   INTERNATIONAL_OTHER_CODE,
   METHOD_TEXTS,
   NATIONALITY_TEXTS,
-  openStripSheet,
+  openCareStripSheet,
   PersonForm,
   PLACE_TEXTS,
   queryDataDictionary,
@@ -36,9 +36,8 @@ import {
   recordCodeText,
   resetCareStrip,
   RESULT_TEXTS,
-  sameCode,
+  sameTrimmedCode,
   sexOf,
-  shown,
   SOURCE_TEXTS,
   storedThumb,
   TRANSPORT_TEXTS,
@@ -47,16 +46,17 @@ import {
   YES_NO_TEXTS,
   type CodeTexts,
   type RecordKey,
-  type StripIds,
+  type CareStripIds,
 } from '../../areas/epidemic';
 import { cameBack } from '../../kit/onScreen';
+import { text } from '../../kit/dom';
 
 export const LIST_PAGE = 'zhanyiqing/indexzhanyiqingpiliang';
 export const POSITION_PAGE = 'zhanyiqing/dingweiaddress';
 export const LEAVE_DELAY_MS = 1000;
 const SELECTOR = 99552277010;
 const WORD = 'buchongtuyiqing';
-const STRIP: StripIds = { scroll: 'case_task_edit_img_scroll_wenshutut989u', wrapper: 'case_task_edit_img_wrapper952_wensh998utt', content: 'case_task_edit_img_wenshu998tutut' };
+const STRIP: CareStripIds = { scroll: 'case_task_edit_img_scroll_wenshutut989u', wrapper: 'case_task_edit_img_wrapper952_wensh998utt', content: 'case_task_edit_img_wenshu998tutut' };
 const OLD = { wrapper: 'diyige_de_zhanshi_tail_img_wrapper', scroll: 'diyige_zhisi_case_detail_img_scroll', content: 'diy_zhanshiyixia_ige_case_detail_img' };
 
 let form: PersonForm | undefined;
@@ -110,8 +110,8 @@ function lookUpCountries(f: PersonForm, rec: Record<string, unknown>): void {
     (reply) => {
       if (!turn.latest()) return;
       for (const e of dictionaryItems(reply)) {
-        if (sameCode(e.key, rec.nationalityOther)) setCoded(f, 'nationalityOther', e.value, shown(rec.nationalityOther));
-        if (sameCode(e.key, rec.originOther)) setCoded(f, 'originOther', e.value, shown(rec.originOther));
+        if (sameTrimmedCode(e.key, rec.nationalityOther)) setCoded(f, 'nationalityOther', e.value, text(rec.nationalityOther));
+        if (sameTrimmedCode(e.key, rec.originOther)) setCoded(f, 'originOther', e.value, text(rec.originOther));
       }
     },
     () => undefined,
@@ -121,17 +121,17 @@ function lookUpCountries(f: PersonForm, rec: Record<string, unknown>): void {
 /** Every field from the stored record: texts for its codes, its codes kept, its pictures shown. */
 export function fillRecord(c: HTMLElement, f: PersonForm, rec: Record<string, unknown>): void {
   showOldPictures(c, rec.Pz);
-  for (const k of AS_STORED) f.setText(k, shown(rec[k]));
+  for (const k of AS_STORED) f.setText(k, text(rec[k]));
   for (const [k, table] of CODED) {
-    const text = recordCodeText(table, rec[k]);
-    setCoded(f, k, text ?? '', text === undefined ? '' : shown(rec[k]).trim());
+    const label = recordCodeText(table, rec[k]);
+    setCoded(f, k, label ?? '', label === undefined ? '' : text(rec[k]).trim());
   }
-  if (sameCode(rec.nationality, 1)) f.show('nationalityOther', true);
-  if (sameCode(rec.originCity, INTERNATIONAL_OTHER_CODE)) f.show('originOther', true);
+  if (sameTrimmedCode(rec.nationality, 1)) f.show('nationalityOther', true);
+  if (sameTrimmedCode(rec.originCity, INTERNATIONAL_OTHER_CODE)) f.show('originOther', true);
   lookUpCountries(f, rec);
-  globals.dingwei_address_longitude_heshi = shown(rec.longitude);
-  globals.dingwei_address_latitude_heshi = shown(rec.latitude);
-  setCoded(f, 'gisWgbm', shown(rec.deptName), shown(rec.gisWgbm));
+  globals.dingwei_address_longitude_heshi = text(rec.longitude);
+  globals.dingwei_address_latitude_heshi = text(rec.latitude);
+  setCoded(f, 'gisWgbm', text(rec.deptName), text(rec.gisWgbm));
   f.setText('lxrxm', contactName(rec.lxrxm));
   const sex = sexOf(rec.xb);
   setCoded(f, 'xb', sex.text, sex.code);
@@ -142,7 +142,7 @@ function loadRecord(c: HTMLElement, f: PersonForm): void {
   const turn = f.generation;
   showLoading();
   queryEpidemicPersonInfo(
-    shown(globals.heshi_id_),
+    text(globals.heshi_id_),
     (reply: Reply) => {
       if (!turn.latest()) return;
       if (!isOk(reply)) {
@@ -164,7 +164,7 @@ function fullReset(c: HTMLElement, f: PersonForm): void {
   scrollToTop(c.querySelector<HTMLElement>('#' + OLD.wrapper));
   c.querySelector<HTMLElement>('.commodityAddIm9gs')!.hidden = true;
   kept = [];
-  resetCareStrip(c, () => openStripSheet(c, SELECTOR, STRIP), STRIP);
+  resetCareStrip(c, () => openCareStripSheet(c, SELECTOR, STRIP), STRIP);
   globals.dingwei_address_longitude_heshi = '';
   globals.dingwei_address_latitude_heshi = '';
   f.build();
@@ -180,7 +180,7 @@ export function app_shuoshizacccc_xiugai(): Promise<void> | void {
   const fresh = (globals.picture_upImg ?? '').split(',').filter((p) => p !== '');
   const values = {
     ...f.values(),
-    row_id: shown(globals.heshi_id_),
+    row_id: text(globals.heshi_id_),
     Pz: [...kept, ...fresh].join(','),
     longtitude: globals.dingwei_address_longitude_heshi,
     latitude: globals.dingwei_address_latitude_heshi,

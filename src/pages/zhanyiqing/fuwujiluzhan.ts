@@ -16,11 +16,11 @@ import {
   queryPersonLoveCount,
   querySuperviseList,
   showScroller,
-  shown,
   storedPicturePaths,
   storedPictureUrl,
 } from '../../areas/epidemic';
 import { latestTurn } from '../../kit/latest';
+import { text } from '../../kit/dom';
 
 type ListTab = 1 | 2 | 4;
 type Tab = ListTab | 3;
@@ -56,13 +56,13 @@ let tab: Tab = 1;
 /** Each statistics load counts; only the latest one while its tab is current is drawn. */
 const statsLoad = latestTurn();
 
-const person = () => shown(globals.tiaodaoyiqing_lie);
+const person = () => text(globals.tiaodaoyiqing_lie);
 const bases = { imgUrl, imgUrl1 };
 
-function recordRow(time: unknown, text: unknown, pictures?: unknown): HTMLElement {
+function recordRow(time: unknown, content: unknown, pictures?: unknown): HTMLElement {
   const paths = pictures === undefined ? [] : storedPicturePaths(pictures);
   return createListRow(html`<div class="epi_record">
-    <div class="epi_record_line"><span class="epi_record_time">${shown(time)}</span><span class="epi_record_text">${shown(text)}</span></div>
+    <div class="epi_record_line"><span class="epi_record_time">${text(time)}</span><span class="epi_record_text">${text(content)}</span></div>
     ${paths.length ? html`<div class="epi_record_pics">${paths.map((p) => html`<img src=${storedPictureUrl(p, bases)} alt="" />`)}</div>` : nothing}
   </div>`);
 }
@@ -99,7 +99,7 @@ export function app_gridPatrolList_yiheshi_tongjide(done?: PullDone): void {
       const block = document.createElement('div');
       block.className = 'epi_counts';
       render(
-        html`${COUNTS.map(([label, field]) => html`<div class="epi_count_line"><span>${label}</span><span>${shown(counts[field])}</span></div>`)}`,
+        html`${COUNTS.map(([label, field]) => html`<div class="epi_count_line"><span>${label}</span><span>${text(counts[field])}</span></div>`)}`,
         block,
       );
       list.replaceChildren(block);

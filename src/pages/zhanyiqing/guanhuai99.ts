@@ -2,7 +2,8 @@ import { changePage } from '../../platform/pages';
 import { html } from '../../kit/markup';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
-import { markSrc, OBSERVED_LIST_PAGE, photoRecordPage, saveCare, setMark, shown } from '../../areas/epidemic';
+import { markSrc, OBSERVED_LIST_PAGE, photoRecordPage, saveCare, setMark } from '../../areas/epidemic';
+import { text } from '../../kit/dom';
 
 export const SUPPLEMENT_PAGE = 'zhanyiqing/buchongaddress';
 
@@ -60,7 +61,7 @@ export const { page, saveNow: commitsavePersonLove } = photoRecordPage({
   },
   check: () => (chosen.length ? undefined : '请选择关怀类别'),
   save(_c, paths, answer, onFail) {
-    saveCare(shown(globals.tiaodaoyiqing_lie), paths, chosen.join(','), answer, onFail);
+    saveCare(text(globals.tiaodaoyiqing_lie), paths, chosen.join(','), answer, onFail);
   },
   done: { text: '成功', page: OBSERVED_LIST_PAGE },
 });

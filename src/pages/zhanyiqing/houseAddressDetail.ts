@@ -15,15 +15,15 @@ import {
   RENTALS_PAGE,
   RETURN_DELAY_MS,
   saveHouse,
-  shown,
   type HouseForm,
 } from '../../areas/epidemic';
 import { refusalText } from '../../shell/transport';
 import { leaveAfterSuccess, sendOnceAsync } from '../../kit/sendGuard';
 import { latestTurn, type Turn } from '../../kit/latest';
+import { text } from '../../kit/dom';
 
 /** A main reply's code as these calls give it: "0" (or 0) is success. */
-const ok = (reply: unknown) => shown((reply as { code?: unknown } | null)?.code) === '0';
+const ok = (reply: unknown) => text((reply as { code?: unknown } | null)?.code) === '0';
 
 let form: HouseForm | undefined;
 /** `houseFlag`: "1" the address has a house record, "0" none, '' not known yet. */
@@ -41,21 +41,21 @@ function showEditButton(c: HTMLElement, on: boolean): void {
 }
 
 async function loadRecord(c: HTMLElement, turn: Turn): Promise<void> {
-  const reply = await turn.run(() => queryFwInfo(shown(globals.dzbh)));
+  const reply = await turn.run(() => queryFwInfo(text(globals.dzbh)));
   if (!turn.latest() || !ok(reply)) return;
   const datas = (reply as { datas?: unknown }).datas;
   const r = (Array.isArray(datas) && datas[0] && typeof datas[0] === 'object' ? datas[0] : {}) as Record<string, unknown>;
-  globals.house_idd = shown(r.id);
-  globals.chanquanren_name = shown(r.cqrxm);
-  globals.chanquanren_card = shown(r.cqrsfzh);
-  globals.chanquanren_phone = shown(r.cqrlxdh);
-  globals.house_dizhi = shown(r.xxdz);
+  globals.house_idd = text(r.id);
+  globals.chanquanren_name = text(r.cqrxm);
+  globals.chanquanren_card = text(r.cqrsfzh);
+  globals.chanquanren_phone = text(r.cqrlxdh);
+  globals.house_dizhi = text(r.xxdz);
   form!.fill(r);
   recordLoaded = true;
   // Only a loaded record may be edited or lead to its rentals: a failed load would save an empty form over it.
   showEditButton(c, !editing);
   part(c, '#zhlieb_btn').hidden = false;
-  const grid = shown(r.sswgbm);
+  const grid = text(r.sswgbm);
   if (grid === '') return form!.cascade(storage.getItem('wgbm') ?? '', false);
   form!.codes.sswgbm = grid;
   return form!.cascade(grid, true);
@@ -63,9 +63,9 @@ async function loadRecord(c: HTMLElement, turn: Turn): Promise<void> {
 
 async function start(c: HTMLElement, turn: Turn): Promise<void> {
   showLoading();
-  const reply = await turn.run(() => judgeSaveOrUpdate(shown(globals.dzbh)));
+  const reply = await turn.run(() => judgeSaveOrUpdate(text(globals.dzbh)));
   if (!turn.latest() || !ok(reply)) return;
-  houseFlag = shown((reply as { flag?: unknown }).flag);
+  houseFlag = text((reply as { flag?: unknown }).flag);
   if (houseFlag === '1') return loadRecord(c, turn);
   showEditButton(c, true);
   return form!.cascade(storage.getItem('wgbm') ?? '', false);
@@ -88,7 +88,7 @@ async function save(): Promise<void> {
   // One save per tap: a save out, or its list about to open, sends nothing more.
   await sendOnceAsync(undefined, async () => {
     try {
-      const reply = await saveHouse(adding ? 'appSaveFw' : 'appUpdateFw', f.record(shown(globals.dzbh)));
+      const reply = await saveHouse(adding ? 'appSaveFw' : 'appUpdateFw', f.record(text(globals.dzbh)));
       if (!isHouseDone(reply)) return toast(refusalText(reply));
       toast('成功');
       leaveAfterSuccess(undefined, RETURN_DELAY_MS, () => void changePage(adding ? HOUSE_LIST_PAGE : RENTALS_PAGE));
@@ -138,7 +138,7 @@ export const page: PageModule = {
     button.textContent = '住户列表';
     button.hidden = true;
     showEditButton(c, false);
-    form!.build(false, shown(globals.housedz));
+    form!.build(false, text(globals.housedz));
     start(c, turn).catch(() => undefined);
   },
 };

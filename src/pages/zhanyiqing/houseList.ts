@@ -4,7 +4,8 @@ import { html } from '../../kit/markup';
 import { listen } from '../../kit/tap';
 import { createListRow } from '../../kit/rows';
 import { globals } from '../../shell/globals';
-import { EPIDEMIC_HOME, HOUSE_ADD_PAGE, HOUSE_DETAIL_PAGE, houseStateText, epidemicListPage, queryFwdzList, shown } from '../../areas/epidemic';
+import { EPIDEMIC_HOME, HOUSE_ADD_PAGE, HOUSE_DETAIL_PAGE, houseStateText, epidemicListPage, queryFwdzList } from '../../areas/epidemic';
+import { text } from '../../kit/dom';
 
 /** The last search the user ran, kept across visits; an empty one loads nothing on the next show. */
 export const SEARCH_KEY = 'house_search';
@@ -20,15 +21,15 @@ interface HouseAddress {
 let searchText = '';
 
 function addressRow(r: HouseAddress): HTMLElement {
-  const households = shown(r.zzhs) === '' ? '0' : shown(r.zzhs);
+  const households = text(r.zzhs) === '' ? '0' : text(r.zzhs);
   const row = createListRow(html`<div class="epi_house_row">
-    <div>房屋地址：${shown(r.dz)}</div>
+    <div>房屋地址：${text(r.dz)}</div>
     <div class="epi_house_state"><span>房屋状态：${houseStateText(r.fwzt)}</span><span>租住户数：${households}户</span></div>
     <span class="epi_arrow"></span>
   </div>`);
   listen(row, 'quickClick', () => {
-    globals.housedz = shown(r.dz);
-    globals.dzbh = shown(r.dzbh);
+    globals.housedz = text(r.dz);
+    globals.dzbh = text(r.dzbh);
     void changePage(HOUSE_DETAIL_PAGE);
   });
   return row;

@@ -15,13 +15,13 @@ import {
   queryRecordList,
   setMark,
   showScroller,
-  shown,
   SOURCE_KIND_TEXTS,
   toggled,
   wgDealTask,
 } from '../../areas/epidemic';
 import { later } from '../../kit/timers';
 import { sendOnce, sendsHeld } from '../../kit/sendGuard';
+import { text } from '../../kit/dom';
 
 export const VERIFY_PAGE = 'zhanyiqing/daiheshiqing';
 export const DETAIL_PAGE = 'zhanyiqing/yiheshixiangqing';
@@ -56,13 +56,13 @@ export function sourceLine(sjly: unknown): string {
   return '数据来源 ' + (SOURCE_KIND_TEXTS.find(([c]) => Number(c) === n)?.[1] ?? '其他');
 }
 
-const baseLines = (r: TabRecord) => html`<div>人员姓名 ${shown(r.name)}</div>
-  <div>身份证 ${shown(r.sfz)}</div>
-  <div>所属派出所 ${shown(r.Sspcs)}</div>
-  <div>家庭住址 ${r.address === 'undefined' ? '' : shown(r.address)}</div>`;
+const baseLines = (r: TabRecord) => html`<div>人员姓名 ${text(r.name)}</div>
+  <div>身份证 ${text(r.sfz)}</div>
+  <div>所属派出所 ${text(r.Sspcs)}</div>
+  <div>家庭住址 ${r.address === 'undefined' ? '' : text(r.address)}</div>`;
 
 function tickedBlock(r: TabRecord, on: 1 | 2): HTMLElement {
-  const id = shown(r.row_id);
+  const id = text(r.row_id);
   const wrap = fragment(html`<div class="epi_tab_row">
     <div class="epi_person epi_ticked epi_tab_block">
       <div class="epi_ticked_body epi_alarm_row">${baseLines(r)}</div>
@@ -84,13 +84,13 @@ function tickedBlock(r: TabRecord, on: 1 | 2): HTMLElement {
 }
 
 function checkedBlock(r: TabRecord): HTMLElement {
-  const id = shown(r.row_id);
+  const id = text(r.row_id);
   const key = asNumber(r.Sfwzdgcry);
   const wrap = fragment(html`<div class="epi_tab_row">
     <div class="epi_person epi_tab_block epi_alarm_row" style=${key === 1 ? 'background:#fdecec' : ''}>
       ${baseLines(r)}
       <div>${sourceLine(r.sjly)}</div>
-      <div>导入时间 ${shown(r.createDate)}</div>
+      <div>导入时间 ${text(r.createDate)}</div>
     </div>
     ${key === 0 ? html`<button type="button" class="epi_submit epi_secondary epi_move">移入重点观察人员</button>` : ''}
     <div class="epi_separator"></div>

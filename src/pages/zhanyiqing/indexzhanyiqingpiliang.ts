@@ -5,9 +5,10 @@ import { showLoading, toast } from '../../kit/frame';
 import { fragment, html } from '../../kit/markup';
 import { listen } from '../../kit/tap';
 import { showContentAlert } from '../../kit/dialogs';
-import { deletePerson, EPIDEMIC_HOME, epidemicListPage, markSrc, queryRecordList, setMark, shown, toggled, wgDealTask, type EpidemicPerson } from '../../areas/epidemic';
+import { deletePerson, EPIDEMIC_HOME, epidemicListPage, markSrc, queryRecordList, setMark, toggled, wgDealTask, type EpidemicPerson } from '../../areas/epidemic';
 import { later } from '../../kit/timers';
 import { sendOnce, sendsHeld } from '../../kit/sendGuard';
+import { text } from '../../kit/dom';
 
 export const COMPLETION_PAGE = 'zhanyiqing/daiheshiqingxiugai';
 /** From a done report or delete to the list's reload. */
@@ -19,15 +20,15 @@ let choice: string[] = [];
 const refresh = () => later(REFRESH_DELAY_MS, () => void paging.reload());
 
 function recordBlock(p: EpidemicPerson): HTMLElement {
-  const id = shown(p.row_id);
+  const id = text(p.row_id);
   const block = fragment(html`<div class="epi_person epi_ticked">
     <img class="epi_tick" src=${markSrc(false)} data-mark="KpiactiveImg1" alt="" role="checkbox" />
     <div class="epi_ticked_body">
       <div class="epi_person_line">
-        <span class="epi_person_name">${shown(p.name)}</span><span class="epi_grow epi_center">${shown(p.age)}</span><span class="epi_grow epi_center">${shown(p.mobilePhone)}</span>
+        <span class="epi_person_name">${text(p.name)}</span><span class="epi_grow epi_center">${text(p.age)}</span><span class="epi_grow epi_center">${text(p.mobilePhone)}</span>
         <button type="button" class="epi_btn" data-action="edit">修改</button>
       </div>
-      <div class="epi_person_line"><span class="epi_person_address">${shown(p.address)}</span><button type="button" class="epi_btn" data-action="delete">删除</button></div>
+      <div class="epi_person_line"><span class="epi_person_address">${text(p.address)}</span><button type="button" class="epi_btn" data-action="delete">删除</button></div>
     </div>
   </div>`);
   const tick = block.querySelector<HTMLImageElement>('.epi_tick')!;

@@ -1,10 +1,11 @@
 import { html } from '../../kit/markup';
-import { personBlock, personButton, epidemicPersonListPage, PLAIN_TINT, RELEASED_LIST_PATH, SERVICE_RECORDS_PAGE, shown, type EpidemicPerson } from '../../areas/epidemic';
+import { personBlock, personButton, epidemicPersonListPage, PLAIN_TINT, RELEASED_LIST_PATH, SERVICE_RECORDS_PAGE, type EpidemicPerson } from '../../areas/epidemic';
+import { text } from '../../kit/dom';
 
 /** One released person: name, phone, age and detail; address and documents; the service records. */
 function releasedBlock(p: EpidemicPerson): HTMLElement {
   return personBlock(p, {
-    values: html`<span class="epi_person_name">${shown(p.name)}</span><span>${shown(p.mobilePhone)}</span><span>${shown(p.age)}</span>`,
+    values: html`<span class="epi_person_name">${text(p.name)}</span><span>${text(p.mobilePhone)}</span><span>${text(p.age)}</span>`,
     buttons: html`<div class="epi_person_line">${personButton('服务记录', 'service', 'epi_btn_wide')}</div>`,
     tint: PLAIN_TINT,
     flag: '1',

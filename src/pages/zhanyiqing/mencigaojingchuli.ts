@@ -8,9 +8,10 @@ import { startScrollArea } from '../../kit/scroller';
 import { globals } from '../../shell/globals';
 import { isOk, type Reply, refusalText } from '../../shell/transport';
 import { isNull, paraText } from '../../shell/values';
-import { ALARM_DETAIL_PAGE, dealWarn, markSrc, PENDING_ALARMS_PAGE, setMark, shown, WARN_INFO_TEXTS } from '../../areas/epidemic';
+import { ALARM_DETAIL_PAGE, dealWarn, markSrc, PENDING_ALARMS_PAGE, setMark, WARN_INFO_TEXTS } from '../../areas/epidemic';
 import { flipStatus, START, tapReason, type HandlingChoice } from './mencigaojingchuli/choice';
 import { leaveAfterSuccess, sendOnce } from '../../kit/sendGuard';
+import { text } from '../../kit/dom';
 
 /** From the success toast to the pending list. */
 export const RETURN_DELAY_MS = 500;
@@ -27,7 +28,7 @@ function draw(c: HTMLElement): void {
 
 /** Posts the handling of the alarm that the detail loaded on its last show. */
 export function submitHandling(c: HTMLElement): void {
-  const id = shown(globals.contentId);
+  const id = text(globals.contentId);
   if (isNull(id)) return;
   // The remark is typed text: a pair separator in it must stay part of the remark.
   const remark = paraText(c.querySelector<HTMLTextAreaElement>('#menci_remark')!.value);

@@ -18,11 +18,11 @@ import {
   CARE_VISIT_LIST_PAGE,
   careStripMarkup,
   codeSheet,
-  formRow,
+  careFormRow,
   OTHER_CODE,
   resetCareStrip,
   saveCareReport,
-  openStripSheet,
+  openCareStripSheet,
   type CodeTable,
 } from '../../areas/epidemic';
 import { leaveAfterSuccess, sendOnce, sendsHeld } from '../../kit/sendGuard';
@@ -83,7 +83,7 @@ export function addxzgh_input(c: HTMLElement): void {
     input(c, f.id).value = '';
     if (f.hiddenRow) c.querySelector<HTMLElement>(`#${f.id}_row`)!.hidden = true;
   }
-  resetCareStrip(c, () => openStripSheet(c, CARE_REPORT_SELECTOR));
+  resetCareStrip(c, () => openCareStripSheet(c, CARE_REPORT_SELECTOR));
   chooseDate(input(c, 'guanhuai_ghsj'), 'date');
 }
 
@@ -133,7 +133,7 @@ export function submitCareReport(c: HTMLElement): void {
   );
 }
 
-const row = (f: Field) => formRow({ id: f.id, label: f.label, required: !!f.required, readonly: !!f.picker || f.id === 'guanhuai_ghsj', hidden: f.hiddenRow });
+const row = (f: Field) => careFormRow({ id: f.id, label: f.label, required: !!f.required, readonly: !!f.picker || f.id === 'guanhuai_ghsj', hidden: f.hiddenRow });
 
 /** The care report of one observed person, with up to five photos. */
 export const page: PageModule = {

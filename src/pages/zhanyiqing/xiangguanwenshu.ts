@@ -29,13 +29,13 @@ import {
   dropPath,
   RELEASED_LIST_PAGE,
   RETURN_DELAY_MS,
-  shown,
   storedThumb,
   uploadLetter,
 } from '../../areas/epidemic';
 import { letterBody, type LetterKey, type LoadedLetters } from './xiangguanwenshu/letters';
 import { leaveAfterSuccess, sendOnce, sendsHeld } from '../../kit/sendGuard';
 import { latestTurn, type Turn } from '../../kit/latest';
+import { text } from '../../kit/dom';
 
 type Slot = 909 | 908 | 907;
 
@@ -184,7 +184,7 @@ function showStored(c: HTMLElement, l: Letter, stored: unknown): void {
 export function app_netThing_huoquwenshu(c: HTMLElement): void {
   const turn = visit;
   queryEpidemicPersonInfo(
-    shown(globals.tiaodaoyiqing_lie),
+    text(globals.tiaodaoyiqing_lie),
     (reply: Reply) => {
       if (!turn.latest()) return;
       const datas = reply?.datas;
@@ -210,7 +210,7 @@ function saveLetter(l: Letter): Promise<void> | void {
   const value = [...kept[l.key], ...(isNull(globals[l.joined]) ? [] : [globals[l.joined]])].join(',');
   return new Promise<void>((end) =>
     uploadLetter(
-      shown(globals.tiaodaoyiqing_lie),
+      text(globals.tiaodaoyiqing_lie),
       letterBody(l.key, value, record),
       (reply: Reply) => {
         end();

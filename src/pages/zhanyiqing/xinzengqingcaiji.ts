@@ -21,12 +21,12 @@ import {
   personSubmitHeld,
   savePerson,
   identityFacts,
-  openStripSheet,
+  openCareStripSheet,
   PersonForm,
   readIdCard,
   recognisedWords,
   resetCareStrip,
-  type StripIds,
+  type CareStripIds,
 } from '../../areas/epidemic';
 import { cameBack } from '../../kit/onScreen';
 
@@ -36,7 +36,7 @@ export const POSITION_PAGE = 'zhanyiqing/dingweiaddress';
 export const LEAVE_DELAY_MS = 1000;
 const SELECTOR = 99552277001;
 const WORD = 'yiqingxinzengzancui';
-const STRIP: StripIds = { scroll: 'anancase_task_edit_img_scroll', wrapper: 'zhancui_case_task_edit_img_wrapper95271', content: 'case_task_edit_img1234zancui' };
+const STRIP: CareStripIds = { scroll: 'anancase_task_edit_img_scroll', wrapper: 'zhancui_case_task_edit_img_wrapper95271', content: 'case_task_edit_img1234zancui' };
 const CARD_ENTRIES = ['公民身份号码', '住址', '姓名'] as const;
 
 let form: PersonForm | undefined;
@@ -93,7 +93,7 @@ function startRecord(c: HTMLElement, f: PersonForm): void {
   globals.dingwei_address_longitude = '';
   globals.dingwei_address_latitude = '';
   globals.dingwei_address_location = '';
-  resetCareStrip(c, () => openStripSheet(c, SELECTOR, STRIP), STRIP);
+  resetCareStrip(c, () => openCareStripSheet(c, SELECTOR, STRIP), STRIP);
   void startFix(f);
   for (const k of ['Gcsss', 'gcssz'] as const) attachDatePicker(f.input(k), { type: 'date' });
   f.loadCountries();

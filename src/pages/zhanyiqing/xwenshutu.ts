@@ -8,11 +8,12 @@ import { startScrollArea } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { showContentAlert } from '../../kit/dialogs';
 import { appWorkOrderkesmortu_upLoadPic, pageWord, registerSubmit, REPORT_CHAIN, chainSettled } from '../../photo';
-import { careStripMarkup, DOCUMENTS_PAGE, openStripSheet, resetCareStrip, shown, uploadLetter, type StripIds } from '../../areas/epidemic';
+import { careStripMarkup, DOCUMENTS_PAGE, openCareStripSheet, resetCareStrip, uploadLetter, type CareStripIds } from '../../areas/epidemic';
 import { holdUntilShown, sendOnce, sendsHeld } from '../../kit/sendGuard';
+import { text } from '../../kit/dom';
 
 export const PATH = 'zhanyiqing/xwenshutu';
-const STRIP: StripIds = { scroll: 'case_task_edit_img_scroll_wenshututu', wrapper: 'case_task_edit_img_wrapper952_wenshutt', content: 'case_task_edit_img_wenshututut' };
+const STRIP: CareStripIds = { scroll: 'case_task_edit_img_scroll_wenshututu', wrapper: 'case_task_edit_img_wrapper952_wenshutt', content: 'case_task_edit_img_wenshututut' };
 
 /** `xianggwbflag` → the chain's word and the one letter this page writes. */
 const LETTER_OF: Record<string, [word: string, key: string]> = {
@@ -26,7 +27,7 @@ const LETTER_OF: Record<string, [word: string, key: string]> = {
 function saveOne(key: string): Promise<void> {
   return new Promise<void>((end) =>
     uploadLetter(
-      shown(globals.tiaodaoyiqing_lie),
+      text(globals.tiaodaoyiqing_lie),
       [[key, globals.picture_upImg ?? '']],
       (reply: Reply) => {
         end();
@@ -81,6 +82,6 @@ export const page: PageModule = {
   show({ container: c }: PageContext) {
     const wrapper = c.querySelector<HTMLElement>('#_xiangwsttthe_wrapper');
     startScrollArea(c, wrapper);
-    resetCareStrip(c, () => openStripSheet(c, 99552277002, STRIP), STRIP);
+    resetCareStrip(c, () => openCareStripSheet(c, 99552277002, STRIP), STRIP);
   },
 };

@@ -7,16 +7,16 @@ import {
   personButton,
   epidemicPersonListPage,
   SERVICE_RECORDS_PAGE,
-  shown,
   SUPERVISION_PAGE,
   SYMPTOM_PAGE,
   type EpidemicPerson,
 } from '../../areas/epidemic';
+import { text } from '../../kit/dom';
 
 /** One observed person: name, age, phone and detail; address and documents; the four record pages. */
 function observedBlock(p: EpidemicPerson, today: string): HTMLElement {
   return personBlock(p, {
-    values: html`<span class="epi_person_name">${shown(p.name)}</span><span>${shown(p.age)}岁</span><span>${shown(p.mobilePhone)}</span>`,
+    values: html`<span class="epi_person_name">${text(p.name)}</span><span>${text(p.age)}岁</span><span>${text(p.mobilePhone)}</span>`,
     buttons: html`<div class="epi_person_line epi_btns">
       ${personButton('症状', 'symptom')}${personButton('关怀', 'care')}${personButton('监督', 'supervision')}${personButton('服务记录', 'service')}
     </div>`,
@@ -38,7 +38,7 @@ export const { page, paging: observedPaging } = epidemicPersonListPage({
   row: observedBlock,
   onReply(reply, c) {
     // The counts are of the whole list, not of the page.
-    c.querySelectorAll('.hsspan').forEach((el) => (el.textContent = shown(reply.hkCount)));
-    c.querySelectorAll('.rsspan').forEach((el) => (el.textContent = shown(reply.totalSize)));
+    c.querySelectorAll('.hsspan').forEach((el) => (el.textContent = text(reply.hkCount)));
+    c.querySelectorAll('.rsspan').forEach((el) => (el.textContent = text(reply.totalSize)));
   },
 });

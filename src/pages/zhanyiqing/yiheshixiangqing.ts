@@ -19,11 +19,11 @@ import {
   queryEpidemicPersonInfo,
   recordPictureUrl,
   sexOf,
-  shown,
   SOURCE_TEXTS,
   type CodeTexts,
 } from '../../areas/epidemic';
 import { latestTurn } from '../../kit/latest';
+import { text } from '../../kit/dom';
 
 interface Strip {
   title: string;
@@ -70,28 +70,28 @@ export function detailPaths(value: unknown, letter: boolean): string[] {
 /** The rows of the record in their order: label and value, every value as text. */
 export function detailRows(r: Record<string, unknown>): [label: string, value: string][] {
   const rows: [string, string][] = [
-    ['姓名', shown(r.name)],
-    ['身份证', shown(r.sfz)],
-    ['住址', shown(r.address)],
-    ['本人电话', shown(r.mobilePhone)],
-    ['户籍地址', shown(r.hjAddress)],
-    ['年龄', shown(r.age)],
+    ['姓名', text(r.name)],
+    ['身份证', text(r.sfz)],
+    ['住址', text(r.address)],
+    ['本人电话', text(r.mobilePhone)],
+    ['户籍地址', text(r.hjAddress)],
+    ['年龄', text(r.age)],
     ['性别', sexOf(r.xb).text],
-    ['定位地址', shown(r.location)],
-    ['网格编码', shown(r.gisWgbm)],
-    ['网格名称', shown(r.deptName)],
-    ['设备编号', shown(r.equipmentId)],
+    ['定位地址', text(r.location)],
+    ['网格编码', text(r.gisWgbm)],
+    ['网格名称', text(r.deptName)],
+    ['设备编号', text(r.equipmentId)],
     ['桑城码', coded(HEALTH_TEXTS, r.healthCode)],
     ['观察方式', coded(METHOD_TEXTS, r.Gcfs, '医院就诊')],
-    ['观察时间始', shown(r.Gcsss)],
-    ['观察时间止', shown(r.gcssz)],
+    ['观察时间始', text(r.Gcsss)],
+    ['观察时间止', text(r.gcssz)],
     ['观察地点', coded(PLACE_TEXTS, r.gcdd)],
   ];
-  if (byNumber(PLACE_TEXTS, r.gcdd) === '其他') rows.push(['地址', shown(r.comment2)]);
+  if (byNumber(PLACE_TEXTS, r.gcdd) === '其他') rows.push(['地址', text(r.comment2)]);
   rows.push(
     ['涉疫区域', coded(DETAIL_AREA_TEXTS, r.originCity)],
     ['联系人', contactName(r.lxrxm)],
-    ['联系电话', shown(r.lxrdh)],
+    ['联系电话', text(r.lxrdh)],
     ['信息来源', coded(SOURCE_TEXTS, r.infoSource, '上级指派')],
   );
   return rows;
@@ -114,7 +114,7 @@ function load(c: HTMLElement): void {
   const turn = visit.next();
   showLoading();
   turn.run(() => queryEpidemicPersonInfo(
-    shown(globals.yi_heshi_dexiag_qing_id_),
+    text(globals.yi_heshi_dexiag_qing_id_),
     (reply: Reply) => {
       if (!turn.latest()) return;
       hideLoading();
@@ -129,7 +129,7 @@ function load(c: HTMLElement): void {
       const rowsBox = c.querySelector<HTMLElement>('#xq_rows')!;
       render(
         html`${detailRows(r).map(([label, value]) => html`<div class="epi_detail_line"><span class="epi_detail_label">${label}</span><span>${value}</span></div>`)}
-          <div class="epi_detail_line"><span>备注 ${shown(r.bz)}</span></div>`,
+          <div class="epi_detail_line"><span>备注 ${text(r.bz)}</span></div>`,
         rowsBox,
       );
     },

@@ -3,7 +3,8 @@ import { html } from '../../kit/markup';
 import { listen } from '../../kit/tap';
 import { bindCheckWord, newCheckWord } from '../../kit/fieldChecks';
 import { globals } from '../../shell/globals';
-import { markSrc, OBSERVED_LIST_PAGE, photoRecordPage, setMark, shown, supervise } from '../../areas/epidemic';
+import { markSrc, OBSERVED_LIST_PAGE, photoRecordPage, setMark, supervise } from '../../areas/epidemic';
+import { text } from '../../kit/dom';
 
 export const SEAL_PAGE = 'zhanyiqing/buquanft';
 export const FINDING_LIMIT = 100;
@@ -73,7 +74,7 @@ export const { page, saveNow: superviseSuccess } = photoRecordPage({
   },
   check: (c) => (finding(c) === '' ? '请选择或输入监督信息' : undefined),
   save(c, paths, answer, onFail) {
-    supervise({ pics: paths, id: shown(globals.tiaodaoyiqing_lie), seal: '', content: finding(c) }, answer, onFail);
+    supervise({ pics: paths, id: text(globals.tiaodaoyiqing_lie), seal: '', content: finding(c) }, answer, onFail);
   },
   done: { text: '成功', page: OBSERVED_LIST_PAGE },
 });

@@ -8,9 +8,10 @@ import { startScrollArea } from '../../kit/scroller';
 import { globals } from '../../shell/globals';
 import { isOk, type Reply, refusalText } from '../../shell/transport';
 import { isNull } from '../../shell/values';
-import { markSrc, OBSERVED_LIST_PAGE, saveSymptom, setMark, shown } from '../../areas/epidemic';
+import { markSrc, OBSERVED_LIST_PAGE, saveSymptom, setMark } from '../../areas/epidemic';
 import { codeOf, FRESH, restart, tapChoice, type SymptomChoice, type SymptomTap } from './zhenghzuang/choice';
 import { leaveAfterSuccess, sendOnce } from '../../kit/sendGuard';
+import { text } from '../../kit/dom';
 
 /** From the success toast to the observed list. */
 export const RETURN_DELAY_MS = 500;
@@ -54,7 +55,7 @@ export function zhengzhhgsd(): void {
     () =>
       new Promise<void>((done) =>
         saveSymptom(
-          shown(globals.tiaodaoyiqing_lie),
+          text(globals.tiaodaoyiqing_lie),
           zz,
           (reply: Reply) => {
             done();

@@ -3,7 +3,8 @@ import { html } from '../../kit/markup';
 import { createListRow } from '../../kit/rows';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
-import { delRent, HOUSE_DETAIL_PAGE, houseListPage, queryRentList, RESIDENTS_PAGE, shown } from '../../areas/epidemic';
+import { delRent, HOUSE_DETAIL_PAGE, houseListPage, queryRentList, RESIDENTS_PAGE } from '../../areas/epidemic';
+import { text } from '../../kit/dom';
 
 interface Rental {
   rentid?: unknown;
@@ -11,7 +12,7 @@ interface Rental {
   personName?: unknown;
 }
 
-const house = () => shown(globals.house_idd);
+const house = () => text(globals.house_idd);
 
 /** The rentals of the house: number, residents and their names; "编辑" opens its residents. */
 export const { page, reload: app_zhuhuliebiaohuoqu_huo } = houseListPage<Rental>({
@@ -25,19 +26,19 @@ export const { page, reload: app_zhuhuliebiaohuoqu_huo } = houseListPage<Rental>
   veil: true,
   fetch: () => queryRentList(house()),
   draw(list, rows, reply, remove) {
-    list.closest('.page')?.querySelectorAll('.hsspan').forEach((el) => (el.textContent = shown(reply.totalSize)));
+    list.closest('.page')?.querySelectorAll('.hsspan').forEach((el) => (el.textContent = text(reply.totalSize)));
     for (const r of rows) {
-      const edit = createListRow(html`<div class="epi_rent_line"><span>住户序号 : ${shown(r.rentid)}</span><button type="button">编辑</button></div>`);
+      const edit = createListRow(html`<div class="epi_rent_line"><span>住户序号 : ${text(r.rentid)}</span><button type="button">编辑</button></div>`);
       listen(edit.querySelector('button'), 'quickClick', () => {
-        globals._rent_id_ = shown(r.rentid);
-        globals._renshu_id_ = shown(r.count);
+        globals._rent_id_ = text(r.rentid);
+        globals._renshu_id_ = text(r.count);
         void changePage(RESIDENTS_PAGE);
       });
       const names = createListRow(
-        html`<div class="epi_rent_line"><span>居住人数 : ${shown(r.count)}<br />居住人姓名 : ${shown(r.personName)}</span><button type="button">删除</button></div>
+        html`<div class="epi_rent_line"><span>居住人数 : ${text(r.count)}<br />居住人姓名 : ${text(r.personName)}</span><button type="button">删除</button></div>
           <div class="epi_separator"></div>`,
       );
-      listen(names.querySelector('button'), 'quickClick', () => remove(() => delRent(house(), shown(r.rentid))));
+      listen(names.querySelector('button'), 'quickClick', () => remove(() => delRent(house(), text(r.rentid))));
       list.append(edit, names);
     }
   },

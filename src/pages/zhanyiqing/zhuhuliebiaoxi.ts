@@ -3,7 +3,8 @@ import { html } from '../../kit/markup';
 import { createListRow } from '../../kit/rows';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
-import { delResident, houseListPage, queryResidentList, RENTALS_PAGE, RESIDENT_FORM_PAGE, shown } from '../../areas/epidemic';
+import { delResident, houseListPage, queryResidentList, RENTALS_PAGE, RESIDENT_FORM_PAGE } from '../../areas/epidemic';
+import { text } from '../../kit/dom';
 
 interface Resident {
   id?: unknown;
@@ -29,24 +30,24 @@ export const { page, reload: app_zhuhuliebiaohuoquXI_huo } = houseListPage<Resid
   listId: 'zhuhuliebiao_xixixi_html',
   back: RENTALS_PAGE,
   veil: false,
-  fetch: () => queryResidentList(shown(globals.house_idd), shown(globals._rent_id_)),
+  fetch: () => queryResidentList(text(globals.house_idd), text(globals._rent_id_)),
   draw(list, rows, _reply, remove) {
     list.append(
-      createListRow(html`<div class="epi_rent_line"><span>住户序号</span><span>${shown(globals._rent_id_)}</span></div>`),
-      createListRow(html`<div class="epi_rent_line"><span>居住人数</span><span>${shown(globals._renshu_id_)}人</span></div>`),
+      createListRow(html`<div class="epi_rent_line"><span>住户序号</span><span>${text(globals._rent_id_)}</span></div>`),
+      createListRow(html`<div class="epi_rent_line"><span>居住人数</span><span>${text(globals._renshu_id_)}人</span></div>`),
     );
     rows.forEach((r, i) => {
-      const type = HOUSEHOLD_TYPES[shown(r.hjtype).trim()];
+      const type = HOUSEHOLD_TYPES[text(r.hjtype).trim()];
       const block = createListRow(html`<div class="epi_resident">
         <div class="epi_rent_line"><span>居住人${i + 1}</span></div>
-        <div class="epi_rent_line"><span>居住人姓名 : ${shown(r.name)}</span><button type="button" class="epi_edit">编辑</button></div>
-        <div class="epi_rent_line"><span>身份证号 : ${shown(r.sfz)}</span></div>
-        <div class="epi_rent_line"><span>联系电话 : ${shown(r.mobile)}</span><button type="button" class="epi_delete">删除</button></div>
+        <div class="epi_rent_line"><span>居住人姓名 : ${text(r.name)}</span><button type="button" class="epi_edit">编辑</button></div>
+        <div class="epi_rent_line"><span>身份证号 : ${text(r.sfz)}</span></div>
+        <div class="epi_rent_line"><span>联系电话 : ${text(r.mobile)}</span><button type="button" class="epi_delete">删除</button></div>
         ${type ? html`<div class="epi_rent_line"><span>${type}</span></div>` : ''}
         <div class="epi_separator"></div>
       </div>`);
-      listen(block.querySelector('.epi_edit'), 'quickClick', () => openForm(shown(r.id)));
-      listen(block.querySelector('.epi_delete'), 'quickClick', () => remove(() => delResident(shown(r.id))));
+      listen(block.querySelector('.epi_edit'), 'quickClick', () => openForm(text(r.id)));
+      listen(block.querySelector('.epi_delete'), 'quickClick', () => remove(() => delResident(text(r.id))));
       list.appendChild(block);
     });
   },

@@ -19,7 +19,7 @@ import {
   DOG_COUNTS,
   dropPath,
   EMPLOYMENT,
-  formRow,
+  careFormRow,
   HOUSEHOLD_TYPES,
   isIdNumber,
   pickRegion,
@@ -34,7 +34,6 @@ import {
   residentCodeText,
   residentSaveFailed,
   shortAddress,
-  shown,
   SOLDIER,
   storedThumb,
   type ResidentCodes,
@@ -42,6 +41,7 @@ import {
 } from '../../areas/epidemic';
 import { leaveAfterSuccess, sendOnce, sendsHeld } from '../../kit/sendGuard';
 import { latestTurn, type Turn } from '../../kit/latest';
+import { text } from '../../kit/dom';
 
 export const SAVE_DELAY_MS = 500;
 
@@ -130,23 +130,23 @@ const showGroup = (c: HTMLElement, group: Group, on: boolean) =>
   LINES.filter((l) => l.group === group).forEach((l) => (c.querySelector<HTMLElement>(`#${l.id}_row`)!.hidden = !on));
 
 /** A choice made: its text, its code, then what the line's choice shows, hides or fills. */
-function chosen(c: HTMLElement, l: Line, text: string, code?: string): void {
-  setText(c, l.key, text);
+function chosen(c: HTMLElement, l: Line, label: string, code?: string): void {
+  setText(c, l.key, label);
   if (code !== undefined) codes[l.key] = code;
   if (l.key === 'hjtype') showGroup(c, 'type2', code === '2');
-  if (l.key === 'havecertificate' && text === '是' && textOf(c, 'hjtype') === '非桑户籍人员') {
+  if (l.key === 'havecertificate' && label === '是' && textOf(c, 'hjtype') === '非桑户籍人员') {
     setText(c, 'certificatenum', textOf(c, 'sfz'));
     setText(c, 'origincity', textOf(c, 'simplehj'));
   }
   if (l.key === 'persontype') {
     showGroup(c, 'role3', code === '3');
     if (code === '3') {
-      setText(c, 'landlordname', shown(globals.chanquanren_name));
-      setText(c, 'landlordsfz', shown(globals.chanquanren_card));
-      setText(c, 'landlordmobile', shown(globals.chanquanren_phone));
+      setText(c, 'landlordname', text(globals.chanquanren_name));
+      setText(c, 'landlordsfz', text(globals.chanquanren_card));
+      setText(c, 'landlordmobile', text(globals.chanquanren_phone));
     }
   }
-  if (l.key === 'haveDog') showGroup(c, 'dog', text === '是');
+  if (l.key === 'haveDog') showGroup(c, 'dog', label === '是');
 }
 
 function openSheet(c: HTMLElement, l: Line): void {
@@ -168,9 +168,9 @@ async function lookUp(c: HTMLElement): Promise<void> {
   if (!isOk(reply)) return toast(refusalText(reply));
   const row = Array.isArray(reply.datas) ? (reply.datas[0] as Record<string, unknown> | undefined) : undefined;
   if (!row) return toast('无此人员信息');
-  setText(c, 'name', shown(row.name));
-  setText(c, 'mobile', shown(row.mobile));
-  setText(c, 'hjAddress', shown(row.hjaddress));
+  setText(c, 'name', text(row.name));
+  setText(c, 'mobile', text(row.mobile));
+  setText(c, 'hjAddress', text(row.hjaddress));
 }
 
 /** `GetSuoxieAddress`: the short ID address from the one typed. */
@@ -222,16 +222,16 @@ async function load(c: HTMLElement, id: string): Promise<void> {
   if (!rec) return;
   for (const l of LINES) {
     const stored = l.key === 'hjAddress' ? rec.hjaddress : rec[l.key];
-    if (l.input !== 'coded') setText(c, l.key, shown(stored));
+    if (l.input !== 'coded') setText(c, l.key, text(stored));
     else {
       const t = residentCodeText(l.table ?? [], stored);
       setText(c, l.key, t ?? '');
-      codes[l.key] = t === undefined ? '' : shown(stored).trim();
+      codes[l.key] = t === undefined ? '' : text(stored).trim();
     }
   }
   showGroup(c, 'type2', codes.hjtype === '2');
   showGroup(c, 'role3', codes.persontype === '3');
-  showGroup(c, 'dog', shown(rec.haveDog) === '是');
+  showGroup(c, 'dog', text(rec.haveDog) === '是');
   for (const k of KINDS) showStored(c, k.slot, rec[k.key]);
 }
 
@@ -240,9 +240,9 @@ async function app_xinzengzhuhu_app(): Promise<void> {
   const c = container;
   if (!c) return;
   const values: Partial<Record<ResidentKey, string>> = {
-    id: shown(globals.bianjirenyuan_id),
-    houseid: shown(globals.house_idd),
-    rentid: shown(globals._rent_id_),
+    id: text(globals.bianjirenyuan_id),
+    houseid: text(globals.house_idd),
+    rentid: text(globals._rent_id_),
   };
   for (const l of LINES) values[l.key] = l.input === 'coded' ? (codes[l.key] ?? '') : textOf(c, l.key);
   for (const k of KINDS) values[k.key] = pictureValue(kept[k.slot], globals[`picture_upImg_${k.slot}`] ?? '');
@@ -293,7 +293,7 @@ function build(c: HTMLElement): void {
   render(html``, box);
   render(
     html`${LINES.map((l) =>
-      formRow({
+      careFormRow({
         id: l.id,
         label: l.label,
         required: l.required,
@@ -360,8 +360,8 @@ export const page: PageModule = {
       c.querySelector<HTMLElement>(`.kind_${k.slot}_stored`)!.hidden = true;
       resetStrip(c, k.slot);
     }
-    const id = shown(globals.bianjirenyuan_id);
-    if (id === '') setText(c, 'liveAddress', shown(globals.house_dizhi));
+    const id = text(globals.bianjirenyuan_id);
+    if (id === '') setText(c, 'liveAddress', text(globals.house_dizhi));
     else void load(c, id);
   },
   hide() {

@@ -1,7 +1,8 @@
 import { html } from '../../kit/markup';
 import { createTickPicker } from '../../kit/pickers/tickPicker';
 import { globals } from '../../shell/globals';
-import { STAFF_ROLES, app_gridVisitObjectzhixing, labelOf, shown, type VisitPerson } from '../../areas/gridTasks';
+import { STAFF_ROLES, app_gridVisitObjectzhixing, labelOf, type VisitPerson } from '../../areas/gridTasks';
+import { text } from '../../kit/dom';
 
 interface CoExecutor extends VisitPerson {
   gmsfhm?: unknown;
@@ -16,7 +17,7 @@ export const page = createTickPicker<CoExecutor>({
   id: 'zdzf_gongtong',
   title: '共同执行人',
   fetch: (pageNo) => app_gridVisitObjectzhixing(pageNo),
-  row: (p) => html`${shown(p.xm)}<span class="tick_role">${labelOf(STAFF_ROLES, p.isWgz) ?? ''}</span>`,
+  row: (p) => html`${text(p.xm)}<span class="tick_role">${labelOf(STAFF_ROLES, p.isWgz) ?? ''}</span>`,
   bar: {
     markup: '',
     show: () => {
@@ -24,8 +25,8 @@ export const page = createTickPicker<CoExecutor>({
     },
   },
   confirm(ticked) {
-    globals.n_a_m_e_zdzf = ticked.map((p) => shown(p.xm)).join(',');
-    globals._i_d_zdzf = ticked.map((p) => shown(p.id)).join(',');
-    globals._s_f_h_m_zdzf = ticked.map((p) => shown(p.gmsfhm)).join(',');
+    globals.n_a_m_e_zdzf = ticked.map((p) => text(p.xm)).join(',');
+    globals._i_d_zdzf = ticked.map((p) => text(p.id)).join(',');
+    globals._s_f_h_m_zdzf = ticked.map((p) => text(p.gmsfhm)).join(',');
   },
 });

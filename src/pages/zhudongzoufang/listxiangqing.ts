@@ -19,14 +19,13 @@ import {
   getValueByCode,
   labelByValue,
   orNone,
-  shown,
   textRow,
   visitInfo,
   type ActiveVisitRecord,
 } from '../../areas/gridTasks';
 import { backTo } from '../../kit/pageHelpers';
 import { startScrollArea } from '../../kit/scroller';
-import { byId, q } from '../../kit/dom';
+import { byId, q, text } from '../../kit/dom';
 import { latestTurn } from '../../kit/latest';
 
 export const LIST_PAGE = 'zhudongzoufang/listbiao';
@@ -48,18 +47,18 @@ function initView(c: HTMLElement, t: ActiveVisitRecord): void {
       return thumb;
     }),
   );
-  const comment = shown(t.visitComment);
+  const comment = text(t.visitComment);
   render(
     html`<div class="gt_block">
-        ${fieldRow('任务编号', shown(t.visitNo))} ${labelled('任务类型', labelByValue(ACTIVE_MISSION_TYPES, t.missionType))}
+        ${fieldRow('任务编号', text(t.visitNo))} ${labelled('任务类型', labelByValue(ACTIVE_MISSION_TYPES, t.missionType))}
         ${labelled('走访类型', labelByValue(ACTIVE_VISIT_TYPES, t.visitType))} ${labelled('走访子类型', labelByValue(ACTIVE_VISIT_SUBTYPES, t.visitLittleType))}
-        ${labelled('任务类别', globals.typeText)} ${labelled('执行对象', shown(t.dealPersonName))} ${labelled('共同执行对象', shown(t.togeDealPersonName))}
+        ${labelled('任务类别', globals.typeText)} ${labelled('执行对象', text(t.dealPersonName))} ${labelled('共同执行对象', text(t.togeDealPersonName))}
       </div>
       <div class="gt_block">
-        ${labelled('完成时间', finishTimeText(t.finishTime))} ${fieldRow('走访对象', shown(t.visitObject))} ${fieldRow('走访对象电话', orNone(t.lxdh))}
+        ${labelled('完成时间', finishTimeText(t.finishTime))} ${fieldRow('走访对象', text(t.visitObject))} ${fieldRow('走访对象电话', orNone(t.lxdh))}
         ${fieldRow('走访对象地址', orNone(t.visitAddress, '未采集'))} ${labelled('任务完成状态', labelByValue(ACTIVE_VISIT_STATES, t.status))}
       </div>
-      <div class="gt_block gt_last_block">${comment !== '' ? textRow('走访情况描述 : ', comment) : textRow('社区民意问题反馈 : ', shown(t.sqmywtfk))}</div>`,
+      <div class="gt_block gt_last_block">${comment !== '' ? textRow('走访情况描述 : ', comment) : textRow('社区民意问题反馈 : ', text(t.sqmywtfk))}</div>`,
     q(c, 'zdzf_v_html_detail'),
   );
 }
@@ -70,7 +69,7 @@ async function app_visit_Detail_thign_zdzf(c: HTMLElement): Promise<void> {
   showLoading();
   let reply;
   try {
-    reply = await turn.run(() => visitInfo(shown(globals.visitid)));
+    reply = await turn.run(() => visitInfo(text(globals.visitid)));
   } catch {
     return;
   }
@@ -79,7 +78,7 @@ async function app_visit_Detail_thign_zdzf(c: HTMLElement): Promise<void> {
   const t = (Array.isArray(reply.datas) ? reply.datas[0] : undefined) as ActiveVisitRecord | undefined;
   if (!t) return;
   globals.reassign_pai = t as Record<string, unknown>;
-  globals.typeCode = shown(t.taskType);
+  globals.typeCode = text(t.taskType);
   globals.typeText = '';
   if (globals.typeCode !== '') {
     let found;
@@ -89,7 +88,7 @@ async function app_visit_Detail_thign_zdzf(c: HTMLElement): Promise<void> {
       return;
     }
     if (!turn.latest()) return;
-    globals.typeText = shown(found.text);
+    globals.typeText = text(found.text);
   }
   initView(c, t);
 }

@@ -7,6 +7,7 @@
 import { globals } from '../../shell/globals';
 import { toJson } from '../../shell/values';
 import { startChain, submitAndEnd, type ChainSpec } from './run';
+import { text } from '../../kit/dom';
 
 export const OPINION_CHAIN = 'app_publicOpinion_upPic';
 export const VISIT_CHAIN = 'app_upPic';
@@ -55,7 +56,7 @@ export function publicOpinion_upPicture(picture: string, n: number, onStop?: () 
  * other: nothing. `onStop` hears a chain that ends short of the record.
  */
 export function app_upPic(picture: string, n: number, taskType: unknown, onStop?: () => void): void {
-  startChain(visit, picture, n, taskType === undefined || taskType === null ? '' : String(taskType), onStop);
+  startChain(visit, picture, n, text(taskType), onStop);
 }
 
 /** The older patrol report's pictures, then the report. */

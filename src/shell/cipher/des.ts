@@ -4,7 +4,7 @@
  * its second half (D) is a parameter, because our servers' cipher reads those bits in its own order.
  */
 
-export interface Block {
+export interface DesBlock {
   hi: number;
   lo: number;
 }
@@ -43,7 +43,7 @@ const S = [
 
 type Bits = Uint8Array;
 
-function toBits(b: Block): Bits {
+function toBits(b: DesBlock): Bits {
   const out = new Uint8Array(64);
   for (let i = 0; i < 32; i++) {
     out[i] = (b.hi >>> (31 - i)) & 1;
@@ -52,7 +52,7 @@ function toBits(b: Block): Bits {
   return out;
 }
 
-function fromBits(bits: Bits): Block {
+function fromBits(bits: Bits): DesBlock {
   let hi = 0;
   let lo = 0;
   for (let i = 0; i < 32; i++) {
@@ -83,7 +83,7 @@ export function isValidDOrder(order: readonly number[]): boolean {
 }
 
 /** The sixteen 48-bit round keys of a 64-bit key. */
-export function roundKeys(key: Block, dOrder: readonly number[] = STANDARD_PC1_D): Bits[] {
+export function roundKeys(key: DesBlock, dOrder: readonly number[] = STANDARD_PC1_D): Bits[] {
   const k = toBits(key);
   let c = permute(k, PC1_C);
   let d = permute(k, dOrder);
@@ -113,7 +113,7 @@ function feistel(r: Bits, key: Bits): Bits {
   return permute(out, P);
 }
 
-function crypt(block: Block, keys: Bits[]): Block {
+function crypt(block: DesBlock, keys: Bits[]): DesBlock {
   const bits = permute(toBits(block), IP);
   let l = bits.slice(0, 32);
   let r = bits.slice(32);
@@ -132,22 +132,22 @@ function crypt(block: Block, keys: Bits[]): Block {
 }
 
 /** One block enciphered under one key. */
-export function encryptBlock(block: Block, key: Block, dOrder?: readonly number[]): Block {
+export function encryptBlock(block: DesBlock, key: DesBlock, dOrder?: readonly number[]): DesBlock {
   return crypt(block, roundKeys(key, dOrder));
 }
 
 /** One block deciphered under one key: the round keys in reverse order. */
-export function decryptBlock(block: Block, key: Block, dOrder?: readonly number[]): Block {
+export function decryptBlock(block: DesBlock, key: DesBlock, dOrder?: readonly number[]): DesBlock {
   return crypt(block, roundKeys(key, dOrder).reverse());
 }
 
 /** A block from 16 hexadecimal digits; undefined when the text is anything else. */
-export function blockFromHex(hex: string): Block | undefined {
+export function blockFromHex(hex: string): DesBlock | undefined {
   if (!/^[0-9A-Fa-f]{16}$/.test(hex)) return undefined;
   return { hi: parseInt(hex.slice(0, 8), 16) >>> 0, lo: parseInt(hex.slice(8), 16) >>> 0 };
 }
 
 /** The block as 16 upper-case hexadecimal digits. */
-export function blockToHex(b: Block): string {
+export function blockToHex(b: DesBlock): string {
   return (b.hi.toString(16).padStart(8, '0') + b.lo.toString(16).padStart(8, '0')).toUpperCase();
 }

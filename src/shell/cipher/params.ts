@@ -1,4 +1,4 @@
-import { blockFromHex, blockToHex, decryptBlock, encryptBlock, isValidDOrder, type Block } from './des';
+import { blockFromHex, blockToHex, decryptBlock, encryptBlock, isValidDOrder, type DesBlock } from './des';
 import { paramCipherDOrder, paramCipherKey1, paramCipherKey2 } from '../settings';
 
 /**
@@ -19,8 +19,8 @@ export interface ParamCipherOptions {
 }
 
 /** The pieces of four code units of a text, each as one 64-bit block (zero units fill the last). */
-export function textBlocks(text: string): Block[] {
-  const blocks: Block[] = [];
+export function textBlocks(text: string): DesBlock[] {
+  const blocks: DesBlock[] = [];
   for (let i = 0; i < text.length; i += 4) {
     const u = [0, 1, 2, 3].map((j) => (i + j < text.length ? text.charCodeAt(i + j) : 0));
     blocks.push({ hi: ((u[0] << 16) | u[1]) >>> 0, lo: ((u[2] << 16) | u[3]) >>> 0 });
@@ -28,7 +28,7 @@ export function textBlocks(text: string): Block[] {
   return blocks;
 }
 
-function blockUnits(b: Block): number[] {
+function blockUnits(b: DesBlock): number[] {
   return [b.hi >>> 16, b.hi & 0xffff, b.lo >>> 16, b.lo & 0xffff];
 }
 

@@ -4,7 +4,7 @@ import { globals } from '../../../src/shell/globals';
 import { imgUrl, umpUrl } from '../../../src/shell/settings';
 import { TILES_BY_ROLE } from '../../../src/pages/load/welcome';
 import { NOT_OPEN_TEXT } from '../../../src/areas/home/welcome/targets';
-import { categoryPath } from '../../../src/areas/home/welcome/supervision';
+import { categoryPath } from '../../../src/areas/collection';
 import { flush, heldReply, open, requested, setUp, startWith, tap, toastTexts, type Setup } from './welcomeSupport';
 
 let s: Setup;

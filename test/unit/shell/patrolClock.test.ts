@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { FakeGeolocation } from '../../../src/platform/geolocation/fake';
 import { useGeolocation } from '../../../src/platform/geolocation';
-import { pausePatrolClock, patrolledTask, startPatrolClock, stopPatrolClock, takeTimerSlot, type PatrolClockHooks } from '../../../src/shell/patrolClock';
+import { pausePatrolClock, patrolledTask, startPatrolClock, stopPatrolClock, type PatrolClockHooks } from '../../../src/shell/patrolClock';
 
 let geo: FakeGeolocation;
 
@@ -68,7 +68,7 @@ describe('the running patrol clock', () => {
     const { seen, hooks } = recorder();
     startPatrolClock('t1', 600, hooks);
     await vi.advanceTimersByTimeAsync(30000);
-    takeTimerSlot();
+    stopPatrolClock();
     geo.succeed(120, 30);
     await vi.advanceTimersByTimeAsync(0);
     expect(seen.some((s) => s.startsWith('point'))).toBe(false);

@@ -5,17 +5,18 @@ import { noListShow } from '../../../kit/listPaging';
 import { appendRecordRows } from '../../../kit/rows';
 import { createPagedList, emptiedFirst, postPage, type EmptiedFirstList } from '../../../kit/pagedList';
 import { isOk, type Reply, refusalText } from '../../../shell/transport';
-import { ordinal, shown, type WorkOrderRow } from '../../workOrders';
+import { ordinal, type WorkOrderRow } from '../../workOrders';
 import { COLLECTED_LIST_PATH } from '../collected';
+import { text } from '../../../kit/dom';
 
 const PAGE_SIZE = 20;
 export type CollectedRow = WorkOrderRow & { origin?: unknown };
 
 /** A collected item's row: running number, number and origin; report time; place. */
 export function collectedRowMarkup(row: CollectedRow, n: number) {
-  return html`<div class="wo_row_line"><span class="wo_row_no">${n}、工单编号 ${shown(row.caseno)}<small class="ycj_origin">${shown(row.origin)}</small></span></div>
-    <div class="wo_row_line">${shown(row.reportTime)}</div>
-    <div class="wo_row_line wo_row_place ycj_place">${shown(row.location)}</div>`;
+  return html`<div class="wo_row_line"><span class="wo_row_no">${n}、工单编号 ${text(row.caseno)}<small class="ycj_origin">${text(row.origin)}</small></span></div>
+    <div class="wo_row_line">${text(row.reportTime)}</div>
+    <div class="wo_row_line wo_row_place ycj_place">${text(row.location)}</div>`;
 }
 
 /** A numbered list of the main server: 20 a page, the rows in `rowsKey`, each numbered from the page the reply says. */

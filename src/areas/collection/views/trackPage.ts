@@ -8,7 +8,7 @@ import { trackMapCenter } from '../../../shell/settings';
 import { html, render } from '../../../kit/markup';
 import { pageHeader } from '../../../kit/pageMarkup';
 import { listen } from '../../../kit/tap';
-import { q } from '../../../kit/dom';
+import { q, text } from '../../../kit/dom';
 import { chooseDate } from '../../../kit/datePicker';
 import { postPage } from '../../../kit/pagedList';
 import { TRACK_PATH, outlineOf, trackBody, trackDrawing } from '../track';
@@ -90,7 +90,7 @@ export function trackPage(cfg: TrackPageConfig): PageModule {
     const outline = outlineOf(reply.area);
     if (outline.length) m.addPolyline(outline, OUTLINE_STYLE);
     // Every drawn track says its own minutes, none and 0 included.
-    field(c, cfg.minutes).value = reply.time === undefined || reply.time === null ? '' : String(reply.time);
+    field(c, cfg.minutes).value = text(reply.time);
   };
 
   const drawPoint = async (c: HTMLElement) => {

@@ -10,20 +10,20 @@ import { createListRow, keepRecord } from '../../../kit/rows';
 import { listen } from '../../../kit/tap';
 import { globals } from '../../../shell/globals';
 import { isNull } from '../../../shell/values';
-import { shown } from '../records';
 import { dealStatusRowText, dealStatusText, equipmentTypeText, queryWarnInfo, warnInfoText, warnStatusText, type DoorAlarm } from '../alarms';
+import { text } from '../../../kit/dom';
 
 /** A row of an alarm list: device, time, place (and the handling state on the all-alarms list); a tap opens `detailPage`. */
 export function alarmRow(a: DoorAlarm, detailPage: string, withState: boolean): HTMLElement {
   const row = createListRow(html`<div class="epi_alarm_row">
-    <div>设备编号：${shown(a.equipmentId)}</div>
-    <div>告警时间：${shown(a.warnTime)}</div>
-    <div>安装地点：${shown(a.address)}</div>
+    <div>设备编号：${text(a.equipmentId)}</div>
+    <div>告警时间：${text(a.warnTime)}</div>
+    <div>安装地点：${text(a.address)}</div>
     ${withState ? html`<div>工单状态：${dealStatusRowText(a)}</div>` : nothing}
   </div>`);
   keepRecord(row, a);
   listen(row, 'quickClick', () => {
-    globals.gjdetailId = shown(a.id);
+    globals.gjdetailId = text(a.id);
     void changePage(detailPage);
   });
   return row;
@@ -46,21 +46,21 @@ const setText = (c: HTMLElement, id: string, text: string) => {
 
 /** Fills the fields of one alarm; the person lines are drawn anew each time. */
 export function fillAlarmDetail(c: HTMLElement, a: DoorAlarm): void {
-  setText(c, 'gj_warnId', shown(a.warnId));
-  setText(c, 'gj_equipmentId', shown(a.equipmentId));
-  setText(c, 'gj_warnTime', shown(a.warnTime));
+  setText(c, 'gj_warnId', text(a.warnId));
+  setText(c, 'gj_equipmentId', text(a.equipmentId));
+  setText(c, 'gj_warnTime', text(a.warnTime));
   setText(c, 'gj_equipmentType', equipmentTypeText(a));
-  setText(c, 'gj_address', shown(a.address));
-  setText(c, 'gj_personCount', shown(a.personCount));
+  setText(c, 'gj_address', text(a.address));
+  setText(c, 'gj_personCount', text(a.personCount));
   setText(c, 'gj_dealStatus', dealStatusText(a));
-  setText(c, 'gj_warnContent', shown(a.warnContent));
+  setText(c, 'gj_warnContent', text(a.warnContent));
   const persons = Array.isArray(a.personInfo) ? a.personInfo : [];
   const box = c.querySelector<HTMLElement>('#gj_persons');
   if (box)
     render(
       html`${persons.map(
-        (p, i) => html`<div class="epi_detail_line"><span class="epi_detail_label">隔离人员${i + 1}</span><span>${shown(p?.xm)}</span></div>
-          <div class="epi_detail_line"><span class="epi_detail_label">联系电话</span><span>${shown(p?.lxdh)}</span></div>`,
+        (p, i) => html`<div class="epi_detail_line"><span class="epi_detail_label">隔离人员${i + 1}</span><span>${text(p?.xm)}</span></div>
+          <div class="epi_detail_line"><span class="epi_detail_label">联系电话</span><span>${text(p?.lxdh)}</span></div>`,
       )}`,
       box,
     );
@@ -70,12 +70,12 @@ export function fillAlarmDetail(c: HTMLElement, a: DoorAlarm): void {
 export function fillAlarmHandling(c: HTMLElement, a: DoorAlarm): void {
   const block = c.querySelector<HTMLElement>('#gj_deal_block');
   if (block) block.hidden = isNull(a.dealTime);
-  setText(c, 'gj_dealTime', shown(a.dealTime));
+  setText(c, 'gj_dealTime', text(a.dealTime));
   setText(c, 'gj_warnStatus', warnStatusText(a));
   const reason = c.querySelector<HTMLElement>('#gj_warnInfo_row');
   if (reason) reason.hidden = warnStatusText(a) !== '无效告警';
   setText(c, 'gj_warnInfo', warnInfoText(a));
-  setText(c, 'gj_dealContent', shown(a.dealContent));
+  setText(c, 'gj_dealContent', text(a.dealContent));
 }
 
 const ALARM_FIELDS = ['gj_warnId', 'gj_equipmentId', 'gj_warnTime', 'gj_equipmentType', 'gj_address', 'gj_personCount', 'gj_dealStatus', 'gj_warnContent'];
@@ -102,11 +102,11 @@ export function loadAlarmDetail(c: HTMLElement, loader: RecordLoader, loaded: (a
   showLoading();
   return loader.load(
     c,
-    () => queryWarnInfo(shown(globals.gjdetailId)),
+    () => queryWarnInfo(text(globals.gjdetailId)),
     (reply) => {
       const a = firstRecord(reply) as DoorAlarm | undefined;
       if (!a) return false;
-      globals.contentId = shown(a.id);
+      globals.contentId = text(a.id);
       loaded(a);
     },
   );

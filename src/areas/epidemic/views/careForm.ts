@@ -23,7 +23,7 @@ export interface FormRow {
   after?: TemplateResult;
 }
 
-export function formRow(f: FormRow): TemplateResult {
+export function careFormRow(f: FormRow): TemplateResult {
   return html`<div id=${f.id + '_row'} class="epi_form_row" ?hidden=${!!f.hidden}>
     <label for=${f.id}>${f.required ? html`<span class="epi_required">*</span>` : nothing}${f.label}</label>
     <input id=${f.id} type="text" ?readonly=${!!f.readonly} placeholder=${f.placeholder ?? (f.readonly ? '请选择' : '请输入')} autocomplete="off" />${f.after ?? nothing}
@@ -31,16 +31,16 @@ export function formRow(f: FormRow): TemplateResult {
 }
 
 /** The ids of a page's general picture strip: scroller, scroll wrapper, row of thumbnails. */
-export interface StripIds {
+export interface CareStripIds {
   scroll: string;
   wrapper: string;
   content: string;
 }
 
 /** The ids of the general picture strip of a care report. */
-export const CARE_STRIP: StripIds = { scroll: 'case_task_edit_img_scroll', wrapper: 'case_task_edit_img_wrapper95271', content: 'case_task_edit_img1234952779' };
+export const CARE_STRIP: CareStripIds = { scroll: 'case_task_edit_img_scroll', wrapper: 'case_task_edit_img_wrapper95271', content: 'case_task_edit_img1234952779' };
 
-export function careStripMarkup(ids: StripIds = CARE_STRIP): TemplateResult {
+export function careStripMarkup(ids: CareStripIds = CARE_STRIP): TemplateResult {
   return html`<div class="epi_photos">
     <div class="epi_photos_head"><span>图片</span><input id="good_num" type="text" readonly value="0/5" /></div>
     <div id=${ids.wrapper} class="qelm-wrapper photo_strip_wrapper">
@@ -50,7 +50,7 @@ export function careStripMarkup(ids: StripIds = CARE_STRIP): TemplateResult {
 }
 
 /** No picture yet: the lists emptied, "0/5", the strip holding its add button alone. */
-export function resetCareStrip(c: HTMLElement, openSheet: () => void, ids: StripIds = CARE_STRIP): void {
+export function resetCareStrip(c: HTMLElement, openSheet: () => void, ids: CareStripIds = CARE_STRIP): void {
   globals.picture_array = [];
   globals.picture_upImg = '';
   const counter = c.querySelector<HTMLInputElement>('#good_num');
@@ -63,7 +63,7 @@ export function resetCareStrip(c: HTMLElement, openSheet: () => void, ids: Strip
 }
 
 /** Points the general strip at the page's own elements. */
-export function useCareStrip(ids: StripIds = CARE_STRIP): void {
+export function useCareStrip(ids: CareStripIds = CARE_STRIP): void {
   globals.upload_imgscroll = ids.scroll;
   globals.upload_imgwrapper = ids.wrapper;
   globals.upload_addimg = ids.content;
@@ -71,7 +71,7 @@ export function useCareStrip(ids: StripIds = CARE_STRIP): void {
 }
 
 /** The photo sheet for the page's own strip: its ids and its page selector first, so the picture lands there. */
-export function openStripSheet(c: HTMLElement, selector: number, ids: StripIds = CARE_STRIP): void {
+export function openCareStripSheet(c: HTMLElement, selector: number, ids: CareStripIds = CARE_STRIP): void {
   useCareStrip(ids);
   globals.plyd = selector;
   getPhotograph(c);

@@ -4,7 +4,6 @@ import { addChoiceOneRow, showChoiceOne } from '../../../kit/dialogs';
 import { html, nothing, render } from '../../../kit/markup';
 import { latestTurn } from '../../../kit/latest';
 import { listen } from '../../../kit/tap';
-import { shown } from '../records';
 import {
   GAS_SUPPLIES,
   getHouseDictionary,
@@ -18,6 +17,7 @@ import {
   type HouseCodes,
   type HouseRecord,
 } from '../houses';
+import { text } from '../../../kit/dom';
 
 export type CodeKey = 'sswgbm' | 'fwcqsx' | 'housetype' | 'rqsx' | 'housestatus' | 'isrenting';
 type TextKey = 'xxdz' | 'cqrxm' | 'cqrsfzh' | 'cqzh' | 'cqrlxdh' | 'zzhs' | 'bz';
@@ -91,9 +91,9 @@ export function houseForm(host: HTMLElement, o: HouseFormOptions): HouseForm {
     if (row.code === 'sswgbm') {
       const sheet = showChoiceOne();
       for (const u of houseGridChoices())
-        addChoiceOneRow(sheet, shown(u.deptName), u, (unit) => {
-          codes.sswgbm = shown(unit.wgbm);
-          field('ssgrid').value = shown(unit.deptName);
+        addChoiceOneRow(sheet, text(u.deptName), u, (unit) => {
+          codes.sswgbm = text(unit.wgbm);
+          field('ssgrid').value = text(unit.deptName);
         });
       return;
     }
@@ -102,12 +102,12 @@ export function houseForm(host: HTMLElement, o: HouseFormOptions): HouseForm {
         const sheet = showChoiceOne();
         const entries = Array.isArray(reply) ? (reply as { code?: unknown; text?: unknown }[]) : [];
         for (const e of entries)
-          addChoiceOneRow(sheet, shown(e.text), e, (entry) => {
-            const code = shown(entry.code);
+          addChoiceOneRow(sheet, text(e.text), e, (entry) => {
+            const code = text(entry.code);
             codes[row.code!] = code;
-            field(row.id).value = shown(entry.text);
+            field(row.id).value = text(entry.text);
             if (!o.linked) return;
-            if (row.code === 'housestatus' && shown(entry.text) === VACANT) {
+            if (row.code === 'housestatus' && text(entry.text) === VACANT) {
               codes.isrenting = '0';
               field('isrenting').value = houseCodeText(YES_NO, '0')!;
             }
@@ -160,7 +160,7 @@ export function houseForm(host: HTMLElement, o: HouseFormOptions): HouseForm {
       if (row.code && row.table) {
         const key = { fwcqsx: 'fwcqsx', housetype: 'fwlb', rqsx: 'rqsx', housestatus: 'fwzt', isrenting: 'sfqzf' }[row.code as Exclude<CodeKey, 'sswgbm'>];
         // A code outside the table shows nothing but stays, so a save sends it back.
-        codes[row.code] = shown(r[key]);
+        codes[row.code] = text(r[key]);
         field(row.id).value = houseCodeText(row.table, r[key]) ?? '';
       }
     }
@@ -172,8 +172,8 @@ export function houseForm(host: HTMLElement, o: HouseFormOptions): HouseForm {
       ['cqrname', 'cqrxm'],
       ['housecard', 'cqzh'],
     ];
-    for (const [id, key] of texts) field(id).value = shown(r[key]);
-    if (shown(r.bz) !== '') field('beizhu').value = shown(r.bz);
+    for (const [id, key] of texts) field(id).value = text(r[key]);
+    if (text(r.bz) !== '') field('beizhu').value = text(r.bz);
   }
 
   async function cascade(gridCode: string, named: boolean): Promise<void> {

@@ -7,14 +7,14 @@ import { listen } from '../../../kit/tap';
 import { addChoiceOneRow, showChoiceOne } from '../../../kit/dialogs';
 import { storage } from '../../../platform/storage';
 import { epidemicDictionaries, type EpidemicDictionary } from '../../../shell/settings';
-import { shown } from '../records';
 import { queryWgByWgbm } from '../requests';
 import { hideLoading, showLoading } from '../../../kit/frame';
 import { dictionaryItems, queryCity, queryDataDictionary, type DictionaryItem, type PersonValues, type RecordKey } from '../personRecords';
-import { formRow } from './careForm';
+import { careFormRow } from './careForm';
 import { buildCountryPanel, type CountryPanel } from './countrySearch';
 import { later } from '../../../kit/timers';
 import { latestTurn, type Turn } from '../../../kit/latest';
+import { text } from '../../../kit/dom';
 
 /** From a reply (or, for one fixed list, the tap) to its sheet. */
 export const SHEET_DELAY_MS = 500;
@@ -144,7 +144,7 @@ export class PersonForm {
     render(html``, this.place.rowsBox);
     render(
       html`${this.rows.map((r) =>
-        formRow({ id: r.id, label: r.label, required: r.required, hidden: r.hidden, readonly: r.input !== 'typed', placeholder: r.placeholder, after: r.after }),
+        careFormRow({ id: r.id, label: r.label, required: r.required, hidden: r.hidden, readonly: r.input !== 'typed', placeholder: r.placeholder, after: r.after }),
       )}`,
       this.place.rowsBox,
     );
@@ -189,7 +189,7 @@ export class PersonForm {
     } else if (from === 'grids') {
       queryWgByWgbm(
         storage.getItem('wgbm') ?? '',
-        (reply) => open((Array.isArray(reply) ? reply : []).map((g: Record<string, unknown>) => ({ text: shown(g?.deptName), code: shown(g?.wgbm), entry: g }))),
+        (reply) => open((Array.isArray(reply) ? reply : []).map((g: Record<string, unknown>) => ({ text: text(g?.deptName), code: text(g?.wgbm), entry: g }))),
         () => undefined,
       );
     } else if ('fixed' in from) {
@@ -248,15 +248,15 @@ export function pickRegion(chosen: (text: string) => void): void {
     (reply) => {
       const sheet = showChoiceOne();
       for (const p of cities(reply))
-        addChoiceOneRow(sheet, shown(p.name), p, (province) =>
+        addChoiceOneRow(sheet, text(p.name), p, (province) =>
           later(SHEET_DELAY_MS, () => {
             showLoading();
             queryCity(
-              shown(province.id),
+              text(province.id),
               (answer) => {
                 hideLoading();
                 const next = showChoiceOne();
-                for (const city of cities(answer)) addChoiceOneRow(next, shown(city.name), city, () => chosen(`${shown(province.name)},${shown(city.name)}`));
+                for (const city of cities(answer)) addChoiceOneRow(next, text(city.name), city, () => chosen(`${text(province.name)},${text(city.name)}`));
               },
               () => undefined,
             );

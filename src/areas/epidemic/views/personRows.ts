@@ -4,7 +4,8 @@ import { changePage } from '../../../platform/pages';
 import { fragment, html, type TemplateResult } from '../../../kit/markup';
 import { listen } from '../../../kit/tap';
 import { globals } from '../../../shell/globals';
-import { shown, type EpidemicPerson } from '../records';
+import { type EpidemicPerson } from '../records';
+import { text } from '../../../kit/dom';
 
 export const DETAIL_PAGE = 'zhanyiqing/yiheshixiangqing';
 export const DOCUMENTS_PAGE = 'zhanyiqing/xiangguanwenshu';
@@ -20,21 +21,21 @@ export const EPIDEMIC_HOME = 'zhanyiqing/zhuye11';
 export type ListFlag = '0' | '1';
 
 /** "查看详情": the detail page reads its own global, the others keep theirs. */
-export function openDetail(p: EpidemicPerson): void {
-  globals.yi_heshi_dexiag_qing_id_ = shown(p.row_id);
+export function openPersonDetail(p: EpidemicPerson): void {
+  globals.yi_heshi_dexiag_qing_id_ = text(p.row_id);
   void changePage(DETAIL_PAGE);
 }
 
 /** "相关文书": the person, and the list the documents page comes back to. */
 export function openDocuments(p: EpidemicPerson, flag: ListFlag): void {
-  globals.tiaodaoyiqing_lie = shown(p.row_id);
+  globals.tiaodaoyiqing_lie = text(p.row_id);
   globals.jiechuFlag = flag;
   void changePage(DOCUMENTS_PAGE);
 }
 
 /** "症状", "关怀", "监督", "服务记录": the person the record page acts on. */
 export function openRecordPage(p: EpidemicPerson, path: string): void {
-  globals.tiaodaoyiqing_lie = shown(p.row_id);
+  globals.tiaodaoyiqing_lie = text(p.row_id);
   void changePage(path);
 }
 
@@ -48,7 +49,7 @@ function personHead(values: TemplateResult): TemplateResult {
 }
 
 function addressLine(p: EpidemicPerson): TemplateResult {
-  return html`<div class="epi_person_line"><span class="epi_person_address">${shown(p.address)}</span>${personButton('相关文书', 'documents')}</div>`;
+  return html`<div class="epi_person_line"><span class="epi_person_address">${text(p.address)}</span>${personButton('相关文书', 'documents')}</div>`;
 }
 
 export interface PersonBlockOptions {
@@ -71,7 +72,7 @@ export function personBlock(p: EpidemicPerson, o: PersonBlockOptions): HTMLEleme
   const block = fragment(
     html`<div class="epi_person" style="background:${o.tint}">${personHead(o.values)}${addressLine(p)}${o.buttons}<div class="epi_separator"></div></div>`,
   );
-  const actions: Record<string, () => void> = { detail: () => openDetail(p), documents: () => openDocuments(p, o.flag) };
+  const actions: Record<string, () => void> = { detail: () => openPersonDetail(p), documents: () => openDocuments(p, o.flag) };
   for (const [action, path] of Object.entries(o.records)) actions[action] = () => openRecordPage(p, path);
   block.querySelectorAll<HTMLElement>('[data-action]').forEach((b) => {
     const act = actions[b.dataset.action ?? ''];

@@ -11,7 +11,7 @@ import { html, render, type TemplateResult } from '../../../kit/markup';
 import { startScrollArea } from '../../../kit/scroller';
 import { listen } from '../../../kit/tap';
 import { appWorkOrderkesmortu_upLoadPic, registerSubmit, REPORT_CHAIN, chainSettled } from '../../../photo';
-import { careStripMarkup, openStripSheet, resetCareStrip, type StripIds } from './careForm';
+import { careStripMarkup, openCareStripSheet, resetCareStrip, type CareStripIds } from './careForm';
 import { leaveAfterSuccess, sendOnce } from '../../../kit/sendGuard';
 
 /** From a success toast to the next page. */
@@ -21,7 +21,7 @@ export interface PhotoRecordOptions {
   id: string;
   title: string;
   wrapperId: string;
-  strip: StripIds;
+  strip: CareStripIds;
   /** The page selector value of this page's general strip. */
   selector: number;
   /** The word under which the upload chain hands over to this page's save. */
@@ -117,7 +117,7 @@ export function photoRecordPage(o: PhotoRecordOptions): PhotoRecord {
       container = c;
       const wrapper = c.querySelector<HTMLElement>(`#${o.wrapperId}`);
       startScrollArea(c, wrapper);
-      resetCareStrip(c, () => openStripSheet(c, o.selector, o.strip), o.strip);
+      resetCareStrip(c, () => openCareStripSheet(c, o.selector, o.strip), o.strip);
       o.show?.(c);
     },
   };

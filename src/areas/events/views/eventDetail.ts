@@ -4,7 +4,7 @@ import { storage } from '../../../platform/storage';
 import { remoteAudio, type RemotePlayer } from '../../../platform/audio';
 import { html, render, type TemplateResult } from '../../../kit/markup';
 import { listen } from '../../../kit/tap';
-import { byId } from '../../../kit/dom';
+import { byId, text } from '../../../kit/dom';
 import { showLoading } from '../../../kit/frame';
 import { initScroll, scrollToTop } from '../../../kit/scroller';
 import { globals } from '../../../shell/globals';
@@ -134,7 +134,7 @@ export function createEventDetailPage(cfg: EventDetailConfig): PageModule {
   function drawVoice(c: HTMLElement, audio: unknown): void {
     const block = byId(c, cfg.voiceBlock);
     if (!block) return;
-    const path = audio === undefined || audio === null ? '' : String(audio);
+    const path = text(audio);
     block.hidden = path === '';
     render(
       path === ''
@@ -224,7 +224,7 @@ export function createEventDetailPage(cfg: EventDetailConfig): PageModule {
       if (!kept) fresh(c);
       listen(c.querySelector('.left_img'), 'quickClick', back);
       listen(byId(c, cfg.stepsButton), 'quickClick', () => {
-        if (cfg.stepsEvent) globals.netThing_row_id = String(cfg.stepsEvent() ?? '');
+        if (cfg.stepsEvent) globals.netThing_row_id = text(cfg.stepsEvent());
         void changePage(STEPS_PAGE);
       });
       globals.netThingbuzhouhuilaide = false;

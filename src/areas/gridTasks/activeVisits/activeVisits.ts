@@ -6,11 +6,12 @@
 import { storage } from '../../../platform/storage';
 import { paraText } from '../../../shell/values';
 import { visitTaskTypeDict } from '../../../shell/settings';
-import { labelOf, shown, type FilterOption, type Labels } from '../shared/records';
+import { labelOf, type FilterOption, type Labels } from '../shared/records';
 import { postPage } from '../../../kit/pagedList';
 import { gridBody, gridPost, type Pair } from '../shared/requests';
 import { VISIT_ROUTE } from '../visits/visitRequests';
 import { MISSION_TYPES, VISIT_STATES, VISIT_SUBTYPES, VISIT_TYPES } from '../visits/visitRecords';
+import { text } from '../../../kit/dom';
 
 export const ACTIVE_PATHS = {
   report: 'Grid_Visit/reportByApp',
@@ -56,8 +57,8 @@ export function activeReportPairs(r: ActiveVisitReport): Pair[] {
     ['togeDealPersonName', paraText(r.names)],
     ['togeDealPersonSfzh', r.sfzh],
     ['visitAddress', paraText(r.visitAddress)],
-    ['longitude', shown(r.longitude)],
-    ['latitude', shown(r.latitude)],
+    ['longitude', text(r.longitude)],
+    ['latitude', text(r.latitude)],
     ['visitComment', paraText(r.visitComment)],
     ['sqmywtfk', paraText(r.sqmywtfk)],
     ['visitPic', r.visitPic.trim()],
@@ -80,7 +81,7 @@ export const reportByAppList = (pageNum: number) =>
 
 /** The text of a category code; the service wants a ";" after the last pair. */
 export const getValueByCode = (code: unknown): Promise<{ text?: unknown }> =>
-  postPage(ACTIVE_PATHS.categoryText, gridBody([['category', 'VISIT_TASK_TYPE'], ['code', shown(code)]]) + ';', VISIT_ROUTE).then((r) => (r ?? {}) as { text?: unknown });
+  postPage(ACTIVE_PATHS.categoryText, gridBody([['category', 'VISIT_TASK_TYPE'], ['code', text(code)]]) + ';', VISIT_ROUTE).then((r) => (r ?? {}) as { text?: unknown });
 
 /**
  * The task categories as sheet options, in the reply's order; a reply that is not a list gives
@@ -93,7 +94,7 @@ export async function taskCategories(): Promise<FilterOption[] | undefined> {
   } catch {
     return undefined;
   }
-  return (Array.isArray(entries) ? entries : []).map((e: { key?: unknown; value?: unknown }) => ({ text: shown(e?.value), value: shown(e?.key) }));
+  return (Array.isArray(entries) ? entries : []).map((e: { key?: unknown; value?: unknown }) => ({ text: text(e?.value), value: text(e?.key) }));
 }
 
 /** An active visit as its list row shows it. */
@@ -109,9 +110,9 @@ export interface ActiveVisitRow {
 export function activeRowLines(r: ActiveVisitRow): [string, string, string] {
   const noAddress = r.visitAddress === undefined || r.visitAddress === null || r.visitAddress === 'null';
   return [
-    (sameNumber(r.visitType, 1) ? '走访对象 *' : '走访对象 ') + shown(r.visitObject),
-    noAddress ? '走访地址 未采集' : '走访地址 ' + shown(r.visitAddress),
-    '完成时间 ' + shown(r.createdDate),
+    (sameNumber(r.visitType, 1) ? '走访对象 *' : '走访对象 ') + text(r.visitObject),
+    noAddress ? '走访地址 未采集' : '走访地址 ' + text(r.visitAddress),
+    '完成时间 ' + text(r.createdDate),
   ];
 }
 
@@ -136,7 +137,7 @@ export const ACTIVE_VISIT_STATES = VISIT_STATES;
 
 /** The full-size addresses of a record's pictures: the stored folder "upload" is served as "image". */
 export function activePictureUrls(visitPic: unknown, base: string): string[] {
-  return shown(visitPic)
+  return text(visitPic)
     .split(',')
     .map((p) => p.trim())
     .filter((p) => p !== '')

@@ -1,17 +1,17 @@
 import { html } from '../../../kit/markup';
 import { pageHeader, scrollArea } from '../../../kit/pageMarkup';
-import { stripMarkup, type StripIds } from '../shared/taskPictures';
+import { taskStripMarkup, type TaskStripIds } from '../shared/taskPictures';
 
 /**
  * The detail of a task the user assigned: its fields and pictures, "删除" (with "查看轨迹" in a
  * footer where `track`, else floating on its own), and "改派" in the header where `reassign`.
  * Every control starts hidden; ids are the prefix and `_back`, `_fields`, `_delete`, `_track`, `_reassign`.
  */
-export function assignedDetailMarkup(prefix: string, wrapperId: string, strip: StripIds, o: { reassign?: boolean; track?: boolean } = {}) {
+export function assignedDetailMarkup(prefix: string, wrapperId: string, strip: TaskStripIds, o: { reassign?: boolean; track?: boolean } = {}) {
   const reassign = o.reassign ? html`<span id=${prefix + '_reassign'} class="right_btn" role="button" hidden>改派</span>` : undefined;
   const remove = (cls: string) => html`<button type="button" id=${prefix + '_delete'} class=${cls} hidden>删除</button>`;
   return html`${pageHeader('任务详情', { cls: 'gt_header', backId: prefix + '_back', right: reassign })}
-    ${scrollArea(wrapperId, html`<div id=${prefix + '_fields'}></div>${stripMarkup(strip)}`, { cls: 'gt_content' })}
+    ${scrollArea(wrapperId, html`<div id=${prefix + '_fields'}></div>${taskStripMarkup(strip)}`, { cls: 'gt_content' })}
     ${o.track
       ? html`<div class="gt_footer">
           ${remove('gt_button')}

@@ -11,16 +11,16 @@ import { type PullDone } from '../../../kit/scroller';
 import { listen } from '../../../kit/tap';
 import { globals } from '../../../shell/globals';
 import type { Reply } from '../../../shell/transport';
-import { shown, type PatrolTask } from '../shared/records';
+import { type PatrolTask } from '../shared/records';
 import { myAssignedPatrols } from '../shared/requests';
 import type { VisitTask } from '../visits/visitRecords';
 import { myAssignedVisits } from '../visits/visitRequests';
-import { assignedRow } from '../patrols/patrolRows';
+import { patrolAssignedRow } from '../patrols/patrolRows';
 import { visitAssignedRow } from '../visits/visitRows';
 import { createTaskPaging, startTaskList } from '../shared/listParts';
 import { backTo } from '../../../kit/pageHelpers';
 import '../shared/gridTasks.css';
-import { byId, q } from '../../../kit/dom';
+import { byId, q, text } from '../../../kit/dom';
 
 export interface AssignedListOptions<T> {
   id: string;
@@ -90,8 +90,8 @@ export type AssignedKindOptions<T> = Omit<AssignedListOptions<T>, 'fetch' | 'ope
 
 /** The patrols the user assigned; a tap keeps the patrol for its detail. */
 export const createAssignedPatrolsPage = (o: AssignedKindOptions<PatrolTask>) =>
-  createAssignedListPage<PatrolTask>({ ...o, fetch: myAssignedPatrols, row: o.row ?? assignedRow, open: (t) => void (globals.patrolid = shown(t.id)) });
+  createAssignedListPage<PatrolTask>({ ...o, fetch: myAssignedPatrols, row: o.row ?? patrolAssignedRow, open: (t) => void (globals.patrolid = text(t.id)) });
 
 /** The visits the user assigned; a tap keeps the visit for its detail. */
 export const createAssignedVisitsPage = (o: AssignedKindOptions<VisitTask>) =>
-  createAssignedListPage<VisitTask>({ ...o, fetch: myAssignedVisits, row: o.row ?? visitAssignedRow, open: (t) => void (globals.visitid = shown(t.id)) });
+  createAssignedListPage<VisitTask>({ ...o, fetch: myAssignedVisits, row: o.row ?? visitAssignedRow, open: (t) => void (globals.visitid = text(t.id)) });

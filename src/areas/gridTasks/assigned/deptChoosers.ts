@@ -4,10 +4,9 @@ import { createTickPicker, type TickPicker, type TickPickerOptions } from '../..
 import { listen } from '../../../kit/tap';
 import { gridTreeRootDeptId } from '../../../shell/settings';
 import type { Reply } from '../../../shell/transport';
-import { shown } from '../shared/records';
 import type { VisitPerson } from '../visits/visitRecords';
 import { openOptions } from '../shared/listParts';
-import { byId, q } from '../../../kit/dom';
+import { byId, q, text } from '../../../kit/dom';
 
 export interface Department {
   id?: unknown;
@@ -42,7 +41,7 @@ async function offer(c: HTMLElement, chooser: string, children: Promise<unknown>
   }
   const departments = (Array.isArray(reply) ? reply : []) as Department[];
   openOptions(
-    departments.map((d, i) => ({ text: shown(d.deptName), value: String(i) })),
+    departments.map((d, i) => ({ text: text(d.deptName), value: String(i) })),
     (o) => {
       q(c, chooser).textContent = o.text;
       keep(departments[Number(o.value)]);
@@ -57,15 +56,15 @@ async function offer(c: HTMLElement, chooser: string, children: Promise<unknown>
 export function bindDeptChoosers(c: HTMLElement, chosen: ChosenDepartments, childrenOf: (parentId: string) => Promise<unknown>): void {
   chosen.street = chosen.community = chosen.grid = '';
   for (const ch of CHOOSERS) q(c, ch.id).textContent = ch.empty;
-  listen(byId(c, 'tree_street'), 'quickClick', () => void offer(c, 'tree_street', childrenOf(gridTreeRootDeptId), (d) => (chosen.street = shown(d.id))));
+  listen(byId(c, 'tree_street'), 'quickClick', () => void offer(c, 'tree_street', childrenOf(gridTreeRootDeptId), (d) => (chosen.street = text(d.id))));
   listen(byId(c, 'tree_community'), 'quickClick', () => {
     if (!chosen.street) return toast('请先选择街道');
-    void offer(c, 'tree_community', childrenOf(chosen.street), (d) => (chosen.community = shown(d.id)));
+    void offer(c, 'tree_community', childrenOf(chosen.street), (d) => (chosen.community = text(d.id)));
   });
   listen(byId(c, 'tree_grid'), 'quickClick', () => {
     if (!chosen.street) return toast('请先选择街道');
     if (!chosen.community) return toast('请先选择社区');
-    void offer(c, 'tree_grid', childrenOf(chosen.community), (d) => (chosen.grid = shown(d.wgbm)));
+    void offer(c, 'tree_grid', childrenOf(chosen.community), (d) => (chosen.grid = text(d.wgbm)));
   });
 }
 

@@ -11,16 +11,16 @@ import { initScroll, scrollToTop } from '../../../kit/scroller';
 import { listen } from '../../../kit/tap';
 import { globals } from '../../../shell/globals';
 import type { Reply } from '../../../shell/transport';
-import { labelOf, prePictures, shown } from '../shared/records';
+import { labelOf, prePictures } from '../shared/records';
 import { VISIT_STATES, VISIT_SUBTYPES, VISIT_TYPES, type VisitTask } from '../visits/visitRecords';
 import { fieldRow, textRow } from '../shared/patrolFields';
 import { sendThenOpen } from './sends';
 import { sendsHeld } from '../../../kit/sendGuard';
 import { sizeList } from '../shared/listParts';
 import { backTo } from '../../../kit/pageHelpers';
-import { showTaskPictures, stripMarkup, type StripIds } from '../shared/taskPictures';
+import { showTaskPictures, taskStripMarkup, type TaskStripIds } from '../shared/taskPictures';
 import '../shared/gridTasks.css';
-import { byId, q } from '../../../kit/dom';
+import { byId, q, text } from '../../../kit/dom';
 import { cameBack } from '../../../kit/onScreen';
 
 export const EXECUTOR_PICKER = 'netThings/visitObject2';
@@ -37,17 +37,17 @@ export const reassignChoiceRow = () =>
  */
 export function visitReassignFields(t: VisitTask, nameWraps = false): TemplateResult {
   return html`<div class="gt_block">
-      ${fieldRow('任务编号', shown(t.visitNo))}
+      ${fieldRow('任务编号', text(t.visitNo))}
       ${nameWraps
         ? textRow('任务名称 : ', t.visitName)
-        : html`<div class="gt_row"><span class="gt_label">任务名称</span><span class="gt_value gt_ellipsis">${shown(t.visitName)}</span></div>`}
+        : html`<div class="gt_row"><span class="gt_label">任务名称</span><span class="gt_value gt_ellipsis">${text(t.visitName)}</span></div>`}
       ${fieldRow('走访类型', labelOf(VISIT_TYPES, t.visitType))} ${fieldRow('走访子类型', labelOf(VISIT_SUBTYPES, t.visitLittleType))} ${reassignChoiceRow()}
     </div>
     <div class="gt_block">
-      ${fieldRow('下派时间', shown(t.createdDate))} ${fieldRow('要求完成时间', shown(t.completeTime))}
+      ${fieldRow('下派时间', text(t.createdDate))} ${fieldRow('要求完成时间', text(t.completeTime))}
       ${fieldRow('任务完成状态', labelOf(VISIT_STATES, t.status))}
     </div>
-    <div class="gt_block">${fieldRow('走访对象', shown(t.visitObject))} ${textRow('任务描述 : ', t.visitProblem)}</div>`;
+    <div class="gt_block">${fieldRow('走访对象', text(t.visitObject))} ${textRow('任务描述 : ', t.visitProblem)}</div>`;
 }
 
 export interface ReassignOptions<T> {
@@ -58,7 +58,7 @@ export interface ReassignOptions<T> {
   /** The task's own pictures, as one stored text. */
   prePicture?(t: T): unknown;
   /** Draws the task's pictures into the strip instead (for pictures kept another way). */
-  showPictures?(c: HTMLElement, strip: StripIds, t: T): void;
+  showPictures?(c: HTMLElement, strip: TaskStripIds, t: T): void;
   send(t: T): Promise<Reply>;
   done(reply: Reply): boolean;
   /** Tells about a reply that did not reassign; by default nothing is said. */
@@ -90,7 +90,7 @@ export function createReassignPage<T>(options: ReassignOptions<T>): PageModule {
     render(c) {
       render(
         html`${pageHeader('重新指派', { cls: 'gt_header', backId: 'reassign_back' })}
-          ${scrollArea('reassign_wrapper', html`<div id="reassign_fields"></div>${stripMarkup(STRIP)}`, { cls: 'gt_content' })}
+          ${scrollArea('reassign_wrapper', html`<div id="reassign_fields"></div>${taskStripMarkup(STRIP)}`, { cls: 'gt_content' })}
           <div class="gt_footer"><button type="button" id="reassign_confirm" class="gt_button">确认指派</button></div>`,
         c,
       );

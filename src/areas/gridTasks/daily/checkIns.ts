@@ -11,10 +11,10 @@ import { listen } from '../../../kit/tap';
 import { globals } from '../../../shell/globals';
 import { NETWORK_TEXT } from '../../../shell/transport';
 import { getCheckPoint, getSign } from './dailyRequests';
-import { shown } from '../shared/records';
 import './checkIns.css';
 import { later } from '../../../kit/timers';
 import { latestTurn } from '../../../kit/latest';
+import { text } from '../../../kit/dom';
 
 export const CHECKED_TEXT = '已打卡';
 export const SIGN_TEXT = '打卡';
@@ -55,8 +55,8 @@ export function createCheckIns(parts: CheckInParts): CheckIns {
       html`${points.map(
         (p) =>
           html`<div class="gt_checkin_row">
-            <span class="gt_checkin_name">${shown(p.checkPointName)}</span>${unsigned(p) && parts.signing !== false
-              ? html`<button type="button" class="gt_checkin_sign" data-point=${shown(p.checkPointId)} data-visit=${shown(p.vistInId)}>${SIGN_TEXT}</button>`
+            <span class="gt_checkin_name">${text(p.checkPointName)}</span>${unsigned(p) && parts.signing !== false
+              ? html`<button type="button" class="gt_checkin_sign" data-point=${text(p.checkPointId)} data-visit=${text(p.vistInId)}>${SIGN_TEXT}</button>`
               : unsigned(p)
                 ? html`<span class="gt_checkin_open">${SIGN_TEXT}</span>`
                 : html`<span class="gt_checkin_done">${CHECKED_TEXT}</span>`}
@@ -68,7 +68,7 @@ export function createCheckIns(parts: CheckInParts): CheckIns {
   }
 
   async function load(): Promise<void> {
-    const patrol = shown(globals.patrolid);
+    const patrol = text(globals.patrolid);
     const turn = generation.next();
     if (listedFor !== patrol) {
       render(html``, parts.list());
@@ -96,7 +96,7 @@ export function createCheckIns(parts: CheckInParts): CheckIns {
     if (!Array.isArray(reply) || reply.length === 0) return;
     // The check-in's answer is its `sign` text; one that says nothing shows nothing (an empty toast
     // would read "正在加载...").
-    const said = shown((reply[0] as { sign?: unknown } | null)?.sign);
+    const said = text((reply[0] as { sign?: unknown } | null)?.sign);
     if (said.trim()) toast(said);
     later(RELIST_MS, () => void load());
   }

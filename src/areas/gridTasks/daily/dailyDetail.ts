@@ -13,15 +13,15 @@ import { globals } from '../../../shell/globals';
 import { createCheckIns } from './checkIns';
 import { openTaskMakeUp } from './makeUp';
 import { createPatrolDetailLoader } from '../patrols/patrolDetailLoad';
-import { PATROL_PERIODS, PATROL_TYPES, elapsedClockText, finishTimeText, labelOf, resultPictures, shown, type PatrolTask } from '../shared/records';
+import { PATROL_PERIODS, PATROL_TYPES, elapsedClockText, finishTimeText, labelOf, resultPictures, type PatrolTask } from '../shared/records';
 import { backTo } from '../../../kit/pageHelpers';
 import { startScrollArea } from '../../../kit/scroller';
 import { patrolInfo } from '../shared/requests';
 import { checkInBlockMarkup } from './dailyBlocks';
 import { fieldRow, textRow } from '../shared/patrolFields';
-import { showTaskPictures, stripMarkup, type StripIds } from '../shared/taskPictures';
+import { showTaskPictures, taskStripMarkup, type TaskStripIds } from '../shared/taskPictures';
 import { trackFooter } from '../assigned/assignedDetail';
-import { q, sameCode } from '../../../kit/dom';
+import { q, sameCode, text } from '../../../kit/dom';
 
 export type DailyDetailKind = 'done' | 'all' | 'overdue' | 'makeUp';
 
@@ -30,7 +30,7 @@ export interface DailyDetailCopy {
   page: string;
   wrapper: string;
   fields: string;
-  strip: StripIds;
+  strip: TaskStripIds;
   /** The picture base in front of a stored path. */
   base: string;
   /** Where the back arrow leads; the done detail tells the list to keep what it shows. */
@@ -43,15 +43,15 @@ const DETAIL_STATES = { 1: '未开始', 2: '巡查中', 3: '已完成' } as cons
 /** The rows of a daily patrol to read; the copies differ in the name row, the duration, the overdue mark and the result's group. */
 export function dailyReadFields(t: PatrolTask, topStatus: unknown, kind: DailyDetailKind): TemplateResult {
   const finished = finishTimeText(t.finishTime);
-  const name = kind === 'all' ? textRow('任务名称 ', t.patrolName) : fieldRow('任务名称', shown(t.patrolName));
-  const content = kind === 'makeUp' ? textRow('任务描述 ', t.patrolContent) : fieldRow('任务描述', shown(t.patrolContent));
-  const result = sameCode(topStatus, 3) ? (kind === 'makeUp' ? textRow('巡查情况 ', t.patrolResult) : fieldRow('巡查情况', shown(t.patrolResult))) : nothing;
+  const name = kind === 'all' ? textRow('任务名称 ', t.patrolName) : fieldRow('任务名称', text(t.patrolName));
+  const content = kind === 'makeUp' ? textRow('任务描述 ', t.patrolContent) : fieldRow('任务描述', text(t.patrolContent));
+  const result = sameCode(topStatus, 3) ? (kind === 'makeUp' ? textRow('巡查情况 ', t.patrolResult) : fieldRow('巡查情况', text(t.patrolResult))) : nothing;
   return html`<div class="gt_block">
-      ${fieldRow('任务编号', shown(t.patrolNo))} ${name} ${fieldRow('任务类型', labelOf(PATROL_TYPES, t.patrolType))}
-      ${fieldRow('执行对象', shown(t.personName))}
+      ${fieldRow('任务编号', text(t.patrolNo))} ${name} ${fieldRow('任务类型', labelOf(PATROL_TYPES, t.patrolType))}
+      ${fieldRow('执行对象', text(t.personName))}
     </div>
     <div class="gt_block">
-      ${fieldRow('巡查时长', kind === 'done' ? elapsedClockText(t.time) : shown(t.patrolTime))} ${fieldRow('巡查日期', shown(t.patrolDate))}
+      ${fieldRow('巡查时长', kind === 'done' ? elapsedClockText(t.time) : text(t.patrolTime))} ${fieldRow('巡查日期', text(t.patrolDate))}
       ${fieldRow('巡查时段', labelOf(PATROL_PERIODS, t.patrolPeriod))} ${finished ? fieldRow('实际完成时间', finished) : nothing}
       ${fieldRow('任务完成状态', labelOf(DETAIL_STATES, t.status))}
       ${kind === 'all' && sameCode(t.overTimeFlag, 1) ? fieldRow('超期状态', '已超期') : nothing} ${content}
@@ -84,7 +84,7 @@ export function createDailyDetailPage(copy: DailyDetailCopy): PageModule {
       draw(reply) {
         if (!container) return;
         const t = reply.t ?? {};
-        if (copy.kind === 'makeUp') globals.arrayId = shown(t.id);
+        if (copy.kind === 'makeUp') globals.arrayId = text(t.id);
         const { all, drawn } = resultPictures(t.patrolPic);
         // Split paths always take the strip's wide layout, however few are drawn; a single path leaves it unsized.
         showTaskPictures(container, copy.strip, drawn, copy.base, all.length > 1 ? WIDE_STRIP : false);
@@ -104,7 +104,7 @@ export function createDailyDetailPage(copy: DailyDetailCopy): PageModule {
         html`${pageHeader('任务详情', { cls: 'gt_header', backId: copy.page + '_back', right: copy.kind === 'makeUp' ? html`<span class="right_btn rightchaoqi_BZ_detail" role="button">补做</span>` : undefined })}
           ${scrollArea(copy.wrapper, html`
               <div id=${copy.fields}></div>
-              ${copy.kind === 'done' ? checkInBlockMarkup('xunchaDetail_div') : nothing} ${stripMarkup(copy.strip)}
+              ${copy.kind === 'done' ? checkInBlockMarkup('xunchaDetail_div') : nothing} ${taskStripMarkup(copy.strip)}
               <div class="gt_footer_room"></div>
             `, { cls: 'gt_content' })}
           ${copy.track ? trackFooter(copy.track.id, 'gt_track_footer', 'gt_wide') : nothing}`,

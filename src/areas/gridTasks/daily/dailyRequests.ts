@@ -6,7 +6,7 @@ import { storage } from '../../../platform/storage';
 import { getJson, postForm } from '../../../shell/transport';
 import { serverUrl } from '../../../shell/settings';
 import { pickedLocation } from '../../../shell/position';
-import { PATROL_PATHS, allListPairs, app_gridPatrolTodoList, gridPost, type AllFilters, type Pair, type TodoFilters } from '../shared/requests';
+import { PATROL_PATHS, allListPairs, app_gridPatrolTodoList, gridPost, type AllFilters, type Pair, type PatrolTodoFilters } from '../shared/requests';
 
 export const DAILY_PATHS = {
   checkPoints: 'api/getCheckPoint',
@@ -36,7 +36,7 @@ export function saveWgGridPatrol(fields: Record<string, string>): Promise<unknow
 export const downHair = (wgbm: string) => getJson(serverUrl + DAILY_PATHS.downHair + '?wgbm=' + encodeURIComponent(wgbm));
 
 /** The daily to-do tab asks for the daily tasks only, with no other filter. */
-export const DAILY_TODO_FILTERS: Readonly<TodoFilters> = { patrolContent: '', overTimeFlag: '', patrolType: '1', patrolTime: '', patrolPeriod: '' };
+export const DAILY_TODO_FILTERS: Readonly<PatrolTodoFilters> = { patrolContent: '', overTimeFlag: '', patrolType: '1', patrolTime: '', patrolPeriod: '' };
 
 /** One page of the user's daily tasks not finished. */
 export const dailyTodoList = (pageNum: number) => app_gridPatrolTodoList(pageNum, { ...DAILY_TODO_FILTERS });

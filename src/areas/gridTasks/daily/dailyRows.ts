@@ -1,18 +1,18 @@
 import { html, nothing } from '../../../kit/markup';
-import { rowLine as line, taskRow } from '../shared/taskRow';
+import { rowLine, taskRow } from '../shared/taskRow';
 import { todoMark } from '../patrols/patrolRows';
-import { PATROL_PERIODS, PATROL_STATES, elapsedClockText, finishTimeText, labelOf, shown, type PatrolTask } from '../shared/records';
-import { sameCode } from '../../../kit/dom';
+import { PATROL_PERIODS, PATROL_STATES, elapsedClockText, finishTimeText, labelOf, type PatrolTask } from '../shared/records';
+import { sameCode, text } from '../../../kit/dom';
 
 /** The lines every daily row starts with. */
 const headLines = (t: PatrolTask) =>
-  html`${line(`任务编号 ${shown(t.patrolNo)}`)} ${line(`任务名称 ${shown(t.patrolName)}`)} ${line(`巡查时长 ${elapsedClockText(t.time)}`)}
-  ${line(`巡查日期 ${shown(t.createdDate)}`)}`;
+  html`${rowLine(`任务编号 ${text(t.patrolNo)}`)} ${rowLine(`任务名称 ${text(t.patrolName)}`)} ${rowLine(`巡查时长 ${elapsedClockText(t.time)}`)}
+  ${rowLine(`巡查日期 ${text(t.createdDate)}`)}`;
 
 /** A to-do row of the daily patrol list: grey when overdue, the period line and the state mark. */
 export function dailyTodoRow(t: PatrolTask): HTMLElement {
   const period = labelOf(PATROL_PERIODS, t.patrolPeriod);
-  return taskRow(html`${headLines(t)} ${period ? line(`巡查时段 ${period}`) : nothing} ${todoMark(t)}`, t, sameCode(t.overTimeFlag, 1) ? 'gt_overdue' : 'gt_white');
+  return taskRow(html`${headLines(t)} ${period ? rowLine(`巡查时段 ${period}`) : nothing} ${todoMark(t)}`, t, sameCode(t.overTimeFlag, 1) ? 'gt_overdue' : 'gt_white');
 }
 
 /** A done row of the daily patrol lists: the state line (running and paused in red) and the finish time. */
@@ -21,7 +21,7 @@ export function dailyDoneRow(t: PatrolTask): HTMLElement {
   const red = sameCode(t.status, 2) || sameCode(t.status, 4);
   const finished = finishTimeText(t.finishTime);
   return taskRow(html`
-    ${headLines(t)} ${state ? line(`任务状态 ${state}`, red ? 'gt_red' : '') : nothing} ${finished ? line(`完成时间 ${finished}`) : nothing}
+    ${headLines(t)} ${state ? rowLine(`任务状态 ${state}`, red ? 'gt_red' : '') : nothing} ${finished ? rowLine(`完成时间 ${finished}`) : nothing}
   `, t);
 }
 
@@ -35,8 +35,8 @@ export function dailyPlannedRow(t: PatrolTask, all: boolean): HTMLElement {
   const red = sameCode(t.status, 2) || sameCode(t.status, 4);
   const finished = finishTimeText(t.finishTime);
   return taskRow(html`
-    ${line(`任务编号 ${shown(t.patrolNo)}`)} ${line(`任务名称 ${shown(t.patrolName)}`)} ${line(`巡查时长 ${shown(t.patrolTime)}分钟`)}
-    ${line(`巡查日期 ${shown(t.patrolDate)}`)} ${period ? line(`巡查时段 ${period}`) : nothing} ${state ? line(`任务状态 ${state}`, red ? 'gt_red' : '') : nothing}
-    ${finished ? line(`完成时间 ${finished}`) : nothing} ${all && sameCode(t.overTimeFlag, 1) ? line('已超期', 'gt_red') : nothing}
+    ${rowLine(`任务编号 ${text(t.patrolNo)}`)} ${rowLine(`任务名称 ${text(t.patrolName)}`)} ${rowLine(`巡查时长 ${text(t.patrolTime)}分钟`)}
+    ${rowLine(`巡查日期 ${text(t.patrolDate)}`)} ${period ? rowLine(`巡查时段 ${period}`) : nothing} ${state ? rowLine(`任务状态 ${state}`, red ? 'gt_red' : '') : nothing}
+    ${finished ? rowLine(`完成时间 ${finished}`) : nothing} ${all && sameCode(t.overTimeFlag, 1) ? rowLine('已超期', 'gt_red') : nothing}
   `, t);
 }

@@ -10,15 +10,15 @@ import { pageHeader, scrollArea } from '../../../kit/pageMarkup';
 import { listen } from '../../../kit/tap';
 import { globals } from '../../../shell/globals';
 import { imgUrl1 } from '../../../shell/settings';
-import { finishTimeText, resultPictures, shown } from '../shared/records';
+import { finishTimeText, resultPictures } from '../shared/records';
 import { backTo } from '../../../kit/pageHelpers';
 import { startScrollArea } from '../../../kit/scroller';
 import { MISSION_TYPES, MONTH_VISIT_SUBTYPES, MONTH_VISIT_TYPES, VISIT_STATES, labelByNumber, type VisitTask } from '../visits/visitRecords';
 import { visitInfo } from '../visits/visitRequests';
 import { fieldRow } from '../shared/patrolFields';
-import { showTaskPictures, stripMarkup, type StripIds } from '../shared/taskPictures';
+import { showTaskPictures, taskStripMarkup, type TaskStripIds } from '../shared/taskPictures';
 import { firstRecord, recordLoader } from '../../../kit/recordLoader';
-import { byId, q, sameCode } from '../../../kit/dom';
+import { byId, q, sameCode, text } from '../../../kit/dom';
 
 export type MonthDetailKind = 'todo' | 'done' | 'overdue' | 'all';
 
@@ -31,40 +31,40 @@ interface MonthDetailCopy {
 }
 
 const present = (v: unknown) => v !== undefined && v !== null && v !== '';
-const nullText = (v: unknown, instead = '') => (v === undefined || v === null || v === 'null' ? instead : shown(v));
+const nullText = (v: unknown, instead = '') => (v === undefined || v === null || v === 'null' ? instead : text(v));
 
 export function monthVisitFields(t: VisitTask, kind: MonthDetailKind): TemplateResult {
   const finished = finishTimeText(t.finishTime);
   // The to-do detail alone leaves the co-executors out.
   const together = kind !== 'todo';
   return html`<div class="gt_block">
-      ${fieldRow('任务编号', shown(t.visitNo))} ${fieldRow('任务名称', shown(t.visitName))}
+      ${fieldRow('任务编号', text(t.visitNo))} ${fieldRow('任务名称', text(t.visitName))}
       ${fieldRow('任务类型', labelByNumber(MISSION_TYPES, t.missionType))} ${fieldRow('走访类型', labelByNumber(MONTH_VISIT_TYPES, t.visitType))}
       ${fieldRow('走访子类型', labelByNumber(MONTH_VISIT_SUBTYPES, t.visitLittleType))}
-      ${present(t.dealPersonName) ? fieldRow('执行对象', shown(t.dealPersonName)) : nothing}
-      ${together && present(t.togeDealPersonName) ? fieldRow('共同执行对象', shown(t.togeDealPersonName)) : nothing}
+      ${present(t.dealPersonName) ? fieldRow('执行对象', text(t.dealPersonName)) : nothing}
+      ${together && present(t.togeDealPersonName) ? fieldRow('共同执行对象', text(t.togeDealPersonName)) : nothing}
     </div>
     <div class="gt_block">
-      ${fieldRow('下派时间', shown(t.createdDate))} ${fieldRow('要求完成时间', shown(t.completeTime))}
+      ${fieldRow('下派时间', text(t.createdDate))} ${fieldRow('要求完成时间', text(t.completeTime))}
       ${finished ? fieldRow('实际完成时间', finished) : nothing}
-      ${kind === 'all' && sameCode(t.overTimeFlag, 1) ? fieldRow('超期状态', '已超期') : nothing} ${fieldRow('走访对象', shown(t.visitObject))}
+      ${kind === 'all' && sameCode(t.overTimeFlag, 1) ? fieldRow('超期状态', '已超期') : nothing} ${fieldRow('走访对象', text(t.visitObject))}
       ${kind === 'all' ? nothing : html`${fieldRow('走访对象电话', nullText(t.lxdh))} ${fieldRow('走访对象地址', nullText(t.visitAddress, '未采集'))}`}
       ${fieldRow('任务完成状态', labelByNumber(VISIT_STATES, t.status))}
     </div>
-    ${kind === 'done' && present(t.sqmywtfk) ? html`<div class="gt_block">${fieldRow('社情民意反馈', shown(t.sqmywtfk))}</div>` : nothing}
+    ${kind === 'done' && present(t.sqmywtfk) ? html`<div class="gt_block">${fieldRow('社情民意反馈', text(t.sqmywtfk))}</div>` : nothing}
     <div class="gt_block">
-      ${fieldRow('任务描述', shown(t.visitProblem))} ${present(t.visitComment) ? fieldRow('处理意见', shown(t.visitComment)) : nothing}
+      ${fieldRow('任务描述', text(t.visitProblem))} ${present(t.visitComment) ? fieldRow('处理意见', text(t.visitComment)) : nothing}
     </div>`;
 }
 
 export function createMonthVisitDetail(copy: MonthDetailCopy): PageModule {
   const loader = recordLoader();
   const ids = (suffix: string) => `${copy.page}_${suffix}`;
-  const strip: StripIds = { block: ids('pics'), wrapper: ids('img_wrapper'), scroll: ids('img_scroll'), row: ids('img') };
+  const strip: TaskStripIds = { block: ids('pics'), wrapper: ids('img_wrapper'), scroll: ids('img_scroll'), row: ids('img') };
 
   function load(c: HTMLElement): Promise<boolean> {
     showLoading();
-    return loader.load(c, () => visitInfo(shown(globals.visitid)), (reply) => draw(c, (firstRecord(reply) ?? {}) as VisitTask));
+    return loader.load(c, () => visitInfo(text(globals.visitid)), (reply) => draw(c, (firstRecord(reply) ?? {}) as VisitTask));
   }
 
   function draw(c: HTMLElement, t: VisitTask): void {
@@ -83,7 +83,7 @@ export function createMonthVisitDetail(copy: MonthDetailCopy): PageModule {
     render(c) {
       render(
         html`${pageHeader('任务详情', { cls: 'gt_header', backId: ids('back') })}
-          ${scrollArea(ids('wrapper'), html`<div id=${ids('fields')}></div>${stripMarkup(strip)}<div class="gt_footer_room"></div>`, { cls: 'gt_content' })}
+          ${scrollArea(ids('wrapper'), html`<div id=${ids('fields')}></div>${taskStripMarkup(strip)}<div class="gt_footer_room"></div>`, { cls: 'gt_content' })}
           ${copy.kind === 'todo' ? html`<div class="gt_footer"><button type="button" id="visitbanli_M" class="gt_button">完成</button></div>` : nothing}`,
         c,
       );

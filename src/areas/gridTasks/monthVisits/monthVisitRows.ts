@@ -1,13 +1,13 @@
 import { html, nothing } from '../../../kit/markup';
-import { rowLine as line, taskRow } from '../shared/taskRow';
-import { finishTimeText, shown } from '../shared/records';
-import { sameCode } from '../../../kit/dom';
+import { rowLine, taskRow } from '../shared/taskRow';
+import { finishTimeText } from '../shared/records';
+import { sameCode, text } from '../../../kit/dom';
 import { MONTH_VISIT_SUBTYPES, MONTH_VISIT_TYPES, VISIT_CATEGORIES, VISIT_STATES, isReassigned, labelByNumber, type VisitTask } from '../visits/visitRecords';
 
 /** An address the server has none for ("null") reads "未采集". */
-const addressOf = (t: VisitTask) => (t.visitAddress === undefined || t.visitAddress === null || t.visitAddress === 'null' ? '未采集' : shown(t.visitAddress));
+const addressOf = (t: VisitTask) => (t.visitAddress === undefined || t.visitAddress === null || t.visitAddress === 'null' ? '未采集' : text(t.visitAddress));
 
-const objectLine = (t: VisitTask) => line(`走访对象 ${sameCode(t.visitType, 1) ? '*' : ''}${shown(t.visitObject)}`);
+const objectLine = (t: VisitTask) => rowLine(`走访对象 ${sameCode(t.visitType, 1) ? '*' : ''}${text(t.visitObject)}`);
 
 /** The category mark at the row's right edge, in the category's colour; none for an unknown category. */
 function categoryMark(t: VisitTask, done: boolean) {
@@ -19,14 +19,14 @@ export type MonthRowKind = 'todo' | 'overdue' | 'done';
 
 /** A row of the monthly visit lists. */
 export function monthVisitRow(t: VisitTask, kind: MonthRowKind): HTMLElement {
-  const due = line(`要求完成时间 ${shown(t.completeTime)}`);
-  const address = line(`走访对象地址 ${addressOf(t)}`);
-  const state = sameCode(t.status, 0) ? line('任务状态 未完成', 'gt_red') : sameCode(t.status, 1) ? line('任务状态 如期完成') : nothing;
+  const due = rowLine(`要求完成时间 ${text(t.completeTime)}`);
+  const address = rowLine(`走访对象地址 ${addressOf(t)}`);
+  const state = sameCode(t.status, 0) ? rowLine('任务状态 未完成', 'gt_red') : sameCode(t.status, 1) ? rowLine('任务状态 如期完成') : nothing;
   const finished = finishTimeText(t.finishTime);
   const body =
     kind === 'done'
-      ? html`${objectLine(t)} ${state} ${address} ${finished ? line(`完成时间 ${finished}`) : nothing} ${categoryMark(t, true)}`
-      : html`${objectLine(t)} ${address} ${due} ${kind === 'todo' && isReassigned(t.reassignFlag) ? line('重新指派', 'gt_red') : nothing}
+      ? html`${objectLine(t)} ${state} ${address} ${finished ? rowLine(`完成时间 ${finished}`) : nothing} ${categoryMark(t, true)}`
+      : html`${objectLine(t)} ${address} ${due} ${kind === 'todo' && isReassigned(t.reassignFlag) ? rowLine('重新指派', 'gt_red') : nothing}
         ${kind === 'todo' ? categoryMark(t, false) : nothing}`;
   return taskRow(body, t);
 }
@@ -38,8 +38,8 @@ export function monthAllRow(t: VisitTask): HTMLElement {
   const state = labelByNumber(VISIT_STATES, t.status);
   const finished = finishTimeText(t.finishTime);
   return taskRow(html`
-    ${line(`任务编号 ${shown(t.visitNo)}`)} ${line(`任务名称 ${shown(t.visitName)}`, 'gt_one_line')} ${type ? line(`走访类型 ${type}`) : nothing}
-    ${sub ? line(`走访子类型 ${sub}`) : nothing} ${line(`走访对象 ${shown(t.visitObject)}`)} ${state ? line(`任务状态 ${state}`) : nothing}
-    ${sameCode(t.overTimeFlag, 1) ? line('已超期', 'gt_red') : nothing} ${finished ? line(`完成时间 ${finished}`) : nothing}
+    ${rowLine(`任务编号 ${text(t.visitNo)}`)} ${rowLine(`任务名称 ${text(t.visitName)}`, 'gt_one_line')} ${type ? rowLine(`走访类型 ${type}`) : nothing}
+    ${sub ? rowLine(`走访子类型 ${sub}`) : nothing} ${rowLine(`走访对象 ${text(t.visitObject)}`)} ${state ? rowLine(`任务状态 ${state}`) : nothing}
+    ${sameCode(t.overTimeFlag, 1) ? rowLine('已超期', 'gt_red') : nothing} ${finished ? rowLine(`完成时间 ${finished}`) : nothing}
   `, t);
 }

@@ -19,4 +19,4 @@ export function showElapsedStill(label: HTMLElement, seconds: unknown): void {
   label.textContent = elapsedClockText(seconds);
 }
 
-export { stopInspectionClock as stopElapsedClock };
+export { stopInspectionClock };

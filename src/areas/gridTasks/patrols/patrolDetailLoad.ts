@@ -6,9 +6,10 @@
 import { toast } from '../../../kit/frame';
 import { globals } from '../../../shell/globals';
 import { isOk, refusalText } from '../../../shell/transport';
-import { shown, type PatrolInfoReply } from '../shared/records';
+import { type PatrolInfoReply } from '../shared/records';
 import { patrolInfo } from '../shared/requests';
 import { latestTurn } from '../../../kit/latest';
+import { text } from '../../../kit/dom';
 
 export interface PatrolDetailView {
   /** Hides every control and the rows' result, before a task's reply is in. */
@@ -32,7 +33,7 @@ export function createPatrolDetailLoader(view: PatrolDetailView, fetch: (id: str
   let shownId: string | undefined;
 
   async function load(): Promise<void> {
-    const id = shown(globals.patrolid);
+    const id = text(globals.patrolid);
     const turn = generation.next();
     const sameTask = id === shownId;
     if (!sameTask) view.hideControls();

@@ -1,29 +1,29 @@
 import { html, nothing } from '../../../kit/markup';
-import { rowLine as line, taskRow, unfinishedStamp } from '../shared/taskRow';
-import { PATROL_PERIODS, PATROL_STATES, finishTimeText, labelOf, shown, type PatrolTask } from '../shared/records';
-import { sameCode } from '../../../kit/dom';
+import { rowLine, taskRow, unfinishedStamp } from '../shared/taskRow';
+import { PATROL_PERIODS, PATROL_STATES, finishTimeText, labelOf, type PatrolTask } from '../shared/records';
+import { sameCode, text } from '../../../kit/dom';
 
 const typeLine = (t: PatrolTask) =>
-  sameCode(t.patrolType, 1) ? line('任务类型: 日常任务', 'gt_orange') : sameCode(t.patrolType, 2) ? line('任务类型: 专项任务', 'gt_green') : nothing;
+  sameCode(t.patrolType, 1) ? rowLine('任务类型: 日常任务', 'gt_orange') : sameCode(t.patrolType, 2) ? rowLine('任务类型: 专项任务', 'gt_green') : nothing;
 
 const periodLine = (t: PatrolTask) => {
   const period = labelOf(PATROL_PERIODS, t.patrolPeriod);
-  return period ? line(`巡查时段: ${period}`) : nothing;
+  return period ? rowLine(`巡查时段: ${period}`) : nothing;
 };
 
 /** The mark of a to-do row: the "not finished" stamp, or the running or paused text. */
 export function todoMark(t: PatrolTask) {
   if (sameCode(t.status, 1)) return unfinishedStamp();
-  if (sameCode(t.status, 2)) return line('巡查中', 'gt_red');
-  if (sameCode(t.status, 4)) return line('暂停中', 'gt_red');
+  if (sameCode(t.status, 2)) return rowLine('巡查中', 'gt_red');
+  if (sameCode(t.status, 4)) return rowLine('暂停中', 'gt_red');
   return nothing;
 }
 
 /** A row of the to-do lists, the task kept with it; an overdue task's row is grey. */
 export function todoRow(t: PatrolTask): HTMLElement {
   return taskRow(html`
-    ${line(`任务编号:${shown(t.patrolNo)}`)} ${line(`任务名称:${shown(t.patrolName)}`)} ${typeLine(t)}
-    ${line(`巡查时长:${shown(t.patrolTime)}分钟`)} ${line(`巡查日期:${shown(t.patrolDate)}`)} ${periodLine(t)} ${todoMark(t)}
+    ${rowLine(`任务编号:${text(t.patrolNo)}`)} ${rowLine(`任务名称:${text(t.patrolName)}`)} ${typeLine(t)}
+    ${rowLine(`巡查时长:${text(t.patrolTime)}分钟`)} ${rowLine(`巡查日期:${text(t.patrolDate)}`)} ${periodLine(t)} ${todoMark(t)}
   `, t, sameCode(t.overTimeFlag, 1) ? 'gt_overdue' : 'gt_white');
 }
 
@@ -33,9 +33,9 @@ export function allRow(t: PatrolTask): HTMLElement {
   const red = sameCode(t.status, 2) || sameCode(t.status, 4);
   const finished = finishTimeText(t.finishTime);
   return taskRow(html`
-    ${line(`任务编号:${shown(t.patrolNo)}`)} ${line(`任务名称:${shown(t.patrolName)}`)} ${line(`巡查时长:${shown(t.patrolTime)}分钟`)}
-    ${line(`巡查日期:${shown(t.patrolDate)}`)} ${periodLine(t)} ${state ? line(`任务状态:${state}`, red ? 'gt_red' : '') : nothing}
-    ${finished ? line(`完成时间:${finished}`) : nothing}
+    ${rowLine(`任务编号:${text(t.patrolNo)}`)} ${rowLine(`任务名称:${text(t.patrolName)}`)} ${rowLine(`巡查时长:${text(t.patrolTime)}分钟`)}
+    ${rowLine(`巡查日期:${text(t.patrolDate)}`)} ${periodLine(t)} ${state ? rowLine(`任务状态:${state}`, red ? 'gt_red' : '') : nothing}
+    ${finished ? rowLine(`完成时间:${finished}`) : nothing}
   `, t);
 }
 
@@ -43,10 +43,10 @@ export function allRow(t: PatrolTask): HTMLElement {
 const ASSIGNED_STATES = { 1: '未开始', 2: '巡查中', 3: '已完成' } as const;
 
 /** A row of the list of tasks the user assigned: the executors instead of the type and period. */
-export function assignedRow(t: PatrolTask): HTMLElement {
+export function patrolAssignedRow(t: PatrolTask): HTMLElement {
   const state = labelOf(ASSIGNED_STATES, t.status);
   return taskRow(html`
-    ${line(`任务编号: ${shown(t.patrolNo)}`)} ${line(`任务名称: ${shown(t.patrolName)}`)} ${line(`巡查时长: ${shown(t.patrolTime)}分钟`)}
-    ${line(`巡查日期: ${shown(t.patrolDate)}`)} ${state ? line(`完成状态: ${state}`) : nothing} ${line(`执行对象: ${shown(t.personName)}`)}
+    ${rowLine(`任务编号: ${text(t.patrolNo)}`)} ${rowLine(`任务名称: ${text(t.patrolName)}`)} ${rowLine(`巡查时长: ${text(t.patrolTime)}分钟`)}
+    ${rowLine(`巡查日期: ${text(t.patrolDate)}`)} ${state ? rowLine(`完成状态: ${state}`) : nothing} ${rowLine(`执行对象: ${text(t.personName)}`)}
   `, t);
 }

@@ -14,13 +14,13 @@ import { rowRecord } from '../../../kit/rows';
 import { type PullDone } from '../../../kit/scroller';
 import { listen } from '../../../kit/tap';
 import { globals } from '../../../shell/globals';
-import { DURATION_OPTIONS, PERIOD_OPTIONS, shown, type FilterOption, type PatrolTask } from '../shared/records';
+import { DURATION_OPTIONS, PERIOD_OPTIONS, type FilterOption, type PatrolTask } from '../shared/records';
 import { backTo } from '../../../kit/pageHelpers';
-import { app_gridPatrolTodoList, type TodoFilters } from '../shared/requests';
+import { app_gridPatrolTodoList, type PatrolTodoFilters } from '../shared/requests';
 import { headerButtons, bindQuickCells, createTaskPaging, defaultLabels, highlightTab, searchBar, startTaskList, type QuickCell } from '../shared/listParts';
 import { todoRow } from './patrolRows';
 import '../shared/gridTasks.css';
-import { byId, q, sameCode } from '../../../kit/dom';
+import { byId, q, sameCode, text } from '../../../kit/dom';
 import { cameBack } from '../../../kit/onScreen';
 
 export const PATROL_DETAIL_RUN = 'netThings/patrolDetail1';
@@ -49,7 +49,7 @@ const TABS = ['patrol_tab1', 'patrol_tab2'];
 /** The patrol to-do list page, live (`older: false`) or older, opening the executor's patrol detail. */
 export function createPatrolTodoPage({ older, allTasksPage }: TodoListOptions): PageModule & { paging: PagedList } {
   const cells: Cell[] = older ? [OVERDUE_CELL, DURATION_CELL, TYPE_CELL, PERIOD_CELL] : [OVERDUE_CELL, DURATION_CELL, PERIOD_CELL];
-  const filters: TodoFilters = { patrolContent: '', overTimeFlag: '', patrolType: older ? '' : '1', patrolTime: '', patrolPeriod: '' };
+  const filters: PatrolTodoFilters = { patrolContent: '', overTimeFlag: '', patrolType: older ? '' : '1', patrolTime: '', patrolPeriod: '' };
   let container: HTMLElement | undefined;
 
   const listOf = (c: HTMLElement) => q(c, 'patrolList_daiban_html');
@@ -80,7 +80,7 @@ export function createPatrolTodoPage({ older, allTasksPage }: TodoListOptions): 
       toast(OVERDUE_TEXT);
       return;
     }
-    globals.patrolid = shown(t.id);
+    globals.patrolid = text(t.id);
     void changePage(PATROL_DETAIL_RUN);
   }
 

@@ -1,7 +1,7 @@
 import { html, nothing, render, type TemplateResult } from '../../../kit/markup';
-import { PATROL_PERIODS, PATROL_STATES, PATROL_TYPES, elapsedClockText, finishTimeText, labelOf, prePictures, shown, type PatrolInfoReply, type PatrolTask } from './records';
-import { showTaskPictures, type StripIds } from './taskPictures';
-import { q, sameCode } from '../../../kit/dom';
+import { PATROL_PERIODS, PATROL_STATES, PATROL_TYPES, elapsedClockText, finishTimeText, labelOf, prePictures, type PatrolInfoReply, type PatrolTask } from './records';
+import { showTaskPictures, type TaskStripIds } from './taskPictures';
+import { q, sameCode, text } from '../../../kit/dom';
 import { createPatrolDetailLoader, type PatrolDetailLoader } from '../patrols/patrolDetailLoad';
 
 /** A label and value row; no row when the value is absent. */
@@ -9,7 +9,7 @@ export const fieldRow = (label: string, value: string | undefined) =>
   value === undefined ? nothing : html`<div class="gt_row"><span class="gt_label">${label}</span><span class="gt_value">${value}</span></div>`;
 
 /** A free text row: the label and the value run on as one text. */
-export const textRow = (label: string, value: unknown) => html`<div class="gt_row gt_text">${label}${shown(value)}</div>`;
+export const textRow = (label: string, value: unknown) => html`<div class="gt_row gt_text">${label}${text(value)}</div>`;
 
 /** The executor's and the reading detail name only these three states; a paused task has no state row. */
 const DETAIL_STATES = { 1: '未开始', 2: '巡查中', 3: '已完成' } as const;
@@ -26,12 +26,12 @@ export function patrolFields(t: PatrolTask, topStatus: unknown, kind: DetailKind
   const finished = finishTimeText(t.finishTime);
   const result = sameCode(topStatus, 3) ? textRow('巡查情况 : ', t.patrolResult) : nothing;
   return html`<div class="gt_block">
-      ${fieldRow('任务编号', shown(t.patrolNo))}
-      ${kind === 'reading' ? textRow('任务名称 ', t.patrolName) : fieldRow('任务名称', shown(t.patrolName))}
-      ${fieldRow('任务类型', labelOf(PATROL_TYPES, t.patrolType))} ${fieldRow('执行对象', shown(t.personName))}
+      ${fieldRow('任务编号', text(t.patrolNo))}
+      ${kind === 'reading' ? textRow('任务名称 ', t.patrolName) : fieldRow('任务名称', text(t.patrolName))}
+      ${fieldRow('任务类型', labelOf(PATROL_TYPES, t.patrolType))} ${fieldRow('执行对象', text(t.personName))}
     </div>
     <div class="gt_block">
-      ${fieldRow('巡查时长', shown(t.patrolTime))} ${fieldRow('巡查日期', shown(t.patrolDate))}
+      ${fieldRow('巡查时长', text(t.patrolTime))} ${fieldRow('巡查日期', text(t.patrolDate))}
       ${fieldRow('巡查时段', labelOf(PATROL_PERIODS, t.patrolPeriod))}
       ${kind === 'reading' && finished ? fieldRow('实际完成时间', finished) : nothing}
       ${fieldRow('任务完成状态', labelOf(kind === 'assigned' ? PATROL_STATES : DETAIL_STATES, t.status))} ${textRow('任务描述 : ', t.patrolContent)}
@@ -41,13 +41,13 @@ export function patrolFields(t: PatrolTask, topStatus: unknown, kind: DetailKind
 }
 
 /** Empties a patrol detail: no rows, no pictures. */
-export function clearPatrolDetail(c: HTMLElement, fieldsId: string, strip: StripIds): void {
+export function clearPatrolDetail(c: HTMLElement, fieldsId: string, strip: TaskStripIds): void {
   render(nothing, q(c, fieldsId));
   showTaskPictures(c, strip, []);
 }
 
 /** Draws a patrol detail's rows for the page's kind and its pictures from before the patrol; gives the task. */
-export function drawPatrolDetail(c: HTMLElement, fieldsId: string, strip: StripIds, reply: PatrolInfoReply, kind: DetailKind): PatrolTask {
+export function drawPatrolDetail(c: HTMLElement, fieldsId: string, strip: TaskStripIds, reply: PatrolInfoReply, kind: DetailKind): PatrolTask {
   const t = reply.t ?? {};
   render(patrolFields(t, reply.status, kind), q(c, fieldsId));
   showTaskPictures(c, strip, prePictures(t.prePicture));
@@ -60,13 +60,13 @@ export function drawPatrolDetail(c: HTMLElement, fieldsId: string, strip: StripI
  */
 export function dailyPatrolFields(t: PatrolTask, topStatus: unknown, planned = false): TemplateResult {
   return html`<div class="gt_block">
-      ${fieldRow('任务编号', shown(t.patrolNo))} ${fieldRow('任务名称', shown(t.patrolName))}
-      ${fieldRow('任务类型', labelOf(PATROL_TYPES, t.patrolType))} ${fieldRow('执行对象', shown(t.personName))}
+      ${fieldRow('任务编号', text(t.patrolNo))} ${fieldRow('任务名称', text(t.patrolName))}
+      ${fieldRow('任务类型', labelOf(PATROL_TYPES, t.patrolType))} ${fieldRow('执行对象', text(t.personName))}
     </div>
     <div class="gt_block">
-      ${fieldRow('巡查时长', planned ? shown(t.patrolTime) : elapsedClockText(t.time))} ${fieldRow('巡查日期', shown(t.patrolDate))}
+      ${fieldRow('巡查时长', planned ? text(t.patrolTime) : elapsedClockText(t.time))} ${fieldRow('巡查日期', text(t.patrolDate))}
       ${fieldRow('巡查时段', labelOf(PATROL_PERIODS, t.patrolPeriod))} ${fieldRow('任务完成状态', labelOf(DETAIL_STATES, t.status))}
-      ${fieldRow('任务描述', shown(t.patrolContent))} ${sameCode(topStatus, 3) ? fieldRow('巡查情况', shown(t.patrolResult)) : nothing}
+      ${fieldRow('任务描述', text(t.patrolContent))} ${sameCode(topStatus, 3) ? fieldRow('巡查情况', text(t.patrolResult)) : nothing}
     </div>`;
 }
 
@@ -74,7 +74,7 @@ export interface FieldsDetailParts {
   /** The page's container, once it has one. */
   container(): HTMLElement | undefined;
   fields: string;
-  strip: StripIds;
+  strip: TaskStripIds;
   kind: DetailKind;
   /** Sets the controls: `t` undefined while another task loads (every control hidden), else from the drawn task. */
   controls(c: HTMLElement, t: PatrolTask | undefined, reply?: PatrolInfoReply): void;

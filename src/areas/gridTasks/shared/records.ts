@@ -63,8 +63,6 @@ export function labelOf(table: Labels, code: unknown): string | undefined {
   return Object.prototype.hasOwnProperty.call(table, String(code)) ? table[String(code)] : undefined;
 }
 
-/** A value shown as it came; absent and null show nothing. */
-export const shown = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 /** A choice of a list filter: its label and the value that travels. */
 export interface FilterOption {

@@ -42,7 +42,7 @@ export function gridPost(path: string, pairs: Pair[], route: string | null = PAT
 const loginId = () => storage.getItem('loginId') ?? '';
 
 /** The to-do list's filters; an empty text is a filter not in force. */
-export interface TodoFilters {
+export interface PatrolTodoFilters {
   patrolContent: string;
   overTimeFlag: string;
   patrolType: string;
@@ -50,7 +50,7 @@ export interface TodoFilters {
   patrolPeriod: string;
 }
 
-export function todoListPairs(pageNum: number, f: TodoFilters): Pair[] {
+export function todoListPairs(pageNum: number, f: PatrolTodoFilters): Pair[] {
   return [
     ['patrolPerson', loginId()],
     ['pageSize', '20'],
@@ -64,7 +64,7 @@ export function todoListPairs(pageNum: number, f: TodoFilters): Pair[] {
 }
 
 /** One page of the user's open patrol tasks. */
-export const app_gridPatrolTodoList = (pageNum: number, f: TodoFilters) => gridPost(PATROL_PATHS.todoList, todoListPairs(pageNum, f));
+export const app_gridPatrolTodoList = (pageNum: number, f: PatrolTodoFilters) => gridPost(PATROL_PATHS.todoList, todoListPairs(pageNum, f));
 
 /** The all-tasks list's filters, the tab's type among them. */
 export interface AllFilters {

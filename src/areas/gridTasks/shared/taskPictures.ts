@@ -10,7 +10,7 @@ import { imgWidth } from '../../../photo';
 export const PICTURE_VIEWER = 'casetask/photoLook';
 
 /** Element ids of a display-only strip inside its page. */
-export interface StripIds {
+export interface TaskStripIds {
   /** The block that holds the strip, hidden without pictures. */
   block: string;
   scroll: string;
@@ -19,7 +19,7 @@ export interface StripIds {
 }
 
 /** The markup of a display-only strip. */
-export const stripMarkup = (ids: StripIds) =>
+export const taskStripMarkup = (ids: TaskStripIds) =>
   html`<div id=${ids.block} class="gt_pictures" hidden>
     <div id=${ids.wrapper} class="qelm-wrapper photo_strip_wrapper">
       <div id=${ids.scroll} class="qelm-scroller"><div id=${ids.row} class="photo_strip"></div></div>
@@ -38,7 +38,7 @@ export function openPictures(paths: string[]): void {
  * any of them opens the viewer on all of them (the viewer puts its own base in front). No paths: the strip is emptied and hidden.
  * The strip is sized for `sizedFor` (the number of paths unless given; above 2 the wide layout), or left as it is when false.
  */
-export function showTaskPictures(c: HTMLElement, ids: StripIds, paths: string[], base = imgUrl, sizedFor: number | false = paths.length): void {
+export function showTaskPictures(c: HTMLElement, ids: TaskStripIds, paths: string[], base = imgUrl, sizedFor: number | false = paths.length): void {
   const block = byId(c, ids.block);
   const row = byId(c, ids.row);
   if (!block || !row) return;

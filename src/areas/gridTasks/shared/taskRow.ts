@@ -3,10 +3,10 @@ import { html, type Content } from '../../../kit/markup';
 import { createListRow, keepRecord } from '../../../kit/rows';
 import { onRecordTap } from '../../../kit/rowTap';
 import { globals } from '../../../shell/globals';
-import { shown } from './records';
 import type { VisitTask } from '../visits/visitRecords';
 import type { PatrolTask } from './records';
 import { picture } from '../../../shell/pictures';
+import { text } from '../../../kit/dom';
 
 const STAMP = picture('images/stamp_unfinished.svg');
 
@@ -27,7 +27,7 @@ export function taskRow<T>(content: Content, record: T, shade = 'gt_white'): HTM
 /** A tap on a visit row makes its visit the one shown and opens the detail (`visitFromTo` says which list it came from). */
 export function opensVisit(row: HTMLElement, detail: string, visitFromTo?: number): HTMLElement {
   return onRecordTap<VisitTask>(row, (task) => {
-    globals.visitid = shown(task.id);
+    globals.visitid = text(task.id);
     if (visitFromTo !== undefined) globals.visitFromTo = visitFromTo;
     void changePage(detail);
   });
@@ -36,7 +36,7 @@ export function opensVisit(row: HTMLElement, detail: string, visitFromTo?: numbe
 /** A tap on a patrol row makes its patrol the one shown and opens the detail. */
 export function opensPatrol(row: HTMLElement, detail: string): HTMLElement {
   return onRecordTap<PatrolTask>(row, (task) => {
-    globals.patrolid = shown(task.id);
+    globals.patrolid = text(task.id);
     void changePage(detail);
   });
 }

@@ -9,16 +9,16 @@ import { html, nothing, render } from '../../../kit/markup';
 import { pageHeader, scrollArea } from '../../../kit/pageMarkup';
 import { listen } from '../../../kit/tap';
 import { globals } from '../../../shell/globals';
-import { finishTimeText, labelOf, prePictures, shown } from '../shared/records';
+import { finishTimeText, labelOf, prePictures } from '../shared/records';
 import { backTo } from '../../../kit/pageHelpers';
 import { startScrollArea } from '../../../kit/scroller';
 import { MISSION_TYPES, VISIT_STATES, VISIT_SUBTYPES, VISIT_TYPES, type VisitTask } from './visitRecords';
 import { visitInfo } from './visitRequests';
 import { fieldRow, textRow } from '../shared/patrolFields';
-import { showTaskPictures, stripMarkup, type StripIds } from '../shared/taskPictures';
+import { showTaskPictures, taskStripMarkup, type TaskStripIds } from '../shared/taskPictures';
 import '../shared/gridTasks.css';
 import { firstRecord, recordLoader } from '../../../kit/recordLoader';
-import { byId, q, sameCode } from '../../../kit/dom';
+import { byId, q, sameCode, text } from '../../../kit/dom';
 
 export const VISIT_RESULT_PAGE = 'netThings/visitWay';
 export const VISIT_REASSIGN_PAGE = 'netThings/visitReassignDetail';
@@ -29,16 +29,16 @@ const STRIP = { block: 'vd_pictures', scroll: 'vd_img_scroll', wrapper: 'vd_img_
 export function visitFields(t: VisitTask, outcome = true) {
   const finished = outcome ? finishTimeText(t.finishTime) : undefined;
   return html`<div class="gt_block">
-      ${fieldRow('任务编号', shown(t.visitNo))} ${textRow('任务名称 ', t.visitName)} ${fieldRow('任务类型', labelOf(MISSION_TYPES, t.missionType))}
+      ${fieldRow('任务编号', text(t.visitNo))} ${textRow('任务名称 ', t.visitName)} ${fieldRow('任务类型', labelOf(MISSION_TYPES, t.missionType))}
       ${fieldRow('走访类型', labelOf(VISIT_TYPES, t.visitType))} ${fieldRow('走访子类型', labelOf(VISIT_SUBTYPES, t.visitLittleType))}
-      ${shown(t.dealPersonName) === '' ? nothing : fieldRow('共同执行对象', shown(t.dealPersonName))}
+      ${text(t.dealPersonName) === '' ? nothing : fieldRow('共同执行对象', text(t.dealPersonName))}
     </div>
     <div class="gt_block">
-      ${fieldRow('下派时间', shown(t.createdDate))} ${fieldRow('要求完成时间', shown(t.completeTime))} ${finished ? fieldRow('实际完成时间', finished) : nothing}
-      ${fieldRow('走访对象', shown(t.visitObject))} ${fieldRow('任务完成状态', labelOf(VISIT_STATES, t.status))}
+      ${fieldRow('下派时间', text(t.createdDate))} ${fieldRow('要求完成时间', text(t.completeTime))} ${finished ? fieldRow('实际完成时间', finished) : nothing}
+      ${fieldRow('走访对象', text(t.visitObject))} ${fieldRow('任务完成状态', labelOf(VISIT_STATES, t.status))}
     </div>
     <div class="gt_block gt_last_block">
-      ${textRow('任务描述 : ', t.visitProblem)} ${!outcome || shown(t.visitComment) === '' ? nothing : textRow('处理意见 : ', t.visitComment)}
+      ${textRow('任务描述 : ', t.visitProblem)} ${!outcome || text(t.visitComment) === '' ? nothing : textRow('处理意见 : ', t.visitComment)}
     </div>`;
 }
 
@@ -47,14 +47,14 @@ export function visitFields(t: VisitTask, outcome = true) {
  * until the task has come back), and the scroll area with the fields and the picture strip.
  * Ids are the prefix's: `<prefix>_back`, `_reassign`, `_fields`, `_done`.
  */
-export function visitDetailMarkup(prefix: string, wrapperId: string, strip: StripIds, actions: boolean) {
+export function visitDetailMarkup(prefix: string, wrapperId: string, strip: TaskStripIds, actions: boolean) {
   return html`${pageHeader('任务详情', { cls: 'gt_header', backId: prefix + '_back', right: actions ? html`<span id=${prefix + '_reassign'} class="right_btn" role="button" hidden>改派</span>` : undefined })}
-    ${scrollArea(wrapperId, html`<div id=${prefix + '_fields'}></div>${stripMarkup(strip)}`, { cls: 'gt_content' })}
+    ${scrollArea(wrapperId, html`<div id=${prefix + '_fields'}></div>${taskStripMarkup(strip)}`, { cls: 'gt_content' })}
     ${actions ? html`<button type="button" id=${prefix + '_done'} class="gt_button gt_float" hidden>完成</button>` : nothing}`;
 }
 
 /** Starts a detail drawn by `visitDetailMarkup` over: its scroll area sized and at the top, no fields, no pictures. */
-export function clearVisitDetail(c: HTMLElement, prefix: string, wrapperId: string, strip: StripIds): void {
+export function clearVisitDetail(c: HTMLElement, prefix: string, wrapperId: string, strip: TaskStripIds): void {
   startScrollArea(c, q(c, wrapperId), ['.page_header']);
   render(nothing, q(c, prefix + '_fields'));
   showTaskPictures(c, strip, []);
@@ -84,7 +84,7 @@ export function createVisitDetailPage({ id, actions, backTarget }: VisitDetailOp
     if (!c) return;
     await loader.load(
       c,
-      () => visitInfo(shown(globals.visitid)),
+      () => visitInfo(text(globals.visitid)),
       (reply) => {
         const t = (firstRecord(reply) ?? {}) as VisitTask;
         globals.reassign_pai = t as Record<string, unknown>;

@@ -1,9 +1,9 @@
 import { html } from '../../../kit/markup';
 import { createTickPicker } from '../../../kit/pickers/tickPicker';
 import { globals } from '../../../shell/globals';
-import { shown } from '../shared/records';
 import { app_gridVisitObjectzoufang } from './visitRequests';
 import type { VisitObject } from './visitRecords';
+import { text } from '../../../kit/dom';
 
 /**
  * The visit-object picker of a filter page: the grid's objects of the type and subtype chosen there,
@@ -17,10 +17,10 @@ export function createVisitObjectPicker() {
     searchHint: '请输入姓名、身份证',
     pullsAskAll: true,
     fetch: (pageNo, search) => app_gridVisitObjectzoufang(pageNo, globals.zfleixing, globals.zfzileixing, search),
-    row: (o) => html`${shown(o.name)}<span class="tick_role">身份证 ${shown(o.sfzh)}</span>`,
+    row: (o) => html`${text(o.name)}<span class="tick_role">身份证 ${text(o.sfzh)}</span>`,
     confirm(ticked) {
-      globals.n_a_m_e_1 = ticked.map((o) => shown(o.name)).join(',');
-      globals._i_d_1_ = ticked.map((o) => shown(o.id)).join(',');
+      globals.n_a_m_e_1 = ticked.map((o) => text(o.name)).join(',');
+      globals._i_d_1_ = ticked.map((o) => text(o.id)).join(',');
     },
   });
 }

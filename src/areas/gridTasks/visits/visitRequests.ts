@@ -7,6 +7,7 @@ import { globals } from '../../../shell/globals';
 import { paraText } from '../../../shell/values';
 import type { FilterOption } from '../shared/records';
 import { gridPost, type Pair } from '../shared/requests';
+import { text } from '../../../kit/dom';
 
 export const VISIT_ROUTE = 'wangegerenwu';
 
@@ -132,7 +133,7 @@ export const app_gridVisitObjectzoufang = (pageNum: number, visitType: string, v
   ]);
 
 /** A dictionary of the visit service: a bare list of {code, text}. */
-export const getDictionary = (dictCode: string) => visitPost(VISIT_PATHS.dictionary, [['dictCode', dictCode]]);
+export const visitDictionary = (dictCode: string) => visitPost(VISIT_PATHS.dictionary, [['dictCode', dictCode]]);
 
 /**
  * A dictionary as sheet options; an answer that is not a list gives none, a failed call (the post
@@ -141,11 +142,11 @@ export const getDictionary = (dictCode: string) => visitPost(VISIT_PATHS.diction
 export async function dictionaryOptions(dictCode: string): Promise<FilterOption[] | undefined> {
   let entries: unknown;
   try {
-    entries = await getDictionary(dictCode);
+    entries = await visitDictionary(dictCode);
   } catch {
     return undefined;
   }
-  return (Array.isArray(entries) ? entries : []).map((e: { code?: unknown; text?: unknown }) => ({ text: String(e?.text ?? ''), value: String(e?.code ?? '') }));
+  return (Array.isArray(entries) ? entries : []).map((e: { code?: unknown; text?: unknown }) => ({ text: text(e?.text), value: text(e?.code) }));
 }
 
 /** The departments under a department: a bare list of {id, deptName, wgbm}. */

@@ -1,10 +1,10 @@
 import { html, nothing } from '../../../kit/markup';
-import { rowLine as line, taskRow, unfinishedStamp } from '../shared/taskRow';
-import { finishTimeText, labelOf, shown } from '../shared/records';
-import { sameCode } from '../../../kit/dom';
+import { rowLine, taskRow, unfinishedStamp } from '../shared/taskRow';
+import { finishTimeText, labelOf } from '../shared/records';
+import { sameCode, text } from '../../../kit/dom';
 import { VISIT_STATES, VISIT_SUBTYPES, VISIT_TYPES, isReassigned, type VisitTask } from './visitRecords';
 
-const labelled = (label: string, text: string | undefined) => (text === undefined ? nothing : line(`${label}: ${text}`));
+const labelled = (label: string, text: string | undefined) => (text === undefined ? nothing : rowLine(`${label}: ${text}`));
 
 const typeLines = (t: VisitTask) =>
   html`${labelled('走访类型', labelOf(VISIT_TYPES, t.visitType))} ${labelled('走访子类型', labelOf(VISIT_SUBTYPES, t.visitLittleType))}`;
@@ -12,8 +12,8 @@ const typeLines = (t: VisitTask) =>
 /** A row of the visit to-do lists, with the "not finished" stamp; the task kept with it. */
 export function visitTodoRow(t: VisitTask): HTMLElement {
   return taskRow(html`
-    ${line(`任务编号: ${shown(t.visitNo)}`)} ${line(`任务名称: ${shown(t.visitName)}`, 'gt_ellipsis')} ${line(`走访对象: ${shown(t.visitObject)}`)}
-    ${typeLines(t)} ${line(`要求完成时间: ${shown(t.completeTime)}`)} ${isReassigned(t.reassignFlag) ? line('重新指派', 'gt_red') : nothing}
+    ${rowLine(`任务编号: ${text(t.visitNo)}`)} ${rowLine(`任务名称: ${text(t.visitName)}`, 'gt_ellipsis')} ${rowLine(`走访对象: ${text(t.visitObject)}`)}
+    ${typeLines(t)} ${rowLine(`要求完成时间: ${text(t.completeTime)}`)} ${isReassigned(t.reassignFlag) ? rowLine('重新指派', 'gt_red') : nothing}
     ${unfinishedStamp()}
   `, t);
 }
@@ -21,22 +21,22 @@ export function visitTodoRow(t: VisitTask): HTMLElement {
 /** The state line; an open task's in red. */
 function stateLine(t: VisitTask) {
   const state = labelOf(VISIT_STATES, t.status);
-  return state === undefined ? nothing : line(`任务状态: ${state}`, sameCode(t.status, 0) ? 'gt_red' : '');
+  return state === undefined ? nothing : rowLine(`任务状态: ${state}`, sameCode(t.status, 0) ? 'gt_red' : '');
 }
 
 /** A row of the all-visits lists: the state and, once done, the completion time. */
 export function visitAllRow(t: VisitTask): HTMLElement {
   const finished = finishTimeText(t.finishTime);
   return taskRow(html`
-    ${line(`任务编号: ${shown(t.visitNo)}`)} ${line(`任务名称: ${shown(t.visitName)}`, 'gt_ellipsis')} ${typeLines(t)}
-    ${line(`走访对象: ${shown(t.visitObject)}`)} ${stateLine(t)} ${finished ? line(`完成时间: ${finished}`) : nothing}
+    ${rowLine(`任务编号: ${text(t.visitNo)}`)} ${rowLine(`任务名称: ${text(t.visitName)}`, 'gt_ellipsis')} ${typeLines(t)}
+    ${rowLine(`走访对象: ${text(t.visitObject)}`)} ${stateLine(t)} ${finished ? rowLine(`完成时间: ${finished}`) : nothing}
   `, t);
 }
 
 /** A row of the list of visits the user assigned: no state, date or mark, the executors last. */
 export function visitAssignedRow(t: VisitTask): HTMLElement {
   return taskRow(html`
-    ${line(`任务编号:${shown(t.visitNo)}`)} ${line(`任务名称:${shown(t.visitName)}`, 'gt_ellipsis')} ${typeLines(t)}
-    ${line(`走访对象:${shown(t.visitObject)}`)} ${line(`执行对象:${shown(t.dealPersonName)}`)}
+    ${rowLine(`任务编号:${text(t.visitNo)}`)} ${rowLine(`任务名称:${text(t.visitName)}`, 'gt_ellipsis')} ${typeLines(t)}
+    ${rowLine(`走访对象:${text(t.visitObject)}`)} ${rowLine(`执行对象:${text(t.dealPersonName)}`)}
   `, t);
 }

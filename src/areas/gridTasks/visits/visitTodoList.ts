@@ -28,7 +28,7 @@ export const VISIT_DETAIL = 'netThings/visitDetail';
 export const VISIT_CREATE = 'netThings/visitListCreate';
 const HOME = 'zhangbanye/indexGridmember';
 
-export const OVERDUE_OPTIONS: readonly FilterOption[] = [
+export const VISIT_OVERDUE_OPTIONS: readonly FilterOption[] = [
   { text: '1天内超期任务', value: '1' },
   { text: '2天内超期任务', value: '2' },
 ];
@@ -163,7 +163,7 @@ export function createVisitTodoPage({ older, allTasksPage }: VisitTodoOptions): 
       listen(byId(c, 'visit_back'), 'quickClick', backTo(HOME));
       listen(byId(c, 'visit_listall'), 'quickClick', () => void changePage(allTasksPage));
       listen(byId(c, 'visit_add'), 'quickClick', () => void changePage(VISIT_CREATE));
-      listen(byId(c, 'visit_overdue'), 'quickClick', () => openOptions(OVERDUE_OPTIONS, (o) => filtered(() => (f.overdueFlag = o.value))));
+      listen(byId(c, 'visit_overdue'), 'quickClick', () => openOptions(VISIT_OVERDUE_OPTIONS, (o) => filtered(() => (f.overdueFlag = o.value))));
       listen(byId(c, 'visit_type'), 'quickClick', () => openOptions(VISIT_TYPE_OPTIONS, (o) => filtered(() => (f.visitType = o.value))));
       listen(byId(c, 'visit_deadline'), 'quickClick', dateSheet);
     },

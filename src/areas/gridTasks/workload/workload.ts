@@ -10,9 +10,9 @@ import { serverUrl } from '../../../shell/settings';
 import { withInputBlocked } from '../../../kit/block';
 import { showLoading, toast } from '../../../kit/frame';
 import { html, nothing, render } from '../../../kit/markup';
-import { shown } from '../shared/records';
 import { gridPost } from '../shared/requests';
 import { VISIT_ROUTE } from '../visits/visitRequests';
+import { text } from '../../../kit/dom';
 
 const key = (name: string) => storage.getItem(name) ?? '';
 const ampPost = (path: string, pairs: [string, unknown][]): Promise<Reply> =>
@@ -98,7 +98,7 @@ export const HISTORY_TASK_GROUPS: CounterGroups = [
 
 /** A counter as shown: a field as the reply gives it, a sum as the arithmetic sum of its fields. */
 export function counterText(record: Record<string, unknown>, field: string | readonly string[]): string {
-  if (typeof field === 'string') return shown(record[field]);
+  if (typeof field === 'string') return text(record[field]);
   return String(field.reduce((sum, f) => sum + (Number(record[f]) || 0), 0));
 }
 

@@ -4,8 +4,8 @@ import '../../../kit/footer.css';
 import type { PageContext, PageModule } from '../../../platform/pages';
 import { html, nothing, render, type TemplateResult } from '../../../kit/markup';
 import { scrollToTop } from '../../../kit/scroller';
+import { homeIcon } from '../../../kit/homeTiles';
 import { globals } from '../../../shell/globals';
-import { resUrl } from '../../../shell/settings';
 import { isNull } from '../../../shell/values';
 import { getNewInfo } from '../../app';
 import { app_noticeTopDetail } from './notices';
@@ -13,8 +13,6 @@ import { WRAPPER_ID, sizeScroller } from './scroller';
 import { setUpTicker } from './supervision';
 
 export { WRAPPER_ID, sizeScroller };
-
-export const picture = (name: string): string => `${resUrl}images/${name}.svg`;
 
 export interface WelcomeTile {
   id: string;
@@ -82,7 +80,7 @@ export function welcomeMarkup(l: WelcomeLayout): TemplateResult {
       <div class="qelm-scroller">
         <div id="commodityimgscroll" class="welcome_banner"></div>
         <div class="notice_div" hidden>
-          <img class="notice_img" src=${picture('icon_notice')} alt="督办" />
+          <img class="notice_img" src=${homeIcon('icon_notice')} alt="督办" />
           <div id="welcome_notice_vticker" class="welcome_notice_vticker"><div id="welcome_notice_html"></div></div>
         </div>
         <div class="welcome_tiles">${l.tiles.map(tileMarkup)}</div>
@@ -91,7 +89,7 @@ export function welcomeMarkup(l: WelcomeLayout): TemplateResult {
       </div>
     </div>
     ${footerMarkup(l.footer, l.footerExtras ?? {})}
-    <img class="welcome_clock_img" src=${picture('icon_clock_wei')} alt="签到" />`;
+    <img class="welcome_clock_img" src=${homeIcon('icon_clock_wei')} alt="签到" />`;
 }
 
 function wrapperOf(container: HTMLElement): HTMLElement | null {

@@ -7,6 +7,7 @@ import { globals } from '../../../shell/globals';
 import { imgUrl } from '../../../shell/settings';
 import { doPost, isOk, toastSaid } from '../../../shell/transport';
 import { isNull, toJson } from '../../../shell/values';
+import { text } from '../../../kit/dom';
 
 export const TOP_NOTICE_PATH = 'app_noticeTopDetail.action';
 const BANNER_ID = 'commodityimgscroll';
@@ -38,7 +39,7 @@ export function app_noticeTopDetail(container: HTMLElement): void {
     }
     const rows = (Array.isArray(reply.datas) ? reply.datas : []) as { id?: unknown; pics?: unknown }[];
     globals.appNoticeTopDetail = rows;
-    const pictures = rows.map((r) => imgUrl + (r?.pics === undefined || r?.pics === null ? '' : String(r.pics)));
+    const pictures = rows.map((r) => imgUrl + text(r?.pics));
     whenShown(container, () => setWelcomeBackGround(BANNER_ID, pictures));
   });
 }

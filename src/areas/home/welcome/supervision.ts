@@ -6,7 +6,9 @@ import { createListRow } from '../../../kit/rows';
 import { noListShow } from '../../../kit/listPaging';
 import { VerticalTicker } from '../../../kit/ticker';
 import { doPost, isOk, toastSaid } from '../../../shell/transport';
-import { isNull, toJson } from '../../../shell/values';
+import { toJson } from '../../../shell/values';
+import { text } from '../../../kit/dom';
+import { categoryPath } from '../../collection';
 
 export const SUPERVISION_PATH = 'appWorkOrder_supervisionOrderList.action';
 
@@ -18,14 +20,6 @@ export interface SupervisionRow {
 }
 
 const tickers = new WeakMap<HTMLElement, VerticalTicker>();
-
-/** The row's category path: the names it has, in order, joined with "/". */
-export function categoryPath(row: SupervisionRow): string {
-  return [row.eventComponent, row.bigClass, row.smallClass]
-    .filter((name) => !isNull(name))
-    .map(String)
-    .join('/');
-}
 
 function noticeBar(container: HTMLElement): HTMLElement | null {
   return container.querySelector<HTMLElement>('.notice_div');
@@ -85,7 +79,7 @@ export function loadSupervisionTicker(container: HTMLElement): void {
       const r = row && typeof row === 'object' ? row : {};
       list.appendChild(
         createListRow(html`<div class="welcome_notice_path">${categoryPath(r)}</div>
-          <div class="welcome_notice_time">${r.reportTime === undefined || r.reportTime === null ? '' : String(r.reportTime)}</div>`),
+          <div class="welcome_notice_time">${text(r.reportTime)}</div>`),
       );
     }
   });

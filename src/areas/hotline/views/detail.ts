@@ -12,7 +12,7 @@ import { globals } from '../../../shell/globals';
 import { isOk, refusalText } from '../../../shell/transport';
 import { operationsOf, type Operation } from '../../workOrders';
 import { caseInfo, getDepartment } from '../requests';
-import { needsDepartment, text, type HotlineCase, type HotlineChannel } from '../records';
+import { needsDepartment, filledText, type HotlineCase, type HotlineChannel } from '../records';
 import { later } from '../../../kit/timers';
 import { cameBack } from '../../../kit/onScreen';
 import { latestTurn } from '../../../kit/latest';
@@ -24,7 +24,7 @@ export const DEPARTMENT_SHEET_MS = 500;
 
 function block(fields: Field[], c: HotlineCase) {
   return html`<div class="hl_block">${fields.map(
-    ([label, key, wide]) => html`<div class="hl_field ${wide ? 'hl_wide' : ''}"><span class="hl_label">${label}</span><span class="hl_value" data-key=${key}>${text(c[key])}</span></div>`,
+    ([label, key, wide]) => html`<div class="hl_field ${wide ? 'hl_wide' : ''}"><span class="hl_label">${label}</span><span class="hl_value" data-key=${key}>${filledText(c[key])}</span></div>`,
   )}</div>`;
 }
 
@@ -97,9 +97,9 @@ export function createHotlineDetailPage(channel: HotlineChannel, id: string, rea
     const content = q('.hl_content');
     if (content) render(caseTabMarkup(d, tab, readOnly ? channel.readCreateLabel : '创建时间'), content);
     globals.operationList = operationsOf(d.operationList);
-    globals.row_i_d = text(d.row_id);
-    globals.dead_Line = text(d.deadLine);
-    if (channel.storesOrigin) globals.gongdanlaiyuan = text(d.origin);
+    globals.row_i_d = filledText(d.row_id);
+    globals.dead_Line = filledText(d.deadLine);
+    if (channel.storesOrigin) globals.gongdanlaiyuan = filledText(d.origin);
   }
 
   function openTab(tab: 1 | 2): void {
@@ -127,9 +127,9 @@ export function createHotlineDetailPage(channel: HotlineChannel, id: string, rea
     later(DEPARTMENT_SHEET_MS, () => {
       const sheet = showChoiceOne();
       for (const dept of departments)
-        addChoiceOneRow(sheet, text(dept.text), dept, (picked) => {
+        addChoiceOneRow(sheet, filledText(dept.text), dept, (picked) => {
           removeAllDialogs();
-          globals.nxt_person = text(picked.id);
+          globals.nxt_person = filledText(picked.id);
           void changePage(channel.pages.way);
         });
     });
@@ -138,7 +138,7 @@ export function createHotlineDetailPage(channel: HotlineChannel, id: string, rea
   function handle(): void {
     const sheet = showChoiceOne();
     for (const op of globals.operationList)
-      addChoiceOneRow(sheet, text(op.opName), op, (chosen: Operation) => {
+      addChoiceOneRow(sheet, filledText(op.opName), op, (chosen: Operation) => {
         removeAllDialogs();
         globals.op_value = chosen.opValue;
         globals.dest_id = chosen.destId;

@@ -13,7 +13,7 @@ import { isOk, refusalText } from '../../../shell/transport';
 import { resUrl } from '../../../shell/settings';
 import { WORK_ORDER_PAGES } from '../../workOrders';
 import { workOrderProcessingSteps } from '../requests';
-import { CITY_ORIGIN, DISTRICT_ORIGIN, text, type HotlineChannel } from '../records';
+import { CITY_ORIGIN, DISTRICT_ORIGIN, filledText, type HotlineChannel } from '../records';
 import { latestTurn } from '../../../kit/latest';
 
 /** One step of a hotline case's history. */
@@ -29,7 +29,7 @@ export interface HotlineStep {
 }
 
 /** What a timeline row shows; the closing entry row of a city case has no opinion and no badge. */
-export interface StepLine {
+export interface HotlineStepLine {
   time: string;
   handler: string;
   label: string;
@@ -38,27 +38,27 @@ export interface StepLine {
   step?: HotlineStep;
 }
 
-const hasPictures = (s: HotlineStep) => text(s.isHasAttachment).trim() === '1';
+const hasPictures = (s: HotlineStep) => filledText(s.isHasAttachment).trim() === '1';
 
 /**
  * The rows of a case's timeline, newest first: city cases end with the entry by the system, district
  * cases label their first step "录入"; any other origin shows nothing.
  */
-export function stepLines(steps: HotlineStep[], layout: 'city' | 'district' | 'none'): StepLine[] {
+export function hotlineStepLines(steps: HotlineStep[], layout: 'city' | 'district' | 'none'): HotlineStepLine[] {
   if (layout === 'none') return [];
-  const lines = steps.map((s, i): StepLine => {
-    const ended = text(s.endTime) !== '';
+  const lines = steps.map((s, i): HotlineStepLine => {
+    const ended = filledText(s.endTime) !== '';
     return {
-      time: ended ? text(s.endTime) : '正在处理',
-      handler: `${ended ? `【${text(s.deptName)}】` : '【岚墨区】'}\u00a0\u00a0${text(s.dealPerson)}`,
-      label: layout === 'district' && i === 0 ? '录入' : text(s.operationName),
-      comment: text(s.comment),
+      time: ended ? filledText(s.endTime) : '正在处理',
+      handler: `${ended ? `【${filledText(s.deptName)}】` : '【岚墨区】'}\u00a0\u00a0${filledText(s.dealPerson)}`,
+      label: layout === 'district' && i === 0 ? '录入' : filledText(s.operationName),
+      comment: filledText(s.comment),
       pictures: hasPictures(s),
       step: s,
     };
   });
   lines.reverse();
-  if (layout === 'city' && steps.length) lines.push({ time: text(steps[0].startTime), handler: '系统管理员', label: '录入', pictures: false });
+  if (layout === 'city' && steps.length) lines.push({ time: filledText(steps[0].startTime), handler: '系统管理员', label: '录入', pictures: false });
   return lines;
 }
 
@@ -74,8 +74,8 @@ export function createHotlineStepsPage(channel: HotlineChannel, id: string): Pag
   const loads = latestTurn();
 
   function open(step: HotlineStep | undefined): void {
-    if (!step || text(step.taskId) === '' || !hasPictures(step)) return;
-    globals.caseTaskIdPic = text(step.taskId);
+    if (!step || filledText(step.taskId) === '' || !hasPictures(step)) return;
+    globals.caseTaskIdPic = filledText(step.taskId);
     globals.lookType = 'casestep';
     void changePage(WORK_ORDER_PAGES.photoLook);
   }
@@ -89,7 +89,7 @@ export function createHotlineStepsPage(channel: HotlineChannel, id: string): Pag
     if (!isOk(reply)) return toast(refusalText(reply));
     const steps = (Array.isArray(reply.datas) ? reply.datas : []).map((s) => (s && typeof s === 'object' ? (s as HotlineStep) : {}));
     if (!steps.length) return noListShow('', '', '', list);
-    stepLines(steps, layoutOf(channel, globals.gongdanlaiyuan)).forEach((line, i) => {
+    hotlineStepLines(steps, layoutOf(channel, globals.gongdanlaiyuan)).forEach((line, i) => {
       const row = createListRow(html`<img class="hl_step_mark" src=${`${resUrl}images/${i === 0 ? 'icon_00' : 'icon_01'}.svg`} alt="" />
         <div class="hl_step_time">${line.time}</div>
         <div class="hl_step_handler">${line.handler}<span class="hl_step_label">${line.label}</span></div>

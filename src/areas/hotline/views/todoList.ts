@@ -13,7 +13,7 @@ import { globals } from '../../../shell/globals';
 import { isOk, type Reply, refusalText, pairBody, type Pair } from '../../../shell/transport';
 import { resUrl } from '../../../shell/settings';
 import { HOTLINE_PATHS, caseToDoListPairs, type TodoFilter } from '../requests';
-import { originMark, text, type HotlineCase, type HotlineChannel } from '../records';
+import { originMark, filledText, type HotlineCase, type HotlineChannel } from '../records';
 import { cameBack } from '../../../kit/onScreen';
 
 /** Where both lists' back arrow leads, whatever the role. */
@@ -26,12 +26,12 @@ type Chip = 'shi' | 'qu' | 'jiezhi';
 function rowMarkup(row: HotlineCase, marks: boolean) {
   const mark = marks ? originMark(row.origin) : undefined;
   return html`${mark ? html`<img class="hl_mark" src=${`${resUrl}images/${mark}.svg`} alt="" />` : nothing}
-    <div class="hl_line">工单编号:${text(row.caseNo)}</div>
-    <div class="hl_line hl_title">工单标题:${text(row.caseTitle)}</div>
-    <div class="hl_line">创建时间:${text(row.createTime)}</div>
-    <div class="hl_line">拒绝时限:${text(row.refuseTime)}</div>
-    <div class="hl_line">截止日期:${text(row.deadLine)}</div>
-    <span class="hl_badge">${text(row.caseType)}</span>`;
+    <div class="hl_line">工单编号:${filledText(row.caseNo)}</div>
+    <div class="hl_line hl_title">工单标题:${filledText(row.caseTitle)}</div>
+    <div class="hl_line">创建时间:${filledText(row.createTime)}</div>
+    <div class="hl_line">拒绝时限:${filledText(row.refuseTime)}</div>
+    <div class="hl_line">截止日期:${filledText(row.deadLine)}</div>
+    <span class="hl_badge">${filledText(row.caseType)}</span>`;
 }
 
 /** Appends a page of case rows, each opening its case on a tap; an empty first page shows the notice. */
@@ -82,7 +82,7 @@ export function createCasePaging(
 
 /** Opens a case of a list: its ids, the list it came from (1 the to-do list, 0 the search) and its detail page. */
 export function openCase(channel: HotlineChannel, row: HotlineCase, taskId: string, from: 0 | 1, page: string): void {
-  globals.row_id = text(row.rowId);
+  globals.row_id = filledText(row.rowId);
   globals.task_id = taskId;
   globals.welcomeCheckJumpType = '';
   globals.CaseTaskedDetailPage = '';
@@ -124,7 +124,7 @@ export function createHotlineTodoPage(channel: HotlineChannel, id: string): Page
   const paging = createCasePaging(HOTLINE_PATHS.todoList, (n) => caseToDoListPairs(channel, n, filter), () => q('.hl_list'), channel.hasOrigin, open);
 
   function open(row: HotlineCase | undefined): void {
-    if (row) openCase(channel, row, text(row.taskId), 1, channel.pages.detail);
+    if (row) openCase(channel, row, filledText(row.taskId), 1, channel.pages.detail);
   }
 
   function markChip(chosen: Chip | undefined): void {

@@ -1,6 +1,7 @@
 import { remoteAudio, type RemotePlayer } from '../../../platform/audio';
 import { html, render } from '../../../kit/markup';
 import { imgUrl, resUrl } from '../../../shell/settings';
+import { text } from '../../../kit/dom';
 
 /** One supervision of a centre work task. */
 export interface LogEntry {
@@ -10,7 +11,6 @@ export interface LogEntry {
   attachmentPath?: unknown;
 }
 
-const str = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /**
  * The voice notes of a log page: a tap plays its entry's note from the start, stopping the one
@@ -21,7 +21,7 @@ export class LogPlayer {
 
   play(entry: LogEntry): void {
     this.release();
-    const path = str(entry.attachmentPath);
+    const path = text(entry.attachmentPath);
     if (path === '') return;
     this.player = remoteAudio.player(imgUrl + path);
     this.player.play().then(
@@ -41,9 +41,9 @@ export function renderLog(list: HTMLElement, entries: LogEntry[], player: LogPla
   render(
     html`${entries.map(
       (e) => html`<div class="cw_log" role="button" @click=${() => player.play(e)}>
-        <div>督办发起人：${str(e.loginId)}</div>
-        <div>督办时间：${str(e.reportTime)}</div>
-        <div>督办部门：${str(e.dealName)}</div>
+        <div>督办发起人：${text(e.loginId)}</div>
+        <div>督办时间：${text(e.reportTime)}</div>
+        <div>督办部门：${text(e.dealName)}</div>
         <span class="cw_bubble"><img src=${resUrl + 'images/yyinImg.png'} alt="" width="16" height="16" /></span>
       </div>`,
     )}`,

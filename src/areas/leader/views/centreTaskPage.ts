@@ -6,7 +6,7 @@ import { storage } from '../../../platform/storage';
 import { html, render } from '../../../kit/markup';
 import { pageHeader, scrollArea } from '../../../kit/pageMarkup';
 import { listen } from '../../../kit/tap';
-import { byId } from '../../../kit/dom';
+import { byId, text } from '../../../kit/dom';
 import { toast } from '../../../kit/frame';
 import { globals } from '../../../shell/globals';
 import { imgUrl } from '../../../shell/settings';
@@ -25,7 +25,6 @@ export const NO_DEPARTMENTS = '该任务暂无处置部门';
 export const NO_DEPARTMENT_CHOSEN = '请选择处置部门';
 
 type Row = Record<string, unknown>;
-const str = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 const FIELDS = ['rd_taskno', 'rd_name', 'rd_gettime', 'rd_finishtime', 'rd_fzr', 'rd_status', 'rd_description'] as const;
 
@@ -60,7 +59,7 @@ export function createCentreTaskPage(cfg: CentreTaskPageConfig): PageModule {
   function progressRow(r: Row): TemplateRow {
     const { rate, level } = progressOf(r.completeprocess);
     return html`<div class="cw_progress" role="button" @click=${() => openSteps(r)}>
-      <div class="cw_progress_head"><span>${str(r.dealdept)}</span><span>${rate}% ›</span></div>
+      <div class="cw_progress_head"><span>${text(r.dealdept)}</span><span>${rate}% ›</span></div>
       <div class="cw_bar cw_level_${level}"><span style="width:${Math.max(0, Math.min(100, rate))}%"></span></div>
     </div>`;
   }
@@ -79,19 +78,19 @@ export function createCentreTaskPage(cfg: CentreTaskPageConfig): PageModule {
     const reply = await turn.run(() => centerTaskdetail(row.id));
     if (!reply || !turn.latest()) return;
     const t = (reply.taskdata ?? {}) as Row;
-    setText(c, 'rd_taskno', str(t.taskno));
-    setText(c, 'rd_name', str(t.centertaskname));
-    setText(c, 'rd_gettime', str(row.taskgettime));
-    setText(c, 'rd_finishtime', str(t.taskfinishtime));
-    setText(c, 'rd_fzr', str(t.fzr));
-    setText(c, 'rd_status', str(t.taskstatus) === '1' ? '已完成' : '处理中');
-    setText(c, 'rd_description', str(t.centertaskdescription));
+    setText(c, 'rd_taskno', text(t.taskno));
+    setText(c, 'rd_name', text(t.centertaskname));
+    setText(c, 'rd_gettime', text(row.taskgettime));
+    setText(c, 'rd_finishtime', text(t.taskfinishtime));
+    setText(c, 'rd_fzr', text(t.fzr));
+    setText(c, 'rd_status', text(t.taskstatus) === '1' ? '已完成' : '处理中');
+    setText(c, 'rd_description', text(t.centertaskdescription));
     attachmentPath = t.attachmentPath;
-    storage.setItem('loadfilePath', imgUrl + str(t.attachmentPath));
+    storage.setItem('loadfilePath', imgUrl + text(t.attachmentPath));
     const progress = Array.isArray(reply.centerTaskProgresslist) ? (reply.centerTaskProgresslist as Row[]) : [];
     const list = byId(c, 'rd_progress');
     if (list) render(html`${progress.map(progressRow)}`, list);
-    taskno = str(progress[0]?.taskno);
+    taskno = text(progress[0]?.taskno);
     loaded = true;
   }
 
@@ -100,7 +99,7 @@ export function createCentreTaskPage(cfg: CentreTaskPageConfig): PageModule {
     if (!list) return;
     render(
       html`${(depts ?? []).map(
-        (d) => html`<div class="cw_dept ${chosen.includes(d) ? 'cw_chosen' : ''}" role="button" @click=${() => toggle(c, d)}>${str(d.dealName)}</div>`,
+        (d) => html`<div class="cw_dept ${chosen.includes(d) ? 'cw_chosen' : ''}" role="button" @click=${() => toggle(c, d)}>${text(d.dealName)}</div>`,
       )}`,
       list,
     );

@@ -11,7 +11,7 @@ import { dictionarySheet, dictionarySheetMarkup, sheetPartsIn, type DictionarySh
 import { backArrow } from '../../../shell/backKey';
 import { globals } from '../../../shell/globals';
 import { fixFromMapService } from '../../../shell/position';
-import { countedTextBlock, getDictionary, STRIP_MEMBERS, stripBlock, volHeader, volunteerStrip } from '../../volunteer';
+import { countedTextBlock, volunteerDictionary, STRIP_MEMBERS, stripBlock, volHeader, volunteerStrip } from '../../volunteer';
 import type { PublicityKind } from '../kinds';
 import { createRefusal, newItemRefusal } from '../records';
 import { createItem } from '../requests';
@@ -126,7 +126,7 @@ export function addFormPage(kind: PublicityKind, look: AddFormLook): PageModule 
       listen(q(c, `${look.id}_back`), 'quickClick', back);
       listen(q(c, look.select), 'quickClick', () =>
         sheet?.open(
-          () => withInputBlocked(() => getDictionary(kind.dictionary)),
+          () => withInputBlocked(() => volunteerDictionary(kind.dictionary)),
           (e) => {
             globals[kind.codeGlobal] = e.code;
             input(c, look.select).value = e.text;

@@ -6,10 +6,10 @@ import { withInputBlocked } from '../../../kit/block';
 import { showImg } from '../../../kit/imageViewer';
 import { globals } from '../../../shell/globals';
 import { NETWORK_TEXT } from '../../../shell/transport';
-import { getDictionary, typeName, volunteerPictureAddress } from '../../volunteer';
+import { volunteerDictionary, typeName, volunteerPictureAddress } from '../../volunteer';
 import type { PublicityKind } from '../kinds';
 import type { PublicityItem } from '../records';
-import { isLiked, pictureList } from '../records';
+import { isLiked, publicityPictures } from '../records';
 
 /** A publicity call that failed in transfer: the veil goes, the user is told. */
 export function callFailed(err: unknown): void {
@@ -21,7 +21,7 @@ export function callFailed(err: unknown): void {
 /** Loads the kind's type dictionary into its global; a failed or empty answer keeps the entries known before. */
 export async function loadTypes(kind: PublicityKind): Promise<void> {
   try {
-    const entries = await withInputBlocked(() => getDictionary(kind.dictionary));
+    const entries = await withInputBlocked(() => volunteerDictionary(kind.dictionary));
     if (entries.length) globals[kind.dictionary] = entries;
   } catch (err) {
     callFailed(err);
@@ -34,13 +34,13 @@ export const itemTypeName = (kind: PublicityKind, item: PublicityItem): string =
 /** The item's pictures as 6 em thumbnails; a tap opens one in the phone's viewer. */
 export function thumbnails(box: HTMLElement, imgList: unknown): void {
   render(
-    html`${pictureList(imgList).map((p) => html`<img src=${volunteerPictureAddress(p)} alt="" @click=${(e: Event) => showImg(e.currentTarget as HTMLImageElement)} />`)}`,
+    html`${publicityPictures(imgList).map((p) => html`<img src=${volunteerPictureAddress(p)} alt="" @click=${(e: Event) => showImg(e.currentTarget as HTMLImageElement)} />`)}`,
     box,
   );
 }
 
 /** A row's tap: the item, its type name and like mark handed to the detail, then the detail. */
-export function openDetail(kind: PublicityKind, item: PublicityItem, isself: boolean): void {
+export function openPublicityDetail(kind: PublicityKind, item: PublicityItem, isself: boolean): void {
   globals[kind.idGlobal] = text(item.id);
   globals[kind.typeNameGlobal] = itemTypeName(kind, item);
   globals.likeImpose = isLiked(item.likeImpose);

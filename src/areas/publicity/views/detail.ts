@@ -21,7 +21,7 @@ const back = backArrow(() => void pages().back());
  * dropped (it would take another page's veil away). The like mark shows only
  * for another user's item, liked at once on a tap, the count the server's.
  */
-export function detailPage(kind: PublicityKind, id: string, title: string): PageModule {
+export function publicityDetailPage(kind: PublicityKind, id: string, title: string): PageModule {
   async function like(c: HTMLElement, mark: HTMLElement): Promise<void> {
     mark.classList.add('pub_liked');
     try {

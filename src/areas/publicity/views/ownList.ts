@@ -13,7 +13,7 @@ import { refusalText, refusedByCode } from '../../../shell/transport';
 import { RANGE_CHOICES, type PublicityKind } from '../kinds';
 import { approvalText, issuedAnswer, type PublicityItem } from '../records';
 import { deleteItem, issueItem, ownPage } from '../requests';
-import { callFailed, itemTypeName, loadTypes, openDetail } from './common';
+import { callFailed, itemTypeName, loadTypes, openPublicityDetail } from './common';
 import { createReplyListPage } from '../../../kit/replyListPage';
 import { later } from '../../../kit/timers';
 
@@ -104,7 +104,7 @@ export function ownListPage(kind: PublicityKind, id: string, title: string): Pag
       const target = e.target as Element | null;
       if (target?.closest('.pub_delete')) return askDelete(r);
       if (target?.closest('.pub_issue')) return askIssue(r);
-      openDetail(kind, r, true);
+      openPublicityDetail(kind, r, true);
     });
     return row;
   }

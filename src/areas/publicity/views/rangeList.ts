@@ -8,7 +8,7 @@ import { RANGE_TABS, type PublicityKind } from '../kinds';
 import { isLiked, type PublicityItem } from '../records';
 import { bindLikeMark } from '../../volunteer';
 import { likeItem, rangePage } from '../requests';
-import { callFailed, itemTypeName, loadTypes, openDetail } from './common';
+import { callFailed, itemTypeName, loadTypes, openPublicityDetail } from './common';
 import { createReplyListPage } from '../../../kit/replyListPage';
 
 /** The published items of one kind by range: three tabs, views and likes, a row opening the detail. */
@@ -36,7 +36,7 @@ export function rangeListPage(kind: PublicityKind, id: string): PageModule {
     listen(el, 'quickClick', (e) => {
       const r = rowRecord<PublicityItem>(e.currentTarget as Element);
       if (!r) return;
-      openDetail(kind, r, false);
+      openPublicityDetail(kind, r, false);
     });
     return el;
   }

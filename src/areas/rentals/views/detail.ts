@@ -4,16 +4,15 @@ import { globals } from '../../../shell/globals';
 import { removeAllDialogs } from '../../../kit/dialogs/frame';
 import { html, render } from '../../../kit/markup';
 import { listen } from '../../../kit/tap';
-import { q } from '../../../kit/dom';
-import { shown } from '../records';
+import { q, text } from '../../../kit/dom';
 import { rentalCall } from '../requests';
-import { header, sizeScroller } from './frame';
+import { header, sizeRentalScroller } from './frame';
 import { latestTurn } from '../../../kit/latest';
 
 export type DetailLine = [id: string, label: string, key: string, show?: (v: unknown) => string];
 
 /** A read-only detail of the statistics' drill-down: one record loaded by `houseid`, its lines filled. */
-export function detailPage(id: string, title: string, path: string, lines: DetailLine[]): PageModule {
+export function rentalDetailPage(id: string, title: string, path: string, lines: DetailLine[]): PageModule {
   const loads = latestTurn();
   return {
     id,
@@ -33,10 +32,10 @@ export function detailPage(id: string, title: string, path: string, lines: Detai
       const turn = loads.next();
       lines.forEach(([lineId]) => (q<HTMLInputElement>(c, lineId).value = ''));
       removeAllDialogs();
-      sizeScroller(c, q(c, '.rh_wrapper'));
-      const reply = await turn.run(() => rentalCall(path, [['id', shown(globals.houseid)]]));
+      sizeRentalScroller(c, q(c, '.rh_wrapper'));
+      const reply = await turn.run(() => rentalCall(path, [['id', text(globals.houseid)]]));
       if (!reply || !turn.latest()) return;
-      for (const [lineId, , key, show] of lines) q<HTMLInputElement>(c, lineId).value = show ? show(reply[key]) : shown(reply[key]);
+      for (const [lineId, , key, show] of lines) q<HTMLInputElement>(c, lineId).value = show ? show(reply[key]) : text(reply[key]);
     },
   };
 }

@@ -23,7 +23,7 @@ export function stepsBar(reached: number): TemplateResult {
 }
 
 /** Sizes the page's scroll area to what the other parts leave of the screen and brings it to its top. */
-export function sizeScroller(c: HTMLElement, wrapper: HTMLElement, pull?: { down(done: (ok?: boolean) => void): void; up(done: (ok?: boolean) => void): void }): void {
+export function sizeRentalScroller(c: HTMLElement, wrapper: HTMLElement, pull?: { down(done: (ok?: boolean) => void): void; up(done: (ok?: boolean) => void): void }): void {
   const taken = [...c.children].filter((el) => el !== wrapper && el instanceof HTMLElement && !el.hidden && getComputedStyle(el).position !== 'absolute' && getComputedStyle(el).position !== 'fixed');
   const used = taken.reduce((sum, el) => sum + (el as HTMLElement).offsetHeight, 0);
   wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - used)}px`;

@@ -7,12 +7,12 @@ import { isOk, toastOutcome } from '../../../shell/transport';
 import { fragment, html, render } from '../../../kit/markup';
 import { mountOverlay } from '../../../kit/overlay';
 import { listen } from '../../../kit/tap';
-import { q } from '../../../kit/dom';
+import { q, text } from '../../../kit/dom';
 import { toast } from '../../../kit/frame';
 import { showMapAlert } from '../../../kit/mapDialogs';
-import { STRUCTURES, codeCharsOnly, filterOnKeyUp, natureName, shown } from '../records';
+import { STRUCTURES, codeCharsOnly, filterOnKeyUp, natureName } from '../records';
 import { rentalCall, typed, type Pair } from '../requests';
-import { header, sizeScroller, stepsBar } from './frame';
+import { header, sizeRentalScroller, stepsBar } from './frame';
 import { holdUntilShown, sendOnce } from '../../../kit/sendGuard';
 
 type Kind = 'text' | 'code' | 'number' | 'structure' | 'nature' | 'address';
@@ -110,7 +110,7 @@ export function housePage(edit: boolean): PageModule {
       if (missing) return toast(missing.required!);
       const sent = Object.fromEntries(HOUSE_KEYS.map((k) => [k, valueOf(c, k)]));
       const reply = edit
-        ? await rentalCall('ap_editHouseInfo.action', [...pairsOf(c), ['id', shown(globals.houseId)], ['delflag', 0]])
+        ? await rentalCall('ap_editHouseInfo.action', [...pairsOf(c), ['id', text(globals.houseId)], ['delflag', 0]])
         : await rentalCall('ap_addHouseInfo.action', pairsOf(c));
       if (!reply) return;
       toastOutcome(reply);
@@ -121,7 +121,7 @@ export function housePage(edit: boolean): PageModule {
         globals.houseListData = { ...(globals.houseListData ?? {}), ...sent };
         void changePage('leasehouse/secondEdit');
       } else {
-        globals.houseId = shown(reply.id);
+        globals.houseId = text(reply.id);
         void changePage('leasehouse/secondstep');
       }
     });
@@ -162,18 +162,18 @@ export function housePage(edit: boolean): PageModule {
       listen(q(c, '.rh_next'), 'quickClick', () => save(c));
     },
     show({ container: c }: PageContext) {
-      sizeScroller(c, q(c, '.rh_wrapper'));
+      sizeRentalScroller(c, q(c, '.rh_wrapper'));
       c.querySelectorAll<HTMLInputElement>('.rh_text').forEach((i) => (i.value = ''));
       q<HTMLSelectElement>(c, 'h_structure').value = '';
       setNature(c, undefined, '');
       if (!edit) return;
       setMode(c, false);
       const r = globals.houseListData ?? {};
-      for (const k of HOUSE_KEYS) if (FIELDS[k].kind !== 'nature' && FIELDS[k].kind !== 'structure') field(c, k).value = shown(r[k]);
-      const structure = shown(r.structure);
+      for (const k of HOUSE_KEYS) if (FIELDS[k].kind !== 'nature' && FIELDS[k].kind !== 'structure') field(c, k).value = text(r[k]);
+      const structure = text(r.structure);
       q<HTMLSelectElement>(c, 'h_structure').value = STRUCTURES.some(([v]) => v === structure) ? structure : '';
-      setNature(c, shown(r.architecturalNature), natureName(r.architecturalNature));
-      globals.houseId = shown(r.id);
+      setNature(c, text(r.architecturalNature), natureName(r.architecturalNature));
+      globals.houseId = text(r.id);
     },
   };
 }

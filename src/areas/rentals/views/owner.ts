@@ -7,11 +7,11 @@ import { isNull } from '../../../shell/values';
 import { isOk, NETWORK_TEXT, refusalText, refusedByCode, saidText, toastOutcome } from '../../../shell/transport';
 import { html, render } from '../../../kit/markup';
 import { listen } from '../../../kit/tap';
-import { q } from '../../../kit/dom';
+import { q, text } from '../../../kit/dom';
 import { toast } from '../../../kit/frame';
-import { codeCharsOnly, filterOnKeyUp, shown } from '../records';
+import { codeCharsOnly, filterOnKeyUp } from '../records';
 import { rentalCall, typed, type Pair } from '../requests';
-import { header, sizeScroller, stepsBar } from './frame';
+import { header, sizeRentalScroller, stepsBar } from './frame';
 import { holdUntilShown, sendOnce } from '../../../kit/sendGuard';
 import { latestTurn } from '../../../kit/latest';
 
@@ -54,7 +54,7 @@ export function ownerPage(edit: boolean): PageModule {
   };
 
   const remove = async (c: HTMLElement, t: Record<string, unknown>) => {
-    const id = shown(t.id);
+    const id = text(t.id);
     if (deleting.has(id)) return;
     deleting.add(id);
     try {
@@ -63,8 +63,8 @@ export function ownerPage(edit: boolean): PageModule {
         typed('idNo', t.idNo),
         typed('idName', t.idName),
         typed('phoneNo', t.phoneNo),
-        ['houseno', shown(t.houseno)],
-        ['personType', shown(t.personType)],
+        ['houseno', text(t.houseno)],
+        ['personType', text(t.personType)],
         ['delflag', 1],
       ]);
       if (!reply) return;
@@ -81,11 +81,11 @@ export function ownerPage(edit: boolean): PageModule {
   };
 
   const tile = (c: HTMLElement, t: Record<string, unknown>) => {
-    const picture = shown(t.attachmentPath);
+    const picture = text(t.attachmentPath);
     const el = document.createElement('div');
     el.className = 'rh_tile';
     render(
-      html`<div class="rh_disc" style=${picture ? `background-image:url("${encodeURI(imgUrl + picture)}")` : ''}>${shown(t.idName)}</div>
+      html`<div class="rh_disc" style=${picture ? `background-image:url("${encodeURI(imgUrl + picture)}")` : ''}>${text(t.idName)}</div>
         <span class="rh_delete" role="button" aria-label="删除">X</span>`,
       el,
     );
@@ -104,7 +104,7 @@ export function ownerPage(edit: boolean): PageModule {
     const turn = loads.next();
     // Asked outside the turn: a delete awaits this reload, and an overtaken one must still end it.
     const reply = await rentalCall('ap_tenementInfoList.action', [
-      ['houseno', shown(globals.houseId)],
+      ['houseno', text(globals.houseId)],
       ['id', ''],
       ['pageNum', '1'],
       ['pageSize', '20'],
@@ -129,7 +129,7 @@ export function ownerPage(edit: boolean): PageModule {
   async function loadOwner(c: HTMLElement): Promise<void> {
     const house = globals.houseId;
     const reply = await rentalCall('ap_houseHolderInfoList.action', [
-      ['houseno', shown(house)],
+      ['houseno', text(house)],
       ['id', ''],
       ['pageSize', '20'],
       ['pageNum', '1'],
@@ -143,8 +143,8 @@ export function ownerPage(edit: boolean): PageModule {
     // The list is judged by its total alone: without rows the house has no owner, and one is added.
     ownerUnknown = undefined;
     if ((Number(reply.total) || 0) > 0 && first) {
-      for (const [key] of OWNER) input(c, key).value = shown(first[key]);
-      globals.houseownerid = shown(first.id);
+      for (const [key] of OWNER) input(c, key).value = text(first[key]);
+      globals.houseownerid = text(first.id);
     } else toastOutcome(reply, !refusedByCode(reply));
   }
 
@@ -158,8 +158,8 @@ export function ownerPage(edit: boolean): PageModule {
       // A listed house without an owner gets one added rather than an empty id edited.
       const adds = !edit || isNull(globals.houseownerid);
       const reply = adds
-        ? await rentalCall('ap_addHouseHolderInfo.action', [...fields, ['attachmentPath', ''], ['houseno', shown(globals.houseId)]])
-        : await rentalCall('ap_editHouseHolderInfo.action', [...fields, ['attachmentPath', ''], ['id', globals.houseownerid], ['delflag', 0], ['houseno', shown(globals.houseId)]]);
+        ? await rentalCall('ap_addHouseHolderInfo.action', [...fields, ['attachmentPath', ''], ['houseno', text(globals.houseId)]])
+        : await rentalCall('ap_editHouseHolderInfo.action', [...fields, ['attachmentPath', ''], ['id', globals.houseownerid], ['delflag', 0], ['houseno', text(globals.houseId)]]);
       if (!reply) return;
       toastOutcome(reply);
       if (!isOk(reply)) return;
@@ -196,7 +196,7 @@ export function ownerPage(edit: boolean): PageModule {
       listen(q(c, '.rh_next'), 'quickClick', () => next(c));
     },
     show({ container: c }: PageContext) {
-      sizeScroller(c, q(c, '.rh_wrapper'));
+      sizeRentalScroller(c, q(c, '.rh_wrapper'));
       const on = editable();
       for (const [key] of OWNER) {
         input(c, key).value = '';

@@ -18,7 +18,7 @@ import { STRIP_MEMBERS, volHeader } from '../../volunteer';
 import { buildSearchBar } from '../../../kit/replyListPage';
 import { clueIds, cluePictureAddress, clueRefusal } from '../records';
 import { clueTypes, getGridClue, getGridClueList, saveGridClue } from '../requests';
-import { reportFormPage } from './reportForm';
+import { createReportFormPage } from './reportForm';
 import { scrollArea } from '../../../kit/pageMarkup';
 import { latestTurn } from '../../../kit/latest';
 
@@ -29,7 +29,7 @@ export const GRID_WORKER_HOME = 'zhangbanye/indexGridmember';
 
 /** The clue form: unit, address, category, description, up to five pictures; "上报" saves and opens the list. */
 export function clueFormPage(): PageModule {
-  return reportFormPage({
+  return createReportFormPage({
     id: 'leadreportingpage',
     title: '线索上报',
     strip: STRIP_MEMBERS.clue,

@@ -65,7 +65,7 @@ export interface ReportFormOptions {
  * save, the success toast and the list 1000 ms later. Back from the location picker everything
  * entered stays, only the address takes the picked place, and no new fix is taken.
  */
-export function reportFormPage(o: ReportFormOptions): PageModule & { typeCode(): string } {
+export function createReportFormPage(o: ReportFormOptions): PageModule & { typeCode(): string } {
   const strip = volunteerStrip(o.strip, 5);
   const ids = o.ids;
   let sheet: DictionarySheet | undefined;

@@ -9,12 +9,12 @@ import { createListRow, keepRecord, rowRecord } from '../../../kit/rows';
 import { backArrow } from '../../../shell/backKey';
 import { globals } from '../../../shell/globals';
 import { NETWORK_TEXT } from '../../../shell/transport';
-import { getDictionary, typeName, volHeader } from '../../volunteer';
+import { volunteerDictionary, typeName, volHeader } from '../../volunteer';
 import { createReplyListPage } from '../../../kit/replyListPage';
 import { thumbnails } from '../../publicity';
 import type { ReportKind } from '../kinds';
 import { getReport, reportPage, saveReport } from '../requests';
-import { reportFormPage } from './reportForm';
+import { createReportFormPage } from './reportForm';
 import { latestTurn } from '../../../kit/latest';
 
 interface Report {
@@ -34,7 +34,7 @@ function failed(err: unknown): void {
 
 /** The message or intelligence form: type, address, description, up to five pictures. */
 export function messageFormPage(kind: ReportKind): PageModule {
-  return reportFormPage({
+  return createReportFormPage({
     id: kind.formId,
     title: kind.formTitle,
     strip: kind.strip,
@@ -46,7 +46,7 @@ export function messageFormPage(kind: ReportKind): PageModule {
     descriptionLabel: kind.descriptionLabel,
     descriptionHint: `请输入${kind.descriptionLabel}`,
     submitLabel: '上报',
-    types: () => getDictionary(kind.dictionary),
+    types: () => volunteerDictionary(kind.dictionary),
     refusal: (f) => (f.type === '' ? kind.noTypeText : f.description.trim() === '' ? `请输入${kind.descriptionLabel}` : undefined),
     veilText: kind.veilText,
     separator: ',',
@@ -61,7 +61,7 @@ export function messageFormPage(kind: ReportKind): PageModule {
 export function reportListPage(kind: ReportKind): PageModule {
   async function types(): Promise<void> {
     try {
-      const entries = await withInputBlocked(() => getDictionary(kind.dictionary));
+      const entries = await withInputBlocked(() => volunteerDictionary(kind.dictionary));
       if (entries.length) globals[kind.typesGlobal] = entries;
     } catch (err) {
       failed(err);

@@ -1,9 +1,9 @@
 import { globals } from '../../../shell/globals';
-import { showTaskPictures, type StripIds } from '../../gridTasks';
+import { showTaskPictures, type TaskStripIds } from '../../gridTasks';
 import { resultPictures } from '../records';
 
 /** The result pictures of a special patrol in a page's strip; the viewer is opened for the "2qi" set. */
-export function showResultPictures(c: HTMLElement, ids: StripIds, patrolPic: unknown, base?: string): void {
+export function showResultPictures(c: HTMLElement, ids: TaskStripIds, patrolPic: unknown, base?: string): void {
   const { all, drawn } = resultPictures(patrolPic);
   globals.opinionedImgArray = all;
   globals.LK = '2qi';

@@ -1,7 +1,8 @@
 import { html, nothing, type TemplateResult } from '../../../kit/markup';
-import { PATROL_PERIODS, PATROL_TYPES, fieldRow, finishTimeText, labelOf, shown, textRow } from '../../gridTasks';
+import { PATROL_PERIODS, PATROL_TYPES, fieldRow, finishTimeText, labelOf, textRow } from '../../gridTasks';
 import { sameCode } from '../../../kit/dom';
 import { durationText, wholeSeconds, type ReviewRecord, type SpecialPatrol } from '../records';
+import { text } from '../../../kit/dom';
 
 const DETAIL_STATES = { 1: '未开始', 2: '巡查中', 3: '已完成' } as const;
 
@@ -13,14 +14,14 @@ const DETAIL_STATES = { 1: '未开始', 2: '巡查中', 3: '已完成' } as cons
  */
 export function specialFields(t: SpecialPatrol, topStatus: unknown, kind: 'run' | 'review' | 'read'): TemplateResult {
   const seconds = wholeSeconds(t.patrolTime);
-  const duration = seconds === 0 ? undefined : kind === 'run' ? shown(t.patrolTime) : durationText(seconds);
+  const duration = seconds === 0 ? undefined : kind === 'run' ? text(t.patrolTime) : durationText(seconds);
   const result = sameCode(topStatus, 3) ? textRow('巡查情况 : ', t.patrolResult) : nothing;
   return html`<div class="gt_block">
-      ${fieldRow('任务编号', shown(t.patrolNo))} ${textRow('任务名称 : ', t.patrolName)}
-      ${fieldRow('任务类型', labelOf(PATROL_TYPES, t.patrolType))} ${fieldRow('执行对象', shown(t.personName))}
+      ${fieldRow('任务编号', text(t.patrolNo))} ${textRow('任务名称 : ', t.patrolName)}
+      ${fieldRow('任务类型', labelOf(PATROL_TYPES, t.patrolType))} ${fieldRow('执行对象', text(t.personName))}
     </div>
     <div class="gt_block">
-      ${fieldRow('巡查时长', duration)} ${fieldRow('巡查日期', shown(t.patrolDate))}
+      ${fieldRow('巡查时长', duration)} ${fieldRow('巡查日期', text(t.patrolDate))}
       ${fieldRow('巡查时段', labelOf(PATROL_PERIODS, t.patrolPeriod))}
       ${kind === 'read' ? fieldRow('实际完成时间', finishTimeText(t.finishTime)) : nothing}
       ${fieldRow('任务完成状态', labelOf(DETAIL_STATES, t.status))} ${textRow('任务描述 : ', t.patrolContent)}
@@ -32,6 +33,6 @@ export function specialFields(t: SpecialPatrol, topStatus: unknown, kind: 'run' 
 /** The rows of one review record. */
 export const reviewFields = (r: ReviewRecord): TemplateResult =>
   html`<div class="gt_block">
-      ${fieldRow('任务编号', shown(r.patrolNo))} ${fieldRow('审核时间', shown(r.createdDate))} ${textRow('巡查结果 : ', r.patrolContent)}
+      ${fieldRow('任务编号', text(r.patrolNo))} ${fieldRow('审核时间', text(r.createdDate))} ${textRow('巡查结果 : ', r.patrolContent)}
     </div>
     <div class="gt_block">${fieldRow('巡查时长', durationText(r.patrolTime))} ${textRow('审核意见 : ', r.patrolCheck)}</div>`;

@@ -1,14 +1,14 @@
 import { html, nothing, type TemplateResult } from '../../../kit/markup';
 import { onRecordTap } from '../../../kit/rowTap';
-import { VISIT_SUBTYPES, VISIT_TYPES, labelOf, rowLine, shown, taskRow, type PatrolTask, type VisitTask } from '../../gridTasks';
-import { sameCode } from '../../../kit/dom';
+import { VISIT_SUBTYPES, VISIT_TYPES, labelOf, rowLine, taskRow, type PatrolTask, type VisitTask } from '../../gridTasks';
+import { sameCode, text } from '../../../kit/dom';
 
 export { rowLine };
 
 /** The first lines of a special visit row: number, name (cut to one line), and the object, starred for a special group. */
 export const visitHead = (t: VisitTask): TemplateResult =>
-  html`${rowLine(`任务编号 ${shown(t.visitNo)}`)} ${rowLine(`任务名称 ${shown(t.visitName)}`, 'gt_one_line')}
-    ${rowLine(`走访对象 ${sameCode(t.visitType, 1) ? '*' : ''}${shown(t.visitObject)}`)}`;
+  html`${rowLine(`任务编号 ${text(t.visitNo)}`)} ${rowLine(`任务名称 ${text(t.visitName)}`, 'gt_one_line')}
+    ${rowLine(`走访对象 ${sameCode(t.visitType, 1) ? '*' : ''}${text(t.visitObject)}`)}`;
 
 /** A list row that keeps its record and hands it to `open` on a tap. */
 export function recordRow<T>(content: TemplateResult, record: T, open: (record: T) => void, shade = 'gt_white'): HTMLElement {
@@ -22,8 +22,8 @@ const ASSIGNED_STATES = { 1: '未开始', 2: '巡查中', 3: '已完成' } as co
 export function specialAssignedRow(t: PatrolTask): HTMLElement {
   const state = labelOf(ASSIGNED_STATES, t.status);
   return taskRow(html`
-    ${rowLine(`任务编号 ${shown(t.patrolNo)}`)} ${rowLine(`任务名称 ${shown(t.patrolName)}`)} ${rowLine(`巡查日期 ${shown(t.patrolDate)}`)}
-    ${state ? rowLine(`完成状态 ${state}`) : nothing} ${rowLine(`执行对象 ${shown(t.personName)}`)}
+    ${rowLine(`任务编号 ${text(t.patrolNo)}`)} ${rowLine(`任务名称 ${text(t.patrolName)}`)} ${rowLine(`巡查日期 ${text(t.patrolDate)}`)}
+    ${state ? rowLine(`完成状态 ${state}`) : nothing} ${rowLine(`执行对象 ${text(t.personName)}`)}
     ${sameCode(t.overTimeFlag, 1) ? rowLine('已超期', 'gt_red') : nothing}
   `, t);
 }
@@ -34,8 +34,8 @@ export function specialVisitAssignedRow(t: VisitTask): HTMLElement {
   const subtype = labelOf(VISIT_SUBTYPES, t.visitLittleType);
   const open = sameCode(t.status, 0);
   return taskRow(html`
-    ${rowLine(`任务编号 ${shown(t.visitNo)}`)} ${rowLine(`任务名称 ${shown(t.visitName)}`)} ${type ? rowLine(`走访类型 ${type}`) : nothing}
-    ${subtype ? rowLine(`走访子类型 ${subtype}`) : nothing} ${rowLine(`走访对象 ${shown(t.visitObject)}`)} ${rowLine(`执行对象 ${shown(t.dealPersonName)}`)}
+    ${rowLine(`任务编号 ${text(t.visitNo)}`)} ${rowLine(`任务名称 ${text(t.visitName)}`)} ${type ? rowLine(`走访类型 ${type}`) : nothing}
+    ${subtype ? rowLine(`走访子类型 ${subtype}`) : nothing} ${rowLine(`走访对象 ${text(t.visitObject)}`)} ${rowLine(`执行对象 ${text(t.dealPersonName)}`)}
     ${rowLine(`任务状态 ${open ? '未完成' : '如期完成'}`, open ? 'gt_green' : '')} ${sameCode(t.overTimeFlag, 1) ? rowLine('已超期', 'gt_red') : nothing}
   `, t);
 }

@@ -11,13 +11,13 @@ import { createPagedList, type PagedList } from '../../../kit/pagedList';
 import { backArrow } from '../../../shell/backKey';
 import { roleHomePage } from '../../../shell/backRules';
 import { globals } from '../../../shell/globals';
-import { drawVolunteerPage } from './pageDraw';
+import { drawReplyPage } from './pageDraw';
 import { scrollArea } from '../../../kit/pageMarkup';
 import { volHeader } from './header';
 import { later, type Cancel } from '../../../kit/timers';
 
 /** The current month as the month field holds it: "YYYY-MM". */
-export const currentMonth = (): string => getNowTime().slice(0, 7);
+export const thisMonth = (): string => getNowTime().slice(0, 7);
 
 export interface MonthTableOptions<R extends object> {
   id: string;
@@ -43,13 +43,13 @@ export interface MonthTableOptions<R extends object> {
 export function monthTablePage<R extends object>(o: MonthTableOptions<R>): PageModule & { paging: PagedList } {
   let container: HTMLElement | undefined;
   let firstPage: Cancel | undefined;
-  const month = () => container?.querySelector<HTMLInputElement>(`#${o.id}_month`)?.value || currentMonth();
+  const month = () => container?.querySelector<HTMLInputElement>(`#${o.id}_month`)?.value || thisMonth();
 
   const paging = createPagedList<unknown>({
     fetch: (pageNo) => o.fetch(pageNo, month()),
     draw(reply, pageNo) {
       const c = container!;
-      const out = drawVolunteerPage<R>(reply, pageNo, q(c, `${o.id}_html`), q(c, `${o.id}_wrapper`), (record, i) => {
+      const out = drawReplyPage<R>(reply, pageNo, q(c, `${o.id}_html`), q(c, `${o.id}_wrapper`), (record, i) => {
         const { cells, own } = o.cells(record, i === 0, reply);
         const row = document.createElement('div');
         render(html`<div class="vol_cols ${own ? 'vol_own_row' : ''}"><span>${cells[0]}</span><span>${cells[1]}</span><span>${cells[2]}</span></div>`, row);
@@ -86,7 +86,7 @@ export function monthTablePage<R extends object>(o: MonthTableOptions<R>): PageM
     async show({ container: c }: PageContext) {
       container = c;
       firstPage?.();
-      q<HTMLInputElement>(c, `${o.id}_month`).value = currentMonth();
+      q<HTMLInputElement>(c, `${o.id}_month`).value = thisMonth();
       const wrapper = q(c, `${o.id}_wrapper`);
       const above = [...c.children].filter((el): el is HTMLElement => el !== wrapper && el instanceof HTMLElement).reduce((n, el) => n + el.offsetHeight, 0);
       wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - above)}px`;

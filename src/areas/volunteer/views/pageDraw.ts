@@ -1,1 +1,1 @@
-export { drawReplyPage as drawVolunteerPage } from '../../../kit/replyListPage';
+export { drawReplyPage } from '../../../kit/replyListPage';

@@ -2,7 +2,7 @@ import { storage } from '../../../platform/storage';
 import { html, render, type TemplateResult } from '../../../kit/markup';
 import { q, text } from '../../../kit/dom';
 import { picturePaths, typeName, volunteerPictureAddress, type WorkReport } from '../records';
-import { getDictionary } from '../requests';
+import { volunteerDictionary } from '../requests';
 import { latestTurn } from '../../../kit/latest';
 
 /** A saved work report as it was sent: unit, place, executors, type, subject, description, photos. */
@@ -34,7 +34,7 @@ export function fillReportFields(c: HTMLElement, report: WorkReport | undefined)
     q(c, 'zyzro_photos'),
   );
   const turn = filling.next();
-  turn.run(() => getDictionary('volunteer_type')).then(
+  turn.run(() => volunteerDictionary('volunteer_type')).then(
     (entries) => {
       if (turn.latest()) input('zyzro_type').value = typeName(entries, r.activeType);
     },

@@ -13,8 +13,9 @@ import { globals } from '../../../shell/globals';
 import { imgUrl } from '../../../shell/settings';
 import { appWorkOrder_workOrderDetail } from '../requests';
 import { WORK_ORDER_PAGES, detailBackTarget } from '../navigation';
-import { operationsOf, shown, splitPictures, type Operation, type WorkOrderDetail } from '../records';
+import { operationsOf, splitPictures, type Operation, type WorkOrderDetail } from '../records';
 import { later } from '../../../kit/timers';
+import { text } from '../../../kit/dom';
 
 /** The fields of the detail table, in their order; the place and the problem read differently. */
 export const DETAIL_FIELDS: [label: string, key: keyof WorkOrderDetail][] = [
@@ -33,7 +34,7 @@ export const DETAIL_FIELDS: [label: string, key: keyof WorkOrderDetail][] = [
 /** The operation sheet is filled this long after it opens. */
 export const SHEET_FILL_MS = 500;
 
-export interface DetailConfig {
+export interface WorkOrderDetailConfig {
   id: string;
   /** Element ids start with it: `${prefix}_img_scroll`, `${prefix}_workNo` ... */
   prefix: string;
@@ -45,7 +46,7 @@ export interface DetailConfig {
 }
 
 /** One of the three work-order details: the pictures, the thirteen fields, "处理步骤"; the to-do one "办理". */
-export function createWorkOrderDetailPage(cfg: DetailConfig): PageModule {
+export function createWorkOrderDetailPage(cfg: WorkOrderDetailConfig): PageModule {
   const ids = {
     scroll: `${cfg.prefix}_img_scroll`,
     wrapper: `${cfg.prefix}_img_wrapper`,
@@ -107,10 +108,10 @@ export function createWorkOrderDetailPage(cfg: DetailConfig): PageModule {
     }
     const paths = splitPictures(d.pics);
     if (paths.length || cfg.handling) showPictures(c, paths);
-    globals.caseTaskOneTaskId = shown(d.taskId);
+    globals.caseTaskOneTaskId = text(d.taskId);
     for (const [, key] of [...DETAIL_FIELDS, ['', 'problem'] as const]) {
       const cell = q(c, `#${cfg.prefix}_${key}`);
-      if (cell) cell.textContent = shown(d[key]);
+      if (cell) cell.textContent = text(d[key]);
     }
   }
 
@@ -120,7 +121,7 @@ export function createWorkOrderDetailPage(cfg: DetailConfig): PageModule {
     const sheet = showChoiceOne();
     later(SHEET_FILL_MS, () => {
       for (const op of ops)
-        addChoiceOneRow(sheet, shown(op.opName), op, (chosen: Operation) => {
+        addChoiceOneRow(sheet, text(op.opName), op, (chosen: Operation) => {
           globals.caseOneTaskAction = chosen;
           void changePage(WORK_ORDER_PAGES.edit);
         });

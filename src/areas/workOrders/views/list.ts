@@ -6,22 +6,23 @@ import { createPagedList, emptiedFirst, postPage, type EmptiedFirstList } from '
 import { appendRecordRows } from '../../../kit/rows';
 import { globals } from '../../../shell/globals';
 import { isOk, type Reply, refusalText, pairBody, type Pair } from '../../../shell/transport';
-import { classPath, ordinal, shown, type WorkOrderRow } from '../records';
+import { classPath, ordinal, type WorkOrderRow } from '../records';
+import { text } from '../../../kit/dom';
 
 /** How a row's first two lines read: to-do rows carry their status beside the class path. */
-export type RowLook = 'todo' | 'done' | 'numbered';
+export type OrderRowLook = 'todo' | 'done' | 'numbered';
 
 /**
  * One row of a work-order list, every value as text: the serial line (the numbered look carries the
  * number and status there), the class path (to-do rows carry their status after it), number and
  * time, place. The supervision and all-orders lists draw no serial line.
  */
-export function workOrderRowMarkup(row: WorkOrderRow, n: number, look: RowLook, serial = true) {
-  const status = html`<span class="wo_row_status">${shown(row.status)}</span>`;
-  return html`${serial ? html`<div class="wo_row_line"><span class="wo_row_no">${n}${look === 'numbered' ? html`、工单编号 ${shown(row.caseno)}` : nothing}</span>${look === 'numbered' ? status : nothing}</div>` : nothing}
+export function workOrderRowMarkup(row: WorkOrderRow, n: number, look: OrderRowLook, serial = true) {
+  const status = html`<span class="wo_row_status">${text(row.status)}</span>`;
+  return html`${serial ? html`<div class="wo_row_line"><span class="wo_row_no">${n}${look === 'numbered' ? html`、工单编号 ${text(row.caseno)}` : nothing}</span>${look === 'numbered' ? status : nothing}</div>` : nothing}
     <div class="wo_row_line ${look === 'todo' ? '' : 'wo_row_small'}"><span>${classPath(row)}</span>${look === 'todo' ? status : nothing}</div>
-    <div class="wo_row_line"><span>${shown(row.caseno)}</span><span>${shown(row.reportTime)}</span></div>
-    <div class="wo_row_line wo_row_place">${shown(row.location)}</div>`;
+    <div class="wo_row_line"><span>${text(row.caseno)}</span><span>${text(row.reportTime)}</span></div>
+    <div class="wo_row_line wo_row_place">${text(row.location)}</div>`;
 }
 
 /** The list filter back to none: the committed range and class and the pending class; paging from page 2. */
@@ -38,11 +39,11 @@ export interface WorkOrderListOptions<T = WorkOrderRow> {
   /** The call of one page: its path and its pairs. */
   request: (pageNum: number) => [path: string, pairs: Pair[]];
   /** How the rows read, decided when their page is drawn. */
-  look: () => RowLook;
+  look: () => OrderRowLook;
   /** A tap on a row, with the row and the look it was drawn with. */
-  open: (row: T, look: RowLook) => void;
+  open: (row: T, look: OrderRowLook) => void;
   /** A row's markup (the work-order row with its serial line unless given). */
-  markup?: (row: T, n: number, look: RowLook) => TemplateResult;
+  markup?: (row: T, n: number, look: OrderRowLook) => TemplateResult;
   /** Where paging ends: after the first short page (unless given), or past the pages the reply's total gives. */
   endsBy?: 'shortPage' | 'total';
   /** The empty-list row on an empty page 1 only (unless given), or on any empty page. */
@@ -59,7 +60,7 @@ export type WorkOrderList = EmptiedFirstList;
  * newer page-1 load (a tab change, a filter) is dropped; every pull ends.
  */
 export function createWorkOrderList<T = WorkOrderRow>(o: WorkOrderListOptions<T>): WorkOrderList {
-  const markup = o.markup ?? ((row: T, n: number, look: RowLook) => workOrderRowMarkup(row as WorkOrderRow, n, look));
+  const markup = o.markup ?? ((row: T, n: number, look: OrderRowLook) => workOrderRowMarkup(row as WorkOrderRow, n, look));
   const paging = createPagedList<Reply>({
     veil: false,
     endsOnShortPage: o.endsBy !== 'total',

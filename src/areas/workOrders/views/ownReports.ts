@@ -2,8 +2,9 @@ import { changePage } from '../../../platform/pages';
 import { html } from '../../../kit/markup';
 import { globals } from '../../../shell/globals';
 import { WORK_ORDER_PATHS, myWorkOrderPairs } from '../requests';
-import { classPath, ownReportStatus, shown, type WorkOrderRow } from '../records';
+import { classPath, ownReportStatus, type WorkOrderRow } from '../records';
 import { createWorkOrderList, type WorkOrderList } from './list';
+import { text } from '../../../kit/dom';
 
 /** Where an own report opens; no page of this app shows one yet, so it says so. */
 export const OWN_REPORT_DETAIL = 'case/caseDetail';
@@ -11,8 +12,8 @@ export const OWN_REPORT_DETAIL = 'case/caseDetail';
 /** An own report's row: class path and its status word, number and time, place. */
 export function ownReportRowMarkup(row: WorkOrderRow) {
   return html`<div class="wo_row_line"><span>${classPath(row)}</span><span class="wo_row_status wo_row_orange">${ownReportStatus(row.status)}</span></div>
-    <div class="wo_row_line"><span>${shown(row.caseno)}</span><span>${shown(row.reportTime)}</span></div>
-    <div class="wo_row_line wo_row_place">${shown(row.location)}</div>`;
+    <div class="wo_row_line"><span>${text(row.caseno)}</span><span>${text(row.reportTime)}</span></div>
+    <div class="wo_row_line wo_row_place">${text(row.location)}</div>`;
 }
 
 /**
@@ -29,7 +30,7 @@ export function createOwnReportsList(list: () => HTMLElement | null): WorkOrderL
     endsBy: 'total',
     emptyRowOn: 'anyPage',
     open(row) {
-      globals.caseRow_id = shown(row.row_id);
+      globals.caseRow_id = text(row.row_id);
       void changePage(OWN_REPORT_DETAIL);
     },
   });

@@ -3,7 +3,7 @@ import type { WorkOrderRow } from '../records';
 import { committedFilter, workOrderListPairs } from '../requests';
 import { openWorkOrder } from '../navigation';
 import { openClassFilter, openFilterChoice, openTimeFilter } from './filters';
-import { cleanListFilter, createWorkOrderList, type RowLook, type WorkOrderListOptions } from './list';
+import { cleanListFilter, createWorkOrderList, type OrderRowLook, type WorkOrderListOptions } from './list';
 
 export type { TabbedListPage, TabButton, TabSpec } from '../../../kit/tabbedListPage';
 
@@ -68,7 +68,7 @@ export function createWorkOrderTabs(options: WorkOrderTabsSpec): WorkOrderTabs {
     lockTabs: options.lockTabs,
     list: {
       request: (pageNum) => [options.path, workOrderListPairs(pageNum, committedFilter(options.tab.get()))],
-      look: (): RowLook => (options.tab.get() === '1' ? 'todo' : 'done'),
+      look: (): OrderRowLook => (options.tab.get() === '1' ? 'todo' : 'done'),
       markup: options.markup,
       endsBy: options.endsBy,
       open: (row, look) => openWorkOrder(row, look === 'todo' ? 'todo' : 'done', options.openBy),

@@ -2,6 +2,7 @@ import type { AppGlobals } from '../../../shell/globals';
 import type { Reply } from '../../../shell/transport';
 import { imgUrl } from '../../../shell/settings';
 import { isNull } from '../../../shell/values';
+import { text } from '../../../kit/dom';
 
 /** The look type whose pictures are fetched: a handling step's attachments. */
 export const STEP_LOOK = 'casestep';
@@ -41,5 +42,5 @@ export function pictureAddresses(lookType: string | undefined, g: AppGlobals): s
 /** The stored pictures of a step-attachment reply: every row of `datas`, in order. */
 export function stepPictures(reply: Reply): string[] {
   const rows = Array.isArray(reply.datas) ? (reply.datas as { path?: unknown }[]) : [];
-  return rows.map((row) => imgUrl + String(row?.path ?? ''));
+  return rows.map((row) => imgUrl + text(row?.path));
 }

@@ -1,5 +1,5 @@
 import { fragment, html } from '../../../kit/markup';
-import { byId as part } from '../../../kit/dom';
+import { byId, text } from '../../../kit/dom';
 import { listen } from '../../../kit/tap';
 import { toast } from '../../../kit/frame';
 import { withInputBlocked } from '../../../kit/block';
@@ -7,7 +7,7 @@ import { activePage } from '../../../platform/pages';
 import { addTopLayer } from '../../../shell/backKey';
 import { globals } from '../../../shell/globals';
 import { NETWORK_TEXT } from '../../../shell/transport';
-import { getDictionary, listOf, textOf, type SupervisionType } from '../../../areas/supervision';
+import { getDictionary, replyList, type SupervisionType } from '../../../areas/supervision';
 
 /** The type sheet's parts: the dark background, the sheet and its list. */
 export const TYPE_SHEET = { mask: 'xzdb_type_mask', sheet: 'xzdb_type_sheet', list: 'xzdb_type_list' } as const;
@@ -15,9 +15,9 @@ export const TYPE_SHEET = { mask: 'xzdb_type_mask', sheet: 'xzdb_type_sheet', li
 
 /** Lowers the sheet and hides the background; nothing is picked. */
 export function closeTypeSheet(c: HTMLElement): void {
-  const mask = part(c, TYPE_SHEET.mask);
+  const mask = byId(c, TYPE_SHEET.mask);
   if (mask) mask.hidden = true;
-  part(c, TYPE_SHEET.sheet)?.classList.remove('sv_sheet_up');
+  byId(c, TYPE_SHEET.sheet)?.classList.remove('sv_sheet_up');
 }
 
 // The back key and the back arrow lower a raised sheet before anything else.
@@ -30,14 +30,14 @@ addTopLayer(() => {
 
 /** Raises the sheet and loads the types afresh, one row each; a row's tap picks its type. */
 export async function openTypeSheet(c: HTMLElement, field: HTMLInputElement): Promise<void> {
-  const mask = part(c, TYPE_SHEET.mask);
-  const list = part(c, TYPE_SHEET.list);
+  const mask = byId(c, TYPE_SHEET.mask);
+  const list = byId(c, TYPE_SHEET.list);
   if (!mask || !list) return;
   mask.hidden = false;
-  part(c, TYPE_SHEET.sheet)?.classList.add('sv_sheet_up');
+  byId(c, TYPE_SHEET.sheet)?.classList.add('sv_sheet_up');
   list.replaceChildren();
   // The types fill the sheet only while it is still up (the call is its show's).
-  const live = () => !!part(c, TYPE_SHEET.sheet)?.classList.contains('sv_sheet_up');
+  const live = () => !!byId(c, TYPE_SHEET.sheet)?.classList.contains('sv_sheet_up');
   let reply: unknown;
   try {
     reply = await withInputBlocked(getDictionary);
@@ -48,12 +48,12 @@ export async function openTypeSheet(c: HTMLElement, field: HTMLInputElement): Pr
   }
   if (!live()) return;
   list.replaceChildren();
-  for (const type of listOf<SupervisionType>(reply)) {
-    const row = fragment(html`<div class="sv_sheet_row">${textOf(type.text)}</div>`);
+  for (const type of replyList<SupervisionType>(reply)) {
+    const row = fragment(html`<div class="sv_sheet_row">${text(type.text)}</div>`);
     listen(row, 'quickClick', () => {
       closeTypeSheet(c);
-      globals.lxval = textOf(type.code);
-      field.value = textOf(type.text);
+      globals.lxval = text(type.code);
+      field.value = text(type.text);
     });
     list.appendChild(row);
   }

@@ -11,6 +11,7 @@ import { gotoActivity } from '../../../shell/loginKeys';
 import { outsideAppPasswordEntry, outsideApps } from '../../../shell/settings';
 import { NOT_OPEN_TEXT } from '../../../areas/home';
 import { CONVENIENCE_ITEMS, openConvenienceItem, openServiceHub } from '../../../areas/convenience';
+import { text } from '../../../kit/dom';
 
 export const APP_NOT_SET_TEXT = '未设置外部应用';
 export const USER_NOT_SET_TEXT = '未设置外部应用的用户名';
@@ -32,7 +33,7 @@ export async function openOutsideApp(packageName: string, activityName: string, 
   if (!password) return void showAlert(PASSWORD_NOT_SET_TEXT);
   appManager.openApp(
     () => undefined,
-    (err) => showAlert(String(err ?? '')),
+    (err) => showAlert(text(err)),
     { packageName, activityName, extra: { userName, passWord: password } },
   );
 }

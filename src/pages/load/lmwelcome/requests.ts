@@ -5,6 +5,7 @@ import { DynamicPic } from '../../../kit/carousel';
 import { withInputBlocked } from '../../../kit/block';
 import { serverUrl2, umpUrl } from '../../../shell/settings';
 import { postJson } from '../../../shell/transport';
+import { text } from '../../../kit/dom';
 
 export const TODO_PATH = 'api/dispatch/myWaitingProcessList';
 export const BANNER_PATH = '/ump/uploadfiles/layUIPage';
@@ -38,11 +39,11 @@ export async function loadTodoCount(container: HTMLElement, badgeClass: string):
 }
 
 /** The banner's picture addresses of a successful reply, in list order; undefined for any other reply. */
-export function bannerPictures(reply: unknown): string[] | undefined {
+export function lmBannerPictures(reply: unknown): string[] | undefined {
   const r = reply as { code?: unknown; content?: unknown } | null | undefined;
   if (!r || (r.code !== 0 && r.code !== '0')) return undefined;
   const rows = Array.isArray(r.content) ? (r.content as { fileUrl?: unknown }[]) : [];
-  return rows.map((row) => `${umpUrl}/ump${row?.fileUrl === undefined || row?.fileUrl === null ? '' : String(row.fileUrl)}`);
+  return rows.map((row) => `${umpUrl}/ump${text(row?.fileUrl)}`);
 }
 
 /**
@@ -50,9 +51,9 @@ export function bannerPictures(reply: unknown): string[] | undefined {
  * banner's height, with a caption of three blanks and no markers. Any reply but a success, and a
  * failed call, leave the banner as it was.
  */
-export async function loadBanner(el: HTMLElement | null): Promise<void> {
+export async function loadLmBanner(el: HTMLElement | null): Promise<void> {
   if (!el) return;
-  const pics = bannerPictures(await blocked(() => postJson(umpUrl + BANNER_PATH, undefined), 'banner'));
+  const pics = lmBannerPictures(await blocked(() => postJson(umpUrl + BANNER_PATH, undefined), 'banner'));
   if (!pics) return;
   new DynamicPic({ id: el.id, container: el, pics, text: '   ', width: window.innerWidth, height: el.offsetHeight || BANNER_HEIGHT });
 }

@@ -3,6 +3,7 @@ import { storage } from '../../../platform/storage';
 import { withInputBlocked } from '../../../kit/block';
 import { serverUrl, volunteerUrl } from '../../../shell/settings';
 import { postForm } from '../../../shell/transport';
+import { text } from '../../../kit/dom';
 
 export const QUERY_PATH = 'gridQRCode/queryCodeDetails';
 export const SAVE_PATH = 'gridQRCode/saveCodeDetails';
@@ -52,7 +53,7 @@ function itemsOf(reply: unknown): DictionaryItem[] {
 /** The text of the code in the dictionary reply: a number and its text form are the same code; the last match wins. */
 export function textOfCode(reply: unknown, code: unknown): string | undefined {
   let found: string | undefined;
-  for (const item of itemsOf(reply)) if (item && String(item.code) === String(code)) found = String(item.text ?? '');
+  for (const item of itemsOf(reply)) if (item && String(item.code) === String(code)) found = text(item.text);
   return found;
 }
 

@@ -1,5 +1,5 @@
 import { html, render } from '../../../kit/markup';
-import { pictureBlock, reportFormPage, textBox } from '../../../kit/reportMarkup';
+import { pictureBlock, reportFormMarkup, textBox } from '../../../kit/reportMarkup';
 import { stripMarkup } from '../../../photo/stripCore';
 import type { ReportStripIds } from '../../../areas/dispatch';
 import { choiceRow, eventFormRows, orderTypeButtons, urgencyButtons } from '../../../areas/events';
@@ -41,7 +41,7 @@ export const URGENCIES = urgencyButtons(['youxianshizan', 'youxianfouzan']);
 
 export function renderPage(container: HTMLElement): void {
   render(
-    reportFormPage(
+    reportFormMarkup(
       '暂存事件',
       FIELD.wrapper,
       html`<div id=${FIELD.rows} class="ntf_fields"></div>

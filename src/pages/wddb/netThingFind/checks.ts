@@ -5,7 +5,7 @@ import type { OrderType } from '../../../areas/dispatch';
 export const TOO_FEW_PICTURES = '请上传至少三张远景、近景、包含参照物的照片';
 
 /** What the submit checks look at. */
-export interface ReportInput {
+export interface NetThingInput {
   address: string;
   choicevorn1: string;
   choicevorn2: string;
@@ -23,7 +23,7 @@ export interface ReportInput {
  * The submit's checks in their order: the first that fails names what is missing; undefined when
  * the form may be sent. `otherCategoryId` is the level-1 category "其他", which needs no level 2.
  */
-export function checkReport(f: ReportInput, otherCategoryId: string): string | undefined {
+export function checkReport(f: NetThingInput, otherCategoryId: string): string | undefined {
   if (isNull(f.address)) return '请获取位置信息';
   if (isNull(f.choicevorn2) && f.choicevorn1 !== otherCategoryId) return '请选择事项分类';
   if (f.zjORsb === '') return '请选择工单类型';

@@ -2,7 +2,7 @@ import { globals } from '../../../shell/globals';
 import { isNull } from '../../../shell/values';
 import { byId } from '../../../kit/dom';
 import { FIELD, dispatchCodes } from '../../../areas/dispatch';
-import type { ReportInput } from './checks';
+import type { NetThingInput } from './checks';
 
 export { FIELD } from '../../../areas/dispatch';
 
@@ -56,7 +56,7 @@ export function youxianshangbaofou(c: ParentNode): void {
 }
 
 /** What the submit checks read: the fields, the buttons and the pictures. */
-export function readInput(c: ParentNode): ReportInput {
+export function readInput(c: ParentNode): NetThingInput {
   const result = byId(c, 'bljg');
   return {
     address: valueOf(c, FIELD.address),

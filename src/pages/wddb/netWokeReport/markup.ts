@@ -1,5 +1,5 @@
 import { html, render, type TemplateResult } from '../../../kit/markup';
-import { choiceButtonsRow, formRow, mapIcon, pictureBlock, reportFormPage, starred, textBox } from '../../../kit/reportMarkup';
+import { choiceButtonsRow, formRow, mapIcon, pictureBlock, reportFormMarkup, starred, textBox } from '../../../kit/reportMarkup';
 import { stripMarkup } from '../../../photo/stripCore';
 import { formFoot } from '../../../areas/dispatch';
 
@@ -14,7 +14,7 @@ const strip = (suffix: string) => ({
 /** The fixed layout of the older form; its citizen rows are built into `netThingFind_html` on a fresh show. */
 export function renderOlderPage(container: HTMLElement): void {
   render(
-    reportFormPage(
+    reportFormMarkup(
       '市民诉求上报',
       'netThingFind_wrapper',
       html`${formRow(starred('事件标题'), html`<input id="net1" class="ntf_value" type="text" placeholder="请输入" />`)}

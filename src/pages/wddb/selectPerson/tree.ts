@@ -1,6 +1,7 @@
 import { createListRow, keepRecord } from '../../../kit/rows';
 import { html } from '../../../kit/markup';
 import { listen } from '../../../kit/tap';
+import { text } from '../../../kit/dom';
 
 /** One node of the handler tree as the server sends it. */
 export interface TreeNode {
@@ -16,7 +17,7 @@ export function treeOf(reply: unknown): TreeNode[] | undefined {
   return Array.isArray(list) ? (list as TreeNode[]) : undefined;
 }
 
-const nameOf = (n: TreeNode) => (n.name === undefined || n.name === null ? '' : String(n.name));
+const nameOf = (n: TreeNode) => text(n.name);
 const childrenOf = (n: TreeNode) => (Array.isArray(n.children) ? n.children : []);
 
 function groupRow(node: TreeNode, level: number): HTMLElement {

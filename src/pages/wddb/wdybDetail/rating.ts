@@ -5,8 +5,8 @@ import { listen } from '../../../kit/tap';
 import { toast } from '../../../kit/frame';
 import { globals } from '../../../shell/globals';
 import { NETWORK_TEXT, refusalText } from '../../../shell/transport';
-import { DISPATCH_PATHS, actionResult, dispatchRequest, systemOf, systemPasses, wholeNumber, type BusiForm } from '../../../areas/dispatch';
-import { q } from '../../../kit/dom';
+import { DISPATCH_PATHS, actionResult, dispatchRequest, systemOf, systemPasses, codeNumber, type BusiForm } from '../../../areas/dispatch';
+import { q, text } from '../../../kit/dom';
 import { leaveAfterSuccess, sendOnce } from '../../../kit/sendGuard';
 
 export const RATING_TEXTS = ['极差', '差', '一般', '好', '极好'] as const;
@@ -24,12 +24,12 @@ const RATEABLE: Readonly<Record<string, readonly string[]>> = {
 /** Whether the rating area shows for this user on a work order in this state. */
 export function ratingShown(userType: string | null | undefined, formStatus: unknown): boolean {
   const states = userType ? RATEABLE[userType] : undefined;
-  return !!states && states.includes(String(formStatus ?? ''));
+  return !!states && states.includes(text(formStatus));
 }
 
 /** The stored rating, 1 to 5, or undefined while the work order is not rated. */
 export function storedRating(evaluateContent: unknown): number | undefined {
-  const n = wholeNumber(evaluateContent);
+  const n = codeNumber(evaluateContent);
   return n >= 1 ? Math.min(n, 5) : undefined;
 }
 

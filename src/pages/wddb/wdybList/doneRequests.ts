@@ -1,6 +1,6 @@
 import { storage } from '../../../platform/storage';
 import { globals } from '../../../shell/globals';
-import { DISPATCH_PATHS, dispatchForm, formReplySucceeded, wholeNumber, type DoneRow } from '../../../areas/dispatch';
+import { DISPATCH_PATHS, dispatchForm, formReplySucceeded, codeNumber, type DoneRow } from '../../../areas/dispatch';
 
 /** The fields of one page of the done list: the search text and the filter as they are now. */
 export function doneListFields(pageNo: number, contentText: string): Record<string, string> {
@@ -29,5 +29,5 @@ export function readDoneList(reply: unknown): { ok: boolean; count: unknown; lis
 
 /** A rating from 1 to 5 counts as given; empty, missing or 0 as not yet. */
 export function isRated(evaluateContent: unknown): boolean {
-  return wholeNumber(evaluateContent) >= 1;
+  return codeNumber(evaluateContent) >= 1;
 }

@@ -1,5 +1,5 @@
 import { html, render } from '../../../kit/markup';
-import { pictureBlock, reportFormPage, textBox } from '../../../kit/reportMarkup';
+import { pictureBlock, reportFormMarkup, textBox } from '../../../kit/reportMarkup';
 import { stripMarkup } from '../../../photo/stripCore';
 import { handlingChoices, placeRows } from '../../../areas/dispatch';
 
@@ -38,7 +38,7 @@ export const FIELD = {
 /** The draft page: an editable copy of the report form, with the draft's stored pictures above each strip. */
 export function renderPage(container: HTMLElement): void {
   render(
-    reportFormPage(
+    reportFormMarkup(
       '暂存事件',
       'zancunDetail_wrapper',
       html`${placeRows(FIELD, 'zc_category_row')}

@@ -1,5 +1,5 @@
 // The pairs of a letter's save: the saved letter last, with its new value; the other two as loaded.
-import { shown } from '../../../areas/epidemic';
+import { text } from '../../../kit/dom';
 
 export type LetterKey = 'notifyLetter' | 'commitLetter' | 'removeLetter';
 export type LoadedLetters = Record<LetterKey, unknown>;
@@ -13,5 +13,5 @@ const OTHERS: Record<LetterKey, [LetterKey, LetterKey]> = {
 
 /** The three letter pairs of a save; a letter the record left out or held as null goes empty. */
 export function letterBody(saved: LetterKey, value: string, loaded: LoadedLetters): [string, string][] {
-  return [...OTHERS[saved].map((k): [string, string] => [k, shown(loaded[k])]), [saved, value]];
+  return [...OTHERS[saved].map((k): [string, string] => [k, text(loaded[k])]), [saved, value]];
 }

@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest';
-import { categoryPath, orderQueryBody, picturePaths, totalUpTo } from '../../../../src/areas/collection';
+import { categoryPath, orderQueryBody, messagePicturePaths, totalUpTo } from '../../../../src/areas/collection';
 import { useMemoryStorage } from '../../kit/pickers/support';
 
 test.each([
@@ -8,7 +8,7 @@ test.each([
   ['nothing', '', []],
   ['no path at all', undefined, []],
 ])('pictures of %s', (_name, path, paths) => {
-  expect(picturePaths(path)).toEqual(paths);
+  expect(messagePicturePaths(path)).toEqual(paths);
 });
 
 test.each([

@@ -1,9 +1,9 @@
 import { describe, expect, test } from 'vitest';
-import { checkReport, type ReportInput } from '../../../../src/pages/wddb/netThingFind/checks';
+import { checkReport, type NetThingInput } from '../../../../src/pages/wddb/netThingFind/checks';
 
 const OTHER = '7479df6eb8cf4c7b89af76b39118d2a6';
 
-const complete: ReportInput = {
+const complete: NetThingInput = {
   address: '清波街道大马弄45号',
   choicevorn1: 'c1',
   choicevorn2: 'c2',
@@ -37,9 +37,9 @@ describe('the submit checks', () => {
   });
 
   test('the checks run in order: with everything missing the address is named first', () => {
-    const empty: ReportInput = { address: '', choicevorn1: '', choicevorn2: '', zjORsb: '', urgencyChosen: false, description: '', resultShown: true, result: '', beforePictures: 0 };
+    const empty: NetThingInput = { address: '', choicevorn1: '', choicevorn2: '', zjORsb: '', urgencyChosen: false, description: '', resultShown: true, result: '', beforePictures: 0 };
     const named: string[] = [];
-    const fixes: Partial<ReportInput>[] = [
+    const fixes: Partial<NetThingInput>[] = [
       { address: 'a' },
       { choicevorn1: 'c1', choicevorn2: 'c2' },
       { zjORsb: 0 },

@@ -18,7 +18,7 @@ const pages = {
 
 const rowsOf = (c: HTMLElement) => [...c.querySelectorAll<HTMLElement>('#wdybList_html .list_row')];
 const sent = () => http.to(LIST).map(fieldsOf);
-const paging = async () => (await import('../../../../src/pages/wddb/wdybList')).wdybPaging;
+const paging = async () => (await import('../../../../src/pages/wddb/wdybList')).paging;
 
 beforeEach(() => {
   ({ http } = setUp('wgy01', '网格员'));

@@ -13,7 +13,7 @@ let http: RoutedHttp;
 const blank = (id: string) => async () => ({ page: { id, render: () => {} } as PageModule });
 const rowsOf = (c: HTMLElement) => [...c.querySelectorAll<HTMLElement>('#zancunlist_html .list_row')];
 const bodies = () => http.to(LIST).map((r) => JSON.parse(r.body!));
-const paging = async () => (await import('../../../../src/pages/wddb/zancunList')).zancunPaging;
+const paging = async () => (await import('../../../../src/pages/wddb/zancunList')).paging;
 
 beforeEach(() => {
   ({ http } = setUp('wgy01', '网格员'));

@@ -14,7 +14,7 @@ import {
   reportOutcome,
   storePictures,
   systemPasses,
-  wholeNumber,
+  codeNumber,
 } from '../../../../src/areas/dispatch';
 
 let http: FakeHttp;
@@ -37,7 +37,7 @@ describe('codes', () => {
     [undefined, NaN],
     ['ok', NaN],
   ])('%j reads as %d', (code, n) => {
-    expect(wholeNumber(code)).toBe(n);
+    expect(codeNumber(code)).toBe(n);
     expect(passes(code)).toBe(n === 1);
   });
 

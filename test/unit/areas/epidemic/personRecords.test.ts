@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, test } from 'vitest';
-import { collectBody, companionList, contactList, sameCode, wgDealTask } from '../../../../src/areas/epidemic';
+import { collectBody, companionList, contactList, sameTrimmedCode, wgDealTask } from '../../../../src/areas/epidemic';
 import { storage } from '../../../../src/platform/storage';
 import { useHttpClient, type HttpRequest } from '../../../../src/platform/http';
 
@@ -79,7 +79,7 @@ test.each([
   ['1', '01', false],
   [undefined, '', false],
 ])('codes %j and %j are one: %s', (a, b, same) => {
-  expect(sameCode(a, b)).toBe(same);
+  expect(sameTrimmedCode(a, b)).toBe(same);
 });
 
 test('the report of the chosen records: ids joined in order, the login id before the flag', async () => {

@@ -5,7 +5,7 @@ import { HttpFailure } from '../../../../src/platform/http';
 import { globals } from '../../../../src/shell/globals';
 import { patrolledTask, startPatrolClock, stopPatrolClock } from '../../../../src/shell/patrolClock';
 import { pickedLocation, positionValue } from '../../../../src/shell/position';
-import { createCheckIns, createPatrolMap, runElapsedClock, showElapsedStill, stopElapsedClock } from '../../../../src/areas/gridTasks';
+import { createCheckIns, createPatrolMap, runElapsedClock, showElapsedStill, stopInspectionClock } from '../../../../src/areas/gridTasks';
 import { flush, setUp, tap, toastTexts, type RoutedHttp } from '../dispatch/todoSupport';
 
 const BOUNDARY = 'Grid_Visit/queryAreaPointByBM';
@@ -224,7 +224,7 @@ describe('the elapsed clock', () => {
     vi.advanceTimersByTime(2000);
     expect([first.textContent, second.textContent]).toEqual(['', '00:00:02']);
     showElapsedStill(second, 3661);
-    stopElapsedClock();
+    stopInspectionClock();
     vi.advanceTimersByTime(2000);
     expect(second.textContent).toBe('01:01:01');
     expect(globals.timer_inspection).toBeUndefined();

@@ -47,7 +47,7 @@ test('a handling step: the opinion as typed but one value of the body, the pictu
 });
 
 test('the timeline: newest first; a city case closes with the system\'s entry, a district case labels its first step, another origin shows nothing', async () => {
-  const { stepLines, layoutOf } = await import('../../../../src/areas/hotline');
+  const { hotlineStepLines: stepLines, layoutOf } = await import('../../../../src/areas/hotline');
   const steps = [
     { startTime: 's1', endTime: 'e1', deptName: '热线', dealPerson: '刘', operationName: '派发', comment: 'c1', isHasAttachment: 0 },
     { startTime: 's2', endTime: '', deptName: '街道', dealPerson: '王', operationName: '办理', comment: '', isHasAttachment: '1', taskId: 't2' },

@@ -118,7 +118,7 @@ test('the rank list: a first page with no total shows the empty-list row and onl
   await settle();
   expect(c.querySelectorAll('#rank_list_html .nolist')).toHaveLength(1);
   expect(toastTexts()).toEqual([]);
-  const { rankPaging } = await import('../../../../src/pages/rank/rankList');
+  const { paging: rankPaging } = await import('../../../../src/pages/rank/rankList');
   await rankPaging.reload();
   await settle();
   expect(c.querySelectorAll('#rank_list_html .nolist')).toHaveLength(1);

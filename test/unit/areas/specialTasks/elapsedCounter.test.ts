@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { elapsedRunning, startElapsed, stopElapsed } from '../../../../src/areas/specialTasks';
-import { takeTimerSlot } from '../../../../src/shell/patrolClock';
+import { stopPatrolClock } from '../../../../src/shell/patrolClock';
 import { globals } from '../../../../src/shell/globals';
 
 describe('the elapsed counter in the shared slot', () => {
@@ -21,7 +21,7 @@ describe('the elapsed counter in the shared slot', () => {
   test('another screen taking the slot stops it; its value stays for the result', () => {
     startElapsed(0, () => undefined);
     vi.advanceTimersByTime(2000);
-    takeTimerSlot();
+    stopPatrolClock();
     expect(elapsedRunning()).toBe(false);
     vi.advanceTimersByTime(5000);
     expect(globals.p_a_t_r_o_l_time_duration).toBe(2);

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { globals } from '../../../../src/shell/globals';
-import { dayEnd, dayStart, handOff, listBody, nameOrOther, openDrillDown, pageOf, pendingFields, shownAvgTime, unfinished, type ScreenName, type Tapped } from '../../../../src/areas/statistics';
+import { dayEnd, dayStart, handOff, listBody, nameOrOther, openDrillDown, drillPageOf, pendingFields, shownAvgTime, unfinished, type ScreenName, type Tapped } from '../../../../src/areas/statistics';
 
 const tile = (t: '1' | '2' | '3' | 'total'): Tapped => ({ tile: t });
 const row: Tapped = { row: 'R7' };
@@ -78,7 +78,7 @@ describe('the bodies of the drill-down lists', () => {
     [{ list: [{ id: 2 }, null], count: 37 }, true, { list: [{ id: 2 }], count: 37 }],
     [{ count: 3 }, true, { list: [], count: 3 }],
   ])('the page of %j', (reply, top, expected) => {
-    expect(pageOf(reply, top)).toEqual(expected);
+    expect(drillPageOf(reply, top)).toEqual(expected);
   });
 });
 

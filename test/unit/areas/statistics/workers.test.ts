@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { attendanceRows, currentMonth, dayColumns, endBeforeStart, itemsOf, joinWorkers, workerCells } from '../../../../src/areas/statistics';
+import { attendanceRows, currentMonth, dayColumns, endBeforeStart, workerItemsOf, joinWorkers, workerCells } from '../../../../src/areas/statistics';
 
 describe('the grid workers\' rows', () => {
   test('row i lays visit element i over work-order element i, one row per position of the longer list', () => {
@@ -37,7 +37,7 @@ describe('the grid workers\' rows', () => {
     [3, { totalSize: 12, datas: [{ visitComment: 'v' }], count: 99 }, { total: 12, items: [{ visitComment: 'v' }] }],
     [3, null, { total: undefined, items: [] }],
   ] as const)('kind %i reads %j', (kind, reply, expected) => {
-    expect(itemsOf(kind, reply)).toEqual(expected);
+    expect(workerItemsOf(kind, reply)).toEqual(expected);
   });
 });
 

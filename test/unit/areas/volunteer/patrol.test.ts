@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { HttpFailure } from '../../../../src/platform/http';
 import { render } from '../../../../src/kit/markup';
 import { volunteerUrl } from '../../../../src/shell/settings';
-import { createPatrolRunner, patrolBlockMarkup, PATROL_IDS, stopPatrolClocks, type PatrolRunner } from '../../../../src/areas/volunteer';
+import { createPatrolRunner, patrolBlockMarkup, PATROL_IDS, stopInspectionClock, type PatrolRunner } from '../../../../src/areas/volunteer';
 import { flush, setUp, toastTexts, type RoutedHttp } from '../dispatch/todoSupport';
 
 let http: RoutedHttp;
@@ -37,7 +37,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  stopPatrolClocks();
+  stopInspectionClock();
   vi.useRealTimers();
 });
 

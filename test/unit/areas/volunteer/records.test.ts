@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { entriesOf, lookOf, patrolSeconds, patrolStateText, picturePaths, typeName, workReportRefusal } from '../../../../src/areas/volunteer';
+import { dictionaryEntriesOf, lookOf, patrolSeconds, patrolStateText, picturePaths, typeName, workReportRefusal } from '../../../../src/areas/volunteer';
 
 describe('the patrol time and state texts', () => {
   test.each([
@@ -41,9 +41,9 @@ describe('dictionary names', () => {
   test('no dictionary yet names nothing', () => expect(typeName(undefined, '1')).toBe(''));
 
   test('a reply is read from list.items; one without them has no entries', () => {
-    expect(entriesOf({ list: { items: [{ code: 1, text: '治安巡逻' }, null] } })).toEqual([{ code: '1', text: '治安巡逻' }]);
-    expect(entriesOf({ list: {} })).toBeUndefined();
-    expect(entriesOf(null)).toBeUndefined();
+    expect(dictionaryEntriesOf({ list: { items: [{ code: 1, text: '治安巡逻' }, null] } })).toEqual([{ code: '1', text: '治安巡逻' }]);
+    expect(dictionaryEntriesOf({ list: {} })).toBeUndefined();
+    expect(dictionaryEntriesOf(null)).toBeUndefined();
   });
 });
 

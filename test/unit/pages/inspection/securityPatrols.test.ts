@@ -3,7 +3,7 @@ import { HttpFailure } from '../../../../src/platform/http';
 import { useMaps } from '../../../../src/platform/maps';
 import { FakeInteractiveMapService } from '../../../../src/platform/maps/fake';
 import { globals } from '../../../../src/shell/globals';
-import { stopPatrolClocks } from '../../../../src/areas/volunteer';
+import { stopInspectionClock } from '../../../../src/areas/volunteer';
 import { open, requested, setUp, startWith, tap, toastTexts, type RoutedHttp } from '../../areas/dispatch/todoSupport';
 
 const RUN = 'inspection/inspectionDetail';
@@ -48,7 +48,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  stopPatrolClocks();
+  stopInspectionClock();
   vi.useRealTimers();
 });
 

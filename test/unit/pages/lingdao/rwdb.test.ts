@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, test } from 'vitest';
 import { HttpFailure } from '../../../../src/platform/http';
 import type { PageModule } from '../../../../src/platform/pages';
 import { globals } from '../../../../src/shell/globals';
-import { rwdbPaging } from '../../../../src/pages/lingdao/rwdb';
+import { paging as rwdbPaging } from '../../../../src/pages/lingdao/rwdb';
 import { flush, open, requested, setUp, startWith, tap, toastTexts, type RoutedHttp } from '../../areas/dispatch/todoSupport';
 
 const LIST = 'api/querySupRecord';

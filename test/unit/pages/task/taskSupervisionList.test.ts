@@ -4,7 +4,7 @@ import { HttpFailure } from '../../../../src/platform/http';
 import type { PageModule } from '../../../../src/platform/pages';
 import '../../../../src/kit/dialogs';
 import { globals } from '../../../../src/shell/globals';
-import { taskListPaging } from '../../../../src/pages/task/taskSupervisionList';
+import { paging as taskListPaging } from '../../../../src/pages/task/taskSupervisionList';
 import { flush, open, requested, setUp, startWith, tap, toastTexts, type RoutedHttp } from '../../areas/dispatch/todoSupport';
 
 const LIST = 'api/queryFeedBackRecord';
