@@ -1,0 +1,492 @@
+import { afterEach, describe, expect, test, vi } from 'vitest';
+import { changePage, pathOfModule, startPages, type PageLoader, type PageModule } from '../../../src/platform/pages';
+import { useHttpClient } from '../../../src/platform/http';
+import { FakeHttp } from '../../../src/platform/http/fake';
+import { settle } from '../support/mounted';
+
+/*
+ * A page binds its elements and taps once, in `create`; its show only resets state. Every page is
+ * shown, left and shown again, and what the second show binds on nodes that were there before it
+ * is the fault: a tap bound again acts twice (a listener) or quietly replaces the first (the kit's
+ * `listen`), and either way the page has two life cycles to read.
+ */
+
+interface Binding {
+  target: EventTarget;
+  type: string;
+  /** Where in the pages, areas or kit the binding was made. */
+  at: string;
+  /** +1 for a binding, -1 for a listener taken off again (a part drawn anew may take its old one off). */
+  step: 1 | -1;
+}
+
+const watch = vi.hoisted(() => ({ on: false, bindings: [] as Binding[] }));
+
+vi.mock('../../../src/kit/tap', async (importOriginal) => {
+  const tap = await importOriginal<typeof import('../../../src/kit/tap')>();
+  const watched =
+    <R, Rest extends unknown[]>(type: string, bind: (targets: never, ...rest: Rest) => R) =>
+    (targets: unknown, ...rest: Rest): R => {
+      if (watch.on) for (const target of targetsOf(targets)) watch.bindings.push({ target, type, at: callSite(), step: 1 });
+      return bind(targets as never, ...rest);
+    };
+  return {
+    ...tap,
+    listen: watched('quickClick', tap.listen),
+    swipeLeft: watched('swipeLeft', tap.swipeLeft),
+    swipeRight: watched('swipeRight', tap.swipeRight),
+    dragable: watched('drag', tap.dragable),
+  };
+});
+
+function targetsOf(targets: unknown): EventTarget[] {
+  if (!targets || typeof targets !== 'object') return [];
+  if ('addEventListener' in targets) return [targets as EventTarget];
+  if (Symbol.iterator in targets) return [...(targets as Iterable<EventTarget>)];
+  return [];
+}
+
+function callSite(): string {
+  const lines = (new Error().stack ?? '').split('\n');
+  const own = lines.find((l) => /src\/(pages|areas)\//.test(l)) ?? lines.find((l) => /src\/(kit|shell)\//.test(l) && !l.includes('kit/tap.ts')) ?? '';
+  return own.replace(/^.*src\//, '').replace(/:\d+\)?$/, '');
+}
+
+// The document's own event target (happy-dom's), which is not Node's global one.
+let targetProto: EventTarget = document.body;
+while (!Object.prototype.hasOwnProperty.call(targetProto, 'addEventListener')) targetProto = Object.getPrototypeOf(targetProto) as EventTarget;
+
+/** Listeners on every node while the watch is on, taken off ones counted against added ones. */
+function watchListeners(): () => void {
+  const add = targetProto.addEventListener;
+  const remove = targetProto.removeEventListener;
+  const seen = (step: 1 | -1) =>
+    function (this: EventTarget, type: string, ...rest: unknown[]) {
+      if (watch.on) watch.bindings.push({ target: this, type, at: callSite(), step });
+      return (step === 1 ? add : remove).call(this, type, ...(rest as [EventListener]));
+    };
+  targetProto.addEventListener = seen(1);
+  targetProto.removeEventListener = seen(-1);
+  return () => {
+    targetProto.addEventListener = add;
+    targetProto.removeEventListener = remove;
+  };
+}
+
+/**
+ * The bindings a show left on nodes that were there before it. Two kinds go with the show by
+ * design: a wait for the show's own end (`pageshown`), and a map drawn anew on each show, whose
+ * own listeners the map takes away with it.
+ */
+function boundAgain(before: Set<EventTarget>): string[] {
+  const net = new Map<string, { n: number; target: EventTarget; type: string; at: string }>();
+  const ids = new Map<EventTarget, number>();
+  for (const b of watch.bindings) {
+    if (!before.has(b.target) || b.type === 'pageshown' || b.at.startsWith('platform/maps/')) continue;
+    if (b.target instanceof Element && b.target.closest('.leaflet-container')) continue;
+    if (!ids.has(b.target)) ids.set(b.target, ids.size);
+    const key = `${ids.get(b.target)} ${b.type}`;
+    const entry = net.get(key) ?? { n: 0, target: b.target, type: b.type, at: b.at };
+    entry.n += b.step;
+    if (b.step === 1) entry.at = b.at;
+    net.set(key, entry);
+  }
+  return [...net.values()].filter((e) => e.n > 0).map((e) => `${e.type} on ${nodeName(e.target)} at ${e.at}`);
+}
+
+function nodeName(t: EventTarget): string {
+  if (t === window) return 'window';
+  if (t === document) return 'document';
+  const el = t as Element;
+  const cls = typeof el.className === 'string' && el.className ? '.' + el.className.split(' ')[0] : '';
+  return `${el.tagName.toLowerCase()}${el.id ? '#' + el.id : ''}${cls}`;
+}
+
+async function secondShowBindings(path: string, loaders: Record<string, PageLoader>): Promise<string[]> {
+  useHttpClient(new FakeHttp());
+  document.body.innerHTML = '';
+  for (const level of ['log', 'error', 'warn'] as const) vi.spyOn(console, level).mockImplementation(() => {});
+  startPages(document.body, loaders);
+  await changePage(path);
+  await settle();
+  await changePage(STILL);
+  await settle();
+  const before = new Set<EventTarget>([window, document, ...document.querySelectorAll('*')]);
+  const restore = watchListeners();
+  watch.on = true;
+  try {
+    await changePage(path);
+    await settle();
+  } finally {
+    watch.on = false;
+    restore();
+  }
+  return boundAgain(before);
+}
+
+const STILL = 'devkit/still';
+
+afterEach(() => {
+  watch.on = false;
+  watch.bindings.length = 0;
+});
+
+const modules = import.meta.glob<{ page: PageModule }>('../../../src/pages/*/*.ts');
+const pageLoaders: Record<string, PageLoader> = {};
+for (const [key, load] of Object.entries(modules)) pageLoaders[pathOfModule(key.replace('../../../src/', './'))] = load;
+
+/*
+ * Pages not yet moved onto the one life cycle: each still binds on show. The list only shrinks: a
+ * page on it that no longer binds on show fails too, so that it comes off.
+ */
+const STILL_BINDING_ON_SHOW = new Set<string>([
+  'Dayxuncha/ChaoqipatrolDetail',
+  'Dayxuncha/chakanliebiao',
+  'Dayxuncha/chakanliebiao2',
+  'Dayxuncha/chakanliebiao3',
+  'Dayxuncha/dayXunChaAll',
+  'Dayxuncha/dxcChaoqi',
+  'Dayxuncha/patrolDetail1D',
+  'Dayxuncha/patrolDetail1DNew',
+  'Dayxuncha/patrolDetailD',
+  'Dayxuncha/patrolDetailDD',
+  'Dayxuncha/patrolListChooseD',
+  'Dayxuncha/patrolLongD',
+  'Dayxuncha/patrolLongD1',
+  'Dayxuncha/patrolLongD2',
+  'Dayxuncha/patrolWayD',
+  'Dayxuncha/xuanrenObject',
+  'Eliminate/cluedetails',
+  'Eliminate/cluelist',
+  'Eliminate/leadreporting',
+  'MonthZoufang/MonthZoufangAll',
+  'MonthZoufang/MonthZoufangChaoqi',
+  'MonthZoufang/MonthZoufangyaoqiu',
+  'MonthZoufang/monthZouFang',
+  'MonthZoufang/visitDetail1M',
+  'MonthZoufang/visitDetail1MChaoqi',
+  'MonthZoufang/visitDetail1MM',
+  'MonthZoufang/visitDetailM',
+  'MonthZoufang/visitListChooseM',
+  'MonthZoufang/visitListChooseMM',
+  'MonthZoufang/visitObject2M',
+  'MonthZoufang/visitObjectM',
+  'MonthZoufang/visitWayM',
+  'attendance/attendance',
+  'attentionPeople/addAttentionPeople',
+  'attentionPeople/addAttentionPeopleCjr',
+  'attentionPeople/addAttentionPeopleDbr',
+  'attentionPeople/addAttentionPeopleJls',
+  'attentionPeople/addAttentionPeopleLnr',
+  'attentionPeople/attentionPeopleList',
+  'attentionPeople/updateAttentionPeople',
+  'attentionPeople/updateAttentionPeopleCjr',
+  'attentionPeople/updateAttentionPeopleDbr',
+  'attentionPeople/updateAttentionPeopleJls',
+  'attentionPeople/updateAttentionPeopleLnr',
+  'bianMin/bianMin',
+  'bianMin/bianMinList',
+  'bianMin/historyList',
+  'bianMin/historyList1',
+  'bianMin/historyList2',
+  'bianMin/historyList3',
+  'bianMin/historyListThing',
+  'bianMin/laoYouzheng',
+  'bianMin/laoZuizheng',
+  'bianMin/mianYunzheng',
+  'casetask/allWelcomeList',
+  'casetask/caseAllDetail',
+  'casetask/caseAlreadyWelcomeList',
+  'casetask/caseTaskDetail',
+  'casetask/caseTaskSteps',
+  'casetask/caseTaskedDetail',
+  'casetask/caseWelcomeList',
+  'casetask/photoLook',
+  'casetask/taskWelcomeList',
+  'casetask/voiceSupervise',
+  'changeAddress/dingweiBiao',
+  'changeAddress/workThing',
+  'changeAddress/workThingHistory',
+  'contradictions/addconflict',
+  'contradictions/conflictdetails',
+  'contradictions/conflictresolution',
+  'deptHandle/deptHandleDetail',
+  'deptHandle/deptHandleList',
+  'evaluate/jfgl',
+  'evaluate/star',
+  'evaluate/wishcommunity',
+  'inspection/addInspection',
+  'inspection/inspectionDetail',
+  'inspection/inspectionList',
+  'inspection/zyzWorkDetail',
+  'inspection/zyzWorkDetaireadonly',
+  'inspection/zyzWorkDetaireadonly2',
+  'inspection/zyzWorkList',
+  'inspection/zyzgongtong',
+  'leaderHandle/leaderHandleDetail',
+  'leaderHandle/leaderHandleEdit1',
+  'lingdao/dbListDetail',
+  'lingdao/rwdb',
+  'lingdao/select',
+  'lingdao/xzdb',
+  'linkage/linkageList',
+  'load/lmwelcome',
+  'load/login',
+  'load/partManagementWelcome',
+  'load/waitWorkWelcome',
+  'load/welcome',
+  'load/welcome1',
+  'message/addIntelligence',
+  'message/addMessage',
+  'message/intelligenceDetail',
+  'message/intelligenceList',
+  'message/messageDetail',
+  'message/messageList',
+  'more/moreWelcome',
+  'more/moreWelcomelead',
+  'netThings/daojishi',
+  'netThings/patrolDetail',
+  'netThings/patrolDetail1',
+  'netThings/patrolList',
+  'netThings/patrolList1',
+  'netThings/patrolListAll',
+  'netThings/patrolListAll1',
+  'netThings/patrolListChoose',
+  'netThings/patrolListCreate',
+  'netThings/patrolListTo',
+  'netThings/patrolListToDetail',
+  'netThings/patrolLong',
+  'netThings/patrolObject',
+  'netThings/patrolReassignDetail',
+  'netThings/patrolWay',
+  'netThings/visitChange',
+  'netThings/visitList',
+  'netThings/visitList1',
+  'netThings/visitListAll',
+  'netThings/visitListAll1',
+  'netThings/visitListChoose',
+  'netThings/visitListCreate',
+  'netThings/visitListTo',
+  'netThings/visitListToDetail',
+  'netThings/visitObject',
+  'netThings/visitObject1',
+  'netThings/visitObject2',
+  'netThings/visitReassignDetail',
+  'netThings/visitWay',
+  'parts/allPartsList',
+  'parts/myAddPart',
+  'parts/myPartDetail',
+  'parts/myPartsList',
+  'patrol/patrolDetail',
+  'patrol/patrolRecord',
+  'patrol/patrolReport',
+  'patrol/patrolWelcomeList',
+  'patrol/patroledDetail',
+  'propaganda/addCulture',
+  'propaganda/addSafeKnowledge',
+  'propaganda/cultureAreaDetail',
+  'propaganda/cultureAreaList',
+  'propaganda/cultureDetail',
+  'propaganda/cultureList',
+  'propaganda/cultureListNew',
+  'propaganda/safeKnowledgeAreaDetail',
+  'propaganda/safeKnowledgeDetail',
+  'propaganda/safeknowledgeList',
+  'propaganda/safetyAreaList',
+  'propaganda/safetyListNew',
+  'qrcode/qrcode',
+  'rank/rankDetail',
+  'rank/rankList',
+  'rank/rankListType',
+  'repair/manageStep',
+  'repair/repairDetail',
+  'repair/repairList',
+  'repair/supervisRecord',
+  'repair/voiceSupervise',
+  'specialPeople/addSpecialPeople',
+  'specialPeople/addSpecialPeopleAzb',
+  'specialPeople/addSpecialPeopleQsn',
+  'specialPeople/addSpecialPeopleSfry',
+  'specialPeople/addSpecialPeopleSqfx',
+  'specialPeople/addSpecialPeopleXdry',
+  'specialPeople/addSpecialPeopleXmsf',
+  'specialPeople/addSpecialPeopleZszh',
+  'specialPeople/specialPeopleList',
+  'specialPeople/updateSpecialPeople',
+  'specialPeople/updateSpecialPeopleAzb',
+  'specialPeople/updateSpecialPeopleQsn',
+  'specialPeople/updateSpecialPeopleSfry',
+  'specialPeople/updateSpecialPeopleSqfx',
+  'specialPeople/updateSpecialPeopleXdry',
+  'specialPeople/updateSpecialPeopleXmsf',
+  'specialPeople/updateSpecialPeopleZszh',
+  'specialTask/LiciList',
+  'specialTask/chakanliebiao4',
+  'specialTask/chakanliebiao5',
+  'specialTask/chakanliebiao6',
+  'specialTask/gridlTaskAll',
+  'specialTask/patrolDetail1',
+  'specialTask/patrolDetail11',
+  'specialTask/patrolDetailSheQu',
+  'specialTask/patrolDetailYiQian',
+  'specialTask/patrolListChoose1',
+  'specialTask/patrolListCreate11',
+  'specialTask/patrolListTo1',
+  'specialTask/patrolListToDetail1',
+  'specialTask/patrolListToDetailzhipai',
+  'specialTask/patrolListTozhipai',
+  'specialTask/patrolLong1',
+  'specialTask/patrolLong2',
+  'specialTask/patrolLong3',
+  'specialTask/patrolReassignDetail1',
+  'specialTask/patrolWay1',
+  'specialTask/patrolWaySheQu',
+  'specialTask/specialTask',
+  'specialTask/specialTaskAll',
+  'specialTask/visitListChaoqi11',
+  'specialTask/visitListChoose1',
+  'specialTask/visitListCreate11',
+  'specialTask/visitListTo1',
+  'specialTask/visitListToDetail1',
+  'specialTask/visitObject11',
+  'specialTask/visitObject2',
+  'specialTask/visitObject22',
+  'specialTask/visitObject2222',
+  'specialTask/visitObject2222CX',
+  'specialTask/visitObject22CX',
+  'specialTask/visitReassignDetail1',
+  'specialTask/visitWay1',
+  'task/taskSupervision',
+  'task/taskSupervisionList',
+  'thingsUp/netThingDetail',
+  'thingsUp/netThingDetail1',
+  'thingsUp/netThingFind',
+  'thingsUp/netThingMake1',
+  'thingsUp/netThingMake2',
+  'thingsUp/netThingMake2Detail',
+  'thingsUp/netThingSteps',
+  'thingsUp/netThingWay',
+  'thingsUp/netThinglishiyiban',
+  'thingsUp/netThinglishiyibanDetail',
+  'thingsUp/xuanzeweizhi',
+  'thingsUp/zancunDetail',
+  'thingsUp/zancunList',
+  'timeCard/addWorkApply',
+  'timeCard/apply',
+  'timeCard/attendance',
+  'timeCard/attendanceCount',
+  'timeCard/attendanceMT',
+  'timeCard/attendanceMonth',
+  'timeCard/attendanceRecord',
+  'timeCard/changeApply',
+  'timeCard/jiedao',
+  'timeCard/leaveApply',
+  'timeCard/myApply',
+  'timeCard/myApplyDetail',
+  'timeCard/myApproval',
+  'timeCard/myApprovalDetail',
+  'timeCard/myApprovalDetailAddWork',
+  'timeCard/myApprovalDetailJiedao',
+  'timeCard/myApprovalWay',
+  'timeCard/myApprovalWay1',
+  'timeCard/myApprovalWayJiedao',
+  'timeCard/outApply',
+  'timeCard/ren',
+  'timeCard/renAddWork',
+  'timeCard/renChange',
+  'timeCard/renLeave',
+  'timeCard/renOut',
+  'tongji/gongdanDetail',
+  'tongji/wgybjList',
+  'wddb/cqdbList',
+  'wddb/gridwddbDetail',
+  'wddb/gridwddbList',
+  'wddb/netThingFind',
+  'wddb/netWokeReport',
+  'wddb/selectPerson',
+  'wddb/shaixuan',
+  'wddb/wddbDetail',
+  'wddb/wddbList',
+  'wddb/wdybDetail',
+  'wddb/wdybList',
+  'wddb/zancunDetail',
+  'wddb/zancunList',
+  'workList/cpttList',
+  'workList/cpttListChoose',
+  'workList/cpttListDetail',
+  'workList/cpttListDetail1',
+  'workList/cpttListSearch',
+  'workList/cpttListSteps',
+  'workList/workList',
+  'workList/workListChoose',
+  'workList/workListDetail',
+  'workList/workListDetail1',
+  'workList/workListSearch',
+  'workList/workListSteps',
+  'xunchabuzuo/xunchaBuzuoDetail',
+  'xunchabuzuo/xunchabuzuo',
+  'zhangbanye/index',
+  'zhangbanye/indexGrid',
+  'zhangbanye/indexGridmember',
+  'zhangbanye/indexVolunteer',
+  'zhangbanye/indexrk',
+  'zhanyiqing/buchongaddress',
+  'zhanyiqing/daiheshiqing',
+  'zhanyiqing/daiheshiqingxiugai',
+  'zhanyiqing/houseAdd',
+  'zhanyiqing/houseAddressDetail',
+  'zhanyiqing/xinzengqingcaiji',
+  'zhanyiqing/yiheshixiangqing',
+  'zhanyiqing/zhenghzuang',
+  'zhanyiqing/zhuye11',
+  'zhudongzoufang/gongtong',
+  'zhudongzoufang/listbiao',
+  'zhudongzoufang/listxiangqing',
+  'zhudongzoufang/zhudongzoufang',
+]);
+
+describe('every page binds its elements in create, not on every show', () => {
+  test.each(Object.keys(pageLoaders).sort())('%s', async (path) => {
+    const again = await secondShowBindings(path, pageLoaders);
+    if (STILL_BINDING_ON_SHOW.has(path)) expect(again, 'it binds once now: take it off the list').not.toEqual([]);
+    else expect(again).toEqual([]);
+  });
+});
+
+describe('the check itself', () => {
+  const planted = (bindOnShow: boolean): PageModule => {
+    let taps = 0;
+    const tap = () => void taps++;
+    return {
+      id: 'planted',
+      render: (c) => void c.append(Object.assign(document.createElement('button'), { id: 'go' })),
+      create: ({ container }) => {
+        if (!bindOnShow) container.querySelector('#go')!.addEventListener('click', tap);
+      },
+      show: ({ container }) => {
+        if (bindOnShow) container.querySelector('#go')!.addEventListener('click', () => tap());
+      },
+    };
+  };
+
+  test.each([
+    [true, ['click on button#go at ']],
+    [false, []],
+  ])('a page that binds on show (%s) is found', async (bindOnShow, found) => {
+    const page = planted(bindOnShow);
+    const loaders = { 'devkit/planted': () => Promise.resolve({ page }), [STILL]: pageLoaders[STILL] };
+    const again = await secondShowBindings('devkit/planted', loaders);
+    expect(again.map((a) => a.replace(/ at .*/, ' at '))).toEqual(found);
+  });
+
+  test('a kit tap bound again on show is found', async () => {
+    const { listen } = await import('../../../src/kit/tap');
+    const page: PageModule = {
+      id: 'planted',
+      render: (c) => void c.append(Object.assign(document.createElement('span'), { id: 'back' })),
+      show: ({ container }) => listen(container.querySelector('#back'), 'quickClick', () => undefined),
+    };
+    const again = await secondShowBindings('devkit/planted', { 'devkit/planted': () => Promise.resolve({ page }), [STILL]: pageLoaders[STILL] });
+    expect(again).toEqual([expect.stringMatching(/^quickClick on span#back/)]);
+  });
+});
