@@ -11,7 +11,7 @@ import { listen } from '../../kit/tap';
 import { globals, type AppGlobals } from '../../shell/globals';
 import { DURATION_OPTIONS, OVERDUE_STATES, PERIOD_OPTIONS, type FilterOption } from './records';
 import { PATROL_STATE_OPTIONS } from './patrolAllList';
-import { backTo, buildChooseForm, startScroll, type ChooseRow } from './views/listParts';
+import { backTo, buildChooseForm, startChooseForm, startScroll, type ChooseRow } from './views/listParts';
 import { byId, q } from '../../kit/dom';
 
 export type FilterKey = keyof Pick<AppGlobals, 'p_atrolTime' | 'p_atrolPeriod' | 's_tatus' | 'p_atrolchaoqi'>;
@@ -65,13 +65,16 @@ export function createPatrolFilterPage(copy: FilterPageCopy): PageModule {
         c,
       );
     },
-    show({ container: c }: PageContext) {
-      startScroll(c, copy.ids.wrapper, ['.page_header']);
+    create({ container: c }: PageContext) {
       buildChooseForm(c, q(c, copy.ids.rows), copy.rows, (r, option) => {
         if (r.key) globals[r.key] = option.value;
       });
       listen(byId(c, copy.ids.back), 'quickClick', backTo(back));
       listen(byId(c, copy.ids.ok), 'quickClick', () => void confirm(c));
+    },
+    show({ container: c }: PageContext) {
+      startScroll(c, copy.ids.wrapper, ['.page_header']);
+      startChooseForm(c, copy.rows);
     },
   };
 }

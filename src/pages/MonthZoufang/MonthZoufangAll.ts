@@ -81,6 +81,12 @@ export const page: PageModule & { paging: typeof paging } = {
   },
   create({ container: c }: PageContext) {
     container = c;
+    listen(inPage('mzf_all_back'), 'quickClick', backTo(LIST_PAGE));
+    bindQuickCells(c, CELLS, quick);
+    listen(inPage('mzf_all_choose'), 'quickClick', () => {
+      defaultLabels(c, CELLS);
+      void changePage(FILTER_PAGE);
+    });
   },
   show({ container: c }: PageContext) {
     container = c;
@@ -89,12 +95,6 @@ export const page: PageModule & { paging: typeof paging } = {
       defaultLabels(c, CELLS);
       startTaskList(c, inPage('mzf_all_wrapper'), paging, pullDown);
     }
-    listen(inPage('mzf_all_back'), 'quickClick', backTo(LIST_PAGE));
-    bindQuickCells(c, CELLS, quick);
-    listen(inPage('mzf_all_choose'), 'quickClick', () => {
-      defaultLabels(c, CELLS);
-      void changePage(FILTER_PAGE);
-    });
     globals.h_l_buzhouhuilai = false;
   },
 };

@@ -4,7 +4,7 @@ import { html, render } from '../../kit/markup';
 import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
 import { globals, type AppGlobals } from '../../shell/globals';
-import { PATROL_STATE_OPTIONS, PERIOD_OPTIONS, backTo, buildChooseForm, type ChooseRow, startScroll } from '../../areas/gridTasks';
+import { PATROL_STATE_OPTIONS, PERIOD_OPTIONS, backTo, buildChooseForm, startChooseForm, type ChooseRow, startScroll } from '../../areas/gridTasks';
 import { allTasksPath } from '../../areas/specialTasks';
 import { app_grid_Patrol_List } from './specialTaskAll';
 import { grid_Patrol_List } from './gridlTaskAll';
@@ -19,12 +19,10 @@ const ROWS: (ChooseRow & { key?: Key })[] = [
   { id: 'patrol71', label: '完成时间' },
 ];
 
-/** The four fields, built empty at every show, and the choices they stand for cleared. */
+/** The four fields, emptied at every show, and the choices they stand for cleared. */
 function addHtml_P_l_c_p1(c: HTMLElement): void {
   globals.p_atrolTime = globals.p_atrolPeriod = globals.s_tatus = globals.p_atrolchaoqi = '';
-  buildChooseForm(c, q(c, 'case_welcome_html_patrolListchoose_p1'), ROWS, (r, option) => {
-    if (r.key) globals[r.key] = option.value;
-  });
+  startChooseForm(c, ROWS);
 }
 
 /** "确定": the all-tasks page shows again as it was and loads page 1 of its patrols with these choices. */
@@ -55,10 +53,15 @@ export const page: PageModule = {
       c,
     );
   },
+  create({ container: c }: PageContext) {
+    buildChooseForm(c, q(c, 'case_welcome_html_patrolListchoose_p1'), ROWS, (r, option) => {
+      if (r.key) globals[r.key] = option.value;
+    });
+    listen(byId(c, 'plc1_back'), 'quickClick', backTo(back));
+    listen(byId(c, 'patrolListshaixuan_p1'), 'quickClick', () => void confirm(c));
+  },
   show({ container: c }: PageContext) {
     startScroll(c, 'case1_welcome1_wrapper_patrolList_p1', ['.page_header']);
     addHtml_P_l_c_p1(c);
-    listen(byId(c, 'plc1_back'), 'quickClick', backTo(back));
-    listen(byId(c, 'patrolListshaixuan_p1'), 'quickClick', () => void confirm(c));
   },
 };
