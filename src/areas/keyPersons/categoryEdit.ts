@@ -41,6 +41,8 @@ export function categoryEditPage(o: CategoryEditOptions): PageModule {
   const { record } = o;
   // Each show is a generation: a load or text lookup of an earlier show never fills this one.
   let generation = 0;
+  /** Whether this show edits the record (else it only shows it). */
+  let edit = false;
 
   const applyMode = (c: HTMLElement, edit: boolean) => {
     emptyInputs(c);
@@ -104,10 +106,12 @@ export function categoryEditPage(o: CategoryEditOptions): PageModule {
     },
     create({ container: c }: PageContext) {
       bindCodedFields(c, record, (key, entry) => o.afterPick?.(c, key, entry));
+      listen(c.querySelector('.kp_submit'), 'quickClick', () => bottomButton(c, edit));
+      listen(c.querySelector('.kp_back'), 'quickClick', () => void changePage(o.backPage));
     },
     show({ container: c }: PageContext) {
       generation++;
-      const edit = globals.selectOrUpdateFlag === 1;
+      edit = globals.selectOrUpdateFlag === 1;
       setUpScrollArea(c);
       clearCodes(record);
       applyMode(c, edit);
@@ -115,8 +119,6 @@ export function categoryEditPage(o: CategoryEditOptions): PageModule {
       // Only edit mode takes dates; the picker binds before the record is asked for.
       if (edit) bindDates(c, record);
       void load(c);
-      listen(c.querySelector('.kp_submit'), 'quickClick', () => bottomButton(c, edit));
-      listen(c.querySelector('.kp_back'), 'quickClick', () => void changePage(o.backPage));
     },
   };
 }

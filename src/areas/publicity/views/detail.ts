@@ -61,10 +61,10 @@ export function detailPage(kind: PublicityKind, id: string, title: string): Page
     },
     create({ container: c }: PageContext) {
       listen(q(c, `${id}_like`), 'quickClick', (e) => void like(c, e.currentTarget as HTMLElement));
+      listen(q(c, `${id}_back`), 'quickClick', back);
     },
     async show({ container: c }: PageContext) {
       const live = stillOnScreen(c);
-      listen(q(c, `${id}_back`), 'quickClick', back);
       empty(c);
       showLoading();
       let item: PublicityItem | null;
@@ -111,9 +111,11 @@ export function olderDetailPage(kind: PublicityKind, id: string, title: string, 
         c,
       );
     },
+    create({ container: c }: PageContext) {
+      listen(q(c, `${id}_back`), 'quickClick', back);
+    },
     async show({ container: c }: PageContext) {
       const live = stillOnScreen(c);
-      listen(q(c, `${id}_back`), 'quickClick', back);
       for (const f of FIELDS) q<HTMLInputElement>(c, `${id}_${f}`).value = '';
       q(c, `${id}_text`).textContent = '';
       q(c, `${id}_pictures`).replaceChildren();
