@@ -20,7 +20,7 @@ interface Binding {
   step: 1 | -1;
 }
 
-const watch = vi.hoisted(() => ({ on: false, bindings: [] as Binding[] }));
+const watch = vi.hoisted(() => ({ on: false, creating: false, bindings: [] as Binding[], created: [] as EventTarget[] }));
 
 vi.mock('../../../src/kit/tap', async (importOriginal) => {
   const tap = await importOriginal<typeof import('../../../src/kit/tap')>();
@@ -28,6 +28,7 @@ vi.mock('../../../src/kit/tap', async (importOriginal) => {
     <R, Rest extends unknown[]>(type: string, bind: (targets: never, ...rest: Rest) => R) =>
     (targets: unknown, ...rest: Rest): R => {
       if (watch.on) for (const target of targetsOf(targets)) watch.bindings.push({ target, type, at: callSite(), step: 1 });
+      if (watch.creating) watch.created.push(...targetsOf(targets));
       return bind(targets as never, ...rest);
     };
   return {
@@ -102,11 +103,33 @@ function nodeName(t: EventTarget): string {
   return `${el.tagName.toLowerCase()}${el.id ? '#' + el.id : ''}${cls}`;
 }
 
+/** The page's loader, its create watched for the elements it binds. */
+function watchingCreate(load: PageLoader): PageLoader {
+  return async () => {
+    const { page } = await load();
+    const create = page.create;
+    return {
+      page: {
+        ...page,
+        create: (ctx) => {
+          watch.creating = true;
+          try {
+            create?.call(page, ctx);
+          } finally {
+            watch.creating = false;
+          }
+        },
+      },
+    };
+  };
+}
+
+/** What the second show bound again, and what create bound that a show has since replaced (its tap is lost). */
 async function secondShowBindings(path: string, loaders: Record<string, PageLoader>): Promise<string[]> {
   useHttpClient(new FakeHttp());
   document.body.innerHTML = '';
   for (const level of ['log', 'error', 'warn'] as const) vi.spyOn(console, level).mockImplementation(() => {});
-  startPages(document.body, loaders);
+  startPages(document.body, { ...loaders, [path]: watchingCreate(loaders[path]) });
   await changePage(path);
   await settle();
   await changePage(STILL);
@@ -121,7 +144,8 @@ async function secondShowBindings(path: string, loaders: Record<string, PageLoad
     watch.on = false;
     restore();
   }
-  return boundAgain(before);
+  const gone = watch.created.filter((t) => t instanceof Element && !t.isConnected).map((t) => `bound in create, replaced by a show: ${nodeName(t)}`);
+  return [...boundAgain(before), ...gone];
 }
 
 const STILL = 'devkit/still';
@@ -129,6 +153,7 @@ const STILL = 'devkit/still';
 afterEach(() => {
   watch.on = false;
   watch.bindings.length = 0;
+  watch.created.length = 0;
 });
 
 const modules = import.meta.glob<{ page: PageModule }>('../../../src/pages/*/*.ts');
@@ -145,8 +170,6 @@ const STILL_BINDING_ON_SHOW = new Set<string>([
   'Dayxuncha/patrolWayD',
   'Eliminate/cluedetails',
   'Eliminate/cluelist',
-  'Eliminate/leadreporting',
-  'MonthZoufang/MonthZoufangChaoqi',
   'MonthZoufang/MonthZoufangyaoqiu',
   'MonthZoufang/monthZouFang',
   'MonthZoufang/visitListChooseM',
@@ -195,7 +218,6 @@ const STILL_BINDING_ON_SHOW = new Set<string>([
   'load/welcome',
   'load/welcome1',
   'message/addIntelligence',
-  'message/addMessage',
   'message/intelligenceDetail',
   'message/messageDetail',
   'more/moreWelcome',
@@ -208,7 +230,7 @@ const STILL_BINDING_ON_SHOW = new Set<string>([
   'netThings/patrolListToDetail',
   'netThings/patrolLong',
   'netThings/patrolObject',
-  'netThings/patrolWay',
+  'netThings/patrolReassignDetail',
   'netThings/visitChange',
   'netThings/visitList',
   'netThings/visitList1',
@@ -218,6 +240,7 @@ const STILL_BINDING_ON_SHOW = new Set<string>([
   'netThings/visitListCreate',
   'netThings/visitListToDetail',
   'netThings/visitObject',
+  'netThings/visitReassignDetail',
   'netThings/visitWay',
   'parts/allPartsList',
   'parts/myAddPart',
@@ -248,50 +271,38 @@ const STILL_BINDING_ON_SHOW = new Set<string>([
   'specialTask/patrolDetailSheQu',
   'specialTask/patrolDetailYiQian',
   'specialTask/patrolListCreate11',
-  'specialTask/patrolListTo1',
   'specialTask/patrolListToDetail1',
   'specialTask/patrolListToDetailzhipai',
-  'specialTask/patrolWay1',
+  'specialTask/patrolReassignDetail1',
   'specialTask/patrolWaySheQu',
-  'specialTask/visitListChaoqi11',
   'specialTask/visitListChoose1',
   'specialTask/visitListCreate11',
   'specialTask/visitListToDetail1',
+  'specialTask/visitReassignDetail1',
   'specialTask/visitWay1',
   'task/taskSupervision',
   'task/taskSupervisionList',
   'thingsUp/netThingDetail',
-  'thingsUp/netThingDetail1',
   'thingsUp/netThingFind',
   'thingsUp/netThingMake1',
   'thingsUp/netThingMake2',
-  'thingsUp/netThingMake2Detail',
   'thingsUp/netThingSteps',
   'thingsUp/netThingWay',
   'thingsUp/netThinglishiyiban',
-  'thingsUp/netThinglishiyibanDetail',
   'thingsUp/xuanzeweizhi',
   'thingsUp/zancunDetail',
   'thingsUp/zancunList',
-  'timeCard/addWorkApply',
   'timeCard/apply',
   'timeCard/attendance',
   'timeCard/attendanceCount',
   'timeCard/attendanceMT',
   'timeCard/attendanceMonth',
   'timeCard/attendanceRecord',
-  'timeCard/changeApply',
-  'timeCard/leaveApply',
   'timeCard/myApply',
-  'timeCard/myApplyDetail',
   'timeCard/myApproval',
-  'timeCard/myApprovalDetail',
-  'timeCard/myApprovalDetailAddWork',
-  'timeCard/myApprovalDetailJiedao',
   'timeCard/myApprovalWay',
   'timeCard/myApprovalWay1',
   'timeCard/myApprovalWayJiedao',
-  'timeCard/outApply',
   'tongji/gongdanDetail',
   'tongji/wgybjList',
   'wddb/cqdbList',
@@ -307,17 +318,9 @@ const STILL_BINDING_ON_SHOW = new Set<string>([
   'wddb/wdybList',
   'wddb/zancunDetail',
   'wddb/zancunList',
-  'workList/cpttList',
   'workList/cpttListChoose',
-  'workList/cpttListDetail',
-  'workList/cpttListDetail1',
-  'workList/cpttListSearch',
   'workList/cpttListSteps',
-  'workList/workList',
   'workList/workListChoose',
-  'workList/workListDetail',
-  'workList/workListDetail1',
-  'workList/workListSearch',
   'workList/workListSteps',
   'zhangbanye/index',
   'zhangbanye/indexGrid',
@@ -380,5 +383,18 @@ describe('the check itself', () => {
     };
     const again = await secondShowBindings('devkit/planted', { 'devkit/planted': () => Promise.resolve({ page }), [STILL]: pageLoaders[STILL] });
     expect(again).toEqual([expect.stringMatching(/^quickClick on span#back/)]);
+  });
+
+  test('a tap bound in create on a node that a show draws anew is found', async () => {
+    const { listen } = await import('../../../src/kit/tap');
+    const back = () => Object.assign(document.createElement('span'), { id: 'back' });
+    const page: PageModule = {
+      id: 'planted',
+      render: (c) => void c.append(back()),
+      create: ({ container }) => listen(container.querySelector('#back'), 'quickClick', () => undefined),
+      show: ({ container }) => container.replaceChildren(back()),
+    };
+    const again = await secondShowBindings('devkit/planted', { 'devkit/planted': () => Promise.resolve({ page }), [STILL]: pageLoaders[STILL] });
+    expect(again).toEqual(['bound in create, replaced by a show: span#back']);
   });
 });
