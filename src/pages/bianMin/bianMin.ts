@@ -32,10 +32,12 @@ export const page: PageModule = {
       c,
     );
   },
+  create({ container: c }: PageContext) {
+    listen(c.querySelector('.left_img'), 'quickClick', backArrow(() => void changePage(CONVENIENCE_HOME)));
+  },
   show({ container: c }: PageContext) {
     const wrapper = c.querySelector<HTMLElement>('.bm_hub_wrapper')!;
     startScrollArea(c, wrapper);
-    listen(c.querySelector('.left_img'), 'quickClick', backArrow(() => void changePage(CONVENIENCE_HOME)));
     HUB_ITEMS.forEach(([full, short], i) =>
       listen(c.querySelector(`#shixiangliebiao${i + 1}`), 'quickClick', () => {
         globals.shixiangmingcehng = full;

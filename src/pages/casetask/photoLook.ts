@@ -63,8 +63,10 @@ export const page: PageModule = {
       c,
     );
   },
-  async show({ container: c }: PageContext) {
+  create({ container: c }: PageContext) {
     listen(c.querySelector('.left_img'), 'quickClick', () => void pages().back());
+  },
+  async show({ container: c }: PageContext) {
     const mine = ++opening;
     const area = c.querySelector<HTMLElement>(`#${AREA}`)!;
     const lookType = globals.lookType;

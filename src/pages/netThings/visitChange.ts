@@ -119,6 +119,7 @@ export const page: PageModule = {
       const typed = q<HTMLInputElement>(c, 'place_page').value.trim();
       goTo(/^\d+$/.test(typed) ? Number(typed) : NaN);
     });
+    listen(byId(c, 'place_back'), 'quickClick', backTo(GRID_WORKER_HOME));
   },
   show({ container: c }: PageContext) {
     container = c;
@@ -131,6 +132,5 @@ export const page: PageModule = {
     q(c, 'place_list').replaceChildren();
     q(c, 'place_result').hidden = true;
     q<HTMLInputElement>(c, 'place_word').value = placeSearchWord;
-    listen(byId(c, 'place_back'), 'quickClick', backTo(GRID_WORKER_HOME));
   },
 };

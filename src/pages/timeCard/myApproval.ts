@@ -51,6 +51,10 @@ export const page: PageModule = {
       c,
     );
   },
+  create({ container: c }: PageContext) {
+    container = c;
+    listen(c.querySelector('.kq_back'), 'quickClick', backArrow(() => void changePage(APPLY_MENU)));
+  },
   show({ container: c }: PageContext) {
     container = c;
     if (!cameBack(globals.hlbuzhouhuilai)) select(c, true);
@@ -59,7 +63,6 @@ export const page: PageModule = {
         removeAllDialogs();
         select(c, toApprove);
       });
-    listen(c.querySelector('.kq_back'), 'quickClick', backArrow(() => void changePage(APPLY_MENU)));
     globals.hlbuzhouhuilai = false;
   },
 };
