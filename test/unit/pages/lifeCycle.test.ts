@@ -3,11 +3,12 @@ import { changePage, pathOfModule, startPages, type PageLoader, type PageModule 
 import { useHttpClient } from '../../../src/platform/http';
 import { FakeHttp } from '../../../src/platform/http/fake';
 import { settle } from '../support/mounted';
+import { globals } from '../../../src/shell/globals';
 
 /*
  * A page binds its elements and taps once, in `create`; its show only resets state. Every page is
- * shown, left and shown again, and what the second show binds on nodes that were there before it
- * is the fault: a tap bound again acts twice (a listener) or quietly replaces the first (the kit's
+ * shown, left and shown again, and what the hide and the second show leave bound on nodes that
+ * were there before them is the fault: a tap bound again acts twice (a listener) or quietly replaces the first (the kit's
  * `listen`), and either way the page has two life cycles to read.
  */
 
@@ -126,29 +127,39 @@ function watchingCreate(load: PageLoader): PageLoader {
 
 /** What the second show bound again, and what create bound that a show has since replaced (its tap is lost). */
 async function secondShowBindings(path: string, loaders: Record<string, PageLoader>): Promise<string[]> {
+  // Each page starts from the app's first state, not from the flags the pages before it left.
+  for (const key of Object.keys(globals)) if (!(key in FIRST_GLOBALS)) delete (globals as unknown as Record<string, unknown>)[key];
+  Object.assign(globals, FIRST_GLOBALS);
+  localStorage.clear();
   useHttpClient(new FakeHttp());
   document.body.innerHTML = '';
   for (const level of ['log', 'error', 'warn'] as const) vi.spyOn(console, level).mockImplementation(() => {});
   startPages(document.body, { ...loaders, [path]: watchingCreate(loaders[path]) });
   await changePage(path);
   await settle();
-  await changePage(STILL);
-  await settle();
+  // Watched from the page's hide on: what its hide takes off, its next show may put on again.
   const before = new Set<EventTarget>([window, document, ...document.querySelectorAll('*')]);
   const restore = watchListeners();
   watch.on = true;
   try {
+    await changePage(STILL);
+    await settle();
     await changePage(path);
     await settle();
   } finally {
     watch.on = false;
     restore();
   }
-  const gone = watch.created.filter((t) => t instanceof Element && !t.isConnected).map((t) => `bound in create, replaced by a show: ${nodeName(t)}`);
+  // A part the show draws anew and binds where it draws it (a picture strip's add button) is sound.
+  const boundByShow = new Set(watch.bindings.map((b) => nodeName(b.target)));
+  const gone = watch.created
+    .filter((t) => t instanceof Element && !t.isConnected && !boundByShow.has(nodeName(t)))
+    .map((t) => `bound in create, replaced by a show: ${nodeName(t)}`);
   return [...boundAgain(before), ...gone];
 }
 
 const STILL = 'devkit/still';
+const FIRST_GLOBALS = { ...globals };
 
 afterEach(() => {
   watch.on = false;
@@ -175,7 +186,6 @@ const STILL_BINDING_ON_SHOW = new Set<string>([
   'attentionPeople/attentionPeopleList',
   'attentionPeople/updateAttentionPeople',
   'bianMin/bianMin',
-  'changeAddress/dingweiBiao',
   'evaluate/jfgl',
   'evaluate/star',
   'inspection/inspectionDetail',
@@ -188,7 +198,6 @@ const STILL_BINDING_ON_SHOW = new Set<string>([
   'load/login',
   'load/welcome',
   'load/welcome1',
-  'message/addIntelligence',
   'message/intelligenceDetail',
   'message/messageDetail',
   'more/moreWelcome',
@@ -220,7 +229,6 @@ const STILL_BINDING_ON_SHOW = new Set<string>([
   'specialTask/visitReassignDetail1',
   'thingsUp/netThingDetail',
   'thingsUp/netThingFind',
-  'thingsUp/xuanzeweizhi',
   'thingsUp/zancunDetail',
   'timeCard/apply',
   'timeCard/attendance',
