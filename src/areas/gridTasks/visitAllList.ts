@@ -122,6 +122,10 @@ export function createVisitAllPage({ older, todoPage }: VisitAllOptions): PageMo
     },
     create({ container: c }: PageContext) {
       container = c;
+      listen(byId(c, 'visit_all_back'), 'quickClick', backTo(todoPage));
+      listen(byId(c, 'visit_all_status'), 'quickClick', () => openOptions(VISIT_STATE_OPTIONS, (o) => filtered(() => (globals.statu_s = o.value))));
+      listen(byId(c, 'visit_all_type'), 'quickClick', () => openOptions(VISIT_TYPE_OPTIONS, (o) => filtered(() => (globals.visitTyp_e = o.value))));
+      listen(byId(c, 'visit_all_choose'), 'quickClick', () => void changePage(VISIT_FILTER_PAGE));
     },
     show({ container: c }: PageContext) {
       container = c;
@@ -136,10 +140,6 @@ export function createVisitAllPage({ older, todoPage }: VisitAllOptions): PageMo
         TABS.forEach((id, i) => listen(byId(c, id), 'quickClick', () => selectTab(c, i === 0 ? '1' : '2')));
         listen(byId(c, 'visit_all_assign'), 'quickClick', () => void changePage(VISIT_ASSIGNED));
       }
-      listen(byId(c, 'visit_all_back'), 'quickClick', backTo(todoPage));
-      listen(byId(c, 'visit_all_status'), 'quickClick', () => openOptions(VISIT_STATE_OPTIONS, (o) => filtered(() => (globals.statu_s = o.value))));
-      listen(byId(c, 'visit_all_type'), 'quickClick', () => openOptions(VISIT_TYPE_OPTIONS, (o) => filtered(() => (globals.visitTyp_e = o.value))));
-      listen(byId(c, 'visit_all_choose'), 'quickClick', () => void changePage(VISIT_FILTER_PAGE));
       globals.h_l_buzhouhuilai = false;
     },
   };

@@ -143,6 +143,12 @@ export function createVisitTodoPage({ older, allTasksPage }: VisitTodoOptions): 
     },
     create({ container: c }: PageContext) {
       container = c;
+      listen(byId(c, 'visit_back'), 'quickClick', backTo(HOME));
+      listen(byId(c, 'visit_listall'), 'quickClick', () => void changePage(allTasksPage));
+      listen(byId(c, 'visit_add'), 'quickClick', () => void changePage(VISIT_CREATE));
+      listen(byId(c, 'visit_overdue'), 'quickClick', () => openOptions(OVERDUE_OPTIONS, (o) => filtered(() => (f.overdueFlag = o.value))));
+      listen(byId(c, 'visit_type'), 'quickClick', () => openOptions(VISIT_TYPE_OPTIONS, (o) => filtered(() => (f.visitType = o.value))));
+      listen(byId(c, 'visit_deadline'), 'quickClick', dateSheet);
     },
     show({ container: c }: PageContext) {
       container = c;
@@ -158,12 +164,6 @@ export function createVisitTodoPage({ older, allTasksPage }: VisitTodoOptions): 
         selectTab(c, '1');
         TABS.forEach((id, i) => listen(byId(c, id), 'quickClick', () => tapTab(i === 0 ? '1' : '2')));
       }
-      listen(byId(c, 'visit_back'), 'quickClick', backTo(HOME));
-      listen(byId(c, 'visit_listall'), 'quickClick', () => void changePage(allTasksPage));
-      listen(byId(c, 'visit_add'), 'quickClick', () => void changePage(VISIT_CREATE));
-      listen(byId(c, 'visit_overdue'), 'quickClick', () => openOptions(OVERDUE_OPTIONS, (o) => filtered(() => (f.overdueFlag = o.value))));
-      listen(byId(c, 'visit_type'), 'quickClick', () => openOptions(VISIT_TYPE_OPTIONS, (o) => filtered(() => (f.visitType = o.value))));
-      listen(byId(c, 'visit_deadline'), 'quickClick', dateSheet);
     },
   };
 }

@@ -235,10 +235,10 @@ export function personListPage(o: PersonListOptions): PersonList {
         void paging.reload();
       });
       listen(q('.kp_add'), 'quickClick', () => void changePage(cfg.addPage));
+      listen(q('.kp_back'), 'quickClick', () => void changePage(MENU_PAGE));
     },
     show({ container: c }: PageContext) {
       init(c);
-      listen(q('.kp_back'), 'quickClick', () => void changePage(MENU_PAGE));
     },
   };
 
