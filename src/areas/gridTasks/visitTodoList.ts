@@ -149,6 +149,7 @@ export function createVisitTodoPage({ older, allTasksPage }: VisitTodoOptions): 
       listen(byId(c, 'visit_overdue'), 'quickClick', () => openOptions(OVERDUE_OPTIONS, (o) => filtered(() => (f.overdueFlag = o.value))));
       listen(byId(c, 'visit_type'), 'quickClick', () => openOptions(VISIT_TYPE_OPTIONS, (o) => filtered(() => (f.visitType = o.value))));
       listen(byId(c, 'visit_deadline'), 'quickClick', dateSheet);
+      if (!older) TABS.forEach((id, i) => listen(byId(c, id), 'quickClick', () => tapTab(i === 0 ? '1' : '2')));
     },
     show({ container: c }: PageContext) {
       container = c;
@@ -160,10 +161,7 @@ export function createVisitTodoPage({ older, allTasksPage }: VisitTodoOptions): 
         q<HTMLInputElement>(c, 'visit_keyword').value = '';
         listen(byId(c, 'visit_search'), 'quickClick', () => search(c));
         start(c);
-      } else {
-        selectTab(c, '1');
-        TABS.forEach((id, i) => listen(byId(c, id), 'quickClick', () => tapTab(i === 0 ? '1' : '2')));
-      }
+      } else selectTab(c, '1');
     },
   };
 }

@@ -34,10 +34,6 @@ export const page: PageModule = {
   },
   create({ container: c }: PageContext) {
     listen(c.querySelector('.left_img'), 'quickClick', backArrow(() => void changePage(CONVENIENCE_HOME)));
-  },
-  show({ container: c }: PageContext) {
-    const wrapper = c.querySelector<HTMLElement>('.bm_hub_wrapper')!;
-    startScrollArea(c, wrapper);
     HUB_ITEMS.forEach(([full, short], i) =>
       listen(c.querySelector(`#shixiangliebiao${i + 1}`), 'quickClick', () => {
         globals.shixiangmingcehng = full;
@@ -45,5 +41,9 @@ export const page: PageModule = {
         void checkItem(full, 'bianMin/bianMinList');
       }),
     );
+  },
+  show({ container: c }: PageContext) {
+    const wrapper = c.querySelector<HTMLElement>('.bm_hub_wrapper')!;
+    startScrollArea(c, wrapper);
   },
 };

@@ -54,15 +54,15 @@ export const page: PageModule = {
   create({ container: c }: PageContext) {
     container = c;
     listen(c.querySelector('.kq_back'), 'quickClick', backArrow(() => void changePage(APPLY_MENU)));
-  },
-  show({ container: c }: PageContext) {
-    container = c;
-    if (!cameBack(globals.hlbuzhouhuilai)) select(c, true);
     for (const [id, toApprove] of [['daiwo', true], ['yijing', false]] as const)
       listen(c.querySelector(`#${id}`), 'quickClick', () => {
         removeAllDialogs();
         select(c, toApprove);
       });
+  },
+  show({ container: c }: PageContext) {
+    container = c;
+    if (!cameBack(globals.hlbuzhouhuilai)) select(c, true);
     globals.hlbuzhouhuilai = false;
   },
 };
