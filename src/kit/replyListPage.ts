@@ -138,6 +138,8 @@ export function createReplyListPage<R extends object>(o: ListPageOptions<R>): Re
     },
     create({ container: c }: PageContext) {
       container = c;
+      if (o.addPage !== undefined) listen(q(c, `${o.id}_add`), 'quickClick', () => void changePage(o.addPage!));
+      listen(q(c, `${o.id}_back`), 'quickClick', back);
     },
     async show({ container: c }: PageContext) {
       container = c;
@@ -150,8 +152,6 @@ export function createReplyListPage<R extends object>(o: ListPageOptions<R>): Re
       globals.searchPage = 2;
       freeTapGuard();
       o.onShow?.(c);
-      if (o.addPage !== undefined) listen(q(c, `${o.id}_add`), 'quickClick', () => void changePage(o.addPage!));
-      listen(q(c, `${o.id}_back`), 'quickClick', back);
       await o.types();
       firstPage = later(o.firstPageDelayMs ?? FIRST_PAGE_DELAY_MS, () => void paging.reload());
     },

@@ -326,12 +326,7 @@ export function createTabbedListPage(cfg: TabbedListConfig): TabbedListPage {
         c,
       );
     },
-    show({ container: c }: PageContext) {
-      container = c;
-      if (!cfg.loaded.get()) {
-        tabInit(cfg.tab.get() === cfg.tabs[0].value ? cfg.tabs[0].value : cfg.tabs[1].value);
-        cfg.loaded.set();
-      }
+    create({ container: c }: PageContext) {
       for (const b of cfg.buttons)
         listen(c.querySelector(`#${b.id}`), 'quickClick', () => {
           if (hasOpenDialog()) return removeAllDialogs();
@@ -342,6 +337,13 @@ export function createTabbedListPage(cfg: TabbedListConfig): TabbedListPage {
         if (hasOpenDialog()) return removeAllDialogs();
         void changePage(cfg.back);
       });
+    },
+    show({ container: c }: PageContext) {
+      container = c;
+      if (!cfg.loaded.get()) {
+        tabInit(cfg.tab.get() === cfg.tabs[0].value ? cfg.tabs[0].value : cfg.tabs[1].value);
+        cfg.loaded.set();
+      }
     },
   };
   return controls;

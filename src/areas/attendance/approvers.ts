@@ -79,12 +79,14 @@ export function createApproverPicker(o: { id: string; wrapper: string; list: str
         c,
       );
     },
+    create({ container: c }: PageContext) {
+      listen(c.querySelector('.kq_back'), 'quickClick', backArrow(goBack));
+    },
     show({ container: c }: PageContext) {
       container = c;
       picking = false;
       const wrapper = c.querySelector<HTMLElement>(`#${o.wrapper}`)!;
       startScrollArea(c, wrapper);
-      listen(c.querySelector('.kq_back'), 'quickClick', backArrow(goBack));
       void load();
     },
   };

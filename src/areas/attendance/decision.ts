@@ -89,6 +89,12 @@ export function createDecisionPage(o: DecisionScreen): PageModule {
       );
       bindCheckWord(c.querySelector<HTMLTextAreaElement>(`#${o.comment}`)!, REASON_LIMIT, c.querySelector<HTMLElement>(`#${o.counter}`)!);
     },
+    create({ container: c }: PageContext) {
+      container = c;
+      if (o.approver) listen(el(o.approver), 'quickClick', () => void changePage('timeCard/jiedao'));
+      listen(el(o.submit), 'quickClick', () => void submit());
+      listen(c.querySelector('.kq_back'), 'quickClick', backArrow(() => void pages().back()));
+    },
     show({ container: c }: PageContext) {
       container = c;
       const fresh = o.level !== 'reportUp' || !cameBack(globals.formren === true);
@@ -101,9 +107,6 @@ export function createDecisionPage(o: DecisionScreen): PageModule {
           el<HTMLElement>(o.approver!)!.textContent = CHOOSE_TEXT;
         } else setComment(globals.YorN === true ? AGREE_TEXT : '');
       }
-      if (o.approver) listen(el(o.approver), 'quickClick', () => void changePage('timeCard/jiedao'));
-      listen(el(o.submit), 'quickClick', () => void submit());
-      listen(c.querySelector('.kq_back'), 'quickClick', backArrow(() => void pages().back()));
       if (o.approver && globals.jiedao_name_1 === 1) el<HTMLElement>(o.approver)!.textContent = globals.jiedao_name;
       globals.formren = false;
     },

@@ -137,6 +137,15 @@ export function createApplicationDetail(o: DetailScreen): PageModule {
         c,
       );
     },
+    create({ container: c }: PageContext) {
+      container = c;
+      for (const b of o.buttons ?? [])
+        listen(c.querySelector(`#${b.id}`), 'quickClick', () => {
+          if (b.agree !== undefined) globals.YorN = b.agree;
+          void changePage(b.opens);
+        });
+      listen(c.querySelector('.kq_back'), 'quickClick', backArrow(() => void (o.applicant ? pages().back() : changePage(APPROVALS_LIST))));
+    },
     show({ container: c }: PageContext) {
       container = c;
       const turn = generation.next();
@@ -151,12 +160,6 @@ export function createApplicationDetail(o: DetailScreen): PageModule {
         if (globals.dai === 1) decide.hidden = false;
         if (globals.yi === 2) decide.hidden = true;
       }
-      for (const b of o.buttons ?? [])
-        listen(c.querySelector(`#${b.id}`), 'quickClick', () => {
-          if (b.agree !== undefined) globals.YorN = b.agree;
-          void changePage(b.opens);
-        });
-      listen(c.querySelector('.kq_back'), 'quickClick', backArrow(() => void (o.applicant ? pages().back() : changePage(APPROVALS_LIST))));
     },
   };
 }

@@ -130,6 +130,13 @@ export function createApplicationForm(f: FormIds): PageModule {
       );
       bindCheckWord(c.querySelector<HTMLTextAreaElement>(`#${f.reason}`)!, REASON_LIMIT, c.querySelector<HTMLElement>(`#${f.counter}`)!);
     },
+    create({ container: c }: PageContext) {
+      container = c;
+      if (f.type) listen(el(f.type), 'quickClick', chooseType);
+      listen(el(f.approver), 'quickClick', () => void changePage(f.picker));
+      listen(el(f.submit), 'quickClick', () => void submit());
+      listen(c.querySelector('.kq_back'), 'quickClick', backArrow(() => void pages().back()));
+    },
     show({ container: c }: PageContext) {
       container = c;
       if (!cameBack(globals.formren === true)) {
@@ -144,10 +151,6 @@ export function createApplicationForm(f: FormIds): PageModule {
         chooseDate(el<HTMLInputElement>(f.end)!, 'datetime');
         if (f.kind === 4) void lieuHours();
       }
-      if (f.type) listen(el(f.type), 'quickClick', chooseType);
-      listen(el(f.approver), 'quickClick', () => void changePage(f.picker));
-      listen(el(f.submit), 'quickClick', () => void submit());
-      listen(c.querySelector('.kq_back'), 'quickClick', backArrow(() => void pages().back()));
       if (globals.ren_name_1 === 1) el<HTMLElement>(f.approver)!.textContent = globals.ren_name;
       globals.formren = false;
     },

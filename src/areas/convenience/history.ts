@@ -72,12 +72,14 @@ export function createHistoryPage(o: HistoryIds): PageModule {
         c,
       );
     },
+    create({ container: c }: PageContext) {
+      listen(c.querySelector('.left_img'), 'quickClick', backArrow(() => void changePage(o.back)));
+    },
     show({ container: c }: PageContext) {
       container = c;
       const wrapper = c.querySelector<HTMLElement>(`#${o.id}_detail`)!;
       startScrollArea(c, wrapper, ['.page_header'], paging);
       void paging.reload();
-      listen(c.querySelector('.left_img'), 'quickClick', backArrow(() => void changePage(o.back)));
     },
   };
 }
@@ -106,10 +108,12 @@ export const historyDetailPage: PageModule = {
       c,
     );
   },
+  create({ container: c }: PageContext) {
+    listen(c.querySelector('.left_img'), 'quickClick', backArrow(() => void pages().back()));
+  },
   show({ container: c }: PageContext) {
     const wrapper = c.querySelector<HTMLElement>('.bm_detail_wrapper')!;
     startScrollArea(c, wrapper);
-    listen(c.querySelector('.left_img'), 'quickClick', backArrow(() => void pages().back()));
     const block = c.querySelector<HTMLElement>('#history_thing_xiangq_html')!;
     showLoading();
     void detail.load(

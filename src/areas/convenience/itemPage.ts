@@ -236,10 +236,8 @@ export function createItemPage(o: ItemPageIds): PageModule {
         c,
       );
     },
-    show({ container: c }: PageContext) {
+    create({ container: c }: PageContext) {
       container = c;
-      if (!o.title) c.querySelector('.toudingname')!.textContent = globals.shixiangmingcehng1;
-      void openGuide();
       const tabTap = (open: () => unknown) => () => {
         removeAllDialogs();
         void open();
@@ -249,6 +247,11 @@ export function createItemPage(o: ItemPageIds): PageModule {
       listen(c.querySelector(`.${o.historyIcon}`), 'quickClick', () => void changePage(o.history));
       listen(part(o.submit), 'quickClick', () => void submit());
       listen(c.querySelector('.left_img'), 'quickClick', backArrow(() => void changePage(o.home)));
+    },
+    show({ container: c }: PageContext) {
+      container = c;
+      if (!o.title) c.querySelector('.toudingname')!.textContent = globals.shixiangmingcehng1;
+      void openGuide();
     },
   };
 }

@@ -209,12 +209,12 @@ export function createTodoListPage(config: TodoListConfig): TodoListPage {
     },
     create({ container: c }: PageContext) {
       container = c;
+      listen(q(c, 'left_img'), 'quickClick', back);
     },
     show({ container: c }: PageContext) {
       container = c;
       if (!cameBack(globals.hlbuzhouhuilai === true)) init(c);
       config.bindOnShow?.(c);
-      listen(q(c, 'left_img'), 'quickClick', back);
       globals.hlbuzhouhuilai = false;
     },
   };

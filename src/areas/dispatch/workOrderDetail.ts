@@ -301,6 +301,10 @@ export function createWorkOrderDetail(config: DetailConfig): WorkOrderDetailPage
         c,
       );
     },
+    create({ container: c }: PageContext) {
+      listen(c.querySelectorAll('.dd_next'), 'quickClick', () => goStep_02(c));
+      listen(c.querySelector('.left_img'), 'quickClick', () => back(c));
+    },
     show({ container: c }: PageContext) {
       const bar = q(c, ids.tabs);
       bar.querySelectorAll('li').forEach((t) => t.classList.remove('active'));
@@ -313,8 +317,6 @@ export function createWorkOrderDetail(config: DetailConfig): WorkOrderDetailPage
       showSection(c, 1);
       fit(c);
       q(c, box(1)).scrollTop = 0;
-      listen(c.querySelectorAll('.dd_next'), 'quickClick', () => goStep_02(c));
-      listen(c.querySelector('.left_img'), 'quickClick', () => back(c));
       void firstLoad(c);
     },
   };

@@ -77,14 +77,14 @@ export function categoryAddPage(o: CategoryAddOptions): PageModule {
     },
     create({ container: c }: PageContext) {
       bindCodedFields(c, o.record, (key, entry) => o.afterPick?.(c, key, entry));
+      listen(c.querySelector('.kp_submit'), 'quickClick', () => submit(c));
+      listen(c.querySelector('.kp_back'), 'quickClick', () => void changePage(o.backPage));
     },
     show({ container: c }: PageContext) {
       setUpScrollArea(c);
       clearCodes(o.record, o.alsoClear);
       emptyInputs(c);
       o.preset?.(c);
-      listen(c.querySelector('.kp_submit'), 'quickClick', () => submit(c));
-      listen(c.querySelector('.kp_back'), 'quickClick', () => void changePage(o.backPage));
       bindDates(c, o.record);
     },
   };

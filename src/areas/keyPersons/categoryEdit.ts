@@ -43,6 +43,8 @@ export function categoryEditPage(o: CategoryEditOptions): PageModule {
   const { record } = o;
   // Each show's load is a turn: a load or text lookup of an earlier show never fills this one.
   const loads = latestTurn();
+  /** Whether this show edits the record (else it only shows it). */
+  let edit = false;
 
   const applyMode = (c: HTMLElement, edit: boolean) => {
     emptyInputs(c);
@@ -106,9 +108,11 @@ export function categoryEditPage(o: CategoryEditOptions): PageModule {
     },
     create({ container: c }: PageContext) {
       bindCodedFields(c, record, (key, entry) => o.afterPick?.(c, key, entry));
+      listen(c.querySelector('.kp_submit'), 'quickClick', () => bottomButton(c, edit));
+      listen(c.querySelector('.kp_back'), 'quickClick', () => void changePage(o.backPage));
     },
     show({ container: c }: PageContext) {
-      const edit = globals.selectOrUpdateFlag === 1;
+      edit = globals.selectOrUpdateFlag === 1;
       setUpScrollArea(c);
       clearCodes(record);
       applyMode(c, edit);
@@ -116,8 +120,6 @@ export function categoryEditPage(o: CategoryEditOptions): PageModule {
       // Only edit mode takes dates; the picker binds before the record is asked for.
       if (edit) bindDates(c, record);
       void load(c);
-      listen(c.querySelector('.kp_submit'), 'quickClick', () => bottomButton(c, edit));
-      listen(c.querySelector('.kp_back'), 'quickClick', () => void changePage(o.backPage));
     },
   };
 }

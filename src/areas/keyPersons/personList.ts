@@ -236,10 +236,10 @@ export function keyPersonListPage(o: KeyPersonListOptions): KeyPersonList {
         void paging.reload();
       });
       listen(q('.kp_add'), 'quickClick', () => void changePage(cfg.addPage));
+      listen(q('.kp_back'), 'quickClick', () => void changePage(MENU_PAGE));
     },
     show({ container: c }: PageContext) {
       init(c);
-      listen(q('.kp_back'), 'quickClick', () => void changePage(MENU_PAGE));
     },
   };
 

@@ -106,12 +106,14 @@ export function createOlderPatrolDetail(kind: Kind): PageModule {
         c,
       );
     },
+    create({ container: c }: PageContext) {
+      listen(c.querySelector('.op_back'), 'quickClick', backArrow(() => void pages().back()));
+      listen(c.querySelector('.op_record'), 'quickClick', () => void changePage(RECORD_PAGE));
+    },
     show({ container: c }: PageContext) {
       startScrollArea(c, q(c, wrapperId), ['.page_header', '.page_footer']);
       c.querySelectorAll<HTMLElement>('.op_value, .op_text').forEach((el) => (el.textContent = ''));
       if (todo) render(nothing, q(c, 'patrol_detail_footer'));
-      listen(c.querySelector('.op_back'), 'quickClick', backArrow(() => void pages().back()));
-      listen(c.querySelector('.op_record'), 'quickClick', () => void changePage(RECORD_PAGE));
       void load(c);
     },
   };

@@ -202,9 +202,13 @@ export function queryRefusal(r: RegisterRecord, reply: unknown): string | undefi
   return holds ? undefined : refusalText(rec);
 }
 
+/** The date fields' pickers, set up on every show: the picker's confirm slot is the latest set-up's. */
+function startDates(c: HTMLElement, fields: RegisterField[], mode: Mode): void {
+  for (const f of fields) if (f.kind === 'date' && !(mode === 'edit' && f.fixedOnEdit)) chooseDate(fieldOf(c, f.key)!, 'date');
+}
+
 function bindOptions(c: HTMLElement, fields: RegisterField[], mode: Mode): void {
   for (const f of fields) {
-    if (f.kind === 'date' && !(mode === 'edit' && f.fixedOnEdit)) chooseDate(fieldOf(c, f.key)!, 'date');
     if (f.kind !== 'option' || (mode === 'edit' && f.fixedOnEdit)) continue;
     const choices = f.choices?.map(([text, code]) => ({ text, code }));
     listen(fieldOf(c, f.key), 'quickClick', () => (choices ? showOptions(choices, 'rg_' + f.key) : void initSelect(f.dict!, 'rg_' + f.key)));
@@ -323,6 +327,8 @@ export function registerListPage(r: RegisterRecord, word: string): PageModule {
     },
     create({ container: c }: PageContext) {
       container = c;
+      listen(c.querySelector('.rg_back'), 'quickClick', () => void changePage(r.backPage ?? MENU_PAGE));
+      listen(c.querySelector('.rg_add'), 'quickClick', () => void changePage(pagePath(r, 'Add')));
       // A unit confirmed or a date chosen loads the list again; the set-up's own change does not.
       for (const id of ['#rg_grid', '#rg_date']) c.querySelector(id)!.addEventListener('change', () => ready && container && void load(container, false));
     },
@@ -330,8 +336,6 @@ export function registerListPage(r: RegisterRecord, word: string): PageModule {
       applyScreenScale();
       ready = false;
       if (!r.noVeil) showLoading();
-      listen(c.querySelector('.rg_back'), 'quickClick', () => void changePage(r.backPage ?? MENU_PAGE));
-      listen(c.querySelector('.rg_add'), 'quickClick', () => void changePage(pagePath(r, 'Add')));
       setUpScroller(c, ['.rg_header', '.rg_filter']);
       chooseDate(c.querySelector<HTMLInputElement>('#rg_date')!, 'date');
       // Without the user's own unit there is no list to ask for (it would be every unit's).
@@ -346,17 +350,21 @@ export function registerListPage(r: RegisterRecord, word: string): PageModule {
   };
 }
 
-/** What every show of a form or look page starts with: the scale, the first tab, an empty form, the back arrow. */
-function startForm(c: HTMLElement, listPage: string): void {
-  applyScreenScale();
-  showTab(c, 0);
-  setUpScroller(c, ['.rg_header', '.rg_tabs']);
-  emptyForm(c);
+/** What every form or look page binds once: the back arrow and the tab steps. */
+function bindForm(c: HTMLElement, listPage: string): void {
   listen(c.querySelector('.rg_back'), 'quickClick', () => {
     void changePage(listPage);
     showTab(c, 0);
   });
   c.querySelectorAll<HTMLElement>('.rg_step').forEach((b) => listen(b, 'quickClick', () => showTab(c, Number(b.dataset.to))));
+}
+
+/** What every show of a form or look page starts with: the scale, the first tab, an empty form. */
+function startForm(c: HTMLElement): void {
+  applyScreenScale();
+  showTab(c, 0);
+  setUpScroller(c, ['.rg_header', '.rg_tabs']);
+  emptyForm(c);
 }
 
 /** The read-only view of a two-tab register record. */
@@ -372,11 +380,14 @@ export function registerLookPage(r: RegisterRecord, word: string): PageModule {
     render(c) {
       render(formMarkup(r, 'look', word), c);
     },
-    show({ container: c }: PageContext) {
-      const turn = generation.next();
-      startForm(c, listPage);
+    create({ container: c }: PageContext) {
+      bindForm(c, listPage);
       listen(c.querySelector('.rg_next'), 'quickClick', () => showTab(c, 1));
       listen(c.querySelector('.rg_submit'), 'quickClick', () => back(c));
+    },
+    show({ container: c }: PageContext) {
+      const turn = generation.next();
+      startForm(c);
       if (!r.noVeil) showLoading();
       const query = () => registerCall(r.queryPath, [['id', text(globals.rowId)]]);
       turn.run(() => (r.noVeil ? withInputBlocked(query) : query())).then(
@@ -433,18 +444,20 @@ export function registerAddPage(r: RegisterRecord, word: string): PageModule {
       render(formMarkup(r, 'add', word), c);
     },
     create({ container: c }: PageContext) {
+      bindForm(c, listPage);
+      bindOptions(c, [...r.base, ...r.other], 'add');
+      listen(c.querySelector('.rg_next'), 'quickClick', () => next(c));
+      listen(c.querySelector('.rg_submit'), 'quickClick', () => submit(c));
       for (const f of [...r.base, ...r.other]) {
         if (!f.check) continue;
         fieldOf(c, f.key)?.addEventListener('blur', () => (f.check === 'id' ? validateIdCard('rg_' + f.key) : validatePhone('rg_' + f.key)));
       }
     },
     show({ container: c }: PageContext) {
-      startForm(c, listPage);
+      startForm(c);
       initAction('#' + pageId(r, 'Add'), '#action_' + word, '#action_gray_' + word);
-      bindOptions(c, [...r.base, ...r.other], 'add');
+      startDates(c, [...r.base, ...r.other], 'add');
       void getInitGrid('#rg_sswgbm', '#grid_actionSheet_confirm', '#grid_actionSheet_cancel', '#grid_actionSheet_gray', c, word);
-      listen(c.querySelector('.rg_next'), 'quickClick', () => next(c));
-      listen(c.querySelector('.rg_submit'), 'quickClick', () => submit(c));
     },
   };
 }
@@ -500,6 +513,10 @@ export function registerEditPage(r: RegisterRecord, word: string): PageModule {
       render(formMarkup(r, 'edit', word), c);
     },
     create({ container: c }: PageContext) {
+      bindForm(c, listPage);
+      bindOptions(c, [...r.base, ...r.other], 'edit');
+      listen(c.querySelector('.rg_next'), 'quickClick', () => next(c));
+      listen(c.querySelector('.rg_submit'), 'quickClick', () => submit(c));
       // A one-form record has one changed flag for all its sections.
       c.querySelectorAll('.rg_section').forEach((section, i) =>
         section.addEventListener('change', () => (r.oneForm || i === 0 ? (edited.base = true) : (edited.other = true))),
@@ -508,11 +525,9 @@ export function registerEditPage(r: RegisterRecord, word: string): PageModule {
     async show({ container: c }: PageContext) {
       const turn = generation.next();
       unloaded = NETWORK_TEXT;
-      startForm(c, listPage);
+      startForm(c);
       initAction('#' + pageId(r, 'Edit'), '#action_' + word, '#action_gray_' + word);
-      bindOptions(c, [...r.base, ...r.other], 'edit');
-      listen(c.querySelector('.rg_next'), 'quickClick', () => next(c));
-      listen(c.querySelector('.rg_submit'), 'quickClick', () => submit(c));
+      startDates(c, [...r.base, ...r.other], 'edit');
       let reply: unknown;
       try {
         reply = await turn.run(() => withInputBlocked(() => registerCall(r.queryPath, [['id', text(globals.rowId)]])));

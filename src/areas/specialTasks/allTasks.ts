@@ -211,13 +211,6 @@ export function createAllTasksPage(kind: AllTasksKind): AllTasksPage {
     },
     create({ container: c }: PageContext) {
       container = c;
-    },
-    show({ container: c }: PageContext) {
-      container = c;
-      if (!cameBack(globals.h_l_buzhouhuilai)) openTab(c, 'visit');
-      // The grid chief's assign button (grid workers alone come here, so it stays hidden in use).
-      const userType = storage.getItem('userType');
-      if (worker && (userType === '网格长' || userType === '网格员')) q(c, 'right1').hidden = userType !== '网格长';
       listen(byId(c, 'sta_tab_visit'), 'quickClick', () => tapTab('visit'));
       listen(byId(c, 'sta_tab_patrol'), 'quickClick', () => tapTab('patrol'));
       listen(byId(c, 'sta_back'), 'quickClick', backTo(worker ? 'specialTask/specialTask' : 'zhangbanye/indexGrid'));
@@ -232,6 +225,13 @@ export function createAllTasksPage(kind: AllTasksKind): AllTasksPage {
       } else {
         listen(byId(c, 'grid_add'), 'quickClick', () => void changePage(tab === 'visit' ? 'specialTask/visitListCreate11' : 'specialTask/patrolListCreate11'));
       }
+    },
+    show({ container: c }: PageContext) {
+      container = c;
+      if (!cameBack(globals.h_l_buzhouhuilai)) openTab(c, 'visit');
+      // The grid chief's assign button (grid workers alone come here, so it stays hidden in use).
+      const userType = storage.getItem('userType');
+      if (worker && (userType === '网格长' || userType === '网格员')) q(c, 'right1').hidden = userType !== '网格长';
       globals.h_l_buzhouhuilai = false;
     },
   };

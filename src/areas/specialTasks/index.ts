@@ -31,6 +31,7 @@ export {
   bindAssignedDelete,
   bindQuickCells,
   buildChooseForm,
+  startChooseForm,
   clearPatrolFilters,
   confirmForm,
   countedText,

@@ -63,6 +63,9 @@ export function createReadOnlyPatrolPage(ids: ReadOnlyIds): PageModule & { load(
     },
     create({ container: c }: PageContext) {
       container = c;
+      listen(byId(c, ids.back), 'quickClick', backTo(() => ((globals.netThingddddd = true), void changePage(ids.backTo()))));
+      const track = ids.track;
+      if (track) listen(byId(c, track.id), 'quickClick', () => void changePage(track.page));
     },
     show({ container: c }: PageContext) {
       container = c;
@@ -70,9 +73,6 @@ export function createReadOnlyPatrolPage(ids: ReadOnlyIds): PageModule & { load(
         startDetailShow(c, ids.wrapper);
         void load(true);
       }
-      listen(byId(c, ids.back), 'quickClick', backTo(() => ((globals.netThingddddd = true), void changePage(ids.backTo()))));
-      const track = ids.track;
-      if (track) listen(byId(c, track.id), 'quickClick', () => void changePage(track.page));
       globals.netThingbuzhouhuilaide = false;
     },
   };

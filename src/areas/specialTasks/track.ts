@@ -108,13 +108,15 @@ export function createTrackPages(copy: TrackCopy): { map: PageModule; list: Page
         c,
       );
     },
+    create({ container: c }: PageContext) {
+      listen(byId(c, copy.mapPage.id + '_back'), 'quickClick', backTo(() => void changePage(typeof copy.back === 'string' ? copy.back : copy.back())));
+      listen(byId(c, copy.mapPage.listButton), 'quickClick', () => void changePage(copy.listPage.path));
+    },
     show({ container: c }: PageContext) {
       const area = q(c, copy.mapPage.mapId);
       const header = c.querySelector<HTMLElement>('.page_header')?.offsetHeight ?? 0;
       area.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - header)}px`;
       void showMap(c);
-      listen(byId(c, copy.mapPage.id + '_back'), 'quickClick', backTo(() => void changePage(typeof copy.back === 'string' ? copy.back : copy.back())));
-      listen(byId(c, copy.mapPage.listButton), 'quickClick', () => void changePage(copy.listPage.path));
     },
   };
 
@@ -151,10 +153,12 @@ export function createTrackPages(copy: TrackCopy): { map: PageModule; list: Page
         c,
       );
     },
+    create({ container: c }: PageContext) {
+      listen(byId(c, copy.listPage.id + '_back'), 'quickClick', backTo(copy.mapPath));
+    },
     show({ container: c }: PageContext) {
       startScrollArea(c, q(c, wrapperId), ['.page_header', '.st_track_head']);
       void fillList(c);
-      listen(byId(c, copy.listPage.id + '_back'), 'quickClick', backTo(copy.mapPath));
     },
   };
   return { map, list };

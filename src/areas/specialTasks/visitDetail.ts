@@ -71,6 +71,7 @@ export function createSpecialVisitDetail(id: string, kind: VisitDetailKind): Pag
         listen(byId(c, 'svd_done'), 'quickClick', () => void changePage(VISIT_RESULT));
         listen(byId(c, 'svd_reassign'), 'quickClick', () => void changePage(VISIT_REASSIGN));
       }
+      listen(byId(c, 'svd_back'), 'quickClick', backTo(() => void changePage(backOf[kind]())));
     },
     show({ container: c }: PageContext) {
       container = c;
@@ -81,7 +82,6 @@ export function createSpecialVisitDetail(id: string, kind: VisitDetailKind): Pag
         globals.flag1 = false;
         void load();
       }
-      listen(byId(c, 'svd_back'), 'quickClick', backTo(() => void changePage(backOf[kind]())));
       globals.netThingbuzhouhuilaide = false;
     },
   };

@@ -197,6 +197,14 @@ export function createTickPicker<T>(options: TickPickerOptions<T>): TickPicker<T
     },
     create({ container: c }: PageContext) {
       container = c;
+      if (options.searchHint) listen(part(c, 'tick_picker_go'), 'quickClick', () => search(c));
+      listen(part(c, 'tick_picker_back'), 'quickClick', backArrow(leave));
+      if (!options.pickOne)
+        listen(part(c, 'tick_picker_ok'), 'quickClick', () => {
+          if (options.confirm?.([...ticked]) === false) return;
+          if (options.confirmDelayMs) later(options.confirmDelayMs, leave);
+          else leave();
+        });
     },
     show({ container: c }: PageContext) {
       container = c;
@@ -207,20 +215,10 @@ export function createTickPicker<T>(options: TickPickerOptions<T>): TickPicker<T
       c.classList.remove('tick_list_ended');
       c.classList.toggle('tick_whole', options.wholeList === true);
       query = '';
-      if (options.searchHint) {
-        part<HTMLInputElement>(c, 'tick_picker_search').value = '';
-        listen(part(c, 'tick_picker_go'), 'quickClick', () => search(c));
-      }
+      if (options.searchHint) part<HTMLInputElement>(c, 'tick_picker_search').value = '';
       options.bar?.show(c);
       if (options.loadsOnShow === false) listOf()?.replaceChildren();
       else void paging.reload();
-      listen(part(c, 'tick_picker_back'), 'quickClick', backArrow(leave));
-      if (!options.pickOne)
-        listen(part(c, 'tick_picker_ok'), 'quickClick', () => {
-          if (options.confirm?.([...ticked]) === false) return;
-          if (options.confirmDelayMs) later(options.confirmDelayMs, leave);
-          else leave();
-        });
     },
   };
 }

@@ -156,6 +156,12 @@ export const page: PageModule = {
   },
   create({ container: c }: PageContext) {
     container = c;
+    listen(byId(c, 'dxc_back'), 'quickClick', backTo(GRID_WORKER_HOME));
+    TABS.forEach((id, i) => listen(byId(c, id), 'quickClick', () => tapTab(i === 0 ? 1 : 2)));
+    listen(byId(c, 'dxc_chaoqi'), 'quickClick', () => void changePage(OVERDUE_LIST));
+    listen(byId(c, 'dxc_listall'), 'quickClick', () => void changePage(ALL_LIST));
+    listen(byId(c, 'dxc_shaixuan'), 'quickClick', timeFilter);
+    listen(byId(c, 'dxc_xiafa'), 'quickClick', () => void issueDown());
   },
   show({ container: c }: PageContext) {
     container = c;
@@ -163,12 +169,6 @@ export const page: PageModule = {
       startTab(c, 1);
       q(c, 'dxc_listall').hidden = userType() !== '网格长';
     }
-    listen(byId(c, 'dxc_back'), 'quickClick', backTo(GRID_WORKER_HOME));
-    TABS.forEach((id, i) => listen(byId(c, id), 'quickClick', () => tapTab(i === 0 ? 1 : 2)));
-    listen(byId(c, 'dxc_chaoqi'), 'quickClick', () => void changePage(OVERDUE_LIST));
-    listen(byId(c, 'dxc_listall'), 'quickClick', () => void changePage(ALL_LIST));
-    listen(byId(c, 'dxc_shaixuan'), 'quickClick', timeFilter);
-    listen(byId(c, 'dxc_xiafa'), 'quickClick', () => void issueDown());
     globals.shaixuanhuilaide = false;
   },
 };

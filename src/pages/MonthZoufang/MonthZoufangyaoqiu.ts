@@ -60,9 +60,11 @@ export const page: PageModule = {
       c,
     );
   },
+  create({ container: c }: PageContext) {
+    listen(byId(c, 'mzf_chart_back'), 'quickClick', backTo(MONTH_PAGE));
+  },
   show({ container: c }: PageContext) {
     startScrollArea(c, q(c, 'mzf_chart_wrapper'), ['.page_header']);
     loaddate(c);
-    listen(byId(c, 'mzf_chart_back'), 'quickClick', backTo(MONTH_PAGE));
   },
 };

@@ -169,15 +169,15 @@ export const page: PageModule = {
     container = c;
     bindCheckWord(inPage<HTMLTextAreaElement>('visit_m_text'), LIMIT, inPage('visit_m_count'));
     bindCheckWord(inPage<HTMLTextAreaElement>('visit_m_opinion'), LIMIT, inPage('visit_m_opinion_count'));
+    listen(inPage('visit_m_relocate'), 'quickClick', () => void locate(true));
+    listen(inPage('visit_m_back'), 'quickClick', backTo(DETAIL_PAGE));
+    listen(inPage('visit_m_partners'), 'quickClick', () => void changePage(PICKER_PAGE));
+    listen(inPage('visit_m_submit'), 'quickClick', submit);
   },
   show({ container: c }: PageContext) {
     container = c;
     if (!cameBack(globals.shao)) initCaseTaskRectiication(c);
     inPage('visit_m_partners').textContent = globals.n_a_m_e ? globals.n_a_m_e : PICK_TEXT;
     globals.shao = false;
-    listen(inPage('visit_m_relocate'), 'quickClick', () => void locate(true));
-    listen(inPage('visit_m_back'), 'quickClick', backTo(DETAIL_PAGE));
-    listen(inPage('visit_m_partners'), 'quickClick', () => void changePage(PICKER_PAGE));
-    listen(inPage('visit_m_submit'), 'quickClick', submit);
   },
 };

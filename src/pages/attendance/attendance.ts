@@ -46,6 +46,11 @@ export const page: PageModule = {
       c,
     );
   },
+  create({ container: c }: PageContext) {
+    listen(q(c, '.kq_back'), 'quickClick', backArrow(() => void changePage(WELCOME_PAGE)));
+    listen(q(c, 'attendance_sign_in'), 'quickClick', () => void signAt(c, 1));
+    listen(q(c, 'attendance_sign_out'), 'quickClick', () => void signAt(c, 2));
+  },
   show({ container: c }: PageContext) {
     map?.destroy();
     map = secondMap.createMap(q(c, 'attendance_sign_map'), { center: point(), zoom: MAP_ZOOM });
@@ -55,9 +60,6 @@ export const page: PageModule = {
     if (globals.setIdMapAddress !== ADDRESS_ID) earlierAddressId = globals.setIdMapAddress;
     globals.setIdMapAddress = ADDRESS_ID;
     getLocation();
-    listen(q(c, '.kq_back'), 'quickClick', backArrow(() => void changePage(WELCOME_PAGE)));
-    listen(q(c, 'attendance_sign_in'), 'quickClick', () => void signAt(c, 1));
-    listen(q(c, 'attendance_sign_out'), 'quickClick', () => void signAt(c, 2));
   },
   hide() {
     globals.setIdMapAddress = earlierAddressId;

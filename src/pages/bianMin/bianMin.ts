@@ -32,9 +32,7 @@ export const page: PageModule = {
       c,
     );
   },
-  show({ container: c }: PageContext) {
-    const wrapper = c.querySelector<HTMLElement>('.bm_hub_wrapper')!;
-    startScrollArea(c, wrapper);
+  create({ container: c }: PageContext) {
     listen(c.querySelector('.left_img'), 'quickClick', backArrow(() => void changePage(CONVENIENCE_HOME)));
     HUB_ITEMS.forEach(([full, short], i) =>
       listen(c.querySelector(`#shixiangliebiao${i + 1}`), 'quickClick', () => {
@@ -43,5 +41,9 @@ export const page: PageModule = {
         void checkItem(full, 'bianMin/bianMinList');
       }),
     );
+  },
+  show({ container: c }: PageContext) {
+    const wrapper = c.querySelector<HTMLElement>('.bm_hub_wrapper')!;
+    startScrollArea(c, wrapper);
   },
 };

@@ -86,13 +86,16 @@ export const page: PageModule = {
       c,
     );
   },
+  create({ container: c }: PageContext) {
+    container = c;
+    listen(c.querySelector('#all_welcome_filter'), 'quickClick', () => openFilterChoice(['大小类', allSearchByClass], ['上报时间', allSearchByTime]));
+    listen(c.querySelector('.left_img'), 'quickClick', back);
+  },
   show({ container: c }: PageContext) {
     container = c;
     if (!globals.CaseWelcomePage) {
       allCaseTaskInit();
       globals.CaseWelcomePage = true;
     }
-    listen(c.querySelector('#all_welcome_filter'), 'quickClick', () => openFilterChoice(['大小类', allSearchByClass], ['上报时间', allSearchByTime]));
-    listen(c.querySelector('.left_img'), 'quickClick', back);
   },
 };

@@ -40,12 +40,15 @@ export const page: PageModule = {
       c,
     );
   },
-  show({ container: c }: PageContext) {
+  create({ container: c }: PageContext) {
     container = c;
-    alreadyCaseTaskInit(c);
     listen(c.querySelector('.left_img'), 'quickClick', () => {
       if (hasOpenDialog()) return removeAllDialogs();
       void changePage(WORK_ORDER_PAGES.welcome);
     });
+  },
+  show({ container: c }: PageContext) {
+    container = c;
+    alreadyCaseTaskInit(c);
   },
 };

@@ -57,8 +57,10 @@ export const page: PageModule = {
       c,
     );
   },
-  async show({ container: c }: PageContext) {
+  create({ container: c }: PageContext) {
     listen(c.querySelector('.left_img'), 'quickClick', () => void pages().back());
+  },
+  async show({ container: c }: PageContext) {
     // Back from the picture viewer: the same steps, with a reply that came meanwhile applied now.
     if (cameBack(!!globals.CaseTaskStpsPage)) return;
     const wrapper = q(c, '#case_task_steps_wrapper');

@@ -64,8 +64,10 @@ export const page: PageModule = {
       c,
     );
   },
-  async show({ container: c }: PageContext) {
+  create({ container: c }: PageContext) {
     listen(c.querySelector('.left_img'), 'quickClick', () => void pages().back());
+  },
+  async show({ container: c }: PageContext) {
     const turn = opening.next();
     const area = c.querySelector<HTMLElement>(`#${AREA}`)!;
     const lookType = globals.lookType;

@@ -46,17 +46,19 @@ export const page: PageModule = {
       c,
     );
   },
+  create({ container: c }: PageContext) {
+    listen(c.querySelector('.left_img'), 'quickClick', () => {
+      if (hasOpenDialog()) return removeAllDialogs();
+      playback.reset();
+      void changePage(HOME);
+    });
+  },
   show({ container: c }: PageContext) {
     playback.reset();
     const wrapper = q(c, '#voice_supervise_wrapper');
     startScrollArea(c, wrapper);
     render(nothing, c.querySelector<HTMLElement>('#voice_supervise_html')!);
     void loadLog(c);
-    listen(c.querySelector('.left_img'), 'quickClick', () => {
-      if (hasOpenDialog()) return removeAllDialogs();
-      playback.reset();
-      void changePage(HOME);
-    });
   },
   hide() {
     playback.reset();

@@ -54,6 +54,8 @@ export const page: PageModule = {
         void app_yuanyou(c, field.value);
       },
     });
+    listen(byId(c, 'work_thing_back'), 'quickClick', backTo(GRID_WORKER_HOME));
+    listen(byId(c, 'tongji_history'), 'quickClick', () => void changePage(HISTORY_PAGE));
   },
   show({ container: c }: PageContext) {
     startScrollArea(c, q(c, 'tong_work_wrapper'), ['.page_header', '.gt_bar']);
@@ -63,7 +65,5 @@ export const page: PageModule = {
     render(nothing, q(c, 'tongji_work_list22'));
     void app_huoqu_chaCom(c, month);
     void app_kesmortudetongji(c, month);
-    listen(byId(c, 'work_thing_back'), 'quickClick', backTo(GRID_WORKER_HOME));
-    listen(byId(c, 'tongji_history'), 'quickClick', () => void changePage(HISTORY_PAGE));
   },
 };

@@ -22,9 +22,11 @@ export const page: PageModule = {
       c,
     );
   },
+  create({ container: c }: PageContext) {
+    listen(byId(c, 'work_history_back'), 'quickClick', backTo(GRID_WORKER_HOME));
+  },
   show({ container: c }: PageContext) {
     startScrollArea(c, q(c, 'tong_work_history_wrapper'), ['.page_header']);
     void fillCounters(q(c, 'tongji_history_work_list11'), myHistoryMissionStatistics, 'datas', HISTORY_TASK_GROUPS);
-    listen(byId(c, 'work_history_back'), 'quickClick', backTo(GRID_WORKER_HOME));
   },
 };

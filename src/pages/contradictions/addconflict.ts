@@ -224,6 +224,7 @@ export const page: PageModule = {
       ),
     );
     listen(q(c, 'addconflict_address_img'), 'quickClick', () => void changePage(PLACE_PAGE));
+    listen(q(c, 'addconflict_back'), 'quickClick', back);
   },
   show({ container: c }: PageContext) {
     // Back from the location picker everything entered stays; only the address takes the picked place.
@@ -232,7 +233,6 @@ export const page: PageModule = {
       sender.free();
       fresh(c);
     }
-    listen(q(c, 'addconflict_back'), 'quickClick', back);
     field(c, 'addconflict_address').value = text(globals.netlocation);
     globals.okaycba = false;
   },

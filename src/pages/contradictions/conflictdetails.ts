@@ -93,9 +93,11 @@ export const page: PageModule = {
       c,
     );
   },
+  create({ container: c }: PageContext) {
+    listen(q(c, 'conflictdetails_back'), 'quickClick', back);
+  },
   async show({ container: c }: PageContext) {
     const turn = showing.next();
-    listen(q(c, 'conflictdetails_back'), 'quickClick', back);
     for (const id of ['culturel_mdbt', 'culturel_mdfl', 'culturel_confilctig']) q<HTMLInputElement>(c, id).value = '';
     for (const id of ['message_attachFile', 'message_attachFile1', 'conf_detail_word']) q(c, id).textContent = '';
     // Emptied through the templates that fill them: emptied by hand, the next show's render would draw nowhere.

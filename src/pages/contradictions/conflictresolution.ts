@@ -95,6 +95,8 @@ export const page: PageModule = {
   },
   create({ container: c }: PageContext) {
     container = c;
+    listen(q(c, 'conflictresolution_add'), 'quickClick', () => void changePage(FORM_PAGE));
+    listen(q(c, 'conflictresolution_back'), 'quickClick', back);
   },
   show({ container: c }: PageContext) {
     container = c;
@@ -105,8 +107,6 @@ export const page: PageModule = {
     scrollToTop(wrapper);
     globals.searchPage = 2;
     freeTapGuard();
-    listen(q(c, 'conflictresolution_add'), 'quickClick', () => void changePage(FORM_PAGE));
-    listen(q(c, 'conflictresolution_back'), 'quickClick', back);
     void paging.reload();
   },
 };

@@ -104,11 +104,13 @@ export const page: PageModule = {
       c,
     );
   },
-  show({ container: c }: PageContext) {
-    initdeptHandleDetail(c);
+  create({ container: c }: PageContext) {
     listen(c.querySelector('.left_img'), 'quickClick', () => {
       if (hasOpenDialog()) return removeAllDialogs();
       void changePage('deptHandle/deptHandleList');
     });
+  },
+  show({ container: c }: PageContext) {
+    initdeptHandleDetail(c);
   },
 };

@@ -83,13 +83,13 @@ export const page: PageModule = {
   },
   create({ container: c }: PageContext) {
     container = c;
+    listen(q(c, 'wishcommunity_back'), 'quickClick', back);
   },
   show({ container: c }: PageContext) {
     container = c;
     const wrapper = q(c, 'wishcommunity_wrapper');
     startScrollArea(c, wrapper, ['.page_header'], paging);
     globals.searchPage = 2;
-    listen(q(c, 'wishcommunity_back'), 'quickClick', back);
     void paging.reload();
   },
 };

@@ -56,20 +56,7 @@ export const page: PageModule = {
   create({ container: c }: PageContext) {
     bindCheckWord(q<HTMLTextAreaElement>(c, 'inspection_problem'), LIMIT, q(c, 'inspection_words'));
     sheet = dictionarySheet(sheetPartsIn(c));
-  },
-  show({ container: c }: PageContext) {
-    const wrapper = q(c, 'addInspection_wrapper');
-    wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - (c.querySelector<HTMLElement>('.page_header')?.offsetHeight ?? 0) - 60)}px`;
-    initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
-    scrollToTop(wrapper);
-    globals.picture_array1 = [];
-    globals.picture_upImg = '';
     listen(q(c, 'inspection_up'), 'quickClick', () => save_inspection(c));
-    q<HTMLInputElement>(c, 'inspection_select').value = '';
-    globals.inspectional = '';
-    q<HTMLTextAreaElement>(c, 'inspection_problem').value = '';
-    q(c, 'inspection_words').textContent = `0/${LIMIT}`;
-    void fixFromMapService();
     listen(q(c, 'addInspection_back'), 'quickClick', back);
     listen(q(c, 'inspection_select'), 'quickClick', () =>
       sheet?.open(
@@ -84,6 +71,19 @@ export const page: PageModule = {
         },
       ),
     );
+  },
+  show({ container: c }: PageContext) {
+    const wrapper = q(c, 'addInspection_wrapper');
+    wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - (c.querySelector<HTMLElement>('.page_header')?.offsetHeight ?? 0) - 60)}px`;
+    initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
+    scrollToTop(wrapper);
+    globals.picture_array1 = [];
+    globals.picture_upImg = '';
+    q<HTMLInputElement>(c, 'inspection_select').value = '';
+    globals.inspectional = '';
+    q<HTMLTextAreaElement>(c, 'inspection_problem').value = '';
+    q(c, 'inspection_words').textContent = `0/${LIMIT}`;
+    void fixFromMapService();
     globals.okaycba = false;
   },
 };

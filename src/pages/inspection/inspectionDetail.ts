@@ -73,12 +73,14 @@ export const page: PageModule = {
       c,
     );
   },
+  create({ container: c }: PageContext) {
+    listen(q(c, 'inspectionDetail_back'), 'quickClick', back);
+  },
   async show({ container: c }: PageContext) {
     const wrapper = q(c, 'inspectionDetail_wrapper');
     startScrollArea(c, wrapper, ['.page_header', '#inspectionDetail_patrol']);
     stopInspectionClock();
     patrolMapShown(c);
-    listen(q(c, 'inspectionDetail_back'), 'quickClick', back);
     bindPatrolButtons(c, runner);
     mapTimer?.();
     const mode = globals.addinspectionflag;

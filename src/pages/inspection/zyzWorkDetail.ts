@@ -244,6 +244,7 @@ export const page: PageModule = {
     bindCheckWord(field(c, 'zyz_content'), CONTENT_LIMIT, q(c, 'zyz_content_count'));
     sheet = dictionarySheet(sheetPartsIn(c));
     strip.reset(c);
+    bind(c);
   },
   async show({ container: c }: PageContext) {
     const back = cameBack(globals.okaycba);
@@ -268,7 +269,6 @@ export const page: PageModule = {
     if (!back) void takeFix(c);
     field(c, 'zyz_executors').value = globals.n_a_m_e_zyz;
     if (!q(c, 'zyz_patrol').hidden) drawPatrolMap(c);
-    bind(c);
     field(c, 'zyz_address').value = text(globals.netlocation);
     globals.okaycba = false;
     if (look !== 'none') await runner.read(c, look === 'running');

@@ -18,7 +18,6 @@ export function showReadonly(c: HTMLElement): void {
   stopInspectionClock();
   q<HTMLInputElement>(c, 'zyzro_grid').value = storage.getItem('deptName') ?? '';
   if (globals.addinspectionflag === '3') fillReportFields(c, globals.zyzDetail as WorkReport | undefined);
-  listen(q(c, 'zyzro_back'), 'quickClick', () => void changePage(LIST_PAGE));
 }
 
 /** A saved work report without a patrol, read-only. */
@@ -30,6 +29,9 @@ export const page: PageModule = {
         ${scrollArea('zyzro_wrapper', reportFieldsMarkup(), { cls: 'vol_form' })}`,
       c,
     );
+  },
+  create({ container: c }: PageContext) {
+    listen(q(c, 'zyzro_back'), 'quickClick', () => void changePage(LIST_PAGE));
   },
   show({ container: c }: PageContext) {
     showReadonly(c);

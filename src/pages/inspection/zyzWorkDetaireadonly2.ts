@@ -53,12 +53,14 @@ export const page: PageModule = {
       c,
     );
   },
+  create({ container: c }: PageContext) {
+    bind(c);
+  },
   async show({ container: c }: PageContext) {
     sizeContent(c);
     stopInspectionClock();
     patrolMapShown(c);
     q<HTMLInputElement>(c, 'zyzro_grid').value = storage.getItem('deptName') ?? '';
-    bind(c);
     const block = q(c, 'zyzro2_patrol');
     const withPatrol = globals.addinspectionflag === '1';
     block.hidden = !withPatrol;

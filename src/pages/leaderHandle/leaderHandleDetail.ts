@@ -87,6 +87,12 @@ export const page: PageModule = {
       c,
     );
   },
+  create({ container: c }: PageContext) {
+    listen(c.querySelector('.left_img'), 'quickClick', () => void changePage(LIST));
+    listen(byId(c, 'leadertodo'), 'quickClick', () => void changePage(HANDLE));
+    listen(byId(c, 'audio_span'), 'quickClick', play);
+    listen(byId(c, 'filePath123'), 'quickClick', () => downloadAttachment(imgUrl, attachment, '附件下载'));
+  },
   show({ container: c }: PageContext) {
     for (const id of Object.values(FIELDS)) {
       const el = byId<HTMLInputElement>(c, id);
@@ -102,10 +108,6 @@ export const page: PageModule = {
     globals.upload_imgwrapper = STRIP.wrapper;
     globals.upload_addimg = STRIP.strip;
     attachment = undefined;
-    listen(c.querySelector('.left_img'), 'quickClick', () => void changePage(LIST));
-    listen(byId(c, 'leadertodo'), 'quickClick', () => void changePage(HANDLE));
-    listen(byId(c, 'audio_span'), 'quickClick', play);
-    listen(byId(c, 'filePath123'), 'quickClick', () => downloadAttachment(imgUrl, attachment, '附件下载'));
     void leaderHandleInfo(c);
   },
 };

@@ -79,9 +79,11 @@ export const page: PageModule = {
       c,
     );
   },
+  create({ container: c }: PageContext) {
+    listen(q(c, 'db_back'), 'quickClick', () => void pages().back());
+  },
   async show({ container: c }: PageContext) {
     fitBelow(c, q(c, 'db_content'));
-    listen(q(c, 'db_back'), 'quickClick', () => void pages().back());
     await db_firstLoad(c);
   },
 };

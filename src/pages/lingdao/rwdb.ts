@@ -134,11 +134,11 @@ export const page: PageModule = {
   },
   create({ container: c }: PageContext) {
     container = c;
+    listen(q(c, 'rwdb_back'), 'quickClick', back);
+    listen(q(c, 'rwdb_add'), 'quickClick', gotoAddDb);
   },
   show({ container: c }: PageContext) {
     container = c;
     rwdbList_init(c);
-    listen(q(c, 'rwdb_back'), 'quickClick', back);
-    listen(q(c, 'rwdb_add'), 'quickClick', gotoAddDb);
   },
 };

@@ -92,6 +92,10 @@ export const page: PageModule = {
       c,
     );
   },
+  create({ container: c }: PageContext) {
+    listen(q(c, 'select_lingdao_back'), 'quickClick', back);
+    listen(q(c, 'select_lingdao_confirm'), 'quickClick', confirmPick);
+  },
   async show({ container: c }: PageContext) {
     const total = globals.localInnerHeight || window.innerHeight;
     const wrapper = q(c, 'select_lingdao_wrapper');
@@ -103,8 +107,6 @@ export const page: PageModule = {
     ticks.clear();
     globals.personStr = '';
     globals.personNameStr = '';
-    listen(q(c, 'select_lingdao_back'), 'quickClick', back);
-    listen(q(c, 'select_lingdao_confirm'), 'quickClick', confirmPick);
     await pensonList_lingdao(c);
   },
 };

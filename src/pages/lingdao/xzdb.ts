@@ -171,15 +171,15 @@ export const page: PageModule = {
   },
   create({ container: c }: PageContext) {
     bindCheckWord(q<HTMLTextAreaElement>(c, 'xzdb_content'), CONTENT_LIMIT, q<HTMLElement>(c, 'xzdb_words'));
-  },
-  show({ container: c }: PageContext) {
-    closeTypeSheet(c);
-    if (globals.selectpeople === '0') startAfresh(c);
-    q<HTMLInputElement>(c, 'xzdb_person').value = globals.personNameStr;
     listen(q(c, 'xzdb_back'), 'quickClick', back);
     listen(q(c, 'xzdb_type'), 'quickClick', () => void openTypeSheet(c, q<HTMLInputElement>(c, 'xzdb_type')));
     listen(q(c, TYPE_SHEET.mask), 'quickClick', () => closeTypeSheet(c));
     listen(q(c, 'xzdb_person'), 'quickClick', () => void changePage(PICKER_PAGE));
     listen(q(c, 'xzdb_submit'), 'quickClick', () => submit(c));
+  },
+  show({ container: c }: PageContext) {
+    closeTypeSheet(c);
+    if (globals.selectpeople === '0') startAfresh(c);
+    q<HTMLInputElement>(c, 'xzdb_person').value = globals.personNameStr;
   },
 };

@@ -127,6 +127,7 @@ export const page: PageModule = {
   },
   create({ container }: PageContext) {
     container.addEventListener('input', () => (typed = true));
+    bind(container);
   },
   show({ container }: PageContext) {
     applyScreenScale();
@@ -134,7 +135,6 @@ export const page: PageModule = {
     typed = typedBeforeStart;
     typedBeforeStart = false;
     refill(container).catch((err: unknown) => console.error('[login] the remembered accounts could not be read', err));
-    bind(container);
     nextFrame(() => later(0, () => void loginRequest()));
   },
 };

@@ -68,10 +68,8 @@ export const page: PageModule = {
       c,
     );
   },
-  show({ container: c }: PageContext) {
+  create({ container: c }: PageContext) {
     container = c;
-    const last = globals.data_laizi as PatrolInfoReply | undefined;
-    showCount(remainingSeconds(last?.t?.remainTime));
     listen(
       q(c, 'djs_back'),
       'quickClick',
@@ -81,6 +79,11 @@ export const page: PageModule = {
       }),
     );
     listen(byId(c, 'djs_pause'), 'quickClick', pause);
+  },
+  show({ container: c }: PageContext) {
+    container = c;
+    const last = globals.data_laizi as PatrolInfoReply | undefined;
+    showCount(remainingSeconds(last?.t?.remainTime));
     countDown();
   },
   hide() {

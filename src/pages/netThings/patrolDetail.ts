@@ -44,12 +44,12 @@ export const page: PageModule = {
   },
   create({ container: c }: PageContext) {
     container = c;
+    listen(byId(c, 'pd_back'), 'quickClick', backTo(ALL_TASKS_PAGE));
+    listen(byId(c, 'pd_track'), 'quickClick', () => void changePage(TRACK_PAGE));
   },
   show({ container: c }: PageContext) {
     container = c;
     startScrollArea(c, q(c, 'patrol_detail_wrapper'), ['.page_header', '.gt_footer']);
-    listen(byId(c, 'pd_back'), 'quickClick', backTo(ALL_TASKS_PAGE));
-    listen(byId(c, 'pd_track'), 'quickClick', () => void changePage(TRACK_PAGE));
     void loader.load();
   },
 };

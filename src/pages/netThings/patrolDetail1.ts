@@ -127,16 +127,16 @@ export const page: PageModule = {
   },
   create({ container: c }: PageContext) {
     container = c;
-  },
-  show({ container: c }: PageContext) {
-    container = c;
-    startDetailShow(c, 'patrol_detail_1_wrapper', ['.page_header', '.gt_footer']);
     listen(byId(c, 'pd1_back'), 'quickClick', backTo(TODO_LIST));
     listen(byId(c, 'pd1_reassign'), 'quickClick', () => void changePage(REASSIGN_PAGE));
     listen(byId(c, 'pd1_start'), 'quickClick', begin);
     listen(byId(c, 'pd1_pause'), 'quickClick', pause);
     listen(byId(c, 'pd1_resume'), 'quickClick', resume);
     listen(byId(c, 'pd1_end'), 'quickClick', () => void changePage(RESULT_PAGE));
+  },
+  show({ container: c }: PageContext) {
+    container = c;
+    startDetailShow(c, 'patrol_detail_1_wrapper', ['.page_header', '.gt_footer']);
     void loader.load();
   },
 };

@@ -108,6 +108,7 @@ export const page: PageModule = {
     listen(byId(c, 'n_e_t5'), 'quickClick', () => choose('n_e_t5', PERIOD_OPTIONS, (v) => (globals.n_e_t5 = v)));
     listen(byId(c, 'n_e_t6'), 'quickClick', () => choose('n_e_t6', DURATION_OPTIONS, (v) => (globals.n_e_t6 = v)));
     listen(byId(c, 'patrol_create_submit'), 'quickClick', submit);
+    listen(byId(c, 'patrol_create_back'), 'quickClick', backTo(TODO_LIST));
   },
   show({ container: c }: PageContext) {
     container = c;
@@ -116,7 +117,6 @@ export const page: PageModule = {
     chooseDate(q<HTMLInputElement>(c, 'n_e_t4'), 'date');
     // Every return from the picker writes what it handed back: an empty pick empties the field, so the check asks again.
     if (back || globals.n_a_m_e !== '') q<HTMLInputElement>(c, 'n_e_t3').value = globals.n_a_m_e;
-    listen(byId(c, 'patrol_create_back'), 'quickClick', backTo(TODO_LIST));
     globals.shao = false;
   },
 };

@@ -42,11 +42,11 @@ export const page: PageModule = {
     container = c;
     bindAssignedDelete(q(c, 'pdt_delete'), { drawnId: () => loader.shownId, del: delPatrol, accepted: patrolDeleted, list: LIST_PAGE, otherwise: toastOutcome });
     listen(byId(c, 'pdt_track'), 'quickClick', () => void changePage(TRACK_PAGE));
+    listen(byId(c, 'pdt_back'), 'quickClick', backTo(LIST_PAGE));
   },
   show({ container: c }: PageContext) {
     container = c;
     startDetailShow(c, 'patrol_detail_to_wrapper', ['.page_header', '.gt_footer']);
-    listen(byId(c, 'pdt_back'), 'quickClick', backTo(LIST_PAGE));
     void loader.load();
   },
 };

@@ -122,6 +122,7 @@ export const page: PageModule = {
       const typed = q<HTMLInputElement>(c, 'place_page').value.trim();
       goTo(/^\d+$/.test(typed) ? Number(typed) : NaN);
     });
+    listen(byId(c, 'place_back'), 'quickClick', backTo(GRID_WORKER_HOME));
   },
   show({ container: c }: PageContext) {
     container = c;
@@ -134,6 +135,5 @@ export const page: PageModule = {
     q(c, 'place_list').replaceChildren();
     q(c, 'place_result').hidden = true;
     q<HTMLInputElement>(c, 'place_word').value = placeSearchWord;
-    listen(byId(c, 'place_back'), 'quickClick', backTo(GRID_WORKER_HOME));
   },
 };

@@ -156,6 +156,7 @@ export const page: PageModule = {
     listen(byId(c, F.persons), 'quickClick', () => void changePage(EXECUTOR_PICKER));
     listen(byId(c, F.objects), 'quickClick', pickObjects);
     listen(byId(c, 'visit_create_submit'), 'quickClick', submit);
+    listen(byId(c, 'visit_create_back'), 'quickClick', backTo(TODO_LIST));
   },
   show({ container: c }: PageContext) {
     container = c;
@@ -163,7 +164,6 @@ export const page: PageModule = {
     chooseDate(q<HTMLInputElement>(c, F.deadline), 'date');
     q<HTMLInputElement>(c, F.persons).value = globals.n_a_m_e;
     q<HTMLInputElement>(c, F.objects).value = globals.n_a_m_e_1;
-    listen(byId(c, 'visit_create_back'), 'quickClick', backTo(TODO_LIST));
     globals.shao = false;
   },
 };

@@ -53,11 +53,11 @@ export const page: PageModule = {
   create({ container: c }: PageContext) {
     container = c;
     bindAssignedDelete(q(c, 'vdt_delete'), { drawnId: () => shownId, del: deleteVisit, accepted: isDone, list: LIST_PAGE });
+    listen(byId(c, 'vdt_back'), 'quickClick', backTo(LIST_PAGE));
   },
   show({ container: c }: PageContext) {
     container = c;
     startDetailShow(c, 'visit_detail_to_wrapper');
-    listen(byId(c, 'vdt_back'), 'quickClick', backTo(LIST_PAGE));
     void visitListToD();
   },
 };

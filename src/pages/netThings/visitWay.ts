@@ -90,15 +90,15 @@ export const page: PageModule = {
   create({ container: c }: PageContext) {
     container = c;
     bindCheckWord(q<HTMLTextAreaElement>(c, 'visit_way_text'), LIMIT, q(c, 'visit_way_count'));
+    listen(byId(c, 'visit_way_back'), 'quickClick', backTo(DETAIL_PAGE));
+    listen(byId(c, 'visit_way_partners'), 'quickClick', () => void changePage(EXECUTOR_PICKER));
+    listen(byId(c, 'visit_way_submit'), 'quickClick', () => submit(c));
   },
   show({ container: c }: PageContext) {
     container = c;
     // Back from the executor picker the form keeps its text and pictures and takes the choice.
     if (!cameBack(globals.shao)) initForm(c);
     q(c, 'visit_way_partners').textContent = globals.n_a_m_e ? globals.n_a_m_e : PICK_TEXT;
-    listen(byId(c, 'visit_way_back'), 'quickClick', backTo(DETAIL_PAGE));
-    listen(byId(c, 'visit_way_partners'), 'quickClick', () => void changePage(EXECUTOR_PICKER));
-    listen(byId(c, 'visit_way_submit'), 'quickClick', () => submit(c));
     globals.shao = false;
   },
 };

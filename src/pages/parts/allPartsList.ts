@@ -72,6 +72,15 @@ export const page: PageModule & { paging: typeof paging } = {
   },
   create({ container: c }: PageContext) {
     container = c;
+    listen(q(c, 'all_parts_back'), 'quickClick', backArrow(() => void changePage(HOME)));
+    listen(q(c, 'all_parts_filter'), 'quickClick', () =>
+      showSmallChoice(
+        '大小类',
+        '部件状态',
+        () => later(PANEL_DELAY_MS, classPanel),
+        () => later(PANEL_DELAY_MS, statePanel),
+      ),
+    );
   },
   show({ container: c }: PageContext) {
     container = c;
@@ -83,14 +92,5 @@ export const page: PageModule & { paging: typeof paging } = {
       void paging.reload();
       globals.allPartsListPage = 'true';
     }
-    listen(q(c, 'all_parts_back'), 'quickClick', backArrow(() => void changePage(HOME)));
-    listen(q(c, 'all_parts_filter'), 'quickClick', () =>
-      showSmallChoice(
-        '大小类',
-        '部件状态',
-        () => later(PANEL_DELAY_MS, classPanel),
-        () => later(PANEL_DELAY_MS, statePanel),
-      ),
-    );
   },
 };

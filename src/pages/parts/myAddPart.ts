@@ -224,10 +224,10 @@ export const page: PageModule = {
     listen(rowOf(F.conserve), 'quickClick', () => pickDepartment('请选择养护单位', 'conserve_dept_name'));
     listen(byId(c, 'case_edit_address_img'), 'quickClick', () => pickPlace(c));
     listen(byId(c, 'save_returnAddress'), 'quickClick', app_componentEdit);
+    listen(byId(c, 'my_add_part_back'), 'quickClick', backArrow(() => void changePage(LIST_PAGE)));
   },
   show({ container: c }: PageContext) {
     container = c;
-    listen(byId(c, 'my_add_part_back'), 'quickClick', backArrow(() => void changePage(LIST_PAGE)));
     void initMyAddpart(c);
   },
 };

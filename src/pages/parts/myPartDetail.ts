@@ -55,10 +55,10 @@ export const page: PageModule = {
   },
   create({ container: c }: PageContext) {
     container = c;
+    listen(byId(c, 'my_part_detail_back'), 'quickClick', backArrow(() => void pages().back()));
   },
   show({ container: c }: PageContext) {
     container = c;
-    listen(byId(c, 'my_part_detail_back'), 'quickClick', backArrow(() => void pages().back()));
     void initMyPartDetail(c);
   },
 };

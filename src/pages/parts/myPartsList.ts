@@ -66,16 +66,16 @@ export const page: PageModule & { paging: typeof paging } = {
   },
   create({ container: c }: PageContext) {
     container = c;
+    listen(q(c, 'my_parts_back'), 'quickClick', backArrow(() => void changePage(HOME)));
+    listen(q(c, 'my_parts_add'), 'quickClick', () => {
+      globals.partDetailId = '';
+      void changePage(FORM_PAGE);
+    });
   },
   show({ container: c }: PageContext) {
     container = c;
     const wrapper = q(c, 'my_parts_list_wrapper');
     startScrollArea(c, wrapper, ['.page_header'], paging);
     void paging.reload();
-    listen(q(c, 'my_parts_back'), 'quickClick', backArrow(() => void changePage(HOME)));
-    listen(q(c, 'my_parts_add'), 'quickClick', () => {
-      globals.partDetailId = '';
-      void changePage(FORM_PAGE);
-    });
   },
 };

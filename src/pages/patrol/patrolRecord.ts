@@ -143,6 +143,7 @@ export const page: PageModule = {
     container = c;
     listen(byId(c, 'patrol_record_number_tr'), 'quickClick', () => chooseNumber(c));
     listen(byId(c, 'patrol_record_mapline'), 'quickClick', () => void app_patrolTrail());
+    listen(byId(c, 'patrol_record_back'), 'quickClick', backArrow(() => void pages().back()));
   },
   show({ container: c }: PageContext) {
     container = c;
@@ -152,7 +153,6 @@ export const page: PageModule = {
     initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
     scrollToTop(wrapper);
     q(c, 'patrol_record_html').replaceChildren();
-    listen(byId(c, 'patrol_record_back'), 'quickClick', backArrow(() => void pages().back()));
     void app_patrolRecord(c);
   },
 };

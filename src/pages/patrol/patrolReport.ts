@@ -95,10 +95,10 @@ export const page: PageModule = {
       getLocation();
     });
     listen(byId(c, 'patrol_report_submit'), 'quickClick', submit);
+    listen(byId(c, 'patrol_report_back'), 'quickClick', backArrow(() => void pages().back()));
   },
   show({ container: c }: PageContext) {
     container = c;
-    listen(byId(c, 'patrol_report_back'), 'quickClick', backArrow(() => void pages().back()));
     initPatrolReport(c);
   },
 };

@@ -119,6 +119,7 @@ export const page: PageModule = {
       if (hasOpenDialog()) return removeAllDialogs();
       showSmallChoice('大小类', undefined, () => later(PANEL_DELAY_MS, () => patrolSearchByClass(c)));
     });
+    listen(byId(c, 'patrol_welcome_back'), 'quickClick', backArrow(() => void changePage(HOME)));
   },
   show({ container: c }: PageContext) {
     container = c;
@@ -126,6 +127,5 @@ export const page: PageModule = {
       openTab(c, 'no');
       globals.patrolWelcomePage = 'true';
     }
-    listen(byId(c, 'patrol_welcome_back'), 'quickClick', backArrow(() => void changePage(HOME)));
   },
 };

@@ -133,9 +133,11 @@ export const page: PageModule = {
       c,
     );
   },
+  create({ container: c }: PageContext) {
+    listen(c.querySelector('#qrcode_back'), 'quickClick', back);
+  },
   async show({ container: c }: PageContext) {
     const returning = cameBack(globals.okaycba);
-    listen(c.querySelector('#qrcode_back'), 'quickClick', back);
     globals.okaycba = false;
     if (returning) return;
     qrcodeinitWelcome(c);

@@ -52,6 +52,12 @@ export const page: PageModule = {
       c,
     );
   },
+  create({ container: c }: PageContext) {
+    listen(c.querySelector('.left_img'), 'quickClick', () => {
+      if (!closeTopLayer()) void changePage('rank/rankList');
+    });
+    listen(byId(c, 'rank_file'), 'quickClick', () => downloadAttachment(imgUrl, filePath, '附件下载'));
+  },
   show({ container: c }: PageContext) {
     startScrollArea(c, byId(c, 'rank_detail_wrapper'), ['.page_header']);
     for (const id of Object.values(FIELDS)) {
@@ -61,10 +67,6 @@ export const page: PageModule = {
     const link = byId(c, 'rank_file');
     if (link) link.hidden = true;
     filePath = undefined;
-    listen(c.querySelector('.left_img'), 'quickClick', () => {
-      if (!closeTopLayer()) void changePage('rank/rankList');
-    });
-    listen(link, 'quickClick', () => downloadAttachment(imgUrl, filePath, '附件下载'));
     void load(c);
   },
 };

@@ -74,12 +74,6 @@ export const page: PageModule = {
   },
   create({ container: c }: PageContext) {
     container = c;
-  },
-  show({ container: c }: PageContext) {
-    container = c;
-    startScrollArea(c, byId(c, 'rank_list_wrapper'), ['.page_header'], paging);
-    byId(c, 'rank_list_html')?.replaceChildren();
-    void paging.reload();
     listen(c.querySelector('.left_img'), 'quickClick', () => {
       if (!closeTopLayer()) void changePage(TYPES);
     });
@@ -87,5 +81,11 @@ export const page: PageModule = {
       storage.setItem('rankType', '');
       void paging.reload();
     });
+  },
+  show({ container: c }: PageContext) {
+    container = c;
+    startScrollArea(c, byId(c, 'rank_list_wrapper'), ['.page_header'], paging);
+    byId(c, 'rank_list_html')?.replaceChildren();
+    void paging.reload();
   },
 };

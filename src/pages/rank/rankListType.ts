@@ -47,13 +47,15 @@ export const page: PageModule = {
       c,
     );
   },
-  show({ container: c }: PageContext) {
-    // One page of types: no pull gestures, so no indicator is left standing.
-    startScrollArea(c, byId(c, 'rank_type_wrapper'), ['.page_header']);
+  create({ container: c }: PageContext) {
     listen(c.querySelector('.left_img'), 'quickClick', () => {
       if (!closeTopLayer()) void changePage('load/welcome');
     });
     listen(c.querySelector('.right_btn'), 'quickClick', () => choose(''));
+  },
+  show({ container: c }: PageContext) {
+    // One page of types: no pull gestures, so no indicator is left standing.
+    startScrollArea(c, byId(c, 'rank_type_wrapper'), ['.page_header']);
     void load(c);
   },
 };

@@ -60,9 +60,11 @@ export const page: PageModule = {
       c,
     );
   },
+  create({ container: c }: PageContext) {
+    listen(c.querySelector('.left_img'), 'quickClick', back);
+  },
   show({ container: c }: PageContext) {
     startScrollArea(c, byId(c, 'repair_list_wrapper'), ['.page_header']);
-    listen(c.querySelector('.left_img'), 'quickClick', back);
     void loadList(c);
   },
 };

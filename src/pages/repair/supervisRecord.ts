@@ -36,11 +36,13 @@ export const page: PageModule = {
       c,
     );
   },
-  show({ container: c }: PageContext) {
-    startScrollArea(c, byId(c, 'supervis_record_wrapper'), ['.page_header']);
+  create({ container: c }: PageContext) {
     listen(c.querySelector('.left_img'), 'quickClick', () => {
       if (!closeTopLayer()) void changePage('repair/repairDetail');
     });
+  },
+  show({ container: c }: PageContext) {
+    startScrollArea(c, byId(c, 'supervis_record_wrapper'), ['.page_header']);
     void load(c);
   },
   hide() {

@@ -38,13 +38,15 @@ export const page: PageModule = {
       c,
     );
   },
-  show({ container: c }: PageContext) {
-    startScrollArea(c, byId(c, 'voice_supervise_wrapper'), ['.page_header', '.cw_tabs']);
+  create({ container: c }: PageContext) {
     listen(c.querySelector('.left_img'), 'quickClick', () => {
       if (!closeTopLayer()) void changePage('load/waitWorkWelcome');
     });
     listen(byId(c, 'voice_tab_dept'), 'quickClick', () => void load(c, 'dept'));
     listen(byId(c, 'voice_tab_all'), 'quickClick', () => void load(c, 'all'));
+  },
+  show({ container: c }: PageContext) {
+    startScrollArea(c, byId(c, 'voice_supervise_wrapper'), ['.page_header', '.cw_tabs']);
     void load(c, 'dept');
   },
   hide() {

@@ -53,15 +53,15 @@ export const page: PageModule = {
   },
   create({ container: c }: PageContext) {
     container = c;
+    listen(byId(c, 'lici_back'), 'quickClick', backTo(() => {
+      const back = BACK_PAGES[Number(globals.laiyuan)];
+      if (back) void changePage(back);
+    }));
   },
   show({ container: c }: PageContext) {
     container = c;
     startScrollArea(c, q(c, 'lici_wrapper'), ['.page_header']);
     globals.lookType = '';
     void liCiListSteps();
-    listen(byId(c, 'lici_back'), 'quickClick', backTo(() => {
-      const back = BACK_PAGES[Number(globals.laiyuan)];
-      if (back) void changePage(back);
-    }));
   },
 };

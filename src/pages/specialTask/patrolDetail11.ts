@@ -140,11 +140,6 @@ export const page: PageModule = {
   },
   create({ container: c }: PageContext) {
     container = c;
-  },
-  show({ container: c }: PageContext) {
-    container = c;
-    startDetailShow(c, 'patrol_wrapper_detail_1');
-    void load(true);
     listen(byId(c, 'pd11_back'), 'quickClick', backTo(() => ((globals.netThingddddd = true), void changePage(HUB))));
     listen(byId(c, 'lici_chakan'), 'quickClick', () => ((globals.laiyuan = 1), void changePage(STEPS_PAGE)));
     listen(byId(c, 'woyaokanj'), 'quickClick', () => void changePage(TRACK_PAGE));
@@ -154,5 +149,10 @@ export const page: PageModule = {
     );
     listen(byId(c, 'jixuxuncha'), 'quickClick', () => act(() => reStartSpecialPatrol(text(globals.patrolid))));
     listen(byId(c, 'overxuncha'), 'quickClick', () => void changePage(RESULT_PAGE));
+  },
+  show({ container: c }: PageContext) {
+    container = c;
+    startDetailShow(c, 'patrol_wrapper_detail_1');
+    void load(true);
   },
 };

@@ -54,14 +54,14 @@ export const page: PageModule = {
   },
   create({ container: c }: PageContext) {
     container = c;
+    listen(byId(c, 'pdsq_back'), 'quickClick', backTo(() => ((globals.netThingddddd = true), void changePage(HUB))));
+    listen(byId(c, 'licichuli'), 'quickClick', () => ((globals.laiyuan = 2), void changePage(STEPS_PAGE)));
+    listen(byId(c, 'shequ_tongguo'), 'quickClick', () => decide(1));
+    listen(byId(c, 'shequ_jujue'), 'quickClick', () => decide(2));
   },
   show({ container: c }: PageContext) {
     container = c;
     startDetailShow(c, 'pdsq_wrapper', ['.page_header', '.gt_footer']);
     void load(true);
-    listen(byId(c, 'pdsq_back'), 'quickClick', backTo(() => ((globals.netThingddddd = true), void changePage(HUB))));
-    listen(byId(c, 'licichuli'), 'quickClick', () => ((globals.laiyuan = 2), void changePage(STEPS_PAGE)));
-    listen(byId(c, 'shequ_tongguo'), 'quickClick', () => decide(1));
-    listen(byId(c, 'shequ_jujue'), 'quickClick', () => decide(2));
   },
 };

@@ -40,11 +40,11 @@ export const page: PageModule = {
   },
   create({ container: c }: PageContext) {
     container = c;
+    listen(byId(c, 'yq_back'), 'quickClick', backTo(LIST_PAGE));
   },
   show({ container: c }: PageContext) {
     container = c;
     startDetailShow(c, 'yq_wrapper');
     void app_patrolDetail_yiqian();
-    listen(byId(c, 'yq_back'), 'quickClick', backTo(LIST_PAGE));
   },
 };

@@ -6,7 +6,7 @@ import { listen } from '../../kit/tap';
 import { globals, type AppGlobals } from '../../shell/globals';
 import { backTo } from '../../kit/pageHelpers';
 import { startScrollArea } from '../../kit/scroller';
-import { allTasksPath, PATROL_STATE_OPTIONS, PERIOD_OPTIONS, buildChooseForm, type ChooseRow, otherAllTasksPage, workerAllTasksPage } from '../../areas/specialTasks';
+import { allTasksPath, PATROL_STATE_OPTIONS, PERIOD_OPTIONS, buildChooseForm, startChooseForm, type ChooseRow, otherAllTasksPage, workerAllTasksPage } from '../../areas/specialTasks';
 import { byId, q } from '../../kit/dom';
 
 type Key = keyof Pick<AppGlobals, 'p_atrolPeriod' | 's_tatus'>;
@@ -18,12 +18,10 @@ const ROWS: (ChooseRow & { key?: Key })[] = [
   { id: 'patrol71', label: '完成时间' },
 ];
 
-/** The four fields, built empty at every show, and the choices they stand for cleared. */
+/** The four fields, emptied at every show, and the choices they stand for cleared. */
 function addHtml_P_l_c_p1(c: HTMLElement): void {
   globals.p_atrolTime = globals.p_atrolPeriod = globals.s_tatus = globals.p_atrolchaoqi = '';
-  buildChooseForm(c, q(c, 'case_welcome_html_patrolListchoose_p1'), ROWS, (r, option) => {
-    if (r.key) globals[r.key] = option.value;
-  });
+  startChooseForm(c, ROWS);
 }
 
 /** "确定": the all-tasks page shows again as it was and loads page 1 of its patrols with these choices. */
@@ -54,10 +52,15 @@ export const page: PageModule = {
       c,
     );
   },
+  create({ container: c }: PageContext) {
+    buildChooseForm(c, q(c, 'case_welcome_html_patrolListchoose_p1'), ROWS, (r, option) => {
+      if (r.key) globals[r.key] = option.value;
+    });
+    listen(byId(c, 'plc1_back'), 'quickClick', backTo(back));
+    listen(byId(c, 'patrolListshaixuan_p1'), 'quickClick', () => void confirm(c));
+  },
   show({ container: c }: PageContext) {
     startScrollArea(c, q(c, 'case1_welcome1_wrapper_patrolList_p1'), ['.page_header']);
     addHtml_P_l_c_p1(c);
-    listen(byId(c, 'plc1_back'), 'quickClick', backTo(back));
-    listen(byId(c, 'patrolListshaixuan_p1'), 'quickClick', () => void confirm(c));
   },
 };

@@ -98,12 +98,12 @@ export const page: PageModule = {
       }),
     );
     listen(byId(c, 'plc11_submit'), 'quickClick', submit);
+    listen(byId(c, 'plc11_back'), 'quickClick', backTo(ALL_TASKS));
   },
   show({ container: c }: PageContext) {
     container = c;
     if (!cameBack(globals.shao)) initForm(c);
     if (globals.n_a_m_e !== '') q<HTMLInputElement>(c, 'plc11_person').value = globals.n_a_m_e;
-    listen(byId(c, 'plc11_back'), 'quickClick', backTo(ALL_TASKS));
     globals.shao = false;
   },
 };

@@ -76,11 +76,11 @@ export const page: PageModule = {
     listen(byId(c, 'pdz_track'), 'quickClick', () => {
       if (drawnId !== undefined) void changePage(TRACK_PAGE);
     });
+    listen(byId(c, 'pdz_back'), 'quickClick', backTo(LIST_PAGE));
   },
   show({ container: c }: PageContext) {
     container = c;
     startScrollArea(c, q(c, 'pdz_wrapper'), ['.page_header', '.gt_footer']);
-    listen(byId(c, 'pdz_back'), 'quickClick', backTo(LIST_PAGE));
     void patrolListToD_zhipai();
   },
 };

@@ -78,11 +78,11 @@ export const page: PageModule = {
   create({ container: c }: PageContext) {
     container = c;
     bindCheckWord(opinionField(c), LIMIT, q(c, 'casetask_words_pwpwp_11111_shequ'));
+    listen(byId(c, 'pwsq_back'), 'quickClick', backTo(DETAIL_PAGE));
+    listen(byId(c, 'pwsq_submit'), 'quickClick', submit);
   },
   show({ container: c }: PageContext) {
     container = c;
     initCaseTaskRectiication_shequ(c);
-    listen(byId(c, 'pwsq_back'), 'quickClick', backTo(DETAIL_PAGE));
-    listen(byId(c, 'pwsq_submit'), 'quickClick', submit);
   },
 };

@@ -173,14 +173,6 @@ export const page: PageModule & { paging: typeof paging } = {
   },
   create({ container: c }: PageContext) {
     container = c;
-  },
-  show({ container: c }: PageContext) {
-    container = c;
-    if (!cameBack(globals.hlbuzhouhuilai)) {
-      startTab(c, 'visit');
-      const type = storage.getItem('userType');
-      q(c, 'st_add').hidden = type !== '网格长';
-    }
     listen(byId(c, 'st_tab_visit'), 'quickClick', () => tapTab('visit'));
     listen(byId(c, 'st_tab_patrol'), 'quickClick', () => tapTab('patrol'));
     listen(byId(c, 'st_back'), 'quickClick', backTo(HOME));
@@ -189,6 +181,14 @@ export const page: PageModule & { paging: typeof paging } = {
     listen(byId(c, 'zoufang_yqwcsj'), 'quickClick', () => finishTimePanel(c));
     bindQuickCells(c, VISIT_CELLS, pick);
     bindQuickCells(c, PATROL_CELLS, pick);
+  },
+  show({ container: c }: PageContext) {
+    container = c;
+    if (!cameBack(globals.hlbuzhouhuilai)) {
+      startTab(c, 'visit');
+      const type = storage.getItem('userType');
+      q(c, 'st_add').hidden = type !== '网格长';
+    }
     globals.hlbuzhouhuilai = false;
   },
 };

@@ -140,6 +140,7 @@ export const page: PageModule = {
     listen(byId(c, F.persons), 'quickClick', () => void changePage(EXECUTOR_PICKER));
     listen(byId(c, F.objects), 'quickClick', () => (valueOf(F.type) === '' ? toast(NO_TYPE_TEXT) : void changePage(OBJECT_PICKER)));
     listen(byId(c, 'vlc11_submit'), 'quickClick', submit);
+    listen(byId(c, 'vlc11_back'), 'quickClick', backTo(ALL_TASKS));
   },
   show({ container: c }: PageContext) {
     container = c;
@@ -149,7 +150,6 @@ export const page: PageModule = {
     // ticked empties its field, and the form's check asks for it.
     q<HTMLInputElement>(c, F.persons).value = globals.n_a_m_e ?? '';
     q<HTMLInputElement>(c, F.objects).value = globals.n_a_m_e_1 ?? '';
-    listen(byId(c, 'vlc11_back'), 'quickClick', backTo(ALL_TASKS));
     globals.shao = false;
   },
 };

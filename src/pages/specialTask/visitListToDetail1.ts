@@ -59,11 +59,11 @@ export const page: PageModule = {
     listen(byId(c, 'vtd1_reassign'), 'quickClick', () => {
       if (drawnId !== undefined) void changePage(REASSIGN_PAGE);
     });
+    listen(byId(c, 'vtd1_back'), 'quickClick', backTo(LIST_PAGE));
   },
   show({ container: c }: PageContext) {
     container = c;
     startDetailShow(c, 'vtd1_wrapper');
-    listen(byId(c, 'vtd1_back'), 'quickClick', backTo(LIST_PAGE));
     void visitListToD();
   },
 };

@@ -144,6 +144,11 @@ export const page: PageModule = {
     container = c;
     bindCheckWord(q<HTMLTextAreaElement>(c, 'visit_way1_text'), LIMIT, q(c, 'visit_way1_count'));
     bindCheckWord(q<HTMLTextAreaElement>(c, 'visit_way1_feedback'), LIMIT, q(c, 'visit_way1_feedback_count'));
+    listen(byId(c, 'visit_way1_back'), 'quickClick', backTo(DETAIL_PAGE));
+    listen(byId(c, 'visit_way1_partners'), 'quickClick', () => void changePage(CO_VISITOR_PICKER));
+    listen(byId(c, 'visit_way1_locate'), 'quickClick', () => void locate(c));
+    for (const { key } of ASSESSMENTS) listen(byId(c, `visit_way1_${key}`), 'quickClick', () => void chooseAssessment(c, key));
+    listen(byId(c, 'visit_way1_submit'), 'quickClick', submit);
   },
   show({ container: c }: PageContext) {
     container = c;
@@ -152,10 +157,5 @@ export const page: PageModule = {
     // The row shows the co-visitors as they will be sent: none ticked, none shown.
     q(c, 'visit_way1_partners').textContent = globals.n_a_m_e || PICK_TEXT;
     globals.shao = false;
-    listen(byId(c, 'visit_way1_back'), 'quickClick', backTo(DETAIL_PAGE));
-    listen(byId(c, 'visit_way1_partners'), 'quickClick', () => void changePage(CO_VISITOR_PICKER));
-    listen(byId(c, 'visit_way1_locate'), 'quickClick', () => void locate(c));
-    for (const { key } of ASSESSMENTS) listen(byId(c, `visit_way1_${key}`), 'quickClick', () => void chooseAssessment(c, key));
-    listen(byId(c, 'visit_way1_submit'), 'quickClick', submit);
   },
 };

@@ -151,9 +151,11 @@ export const page: PageModule = {
       c,
     );
   },
-  async show({ container: c }: PageContext) {
+  create({ container: c }: PageContext) {
     listen(q(c, 'task_submit'), 'quickClick', () => submit(c));
     listen(q(c, 'task_back'), 'quickClick', () => void changePage(LIST_PAGE));
+  },
+  async show({ container: c }: PageContext) {
     await page_init(c);
   },
 };

@@ -94,10 +94,10 @@ export const page: PageModule = {
   },
   create({ container: c }: PageContext) {
     container = c;
+    listen(q(c, 'taskList_back'), 'quickClick', back);
   },
   show({ container: c }: PageContext) {
     container = c;
     list_init(c);
-    listen(q(c, 'taskList_back'), 'quickClick', back);
   },
 };

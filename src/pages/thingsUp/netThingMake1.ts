@@ -106,14 +106,14 @@ export const page: PageModule = {
   },
   create({ container: c }: PageContext) {
     container = c;
-  },
-  show({ container: c }: PageContext) {
-    container = c;
-    if (!cameBack(globals.hlbuzhouhuilai === true)) openTab(c, 'todo');
     listen(byId(c, 'net_make1_tab_todo'), 'quickClick', () => tapTab(c, 'todo'));
     listen(byId(c, 'net_make1_tab_mine'), 'quickClick', () => tapTab(c, 'mine'));
     listen(c.querySelector('.right_btn'), 'quickClick', () => void changePage(DONE_LIST));
     listen(c.querySelector('.left_img'), 'quickClick', back);
+  },
+  show({ container: c }: PageContext) {
+    container = c;
+    if (!cameBack(globals.hlbuzhouhuilai === true)) openTab(c, 'todo');
     globals.hlbuzhouhuilai = false;
   },
 };

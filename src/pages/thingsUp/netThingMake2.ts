@@ -61,11 +61,13 @@ function back(): void {
 export const page: PageModule = {
   id: 'netThings_lishi_make2_yiban',
   render: (c) => renderEventList(c, '类似事件', '类似事件列表', LIST),
+  create({ container: c }: PageContext) {
+    listen(c.querySelector('.left_img'), 'quickClick', back);
+  },
   show({ container: c }: PageContext) {
     startEventList(c, LIST);
     globals.checkNum = 1;
     globals.flag1 = false;
-    listen(c.querySelector('.left_img'), 'quickClick', back);
     void app_netlishiyiban_make2(c);
   },
 };

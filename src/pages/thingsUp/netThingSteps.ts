@@ -67,13 +67,15 @@ export const page: PageModule = {
       c,
     );
   },
-  show({ container: c }: PageContext) {
-    startScrollArea(c, byId(c, 'netThing_case_task_steps_wrapper'), ['.page_header']);
-    globals.lookType = '';
-    void loadSteps(c);
+  create({ container: c }: PageContext) {
     listen(c.querySelector('.back-button'), 'quickClick', () => {
       globals.netThingbuzhouhuilaide = true;
       void pages().back();
     });
+  },
+  show({ container: c }: PageContext) {
+    startScrollArea(c, byId(c, 'netThing_case_task_steps_wrapper'), ['.page_header']);
+    globals.lookType = '';
+    void loadSteps(c);
   },
 };

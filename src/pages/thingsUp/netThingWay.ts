@@ -125,6 +125,9 @@ export const page: PageModule = {
     const box = byId<HTMLTextAreaElement>(c, OPINION);
     const counter = byId(c, COUNTER);
     if (box && counter) bindCheckWord(box, 100, counter);
+    listen(c.querySelector('.left_img'), 'quickClick', back);
+    listen(byId(c, 'ntw_submit'), 'quickClick', () => submit(c));
+    listen(byId(c, 'suqiuleixing2'), 'quickClick', () => void chooseType(c));
   },
   show({ container: c }: PageContext) {
     container = c;
@@ -141,8 +144,5 @@ export const page: PageModule = {
     resetReportStrip(c, STRIP, () => openReportStripSheet(c, STRIP, 0, 5));
     const typeRow = byId(c, 'suqiuleixing');
     if (typeRow) typeRow.hidden = !choosesType();
-    listen(c.querySelector('.left_img'), 'quickClick', back);
-    listen(byId(c, 'ntw_submit'), 'quickClick', () => submit(c));
-    listen(byId(c, 'suqiuleixing2'), 'quickClick', () => void chooseType(c));
   },
 };

@@ -50,6 +50,7 @@ export const page: PageModule = {
   render: (c) => renderEventList(c, '已办事件', '已办事件列表', LIST),
   create({ container: c }: PageContext) {
     container = c;
+    listen(c.querySelector('.left_img'), 'quickClick', back);
   },
   show({ container: c }: PageContext) {
     container = c;
@@ -57,6 +58,5 @@ export const page: PageModule = {
     globals.flag1 = false;
     byId(c, 'netThings_lishiyiban_html')?.replaceChildren();
     void paging.reload();
-    listen(c.querySelector('.left_img'), 'quickClick', back);
   },
 };

@@ -73,9 +73,11 @@ export const page: PageModule = {
       c,
     );
   },
+  create({ container: c }: PageContext) {
+    listen(c.querySelector('.left_img'), 'quickClick', back);
+  },
   show({ container: c }: PageContext) {
     startScrollArea(c, byId(c, 'zancun_leibiao_wrapper'), ['.page_header', '.todo_filter']);
-    listen(c.querySelector('.left_img'), 'quickClick', back);
     void app_zancun_leibiao(c);
   },
 };

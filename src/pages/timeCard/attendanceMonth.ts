@@ -38,6 +38,10 @@ export const page: PageModule = {
       c,
     );
   },
+  create({ container: c }: PageContext) {
+    listen(q(c, '.kq_back'), 'quickClick', backArrow(() => void pages().back()));
+    listen(q(c, '.right1'), 'quickClick', () => void changePage(GRID_TOTALS_PAGE));
+  },
   show({ container: c }: PageContext) {
     const wrapper = q(c, 'attendance_month_wrapper');
     wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - wrapper.offsetTop)}px`;
@@ -45,8 +49,6 @@ export const page: PageModule = {
     const field = q<HTMLInputElement>(c, 'time33');
     setMonthField(field, currentMonthText());
     void add_list(c, field.value);
-    listen(q(c, '.kq_back'), 'quickClick', backArrow(() => void pages().back()));
-    listen(q(c, '.right1'), 'quickClick', () => void changePage(GRID_TOTALS_PAGE));
     bindMonthOnce(field, (month) => void add_list(c, month));
   },
 };

@@ -40,6 +40,9 @@ export const page: PageModule = {
       c,
     );
   },
+  create({ container: c }: PageContext) {
+    listen(q(c, '.kq_back'), 'quickClick', backArrow(() => void pages().back()));
+  },
   show({ container: c }: PageContext) {
     const wrapper = q(c, 'attendance_record_wrapper');
     wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - wrapper.offsetTop)}px`;
@@ -48,7 +51,6 @@ export const page: PageModule = {
     setMonthField(field, globals.dangqianzhi);
     q(c, 'fangruingzi').textContent = `${storage.getItem('loginId') ?? ''}考勤记录`;
     void addlist(c, globals.dangqianzhi);
-    listen(q(c, '.kq_back'), 'quickClick', backArrow(() => void pages().back()));
     bindMonthOnce(field, (month) => void addlist(c, month));
   },
 };

@@ -28,13 +28,16 @@ export const page: PageModule = {
       c,
     );
   },
+  create({ container: c }: PageContext) {
+    container = c;
+    listen(c.querySelector('.kq_back'), 'quickClick', backArrow(() => void changePage(APPLY_MENU)));
+  },
   show({ container: c }: PageContext) {
     container = c;
     if (!cameBack(globals.shaixuanhuilaide)) {
       startListScroller(c, c.querySelector<HTMLElement>('#my_apply_wrapper')!, paging, ['.page_header']);
       void paging.reload();
     }
-    listen(c.querySelector('.kq_back'), 'quickClick', backArrow(() => void changePage(APPLY_MENU)));
     globals.shaixuanhuilaide = false;
   },
 };

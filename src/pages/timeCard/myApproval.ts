@@ -51,15 +51,18 @@ export const page: PageModule = {
       c,
     );
   },
-  show({ container: c }: PageContext) {
+  create({ container: c }: PageContext) {
     container = c;
-    if (!cameBack(globals.hlbuzhouhuilai)) select(c, true);
+    listen(c.querySelector('.kq_back'), 'quickClick', backArrow(() => void changePage(APPLY_MENU)));
     for (const [id, toApprove] of [['daiwo', true], ['yijing', false]] as const)
       listen(c.querySelector(`#${id}`), 'quickClick', () => {
         removeAllDialogs();
         select(c, toApprove);
       });
-    listen(c.querySelector('.kq_back'), 'quickClick', backArrow(() => void changePage(APPLY_MENU)));
+  },
+  show({ container: c }: PageContext) {
+    container = c;
+    if (!cameBack(globals.hlbuzhouhuilai)) select(c, true);
     globals.hlbuzhouhuilai = false;
   },
 };

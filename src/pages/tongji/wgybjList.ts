@@ -109,6 +109,7 @@ export const page: PageModule = {
   create({ container: c }: PageContext) {
     container = c;
     listen(c.querySelector('.st_list_back'), 'quickClick', back);
+    for (const tab of TABS) listen(q(c, tab.id), 'quickClick', () => tapTab(c, tab.kind));
   },
   show({ container: c }: PageContext) {
     container = c;
@@ -116,6 +117,5 @@ export const page: PageModule = {
       setUp(c);
       globals.wgybjInitFlag = false;
     }
-    for (const tab of TABS) listen(q(c, tab.id), 'quickClick', () => tapTab(c, tab.kind));
   },
 };

@@ -129,8 +129,10 @@ export const page: PageModule = {
     // The label is the hand's: its text changes with each pick, so the template draws it empty.
     q(c, 'selectpeoson').textContent = HANDLER_PROMPT;
   },
-  async show({ container: c }: PageContext) {
+  create({ container: c }: PageContext) {
     listen(q(c, '#gd_back'), 'quickClick', back);
+  },
+  async show({ container: c }: PageContext) {
     bindForm(c, () => goStep_02(c));
     // A return from the handler picker leaves everything as the handler left it, and the load that
     // was out when the picker opened is applied now.

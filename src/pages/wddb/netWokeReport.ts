@@ -171,6 +171,7 @@ export const page: PageModule = {
   render: renderOlderPage,
   create({ container: c }: PageContext) {
     container = c;
+    listen(c.querySelector('.left_img'), 'quickClick', () => void changePage(HOME));
   },
   show({ container: c }: PageContext) {
     const returning = cameBack(pickerOpened && globals.okaycba === true);
@@ -187,7 +188,6 @@ export const page: PageModule = {
       addHtml_ntf(c);
       fixFromMapService().catch((err) => console.log('[report] position fix failed', err));
     }
-    listen(c.querySelector('.left_img'), 'quickClick', () => void changePage(HOME));
     c.querySelectorAll('.nwr_map_icon').forEach((icon) => listen(icon, 'quickClick', openMap));
     const address = byId<HTMLInputElement>(c, 'networkreport_address123456');
     if (address) address.value = text(globals.netlocation);

@@ -85,9 +85,11 @@ export const page: PageModule = {
       c,
     );
   },
-  async show({ container: c }: PageContext) {
+  create({ container: c }: PageContext) {
     listen(q(c, '#sp_back'), 'quickClick', back);
     listen(q(c, '#sp_confirm'), 'quickClick', confirmPick);
+  },
+  async show({ container: c }: PageContext) {
     const wrapper = q(c, '#sp_wrapper');
     startScrollArea(c, wrapper, ['.page_header', '.sp_title']);
     ticks.clear();

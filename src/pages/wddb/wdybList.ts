@@ -151,13 +151,13 @@ export const page: PageModule = {
   },
   create({ container: c }: PageContext) {
     container = c;
+    listen(q(c, 'wdybsadd'), 'quickClick', () => void changePage(REPORT_FORM));
+    listen(q(c, 'wdybsaixuan'), 'quickClick', gotoselecttype);
+    listen(q(c, 'left_img'), 'quickClick', back);
   },
   show({ container: c }: PageContext) {
     container = c;
     if (!cameBack(globals.hlbuzhouhuilai === true)) wdybList_init(c);
-    listen(q(c, 'wdybsadd'), 'quickClick', () => void changePage(REPORT_FORM));
-    listen(q(c, 'wdybsaixuan'), 'quickClick', gotoselecttype);
-    listen(q(c, 'left_img'), 'quickClick', back);
     globals.hlbuzhouhuilai = false;
   },
 };

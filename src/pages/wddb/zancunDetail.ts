@@ -223,13 +223,13 @@ export const page: PageModule = {
     listen(q(c, FIELD.urgent), 'quickClick', () => youxianshangbaoshi_zancun(c));
     listen(q(c, FIELD.normal), 'quickClick', () => youxianshangbaofou_zancun(c));
     listen(c.querySelector('.zc_category_row'), 'quickClick', Tiao_sanji_zancun);
+    listen(c.querySelector('.left_img'), 'quickClick', back);
+    listen(c.querySelector('.right_btn'), 'quickClick', () => void changePage(DRAFT_LIST));
+    listen(q(c, FIELD.mapIcon), 'quickClick', () => void changePage(LOCATION_PAGE));
   },
   show({ container: c }: PageContext) {
     // Back from the category search or the map picker: the form stays as it was.
     if (!cameBack(globals.okaycba === true)) freshEntry(c);
-    listen(c.querySelector('.left_img'), 'quickClick', back);
-    listen(c.querySelector('.right_btn'), 'quickClick', () => void changePage(DRAFT_LIST));
-    listen(q(c, FIELD.mapIcon), 'quickClick', () => void changePage(LOCATION_PAGE));
     globals.okaycba = false;
   },
 };

@@ -140,11 +140,11 @@ export const page: PageModule = {
   },
   create({ container: c }: PageContext) {
     container = c;
+    listen(c.querySelector('.left_img'), 'quickClick', back);
   },
   show({ container: c }: PageContext) {
     container = c;
     if (!cameBack(globals.hlbuzhouhuilai === true)) zancunlist_init(c);
-    listen(c.querySelector('.left_img'), 'quickClick', back);
     globals.hlbuzhouhuilai = false;
   },
 };

@@ -82,6 +82,10 @@ export const page: PageModule = {
       c,
     );
   },
+  create({ container: c }: PageContext) {
+    listen(byId(c, 'rk_back'), 'quickClick', goBack);
+    for (const [, entries] of ENTRIES) for (const e of entries) onTap(c, e.id, () => openEntry(e));
+  },
   show({ container: c }: PageContext) {
     applyScreenScale();
     const total = globals.localInnerHeight || window.innerHeight;
@@ -91,7 +95,5 @@ export const page: PageModule = {
     if (content) content.style.height = `${Math.max(0, total - header - 10)}px`;
     globals.oldPeopleType = null;
     globals.gotowelcomeflag = 0;
-    listen(byId(c, 'rk_back'), 'quickClick', goBack);
-    for (const [, entries] of ENTRIES) for (const e of entries) onTap(c, e.id, () => openEntry(e));
   },
 };

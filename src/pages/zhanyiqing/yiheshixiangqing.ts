@@ -157,6 +157,9 @@ export const page: PageModule = {
       c,
     );
   },
+  create({ container: c }: PageContext) {
+    listen(c.querySelector('.left_img'), 'quickClick', backArrow(() => void pages().back()));
+  },
   show({ container: c }: PageContext) {
     const wrapper = c.querySelector<HTMLElement>('#xq_wrapper');
     startScrollArea(c, wrapper);
@@ -169,7 +172,6 @@ export const page: PageModule = {
     }
     render(html``, c.querySelector<HTMLElement>('#xq_rows')!);
     load(c);
-    listen(c.querySelector('.left_img'), 'quickClick', backArrow(() => void pages().back()));
   },
   hide() {
     visit.next();

@@ -87,13 +87,15 @@ export const page: PageModule = {
       c,
     );
   },
+  create({ container: c }: PageContext) {
+    listen(c.querySelector('.left_img'), 'quickClick', backArrow(() => void changePage(OBSERVED_LIST_PAGE)));
+    for (const [id, t] of CHOICES) listen(byId(c, id), 'quickClick', () => tap(c, t));
+    listen(byId(c, 'zhengzhuagng_shangbo'), 'quickClick', zhengzhhgsd);
+  },
   show({ container: c }: PageContext) {
     const wrapper = byId(c, 'zhengzhuang_he_wrapper');
     startScrollArea(c, wrapper);
     choice = restart(choice);
     draw(c);
-    listen(c.querySelector('.left_img'), 'quickClick', backArrow(() => void changePage(OBSERVED_LIST_PAGE)));
-    for (const [id, t] of CHOICES) listen(byId(c, id), 'quickClick', () => tap(c, t));
-    listen(byId(c, 'zhengzhuagng_shangbo'), 'quickClick', zhengzhhgsd);
   },
 };

@@ -100,6 +100,7 @@ export const page: PageModule = {
       const problem = yanzhengshoucimi(field(c, 'zhanyi_shoucixinpwd').value);
       if (problem) toast(problem);
     });
+    bind(c);
   },
   async show({ container: c }: PageContext) {
     container = c;
@@ -108,7 +109,6 @@ export const page: PageModule = {
     initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
     setScrollOffset(wrapper, 0, true);
     c.querySelector('#zhanyiqingdebanbenhoam')!.textContent = '当前版本号' + version;
-    bind(c);
     const panel = c.querySelector<HTMLElement>('#qiangzhixiugaimima')!;
     if (await hasDefaultPassword()) {
       panel.hidden = false;

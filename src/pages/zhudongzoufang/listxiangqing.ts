@@ -111,6 +111,7 @@ export const page: PageModule = {
   },
   create({ container: c }: PageContext) {
     container = c;
+    listen(byId(c, 'zdzf_detail_back'), 'quickClick', backTo(LIST_PAGE));
   },
   show({ container: c }: PageContext) {
     container = c;
@@ -121,7 +122,6 @@ export const page: PageModule = {
     globals.upload_imgwrapper = IDS.wrapper;
     globals.upload_imgscroll = IDS.scroll;
     globals.upload_addimg = IDS.row;
-    listen(byId(c, 'zdzf_detail_back'), 'quickClick', backTo(LIST_PAGE));
     void app_visit_Detail_thign_zdzf(container);
   },
 };

@@ -190,6 +190,12 @@ export const page: PageModule = {
     bindCheckWord(q<HTMLTextAreaElement>(c, 'zdzf_case_task_1'), LIMIT, q(c, 'zhudongzoufang_casetask_words'));
     bindCheckWord(q<HTMLTextAreaElement>(c, 'zdzf_case_task_edit_pro'), LIMIT, q(c, 'zdzf_casetask_words_vwvwv'));
     add_html_zhudong(c);
+    listen(byId(c, 'zdzf_back'), 'quickClick', backTo(GRID_WORKER_HOME));
+    listen(byId(c, 'zdzf_type_row'), 'quickClick', () => void chooseCategory(c));
+    listen(byId(c, 'zdzf_abcdef'), 'quickClick', () => void changePage(PICKER_PAGE));
+    listen(byId(c, 'zdzf_dianji'), 'quickClick', () => void locate(c, true));
+    listen(byId(c, 'liebiao_zd_zf'), 'quickClick', () => void changePage(LIST_PAGE));
+    listen(byId(c, 'tijiao_zhudong_'), 'quickClick', submit);
   },
   show({ container: c }: PageContext) {
     container = c;
@@ -197,11 +203,5 @@ export const page: PageModule = {
     // The picker raises the shared return flag; this form goes by its own.
     globals.shao = false;
     q(c, 'zdzf_abcdef').textContent = globals.n_a_m_e_zdzf ? globals.n_a_m_e_zdzf : PICK_TEXT;
-    listen(byId(c, 'zdzf_back'), 'quickClick', backTo(GRID_WORKER_HOME));
-    listen(byId(c, 'zdzf_type_row'), 'quickClick', () => void chooseCategory(c));
-    listen(byId(c, 'zdzf_abcdef'), 'quickClick', () => void changePage(PICKER_PAGE));
-    listen(byId(c, 'zdzf_dianji'), 'quickClick', () => void locate(c, true));
-    listen(byId(c, 'liebiao_zd_zf'), 'quickClick', () => void changePage(LIST_PAGE));
-    listen(byId(c, 'tijiao_zhudong_'), 'quickClick', submit);
   },
 };

@@ -6,22 +6,34 @@ export interface PageContext {
   path: string;
 }
 
-/** One screen: a module `src/pages/<folder>/<page>.ts` exports it as `page`. */
+/**
+ * One screen: a module `src/pages/<folder>/<page>.ts` exports it as `page`. Its life cycle: `render`
+ * draws the markup and `create` binds it, once each, since the page stays in the document; `show`
+ * resets the state of each visit and starts its work; `hide` stops what the show started that its
+ * scope does not stop by itself. A tap bound in `show` is bound again at every visit.
+ */
 export interface PageModule {
   /** The container's id. Ids repeat across pages, so nothing looks a page up by it document-wide. */
   id: string;
-  /** Builds the page's markup into its container, once, when the page is first loaded. */
+  /** Builds the page's markup into its container, once, when the page is first loaded: no requests, no bindings. */
   render(container: HTMLElement): void;
   /**
    * In place of `render`, when the index page carries the page's container already laid out (see
    * `prebuiltPageHtml`): takes that markup over, and whatever the user did in it meanwhile.
    */
   adopt?(container: HTMLElement): void;
-  /** Once, right after the first render. */
+  /**
+   * Once, right after the first render: binds the taps and listeners of the markup `render` drew.
+   * A handler reads what it needs at tap time from the page's state, which `show` resets. A node
+   * that a show draws anew carries its own taps (a template's `@click`, or bound where it is drawn).
+   */
   create?(ctx: PageContext): void;
-  /** On every show, after the kit's show work. */
+  /**
+   * On every show, after the kit's show work: resets the page's state and fields for this visit and
+   * starts its requests and clocks (they belong to the show's scope, see `scope.ts`). Binds nothing.
+   */
   show?(ctx: PageContext): void | Promise<void>;
-  /** When another page replaces it on screen. */
+  /** When another page replaces it on screen: stops what the show started outside its scope (a recorder, a map's watch). */
   hide?(ctx: PageContext): void;
 }
 

@@ -26,7 +26,7 @@ export interface CountryPanel {
   /** Shows the panel for a field; the search text and list stay as they were left. */
   open(onChoose: (item: DictionaryItem) => void): void;
   hide(): void;
-  /** Unbinds the page-wide tap of this panel. */
+  /** Unbinds the page-wide tap and the typing of this panel (a panel built again binds its own). */
   destroy(): void;
 }
 
@@ -114,6 +114,7 @@ export function buildCountryPanel(box: HTMLElement, page: HTMLElement, items: re
     destroy: () => {
       closing?.();
       page.removeEventListener('click', outside, true);
+      input.removeEventListener('input', filter);
     },
   };
 }

@@ -218,15 +218,17 @@ export function createEventDetailPage(cfg: EventDetailConfig): PageModule {
         c,
       );
     },
-    show({ container: c }: PageContext) {
-      // Back from the steps the event stays as it was, once it had drawn.
-      const kept = cfg.keepOnStepsReturn && globals.netThingbuzhouhuilaide === true && loader.loaded;
-      if (!kept) fresh(c);
+    create({ container: c }: PageContext) {
       listen(c.querySelector('.left_img'), 'quickClick', back);
       listen(byId(c, cfg.stepsButton), 'quickClick', () => {
         if (cfg.stepsEvent) globals.netThing_row_id = text(cfg.stepsEvent());
         void changePage(STEPS_PAGE);
       });
+    },
+    show({ container: c }: PageContext) {
+      // Back from the steps the event stays as it was, once it had drawn.
+      const kept = cfg.keepOnStepsReturn && globals.netThingbuzhouhuilaide === true && loader.loaded;
+      if (!kept) fresh(c);
       globals.netThingbuzhouhuilaide = false;
     },
     hide() {

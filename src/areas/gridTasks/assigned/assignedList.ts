@@ -74,12 +74,12 @@ export function createAssignedListPage<T>(options: AssignedListOptions<T>): Page
     },
     create({ container: c }: PageContext) {
       container = c;
+      const back = options.backPage;
+      listen(byId(c, 'assigned_back'), 'quickClick', backTo(typeof back === 'string' ? back : () => void changePage(back())));
     },
     show({ container: c }: PageContext) {
       container = c;
       globals.flag1 = false;
-      const back = options.backPage;
-      listen(byId(c, 'assigned_back'), 'quickClick', backTo(typeof back === 'string' ? back : () => void changePage(back())));
       startTaskList(c, wrapperOf(c), paging, pullDown);
     },
   };

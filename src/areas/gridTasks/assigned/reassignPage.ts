@@ -97,6 +97,14 @@ export function createReassignPage<T>(options: ReassignOptions<T>): PageModule {
     },
     create({ container: c }: PageContext) {
       listen(byId(c, 'reassign_confirm'), 'quickClick', () => confirm(c));
+      listen(
+        q(c, 'reassign_back'),
+        'quickClick',
+        backTo(() => {
+          void changePage(options.detailPage);
+          options.leaving?.();
+        }),
+      );
     },
     show({ container: c }: PageContext) {
       const wrapper = q(c, 'reassign_wrapper');
@@ -114,15 +122,8 @@ export function createReassignPage<T>(options: ReassignOptions<T>): PageModule {
       }
       const choice = q(c, 'reassign_choice');
       choice.textContent = globals.n_a_m_e || REASSIGN_PICK_TEXT;
+      // The choice is part of the fields the show draws: it has no node until the first show.
       listen(choice, 'quickClick', () => void changePage(options.picker ?? EXECUTOR_PICKER));
-      listen(
-        q(c, 'reassign_back'),
-        'quickClick',
-        backTo(() => {
-          void changePage(options.detailPage);
-          options.leaving?.();
-        }),
-      );
       globals.shao = false;
     },
   };

@@ -113,6 +113,14 @@ export function createDailyDetailPage(copy: DailyDetailCopy): PageModule {
     },
     create({ container: c }: PageContext) {
       container = c;
+      listen(inPage(copy.page + '_back'), 'quickClick', backTo(() => {
+        if (copy.kind === 'done') globals.shaixuanhuilaide = true;
+        void changePage(copy.back);
+      }));
+      const makeUp = c.querySelector<HTMLElement>('.rightchaoqi_BZ_detail');
+      if (makeUp) listen(makeUp, 'quickClick', openTaskMakeUp);
+      const track = copy.track;
+      if (track) listen(inPage(track.id), 'quickClick', () => void changePage(track.page));
     },
     show({ container: c }: PageContext) {
       container = c;
@@ -124,14 +132,6 @@ export function createDailyDetailPage(copy: DailyDetailCopy): PageModule {
       showLoading();
       void loader.load();
       void checkIns?.load();
-      listen(inPage(copy.page + '_back'), 'quickClick', backTo(() => {
-        if (copy.kind === 'done') globals.shaixuanhuilaide = true;
-        void changePage(copy.back);
-      }));
-      const makeUp = c.querySelector<HTMLElement>('.rightchaoqi_BZ_detail');
-      if (makeUp) listen(makeUp, 'quickClick', openTaskMakeUp);
-      const track = copy.track;
-      if (track) listen(inPage(track.id), 'quickClick', () => void changePage(track.page));
     },
   };
 }

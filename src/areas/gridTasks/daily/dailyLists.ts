@@ -117,6 +117,16 @@ export function createDailyListPage(copy: DailyListCopy): PageModule & { paging:
     },
     create({ container: c }: PageContext) {
       container = c;
+      listen(byId(c, copy.page + '_back'), 'quickClick', backTo(copy.back ?? DAILY_LIST));
+      const makeUp = c.querySelector<HTMLElement>('.rightchaoqiBZ');
+      if (makeUp) listen(makeUp, 'quickClick', () => openMakeUpPanel((day) => void sendMakeUp(day)));
+      if (copy.all) {
+        bindQuickCells(c, CELLS, pick);
+        listen(byId(c, 'dxc_all_choose'), 'quickClick', () => {
+          plainCells(c);
+          void changePage(DAILY_FILTER_PAGE);
+        });
+      }
     },
     show({ container: c }: PageContext) {
       container = c;
@@ -129,16 +139,6 @@ export function createDailyListPage(copy: DailyListCopy): PageModule & { paging:
         clearPatrolFilters();
         if (copy.all) plainCells(c);
         void paging.reload();
-      }
-      listen(byId(c, copy.page + '_back'), 'quickClick', backTo(copy.back ?? DAILY_LIST));
-      const makeUp = c.querySelector<HTMLElement>('.rightchaoqiBZ');
-      if (makeUp) listen(makeUp, 'quickClick', () => openMakeUpPanel((day) => void sendMakeUp(day)));
-      if (copy.all) {
-        bindQuickCells(c, CELLS, pick);
-        listen(byId(c, 'dxc_all_choose'), 'quickClick', () => {
-          plainCells(c);
-          void changePage(DAILY_FILTER_PAGE);
-        });
       }
       globals.shaixuanhuilaide = false;
     },

@@ -60,6 +60,13 @@ export function createDailyPatrolPage(p: DailyPatrolPageParts): PageModule {
     create({ container: c }: PageContext) {
       container = c;
       p.attach(c);
+      listen(byId(c, 'p_atrol_detail_1D_back'), 'quickClick', backTo(links.back));
+      listen(byId(c, 'patrol_banli_'), 'quickClick', () => p.start());
+      listen(byId(c, 'cha_kanlist_time'), 'quickClick', () => p.pause());
+      listen(byId(c, 'ji_xuxun_cha'), 'quickClick', () => p.resume());
+      listen(byId(c, 'over_xun_cha'), 'quickClick', () => void changePage(links.end));
+      listen(byId(c, 'dingweizidongshuanxin'), 'quickClick', () => map.refresh());
+      listen(byId(c, 'xunchazhongkan'), 'quickClick', () => void changePage(links.track));
     },
     show({ container: c }: PageContext) {
       container = c;
@@ -69,13 +76,6 @@ export function createDailyPatrolPage(p: DailyPatrolPageParts): PageModule {
       p.reload();
       void map.load();
       void checkIns.load();
-      listen(byId(c, 'p_atrol_detail_1D_back'), 'quickClick', backTo(links.back));
-      listen(byId(c, 'patrol_banli_'), 'quickClick', () => p.start());
-      listen(byId(c, 'cha_kanlist_time'), 'quickClick', () => p.pause());
-      listen(byId(c, 'ji_xuxun_cha'), 'quickClick', () => p.resume());
-      listen(byId(c, 'over_xun_cha'), 'quickClick', () => void changePage(links.end));
-      listen(byId(c, 'dingweizidongshuanxin'), 'quickClick', () => map.refresh());
-      listen(byId(c, 'xunchazhongkan'), 'quickClick', () => void changePage(links.track));
     },
   };
 }

@@ -89,6 +89,12 @@ export const monthAllListPage: PageModule & { paging: typeof paging } = {
   },
   create({ container: c }: PageContext) {
     container = c;
+    listen(inPage('mzf_all_back'), 'quickClick', backTo(LIST_PAGE));
+    bindQuickCells(c, CELLS, quick);
+    listen(inPage('mzf_all_choose'), 'quickClick', () => {
+      defaultLabels(c, CELLS);
+      void changePage(FILTER_PAGE);
+    });
   },
   show({ container: c }: PageContext) {
     container = c;
@@ -97,12 +103,6 @@ export const monthAllListPage: PageModule & { paging: typeof paging } = {
       defaultLabels(c, CELLS);
       startTaskList(c, inPage('mzf_all_wrapper'), paging, pullDown);
     }
-    listen(inPage('mzf_all_back'), 'quickClick', backTo(LIST_PAGE));
-    bindQuickCells(c, CELLS, quick);
-    listen(inPage('mzf_all_choose'), 'quickClick', () => {
-      defaultLabels(c, CELLS);
-      void changePage(FILTER_PAGE);
-    });
     globals.h_l_buzhouhuilai = false;
   },
 };

@@ -88,6 +88,13 @@ export function createMonthVisitDetail(copy: MonthDetailCopy): PageModule {
         c,
       );
     },
+    create({ container: c }: PageContext) {
+      listen(byId(c, ids('back')), 'quickClick', backTo(copy.back));
+      if (copy.kind === 'todo')
+        listen(byId(c, 'visitbanli_M'), 'quickClick', () => {
+          if (globals.reassign_pai) void changePage(MONTH_VISIT_FORM);
+        });
+    },
     show({ container: c }: PageContext) {
       startScrollArea(c, q(c, ids('wrapper')), ['.page_header', '.gt_footer']);
       render(nothing, q(c, ids('fields')));
@@ -97,11 +104,6 @@ export function createMonthVisitDetail(copy: MonthDetailCopy): PageModule {
       // The form records the task in `reassign_pai`: it is this page's only once its reply is in.
       if (copy.kind !== 'done') globals.reassign_pai = undefined;
       void load(c);
-      listen(byId(c, ids('back')), 'quickClick', backTo(copy.back));
-      if (copy.kind === 'todo')
-        listen(byId(c, 'visitbanli_M'), 'quickClick', () => {
-          if (globals.reassign_pai) void changePage(MONTH_VISIT_FORM);
-        });
     },
   };
 }

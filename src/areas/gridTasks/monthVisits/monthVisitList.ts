@@ -211,13 +211,6 @@ export const monthVisitListPage: PageModule & { paging: typeof paging } = {
   },
   create({ container: c }: PageContext) {
     container = c;
-  },
-  show({ container: c }: PageContext) {
-    container = c;
-    if (!cameBack(globals.h_l_buzhouhui_lai)) {
-      openTab(1);
-      setRoleButtons();
-    }
     const tab = (t: Tab) => () => {
       removeAllDialogs();
       openTab(t);
@@ -237,6 +230,13 @@ export const monthVisitListPage: PageModule & { paging: typeof paging } = {
       plainLabels(DONE_CELLS);
       void changePage(MONTH_FILTER_PAGE);
     });
+  },
+  show({ container: c }: PageContext) {
+    container = c;
+    if (!cameBack(globals.h_l_buzhouhui_lai)) {
+      openTab(1);
+      setRoleButtons();
+    }
     globals.h_l_buzhouhui_lai = false;
   },
 };

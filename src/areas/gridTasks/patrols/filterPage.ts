@@ -11,7 +11,7 @@ import { listen } from '../../../kit/tap';
 import { globals, type AppGlobals } from '../../../shell/globals';
 import { DURATION_OPTIONS, OVERDUE_STATES, PERIOD_OPTIONS, type FilterOption } from '../shared/records';
 import { PATROL_STATE_OPTIONS } from './patrolAllList';
-import { buildChooseForm, type ChooseRow } from '../shared/listParts';
+import { buildChooseForm, startChooseForm, type ChooseRow } from '../shared/listParts';
 import { backTo } from '../../../kit/pageHelpers';
 import { startScrollArea } from '../../../kit/scroller';
 import { byId, q } from '../../../kit/dom';
@@ -67,13 +67,16 @@ export function createPatrolFilterPage(copy: FilterPageCopy): PageModule {
         c,
       );
     },
-    show({ container: c }: PageContext) {
-      startScrollArea(c, q(c, copy.ids.wrapper), ['.page_header']);
+    create({ container: c }: PageContext) {
       buildChooseForm(c, q(c, copy.ids.rows), copy.rows, (r, option) => {
         if (r.key) globals[r.key] = option.value;
       });
       listen(byId(c, copy.ids.back), 'quickClick', backTo(back));
       listen(byId(c, copy.ids.ok), 'quickClick', () => void confirm(c));
+    },
+    show({ container: c }: PageContext) {
+      startScrollArea(c, q(c, copy.ids.wrapper), ['.page_header']);
+      startChooseForm(c, copy.rows);
     },
   };
 }

@@ -177,6 +177,13 @@ export function createPatrolAllPage({ older, todoPage }: AllListOptions): PageMo
     },
     create({ container: c }: PageContext) {
       container = c;
+      listen(byId(c, 'patrol_all_back'), 'quickClick', backTo(todoPage));
+      if (!older) {
+        TABS.forEach((id, i) => listen(byId(c, id), 'quickClick', () => selectTab(c, i === 0 ? '1' : '2')));
+        listen(byId(c, 'patrol_all_assign'), 'quickClick', () => void changePage(PATROL_ASSIGNED));
+      }
+      bindQuickCells(c, cells, pick);
+      listen(byId(c, 'patrol_all_choose'), 'quickClick', () => void changePage(PATROL_FILTER_PAGE));
     },
     show({ container: c }: PageContext) {
       container = c;
@@ -187,13 +194,6 @@ export function createPatrolAllPage({ older, todoPage }: AllListOptions): PageMo
         if (older) startOlder(c);
         else selectTab(c, '1');
       }
-      listen(byId(c, 'patrol_all_back'), 'quickClick', backTo(todoPage));
-      if (!older) {
-        TABS.forEach((id, i) => listen(byId(c, id), 'quickClick', () => selectTab(c, i === 0 ? '1' : '2')));
-        listen(byId(c, 'patrol_all_assign'), 'quickClick', () => void changePage(PATROL_ASSIGNED));
-      }
-      bindQuickCells(c, cells, pick);
-      listen(byId(c, 'patrol_all_choose'), 'quickClick', () => void changePage(PATROL_FILTER_PAGE));
       defaultLabels(c, labelled);
       if (!older) setAssign(c);
       globals.shaixuanhuilaide = false;

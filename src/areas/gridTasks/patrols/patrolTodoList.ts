@@ -164,6 +164,12 @@ export function createPatrolTodoPage({ older, allTasksPage }: TodoListOptions): 
     },
     create({ container: c }: PageContext) {
       container = c;
+      listen(byId(c, 'patrol_back'), 'quickClick', backTo(GRID_WORKER_HOME));
+      listen(byId(c, 'patrol_listall'), 'quickClick', () => void changePage(allTasksPage));
+      listen(byId(c, 'patrol_add'), 'quickClick', () => void changePage(PATROL_CREATE));
+      if (older) listen(byId(c, 'patrol_search'), 'quickClick', () => search(c));
+      else TABS.forEach((id, i) => listen(byId(c, id), 'quickClick', () => tapTab(i === 0 ? '1' : '2')));
+      bindQuickCells(c, cells, pick);
     },
     show({ container: c }: PageContext) {
       container = c;
@@ -174,12 +180,6 @@ export function createPatrolTodoPage({ older, allTasksPage }: TodoListOptions): 
           startList(c);
         } else selectTab(c, '1');
       }
-      listen(byId(c, 'patrol_back'), 'quickClick', backTo(GRID_WORKER_HOME));
-      listen(byId(c, 'patrol_listall'), 'quickClick', () => void changePage(allTasksPage));
-      listen(byId(c, 'patrol_add'), 'quickClick', () => void changePage(PATROL_CREATE));
-      if (older) listen(byId(c, 'patrol_search'), 'quickClick', () => search(c));
-      else TABS.forEach((id, i) => listen(byId(c, id), 'quickClick', () => tapTab(i === 0 ? '1' : '2')));
-      bindQuickCells(c, cells, pick);
       globals.shaixuanhuilaide = false;
     },
   };

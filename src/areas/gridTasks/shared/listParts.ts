@@ -184,23 +184,28 @@ export interface ChooseRow {
 const chooseRowMarkup = (r: ChooseRow) =>
   html`<div class="gt_choose_row"><span class="gt_label">${r.label}</span><input id=${r.id} type="text" readonly placeholder="请选择" /></div>`;
 
-/** Builds the filter form's rows empty into the target; a sheet's pick shows its text and hands the row and option over. */
+/** Builds the filter form's rows into the target, once (`startChooseForm` empties them at each show); a sheet's pick shows its text and hands the row and option over. */
 export function buildChooseForm<R extends ChooseRow>(c: HTMLElement, target: HTMLElement, rows: readonly R[], onPick: (row: R, o: FilterOption) => void): void {
   render(html`${rows.map(chooseRowMarkup)}`, target);
   for (const r of rows) {
     const field = q<HTMLInputElement>(c, r.id);
-    field.value = '';
     const options = r.options;
-    if (!options) {
-      chooseDate(field, 'date');
-      continue;
-    }
+    if (!options) continue;
     listen(field.closest('.gt_choose_row'), 'quickClick', () =>
       openOptions(options, (option) => {
         field.value = option.text;
         onPick(r, option);
       }),
     );
+  }
+}
+
+/** Every show of a choose form: its fields empty, its date fields' pickers set up (the confirm slot is the latest set-up's). */
+export function startChooseForm(c: HTMLElement, rows: readonly ChooseRow[]): void {
+  for (const r of rows) {
+    const field = q<HTMLInputElement>(c, r.id);
+    field.value = '';
+    if (!r.options) chooseDate(field, 'date');
   }
 }
 

@@ -57,6 +57,7 @@ export function createPlainListPage<T>(o: PlainListOptions<T>): PageModule & { p
     },
     create({ container: c }: PageContext) {
       container = c;
+      listen(byId(c, o.ids.back), 'quickClick', backTo(typeof back === 'string' ? back : () => void changePage(back())));
     },
     show({ container: c }: PageContext) {
       container = c;
@@ -65,7 +66,6 @@ export function createPlainListPage<T>(o: PlainListOptions<T>): PageModule & { p
         o.clear?.();
         startTaskList(c, q(c, o.ids.wrapper), paging, pullDown);
       }
-      listen(byId(c, o.ids.back), 'quickClick', backTo(typeof back === 'string' ? back : () => void changePage(back())));
       o.shown?.();
     },
   };

@@ -84,13 +84,13 @@ export function createResultPage(o: ResultPageOptions): ResultPage {
     create({ container: c }: PageContext) {
       container = c;
       bindCheckWord(q<HTMLTextAreaElement>(c, o.ids.text), o.limit, q(c, o.ids.count));
+      listen(byId(c, o.ids.back), 'quickClick', backTo(o.back));
+      listen(byId(c, o.ids.submit), 'quickClick', () => confirmResult(sender, resultText(), o.emptyText, o.blanksAreText ? (t) => t === '' : undefined));
     },
     show({ container: c }: PageContext) {
       container = c;
       if (!o.keep?.()) freshForm(c);
       o.shown?.(c);
-      listen(byId(c, o.ids.back), 'quickClick', backTo(o.back));
-      listen(byId(c, o.ids.submit), 'quickClick', () => confirmResult(sender, resultText(), o.emptyText, o.blanksAreText ? (t) => t === '' : undefined));
     },
   };
 }

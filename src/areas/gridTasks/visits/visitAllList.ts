@@ -124,6 +124,15 @@ export function createVisitAllPage({ older, todoPage }: VisitAllOptions): PageMo
     },
     create({ container: c }: PageContext) {
       container = c;
+      listen(byId(c, 'visit_all_back'), 'quickClick', backTo(todoPage));
+      listen(byId(c, 'visit_all_status'), 'quickClick', () => openOptions(VISIT_STATE_OPTIONS, (o) => filtered(() => (globals.statu_s = o.value))));
+      listen(byId(c, 'visit_all_type'), 'quickClick', () => openOptions(VISIT_TYPE_OPTIONS, (o) => filtered(() => (globals.visitTyp_e = o.value))));
+      listen(byId(c, 'visit_all_choose'), 'quickClick', () => void changePage(VISIT_FILTER_PAGE));
+      if (older) listen(byId(c, 'visit_all_search'), 'quickClick', () => search(c));
+      else {
+        TABS.forEach((id, i) => listen(byId(c, id), 'quickClick', () => selectTab(c, i === 0 ? '1' : '2')));
+        listen(byId(c, 'visit_all_assign'), 'quickClick', () => void changePage(VISIT_ASSIGNED));
+      }
     },
     show({ container: c }: PageContext) {
       container = c;
@@ -132,16 +141,7 @@ export function createVisitAllPage({ older, todoPage }: VisitAllOptions): PageMo
         q<HTMLInputElement>(c, 'visit_all_keyword').value = '';
         globals.mission_Type = globals.ren__ = '';
         startOver(c);
-        listen(byId(c, 'visit_all_search'), 'quickClick', () => search(c));
-      } else {
-        if (!cameBack(globals.h_l_buzhouhuilai)) selectTab(c, '1');
-        TABS.forEach((id, i) => listen(byId(c, id), 'quickClick', () => selectTab(c, i === 0 ? '1' : '2')));
-        listen(byId(c, 'visit_all_assign'), 'quickClick', () => void changePage(VISIT_ASSIGNED));
-      }
-      listen(byId(c, 'visit_all_back'), 'quickClick', backTo(todoPage));
-      listen(byId(c, 'visit_all_status'), 'quickClick', () => openOptions(VISIT_STATE_OPTIONS, (o) => filtered(() => (globals.statu_s = o.value))));
-      listen(byId(c, 'visit_all_type'), 'quickClick', () => openOptions(VISIT_TYPE_OPTIONS, (o) => filtered(() => (globals.visitTyp_e = o.value))));
-      listen(byId(c, 'visit_all_choose'), 'quickClick', () => void changePage(VISIT_FILTER_PAGE));
+      } else if (!cameBack(globals.h_l_buzhouhuilai)) selectTab(c, '1');
       globals.h_l_buzhouhuilai = false;
     },
   };

@@ -106,16 +106,16 @@ export function createVisitDetailPage({ id, actions, backTarget }: VisitDetailOp
     },
     create({ container: c }: PageContext) {
       container = c;
-    },
-    show({ container: c }: PageContext) {
-      container = c;
-      clearVisitDetail(c, 'vd', 'visit_detail_wrapper', STRIP);
-      hideControls(c);
       listen(byId(c, 'vd_back'), 'quickClick', backTo(backTarget));
       if (actions) {
         listen(byId(c, 'vd_done'), 'quickClick', () => void changePage(VISIT_RESULT_PAGE));
         listen(byId(c, 'vd_reassign'), 'quickClick', () => void changePage(VISIT_REASSIGN_PAGE));
       }
+    },
+    show({ container: c }: PageContext) {
+      container = c;
+      clearVisitDetail(c, 'vd', 'visit_detail_wrapper', STRIP);
+      hideControls(c);
       void load();
     },
   };

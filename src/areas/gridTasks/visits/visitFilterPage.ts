@@ -163,6 +163,10 @@ export function createVisitFilterPage(options: VisitFilterOptions): PageModule {
         c,
       );
     },
+    create({ container: c }: PageContext) {
+      listen(byId(c, 'visit_choose_back'), 'quickClick', backTo(back));
+      listen(byId(c, 'visit_choose_ok'), 'quickClick', () => void confirm(c));
+    },
     show({ container: c }: PageContext) {
       // Back from the visit-object picker the form keeps every field and pick.
       if (!cameBack(globals.shao)) {
@@ -177,8 +181,6 @@ export function createVisitFilterPage(options: VisitFilterOptions): PageModule {
       chooseDate(field(c, FIELDS.start), 'date');
       chooseDate(field(c, FIELDS.end), 'date');
       if (globals.n_a_m_e_1) field(c, FIELDS.object).value = globals.n_a_m_e_1;
-      listen(byId(c, 'visit_choose_back'), 'quickClick', backTo(back));
-      listen(byId(c, 'visit_choose_ok'), 'quickClick', () => void confirm(c));
       globals.shao = false;
     },
   };

@@ -145,6 +145,13 @@ export function createVisitTodoPage({ older, allTasksPage }: VisitTodoOptions): 
     },
     create({ container: c }: PageContext) {
       container = c;
+      listen(byId(c, 'visit_back'), 'quickClick', backTo(HOME));
+      listen(byId(c, 'visit_listall'), 'quickClick', () => void changePage(allTasksPage));
+      listen(byId(c, 'visit_add'), 'quickClick', () => void changePage(VISIT_CREATE));
+      listen(byId(c, 'visit_overdue'), 'quickClick', () => openOptions(VISIT_OVERDUE_OPTIONS, (o) => filtered(() => (f.overdueFlag = o.value))));
+      listen(byId(c, 'visit_type'), 'quickClick', () => openOptions(VISIT_TYPE_OPTIONS, (o) => filtered(() => (f.visitType = o.value))));
+      listen(byId(c, 'visit_deadline'), 'quickClick', dateSheet);
+      if (!older) TABS.forEach((id, i) => listen(byId(c, id), 'quickClick', () => tapTab(i === 0 ? '1' : '2')));
     },
     show({ container: c }: PageContext) {
       container = c;
@@ -156,16 +163,7 @@ export function createVisitTodoPage({ older, allTasksPage }: VisitTodoOptions): 
         q<HTMLInputElement>(c, 'visit_keyword').value = '';
         listen(byId(c, 'visit_search'), 'quickClick', () => search(c));
         start(c);
-      } else {
-        selectTab(c, '1');
-        TABS.forEach((id, i) => listen(byId(c, id), 'quickClick', () => tapTab(i === 0 ? '1' : '2')));
-      }
-      listen(byId(c, 'visit_back'), 'quickClick', backTo(HOME));
-      listen(byId(c, 'visit_listall'), 'quickClick', () => void changePage(allTasksPage));
-      listen(byId(c, 'visit_add'), 'quickClick', () => void changePage(VISIT_CREATE));
-      listen(byId(c, 'visit_overdue'), 'quickClick', () => openOptions(VISIT_OVERDUE_OPTIONS, (o) => filtered(() => (f.overdueFlag = o.value))));
-      listen(byId(c, 'visit_type'), 'quickClick', () => openOptions(VISIT_TYPE_OPTIONS, (o) => filtered(() => (f.visitType = o.value))));
-      listen(byId(c, 'visit_deadline'), 'quickClick', dateSheet);
+      } else selectTab(c, '1');
     },
   };
 }

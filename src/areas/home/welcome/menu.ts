@@ -79,10 +79,12 @@ export function menuPage(o: MenuPageOptions): PageModule {
       if (o.title !== undefined) c.dataset.title = o.title;
       render(menuMarkup(o.header, o.wrapper, o.rows), c);
     },
+    create({ container: c }: PageContext) {
+      bindMenu(c, o.rows, () => openTarget('load/welcome'));
+    },
     show({ container: c }: PageContext) {
       sizeMenu(c, o.wrapper);
       o.refresh?.(c);
-      bindMenu(c, o.rows, () => openTarget('load/welcome'));
     },
   };
 }

@@ -160,6 +160,15 @@ export function createHotlineChoosePage(channel: HotlineChannel, id: string): Pa
         c,
       );
     },
+    create({ container: c }: PageContext) {
+      container = c;
+      listen(c.querySelector('.hl_confirm'), 'quickClick', confirm);
+      listen(c.querySelector('.left_img'), 'quickClick', () => {
+        if (hasOpenDialog()) return removeAllDialogs();
+        globals[channel.returnFlag] = true;
+        void changePage(searchPage);
+      });
+    },
     show({ container: c }: PageContext) {
       container = c;
       picked = {};
@@ -183,12 +192,6 @@ export function createHotlineChoosePage(channel: HotlineChannel, id: string): Pa
         }
         listen(form.querySelector(`[data-row="${row}"]`), 'quickClick', () => tapRow(row, kind));
       }
-      listen(c.querySelector('.hl_confirm'), 'quickClick', confirm);
-      listen(c.querySelector('.left_img'), 'quickClick', () => {
-        if (hasOpenDialog()) return removeAllDialogs();
-        globals[channel.returnFlag] = true;
-        void changePage(searchPage);
-      });
     },
   };
 }

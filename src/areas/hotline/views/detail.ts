@@ -162,15 +162,8 @@ export function createHotlineDetailPage(channel: HotlineChannel, id: string, rea
         c,
       );
     },
-    show({ container: c }: PageContext) {
+    create({ container: c }: PageContext) {
       container = c;
-      if (!cameBack(globals[channel.stepsFlag])) {
-        if (!readOnly) {
-          const button = q(`#${channel.ids.handle}`);
-          if (button) button.hidden = globals[channel.from] !== 1;
-        }
-        openTab(1);
-      }
       c.querySelectorAll<HTMLElement>('.hl_tab').forEach((t) =>
         listen(t, 'quickClick', () => {
           removeAllDialogs();
@@ -184,6 +177,16 @@ export function createHotlineDetailPage(channel: HotlineChannel, id: string, rea
       });
       listen(q(`#${stepsId}`), 'quickClick', () => void changePage(channel.pages.steps));
       if (!readOnly) listen(q(`#${channel.ids.handle}`), 'quickClick', handle);
+    },
+    show({ container: c }: PageContext) {
+      container = c;
+      if (!cameBack(globals[channel.stepsFlag])) {
+        if (!readOnly) {
+          const button = q(`#${channel.ids.handle}`);
+          if (button) button.hidden = globals[channel.from] !== 1;
+        }
+        openTab(1);
+      }
       globals[channel.stepsFlag] = false;
     },
   };

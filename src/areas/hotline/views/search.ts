@@ -134,6 +134,14 @@ export function createHotlineSearchPage(channel: HotlineChannel, id: string): Pa
         c,
       );
     },
+    create({ container: c }: PageContext) {
+      container = c;
+      listen(q('.hl_search_button'), 'quickClick', clickSearch);
+      listen(q(`#${pre}chaoqi`), 'quickClick', toggleDrop);
+      for (let k = 1; k <= 3; k++) listen(q(`#${pre}duoxuan${k}`), 'quickClick', () => option(k));
+      for (const k of Object.keys(CHIP_LABELS) as Chip[]) listen(q(`#${pre}${k}`), 'quickClick', () => chip(k));
+      wireCaseListBack(c);
+    },
     show({ container: c }: PageContext) {
       container = c;
       if (!cameBack(globals[channel.returnFlag])) {
@@ -144,11 +152,6 @@ export function createHotlineSearchPage(channel: HotlineChannel, id: string): Pa
         loadFirst();
       }
       emptyInput();
-      listen(q('.hl_search_button'), 'quickClick', clickSearch);
-      listen(q(`#${pre}chaoqi`), 'quickClick', toggleDrop);
-      for (let k = 1; k <= 3; k++) listen(q(`#${pre}duoxuan${k}`), 'quickClick', () => option(k));
-      for (const k of Object.keys(CHIP_LABELS) as Chip[]) listen(q(`#${pre}${k}`), 'quickClick', () => chip(k));
-      wireCaseListBack(c);
       globals[channel.returnFlag] = false;
     },
   };

@@ -111,15 +111,17 @@ export function createHotlineStepsPage(channel: HotlineChannel, id: string): Pag
         c,
       );
     },
+    create({ container: c }: PageContext) {
+      listen(c.querySelector('.left_img'), 'quickClick', () => {
+        globals[channel.stepsFlag] = true;
+        void pages().back();
+      });
+    },
     show({ container: c }: PageContext) {
       const wrapper = q(c, '.hl_steps_wrapper');
       startScrollArea(c, wrapper);
       globals.lookType = '';
       void load(c.querySelector<HTMLElement>('.hl_steps_list')!);
-      listen(c.querySelector('.left_img'), 'quickClick', () => {
-        globals[channel.stepsFlag] = true;
-        void pages().back();
-      });
     },
   };
 }

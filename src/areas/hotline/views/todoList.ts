@@ -183,6 +183,12 @@ export function createHotlineTodoPage(channel: HotlineChannel, id: string): Page
         c,
       );
     },
+    create({ container: c }: PageContext) {
+      container = c;
+      listen(q('.hl_search_button'), 'quickClick', clickSearch);
+      for (const k of chips) listen(q(`#${k}`), 'quickClick', () => chip(k));
+      wireCaseListBack(c);
+    },
     show({ container: c }: PageContext) {
       container = c;
       if (!cameBack(globals[channel.returnFlag])) {
@@ -192,9 +198,6 @@ export function createHotlineTodoPage(channel: HotlineChannel, id: string): Page
       }
       const input = q<HTMLInputElement>(`#${channel.ids.input}`);
       if (input) input.value = '';
-      listen(q('.hl_search_button'), 'quickClick', clickSearch);
-      for (const k of chips) listen(q(`#${k}`), 'quickClick', () => chip(k));
-      wireCaseListBack(c);
       globals[channel.returnFlag] = false;
     },
   };

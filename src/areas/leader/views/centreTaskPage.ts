@@ -228,11 +228,6 @@ export function createCentreTaskPage(cfg: CentreTaskPageConfig): PageModule {
         idleText: '--',
       });
       voice.bind();
-    },
-    show({ container: c }: PageContext) {
-      startScrollArea(c, byId(c, 'repair_detail_wrapper'), ['.page_header']);
-      reset(c);
-      void getCenterTaskdetail(c);
       listen(c.querySelector('.left_img'), 'quickClick', back);
       listen(c.querySelector('.right_btn'), 'quickClick', () => {
         globals.repairDetailParam_taskno_0411_zoq = taskno;
@@ -242,6 +237,11 @@ export function createCentreTaskPage(cfg: CentreTaskPageConfig): PageModule {
       listen(byId(c, 'rd_supervise'), 'quickClick', () => void openSupervision(c));
       listen(byId(c, 'rd_confirm'), 'quickClick', () => confirm(c));
       listen(byId(c, 'rd_shade'), 'quickClick', () => setSheet(c, false));
+    },
+    show({ container: c }: PageContext) {
+      startScrollArea(c, byId(c, 'repair_detail_wrapper'), ['.page_header']);
+      reset(c);
+      void getCenterTaskdetail(c);
       recordingFolder().catch(() => undefined);
     },
     hide() {

@@ -118,11 +118,6 @@ export function addFormPage(kind: PublicityKind, look: AddFormLook): PageModule 
       bindCheckWord(input(c, look.problem), CONTENT_LIMIT, q(c, look.counter));
       sheet = dictionarySheet(sheetPartsIn(c));
       listen(q(c, look.submit), 'quickClick', () => submit(c));
-    },
-    show({ container: c }: PageContext) {
-      const back_ = cameBack(globals.okaycba);
-      sender.free();
-      if (!back_) void fresh(c);
       listen(q(c, `${look.id}_back`), 'quickClick', back);
       listen(q(c, look.select), 'quickClick', () =>
         sheet?.open(
@@ -134,6 +129,11 @@ export function addFormPage(kind: PublicityKind, look: AddFormLook): PageModule 
         ),
       );
       listen(q(c, look.addressIcon), 'quickClick', () => void changePage(PLACE_PAGE));
+    },
+    show({ container: c }: PageContext) {
+      const back_ = cameBack(globals.okaycba);
+      sender.free();
+      if (!back_) void fresh(c);
       if (back_) input(c, look.address).value = text(globals.netlocation);
       globals.okaycba = false;
     },

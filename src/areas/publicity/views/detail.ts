@@ -60,9 +60,9 @@ export function publicityDetailPage(kind: PublicityKind, id: string, title: stri
     },
     create({ container: c }: PageContext) {
       listen(q(c, `${id}_like`), 'quickClick', (e) => void like(c, e.currentTarget as HTMLElement));
+      listen(q(c, `${id}_back`), 'quickClick', back);
     },
     async show({ container: c }: PageContext) {
-      listen(q(c, `${id}_back`), 'quickClick', back);
       empty(c);
       showLoading();
       let item: PublicityItem | null;
@@ -108,8 +108,10 @@ export function olderDetailPage(kind: PublicityKind, id: string, title: string, 
         c,
       );
     },
-    async show({ container: c }: PageContext) {
+    create({ container: c }: PageContext) {
       listen(q(c, `${id}_back`), 'quickClick', back);
+    },
+    async show({ container: c }: PageContext) {
       for (const f of FIELDS) q<HTMLInputElement>(c, `${id}_${f}`).value = '';
       q(c, `${id}_text`).textContent = '';
       q(c, `${id}_pictures`).replaceChildren();

@@ -135,6 +135,7 @@ export function clueListPage(): PageModule {
     },
     create({ container: c }: PageContext) {
       container = c;
+      listen(q(c, 'xssbList_back'), 'quickClick', back);
     },
     show({ container: c }: PageContext) {
       container = c;
@@ -148,7 +149,6 @@ export function clueListPage(): PageModule {
       q<HTMLInputElement>(c, 'wddb_end_timer').value = '';
       scrollToTop(wrapper);
       globals.searchPage = 2;
-      listen(q(c, 'xssbList_back'), 'quickClick', back);
       void paging.reload();
       chooseDate(q<HTMLInputElement>(c, 'wddb_start_timer'), 'datetime');
       chooseDate(q<HTMLInputElement>(c, 'wddb_end_timer'), 'datetime');
@@ -187,9 +187,11 @@ export function clueDetailPage(): PageModule {
         c,
       );
     },
+    create({ container: c }: PageContext) {
+      listen(q(c, 'cluedetails_back'), 'quickClick', back);
+    },
     async show({ container: c }: PageContext) {
       const turn = showing.next();
-      listen(q(c, 'cluedetails_back'), 'quickClick', back);
       for (const [id] of FIELDS) q<HTMLInputElement>(c, id).value = '';
       q(c, 'cluedetails_text').textContent = '';
       // Emptied through the template that fills it: emptied by hand, the next render would draw nowhere.

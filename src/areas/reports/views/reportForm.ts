@@ -137,14 +137,6 @@ export function createReportFormPage(o: ReportFormOptions): PageModule & { typeC
       bindCheckWord(field(c, ids.problem), CONTENT_LIMIT, q(c, ids.counter));
       sheet = dictionarySheet(sheetPartsIn(c));
       listen(q(c, ids.submit), 'quickClick', () => submit(c));
-    },
-    show({ container: c }: PageContext) {
-      const back_ = cameBack(globals.okaycba);
-      sender.free();
-      if (!back_) fresh(c);
-      if (o.withGrid) field(c, `${o.id}_grid`).value = storage.getItem('deptName') ?? '';
-      const known = text(globals.netlocation);
-      if (known !== '' || back_) field(c, ids.address).value = known;
       listen(q(c, `${o.id}_back`), 'quickClick', back);
       if (o.listIcon) listen(q(c, `${o.id}_list`), 'quickClick', backArrow(() => void changePage(o.listPage)));
       listen(q(c, ids.select), 'quickClick', () =>
@@ -157,6 +149,14 @@ export function createReportFormPage(o: ReportFormOptions): PageModule & { typeC
         ),
       );
       listen(q(c, ids.addressIcon), 'quickClick', () => void changePage(PLACE_PAGE));
+    },
+    show({ container: c }: PageContext) {
+      const back_ = cameBack(globals.okaycba);
+      sender.free();
+      if (!back_) fresh(c);
+      if (o.withGrid) field(c, `${o.id}_grid`).value = storage.getItem('deptName') ?? '';
+      const known = text(globals.netlocation);
+      if (known !== '' || back_) field(c, ids.address).value = known;
       globals.okaycba = false;
     },
   };

@@ -108,9 +108,11 @@ export function reportDetailPage(kind: ReportKind): PageModule {
         c,
       );
     },
+    create({ container: c }: PageContext) {
+      listen(q(c, `${id}_back`), 'quickClick', back);
+    },
     async show({ container: c }: PageContext) {
       const turn = showing.next();
-      listen(q(c, `${id}_back`), 'quickClick', back);
       for (const f of ['address', 'type', 'time']) q<HTMLInputElement>(c, `${id}_${f}`).value = '';
       q(c, `${id}_text`).textContent = '';
       q(c, `${id}_pictures`).replaceChildren();

@@ -82,6 +82,7 @@ export function monthTablePage<R extends object>(o: MonthTableOptions<R>): PageM
     },
     create({ container: c }: PageContext) {
       container = c;
+      listen(q(c, `${o.id}_back`), 'quickClick', back);
     },
     async show({ container: c }: PageContext) {
       container = c;
@@ -93,7 +94,6 @@ export function monthTablePage<R extends object>(o: MonthTableOptions<R>): PageM
       initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true, pullDownLoading: paging.pullDown, pullUpLoading: paging.pullUp });
       scrollToTop(wrapper);
       globals.searchPage = 2;
-      listen(q(c, `${o.id}_back`), 'quickClick', back);
       await o.beforeFirst?.();
       if (o.firstPageDelayMs) firstPage = later(o.firstPageDelayMs, reload);
       else reload();

@@ -152,14 +152,16 @@ export function createWorkOrderDetailPage(cfg: WorkOrderDetailConfig): PageModul
         c,
       );
     },
-    async show({ container: c }: PageContext) {
-      init(c);
+    create({ container: c }: PageContext) {
       listen(q(c, '.left_img'), 'quickClick', back);
       listen(q(c, '.wo_steps_button'), 'quickClick', () => {
         globals.CaseTaskStpsPage = '';
         void changePage(WORK_ORDER_PAGES.steps);
       });
       if (cfg.handling) listen(q(c, '.wo_handle_button'), 'quickClick', chooseOperation);
+    },
+    async show({ container: c }: PageContext) {
+      init(c);
       // A reply that came while another page was on screen did not draw: that record loads again.
       if (globals[cfg.flag] && loader.loaded) return;
       // The page counts as loaded from the moment it asks.
