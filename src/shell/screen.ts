@@ -16,6 +16,18 @@ let width = 0;
  */
 export function applyScreenScale(): void {
   if (!width) width = window.innerWidth;
-  if (!globals.localInnerHeight && window.innerHeight) globals.localInnerHeight = window.innerHeight;
+  keepScreenHeight();
   if (width) document.documentElement.style.fontSize = `${rootFontSize(width)}px`;
+}
+
+/**
+ * Keeps the screen's height as the web view first reports it, and gives it to the page styles as
+ * `--screen-height`: a page is that tall and its scroll area takes what the page's other parts
+ * leave, so a soft keyboard that shrinks the web view later shrinks no list.
+ */
+export function keepScreenHeight(): void {
+  if (!globals.localInnerHeight && window.innerHeight) globals.localInnerHeight = window.innerHeight;
+  const kept = globals.localInnerHeight ? `${globals.localInnerHeight}px` : '';
+  const style = document.documentElement.style;
+  if (kept && style.getPropertyValue('--screen-height') !== kept) style.setProperty('--screen-height', kept);
 }

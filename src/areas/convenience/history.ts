@@ -75,7 +75,7 @@ export function createHistoryPage(o: HistoryIds): PageModule {
     show({ container: c }: PageContext) {
       container = c;
       const wrapper = c.querySelector<HTMLElement>(`#${o.id}_detail`)!;
-      startScrollArea(c, wrapper, ['.page_header'], paging);
+      startScrollArea(wrapper, paging);
       void paging.reload();
       listen(c.querySelector('.left_img'), 'quickClick', backArrow(() => void changePage(o.back)));
     },
@@ -108,7 +108,7 @@ export const historyDetailPage: PageModule = {
   },
   show({ container: c }: PageContext) {
     const wrapper = c.querySelector<HTMLElement>('.bm_detail_wrapper')!;
-    startScrollArea(c, wrapper);
+    startScrollArea(wrapper);
     listen(c.querySelector('.left_img'), 'quickClick', backArrow(() => void pages().back()));
     const block = c.querySelector<HTMLElement>('#history_thing_xiangq_html')!;
     showLoading();

@@ -1,7 +1,7 @@
 // The epidemic area: what its pages and other areas may use.
 export * from './records';
 export * from './requests';
-export { createRowsPaging, listPage, personListPage, showScroller, sizeWrapper, type ListPage, type ListPageOptions, type PersonListOptions, type RowsPagingOptions } from './views/lists';
+export { createRowsPaging, listPage, personListPage, showScroller, type ListPage, type ListPageOptions, type PersonListOptions, type RowsPagingOptions } from './views/lists';
 export * from './views/personRows';
 export * from './views/marks';
 export * from './alarms';

@@ -115,7 +115,7 @@ export function createDailyDetailPage(copy: DailyDetailCopy): PageModule {
     },
     show({ container: c }: PageContext) {
       container = c;
-      startScroll(c, copy.wrapper, ['.page_header']);
+      startScroll(c, copy.wrapper);
       empty();
       // A make-up names only the task this show has loaded.
       if (copy.kind === 'makeUp') globals.arrayId = '';

@@ -66,7 +66,7 @@ export function createPatrolFilterPage(copy: FilterPageCopy): PageModule {
       );
     },
     show({ container: c }: PageContext) {
-      startScroll(c, copy.ids.wrapper, ['.page_header']);
+      startScroll(c, copy.ids.wrapper);
       buildChooseForm(c, q(c, copy.ids.rows), copy.rows, (r, option) => {
         if (r.key) globals[r.key] = option.value;
       });

@@ -5,7 +5,7 @@ export { createPatrolTodoPage, PATROL_DETAIL_RUN, GRID_WORKER_HOME, OVERDUE_TEXT
 export { showTaskPictures, openPictures, stripMarkup, PICTURE_VIEWER, type StripIds } from './views/taskPictures';
 export { patrolFields, dailyPatrolFields, fieldRow, textRow, clearPatrolDetail, drawPatrolDetail, createFieldsDetailLoader, type FieldsDetailParts } from './views/patrolFields';
 export { headerButtons, type HeaderButton } from './views/listParts';
-export { backTo, sizeList, startScroll, startDetailShow, confirmForm, openDateRange, buildChooseForm, type ChooseRow, bindQuickCells, defaultLabels, openOptions, drawRows, highlightTab, createTaskPaging, setUpTaskList, startTaskList, type QuickCell } from './views/listParts';
+export { backTo, startScroll, startDetailShow, confirmForm, openDateRange, buildChooseForm, type ChooseRow, bindQuickCells, defaultLabels, openOptions, drawRows, highlightTab, createTaskPaging, setUpTaskList, startTaskList, type QuickCell } from './views/listParts';
 export { createPatrolAllPage, clearPatrolFilters, patrolFiltersNow, PATROL_DETAIL_READ, PATROL_FILTER_PAGE, PATROL_STATE_OPTIONS } from './patrolAllList';
 export { createPatrolDetailLoader, type PatrolDetailView, type PatrolDetailLoader } from './patrolDetailLoad';
 export { mayStartPatrol, startPatrolTimers, RUNNING_ELSEWHERE_TEXT, type RunDisplay } from './patrolRun';

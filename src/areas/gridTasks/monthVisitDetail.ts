@@ -88,7 +88,7 @@ export function createMonthVisitDetail(copy: MonthDetailCopy): PageModule {
       );
     },
     show({ container: c }: PageContext) {
-      startScroll(c, ids('wrapper'), ['.page_header', '.gt_footer']);
+      startScroll(c, ids('wrapper'));
       render(nothing, q(c, ids('fields')));
       showTaskPictures(c, strip, []);
       globals.checkNum = 1;

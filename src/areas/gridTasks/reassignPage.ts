@@ -16,7 +16,7 @@ import { VISIT_STATES, VISIT_SUBTYPES, VISIT_TYPES, type VisitTask } from './vis
 import { fieldRow, textRow } from './views/patrolFields';
 import { sendThenOpen } from './sends';
 import { sendsHeld } from '../../kit/sendGuard';
-import { backTo, sizeList } from './views/listParts';
+import { backTo } from './views/listParts';
 import { showTaskPictures, stripMarkup, type StripIds } from './views/taskPictures';
 import './views/gridTasks.css';
 import { byId, q } from '../../kit/dom';
@@ -100,7 +100,6 @@ export function createReassignPage<T>(options: ReassignOptions<T>): PageModule {
     show({ container: c }: PageContext) {
       const wrapper = q(c, 'reassign_wrapper');
       if (!cameBack(globals.shao)) {
-        sizeList(c, wrapper, ['.page_header', '.gt_footer']);
         initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
         scrollToTop(wrapper);
         globals.checkNum = 1;

@@ -54,7 +54,7 @@ export function visitDetailMarkup(prefix: string, wrapperId: string, strip: Stri
 
 /** Starts a detail drawn by `visitDetailMarkup` over: its scroll area sized and at the top, no fields, no pictures. */
 export function clearVisitDetail(c: HTMLElement, prefix: string, wrapperId: string, strip: StripIds): void {
-  startScroll(c, wrapperId, ['.page_header']);
+  startScroll(c, wrapperId);
   render(nothing, q(c, prefix + '_fields'));
   showTaskPictures(c, strip, []);
 }

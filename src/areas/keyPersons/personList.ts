@@ -16,7 +16,6 @@ import { maskId } from './checks';
 import { categoryPath, volunteerPost, type Fields } from './requests';
 import { networkFailed } from './optionSheet';
 import { person, text } from './person';
-import { fitBelow } from '../../kit/frame';
 import { later } from '../../kit/timers';
 
 export const MENU_PAGE = 'zhangbanye/indexrk';
@@ -171,9 +170,6 @@ export function personListPage(o: PersonListOptions): PersonList {
     box.hidden = false;
   }
 
-  function sizeList(c: HTMLElement): void {
-    fitBelow(c, q(`#${p}_wrapper`), ['.kp_header', '.kp_filter']);
-  }
 
   function init(c: HTMLElement): void {
     container = c;
@@ -186,7 +182,6 @@ export function personListPage(o: PersonListOptions): PersonList {
     person.setGrid(family, storage.getItem('wgbm') ?? '');
     person.setId(family, null);
     setSearch('', '');
-    sizeList(c);
     const wrapper = q(`#${p}_wrapper`);
     initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true, pullDownLoading: paging.pullDown, pullUpLoading: paging.pullUp });
     scrollToTop(wrapper);

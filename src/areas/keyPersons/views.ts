@@ -1,7 +1,6 @@
 import './keyPersons.css';
 import { html, nothing, type TemplateResult } from '../../kit/markup';
 import { initScroll, scrollToTop } from '../../kit/scroller';
-import { fitBelow } from '../../kit/frame';
 import { appWide, pause } from '../../kit/timers';
 
 /** The header: the back control on the left, the title. */
@@ -55,7 +54,6 @@ export function inputOf(c: ParentNode, key: string): HTMLInputElement | null {
 export function setUpScrollArea(c: HTMLElement): void {
   const wrapper = c.querySelector<HTMLElement>('.kp_wrapper');
   if (!wrapper) return;
-  fitBelow(c, wrapper, ['.kp_header', '.kp_steps', '.kp_filter']);
   initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
   scrollToTop(wrapper);
 }

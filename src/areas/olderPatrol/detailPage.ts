@@ -107,7 +107,7 @@ export function createOlderPatrolDetail(kind: Kind): PageModule {
       );
     },
     show({ container: c }: PageContext) {
-      startScrollArea(c, q(c, wrapperId), ['.page_header', '.page_footer']);
+      startScrollArea(q(c, wrapperId));
       c.querySelectorAll<HTMLElement>('.op_value, .op_text').forEach((el) => (el.textContent = ''));
       if (todo) render(nothing, q(c, 'patrol_detail_footer'));
       listen(c.querySelector('.op_back'), 'quickClick', backArrow(() => void pages().back()));

@@ -115,8 +115,8 @@ function showTab(c: HTMLElement, i: number): void {
   if (wrapper) scrollToTop(wrapper);
 }
 
-function setUpScroller(c: HTMLElement, above: string[]): void {
-  startScrollArea(c, c.querySelector<HTMLElement>('.rg_wrapper'), above);
+function setUpScroller(c: HTMLElement): void {
+  startScrollArea(c.querySelector<HTMLElement>('.rg_wrapper'));
 }
 
 /** Every field emptied and every code gone, so that nothing of an earlier record shows or is sent. */
@@ -331,7 +331,7 @@ export function registerListPage(r: RegisterRecord, word: string): PageModule {
       if (!r.noVeil) showLoading();
       listen(c.querySelector('.rg_back'), 'quickClick', () => void changePage(r.backPage ?? MENU_PAGE));
       listen(c.querySelector('.rg_add'), 'quickClick', () => void changePage(pagePath(r, 'Add')));
-      setUpScroller(c, ['.rg_header', '.rg_filter']);
+      setUpScroller(c);
       chooseDate(c.querySelector<HTMLInputElement>('#rg_date')!, 'date');
       // Without the user's own unit there is no list to ask for (it would be every unit's).
       if (!(await getInitGrid('#rg_grid', '#grid_actionSheet_confirm', '#grid_actionSheet_cancel', '#grid_actionSheet_gray', c, word))) {
@@ -349,7 +349,7 @@ export function registerListPage(r: RegisterRecord, word: string): PageModule {
 function startForm(c: HTMLElement, listPage: string): void {
   applyScreenScale();
   showTab(c, 0);
-  setUpScroller(c, ['.rg_header', '.rg_tabs']);
+  setUpScroller(c);
   emptyForm(c);
   listen(c.querySelector('.rg_back'), 'quickClick', () => {
     void changePage(listPage);

@@ -150,7 +150,7 @@ export function createTrackPages(copy: TrackCopy): { map: PageModule; list: Page
       );
     },
     show({ container: c }: PageContext) {
-      startScroll(c, wrapperId, ['.page_header', '.st_track_head']);
+      startScroll(c, wrapperId);
       void fillList(c);
       listen(byId(c, copy.listPage.id + '_back'), 'quickClick', backTo(copy.mapPath));
     },

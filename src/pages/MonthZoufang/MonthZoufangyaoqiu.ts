@@ -59,7 +59,7 @@ export const page: PageModule = {
     );
   },
   show({ container: c }: PageContext) {
-    startScroll(c, 'mzf_chart_wrapper', ['.page_header']);
+    startScroll(c, 'mzf_chart_wrapper');
     loaddate(c);
     listen(byId(c, 'mzf_chart_back'), 'quickClick', backTo(MONTH_PAGE));
   },

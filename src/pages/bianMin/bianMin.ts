@@ -34,7 +34,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     const wrapper = c.querySelector<HTMLElement>('.bm_hub_wrapper')!;
-    startScrollArea(c, wrapper);
+    startScrollArea(wrapper);
     listen(c.querySelector('.left_img'), 'quickClick', backArrow(() => void changePage(CONVENIENCE_HOME)));
     HUB_ITEMS.forEach(([full, short], i) =>
       listen(c.querySelector(`#shixiangliebiao${i + 1}`), 'quickClick', () => {

@@ -56,7 +56,7 @@ export const page: PageModule = {
     });
   },
   show({ container: c }: PageContext) {
-    startScroll(c, 'tong_work_wrapper', ['.page_header', '.gt_bar']);
+    startScroll(c, 'tong_work_wrapper');
     const month = monthText();
     q<HTMLInputElement>(c, 'time33456').value = month;
     // The services are asked only for a chosen month: those of the last visit's month must not stand under this one.

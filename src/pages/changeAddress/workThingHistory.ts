@@ -21,7 +21,7 @@ export const page: PageModule = {
     );
   },
   show({ container: c }: PageContext) {
-    startScroll(c, 'tong_work_history_wrapper', ['.page_header']);
+    startScroll(c, 'tong_work_history_wrapper');
     void fillCounters(q(c, 'tongji_history_work_list11'), myHistoryMissionStatistics, 'datas', HISTORY_TASK_GROUPS);
     listen(byId(c, 'work_history_back'), 'quickClick', backTo(GRID_WORKER_HOME));
   },

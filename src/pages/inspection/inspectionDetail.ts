@@ -75,7 +75,7 @@ export const page: PageModule = {
   },
   async show({ container: c }: PageContext) {
     const wrapper = q(c, 'inspectionDetail_wrapper');
-    startScrollArea(c, wrapper, ['.page_header', '#inspectionDetail_patrol']);
+    startScrollArea(wrapper);
     stopPatrolClocks();
     patrolMapShown(c);
     listen(q(c, 'inspectionDetail_back'), 'quickClick', back);

@@ -45,7 +45,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     container = c;
-    startScroll(c, 'patrol_detail_wrapper', ['.page_header', '.gt_footer']);
+    startScroll(c, 'patrol_detail_wrapper');
     listen(byId(c, 'pd_back'), 'quickClick', backTo(ALL_TASKS_PAGE));
     listen(byId(c, 'pd_track'), 'quickClick', () => void changePage(TRACK_PAGE));
     void loader.load();

@@ -129,7 +129,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     container = c;
-    startDetailShow(c, 'patrol_detail_1_wrapper', ['.page_header', '.gt_footer']);
+    startDetailShow(c, 'patrol_detail_1_wrapper');
     listen(byId(c, 'pd1_back'), 'quickClick', backTo(TODO_LIST));
     listen(byId(c, 'pd1_reassign'), 'quickClick', () => void changePage(REASSIGN_PAGE));
     listen(byId(c, 'pd1_start'), 'quickClick', begin);

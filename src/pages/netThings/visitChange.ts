@@ -122,7 +122,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     container = c;
-    startScroll(c, 'place_wrapper', ['.page_header']);
+    startScroll(c, 'place_wrapper');
     // A fresh map and search at every show: answers of the one before are dropped.
     generation++;
     map?.destroy();

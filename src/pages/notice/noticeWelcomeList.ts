@@ -91,7 +91,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     const wrapper = q(c, 'notice_welcome_list_wrapper');
-    startScrollArea(c, wrapper, ['.page_header'], list);
+    startScrollArea(wrapper, list);
     void list.reload();
   },
 };

@@ -70,7 +70,7 @@ export const page: PageModule & { paging: typeof paging } = {
   show({ container: c }: PageContext) {
     container = c;
     const wrapper = q(c, 'my_parts_list_wrapper');
-    startScrollArea(c, wrapper, ['.page_header'], paging);
+    startScrollArea(wrapper, paging);
     void paging.reload();
     listen(q(c, 'my_parts_back'), 'quickClick', backArrow(() => void changePage(HOME)));
     listen(q(c, 'my_parts_add'), 'quickClick', () => {

@@ -53,7 +53,7 @@ export const page: PageModule = {
     );
   },
   show({ container: c }: PageContext) {
-    startScrollArea(c, byId(c, 'rank_detail_wrapper'), ['.page_header']);
+    startScrollArea(byId(c, 'rank_detail_wrapper'));
     for (const id of Object.values(FIELDS)) {
       const el = byId<HTMLInputElement>(c, id);
       if (el) el.value = '';

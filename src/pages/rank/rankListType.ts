@@ -49,7 +49,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     // One page of types: no pull gestures, so no indicator is left standing.
-    startScrollArea(c, byId(c, 'rank_type_wrapper'), ['.page_header']);
+    startScrollArea(byId(c, 'rank_type_wrapper'));
     listen(c.querySelector('.left_img'), 'quickClick', () => {
       if (!closeTopLayer()) void changePage('load/welcome');
     });

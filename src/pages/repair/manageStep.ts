@@ -54,7 +54,7 @@ export const page: PageModule = {
     );
   },
   show({ container: c }: PageContext) {
-    startScrollArea(c, byId(c, 'manage_step_wrapper'), ['.page_header']);
+    startScrollArea(byId(c, 'manage_step_wrapper'));
     listen(c.querySelector('.left_img'), 'quickClick', () => {
       if (!closeTopLayer()) void changePage('repair/repairDetail');
     });

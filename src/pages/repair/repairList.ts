@@ -61,7 +61,7 @@ export const page: PageModule = {
     );
   },
   show({ container: c }: PageContext) {
-    startScrollArea(c, byId(c, 'repair_list_wrapper'), ['.page_header']);
+    startScrollArea(byId(c, 'repair_list_wrapper'));
     listen(c.querySelector('.left_img'), 'quickClick', back);
     void loadList(c);
   },

@@ -36,7 +36,7 @@ export const page: PageModule = {
     );
   },
   show({ container: c }: PageContext) {
-    startScrollArea(c, byId(c, 'supervis_record_wrapper'), ['.page_header']);
+    startScrollArea(byId(c, 'supervis_record_wrapper'));
     listen(c.querySelector('.left_img'), 'quickClick', () => {
       if (!closeTopLayer()) void changePage('repair/repairDetail');
     });

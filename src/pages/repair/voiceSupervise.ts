@@ -39,7 +39,7 @@ export const page: PageModule = {
     );
   },
   show({ container: c }: PageContext) {
-    startScrollArea(c, byId(c, 'voice_supervise_wrapper'), ['.page_header', '.cw_tabs']);
+    startScrollArea(byId(c, 'voice_supervise_wrapper'));
     listen(c.querySelector('.left_img'), 'quickClick', () => {
       if (!closeTopLayer()) void changePage('load/waitWorkWelcome');
     });

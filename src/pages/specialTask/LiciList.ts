@@ -55,7 +55,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     container = c;
-    startScroll(c, 'lici_wrapper', ['.page_header']);
+    startScroll(c, 'lici_wrapper');
     globals.lookType = '';
     void liCiListSteps();
     listen(byId(c, 'lici_back'), 'quickClick', backTo(() => {

@@ -57,7 +57,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     container = c;
-    startDetailShow(c, 'pdsq_wrapper', ['.page_header', '.gt_footer']);
+    startDetailShow(c, 'pdsq_wrapper');
     void load(true);
     listen(byId(c, 'pdsq_back'), 'quickClick', backTo(() => ((globals.netThingddddd = true), void changePage(HUB))));
     listen(byId(c, 'licichuli'), 'quickClick', () => ((globals.laiyuan = 2), void changePage(STEPS_PAGE)));

@@ -56,7 +56,7 @@ export const page: PageModule = {
     );
   },
   show({ container: c }: PageContext) {
-    startScroll(c, 'case1_welcome1_wrapper_patrolList_p1', ['.page_header']);
+    startScroll(c, 'case1_welcome1_wrapper_patrolList_p1');
     addHtml_P_l_c_p1(c);
     listen(byId(c, 'plc1_back'), 'quickClick', backTo(back));
     listen(byId(c, 'patrolListshaixuan_p1'), 'quickClick', () => void confirm(c));

@@ -78,7 +78,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     container = c;
-    startScroll(c, 'pdz_wrapper', ['.page_header', '.gt_footer']);
+    startScroll(c, 'pdz_wrapper');
     listen(byId(c, 'pdz_back'), 'quickClick', backTo(LIST_PAGE));
     void patrolListToD_zhipai();
   },

@@ -98,7 +98,7 @@ async function pickType(c: HTMLElement): Promise<void> {
 
 /** A fresh form: every field empty, nobody and nothing chosen, no picture. */
 function initForm(c: HTMLElement): void {
-  startScroll(c, 'vlc11_wrapper', ['.page_header']);
+  startScroll(c, 'vlc11_wrapper');
   resetResultStrip(c, SELECTOR);
   for (const id of Object.values(F)) q<HTMLInputElement>(c, id).value = '';
   q<HTMLInputElement>(c, 'vlc11_count').value = `0/${LIMIT}`;

@@ -73,7 +73,7 @@ export const page: PageModule = {
     );
   },
   show({ container: c }: PageContext) {
-    startScrollArea(c, byId(c, 'zancun_leibiao_wrapper'), ['.page_header', '.todo_filter']);
+    startScrollArea(byId(c, 'zancun_leibiao_wrapper'));
     listen(c.querySelector('.left_img'), 'quickClick', back);
     void app_zancun_leibiao(c);
   },

@@ -31,7 +31,7 @@ export const page: PageModule = {
   show({ container: c }: PageContext) {
     container = c;
     if (!cameBack(globals.shaixuanhuilaide)) {
-      startListScroller(c, c.querySelector<HTMLElement>('#my_apply_wrapper')!, paging, ['.page_header']);
+      startListScroller(c.querySelector<HTMLElement>('#my_apply_wrapper')!, paging);
       void paging.reload();
     }
     listen(c.querySelector('.kq_back'), 'quickClick', backArrow(() => void changePage(APPLY_MENU)));

@@ -89,7 +89,7 @@ export const page: PageModule = {
     listen(q(c, '#sp_back'), 'quickClick', back);
     listen(q(c, '#sp_confirm'), 'quickClick', confirmPick);
     const wrapper = q(c, '#sp_wrapper');
-    startScrollArea(c, wrapper, ['.page_header', '.sp_title']);
+    startScrollArea(wrapper);
     ticks.clear();
     await pensonList(c);
   },

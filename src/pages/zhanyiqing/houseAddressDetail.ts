@@ -123,7 +123,7 @@ export const page: PageModule = {
   show({ container: c }: PageContext) {
     const mine = ++visit;
     const wrapper = part(c, '#houseaddress_detail_wrapper');
-    startScrollArea(c, wrapper);
+    startScrollArea(wrapper);
     houseFlag = '';
     editing = false;
     recordLoaded = false;

@@ -80,7 +80,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     const wrapper = c.querySelector<HTMLElement>('#_xiangwsttthe_wrapper');
-    startScrollArea(c, wrapper);
+    startScrollArea(wrapper);
     resetCareStrip(c, () => openStripSheet(c, 99552277002, STRIP), STRIP);
   },
 };

@@ -114,7 +114,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     container = c;
-    startScroll(c, 'zdzf_detail_wrapper', ['.page_header']);
+    startScroll(c, 'zdzf_detail_wrapper');
     render(nothing, q(c, 'zdzf_v_html_detail'));
     q(c, 'zdzf_pictures').hidden = true;
     q(c, IDS.row).replaceChildren();

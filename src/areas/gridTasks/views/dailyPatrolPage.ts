@@ -63,7 +63,7 @@ export function createDailyPatrolPage(p: DailyPatrolPageParts): PageModule {
     show({ container: c }: PageContext) {
       container = c;
       p.attach(c);
-      startScroll(c, 'patrol_wrapper_detail_1D', ['.page_header', '.gt_map_block']);
+      startScroll(c, 'patrol_wrapper_detail_1D');
       globals.kaishiding_address = 0;
       p.reload();
       void map.load();

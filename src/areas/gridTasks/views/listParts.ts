@@ -1,5 +1,5 @@
 import { changePage } from '../../../platform/pages';
-import { fitBelow, toast } from '../../../kit/frame';
+import { toast } from '../../../kit/frame';
 import { createPagedList, type PagedList } from '../../../kit/pagedList';
 import { initScroll, scrollToTop, type PullDone, startScrollArea } from '../../../kit/scroller';
 import { globals } from '../../../shell/globals';
@@ -70,10 +70,6 @@ export function highlightTab(c: ParentNode, tabIds: readonly string[], index: nu
   tabIds.forEach((id, i) => byId(c, id)?.classList.toggle('active', i === index));
 }
 
-/** The list area: the window height less what stands above it. */
-export function sizeList(c: HTMLElement, wrapper: HTMLElement, above: readonly string[]): void {
-  fitBelow(c, wrapper, above);
-}
 
 /** A back arrow: an open dialog layer goes first and the page stays; else the target opens. */
 export function backTo(target: string | (() => void)): () => void {
@@ -164,7 +160,6 @@ export function createTaskPaging<T>(source: TaskPagingSource<T>): PagedList {
 
 /** Sizes a task list below its header and bars and sets up its scroller (once) with its pulls. */
 export function setUpTaskList(c: HTMLElement, wrapper: HTMLElement, pullDown: (done: PullDone) => void, pullUp: (done: PullDone) => void): void {
-  sizeList(c, wrapper, ['.page_header', '.gt_bar']);
   initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true, pullDownLoading: pullDown, pullUpLoading: pullUp });
 }
 
@@ -212,9 +207,9 @@ export function buildChooseForm<R extends ChooseRow>(c: HTMLElement, target: HTM
 }
 
 /** A form's scroll area: sized below what stands above it, scrolling and back at its top. */
-export function startScroll(c: HTMLElement, wrapperId: string, above: readonly string[]): HTMLElement {
+export function startScroll(c: HTMLElement, wrapperId: string): HTMLElement {
   const wrapper = q(c, wrapperId);
-  startScrollArea(c, wrapper, above);
+  startScrollArea(wrapper);
   return wrapper;
 }
 
@@ -222,8 +217,8 @@ export function startScroll(c: HTMLElement, wrapperId: string, above: readonly s
  * A detail's show: its scroll area sized and at its top; the shared paging state and tab lock that
  * the list it came from leaves behind start over.
  */
-export function startDetailShow(c: HTMLElement, wrapperId: string, above: readonly string[] = ['.page_header']): void {
-  startScroll(c, wrapperId, above);
+export function startDetailShow(c: HTMLElement, wrapperId: string): void {
+  startScroll(c, wrapperId);
   globals.checkNum = 1;
   globals.flag1 = false;
 }

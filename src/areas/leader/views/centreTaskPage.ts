@@ -228,7 +228,7 @@ export function createCentreTaskPage(cfg: CentreTaskPageConfig): PageModule {
       voice.bind();
     },
     show({ container: c }: PageContext) {
-      startScrollArea(c, byId(c, 'repair_detail_wrapper'), ['.page_header']);
+      startScrollArea(byId(c, 'repair_detail_wrapper'));
       reset(c);
       void getCenterTaskdetail(c);
       listen(c.querySelector('.left_img'), 'quickClick', back);

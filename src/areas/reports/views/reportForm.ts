@@ -19,8 +19,6 @@ import { cameBack } from '../../../kit/onScreen';
 
 export const PLACE_PAGE = 'thingsUp/xuanzeweizhi';
 export const CONTENT_LIMIT = 200;
-/** The room a report form leaves free under its scroll area, in pixels. */
-const ROOM_BELOW = 60;
 
 /** What the user entered, as the checks and the save read it. */
 export interface ReportInput {
@@ -97,7 +95,7 @@ export function reportFormPage(o: ReportFormOptions): PageModule & { typeCode():
 
   function fresh(c: HTMLElement): void {
     // Sized in the next frame, where the header's height is read with the frame's own layout.
-    startScrollArea(c, q(c, `${o.id}_wrapper`), ['.page_header', ROOM_BELOW]);
+    startScrollArea(q(c, `${o.id}_wrapper`));
     code = '';
     strip.reset(c);
     globals.picture_upImg = '';
