@@ -21,7 +21,9 @@ export interface AreaFigures {
   above: number;
   /** The top of the nearest part below the area (the screen's foot when none stands higher). */
   below: number;
-  /** Whether the area is a vertical scroller that the page means to fill the screen with. */
+  /** The room the area leaves free under it (its bottom margin). */
+  room: number;
+  /** Whether the area is a part of the page's column that takes what the column's other parts leave. */
   fills: boolean;
 }
 
@@ -42,8 +44,14 @@ function areasOnScreen(page: Page): Promise<AreaFigures[]> {
       return chain.join(' > ');
     };
     const round = (n: number) => Math.round(n * 10) / 10;
-    const areas = [...container.querySelectorAll<HTMLElement>('.qelm-wrapper, .page_content, [style*="height"]')].filter(shown);
-    const parts = [...container.querySelectorAll<HTMLElement>('*')].filter(shown);
+    // The scrollers, the page's content boxes, whatever has a height of its own, and every part of the page's column.
+    const areas = [...container.querySelectorAll<HTMLElement>('.qelm-wrapper, .page_content, [style*="height"], :scope > *')].filter(shown);
+    // What floats over the column (a dialog, a button laid over a free room) stands neither above nor below.
+    const inFlow = (el: Element) => {
+      for (let e: Element | null = el; e && e !== container; e = e.parentElement) if (['absolute', 'fixed'].includes(getComputedStyle(e).position)) return false;
+      return true;
+    };
+    const parts = [...container.querySelectorAll<HTMLElement>('*')].filter((el) => shown(el) && inFlow(el));
     const pageTop = container.getBoundingClientRect().top;
     return areas.map((area) => {
       const box = area.getBoundingClientRect();
@@ -56,8 +64,9 @@ function areasOnScreen(page: Page): Promise<AreaFigures[]> {
         if (r.bottom <= box.top + 1 && r.bottom > above) above = r.bottom;
         if (r.top >= box.bottom - 1 && r.top < below) below = r.top;
       }
-      const vertical = area.matches('.qelm-wrapper') ? area.dataset.scrollAxis !== 'x' : area.matches('.page_content');
-      return { at: at(area), top: round(box.top), height: round(box.height), above: round(above), below: round(below), fills: vertical && !!area.style.height };
+      const style = getComputedStyle(area);
+      const fills = area.parentElement === container && style.position !== 'absolute' && style.position !== 'fixed' && Number(style.flexGrow) > 0;
+      return { at: at(area), top: round(box.top), height: round(box.height), above: round(above), below: round(below), room: round(parseFloat(style.marginBottom) || 0), fills };
     });
   });
 }
@@ -99,7 +108,7 @@ slicesOfPages.forEach((slice, n) => {
           const areas = await settledAreas(tab);
           if (FIGURES) appendFileSync(FIGURES, `${JSON.stringify({ path: p.path, areas })}\n`);
           for (const a of areas.filter((x) => x.fills)) {
-            if (Math.abs(a.top - a.above) > 1 || Math.abs(a.top + a.height - a.below) > 1) faults.push(`${p.path} ${a.at}: ${a.top}+${a.height} between ${a.above} and ${a.below}`);
+            if (Math.abs(a.top - a.above) > 1 || Math.abs(a.top + a.height + a.room - a.below) > 1) faults.push(`${p.path} ${a.at}: ${a.top}+${a.height}+${a.room} between ${a.above} and ${a.below}`);
           }
           await open(tab, STILL);
         });

@@ -16,6 +16,7 @@ import { countedTextBlock, type DictionaryEntry, stripBlock, type StripMember, v
 import { createRefusal } from '../../../kit/replies';
 import { createReportSender } from '../../../photo';
 import { cameBack } from '../../../kit/onScreen';
+import './forms.css';
 
 export const PLACE_PAGE = 'thingsUp/xuanzeweizhi';
 export const CONTENT_LIMIT = 200;
