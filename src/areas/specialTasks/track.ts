@@ -107,9 +107,6 @@ export function createTrackPages(copy: TrackCopy): { map: PageModule; list: Page
       );
     },
     show({ container: c }: PageContext) {
-      const area = q(c, copy.mapPage.mapId);
-      const header = c.querySelector<HTMLElement>('.page_header')?.offsetHeight ?? 0;
-      area.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - header)}px`;
       void showMap(c);
       listen(byId(c, copy.mapPage.id + '_back'), 'quickClick', backTo(() => void changePage(typeof copy.back === 'string' ? copy.back : copy.back())));
       listen(byId(c, copy.mapPage.listButton), 'quickClick', () => void changePage(copy.listPage.path));

@@ -9,11 +9,11 @@ import { html, render } from '../../kit/markup';
 import { hideLoading, showLoading, toast } from '../../kit/frame';
 import { listen } from '../../kit/tap';
 import { q } from '../../kit/dom';
-import { initScroll, scrollToTop } from '../../kit/scroller';
 import { createListRow } from '../../kit/rows';
 import { noListShow } from '../../kit/listPaging';
 import { GRID_HOME } from '../../shell/backRules';
 import { readsZero, replyOf, shown, unitCall, type UnitRecord } from '../../areas/units';
+import { startScrollArea } from '../../kit/scroller';
 
 let searches = 0;
 
@@ -75,10 +75,7 @@ export const page: PageModule = {
   show({ container: c }: PageContext) {
     searches++;
     const wrapper = q(c, '#cassearchCom_wrapper');
-    const taken = q(c, '.ca_header').offsetHeight + q(c, '.ca_searchbar').offsetHeight;
-    wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - taken)}px`;
-    initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
-    scrollToTop(wrapper);
+    startScrollArea(wrapper);
     q(c, '#cass_com_html').replaceChildren();
     q<HTMLInputElement>(c, '#changeeshuru').value = '';
   },

@@ -5,8 +5,9 @@ import { isOk, toastOutcome } from '../../shell/transport';
 import { html, render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
 import { q } from '../../kit/dom';
-import { digitsOnly, filterOnKeyUp, header, ownerPageBack, rentalCall, shown, sizeScroller, typed } from '../../areas/rentals';
+import { digitsOnly, filterOnKeyUp, header, ownerPageBack, rentalCall, shown, typed } from '../../areas/rentals';
 import { holdUntilShown, sendOnce } from '../../kit/sendGuard';
+import { startScrollArea } from '../../kit/scroller';
 
 /** The 331 record's fields in the order they are sent: element, key, label. */
 const FIELDS: [id: string, key: string, label: string][] = [
@@ -70,7 +71,7 @@ export const page: PageModule = {
     );
   },
   show({ container: c }: PageContext) {
-    sizeScroller(c, q(c, '.rh_wrapper'));
+    startScrollArea(q(c, '.rh_wrapper'));
     loads++;
     inputs(c).forEach((i) => (i.value = ''));
     const adding = globals.isaddofedit === 0;

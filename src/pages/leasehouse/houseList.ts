@@ -8,8 +8,9 @@ import { q } from '../../kit/dom';
 import { noListShow } from '../../kit/listPaging';
 import { createListRow } from '../../kit/rows';
 import { createPagedList, emptiedFirst, postPage, type EmptiedFirstList } from '../../kit/pagedList';
-import { header, shown, sizeScroller, typed } from '../../areas/rentals';
+import { header, shown, typed } from '../../areas/rentals';
 import { addTopLayer } from '../../shell/topLayers';
+import { startScrollArea } from '../../kit/scroller';
 
 const lists = new WeakMap<HTMLElement, EmptiedFirstList>();
 const panel = (c: HTMLElement) => q(c, 'rh_filter_panel');
@@ -92,7 +93,7 @@ export const page: PageModule = {
   show({ container: c }: PageContext) {
     const paging = lists.get(c)!;
     panel(c).hidden = true;
-    sizeScroller(c, q(c, 'house_list_wrapper'), { down: paging.pullDown, up: paging.pullUp });
+    startScrollArea(q(c, 'house_list_wrapper'), paging);
     globals.searchPage = 2;
     text(c, 'house_caseno_list').value = '';
     text(c, 'house_address_list').value = '';

@@ -5,7 +5,8 @@ import { backArrow } from '../../shell/topLayers';
 import { html, render, type TemplateResult } from '../../kit/markup';
 import { listen } from '../../kit/tap';
 import { q } from '../../kit/dom';
-import { byCount, header, nativePlaceOptions, rentalCall, shown, sizeScroller, totalLast, type Pair } from '../../areas/rentals';
+import { byCount, header, nativePlaceOptions, rentalCall, shown, totalLast, type Pair } from '../../areas/rentals';
+import { startScrollArea } from '../../kit/scroller';
 
 type Row = Record<string, unknown>;
 const TYPES: [value: string, label: string][] = [
@@ -110,7 +111,7 @@ export const page: PageModule = {
   show({ container: c }: PageContext) {
     housetype = '1';
     q<HTMLSelectElement>(c, 'housetype').value = '1';
-    sizeScroller(c, q(c, '.rh_wrapper'));
+    startScrollArea(q(c, '.rh_wrapper'));
     void houseCount(c);
   },
 };

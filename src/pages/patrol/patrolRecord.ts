@@ -4,7 +4,6 @@ import { html, render } from '../../kit/markup';
 import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { addChoiceOneRow, removeAllDialogs, showChoiceOne } from '../../kit/dialogs';
 import { showLineMapAlert } from '../../kit/mapDialogs';
-import { initScroll, scrollToTop } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { globals, type TrackRound } from '../../shell/globals';
 import { imgUrl } from '../../shell/settings';
@@ -13,6 +12,7 @@ import { isOk, refusalText } from '../../shell/transport';
 import { imgWidth1 } from '../../photo';
 import { chooseRun, patrolRecord, patrolTrail, shown, type PatrolRun } from '../../areas/olderPatrol';
 import { byId, q } from '../../kit/dom';
+import { startScrollArea } from '../../kit/scroller';
 
 let container: HTMLElement | undefined;
 let generation = 0;
@@ -146,10 +146,7 @@ export const page: PageModule = {
   show({ container: c }: PageContext) {
     container = c;
     const wrapper = q(c, 'patrol_record_wrapper');
-    const header = c.querySelector<HTMLElement>('.page_header')?.offsetHeight ?? 0;
-    wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - header)}px`;
-    initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
-    scrollToTop(wrapper);
+    startScrollArea(wrapper);
     q(c, 'patrol_record_html').replaceChildren();
     listen(byId(c, 'patrol_record_back'), 'quickClick', backArrow(() => void pages().back()));
     void app_patrolRecord(c);

@@ -84,11 +84,6 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     applyScreenScale();
-    const total = globals.localInnerHeight || window.innerHeight;
-    c.style.height = `${total}px`;
-    const header = c.querySelector<HTMLElement>('.page_header')?.offsetHeight ?? 0;
-    const content = c.querySelector<HTMLElement>('.rk_content');
-    if (content) content.style.height = `${Math.max(0, total - header - 10)}px`;
     globals.oldPeopleType = null;
     globals.gotowelcomeflag = 0;
     listen(byId(c, 'rk_back'), 'quickClick', goBack);

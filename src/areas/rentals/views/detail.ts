@@ -7,7 +7,8 @@ import { listen } from '../../../kit/tap';
 import { q } from '../../../kit/dom';
 import { shown } from '../records';
 import { rentalCall } from '../requests';
-import { header, sizeScroller } from './frame';
+import { header } from './frame';
+import { startScrollArea } from '../../../kit/scroller';
 
 export type DetailLine = [id: string, label: string, key: string, show?: (v: unknown) => string];
 
@@ -32,7 +33,7 @@ export function detailPage(id: string, title: string, path: string, lines: Detai
       const mine = ++loads;
       lines.forEach(([lineId]) => (q<HTMLInputElement>(c, lineId).value = ''));
       removeAllDialogs();
-      sizeScroller(c, q(c, '.rh_wrapper'));
+      startScrollArea(q(c, '.rh_wrapper'));
       const reply = await rentalCall(path, [['id', shown(globals.houseid)]]);
       if (!reply || mine !== loads) return;
       for (const [lineId, , key, show] of lines) q<HTMLInputElement>(c, lineId).value = show ? show(reply[key]) : shown(reply[key]);

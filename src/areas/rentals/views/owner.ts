@@ -11,8 +11,9 @@ import { q } from '../../../kit/dom';
 import { toast } from '../../../kit/frame';
 import { codeCharsOnly, filterOnKeyUp, shown } from '../records';
 import { rentalCall, typed, type Pair } from '../requests';
-import { header, sizeScroller, stepsBar } from './frame';
+import { header, stepsBar } from './frame';
 import { holdUntilShown, sendOnce } from '../../../kit/sendGuard';
+import { startScrollArea } from '../../../kit/scroller';
 
 const OWNER: [key: string, label: string, missing: string][] = [
   ['idNo', '房主证件号码（身份证）', '请输入房主证件号码（身份证）'],
@@ -194,7 +195,7 @@ export function ownerPage(edit: boolean): PageModule {
       listen(q(c, '.rh_next'), 'quickClick', () => next(c));
     },
     show({ container: c }: PageContext) {
-      sizeScroller(c, q(c, '.rh_wrapper'));
+      startScrollArea(q(c, '.rh_wrapper'));
       const on = editable();
       for (const [key] of OWNER) {
         input(c, key).value = '';
