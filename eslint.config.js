@@ -4,6 +4,7 @@ import globals from 'globals';
 import layers from './eslint-rules/layers.js';
 import scopedWork from './eslint-rules/scopedWork.js';
 import litOwned from './eslint-rules/litOwned.js';
+import layoutSizes from './eslint-rules/layoutSizes.js';
 
 export default tseslint.config(
   { ignores: ['dist/', 'dist-demo/', 'dist-test*/', 'node_modules/', 'android/', 'ios/', 'test-results*/', 'playwright-report/'] },
@@ -24,7 +25,8 @@ export default tseslint.config(
       'work/no-raw-timers': 'error',
       'work/no-raw-reply-toast': 'error',
       'lit/lit-owned': 'error',
+      'layout/no-hand-sizes': 'error',
     },
-    plugins: { app: layers, work: scopedWork, lit: litOwned },
+    plugins: { app: layers, work: scopedWork, lit: litOwned, layout: layoutSizes },
   },
 );

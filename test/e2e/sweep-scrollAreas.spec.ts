@@ -44,8 +44,9 @@ function areasOnScreen(page: Page): Promise<AreaFigures[]> {
       return chain.join(' > ');
     };
     const round = (n: number) => Math.round(n * 10) / 10;
-    // The scrollers, the page's content boxes, whatever has a height of its own, and every part of the page's column.
-    const areas = [...container.querySelectorAll<HTMLElement>('.qelm-wrapper, .page_content, [style*="height"], :scope > *')].filter(shown);
+    // The scrollers (the kit's and the browser's), the page's content boxes, whatever has a height of its own, and every part of the page's column.
+    const scrolls = (el: Element) => ['auto', 'scroll'].includes(getComputedStyle(el).overflowY);
+    const areas = [...container.querySelectorAll<HTMLElement>('*')].filter((el) => shown(el) && (el.parentElement === container || el.matches('.qelm-wrapper, .page_content, [style*="height"]') || scrolls(el)));
     // What floats over the column (a dialog, a button laid over a free room) stands neither above nor below.
     const inFlow = (el: Element) => {
       for (let e: Element | null = el; e && e !== container; e = e.parentElement) if (['absolute', 'fixed'].includes(getComputedStyle(e).position)) return false;

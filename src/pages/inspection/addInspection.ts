@@ -1,3 +1,4 @@
+import './addInspection/addInspection.css';
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
