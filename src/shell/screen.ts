@@ -12,7 +12,7 @@ let width = 0;
  * The width is read once, at the start, while the document is still empty: reading it later, from
  * a page that has just drawn its markup, makes the browser lay the whole page out at once, only to
  * lay it out again for the new font size. A web view that reports no width yet is asked again.
- * The screen height that the pages size their content to is read in the same go, for the same reason.
+ * The screen height that a page is as tall as is read in the same go, for the same reason.
  */
 export function applyScreenScale(): void {
   if (!width) width = window.innerWidth;

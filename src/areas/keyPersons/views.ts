@@ -50,7 +50,7 @@ export function inputOf(c: ParentNode, key: string): HTMLInputElement | null {
   return c.querySelector<HTMLInputElement>('#kp_' + CSS.escape(key));
 }
 
-/** The form's scroll area: the window height less the header and the steps, a touch scroller, at its top. */
+/** The form's scroll area: a touch scroller, at its top. */
 export function setUpScrollArea(c: HTMLElement): void {
   const wrapper = c.querySelector<HTMLElement>('.kp_wrapper');
   if (!wrapper) return;

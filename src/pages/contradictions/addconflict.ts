@@ -111,7 +111,6 @@ async function loadMediators(c: HTMLElement): Promise<void> {
 
 /** Every show but the return from the location picker: an empty conflict with two parties. */
 function fresh(c: HTMLElement): void {
-  // Sized in the next frame, where the header's height is read with the frame's own layout.
   startScrollArea(q(c, 'addconflict_wrapper'));
   strip.reset(c);
   globals.picture_upImg = '';

@@ -64,7 +64,7 @@ export async function gridfirstLoad(c: HTMLElement): Promise<void> {
   q(c, '#el_li_lable2').hidden = true;
 }
 
-/** Sizes the content, empties the picture strip and loads the work order. */
+/** Empties the picture strip and loads the work order. */
 export function initwddbDetail_grid(c: HTMLElement): Promise<void> {
   q(c, '#gd_pane1').scrollTop = 0;
   resetStrip(c);

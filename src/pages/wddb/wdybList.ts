@@ -90,7 +90,7 @@ export function initwdybsearch(c: HTMLElement | undefined = container): void {
 }
 
 
-/** Sizes the list, sets up its scroller, starts the paging over, loads page 1, shows the role's button. */
+/** Sets up the list's scroller, starts the paging over, loads page 1, shows the role's button. */
 export function wodeyibaninit(c: HTMLElement | undefined = container): void {
   if (!c) return;
   globals.wdybList_init_ = 1;

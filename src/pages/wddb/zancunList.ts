@@ -87,7 +87,7 @@ export function initzancunsearch(c: HTMLElement | undefined = container): void {
 }
 
 
-/** Sizes the list, sets up its scroller, empties the dates, starts over, loads the drafts, binds the date pickers. */
+/** Sets up the list's scroller, empties the dates, starts over, loads the drafts, binds the date pickers. */
 export function zancuninit(c: HTMLElement | undefined = container): void {
   if (!c) return;
   globals.zancunlist_init_ = 1;

@@ -99,7 +99,7 @@ export function createRowsPaging<R>(o: RowsPagingOptions<R>): PagedList {
   });
 }
 
-/** Sizes the wrapper under what stands above it, makes it the list's scroller with the pulls, at its top. */
+/** Makes the wrapper the list's scroller with the pulls, at its top. */
 export function showScroller(c: HTMLElement, wrapperId: string, paging: Pick<PagedList, 'pullDown' | 'pullUp'>): void {
   const wrapper = byId(c, wrapperId);
   startScrollArea(wrapper, paging);

@@ -48,7 +48,7 @@ export interface EventDetailConfig {
   keepOnStepsReturn: boolean;
   /** Where the header's back button leads; none: the previous screen. */
   backTo?: string;
-  /** The scroller's height also leaves out the title bar. */
+  /** A title bar under the header. */
   titleBar?: boolean;
   /** More controls below the record (the to-do detail's delay and handle), bound at every show. */
   extraButtons?: TemplateResult;

@@ -206,7 +206,7 @@ export function buildChooseForm<R extends ChooseRow>(c: HTMLElement, target: HTM
   }
 }
 
-/** A form's scroll area: sized below what stands above it, scrolling and back at its top. */
+/** A form's scroll area: scrolling and back at its top. */
 export function startScroll(c: HTMLElement, wrapperId: string): HTMLElement {
   const wrapper = q(c, wrapperId);
   startScrollArea(wrapper);

@@ -95,7 +95,6 @@ export function reportFormPage(o: ReportFormOptions): PageModule & { typeCode():
   }
 
   function fresh(c: HTMLElement): void {
-    // Sized in the next frame, where the header's height is read with the frame's own layout.
     startScrollArea(q(c, `${o.id}_wrapper`));
     code = '';
     strip.reset(c);
