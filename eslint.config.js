@@ -5,6 +5,7 @@ import layers from './eslint-rules/layers.js';
 import scopedWork from './eslint-rules/scopedWork.js';
 import litOwned from './eslint-rules/litOwned.js';
 import { textCopyRule } from './eslint-rules/textCopies.js';
+import layoutSizes from './eslint-rules/layoutSizes.js';
 
 export default tseslint.config(
   { ignores: ['dist/', 'dist-demo/', 'dist-test*/', 'node_modules/', 'android/', 'ios/', 'test-results*/', 'playwright-report/'] },
@@ -26,8 +27,9 @@ export default tseslint.config(
       'work/no-raw-reply-toast': 'error',
       'work/no-hand-turns': 'error',
       'lit/lit-owned': 'error',
+      'layout/no-hand-sizes': 'error',
     },
-    plugins: { app: layers, work: scopedWork, lit: litOwned },
+    plugins: { app: layers, work: scopedWork, lit: litOwned, layout: layoutSizes },
   },
   // The platform and the shell sit below the kit and cannot reach its `text`.
   {

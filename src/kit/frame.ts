@@ -12,7 +12,7 @@ function removeAll(selector: string): void {
 // The veil and the toast live in the shell, where the transport reaches them; pages keep importing them here.
 export { showLoading, hideLoading, toast } from '../shell/veil';
 // The page sizing runs on every show, the start page's too: it lives apart, without the dialogs' templates.
-export { fitBelow, framePageShow, NOT_OPEN_TEXT, tellNotOpen } from './pageShow';
+export { framePageShow, NOT_OPEN_TEXT, tellNotOpen } from './pageShow';
 
 export function showAlert(content?: Content, title?: Content, btn?: Content, btnFunction?: Fn, type?: string): HTMLElement {
   const box = fragment(html`<div class="max-dialog max-alert">

@@ -11,7 +11,7 @@ import { html, render, type TemplateResult } from './markup';
 import { freeTapGuard, guardedTap } from './tapGuard';
 import { q, text } from './dom';
 import { listen } from './tap';
-import { initScroll, scrollToTop } from './scroller';
+import { scrollToTop, startScrollArea } from './scroller';
 import { noListShow } from './listPaging';
 import { createPagedList, type PageOutcome, type PagedList } from './pagedList';
 import { later, type Cancel } from './timers';
@@ -56,12 +56,6 @@ export function buildSearchBar(c: HTMLElement, host: string, prefix: string, sea
     bar,
   );
   q<HTMLInputElement>(c, fieldId).value = '';
-}
-
-/** Sizes a list's wrapper to the window below what stands above it. */
-function sizeBelow(c: HTMLElement, wrapper: HTMLElement, ...above: (HTMLElement | null)[]): void {
-  const taken = above.reduce((sum, el) => sum + (el?.offsetHeight ?? 0), 0);
-  wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - taken)}px`;
 }
 
 /** From the dictionary's answer to the first page of a show. */
@@ -146,9 +140,7 @@ export function createReplyListPage<R extends object>(o: ListPageOptions<R>): Re
       firstPage?.();
       if (o.withSearch) buildSearchBar(c, `${o.id}_searchbar`, o.id, search);
       const wrapper = q(c, `${o.id}_wrapper`);
-      sizeBelow(c, wrapper, ...[...c.children].filter((el): el is HTMLElement => el !== wrapper && el instanceof HTMLElement));
-      initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true, pullDownLoading: paging.pullDown, pullUpLoading: paging.pullUp });
-      scrollToTop(wrapper);
+      startScrollArea(wrapper, paging);
       globals.searchPage = 2;
       freeTapGuard();
       o.onShow?.(c);

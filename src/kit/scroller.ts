@@ -1,6 +1,5 @@
 import './scroller.css';
 import { fieldById } from './dom';
-import { applySizes, fitBelow, type Taken } from './pageShow';
 import { END_EV, MOVE_EV, START_EV, pointOf, supportTouch, type Point } from './touch';
 import { dropWaitingLooks } from './tap';
 import { PullIndicator, type PullKind } from './scrollerPull';
@@ -171,8 +170,6 @@ function stopMotion(s: Scroller): void {
 
 /** The extents as the layout has them now (reading them may make the browser lay out first). */
 function measure(s: Scroller): Extents {
-  // A size the page asked for and the next frame has not applied yet is what this measures against.
-  applySizes();
   const y = s.axis === 'y';
   return {
     wrapper: y ? s.wrapper.clientHeight : s.wrapper.clientWidth,
@@ -516,11 +513,11 @@ export interface Pulls {
 }
 
 /**
- * A page's vertical scroll area: sized to the screen less the parts named (selectors inside the
- * page), set up as a touch scroller with a bar and the pulls given, and brought back to its top.
+ * A page's vertical scroll area, set up as a touch scroller with a bar and the pulls given, and
+ * brought back to its top. Standing in its page's column, it takes what the page's other parts
+ * leave (see the page styles); the scroller reads that size from the layout.
  */
-export function startScrollArea(c: ParentNode, wrapper: HTMLElement | null | undefined, taken: readonly Taken[] = ['.page_header'], pulls?: Pulls): void {
-  if (wrapper) fitBelow(c, wrapper, taken);
+export function startScrollArea(wrapper: HTMLElement | null | undefined, pulls?: Pulls): void {
   initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true, pullDownLoading: pulls?.pullDown, pullUpLoading: pulls?.pullUp });
   scrollToTop(wrapper);
 }

@@ -131,7 +131,7 @@ export function createSearchListPage(cfg: SearchListPageConfig): SearchListPage 
     taken.push(`.${cfg.look}_search`);
     searchField(c).value = '';
     cfg.onOpen?.(tab, c);
-    startScrollArea(c, q(c, `${cfg.prefix}_wrapper`), taken, list);
+    startScrollArea(q(c, `${cfg.prefix}_wrapper`), list);
     reload();
     cfg.afterOpen?.(tab);
   }
@@ -284,7 +284,7 @@ export function createTabbedListPage(cfg: TabbedListConfig): TabbedListPage {
   function initList(): void {
     const wrapper = find(`#${cfg.prefix}_wrapper`);
     if (!wrapper || !container) return;
-    startScrollArea(container, wrapper, ['.page_header', '.wo_tabs'], list);
+    startScrollArea(wrapper, list);
     globals.checkNum = 1;
     globals.flag1 = false;
     void list.reload();

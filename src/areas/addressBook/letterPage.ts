@@ -32,8 +32,8 @@ export interface LetterPageIds {
 export interface LetterPageOptions {
   ids: LetterPageIds;
   title: string;
-  /** Markup between the header and the list (the contact list's search head); its height in px. */
-  head?: { markup: TemplateResult; height: number };
+  /** Markup between the header and the list (the contact list's search head). */
+  head?: { markup: TemplateResult };
   /** Extra offset of the bar below the header, in px. */
   barOffset?: number;
   /** Asks for the rows; rejects when the call failed (and says what the user sees of it). */
@@ -109,7 +109,6 @@ export function letterListPage(o: LetterPageOptions): PageModule {
       if (globals.CaseWelcomePage999888 === true) return;
       const header = q(c, '.page_header').offsetHeight;
       const wrapper = q(c, o.ids.wrapper);
-      wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - header - (o.head?.height ?? 0))}px`;
       q(c, o.ids.bar).style.top = `${header + (o.barOffset ?? 0)}px`;
       initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
       scrollToTop(wrapper);

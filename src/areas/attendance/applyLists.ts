@@ -87,7 +87,7 @@ export function createApplicationPaging(o: ApplicationPagingOptions): PagedList 
   });
 }
 
-/** Sizes the list's wrapper below what stands above it and makes it the scroller with the pulls. */
-export function startListScroller(c: HTMLElement, wrapper: HTMLElement, paging: PagedList, above: string[]): void {
-  startScrollArea(c, wrapper, above, paging);
+/** Makes the list's wrapper the scroller with the pulls. */
+export function startListScroller(wrapper: HTMLElement, paging: PagedList): void {
+  startScrollArea(wrapper, paging);
 }

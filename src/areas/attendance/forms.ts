@@ -141,7 +141,7 @@ export function createApplicationForm(f: FormIds): PageModule {
       container = c;
       if (!cameBack(globals.formren === true)) {
         const wrapper = el<HTMLElement>(f.wrapper)!;
-        startScrollArea(c, wrapper);
+        startScrollArea(wrapper);
         const reason = el<HTMLTextAreaElement>(f.reason);
         if (reason) reason.value = '';
         newCheckWord(reason!, REASON_LIMIT, el<HTMLElement>(f.counter)!);

@@ -78,7 +78,7 @@ export function createHistoryPage(o: HistoryIds): PageModule {
     show({ container: c }: PageContext) {
       container = c;
       const wrapper = c.querySelector<HTMLElement>(`#${o.id}_detail`)!;
-      startScrollArea(c, wrapper, ['.page_header'], paging);
+      startScrollArea(wrapper, paging);
       void paging.reload();
     },
   };
@@ -113,7 +113,7 @@ export const historyDetailPage: PageModule = {
   },
   show({ container: c }: PageContext) {
     const wrapper = c.querySelector<HTMLElement>('.bm_detail_wrapper')!;
-    startScrollArea(c, wrapper);
+    startScrollArea(wrapper);
     const block = c.querySelector<HTMLElement>('#history_thing_xiangq_html')!;
     showLoading();
     void detail.load(

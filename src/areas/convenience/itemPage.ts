@@ -122,7 +122,7 @@ export function createItemPage(o: ItemPageIds): PageModule {
   function sizeAndTop(): void {
     const wrapper = part(o.wrapper);
     if (!wrapper || !container) return;
-    startScrollArea(container, wrapper, ['.page_header', '.bm_tabs']);
+    startScrollArea(wrapper);
   }
 
   function highlight(which: 'guide' | 'form'): void {

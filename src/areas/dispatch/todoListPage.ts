@@ -3,7 +3,7 @@ import { changePage } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
 import { freeTapGuard, guardedTap } from '../../kit/tapGuard';
 import { listen } from '../../kit/tap';
-import { fitBelow, toast } from '../../kit/frame';
+import { toast } from '../../kit/frame';
 import { withInputBlocked } from '../../kit/block';
 import { chooseDate } from '../../kit/datePicker';
 import { initScroll, scrollToTop } from '../../kit/scroller';
@@ -157,9 +157,6 @@ export function createTodoListPage(config: TodoListConfig): TodoListPage {
     buildSearchHead(c, config.searchHead, config.searchField, () => search(), config.extra?.(c));
   }
 
-  function sizeList(c: HTMLElement): void {
-    fitBelow(c, wrapperOf(c), ['.page_header', '.todo_tabs', `#${CSS.escape(config.searchHead)}`, '.todo_filter']);
-  }
 
   function init(c: HTMLElement): void {
     c.querySelector('.todo_tab')?.classList.add('active');
@@ -176,7 +173,6 @@ export function createTodoListPage(config: TodoListConfig): TodoListPage {
     const firstPage = () => void paging.reload();
     if (config.startRequests) config.startRequests(c, firstPage);
     else firstPage();
-    sizeList(c);
     const wrapper = wrapperOf(c);
     initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true, pullDownLoading: paging.pullDown, pullUpLoading: paging.pullUp });
     scrollToTop(wrapper);

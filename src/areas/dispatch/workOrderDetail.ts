@@ -115,25 +115,9 @@ export function createWorkOrderDetail(config: DetailConfig): WorkOrderDetailPage
   /** Counts the loads: a reply of a load that a later show replaced is dropped. */
   const loadSerial = latestTurn();
 
-  function contentHeight(c: HTMLElement, withBar: boolean): number {
-    const total = globals.localInnerHeight || window.innerHeight;
-    const header = c.querySelector<HTMLElement>('.page_header')?.offsetHeight ?? 0;
-    const tabs = q(c, ids.tabs).offsetHeight;
-    const bar = withBar && config.bar ? q(c, 'cllc').offsetHeight : 0;
-    return Math.max(0, total - header - tabs - bar);
-  }
-
-  /** The scroll area and its sections fit the screen below the header, the tab bar and (section 2) the bar. */
-  function fit(c: HTMLElement, withBar = false): void {
-    const height = `${contentHeight(c, withBar)}px`;
-    q(c, ids.wrapper).style.height = height;
-    for (let n = 1; n <= 5; n++) q(c, box(n)).style.height = height;
-  }
-
   function showSection(c: HTMLElement, n: number): void {
     for (let i = 1; i <= 5; i++) q(c, box(i)).hidden = i !== n;
     if (config.bar) q(c, 'cllc').hidden = n !== 2 || !isBack;
-    if (n === 1 || n === 2) fit(c, n === 2);
   }
 
   function bindTabs(c: HTMLElement): void {
@@ -315,7 +299,6 @@ export function createWorkOrderDetail(config: DetailConfig): WorkOrderDetailPage
       bindTabs(c);
       backStep_01(c);
       showSection(c, 1);
-      fit(c);
       q(c, box(1)).scrollTop = 0;
       void firstLoad(c);
     },

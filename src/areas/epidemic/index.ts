@@ -1,7 +1,7 @@
 // The epidemic area: what its pages and other areas may use.
 export * from './records';
 export * from './requests';
-export { createRowsPaging, epidemicListPage, epidemicPersonListPage, showScroller, sizeWrapper, type EpidemicListPage, type EpidemicListOptions, type EpidemicPersonListOptions, type RowsPagingOptions } from './views/lists';
+export { createRowsPaging, epidemicListPage, epidemicPersonListPage, showScroller, type EpidemicListPage, type EpidemicListOptions, type EpidemicPersonListOptions, type RowsPagingOptions } from './views/lists';
 export * from './views/personRows';
 export * from './views/marks';
 export * from './alarms';

@@ -10,7 +10,6 @@ import { showOrHideNum } from '../../kit/badge';
 import { initScroll } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { toast } from '../../kit/frame';
-import { globals } from '../../shell/globals';
 import { addressCollectionUrl, serverUrl2, umpUrl } from '../../shell/settings';
 import { postJson } from '../../shell/transport';
 import { applyScreenScale } from '../../shell/screen';
@@ -35,28 +34,19 @@ export function open(path: string): void {
 }
 
 export interface HomeSizing {
-  /** Pixels taken off the content height beyond the header and the footer. */
-  less: number;
   /** Whether the scroller shows its vertical bar. */
   scrollBar: boolean;
 }
 
-const heightOf = (el: Element | null) => (el as HTMLElement | null)?.offsetHeight ?? 0;
-
-/** First the root font size from the window width, then the page and its scroller from the stored height. */
+/** First the root font size from the window width, then the page's scroller (it takes what header and footer leave). */
 export function scaleAndSize(container: HTMLElement, sizing: HomeSizing): void {
   applyScreenScale();
   sizeHome(container, sizing);
 }
 
-export function sizeHome(container: HTMLElement, { less, scrollBar }: HomeSizing): void {
-  const total = globals.localInnerHeight || window.innerHeight;
-  container.style.height = `${total}px`;
+export function sizeHome(container: HTMLElement, { scrollBar }: HomeSizing): void {
   const wrapper = container.querySelector<HTMLElement>('.home_wrapper');
   if (!wrapper) return;
-  const header = heightOf(container.querySelector('.home_header'));
-  const footer = heightOf(container.querySelector('.page_footer'));
-  wrapper.style.height = `${Math.max(0, total - header - footer - less)}px`;
   initScroll({ wrapper, dir: 'y', bounce: false, scrollBar });
 }
 

@@ -16,7 +16,6 @@ import { maskId } from './checks';
 import { categoryCallPath, postToVolunteerServer, type Fields } from './requests';
 import { networkFailed } from './optionSheet';
 import { person } from './person';
-import { fitBelow } from '../../kit/frame';
 import { later } from '../../kit/timers';
 import { text } from '../../kit/dom';
 
@@ -172,9 +171,6 @@ export function keyPersonListPage(o: KeyPersonListOptions): KeyPersonList {
     box.hidden = false;
   }
 
-  function sizeList(c: HTMLElement): void {
-    fitBelow(c, q(`#${p}_wrapper`), ['.kp_header', '.kp_filter']);
-  }
 
   function init(c: HTMLElement): void {
     container = c;
@@ -187,7 +183,6 @@ export function keyPersonListPage(o: KeyPersonListOptions): KeyPersonList {
     person.setGrid(family, storage.getItem('wgbm') ?? '');
     person.setId(family, null);
     setSearch('', '');
-    sizeList(c);
     const wrapper = q(`#${p}_wrapper`);
     initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true, pullDownLoading: paging.pullDown, pullUpLoading: paging.pullUp });
     scrollToTop(wrapper);

@@ -1,7 +1,6 @@
 import './keyPersons.css';
 import { html, nothing, type TemplateResult } from '../../kit/markup';
 import { initScroll, scrollToTop } from '../../kit/scroller';
-import { fitBelow } from '../../kit/frame';
 import { appWide, pause } from '../../kit/timers';
 
 /** The header: the back control on the left, the title. */
@@ -51,11 +50,10 @@ export function inputOf(c: ParentNode, key: string): HTMLInputElement | null {
   return c.querySelector<HTMLInputElement>('#kp_' + CSS.escape(key));
 }
 
-/** The form's scroll area: the window height less the header and the steps, a touch scroller, at its top. */
+/** The form's scroll area: a touch scroller, at its top. */
 export function setUpScrollArea(c: HTMLElement): void {
   const wrapper = c.querySelector<HTMLElement>('.kp_wrapper');
   if (!wrapper) return;
-  fitBelow(c, wrapper, ['.kp_header', '.kp_steps', '.kp_filter']);
   initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
   scrollToTop(wrapper);
 }

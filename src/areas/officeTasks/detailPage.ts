@@ -60,5 +60,5 @@ export const pageOpener = (page: string) => (): void => void changePage(page);
 
 /** The scroll area between the header (and the tabs) and the footer, back at its top. */
 export function startOfficeArea(c: HTMLElement, wrapper: string): void {
-  startScrollArea(c, q(c, wrapper), ['.page_header', '.office_tabs', '.office_footer']);
+  startScrollArea(q(c, wrapper));
 }

@@ -148,7 +148,7 @@ export function handOnChoicePage(f: HandOnFeature, l: ChoicePageLayout): PageMod
       listen(q(c, '.office_submit'), 'quickClick', () => void submit(c));
     },
     show({ container: c }: PageContext) {
-      startScrollArea(c, q(c, l.pageId + '_wrapper'), ['.page_header', '.office_footer']);
+      startScrollArea(q(c, l.pageId + '_wrapper'));
       sending.reset();
       globals.nextUserId = '';
       q<HTMLInputElement>(c, l.personField).value = '';

@@ -116,8 +116,8 @@ function showTab(c: HTMLElement, i: number): void {
   if (wrapper) scrollToTop(wrapper);
 }
 
-function setUpScroller(c: HTMLElement, above: string[]): void {
-  startScrollArea(c, c.querySelector<HTMLElement>('.rg_wrapper'), above);
+function setUpScroller(c: HTMLElement): void {
+  startScrollArea(c.querySelector<HTMLElement>('.rg_wrapper'));
 }
 
 /** Every field emptied and every code gone, so that nothing of an earlier record shows or is sent. */
@@ -336,7 +336,7 @@ export function registerListPage(r: RegisterRecord, word: string): PageModule {
       applyScreenScale();
       ready = false;
       if (!r.noVeil) showLoading();
-      setUpScroller(c, ['.rg_header', '.rg_filter']);
+      setUpScroller(c);
       chooseDate(c.querySelector<HTMLInputElement>('#rg_date')!, 'date');
       // Without the user's own unit there is no list to ask for (it would be every unit's).
       if (!(await getInitGrid('#rg_grid', '#grid_actionSheet_confirm', '#grid_actionSheet_cancel', '#grid_actionSheet_gray', c, word))) {
@@ -363,7 +363,7 @@ function bindForm(c: HTMLElement, listPage: string): void {
 function startForm(c: HTMLElement): void {
   applyScreenScale();
   showTab(c, 0);
-  setUpScroller(c, ['.rg_header', '.rg_tabs']);
+  setUpScroller(c);
   emptyForm(c);
 }
 

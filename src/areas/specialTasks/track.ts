@@ -113,9 +113,6 @@ export function createTrackPages(copy: TrackCopy): { map: PageModule; list: Page
       listen(byId(c, copy.mapPage.listButton), 'quickClick', () => void changePage(copy.listPage.path));
     },
     show({ container: c }: PageContext) {
-      const area = q(c, copy.mapPage.mapId);
-      const header = c.querySelector<HTMLElement>('.page_header')?.offsetHeight ?? 0;
-      area.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - header)}px`;
       void showMap(c);
     },
   };
@@ -157,7 +154,7 @@ export function createTrackPages(copy: TrackCopy): { map: PageModule; list: Page
       listen(byId(c, copy.listPage.id + '_back'), 'quickClick', backTo(copy.mapPath));
     },
     show({ container: c }: PageContext) {
-      startScrollArea(c, q(c, wrapperId), ['.page_header', '.st_track_head']);
+      startScrollArea(q(c, wrapperId));
       void fillList(c);
     },
   };

@@ -17,7 +17,6 @@ import { buildSearchHead, deadlineRowElement } from '../dispatch';
 import { dayEnd, dayStart } from './records';
 import { askPending, askStatistics } from './requests';
 import { pageHeader } from '../../kit/pageMarkup';
-import { fitBelow } from '../../kit/frame';
 import { later } from '../../kit/timers';
 import { cameBack } from '../../kit/onScreen';
 
@@ -160,12 +159,8 @@ export function createDrillList(config: DrillConfig): PageModule & { paging: Pag
     else await paging.reload();
   }
 
-  function sizeList(c: HTMLElement): void {
-    fitBelow(c, q(c, ids.wrapper), ['.page_header', '.search_head_d', '.jui_filter']);
-  }
 
   function startUp(c: HTMLElement): void {
-    sizeList(c);
     const wrapper = q(c, ids.wrapper);
     initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true, pullDownLoading: paging.pullDown, pullUpLoading: paging.pullUp });
     scrollToTop(wrapper);

@@ -18,7 +18,6 @@ import { askStatistics, ownAreaId } from './requests';
 import { openDrillDown, PERIODS, type ScreenName, type Tapped } from './selection';
 import { openAreaPicker, openClassPicker, openTypePicker, type AreaPicks } from './pickers';
 import { pageHeader } from '../../kit/pageMarkup';
-import { fitBelow } from '../../kit/frame';
 
 /** Element ids of one statistics screen. */
 export interface ScreenIds {
@@ -195,13 +194,9 @@ export function createStatisticsScreen(config: ScreenConfig): PageModule & { ref
     el(ids.sheetPanel).hidden = false;
   }
 
-  function sizeTable(c: HTMLElement): void {
-    fitBelow(c, el(ids.wrapper), ['.page_header', '.st_select', '.st_tiles', '.st_list_title'], 120);
-  }
 
   async function show(c: HTMLElement): Promise<void> {
     container = c;
-    sizeTable(c);
     initScroll({ wrapper: el(ids.wrapper), dir: 'y', bounce: false, scrollBar: true });
     scrollToTop(el(ids.wrapper));
     globals.timeselect = config.defaultPeriod;

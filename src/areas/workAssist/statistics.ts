@@ -1,12 +1,11 @@
 import './workAssist.css';
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
-import { globals } from '../../shell/globals';
 import { backArrow } from '../../shell/backKey';
 import { q, text } from '../../kit/dom';
 import { latestTurn } from '../../kit/latest';
 import { html, render } from '../../kit/markup';
-import { initScroll, scrollToTop } from '../../kit/scroller';
+import { startScrollArea } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { askCodes, askDepartments, askOfficeStatistics, DEPT_STATISTICS_PATH, FUNCTION_STATISTICS_PATH, type StatisticsQuery } from './requests';
 import { pageHeader } from '../../kit/pageMarkup';
@@ -177,10 +176,7 @@ export function statisticsPage(s: StatisticsScreen): PageModule {
       // The show asks period 1: the select says so too.
       sel(c, s.selects.period).value = PERIODS[0][0];
       const wrapper = q(c, s.wrapper);
-      const above = q(c, '.page_header').offsetHeight + q(c, '.page_condition').offsetHeight;
-      wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - above)}px`;
-      initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
-      scrollToTop(wrapper);
+      startScrollArea(wrapper);
       void query(c, { component: '', bigclass: '', gridCode: '', duration: PERIODS[0][0] });
     },
   };

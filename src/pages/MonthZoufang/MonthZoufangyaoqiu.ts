@@ -64,7 +64,7 @@ export const page: PageModule = {
     listen(byId(c, 'mzf_chart_back'), 'quickClick', backTo(MONTH_PAGE));
   },
   show({ container: c }: PageContext) {
-    startScrollArea(c, q(c, 'mzf_chart_wrapper'), ['.page_header']);
+    startScrollArea(q(c, 'mzf_chart_wrapper'));
     loaddate(c);
   },
 };

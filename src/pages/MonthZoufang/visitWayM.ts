@@ -127,7 +127,7 @@ async function huoqulxx(): Promise<void> {
 }
 
 function initCaseTaskRectiication(c: HTMLElement): void {
-  startScrollArea(c, q(c, 'visit_m_wrapper'), ['.page_header', '.gt_footer']);
+  startScrollArea(q(c, 'visit_m_wrapper'));
   inPage<HTMLTextAreaElement>('visit_m_text').value = '';
   inPage<HTMLTextAreaElement>('visit_m_opinion').value = '';
   inPage<HTMLInputElement>('visit_m_count').value = `0/${LIMIT}`;

@@ -5,7 +5,7 @@ import { globals } from '../../shell/globals';
 import { backArrow } from '../../shell/backKey';
 import { isOk, refusalText } from '../../shell/transport';
 import { q, text } from '../../kit/dom';
-import { toast, fitBelow } from '../../kit/frame';
+import { toast } from '../../kit/frame';
 import { noListShow } from '../../kit/listPaging';
 import { html, render } from '../../kit/markup';
 import { createPagedList, emptiedFirst } from '../../kit/pagedList';
@@ -79,7 +79,6 @@ export const page: PageModule = {
     container = c;
     if (globals.approvalListPage === 'true') return;
     const wrapper = q(c, 'approval_list_wrapper');
-    fitBelow(c, wrapper, ['.page_header', '.assist_search']);
     initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true, pullDownLoading: list.pullDown, pullUpLoading: list.pullUp });
     void list.reload();
     globals.approvalListPage = 'true';

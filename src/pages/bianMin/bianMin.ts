@@ -44,6 +44,6 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     const wrapper = c.querySelector<HTMLElement>('.bm_hub_wrapper')!;
-    startScrollArea(c, wrapper);
+    startScrollArea(wrapper);
   },
 };

@@ -50,7 +50,7 @@ const filtered = () => {
 function initAllWelcome(): void {
   const c = container;
   if (!c) return;
-  startScrollArea(c, c.querySelector<HTMLElement>('#all_welcome_wrapper')!, ['.page_header'], list);
+  startScrollArea(c.querySelector<HTMLElement>('#all_welcome_wrapper')!, list);
   void list.reload();
 }
 

@@ -17,7 +17,7 @@ const list = createWorkOrderList({
 });
 
 function initCaseWelcomeAlready(c: HTMLElement): void {
-  startScrollArea(c, c.querySelector<HTMLElement>('#case_already_welcome_wrapper')!, ['.page_header'], list);
+  startScrollArea(c.querySelector<HTMLElement>('#case_already_welcome_wrapper')!, list);
   globals.checkNum = 1;
   globals.flag1 = false;
   void list.reload();

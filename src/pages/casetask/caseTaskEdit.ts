@@ -35,7 +35,7 @@ const q = <T extends HTMLElement = HTMLElement>(c: ParentNode, sel: string) => c
 
 /** Everything of the last step goes; the rows follow the chosen operation. */
 function reset(c: HTMLElement): void {
-  startScrollArea(c, q(c, '#case_task_edit_wrapper'), ['.page_header', '.wo_detail_footer']);
+  startScrollArea(q(c, '#case_task_edit_wrapper'));
   c.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input:not(.wo_edit_counter), textarea').forEach((f) => (f.value = ''));
   globals.picture_array = [];
   globals.picture_upImg = '';

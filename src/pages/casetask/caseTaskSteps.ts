@@ -64,7 +64,7 @@ export const page: PageModule = {
     // Back from the picture viewer: the same steps, with a reply that came meanwhile applied now.
     if (cameBack(!!globals.CaseTaskStpsPage)) return;
     const wrapper = q(c, '#case_task_steps_wrapper');
-    startScrollArea(c, wrapper);
+    startScrollArea(wrapper);
     globals.lookType = '';
     globals.CaseTaskStpsPage = true;
     await loadSteps(c.querySelector<HTMLElement>('#case_task_steps_html')!);

@@ -5,6 +5,7 @@ import { pageHeader } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
 import { toast } from '../../kit/frame';
 import { DynamicPic } from '../../kit/carousel';
+import { screenHeight } from '../../kit/dialogs/frame';
 import { noListShow } from '../../kit/listPaging';
 import { globals } from '../../shell/globals';
 import { isOk, refusalText } from '../../shell/transport';
@@ -22,8 +23,6 @@ const SLIDE_MS = 5000;
  * left or shown again belong to another opening and are dropped, so they never cover its pictures.
  */
 const opening = latestTurn();
-
-const screenHeight = () => globals.localInnerHeight || window.innerHeight;
 
 /** Builds the slider afresh in the area; the one it replaces stops. A tap on a picture does nothing. */
 function slide(area: HTMLElement, pics: string[], lookType: string | undefined): void {

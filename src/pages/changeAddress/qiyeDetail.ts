@@ -10,12 +10,12 @@ import { html, render } from '../../kit/markup';
 import { hideLoading, showLoading, toast } from '../../kit/frame';
 import { listen } from '../../kit/tap';
 import { q, text } from '../../kit/dom';
-import { initScroll, scrollToTop } from '../../kit/scroller';
 import { noListShow } from '../../kit/listPaging';
 import { GRID_HOME } from '../../shell/backRules';
 import { readsZero, replyOf, takePickedAddress, unitCall, type UnitRecord } from '../../areas/units';
 import { cameBack } from '../../kit/onScreen';
 import { holdUntilShown, sendOnce } from '../../kit/sendGuard';
+import { startScrollArea } from '../../kit/scroller';
 
 const LINES: [key: string, label: string][] = [
   ['dwmc', '单位名称'],
@@ -124,10 +124,7 @@ export const page: PageModule = {
       if (field && picked !== undefined) field.value = picked;
     } else {
       const wrapper = q(c, '#patrol_wrapper_detailD');
-      const taken = q(c, '.ca_header').offsetHeight + q(c, '.ca_buttons').offsetHeight;
-      wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - taken)}px`;
-      initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
-      scrollToTop(wrapper);
+      startScrollArea(wrapper);
       globals.n_etloc_ation_ = undefined;
       globals.n_etlon_gitude_ = undefined;
       globals.n_etlat_itude_ = undefined;

@@ -9,12 +9,12 @@ import { html, render } from '../../kit/markup';
 import { hideLoading, showLoading, toast } from '../../kit/frame';
 import { listen } from '../../kit/tap';
 import { q, text } from '../../kit/dom';
-import { initScroll, scrollToTop } from '../../kit/scroller';
 import { createListRow } from '../../kit/rows';
 import { noListShow } from '../../kit/listPaging';
 import { GRID_HOME } from '../../shell/backRules';
 import { readsZero, replyOf, unitCall, type UnitRecord } from '../../areas/units';
 import { latestTurn } from '../../kit/latest';
+import { startScrollArea } from '../../kit/scroller';
 
 const searches = latestTurn();
 
@@ -76,10 +76,7 @@ export const page: PageModule = {
   show({ container: c }: PageContext) {
     searches.next();
     const wrapper = q(c, '#cassearchCom_wrapper');
-    const taken = q(c, '.ca_header').offsetHeight + q(c, '.ca_searchbar').offsetHeight;
-    wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - taken)}px`;
-    initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
-    scrollToTop(wrapper);
+    startScrollArea(wrapper);
     q(c, '#cass_com_html').replaceChildren();
     q<HTMLInputElement>(c, '#changeeshuru').value = '';
   },

@@ -58,7 +58,7 @@ export const page: PageModule = {
     listen(byId(c, 'tongji_history'), 'quickClick', () => void changePage(HISTORY_PAGE));
   },
   show({ container: c }: PageContext) {
-    startScrollArea(c, q(c, 'tong_work_wrapper'), ['.page_header', '.gt_bar']);
+    startScrollArea(q(c, 'tong_work_wrapper'));
     const month = monthText();
     q<HTMLInputElement>(c, 'time33456').value = month;
     // The services are asked only for a chosen month: those of the last visit's month must not stand under this one.

@@ -141,7 +141,7 @@ export const page: PageModule = {
     const task = globals.checkTaskDetailInfo ?? {};
     q(c, 'check_table_name').textContent = text(task.enterpriseName);
     q(c, 'check_table_type').textContent = text(task.samplingmethod);
-    startScrollArea(c, q(c, 'check_table_wrapper'), ['.page_header', '.office_footer']);
+    startScrollArea(q(c, 'check_table_wrapper'));
     void app_inspectTypeList(c);
   },
 };

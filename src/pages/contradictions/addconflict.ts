@@ -113,8 +113,7 @@ async function loadMediators(c: HTMLElement): Promise<void> {
 
 /** Every show but the return from the location picker: an empty conflict with two parties. */
 function fresh(c: HTMLElement): void {
-  // Sized in the next frame, where the header's height is read with the frame's own layout.
-  startScrollArea(c, q(c, 'addconflict_wrapper'), ['.page_header', 60]);
+  startScrollArea(q(c, 'addconflict_wrapper'));
   strip.reset(c);
   globals.picture_upImg = '';
   for (const id of ['eventName_mdbt', 'md_select', 'addsafeknowledgeproblem_md', 'addconflictproblem_one']) field(c, id).value = '';

@@ -66,7 +66,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     const wrapper = q(c, 'ddzx_detail_wrapper');
-    startScrollArea(c, wrapper);
+    startScrollArea(wrapper);
     clean(c);
     void load(c);
   },

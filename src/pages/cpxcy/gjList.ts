@@ -80,7 +80,7 @@ export const page: PageModule = {
     globals.checkNum = 1;
     const wrapper = q(c, 'gj_wrapper');
     const paging = lists.get(c)!;
-    startScrollArea(c, wrapper, ['.page_header'], paging);
+    startScrollArea(wrapper, paging);
     void paging.reload();
   },
 };

@@ -87,7 +87,7 @@ export const page: PageModule = {
     panel(c).hidden = true;
     const wrapper = q(c, 'sbxx_wrapper');
     const paging = lists.get(c)!;
-    startScrollArea(c, wrapper, ['.page_header'], paging);
+    startScrollArea(wrapper, paging);
     globals.checkNum = 1;
     void paging.reload();
     buildChoice(c);

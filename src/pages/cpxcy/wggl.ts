@@ -107,7 +107,7 @@ export const page: PageModule = {
     });
   },
   show({ container: c }: PageContext) {
-    startScrollArea(c, q(c, 'wggl_wrapper'), ['.page_header', '.wggl_footer']);
+    startScrollArea(q(c, 'wggl_wrapper'));
     panel(c).hidden = true;
     field(c, 'select_start_month').value = thisMonth();
     globals.wggl_userName = '';

@@ -165,7 +165,7 @@ export const page: PageModule = {
     registerSubmit(COLLECTION_CHAIN, '', () => xxcjReport(c));
   },
   show({ container: c }: PageContext) {
-    startScrollArea(c, q(c, 'xxcj_edit_wrapper'), ['.page_header', '.wo_detail_footer']);
+    startScrollArea(q(c, 'xxcj_edit_wrapper'));
     xxcjEditInit(c);
   },
 };

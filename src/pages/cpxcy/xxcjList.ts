@@ -113,7 +113,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     footer(c).hidden = true;
-    startScrollArea(c, q(c, 'xxcj_list_wrapper'), ['.page_header', '#xxcj_list_footer']);
+    startScrollArea(q(c, 'xxcj_list_wrapper'));
     globals.currstep = '1';
     globals.bigClassarr = [];
     void showfirstList(c);

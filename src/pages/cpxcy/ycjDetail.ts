@@ -116,7 +116,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     const wrapper = q(c, 'ycj_detail_page_wrapper');
-    startScrollArea(c, wrapper);
+    startScrollArea(wrapper);
     clean(c);
     void load(c);
   },

@@ -86,7 +86,7 @@ export const page: PageModule = {
     panel(c).hidden = true;
     const wrapper = q(c, 'ycj_wrapper');
     const paging = lists.get(c)!;
-    startScrollArea(c, wrapper, ['.page_header'], paging);
+    startScrollArea(wrapper, paging);
     globals.checkNum = 1;
     globals.ycjselectFlag = '1';
     void paging.reload();

@@ -4,7 +4,6 @@ import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
 import { hasOpenDialog, removeAllDialogs } from '../../kit/dialogs';
 import { initScroll, scrollToTop } from '../../kit/scroller';
-import { fitBelow } from '../../kit/frame';
 import { imgWidth } from '../../photo';
 import { globals } from '../../shell/globals';
 import { isOk } from '../../shell/transport';
@@ -73,7 +72,6 @@ async function loadTask(c: HTMLElement): Promise<void> {
 function initdeptHandleDetail(c: HTMLElement): void {
   cleanCaseTaskDetail(c);
   const wrapper = c.querySelector<HTMLElement>('#dept_detail_wrapper')!;
-  fitBelow(c, wrapper);
   if (!scrollerReady) {
     initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
     scrollerReady = true;

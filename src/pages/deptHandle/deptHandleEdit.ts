@@ -33,7 +33,7 @@ export const page: PageModule = {
     listen(byId(c, 'save_handle_leader'), 'quickClick', () => toast(NOT_OPEN_TEXT));
   },
   show({ container: c }: PageContext) {
-    startScrollArea(c, byId(c, 'dept_handle_edit_wrapper'), ['.page_header', '.cw_footer']);
+    startScrollArea(byId(c, 'dept_handle_edit_wrapper'));
     voice?.reset();
   },
   hide() {

@@ -111,7 +111,7 @@ function load(c: HTMLElement, page: number, done?: PullDone): void {
 export const page: PageModule = devkitPage({
   id: 'devkit_scroller',
   title: '滚动列表',
-  body: html`<div id="dk_wrapper" class="qelm-wrapper">
+  body: html`<div id="dk_wrapper" class="qelm-wrapper" style="height:100%">
         <div class="qelm-scroller">
           <div id="dk_strip" class="qelm-wrapper" style="height:4rem;background:#eef3fa">
             <div class="qelm-scroller" style="display:flex;gap:.5rem;padding:.5rem">
@@ -136,8 +136,6 @@ export const page: PageModule = devkitPage({
     listen(c.querySelector('#dk_append'), 'quickClick', () => appendPage(c, globals.searchPage++));
   },
   show({ container: c }: PageContext) {
-    const content = c.querySelector<HTMLElement>('.page_content')!;
-    c.querySelector<HTMLElement>('#dk_wrapper')!.style.height = content.style.height || `${content.clientHeight}px`;
     initScroll({ wrapper: c.querySelector<HTMLElement>('#dk_strip'), dir: 'x', bounce: true, scrollBar: true });
     initScroll({
       wrapper: c.querySelector<HTMLElement>('#dk_wrapper'),

@@ -88,7 +88,7 @@ export const page: PageModule = {
   show({ container: c }: PageContext) {
     container = c;
     const wrapper = q(c, 'wishcommunity_wrapper');
-    startScrollArea(c, wrapper, ['.page_header'], paging);
+    startScrollArea(wrapper, paging);
     globals.searchPage = 2;
     void paging.reload();
   },

@@ -1,3 +1,4 @@
+import './addInspection/addInspection.css';
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
@@ -7,13 +8,13 @@ import { toast } from '../../kit/frame';
 import { withInputBlocked } from '../../kit/block';
 import { showContentAlert } from '../../kit/dialogs';
 import { bindCheckWord } from '../../kit/fieldChecks';
-import { initScroll, scrollToTop } from '../../kit/scroller';
 import { dictionarySheet, dictionarySheetMarkup, sheetPartsIn, type DictionarySheet } from '../../kit/pickers/dictionarySheet';
 import { backArrow } from '../../shell/backKey';
 import { globals } from '../../shell/globals';
 import { fixFromMapService } from '../../shell/position';
 import { countedTextBlock, volunteerDictionary, volHeader } from '../../areas/volunteer';
 import { scrollArea } from '../../kit/pageMarkup';
+import { startScrollArea } from '../../kit/scroller';
 
 export const LIST_PAGE = 'inspection/inspectionList';
 export const DETAIL_PAGE = 'inspection/inspectionDetail';
@@ -74,9 +75,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     const wrapper = q(c, 'addInspection_wrapper');
-    wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - (c.querySelector<HTMLElement>('.page_header')?.offsetHeight ?? 0) - 60)}px`;
-    initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
-    scrollToTop(wrapper);
+    startScrollArea(wrapper);
     globals.picture_array1 = [];
     globals.picture_upImg = '';
     q<HTMLInputElement>(c, 'inspection_select').value = '';

@@ -78,7 +78,7 @@ export const page: PageModule = {
   },
   async show({ container: c }: PageContext) {
     const wrapper = q(c, 'inspectionDetail_wrapper');
-    startScrollArea(c, wrapper, ['.page_header', '#inspectionDetail_patrol']);
+    startScrollArea(wrapper);
     stopInspectionClock();
     patrolMapShown(c);
     bindPatrolButtons(c, runner);

@@ -4,7 +4,7 @@ import { storage } from '../../platform/storage';
 import { html, render } from '../../kit/markup';
 import { pageById, q, text } from '../../kit/dom';
 import { listen } from '../../kit/tap';
-import { toast, fitBelow } from '../../kit/frame';
+import { toast } from '../../kit/frame';
 import { withInputBlocked } from '../../kit/block';
 import { bindCheckWord } from '../../kit/fieldChecks';
 import { initScroll, scrollToTop } from '../../kit/scroller';
@@ -99,7 +99,6 @@ function showSubmit(c: HTMLElement): void {
 
 function sizeContent(c: HTMLElement): void {
   const wrapper = q(c, 'zyz_wrapper');
-  fitBelow(c, wrapper, ['.page_header', '#zyz_patrol']);
   initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
   scrollToTop(wrapper);
 }

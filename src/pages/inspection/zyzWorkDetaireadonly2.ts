@@ -34,7 +34,7 @@ const runner = createPatrolRunner({
 
 function sizeContent(c: HTMLElement): void {
   const wrapper = q(c, 'zyzro2_wrapper');
-  startScrollArea(c, wrapper, ['.page_header', '#zyzro2_patrol']);
+  startScrollArea(wrapper);
 }
 
 function bind(c: HTMLElement): void {

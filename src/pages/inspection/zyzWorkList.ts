@@ -149,7 +149,7 @@ export const page: PageModule = {
     // The bar is built afresh at every show: what was typed before is gone.
     buildSearch(c);
     const wrapper = q(c, 'zyzWorkList_wrapper');
-    startScrollArea(c, wrapper, ['.page_header', '#zyzWorkList_search'], paging);
+    startScrollArea(wrapper, paging);
     globals.searchPage = 2;
     freeTapGuard();
     await zyztype();

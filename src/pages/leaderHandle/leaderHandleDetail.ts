@@ -103,7 +103,7 @@ export const page: PageModule = {
     const strip = byId(c, STRIP.strip);
     if (strip) render(html``, strip);
     removeAllDialogs();
-    startScrollArea(c, byId(c, 'leader_handle_detail_wrapper'), ['.page_header', '#leader_detail_footer']);
+    startScrollArea(byId(c, 'leader_handle_detail_wrapper'));
     globals.upload_imgscroll = STRIP.scroll;
     globals.upload_imgwrapper = STRIP.wrapper;
     globals.upload_addimg = STRIP.strip;

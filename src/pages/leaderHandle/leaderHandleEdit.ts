@@ -216,7 +216,7 @@ export const page: PageModule = {
     listen(saveButton(c), 'quickClick', () => save(c));
   },
   show({ container: c }: PageContext) {
-    startScrollArea(c, byId(c, 'leader_handle_edit_wrapper'), ['.page_header', '.cw_footer']);
+    startScrollArea(byId(c, 'leader_handle_edit_wrapper'));
     q<HTMLInputElement>(c, 'leader_doDept').value = '';
     problemOf(c).value = '';
     q<HTMLInputElement>(c, 'handle_case_words').value = '0/500';

@@ -67,7 +67,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     globals.leadercommitFlag = '';
-    startScrollArea(c, q(c, 'leadertodo_wrapper'), ['.page_header', '.wo_detail_footer']);
+    startScrollArea(q(c, 'leadertodo_wrapper'));
     problemOf(c).value = '';
     q<HTMLInputElement>(c, 'leadertodo_words').value = '';
     deptOf(c).value = '';

@@ -99,7 +99,7 @@ export const page: PageModule = {
     });
   },
   async show({ container: c }: PageContext) {
-    startScrollArea(c, q(c, 'leader_detail_wrapper'), ['.page_header']);
+    startScrollArea(q(c, 'leader_detail_wrapper'));
     globals.opinionedImgArray = [];
     globals.lookType = '';
     globals.upload_imgscroll = STRIP.scroll;

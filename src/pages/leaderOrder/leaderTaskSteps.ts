@@ -62,7 +62,7 @@ export const page: PageModule = {
   async show({ container: c }: PageContext) {
     // Back from the picture viewer: the same steps, with a reply that came meanwhile applied now.
     if (cameBack(!!globals.CaseTaskStpsPage)) return;
-    startScrollArea(c, q(c, 'leader_task_steps_wrapper'), ['.page_header']);
+    startScrollArea(q(c, 'leader_task_steps_wrapper'));
     globals.lookType = '';
     await leaderOrder_viewHistory(q(c, 'leader_task_steps_html'));
   },

@@ -111,7 +111,7 @@ export const page: PageModule = {
     registerSubmit(OPINION_CHAIN, pageWord('', PATH), () => appWorkOrder_leaderOrderReport(c));
   },
   show({ container: c }: PageContext) {
-    startScrollArea(c, q(c, 'ssp_edit_wrapper'), ['.page_header', '.wo_detail_footer']);
+    startScrollArea(q(c, 'ssp_edit_wrapper'));
     leadersspCaseEdit(c);
     initMapInfo(ADDRESS);
     holdSave(saveButton(c), false);

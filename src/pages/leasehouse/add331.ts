@@ -5,9 +5,10 @@ import { isOk, toastOutcome } from '../../shell/transport';
 import { html, render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
 import { q, text } from '../../kit/dom';
-import { digitsOnly, filterOnKeyUp, header, ownerPageBack, rentalCall, sizeRentalScroller, typed } from '../../areas/rentals';
+import { digitsOnly, filterOnKeyUp, header, ownerPageBack, rentalCall, typed } from '../../areas/rentals';
 import { holdUntilShown, sendOnce } from '../../kit/sendGuard';
 import { latestTurn } from '../../kit/latest';
+import { startScrollArea } from '../../kit/scroller';
 
 /** The 331 record's fields in the order they are sent: element, key, label. */
 const FIELDS: [id: string, key: string, label: string][] = [
@@ -71,7 +72,8 @@ export const page: PageModule = {
     );
   },
   show({ container: c }: PageContext) {
-    sizeRentalScroller(c, q(c, '.rh_wrapper'));
+    startScrollArea(q(c, '.rh_wrapper'));
+
     loads.next();
     inputs(c).forEach((i) => (i.value = ''));
     const adding = globals.isaddofedit === 0;

@@ -21,12 +21,12 @@ import {
   ownerPageBack,
   personTypeName,
   rentalCall,
-  sizeRentalScroller,
   typed,
   type Pair,
 } from '../../areas/rentals';
 import { TENANT_CHAIN, addTenant_upPicture } from './addTenant/upload';
 import { holdUntilShown, sendOnce, sendsHeld } from '../../kit/sendGuard';
+import { startScrollArea } from '../../kit/scroller';
 
 const INPUTS: [id: string, key: string, label: string, code?: boolean][] = [
   ['tenant_card', 'idNo', '身份证号码', true],
@@ -203,7 +203,8 @@ export const page: PageModule = {
     listen(q(c, 'tenantcommit'), 'quickClick', () => confirm(c));
   },
   show({ container: c }: PageContext) {
-    sizeRentalScroller(c, q(c, '.rh_wrapper'));
+    startScrollArea(q(c, '.rh_wrapper'));
+
     c.querySelectorAll<HTMLInputElement>('.rh_text').forEach((i) => (i.value = ''));
     q(c, 'relationship_flag').hidden = true;
     q(c, 'tenantypeValue').textContent = '';

@@ -8,8 +8,9 @@ import { q, text } from '../../kit/dom';
 import { noListShow } from '../../kit/listPaging';
 import { createListRow } from '../../kit/rows';
 import { createPagedList, emptiedFirst, postPage, type EmptiedFirstList } from '../../kit/pagedList';
-import { header, sizeRentalScroller, typed } from '../../areas/rentals';
+import { header, typed } from '../../areas/rentals';
 import { addTopLayer } from '../../shell/topLayers';
+import { startScrollArea } from '../../kit/scroller';
 
 const lists = new WeakMap<HTMLElement, EmptiedFirstList>();
 const panel = (c: HTMLElement) => q(c, 'rh_filter_panel');
@@ -92,7 +93,8 @@ export const page: PageModule = {
   show({ container: c }: PageContext) {
     const paging = lists.get(c)!;
     panel(c).hidden = true;
-    sizeRentalScroller(c, q(c, 'house_list_wrapper'), { down: paging.pullDown, up: paging.pullUp });
+    startScrollArea(q(c, 'house_list_wrapper'), paging);
+
     globals.searchPage = 2;
     field(c, 'house_caseno_list').value = '';
     field(c, 'house_address_list').value = '';

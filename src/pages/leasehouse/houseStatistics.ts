@@ -5,8 +5,9 @@ import { backArrow } from '../../shell/topLayers';
 import { html, render, type TemplateResult } from '../../kit/markup';
 import { listen } from '../../kit/tap';
 import { q, text } from '../../kit/dom';
-import { byCount, header, nativePlaceOptions, rentalCall, sizeRentalScroller, totalLast, type Pair } from '../../areas/rentals';
+import { byCount, header, nativePlaceOptions, rentalCall, totalLast, type Pair } from '../../areas/rentals';
 import { latestTurn } from '../../kit/latest';
+import { startScrollArea } from '../../kit/scroller';
 
 type Row = Record<string, unknown>;
 const TYPES: [value: string, label: string][] = [
@@ -111,7 +112,8 @@ export const page: PageModule = {
   show({ container: c }: PageContext) {
     housetype = '1';
     q<HTMLSelectElement>(c, 'housetype').value = '1';
-    sizeRentalScroller(c, q(c, '.rh_wrapper'));
+    startScrollArea(q(c, '.rh_wrapper'));
+
     void houseCount(c);
   },
 };

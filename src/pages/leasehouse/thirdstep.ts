@@ -3,7 +3,8 @@ import { changePage } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
 import { q } from '../../kit/dom';
-import { header, sizeRentalScroller, stepsBar } from '../../areas/rentals';
+import { header, stepsBar } from '../../areas/rentals';
+import { startScrollArea } from '../../kit/scroller';
 
 /** The end of a registration: its picture leads to the house list. */
 export const page: PageModule = {
@@ -20,6 +21,7 @@ export const page: PageModule = {
     listen(q(c, '.rh_done'), 'quickClick', () => void changePage('leasehouse/houseList'));
   },
   show({ container: c }: PageContext) {
-    sizeRentalScroller(c, q(c, '.rh_wrapper'));
+    startScrollArea(q(c, '.rh_wrapper'));
+
   },
 };

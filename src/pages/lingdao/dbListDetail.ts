@@ -4,7 +4,6 @@ import { html, render } from '../../kit/markup';
 import { pageHeader } from '../../kit/pageMarkup';
 import { q, text } from '../../kit/dom';
 import { listen } from '../../kit/tap';
-import { fitBelow } from '../../kit/frame';
 import { globals } from '../../shell/globals';
 import {
   CLOSED_STATUS,
@@ -83,7 +82,6 @@ export const page: PageModule = {
     listen(q(c, 'db_back'), 'quickClick', () => void pages().back());
   },
   async show({ container: c }: PageContext) {
-    fitBelow(c, q(c, 'db_content'));
     await db_firstLoad(c);
   },
 };

@@ -7,7 +7,6 @@ import { listen } from '../../kit/tap';
 import { createTickList } from '../../kit/tickList';
 import { toast } from '../../kit/frame';
 import { withInputBlocked } from '../../kit/block';
-import { initScroll, scrollToTop } from '../../kit/scroller';
 import { noListShow } from '../../kit/listPaging';
 import { createListRow } from '../../kit/rows';
 import { backArrow } from '../../shell/backKey';
@@ -15,6 +14,7 @@ import { globals } from '../../shell/globals';
 import { NETWORK_TEXT } from '../../shell/transport';
 import { getDeptInfoAndUser, replyList, type TreeDepartment, type TreePerson } from '../../areas/supervision';
 import { later } from '../../kit/timers';
+import { startScrollArea } from '../../kit/scroller';
 
 export const FORM_PAGE = 'lingdao/xzdb';
 /** Back to the form this long after the confirm. */
@@ -97,11 +97,8 @@ export const page: PageModule = {
     listen(q(c, 'select_lingdao_confirm'), 'quickClick', confirmPick);
   },
   async show({ container: c }: PageContext) {
-    const total = globals.localInnerHeight || window.innerHeight;
     const wrapper = q(c, 'select_lingdao_wrapper');
-    wrapper.style.height = `${Math.max(0, total - (c.querySelector<HTMLElement>('.page_header')?.offsetHeight ?? 0) - 60)}px`;
-    initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
-    scrollToTop(wrapper);
+    startScrollArea(wrapper);
     q(c, 'select_lingdao_list').replaceChildren();
     // The previous pick goes before anything is ticked.
     ticks.clear();

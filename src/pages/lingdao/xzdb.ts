@@ -7,7 +7,6 @@ import { listen } from '../../kit/tap';
 import { hideLoading, showLoading, toast } from '../../kit/frame';
 import { withInputBlocked } from '../../kit/block';
 import { showContentAlert } from '../../kit/dialogs';
-import { initScroll, scrollToTop } from '../../kit/scroller';
 import { chooseDate } from '../../kit/datePicker';
 import { waitJumpPage } from '../../kit/pageHelpers';
 import { backArrow } from '../../shell/backKey';
@@ -20,6 +19,7 @@ import { deadlineOf, newRecordRefusal, recordOf, refusalOf, saveSuperviseRecord,
 import { closeTypeSheet, openTypeSheet, TYPE_SHEET } from './xzdb/typeSheet';
 import { pause } from '../../kit/timers';
 import { sendOnce, sendsHeld } from '../../kit/sendGuard';
+import { startScrollArea } from '../../kit/scroller';
 
 export const LIST_PAGE = 'lingdao/rwdb';
 export const PICKER_PAGE = 'lingdao/select';
@@ -28,7 +28,6 @@ export const VEIL_TEXT = '请稍后。。。';
 /** The veil is drawn before the calls start. */
 export const VEIL_DELAY_MS = 300;
 const CONTENT_LIMIT = 200;
-const FOOT_PX = 60;
 
 /** The form's picture strip: compressed to 1280 px, the row 160 % wide up to two pictures. */
 export const strip = reportStrip({
@@ -48,11 +47,8 @@ export const strip = reportStrip({
 /** Everything typed and picked goes: the form as the list's add icon opens it. */
 function startAfresh(c: HTMLElement): void {
   globals.lxval = '';
-  const total = globals.localInnerHeight || window.innerHeight;
   const wrapper = q<HTMLElement>(c, 'xzdb_wrapper');
-  wrapper.style.height = `${Math.max(0, total - (c.querySelector<HTMLElement>('.page_header')?.offsetHeight ?? 0) - FOOT_PX)}px`;
-  initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
-  scrollToTop(wrapper);
+  startScrollArea(wrapper);
   globals.picture_upImg = '';
   strip.reset(c);
   q<HTMLTextAreaElement>(c, 'xzdb_content').value = '';

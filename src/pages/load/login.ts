@@ -4,7 +4,6 @@ import { changePage } from '../../platform/pages';
 import { storage } from '../../platform/storage';
 import { listen } from '../../kit/tap';
 import { toast } from '../../shell/veil';
-import { globals } from '../../shell/globals';
 import { isNull } from '../../shell/values';
 import { applyScreenScale } from '../../shell/screen';
 import { readAccounts, type Account } from './login/accounts';
@@ -131,7 +130,6 @@ export const page: PageModule = {
   },
   show({ container }: PageContext) {
     applyScreenScale();
-    q(container, '.login_content').style.height = `${globals.localInnerHeight || window.innerHeight}px`;
     typed = typedBeforeStart;
     typedBeforeStart = false;
     refill(container).catch((err: unknown) => console.error('[login] the remembered accounts could not be read', err));

@@ -49,7 +49,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     container = c;
-    startScrollArea(c, q(c, 'patrol_detail_wrapper'), ['.page_header', '.gt_footer']);
+    startScrollArea(q(c, 'patrol_detail_wrapper'));
     void loader.load();
   },
 };

@@ -136,7 +136,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     container = c;
-    startDetailShow(c, 'patrol_detail_1_wrapper', ['.page_header', '.gt_footer']);
+    startDetailShow(c, 'patrol_detail_1_wrapper');
     void loader.load();
   },
 };

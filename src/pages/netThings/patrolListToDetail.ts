@@ -46,7 +46,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     container = c;
-    startDetailShow(c, 'patrol_detail_to_wrapper', ['.page_header', '.gt_footer']);
+    startDetailShow(c, 'patrol_detail_to_wrapper');
     void loader.load();
   },
 };

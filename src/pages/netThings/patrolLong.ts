@@ -62,9 +62,6 @@ export const page: PageModule = {
     listen(byId(c, 'patrol_track_back'), 'quickClick', backTo(() => void pages().back()));
   },
   show({ container: c }: PageContext) {
-    const area = q(c, 'patrol_track_map');
-    const header = c.querySelector<HTMLElement>('.page_header')?.offsetHeight ?? 0;
-    area.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - header)}px`;
     void drawTrack(c);
   },
 };

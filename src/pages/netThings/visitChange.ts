@@ -126,7 +126,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     container = c;
-    startScrollArea(c, q(c, 'place_wrapper'), ['.page_header']);
+    startScrollArea(q(c, 'place_wrapper'));
     // A fresh map and search at every show: answers of the one before are dropped.
     generation.next();
     map?.destroy();

@@ -44,7 +44,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     const wrapper = q(c, 'emergencyDetail_wrapper');
-    startScrollArea(c, wrapper);
+    startScrollArea(wrapper);
     emergencyDetail_firstLoad(c);
   },
 };

@@ -79,7 +79,7 @@ export const page: PageModule = {
   show({ container: c }: PageContext) {
     container = c;
     const wrapper = q(c, 'emergencyList_detail');
-    startScrollArea(c, wrapper, ['.page_header'], emergencyPaging);
+    startScrollArea(wrapper, emergencyPaging);
     void emergencyPaging.reload();
   },
 };

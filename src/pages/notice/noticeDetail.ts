@@ -5,7 +5,6 @@ import { globals } from '../../shell/globals';
 import { backArrow } from '../../shell/backKey';
 import { downloadUrl } from '../../shell/settings';
 import { q, text } from '../../kit/dom';
-import { fitBelow } from '../../kit/frame';
 import { firstRecord, recordLoader } from '../../kit/recordLoader';
 import { fragment, html, render } from '../../kit/markup';
 import { linksOf, setRichText } from '../../kit/richText';
@@ -86,7 +85,6 @@ export const page: PageModule = {
       app_messageShow();
     }
     const wrapper = q(c, 'notice_detail_wrapper');
-    fitBelow(c, wrapper);
     initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
     scrollToTop(wrapper);
     void app_noticeDetail(c);

@@ -11,7 +11,6 @@ import { waitJumpPage } from '../../kit/pageHelpers';
 import { app_getBaseType } from '../../kit/pickers/codeTables';
 import { app_getDepartmentCodeChild, app_getMultiCodeChild, type DepartmentUse } from '../../kit/pickers/codeTree';
 import { app_findAllDeptByUser } from '../../kit/pickers/gridCascade';
-import { initScroll, scrollToTop } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { getMultilevelValue } from '../../kit/titlePicker';
 import { globals } from '../../shell/globals';
@@ -22,6 +21,7 @@ import { isNull } from '../../shell/values';
 import { componentEdit, createPartLoader, type CityPart, type PartValues } from '../../areas/cityParts';
 import { byId, q, text } from '../../kit/dom';
 import { sendOnce, sendsHeld } from '../../kit/sendGuard';
+import { startScrollArea } from '../../kit/scroller';
 
 export const LIST_PAGE = 'parts/myPartsList';
 const NOTE_LIMIT = 500;
@@ -141,10 +141,7 @@ function fill(c: HTMLElement, p: CityPart): void {
 /** Every show: an empty form at the current position, filled once the named part's record is in. */
 async function initMyAddpart(c: HTMLElement): Promise<void> {
   const wrapper = q(c, 'my_add_part_wrapper');
-  const taken = ['.page_header', '.page_footer'].map((s) => c.querySelector<HTMLElement>(s)?.offsetHeight ?? 0).reduce((a, b) => a + b, 0);
-  wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - taken)}px`;
-  initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
-  scrollToTop(wrapper);
+  startScrollArea(wrapper);
   c.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea').forEach((el) => (el.value = ''));
   globals.partStatuId = globals.partStatuName = globals.choiceOneGridId = globals.choiceOneGridName = '';
   globals.choiceBigType = globals.choiceSmallType = '';

@@ -75,7 +75,7 @@ export const page: PageModule & { paging: typeof paging } = {
   show({ container: c }: PageContext) {
     container = c;
     const wrapper = q(c, 'my_parts_list_wrapper');
-    startScrollArea(c, wrapper, ['.page_header'], paging);
+    startScrollArea(wrapper, paging);
     void paging.reload();
   },
 };

@@ -4,7 +4,6 @@ import { html, render } from '../../kit/markup';
 import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { addChoiceOneRow, removeAllDialogs, showChoiceOne } from '../../kit/dialogs';
 import { showLineMapAlert } from '../../kit/mapDialogs';
-import { initScroll, scrollToTop } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { globals, type TrackRound } from '../../shell/globals';
 import { imgUrl } from '../../shell/settings';
@@ -14,6 +13,7 @@ import { imgWidth1 } from '../../photo';
 import { chooseRun, patrolRecord, patrolTrail, type PatrolRun } from '../../areas/olderPatrol';
 import { byId, q, text } from '../../kit/dom';
 import { latestTurn } from '../../kit/latest';
+import { startScrollArea } from '../../kit/scroller';
 
 let container: HTMLElement | undefined;
 const generation = latestTurn();
@@ -148,10 +148,7 @@ export const page: PageModule = {
   show({ container: c }: PageContext) {
     container = c;
     const wrapper = q(c, 'patrol_record_wrapper');
-    const header = c.querySelector<HTMLElement>('.page_header')?.offsetHeight ?? 0;
-    wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - header)}px`;
-    initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
-    scrollToTop(wrapper);
+    startScrollArea(wrapper);
     q(c, 'patrol_record_html').replaceChildren();
     void app_patrolRecord(c);
   },

@@ -15,7 +15,6 @@ import { backArrow } from '../../shell/topLayers';
 import { isOk, type Reply, refusalText } from '../../shell/transport';
 import { patrolDoneList, patrolToDoList, type OlderPatrolTask } from '../../areas/olderPatrol';
 import { byId, q, text } from '../../kit/dom';
-import { fitBelow } from '../../kit/frame';
 import { later } from '../../kit/timers';
 import { latestTurn } from '../../kit/latest';
 
@@ -71,7 +70,6 @@ async function load(): Promise<void> {
 
 function initPatrolWelcome(c: HTMLElement): void {
   const wrapper = q(c, 'patrol_welcome_wrapper');
-  fitBelow(c, wrapper, ['.page_header', '.op_tabs']);
   initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
   globals.patrolWorkType = '';
   globals.choiceBigType = globals.choiceSmallType = globals.choiceTemporaryBigType = globals.choiceTemporarySmallType = '';

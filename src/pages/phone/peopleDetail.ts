@@ -9,7 +9,6 @@ import { footerTabBar, wireFooterTabs } from '../../kit/footer';
 import { html, render } from '../../kit/markup';
 import { initScroll, scrollToTop } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
-import { fitBelow } from '../../kit/frame';
 import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 
 export const PHONE_BOOK_PAGE = 'phone/peoplePhone';
@@ -39,7 +38,6 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     const wrapper = q(c, 'people_detail_wrapper');
-    fitBelow(c, wrapper, ['.page_header', '.page_footer']);
     initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: false });
     scrollToTop(wrapper);
     q(c, 'peopleName').textContent = globals.peoplename;

@@ -6,7 +6,6 @@ import { backArrow } from '../../shell/backKey';
 import { toastOutcome, refusedByCode } from '../../shell/transport';
 import { q, text } from '../../kit/dom';
 import { footerTabBar, wireFooterTabs } from '../../kit/footer';
-import { fitBelow } from '../../kit/frame';
 import { latestTurn } from '../../kit/latest';
 import { html, render } from '../../kit/markup';
 import { appendRecordRows } from '../../kit/rows';
@@ -74,7 +73,6 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     const wrapper = q(c, 'people_phone_wrapper');
-    fitBelow(c, wrapper, ['.page_header', '.page_footer']);
     initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: false });
     scrollToTop(wrapper);
     q(c, '.sort_box').replaceChildren();

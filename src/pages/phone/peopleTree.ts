@@ -124,7 +124,7 @@ export const page: PageModule = {
   show({ container: c }: PageContext) {
     container = c;
     const wrapper = q(c, 'people_phone_wrapper');
-    startScrollArea(c, wrapper, ['.page_header', '.search_head_d']);
+    startScrollArea(wrapper);
     void app_contactList(c, 0);
   },
 };

@@ -5,7 +5,6 @@ import { html, render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
 import { hideLoading, showLoading, toast } from '../../kit/frame';
 import { showContentAlert } from '../../kit/dialogs';
-import { initScroll, scrollToTop } from '../../kit/scroller';
 import { globals } from '../../shell/globals';
 import { NETWORK_TEXT } from '../../shell/transport';
 import { isNull } from '../../shell/values';
@@ -15,6 +14,7 @@ import { pageHeader } from '../../kit/pageMarkup';
 import { later } from '../../kit/timers';
 import { cameBack } from '../../kit/onScreen';
 import { text } from '../../kit/dom';
+import { startScrollArea } from '../../kit/scroller';
 
 export const CONFIRM_TEXT = '确认提交本次处理吗？';
 export const WAIT_TEXT = '请稍后。。。';
@@ -104,10 +104,7 @@ function back(): void {
 function qrcodeinitWelcome(c: HTMLElement): void {
   const wrapper = c.querySelector<HTMLElement>('#addqrcode_wrapper');
   if (wrapper) {
-    const header = c.querySelector<HTMLElement>('.page_header')?.offsetHeight ?? 0;
-    wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - header - 60)}px`;
-    initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
-    scrollToTop(wrapper);
+    startScrollArea(wrapper);
   }
   listen(c.querySelector('#qrcode_up'), 'quickClick', submit);
 }

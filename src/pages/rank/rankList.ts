@@ -84,7 +84,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     container = c;
-    startScrollArea(c, byId(c, 'rank_list_wrapper'), ['.page_header'], paging);
+    startScrollArea(byId(c, 'rank_list_wrapper'), paging);
     byId(c, 'rank_list_html')?.replaceChildren();
     void paging.reload();
   },

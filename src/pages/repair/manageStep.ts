@@ -59,7 +59,7 @@ export const page: PageModule = {
     });
   },
   show({ container: c }: PageContext) {
-    startScrollArea(c, byId(c, 'manage_step_wrapper'), ['.page_header']);
+    startScrollArea(byId(c, 'manage_step_wrapper'));
     void load(c);
   },
 };

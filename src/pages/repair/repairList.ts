@@ -64,7 +64,7 @@ export const page: PageModule = {
     listen(c.querySelector('.left_img'), 'quickClick', back);
   },
   show({ container: c }: PageContext) {
-    startScrollArea(c, byId(c, 'repair_list_wrapper'), ['.page_header']);
+    startScrollArea(byId(c, 'repair_list_wrapper'));
     void loadList(c);
   },
 };

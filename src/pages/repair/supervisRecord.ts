@@ -42,7 +42,7 @@ export const page: PageModule = {
     });
   },
   show({ container: c }: PageContext) {
-    startScrollArea(c, byId(c, 'supervis_record_wrapper'), ['.page_header']);
+    startScrollArea(byId(c, 'supervis_record_wrapper'));
     void load(c);
   },
   hide() {

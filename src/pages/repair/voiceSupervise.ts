@@ -46,7 +46,7 @@ export const page: PageModule = {
     listen(byId(c, 'voice_tab_all'), 'quickClick', () => void load(c, 'all'));
   },
   show({ container: c }: PageContext) {
-    startScrollArea(c, byId(c, 'voice_supervise_wrapper'), ['.page_header', '.cw_tabs']);
+    startScrollArea(byId(c, 'voice_supervise_wrapper'));
     void load(c, 'dept');
   },
   hide() {

@@ -60,7 +60,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     container = c;
-    startScrollArea(c, q(c, 'lici_wrapper'), ['.page_header']);
+    startScrollArea(q(c, 'lici_wrapper'));
     globals.lookType = '';
     void liCiListSteps();
   },

@@ -61,7 +61,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     container = c;
-    startDetailShow(c, 'pdsq_wrapper', ['.page_header', '.gt_footer']);
+    startDetailShow(c, 'pdsq_wrapper');
     void load(true);
   },
 };

@@ -60,7 +60,7 @@ export const page: PageModule = {
     listen(byId(c, 'patrolListshaixuan_p1'), 'quickClick', () => void confirm(c));
   },
   show({ container: c }: PageContext) {
-    startScrollArea(c, q(c, 'case1_welcome1_wrapper_patrolList_p1'), ['.page_header']);
+    startScrollArea(q(c, 'case1_welcome1_wrapper_patrolList_p1'));
     addHtml_P_l_c_p1(c);
   },
 };

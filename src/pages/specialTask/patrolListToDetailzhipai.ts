@@ -80,7 +80,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     container = c;
-    startScrollArea(c, q(c, 'pdz_wrapper'), ['.page_header', '.gt_footer']);
+    startScrollArea(q(c, 'pdz_wrapper'));
     void patrolListToD_zhipai();
   },
 };

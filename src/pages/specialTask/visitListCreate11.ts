@@ -99,7 +99,7 @@ async function pickType(c: HTMLElement): Promise<void> {
 
 /** A fresh form: every field empty, nobody and nothing chosen, no picture. */
 function initForm(c: HTMLElement): void {
-  startScrollArea(c, q(c, 'vlc11_wrapper'), ['.page_header']);
+  startScrollArea(q(c, 'vlc11_wrapper'));
   resetResultStrip(c, SELECTOR);
   for (const id of Object.values(F)) q<HTMLInputElement>(c, id).value = '';
   q<HTMLInputElement>(c, 'vlc11_count').value = `0/${LIMIT}`;

@@ -74,7 +74,7 @@ export const page: PageModule = {
     });
   },
   show({ container: c }: PageContext) {
-    startScrollArea(c, byId(c, 'netThing_case_task_steps_wrapper'), ['.page_header']);
+    startScrollArea(byId(c, 'netThing_case_task_steps_wrapper'));
     globals.lookType = '';
     void loadSteps(c);
   },

@@ -86,7 +86,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     const wrapper = q(c, '#sanjikou_wrapper');
-    startScrollArea(c, wrapper);
+    startScrollArea(wrapper);
     q(c, '#san_jikou_html').replaceChildren();
     tianjiasou(c);
     void app_netThingSearchClass(1);

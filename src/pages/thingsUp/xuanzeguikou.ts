@@ -34,10 +34,8 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     if (isNull(globals.CaseWelcomePageShai) && !cameBack(globals.okaycba)) {
-      const header = c.querySelector<HTMLElement>('.page_header')?.offsetHeight ?? 0;
       const head = q(c, '#guikou_head');
       const wrapper = q(c, '#xuan_ze_guikou_wrapper');
-      wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - header - head.offsetHeight)}px`;
       initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
       scrollToTop(wrapper);
       renderAnew(html`<div id="sousousou"><input id="workListshuru" type="text" placeholder="输入归口名称" /><button type="button">查询</button></div>`, head);

@@ -77,7 +77,7 @@ export const page: PageModule = {
     listen(c.querySelector('.left_img'), 'quickClick', back);
   },
   show({ container: c }: PageContext) {
-    startScrollArea(c, byId(c, 'zancun_leibiao_wrapper'), ['.page_header', '.todo_filter']);
+    startScrollArea(byId(c, 'zancun_leibiao_wrapper'));
     void app_zancun_leibiao(c);
   },
 };

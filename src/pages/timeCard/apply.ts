@@ -60,7 +60,7 @@ export const page: PageModule = {
   show({ container: c }: PageContext) {
     const userType = storage.getItem('userType');
     draw(c, userType);
-    startScrollArea(c, c.querySelector<HTMLElement>('#appl_y_wrapper')!);
+    startScrollArea(c.querySelector<HTMLElement>('#appl_y_wrapper')!);
     for (const [id, , target] of TILES) listen(c.querySelector<HTMLElement>(`#${id}`), 'quickClick', () => void changePage(target));
     listen(c.querySelector('.kq_back'), 'quickClick', backArrow(() => void changePage(homeOf(userType))));
   },

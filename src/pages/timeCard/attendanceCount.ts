@@ -2,7 +2,6 @@ import '../../areas/attendance/attendance.css';
 import type { PageContext, PageModule } from '../../platform/pages';
 import { q } from '../../kit/dom';
 import { render } from '../../kit/markup';
-import { fitBelow } from '../../kit/frame';
 import {
   ATTENDANCE_PATHS,
   FIGURE_IDS,
@@ -46,7 +45,6 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     const wrapper = q(c, 'attendance_count_wrapper');
-    fitBelow(c, wrapper);
     wrapper.scrollTop = 0;
     const field = monthField(c);
     field.value = currentMonthText();

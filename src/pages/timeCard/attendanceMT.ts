@@ -2,7 +2,6 @@ import '../../areas/attendance/attendance.css';
 import type { PageContext, PageModule } from '../../platform/pages';
 import { q, text } from '../../kit/dom';
 import { html, render } from '../../kit/markup';
-import { globals } from '../../shell/globals';
 import { ATTENDANCE_PATHS, MonthLoads, bindMonthFigures, bindMonthOnce, currentMonthText, monthFiguresMarkup, monthTotalsPairs, setMonthField } from '../../areas/attendance';
 
 const FIGURES: [id: string, field: string, label: string][] = [
@@ -43,7 +42,6 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     const wrapper = q(c, 'attendance_MT_wrapper');
-    wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - wrapper.offsetTop)}px`;
     wrapper.scrollTop = 0;
     const field = q<HTMLInputElement>(c, 'time00');
     setMonthField(field, currentMonthText());

@@ -5,7 +5,6 @@ import { toast } from '../../kit/frame';
 import { html, render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
 import { backArrow } from '../../shell/backKey';
-import { globals } from '../../shell/globals';
 import { ATTENDANCE_PATHS, MonthLoads, NO_MONTH_TEXT, bindMonthOnce, countOf, currentMonthText, monthReportPairs, presentOf, setMonthField } from '../../areas/attendance';
 
 export const GRID_TOTALS_PAGE = 'timeCard/attendanceMT';
@@ -44,7 +43,6 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     const wrapper = q(c, 'attendance_month_wrapper');
-    wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - wrapper.offsetTop)}px`;
     wrapper.scrollTop = 0;
     const field = q<HTMLInputElement>(c, 'time33');
     setMonthField(field, currentMonthText());

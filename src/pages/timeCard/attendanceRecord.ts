@@ -45,7 +45,6 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     const wrapper = q(c, 'attendance_record_wrapper');
-    wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - wrapper.offsetTop)}px`;
     wrapper.scrollTop = 0;
     const field = q<HTMLInputElement>(c, 'time22');
     setMonthField(field, globals.dangqianzhi);

@@ -35,7 +35,7 @@ export const page: PageModule = {
   show({ container: c }: PageContext) {
     container = c;
     if (!cameBack(globals.shaixuanhuilaide)) {
-      startListScroller(c, c.querySelector<HTMLElement>('#my_apply_wrapper')!, paging, ['.page_header']);
+      startListScroller(c.querySelector<HTMLElement>('#my_apply_wrapper')!, paging);
       void paging.reload();
     }
     globals.shaixuanhuilaide = false;

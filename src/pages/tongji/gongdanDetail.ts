@@ -40,7 +40,7 @@ export const wgygd_backStep_01 = detail.backStep_01;
 export const wgygd_gouselect = detail.gouselect;
 export const wgygd_f = detail.bindTabs;
 
-/** Sizes the scroll area and loads the work order (the show does both). */
+/** Loads the work order (the show does it). */
 export function initwgygdDetail(c: HTMLElement): Promise<void> {
   return detail.firstLoad(c);
 }

@@ -10,7 +10,6 @@ import { listen } from '../../kit/tap';
 import { askAttendance, attendanceRows, behindVeil, currentMonth, dayColumns } from '../../areas/statistics';
 import { text } from '../../kit/dom';
 import { pageHeader } from '../../kit/pageMarkup';
-import { fitBelow } from '../../kit/frame';
 
 const field = (c: HTMLElement, id: string) => q<HTMLInputElement>(c, id);
 
@@ -56,7 +55,6 @@ export const page: PageModule = {
     listen(q(c, 'query_kaiqin'), 'quickClick', () => void tongji_kaoqin_list(c, field(c, 'kqrecord_time').value));
   },
   show({ container: c }: PageContext) {
-    fitBelow(c, q(c, 'table_wrapper'), ['.page_header', '#query_kaiqin_div']);
     field(c, 'kqrecord_xm').value = '';
     field(c, 'kqrecord_time').value = currentMonth();
     void tongji_kaoqin_list(c, field(c, 'kqrecord_time').value);

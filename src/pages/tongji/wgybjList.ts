@@ -13,7 +13,6 @@ import { initScroll, scrollToTop } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { askWorkerItems, workerItemsOf, type WorkerKind } from '../../areas/statistics';
 import { pageHeader, scrollArea } from '../../kit/pageMarkup';
-import { fitBelow } from '../../kit/frame';
 
 export const STATISTICS_PAGE = 'tongji/wgygdtj';
 export const DETAIL_PAGE = 'tongji/gongdanDetail';
@@ -86,7 +85,6 @@ function setUp(c: HTMLElement): void {
   globals.wgybjListFlag = 1;
   markTab(c, 1);
   const wrapper = q(c, 'wgybjlist_detail');
-  fitBelow(c, wrapper, ['.page_header', '.todo_tabs']);
   initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true, pullDownLoading: paging.pullDown, pullUpLoading: paging.pullUp });
   scrollToTop(wrapper);
   globals.searchPage = 2;

@@ -15,7 +15,6 @@ import { initScroll, scrollToTop } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { askVisitCounts, askWorkerCounts, endBeforeStart, joinWorkers, ownAreaId, workerCells } from '../../areas/statistics';
 import { pageHeader, scrollArea } from '../../kit/pageMarkup';
-import { fitBelow } from '../../kit/frame';
 import { later } from '../../kit/timers';
 
 export const HOME_PAGE = 'zhangbanye/indexGrid';
@@ -103,7 +102,6 @@ async function show(c: HTMLElement): Promise<void> {
     console.error('[statistics] own area', err);
   }
   const wrapper = q(c, 'wgygd_welcome_wrapper');
-  fitBelow(c, wrapper, ['.page_header', '.st_select', '#wgygd_html_title'], 120);
   initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
   scrollToTop(wrapper);
   q(c, 'wgygd_html').replaceChildren();

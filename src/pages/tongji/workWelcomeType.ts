@@ -35,7 +35,6 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     const wrapper = q(c, 'tongji_page_wrapper');
-    wrapper.style.height = `${Math.max(0, (window.innerHeight || 0) - (c.querySelector<HTMLElement>('.page_header')?.offsetHeight ?? 0))}px`;
     initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: false });
     scrollToTop(wrapper);
   },

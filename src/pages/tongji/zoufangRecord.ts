@@ -8,7 +8,6 @@ import { html, render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
 import { askPatrol, behindVeil } from '../../areas/statistics';
 import { pageHeader } from '../../kit/pageMarkup';
-import { fitBelow } from '../../kit/frame';
 
 const COLUMNS: { id: string; head: string; field: string }[] = [
   { id: 'zoufangRecordxm', head: '姓名', field: 'userName' },
@@ -51,7 +50,6 @@ export const page: PageModule = {
     listen(q(c, 'query_zoufang'), 'quickClick', () => void tongji_zoufang_list(c));
   },
   show({ container: c }: PageContext) {
-    fitBelow(c, q(c, 'zoufang_table_wrapper'), ['.page_header', '#query_zoufang_div']);
     field(c, 'zoufang_record_starttime').value = '';
     field(c, 'zoufang_record_endtime').value = '';
     void tongji_zoufang_list(c);

@@ -71,7 +71,7 @@ export const page: PageModule = {
     container = c;
     if (globals.CaseWelcomePage999888 === true) return;
     const wrapper = q(c, '_lianxiren_wrapper');
-    startScrollArea(c, wrapper, ['.page_header'], list);
+    startScrollArea(wrapper, list);
     globals.flag1 = false;
     void list.reload();
   },

@@ -26,7 +26,7 @@ const searchHead = html`<div class="search_head_d">
 export const page: PageModule = letterListPage({
   ids: { page: '_lian_xiren_', wrapper: '_lianxiren_wrapper', list: 'lianxiren_html', bar: 'nav1', overlay: 'word1' },
   title: '联系人',
-  head: { markup: searchHead, height: 48 },
+  head: { markup: searchHead },
   barOffset: 30,
   loading: { start: () => showLoading(), end: () => hideLoading() },
   async load(c) {

@@ -19,27 +19,11 @@ import { cameBack } from '../../kit/onScreen';
 const TABS = ['工单信息', '处理', '附件', '候选人', '流转记录'];
 
 
-function paneHeight(c: HTMLElement, withBar = false): number {
-  const total = globals.localInnerHeight || window.innerHeight;
-  const header = q(c, '.page_header').offsetHeight;
-  const tabs = q(c, '#seenter').offsetHeight;
-  const bar = withBar ? q(c, '#cllc').offsetHeight : 0;
-  return Math.max(0, total - header - tabs - bar);
-}
-
-/** The content area and the pane fit the screen below the header and the tab bar (and above the bar of pane 2). */
-function fit(c: HTMLElement, pane: number): void {
-  const height = `${paneHeight(c, pane === 2)}px`;
-  q(c, '.gd_content').style.height = height;
-  q(c, `#gd_pane${pane}`).style.height = height;
-}
-
 function showPane(c: HTMLElement, n: number): void {
   c.querySelectorAll<HTMLElement>('#seenter .gd_tab').forEach((tab, i) => tab.classList.toggle('active', i + 1 === n));
   for (let i = 1; i <= TABS.length; i++) q(c, `#gd_pane${i}`).hidden = i !== n;
   q(c, '#cllc').hidden = n !== 2;
   // Every pane scrolls inside the screen, not only the first two.
-  fit(c, n);
 }
 
 /** Binds the tab bar: a tab shows its pane and marks itself, and no other. */
@@ -80,9 +64,8 @@ export async function gridfirstLoad(c: HTMLElement): Promise<void> {
   q(c, '#el_li_lable2').hidden = true;
 }
 
-/** Sizes the content, empties the picture strip and loads the work order. */
+/** Empties the picture strip and loads the work order. */
 export function initwddbDetail_grid(c: HTMLElement): Promise<void> {
-  fit(c, 1);
   q(c, '#gd_pane1').scrollTop = 0;
   resetStepStrip(c);
   return gridfirstLoad(c);

@@ -91,7 +91,7 @@ export const page: PageModule = {
   },
   async show({ container: c }: PageContext) {
     const wrapper = q(c, '#sp_wrapper');
-    startScrollArea(c, wrapper, ['.page_header', '.sp_title']);
+    startScrollArea(wrapper);
     ticks.clear();
     await pensonList(c);
   },

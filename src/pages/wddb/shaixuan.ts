@@ -59,7 +59,7 @@ function back(): void {
 /** The page's start-up: scroller, fields, date pickers, save button and back arrow. */
 export function initshaixuan(c: HTMLElement): void {
   const wrapper = q(c, 'shaixuan_wrapper');
-  startScrollArea(c, wrapper);
+  startScrollArea(wrapper);
   shaixuanaddHtml(c);
   chooseDate(q<HTMLInputElement>(c, 'yb_start_timer'), 'date');
   chooseDate(q<HTMLInputElement>(c, 'yb_end_timer'), 'date');

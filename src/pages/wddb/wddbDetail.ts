@@ -116,7 +116,7 @@ export { getPhotographupreport };
 /** Ticks a step (a tap on its row does this). */
 export const gouselect = detail.tick;
 
-/** Sizes the page, empties the strip and loads the work order (the show does all three). */
+/** Empties the strip and loads the work order (the show does both). */
 export function initwddbDetail(c: HTMLElement): Promise<void> {
   resetStepStrip(c);
   globals.picture_upImg = '';

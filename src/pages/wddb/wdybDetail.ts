@@ -66,7 +66,7 @@ export const wdyb_f = detail.bindTabs;
 export { startxingyb, busiformEvaluate } from './wdybDetail/rating';
 export { showImg } from '../../kit/imageViewer';
 
-/** Sizes the page and loads the work order (the show does both). */
+/** Loads the work order (the show does it). */
 export function initwdybDetail(c: HTMLElement): Promise<void> {
   return detail.firstLoad(c);
 }

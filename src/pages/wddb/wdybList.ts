@@ -18,7 +18,6 @@ import { loadCompList, readDoneList } from './wdybList/doneRequests';
 import { doneRowElement } from './wdybList/doneRow';
 import { q } from '../../kit/dom';
 import { closeTopLayer } from '../../shell/topLayers';
-import { fitBelow } from '../../kit/frame';
 import { cameBack } from '../../kit/onScreen';
 export const DETAIL_PAGE = 'wddb/wdybDetail';
 export const FILTER_PAGE = 'wddb/shaixuan';
@@ -91,15 +90,11 @@ export function initwdybsearch(c: HTMLElement | undefined = container): void {
   buildSearchHead(c, 'wdyb_search', 'searchwdyb', clickwdybListSearch);
 }
 
-function sizeList(c: HTMLElement): void {
-  fitBelow(c, q(c, 'wdybList_detail'), ['.page_header', '#wdyb_search']);
-}
 
-/** Sizes the list, sets up its scroller, starts the paging over, loads page 1, shows the role's button. */
+/** Sets up the list's scroller, starts the paging over, loads page 1, shows the role's button. */
 export function wodeyibaninit(c: HTMLElement | undefined = container): void {
   if (!c) return;
   globals.wdybList_init_ = 1;
-  sizeList(c);
   const wrapper = q(c, 'wdybList_detail');
   initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true, pullDownLoading: paging.pullDown, pullUpLoading: paging.pullUp });
   scrollToTop(wrapper);

@@ -15,7 +15,6 @@ import { typeBadge, buildSearchHead } from '../../areas/dispatch';
 import { loadTempFormList, readDraftList } from './zancunList/draftRequests';
 import { q, text } from '../../kit/dom';
 import { closeTopLayer } from '../../shell/topLayers';
-import { fitBelow } from '../../kit/frame';
 import { later } from '../../kit/timers';
 import { cameBack } from '../../kit/onScreen';
 /** From the tap on a draft to its page. */
@@ -88,15 +87,11 @@ export function initzancunsearch(c: HTMLElement | undefined = container): void {
   buildSearchHead(c, 'zancun_searchhead', 'zancun_search', clickzancunListSearch);
 }
 
-function sizeList(c: HTMLElement): void {
-  fitBelow(c, q(c, 'zancunlist_detail'), ['.page_header', '#zancun_searchhead', '.todo_filter']);
-}
 
-/** Sizes the list, sets up its scroller, empties the dates, starts over, loads the drafts, binds the date pickers. */
+/** Sets up the list's scroller, empties the dates, starts over, loads the drafts, binds the date pickers. */
 export function zancuninit(c: HTMLElement | undefined = container): void {
   if (!c) return;
   globals.zancunlist_init_ = 1;
-  sizeList(c);
   const wrapper = q(c, 'zancunlist_detail');
   initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true, pullDownLoading: paging.pullDown, pullUpLoading: paging.pullUp });
   scrollToTop(wrapper);

@@ -5,7 +5,6 @@ import { globals } from '../../shell/globals';
 import { backArrow } from '../../shell/backKey';
 import { imgUrl } from '../../shell/settings';
 import { q, text } from '../../kit/dom';
-import { fitBelow } from '../../kit/frame';
 import { firstRecord, recordLoader } from '../../kit/recordLoader';
 import { html, render } from '../../kit/markup';
 import { initScroll, scrollToTop } from '../../kit/scroller';
@@ -74,7 +73,6 @@ export const page: PageModule = {
     // Back from the file keeps the record as it was, once it had drawn.
     if (globals.documentDetailPage === true && loader.loaded) return;
     const wrapper = q(c, 'document_detail_wrapper');
-    fitBelow(c, wrapper);
     initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
     globals.lookType = '';
     scrollToTop(wrapper);

@@ -8,7 +8,6 @@ import { q } from '../../kit/dom';
 import { html, render } from '../../kit/markup';
 import { initScroll, scrollToTop } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
-import { fitBelow } from '../../kit/frame';
 import { pageHeader } from '../../kit/pageMarkup';
 
 export const HOME_PAGE = 'load/welcome';
@@ -61,7 +60,6 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     const wrapper = q(c, 'work_welcome_wrapper');
-    fitBelow(c, wrapper);
     initScroll({ wrapper, dir: 'y', scrollBar: false });
     scrollToTop(wrapper);
     const leader = storage.getItem('userType') === '领导';

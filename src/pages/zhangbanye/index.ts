@@ -64,7 +64,7 @@ export const page: PageModule = {
     applyScreenScale();
     // Coming back from the hotline steps leaves everything else as it was.
     if (cameBack(globals.hlbuzhouhuilai === true)) return;
-    sizeHome(c, { less: 10, scrollBar: true });
+    sizeHome(c, { scrollBar: true });
     void loadBanner(byId(c, 'commodityimgscroll_leader'));
     await getNewInfo();
     later(100, () => void loadAreaCounters(c));

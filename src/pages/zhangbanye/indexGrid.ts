@@ -50,7 +50,7 @@ export const page: PageModule = {
     );
   },
   async show({ container: c }: PageContext) {
-    scaleAndSize(c, { less: 10, scrollBar: true });
+    scaleAndSize(c, { scrollBar: true });
     // Here the banner and the supervision count hold the page until they answer.
     await withInputBlocked(() => loadBanner(byId(c, 'commodityimgscroll_grid')));
     void loadTodoBadge(c, 'grid_list_number', 1);

@@ -110,7 +110,7 @@ export const page: PageModule = {
     );
   },
   async show({ container: c }: PageContext) {
-    scaleAndSize(c, { less: 0, scrollBar: false });
+    scaleAndSize(c, { scrollBar: false });
     void loadBanner(byId(c, 'commodityimgscroll'));
     void loadTodoBadge(c, 'list_number', '1');
     const type = storage.getItem('userType');

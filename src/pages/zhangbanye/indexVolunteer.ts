@@ -70,7 +70,7 @@ export const page: PageModule = {
     );
   },
   async show({ container: c }: PageContext) {
-    scaleAndSize(c, { less: 10, scrollBar: true });
+    scaleAndSize(c, { scrollBar: true });
     void loadBanner(byId(c, 'commodityimgscroll_grid'));
     await getNewInfo();
     if (isFirstShow()) firstShowWork();

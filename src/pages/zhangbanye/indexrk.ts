@@ -86,13 +86,8 @@ export const page: PageModule = {
     listen(byId(c, 'rk_back'), 'quickClick', goBack);
     for (const [, entries] of ENTRIES) for (const e of entries) onTap(c, e.id, () => openEntry(e));
   },
-  show({ container: c }: PageContext) {
+  show() {
     applyScreenScale();
-    const total = globals.localInnerHeight || window.innerHeight;
-    c.style.height = `${total}px`;
-    const header = c.querySelector<HTMLElement>('.page_header')?.offsetHeight ?? 0;
-    const content = c.querySelector<HTMLElement>('.rk_content');
-    if (content) content.style.height = `${Math.max(0, total - header - 10)}px`;
     globals.oldPeopleType = null;
     globals.gotowelcomeflag = 0;
   },

@@ -262,7 +262,7 @@ export const page: PageModule = {
   show({ container: c }: PageContext) {
     const f = form!;
     const wrapper = c.querySelector<HTMLElement>('#daiheshi_wrapper');
-    startScrollArea(c, wrapper);
+    startScrollArea(wrapper);
     globals.heshi_row_id = '';
     f.build();
     c.querySelector('.epi_companions')!.replaceChildren(companionRow());

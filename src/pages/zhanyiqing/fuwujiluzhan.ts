@@ -128,7 +128,7 @@ export function chooseTab(t: Tab): void {
   c.querySelector(`#${LIST}`)?.replaceChildren();
   tab = t;
   globals.checkNum = 1;
-  showScroller(c, WRAPPER, { pullDown, pullUp }, ['.page_header', '.casewelcome_title_bar']);
+  showScroller(c, WRAPPER, { pullDown, pullUp });
   if (t === 3) app_gridPatrolList_yiheshi_tongjide();
   else void tabPagings[t].reload();
 }

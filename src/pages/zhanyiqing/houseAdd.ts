@@ -56,7 +56,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     const wrapper = c.querySelector<HTMLElement>('#houseaddress_detail_add_wrapper');
-    startScrollArea(c, wrapper);
+    startScrollArea(wrapper);
     form!.build(true);
     showLoading();
     form!.cascade(storage.getItem('wgbm') ?? '', false).catch(() => undefined);

@@ -124,7 +124,7 @@ export const page: PageModule = {
   show({ container: c }: PageContext) {
     const turn = visit.next();
     const wrapper = part(c, '#houseaddress_detail_wrapper');
-    startScrollArea(c, wrapper);
+    startScrollArea(wrapper);
     houseFlag = '';
     editing = false;
     recordLoaded = false;

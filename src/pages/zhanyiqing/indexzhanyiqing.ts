@@ -146,7 +146,7 @@ function select(t: Tab): void {
   c.querySelector<HTMLElement>('.tabs_return')!.hidden = t !== 2;
   c.querySelector<HTMLElement>('#zhanyiqing_tabs_html')!.replaceChildren();
   if (t !== 3) choices[t] = [];
-  showScroller(c, 'zhanyiqing_tabs_wrapper', paging, ['.page_header', '.epi_tabs', '.tabs_buttons']);
+  showScroller(c, 'zhanyiqing_tabs_wrapper', paging);
   void paging.reload();
 }
 

@@ -84,7 +84,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     container = c;
-    showScroller(c, 'menciall_wrapper', { pullDown, pullUp: allPaging.pullUp }, ['.page_header', '.epi_filter', '.epi_count']);
+    showScroller(c, 'menciall_wrapper', { pullDown, pullUp: allPaging.pullUp });
     chulistaus = '';
     dayField(c).value = '';
     void allPaging.reload();

@@ -96,7 +96,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     const wrapper = c.querySelector<HTMLElement>('#mencichuli_wrapper');
-    startScrollArea(c, wrapper);
+    startScrollArea(wrapper);
     choice = START;
     c.querySelector<HTMLTextAreaElement>('#menci_remark')!.value = '';
     draw(c);

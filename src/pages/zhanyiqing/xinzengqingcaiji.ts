@@ -86,7 +86,7 @@ async function startFix(f: PersonForm): Promise<void> {
 
 function startRecord(c: HTMLElement, f: PersonForm): void {
   const wrapper = wrapperOf(c);
-  startScrollArea(c, wrapper);
+  startScrollArea(wrapper);
   f.build();
   const sfz = f.input('sfz');
   sfz.addEventListener('change', () => applyIdentity(f, sfz.value));

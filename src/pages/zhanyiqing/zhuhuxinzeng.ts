@@ -350,7 +350,7 @@ export const page: PageModule = {
     container = c;
     visit = visits.next();
     const wrapper = c.querySelector<HTMLElement>('#xinzeng_zhuhu_wrapper');
-    startScrollArea(c, wrapper);
+    startScrollArea(wrapper);
     codes = {};
     kept = { 666: [], 665: [], 664: [] };
     build(c);

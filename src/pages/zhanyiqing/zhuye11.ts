@@ -17,7 +17,6 @@ import {
   EPIDEMIC_ADDRESS,
   OBSERVED_LIST_PAGE,
   RELEASED_LIST_PAGE,
-  sizeWrapper,
   WARN_LIST_PATH,
   warnListBody,
   yanzhengshoucimi,
@@ -105,7 +104,6 @@ export const page: PageModule = {
   async show({ container: c }: PageContext) {
     container = c;
     const wrapper = c.querySelector<HTMLElement>('#zhuyezhan_wrapper');
-    sizeWrapper(c, wrapper, ['.page_header']);
     initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
     setScrollOffset(wrapper, 0, true);
     c.querySelector('#zhanyiqingdebanbenhoam')!.textContent = '当前版本号' + version;

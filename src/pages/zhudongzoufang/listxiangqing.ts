@@ -115,7 +115,7 @@ export const page: PageModule = {
   },
   show({ container: c }: PageContext) {
     container = c;
-    startScrollArea(c, q(c, 'zdzf_detail_wrapper'), ['.page_header']);
+    startScrollArea(q(c, 'zdzf_detail_wrapper'));
     render(nothing, q(c, 'zdzf_v_html_detail'));
     q(c, 'zdzf_pictures').hidden = true;
     q(c, IDS.row).replaceChildren();

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { fitBelow, framePageShow, hideLoading, showAlert, showLoading, simple, toast } from '../../../src/kit/frame';
+import { framePageShow, hideLoading, showAlert, showLoading, simple, toast } from '../../../src/kit/frame';
 import { globals } from '../../../src/shell/globals';
 import { html } from '../../../src/kit/markup';
 
@@ -90,69 +90,30 @@ describe('page show sizing', () => {
   /** The next frame: the sizes a show asked for are written before it. */
   const frame = () => vi.advanceTimersToNextFrame();
 
-  test('the content gets the stored height, less header and footer; "false" keeps it', () => {
-    globals.localInnerHeight = 700;
-    const c = page();
-    framePageShow({ container: c, path: 'x/y' });
-    frame();
-    expect((c.querySelector('.page_content') as HTMLElement).style.height).toBe('700px');
-    const kept = page('autoheight="false"');
-    framePageShow({ container: kept, path: 'x/y' });
-    frame();
-    expect((kept.querySelector('.page_content') as HTMLElement).style.height).toBe('');
-  });
-
-  test.each([
-    ['the header alone by default', undefined, '650px'],
-    ['every named part, one that is missing counting nothing', ['.page_header', '.tabs', '.absent'], '620px'],
-    ['never below nothing', ['.page_header', '.tall'], '0px'],
-    ['the parts not hidden, whatever display their styles give the hidden one', ['.page_header', '.tabs', '.gone'], '620px'],
-    ['a fixed room beside the parts', ['.page_header', 60], '590px'],
-  ])('a scroll area fits the stored height less %s', (_, taken, height) => {
-    globals.localInnerHeight = 700;
-    const c = page('', '<div class="page_header"></div><div class="tabs"></div><div class="tall"></div><div class="gone" hidden></div><div class="w"></div>');
-    for (const [sel, h] of [['.page_header', 50], ['.tabs', 30], ['.tall', 900], ['.gone', 40]] as const) {
-      Object.defineProperty(c.querySelector(sel)!, 'offsetHeight', { value: h });
+  test('the page styles get the screen height as first seen: a keyboard that shrinks the window later shrinks no page', () => {
+    const seen = Object.getOwnPropertyDescriptor(window, 'innerHeight');
+    const height = (h: number) => Object.defineProperty(window, 'innerHeight', { configurable: true, value: h });
+    try {
+      globals.localInnerHeight = 0;
+      document.documentElement.style.removeProperty('--screen-height');
+      height(700);
+      framePageShow({ container: page(), path: 'x/y' });
+      expect(document.documentElement.style.getPropertyValue('--screen-height')).toBe('700px');
+      height(380);
+      framePageShow({ container: page(), path: 'x/z' });
+      expect(document.documentElement.style.getPropertyValue('--screen-height')).toBe('700px');
+      expect(globals.localInnerHeight).toBe(700);
+    } finally {
+      if (seen) Object.defineProperty(window, 'innerHeight', seen);
     }
-    const wrapper = c.querySelector<HTMLElement>('.w')!;
-    fitBelow(c, wrapper, taken);
-    frame();
-    expect(wrapper.style.height).toBe(height);
   });
 
-  test('the heights are read just before the frame, all of them before any size is written', () => {
+  test('a show writes no height into the page: its column gives the content what header and footer leave', () => {
     globals.localInnerHeight = 700;
-    const c = page('', '<div class="page_header"></div><div class="a"></div><div class="b"></div>');
-    const seen: string[] = [];
-    const header = c.querySelector<HTMLElement>('.page_header')!;
-    Object.defineProperty(header, 'offsetHeight', {
-      get: () => {
-        seen.push(`read ${[...c.querySelectorAll<HTMLElement>('.a, .b')].map((w) => w.style.height || '-').join(' ')}`);
-        return 50;
-      },
-    });
-    fitBelow(c, c.querySelector<HTMLElement>('.a')!);
-    fitBelow(c, c.querySelector<HTMLElement>('.b')!);
-    // The show goes on (its requests leave) without the page being laid out.
-    expect(seen).toEqual([]);
-    frame();
-    expect(seen).toEqual(['read - -', 'read - -']);
-    expect([...c.querySelectorAll<HTMLElement>('.a, .b')].map((w) => w.style.height)).toEqual(['650px', '650px']);
-  });
-
-  test('a page left before its frame is sized when it is shown again, not while hidden', () => {
-    globals.localInnerHeight = 700;
-    const c = page('', '<div class="page_header"></div><div class="w"></div>');
-    Object.defineProperty(c.querySelector('.page_header')!, 'offsetHeight', { get: () => (c.hidden ? 0 : 50) });
-    const wrapper = c.querySelector<HTMLElement>('.w')!;
-    fitBelow(c, wrapper);
-    c.hidden = true;
-    frame();
-    expect(wrapper.style.height).toBe('');
-    c.hidden = false;
+    const c = page('', '<div class="page_header"></div><div class="page_content"></div><div class="page_footer"></div>');
     framePageShow({ container: c, path: 'x/y' });
     frame();
-    expect(wrapper.style.height).toBe('650px');
+    expect([...c.querySelectorAll<HTMLElement>('*')].filter((el) => el.style.height)).toEqual([]);
   });
 
   test('a user-role element is hidden while no role matches, also while the role is unset', () => {

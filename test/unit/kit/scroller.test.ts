@@ -1,9 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { initScroll, resetScrollBar, scrollToBottom, scrollToTarget, scrollToTop, type PullDone } from '../../../src/kit/scroller';
+import { initScroll, resetScrollBar, scrollToBottom, scrollToTarget, scrollToTop, startScrollArea, type PullDone } from '../../../src/kit/scroller';
 import { END_EV, MOVE_EV, START_EV } from '../../../src/kit/touch';
 import { listen } from '../../../src/kit/tap';
-import { fitBelow } from '../../../src/kit/pageShow';
-import { globals } from '../../../src/shell/globals';
 import { layOut, ReportingObserver } from '../support/layout';
 
 // The body stands for the page on screen: wrappers named by id are looked up there.
@@ -98,18 +96,12 @@ describe('set-up', () => {
     expect(bare.wrapper.querySelector<HTMLElement>('.scroll-bar-y')!.style.height).toBe('150px');
   });
 
-  test('a scroller measuring itself applies the size its page asked for first', () => {
-    document.body.innerHTML = '<div class="page_header"></div>';
-    Object.defineProperty(document.body.firstElementChild!, 'offsetHeight', { value: 40 });
-    const { wrapper } = box('fit', 0, 1200);
-    Object.defineProperty(wrapper, 'clientHeight', { get: () => parseFloat(wrapper.style.height) || 0 });
+  test('a scroller writes no height of its own: it measures what the layout gave its wrapper', () => {
+    const { wrapper } = box('laid', 600, 1200);
     document.body.appendChild(wrapper);
-    globals.localInnerHeight = 640;
-    fitBelow(document.body, wrapper);
-    initScroll({ wrapper, dir: 'y' });
+    startScrollArea(wrapper);
     scrollToBottom(wrapper);
-    // Measured against the fitted 600 px, not the unsized wrapper.
-    expect(wrapper.style.height).toBe('600px');
+    expect(wrapper.style.height).toBe('');
     expect(offsetOf(wrapper.querySelector<HTMLElement>('.qelm-scroller')!).y).toBe(-600);
   });
 

@@ -5,7 +5,6 @@ import { FakeStorage } from '../../../src/platform/storage/fake';
 import { useStorage } from '../../../src/platform/storage';
 import { startPages, type PageModule } from '../../../src/platform/pages';
 import { globals } from '../../../src/shell/globals';
-import { applySizes } from '../../../src/kit/pageShow';
 import { clueFormPage } from '../../../src/areas/reports';
 import { page as patrolReport } from '../../../src/pages/patrol/patrolReport';
 import { page as addconflict } from '../../../src/pages/contradictions/addconflict';
@@ -37,16 +36,16 @@ beforeEach(() => {
 afterEach(() => Object.defineProperty(HTMLElement.prototype, 'offsetHeight', original));
 
 test.each([
-  ['the clue form', clueFormPage(), 'Eliminate/leadreporting', 'leadreportingpage_wrapper', '590px'],
-  ['the older patrol report', patrolReport, 'patrol/patrolReport', 'patrol_report_wrapper', '610px'],
-  ['the new conflict', addconflict, 'contradictions/addconflict', 'addconflict_wrapper', '590px'],
-] as [string, PageModule, string, string, string][])('%s reads no layout in its show, and its form takes the same height in the frame', async (_what, page, path, wrapperId, height) => {
+  ['the clue form', clueFormPage(), 'Eliminate/leadreporting', 'leadreportingpage_wrapper'],
+  ['the older patrol report', patrolReport, 'patrol/patrolReport', 'patrol_report_wrapper'],
+  ['the new conflict', addconflict, 'contradictions/addconflict', 'addconflict_wrapper'],
+] as [string, PageModule, string, string][])('%s reads no layout in its show, and leaves its form\'s height to the page column', async (_what, page, path, wrapperId) => {
   const c = document.createElement('div');
   document.body.appendChild(c);
   page.render(c);
   page.create?.({ container: c, path });
   await page.show?.({ container: c, path });
   expect(reads).toBe(0);
-  applySizes();
-  expect(c.querySelector<HTMLElement>(`#${wrapperId}`)!.style.height).toBe(height);
+  await new Promise((frame) => requestAnimationFrame(frame));
+  expect(c.querySelector<HTMLElement>(`#${wrapperId}`)!.style.height).toBe('');
 });

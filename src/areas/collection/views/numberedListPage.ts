@@ -38,7 +38,7 @@ export function createNumberedListPage<R>(cfg: NumberedListPageConfig<R>): PageM
     show({ container: c }: PageContext) {
       globals.searchPage = 2;
       const paging = lists.get(c)!;
-      startScrollArea(c, q(c, `${cfg.prefix}_wrapper`), ['.page_header'], paging);
+      startScrollArea(q(c, `${cfg.prefix}_wrapper`), paging);
       globals.checkNum = 1;
       void paging.reload();
     },

@@ -164,8 +164,6 @@ export function trackPage(cfg: TrackPageConfig): PageModule {
     show({ container: c }: PageContext) {
       for (const id of [cfg.selectTime, cfg.start, cfg.end]) chooseDate(field(c, id), 'datetime');
       q(c, cfg.panel).hidden = true;
-      const mapEl = q(c, cfg.map);
-      mapEl.style.height = `${Math.round(((globals.localInnerHeight || window.innerHeight) - q(c, '.page_header').offsetHeight) * 0.8 - 100)}px`;
       if (globals.showsome === '0') return void drawPoint(c);
       field(c, cfg.selectTime).value = todayMidnight();
       globals.startTime = withSeconds(field(c, cfg.selectTime).value);

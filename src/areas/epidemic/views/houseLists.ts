@@ -92,7 +92,7 @@ export function houseListPage<R>(o: HouseListOptions<R>): { page: PageModule; re
     show({ container: c }: PageContext) {
       container = c;
       const wrapper = c.querySelector<HTMLElement>(`#${o.wrapperId}`);
-      startScrollArea(c, wrapper, ['.page_header', ...(o.above ?? [])]);
+      startScrollArea(wrapper);
       reload();
     },
   };

@@ -3,7 +3,7 @@
 import './epidemic.css';
 import { backArrow } from '../../../shell/backKey';
 import { changePage, type PageModule } from '../../../platform/pages';
-import { toast, fitBelow } from '../../../kit/frame';
+import { toast } from '../../../kit/frame';
 import { noListShow } from '../../../kit/listPaging';
 import { html, nothing, render, type TemplateResult } from '../../../kit/markup';
 import { createPagedList, type PagedList } from '../../../kit/pagedList';
@@ -43,10 +43,6 @@ export interface EpidemicPersonListOptions extends Omit<EpidemicListOptions<Epid
 
 const byId = (c: ParentNode, id: string) => c.querySelector<HTMLElement>(`#${CSS.escape(id)}`);
 
-/** The wrapper takes the screen's height less what stands above it (the header, a strip). */
-export function sizeWrapper(c: HTMLElement, wrapper: HTMLElement | null, above: string[]): void {
-  if (wrapper) fitBelow(c, wrapper, above);
-}
 
 export interface RowsPagingOptions<R> {
   /** Asks one page. */
@@ -103,10 +99,10 @@ export function createRowsPaging<R>(o: RowsPagingOptions<R>): PagedList {
   });
 }
 
-/** Sizes the wrapper under what stands above it, makes it the list's scroller with the pulls, at its top. */
-export function showScroller(c: HTMLElement, wrapperId: string, paging: Pick<PagedList, 'pullDown' | 'pullUp'>, above: string[]): void {
+/** Makes the wrapper the list's scroller with the pulls, at its top. */
+export function showScroller(c: HTMLElement, wrapperId: string, paging: Pick<PagedList, 'pullDown' | 'pullUp'>): void {
   const wrapper = byId(c, wrapperId);
-  startScrollArea(c, wrapper, above, paging);
+  startScrollArea(wrapper, paging);
 }
 
 /**
@@ -135,7 +131,7 @@ export function epidemicListPage<R>(o: EpidemicListOptions<R>): EpidemicListPage
     },
     show({ container: c }) {
       container = c;
-      showScroller(c, o.wrapperId, paging, ['.page_header', ...(o.above ?? [])]);
+      showScroller(c, o.wrapperId, paging);
       if (o.beforeLoad && !o.beforeLoad(c)) {
         byId(c, o.listId)?.replaceChildren();
         return;

@@ -116,7 +116,7 @@ export function photoRecordPage(o: PhotoRecordOptions): PhotoRecord {
     show({ container: c }: PageContext) {
       container = c;
       const wrapper = c.querySelector<HTMLElement>(`#${o.wrapperId}`);
-      startScrollArea(c, wrapper);
+      startScrollArea(wrapper);
       resetCareStrip(c, () => openCareStripSheet(c, o.selector, o.strip), o.strip);
       o.show?.(c);
     },

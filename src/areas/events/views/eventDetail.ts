@@ -6,7 +6,7 @@ import { html, render, type TemplateResult } from '../../../kit/markup';
 import { listen } from '../../../kit/tap';
 import { byId, text } from '../../../kit/dom';
 import { showLoading } from '../../../kit/frame';
-import { initScroll, scrollToTop } from '../../../kit/scroller';
+import { scrollToTop, startScrollArea } from '../../../kit/scroller';
 import { globals } from '../../../shell/globals';
 import { imgUrl, resUrl } from '../../../shell/settings';
 import { closeTopLayer } from '../../../shell/topLayers';
@@ -48,7 +48,7 @@ export interface EventDetailConfig {
   keepOnStepsReturn: boolean;
   /** Where the header's back button leads; none: the previous screen. */
   backTo?: string;
-  /** The scroller's height also leaves out the title bar. */
+  /** A title bar under the header. */
   titleBar?: boolean;
   /** More controls below the record (the to-do detail's delay and handle), bound at every show. */
   extraButtons?: TemplateResult;
@@ -174,13 +174,7 @@ export function createEventDetailPage(cfg: EventDetailConfig): PageModule {
 
   function fresh(c: HTMLElement): void {
     const wrapper = byId(c, cfg.wrapper);
-    const above = ['.page_header', cfg.titleBar ? '.casewelcome_title' : '']
-      .filter(Boolean)
-      .map((s) => c.querySelector<HTMLElement>(s)?.offsetHeight ?? 0)
-      .reduce((a, b) => a + b, 0);
-    if (wrapper) wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - above)}px`;
-    initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
-    scrollToTop(wrapper);
+    startScrollArea(wrapper);
     const container = byId(c, cfg.record);
     if (container) render(html``, container);
     clearStrip(c, cfg.before, 'commodityAddImgs');

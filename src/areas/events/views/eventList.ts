@@ -29,7 +29,7 @@ export function renderEventList(c: HTMLElement, title: string, caption: string, 
 
 /** Starts an event list page's scroll area below its header and caption bar. */
 export function startEventList(c: HTMLElement, ids: EventListIds, pulls?: Pulls): void {
-  startScrollArea(c, byId(c, ids.wrapper), ['.page_header', '.casewelcome_title'], pulls);
+  startScrollArea(byId(c, ids.wrapper), pulls);
 }
 
 /** What one event list row shows, top to bottom; lines left out stay undefined. */

@@ -16,7 +16,6 @@ import { VISIT_STATES, VISIT_SUBTYPES, VISIT_TYPES, type VisitTask } from '../vi
 import { fieldRow, textRow } from '../shared/patrolFields';
 import { sendThenOpen } from './sends';
 import { sendsHeld } from '../../../kit/sendGuard';
-import { sizeList } from '../shared/listParts';
 import { backTo } from '../../../kit/pageHelpers';
 import { showTaskPictures, taskStripMarkup, type TaskStripIds } from '../shared/taskPictures';
 import '../shared/gridTasks.css';
@@ -109,7 +108,6 @@ export function createReassignPage<T>(options: ReassignOptions<T>): PageModule {
     show({ container: c }: PageContext) {
       const wrapper = q(c, 'reassign_wrapper');
       if (!cameBack(globals.shao)) {
-        sizeList(c, wrapper, ['.page_header', '.gt_footer']);
         initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
         scrollToTop(wrapper);
         globals.checkNum = 1;

@@ -124,7 +124,7 @@ export function createDailyDetailPage(copy: DailyDetailCopy): PageModule {
     },
     show({ container: c }: PageContext) {
       container = c;
-      startScrollArea(c, q(c, copy.wrapper), ['.page_header']);
+      startScrollArea(q(c, copy.wrapper));
       empty();
       // A make-up names only the task this show has loaded.
       if (copy.kind === 'makeUp') globals.arrayId = '';

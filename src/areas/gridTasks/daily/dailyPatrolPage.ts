@@ -71,7 +71,7 @@ export function createDailyPatrolPage(p: DailyPatrolPageParts): PageModule {
     show({ container: c }: PageContext) {
       container = c;
       p.attach(c);
-      startScrollArea(c, q(c, 'patrol_wrapper_detail_1D'), ['.page_header', '.gt_map_block']);
+      startScrollArea(q(c, 'patrol_wrapper_detail_1D'));
       globals.kaishiding_address = 0;
       p.reload();
       void map.load();

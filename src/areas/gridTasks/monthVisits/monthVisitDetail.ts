@@ -96,7 +96,7 @@ export function createMonthVisitDetail(copy: MonthDetailCopy): PageModule {
         });
     },
     show({ container: c }: PageContext) {
-      startScrollArea(c, q(c, ids('wrapper')), ['.page_header', '.gt_footer']);
+      startScrollArea(q(c, ids('wrapper')));
       render(nothing, q(c, ids('fields')));
       showTaskPictures(c, strip, []);
       globals.checkNum = 1;

@@ -75,7 +75,7 @@ export function createPatrolFilterPage(copy: FilterPageCopy): PageModule {
       listen(byId(c, copy.ids.ok), 'quickClick', () => void confirm(c));
     },
     show({ container: c }: PageContext) {
-      startScrollArea(c, q(c, copy.ids.wrapper), ['.page_header']);
+      startScrollArea(q(c, copy.ids.wrapper));
       startChooseForm(c, copy.rows);
     },
   };

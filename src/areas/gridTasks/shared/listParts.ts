@@ -1,4 +1,4 @@
-import { fitBelow, toast } from '../../../kit/frame';
+import { toast } from '../../../kit/frame';
 import { createPagedList, type PagedList } from '../../../kit/pagedList';
 import { initScroll, scrollToTop, type PullDone, startScrollArea } from '../../../kit/scroller';
 import { globals } from '../../../shell/globals';
@@ -68,10 +68,6 @@ export function highlightTab(c: ParentNode, tabIds: readonly string[], index: nu
   tabIds.forEach((id, i) => byId(c, id)?.classList.toggle('active', i === index));
 }
 
-/** The list area: the window height less what stands above it. */
-export function sizeList(c: HTMLElement, wrapper: HTMLElement, above: readonly string[]): void {
-  fitBelow(c, wrapper, above);
-}
 
 /** Draws one page of rows; page 1 without rows shows the empty-list row. */
 export function drawRows(list: HTMLElement, rows: HTMLElement[], pageNo: number): void {
@@ -157,7 +153,6 @@ export function createTaskPaging<T>(source: TaskPagingSource<T>): PagedList {
 
 /** Sizes a task list below its header and bars and sets up its scroller (once) with its pulls. */
 export function setUpTaskList(c: HTMLElement, wrapper: HTMLElement, pullDown: (done: PullDone) => void, pullUp: (done: PullDone) => void): void {
-  sizeList(c, wrapper, ['.page_header', '.gt_bar']);
   initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true, pullDownLoading: pullDown, pullUpLoading: pullUp });
 }
 
@@ -213,8 +208,8 @@ export function startChooseForm(c: HTMLElement, rows: readonly ChooseRow[]): voi
  * A detail's show: its scroll area sized and at its top; the shared paging state and tab lock that
  * the list it came from leaves behind start over.
  */
-export function startDetailShow(c: HTMLElement, wrapperId: string, above: readonly string[] = ['.page_header']): void {
-  startScrollArea(c, q(c, wrapperId), above);
+export function startDetailShow(c: HTMLElement, wrapperId: string): void {
+  startScrollArea(q(c, wrapperId));
   globals.checkNum = 1;
   globals.flag1 = false;
 }

@@ -55,7 +55,7 @@ export function visitDetailMarkup(prefix: string, wrapperId: string, strip: Task
 
 /** Starts a detail drawn by `visitDetailMarkup` over: its scroll area sized and at the top, no fields, no pictures. */
 export function clearVisitDetail(c: HTMLElement, prefix: string, wrapperId: string, strip: TaskStripIds): void {
-  startScrollArea(c, q(c, wrapperId), ['.page_header']);
+  startScrollArea(q(c, wrapperId));
   render(nothing, q(c, prefix + '_fields'));
   showTaskPictures(c, strip, []);
 }

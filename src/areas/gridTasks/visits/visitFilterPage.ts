@@ -170,7 +170,7 @@ export function createVisitFilterPage(options: VisitFilterOptions): PageModule {
     show({ container: c }: PageContext) {
       // Back from the visit-object picker the form keeps every field and pick.
       if (!cameBack(globals.shao)) {
-        startScrollArea(c, q(c, 'visit_choose_wrapper'), ['.page_header']);
+        startScrollArea(q(c, 'visit_choose_wrapper'));
         buildForm(c);
         listen(field(c, FIELDS.type).closest('.gt_choose_row'), 'quickClick', () => pickInto(c, 'type', FIELDS.type, TYPES, (o) => (globals.zfleixing = o.value)));
         listen(field(c, FIELDS.subtype).closest('.gt_choose_row'), 'quickClick', () => void pickSubtype(c));

@@ -118,7 +118,7 @@ export async function firstShowOfRun(container: HTMLElement): Promise<void> {
 }
 
 /**
- * One of the older homes: its layout drawn once; every show hides the badges, sizes the scroller and
+ * One of the older homes: its layout drawn once; every show hides the badges, sets up the scroller and
  * runs the first-show work before the home's own counters, lists and taps (`showRest`).
  */
 export function createWelcomePage(layout: WelcomeLayout, showRest: (container: HTMLElement) => void): PageModule {

@@ -5,7 +5,6 @@ import { html, nothing, render, type TemplateResult } from '../../../kit/markup'
 import { initScroll, scrollToTop } from '../../../kit/scroller';
 import { listen } from '../../../kit/tap';
 import { byId, onTap } from '../../../kit/homeTiles';
-import { globals } from '../../../shell/globals';
 import type { PageContext, PageModule } from '../../../platform/pages';
 import { openTarget } from './targets';
 
@@ -44,9 +43,6 @@ export function menuMarkup(title: string, wrapperId: string, rows: MenuRow[]): T
 export function sizeMenu(container: HTMLElement, wrapperId: string): void {
   const wrapper = byId(container, wrapperId);
   if (!wrapper) return;
-  const total = globals.localInnerHeight || window.innerHeight;
-  const header = container.querySelector<HTMLElement>('.page_header')?.offsetHeight ?? 0;
-  wrapper.style.height = `${Math.max(0, total - header)}px`;
   initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: false });
   scrollToTop(wrapper);
 }

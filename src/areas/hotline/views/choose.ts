@@ -1,5 +1,4 @@
 import './hotline.css';
-import { fitBelow } from '../../../kit/pageShow';
 import { changePage, pages, type PageContext, type PageModule } from '../../../platform/pages';
 import { html, render } from '../../../kit/markup';
 import { pageHeader } from '../../../kit/pageMarkup';
@@ -173,7 +172,6 @@ export function createHotlineChoosePage(channel: HotlineChannel, id: string): Pa
       container = c;
       picked = {};
       const wrapper = c.querySelector<HTMLElement>('.hl_choose_wrapper')!;
-      fitBelow(c, wrapper, ['.page_header', '.hl_footer']);
       initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
       // A fresh box each show: every field starts at its placeholder.
       const form = document.createElement('div');

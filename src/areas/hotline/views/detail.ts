@@ -1,5 +1,4 @@
 import './hotline.css';
-import { fitBelow } from '../../../kit/pageShow';
 import { changePage, pages, type PageContext, type PageModule } from '../../../platform/pages';
 import { html, nothing, render } from '../../../kit/markup';
 import { pageHeader } from '../../../kit/pageMarkup';
@@ -109,7 +108,6 @@ export function createHotlineDetailPage(channel: HotlineChannel, id: string, rea
     if (content) render(nothing, content);
     const wrapper = q('.hl_detail_wrapper');
     if (wrapper) {
-      if (container) fitBelow(container, wrapper, ['.page_header', '.hl_tabs', '.hl_footer']);
       if (!scrollerReady) initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
       scrollerReady = true;
       scrollToTop(wrapper);

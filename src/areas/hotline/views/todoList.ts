@@ -94,12 +94,10 @@ export function openCase(channel: HotlineChannel, row: HotlineCase, taskId: stri
 export const searchBox = (input: string, id?: string) =>
   html`<div class="hl_search" id=${id ?? nothing}><span class="hl_search_icon"></span><input id=${input} placeholder="根据标题、关键字、编号" /><span class="hl_search_button" role="button">查询</span></div>`;
 
-/** What stands above a case list's scroll area. */
-const ABOVE_LIST = ['.page_header', '.hl_search', '.hl_chips'];
 
 /** The case list's scroll area under the title, the search box and the chips, with its pulls. */
 export function startCaseList(c: HTMLElement, pulls: Pulls): void {
-  startScrollArea(c, c.querySelector<HTMLElement>('.hl_wrapper'), ABOVE_LIST, pulls);
+  startScrollArea(c.querySelector<HTMLElement>('.hl_wrapper'), pulls);
 }
 
 /** Both lists' back arrow: an open dialog closes first, else the hotline home. */

@@ -45,7 +45,7 @@ export function createHotlineWayPage(channel: HotlineChannel, id: string): PageM
   }
 
   function reset(c: HTMLElement): void {
-    startScrollArea(c, q(c, '.hl_way_wrapper'), ['.page_header', '.hl_footer']);
+    startScrollArea(q(c, '.hl_way_wrapper'));
     globals.picture_array = [];
     globals.picture_upImg = '';
     // The photo chains find the page by its selector.

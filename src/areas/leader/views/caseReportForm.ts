@@ -149,7 +149,7 @@ export function createCaseReportForm(cfg: CaseReportFormConfig): PageModule {
       }
     },
     show({ container: c }: PageContext) {
-      startScrollArea(c, q(c, wrapper), ['.page_header', '.wo_detail_footer']);
+      startScrollArea(q(c, wrapper));
       leaderCaseEdit(c);
       holdSave(saveButton(c), false);
       voice?.reset();

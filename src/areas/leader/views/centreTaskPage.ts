@@ -239,7 +239,7 @@ export function createCentreTaskPage(cfg: CentreTaskPageConfig): PageModule {
       listen(byId(c, 'rd_shade'), 'quickClick', () => setSheet(c, false));
     },
     show({ container: c }: PageContext) {
-      startScrollArea(c, byId(c, 'repair_detail_wrapper'), ['.page_header']);
+      startScrollArea(byId(c, 'repair_detail_wrapper'));
       reset(c);
       void getCenterTaskdetail(c);
       recordingFolder().catch(() => undefined);

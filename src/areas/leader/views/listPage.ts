@@ -38,7 +38,7 @@ export function createLeaderListPage<R>(cfg: LeaderListPageConfig<R>): PageModul
     },
     show({ container: c }: PageContext) {
       container = c;
-      startScrollArea(c, q(c, `${cfg.prefix}_wrapper`), ['.page_header'], list);
+      startScrollArea(q(c, `${cfg.prefix}_wrapper`), list);
       globals.searchPage = 2;
       void list.reload();
       if (cfg.add.shown) q(c, `.${cfg.add.cls}`).hidden = !cfg.add.shown();

@@ -6,7 +6,7 @@ import { listen } from '../../../kit/tap';
 import { toast } from '../../../kit/frame';
 import { withInputBlocked } from '../../../kit/block';
 import { bindCheckWord } from '../../../kit/fieldChecks';
-import { initScroll, scrollToTop } from '../../../kit/scroller';
+import { startScrollArea } from '../../../kit/scroller';
 import { dictionarySheet, dictionarySheetMarkup, sheetPartsIn, type DictionarySheet } from '../../../kit/pickers/dictionarySheet';
 import { backArrow } from '../../../shell/backKey';
 import { globals } from '../../../shell/globals';
@@ -77,9 +77,7 @@ export function addFormPage(kind: PublicityKind, look: AddFormLook): PageModule 
 
   async function fresh(c: HTMLElement): Promise<void> {
     const wrapper = q(c, `${look.id}_wrapper`);
-    wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - (c.querySelector<HTMLElement>('.page_header')?.offsetHeight ?? 0) - 60)}px`;
-    initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true });
-    scrollToTop(wrapper);
+    startScrollArea(wrapper);
     globals[kind.codeGlobal] = '';
     strip.reset(c);
     globals.picture_upImg = '';

@@ -6,8 +6,9 @@ import { html, render } from '../../../kit/markup';
 import { listen } from '../../../kit/tap';
 import { q, text } from '../../../kit/dom';
 import { rentalCall } from '../requests';
-import { header, sizeRentalScroller } from './frame';
+import { header } from './frame';
 import { latestTurn } from '../../../kit/latest';
+import { startScrollArea } from '../../../kit/scroller';
 
 export type DetailLine = [id: string, label: string, key: string, show?: (v: unknown) => string];
 
@@ -32,7 +33,8 @@ export function rentalDetailPage(id: string, title: string, path: string, lines:
       const turn = loads.next();
       lines.forEach(([lineId]) => (q<HTMLInputElement>(c, lineId).value = ''));
       removeAllDialogs();
-      sizeRentalScroller(c, q(c, '.rh_wrapper'));
+      startScrollArea(q(c, '.rh_wrapper'));
+
       const reply = await turn.run(() => rentalCall(path, [['id', text(globals.houseid)]]));
       if (!reply || !turn.latest()) return;
       for (const [lineId, , key, show] of lines) q<HTMLInputElement>(c, lineId).value = show ? show(reply[key]) : text(reply[key]);

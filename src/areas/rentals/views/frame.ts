@@ -1,7 +1,5 @@
 import '../rentals.css';
 import { html, type TemplateResult } from '../../../kit/markup';
-import { initScroll, scrollToTop } from '../../../kit/scroller';
-import { globals } from '../../../shell/globals';
 
 /** The header: the back arrow, the title (with a mark behind it), and a button at the right. */
 export function header(title: string, right?: string, mark?: string): TemplateResult {
@@ -20,13 +18,4 @@ export function stepsBar(reached: number): TemplateResult {
     <span class="rh_step ${on(1)}">1</span><span class="rh_step_line ${on(2)}"></span><span class="rh_step ${on(2)}">2</span
     ><span class="rh_step_line ${on(3)}"></span><span class="rh_step ${on(3)}">3</span>
   </div>`;
-}
-
-/** Sizes the page's scroll area to what the other parts leave of the screen and brings it to its top. */
-export function sizeRentalScroller(c: HTMLElement, wrapper: HTMLElement, pull?: { down(done: (ok?: boolean) => void): void; up(done: (ok?: boolean) => void): void }): void {
-  const taken = [...c.children].filter((el) => el !== wrapper && el instanceof HTMLElement && !el.hidden && getComputedStyle(el).position !== 'absolute' && getComputedStyle(el).position !== 'fixed');
-  const used = taken.reduce((sum, el) => sum + (el as HTMLElement).offsetHeight, 0);
-  wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - used)}px`;
-  initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true, ...(pull ? { pullDownLoading: pull.down, pullUpLoading: pull.up } : {}) });
-  scrollToTop(wrapper);
 }

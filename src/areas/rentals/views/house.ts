@@ -12,8 +12,9 @@ import { toast } from '../../../kit/frame';
 import { showMapAlert } from '../../../kit/mapDialogs';
 import { STRUCTURES, codeCharsOnly, filterOnKeyUp, natureName } from '../records';
 import { rentalCall, typed, type Pair } from '../requests';
-import { header, sizeRentalScroller, stepsBar } from './frame';
+import { header, stepsBar } from './frame';
 import { holdUntilShown, sendOnce } from '../../../kit/sendGuard';
+import { startScrollArea } from '../../../kit/scroller';
 
 type Kind = 'text' | 'code' | 'number' | 'structure' | 'nature' | 'address';
 interface HouseField {
@@ -162,7 +163,8 @@ export function housePage(edit: boolean): PageModule {
       listen(q(c, '.rh_next'), 'quickClick', () => save(c));
     },
     show({ container: c }: PageContext) {
-      sizeRentalScroller(c, q(c, '.rh_wrapper'));
+      startScrollArea(q(c, '.rh_wrapper'));
+
       c.querySelectorAll<HTMLInputElement>('.rh_text').forEach((i) => (i.value = ''));
       q<HTMLSelectElement>(c, 'h_structure').value = '';
       setNature(c, undefined, '');

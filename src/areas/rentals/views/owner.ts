@@ -11,9 +11,10 @@ import { q, text } from '../../../kit/dom';
 import { toast } from '../../../kit/frame';
 import { codeCharsOnly, filterOnKeyUp } from '../records';
 import { rentalCall, typed, type Pair } from '../requests';
-import { header, sizeRentalScroller, stepsBar } from './frame';
+import { header, stepsBar } from './frame';
 import { holdUntilShown, sendOnce } from '../../../kit/sendGuard';
 import { latestTurn } from '../../../kit/latest';
+import { startScrollArea } from '../../../kit/scroller';
 
 const OWNER: [key: string, label: string, missing: string][] = [
   ['idNo', '房主证件号码（身份证）', '请输入房主证件号码（身份证）'],
@@ -196,7 +197,8 @@ export function ownerPage(edit: boolean): PageModule {
       listen(q(c, '.rh_next'), 'quickClick', () => next(c));
     },
     show({ container: c }: PageContext) {
-      sizeRentalScroller(c, q(c, '.rh_wrapper'));
+      startScrollArea(q(c, '.rh_wrapper'));
+
       const on = editable();
       for (const [key] of OWNER) {
         input(c, key).value = '';

@@ -7,7 +7,7 @@ import { withInputBlocked } from '../../../kit/block';
 import { listen } from '../../../kit/tap';
 import { chooseDate } from '../../../kit/datePicker';
 import { showImg } from '../../../kit/imageViewer';
-import { initScroll, scrollToTop } from '../../../kit/scroller';
+import { scrollToTop, startScrollArea } from '../../../kit/scroller';
 import { noListShow } from '../../../kit/listPaging';
 import { createPagedList } from '../../../kit/pagedList';
 import { createListRow, keepRecord, rowRecord } from '../../../kit/rows';
@@ -142,12 +142,9 @@ export function clueListPage(): PageModule {
       // The search field keeps the id the server's other pages know it by.
       buildSearchBar(c, 'xssbList_searchbar', 'xssb', () => void paging.reload(), 'searchxssb');
       const wrapper = q(c, 'wddblist_wrapper');
-      const above = [...c.children].filter((el): el is HTMLElement => el !== wrapper && el instanceof HTMLElement).reduce((n, el) => n + el.offsetHeight, 0);
-      wrapper.style.height = `${Math.max(0, (globals.localInnerHeight || window.innerHeight) - above)}px`;
-      initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true, pullDownLoading: paging.pullDown, pullUpLoading: paging.pullUp });
+      startScrollArea(wrapper, paging);
       q<HTMLInputElement>(c, 'wddb_start_timer').value = '';
       q<HTMLInputElement>(c, 'wddb_end_timer').value = '';
-      scrollToTop(wrapper);
       globals.searchPage = 2;
       void paging.reload();
       chooseDate(q<HTMLInputElement>(c, 'wddb_start_timer'), 'datetime');

@@ -16,11 +16,10 @@ import { countedTextBlock, type DictionaryEntry, stripBlock, type StripMember, v
 import { createRefusal } from '../../../kit/replies';
 import { createReportSender } from '../../../photo';
 import { cameBack } from '../../../kit/onScreen';
+import './forms.css';
 
 export const PLACE_PAGE = 'thingsUp/xuanzeweizhi';
 export const CONTENT_LIMIT = 200;
-/** The room a report form leaves free under its scroll area, in pixels. */
-const ROOM_BELOW = 60;
 
 /** What the user entered, as the checks and the save read it. */
 export interface ReportInput {
@@ -96,8 +95,7 @@ export function createReportFormPage(o: ReportFormOptions): PageModule & { typeC
   }
 
   function fresh(c: HTMLElement): void {
-    // Sized in the next frame, where the header's height is read with the frame's own layout.
-    startScrollArea(c, q(c, `${o.id}_wrapper`), ['.page_header', ROOM_BELOW]);
+    startScrollArea(q(c, `${o.id}_wrapper`));
     code = '';
     strip.reset(c);
     globals.picture_upImg = '';

@@ -11,7 +11,7 @@ export function askRecordPage(paging: PagedList, reset: PullDone | undefined, pa
 
 /** The list's start: its scroll area under the parts named, with the list's pulls, then page 1. */
 export function startRecordList(c: HTMLElement, wrapper: HTMLElement, above: readonly string[], paging: PagedList): void {
-  startScrollArea(c, wrapper, above, paging);
+  startScrollArea(wrapper, paging);
   globals.searchPage = 2;
   void paging.reload();
 }
