@@ -13,7 +13,8 @@ export type DetailWay = Partial<RowsWay> | NotSwept;
 
 /** The detail pages: those that show a record only when the page before hands it over, and those named for one. */
 export function isDetail(path: string): boolean {
-  return path in START_PAGES || /detail|xiangqing/i.test(path.slice(path.indexOf('/') + 1));
+  // The volunteer's read-only reports keep their names as given ("Detaireadonly").
+  return path in START_PAGES || /detai|xiangqing/i.test(path.slice(path.indexOf('/') + 1));
 }
 
 /** Every detail page, with what differs from opening it from its start page's rows. */
@@ -127,6 +128,8 @@ export const DETAILS: Record<string, DetailWay> = {
   'message/messageDetail': {},
   'inspection/inspectionDetail': { from: 'inspection/inspectionList' },
   'inspection/zyzWorkDetail': { from: 'inspection/zyzWorkList' },
+  'inspection/zyzWorkDetaireadonly': { from: 'inspection/zyzWorkList' },
+  'inspection/zyzWorkDetaireadonly2': { from: 'inspection/zyzWorkList' },
   'interview/interviewDetail': { from: 'interview/interviewList' },
   'zhanyiqing/interviewDetail': { from: 'zhanyiqing/interviewList' },
   'zhanyiqing/daiheshiqing': {},

@@ -167,15 +167,24 @@ slicesOfPages.forEach((slice, n) => {
     test.setTimeout(details.length * 20000 + 30000);
     /** Details whose page before offered fewer than two records this run: told with the results, no fault of the page. */
     const unopened: string[] = [];
+    // The tabs share one login and one stand-in: a record found in one serves the others (a
+    // detail's own page before is often a detail of the same slice).
+    const found = new Map<string, Promise<Handed[]>>();
     const faults = await inTabs(page, details, async (tab, calls, p, faults) => {
       const settle = () => calls.settled(250, 3000);
       /** The records the rows of the page before open the page for, the page before's own first where it is a detail too. */
-      const records = async (path: string, depth = 0): Promise<Handed[]> => {
-        const way = detailWay(path);
-        if ('not' in way) return [];
-        const before = isDetail(way.from) && depth < 4 ? await records(way.from, depth + 1) : [{}];
-        if (isDetail(way.from) && before.length < 2) return [];
-        return recordsByRows(tab, path, way, settle, before);
+      const records = (path: string, depth = 0): Promise<Handed[]> => {
+        const known = found.get(path);
+        if (known) return known;
+        const finding = (async () => {
+          const way = detailWay(path);
+          if ('not' in way) return [];
+          const before = isDetail(way.from) && depth < 4 ? await records(way.from, depth + 1) : [{}];
+          if (isDetail(way.from) && before.length < 2) return [];
+          return recordsByRows(tab, path, way, settle, before);
+        })();
+        found.set(path, finding);
+        return finding;
       };
       const way = detailWay(p.path);
       if ('not' in way) return;
@@ -231,7 +240,9 @@ slicesOfPages.forEach((slice, n) => {
       await settle();
       const carriesA = sent.since(fromB).filter((t) => namesA.some((n) => t.includes(n)));
       if (carriesA.length) wrong.push(`A's ids sent: ${carriesA.map((t) => t.slice(0, 200)).join(' | ')}`);
-      const byActs = sent.since(fromActs);
+      // A send that names the record (not a dictionary the next page asks) names B.
+      const recordNames = [...namesOf(a), ...namesOf(b)];
+      const byActs = sent.since(fromActs).filter((t) => recordNames.some((n) => t.includes(n)));
       const naming = byActs.filter((t) => namesB.some((n) => t.includes(n)));
       if (byActs.length && !naming.length) wrong.push(`its sends name no record of B: ${byActs.map((t) => t.slice(0, 200)).join(' | ')}`);
       if (process.env.SWEEP_DEBUG) console.log(`${p.path}: A ${JSON.stringify(a).slice(0, 150)} B ${JSON.stringify(b).slice(0, 150)} onlyB ${onlyB.length} sends tapped ${acts}, sent ${byActs.length}, with B's ids ${naming.length}`);

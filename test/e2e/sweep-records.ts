@@ -170,7 +170,7 @@ async function tapOpens(page: Page, detail: string, way: RowsWay, settle: () => 
 export async function recordsByRows(page: Page, detail: string, way: RowsWay, settle: () => Promise<void>, forBefore: Handed[] = [{}], maxTries = 3): Promise<Handed[]> {
   const openings: Opening[] = [];
   const want = forBefore.length > 1 ? 1 : 2;
-  const shapes = way.rows ? [[way.rows]] : forBefore.length > 1 ? [ROWS, [CONTROLS], ['[id]']] : [ROWS];
+  const shapes = way.rows ? [[way.rows]] : forBefore.length > 1 ? [ROWS, [CONTROLS]] : [ROWS];
   for (const before of forBefore.slice(0, 2)) {
     let got = 0;
     search: for (const tab of way.rows || forBefore.length > 1 ? [undefined] : [undefined, 0]) {
