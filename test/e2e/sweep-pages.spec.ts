@@ -1,21 +1,27 @@
-// Sweeps over every page of the page table: whatever the network does, a page the user left puts
-// nothing on the page they went to, a refusal or an empty answer is never told as an empty toast, as
-// "正在加载..." or as "请检查网络", no veil stays up once the calls have ended, and a page shown again
-// for another record draws nothing of the earlier show's replies.
+// Sweeps over every page of the page table: whatever the network does, a page the user left by the
+// back key puts nothing on the page they went back to, a refusal or an empty answer is never told as
+// an empty toast, as "正在加载..." or as "请检查网络", no veil stays up once the calls have ended, a
+// page shown again draws nothing of the earlier show's replies, and a detail opened for one record
+// and then for another shows the second and sends for it alone.
 import type { Page } from '@playwright/test';
 import { activePage, expect, test } from './support';
-import { Calls, everyPage, seen, slices, standingBoxes, STILL, walk, watch, type SweptPage } from './sweep-support';
+import { Calls, everyPage, leaveByBack, seen, slices, standingBoxes, STILL, toServer, walk, watch, type SweptPage } from './sweep-support';
+import { DETAILS, detailWay, isDetail } from './sweep-details';
+import { hand, namesOf, recordsByRows, Sent, shownLines, tapSends, type Handed } from './sweep-records';
 
 /** How long every reply is held in the first sweep (the user's back press comes long before). */
 const HOLD_MS = 1200;
-/** When the user leaves a page whose replies are held. */
+/** When the user presses the back key on a page whose replies are held, after it shows. */
 const LEAVE_AFTER_MS = 100;
 /** How many tests the page table is cut into, so that the workers share it. */
 const SLICES = Number(process.env.SWEEP_SLICES || 24);
 /** Tabs that walk a slice side by side: the sweeps mostly wait, so tabs cost little. */
 const TABS = Number(process.env.SWEEP_TABS || 6);
 
-const pages = everyPage();
+/** A pattern of page paths to sweep alone (when a sweep's fault is looked into); every page unless set. */
+const ONLY = process.env.SWEEP_PAGES ? new RegExp(process.env.SWEEP_PAGES) : undefined;
+
+const pages = everyPage().filter((p) => !ONLY || ONLY.test(p.path));
 const slicesOfPages = slices(pages, SLICES);
 
 /** Starts the page's show without waiting for it (a show may wait for its held replies), until it is on screen. */
@@ -23,6 +29,9 @@ async function open(page: Page, path: string): Promise<void> {
   await page.evaluate((p) => void (window as unknown as { __app: { pages: { changePage(p: string): Promise<boolean> } } }).__app.pages.changePage(p), path);
   await expect.poll(() => page.evaluate(() => document.body.dataset.page), { timeout: 10000 }).toBe(path);
 }
+
+/** What each tab has sent to the servers. */
+const sentBy = new WeakMap<Page, Sent>();
 
 /** Runs the walk over the slice in `TABS` tabs of the same login at once; the faults of every tab are told together. */
 async function inTabs(first: Page, slice: SweptPage[], visit: (page: Page, calls: Calls, p: SweptPage, faults: string[]) => Promise<void>): Promise<string[]> {
@@ -34,6 +43,7 @@ async function inTabs(first: Page, slice: SweptPage[], visit: (page: Page, calls
       const page = tabs[i];
       const calls = new Calls(page);
       await calls.install();
+      sentBy.set(page, new Sent(page, (url, kind) => toServer(page, url, kind)));
       const toastErrors: string[] = [];
       page.on('console', (m) => m.type() === 'error' && m.text().includes('a toast without text') && toastErrors.push(m.text()));
       await walk(page, part, async (p) => {
@@ -54,19 +64,34 @@ test.describe.configure({ mode: 'parallel' });
 slicesOfPages.forEach((slice, n) => {
   const label = `${n + 1}/${slicesOfPages.length} (${slice[0].path} … ${slice[slice.length - 1].path})`;
 
-  test(`pages left mid-call put nothing on the page gone back to: ${label}`, async ({ page }) => {
-    test.setTimeout(slice.length * 6000 + 30000);
+  test(`pages left by the back key mid-call put nothing on the page gone back to: ${label}`, async ({ page }) => {
+    test.setTimeout(slice.length * 7000 + 30000);
     const faults = await inTabs(page, slice, async (tab, calls, p, faults) => {
       calls.holdFor(HOLD_MS);
       await open(tab, p.path);
       await tab.waitForTimeout(LEAVE_AFTER_MS);
-      await open(tab, STILL);
+      // The page gone back to asks its servers as ever: only the left page's calls stay held.
+      calls.normal();
+      let to = await leaveByBack(tab, p.path);
+      if (!to) {
+        // Where the key would leave the app (a home asks first) the user leaves by another page.
+        to = STILL;
+        await open(tab, STILL);
+      }
+      // What the left page showed while it was on screen is its own: the watch starts once it is gone.
       await watch(tab);
-      await tab.waitForTimeout(HOLD_MS + 300);
+      if (to !== STILL) {
+        // A page gone back to that loads puts up its own veil and rows: what comes once its own
+        // calls have ended, while the left page's are still held, is the left page's.
+        await calls.settled(300, 4000, true);
+        await watch(tab);
+      }
+      await calls.settledHolds(HOLD_MS + 4000);
+      await tab.waitForTimeout(300);
       const s = await seen(tab);
       const standing = await standingBoxes(tab);
-      const wrong = [...s.boxes.map((b) => `box ${b}`), ...s.toasts.map((t) => `toast "${t}"`), ...s.pages.filter((x) => x !== STILL).map((x) => `page ${x}`), ...standing.map((b) => `standing ${b}`)];
-      if (wrong.length) faults.push(`${p.path}: ${wrong.join(', ')}`);
+      const wrong = [...s.boxes.map((b) => `box ${b}`), ...s.toasts.map((t) => `toast "${t}"`), ...s.pages.filter((x) => x !== to).map((x) => `page ${x}`), ...standing.map((b) => `standing ${b}`)];
+      if (wrong.length) faults.push(`${p.path} (back to ${to}): ${wrong.join(', ')}`);
     });
     expect(faults).toEqual([]);
   });
@@ -136,4 +161,104 @@ slicesOfPages.forEach((slice, n) => {
     });
     expect(faults).toEqual([]);
   });
+  test(`a detail opened for A and then for B shows B's record and sends B's ids: ${label}`, async ({ page }) => {
+    const details = slice.filter((p) => isDetail(p.path));
+    test.skip(!details.length, 'no detail page in this slice');
+    test.setTimeout(details.length * 20000 + 30000);
+    /** Details whose page before offered fewer than two records this run: told with the results, no fault of the page. */
+    const unopened: string[] = [];
+    // The tabs share one login and one stand-in: a record found in one serves the others (a
+    // detail's own page before is often a detail of the same slice).
+    const found = new Map<string, Promise<Handed[]>>();
+    const faults = await inTabs(page, details, async (tab, calls, p, faults) => {
+      const settle = () => calls.settled(250, 3000);
+      /** The records the rows of the page before open the page for, the page before's own first where it is a detail too. */
+      const records = (path: string, depth = 0): Promise<Handed[]> => {
+        const known = found.get(path);
+        if (known) return known;
+        const finding = (async () => {
+          const way = detailWay(path);
+          if ('not' in way) return [];
+          const before = isDetail(way.from) && depth < 4 ? await records(way.from, depth + 1) : [{}];
+          if (isDetail(way.from) && before.length < 2) return [];
+          return recordsByRows(tab, path, way, settle, before);
+        })();
+        found.set(path, finding);
+        return finding;
+      };
+      const way = detailWay(p.path);
+      if ('not' in way) return;
+      const [a, b] = await records(p.path);
+      if (!b) {
+        unopened.push(`${p.path} (from ${way.from})`);
+        return;
+      }
+      /** What the page shows for the record, shown afresh with its replies answered. */
+      const drawn = async (record: Handed): Promise<string[]> => {
+        await open(tab, STILL);
+        await hand(tab, record);
+        await open(tab, p.path);
+        await settle();
+        return shownLines(tab);
+      };
+      const linesA = await drawn(a);
+      const linesB = await drawn(b);
+      if (process.env.SWEEP_DEBUG) console.log(`${p.path}: A ${linesA.join(' / ').slice(0, 300)}\n B ${linesB.join(' / ').slice(0, 300)}`);
+      // A clock's time or a time the servers stamp as they answer is no field of the record.
+      const ofRecord = (l: string) => !/\d{1,2}:\d{2}:\d{2}/.test(l);
+      const onlyA = linesA.filter((l) => !linesB.includes(l) && ofRecord(l));
+      const onlyB = linesB.filter((l) => !linesA.includes(l) && ofRecord(l));
+      const namesA = [...namesOf(a)].filter((n) => !namesOf(b).has(n));
+      const namesB = [...namesOf(b)].filter((n) => !namesOf(a).has(n));
+      // A's show with its replies held, B's show over it, then A's replies.
+      await open(tab, STILL);
+      calls.holdAll('A');
+      await hand(tab, a);
+      await open(tab, p.path);
+      await tab.waitForTimeout(150);
+      calls.holdAll('B');
+      await hand(tab, b);
+      const sent = sentBy.get(tab)!;
+      const fromB = sent.mark();
+      await tab.evaluate((path) => void (window as unknown as { __app: { pages: { changePage(p: string): Promise<boolean> } } }).__app.pages.changePage(path), p.path);
+      await tab.waitForTimeout(300);
+      calls.release('A');
+      await calls.settledHeld('A');
+      calls.release('B');
+      await calls.settledHeld('B');
+      calls.normal();
+      await settle();
+      const lines = await shownLines(tab);
+      const wrong: string[] = [];
+      const missing = onlyB.filter((l) => !lines.includes(l));
+      if (missing.length) wrong.push(`B's ${missing.map((l) => `"${l}"`).join(', ')} not shown`);
+      const ofA = onlyA.filter((l) => lines.includes(l));
+      if (ofA.length) wrong.push(`A's ${ofA.map((l) => `"${l}"`).join(', ')} shown`);
+      // The detail's sends, tapped as the user would: what they send names B, never A.
+      const fromActs = sent.mark();
+      const acts = await tapSends(tab, p.path, way.acts, settle);
+      await settle();
+      const carriesA = sent.since(fromB).filter((t) => namesA.some((n) => t.includes(n)));
+      if (carriesA.length) wrong.push(`A's ids sent: ${carriesA.map((t) => t.slice(0, 200)).join(' | ')}`);
+      // A send that names the record (not a dictionary the next page asks) names B.
+      const recordNames = [...namesOf(a), ...namesOf(b)];
+      const byActs = sent.since(fromActs).filter((t) => recordNames.some((n) => t.includes(n)));
+      const naming = byActs.filter((t) => namesB.some((n) => t.includes(n)));
+      if (byActs.length && !naming.length) wrong.push(`its sends name no record of B: ${byActs.map((t) => t.slice(0, 200)).join(' | ')}`);
+      if (process.env.SWEEP_DEBUG) console.log(`${p.path}: A ${JSON.stringify(a).slice(0, 150)} B ${JSON.stringify(b).slice(0, 150)} onlyB ${onlyB.length} sends tapped ${acts}, sent ${byActs.length}, with B's ids ${naming.length}`);
+      if (wrong.length) faults.push(`${p.path}: ${wrong.join('; ')}`);
+    });
+    if (unopened.length) {
+      test.info().annotations.push({ type: 'not opened for two records', description: unopened.join(', ') });
+      console.log(`not opened for two records: ${unopened.join(', ')}`);
+    }
+    expect(faults).toEqual([]);
+  });
+});
+
+test('every detail page of the page table is named in the detail sweep\'s table', () => {
+  const unnamed = everyPage()
+    .map((p) => p.path)
+    .filter((path) => isDetail(path) && !(path in DETAILS));
+  expect(unnamed).toEqual([]);
 });

@@ -45,6 +45,8 @@ export class Calls {
   private readonly held = new Set<{ tag: string; go: () => void }>();
   private readonly releasing = new Set<{ tag: string; go: () => void }>();
   pending = 0;
+  /** Of the pending calls, those `holdFor` holds. */
+  holding = 0;
 
   constructor(private readonly page: Page) {}
 
@@ -73,9 +75,20 @@ export class Calls {
   /** Every call held this long, then answered by the stand-in. */
   holdFor(ms: number): void {
     this.answer = async (route) => {
-      await new Promise((r) => setTimeout(r, ms));
-      await route.fallback();
+      this.holding++;
+      try {
+        await new Promise((r) => setTimeout(r, ms));
+        await route.fallback();
+      } finally {
+        this.holding--;
+      }
     };
+  }
+
+  /** Resolves once every call `holdFor` held has been answered (at most `maxMs`). */
+  async settledHolds(maxMs = 5000): Promise<void> {
+    const end = Date.now() + maxMs;
+    while (Date.now() < end && this.holding > 0) await new Promise((r) => setTimeout(r, 30));
   }
 
   /** Every call from now on held under the tag until `release(tag)`. */
@@ -111,12 +124,15 @@ export class Calls {
     this.answer = (route) => route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(body) });
   }
 
-  /** Resolves once no call has been out for `quietMs` (at most `maxMs`). */
-  async settled(quietMs = 250, maxMs = 3000): Promise<void> {
+  /**
+   * Resolves once no call has been out for `quietMs` (at most `maxMs`); with `ownOnly`, the calls
+   * `holdFor` holds are not counted (the page gone to settles while the left page's calls are held).
+   */
+  async settled(quietMs = 250, maxMs = 3000, ownOnly = false): Promise<void> {
     const end = Date.now() + maxMs;
     let quietSince = Date.now();
     while (Date.now() < end) {
-      if (this.pending > 0) quietSince = Date.now();
+      if (this.pending - (ownOnly ? this.holding : 0) > 0) quietSince = Date.now();
       else if (Date.now() - quietSince >= quietMs) return;
       await new Promise((r) => setTimeout(r, 50));
     }
@@ -199,4 +215,49 @@ export async function walk(page: Page, pages: SweptPage[], visit: (p: SweptPage)
     }
     await visit(p);
   }
+}
+
+/** The page on screen, by the page framework's mark on the body. */
+export function shownPath(page: Page): Promise<string | undefined> {
+  return page.evaluate(() => document.body.dataset.page);
+}
+
+/**
+ * Presses the back key as a user does until the page is left: a veil, dialog or sheet on top goes
+ * with the first press, a question of the key ("确认返回？", "是否要退出？…") is answered 确定. The
+ * page gone back to, or undefined where the key would leave the app (a home's exit question, which
+ * is turned down) or leaves the user where they are.
+ */
+export async function leaveByBack(page: Page, path: string): Promise<string | undefined> {
+  // A press that leads to a page whose module still loads has asked for it at once: it is waited
+  // for, or the next press would land on the page gone to.
+  const left = async (): Promise<string | undefined> => {
+    for (const end = Date.now() + 250; Date.now() < end; await page.waitForTimeout(30)) {
+      const asked = await requestedPage(page);
+      if (asked !== path) {
+        for (const until = Date.now() + 5000; (await shownPath(page)) !== asked && Date.now() < until; ) await page.waitForTimeout(30);
+        return shownPath(page);
+      }
+      const now = await shownPath(page);
+      if (now !== path) return now;
+    }
+    return undefined;
+  };
+  for (let press = 0; press < 4; press++) {
+    await page.keyboard.press('Escape');
+    let now = await left();
+    if (now) return now;
+    const exit = page.locator('.max-dialog .exit_no:visible');
+    if (await exit.count()) {
+      await exit.first().click();
+      return undefined;
+    }
+    const question = page.locator('.max-dialog #con_yesconfirm:visible');
+    if (await question.count()) {
+      await question.first().click();
+      now = await left();
+      if (now) return now;
+    }
+  }
+  return undefined;
 }
