@@ -62,6 +62,8 @@ export interface DetailConfig {
   extraStep2?: () => TemplateResult;
   /** A tap on a step choice only ticks it (the page sends later); otherwise it sends the follow-up step at once. */
   tickOnly?: boolean;
+  /** Once, after the tabs are bound: the copy's own taps. */
+  onCreate?: (c: HTMLElement) => void;
   /** Every show, before the load; and each successful load, after the rest is drawn. */
   onShow?: (c: HTMLElement) => void;
   onLoaded?: (c: HTMLElement, detail: DispatchOrderDetail) => void;
@@ -288,6 +290,8 @@ export function createWorkOrderDetail(config: DetailConfig): WorkOrderDetailPage
     create({ container: c }: PageContext) {
       listen(c.querySelectorAll('.dd_next'), 'quickClick', () => goStep_02(c));
       listen(c.querySelector('.left_img'), 'quickClick', () => back(c));
+      bindTabs(c);
+      config.onCreate?.(c);
     },
     show({ container: c }: PageContext) {
       const bar = q(c, ids.tabs);
@@ -296,7 +300,6 @@ export function createWorkOrderDetail(config: DetailConfig): WorkOrderDetailPage
       q<HTMLTextAreaElement>(c, field('advContent')).value = '';
       selectimg = '';
       config.onShow?.(c);
-      bindTabs(c);
       backStep_01(c);
       showSection(c, 1);
       q(c, box(1)).scrollTop = 0;

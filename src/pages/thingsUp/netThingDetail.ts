@@ -45,13 +45,15 @@ export const page = createEventDetailPage({
   backTo: 'thingsUp/netThingMake1',
   extraButtons: html`<button type="button" id="yanchi" class="ev_button">延期</button>
     <button type="button" id="netThingbanli" class="ev_button">办理</button>`,
+  created(c) {
+    listen(byId(c, 'yanchi'), 'quickClick', () => void delay());
+    listen(byId(c, 'netThingbanli'), 'quickClick', () => showOperations(rowId(), globals.operationList));
+  },
   shown(c) {
     // The sheet only ever offers the operations of the event on screen: none until it has loaded.
     globals.operationList = [];
     const delayButton = byId(c, 'yanchi');
     if (delayButton) delayButton.hidden = userType() === '网格员';
-    listen(delayButton, 'quickClick', () => void delay());
-    listen(byId(c, 'netThingbanli'), 'quickClick', () => showOperations(rowId(), globals.operationList));
   },
   loaded(c, record) {
     globals.operationList = eventOperations(record);

@@ -51,17 +51,26 @@ function draw(c: HTMLElement, userType: string | null): void {
   );
 }
 
+/** The user type the last show drew the menu for. */
+let shownUserType: string | null = null;
+
 /** The applications menu: the forms, the month report, the own applications and the approvals, by user type. */
 export const page: PageModule = {
   id: 'apply_page',
   render(c) {
     draw(c, storage.getItem('userType'));
   },
+  create({ container: c }: PageContext) {
+    // A show redraws through the same template: the tiles stay but may swap places and ids, so a tap goes where the tile's id says now.
+    listen(c.querySelectorAll<HTMLElement>('.kq_tile'), 'quickClick', (e) => {
+      const target = TILES.find(([id]) => id === e.currentTarget.id)?.[2];
+      if (target) void changePage(target);
+    });
+    listen(c.querySelector('.kq_back'), 'quickClick', backArrow(() => void changePage(homeOf(shownUserType))));
+  },
   show({ container: c }: PageContext) {
-    const userType = storage.getItem('userType');
-    draw(c, userType);
+    shownUserType = storage.getItem('userType');
+    draw(c, shownUserType);
     startScrollArea(c.querySelector<HTMLElement>('#appl_y_wrapper')!);
-    for (const [id, , target] of TILES) listen(c.querySelector<HTMLElement>(`#${id}`), 'quickClick', () => void changePage(target));
-    listen(c.querySelector('.kq_back'), 'quickClick', backArrow(() => void changePage(homeOf(userType))));
   },
 };

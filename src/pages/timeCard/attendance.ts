@@ -33,22 +33,22 @@ export const page: PageModule = {
       c,
     );
   },
-  show({ container: c }: PageContext) {
-    // Every show builds a new map and a new fix; the address of the last visit stays until the new one arrives.
-    const mapBox = q(c, 'attendance_map');
-    const cell = q(c, 'attendance_address');
-    const shown = freshMap(mapBox, map);
-    map = shown;
-    void fixOnMap(current, shown, cell).catch((err) => console.warn('[attendance] no fix', err));
+  create({ container: c }: PageContext) {
     listen(q(c, '.kq_back'), 'quickClick', backArrow(() => void changePage(HOME_PAGE)));
     listen(q(c, 'attendance_address_img'), 'quickClick', () => {
-      const again = freshMap(mapBox, map);
+      const again = freshMap(q(c, 'attendance_map'), map);
       map = again;
-      relocate(current, again, cell);
+      relocate(current, again, q(c, 'attendance_address'));
     });
     listen(q(c, 'attendance_in_duty'), 'quickClick', () => void punch(1));
     listen(q(c, 'attendance_off_duty'), 'quickClick', () => void punch(2));
     listen(q(c, '.right1'), 'quickClick', () => void changePage(MONTH_REPORT_PAGE));
+  },
+  show({ container: c }: PageContext) {
+    // Every show builds a new map and a new fix; the address of the last visit stays until the new one arrives.
+    const shown = freshMap(q(c, 'attendance_map'), map);
+    map = shown;
+    void fixOnMap(current, shown, q(c, 'attendance_address')).catch((err) => console.warn('[attendance] no fix', err));
   },
   hide() {
     map?.destroy();

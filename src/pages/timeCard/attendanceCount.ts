@@ -43,13 +43,15 @@ export const page: PageModule = {
   render(c) {
     render(monthFiguresMarkup({ title: '考勤统计', monthId: 'xuanTime', wrapper: 'attendance_count_wrapper', figures: FIGURE_IDS.map((id) => [id, LABELS[id]]) }), c);
   },
+  create({ container: c }: PageContext) {
+    bindMonthFigures(c, monthField(c));
+  },
   show({ container: c }: PageContext) {
     const wrapper = q(c, 'attendance_count_wrapper');
     wrapper.scrollTop = 0;
     const field = monthField(c);
     field.value = currentMonthText();
     void tongji(c, field.value);
-    bindMonthFigures(c, field);
     bindMonthWheels(field, (month) => void tongji(c, month));
   },
 };

@@ -40,13 +40,15 @@ export const page: PageModule = {
       c,
     );
   },
+  create({ container: c }: PageContext) {
+    bindMonthFigures(c, q<HTMLInputElement>(c, 'time00'));
+  },
   show({ container: c }: PageContext) {
     const wrapper = q(c, 'attendance_MT_wrapper');
     wrapper.scrollTop = 0;
     const field = q<HTMLInputElement>(c, 'time00');
     setMonthField(field, currentMonthText());
     void tongjiMT(c, field.value);
-    bindMonthFigures(c, field);
     bindMonthOnce(field, (month) => void tongjiMT(c, month));
   },
 };

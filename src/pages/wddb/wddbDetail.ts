@@ -100,10 +100,12 @@ const detail = createWorkOrderDetail({
   extraStep2: strip,
   afterFollowUp: () => OLDER_LIST,
   leave: () => void changePage(OLDER_LIST),
+  onCreate(c) {
+    listen(c.querySelector('#wddb_submit'), 'quickClick', () => gotoupimgandsubmit(c));
+  },
   onShow(c) {
     globals.picture_upImg = '';
     resetStepStrip(c);
-    listen(c.querySelector('#wddb_submit'), 'quickClick', () => gotoupimgandsubmit(c));
   },
 });
 

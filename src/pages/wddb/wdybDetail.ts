@@ -47,10 +47,14 @@ const detail = createWorkOrderDetail({
       .back()
       .then((went) => went || changePage(DONE_LIST)),
   extraSection2: ratingArea,
-  onShow(c) {
+  onCreate(c) {
+    // The stars are drawn once here and redrawn in place, so their taps stay with them.
     resetRating(c);
     startxingyb(c);
     bindSend(c);
+  },
+  onShow(c) {
+    resetRating(c);
     // Downloads go there; a folder that cannot be made is tried again at the download.
     downloadFolder().catch((err) => console.log('[done] download folder not made', err));
   },

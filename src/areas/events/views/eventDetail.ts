@@ -50,8 +50,10 @@ export interface EventDetailConfig {
   backTo?: string;
   /** A title bar under the header. */
   titleBar?: boolean;
-  /** More controls below the record (the to-do detail's delay and handle), bound at every show. */
+  /** More controls below the record (the to-do detail's delay and handle), bound in `created`. */
   extraButtons?: TemplateResult;
+  /** Once, when the page is created: binds the extra controls. */
+  created?(c: HTMLElement): void;
   /** After a record has been drawn (operations, the similar-case count). */
   loaded?(c: HTMLElement, record: EventRecord): void;
   /** At every show, before the load. */
@@ -218,6 +220,7 @@ export function createEventDetailPage(cfg: EventDetailConfig): PageModule {
         if (cfg.stepsEvent) globals.netThing_row_id = text(cfg.stepsEvent());
         void changePage(STEPS_PAGE);
       });
+      cfg.created?.(c);
     },
     show({ container: c }: PageContext) {
       // Back from the steps the event stays as it was, once it had drawn.

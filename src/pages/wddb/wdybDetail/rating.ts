@@ -61,7 +61,7 @@ export function resetRating(c: HTMLElement): void {
   fixed = false;
 }
 
-/** Binds the five stars: the k-th lights stars 1 to k, names its text and becomes the choice. */
+/** Binds the five stars, once drawn: the k-th lights stars 1 to k, names its text and becomes the choice. */
 export function startxingyb(c: HTMLElement): void {
   q(c, 'currbg_xing')
     .querySelectorAll<HTMLElement>('.dd_star')
@@ -70,7 +70,6 @@ export function startxingyb(c: HTMLElement): void {
         if (fixed) return;
         const k = Number(star.dataset.k);
         drawStars(c, k);
-        startxingyb(c);
         q(c, 'pingjia_text').textContent = RATING_TEXTS[k - 1];
         chosen = k;
       }),
