@@ -111,7 +111,7 @@ export function pickerReturn(): PickerReturn {
 export interface ReportFormShow {
   /** Draws the form afresh: on every way in but the return from one of its own pickers. */
   fresh(c: HTMLElement): void;
-  back(): void;
+  /** The map icon, drawn anew by `fresh`. */
   mapIcon: string;
   address: string;
   /** The picked place as the address shows it. */
@@ -119,13 +119,15 @@ export interface ReportFormShow {
 }
 
 /**
- * A report form's show: afresh unless it comes back from one of its own pickers; the back arrow,
- * the map icon opening the location picker, and the place picked there in the address.
+ * A report form's show: afresh unless it comes back from one of its own pickers; the map icon
+ * opening the location picker, and the place picked there in the address.
  */
 export function showReportForm(c: HTMLElement, pickers: PickerReturn, o: ReportFormShow): void {
-  if (!pickers.returning()) o.fresh(c);
-  listen(c.querySelector('.left_img'), 'quickClick', o.back);
-  listen(byId(c, o.mapIcon), 'quickClick', () => pickers.open(LOCATION_PAGE));
+  if (!pickers.returning()) {
+    o.fresh(c);
+    // The fresh rows hold a new map icon; back from a picker the rows, and the icon's tap, stay.
+    listen(byId(c, o.mapIcon), 'quickClick', () => pickers.open(LOCATION_PAGE));
+  }
   const address = byId<HTMLInputElement>(c, o.address);
   if (address) address.value = (o.place ?? positionValue)(globals.netlocation);
   globals.okaycba = false;
@@ -176,7 +178,7 @@ export interface ReportFormPage {
  * The page of a report form (the dispatch form and the event form, one page id): drawn by `render`,
  * its first build binds the voice note and the counters; `show` runs at every show.
  */
-export function reportFormModule(o: { render(c: HTMLElement): void; show(c: HTMLElement): void }): ReportFormPage {
+export function reportFormModule(o: { render(c: HTMLElement): void; create(c: HTMLElement): void; show(c: HTMLElement): void }): ReportFormPage {
   const form: ReportFormPage = {
     page: {
       id: 'net_thing_find',
@@ -184,6 +186,7 @@ export function reportFormModule(o: { render(c: HTMLElement): void; show(c: HTML
       create({ container: c }) {
         form.container = c;
         form.voice = bindReportForm(c);
+        o.create(c);
       },
       show({ container: c }) {
         form.container = c;

@@ -229,9 +229,6 @@ export function initCaseWelcome_net_f1(c: HTMLElement | undefined = form.contain
   clearReportChoices();
   resetReportStrip(c, BEFORE_STRIP, () => openReportStripSheet(c, BEFORE_STRIP, 0, 8));
   resetReportStrip(c, AFTER_STRIP, () => openReportStripSheet(c, AFTER_STRIP, 1, 911));
-  listen(byId(c, 'netshangbao'), 'quickClick', () => submit(c));
-  listen(byId(c, 'net_zancun'), 'quickClick', () => draft(c));
-  listen(byId(c, 'zancunleibiao'), 'quickClick', () => void changePage(EVENT_DRAFT_LIST));
 }
 
 function freshForm(c: HTMLElement): void {
@@ -251,8 +248,14 @@ const back = backArrow(() => void changePage(DRAFT_HOME));
 
 const form = reportFormModule({
   render: renderPage,
+  create(c) {
+    listen(c.querySelector('.left_img'), 'quickClick', back);
+    listen(byId(c, 'netshangbao'), 'quickClick', () => submit(c));
+    listen(byId(c, 'net_zancun'), 'quickClick', () => draft(c));
+    listen(byId(c, 'zancunleibiao'), 'quickClick', () => void changePage(EVENT_DRAFT_LIST));
+  },
   show(c) {
-    showReportForm(c, pickers, { fresh: freshForm, back, mapIcon: 'case_edit_address_img', address: FIELD.address });
+    showReportForm(c, pickers, { fresh: freshForm, mapIcon: 'case_edit_address_img', address: FIELD.address });
   },
 });
 

@@ -218,8 +218,6 @@ function freshScreen(c: HTMLElement): void {
   globals.shanchu_row_id = '';
   globals.zanshi_caseNo = '';
   loaded = false;
-  listen(byId(c, FIELD.send), 'quickClick', () => send(c));
-  listen(byId(c, FIELD.remove), 'quickClick', () => remove(c));
   const rows = byId(c, FIELD.rows);
   if (rows) renderRows(rows);
   listen(c.querySelector('.zc_category_row'), 'quickClick', () => pickers.open(CATEGORY_PAGE));
@@ -247,8 +245,11 @@ export const page: PageModule = {
   create({ container: c }: PageContext) {
     bindTextCounter(c, FIELD.content, FIELD.contentCounter);
     bindTextCounter(c, FIELD.appeal, FIELD.appealCounter);
+    listen(c.querySelector('.left_img'), 'quickClick', back);
+    listen(byId(c, FIELD.send), 'quickClick', () => send(c));
+    listen(byId(c, FIELD.remove), 'quickClick', () => remove(c));
   },
   show({ container: c }: PageContext) {
-    showReportForm(c, pickers, { fresh: freshScreen, back, mapIcon: FIELD.mapIcon, address: FIELD.address });
+    showReportForm(c, pickers, { fresh: freshScreen, mapIcon: FIELD.mapIcon, address: FIELD.address });
   },
 };

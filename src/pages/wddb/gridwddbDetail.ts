@@ -114,9 +114,9 @@ export const page: PageModule = {
   },
   create({ container: c }: PageContext) {
     listen(q(c, '#gd_back'), 'quickClick', back);
+    bindForm(c, () => goStep_02(c));
   },
   async show({ container: c }: PageContext) {
-    bindForm(c, () => goStep_02(c));
     // A return from the handler picker leaves everything as the handler left it, and the load that
     // was out when the picker opened is applied now.
     if (cameBack(globals.griddetailpageload)) return;

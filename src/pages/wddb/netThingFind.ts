@@ -171,9 +171,6 @@ export function initCaseWelcome_net_f1(c: HTMLElement | undefined = form.contain
   globals.gotowelcomeflag = 0;
   resetReportStrip(c, BEFORE_STRIP, () => openBeforeSheet(c));
   resetReportStrip(c, AFTER_STRIP, () => openAfterSheet(c));
-  listen(byId(c, 'netshangbao'), 'quickClick', () => void submit(c));
-  listen(byId(c, 'net_zancun'), 'quickClick', () => void draft(c));
-  listen(byId(c, 'zancunleibiao'), 'quickClick', () => void changePage(EVENT_DRAFT_LIST));
 }
 
 /** The position fix of a fresh form: its address reaches the field at the next show. */
@@ -213,9 +210,15 @@ function freshForm(c: HTMLElement): void {
 
 const form = reportFormModule({
   render: renderReportPage,
-  show(c) {
-    showReportForm(c, pickers, { fresh: freshForm, back, mapIcon: 'case_edit_address_img', address: FIELD.address, place: placeText });
+  create(c) {
+    listen(c.querySelector('.left_img'), 'quickClick', back);
     listen(c.querySelector('.right_btn'), 'quickClick', () => void changePage('wddb/zancunList'));
+    listen(byId(c, 'netshangbao'), 'quickClick', () => void submit(c));
+    listen(byId(c, 'net_zancun'), 'quickClick', () => void draft(c));
+    listen(byId(c, 'zancunleibiao'), 'quickClick', () => void changePage(EVENT_DRAFT_LIST));
+  },
+  show(c) {
+    showReportForm(c, pickers, { fresh: freshForm, mapIcon: 'case_edit_address_img', address: FIELD.address, place: placeText });
   },
 });
 

@@ -139,7 +139,7 @@ export function addHtml_ntf(c: HTMLElement | undefined = container): void {
   if (phone) phone.value = storage.getItem('phone') ?? '';
 }
 
-/** The form's initialisation: scroller at its top, choices and pictures emptied, strips back, controls bound. */
+/** The form's initialisation: scroller at its top, choices and pictures emptied, strips back. */
 export function initCaseWelcome_net_f1(c: HTMLElement | undefined = container): void {
   if (!c) return;
   fitFormScroller(c);
@@ -153,17 +153,6 @@ export function initCaseWelcome_net_f1(c: HTMLElement | undefined = container): 
   scrollToTop(byId(c, STRIP.wrapper + '1'));
   byId(c, 'net_woke_report_img1')?.replaceChildren();
   drawStrip(c);
-  listen(byId(c, 'netshangbao'), 'quickClick', () => submit(c));
-  listen(byId(c, 'net_zancun'), 'quickClick', () => draft(c));
-  listen(byId(c, 'zancunleibiao'), 'quickClick', () => void changePage(EVENT_DRAFT_LIST));
-  listen(byId(c, 'zijiii'), 'quickClick', () => {
-    choose(c, 'zijiii', 'shangbaooo');
-    globals.zjORsb = 0;
-  });
-  listen(byId(c, 'shangbaooo'), 'quickClick', () => {
-    choose(c, 'shangbaooo', 'zijiii');
-    globals.zjORsb = 1;
-  });
 }
 
 export const page: PageModule = {
@@ -172,6 +161,17 @@ export const page: PageModule = {
   create({ container: c }: PageContext) {
     container = c;
     listen(c.querySelector('.left_img'), 'quickClick', () => void changePage(HOME));
+    listen(byId(c, 'netshangbao'), 'quickClick', () => submit(c));
+    listen(byId(c, 'net_zancun'), 'quickClick', () => draft(c));
+    listen(byId(c, 'zancunleibiao'), 'quickClick', () => void changePage(EVENT_DRAFT_LIST));
+    listen(byId(c, 'zijiii'), 'quickClick', () => {
+      choose(c, 'zijiii', 'shangbaooo');
+      globals.zjORsb = 0;
+    });
+    listen(byId(c, 'shangbaooo'), 'quickClick', () => {
+      choose(c, 'shangbaooo', 'zijiii');
+      globals.zjORsb = 1;
+    });
   },
   show({ container: c }: PageContext) {
     const returning = cameBack(pickerOpened && globals.okaycba === true);
@@ -187,8 +187,9 @@ export const page: PageModule = {
       }
       addHtml_ntf(c);
       fixFromMapService().catch((err) => console.log('[report] position fix failed', err));
+      // The map icons are in the rows just drawn; back from the picker they keep their taps.
+      c.querySelectorAll('.nwr_map_icon').forEach((icon) => listen(icon, 'quickClick', openMap));
     }
-    c.querySelectorAll('.nwr_map_icon').forEach((icon) => listen(icon, 'quickClick', openMap));
     const address = byId<HTMLInputElement>(c, 'networkreport_address123456');
     if (address) address.value = text(globals.netlocation);
     globals.okaycba = false;

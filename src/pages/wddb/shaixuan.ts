@@ -56,15 +56,13 @@ function back(): void {
   void changePage(DONE_LIST);
 }
 
-/** The page's start-up: scroller, fields, date pickers, save button and back arrow. */
+/** A visit's start: scroller, empty fields and their date pickers. */
 export function initshaixuan(c: HTMLElement): void {
   const wrapper = q(c, 'shaixuan_wrapper');
   startScrollArea(wrapper);
   shaixuanaddHtml(c);
   chooseDate(q<HTMLInputElement>(c, 'yb_start_timer'), 'date');
   chooseDate(q<HTMLInputElement>(c, 'yb_end_timer'), 'date');
-  listen(q(c, 'shaixuanbaocun'), 'quickClick', () => save(c));
-  listen(c.querySelector('.left_img'), 'quickClick', back);
 }
 
 export const page: PageModule = {
@@ -80,6 +78,10 @@ export const page: PageModule = {
       )}`,
       c,
     );
+  },
+  create({ container: c }: PageContext) {
+    listen(q(c, 'shaixuanbaocun'), 'quickClick', () => save(c));
+    listen(c.querySelector('.left_img'), 'quickClick', back);
   },
   show({ container: c }: PageContext) {
     initshaixuan(c);

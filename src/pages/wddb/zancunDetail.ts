@@ -98,7 +98,6 @@ export function zancunWelcome_net_f1(c: HTMLElement): void {
   resetStrip(c, 'after');
   choose(c, undefined, FIELD.selfHandled, FIELD.forHandling, FIELD.urgent, FIELD.normal);
   setSections(c, false);
-  listen(q(c, FIELD.send), 'quickClick', () => void send(c));
 }
 
 /** Fills the form from a loaded draft. */
@@ -226,6 +225,7 @@ export const page: PageModule = {
     listen(c.querySelector('.left_img'), 'quickClick', back);
     listen(c.querySelector('.right_btn'), 'quickClick', () => void changePage(DRAFT_LIST));
     listen(q(c, FIELD.mapIcon), 'quickClick', () => void changePage(LOCATION_PAGE));
+    listen(q(c, FIELD.send), 'quickClick', () => void send(c));
   },
   show({ container: c }: PageContext) {
     // Back from the category search or the map picker: the form stays as it was.

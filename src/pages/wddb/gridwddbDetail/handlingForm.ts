@@ -93,7 +93,7 @@ export function selectpeoson(): void {
   void changePage('wddb/selectPerson');
 }
 
-/** Binds the form's controls; binding again replaces, so each control acts once per tap. */
+/** Binds the form's controls, once. */
 export function bindForm(c: HTMLElement, submit: () => void): void {
   listen(stepLabel(c), 'quickClick', () => openStepSheet(c));
   listen(q(c, 'tankuang'), 'quickClick', () => closeStepSheet(c));
