@@ -247,6 +247,24 @@ describe('showing the form', () => {
     expect(globals.okaycba).toBe(false);
   });
 
+  test('back from its own pickers the kept rows still act: the map icon and the category open their pickers again', async () => {
+    const c = await open();
+    for (const [control, picker] of [
+      ['#case_edit_address_img', 'thingsUp/xuanzeweizhi'],
+      ['.ntf_category_row', 'thingsUp/sanjikou'],
+      ['#case_edit_address_img', 'thingsUp/xuanzeweizhi'],
+    ]) {
+      tap($(c, control));
+      await flush();
+      expect(requested()).toBe(picker);
+      globals.okaycba = true;
+      await pages().back();
+      await flush();
+    }
+    tap($(c, '.left_img'));
+    expect(c.querySelector('#content_htmltext')?.textContent).toBe('是否要退出？退出后内容将不保存。');
+  });
+
   test('without any position the address is empty, check 1 asks for it, and a draft sends no coordinates', async () => {
     Object.assign(globals, { netlongitude: undefined, netlatitude: undefined, netlocation: undefined });
     const c = await open();
