@@ -176,7 +176,6 @@ for (const [key, load] of Object.entries(modules)) pageLoaders[pathOfModule(key.
  * page on it that no longer binds on show fails too, so that it comes off.
  */
 const STILL_BINDING_ON_SHOW = new Set<string>([
-  'Dayxuncha/patrolWayD',
   'MonthZoufang/visitListChooseM',
   'MonthZoufang/visitListChooseMM',
   'attentionPeople/addAttentionPeople',
