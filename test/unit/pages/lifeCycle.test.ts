@@ -176,8 +176,6 @@ for (const [key, load] of Object.entries(modules)) pageLoaders[pathOfModule(key.
  * page on it that no longer binds on show fails too, so that it comes off.
  */
 const STILL_BINDING_ON_SHOW = new Set<string>([
-  'MonthZoufang/visitListChooseM',
-  'MonthZoufang/visitListChooseMM',
   'attentionPeople/addAttentionPeople',
   'attentionPeople/attentionPeopleList',
   'attentionPeople/updateAttentionPeople',
@@ -192,7 +190,6 @@ const STILL_BINDING_ON_SHOW = new Set<string>([
   'netThings/patrolObject',
   'netThings/patrolReassignDetail',
   'netThings/visitList',
-  'netThings/visitListChoose',
   'netThings/visitObject',
   'netThings/visitReassignDetail',
   'qrcode/qrcode',
@@ -200,7 +197,6 @@ const STILL_BINDING_ON_SHOW = new Set<string>([
   'specialPeople/specialPeopleList',
   'specialPeople/updateSpecialPeople',
   'specialTask/patrolReassignDetail1',
-  'specialTask/visitListChoose1',
   'specialTask/visitReassignDetail1',
   'thingsUp/netThingDetail',
   'thingsUp/netThingFind',
