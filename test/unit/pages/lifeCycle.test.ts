@@ -180,7 +180,6 @@ const STILL_BINDING_ON_SHOW = new Set<string>([
   'attentionPeople/attentionPeopleList',
   'attentionPeople/updateAttentionPeople',
   'inspection/inspectionDetail',
-  'inspection/zyzWorkList',
   'load/lmwelcome',
   'load/welcome',
   'load/welcome1',
