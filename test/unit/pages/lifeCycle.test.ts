@@ -179,7 +179,6 @@ const STILL_BINDING_ON_SHOW = new Set<string>([
   'attentionPeople/addAttentionPeople',
   'attentionPeople/attentionPeopleList',
   'attentionPeople/updateAttentionPeople',
-  'inspection/inspectionDetail',
   'load/lmwelcome',
   'load/welcome',
   'load/welcome1',
