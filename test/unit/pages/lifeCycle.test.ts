@@ -184,7 +184,6 @@ const STILL_BINDING_ON_SHOW = new Set<string>([
   'load/welcome1',
   'more/moreWelcome',
   'more/moreWelcomelead',
-  'qrcode/qrcode',
   'specialPeople/addSpecialPeople',
   'specialPeople/specialPeopleList',
   'specialPeople/updateSpecialPeople',
