@@ -17,7 +17,7 @@ export { countedText, RESULT_STRIP, RESULT_CONFIRM_TEXT, confirmResult, createRe
 export { createVisitTodoPage, VISIT_TYPE_OPTIONS, VISIT_OVERDUE_OPTIONS } from './visits/visitTodoList';
 export { createVisitAllPage, clearVisitFilters, visitFiltersNow, VISIT_STATE_OPTIONS } from './visits/visitAllList';
 export { createPlainListPage, type PlainListOptions } from './shared/plainList';
-export { createAssignedListPage, createAssignedPatrolsPage, createAssignedVisitsPage, type AssignedListOptions, type AssignedKindOptions } from './assigned/assignedList';
+export { ASSIGNED_LIST_IDS, createAssignedPatrolsPage, createAssignedVisitsPage, type AssignedKindOptions } from './assigned/assignedList';
 export { patrolAssignedRow } from './patrols/patrolRows';
 export { bindAssignedDelete, patrolDeleted, sendThenOpen, DELETE_TEXT, type AssignedDelete } from './assigned/sends';
 export { visitAssignedRow } from './visits/visitRows';
