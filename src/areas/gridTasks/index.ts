@@ -17,13 +17,13 @@ export { countedText, RESULT_STRIP, RESULT_CONFIRM_TEXT, confirmResult, createRe
 export { createVisitTodoPage, VISIT_TYPE_OPTIONS, VISIT_OVERDUE_OPTIONS } from './visits/visitTodoList';
 export { createVisitAllPage, clearVisitFilters, visitFiltersNow, VISIT_STATE_OPTIONS } from './visits/visitAllList';
 export { createPlainListPage, type PlainListOptions } from './shared/plainList';
-export { createAssignedListPage, createAssignedPatrolsPage, createAssignedVisitsPage, type AssignedListOptions, type AssignedKindOptions } from './assigned/assignedList';
+export { ASSIGNED_LIST_IDS, createAssignedPatrolsPage, createAssignedVisitsPage, type AssignedKindOptions } from './assigned/assignedList';
 export { patrolAssignedRow } from './patrols/patrolRows';
 export { bindAssignedDelete, patrolDeleted, sendThenOpen, DELETE_TEXT, type AssignedDelete } from './assigned/sends';
 export { visitAssignedRow } from './visits/visitRows';
 export { assignedDetailMarkup, trackFooter } from './assigned/assignedDetail';
 export { createReassignPage, visitReassignFields, reassignChoiceRow, REASSIGN_PICK_TEXT, NO_REASSIGN_CHOICE_TEXT, type ReassignOptions } from './assigned/reassignPage';
-export { bindDeptChoosers, createDeptStaffPicker, deptChoosersMarkup, type ChosenDepartments, type Department, type DeptStaffPickerOptions } from './assigned/deptChoosers';
+export { bindDeptChoosers, createDeptStaffPicker, deptChoosersMarkup, resetDeptChoosers, type ChosenDepartments, type Department, type DeptStaffPickerOptions } from './assigned/deptChoosers';
 export { boundaryBatches, CONVERT_BATCH } from './daily/boundary';
 export { createPatrolMap, placeWorker, LOCATING_TEXT, WAIT_FOR_FIX_TEXT, type PatrolMap, type PatrolMapParts } from './patrols/patrolMap';
 export { createCheckIns, unsigned, CHECKED_TEXT, SIGN_TEXT, RELIST_MS, type CheckIns, type CheckInParts, type CheckPoint } from './daily/checkIns';

@@ -41,8 +41,8 @@ export interface TickPickerOptions<T> {
   confirmDelayMs?: number;
   /** The list waits for the search instead of loading on every show. */
   loadsOnShow?: false;
-  /** Markup between the search row and the list, and its set-up at every show. */
-  bar?: { markup: Content; show(c: HTMLElement): void };
+  /** Markup between the search row and the list, its taps bound in create and its set-up at every show. */
+  bar?: { markup: Content; create?(c: HTMLElement): void; show(c: HTMLElement): void };
   /** The search only starts the list over, whatever was typed. */
   searchIgnoresText?: boolean;
   /** The pulls page through the whole list, not the search: a search answers one page 1 and leaves the paging where it stood. */
@@ -205,6 +205,7 @@ export function createTickPicker<T>(options: TickPickerOptions<T>): TickPicker<T
           if (options.confirmDelayMs) later(options.confirmDelayMs, leave);
           else leave();
         });
+      options.bar?.create?.(c);
     },
     show({ container: c }: PageContext) {
       container = c;

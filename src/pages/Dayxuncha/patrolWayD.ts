@@ -60,11 +60,13 @@ export const page = createResultPage({
     q(c, 'wayD_partners').textContent = NO_PARTNER_TEXT;
     globals.n_a_m_e = '';
   },
+  created(c) {
+    listen(byId(c, 'wayD_partner_row'), 'quickClick', () => void changePage(PICKER_PAGE));
+  },
   shown(c) {
     // The row shows the co-patrollers as they will be sent: none ticked, none shown.
     q(c, 'wayD_partners').textContent = globals.n_a_m_e || NO_PARTNER_TEXT;
     globals.shao = false;
-    listen(byId(c, 'wayD_partner_row'), 'quickClick', () => void changePage(PICKER_PAGE));
   },
 });
 

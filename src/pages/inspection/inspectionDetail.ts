@@ -75,13 +75,13 @@ export const page: PageModule = {
   },
   create({ container: c }: PageContext) {
     listen(q(c, 'inspectionDetail_back'), 'quickClick', back);
+    bindPatrolButtons(c, runner);
   },
   async show({ container: c }: PageContext) {
     const wrapper = q(c, 'inspectionDetail_wrapper');
     startScrollArea(wrapper);
     stopInspectionClock();
     patrolMapShown(c);
-    bindPatrolButtons(c, runner);
     mapTimer?.();
     const mode = globals.addinspectionflag;
     if (mode === '0') {

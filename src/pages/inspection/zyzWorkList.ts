@@ -39,6 +39,8 @@ export const FIRST_PAGE_DELAY_MS = 200;
 
 let container: HTMLElement | undefined;
 let firstPageTimer: Cancel | undefined;
+/** The show's work types have been asked: till then "+" and the back arrow do nothing. */
+let typesAsked = false;
 
 /** One report: a patrol's name, time and date with its state tag, or the name, time and place. */
 export function reportRow(record: WorkReport): HTMLElement {
@@ -142,6 +144,8 @@ export const page: PageModule = {
   },
   create({ container: c }: PageContext) {
     container = c;
+    listen(q(c, 'zyzWorkList_add'), 'quickClick', () => typesAsked && gotoAddReport());
+    listen(q(c, 'zyzWorkList_back'), 'quickClick', () => typesAsked && back());
   },
   async show({ container: c }: PageContext) {
     container = c;
@@ -152,9 +156,9 @@ export const page: PageModule = {
     startScrollArea(wrapper, paging);
     globals.searchPage = 2;
     freeTapGuard();
+    typesAsked = false;
     await zyztype();
-    listen(q(c, 'zyzWorkList_add'), 'quickClick', gotoAddReport);
-    listen(q(c, 'zyzWorkList_back'), 'quickClick', back);
+    typesAsked = true;
     firstPageTimer = later(FIRST_PAGE_DELAY_MS, () => void paging.reload());
   },
 };

@@ -106,7 +106,6 @@ function qrcodeinitWelcome(c: HTMLElement): void {
   if (wrapper) {
     startScrollArea(wrapper);
   }
-  listen(c.querySelector('#qrcode_up'), 'quickClick', submit);
 }
 
 /** The place QR-code page: the scanned place's record, bound to the user's grid on "提交". */
@@ -132,6 +131,7 @@ export const page: PageModule = {
   },
   create({ container: c }: PageContext) {
     listen(c.querySelector('#qrcode_back'), 'quickClick', back);
+    listen(c.querySelector('#qrcode_up'), 'quickClick', submit);
   },
   async show({ container: c }: PageContext) {
     const returning = cameBack(globals.okaycba);

@@ -1,8 +1,7 @@
-import type { PageContext } from '../../platform/pages';
 import { html } from '../../kit/markup';
 import { createListRow, keepRecord } from '../../kit/rows';
 import { globals } from '../../shell/globals';
-import { activeRowLines, createAssignedListPage, reportByAppList, type ActiveVisitRow } from '../../areas/gridTasks';
+import { activeRowLines, ASSIGNED_LIST_IDS, createPlainListPage, reportByAppList, type ActiveVisitRow } from '../../areas/gridTasks';
 
 export const FORM_PAGE = 'zhudongzoufang/zhudongzoufang';
 export const DETAIL_PAGE = 'zhudongzoufang/listxiangqing';
@@ -14,22 +13,17 @@ function activeRow(r: ActiveVisitRow): HTMLElement {
   return row;
 }
 
-const list = createAssignedListPage<ActiveVisitRow>({
+/** The worker's own active visits; leaving them towards the form brings the form back empty. */
+export const page = createPlainListPage<ActiveVisitRow>({
   id: 'zoufang_zdzf',
   title: '主动走访列表',
+  ids: ASSIGNED_LIST_IDS,
   fetch: (pageNo) => reportByAppList(pageNo),
   row: activeRow,
-  open: (r) => (globals.visitid = r.id as typeof globals.visitid),
-  detailPage: DETAIL_PAGE,
-  backPage: FORM_PAGE,
-  appendPages: true,
-});
-
-/** The worker's own active visits; leaving them towards the form brings the form back empty. */
-export const page = {
-  ...list,
-  show(ctx: PageContext) {
+  opens: { keep: (r) => (globals.visitid = r.id as typeof globals.visitid), page: DETAIL_PAGE },
+  back: FORM_PAGE,
+  beforeStart() {
     globals.zhudongzoufang = 1;
-    list.show?.(ctx);
+    globals.flag1 = false;
   },
-};
+});

@@ -47,6 +47,7 @@ beforeEach(() => {
   c = document.createElement('div');
   document.body.appendChild(c);
   page.render(c);
+  page.create?.({ container: c, path: 'qrcode/qrcode' });
   globals.qrcode = SCANNED;
   globals.okaycba = false;
   vi.spyOn(console, 'log').mockImplementation(() => {});

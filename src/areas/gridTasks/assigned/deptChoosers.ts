@@ -49,13 +49,17 @@ async function offer(c: HTMLElement, chooser: string, children: Promise<unknown>
   );
 }
 
-/**
- * Starts the choosers over and binds them: streets under the configured root, then the chosen
- * street's communities, then the chosen community's grids; a lower level asks for the one above first.
- */
-export function bindDeptChoosers(c: HTMLElement, chosen: ChosenDepartments, childrenOf: (parentId: string) => Promise<unknown>): void {
+/** Starts the choosers over: nothing chosen, each showing its empty text. */
+export function resetDeptChoosers(c: HTMLElement, chosen: ChosenDepartments): void {
   chosen.street = chosen.community = chosen.grid = '';
   for (const ch of CHOOSERS) q(c, ch.id).textContent = ch.empty;
+}
+
+/**
+ * Binds the choosers, once: streets under the configured root, then the chosen street's
+ * communities, then the chosen community's grids; a lower level asks for the one above first.
+ */
+export function bindDeptChoosers(c: HTMLElement, chosen: ChosenDepartments, childrenOf: (parentId: string) => Promise<unknown>): void {
   listen(byId(c, 'tree_street'), 'quickClick', () => void offer(c, 'tree_street', childrenOf(gridTreeRootDeptId), (d) => (chosen.street = text(d.id))));
   listen(byId(c, 'tree_community'), 'quickClick', () => {
     if (!chosen.street) return toast('请先选择街道');
@@ -87,7 +91,7 @@ export function createDeptStaffPicker(o: DeptStaffPickerOptions): TickPicker<Vis
     searchHint: '根据标题、关键字、编号',
     searchIgnoresText: true,
     pullsLoad: false,
-    bar: { markup: deptChoosersMarkup(), show: (c) => bindDeptChoosers(c, chosen, childrenOf) },
+    bar: { markup: deptChoosersMarkup(), create: (c) => bindDeptChoosers(c, chosen, childrenOf), show: (c) => resetDeptChoosers(c, chosen) },
     fetch: (pageNo) => fetch(pageNo),
   });
 }

@@ -73,6 +73,8 @@ export interface ReassignOptions<T> {
 export function createReassignPage<T>(options: ReassignOptions<T>): PageModule {
   const STRIP = { block: 'reassign_pictures', scroll: 'reassign_img_scroll', wrapper: 'reassign_img_wrapper', row: 'reassign_img' };
   let task: T | undefined;
+  /** The choice node its tap is bound on. */
+  let boundChoice: HTMLElement | undefined;
 
   function confirm(c: HTMLElement): void {
     if (sendsHeld(c) || task === undefined) return;
@@ -120,8 +122,12 @@ export function createReassignPage<T>(options: ReassignOptions<T>): PageModule {
       }
       const choice = q(c, 'reassign_choice');
       choice.textContent = globals.n_a_m_e || REASSIGN_PICK_TEXT;
-      // The choice is part of the fields the show draws: it has no node until the first show.
-      listen(choice, 'quickClick', () => void changePage(options.picker ?? EXECUTOR_PICKER));
+      // The choice is part of the fields the show draws: it has no node until the first show, and
+      // a node drawn anew is bound where it is drawn, once.
+      if (choice !== boundChoice) {
+        boundChoice = choice;
+        listen(choice, 'quickClick', () => void changePage(options.picker ?? EXECUTOR_PICKER));
+      }
       globals.shao = false;
     },
   };

@@ -129,13 +129,13 @@ export function createPatrolAllPage({ older, todoPage }: AllListOptions): PageMo
     void paging.reload();
   }
 
-  function buildSearch(c: HTMLElement): void {
+  /** The older page's search bar, drawn and bound once; a show empties its field. */
+  function drawSearch(c: HTMLElement): void {
     render(
       searchBar('patrol_all_keyword', 'patrol_all_search', '请输入关键字'),
       q(c, 'patrol_all_searchbox'),
     );
     const field = q<HTMLInputElement>(c, 'patrol_all_keyword');
-    field.value = '';
     listen(byId(c, 'patrol_all_search'), 'quickClick', () => {
       if (field.value === '') {
         toast('请输入关键字');
@@ -184,12 +184,13 @@ export function createPatrolAllPage({ older, todoPage }: AllListOptions): PageMo
       }
       bindQuickCells(c, cells, pick);
       listen(byId(c, 'patrol_all_choose'), 'quickClick', () => void changePage(PATROL_FILTER_PAGE));
+      if (older) drawSearch(c);
     },
     show({ container: c }: PageContext) {
       container = c;
       // Sized at each show; the scroller itself is set up once and keeps its first pull actions.
       setUpList(c);
-      if (older) buildSearch(c);
+      if (older) q<HTMLInputElement>(c, 'patrol_all_keyword').value = '';
       if (!cameBack(globals.shaixuanhuilaide)) {
         if (older) startOlder(c);
         else selectTab(c, '1');

@@ -1,6 +1,6 @@
 /**
  * A task list with nothing above its rows but the header: one paging list of 20 a page, the
- * pulls, a row tap, and the back arrow.
+ * pulls, the rows' own taps or one that opens a detail, and the back arrow.
  */
 import { changePage, type PageContext, type PageModule } from '../../../platform/pages';
 import { byId, q } from '../../../kit/dom';
@@ -8,9 +8,10 @@ import { html, render } from '../../../kit/markup';
 import { pageHeader, scrollArea } from '../../../kit/pageMarkup';
 import type { PagedList } from '../../../kit/pagedList';
 import type { PullDone } from '../../../kit/scroller';
+import { onRecordTap } from '../../../kit/rowTap';
 import { listen } from '../../../kit/tap';
 import type { Reply } from '../../../shell/transport';
-import { createTaskPaging, startTaskList } from './listParts';
+import { createTaskPaging, startTaskList, type TaskPagingSource } from './listParts';
 import { backTo } from '../../../kit/pageHelpers';
 import './gridTasks.css';
 
@@ -20,8 +21,12 @@ export interface PlainListOptions<T> {
   ids: { back: string; wrapper: string; list: string };
   fetch(pageNo: number): Promise<Reply>;
   row(record: T): HTMLElement;
+  /** A row tap keeps the row's record and opens the page. */
+  opens?: { keep(record: T): void; page: string };
   /** The veil over the loads that no pull started. */
   veilUnpulled?: boolean;
+  /** How the paging draws and veils its pages (see `createTaskPaging`). */
+  paging?: Pick<TaskPagingSource<T>, 'onePageAtATime' | 'veilAlways' | 'keepRowsUntilDrawn'>;
   /** Where the back arrow leads: a page, or a rule that names it at the tap (and may leave a flag first). */
   back: string | (() => string);
   /** What a pull-down clears before it asks again. */
@@ -34,15 +39,23 @@ export interface PlainListOptions<T> {
   shown?(): void;
 }
 
-/** A task list page with only the header above its paged rows (the overdue and done lists). */
+/** A task list page with only the header above its paged rows (the overdue, done and assigned lists). */
 export function createPlainListPage<T>(o: PlainListOptions<T>): PageModule & { paging: PagedList } {
   let container: HTMLElement | undefined;
+  const opens = o.opens;
   const paging = createTaskPaging<T>({
     list: () => container && q(container, o.ids.list),
     wrapper: () => container && q(container, o.ids.wrapper),
     fetch: o.fetch,
-    row: o.row,
+    row: opens
+      ? (record) =>
+          onRecordTap<T>(o.row(record), (kept) => {
+            opens.keep(kept);
+            void changePage(opens.page);
+          })
+      : o.row,
     veilUnpulled: o.veilUnpulled,
+    ...o.paging,
   });
   const pullDown = (done: PullDone) => {
     o.clear?.();

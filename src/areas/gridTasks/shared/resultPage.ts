@@ -41,6 +41,8 @@ export interface ResultPageOptions {
   keep?(): boolean;
   /** What else a fresh form empties. */
   reset?(c: HTMLElement): void;
+  /** What else create binds: the taps of `rows`. */
+  created?(c: HTMLElement): void;
   /** What else every show does. */
   shown?(c: HTMLElement): void;
 }
@@ -86,6 +88,7 @@ export function createResultPage(o: ResultPageOptions): ResultPage {
       bindCheckWord(q<HTMLTextAreaElement>(c, o.ids.text), o.limit, q(c, o.ids.count));
       listen(byId(c, o.ids.back), 'quickClick', backTo(o.back));
       listen(byId(c, o.ids.submit), 'quickClick', () => confirmResult(sender, resultText(), o.emptyText, o.blanksAreText ? (t) => t === '' : undefined));
+      o.created?.(c);
     },
     show({ container: c }: PageContext) {
       container = c;

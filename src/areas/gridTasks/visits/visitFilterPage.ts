@@ -81,12 +81,16 @@ export function createVisitFilterPage(options: VisitFilterOptions): PageModule {
   /** The codes the sheets' picks hold, by item; an item counts only while its field shows a pick. */
   let held: Record<Held, string> = { type: '', subtype: '', status: '', together: '' };
 
-  function buildForm(c: HTMLElement): void {
+  /** The rows, drawn once: a show empties them. */
+  function drawRows(c: HTMLElement): void {
     render(
       html`${row('走访类型', FIELDS.type)} ${row('走访子类型', FIELDS.subtype)} ${row('任务名称', FIELDS.name, true)} ${row('走访对象', FIELDS.object)}
         ${options.noStatus ? '' : row('任务状态', FIELDS.status)} ${row('完成开始时间', FIELDS.start)} ${row('完成结束时间', FIELDS.end)} ${row('是否有共同执行对象', FIELDS.together)}`,
       q(c, 'visit_choose_html'),
     );
+  }
+
+  function buildForm(c: HTMLElement): void {
     for (const id of fields) field(c, id).value = '';
     held = { type: '', subtype: '', status: '', together: '' };
     globals.n_a_m_e_1 = '';
@@ -166,17 +170,18 @@ export function createVisitFilterPage(options: VisitFilterOptions): PageModule {
     create({ container: c }: PageContext) {
       listen(byId(c, 'visit_choose_back'), 'quickClick', backTo(back));
       listen(byId(c, 'visit_choose_ok'), 'quickClick', () => void confirm(c));
+      drawRows(c);
+      listen(field(c, FIELDS.type).closest('.gt_choose_row'), 'quickClick', () => pickInto(c, 'type', FIELDS.type, TYPES, (o) => (globals.zfleixing = o.value)));
+      listen(field(c, FIELDS.subtype).closest('.gt_choose_row'), 'quickClick', () => void pickSubtype(c));
+      listen(field(c, FIELDS.object).closest('.gt_choose_row'), 'quickClick', () => pickObjects(c));
+      if (!options.noStatus) listen(field(c, FIELDS.status).closest('.gt_choose_row'), 'quickClick', () => pickInto(c, 'status', FIELDS.status, VISIT_STATE_OPTIONS));
+      listen(field(c, FIELDS.together).closest('.gt_choose_row'), 'quickClick', () => pickInto(c, 'together', FIELDS.together, TOGETHER_OPTIONS));
     },
     show({ container: c }: PageContext) {
       // Back from the visit-object picker the form keeps every field and pick.
       if (!cameBack(globals.shao)) {
         startScrollArea(q(c, 'visit_choose_wrapper'));
         buildForm(c);
-        listen(field(c, FIELDS.type).closest('.gt_choose_row'), 'quickClick', () => pickInto(c, 'type', FIELDS.type, TYPES, (o) => (globals.zfleixing = o.value)));
-        listen(field(c, FIELDS.subtype).closest('.gt_choose_row'), 'quickClick', () => void pickSubtype(c));
-        listen(field(c, FIELDS.object).closest('.gt_choose_row'), 'quickClick', () => pickObjects(c));
-        if (!options.noStatus) listen(field(c, FIELDS.status).closest('.gt_choose_row'), 'quickClick', () => pickInto(c, 'status', FIELDS.status, VISIT_STATE_OPTIONS));
-        listen(field(c, FIELDS.together).closest('.gt_choose_row'), 'quickClick', () => pickInto(c, 'together', FIELDS.together, TOGETHER_OPTIONS));
       }
       chooseDate(field(c, FIELDS.start), 'date');
       chooseDate(field(c, FIELDS.end), 'date');

@@ -152,16 +152,18 @@ export function createVisitTodoPage({ older, allTasksPage }: VisitTodoOptions): 
       listen(byId(c, 'visit_type'), 'quickClick', () => openOptions(VISIT_TYPE_OPTIONS, (o) => filtered(() => (f.visitType = o.value))));
       listen(byId(c, 'visit_deadline'), 'quickClick', dateSheet);
       if (!older) TABS.forEach((id, i) => listen(byId(c, id), 'quickClick', () => tapTab(i === 0 ? '1' : '2')));
-    },
-    show({ container: c }: PageContext) {
-      container = c;
       if (older) {
         render(
           searchBar('visit_keyword', 'visit_search', '根据标题、关键字、编号'),
           q(c, 'visit_searchbox'),
         );
-        q<HTMLInputElement>(c, 'visit_keyword').value = '';
         listen(byId(c, 'visit_search'), 'quickClick', () => search(c));
+      }
+    },
+    show({ container: c }: PageContext) {
+      container = c;
+      if (older) {
+        q<HTMLInputElement>(c, 'visit_keyword').value = '';
         start(c);
       } else selectTab(c, '1');
     },

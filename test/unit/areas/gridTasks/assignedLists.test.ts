@@ -1,0 +1,46 @@
+import { beforeAll, expect, test } from 'vitest';
+import { globals } from '../../../../src/shell/globals';
+import { flush, open, requested, setUp, startWith, tap } from '../dispatch/todoSupport';
+
+// The lists of handed-out tasks (and the worker's own active visits): a row tap keeps its task for
+// the detail, a show starts the list over, and a later page replaces or follows the rows shown.
+const LISTS = [
+  ['netThings/patrolListTo', 'Grid_Patrol/myAssignList', 'patrolid', 'netThings/patrolListToDetail', 'replaces'],
+  ['netThings/visitListTo', 'Grid_Visit/myAssignList', 'visitid', 'netThings/visitListToDetail', 'replaces'],
+  ['specialTask/patrolListTozhipai', 'Grid_Patrol/myAssignList', 'patrolid', 'specialTask/patrolListToDetailzhipai', 'follows'],
+  ['specialTask/visitListTo1', 'Grid_Visit/myAssignList', 'visitid', 'specialTask/visitListToDetail1', 'follows'],
+  ['zhudongzoufang/listbiao', 'Grid_Visit/reportByAppList', 'visitid', 'zhudongzoufang/listxiangqing', 'follows'],
+] as const;
+
+const loaders: Record<(typeof LISTS)[number][0], () => Promise<{ page: { paging: { pullUp(done: () => void): void } } & import('../../../../src/platform/pages').PageModule }>> = {
+  'netThings/patrolListTo': () => import('../../../../src/pages/netThings/patrolListTo'),
+  'netThings/visitListTo': () => import('../../../../src/pages/netThings/visitListTo'),
+  'specialTask/patrolListTozhipai': () => import('../../../../src/pages/specialTask/patrolListTozhipai'),
+  'specialTask/visitListTo1': () => import('../../../../src/pages/specialTask/visitListTo1'),
+  'zhudongzoufang/listbiao': () => import('../../../../src/pages/zhudongzoufang/listbiao'),
+};
+
+beforeAll(() => Promise.all(Object.values(loaders).map((load) => load())), 60000);
+
+const rowsOf = (pageNo: number, n: number) => Array.from({ length: n }, (_, i) => ({ id: `t${pageNo}-${i}`, status: 1 }));
+
+test.each(LISTS)('%s', async (path, call, kept, detail, laterPage) => {
+  const { http } = setUp('u1', '网格长');
+  let asked = 0;
+  http.on(call, () => ({ code: 0, datas: ++asked === 1 ? rowsOf(1, 20) : rowsOf(2, 3) }));
+  startWith({ [path]: loaders[path] });
+  globals.flag1 = true;
+  const c = await open(path);
+  const rows = () => [...c.querySelectorAll<HTMLElement>('#assigned_html .list_row')];
+  expect(globals.flag1).toBe(false);
+  expect(rows()).toHaveLength(20);
+
+  const { page } = await loaders[path]();
+  page.paging.pullUp(() => {});
+  await flush();
+  expect(rows()).toHaveLength(laterPage === 'replaces' ? 3 : 23);
+
+  tap(rows().at(-1));
+  await flush();
+  expect([String(globals[kept]), requested()]).toEqual(['t2-2', detail]);
+});
