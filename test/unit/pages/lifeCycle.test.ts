@@ -207,12 +207,6 @@ const STILL_BINDING_ON_SHOW = new Set<string>([
   'wddb/wddbDetail',
   'wddb/wdybDetail',
   'wddb/zancunDetail',
-  'zhanyiqing/buchongaddress',
-  'zhanyiqing/daiheshiqing',
-  'zhanyiqing/daiheshiqingxiugai',
-  'zhanyiqing/houseAdd',
-  'zhanyiqing/houseAddressDetail',
-  'zhanyiqing/xinzengqingcaiji',
 ]);
 
 describe('every page binds its elements in create, not on every show', () => {
