@@ -9,6 +9,7 @@ import { DynamicPic } from '../../kit/carousel';
 import { showOrHideNum } from '../../kit/badge';
 import { initScroll } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
+import { byId } from '../../kit/homeTiles';
 import { toast } from '../../kit/frame';
 import { addressCollectionUrl, serverUrl2, umpUrl } from '../../shell/settings';
 import { postJson } from '../../shell/transport';
@@ -183,4 +184,34 @@ export function bindOwnFooter(scope: ParentNode, tabs: OwnTab[]): void {
     const t = tabs[i];
     if (t) listen(tab, 'quickClick', t.go);
   });
+}
+
+/**
+ * The taps of a home, bound once when the page is made, wait for the user's info: a home offers
+ * its taps only once a show has had that info, so until then a tap does nothing.
+ */
+export class InfoGate {
+  private ready = false;
+
+  /** A show has had the user's info: the taps answer from now on. */
+  open(): void {
+    this.ready = true;
+  }
+
+  /** The action, doing nothing until the gate is open. */
+  tap(action: () => void): () => void {
+    return () => {
+      if (this.ready) action();
+    };
+  }
+}
+
+const tappedNodes = new WeakSet<Element>();
+
+/** Binds the tap on the element with the id unless this element has it already: for parts a show draws anew. */
+export function onTapOfNew(scope: ParentNode, id: string, handler: () => void): void {
+  const el = byId(scope, id);
+  if (!el || tappedNodes.has(el)) return;
+  tappedNodes.add(el);
+  listen(el, 'quickClick', handler);
 }

@@ -3,12 +3,12 @@ import { changePage } from '../../platform/pages';
 import { render } from '../../kit/markup';
 import { toast } from '../../kit/frame';
 import { showContentAlert } from '../../kit/dialogs';
-import { listen, unListen } from '../../kit/tap';
+import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { categoryOf, type Family } from './categories';
 import { codeValues } from './codeValues';
 import { baseProblem, editFields, editUpdateKeys } from './baseRecord';
-import { baseBody, basePageMarkup, bindBaseCodedFields, setUpGridPicker } from './baseStep';
+import { baseBody, basePageMarkup, bindBaseCodedFields, bindGridPicker, setUpGridPicker } from './baseStep';
 import { networkFailed, showStoredCode } from './optionSheet';
 import { getBasePeopleBySfz, isRefused, refusalTextOr, updateBasePeople } from './requests';
 import { CONFIRM_TEXT, NOT_SAVED_TEXT, sendBehindVeil } from './categoryAdd';
@@ -36,6 +36,8 @@ export function baseEditPage(id: string, family: Family): PageModule {
   const fields = editFields(family);
   // Each show's load is a turn: a reply or text lookup of an earlier show never fills this one.
   const loads = latestTurn();
+  // The mode of this show: edit, or view only.
+  let editing = false;
 
   const value = (c: HTMLElement, key: string) => inputOf(c, key)?.value ?? '';
   const openCategoryPage = (held?: HTMLElement) => {
@@ -120,18 +122,19 @@ export function baseEditPage(id: string, family: Family): PageModule {
         });
       }
       listen(c.querySelector('.kp_back'), 'quickClick', () => void changePage(cfg.listPage));
+      // Only edit mode opens the grid picker and saves.
+      bindGridPicker(c, () => editing);
+      listen(c.querySelector('.kp_next'), 'quickClick', () => next(c, editing));
     },
     show({ container: c }: PageContext) {
       const edit = globals.selectOrUpdateFlag === 1;
+      editing = edit;
       setUpScrollArea(c);
       codeValues.clear(fields.map((f) => f.code));
       c.querySelector('.kp_grid_host')?.replaceChildren();
       applyMode(c, edit);
-      // Only edit mode opens the grid picker; a view after an edit drops its binding.
-      if (!edit) unListen(inputOf(c, 'sswgbm')!, 'quickClick');
       const gridReady = edit ? setUpGridPicker(c, cfg.pickerType) : undefined;
       void load(c, gridReady);
-      listen(c.querySelector('.kp_next'), 'quickClick', () => next(c, edit));
     },
   };
 }

@@ -6,7 +6,7 @@ import { toast } from '../../kit/frame';
 import { withInputBlocked } from '../../kit/block';
 import { showContentAlert } from '../../kit/dialogs';
 import { listen } from '../../kit/tap';
-import { getInitGrid2 } from '../../kit/pickers/gridPicker';
+import { bindGridField, setUpGridSheet2 } from '../../kit/pickers/gridPicker';
 import { globals } from '../../shell/globals';
 import { categoryOf, type Family } from './categories';
 import { codeValues } from './codeValues';
@@ -59,8 +59,10 @@ export function baseBody(c: HTMLElement, fields: BaseField[], keys: string[], gi
 /** The grid picker's sheet lives here; the page's content holds it. */
 export const gridHostMarkup = html`<div class="page_content kp_grid_host"></div>`;
 
-export const setUpGridPicker = (c: HTMLElement, pageType: string) =>
-  getInitGrid2('#kp_sswgbm', '#grid_actionSheet_confirm', '#grid_actionSheet_cancel', '#grid_actionSheet_gray', c, pageType);
+export const setUpGridPicker = (c: HTMLElement, pageType: string) => setUpGridSheet2('#kp_sswgbm', c, pageType);
+
+/** The grid field's tap, bound once; it opens the picker the latest show set up, while `open()` allows. */
+export const bindGridPicker = (c: HTMLElement, open?: () => boolean) => bindGridField(c.querySelector('#kp_sswgbm'), open);
 
 /**
  * The base-record step of a family: leaving the ID field looks the person up; "下一步" checks,
@@ -161,6 +163,7 @@ export function baseStepPage(id: string, family: Family): PageModule {
       inputOf(c, 'gmsfhm')?.addEventListener('blur', () => void lookUp(c));
       listen(c.querySelector('.kp_next'), 'quickClick', () => submit(c));
       listen(c.querySelector('.kp_back'), 'quickClick', () => void changePage(cfg.listPage));
+      bindGridPicker(c);
     },
     show({ container: c }: PageContext) {
       // A lookup of an earlier show never fills this one.

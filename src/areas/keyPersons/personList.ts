@@ -9,7 +9,7 @@ import { initScroll, scrollToTop } from '../../kit/scroller';
 import { noListShow } from '../../kit/listPaging';
 import { createPagedList, type PagedList } from '../../kit/pagedList';
 import { createListRow, keepRecord, rowRecord } from '../../kit/rows';
-import { getInitGrid2 } from '../../kit/pickers/gridPicker';
+import { bindGridField, setUpGridSheet2 } from '../../kit/pickers/gridPicker';
 import { globals } from '../../shell/globals';
 import type { Family } from './categories';
 import { maskId } from './checks';
@@ -191,7 +191,7 @@ export function keyPersonListPage(o: KeyPersonListOptions): KeyPersonList {
     q('.kp_search').hidden = true;
     void paging.reload();
     chooseDate(q<HTMLInputElement>(`#${p}_date`), 'date', () => void paging.reload());
-    void getInitGrid2(`#${p}_unit`, '#grid_actionSheet_confirm', '#grid_actionSheet_cancel', '#grid_actionSheet_gray', c, p, () => void paging.reload());
+    void setUpGridSheet2(`#${p}_unit`, c, p, () => void paging.reload());
   }
 
   const page: PageModule = {
@@ -232,6 +232,7 @@ export function keyPersonListPage(o: KeyPersonListOptions): KeyPersonList {
       });
       listen(q('.kp_add'), 'quickClick', () => void changePage(cfg.addPage));
       listen(q('.kp_back'), 'quickClick', () => void changePage(MENU_PAGE));
+      bindGridField(q(`#${p}_unit`));
     },
     show({ container: c }: PageContext) {
       init(c);

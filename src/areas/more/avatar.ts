@@ -27,10 +27,15 @@ export function photoAddress(path: unknown): string {
   return isNull(path) ? DEFAULT_AVATAR : imgUrl + String(path).replace('upload', 'image');
 }
 
-/** Loads the user's photo into the page; with none stored the default avatar shows. A tap always opens the sheet. */
-export function appWorkOrder_houtaitouxiang(c: HTMLElement): void {
+/** A tap on the photo always opens the sheet. */
+export function bindAvatar(c: HTMLElement): void {
   const pic = picOf(c);
   if (pic) listen(pic, 'quickClick', () => getPhotograph123(c));
+}
+
+/** Loads the user's photo into the page; with none stored the default avatar shows. */
+export function appWorkOrder_houtaitouxiang(c: HTMLElement): void {
+  const pic = picOf(c);
   doPost(
     QUERY_PIC_PATH,
     toJson('userId', storage.getItem('loginId')),

@@ -8,7 +8,7 @@ import { initScroll, scrollToTop } from '../../kit/scroller';
 import { globals } from '../../shell/globals';
 import { version } from '../../shell/settings';
 import { getNewInfo } from '../app';
-import { appWorkOrder_houtaitouxiang, DEFAULT_AVATAR } from './avatar';
+import { appWorkOrder_houtaitouxiang, bindAvatar, DEFAULT_AVATAR } from './avatar';
 import { emptyAccountList, endLogin } from './session';
 
 const row = (id: string, label: string, extra: TemplateResult | typeof nothing = nothing) =>
@@ -47,7 +47,17 @@ export function logout(): void {
 
 const tap = (c: HTMLElement, id: string, fn: () => void) => listen(c.querySelector(`#${id}`), 'quickClick', fn);
 
-/** Every show of either personal page: scroller at the top, photo, version, user line and the row taps. */
+/** The taps of either personal page: the photo and the rows. */
+export function bindPersonal({ container: c }: PageContext): void {
+  bindAvatar(c);
+  tap(c, 'more_update_pwd', () => void changePage('more/updatePwd'));
+  tap(c, 'more_check_update', () => void getNewInfo('more'));
+  tap(c, 'more_emergency', () => void changePage('notice/emergencyList'));
+  tap(c, 'more_vedio', () => void changePage('more/vedioList'));
+  tap(c, 'more_logout', logout);
+}
+
+/** Every show of either personal page: scroller at the top, photo, version and user line. */
 export function showPersonal({ container: c }: PageContext): void {
   const wrapper = c.querySelector<HTMLElement>('#more_wrapper');
   if (wrapper) {
@@ -66,9 +76,4 @@ export function showPersonal({ container: c }: PageContext): void {
   }
   const line = c.querySelector('#more_user_line');
   if (line) line.textContent = `${storage.getItem('loginId') ?? ''}(${storage.getItem('deptName') ?? ''})`;
-  tap(c, 'more_update_pwd', () => void changePage('more/updatePwd'));
-  tap(c, 'more_check_update', () => void getNewInfo('more'));
-  tap(c, 'more_emergency', () => void changePage('notice/emergencyList'));
-  tap(c, 'more_vedio', () => void changePage('more/vedioList'));
-  tap(c, 'more_logout', logout);
 }

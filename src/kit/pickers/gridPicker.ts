@@ -82,10 +82,10 @@ export function dealHighLevelData(chain: TreeUnit[]): void {
   renderTabs(s);
 }
 
-function bindControls(s: Session, confirmSel: string, cancelSel: string, maskSel: string): void {
+function bindControls(s: Session, confirmSel: string, cancelSel: string, maskSel: string, fieldBound = false): void {
   const type = gridState.pageType;
   const find = (sel: string) => s.sheet.parentElement?.querySelector<HTMLElement>(`${sel}_${type}`);
-  if (s.field) listen(s.field, 'quickClick', () => void handleClickSelect());
+  if (s.field && !fieldBound) listen(s.field, 'quickClick', () => void handleClickSelect());
   listen(find(confirmSel), 'quickClick', () => getSelectData());
   listen(find(cancelSel), 'quickClick', () => cancelSelect());
   listen(find(maskSel), 'quickClick', () => cancelSelect());
@@ -100,6 +100,8 @@ interface SetUpOptions {
   page: string | HTMLElement;
   pageType: string;
   callback?: () => void;
+  /** The page bound the field's tap once (`bindGridField`): the set-up leaves it alone. */
+  fieldBound?: boolean;
 }
 
 async function setUp(second: boolean, o: SetUpOptions): Promise<boolean> {
@@ -125,8 +127,8 @@ async function setUp(second: boolean, o: SetUpOptions): Promise<boolean> {
   session = s;
   renderTabs(s);
   // An earlier set-up on this page may have bound the field; this one decides afresh.
-  if (s.field) unListen(s.field, 'quickClick');
-  if (second) bindControls(s, confirm, cancel, mask);
+  if (s.field && !o.fieldBound) unListen(s.field, 'quickClick');
+  if (second) bindControls(s, confirm, cancel, mask, o.fieldBound);
 
   const chain = await getInitData();
   const own = chain?.[0];
@@ -165,6 +167,22 @@ export function getInitGrid2(
   callback?: () => void,
 ): Promise<boolean> {
   return setUp(true, { field, confirm, cancel, mask, page, pageType, callback });
+}
+
+/**
+ * `getInitGrid2` for a page that bound its field once with `bindGridField`: each show sets up the
+ * sheet and its buttons afresh, and the field's tap opens whichever sheet the latest show set up.
+ */
+export function setUpGridSheet2(field: string, page: string | HTMLElement, pageType: string, callback?: () => void): Promise<boolean> {
+  const [confirm, cancel, mask] = ['#grid_actionSheet_confirm', '#grid_actionSheet_cancel', '#grid_actionSheet_gray'];
+  return setUp(true, { field, confirm, cancel, mask, page, pageType, callback, fieldBound: true });
+}
+
+/** Binds the field's tap to the sheet of `setUpGridSheet2`, once; while `open()` says no, a tap does nothing. */
+export function bindGridField(field: Element | null, open: () => boolean = () => true): void {
+  listen(field, 'quickClick', () => {
+    if (open()) void handleClickSelect();
+  });
 }
 
 /** A tap on the field (`handleClickSelect`): lists the level below the current unit and opens the sheet. */

@@ -9,7 +9,7 @@ import { blockMarkup, byId, homeIcon, onTap, type Tile } from '../../kit/homeTil
 import { getNewInfo } from '../../areas/app';
 import { bindHiddenActions } from './lmwelcome/actions';
 import { loadLmBanner, loadTodoCount } from './lmwelcome/requests';
-import { WRAPPER_ID, sizeScroller } from '../../areas/home';
+import { InfoGate, WRAPPER_ID, sizeScroller } from '../../areas/home';
 import { later } from '../../kit/timers';
 
 export const NO_REPORT_TEXT = '您无需做事件上报';
@@ -54,9 +54,11 @@ export const BLOCKS: [title: string, tiles: TapTile[]][] = [
   ],
 ];
 
+const gate = new InfoGate();
+
 function bind(c: HTMLElement): void {
-  for (const [, tiles] of BLOCKS) for (const t of tiles) onTap(c, t.id, t.go);
-  listen(c.querySelector('.welcome_clock_img'), 'quickClick', open('timeCard/attendance'));
+  for (const [, tiles] of BLOCKS) for (const t of tiles) onTap(c, t.id, gate.tap(t.go));
+  listen(c.querySelector('.welcome_clock_img'), 'quickClick', gate.tap(open('timeCard/attendance')));
   bindHiddenActions(c);
 }
 
@@ -81,6 +83,9 @@ export const page: PageModule = {
       c,
     );
   },
+  create({ container }) {
+    bind(container);
+  },
   async show({ container: c }: PageContext) {
     // Each call waits for the one before, as the page did with its blocking requests.
     await loadTodoCount(c, 'list_number');
@@ -90,6 +95,6 @@ export const page: PageModule = {
     const clock = c.querySelector<HTMLElement>('.welcome_clock_img');
     if (clock) clock.hidden = !(type === '网格长' || type === '网格员');
     await getNewInfo();
-    bind(c);
+    gate.open();
   },
 };

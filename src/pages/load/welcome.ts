@@ -12,7 +12,7 @@ import {
   appWorkOrder_todoTotalreadStatus,
 } from '../../areas/home';
 import { appWorkOrder_allAgendaList } from '../../areas/home';
-import { createWelcomePage, homeIcon, type WelcomeTile } from '../../areas/home';
+import { createWelcomePage, homeIcon, type InfoGate, type WelcomeTile } from '../../areas/home';
 import { loadSupervisionTicker, showNoticeBar } from '../../areas/home';
 import { openTarget } from '../../areas/home';
 
@@ -99,10 +99,10 @@ function openSupervision(): void {
   openTarget('casetask/taskWelcomeList');
 }
 
-function bind(c: HTMLElement): void {
-  for (const t of TILES) onTap(c, t.id, t.go);
-  listen(c.querySelector('.notice_img'), 'quickClick', openSupervision);
-  listen(c.querySelector('.welcome_clock_img'), 'quickClick', () => openTarget('attendance/attendance'));
+function bind(c: HTMLElement, gate: InfoGate): void {
+  for (const t of TILES) onTap(c, t.id, gate.tap(t.go));
+  listen(c.querySelector('.notice_img'), 'quickClick', gate.tap(openSupervision));
+  listen(c.querySelector('.welcome_clock_img'), 'quickClick', gate.tap(() => openTarget('attendance/attendance')));
 }
 
 /** The older home page of the office work: top notices, supervision ticker, tiles by role with badges, the to-do list. */
@@ -124,6 +124,6 @@ export const page: PageModule = createWelcomePage(
     clockBySignState(c, storage.getItem('signState'));
     showTilesByRole(c, storage.getItem('userType'));
     app_messageShow();
-    bind(c);
   },
+  bind,
 );

@@ -6,7 +6,7 @@ import { onTap } from '../../kit/homeTiles';
 import { globals } from '../../shell/globals';
 import { app_userSign, appWorkOrder_todoTotal, appWorkOrder_todoTotalByType } from '../../areas/home';
 import { appWorkOrder_allAgendaList } from '../../areas/home';
-import { createWelcomePage, type WelcomeTile } from '../../areas/home';
+import { createWelcomePage, type InfoGate, type WelcomeTile } from '../../areas/home';
 import { startTestRecording, stopTestRecording } from '../../areas/home';
 import { showNoticeBar } from '../../areas/home';
 import { openTarget } from '../../areas/home';
@@ -46,13 +46,13 @@ export function toggleSign(): void {
   app_userSign(storage.getItem('userLoginState') === '01' ? '02' : '01');
 }
 
-function bind(c: HTMLElement): void {
-  for (const t of TILES) onTap(c, t.id, t.go);
-  onTap(c, 'test', () => void startTestRecording());
+function bind(c: HTMLElement, gate: InfoGate): void {
+  for (const t of TILES) onTap(c, t.id, gate.tap(t.go));
+  onTap(c, 'test', gate.tap(() => void startTestRecording()));
   // "停止" is a header button that does nothing.
   onTap(c, 'testStop', () => undefined);
-  listen(c.querySelector('.welcome_clock_img'), 'quickClick', toggleSign);
-  listen(c.querySelector('.notice_img'), 'quickClick', () => openTarget('notice/noticeWelcomeList'));
+  listen(c.querySelector('.welcome_clock_img'), 'quickClick', gate.tap(toggleSign));
+  listen(c.querySelector('.notice_img'), 'quickClick', gate.tap(() => openTarget('notice/noticeWelcomeList')));
 }
 
 /** The reduced older home page, with a test recording in its header. */
@@ -73,6 +73,6 @@ export const page: PageModule = createWelcomePage(
     // The notice list goes to the notice page's own list, so this page's bar stays hidden.
     showNoticeBar(c, false);
     app_noticeList(false, 1);
-    bind(c);
   },
+  bind,
 );

@@ -2,7 +2,7 @@ import '../../areas/more/more.css';
 import type { PageModule } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
 import { footerTabBar } from '../../kit/footer';
-import { personalRows, showPersonal } from '../../areas/more';
+import { bindPersonal, personalRows, showPersonal } from '../../areas/more';
 
 /** The workers' personal page, the last tab of the shared footer. */
 export const page: PageModule = {
@@ -15,5 +15,6 @@ export const page: PageModule = {
       c,
     );
   },
+  create: bindPersonal,
   show: showPersonal,
 };

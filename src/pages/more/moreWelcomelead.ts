@@ -3,9 +3,10 @@ import '../../areas/home/home.css';
 import type { PageContext, PageModule } from '../../platform/pages';
 import { storage } from '../../platform/storage';
 import { html, render } from '../../kit/markup';
-import { bindOwnFooter, open, type OwnTab } from '../../areas/home';
+import { listen } from '../../kit/tap';
+import { open, type OwnTab } from '../../areas/home';
 import { ownFooterBar } from '../../areas/home';
-import { personalRows, showPersonal } from '../../areas/more';
+import { bindPersonal, personalRows, showPersonal } from '../../areas/more';
 
 /** "首页" knows only the two homes whose footers lead here. */
 function home(): void {
@@ -35,16 +36,33 @@ function draw(c: HTMLElement, tabs: OwnTab[]): void {
   );
 }
 
+let shownTabs = TABS;
+const boundTabs = new WeakSet<Element>();
+
+/** Each tab of the bar answers as the tab of the bar the last show drew; a tab a show adds is bound as it comes. */
+function bindTabs(c: HTMLElement): void {
+  const bar = c.querySelector('.page_footer .qelm-bar-icon-up1');
+  [...(bar?.children ?? [])].forEach((tab, i) => {
+    if (boundTabs.has(tab)) return;
+    boundTabs.add(tab);
+    listen(tab, 'quickClick', () => shownTabs[i]?.go());
+  });
+}
+
 /** The leaders' personal page, reached from the leader's and the volunteer's homes. */
 export const page: PageModule = {
   id: 'leadermore_welcome_page',
   render(c) {
     draw(c, TABS);
   },
+  create(ctx) {
+    bindPersonal(ctx);
+    bindTabs(ctx.container);
+  },
   show(ctx: PageContext) {
     showPersonal(ctx);
-    const tabs = tabsOf();
-    draw(ctx.container, tabs);
-    bindOwnFooter(ctx.container, tabs);
+    shownTabs = tabsOf();
+    draw(ctx.container, shownTabs);
+    bindTabs(ctx.container);
   },
 };

@@ -7,7 +7,7 @@ import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { applyScreenScale } from '../../shell/screen';
 import { getNewInfo } from '../../areas/app';
-import { bindOwnFooter, byId, loadBanner, onTap, openAddressCollection, opens, sizeHome, warmTiles, type OwnTab } from '../../areas/home';
+import { bindOwnFooter, byId, InfoGate, loadBanner, onTap, openAddressCollection, opens, sizeHome, warmTiles, type OwnTab } from '../../areas/home';
 import { blockMarkup, ownFooterBar, renderRoleHome, type Tile } from '../../areas/home';
 import { COUNTERS, loadAreaCounters, loadOfficeFlag, loadSuperviseBadge, openCounter } from '../../areas/home';
 import { later } from '../../kit/timers';
@@ -38,10 +38,12 @@ const TABS: OwnTab[] = [
 
 const COUNTER_LABELS: Record<string, string> = { dealWith: '未办结', overdue: '超期处置', overtime: '超期未处置数' };
 
+const gate = new InfoGate();
+
 function bind(c: HTMLElement): void {
-  for (const target of COUNTERS) listen(byId(c, target.id)?.closest('.home_counter'), 'quickClick', () => openCounter(target));
-  for (const t of [...STATISTICS, ...SUPERVISION, ...GRID_TASKS]) onTap(c, t.id, t.go);
-  bindOwnFooter(c, TABS);
+  for (const target of COUNTERS) listen(byId(c, target.id)?.closest('.home_counter'), 'quickClick', gate.tap(() => openCounter(target)));
+  for (const t of [...STATISTICS, ...SUPERVISION, ...GRID_TASKS]) onTap(c, t.id, gate.tap(t.go));
+  bindOwnFooter(c, TABS.map((t) => ({ ...t, go: gate.tap(t.go) })));
 }
 
 /** The leader's home: the area counters, statistics, supervision and, for a street, the grid tasks. */
@@ -60,6 +62,9 @@ export const page: PageModule = {
       ownFooterBar(TABS, 0),
     );
   },
+  create({ container }) {
+    bind(container);
+  },
   async show({ container: c }: PageContext) {
     applyScreenScale();
     // Coming back from the hotline steps leaves everything else as it was.
@@ -74,7 +79,7 @@ export const page: PageModule = {
     freeTapGuard();
     const grid = byId(c, 'wgrw_div');
     if (grid) grid.hidden = (storage.getItem('deptId') ?? '').length !== 13;
-    bind(c);
+    gate.open();
     warmTiles([...STATISTICS, ...SUPERVISION, ...TABS].map((t) => t.go));
   },
 };

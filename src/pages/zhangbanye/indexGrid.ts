@@ -6,7 +6,7 @@ import { withInputBlocked } from '../../kit/block';
 import { q } from '../../kit/dom';
 import { globals } from '../../shell/globals';
 import { getNewInfo } from '../../areas/app';
-import { byId, loadBanner, loadTodoBadge, onTap, open, openAddressCollection, opens, scaleAndSize, warmTiles } from '../../areas/home';
+import { byId, InfoGate, loadBanner, loadTodoBadge, onTap, onTapOfNew, open, openAddressCollection, opens, scaleAndSize, warmTiles } from '../../areas/home';
 import { blockMarkup, renderRoleHome, type Tile } from '../../areas/home';
 import { loadSuperviseBadge } from '../../areas/home';
 import { CONVENIENCE_TILES, isGridRole } from '../../areas/convenience';
@@ -36,6 +36,8 @@ const PUBLICITY: Tile[] = [
   { label: '安全宣传', icon: 'home-safety-area', click: go('propaganda/safetyAreaList') },
 ];
 
+const gate = new InfoGate();
+
 /** The home of grid heads and of every type that has no home of its own. */
 export const page: PageModule = {
   id: 'index_grid_page',
@@ -49,6 +51,10 @@ export const page: PageModule = {
       footerTabBar(0),
     );
   },
+  create({ container: c }) {
+    onTap(c, 'rkcj_grid', gate.tap(() => open('zhangbanye/indexrk')));
+    onTap(c, 'dizhicaijigrid', gate.tap(openAddressCollection));
+  },
   async show({ container: c }: PageContext) {
     scaleAndSize(c, { scrollBar: true });
     // Here the banner and the supervision count hold the page until they answer.
@@ -57,11 +63,11 @@ export const page: PageModule = {
     await getNewInfo();
     await withInputBlocked(() => loadSuperviseBadge(c, 'duban_number_grid'));
     globals.bottomtabflag = 0;
-    onTap(c, 'rkcj_grid', () => open('zhangbanye/indexrk'));
-    onTap(c, 'dizhicaijigrid', openAddressCollection);
+    gate.open();
     // This home also serves the roles without a home of their own, for whom the tiles would do nothing.
     render(isGridRole() ? blockMarkup('便民服务(登记)', CONVENIENCE_TILES) : nothing, q(c, 'index_grid_convenience'));
-    for (const t of CONVENIENCE_TILES) onTap(c, t.id, t.go);
+    // The tiles keep their taps from the show that first drew them.
+    for (const t of CONVENIENCE_TILES) onTapOfNew(c, t.id, t.go);
     warmTiles([...WORK_ORDERS, ...STATISTICS, ...TASKS, ...PUBLICITY].map((t) => t.click));
   },
 };

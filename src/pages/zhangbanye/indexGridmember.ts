@@ -21,7 +21,7 @@ import {
   scaleAndSize,
   warmTiles,
 } from '../../areas/home';
-import { blockMarkup, renderRoleHome, type Tile } from '../../areas/home';
+import { blockMarkup, InfoGate, renderRoleHome, type Tile } from '../../areas/home';
 import { CONVENIENCE_TILES } from '../../areas/convenience';
 
 /** The tiles by block, in page order, with what a tap does. */
@@ -89,11 +89,13 @@ function scan(): void {
   );
 }
 
+const gate = new InfoGate();
+
 function bind(c: HTMLElement): void {
-  for (const [, tiles] of BLOCKS) for (const t of tiles) onTap(c, t.id, t.go);
+  for (const [, tiles] of BLOCKS) for (const t of tiles) onTap(c, t.id, gate.tap(t.go));
   // The two header icons carry classes, not ids.
-  listen(c.querySelector('.welcome_clock_img'), 'quickClick', () => open('timeCard/attendance'));
-  listen(c.querySelector('.welcome_sao_img'), 'quickClick', scan);
+  listen(c.querySelector('.welcome_clock_img'), 'quickClick', gate.tap(() => open('timeCard/attendance')));
+  listen(c.querySelector('.welcome_sao_img'), 'quickClick', gate.tap(scan));
 }
 
 /** The grid worker's home: work orders, reports, patrols and visits, collection and publicity. */
@@ -109,6 +111,9 @@ export const page: PageModule = {
       footerTabBar(0),
     );
   },
+  create({ container }) {
+    bind(container);
+  },
   async show({ container: c }: PageContext) {
     scaleAndSize(c, { scrollBar: false });
     void loadBanner(byId(c, 'commodityimgscroll'));
@@ -119,7 +124,7 @@ export const page: PageModule = {
     await getNewInfo();
     globals.bottomtabflag = 0;
     if (isFirstShow()) firstShowWork();
-    bind(c);
+    gate.open();
     warmTiles(BLOCKS.flatMap(([, tiles]) => tiles.map((t) => t.go)));
   },
 };

@@ -7,7 +7,7 @@ import { globals } from '../../shell/globals';
 import { volunteerUrl } from '../../shell/settings';
 import { getJson, refusalText } from '../../shell/transport';
 import { getNewInfo } from '../../areas/app';
-import { bindOwnFooter, byId, firstShowWork, isFirstShow, loadBanner, open, opens, scaleAndSize, warmTiles, type OwnTab } from '../../areas/home';
+import { bindOwnFooter, byId, firstShowWork, InfoGate, isFirstShow, loadBanner, open, opens, scaleAndSize, warmTiles, type OwnTab } from '../../areas/home';
 import { blockMarkup, ownFooterBar, renderRoleHome, type Tile } from '../../areas/home';
 
 export const LEADER_CHECK_PATH = 'volunteerUserInfo/isVolunteerLeader';
@@ -58,6 +58,8 @@ const TABS: OwnTab[] = [
   { label: '我的', icon: 3, go: go('more/moreWelcomelead') },
 ];
 
+const gate = new InfoGate();
+
 /** The volunteer's home: points, volunteer activities and publicity. */
 export const page: PageModule = {
   id: 'index_volunteer_page',
@@ -69,13 +71,16 @@ export const page: PageModule = {
       ownFooterBar(TABS, 0),
     );
   },
+  create({ container }) {
+    bindOwnFooter(container, TABS.map((t) => ({ ...t, go: gate.tap(t.go) })));
+  },
   async show({ container: c }: PageContext) {
     scaleAndSize(c, { scrollBar: true });
     void loadBanner(byId(c, 'commodityimgscroll_grid'));
     await getNewInfo();
     if (isFirstShow()) firstShowWork();
     globals.bottomtabflag = 0;
-    bindOwnFooter(c, TABS);
+    gate.open();
     warmTiles([...[...POINTS, ...ACTIVITIES, ...PUBLICITY].map((t) => t.click), ...TABS.map((t) => t.go)]);
   },
 };

@@ -67,12 +67,9 @@ export function getThiswgbm_00(c: HTMLElement): void {
   );
 }
 
-function buildForm(c: HTMLElement): void {
-  const area = textOf(c, 'huoqu_xinjiadewenti_99');
-  render(html`${careFormRow({ id: 'huoquwgbmfangf', label: '网格编码', readonly: true })}${careFormRow({ id: 'huoqushebeibhff', label: '设备编号' })}`, area);
+function clearForm(c: HTMLElement): void {
   field(c, 'huoquwgbmfangf').value = '';
   field(c, 'huoqushebeibhff').value = '';
-  listen(field(c, 'huoquwgbmfangf'), 'quickClick', () => getThiswgbm_00(c));
 }
 
 function startMap(c: HTMLElement): void {
@@ -116,7 +113,9 @@ export const page: PageModule = {
   render(c) {
     render(
       html`<div class="page_header epi_header"><button type="button" class="back-button left_img" aria-label="返回"></button>补充坐标</div>
-        <div id="huoqu_xinjiadewenti_99"></div>
+        <div id="huoqu_xinjiadewenti_99">
+          ${careFormRow({ id: 'huoquwgbmfangf', label: '网格编码', readonly: true })}${careFormRow({ id: 'huoqushebeibhff', label: '设备编号' })}
+        </div>
         <div id="wei_dingwei_buchong" class="epi_map"></div>
         <div class="epi_position">经度：<span id="jingjingjing"></span></div>
         <div class="epi_position">纬度：<span id="weiweiwei"></span></div>
@@ -128,13 +127,14 @@ export const page: PageModule = {
   create({ container: c }: PageContext) {
     listen(c.querySelector('.back-button'), 'quickClick', backArrow(() => void changePage(CARE_PAGE)));
     listen(c.querySelector('#bubuchongchongdizhitijiao'), 'quickClick', () => submit(c));
+    listen(field(c, 'huoquwgbmfangf'), 'quickClick', () => getThiswgbm_00(c));
   },
   show({ container: c }: PageContext) {
     chosenGrid = '';
     // The last person's position would otherwise be sent for this one until a fix or a tap.
     for (const id of ['jingjingjing', 'weiweiwei', 'dizhidizhidizhi']) textOf(c, id).textContent = '';
     lookUps.next();
-    buildForm(c);
+    clearForm(c);
     startMap(c);
   },
   hide() {

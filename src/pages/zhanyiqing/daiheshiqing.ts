@@ -258,6 +258,10 @@ export const page: PageModule = {
       { page: c, rowsBox: c.querySelector<HTMLElement>('#daiheshi_form')!, panelBox: c.querySelector<HTMLElement>('.epi_country_box')! },
       VERIFY_ROWS,
     );
+    listen(c.querySelector('.left_img'), 'quickClick', backArrow(() => void changePage(TABS_PAGE)));
+    listen(c.querySelector('.epi_add_companion'), 'quickClick', () => c.querySelector('.epi_companions')!.appendChild(companionRow()));
+    listen(c.querySelector('.epi_add_contact'), 'quickClick', () => c.querySelector('.epi_contacts')!.appendChild(contactRow()));
+    listen(c.querySelector('#daiheshi_submit'), 'quickClick', () => submit(c, form!));
   },
   show({ container: c }: PageContext) {
     const f = form!;
@@ -269,10 +273,6 @@ export const page: PageModule = {
     c.querySelector('.epi_contacts')!.replaceChildren(contactRow());
     load(f);
     for (const k of ['Lais_rq', 'Gcsss', 'gcssz'] as const) attachDatePicker(f.input(k), { type: 'date' });
-    listen(c.querySelector('.left_img'), 'quickClick', backArrow(() => void changePage(TABS_PAGE)));
-    listen(c.querySelector('.epi_add_companion'), 'quickClick', () => c.querySelector('.epi_companions')!.appendChild(companionRow()));
-    listen(c.querySelector('.epi_add_contact'), 'quickClick', () => c.querySelector('.epi_contacts')!.appendChild(contactRow()));
-    listen(c.querySelector('#daiheshi_submit'), 'quickClick', () => submit(c, f));
   },
   hide() {
     form?.leave();

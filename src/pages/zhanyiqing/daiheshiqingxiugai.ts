@@ -168,6 +168,11 @@ function fullReset(c: HTMLElement, f: PersonForm): void {
   globals.dingwei_address_longitude_heshi = '';
   globals.dingwei_address_latitude_heshi = '';
   f.build();
+  // The rows are drawn anew: the position button comes with them.
+  listen(c.querySelector('#' + COMPLETION_POSITION_BUTTON), 'quickClick', () => {
+    globals.zyq_xuan_address = 3;
+    void changePage(POSITION_PAGE);
+  });
   loadRecord(c, f);
   for (const k of ['Gcsss', 'gcssz'] as const) attachDatePicker(f.input(k), { type: 'date' });
   f.loadCountries('请输入国家名称或点击下拉');
@@ -233,16 +238,12 @@ export const page: PageModule = {
       { page: c, rowsBox: c.querySelector<HTMLElement>('#quheshi_form')!, panelBox: c.querySelector<HTMLElement>('#zhanshi_guoJianamexiugai')! },
       completionRows(positionButton),
     );
+    listen(c.querySelector('.left_img'), 'quickClick', backArrow(() => void changePage(LIST_PAGE)));
+    listen(c.querySelector('#heshi_yi_qing_baocun'), 'quickClick', () => submit(form!));
   },
   show({ container: c }: PageContext) {
     const f = form!;
     if (!cameBack(globals.okaycba_dizhi)) fullReset(c, f);
-    listen(c.querySelector('.left_img'), 'quickClick', backArrow(() => void changePage(LIST_PAGE)));
-    listen(c.querySelector('#heshi_yi_qing_baocun'), 'quickClick', () => submit(f));
-    listen(c.querySelector('#' + COMPLETION_POSITION_BUTTON), 'quickClick', () => {
-      globals.zyq_xuan_address = 3;
-      void changePage(POSITION_PAGE);
-    });
     globals.okaycba_dizhi = false;
   },
   hide() {

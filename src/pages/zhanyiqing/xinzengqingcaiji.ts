@@ -88,6 +88,12 @@ function startRecord(c: HTMLElement, f: PersonForm): void {
   const wrapper = wrapperOf(c);
   startScrollArea(wrapper);
   f.build();
+  // The rows are drawn anew: their two buttons come with them.
+  listen(c.querySelector('#upsfz'), 'quickClick', () => void recognise(f));
+  listen(c.querySelector('#case_edit_address_img_zhanyiqing'), 'quickClick', () => {
+    globals.zyq_xuan_address = 2;
+    void changePage(POSITION_PAGE);
+  });
   const sfz = f.input('sfz');
   sfz.addEventListener('change', () => applyIdentity(f, sfz.value));
   globals.dingwei_address_longitude = '';
@@ -163,18 +169,13 @@ export const page: PageModule = {
       { page: c, rowsBox: c.querySelector<HTMLElement>('#xinzengyiqing_form')!, panelBox: c.querySelector<HTMLElement>('#zhanshi_guoJianame')! },
       COLLECT_ROWS,
     );
+    listen(c.querySelector('.left_img'), 'quickClick', backArrow(() => void changePage(HOME_PAGE)));
+    listen(c.querySelector('#yiqing_baocun'), 'quickClick', () => listCheck(c));
+    listen(c.querySelector('#yiqing_fsfsfs_baocui'), 'quickClick', () => submit(form!));
   },
   show({ container: c }: PageContext) {
     const f = form!;
     if (!cameBack(globals.okaycba_dizhi)) startRecord(c, f);
-    listen(c.querySelector('.left_img'), 'quickClick', backArrow(() => void changePage(HOME_PAGE)));
-    listen(c.querySelector('#upsfz'), 'quickClick', () => void recognise(f));
-    listen(c.querySelector('#yiqing_baocun'), 'quickClick', () => listCheck(c));
-    listen(c.querySelector('#yiqing_fsfsfs_baocui'), 'quickClick', () => submit(f));
-    listen(c.querySelector('#case_edit_address_img_zhanyiqing'), 'quickClick', () => {
-      globals.zyq_xuan_address = 2;
-      void changePage(POSITION_PAGE);
-    });
     globals.okaycba_dizhi = false;
   },
   hide() {

@@ -171,39 +171,10 @@ const modules = import.meta.glob<{ page: PageModule }>('../../../src/pages/*/*.t
 const pageLoaders: Record<string, PageLoader> = {};
 for (const [key, load] of Object.entries(modules)) pageLoaders[pathOfModule(key.replace('../../../src/', './'))] = load;
 
-/*
- * Pages not yet moved onto the one life cycle: each still binds on show. The list only shrinks: a
- * page on it that no longer binds on show fails too, so that it comes off.
- */
-const STILL_BINDING_ON_SHOW = new Set<string>([
-  'attentionPeople/addAttentionPeople',
-  'attentionPeople/attentionPeopleList',
-  'attentionPeople/updateAttentionPeople',
-  'load/lmwelcome',
-  'load/welcome',
-  'load/welcome1',
-  'more/moreWelcome',
-  'more/moreWelcomelead',
-  'specialPeople/addSpecialPeople',
-  'specialPeople/specialPeopleList',
-  'specialPeople/updateSpecialPeople',
-  'zhangbanye/index',
-  'zhangbanye/indexGrid',
-  'zhangbanye/indexGridmember',
-  'zhangbanye/indexVolunteer',
-  'zhanyiqing/buchongaddress',
-  'zhanyiqing/daiheshiqing',
-  'zhanyiqing/daiheshiqingxiugai',
-  'zhanyiqing/houseAdd',
-  'zhanyiqing/houseAddressDetail',
-  'zhanyiqing/xinzengqingcaiji',
-]);
-
 describe('every page binds its elements in create, not on every show', () => {
   test.each(Object.keys(pageLoaders).sort())('%s', async (path) => {
     const again = await secondShowBindings(path, pageLoaders);
-    if (STILL_BINDING_ON_SHOW.has(path)) expect(again, 'it binds once now: take it off the list').not.toEqual([]);
-    else expect(again).toEqual([]);
+    expect(again).toEqual([]);
   });
 });
 

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import type { HttpRequest } from '../../../src/platform/http';
+import { storage } from '../../../src/platform/storage';
 import { globals } from '../../../src/shell/globals';
 import { KEY_YOUTH, COMMUNITY_CORRECTION, codeValues, firstProblem } from '../../../src/areas/keyPersons';
 import { RoutedHttp, open, tap, toastTexts } from '../areas/dispatch/todoSupport';
@@ -123,6 +124,28 @@ describe('the base record', () => {
     await run(200);
     expect(toastTexts()).toContain(message);
     expect(document.body.dataset.requested).toBe('specialPeople/updateSpecialPeople');
+  });
+
+  test('the grid field opens the picker in edit mode only, also on a view shown after an edit', async () => {
+    globals.selectOrUpdateFlag = 1;
+    http.on('api/getBasePeopleBySfz', () => record);
+    http.on('/queryParentByDeptId', () => [{ id: 'd1', deptCode: '3301020', deptName: '上城区', wgbm: 'wg3301020' }]);
+    http.on('/queryDeptByWgbm', () => []);
+    // Grid workers never walk the tree; a district user does.
+    storage.setItem('userType', '区级');
+    let c = await open('specialPeople/updateSpecialPeople');
+    await run();
+    tap(field(c, 'sswgbm'));
+    await run();
+    const asked = http.to('queryDeptByWgbm').length;
+    expect(asked).toBeGreaterThan(0);
+    globals.selectOrUpdateFlag = 0;
+    await open(LIST);
+    c = await open('specialPeople/updateSpecialPeople');
+    await run();
+    tap(field(c, 'sswgbm'));
+    await run();
+    expect(http.to('queryDeptByWgbm')).toHaveLength(asked);
   });
 
   test('view mode: read-only with "暂无", "下一步" opens the group\'s page and sends nothing', async () => {

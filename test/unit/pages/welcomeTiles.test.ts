@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, test } from 'vitest';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { HttpFailure } from '../../../src/platform/http';
 import { bridge } from '../../../src/platform/bridge';
 import { useSecureStore } from '../../../src/platform/secureStore';
@@ -34,6 +34,29 @@ beforeEach(() => {
   useSecureStore((secrets = new FakeSecureStore()));
   s.http.on(TODO, rows(3)).on(BANNER, { code: 0, content: [{ fileUrl: '/uploadfiles/b1.svg' }, { fileUrl: '/uploadfiles/b2.svg' }] });
   startWith({ 'load/lmwelcome': () => import('../../../src/pages/load/lmwelcome'), 'load/welcome1': () => import('../../../src/pages/load/welcome1') });
+});
+
+// The tiles are bound when the home is made, but answer only once the first show has had the user's info.
+test.each([
+  ['load/lmwelcome', '[id="12345search"]', 'wddb/wdybList'],
+  ['load/welcome1', '#welcome_work_parts', 'load/partManagementWelcome'],
+])('%s: a tile tapped while the version check is out does nothing; after it, the tile opens', async (path, tile, target) => {
+  s.http.hold();
+  const opening = open(path);
+  // Everything the home asks before the version check is let through.
+  await vi.waitFor(() => {
+    for (const held of s.http.heldPaths()) if (held !== VERSION) s.http.release(held);
+    expect(s.http.heldPaths()).toContain(VERSION);
+  });
+  const c = document.querySelector<HTMLElement>(`[data-path="${path}"]`)!;
+  tap(c.querySelector(tile));
+  await flush();
+  expect(requested()).toBe(path);
+  s.http.release(VERSION);
+  await opening;
+  tap(c.querySelector(tile));
+  await flush();
+  expect(requested()).toBe(target);
 });
 
 describe('load/lmwelcome', () => {

@@ -1,7 +1,7 @@
 // The country search of the person forms: a search input with its drop-down arrow over the list of
 // countries and regions, filtered as the worker types; a chosen row goes to the field that opened it.
 import { html, render } from '../../../kit/markup';
-import { listen } from '../../../kit/tap';
+import { tapOnce } from './tapOnce';
 import type { DictionaryItem } from '../personRecords';
 import { later, type Cancel } from '../../../kit/timers';
 
@@ -29,6 +29,15 @@ export interface CountryPanel {
   /** Unbinds the page-wide tap and the typing of this panel (a panel built again binds its own). */
   destroy(): void;
 }
+
+/** What the taps of a box's panel act on: the latest build's rows, list and choice. */
+interface Built {
+  arrow(): void;
+  choose(i: number): void;
+  cancel(): void;
+}
+
+const builtIn = new WeakMap<HTMLElement, Built>();
 
 /** Builds the panel into its container (replacing an earlier one); the container starts hidden. */
 export function buildCountryPanel(box: HTMLElement, page: HTMLElement, items: readonly DictionaryItem[], placeholder = '请输入国家名称或点击下拉框'): CountryPanel {
@@ -77,14 +86,14 @@ export function buildCountryPanel(box: HTMLElement, page: HTMLElement, items: re
   }
 
   input.addEventListener('input', filter);
-  listen(arrow, 'quickClick', () => {
-    if (input.value === '') rows.forEach((r) => (r.hidden = false));
-    setOpen(list.hidden);
-    list.scrollTop = 0;
-    fit(rows.filter((r) => !r.hidden).length);
-  });
-  rows.forEach((row, i) =>
-    listen(row, 'quickClick', () => {
+  builtIn.set(box, {
+    arrow() {
+      if (input.value === '') rows.forEach((r) => (r.hidden = false));
+      setOpen(list.hidden);
+      list.scrollTop = 0;
+      fit(rows.filter((r) => !r.hidden).length);
+    },
+    choose(i) {
       input.value = items[i].value;
       setOpen(false);
       closing?.();
@@ -93,9 +102,13 @@ export function buildCountryPanel(box: HTMLElement, page: HTMLElement, items: re
         box.hidden = true;
         chosen?.(items[i]);
       });
-    }),
-  );
-  listen(box.querySelector('.epi_country_cancel'), 'quickClick', () => (box.hidden = true));
+    },
+    cancel: () => (box.hidden = true),
+  });
+  // The box keeps its nodes from build to build: each control is bound once, to whatever the latest build does.
+  tapOnce(arrow, () => builtIn.get(box)?.arrow());
+  rows.forEach((row, i) => tapOnce(row, () => builtIn.get(box)?.choose(i)));
+  tapOnce(box.querySelector('.epi_country_cancel'), () => builtIn.get(box)?.cancel());
 
   // A tap anywhere but on the arrow or the list's own area closes the list.
   const outside = (e: Event) => {

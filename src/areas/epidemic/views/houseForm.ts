@@ -3,7 +3,7 @@
 import { addChoiceOneRow, showChoiceOne } from '../../../kit/dialogs';
 import { html, nothing, render } from '../../../kit/markup';
 import { latestTurn } from '../../../kit/latest';
-import { listen } from '../../../kit/tap';
+import { tapOnce } from './tapOnce';
 import {
   GAS_SUPPLIES,
   getHouseDictionary,
@@ -146,7 +146,7 @@ export function houseForm(host: HTMLElement, o: HouseFormOptions): HouseForm {
     for (const row of HOUSE_ROWS) {
       const input = field(row.id);
       input.value = '';
-      if (row.code) listen(input, 'quickClick', () => pick(row));
+      if (row.code) tapOnce(input, () => pick(row));
     }
     field('fwdz').value = address;
   }

@@ -11,6 +11,7 @@ import { getNewInfo } from '../../app';
 import { app_noticeTopDetail } from './notices';
 import { WRAPPER_ID, sizeScroller } from './scroller';
 import { setUpTicker } from './supervision';
+import { InfoGate } from '../machinery';
 
 export { WRAPPER_ID, sizeScroller };
 
@@ -118,10 +119,16 @@ export async function firstShowOfRun(container: HTMLElement): Promise<void> {
 }
 
 /**
- * One of the older homes: its layout drawn once; every show hides the badges, sets up the scroller and
- * runs the first-show work before the home's own counters, lists and taps (`showRest`).
+ * One of the older homes: its layout drawn once and its taps bound once (`bind`, through a gate that
+ * opens after the first show's first-show work); every show hides the badges, sets up the scroller
+ * and runs the first-show work before the home's own counters and lists (`showRest`).
  */
-export function createWelcomePage(layout: WelcomeLayout, showRest: (container: HTMLElement) => void): PageModule {
+export function createWelcomePage(
+  layout: WelcomeLayout,
+  showRest: (container: HTMLElement) => void,
+  bind: (container: HTMLElement, gate: InfoGate) => void,
+): PageModule {
+  const gate = new InfoGate();
   return {
     id: 'load_welcome_page',
     render(c) {
@@ -129,10 +136,14 @@ export function createWelcomePage(layout: WelcomeLayout, showRest: (container: H
       c.dataset.title = '首页';
       render(welcomeMarkup(layout), c);
     },
+    create({ container }) {
+      bind(container, gate);
+    },
     async show({ container: c }: PageContext) {
       hideBadges(c);
       sizeScroller(c);
       await firstShowOfRun(c);
+      gate.open();
       showRest(c);
     },
   };
