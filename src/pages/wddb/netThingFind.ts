@@ -44,7 +44,6 @@ export function app_netThingFind_temp(..._passed: unknown[]): void {
 
 export const NO_AFTER_PICTURES = '请上报处理图片';
 export const NO_COORDINATES = '坐标为空,请重新定位';
-export const SIMILAR_CASES_PAGE = 'thingsUp/netThingMake2';
 
 // The upload chains of the event report forms end in this form's submits.
 for (const chain of ['appWorkOrderkesmortu_upLoadPic', 'appWorkOrderkesmortu_things_upLoadPic', 'appWorkOrderkesmortu_things2_upLoadPic']) {

@@ -32,7 +32,7 @@ function declaredExports(sf: ts.SourceFile): string[] {
 function renames(sf: ts.SourceFile, file: string): string[] {
   const found: string[] = [];
   for (const st of sf.statements) {
-    const ours = (spec: ts.Expression | undefined) => !spec || (ts.isStringLiteral(spec) && spec.text.startsWith('.'));
+    const ours = (from: ts.Expression | undefined) => !from || (ts.isStringLiteral(from) && from.text.startsWith('.'));
     if (ts.isImportDeclaration(st) && ours(st.moduleSpecifier) && st.importClause?.namedBindings && ts.isNamedImports(st.importClause.namedBindings)) {
       for (const el of st.importClause.namedBindings.elements) if (el.propertyName) found.push(`${file}: ${el.propertyName.text} as ${el.name.text}`);
     }
