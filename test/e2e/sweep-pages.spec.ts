@@ -7,7 +7,7 @@ import type { Page } from '@playwright/test';
 import { activePage, expect, test } from './support';
 import { Calls, everyPage, leaveByBack, seen, slices, standingBoxes, STILL, toServer, walk, watch, type SweptPage } from './sweep-support';
 import { DETAILS, detailWay, isDetail } from './sweep-details';
-import { hand, namesOf, recordsByRows, Sent, shownLines, tapSends, type Handed } from './sweep-records';
+import { hand, namesOf, Sent, shownLines, tapSends, type Handed } from './sweep-records';
 
 /** How long every reply is held in the first sweep (the user's back press comes long before). */
 const HOLD_MS = 1200;
@@ -165,34 +165,11 @@ slicesOfPages.forEach((slice, n) => {
     const details = slice.filter((p) => isDetail(p.path));
     test.skip(!details.length, 'no detail page in this slice');
     test.setTimeout(details.length * 20000 + 30000);
-    /** Details whose page before offered fewer than two records this run: told with the results, no fault of the page. */
-    const unopened: string[] = [];
-    // The tabs share one login and one stand-in: a record found in one serves the others (a
-    // detail's own page before is often a detail of the same slice).
-    const found = new Map<string, Promise<Handed[]>>();
     const faults = await inTabs(page, details, async (tab, calls, p, faults) => {
       const settle = () => calls.settled(250, 3000);
-      /** The records the rows of the page before open the page for, the page before's own first where it is a detail too. */
-      const records = (path: string, depth = 0): Promise<Handed[]> => {
-        const known = found.get(path);
-        if (known) return known;
-        const finding = (async () => {
-          const way = detailWay(path);
-          if ('not' in way) return [];
-          const before = isDetail(way.from) && depth < 4 ? await records(way.from, depth + 1) : [{}];
-          if (isDetail(way.from) && before.length < 2) return [];
-          return recordsByRows(tab, path, way, settle, before);
-        })();
-        found.set(path, finding);
-        return finding;
-      };
       const way = detailWay(p.path);
       if ('not' in way) return;
-      const [a, b] = await records(p.path);
-      if (!b) {
-        unopened.push(`${p.path} (from ${way.from})`);
-        return;
-      }
+      const [a, b] = way.records;
       /** What the page shows for the record, shown afresh with its replies answered. */
       const drawn = async (record: Handed): Promise<string[]> => {
         await open(tab, STILL);
@@ -208,6 +185,11 @@ slicesOfPages.forEach((slice, n) => {
       const ofRecord = (l: string) => !/\d{1,2}:\d{2}:\d{2}/.test(l);
       const onlyA = linesA.filter((l) => !linesB.includes(l) && ofRecord(l));
       const onlyB = linesB.filter((l) => !linesA.includes(l) && ofRecord(l));
+      // Records that draw alike prove nothing of which one is on screen: the table's pair is no pair.
+      if (!onlyB.length) {
+        faults.push(`${p.path}: its two records draw the same lines: name two it shows apart in DETAILS (test/e2e/sweep-details.ts)`);
+        return;
+      }
       const namesA = [...namesOf(a)].filter((n) => !namesOf(b).has(n));
       const namesB = [...namesOf(b)].filter((n) => !namesOf(a).has(n));
       // A's show with its replies held, B's show over it, then A's replies.
@@ -248,10 +230,6 @@ slicesOfPages.forEach((slice, n) => {
       if (process.env.SWEEP_DEBUG) console.log(`${p.path}: A ${JSON.stringify(a).slice(0, 150)} B ${JSON.stringify(b).slice(0, 150)} onlyB ${onlyB.length} sends tapped ${acts}, sent ${byActs.length}, with B's ids ${naming.length}`);
       if (wrong.length) faults.push(`${p.path}: ${wrong.join('; ')}`);
     });
-    if (unopened.length) {
-      test.info().annotations.push({ type: 'not opened for two records', description: unopened.join(', ') });
-      console.log(`not opened for two records: ${unopened.join(', ')}`);
-    }
     expect(faults).toEqual([]);
   });
 });
