@@ -4,7 +4,7 @@
 // page shown again draws nothing of the earlier show's replies, and a detail opened for one record
 // and then for another shows the second and sends for it alone.
 import type { Page } from '@playwright/test';
-import { activePage, expect, test } from './support';
+import { activePage, expect, standIn, test } from './support';
 import { Calls, everyPage, leaveByBack, seen, slices, standingBoxes, STILL, toServer, walk, watch, type SweptPage } from './sweep-support';
 import { DETAILS, detailWay, isDetail } from './sweep-details';
 import { hand, namesOf, Sent, shownLines, tapSends, type Handed } from './sweep-records';
@@ -60,6 +60,16 @@ async function inTabs(first: Page, slice: SweptPage[], visit: (page: Page, calls
 }
 
 test.describe.configure({ mode: 'parallel' });
+
+// The details' sends change the worker's records (a step taken, a record handled): every slice starts
+// from the sample records, so a detail's two records draw as the table knows them, and leaves them so
+// for the worker's next file.
+test.beforeEach(async () => {
+  await standIn.reset();
+});
+test.afterEach(async () => {
+  await standIn.reset();
+});
 
 slicesOfPages.forEach((slice, n) => {
   const label = `${n + 1}/${slicesOfPages.length} (${slice[0].path} … ${slice[slice.length - 1].path})`;
