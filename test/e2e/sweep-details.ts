@@ -11,6 +11,11 @@ export interface Swept {
   records: [Handed, Handed];
   /** The detail's controls that send for its record, when not its buttons named for a send. */
   acts?: string[];
+  /**
+   * Why the page draws its two records alike (a form whose fields start empty): what tells them
+   * apart is then what its sends carry, which must name B.
+   */
+  alike?: string;
 }
 
 /** A detail page not opened for two records, and why. */

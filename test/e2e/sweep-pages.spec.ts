@@ -196,7 +196,7 @@ slicesOfPages.forEach((slice, n) => {
       const onlyA = linesA.filter((l) => !linesB.includes(l) && ofRecord(l));
       const onlyB = linesB.filter((l) => !linesA.includes(l) && ofRecord(l));
       // Records that draw alike prove nothing of which one is on screen: the table's pair is no pair.
-      if (!onlyB.length) {
+      if (!onlyB.length && !way.alike) {
         faults.push(`${p.path}: its two records draw the same lines: name two it shows apart in DETAILS (test/e2e/sweep-details.ts)`);
         return;
       }
@@ -237,6 +237,7 @@ slicesOfPages.forEach((slice, n) => {
       const byActs = sent.since(fromActs).filter((t) => recordNames.some((n) => t.includes(n)));
       const naming = byActs.filter((t) => namesB.some((n) => t.includes(n)));
       if (byActs.length && !naming.length) wrong.push(`its sends name no record of B: ${byActs.map((t) => t.slice(0, 200)).join(' | ')}`);
+      if (way.alike && !naming.length) wrong.push(`it draws its records alike (${way.alike}) and no send of its names B`);
       if (process.env.SWEEP_DEBUG) console.log(`${p.path}: A ${JSON.stringify(a).slice(0, 150)} B ${JSON.stringify(b).slice(0, 150)} onlyB ${onlyB.length} sends tapped ${acts}, sent ${byActs.length}, with B's ids ${naming.length}`);
       if (wrong.length) faults.push(`${p.path}: ${wrong.join('; ')}`);
     });

@@ -44,6 +44,7 @@ export class Calls {
   private answer: Answer | undefined;
   private readonly held = new Set<{ tag: string; go: () => void }>();
   private readonly releasing = new Set<{ tag: string; go: () => void }>();
+  private readonly released = new Set<string>();
   pending = 0;
   /** Of the pending calls, those `holdFor` holds. */
   holding = 0;
@@ -91,10 +92,12 @@ export class Calls {
     while (Date.now() < end && this.holding > 0) await new Promise((r) => setTimeout(r, 30));
   }
 
-  /** Every call from now on held under the tag until `release(tag)`. */
+  /** Every call from now on held under the tag until `release(tag)`; once it is released, the tag's later calls go through. */
   holdAll(tag: string): void {
-    this.answer = (route) =>
-      new Promise<void>((done) => {
+    this.released.delete(tag);
+    this.answer = (route) => {
+      if (this.released.has(tag)) return route.fallback();
+      return new Promise<void>((done) => {
         const go = () => {
           this.held.delete(entry);
           this.releasing.add(entry);
@@ -106,10 +109,15 @@ export class Calls {
         const entry = { tag, go };
         this.held.add(entry);
       });
+    };
   }
 
-  /** Lets every call held under the tag go to the stand-in. */
+  /**
+   * Lets every call held under the tag go to the stand-in, and those the tag would hold from now on
+   * (a call a released reply leads to, such as a map's track after its boundary).
+   */
   release(tag: string): void {
+    this.released.add(tag);
     for (const entry of [...this.held]) if (entry.tag === tag) entry.go();
   }
 
