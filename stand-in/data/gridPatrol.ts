@@ -142,7 +142,9 @@ export function patrolSamples(): PatrolRecord[] {
     { ...base, id: 'pt-202', patrolNo: `ZX${dayNumber(-2)}002`, patrolName: '燃气安全专项巡查', patrolType: 2, patrolDate: day(-2), patrolPeriod: 2, patrolTime: 1830, patrolContent: '餐饮店燃气管线检查', status: 3, remainTime: 0, finishTime: msAt(-2, 15, 40, 30), patrolResult: '已检查8家，均正常', points: GAS_WALK, duration: 1830, checker: 'sqy01',
       reviews: [{ patrolNo: `ZX${dayNumber(-2)}002`, createdDate: stamp(-2, 11, 0), patrolContent: '已检查6家', patrolTime: 1500, patrolCheck: '还有两家未查，请补查', checkFlag: 2, patrolPic: '' }] },
     // Handed out by the community, so the grid head's own list keeps its first page as it was.
-    { ...base, id: 'pt-203', patrolNo: `ZX${dayNumber(0)}003`, patrolName: '消防通道专项巡查', patrolType: 2, patrolDate: day(0), patrolPeriod: 2, patrolTime: 0, patrolContent: '小区消防通道占用检查', status: 4, remainTime: 0, duration: 125, createtor: 'sqy01' },
+    { ...base, id: 'pt-203', patrolNo: `ZX${dayNumber(0)}003`, patrolName: '消防通道专项巡查', patrolType: 2, patrolDate: day(0), patrolPeriod: 2, patrolTime: 0, patrolContent: '小区消防通道占用检查', status: 4, remainTime: 0, duration: 125, createtor: 'sqy01',
+      // Sent back once for more walking, and paused since.
+      reviews: [{ patrolNo: `ZX${dayNumber(0)}003`, createdDate: stampText(minutesAgo(40)), patrolContent: '已清理两处通道堆物', patrolTime: 95, patrolCheck: '三号楼通道仍有电动车停放，请继续巡查', checkFlag: 2, patrolPic: '' }] },
     { ...base, id: 'pt-204', patrolNo: `ZX${dayNumber(-4)}004`, patrolName: '违建专项巡查', patrolType: 2, patrolDate: day(-4), patrolPeriod: 1, patrolTime: 0, patrolContent: '屋顶违建排查', status: 1, remainTime: 0, duration: 0, createtor: 'sqy01' },
   ];
   // Enough further daily tasks that the to-do list runs past one page: today's, the next days', and some left from the last two days.

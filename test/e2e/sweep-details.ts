@@ -4,6 +4,8 @@
 // sweep, so a new one is not missed.
 import { START_PAGES } from '../../stand-in/pageStarts.ts';
 import type { Handed } from './sweep-records';
+import { patrolSamples } from '../../stand-in/data/gridPatrol.ts';
+import { visitSamples } from '../../stand-in/data/gridVisit.ts';
 
 /** A detail page opened for records A and B. */
 export interface Swept {
@@ -30,6 +32,19 @@ export function isDetail(path: string): boolean {
   // The volunteer's read-only reports keep their names as given ("Detaireadonly").
   return path in START_PAGES || /detai|xiangqing/i.test(path.slice(path.indexOf('/') + 1));
 }
+
+/**
+ * The fields of a stand-in sample that a detail keeps for the page after it (what that page draws),
+ * read from the samples, whose numbers and dates count from the stand-in's day.
+ */
+function sample<T extends { id: string }>(rows: readonly T[], id: string, keys: readonly (keyof T)[]): Handed {
+  const row = rows.find((r) => r.id === id);
+  if (!row) throw new Error(`the stand-in has no sample ${id}`);
+  return Object.fromEntries(keys.map((k) => [k, row[k]]));
+}
+const patrolNo = (id: string) => sample(patrolSamples(), id, ['patrolNo']).patrolNo;
+const keptVisit = (id: string) => sample(visitSamples(), id, ['id', 'visitNo', 'visitName', 'visitType', 'visitLittleType', 'createdDate', 'completeTime', 'status', 'visitObject', 'visitProblem', 'missionType']);
+const keptPatrol = (id: string) => ({ t: sample(patrolSamples(), id, ['id', 'patrolNo', 'patrolName', 'patrolType', 'patrolDate', 'patrolPeriod', 'status', 'patrolContent']) });
 
 /** Every detail page, with what differs from opening it from its start page's rows. */
 export const DETAILS: Record<string, DetailWay> = {
@@ -63,24 +78,24 @@ export const DETAILS: Record<string, DetailWay> = {
   'patrol/patroledDetail': { not: 'TODO' },
   'patrol/patrolRecord': { not: 'TODO' },
   'specialTask/patrolDetail1': { records: [{ patrolid: 'pt-201' }, { patrolid: 'pt-202' }] },
-  'specialTask/patrolDetail11': { not: 'TODO' },
+  'specialTask/patrolDetail11': { records: [{ patrolid: 'pt-201' }, { patrolid: 'pt-203' }], acts: ['#jixuxuncha', '#chakanlisttime'] },
   'specialTask/patrolDetailSheQu': { records: [{ patrolid: 'pt-201' }, { patrolid: 'pt-203' }] },
-  'specialTask/patrolDetailYiQian': { not: 'TODO' },
+  'specialTask/patrolDetailYiQian': { records: [{ p_a_t_r_o_lNo: patrolNo('pt-202'), n_u_m_b_e_r: patrolNo('pt-202'), n_u_m_b_e_r_at: 0 }, { p_a_t_r_o_lNo: patrolNo('pt-203'), n_u_m_b_e_r: patrolNo('pt-203'), n_u_m_b_e_r_at: 0 }] },
   'specialTask/patrolWaySheQu': { not: 'TODO' },
-  'specialTask/patrolListToDetail1': { not: 'TODO' },
+  'specialTask/patrolListToDetail1': { records: [{ patrolid: 'pt-204' }, { patrolid: 'pt-103' }] },
   'specialTask/patrolListToDetailzhipai': { records: [{ patrolid: 'pt-1022' }, { patrolid: 'pt-1021' }] },
-  'specialTask/patrolReassignDetail1': { not: 'TODO' },
+  'specialTask/patrolReassignDetail1': { records: [{ data_laizi: keptPatrol('pt-1022') }, { data_laizi: keptPatrol('pt-1021') }] },
   'specialTask/patrolLong1': { not: 'TODO' },
   'specialTask/patrolLong2': { not: 'TODO' },
   'specialTask/patrolLong3': { not: 'TODO' },
-  'specialTask/chakanliebiao4': { not: 'TODO' },
-  'specialTask/chakanliebiao5': { not: 'TODO' },
-  'specialTask/chakanliebiao6': { not: 'TODO' },
-  'specialTask/visitDetail1': { not: 'TODO' },
-  'specialTask/visitDetail11': { not: 'TODO' },
+  'specialTask/chakanliebiao4': { records: [{ patrolid: 'pt-202' }, { patrolid: 'pt-102' }] },
+  'specialTask/chakanliebiao5': { records: [{ patrolid: 'pt-202' }, { patrolid: 'pt-102' }] },
+  'specialTask/chakanliebiao6': { records: [{ patrolid: 'pt-202' }, { patrolid: 'pt-102' }] },
+  'specialTask/visitDetail1': { records: [{ visitid: 'vt-6', visitFromTo: 1 }, { visitid: 'vt-7', visitFromTo: 1 }] },
+  'specialTask/visitDetail11': { records: [{ visitid: 'vt-8', visitFromTo: 0 }, { visitid: 'vt-9', visitFromTo: 0 }] },
   'specialTask/visitDetailchaoqi11': { records: [{ visitid: 'vt-10' }, { visitid: 'vt-11' }] },
   'specialTask/visitListToDetail1': { records: [{ visitid: 'vt-1' }, { visitid: 'vt-2' }] },
-  'specialTask/visitReassignDetail1': { not: 'TODO' },
+  'specialTask/visitReassignDetail1': { records: [{ reassign_pai: keptVisit('vt-6') }, { reassign_pai: keptVisit('vt-7') }] },
   'thingsUp/netThingDetail': { records: [{ netThing_row_id: 'ev-001' }, { netThing_row_id: 'ev-002' }] },
   'thingsUp/netThingDetail1': { not: 'TODO' },
   'thingsUp/netThingMake2Detail': { not: 'TODO' },
