@@ -46,7 +46,7 @@ const patrolNo = (id: string) => sample(patrolSamples(), id, ['patrolNo']).patro
 const keptVisit = (id: string) => sample(visitSamples(), id, ['id', 'visitNo', 'visitName', 'visitType', 'visitLittleType', 'createdDate', 'completeTime', 'status', 'visitObject', 'visitProblem', 'missionType']);
 const keptPatrol = (id: string) => ({ t: sample(patrolSamples(), id, ['id', 'patrolNo', 'patrolName', 'patrolType', 'patrolDate', 'patrolPeriod', 'status', 'patrolContent']) });
 
-/** Every detail page, with what differs from opening it from its start page's rows. */
+/** Every detail page and its two records. */
 export const DETAILS: Record<string, DetailWay> = {
   'Dayxuncha/ChaoqipatrolDetail': { records: [{ patrolid: 'pt-103' }, { patrolid: 'pt-1007' }] },
   'Dayxuncha/patrolDetailD': { not: 'TODO' },
@@ -81,13 +81,13 @@ export const DETAILS: Record<string, DetailWay> = {
   'specialTask/patrolDetail11': { records: [{ patrolid: 'pt-201' }, { patrolid: 'pt-203' }], acts: ['#jixuxuncha', '#chakanlisttime'] },
   'specialTask/patrolDetailSheQu': { records: [{ patrolid: 'pt-201' }, { patrolid: 'pt-203' }] },
   'specialTask/patrolDetailYiQian': { records: [{ p_a_t_r_o_lNo: patrolNo('pt-202'), n_u_m_b_e_r: patrolNo('pt-202'), n_u_m_b_e_r_at: 0 }, { p_a_t_r_o_lNo: patrolNo('pt-203'), n_u_m_b_e_r: patrolNo('pt-203'), n_u_m_b_e_r_at: 0 }] },
-  'specialTask/patrolWaySheQu': { not: 'TODO' },
+  'specialTask/patrolWaySheQu': { records: [{ patrolid: 'pt-201', s_h_e_qu: 1 }, { patrolid: 'pt-202', s_h_e_qu: 1 }], alike: 'the review form: its opinion starts empty' },
   'specialTask/patrolListToDetail1': { records: [{ patrolid: 'pt-204' }, { patrolid: 'pt-103' }] },
   'specialTask/patrolListToDetailzhipai': { records: [{ patrolid: 'pt-1022' }, { patrolid: 'pt-1021' }] },
   'specialTask/patrolReassignDetail1': { records: [{ data_laizi: keptPatrol('pt-1022') }, { data_laizi: keptPatrol('pt-1021') }] },
-  'specialTask/patrolLong1': { not: 'TODO' },
-  'specialTask/patrolLong2': { not: 'TODO' },
-  'specialTask/patrolLong3': { not: 'TODO' },
+  'specialTask/patrolLong1': { records: [{ patrolid: 'pt-202' }, { patrolid: 'pt-104' }] },
+  'specialTask/patrolLong2': { records: [{ patrolid: 'pt-202' }, { patrolid: 'pt-104' }] },
+  'specialTask/patrolLong3': { records: [{ patrolid: 'pt-202' }, { patrolid: 'pt-104' }] },
   'specialTask/chakanliebiao4': { records: [{ patrolid: 'pt-202' }, { patrolid: 'pt-102' }] },
   'specialTask/chakanliebiao5': { records: [{ patrolid: 'pt-202' }, { patrolid: 'pt-102' }] },
   'specialTask/chakanliebiao6': { records: [{ patrolid: 'pt-202' }, { patrolid: 'pt-102' }] },
