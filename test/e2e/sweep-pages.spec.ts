@@ -202,35 +202,43 @@ slicesOfPages.forEach((slice, n) => {
       }
       const namesA = [...namesOf(a)].filter((n) => !namesOf(b).has(n));
       const namesB = [...namesOf(b)].filter((n) => !namesOf(a).has(n));
-      // A's show with its replies held, B's show over it, then A's replies.
-      await open(tab, STILL);
-      calls.holdAll('A');
-      await hand(tab, a);
-      await open(tab, p.path);
-      await tab.waitForTimeout(150);
-      calls.holdAll('B');
-      await hand(tab, b);
       const sent = sentBy.get(tab)!;
-      const fromB = sent.mark();
-      await tab.evaluate((path) => void (window as unknown as { __app: { pages: { changePage(p: string): Promise<boolean> } } }).__app.pages.changePage(path), p.path);
-      await tab.waitForTimeout(300);
-      calls.release('A');
-      await calls.settledHeld('A');
-      calls.release('B');
-      await calls.settledHeld('B');
-      calls.normal();
-      await settle();
-      const lines = await shownLines(tab);
       const wrong: string[] = [];
-      const missing = onlyB.filter((l) => !lines.includes(l));
-      if (missing.length) wrong.push(`B's ${missing.map((l) => `"${l}"`).join(', ')} not shown`);
-      const ofA = onlyA.filter((l) => lines.includes(l));
-      if (ofA.length) wrong.push(`A's ${ofA.map((l) => `"${l}"`).join(', ')} shown`);
+      /** What was sent while B's show was the page's. */
+      const sinceB: string[] = [];
+      // A's show with its replies held, B's show over it; then the replies come, A's first (a page
+      // that adds A's rows to B's) or B's first (A's late reply drawn over B's record).
+      for (const first of ['A', 'B'] as const) {
+        await open(tab, STILL);
+        calls.holdAll('A');
+        await hand(tab, a);
+        await open(tab, p.path);
+        await tab.waitForTimeout(150);
+        calls.holdAll('B');
+        await hand(tab, b);
+        const fromB = sent.mark();
+        await tab.evaluate((path) => void (window as unknown as { __app: { pages: { changePage(p: string): Promise<boolean> } } }).__app.pages.changePage(path), p.path);
+        await tab.waitForTimeout(300);
+        for (const tag of first === 'A' ? ['A', 'B'] : ['B', 'A']) {
+          calls.release(tag);
+          await calls.settledHeld(tag);
+        }
+        calls.normal();
+        await settle();
+        sinceB.push(...sent.since(fromB));
+        const lines = await shownLines(tab);
+        const order = `with ${first}'s replies first`;
+        const missing = onlyB.filter((l) => !lines.includes(l));
+        if (missing.length) wrong.push(`B's ${missing.map((l) => `"${l}"`).join(', ')} not shown ${order}`);
+        const ofA = onlyA.filter((l) => lines.includes(l));
+        if (ofA.length) wrong.push(`A's ${ofA.map((l) => `"${l}"`).join(', ')} shown ${order}`);
+      }
       // The detail's sends, tapped as the user would: what they send names B, never A.
       const fromActs = sent.mark();
       const acts = await tapSends(tab, p.path, way.acts, settle);
       await settle();
-      const carriesA = sent.since(fromB).filter((t) => namesA.some((n) => t.includes(n)));
+      sinceB.push(...sent.since(fromActs));
+      const carriesA = sinceB.filter((t) => namesA.some((n) => t.includes(n)));
       if (carriesA.length) wrong.push(`A's ids sent: ${carriesA.map((t) => t.slice(0, 200)).join(' | ')}`);
       // A send that names the record (not a dictionary the next page asks) names B.
       const recordNames = [...namesOf(a), ...namesOf(b)];

@@ -54,10 +54,16 @@ export class Sent {
   }
 }
 
-/** The lines of text the page on screen shows. */
+/** The lines of text the page on screen shows, its fields' values with them. */
 export async function shownLines(page: Page): Promise<string[]> {
+  // A form shows its record in its fields' values, which the text of the page does not hold.
   const text = await activePage(page)
-    .evaluate((c) => (c as HTMLElement).innerText)
+    .evaluate((c) => {
+      const values = [...c.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea')]
+        .filter((el) => el.getClientRects().length && !['hidden', 'button', 'submit', 'checkbox', 'radio', 'file'].includes(el.type))
+        .map((el) => el.value);
+      return [(c as HTMLElement).innerText, ...values].join('\n');
+    })
     .catch(() => '');
   return text
     .split('\n')
