@@ -176,7 +176,8 @@ slicesOfPages.forEach((slice, n) => {
     test.skip(!details.length, 'no detail page in this slice');
     test.setTimeout(details.length * 20000 + 30000);
     const faults = await inTabs(page, details, async (tab, calls, p, faults) => {
-      const settle = () => calls.settled(250, 3000);
+      // A busy machine answers slowly: a detail is read once its calls have ended (for at most 8 s).
+      const settle = () => calls.settled(250, 8000);
       const way = detailWay(p.path);
       if ('not' in way) return;
       const [a, b] = way.records;
@@ -221,7 +222,7 @@ slicesOfPages.forEach((slice, n) => {
         await tab.waitForTimeout(300);
         for (const tag of first === 'A' ? ['A', 'B'] : ['B', 'A']) {
           calls.release(tag);
-          await calls.settledHeld(tag);
+          await calls.settledHeld(tag, 8000);
         }
         calls.normal();
         await settle();

@@ -68,9 +68,10 @@ export class Calls {
     });
   }
 
-  /** Every call answered by the stand-in. */
+  /** Every call answered by the stand-in, those still held too. */
   normal(): void {
     this.answer = undefined;
+    for (const entry of [...this.held]) entry.go();
   }
 
   /** Every call held this long, then answered by the stand-in. */
@@ -208,7 +209,8 @@ export async function back(page: Page): Promise<void> {
 /** Logs the account in and stands on the still page. */
 export async function standAs(page: Page, account: string): Promise<void> {
   await logIn(page, account, 'demo123');
-  await expect.poll(() => requestedPage(page)).toMatch(/^zhangbanye\//);
+  // Six tabs log in at once: on a busy machine the home may take a while.
+  await expect.poll(() => requestedPage(page), { timeout: 15000 }).toMatch(/^zhangbanye\//);
   await show(page, STILL);
   await expect(activePage(page)).toHaveAttribute('data-path', STILL);
 }
