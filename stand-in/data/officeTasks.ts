@@ -10,6 +10,8 @@ export interface CheckTask {
   type: string;
   lvl: string;
   record: Record<string, unknown>;
+  /** The steps the task went through before it reached wgz01, after its dispatch. */
+  earlier?: Record<string, string>[];
 }
 
 /** A check of a firm by one line of enforcement, due `due` days from today. */
@@ -36,7 +38,11 @@ const task = (row_id: string, enterpriseName: string, lvl: string, line: string,
 export const CHECK_TASKS: CheckTask[] = [
   task('check-2001', '清波商贸有限公司', '3', '安全生产', 11),
   task('check-2002', '柳翠餐饮店', '1', '食品安全', 1),
-  task('check-2003', '东坡建材市场', '2', '消防安全', -2),
+  {
+    ...task('check-2003', '东坡建材市场', '2', '消防安全', -2),
+    // Handed down by the street before it came to the community: its steps show the hand-down.
+    earlier: [{ action: '任务下派', startTime: stamp(-3, 10, 5), endTime: stamp(-3, 11, 20), userName: '李晓峰', comment: '请社区尽快安排检查', deptName: '清波街道', status: '已完成' }],
+  },
   task('check-2004', '湖滨便利店', '', '安全生产', 4),
 ];
 

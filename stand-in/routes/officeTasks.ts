@@ -17,7 +17,8 @@ import { stamp } from '../data/days.ts';
  *   POST app_inspectTypeList.action  taskId -> {code 0, datas: five items [{row_id, name}]}
  *   POST app_inspectFeedBack.action  row_id, handleOpinions, flag, pictures, nextId, userId -> {code 0, message}:
  *                                    the task goes to done with a step
- *   POST app_inspectDetail.action    row_id -> {code 0, datas: [{enterpriseName, inspectType, handleOpinions, feedBack}], datas2: steps}
+ *   POST app_inspectDetail.action    row_id -> {code 0, datas: [{enterpriseName, inspectType, handleOpinions, feedBack}], datas2: steps}:
+ *                                    the dispatch, the task's earlier steps (check-2003 was handed down), its handling
  */
 
 interface Done {
@@ -73,6 +74,7 @@ addRoutes({
       const done = dataOf(state).done.get(row_id);
       const steps = [
         { action: '任务派发', startTime: stamp(-3, 10, 0), endTime: stamp(-3, 10, 5), userName: '张国平', comment: '', deptName: '城区', status: '已完成' },
+        ...(t.earlier ?? []),
         ...(done ? [{ action: done.flag === '3' ? '检查反馈' : '任务指派', startTime: stamp(-2, 9, 0), endTime: stamp(-2, 9, 30), userName: '王建军', comment: done.opinion, deptName: '清波社区', status: '已完成' }] : []),
       ];
       return c.json({

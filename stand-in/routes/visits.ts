@@ -3,7 +3,7 @@ import { addRoutes } from '../servers.ts';
 import { formOf } from '../bodies.ts';
 import type { StandInState } from '../state.ts';
 import { parsePara } from '../para.ts';
-import { ENTERPRISE_BASES, VISIT_LOGIN, VISIT_TASKS } from '../data/visits.ts';
+import { EARLIER_VISITS, ENTERPRISE_BASES, VISIT_LOGIN, VISIT_TASKS } from '../data/visits.ts';
 import { stamp } from '../data/days.ts';
 
 /**
@@ -16,7 +16,8 @@ import { stamp } from '../data/days.ts';
  *   POST app_enterpriseBaseInfo.action  rowId -> {code 0, datas: [base record]}
  *   POST app_saveEnterpriseInfo.action, app_saveFarmerInfo.action   the record -> {code 0, message}: kept for the task
  *   POST app_getEnterpriseInfo.action, app_getFarmersInfo.action   taskId, queryType -> {code 0, datas: [the saved
- *                                       record, its pictures as a list in visitpic / visitPic, the visitor's data]}
+ *                                       record, its pictures as a list in visitpic / visitPic, the visitor's data]};
+ *                                       the records of the earlier visits 2901-2904 answer without a save
  *   POST app_sendTask.action            taskId, nextId, flag, commend, loginId -> {code 0, message}: flag 3 after a
  *                                       record, or a hand-on, moves the task to done with a step
  */
@@ -83,7 +84,7 @@ addRoutes({
     app.post('app_saveFarmerInfo.action', save);
     const record = (pictures: 'visitpic' | 'visitPic') => async (c: Context) => {
       const { taskId = '' } = await paraOf(c);
-      const saved = dataOf(state).records.get(taskId);
+      const saved = dataOf(state).records.get(taskId) ?? EARLIER_VISITS[taskId];
       if (!saved) return c.json({ code: 1, message: '暂无走访记录' });
       const { visitPic = '', ...rest } = saved;
       return c.json({
