@@ -160,9 +160,16 @@ export function approversOf(wgbm: string): { userId: string; name: string; mobil
 /** Remaining hours for time off in lieu, by applicant. */
 export const LIEU_HOURS: Record<string, { hours: string; publicHolidayHours: string }> = { wgy01: { hours: '4', publicHolidayHours: '16' } };
 
-/** Two decided applications of the grid worker, so the demo's lists are not empty. */
+/**
+ * Two decided applications of the grid worker, so the demo's lists are not empty. Then four overtimes
+ * of the second grid's worker, waiting on approvers without a demo account (two on the grid's other
+ * head, two reported up to the street): no demo account's list shows them, their details do.
+ */
 export function sampleApplications(): Application[] {
   const base = { applyUserId: 'wgy01', sqrXm: '李晓峰', approver: '', decidedBy: ['wgz01'], qjlx: '', txlx: '', paraHour: '' };
+  const overtime = { applyUserId: 'sqy01', sqrXm: '孙静怡', sqlx: '3', qjlx: '', txlx: '' };
+  const atGrid = { ...overtime, approver: 'wgz02', decidedBy: [], applystate: 1 };
+  const atStreet = { ...overtime, approver: 'jd02', decidedBy: ['wgz02'], applystate: 2 };
   return [
     {
       ...base, processInstanceId: 'pi-s1', sqlx: '1', kssj: stamp(-8, 9, 0), jssj: stamp(-8, 11, 0), paraHour: '2', sy: '社区走访', applystate: 3, createdDate: stamp(-9, 18, 2, 11),
@@ -171,6 +178,30 @@ export function sampleApplications(): Application[] {
     {
       ...base, processInstanceId: 'pi-s2', sqlx: '2', qjlx: '1', kssj: stamp(-4, 8, 0), jssj: stamp(-4, 18, 0), sy: '家中有事', applystate: 4, createdDate: stamp(-6, 8, 15, 40),
       steps: [{ name: '李晓峰', applyState: 1, time: stamp(-6, 8, 15, 40), comment: '' }, { name: '王建军', applyState: 4, time: stamp(-6, 9, 0), comment: '人手不足' }],
+    },
+    {
+      ...atGrid, processInstanceId: 'pi-s3', kssj: stamp(-3, 18, 0), jssj: stamp(-3, 21, 0), paraHour: '3', sy: '社区防汛值守', createdDate: stamp(-3, 21, 30, 5),
+      steps: [{ name: '孙静怡', applyState: 1, time: stamp(-3, 21, 30, 5), comment: '' }, { name: '周建华', applyState: null, time: '', comment: '' }],
+    },
+    {
+      ...atGrid, processInstanceId: 'pi-s4', kssj: stamp(-2, 19, 0), jssj: stamp(-2, 21, 0), paraHour: '2', sy: '疫苗接种点值班', createdDate: stamp(-2, 21, 10, 42),
+      steps: [{ name: '孙静怡', applyState: 1, time: stamp(-2, 21, 10, 42), comment: '' }, { name: '周建华', applyState: null, time: '', comment: '' }],
+    },
+    {
+      ...atStreet, processInstanceId: 'pi-s5', kssj: stamp(-6, 18, 0), jssj: stamp(-6, 22, 0), paraHour: '4', sy: '台风转移安置', createdDate: stamp(-6, 22, 15, 9),
+      steps: [
+        { name: '孙静怡', applyState: 1, time: stamp(-6, 22, 15, 9), comment: '' },
+        { name: '周建华', applyState: 3, time: stamp(-5, 9, 20), comment: '请街道审批' },
+        { name: '刘卫东', applyState: null, time: '', comment: '' },
+      ],
+    },
+    {
+      ...atStreet, processInstanceId: 'pi-s6', kssj: stamp(-7, 18, 0), jssj: stamp(-7, 20, 0), paraHour: '2', sy: '夜间治安巡查', createdDate: stamp(-7, 20, 40, 31),
+      steps: [
+        { name: '孙静怡', applyState: 1, time: stamp(-7, 20, 40, 31), comment: '' },
+        { name: '周建华', applyState: 3, time: stamp(-6, 8, 50), comment: '加班属实' },
+        { name: '刘卫东', applyState: null, time: '', comment: '' },
+      ],
     },
   ];
 }

@@ -45,6 +45,15 @@ export interface StoredSupervision {
   taskno: string;
 }
 
+/**
+ * Supervisions of the first two tasks sent before the stand-in started: each task's log shows its own
+ * (a log asked without a task shows none of them), so two tasks' logs tell apart.
+ */
+export const EARLIER_SUPERVISIONS: Record<string, { loginId: string; reportTime: string; dealName: string }[]> = {
+  [`RW${YEAR}001`]: [{ loginId: '张国平', reportTime: stamp(-10, 10, 15), dealName: '区城管局,街道办事处' }],
+  [`RW${YEAR}002`]: [{ loginId: '张国平', reportTime: stamp(-20, 16, 40), dealName: '区交通局' }],
+};
+
 /** The supervisions sent in the stand-in, in arrival order. */
 export const supervisionsOf = (state: StandInState) => state.data<StoredSupervision[]>('centreSupervisions', () => []);
 

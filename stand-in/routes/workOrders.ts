@@ -1,5 +1,5 @@
 import { eventCandidatesOf } from '../data/events.ts';
-import { supervisionsOf } from '../data/centreWork.ts';
+import { EARLIER_SUPERVISIONS, supervisionsOf } from '../data/centreWork.ts';
 import type { Context } from 'hono';
 import { addRoutes } from '../servers.ts';
 import { parsePara } from '../para.ts';
@@ -25,7 +25,8 @@ import { STEPS, bookOf, candidatesOf, ownReports, stepAttachments, supervisionLo
  *   POST appWorkOrder_myWorkOrder.action      userId, reportTimeStart, eventComponent, bigClass, smallClass, reportTimeEnd,
  *                                             status, pageSize, pageNum -> {code 0, datas: three own reports, page: {total}}
  *   POST centerTaskSupervisionLog.action      taskno -> {code 0, datas: [{reportTime, dealName, attachmentPath}]}: two voice notes,
- *                                             then the centre work supervisions sent to taskno (all of them for an empty one)
+ *                                             the task's earlier supervisions (the first two tasks'), then the centre work
+ *                                             supervisions sent to taskno (all of them for an empty one)
  * The detail finds an order by its row id or, as the supervision list hands it, by its number.
  */
 
@@ -119,10 +120,13 @@ addRoutes({
       return c.json({ code: 0, message: '成功', datas: rows.slice((pageNum - 1) * size, pageNum * size), page: { pageNum, total: rows.length } });
     });
     app.post('/centerTaskSupervisionLog.action', async (c) => {
-      // The samples, then the supervisions sent to the task (or to any task, when none is named).
+      // The samples, the task's earlier supervisions (with a sample's note), then those sent to the
+      // task (or to any task, when none is named).
       const { taskno = '' } = await paraOf(c);
+      const samples = supervisionLog(state);
+      const earlier = (EARLIER_SUPERVISIONS[taskno] ?? []).map((s, i) => ({ ...s, attachmentPath: samples[i % samples.length].attachmentPath }));
       const sent = supervisionsOf(state).filter((s) => !taskno || s.taskno === taskno);
-      return c.json({ code: 0, message: '成功', datas: [...supervisionLog(state), ...sent] });
+      return c.json({ code: 0, message: '成功', datas: [...samples, ...earlier, ...sent] });
     });
   },
 });

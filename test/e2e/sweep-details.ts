@@ -3,6 +3,7 @@
 // of the stand-in that the detail shows apart. A detail page the table does not name fails the
 // sweep, so a new one is not missed.
 import { START_PAGES } from '../../stand-in/pageStarts.ts';
+import { YEAR } from '../../stand-in/data/days.ts';
 import type { Handed } from './sweep-records';
 import { patrolSamples } from '../../stand-in/data/gridPatrol.ts';
 import { visitSamples } from '../../stand-in/data/gridVisit.ts';
@@ -133,15 +134,15 @@ export const DETAILS: Record<string, DetailWay> = {
   'rank/rankDetail': { records: [{ caseRow_id: 'rk-1' }, { caseRow_id: 'rk-2' }] },
   'tongji/gongdanDetail': { not: 'TODO' },
   'repair/manageStep': { records: [{ repairListParam_0329_zoq: { id: 'ct-1', centertaskname: '河坊街环境整治', taskgettime: '2026-12-02 09:00:00', taskfinishtime: '2027-02-01 18:00:00', taskstatus: '0' }, repairDetailParam_0329_zoq: { dealdept: '区城管局', completeprocess: '85%', taskno: 'RW2027001', centertaskid: 'ct-1', id: 'p-ct-1-0' } }, { repairListParam_0329_zoq: { id: 'ct-2', centertaskname: '背街小巷改造', taskgettime: '2026-11-02 09:00:00', taskfinishtime: '2026-12-21 18:00:00', taskstatus: '2' }, repairDetailParam_0329_zoq: { dealdept: '区交通局', completeprocess: '59', taskno: 'RW2027002', centertaskid: 'ct-2', id: 'p-ct-2-0' } }] },
-  'repair/supervisRecord': { not: 'TODO' },
-  'repair/repairDetail': { records: [{ repairListParam_0329_zoq: { id: 'ct-1', centertaskname: '河坊街环境整治', taskgettime: '2026-12-02 09:00:00', taskfinishtime: '2027-02-01 18:00:00', taskstatus: '0' } }, { repairListParam_0329_zoq: { id: 'ct-2', centertaskname: '背街小巷改造', taskgettime: '2026-11-02 09:00:00', taskfinishtime: '2026-12-21 18:00:00', taskstatus: '2' } }] },
+  'repair/supervisRecord': { records: [{ repairDetailParam_taskno_0411_zoq: `RW${YEAR}001` }, { repairDetailParam_taskno_0411_zoq: `RW${YEAR}002` }] },
+  'repair/repairDetail': { records: [{ repairListParam_0329_zoq: { id: 'ct-1', centertaskname: '河坊街环境整治', taskgettime: '2026-12-02 09:00:00', taskfinishtime: '2027-02-01 18:00:00', taskstatus: '0' } }, { repairListParam_0329_zoq: { id: 'ct-2', centertaskname: '背街小巷改造', taskgettime: '2026-11-02 09:00:00', taskfinishtime: '2026-12-21 18:00:00', taskstatus: '2' } }], acts: ['#rd_supervise', '#rd_confirm'] },
   'workassist/documentManagementDetail': { records: [{ documentDetailPage: '', documentWordRow_id: 'doc-1' }, { documentDetailPage: '', documentWordRow_id: 'doc-2' }] },
   'timeCard/myApplyDetail': { records: [{ processInstanceId: 'pi-s2' }, { processInstanceId: 'pi-s1' }] },
-  'timeCard/myApprovalDetail': { not: 'TODO' },
-  'timeCard/myApprovalDetailAddWork': { not: 'TODO' },
-  'timeCard/myApprovalDetailJiedao': { not: 'TODO' },
+  'timeCard/myApprovalDetail': { records: [{ processInstanceId: 'pi-s1', dai: 0, yi: 2 }, { processInstanceId: 'pi-s2', dai: 0, yi: 2 }] },
+  'timeCard/myApprovalDetailAddWork': { records: [{ processInstanceId: 'pi-s3', dai: 1, yi: 0 }, { processInstanceId: 'pi-s4', dai: 1, yi: 0 }] },
+  'timeCard/myApprovalDetailJiedao': { records: [{ processInstanceId: 'pi-s5', dai: 1, yi: 0 }, { processInstanceId: 'pi-s6', dai: 1, yi: 0 }] },
   'approval/approvalDetail': { records: [{ approvalRowId: 'ap-1', approvalDetailPage: '' }, { approvalRowId: 'ap-2', approvalDetailPage: '' }] },
-  'tongxunlu/sheQu': { not: 'TODO' },
+  'tongxunlu/sheQu': { records: [{ d_e_p_t_I_d: 'D3301020010010', xuanzherenyuan: false }, { d_e_p_t_I_d: 'D3301020010020', xuanzherenyuan: false }] },
   'phone/peopleDetail': { records: [{ phone: '13600030001', duty: '科长', peoplename: '杨金凤', tel: '' }, { phone: '13600030002', duty: '科员', peoplename: '黄文杰', tel: '0571-88000002' }] },
   'notice/noticeDetail': { not: 'TODO' },
   'notice/noticeDetail1': { records: [{ no_t_i_c_eContentId: 'n-1' }, { no_t_i_c_eContentId: 'n-2' }] },
@@ -160,14 +161,14 @@ export const DETAILS: Record<string, DetailWay> = {
   'inspection/zyzWorkDetaireadonly': { records: [{ zyzDetail: { id: 'zyz-r-002', xlId: '', userId: 'zyz01', reportedImage: '/upload/volunteer/work-pic-1.png,/upload/volunteer/work-pic-2.png', activeContent: '垃圾分类宣传：发放宣传单40份', activeSubject: '垃圾分类宣传', activeType: '3', wgbm: '3301020010010101', locateAddress: '浙江省杭州市上城区清波街道清波街11号', executorsId: 'v02,v03', latitude: '30.2455', executorsName: '钱志愿,孙志愿', longitude: '120.1650', reportedTime: '2027-01-01 03:43:14', gridPatrol: null }, addinspectionflag: '3' }, { zyzDetail: { id: 'zyz-r-003', xlId: '', userId: 'zyz01', reportedImage: '', activeContent: '独居老人探访：陪老人聊天并检查燃气阀门', activeSubject: '独居老人探访', activeType: '4', wgbm: '3301020010010101', locateAddress: '浙江省杭州市上城区清波街道清波街12号', executorsId: 'v02,v03', latitude: '30.2455', executorsName: '钱志愿,孙志愿', longitude: '120.1650', reportedTime: '2026-12-31 03:43:14', gridPatrol: null }, addinspectionflag: '3' }] },
   'inspection/zyzWorkDetaireadonly2': { not: 'TODO' },
   'interview/interviewDetail': { not: 'TODO' },
-  'zhanyiqing/interviewDetail': { not: 'TODO' },
-  'zhanyiqing/daiheshiqing': { not: 'TODO' },
-  'zhanyiqing/yiheshixiangqing': { not: 'TODO' },
-  'zhanyiqing/xiangguanwenshu': { not: 'TODO' },
-  'zhanyiqing/dingweiaddress': { not: 'TODO' },
+  'zhanyiqing/interviewDetail': { not: 'a fixed sample: it reads no record and asks nothing' },
+  'zhanyiqing/daiheshiqing': { not: "its record shows only as the values of its form's fields, which the sweep's lines do not read" },
+  'zhanyiqing/yiheshixiangqing': { records: [{ yi_heshi_dexiag_qing_id_: 'R52' }, { yi_heshi_dexiag_qing_id_: 'R53' }] },
+  'zhanyiqing/xiangguanwenshu': { records: [{ tiaodaoyiqing_lie: 'P2', jiechuFlag: '0' }, { tiaodaoyiqing_lie: 'P1', jiechuFlag: '0' }], acts: ['#wenshu_shangbo_gaozhi'] },
+  'zhanyiqing/dingweiaddress': { not: 'a map to pick a point on: it shows no record, and its one control is the map' },
   'zhanyiqing/mencigaojingdetail': { records: [{ gjdetailId: 'W1' }, { gjdetailId: 'W2' }] },
   'zhanyiqing/mencigaojingAllDetail': { records: [{ gjdetailId: 'W1' }, { gjdetailId: 'W2' }] },
-  'zhanyiqing/houseAddressDetail': { records: [{ housedz: '杭州市上城区清波街道劳动路1号', dzbh: 'DZ001' }, { housedz: '杭州市上城区清波街道劳动路2号', dzbh: 'DZ002' }] },
+  'zhanyiqing/houseAddressDetail': { not: "its record shows as the values of its form's fields, and its one line apart comes after a second call, which the sweep keeps held" },
   'leasehouse/houseDetail': { not: 'TODO' },
   'leasehouse/houseDetail2': { not: 'TODO' },
   'changeAddress/qiyeDetail': { not: 'TODO' },

@@ -132,7 +132,8 @@ describe('what happened is dated before now', () => {
     }
     const past = [
       ...DOCUMENTS.map((d) => d.creatTime),
-      ...sampleApplications().flatMap((a) => [a.createdDate, ...a.steps.map((s) => String(s.time))]),
+      // A step nobody took up yet has no time.
+      ...sampleApplications().flatMap((a) => [a.createdDate, ...a.steps.map((s) => String(s.time)).filter(Boolean)]),
       ...workerItems('wgy01', 1).map((r) => String(r.createDate)),
       ...workerItems('wgy01', 3).map((r) => String(r.finishTime)),
     ];
