@@ -4,9 +4,9 @@
 // sweep, so a new one is not missed.
 import { START_PAGES } from '../../stand-in/pageStarts.ts';
 import { YEAR } from '../../stand-in/data/days.ts';
-import type { Handed } from './sweep-records';
 import { patrolSamples } from '../../stand-in/data/gridPatrol.ts';
 import { visitSamples } from '../../stand-in/data/gridVisit.ts';
+import type { Handed } from './sweep-records';
 
 /** A detail page opened for records A and B. */
 export interface Swept {
@@ -119,7 +119,7 @@ export const DETAILS: Record<string, DetailWay> = {
   'check/checkedDetail': { records: [{ checkWelcomeInfo: { row_id: 'check-2002', name: '柳翠餐饮店食品安全检查', statusName: '已处理', type: '食品安全' } }, { checkWelcomeInfo: { row_id: 'check-2003', name: '东坡建材市场消防安全检查', statusName: '已处理', type: '消防安全' } }] },
   'check/checkedSteps': { records: [{ checkWelcomeInfo: { row_id: 'check-2002', name: '柳翠餐饮店食品安全检查', statusName: '待处理', type: '食品安全' }, setpsSources: 'check' }, { checkWelcomeInfo: { row_id: 'check-2003', name: '东坡建材市场消防安全检查', statusName: '待处理', type: '消防安全' }, setpsSources: 'check' }] },
   'visit/visit_task_detail': { records: [{ visitWelcomeTaskId: 'visit-3001', welcomeCheckJumpType: '' }, { visitWelcomeTaskId: 'visit-3003', welcomeCheckJumpType: '' }] },
-  'visit/visit_enterprise_edit': { not: 'its record shows only as the values of read-only fields, which the lines the sweep reads leave out' },
+  'visit/visit_enterprise_edit': { records: [{ visitWelcomeTaskId: 'visit-3001', visitWelcomeTaskInfo: { id: 'ent-1', taskName: '小营巷企业走访', name: '小营巷商贸有限公司', taskType: 2, address: '小营巷18号', status: 1, allocationUserId: 'ld01' } }, { visitWelcomeTaskId: 'visit-3003', visitWelcomeTaskInfo: { id: 'ent-2', taskName: '柳翠企业走访', name: '柳翠科技公司', taskType: 2, address: '柳翠井巷2号', status: 1, allocationUserId: 'ld01' } }] },
   'visit/visited_enterpriseTask_detail': { records: [{ visitWelcomeTaskId: 'visit-3001' }, { visitWelcomeTaskId: 'visit-3003' }] },
   'visit/visited_enterprise_edit': { records: [{ visitWelcomeTaskId: 'visit-2901' }, { visitWelcomeTaskId: 'visit-2902' }] },
   'visit/visited_farmerTask_detail': { records: [{ visitWelcomeTaskId: 'visit-3002' }, { visitWelcomeTaskId: 'visit-3004' }] },
@@ -162,13 +162,13 @@ export const DETAILS: Record<string, DetailWay> = {
   'inspection/zyzWorkDetaireadonly2': { not: 'TODO' },
   'interview/interviewDetail': { not: 'TODO' },
   'zhanyiqing/interviewDetail': { not: 'a fixed sample: it reads no record and asks nothing' },
-  'zhanyiqing/daiheshiqing': { not: "its record shows only as the values of its form's fields, which the sweep's lines do not read" },
+  'zhanyiqing/daiheshiqing': { records: [{ heshi_id_: 'R46' }, { heshi_id_: 'R47' }] },
   'zhanyiqing/yiheshixiangqing': { records: [{ yi_heshi_dexiag_qing_id_: 'R52' }, { yi_heshi_dexiag_qing_id_: 'R53' }] },
   'zhanyiqing/xiangguanwenshu': { records: [{ tiaodaoyiqing_lie: 'P2', jiechuFlag: '0' }, { tiaodaoyiqing_lie: 'P1', jiechuFlag: '0' }], acts: ['#wenshu_shangbo_gaozhi'] },
   'zhanyiqing/dingweiaddress': { not: 'a map to pick a point on: it shows no record, and its one control is the map' },
   'zhanyiqing/mencigaojingdetail': { records: [{ gjdetailId: 'W1' }, { gjdetailId: 'W2' }] },
   'zhanyiqing/mencigaojingAllDetail': { records: [{ gjdetailId: 'W1' }, { gjdetailId: 'W2' }] },
-  'zhanyiqing/houseAddressDetail': { not: "its record shows as the values of its form's fields, and its one line apart comes after a second call, which the sweep keeps held" },
+  'zhanyiqing/houseAddressDetail': { records: [{ housedz: '杭州市上城区清波街道劳动路2号', dzbh: 'DZ002' }, { housedz: '杭州市上城区清波街道劳动路1号', dzbh: 'DZ001' }], acts: ['.gengduo', '#zhlieb_btn'] },
   'leasehouse/houseDetail': { not: 'TODO' },
   'leasehouse/houseDetail2': { not: 'TODO' },
   'changeAddress/qiyeDetail': { not: 'TODO' },
