@@ -201,8 +201,11 @@ slicesOfPages.forEach((slice, n) => {
         faults.push(`${p.path}: its two records draw the same lines: name two it shows apart in DETAILS (test/e2e/sweep-details.ts)`);
         return;
       }
-      const namesA = [...namesOf(a)].filter((n) => !namesOf(b).has(n));
-      const namesB = [...namesOf(b)].filter((n) => !namesOf(a).has(n));
+      // A record is named by what was handed over for it and by the numbers only it drew (a task
+      // number the detail asked for by the row's id).
+      const numbersIn = (lines: string[]) => lines.flatMap((l) => l.split(/[\s:：/]+/)).filter((w) => w.length >= 4 && /\d/.test(w));
+      const namesA = [...new Set([...namesOf(a), ...numbersIn(onlyA)])].filter((n) => !namesOf(b).has(n) && !linesB.some((l) => l.includes(n)));
+      const namesB = [...new Set([...namesOf(b), ...numbersIn(onlyB)])].filter((n) => !namesOf(a).has(n) && !linesA.some((l) => l.includes(n)));
       const sent = sentBy.get(tab)!;
       const wrong: string[] = [];
       /** What was sent while B's show was the page's. */
@@ -242,7 +245,7 @@ slicesOfPages.forEach((slice, n) => {
       const carriesA = sinceB.filter((t) => namesA.some((n) => t.includes(n)));
       if (carriesA.length) wrong.push(`A's ids sent: ${carriesA.map((t) => t.slice(0, 200)).join(' | ')}`);
       // A send that names the record (not a dictionary the next page asks) names B.
-      const recordNames = [...namesOf(a), ...namesOf(b)];
+      const recordNames = [...namesOf(a), ...namesOf(b), ...namesA, ...namesB];
       const byActs = sent.since(fromActs).filter((t) => recordNames.some((n) => t.includes(n)));
       const naming = byActs.filter((t) => namesB.some((n) => t.includes(n)));
       if (byActs.length && !naming.length) wrong.push(`its sends name no record of B: ${byActs.map((t) => t.slice(0, 200)).join(' | ')}`);
