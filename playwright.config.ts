@@ -1,6 +1,7 @@
-import { defineConfig, devices } from '@playwright/test';
+import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import { e2eWorkers, MAX_WORKERS, testEnv } from './test-env.ts';
+import { PHONE } from './test/e2e/phone.ts';
 
 // Debian's chromium from PATH (or CHROMIUM_PATH); a test tool never downloads a browser of its own.
 function chromiumPath(): string {
@@ -33,12 +34,9 @@ export default defineConfig({
   timeout: 30000,
   reporter: process.env.CI ? [['list']] : [['list']],
   use: {
-    ...devices['Pixel 7'],
+    ...PHONE,
     browserName: 'chromium',
     // No baseURL here: each worker's fixture in test/e2e/support.ts opens the app on its own port.
-    hasTouch: true,
-    isMobile: true,
-    locale: 'zh-CN',
     launchOptions: {
       executablePath: chromiumPath(),
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],

@@ -4,6 +4,7 @@
 // page shown again draws nothing of the earlier show's replies, and a detail opened for one record
 // and then for another shows the second and sends for it alone.
 import type { Page } from '@playwright/test';
+import { PHONE } from './phone';
 import { activePage, expect, standIn, test } from './support';
 import { Calls, everyPage, leaveByBack, seen, slices, standingBoxes, STILL, toServer, walk, watch, type SweptPage } from './sweep-support';
 import { DETAILS, detailWay, isDetail } from './sweep-details';
@@ -33,29 +34,39 @@ async function open(page: Page, path: string): Promise<void> {
 /** What each tab has sent to the servers. */
 const sentBy = new WeakMap<Page, Sent>();
 
-/** Runs the walk over the slice in `TABS` tabs of the same login at once; the faults of every tab are told together. */
-async function inTabs(first: Page, slice: SweptPage[], visit: (page: Page, calls: Calls, p: SweptPage, faults: string[]) => Promise<void>): Promise<string[]> {
+/**
+ * Runs the walk over the slice in `TABS` phones at once, each with a login of its own (what a login
+ * stores belongs to one browser, and the phones of a slice log in as different accounts); the faults
+ * of every phone are told together.
+ */
+async function inTabs(first: Page, baseURL: string | undefined, slice: SweptPage[], visit: (page: Page, calls: Calls, p: SweptPage, faults: string[]) => Promise<void>): Promise<string[]> {
   const faults: string[] = [];
-  const tabs = [first, ...(await Promise.all(Array.from({ length: TABS - 1 }, () => first.context().newPage())))];
+  const browser = first.context().browser()!;
+  const others = await Promise.all(Array.from({ length: TABS - 1 }, () => browser.newContext({ ...PHONE, baseURL })));
+  const tabs = [first, ...(await Promise.all(others.map((c) => c.newPage())))];
   const parts = slices(slice, tabs.length);
-  await Promise.all(
-    parts.map(async (part, i) => {
-      const page = tabs[i];
-      const calls = new Calls(page);
-      await calls.install();
-      sentBy.set(page, new Sent(page, (url, kind) => toServer(page, url, kind)));
-      const toastErrors: string[] = [];
-      page.on('console', (m) => m.type() === 'error' && m.text().includes('a toast without text') && toastErrors.push(m.text()));
-      await walk(page, part, async (p) => {
-        calls.normal();
-        await visit(page, calls, p, faults);
-        if (toastErrors.length) faults.push(`${p.path}: a toast without text`);
-        toastErrors.length = 0;
-        calls.normal();
-        await open(page, STILL);
-      });
-    }),
-  );
+  try {
+    await Promise.all(
+      parts.map(async (part, i) => {
+        const page = tabs[i];
+        const calls = new Calls(page);
+        await calls.install();
+        sentBy.set(page, new Sent(page, (url, kind) => toServer(page, url, kind)));
+        const toastErrors: string[] = [];
+        page.on('console', (m) => m.type() === 'error' && m.text().includes('a toast without text') && toastErrors.push(m.text()));
+        await walk(page, part, async (p) => {
+          calls.normal();
+          await visit(page, calls, p, faults);
+          if (toastErrors.length) faults.push(`${p.path}: a toast without text`);
+          toastErrors.length = 0;
+          calls.normal();
+          await open(page, STILL);
+        });
+      }),
+    );
+  } finally {
+    await Promise.all(others.map((c) => c.close()));
+  }
   return faults;
 }
 
@@ -74,9 +85,9 @@ test.afterEach(async () => {
 slicesOfPages.forEach((slice, n) => {
   const label = `${n + 1}/${slicesOfPages.length} (${slice[0].path} … ${slice[slice.length - 1].path})`;
 
-  test(`pages left by the back key mid-call put nothing on the page gone back to: ${label}`, async ({ page }) => {
+  test(`pages left by the back key mid-call put nothing on the page gone back to: ${label}`, async ({ page, baseURL }) => {
     test.setTimeout(slice.length * 7000 + 30000);
-    const faults = await inTabs(page, slice, async (tab, calls, p, faults) => {
+    const faults = await inTabs(page, baseURL, slice, async (tab, calls, p, faults) => {
       calls.holdFor(HOLD_MS);
       await open(tab, p.path);
       await tab.waitForTimeout(LEAVE_AFTER_MS);
@@ -106,10 +117,10 @@ slicesOfPages.forEach((slice, n) => {
     expect(faults).toEqual([]);
   });
 
-  test(`refusals without a message and empty replies are told as such: ${label}`, async ({ page }) => {
+  test(`refusals without a message and empty replies are told as such: ${label}`, async ({ page, baseURL }) => {
     test.setTimeout(slice.length * 8000 + 30000);
     const refusal = { code: 1, responseCode: 1, success: false, resData: { system: { code: '0' }, returnInfo: { operCode: '0' } } };
-    const faults = await inTabs(page, slice, async (tab, calls, p, faults) => {
+    const faults = await inTabs(page, baseURL, slice, async (tab, calls, p, faults) => {
       for (const [kind, body] of [
         ['refused', refusal],
         ['empty', {}],
@@ -135,7 +146,7 @@ slicesOfPages.forEach((slice, n) => {
     expect(faults).toEqual([]);
   });
 
-  test(`a page shown again for another record draws nothing of the earlier show: ${label}`, async ({ page }) => {
+  test(`a page shown again for another record draws nothing of the earlier show: ${label}`, async ({ page, baseURL }) => {
     test.setTimeout(slice.length * 6000 + 30000);
     /** One try: A's show with its replies held, B's show over it, then A's replies; true when they changed B's page. */
     const changedByA = async (tab: Page, calls: Calls, path: string): Promise<boolean> => {
@@ -162,7 +173,7 @@ slicesOfPages.forEach((slice, n) => {
       await calls.settled();
       return changed;
     };
-    const faults = await inTabs(page, slice, async (tab, calls, p, faults) => {
+    const faults = await inTabs(page, baseURL, slice, async (tab, calls, p, faults) => {
       // A page whose second show is still drawing on a busy machine may look changed now and then; a
       // page that draws the earlier show's replies does so every time.
       let changed = true;
@@ -171,11 +182,11 @@ slicesOfPages.forEach((slice, n) => {
     });
     expect(faults).toEqual([]);
   });
-  test(`a detail opened for A and then for B shows B's record and sends B's ids: ${label}`, async ({ page }) => {
+  test(`a detail opened for A and then for B shows B's record and sends B's ids: ${label}`, async ({ page, baseURL }) => {
     const details = slice.filter((p) => isDetail(p.path));
     test.skip(!details.length, 'no detail page in this slice');
     test.setTimeout(details.length * 20000 + 30000);
-    const faults = await inTabs(page, details, async (tab, calls, p, faults) => {
+    const faults = await inTabs(page, baseURL, details, async (tab, calls, p, faults) => {
       // A busy machine answers slowly: a detail is read once its calls have ended (for at most 8 s).
       const settle = () => calls.settled(250, 8000);
       const way = detailWay(p.path);
