@@ -81,7 +81,7 @@ export const DETAILS: Record<string, DetailWay> = {
   'thingsUp/netThingMake2Detail': { records: [{ netThing_row_id_xiangsi: 'ev-s1' }, { netThing_row_id_xiangsi: 'ev-s2' }] },
   'thingsUp/netThinglishiyibanDetail': { records: [{ netThing_row_id: 'ev-d01' }, { netThing_row_id: 'ev-d02' }] },
   'thingsUp/netThingSteps': { records: [{ netThing_row_id: 'ev-d01' }, { netThing_row_id: 'ev-001' }] },
-  'thingsUp/zancunDetail': { records: [{ netThing_row_id: 'zc-001' }, { netThing_row_id: 'zc-002' }] },
+  'thingsUp/zancunDetail': { records: [{ netThing_row_id: 'zc-001' }, { netThing_row_id: 'zc-002' }], acts: [] },
   'casetask/caseTaskDetail': { not: 'TODO' },
   'casetask/caseTaskedDetail': { records: [{ caseRow_id: 'case-1100', CaseTaskedDetailPage: '' }, { caseRow_id: 'case-1101', CaseTaskedDetailPage: '' }] },
   'casetask/caseAllDetail': { records: [{ caseRow_id: 'case-1100', CaseTaskDetailPage: '' }, { caseRow_id: 'case-1101', CaseTaskDetailPage: '' }] },
