@@ -101,3 +101,11 @@ export const HOTLINE_STEPS = [
   { startTime: dayFromToday(-3, '09:00:00'), endTime: dayFromToday(-2, '10:00:00'), deptName: '清波街道', dealPerson: '李晓峰', operationName: '核实', comment: '现场已核实', isHasAttachment: '1', taskId: 'T-PIC' },
   { startTime: dayFromToday(-2, '10:00:00'), endTime: '', deptName: '', dealPerson: '王建军', operationName: '办理', comment: '', isHasAttachment: 0, taskId: 'hs-3' },
 ];
+
+/** The cases whose history is their own (by the detail's `row_id`); every other case has `HOTLINE_STEPS`. */
+export const HOTLINE_STEPS_BY_CASE: Record<string, typeof HOTLINE_STEPS> = {
+  'steps-hl-2': [
+    { startTime: dayFromToday(-2, '14:00:00'), endTime: dayFromToday(-2, '14:30:00'), deptName: '区热线中心', dealPerson: '周海燕', operationName: '派发', comment: '请街道尽快处置', isHasAttachment: 0, taskId: 'hs-21' },
+    { startTime: dayFromToday(-2, '14:30:00'), endTime: '', deptName: '', dealPerson: '赵文斌', operationName: '办理', comment: '', isHasAttachment: 0, taskId: 'hs-22' },
+  ],
+};

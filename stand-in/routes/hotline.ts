@@ -1,7 +1,7 @@
 import type { Context } from 'hono';
 import { addRoutes } from '../servers.ts';
 import { parsePara } from '../para.ts';
-import { HOTLINE_CASES, HOTLINE_DEPARTMENTS, HOTLINE_OPERATIONS, HOTLINE_STEPS, type SampleCase } from '../data/hotline.ts';
+import { HOTLINE_CASES, HOTLINE_DEPARTMENTS, HOTLINE_OPERATIONS, HOTLINE_STEPS, HOTLINE_STEPS_BY_CASE, type SampleCase } from '../data/hotline.ts';
 
 /**
  * The main server's hotline calls (shared-post bodies, pairs joined by "&"), the same sample for every account:
@@ -13,7 +13,8 @@ import { HOTLINE_CASES, HOTLINE_DEPARTMENTS, HOTLINE_OPERATIONS, HOTLINE_STEPS, 
  *   POST getDepartment.action loginId, taskId, opValue, destId -> {code 0, datas: [{children: [{id, text}]}]}
  *   POST processToDo.action   loginId, bhfFlag, rowId, comment, opValue, taskId, destId, nxtPerson, pics, deadLine
  *                             -> {code 0, message}; the case leaves the to-do list, opValue 5 closes it
- *   POST workOrderProcessingSteps.action row_id -> {code 0, datas: three steps, oldest first}
+ *   POST workOrderProcessingSteps.action row_id -> {code 0, datas: the case's steps, oldest first (three, but
+ *                             steps-hl-2's own two)}
  *   POST caseList.action      the 28 fields of the all-case search (channel two: CPTTorigin 1 in place of origin and
  *                             source) -> {code 0, datas: rows}; origin 2/3 picks the city/district cases,
  *                             casenoProblem matches the number or the title, exceedFlag 1/2/3 keeps the cases past
@@ -93,7 +94,10 @@ addRoutes({
       const { rowId: _r, taskId: _t, cptt: _c, ...detail } = found;
       return c.json({ code: 0, message: '成功', datas: { ...detail, operationList: p.taskId ? HOTLINE_OPERATIONS : [] } });
     });
-    app.post('/workOrderProcessingSteps.action', (c) => c.json({ code: 0, message: '成功', datas: HOTLINE_STEPS }));
+    app.post('/workOrderProcessingSteps.action', async (c) => {
+      const p = await paraOf(c);
+      return c.json({ code: 0, message: '成功', datas: HOTLINE_STEPS_BY_CASE[p.row_id ?? ''] ?? HOTLINE_STEPS });
+    });
     app.post('/processToDo.action', async (c) => {
       const p = await paraOf(c);
       // A handled case leaves the handler's to-do list; "办结反馈" closes it.

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { HOTLINE_CASES } from '../../../stand-in/data/hotline';
+import { HOTLINE_CASES, HOTLINE_STEPS, HOTLINE_STEPS_BY_CASE } from '../../../stand-in/data/hotline';
 import { mainServer, postPara, type MainServer } from './mainServer';
 
 const rowsOf = async (main: MainServer, path: string, para: string) => (await postPara(main, path, para)).datas as { rowId: string }[];
@@ -35,5 +35,13 @@ describe("the stand-in's hotline cases", () => {
     expect(todo).not.toContain('hl-1');
     expect(todo).not.toContain('hl-2');
     expect((await rowsOf(main, 'caseList.action', SEARCH('&flag=1'))).map((r) => r.rowId)).toEqual(['hl-2']);
+  });
+
+  test('the steps answer the case asked for: a case with its own history has it, every other case the shared one', async () => {
+    const main = mainServer();
+    const stepsOf = async (rowId: string) => (await postPara(main, 'workOrderProcessingSteps.action', `row_id=${rowId}`)).datas;
+    expect(await stepsOf('steps-hl-2')).toEqual(HOTLINE_STEPS_BY_CASE['steps-hl-2']);
+    expect(await stepsOf('steps-hl-1')).toEqual(HOTLINE_STEPS);
+    expect(await stepsOf('steps-hl-1')).not.toEqual(await stepsOf('steps-hl-2'));
   });
 });
