@@ -1,6 +1,6 @@
 import type { PageContext, PageModule } from '../../../platform/pages';
 import { pages } from '../../../platform/pages';
-import { html, render } from '../../../kit/markup';
+import { html, nothing, render } from '../../../kit/markup';
 import { q, text } from '../../../kit/dom';
 import { hideLoading, showLoading } from '../../../kit/frame';
 import { withInputBlocked } from '../../../kit/block';
@@ -34,7 +34,8 @@ export function publicityDetailPage(kind: PublicityKind, id: string, title: stri
 
   function empty(c: HTMLElement): void {
     for (const part of ['title', 'type', 'street', 'time', 'text', 'views', 'likes']) q(c, `${id}_${part}`).textContent = '';
-    q(c, `${id}_pictures`).replaceChildren();
+    // Emptied through the template that fills it: emptied by hand, the next show's render throws and draws nothing after it.
+    render(nothing, q(c, `${id}_pictures`));
     q(c, `${id}_like_box`).hidden = true;
     q(c, `${id}_like`).classList.remove('pub_liked');
   }
@@ -114,7 +115,8 @@ export function olderDetailPage(kind: PublicityKind, id: string, title: string, 
     async show({ container: c }: PageContext) {
       for (const f of FIELDS) q<HTMLInputElement>(c, `${id}_${f}`).value = '';
       q(c, `${id}_text`).textContent = '';
-      q(c, `${id}_pictures`).replaceChildren();
+      // Emptied through the template that fills it: emptied by hand, the next show's render throws and draws nothing after it.
+      render(nothing, q(c, `${id}_pictures`));
       let item: PublicityItem | null;
       try {
         item = (await withInputBlocked(() => getItem(kind, globals[kind.olderIdGlobal]))) as PublicityItem | null;

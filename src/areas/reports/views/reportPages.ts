@@ -1,6 +1,6 @@
 import type { PageContext, PageModule } from '../../../platform/pages';
 import { changePage, pages } from '../../../platform/pages';
-import { html, render } from '../../../kit/markup';
+import { html, nothing, render } from '../../../kit/markup';
 import { q, text } from '../../../kit/dom';
 import { hideLoading, toast } from '../../../kit/frame';
 import { withInputBlocked } from '../../../kit/block';
@@ -115,7 +115,8 @@ export function reportDetailPage(kind: ReportKind): PageModule {
       const turn = showing.next();
       for (const f of ['address', 'type', 'time']) q<HTMLInputElement>(c, `${id}_${f}`).value = '';
       q(c, `${id}_text`).textContent = '';
-      q(c, `${id}_pictures`).replaceChildren();
+      // Emptied through the template that fills it: emptied by hand, the next show's render throws and draws nothing after it.
+      render(nothing, q(c, `${id}_pictures`));
       let r: Report | null;
       try {
         r = (await turn.run(() => withInputBlocked(() => getReport(kind, globals[kind.idGlobal])))) as Report | null;

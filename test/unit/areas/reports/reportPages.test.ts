@@ -1,0 +1,24 @@
+import { beforeEach, expect, test } from 'vitest';
+import type { FakeHttp } from '../../../../src/platform/http/fake';
+import { globals } from '../../../../src/shell/globals';
+import { INTELLIGENCE, MESSAGE, reportDetailPage } from '../../../../src/areas/reports';
+import { freshPages, mounted } from '../../support/mounted';
+
+let http: FakeHttp;
+
+beforeEach(() => {
+  http = freshPages();
+});
+
+test.each([MESSAGE, INTELLIGENCE])('a $detailPage opened after another shows its own pictures, also after one without', async (kind) => {
+  const detail = mounted(reportDetailPage(kind), kind.detailPage);
+  const pictures = () => [...detail.c.querySelectorAll(`#${kind.detailId}_pictures img`)].map((i) => i.getAttribute('src'));
+  for (const [id, imgList] of [['A', ['/a1.png', '/a2.png']], ['B', []], ['C', ['/c1.png']]] as const) {
+    globals[kind.idGlobal] = id;
+    http.json({ id, incidentDescribe: `描述${id}`, imgList });
+    await detail.show();
+    expect(detail.c.querySelector(`#${kind.detailId}_text`)!.textContent).toBe(`描述${id}`);
+    expect(pictures()).toHaveLength(imgList.length);
+    if (imgList.length) expect(pictures()[0]).toContain(imgList[0]);
+  }
+});
