@@ -6,14 +6,14 @@ import { START_PAGES } from '../../stand-in/pageStarts.ts';
 import { YEAR } from '../../stand-in/data/days.ts';
 import { patrolSamples } from '../../stand-in/data/gridPatrol.ts';
 import { visitSamples } from '../../stand-in/data/gridVisit.ts';
-import type { Handed } from './sweep-records';
+import type { Act, Handed } from './sweep-records';
 
 /** A detail page opened for records A and B. */
 export interface Swept {
   /** A and B: the globals the page before sets for each, as its row tap would. */
   records: [Handed, Handed];
   /** The detail's controls that send for its record, when not its buttons named for a send. */
-  acts?: string[];
+  acts?: Act[];
   /**
    * Why the page draws its two records alike (a form whose fields start empty): what tells them
    * apart is then what its sends carry, which must name B.
@@ -102,7 +102,7 @@ export const DETAILS: Record<string, DetailWay> = {
   'thingsUp/netThingMake2Detail': { records: [{ netThing_row_id_xiangsi: 'ev-s1' }, { netThing_row_id_xiangsi: 'ev-s2' }] },
   'thingsUp/netThinglishiyibanDetail': { records: [{ netThing_row_id: 'ev-d01' }, { netThing_row_id: 'ev-d02' }] },
   'thingsUp/netThingSteps': { records: [{ netThing_row_id: 'ev-d01' }, { netThing_row_id: 'ev-001' }] },
-  'thingsUp/zancunDetail': { records: [{ netThing_row_id: 'zc-001' }, { netThing_row_id: 'zc-002' }], acts: [] },
+  'thingsUp/zancunDetail': { records: [{ netThing_row_id: 'zc-001' }, { netThing_row_id: 'zc-002' }] },
   'casetask/caseTaskDetail': { records: [{ thisCaseQueryType: '1', caseRow_id: 'case-1001', welcomeCheckJumpType: '', CaseTaskDetailPage: '' }, { thisCaseQueryType: '1', caseRow_id: 'case-1002', welcomeCheckJumpType: '', CaseTaskDetailPage: '' }] },
   'casetask/caseTaskedDetail': { records: [{ caseRow_id: 'case-1100', CaseTaskedDetailPage: '' }, { caseRow_id: 'case-1101', CaseTaskedDetailPage: '' }] },
   'casetask/caseAllDetail': { records: [{ caseRow_id: 'case-1100', CaseTaskDetailPage: '' }, { caseRow_id: 'case-1101', CaseTaskDetailPage: '' }] },
@@ -113,7 +113,7 @@ export const DETAILS: Record<string, DetailWay> = {
   'workList/cpttListDetail': { records: [{ row_id: 'cp-1', task_id: 'cpt-1', comeFromcp: 1, CaseTaskedDetailPage: '' }, { row_id: 'cp-2', task_id: 'cpt-2', comeFromcp: 1, CaseTaskedDetailPage: '' }], acts: ['#cpttbanli', '#choice_one_html .list_row'] },
   'workList/cpttListDetail1': { records: [{ row_id: 'cp-1', task_id: '', comeFromcp: 0, welcomeCheckJumpType: '', CaseTaskedDetailPage: '' }, { row_id: 'cp-2', task_id: '', comeFromcp: 0, welcomeCheckJumpType: '', CaseTaskedDetailPage: '' }] },
   'cpxcy/ycjDetail': { records: [{ caseRow_id: 'YCJ001', currstatus: 'ycj', welcomeCheckJumpType: '' }, { caseRow_id: 'YCJ002', currstatus: 'ycj', welcomeCheckJumpType: '' }] },
-  'cpxcy/ddzxDetail': { not: 'its message is named in local storage (ddRow_id), which the sweep does not hand over' },
+  'cpxcy/ddzxDetail': { records: [{ localStorage: { ddRow_id: 'DD001' } }, { localStorage: { ddRow_id: 'DD002' } }] },
   'check/checkTaskDetail': { records: [{ checkWelcomeInfo: { row_id: 'check-2002', name: '柳翠餐饮店食品安全检查', statusName: '待处理', type: '食品安全' }, welcomeCheckJumpType: '' }, { checkWelcomeInfo: { row_id: 'check-2003', name: '东坡建材市场消防安全检查', statusName: '待处理', type: '消防安全' }, welcomeCheckJumpType: '' }] },
   'check/checkedTaskDetail': { records: [{ checkWelcomeInfo: { row_id: 'check-2002', name: '柳翠餐饮店食品安全检查', statusName: '已处理', type: '食品安全' } }, { checkWelcomeInfo: { row_id: 'check-2003', name: '东坡建材市场消防安全检查', statusName: '已处理', type: '消防安全' } }] },
   'check/checkedDetail': { records: [{ checkWelcomeInfo: { row_id: 'check-2002', name: '柳翠餐饮店食品安全检查', statusName: '已处理', type: '食品安全' } }, { checkWelcomeInfo: { row_id: 'check-2003', name: '东坡建材市场消防安全检查', statusName: '已处理', type: '消防安全' } }] },
@@ -151,7 +151,7 @@ export const DETAILS: Record<string, DetailWay> = {
   'propaganda/safeKnowledgeDetail': { records: [{ knowledgeId: 'safety-076', knowledgeTypeId: '消防安全' }, { knowledgeId: 'safety-077', knowledgeTypeId: '交通安全' }] },
   'propaganda/cultureAreaDetail': { records: [{ cultureId: 'culture-001', cultureTypeId: '传统文化', isself: false, likeImpose: false }, { cultureId: 'culture-002', cultureTypeId: '文明实践', isself: false, likeImpose: false }], acts: ['#cultureAreaDetail_page_like'] },
   'propaganda/safeKnowledgeAreaDetail': { records: [{ safeId: 'safety-001', knowledgeTypeId: '消防安全', isself: false, likeImpose: false }, { safeId: 'safety-002', knowledgeTypeId: '交通安全', isself: false, likeImpose: false }], acts: ['#safeAreaDetail_page_like'] },
-  'more/vedio': { not: 'a player alone: its record is the film it plays, which the lines do not read (mrxc_vedio and rkcj_vedio once they do)' },
+  'more/vedio': { records: [{ currvedio: 'mrxc_vedio' }, { currvedio: 'rkcj_vedio' }] },
   'Eliminate/cluedetails': { records: [{ formId: 'clue-001' }, { formId: 'clue-002' }] },
   'contradictions/conflictdetails': { records: [{ formId: 'conflict-001' }, { formId: 'conflict-002' }] },
   'message/intelligenceDetail': { records: [{ intelligenceId: 'intelligence-001', intelligenceTypeId: '治安情报' }, { intelligenceId: 'intelligence-002', intelligenceTypeId: '社情民意' }] },
@@ -169,11 +169,11 @@ export const DETAILS: Record<string, DetailWay> = {
   'zhanyiqing/mencigaojingdetail': { records: [{ gjdetailId: 'W1' }, { gjdetailId: 'W2' }] },
   'zhanyiqing/mencigaojingAllDetail': { records: [{ gjdetailId: 'W1' }, { gjdetailId: 'W2' }] },
   'zhanyiqing/houseAddressDetail': { records: [{ housedz: '杭州市上城区清波街道劳动路2号', dzbh: 'DZ002' }, { housedz: '杭州市上城区清波街道劳动路1号', dzbh: 'DZ001' }], acts: ['.gengduo', '#zhlieb_btn'] },
-  'leasehouse/houseDetail': { not: 'every field a read-only input: the lines read no input\'s value (records rt-1 and rt-2 once they do)' },
-  'leasehouse/houseDetail2': { not: 'every field a read-only input: the lines read no input\'s value (records rh-1 and rh-2 once they do)' },
+  'leasehouse/houseDetail': { records: [{ houseid: 'rt-1' }, { houseid: 'rt-2' }] },
+  'leasehouse/houseDetail2': { records: [{ houseid: 'rh-1' }, { houseid: 'rh-2' }] },
   'changeAddress/qiyeDetail': { records: [{ d_wmc_i_d: 'dw-1' }, { d_wmc_i_d: 'dw-2' }] },
-  'wddb/gridwddbDetail': { records: [{ formId: 'wo-sample-05', taskId: 'task-sample-05', griddetailpageload: false }, { formId: 'wo-sample-06', taskId: 'task-sample-06', griddetailpageload: false }] },
-  'wddb/wddbDetail': { records: [{ formId: 'wo-sample-05', taskId: 'task-sample-05' }, { formId: 'wo-sample-06', taskId: 'task-sample-06' }] },
+  'wddb/gridwddbDetail': { records: [{ formId: 'wo-sample-05', taskId: 'task-sample-05', griddetailpageload: false }, { formId: 'wo-sample-06', taskId: 'task-sample-06', griddetailpageload: false }], acts: ['#el_tab2', { into: '#advContent', text: '已现场核实' }, '#selectbuzou', '#ranklist .gd_step_choice:has-text("办结")', '#gd_submit'] },
+  'wddb/wddbDetail': { records: [{ formId: 'wo-sample-05', taskId: 'task-sample-05' }, { formId: 'wo-sample-06', taskId: 'task-sample-06' }], acts: ['#el_tab2', { into: '#wddb_advContent', text: '已现场核实' }, '.dd_next', '#selectProcess .wo_choice', '#wddb_submit'] },
   'wddb/wdybDetail': { records: [{ formId: 'wo-sample-03', createDate: '2026-12-29 03:42:38' }, { formId: 'wo-done-01', createDate: '2026-12-28 03:42:58' }], acts: ['#el_tab2', '#currbg_xing .dd_star', '#submitbtn'] },
   'wddb/zancunDetail': { records: [{ formId: 'wo-draft-01' }, { formId: 'wo-draft-02' }] },
   'bianMin/bianMinList': { records: [{ shixiangmingcehng: '老年人尊老金发放', shixiangmingcehng1: '老年人尊老金' }, { shixiangmingcehng: '免费孕前优生健康检查', shixiangmingcehng1: '免费孕前检查' }] },

@@ -200,8 +200,10 @@ slicesOfPages.forEach((slice, n) => {
         await settle();
         return shownLines(tab);
       };
-      const linesA = await drawn(a);
-      const linesB = await drawn(b);
+      // Drawn twice each, a line that changes with every show (a count of views) is no field of the record.
+      const [a1, b1, a2, b2] = [await drawn(a), await drawn(b), await drawn(a), await drawn(b)];
+      const linesA = a1.filter((l) => a2.includes(l));
+      const linesB = b1.filter((l) => b2.includes(l));
       if (process.env.SWEEP_DEBUG) console.log(`${p.path}: A ${linesA.join(' / ').slice(0, 300)}\n B ${linesB.join(' / ').slice(0, 300)}`);
       // A clock's time or a time the servers stamp as they answer is no field of the record.
       const ofRecord = (l: string) => !/\d{1,2}:\d{2}:\d{2}/.test(l);

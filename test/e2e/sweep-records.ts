@@ -7,9 +7,13 @@ import { shownPath } from './sweep-support';
 /** The window globals a row's tap on the page before sets, by name: what the detail reads of its record. */
 export type Handed = Record<string, unknown>;
 
-/** Sets the globals, as the page before would have. */
+/** Sets the globals, as the page before would have; those under `localStorage` it keeps in the phone's storage. */
 export async function hand(page: Page, handed: Handed): Promise<void> {
-  await page.evaluate((h) => Object.assign((window as unknown as { __app: { globals: Record<string, unknown> } }).__app.globals, h), handed);
+  await page.evaluate((h) => {
+    const { localStorage: stored, ...globals } = h as { localStorage?: Record<string, string> };
+    for (const [key, value] of Object.entries(stored ?? {})) window.localStorage.setItem(key, value);
+    Object.assign((window as unknown as { __app: { globals: Record<string, unknown> } }).__app.globals, globals);
+  }, handed);
 }
 
 /** The leaves of a record handed over that name it: its texts and numbers, two characters or more. */
@@ -54,15 +58,16 @@ export class Sent {
   }
 }
 
-/** The lines of text the page on screen shows, its fields' values with them. */
+/** The lines of text the page on screen shows, with its fields' values and the films it plays. */
 export async function shownLines(page: Page): Promise<string[]> {
-  // A form shows its record in its fields' values, which the text of the page does not hold.
+  // A form shows its record in its fields' values and a player in its film, which the text of the page does not hold.
   const text = await activePage(page)
     .evaluate((c) => {
       const values = [...c.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea')]
         .filter((el) => el.getClientRects().length && !['hidden', 'button', 'submit', 'checkbox', 'radio', 'file'].includes(el.type))
         .map((el) => el.value);
-      return [(c as HTMLElement).innerText, ...values].join('\n');
+      const films = [...c.querySelectorAll('video, source')].map((el) => el.getAttribute('src') ?? '');
+      return [(c as HTMLElement).innerText, ...values, ...films].join('\n');
     })
     .catch(() => '');
   return text
@@ -77,13 +82,16 @@ const CONTROLS = 'button, [role="button"], [class*="btn"], [class*="button"]';
 /** The texts of the controls of a detail that send for its record. */
 export const SEND_TEXTS = ['办理', '提交', '保存', '完成', '下发', '删除', '签收', '处理', '评价', '确认', '退回', '审批', '同意', '通过'];
 
+/** A control to tap, by its selector, or a field to type into first (a step's opinion). */
+export type Act = string | { into: string; text: string };
+
 /**
  * Taps the detail's send controls (those named, or its buttons named for a send), answering 确定
  * where a confirm opens, until the page changes; how many were tapped.
  */
-export async function tapSends(page: Page, path: string, acts: string[] | undefined, settle: () => Promise<void>): Promise<number> {
+export async function tapSends(page: Page, path: string, acts: Act[] | undefined, settle: () => Promise<void>): Promise<number> {
   const controls = acts
-    ? acts.map((sel) => activePage(page).locator(sel).first())
+    ? acts.map((act) => (typeof act === 'string' ? activePage(page).locator(act).first() : act))
     : (
         await activePage(page).evaluate(
           (c, [sel, texts]) =>
@@ -96,12 +104,21 @@ export async function tapSends(page: Page, path: string, acts: string[] | undefi
   let tapped = 0;
   for (const control of controls) {
     if ((await shownPath(page)) !== path) break;
+    if ('into' in control) {
+      await activePage(page).locator(control.into).first().fill(control.text, { timeout: 2000 }).catch(() => undefined);
+      continue;
+    }
     if (!(await control.isVisible().catch(() => false))) continue;
     await control.tap({ timeout: 2000 }).catch(() => undefined);
     tapped++;
     await page.waitForTimeout(300);
     const confirm = page.locator('.max-dialog #con_yesconfirm:visible');
     if (await confirm.count()) await confirm.first().click().catch(() => undefined);
+    await settle();
+  }
+  // A send may wait a moment before it asks (a step's short pause after its tap).
+  if (tapped) {
+    await page.waitForTimeout(1500);
     await settle();
   }
   return tapped;
