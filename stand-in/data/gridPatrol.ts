@@ -116,6 +116,14 @@ const dailyWalk = (): PatrolRecord['points'] =>
     ['120.163600', '30.256200', '河坊街2号'],
   ].map(([longitude, latitude, address], i) => ({ longitude, latitude, address, createdDate: stampText(minutesAgo(30 - i * 5)) }));
 
+/** The lane walk of yesterday morning, 9:00 to 9:24, every point named. */
+const LANE_WALK: PatrolRecord['points'] = [
+  ['120.159200', '30.254600', '劳动路口'],
+  ['120.159800', '30.254900', '劳动路15号'],
+  ['120.160400', '30.255300', '柳翠井巷8号'],
+  ['120.161000', '30.255700', '柳翠井巷公厕'],
+].map(([longitude, latitude, address], i) => ({ longitude, latitude, address, createdDate: stamp(-1, 9, i * 8) }));
+
 /** The boundary of the demo grid: three rings of GPS points, as the unit's record keeps it. */
 export const DEMO_BOUNDARY = JSON.stringify([
   [[120.158, 30.254], [120.165, 30.254], [120.165, 30.258], [120.158, 30.258], [120.158, 30.254]],
@@ -137,6 +145,8 @@ export function patrolSamples(): PatrolRecord[] {
     { ...base, id: 'pt-102', patrolNo: `XC${dayNumber(0)}002`, patrolName: '河坊街垃圾分类巡查', patrolType: 1, patrolDate: day(0), patrolPeriod: 2, patrolTime: 45, patrolContent: '垃圾分类投放点检查', status: 4, remainTime: 1260, prePicture: `${PICTURE_FOLDER}river.png`, volStatus: 2, time: 330, points: dailyWalk(), checkPoints: points('pt-102', ['河坊街投放点'], [0]) },
     { ...base, id: 'pt-103', patrolNo: `XC${dayNumber(-3)}003`, patrolName: '老旧小区楼道巡查', patrolType: 1, patrolDate: day(-3), patrolPeriod: 1, patrolTime: 20, patrolContent: '楼道堆物检查', status: 1, remainTime: 1200 },
     { ...base, id: 'pt-104', patrolNo: `XC${dayNumber(-1)}004`, patrolName: '沿河步道巡查', patrolType: 1, patrolDate: day(-1), patrolPeriod: 2, patrolTime: 30, patrolContent: '步道护栏与照明检查', status: 3, remainTime: 0, finishTime: msAt(-1, 16, 5, 9), patrolResult: '护栏完好，两处路灯不亮已上报', patrolPic: `${PICTURE_FOLDER}river.png`, points: RIVER_WALK, volStatus: 3, time: 1815 },
+    // Another grid's worker's done patrol: no list of the demo accounts holds it, its detail and track answer by id.
+    { ...base, id: 'pt-105', patrolNo: `XC${dayNumber(-1)}105`, patrolName: '劳动路早市巡查', patrolType: 1, patrolPerson: 'staff05', personName: '周芳', createtor: '', patrolDate: day(-1), patrolPeriod: 1, patrolTime: 20, patrolContent: '早市摊位收摊与卫生检查', status: 3, remainTime: 0, finishTime: msAt(-1, 9, 24, 12), patrolResult: '摊位均已收摊，一处垃圾未清已通知', patrolPic: `${PICTURE_FOLDER}market.png,${PICTURE_FOLDER}lane.png`, points: LANE_WALK, volStatus: 3, time: 1452, checkPoints: points('pt-105', ['劳动路口', '柳翠井巷公厕'], [0, 1]) },
     { ...base, id: 'pt-201', patrolNo: `ZX${dayNumber(0)}001`, patrolName: '防汛专项巡查', patrolType: 2, patrolDate: day(3), patrolPeriod: 1, patrolTime: 60, patrolContent: '低洼地段排水检查', status: 1, remainTime: 3600, prePicture: `${PICTURE_FOLDER}river.png`, duration: 0, checker: 'sqy01' },
     // Walked 15:10 to 15:40: a finished special patrol's patrolTime is the seconds it was walked.
     { ...base, id: 'pt-202', patrolNo: `ZX${dayNumber(-2)}002`, patrolName: '燃气安全专项巡查', patrolType: 2, patrolDate: day(-2), patrolPeriod: 2, patrolTime: 1830, patrolContent: '餐饮店燃气管线检查', status: 3, remainTime: 0, finishTime: msAt(-2, 15, 40, 30), patrolResult: '已检查8家，均正常', points: GAS_WALK, duration: 1830, checker: 'sqy01',

@@ -52,6 +52,8 @@ export interface VisitRecord {
 
 export const VISIT_KEY = 'gridVisit.tasks';
 export const GRID_DEPT = '3301020010010010001';
+/** The community's second grid, whose tasks the demo accounts do not list. */
+const NEIGHBOUR_DEPT = '3301020010010020001';
 
 /**
  * A visit task of the grid's department; `due` is its deadline in days from the stand-in's day and
@@ -107,6 +109,9 @@ export function visitSamples(): VisitRecord[] {
     special('wgy01', daily(10, -3, 6, { visitName: '社区矫正人员专项走访', visitLittleType: 16, visitObject: '褚某', visitProblem: '核实居住地变更' })),
     special('sqy01', daily(11, -1, 1, { visitName: '孤寡老人专项关怀', visitType: 2, visitLittleType: 23, visitObject: '卫奶奶', visitProblem: '独居无子女，查看用电用气安全' })),
     daily(12, -2, 3, { visitName: '军烈属家庭月度走访', visitType: 2, visitLittleType: 23, visitObject: '沈大爷', visitProblem: '节前慰问，了解优抚政策落实' }),
+    // The second grid's monthly visits, one done and one overdue: no list of the demo grid holds them, their details answer by id.
+    daily(13, 3, 1, { deptCode: NEIGHBOUR_DEPT, visitName: '独居老人月度走访', visitType: 2, visitLittleType: 23, visitObject: '许奶奶', visitProblem: '查看冬季取暖与用电安全', status: 1, finishTime: msAt(-1, 14, 30), visitComment: '取暖正常，已更换老化插座', dealPersonName: '周芳', togeDealPersonName: '吴明', sqmywtfk: '希望社区组织上门体检' }),
+    daily(14, -4, 4, { deptCode: NEIGHBOUR_DEPT, visitName: '困难家庭月度走访', visitType: 2, visitLittleType: 22, visitObject: '何师傅', visitProblem: '了解医疗救助办理进度', lxdh: '13906518833' }),
   ].map((t) => ({ ...t, overTimeFlag: visitOverdueFlagOf(t) }));
 }
 

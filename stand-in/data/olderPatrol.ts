@@ -72,5 +72,10 @@ export function olderPatrolSamples(): OlderTask[] {
       runs: [{ startTime: minuteStamp(-1, 9, 0), endTime: '', state: '巡查中', locus: [{ location: '清波街3号', picture: [], createTime: minuteStamp(-1, 9, 20), description: '正常', longitude: '120.16', latitude: '30.24' }] }],
     }),
     task(3, { bigClass: '专项巡查', bigId: 'pt2', smallClass: '防汛巡查', smallId: 'pt21', operation: 3, inspectionsTotal: 1, runs: [{ startTime: minuteStamp(-3, 9, 0), endTime: minuteStamp(-3, 10, 0), state: '已完成', locus: [] }] }),
+    // Another grid's done task: no list of the demo accounts holds it, its detail and record answer by id.
+    task(4, { userId: 'staff05', gridName: '清波第二网格', assignPerson: '孙静怡', description: '巷内消防通道与电动车停放检查', inspectionsTotal: 2, operation: 3, runs: [
+      { startTime: minuteStamp(-2, 14, 0), endTime: minuteStamp(-2, 14, 40), state: '已完成', locus: [{ location: '劳动路21号', picture: [], createTime: minuteStamp(-2, 14, 15), description: '楼道堆物已清', longitude: '120.159', latitude: '30.246' }] },
+      { startTime: minuteStamp(-1, 14, 0), endTime: minuteStamp(-1, 14, 30), state: '已完成', locus: [] },
+    ] }),
   ];
 }
