@@ -69,7 +69,7 @@ export const DETAILS: Record<string, DetailWay> = {
   'netThings/patrolDetail': { records: [{ patrolid: 'pt-101' }, { patrolid: 'pt-102' }] },
   'netThings/patrolDetail1': { records: [{ patrolid: 'pt-101' }, { patrolid: 'pt-102' }], acts: ['#pd1_start', '#pd1_pause', '#pd1_resume'] },
   'netThings/patrolListToDetail': { records: [{ patrolid: 'pt-201' }, { patrolid: 'pt-202' }] },
-  'netThings/patrolLong': { not: 'the track is one line on the map without a text: no two records draw different lines of text' },
+  'netThings/patrolLong': { records: [{ patrolid: 'pt-104' }, { patrolid: 'pt-105' }] },
   'netThings/patrolReassignDetail': { records: [{ data_laizi: { code: 0, t: { id: 'pt-201', patrolNo: 'ZX20270102001', patrolName: '防汛专项巡查', patrolType: 2, personName: '李晓峰', patrolTime: 60, patrolDate: '2027-01-05', patrolPeriod: 1, status: 1, patrolContent: '低洼地段排水检查' }, status: 1 } }, { data_laizi: { code: 0, t: { id: 'pt-204', patrolNo: 'ZX20261229004', patrolName: '违建专项巡查', patrolType: 2, personName: '李晓峰', patrolTime: 0, patrolDate: '2026-12-29', patrolPeriod: 1, status: 1, patrolContent: '屋顶违建排查' }, status: 1 } }] },
   'netThings/visitDetail': { records: [{ visitid: 'vt-1', visitFromTo: 1 }, { visitid: 'vt-2', visitFromTo: 1 }] },
   'netThings/visitDetail1': { records: [{ visitid: 'vt-1', visitFromTo: 0 }, { visitid: 'vt-2', visitFromTo: 0 }] },

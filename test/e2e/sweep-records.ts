@@ -58,16 +58,18 @@ export class Sent {
   }
 }
 
-/** The lines of text the page on screen shows, with its fields' values and the films it plays. */
+/** The lines of text the page on screen shows, with its fields' values, the films it plays and the tracks it draws. */
 export async function shownLines(page: Page): Promise<string[]> {
-  // A form shows its record in its fields' values and a player in its film, which the text of the page does not hold.
+  // A form shows its record in its fields' values, a player in its film and a map in the lines it
+  // draws, none of which the text of the page holds.
   const text = await activePage(page)
     .evaluate((c) => {
       const values = [...c.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea')]
         .filter((el) => el.getClientRects().length && !['hidden', 'button', 'submit', 'checkbox', 'radio', 'file'].includes(el.type))
         .map((el) => el.value);
       const films = [...c.querySelectorAll('video, source')].map((el) => el.getAttribute('src') ?? '');
-      return [(c as HTMLElement).innerText, ...values, ...films].join('\n');
+      const tracks = [...c.querySelectorAll('svg path')].map((el) => el.getAttribute('d') ?? '');
+      return [(c as HTMLElement).innerText, ...values, ...films, ...tracks].join('\n');
     })
     .catch(() => '');
   return text
