@@ -8,8 +8,9 @@
 // - `prepend` / `insertBefore` in pages and areas: the order of drawn nodes is the template's;
 // - the nodes of a holder that a template was rendered into moved out of it
 //   (`box.append(...holder.childNodes)`): render into the element itself;
-// - one element both rendered into and emptied or written by hand (`replaceChildren`,
-//   `textContent =`, `innerHTML =`) in the same file: empty it with `render(nothing, el)`.
+// - one element both rendered into (by `render` or a helper that renders into its first argument)
+//   and emptied or written by hand (`replaceChildren`, `textContent =`, `innerHTML =`) in the same
+//   file: empty it with `render(nothing, el)`.
 
 /** Where the rule knows an exception, and why. Paths relative to the project, forward slashes. */
 export const EXCEPTIONS = {
@@ -33,6 +34,28 @@ export const EXCEPTIONS = {
     'src/kit/pickers/gridCore.ts': 'the page\'s own markup in the list goes once, before the template takes the list over',
   },
 };
+
+/**
+ * The kit's and the areas' functions that render into the element given first: a call of one is a
+ * render into that element, as `render(..., el)` is (a unit test keeps the list whole).
+ */
+export const RENDERS_INTO_FIRST = new Set([
+  'buildCountryPanel',
+  'createHtml',
+  'fillCounters',
+  'houseForm',
+  'renderCategoryPage',
+  'renderDelays',
+  'renderDetailCandidates',
+  'renderEventList',
+  'renderLog',
+  'renderPictures',
+  'renderReportForm',
+  'renderRoleHome',
+  'renderStepChoices',
+  'renderTimeOuts',
+  'thumbnails',
+]);
 
 const LOOKUPS = new Set(['q', 'byId', 'fieldById', 'querySelector', 'getElementById', 'closest', 'pageById']);
 const HAND_WRITES = new Set(['textContent', 'innerHTML', 'outerHTML', 'innerText']);
@@ -71,13 +94,18 @@ function lookupOf(scope, node) {
   return node?.type === 'CallExpression' && LOOKUPS.has(calleeName(node)) ? node : null;
 }
 
-/** What names an element in this file: its lookup's literal id, or the variable holding it. */
-function keyOf(scope, node) {
+/**
+ * What names an element in this file: its lookup's literal id, the text of an id built from the
+ * same parts (`${id}_pictures`), or the variable holding it.
+ */
+function keyOf(scope, node, sourceCode) {
   node = unwrap(node);
   const lookup = lookupOf(scope, node);
   if (lookup) {
     const lit = lookup.arguments.find((a) => a.type === 'Literal' && typeof a.value === 'string');
     if (lit) return `#${lit.value.replace(/^#/, '')}`;
+    const built = lookup.arguments.find((a) => a.type === 'TemplateLiteral');
+    if (built) return `#${sourceCode.getText(built).replace(/^`#?/, '').replace(/`$/, '')}`;
   }
   if (node?.type === 'Identifier') {
     const v = variableOf(scope, node.name);
@@ -124,9 +152,10 @@ export const litOwnedRule = {
       CallExpression(node) {
         const name = calleeName(node);
         const scope = scopeOf(node);
-        if (name === 'render' && unwrap(node.callee).type === 'Identifier' && node.arguments.length >= 2) {
-          const target = unwrap(node.arguments[1]);
-          const key = keyOf(scope, target);
+        const renders = name === 'render' && unwrap(node.callee).type === 'Identifier' && node.arguments.length >= 2;
+        if (renders || (RENDERS_INTO_FIRST.has(name) && node.arguments.length >= 1)) {
+          const target = unwrap(node.arguments[renders ? 1 : 0]);
+          const key = keyOf(scope, target, sourceCode);
           if (key) rendered.add(key);
           if (target.type === 'Identifier' && isCreateElement(initOf(scope, target))) holders.add(variableOf(scope, target.name));
           return;
@@ -143,7 +172,7 @@ export const litOwnedRule = {
           }
         }
         if (name === 'replaceChildren' && node.arguments.length === 0) {
-          const key = keyOf(scope, callee.object);
+          const key = keyOf(scope, callee.object, sourceCode);
           if (key) handEdits.push({ node, key, what: 'emptied' });
         }
       },
@@ -153,7 +182,7 @@ export const litOwnedRule = {
         const scope = scopeOf(node);
         if (feature && left.property.name === 'id' && lookupOf(scope, left.object)) context.report({ node, messageId: 'id' });
         if (HAND_WRITES.has(left.property.name)) {
-          const key = keyOf(scope, left.object);
+          const key = keyOf(scope, left.object, sourceCode);
           if (key) handEdits.push({ node, key, what: `given its ${left.property.name}` });
         }
       },
