@@ -100,6 +100,19 @@ test('"保存" tapped again in the second before the list opens saves the visit 
   expect(await saves()).toBe(1);
 });
 
+test('an enterprise whose base data was refused is not saved: "保存" says why and sends nothing', async ({ page }) => {
+  await standIn.script({ path: 'app_enterpriseBaseInfo.action', body: { code: 1, message: '企业不存在' }, times: 1 });
+  await filledEnterpriseForm(page);
+  await expect.poll(async () => (await standIn.received('app_enterpriseBaseInfo.action')).length).toBe(1);
+  await expect(current(page).locator('#visit_enterprise_edit_businessLeader')).toHaveValue('');
+  // A tap without a blur, as a finger taps while the last field still has the focus.
+  await current(page).locator('#save_returnAddress').tap();
+  await expect(page.locator('.max-loading-text', { hasText: '企业信息未加载，无法保存' })).toBeVisible();
+  await page.waitForTimeout(500);
+  expect(await standIn.received('app_saveEnterpriseInfo.action')).toHaveLength(0);
+  expect(await standIn.received('app_upPic.action')).toHaveLength(0);
+});
+
 test('a refused photo lets "保存" go again, and the second try saves', async ({ page }) => {
   await filledEnterpriseForm(page);
   await addPhoto(page, 'photo-400x300.png');

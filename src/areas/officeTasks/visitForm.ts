@@ -31,6 +31,8 @@ export interface VisitFormOptions {
   prefix: string;
   fields: FormField[];
   checks: Check[];
+  /** Why the record cannot be saved yet, before any field is checked (its base data did not load); nothing when it can. */
+  notReady?(): string | undefined;
   /** The chain's source word: "2" the enterprise, "1" the farmer. */
   word: string;
   savePath: string;
@@ -61,7 +63,7 @@ export function visitFormPage(o: VisitFormOptions): PageModule {
   registerSubmit(VISIT_CHAIN, o.word, save);
 
   function tapSave(): void {
-    const failure = firstFailure(o.checks, valueOf);
+    const failure = o.notReady?.() ?? firstFailure(o.checks, valueOf);
     if (failure) return toast(failure);
     sendOnce(container, () => {
       const pictures = globals.picture_array ?? [];

@@ -48,6 +48,8 @@ export const page = visitFormPage({
   word: '2',
   savePath: SAVE_ENTERPRISE_PATH,
   record: enterpriseRecord,
+  // The record carries the enterprise's base data: without it, a save would send its fields empty.
+  notReady: () => (globals.enterpriseBasicInformation ? undefined : '企业信息未加载，无法保存'),
   create(c) {
     listen(q(c, 'visit_enterprise_edit_industryType_tr'), 'quickClick', () => app_getBaseType(7));
   },
