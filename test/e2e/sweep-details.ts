@@ -1,7 +1,7 @@
 // The detail pages of the page table and the two records the sweep opens each for: what the page
 // before hands over when one of its rows is tapped (the window globals that tap sets), two records
 // of the stand-in that the detail shows apart. A detail page the table does not name fails the
-// sweep, so a new one is not missed.
+// sweep, so a new one is not missed; one that shows no record at all says why.
 import { START_PAGES } from '../../stand-in/pageStarts.ts';
 import { YEAR } from '../../stand-in/data/days.ts';
 import { patrolSamples } from '../../stand-in/data/gridPatrol.ts';
