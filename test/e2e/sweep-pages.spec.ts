@@ -148,8 +148,8 @@ slicesOfPages.forEach((slice, n) => {
 
   test(`a page shown again for another record draws nothing of the earlier show: ${label}`, async ({ page, baseURL }) => {
     test.setTimeout(slice.length * 6000 + 30000);
-    /** One try: A's show with its replies held, B's show over it, then A's replies; true when they changed B's page. */
-    const changedByA = async (tab: Page, calls: Calls, path: string): Promise<boolean> => {
+    /** One try: A's show with its replies held, B's show over it, then A's replies; the lines they changed on B's page. */
+    const changedByA = async (tab: Page, calls: Calls, path: string): Promise<string[]> => {
       calls.holdAll('A');
       await open(tab, path);
       await tab.waitForTimeout(150);
@@ -168,17 +168,21 @@ slicesOfPages.forEach((slice, n) => {
       calls.release('A');
       await calls.settledHeld('A');
       await tab.waitForTimeout(250);
-      const changed = (await text()) !== still;
+      const after = await text();
+      const lines = (t: string) => t.split('\n').map((l) => l.trim()).filter(Boolean);
+      const added = lines(after).filter((l) => !lines(still).includes(l));
+      const gone = lines(still).filter((l) => !lines(after).includes(l)).map((l) => `(gone) ${l}`);
       calls.release('B');
       await calls.settled();
-      return changed;
+      if (after === still) return [];
+      return added.length || gone.length ? [...added, ...gone] : ['(its lines in another order)'];
     };
     const faults = await inTabs(page, baseURL, slice, async (tab, calls, p, faults) => {
       // A page whose second show is still drawing on a busy machine may look changed now and then; a
       // page that draws the earlier show's replies does so every time.
-      let changed = true;
-      for (let i = 0; i < 3 && changed; i++) changed = await changedByA(tab, calls, p.path);
-      if (changed) faults.push(`${p.path}: the earlier show's replies changed the page`);
+      let changed = ['(not tried)'];
+      for (let i = 0; i < 3 && changed.length; i++) changed = await changedByA(tab, calls, p.path);
+      if (changed.length) faults.push(`${p.path}: the earlier show's replies changed the page: ${changed.slice(0, 6).join(' / ').slice(0, 300)}`);
     });
     expect(faults).toEqual([]);
   });
