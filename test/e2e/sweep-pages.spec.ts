@@ -16,7 +16,7 @@ const HOLD_MS = 1200;
 const LEAVE_AFTER_MS = 100;
 /** How many tests the page table is cut into, so that the workers share it. */
 const SLICES = Number(process.env.SWEEP_SLICES || 24);
-/** Tabs that walk a slice side by side: the sweeps mostly wait, so tabs cost little. */
+/** Phones that walk a slice side by side, each with a login of its own: the sweeps mostly wait, so they cost little. */
 const TABS = Number(process.env.SWEEP_TABS || 6);
 
 /** A pattern of page paths to sweep alone (when a sweep's fault is looked into); every page unless set. */
