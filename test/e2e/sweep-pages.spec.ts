@@ -155,7 +155,12 @@ slicesOfPages.forEach((slice, n) => {
       await tab.waitForTimeout(150);
       calls.holdAll('B');
       await tab.evaluate((p) => void (window as unknown as { __app: { pages: { changePage(p: string): Promise<boolean> } } }).__app.pages.changePage(p), path);
-      const text = () => activePage(tab).evaluate((c) => (c as HTMLElement).innerText).catch(() => '');
+      // What the page draws, without the loading veils over it: when a veil comes down is the
+      // refusal sweep's to check, and on a busy machine B's veil may go while its calls are held.
+      const text = () =>
+        activePage(tab)
+          .evaluate((c) => [...c.children].filter((el) => !el.classList.contains('max-loading')).map((el) => (el as HTMLElement).innerText).join('\n'))
+          .catch(() => '');
       // The second show has drawn what it draws before its replies: its text stands still (a busy
       // machine may take a while over it).
       let still = await text();
