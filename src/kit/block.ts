@@ -1,4 +1,4 @@
-import { activePage, currentScope } from '../platform/pages';
+import { activePage, currentScope, inLeftShow } from '../platform/pages';
 import { addTopLayer } from '../shell/topLayers';
 import { showLoading } from '../shell/veil';
 import { onPageChange } from './onScreen';
@@ -42,13 +42,15 @@ function letGo(block: Block): void {
  * never comes to a page that is no longer on screen.
  */
 export async function withInputBlocked<T>(work: () => Promise<T>): Promise<T> {
+  // A send going on after its page was left blocks nothing of the page the user is on now.
+  if (inLeftShow()) return work();
   const page = activePage();
   const block: Block = { page };
   if (!page?.querySelector('.max-loading')) block.veil = showLoading();
   blocks.add(block);
   fitShield();
   // The block is its show's: when the show stops, the screen is free, whatever the call does.
-  const forget = currentScope().onStop(() => {
+  const forget = currentScope().owner.onStop(() => {
     blocks.delete(block);
     letGo(block);
     fitShield();

@@ -6,6 +6,7 @@ import { warmPages } from '../platform/pages';
 import { latestTurn, type Turn } from './latest';
 import { globals } from '../shell/globals';
 import { doPost, NETWORK_TEXT } from '../shell/transport';
+import { isShowLeft, showPromise } from '../platform/pages';
 
 export const NO_MORE_TEXT = '没有更多的数据了';
 
@@ -17,7 +18,7 @@ class ReportedFailure extends Error {}
  * the routine has hidden the veil and said "请检查网络", so the list only ends the pull.
  */
 export function postPage(path: string, body: string, address?: string): Promise<unknown> {
-  return new Promise((resolve, reject) =>
+  return showPromise((resolve, reject) =>
     doPost(path, body, resolve as (reply: never) => void, '', address, (failure) => reject(new ReportedFailure(failure.message))),
   );
 }
@@ -111,8 +112,9 @@ export function createPagedList<R>(source: PagedListSource<R>): PagedList {
     try {
       reply = await (source.blocking ? withInputBlocked(() => source.fetch(pageNo)) : source.fetch(pageNo));
     } catch (err) {
+      // A page left with its call out frees its paging here: the page's next show pages again.
       settle();
-      if (current() && !(err instanceof ReportedFailure)) {
+      if (current() && !(err instanceof ReportedFailure) && !isShowLeft(err)) {
         console.error('[list] page', pageNo, 'failed', err);
         hideLoading();
         toast(NETWORK_TEXT);

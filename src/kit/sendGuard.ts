@@ -2,9 +2,12 @@
 // every send control of the page while its work is out; a send that ends with the page staying (a
 // refusal, a failed transfer, a question answered "取消") frees it; a success that leaves the page a
 // moment later keeps it until the page shows again, so a second tap inside that moment sends nothing.
-// A send belongs to the show that started it: once that show is over for good (the user left and came
-// back for another record), a reply it never got no longer holds the page.
-import { activePage, currentScope } from '../platform/pages';
+// A send the user confirmed runs to its end even when its page is left meanwhile: its calls go on as
+// the send's (`SendScope`), its outcome is told as a toast on whatever page is shown and its record
+// work runs; only its veils, its input block and the page change after a success go with the show.
+// Once that show is over for good (the user left and came back for another record), the send no
+// longer holds the page: the new show's sends are free, and the old send's end frees nothing of theirs.
+import { activePage, currentScope, runIn, SendScope, type ShowScope } from '../platform/pages';
 import { onPageChange } from './onScreen';
 import { later } from './timers';
 
@@ -57,7 +60,7 @@ const endHooks: (() => void)[] = [];
 // The guards whose send is out now: a success that says no page holds its own page's sends.
 const out = new Set<SendGuard>();
 // The send each guard is held for now.
-const sendOf = new WeakMap<SendGuard, object>();
+const sendOf = new WeakMap<SendGuard, SendScope>();
 
 function pageOf(el: Element | null | undefined): object {
   return el?.closest('[data-role="page"]') ?? activePage() ?? NO_PAGE;
@@ -100,9 +103,11 @@ export function afterEverySend(hook: () => void): void {
  */
 export function sendOnce(el: Element | null | undefined, work: () => unknown): boolean {
   const guard = pageSends(el);
-  const scope = currentScope();
-  if (!guard.take(() => scope.state !== 'closed')) return false;
-  const mine = {};
+  const current = currentScope();
+  const show = current.owner;
+  if (!guard.take(() => show.state !== 'closed')) return false;
+  // A send asked from within a send (a question's answer that sends again) is that send's.
+  const mine = current instanceof SendScope ? current : new SendScope(show);
   sendOf.set(guard, mine);
   out.add(guard);
   for (const hook of startHooks) hook();
@@ -116,7 +121,7 @@ export function sendOnce(el: Element | null | undefined, work: () => unknown): b
   };
   let result: unknown;
   try {
-    result = work();
+    result = runIn(mine, work);
   } catch (err) {
     end();
     throw err;
@@ -148,9 +153,24 @@ export function holdUntilShown(el?: Element | null): void {
   else pageSends(el).leaving();
 }
 
+/**
+ * The show a success's leave belongs to: that of the send running, else of the send out on the
+ * element's page, else (no element: the code after a send's await) of the send out on the page on
+ * screen, or of one still out on a page the user has left; else the show running.
+ */
+function showOfSend(el?: Element | null): ShowScope {
+  const current = currentScope();
+  if (current instanceof SendScope) return current.owner;
+  const guard = el ? guards.get(pageOf(el)) : out.has(pageSends()) ? pageSends() : [...out][0];
+  const send = guard && sendOf.get(guard);
+  return send ? send.owner : current.owner;
+}
+
 /** The success's leave a moment later; the page's sends hold from now until it shows again. */
 export function leaveAfterSuccess(el: Element | null | undefined, ms: number, leave: () => void): void {
+  const show = showOfSend(el);
   holdUntilShown(el);
-  // The leave is the show's: a user who went elsewhere meanwhile is not taken anywhere.
-  later(ms, leave);
+  // The leave is the show's that sent: a user who went elsewhere meanwhile is taken nowhere, even
+  // when the send itself goes on to its end.
+  later(ms, leave, show);
 }

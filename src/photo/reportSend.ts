@@ -5,6 +5,7 @@ import { withInputBlocked } from '../kit/block';
 import { showContentAlert } from '../kit/dialogs';
 import { hideLoading, showLoading, toast } from '../kit/frame';
 import { leaveAfterSuccess, sendOnce, sendsHeld } from '../kit/sendGuard';
+import { pause } from '../kit/timers';
 import { globals } from '../shell/globals';
 import { sendFailureText, uploadStripPictures } from './chains/upPic';
 
@@ -77,7 +78,7 @@ export function createReportSender(): ReportSender {
       showContentAlert(REPORT_CONFIRM_TEXT, undefined, () =>
         sendOnce(undefined, async () => {
           showLoading(steps.veilText);
-          await new Promise((r) => setTimeout(r, REPORT_START_DELAY_MS));
+          await pause(REPORT_START_DELAY_MS);
           await send(steps);
         }),
       );

@@ -1,5 +1,5 @@
 import { http, HttpFailure, type HttpRequest } from '../platform/http';
-import { currentScope, runIn, scoped, type ShowScope } from '../platform/pages';
+import { currentScope, isShowLeft, runIn, scoped, showPromise, type ShowScope } from '../platform/pages';
 import { hideLoading, toast } from './veil';
 import { globals } from './globals';
 import { bianminToken, isEncryption, serverUrl } from './settings';
@@ -156,6 +156,7 @@ export function reportFailure(path: string, failure: unknown, yesOrNo?: string):
 /**
  * Sends a request of the shared post routine (plain or enciphered). A failed transfer is reported
  * as every failed call is, then `onFail` runs; the answer is then undefined and no callback may run.
+ * A call whose show is over says nothing and runs nothing: its waiters hear of it through `scoped`.
  */
 export async function sendOrReport(
   path: string,
@@ -167,6 +168,7 @@ export async function sendOrReport(
   try {
     return { reply: await send(request, read) };
   } catch (err) {
+    if (isShowLeft(err)) return undefined;
     reportFailure(path, err instanceof TransportFailure ? err.message : err, yesOrNo);
     onFail?.(err instanceof TransportFailure ? err : new TransportFailure(String(err), err));
     return undefined;
@@ -250,7 +252,7 @@ export const gridBody = (pairs: Pair[]): string => pairs.map(([k, v]) => toJson(
  * caller can release what it holds.
  */
 export function postPairs(path: string, pairs: Pair[]): Promise<Reply | undefined> {
-  return new Promise((resolve) => {
+  return showPromise((resolve) => {
     doPost(
       path,
       pairBody(pairs),

@@ -1,5 +1,5 @@
 import type { TemplateResult } from 'lit-html';
-import { activePage, currentScope } from '../platform/pages';
+import { activePage, currentScope, inLeftShow } from '../platform/pages';
 import { addTopLayer } from './topLayers';
 import { picture } from './pictures';
 
@@ -67,14 +67,18 @@ export function showLoading(text?: VeilContent, timer?: number, callback?: Fn, i
   const isToast = textOnly && !!timer;
   if (isToast) toastPages.set(box, activePage());
   (isToast ? document.body : (activePage() ?? document.body)).appendChild(box);
-  // A veil is its show's: it comes down when the show stops, whatever the call behind it does.
-  if (!isToast) currentScope().onStop(() => box.remove());
+  // A veil is its show's: it comes down when the show stops, whatever the call behind it does (a
+  // confirmed send going on after its page was left has its veil on that page, which has gone).
+  const owner = currentScope().owner;
+  if (!isToast) owner.onStop(() => box.remove());
   if (timer) {
     setTimeout(() => {
       box.remove();
       // The timer can outlive the document it showed in (a test's page torn down meanwhile).
       if (typeof document === 'undefined') return;
-      hideLoading();
+      // A timed box takes the other boxes with it, on the page it came on; once another page is on
+      // screen, that page's veils stay up for its own calls.
+      if (isToast ? toastPages.get(box) === activePage() : owner.open) hideLoading();
       callback?.();
     }, timer);
   }
@@ -91,6 +95,9 @@ addTopLayer(() => {
 
 /** Removes every veil, of every page, and every toast but those shown before the page on screen came. */
 export function hideLoading(): void {
+  // Work of a show that has stopped (a send going on after its page was left) has no veil up: those
+  // on screen are another page's.
+  if (inLeftShow()) return;
   document.querySelectorAll('.max-loading').forEach((el) => {
     if (!carriedOver(el)) el.remove();
   });
@@ -104,6 +111,9 @@ const emptyText = (title: VeilContent) => title === undefined || title === null 
  * tests and logged everywhere else.
  */
 export function toast(title?: VeilContent, timer?: number, callback?: Fn): void {
+  // A show that is over tells nothing more (what its `catch` would say of its end is no news); a send
+  // the user confirmed still tells how it went.
+  if (!currentScope().open) return;
   if (emptyText(title)) {
     if (typeof process !== 'undefined' && process.env?.VITEST) throw new Error('a toast without text');
     console.error('[veil] a toast without text');

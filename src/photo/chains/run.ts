@@ -1,4 +1,4 @@
-import { activePage } from '../../platform/pages';
+import { activePage, currentScope, runIn, type ShowScope } from '../../platform/pages';
 import { hideLoading, showLoading, toast } from '../../kit/frame';
 import { globals } from '../../shell/globals';
 import { devPages } from '../../shell/settings';
@@ -51,13 +51,17 @@ export interface ChainRun {
   onStop?: () => void;
   /** Ends the chain's send: at a stop short of the submit, or once the submit's own work is over. */
   settle: () => void;
+  /** The show that started the chain: while it is on screen a second start is a second tap. */
+  show: ShowScope;
 }
 
-// One chain at a time: a second tap on a form's submit while its pictures go up does nothing.
+// One chain at a time, since a chain writes its joined paths into the globals its submit reads. A
+// second start while the chain's own show is on screen is a second tap and does nothing; a chain
+// asked while another is on its way for a show the user has left (a form sent again after leaving
+// the page of the first send, which still goes on to its end) waits for it and starts after it.
 let running: ChainRun | undefined;
-// The send the running chain belongs to: over once the chain stops short or its submit's work ends.
+// The send the latest chain belongs to: over once the chain stops short or its submit's work ends.
 let settled: Promise<void> = Promise.resolve();
-let settle: () => void = () => undefined;
 
 /**
  * The chain just started, as one send: settles when it stops short of its submit, or when the
@@ -86,7 +90,7 @@ function snapshot(chain: ChainSpec): string[] {
 // are not this send's.
 function newRun(chain: ChainSpec, word: string | undefined, carried: ChainRun['carried'], onStop?: () => void): ChainRun {
   globals[chain.joined] = '';
-  return { chain, word: word ?? '', pictures: snapshot(chain), joined: '', page: activePage()?.dataset.path, carried, onStop, settle };
+  return { chain, word: word ?? '', pictures: snapshot(chain), joined: '', page: activePage()?.dataset.path, carried, onStop, settle: () => undefined, show: currentScope().owner };
 }
 
 /**
@@ -96,22 +100,31 @@ function newRun(chain: ChainSpec, word: string | undefined, carried: ChainRun['c
  * never began.
  */
 export function startChain(chain: ChainSpec, picture: string, n: number, word?: string, onStop?: () => void): void {
-  if (running) {
+  if (running?.show.open) {
     console.warn(`[upload] ${chain.name} not started: pictures are still being uploaded`);
-    // Told as a stop, so the starter's guard and its "上传中" veil do not wait for a chain that never
-    // began (the running one is a page's the user has left: its veil is off screen).
+    // Told as a stop, so the starter's guard and its "上传中" veil do not wait for a chain that never began.
     hideLoading();
     onStop?.();
     return;
   }
-  settled = new Promise<void>((resolve) => (settle = resolve));
-  running = newRun(chain, word, {}, onStop);
-  step(running, picture, Number(n) || 1);
+  const before = running ? settled : undefined;
+  let mine: () => void = () => undefined;
+  settled = new Promise<void>((resolve) => (mine = resolve));
+  const start = (pictures: string[]) => {
+    running = { ...newRun(chain, word, {}, onStop), pictures, settle: mine };
+    step(running, picture, Number(n) || 1);
+  };
+  if (!before) return start(snapshot(chain));
+  // The list as it stands now is this send's; the chain goes out as the asking send's once the
+  // one before it is over.
+  const pictures = snapshot(chain);
+  const scope = currentScope();
+  void before.then(() => runIn(scope, () => start(pictures)));
 }
 
 /** Hands the same submit over to another chain (the report's second strip): the guard stays held. */
 export function handOver(from: ChainRun, chain: ChainSpec, word: string): void {
-  const run = newRun(chain, word, { ...from.carried, [from.chain.joined]: from.joined }, from.onStop);
+  const run = { ...newRun(chain, word, { ...from.carried, [from.chain.joined]: from.joined }, from.onStop), settle: from.settle, show: from.show };
   running = run;
   if (run.pictures.length === 0) return run.chain.finish(run);
   step(run, run.pictures[0], 1);

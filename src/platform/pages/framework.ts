@@ -1,7 +1,7 @@
 import type { ChangeOptions, PageContext, PageLoader, PageModule } from './definitions';
 import { resolvePagePath } from './paths';
 import { PREBUILT } from './prebuilt';
-import { runIn, setShownScope, ShowScope } from './scope';
+import { inLeftShow, runIn, setShownScope, ShowScope } from './scope';
 
 type Hook = (ctx: PageContext) => void;
 
@@ -142,6 +142,8 @@ export class PageFramework {
 
   /** Shows the page at the address; false (and a log line) when no page has that path. */
   async changePage(target: string, options: ChangeOptions = {}): Promise<boolean> {
+    // Work of a show that has stopped (a send that finishes after its page was left) takes the user nowhere.
+    if (inLeftShow()) return false;
     const path = this.resolve(target);
     // Kept on the document so a test can see where a tap led, also before that page exists.
     document.body.dataset.requested = path;
@@ -178,7 +180,7 @@ export class PageFramework {
 
   /** Goes back one entry in the page history; false when there is nothing to go back to. */
   async back(): Promise<boolean> {
-    if (this.history.length < 2) return false;
+    if (inLeftShow() || this.history.length < 2) return false;
     this.history.pop();
     const path = this.history[this.history.length - 1];
     const seq = ++this.sequence;

@@ -4,11 +4,35 @@
 // waits, and the page's next show either takes it up (the user came back from a picker to the same
 // record) or drops it (any other show). A closed scope runs nothing more, so nothing of an earlier
 // show draws, toasts, opens a box or changes the page.
+// A closed show's calls are not left hanging: what is still out of them settles at the close with a
+// `ShowLeft` rejection, so the guards, locks and pagings that wait on them (and every `finally`) are
+// freed, while the transport's failure handling passes it over in silence. A parked show keeps its
+// calls until it is taken up or closed.
 // Within a show, a load asked again while the first is out (a filter tap, a tab, the next record of
 // a cascade) runs as a turn: a scope inside the show's that a newer turn of the same kind closes, so
 // only the latest draws.
 
 type Work = () => void;
+
+/**
+ * What a call or a wait of a show settles with once that show is over for good (the user left and
+ * did not come back, or a newer turn of its kind started). Nothing is told of it: whoever catches it
+ * lets go of what it holds and draws nothing.
+ */
+export class ShowLeft extends Error {
+  constructor(
+    /** The page whose show is over. */
+    readonly path: string,
+  ) {
+    super(`the show of "${path}" is over`);
+    this.name = 'ShowLeft';
+  }
+}
+
+/** Whether a failure is only the end of the show that asked (nothing to tell, nothing to draw). */
+export function isShowLeft(err: unknown): err is ShowLeft {
+  return err instanceof ShowLeft;
+}
 
 export type ScopeState = 'open' | 'parked' | 'closed';
 
@@ -18,6 +42,8 @@ export class ShowScope {
   private held: Work[] = [];
   /** What goes when the scope stops running: its veils, its blocks, its timers. */
   private readonly stops = new Set<Work>();
+  /** What settles when the scope closes for good: its calls and waits still out. */
+  private readonly ends = new Set<Work>();
   /** A show that took this one up: the scope lives on as that one. */
   private into?: ShowScope;
 
@@ -39,6 +65,14 @@ export class ShowScope {
 
   get open(): boolean {
     return this.state === 'open';
+  }
+
+  /**
+   * The show this work draws for: its veils, input blocks and page changes go with that show. A
+   * scope is its own, but a confirmed send's (`SendScope`) draws for the show that sent it.
+   */
+  get owner(): ShowScope {
+    return this;
   }
 
   /**
@@ -66,16 +100,24 @@ export class ShowScope {
     return () => live.stops.delete(stop);
   }
 
-  private runStops(): void {
-    const stops = [...this.stops];
-    this.stops.clear();
-    for (const stop of stops) {
-      try {
-        stop();
-      } catch (err) {
-        console.error('[pages] stopping the work of a show failed', err);
-      }
+  /**
+   * Something that must settle when the scope closes for good (not when it is parked): a call or a
+   * wait still out. Runs at once on a scope that has closed. Returns the means to forget it once it
+   * has settled on its own.
+   */
+  onEnd(end: Work): () => void {
+    const live = this.live;
+    if (this.appWide) return () => undefined;
+    if (live.own === 'closed') {
+      end();
+      return () => undefined;
     }
+    live.ends.add(end);
+    return () => live.ends.delete(end);
+  }
+
+  private runStops(): void {
+    runAll(this.stops, 'stopping the work of a show failed');
   }
 
   /** The page is left: what comes back waits; veils, blocks and timers go. */
@@ -93,6 +135,7 @@ export class ShowScope {
     live.own = 'closed';
     live.held = [];
     live.runStops();
+    runAll(live.ends, 'ending the calls of a show failed');
   }
 
   /**
@@ -105,6 +148,8 @@ export class ShowScope {
     live.own = 'open';
     for (const stop of next.stops) live.stops.add(stop);
     next.stops.clear();
+    for (const end of next.ends) live.ends.add(end);
+    next.ends.clear();
     next.into = live;
     const held = live.held;
     live.held = [];
@@ -121,6 +166,8 @@ export class TurnScope extends ShowScope {
   private over = false;
   /** What goes when the turn is overtaken: its share of the show's stops. */
   private readonly mine = new Set<Work>();
+  /** What settles when the turn is overtaken: its share of the show's ends. */
+  private readonly mineEnds = new Set<Work>();
 
   constructor(
     /** The kind of work: turns of one kind overtake each other. */
@@ -168,6 +215,27 @@ export class TurnScope extends ShowScope {
     };
   }
 
+  override onEnd(end: Work): () => void {
+    if (this.over) {
+      end();
+      return () => undefined;
+    }
+    let forgetParent: () => void = () => undefined;
+    const overtaken = () => {
+      forgetParent();
+      end();
+    };
+    this.mineEnds.add(overtaken);
+    forgetParent = this.parent.onEnd(() => {
+      this.mineEnds.delete(overtaken);
+      end();
+    });
+    return () => {
+      this.mineEnds.delete(overtaken);
+      forgetParent();
+    };
+  }
+
   /** A turn parks and comes back with its show. */
   override park(): void {}
 
@@ -177,16 +245,69 @@ export class TurnScope extends ShowScope {
   override close(): void {
     if (this.over) return;
     this.over = true;
-    const stops = [...this.mine];
-    this.mine.clear();
-    for (const stop of stops) {
-      try {
-        stop();
-      } catch (err) {
-        console.error('[pages] stopping the work of an overtaken turn failed', err);
-      }
+    runAll(this.mine, 'stopping the work of an overtaken turn failed');
+    runAll(this.mineEnds, 'ending the calls of an overtaken turn failed');
+  }
+}
+
+function runAll(works: Set<Work>, failed: string): void {
+  const all = [...works];
+  works.clear();
+  for (const work of all) {
+    try {
+      work();
+    } catch (err) {
+      console.error('[pages] ' + failed, err);
     }
   }
+}
+
+/**
+ * A send the user confirmed. It runs as its show's while that show is on screen and goes on to its
+ * end once the show is left: its calls, replies and waits run whatever page is shown, so its uploads
+ * and its save go out in order and its outcome is told. What draws for the show (a veil, an input
+ * block, the page change after a success) goes with the show (`owner`).
+ */
+export class SendScope extends ShowScope {
+  constructor(
+    /** The show the send was confirmed in. */
+    readonly show: ShowScope,
+  ) {
+    super(show.path);
+  }
+
+  override get state(): ScopeState {
+    return 'open';
+  }
+
+  override get owner(): ShowScope {
+    return this.show.owner;
+  }
+
+  /** Whether the show that sent it has stopped (the send goes on without it). */
+  get detached(): boolean {
+    return !this.show.open;
+  }
+
+  override deliver(work: Work): void {
+    runIn(this, work);
+  }
+
+  /** Nothing of the send stops with a show: its timers and waits run to the send's end. */
+  override onStop(): () => void {
+    return () => undefined;
+  }
+
+  /** A send is never left: it ends by itself. */
+  override onEnd(): () => void {
+    return () => undefined;
+  }
+
+  override park(): void {}
+
+  override close(): void {}
+
+  override takeUp(): void {}
 }
 
 /**
@@ -207,14 +328,56 @@ export const APP_SCOPE = new ShowScope('', true);
 let shown: ShowScope | undefined;
 let running: ShowScope | undefined;
 
+// The code after an `await` runs in a later turn of the event loop's microtasks, where `running` is
+// gone. A scoped promise settles inside its scope and carries the scope on through the microtasks
+// that follow (the awaiting code and those awaiting it in turn), so what that code starts is its
+// show's too. The carry ends after a bounded number of hops, when a show starts, or, should two
+// scopes settle in one go, at once (the show on screen then counts, as without it).
+const CARRY_HOPS = 24;
+let carried: ShowScope | undefined;
+let hopsLeft = 0;
+let hopping = false;
+let mixed = false;
+
+function hop(): void {
+  if (--hopsLeft > 0) return queueMicrotask(hop);
+  hopping = false;
+  carried = undefined;
+  mixed = false;
+}
+
+function carry(scope: ShowScope): void {
+  if (hopping && carried !== scope) mixed = true;
+  carried = mixed ? undefined : scope;
+  hopsLeft = CARRY_HOPS;
+  if (hopping) return;
+  hopping = true;
+  queueMicrotask(hop);
+}
+
+function dropCarry(): void {
+  carried = undefined;
+  mixed = hopping;
+}
+
 /** The scope work started now belongs to: the one whose code runs, else the show on screen. */
 export function currentScope(): ShowScope {
-  return running ?? shown ?? APP_SCOPE;
+  return running ?? carried ?? shown ?? APP_SCOPE;
+}
+
+/**
+ * Whether the work running now draws for a show that has stopped: a confirmed send going on after its
+ * page was left, or the `finally` of a show that is over. It tells its outcome and does its record
+ * work, but puts up no veil, takes down none of another page's and takes the user to no page.
+ */
+export function inLeftShow(): boolean {
+  return !currentScope().owner.open;
 }
 
 /** The show on screen (the page framework sets it). */
 export function setShownScope(scope: ShowScope | undefined): void {
   shown = scope;
+  dropCarry();
 }
 
 /** Runs the work as the scope's: what it starts synchronously belongs to that scope. */
@@ -239,14 +402,62 @@ export function appWide<T>(work: () => T): T {
 
 /**
  * A promise that settles as the current scope's: its continuation runs only while the show that
- * asked is open (or once it is taken up again), never after it has closed.
+ * asked is open (or once it is taken up again). Once the show has closed it settles at once with a
+ * `ShowLeft` rejection, whatever the promise behind it still does, so nothing waits on it for ever.
  */
-export function scoped<T>(promise: Promise<T>, scope: ShowScope = currentScope()): Promise<T> {
-  if (scope.appWide) return promise;
+export function scoped<T>(promise: PromiseLike<T>, scope: ShowScope = currentScope()): Promise<T> {
+  if (scope.appWide) return Promise.resolve(promise);
   return new Promise<T>((resolve, reject) => {
+    let settled = false;
+    let forget: () => void = () => undefined;
+    const settle = (work: () => void) => {
+      if (settled) return;
+      settled = true;
+      forget();
+      carry(scope);
+      work();
+    };
+    // Settled in a task of its own: the code that hears of it (a `catch`, a `finally`) then runs as
+    // the show that is over, never among the microtasks of the show that replaced it.
+    forget = scope.onEnd(() => void setTimeout(() => settle(() => reject(new ShowLeft(scope.path))), 0));
     promise.then(
-      (value) => scope.deliver(() => resolve(value)),
-      (err: unknown) => scope.deliver(() => reject(err)),
+      (value) => scope.deliver(() => settle(() => resolve(value))),
+      (err: unknown) => scope.deliver(() => settle(() => reject(err))),
     );
+  });
+}
+
+/**
+ * A promise made from a callback road (the shared post routine, a codec, a file reader), as the
+ * current show's: it settles as that road says while the show runs, and with `ShowLeft` once the
+ * show is over, so nothing waits on a callback that a closed show's call will never run.
+ */
+export function showPromise<T>(start: (resolve: (value: T) => void, reject: (err: unknown) => void) => void): Promise<T> {
+  return scoped(new Promise<T>(start));
+}
+
+/**
+ * A facility whose every method that hands back a promise hands it back as the asking show's
+ * (`scoped`): the code after an `await` of a position fix, a file, the camera or a dialog runs only
+ * while that show does, and settles with `ShowLeft` once it is over.
+ */
+export function scopedFacility<T extends object>(facility: T): T {
+  return new Proxy(facility, {
+    get(target, key, receiver) {
+      const value: unknown = Reflect.get(target, key, receiver);
+      if (typeof value !== 'function') return value;
+      return function (this: unknown, ...args: unknown[]) {
+        const out: unknown = (value as (...a: unknown[]) => unknown).apply(this === receiver ? target : this, args);
+        return out instanceof Promise ? scoped(out) : out;
+      };
+    },
+  });
+}
+
+// A show's call that nobody awaits any more settles with ShowLeft when the show is over: that is
+// the show's end, not a fault to report.
+if (typeof window !== 'undefined') {
+  window.addEventListener('unhandledrejection', (event) => {
+    if (isShowLeft(event.reason)) event.preventDefault();
   });
 }

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { FakeHttp } from '../../../src/platform/http/fake';
 import { HttpFailure, useHttpClient } from '../../../src/platform/http';
-import { appWide as runAppWide, keepEarlierShow, startPages, type PageModule } from '../../../src/platform/pages';
+import { appWide as runAppWide, isShowLeft, keepEarlierShow, startPages, type PageModule } from '../../../src/platform/pages';
 import { doPost, postJson } from '../../../src/shell/transport';
 import { showLoading, toast } from '../../../src/shell/veil';
 import { appWide, every, later, pause } from '../../../src/kit/timers';
@@ -41,7 +41,7 @@ describe('a call belongs to the show that made it', () => {
   test.each([
     ['the page left', async () => void (await fw.changePage('a/list'))],
     ['the page shown again (another record)', async () => void (await fw.changePage('a/detail'))],
-  ])('after %s, its reply runs nothing and its failure toasts nothing', async (_, leave) => {
+  ])('after %s, its reply runs nothing and its failure toasts nothing (a show over hears only that it is over)', async (_, leave) => {
     http.hold().json({ code: 0, record: 'A' }).answer(new HttpFailure('network', 'down'));
     const drawn: unknown[] = [];
     const failed: unknown[] = [];
@@ -56,7 +56,7 @@ describe('a call belongs to the show that made it', () => {
     http.release('/b');
     await settle();
     expect(drawn).toEqual([]);
-    expect(failed).toEqual([]);
+    expect(failed.filter((e) => !isShowLeft(e))).toEqual([]);
     expect(toasts()).toEqual([]);
   });
 

@@ -1,0 +1,178 @@
+// A show that is over leaves nothing waiting: what it still has out settles with ShowLeft, which
+// every `finally`, guard and lock sees and the transport passes over in silence; a confirmed send goes
+// on to its end, tells its outcome wherever the user is, and takes the user nowhere.
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { FakeHttp } from '../../../src/platform/http/fake';
+import { useHttpClient } from '../../../src/platform/http';
+import { isShowLeft, keepEarlierShow, scopedFacility, startPages, type PageModule } from '../../../src/platform/pages';
+import { doPost, postJson, postPairs } from '../../../src/shell/transport';
+import { hideLoading, showLoading, toast } from '../../../src/shell/veil';
+import { pause } from '../../../src/kit/timers';
+import { inputBlocked, withInputBlocked } from '../../../src/kit/block';
+import { framePageShow } from '../../../src/kit/pageShow';
+import { latestTurn } from '../../../src/kit/latest';
+import { freeAllSends, leaveAfterSuccess, sendOnce, sendsHeld } from '../../../src/kit/sendGuard';
+
+let http: FakeHttp;
+const settle = async () => {
+  for (let i = 0; i < 8; i++) await new Promise((r) => setTimeout(r, 0));
+};
+const toasts = () => [...document.querySelectorAll('.max-loading-text.text-only')].map((el) => el.textContent);
+const veils = () => document.querySelectorAll('.max-loading:not(:has(.text-only))').length;
+
+const onShow: Record<string, (() => void) | undefined> = {};
+const mod = (id: string): PageModule => ({ id, render: () => undefined, show: () => onShow[id]?.() });
+
+let fw: ReturnType<typeof startPages>;
+beforeEach(() => {
+  http = new FakeHttp();
+  useHttpClient(http);
+  freeAllSends();
+  document.body.innerHTML = '<div id="app"></div>';
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  for (const k of Object.keys(onShow)) delete onShow[k];
+  fw = startPages(document.querySelector('#app') as HTMLElement, {
+    'a/list': async () => ({ page: mod('list') }),
+    'a/detail': async () => ({ page: mod('detail') }),
+    'a/picker': async () => ({ page: mod('picker') }),
+  });
+  fw.onShow(framePageShow);
+});
+afterEach(() => vi.useRealTimers());
+
+/** Runs the work in the detail's show, then leaves by the road given; what it awaited is told. */
+async function leaveWith(work: () => Promise<unknown>, leave: () => Promise<unknown>) {
+  const told: string[] = [];
+  onShow.detail = () => {
+    void work().then(
+      () => told.push('went on'),
+      (err: unknown) => told.push(isShowLeft(err) ? 'left' : 'failed'),
+    );
+  };
+  await fw.changePage('a/detail');
+  onShow.detail = undefined;
+  await leave();
+  await settle();
+  return told;
+}
+
+describe('what a show still has out when it is over', () => {
+  const again = () => fw.changePage('a/detail');
+  test.each([
+    ['a direct call', () => postJson('http://x/slow', {})],
+    ['a call of the shared post routine', () => postPairs('slow.action', [['id', 'A']])],
+    ['a pause', () => pause(60000)],
+    ['a turn of a load', () => latestTurn().next().ask(() => postJson('http://x/slow', {}))],
+    ['a facility\u2019s answer', () => scopedFacility({ fix: () => new Promise<number>(() => undefined) }).fix()],
+  ])('%s settles as left once the page is shown again for another record, and says nothing', async (_, work) => {
+    http.hold().json({ code: 0 });
+    const told = await leaveWith(work, again);
+    expect(told).toEqual(['left']);
+    expect(toasts()).toEqual([]);
+    expect(veils()).toBe(0);
+  });
+
+  test('a parked show keeps its call for the return: taken up it goes on, not taken up it is left', async () => {
+    http.hold().json({ code: 0 }).json({ code: 0 });
+    const kept = await leaveWith(() => postJson('http://x/a', {}), () => fw.changePage('a/picker'));
+    expect(kept).toEqual([]);
+    http.release('/a');
+    onShow.detail = () => keepEarlierShow();
+    await fw.changePage('a/detail');
+    await settle();
+    expect(kept).toEqual(['went on']);
+
+    const dropped = await leaveWith(() => postJson('http://x/b', {}), () => fw.changePage('a/picker'));
+    await fw.changePage('a/detail');
+    await settle();
+    expect(dropped).toEqual(['left']);
+  });
+
+  test('a guard kept in a finally is free once the show is over, and the shared routine runs neither callback', async () => {
+    http.hold().json({ code: 0 });
+    let busy = false;
+    const heard: string[] = [];
+    onShow.detail = () => {
+      busy = true;
+      doPost('slow.action', '', () => heard.push('reply'), '', '', () => heard.push('failed'));
+      void postJson('http://x/slow', {})
+        .catch(() => undefined)
+        .finally(() => (busy = false));
+    };
+    await fw.changePage('a/detail');
+    onShow.detail = undefined;
+    await fw.changePage('a/detail');
+    await settle();
+    expect(busy).toBe(false);
+    http.release('slow.action');
+    await settle();
+    expect(heard).toEqual([]);
+    expect(toasts()).toEqual([]);
+  });
+});
+
+describe('a confirmed send goes on after its page is left', () => {
+  test('its reply is handled and told on the page shown, its veil and block go, its leave and page change are dropped', async () => {
+    http.hold().json({ code: 0, message: '提交成功' });
+    const done: string[] = [];
+    onShow.detail = () => {
+      const c = document.querySelector<HTMLElement>('#detail')!;
+      sendOnce(c, () =>
+        withInputBlocked(async () => {
+          showLoading('提交中');
+          const reply = (await postJson('http://x/save', {})) as { message: string };
+          hideLoading();
+          toast(reply.message);
+          done.push('record work');
+          leaveAfterSuccess(c, 100, () => void fw.changePage('a/list'));
+        }),
+      );
+    };
+    await fw.changePage('a/detail');
+    expect(inputBlocked()).toBe(true);
+    onShow.detail = undefined;
+    onShow.picker = () => showLoading();
+    await fw.changePage('a/picker');
+    expect(inputBlocked()).toBe(false);
+    expect(veils()).toBe(1);
+    http.release('/save');
+    await settle();
+    await new Promise((r) => setTimeout(r, 150));
+    expect(done).toEqual(['record work']);
+    expect(toasts()).toEqual(['提交成功']);
+    expect(fw.activePath()).toBe('a/picker');
+    // The picker's own veil stays up for its own call.
+    expect(veils()).toBe(1);
+  });
+
+  test('the page opened afresh sends again at once; the first send\u2019s late end frees nothing of the second', async () => {
+    http.hold().json({ code: 0 }).json({ code: 0 });
+    const sent: string[] = [];
+    const send = (id: string) => sendOnce(document.querySelector('#detail'), () => postJson(`http://x/${id}`, {}).then(() => sent.push(id)));
+    onShow.detail = () => send('first');
+    await fw.changePage('a/detail');
+    await fw.changePage('a/list');
+    onShow.detail = undefined;
+    await fw.changePage('a/detail');
+    expect(send('second')).toBe(true);
+    http.release('/first');
+    await settle();
+    expect(sent).toEqual(['first']);
+    expect(sendsHeld(document.querySelector('#detail'))).toBe(true);
+    http.release('/second');
+    await settle();
+    expect(sent).toEqual(['first', 'second']);
+    expect(sendsHeld(document.querySelector('#detail'))).toBe(false);
+  });
+
+  test('a callback of the send that opens a page once its page was left opens nothing', async () => {
+    http.hold().json({ code: 0 });
+    onShow.detail = () => sendOnce(document.querySelector('#detail'), () => doPost('save.action', '', () => void fw.changePage('a/list')));
+    await fw.changePage('a/detail');
+    onShow.detail = undefined;
+    await fw.changePage('a/picker');
+    http.release('save.action');
+    await settle();
+    expect(fw.activePath()).toBe('a/picker');
+  });
+});
