@@ -24,6 +24,7 @@ export default tseslint.config(
       'no-restricted-imports': ['error', { patterns: [{ group: ['**/stand-in/**'], message: 'The app never imports the stand-in.' }] }],
       'app/layers': 'error',
       'work/no-raw-timers': 'error',
+      'work/no-bare-promise': 'error',
       'work/no-raw-reply-toast': 'error',
       'work/no-hand-turns': 'error',
       'lit/lit-owned': 'error',

@@ -1,7 +1,11 @@
 // Two rules that keep a page's later work and its outcomes in the kit's hands.
-// - `no-raw-timers`: pages and areas start timers through the kit's scoped timers (`src/kit/timers.ts`),
-//   which belong to the show that started them; a raw setTimeout, setInterval or requestAnimationFrame
-//   fires on whatever page is on screen by then.
+// - `no-raw-timers`: pages, areas, the photo layer, the kit and the shell start timers through the kit's
+//   scoped timers (`src/kit/timers.ts`), which belong to the show that started them (or say at the call
+//   that they are the app's, `appWide`); a raw setTimeout, setInterval or requestAnimationFrame fires on
+//   whatever page is on screen by then. The few files that keep raw timers are named below with why.
+// - `no-bare-promise`: a promise made from a callback road (the shared post routine, a reader, a codec)
+//   is made with `showPromise`, which settles with ShowLeft once its show is over; a bare `new Promise`
+//   whose callback a closed show never runs keeps whatever waits on it waiting for ever.
 // - `no-raw-reply-toast`: a toast never shows a reply's wording field read directly (an empty one reads
 //   "正在加载...", a refusal without one says nothing); the transport's outcome functions
 //   (`refusalText`, `toastOutcome`, `toastSaid`) say what a reply says.
@@ -13,10 +17,33 @@ import path from 'node:path';
 const TIMERS = new Set(['setTimeout', 'setInterval', 'requestAnimationFrame']);
 const HOSTS = new Set(['window', 'globalThis', 'self']);
 
-/** Whether the file is one whose timers must be the kit's: a page or an area. */
+/**
+ * The files that keep raw timers, and why. Each is a mechanism below any show, whose timers must run
+ * to their end whatever page is on screen: a gesture or an animation half done would leave its
+ * element pressed, half moved or half faded.
+ */
+export const RAW_TIMER_FILES = {
+  'src/kit/timers.ts': 'the kit\'s timers themselves',
+  'src/kit/tap.ts': 'the pressed look and the long press of a tap',
+  'src/kit/scroller.ts': 'the click that ends a drag, dropped at the next turn',
+  'src/kit/frames.ts': 'the frames of an animation',
+  'src/kit/carousel.ts': 'the slides of a banner',
+  'src/kit/ticker.ts': 'the lines of a news ticker',
+  'src/kit/imageViewer.ts': 'the long press on a picture',
+  'src/shell/veil.ts': 'a toast\'s own time, told over every page (the shell sits below the kit\'s timers)',
+  'src/shell/patrolClock.ts': 'the running patrol\'s clocks, which go on over every page and whose interval the globals hold',
+};
+
+const relative = (filename, cwd) => path.relative(cwd, filename).split(path.sep).join('/');
+
+/** Whether the file is a page's or an area's. */
+const pagesOrAreas = (filename, cwd) => ['src/pages/', 'src/areas/'].some((dir) => relative(filename, cwd).startsWith(dir));
+
+/** Whether the file is one whose timers must be the kit's. */
 function watched(filename, cwd) {
-  const rel = path.relative(cwd, filename).split(path.sep).join('/');
-  return rel.startsWith('src/pages/') || rel.startsWith('src/areas/');
+  const rel = relative(filename, cwd);
+  if (rel in RAW_TIMER_FILES) return false;
+  return ['src/pages/', 'src/areas/', 'src/photo/', 'src/kit/', 'src/shell/'].some((dir) => rel.startsWith(dir));
 }
 
 function timerName(callee) {
@@ -41,7 +68,34 @@ export const noRawTimers = {
         if (name) {
           context.report({
             node,
-            message: `${name} in a page or area: use the kit's scoped timers (later, every, nextFrame, pause from src/kit/timers.ts), which stop with the show that started them`,
+            message: `${name} outside the kit's timers: use later, every, nextFrame, pause (or appWide.later / appWide.every for a clock of the app) from src/kit/timers.ts, which stop with the show that started them`,
+          });
+        }
+      },
+    };
+  },
+};
+
+/** The files that may make a bare promise: those below the shows, whose promises no show owns. */
+function promiseWatched(filename, cwd) {
+  const rel = relative(filename, cwd);
+  return ['src/pages/', 'src/areas/', 'src/photo/', 'src/kit/'].some((dir) => rel.startsWith(dir));
+}
+
+export const noBarePromise = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'a promise from a callback road settles with its show' },
+    schema: [],
+  },
+  create(context) {
+    if (!promiseWatched(context.filename, context.cwd)) return {};
+    return {
+      NewExpression(node) {
+        if (node.callee.type === 'Identifier' && node.callee.name === 'Promise') {
+          context.report({
+            node,
+            message: 'new Promise in a page, area, the photo layer or the kit: make it with showPromise (src/platform/pages), which settles with ShowLeft once its show is over, so nothing waits on it for ever',
           });
         }
       },
@@ -129,7 +183,7 @@ export const noHandTurns = {
     schema: [],
   },
   create(context) {
-    if (!watched(context.filename, context.cwd)) return {};
+    if (!pagesOrAreas(context.filename, context.cwd)) return {};
     const counted = new Set();
     const snapshots = [];
     // Sides of every equality test against a plain name (a snapshot handed on as an argument).
@@ -177,5 +231,5 @@ export const noHandTurns = {
   },
 };
 
-const plugin = { rules: { 'no-raw-timers': noRawTimers, 'no-raw-reply-toast': noRawReplyToast, 'no-hand-turns': noHandTurns } };
+const plugin = { rules: { 'no-raw-timers': noRawTimers, 'no-bare-promise': noBarePromise, 'no-raw-reply-toast': noRawReplyToast, 'no-hand-turns': noHandTurns } };
 export default plugin;

@@ -6,6 +6,7 @@ import { mountOverlay } from './overlay';
 import { makeScroller } from './dialogs/scroll';
 import { FILTER_SLIDE_MS, hideFilterAlert, slidePanel } from './filterAlert';
 import './filter.css';
+import { appWide } from './timers';
 
 export { hideFilterAlert } from './filterAlert';
 
@@ -16,9 +17,9 @@ function open(panel: HTMLElement): void {
   // Laid out off screen at the right, then moved in; the timer, not the transition's end, finishes it.
   void panel.offsetWidth;
   slidePanel(panel, '0');
-  setTimeout(() => {
+  appWide.later(FILTER_SLIDE_MS, () => {
     if (!isClosing(panel)) panel.style.transition = '';
-  }, FILTER_SLIDE_MS);
+  });
 }
 
 function scrollSetup(setup: Action, wrapper: HTMLElement | null): void {

@@ -1,5 +1,6 @@
 import { globals } from '../shell/globals';
 import { markClosing } from './dialogs/frame';
+import { appWide } from './timers';
 
 /** The filter panel's slide, in and out. */
 export const FILTER_SLIDE_MS = 600;
@@ -24,8 +25,8 @@ export function hideFilterAlert(): void {
     slidePanel(panel, '100%');
   }
   document.querySelectorAll<HTMLElement>('.alert_box').forEach((box) => (box.style.display = 'none'));
-  setTimeout(() => {
+  appWide.later(FILTER_SLIDE_MS, () => {
     leaving.forEach((panel) => panel.remove());
     if (!document.querySelector('.filter_float')) globals.filter_alert_status = '';
-  }, FILTER_SLIDE_MS);
+  });
 }

@@ -5,6 +5,7 @@ import { globals } from '../shell/globals';
 import { roleHomePage } from '../shell/backRules';
 import { html, type TemplateResult } from './markup';
 import { listen } from './tap';
+import { appWide } from './timers';
 
 /** How long the bar stays locked after an accepted tap; the timer, not the page change, unlocks it. */
 export const FOOTER_LOCK_MS = 1000;
@@ -19,7 +20,8 @@ function onTab(position: number): void {
   if (globals.bottomtabflag === 1) return;
   globals.bottomtabflag = 1;
   void changePage(footerDestination(position));
-  setTimeout(() => (globals.bottomtabflag = 0), FOOTER_LOCK_MS);
+  // The lock must come off whichever page the change led to.
+  appWide.later(FOOTER_LOCK_MS, () => (globals.bottomtabflag = 0));
 }
 
 /**

@@ -10,6 +10,7 @@ import { closeByClass, dialogHost, fadeIn, heightOf, part, screenHeight, type Ac
 import { mountOverlay } from './overlay';
 import { text } from './dom';
 import { latestTurn } from './latest';
+import { later } from './timers';
 
 const MAP_ALERT = 'mapshowalert';
 /** The map is built once the dialog has begun to fade in. */
@@ -106,7 +107,7 @@ export function showMapAlert(title?: Content, label?: Content, _unused?: unknown
     }
   });
 
-  setTimeout(() => {
+  later(MAP_DELAY_MS, () => {
     const el = part(box, 'mapalerttwo');
     if (!box.isConnected || !el) return;
     const map = secondMap.createMap(el);
@@ -133,7 +134,7 @@ export function showMapAlert(title?: Content, label?: Content, _unused?: unknown
         })
         .catch((err) => console.warn('[map dialog] no address', err));
     });
-  }, MAP_DELAY_MS);
+  });
   return box;
 }
 
@@ -164,7 +165,7 @@ export function showLineMapAlert(title?: Content, _unused?: unknown): HTMLElemen
   setHeight(box.querySelector('.allalertcontent'), screenHeight() - heightOf(box, '.allalertheader'));
   box.querySelector('.left_img')?.addEventListener('click', () => closeByClass(MAP_ALERT, 0));
 
-  setTimeout(() => {
+  later(MAP_DELAY_MS, () => {
     const el = part(box, 'linemap');
     if (!box.isConnected || !el) return;
     const map = secondMap.createMap(el);
@@ -173,7 +174,7 @@ export function showLineMapAlert(title?: Content, _unused?: unknown): HTMLElemen
     if (here) map.centerAndZoom(here, TRACK_ZOOM);
     const points = roundPoints();
     if (points.length) map.addPolyline(points);
-  }, MAP_DELAY_MS);
+  });
   return box;
 }
 

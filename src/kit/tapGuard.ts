@@ -1,6 +1,7 @@
 // One guard for the app's quick taps (a list's "查询", a counter or a row that opens a drill-down):
 // the shared `upLoadClicktag` flag, so a second tap on any of them within the hold does nothing.
 import { globals } from '../shell/globals';
+import { appWide } from './timers';
 
 /** How long a guarded tap holds the guard. */
 export const TAP_GUARD_MS = 2000;
@@ -12,7 +13,8 @@ export const TAP_GUARD_MS = 2000;
 export function guardedTap(work: () => unknown, ms: number = TAP_GUARD_MS): Promise<void> | void {
   if (globals.upLoadClicktag !== 0) return;
   globals.upLoadClicktag = 1;
-  const free = () => void setTimeout(() => (globals.upLoadClicktag = 0), ms);
+  // The guard must come off whichever page the tap led to.
+  const free = () => void appWide.later(ms, () => (globals.upLoadClicktag = 0));
   const result = work();
   if (!(result instanceof Promise)) return free();
   return result.then(() => undefined).finally(free);

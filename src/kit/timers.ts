@@ -3,7 +3,7 @@
 // record gets nothing of the earlier show), and it is cleared when the show stops. Raw timers are
 // not used in pages and areas (lint says so); the few clocks that go on whatever page is on screen
 // say so at the call with `appWide`.
-import { APP_SCOPE, currentScope, scoped, type ShowScope } from '../platform/pages';
+import { APP_SCOPE, currentScope, showPromise, type ShowScope } from '../platform/pages';
 
 /** Stops a timer; stopping one that has fired or stopped already does nothing. */
 export type Cancel = () => void;
@@ -58,7 +58,7 @@ export function nextFrame(work: () => void, scope: ShowScope = currentScope()): 
  * `ShowLeft`, so nothing after it runs but the waiter's `finally`.
  */
 export function pause(ms: number, scope: ShowScope = currentScope()): Promise<void> {
-  return scoped(new Promise((resolve) => void later(ms, resolve, scope)), scope);
+  return showPromise((resolve) => void later(ms, resolve, scope), scope);
 }
 
 /**

@@ -11,6 +11,7 @@ import { globals } from '../shell/globals';
 import { imgUrl, resUrl } from '../shell/settings';
 import { isNull } from '../shell/values';
 import { fieldOf } from '../kit/fieldChecks';
+import { appWide, later } from '../kit/timers';
 
 const SEND_CODE = 'btnSendCode';
 const SEND_CODE_RUNNING = 'btnSendCodeRes';
@@ -21,17 +22,18 @@ const SEND_CODE_RUNNING = 'btnSendCodeRes';
  */
 export function start_TimeCode(element: HTMLElement): void {
   if (globals.regTime !== 0) element.classList.replace(SEND_CODE, SEND_CODE_RUNNING);
-  const tick = setInterval(() => {
+  // The code's countdown is the app's: it goes on while the user looks elsewhere, as the code stays valid.
+  const stop = appWide.every(1000, () => {
     if (globals.regTime > 0) globals.regTime -= 1;
     if (globals.regTime <= 0) {
       element.classList.remove(SEND_CODE_RUNNING);
       element.classList.add(SEND_CODE);
       element.textContent = '获取验证码';
-      clearInterval(tick);
+      stop();
     } else {
       element.textContent = globals.regTime + '秒';
     }
-  }, 1000);
+  });
 }
 
 const SLIDE_MS = 600;
@@ -51,7 +53,7 @@ export function searchShowOrHide(searchId: string, addId: string, filterId: stri
   const slide = (right: string, then: () => void) => {
     button.style.transition = `right ${SLIDE_MS}ms`;
     button.style.right = right;
-    setTimeout(then, SLIDE_MS);
+    later(SLIDE_MS, then);
   };
   search.addEventListener('input', () => {
     const text = search.value;

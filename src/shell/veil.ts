@@ -1,5 +1,5 @@
 import type { TemplateResult } from 'lit-html';
-import { activePage, currentScope, inLeftShow } from '../platform/pages';
+import { activePage, currentScope, inLeftShow, mayTell } from '../platform/pages';
 import { addTopLayer } from './topLayers';
 import { picture } from './pictures';
 
@@ -113,7 +113,7 @@ const emptyText = (title: VeilContent) => title === undefined || title === null 
 export function toast(title?: VeilContent, timer?: number, callback?: Fn): void {
   // A show that is over tells nothing more (what its `catch` would say of its end is no news); a send
   // the user confirmed still tells how it went.
-  if (!currentScope().open) return;
+  if (!mayTell()) return;
   if (emptyText(title)) {
     if (typeof process !== 'undefined' && process.env?.VITEST) throw new Error('a toast without text');
     console.error('[veil] a toast without text');

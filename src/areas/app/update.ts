@@ -10,6 +10,7 @@ import { fragment, html } from '../../kit/markup';
 import { globals } from '../../shell/globals';
 import { logLine } from '../../shell/requestLog';
 import { scrollArea } from '../../kit/pageMarkup';
+import { showPromise } from '../../platform/pages';
 
 export const UPDATE_BUTTON_TEXT = '立即更新';
 export const NO_SDCARD_TEXT = '没有检测到sdcard,无法更新';
@@ -75,7 +76,7 @@ interface StoragePaths {
 }
 
 function storageRoot(): Promise<string> {
-  return new Promise((resolve, reject) =>
+  return showPromise((resolve, reject) =>
     util.getSDCardPath(
       (result) => {
         const r = (result ?? {}) as StoragePaths;

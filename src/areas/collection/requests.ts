@@ -3,6 +3,7 @@ import { doPost, type Reply, pairBody, postPairs } from '../../shell/transport';
 import { paraText } from '../../shell/values';
 import { WORK_ORDER_PATHS } from '../workOrders';
 import { text } from '../../kit/dom';
+import { showPromise } from '../../platform/pages';
 
 export const CHECKLIST_PATH = 'getEventcomponentForInfoCollection.action';
 /** Reports of inspection staff become work orders of this origin. */
@@ -12,7 +13,7 @@ const trimmed = (v: unknown) => text(v).trim();
 
 /** The user's checklist, without the veil; undefined after a failed transfer. */
 export function collectionChecklist(): Promise<unknown> {
-  return new Promise((resolve) => {
+  return showPromise((resolve) => {
     doPost(CHECKLIST_PATH, pairBody([['userId', storage.getItem('userId') ?? '']]), resolve, '', '', () => resolve(undefined));
   });
 }

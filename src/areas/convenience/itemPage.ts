@@ -5,7 +5,7 @@
  * item pages are this one page, named by their ids.
  */
 import './convenience.css';
-import { changePage, type PageContext, type PageModule } from '../../platform/pages';
+import { changePage, type PageContext, type PageModule, showPromise } from '../../platform/pages';
 import { storage } from '../../platform/storage';
 import { showLoading, toast } from '../../kit/frame';
 import { html, nothing, render } from '../../kit/markup';
@@ -200,7 +200,7 @@ export function createItemPage(o: ItemPageIds): PageModule {
     // No item behind the form (its look-up failed): nothing may go out under another item.
     if (isNull(globals.project_guid)) return toast(SAVE_FAILED_TEXT);
     showLoading();
-    return new Promise<void>((end) =>
+    return showPromise<void>((end) =>
       doPost(
         SAVE_PATH,
         applicationRecord(inputs()),

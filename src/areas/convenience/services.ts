@@ -3,7 +3,7 @@
  * JSON), its replies (read from text), and the check whether an item is offered in the user's
  * community, which the hub and the direct tiles run before they open an item page.
  */
-import { changePage } from '../../platform/pages';
+import { changePage, showPromise } from '../../platform/pages';
 import { storage } from '../../platform/storage';
 import { toast } from '../../kit/frame';
 import { doPost } from '../../shell/transport';
@@ -31,7 +31,7 @@ export const served = (r: ServicesReply | undefined): boolean => String(r?.statu
  * or the call failed (the post routine has said "请检查网络").
  */
 export function servicesRequest(path: string, params: Record<string, unknown>): Promise<ServicesReply | undefined> {
-  return new Promise((resolve) =>
+  return showPromise((resolve) =>
     doPost(
       path,
       params,

@@ -1,4 +1,4 @@
-import { activePage, changePage } from '../../platform/pages';
+import { activePage, changePage, showPromise } from '../../platform/pages';
 import { storage } from '../../platform/storage';
 import { showLoading } from '../../kit/frame';
 import { byId, text } from '../../kit/dom';
@@ -66,7 +66,7 @@ export function mainDraftPairs(flag: DraftFlag, v: MainDraftValues): string {
  */
 function postDraft(path: string, body: string): Promise<boolean> {
   showLoading();
-  return new Promise((resolve) =>
+  return showPromise((resolve) =>
     doPost(
       path,
       body,

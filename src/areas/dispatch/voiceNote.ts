@@ -7,6 +7,7 @@ import { doPost, isOk, refusalText } from '../../shell/transport';
 import { toJson } from '../../shell/values';
 import { every, type Cancel } from '../../kit/timers';
 import { text } from '../../kit/dom';
+import { showPromise } from '../../platform/pages';
 
 /** The voice note's file in the recording folder is "myrecording" with the extension of its real format. */
 export const RECORDING_NAME = 'myrecording';
@@ -79,7 +80,7 @@ export async function readerMedia(note: VoiceNoteFile, unreadable?: string): Pro
  * "请检查网络" (failed).
  */
 export function storeVoiceNote(dataUrl: string): Promise<string | undefined> {
-  return new Promise((resolve) => {
+  return showPromise((resolve) => {
     doPost(
       'app_upAudio.action',
       toJson('base64Str', dataUrl),

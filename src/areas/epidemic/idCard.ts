@@ -6,6 +6,7 @@ import { hideLoading, toast } from '../../kit/frame';
 import { compressImage } from '../../kit/image';
 import { userPicFail } from '../../photo';
 import { ID_CARD_PATH } from './personRecords';
+import { showPromise } from '../../platform/pages';
 
 export const BAD_ID_NUMBER = '请输入正确的身份证号码';
 export const ID_CARD_TIMEOUT_MS = 120000;
@@ -61,7 +62,7 @@ export function recognisedWords(reply: unknown, entries: readonly string[]): str
 
 /** The photo at a file location, drawn again as JPEG (longer side 1280 at most), as its Base64 text. */
 export function cardImage(path: string): Promise<string | undefined> {
-  return new Promise((resolve) => compressImage(path, undefined, (url) => resolve(base64Of(url)), () => resolve(undefined)));
+  return showPromise((resolve) => compressImage(path, undefined, (url) => resolve(base64Of(url)), () => resolve(undefined)));
 }
 
 /** Asks the main server to read the card; a failed call says "请检查网络" and gives undefined. */

@@ -1,6 +1,6 @@
 // The last steps the collect and completion forms share: the question before the pictures go up,
 // and the save that either leaves the form or lets it send again.
-import { changePage } from '../../platform/pages';
+import { changePage, showPromise } from '../../platform/pages';
 import { showContentAlert } from '../../kit/dialogs';
 import { isOk, toastOutcome } from '../../shell/transport';
 import { dealPerson } from './personRecords';
@@ -25,7 +25,7 @@ export function confirmPersonSubmit(send: () => unknown): void {
  * with the reply.
  */
 export function savePerson(body: string, leaveTo: string, delayMs: number): Promise<void> {
-  return new Promise<void>((done) =>
+  return showPromise<void>((done) =>
     dealPerson(
       body,
       (reply) => {

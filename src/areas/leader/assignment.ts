@@ -2,6 +2,7 @@
 import { doPost, type Reply } from '../../shell/transport';
 import { paraText } from '../../shell/values';
 import { CASE_PATH, bodyOf, loginId, postLeader } from './requests';
+import { showPromise } from '../../platform/pages';
 
 export const ASSIGN_PATHS = {
   offices: 'chooseOffice.action',
@@ -22,7 +23,7 @@ export const leaderTaskInfo = (caseNo: unknown): Promise<Reply | undefined> =>
 
 /** The offices or the leaders in charge: the bare reply (a list when all is well); undefined after a failed call. */
 export function chooseAssignees(kind: 'offices' | 'leaders'): Promise<unknown> {
-  return new Promise((resolve) => doPost(ASSIGN_PATHS[kind], '', ((reply: unknown) => resolve(reply)) as never, '', undefined, () => resolve(undefined)));
+  return showPromise((resolve) => doPost(ASSIGN_PATHS[kind], '', ((reply: unknown) => resolve(reply)) as never, '', undefined, () => resolve(undefined)));
 }
 
 /** Uploads a chosen document: the kind picked and the whole data URL; the stored path, or undefined. */

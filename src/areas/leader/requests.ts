@@ -4,6 +4,7 @@ import { doPost, type Pair, type Reply } from '../../shell/transport';
 import { paraText, toJson } from '../../shell/values';
 import { postPage } from '../../kit/pagedList';
 import { text } from '../../kit/dom';
+import { showPromise } from '../../platform/pages';
 
 export const LEADER_TASKS_PATH = 'LeaderAssignList.action';
 export const HAND_DOWN_PATH = 'departAssign.action';
@@ -41,7 +42,7 @@ export function departAssign(rowId: unknown, comment: string, codes: string): Pr
 
 /** The departments to pick from: the bare reply (a list when all is well); undefined after a failed call. */
 export function chooseDepartment(): Promise<unknown> {
-  return new Promise((resolve) => doPost(DEPARTMENTS_PATH, '', ((reply: unknown) => resolve(reply)) as never, '', undefined, () => resolve(undefined)));
+  return showPromise((resolve) => doPost(DEPARTMENTS_PATH, '', ((reply: unknown) => resolve(reply)) as never, '', undefined, () => resolve(undefined)));
 }
 
 export const CASES_PATH = 'MobileCaseinfoList.action';
@@ -52,7 +53,7 @@ export const SNAPSHOT_PATH = 'dsb.action';
 
 /** A post of the shared routine as a promise: the reply as a record, undefined after a failed call (already told). */
 export function postLeader(path: string, body: string): Promise<Reply | undefined> {
-  return new Promise((resolve) => doPost(path, body, ((reply: unknown) => resolve(asReply(reply))) as never, '', undefined, () => resolve(undefined)));
+  return showPromise((resolve) => doPost(path, body, ((reply: unknown) => resolve(asReply(reply))) as never, '', undefined, () => resolve(undefined)));
 }
 
 /** One page of the leader's direct-dispatch cases; rejects once the post routine has said "请检查网络". */

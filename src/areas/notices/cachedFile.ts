@@ -4,6 +4,7 @@ import { transfer } from '../../platform/transfer';
 import { appManager } from '../../platform/bridge/tarvu';
 import { folders, isFileExist } from '../../shell/folders';
 import { hideLoading, showConfirm, showLoading, toast } from '../../kit/frame';
+import { showPromise } from '../../platform/pages';
 
 export const DOWNLOAD_QUESTION = '确认下载文档吗？';
 export const DOWNLOADING_TEXT = '正在下载....';
@@ -29,7 +30,7 @@ export function cacheFolderName(address: string): string {
   return SparkMD5.hash(address);
 }
 
-const exists = (name: string, dir: DirectoryEntry) => new Promise<boolean>((resolve) => isFileExist(name, dir, resolve));
+const exists = (name: string, dir: DirectoryEntry) => showPromise<boolean>((resolve) => isFileExist(name, dir, resolve));
 
 function open(path: string): void {
   appManager.openLocalFile(

@@ -1,6 +1,7 @@
 import { activePage } from '../../platform/pages';
 import { globals } from '../../shell/globals';
 import { attachDatePicker, showDatePicker, type PickerType } from './picker';
+import { later } from '../timers';
 
 /** Fields are set up on their page's show; the picker is attached this long after the call. */
 export const ATTACH_DELAY_MS = 500;
@@ -17,12 +18,12 @@ function findField(id: string, scope: ParentNode | undefined): HTMLInputElement 
 export function chooseDate(id: string | HTMLInputElement, type: PickerType, callback?: () => void): void {
   globals.chooseDateCallBackFun = typeof callback === 'function' ? callback : undefined;
   const scope = activePage();
-  setTimeout(() => {
+  later(ATTACH_DELAY_MS, () => {
     const field = typeof id === 'string' ? findField(id, scope) : id;
     if (!field) return;
     // The slot is read at confirmation: the latest set-up's callback runs, whichever field it was.
     attachDatePicker(field, { type, onConfirm: () => globals.chooseDateCallBackFun?.() });
-  }, ATTACH_DELAY_MS);
+  });
 }
 
 /** Opens the picker on a field of the page on screen; nothing happens while none is attached yet. */

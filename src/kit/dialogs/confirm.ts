@@ -4,6 +4,7 @@ import { closeByClass, fadeIn, isClosing, onClose, part, type Action } from './f
 import { mountOverlay } from '../overlay';
 import { createSendGuard } from '../sendGuard';
 import { text } from '../dom';
+import { showPromise } from '../../platform/pages';
 
 // These dialogs close through their kind: every boxed dialog of the document goes with them.
 export const ALERTS = 'max-alert';
@@ -64,7 +65,7 @@ export function showContentAlert(content: Content, cancel?: Action, confirm?: Ac
  * button), so that nothing waits for it for ever and no guard stays set.
  */
 export function askContentAlert(content: Content, label?: Content): Promise<boolean> {
-  return new Promise((resolve) => {
+  return showPromise((resolve) => {
     let answered = false;
     const answer = (yes: boolean) => {
       if (answered) return;

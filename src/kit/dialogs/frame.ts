@@ -2,6 +2,8 @@ import { activePage } from '../../platform/pages';
 import { globals } from '../../shell/globals';
 import { addTopLayer } from '../../shell/topLayers';
 import './dialogs.css';
+// An overlay's fading and arming run to their end whatever page is on screen by then.
+import { appWide } from '../timers';
 
 /** A dialog's action: no arguments, its result unused; an absent one is skipped. */
 export type Action = (() => unknown) | null | undefined;
@@ -61,11 +63,11 @@ export function fadeIn(cls: string, ms = FADE_MS): void {
     void el.offsetWidth; // start the transition from 0
     el.style.transition = `opacity ${ms}ms ease`;
     el.style.opacity = '1';
-    setTimeout(() => {
+    appWide.later(ms, () => {
       if (closing.has(el)) return;
       el.style.transition = '';
       el.style.opacity = '';
-    }, ms);
+    });
   }
 }
 
@@ -85,7 +87,7 @@ export function closeByClass(cls: string, ms = FADE_MS): void {
     overlaysOf(cls).forEach((el) => el.remove());
     return;
   }
-  setTimeout(() => overlaysOf(cls).forEach((el) => el.remove()), ms);
+  appWide.later(ms, () => overlaysOf(cls).forEach((el) => el.remove()));
 }
 
 /**
@@ -116,7 +118,7 @@ export function onClick(control: Element | null | undefined, action: Action): vo
 
 /** Runs the binding after the arming delay: a click before it does nothing. */
 export function armAfter(bind: () => void, ms = ARM_MS): void {
-  setTimeout(bind, ms);
+  appWide.later(ms, bind);
 }
 
 /** The element with the id inside the overlay (ids repeat between dialogs). */

@@ -12,6 +12,7 @@ import { NETWORK_TEXT } from '../../shell/transport';
 import { actionSheetHide, actionSheetShow } from './gridCore';
 import { latestTurn, type Turn } from '../latest';
 import type { DictionaryEntry } from './optionSheet';
+import { later } from '../timers';
 
 export type { DictionaryEntry } from './optionSheet';
 
@@ -70,7 +71,7 @@ export function dictionarySheet(parts: SheetParts, rowClass = 'dict_sheet_item')
   };
   listen(mask, 'quickClick', () => {
     const turn = opening;
-    setTimeout(() => turn.latest() && close(), DISMISS_MS);
+    later(DISMISS_MS, () => void (turn.latest() && close()));
   });
   return {
     open(fetch, pick) {

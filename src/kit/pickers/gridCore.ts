@@ -6,6 +6,7 @@ import { freshGridWalk, globals, type AppGlobals, type TreeUnit } from '../../sh
 import { html, render } from '../markup';
 import { pickerCall, registerBase, setFieldText, text } from './common';
 import { guardOpeningClick } from '../overlay';
+import { appWide, type Cancel } from '../timers';
 
 /** One unit of the administrative tree as the servers send it. */
 export type { TreeUnit };
@@ -147,13 +148,13 @@ export function createHtml(list: HTMLElement | null, units: TreeUnit[], onRow: (
   render(html`${units.map((u) => html`<div class="grid_actionSheet_list_item" @click=${() => onRow(u)}>${u.deptName}</div>`)}`, list);
 }
 
-const hideTimers = new WeakMap<Element, ReturnType<typeof setTimeout>>();
+const hideTimers = new WeakMap<Element, Cancel>();
 
 /** Shows the sheet and its mask together (`actionSheetShow`). */
 export function actionSheetShow(...els: (HTMLElement | null | undefined)[]): void {
   for (const el of els) {
     if (!el) continue;
-    clearTimeout(hideTimers.get(el));
+    hideTimers.get(el)?.();
     el.classList.remove('grid_hiding');
     el.classList.add('grid_show');
     guardOpeningClick(el);
@@ -165,10 +166,11 @@ export function actionSheetHide(...els: (HTMLElement | null | undefined)[]): voi
   for (const el of els) {
     if (!el || !el.classList.contains('grid_show')) continue;
     el.classList.add('grid_hiding');
-    clearTimeout(hideTimers.get(el));
+    hideTimers.get(el)?.();
     hideTimers.set(
       el,
-      setTimeout(() => el.classList.remove('grid_show', 'grid_hiding'), SHOW_MS),
+      // The sheet's hiding runs to its end whatever page is on screen by then.
+      appWide.later(SHOW_MS, () => el.classList.remove('grid_show', 'grid_hiding')),
     );
   }
 }

@@ -1,6 +1,6 @@
 import type { PageContext, PageModule } from '../../platform/pages';
 import { backArrow } from '../../shell/backKey';
-import { changePage } from '../../platform/pages';
+import { changePage, showPromise } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
 import { toast } from '../../kit/frame';
@@ -64,7 +64,7 @@ export function submitOlderReport(): Promise<void> {
     toJson('ghrwgbm', paraText(value(c, 'old_ghrwgbm'))),
     toJson('pz', (globals.picture_upImg ?? '').trim()),
   ].join(';');
-  return new Promise<void>((done) =>
+  return showPromise<void>((done) =>
     doPost(
       SAVE_PATH,
       body,

@@ -1,4 +1,4 @@
-import { changePage, type PageContext, type PageModule } from '../../platform/pages';
+import { changePage, type PageContext, type PageModule, showPromise } from '../../platform/pages';
 import { interactiveMap, type LngLat, type MapView } from '../../platform/maps';
 import { backArrow } from '../../shell/backKey';
 import { globals } from '../../shell/globals';
@@ -87,7 +87,7 @@ function startMap(c: HTMLElement): void {
 function submit(c: HTMLElement): void {
   if (sendsHeld(c)) return;
   showContentAlert('确认提交本次处理吗？', undefined, () =>
-    sendOnce(c, () => new Promise<void>((done) => submitLongLatitude(
+    sendOnce(c, () => showPromise<void>((done) => submitLongLatitude(
       {
         id: text(globals.tiaodaoyiqing_lie),
         gisWgbm: chosenGrid,

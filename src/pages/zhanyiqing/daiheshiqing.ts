@@ -1,4 +1,4 @@
-import { changePage, type PageContext, type PageModule } from '../../platform/pages';
+import { changePage, type PageContext, type PageModule, showPromise } from '../../platform/pages';
 import { storage } from '../../platform/storage';
 import { backArrow } from '../../shell/backKey';
 import { globals } from '../../shell/globals';
@@ -200,7 +200,7 @@ function submit(c: HTMLElement, f: PersonForm): void {
     sendOnce(
       c,
       () =>
-        new Promise<void>((done) =>
+        showPromise<void>((done) =>
           dealPerson(
             verifyBody({ ...f.values(), region: f.text('region') }, rowId, { txry: companions.list, qzmqjcry: contacts.list }),
             (reply) => {

@@ -1,4 +1,4 @@
-import { changePage, type PageContext, type PageModule } from '../../platform/pages';
+import { changePage, type PageContext, type PageModule, showPromise } from '../../platform/pages';
 import { backArrow } from '../../shell/backKey';
 import { globals } from '../../shell/globals';
 import { isOk, type Reply, refusalText } from '../../shell/transport';
@@ -134,7 +134,7 @@ function answer(done: string, again: Tab, end: () => void): [(reply: Reply) => v
 
 /** A claim, return or move is the page's one send: a tap while one is out sends nothing. */
 function act(send: (end: () => void) => void): void {
-  sendOnce(container, () => new Promise<void>((end) => send(() => end())));
+  sendOnce(container, () => showPromise<void>((end) => send(() => end())));
 }
 
 function select(t: Tab): void {

@@ -1,4 +1,4 @@
-import { changePage } from '../../platform/pages';
+import { changePage, showPromise } from '../../platform/pages';
 import { globals } from '../../shell/globals';
 import { isOk, refusalText } from '../../shell/transport';
 import { showLoading, toast } from '../../kit/frame';
@@ -45,7 +45,7 @@ function recordBlock(p: EpidemicPerson): HTMLElement {
       sendOnce(
         undefined,
         () =>
-          new Promise<void>((end) => {
+          showPromise<void>((end) => {
             showLoading();
             deletePerson(
               id,
@@ -75,7 +75,7 @@ function report(): void {
     sendOnce(
       undefined,
       () =>
-        new Promise<void>((end) => {
+        showPromise<void>((end) => {
           showLoading();
           wgDealTask(
             choice,

@@ -1,6 +1,6 @@
 import type { PageContext, PageModule } from '../../platform/pages';
 import { backArrow } from '../../shell/backKey';
-import { changePage } from '../../platform/pages';
+import { changePage, showPromise } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
 import { toast } from '../../kit/frame';
@@ -36,7 +36,7 @@ export function submitHandling(c: HTMLElement): void {
   sendOnce(
     c,
     () =>
-      new Promise<void>((end) =>
+      showPromise<void>((end) =>
         dealWarn(
           id,
           choice.warnStatus,

@@ -1,6 +1,6 @@
 import type { PageContext, PageModule } from '../../platform/pages';
 import { backArrow } from '../../shell/backKey';
-import { changePage } from '../../platform/pages';
+import { changePage, showPromise } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
 import { toast } from '../../kit/frame';
@@ -91,7 +91,7 @@ export function addxzgh_input(c: HTMLElement): void {
 export function shangbaoshanesjsuu(): Promise<void> {
   const c = container;
   if (!c) return Promise.resolve();
-  return new Promise<void>((end) => saveCareReport(
+  return showPromise<void>((end) => saveCareReport(
     {
       ghsj: value(c, 'guanhuai_ghsj'),
       twjl: value(c, 'guanhuai_twjl'),

@@ -1,4 +1,4 @@
-import { changePage, type PageContext, type PageModule } from '../../platform/pages';
+import { changePage, type PageContext, type PageModule, showPromise } from '../../platform/pages';
 import { backArrow } from '../../shell/backKey';
 import { globals } from '../../shell/globals';
 import { resUrl } from '../../shell/settings';
@@ -208,7 +208,7 @@ function saveLetter(l: Letter): Promise<void> | void {
   const record = loaded;
   if (!record) return;
   const value = [...kept[l.key], ...(isNull(globals[l.joined]) ? [] : [globals[l.joined]])].join(',');
-  return new Promise<void>((end) =>
+  return showPromise<void>((end) =>
     uploadLetter(
       text(globals.tiaodaoyiqing_lie),
       letterBody(l.key, value, record),

@@ -1,4 +1,4 @@
-import { changePage, type PageContext, type PageModule } from '../../platform/pages';
+import { changePage, type PageContext, type PageModule, showPromise } from '../../platform/pages';
 import { backArrow } from '../../shell/backKey';
 import { globals } from '../../shell/globals';
 import { isOk, type Reply, toastSaid } from '../../shell/transport';
@@ -25,7 +25,7 @@ const LETTER_OF: Record<string, [word: string, key: string]> = {
 
 /** This page's own save of one letter: the uploaded paths as the letter's whole value, then back to the documents. */
 function saveOne(key: string): Promise<void> {
-  return new Promise<void>((end) =>
+  return showPromise<void>((end) =>
     uploadLetter(
       text(globals.tiaodaoyiqing_lie),
       [[key, globals.picture_upImg ?? '']],

@@ -1,6 +1,6 @@
 import type { PageContext, PageModule } from '../../platform/pages';
 import { backArrow } from '../../shell/backKey';
-import { changePage } from '../../platform/pages';
+import { changePage, showPromise } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
 import { toast } from '../../kit/frame';
@@ -53,7 +53,7 @@ export function zhengzhhgsd(): void {
   sendOnce(
     undefined,
     () =>
-      new Promise<void>((done) =>
+      showPromise<void>((done) =>
         saveSymptom(
           text(globals.tiaodaoyiqing_lie),
           zz,

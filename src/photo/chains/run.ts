@@ -1,4 +1,4 @@
-import { activePage, currentScope, runIn, type ShowScope } from '../../platform/pages';
+import { activePage, currentScope, runIn, showPromise, type ShowScope } from '../../platform/pages';
 import { hideLoading, showLoading, toast } from '../../kit/frame';
 import { globals } from '../../shell/globals';
 import { devPages } from '../../shell/settings';
@@ -109,7 +109,7 @@ export function startChain(chain: ChainSpec, picture: string, n: number, word?: 
   }
   const before = running ? settled : undefined;
   let mine: () => void = () => undefined;
-  settled = new Promise<void>((resolve) => (mine = resolve));
+  settled = showPromise<void>((resolve) => (mine = resolve));
   const start = (pictures: string[]) => {
     running = { ...newRun(chain, word, {}, onStop), pictures, settle: mine };
     step(running, picture, Number(n) || 1);
@@ -119,7 +119,8 @@ export function startChain(chain: ChainSpec, picture: string, n: number, word?: 
   // one before it is over.
   const pictures = snapshot(chain);
   const scope = currentScope();
-  void before.then(() => runIn(scope, () => start(pictures)));
+  const go = () => runIn(scope, () => start(pictures));
+  void before.then(go, go);
 }
 
 /** Hands the same submit over to another chain (the report's second strip): the guard stays held. */

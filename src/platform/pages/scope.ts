@@ -75,6 +75,11 @@ export class ShowScope {
     return this;
   }
 
+  /** The page's show this work runs for: its own, a turn's show, a send's show. */
+  get showOf(): ShowScope {
+    return this;
+  }
+
   /**
    * Runs work that came back (a reply, a timer) as this scope's: now when it is open, once it is
    * taken up again when it is parked, never when it has closed.
@@ -182,6 +187,10 @@ export class TurnScope extends ShowScope {
     return this.over ? 'closed' : this.parent.state;
   }
 
+  override get showOf(): ShowScope {
+    return this.parent.showOf;
+  }
+
   /** Whether a newer turn of its kind has started. */
   get overtaken(): boolean {
     return this.over;
@@ -284,6 +293,10 @@ export class SendScope extends ShowScope {
     return this.show.owner;
   }
 
+  override get showOf(): ShowScope {
+    return this.show.showOf;
+  }
+
   /** Whether the show that sent it has stopped (the send goes on without it). */
   get detached(): boolean {
     return !this.show.open;
@@ -362,7 +375,14 @@ function dropCarry(): void {
 
 /** The scope work started now belongs to: the one whose code runs, else the show on screen. */
 export function currentScope(): ShowScope {
-  return running ?? carried ?? shown ?? APP_SCOPE;
+  return running ?? stillCarried() ?? shown ?? APP_SCOPE;
+}
+
+// A turn overtaken while its code still runs (the code itself started the next turn) is no scope to
+// start work in: that work is the show's.
+function stillCarried(): ShowScope | undefined {
+  if (carried instanceof TurnScope && carried.overtaken) return carried.showOf;
+  return carried;
 }
 
 /**
@@ -371,7 +391,17 @@ export function currentScope(): ShowScope {
  * work, but puts up no veil, takes down none of another page's and takes the user to no page.
  */
 export function inLeftShow(): boolean {
-  return !currentScope().owner.open;
+  return !currentScope().showOf.open;
+}
+
+/**
+ * Whether the work running now may still tell the user something: anything but the code of a show
+ * that is over (its `catch` and `finally` hearing of its end). A confirmed send tells its outcome
+ * wherever the user is.
+ */
+export function mayTell(): boolean {
+  const scope = currentScope();
+  return scope instanceof SendScope || scope.showOf.open;
 }
 
 /** The show on screen (the page framework sets it). */
@@ -432,8 +462,8 @@ export function scoped<T>(promise: PromiseLike<T>, scope: ShowScope = currentSco
  * current show's: it settles as that road says while the show runs, and with `ShowLeft` once the
  * show is over, so nothing waits on a callback that a closed show's call will never run.
  */
-export function showPromise<T>(start: (resolve: (value: T) => void, reject: (err: unknown) => void) => void): Promise<T> {
-  return scoped(new Promise<T>(start));
+export function showPromise<T>(start: (resolve: (value: T) => void, reject: (err: unknown) => void) => void, scope: ShowScope = currentScope()): Promise<T> {
+  return scoped(new Promise<T>(start), scope);
 }
 
 /**

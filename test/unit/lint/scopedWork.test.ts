@@ -3,16 +3,22 @@ import { describe, expect, test } from 'vitest';
 import { lintWith } from './support';
 import scopedWork from '../../../eslint-rules/scopedWork.js';
 
-const messagesOf = lintWith({ work: scopedWork }, { 'work/no-raw-timers': 'error', 'work/no-raw-reply-toast': 'error', 'work/no-hand-turns': 'error' });
+const messagesOf = lintWith(
+  { work: scopedWork },
+  { 'work/no-raw-timers': 'error', 'work/no-bare-promise': 'error', 'work/no-raw-reply-toast': 'error', 'work/no-hand-turns': 'error' },
+);
 
-describe('raw timers in pages and areas', () => {
+describe('raw timers outside the kit\'s timers', () => {
   test.each([
     ['src/pages/wddb/wddbDetail.ts', 'setTimeout(() => changePage("x"), 1000);', 'setTimeout'],
     ['src/areas/gridTasks/checkIns.ts', 'const t = window.setInterval(tick, 1000);', 'setInterval'],
     ['src/pages/load/login.ts', 'requestAnimationFrame(() => go());', 'requestAnimationFrame'],
     ['src/areas/home/warm.ts', 'globalThis.setTimeout(run, 5);', 'setTimeout'],
+    ['src/photo/reportSend.ts', 'await new Promise((r) => setTimeout(r, 200));', 'setTimeout'],
+    ['src/kit/footer.ts', 'setTimeout(() => (globals.bottomtabflag = 0), 500);', 'setTimeout'],
+    ['src/shell/position.ts', 'setInterval(report, 60000);', 'setInterval'],
   ])('%s: %s fails', (file, code, name) => {
-    expect(messagesOf(file, code).join('\n')).toContain(`${name} in a page or area`);
+    expect(messagesOf(file, code).join('\n')).toContain(`${name} outside the kit's timers`);
   });
 
   test.each([
@@ -20,7 +26,27 @@ describe('raw timers in pages and areas', () => {
     ['src/pages/wddb/wddbDetail.ts', 'let t: ReturnType<typeof setTimeout> | undefined;'],
     ['src/kit/timers.ts', 'setTimeout(fire, ms);'],
     ['src/shell/patrolClock.ts', 'setInterval(tick, 1000);'],
+    ['src/kit/tap.ts', 'setTimeout(() => el.classList.remove(LOOK), 200);'],
+    ['src/platform/maps/interactive.ts', 'setTimeout(r, 0);'],
   ])('%s: %s passes', (file, code) => {
+    expect(messagesOf(file, code)).toEqual([]);
+  });
+});
+
+describe('bare promises whose callback a closed show never runs', () => {
+  test.each([
+    ['src/areas/leader/requests.ts', 'return new Promise((resolve) => doPost(p, "", resolve, "", undefined, () => resolve(undefined)));'],
+    ['src/pages/zhanyiqing/xwenshutu.ts', 'sendOnce(c, () => new Promise<void>((end) => send(end)));'],
+    ['src/kit/dialogs/confirm.ts', 'return new Promise((resolve) => open(resolve));'],
+  ])('%s fails', (file, code) => {
+    expect(messagesOf(file, code).join('\n')).toContain('showPromise');
+  });
+
+  test.each([
+    ['src/areas/leader/requests.ts', 'return showPromise((resolve) => doPost(p, "", resolve));'],
+    ['src/platform/camera/web.ts', 'return new Promise((resolve) => input.onchange = resolve);'],
+    ['src/shell/cipher/encipheredPost.ts', 'return new Promise((resolve, reject) => des.encrypt(resolve, reject));'],
+  ])('%s passes', (file, code) => {
     expect(messagesOf(file, code)).toEqual([]);
   });
 });

@@ -2,7 +2,7 @@
 // header, the sized scroller, the general strip on the page's own ids, and the submit that sends
 // the photos one by one before the save, one submit at a time.
 import './epidemic.css';
-import { changePage, type PageContext, type PageModule } from '../../../platform/pages';
+import { changePage, type PageContext, type PageModule, showPromise } from '../../../platform/pages';
 import { backArrow } from '../../../shell/backKey';
 import { globals } from '../../../shell/globals';
 import { isOk, type Reply, refusalText } from '../../../shell/transport';
@@ -58,7 +58,7 @@ export function photoRecordPage(o: PhotoRecordOptions): PhotoRecord {
   function saveNow(): Promise<void> {
     const c = container;
     if (!c) return Promise.resolve();
-    return new Promise<void>((done) =>
+    return showPromise<void>((done) =>
       o.save(
         c,
         globals.picture_upImg ?? '',
