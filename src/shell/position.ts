@@ -1,5 +1,5 @@
 import { geolocation } from '../platform/geolocation';
-import { activePage } from '../platform/pages';
+import { activePage, appWide } from '../platform/pages';
 import { interactiveMap } from '../platform/maps/services';
 import type { AddressParts, LngLat } from '../platform/maps/services';
 import { storage } from '../platform/storage';
@@ -63,8 +63,8 @@ export function getLocation(): void {
   if (!geolocation.available()) return;
   // Asked by no one page: a place the user picks meanwhile, on whatever page, stays the picked one.
   const hold = holdPickedLocation('app');
-  geolocation
-    .currentPosition({ enableHighAccuracy: false, timeout: 10000, maximumAge: 0 })
+  // The app's fix goes on whatever page the user opens meanwhile, and so do its address look-ups.
+  appWide(() => geolocation.currentPosition({ enableHighAccuracy: false, timeout: 10000, maximumAge: 0 }))
     .then(
       (p) => onFix(p.longitude, p.latitude, hold),
       () => onFailure(),

@@ -3,6 +3,7 @@ import { NativeAudioRecorder } from './native';
 import { ElementRemoteAudio } from './player';
 import { WebAudioRecorder } from './web';
 import { onNativeShell } from '../nativeShell';
+import { scopedFacility } from '../pages';
 
 export type { AudioPlayer, AudioRecorder, Recording, RemoteAudio, RemotePlayer } from './definitions';
 export { baseType, extensionOf, typeOfFileName } from './formats';
@@ -12,11 +13,11 @@ let current: AudioRecorder = onNativeShell ? new NativeAudioRecorder() : new Web
 let currentRemote: RemoteAudio = new ElementRemoteAudio();
 
 /** The microphone and the player of recorded sound. */
-export const audio: AudioRecorder = {
+export const audio: AudioRecorder = scopedFacility({
   start: () => current.start(),
   stop: () => current.stop(),
   player: (sound) => current.player(sound),
-};
+});
 
 /** Players of sounds that lie on a server. */
 export const remoteAudio: RemoteAudio = {

@@ -6,6 +6,7 @@ import { GeocoderClient } from './geocoder';
 import { WebInteractiveMapService } from './interactive';
 import { WebSecondMapService } from './second';
 import { locateAnswerer } from './locateAnswer';
+import { scopedFacility } from '../pages/scope';
 
 /**
  * The map services: maps, position fixes, coordinate conversion, addresses and searches. A map's
@@ -46,8 +47,8 @@ function services(): Services {
   return built;
 }
 
-/** The interactive map service (its own coordinates). */
-export const interactiveMap: InteractiveMapService = {
+// The services as they are, for the bridge's answer, which no show asks.
+const interactiveServices: InteractiveMapService = {
   get coords() {
     return services().interactive.coords;
   },
@@ -60,15 +61,21 @@ export const interactiveMap: InteractiveMapService = {
   bindAutocomplete: (input, options) => services().interactive.bindAutocomplete(input, options),
 };
 
+/**
+ * The interactive map service (its own coordinates). What it hands back resumes in the show that
+ * asked: a fix or an address that comes after the user left draws nothing there.
+ */
+export const interactiveMap: InteractiveMapService = scopedFacility(interactiveServices);
+
 /** The second map service (GPS coordinates). */
-export const secondMap: SecondMapService = {
+export const secondMap: SecondMapService = scopedFacility({
   createMap: (container, options) => services().second.createMap(container, options),
   searchNearby: (keyword, center, radius, page, size) => services().second.searchNearby(keyword, center, radius, page, size),
   searchPlaces: (text, map, page, size) => services().second.searchPlaces(text, map, page, size),
   reverseGeocode: (point) => services().second.reverseGeocode(point),
-};
+});
 
-const answerer = locateAnswerer(interactiveMap);
+const answerer = locateAnswerer(interactiveServices);
 
 /** The browser's answer to the bridge's position fix. */
 export function answerLocate(call: BridgeCall): Promise<BridgeAnswer> | undefined {

@@ -436,7 +436,15 @@ export function appWide<T>(work: () => T): T {
  * `ShowLeft` rejection, whatever the promise behind it still does, so nothing waits on it for ever.
  */
 export function scoped<T>(promise: PromiseLike<T>, scope: ShowScope = currentScope()): Promise<T> {
-  if (scope.appWide) return Promise.resolve(promise);
+  // The app's own work is never left; what it awaits goes on as the app's too.
+  if (scope.appWide)
+    return Promise.resolve(promise).then(
+      (value) => (carry(scope), value),
+      (err: unknown) => {
+        carry(scope);
+        throw err;
+      },
+    );
   return new Promise<T>((resolve, reject) => {
     let settled = false;
     let forget: () => void = () => undefined;

@@ -1,5 +1,6 @@
 import type { FileTransfer } from './definitions';
 import { WebFileTransfer } from './web';
+import { scopedFacility } from '../pages';
 
 export * from './definitions';
 
@@ -7,9 +8,9 @@ export * from './definitions';
 // saves natively there, so one implementation serves both.
 let current: FileTransfer = new WebFileTransfer();
 
-export const transfer: FileTransfer = {
+export const transfer: FileTransfer = scopedFacility({
   download: (source, dir, name, onProgress) => current.download(source, dir, name, onProgress),
-};
+});
 
 export function useFileTransfer(t: FileTransfer): void {
   current = t;

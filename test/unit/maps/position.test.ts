@@ -7,7 +7,7 @@ import { storage, useStorage } from '../../../src/platform/storage';
 import { FakeStorage } from '../../../src/platform/storage/fake';
 import { globals } from '../../../src/shell/globals';
 import { fixFromMapService, getLocation } from '../../../src/shell/position';
-import { changePage, startPages, type PageModule } from '../../../src/platform/pages';
+import { changePage, isShowLeft, startPages, type PageModule } from '../../../src/platform/pages';
 import { fallbackAddress, fallbackLatitude, fallbackLongitude } from '../../../src/shell/settings';
 
 let geo: FakeGeolocation;
@@ -185,16 +185,18 @@ describe("a form's own fix", () => {
     ['nothing happens meanwhile: the point and its address are the picked place', nothing, nothing, { netlongitude: FIX.lng, netlatitude: FIX.lat, netlocation: '杭州市上城区东坡路7号' }, true],
     ['a place picked before the point answers stays', pick, nothing, PICKED, false],
     ['a place picked before the address answers stays', nothing, pick, PICKED, false],
-    ['the form left for the picker and shown again takes nothing', toPickerAndBack, nothing, { netlongitude: undefined, netlatitude: undefined, netlocation: undefined }, false],
-    ['the form left before the address answers takes nothing', nothing, () => changePage('a/picker'), { netlongitude: undefined, netlatitude: undefined, netlocation: undefined }, false],
+    // The earlier show is over once the form shows again: its fix settles as left.
+    ['the form left for the picker and shown again takes nothing', toPickerAndBack, nothing, { netlongitude: undefined, netlatitude: undefined, netlocation: undefined }, 'left'],
+    // A form left for a picker keeps its fix for its return: meanwhile it waits.
+    ['the form left before the address answers takes nothing', nothing, () => changePage('a/picker'), { netlongitude: undefined, netlatitude: undefined, netlocation: undefined }, 'waiting'],
   ])('%s', async (_, beforePoint, beforeAddress, after, took) => {
-    const fix = fixFromMapService();
+    const fix = fixFromMapService().catch((err: unknown) => (isShowLeft(err) ? 'left' : Promise.reject(err)));
     await beforePoint();
     map.answer('locate', { status: 0, point: FIX });
     await flush();
     await beforeAddress();
     if (map.pending('reverseGeocode').length) map.answer('reverseGeocode', found);
-    expect(await fix).toBe(took);
+    expect(await Promise.race([fix, flush().then(() => 'waiting')])).toBe(took);
     expect(place()).toEqual(after);
   });
 
