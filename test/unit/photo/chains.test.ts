@@ -25,6 +25,7 @@ import {
 } from '../../../src/photo';
 import { serverUrl } from '../../../src/shell/settings';
 import { sendOnce } from '../../../src/kit/sendGuard';
+import { chainSettled } from '../../../src/photo/chains';
 import { globals } from '../../../src/shell/globals';
 import { show, startHosts } from './support';
 
@@ -440,5 +441,39 @@ describe('what a submit is given', () => {
     appWorkOrderkesmortu_upLoadPic(pics(1)[0], 1, 'dravolen');
     await flush();
     expect(plain).toEqual([[]]);
+  });
+});
+
+describe('a picture form left while its send is out', () => {
+  test('the send goes on to its save; the form opened afresh sends its own pictures and form after it', async () => {
+    startHosts([
+      { path: 'a/form', id: 'form', html: '' },
+      { path: 'a/list', id: 'list', html: '' },
+    ]);
+    const form = await show('a/form');
+    const saved: string[] = [];
+    registerSubmit(WORK_ORDER_CHAIN, 'caseTaskEdit', () => void saved.push(globals.picture_upImg));
+    const send = () => sendOnce(form, () => {
+      appWorkOrder_upLoadPic(globals.picture_array[0], 1, 'caseTaskEdit');
+      return chainSettled();
+    });
+    http.hold();
+    storing(replies.data, 4);
+    globals.picture_array = pics(2, 'a');
+    expect(send()).toBe(true);
+    await flush();
+    // Back while the first picture goes up, then the form afresh with two other pictures.
+    await show('a/list');
+    await show('a/form');
+    globals.picture_array = pics(2, 'b');
+    expect(send()).toBe(true);
+    for (let i = 0; i < 4; i++) {
+      await flush();
+      http.release('appWorkOrder_upLoadPic');
+    }
+    await flush();
+    expect(http.requests.map(paraOf)).toEqual([...pics(2, 'a'), ...pics(2, 'b')].map((p) => `base64Str=${p}`));
+    expect(saved).toEqual(['p1;p2', 'p3;p4']);
+    expect(uploadChainRunning()).toBe(false);
   });
 });

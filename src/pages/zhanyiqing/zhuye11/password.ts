@@ -1,5 +1,5 @@
 // The forced change of the default password: the checks, one change at a time, and the end of the login.
-import { changePage } from '../../../platform/pages';
+import { changePage, showPromise } from '../../../platform/pages';
 import { secureStore } from '../../../platform/secureStore';
 import { toast } from '../../../kit/frame';
 import { epidemicDefaultPassword } from '../../../shell/settings';
@@ -7,7 +7,8 @@ import { clearLoginData, SECRET_PASSWORD } from '../../../shell/loginKeys';
 import { isOk, type Reply, toastOutcome } from '../../../shell/transport';
 import { isNull } from '../../../shell/values';
 import { changePassword, checkNewPassword } from '../../../areas/epidemic';
-import { later } from '../../../kit/timers';
+import { appWide } from '../../../kit/timers';
+import { sendOnce } from '../../../kit/sendGuard';
 
 /** From the success toast to the login page. */
 export const LOGIN_DELAY_MS = 500;
@@ -24,33 +25,34 @@ export async function hasDefaultPassword(): Promise<boolean> {
   return typed === epidemicDefaultPassword;
 }
 
-let changing = false;
-
-/** The panel's submit: the checks in order, then the change; accepted, the login ends 500 ms later. */
-export function submitNewPassword(first: string, second: string): void {
+/**
+ * The panel's submit: the checks in order, then the change, as the page's one send (a second tap
+ * before the reply, or while the accepted change leads to the login page, sends nothing); accepted,
+ * the login ends 500 ms later.
+ */
+export function submitNewPassword(first: string, second: string, el?: Element | null): void {
   const problem = checkNewPassword(first, second);
   if (problem) {
     toast(problem);
     return;
   }
-  // A second tap before the reply, or while the accepted change leads to the login page, sends nothing.
-  if (changing) return;
-  changing = true;
-  changePassword(
-    first.trim(),
-    (reply: Reply) => {
-      toastOutcome(reply);
-      if (!isOk(reply)) {
-        changing = false;
-        return;
-      }
-      later(LOGIN_DELAY_MS, () => {
-        void clearLoginData()
-          .catch((err: unknown) => console.warn('[epidemic] the login data could not all be cleared', err))
-          .then(() => changePage('load/login'))
-          .finally(() => (changing = false));
-      });
-    },
-    () => (changing = false),
+  sendOnce(el, () =>
+    showPromise<void>((done) =>
+      changePassword(
+        first.trim(),
+        (reply: Reply) => {
+          toastOutcome(reply);
+          if (!isOk(reply)) return done();
+          // The old password no longer holds: the login ends wherever the user is by then.
+          appWide.later(LOGIN_DELAY_MS, () => {
+            void clearLoginData()
+              .catch((err: unknown) => console.warn('[epidemic] the login data could not all be cleared', err))
+              .then(() => changePage('load/login'))
+              .finally(done);
+          });
+        },
+        () => done(),
+      ),
+    ),
   );
 }
