@@ -25,6 +25,7 @@ export default tseslint.config(
       'app/layers': 'error',
       'work/no-raw-timers': 'error',
       'work/no-bare-promise': 'error',
+      'work/left-first': 'error',
       'work/no-raw-reply-toast': 'error',
       'work/no-hand-turns': 'error',
       'lit/lit-owned': 'error',

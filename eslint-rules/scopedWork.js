@@ -6,6 +6,10 @@
 // - `no-bare-promise`: a promise made from a callback road (the shared post routine, a reader, a codec)
 //   is made with `showPromise`, which settles with ShowLeft once its show is over; a bare `new Promise`
 //   whose callback a closed show never runs keeps whatever waits on it waiting for ever.
+// - `left-first`: a page's or an area's `catch` passes a show's end on first (`rethrowLeft(err)`, or a
+//   `.catch(unlessLeft(...))`), unless it tests `isShowLeft` itself or only cleans up and throws again:
+//   after a show is over only its `finally` blocks may run, since what a catch draws or asks next lands
+//   on the show that replaced it.
 // - `no-raw-reply-toast`: a toast never shows a reply's wording field read directly (an empty one reads
 //   "正在加载...", a refusal without one says nothing); the transport's outcome functions
 //   (`refusalText`, `toastOutcome`, `toastSaid`) say what a reply says.
@@ -98,6 +102,43 @@ export const noBarePromise = {
             message: 'new Promise in a page, area, the photo layer or the kit: make it with showPromise (src/platform/pages), which settles with ShowLeft once its show is over, so nothing waits on it for ever',
           });
         }
+      },
+    };
+  },
+};
+
+const mentions = (context, node, name) => context.sourceCode.getText(node).includes(name + '(');
+
+/** Whether a catch clause's body passes the show's end on, tests for it, or ends by throwing the error again. */
+function catchPassesLeft(context, clause) {
+  if (mentions(context, clause.body, 'isShowLeft') || mentions(context, clause.body, 'rethrowLeft')) return true;
+  const last = clause.body.body.at(-1);
+  return !!(last && last.type === 'ThrowStatement' && clause.param && last.argument.type === 'Identifier' && last.argument.name === clause.param.name);
+}
+
+export const leftFirst = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'a catch in a page or an area passes a show\'s end on' },
+    schema: [],
+  },
+  create(context) {
+    if (!pagesOrAreas(context.filename, context.cwd)) return {};
+    return {
+      CatchClause(node) {
+        if (!catchPassesLeft(context, node)) {
+          context.report({ node, message: 'a catch that could hear a show\'s end: start it with rethrowLeft(err) (src/platform/pages), so that after the show is over only its finally blocks run' });
+        }
+      },
+      CallExpression(node) {
+        const callee = node.callee;
+        if (callee.type !== 'MemberExpression' || callee.computed || callee.property.name !== 'catch' || node.arguments.length !== 1) return;
+        const handler = node.arguments[0];
+        const passes =
+          (handler.type === 'CallExpression' && handler.callee.type === 'Identifier' && handler.callee.name === 'unlessLeft') ||
+          mentions(context, handler, 'isShowLeft') ||
+          mentions(context, handler, 'rethrowLeft');
+        if (!passes) context.report({ node: handler, message: 'a .catch that could hear a show\'s end: wrap its handler in unlessLeft (src/platform/pages)' });
       },
     };
   },
@@ -231,5 +272,5 @@ export const noHandTurns = {
   },
 };
 
-const plugin = { rules: { 'no-raw-timers': noRawTimers, 'no-bare-promise': noBarePromise, 'no-raw-reply-toast': noRawReplyToast, 'no-hand-turns': noHandTurns } };
+const plugin = { rules: { 'no-raw-timers': noRawTimers, 'no-bare-promise': noBarePromise, 'left-first': leftFirst, 'no-raw-reply-toast': noRawReplyToast, 'no-hand-turns': noHandTurns } };
 export default plugin;

@@ -6,6 +6,7 @@
 import { svg } from 'lit-html';
 import { html, render } from './markup';
 import './barChart.css';
+import { rethrowLeft } from '../platform/pages';
 
 export interface BarChartOptions {
   /** The series' name, in the legend and the tap's box. */
@@ -185,7 +186,8 @@ function bind(area: HTMLElement): void {
     e.preventDefault();
     try {
       area.setPointerCapture(e.pointerId);
-    } catch {
+    } catch (left) {
+      rethrowLeft(left);
       // a pointer the browser no longer knows: its moves still reach the area while over it
     }
     down.set(e.pointerId, { x: localX(e), startX: localX(e) });

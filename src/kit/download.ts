@@ -2,6 +2,7 @@ import type { DirectoryEntry } from '../platform/files';
 import { transfer } from '../platform/transfer';
 import { appManager } from '../platform/bridge/tarvu';
 import { hideLoading, showLoading, toast } from './frame';
+import { rethrowLeft } from '../platform/pages';
 
 export const DOWNLOADING_TEXT = '正在下载....';
 export const DOWNLOADED_TEXT = '下载成功！';
@@ -19,6 +20,7 @@ export async function downloadAndOpen(address: string, folder: () => DirectoryEn
   try {
     path = (await transfer.download(encodeURI(address), await folder(), name)).path;
   } catch (err) {
+    rethrowLeft(err);
     console.log('[download] failed', err);
     hideLoading();
     toast(DOWNLOAD_FAILED_TEXT);

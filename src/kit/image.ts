@@ -1,4 +1,5 @@
 import { imageCodec } from '../platform/imageCodec';
+import { rethrowLeft } from '../platform/pages';
 
 /** Receives a picture as a JPEG data URL. */
 export type ImageDone = (dataUrl: string) => void;
@@ -62,6 +63,7 @@ export function compressImage(
       try {
         url = imageCodec.draw(picture, { ...scaledSize(picture.width, picture.height, pixel), type: 'image/jpeg' });
       } catch (err) {
+        rethrowLeft(err);
         report(onFail, err);
         return;
       }
@@ -91,6 +93,7 @@ export function cutImage(filePath: string, type: unknown, coordinate: Block, suc
         const { x, y, w, h } = coordinate;
         url = imageCodec.draw(picture, { width: w, height: h, source: { x, y, w, h }, type: 'image/jpeg' });
       } catch (err) {
+        rethrowLeft(err);
         report(onFail, err);
         return;
       }

@@ -11,6 +11,7 @@ import { mountOverlay } from './overlay';
 import { text } from './dom';
 import { latestTurn } from './latest';
 import { later } from './timers';
+import { unlessLeft } from '../platform/pages';
 
 const MAP_ALERT = 'mapshowalert';
 /** The map is built once the dialog has begun to fade in. */
@@ -132,7 +133,7 @@ export function showMapAlert(title?: Content, label?: Content, _unused?: unknown
           const found = await interactiveMap.reverseGeocode(converted.points[0]);
           if (found && turn.latest() && box.isConnected) showAddress(found.address);
         })
-        .catch((err) => console.warn('[map dialog] no address', err));
+        .catch(unlessLeft((err) => console.warn('[map dialog] no address', err)));
     });
   });
   return box;

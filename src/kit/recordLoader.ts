@@ -2,6 +2,7 @@ import { isOk, refusalText, type Reply } from '../shell/transport';
 import { toast } from './frame';
 import { latestTurn } from './latest';
 import { recordsOf } from './rows';
+import { rethrowLeft } from '../platform/pages';
 
 export { recordsOf };
 
@@ -44,7 +45,8 @@ export function recordLoader(clear: (scope: Element) => void = () => undefined):
       let reply: Reply | undefined;
       try {
         reply = (await turn.run(ask)) as Reply | undefined;
-      } catch {
+      } catch (left) {
+        rethrowLeft(left);
         return false;
       }
       // No reply: the call failed, and the transport has said so. A call of the turn answers only

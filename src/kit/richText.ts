@@ -4,6 +4,7 @@
 import DOMPurify from 'dompurify';
 import { inAppBrowser } from '../platform/browser';
 import { text } from './dom';
+import { unlessLeft } from '../platform/pages';
 
 /** What a rich text may keep: elements and attributes by their lower-case names. */
 export interface RichTextAllowList {
@@ -113,7 +114,7 @@ function openOutside(e: Event): void {
   e.preventDefault();
   const href = ((e.currentTarget as Element).getAttribute('href') ?? '').trim();
   if (!/^https?:\/\//i.test(href)) return;
-  inAppBrowser.open(href).catch((err: unknown) => console.error('[rich text] the link did not open', href, err));
+  inAppBrowser.open(href).catch(unlessLeft((err: unknown) => console.error('[rich text] the link did not open', href, err)));
 }
 
 /** The markup as page nodes with the allowed formatting kept and every script, frame, form, event and unsafe address left out. */

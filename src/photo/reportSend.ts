@@ -8,6 +8,7 @@ import { leaveAfterSuccess, sendOnce, sendsHeld } from '../kit/sendGuard';
 import { pause } from '../kit/timers';
 import { globals } from '../shell/globals';
 import { sendFailureText, uploadStripPictures } from './chains/upPic';
+import { rethrowLeft } from '../platform/pages';
 
 export const REPORT_CONFIRM_TEXT = '确认提交本次处理吗？';
 /** From the confirm to the first picture, so the veil is drawn before the work starts. */
@@ -56,6 +57,7 @@ export function createReportSender(): ReportSender {
         return steps.save();
       });
     } catch (err) {
+      rethrowLeft(err);
       console.error(steps.failureLog, err);
       hideLoading();
       toast(sendFailureText(err));

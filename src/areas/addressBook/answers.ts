@@ -1,6 +1,7 @@
 import { isOk, refusalText } from '../../shell/transport';
 import { toast } from '../../kit/frame';
 import type { latestTurn } from '../../kit/latest';
+import { rethrowLeft } from '../../platform/pages';
 
 /**
  * The reply of a list's call when it is still the latest and says success; otherwise undefined: a
@@ -12,7 +13,8 @@ export async function latestSuccess(turns: ReturnType<typeof latestTurn>, call: 
   let reply: unknown;
   try {
     reply = await turn.run(call);
-  } catch {
+  } catch (left) {
+    rethrowLeft(left);
     return undefined;
   }
   if (!turn.latest()) return undefined;

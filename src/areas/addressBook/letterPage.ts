@@ -1,6 +1,6 @@
 import './addressBook.css';
 import type { PageContext, PageModule } from '../../platform/pages';
-import { changePage } from '../../platform/pages';
+import { changePage, rethrowLeft } from '../../platform/pages';
 import { globals } from '../../shell/globals';
 import { backArrow } from '../../shell/backKey';
 import { isOk, refusalText } from '../../shell/transport';
@@ -71,7 +71,8 @@ export function letterListPage(o: LetterPageOptions): PageModule {
       // it is asked beside the turn, whose test below drops its reply.
       // The pinyin tables are large: they come with the first letter-grouped list, not with the app.
       [reply, lettersOf] = await Promise.all([o.load(c), import('../../platform/pinyin').then((m) => m.pinyinLetters.firstLetters)]);
-    } catch {
+    } catch (left) {
+      rethrowLeft(left);
       if (!turn.latest()) return;
       o.loading?.end();
       o.failed?.();

@@ -10,7 +10,7 @@ import { fragment, html } from '../../kit/markup';
 import { globals } from '../../shell/globals';
 import { logLine } from '../../shell/requestLog';
 import { scrollArea } from '../../kit/pageMarkup';
-import { showPromise } from '../../platform/pages';
+import { rethrowLeft, showPromise } from '../../platform/pages';
 
 export const UPDATE_BUTTON_TEXT = '立即更新';
 export const NO_SDCARD_TEXT = '没有检测到sdcard,无法更新';
@@ -100,6 +100,7 @@ async function prepareFolder(name: string): Promise<{ entry: DirectoryEntry; pat
   try {
     globals.sdCardPath = await storageRoot();
   } catch (err) {
+    rethrowLeft(err);
     logLine('getSDCardPath error:' + String(err));
     showAlert(NO_SDCARD_TEXT);
     return undefined;
@@ -107,6 +108,7 @@ async function prepareFolder(name: string): Promise<{ entry: DirectoryEntry; pat
   try {
     return await folderOf(name);
   } catch (err) {
+    rethrowLeft(err);
     logLine('create directory error:' + String(err));
     showAlert(NO_FOLDER_TEXT);
     return undefined;
@@ -141,6 +143,7 @@ export async function download(folder: DirectoryEntry, url: string): Promise<voi
   try {
     path = (await transfer.download(encodeURI(url), folder, PACKAGE_NAME, (p) => setButtonText(progressText(p)))).path;
   } catch (err) {
+    rethrowLeft(err);
     const e = err instanceof TransferError ? err : new TransferError(TransferError.CONNECTION_ERR, url, folder.fullPath, 0, String(err));
     logLine(`download error source ${e.source} target ${e.target} code ${e.code}`);
     hideLoading();
@@ -180,6 +183,7 @@ export async function checkDownload(folder: DirectoryEntry, url: string, name: s
       saved.path,
     );
   } catch (err) {
+    rethrowLeft(err);
     logLine('document download error:' + String(err));
   }
 }

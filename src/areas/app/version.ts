@@ -6,6 +6,7 @@ import { postForm } from '../../shell/transport';
 import { isNull } from '../../shell/values';
 import { logLine } from '../../shell/requestLog';
 import { showUpdate } from './update';
+import { rethrowLeft } from '../../platform/pages';
 
 export const VERSION_PATH = '/ump/app/appVersion';
 export const PACKAGE_PATH = '/ump/upload/App/app-release.apk';
@@ -52,6 +53,7 @@ export async function getNewInfo(isshow?: string): Promise<void> {
   try {
     reply = await withInputBlocked(() => postForm(umpUrl + VERSION_PATH, {}));
   } catch (err) {
+    rethrowLeft(err);
     logLine('version check failed: ' + String(err));
     return;
   }

@@ -4,6 +4,7 @@ import { postPage } from '../../kit/pagedList';
 import { showLoading, toast } from '../../kit/frame';
 import { isOk, refusalText, toastSaid, type Reply } from '../../shell/transport';
 import { isNull, paraText } from '../../shell/values';
+import { rethrowLeft } from '../../platform/pages';
 
 export const SIGN_PATH = 'app_userCheck.action';
 export const SIGNED_OUT_STATE = '未签到';
@@ -38,7 +39,8 @@ export async function sign(status: 1 | 2, place: SignPlace): Promise<boolean> {
   let reply: Reply;
   try {
     reply = ((await postPage(SIGN_PATH, signBody(status, place))) ?? {}) as Reply;
-  } catch {
+  } catch (left) {
+    rethrowLeft(left);
     return false;
   }
   if (!isOk(reply)) {

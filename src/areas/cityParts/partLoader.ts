@@ -10,6 +10,7 @@ import { type CityPart } from './records';
 import { componentDetail } from './requests';
 import { latestTurn } from '../../kit/latest';
 import { text } from '../../kit/dom';
+import { rethrowLeft } from '../../platform/pages';
 
 export interface PartLoader {
   /** The record of the part now named, or nothing (refused, replaced, or for another part). */
@@ -28,7 +29,8 @@ export function createPartLoader(): PartLoader {
       let reply;
       try {
         reply = await turn.run(() => componentDetail(rowId));
-      } catch {
+      } catch (left) {
+        rethrowLeft(left);
         return undefined;
       }
       if (!turn.latest() || text(globals.partDetailId) !== rowId) return undefined;

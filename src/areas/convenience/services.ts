@@ -3,7 +3,7 @@
  * JSON), its replies (read from text), and the check whether an item is offered in the user's
  * community, which the hub and the direct tiles run before they open an item page.
  */
-import { changePage, showPromise } from '../../platform/pages';
+import { changePage, rethrowLeft, showPromise } from '../../platform/pages';
 import { storage } from '../../platform/storage';
 import { toast } from '../../kit/frame';
 import { doPost } from '../../shell/transport';
@@ -38,7 +38,8 @@ export function servicesRequest(path: string, params: Record<string, unknown>): 
       (text: unknown) => {
         try {
           resolve((typeof text === 'string' ? JSON.parse(text) : text) as ServicesReply);
-        } catch {
+        } catch (left) {
+          rethrowLeft(left);
           resolve(undefined);
         }
       },

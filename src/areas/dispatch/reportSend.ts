@@ -1,4 +1,4 @@
-import { activePage, changePage } from '../../platform/pages';
+import { activePage, changePage, rethrowLeft } from '../../platform/pages';
 import { storage } from '../../platform/storage';
 import { hideLoading, showLoading, toast } from '../../kit/frame';
 import { withInputBlocked } from '../../kit/block';
@@ -89,7 +89,8 @@ export async function sendReport(tag: OperationTag, scope?: ParentNode, codes?: 
   let reply: unknown;
   try {
     reply = await withInputBlocked(() => dispatchJson(DISPATCH_PATHS.report, body));
-  } catch {
+  } catch (left) {
+    rethrowLeft(left);
     hideLoading();
     toast(NETWORK_TEXT);
     return 'failed';

@@ -1,5 +1,5 @@
 import type { PageContext, PageModule } from '../../platform/pages';
-import { changePage } from '../../platform/pages';
+import { changePage, rethrowLeft } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
 import { freeTapGuard, guardedTap } from '../../kit/tapGuard';
 import { listen } from '../../kit/tap';
@@ -129,6 +129,7 @@ export function createTodoListPage(config: TodoListConfig): TodoListPage {
     try {
       signed = await withInputBlocked(() => busiformSign(row.formId));
     } catch (err) {
+      rethrowLeft(err);
       console.error('[todo] signing failed', err);
       toast(NETWORK_TEXT);
       return;

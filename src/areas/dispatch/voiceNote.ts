@@ -7,7 +7,7 @@ import { doPost, isOk, refusalText } from '../../shell/transport';
 import { toJson } from '../../shell/values';
 import { every, type Cancel } from '../../kit/timers';
 import { text } from '../../kit/dom';
-import { showPromise } from '../../platform/pages';
+import { rethrowLeft, showPromise, unlessLeft } from '../../platform/pages';
 
 /** The voice note's file in the recording folder is "myrecording" with the extension of its real format. */
 export const RECORDING_NAME = 'myrecording';
@@ -24,9 +24,9 @@ class FileSystemRefused extends Error {}
  */
 export async function recordingFolder(): Promise<DirectoryEntry> {
   if (globals.cxytDataDirFileSystem) return globals.cxytDataDirFileSystem;
-  let dir = await files.requestPersistentRoot().catch((err: unknown) => {
+  let dir = await files.requestPersistentRoot().catch(unlessLeft((err: unknown) => {
     throw new FileSystemRefused(String(err));
-  });
+  }));
   for (const name of RECORDING_FOLDER) dir = await files.getDirectory(dir, name, true);
   globals.cxytDataDirFileSystem = dir;
   return dir;
@@ -54,7 +54,8 @@ export async function readerMedia(note: VoiceNoteFile, unreadable?: string): Pro
   let root: DirectoryEntry;
   try {
     root = await files.requestPersistentRoot();
-  } catch {
+  } catch (left) {
+    rethrowLeft(left);
     toast(FILE_SYSTEM_REFUSED);
     return undefined;
   }
@@ -68,6 +69,7 @@ export async function readerMedia(note: VoiceNoteFile, unreadable?: string): Pro
     const blob = await files.readFile(folder, name);
     return await dataUrlOf(blob, baseType(blob.type) || typeOfFileName(name));
   } catch (err) {
+    rethrowLeft(err);
     console.log('[voice] recording not readable', err);
     if (unreadable) toast(unreadable);
     return undefined;
@@ -211,7 +213,7 @@ export class VoiceNote {
       return folder;
     });
     // A refusal is told when the finger comes up; until then nothing waits on it.
-    this.recording.catch(() => undefined);
+    this.recording.catch(unlessLeft(() => undefined));
   }
 
   finish(): void {
@@ -228,13 +230,13 @@ export class VoiceNote {
     const note: VoiceNoteFile = { name };
     this.mediaRec = note;
     this.showFinished(true);
-    name.catch((err) => {
+    name.catch(unlessLeft((err) => {
       console.log('[voice] recording failed', err);
       if (this.mediaRec !== note) return;
       this.mediaRec = undefined;
       this.showFinished(false);
       toast(err instanceof FileSystemRefused ? FILE_SYSTEM_REFUSED : RECORDING_FAILED);
-    });
+    }));
   }
 
   async play(): Promise<void> {
@@ -250,6 +252,7 @@ export class VoiceNote {
       }
       await this.mediaRecObj.play();
     } catch (err) {
+      rethrowLeft(err);
       console.log('[voice] cannot play', err);
     }
   }

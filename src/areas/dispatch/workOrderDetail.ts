@@ -1,6 +1,6 @@
 import './workOrderDetail.css';
 import type { PageContext, PageModule } from '../../platform/pages';
-import { changePage } from '../../platform/pages';
+import { changePage, rethrowLeft } from '../../platform/pages';
 import { html, nothing, render, type TemplateResult } from '../../kit/markup';
 import { listen } from '../../kit/tap';
 import { hideLoading, showLoading, toast } from '../../kit/frame';
@@ -167,6 +167,7 @@ export function createWorkOrderDetail(config: DetailConfig): WorkOrderDetailPage
     try {
       result = await withInputBlocked(() => followUpStep(globals.formId, q<HTMLTextAreaElement>(c, field('advContent')).value, option));
     } catch (err) {
+      rethrowLeft(err);
       console.error('[done] follow-up step failed', err);
       toast(NETWORK_TEXT);
       return;
@@ -222,6 +223,7 @@ export function createWorkOrderDetail(config: DetailConfig): WorkOrderDetailPage
     try {
       reply = await turn.run(() => (config.loadBlocking ? withInputBlocked(() => busiformDetail(globals.formId)) : busiformDetail(globals.formId)));
     } catch (err) {
+      rethrowLeft(err);
       if (!turn.latest()) return;
       console.error('[done] work order not loaded', err);
       hideLoading();

@@ -6,7 +6,7 @@ import { hideLoading, toast } from '../../kit/frame';
 import { compressImage } from '../../kit/image';
 import { userPicFail } from '../../photo';
 import { ID_CARD_PATH } from './personRecords';
-import { showPromise } from '../../platform/pages';
+import { rethrowLeft, showPromise } from '../../platform/pages';
 
 export const BAD_ID_NUMBER = '请输入正确的身份证号码';
 export const ID_CARD_TIMEOUT_MS = 120000;
@@ -69,7 +69,8 @@ export function cardImage(path: string): Promise<string | undefined> {
 export async function getIdCard(imgStr: string): Promise<unknown> {
   try {
     return await postForm(serverUrl + ID_CARD_PATH, { imgStr }, { timeoutMs: ID_CARD_TIMEOUT_MS });
-  } catch {
+  } catch (left) {
+    rethrowLeft(left);
     hideLoading();
     toast('请检查网络');
     return undefined;
@@ -85,6 +86,7 @@ export async function readIdCard(): Promise<unknown> {
   try {
     path = await camera.getPicture(ID_CARD_PHOTO);
   } catch (err) {
+    rethrowLeft(err);
     userPicFail(err);
     return undefined;
   }

@@ -9,6 +9,7 @@ import { getJson, postForm, postJson } from '../../shell/transport';
 import { byId, open } from './machinery';
 import { later } from '../../kit/timers';
 import { text } from '../../kit/dom';
+import { rethrowLeft } from '../../platform/pages';
 
 export const AREA_PATH = 'api/bigscreen/areadate/retrieveAreaData';
 export const OVERDUE_PATH = 'api/thirdsystem/busistatistics/queryAllGridBusiOfAreaAndTime';
@@ -35,6 +36,7 @@ async function quietly<T>(what: string, call: () => Promise<T>): Promise<T | und
   try {
     return await call();
   } catch (err) {
+    rethrowLeft(err);
     console.log(what + ' failed', String(err));
     return undefined;
   }

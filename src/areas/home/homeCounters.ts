@@ -12,6 +12,7 @@ import { doPost, isOk, refusalText, type Reply, toastSaid } from '../../shell/tr
 import { isNull, paraText, toJson } from '../../shell/values';
 import { logLine } from '../../shell/requestLog';
 import { appWide, type Cancel } from '../../kit/timers';
+import { rethrowLeft, unlessLeft } from '../../platform/pages';
 
 export const SIGN_IN_TEXT = '签到成功';
 export const SIGN_OUT_TEXT = '签退成功';
@@ -226,6 +227,7 @@ async function reportOnce(userId: string): Promise<void> {
   try {
     fix = await geolocation.currentPosition({ enableHighAccuracy: false, timeout: Infinity, maximumAge: 0 });
   } catch (err) {
+    rethrowLeft(err);
     logLine('position report: no fix', String(err));
     return;
   }
@@ -251,7 +253,7 @@ async function reportOnce(userId: string): Promise<void> {
 export function reportLocation(userId: string): Cancel {
   // App-wide: the position goes on being reported whatever page is on screen.
   return appWide.every(LOCATION_REPORT_MS, () => {
-    reportOnce(userId).catch((err: unknown) => logLine('position report failed', String(err)));
+    reportOnce(userId).catch(unlessLeft((err: unknown) => logLine('position report failed', String(err))));
   });
 }
 

@@ -1,7 +1,7 @@
 // The work that every role home page does on its show (scaling, sizing, banner, badges, the
 // first-show work, the address-collection page). Each home passes its own container, so a home
 // only ever touches its own elements, also when another home is loaded in the same run.
-import { changePage } from '../../platform/pages';
+import { changePage, rethrowLeft, unlessLeft } from '../../platform/pages';
 import { storage } from '../../platform/storage';
 import { inAppBrowser } from '../../platform/browser';
 import { locate, logininfo } from '../../platform/bridge/tarvu';
@@ -75,6 +75,7 @@ export async function loadBanner(el: HTMLElement | null): Promise<void> {
   try {
     reply = await postJson(umpUrl + BANNER_PATH, undefined);
   } catch (err) {
+    rethrowLeft(err);
     console.log('banner failed', String(err));
   }
   new DynamicPic({ id: el.id, container: el, pics: bannerPictures(reply), width: window.innerWidth, height: el.offsetHeight || BANNER_HEIGHT });
@@ -100,6 +101,7 @@ export async function loadTodoBadge(scope: ParentNode, badgeClass: string, pageN
   try {
     reply = await postJson(serverUrl2 + TODO_PATH, todoBody(pageNo));
   } catch (err) {
+    rethrowLeft(err);
     console.log('to-do badge failed', String(err));
     return;
   }
@@ -163,10 +165,10 @@ export function openAddressCollection(): void {
     toast(NO_ADDRESS_PAGE_TEXT);
     return;
   }
-  inAppBrowser.open(addressCollectionAddress(addressCollectionUrl, storage.getItem('wgbm') ?? '')).catch((err: unknown) => {
+  inAppBrowser.open(addressCollectionAddress(addressCollectionUrl, storage.getItem('wgbm') ?? '')).catch(unlessLeft((err: unknown) => {
     console.warn('[home] address collection', err);
     toast(ADDRESS_PAGE_FAILED_TEXT);
-  });
+  }));
 }
 
 /** A footer tab of the pages that keep a bar of their own: its label and what it does. */

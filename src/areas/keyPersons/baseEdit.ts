@@ -1,5 +1,5 @@
 import type { PageContext, PageModule } from '../../platform/pages';
-import { changePage } from '../../platform/pages';
+import { changePage, rethrowLeft } from '../../platform/pages';
 import { render } from '../../kit/markup';
 import { toast } from '../../kit/frame';
 import { showContentAlert } from '../../kit/dialogs';
@@ -76,6 +76,7 @@ export function baseEditPage(id: string, family: Family): PageModule {
     try {
       record = await turn.run(() => getBasePeopleBySfz(person.id(family)));
     } catch (err) {
+      rethrowLeft(err);
       if (current()) networkFailed(err);
       return;
     }

@@ -1,5 +1,5 @@
 import type { PageContext, PageModule } from '../../platform/pages';
-import { changePage } from '../../platform/pages';
+import { changePage, rethrowLeft } from '../../platform/pages';
 import { storage } from '../../platform/storage';
 import { html, render, type TemplateResult } from '../../kit/markup';
 import { toast } from '../../kit/frame';
@@ -96,6 +96,7 @@ export function baseStepPage(id: string, family: Family): PageModule {
     try {
       record = await turn.run(() => getBasePeopleBySfz(idText));
     } catch (err) {
+      rethrowLeft(err);
       if (current()) networkFailed(err);
       return;
     }
@@ -135,6 +136,7 @@ export function baseStepPage(id: string, family: Family): PageModule {
       if (isRefused(reply)) return toast(NOT_SAVED_TEXT);
       exists = await withInputBlocked(() => getCountBySfz(family, person.word(family), idText));
     } catch (err) {
+      rethrowLeft(err);
       networkFailed(err);
       return;
     }

@@ -1,5 +1,5 @@
 import type { PageContext, PageModule } from '../../platform/pages';
-import { changePage } from '../../platform/pages';
+import { changePage, rethrowLeft } from '../../platform/pages';
 import { hideLoading, showLoading, toast } from '../../kit/frame';
 import { withInputBlocked } from '../../kit/block';
 import { showContentAlert } from '../../kit/dialogs';
@@ -48,6 +48,7 @@ export async function sendBehindVeil(veil: string, send: () => Promise<unknown>)
     hideLoading();
     return { reply };
   } catch (err) {
+    rethrowLeft(err);
     networkFailed(err);
     return undefined;
   }

@@ -1,5 +1,5 @@
 import type { PageContext, PageModule } from '../../platform/pages';
-import { changePage } from '../../platform/pages';
+import { changePage, rethrowLeft } from '../../platform/pages';
 import { toast } from '../../kit/frame';
 import { showContentAlert } from '../../kit/dialogs';
 import { listen } from '../../kit/tap';
@@ -66,6 +66,7 @@ export function categoryEditPage(o: CategoryEditOptions): PageModule {
     try {
       reply = await turn.run(() => postToVolunteerServer(categoryCallPath(o.family, 'appGet', record.word), [['gmsfhm', person.id(o.family)]]));
     } catch (err) {
+      rethrowLeft(err);
       if (current()) networkFailed(err);
       return;
     }

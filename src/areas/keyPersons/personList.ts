@@ -1,5 +1,5 @@
 import type { PageContext, PageModule } from '../../platform/pages';
-import { changePage } from '../../platform/pages';
+import { changePage, rethrowLeft } from '../../platform/pages';
 import { storage } from '../../platform/storage';
 import { html, render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
@@ -147,6 +147,7 @@ export function keyPersonListPage(o: KeyPersonListOptions): KeyPersonList {
       try {
         await postToVolunteerServer(categoryCallPath(family, 'appDelete', person.word(family)), [['id', text(row.id)]]);
       } catch (err) {
+        rethrowLeft(err);
         return networkFailed(err);
       }
       void paging.reload();

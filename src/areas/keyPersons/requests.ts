@@ -3,6 +3,7 @@ import type { DictionaryEntry } from '../../kit/pickers/optionSheet';
 import { postForm, saidText } from '../../shell/transport';
 import { PREFIX, type Family } from './categories';
 import { text } from '../../kit/dom';
+import { rethrowLeft } from '../../platform/pages';
 
 /** One form field per key, in the order given. */
 export type Fields = [key: string, value: string][];
@@ -41,7 +42,8 @@ export async function getBasePeopleBySfz(gmsfhm: string): Promise<BaseRecord | n
   let reply: unknown;
   try {
     reply = JSON.parse(text);
-  } catch {
+  } catch (left) {
+    rethrowLeft(left);
     return null;
   }
   return reply && typeof reply === 'object' && !Array.isArray(reply) && Object.keys(reply).length ? (reply as BaseRecord) : null;

@@ -4,7 +4,7 @@ import { transfer } from '../../platform/transfer';
 import { appManager } from '../../platform/bridge/tarvu';
 import { folders, isFileExist } from '../../shell/folders';
 import { hideLoading, showConfirm, showLoading, toast } from '../../kit/frame';
-import { showPromise } from '../../platform/pages';
+import { rethrowLeft, showPromise, unlessLeft } from '../../platform/pages';
 
 export const DOWNLOAD_QUESTION = '确认下载文档吗？';
 export const DOWNLOADING_TEXT = '正在下载....';
@@ -46,8 +46,9 @@ async function download(address: string, dir: DirectoryEntry, name: string, path
     await transfer.download(encodeURI(address), dir, name + PARTIAL);
     await files.renameFile(dir, name + PARTIAL, name);
   } catch (err) {
+    rethrowLeft(err);
     console.log('download error', err);
-    await files.removeFile(dir, name + PARTIAL).catch(() => false);
+    await files.removeFile(dir, name + PARTIAL).catch(unlessLeft(() => false));
     hideLoading();
     toast(DOWNLOAD_FAILED_TEXT);
     return;
@@ -74,6 +75,7 @@ export async function openCachedFile(address: string, fileName: string): Promise
   try {
     dir = await files.getDirectory(cache, sub, true);
   } catch (err) {
+    rethrowLeft(err);
     console.log('cache folder error', err);
     toast(DOWNLOAD_FAILED_TEXT);
     return;

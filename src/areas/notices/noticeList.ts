@@ -1,4 +1,4 @@
-import { changePage, pages } from '../../platform/pages';
+import { changePage, pages, rethrowLeft } from '../../platform/pages';
 import { storage } from '../../platform/storage';
 import { globals } from '../../shell/globals';
 import { isOk, toastSaid } from '../../shell/transport';
@@ -22,7 +22,8 @@ function noticeList(): HTMLElement | null {
   let container: HTMLElement | undefined;
   try {
     container = pages().containerOf(NOTICE_LIST_PAGE);
-  } catch {
+  } catch (left) {
+    rethrowLeft(left);
     container = undefined;
   }
   return container?.querySelector<HTMLElement>('#notice_welcome_list_html') ?? null;

@@ -1,5 +1,5 @@
 import type { PageContext, PageModule } from '../../platform/pages';
-import { changePage } from '../../platform/pages';
+import { changePage, rethrowLeft } from '../../platform/pages';
 import { globals } from '../../shell/globals';
 import { backArrow } from '../../shell/backKey';
 import { visitBtnName } from '../../shell/settings';
@@ -106,7 +106,8 @@ export function handOnChoicePage(f: HandOnFeature, l: ChoicePageLayout): PageMod
       let reply: unknown;
       try {
         reply = await f.submit(f.level().trim(), receiver, opinion);
-      } catch {
+      } catch (left) {
+        rethrowLeft(left);
         return;
       }
       if (!isOk(reply)) return toast(refusalText(reply));

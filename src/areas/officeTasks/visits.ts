@@ -7,7 +7,7 @@ import { isInteger, isPhone } from '../../kit/fieldChecks';
 import { toast } from '../../kit/frame';
 import { recordsOf } from '../../kit/recordLoader';
 import { postPage } from '../../kit/pagedList';
-import { changePage } from '../../platform/pages';
+import { changePage, rethrowLeft } from '../../platform/pages';
 import type { HandOnFeature } from './handOn';
 import { drawStepBlocks, loadOfficeSteps, registerSteps } from './steps';
 import { later } from '../../kit/timers';
@@ -197,7 +197,8 @@ export async function saveRecord(path: string, record: [string, string][]): Prom
   let reply: unknown;
   try {
     reply = await postPage(path, record.map(([k, v]) => toJson(k, v)).join('&'));
-  } catch {
+  } catch (left) {
+    rethrowLeft(left);
     return false;
   }
   if (!isOk(reply)) {

@@ -1,6 +1,6 @@
 import './registers.css';
 import type { PageContext, PageModule } from '../../platform/pages';
-import { changePage } from '../../platform/pages';
+import { changePage, rethrowLeft } from '../../platform/pages';
 import { storage } from '../../platform/storage';
 import { html, render, type TemplateResult } from '../../kit/markup';
 import { hideLoading, showLoading, toast } from '../../kit/frame';
@@ -220,6 +220,7 @@ async function sendBlocked(send: () => Promise<unknown>): Promise<{ reply: unkno
   try {
     return { reply: await withInputBlocked(send) };
   } catch (err) {
+    rethrowLeft(err);
     networkFailed(err);
     return undefined;
   }
@@ -301,6 +302,7 @@ export function registerListPage(r: RegisterRecord, word: string): PageModule {
     try {
       reply = await turn.run(() => (atShow && !r.noVeil ? registerCall(r.listPath, body) : withInputBlocked(() => registerCall(r.listPath, body))));
     } catch (err) {
+      rethrowLeft(err);
       if (turn.latest()) networkFailed(err);
       return;
     }
@@ -532,6 +534,7 @@ export function registerEditPage(r: RegisterRecord, word: string): PageModule {
       try {
         reply = await turn.run(() => withInputBlocked(() => registerCall(r.queryPath, [['id', text(globals.rowId)]])));
       } catch (err) {
+        rethrowLeft(err);
         if (turn.latest()) networkFailed(err);
         return;
       } finally {

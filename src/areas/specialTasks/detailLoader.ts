@@ -10,6 +10,7 @@ import type { SpecialPatrolReply } from './records';
 import { specialPatrolInfo } from './requests';
 import { latestTurn } from '../../kit/latest';
 import { text } from '../../kit/dom';
+import { rethrowLeft } from '../../platform/pages';
 
 export interface SpecialDetailView {
   /** Empties the rows and pictures and hides the controls. */
@@ -26,7 +27,8 @@ export function createSpecialDetailLoader(view: SpecialDetailView): (fresh: bool
     let reply: SpecialPatrolReply;
     try {
       reply = (await turn.run(() => specialPatrolInfo(text(globals.patrolid)))) as SpecialPatrolReply;
-    } catch {
+    } catch (left) {
+      rethrowLeft(left);
       return;
     }
     if (!turn.latest()) return;

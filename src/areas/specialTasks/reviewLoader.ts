@@ -4,6 +4,7 @@ import { globals } from '../../shell/globals';
 import type { ReviewRecord } from './records';
 import { viewTspecial } from './requests';
 import { latestTurn } from '../../kit/latest';
+import { rethrowLeft } from '../../platform/pages';
 
 /**
  * The review records of the patrol shown last, for the newest call only: a failed or stale call
@@ -17,7 +18,8 @@ export function createReviewLoader(): (list: HTMLElement) => Promise<ReviewRecor
     let records: ReviewRecord[] | undefined;
     try {
       records = (await turn.run(() => viewTspecial(globals.p_a_t_r_o_lNo))) as ReviewRecord[] | undefined;
-    } catch {
+    } catch (left) {
+      rethrowLeft(left);
       return undefined;
     }
     // A reply that is no list (an error reply) draws nothing and says nothing: it is no empty list.

@@ -3,7 +3,7 @@
  * and the list page (time and address), made once for each detail page that offers a track.
  * Every show of the map page makes a new map; what an earlier show asked for is not drawn on it.
  */
-import { changePage, type PageContext, type PageModule } from '../../platform/pages';
+import { changePage, type PageContext, type PageModule, rethrowLeft } from '../../platform/pages';
 import { boundaryRings, drawBoundaryRings, interactiveMap, prepareMapDrawing, type MapView } from '../../platform/maps';
 import { showLoading, toast } from '../../kit/frame';
 import { html, nothing, render } from '../../kit/markup';
@@ -49,7 +49,8 @@ async function trackRows(wanted: () => boolean): Promise<TrackRow[] | undefined>
   let reply;
   try {
     reply = await trackOf(text(globals.patrolid));
-  } catch {
+  } catch (left) {
+    rethrowLeft(left);
     return undefined;
   }
   return wanted() && isOk(reply) ? rowsOf(reply) : undefined;
@@ -86,7 +87,8 @@ export function createTrackPages(copy: TrackCopy): { map: PageModule; list: Page
     void prepareMapDrawing();
     try {
       reply = await turn.run(() => queryAreaPointByBM());
-    } catch {
+    } catch (left) {
+      rethrowLeft(left);
       return;
     }
     if (!turn.latest()) return;

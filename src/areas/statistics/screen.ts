@@ -1,6 +1,6 @@
 import './statistics.css';
 import type { PageContext, PageModule } from '../../platform/pages';
-import { changePage } from '../../platform/pages';
+import { changePage, rethrowLeft } from '../../platform/pages';
 import { globals } from '../../shell/globals';
 import { backArrow } from '../../shell/backKey';
 import { NETWORK_TEXT } from '../../shell/transport';
@@ -88,6 +88,7 @@ async function ask(path: string, body: Record<string, unknown>): Promise<{ reply
   try {
     return { reply: await withInputBlocked(() => askStatistics(path, body)) };
   } catch (err) {
+    rethrowLeft(err);
     console.error('[statistics]', path, err);
     hideLoading();
     toast(NETWORK_TEXT);
@@ -160,6 +161,7 @@ export function createStatisticsScreen(config: ScreenConfig): PageModule & { ref
     try {
       globals.bumenselect = await withInputBlocked(ownAreaId);
     } catch (err) {
+      rethrowLeft(err);
       // Without the own area the figures are asked for without one.
       console.error('[statistics] own area', err);
     }

@@ -4,6 +4,7 @@ import { serverUrl, serverUrl2 } from '../../shell/settings';
 import { NETWORK_TEXT, postForm, postJson } from '../../shell/transport';
 import { hideLoading, showLoading, toast } from '../../kit/frame';
 import { text } from '../../kit/dom';
+import { rethrowLeft } from '../../platform/pages';
 
 export const WORKER_COUNTS_PATH = 'api/thirdsystem/busistatistics/queryGridBusiNum';
 export const WORKER_ITEMS_PATH = 'api/thirdsystem/busistatistics/queryGridBusiListByUser';
@@ -128,6 +129,7 @@ export async function behindVeil(work: () => Promise<unknown>, what: string): Pr
     hideLoading();
     return { reply };
   } catch (err) {
+    rethrowLeft(err);
     console.error('[statistics] ' + what, err);
     hideLoading();
     toast(NETWORK_TEXT);

@@ -3,6 +3,7 @@ import { withInputBlocked } from '../../kit/block';
 import { NETWORK_TEXT } from '../../shell/transport';
 import { recordOf, type SupervisionRecord } from './records';
 import { getSupRecordDetail } from './requests';
+import { rethrowLeft } from '../../platform/pages';
 
 /**
  * Asks for one supervision record with the input blocked; resolves to the record, or to nothing when
@@ -14,6 +15,7 @@ export async function loadRecordOnScreen(c: HTMLElement, id: string): Promise<Su
   try {
     reply = await withInputBlocked(() => getSupRecordDetail(id));
   } catch (err) {
+    rethrowLeft(err);
     console.error('[supervision] record not loaded', err);
     toast(NETWORK_TEXT);
     return undefined;

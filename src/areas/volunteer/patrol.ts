@@ -5,7 +5,7 @@
  */
 import { q, text } from '../../kit/dom';
 import { listen } from '../../kit/tap';
-import { changePage } from '../../platform/pages';
+import { changePage, rethrowLeft } from '../../platform/pages';
 import { globals } from '../../shell/globals';
 import { hideLoading, showLoading, toast } from '../../kit/frame';
 import { withInputBlocked } from '../../kit/block';
@@ -96,6 +96,7 @@ async function blocked<T>(work: () => Promise<T>, veil = true): Promise<{ reply:
     if (veil) hideLoading();
     return { reply };
   } catch (err) {
+    rethrowLeft(err);
     console.error('[volunteer] patrol call failed', err);
     hideLoading();
     toast(NETWORK_TEXT);

@@ -1,6 +1,6 @@
 import './workAssist.css';
 import type { PageContext, PageModule } from '../../platform/pages';
-import { changePage } from '../../platform/pages';
+import { changePage, rethrowLeft } from '../../platform/pages';
 import { backArrow } from '../../shell/backKey';
 import { q, text } from '../../kit/dom';
 import { latestTurn } from '../../kit/latest';
@@ -106,7 +106,8 @@ export function statisticsPage(s: StatisticsScreen): PageModule {
     let reply: Row;
     try {
       reply = (await turn.run(() => askOfficeStatistics(s.path, body))) as Row;
-    } catch {
+    } catch (left) {
+      rethrowLeft(left);
       return;
     }
     if (!turn.latest()) return;
@@ -121,7 +122,8 @@ export function statisticsPage(s: StatisticsScreen): PageModule {
     let reply: Row;
     try {
       reply = (await turn.run(ask)) as Row;
-    } catch {
+    } catch (left) {
+      rethrowLeft(left);
       return;
     }
     if (!turn.latest()) return;

@@ -4,7 +4,7 @@ import { closeByClass, fadeIn, isClosing, onClose, part, type Action } from './f
 import { mountOverlay } from '../overlay';
 import { createSendGuard } from '../sendGuard';
 import { text } from '../dom';
-import { showPromise } from '../../platform/pages';
+import { rethrowLeft, showPromise } from '../../platform/pages';
 
 // These dialogs close through their kind: every boxed dialog of the document goes with them.
 export const ALERTS = 'max-alert';
@@ -103,7 +103,8 @@ export function safeLink(address: string | null | undefined): string | undefined
   try {
     const url = new URL(t, document.baseURI);
     return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : undefined;
-  } catch {
+  } catch (left) {
+    rethrowLeft(left);
     return undefined;
   }
 }

@@ -1,4 +1,4 @@
-import { activePage } from '../../platform/pages';
+import { activePage, rethrowLeft } from '../../platform/pages';
 import { storage } from '../../platform/storage';
 import { registerServerUrl } from '../../shell/settings';
 import { NETWORK_TEXT, TransportFailure } from '../../shell/transport';
@@ -35,6 +35,7 @@ export async function pickerCall<T>(work: () => Promise<T>): Promise<T | undefin
   try {
     return await awaitBlocked(work);
   } catch (err) {
+    rethrowLeft(err);
     if (!(err instanceof TransportFailure)) console.error('[pickers]', err);
     toast(NETWORK_TEXT);
     return undefined;

@@ -1,5 +1,6 @@
 import { toast } from '../frame';
 import { fieldById, fieldText, setFieldText } from './common';
+import { rethrowLeft } from '../../platform/pages';
 
 /**
  * The date after the pattern: for each of Y (year), m (month), d (day), H (hour), M (minute) and
@@ -72,7 +73,8 @@ export function getUrlParam(name: string, search: string = location.search): str
     const raw = eq < 0 ? '' : pair.slice(eq + 1);
     try {
       return decodeURIComponent(raw);
-    } catch {
+    } catch (left) {
+      rethrowLeft(left);
       return raw;
     }
   }

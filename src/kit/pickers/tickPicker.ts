@@ -5,7 +5,7 @@
  * and go back one page, so the form that opened the picker keeps what was typed.
  */
 import './tickPicker.css';
-import { pages, type PageContext, type PageModule } from '../../platform/pages';
+import { type PageContext, type PageModule, pages, rethrowLeft } from '../../platform/pages';
 import { globals } from '../../shell/globals';
 import { isOk, type Reply, refusalText } from '../../shell/transport';
 import { backArrow } from '../../shell/topLayers';
@@ -141,7 +141,8 @@ export function createTickPicker<T>(options: TickPickerOptions<T>): TickPicker<T
     let reply: Reply;
     try {
       reply = await turn.run(() => options.fetch(1, text));
-    } catch {
+    } catch (left) {
+      rethrowLeft(left);
       return; // the post routine has taken the veil away and said "请检查网络"
     }
     hideLoading();

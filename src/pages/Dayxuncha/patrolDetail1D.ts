@@ -20,6 +20,7 @@ import {
   WAIT_FOR_FIX_TEXT,
 } from '../../areas/gridTasks';
 import { q, sameCode, text } from '../../kit/dom';
+import { rethrowLeft } from '../../platform/pages';
 
 const BUTTONS = ['patrol_banli_', 'cha_kanlist_time', 'ji_xuxun_cha', 'over_xun_cha'] as const;
 type Button = (typeof BUTTONS)[number] | undefined;
@@ -105,7 +106,8 @@ async function act(call: (id: unknown) => Promise<Record<string, unknown>>, onDo
   let reply: Record<string, unknown>;
   try {
     reply = await call(text(globals.patrolid));
-  } catch {
+  } catch (left) {
+    rethrowLeft(left);
     return;
   }
   if (isOk(reply)) {

@@ -11,6 +11,7 @@ import { backTo } from '../../kit/pageHelpers';
 import { startScrollArea } from '../../kit/scroller';
 import { drawCountChart } from './MonthZoufangyaoqiu/chart';
 import { byId, q, text } from '../../kit/dom';
+import { rethrowLeft } from '../../platform/pages';
 
 export const MONTH_PAGE = 'MonthZoufang/monthZouFang';
 
@@ -24,6 +25,7 @@ async function loadChartCounts(c: HTMLElement, start: string, end: string): Prom
   try {
     rows = await queryTaskCountByUserId(start, end);
   } catch (err) {
+    rethrowLeft(err);
     if (err instanceof TransportFailure) toast(NETWORK_TEXT);
     else console.log('[deadline chart] no counts in the answer', err);
     return;

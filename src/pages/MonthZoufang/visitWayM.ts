@@ -1,5 +1,5 @@
 import type { PageContext, PageModule } from '../../platform/pages';
-import { changePage } from '../../platform/pages';
+import { changePage, rethrowLeft, unlessLeft } from '../../platform/pages';
 import { interactiveMap } from '../../platform/maps/services';
 import { hideLoading, showLoading, toast } from '../../kit/frame';
 import { showContentAlert } from '../../kit/dialogs';
@@ -88,11 +88,11 @@ async function locate(veiled: boolean): Promise<void> {
   // keeps the latest fix's point and address.
   const turn = fixes.next();
   try {
-    const point = await mapServiceFix().catch(() => undefined);
+    const point = await mapServiceFix().catch(unlessLeft(() => undefined));
     if (!point || !turn.latest()) return;
     globals.visit_longitude_11 = point.lng;
     globals.visit_latitude_11 = point.lat;
-    const found = await interactiveMap.reverseGeocode(point).catch(() => undefined);
+    const found = await interactiveMap.reverseGeocode(point).catch(unlessLeft(() => undefined));
     if (found && container && turn.latest()) inPage('visit_m_address').textContent = partsAddress(found);
   } finally {
     if (veiled) hideLoading();
@@ -111,7 +111,8 @@ async function huoqulxx(): Promise<void> {
   let reply: unknown;
   try {
     reply = await visitDictionary('zfryzt');
-  } catch {
+  } catch (left) {
+    rethrowLeft(left);
     return;
   }
   hideLoading();

@@ -1,7 +1,7 @@
 import '../../kit/dialogs/dialogs.css';
 import './changeAddress.css';
 import type { PageContext, PageModule } from '../../platform/pages';
-import { changePage } from '../../platform/pages';
+import { changePage, rethrowLeft } from '../../platform/pages';
 import { globals } from '../../shell/globals';
 import { NETWORK_TEXT } from '../../shell/transport';
 import { backArrow } from '../../shell/topLayers';
@@ -54,6 +54,7 @@ async function loadUnit(c: HTMLElement): Promise<void> {
   try {
     reply = replyOf(await unitCall('selectById', { id }));
   } catch (err) {
+    rethrowLeft(err);
     console.error('[units]', err);
     hideLoading();
     area.replaceChildren();
@@ -91,6 +92,7 @@ async function update(c: HTMLElement): Promise<void> {
     holdUntilShown(c);
     void changePage(GRID_HOME);
   } catch (err) {
+    rethrowLeft(err);
     console.error('[units]', err);
     hideLoading();
     toast(NETWORK_TEXT);

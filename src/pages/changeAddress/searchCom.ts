@@ -1,7 +1,7 @@
 import '../../kit/dialogs/dialogs.css';
 import './changeAddress.css';
 import type { PageContext, PageModule } from '../../platform/pages';
-import { changePage } from '../../platform/pages';
+import { changePage, rethrowLeft } from '../../platform/pages';
 import { globals } from '../../shell/globals';
 import { NETWORK_TEXT } from '../../shell/transport';
 import { backArrow } from '../../shell/topLayers';
@@ -42,6 +42,7 @@ async function search(c: HTMLElement): Promise<void> {
   try {
     reply = replyOf(await turn.run(() => unitCall('selectByDwmc', { dwmc })));
   } catch (err) {
+    rethrowLeft(err);
     if (!turn.latest()) return;
     console.error('[units]', err);
     hideLoading();

@@ -1,6 +1,6 @@
 import '../../areas/officeTasks/officeTasks.css';
 import type { PageContext, PageModule } from '../../platform/pages';
-import { pages } from '../../platform/pages';
+import { pages, rethrowLeft } from '../../platform/pages';
 import { globals } from '../../shell/globals';
 import { backArrow } from '../../shell/backKey';
 import { imgUrl, resUrl } from '../../shell/settings';
@@ -48,7 +48,8 @@ async function app_inspectTypeList(c: HTMLElement): Promise<void> {
   let reply: Record<string, unknown>;
   try {
     reply = (await turn.run(() => askInspectTypes(taskRowId()))) as Record<string, unknown>;
-  } catch {
+  } catch (left) {
+    rethrowLeft(left);
     return;
   }
   if (!turn.latest()) return;
@@ -79,7 +80,8 @@ async function report(opinion: string): Promise<void> {
   let reply: unknown;
   try {
     reply = await sendInspectFeedback({ rowId: taskRowId(), opinion, flag: globals.checkTaskDetaillvl, pictures: picturesJson(globals.errorCheckItemListy), nextId: '' });
-  } catch {
+  } catch (left) {
+    rethrowLeft(left);
     return;
   }
   toastOutcome(reply);

@@ -1,5 +1,5 @@
 import '../../areas/officeTasks/officeTasks.css';
-import { changePage } from '../../platform/pages';
+import { changePage, rethrowLeft } from '../../platform/pages';
 import { globals } from '../../shell/globals';
 import { noInfoList } from '../../shell/settings';
 import { isOk, refusalText } from '../../shell/transport';
@@ -21,7 +21,8 @@ async function fillLines(panel: HTMLElement): Promise<void> {
   let reply: Row;
   try {
     reply = (await askInspectLines()) as Row;
-  } catch {
+  } catch (left) {
+    rethrowLeft(left);
     return;
   }
   if (!isOk(reply)) return toast(refusalText(reply));

@@ -1,5 +1,5 @@
 import type { PageContext, PageModule } from '../../platform/pages';
-import { changePage } from '../../platform/pages';
+import { changePage, rethrowLeft } from '../../platform/pages';
 import { html, nothing, render } from '../../kit/markup';
 import { q, text } from '../../kit/dom';
 import { listen } from '../../kit/tap';
@@ -87,6 +87,7 @@ async function loadMediators(c: HTMLElement): Promise<void> {
   try {
     found = await parentMediators();
   } catch (err) {
+    rethrowLeft(err);
     console.error('[conflicts] mediators not loaded', err);
     if (turn.latest()) toast(NETWORK_TEXT);
     return;

@@ -1,5 +1,5 @@
 import type { PageContext, PageModule } from '../../platform/pages';
-import { pages } from '../../platform/pages';
+import { pages, rethrowLeft } from '../../platform/pages';
 import { html, nothing, render } from '../../kit/markup';
 import { q, text } from '../../kit/dom';
 import { hideLoading, toast } from '../../kit/frame';
@@ -40,6 +40,7 @@ async function steps(c: HTMLElement, turn: Turn): Promise<void> {
   try {
     found = await turn.run(() => conflictSteps(globals.formId ?? ''));
   } catch (err) {
+    rethrowLeft(err);
     if (turn.latest()) failed(err);
     return;
   }
@@ -60,6 +61,7 @@ async function categoryName(c: HTMLElement, code: unknown, turn: Turn): Promise<
     const entries = await turn.run(() => conflictCategories());
     if (turn.latest()) q<HTMLInputElement>(c, 'culturel_mdfl').value = typeName(entries, code);
   } catch (err) {
+    rethrowLeft(err);
     if (turn.latest()) failed(err);
   }
 }
@@ -108,6 +110,7 @@ export const page: PageModule = {
     try {
       r = (await turn.run(() => withInputBlocked(() => getConflict(globals.formId ?? '')))) as Conflict | null;
     } catch (err) {
+      rethrowLeft(err);
       if (turn.latest()) failed(err);
       return;
     }

@@ -1,5 +1,5 @@
 import type { PageContext, PageModule } from '../../platform/pages';
-import { changePage } from '../../platform/pages';
+import { changePage, rethrowLeft } from '../../platform/pages';
 import { storage } from '../../platform/storage';
 import { html, render } from '../../kit/markup';
 import { pageHeader, scrollArea } from '../../kit/pageMarkup';
@@ -28,7 +28,8 @@ async function load(c: HTMLElement): Promise<void> {
   let reply: unknown;
   try {
     reply = await turn.run(() => postPage(MESSAGE_DETAIL_PATH, pairBody([['rowId', storage.getItem('ddRow_id') ?? '']])));
-  } catch {
+  } catch (left) {
+    rethrowLeft(left);
     return;
   }
   if (!turn.latest()) return;

@@ -1,5 +1,5 @@
 import type { PageContext, PageModule } from '../../platform/pages';
-import { changePage } from '../../platform/pages';
+import { changePage, rethrowLeft } from '../../platform/pages';
 import { html, nothing, render } from '../../kit/markup';
 import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
@@ -38,7 +38,8 @@ export const page: PageModule = {
     let reply: unknown;
     try {
       reply = await turn.run(() => postPage(RANK_PATH, ''));
-    } catch {
+    } catch (left) {
+      rethrowLeft(left);
       return;
     }
     if (!turn.latest()) return;

@@ -1,5 +1,5 @@
 import type { PageContext, PageModule } from '../../platform/pages';
-import { changePage } from '../../platform/pages';
+import { changePage, rethrowLeft } from '../../platform/pages';
 import { storage } from '../../platform/storage';
 import { html, nothing, render } from '../../kit/markup';
 import { pageHeader, scrollArea } from '../../kit/pageMarkup';
@@ -50,7 +50,8 @@ async function ranking(c: HTMLElement, month: string): Promise<void> {
   let reply: unknown;
   try {
     reply = await turn.run(() => postPage(RANK_PATH, rankBody(month, globals.wggl_userName, storage.getItem('loginId') ?? '')));
-  } catch {
+  } catch (left) {
+    rethrowLeft(left);
     return;
   }
   if (!turn.latest()) return;

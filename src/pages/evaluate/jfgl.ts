@@ -5,6 +5,7 @@ import { hideLoading, toast } from '../../kit/frame';
 import { globals } from '../../shell/globals';
 import { NETWORK_TEXT } from '../../shell/transport';
 import { volunteerDictionary, monthTablePage, pointsOfMonth, scoreText, typeName } from '../../areas/volunteer';
+import { rethrowLeft } from '../../platform/pages';
 
 interface PointsEntry {
   type?: unknown;
@@ -26,6 +27,7 @@ export const page = monthTablePage<PointsEntry>({
       const entries = await withInputBlocked(() => volunteerDictionary('VolunteersType'));
       if (entries.length) globals.VolunteersType = entries;
     } catch (err) {
+      rethrowLeft(err);
       console.error('[volunteer] types not loaded', err);
       hideLoading();
       toast(NETWORK_TEXT);

@@ -1,4 +1,4 @@
-import { changePage } from '../../platform/pages';
+import { changePage, rethrowLeft } from '../../platform/pages';
 import { html } from '../../kit/markup';
 import { text } from '../../kit/dom';
 import { hideLoading, toast } from '../../kit/frame';
@@ -28,6 +28,7 @@ export async function getsecurityPatrolType(): Promise<void> {
     const entries = await withInputBlocked(() => volunteerDictionary('securityPatrolType'));
     if (entries.length) globals.securityPatrolType = entries;
   } catch (err) {
+    rethrowLeft(err);
     console.error('[volunteer] patrol types not loaded', err);
     hideLoading();
     toast(NETWORK_TEXT);

@@ -1,5 +1,5 @@
 import type { PageContext, PageModule } from '../../platform/pages';
-import { changePage } from '../../platform/pages';
+import { changePage, rethrowLeft } from '../../platform/pages';
 import { storage } from '../../platform/storage';
 import { fragment, html, render } from '../../kit/markup';
 import { freeTapGuard, guardedTap } from '../../kit/tapGuard';
@@ -100,6 +100,7 @@ export async function zyztype(): Promise<void> {
     const entries = await withInputBlocked(() => volunteerDictionary('volunteer_type'));
     if (entries.length) globals.volunteer_type = entries;
   } catch (err) {
+    rethrowLeft(err);
     console.error('[volunteer] work types not loaded', err);
     hideLoading();
     toast(NETWORK_TEXT);

@@ -1,7 +1,7 @@
 import '../../areas/leader/views/centreWork.css';
 import { startScrollArea } from '../../kit/scroller';
 import type { PageContext, PageModule } from '../../platform/pages';
-import { changePage } from '../../platform/pages';
+import { changePage, unlessLeft } from '../../platform/pages';
 import { storage } from '../../platform/storage';
 import { remoteAudio } from '../../platform/audio';
 import { html, render } from '../../kit/markup';
@@ -67,7 +67,7 @@ function play(): void {
   remoteAudio
     .player(imgUrl + text(globals.myaudio))
     .play()
-    .catch((err) => console.log('[leader task] voice not played', err));
+    .catch(unlessLeft((err) => console.log('[leader task] voice not played', err)));
 }
 
 export const page: PageModule = {

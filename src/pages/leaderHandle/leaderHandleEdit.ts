@@ -1,7 +1,7 @@
 import '../../areas/leader/views/centreWork.css';
 import { startScrollArea } from '../../kit/scroller';
 import type { PageContext, PageModule } from '../../platform/pages';
-import { changePage } from '../../platform/pages';
+import { changePage, unlessLeft } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
 import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
@@ -225,7 +225,7 @@ export const page: PageModule = {
     q<HTMLInputElement>(c, 'good_num').value = '0/5';
     voice?.reset();
     release(c);
-    recordingFolder().catch(() => undefined);
+    recordingFolder().catch(unlessLeft(() => undefined));
   },
   hide() {
     voice?.reset();

@@ -1,5 +1,5 @@
 import type { PageContext, PageModule } from '../../platform/pages';
-import { changePage, pages } from '../../platform/pages';
+import { changePage, pages, rethrowLeft } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
 import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { q, text } from '../../kit/dom';
@@ -60,6 +60,7 @@ export async function pensonList_lingdao(c: HTMLElement): Promise<void> {
   try {
     reply = await withInputBlocked(getDeptInfoAndUser);
   } catch (err) {
+    rethrowLeft(err);
     console.error('[supervision] person tree not loaded', err);
     toast(NETWORK_TEXT);
     return;

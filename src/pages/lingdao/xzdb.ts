@@ -1,5 +1,5 @@
 import type { PageContext, PageModule } from '../../platform/pages';
-import { changePage } from '../../platform/pages';
+import { changePage, rethrowLeft } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
 import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { q, text } from '../../kit/dom';
@@ -83,6 +83,7 @@ export async function sendRecord(c: HTMLElement): Promise<void> {
       return saveRecord(c);
     });
   } catch (err) {
+    rethrowLeft(err);
     console.error('[supervision] record not saved', err);
     hideLoading();
     toast(sendFailureText(err));

@@ -1,5 +1,5 @@
 import type { PageModule } from '../../platform/pages';
-import { changePage } from '../../platform/pages';
+import { changePage, unlessLeft } from '../../platform/pages';
 import { device } from '../../platform/device';
 import { globals } from '../../shell/globals';
 import { onStartReady } from '../../shell/startReady';
@@ -8,7 +8,7 @@ let readyBound = false;
 
 /** Device ready, once per run: the splash screen, then whatever else the start asks for. */
 function onDeviceReady(): void {
-  void device.hideSplash().catch((err) => console.log('hide splash error', err));
+  void device.hideSplash().catch(unlessLeft((err) => console.log('hide splash error', err)));
   onStartReady.run();
 }
 

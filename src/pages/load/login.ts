@@ -1,6 +1,6 @@
 import './login/login.css';
 import type { PageContext, PageModule } from '../../platform/pages';
-import { changePage } from '../../platform/pages';
+import { changePage, unlessLeft } from '../../platform/pages';
 import { storage } from '../../platform/storage';
 import { listen } from '../../kit/tap';
 import { toast } from '../../shell/veil';
@@ -58,7 +58,7 @@ let firstRead: Promise<Account[] | null> | undefined;
 function startFirstRead(): void {
   firstRead = readAccounts();
   // A failed read is the show's to handle; until then it is not an unhandled rejection.
-  firstRead.catch(() => {});
+  firstRead.catch(unlessLeft(() => {}));
 }
 
 /**
@@ -132,7 +132,7 @@ export const page: PageModule = {
     applyScreenScale();
     typed = typedBeforeStart;
     typedBeforeStart = false;
-    refill(container).catch((err: unknown) => console.error('[login] the remembered accounts could not be read', err));
+    refill(container).catch(unlessLeft((err: unknown) => console.error('[login] the remembered accounts could not be read', err)));
     nextFrame(() => later(0, () => void loginRequest()));
   },
 };

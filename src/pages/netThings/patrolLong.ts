@@ -1,5 +1,5 @@
 import type { PageContext, PageModule } from '../../platform/pages';
-import { pages } from '../../platform/pages';
+import { pages, rethrowLeft } from '../../platform/pages';
 import { secondMap, type LngLat, type MapView } from '../../platform/maps';
 import { html, render } from '../../kit/markup';
 import { pageHeader } from '../../kit/pageMarkup';
@@ -38,7 +38,8 @@ async function drawTrack(c: HTMLElement): Promise<void> {
   let reply;
   try {
     reply = await turn.run(() => viewPoint(text(globals.patrolid)));
-  } catch {
+  } catch (left) {
+    rethrowLeft(left);
     return;
   }
   if (!turn.latest() || !isOk(reply)) return;

@@ -9,6 +9,7 @@ import { backTo } from '../../kit/pageHelpers';
 import { startScrollArea } from '../../kit/scroller';
 import { byId, q } from '../../kit/dom';
 import { latestTurn } from '../../kit/latest';
+import { rethrowLeft } from '../../platform/pages';
 
 const ZOOM = 12;
 const RADIUS = 5000;
@@ -67,6 +68,7 @@ async function ask(page: number): Promise<void> {
   try {
     result = await secondMap.searchNearby(keyword, centre, RADIUS, page, PAGE_SIZE);
   } catch (err) {
+    rethrowLeft(err);
     console.error('[places] search failed', err);
     return;
   }

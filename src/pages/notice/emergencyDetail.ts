@@ -1,6 +1,6 @@
 import '../../areas/notices/notices.css';
 import type { PageContext, PageModule } from '../../platform/pages';
-import { pages } from '../../platform/pages';
+import { pages, unlessLeft } from '../../platform/pages';
 import { globals } from '../../shell/globals';
 import { backArrow } from '../../shell/backKey';
 import { q, text } from '../../kit/dom';
@@ -20,7 +20,7 @@ function emergencyDetail_firstLoad(c: HTMLElement): void {
   // The text is the user's to read as it was typed: markup in it shows as characters.
   content.textContent = text(notice.message);
   // What the server answers changes nothing here; a failure neither.
-  tellEmergencyOpened(text(notice.id)).catch((err: unknown) => console.log('emergency_notice/getDetial failed', err));
+  tellEmergencyOpened(text(notice.id)).catch(unlessLeft((err: unknown) => console.log('emergency_notice/getDetial failed', err)));
 }
 
 export const page: PageModule = {

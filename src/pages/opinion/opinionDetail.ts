@@ -1,6 +1,6 @@
 import '../../areas/officeTasks/officeTasks.css';
 import type { PageContext, PageModule } from '../../platform/pages';
-import { changePage } from '../../platform/pages';
+import { changePage, rethrowLeft } from '../../platform/pages';
 import { globals } from '../../shell/globals';
 import { isOk, refusalText } from '../../shell/transport';
 import { q } from '../../kit/dom';
@@ -45,7 +45,8 @@ async function sign(): Promise<void> {
     globals.opinionWelcomePage = '';
     signing.leaving();
     waitJumpPage(OPINION_LIST_PAGE);
-  } catch {
+  } catch (left) {
+    rethrowLeft(left);
     // The post routine has said "请检查网络".
   } finally {
     signing.end();

@@ -12,6 +12,7 @@ import { OPINION_CHAIN, app_publicOpinion_upPic, chainSettled, registerSubmit, r
 import { sendOnce } from '../../kit/sendGuard';
 import { stripMarkup } from '../../photo/stripCore';
 import { OPINION_LIST_PAGE, app_publicOpinionFeedBack, pageOpener, officeDetailMarkup, startOfficeArea, wireOfficeHeader } from '../../areas/officeTasks';
+import { rethrowLeft } from '../../platform/pages';
 
 const LIMIT = 500;
 const STRIP = { scroll: 'opinion_solve_img_scroll', wrapper: 'opinion_solve_img_wrapper', strip: 'opinion_solve_img' };
@@ -29,7 +30,8 @@ async function feedBack(): Promise<void> {
     if (!isOk(reply)) return;
     globals.opinionWelcomePage = '';
     waitJumpPage(OPINION_LIST_PAGE);
-  } catch {
+  } catch (left) {
+    rethrowLeft(left);
     // The post routine has said "请检查网络"; the pictures and the text stay.
   }
 }

@@ -1,4 +1,4 @@
-import { pages, type PageContext, type PageModule } from '../../platform/pages';
+import { type PageContext, type PageModule, pages, rethrowLeft } from '../../platform/pages';
 import { toast } from '../../kit/frame';
 import { html, render } from '../../kit/markup';
 import { pageHeader, scrollArea } from '../../kit/pageMarkup';
@@ -80,7 +80,8 @@ async function app_patrolRecord(c: HTMLElement): Promise<void> {
   let reply;
   try {
     reply = await turn.run(() => patrolRecord());
-  } catch {
+  } catch (left) {
+    rethrowLeft(left);
     return;
   }
   if (!turn.latest() || container !== c) return;
@@ -110,7 +111,8 @@ async function app_patrolTrail(): Promise<void> {
   let reply;
   try {
     reply = await patrolTrail();
-  } catch {
+  } catch (left) {
+    rethrowLeft(left);
     return;
   }
   if (!isOk(reply)) return toast(refusalText(reply));

@@ -1,4 +1,4 @@
-import { changePage, type PageContext, type PageModule } from '../../platform/pages';
+import { changePage, type PageContext, type PageModule, rethrowLeft } from '../../platform/pages';
 import { toast } from '../../kit/frame';
 import { html, render } from '../../kit/markup';
 import { pageHeader, scrollArea } from '../../kit/pageMarkup';
@@ -57,7 +57,8 @@ async function load(): Promise<void> {
   let reply: Reply;
   try {
     reply = await turn.run(() => (done() ? patrolDoneList(1, globals.patrolWorkType, globals.choiceBigType, globals.choiceSmallType) : patrolToDoList(1)));
-  } catch {
+  } catch (left) {
+    rethrowLeft(left);
     return;
   }
   if (!turn.latest()) return;

@@ -1,6 +1,6 @@
 import '../../areas/addressBook/addressBook.css';
 import type { PageContext, PageModule } from '../../platform/pages';
-import { changePage } from '../../platform/pages';
+import { changePage, rethrowLeft } from '../../platform/pages';
 import { globals } from '../../shell/globals';
 import { backArrow } from '../../shell/backKey';
 import { toastOutcome, refusedByCode } from '../../shell/transport';
@@ -33,7 +33,8 @@ async function app_contactList3(c: HTMLElement): Promise<void> {
   let reply: unknown;
   try {
     reply = await turn.run(askPhoneBook);
-  } catch {
+  } catch (left) {
+    rethrowLeft(left);
     return;
   }
   if (!turn.latest()) return;

@@ -1,5 +1,5 @@
 import './qrcode/qrcode.css';
-import { changePage, type PageContext, type PageModule } from '../../platform/pages';
+import { changePage, type PageContext, type PageModule, rethrowLeft } from '../../platform/pages';
 import { storage } from '../../platform/storage';
 import { html, render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
@@ -51,7 +51,8 @@ async function queryPlace(c: HTMLElement): Promise<void> {
   let place;
   try {
     place = await queryCodeDetails(globals.qrcode);
-  } catch {
+  } catch (left) {
+    rethrowLeft(left);
     hideLoading();
     toast(NETWORK_TEXT);
     return;

@@ -1,5 +1,5 @@
 import type { PageContext, PageModule } from '../../platform/pages';
-import { changePage } from '../../platform/pages';
+import { changePage, unlessLeft } from '../../platform/pages';
 import { showLoading, toast } from '../../kit/frame';
 import { html, render } from '../../kit/markup';
 import { pageHeader, scrollArea } from '../../kit/pageMarkup';
@@ -39,7 +39,7 @@ export function app_patrol_SheQu(opinion: string): void {
         holdUntilShown(container);
         void changePage(HUB);
       })
-      .catch(() => undefined);
+      .catch(unlessLeft(() => undefined));
   });
 }
 

@@ -1,5 +1,5 @@
 import type { PageContext, PageModule } from '../../platform/pages';
-import { changePage } from '../../platform/pages';
+import { changePage, rethrowLeft } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
 import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { q, text } from '../../kit/dom';
@@ -79,6 +79,7 @@ export async function feedbacktask(c: HTMLElement): Promise<void> {
       return updateSupRecord(globals.taskId ?? '', feedback, globals.picture_upImg);
     });
   } catch (err) {
+    rethrowLeft(err);
     console.error('[supervision] feedback not saved', err);
     if (!live()) return;
     hideLoading();

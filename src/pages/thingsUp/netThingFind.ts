@@ -1,5 +1,5 @@
 import '../../kit/reportForm.css';
-import { changePage } from '../../platform/pages';
+import { changePage, unlessLeft } from '../../platform/pages';
 import { storage } from '../../platform/storage';
 import { toast } from '../../kit/frame';
 import { listen } from '../../kit/tap';
@@ -236,10 +236,10 @@ function freshForm(c: HTMLElement): void {
   initCaseWelcome_net_f1(c);
   globals.shengyin = '';
   form.voice?.reset();
-  if (!globals.cxytDataDirFileSystem) recordingFolder().catch((err) => console.log('[event report] no recording folder', err));
+  if (!globals.cxytDataDirFileSystem) recordingFolder().catch(unlessLeft((err) => console.log('[event report] no recording folder', err)));
   emptyReportTexts(c, ['ycltp']);
   addHtml_ntf(c);
-  fixFromMapService().catch((err) => console.log('[event report] position fix failed', err));
+  fixFromMapService().catch(unlessLeft((err) => console.log('[event report] position fix failed', err)));
   void xiangsidanzi(c);
 }
 

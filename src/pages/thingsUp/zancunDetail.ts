@@ -1,6 +1,6 @@
 import '../../kit/reportForm.css';
 import type { PageContext, PageModule } from '../../platform/pages';
-import { changePage } from '../../platform/pages';
+import { changePage, unlessLeft } from '../../platform/pages';
 import { storage } from '../../platform/storage';
 import { showLoading, toast } from '../../kit/frame';
 import { html } from '../../kit/markup';
@@ -233,7 +233,7 @@ function freshScreen(c: HTMLElement): void {
   resetReportStrip(c, BEFORE, () => openBefore(c));
   resetReportStrip(c, AFTER, () => openAfter(c));
   for (const id of [BEFORE.counter, AFTER.counter]) setValue(c, id, '0/5');
-  fixFromMapService().catch((err) => console.log('[draft] position fix failed', err));
+  fixFromMapService().catch(unlessLeft((err) => console.log('[draft] position fix failed', err)));
   void app_netThingDetail_zzccdetail(c, globals.netThing_row_id);
 }
 

@@ -1,5 +1,5 @@
 import '../../areas/attendance/attendance.css';
-import { changePage, type PageContext, type PageModule } from '../../platform/pages';
+import { changePage, type PageContext, type PageModule, unlessLeft } from '../../platform/pages';
 import type { MapView } from '../../platform/maps';
 import { q } from '../../kit/dom';
 import { html, render } from '../../kit/markup';
@@ -48,7 +48,7 @@ export const page: PageModule = {
     // Every show builds a new map and a new fix; the address of the last visit stays until the new one arrives.
     const shown = freshMap(q(c, 'attendance_map'), map);
     map = shown;
-    void fixOnMap(current, shown, q(c, 'attendance_address')).catch((err) => console.warn('[attendance] no fix', err));
+    void fixOnMap(current, shown, q(c, 'attendance_address')).catch(unlessLeft((err) => console.warn('[attendance] no fix', err)));
   },
   hide() {
     map?.destroy();

@@ -1,7 +1,7 @@
 import '../../areas/statistics/statistics.css';
 import '../../areas/dispatch/todo.css';
 import type { PageContext, PageModule } from '../../platform/pages';
-import { changePage } from '../../platform/pages';
+import { changePage, rethrowLeft } from '../../platform/pages';
 import { globals } from '../../shell/globals';
 import { backArrow } from '../../shell/backKey';
 import { NETWORK_TEXT } from '../../shell/transport';
@@ -31,6 +31,7 @@ async function counted(work: () => Promise<unknown>, what: string): Promise<{ re
     hideLoading();
     return { reply, failed: false };
   } catch (err) {
+    rethrowLeft(err);
     console.error('[statistics] ' + what, err);
     return { reply: [], failed: true };
   }
@@ -99,6 +100,7 @@ async function show(c: HTMLElement): Promise<void> {
   try {
     globals.bumenselect = await withInputBlocked(ownAreaId);
   } catch (err) {
+    rethrowLeft(err);
     console.error('[statistics] own area', err);
   }
   const wrapper = q(c, 'wgygd_welcome_wrapper');

@@ -1,6 +1,6 @@
 import '../../areas/dispatch/todoDetail.css';
 import type { PageContext, PageModule } from '../../platform/pages';
-import { changePage } from '../../platform/pages';
+import { changePage, rethrowLeft } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
 import { hideLoading, showLoading, toast } from '../../kit/frame';
@@ -41,6 +41,7 @@ export async function gridfirstLoad(c: HTMLElement): Promise<void> {
   try {
     reply = await withInputBlocked(() => waitProcLoadData(globals.taskId, globals.formId));
   } catch (err) {
+    rethrowLeft(err);
     console.error('[todo] handling data not loaded', err);
     hideLoading();
     toast(NETWORK_TEXT);

@@ -1,5 +1,5 @@
 import '../../areas/dispatch/todo.css';
-import { changePage } from '../../platform/pages';
+import { changePage, rethrowLeft } from '../../platform/pages';
 import { storage } from '../../platform/storage';
 import { html } from '../../kit/markup';
 import { listen } from '../../kit/tap';
@@ -23,6 +23,7 @@ export async function getWarnConfigByHour(c: HTMLElement): Promise<void> {
   try {
     colours = await warnColours();
   } catch (err) {
+    rethrowLeft(err);
     console.error('[todo] warning colours not loaded', err);
     return;
   }
@@ -47,6 +48,7 @@ export async function overtime(c: HTMLElement): Promise<void> {
   try {
     reply = await turn.run(() => overtimeRequest());
   } catch (err) {
+    rethrowLeft(err);
     console.error('[todo] overdue count not loaded', err);
     return;
   }

@@ -1,5 +1,5 @@
 import '../../kit/reportForm.css';
-import { changePage } from '../../platform/pages';
+import { changePage, unlessLeft } from '../../platform/pages';
 import { storage } from '../../platform/storage';
 import { locate } from '../../platform/bridge/tarvu';
 import { toast } from '../../kit/frame';
@@ -63,7 +63,7 @@ const openAfterSheet = (c: HTMLElement) => openReportStripSheet(c, AFTER_STRIP, 
  * request keeps them held until the form shows again.
  */
 function runChain(c: HTMLElement, chain: () => Promise<ChainEnd>): void {
-  sendOnce(c, () => chain().catch((err: unknown) => console.error('[report] chain failed', err)));
+  sendOnce(c, () => chain().catch(unlessLeft((err: unknown) => console.error('[report] chain failed', err))));
 }
 
 /** The globals that both controls set before their chain. */
@@ -201,7 +201,7 @@ function freshForm(c: HTMLElement): void {
   initCaseWelcome_net_f1(c);
   globals.shengyin = '';
   form.voice?.reset();
-  if (!globals.cxytDataDirFileSystem) recordingFolder().catch((err) => console.log('[report] no recording folder', err));
+  if (!globals.cxytDataDirFileSystem) recordingFolder().catch(unlessLeft((err) => console.log('[report] no recording folder', err)));
   emptyReportTexts(c, ['ycltp', 'bljg']);
   addHtml_ntf(c);
   fixPosition();

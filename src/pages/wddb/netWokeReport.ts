@@ -2,7 +2,7 @@
 // its input and keeps the checked texts in the report globals; it sends nothing itself.
 import '../../kit/reportForm.css';
 import type { PageContext, PageModule } from '../../platform/pages';
-import { changePage } from '../../platform/pages';
+import { changePage, unlessLeft } from '../../platform/pages';
 import { storage } from '../../platform/storage';
 import { fixFromMapService } from '../../shell/position';
 import { toast } from '../../kit/frame';
@@ -186,7 +186,7 @@ export const page: PageModule = {
         if (counter) counter.value = '0/5';
       }
       addHtml_ntf(c);
-      fixFromMapService().catch((err) => console.log('[report] position fix failed', err));
+      fixFromMapService().catch(unlessLeft((err) => console.log('[report] position fix failed', err)));
       // The map icons are in the rows just drawn; back from the picker they keep their taps.
       c.querySelectorAll('.nwr_map_icon').forEach((icon) => listen(icon, 'quickClick', openMap));
     }

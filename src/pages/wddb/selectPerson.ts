@@ -1,6 +1,6 @@
 import './selectPerson/selectPerson.css';
 import type { PageContext, PageModule } from '../../platform/pages';
-import { changePage, pages } from '../../platform/pages';
+import { changePage, pages, rethrowLeft } from '../../platform/pages';
 import { storage } from '../../platform/storage';
 import { html, render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
@@ -45,6 +45,7 @@ export async function pensonList(c: HTMLElement): Promise<void> {
   try {
     reply = await withInputBlocked(treeRequest);
   } catch (err) {
+    rethrowLeft(err);
     console.error('[todo] handler tree not loaded', err);
     toast(NETWORK_TEXT);
     return;

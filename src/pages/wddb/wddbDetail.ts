@@ -1,5 +1,5 @@
 import '../../areas/dispatch/todoDetail.css';
-import { changePage } from '../../platform/pages';
+import { changePage, rethrowLeft } from '../../platform/pages';
 import { storage } from '../../platform/storage';
 import { html } from '../../kit/markup';
 import { listen } from '../../kit/tap';
@@ -51,6 +51,7 @@ async function submitStep(c: HTMLElement): Promise<void> {
       return gotonextsubmit(c);
     });
   } catch (err) {
+    rethrowLeft(err);
     console.error('[older] step not sent', err);
     hideLoading();
     toast(NETWORK_TEXT);

@@ -1,4 +1,4 @@
-import { changePage, pages } from '../../platform/pages';
+import { changePage, pages, unlessLeft } from '../../platform/pages';
 import { bindPicturePress, showImg } from '../../kit/imageViewer';
 import { globals } from '../../shell/globals';
 import { applyRating, bindSend, ratingArea, resetRating, startxingyb } from './wdybDetail/rating';
@@ -56,7 +56,7 @@ const detail = createWorkOrderDetail({
   onShow(c) {
     resetRating(c);
     // Downloads go there; a folder that cannot be made is tried again at the download.
-    downloadFolder().catch((err) => console.log('[done] download folder not made', err));
+    downloadFolder().catch(unlessLeft((err) => console.log('[done] download folder not made', err)));
   },
   onLoaded: (c, d) => applyRating(c, d.busiForm ?? {}),
 });

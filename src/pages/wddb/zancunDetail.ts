@@ -1,7 +1,7 @@
 import '../../kit/reportForm.css';
 import './zancunDetail/zancunDetail.css';
 import type { PageContext, PageModule } from '../../platform/pages';
-import { changePage } from '../../platform/pages';
+import { changePage, rethrowLeft, unlessLeft } from '../../platform/pages';
 import { storage } from '../../platform/storage';
 import { fixFromMapService } from '../../shell/position';
 import { toast } from '../../kit/frame';
@@ -136,6 +136,7 @@ export async function zancunDetail(c: HTMLElement): Promise<void> {
   try {
     reply = await turn.run(() => busiformDetail(globals.formId));
   } catch (err) {
+    rethrowLeft(err);
     if (!turn.latest()) return;
     console.error('[draft] not loaded', err);
     toast(NETWORK_TEXT);
@@ -187,7 +188,7 @@ async function send(c: HTMLElement): Promise<void> {
   await sendOnceAsync(c, async () => {
     // Closed by the back key or the header arrow, the question answers "no": the guard goes with it.
     if (!(await askContentAlert(CONFIRM_TEXT, '确定'))) return;
-    await sendDraft(() => draftForm(c)).catch((err: unknown) => console.error('[draft] send failed', err));
+    await sendDraft(() => draftForm(c)).catch(unlessLeft((err: unknown) => console.error('[draft] send failed', err)));
   });
 }
 
@@ -203,7 +204,7 @@ function freshEntry(c: HTMLElement): void {
   q<HTMLTextAreaElement>(c, FIELD.result).value = '';
   q<HTMLInputElement>(c, FIELD.category).value = '';
   q(c, FIELD.grid).textContent = storage.getItem('deptName') ?? '';
-  fixFromMapService().catch((err) => console.log('[draft] position fix failed', err));
+  fixFromMapService().catch(unlessLeft((err) => console.log('[draft] position fix failed', err)));
   q<HTMLInputElement>(c, FIELD.address).value = text(globals.netlocation);
   void zancunDetail(c);
 }

@@ -9,6 +9,7 @@ import { getJson, refusalText } from '../../shell/transport';
 import { getNewInfo } from '../../areas/app';
 import { bindOwnFooter, byId, firstShowWork, InfoGate, isFirstShow, loadBanner, open, opens, scaleAndSize, warmTiles, type OwnTab } from '../../areas/home';
 import { blockMarkup, ownFooterBar, renderRoleHome, type Tile } from '../../areas/home';
+import { rethrowLeft } from '../../platform/pages';
 
 export const LEADER_CHECK_PATH = 'volunteerUserInfo/isVolunteerLeader';
 
@@ -21,6 +22,7 @@ export async function checkVolunteerLeader(): Promise<void> {
   try {
     reply = (await getJson(`${volunteerUrl}${LEADER_CHECK_PATH}?loginId=${encodeURIComponent(storage.getItem('loginId') ?? '')}`)) as typeof reply;
   } catch (err) {
+    rethrowLeft(err);
     console.log('volunteer leader check failed', String(err));
     return;
   }

@@ -1,4 +1,4 @@
-import { changePage, type PageContext, type PageModule, showPromise } from '../../platform/pages';
+import { changePage, type PageContext, type PageModule, showPromise, unlessLeft } from '../../platform/pages';
 import { interactiveMap, type LngLat, type MapView } from '../../platform/maps';
 import { backArrow } from '../../shell/backKey';
 import { globals } from '../../shell/globals';
@@ -45,7 +45,7 @@ function place(c: HTMLElement, point: LngLat): void {
     .then((found) => {
       if (found && turn.latest()) textOf(c, 'dizhidizhidizhi').textContent = partsAddress(found);
     })
-    .catch((err) => console.warn('[supplement] no address', err));
+    .catch(unlessLeft((err) => console.warn('[supplement] no address', err)));
 }
 
 /** The grids under the user's grid, in a sheet half a second after they arrive. */

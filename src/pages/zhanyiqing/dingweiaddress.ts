@@ -1,4 +1,4 @@
-import { changePage, pages, type PageContext, type PageModule } from '../../platform/pages';
+import { changePage, type PageContext, type PageModule, pages, unlessLeft } from '../../platform/pages';
 import { interactiveMap, type LngLat, type MapView } from '../../platform/maps';
 import { backArrow } from '../../shell/backKey';
 import { globals, type AppGlobals } from '../../shell/globals';
@@ -46,7 +46,7 @@ export async function pickPoint(point: LngLat): Promise<void> {
   globals[caller.lng] = String(point.lng);
   globals[caller.lat] = String(point.lat);
   const turn = lookUps.next();
-  const found = await interactiveMap.reverseGeocode(point).catch(() => undefined);
+  const found = await interactiveMap.reverseGeocode(point).catch(unlessLeft(() => undefined));
   if (!found || !turn.latest()) return;
   const address = partsAddress(found);
   // Two pages share the completion form's id: the caller is found by its path.

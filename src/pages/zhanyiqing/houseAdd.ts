@@ -1,4 +1,4 @@
-import { changePage, type PageContext, type PageModule } from '../../platform/pages';
+import { changePage, type PageContext, type PageModule, rethrowLeft, unlessLeft } from '../../platform/pages';
 import { storage } from '../../platform/storage';
 import { backArrow } from '../../shell/backKey';
 import { showLoading, toast } from '../../kit/frame';
@@ -31,7 +31,8 @@ async function save(): Promise<void> {
       if (!isHouseDone(reply)) return toast(refusalText(reply));
       toast('成功');
       leaveAfterSuccess(undefined, RETURN_DELAY_MS, () => void changePage(HOUSE_LIST_PAGE));
-    } catch {
+    } catch (left) {
+      rethrowLeft(left);
       // The post routine has said "请检查网络"; the form stays as it is.
     }
   });
@@ -59,6 +60,6 @@ export const page: PageModule = {
     startScrollArea(wrapper);
     form!.build(true);
     showLoading();
-    form!.cascade(storage.getItem('wgbm') ?? '', false).catch(() => undefined);
+    form!.cascade(storage.getItem('wgbm') ?? '', false).catch(unlessLeft(() => undefined));
   },
 };

@@ -1,4 +1,4 @@
-import { changePage, type PageContext, type PageModule } from '../../platform/pages';
+import { changePage, type PageContext, type PageModule, rethrowLeft, unlessLeft } from '../../platform/pages';
 import { storage } from '../../platform/storage';
 import { backArrow } from '../../shell/backKey';
 import { globals } from '../../shell/globals';
@@ -92,7 +92,8 @@ async function save(): Promise<void> {
       if (!isHouseDone(reply)) return toast(refusalText(reply));
       toast('成功');
       leaveAfterSuccess(undefined, RETURN_DELAY_MS, () => void changePage(adding ? HOUSE_LIST_PAGE : RENTALS_PAGE));
-    } catch {
+    } catch (left) {
+      rethrowLeft(left);
       // The post routine has said "请检查网络"; the form stays as it is.
     }
   });
@@ -139,6 +140,6 @@ export const page: PageModule = {
     button.hidden = true;
     showEditButton(c, false);
     form!.build(false, text(globals.housedz));
-    start(c, turn).catch(() => undefined);
+    start(c, turn).catch(unlessLeft(() => undefined));
   },
 };

@@ -1,4 +1,4 @@
-import { changePage, type PageContext, type PageModule } from '../../platform/pages';
+import { changePage, type PageContext, type PageModule, unlessLeft } from '../../platform/pages';
 import { interactiveMap } from '../../platform/maps/services';
 import { backArrow } from '../../shell/backKey';
 import { globals } from '../../shell/globals';
@@ -77,7 +77,7 @@ async function startFix(f: PersonForm): Promise<void> {
   const lat = String(point.lat);
   globals.dingwei_address_longitude = lng;
   globals.dingwei_address_latitude = lat;
-  const found = await interactiveMap.reverseGeocode(point).catch(() => undefined);
+  const found = await interactiveMap.reverseGeocode(point).catch(unlessLeft(() => undefined));
   if (!found || !turn.latest() || globals.dingwei_address_longitude !== lng || globals.dingwei_address_latitude !== lat) return;
   const text = partsAddress(found);
   globals.dingwei_address_location = text;

@@ -1,4 +1,4 @@
-import { changePage, type PageContext, type PageModule } from '../../platform/pages';
+import { changePage, type PageContext, type PageModule, unlessLeft } from '../../platform/pages';
 import { backArrow } from '../../shell/backKey';
 import { globals } from '../../shell/globals';
 import { resUrl } from '../../shell/settings';
@@ -163,7 +163,7 @@ async function lookUp(c: HTMLElement): Promise<void> {
   if (sfz.length !== 18 && sfz.length !== 15) return toast(BAD_ID_NUMBER);
   const turn = visit;
   showLoading();
-  const reply = (await checkPerson(sfz).catch(() => undefined)) as Reply | undefined;
+  const reply = (await checkPerson(sfz).catch(unlessLeft(() => undefined))) as Reply | undefined;
   if (!reply || !turn.latest()) return;
   if (!isOk(reply)) return toast(refusalText(reply));
   const row = Array.isArray(reply.datas) ? (reply.datas[0] as Record<string, unknown> | undefined) : undefined;
@@ -215,7 +215,7 @@ function showStored(c: HTMLElement, slot: ResidentSlot, value: unknown): void {
 /** `huoquxiangqing_zhuhu`: an existing resident into the form. */
 async function load(c: HTMLElement, id: string): Promise<void> {
   const turn = visit;
-  const reply = (await queryPersonInfo(id).catch(() => undefined)) as Reply | undefined;
+  const reply = (await queryPersonInfo(id).catch(unlessLeft(() => undefined))) as Reply | undefined;
   if (!reply || !turn.latest()) return;
   hideLoading();
   const rec = Array.isArray(reply.datas) ? (reply.datas[0] as Record<string, unknown> | undefined) : undefined;
@@ -246,7 +246,7 @@ async function app_xinzengzhuhu_app(): Promise<void> {
   };
   for (const l of LINES) values[l.key] = l.input === 'coded' ? (codes[l.key] ?? '') : textOf(c, l.key);
   for (const k of KINDS) values[k.key] = pictureValue(kept[k.slot], globals[`picture_upImg_${k.slot}`] ?? '');
-  const reply = (await dealResident(values).catch(() => undefined)) as { msg?: unknown } | undefined;
+  const reply = (await dealResident(values).catch(unlessLeft(() => undefined))) as { msg?: unknown } | undefined;
   if (!reply) return;
   toastOutcome(reply, !residentSaveFailed(reply));
   if (residentSaveFailed(reply)) return;

@@ -27,6 +27,7 @@ import { backTo } from '../../kit/pageHelpers';
 import { startScrollArea } from '../../kit/scroller';
 import { byId, q, text } from '../../kit/dom';
 import { latestTurn } from '../../kit/latest';
+import { rethrowLeft } from '../../platform/pages';
 
 export const LIST_PAGE = 'zhudongzoufang/listbiao';
 const IDS = { wrapper: 'zzdf_vd1mcq_detail_img_wrapper', scroll: 'zdzf_vd1mcq_case_detail_img_scroll', row: 'zdzf_vd1mcq_case_detail_img' };
@@ -70,7 +71,8 @@ async function app_visit_Detail_thign_zdzf(c: HTMLElement): Promise<void> {
   let reply;
   try {
     reply = await turn.run(() => visitInfo(text(globals.visitid)));
-  } catch {
+  } catch (left) {
+    rethrowLeft(left);
     return;
   }
   if (!turn.latest()) return;
@@ -84,7 +86,8 @@ async function app_visit_Detail_thign_zdzf(c: HTMLElement): Promise<void> {
     let found;
     try {
       found = await turn.run(() => getValueByCode(globals.typeCode));
-    } catch {
+    } catch (left) {
+      rethrowLeft(left);
       return;
     }
     if (!turn.latest()) return;

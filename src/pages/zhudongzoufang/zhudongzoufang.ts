@@ -1,5 +1,5 @@
 import type { PageContext, PageModule } from '../../platform/pages';
-import { changePage } from '../../platform/pages';
+import { changePage, unlessLeft } from '../../platform/pages';
 import { interactiveMap } from '../../platform/maps/services';
 import { hideLoading, showLoading, toast } from '../../kit/frame';
 import { html, render } from '../../kit/markup';
@@ -118,8 +118,8 @@ async function locate(c: HTMLElement, refresh: boolean): Promise<void> {
     line.textContent = LOCATING;
     showLoading();
   }
-  const point = await mapServiceFix().catch(() => undefined);
-  const found = point && (await interactiveMap.reverseGeocode(point).catch(() => undefined));
+  const point = await mapServiceFix().catch(unlessLeft(() => undefined));
+  const found = point && (await interactiveMap.reverseGeocode(point).catch(unlessLeft(() => undefined)));
   if (refresh) hideLoading();
   if (!turn.latest()) return;
   if (point) {

@@ -5,7 +5,7 @@ export type { PageContext, PageModule, PageLoader, ChangeOptions } from './defin
 export { PageFramework, IDLE_WAIT_MS, idle } from './framework';
 export { resolvePagePath, pathOfModule } from './paths';
 export { prebuiltPageHtml } from './prebuilt';
-export { ShowScope, TurnScope, ShowLeft, SendScope, APP_SCOPE, appWide, currentScope, inLeftShow, isShowLeft, mayTell, nextTurn, runIn, scoped, scopedFacility, showPromise, type ScopeState } from './scope';
+export { ShowScope, TurnScope, ShowLeft, SendScope, APP_SCOPE, appWide, currentScope, inLeftShow, isShowLeft, mayTell, nextTurn, rethrowLeft, runIn, scoped, scopedFacility, showPromise, unlessLeft, type ScopeState } from './scope';
 
 let framework: PageFramework | undefined;
 

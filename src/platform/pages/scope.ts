@@ -34,6 +34,23 @@ export function isShowLeft(err: unknown): err is ShowLeft {
   return err instanceof ShowLeft;
 }
 
+/**
+ * Passes a show's end on: the first thing a page's `catch` does, so that after its show is over only
+ * the `finally` blocks run (what a catch would draw or ask next would land on the show that replaced
+ * it). Any other failure is the catch's to handle.
+ */
+export function rethrowLeft(err: unknown): void {
+  if (isShowLeft(err)) throw err;
+}
+
+/** A `.catch` handler that passes a show's end on (see `rethrowLeft`) and handles every other failure. */
+export function unlessLeft<R>(handle: (err: unknown) => R): (err: unknown) => R {
+  return (err) => {
+    rethrowLeft(err);
+    return handle(err);
+  };
+}
+
 export type ScopeState = 'open' | 'parked' | 'closed';
 
 export class ShowScope {

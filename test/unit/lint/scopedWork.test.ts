@@ -5,7 +5,7 @@ import scopedWork from '../../../eslint-rules/scopedWork.js';
 
 const messagesOf = lintWith(
   { work: scopedWork },
-  { 'work/no-raw-timers': 'error', 'work/no-bare-promise': 'error', 'work/no-raw-reply-toast': 'error', 'work/no-hand-turns': 'error' },
+  { 'work/no-raw-timers': 'error', 'work/no-bare-promise': 'error', 'work/left-first': 'error', 'work/no-raw-reply-toast': 'error', 'work/no-hand-turns': 'error' },
 );
 
 describe('raw timers outside the kit\'s timers', () => {
@@ -47,6 +47,27 @@ describe('bare promises whose callback a closed show never runs', () => {
     ['src/platform/camera/web.ts', 'return new Promise((resolve) => input.onchange = resolve);'],
     ['src/shell/cipher/encipheredPost.ts', 'return new Promise((resolve, reject) => des.encrypt(resolve, reject));'],
   ])('%s passes', (file, code) => {
+    expect(messagesOf(file, code)).toEqual([]);
+  });
+});
+
+describe('catches that could hear a show\'s end', () => {
+  test.each([
+    ['try { await load(); } catch (err) { area.replaceChildren(); toast(NETWORK_TEXT); }'],
+    ['try { await load(); } catch { return; }'],
+    ['const point = await fix().catch(() => undefined);'],
+    ['void save().catch((err) => console.error(err));'],
+  ])('%s fails', (code) => {
+    expect(messagesOf('src/pages/changeAddress/qiyeDetail.ts', code).join('\n')).toMatch(/rethrowLeft|unlessLeft/);
+  });
+
+  test.each([
+    ['src/pages/changeAddress/qiyeDetail.ts', 'try { await load(); } catch (err) { rethrowLeft(err); toast(NETWORK_TEXT); }'],
+    ['src/pages/changeAddress/qiyeDetail.ts', 'try { await load(); } catch (err) { if (!isShowLeft(err)) toast(NETWORK_TEXT); }'],
+    ['src/areas/dispatch/pictureStore.ts', 'try { await store(); } catch (err) { forgetSentPaths(); throw err; }'],
+    ['src/pages/changeAddress/qiyeDetail.ts', 'const point = await fix().catch(unlessLeft(() => undefined));'],
+    ['src/kit/pagedList.ts', 'try { await load(); } catch { return; }'],
+  ])('%s: %s passes', (file, code) => {
     expect(messagesOf(file, code)).toEqual([]);
   });
 });

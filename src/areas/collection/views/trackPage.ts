@@ -1,6 +1,6 @@
 import './track.css';
 import type { PageContext, PageModule } from '../../../platform/pages';
-import { changePage } from '../../../platform/pages';
+import { changePage, rethrowLeft } from '../../../platform/pages';
 import { storage } from '../../../platform/storage';
 import { secondMap, type InfoWindowMap, type LngLat, type MarkerIcon } from '../../../platform/maps';
 import { globals } from '../../../shell/globals';
@@ -68,7 +68,8 @@ export function trackPage(cfg: TrackPageConfig): PageModule {
     let reply: unknown;
     try {
       reply = await turn.run(() => postPage(TRACK_PATH, trackBody(startTime, endTime, userId())));
-    } catch {
+    } catch (left) {
+      rethrowLeft(left);
       return undefined;
     }
     return turn.latest() && reply && typeof reply === 'object' ? (reply as Record<string, unknown>) : undefined;

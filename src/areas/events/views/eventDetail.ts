@@ -1,5 +1,5 @@
 import './events.css';
-import { changePage, pages, type PageContext, type PageModule } from '../../../platform/pages';
+import { changePage, type PageContext, type PageModule, pages, unlessLeft } from '../../../platform/pages';
 import { storage } from '../../../platform/storage';
 import { remoteAudio, type RemotePlayer } from '../../../platform/audio';
 import { html, render, type TemplateResult } from '../../../kit/markup';
@@ -150,7 +150,7 @@ export function createEventDetailPage(cfg: EventDetailConfig): PageModule {
   function play(path: string): void {
     stopVoice();
     player = remoteAudio.player(imgUrl + path);
-    player.play().catch((err) => console.log('[event] voice not played', err));
+    player.play().catch(unlessLeft((err) => console.log('[event] voice not played', err)));
   }
 
   function load(c: HTMLElement): Promise<boolean> {

@@ -12,6 +12,7 @@ import { gridBody, gridPost, type Pair } from '../shared/requests';
 import { VISIT_ROUTE } from '../visits/visitRequests';
 import { MISSION_TYPES, VISIT_STATES, VISIT_SUBTYPES, VISIT_TYPES } from '../visits/visitRecords';
 import { text } from '../../../kit/dom';
+import { rethrowLeft } from '../../../platform/pages';
 
 export const ACTIVE_PATHS = {
   report: 'Grid_Visit/reportByApp',
@@ -91,7 +92,8 @@ export async function taskCategories(): Promise<FilterOption[] | undefined> {
   let entries: unknown;
   try {
     entries = await gridPost(ACTIVE_PATHS.categories, [['id', visitTaskTypeDict]], DICTIONARY_ROUTE);
-  } catch {
+  } catch (left) {
+    rethrowLeft(left);
     return undefined;
   }
   return (Array.isArray(entries) ? entries : []).map((e: { key?: unknown; value?: unknown }) => ({ text: text(e?.value), value: text(e?.key) }));

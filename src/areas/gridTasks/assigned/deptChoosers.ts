@@ -7,6 +7,7 @@ import type { Reply } from '../../../shell/transport';
 import type { VisitPerson } from '../visits/visitRecords';
 import { openOptions } from '../shared/listParts';
 import { byId, q, text } from '../../../kit/dom';
+import { rethrowLeft } from '../../../platform/pages';
 
 export interface Department {
   id?: unknown;
@@ -36,7 +37,8 @@ async function offer(c: HTMLElement, chooser: string, children: Promise<unknown>
   let reply: unknown;
   try {
     reply = await children;
-  } catch {
+  } catch (left) {
+    rethrowLeft(left);
     return;
   }
   const departments = (Array.isArray(reply) ? reply : []) as Department[];

@@ -1,4 +1,4 @@
-import { changePage } from '../../../platform/pages';
+import { changePage, rethrowLeft } from '../../../platform/pages';
 import { showLoading, toast } from '../../../kit/frame';
 import { showContentAlert } from '../../../kit/dialogs';
 import { listen } from '../../../kit/tap';
@@ -27,7 +27,8 @@ export function sendThenOpen(
     let reply: Reply;
     try {
       reply = await call();
-    } catch {
+    } catch (left) {
+      rethrowLeft(left);
       return; // the post routine has said "请检查网络"
     }
     if (!accepted(reply)) return otherwise(reply);

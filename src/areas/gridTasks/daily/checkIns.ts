@@ -15,6 +15,7 @@ import './checkIns.css';
 import { later } from '../../../kit/timers';
 import { latestTurn } from '../../../kit/latest';
 import { text } from '../../../kit/dom';
+import { rethrowLeft } from '../../../platform/pages';
 
 export const CHECKED_TEXT = '已打卡';
 export const SIGN_TEXT = '打卡';
@@ -77,7 +78,8 @@ export function createCheckIns(parts: CheckInParts): CheckIns {
     let reply: unknown;
     try {
       reply = await turn.run(() => withInputBlocked(() => getCheckPoint(patrol)));
-    } catch {
+    } catch (left) {
+      rethrowLeft(left);
       if (turn.latest()) toast(NETWORK_TEXT);
       return;
     }
@@ -89,7 +91,8 @@ export function createCheckIns(parts: CheckInParts): CheckIns {
     let reply: unknown;
     try {
       reply = await withInputBlocked(() => getSign(checkPointId, vistInId));
-    } catch {
+    } catch (left) {
+      rethrowLeft(left);
       toast(NETWORK_TEXT);
       return;
     }

@@ -2,7 +2,7 @@
  * The make-up of overdue daily patrols: the panel that asks the day, and the request whose
  * success opens the daily patrol list.
  */
-import { changePage } from '../../../platform/pages';
+import { changePage, rethrowLeft } from '../../../platform/pages';
 import { showLoading, toast } from '../../../kit/frame';
 import { removeAllDialogs, hasOpenDialog } from '../../../kit/dialogs';
 import { chooseDate } from '../../../kit/datePicker';
@@ -55,7 +55,8 @@ export async function sendMakeUp(day: string, id?: string): Promise<void> {
   let reply: Record<string, unknown>;
   try {
     reply = await applyDailyPatrol(day, id);
-  } catch {
+  } catch (left) {
+    rethrowLeft(left);
     return; // the post routine has said "请检查网络"
   }
   if (isOk(reply)) void changePage(MAKE_UP_DONE_PAGE);

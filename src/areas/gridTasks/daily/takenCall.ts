@@ -1,6 +1,7 @@
 import { withInputBlocked } from '../../../kit/block';
 import { hideLoading, showLoading, toast } from '../../../kit/frame';
 import { NETWORK_TEXT, isOk, refusalText } from '../../../shell/transport';
+import { rethrowLeft } from '../../../platform/pages';
 
 /**
  * A direct call of the daily patrol that the screen waits for, behind the veil with input
@@ -12,7 +13,8 @@ export async function takenCall(call: () => Promise<unknown>): Promise<Record<st
   let reply: unknown;
   try {
     reply = await withInputBlocked(call);
-  } catch {
+  } catch (left) {
+    rethrowLeft(left);
     hideLoading();
     toast(NETWORK_TEXT);
     return undefined;

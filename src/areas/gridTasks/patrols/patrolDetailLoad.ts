@@ -10,6 +10,7 @@ import { type PatrolInfoReply } from '../shared/records';
 import { patrolInfo } from '../shared/requests';
 import { latestTurn } from '../../../kit/latest';
 import { text } from '../../../kit/dom';
+import { rethrowLeft } from '../../../platform/pages';
 
 export interface PatrolDetailView {
   /** Hides every control and the rows' result, before a task's reply is in. */
@@ -40,7 +41,8 @@ export function createPatrolDetailLoader(view: PatrolDetailView, fetch: (id: str
     let reply: PatrolInfoReply;
     try {
       reply = (await turn.run(() => fetch(id))) as PatrolInfoReply;
-    } catch {
+    } catch (left) {
+      rethrowLeft(left);
       if (turn.latest() && !sameTask) {
         view.clear();
         shownId = undefined;

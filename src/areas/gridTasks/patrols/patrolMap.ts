@@ -11,12 +11,13 @@ import { holdPickedLocation, mapServiceFix, partsAddress } from '../../../shell/
 import { isNull } from '../../../shell/values';
 import { queryAreaPointByBM } from '../visits/visitRequests';
 import { latestTurn } from '../../../kit/latest';
+import { rethrowLeft, unlessLeft } from '../../../platform/pages';
 
 export const LOCATING_TEXT = '正在获取位置信息...';
 export const WAIT_FOR_FIX_TEXT = '请等待自动定位完成';
 
 /** The fix of the map service; a failed one (already told in the alert) or a broken call gives none. */
-const fix = (): Promise<LngLat | undefined> => mapServiceFix().catch(() => undefined);
+const fix = (): Promise<LngLat | undefined> => mapServiceFix().catch(unlessLeft(() => undefined));
 
 /** Writes the address of the point into the line once it comes, while the load is still the current one. */
 function showAddress(point: LngLat, line: () => HTMLElement, current: () => boolean): void {
@@ -82,7 +83,8 @@ export function createPatrolMap(parts: PatrolMapParts): PatrolMap {
     void prepareMapDrawing();
     try {
       reply = await turn.run(() => queryAreaPointByBM());
-    } catch {
+    } catch (left) {
+      rethrowLeft(left);
       return; // the post routine has said "请检查网络"
     }
     if (!current() || isNull(reply.deptAreaPoint)) return;

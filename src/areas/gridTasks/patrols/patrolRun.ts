@@ -4,6 +4,7 @@ import { globals } from '../../../shell/globals';
 import { startPatrolClock } from '../../../shell/patrolClock';
 import { remainingSeconds, type PatrolInfoReply } from '../shared/records';
 import { addPoint } from '../shared/requests';
+import { unlessLeft } from '../../../platform/pages';
 
 export interface RunDisplay {
   /** A tick with seconds still to go. */
@@ -21,7 +22,7 @@ export function startPatrolTimers(reply: PatrolInfoReply, taskId: string, displa
     tick: display.tick,
     ranOut: display.ranOut,
     // The reply is not read; a failed point is not sent again.
-    point: (id, fix) => void addPoint(id, fix.longitude, fix.latitude).catch(() => undefined),
+    point: (id, fix) => void addPoint(id, fix.longitude, fix.latitude).catch(unlessLeft(() => undefined)),
   });
 }
 

@@ -7,6 +7,7 @@ import { toast } from '../../../kit/frame';
 import { showContentAlert } from '../../../kit/dialogs';
 import { q } from '../../../kit/dom';
 import { sendOnce, sendsHeld } from '../../../kit/sendGuard';
+import { unlessLeft } from '../../../platform/pages';
 
 /** A result page's picture strip: its element ids inside the page. */
 export interface StripPlaces {
@@ -75,7 +76,7 @@ export function createResultSender(word: string, submitNow: () => void): ResultS
       } else submitNow();
     },
     submit(post) {
-      sendOnce(undefined, () => post().catch(() => undefined));
+      sendOnce(undefined, () => post().catch(unlessLeft(() => undefined)));
     },
   };
 }

@@ -8,6 +8,7 @@ import { paraText } from '../../../shell/values';
 import type { FilterOption } from '../shared/records';
 import { gridPost, type Pair } from '../shared/requests';
 import { text } from '../../../kit/dom';
+import { rethrowLeft } from '../../../platform/pages';
 
 export const VISIT_ROUTE = 'wangegerenwu';
 
@@ -143,7 +144,8 @@ export async function dictionaryOptions(dictCode: string): Promise<FilterOption[
   let entries: unknown;
   try {
     entries = await visitDictionary(dictCode);
-  } catch {
+  } catch (left) {
+    rethrowLeft(left);
     return undefined;
   }
   return (Array.isArray(entries) ? entries : []).map((e: { code?: unknown; text?: unknown }) => ({ text: text(e?.text), value: text(e?.code) }));

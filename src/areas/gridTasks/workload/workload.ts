@@ -13,6 +13,7 @@ import { html, nothing, render } from '../../../kit/markup';
 import { gridPost } from '../shared/requests';
 import { VISIT_ROUTE } from '../visits/visitRequests';
 import { text } from '../../../kit/dom';
+import { rethrowLeft } from '../../../platform/pages';
 
 const key = (name: string) => storage.getItem(name) ?? '';
 const ampPost = (path: string, pairs: [string, unknown][]): Promise<Reply> =>
@@ -130,7 +131,8 @@ export async function fillCounters(target: HTMLElement, ask: () => Promise<Reply
   let reply: Reply;
   try {
     reply = await ask();
-  } catch {
+  } catch (left) {
+    rethrowLeft(left);
     return;
   }
   if (!isOk(reply)) {

@@ -5,6 +5,7 @@ import { audio, extensionOf } from '../../../platform/audio';
 import { files, type DirectoryEntry } from '../../../platform/files';
 import { showAlert } from '../../../kit/frame';
 import { folders } from '../../../shell/folders';
+import { rethrowLeft } from '../../../platform/pages';
 
 export const RECORDING_STEM = 'myrecording';
 
@@ -30,6 +31,7 @@ export async function startTestRecording(): Promise<void> {
     await audio.start();
     running = true;
   } catch (err) {
+    rethrowLeft(err);
     console.log('recording failed to start', String(err));
     showAlert('error');
   }
@@ -47,6 +49,7 @@ export async function stopTestRecording(): Promise<void> {
     await files.writeFile(await folder(), recordingFileName(sound.mimeType), sound.data);
     showAlert('succ');
   } catch (err) {
+    rethrowLeft(err);
     console.log('recording failed', String(err));
     showAlert('error');
   }

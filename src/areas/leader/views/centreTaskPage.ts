@@ -1,7 +1,7 @@
 import './centreWork.css';
 import { startScrollArea } from '../../../kit/scroller';
 import type { PageContext, PageModule } from '../../../platform/pages';
-import { changePage } from '../../../platform/pages';
+import { changePage, unlessLeft } from '../../../platform/pages';
 import { storage } from '../../../platform/storage';
 import { html, render } from '../../../kit/markup';
 import { pageHeader, scrollArea } from '../../../kit/pageMarkup';
@@ -242,7 +242,7 @@ export function createCentreTaskPage(cfg: CentreTaskPageConfig): PageModule {
       startScrollArea(byId(c, 'repair_detail_wrapper'));
       reset(c);
       void getCenterTaskdetail(c);
-      recordingFolder().catch(() => undefined);
+      recordingFolder().catch(unlessLeft(() => undefined));
     },
     hide() {
       voice?.reset();

@@ -1,4 +1,4 @@
-import { changePage } from '../../../platform/pages';
+import { changePage, rethrowLeft } from '../../../platform/pages';
 import { html, render } from '../../../kit/markup';
 import { text } from '../../../kit/dom';
 import { hideLoading, toast } from '../../../kit/frame';
@@ -24,6 +24,7 @@ export async function loadTypes(kind: PublicityKind): Promise<void> {
     const entries = await withInputBlocked(() => volunteerDictionary(kind.dictionary));
     if (entries.length) globals[kind.dictionary] = entries;
   } catch (err) {
+    rethrowLeft(err);
     callFailed(err);
   }
 }

@@ -1,5 +1,5 @@
 import type { PageContext, PageModule } from '../../../platform/pages';
-import { pages } from '../../../platform/pages';
+import { pages, rethrowLeft } from '../../../platform/pages';
 import { html, nothing, render } from '../../../kit/markup';
 import { q, text } from '../../../kit/dom';
 import { hideLoading, showLoading } from '../../../kit/frame';
@@ -28,6 +28,7 @@ export function publicityDetailPage(kind: PublicityKind, id: string, title: stri
       const n = likedCount(await withInputBlocked(() => likeItem(kind, globals[kind.idGlobal])));
       if (n !== undefined) q(c, `${id}_likes`).textContent = n;
     } catch (err) {
+      rethrowLeft(err);
       callFailed(err);
     }
   }
@@ -70,6 +71,7 @@ export function publicityDetailPage(kind: PublicityKind, id: string, title: stri
       try {
         item = (await browseItem(kind, globals[kind.idGlobal])) as PublicityItem | null;
       } catch (err) {
+        rethrowLeft(err);
         callFailed(err);
         return;
       }
@@ -121,6 +123,7 @@ export function olderDetailPage(kind: PublicityKind, id: string, title: string, 
       try {
         item = (await withInputBlocked(() => getItem(kind, globals[kind.olderIdGlobal]))) as PublicityItem | null;
       } catch (err) {
+        rethrowLeft(err);
         callFailed(err);
         return;
       }

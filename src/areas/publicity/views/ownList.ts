@@ -16,6 +16,7 @@ import { deleteItem, issueItem, ownPage } from '../requests';
 import { callFailed, itemTypeName, loadTypes, openPublicityDetail } from './common';
 import { createReplyListPage } from '../../../kit/replyListPage';
 import { later } from '../../../kit/timers';
+import { rethrowLeft } from '../../../platform/pages';
 
 export const DELETE_DELAY_MS = 10;
 export const DELETE_QUESTION = '是否要删除？';
@@ -31,6 +32,7 @@ export function ownListPage(kind: PublicityKind, id: string, title: string): Pag
       if (kind.veilOverActions) hideLoading();
       return reply;
     } catch (err) {
+      rethrowLeft(err);
       callFailed(err);
       return undefined;
     }

@@ -1,5 +1,5 @@
 import type { PageContext, PageModule } from '../../../platform/pages';
-import { changePage, pages } from '../../../platform/pages';
+import { changePage, pages, rethrowLeft } from '../../../platform/pages';
 import { html, nothing, render } from '../../../kit/markup';
 import { q, text } from '../../../kit/dom';
 import { hideLoading, toast } from '../../../kit/frame';
@@ -197,6 +197,7 @@ export function clueDetailPage(): PageModule {
       try {
         clue = (await turn.run(() => withInputBlocked(() => getGridClue(globals.formId ?? '')))) as Clue | null;
       } catch (err) {
+        rethrowLeft(err);
         if (turn.latest()) failed(err);
         return;
       }

@@ -1,5 +1,5 @@
 import type { PageContext, PageModule } from '../../../platform/pages';
-import { changePage } from '../../../platform/pages';
+import { changePage, unlessLeft } from '../../../platform/pages';
 import { storage } from '../../../platform/storage';
 import { html, render } from '../../../kit/markup';
 import { q, text } from '../../../kit/dom';
@@ -90,7 +90,7 @@ export function createReportFormPage(o: ReportFormOptions): PageModule & { typeC
 
   /** The form's own fix; one that answers after the user picked a place or left writes nothing. */
   async function fix(c: HTMLElement): Promise<void> {
-    const took = await fixFromMapService().catch(() => false);
+    const took = await fixFromMapService().catch(unlessLeft(() => false));
     if (took && !o.emptiesAddress) field(c, ids.address).value = text(globals.netlocation);
   }
 

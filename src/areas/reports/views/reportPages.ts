@@ -1,5 +1,5 @@
 import type { PageContext, PageModule } from '../../../platform/pages';
-import { changePage, pages } from '../../../platform/pages';
+import { changePage, pages, rethrowLeft } from '../../../platform/pages';
 import { html, nothing, render } from '../../../kit/markup';
 import { q, text } from '../../../kit/dom';
 import { hideLoading, toast } from '../../../kit/frame';
@@ -64,6 +64,7 @@ export function reportListPage(kind: ReportKind): PageModule {
       const entries = await withInputBlocked(() => volunteerDictionary(kind.dictionary));
       if (entries.length) globals[kind.typesGlobal] = entries;
     } catch (err) {
+      rethrowLeft(err);
       failed(err);
     }
   }
@@ -121,6 +122,7 @@ export function reportDetailPage(kind: ReportKind): PageModule {
       try {
         r = (await turn.run(() => withInputBlocked(() => getReport(kind, globals[kind.idGlobal])))) as Report | null;
       } catch (err) {
+        rethrowLeft(err);
         if (turn.latest()) failed(err);
         return;
       }

@@ -1,5 +1,6 @@
 import { remoteAudio, type RemotePlayer } from '../../../platform/audio';
 import { later, type Cancel } from '../../../kit/timers';
+import { unlessLeft } from '../../../platform/pages';
 
 /** A tap's effect settles this long after it: a tap before that repeats the previous action. */
 export const STATE_DELAY_MS = 2000;
@@ -19,7 +20,7 @@ export class NotePlayback {
       this.player?.release();
       this.player = remoteAudio.player(url);
       // A note that cannot be played says nothing.
-      this.player.play().catch(() => undefined);
+      this.player.play().catch(unlessLeft(() => undefined));
       this.settle('playing');
     } else {
       this.player?.pause();

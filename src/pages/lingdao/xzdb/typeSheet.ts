@@ -3,7 +3,7 @@ import { byId, text } from '../../../kit/dom';
 import { listen } from '../../../kit/tap';
 import { toast } from '../../../kit/frame';
 import { withInputBlocked } from '../../../kit/block';
-import { activePage } from '../../../platform/pages';
+import { activePage, rethrowLeft } from '../../../platform/pages';
 import { addTopLayer } from '../../../shell/backKey';
 import { globals } from '../../../shell/globals';
 import { NETWORK_TEXT } from '../../../shell/transport';
@@ -42,6 +42,7 @@ export async function openTypeSheet(c: HTMLElement, field: HTMLInputElement): Pr
   try {
     reply = await withInputBlocked(getDictionary);
   } catch (err) {
+    rethrowLeft(err);
     console.error('[supervision] types not loaded', err);
     if (live()) toast(NETWORK_TEXT);
     return;

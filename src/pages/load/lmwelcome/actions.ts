@@ -2,7 +2,7 @@
 // convenience items and a few more pages. No user reaches them; they stay as the page defines them.
 import { storage } from '../../../platform/storage';
 import { secureStore } from '../../../platform/secureStore';
-import { changePage } from '../../../platform/pages';
+import { changePage, rethrowLeft } from '../../../platform/pages';
 import { appManager } from '../../../platform/bridge/tarvu';
 import { showAlert, toast } from '../../../kit/frame';
 import { onTap } from '../../../kit/homeTiles';
@@ -28,6 +28,7 @@ export async function openOutsideApp(packageName: string, activityName: string, 
   try {
     password = await secureStore.get(outsideAppPasswordEntry);
   } catch (err) {
+    rethrowLeft(err);
     console.log('secure store', String(err));
   }
   if (!password) return void showAlert(PASSWORD_NOT_SET_TEXT);

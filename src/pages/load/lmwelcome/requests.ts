@@ -6,6 +6,7 @@ import { withInputBlocked } from '../../../kit/block';
 import { serverUrl2, umpUrl } from '../../../shell/settings';
 import { postJson } from '../../../shell/transport';
 import { text } from '../../../kit/dom';
+import { rethrowLeft } from '../../../platform/pages';
 
 export const TODO_PATH = 'api/dispatch/myWaitingProcessList';
 export const BANNER_PATH = '/ump/uploadfiles/layUIPage';
@@ -16,6 +17,7 @@ async function blocked(call: () => Promise<unknown>, what: string): Promise<unkn
   try {
     return await withInputBlocked(call);
   } catch (err) {
+    rethrowLeft(err);
     // Neither call has a failure branch: the badge and the banner stay as they were.
     console.log(what + ' failed', String(err));
     return undefined;

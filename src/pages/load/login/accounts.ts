@@ -1,5 +1,6 @@
 import { secureStore } from '../../../platform/secureStore';
 import { SECRET_ACCOUNTS } from '../../../shell/loginKeys';
+import { rethrowLeft } from '../../../platform/pages';
 
 /** One remembered account: the user name without white space, the password as typed. */
 export interface Account {
@@ -14,7 +15,8 @@ export async function readAccounts(): Promise<Account[] | null> {
   try {
     const list = JSON.parse(text) as unknown;
     return Array.isArray(list) ? (list as Account[]) : [];
-  } catch {
+  } catch (left) {
+    rethrowLeft(left);
     return [];
   }
 }

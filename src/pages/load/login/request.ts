@@ -9,6 +9,7 @@ import { clearLoginData, SECRET_PASSWORD } from '../../../shell/loginKeys';
 import { roleHomePage } from '../../../shell/backRules';
 import { withInputBlocked } from '../../../kit/block';
 import { readAccounts, rememberAccount, writeAccounts } from './accounts';
+import { rethrowLeft } from '../../../platform/pages';
 
 export interface LoginReply {
   type?: unknown;
@@ -49,7 +50,8 @@ export async function app_userLogin_hongchuan(name: string, pwd: string): Promis
   let reply: LoginReply;
   try {
     reply = (await withInputBlocked(() => postForm(umpUrl + '/ump/proxy/phoneLogin', { userId, password }))) as LoginReply;
-  } catch {
+  } catch (left) {
+    rethrowLeft(left);
     return { kind: 'failed' };
   }
   if (!reply || typeof reply !== 'object') return { kind: 'failed' };

@@ -1,5 +1,5 @@
 // The password change: the checks of the three fields and the two calls that change it.
-import { changePage } from '../../../platform/pages';
+import { changePage, rethrowLeft } from '../../../platform/pages';
 import { storage } from '../../../platform/storage';
 import { withInputBlocked } from '../../../kit/block';
 import { hideLoading, showLoading, toast } from '../../../kit/frame';
@@ -48,7 +48,8 @@ async function change(oldPassword: string, newPassword: string): Promise<void> {
     reply = (await withInputBlocked(() =>
       postForm(umpUrl + CHANGE_PATH, { loginId: storage.getItem('loginId') ?? '', oldPassword, newPassword }),
     )) as typeof reply;
-  } catch {
+  } catch (left) {
+    rethrowLeft(left);
     hideLoading();
     toast(NETWORK_TEXT);
     return;

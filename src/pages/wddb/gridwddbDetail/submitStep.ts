@@ -1,4 +1,4 @@
-import { changePage } from '../../../platform/pages';
+import { changePage, rethrowLeft } from '../../../platform/pages';
 import { storage } from '../../../platform/storage';
 import { hideLoading, showLoading, toast } from '../../../kit/frame';
 import { showContentAlert } from '../../../kit/dialogs';
@@ -76,6 +76,7 @@ async function sendAll(c: HTMLElement): Promise<void> {
       await gotonextsubmit_grid(c);
     });
   } catch (err) {
+    rethrowLeft(err);
     // The form keeps everything; a new submission stores all pictures again from the first.
     console.error('[todo] step not sent', err);
     hideLoading();

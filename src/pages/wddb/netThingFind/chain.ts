@@ -6,6 +6,7 @@ import { confirmSubmit, readerMedia, sendReport, storePictures, upMediaVoice, ty
 import { forgetSentPaths } from '../../../photo';
 import { TOO_FEW_PICTURES } from './checks';
 import { pause } from '../../../kit/timers';
+import { rethrowLeft } from '../../../platform/pages';
 
 export { CONFIRM_TEXT, confirmSubmit } from '../../../areas/dispatch';
 export const REPORTING_TEXT = '上报中请稍后。。。';
@@ -41,7 +42,8 @@ async function storeAndSend(form: HTMLElement, withAfter: boolean): Promise<Chai
     try {
       if (withAfter && globals.picture_array1?.length) await upLoadPic_base64_chuli();
       if (globals.picture_array?.length) await upLoadPic_base64();
-    } catch {
+    } catch (left) {
+      rethrowLeft(left);
       hideLoading();
       toast(NETWORK_TEXT);
       return 'failed';

@@ -1,4 +1,4 @@
-import { changePage } from '../../../platform/pages';
+import { changePage, rethrowLeft } from '../../../platform/pages';
 import { storage } from '../../../platform/storage';
 import { html, render } from '../../../kit/markup';
 import { listen } from '../../../kit/tap';
@@ -122,6 +122,7 @@ export function busiformEvaluate(c?: HTMLElement): void {
     try {
       reply = await dispatchRequest(DISPATCH_PATHS.rate, { satisfaction: '', formId: globals.formId ?? '', evaluateContent: chosen ?? '' });
     } catch (err) {
+      rethrowLeft(err);
       console.error('[done] rating not sent', err);
       toast(NETWORK_TEXT);
       return;

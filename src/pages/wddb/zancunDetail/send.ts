@@ -7,6 +7,7 @@ import { roleHomePage } from '../../../shell/backRules';
 import { forgetSentPaths } from '../../../photo';
 import { DISPATCH_PATHS, answerReport, buildReportBody, dispatchJson, storePictures, type OrderType, type ReportBody, type SendResult, type Urgency } from '../../../areas/dispatch';
 import { pause } from '../../../kit/timers';
+import { rethrowLeft } from '../../../platform/pages';
 
 export const FOR_HANDLING_VEIL = '上报中请稍后。。。';
 export const SELF_HANDLED_VEIL = '上报中请稍后。。';
@@ -85,6 +86,7 @@ export async function sendDraft(read: () => DraftForm): Promise<SendResult> {
       return dispatchJson(DISPATCH_PATHS.report, draftReportBody(read()));
     });
   } catch (err) {
+    rethrowLeft(err);
     console.error('[draft] not sent', err);
     hideLoading();
     toast(NETWORK_TEXT);

@@ -1,5 +1,5 @@
 // The forced change of the default password: the checks, one change at a time, and the end of the login.
-import { changePage, showPromise } from '../../../platform/pages';
+import { changePage, rethrowLeft, showPromise, unlessLeft } from '../../../platform/pages';
 import { secureStore } from '../../../platform/secureStore';
 import { toast } from '../../../kit/frame';
 import { epidemicDefaultPassword } from '../../../shell/settings';
@@ -20,6 +20,7 @@ export async function hasDefaultPassword(): Promise<boolean> {
   try {
     typed = await secureStore.get(SECRET_PASSWORD);
   } catch (err) {
+    rethrowLeft(err);
     console.warn('[epidemic] the typed password could not be read', err);
   }
   return typed === epidemicDefaultPassword;
@@ -46,7 +47,7 @@ export function submitNewPassword(first: string, second: string, el?: Element | 
           // The old password no longer holds: the login ends wherever the user is by then.
           appWide.later(LOGIN_DELAY_MS, () => {
             void clearLoginData()
-              .catch((err: unknown) => console.warn('[epidemic] the login data could not all be cleared', err))
+              .catch(unlessLeft((err: unknown) => console.warn('[epidemic] the login data could not all be cleared', err)))
               .then(() => changePage('load/login'))
               .finally(done);
           });
