@@ -14,7 +14,7 @@ export interface PlaceSlot {
 }
 
 /** A point and the address line that belongs to it, each where it lives. */
-export interface Place {
+export interface HeldPlace {
   longitude: PlaceSlot;
   latitude: PlaceSlot;
   /** The point's address line: a fix writes it only together with its point. */
@@ -43,7 +43,7 @@ export function globalSlot(key: keyof AppGlobals): PlaceSlot {
 }
 
 /** A place of globals: its longitude, latitude and (where it has one) its address. */
-export function globalPlace(longitude: keyof AppGlobals, latitude: keyof AppGlobals, address?: keyof AppGlobals): Place {
+export function globalPlace(longitude: keyof AppGlobals, latitude: keyof AppGlobals, address?: keyof AppGlobals): HeldPlace {
   return { longitude: globalSlot(longitude), latitude: globalSlot(latitude), ...(address ? { address: globalSlot(address) } : {}) };
 }
 
@@ -52,7 +52,7 @@ export const PICKED_PLACE = globalPlace('netlongitude', 'netlatitude', 'netlocat
 /** The position chosen for a city part, a collection report or another map dialog's form. */
 export const CHOSEN_PLACE = globalPlace('choiceLongitude', 'choiceLatitude');
 /** The last known position and its address (the local key `mapAddress`), which the forms start from. */
-export const CURRENT_PLACE: Place = {
+export const CURRENT_PLACE: HeldPlace = {
   ...globalPlace('longitude', 'latitude'),
   address: { read: () => storage.getItem('mapAddress'), write: (value) => storage.setItem('mapAddress', String(value)) },
   shownAddress: true,
@@ -64,13 +64,13 @@ export type PickedPlace = { longitude: unknown; latitude: unknown; location?: un
 /** A fix's hold on the places it may write while it is out (see `holdPickedLocation`). */
 export interface PickedLocationHold {
   /** The asker still stands, and nothing but a fix wrote the place since the fix was asked. */
-  holds(place?: Place): boolean;
+  holds(place?: HeldPlace): boolean;
   /**
    * Writes what the fix found into the place while the hold holds: a point, and an address only
    * with its point (given with it, or this fix's point still standing in the place). False, and
    * nothing written, otherwise.
    */
-  write(found: PickedPlace, place?: Place): boolean;
+  write(found: PickedPlace, place?: HeldPlace): boolean;
   /** Ends the watch on the pages and the places. */
   end(): void;
 }
@@ -82,7 +82,7 @@ export interface PickedLocationHold {
 export type FixAsker = 'page' | 'app';
 
 /** The slots of a place that a write by anything but a fix turns into a pick. */
-const watched = (place: Place): PlaceSlot[] => [place.longitude, place.latitude, ...(place.address && !place.shownAddress ? [place.address] : [])];
+const watched = (place: HeldPlace): PlaceSlot[] => [place.longitude, place.latitude, ...(place.address && !place.shownAddress ? [place.address] : [])];
 
 /** The holds out now, each told which slots a fix wrote: a fix is no pick. */
 const outstanding = new Set<(written: readonly PlaceSlot[]) => void>();
@@ -98,7 +98,7 @@ const outstanding = new Set<(written: readonly PlaceSlot[]) => void>();
  * The address goes only with its point: once another fix has placed its own point there, the
  * address of this one would describe the wrong place.
  */
-export function holdPickedLocation(askedBy: FixAsker = 'page', places: readonly Place[] = [PICKED_PLACE], stands: () => boolean = () => true): PickedLocationHold {
+export function holdPickedLocation(askedBy: FixAsker = 'page', places: readonly HeldPlace[] = [PICKED_PLACE], stands: () => boolean = () => true): PickedLocationHold {
   const page = askedBy === 'page' ? activePage() : undefined;
   let left = false;
   // Every page's show announces itself; the asking page's own show (still under way) is no leave.
@@ -109,14 +109,14 @@ export function holdPickedLocation(askedBy: FixAsker = 'page', places: readonly 
   const look = (slots: readonly PlaceSlot[]) => slots.forEach((slot) => seen.set(slot, slot.read()));
   places.forEach((place) => look(watched(place)));
   /** The point each place got from this fix. */
-  const placed = new Map<Place, [unknown, unknown]>();
+  const placed = new Map<HeldPlace, [unknown, unknown]>();
   const resync = (written: readonly PlaceSlot[]) => look(written.filter((slot) => seen.has(slot)));
   document.addEventListener('pageshown', onShown);
   outstanding.add(resync);
   const asked = () => stands() && (askedBy === 'app' || (!left && activePage() === page));
-  const untouched = (place: Place) => watched(place).every((slot) => seen.has(slot) && Object.is(slot.read(), seen.get(slot)));
-  const holds = (place: Place = places[0]) => asked() && untouched(place);
-  const pointStands = (place: Place) => {
+  const untouched = (place: HeldPlace) => watched(place).every((slot) => seen.has(slot) && Object.is(slot.read(), seen.get(slot)));
+  const holds = (place: HeldPlace = places[0]) => asked() && untouched(place);
+  const pointStands = (place: HeldPlace) => {
     const own = placed.get(place);
     return !!own && Object.is(place.longitude.read(), own[0]) && Object.is(place.latitude.read(), own[1]);
   };
@@ -278,7 +278,7 @@ export interface PlaceFixOptions {
  * through the fix's hold: a point the user chose since the fix was asked stays, and the address is
  * written only while the fix's point still stands. True when the point was written.
  */
-export async function fixIntoPlace(place: Place, { askedBy = 'app', stands, placed }: PlaceFixOptions = {}): Promise<boolean> {
+export async function fixIntoPlace(place: HeldPlace, { askedBy = 'app', stands, placed }: PlaceFixOptions = {}): Promise<boolean> {
   const hold = holdPickedLocation(askedBy, [place], stands);
   try {
     const point = await mapServiceFix();

@@ -5,7 +5,7 @@ import { toast } from '../../kit/frame';
 import { getNowTime } from '../../kit/pageHelpers';
 import { showLoading } from '../../kit/frame';
 import { globals } from '../../shell/globals';
-import { fixIntoPlace, globalPlace, holdPickedLocation, lineSlot, type Place } from '../../shell/position';
+import { fixIntoPlace, globalPlace, holdPickedLocation, lineSlot, type HeldPlace } from '../../shell/position';
 import { attendanceMapCenter } from '../../shell/settings';
 import { isNull } from '../../shell/values';
 import { ATTENDANCE_PATHS, attendancePost, attendanceUser, isRecorded, messageOr, type Pair } from './requests';
@@ -67,7 +67,7 @@ function mark(map: MapView, point: LngLat): void {
  * cell, which only shows the address. Fixes of any visit write it as they answer, the last answer
  * winning; an address goes in only while its own point is the one held.
  */
-const clockPlace = (cell: HTMLElement): Place => ({ ...globalPlace('_longitude_', '_latitude_'), address: lineSlot(() => cell), shownAddress: true });
+const clockPlace = (cell: HTMLElement): HeldPlace => ({ ...globalPlace('_longitude_', '_latitude_'), address: lineSlot(() => cell), shownAddress: true });
 
 /**
  * The map service's own fix (high accuracy): marker, position, then the address in the cell. A

@@ -8,7 +8,7 @@ import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { latestTurn } from '../../kit/latest';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
-import { fixIntoPlace, globalPlace, lineSlot, positionValue, type Place } from '../../shell/position';
+import { fixIntoPlace, globalPlace, lineSlot, positionValue, type HeldPlace } from '../../shell/position';
 import { GRID_CHAIN, pageWord, registerSubmit } from '../../photo';
 import {
   countedText,
@@ -40,7 +40,7 @@ const STATE_KEYS = ['diyige_id', 'dierge_id', 'disange_id'] as const;
 let container: HTMLElement | undefined;
 const fixes = latestTurn();
 /** The form's own coordinates (kept across shows) and its position line, which only shows the address. */
-const VISIT_PLACE: Place = {
+const VISIT_PLACE: HeldPlace = {
   ...globalPlace('visit_longitude_11', 'visit_latitude_11'),
   address: lineSlot(() => (container ? inPage('visit_m_address') : undefined)),
   shownAddress: true,

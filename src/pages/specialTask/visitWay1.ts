@@ -7,7 +7,7 @@ import { showContentAlert } from '../../kit/dialogs';
 import { bindCheckWord } from '../../kit/fieldChecks';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
-import { fixIntoPlace, globalPlace, lineSlot, type Place } from '../../shell/position';
+import { fixIntoPlace, globalPlace, lineSlot, type HeldPlace } from '../../shell/position';
 import { GRID_CHAIN, pageWord, registerSubmit } from '../../photo';
 import { backTo } from '../../kit/pageHelpers';
 import { startScrollArea } from '../../kit/scroller';
@@ -81,7 +81,7 @@ function submit(): void {
 /** A new fix of the map service; its address fills the position row. */
 async function locate(c: HTMLElement): Promise<void> {
   const turn = fixes.next();
-  const place: Place = { ...globalPlace('visit_longitude', 'visit_latitude'), address: lineSlot(() => q(c, 'visit_way1_address')), shownAddress: true };
+  const place: HeldPlace = { ...globalPlace('visit_longitude', 'visit_latitude'), address: lineSlot(() => q(c, 'visit_way1_address')), shownAddress: true };
   await fixIntoPlace(place, { stands: turn.latest });
 }
 

@@ -2,7 +2,7 @@ import { changePage, type PageContext, type PageModule } from '../../platform/pa
 import { interactiveMap, type LngLat, type MapView } from '../../platform/maps';
 import { backArrow } from '../../shell/backKey';
 import { globals } from '../../shell/globals';
-import { fixIntoPlace, lineSlot, partsAddress, type Place } from '../../shell/position';
+import { fixIntoPlace, lineSlot, partsAddress, type HeldPlace } from '../../shell/position';
 import { isOk, type Reply, refusalText } from '../../shell/transport';
 import { storage } from '../../platform/storage';
 import { toast } from '../../kit/frame';
@@ -73,7 +73,7 @@ function clearForm(c: HTMLElement): void {
 }
 
 /** The position texts on the page: the place that is sent, the fix's or the tapped point's. */
-const shownPlace = (c: HTMLElement): Place => ({
+const shownPlace = (c: HTMLElement): HeldPlace => ({
   longitude: lineSlot(() => textOf(c, 'jingjingjing')),
   latitude: lineSlot(() => textOf(c, 'weiweiwei')),
   address: lineSlot(() => textOf(c, 'dizhidizhidizhi')),

@@ -1,7 +1,7 @@
 import { changePage, type PageContext, type PageModule } from '../../platform/pages';
 import { backArrow } from '../../shell/backKey';
 import { globals } from '../../shell/globals';
-import { fixIntoPlace, type Place, type PlaceSlot } from '../../shell/position';
+import { fixIntoPlace, type HeldPlace, type PlaceSlot } from '../../shell/position';
 import { toast } from '../../kit/frame';
 import { html, render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
@@ -67,7 +67,7 @@ async function recognise(f: PersonForm): Promise<void> {
 }
 
 /** The person's place as the form keeps it: the coordinates as texts, the address in its global and its field. */
-function personPlace(f: PersonForm): Place {
+function personPlace(f: PersonForm): HeldPlace {
   const texts = (key: 'dingwei_address_longitude' | 'dingwei_address_latitude'): PlaceSlot => ({
     read: () => globals[key],
     write: (value) => void (globals[key] = String(value)),

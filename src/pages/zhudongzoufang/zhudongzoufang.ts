@@ -7,7 +7,7 @@ import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { bindCheckWord } from '../../kit/fieldChecks';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
-import { globalPlace, holdPickedLocation, lineSlot, mapServiceFix, partsAddress, type Place } from '../../shell/position';
+import { globalPlace, holdPickedLocation, lineSlot, mapServiceFix, partsAddress, type HeldPlace } from '../../shell/position';
 import { GRID_CHAIN, pageWord, registerSubmit } from '../../photo';
 import {
   countedText,
@@ -118,7 +118,7 @@ async function locate(c: HTMLElement, refresh: boolean): Promise<void> {
     line.textContent = LOCATING;
     showLoading();
   }
-  const place: Place = { ...globalPlace('visit_longitude_zdzf', 'visit_latitude_zdzf'), address: lineSlot(() => line), shownAddress: true };
+  const place: HeldPlace = { ...globalPlace('visit_longitude_zdzf', 'visit_latitude_zdzf'), address: lineSlot(() => line), shownAddress: true };
   const hold = holdPickedLocation('app', [place], turn.latest);
   try {
     const point = await mapServiceFix().catch(() => undefined);

@@ -7,7 +7,7 @@
 import { boundaryRings, drawBoundaryRings, interactiveMap, prepareMapDrawing, type LngLat, type MapView } from '../../../platform/maps';
 import { toast } from '../../../kit/frame';
 import { globals } from '../../../shell/globals';
-import { fixIntoPlace, globalPlace, lineSlot, mapServiceFix, partsAddress, type Place } from '../../../shell/position';
+import { fixIntoPlace, globalPlace, lineSlot, mapServiceFix, partsAddress, type HeldPlace } from '../../../shell/position';
 import { isNull } from '../../../shell/values';
 import { queryAreaPointByBM } from '../visits/visitRequests';
 import { latestTurn } from '../../../kit/latest';
@@ -89,7 +89,7 @@ export function createPatrolMap(parts: PatrolMapParts): PatrolMap {
     if (parts.pickedFix) {
       // The line shows this fix's address only while its point is the picked location: a place
       // picked meanwhile keeps its own.
-      const place: Place = { ...globalPlace('netlongitude', 'netlatitude'), address: lineSlot(parts.addressLine), shownAddress: true };
+      const place: HeldPlace = { ...globalPlace('netlongitude', 'netlatitude'), address: lineSlot(parts.addressLine), shownAddress: true };
       void fixIntoPlace(place, { askedBy: 'page', stands: current }).catch(() => undefined);
     }
     // A boundary that is no list of rings ends the load here: no map, no position for the start.
