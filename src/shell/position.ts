@@ -133,7 +133,7 @@ export function holdPickedLocation(askedBy: FixAsker = 'page', places: readonly 
         placed.set(place, [place.longitude.read(), place.latitude.read()]);
         written.push(place.longitude, place.latitude);
       }
-      if (place.address && found.location !== undefined) {
+      if (place.address && 'location' in found) {
         place.address.write(found.location);
         written.push(place.address);
       }
