@@ -1,7 +1,8 @@
 import { type Page } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
-import { activePage, expect, expectToast, loggedInAt, requestedPage, standIn, tap, test } from './support';
+import { activePage, expect, expectToast, logIn, loggedInAt, requestedPage, standIn, tap, test } from './support';
 import { appGlobal } from './shell-support';
+import { answerHeldFixElsewhere, canHoldFixes } from './position-support';
 
 const fixture = (name: string) => fileURLToPath(new URL(`../fixtures/${name}`, import.meta.url));
 
@@ -131,6 +132,44 @@ test.describe('the collection report', () => {
     expect(await standIn.received('appWorkOrder_upLoadPic.action')).toHaveLength(0);
     const [report] = await standIn.received('MobileCaseReport.action');
     expect(report.para).toMatchObject({ origin: '4', bigClass: 'BC0102', location: '河坊街1号', reportPics: '', questionStatus: '0', score: '3', dispose: '0', area: '' });
+  });
+
+  test('a position fix that answers after a tap on the map keeps the tapped point: the report sends it', async ({ page, context }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 30.2455, longitude: 120.165 });
+    await canHoldFixes(page);
+    // The app's own first fix, asked at the start, is still out while the inspector works.
+    await page.addInitScript(() => void ((window as unknown as { __holdFixes?: number }).__holdFixes = 1));
+    await logIn(page, 'wgy01', 'demo123');
+    await expect.poll(() => requestedPage(page)).toMatch(/^zhangbanye\//);
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __heldFixes: unknown[] }).__heldFixes.length)).toBe(1);
+    await page.evaluate(() => (window as unknown as { __app: { pages: { changePage(p: string): Promise<void> } } }).__app.pages.changePage('cpxcy/xxcjList'));
+    await expect(activePage(page)).toHaveAttribute('data-path', 'cpxcy/xxcjList');
+    // Where an earlier fix of the run left the position: the map dialog opens there.
+    await page.evaluate(() => Object.assign((window as unknown as { __app: { globals: object } }).__app.globals, { longitude: 120.165, latitude: 30.2455 }));
+    await rows(page).nth(0).tap();
+    await rows(page).nth(1).tap();
+    await expect(activePage(page)).toHaveAttribute('data-path', 'cpxcy/xxcjEdit');
+    await tap(page, '#xxcj_edit_address_img');
+    const map = activePage(page).locator('.mapshowalert #mapalerttwo.leaflet-container');
+    await expect(map).toBeVisible();
+    const box = (await map.boundingBox())!;
+    await page.touchscreen.tap(box.x + box.width / 2 + 60, box.y + box.height / 2 - 60);
+    await expect.poll(() => appGlobal(page, 'shortLongitude')).toMatch(/^\d+\.\d{4}$/);
+    await tap(page, '.mapshowalert .map_alert_button');
+    await expect(activePage(page).locator('.mapshowalert')).toHaveCount(0);
+    const tapped = { longitude: String(await appGlobal(page, 'shortLongitude')), latitude: String(await appGlobal(page, 'shortLatitude')) };
+    const address = await activePage(page).locator('#xxcj_edit_address').inputValue();
+
+    await answerHeldFixElsewhere(page, context);
+    // The fix came and wrote what nobody picked; the chosen position stays the tapped one.
+    await expect.poll(() => appGlobal(page, 'netlongitude')).toBe(120.1668);
+    await activePage(page).locator('#nohas').check();
+    await tap(page, '#save_returnAddress');
+    await page.locator('#con_yesconfirm').tap();
+    await expectToast(page, '上报成功');
+    const [report] = await standIn.received('MobileCaseReport.action');
+    expect(report.para).toMatchObject({ location: address, ...tapped });
   });
 
   test('a refused picture stops the chain and ends the sending state; the next "上报" sends again', async ({ page }) => {

@@ -5,7 +5,7 @@ import { toast } from '../../kit/frame';
 import { getNowTime } from '../../kit/pageHelpers';
 import { showLoading } from '../../kit/frame';
 import { globals } from '../../shell/globals';
-import { mapServiceFix, partsAddress } from '../../shell/position';
+import { fixIntoPlace, globalPlace, holdPickedLocation, lineSlot, type HeldPlace } from '../../shell/position';
 import { attendanceMapCenter } from '../../shell/settings';
 import { isNull } from '../../shell/values';
 import { ATTENDANCE_PATHS, attendancePost, attendanceUser, isRecorded, messageOr, type Pair } from './requests';
@@ -63,25 +63,33 @@ function mark(map: MapView, point: LngLat): void {
 }
 
 /**
+ * The screen's position (`_longitude_`, `_latitude_`, kept for the rest of the run) and its address
+ * cell, which only shows the address. Fixes of any visit write it as they answer, the last answer
+ * winning; an address goes in only while its own point is the one held.
+ */
+const clockPlace = (cell: HTMLElement): HeldPlace => ({ ...globalPlace('_longitude_', '_latitude_'), address: lineSlot(() => cell), shownAddress: true });
+
+/**
  * The map service's own fix (high accuracy): marker, position, then the address in the cell. A
  * failed fix has said so in an alert and changes nothing. Answers arriving late still set the
  * position and address, as the last answer wins; only the map they were asked for is drawn on.
  */
 export async function fixOnMap(map: () => MapView | undefined, asked: MapView, cell: HTMLElement): Promise<void> {
-  const point = await mapServiceFix();
-  if (!point) return;
-  if (map() === asked) mark(asked, point);
-  globals._longitude_ = point.lng;
-  globals._latitude_ = point.lat;
-  const found = await interactiveMap.reverseGeocode(point);
-  if (found) cell.textContent = partsAddress(found);
+  await fixIntoPlace(clockPlace(cell), {
+    placed: (point) => {
+      if (map() === asked) mark(asked, point);
+    },
+  });
 }
 
 /** The native fix: "latitude|||longitude|||address", taken as the plug-in gives it. */
 export function relocate(map: () => MapView | undefined, asked: MapView, cell: HTMLElement): void {
   cell.textContent = LOCATING_TEXT;
+  const place = clockPlace(cell);
+  const hold = holdPickedLocation('app', [place]);
   locate.locate(
     (result) => {
+      hold.end();
       const text = isNull(result) ? '' : String(result);
       if (!text) return;
       const [latitude = '', longitude = '', address = ''] = text.split('|||');
@@ -89,12 +97,13 @@ export function relocate(map: () => MapView | undefined, asked: MapView, cell: H
         toast(NO_COORDINATES_TEXT);
         return;
       }
+      if (!hold.write({ longitude, latitude, location: address }, place)) return;
       if (map() === asked) mark(asked, { lng: Number(longitude), lat: Number(latitude) });
-      globals._longitude_ = longitude;
-      globals._latitude_ = latitude;
-      cell.textContent = address;
     },
-    (err) => console.log('[attendance] native fix failed', err),
+    (err) => {
+      hold.end();
+      console.log('[attendance] native fix failed', err);
+    },
     '',
   );
 }

@@ -1,6 +1,5 @@
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage, rethrowLeft, unlessLeft } from '../../platform/pages';
-import { interactiveMap } from '../../platform/maps/services';
 import { hideLoading, showLoading, toast } from '../../kit/frame';
 import { showContentAlert } from '../../kit/dialogs';
 import { bindCheckWord } from '../../kit/fieldChecks';
@@ -9,7 +8,7 @@ import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { latestTurn } from '../../kit/latest';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
-import { mapServiceFix, partsAddress, positionValue } from '../../shell/position';
+import { fixIntoPlace, globalPlace, lineSlot, positionValue, type HeldPlace } from '../../shell/position';
 import { GRID_CHAIN, pageWord, registerSubmit } from '../../photo';
 import {
   countedText,
@@ -40,6 +39,12 @@ const STATE_KEYS = ['diyige_id', 'dierge_id', 'disange_id'] as const;
 
 let container: HTMLElement | undefined;
 const fixes = latestTurn();
+/** The form's own coordinates (kept across shows) and its position line, which only shows the address. */
+const VISIT_PLACE: HeldPlace = {
+  ...globalPlace('visit_longitude_11', 'visit_latitude_11'),
+  address: lineSlot(() => (container ? inPage('visit_m_address') : undefined)),
+  shownAddress: true,
+};
 const inPage = <T extends HTMLElement = HTMLElement>(id: string) => q<T>(container as HTMLElement, id);
 const visitText = () => (container ? inPage<HTMLTextAreaElement>('visit_m_text').value : '');
 const opinionText = () => (container ? inPage<HTMLTextAreaElement>('visit_m_opinion').value : '');
@@ -88,12 +93,7 @@ async function locate(veiled: boolean): Promise<void> {
   // keeps the latest fix's point and address.
   const turn = fixes.next();
   try {
-    const point = await mapServiceFix().catch(unlessLeft(() => undefined));
-    if (!point || !turn.latest()) return;
-    globals.visit_longitude_11 = point.lng;
-    globals.visit_latitude_11 = point.lat;
-    const found = await interactiveMap.reverseGeocode(point).catch(unlessLeft(() => undefined));
-    if (found && container && turn.latest()) inPage('visit_m_address').textContent = partsAddress(found);
+    await fixIntoPlace(VISIT_PLACE, { stands: turn.latest }).catch(unlessLeft(() => undefined));
   } finally {
     if (veiled) hideLoading();
   }

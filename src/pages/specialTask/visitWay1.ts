@@ -1,6 +1,5 @@
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
-import { interactiveMap } from '../../platform/maps/services';
 import { showLoading, toast } from '../../kit/frame';
 import { html, render } from '../../kit/markup';
 import { pageHeader, scrollArea } from '../../kit/pageMarkup';
@@ -8,7 +7,7 @@ import { showContentAlert } from '../../kit/dialogs';
 import { bindCheckWord } from '../../kit/fieldChecks';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
-import { mapServiceFix, partsAddress } from '../../shell/position';
+import { fixIntoPlace, globalPlace, lineSlot, type HeldPlace } from '../../shell/position';
 import { GRID_CHAIN, pageWord, registerSubmit } from '../../photo';
 import { backTo } from '../../kit/pageHelpers';
 import { startScrollArea } from '../../kit/scroller';
@@ -82,12 +81,8 @@ function submit(): void {
 /** A new fix of the map service; its address fills the position row. */
 async function locate(c: HTMLElement): Promise<void> {
   const turn = fixes.next();
-  const point = await mapServiceFix();
-  if (!point || !turn.latest()) return;
-  globals.visit_longitude = point.lng;
-  globals.visit_latitude = point.lat;
-  const found = await interactiveMap.reverseGeocode(point);
-  if (found && turn.latest()) q(c, 'visit_way1_address').textContent = partsAddress(found);
+  const place: HeldPlace = { ...globalPlace('visit_longitude', 'visit_latitude'), address: lineSlot(() => q(c, 'visit_way1_address')), shownAddress: true };
+  await fixIntoPlace(place, { stands: turn.latest });
 }
 
 async function chooseAssessment(c: HTMLElement, key: AssessmentKey): Promise<void> {

@@ -2,7 +2,7 @@ import { changePage, type PageContext, type PageModule, showPromise, unlessLeft 
 import { interactiveMap, type LngLat, type MapView } from '../../platform/maps';
 import { backArrow } from '../../shell/backKey';
 import { globals } from '../../shell/globals';
-import { mapServiceFix, partsAddress } from '../../shell/position';
+import { fixIntoPlace, lineSlot, partsAddress, type HeldPlace } from '../../shell/position';
 import { isOk, type Reply, refusalText } from '../../shell/transport';
 import { storage } from '../../platform/storage';
 import { toast } from '../../kit/frame';
@@ -72,16 +72,28 @@ function clearForm(c: HTMLElement): void {
   field(c, 'huoqushebeibhff').value = '';
 }
 
+/** The position texts on the page: the place that is sent, the fix's or the tapped point's. */
+const shownPlace = (c: HTMLElement): HeldPlace => ({
+  longitude: lineSlot(() => textOf(c, 'jingjingjing')),
+  latitude: lineSlot(() => textOf(c, 'weiweiwei')),
+  address: lineSlot(() => textOf(c, 'dizhidizhidizhi')),
+});
+
 function startMap(c: HTMLElement): void {
   map?.destroy();
   const m = interactiveMap.createMap(textOf(c, 'wei_dingwei_buchong'));
   map = m;
   m.onTap((p) => place(c, p));
-  void mapServiceFix().then((point) => {
-    if (!point || map !== m) return;
-    m.centerAndZoom(point, MAP_ZOOM);
-    place(c, point);
-  });
+  // A point the user tapped before the fix came is the one that stays, on the map and in the texts.
+  void fixIntoPlace(shownPlace(c), {
+    askedBy: 'page',
+    stands: () => map === m,
+    placed: (point) => {
+      m.centerAndZoom(point, MAP_ZOOM);
+      m.clearOverlays();
+      m.addMarker(point);
+    },
+  }).catch(unlessLeft((err) => console.warn('[supplement] no fix', err)));
 }
 
 function submit(c: HTMLElement): void {

@@ -1,8 +1,7 @@
-import { changePage, type PageContext, type PageModule, unlessLeft } from '../../platform/pages';
-import { interactiveMap } from '../../platform/maps/services';
+import { changePage, type PageContext, type PageModule } from '../../platform/pages';
 import { backArrow } from '../../shell/backKey';
 import { globals } from '../../shell/globals';
-import { mapServiceFix, partsAddress } from '../../shell/position';
+import { fixIntoPlace, type HeldPlace, type PlaceSlot } from '../../shell/position';
 import { toast } from '../../kit/frame';
 import { html, render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
@@ -67,21 +66,28 @@ async function recognise(f: PersonForm): Promise<void> {
   if (words.length === CARD_ENTRIES.length) applyIdentity(f, words[0]);
 }
 
+/** The person's place as the form keeps it: the coordinates as texts, the address in its global and its field. */
+function personPlace(f: PersonForm): HeldPlace {
+  const texts = (key: 'dingwei_address_longitude' | 'dingwei_address_latitude'): PlaceSlot => ({
+    read: () => globals[key],
+    write: (value) => void (globals[key] = String(value)),
+  });
+  return {
+    longitude: texts('dingwei_address_longitude'),
+    latitude: texts('dingwei_address_latitude'),
+    address: {
+      read: () => globals.dingwei_address_location,
+      write: (value) => {
+        globals.dingwei_address_location = String(value);
+        f.setText('location', String(value));
+      },
+    },
+  };
+}
+
 /** The position at the start: the fix, then its address; a point picked meanwhile stays. */
-async function startFix(f: PersonForm): Promise<void> {
-  const turn = f.generation;
-  const point = await mapServiceFix();
-  const picked = () => !turn.latest() || globals.dingwei_address_longitude !== '' || globals.dingwei_address_latitude !== '';
-  if (!point || picked()) return;
-  const lng = String(point.lng);
-  const lat = String(point.lat);
-  globals.dingwei_address_longitude = lng;
-  globals.dingwei_address_latitude = lat;
-  const found = await interactiveMap.reverseGeocode(point).catch(unlessLeft(() => undefined));
-  if (!found || !turn.latest() || globals.dingwei_address_longitude !== lng || globals.dingwei_address_latitude !== lat) return;
-  const text = partsAddress(found);
-  globals.dingwei_address_location = text;
-  f.setText('location', text);
+function startFix(f: PersonForm): Promise<boolean> {
+  return fixIntoPlace(personPlace(f), { stands: f.generation.latest });
 }
 
 function startRecord(c: HTMLElement, f: PersonForm): void {

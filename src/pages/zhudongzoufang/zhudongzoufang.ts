@@ -7,7 +7,7 @@ import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { bindCheckWord } from '../../kit/fieldChecks';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
-import { mapServiceFix, partsAddress } from '../../shell/position';
+import { globalPlace, holdPickedLocation, lineSlot, mapServiceFix, partsAddress, type HeldPlace } from '../../shell/position';
 import { GRID_CHAIN, pageWord, registerSubmit } from '../../photo';
 import {
   countedText,
@@ -118,16 +118,19 @@ async function locate(c: HTMLElement, refresh: boolean): Promise<void> {
     line.textContent = LOCATING;
     showLoading();
   }
-  const point = await mapServiceFix().catch(unlessLeft(() => undefined));
-  const found = point && (await interactiveMap.reverseGeocode(point).catch(unlessLeft(() => undefined)));
-  if (refresh) hideLoading();
-  if (!turn.latest()) return;
-  if (point) {
-    globals.visit_longitude_zdzf = point.lng;
-    globals.visit_latitude_zdzf = point.lat;
+  const place: HeldPlace = { ...globalPlace('visit_longitude_zdzf', 'visit_latitude_zdzf'), address: lineSlot(() => line), shownAddress: true };
+  const hold = holdPickedLocation('app', [place], turn.latest);
+  try {
+    const point = await mapServiceFix().catch(unlessLeft(() => undefined));
+    const found = point && (await interactiveMap.reverseGeocode(point).catch(unlessLeft(() => undefined)));
+    if (refresh) hideLoading();
+    if (!hold.holds(place)) return;
+    // The point and its address go in together, once both are known.
+    if (point) hold.write({ longitude: point.lng, latitude: point.lat, ...(found ? { location: partsAddress(found) } : {}) }, place);
+    if (!found && refresh) line.textContent = before;
+  } finally {
+    hold.end();
   }
-  if (found) line.textContent = partsAddress(found);
-  else if (refresh) line.textContent = before;
 }
 
 async function chooseCategory(c: HTMLElement): Promise<void> {

@@ -146,7 +146,7 @@ test('with no element named, only the report field and the stored address change
   expect(document.querySelector('#case_edit_address123456')?.textContent).toBe('A');
 });
 
-test('two fixes in flight: the last answer wins', async () => {
+test('two fixes in flight: the last answer wins, and an address goes only with its own point', async () => {
   getLocation();
   getLocation();
   geo.succeed(120, 30);
@@ -159,7 +159,8 @@ test('two fixes in flight: the last answer wins', async () => {
   map.answerAt('reverseGeocode', 0, address('second'));
   map.answerAt('reverseGeocode', 0, address('first'));
   await flush();
-  expect(globals.netlocation).toBe('first');
+  // The first fix's address came last, but its point is gone: it would name the wrong place.
+  expect([globals.netlongitude, globals.netlocation, storage.getItem('mapAddress')]).toEqual([121, 'second', 'second']);
 });
 
 describe("a form's own fix", () => {
@@ -273,5 +274,54 @@ describe("the app's own fix (at the start, from the refresh buttons)", () => {
     map.answer('reverseGeocode', address('东坡路7号'));
     await flush();
     expect(place()).toEqual({ netlongitude: 120.1668, netlatitude: 30.2589, netlocation: '东坡路7号' });
+  });
+});
+
+describe('a place picked while a fix is out stays the user\'s, for every global the fix writes', () => {
+  const FIX = { lng: 120.1668, lat: 30.2589, address: '东坡路7号' };
+  const PICK = 'picked';
+  /** The globals of each place a fix writes: a point, and the address that belongs to it. */
+  const PLACES = [
+    ['longitude', 'latitude'],
+    ['netlongitude', 'netlatitude', 'netlocation'],
+    ['choiceLongitude', 'choiceLatitude'],
+  ] as const;
+  const fixed: Record<string, unknown> = {
+    longitude: FIX.lng,
+    latitude: FIX.lat,
+    netlongitude: FIX.lng,
+    netlatitude: FIX.lat,
+    netlocation: FIX.address,
+    choiceLongitude: FIX.lng,
+    choiceLatitude: FIX.lat,
+  };
+  const cases = PLACES.flatMap((keys) => keys.flatMap((key) => (['before the point', 'before the address'] as const).map((when) => [key, when, keys] as const)));
+
+  test.each(cases)('%s written %s: the pick stays, its place takes nothing more of the fix, the other places take all of it', async (key, when, keys) => {
+    storage.setItem('mapAddress', '旧地址');
+    const pick = () => void ((globals as unknown as Record<string, unknown>)[key] = PICK);
+    getLocation();
+    if (when === 'before the point') pick();
+    geo.succeed(FIX.lng, FIX.lat);
+    await flush();
+    if (when === 'before the address') pick();
+    map.answer('convertFromGps', { status: 0, points: [{ lng: FIX.lng, lat: FIX.lat }] });
+    await flush();
+    map.answer('reverseGeocode', address(FIX.address));
+    await flush();
+    // Its own place: as the user left it (the fix's point already there, when the pick came after it).
+    const own = Object.fromEntries(keys.map((k) => [k, k === key ? PICK : when === 'before the point' || k === 'netlocation' ? undefined : fixed[k]]));
+    expect(position()).toEqual({ ...fixed, ...own });
+    // The last known address follows the last known point only.
+    expect(storage.getItem('mapAddress')).toBe(keys[0] === 'longitude' ? '旧地址' : FIX.address);
+  });
+
+  test('the fallback of a failed first fix keeps a point chosen meanwhile', async () => {
+    getLocation();
+    Object.assign(globals, { choiceLongitude: 120.2, choiceLatitude: 30.3 });
+    geo.fail('timeout');
+    await flush();
+    expect(position()).toMatchObject({ longitude: fallbackLongitude, latitude: fallbackLatitude, choiceLongitude: 120.2, choiceLatitude: 30.3 });
+    expect(storage.getItem('mapAddress')).toBe(fallbackAddress);
   });
 });

@@ -7,7 +7,7 @@
 import { boundaryRings, drawBoundaryRings, interactiveMap, prepareMapDrawing, type LngLat, type MapView } from '../../../platform/maps';
 import { toast } from '../../../kit/frame';
 import { globals } from '../../../shell/globals';
-import { holdPickedLocation, mapServiceFix, partsAddress } from '../../../shell/position';
+import { fixIntoPlace, globalPlace, lineSlot, mapServiceFix, partsAddress, type HeldPlace } from '../../../shell/position';
 import { isNull } from '../../../shell/values';
 import { queryAreaPointByBM } from '../visits/visitRequests';
 import { latestTurn } from '../../../kit/latest';
@@ -89,14 +89,10 @@ export function createPatrolMap(parts: PatrolMapParts): PatrolMap {
     }
     if (!current() || isNull(reply.deptAreaPoint)) return;
     if (parts.pickedFix) {
-      const hold = holdPickedLocation();
-      void fix()
-        .then((point) => {
-          if (!point || !current()) return;
-          hold.write({ longitude: point.lng, latitude: point.lat });
-          showAddress(point, parts.addressLine, current);
-        })
-        .finally(() => hold.end());
+      // The line shows this fix's address only while its point is the picked location: a place
+      // picked meanwhile keeps its own.
+      const place: HeldPlace = { ...globalPlace('netlongitude', 'netlatitude'), address: lineSlot(parts.addressLine), shownAddress: true };
+      void fixIntoPlace(place, { askedBy: 'page', stands: current }).catch(unlessLeft(() => undefined));
     }
     // A boundary that is no list of rings ends the load here: no map, no position for the start.
     const rings = boundaryRings(reply.deptAreaPoint);

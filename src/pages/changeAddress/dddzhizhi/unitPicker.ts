@@ -1,10 +1,13 @@
 import { interactiveMap, type AddressResult, type LngLat, type MapView } from '../../../platform/maps';
 import { globals } from '../../../shell/globals';
+import { globalPlace, holdPickedLocation, type PickedLocationHold } from '../../../shell/position';
 import { showAlert } from '../../../kit/frame';
 import { latestTurn, type Turn } from '../../../kit/latest';
 
 export const FIX_ZOOM = 13;
 export const TAP_ZOOM = 18;
+/** The unit's new place as the address update sends it. */
+const UNIT_PLACE = globalPlace('n_etlon_gitude_', 'n_etlat_itude_', 'n_etloc_ation_');
 
 /** A point's address text: city, district, street and street number, run together. */
 export const addressText = (a: AddressResult): string => a.city + a.district + a.street + a.streetNumber;
@@ -31,18 +34,24 @@ export class UnitPicker {
 
   private async locate(): Promise<void> {
     const opened = this.choice;
-    const fix = await interactiveMap.locate({ highAccuracy: true });
-    if (this.closed) return;
-    if (fix.status !== 0 || !fix.point) {
-      showAlert('failed' + fix.status);
-      return;
+    // The fix writes the unit's place through its hold: a place chosen since it was asked stays.
+    const hold = holdPickedLocation('app', [UNIT_PLACE], () => !this.closed);
+    try {
+      const fix = await interactiveMap.locate({ highAccuracy: true });
+      if (this.closed) return;
+      if (fix.status !== 0 || !fix.point) {
+        showAlert('failed' + fix.status);
+        return;
+      }
+      // A tap made meanwhile is the choice; the fix no longer counts.
+      if (!opened.latest()) return;
+      await this.choose(fix.point, FIX_ZOOM, false, hold);
+    } finally {
+      hold.end();
     }
-    // A tap made meanwhile is the choice; the fix no longer counts.
-    if (!opened.latest()) return;
-    await this.choose(fix.point, FIX_ZOOM, false);
   }
 
-  private async choose(point: LngLat, zoom: number, tapped: boolean): Promise<void> {
+  private async choose(point: LngLat, zoom: number, tapped: boolean, hold?: PickedLocationHold): Promise<void> {
     const turn = (this.choice = this.choices.next());
     if (tapped) {
       this.field.value = '';
@@ -54,9 +63,14 @@ export class UnitPicker {
     const address = await interactiveMap.reverseGeocode(point);
     if (this.closed || !turn.latest() || !address) return;
     const text = addressText(address);
-    globals.n_etlon_gitude_ = point.lng;
-    globals.n_etlat_itude_ = point.lat;
-    globals.n_etloc_ation_ = text;
+    const found = { longitude: point.lng, latitude: point.lat, location: text };
+    if (hold) {
+      if (!hold.write(found, UNIT_PLACE)) return;
+    } else {
+      globals.n_etlon_gitude_ = found.longitude;
+      globals.n_etlat_itude_ = found.latitude;
+      globals.n_etloc_ation_ = found.location;
+    }
     this.field.value = text;
   }
 

@@ -96,6 +96,25 @@ describe('the patrol map', () => {
     expect(globals.kaishiding_address).toBe(1);
   });
 
+  test.each([
+    ['before the point answers', 'point'],
+    ['before the address answers', 'address'],
+  ] as const)('a place picked %s stays the picked location, and the line never shows the first fix\'s address', async (_, when) => {
+    boundary(JSON.stringify([ring(3)]));
+    maps.autoAnswer('convertFromGps', moved);
+    await mapOf(true).load();
+    await flush();
+    const pick = () => Object.assign(globals, { netlongitude: 120.5, netlatitude: 30.5, netlocation: '选定的地点' });
+    if (when === 'point') pick();
+    maps.answer('locate', { status: 0, point: { lng: 120.2, lat: 30.3 } });
+    await flush();
+    if (when === 'address') pick();
+    if (maps.pending('reverseGeocode').length) maps.answer('reverseGeocode', address('湖滨街道'));
+    await flush();
+    expect([globals.netlongitude, globals.netlatitude, globals.netlocation]).toEqual([120.5, 30.5, '选定的地点']);
+    expect(line().textContent).toBe('正在获取位置信息...');
+  });
+
   test('without the picked-location fix there is one fix, and a failed one is alerted with its status', async () => {
     boundary(JSON.stringify([ring(7)]));
     maps.autoAnswer('convertFromGps', moved);
