@@ -190,6 +190,18 @@ describe('the security patrol list', () => {
     await vi.advanceTimersByTimeAsync(200);
     expect(rows(c)[0].querySelectorAll('.vol_row_line')[2].textContent).toBe('|');
   });
+  // A dictionary the server emptied must not go on naming rows from the one kept before.
+  test.each([
+    ['an empty dictionary', { list: { items: [] } }, [], '|'],
+    ['a reply without entries', { code: 1 }, ['治安巡逻', '夜间巡查'], '夜间巡查|'],
+  ])('%s: the rows are named by what the fetch gave', async (_name, reply, kept, third) => {
+    http.on('reported/getData', () => reply);
+    http.on(PAGE, () => ({ code: '0', count: 1, data: [record()] }));
+    const c = await open(LIST);
+    await vi.advanceTimersByTimeAsync(200);
+    expect(globals.securityPatrolType?.map((e) => e.text)).toEqual(kept);
+    expect(rows(c)[0].querySelectorAll('.vol_row_line')[2].textContent).toBe(third);
+  });
 });
 
 describe('the new security patrol form', () => {
