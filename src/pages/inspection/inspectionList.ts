@@ -66,6 +66,7 @@ export const page = createReplyListPage<SecurityPatrol>({
   types: getsecurityPatrolType,
   addPage: FORM_PAGE,
   withSearch: true,
+  searchField: 'searchinspection',
   firstPageDelayMs: 200,
   fetch: (pageNo, search) => patrolPage(pageNo, search),
   row,

@@ -170,7 +170,7 @@ describe('the security patrol list', () => {
       ['夜间巡查路线', '时长：00:59:59', '夜间巡逻|', '暂停中'],
       ['夜间巡查路线', '时长：01:00:00', '|2024-05-06', '巡查结束'],
     ]);
-    c.querySelector<HTMLInputElement>('#inspectionList_search')!.value = '夜间';
+    c.querySelector<HTMLInputElement>('#searchinspection')!.value = '夜间';
     c.querySelector<HTMLElement>('#inspectionList_go')!.click();
     c.querySelector<HTMLElement>('#inspectionList_go')!.click();
     await vi.advanceTimersByTimeAsync(0);
