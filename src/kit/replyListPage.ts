@@ -70,6 +70,8 @@ export interface ListPageOptions<R extends object> {
   addPage?: string;
   /** A search bar ("搜索", "查询" under the tap guard) whose text each page request reads. */
   withSearch: boolean;
+  /** The search field's id, when the page names it (`<id>_search` otherwise). */
+  searchField?: string;
   /** Markup between the header and the list, bound once it is drawn. */
   bar?: { markup: TemplateResult; bind(c: HTMLElement): void };
   blocking?: boolean;
@@ -98,7 +100,8 @@ export interface ReplyListPage {
 export function createReplyListPage<R extends object>(o: ListPageOptions<R>): ReplyListPage {
   let container: HTMLElement | undefined;
   let firstPage: Cancel | undefined;
-  const searchText = () => container?.querySelector<HTMLInputElement>(`#${o.id}_search`)?.value ?? '';
+  const searchField = o.searchField ?? `${o.id}_search`;
+  const searchText = () => container?.querySelector<HTMLInputElement>(`#${searchField}`)?.value ?? '';
 
   const paging = createPagedList<unknown>({
     blocking: o.blocking,
@@ -138,7 +141,7 @@ export function createReplyListPage<R extends object>(o: ListPageOptions<R>): Re
     async show({ container: c }: PageContext) {
       container = c;
       firstPage?.();
-      if (o.withSearch) buildSearchBar(c, `${o.id}_searchbar`, o.id, search);
+      if (o.withSearch) buildSearchBar(c, `${o.id}_searchbar`, o.id, search, searchField);
       const wrapper = q(c, `${o.id}_wrapper`);
       startScrollArea(wrapper, paging);
       globals.searchPage = 2;

@@ -55,7 +55,7 @@ test('a volunteer starts a security patrol, pauses it, ends it and finds it ende
   const mine = activePage(page).locator('.vol_patrol_row', { hasText: '夜间巡查路线' });
   await expect(mine.locator('.vol_tag')).toHaveText('巡查结束');
 
-  await activePage(page).locator('#inspectionList_search').fill('夜间');
+  await activePage(page).locator('#searchinspection').fill('夜间');
   await tap(page, '#inspectionList_go');
   await expect.poll(async () => (await raws('Grid_Patrol/layUIPage')).at(-1)).toBe(
     `loginId=zyz01&type=1&wgbm=3301020010010101&page=1&size=20&patrolContent=${encodeURIComponent('夜间')}`,

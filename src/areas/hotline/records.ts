@@ -56,6 +56,8 @@ export interface HotlineChannel {
   stepsFlag: 'buzhouhuilai' | 'hlbuzhouhuilai';
   tab: 'PorL' | 'PororL';
   from: 'comeFrom' | 'comeFromcp';
+  /** Channel one asks an operation's departments under the veil; the second channel without it. */
+  departmentVeil: boolean;
   /** Channel one keeps the origin text for its steps page. */
   storesOrigin: boolean;
   /** The creation time's label on the read-only detail. */
@@ -73,6 +75,7 @@ export const CHANNEL_ONE: HotlineChannel = {
   stepsFlag: 'buzhouhuilai',
   tab: 'PorL',
   from: 'comeFrom',
+  departmentVeil: true,
   storesOrigin: true,
   readCreateLabel: '创建时间',
   ids: { input: 'workListshuru', handle: 'banli', steps: 'buzhou', readSteps: 'buzhou111' },
@@ -87,6 +90,7 @@ export const CHANNEL_CPTT: HotlineChannel = {
   stepsFlag: 'hlbuzhouhuilai',
   tab: 'PororL',
   from: 'comeFromcp',
+  departmentVeil: false,
   storesOrigin: false,
   readCreateLabel: '时间',
   ids: { input: 'cpttlistshuru', handle: 'cpttbanli', steps: 'cpttbuzhou', readSteps: 'cpttbuzhou_1_1' },

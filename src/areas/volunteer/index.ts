@@ -1,6 +1,6 @@
 import './volunteer.css';
 
-export { volunteerDictionary, getPatrol, patrolPage, reportFind, saveWorkReport, selectVolunteer, setPatrolState, startPatrol, volunteerPost, type NewWorkReport } from './requests';
+export { volunteerDictionary, keptDictionary, getPatrol, patrolPage, reportFind, saveWorkReport, selectVolunteer, setPatrolState, startPatrol, volunteerPost, type NewWorkReport } from './requests';
 export {
   dictionaryEntriesOf,
   hasPatrol,

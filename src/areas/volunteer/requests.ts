@@ -16,8 +16,16 @@ export function volunteerPost(path: string, fields: Record<string, string>): Pro
  * every other one from `reported/getData`. Resolves with no entries for a reply that carries none.
  */
 export async function volunteerDictionary(name: string): Promise<DictionaryEntry[]> {
+  return (await keptDictionary(name)) ?? [];
+}
+
+/**
+ * A dictionary as a page keeps it: the entries of the reply, none included, replace what was kept;
+ * undefined when the reply carries no entries at all, so that the page keeps what it had.
+ */
+export async function keptDictionary(name: string): Promise<DictionaryEntry[] | undefined> {
   const path = name === 'volunteer_type' ? 'reportwork/getData' : 'reported/getData';
-  return dictionaryEntriesOf(await volunteerPost(path, { userType: name })) ?? [];
+  return dictionaryEntriesOf(await volunteerPost(path, { userType: name }));
 }
 
 /** One page of the user's work reports, twenty a page. */

@@ -12,7 +12,7 @@ import { dictionarySheet, dictionarySheetMarkup, sheetPartsIn, type DictionarySh
 import { backArrow } from '../../shell/backKey';
 import { globals } from '../../shell/globals';
 import { fixFromMapService } from '../../shell/position';
-import { countedTextBlock, volunteerDictionary, volHeader } from '../../areas/volunteer';
+import { countedTextBlock, keptDictionary, volHeader } from '../../areas/volunteer';
 import { scrollArea } from '../../kit/pageMarkup';
 import { startScrollArea } from '../../kit/scroller';
 
@@ -62,9 +62,9 @@ export const page: PageModule = {
     listen(q(c, 'inspection_select'), 'quickClick', () =>
       sheet?.open(
         async () => {
-          const entries = await withInputBlocked(() => volunteerDictionary('securityPatrolType'));
-          if (entries.length) globals.securityPatrolType = entries;
-          return entries;
+          const entries = await withInputBlocked(() => keptDictionary('securityPatrolType'));
+          if (entries) globals.securityPatrolType = entries;
+          return entries ?? [];
         },
         (e) => {
           globals.inspectional = e.code;

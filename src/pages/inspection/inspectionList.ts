@@ -10,7 +10,7 @@ import { NETWORK_TEXT } from '../../shell/transport';
 import { createReplyListPage } from '../../kit/replyListPage';
 import {
   elapsedClockText,
-  volunteerDictionary,
+  keptDictionary,
   patrolPage,
   patrolSeconds,
   patrolStateClass,
@@ -25,8 +25,8 @@ export const FORM_PAGE = 'inspection/addInspection';
 /** The security patrol types, for the rows and for the running page. */
 export async function getsecurityPatrolType(): Promise<void> {
   try {
-    const entries = await withInputBlocked(() => volunteerDictionary('securityPatrolType'));
-    if (entries.length) globals.securityPatrolType = entries;
+    const entries = await withInputBlocked(() => keptDictionary('securityPatrolType'));
+    if (entries) globals.securityPatrolType = entries;
   } catch (err) {
     rethrowLeft(err);
     console.error('[volunteer] patrol types not loaded', err);
@@ -67,6 +67,7 @@ export const page = createReplyListPage<SecurityPatrol>({
   types: getsecurityPatrolType,
   addPage: FORM_PAGE,
   withSearch: true,
+  searchField: 'searchinspection',
   firstPageDelayMs: 200,
   fetch: (pageNo, search) => patrolPage(pageNo, search),
   row,

@@ -2,7 +2,7 @@ import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { storage } from '../../platform/storage';
 import { html, render } from '../../kit/markup';
-import { q } from '../../kit/dom';
+import { q, text } from '../../kit/dom';
 import { listen } from '../../kit/tap';
 import { startScrollArea } from '../../kit/scroller';
 import { globals } from '../../shell/globals';
@@ -28,6 +28,8 @@ const runner = createPatrolRunner({
   patrolId: () => globals.patrolId,
   setPatrolId: (id) => (globals.patrolId = id),
   setState: (s) => (globals.volStatus = s),
+  // The read shows only the time here; the patrol's start is kept for the pages that follow.
+  fill: (_c, record) => (globals.starttime = text(record.startTime)),
   hideBadgeWhenEnded: true,
   afterEnd: () => void changePage(LIST_PAGE),
 });

@@ -17,7 +17,7 @@ import { NETWORK_TEXT } from '../../shell/transport';
 import {
   drawReplyPage,
   elapsedClockText,
-  volunteerDictionary,
+  keptDictionary,
   hasPatrol,
   patrolSeconds,
   patrolStateClass,
@@ -97,8 +97,8 @@ export const paging = createPagedList<unknown>({
 /** The work types for the rows' names; a failed load keeps the names known before. */
 export async function zyztype(): Promise<void> {
   try {
-    const entries = await withInputBlocked(() => volunteerDictionary('volunteer_type'));
-    if (entries.length) globals.volunteer_type = entries;
+    const entries = await withInputBlocked(() => keptDictionary('volunteer_type'));
+    if (entries) globals.volunteer_type = entries;
   } catch (err) {
     rethrowLeft(err);
     console.error('[volunteer] work types not loaded', err);

@@ -79,12 +79,20 @@ export const page: PageModule = {
     });
     listen(c.querySelector('.right_btn'), 'quickClick', () => {
       storage.setItem('rankType', '');
+      // The rows of the earlier type go at once: a failed call must not leave them standing under "全部".
+      byId(c, 'rank_list_html')?.replaceChildren();
       void paging.reload();
     });
   },
   show({ container: c }: PageContext) {
     container = c;
-    startScrollArea(byId(c, 'rank_list_wrapper'), paging);
+    startScrollArea(byId(c, 'rank_list_wrapper'), {
+      pullDown(done) {
+        byId(c, 'rank_list_html')?.replaceChildren();
+        paging.pullDown(done);
+      },
+      pullUp: paging.pullUp,
+    });
     byId(c, 'rank_list_html')?.replaceChildren();
     void paging.reload();
   },

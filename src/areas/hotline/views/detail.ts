@@ -116,6 +116,7 @@ export function createHotlineDetailPage(channel: HotlineChannel, id: string, rea
   }
 
   async function pickDepartment(op: Operation): Promise<void> {
+    if (channel.departmentVeil) showLoading();
     const reply = await getDepartment(globals.task_id, op.opValue, op.destId);
     if (!reply) return;
     if (!isOk(reply)) return toast(refusalText(reply));

@@ -176,7 +176,7 @@ export function createHotlineTodoPage(channel: HotlineChannel, id: string): Page
       render(
         html`${pageHeader(channel.hasOrigin ? '12345工单' : '二次诉求工单', { cls: 'wo_header' })}
           ${searchBox(channel.ids.input)}
-          <div class="hl_chips">${chips.map((k) => html`<span id=${k} class="hl_chip" role="button">${chipLabels[k]}</span>`)}</div>
+          <div class="hl_chips">${chips.map((k) => html`<span id=${k} class="hl_chip" role="button"><span id=${`${k}img`} class="hl_chip_mark"></span>${chipLabels[k]}</span>`)}</div>
           <div class="qelm-wrapper hl_wrapper"><div class="qelm-scroller"><div class="hl_list"></div></div></div>`,
         c,
       );

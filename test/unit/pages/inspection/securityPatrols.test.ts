@@ -170,7 +170,7 @@ describe('the security patrol list', () => {
       ['夜间巡查路线', '时长：00:59:59', '夜间巡逻|', '暂停中'],
       ['夜间巡查路线', '时长：01:00:00', '|2024-05-06', '巡查结束'],
     ]);
-    c.querySelector<HTMLInputElement>('#inspectionList_search')!.value = '夜间';
+    c.querySelector<HTMLInputElement>('#searchinspection')!.value = '夜间';
     c.querySelector<HTMLElement>('#inspectionList_go')!.click();
     c.querySelector<HTMLElement>('#inspectionList_go')!.click();
     await vi.advanceTimersByTimeAsync(0);
@@ -189,6 +189,18 @@ describe('the security patrol list', () => {
     expect(toastTexts()).toContain('请检查网络');
     await vi.advanceTimersByTimeAsync(200);
     expect(rows(c)[0].querySelectorAll('.vol_row_line')[2].textContent).toBe('|');
+  });
+  // A dictionary the server emptied must not go on naming rows from the one kept before.
+  test.each([
+    ['an empty dictionary', { list: { items: [] } }, [], '|'],
+    ['a reply without entries', { code: 1 }, ['治安巡逻', '夜间巡查'], '夜间巡查|'],
+  ])('%s: the rows are named by what the fetch gave', async (_name, reply, kept, third) => {
+    http.on('reported/getData', () => reply);
+    http.on(PAGE, () => ({ code: '0', count: 1, data: [record()] }));
+    const c = await open(LIST);
+    await vi.advanceTimersByTimeAsync(200);
+    expect(globals.securityPatrolType?.map((e) => e.text)).toEqual(kept);
+    expect(rows(c)[0].querySelectorAll('.vol_row_line')[2].textContent).toBe(third);
   });
 });
 

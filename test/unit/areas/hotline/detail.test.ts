@@ -1,0 +1,29 @@
+import { beforeEach, expect, test } from 'vitest';
+import type { FakeHttp } from '../../../../src/platform/http/fake';
+import { CHANNEL_CPTT, CHANNEL_ONE, createHotlineDetailPage, type HotlineChannel } from '../../../../src/areas/hotline';
+import { globals } from '../../../../src/shell/globals';
+import { freshPages, mounted, settle } from '../../support/mounted';
+import { tap } from '../../kit/pickers/support';
+
+let http: FakeHttp;
+
+beforeEach(() => {
+  http = freshPages();
+});
+
+test.each([
+  ['channel one', CHANNEL_ONE, 1],
+  ['the second appeal channel', CHANNEL_CPTT, 0],
+] as [string, HotlineChannel, number][])('%s: the departments of an operation are asked under the veil or without it', async (_, channel, veils) => {
+  Object.assign(globals, { row_id: 'r1', task_id: 't1', [channel.from]: 1, [channel.stepsFlag]: false });
+  const detail = mounted(createHotlineDetailPage(channel, 'hl_detail_test', false), channel.pages.detail);
+  http.json({ code: 0, datas: { caseNo: 'A-1', row_id: 'r1', operationList: [{ opName: '转派', opValue: '11', destId: 'd9' }] } });
+  await detail.show();
+  tap(detail.c.querySelector(`#${channel.ids.handle}`));
+  await settle();
+  http.hold();
+  tap([...document.querySelectorAll('.alert_edit_title')].find((p) => p.textContent === '转派')?.parentElement);
+  await settle();
+  expect(http.heldUrls().at(-1)).toContain('getDepartment.action');
+  expect(document.querySelectorAll('.max-loading:not(:has(.text-only))').length).toBe(veils);
+});

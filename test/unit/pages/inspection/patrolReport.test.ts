@@ -1,0 +1,39 @@
+import { afterEach, beforeAll, beforeEach, expect, test, vi } from 'vitest';
+import { useMaps } from '../../../../src/platform/maps';
+import { FakeInteractiveMapService } from '../../../../src/platform/maps/fake';
+import { globals } from '../../../../src/shell/globals';
+import { stopInspectionClock } from '../../../../src/areas/volunteer';
+import { open, setUp, startWith, type RoutedHttp } from '../../areas/dispatch/todoSupport';
+
+const REPORT = 'inspection/zyzWorkDetaireadonly2';
+const pages = { [REPORT]: () => import('../../../../src/pages/inspection/zyzWorkDetaireadonly2') };
+
+let http: RoutedHttp;
+
+beforeAll(() => pages[REPORT](), 60000);
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  const set = setUp('zyz01', '志愿者');
+  http = set.http;
+  useMaps({ interactive: new FakeInteractiveMapService() });
+  http.on('Grid_Visit/queryAreaPointByBM', () => ({ code: 0, deptAreaPoint: '' }));
+  http.on('reportwork/getData', () => ({ list: { items: [] } }));
+  http.on('Grid_Patrol/get/p1', () => ({ id: 'p1', volStatus: '1', time: 61, startTime: '2024-05-06 20:00:00' }));
+  startWith(pages);
+});
+
+afterEach(() => {
+  stopInspectionClock();
+  vi.useRealTimers();
+});
+
+test.each([
+  ['running', '1'],
+  ['paused', '2'],
+])('a %s patrol\'s read keeps its start time for the pages that follow', async (_name, volStatus) => {
+  Object.assign(globals, { addinspectionflag: '1', volStatus, patrolId: 'p1', starttime: '', zyzDetail: { activeType: '1', xlId: 'p1' } });
+  await open(REPORT);
+  await vi.advanceTimersByTimeAsync(0);
+  expect(globals.starttime).toBe('2024-05-06 20:00:00');
+});
