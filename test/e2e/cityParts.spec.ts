@@ -133,6 +133,39 @@ test('my parts: an approved part opens its detail and refuses the delete; anothe
   await expect(rows.nth(1)).not.toContainText('路灯2号');
 });
 
+test('all parts: a class tapped and the panel closed without "确定" drops the confirmed small class from the next load only', async ({ page }) => {
+  await openHome(page);
+  await activePage(page).getByText('部件查询', { exact: true }).first().tap();
+  await expect(activePage(page)).toHaveAttribute('id', 'all_parts_list_page');
+  const last = async () => (await paras('app_componentList.action')).at(-1);
+  const openPanel = async (entry: '.strfun1' | '.strfun2') => {
+    await tap(page, '#all_parts_filter');
+    await page.locator(`.more_choice_title ${entry}`).tap();
+    await page.clock.runFor(500);
+  };
+
+  await openPanel('.strfun1');
+  await pickRow(page, '#screen_search_content #screen_content1', '公用设施');
+  await pickRow(page, '#screen_search_content #screen_content2', '路灯');
+  await page.locator('#screen_search_content .strfun2').tap();
+  await expect.poll(last).toBe('deptId=&userId=&componentState=&bigType=cp1&smallType=cp12&pageNum=1&pageSize=20');
+
+  // A big class tapped, then the panel left by the back arrow: nothing is asked yet.
+  await openPanel('.strfun1');
+  await pickRow(page, '#screen_search_content #screen_content1', '道路交通');
+  const asked = (await paras('app_componentList.action')).length;
+  await tap(page, '#all_parts_back');
+  await expect(page.locator('#screen_search_content')).toHaveCount(0);
+  await expect(activePage(page)).toHaveAttribute('id', 'all_parts_list_page');
+  expect(await paras('app_componentList.action')).toHaveLength(asked);
+
+  // The next load keeps the confirmed big class and the state it adds, without the small class.
+  await openPanel('.strfun2');
+  await pickRow(page, '#screen_search_content #screen_content1', '破损');
+  await page.locator('#screen_search_content .strfun2').tap();
+  await expect.poll(last).toBe('deptId=&userId=&componentState=2&bigType=cp1&smallType=&pageNum=1&pageSize=20');
+});
+
 test('all parts: the state and class filters combine, and the detail leaves the list as it was', async ({ page }) => {
   await openHome(page);
   await activePage(page).getByText('部件查询', { exact: true }).first().tap();

@@ -4,7 +4,6 @@ import { paraText, toJson } from '../../shell/values';
 import { q, text } from '../../kit/dom';
 import { recordsOf } from '../../kit/recordLoader';
 import { html, render, type TemplateResult } from '../../kit/markup';
-import { noListShow } from '../../kit/listPaging';
 import { postPage } from '../../kit/pagedList';
 import { officeField } from './detailPage';
 import type { HandOnFeature } from './handOn';
@@ -145,8 +144,9 @@ export function get_publicOpinionStep(list: HTMLElement): Promise<boolean> {
   return loadOfficeSteps(list, askOpinion, (reply) => drawOpinionSteps(list, recordsOf(reply.history)));
 }
 
+/** The steps in their blocks; a record without steps leaves the list empty (unlike the check and visit steps). */
 function drawOpinionSteps(list: HTMLElement, steps: Record<string, unknown>[]): void {
-  if (!steps.length) return noListShow('', '', '', list);
+  if (!steps.length) return;
   const box = document.createElement('div');
   render(
     html`${steps.map(

@@ -131,8 +131,11 @@ export function app_getDepartmentCodeChild(parentId: string, tableCode: string, 
   });
 }
 
-/** The two-column class filter: pending big and small class. */
-export function searchApp_getMultiCodeChild(parentId: string, tableCode: string, column: number): void {
+/**
+ * The two-column class filter: pending big and small class. Every tap empties the confirmed small
+ * class at once, "确定" or not; `smallEmptied` tells a list that keeps its confirmed filter apart.
+ */
+export function searchApp_getMultiCodeChild(parentId: string, tableCode: string, column: number, smallEmptied?: () => void): void {
   loadColumn({
     family: 'screen_content',
     column,
@@ -142,10 +145,11 @@ export function searchApp_getMultiCodeChild(parentId: string, tableCode: string,
     onTap(entry, row) {
       highlightAlone(row);
       globals.choiceSmallType = '';
+      smallEmptied?.();
       if (column === 1) {
         globals.choiceTemporarySmallType = '';
         globals.choiceTemporaryBigType = entry.id;
-        return searchApp_getMultiCodeChild(entry.id, '', 2);
+        return searchApp_getMultiCodeChild(entry.id, '', 2, smallEmptied);
       }
       globals.choiceTemporarySmallType = entry.id;
     },

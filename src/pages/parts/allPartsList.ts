@@ -44,7 +44,9 @@ function classPanel(): void {
     filter = { ...filter, bigType: globals.choiceTemporaryBigType, smallType: globals.choiceTemporarySmallType };
     void paging.reload();
   });
-  searchApp_getMultiCodeChild(bigSmallDepartmentId, '', 1);
+  // A class tapped empties the confirmed small class even when the panel then closes without
+  // "确定": the next load of the list (a pull, the state panel's "确定") asks without it.
+  searchApp_getMultiCodeChild(bigSmallDepartmentId, '', 1, () => (filter = { ...filter, smallType: '' }));
 }
 
 function statePanel(): void {

@@ -147,6 +147,17 @@ describe('the steps', () => {
     expect(blocks[1]).not.toContain('处理人');
     expect(blocks[1]).toMatch(/状态：完成，用时：$/);
   });
+
+  test.each([
+    ['no history', {}],
+    ['an empty history', { history: [] }],
+  ])('a record with %s leaves the steps list empty, without the empty-list row', async (_, more) => {
+    http.on('app_publicOpinionContent.action', () => ({ code: 0, ...more }));
+    const { get_publicOpinionStep } = await import('../../../../src/areas/officeTasks');
+    const list = document.createElement('div');
+    await get_publicOpinionStep(list);
+    expect(list.childElementCount).toBe(0);
+  });
 });
 
 describe('the list', () => {
