@@ -65,6 +65,8 @@ export interface PagedList {
   /** The page the next pull-up asks for, and the number of pages of the current result. */
   readonly nextPage: number;
   readonly pageCount: number;
+  /** A pull-up now would only say "没有更多的数据了": the result has ended and no load is out. */
+  readonly atEnd: boolean;
 }
 
 /**
@@ -170,6 +172,9 @@ export function createPagedList<R>(source: PagedListSource<R>): PagedList {
     },
     get pageCount() {
       return pageCount;
+    },
+    get atEnd() {
+      return pullsOn() && !firstPageOut && !moreOut && noMore();
     },
   };
 }

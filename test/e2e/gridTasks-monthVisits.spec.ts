@@ -118,7 +118,7 @@ test('the grid chief lists every monthly visit of the unit; a state chosen goes 
   await expect(activePage(page)).toHaveAttribute('id', 'month_zoufang');
   await expect(activePage(page).locator('#mzf_listall')).toBeVisible();
   await tap(page, '#mzf_listall');
-  await expect(activePage(page)).toHaveAttribute('id', 'month_zoufang_all');
+  await expect(activePage(page)).toHaveAttribute('id', 'visitList_all_quanbu_');
   await expect.poll(async () => (await paras('Grid_Visit/gridVisitList')).at(-1)).toBe(
     'dealPerson=;deptCode=3301020010010010;pageSize=20;visitProblem=;visitType=;visitLittleType=;visitName=;visitObject=;status=;finishTimeStart=;finishTimeEnd=;togetherVisitFlag=;missionType=1;pageNum=1',
   );

@@ -87,9 +87,21 @@ test('the filter page: "区12345工单" and a typed phone go with page 1, the li
   await expect(activePage(page).locator('#shaixuan')).toHaveClass(/hl_chip_on/);
   await expect(rows(page).first().locator('.hl_mark')).toHaveAttribute('src', /qu12345_tousu/);
 
-  // A second visit shows an empty form, and its confirm sends what it shows: nothing of the first.
+  // A second visit shows an empty form; its confirm keeps the source picked before and takes the typed fields as shown.
   await tap(page, '#shaixuan');
   await expect(activePage(page).locator('#hl_choose_0')).toHaveValue('');
   await tap(page, '.hl_confirm');
-  await expect.poll(async () => (await asked()).at(-1)).toBe(body());
+  await expect.poll(async () => (await asked()).at(-1)).toBe(body({ origin: '3' }));
+
+  // A source picked and left by the back arrow is in force nowhere: the next confirm still sends the earlier one.
+  await tap(page, '#shaixuan');
+  await tap(page, '[data-row="0"]');
+  await page.locator('#choice_one_html .list_row', { hasText: '市12345工单' }).tap();
+  await tap(page, '.left_img');
+  await expect(activePage(page)).toHaveAttribute('data-path', 'workList/workListSearch');
+  const before = (await asked()).length;
+  await tap(page, '#shaixuan');
+  await tap(page, '.hl_confirm');
+  await expect.poll(async () => (await asked()).length).toBe(before + 1);
+  await expect.poll(async () => (await asked()).at(-1)).toBe(body({ origin: '3' }));
 });

@@ -67,6 +67,13 @@ test('a failed call shows the network message and writes nothing', async ({ page
   expect(await page.evaluate(() => localStorage.getItem('loginId'))).toBeNull();
 });
 
+test('an acceptance that names no account logs nobody in and says what the server said, not the network', async ({ page }) => {
+  await standIn.script({ path: '/ump/proxy/phoneLogin', body: { type: 1, message: '账号已停用' } });
+  await logIn(page, 'wgy01', 'demo123');
+  await expectToast(page, '账号已停用');
+  expect(await page.evaluate(() => localStorage.getItem('loginId'))).toBeNull();
+});
+
 test('a stopped server shows the network message', async ({ page }) => {
   await openApp(page);
   await page.route('**/ump/proxy/phoneLogin', (route) => route.abort('connectionrefused'));

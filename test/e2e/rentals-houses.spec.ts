@@ -211,6 +211,24 @@ test('an edited house shows its tenants; a delete mark tapped twice while out de
   await expect(input(page, 'tenant_name')).toHaveValue('陈承租');
   await expect(input(page, 'tenant_name')).toHaveAttribute('readonly', '');
   await expect(activePage(page).locator('#tenantypeValue')).toHaveText('承租人');
+
+  // A tenant with a stored photo: a new picture replaces it, and removing that picture brings back the add button.
+  const stored = { id: 'rt-1', houseno: 'rh-1', idName: '陈承租', personType: '1', sex: '1', idNo: '330102199001010001', phoneNo: '13820808116', attachmentPath: '/image/t1.jpg', delflag: '0' };
+  await standIn.script({ path: 'ap_tenementInfoList.action', body: { code: 0, total: 1, datas: [stored], message: '' }, times: 1 });
+  await tap(page, '.rh_back');
+  await atPage(page, 'house_second_editpage');
+  await expect(tiles).toHaveCount(1);
+  await tiles.first().tap();
+  await atPage(page, 'house_tenant_page');
+  await expect(activePage(page).locator('#tenantchoicemore')).toHaveAttribute('src', /\/image\/t1\.jpg$/);
+  await tap(page, '#tenantchoicemore');
+  const again = page.locator('.photo_source_sheet .photo_source_entry', { hasText: '相册' });
+  const [picker] = await Promise.all([page.waitForEvent('filechooser'), again.tap()]);
+  await picker.setFiles(fixture('photo-400x300.png'));
+  await expect(input(page, 'good_num')).toHaveValue('1/1');
+  await activePage(page).locator('.rh_thumb').tap();
+  await expect(input(page, 'good_num')).toHaveValue('0/1');
+  await expect(activePage(page).locator('#tenantchoicemore')).toHaveClass(/rh_add_photo/);
 });
 
 test('an owner edit adds no second owner: "下一步" waits for the owner\'s load, and after a failed load says why', async ({ page }) => {

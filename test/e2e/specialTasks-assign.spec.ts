@@ -43,6 +43,9 @@ test('a grid chief creates a special patrol, then reassigns it and deletes anoth
   await rows.nth(3).tap();
   await rows.nth(0).tap();
   await expect(activePage(page).locator('.tick_picker_row.ticked')).toHaveCount(1);
+  // The moved tick: the chosen name blue, the others dark grey.
+  await expect(rows.nth(0).locator('.tick_row_text')).toHaveCSS('color', 'rgb(2, 131, 222)');
+  await expect(rows.nth(3).locator('.tick_row_text')).toHaveCSS('color', 'rgb(51, 51, 51)');
   await tap(page, '#tick_picker_ok');
   await page.clock.runFor(300);
   await expect(activePage(page)).toHaveAttribute('id', 'patrolList_create11');

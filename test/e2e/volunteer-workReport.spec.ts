@@ -27,6 +27,12 @@ async function pickExecutors(page: Page, ...names: string[]): Promise<void> {
   await tap(page, '#zyz_executors');
   await path(page, 'inspection/zyzgongtong');
   for (const name of names) await activePage(page).locator('.tick_picker_row', { hasText: name }).tap();
+  // Chosen names are blue, the others grey.
+  const shown = activePage(page).locator('.tick_picker_row .tick_row_text');
+  for (let i = 0; i < (await shown.count()); i++) {
+    const chosen = names.includes((await shown.nth(i).textContent()) ?? '');
+    await expect(shown.nth(i)).toHaveCSS('color', chosen ? 'rgb(2, 131, 222)' : 'rgb(85, 85, 85)');
+  }
   await tap(page, '#tick_picker_ok');
   await path(page, 'inspection/zyzWorkDetail');
 }

@@ -86,11 +86,11 @@ export function baseEditPage(id: string, family: Family): PageModule {
     person.setGrid(family, text(record.sswgbm));
     inputOf(c, 'sswgbm')!.value = text(record.sswgmc);
     for (const key of TYPED) inputOf(c, key)!.value = text(record[key]);
-    for (const f of fields.filter((f) => f.code)) {
-      const code = text(record[f.key]);
-      codeValues.set(f.code, code);
-      showStoredCode(inputOf(c, f.key), f.dict!, code, current);
-    }
+    const coded = fields.filter((f) => f.code);
+    for (const f of coded) codeValues.set(f.code, text(record[f.key]));
+    // The real-population type, first on screen, has its text asked last.
+    for (const f of [...coded.filter((f) => f.key !== 'realPopulationType'), ...coded.filter((f) => f.key === 'realPopulationType')])
+      showStoredCode(inputOf(c, f.key), f.dict!, text(record[f.key]), current);
   };
 
   const update = async (c: HTMLElement) => {

@@ -73,17 +73,21 @@ export function categoryEditPage(o: CategoryEditOptions): PageModule {
     if (!current() || !reply || typeof reply !== 'object') return;
     const r = o.loaded ? o.loaded(c, reply as Record<string, unknown>) : (reply as Record<string, unknown>);
     if (!isNullish(r.gmsfhm)) person.setId(o.family, text(r.gmsfhm));
+    const coded: typeof record.fields = [];
     for (const f of record.fields) {
       if (f.kind === 'grid' || f.kind === 'id') continue;
       const value = text(r[f.key]);
       if (f.kind === 'coded' || f.kind === 'older') {
         codeValues.set(f.code, value);
-        if (f.label !== undefined) showStoredCode(inputOf(c, f.key), f.dict!, value, current);
+        if (f.label !== undefined) coded.push(f);
       } else {
         const input = inputOf(c, f.key);
         if (input) input.value = value;
       }
     }
+    const order = record.edit?.lookups;
+    if (order) coded.sort((a, b) => order.indexOf(a.key) - order.indexOf(b.key));
+    for (const f of coded) showStoredCode(inputOf(c, f.key), f.dict!, text(r[f.key]), current);
   };
 
   const save = async (c: HTMLElement) => {

@@ -42,7 +42,13 @@ export interface CategoryRecord {
   /** The keys whose checks run on saving, in order. */
   checks: string[];
   /** Where the view/edit page differs: labels and messages by key. */
-  edit?: { labels?: Record<string, string>; required?: Record<string, string>; mobile?: Record<string, string> };
+  edit?: {
+    labels?: Record<string, string>;
+    required?: Record<string, string>;
+    mobile?: Record<string, string>;
+    /** The order in which the loaded codes' texts are asked, where it is not the record's. */
+    lookups?: string[];
+  };
 }
 
 export const fieldSpecOf = (record: CategoryRecord, key: string): FieldSpec => record.fields.find((f) => f.key === key)!;

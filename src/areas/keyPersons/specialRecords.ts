@@ -139,6 +139,7 @@ export const DRUG_USER: CategoryRecord = {
   ],
   screen: ['lxdh', 'gkxzdm', 'xdyydm', 'dplydm', 'jdqkdm', 'sfywffzsPdbz', 'syrkgllbdm', 'gzcddm', 'xsbxdm', 'xdztdm', 'chrq', 'lydpzldm', 'wfxsXxqk'],
   checks: ['lxdh', 'gkxzdm', 'xdyydm', 'dplydm', 'jdqkdm', 'sfywffzsPdbz', 'syrkgllbdm'],
+  edit: { lookups: ['gkxzdm', 'xdyydm', 'dplydm', 'jdqkdm', 'sfywffzsPdbz', 'syrkgllbdm', 'gzcddm', 'xsbxdm', 'xdztdm', 'lydpzldm'] },
 };
 
 /** Category 5, key petitioners: every field hints "请输入"; no grid code. */
@@ -155,6 +156,7 @@ export const PETITIONER: CategoryRecord = {
   ],
   screen: ['ryzwqkXxqk', 'sflxdm', 'syrkgllbdm', 'sfyyYy', 'gzcddm', 'sfztdm'],
   checks: ['ryzwqkXxqk', 'sflxdm', 'syrkgllbdm', 'sfyyYy'],
+  edit: { lookups: ['syrkgllbdm', 'gzcddm', 'sflxdm', 'sfztdm'] },
 };
 
 /** Category 6, persons with a mental disorder who caused incidents: the ID number goes last; no grid code. */

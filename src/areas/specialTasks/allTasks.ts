@@ -168,7 +168,8 @@ export function createAllTasksPage(kind: AllTasksKind): AllTasksPage {
 
   function pick(cell: QuickCell, option: FilterOption): void {
     if (!container) return;
-    q(container, ids.list).replaceChildren();
+    // The patrol tab keeps its rows on screen until its page 1 goes out.
+    if (tab === 'visit') q(container, ids.list).replaceChildren();
     clearTab(tab);
     (cell as Cell).set?.(option.value);
     later(800, () => void paging.reload());

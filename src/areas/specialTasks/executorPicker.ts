@@ -22,6 +22,7 @@ export function createExecutorPicker(id: string, kind: 'tick' | 'tap'): TickPick
     title: '执行对象',
     fetch: (pageNo) => chooseVisitPerson(pageNo),
     row: (p) => html`${text(p.xm)}`,
+    endMarker: true,
     ...(kind === 'tick' ? { single: true, onTick: handBack, confirmDelayMs: 300 } : { pickOne: (p: VisitPerson) => handBack([p]) }),
   });
 }

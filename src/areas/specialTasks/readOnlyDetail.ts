@@ -26,6 +26,8 @@ export interface ReadOnlyIds {
   backTo: () => string;
   /** The track button's id and page, when the detail offers a track. */
   track?: { id: string; page: string };
+  /** The overdue list's detail: its rows name the duration already. */
+  overdue?: true;
 }
 
 export function createReadOnlyPatrolPage(ids: ReadOnlyIds): PageModule & { load(): Promise<void> } {
@@ -44,7 +46,7 @@ export function createReadOnlyPatrolPage(ids: ReadOnlyIds): PageModule & { load(
       if (!container) return;
       const t = reply.t ?? {};
       showResultPictures(container, ids.strip, t.patrolPic, imgUrl1);
-      render(specialFields(t, reply.status, 'read'), q(container, ids.fields));
+      render(specialFields(t, reply.status, ids.overdue ? 'overdue' : 'read'), q(container, ids.fields));
       const button = trackButton(container);
       if (button) button.hidden = !sameCode(t.status, 3);
     },

@@ -51,6 +51,10 @@ export interface TickPickerOptions<T> {
   pullsLoad?: false;
   /** One reply is the whole list: a pull-down loads it again, a pull-up asks nothing and says it has ended. */
   wholeList?: true;
+  /** A line under the last row once a pull-up has said the list has ended, hidden again by a show, a pull-down or a further page. */
+  endMarker?: true;
+  /** Unticked names in the lighter grey some pickers have. */
+  lightGrey?: true;
   /** The form's return flag that "确认" and the back arrow raise (`shao` when absent, none for false); `okaycba` is raised at each show already. */
   returnFlag?: 'shao' | 'okaycba' | false;
 }
@@ -169,7 +173,12 @@ export function createTickPicker<T>(options: TickPickerOptions<T>): TickPicker<T
       toast(NO_MORE_TEXT);
       return;
     }
-    if (options.pullsLoad !== false) return paging.pullUp(done);
+    if (options.pullsLoad !== false) {
+      const ended = paging.atEnd;
+      paging.pullUp(done);
+      if (options.endMarker) container?.classList.toggle('tick_list_ended', ended);
+      return;
+    }
     done(true);
     if (globals.checkNum === 2) toast(NO_MORE_TEXT);
   };
@@ -190,7 +199,10 @@ export function createTickPicker<T>(options: TickPickerOptions<T>): TickPicker<T
             : ''}
           ${options.bar?.markup ?? ''}
           <div id="tick_picker_wrapper" class="qelm-wrapper tick_list">
-            <div class="qelm-scroller"><div id="tick_picker_html"></div><div class="tick_foot_space"></div></div>
+            <div class="qelm-scroller"><div id="tick_picker_html"></div>
+              ${options.endMarker ? html`<div class="tick_end_mark">${NO_MORE_TEXT}</div>` : ''}
+              <div class="tick_foot_space"></div>
+            </div>
           </div>
           ${options.pickOne ? '' : html`<button type="button" id="tick_picker_ok" class="tick_confirm">确认</button>`}`,
         c,
@@ -216,6 +228,7 @@ export function createTickPicker<T>(options: TickPickerOptions<T>): TickPicker<T
       if (options.returnFlag === 'okaycba') globals.okaycba = true;
       c.classList.remove('tick_list_ended');
       c.classList.toggle('tick_whole', options.wholeList === true);
+      c.classList.toggle('tick_light', options.lightGrey === true);
       query = '';
       if (options.searchHint) part<HTMLInputElement>(c, 'tick_picker_search').value = '';
       options.bar?.show(c);

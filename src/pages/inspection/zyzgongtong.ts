@@ -25,6 +25,7 @@ export const page = createTickPicker<GridVolunteer>({
   fetch: () => volunteersPage(),
   row: (v) => html`${text(v.name)}`,
   wholeList: true,
+  lightGrey: true,
   returnFlag: 'okaycba',
   confirm(ticked) {
     globals.n_a_m_e_zyz = ticked.map((v) => text(v.name)).join(',');

@@ -87,10 +87,13 @@ function setEditable(c: HTMLElement, on: boolean): void {
   q(c, '.rh_button').hidden = on;
 }
 
+/** Whether the strip still shows the opened tenant's stored photo: a picture taken replaces it for the visit. */
+let storedShown = true;
+
 /** The strip holds the one waiting picture, or the stored photo, or the add button. */
 function drawStrip(c: HTMLElement): void {
   const waiting = globals.picture_array?.[0];
-  const stored = text(opened()?.img);
+  const stored = storedShown ? text(opened()?.img) : '';
   // A fresh element each time: the strip's content is replaced whole.
   const content = document.createElement('div');
   if (waiting) {
@@ -112,6 +115,8 @@ function takePicture(c: HTMLElement, url: string): void {
   // One picture at most: a second is dropped.
   if (globals.picture_array?.length) return;
   globals.picture_array = [url];
+  // Removing the new picture brings back the add button, not the stored photo.
+  storedShown = false;
   drawStrip(c);
 }
 
@@ -228,6 +233,7 @@ export const page: PageModule = {
       q(c, 'permit_tr').hidden = false;
       q(c, 'place_tr').hidden = false;
     }
+    storedShown = true;
     drawStrip(c);
     q(c, '.rh_title').textContent = (globals.isaddofedit === 0 ? '添加' : '修改') + '租户信息';
     setEditable(c, globals.isaddofedit === 0);

@@ -88,7 +88,7 @@ async function login(c: HTMLElement, name: string, pwd: string): Promise<void> {
     await refill(c);
     toast(REFUSED_TEXT);
   } else {
-    toast(NETWORK_TEXT);
+    toast(outcome.kind === 'unusable' ? outcome.text : NETWORK_TEXT);
   }
 }
 

@@ -14,6 +14,7 @@ const pages = {
   'attentionPeople/addAttentionPeopleLnr': () => import('../../../src/pages/attentionPeople/addAttentionPeopleLnr'),
   'attentionPeople/updateAttentionPeopleCjr': () => import('../../../src/pages/attentionPeople/updateAttentionPeopleCjr'),
   'attentionPeople/attentionPeopleList': () => import('../../../src/pages/attentionPeople/attentionPeopleList'),
+  'attentionPeople/updateAttentionPeople': () => import('../../../src/pages/attentionPeople/updateAttentionPeople'),
 };
 
 let http: RoutedHttp;
@@ -155,3 +156,14 @@ async function changePageTo(path: string): Promise<void> {
   await changePage(path);
   await flush();
 }
+
+test('the base record\'s page asks the real-population type\'s text last, after the seven of the person', async () => {
+  globals.selectOrUpdateFlag = 0;
+  http.on('api/getBasePeopleBySfz', () => JSON.stringify({ gmsfhm: ID, sswgbm: GRID, sswgmc: '清波', xm: '张三', mzdm: '01', realPopulationType: '1', isRentHouse: '0' }));
+  http.on('api/getDictionaryText', () => '文本');
+  await open('attentionPeople/updateAttentionPeople');
+  await run();
+  expect(http.to('api/getDictionaryText').map((r) => new URLSearchParams(r.body).get('dictionaryType'))).toEqual([
+    'DM00039', 'DM01106', 'DM010531', 'eduDegree', 'DM01102', 'DM01083', 'DM01117', 'realPopulationType',
+  ]);
+});

@@ -60,11 +60,12 @@ describe('the login request', () => {
   });
 
   test.each([
-    ['no loginId', { type: 1 }],
-    ['not an object', 'text'],
-  ])('an acceptance with %s is a failure and writes nothing', async (_name, reply) => {
+    ['no loginId', { type: 1 }, '操作失败'],
+    ['no loginId but a message', { type: 1, message: '账号已停用' }, '账号已停用'],
+    ['not an object', 'text', '操作失败'],
+  ])('an acceptance with %s logs nobody in, writes nothing and says so without blaming the network', async (_name, reply, said) => {
     http.json(reply);
-    expect(await app_userLogin_hongchuan('x', 'y')).toEqual({ kind: 'failed' });
+    expect(await app_userLogin_hongchuan('x', 'y')).toEqual({ kind: 'unusable', text: said });
     expect(store.data.size).toBe(0);
   });
 });

@@ -12,6 +12,7 @@ const pages = {
   'specialPeople/updateSpecialPeople': () => import('../../../src/pages/specialPeople/updateSpecialPeople'),
   'specialPeople/updateSpecialPeopleXmsf': () => import('../../../src/pages/specialPeople/updateSpecialPeopleXmsf'),
   'specialPeople/updateSpecialPeopleSfry': () => import('../../../src/pages/specialPeople/updateSpecialPeopleSfry'),
+  'specialPeople/updateSpecialPeopleXdry': () => import('../../../src/pages/specialPeople/updateSpecialPeopleXdry'),
 };
 const LIST = 'specialPeople/specialPeopleList';
 const ID = '11010519491231002X';
@@ -207,6 +208,25 @@ describe('the released-prisoner page', () => {
     await open('specialPeople/updateSpecialPeopleSfry');
     await run();
     expect(codeValues.get('gzcddmCode')).toBe('');
+  });
+});
+
+describe('the texts of the loaded codes', () => {
+  test.each([
+    ['updateSpecialPeopleSfry', 'Zdsfry', { sflxdm: '1', syrkgllbdm: '1', sfztdm: '1', gzcddm: '2' }, ['DM00049', 'gzcddm', 'sflx', 'LM99327']],
+    [
+      'updateSpecialPeopleXdry',
+      'Jdryzf',
+      { syrkgllbdm: '1', xdyydm: '1', dplydm: '1', sfywffzsPdbz: '1', gkxzdm: '1', lydpzldm: '1', xsbxdm: '1', jdqkdm: '1', xdztdm: '1', gzcddm: '1' },
+      ['LM00037', 'DM01051', 'DM00899', 'LM99321', 'youOrwu', 'DM00049', 'gzcddm', 'LM10016_xsbx', 'LM99322', 'DM00339'],
+    ],
+    ['updateSpecialPeopleXmsf', 'Xmsfry', { wxxpglxdm: '1', xjqkdm: '1', syrkgllbdm: '1', sflfPdbz: '0', azqkdm: '1', sfcxfzPdbz: '0' }, ['LM00021', 'LM00022', 'DM00049', 'sfwgybz', 'sfwgybz', 'LM00023', 'sfwgybz', 'gzcddm', 'LM00020']],
+  ] as const)('%s asks them in its own order', async (page, word, codes, order) => {
+    const path = `specialPeople/${page}`;
+    http.on(`appSpecialPeople/appGet${word}`, () => ({ gmsfhm: ID, ...codes }));
+    await open(path);
+    await run();
+    expect(http.to('api/getDictionaryText').map((r) => new URLSearchParams(r.body).get('dictionaryType'))).toEqual(order);
   });
 });
 

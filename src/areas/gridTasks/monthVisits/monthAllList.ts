@@ -74,7 +74,7 @@ function quick(cell: QuickCell, pick: FilterOption): void {
 
 /** The grid chief's list of every monthly visit of the unit, shared by its page and the filter page that loads its page 1 through `paging`. */
 export const monthAllListPage: PageModule & { paging: typeof paging } = {
-  id: 'month_zoufang_all',
+  id: 'visitList_all_quanbu_',
   paging,
   render(c) {
     render(

@@ -12,7 +12,7 @@ import { initScroll } from '../../../kit/scroller';
 import { storage } from '../../../platform/storage';
 import { globals } from '../../../shell/globals';
 import { hotlineClassRootId } from '../../../shell/settings';
-import { clearSearchFilter, type SearchFilterKey } from '../requests';
+import type { SearchFilterKey } from '../requests';
 import type { HotlineChannel } from '../records';
 import { loadSearchFirst } from './search';
 import { later } from '../../../kit/timers';
@@ -55,6 +55,9 @@ const ROWS: readonly [row: number, label: string, kind: Kind][] = [
 /** What the confirm copies from the form: the text and date fields. */
 const TYPED: Record<number, SearchFilterKey> = { 1: 'reportPhone', 3: 'reportTimeStart', 4: 'reportTimeEnd', 6: 'caseno', 11: 'finishTimeStart', 12: 'finishTimeEnd' };
 
+/** The search conditions the confirm empties: those of the list's search box and chips and the address it never offers. */
+const UNOFFERED: readonly SearchFilterKey[] = ['caseTitle', 'problem', 'caseNo', 'exceedFlag', 'sevenDaysFlag', 'fifteenDaysFlag', 'casenoProblem', 'location11'];
+
 const SHEET_DELAY_MS = 500;
 const unlit = () => document.querySelectorAll('#screen_search_content .oranger_font').forEach((el) => el.classList.remove('oranger_font'));
 
@@ -66,7 +69,7 @@ const unlit = () => document.querySelectorAll('#screen_search_content .oranger_f
 export function createHotlineChoosePage(channel: HotlineChannel, id: string): PageModule {
   let container: HTMLElement | undefined;
   const field = (row: number) => container?.querySelector<HTMLInputElement>(`#hl_choose_${row}`) ?? null;
-  /** What the sheets and dialogs picked on this visit: the form is empty on every show, so is this. */
+  /** What the sheets and dialogs picked on this visit, written at the confirm: a pick left by the back arrow never reaches the list's further pages. */
   let picked: Partial<Record<SearchFilterKey, string>> = {};
   const rows = channel.hasOrigin ? ROWS : ROWS.filter(([r]) => r !== 0 && r !== 10);
   const searchPage = channel.hasOrigin ? 'workList/workListSearch' : 'workList/cpttListSearch';
@@ -136,8 +139,9 @@ export function createHotlineChoosePage(channel: HotlineChannel, id: string): Pa
 
   function confirm(): void {
     globals[channel.returnFlag] = true;
-    // The search goes with what the form shows, nothing of an earlier visit or chip.
-    clearSearchFilter();
+    // The conditions no field of this form offers start empty; what the sheets and dialogs picked
+    // before (this visit or an earlier one, until the list clears it) stays in force.
+    for (const k of UNOFFERED) globals[k] = '';
     Object.assign(globals, picked);
     for (const [row, key] of Object.entries(TYPED)) {
       const f = field(Number(row));

@@ -9,21 +9,23 @@ const DETAIL_STATES = { 1: '未开始', 2: '巡查中', 3: '已完成' } as cons
 /**
  * The rows of a special patrol on the run screen ('run': the seconds as they come) and on the
  * review detail ('review': the seconds as hours, minutes and seconds) and on the read-only detail
- * ('read': as the review, with the completion time). The result shows when the
- * reply's own state says the patrol is done.
+ * ('read': as the review, with the completion time and the name beside its label; 'overdue': the
+ * same without the duration, which the overdue list's rows already show). The result shows when
+ * the reply's own state says the patrol is done.
  */
-export function specialFields(t: SpecialPatrol, topStatus: unknown, kind: 'run' | 'review' | 'read'): TemplateResult {
+export function specialFields(t: SpecialPatrol, topStatus: unknown, kind: 'run' | 'review' | 'read' | 'overdue'): TemplateResult {
   const seconds = wholeSeconds(t.patrolTime);
-  const duration = seconds === 0 ? undefined : kind === 'run' ? text(t.patrolTime) : durationText(seconds);
+  const duration = seconds === 0 || kind === 'overdue' ? undefined : kind === 'run' ? text(t.patrolTime) : durationText(seconds);
+  const reading = kind === 'read' || kind === 'overdue';
   const result = sameCode(topStatus, 3) ? textRow('巡查情况 : ', t.patrolResult) : nothing;
   return html`<div class="gt_block">
-      ${fieldRow('任务编号', text(t.patrolNo))} ${textRow('任务名称 : ', t.patrolName)}
+      ${fieldRow('任务编号', text(t.patrolNo))} ${reading ? fieldRow('任务名称', text(t.patrolName)) : textRow('任务名称 : ', t.patrolName)}
       ${fieldRow('任务类型', labelOf(PATROL_TYPES, t.patrolType))} ${fieldRow('执行对象', text(t.personName))}
     </div>
     <div class="gt_block">
       ${fieldRow('巡查时长', duration)} ${fieldRow('巡查日期', text(t.patrolDate))}
       ${fieldRow('巡查时段', labelOf(PATROL_PERIODS, t.patrolPeriod))}
-      ${kind === 'read' ? fieldRow('实际完成时间', finishTimeText(t.finishTime)) : nothing}
+      ${reading ? fieldRow('实际完成时间', finishTimeText(t.finishTime)) : nothing}
       ${fieldRow('任务完成状态', labelOf(DETAIL_STATES, t.status))} ${textRow('任务描述 : ', t.patrolContent)}
       ${kind === 'run' ? result : nothing}
     </div>

@@ -1,7 +1,7 @@
 import { storage } from '../../../platform/storage';
 import { secureStore } from '../../../platform/secureStore';
 import { StartActivity } from '../../../platform/bridge/tarvu';
-import { postForm, NETWORK_TEXT } from '../../../shell/transport';
+import { postForm, NETWORK_TEXT, refusalText } from '../../../shell/transport';
 import { DelUndefind, isNull } from '../../../shell/values';
 import { umpUrl } from '../../../shell/settings';
 import { globals } from '../../../shell/globals';
@@ -25,7 +25,8 @@ export interface LoginReply {
   signState?: unknown;
 }
 
-export type LoginOutcome = { kind: 'accepted'; home: string } | { kind: 'refused' } | { kind: 'failed' };
+/** 'failed': the call itself failed; 'unusable': a reply came that logs nobody in, with the text to show. */
+export type LoginOutcome = { kind: 'accepted'; home: string } | { kind: 'refused' } | { kind: 'failed' } | { kind: 'unusable'; text: string };
 
 /** The home page of the role that a reply names: the back key's and the footer's choice, for a reply's field. */
 export function homeOf(userType: unknown): string {
@@ -54,13 +55,14 @@ export async function app_userLogin_hongchuan(name: string, pwd: string): Promis
     rethrowLeft(left);
     return { kind: 'failed' };
   }
-  if (!reply || typeof reply !== 'object') return { kind: 'failed' };
+  // A reply came, so it is no network failure: what it says, else the fixed refusal text.
+  if (!reply || typeof reply !== 'object') return { kind: 'unusable', text: refusalText(reply) };
   if (isRefusal(reply.type)) {
     await clearLoginData();
     return { kind: 'refused' };
   }
   // An acceptance that names no account is no login at all: nothing is written.
-  if (isNull(reply.loginId)) return { kind: 'failed' };
+  if (isNull(reply.loginId)) return { kind: 'unusable', text: refusalText(reply) };
 
   const loginId = asText(reply.loginId);
   storage.setItem('loginId', loginId);

@@ -1,4 +1,4 @@
-import { beforeAll, expect, test } from 'vitest';
+import { afterEach, beforeAll, expect, test, vi } from 'vitest';
 import { flush, open, setUp, startWith, tap, type RoutedHttp } from '../dispatch/todoSupport';
 
 const PATH = 'specialTask/specialTaskAll';
@@ -57,4 +57,38 @@ test('a chip\'s pick marks that chip chosen and takes the mark off the others', 
   expect(chosen()).toEqual(['_zoufang_all_']);
   await choose('#_yqwcsj_all', '关怀对象');
   expect(chosen()).toEqual(['_yqwcsj_all']);
+});
+
+afterEach(() => vi.useRealTimers());
+
+test.each([
+  ['visit', '#_zoufang_all_', '未完成', 0],
+  ['patrol', '#_rwzt_', '巡查中', 1],
+] as const)('a chip picked on the %s tab (%s %s) leaves %i rows on screen until page 1 goes out 800 ms later', async (which, chip, text, keptRows) => {
+  const c = await openAs('网格员');
+  const task = { id: 't1', visitNo: 'ZF1', patrolNo: 'XC1', status: 1 };
+  http.on('Grid_Visit/gridVisitList', () => ({ code: 0, datas: [task] }));
+  http.on('Grid_Patrol/gridPatrolList', () => ({ code: 0, datas: [task] }));
+  tap(c.querySelector(`#sta_tab_${which}`));
+  await flush();
+  const rows = () => c.querySelectorAll('#special_task_all_html .gt_row_item').length;
+  expect(rows()).toBe(1);
+  vi.useFakeTimers();
+  tap(c.querySelector(chip));
+  await vi.advanceTimersByTimeAsync(0);
+  tap([...document.querySelectorAll<HTMLElement>('#choice_one_html .list_row')].find((r) => r.textContent?.trim() === text));
+  await vi.advanceTimersByTimeAsync(0);
+  expect(rows()).toBe(keptRows);
+  const asked = http.to(which === 'visit' ? 'Grid_Visit/gridVisitList' : 'Grid_Patrol/gridPatrolList').length;
+  let atRequest = -1;
+  http.on(which === 'visit' ? 'Grid_Visit/gridVisitList' : 'Grid_Patrol/gridPatrolList', () => {
+    atRequest = rows();
+    return { code: 0, datas: [] };
+  });
+  await vi.advanceTimersByTimeAsync(799);
+  expect(http.to(which === 'visit' ? 'Grid_Visit/gridVisitList' : 'Grid_Patrol/gridPatrolList')).toHaveLength(asked);
+  await vi.advanceTimersByTimeAsync(1);
+  await vi.advanceTimersByTimeAsync(0);
+  // The request goes out with the list emptied, on either tab.
+  expect(atRequest).toBe(0);
 });

@@ -1,4 +1,5 @@
-import { beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import type { Pulls } from '../../../../src/kit/scroller';
 import { changePage, pages } from '../../../../src/platform/pages';
 import { globals } from '../../../../src/shell/globals';
 import { flush, setUp, startWith, tap, toastTexts, type RoutedHttp } from '../../areas/dispatch/todoSupport';
@@ -7,6 +8,19 @@ const STAFF = 'Grid_Visit/chooseTogeVisitPerson';
 const OBJECTS = 'Grid_Visit/chooseVisitObject';
 
 let http: RoutedHttp;
+
+// The pulls each picker gives its scroller, so that a test pulls as the finger would.
+const pullsOf = vi.hoisted(() => new Map<Element, Pulls>());
+vi.mock('../../../../src/kit/scroller', async (actual) => {
+  const scroller = await actual<typeof import('../../../../src/kit/scroller')>();
+  return {
+    ...scroller,
+    startScrollArea(wrapper: HTMLElement | null | undefined, pulls?: Pulls) {
+      if (wrapper && pulls) pullsOf.set(wrapper, pulls);
+      scroller.startScrollArea(wrapper, pulls);
+    },
+  };
+});
 
 const person = (n: number, isWgz: unknown = 1) => ({ xm: `人${n}`, isWgz, yhm: `u${n}`, id: `p${n}` });
 const reply = (datas: unknown[]) => ({ code: 0, datas });
@@ -164,5 +178,31 @@ describe('the department-tree executor picker', () => {
     tap(rows()[1]);
     await flush();
     expect([globals.arraylist_zhixing_patrol, globals.shao, pages().activePath()]).toEqual([person(2), false, 'a/form']);
+  });
+});
+
+describe('the special patrol executor picker', () => {
+  test('shows its end-of-list line only once a pull-up has said the list has ended, and a pull-down or a further page hides it', async () => {
+    startWith({
+      'a/form': async () => ({ page: { id: 'form', render: () => {} } }),
+      'specialTask/visitObject2222': () => import('../../../../src/pages/specialTask/visitObject2222'),
+    });
+    http.on('Grid_Visit/chooseVisitPerson', () => reply(Array.from({ length: 20 }, (_, i) => person(i + 1))));
+    const c = await openPicker('specialTask/visitObject2222');
+    const pulls = pullsOf.get(c.querySelector('#tick_picker_wrapper')!)!;
+    const ended = () => c.classList.contains('tick_list_ended');
+    expect(c.querySelector('.tick_end_mark')!.textContent).toBe('没有更多的数据了');
+    http.on('Grid_Visit/chooseVisitPerson', () => reply([person(21)]));
+    pulls.pullUp!(() => {});
+    // A further page is being asked: no end yet.
+    expect(ended()).toBe(false);
+    await flush();
+    expect(ended()).toBe(false);
+    pulls.pullUp!(() => {});
+    await flush();
+    expect([ended(), toastTexts()]).toEqual([true, ['没有更多的数据了']]);
+    pulls.pullDown!(() => {});
+    await flush();
+    expect(ended()).toBe(false);
   });
 });

@@ -1,0 +1,31 @@
+import { expect, test } from 'vitest';
+import { specialFields } from '../../../../src/areas/specialTasks';
+import { render } from '../../../../src/kit/markup';
+
+const patrol = { patrolNo: 'ZX1', patrolName: '违建专项巡查', patrolTime: 3725, patrolDate: '2024-03-01', status: 3, patrolContent: '屋顶', patrolResult: '正常' };
+
+/** Each row as label → value (a free text row has its text under its whole line). */
+function rowsOf(kind: Parameters<typeof specialFields>[2]): Record<string, string> {
+  const box = document.createElement('div');
+  render(specialFields(patrol, 3, kind), box);
+  return Object.fromEntries(
+    [...box.querySelectorAll('.gt_row')].map((r) => {
+      const label = r.querySelector('.gt_label');
+      return label ? [label.textContent, r.querySelector('.gt_value')?.textContent ?? ''] : [r.textContent, ''];
+    }),
+  );
+}
+
+test.each([
+  ['the read-only detail', 'read', '1 时 2 分 5 秒'],
+  ['the overdue detail, whose list rows show the duration', 'overdue', undefined],
+] as const)('%s: the name beside its label, the duration %j', (_, kind, duration) => {
+  const rows = rowsOf(kind);
+  expect(rows['任务名称']).toBe('违建专项巡查');
+  expect(rows['巡查时长']).toBe(duration);
+  expect(Object.keys(rows)).toContain('巡查情况 : 正常');
+});
+
+test('the review detail keeps the name as one free line', () => {
+  expect(Object.keys(rowsOf('review'))).toContain('任务名称 : 违建专项巡查');
+});
