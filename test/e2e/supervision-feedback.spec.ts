@@ -96,7 +96,7 @@ test('a failed feedback keeps the text; the back button leads to the home of the
   await path(page, 'zhangbanye/indexGrid');
 });
 
-test('a feedback whose answer is slow shows the veil; the back key leaves, and the late answer neither toasts nor opens the list', async ({ page }) => {
+test('a feedback whose answer is slow shows the veil; the back key leaves, and the late answer is told once on the list without opening the list again', async ({ page }) => {
   await recordForGridHead(page);
   await openGridHeadList(page);
   await taskRow(page, CONTENT).tap();
@@ -118,11 +118,13 @@ test('a feedback whose answer is slow shows the veil; the back key leaves, and t
     w.__seen = [];
     new MutationObserver(() => {
       document.querySelectorAll('.max-loading-text').forEach((e) => w.__seen.push(e.textContent ?? ''));
-      w.__seen.push('page ' + (document.body.dataset.requested ?? ''));
-    }).observe(document.body, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-requested'] });
+      w.__seen.push('page ' + (document.body.dataset.page ?? ''));
+    }).observe(document.body, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-page'] });
   });
   await expect.poll(async () => (await standIn.received('api/updateSupRecord')).length).toBe(1);
   await page.waitForTimeout(7000);
   const seen = await page.evaluate(() => (window as unknown as { __seen: string[] }).__seen);
-  expect(seen.filter((s) => s !== 'page task/taskSupervisionList')).toEqual([]);
+  // The confirmed feedback went through: the user hears so once, wherever they are, and stays there.
+  expect([...new Set(seen.filter((s) => s !== 'page task/taskSupervisionList'))]).toEqual(['反馈成功']);
+  await path(page, 'task/taskSupervisionList');
 });

@@ -1,7 +1,7 @@
 import { activePage } from '../../platform/pages';
 import { globals } from '../../shell/globals';
 import { attachDatePicker, showDatePicker, type PickerType } from './picker';
-import { later } from '../timers';
+import { appWide } from '../timers';
 
 /** Fields are set up on their page's show; the picker is attached this long after the call. */
 export const ATTACH_DELAY_MS = 500;
@@ -18,7 +18,9 @@ function findField(id: string, scope: ParentNode | undefined): HTMLInputElement 
 export function chooseDate(id: string | HTMLInputElement, type: PickerType, callback?: () => void): void {
   globals.chooseDateCallBackFun = typeof callback === 'function' ? callback : undefined;
   const scope = activePage();
-  later(ATTACH_DELAY_MS, () => {
+  // The field may be set up before its page's show starts (in its creation): the attachment is the
+  // field's, whichever show is running by then.
+  appWide.later(ATTACH_DELAY_MS, () => {
     const field = typeof id === 'string' ? findField(id, scope) : id;
     if (!field) return;
     // The slot is read at confirmation: the latest set-up's callback runs, whichever field it was.

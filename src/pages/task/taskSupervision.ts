@@ -6,7 +6,6 @@ import { q, text } from '../../kit/dom';
 import { listen } from '../../kit/tap';
 import { hideLoading, toast } from '../../kit/frame';
 import { withInputBlocked } from '../../kit/block';
-import { stillOnScreen } from '../../kit/onScreen';
 import { showContentAlert } from '../../kit/dialogs';
 import { startScrollArea } from '../../kit/scroller';
 import { waitJumpPage } from '../../kit/pageHelpers';
@@ -70,8 +69,8 @@ export async function getData(c: HTMLElement): Promise<void> {
 /** The pictures one by one, then the feedback; a failure anywhere keeps the text and the pictures. */
 export async function feedbacktask(c: HTMLElement): Promise<void> {
   const feedback = q<HTMLTextAreaElement>(c, 'task_feedback').value;
-  // The user may leave while the feedback is out: its outcome then neither toasts nor opens the list.
-  const live = stillOnScreen(c);
+  // The feedback is the page's one send: left while it is out, it still goes out and tells how it
+  // went on the page the user is on; the list it would open then opens no more (the kit drops that).
   let reply: unknown;
   try {
     reply = await withInputBlocked(async () => {
@@ -81,12 +80,10 @@ export async function feedbacktask(c: HTMLElement): Promise<void> {
   } catch (err) {
     rethrowLeft(err);
     console.error('[supervision] feedback not saved', err);
-    if (!live()) return;
     hideLoading();
     toast(sendFailureText(err));
     return;
   }
-  if (!live()) return;
   const refusal = refusalOf(reply);
   if (refusal) {
     toast(refusal);
