@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test';
 import { activePage } from './support';
 import { shownPath } from './sweep-support';
+import { CONTROLS, SEND_TEXTS } from './sendControls';
 
 /** The window globals a row's tap on the page before sets, by name: what the detail reads of its record. */
 export type Handed = Record<string, unknown>;
@@ -136,11 +137,6 @@ export async function shownLines(page: Page): Promise<string[]> {
     .filter(Boolean);
 }
 
-/** What a control looks like. */
-const CONTROLS = 'button, [role="button"], [class*="btn"], [class*="button"]';
-
-/** The texts of the controls of a detail that send for its record. */
-export const SEND_TEXTS = ['办理', '提交', '保存', '完成', '下发', '删除', '签收', '处理', '评价', '确认', '退回', '审批', '同意', '通过'];
 
 /**
  * A control to tap, by its selector; a field to type into first (a step's opinion); or the page the
