@@ -19,9 +19,19 @@ const YES = { code: 0, Code: 0, responseCode: 0, success: true, message: '成功
 
 class YesHttp implements HttpClient {
   readonly requests: HttpRequest[] = [];
+  /** The replies held back, while `holding`: a slow server. */
+  private readonly held: (() => void)[] = [];
+  holding = false;
+
   async send(request: HttpRequest): Promise<HttpResponse> {
     this.requests.push(request);
+    if (this.holding) await new Promise<void>((go) => this.held.push(go));
     return { status: 200, text: JSON.stringify(YES) };
+  }
+
+  release(): void {
+    this.holding = false;
+    this.held.splice(0).forEach((go) => go());
   }
 }
 
@@ -34,6 +44,8 @@ function* ancestors(el: Element): Generator<HTMLElement> {
   for (let at: Element | null = el; at; at = at.parentElement) if (at instanceof HTMLElement) yield at;
 }
 
+// A tap reaches the control even while a blocking call's shield is up: the shield is the screen's,
+// gone with the back key, and the send's hold is the page's one guard.
 function tap(el: Element): void {
   el.dispatchEvent(new MouseEvent(START_EV, { clientX: 5, clientY: 5, bubbles: true }));
   el.dispatchEvent(new MouseEvent(END_EV, { clientX: 5, clientY: 5, bubbles: true }));
@@ -57,8 +69,11 @@ function fill(c: HTMLElement): void {
 
 const FIRST_GLOBALS = { ...globals };
 
-/** The sends a second tap asked again, by control, on the page at `path`. */
-async function sentTwice(path: string, load: PageLoader): Promise<string[]> {
+/**
+ * The sends a second tap asked again, by control, on the page at `path`: tapped while the first
+ * one's success is on screen, or (`beforeReply`) while its reply is still out.
+ */
+async function sentTwice(path: string, load: PageLoader, beforeReply = false): Promise<string[]> {
   // The page's module loads on the real clock; its show and its taps run on the fake one.
   await load();
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
@@ -84,6 +99,7 @@ async function sentTwice(path: string, load: PageLoader): Promise<string[]> {
     if (hidden(control)) continue;
     fill(c);
     const before = http.requests.length;
+    http.holding = beforeReply;
     await tapAndConfirm(control);
     const first = new Set(http.requests.slice(before).map(pathOf));
     // A control that asked nothing (a check said no, a picker opened) has no second tap to hold.
@@ -94,9 +110,11 @@ async function sentTwice(path: string, load: PageLoader): Promise<string[]> {
     await tapAndConfirm(control);
     const twice = [...new Set(http.requests.slice(again).map(pathOf))].filter((p) => first.has(p));
     if (twice.length) faults.push(`"${(control.textContent ?? '').trim()}" sent again: ${twice.join(', ')}`);
+    http.release();
     break;
   }
   // Whatever the last send started (a leave, a toast's time) ends before the next page.
+  http.release();
   await vi.advanceTimersByTimeAsync(5000);
   void changePage('devkit/still');
   await vi.advanceTimersByTimeAsync(100);
@@ -116,6 +134,12 @@ afterEach(() => vi.useRealTimers());
 describe('a second tap on a page\'s send, while its success is still on screen, sends nothing', () => {
   test.each(Object.keys(pageLoaders).filter((p) => p !== 'devkit/still').sort())('%s', async (path) => {
     expect(await sentTwice(path, pageLoaders[path])).toEqual([]);
+  });
+});
+
+describe('a second tap on a page\'s send before its reply has come sends nothing', () => {
+  test.each(Object.keys(pageLoaders).filter((p) => p !== 'devkit/still').sort())('%s', async (path) => {
+    expect(await sentTwice(path, pageLoaders[path], true)).toEqual([]);
   });
 });
 
