@@ -6,4 +6,4 @@
 export const CONTROLS = 'button, [role="button"], [class*="btn"], [class*="button"]';
 
 /** The texts of the controls that send for their page's record or form. */
-export const SEND_TEXTS = ['办理', '提交', '保存', '完成', '下发', '删除', '签收', '处理', '评价', '确认', '退回', '审批', '同意', '通过'];
+export const SEND_TEXTS = ['办理', '提交', '保存', '完成', '下发', '删除', '签收', '处理', '评价', '确认', '退回', '审批', '同意', '通过', '签到', '签退'];

@@ -7,7 +7,7 @@ import { clearLoginData, SECRET_PASSWORD } from '../../../shell/loginKeys';
 import { isOk, type Reply, toastOutcome } from '../../../shell/transport';
 import { isNull } from '../../../shell/values';
 import { changePassword, checkNewPassword } from '../../../areas/epidemic';
-import { later } from '../../../kit/timers';
+import { leaveAfterSuccess, sendOnce, sendsHeld } from '../../../kit/sendGuard';
 
 /** From the success toast to the login page. */
 export const LOGIN_DELAY_MS = 500;
@@ -24,33 +24,37 @@ export async function hasDefaultPassword(): Promise<boolean> {
   return typed === epidemicDefaultPassword;
 }
 
-let changing = false;
-
-/** The panel's submit: the checks in order, then the change; accepted, the login ends 500 ms later. */
-export function submitNewPassword(first: string, second: string): void {
+/**
+ * The panel's submit: the checks in order, then the change; accepted, the login ends 500 ms later.
+ * The change is the page's one send: a second tap before the reply, or while the accepted change
+ * leads to the login page, sends nothing.
+ */
+export function submitNewPassword(el: Element, first: string, second: string): void {
+  if (sendsHeld(el)) return;
   const problem = checkNewPassword(first, second);
   if (problem) {
     toast(problem);
     return;
   }
-  // A second tap before the reply, or while the accepted change leads to the login page, sends nothing.
-  if (changing) return;
-  changing = true;
-  changePassword(
-    first.trim(),
-    (reply: Reply) => {
-      toastOutcome(reply);
-      if (!isOk(reply)) {
-        changing = false;
-        return;
-      }
-      later(LOGIN_DELAY_MS, () => {
-        void clearLoginData()
-          .catch((err: unknown) => console.warn('[epidemic] the login data could not all be cleared', err))
-          .then(() => changePage('load/login'))
-          .finally(() => (changing = false));
-      });
-    },
-    () => (changing = false),
+  sendOnce(
+    el,
+    () =>
+      new Promise<void>((done) =>
+        changePassword(
+          first.trim(),
+          (reply: Reply) => {
+            toastOutcome(reply);
+            if (isOk(reply)) {
+              leaveAfterSuccess(el, LOGIN_DELAY_MS, () => {
+                void clearLoginData()
+                  .catch((err: unknown) => console.warn('[epidemic] the login data could not all be cleared', err))
+                  .then(() => changePage('load/login'));
+              });
+            }
+            done();
+          },
+          () => done(),
+        ),
+      ),
   );
 }
