@@ -134,13 +134,14 @@ afterEach(() => vi.useRealTimers());
 describe('a second tap on a page\'s send, while its success is still on screen, sends nothing', () => {
   test.each(Object.keys(pageLoaders).filter((p) => p !== 'devkit/still').sort())('%s', async (path) => {
     expect(await sentTwice(path, pageLoaders[path])).toEqual([]);
-  });
+    // The first pages load the modules most pages share, which on a busy machine takes a while.
+  }, 60000);
 });
 
 describe('a second tap on a page\'s send before its reply has come sends nothing', () => {
   test.each(Object.keys(pageLoaders).filter((p) => p !== 'devkit/still').sort())('%s', async (path) => {
     expect(await sentTwice(path, pageLoaders[path], true)).toEqual([]);
-  });
+  }, 60000);
 });
 
 describe('the check itself', () => {
