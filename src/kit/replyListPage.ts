@@ -8,7 +8,7 @@ import { backArrow } from '../shell/backKey';
 import { roleHomePage } from '../shell/backRules';
 import { globals } from '../shell/globals';
 import { html, render, type TemplateResult } from './markup';
-import { freeTapGuard, guardedTap } from './tapGuard';
+import { guardedTap } from './tapGuard';
 import { q, text } from './dom';
 import { listen } from './tap';
 import { scrollToTop, startScrollArea } from './scroller';
@@ -145,7 +145,6 @@ export function createReplyListPage<R extends object>(o: ListPageOptions<R>): Re
       const wrapper = q(c, `${o.id}_wrapper`);
       startScrollArea(wrapper, paging);
       globals.searchPage = 2;
-      freeTapGuard();
       o.onShow?.(c);
       await o.types();
       firstPage = later(o.firstPageDelayMs ?? FIRST_PAGE_DELAY_MS, () => void paging.reload());

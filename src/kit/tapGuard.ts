@@ -1,26 +1,27 @@
-// One guard for the app's quick taps (a list's "查询", a counter or a row that opens a drill-down):
-// the shared `upLoadClicktag` flag, so a second tap on any of them within the hold does nothing.
-import { globals } from '../shell/globals';
-import { appWide } from './timers';
+// The app's quick taps (a list's "查询", a counter or a row that opens a drill-down) go through the
+// page's one send guard like every send, and keep it a while after their work: a second tap within
+// that hold does nothing, whichever of the page's guarded controls it lands on.
+import { currentScope } from '../platform/pages';
+import { sendOnce } from './sendGuard';
+import { pause } from './timers';
 
-/** How long a guarded tap holds the guard. */
+/** How long a guarded tap holds the page's sends after its work. */
 export const TAP_GUARD_MS = 2000;
 
 /**
- * Runs the work unless a guarded tap holds the guard. The guard frees `ms` after the work, or, when
- * the work returns a promise, `ms` after that promise settles. Returns the work's promise, if any.
+ * Runs the work unless a send of the page on screen is held. The hold lasts `ms` past the work, or,
+ * when the work returns a promise, `ms` past that promise's end; it belongs to the show of the tap,
+ * so a page shown afresh starts free. The work's own outcome (a failed search included), or
+ * undefined when the tap was held.
  */
-export function guardedTap(work: () => unknown, ms: number = TAP_GUARD_MS): Promise<void> | void {
-  if (globals.upLoadClicktag !== 0) return;
-  globals.upLoadClicktag = 1;
-  // The guard must come off whichever page the tap led to.
-  const free = () => void appWide.later(ms, () => (globals.upLoadClicktag = 0));
-  const result = work();
-  if (!(result instanceof Promise)) return free();
-  return result.then(() => undefined).finally(free);
-}
-
-/** A page starting over: no earlier tap holds the guard. */
-export function freeTapGuard(): void {
-  globals.upLoadClicktag = 0;
+export function guardedTap(work: () => unknown, ms: number = TAP_GUARD_MS): Promise<void> | undefined {
+  const scope = currentScope();
+  let worked: Promise<void> | undefined;
+  sendOnce(undefined, () => {
+    const result = work();
+    worked = result instanceof Promise ? result.then(() => undefined) : undefined;
+    const hold = () => pause(ms, scope);
+    return worked ? worked.then(hold, hold) : hold();
+  });
+  return worked;
 }

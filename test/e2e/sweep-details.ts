@@ -128,7 +128,7 @@ export const DETAILS: Record<string, DetailWay> = {
   'opinion/opinionedDetail': { records: [{ opinionInfoRow_Id: 'opinion-5003', opinionedDetailPage: '' }, { opinionInfoRow_Id: 'opinion-5004', opinionedDetailPage: '' }] },
   'parts/myPartDetail': { records: [{ partDetailId: 'part-1' }, { partDetailId: 'part-6' }] },
   'leaderOrder/leaderDetail': { records: [{ caseRow_id: 'ZP2027001' }, { caseRow_id: 'ZP2027002' }] },
-  'leaderHandle/leaderHandleDetail': { records: [{ leadercaseno: 'JB2027001' }, { leadercaseno: 'JB2027002' }] },
+  'leaderHandle/leaderHandleDetail': { records: [{ leadercaseno: 'JB2027001' }, { leadercaseno: 'JB2027002' }], acts: ['#leadertodo', { onPage: 'leaderHandle/leadertodoEdit' }, { into: '#leadertodo_problem', text: '请尽快处置' }, '#leadertodo_dept_row', '.leader_dept_row', '.leader_dept_ok', '#leadertodo_save'] },
   'deptHandle/deptHandleDetail': { records: [{ row_id: 'xb-s1' }, { row_id: 'xb-s2' }] },
   'lingdao/dbListDetail': { records: [{ formId: 'sv-004' }, { formId: 'sv-005' }] },
   'rank/rankDetail': { records: [{ caseRow_id: 'rk-2' }, { caseRow_id: 'rk-1' }] },

@@ -8,7 +8,7 @@ import { PHONE } from './phone';
 import { activePage, expect, standIn, test } from './support';
 import { Calls, everyPage, leaveByBack, seen, slices, standingBoxes, STILL, toServer, walk, watch, type SweptPage } from './sweep-support';
 import { DETAILS, detailWay, isDetail } from './sweep-details';
-import { hand, namesOf, Sent, shownLines, tapSends, type Handed } from './sweep-records';
+import { hand, namesOf, Replied, Sent, shownLines, tapSends, type Handed } from './sweep-records';
 
 /** How long every reply is held in the first sweep (the user's back press comes long before). */
 const HOLD_MS = 1200;
@@ -25,6 +25,9 @@ const ONLY = process.env.SWEEP_PAGES ? new RegExp(process.env.SWEEP_PAGES) : und
 const pages = everyPage().filter((p) => !ONLY || ONLY.test(p.path));
 const slicesOfPages = slices(pages, SLICES);
 
+/** A refusal without a message, in the shapes of every server. */
+const REFUSAL = { code: 1, responseCode: 1, success: false, resData: { system: { code: '0' }, returnInfo: { operCode: '0' } } };
+
 /** Starts the page's show without waiting for it (a show may wait for its held replies), until it is on screen. */
 async function open(page: Page, path: string): Promise<void> {
   await page.evaluate((p) => void (window as unknown as { __app: { pages: { changePage(p: string): Promise<boolean> } } }).__app.pages.changePage(p), path);
@@ -33,6 +36,8 @@ async function open(page: Page, path: string): Promise<void> {
 
 /** What each tab has sent to the servers. */
 const sentBy = new WeakMap<Page, Sent>();
+/** The ids the servers' replies brought each tab. */
+const repliedBy = new WeakMap<Page, Replied>();
 
 /**
  * Runs the walk over the slice in `TABS` phones at once, each with a login of its own (what a login
@@ -52,6 +57,7 @@ async function inTabs(first: Page, baseURL: string | undefined, slice: SweptPage
         const calls = new Calls(page);
         await calls.install();
         sentBy.set(page, new Sent(page, (url, kind) => toServer(page, url, kind)));
+        repliedBy.set(page, new Replied(page, (url, kind) => toServer(page, url, kind)));
         const toastErrors: string[] = [];
         page.on('console', (m) => m.type() === 'error' && m.text().includes('a toast without text') && toastErrors.push(m.text()));
         await walk(page, part, async (p) => {
@@ -119,10 +125,9 @@ slicesOfPages.forEach((slice, n) => {
 
   test(`refusals without a message and empty replies are told as such: ${label}`, async ({ page, baseURL }) => {
     test.setTimeout(slice.length * 8000 + 30000);
-    const refusal = { code: 1, responseCode: 1, success: false, resData: { system: { code: '0' }, returnInfo: { operCode: '0' } } };
     const faults = await inTabs(page, baseURL, slice, async (tab, calls, p, faults) => {
       for (const [kind, body] of [
-        ['refused', refusal],
+        ['refused', REFUSAL],
         ['empty', {}],
       ] as const) {
         calls.reply(body);
@@ -274,6 +279,48 @@ slicesOfPages.forEach((slice, n) => {
       if (way.alike && !naming.length) wrong.push(`it draws its records alike (${way.alike}) and no send of its names B`);
       if (process.env.SWEEP_DEBUG) console.log(`${p.path}: A ${JSON.stringify(a).slice(0, 150)} B ${JSON.stringify(b).slice(0, 150)} onlyB ${onlyB.length} sends tapped ${acts}, sent ${byActs.length}, with B's ids ${naming.length}`);
       if (wrong.length) faults.push(`${p.path}: ${wrong.join('; ')}`);
+    });
+    expect(faults).toEqual([]);
+  });
+
+  test(`a detail whose record's load is refused acts on no record shown before: ${label}`, async ({ page, baseURL }) => {
+    const details = slice.filter((p) => isDetail(p.path));
+    test.skip(!details.length, 'no detail page in this slice');
+    test.setTimeout(details.length * 25000 + 30000);
+    const faults = await inTabs(page, baseURL, details, async (tab, calls, p, faults) => {
+      const settle = () => calls.settled(250, 8000);
+      const way = detailWay(p.path);
+      if ('not' in way) return;
+      const [a, b] = way.records;
+      const sent = sentBy.get(tab)!;
+      const replied = repliedBy.get(tab)!;
+      /** Shows the record afresh; the mark of its replies. */
+      const shown = async (record: Handed): Promise<number> => {
+        await open(tab, STILL);
+        await hand(tab, record);
+        const mark = replied.mark();
+        await open(tab, p.path);
+        await settle();
+        return mark;
+      };
+      // B's replies when answered: an id they carry too is no id of A alone (the user's own, a dictionary's).
+      const ofB = new Set([...namesOf(b), ...(await replied.leavesSince(await shown(b)))]);
+      // A on screen with its replies, as the user saw it before going back for B.
+      const idsA = await replied.idsSince(await shown(a));
+      const namesA = [...new Set([...namesOf(a), ...idsA])].filter((n) => !ofB.has(n) && ![...ofB].some((l) => l.includes(n)));
+      // B opened, its load refused without a message; the user then taps what the page offers.
+      await open(tab, STILL);
+      await hand(tab, b);
+      calls.reply(REFUSAL);
+      const fromB = sent.mark();
+      await open(tab, p.path);
+      await settle();
+      calls.normal();
+      const acts = await tapSends(tab, p.path, way.acts, settle);
+      await settle();
+      const carriesA = sent.since(fromB).filter((t) => namesA.some((n) => t.includes(n)));
+      if (process.env.SWEEP_DEBUG) console.log(`${p.path}: A's ids ${namesA.join(' ').slice(0, 200)}; sends tapped ${acts}, sent ${sent.since(fromB).length}`);
+      if (carriesA.length) faults.push(`${p.path}: after B's refused load, A's ids sent: ${carriesA.map((t) => t.slice(0, 200)).join(' | ')}`);
     });
     expect(faults).toEqual([]);
   });

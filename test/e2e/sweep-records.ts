@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test';
 import { activePage } from './support';
 import { shownPath } from './sweep-support';
+import { CONTROLS, SEND_TEXTS } from './sendControls';
 
 /** The window globals a row's tap on the page before sets, by name: what the detail reads of its record. */
 export type Handed = Record<string, unknown>;
@@ -58,6 +59,64 @@ export class Sent {
   }
 }
 
+/**
+ * The ids the servers' replies carried (the leaves under a key that ends in "id" or "no", three
+ * characters or more with a digit among them): what a detail keeps of its record for its sends.
+ */
+export class Replied {
+  private readonly bodies: Promise<string>[] = [];
+
+  constructor(page: Page, toServer: (url: string, kind: string) => boolean) {
+    page.on('response', (r) => {
+      if (!toServer(r.url(), r.request().resourceType())) return;
+      this.bodies.push(r.text().catch(() => ''));
+    });
+  }
+
+  mark(): number {
+    return this.bodies.length;
+  }
+
+  /** The ids of the replies that came after the mark. */
+  async idsSince(mark: number): Promise<Set<string>> {
+    const out = new Set<string>();
+    const walk = (v: unknown, key: string): void => {
+      if (Array.isArray(v)) v.forEach((x) => walk(x, key));
+      else if (v && typeof v === 'object') Object.entries(v).forEach(([k, x]) => walk(x, k));
+      else if ((typeof v === 'string' || typeof v === 'number') && /(id|no)$/i.test(key)) {
+        const s = String(v);
+        if (s.length >= 3 && /\d/.test(s)) out.add(s);
+      }
+    };
+    for (const body of await Promise.all(this.bodies.slice(mark))) {
+      try {
+        walk(JSON.parse(body), '');
+      } catch {
+        // A reply that is no JSON carries no ids the app reads.
+      }
+    }
+    return out;
+  }
+
+  /** Every leaf of the replies after the mark, as text: what tells a record's ids from shared ones. */
+  async leavesSince(mark: number): Promise<Set<string>> {
+    const out = new Set<string>();
+    const walk = (v: unknown): void => {
+      if (Array.isArray(v)) v.forEach(walk);
+      else if (v && typeof v === 'object') Object.values(v).forEach(walk);
+      else if (typeof v === 'string' || typeof v === 'number') out.add(String(v));
+    };
+    for (const body of await Promise.all(this.bodies.slice(mark))) {
+      try {
+        walk(JSON.parse(body));
+      } catch {
+        // As above.
+      }
+    }
+    return out;
+  }
+}
+
 /** The lines of text the page on screen shows, with its fields' values, the films it plays and the tracks it draws. */
 export async function shownLines(page: Page): Promise<string[]> {
   // A form shows its record in its fields' values, a player in its film and a map in the lines it
@@ -78,14 +137,13 @@ export async function shownLines(page: Page): Promise<string[]> {
     .filter(Boolean);
 }
 
-/** What a control looks like. */
-const CONTROLS = 'button, [role="button"], [class*="btn"], [class*="button"]';
 
-/** The texts of the controls of a detail that send for its record. */
-export const SEND_TEXTS = ['办理', '提交', '保存', '完成', '下发', '删除', '签收', '处理', '评价', '确认', '退回', '审批', '同意', '通过'];
-
-/** A control to tap, by its selector, or a field to type into first (a step's opinion). */
-export type Act = string | { into: string; text: string };
+/**
+ * A control to tap, by its selector; a field to type into first (a step's opinion); or the page the
+ * last tap opened, whose controls come next (a hand-down finished on its form): when another page
+ * shows instead, the acts end there.
+ */
+export type Act = string | { into: string; text: string } | { onPage: string };
 
 /**
  * Taps the detail's send controls (those named, or its buttons named for a send), answering 确定
@@ -104,8 +162,15 @@ export async function tapSends(page: Page, path: string, acts: Act[] | undefined
         )
       ).map((i) => activePage(page).locator(CONTROLS).nth(i));
   let tapped = 0;
+  let on = path;
   for (const control of controls) {
-    if ((await shownPath(page)) !== path) break;
+    if ('onPage' in control) {
+      // The page the act goes on with shows once its module has loaded.
+      for (const end = Date.now() + 3000; (await shownPath(page)) !== control.onPage && Date.now() < end; ) await page.waitForTimeout(100);
+      on = control.onPage;
+    }
+    if ((await shownPath(page)) !== on) break;
+    if ('onPage' in control) continue;
     if ('into' in control) {
       await activePage(page).locator(control.into).first().fill(control.text, { timeout: 2000 }).catch(() => undefined);
       continue;

@@ -1,7 +1,7 @@
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage, rethrowLeft } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
-import { freeTapGuard, guardedTap } from '../../kit/tapGuard';
+import { guardedTap } from '../../kit/tapGuard';
 import { listen } from '../../kit/tap';
 import { toast } from '../../kit/frame';
 import { withInputBlocked } from '../../kit/block';
@@ -168,7 +168,6 @@ export function createTodoListPage(config: TodoListConfig): TodoListPage {
       q<HTMLInputElement>(c, config.endField).value = '';
     }
     globals.searchPage = 2;
-    if (config.tapGuard) freeTapGuard();
     // The first requests leave before the list is measured and its scroller set up: both read the
     // page's layout, and the reply cannot come before this show's work is done.
     const firstPage = () => void paging.reload();

@@ -18,6 +18,7 @@ import { CONFIRM_TEXT, NOT_SAVED_TEXT, SAVING_VEIL, sendBehindVeil } from './cat
 import { person } from './person';
 import { formPageMarkup, inputOf, rowMarkup, setUpScrollArea } from './views';
 import { latestTurn } from '../../kit/latest';
+import { sendOnce, sendsHeld } from '../../kit/sendGuard';
 import { text } from '../../kit/dom';
 
 const FAMILY_STEP: Record<Family, { listPage: string; pickerType: string; savedText: string; idToast: boolean }> = {
@@ -147,11 +148,13 @@ export function baseStepPage(id: string, family: Family): PageModule {
   };
 
   const submit = (c: HTMLElement) => {
+    if (sendsHeld(c)) return;
     const problem = baseProblem((key) => value(c, key), person.grid(family), false);
     if (problem) return toast(problem);
     // The action is the one in force at the tap, whatever a later lookup reply finds.
     const updating = globals.addOrUpdate === 1;
-    showContentAlert(CONFIRM_TEXT, null, () => void (updating ? update(c) : create(c)));
+    // The page's one send: a second confirm before the reply saves nothing twice.
+    showContentAlert(CONFIRM_TEXT, null, () => sendOnce(c, () => (updating ? update(c) : create(c))));
   };
 
   return {

@@ -4,6 +4,7 @@ import { hideLoading, showLoading, toast } from '../../kit/frame';
 import { withInputBlocked } from '../../kit/block';
 import { showContentAlert } from '../../kit/dialogs';
 import { listen } from '../../kit/tap';
+import { sendOnce, sendsHeld } from '../../kit/sendGuard';
 import type { Family } from './categories';
 import { bindCodedFields, bindDates, categoryPageMarkup, clearCodes, emptyInputs, categoryFieldText, recordBody, renderCategoryPage } from './categoryForm';
 import { firstProblem, type CategoryRecord } from './records';
@@ -67,9 +68,13 @@ export async function saveCategoryRecord(path: string, body: () => [string, stri
 /** A category add page: the record's fields, its checks in order, the confirm and the save. */
 export function categoryAddPage(o: CategoryAddOptions): PageModule {
   const submit = (c: HTMLElement) => {
+    if (sendsHeld(c)) return;
     const problem = firstProblem(o.record, (key) => categoryFieldText(c, key));
     if (problem) return toast(problem);
-    showContentAlert(CONFIRM_TEXT, null, () => void saveCategoryRecord(categoryCallPath(o.family, 'appSave', o.record.word), () => recordBody(c, o.record, o.family), o.listPage));
+    // The page's one send: a second confirm before the reply saves nothing twice.
+    showContentAlert(CONFIRM_TEXT, null, () =>
+      sendOnce(c, () => saveCategoryRecord(categoryCallPath(o.family, 'appSave', o.record.word), () => recordBody(c, o.record, o.family), o.listPage)),
+    );
   };
   return {
     id: o.id,

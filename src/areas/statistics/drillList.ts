@@ -4,7 +4,7 @@ import { changePage } from '../../platform/pages';
 import { globals } from '../../shell/globals';
 import { backArrow } from '../../shell/backKey';
 import { chooseDate } from '../../kit/datePicker';
-import { freeTapGuard, guardedTap } from '../../kit/tapGuard';
+import { guardedTap } from '../../kit/tapGuard';
 import { q, text } from '../../kit/dom';
 import { showLoading } from '../../kit/frame';
 import { noListShow } from '../../kit/listPaging';
@@ -165,7 +165,6 @@ export function createDrillList(config: DrillConfig): PageModule & { paging: Pag
     initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true, pullDownLoading: paging.pullDown, pullUpLoading: paging.pullUp });
     scrollToTop(wrapper);
     globals.searchPage = 2;
-    if (!config.unfinished) freeTapGuard();
     if (ids.search) buildSearchHead(c, `${config.id}_search`, ids.search, () => void search());
     for (const id of [ids.start, ids.end]) if (id) q<HTMLInputElement>(c, id).value = '';
     if (config.unfinished) {

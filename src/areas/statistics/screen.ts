@@ -5,7 +5,6 @@ import { globals } from '../../shell/globals';
 import { backArrow } from '../../shell/backKey';
 import { NETWORK_TEXT } from '../../shell/transport';
 import { withInputBlocked } from '../../kit/block';
-import { freeTapGuard } from '../../kit/tapGuard';
 import { q, text } from '../../kit/dom';
 import { hideLoading, showLoading, toast } from '../../kit/frame';
 import { fragment, html, render, renderAnew } from '../../kit/markup';
@@ -206,7 +205,6 @@ export function createStatisticsScreen(config: ScreenConfig): PageModule & { ref
     globals.lbid1 = '';
     globals.lbid2 = '';
     globals.lbid3 = '';
-    freeTapGuard();
     config.onShow?.();
     for (const id of [ids.time, ids.area, ids.classField]) el(id).textContent = '';
     el(ids.rows).replaceChildren();

@@ -11,7 +11,7 @@ import { getLocation } from '../../shell/position';
 import { fallbackLatitude, fallbackLongitude } from '../../shell/settings';
 import { isNull } from '../../shell/values';
 import { MAP_ZOOM, sign } from '../../areas/attendance';
-import { later } from '../../kit/timers';
+import { leaveAfterSuccess, sendOnce } from '../../kit/sendGuard';
 
 const WELCOME_PAGE = 'load/welcome';
 const ADDRESS_ID = 'attendance_sign_address';
@@ -26,9 +26,13 @@ const point = () => ({
   lat: Number(isNull(globals.latitude) ? fallbackLatitude : globals.latitude),
 });
 
-async function signAt(c: HTMLElement, status: 1 | 2): Promise<void> {
-  const place = { address: q(c, ADDRESS_ID).textContent ?? '', longitude: globals.longitude, latitude: globals.latitude };
-  if (await sign(status, place)) later(WELCOME_DELAY_MS, () => void changePage(WELCOME_PAGE));
+// Sign-in and sign-out are the page's one send: a second tap before the reply, or in the second
+// before the welcome page opens, signs nothing twice.
+function signAt(c: HTMLElement, status: 1 | 2): void {
+  sendOnce(c, async () => {
+    const place = { address: q(c, ADDRESS_ID).textContent ?? '', longitude: globals.longitude, latitude: globals.latitude };
+    if (await sign(status, place)) leaveAfterSuccess(c, WELCOME_DELAY_MS, () => void changePage(WELCOME_PAGE));
+  });
 }
 
 /** The older home page's sign-in screen: the place on the map, sign-in and sign-out. */
@@ -48,8 +52,8 @@ export const page: PageModule = {
   },
   create({ container: c }: PageContext) {
     listen(q(c, '.kq_back'), 'quickClick', backArrow(() => void changePage(WELCOME_PAGE)));
-    listen(q(c, 'attendance_sign_in'), 'quickClick', () => void signAt(c, 1));
-    listen(q(c, 'attendance_sign_out'), 'quickClick', () => void signAt(c, 2));
+    listen(q(c, 'attendance_sign_in'), 'quickClick', () => signAt(c, 1));
+    listen(q(c, 'attendance_sign_out'), 'quickClick', () => signAt(c, 2));
   },
   show({ container: c }: PageContext) {
     map?.destroy();

@@ -2,7 +2,7 @@ import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { storage } from '../../platform/storage';
 import { html, render } from '../../kit/markup';
-import { freeTapGuard, guardedTap } from '../../kit/tapGuard';
+import { guardedTap } from '../../kit/tapGuard';
 import { q, text } from '../../kit/dom';
 import { listen } from '../../kit/tap';
 import { scrollToTop, startScrollArea } from '../../kit/scroller';
@@ -104,7 +104,6 @@ export const page: PageModule = {
     const wrapper = q(c, 'conflictrknowledge_detail');
     startScrollArea(wrapper, paging);
     globals.searchPage = 2;
-    freeTapGuard();
     void paging.reload();
   },
 };

@@ -2,7 +2,7 @@ import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage, rethrowLeft } from '../../platform/pages';
 import { storage } from '../../platform/storage';
 import { fragment, html, render } from '../../kit/markup';
-import { freeTapGuard, guardedTap } from '../../kit/tapGuard';
+import { guardedTap } from '../../kit/tapGuard';
 import { q, text } from '../../kit/dom';
 import { listen } from '../../kit/tap';
 import { hideLoading, toast } from '../../kit/frame';
@@ -156,7 +156,6 @@ export const page: PageModule = {
     const wrapper = q(c, 'zyzWorkList_wrapper');
     startScrollArea(wrapper, paging);
     globals.searchPage = 2;
-    freeTapGuard();
     typesAsked = false;
     await zyztype();
     typesAsked = true;

@@ -13,11 +13,11 @@ import { stripMarkup } from '../../photo/stripCore';
 import { imgWidth } from '../../photo';
 import { globals } from '../../shell/globals';
 import { imgUrl } from '../../shell/settings';
-import { isOk } from '../../shell/transport';
+import type { Reply } from '../../shell/transport';
 import { isNull } from '../../shell/values';
 import { lookAt } from '../../photo/viewer';
 import { downloadAttachment, leaderTaskInfo } from '../../areas/leader';
-import { latestTurn } from '../../kit/latest';
+import { recordLoader } from '../../kit/recordLoader';
 
 export const LIST = 'leaderHandle/leaderHandleList';
 export const HANDLE = 'leaderHandle/leadertodoEdit';
@@ -25,18 +25,35 @@ const STRIP = { wrapper: 'leader_handle_detail_img_wrapper', scroll: 'leader_han
 const FIELDS = { caseno: 'leader_task_detail_caseNo', reportTime: 'leader_task_detail_reportTime', deptName: 'leader_task_detail_reportPerson' } as const;
 
 let attachment: unknown;
-const serial = latestTurn();
+// The footer's state of the last task loaded: a task whose `visible` is neither "1" nor "2" keeps it.
+let footerShown = true;
 
-function show(c: HTMLElement, id: string, shown: boolean): void {
+function show(c: Element, id: string, shown: boolean): void {
   const el = byId(c, id);
   if (el) el.hidden = !shown;
 }
 
+// Until this show's task has loaded, "办理", the voice note and the attachment are the task shown
+// before (its `leadertodoid` still set): they are not offered, and a refused load leaves them so.
+const loader = recordLoader((c) => {
+  for (const id of Object.values(FIELDS)) {
+    const el = byId<HTMLInputElement>(c, id);
+    if (el) el.value = '';
+  }
+  const problem = byId(c, 'leader_task_detail_problem');
+  if (problem) problem.textContent = '';
+  const strip = byId(c, STRIP.strip);
+  if (strip) render(html``, strip);
+  for (const id of ['leader_detail_footer', 'audio_tr', 'attachment_tr']) show(c, id, false);
+});
+
 /** The task named by `leadercaseno`: pictures, fields, voice note, attachment, "办理" by `visible`. */
-export async function leaderHandleInfo(c: HTMLElement): Promise<void> {
-  const turn = serial.next();
-  const reply = await turn.run(() => leaderTaskInfo(globals.leadercaseno));
-  if (!reply || !turn.latest() || !isOk(reply)) return;
+export function leaderHandleInfo(c: HTMLElement): Promise<boolean> {
+  // A refusal changes nothing further and says nothing: the fields stay empty.
+  return loader.load(c, () => leaderTaskInfo(globals.leadercaseno), (reply) => drawTask(c, reply), () => undefined);
+}
+
+function drawTask(c: HTMLElement, reply: Reply): void {
   const t = (reply.datas ?? {}) as Record<string, unknown>;
   const pics = Array.isArray(t.pics) ? (t.pics as unknown[]).map(text) : [];
   show(c, 'leader_detail_pictures', pics.length > 0);
@@ -55,8 +72,9 @@ export async function leaderHandleInfo(c: HTMLElement): Promise<void> {
   if (problem) problem.textContent = text(t.problem);
   attachment = t.attachment;
   storage.setItem('attachment', imgUrl + text(t.attachment));
-  if (text(t.visible) === '1') show(c, 'leader_detail_footer', false);
-  else if (text(t.visible) === '2') show(c, 'leader_detail_footer', true);
+  if (text(t.visible) === '1') footerShown = false;
+  else if (text(t.visible) === '2') footerShown = true;
+  show(c, 'leader_detail_footer', footerShown);
   globals.myaudio = text(t.audio);
   show(c, 'audio_tr', text(t.audio) !== '');
   show(c, 'attachment_tr', text(t.attachment) !== '');
@@ -89,19 +107,11 @@ export const page: PageModule = {
   },
   create({ container: c }: PageContext) {
     listen(c.querySelector('.left_img'), 'quickClick', () => void changePage(LIST));
-    listen(byId(c, 'leadertodo'), 'quickClick', () => void changePage(HANDLE));
-    listen(byId(c, 'audio_span'), 'quickClick', play);
-    listen(byId(c, 'filePath123'), 'quickClick', () => downloadAttachment(imgUrl, attachment, '附件下载'));
+    listen(byId(c, 'leadertodo'), 'quickClick', loader.act(() => changePage(HANDLE)));
+    listen(byId(c, 'audio_span'), 'quickClick', loader.act(play));
+    listen(byId(c, 'filePath123'), 'quickClick', loader.act(() => downloadAttachment(imgUrl, attachment, '附件下载')));
   },
   show({ container: c }: PageContext) {
-    for (const id of Object.values(FIELDS)) {
-      const el = byId<HTMLInputElement>(c, id);
-      if (el) el.value = '';
-    }
-    const problem = byId(c, 'leader_task_detail_problem');
-    if (problem) problem.textContent = '';
-    const strip = byId(c, STRIP.strip);
-    if (strip) render(html``, strip);
     removeAllDialogs();
     startScrollArea(byId(c, 'leader_handle_detail_wrapper'));
     globals.upload_imgscroll = STRIP.scroll;

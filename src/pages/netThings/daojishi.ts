@@ -1,6 +1,6 @@
 import './daojishi/daojishi.css';
 import type { PageContext, PageModule } from '../../platform/pages';
-import { changePage } from '../../platform/pages';
+import { changePage, unlessLeft } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
 import { pageHeader } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
@@ -10,6 +10,7 @@ import { isOk } from '../../shell/transport';
 import { pausePatrolClock, startPatrolClock } from '../../shell/patrolClock';
 import { remainingSeconds, stopPatrol, type PatrolInfoReply } from '../../areas/gridTasks';
 import { backTo } from '../../kit/pageHelpers';
+import { holdUntilShown, sendOnce } from '../../kit/sendGuard';
 import { byId, q, text } from '../../kit/dom';
 
 export const DETAIL_PAGE = 'netThings/patrolDetail1';
@@ -45,13 +46,17 @@ function stopCountdown(): void {
   counting = undefined;
 }
 
+// "暂停" is the page's one send: a second tap before the reply pauses nothing twice, and a pause that
+// opens the executor page keeps the page held until it shows again.
 function pause(): void {
-  const id = text(globals.patrolid);
-  stopPatrol(id).then((reply) => {
-    if (!isOk(reply)) return;
+  sendOnce(container, async () => {
+    const id = text(globals.patrolid);
+    const reply = await stopPatrol(id).catch(unlessLeft(() => undefined));
+    if (!reply || !isOk(reply)) return;
     pausePatrolClock(id);
+    holdUntilShown(container);
     void changePage(DETAIL_PAGE);
-  }, () => undefined);
+  });
 }
 
 /** A countdown page no screen opens: it counts down the time left of the last task reply and can pause that task. */

@@ -1,5 +1,5 @@
 import type { PageContext, PageModule } from '../../platform/pages';
-import { changePage } from '../../platform/pages';
+import { changePage, unlessLeft } from '../../platform/pages';
 import { storage } from '../../platform/storage';
 import { toast } from '../../kit/frame';
 import { html, render } from '../../kit/markup';
@@ -12,6 +12,7 @@ import { isOk, refusalText } from '../../shell/transport';
 import { pausePatrolClock } from '../../shell/patrolClock';
 import { PatrolState, countdownText, createFieldsDetailLoader, mayStartPatrol, reStartPatrol, remainingSeconds, startPatrol, startPatrolTimers, stopPatrol, taskStripMarkup, type PatrolInfoReply, startDetailShow } from '../../areas/gridTasks';
 import { backTo } from '../../kit/pageHelpers';
+import { sendOnce } from '../../kit/sendGuard';
 import { byId, q, sameCode, text } from '../../kit/dom';
 
 export const TODO_LIST = 'netThings/patrolList1';
@@ -80,33 +81,41 @@ export function app_patrolDetail_1_1_1(): Promise<void> {
   return loader.load();
 }
 
+// Start, pause and resume are the page's sends: one per tap however fast the taps come, and the
+// guard holds until the reload after a success has drawn the task's next control.
 function begin(): void {
-  if (!mayStartPatrol()) return;
-  const id = text(globals.patrolid);
-  startPatrol(id).then((reply) => {
+  sendOnce(container, async () => {
+    if (!mayStartPatrol()) return;
+    const id = text(globals.patrolid);
+    const reply = await startPatrol(id).catch(unlessLeft(() => undefined));
+    if (!reply) return;
     if (isOk(reply)) {
-      void loader.load();
+      const reloaded = loader.load();
       startPatrolTimers(reply as PatrolInfoReply, id, display);
+      await reloaded;
     } else if (sameCode(reply.code, 1)) toast(refusalText(reply));
-  }, () => undefined);
+  });
 }
 
 function pause(): void {
-  const id = text(globals.patrolid);
-  stopPatrol(id).then((reply) => {
-    if (!isOk(reply)) return;
+  sendOnce(container, async () => {
+    const id = text(globals.patrolid);
+    const reply = await stopPatrol(id).catch(unlessLeft(() => undefined));
+    if (!reply || !isOk(reply)) return;
     pausePatrolClock(id);
-    void loader.load();
-  }, () => undefined);
+    await loader.load();
+  });
 }
 
 function resume(): void {
-  const id = text(globals.patrolid);
-  reStartPatrol(id).then((reply) => {
-    if (!isOk(reply)) return;
-    void loader.load();
+  sendOnce(container, async () => {
+    const id = text(globals.patrolid);
+    const reply = await reStartPatrol(id).catch(unlessLeft(() => undefined));
+    if (!reply || !isOk(reply)) return;
+    const reloaded = loader.load();
     startPatrolTimers(reply as PatrolInfoReply, id, display);
-  }, () => undefined);
+    await reloaded;
+  });
 }
 
 const button = (id: Button, label: string) => html`<button type="button" id=${id} class="gt_button" hidden>${label}</button>`;

@@ -11,7 +11,8 @@ import { isNull } from '../../shell/values';
 import { lookUpCode, queryCodeDetails, save_qrcode, type DictionaryWord } from './qrcode/request';
 import { closeTopLayer } from '../../shell/topLayers';
 import { pageHeader } from '../../kit/pageMarkup';
-import { later } from '../../kit/timers';
+import { pause } from '../../kit/timers';
+import { leaveAfterSuccess, sendOnce, sendsHeld } from '../../kit/sendGuard';
 import { cameBack } from '../../kit/onScreen';
 import { text } from '../../kit/dom';
 import { startScrollArea } from '../../kit/scroller';
@@ -70,27 +71,32 @@ async function queryPlace(c: HTMLElement): Promise<void> {
   if (hasSubType) reportedadd_qrcodeType(c, place.qrcodeSubType, 'qrcodeSubType');
 }
 
-/** "提交": after the confirm, the veil and 200 ms, the place is bound; a reply means done, a failed call says so. */
-function submit(): void {
+/**
+ * "提交": after the confirm, the veil and 200 ms, the place is bound; a reply means done, a failed
+ * call says so. The page's one send: a second confirm before the reply binds nothing twice, and the
+ * page stays held from "成功" until it shows again.
+ */
+function submit(c: HTMLElement): void {
+  if (sendsHeld(c)) return;
   showContentAlert(
     CONFIRM_TEXT,
     undefined,
-    () => {
-      showLoading(WAIT_TEXT);
-      later(200, () => {
-        save_qrcode(globals.qrcode).then(
-          () => {
-            hideLoading();
-            toast(DONE_TEXT);
-            later(1000, () => void changeHome());
-          },
-          () => {
-            hideLoading();
-            toast(NETWORK_TEXT);
-          },
-        );
-      });
-    },
+    () =>
+      sendOnce(c, async () => {
+        showLoading(WAIT_TEXT);
+        await pause(200);
+        try {
+          await save_qrcode(globals.qrcode);
+        } catch (left) {
+          rethrowLeft(left);
+          hideLoading();
+          toast(NETWORK_TEXT);
+          return;
+        }
+        hideLoading();
+        toast(DONE_TEXT);
+        leaveAfterSuccess(c, 1000, () => void changeHome());
+      }),
     '确定',
   );
 }
@@ -132,7 +138,7 @@ export const page: PageModule = {
   },
   create({ container: c }: PageContext) {
     listen(c.querySelector('#qrcode_back'), 'quickClick', back);
-    listen(c.querySelector('#qrcode_up'), 'quickClick', submit);
+    listen(c.querySelector('#qrcode_up'), 'quickClick', () => submit(c));
   },
   async show({ container: c }: PageContext) {
     const returning = cameBack(globals.okaycba);

@@ -6,7 +6,7 @@ import { globals } from '../../shell/globals';
 import { backArrow } from '../../shell/backKey';
 import { NETWORK_TEXT } from '../../shell/transport';
 import { withInputBlocked } from '../../kit/block';
-import { freeTapGuard, guardedTap } from '../../kit/tapGuard';
+import { guardedTap } from '../../kit/tapGuard';
 import { chooseDate } from '../../kit/datePicker';
 import { q, text } from '../../kit/dom';
 import { hideLoading, showLoading, toast } from '../../kit/frame';
@@ -111,7 +111,6 @@ async function show(c: HTMLElement): Promise<void> {
   globals.wgybjEndTime = '';
   globals.wgyCreateUserId = '';
   globals.wgyMobile = '';
-  freeTapGuard();
   field(c, 'grid_startTime').value = '';
   field(c, 'grid_endTime').value = '';
   await loadCounts(c, '', '');

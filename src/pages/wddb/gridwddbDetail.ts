@@ -7,7 +7,7 @@ import { hideLoading, showLoading, toast } from '../../kit/frame';
 import { withInputBlocked } from '../../kit/block';
 import { globals } from '../../shell/globals';
 import { NETWORK_TEXT, REFUSAL_TEXT } from '../../shell/transport';
-import { bindAttachments, formReplyMessage } from '../../areas/dispatch';
+import { bindAttachments, formReplyMessage, type HandlingData } from '../../areas/dispatch';
 import { handlingDataOf, renderAttachments, renderCandidates, renderFields, renderHistory, waitProcLoadData } from './gridwddbDetail/handlingData';
 import { bindForm, HANDLER_PROMPT, resetForm, STEP_PROMPT } from './gridwddbDetail/handlingForm';
 import { resetStepStrip, STRIP } from '../../areas/dispatch';
@@ -15,6 +15,7 @@ import { goStep_02 } from './gridwddbDetail/submitStep';
 import { q } from '../../kit/dom';
 import { closeTopLayer } from '../../shell/topLayers';
 import { cameBack } from '../../kit/onScreen';
+import { recordLoader } from '../../kit/recordLoader';
 
 const TABS = ['工单信息', '处理', '附件', '候选人', '流转记录'];
 
@@ -31,28 +32,34 @@ export function f(c: HTMLElement): void {
   c.querySelectorAll<HTMLElement>('#seenter .gd_tab').forEach((tab, i) => listen(tab, 'quickClick', () => showPane(c, i + 1)));
 }
 
+// The step, its handler and its submit act on this show's work order: until its handling data has
+// come (or after it was refused), the task id and steps at hand are the order shown before.
+const loader = recordLoader(undefined, (reply) => handlingDataOf(reply) !== undefined);
+
 /**
  * Loads the handling data and fills the panes. A reply without `body` fills nothing and says why
  * (the server's `msg`, or that it failed): an empty detail alone would leave the handler guessing.
  */
 export async function gridfirstLoad(c: HTMLElement): Promise<void> {
   showLoading();
-  let reply: unknown;
-  try {
-    reply = await withInputBlocked(() => waitProcLoadData(globals.taskId, globals.formId));
-  } catch (err) {
-    rethrowLeft(err);
-    console.error('[todo] handling data not loaded', err);
+  const ask = async () => {
+    let reply: unknown;
+    try {
+      reply = await withInputBlocked(() => waitProcLoadData(globals.taskId, globals.formId));
+    } catch (err) {
+      rethrowLeft(err);
+      console.error('[todo] handling data not loaded', err);
+      hideLoading();
+      toast(NETWORK_TEXT);
+      throw err;
+    }
     hideLoading();
-    toast(NETWORK_TEXT);
-    return;
-  }
-  hideLoading();
-  const data = handlingDataOf(reply);
-  if (!data) {
-    toast(formReplyMessage(reply) || REFUSAL_TEXT);
-    return;
-  }
+    return reply;
+  };
+  await loader.load(c, ask, (reply) => drawData(c, handlingDataOf(reply)!), (reply) => toast(formReplyMessage(reply) || REFUSAL_TEXT));
+}
+
+function drawData(c: HTMLElement, data: HandlingData): void {
   const taskId = data.busiForm?.taskId;
   globals.taskdetailId = taskId === undefined || taskId === null ? undefined : String(taskId);
   renderFields(q(c, '#gd_fields'), data);
@@ -115,7 +122,7 @@ export const page: PageModule = {
   },
   create({ container: c }: PageContext) {
     listen(q(c, '#gd_back'), 'quickClick', back);
-    bindForm(c, () => goStep_02(c));
+    bindForm(c, () => goStep_02(c), loader.act);
   },
   async show({ container: c }: PageContext) {
     // A return from the handler picker leaves everything as the handler left it, and the load that

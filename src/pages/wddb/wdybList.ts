@@ -4,7 +4,7 @@ import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { storage } from '../../platform/storage';
 import { html, render } from '../../kit/markup';
-import { freeTapGuard, guardedTap } from '../../kit/tapGuard';
+import { guardedTap } from '../../kit/tapGuard';
 import { listen } from '../../kit/tap';
 import { initScroll, scrollToTop, type PullDone } from '../../kit/scroller';
 import { noListShow } from '../../kit/listPaging';
@@ -99,7 +99,6 @@ export function wodeyibaninit(c: HTMLElement | undefined = container): void {
   initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true, pullDownLoading: paging.pullDown, pullUpLoading: paging.pullUp });
   scrollToTop(wrapper);
   globals.searchPage = 2;
-  freeTapGuard();
   // The search head is rebuilt empty before page 1 is asked for, so the request carries no old text.
   initwdybsearch(c);
   void paging.reload();

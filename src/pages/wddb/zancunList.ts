@@ -2,7 +2,7 @@ import '../../areas/dispatch/todo.css';
 import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
-import { freeTapGuard, guardedTap } from '../../kit/tapGuard';
+import { guardedTap } from '../../kit/tapGuard';
 import { listen } from '../../kit/tap';
 import { chooseDate } from '../../kit/datePicker';
 import { initScroll, scrollToTop, type PullDone } from '../../kit/scroller';
@@ -98,7 +98,6 @@ export function zancuninit(c: HTMLElement | undefined = container): void {
   q<HTMLInputElement>(c, 'zancun_start_timer').value = '';
   q<HTMLInputElement>(c, 'zancun_end_timer').value = '';
   globals.searchPage = 2;
-  freeTapGuard();
   initzancunsearch(c);
   void paging.reload();
   chooseDate(q<HTMLInputElement>(c, 'zancun_start_timer'), 'date');

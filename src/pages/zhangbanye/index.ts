@@ -2,7 +2,6 @@ import '../../areas/home/home.css';
 import type { PageContext, PageModule } from '../../platform/pages';
 import { storage } from '../../platform/storage';
 import { html } from '../../kit/markup';
-import { freeTapGuard } from '../../kit/tapGuard';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { applyScreenScale } from '../../shell/screen';
@@ -76,7 +75,6 @@ export const page: PageModule = {
     void loadOfficeFlag();
     void loadSuperviseBadge(c, 'duban_number');
     globals.bottomtabflag = 0;
-    freeTapGuard();
     const grid = byId(c, 'wgrw_div');
     if (grid) grid.hidden = (storage.getItem('deptId') ?? '').length !== 13;
     gate.open();

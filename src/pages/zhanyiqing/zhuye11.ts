@@ -66,7 +66,7 @@ const field = (c: HTMLElement, id: string) => c.querySelector<HTMLInputElement>(
 
 function bind(c: HTMLElement): void {
   for (const t of TILES) onTap(c, t.id, () => void changePage(t.go));
-  listen(c.querySelector('#mimagailehoutijia_o_'), 'quickClick', () => submitNewPassword(field(c, 'zhanyi_shoucixinpwd').value, field(c, 'zhanyi_zaicixinpwd').value, c));
+  listen(c.querySelector('#mimagailehoutijia_o_'), 'quickClick', () => submitNewPassword(c, field(c, 'zhanyi_shoucixinpwd').value, field(c, 'zhanyi_zaicixinpwd').value));
 }
 
 /** The epidemic feature's home: six tiles, the version, the alarm badge, and the forced password change. */

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { recordLoader } from '../../../src/kit/recordLoader';
+import { RECORD_NOT_LOADED_TEXT, recordLoader } from '../../../src/kit/recordLoader';
 import { changePage, type PageModule } from '../../../src/platform/pages';
 import { flush, setUp, startWith, toastTexts } from '../areas/dispatch/todoSupport';
 
@@ -73,5 +73,26 @@ describe('the record loader', () => {
     expect(await done).toBe(false);
     expect(draw).not.toHaveBeenCalled();
     expect(toastTexts()).toEqual([]);
+  });
+
+  // A shown, then B asked and refused (or failed, or empty): a hand-down tapped now would hand A down.
+  test.each([
+    ['refused', () => Promise.resolve({ code: 1 })],
+    ['failed', () => Promise.reject(new Error('down'))],
+    ['empty', () => Promise.resolve({ code: 0, datas: [] })],
+    ['still out', () => new Promise(() => undefined)],
+  ])('after A drew, B %s: a control on the record does nothing but say why', async (_name, askB) => {
+    const c = await onDetail();
+    const loader = recordLoader();
+    const handDown = vi.fn();
+    const tap = loader.act(handDown);
+    await loader.load(c, () => Promise.resolve({ code: 0, datas: { row_id: 'A' } }), () => true);
+    tap('first');
+    expect(handDown).toHaveBeenCalledWith('first');
+    void loader.load(c, askB, (r) => (r.datas as unknown[]).length > 0);
+    await flush();
+    tap('second');
+    expect(handDown).toHaveBeenCalledTimes(1);
+    expect(toastTexts()).toContain(RECORD_NOT_LOADED_TEXT);
   });
 });

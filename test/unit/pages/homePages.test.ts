@@ -37,7 +37,7 @@ beforeEach(() => {
   document.body.removeAttribute('data-requested');
   // No page is built at the targets: a navigation is seen in `data-requested` only.
   startPages(document.body, {});
-  Object.assign(globals, { upLoadClicktag: 0, gotowelcomeflag: 0, hlbuzhouhuilai: undefined, currareaid: undefined });
+  Object.assign(globals, { gotowelcomeflag: 0, hlbuzhouhuilai: undefined, currareaid: undefined });
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'error').mockImplementation(() => {});
 });
@@ -73,7 +73,7 @@ describe('the leader home', () => {
     expect(numbers(c)).toEqual(['0', '0', '0']);
   });
 
-  test('a counter opens its list 500 ms after the tap and takes no other tap for 2 s', () => {
+  test('a counter opens its list 500 ms after the tap and takes no other tap for 2 s', async () => {
     vi.useFakeTimers();
     globals.currareaid = 'A7';
     const [, overdue, overtime] = COUNTERS;
@@ -87,7 +87,10 @@ describe('the leader home', () => {
     expect([globals.bumenselect, globals.timeselect, globals.currPage, globals.tongjitype, globals.lbid1, globals.childrenId, globals.formtype]).toEqual([
       'A7', '4', 'index', '1', '', '', '',
     ]);
-    vi.advanceTimersByTime(1500);
+    await vi.advanceTimersByTimeAsync(1499);
+    openCounter(overtime);
+    expect(globals.tongjitype).toBe('1');
+    await vi.advanceTimersByTimeAsync(1);
     openCounter(overtime);
     vi.advanceTimersByTime(500);
     expect(globals.tongjitype).toBe('2');

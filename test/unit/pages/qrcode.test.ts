@@ -155,6 +155,21 @@ describe('提交', () => {
     expect(document.body.dataset.requested).toBeUndefined();
   });
 
+  test('a second 提交 before the reply, or in the moment before home, binds the place once', async () => {
+    await confirmSave();
+    click('#con_yesconfirm');
+    await vi.advanceTimersByTimeAsync(50);
+    tap(c.querySelector('#qrcode_up')!);
+    document.querySelectorAll<HTMLElement>('#con_yesconfirm').forEach((b) => b.click());
+    await vi.advanceTimersByTimeAsync(150);
+    expect(toastText()).toBe('成功');
+    tap(c.querySelector('#qrcode_up')!);
+    document.querySelectorAll<HTMLElement>('#con_yesconfirm').forEach((b) => b.click());
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(http.requests).toHaveLength(1);
+    expect(document.body.dataset.requested).toBe('zhangbanye/indexGridmember');
+  });
+
   test('cancelling sends nothing', async () => {
     await confirmSave();
     click('#con_noconfirm');

@@ -94,9 +94,9 @@ export function selectpeoson(): void {
 }
 
 /** Binds the form's controls, once. */
-export function bindForm(c: HTMLElement, submit: () => void): void {
-  listen(stepLabel(c), 'quickClick', () => openStepSheet(c));
+export function bindForm(c: HTMLElement, submit: () => void, onRecord: (work: () => void) => () => void = (work) => work): void {
+  listen(stepLabel(c), 'quickClick', onRecord(() => openStepSheet(c)));
   listen(q(c, 'tankuang'), 'quickClick', () => closeStepSheet(c));
-  listen(handlerRow(c), 'quickClick', selectpeoson);
-  listen(q(c, 'gd_submit'), 'quickClick', submit);
+  listen(handlerRow(c), 'quickClick', onRecord(selectpeoson));
+  listen(q(c, 'gd_submit'), 'quickClick', onRecord(submit));
 }

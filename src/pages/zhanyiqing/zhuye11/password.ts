@@ -8,7 +8,7 @@ import { isOk, type Reply, toastOutcome } from '../../../shell/transport';
 import { isNull } from '../../../shell/values';
 import { changePassword, checkNewPassword } from '../../../areas/epidemic';
 import { appWide } from '../../../kit/timers';
-import { sendOnce } from '../../../kit/sendGuard';
+import { sendOnce, sendsHeld } from '../../../kit/sendGuard';
 
 /** From the success toast to the login page. */
 export const LOGIN_DELAY_MS = 500;
@@ -27,11 +27,12 @@ export async function hasDefaultPassword(): Promise<boolean> {
 }
 
 /**
- * The panel's submit: the checks in order, then the change, as the page's one send (a second tap
- * before the reply, or while the accepted change leads to the login page, sends nothing); accepted,
- * the login ends 500 ms later.
+ * The panel's submit: the checks in order, then the change; accepted, the login ends 500 ms later.
+ * The change is the page's one send: a second tap before the reply, or while the accepted change
+ * leads to the login page, sends nothing.
  */
-export function submitNewPassword(first: string, second: string, el?: Element | null): void {
+export function submitNewPassword(el: Element, first: string, second: string): void {
+  if (sendsHeld(el)) return;
   const problem = checkNewPassword(first, second);
   if (problem) {
     toast(problem);

@@ -22,7 +22,7 @@ const paging = async () => (await import('../../../../src/pages/wddb/wdybList'))
 
 beforeEach(() => {
   ({ http } = setUp('wgy01', '网格员'));
-  Object.assign(globals, { hlbuzhouhuilai: false, upLoadClicktag: 0, statusselect: undefined, GridFormType: undefined, createTimeFrom: undefined, createTimeTo: undefined });
+  Object.assign(globals, { hlbuzhouhuilai: false, statusselect: undefined, GridFormType: undefined, createTimeFrom: undefined, createTimeTo: undefined });
   startWith(pages);
 });
 

@@ -17,7 +17,7 @@ const paging = async () => (await import('../../../../src/pages/wddb/zancunList'
 
 beforeEach(() => {
   ({ http } = setUp('wgy01', '网格员'));
-  Object.assign(globals, { hlbuzhouhuilai: false, upLoadClicktag: 0, okaycba: true });
+  Object.assign(globals, { hlbuzhouhuilai: false, okaycba: true });
   startWith({
     'wddb/zancunList': () => import('../../../../src/pages/wddb/zancunList'),
     'wddb/zancunDetail': blank('zancunDetail'),

@@ -23,7 +23,7 @@ const rowsOf = (c: HTMLElement, list = 'gridwddblist') => [...c.querySelectorAll
 
 beforeEach(() => {
   ({ http } = setUp('wgz01', '网格长'));
-  Object.assign(globals, { hlbuzhouhuilai: false, upLoadClicktag: 0, colourCode1: undefined, colourCode2: undefined, colourCode3: undefined });
+  Object.assign(globals, { hlbuzhouhuilai: false, colourCode1: undefined, colourCode2: undefined, colourCode3: undefined });
   startWith(pages);
 });
 

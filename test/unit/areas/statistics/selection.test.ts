@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { globals } from '../../../../src/shell/globals';
+import { freeAllSends } from '../../../../src/kit/sendGuard';
 import { dayEnd, dayStart, handOff, listBody, nameOrOther, openDrillDown, drillPageOf, pendingFields, shownAvgTime, unfinished, type ScreenName, type Tapped } from '../../../../src/areas/statistics';
 
 const tile = (t: '1' | '2' | '3' | 'total'): Tapped => ({ tile: t });
@@ -29,16 +30,18 @@ describe('what a tap hands the work-order list', () => {
   test('the guard lets one tap through in 2000 ms; the list opens 500 ms after it', async () => {
     vi.useFakeTimers();
     try {
-      globals.upLoadClicktag = 0;
+      freeAllSends();
       globals.childrenId = 'left over';
       openDrillDown('bmbjtj', tile('1'));
       openDrillDown('bmbjtj', tile('2'));
       expect(globals.tongjitype).toBe('1');
       expect(globals.childrenId).toBe('');
-      vi.advanceTimersByTime(1999);
-      expect(globals.upLoadClicktag).toBe(1);
-      vi.advanceTimersByTime(1);
-      expect(globals.upLoadClicktag).toBe(0);
+      await vi.advanceTimersByTimeAsync(1999);
+      openDrillDown('bmbjtj', tile('2'));
+      expect(globals.tongjitype).toBe('1');
+      await vi.advanceTimersByTimeAsync(1);
+      openDrillDown('bmbjtj', tile('2'));
+      expect(globals.tongjitype).toBe('2');
     } finally {
       vi.useRealTimers();
     }

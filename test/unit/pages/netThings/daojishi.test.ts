@@ -1,14 +1,16 @@
 import { afterEach, beforeAll, beforeEach, expect, test, vi } from 'vitest';
 import { globals } from '../../../../src/shell/globals';
 import { patrolledTask, startPatrolClock, stopPatrolClock } from '../../../../src/shell/patrolClock';
-import { open, requested, setUp, startWith, tap } from '../../areas/dispatch/todoSupport';
+import { flush, open, requested, setUp, startWith, tap, type RoutedHttp } from '../../areas/dispatch/todoSupport';
 
 const PATH = 'netThings/daojishi';
 
 beforeAll(() => import('../../../../src/pages/netThings/daojishi'), 60000);
 
+let http: RoutedHttp;
+
 beforeEach(() => {
-  setUp('wgy01', '网格员');
+  ({ http } = setUp('wgy01', '网格员'));
   startWith({ [PATH]: () => import('../../../../src/pages/netThings/daojishi') });
   globals.patrolid = 'pt-1';
   globals.data_laizi = { status: 2, t: { id: 'pt-1', remainTime: 62 } };
@@ -48,4 +50,18 @@ test('the back arrow stops the countdown and opens the executor page', async () 
   await vi.advanceTimersByTimeAsync(10);
   expect(requested()).toBe('netThings/patrolDetail1');
   expect(patrolledTask()).toBeUndefined();
+});
+
+test('"暂停" tapped twice before its reply pauses once, and opens the executor page', async () => {
+  let answer!: (v: unknown) => void;
+  http.on('Grid_Patrol/stopPatrol', () => new Promise((r) => (answer = r)));
+  const c = await open(PATH);
+  tap(c.querySelector('#djs_pause'));
+  await flush();
+  tap(c.querySelector('#djs_pause'));
+  await flush();
+  expect(http.to('Grid_Patrol/stopPatrol')).toHaveLength(1);
+  answer({ code: 0 });
+  await flush();
+  expect(requested()).toBe('netThings/patrolDetail1');
 });

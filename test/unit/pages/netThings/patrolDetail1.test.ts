@@ -95,6 +95,25 @@ describe('the executor detail', () => {
     expect(http.to(START).map(body)).toEqual(posts ? ['id=pt-1'] : []);
   });
 
+  // Two taps before the reply (a finger that bounced): the server is asked once, not twice.
+  test.each([
+    [1, '#pd1_start', START],
+    [2, '#pd1_pause', 'Grid_Patrol/stopPatrol'],
+    [4, '#pd1_resume', 'Grid_Patrol/reStartPatrol'],
+  ])('state %i: %s tapped twice before its reply sends once', async (status, button, path) => {
+    http.on(INFO, () => info(status));
+    let answer!: (v: unknown) => void;
+    http.on(path, () => new Promise((r) => (answer = r)));
+    const c = await show('pt-1');
+    tap(c.querySelector(button));
+    await flush();
+    tap(c.querySelector(button));
+    await flush();
+    expect(http.to(path)).toHaveLength(1);
+    answer({ code: 0, t: { remainTime: 60 } });
+    await flush();
+  });
+
   test('a start refused with code 1 shows its message and starts no countdown', async () => {
     vi.useFakeTimers();
     http.on(INFO, () => info(1));

@@ -110,6 +110,10 @@ describe('the forced password change', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(toastTexts()).toContain('修改成功');
     expect(store.getItem('loginId')).toBe('wgy01');
+    // A tap in the moment before the login page changes nothing twice.
+    submit(c);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(http.to(CHANGE)).toHaveLength(1);
     await vi.advanceTimersByTimeAsync(500);
     vi.useRealTimers();
     await flush();
