@@ -11,7 +11,7 @@ import { getLocation } from '../../shell/position';
 import { fallbackLatitude, fallbackLongitude } from '../../shell/settings';
 import { isNull } from '../../shell/values';
 import { MAP_ZOOM, sign } from '../../areas/attendance';
-import { later } from '../../kit/timers';
+import { leaveAfterSuccess } from '../../kit/sendGuard';
 
 const WELCOME_PAGE = 'load/welcome';
 const ADDRESS_ID = 'attendance_sign_address';
@@ -28,7 +28,7 @@ const point = () => ({
 
 async function signAt(c: HTMLElement, status: 1 | 2): Promise<void> {
   const place = { address: q(c, ADDRESS_ID).textContent ?? '', longitude: globals.longitude, latitude: globals.latitude };
-  if (await sign(status, place)) later(WELCOME_DELAY_MS, () => void changePage(WELCOME_PAGE));
+  if (await sign(status, place)) leaveAfterSuccess(c, WELCOME_DELAY_MS, () => void changePage(WELCOME_PAGE));
 }
 
 /** The older home page's sign-in screen: the place on the map, sign-in and sign-out. */

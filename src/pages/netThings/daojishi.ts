@@ -11,6 +11,7 @@ import { pausePatrolClock, startPatrolClock } from '../../shell/patrolClock';
 import { remainingSeconds, stopPatrol, type PatrolInfoReply } from '../../areas/gridTasks';
 import { backTo } from '../../kit/pageHelpers';
 import { byId, q, text } from '../../kit/dom';
+import { holdUntilShown } from '../../kit/sendGuard';
 
 export const DETAIL_PAGE = 'netThings/patrolDetail1';
 
@@ -50,6 +51,7 @@ function pause(): void {
   stopPatrol(id).then((reply) => {
     if (!isOk(reply)) return;
     pausePatrolClock(id);
+    holdUntilShown(container);
     void changePage(DETAIL_PAGE);
   }, () => undefined);
 }
