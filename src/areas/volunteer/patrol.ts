@@ -15,7 +15,6 @@ import { patrolSeconds } from './records';
 import { getPatrol, setPatrolState, startPatrol } from './requests';
 import { PATROL_IDS, ZERO_TIME } from './views/patrolBlock';
 import { refreshPatrolMap } from './map';
-import { holdUntilShown } from '../../kit/sendGuard';
 
 export const TRACK_PAGE = 'Dayxuncha/patrolLongD2';
 
@@ -176,8 +175,6 @@ export function createPatrolRunner(o: PatrolOptions): PatrolRunner {
       if (id === '') return;
       const done = await blocked(() => setPatrolState(id, '3'));
       if (!done || refused(done.reply)) return;
-      // An ended patrol is no page to come back to, its clock still drawn as running.
-      holdUntilShown(c);
       o.afterEnd?.(c);
     },
   };

@@ -20,6 +20,7 @@ import {
   type WorkReport,
 } from '../../areas/volunteer';
 import { scrollArea } from '../../kit/pageMarkup';
+import { holdUntilShown } from '../../kit/sendGuard';
 
 export const LIST_PAGE = 'inspection/zyzWorkList';
 
@@ -29,7 +30,11 @@ const runner = createPatrolRunner({
   setPatrolId: (id) => (globals.patrolId = id),
   setState: (s) => (globals.volStatus = s),
   hideBadgeWhenEnded: true,
-  afterEnd: () => void changePage(LIST_PAGE),
+  // An ended patrol is no page to come back to, its clock still drawn as running.
+  afterEnd: (c) => {
+    holdUntilShown(c);
+    void changePage(LIST_PAGE);
+  },
 });
 
 function sizeContent(c: HTMLElement): void {
