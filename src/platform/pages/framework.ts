@@ -157,6 +157,9 @@ export class PageFramework {
     if (seq !== this.sequence) return false;
     const top = this.history[this.history.length - 1];
     if ((options.replace || (top !== undefined && this.spent.has(top))) && this.history.length) this.replaceTop(path);
+    // The page right under opened again (a picker handing its pick back to the form, a back arrow to
+    // the list) is a step back: the form does not stand twice in the history, its picker between.
+    else if (this.history.length > 1 && this.history[this.history.length - 2] === path) this.history.pop();
     else this.history.push(path);
     await this.show(page);
     return true;

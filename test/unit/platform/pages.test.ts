@@ -187,7 +187,7 @@ describe('the framework', () => {
 });
 
 describe('the history', () => {
-  const paths = ['h/home', 'h/list', 'h/form', 'h/next', 'h/other'];
+  const paths = ['h/home', 'h/list', 'h/form', 'h/next', 'h/other', 'h/picker'];
   let fw: PageFramework;
   beforeEach(() => {
     document.body.innerHTML = '<div id="app"></div>';
@@ -213,6 +213,12 @@ describe('the history', () => {
     await fw.changePage(target, { replace: true });
     expect(fw.history).toEqual(history);
     expect(fw.activePath()).toBe(target);
+  });
+
+  test('the page right under opened again is a step back: a picker handing back to its form leaves no pair of them', async () => {
+    await walk('h/home', 'h/list', 'h/form', 'h/picker', 'h/form');
+    expect(fw.history).toEqual(['h/home', 'h/list', 'h/form']);
+    expect(await stepsBack()).toEqual(['h/list', 'h/home']);
   });
 
   test('a page passed over gives its entry to the page it opens, and a step back never shows it again', async () => {
