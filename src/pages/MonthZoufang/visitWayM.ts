@@ -65,8 +65,7 @@ export function app_gridVisitToDo_richang(comment: string): void {
     if (isDone(reply)) {
       holdUntilShown(container);
       void changePage(LIST_PAGE);
-    }
-    else toast(refusalText(reply));
+    } else toast(refusalText(reply));
   });
 }
 
