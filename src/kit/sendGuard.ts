@@ -7,7 +7,7 @@
 // work runs; only its veils, its input block and the page change after a success go with the show.
 // Once that show is over for good (the user left and came back for another record), the send no
 // longer holds the page: the new show's sends are free, and the old send's end frees nothing of theirs.
-import { activePage, currentScope, runIn, SendScope, type ShowScope } from '../platform/pages';
+import { activePage, currentScope, passOverPage, runIn, SendScope, type ShowScope } from '../platform/pages';
 import { onPageChange } from './onScreen';
 import { later } from './timers';
 
@@ -149,8 +149,16 @@ export function freeAllSends(): void {
  * the page whose send is out (the user may have gone to another page meanwhile), else the page on screen.
  */
 export function holdUntilShown(el?: Element | null): void {
-  if (!el && out.size) out.forEach((guard) => guard.busy() && guard.leaving());
-  else pageSends(el).leaving();
+  if (!el && out.size) {
+    for (const [page, guard] of guards) if (out.has(guard) && guard.busy()) leaveSent(page, guard);
+  } else leaveSent(pageOf(el), pageSends(el));
+}
+
+// A form whose send went through is no page to come back to: the page its success opens takes its
+// place in the history, and the back key passes over it, so it never shows again filled in.
+function leaveSent(page: object, guard: SendGuard): void {
+  guard.leaving();
+  if (page instanceof Element) passOverPage(page);
 }
 
 /**

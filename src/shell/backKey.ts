@@ -24,8 +24,10 @@ function homePage(): string {
   return roleHomePage(storage.getItem('userType'));
 }
 
+// The page the key opens takes the place of the page left, as a step back would: the history never
+// holds a page below the one it led back to, so a rule and a step back cannot come round in a circle.
 function open(page: string): void {
-  void changePage(page);
+  void changePage(page, { replace: true });
 }
 
 function exitPrompt(onYes: () => void): void {

@@ -11,6 +11,7 @@ import { firstProblem, type CategoryRecord } from './records';
 import { categoryCallPath, isSaved, postToVolunteerServer, type DictionaryEntry } from './requests';
 import { networkFailed } from './optionSheet';
 import { setUpScrollArea, wait } from './views';
+import { holdUntilShown } from '../../kit/sendGuard';
 
 export const CONFIRM_TEXT = '确认保存本次操作吗？';
 export const SAVING_VEIL = '保存中请稍后。。';
@@ -61,6 +62,7 @@ export async function saveCategoryRecord(path: string, body: () => [string, stri
   if (!sent) return;
   if (isSaved(sent.reply)) {
     toast(SAVED_TEXT);
+    holdUntilShown();
     void changePage(listPage);
   } else toast(NOT_SAVED_TEXT);
 }

@@ -25,6 +25,7 @@ import { startScrollArea } from '../../kit/scroller';
 import { refusalText } from '../../shell/transport';
 import { q, sameCode, text } from '../../kit/dom';
 import { cameBack } from '../../kit/onScreen';
+import { holdUntilShown } from '../../kit/sendGuard';
 
 export const PAGE_PATH = 'MonthZoufang/visitWayM';
 export const DETAIL_PAGE = 'MonthZoufang/visitDetailM';
@@ -66,8 +67,10 @@ export function app_gridVisitToDo_richang(comment: string): void {
       comment,
     });
     hideLoading();
-    if (isDone(reply)) void changePage(LIST_PAGE);
-    else toast(refusalText(reply));
+    if (isDone(reply)) {
+      holdUntilShown(container);
+      void changePage(LIST_PAGE);
+    } else toast(refusalText(reply));
   });
 }
 

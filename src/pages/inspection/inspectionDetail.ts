@@ -22,6 +22,7 @@ import {
   volHeader,
 } from '../../areas/volunteer';
 import { later, type Cancel } from '../../kit/timers';
+import { holdUntilShown } from '../../kit/sendGuard';
 
 export const LIST_PAGE = 'inspection/inspectionList';
 /** How long the start's toast stands: the map's request, whose reply takes every veil away, waits for it. */
@@ -51,7 +52,11 @@ const runner = createPatrolRunner({
     for (const [id, , value] of FIELDS) q(c, id).textContent = value(p);
   },
   showState: (c, s) => (q(c, 'inspection_state').textContent = patrolStateText(s)),
-  afterEnd: () => void changePage(LIST_PAGE),
+  // An ended patrol is no page to come back to, its clock still drawn as running.
+  afterEnd: (c) => {
+    holdUntilShown(c);
+    void changePage(LIST_PAGE);
+  },
   startToast: '新增成功',
   afterFailedStart: 'ended',
 });

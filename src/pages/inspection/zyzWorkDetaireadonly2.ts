@@ -20,6 +20,7 @@ import {
   type WorkReport,
 } from '../../areas/volunteer';
 import { scrollArea } from '../../kit/pageMarkup';
+import { holdUntilShown } from '../../kit/sendGuard';
 
 export const LIST_PAGE = 'inspection/zyzWorkList';
 
@@ -31,7 +32,11 @@ const runner = createPatrolRunner({
   // The read shows only the time here; the patrol's start is kept for the pages that follow.
   fill: (_c, record) => (globals.starttime = text(record.startTime)),
   hideBadgeWhenEnded: true,
-  afterEnd: () => void changePage(LIST_PAGE),
+  // An ended patrol is no page to come back to, its clock still drawn as running.
+  afterEnd: (c) => {
+    holdUntilShown(c);
+    void changePage(LIST_PAGE);
+  },
 });
 
 function sizeContent(c: HTMLElement): void {

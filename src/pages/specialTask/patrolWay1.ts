@@ -4,6 +4,7 @@ import { globals } from '../../shell/globals';
 import { isOk, refusalText } from '../../shell/transport';
 import { dealSpecialPatrol, stopElapsed, createResultPage, type ResultSender } from '../../areas/specialTasks';
 import { text } from '../../kit/dom';
+import { holdUntilShown } from '../../kit/sendGuard';
 
 export const PAGE_PATH = 'specialTask/patrolWay1';
 export const RUN_PAGE = 'specialTask/patrolDetail11';
@@ -21,8 +22,9 @@ function end(result: string, sender: ResultSender): void {
     stopElapsed();
     showLoading();
     return dealSpecialPatrol(text(globals.patrolid), globals.picture_upImg ?? '', globals.p_a_t_r_o_l_time_duration, result).then((reply) => {
-      if (isOk(reply)) void changePage(HUB);
-      else toast(refusalText(reply));
+      if (!isOk(reply)) return toast(refusalText(reply));
+      holdUntilShown();
+      void changePage(HUB);
     });
   });
 }

@@ -15,6 +15,7 @@ import { app_gridVisitNew_11, countedText, createResultSender, dictionaryOptions
 import { refusalText } from '../../shell/transport';
 import { byId, q } from '../../kit/dom';
 import { cameBack } from '../../kit/onScreen';
+import { holdUntilShown } from '../../kit/sendGuard';
 
 export const PAGE_PATH = 'specialTask/visitListCreate11';
 export const ALL_TASKS = 'specialTask/gridlTaskAll';
@@ -71,8 +72,9 @@ export function app_gridVisitNew_11_send(): void {
       visitObjectSfzh: globals._sfzh_,
       visitPic: globals.picture_upImg ?? '',
     }).then((reply) => {
-      if (isDone(reply)) void changePage(ALL_TASKS);
-      else toast(refusalText(reply));
+      if (!isDone(reply)) return toast(refusalText(reply));
+      holdUntilShown(container);
+      void changePage(ALL_TASKS);
     });
   });
 }

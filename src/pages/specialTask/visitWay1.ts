@@ -16,6 +16,7 @@ import { refusalText } from '../../shell/transport';
 import { byId, q, sameCode } from '../../kit/dom';
 import { cameBack } from '../../kit/onScreen';
 import { latestTurn } from '../../kit/latest';
+import { holdUntilShown } from '../../kit/sendGuard';
 
 export const PAGE_PATH = 'specialTask/visitWay1';
 export const DETAIL_PAGE = 'specialTask/visitDetail1';
@@ -61,8 +62,9 @@ export function app_grid_Visit_To_Do(comment: string): void {
       sqmywtfk: textOf('visit_way1_feedback'),
       comment,
     }).then((reply) => {
-      if (isDone(reply)) void changePage(SPECIAL_HUB);
-      else toast(refusalText(reply));
+      if (!isDone(reply)) return toast(refusalText(reply));
+      holdUntilShown(container);
+      void changePage(SPECIAL_HUB);
     });
   });
 }

@@ -29,6 +29,7 @@ import { showContentAlert } from '../../kit/dialogs';
 import { refusalText } from '../../shell/transport';
 import { byId, q } from '../../kit/dom';
 import { latestTurn } from '../../kit/latest';
+import { holdUntilShown } from '../../kit/sendGuard';
 
 export const PAGE_PATH = 'zhudongzoufang/zhudongzoufang';
 export const PICKER_PAGE = 'zhudongzoufang/gongtong';
@@ -78,6 +79,7 @@ export function get_qingqiutijiao_zdzf1122(): void {
       if (isDone(reply)) {
         q<HTMLInputElement>(c, 'zdzf_duixiang').value = '';
         q<HTMLInputElement>(c, 'zdzf_dianhua').value = '';
+        holdUntilShown(c);
         void changePage(GRID_WORKER_HOME);
       } else toast(refusalText(reply));
     });

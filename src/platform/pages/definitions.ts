@@ -40,6 +40,9 @@ export interface PageModule {
 export type PageLoader = () => Promise<{ page: PageModule }>;
 
 export interface ChangeOptions {
-  /** Replace the current history entry instead of adding one. */
+  /**
+   * Replace the current history entry instead of adding one; where the page stands lower in the
+   * history already, the history goes back to that entry.
+   */
   replace?: boolean;
 }

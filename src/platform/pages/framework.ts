@@ -45,6 +45,11 @@ export class PageFramework {
   /** Containers by path that the index page carried, laid out before any script ran, not yet taken over. */
   private readonly prebuilt = new Map<string, HTMLElement>();
   readonly history: string[] = [];
+  /**
+   * The pages done with since their last show (a form whose send went through): the page one of
+   * them opens takes its place in the history, and a step back passes over it.
+   */
+  private readonly spent = new Set<string>();
 
   /**
    * `loaders` are the pages known from the start; `rest`, when given, fetches the table of every
@@ -152,10 +157,34 @@ export class PageFramework {
     if (!page) return false;
     // A later change that was asked for while this page loaded wins.
     if (seq !== this.sequence) return false;
-    if (options.replace && this.history.length) this.history[this.history.length - 1] = path;
+    const top = this.history[this.history.length - 1];
+    if ((options.replace || (top !== undefined && this.spent.has(top))) && this.history.length) this.replaceTop(path);
+    // The page right under opened again (a picker handing its pick back to the form, a back arrow to
+    // the list) is a step back: the form does not stand twice in the history, its picker between.
+    else if (this.history.length > 1 && this.history[this.history.length - 2] === path) this.history.pop();
     else this.history.push(path);
     await this.show(page);
     return true;
+  }
+
+  /**
+   * The page at the path is done with: the form's send went through, and what it showed is no
+   * more to be gone back to. The page it opens next takes its entry; a step back passes over it.
+   * Its next show (opened afresh) makes it an ordinary page again.
+   */
+  passOver(path: string): void {
+    if (this.loaded.has(path)) this.spent.add(path);
+  }
+
+  /**
+   * The top entry becomes the path. Where the path stands lower already, the history goes back to
+   * it: a page taking another's place never stands in the history twice, so no step back can come
+   * round to it again.
+   */
+  private replaceTop(path: string): void {
+    const earlier = this.history.lastIndexOf(path, this.history.length - 2);
+    if (earlier >= 0) this.history.length = earlier + 1;
+    else this.history[this.history.length - 1] = path;
   }
 
   /**
@@ -182,6 +211,8 @@ export class PageFramework {
   async back(): Promise<boolean> {
     if (inLeftShow() || this.history.length < 2) return false;
     this.history.pop();
+    // A sent form below is passed over (the bottom entry stays: something has to show).
+    while (this.history.length > 1 && this.spent.has(this.history[this.history.length - 1])) this.history.pop();
     const path = this.history[this.history.length - 1];
     const seq = ++this.sequence;
     const page = await this.load(path);
@@ -259,6 +290,7 @@ export class PageFramework {
       previous.ctx.container.classList.remove('page-active');
       previous.module.hide?.(previous.ctx);
     }
+    this.spent.delete(page.ctx.path);
     page.earlier?.close();
     page.earlier = page.scope;
     const scope = new ShowScope(page.ctx.path);

@@ -49,3 +49,12 @@ export function activePage(): HTMLElement | undefined {
 export function keepEarlierShow(): void {
   framework?.keepEarlierShow();
 }
+
+/**
+ * The page in the container is done with (its form's send went through): the page it opens takes
+ * its place in the history, and a step back passes over it (see `PageFramework.passOver`).
+ */
+export function passOverPage(container: Element): void {
+  const path = (container as HTMLElement).dataset?.path;
+  if (framework && path) framework.passOver(path);
+}

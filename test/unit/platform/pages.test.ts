@@ -185,3 +185,66 @@ describe('the framework', () => {
     });
   });
 });
+
+describe('the history', () => {
+  const paths = ['h/home', 'h/list', 'h/form', 'h/next', 'h/other', 'h/picker'];
+  let fw: PageFramework;
+  beforeEach(() => {
+    document.body.innerHTML = '<div id="app"></div>';
+    const loaders = Object.fromEntries(paths.map((p) => [p, async () => ({ page: { id: p.replace('/', '_'), render: () => {} } as PageModule })]));
+    fw = new PageFramework(document.querySelector('#app') as HTMLElement, loaders);
+  });
+  const walk = async (...ps: string[]) => {
+    for (const p of ps) await fw.changePage(p);
+  };
+  /** The pages a step back shows, one after the other, until nothing is below. */
+  const stepsBack = async () => {
+    const seen: string[] = [];
+    while (await fw.back()) seen.push(fw.activePath()!);
+    return seen;
+  };
+
+  test.each([
+    ['a replacing page takes the top entry', ['h/home', 'h/list', 'h/form'], 'h/next', ['h/home', 'h/list', 'h/next']],
+    ['a replacing page that stands lower takes the history back to it', ['h/home', 'h/list', 'h/form'], 'h/list', ['h/home', 'h/list']],
+    ['the page on screen replacing itself leaves one entry', ['h/home', 'h/list'], 'h/list', ['h/home', 'h/list']],
+  ])('%s', async (_name, road, target, history) => {
+    await walk(...road);
+    await fw.changePage(target, { replace: true });
+    expect(fw.history).toEqual(history);
+    expect(fw.activePath()).toBe(target);
+  });
+
+  test('the page right under opened again is a step back: a picker handing back to its form leaves no pair of them', async () => {
+    await walk('h/home', 'h/list', 'h/form', 'h/picker', 'h/form');
+    expect(fw.history).toEqual(['h/home', 'h/list', 'h/form']);
+    expect(await stepsBack()).toEqual(['h/list', 'h/home']);
+  });
+
+  test('a page passed over gives its entry to the page it opens, and a step back never shows it again', async () => {
+    await walk('h/home', 'h/list', 'h/form');
+    fw.passOver('h/form');
+    await fw.changePage('h/next');
+    expect(fw.history).toEqual(['h/home', 'h/list', 'h/next']);
+    expect(await stepsBack()).toEqual(['h/list', 'h/home']);
+  });
+
+  test('a page passed over while another is on screen is skipped by the step back, down to the bottom entry at most', async () => {
+    await walk('h/home', 'h/form', 'h/next');
+    fw.passOver('h/form');
+    expect(await stepsBack()).toEqual(['h/home']);
+    await walk('h/form', 'h/next');
+    fw.passOver('h/home');
+    fw.passOver('h/form');
+    // The home is the bottom entry: something has to show.
+    expect(await stepsBack()).toEqual(['h/home']);
+  });
+
+  test('a page opened afresh after it was passed over is an ordinary entry again', async () => {
+    await walk('h/home', 'h/form');
+    fw.passOver('h/form');
+    await walk('h/list', 'h/form', 'h/other');
+    expect(fw.history).toEqual(['h/home', 'h/list', 'h/form', 'h/other']);
+    expect(await stepsBack()).toEqual(['h/form', 'h/list', 'h/home']);
+  });
+});

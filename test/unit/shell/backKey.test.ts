@@ -19,7 +19,7 @@ const PATHS = [
   'timeCard/renLeave', 'zhanyiqing/zhuye11', 'specialTask/LiciList', 'specialPeople/addSpecialPeopleQsn',
   'interview/newInterview', 'wddb/netThingFind', 'thingsUp/netThingFind', 'thingsUp/xuanzeweizhi', 'thingsUp/sanjikou',
   'more/vedio', 'attendance/attendance', 'netThings/visitObject1', 'netThings/visitObject2', 'specialTask/visitObject2',
-  'MonthZoufang/visitObjectM',
+  'MonthZoufang/visitObjectM', 'load/waitWorkWelcome', 'casetask/caseWelcomeList', 'timeCard/apply', 'timeCard/leaveApply',
 ];
 
 const requested = () => document.body.dataset.requested;
@@ -108,7 +108,7 @@ describe('a page with a rule', () => {
     let raisedFirst = false;
     const spy = vi.spyOn(pages(), 'changePage').mockImplementation(async () => ((raisedFirst = globals[flag] === true), false));
     await press();
-    expect(spy).toHaveBeenCalledWith(target, undefined);
+    expect(spy).toHaveBeenCalledWith(target, { replace: true });
     expect(raisedFirst).toBe(true);
   });
 
@@ -279,6 +279,32 @@ describe('every other page', () => {
     await standOn('a/other');
     await press();
     expect(requested()).toBe(home);
+  });
+});
+
+describe('pressed again and again', () => {
+  /** Presses until the quit or log-out question shows (at most ten times): the pages shown on the way. */
+  async function pressToTheQuestion(): Promise<string[]> {
+    const shown: string[] = [];
+    for (let i = 0; i < 10 && !document.querySelector('.max-confirm2'); i++) {
+      await press();
+      await settle();
+      if (!document.querySelector('.max-confirm2')) shown.push(active()!);
+    }
+    return shown;
+  }
+
+  test.each([
+    // The list's rule opens the agenda, from which a step back used to lead to the list again, for ever.
+    ['the agenda opened from the older home, its list, then the key', ['load/welcome', 'load/waitWorkWelcome', 'casetask/caseWelcomeList'], ['load/waitWorkWelcome', 'load/welcome']],
+    // The picker's rule opens its form: the form's own step back leads below it, not to the picker.
+    ['a form, its approver picker, then the key', ['zhangbanye/index', 'timeCard/apply', 'a/list', 'timeCard/leaveApply', 'timeCard/renLeave'], ['timeCard/leaveApply', 'timeCard/apply', 'zhangbanye/index']],
+  ])('%s: never a page twice before the question', async (_name, road, pagesShown) => {
+    storage.setItem('userType', '领导');
+    await standOn(...road);
+    const shown = await pressToTheQuestion();
+    expect(shown.slice(0, pagesShown.length)).toEqual(pagesShown);
+    expect(new Set(shown).size).toBe(shown.length);
   });
 });
 

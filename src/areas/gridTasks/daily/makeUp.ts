@@ -13,6 +13,7 @@ import { isOk, refusalText } from '../../../shell/transport';
 import { applyDailyPatrol } from './dailyRequests';
 import { q } from '../../../kit/dom';
 import { later } from '../../../kit/timers';
+import { holdUntilShown } from '../../../kit/sendGuard';
 
 export const MAKE_UP_DONE_PAGE = 'Dayxuncha/dayXunCha';
 export const NO_DAY_TEXT = '日期不能为空';
@@ -59,8 +60,9 @@ export async function sendMakeUp(day: string, id?: string): Promise<void> {
     rethrowLeft(left);
     return; // the post routine has said "请检查网络"
   }
-  if (isOk(reply)) void changePage(MAKE_UP_DONE_PAGE);
-  else toast(refusalText(reply));
+  if (!isOk(reply)) return toast(refusalText(reply));
+  holdUntilShown();
+  void changePage(MAKE_UP_DONE_PAGE);
 }
 
 /** The make-up of the task in `arrayId`: a day is required, and the task must have loaded. */
