@@ -1,5 +1,5 @@
 import type { PageContext, PageModule } from '../../platform/pages';
-import { pages } from '../../platform/pages';
+import { pages, showPromise } from '../../platform/pages';
 import { html, nothing, render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
 import { showLoading, toast } from '../../kit/frame';
@@ -56,6 +56,9 @@ let tab: Tab = 1;
 /** Each statistics load counts; only the latest one while its tab is current is drawn. */
 const statsLoad = latestTurn();
 
+/** What a call that did not come back answers here (the post routine has said "请检查网络"). */
+const NOT_ANSWERED = Symbol('not answered');
+
 const person = () => text(globals.tiaodaoyiqing_lie);
 const bases = { imgUrl, imgUrl1 };
 
@@ -80,36 +83,37 @@ export const tabPagings: Record<ListTab, PagedList> = {
 };
 
 /** The statistics: one block of ten counts, replacing the list; `done` ends the pull that asked. */
-export function app_gridPatrolList_yiheshi_tongjide(done?: PullDone): void {
+export async function app_gridPatrolList_yiheshi_tongjide(done?: PullDone): Promise<void> {
   const turn = statsLoad.next();
   if (!done) showLoading();
-  queryPersonLoveCount(
-    person(),
-    (reply) => {
-      done?.(true);
-      if (!turn.latest() || tab !== 3 || !container) return;
-      const counts = Array.isArray(reply) ? (reply[0] as Row | undefined) : undefined;
-      const list = container.querySelector<HTMLElement>(`#${LIST}`)!;
-      if (!counts) {
-        list.replaceChildren();
-        return;
-      }
-      // The list is emptied by hand at every tab change, so the block is a fresh element each time:
-      // rendered into the list itself, the next render would update the nodes that emptying removed.
-      const block = document.createElement('div');
-      block.className = 'epi_counts';
-      render(
-        html`${COUNTS.map(([label, field]) => html`<div class="epi_count_line"><span>${label}</span><span>${text(counts[field])}</span></div>`)}`,
-        block,
-      );
-      list.replaceChildren(block);
-    },
-    () => done?.(true),
+  let reply: unknown;
+  try {
+    // The post routine's callbacks never run for a page left meanwhile: as the show's promise the
+    // call settles then too, and the pull ends, or the list would never pull again.
+    reply = await showPromise<unknown>((answer) => queryPersonLoveCount(person(), answer, () => answer(NOT_ANSWERED)));
+  } finally {
+    done?.(true);
+  }
+  if (reply === NOT_ANSWERED || !turn.latest() || tab !== 3 || !container) return;
+  const counts = Array.isArray(reply) ? (reply[0] as Row | undefined) : undefined;
+  const list = container.querySelector<HTMLElement>(`#${LIST}`)!;
+  if (!counts) {
+    list.replaceChildren();
+    return;
+  }
+  // The list is emptied by hand at every tab change, so the block is a fresh element each time:
+  // rendered into the list itself, the next render would update the nodes that emptying removed.
+  const block = document.createElement('div');
+  block.className = 'epi_counts';
+  render(
+    html`${COUNTS.map(([label, field]) => html`<div class="epi_count_line"><span>${label}</span><span>${text(counts[field])}</span></div>`)}`,
+    block,
   );
+  list.replaceChildren(block);
 }
 
 function pullDown(done: PullDone): void {
-  if (tab === 3) app_gridPatrolList_yiheshi_tongjide(done);
+  if (tab === 3) void app_gridPatrolList_yiheshi_tongjide(done);
   else tabPagings[tab].pullDown(done);
 }
 
@@ -129,7 +133,7 @@ export function chooseTab(t: Tab): void {
   tab = t;
   globals.checkNum = 1;
   showScroller(c, WRAPPER, { pullDown, pullUp });
-  if (t === 3) app_gridPatrolList_yiheshi_tongjide();
+  if (t === 3) void app_gridPatrolList_yiheshi_tongjide();
   else void tabPagings[t].reload();
 }
 

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { HttpFailure } from '../../../../src/platform/http';
+import { END_EV, MOVE_EV, START_EV } from '../../../../src/kit/touch';
 import { globals } from '../../../../src/shell/globals';
 import { flush, open, setUp, tap, toastTexts, type RoutedHttp } from '../../areas/dispatch/todoSupport';
 import { paraOf, startEpidemic } from './epidemicSupport';
@@ -10,6 +11,14 @@ const SUPERVISE = 'T_SYQRYZFGHJLB/querySuperviseList';
 
 let http: RoutedHttp;
 const records = (n: number, o: Record<string, unknown> = {}) => ({ code: 0, datas: Array.from({ length: n }, (_, i) => ({ ghsj: `T${i}`, Zz: '正常', ...o })) });
+/** A finger pulling the list down from its top, far past the refresh mark, and let go. */
+function pullDown(c: HTMLElement): void {
+  const content = c.querySelector('#patfuwujilu_wrapper .qelm-scroller')!;
+  content.dispatchEvent(new MouseEvent(START_EV, { clientX: 10, clientY: 100, bubbles: true }));
+  for (let y = 120; y <= 300; y += 20) document.dispatchEvent(new MouseEvent(MOVE_EV, { clientX: 10, clientY: y, bubbles: true, cancelable: true }));
+  document.dispatchEvent(new MouseEvent(END_EV, { clientX: 10, clientY: 300, bubbles: true }));
+}
+const asked = (path: string) => http.requests.filter((r) => r.url.endsWith(path)).length;
 const rows = (c: HTMLElement) => [...c.querySelectorAll('#pa_zhanyi_fuwujilu_html .list_row')];
 
 beforeEach(() => {
@@ -83,5 +92,26 @@ describe('the service records', () => {
     tap(c.querySelector('.yihe_shi_List_tongji123'));
     await flush();
     expect(c.querySelector('#pa_zhanyi_fuwujilu_html')?.children).toHaveLength(0);
+  });
+
+  test('the list still pulls after the page was left while a pull of the statistics waited for its reply', async () => {
+    http.on(LOVE, () => records(2));
+    http.on(COUNT, () => [{ dhgh: 5 }]);
+    const c = await open('zhanyiqing/fuwujiluzhan');
+    tap(c.querySelector('.yihe_shi_List_tongji123'));
+    await flush();
+    http.on(COUNT, () => new Promise(() => {}));
+    pullDown(c);
+    await flush();
+    expect(asked(COUNT)).toBe(2);
+    await open('zhanyiqing/yiheshide');
+    await open('zhanyiqing/fuwujiluzhan');
+    // The closed show's calls settle in a task of their own.
+    await new Promise((r) => setTimeout(r, 0));
+    const before = asked(LOVE);
+    pullDown(c);
+    await flush();
+    expect(asked(LOVE)).toBe(before + 1);
+    expect(rows(c)).toHaveLength(2);
   });
 });
