@@ -211,30 +211,17 @@ slicesOfPages.forEach((slice, n) => {
       await calls.settled();
       const list = await pagedList(tab);
       if (!list) return;
-      // The list as it pages on a first visit: a list of one page asks for nothing more.
-      let mark = sent.mark();
-      const h0 = await listHeight(tab);
+      // Pulled up with the next page held: a list of one page asks for nothing more.
+      calls.holdAll('next');
       await pullUpList(tab, list);
-      await calls.settled(300, 6000);
-      if (!sent.since(mark).length) {
+      if (!(await until(() => calls.heldNow > 0, 3000))) {
         onePage.push(p.path);
         return;
       }
-      const draws = (await listHeight(tab)) > h0;
-      // Opened afresh, pulled up with the next page held, left by the back key.
-      await open(tab, STILL);
-      await open(tab, p.path);
-      await calls.settled(300, 6000);
-      calls.holdAll('next');
-      await pullUpList(tab, (await pagedList(tab)) ?? list);
-      if (!(await until(() => calls.heldNow > 0, 4000))) {
-        faults.push(`${p.path}: a pull-up on the list opened again asked nothing, though the first did`);
-        return;
-      }
+      // Left by the back key while that page is out, opened again: its pull-up asks and draws.
       calls.passNew();
       await leave(tab, p.path);
       await open(tab, STILL);
-      // Opened again while that page is still out: its pull-up asks and draws.
       await open(tab, p.path);
       await calls.settledBesideHeld(300, 6000);
       const again = await pagedList(tab);
@@ -242,13 +229,13 @@ slicesOfPages.forEach((slice, n) => {
         faults.push(`${p.path}: its list is gone once opened again`);
         return;
       }
-      const h2 = await listHeight(tab);
-      mark = sent.mark();
+      const before = await listHeight(tab);
+      const mark = sent.mark();
       await pullUpList(tab, again);
       await calls.settledBesideHeld(300, 6000);
       const wrong: string[] = [];
       if (!sent.since(mark).length) wrong.push('a pull-up asks for no next page');
-      else if (draws && (await listHeight(tab)) <= h2) wrong.push('the next page came and was not drawn');
+      else if (!(await until(async () => (await listHeight(tab)) > before, 2000))) wrong.push('the next page came and was not drawn');
       calls.release('next');
       await calls.settledHeld('next', 6000);
       if (wrong.length) faults.push(`${p.path} (left while its next page was out, opened again): ${wrong.join('; ')}`);
@@ -281,7 +268,8 @@ slicesOfPages.forEach((slice, n) => {
         }
         // The fixes come, some streets away, and the replies after them.
         await tab.context().setGeolocation(ELSEWHERE);
-        await releaseFixes(tab);
+        const late = await releaseFixes(tab);
+        if (process.env.SWEEP_DEBUG && late) console.log(`${p.path}: ${late} fixes came late`);
         await calls.settledHolds(5000);
         await calls.settled(300, 4000);
         await tab.waitForTimeout(300);

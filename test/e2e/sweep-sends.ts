@@ -5,7 +5,7 @@
 // server (a filter's 确定, a picker's 确认, a button that opens the add form) says so.
 import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
-import { activePage } from './support';
+import { activePage, whenStill } from './support';
 
 /** What the sweep does before the send: types into a field (`$` is the try's own text), or taps. */
 export type Fill = string | { into: string; text: string };
@@ -15,8 +15,10 @@ export interface Form {
   /** The control that sends. */
   send: string;
   /**
-   * What to do before the send. Unless `only` is set, every empty field the user can type into
-   * gets the try's own text first (a number field a phone number).
+   * What to do before the send: a control to tap (on the page or on what lies over it), or a field
+   * to type into. Unless `only` is set, every empty field the user can type into gets the try's own
+   * text first (a number field a phone number), and every empty choice the first option its sheet
+   * offers (a date picker today).
    */
   fill?: Fill[];
   /** Only the fill named: the page's other fields keep what the page put in them. */
@@ -224,9 +226,50 @@ export async function addPicture(page: Page, addButton: string): Promise<void> {
   await chooser.setFiles(fixture);
 }
 
+/** The first thing shown and visible that matches, on the page or over it. */
+const visible = (page: Page, selector: string) => page.locator(selector).filter({ visible: true }).first();
+
+/** Polls `ok` until it holds (at most `ms`). */
+async function until(ok: () => Promise<boolean>, ms: number): Promise<boolean> {
+  for (const end = Date.now() + ms; Date.now() < end; await page_wait(40)) if (await ok()) return true;
+  return ok();
+}
+const page_wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/** An identity card number whose check digit holds. */
+const ID_CARD = '330102199001011234';
+
+/** What a choice opens: a sheet's rows, or the date picker. */
+const SHEET_ROWS = '[class*="sheet_item"], [class*="sheet_row"], .max-dialog .list_row';
+
+/**
+ * Taps a choice field and takes the first option its sheet offers, or today in the date picker; a
+ * choice that opens a page of its own (a person picker) is left as it is, the page gone back from.
+ */
+async function chooseFirst(page: Page, index: number): Promise<void> {
+  const path = await page.evaluate(() => document.body.dataset.page);
+  const field = activePage(page).locator('input, textarea').nth(index);
+  if (!(await field.tap({ timeout: 1500 }).then(() => true, () => false))) return;
+  const rows = page.locator(SHEET_ROWS).filter({ visible: true });
+  const ok = page.locator('.date-picker-ok').filter({ visible: true });
+  const moved = async () => (await page.evaluate(() => document.body.dataset.page)) !== path;
+  await until(async () => (await rows.count()) > 0 || (await ok.count()) > 0 || (await moved()), 1200);
+  if (await moved()) {
+    await page.keyboard.press('Escape');
+    await until(async () => !(await moved()), 3000);
+  } else if (await ok.count()) {
+    await visible(page, '.date-picker-now').tap({ timeout: 1500 }).catch(() => undefined);
+    await ok.first().tap({ timeout: 1500 }).catch(() => undefined);
+  } else if (await rows.count()) {
+    await whenStill(rows.first()).catch(() => undefined);
+    await rows.first().tap({ timeout: 1500 }).catch(() => undefined);
+  }
+}
+
 /**
  * Fills the form as the table says, with the try's own text: every empty field the user can type
- * into (unless `only`), then the fill named; whether it typed anything (what the send must carry).
+ * into and every empty choice (unless `only`), then the fill named; whether it typed anything
+ * (what the send must carry).
  */
 export async function fillForm(page: Page, form: Form, text: string, digits: string): Promise<boolean> {
   const container = activePage(page);
@@ -235,19 +278,29 @@ export async function fillForm(page: Page, form: Form, text: string, digits: str
     const fields = await container.evaluate((c) =>
       [...c.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea')]
         .map((el, i) => ({ el, i }))
-        .filter(({ el }) => el.getClientRects().length && !el.readOnly && !el.disabled && !el.value && !['hidden', 'button', 'submit', 'checkbox', 'radio', 'file', 'date', 'datetime-local', 'time'].includes(el.type))
-        .map(({ el, i }) => ({ i, digits: el.type === 'tel' || el.type === 'number' || /电话|手机|号码|数量|人数|年龄|\d/.test(el.placeholder) })),
+        .filter(({ el }) => el.getClientRects().length && !el.disabled && !el.value && !['hidden', 'button', 'submit', 'checkbox', 'radio', 'file'].includes(el.type))
+        .map(({ el, i }) => ({
+          i,
+          choice: el.readOnly || ['date', 'datetime-local', 'time'].includes(el.type),
+          digits: el.type === 'tel' || el.type === 'number' || /电话|手机|号码|数量|人数|年龄|\d/.test(el.placeholder) || /phone|mobile|dianhua|lxdh|lxhm|tel|age|rs$|sl$/i.test(el.id),
+          idCard: /sfz|sfhm|zjhm|idcard|card/i.test(el.id),
+        })),
     );
     for (const f of fields) {
+      if (f.choice) {
+        await chooseFirst(page, f.i);
+        continue;
+      }
       const field = container.locator('input, textarea').nth(f.i);
       await field.tap({ timeout: 2000 }).catch(() => undefined);
-      if (await field.fill(f.digits ? digits : text, { timeout: 2000 }).then(() => true, () => false)) typed = true;
+      const value = f.idCard ? ID_CARD : f.digits ? digits : text;
+      if (await field.fill(value, { timeout: 2000 }).then(() => value !== ID_CARD, () => false)) typed = true;
     }
   }
   for (const step of form.fill ?? []) {
-    if (typeof step === 'string') await container.locator(step).first().tap({ timeout: 3000 });
+    if (typeof step === 'string') await visible(page, step).tap({ timeout: 3000 });
     else {
-      await container.locator(step.into).first().fill(step.text.replace('$', text), { timeout: 3000 });
+      await visible(page, step.into).fill(step.text.replace('$', text), { timeout: 3000 });
       typed ||= step.text.includes('$');
     }
   }
