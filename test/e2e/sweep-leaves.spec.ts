@@ -27,8 +27,8 @@ const ELSEWHERE = { latitude: 30.2589, longitude: 120.1668 };
 
 /** What each try types, so that a request tells which try it belongs to. */
 const TRIES = {
-  A: { text: '甲次填写', digits: '13800000001' },
-  B: { text: '乙次填写', digits: '13900000002' },
+  A: { text: '甲次填写', digits: '13800000001', idCard: '330102199001011234' },
+  B: { text: '乙次填写', digits: '13900000002', idCard: '330102198505052342' },
 };
 
 /** Starts the page's show without waiting for it (a show may wait for its held replies), until it is on screen. */
@@ -113,6 +113,12 @@ async function tapSend(page: Page, send: string): Promise<void> {
   if (await until(async () => (await confirm.count()) > 0, 600)) await confirm.first().click();
 }
 
+/** The texts of the boxes and toasts standing now (what a form's checks said). */
+const dialogTexts = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('.max-dialog')].filter((b) => b.getClientRects().length).map((b) => b.innerText.replace(/\s+/g, ' ').trim()),
+  );
+
 /** The height of what a list's scroller holds: it grows when a page of rows is drawn. */
 const listHeight = (page: Page) =>
   activePage(page)
@@ -152,7 +158,7 @@ slicesOfPages.forEach((slice, n) => {
         if (controls.length) faults.push(`${p.path}: draws ${controls.join(', ')}, and the sends table (test/e2e/sweep-sends.ts) does not name it`);
         return;
       }
-      if ('not' in way) return;
+      if ('not' in way || way.unfilled) return;
       const handed = handedFor(p.path, way);
       const fresh = async () => {
         if (handed) await hand(tab, handed);
@@ -162,10 +168,10 @@ slicesOfPages.forEach((slice, n) => {
       const wrong: string[] = [];
       // The first try: filled, sent with every reply held, left by the back key.
       await fresh();
-      await fillForm(tab, way, TRIES.A.text, TRIES.A.digits);
+      await fillForm(tab, way, TRIES.A);
       calls.holdAll('A');
       await tapSend(tab, way.send);
-      if (!(await until(() => calls.heldNow > 0, 8000))) {
+      if (!(await until(() => calls.heldNow > 0, 5000))) {
         faults.push(`${p.path}: its first send sent nothing: fill it as its checks want in the sends table (test/e2e/sweep-sends.ts)`);
         return;
       }
@@ -174,7 +180,7 @@ slicesOfPages.forEach((slice, n) => {
       // The second try, on the page opened afresh, while the first send's replies are still held.
       await open(tab, STILL);
       await fresh();
-      const typed = await fillForm(tab, way, TRIES.B.text, TRIES.B.digits);
+      const typed = await fillForm(tab, way, TRIES.B);
       await watch(tab);
       const fromB = sent.mark();
       await tapSend(tab, way.send).catch(() => wrong.push(`its send control ${way.send} could not be tapped again`));

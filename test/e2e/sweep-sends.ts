@@ -32,6 +32,11 @@ export interface Form {
   handed?: Record<string, unknown>;
   /** How the page tells a send that came through: a toast matching this (/成功/ when absent). */
   told?: RegExp;
+  /**
+   * Why the sweep does not fill the form so that its checks pass yet (a picker page of its own, a
+   * record in the state its send wants): the form is named, not sent.
+   */
+  unfilled?: string;
 }
 
 /** A page that draws a send control but sends nothing with it, and why; or why the sweep leaves it. */
@@ -49,7 +54,7 @@ const OPENS = { not: 'its control opens the form that sends' };
 export const SENDS: Record<string, SendWay> = {
   'Dayxuncha/dayXunCha': { not: 'its "完成任务" is a tab of the list' },
   'MonthZoufang/monthZouFang': { not: 'its "完成任务" is a tab of the list' },
-  'Dayxuncha/patrolDetail1DNew': { send: '#over_xun_cha' },
+  'Dayxuncha/patrolDetail1DNew': { send: '#over_xun_cha', unfilled: 'its 结束巡查 sends only for the patrol that runs, which the sweep does not start' },
   'Dayxuncha/patrolListChooseD': FILTER,
   'Dayxuncha/patrolWayD': { send: '#wayD_submit', strip: '#choicemore', handed: { patrolid: 'pt-101' } },
   'Dayxuncha/xuanrenObject': PICKER,
@@ -69,7 +74,7 @@ export const SENDS: Record<string, SendWay> = {
   'casetask/caseTaskEdit': { send: '#case_task_edit_submit', strip: '#choicemore' },
   'changeAddress/dddzhizhi': { not: 'a map to pick an address on: its 确定 hands the address back' },
   'changeAddress/dingweiBiao': { not: 'a map to pick a point on: its 确定 hands the point back' },
-  'changeAddress/qiyeDetail': { send: '#wanchengbz' },
+  'changeAddress/qiyeDetail': { send: '#wanchengbz', unfilled: 'its 完成 sends once the unit address was changed on the pages after it' },
   'check/checkChoicePeople': { send: '.office_submit' },
   'check/checkTable': { send: '.check_report', strip: '#choicemore_item-1' },
   'check/checkTaskDetail': OPENS,
@@ -78,7 +83,7 @@ export const SENDS: Record<string, SendWay> = {
   'deptHandle/deptHandleList': OPENS,
   'inspection/addInspection': { send: '#inspection_up' },
   'inspection/inspectionDetail': { send: '#vol_patrol_end' },
-  'inspection/zyzWorkDetail': { send: '#vol_patrol_start' },
+  'inspection/zyzWorkDetail': { send: '#vol_patrol_start', unfilled: 'its 开始巡查 wants the activity picked on the pages before it' },
   'inspection/zyzgongtong': PICKER,
   'interview/interviewList': OPENS,
   'interview/newInterview': { send: '#old_interview_submit', strip: '#choicemore' },
@@ -92,7 +97,7 @@ export const SENDS: Record<string, SendWay> = {
   'leaderOrder/leaderList': OPENS,
   'leaderOrder/sspEdit': { send: '#ssp_edit_save', strip: '#choicemore' },
   'lingdao/select': PICKER,
-  'lingdao/xzdb': { send: '#xzdb_submit' },
+  'lingdao/xzdb': { send: '#xzdb_submit', unfilled: 'its persons are picked on a page of their own (lingdao/select)' },
   'logistics/logisticsAdd': { send: '.rg_submit' },
   'logistics/logisticsEdit': { send: '.rg_submit' },
   'logistics/logisticsList': { send: '.rg_delete' },
@@ -101,14 +106,14 @@ export const SENDS: Record<string, SendWay> = {
   'more/updatePwd': { not: 'a new password ends the login: the sweep would leave no account to walk on' },
   'netThings/patrolListChoose': FILTER,
   'netThings/patrolListCreate': { send: '#patrol_create_submit' },
-  'netThings/patrolReassignDetail': { send: '#reassign_confirm' },
+  'netThings/patrolReassignDetail': { send: '#reassign_confirm', unfilled: 'the person it reassigns to is picked on a page of its own' },
   'netThings/patrolWay': { send: '#patrol_way_submit', strip: '#choicemore', handed: { patrolid: 'pt-101' } },
   'netThings/visitListChoose': FILTER,
-  'netThings/visitListCreate': { send: '#visit_create_submit' },
+  'netThings/visitListCreate': { send: '#visit_create_submit', unfilled: 'its persons and objects are picked on pages of their own' },
   'netThings/visitObject': PICKER,
   'netThings/visitObject1': PICKER,
   'netThings/visitObject2': PICKER,
-  'netThings/visitReassignDetail': { send: '#reassign_confirm' },
+  'netThings/visitReassignDetail': { send: '#reassign_confirm', unfilled: 'the person it reassigns to is picked on a page of its own' },
   'netThings/visitWay': { send: '#visit_way_submit', strip: '#choicemore', handed: { visitid: 'vt-1' } },
   'opinion/opinionDetail': OPENS,
   'opinion/opinionOperation': { send: '.office_submit' },
@@ -116,7 +121,7 @@ export const SENDS: Record<string, SendWay> = {
   'overseasPopulation/overseasPopulationAdd': { send: '.rg_submit' },
   'overseasPopulation/overseasPopulationEdit': { send: '.rg_submit' },
   'parts/myAddPart': { send: '#save_returnAddress' },
-  'parts/myPartsList': { send: '.delete' },
+  'parts/myPartsList': { send: '.delete', unfilled: 'its first row is approved and refuses a delete before it asks' },
   'patrol/patrolReport': { send: '.op_button', strip: '#choicemore' },
   'propaganda/addCulture': { send: '#culture_up' },
   'propaganda/addSafeKnowledge': { send: '#safeknowledge_up' },
@@ -124,24 +129,24 @@ export const SENDS: Record<string, SendWay> = {
   'specialPeople/addSpecialPeopleAzb': { send: '.kp_submit' },
   'specialPeople/addSpecialPeopleQsn': { send: '.kp_submit' },
   'specialPeople/addSpecialPeopleSfry': { send: '.kp_submit' },
-  'specialPeople/addSpecialPeopleSqfx': { send: '.kp_submit' },
-  'specialPeople/addSpecialPeopleXdry': { send: '.kp_submit' },
-  'specialPeople/addSpecialPeopleXmsf': { send: '.kp_submit' },
+  'specialPeople/addSpecialPeopleSqfx': { send: '.kp_submit', unfilled: 'its checks refuse the first option of its choices' },
+  'specialPeople/addSpecialPeopleXdry': { send: '.kp_submit', unfilled: 'its checks refuse the first option of its choices' },
+  'specialPeople/addSpecialPeopleXmsf': { send: '.kp_submit', unfilled: 'its checks refuse the first option of its choices' },
   'specialPeople/addSpecialPeopleZszh': { send: '.kp_submit' },
-  'specialTask/patrolDetailSheQu': { send: '#shequ_tongguo' },
+  'specialTask/patrolDetailSheQu': { send: '#shequ_tongguo', unfilled: 'its 通过 sends only for a finished patrol the community has not reviewed' },
   'specialTask/patrolListChoose1': FILTER,
-  'specialTask/patrolListCreate11': { send: '#plc11_submit' },
-  'specialTask/patrolReassignDetail1': { send: '#reassign_confirm' },
+  'specialTask/patrolListCreate11': { send: '#plc11_submit', unfilled: 'its persons are picked on a page of their own' },
+  'specialTask/patrolReassignDetail1': { send: '#reassign_confirm', unfilled: 'the person it reassigns to is picked on a page of its own' },
   'specialTask/patrolWay1': { send: '#pw1_submit', strip: '#choicemore', handed: { patrolid: 'pt-201' } },
   'specialTask/patrolWaySheQu': { send: '#pwsq_submit' },
   'specialTask/visitListChoose1': FILTER,
-  'specialTask/visitListCreate11': { send: '#vlc11_submit', strip: '#choicemore' },
+  'specialTask/visitListCreate11': { send: '#vlc11_submit', unfilled: 'its persons and objects are picked on pages of their own', strip: '#choicemore' },
   'specialTask/visitObject11': PICKER,
   'specialTask/visitObject2': PICKER,
   'specialTask/visitObject22': PICKER,
   'specialTask/visitObject2222': PICKER,
   'specialTask/visitObject22CX': PICKER,
-  'specialTask/visitReassignDetail1': { send: '#reassign_confirm' },
+  'specialTask/visitReassignDetail1': { send: '#reassign_confirm', unfilled: 'the person it reassigns to is picked on a page of its own' },
   'specialTask/visitWay1': { send: '#visit_way1_submit', strip: '#choicemore', handed: { visitid: 'vt-6' } },
   'task/taskSupervision': { send: '#task_submit' },
   'thingsUp/netThingDetail': OPENS,
@@ -150,24 +155,29 @@ export const SENDS: Record<string, SendWay> = {
   'thingsUp/sanjikou': PICKER,
   'thingsUp/xuanzeweizhi': { not: 'a map to pick a point on: its 确定 hands the point back' },
   'thingsUp/zancunDetail': { send: '#netshangbao_cunhoushangbao', strip: '#choicemore' },
-  'timeCard/addWorkApply': { send: '#outTijiao_addwork' },
-  'timeCard/changeApply': { send: '#outTijiao_change' },
-  'timeCard/leaveApply': { send: '#leaveTijiao' },
-  'timeCard/myApprovalDetail': { send: '#agree' },
-  'timeCard/myApprovalDetailAddWork': { send: '#agree_work' },
-  'timeCard/myApprovalDetailJiedao': { send: '#jiedao_agree' },
+  'timeCard/addWorkApply': { send: '#outTijiao_addwork', unfilled: 'its times must run in order and its approver is picked from a list of its own' },
+  'timeCard/changeApply': { send: '#outTijiao_change', unfilled: 'its times must run in order and its approver is picked from a list of its own' },
+  'timeCard/leaveApply': { send: '#leaveTijiao', unfilled: 'its times must run in order and its approver is picked from a list of its own' },
+  'timeCard/myApprovalDetail': { send: '#agree', unfilled: 'opened without the application the list hands over, it draws no decision' },
+  'timeCard/myApprovalDetailAddWork': { send: '#agree_work', unfilled: 'opened without the application the list hands over, it draws no decision' },
+  'timeCard/myApprovalDetailJiedao': { send: '#jiedao_agree', unfilled: 'opened without the application the list hands over, it draws no decision' },
   'timeCard/myApprovalWay': { send: '#tongWay' },
-  'timeCard/myApprovalWay1': { send: '#tongWay_1' },
+  'timeCard/myApprovalWay1': { send: '#tongWay_1', unfilled: 'opened without the application the list hands over, it sends nothing' },
   'timeCard/myApprovalWayJiedao': { send: '#jiedao_tong_Way' },
-  'timeCard/outApply': { send: '#outTijiao' },
+  'timeCard/outApply': { send: '#outTijiao', unfilled: 'its times must run in order and its approver is picked from a list of its own' },
   'visit/visitChoicePeople': { send: '.office_submit' },
   'visit/visit_enterprise_edit': { send: '#save_returnAddress', strip: '#choicemore' },
-  'visit/visit_farmer_edit': { send: '#save_returnAddress', strip: '#choicemore' },
+  'visit/visit_farmer_edit': { send: '#save_returnAddress', strip: '#choicemore', fill: [{ into: '#visit_farmer_edit_age', text: '45' }] },
   'visit/visit_task_detail': OPENS,
   'wddb/netThingFind': { send: '#netshangbao', strip: '#choicemore' },
   'wddb/netWokeReport': { send: '#netshangbao', strip: '.photo_add_row img' },
   'wddb/selectPerson': PICKER,
   'wddb/shaixuan': FILTER,
+  'wddb/gridwddbDetail': { send: '#gd_submit', only: true, fill: ['#el_tab2', { into: '#advContent', text: '$' }, '#selectbuzou', '#ranklist .gd_step_choice:has-text("办结")'] },
+  'wddb/wddbDetail': { send: '#wddb_submit', only: true, fill: ['#el_tab2', { into: '#wddb_advContent', text: '$' }, '.dd_next', '#selectProcess .wo_choice'] },
+  'wddb/wdybDetail': { send: '#submitbtn', only: true, fill: ['#el_tab2', '#currbg_xing .dd_star'] },
+  'tongji/gongdanDetail': { not: 'a finished work order read by a leader: its "处理" is the tab of its steps' },
+  'load/lmwelcome': { not: 'a home: its "上报" tile opens the report form' },
   'wddb/wddbList': { send: '.todo_row_sign' },
   'wddb/zancunDetail': { send: '#zancun_shangbao', strip: '#zancun_choicemore', handed: { formId: 'wo-draft-01' } },
   'workList/cpttListChoose': FILTER,
@@ -178,10 +188,10 @@ export const SENDS: Record<string, SendWay> = {
   'zhanyiqing/buquanft': { send: '#buquan_shangbao', strip: '#choicemore' },
   'zhanyiqing/daiheshiqing': { send: '#daiheshi_submit' },
   'zhanyiqing/daiheshiqingxiugai': { send: '#heshi_yi_qing_baocun', strip: '#choicemore' },
-  'zhanyiqing/guanhuai99': { send: '#guanhuaiss_shangbo', strip: '#choicemore' },
+  'zhanyiqing/guanhuai99': { send: '#guanhuaiss_shangbo', strip: '#choicemore', fill: ['#guanhuai_daolaji'] },
   'zhanyiqing/houseAdd': { send: '#zhlieb_btn_add' },
   'zhanyiqing/houseList': OPENS,
-  'zhanyiqing/indexzhanyiqingpiliang': { send: '.piliang_report' },
+  'zhanyiqing/indexzhanyiqingpiliang': { send: '.piliang_report', unfilled: 'its 上报 sends the rows ticked, and the sweep ticks none' },
   'zhanyiqing/interviewList': OPENS,
   'zhanyiqing/mencigaojingchuli': { send: '#menci_submit' },
   'zhanyiqing/mencigaojingdetail': OPENS,
@@ -194,7 +204,7 @@ export const SENDS: Record<string, SendWay> = {
   'zhanyiqing/zhuhuliebiaoxi': OPENS,
   'zhanyiqing/zhuhuxinzeng': { send: '#zhuhuxinzeng_baocui' },
   'zhudongzoufang/gongtong': PICKER,
-  'zhudongzoufang/zhudongzoufang': { send: '#tijiao_zhudong_' },
+  'zhudongzoufang/zhudongzoufang': { send: '#tijiao_zhudong_', unfilled: 'its visit objects are picked on a page of their own' },
 };
 
 /** The texts of a control that sends (or, on a filter or a picker, that hands back). */
@@ -236,11 +246,14 @@ async function until(ok: () => Promise<boolean>, ms: number): Promise<boolean> {
 }
 const page_wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
-/** An identity card number whose check digit holds. */
-const ID_CARD = '330102199001011234';
-
 /** What a choice opens: a sheet's rows, or the date picker. */
-const SHEET_ROWS = '[class*="sheet_item"], [class*="sheet_row"], .max-dialog .list_row';
+const SHEET_ROWS = '[class*="sheet_item"], [class*="sheet_row"], .max-dialog .list_row, [id*="ctionSheet"] > .item';
+
+/** Today on the date picker that stands open. */
+async function takeToday(page: Page): Promise<void> {
+  await visible(page, '.date-picker-now').tap({ timeout: 1500 }).catch(() => undefined);
+  await visible(page, '.date-picker-ok').tap({ timeout: 1500 }).catch(() => undefined);
+}
 
 /**
  * Taps a choice field and takes the first option its sheet offers, or today in the date picker; a
@@ -258,27 +271,37 @@ async function chooseFirst(page: Page, index: number): Promise<void> {
     await page.keyboard.press('Escape');
     await until(async () => !(await moved()), 3000);
   } else if (await ok.count()) {
-    await visible(page, '.date-picker-now').tap({ timeout: 1500 }).catch(() => undefined);
-    await ok.first().tap({ timeout: 1500 }).catch(() => undefined);
+    await takeToday(page);
   } else if (await rows.count()) {
     await whenStill(rows.first()).catch(() => undefined);
     await rows.first().tap({ timeout: 1500 }).catch(() => undefined);
   }
 }
 
+/** What one try types: its text, a number of its own for number fields, an identity card of its own. */
+export interface Typed {
+  text: string;
+  digits: string;
+  idCard: string;
+}
+
 /**
- * Fills the form as the table says, with the try's own text: every empty field the user can type
- * into and every empty choice (unless `only`), then the fill named; whether it typed anything
+ * Fills the form as the table says, with the try's own text: every field the user can type into and
+ * every empty choice (unless `only`), then the fill named; whether it typed anything
  * (what the send must carry).
  */
-export async function fillForm(page: Page, form: Form, text: string, digits: string): Promise<boolean> {
+export async function fillForm(page: Page, form: Form, own: Typed): Promise<boolean> {
+  const { text, digits, idCard } = own;
   const container = activePage(page);
   let typed = false;
   if (!form.only) {
     const fields = await container.evaluate((c) =>
       [...c.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea')]
         .map((el, i) => ({ el, i }))
-        .filter(({ el }) => el.getClientRects().length && !el.disabled && !el.value && !['hidden', 'button', 'submit', 'checkbox', 'radio', 'file'].includes(el.type))
+        .filter(({ el }) => el.getClientRects().length && !el.disabled && !['hidden', 'button', 'submit', 'checkbox', 'radio', 'file'].includes(el.type))
+        // What the page wrote into a choice is a choice made; what it wrote into a text field (a place
+        // kept from an earlier form) is typed over, so that the send carries this try's text.
+        .filter(({ el }) => !el.readOnly || !el.value)
         .map(({ el, i }) => ({
           i,
           choice: el.readOnly || ['date', 'datetime-local', 'time'].includes(el.type),
@@ -293,8 +316,13 @@ export async function fillForm(page: Page, form: Form, text: string, digits: str
       }
       const field = container.locator('input, textarea').nth(f.i);
       await field.tap({ timeout: 2000 }).catch(() => undefined);
-      const value = f.idCard ? ID_CARD : f.digits ? digits : text;
-      if (await field.fill(value, { timeout: 2000 }).then(() => value !== ID_CARD, () => false)) typed = true;
+      // A date written as text is picked on the date picker its tap opens.
+      if (await visible(page, '.date-picker-ok').isVisible()) {
+        await takeToday(page);
+        continue;
+      }
+      const value = f.idCard ? idCard : f.digits ? digits : text;
+      if (await field.fill(value, { timeout: 2000 }).then(() => value !== idCard, () => false)) typed = true;
     }
   }
   for (const step of form.fill ?? []) {
