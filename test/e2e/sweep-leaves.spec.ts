@@ -172,7 +172,8 @@ slicesOfPages.forEach((slice, n) => {
       calls.holdAll('A');
       await tapSend(tab, way.send);
       if (!(await until(() => calls.heldNow > 0, 5000))) {
-        faults.push(`${p.path}: its first send sent nothing: fill it as its checks want in the sends table (test/e2e/sweep-sends.ts)`);
+        const said = (await dialogTexts(tab)).map((t) => `"${t}"`).join(', ');
+        faults.push(`${p.path}: its first send sent nothing${said ? ` (it said ${said})` : ''}: fill it as its checks want in the sends table (test/e2e/sweep-sends.ts)`);
         return;
       }
       calls.passNew();
