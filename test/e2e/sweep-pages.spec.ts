@@ -147,7 +147,8 @@ slicesOfPages.forEach((slice, n) => {
   });
 
   test(`a page shown again for another record draws nothing of the earlier show: ${label}`, async ({ page, baseURL }) => {
-    test.setTimeout(slice.length * 6000 + 30000);
+    // Three tries a page.
+    test.setTimeout(slice.length * 12000 + 30000);
     /** One try: A's show with its replies held, B's show over it, then A's replies; the lines they changed on B's page. */
     const changedByA = async (tab: Page, calls: Calls, path: string): Promise<string[]> => {
       calls.holdAll('A');
