@@ -148,7 +148,8 @@ slicesOfPages.forEach((slice, n) => {
   const label = `${n + 1}/${slicesOfPages.length} (${slice[0].path} … ${slice[slice.length - 1].path})`;
 
   test(`a form left while its send is out sends again with its own data and tells the first outcome once: ${label}`, async ({ page, baseURL }) => {
-    test.setTimeout(slice.length * 9000 + 40000);
+    // A form's road waits for two shows, two fills (a choice at a time) and three rounds of replies.
+    test.setTimeout(slice.length * 15000 + 90000);
     const faults = await inTabs(page, baseURL, slice, async ({ page: tab, calls, sent }, p, faults) => {
       const way = SENDS[p.path];
       if (!way) {
