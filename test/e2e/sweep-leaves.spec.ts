@@ -110,7 +110,7 @@ function handedFor(path: string, form: Form): Record<string, unknown> | undefine
 async function tapSend(page: Page, send: string): Promise<void> {
   await activePage(page).locator(send).first().tap({ timeout: 3000 });
   const confirm = page.locator('.max-dialog #con_yesconfirm:visible');
-  if (await until(async () => (await confirm.count()) > 0, 600)) await confirm.first().click();
+  if (await until(async () => (await confirm.count()) > 0, 1500)) await confirm.first().click({ timeout: 3000 });
 }
 
 /** The texts of the boxes and toasts standing now (what a form's checks said). */

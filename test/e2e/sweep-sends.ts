@@ -23,8 +23,10 @@ export interface Form {
   fill?: Fill[];
   /** Only the fill named: the page's other fields keep what the page put in them. */
   only?: boolean;
-  /** The add button of the picture strip the sweep adds one picture to. */
+  /** The add button of the picture strip the sweep adds pictures to. */
   strip?: string;
+  /** How many pictures it adds (one when absent). */
+  pictures?: number;
   /**
    * The globals the page before hands over (a record's id), as its row tap would; for a detail,
    * the first record the detail table names.
@@ -150,7 +152,23 @@ export const SENDS: Record<string, SendWay> = {
   'specialTask/visitWay1': { send: '#visit_way1_submit', strip: '#choicemore', handed: { visitid: 'vt-6' } },
   'task/taskSupervision': { send: '#task_submit' },
   'thingsUp/netThingDetail': OPENS,
-  'thingsUp/netThingFind': { send: '#netshangbao', strip: '#choicemore' },
+  'thingsUp/netThingFind': {
+    send: '#netshangbao',
+    strip: '#choicemore',
+    pictures: 3,
+    only: true,
+    fill: [
+      { into: '#net1', text: '$' },
+      '.ntf_category_row',
+      '#screen_content1 .list_row:has-text("其他")',
+      '#screen_search_content .strfun2',
+      '#shangbaooo111',
+      '#youxianshi',
+      { into: '#case_edit_address123456', text: '东坡路7号' },
+      { into: '#case_task_edit_problem_netThingFind__', text: '$：东坡路口井盖松动，夜间行人经过有踩空的危险' },
+      { into: '#case_task_edit_problem_netThingFind__biantai', text: '已在井盖四周放置警示牌，待养护单位到场更换' },
+    ],
+  },
   'thingsUp/netThingWay': { send: '#ntw_submit', strip: '#choicemore' },
   'thingsUp/sanjikou': PICKER,
   'thingsUp/xuanzeweizhi': { not: 'a map to pick a point on: its 确定 hands the point back' },
@@ -169,7 +187,23 @@ export const SENDS: Record<string, SendWay> = {
   'visit/visit_enterprise_edit': { send: '#save_returnAddress', strip: '#choicemore' },
   'visit/visit_farmer_edit': { send: '#save_returnAddress', strip: '#choicemore', fill: [{ into: '#visit_farmer_edit_age', text: '45' }] },
   'visit/visit_task_detail': OPENS,
-  'wddb/netThingFind': { send: '#netshangbao', strip: '#choicemore' },
+  'wddb/netThingFind': {
+    send: '#netshangbao',
+    strip: '#choicemore',
+    pictures: 3,
+    only: true,
+    fill: [
+      '.ntf_category_row',
+      '#screen_content1 .list_row:has-text("社会治安")',
+      '#screen_content2 .list_row:has-text("矛盾纠纷")',
+      '#screen_content3 .list_row:has-text("邻里纠纷")',
+      '#screen_search_content .strfun2',
+      '#shangbaooo',
+      '#youxianshi',
+      { into: '#case_edit_address123456', text: '东坡路7号' },
+      { into: '#case_task_edit_problem_netThingFind__', text: '$：楼上住户深夜装修噪音扰民，邻里多次协商未果' },
+    ],
+  },
   'wddb/netWokeReport': { send: '#netshangbao', strip: '.photo_add_row img' },
   'wddb/selectPerson': PICKER,
   'wddb/shaixuan': FILTER,
@@ -230,7 +264,7 @@ const fixture = fileURLToPath(new URL('../fixtures/photo-400x300.png', import.me
 
 /** Adds a picture from the album to the strip whose add button is named, as the user would. */
 export async function addPicture(page: Page, addButton: string): Promise<void> {
-  await activePage(page).locator(addButton).last().tap();
+  await activePage(page).locator(addButton).last().tap({ timeout: 3000 });
   const entry = activePage(page).locator('.photo_source_sheet .photo_source_entry', { hasText: '相册' });
   const [chooser] = await Promise.all([page.waitForEvent('filechooser', { timeout: 5000 }), entry.tap({ timeout: 5000 })]);
   await chooser.setFiles(fixture);
@@ -332,6 +366,12 @@ export async function fillForm(page: Page, form: Form, own: Typed): Promise<bool
       typed ||= step.text.includes('$');
     }
   }
-  if (form.strip) await addPicture(page, form.strip);
+  for (let n = 0; form.strip && n < (form.pictures ?? 1); n++) {
+    const counter = container.locator('#good_num');
+    const before = (await counter.count()) ? await counter.first().inputValue() : '';
+    await addPicture(page, form.strip);
+    // The next picture is added once this one is in the strip.
+    if (before) await until(async () => (await counter.first().inputValue()) !== before, 5000);
+  }
   return typed;
 }
