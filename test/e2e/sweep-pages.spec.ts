@@ -152,7 +152,8 @@ slicesOfPages.forEach((slice, n) => {
   });
 
   test(`a page shown again for another record draws nothing of the earlier show: ${label}`, async ({ page, baseURL }) => {
-    test.setTimeout(slice.length * 6000 + 30000);
+    // Three tries a page.
+    test.setTimeout(slice.length * 12000 + 30000);
     /** One try: A's show with its replies held, B's show over it, then A's replies; the lines they changed on B's page. */
     const changedByA = async (tab: Page, calls: Calls, path: string): Promise<string[]> => {
       calls.holdAll('A');
@@ -188,11 +189,14 @@ slicesOfPages.forEach((slice, n) => {
       return added.length || gone.length ? [...added, ...gone] : ['(its lines in another order)'];
     };
     const faults = await inTabs(page, baseURL, slice, async (tab, calls, p, faults) => {
-      // A page whose second show is still drawing on a busy machine may look changed now and then; a
-      // page that draws the earlier show's replies does so every time.
-      let changed = ['(not tried)'];
-      for (let i = 0; i < 3 && changed.length; i++) changed = await changedByA(tab, calls, p.path);
-      if (changed.length) faults.push(`${p.path}: the earlier show's replies changed the page: ${changed.slice(0, 6).join(' / ').slice(0, 300)}`);
+      // The earlier show's replies race the second show's drawing: a page that lets them in may do so
+      // in one try of three only, so every try must leave the page as the second show drew it.
+      for (let i = 1; i <= 3; i++) {
+        const changed = await changedByA(tab, calls, p.path);
+        if (!changed.length) continue;
+        faults.push(`${p.path}: the earlier show's replies changed the page in try ${i} of 3: ${changed.slice(0, 6).join(' / ').slice(0, 300)}`);
+        break;
+      }
     });
     expect(faults).toEqual([]);
   });

@@ -128,6 +128,27 @@ export class Calls {
     while (Date.now() < end && [...this.releasing].some((e) => e.tag === tag)) await new Promise((r) => setTimeout(r, 30));
   }
 
+  /** Every call from now on answered by the stand-in; those held stay held until their tag is released. */
+  passNew(): void {
+    this.answer = undefined;
+  }
+
+  /** Resolves once no call but those held has been out for `quietMs` (at most `maxMs`). */
+  async settledBesideHeld(quietMs = 250, maxMs = 5000): Promise<void> {
+    const end = Date.now() + maxMs;
+    let quietSince = Date.now();
+    while (Date.now() < end) {
+      if (this.pending - this.held.size > 0) quietSince = Date.now();
+      else if (Date.now() - quietSince >= quietMs) return;
+      await new Promise((r) => setTimeout(r, 50));
+    }
+  }
+
+  /** How many calls are held now (under any tag). */
+  get heldNow(): number {
+    return this.held.size;
+  }
+
   /** Every call answered with this body. */
   reply(body: unknown): void {
     this.answer = (route) => route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(body) });

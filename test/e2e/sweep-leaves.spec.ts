@@ -1,0 +1,300 @@
+// Sweeps over every page of the page table that leave in the middle of work: a form left while its
+// send is out, a list left while its next page is out, a page left while its position fixes are
+// still to come. Coming back must cost nothing: the next send goes out with what was typed for it
+// and the first one's outcome is told once, the next pull-up asks and draws, and nothing that comes
+// late lands on the page gone to.
+import type { BrowserContext, Page } from '@playwright/test';
+import { PHONE } from './phone';
+import { activePage, expect, standIn, test } from './support';
+import { Calls, everyPage, leaveByBack, seen, shownPath, slices, standingBoxes, STILL, toServer, walk, watch, type SweptPage } from './sweep-support';
+import { DETAILS } from './sweep-details';
+import { hand, Sent } from './sweep-records';
+import { fillForm, SENDS, sendControls, type Form } from './sweep-sends';
+import { pullUpList } from './kitGestures';
+import { canHoldFixes, holdFixes, releaseFixes } from './position-support';
+
+const SLICES = Number(process.env.SWEEP_SLICES || 24);
+const TABS = Number(process.env.SWEEP_TABS || 6);
+/** A pattern of page paths to sweep alone (when a sweep's fault is looked into); every page unless set. */
+const ONLY = process.env.SWEEP_PAGES ? new RegExp(process.env.SWEEP_PAGES) : undefined;
+
+const pages = everyPage().filter((p) => !ONLY || ONLY.test(p.path));
+const slicesOfPages = slices(pages, SLICES);
+
+/** Where the phone is when its fixes are granted, and where the late ones find it (湖滨, 东坡路7号). */
+const HERE = { latitude: 30.2741, longitude: 120.1551 };
+const ELSEWHERE = { latitude: 30.2589, longitude: 120.1668 };
+
+/** What each try types, so that a request tells which try it belongs to. */
+const TRIES = {
+  A: { text: '甲次填写', digits: '13800000001', idCard: '330102199001011234' },
+  B: { text: '乙次填写', digits: '13900000002', idCard: '330102198505052342' },
+};
+
+/** Starts the page's show without waiting for it (a show may wait for its held replies), until it is on screen. */
+async function open(page: Page, path: string): Promise<void> {
+  await page.evaluate((p) => void (window as unknown as { __app: { pages: { changePage(p: string): Promise<boolean> } } }).__app.pages.changePage(p), path);
+  await expect.poll(() => shownPath(page), { timeout: 10000 }).toBe(path);
+}
+
+/** Polls `ok` until it holds (at most `ms`); whether it did. */
+async function until(ok: () => boolean | Promise<boolean>, ms: number): Promise<boolean> {
+  for (const end = Date.now() + ms; Date.now() < end; await new Promise((r) => setTimeout(r, 50))) if (await ok()) return true;
+  return ok();
+}
+
+/** Presses the back key until the page is left; where the key would leave the app, the user opens the still page. */
+async function leave(page: Page, path: string): Promise<string> {
+  const to = await leaveByBack(page, path);
+  if (to) return to;
+  await open(page, STILL);
+  return STILL;
+}
+
+interface Tab {
+  page: Page;
+  calls: Calls;
+  sent: Sent;
+  /** The messages of `window.alert` and its kin since the tab opened. */
+  alerts: string[];
+}
+
+/**
+ * Runs the walk over the slice in `TABS` phones at once, each with a login of its own; with
+ * `position`, each phone has its position granted and its fixes can be held. The faults of every
+ * phone are told together.
+ */
+async function inTabs(first: Page, baseURL: string | undefined, slice: SweptPage[], visit: (tab: Tab, p: SweptPage, faults: string[]) => Promise<void>, position = false): Promise<string[]> {
+  const faults: string[] = [];
+  const browser = first.context().browser()!;
+  const granted = position ? { permissions: ['geolocation'], geolocation: HERE } : {};
+  const others = await Promise.all(Array.from({ length: TABS - 1 }, () => browser.newContext({ ...PHONE, baseURL, ...granted })));
+  if (position) {
+    await first.context().grantPermissions(['geolocation']);
+    await first.context().setGeolocation(HERE);
+  }
+  const pagesOfTabs = [first, ...(await Promise.all(others.map((c) => c.newPage())))];
+  try {
+    await Promise.all(
+      slices(slice, pagesOfTabs.length).map(async (part, i) => {
+        const page = pagesOfTabs[i];
+        if (position) await canHoldFixes(page);
+        const tab: Tab = { page, calls: new Calls(page), sent: new Sent(page, (url, kind) => toServer(page, url, kind)), alerts: [] };
+        await tab.calls.install();
+        page.on('dialog', (d) => {
+          tab.alerts.push(d.message());
+          void d.dismiss().catch(() => undefined);
+        });
+        await walk(page, part, async (p) => {
+          tab.calls.normal();
+          // A control that is not there fails its page, not the phone's walk.
+          await visit(tab, p, faults).catch((err: Error) => faults.push(`${p.path}: ${err.message.split('\n')[0]}`));
+          tab.calls.normal();
+          await open(page, STILL);
+        });
+      }),
+    );
+  } finally {
+    await Promise.all(others.map((c: BrowserContext) => c.close()));
+  }
+  return faults;
+}
+
+/** The globals the form's page before hands over: the table's, or the first record the detail table names. */
+function handedFor(path: string, form: Form): Record<string, unknown> | undefined {
+  const detail = DETAILS[path];
+  return form.handed ?? (detail && 'records' in detail ? detail.records[0] : undefined);
+}
+
+/** Taps the send as a finger does, answering 确定 where a confirm opens. */
+async function tapSend(page: Page, send: string): Promise<void> {
+  await activePage(page).locator(send).first().tap({ timeout: 3000 });
+  const confirm = page.locator('.max-dialog #con_yesconfirm:visible');
+  if (await until(async () => (await confirm.count()) > 0, 1500)) await confirm.first().click({ timeout: 3000 });
+}
+
+/** The texts of the boxes and toasts standing now (what a form's checks said). */
+const dialogTexts = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('.max-dialog')].filter((b) => b.getClientRects().length).map((b) => b.innerText.replace(/\s+/g, ' ').trim()),
+  );
+
+/** The height of what a list's scroller holds: it grows when a page of rows is drawn. */
+const listHeight = (page: Page) =>
+  activePage(page)
+    .locator('.qelm-wrapper:has(.pull-up) > .qelm-scroller')
+    .first()
+    .evaluate((el) => (el as HTMLElement).offsetHeight)
+    .catch(() => 0);
+
+/** The first list on screen that pages by pulling up, if the page draws one. */
+async function pagedList(page: Page) {
+  const lists = activePage(page).locator('.qelm-wrapper:has(> .pull-up), .qelm-wrapper:has(.pull-up)');
+  for (let i = 0; i < (await lists.count()); i++) if (await lists.nth(i).isVisible()) return lists.nth(i);
+  return undefined;
+}
+
+test.describe.configure({ mode: 'parallel' });
+
+// The sends change the worker's records: every slice starts from the sample records and leaves them so.
+test.beforeEach(async () => {
+  await standIn.reset();
+});
+test.afterEach(async () => {
+  await standIn.reset();
+});
+
+slicesOfPages.forEach((slice, n) => {
+  const label = `${n + 1}/${slicesOfPages.length} (${slice[0].path} … ${slice[slice.length - 1].path})`;
+
+  test(`a form left while its send is out sends again with its own data and tells the first outcome once: ${label}`, async ({ page, baseURL }) => {
+    // A form's road waits for two shows, two fills (a choice at a time) and three rounds of replies.
+    test.setTimeout(slice.length * 15000 + 90000);
+    const faults = await inTabs(page, baseURL, slice, async ({ page: tab, calls, sent }, p, faults) => {
+      const way = SENDS[p.path];
+      if (!way) {
+        await open(tab, p.path);
+        await calls.settled();
+        const controls = await sendControls(tab);
+        if (controls.length) faults.push(`${p.path}: draws ${controls.join(', ')}, and the sends table (test/e2e/sweep-sends.ts) does not name it`);
+        return;
+      }
+      if ('not' in way || way.unfilled) return;
+      const handed = handedFor(p.path, way);
+      const fresh = async () => {
+        if (handed) await hand(tab, handed);
+        await open(tab, p.path);
+        await calls.settledBesideHeld(300, 8000);
+      };
+      const wrong: string[] = [];
+      // The first try: filled, sent with every reply held, left by the back key.
+      await fresh();
+      await fillForm(tab, way, TRIES.A);
+      calls.holdAll('A');
+      await tapSend(tab, way.send);
+      if (!(await until(() => calls.heldNow > 0, 5000))) {
+        const said = (await dialogTexts(tab)).map((t) => `"${t}"`).join(', ');
+        faults.push(`${p.path}: its first send sent nothing${said ? ` (it said ${said})` : ''}: fill it as its checks want in the sends table (test/e2e/sweep-sends.ts)`);
+        return;
+      }
+      calls.passNew();
+      await leave(tab, p.path);
+      // The second try, on the page opened afresh, while the first send's replies are still held.
+      await open(tab, STILL);
+      await fresh();
+      const typed = await fillForm(tab, way, TRIES.B);
+      await watch(tab);
+      const fromB = sent.mark();
+      await tapSend(tab, way.send).catch(() => wrong.push(`its send control ${way.send} could not be tapped again`));
+      await calls.settledBesideHeld(400, 8000);
+      const ofA = (t: string) => t.includes(TRIES.A.text) || t.includes(TRIES.A.digits);
+      const ofB = (t: string) => t.includes(TRIES.B.text) || t.includes(TRIES.B.digits);
+      const carriedA = sent.since(fromB).filter(ofA);
+      if (carriedA.length) wrong.push(`the second send carried the first's text: ${carriedA[0].slice(0, 160)}`);
+      // The first send's replies come: it ends, and says how it went.
+      calls.release('A');
+      await calls.settledHeld('A', 8000);
+      calls.normal();
+      await calls.settled(400, 8000);
+      const told = way.told ?? /成功/;
+      const outcomes = async () => (await seen(tab)).toasts.filter((t) => told.test(t));
+      await until(async () => (await outcomes()).length >= 2, 3000);
+      const sinceB = sent.since(fromB);
+      if (!sinceB.length) wrong.push('the second send sent nothing');
+      else if (typed && !sinceB.some(ofB)) wrong.push("the second send carried nothing of what was typed for it");
+      if (sinceB.some((t) => ofA(t) && ofB(t))) wrong.push("a send carried both tries' text");
+      const toasts = (await seen(tab)).toasts;
+      const n = (await outcomes()).length;
+      if (n !== 2) wrong.push(`the two sends' outcomes were told ${n} times, not once each (toasts: ${toasts.map((t) => `"${t}"`).join(', ') || 'none'})`);
+      if (wrong.length) faults.push(`${p.path}: ${wrong.join('; ')}`);
+    });
+    expect(faults).toEqual([]);
+  });
+
+  test(`a list left while its next page is out asks and draws the next page when opened again: ${label}`, async ({ page, baseURL }) => {
+    test.setTimeout(slice.length * 9000 + 40000);
+    const onePage: string[] = [];
+    const faults = await inTabs(page, baseURL, slice, async ({ page: tab, calls, sent }, p, faults) => {
+      await open(tab, p.path);
+      await calls.settled();
+      const list = await pagedList(tab);
+      if (!list) return;
+      // Pulled up with the next page held: a list of one page asks for nothing more.
+      calls.holdAll('next');
+      await pullUpList(tab, list);
+      if (!(await until(() => calls.heldNow > 0, 3000))) {
+        onePage.push(p.path);
+        return;
+      }
+      // Left by the back key while that page is out, opened again: its pull-up asks and draws.
+      calls.passNew();
+      await leave(tab, p.path);
+      await open(tab, STILL);
+      await open(tab, p.path);
+      await calls.settledBesideHeld(300, 6000);
+      const again = await pagedList(tab);
+      if (!again) {
+        faults.push(`${p.path}: its list is gone once opened again`);
+        return;
+      }
+      const before = await listHeight(tab);
+      const mark = sent.mark();
+      await pullUpList(tab, again);
+      await calls.settledBesideHeld(300, 6000);
+      const wrong: string[] = [];
+      if (!sent.since(mark).length) wrong.push('a pull-up asks for no next page');
+      else if (!(await until(async () => (await listHeight(tab)) > before, 2000))) wrong.push('the next page came and was not drawn');
+      calls.release('next');
+      await calls.settledHeld('next', 6000);
+      if (wrong.length) faults.push(`${p.path} (left while its next page was out, opened again): ${wrong.join('; ')}`);
+    });
+    if (process.env.SWEEP_DEBUG) console.log(`lists of one page (nothing to page): ${onePage.join(', ')}`);
+    expect(faults).toEqual([]);
+  });
+
+  test(`pages left with their position fixes still to come put nothing on the page gone back to: ${label}`, async ({ page, baseURL }) => {
+    test.setTimeout(slice.length * 7000 + 40000);
+    const faults = await inTabs(
+      page,
+      baseURL,
+      slice,
+      async ({ page: tab, calls, alerts }, p, faults) => {
+        alerts.length = 0;
+        // Every fix the page asks for is still to come; the servers answer late.
+        await holdFixes(tab, 100);
+        calls.holdFor(1200);
+        await open(tab, p.path);
+        await tab.waitForTimeout(100);
+        calls.normal();
+        const to = await leave(tab, p.path);
+        await watch(tab);
+        if (to !== STILL) {
+          // The page gone back to puts up its own veil and rows: what comes once its own calls
+          // have ended is the left page's.
+          await calls.settled(300, 4000, true);
+          await watch(tab);
+        }
+        // The fixes come, some streets away, and the replies after them.
+        await tab.context().setGeolocation(ELSEWHERE);
+        const late = await releaseFixes(tab);
+        if (process.env.SWEEP_DEBUG && late) console.log(`${p.path}: ${late} fixes came late`);
+        await calls.settledHolds(5000);
+        await calls.settled(300, 4000);
+        await tab.waitForTimeout(300);
+        const s = await seen(tab);
+        const standing = await standingBoxes(tab);
+        const wrong = [
+          ...alerts.map((a) => `alert "${a}"`),
+          ...s.boxes.map((b) => `box ${b}`),
+          ...s.toasts.map((t) => `toast "${t}"`),
+          ...s.pages.filter((x) => x !== to).map((x) => `page ${x}`),
+          ...standing.map((b) => `standing ${b}`),
+        ];
+        if (wrong.length) faults.push(`${p.path} (back to ${to}): ${wrong.join(', ')}`);
+        await tab.context().setGeolocation(HERE);
+      },
+      true,
+    );
+    expect(faults).toEqual([]);
+  });
+});
