@@ -163,7 +163,8 @@ export const LIEU_HOURS: Record<string, { hours: string; publicHolidayHours: str
 /**
  * Two decided applications of the grid worker, so the demo's lists are not empty. Then four overtimes
  * of the second grid's worker, waiting on approvers without a demo account (two on the grid's other
- * head, two reported up to the street): no demo account's list shows them, their details do.
+ * head, two reported up to the street): no demo account's list shows them, their details do. Last,
+ * the grid worker's overtime the grid head passed up, waiting on the street's demo account.
  */
 export function sampleApplications(): Application[] {
   const base = { applyUserId: 'wgy01', sqrXm: '李晓峰', approver: '', decidedBy: ['wgz01'], qjlx: '', txlx: '', paraHour: '' };
@@ -201,6 +202,15 @@ export function sampleApplications(): Application[] {
         { name: '孙静怡', applyState: 1, time: stamp(-7, 20, 40, 31), comment: '' },
         { name: '周建华', applyState: 3, time: stamp(-6, 8, 50), comment: '加班属实' },
         { name: '刘卫东', applyState: null, time: '', comment: '' },
+      ],
+    },
+    {
+      // The grid worker's overtime that the grid head passed up: the street's account has it to decide.
+      ...base, processInstanceId: 'pi-s7', approver: 'jd01', sqlx: '3', kssj: stamp(-1, 18, 30), jssj: stamp(-1, 21, 30), paraHour: '3', sy: '河坊街夜间占道整治', applystate: 2, createdDate: stamp(-1, 21, 45, 16),
+      steps: [
+        { name: '李晓峰', applyState: 1, time: stamp(-1, 21, 45, 16), comment: '' },
+        { name: '王建军', applyState: 3, time: stamp(-1, 22, 30), comment: '整治需要，请街道审批' },
+        { name: '陈立新', applyState: null, time: '', comment: '' },
       ],
     },
   ];
