@@ -164,7 +164,7 @@ export const LIEU_HOURS: Record<string, { hours: string; publicHolidayHours: str
  * Two decided applications of the grid worker, so the demo's lists are not empty. Then four overtimes
  * of the second grid's worker, waiting on approvers without a demo account (two on the grid's other
  * head, two reported up to the street): no demo account's list shows them, their details do. Last,
- * the grid worker's overtime the grid head passed up, waiting on the street's demo account.
+ * the grid head's own leave, waiting on the street's demo account.
  */
 export function sampleApplications(): Application[] {
   const base = { applyUserId: 'wgy01', sqrXm: '李晓峰', approver: '', decidedBy: ['wgz01'], qjlx: '', txlx: '', paraHour: '' };
@@ -205,11 +205,10 @@ export function sampleApplications(): Application[] {
       ],
     },
     {
-      // The grid worker's overtime that the grid head passed up: the street's account has it to decide.
-      ...base, processInstanceId: 'pi-s7', approver: 'jd01', sqlx: '3', kssj: stamp(-1, 18, 30), jssj: stamp(-1, 21, 30), paraHour: '3', sy: '河坊街夜间占道整治', applystate: 2, createdDate: stamp(-1, 21, 45, 16),
+      // The grid head's own leave, which goes to the street: the street's account has it to decide.
+      processInstanceId: 'pi-s7', applyUserId: 'wgz01', sqrXm: '王建军', approver: 'jd01', decidedBy: [], sqlx: '2', qjlx: '1', txlx: '', kssj: stamp(2, 8, 30), jssj: stamp(2, 17, 30), paraHour: '', sy: '陪同家人到医院复查', applystate: 1, createdDate: stamp(-1, 16, 42, 8),
       steps: [
-        { name: '李晓峰', applyState: 1, time: stamp(-1, 21, 45, 16), comment: '' },
-        { name: '王建军', applyState: 3, time: stamp(-1, 22, 30), comment: '整治需要，请街道审批' },
+        { name: '王建军', applyState: 1, time: stamp(-1, 16, 42, 8), comment: '' },
         { name: '陈立新', applyState: null, time: '', comment: '' },
       ],
     },
