@@ -101,7 +101,11 @@ export const sampleRentals = [
   { rentid: '2', count: '0', personName: '' },
 ];
 
-export const sampleResidents = [
+/**
+ * The residents of rental 1 of house H1. The tests' carry codes outside their tables (the first's
+ * veteran mark, the second's household type): the list leaves the line out, the form the choice.
+ */
+export const residentSamples = (mode: StandInMode) => [
   {
     id: 'W1',
     rentid: '1',
@@ -111,10 +115,12 @@ export const sampleResidents = [
     hjtype: '1',
     hjaddress: '浙江省杭州市上城区清波街道',
     persontype: '1',
-    isSoldier: '7',
+    isSoldier: mode === 'test' ? TEST_FIXTURES.residentSoldierMark : '0',
     sfzPics: '/upload/epi-care-1.svg,/upload/epi-care-2.svg',
     personPics: '/nas/epi-care-3.svg',
     certificatePics: '',
   },
-  { id: 'W2', rentid: '1', name: '郑丽', sfz: '420102199202022222', mobile: '13600001002', hjtype: '3' },
+  mode === 'test'
+    ? { id: 'W2', rentid: '1', name: '郑丽', sfz: '420102199202022222', mobile: '13600001002', hjtype: TEST_FIXTURES.residentHouseholdType }
+    : { id: 'W2', rentid: '1', name: '郑丽', sfz: '420102199202022222', mobile: '13600001002', hjtype: '2', hjaddress: '湖北省武汉市江岸区', persontype: '3', isSoldier: '0', sfzPics: '', personPics: '', certificatePics: '' },
 ];

@@ -38,19 +38,20 @@ export interface StoredClue {
 const CLUE_TEXTS = ['有人以高息为名组织集资，请核查', '一出租屋内夜间多人聚集赌博', '两户居民因漏水纠纷多次争吵', '有人在巷口兜售来路不明的电动车', '空置厂房内发现有人留宿', '一家棋牌室疑似无证经营', '有外来人员多次打听独居老人住址'];
 const CLUE_PLACES = ['清波街', '河坊街', '劳动路', '柳翠井巷', '大井巷', '南山路', '高银街', '四宜路'];
 
-/** wgy01's 41 clues, newest first; the first has two pictures. */
+/** wgy01's 41 clues, newest first, the first with two pictures; then three of sqy01. */
 export function clueSamples(state: StandInState): StoredClue[] {
   const pictures = [
     samplePicture(state, 'clue', 'clue-pic-1.png', () => samplePng([160, 200, 240], [120, 140, 90])),
     samplePicture(state, 'clue', 'clue-pic-2.png', () => samplePng([240, 210, 170], [90, 110, 140])),
   ];
-  return Array.from({ length: 41 }, (_, i) => ({
+  // wgy01's 41, then three of the community reviewer, so her list has work too.
+  return Array.from({ length: 44 }, (_, i) => ({
     id: `clue-${String(i + 1).padStart(3, '0')}`,
     clueNo: `XS${YEAR}${String(i + 1).padStart(4, '0')}`,
-    loginId: 'wgy01',
+    loginId: i < 41 ? 'wgy01' : 'sqy01',
     clueOrigin: 'APP上报',
-    reportDate: nowText(minutesAgo((i + 1) * 24 * 60 + ((i * 97) % 600))),
-    gridName: '清波第一网格',
+    reportDate: nowText(minutesAgo(((i < 41 ? i : i - 41) + 1) * 24 * 60 + ((i * 97) % 600))),
+    gridName: i < 41 ? '清波第一网格' : '清波第二网格',
     clueAddress: `杭州市上城区清波街${i + 1}号`,
     clueContent: `${CLUE_PLACES[i % CLUE_PLACES.length]}${CLUE_TEXTS[i % CLUE_TEXTS.length]}`,
     clueType: CLUE_TYPES[i % 3].code,

@@ -24,4 +24,7 @@ export const TEST_FIXTURES = {
   houseStates: ['1', '3', '6', '8', ''],
   /** A house category outside the app's table: the picker shows nothing and the save sends it back. */
   houseCategory: '5',
+  /** Codes outside their tables in a resident's record: the veteran mark and the household type. */
+  residentSoldierMark: '7',
+  residentHouseholdType: '3',
 };

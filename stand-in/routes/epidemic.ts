@@ -19,7 +19,7 @@ import {
 } from '../data/epidemic.ts';
 import { VISIT_TASK_TYPE_DICT, VISIT_TASK_TYPES } from '../data/activeVisits.ts';
 import { cardReading, citiesOf, personDictionaries, provinces, sampleRecords } from '../data/epidemicRecords.ts';
-import { houseAddresses, houseDictionaries, houseRecords, sampleRentals, sampleResidents } from '../data/houses.ts';
+import { houseAddresses, houseDictionaries, houseRecords, residentSamples, sampleRentals } from '../data/houses.ts';
 import { minutesAgo } from '../data/days.ts';
 
 /**
@@ -76,12 +76,12 @@ interface EpidemicData {
   houses: Map<string, Record<string, string>>;
   nonStandard: Record<string, string>[];
   rentals: typeof sampleRentals;
-  residents: typeof sampleResidents;
+  residents: ReturnType<typeof residentSamples>;
   /** The person records of the list statuses "1" to "3" and those the collect form adds, by `row_id`. */
   records: Map<string, Record<string, string>>;
 }
 
-const dataOf = (state: StandInState) => state.data<EpidemicData>('epidemic', () => ({ loves: [], supervisions: [], persons: new Map(), houses: new Map(Object.entries(houseRecords(state.mode)).map(([k, v]) => [k, { ...v }])), nonStandard: [], rentals: sampleRentals.map((r) => ({ ...r })), residents: sampleResidents.map((r) => ({ ...r })), records: new Map(sampleRecords.map((r) => [r.row_id, { ...r }])), passwords: new Map(), alarms: alarmSamples(state.mode).map((a) => ({ ...a, dealTime: a.dealStatus === '1' ? stamp(minutesAgo(a.minutesAgo - 30)) : '' })) }));
+const dataOf = (state: StandInState) => state.data<EpidemicData>('epidemic', () => ({ loves: [], supervisions: [], persons: new Map(), houses: new Map(Object.entries(houseRecords(state.mode)).map(([k, v]) => [k, { ...v }])), nonStandard: [], rentals: sampleRentals.map((r) => ({ ...r })), residents: residentSamples(state.mode).map((r) => ({ ...r })), records: new Map(sampleRecords.map((r) => [r.row_id, { ...r }])), passwords: new Map(), alarms: alarmSamples(state.mode).map((a) => ({ ...a, dealTime: a.dealStatus === '1' ? stamp(minutesAgo(a.minutesAgo - 30)) : '' })) }));
 
 async function paraOf(c: Context, path: string): Promise<Record<string, string>> {
   return parsePara((await formOf(c)).para ?? '', separatorOf(path));

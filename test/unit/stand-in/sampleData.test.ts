@@ -21,7 +21,9 @@ import { bookOf } from '../../../stand-in/data/workOrders';
 import { deptTasks } from '../../../stand-in/data/coHandling';
 import { nextSteps, planTimeOf, sampleOrders } from '../../../stand-in/data/dispatchTodo';
 import { clueSamples, reportSamples } from '../../../stand-in/data/reports';
-import { houseAddresses, houseDictionaries, houseRecords } from '../../../stand-in/data/houses';
+import { conflictSamples } from '../../../stand-in/data/conflicts';
+import { houseAddresses, houseDictionaries, houseRecords, residentSamples } from '../../../stand-in/data/houses';
+import { HOUSEHOLD_TYPES, RESIDENT_ROLES, SOLDIER } from '../../../src/areas/epidemic/residents';
 import { VISIT_OBJECTS, VISIT_STAFF } from '../../../stand-in/data/gridVisit';
 import { GRID_VOLUNTEERS } from '../../../stand-in/data/volunteer';
 import { alarmSamples, sampleLoves } from '../../../stand-in/data/epidemic';
@@ -244,6 +246,8 @@ function demoRecords(): Record<string, unknown> {
     reported: reportSamples(state, 'reported'),
     intelligence: reportSamples(state, 'intelligence'),
     houses: houseRecords('demo'),
+    residents: residentSamples('demo'),
+    conflicts: conflictSamples(state),
     addresses: houseAddresses('demo'),
     supervision: supervisionSamples(),
     documents: DOCUMENTS,
@@ -314,6 +318,15 @@ describe("the demo's data reads as a city's", () => {
     }
   });
 
+  test.each([
+    ['hjtype', HOUSEHOLD_TYPES],
+    ['persontype', RESIDENT_ROLES],
+    ['isSoldier', SOLDIER],
+  ] as const)("every resident's %s is a code of its table", (field, table) => {
+    const codes = table.map(([code]) => code);
+    for (const r of residentSamples('demo') as Record<string, string | undefined>[]) expect(codes, `${r.id} ${field}`).toContain(r[field]);
+  });
+
   test('every care record names a category of the table', () => {
     const codes = CARE_CATEGORIES.map(([code]) => String(code));
     for (const l of sampleLoves.filter((x) => x.ghlb !== undefined)) expect(codes).toContain(l.ghlb);
@@ -370,6 +383,12 @@ describe('every demo account has work waiting', () => {
     expect(sampleApplications().filter((a) => a.approver === 'jd01').length).toBeGreaterThan(0);
   });
 
+  test("the community reviewer's own lists beside the special tasks hold something", () => {
+    const state = new StandInState();
+    expect(conflictSamples(state).filter((c) => c.mediateId === 'sqy01').length).toBeGreaterThan(0);
+    expect(clueSamples(state).filter((c) => c.loginId === 'sqy01').length).toBeGreaterThan(0);
+  });
+
   test.each(['wgy01', 'wgz01', 'ld01', 'sqy01'])('%s has dispatch work orders to do', (loginId) => {
     const { flows } = sampleOrders('http://v/');
     expect(flows.filter(([, f]) => f.waiting.some((w) => w.loginId === loginId)).length).toBeGreaterThan(0);
@@ -386,6 +405,8 @@ describe("the tests' edge cases come with the test mode only", () => {
     ['the house category', () => houseRecords('test').DZ001.fwlb, () => houseRecords('demo').DZ001.fwlb, TEST_FIXTURES.houseCategory],
     ['the fourth house state', () => houseAddresses('test')[3].fwzt, () => houseAddresses('demo')[3].fwzt, '8'],
     ['the pending alarms', () => alarmSamples('test').filter((a) => a.dealStatus === '0').length, () => alarmSamples('demo').filter((a) => a.dealStatus === '0').length, TEST_FIXTURES.pendingAlarms],
+    ['the second resident', () => residentSamples('test')[1].hjtype, () => residentSamples('demo')[1].hjtype, TEST_FIXTURES.residentHouseholdType],
+    ['the first resident', () => residentSamples('test')[0].isSoldier, () => residentSamples('demo')[0].isSoldier, TEST_FIXTURES.residentSoldierMark],
     ['the work order problem', () => bookOf(new StandInState('test'), 'u').todo[0].problem, () => bookOf(new StandInState('demo'), 'u').todo[0].problem, TEST_FIXTURES.orderProblem],
   ])('%s', (_, test, demo, fixture) => {
     expect(test()).toEqual(fixture);
