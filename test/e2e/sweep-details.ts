@@ -170,6 +170,7 @@ export const DETAILS: Record<string, DetailWay> = {
   'zhanyiqing/mencigaojingAllDetail': { records: [{ gjdetailId: 'W1' }, { gjdetailId: 'W2' }] },
   'zhanyiqing/houseAddressDetail': { records: [{ housedz: '杭州市上城区清波街道劳动路2号', dzbh: 'DZ002' }, { housedz: '杭州市上城区清波街道劳动路1号', dzbh: 'DZ001' }], acts: ['.gengduo', '#zhlieb_btn'] },
   'leasehouse/houseDetail': { records: [{ houseid: 'rt-1' }, { houseid: 'rt-2' }] },
+  'caseControl/caseControlLook': { records: [{ rowId: 'cc-1' }, { rowId: 'cc-2' }] },
   'leasehouse/houseDetail2': { records: [{ houseid: 'rh-1' }, { houseid: 'rh-2' }] },
   'changeAddress/qiyeDetail': { records: [{ d_wmc_i_d: 'dw-1' }, { d_wmc_i_d: 'dw-2' }] },
   'wddb/gridwddbDetail': { records: [{ formId: 'wo-sample-05', taskId: 'task-sample-05', griddetailpageload: false }, { formId: 'wo-sample-06', taskId: 'task-sample-06', griddetailpageload: false }], acts: ['#el_tab2', { into: '#advContent', text: '已现场核实' }, '#selectbuzou', '#ranklist .gd_step_choice:has-text("办结")', '#gd_submit'] },
