@@ -21,6 +21,7 @@ try {
     appPort: appDir ? Number(env.STANDIN_APP_PORT) : undefined,
     appDir,
     workerAppPorts: workerAppPorts(env).slice(0, workers),
+    mode: mode === 'test' ? 'test' : 'demo',
   });
 } catch (e) {
   if (!(e instanceof PortTakenError)) throw e;
@@ -33,7 +34,7 @@ try {
   process.exit(1);
 }
 
-console.log(`stand-in: main ${env.VITE_SERVER_URL}  dispatch ${env.VITE_SERVER_URL2}  platform ${env.VITE_UMP_URL}`);
+console.log(`stand-in (${mode === 'test' ? 'test' : 'demo'} data): main ${env.VITE_SERVER_URL}  dispatch ${env.VITE_SERVER_URL2}  platform ${env.VITE_UMP_URL}`);
 if (running.appUrl) console.log(`app: ${running.appUrl}  (open it in a phone-sized window)`);
 
 const stop = () => void running.close().then(() => process.exit(0));

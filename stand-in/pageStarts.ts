@@ -49,6 +49,8 @@ export const START_PAGES: Record<string, string> = {
   'specialTask/visitDetail11': 'specialTask/specialTaskAll',
   'specialTask/visitDetailchaoqi11': 'specialTask/visitListChaoqi11',
   'specialTask/visitListToDetail1': 'specialTask/visitListTo1',
+  // Its "改派" hands the drawn visit over.
+  'specialTask/visitReassignDetail1': 'specialTask/visitListToDetail1',
 
   // Events, work orders, hotline cases.
   'thingsUp/netThingDetail': 'thingsUp/netThingMake1',
@@ -98,6 +100,7 @@ export const START_PAGES: Record<string, string> = {
   'notice/noticeDetail1': 'notice/noticeWelcomeList',
   'propaganda/cultureDetail': 'propaganda/cultureList',
   'propaganda/safeKnowledgeDetail': 'propaganda/safeknowledgeList',
+  'propaganda/safeKnowledgeAreaDetail': 'propaganda/safetyAreaList',
   'more/vedio': 'more/vedioList',
 
   // The volunteer's reports.
@@ -117,4 +120,8 @@ export const START_PAGES: Record<string, string> = {
   // Convenience services.
   'bianMin/bianMinList': 'bianMin/bianMin',
   'bianMin/historyListThing': 'bianMin/historyList',
+
+  // Rentals and registers: a tenant row of the statistics table, a register row's name.
+  'leasehouse/houseDetail': 'leasehouse/houseStatistics',
+  'caseControl/caseControlLook': 'caseControl/caseControlList',
 };

@@ -2,7 +2,7 @@ import { Hono, type Context, type Next } from 'hono';
 import { cors } from 'hono/cors';
 import { serve, type ServerType } from '@hono/node-server';
 import { serveStatic } from '@hono/node-server/serve-static';
-import { StandInState, type ServerName, type Scripted } from './state.ts';
+import { StandInState, type ServerName, type Scripted, type StandInMode } from './state.ts';
 
 export interface StandInConfig {
   /** Base URLs as the app is built with them. */
@@ -18,6 +18,8 @@ export interface StandInConfig {
    * stored records, as if each worker had servers of its own.
    */
   workerAppPorts?: number[];
+  /** The demo's data, or the demo's with the end-to-end tests' edge cases; the demo's unless given. */
+  mode?: StandInMode;
 }
 
 export interface RouteContext {
@@ -163,7 +165,7 @@ export class PortTakenError extends Error {
 export async function startStandIn(config: StandInConfig): Promise<RunningStandIn> {
   const bases: Record<ServerName, string> = { main: baseOf(config.serverUrl), dispatch: baseOf(config.serverUrl2), platform: '/' };
   const make = (): Instance => {
-    const state = new StandInState();
+    const state = new StandInState(config.mode);
     return { state, apps: { main: makeApp(state, 'main', bases.main), dispatch: makeApp(state, 'dispatch', bases.dispatch), platform: makeApp(state, 'platform', '/') } };
   };
   const fallback = make();

@@ -33,7 +33,16 @@ export interface Scripted {
   times?: number;
 }
 
+/**
+ * What the stand-in serves: `demo` is what a city's servers would send, for `npm start` and for
+ * whoever walks the app; `test` adds the edge cases the end-to-end tests walk into (markup in server
+ * text, codes outside their table, step names with their markers...), see data/testFixtures.ts.
+ */
+export type StandInMode = 'demo' | 'test';
+
 export class StandInState {
+  constructor(readonly mode: StandInMode = 'demo') {}
+
   received: Received[] = [];
   scripts: Scripted[] = [];
   /** Per-feature data that routes keep (work orders, uploads...), emptied on reset. */

@@ -163,7 +163,8 @@ export const LIEU_HOURS: Record<string, { hours: string; publicHolidayHours: str
 /**
  * Two decided applications of the grid worker, so the demo's lists are not empty. Then four overtimes
  * of the second grid's worker, waiting on approvers without a demo account (two on the grid's other
- * head, two reported up to the street): no demo account's list shows them, their details do.
+ * head, two reported up to the street): no demo account's list shows them, their details do. Last,
+ * the grid head's own leave, waiting on the street's demo account.
  */
 export function sampleApplications(): Application[] {
   const base = { applyUserId: 'wgy01', sqrXm: '李晓峰', approver: '', decidedBy: ['wgz01'], qjlx: '', txlx: '', paraHour: '' };
@@ -201,6 +202,14 @@ export function sampleApplications(): Application[] {
         { name: '孙静怡', applyState: 1, time: stamp(-7, 20, 40, 31), comment: '' },
         { name: '周建华', applyState: 3, time: stamp(-6, 8, 50), comment: '加班属实' },
         { name: '刘卫东', applyState: null, time: '', comment: '' },
+      ],
+    },
+    {
+      // The grid head's own leave, which goes to the street: the street's account has it to decide.
+      processInstanceId: 'pi-s7', applyUserId: 'wgz01', sqrXm: '王建军', approver: 'jd01', decidedBy: [], sqlx: '2', qjlx: '1', txlx: '', kssj: stamp(2, 8, 30), jssj: stamp(2, 17, 30), paraHour: '', sy: '陪同家人到医院复查', applystate: 1, createdDate: stamp(-1, 16, 42, 8),
+      steps: [
+        { name: '王建军', applyState: 1, time: stamp(-1, 16, 42, 8), comment: '' },
+        { name: '陈立新', applyState: null, time: '', comment: '' },
       ],
     },
   ];

@@ -1,3 +1,4 @@
+import { TEST_FIXTURES } from './testFixtures.ts';
 import type { StandInState } from '../state.ts';
 import { samplePicture } from '../routes/uploads.ts';
 import { samplePng } from './dispatchTodo.ts';
@@ -56,7 +57,7 @@ export function deptTasks(state: StandInState): { started: SampleDeptTask[]; han
         task(`xb-s${i + 1}`, i + 1, i === 0 ? { linkagename: '解放东路沿街店铺违规外摆及占道经营联合整治（含夜间巡查）', pics: pictures } : {}),
       ),
       handled: [
-        task('xb-h1', 101, { status: '待办理', dutyperson: '街道办事处', description: '河道沿线垃圾清理，<b>需水务配合</b>', pics: [pictures[0], '', pictures[1]] }),
+        task('xb-h1', 101, { status: '待办理', dutyperson: '街道办事处', description: state.mode === 'test' ? TEST_FIXTURES.deptTaskDescription : '河道沿线垃圾清理，需水务部门配合打捞', pics: [pictures[0], '', pictures[1]] }),
         task('xb-h2', 102, { status: '待办理', pics: undefined }),
         task('xb-h3', 103, { status: '已办结' }),
       ],

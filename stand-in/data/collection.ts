@@ -1,3 +1,5 @@
+import type { StandInMode } from '../state.ts';
+import { TEST_FIXTURES } from './testFixtures.ts';
 import { YEAR, stamp } from './days.ts';
 /** The inspectors' collection checklist: three categories, their items with the flags' combinations. */
 export interface SampleCollectionItem {
@@ -151,16 +153,30 @@ export const POSITIONS = Array.from({ length: 25 }, (_, i) => ({
   latitude: (30.25 + i * 0.0003).toFixed(4),
 }));
 
+/** What the dispatch centre asks of the grid worker, in turn. */
+const DISPATCH_TEXTS = [
+  '清波街12号门前垃圾满溢，请前往核实并拍照反馈',
+  '请立即前往清波街核查群众反映的占道经营',
+  '河坊街38号店铺门前堆放杂物，请核查门店并督促清理',
+  '柳翠井巷路灯不亮，请现场确认后上报',
+  '大井巷共享单车乱停放，请协助规整',
+  '劳动路12号工地夜间施工扰民，请核实施工许可',
+  '南山路绿化带有人私自种菜，请劝导清理',
+  '高银街餐饮店油烟直排，请核查净化设备',
+  '定安路小区门口积水，请查看排水口是否堵塞',
+  '望江门外墙广告牌松动，请拍照上报并设置警示',
+];
+
 /**
  * 45 dispatch messages of wgy01, newest first: every fourth unread; the first with two pictures and an
- * empty part between them; the second in bold; the third with a picture tag that would run a handler.
+ * empty part between them; the tests' second in bold, their third with a picture tag that would run a handler.
  */
-export const DISPATCH_MESSAGES = Array.from({ length: 45 }, (_, i) => ({
+export const dispatchMessages = (mode: StandInMode) => Array.from({ length: 45 }, (_, i) => ({
   rowId: `DD${String(i + 1).padStart(3, '0')}`,
   userId: 'wgy01',
   readStatus: i % 4 === 0 ? '0' : '1',
   createTime: stamp(-4 - (i % 28), 10, i % 60),
-  message: i === 1 ? '请<b>立即</b>前往清波街' : i === 2 ? '<img src=x onerror=alert(1)>核查门店' : `调度消息${i + 1}`,
+  message: mode === 'test' && i === 1 ? TEST_FIXTURES.dispatchMessageBold : mode === 'test' && i === 2 ? TEST_FIXTURES.dispatchMessagePicture : DISPATCH_TEXTS[i % DISPATCH_TEXTS.length],
   location: i % 5 === 4 ? '' : `清波街${i + 1}号`,
   path: i === 0 ? 'upload/dispatch/d1.jpg;;upload/dispatch/d2.jpg;' : '',
 }));

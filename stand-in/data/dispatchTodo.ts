@@ -1,3 +1,5 @@
+import type { StandInMode } from '../state.ts';
+import { TEST_FIXTURES } from './testFixtures.ts';
 import { deflateSync } from 'node:zlib';
 import { demoAccounts } from './accounts.ts';
 import { dateText, type DispatchOrder, type DispatchPicture } from './dispatchOrders.ts';
@@ -40,8 +42,11 @@ export interface TodoFlow {
 export const FLOWS_KEY = 'dispatchTodoFlows';
 export const SEEDED_KEY = 'dispatchTodoSeeded';
 
-/** The steps the stand-in offers every handler, in this order. */
-export const NEXT_STEPS = ['派发协同(d)', '结果反馈(d)', '办结(e)'];
+/**
+ * The steps the stand-in offers every handler, in this order; the tests' carry the markers some
+ * servers add to a step's name, which the handler-free rule compares as they stand.
+ */
+export const nextSteps = (mode: StandInMode): string[] => (mode === 'test' ? TEST_FIXTURES.nextSteps : ['派发协同', '结果反馈', '办结']);
 
 /** Who a new report waits for: the grid head for the grid's workers and volunteers, the leader for the grid head. */
 export function firstHandlerOf(reporter: string): string {
@@ -133,7 +138,7 @@ interface Sample {
   pictures: number;
 }
 
-/** The sample to-do work orders: three for the grid worker, five for the grid head, one for the leader. */
+/** The sample to-do work orders: three for the grid worker, five for the grid head, one for the leader, two for the community reviewer. */
 const SAMPLES: Sample[] = [
   { handler: 'wgy01', reporter: 'zyz01', formType: '举报', contentText: '清波街12号楼道堆放杂物，存在消防隐患', address: '清波街12号', dueInHours: -5, signed: false, pictures: 2 },
   { handler: 'wgy01', reporter: 'zyz01', formType: '求助', contentText: '独居老人家中水管破裂，需要协调维修', address: '劳动路36号', dueInHours: 10, signed: true, pictures: 1 },
@@ -144,6 +149,9 @@ const SAMPLES: Sample[] = [
   { handler: 'wgz01', reporter: 'wgy01', formType: '举报', contentText: '占道经营，影响行人通行', address: '定安路19号', dueInHours: 70, signed: false, pictures: 2 },
   { handler: 'wgz01', reporter: 'wgy01', formType: '其他', contentText: '路灯不亮，夜间出行不便', address: '清波桥', dueInHours: 90, signed: true, pictures: 0 },
   { handler: 'ld01', reporter: 'wgz01', formType: '举报', contentText: '沿街店铺违规设置户外广告牌', address: '解放路101号', dueInHours: 30, signed: false, pictures: 1 },
+  // The community reviewer's own: the second grid's residents report to her.
+  { handler: 'sqy01', reporter: 'wgz01', formType: '求助', contentText: '柳翠井巷独居老人家中断电，需协调电力维修', address: '柳翠井巷21号', dueInHours: 8, signed: false, pictures: 0 },
+  { handler: 'sqy01', reporter: 'wgz01', formType: '投诉', contentText: '高银街餐饮店油烟直排，住户反映强烈', address: '高银街46号', dueInHours: 40, signed: true, pictures: 1 },
 ];
 
 /** The sample work orders, their flows and their pictures, with the pictures' addresses under `viewBase`. */

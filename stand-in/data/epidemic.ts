@@ -1,5 +1,7 @@
 /** Sample data of the epidemic pages: observed and released persons of the demo grid, door-sensor alarms. */
 import { YEAR } from './days.ts';
+import type { StandInMode } from '../state.ts';
+import { TEST_FIXTURES } from './testFixtures.ts';
 
 export interface SamplePerson {
   row_id: string;
@@ -79,8 +81,15 @@ function alarm(n: number, handled: boolean): SampleAlarm {
   };
 }
 
-/** 25 pending alarms and 10 handled ones (the first handled one was invalid: collecting rubbish). */
-export const sampleAlarms: SampleAlarm[] = [...Array.from({ length: 25 }, (_, i) => alarm(i + 1, false)), ...Array.from({ length: 10 }, (_, i) => alarm(i + 1, true))];
+/**
+ * Pending alarms and 10 handled ones (the first handled one was invalid: collecting rubbish). The
+ * demo's 12 pending fit the list's first page, whose length its header counts; the tests' 25 run to a
+ * second page.
+ */
+export const alarmSamples = (mode: StandInMode): SampleAlarm[] => [
+  ...Array.from({ length: mode === 'test' ? TEST_FIXTURES.pendingAlarms : 12 }, (_, i) => alarm(i + 1, false)),
+  ...Array.from({ length: 10 }, (_, i) => alarm(i + 1, true)),
+];
 
 /** A care or symptom record of the person P1 (and of every other person alike). */
 export interface SampleLove {

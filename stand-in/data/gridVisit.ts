@@ -110,7 +110,7 @@ export function visitSamples(): VisitRecord[] {
     special('sqy01', daily(11, -1, 1, { visitName: '孤寡老人专项关怀', visitType: 2, visitLittleType: 23, visitObject: '卫奶奶', visitProblem: '独居无子女，查看用电用气安全' })),
     daily(12, -2, 3, { visitName: '军烈属家庭月度走访', visitType: 2, visitLittleType: 23, visitObject: '沈大爷', visitProblem: '节前慰问，了解优抚政策落实' }),
     // The second grid's monthly visits, one done and one overdue: no list of the demo grid holds them, their details answer by id.
-    daily(13, 3, 1, { deptCode: NEIGHBOUR_DEPT, visitName: '独居老人月度走访', visitType: 2, visitLittleType: 23, visitObject: '许奶奶', visitProblem: '查看冬季取暖与用电安全', status: 1, finishTime: msAt(-1, 14, 30), visitComment: '取暖正常，已更换老化插座', dealPersonName: '周芳', togeDealPersonName: '吴明', sqmywtfk: '希望社区组织上门体检' }),
+    daily(13, 3, 1, { deptCode: NEIGHBOUR_DEPT, visitName: '独居老人月度走访', visitType: 2, visitLittleType: 23, visitObject: '许奶奶', visitProblem: '查看冬季取暖与用电安全', status: 1, finishTime: msAt(-1, 14, 30), visitComment: '取暖正常，已更换老化插座', dealPersonName: '周兰芬', togeDealPersonName: '吴秀兰', sqmywtfk: '希望社区组织上门体检' }),
     daily(14, -4, 4, { deptCode: NEIGHBOUR_DEPT, visitName: '困难家庭月度走访', visitType: 2, visitLittleType: 22, visitObject: '何师傅', visitProblem: '了解医疗救助办理进度', lxdh: '13906518833' }),
   ].map((t) => ({ ...t, overTimeFlag: visitOverdueFlagOf(t) }));
 }
@@ -118,7 +118,11 @@ export function visitSamples(): VisitRecord[] {
 /** An open visit past its deadline is overdue (1); any other is not (0). */
 export const visitOverdueFlagOf = (t: Pick<VisitRecord, 'status' | 'completeTime'>, today = day(0)): number => (t.status === 0 && t.completeTime !== '' && t.completeTime < today ? 1 : 0);
 
-const SURNAMES = '赵钱孙李周吴郑王冯陈褚卫蒋沈韩杨朱秦尤许何吕施张孔';
+/** The grid's staff by their place in the list (the fourth place is the demo grid worker's). */
+const STAFF_NAMES = ['赵春燕', '钱卫东', '孙美华', '', '周兰芬', '吴秀兰', '郑国栋', '王丽萍', '冯志刚', '陈晓敏', '褚立伟', '卫红霞', '蒋文斌', '沈玉珍', '韩建平', '杨小红', '朱海波', '秦桂英', '尤德胜', '许慧娟', '何永康', '吕雪芳', '施国华', '张丽君', '孔庆生'];
+
+/** The persons a grid watches over, as the visit object picker lists them. */
+const OBJECT_NAMES = ['郑宝林', '王淑芬', '冯家明', '陈月娥', '褚振国', '卫兰英', '蒋大勇', '沈阿毛', '韩金凤', '杨德胜', '朱惠珍', '秦长根', '尤桂花', '许建新', '何翠英', '吕水根', '施美娣', '张根宝', '孔秀珍', '赵永福', '钱素琴', '孙国良', '李彩凤', '周炳荣', '吴梅香'];
 
 /** The demo grid worker as the grid's staff lists name him. */
 const DEMO_WORKER = { id: 'p-0', xm: '李晓峰', isWgz: 1, yhm: 'wgy01', gmsfhm: '330102198001010999' };
@@ -132,7 +136,7 @@ export const VISIT_STAFF = Array.from({ length: 25 }, (_, i) =>
     ? DEMO_WORKER
     : {
         id: `p-${i + 1}`,
-        xm: `${SURNAMES[i]}${i % 2 ? '明' : '芳'}`,
+        xm: STAFF_NAMES[i],
         isWgz: i % 5,
         yhm: `staff${String(i + 1).padStart(2, '0')}`,
         gmsfhm: `3301021980010${String(1000 + i)}`,
@@ -140,7 +144,7 @@ export const VISIT_STAFF = Array.from({ length: 25 }, (_, i) =>
 );
 
 /** 25 visit objects of one subtype (重点上访人员). */
-export const VISIT_OBJECTS = Array.from({ length: 25 }, (_, i) => ({ id: `o-${i + 1}`, name: `${SURNAMES[(i + 7) % 25]}${i % 3 ? '国强' : '秀英'}`, sfzh: `33010219600101${String(1000 + i)}`, visitType: 1, visitLittleType: 11 }));
+export const VISIT_OBJECTS = Array.from({ length: 25 }, (_, i) => ({ id: `o-${i + 1}`, name: OBJECT_NAMES[i], sfzh: `33010219600101${String(1000 + i)}`, visitType: 1, visitLittleType: 11 }));
 
 export const VISIT_DICTIONARIES: Record<string, { code: string; text: string }[]> = {
   zfryzt: [

@@ -1,4 +1,6 @@
 // Sample hotline cases: 25 of the city and district hotline, 5 of the second appeal channel, dated from the day the stand-in starts.
+import type { StandInMode } from '../state.ts';
+import { TEST_FIXTURES } from './testFixtures.ts';
 import { YEAR } from './days.ts';
 
 export interface SampleCase {
@@ -66,7 +68,7 @@ function sampleCase(n: number, cptt: boolean, fields: Partial<SampleCase> = {}):
     handleDuration: '3天',
     caseGoal: '求决',
     caseType: n % 2 ? '投诉' : '咨询',
-    problem: '夜间施工噪音大，<b>影响休息</b>',
+    problem: `市民来电反映：${HOTLINE_TITLES[n % HOTLINE_TITLES.length]}，希望尽快处理并回复。`,
     reportPerson: '陈女士',
     reportPerGender: '女',
     reportPerAge: '45',
@@ -84,6 +86,9 @@ export const HOTLINE_CASES: SampleCase[] = [
   ),
   ...Array.from({ length: 5 }, (_v, i) => sampleCase(i + 1, true)),
 ];
+
+/** The cases as served: the tests' all report a problem with markup in it. */
+export const hotlineCases = (mode: StandInMode): SampleCase[] => (mode === 'test' ? HOTLINE_CASES.map((c) => ({ ...c, problem: TEST_FIXTURES.hotlineProblem })) : HOTLINE_CASES);
 
 /** The operations every to-do case offers: three go to a department first. */
 export const HOTLINE_OPERATIONS = [

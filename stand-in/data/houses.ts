@@ -1,34 +1,72 @@
-// The house register of the demo grid: addresses, one house record, dictionaries, rentals and residents.
+// The house register of the demo grid: addresses, their house records, dictionaries, rentals and residents.
+import type { StandInMode } from '../state.ts';
+import { TEST_FIXTURES } from './testFixtures.ts';
 
-const STATES = ['1', '3', '6', '8', ''];
+/** The demo's house states by address, in turn: every one in the state table, every fifth address not yet registered. */
+const STATES = ['3', '1', '6', '1', ''];
 
-/** 25 register addresses; the state cycles through 1, 3, 6, 8 and none; the fifth has no household count. */
-export const sampleAddresses = Array.from({ length: 25 }, (_, i) => ({
-  dzbh: `DZ${String(i + 1).padStart(3, '0')}`,
-  dz: `杭州市上城区清波街道劳动路${i + 1}号`,
-  ...(STATES[i % 5] ? { fwzt: STATES[i % 5] } : {}),
-  ...(i === 4 ? {} : { zzhs: String(i % 3) }),
-}));
+const address = (i: number) => `杭州市上城区清波街道劳动路${i + 1}号`;
 
-/** The house record of the first address (its category 5 is outside the app's table); the second has none. */
-export const sampleHouses: Record<string, Record<string, string>> = {
-  DZ001: {
-    id: 'H1',
-    dzbh: 'DZ001',
-    xxdz: '杭州市上城区清波街道劳动路1号',
-    sswgbm: '330102001001002',
-    fwcqsx: '2',
-    fwlb: '5',
-    rqsx: '2',
-    fwzt: '1',
-    sfqzf: '1',
-    zzhs: '2',
-    cqrxm: '周明',
-    cqrsfzh: '330102198001011234',
-    cqzh: '杭房权证001',
-    cqrlxdh: '13900001001',
-    bz: '',
-  },
+/** 25 register addresses; the state cycles through STATES; the fifth has no household count. */
+export const houseAddresses = (mode: StandInMode) =>
+  Array.from({ length: 25 }, (_, i) => {
+    const state = (mode === 'test' ? TEST_FIXTURES.houseStates : STATES)[i % 5];
+    return {
+      dzbh: `DZ${String(i + 1).padStart(3, '0')}`,
+      dz: address(i),
+      ...(state ? { fwzt: state } : {}),
+      ...(i === 4 ? {} : { zzhs: String(mode === 'test' ? i % 3 : state === '6' ? 0 : 1 + (i % 3)) }),
+    };
+  });
+
+/** The owners of the registered houses, in turn: name, identity number, phone. */
+const OWNERS: [string, string, string][] = [
+  ['周明', '330102198001011234', '13900001001'],
+  ['沈桂兰', '330102195804122328', '13857112406'],
+  ['郑建华', '330102197209083517', '13606718253'],
+  ['陆秀芳', '330102196511234026', '13968034172'],
+  ['何国庆', '330102197710016213', '13735810629'],
+  ['金雅琴', '330102198306157241', '15906716835'],
+  ['顾永林', '330102196902287715', '13588240917'],
+];
+
+/** The record of a registered house, every field filled as the register holds it. */
+function houseRecord(i: number, state: string): Record<string, string> {
+  const [cqrxm, cqrsfzh, cqrlxdh] = OWNERS[i % OWNERS.length];
+  return {
+    id: `H${i + 1}`,
+    dzbh: `DZ${String(i + 1).padStart(3, '0')}`,
+    xxdz: address(i),
+    sswgbm: `33010200100100${1 + (i % 3)}`,
+    fwcqsx: ['2', '1', '2', '99'][i % 4],
+    fwlb: ['2', '2', '1', '3'][i % 4],
+    rqsx: ['2', '1'][i % 2],
+    fwzt: state,
+    // Let out, in part or whole, for "自住加出租住人".
+    sfqzf: state === '3' ? '1' : '0',
+    zzhs: '',
+    cqrxm,
+    cqrsfzh,
+    cqzh: `杭房权证上字第${2008 + (i % 12)}${String(10237 + i * 113).padStart(6, '0')}号`,
+    cqrlxdh,
+    bz: state === '6' ? '房主长期在外地，房屋空置' : '',
+  };
+}
+
+/**
+ * The house records by address. The demo registers every address with a state; the tests only the
+ * first, whose category is outside the app's table, so that the second opens the form of a new record.
+ */
+export const houseRecords = (mode: StandInMode): Record<string, Record<string, string>> => {
+  if (mode === 'test') {
+    const DZ001 = { id: 'H1', dzbh: 'DZ001', xxdz: address(0), sswgbm: '330102001001002', fwcqsx: '2', fwlb: TEST_FIXTURES.houseCategory, rqsx: '2', fwzt: '1', sfqzf: '1', zzhs: '2' };
+    return { DZ001: { ...DZ001, cqrxm: '周明', cqrsfzh: '330102198001011234', cqzh: '杭房权证001', cqrlxdh: '13900001001', bz: '' } };
+  }
+  const records: Record<string, Record<string, string>> = {};
+  houseAddresses(mode).forEach((a, i) => {
+    if (a.fwzt) records[a.dzbh] = { ...houseRecord(i, a.fwzt), zzhs: a.zzhs ?? '' };
+  });
+  return records;
 };
 
 export const houseDictionaries: Record<string, { code: string; text: string }[]> = {
@@ -63,7 +101,11 @@ export const sampleRentals = [
   { rentid: '2', count: '0', personName: '' },
 ];
 
-export const sampleResidents = [
+/**
+ * The residents of rental 1 of house H1. The tests' carry codes outside their tables (the first's
+ * veteran mark, the second's household type): the list leaves the line out, the form the choice.
+ */
+export const residentSamples = (mode: StandInMode) => [
   {
     id: 'W1',
     rentid: '1',
@@ -73,10 +115,12 @@ export const sampleResidents = [
     hjtype: '1',
     hjaddress: '浙江省杭州市上城区清波街道',
     persontype: '1',
-    isSoldier: '7',
+    isSoldier: mode === 'test' ? TEST_FIXTURES.residentSoldierMark : '0',
     sfzPics: '/upload/epi-care-1.svg,/upload/epi-care-2.svg',
     personPics: '/nas/epi-care-3.svg',
     certificatePics: '',
   },
-  { id: 'W2', rentid: '1', name: '郑丽', sfz: '420102199202022222', mobile: '13600001002', hjtype: '3' },
+  mode === 'test'
+    ? { id: 'W2', rentid: '1', name: '郑丽', sfz: '420102199202022222', mobile: '13600001002', hjtype: TEST_FIXTURES.residentHouseholdType }
+    : { id: 'W2', rentid: '1', name: '郑丽', sfz: '420102199202022222', mobile: '13600001002', hjtype: '2', hjaddress: '湖北省武汉市江岸区', persontype: '3', isSoldier: '0', sfzPics: '', personPics: '', certificatePics: '' },
 ];

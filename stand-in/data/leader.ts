@@ -1,3 +1,5 @@
+import type { StandInMode } from '../state.ts';
+import { TEST_FIXTURES } from './testFixtures.ts';
 import { YEAR, minuteStamp, stamp } from './days.ts';
 /** Sample data of the leader screens: leader-assigned tasks and the departments work goes to. */
 
@@ -56,15 +58,32 @@ export interface LeaderCase {
   pics: string[] | string;
 }
 
-/** 21 direct-dispatch cases of the demo leader; the first carries three pictures, one a problem with markup. */
-export function sampleCases(pictures: string[]): LeaderCase[] {
+/**
+ * The direct cases still being handled: as many as the home's badge on the tile that opens this list
+ * counts (COUNTS.ld01.publicSentimentTotal), due from three days ago to five days ahead.
+ */
+export const OPEN_CASES = new Set([1, 2, 4, 6, 9]);
+
+/** What the leader sends straight to a department, in turn. */
+const LEADER_PROBLEMS = [
+  '中河中路人行道井盖缺失需更换',
+  '清波街河道漂浮物较多，请及时打捞',
+  '柳翠井巷屋顶违章搭建待拆除',
+  '河坊街沿街店铺油烟扰民，请督促整改',
+  '大井巷老旧小区外墙砖脱落，请排查隐患',
+  '南山路公交站台顶棚破损，请尽快修复',
+  '劳动路垃圾中转站异味明显，请加强清运',
+];
+
+/** 21 direct-dispatch cases of the demo leader; the first carries three pictures; the tests' second a problem with markup. */
+export function sampleCases(pictures: string[], mode: StandInMode = 'demo'): LeaderCase[] {
   return Array.from({ length: 21 }, (_, i) => {
     const n = i + 1;
     const no = String(n).padStart(3, '0');
     return {
       caseno: `ZP${YEAR}${no}`,
-      problem: n === 2 ? '井盖<缺失>需更换' : n % 2 ? '河道漂浮物' : '违章搭建待拆',
-      status: n % 3 ? '处理中' : '已办结',
+      problem: n === 2 && mode === 'test' ? TEST_FIXTURES.leaderCaseProblem : LEADER_PROBLEMS[i % LEADER_PROBLEMS.length],
+      status: OPEN_CASES.has(n) ? '处理中' : '已办结',
       // The service writes the hour of this time without a leading zero.
       reportTime: stamp(-31 + (i % 28), 8, n).replace(' 08:', ' 8:'),
       deadLine: minuteStamp((i % 28) - 3, 18, 0),

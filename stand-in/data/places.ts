@@ -39,7 +39,10 @@ export function sampleLogistics(): PlaceRecord[] {
 }
 
 export function sampleCaseControls(): PlaceRecord[] {
-  return [{ id: 'cc-1', sswgbm: SAMPLE_GRID, sswgmc: '清波第一网格', ajbh: `A${YEAR}001`, ajmc: '清波街伤害案', ajfsrq: day(-158), zczjrq: day(-102), czqk: '1', ajjyqk: '邻里纠纷引发', fzxyrxm: '某甲', fzxyrxb: '1', shrxm: '某乙', shrxb: '0', createdDate: stamp(-101, 10, 0) }];
+  return [
+    { id: 'cc-1', sswgbm: SAMPLE_GRID, sswgmc: '清波第一网格', ajbh: `A${YEAR}001`, ajmc: '清波街伤害案', ajfsrq: day(-158), zczjrq: day(-102), czqk: '1', ajjyqk: '邻里纠纷引发', fzxyrxm: '某甲', fzxyrxb: '1', shrxm: '某乙', shrxb: '0', createdDate: stamp(-101, 10, 0) },
+    { id: 'cc-2', sswgbm: SAMPLE_GRID, sswgmc: '清波第一网格', ajbh: `A${YEAR}002`, ajmc: '河坊街故意伤害案', ajfsrq: day(-240), zczjrq: day(-180), czqk: '1', ajjyqk: '酒后口角引发', fzxyrxm: '某丙', fzxyrxb: '1', shrxm: '某丁', shrxb: '1', createdDate: stamp(-179, 15, 30) },
+  ];
 }
 
 /** The code tables of these forms. */

@@ -2,6 +2,7 @@ import type { StandInState } from '../state.ts';
 import { samplePicture } from '../routes/uploads.ts';
 import { samplePng } from './dispatchTodo.ts';
 import { nowText } from './volunteer.ts';
+import { minutesAgo } from './days.ts';
 
 export type Kind = 'culture' | 'safety';
 
@@ -55,7 +56,8 @@ const TOPICS: Record<Kind, string[]> = {
  */
 export function publicitySamples(state: StandInState, kind: Kind): StoredItem[] {
   const items: StoredItem[] = [];
-  const day = (n: number) => nowText(new Date(Date.now() - n * 3600000));
+  // Hours before the stand-in's start, fixed: each item later than the one before, the last a few hours ago.
+  const day = (i: number) => nowText(minutesAgo((90 - i) * 5 * 60));
   const pictures = [
     samplePicture(state, 'publicity', `${kind}-pic-1.png`, () => samplePng([200, 220, 250], [120, 160, 90])),
     samplePicture(state, 'publicity', `${kind}-pic-2.png`, () => samplePng([250, 220, 180], [90, 100, 140])),
@@ -72,7 +74,7 @@ export function publicitySamples(state: StandInState, kind: Kind): StoredItem[] 
       type: String(1 + (i % 3)),
       description: `${VENUES[Math.floor(i / 5) % VENUES.length]}组织${topic}活动，欢迎居民参加`,
       imgList: i === 0 ? pictures.map((p) => '/' + p) : [],
-      publicityTime: day(-i),
+      publicityTime: day(i),
       deptName: '清波街道',
       browseCount: 10 + i,
       likedBy: new Set(),
@@ -90,5 +92,8 @@ export function publicitySamples(state: StandInState, kind: Kind): StoredItem[] 
   add('wgy01', '', '4');
   add('wgy01', '', '', '未公开');
   add('wgy01', '', '1', '');
+  // The community reviewer's own two, waiting for approval and not issued: no published list holds them.
+  add('sqy01', '', '2');
+  add('sqy01', '', '4');
   return items;
 }

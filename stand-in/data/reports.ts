@@ -2,7 +2,7 @@ import type { StandInState } from '../state.ts';
 import { samplePicture } from '../routes/uploads.ts';
 import { samplePng } from './dispatchTodo.ts';
 import { nowText } from './volunteer.ts';
-import { YEAR } from './days.ts';
+import { YEAR, minutesAgo } from './days.ts';
 
 export const CLUE_TYPES = [
   { code: 'xs01', text: '治安线索' },
@@ -34,21 +34,26 @@ export interface StoredClue {
   picPath: string;
 }
 
-/** wgy01's 41 clues, newest first; the first has two pictures. */
+/** What the clues tell and where, in turn (lengths without a common factor, so the pairs rarely meet again). */
+const CLUE_TEXTS = ['有人以高息为名组织集资，请核查', '一出租屋内夜间多人聚集赌博', '两户居民因漏水纠纷多次争吵', '有人在巷口兜售来路不明的电动车', '空置厂房内发现有人留宿', '一家棋牌室疑似无证经营', '有外来人员多次打听独居老人住址'];
+const CLUE_PLACES = ['清波街', '河坊街', '劳动路', '柳翠井巷', '大井巷', '南山路', '高银街', '四宜路'];
+
+/** wgy01's 41 clues, newest first, the first with two pictures; then three of sqy01. */
 export function clueSamples(state: StandInState): StoredClue[] {
   const pictures = [
     samplePicture(state, 'clue', 'clue-pic-1.png', () => samplePng([160, 200, 240], [120, 140, 90])),
     samplePicture(state, 'clue', 'clue-pic-2.png', () => samplePng([240, 210, 170], [90, 110, 140])),
   ];
-  return Array.from({ length: 41 }, (_, i) => ({
+  // wgy01's 41, then three of the community reviewer, so her list has work too.
+  return Array.from({ length: 44 }, (_, i) => ({
     id: `clue-${String(i + 1).padStart(3, '0')}`,
     clueNo: `XS${YEAR}${String(i + 1).padStart(4, '0')}`,
-    loginId: 'wgy01',
+    loginId: i < 41 ? 'wgy01' : 'sqy01',
     clueOrigin: 'APP上报',
-    reportDate: nowText(new Date(Date.now() - (i + 1) * 86400000)),
-    gridName: '清波第一网格',
+    reportDate: nowText(minutesAgo(((i < 41 ? i : i - 41) + 1) * 24 * 60 + ((i * 97) % 600))),
+    gridName: i < 41 ? '清波第一网格' : '清波第二网格',
     clueAddress: `杭州市上城区清波街${i + 1}号`,
-    clueContent: `清波街${i + 1}号附近发现可疑情况，请核查`,
+    clueContent: `${CLUE_PLACES[i % CLUE_PLACES.length]}${CLUE_TEXTS[i % CLUE_TEXTS.length]}`,
     clueType: CLUE_TYPES[i % 3].code,
     longitude: '120.1650',
     latitude: '30.2455',
@@ -67,8 +72,13 @@ export interface StoredReport {
 }
 
 /** What the volunteer reports, in turn. */
-const REPORTED_TEXTS = ['清波街12号门前井盖松动', '河坊街公厕洗手池漏水', '大井巷路灯白天常亮', '劳动路人行道地砖破损', '柳翠井巷垃圾桶满溢', '南山路绿化带有人乱丢烟头'];
-const INTELLIGENCE_TEXTS = ['有陌生人在小区内推销保健品', '清波街出租屋近期人员频繁进出', '河坊街有人散发可疑借贷传单', '夜间有车辆在巷口长时间停留', '有老人反映接到冒充民警电话', '一处空置店面有人夜间聚集'];
+const REPORTED_TEXTS = ['门前井盖松动', '公厕洗手池漏水', '路灯白天常亮', '人行道地砖破损', '垃圾桶满溢', '绿化带有人乱丢烟头'];
+const INTELLIGENCE_TEXTS = ['有陌生人在小区内推销保健品', '出租屋近期人员频繁进出', '有人散发可疑借贷传单', '夜间有车辆在巷口长时间停留', '有老人反映接到冒充民警电话', '空置店面有人夜间聚集'];
+const REPORT_PLACES = ['清波街', '河坊街', '大井巷', '劳动路', '柳翠井巷', '南山路', '高银街'];
+
+/** A report's text: what was seen, and where. */
+const reportText = (kind: 'reported' | 'intelligence', i: number) =>
+  `${REPORT_PLACES[i % REPORT_PLACES.length]}${(kind === 'reported' ? REPORTED_TEXTS : INTELLIGENCE_TEXTS)[i % 6]}`;
 
 /** zyz01's 45 reports of a kind, newest first; the first has a picture. */
 export function reportSamples(state: StandInState, kind: 'reported' | 'intelligence'): StoredReport[] {
@@ -77,10 +87,11 @@ export function reportSamples(state: StandInState, kind: 'reported' | 'intellige
   return Array.from({ length: 45 }, (_, i) => ({
     id: `${kind}-${String(i + 1).padStart(3, '0')}`,
     loginId: 'zyz01',
-    incidentDescribe: `${what}：${(kind === 'reported' ? REPORTED_TEXTS : INTELLIGENCE_TEXTS)[i % 6]}`,
+    incidentDescribe: `${what}：${reportText(kind, i)}`,
     incidentType: String(1 + (i % 2)),
     sceneAddress: `杭州市上城区清波街${i + 1}号`,
     imgList: i === 0 ? ['/' + picture] : [],
-    reportedTime: nowText(new Date(Date.now() - (i + 1) * 3600000)),
+    // About one a day, at the hours a volunteer is out, fixed from the stand-in's start.
+    reportedTime: nowText(minutesAgo(i * 17 * 60 + 50 + ((i * 37) % 60))),
   }));
 }

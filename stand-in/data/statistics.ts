@@ -244,8 +244,9 @@ export function statisticsOrderOf(id: string): DispatchOrder | undefined {
     busiAdvice: { advContent: row.contentText },
     formAttachList: [],
     adviceAttachList: [],
-    // Handed out three days before its deadline.
-    createDate: stamp(planDayOf(kind, n - 1) - 3, 9, 0),
+    // Handed out three days before its deadline, to the minute: the detail reckons the deadline from
+    // it, and shows the one the list row shows.
+    createDate: stamp(planDayOf(kind, n - 1) - 3, 18, 0),
   };
 }
 

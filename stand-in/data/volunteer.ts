@@ -20,8 +20,8 @@ export const SECURITY_PATROL_TYPES = [
 /** The volunteers of the demo grid (wgbm of zyz01) that a work report may name as joint executors. */
 export const GRID_VOLUNTEERS: Record<string, { id: string; name: string }[]> = {
   '3301020010010101': [
-    { id: 'v02', name: '钱志愿' },
-    { id: 'v03', name: '孙志愿' },
+    { id: 'v02', name: '钱海英' },
+    { id: 'v03', name: '孙建明' },
   ],
 };
 
@@ -117,7 +117,7 @@ export function volunteerSamples(state: StandInState): VolunteerStore {
   const reports: StoredReport[] = [];
   for (let i = 0; i < 25; i++) {
     const withPatrol = i === 0 || i === 3 || i === 6;
-    const xlId = i === 0 ? patrol('xl-0001', 0, '1', 3661) : i === 3 ? patrol('xl-0004', 3, '2', 1800) : i === 6 ? patrol('xl-0007', 6, '3', 7322) : '';
+    const xlId = i === 0 ? patrol('xl-0001', 0, '1', 2754) : i === 3 ? patrol('xl-0004', 3, '2', 1800) : i === 6 ? patrol('xl-0007', 6, '3', 5230) : '';
     reports.push({
       id: `zyz-r-${String(i + 1).padStart(3, '0')}`,
       xlId,
@@ -130,7 +130,7 @@ export function volunteerSamples(state: StandInState): VolunteerStore {
       locateAddress: `浙江省杭州市上城区清波街道清波街${10 + i}号`,
       executorsId: 'v02,v03',
       latitude: '30.2455',
-      executorsName: '钱志愿,孙志愿',
+      executorsName: '钱海英,孙建明',
       longitude: '120.1650',
       reportedTime: nowText(day(i)),
     });

@@ -1,3 +1,5 @@
+import type { StandInMode } from '../state.ts';
+import { TEST_FIXTURES } from './testFixtures.ts';
 import type { StandInState } from '../state.ts';
 import { samplePicture } from '../routes/uploads.ts';
 import { samplePng } from './dispatchTodo.ts';
@@ -74,9 +76,9 @@ function order(n: number, fields: Partial<SampleOrder>): SampleOrder {
 }
 
 /** The to-do orders of every demo account: the agenda's order first, with pictures and five operations. */
-function todoOrders(pictures: string[]): SampleOrder[] {
+function todoOrders(pictures: string[], mode: StandInMode): SampleOrder[] {
   return [
-    order(1, { location: '解放东路12号', bigClass: '乱堆物料', smallClass: '沿街堆放', classIds: ['fi1', 'fi12', 'fi121'], problem: '解放东路路面破损，<b>影响通行</b>', pics: pictures.join(';') + ';', operationList: OPERATIONS }),
+    order(1, { location: '解放东路12号', bigClass: '乱堆物料', smallClass: '沿街堆放', classIds: ['fi1', 'fi12', 'fi121'], problem: mode === 'test' ? TEST_FIXTURES.orderProblem : '解放东路12号门前人行道砖块松动破损，影响通行', pics: pictures.join(';') + ';', operationList: OPERATIONS }),
     order(2, { eventComponent: '街面秩序', bigClass: '占道经营', smallClass: '', classIds: ['fi2', 'fi21', ''], location: '', status: '处理中', operationList: [OPERATIONS[4]] }),
     order(3, { status: '待签收' }),
   ];
@@ -106,7 +108,7 @@ export function bookOf(state: StandInState, userId: string): WorkOrderBook {
       samplePicture(state, 'workorder', 'order-pic-1.png', () => samplePng([120, 170, 230], [150, 110, 80])),
       samplePicture(state, 'workorder', 'order-pic-2.png', () => samplePng([240, 160, 90], [80, 120, 80])),
     ];
-    book = { todo: todoOrders(pictures), done: doneOrders() };
+    book = { todo: todoOrders(pictures, state.mode), done: doneOrders() };
     books.set(userId, book);
   }
   return book;

@@ -2,7 +2,7 @@ import type { Context } from 'hono';
 import { addRoutes } from '../servers.ts';
 import { parsePara } from '../para.ts';
 import {
-  COLLECTED_ORDERS, COLLECTION_CHECKLIST, DISPATCH_MESSAGES, POSITIONS, RANKING, SECOND_INSPECTOR_ORDERS, TRACK, collectedOrders, queryOrders, type CollectedOrder,
+  COLLECTED_ORDERS, COLLECTION_CHECKLIST, dispatchMessages, POSITIONS, RANKING, SECOND_INSPECTOR_ORDERS, TRACK, collectedOrders, queryOrders, type CollectedOrder,
 } from '../data/collection.ts';
 
 /**
@@ -58,12 +58,12 @@ addRoutes({
     };
     app.post('/queryMessage.action', async (c) => {
       const p = await paraOf(c);
-      const { rows, ...rest } = pageOf(DISPATCH_MESSAGES.filter((m) => m.userId === p.userId), p);
+      const { rows, ...rest } = pageOf(dispatchMessages(state.mode).filter((m) => m.userId === p.userId), p);
       return c.json({ ...rest, data: rows.map(({ userId: _u, ...m }) => m) });
     });
     app.post('/queryMessageDetail.action', async (c) => {
       const p = await paraOf(c);
-      const m = DISPATCH_MESSAGES.find((x) => x.rowId === p.rowId);
+      const m = dispatchMessages(state.mode).find((x) => x.rowId === p.rowId);
       return c.json(m ? { rowId: m.rowId, createTime: m.createTime, message: m.message, path: m.path } : {});
     });
     app.post('/dsbOrderList.action', async (c) => {

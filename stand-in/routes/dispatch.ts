@@ -6,7 +6,7 @@ import { parsePara, separatorOf } from '../para.ts';
 import { dateText, dispatchOrdersOf, dispatchPicturesOf, type DispatchOrder, type DispatchPicture } from '../data/dispatchOrders.ts';
 import {
   FLOWS_KEY,
-  NEXT_STEPS,
+  nextSteps,
   SEEDED_KEY,
   accountOf,
   firstHandlerOf,
@@ -170,7 +170,7 @@ const listReply = (pageNo: number, pageSize: number, total: number, jList: unkno
   resData: { system: { code: 1, msg: '查询成功' }, currIndex: pageNo, pageNum: pageSize, totalPage: Math.ceil(total / pageSize), totalRowsCount: total, jList },
 });
 
-function handlingData(order: DispatchOrder, flow: TodoFlow, taskId: string, loginId: string) {
+function handlingData(state: StandInState, order: DispatchOrder, flow: TodoFlow, taskId: string, loginId: string) {
   const reporter = accountOf(order.cusName);
   const form = order.busiForm;
   return {
@@ -195,7 +195,7 @@ function handlingData(order: DispatchOrder, flow: TodoFlow, taskId: string, logi
       { officeName: reporter?.deptName ?? '', userName: reporter?.userName ?? order.cusName, doAction: '事件上报', advContent: text(order.busiAdvice.advContent) || null, updateDate: order.createDate },
       ...flow.steps.map((s) => ({ officeName: accountOf(s.loginId)?.deptName ?? '', userName: accountOf(s.loginId)?.userName ?? s.loginId, doAction: s.doAction, advContent: s.advContent, updateDate: s.updateDate })),
     ],
-    nextOutComeList: NEXT_STEPS,
+    nextOutComeList: nextSteps(state.mode),
   };
 }
 
@@ -463,7 +463,7 @@ function dispatchRoutes(app: Hono, state: StandInState): void {
     const flow = order && flowOf(state, order);
     const waiting = flow?.waiting.find((w) => w.taskId === f.taskId && w.loginId === f.loginName);
     if (!order || !flow || !waiting) return c.json({ success: false, msg: '任务不存在', errorCode: 'NO_TASK' });
-    return c.json({ success: true, msg: '成功', errorCode: null, body: handlingData(order, flow, waiting.taskId, f.loginName) });
+    return c.json({ success: true, msg: '成功', errorCode: null, body: handlingData(state, order, flow, waiting.taskId, f.loginName) });
   });
 
   app.post('api/dispatch/getDeptAndTree', async (c) => {
@@ -482,7 +482,7 @@ function dispatchRoutes(app: Hono, state: StandInState): void {
     const at = flow ? flow.waiting.findIndex((w) => w.taskId === text(form.taskId) && w.loginId === by) : -1;
     if (!flow || at < 0) return c.json({ success: false, msg: '任务不存在或已处理', errorCode: 'NO_TASK' });
     const step = text(form.nextOutCome);
-    if (!NEXT_STEPS.includes(step)) return c.json({ success: false, msg: '处理步骤不存在', errorCode: 'NO_STEP' });
+    if (!nextSteps(state.mode).includes(step)) return c.json({ success: false, msg: '处理步骤不存在', errorCode: 'NO_STEP' });
     const pictures = text(advice.attachUploadPath);
     if (pictures && pictures.split(',').some((id) => !dispatchPicturesOf(state).has(id))) return c.json({ success: false, msg: '附件不存在', errorCode: 'NO_ATTACH' });
     const closes = step.includes('办结');

@@ -7,7 +7,7 @@ import {
   observedHouseholds,
   observedPersons,
   releasedPersons,
-  sampleAlarms,
+  alarmSamples,
   sampleCounts,
   sampleGrids,
   sampleLetters,
@@ -19,7 +19,8 @@ import {
 } from '../data/epidemic.ts';
 import { VISIT_TASK_TYPE_DICT, VISIT_TASK_TYPES } from '../data/activeVisits.ts';
 import { cardReading, citiesOf, personDictionaries, provinces, sampleRecords } from '../data/epidemicRecords.ts';
-import { houseDictionaries, sampleAddresses, sampleHouses, sampleRentals, sampleResidents } from '../data/houses.ts';
+import { houseAddresses, houseDictionaries, houseRecords, residentSamples, sampleRentals } from '../data/houses.ts';
+import { minutesAgo } from '../data/days.ts';
 
 /**
  * What the epidemic pages ask of the main server (para bodies, pairs joined by ";"; the password
@@ -75,12 +76,12 @@ interface EpidemicData {
   houses: Map<string, Record<string, string>>;
   nonStandard: Record<string, string>[];
   rentals: typeof sampleRentals;
-  residents: typeof sampleResidents;
+  residents: ReturnType<typeof residentSamples>;
   /** The person records of the list statuses "1" to "3" and those the collect form adds, by `row_id`. */
   records: Map<string, Record<string, string>>;
 }
 
-const dataOf = (state: StandInState) => state.data<EpidemicData>('epidemic', () => ({ loves: [], supervisions: [], persons: new Map(), houses: new Map(Object.entries(sampleHouses).map(([k, v]) => [k, { ...v }])), nonStandard: [], rentals: sampleRentals.map((r) => ({ ...r })), residents: sampleResidents.map((r) => ({ ...r })), records: new Map(sampleRecords.map((r) => [r.row_id, { ...r }])), passwords: new Map(), alarms: sampleAlarms.map((a) => ({ ...a, dealTime: a.dealStatus === '1' ? stamp(new Date(Date.now() - (a.minutesAgo - 30) * 60000)) : '' })) }));
+const dataOf = (state: StandInState) => state.data<EpidemicData>('epidemic', () => ({ loves: [], supervisions: [], persons: new Map(), houses: new Map(Object.entries(houseRecords(state.mode)).map(([k, v]) => [k, { ...v }])), nonStandard: [], rentals: sampleRentals.map((r) => ({ ...r })), residents: residentSamples(state.mode).map((r) => ({ ...r })), records: new Map(sampleRecords.map((r) => [r.row_id, { ...r }])), passwords: new Map(), alarms: alarmSamples(state.mode).map((a) => ({ ...a, dealTime: a.dealStatus === '1' ? stamp(minutesAgo(a.minutesAgo - 30)) : '' })) }));
 
 async function paraOf(c: Context, path: string): Promise<Record<string, string>> {
   return parsePara((await formOf(c)).para ?? '', separatorOf(path));
@@ -116,7 +117,8 @@ const personRow = (p: SamplePerson, withEnd: boolean) => ({
   ...(withEnd && p.endsInDays !== undefined ? { Gcssz: daysFromToday(p.endsInDays) } : {}),
 });
 
-const warnTimeOf = (a: SampleAlarm) => stamp(new Date(Date.now() - a.minutesAgo * 60000));
+// Fixed from the stand-in's start: an alarm keeps its time however often it is listed or opened.
+const warnTimeOf = (a: SampleAlarm) => stamp(minutesAgo(a.minutesAgo));
 const alarmRow = (a: SampleAlarm) => ({ id: a.id, equipmentId: a.equipmentId, address: a.address, warnTime: warnTimeOf(a), dealStatus: a.dealStatus });
 const alarmRecord = (a: SampleAlarm) => {
   const { minutesAgo: _m, ...rest } = a;
@@ -252,7 +254,7 @@ addRoutes({
 
     app.post('t_fwxxb_zyq/queryFwdzList', async (c) => {
       const para = await paraOf(c, 't_fwxxb_zyq/queryFwdzList');
-      const rows = sampleAddresses.filter((a) => !para.dzmc || a.dz.includes(para.dzmc));
+      const rows = houseAddresses(state.mode).filter((a) => !para.dzmc || a.dz.includes(para.dzmc));
       return c.json({ code: 0, message: '成功', datas: pageOf(rows, para) });
     });
 

@@ -1,7 +1,7 @@
 import type { Context } from 'hono';
 import { addRoutes } from '../servers.ts';
 import { parsePara } from '../para.ts';
-import { HOTLINE_CASES, HOTLINE_DEPARTMENTS, HOTLINE_OPERATIONS, HOTLINE_STEPS, HOTLINE_STEPS_BY_CASE, type SampleCase } from '../data/hotline.ts';
+import { HOTLINE_CASES, hotlineCases, HOTLINE_DEPARTMENTS, HOTLINE_OPERATIONS, HOTLINE_STEPS, HOTLINE_STEPS_BY_CASE, type SampleCase } from '../data/hotline.ts';
 
 /**
  * The main server's hotline calls (shared-post bodies, pairs joined by "&"), the same sample for every account:
@@ -89,7 +89,7 @@ addRoutes({
     });
     app.post('/caseInfo.action', async (c) => {
       const p = await paraOf(c);
-      const found = HOTLINE_CASES.find((k) => k.rowId === p.rowId);
+      const found = hotlineCases(state.mode).find((k) => k.rowId === p.rowId);
       if (!found) return c.json({ code: 1, message: '工单不存在' });
       const { rowId: _r, taskId: _t, cptt: _c, ...detail } = found;
       return c.json({ code: 0, message: '成功', datas: { ...detail, operationList: p.taskId ? HOTLINE_OPERATIONS : [] } });

@@ -78,7 +78,7 @@ addRoutes({
     const data = () =>
       state.data<LeaderData>('leader', () => ({
         handedDown: [],
-        cases: sampleCases(SHADES.map((sky, i) => samplePicture(state, 'leader', `case-pic-${i + 1}.png`, () => samplePng(sky, [120, 120, 120])))),
+        cases: sampleCases(SHADES.map((sky, i) => samplePicture(state, 'leader', `case-pic-${i + 1}.png`, () => samplePng(sky, [120, 120, 120]))), state.mode),
         snapshots: [],
         assigned: [],
       }));

@@ -1,3 +1,4 @@
+import { minimalPdf } from '../data/files.ts';
 import type { Context, Hono } from 'hono';
 import { addRoutes } from '../servers.ts';
 import { formOf } from '../bodies.ts';
@@ -60,6 +61,6 @@ addRoutes({
     });
   },
   mainRoot: (app: Hono) => {
-    app.get('/standin/docs/:n/:name', (c) => c.body(`document ${c.req.param('n')} ${c.req.param('name')}`, 200, { 'Content-Type': 'application/pdf' }));
+    app.get('/standin/docs/:n/:name', (c) => c.body(minimalPdf(`Document ${c.req.param('n')}: ${c.req.param('name')}`) as Uint8Array<ArrayBuffer>, 200, { 'Content-Type': 'application/pdf' }));
   },
 });

@@ -85,7 +85,7 @@ test('co-executors come back in ticking order; the list and the detail show the 
   await rows.nth(1).tap();
   await tap(page, '#tick_picker_ok');
   await expect(activePage(page)).toHaveAttribute('id', 'zhudongzoufang');
-  await expect(form.locator('#zdzf_abcdef')).toHaveText('孙芳,钱明');
+  await expect(form.locator('#zdzf_abcdef')).toHaveText('孙美华,钱卫东');
   // Back from the picker the form keeps what was typed.
   await expect(form.locator('#zdzf_duixiang')).toHaveValue('赵六');
 

@@ -58,7 +58,7 @@ test('a grid head creates a special patrol, follows it in his assigned list and 
   await rows.nth(1).tap();
   await tap(page, '#tick_picker_ok');
   await expect(activePage(page)).toHaveAttribute('id', 'patrolList_create');
-  await expect(activePage(page).locator('#n_e_t3')).toHaveValue('孙芳,钱明');
+  await expect(activePage(page).locator('#n_e_t3')).toHaveValue('孙美华,钱卫东');
 
   await page.clock.runFor(600);
   await tap(page, '#n_e_t4');
@@ -91,7 +91,7 @@ test('a grid head creates a special patrol, follows it in his assigned list and 
   await tap(page, '#patrol_all_assign');
   await expect(activePage(page)).toHaveAttribute('id', 'patrolList_to');
   expect(await paras('Grid_Patrol/myAssignList')).toEqual(['createtor=wgz01;pageSize=20;pageNum=1']);
-  const created = activePage(page).locator('.gt_row_item', { hasText: '执行对象: 孙芳' });
+  const created = activePage(page).locator('.gt_row_item', { hasText: '执行对象: 孙美华' });
   await expect(created).toContainText('巡查时长: 30分钟');
   await expect(created).toContainText('完成状态: 未开始');
   await created.tap();
@@ -106,7 +106,7 @@ test('a grid head creates a special patrol, follows it in his assigned list and 
   await page.locator('#con_yesconfirm').tap();
   await expect(activePage(page)).toHaveAttribute('id', 'patrolList_to');
   expect(await paras('Grid_Patrol/delPatrol')).toEqual([`id=${id}`]);
-  await expect(activePage(page).locator('.gt_row_item', { hasText: '执行对象: 孙芳' })).toHaveCount(0);
+  await expect(activePage(page).locator('.gt_row_item', { hasText: '执行对象: 孙美华' })).toHaveCount(0);
 
   // A finished task offers its track and no delete.
   await setTask({ id: 'pt-1021', status: 3 });
@@ -145,7 +145,7 @@ test('a not-started special task is handed to the picked persons with a 12-chara
   await tap(page, '#reassign_choice');
   await activePage(page).locator('.tick_picker_row').first().tap();
   await tap(page, '#tick_picker_ok');
-  await expect(activePage(page).locator('#reassign_choice')).toHaveText('赵芳');
+  await expect(activePage(page).locator('#reassign_choice')).toHaveText('赵春燕');
   await tap(page, '#reassign_confirm');
   await expect(activePage(page)).toHaveAttribute('id', 'patrolList_daiban');
   expect(await paras('Grid_Patrol/patrolReAssign')).toEqual(['id=pt-201;patrolPerson=staff01']);
@@ -192,10 +192,10 @@ test('a special visit is handed over with the picked names and login names', asy
   await rows.nth(1).tap();
   await rows.nth(0).tap();
   await tap(page, '#tick_picker_ok');
-  await expect(activePage(page).locator('#reassign_choice')).toHaveText('钱明,赵芳');
+  await expect(activePage(page).locator('#reassign_choice')).toHaveText('钱卫东,赵春燕');
   await tap(page, '#reassign_confirm');
   await expect(activePage(page)).toHaveAttribute('id', 'visit_list_1');
-  expect(await paras('Grid_Visit/visitReAssign')).toEqual([`visitNo=${visitNo('vt-6')};visitPersonName=钱明,赵芳;visitPersonId=staff02,staff01`]);
+  expect(await paras('Grid_Visit/visitReAssign')).toEqual([`visitNo=${visitNo('vt-6')};visitPersonName=钱卫东,赵春燕;visitPersonId=staff02,staff01`]);
 });
 
 test('a grid head creates a special visit: type before subtype and objects, the subtype names the task', async ({ page }) => {
@@ -247,7 +247,7 @@ test('a grid head creates a special visit: type before subtype and objects, the 
   await expect(activePage(page)).toHaveAttribute('id', 'visit_list_1');
   const [sent] = await paras('Grid_Visit/visitAssign');
   expect(sent).toMatch(
-    new RegExp(`^visitType=1;loginId=wgz01;visitLittleType=11;visitName=走访重点上访人员;visitObject=[^;]+;visitObjectId=o-1;visitPersonName=钱明;visitPersonId=staff02;completeTime=${TODAY};visitProblem=走访重点上访人员$`),
+    new RegExp(`^visitType=1;loginId=wgz01;visitLittleType=11;visitName=走访重点上访人员;visitObject=[^;]+;visitObjectId=o-1;visitPersonName=钱卫东;visitPersonId=staff02;completeTime=${TODAY};visitProblem=走访重点上访人员$`),
   );
 });
 
@@ -272,7 +272,7 @@ test('the department-tree patrol picker: choosers from the root down, "查询" l
   await tap(page, '#tick_picker_go');
   await expect(activePage(page).locator('#tick_picker_search')).toHaveValue('');
   expect(await paras('selectPatrolPerson')).toEqual(['personName=;pageNum=1;pageSize=20;personGrid=330102001001001']);
-  await activePage(page).locator('.tick_picker_row', { hasText: '孙芳' }).tap();
+  await activePage(page).locator('.tick_picker_row', { hasText: '孙美华' }).tap();
   await expect(activePage(page)).toHaveAttribute('id', 'patrolList_daiban');
-  expect(await page.evaluate(() => (window as unknown as { __app: { globals: { arraylist_zhixing_patrol: unknown } } }).__app.globals.arraylist_zhixing_patrol)).toEqual({ xm: '孙芳', yhm: 'staff03' });
+  expect(await page.evaluate(() => (window as unknown as { __app: { globals: { arraylist_zhixing_patrol: unknown } } }).__app.globals.arraylist_zhixing_patrol)).toEqual({ xm: '孙美华', yhm: 'staff03' });
 });

@@ -12,7 +12,7 @@ test('the co-patroller picker: names only, a tick is required, the names go back
   await expect(activePage(page)).toHaveAttribute('id', 'xuanren_object');
   const rows = activePage(page).locator('.tick_picker_row');
   await expect(rows).toHaveCount(20);
-  await expect(rows.first()).toHaveText('赵芳');
+  await expect(rows.first()).toHaveText('赵春燕');
 
   await tap(page, '#tick_picker_ok');
   await expectToast(page, '请选择共同执行对象');
@@ -22,5 +22,5 @@ test('the co-patroller picker: names only, a tick is required, the names go back
   await rows.nth(0).tap();
   await tap(page, '#tick_picker_ok');
   await expect(activePage(page)).toHaveAttribute('id', 'patrolList_daiban');
-  expect(await page.evaluate(() => [(window as unknown as App).__app.globals.n_a_m_e, (window as unknown as App).__app.globals.shao])).toEqual(['孙芳,钱明', true]);
+  expect(await page.evaluate(() => [(window as unknown as App).__app.globals.n_a_m_e, (window as unknown as App).__app.globals.shao])).toEqual(['孙美华,钱卫东', true]);
 });

@@ -105,7 +105,7 @@ test('a grid worker runs a daily patrol: the start on the fixed position, the cl
   await rows.nth(1).tap();
   await tap(page, '#tick_picker_ok');
   await expect(activePage(page)).toHaveAttribute('id', 'patrol_to_do_dxc');
-  await expect(activePage(page).locator('#wayD_partners')).toHaveText('赵芳,钱明');
+  await expect(activePage(page).locator('#wayD_partners')).toHaveText('赵春燕,钱卫东');
   await expect(activePage(page).locator('#wayD_text')).toHaveValue('巡查正常');
   await expect(activePage(page).locator('#good_num')).toHaveValue('1/5');
 
@@ -116,7 +116,7 @@ test('a grid worker runs a daily patrol: the start on the fixed position, the cl
   expect(await standIn.received('Grid_Patrol/upPic')).toHaveLength(1);
   const ended = (await standIn.received('Grid_Patrol/saveWgGridPatrol')).at(-1);
   expect(Object.keys(ended?.form ?? {})).toEqual(['loginId', 'volStatus', 'id', 'patrolName', 'personName', 'patrolPic', 'patrolResult', 'togetherPatrolPersonName']);
-  expect(ended?.form).toMatchObject({ loginId: 'wgy01', volStatus: '3', id: runId?.slice(3), patrolResult: '巡查正常', togetherPatrolPersonName: '赵芳,钱明' });
+  expect(ended?.form).toMatchObject({ loginId: 'wgy01', volStatus: '3', id: runId?.slice(3), patrolResult: '巡查正常', togetherPatrolPersonName: '赵春燕,钱卫东' });
   expect(ended?.form?.patrolPic).toMatch(/^upload\/grid\/[^,]+$/);
   await expect(activePage(page).locator('.gt_row_item', { hasText: '清波街沿街店铺巡查' })).toHaveCount(0);
 });

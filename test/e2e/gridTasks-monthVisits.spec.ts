@@ -72,7 +72,7 @@ test('a grid worker records a monthly visit: both texts, the second state, two c
   await rows.nth(1).tap();
   await tap(page, '#tick_picker_ok');
   await expect(activePage(page)).toHaveAttribute('id', 'visit_to_do_kkkk');
-  await expect(activePage(page).locator('#visit_m_partners')).toHaveText('赵芳,钱明');
+  await expect(activePage(page).locator('#visit_m_partners')).toHaveText('赵春燕,钱卫东');
   await expect(activePage(page).locator('#visit_m_text')).toHaveValue('老人身体健康');
 
   for (const n of [1, 2]) {
@@ -88,7 +88,7 @@ test('a grid worker records a monthly visit: both texts, the second state, two c
   expect(await standIn.received('Grid_Patrol/upPic')).toHaveLength(2);
   const [dealt] = await paras('Grid_Visit/dealVisit');
   expect(dealt).toMatch(
-    /^visitNo=[^;]+;togeDealPersonName=赵芳,钱明;togeDealPersonId=p-1,p-2;togeDealPersonSfzh=[^;]+,[^;]+;photo=upload\/grid\/[^,;]+,upload\/grid\/[^,;]+;longitude=[\d.]+;latitude=[\d.]+;zfdxzt=2;sqmywtfk=希望增设路灯;comment=老人身体健康$/,
+    /^visitNo=[^;]+;togeDealPersonName=赵春燕,钱卫东;togeDealPersonId=p-1,p-2;togeDealPersonSfzh=[^;]+,[^;]+;photo=upload\/grid\/[^,;]+,upload\/grid\/[^,;]+;longitude=[\d.]+;latitude=[\d.]+;zfdxzt=2;sqmywtfk=希望增设路灯;comment=老人身体健康$/,
   );
 });
 

@@ -40,7 +40,7 @@ test('a grid worker records a daily visit with two co-executors and a photo', as
   await rows.nth(1).tap();
   await tap(page, '#tick_picker_ok');
   await expect(activePage(page)).toHaveAttribute('id', 'visit_to_do');
-  await expect(activePage(page).locator('#visit_way_partners')).toHaveText('孙芳,钱明');
+  await expect(activePage(page).locator('#visit_way_partners')).toHaveText('孙美华,钱卫东');
   await expect(activePage(page).locator('#visit_way_text')).toHaveValue('老人情绪稳定');
 
   await activePage(page).locator('#choicemore').tap();
@@ -55,7 +55,7 @@ test('a grid worker records a daily visit with two co-executors and a photo', as
   await expect(activePage(page)).toHaveAttribute('id', 'visit_list_1');
   expect(await standIn.received('Grid_Patrol/upPic')).toHaveLength(1);
   const [dealt] = await paras('Grid_Visit/dealVisit');
-  expect(dealt).toMatch(new RegExp(`^visitNo=${visitNo('vt-1')};realDealPersonName=孙芳,钱明;realDealPerson=staff03,staff02;photo=upload/grid/[^;,]+;comment=老人情绪稳定$`));
+  expect(dealt).toMatch(new RegExp(`^visitNo=${visitNo('vt-1')};realDealPersonName=孙美华,钱卫东;realDealPerson=staff03,staff02;photo=upload/grid/[^;,]+;comment=老人情绪稳定$`));
   // Done, the task has left the to-do list.
   await expect(activePage(page).locator('.gt_row_item', { hasText: '残疾人家庭走访' })).toBeVisible();
   await expect(activePage(page).locator('.gt_row_item', { hasText: '重点上访人员月度走访' })).toHaveCount(0);

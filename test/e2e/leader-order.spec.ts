@@ -135,7 +135,7 @@ test('a refused upload sends no case and frees "保存"; the next confirmation s
 test('the list pages on to the 21st case, a case with three pictures opens the viewer at the first', async ({ page }) => {
   await loggedInAt(page, 'ld01', 'leaderOrder/leaderList');
   await expect(rows(page)).toHaveCount(20);
-  await expect(rows(page).nth(0)).toContainText(`ZP${YEAR}001河道漂浮物处理中`);
+  await expect(rows(page).nth(0)).toContainText(`ZP${YEAR}001中河中路人...处理中`);
   await expect(rows(page).nth(1)).toContainText('井盖<缺失...');
   const [first] = await standIn.received('MobileCaseinfoList.action');
   expect(first.form).toEqual({ para: 'loginId=ld01&pageSize=20&pageNum=1' });

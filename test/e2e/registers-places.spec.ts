@@ -116,7 +116,7 @@ test('a delivery firm reads its practices "是" only for "1" and updates with th
 
 test('a homicide case is saved in three steps to its own store and listed', async ({ page }) => {
   await loggedInAt(page, 'wgy01', 'caseControl/caseControlList');
-  await expect(rows(page)).toHaveCount(1);
+  await expect(rows(page)).toHaveCount(2);
   await expect(rows(page).first()).toContainText(`案件编号：A${YEAR}001`);
   await tap(page, '.rg_add');
   await atPath(page, 'caseControl/caseControlAdd');
@@ -135,7 +135,7 @@ test('a homicide case is saved in three steps to its own store and listed', asyn
   await tap(page, '.rg_submit');
   await answer(page, '确认保存本次操作吗？', '#con_yesconfirm');
   await atPath(page, 'caseControl/caseControlList');
-  await expect(rows(page)).toHaveCount(2);
+  await expect(rows(page)).toHaveCount(3);
   await expect(rows(page).first()).toContainText('清波街斗殴案');
   await expect(rows(page).first()).toContainText('案件编号：A2026009');
 

@@ -110,11 +110,11 @@ test('a grid chief creates a special patrol, then reassigns it and deletes anoth
   await tap(page, '#reassign_choice');
   await expect(activePage(page)).toHaveAttribute('id', 'visit_object_2222_cx');
   await activePage(page).locator('.tick_picker_row').nth(2).tap();
-  await expect(activePage(page).locator('#reassign_choice')).toHaveText('钱明');
+  await expect(activePage(page).locator('#reassign_choice')).toHaveText('钱卫东');
   await tap(page, '#reassign_confirm');
   await expect(activePage(page)).toHaveAttribute('id', 'patrolList_to_zhipai');
-  expect(await paras('Grid_Patrol/patrolReAssign')).toEqual([`id=${id};personName=钱明;patrolPerson=staff02`]);
-  await expect(created).toContainText('执行对象 钱明');
+  expect(await paras('Grid_Patrol/patrolReAssign')).toEqual([`id=${id};personName=钱卫东;patrolPerson=staff02`]);
+  await expect(created).toContainText('执行对象 钱卫东');
 
   // Another not-started task of his is deleted after the question.
   const other = activePage(page).locator('.gt_row_item', { hasText: HANDED_OUT });

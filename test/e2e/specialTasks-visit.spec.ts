@@ -59,7 +59,7 @@ test('a grid worker records a special-group visit with two co-visitors, the visi
   await rows.nth(1).tap();
   await tap(page, '#tick_picker_ok');
   await expect(activePage(page)).toHaveAttribute('id', 'visit_to_do');
-  await expect(activePage(page).locator('#visit_way1_partners')).toHaveText('孙芳,钱明');
+  await expect(activePage(page).locator('#visit_way1_partners')).toHaveText('孙美华,钱卫东');
   await expect(activePage(page).locator('#visit_way1_text')).toHaveValue('本人在家，情绪稳定');
 
   await tap(page, '#visit_way1_zfjg');
@@ -78,7 +78,7 @@ test('a grid worker records a special-group visit with two co-visitors, the visi
   expect(uploads).toHaveLength(2);
   const [dealt] = await paras('Grid_Visit/dealVisit');
   expect(dealt).toMatch(
-    new RegExp(String.raw`^zfjg=jg1;visitNo=${visitNo('vt-9')};togeDealPersonName=孙芳,钱明;togeDealPersonId=p-3,p-2;togeDealPersonSfzh=33010219800101002,33010219800101001;photo=upload\/grid\/[^;,]+,upload\/grid\/[^;,]+;longitude=[^;]*;latitude=[^;]*;sqmywtfk=希望帮助就业;comment=本人在家，情绪稳定$`),
+    new RegExp(String.raw`^zfjg=jg1;visitNo=${visitNo('vt-9')};togeDealPersonName=孙美华,钱卫东;togeDealPersonId=p-3,p-2;togeDealPersonSfzh=33010219800101002,33010219800101001;photo=upload\/grid\/[^;,]+,upload\/grid\/[^;,]+;longitude=[^;]*;latitude=[^;]*;sqmywtfk=希望帮助就业;comment=本人在家，情绪稳定$`),
   );
   await expect(activePage(page).locator('.gt_row_item', { hasText: '刑满释放人员专项走访' })).toHaveCount(0);
 });
@@ -139,7 +139,7 @@ test('co-visitors re-confirmed with nobody ticked leave the row and the result',
   await tap(page, '#visit_way1_partners');
   await activePage(page).locator('.tick_picker_row').nth(1).tap();
   await tap(page, '#tick_picker_ok');
-  await expect(activePage(page).locator('#visit_way1_partners')).toHaveText('钱明');
+  await expect(activePage(page).locator('#visit_way1_partners')).toHaveText('钱卫东');
   // Opened again, the picker starts with nobody ticked; "确认" at once takes the co-visitor away.
   await tap(page, '#visit_way1_partners');
   await expect(activePage(page)).toHaveAttribute('id', 'visit_object_2');

@@ -57,7 +57,7 @@ test('a grid chief creates a special visit for two executors and two objects wit
   await persons.nth(1).tap();
   await tap(page, '#tick_picker_ok');
   await expect(activePage(page)).toHaveAttribute('id', 'visitList_create_11');
-  await expect(activePage(page).locator('#vlc11_persons')).toHaveValue('钱明,赵芳');
+  await expect(activePage(page).locator('#vlc11_persons')).toHaveValue('钱卫东,赵春燕');
   await expect(activePage(page).locator('#vlc11_name')).toHaveValue('重点人员走访;三月');
   await tap(page, '#vlc11_submit');
   await expectToast(page, '请选择走访对象');
@@ -107,7 +107,7 @@ test('a grid chief creates a special visit for two executors and two objects wit
   expect(await standIn.received('Grid_Patrol/upPic')).toHaveLength(1);
   const [made] = await paras('Grid_Visit/visitAssign');
   expect(made).toMatch(
-    /^sswgbm=3301020010010101,3301020010010101;visitType=1;loginId=wgz01;visitName=重点人员走访；三月;visitObject=褚某,冯某;visitObjectId=t-2,t-1;visitPersonName=钱明,赵芳;visitPersonId=p-2,p-1;visitPersonUserId=staff02,staff01;completeTime=\d{4}-\d{2}-\d{2};visitProblem=了解近况;visitAddress=清波街3号,河坊街8号;lxdh=null,13998899286;specialFlag=1;visitObjectSfzh=330102197502021234,330102197001011234;visitPic=upload\/grid\/[^;,]+$/,
+    /^sswgbm=3301020010010101,3301020010010101;visitType=1;loginId=wgz01;visitName=重点人员走访；三月;visitObject=褚某,冯某;visitObjectId=t-2,t-1;visitPersonName=钱卫东,赵春燕;visitPersonId=p-2,p-1;visitPersonUserId=staff02,staff01;completeTime=\d{4}-\d{2}-\d{2};visitProblem=了解近况;visitAddress=清波街3号,河坊街8号;lxdh=null,13998899286;specialFlag=1;visitObjectSfzh=330102197502021234,330102197001011234;visitPic=upload\/grid\/[^;,]+$/,
   );
   await expect(activePage(page).locator('.gt_row_item', { hasText: '重点人员走访；三月' })).toBeVisible();
 
@@ -136,11 +136,11 @@ test('the visits a grid chief assigned open by path; an open one is handed to an
   await expect(activePage(page)).toHaveAttribute('id', 'visit_object_22_cx');
   await activePage(page).locator('.tick_picker_row').nth(3).tap();
   await tap(page, '#tick_picker_ok');
-  await expect(activePage(page).locator('#reassign_choice')).toHaveText('孙芳');
+  await expect(activePage(page).locator('#reassign_choice')).toHaveText('孙美华');
   await tap(page, '#reassign_confirm');
   await expect(activePage(page)).toHaveAttribute('id', 'visitList_to_1');
-  expect(await paras('Grid_Visit/visitReAssign')).toEqual([`visitNo=${visitNo('vt-9')};visitPersonUserId=staff03;visitPersonName=孙芳;visitPersonId=p-3;visitObjectSfzh=p-3`]);
-  await expect(row).toContainText('执行对象 孙芳');
+  expect(await paras('Grid_Visit/visitReAssign')).toEqual([`visitNo=${visitNo('vt-9')};visitPersonUserId=staff03;visitPersonName=孙美华;visitPersonId=p-3;visitObjectSfzh=p-3`]);
+  await expect(row).toContainText('执行对象 孙美华');
 });
 
 test('an overdue visit offers nothing; an open one is deleted after the question, a refused reassignment says why', async ({ page }) => {
@@ -163,7 +163,7 @@ test('an overdue visit offers nothing; an open one is deleted after the question
   await standIn.script({ path: 'Grid_Visit/visitReAssign', body: { responseCode: 1, message: '任务已完成' } });
   await tap(page, '#reassign_confirm');
   await expectToast(page, '任务已完成');
-  await expect(activePage(page).locator('#reassign_choice')).toHaveText('赵芳');
+  await expect(activePage(page).locator('#reassign_choice')).toHaveText('赵春燕');
   await tap(page, '#reassign_back');
   await expect(activePage(page)).toHaveAttribute('id', 'visitList_detail_to_1');
 

@@ -65,8 +65,8 @@ test('a volunteer starts a patrol with a work report, then pauses and ends it fr
   // The checks come before any request: no executors yet.
   await tap(page, '#vol_patrol_start');
   await expectToast(page, '请选择共同执行对象');
-  await pickExecutors(page, '钱志愿', '孙志愿');
-  await expect(activePage(page).locator('#zyz_executors')).toHaveValue('钱志愿,孙志愿');
+  await pickExecutors(page, '钱海英', '孙建明');
+  await expect(activePage(page).locator('#zyz_executors')).toHaveValue('钱海英,孙建明');
   // Back from the picker the form keeps what was typed and its photo.
   await expect(activePage(page).locator('#zyz_subject')).toHaveValue('夜间治安巡逻');
   await expect(activePage(page).locator('#good_num_active')).toHaveValue('1/4');
@@ -91,7 +91,7 @@ test('a volunteer starts a patrol with a work report, then pauses and ends it fr
     locateAddress: expect.stringMatching(/.+/),
     longitude: expect.stringMatching(/^\d+\.\d+$/),
     executorsId: 'v02,v03',
-    executorsName: '钱志愿,孙志愿',
+    executorsName: '钱海英,孙建明',
   });
 
   // The list shows the new report first once its page 1 has come again.
@@ -123,7 +123,7 @@ test('a report without a patrol is saved without pictures and opens read-only', 
   await expect(activePage(page).locator('#zyz_patrol')).toBeHidden();
   await tap(page, '#zyz_submit');
   await expectToast(page, '请选择共同执行对象');
-  await pickExecutors(page, '孙志愿');
+  await pickExecutors(page, '孙建明');
   await activePage(page).locator('#zyz_subject').fill('文明养犬');
   await tap(page, '#zyz_submit');
   await expectToast(page, '请输入活动情况描述');
@@ -133,7 +133,7 @@ test('a report without a patrol is saved without pictures and opens read-only', 
   await path(page, 'inspection/zyzWorkList');
   await expect.poll(async () => (await forms('reportwork/reportFind')).length).toBe(2);
   const [saved] = await standIn.received('reportwork/saveApp');
-  expect(saved.form).toMatchObject({ xlId: '', reportedImage: '', activeType: '2', executorsId: 'v03', executorsName: '孙志愿' });
+  expect(saved.form).toMatchObject({ xlId: '', reportedImage: '', activeType: '2', executorsId: 'v03', executorsName: '孙建明' });
   expect(await standIn.received('api/upPic')).toHaveLength(0);
 
   const row = activePage(page).locator('.vol_report_row').first();
@@ -177,7 +177,7 @@ test('a fix that answers after the user picked a place leaves the picked place i
   await expect(address).toHaveValue(picked.address);
 
   await pickType(page, '文明劝导');
-  await pickExecutors(page, '孙志愿');
+  await pickExecutors(page, '孙建明');
   await activePage(page).locator('#zyz_subject').fill('文明养犬');
   await activePage(page).locator('#zyz_content').fill('劝导遛狗拴绳');
   await expect(address).toHaveValue(picked.address);
@@ -192,7 +192,7 @@ async function newPatrolReport(page: Page): Promise<void> {
   await tap(page, '#zyzWorkList_add');
   await path(page, 'inspection/zyzWorkDetail');
   await pickType(page, '治安巡逻');
-  await pickExecutors(page, '钱志愿');
+  await pickExecutors(page, '钱海英');
   await activePage(page).locator('#zyz_subject').fill('河道巡查');
   await activePage(page).locator('#zyz_content').fill('沿河步道');
 }
@@ -217,7 +217,7 @@ test('a report whose confirm was cancelled goes later with its patrol; the patro
   await expect(activePage(page).locator('#zyz_submit')).toBeVisible();
   await expect(activePage(page).locator('#vol_patrol_start')).toBeHidden();
   // Back from a picker the form still holds its patrol, its clock read again from the server.
-  await pickExecutors(page, '孙志愿');
+  await pickExecutors(page, '孙建明');
   await expect(activePage(page).locator('#vol_patrol_pause')).toBeVisible();
   await expect(activePage(page).locator('#zyz_submit')).toBeVisible();
   await expect(badge).not.toHaveText('00:00:00');

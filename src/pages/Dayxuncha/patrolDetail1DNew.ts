@@ -26,6 +26,8 @@ const LEFT_BUTTONS = ['patrol_banli_', 'cha_kanlist_time', 'ji_xuxun_cha'] as co
 type LeftButton = (typeof LEFT_BUTTONS)[number] | undefined;
 
 let container: HTMLElement | undefined;
+/** The task answer the rows were last drawn from. */
+let drawn: PatrolInfoReply | undefined;
 const inPage = (id: string) => (container ? q(container, id) : undefined);
 
 /** At most one of start, pause and resume; "结束巡查" always stays. */
@@ -42,14 +44,17 @@ const loader = createPatrolDetailLoader(
   {
     hideControls() {
       showLeft(undefined);
+      drawn = undefined;
       if (container) render(nothing, q(container, 'patrol_html_detail_1D'));
     },
     clear() {
+      drawn = undefined;
       if (container) render(nothing, q(container, 'patrol_html_detail_1D'));
     },
     draw(reply) {
       if (!container) return;
       const t = reply.t ?? {};
+      drawn = reply;
       render(dailyPatrolFields(t, reply.status), q(container, 'patrol_html_detail_1D'));
       globals.patrolName = text(t.patrolName);
       globals.personName = text(t.personName);
@@ -103,6 +108,8 @@ async function start(): Promise<void> {
   globals.patrolid = String(id);
   showLeft('cha_kanlist_time');
   runElapsedClock(clockLabel, 0);
+  // The task is not read again, so its state row follows the start here: "巡查中", not "未开始".
+  if (container && drawn?.t) render(dailyPatrolFields({ ...drawn.t, status: 2 }, drawn.status), q(container, 'patrol_html_detail_1D'));
 }
 
 async function pause(): Promise<void> {

@@ -1,9 +1,9 @@
 import { makeApp } from '../../../stand-in/servers';
-import { StandInState } from '../../../stand-in/state';
+import { StandInState, type StandInMode } from '../../../stand-in/state';
 import '../../../stand-in/routes/index';
 
 /** A fresh stand-in's main server, as the app reaches it. */
-export const mainServer = () => makeApp(new StandInState(), 'main', '/grid/');
+export const mainServer = (mode: StandInMode = 'demo') => makeApp(new StandInState(mode), 'main', '/grid/');
 export type MainServer = ReturnType<typeof mainServer>;
 
 /** The main server's answer to a form post whose one field `para` carries the body. */

@@ -12,6 +12,23 @@ import { departmentRows, figuresOf, listOrders, pendingOrders, workerItems } fro
 import { sampleCases } from '../../../stand-in/data/leader';
 import { COUNTS } from '../../../stand-in/data/home';
 import { DOCUMENTS } from '../../../stand-in/data/workAssist';
+import { StandInState } from '../../../stand-in/state';
+import { TEST_FIXTURES } from '../../../stand-in/data/testFixtures';
+import { DOWNLOAD_FILES, emergencyNotices, noticeContentOf, topNoticeRecords } from '../../../stand-in/data/notices';
+import { hotlineCases } from '../../../stand-in/data/hotline';
+import { dispatchMessages } from '../../../stand-in/data/collection';
+import { bookOf } from '../../../stand-in/data/workOrders';
+import { deptTasks } from '../../../stand-in/data/coHandling';
+import { nextSteps, planTimeOf, sampleOrders } from '../../../stand-in/data/dispatchTodo';
+import { clueSamples, reportSamples } from '../../../stand-in/data/reports';
+import { conflictSamples } from '../../../stand-in/data/conflicts';
+import { houseAddresses, houseDictionaries, houseRecords, residentSamples } from '../../../stand-in/data/houses';
+import { HOUSEHOLD_TYPES, RESIDENT_ROLES, SOLDIER } from '../../../src/areas/epidemic/residents';
+import { VISIT_OBJECTS, VISIT_STAFF } from '../../../stand-in/data/gridVisit';
+import { GRID_VOLUNTEERS } from '../../../stand-in/data/volunteer';
+import { alarmSamples, sampleLoves } from '../../../stand-in/data/epidemic';
+import { statisticsOrderOf } from '../../../stand-in/data/statistics';
+import { CARE_CATEGORIES } from '../../../src/areas/epidemic/careVisits';
 
 // The demo's sample data as a newcomer reads it: dated around the day the stand-in starts, what is
 // open is due now, soon or overdue, what was done was done before now, and a counter says what its
@@ -201,4 +218,198 @@ test('the demo people have ordinary names, not their roles', () => {
     expect(a.userName, a.loginId).not.toMatch(/网格|格长|领导|志愿|街道|社区/);
     expect(a.userName).toMatch(/^[\u4e00-\u9fa5]{2,3}$/);
   }
+});
+
+// The demo's data is what a city's servers would send; the end-to-end tests' edge cases come only with
+// the stand-in's test mode (stand-in/data/testFixtures.ts).
+
+/** Every text of a sample record, however deep, with the path it sits at. */
+function textsOf(value: unknown, at = ''): [string, string][] {
+  if (typeof value === 'string') return [[at, value]];
+  if (Array.isArray(value)) return value.flatMap((v, i) => textsOf(v, `${at}[${i}]`));
+  if (value && typeof value === 'object') return Object.entries(value).flatMap(([k, v]) => textsOf(v, at ? `${at}.${k}` : k));
+  return [];
+}
+
+/** The demo's records whose fields are plain text, by where they come from. */
+function demoRecords(): Record<string, unknown> {
+  const state = new StandInState('demo');
+  return {
+    emergencyNotices: emergencyNotices('demo'),
+    hotlineCases: hotlineCases('demo'),
+    dispatchMessages: dispatchMessages('demo'),
+    leaderCases: sampleCases([], 'demo'),
+    workOrders: bookOf(state, 'wgy01'),
+    deptTasks: deptTasks(state),
+    nextSteps: nextSteps('demo'),
+    clues: clueSamples(state),
+    reported: reportSamples(state, 'reported'),
+    intelligence: reportSamples(state, 'intelligence'),
+    houses: houseRecords('demo'),
+    residents: residentSamples('demo'),
+    conflicts: conflictSamples(state),
+    addresses: houseAddresses('demo'),
+    supervision: supervisionSamples(),
+    documents: DOCUMENTS,
+    visits: visitSamples(),
+    patrols: patrolSamples(),
+    staff: VISIT_STAFF,
+    objects: VISIT_OBJECTS,
+    volunteers: GRID_VOLUNTEERS,
+    applications: sampleApplications(),
+  };
+}
+
+describe("the demo's data reads as a city's", () => {
+  const texts = Object.entries(demoRecords()).flatMap(([from, records]) => textsOf(records, from));
+
+  test.each([
+    ['markup or an entity', /<\/?[a-z][^>]*>|&[a-z#0-9]+;|[<>‹›]| & /i],
+    ['a step marker such as "(d)"', /\([a-z]\)/],
+    ['a name made up of a surname and a role', /^[\u4e00-\u9fa5]志愿$/],
+  ])('no text field holds %s', (_, pattern) => {
+    expect(texts.filter(([, t]) => pattern.test(t)).map(([at, t]) => `${at}: ${t}`)).toEqual([]);
+  });
+
+  test("rich texts are formatted, and carry nothing that runs", () => {
+    const rich = [...Object.values(topNoticeRecords('demo')).map((n) => n.content), noticeContentOf('n-1', '通知', 'demo').noticeContent];
+    for (const content of rich) expect(content).not.toMatch(/<script|\son\w+=/i);
+  });
+
+  test('staff names are many names, not a few surnames with the same given name', () => {
+    const names = [...VISIT_STAFF.map((p) => p.xm), ...VISIT_OBJECTS.map((o) => o.name)];
+    expect(new Set(names).size).toBe(names.length);
+    const given = new Set(names.map((n) => n.slice(1)));
+    expect(given.size).toBeGreaterThan(names.length * 0.8);
+  });
+
+  test('reports and clues are not one text repeated every hour', () => {
+    for (const list of [reportSamples(new StandInState(), 'intelligence'), reportSamples(new StandInState(), 'reported')]) {
+      const firstTwenty = list.slice(0, 20).map((r) => r.incidentDescribe);
+      expect(new Set(firstTwenty).size).toBe(20);
+      const hours = list.slice(0, 20).map((r) => timeOf(r.reportedTime));
+      for (let i = 1; i < hours.length; i++) expect(hours[i - 1] - hours[i]).toBeGreaterThan(6 * 3600000);
+    }
+    expect(new Set(clueSamples(new StandInState()).slice(0, 20).map((c) => c.clueContent)).size).toBe(20);
+  });
+
+  test.each([
+    ['zyqfwzz', 'fwzt'],
+    ['zyqfwlb', 'fwlb'],
+    ['zyqcqsx', 'fwcqsx'],
+    ['zyqrqsx', 'rqsx'],
+    ['SERY_SF', 'sfqzf'],
+  ])('every house record and address holds a code of the table %s in %s', (table, field) => {
+    const codes = houseDictionaries[table].map((d) => d.code);
+    const records = [...Object.values(houseRecords('demo')), ...houseAddresses('demo')] as Record<string, string | undefined>[];
+    for (const r of records) if (r[field] !== undefined) expect(codes, `${r.dzbh} ${field}`).toContain(r[field]);
+  });
+
+  test('every address that has a state opens a house record with every field filled', () => {
+    const records = houseRecords('demo');
+    const addresses = houseAddresses('demo');
+    expect(addresses.filter((a) => a.fwzt).length).toBeGreaterThan(addresses.length / 2);
+    for (const a of addresses.filter((x) => x.fwzt)) {
+      const house = records[a.dzbh];
+      expect(house, a.dzbh).toBeDefined();
+      const blank = Object.entries(house).filter(([k, v]) => k !== 'bz' && v === '');
+      expect(blank, a.dzbh).toEqual([]);
+      expect([house.xxdz, house.fwzt, house.zzhs]).toEqual([a.dz, a.fwzt, a.zzhs]);
+    }
+  });
+
+  test.each([
+    ['hjtype', HOUSEHOLD_TYPES],
+    ['persontype', RESIDENT_ROLES],
+    ['isSoldier', SOLDIER],
+  ] as const)("every resident's %s is a code of its table", (field, table) => {
+    const codes = table.map(([code]) => code);
+    for (const r of residentSamples('demo') as Record<string, string | undefined>[]) expect(codes, `${r.id} ${field}`).toContain(r[field]);
+  });
+
+  test('every care record names a category of the table', () => {
+    const codes = CARE_CATEGORIES.map(([code]) => String(code));
+    for (const l of sampleLoves.filter((x) => x.ghlb !== undefined)) expect(codes).toContain(l.ghlb);
+  });
+
+  test('the files are what their names say: a PDF opens as one, a workbook is a zip', () => {
+    const pdf = Buffer.from(DOWNLOAD_FILES['flood/notice.pdf']).toString('latin1');
+    expect(pdf).toMatch(/^%PDF-1\.\d\n/);
+    expect(pdf).toMatch(/%%EOF\n$/);
+    // The cross-reference table points at each object where it starts.
+    const xref = Number(/startxref\n(\d+)\n/.exec(pdf)?.[1]);
+    expect(pdf.slice(xref, xref + 4)).toBe('xref');
+    const offsets = [...pdf.slice(xref).matchAll(/^(\d{10}) 00000 n $/gm)].map((m) => Number(m[1]));
+    offsets.forEach((o, i) => expect(pdf.slice(o, o + `${i + 1} 0 obj`.length)).toBe(`${i + 1} 0 obj`));
+    expect(Buffer.from(DOWNLOAD_FILES['flood/table.xlsx']).subarray(0, 4)).toEqual(Buffer.from([0x50, 0x4b, 0x03, 0x04]));
+  });
+
+  test('a document downloads as a PDF', async () => {
+    const main = mainServer();
+    const res = await main.request(`http://127.0.0.1/${DOCUMENTS[0].fileUrl}`);
+    expect(res.headers.get('content-type')).toBe('application/pdf');
+    expect(Buffer.from(await res.arrayBuffer()).toString('latin1')).toMatch(/^%PDF-1\.\d\n[\s\S]*%%EOF\n$/);
+  });
+});
+
+describe("the demo's counters and details agree with its lists", () => {
+  test('the door alarms: the header counts the first page, which holds every pending alarm; an alarm keeps its time', async () => {
+    const main = mainServer();
+    const list = rows(await postPara(main, 'T_EQUIPMENT_WARM/queryWarnList', 'status=0;warnTime=;pageSize=20;loginId=wgy01;pageNum=1'));
+    expect(list.length).toBe(alarmSamples('demo').filter((a) => a.dealStatus === '0').length);
+    expect(list.length).toBeLessThan(20);
+    const opened = () => Promise.all(list.map(async (row) => rows(await postPara(main, 'T_EQUIPMENT_WARM/queryWarnInfo', `id=${row.id}`))[0].warnTime));
+    const first = await opened();
+    // A second later, past the seconds the times are written in.
+    await new Promise((r) => setTimeout(r, 1100));
+    expect(first).toEqual(list.map((r) => r.warnTime));
+    expect(await opened()).toEqual(first);
+  });
+
+  test("the leader's direct cases being handled are as many as the badge of the tile that opens them", () => {
+    expect(sampleCases([]).filter((c) => c.status === '处理中')).toHaveLength(COUNTS.ld01.publicSentimentTotal);
+  });
+
+  test("a pending work order's detail reckons the deadline its row shows", () => {
+    for (const row of pendingOrders('area-3301020').slice(0, 10)) {
+      const order = statisticsOrderOf(String(row.id));
+      expect(order && planTimeOf(order.createDate, order.busiForm.emeLevel).slice(0, 16)).toBe(String(row.planTime).slice(0, 16));
+    }
+  });
+});
+
+describe('every demo account has work waiting', () => {
+  test("the street's account has an application to approve", () => {
+    expect(sampleApplications().filter((a) => a.approver === 'jd01').length).toBeGreaterThan(0);
+  });
+
+  test("the community reviewer's own lists beside the special tasks hold something", () => {
+    const state = new StandInState();
+    expect(conflictSamples(state).filter((c) => c.mediateId === 'sqy01').length).toBeGreaterThan(0);
+    expect(clueSamples(state).filter((c) => c.loginId === 'sqy01').length).toBeGreaterThan(0);
+  });
+
+  test.each(['wgy01', 'wgz01', 'ld01', 'sqy01'])('%s has dispatch work orders to do', (loginId) => {
+    const { flows } = sampleOrders('http://v/');
+    expect(flows.filter(([, f]) => f.waiting.some((w) => w.loginId === loginId)).length).toBeGreaterThan(0);
+  });
+});
+
+describe("the tests' edge cases come with the test mode only", () => {
+  test.each([
+    ['the emergency notice', () => emergencyNotices('test')[0].message, () => emergencyNotices('demo')[0].message, TEST_FIXTURES.emergencyMessage],
+    ['the hotline problem', () => hotlineCases('test')[0].problem, () => hotlineCases('demo')[0].problem, TEST_FIXTURES.hotlineProblem],
+    ['the leader case', () => sampleCases([], 'test')[1].problem, () => sampleCases([], 'demo')[1].problem, TEST_FIXTURES.leaderCaseProblem],
+    ['the bold dispatch message', () => dispatchMessages('test')[1].message, () => dispatchMessages('demo')[1].message, TEST_FIXTURES.dispatchMessageBold],
+    ['the next steps', () => nextSteps('test').join(), () => nextSteps('demo').join(), TEST_FIXTURES.nextSteps.join()],
+    ['the house category', () => houseRecords('test').DZ001.fwlb, () => houseRecords('demo').DZ001.fwlb, TEST_FIXTURES.houseCategory],
+    ['the fourth house state', () => houseAddresses('test')[3].fwzt, () => houseAddresses('demo')[3].fwzt, '8'],
+    ['the pending alarms', () => alarmSamples('test').filter((a) => a.dealStatus === '0').length, () => alarmSamples('demo').filter((a) => a.dealStatus === '0').length, TEST_FIXTURES.pendingAlarms],
+    ['the second resident', () => residentSamples('test')[1].hjtype, () => residentSamples('demo')[1].hjtype, TEST_FIXTURES.residentHouseholdType],
+    ['the first resident', () => residentSamples('test')[0].isSoldier, () => residentSamples('demo')[0].isSoldier, TEST_FIXTURES.residentSoldierMark],
+    ['the work order problem', () => bookOf(new StandInState('test'), 'u').todo[0].problem, () => bookOf(new StandInState('demo'), 'u').todo[0].problem, TEST_FIXTURES.orderProblem],
+  ])('%s', (_, test, demo, fixture) => {
+    expect(test()).toEqual(fixture);
+    expect(demo()).not.toEqual(fixture);
+  });
 });

@@ -108,6 +108,18 @@ describe('the running patrol', () => {
     expect(left(d)).toEqual(['继续巡查', '结束巡查']);
   });
 
+  test('a started patrol reads "巡查中" at once, without reading the task again', async () => {
+    const c = await showRun();
+    const fields = () => c.querySelector('#patrol_html_detail_1D')?.textContent ?? '';
+    expect(fields()).toContain('任务完成状态未开始');
+    http.on(SAVE, () => ({ code: 0, gridPatrol: { id: 'run-9' } }));
+    tap(c.querySelector('#patrol_banli_'));
+    await flush();
+    expect(fields()).toContain('任务完成状态巡查中');
+    expect(fields()).toContain('任务名称日常巡查');
+    expect(http.to(INFO)).toHaveLength(1);
+  });
+
   test('a running task counts on from its time: 330 s reads 00:05:31 a second later and 00:06:00 thirty seconds later', async () => {
     vi.useFakeTimers();
     http.on(INFO, () => task({ volStatus: 1, time: 330 }));
