@@ -41,6 +41,20 @@ vi.mock('../../../src/kit/tap', async (importOriginal) => {
   };
 });
 
+// A show's delayed work (a timer of the show, a pause before a call) runs at once, so a binding it makes
+// in a later turn is seen inside the second show's watch like one made in the show itself. A repeating
+// timer fires once: that is enough to see what it binds.
+vi.mock('../../../src/kit/timers', async (importOriginal) => {
+  const timers = await importOriginal<typeof import('../../../src/kit/timers')>();
+  return {
+    ...timers,
+    later: (_ms: number, work: () => void, scope?: never) => timers.later(0, work, scope),
+    every: (_ms: number, work: () => void, scope?: never) => timers.later(0, work, scope),
+    pause: (_ms: number, scope?: never) => timers.pause(0, scope),
+    appWide: { later: (_ms: number, work: () => void) => timers.appWide.later(0, work), every: (_ms: number, work: () => void) => timers.appWide.later(0, work) },
+  };
+});
+
 function targetsOf(targets: unknown): EventTarget[] {
   if (!targets || typeof targets !== 'object') return [];
   if ('addEventListener' in targets) return [targets as EventTarget];
