@@ -1,4 +1,4 @@
-import { activePage, currentScope, runIn, showPromise, type ShowScope } from '../../platform/pages';
+import { activePage, currentScope, runIn, SendScope, showPromise, type ShowScope } from '../../platform/pages';
 import { hideLoading, showLoading, toast } from '../../kit/frame';
 import { globals } from '../../shell/globals';
 import { devPages } from '../../shell/settings';
@@ -74,7 +74,9 @@ export function chainSettled(): Promise<void> {
 
 /** Whether an upload chain is on its way; a form's submit checks it before it empties its joined paths. */
 export function uploadChainRunning(): boolean {
-  return running !== undefined;
+  // A chain going on for a show the user has left holds no form of the show on screen: a send of
+  // that show waits for it instead.
+  return running !== undefined && running.show.open;
 }
 
 function release(): void {
@@ -108,18 +110,20 @@ export function startChain(chain: ChainSpec, picture: string, n: number, word?: 
     return;
   }
   const before = running ? settled : undefined;
+  // A chain is a send the user confirmed, also where its form starts it outside the page's one send:
+  // it goes on to its submit when the page is left meanwhile.
+  const current = currentScope();
+  const scope = current instanceof SendScope ? current : new SendScope(current.owner);
   let mine: () => void = () => undefined;
-  settled = showPromise<void>((resolve) => (mine = resolve));
+  settled = showPromise<void>((resolve) => (mine = resolve), scope);
   const start = (pictures: string[]) => {
     running = { ...newRun(chain, word, {}, onStop), pictures, settle: mine };
     step(running, picture, Number(n) || 1);
   };
-  if (!before) return start(snapshot(chain));
-  // The list as it stands now is this send's; the chain goes out as the asking send's once the
-  // one before it is over.
+  // The list as it stands now is this send's; the chain goes out once the one before it is over.
   const pictures = snapshot(chain);
-  const scope = currentScope();
   const go = () => runIn(scope, () => start(pictures));
+  if (!before) return go();
   void before.then(go, go);
 }
 
