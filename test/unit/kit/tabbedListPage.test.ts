@@ -2,7 +2,7 @@ import { beforeEach, expect, test, vi } from 'vitest';
 import { globals } from '../../../src/shell/globals';
 import { html } from '../../../src/kit/markup';
 import { createSearchListPage, type SearchListPageConfig } from '../../../src/kit/tabbedListPage';
-import { flush, open, setUp, startWith, tap, toastTexts } from '../areas/dispatch/todoSupport';
+import { flush, open, setUp, startWith, tap, toastTexts } from '../support/routedPages';
 
 const PATH = 'sample/searchList';
 let tab = '';
