@@ -11,7 +11,8 @@ function removeAll(selector: string): void {
 
 // The veil and the toast live in the shell, where the transport reaches them; pages keep importing them here.
 export { showLoading, hideLoading, toast } from '../shell/veil';
-// The page sizing runs on every show, the start page's too: it lives apart, without the dialogs' templates.
+// The kit's work on every show (the screen height, the role rule) runs for the start page too: it lives apart,
+// without the dialogs' templates.
 export { framePageShow, NOT_OPEN_TEXT, tellNotOpen } from './pageShow';
 
 export function showAlert(content?: Content, title?: Content, btn?: Content, btnFunction?: Fn, type?: string): HTMLElement {

@@ -1,4 +1,4 @@
-// The work that every role home page does on its show (scaling, sizing, banner, badges, the
+// The work that every role home page does on its show (scaling, the scroller, banner, badges, the
 // first-show work, the address-collection page). Each home passes its own container, so a home
 // only ever touches its own elements, also when another home is loaded in the same run.
 import { changePage, rethrowLeft, unlessLeft } from '../../platform/pages';

@@ -62,11 +62,11 @@ export interface MenuPageOptions {
   /** The scroll wrapper's id. */
   wrapper: string;
   rows: MenuRow[];
-  /** What each show does once the list is sized and before the rows are bound (counts, rows for the role). */
+  /** What each show does once the list's scroller is set up and before the rows are bound (counts, rows for the role). */
   refresh?: (container: HTMLElement) => void;
 }
 
-/** A small menu page below the older homes: its rows, sized on each show; the back button opens the older home. */
+/** A small menu page below the older homes: its rows, scrolling from the top on each show; the back button opens the older home. */
 export function menuPage(o: MenuPageOptions): PageModule {
   return {
     id: o.id,
