@@ -3,7 +3,7 @@ import { fieldById } from './dom';
 import { END_EV, MOVE_EV, START_EV, pointOf, supportTouch, type Point } from './touch';
 import { dropWaitingLooks } from './tap';
 import { PullIndicator, type PullKind } from './scrollerPull';
-import { easeFrames } from './frames';
+import { easeFrames } from './easeFrames';
 import {
   barLength,
   barOffset,

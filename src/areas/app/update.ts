@@ -3,7 +3,7 @@ import { files, type DirectoryEntry } from '../../platform/files';
 import { transfer, TransferError, type TransferProgress } from '../../platform/transfer';
 import { appManager, StartActivity, util } from '../../platform/bridge/tarvu';
 import { hideLoading, showAlert, toast } from '../../kit/frame';
-import { closeByClass, fadeIn } from '../../kit/dialogs/frame';
+import { closeByClass, fadeIn } from '../../kit/dialogs/machinery';
 import { mountOverlay } from '../../kit/overlay';
 import { initScroll } from '../../kit/scroller';
 import { fragment, html } from '../../kit/markup';

@@ -86,7 +86,6 @@ const FRAMEWORK = new Set<string>(['appWide']);
 const GIVEN = new Set<string>([
   'appzancun',
   'app_netThingFind_zancun',
-  'getFormatDate',
   'getPhotographupreport',
   'patrolReport',
   'startPatrol',

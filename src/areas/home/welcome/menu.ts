@@ -40,7 +40,7 @@ export function menuMarkup(title: string, wrapperId: string, rows: MenuRow[]): T
 }
 
 /** The scroller below the header at the stored window height, without bounce or bar, back at its top. */
-export function sizeMenu(container: HTMLElement, wrapperId: string): void {
+export function startMenuScroller(container: HTMLElement, wrapperId: string): void {
   const wrapper = byId(container, wrapperId);
   if (!wrapper) return;
   initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: false });
@@ -79,7 +79,7 @@ export function menuPage(o: MenuPageOptions): PageModule {
       bindMenu(c, o.rows, () => openTarget('load/welcome'));
     },
     show({ container: c }: PageContext) {
-      sizeMenu(c, o.wrapper);
+      startMenuScroller(c, o.wrapper);
       o.refresh?.(c);
     },
   };
