@@ -501,11 +501,6 @@ export function setScrollOffset(wrapper: WrapperRef, offset: number, animated = 
   ease(s, offset, barOffset(offset, ext.wrapper, ext.content), animated ? SNAP_S : 0);
 }
 
-/** The offset last written to the scroller of the wrapper (0 when none or not set up). */
-export function scrollOffset(wrapper: WrapperRef): number {
-  return stateOf(wrapper)?.offset ?? 0;
-}
-
 /** The pulls of a paged list, as `startScrollArea` takes them. */
 export interface Pulls {
   pullDown?: (done: PullDone) => void;

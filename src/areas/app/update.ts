@@ -118,10 +118,6 @@ async function prepareFolder(name: string): Promise<{ entry: DirectoryEntry; pat
 // A download under way: a further tap on the button does nothing until it ends.
 let downloading = false;
 
-export function isDownloading(): boolean {
-  return downloading;
-}
-
 /** The button's chain: the storage root, the update folder, then the download and the installation. */
 export async function getSDCard(url: string): Promise<void> {
   if (downloading) return;

@@ -1,8 +1,5 @@
 // The boundary helpers come with the maps' face, which loads no map library.
-import { CONVERT_LIMIT, convertBatches } from '../../../platform/maps';
-
-/** The map service converts at most this many GPS points per call. */
-export const CONVERT_BATCH = CONVERT_LIMIT;
+import { convertBatches } from '../../../platform/maps';
 
 /**
  * A boundary ring's points in the batches they are converted in, one after the other: full batches

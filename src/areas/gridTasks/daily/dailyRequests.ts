@@ -24,9 +24,6 @@ export function getSign(checkPointId: string, vistInId: string): Promise<unknown
   return postForm(serverUrl + DAILY_PATHS.sign, { checkPointId, vistInId, longitude: at.longitude, latitude: at.latitude, palceName: at.location });
 }
 
-/** The patrol state a change asks for: 1 running, 2 paused, 3 ended. */
-export type VolStatus = '1' | '2' | '3';
-
 /** The daily patrol a state change names: its id and the names its running screen keeps. */
 export interface DailyPatrolOf {
   id: string;
