@@ -24,7 +24,6 @@ export { visitAssignedRow } from './visits/visitRows';
 export { assignedDetailMarkup, trackFooter } from './assigned/assignedDetail';
 export { createReassignPage, visitReassignFields, reassignChoiceRow, REASSIGN_PICK_TEXT, NO_REASSIGN_CHOICE_TEXT, type ReassignOptions } from './assigned/reassignPage';
 export { bindDeptChoosers, createDeptStaffPicker, deptChoosersMarkup, resetDeptChoosers, type ChosenDepartments, type Department, type DeptStaffPickerOptions } from './assigned/deptChoosers';
-export { boundaryBatches } from './daily/boundary';
 export { createPatrolMap, placeWorker, LOCATING_TEXT, WAIT_FOR_FIX_TEXT, type PatrolMap, type PatrolMapParts } from './patrols/patrolMap';
 export { createCheckIns, unsigned, CHECKED_TEXT, SIGN_TEXT, RELIST_MS, type CheckIns, type CheckInParts, type CheckPoint } from './daily/checkIns';
 export { runElapsedClock, showElapsedStill, stopInspectionClock } from './patrols/elapsedClock';

@@ -6,7 +6,7 @@ import { FakeStorage } from '../../../../src/platform/storage/fake';
 import { serverUrl } from '../../../../src/shell/settings';
 import { endDailyPatrol, pauseDailyPatrol, resumeDailyPatrol, startDailyPatrol } from '../../../../src/areas/gridTasks/daily/dailyRequests';
 import { elapsedClockText } from '../../../../src/areas/gridTasks/shared/records';
-import { boundaryBatches } from '../../../../src/areas/gridTasks/daily/boundary';
+import { convertBatches } from '../../../../src/platform/maps';
 
 test.each([
   [0, '00:00:00'],
@@ -29,7 +29,7 @@ test.each([
   [25, [10, 10, 5]],
 ])('a ring of %d points converts in batches of %j, every point once and in order', (n, sizes) => {
   const points = Array.from({ length: n }, (_, i) => i);
-  const batches = boundaryBatches(points);
+  const batches = convertBatches(points);
   expect(batches.map((b) => b.length)).toEqual(sizes);
   expect(batches.flat()).toEqual(points);
 });
