@@ -7,7 +7,7 @@ import { prebuiltPageHtml } from './src/platform/pages/prebuilt.ts';
 import { FORM, LOGIN_PAGE_ID, LOGIN_PATH } from './src/pages/load/login/form.ts';
 
 /** The start page and the page it hands over to at once: their chunks are preloaded by the index page. */
-const START_PAGES = ['load/load', 'load/login'];
+const BOOT_PAGES = ['load/load', 'load/login'];
 /** The chunk of everything the start needs (see bootModules). */
 const BOOT_CHUNK = 'boot';
 /**
@@ -26,7 +26,7 @@ const COMMON_MODULES = /[\\/]src[\\/](platform|shell|kit|photo)[\\/]|[\\/]node_m
  * frames of the gesture itself (milliseconds each on a slow phone); the scroller is small, and
  * every list page runs all of it. They form a chunk of their own (its styles with it), nothing else.
  */
-const COMPILED_ON_LOAD = ['src/kit/scroller.ts', 'src/kit/scrollerMath.ts', 'src/kit/scrollerPull.ts', 'src/kit/frames.ts', 'src/kit/scroller.css'];
+const COMPILED_ON_LOAD = ['src/kit/scroller.ts', 'src/kit/scrollerMath.ts', 'src/kit/scrollerPull.ts', 'src/kit/easeFrames.ts', 'src/kit/scroller.css'];
 const COMPILED_ON_LOAD_CHUNK = 'scroller';
 
 /** Whether a module id (an absolute path, with either slash) is the project's file at `path`. */
@@ -50,7 +50,7 @@ export default defineConfig(({ mode }) => {
 });
 
 const config = (mode: string, outDir: string) => {
-  const boot = bootModules(START_PAGES, BOOT_CHUNK);
+  const boot = bootModules(BOOT_PAGES, BOOT_CHUNK);
   return {
   base: './',
   build: {
@@ -73,7 +73,7 @@ const config = (mode: string, outDir: string) => {
       },
     },
   },
-  plugins: [pinyinInitialsModule(), boot.plugin, prebuiltLogin(), preloadStartPages(START_PAGES), inlineStartStyles(BOOT_CHUNK), compileOnLoad(COMPILED_ON_LOAD), noMapLibraryOnOpen(), pageIndexPlugin(mode, 'src/pages')],
+  plugins: [pinyinInitialsModule(), boot.plugin, prebuiltLogin(), preloadStartPages(BOOT_PAGES), inlineStartStyles(BOOT_CHUNK), compileOnLoad(COMPILED_ON_LOAD), noMapLibraryOnOpen(), pageIndexPlugin(mode, 'src/pages')],
   server: { host: '127.0.0.1' },
   };
 };

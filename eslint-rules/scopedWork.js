@@ -30,7 +30,7 @@ export const RAW_TIMER_FILES = {
   'src/kit/timers.ts': 'the kit\'s timers themselves',
   'src/kit/tap.ts': 'the pressed look and the long press of a tap',
   'src/kit/scroller.ts': 'the click that ends a drag, dropped at the next turn',
-  'src/kit/frames.ts': 'the frames of an animation',
+  'src/kit/easeFrames.ts': 'the frames of an animation',
   'src/kit/carousel.ts': 'the slides of a banner',
   'src/kit/ticker.ts': 'the lines of a news ticker',
   'src/kit/imageViewer.ts': 'the long press on a picture',

@@ -17,7 +17,7 @@ import { page as loginPage } from './pages/load/login';
 // Start-up carries only what the login page draws and does: everything else here loads on demand,
 // most of it once the first screen is up.
 
-// The start page and the login it hands over to come with the start chunk (START_PAGES of the
+// The start page and the login it hands over to come with the start chunk (BOOT_PAGES of the
 // build); every other page is in the page table, fetched after the first screen or on the first visit.
 const loaders: Record<string, PageLoader> = {
   'load/load': () => Promise.resolve({ page: loadPage }),

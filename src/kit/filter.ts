@@ -1,7 +1,7 @@
 import { globals } from '../shell/globals';
 import { isNull } from '../shell/values';
 import { fragment, html } from './markup';
-import { dialogHost, heightOf, isClosing, markClosing, onClick, part, screenHeight, type Action } from './dialogs/frame';
+import { dialogHost, heightOf, isClosing, markClosing, onClick, part, screenHeight, type Action } from './dialogs/machinery';
 import { mountOverlay } from './overlay';
 import { makeScroller } from './dialogs/scroll';
 import { FILTER_SLIDE_MS, hideFilterAlert, slidePanel } from './filterAlert';

@@ -1,5 +1,5 @@
 import { globals } from '../shell/globals';
-import { markClosing } from './dialogs/frame';
+import { markClosing } from './dialogs/machinery';
 import { appWide } from './timers';
 
 /** The filter panel's slide, in and out. */

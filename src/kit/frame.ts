@@ -11,7 +11,8 @@ function removeAll(selector: string): void {
 
 // The veil and the toast live in the shell, where the transport reaches them; pages keep importing them here.
 export { showLoading, hideLoading, toast } from '../shell/veil';
-// The page sizing runs on every show, the start page's too: it lives apart, without the dialogs' templates.
+// The kit's work on every show (the screen height, the role rule) runs for the start page too: it lives apart,
+// without the dialogs' templates.
 export { framePageShow, NOT_OPEN_TEXT, tellNotOpen } from './pageShow';
 
 export function showAlert(content?: Content, title?: Content, btn?: Content, btnFunction?: Fn, type?: string): HTMLElement {
@@ -106,6 +107,9 @@ export function hideConfirm2(): void {
   removeAll('.max-confirm2');
 }
 
+// The lookup and the trims below: no screen of the app calls them yet; they are kept, as given,
+// for the screens that name them.
+
 /** The elements that match the selector inside the page on screen. */
 export function $$(selector: string): HTMLElement[] {
   const page = activePage();
@@ -114,6 +118,8 @@ export function $$(selector: string): HTMLElement[] {
 
 export const trimLeft = (text: string): string => text.replace(/^\s+/, '');
 export const trimRight = (text: string): string => text.replace(/\s+$/, '');
+
+// The frame's text helper the lists use.
 
 /** The text itself up to num units (15 when absent or 0), else its first num units and "...". */
 export function simple(text: string, num?: number): string {

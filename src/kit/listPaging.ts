@@ -80,7 +80,7 @@ export function noListShow(title: string, content: string, path: string, contain
     });
 }
 
-/** The same row, whose button runs `action` instead of opening a page. */
+/** The same row, whose button runs `action` instead of opening a page (no screen calls it yet; kept, as given). */
 export function noListShowAlert(title: string, content: string, action: () => void, container: Container, ishow?: unknown, divheight?: unknown): void {
   const box = containerOf(container);
   if (!box) return;

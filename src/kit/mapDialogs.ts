@@ -6,7 +6,7 @@ import { resUrl } from '../shell/settings';
 import { fragment, html, type Content } from './markup';
 import { createListRow } from './rows';
 import { listen } from './tap';
-import { closeByClass, dialogHost, fadeIn, heightOf, part, screenHeight, type Action } from './dialogs/frame';
+import { closeByClass, dialogHost, fadeIn, heightOf, part, screenHeight, type Action } from './dialogs/machinery';
 import { mountOverlay } from './overlay';
 import { text } from './dom';
 import { latestTurn } from './latest';

@@ -28,12 +28,6 @@ export function onScreenNow(container: HTMLElement | undefined): boolean {
   return !!container && activePage() === container;
 }
 
-/** Whether the element's page is the one on screen (always, before any page framework runs). */
-export function elementOnScreen(el: Element): boolean {
-  const active = activePage();
-  return !active || active.contains(el);
-}
-
 /**
  * The test "is this page still on screen, in the show it is in now?", for work that comes back by a
  * road that is not a call or a timer to ask before it draws: the show's scope runs, on this page.

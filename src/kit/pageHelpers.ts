@@ -97,6 +97,10 @@ export function setWelcomeBackGround(id: string, array: string[] | string | unde
   });
 }
 
+// From here on, page helpers that no screen of the app calls yet, kept, as given, for the screens
+// that name them: the scroll offsets, the media player markup, the block and list looks of a tab
+// list, degrees to radians.
+
 /** The page's scroll offsets [x, y], also kept in `arrayPageScroll`. */
 export function getPageScroll(): number[] {
   let offsets: number[];

@@ -12,7 +12,7 @@ export interface HeaderOptions {
   right?: TemplateResult | string;
 }
 
-/** The header every page starts with: the back arrow, the title and what stands at its right. */
+/** A page's header: the back arrow, the title and what stands at its right (older pages write it by hand). */
 export function pageHeader(title: TemplateResult | string, o: HeaderOptions = {}): TemplateResult {
   return html`<div class=${o.cls ? `page_header ${o.cls}` : 'page_header'}><span id=${o.backId ?? nothing} class=${o.backCls ?? 'left_img'} role="button" aria-label="返回"></span>${title}${o.right ?? nothing}</div>`;
 }

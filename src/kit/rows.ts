@@ -3,8 +3,6 @@ import { fragment, html, stamp, type Content } from './markup';
 import { listen, swipeLeft, swipeRight, type QuickClickEvent } from './tap';
 import { isNull } from '../shell/values';
 
-export type RowType = 'arrow-r' | 'radio' | 'checkbox' | 'none';
-
 type Rows = Element | null | undefined | Iterable<Element>;
 
 const each = (rows: Rows): Element[] => (!rows ? [] : rows instanceof Element ? [rows] : [...rows]);

@@ -3,7 +3,7 @@ import { fieldById } from './dom';
 import { END_EV, MOVE_EV, START_EV, pointOf, supportTouch, type Point } from './touch';
 import { dropWaitingLooks } from './tap';
 import { PullIndicator, type PullKind } from './scrollerPull';
-import { easeFrames } from './frames';
+import { easeFrames } from './easeFrames';
 import {
   barLength,
   barOffset,
@@ -499,11 +499,6 @@ export function setScrollOffset(wrapper: WrapperRef, offset: number, animated = 
   if (!s) return;
   const ext = measure(s);
   ease(s, offset, barOffset(offset, ext.wrapper, ext.content), animated ? SNAP_S : 0);
-}
-
-/** The offset last written to the scroller of the wrapper (0 when none or not set up). */
-export function scrollOffset(wrapper: WrapperRef): number {
-  return stateOf(wrapper)?.offset ?? 0;
 }
 
 /** The pulls of a paged list, as `startScrollArea` takes them. */

@@ -1,5 +1,5 @@
 import { fragment, html } from './markup';
-import { easeFrames } from './frames';
+import { easeFrames } from './easeFrames';
 import { picture } from '../shell/pictures';
 
 export type PullKind = 'down' | 'up';

@@ -1,6 +1,6 @@
 import { changePage, pages } from '../platform/pages';
 import { isNull } from '../shell/values';
-import { hasOpenDialog, removeAllDialogs, type Action } from './dialogs/frame';
+import { hasOpenDialog, removeAllDialogs, type Action } from './dialogs/machinery';
 import { picture } from '../shell/pictures';
 
 /** The grey down-arrow of a filter bar's item while no sheet is open. */

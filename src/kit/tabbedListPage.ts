@@ -25,7 +25,21 @@ export interface ListTab {
   cls?: string;
 }
 
-export interface SearchListPageConfig {
+/**
+ * The "筛选" button and its panel: where the button stands (in the search strip beside the field, or
+ * in the title bar) and what a tap on it opens. A list with no filter draws no button.
+ */
+export type SearchListFilter =
+  | {
+      filterIn: 'search' | 'header';
+      /** Opens the filter panel (a second tap on the button closes it); `reload` loads page 1 again. */
+      filter(reload: () => void): void;
+    }
+  | { filterIn?: undefined; filter?: undefined };
+
+export type SearchListPageConfig = SearchListPageParts & SearchListFilter;
+
+interface SearchListPageParts {
   /** The page's id. */
   id: string;
   title: string;
@@ -37,10 +51,6 @@ export interface SearchListPageConfig {
   back: string;
   /** The search field of the strip. */
   search: { id: string; placeholder: string };
-  /** Where the "筛选" button stands: in the search strip beside the field, or in the title bar. */
-  filterIn: 'search' | 'header';
-  /** Opens the filter panel (a second tap on the button closes it); `reload` loads page 1 again. */
-  filter(reload: () => void): void;
   /** Two tabs on one list, the tab read and written through its global; without them the page has one list. */
   tabs?: {
     list: [ListTab, ListTab];
@@ -79,7 +89,7 @@ export interface SearchListPage {
 
 /**
  * The office lists' page (checks, opinions, visits, documents): a title bar, optional tabs, a search
- * strip, a filter panel and one paging list; the page gives its markup names, its call, its rows and its taps.
+ * strip, a filter panel where the list has one, and one paging list; the page gives its markup names, its call, its rows and its taps.
  */
 export function createSearchListPage(cfg: SearchListPageConfig): SearchListPage {
   let container: HTMLElement | undefined;
@@ -120,15 +130,12 @@ export function createSearchListPage(cfg: SearchListPageConfig): SearchListPage 
   const reload = () => void list.reload();
 
   function openTab(c: HTMLElement, tab: string): void {
-    const taken = ['.page_header'];
     if (cfg.tabs) {
       globals.searchPage = 2;
       cfg.tabs.set(tab);
       q(c, `.${cfg.look}_search`).hidden = tab !== cfg.tabs.searchOn;
       for (const t of cfg.tabs.list) q(c, t.id ? `#${t.id}` : `.${t.cls}`).classList.toggle('active', t.value === tab);
-      taken.push(`.${cfg.look}_tabs`);
     }
-    taken.push(`.${cfg.look}_search`);
     searchField(c).value = '';
     cfg.onOpen?.(tab, c);
     startScrollArea(q(c, `${cfg.prefix}_wrapper`), list);
@@ -138,7 +145,7 @@ export function createSearchListPage(cfg: SearchListPageConfig): SearchListPage 
 
   function toggleFilter(): void {
     if (globals.filter_alert_status === 'yes') return hideFilterAlert();
-    cfg.filter(reload);
+    cfg.filter?.(reload);
   }
 
   const filterButton = (cls: string) => html`<span id="refresh_service" class=${cls || nothing} role="button">筛选</span>`;
@@ -166,7 +173,7 @@ export function createSearchListPage(cfg: SearchListPageConfig): SearchListPage 
       listen(q(c, '.left_img'), 'quickClick', backArrow(() => void changePage(cfg.back)));
       for (const t of cfg.tabs?.list ?? []) listen(q(c, t.id ? `#${t.id}` : `.${t.cls}`), 'quickClick', () => openTab(c, t.value));
       listen(q(c, 'service_search'), 'quickClick', reload);
-      listen(q(c, 'refresh_service'), 'quickClick', toggleFilter);
+      if (cfg.filterIn) listen(q(c, 'refresh_service'), 'quickClick', toggleFilter);
     },
     show({ container: c }: PageContext) {
       container = c;

@@ -272,7 +272,7 @@ function bindSwipe(targets: Targets, side: 'left' | 'right', callback: () => voi
 export const swipeLeft = (targets: Targets, callback: () => void) => bindSwipe(targets, 'left', callback);
 export const swipeRight = (targets: Targets, callback: () => void) => bindSwipe(targets, 'right', callback);
 
-/** Calls back at every touch end on the first element matching the selector. */
+/** Calls back at every touch end on the first element matching the selector (no screen calls it yet; kept, as given). */
 export function initSwipe(selector: string, callback: SwipeDecision, scope: ParentNode = document): void {
   const el = scope.querySelector(selector);
   if (el) swipeState(el).decision = callback;

@@ -2,7 +2,7 @@ import './titlePicker.css';
 import { activePage } from '../platform/pages';
 import { isNull } from '../shell/values';
 import { fragment, html, nothing, type Content } from './markup';
-import { fadeIn, heightOf, onClose, part, removeAllDialogs, screenHeight, type Action } from './dialogs/frame';
+import { fadeIn, heightOf, onClose, part, removeAllDialogs, screenHeight, type Action } from './dialogs/machinery';
 import { mountOverlay } from './overlay';
 import { initScroll } from './scroller';
 import { closeSearchPanel } from './searchPanel';

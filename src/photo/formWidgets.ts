@@ -139,7 +139,7 @@ export function imgAddUrl(record: PictureRecord, id: unknown, carouselId: string
   return imgShowInfo(id, carouselId, type);
 }
 
-/** The same with the record's `attach` list and its `artworkpath`. */
+/** The same with the record's `attach` list and its `artworkpath` (no screen calls it yet; kept, as given). */
 export function imgHouseAddUrl(record: PictureRecord, id: unknown, carouselId: string, type?: unknown): DynamicPic | undefined {
   globals.huiLifeInfo_imgs = (record?.attach ?? []).map((a) => imgUrl + a.artworkpath);
   return imgShowInfo(id, carouselId, type);

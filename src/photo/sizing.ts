@@ -61,11 +61,13 @@ function sizerIn(pageId: string): Sizer {
   return (scrollId, wrapperId, n, addImgId) => void sizeStrip(pageById(pageId), scrollId, wrapperId, n, addImgId);
 }
 
-/** The letter strips of the documents page. */
+/**
+ * The letter strips of the documents page, then the resident picture strips of the resident form:
+ * 908, 907 and 666 to 664 are given beside the ones the pages call; no screen calls them yet.
+ */
 export const imgWidth909 = sizerIn('xiangguanwenshu_');
 export const imgWidth908 = sizerIn('xiangguanwenshu_');
 export const imgWidth907 = sizerIn('xiangguanwenshu_');
-/** The resident picture strips of the resident form. */
 export const imgWidth666 = sizerIn('xinzeng_zhuhuxinzeng');
 export const imgWidth665 = sizerIn('xinzeng_zhuhuxinzeng');
 export const imgWidth664 = sizerIn('xinzeng_zhuhuxinzeng');

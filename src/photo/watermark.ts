@@ -17,7 +17,8 @@ function replaceFirst(text: string, run: RegExp, by: (length: number) => string)
  * The pattern with its first run of each letter replaced by the date's local value: y the last n
  * digits of the year for a run of n; M month, d day, H hour (0–23), m minute, s second, q quarter,
  * one letter unpadded and longer runs two digits; S (one letter only) the milliseconds.
- * Later runs of a letter, and every other character, stay as they are.
+ * Later runs of a letter, and every other character, stay as they are. Its letters are not those
+ * of the kit's `getFormatDate` (here M is the month and m the minute): only the picture mark uses it.
  */
 export function format(date: Date, pattern: string): string {
   let out = replaceFirst(pattern, /y+/, (n) => String(date.getFullYear()).padStart(4, '0').slice(-Math.min(n, 4)));

@@ -32,7 +32,7 @@ export const imgUrl = setting('VITE_IMG_URL');
 export const imgUrl1 = setting('VITE_IMG_URL1');
 /** Root of the document store, without a trailing "/". */
 export const downloadUrl = setting('VITE_DOWNLOAD_URL');
-/** Base URL of the audio server; no screen reads it. */
+/** Base URL of the audio server; no screen reads it yet (kept, as given). */
 export const audioUrl = setting('VITE_AUDIO_URL');
 /** Base URL of the register server: the main server's base followed by "api". */
 export const registerServerUrl = setting('VITE_REGISTER_URL', serverUrl + 'api');
@@ -126,6 +126,7 @@ export const devPages = env.MODE !== 'production';
 /** The folder of shared resources beside the pages (scroller pictures, the loading picture). */
 export const resUrl = typeof document !== 'undefined' ? new URL('resources/', document.baseURI).href : 'resources/';
 
+/** A shared list that no screen reads yet (kept, as given). */
 export const downArray: unknown[] = [];
 
 export const visitBtnName: CodeOption[] = [
@@ -142,6 +143,7 @@ export const opinionSourcesList: CodeOption[] = [
   { id: '1', name: '非敏感' },
   { id: '', name: '全部' },
 ];
+/** The case search's status choices; no screen shows them yet (kept, as given). */
 export const caseSearchStatusArrayList: CodeOption[] = [
   { id: '1', name: '处理中' },
   { id: '2', name: '已办结' },

@@ -3,7 +3,7 @@ import { files, type DirectoryEntry } from '../../platform/files';
 import { transfer, TransferError, type TransferProgress } from '../../platform/transfer';
 import { appManager, StartActivity, util } from '../../platform/bridge/tarvu';
 import { hideLoading, showAlert, toast } from '../../kit/frame';
-import { closeByClass, fadeIn } from '../../kit/dialogs/frame';
+import { closeByClass, fadeIn } from '../../kit/dialogs/machinery';
 import { mountOverlay } from '../../kit/overlay';
 import { initScroll } from '../../kit/scroller';
 import { fragment, html } from '../../kit/markup';
@@ -117,10 +117,6 @@ async function prepareFolder(name: string): Promise<{ entry: DirectoryEntry; pat
 
 // A download under way: a further tap on the button does nothing until it ends.
 let downloading = false;
-
-export function isDownloading(): boolean {
-  return downloading;
-}
 
 /** The button's chain: the storage root, the update folder, then the download and the installation. */
 export async function getSDCard(url: string): Promise<void> {

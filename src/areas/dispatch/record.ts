@@ -132,19 +132,6 @@ export interface CandidateUser {
   mobile?: string;
 }
 
-/** A row of the to-do lists. */
-export interface ToDoRow {
-  formId: string;
-  taskId: string;
-  formType?: string;
-  contentText?: string;
-  planTime?: string;
-  /** "0" not yet signed; any other value signed. */
-  signStatus?: string;
-  /** 1, 2 or another value: which warning colour marks the row. */
-  colorWarning?: number | string;
-}
-
 /** A row of the done list. */
 export interface DoneRow {
   id: string;

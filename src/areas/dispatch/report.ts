@@ -1,5 +1,6 @@
 import { roleHomePage } from '../../shell/backRules';
 import { isNull } from '../../shell/values';
+import { getFormatDate } from '../../kit/dateFormat';
 import type { BusiAdvice, WorkOrderWrite } from './record';
 
 /** The order type: 0 handled by the reporter (自己办结), 1 reported for handling (上报), '' none chosen. */
@@ -54,22 +55,6 @@ export interface ReportForm {
 }
 
 export type ReportBody = WorkOrderWrite<ReportForm> & { paras: { busiAdvice: BusiAdvice } };
-
-/**
- * Formats a moment by a pattern: each run of Y (year), m (month), d (day), H (hour, 0 to 23),
- * M (minute) or S (second) becomes that value, padded on the left with zeros to the run's length.
- */
-export function getFormatDate(pattern: string, date: Date): string {
-  const parts: Record<string, number> = {
-    Y: date.getFullYear(),
-    m: date.getMonth() + 1,
-    d: date.getDate(),
-    H: date.getHours(),
-    M: date.getMinutes(),
-    S: date.getSeconds(),
-  };
-  return pattern.replace(/Y+|m+|d+|H+|M+|S+/g, (run) => String(parts[run[0]]).padStart(run.length, '0'));
-}
 
 /** "longitude,latitude" of the picked location; the empty text while either is unset. */
 export function caseLaglatOf(longitude: unknown, latitude: unknown): string {

@@ -71,7 +71,6 @@ export const PLACE_TEXTS: CodeTexts = [
   ['4', '石苇汀集中观察点'],
   ['5', '其他'],
 ];
-export const OTHER_PLACE_CODE = '5';
 export const UNFIXED_AREA_TEXTS: CodeTexts = [
   '广州市越秀区',
   '广州市白云区',
@@ -87,10 +86,6 @@ export const UNFIXED_AREA_TEXTS: CodeTexts = [
   '绥芬河市',
   '北京市朝阳区',
 ].map((t, i) => [String(i + 1), t] as const);
-export const SEX_TEXTS: CodeTexts = [
-  ['0', '男'],
-  ['1', '女'],
-];
 /** The data sources of a record; any other value is "其他". */
 export const SOURCE_KIND_TEXTS: CodeTexts = [
   ['0', '公安导入'],

@@ -45,8 +45,6 @@ export const SOLDIER: ResidentCodes = [
   ['1', '是'],
   ['0', '否'],
 ];
-/** The sheets whose chosen text itself is the value. */
-export const YES_NO_TEXTS_ONLY = ['是', '否'] as const;
 
 /** The text of a stored resident code (1 is "1"); undefined outside the table. */
 export const residentCodeText = (table: ResidentCodes, code: unknown): string | undefined => table.find(([c]) => sameTrimmedCode(c, code))?.[1];

@@ -166,6 +166,8 @@ export function app12345_caseToDoCount(): void {
   countOnElement('caseToDoCount.action', [['loginId', key('loginId')], ['source', 1]], '12345');
 }
 
+// The other channel's and the red events' counters: no screen of the app calls them yet; they are
+// kept, as given, for the screens that name them.
 export function appcptt_caseToDoCount(): void {
   countOnElement('caseToDoCount.action', [['loginId', key('loginId')], ['CPTT', 1]], 'cptt');
 }

@@ -6,7 +6,7 @@ export * from './counters';
 export * from './homeCounters';
 export * from './warm';
 export * from './welcome/agenda';
-export * from './welcome/frame';
+export * from './welcome/welcomePage';
 export * from './welcome/menu';
 export * from './welcome/notices';
 export * from './welcome/recording';

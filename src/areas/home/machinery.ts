@@ -1,4 +1,4 @@
-// The work that every role home page does on its show (scaling, sizing, banner, badges, the
+// The work that every role home page does on its show (scaling, the scroller, banner, badges, the
 // first-show work, the address-collection page). Each home passes its own container, so a home
 // only ever touches its own elements, also when another home is loaded in the same run.
 import { changePage, rethrowLeft, unlessLeft } from '../../platform/pages';
@@ -34,18 +34,19 @@ export function open(path: string): void {
   void changePage(path);
 }
 
-export interface HomeSizing {
+export interface HomeScrollOptions {
   /** Whether the scroller shows its vertical bar. */
   scrollBar: boolean;
 }
 
 /** First the root font size from the window width, then the page's scroller (it takes what header and footer leave). */
-export function scaleAndSize(container: HTMLElement, sizing: HomeSizing): void {
+export function scaleAndStartScroller(container: HTMLElement, options: HomeScrollOptions): void {
   applyScreenScale();
-  sizeHome(container, sizing);
+  startHomeScroller(container, options);
 }
 
-export function sizeHome(container: HTMLElement, { scrollBar }: HomeSizing): void {
+/** Sets up the home's scroller (`.home_wrapper`), which takes what header and footer leave. */
+export function startHomeScroller(container: HTMLElement, { scrollBar }: HomeScrollOptions): void {
   const wrapper = container.querySelector<HTMLElement>('.home_wrapper');
   if (!wrapper) return;
   initScroll({ wrapper, dir: 'y', bounce: false, scrollBar });

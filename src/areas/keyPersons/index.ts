@@ -3,7 +3,7 @@
 export { ATTENTION_CATEGORIES, ELDERLY_KINDS, PREFIX, SPECIAL_CATEGORIES, attentionListOf, categoryOf, type Category, type Family } from './categories';
 export { ID_CHECK_TEXT, ID_FORMAT_TEXT, PHONE_TEXT, hasValidCheckChar, idNumberProblem, isIdFormat, isMobile, maskId } from './checks';
 export { categoryCallPath, getBasePeopleBySfz, getDictionaryText, getDictionaryValue, isRefused, isSaved, postToVolunteerServer, type DictionaryEntry, type Fields } from './requests';
-export { ATTENTION_RECORDS, BASIC_LIVING, DISABLED, MARTYRS_FAMILY, OLDER, firstProblem, type CategoryRecord, type FieldSpec } from './records';
+export { BASIC_LIVING, DISABLED, MARTYRS_FAMILY, OLDER, firstProblem, type CategoryRecord, type FieldSpec } from './records';
 export { codeValues } from './codeValues';
 export { networkFailed } from './optionSheet';
 export { baseStepPage } from './baseStep';
@@ -12,6 +12,6 @@ export { categoryAddPage, sendBehindVeil, CONFIRM_TEXT, NOT_SAVED_TEXT, SAVED_TE
 export { categoryEditPage, CHANGING_VEIL, EDIT_TITLE, VIEW_TITLE } from './categoryEdit';
 export { inputOf } from './views';
 export { person } from './person';
-export { AIDS_OFFENDER, COMMUNITY_CORRECTION, DRUG_USER, KEY_YOUTH, MENTAL_DISORDER, NOT_PLACED_BLOCK, PETITIONER, PLACED_BLOCK, PLACED_KEY, RELEASED_PRISONER, SPECIAL_RECORDS } from './specialRecords';
+export { AIDS_OFFENDER, COMMUNITY_CORRECTION, DRUG_USER, KEY_YOUTH, MENTAL_DISORDER, NOT_PLACED_BLOCK, PETITIONER, PLACED_BLOCK, PLACED_KEY, RELEASED_PRISONER } from './specialRecords';
 export { showRows } from './categoryForm';
 export { keyPersonListPage, dateOf, DELETE_QUESTION, EDIT_DELAY_MS, MENU_PAGE, type ListRow, type KeyPersonList } from './personList';

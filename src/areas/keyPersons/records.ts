@@ -215,5 +215,3 @@ export const OLDER: CategoryRecord = {
   edit: { required: { realPopulationType: '请选择实有人口' } },
 };
 
-/** The person-of-concern records by `attentionPeopleType`. */
-export const ATTENTION_RECORDS: Record<number, CategoryRecord> = { 1: OLDER, 2: BASIC_LIVING, 3: DISABLED, 4: MARTYRS_FAMILY };

@@ -206,13 +206,3 @@ export const KEY_YOUTH: CategoryRecord = {
   edit: { mobile: { jhrLxdh: '手机号码有误，请重填', bfrLxdh: '手机号码有误，请重填' } },
 };
 
-/** The special-group records by `specialPeopleType`. */
-export const SPECIAL_RECORDS: Record<number, CategoryRecord> = {
-  1: RELEASED_PRISONER,
-  2: AIDS_OFFENDER,
-  3: COMMUNITY_CORRECTION,
-  4: DRUG_USER,
-  5: PETITIONER,
-  6: MENTAL_DISORDER,
-  7: KEY_YOUTH,
-};

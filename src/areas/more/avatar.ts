@@ -53,7 +53,7 @@ export function appWorkOrder_houtaitouxiang(c: HTMLElement): void {
   );
 }
 
-/** The leaders' page loads its photo the same way into its own page. */
+/** The leaders' page loads its photo the same way into its own page (no screen calls it yet; kept, as given). */
 export const appWorkOrder_houtaitouxiang_leader = appWorkOrder_houtaitouxiang;
 
 /**

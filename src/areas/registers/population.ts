@@ -1,4 +1,4 @@
-import { getFormatDate } from '../../kit/pickers/registerForms';
+import { getFormatDate } from '../../kit/dateFormat';
 import { baseTab, type RegisterRecord } from './records';
 import { text } from '../../kit/dom';
 

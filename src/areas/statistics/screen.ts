@@ -11,7 +11,7 @@ import { fragment, html, render, renderAnew } from '../../kit/markup';
 import { initScroll, scrollToTop } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { later } from '../../kit/timers';
-import { removeAllDialogs } from '../../kit/dialogs/frame';
+import { removeAllDialogs } from '../../kit/dialogs/machinery';
 import { shownAvgTime, shownFigure, tableRows, type Figures } from './records';
 import { askStatistics, ownAreaId } from './requests';
 import { openDrillDown, PERIODS, type ScreenName, type Tapped } from './selection';

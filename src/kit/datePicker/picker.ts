@@ -101,10 +101,6 @@ export function attachDatePicker(field: HTMLInputElement, attachment: Attachment
   field.addEventListener('focus', () => field.blur());
 }
 
-export function isAttached(field: HTMLInputElement): boolean {
-  return attachments.has(field);
-}
-
 /** Whether the picker's overlay is on screen. */
 export function isDatePickerOpen(): boolean {
   return !!open && open.overlay.isConnected;

@@ -1,5 +1,5 @@
 import { fragment, html } from '../markup';
-import { closeByClass, fadeIn, heightOf, onClose, part, screenHeight } from './frame';
+import { closeByClass, fadeIn, heightOf, onClose, part, screenHeight } from './machinery';
 import { mountOverlay } from '../overlay';
 import { makeScroller } from './scroll';
 

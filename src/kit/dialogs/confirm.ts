@@ -1,6 +1,6 @@
 import { util } from '../../platform/bridge/tarvu';
 import { fragment, html, type Content, type TemplateResult } from '../markup';
-import { closeByClass, fadeIn, isClosing, onClose, part, type Action } from './frame';
+import { closeByClass, fadeIn, isClosing, onClose, part, type Action } from './machinery';
 import { mountOverlay } from '../overlay';
 import { createSendGuard } from '../sendGuard';
 import { text } from '../dom';

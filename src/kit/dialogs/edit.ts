@@ -2,7 +2,7 @@ import { isNull } from '../../shell/values';
 import { toast } from '../frame';
 import { html } from '../markup';
 import { ALERTS, alertBox, alertButtons, openAlert } from './confirm';
-import { isClosing, onClick, onClose, part, type Action } from './frame';
+import { isClosing, onClick, onClose, part, type Action } from './machinery';
 
 /**
  * The community-name edit box: the text input starts with the initial text; "确定" refuses an

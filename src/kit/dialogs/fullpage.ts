@@ -1,7 +1,7 @@
 import { globals } from '../../shell/globals';
 import { isNull } from '../../shell/values';
 import { fragment, html, type Content } from '../markup';
-import { armAfter, fadeIn, heightOf, onClick, onClose, part, screenHeight, type Action } from './frame';
+import { armAfter, fadeIn, heightOf, onClick, onClose, part, screenHeight, type Action } from './machinery';
 import { mountOverlay } from '../overlay';
 import { makeScroller } from './scroll';
 

@@ -2,7 +2,7 @@ import { globals } from '../../shell/globals';
 import { isNull } from '../../shell/values';
 import { toast } from '../frame';
 import { fragment, html } from '../markup';
-import { armAfter, closeByClass, dialogHost, fadeIn, heightOf, isClosing, onClose, part, screenHeight, type Action } from './frame';
+import { armAfter, closeByClass, dialogHost, fadeIn, heightOf, isClosing, onClose, part, screenHeight, type Action } from './machinery';
 import { mountOverlay } from '../overlay';
 
 const GOODS = 'goodtype_alert';

@@ -1,6 +1,6 @@
 import './backKey';
 // The kit's dialogs, sheets and their shared frame.
-export { FADE_MS, ARM_MS, closeByClass, dialogHost, fadeIn, hasOpenDialog, isClosing, removeAllDialogs, type Action } from './frame';
+export { FADE_MS, ARM_MS, closeByClass, dialogHost, fadeIn, hasOpenDialog, isClosing, removeAllDialogs, type Action } from './machinery';
 export { EXIT_QUESTION, addChoiceOneRow, choiceOneList, showBottomAlert, showChoiceOne, showChoiceOneButton, showExitAlert, showTwoChoiceAlert } from './sheets';
 export { showGoodType, yesNumber, yesNumberAlert } from './goods';
 export { askContentAlert, showContentAlert, showPayWapAlert, showSendMessage, showTiNoTitleAlert } from './confirm';

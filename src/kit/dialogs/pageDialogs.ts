@@ -1,6 +1,6 @@
 import { globals } from '../../shell/globals';
 import { fragment, html, type Content, type TemplateResult } from '../markup';
-import { dialogHost, fadeIn, heightOf, onClick, onClose, part, screenHeight, type Action } from './frame';
+import { dialogHost, fadeIn, heightOf, onClick, onClose, part, screenHeight, type Action } from './machinery';
 import { mountOverlay } from '../overlay';
 import { makeScroller } from './scroll';
 

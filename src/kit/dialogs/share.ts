@@ -2,7 +2,7 @@ import { appManager } from '../../platform/bridge/tarvu';
 import { qqPackage, wechatPackage } from '../../shell/settings';
 import { toast } from '../frame';
 import { fragment, html, type Content } from '../markup';
-import { closeByClass, fadeIn, isClosing, onClose, part, type Action } from './frame';
+import { closeByClass, fadeIn, isClosing, onClose, part, type Action } from './machinery';
 import { mountOverlay } from '../overlay';
 
 const SHARE = 'sharechoice_screen';

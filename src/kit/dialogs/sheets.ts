@@ -1,7 +1,7 @@
 import { fragment, html, type Content } from '../markup';
 import { createListRow, keepRecord, rowRecord } from '../rows';
 import { listen, type QuickClickEvent } from '../tap';
-import { ARM_MS, FADE_MS, armAfter, fadeIn, onClose, part, removeAllDialogs, type Action } from './frame';
+import { ARM_MS, FADE_MS, armAfter, fadeIn, onClose, part, removeAllDialogs, type Action } from './machinery';
 import { mountOverlay } from '../overlay';
 import { makeScroller } from './scroll';
 

@@ -3,7 +3,7 @@ import { noInfoList, type CodeItem } from '../../shell/settings';
 import { doPost, isOk, type Reply, refusalText } from '../../shell/transport';
 import { toJson } from '../../shell/values';
 import { addChoiceOneRow, showChoiceOne } from '../dialogs/sheets';
-import { dialogHost } from '../dialogs/frame';
+import { dialogHost } from '../dialogs/machinery';
 import { toast } from '../frame';
 import { addRow, columnOf, highlightAlone, listOf, loadColumn, NO_DATA_TEXT, writeFields } from './columns';
 import { text } from './common';

@@ -1,6 +1,6 @@
 import './pickers.css';
 import { doPost, isOk, type Reply, refusalText } from '../../shell/transport';
-import { dialogHost } from '../dialogs/frame';
+import { dialogHost } from '../dialogs/machinery';
 import { toast } from '../frame';
 import { html } from '../markup';
 import { createListRow, keepRecord, rowRecord } from '../rows';

@@ -1,7 +1,7 @@
 import { storage } from '../../platform/storage';
 import { globals } from '../../shell/globals';
 import { doPost, isOk, type Reply, refusalText } from '../../shell/transport';
-import { dialogHost } from '../dialogs/frame';
+import { dialogHost } from '../dialogs/machinery';
 import { addChoiceOneRow } from '../dialogs/sheets';
 import { toast } from '../frame';
 import { listOf, writeFields } from './columns';

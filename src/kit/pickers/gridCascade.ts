@@ -3,7 +3,7 @@ import { globals } from '../../shell/globals';
 import { doPost, isOk, type Reply, refusalText } from '../../shell/transport';
 import { toJson } from '../../shell/values';
 import { closeProvCity } from '../dialogs/cascade';
-import { dialogHost } from '../dialogs/frame';
+import { dialogHost } from '../dialogs/machinery';
 import { toast } from '../frame';
 import { addRow, listOf, writeFields, type CodeNode } from './columns';
 import { text } from './common';

@@ -1,6 +1,5 @@
 import './pickers.css';
 import { globals } from '../../shell/globals';
-import { html, type TemplateResult } from '../markup';
 import { activePage } from '../../platform/pages';
 import { listen, unListen } from '../tap';
 import { pageOf, setFieldText } from './common';
@@ -18,24 +17,6 @@ import {
   walkBack,
   type Walk,
 } from './gridCore';
-
-/**
- * The static four-tab sheet (district, street, community, grid) that the key-person pages carry
- * in their markup for the older forms of the grid picker.
- */
-export function staticGridSheet(): TemplateResult {
-  return html`<div class="grid_actionSheet_gray" id="grid_actionSheet_gray"></div>
-    <div class="grid_actionSheet" id="grid_actionSheet">
-      <div class="grid_actionSheet_btn">
-        <span class="grid_actionSheet_cancel" id="grid_actionSheet_cancel">取消</span>
-        <span class="grid_actionSheet_confirm" id="grid_actionSheet_confirm">确定</span>
-      </div>
-      <div class="grid_actionSheet_header" id="grid_actionSheet_header">
-        ${[1, 2, 3, 4].map(() => html`<div class="grid_actionSheet_header_item">${REST_LABEL}</div>`)}
-      </div>
-      <div id="grid_actionSheet_list"></div>
-    </div>`;
-}
 
 interface Session extends Walk {
   older: boolean;

@@ -2,30 +2,6 @@ import { toast } from '../frame';
 import { fieldById, fieldText, setFieldText } from './common';
 import { rethrowLeft } from '../../platform/pages';
 
-/**
- * The date after the pattern: for each of Y (year), m (month), d (day), H (hour), M (minute) and
- * S (second), in that order, the first run of the letter is replaced: one letter by the plain
- * number, a longer run by the number padded with zeros to the run's length.
- */
-export function getFormatDate(pattern: string, date: Date): string {
-  const parts: [string, number][] = [
-    ['Y', date.getFullYear()],
-    ['m', date.getMonth() + 1],
-    ['d', date.getDate()],
-    ['H', date.getHours()],
-    ['M', date.getMinutes()],
-    ['S', date.getSeconds()],
-  ];
-  let out = pattern;
-  for (const [letter, value] of parts) {
-    const m = new RegExp(`${letter}+`).exec(out);
-    if (!m) continue;
-    const shown = m[0].length === 1 ? String(value) : String(value).padStart(m[0].length, '0');
-    out = out.slice(0, m.index) + shown + out.slice(m.index + m[0].length);
-  }
-  return out;
-}
-
 const MONTH = '(0\\d|1[0-2])';
 const DAY = '([0-2]\\d|3[01])';
 const ID_15 = new RegExp(`^[1-9]\\d{7}${MONTH}${DAY}\\d{3}$`);

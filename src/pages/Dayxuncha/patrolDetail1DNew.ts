@@ -10,7 +10,10 @@ import {
   dailyPatrolFields,
   dailyPatrolInfo,
   runElapsedClock,
-  saveWgGridPatrol,
+  startDailyPatrol,
+  pauseDailyPatrol,
+  resumeDailyPatrol,
+  type DailyPatrolOf,
   showElapsedStill,
   stopInspectionClock,
   takenCall,
@@ -83,8 +86,8 @@ function loadTask(): void {
 const refusedStart = () => (globals.data_laizi as PatrolInfoReply | undefined)?.active === REFUSED_START;
 
 /** One state change of the shown patrol, taken or not (see `takenCall`). */
-const change = (fields: Record<string, string>) =>
-  takenCall(() => saveWgGridPatrol({ ...fields, id: text(globals.patrolid), patrolName: globals.patrolName, personName: globals.personName }));
+const change = (save: (p: DailyPatrolOf) => Promise<unknown>) =>
+  takenCall(() => save({ id: text(globals.patrolid), patrolName: globals.patrolName, personName: globals.personName }));
 
 async function start(): Promise<void> {
   if (globals.kaishiding_address === 0) {
@@ -95,7 +98,7 @@ async function start(): Promise<void> {
     toast(RUNNING_ELSEWHERE_TEXT);
     return;
   }
-  const answer = await change({ patrolType: '1', patrolContent: '', volStatus: '1' });
+  const answer = await change(startDailyPatrol);
   if (!answer) return;
   const id = (answer.gridPatrol as { id?: unknown } | undefined)?.id;
   // Without the new patrol's id nothing later could name it: the start counts as not done. The
@@ -114,7 +117,7 @@ async function start(): Promise<void> {
 
 async function pause(): Promise<void> {
   stopInspectionClock();
-  if (await change({ patrolType: '1', volStatus: '2' })) showLeft('ji_xuxun_cha');
+  if (await change(pauseDailyPatrol)) showLeft('ji_xuxun_cha');
 }
 
 async function resume(): Promise<void> {
@@ -123,7 +126,7 @@ async function resume(): Promise<void> {
     toast(RUNNING_ELSEWHERE_TEXT);
     return;
   }
-  if (await change({ volStatus: '1' })) loadTask();
+  if (await change(resumeDailyPatrol)) loadTask();
 }
 
 export const page: PageModule = createDailyPatrolPage({

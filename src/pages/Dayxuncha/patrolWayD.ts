@@ -3,7 +3,7 @@ import { byId, q, text } from '../../kit/dom';
 import { html } from '../../kit/markup';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
-import { createResultPage, saveWgGridPatrol, stopInspectionClock, takenCall, type ResultSender, type StripPlaces } from '../../areas/gridTasks';
+import { createResultPage, endDailyPatrol, stopInspectionClock, takenCall, type ResultSender, type StripPlaces } from '../../areas/gridTasks';
 import { cameBack } from '../../kit/onScreen';
 
 export const PAGE_PATH = 'Dayxuncha/patrolWayD';
@@ -25,15 +25,10 @@ const STRIP: StripPlaces = { scroll: 'wayD_img_scroll', wrapper: 'wayD_edit_img_
 function end(patrolResult: string, sender: ResultSender): void {
   sender.submit(async () => {
     const taken = await takenCall(() =>
-      saveWgGridPatrol({
-        volStatus: '3',
-        id: text(globals.patrolid),
-        patrolName: globals.patrolName,
-        personName: globals.personName,
-        patrolPic: (globals.picture_upImg ?? '').trim(),
-        patrolResult,
-        togetherPatrolPersonName: globals.n_a_m_e,
-      }),
+      endDailyPatrol(
+        { id: text(globals.patrolid), patrolName: globals.patrolName, personName: globals.personName },
+        { patrolResult, patrolPic: globals.picture_upImg ?? '', togetherPatrolPersonName: globals.n_a_m_e },
+      ),
     );
     if (!taken) return;
     // The patrol is over: its clock has nothing left to count.

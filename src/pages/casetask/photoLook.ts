@@ -5,7 +5,7 @@ import { pageHeader } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
 import { toast } from '../../kit/frame';
 import { DynamicPic } from '../../kit/carousel';
-import { screenHeight } from '../../kit/dialogs/frame';
+import { screenHeight } from '../../kit/dialogs/machinery';
 import { noListShow } from '../../kit/listPaging';
 import { globals } from '../../shell/globals';
 import { isOk, refusalText } from '../../shell/transport';

@@ -12,7 +12,7 @@ import { listen } from '../../kit/tap';
 import { q, text } from '../../kit/dom';
 import { noListShow } from '../../kit/listPaging';
 import { GRID_HOME } from '../../shell/backRules';
-import { readsZero, replyOf, takePickedAddress, unitCall, type UnitRecord } from '../../areas/units';
+import { readsZero, replyOf, takePickedAddress, unitById, updateUnitAddress, type UnitRecord } from '../../areas/units';
 import { cameBack } from '../../kit/onScreen';
 import { holdUntilShown, sendOnce } from '../../kit/sendGuard';
 import { startScrollArea } from '../../kit/scroller';
@@ -52,7 +52,7 @@ async function loadUnit(c: HTMLElement): Promise<void> {
   showLoading();
   let reply: Record<string, unknown>;
   try {
-    reply = replyOf(await unitCall('selectById', { id }));
+    reply = replyOf(await unitById(id));
   } catch (err) {
     rethrowLeft(err);
     console.error('[units]', err);
@@ -79,7 +79,7 @@ async function update(c: HTMLElement): Promise<void> {
   showLoading();
   try {
     const reply = replyOf(
-      await unitCall('updateData', {
+      await updateUnitAddress({
         dwdz: c.querySelector<HTMLInputElement>('#ppoopp')?.value ?? '',
         CSRFToken: text(globals.param_T_oken),
         id: drawnUnit ?? '',

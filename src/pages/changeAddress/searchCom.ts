@@ -12,7 +12,7 @@ import { q, text } from '../../kit/dom';
 import { createListRow } from '../../kit/rows';
 import { noListShow } from '../../kit/listPaging';
 import { GRID_HOME } from '../../shell/backRules';
-import { readsZero, replyOf, unitCall, type UnitRecord } from '../../areas/units';
+import { readsZero, replyOf, searchUnits, type UnitRecord } from '../../areas/units';
 import { latestTurn } from '../../kit/latest';
 import { startScrollArea } from '../../kit/scroller';
 
@@ -40,7 +40,7 @@ async function search(c: HTMLElement): Promise<void> {
   showLoading();
   let reply: Record<string, unknown>;
   try {
-    reply = replyOf(await turn.run(() => unitCall('selectByDwmc', { dwmc })));
+    reply = replyOf(await turn.run(() => searchUnits(dwmc)));
   } catch (err) {
     rethrowLeft(err);
     if (!turn.latest()) return;

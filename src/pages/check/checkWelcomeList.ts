@@ -118,7 +118,4 @@ const checks = createSearchListPage({
   },
 });
 
-/** The list's paging, for tests. */
-export const checkPaging = checks.paging;
-
 export const page = checks.page;

@@ -19,7 +19,6 @@ import '../../areas/leader/leader.css';
 import '../../areas/dispatch/detailView.css';
 import './cpxcy.css';
 
-export const PATH = 'cpxcy/xxcjEdit';
 export const LIST_PAGE = 'cpxcy/xxcjList';
 export const PROBLEM_LIMIT = 500;
 export const CONFIRM_TEXT = '确认保存本次提交吗？';

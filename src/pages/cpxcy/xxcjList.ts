@@ -10,7 +10,6 @@ import { badgeText, categoriesOf, collectionChecklist, itemsOf, type CollectionI
 import './cpxcy.css';
 import { latestTurn } from '../../kit/latest';
 
-export const PATH = 'cpxcy/xxcjList';
 export const EDIT_PAGE = 'cpxcy/xxcjEdit';
 export const COLLECTED_PAGE = 'cpxcy/ycjList';
 export const HOME_PAGE = 'load/welcome';

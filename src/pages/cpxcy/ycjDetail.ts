@@ -15,7 +15,6 @@ import { ycjOrderDetail, type CollectedStep } from '../../areas/collection';
 import './cpxcy.css';
 import { latestTurn } from '../../kit/latest';
 
-export const PATH = 'cpxcy/ycjDetail';
 export const LIST_PAGE = 'cpxcy/ycjList';
 export const REPORTED_ITEMS_PAGE = 'cpxcy/sbxxList';
 

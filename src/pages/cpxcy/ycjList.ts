@@ -10,7 +10,6 @@ import { globals } from '../../shell/globals';
 import { collectedListBody, collectedListLook, createCollectedList } from '../../areas/collection';
 import './cpxcy.css';
 
-export const PATH = 'cpxcy/ycjList';
 export const DETAIL_PAGE = 'cpxcy/ycjDetail';
 
 const list = (c: HTMLElement) => q(c, 'ycj_html');

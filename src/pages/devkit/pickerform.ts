@@ -10,7 +10,7 @@ import { getInitGrid } from '../../kit/pickers/gridPicker';
 import { initAction, initSelect } from '../../kit/pickers/optionSheet';
 import { validateIdCard, validatePhone } from '../../kit/pickers/registerForms';
 import { app_getDeptAndPerson } from '../../kit/pickers/deptPerson';
-import { waterMark } from '../../kit/pickers/watermark';
+import { waterMark } from '../../kit/pickers/screenWatermark';
 import { q, text } from '../../kit/dom';
 import { cameBack } from '../../kit/onScreen';
 

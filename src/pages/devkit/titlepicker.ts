@@ -4,7 +4,7 @@ import type { PageContext, PageModule } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
 import { toast } from '../../kit/frame';
-import { hasOpenDialog, removeAllDialogs } from '../../kit/dialogs/frame';
+import { hasOpenDialog, removeAllDialogs } from '../../kit/dialogs/machinery';
 import { getMultilevelValue, showSmallChoice, showSmallTitle } from '../../kit/titlePicker';
 import { downArrow, hideUpSearchDiv, titleScreenSearchHelp } from '../../kit/searchPanel';
 import { scrollToTop } from '../../kit/scroller';

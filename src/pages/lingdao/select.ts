@@ -20,7 +20,6 @@ export const FORM_PAGE = 'lingdao/xzdb';
 /** Back to the form this long after the confirm. */
 export const RETURN_MS = 300;
 
-
 // The ticked rows and their names, in ticking order, beside the ids in `arraylist_person`.
 const ticks = createTickList('sv_ticked');
 
@@ -28,9 +27,6 @@ const ticks = createTickList('sv_ticked');
 export function toggleTick(row: HTMLElement, person: TreePerson): void {
   ticks.toggle(row, text(person.id), text(person.Name));
 }
-
-/** The names ticked so far, in ticking order. */
-export const tickedNames = (): readonly string[] => ticks.names();
 
 function drawTree(list: HTMLElement, departments: TreeDepartment[]): void {
   const all = document.createDocumentFragment();

@@ -9,7 +9,7 @@ import { blockMarkup, byId, homeIcon, onTap, type Tile } from '../../kit/homeTil
 import { getNewInfo } from '../../areas/app';
 import { bindHiddenActions } from './lmwelcome/actions';
 import { loadLmBanner, loadTodoCount } from './lmwelcome/requests';
-import { InfoGate, WRAPPER_ID, sizeScroller } from '../../areas/home';
+import { InfoGate, WRAPPER_ID, startWelcomeScroller } from '../../areas/home';
 import { later } from '../../kit/timers';
 
 export const NO_REPORT_TEXT = '您无需做事件上报';
@@ -89,7 +89,7 @@ export const page: PageModule = {
   async show({ container: c }: PageContext) {
     // Each call waits for the one before, as the page did with its blocking requests.
     await loadTodoCount(c, 'list_number');
-    sizeScroller(c);
+    startWelcomeScroller(c);
     await loadLmBanner(byId(c, 'commodityimgscroll'));
     const type = storage.getItem('userType');
     const clock = c.querySelector<HTMLElement>('.welcome_clock_img');

@@ -18,8 +18,6 @@ const CHOICES = ['One', 'Two', 'Three', 'Four'] as const;
 type Choice = (typeof CHOICES)[number];
 
 const turns = latestTurn();
-let container: HTMLElement | undefined;
-
 const containerId = (level: number) => `people_phone_${level}_html`;
 const chosenName = (k: Choice) => globals[`choice${k}Name`];
 const levelsOf = (c: HTMLElement) => [...q(c, 'people_phone_html').querySelectorAll<HTMLElement>(':scope > [data-level]')];
@@ -114,7 +112,6 @@ export const page: PageModule = {
     );
   },
   create({ container: c }: PageContext) {
-    container = c;
     listen(q(c, '.left_img'), 'quickClick', backArrow(() => void pages().back()));
     listen(q(c, 'people_tree_query'), 'quickClick', () => {
       globals.conditionQuery = q<HTMLInputElement>(c, 'people_tree_search').value;
@@ -122,12 +119,9 @@ export const page: PageModule = {
     });
   },
   show({ container: c }: PageContext) {
-    container = c;
     const wrapper = q(c, 'people_phone_wrapper');
     startScrollArea(wrapper);
     void app_contactList(c, 0);
   },
 };
 
-/** The page's container once created, for tests. */
-export const treeContainer = () => container;

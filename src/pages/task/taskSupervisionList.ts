@@ -75,7 +75,7 @@ export function wdTaskList(reset: PullDone | undefined, pageNum: number): void {
   askRecordPage(paging, reset, pageNum);
 }
 
-/** Sizes the list, sets up its scroller and loads page 1. */
+/** Sets up the list's scroller and loads page 1. */
 export function list_init(c: HTMLElement): void {
   startRecordList(c, q(c, 'taskList_detail'), ['.page_header'], paging);
 }

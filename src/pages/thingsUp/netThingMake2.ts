@@ -9,10 +9,9 @@ import { noListShow } from '../../kit/listPaging';
 import { globals } from '../../shell/globals';
 import { isOk } from '../../shell/transport';
 import { closeTopLayer } from '../../shell/topLayers';
-import { SIMILAR_CASES_PAGE, eventListRow, querySamelikeCase, renderEventList, shownText, similarAsk, startEventList } from '../../areas/events';
+import { eventListRow, querySamelikeCase, renderEventList, shownText, similarAsk, startEventList } from '../../areas/events';
 import { latestTurn } from '../../kit/latest';
 
-export const PATH = SIMILAR_CASES_PAGE;
 export const DETAIL = 'thingsUp/netThingMake2Detail';
 export const REPORT_FORM = 'thingsUp/netThingFind';
 const LIST = { wrapper: 'netThings_make2_wrapper', list: 'netThings_make2_html' };

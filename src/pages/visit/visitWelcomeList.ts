@@ -68,7 +68,4 @@ const visits = createSearchListPage({
   veil: 'unpulled',
 });
 
-/** The list's paging, for tests. */
-export const visitPaging = visits.paging;
-
 export const page = visits.page;

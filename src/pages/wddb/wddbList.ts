@@ -25,7 +25,6 @@ const todo = createTodoListPage({
 
 export const wddblist_init = todo.init;
 export const clickwddbListSearch = todo.search;
-export const wddbPaging = todo.paging;
 
 /** Opens the older to-do detail; nothing on the page calls it. */
 export function gotowddbdetail(): Promise<boolean> {

@@ -36,7 +36,4 @@ const documents = createSearchListPage({
   emptyNote: 'everyPage',
 });
 
-/** The document list's paging, for tests. */
-export const documentPaging = documents.paging;
-
 export const page = documents.page;

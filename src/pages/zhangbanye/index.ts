@@ -6,7 +6,7 @@ import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { applyScreenScale } from '../../shell/screen';
 import { getNewInfo } from '../../areas/app';
-import { bindOwnFooter, byId, InfoGate, loadBanner, onTap, openAddressCollection, opens, sizeHome, warmTiles, type OwnTab } from '../../areas/home';
+import { bindOwnFooter, byId, InfoGate, loadBanner, onTap, openAddressCollection, opens, startHomeScroller, warmTiles, type OwnTab } from '../../areas/home';
 import { blockMarkup, ownFooterBar, renderRoleHome, type Tile } from '../../areas/home';
 import { COUNTERS, loadAreaCounters, loadOfficeFlag, loadSuperviseBadge, openCounter } from '../../areas/home';
 import { later } from '../../kit/timers';
@@ -68,7 +68,7 @@ export const page: PageModule = {
     applyScreenScale();
     // Coming back from the hotline steps leaves everything else as it was.
     if (cameBack(globals.hlbuzhouhuilai === true)) return;
-    sizeHome(c, { scrollBar: true });
+    startHomeScroller(c, { scrollBar: true });
     void loadBanner(byId(c, 'commodityimgscroll_leader'));
     await getNewInfo();
     later(100, () => void loadAreaCounters(c));

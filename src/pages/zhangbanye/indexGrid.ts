@@ -6,7 +6,7 @@ import { withInputBlocked } from '../../kit/block';
 import { q } from '../../kit/dom';
 import { globals } from '../../shell/globals';
 import { getNewInfo } from '../../areas/app';
-import { byId, InfoGate, loadBanner, loadTodoBadge, onTap, onTapOfNew, open, openAddressCollection, opens, scaleAndSize, warmTiles } from '../../areas/home';
+import { byId, InfoGate, loadBanner, loadTodoBadge, onTap, onTapOfNew, open, openAddressCollection, opens, scaleAndStartScroller, warmTiles } from '../../areas/home';
 import { blockMarkup, renderRoleHome, type Tile } from '../../areas/home';
 import { loadSuperviseBadge } from '../../areas/home';
 import { CONVENIENCE_TILES, isGridRole } from '../../areas/convenience';
@@ -56,7 +56,7 @@ export const page: PageModule = {
     onTap(c, 'dizhicaijigrid', gate.tap(openAddressCollection));
   },
   async show({ container: c }: PageContext) {
-    scaleAndSize(c, { scrollBar: true });
+    scaleAndStartScroller(c, { scrollBar: true });
     // Here the banner and the supervision count hold the page until they answer.
     await withInputBlocked(() => loadBanner(byId(c, 'commodityimgscroll_grid')));
     void loadTodoBadge(c, 'grid_list_number', 1);

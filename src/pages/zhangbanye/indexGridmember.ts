@@ -18,7 +18,7 @@ import {
   open,
   opens,
   openAddressCollection,
-  scaleAndSize,
+  scaleAndStartScroller,
   warmTiles,
 } from '../../areas/home';
 import { blockMarkup, InfoGate, renderRoleHome, type Tile } from '../../areas/home';
@@ -115,7 +115,7 @@ export const page: PageModule = {
     bind(container);
   },
   async show({ container: c }: PageContext) {
-    scaleAndSize(c, { scrollBar: false });
+    scaleAndStartScroller(c, { scrollBar: false });
     void loadBanner(byId(c, 'commodityimgscroll'));
     void loadTodoBadge(c, 'list_number', '1');
     const type = storage.getItem('userType');

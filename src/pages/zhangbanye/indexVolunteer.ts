@@ -7,7 +7,7 @@ import { globals } from '../../shell/globals';
 import { volunteerUrl } from '../../shell/settings';
 import { getJson, refusalText } from '../../shell/transport';
 import { getNewInfo } from '../../areas/app';
-import { bindOwnFooter, byId, firstShowWork, InfoGate, isFirstShow, loadBanner, open, opens, scaleAndSize, warmTiles, type OwnTab } from '../../areas/home';
+import { bindOwnFooter, byId, firstShowWork, InfoGate, isFirstShow, loadBanner, open, opens, scaleAndStartScroller, warmTiles, type OwnTab } from '../../areas/home';
 import { blockMarkup, ownFooterBar, renderRoleHome, type Tile } from '../../areas/home';
 import { rethrowLeft } from '../../platform/pages';
 
@@ -77,7 +77,7 @@ export const page: PageModule = {
     bindOwnFooter(container, TABS.map((t) => ({ ...t, go: gate.tap(t.go) })));
   },
   async show({ container: c }: PageContext) {
-    scaleAndSize(c, { scrollBar: true });
+    scaleAndStartScroller(c, { scrollBar: true });
     void loadBanner(byId(c, 'commodityimgscroll_grid'));
     await getNewInfo();
     if (isFirstShow()) firstShowWork();

@@ -7,7 +7,7 @@ import { showLoading, toast } from '../../kit/frame';
 import { showOrHideNum } from '../../kit/badge';
 import { blockMarkup, onTap, type Tile } from '../../kit/homeTiles';
 import { initScroll, setScrollOffset } from '../../kit/scroller';
-import { waterMark } from '../../kit/pickers/watermark';
+import { waterMark } from '../../kit/pickers/screenWatermark';
 import { globals } from '../../shell/globals';
 import { totalDigitalRemind } from '../../shell/push';
 import { version } from '../../shell/settings';

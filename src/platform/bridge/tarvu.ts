@@ -1,6 +1,8 @@
 import { bridge, type Callback } from './index';
 
 // Each operation turns a readable call into one bridge call; none waits for or reads the result.
+// The shell's plug-ins are all here as given, also those no screen of the app calls yet (payment,
+// sharing, speech, printing, archives ...): the bridge is kept whole.
 const exec = (ok: Callback | undefined, fail: Callback | undefined, service: string, action: string, args: unknown[]) =>
   bridge.exec(ok, fail, service, action, args);
 

@@ -96,7 +96,7 @@ export class PageFramework {
     return this.table;
   }
 
-  /** Work that runs on every page's show before the page's own (the kit's sizing). */
+  /** Work that runs on every page's show before the page's own (the kit's: the screen height, the role rule). */
   onShow(hook: Hook): void {
     this.showHooks.push(hook);
   }

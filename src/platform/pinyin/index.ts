@@ -4,12 +4,9 @@ import { WebPinyinLetters } from './web';
 export * from './definitions';
 
 // The tables are large: only the screens that group names import this facility.
-let current: PinyinLetters = new WebPinyinLetters();
+const current: PinyinLetters = new WebPinyinLetters();
 
 export const pinyinLetters: PinyinLetters = {
   firstLetters: (text) => current.firstLetters(text),
 };
 
-export function usePinyinLetters(p: PinyinLetters): void {
-  current = p;
-}

@@ -76,6 +76,9 @@ function fromSettings(): ParamCipher {
   return configured;
 }
 
+// The cipher's two given entries: no screen of the app calls them yet; they are kept, as given,
+// for the screens that name them.
+
 /**
  * Enciphers request parameters for the servers. The second and third arguments are not read: the
  * fixed keys of the settings are always used; the fourth, when a non-empty text, is the caller's key.

@@ -86,23 +86,15 @@ const FRAMEWORK = new Set<string>(['appWide']);
 const GIVEN = new Set<string>([
   'appzancun',
   'app_netThingFind_zancun',
-  'app_gridPatrolList',
-  'app_gridVisitList',
-  'getFormatDate',
   'getPhotographupreport',
   'patrolReport',
   'startPatrol',
 ]);
-// The list-page builders are being merged into one; until then each keeps its own name and options.
-const MERGING = new Set<string>(['createTabbedListPage', 'TabbedListConfig', 'personListPage', 'PersonListOptions', 'ListPageOptions']);
 
 // Renames with a reason: every page module exports `page`, so whoever imports two names each.
 const RENAME_REASONS: [RegExp, string][] = [
   [/: page as \w+$/, 'a page module is imported under the name of the page'],
   [/: \w+ as page$/, 'a page module exports its page as `page`'],
-  // The list-page builders are being merged; their importers take the new name then.
-  [/: createReplyListPage as publicityListPage$/, 'merging'],
-  [/: (createTabbedListPage as createKitTabbedListPage|TabbedListConfig as KitTabbedListConfig)$/, 'merging'],
   // A page shows its settings under the names every page uses, whichever area they come from.
   [/^pages\/[\w/]+\.ts: [A-Z_]+ as (CONFIRM_TEXT|LIST_PAGE)$/, 'a page setting under its usual name'],
   // Names given to page steps, kept as given beside the shared helper the step calls.
@@ -153,9 +145,19 @@ describe('one name per thing', () => {
 
   test('no name outside the pages is declared by two modules of the app', () => {
     const found = Object.entries(clashes(srcModules()))
-      .filter(([name]) => !FRAMEWORK.has(name) && !GIVEN.has(name) && !MERGING.has(name))
+      .filter(([name]) => !FRAMEWORK.has(name) && !GIVEN.has(name))
       .map(([name, files]) => `${name}: ${files.join(', ')}`);
     expect(found).toEqual([]);
+  });
+
+  test('every exception still names a clash or a rename the app has', () => {
+    const clashing = new Set(Object.keys(clashes(srcModules())));
+    const renames = allRenames(srcModules());
+    const stale = [
+      ...[...FRAMEWORK, ...GIVEN].filter((name) => !clashing.has(name)),
+      ...RENAME_REASONS.filter(([re]) => !renames.some((r) => re.test(r))).map(([re]) => String(re)),
+    ];
+    expect(stale).toEqual([]);
   });
 
   test('no module of ours is imported or exported under a second name without a reason', () => {

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { RECORD_NOT_LOADED_TEXT, recordLoader } from '../../../src/kit/recordLoader';
 import { changePage, type PageModule } from '../../../src/platform/pages';
-import { flush, setUp, startWith, toastTexts } from '../areas/dispatch/todoSupport';
+import { flush, setUp, startWith, toastTexts } from '../support/routedPages';
 
 const blank = (id: string) => async () => ({ page: { id, render: () => {} } as PageModule });
 

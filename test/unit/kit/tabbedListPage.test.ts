@@ -2,7 +2,7 @@ import { beforeEach, expect, test, vi } from 'vitest';
 import { globals } from '../../../src/shell/globals';
 import { html } from '../../../src/kit/markup';
 import { createSearchListPage, type SearchListPageConfig } from '../../../src/kit/tabbedListPage';
-import { flush, open, setUp, startWith, tap, toastTexts } from '../areas/dispatch/todoSupport';
+import { flush, open, setUp, startWith, tap, toastTexts } from '../support/routedPages';
 
 const PATH = 'sample/searchList';
 let tab = '';
@@ -108,4 +108,21 @@ test('a second tap on "筛选" closes the panel instead of opening another', asy
   tap(c.querySelector('#refresh_service'));
   tap(c.querySelector('#refresh_service'));
   expect(filter).toHaveBeenCalledTimes(1);
+});
+
+test.each([
+  ['the search strip', 'search', '.office_search #refresh_service'],
+  ['the title bar', 'header', '.office_header #refresh_service'],
+  ['no place: the list has no filter', undefined, null],
+] as const)('"筛选" stands in %s, and the search works', async (_, filterIn, where) => {
+  const c = await show(filterIn ? { filterIn, filter } : { filterIn: undefined, filter: undefined });
+  expect(c.querySelectorAll('#refresh_service')).toHaveLength(where ? 1 : 0);
+  if (where) {
+    tap(c.querySelector(where));
+    expect(filter).toHaveBeenCalledTimes(1);
+  }
+  c.querySelector<HTMLInputElement>('#sample_inp')!.value = '三';
+  tap(c.querySelector('#service_search'));
+  await flush();
+  expect(fetch.mock.calls.at(-1)?.[1]).toBe('三');
 });

@@ -94,7 +94,7 @@ describe('toasts of a reply field read directly', () => {
 describe('hand-kept turns in pages and areas', () => {
   test.each([
     ['src/pages/rank/rankDetail.ts', 'let serial = 0;\nasync function load() {\n  const mine = ++serial;\n  const reply = await ask();\n  if (!reply || mine !== serial) return;\n}', 'serial'],
-    ['src/areas/registers/frame.ts', 'let generation = 0;\nfunction f() {\n  const mine = ++generation;\n  void ask().then(() => mine === generation && draw());\n}', 'generation'],
+    ['src/areas/registers/registerPages.ts', 'let generation = 0;\nfunction f() {\n  const mine = ++generation;\n  void ask().then(() => mine === generation && draw());\n}', 'generation'],
     ['src/pages/x/form.ts', 'class F {\n  generation = 0;\n  show() { this.generation++; }\n  pick() {\n    const mine = this.generation;\n    later(1, () => { if (this.generation !== mine) return; });\n  }\n}', 'this.generation'],
     ['src/pages/zhanyiqing/houseAddressDetail.ts', 'let visit = 0;\nasync function load(mine: number) {\n  await ask();\n  if (mine !== visit) return;\n}\nfunction show() {\n  const mine = ++visit;\n  void load(mine);\n}', 'visit'],
     ['src/pages/zhanyiqing/zhuhuxinzeng.ts', 'let visit = 0;\nfunction show() { visit += 1; }\nasync function load() {\n  const mine = visit;\n  await ask();\n  if (mine != visit) return;\n}', 'visit'],

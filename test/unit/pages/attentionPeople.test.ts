@@ -3,7 +3,7 @@ import { HttpFailure, type HttpRequest } from '../../../src/platform/http';
 import { globals } from '../../../src/shell/globals';
 import { volunteerUrl } from '../../../src/shell/settings';
 import { codeValues } from '../../../src/areas/keyPersons';
-import { RoutedHttp, flush, open, tap, toastTexts } from '../areas/dispatch/todoSupport';
+import { RoutedHttp, flush, open, tap, toastTexts } from '../support/routedPages';
 import { GRID, confirmYes, field, run, settleKeyPersonPages, startKeyPersonPages } from './keyPersonsSupport';
 
 const pages = {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, expect, test } from 'vitest';
 import { globals } from '../../../src/shell/globals';
-import { RoutedHttp, open, tap, toastTexts } from '../areas/dispatch/todoSupport';
+import { RoutedHttp, open, tap, toastTexts } from '../support/routedPages';
 import { GRID, run, settleKeyPersonPages, startKeyPersonPages } from './keyPersonsSupport';
 import { attentionPaging, dateOf } from '../../../src/pages/attentionPeople/attentionPeopleList';
 

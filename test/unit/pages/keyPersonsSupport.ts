@@ -2,7 +2,7 @@
 // the fake HTTP client of the dispatch tests, the pages under test.
 import { expect, vi } from 'vitest';
 import { pages, type PageModule } from '../../../src/platform/pages';
-import { RoutedHttp, flush, setUp, startWith } from '../areas/dispatch/todoSupport';
+import { RoutedHttp, flush, setUp, startWith } from '../support/routedPages';
 
 export const GRID = '3301020010010101';
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, expect, test } from 'vitest';
 import { globals } from '../../../src/shell/globals';
 import { COMMUNITY_CORRECTION, KEY_YOUTH, firstProblem } from '../../../src/areas/keyPersons';
-import { RoutedHttp, open, tap, toastTexts } from '../areas/dispatch/todoSupport';
+import { RoutedHttp, open, tap, toastTexts } from '../support/routedPages';
 import { GRID, confirmYes, field, run, settleKeyPersonPages, startKeyPersonPages } from './keyPersonsSupport';
 
 const PAGES = ['Xmsf', 'Azb', 'Sqfx', 'Xdry', 'Sfry', 'Zszh', 'Qsn'];

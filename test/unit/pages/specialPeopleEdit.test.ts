@@ -3,7 +3,7 @@ import type { HttpRequest } from '../../../src/platform/http';
 import { storage } from '../../../src/platform/storage';
 import { globals } from '../../../src/shell/globals';
 import { KEY_YOUTH, COMMUNITY_CORRECTION, codeValues, firstProblem } from '../../../src/areas/keyPersons';
-import { RoutedHttp, open, tap, toastTexts } from '../areas/dispatch/todoSupport';
+import { RoutedHttp, open, tap, toastTexts } from '../support/routedPages';
 import { GRID, confirmYes, field, run, settleKeyPersonPages, startKeyPersonPages } from './keyPersonsSupport';
 import { specialPaging } from '../../../src/pages/specialPeople/specialPeopleList';
 

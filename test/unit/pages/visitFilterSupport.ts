@@ -1,4 +1,4 @@
-import { flush, tap } from '../areas/dispatch/todoSupport';
+import { flush, tap } from '../support/routedPages';
 
 /** What the visit filter pages' tests share: the list's asked pairs and a pick in a row's sheet. */
 export const DICT = 'Grid_Visit/getDictionary';

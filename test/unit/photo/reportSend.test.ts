@@ -2,7 +2,7 @@ import { afterEach, beforeEach, expect, test, vi, type Mock } from 'vitest';
 import { HttpFailure } from '../../../src/platform/http';
 import { globals } from '../../../src/shell/globals';
 import { createReportSender, REPORT_LEAVE_DELAY_MS, REPORT_START_DELAY_MS, type ReportSendSteps } from '../../../src/photo';
-import { setUp, type RoutedHttp } from '../areas/dispatch/todoSupport';
+import { setUp, type RoutedHttp } from '../support/routedPages';
 
 const UP = 'api/upPic';
 let http: RoutedHttp;

@@ -1,7 +1,7 @@
 import { beforeEach, expect, test } from 'vitest';
 import { globals } from '../../../src/shell/globals';
 import { registerSubmit, RESIDENT_CHAIN, RESIDENT_SAVE_WORD, uploadResidentPictures } from '../../../src/photo';
-import { flush, setUp, type RoutedHttp } from '../areas/dispatch/todoSupport';
+import { flush, setUp, type RoutedHttp } from '../support/routedPages';
 
 let http: RoutedHttp;
 let saved: string[][] = [];

@@ -1,7 +1,7 @@
 import { beforeAll, beforeEach, expect, test } from 'vitest';
 import { useCamera } from '../../../src/platform/camera';
 import { FakeCamera } from '../../../src/platform/camera/fake';
-import { open, setUp, startWith } from '../areas/dispatch/todoSupport';
+import { open, setUp, startWith } from '../support/routedPages';
 
 const FORMS = {
   'the new supervision form': () => import('../../../src/pages/lingdao/xzdb'),

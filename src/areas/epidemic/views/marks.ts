@@ -6,9 +6,6 @@ export const MARK_OFF = 'KpiactiveImg1';
 
 export const markSrc = (on: boolean): string => `${resUrl}images/${on ? MARK_ON : MARK_OFF}.svg`;
 
-/** Whether a choice's picture shows the mark that is on. */
-export const isMarked = (img: HTMLImageElement | null): boolean => !!img && img.dataset.mark === MARK_ON;
-
 /** Shows a choice's picture as on or off (its `data-mark` says which, for the pages and tests). */
 export function setMark(img: HTMLImageElement | null, on: boolean): void {
   if (!img) return;

@@ -1,5 +1,5 @@
 // The record pages of an observed person that carry photos (care, supervision, seal): their
-// header, the sized scroller, the general strip on the page's own ids, and the submit that sends
+// header, the scroller, the general strip on the page's own ids, and the submit that sends
 // the photos one by one before the save, one submit at a time.
 import './epidemic.css';
 import { changePage, type PageContext, type PageModule, showPromise } from '../../../platform/pages';

@@ -24,13 +24,45 @@ export function getSign(checkPointId: string, vistInId: string): Promise<unknown
   return postForm(serverUrl + DAILY_PATHS.sign, { checkPointId, vistInId, longitude: at.longitude, latitude: at.latitude, palceName: at.location });
 }
 
-/** The patrol state a change asks for: 1 running, 2 paused, 3 ended. */
-export type VolStatus = '1' | '2' | '3';
+/** The daily patrol a state change names: its id and the names its running screen keeps. */
+export interface DailyPatrolOf {
+  id: string;
+  patrolName: string;
+  personName: string;
+}
+
+/** What the end of a daily patrol says: its result, its pictures' stored paths, its co-patroller. */
+export interface DailyPatrolEnd {
+  patrolResult: string;
+  patrolPic: string;
+  togetherPatrolPersonName: string;
+}
 
 /** A state change of the daily patrol; the fields in the order the server reads them. */
-export function saveWgGridPatrol(fields: Record<string, string>): Promise<unknown> {
+function saveWgGridPatrol(fields: Record<string, string>): Promise<unknown> {
   return postForm(serverUrl + DAILY_PATHS.save, { loginId: storage.getItem('loginId') ?? '', ...fields });
 }
+
+const named = (p: DailyPatrolOf) => ({ id: p.id, patrolName: p.patrolName, personName: p.personName });
+
+/** Starts the daily patrol; the reply's `gridPatrol.id` names it from then on. */
+export const startDailyPatrol = (p: DailyPatrolOf) => saveWgGridPatrol({ patrolType: '1', patrolContent: '', volStatus: '1', ...named(p) });
+
+/** Pauses the running daily patrol. */
+export const pauseDailyPatrol = (p: DailyPatrolOf) => saveWgGridPatrol({ patrolType: '1', volStatus: '2', ...named(p) });
+
+/** Resumes a paused daily patrol. */
+export const resumeDailyPatrol = (p: DailyPatrolOf) => saveWgGridPatrol({ volStatus: '1', ...named(p) });
+
+/** Ends the daily patrol with its result, the stored paths of its pictures and its co-patroller. */
+export const endDailyPatrol = (p: DailyPatrolOf, end: DailyPatrolEnd) =>
+  saveWgGridPatrol({
+    volStatus: '3',
+    ...named(p),
+    patrolPic: end.patrolPic.trim(),
+    patrolResult: end.patrolResult,
+    togetherPatrolPersonName: end.togetherPatrolPersonName,
+  });
 
 /** Issues the unit's daily tasks down to its grids. */
 export const downHair = (wgbm: string) => getJson(serverUrl + DAILY_PATHS.downHair + '?wgbm=' + encodeURIComponent(wgbm));

@@ -151,12 +151,12 @@ export function createTaskPaging<T>(source: TaskPagingSource<T>): PagedList {
   });
 }
 
-/** Sizes a task list below its header and bars and sets up its scroller (once) with its pulls. */
+/** Sets up a task list's scroller (once) with its pulls. */
 export function setUpTaskList(c: HTMLElement, wrapper: HTMLElement, pullDown: (done: PullDone) => void, pullUp: (done: PullDone) => void): void {
   initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: true, pullDownLoading: pullDown, pullUpLoading: pullUp });
 }
 
-/** Starts a task list over: sized and scrolling with its pulls, back at its top, its first page asked again. */
+/** Starts a task list over: scrolling with its pulls, back at its top, its first page asked again. */
 export function startTaskList(c: HTMLElement, wrapper: HTMLElement, paging: PagedList, pullDown: (done: PullDone) => void = paging.pullDown): void {
   setUpTaskList(c, wrapper, pullDown, paging.pullUp);
   scrollToTop(wrapper);
@@ -205,7 +205,7 @@ export function startChooseForm(c: HTMLElement, rows: readonly ChooseRow[]): voi
 }
 
 /**
- * A detail's show: its scroll area sized and at its top; the shared paging state and tab lock that
+ * A detail's show: its scroll area set up and at its top; the shared paging state and tab lock that
  * the list it came from leaves behind start over.
  */
 export function startDetailShow(c: HTMLElement, wrapperId: string): void {

@@ -53,7 +53,7 @@ export function visitDetailMarkup(prefix: string, wrapperId: string, strip: Task
     ${actions ? html`<button type="button" id=${prefix + '_done'} class="gt_button gt_float" hidden>完成</button>` : nothing}`;
 }
 
-/** Starts a detail drawn by `visitDetailMarkup` over: its scroll area sized and at the top, no fields, no pictures. */
+/** Starts a detail drawn by `visitDetailMarkup` over: its scroll area set up and at the top, no fields, no pictures. */
 export function clearVisitDetail(c: HTMLElement, prefix: string, wrapperId: string, strip: TaskStripIds): void {
   startScrollArea(q(c, wrapperId));
   render(nothing, q(c, prefix + '_fields'));

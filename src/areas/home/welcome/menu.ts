@@ -40,7 +40,7 @@ export function menuMarkup(title: string, wrapperId: string, rows: MenuRow[]): T
 }
 
 /** The scroller below the header at the stored window height, without bounce or bar, back at its top. */
-export function sizeMenu(container: HTMLElement, wrapperId: string): void {
+export function startMenuScroller(container: HTMLElement, wrapperId: string): void {
   const wrapper = byId(container, wrapperId);
   if (!wrapper) return;
   initScroll({ wrapper, dir: 'y', bounce: false, scrollBar: false });
@@ -62,11 +62,11 @@ export interface MenuPageOptions {
   /** The scroll wrapper's id. */
   wrapper: string;
   rows: MenuRow[];
-  /** What each show does once the list is sized and before the rows are bound (counts, rows for the role). */
+  /** What each show does once the list's scroller is set up and before the rows are bound (counts, rows for the role). */
   refresh?: (container: HTMLElement) => void;
 }
 
-/** A small menu page below the older homes: its rows, sized on each show; the back button opens the older home. */
+/** A small menu page below the older homes: its rows, scrolling from the top on each show; the back button opens the older home. */
 export function menuPage(o: MenuPageOptions): PageModule {
   return {
     id: o.id,
@@ -79,7 +79,7 @@ export function menuPage(o: MenuPageOptions): PageModule {
       bindMenu(c, o.rows, () => openTarget('load/welcome'));
     },
     show({ container: c }: PageContext) {
-      sizeMenu(c, o.wrapper);
+      startMenuScroller(c, o.wrapper);
       o.refresh?.(c);
     },
   };

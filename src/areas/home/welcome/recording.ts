@@ -11,11 +11,6 @@ export const RECORDING_STEM = 'myrecording';
 
 let running = false;
 
-/** Whether a test recording is under way. */
-export function isRecording(): boolean {
-  return running;
-}
-
 /** The file name of a recording of that type: "myrecording.wav" for WAV, the real extension otherwise. */
 export function recordingFileName(mimeType: string): string {
   return `${RECORDING_STEM}.${extensionOf(mimeType)}`;

@@ -38,11 +38,6 @@ export function setUpTicker(container: HTMLElement): void {
   tickers.set(container, new VerticalTicker(box, list, { visible: 2 }));
 }
 
-/** The page's ticker, once set up. */
-export function tickerOf(container: HTMLElement): VerticalTicker | undefined {
-  return tickers.get(container);
-}
-
 /**
  * Asks for the first 20 supervision work orders and puts them into the ticker list: with rows the
  * bar shows; without, it stays hidden over the empty-list row; a refusal shows the server's message.

@@ -1,12 +1,12 @@
 import type { PageContext, PageModule } from '../../../platform/pages';
 import { changePage } from '../../../platform/pages';
 import { globals } from '../../../shell/globals';
-import { removeAllDialogs } from '../../../kit/dialogs/frame';
+import { removeAllDialogs } from '../../../kit/dialogs/machinery';
 import { html, render } from '../../../kit/markup';
 import { listen } from '../../../kit/tap';
 import { q, text } from '../../../kit/dom';
 import { rentalCall } from '../requests';
-import { header } from './frame';
+import { header } from './header';
 import { latestTurn } from '../../../kit/latest';
 import { startScrollArea } from '../../../kit/scroller';
 

@@ -12,7 +12,7 @@ import { toast } from '../../../kit/frame';
 import { showMapAlert } from '../../../kit/mapDialogs';
 import { STRUCTURES, codeCharsOnly, filterOnKeyUp, natureName } from '../records';
 import { rentalCall, typed, type Pair } from '../requests';
-import { header, stepsBar } from './frame';
+import { header, stepsBar } from './header';
 import { holdUntilShown, sendOnce } from '../../../kit/sendGuard';
 import { startScrollArea } from '../../../kit/scroller';
 

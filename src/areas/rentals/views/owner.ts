@@ -11,7 +11,7 @@ import { q, text } from '../../../kit/dom';
 import { toast } from '../../../kit/frame';
 import { codeCharsOnly, filterOnKeyUp } from '../records';
 import { rentalCall, typed, type Pair } from '../requests';
-import { header, stepsBar } from './frame';
+import { header, stepsBar } from './header';
 import { holdUntilShown, sendOnce } from '../../../kit/sendGuard';
 import { latestTurn } from '../../../kit/latest';
 import { startScrollArea } from '../../../kit/scroller';

@@ -90,11 +90,6 @@ export function applyRating(c: HTMLElement, form: BusiForm): void {
   q(c, 'submitbtn').hidden = true;
 }
 
-/** The chosen rating, for the send. */
-export function chosenRating(): number | undefined {
-  return chosen;
-}
-
 /**
  * The words of a rating the server refused, or undefined when it did not refuse: an action result
  * or a system code that is there and does not pass. A reply that says neither counts as done.

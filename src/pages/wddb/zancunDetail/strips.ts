@@ -44,13 +44,13 @@ export function openSheet(c: HTMLElement, which: Which): HTMLElement {
   return photoSourceSheet((path) => compressImage(path, undefined, (url) => addPicture(KINDS[which], target(c, which), url), pictureUnreadable));
 }
 
-/** The before strip's sheet and the after strip's. */
+/** The before strip's sheet and the after strip's (given names; the page opens them through `openSheet`). */
 export const getPhotographup_zancun = (c: HTMLElement) => openSheet(c, 'before');
 export const getPhotographup_zancun_chuli = (c: HTMLElement) => openSheet(c, 'after');
 /** A picture ready for the before or the after strip. */
 export const getOnlyPhoto_zancun = (c: HTMLElement, picture: string) => addPicture(KINDS.before, target(c, 'before'), picture);
 export const getOnlyPhoto_zancun_chuli = (c: HTMLElement, picture: string) => addPicture(KINDS.after, target(c, 'after'), picture);
-/** Sizes a strip for its count of new pictures. */
+/** Sizes a strip for its count of new pictures (given names; no screen calls them yet). */
 export const imgWidthreport_zancun = (c: HTMLElement, n: number) => sizeStrip(c, BEFORE_STRIP.scroll, BEFORE_STRIP.wrapper, n, BEFORE_STRIP.strip);
 export const imgWidthreport_zancun_chuli = (c: HTMLElement, n: number) => sizeStrip(c, AFTER_STRIP.scroll, AFTER_STRIP.wrapper, n, AFTER_STRIP.strip);
 

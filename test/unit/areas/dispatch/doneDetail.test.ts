@@ -7,7 +7,7 @@ import type { PageModule } from '../../../../src/platform/pages';
 import { START_EV } from '../../../../src/kit/touch';
 import { globals } from '../../../../src/shell/globals';
 import { ratingShown } from '../../../../src/pages/wddb/wdybDetail/rating';
-import { flush, open, requested, setUp, startWith, tap, toastTexts, type RoutedHttp } from './todoSupport';
+import { flush, open, requested, setUp, startWith, tap, toastTexts, type RoutedHttp } from '../../support/routedPages';
 
 const DETAIL = 'api/dispatch/busiformDetail';
 const RATE = 'api/evaluate/busiformEvaluate';

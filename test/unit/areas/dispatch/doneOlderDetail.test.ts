@@ -5,7 +5,7 @@ import type { PageModule } from '../../../../src/platform/pages';
 import { bridge } from '../../../../src/platform/bridge';
 import { globals } from '../../../../src/shell/globals';
 import { getdoubleRandowOnlyPhoto } from '../../../../src/areas/dispatch/stepPictures';
-import { flush, open, requested, setUp, startWith, tap, toastTexts, type RoutedHttp } from './todoSupport';
+import { flush, open, requested, setUp, startWith, tap, toastTexts, type RoutedHttp } from '../../support/routedPages';
 
 const DETAIL = 'api/dispatch/busiformDetail';
 const STEP = 'api/dispatch/busiformProcess';

@@ -8,7 +8,7 @@ import { getOnlyPhoto_zancun, getOnlyPhoto_zancun_chuli } from '../../../../src/
 import { joinIds } from '../../../../src/pages/wddb/zancunDetail/send';
 import { onBackKeyDown } from '../../../../src/shell/backKey';
 import { checkDraft, type DraftInput } from '../../../../src/pages/wddb/zancunDetail/checks';
-import { flush, open, requested, setUp, startWith, tap, toastTexts, type RoutedHttp } from './todoSupport';
+import { flush, open, requested, setUp, startWith, tap, toastTexts, type RoutedHttp } from '../../support/routedPages';
 
 const DETAIL = 'api/dispatch/busiformDetail';
 const STORE = 'api/fileinfo/fileInfo/uploadImageToService';

@@ -3,7 +3,7 @@ import { HttpFailure } from '../../../../src/platform/http';
 import type { PageModule } from '../../../../src/platform/pages';
 import { globals } from '../../../../src/shell/globals';
 import { draftListBody } from '../../../../src/pages/wddb/zancunList/draftRequests';
-import { flush, open, requested, setUp, startWith, tap, toastTexts, type RoutedHttp } from './todoSupport';
+import { flush, open, requested, setUp, startWith, tap, toastTexts, type RoutedHttp } from '../../support/routedPages';
 
 const LIST = 'api/dispatch/loadTempFormList';
 

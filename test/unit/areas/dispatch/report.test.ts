@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { buildReportBody, caseLaglatOf, getFormatDate, reportTarget, type ReportState } from '../../../../src/areas/dispatch';
+import { buildReportBody, caseLaglatOf, reportTarget, type ReportState } from '../../../../src/areas/dispatch';
+import { getFormatDate } from '../../../../src/kit/dateFormat';
 
 const state = (over: Partial<ReportState> = {}): ReportState => ({
   loginId: 'wgy01',

@@ -8,7 +8,7 @@ import { device } from '../../../../src/platform/device';
 import { globals } from '../../../../src/shell/globals';
 import { folders } from '../../../../src/shell/folders';
 import { START_EV, END_EV, MOVE_EV } from '../../../../src/kit/touch';
-import { flush, open, setUp, startWith, toastTexts, type RoutedHttp } from './todoSupport';
+import { flush, open, setUp, startWith, toastTexts, type RoutedHttp } from '../../support/routedPages';
 
 const URL_ = 'http://pic.example/附件 1.png';
 

@@ -3,7 +3,7 @@ import { HttpFailure } from '../../../../src/platform/http';
 import { globals } from '../../../../src/shell/globals';
 import { showContentAlert } from '../../../../src/kit/dialogs';
 import { badgeStyle, isUnsigned, warningLevel } from '../../../../src/areas/dispatch/todoRow';
-import { flush, listReply, open, requested, setUp, startWith, tap, toastTexts, type RoutedHttp } from './todoSupport';
+import { flush, listReply, open, requested, setUp, startWith, tap, toastTexts, type RoutedHttp } from '../../support/routedPages';
 
 const LIST = 'api/dispatch/myWaitingProcessList';
 const SIGN = 'api/dispatch/busiformSign';

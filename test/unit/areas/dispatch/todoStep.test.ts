@@ -7,7 +7,7 @@ import { FakeImageCodec } from '../../../../src/platform/imageCodec/fake';
 import { globals } from '../../../../src/shell/globals';
 import { changePage } from '../../../../src/platform/pages';
 import { checkForm, isHandlerFree } from '../../../../src/pages/wddb/gridwddbDetail/handlingForm';
-import { flush, open, requested, setUp, startWith, tap, toastTexts, type RoutedHttp } from './todoSupport';
+import { flush, open, requested, setUp, startWith, tap, toastTexts, type RoutedHttp } from '../../support/routedPages';
 
 const LOAD = 'api/dispatch/waitProcLoadData';
 const STORE = 'api/fileinfo/fileInfo/uploadImageToService';

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, test } from 'vitest';
 import { houseCodeText, houseForm, houseGridChoices, houseStateText, HOUSE_KINDS, isHouseDone } from '../../../../src/areas/epidemic';
 import { houseAddCheck } from '../../../../src/pages/zhanyiqing/houseAdd';
 import { epidemicRootDeptId } from '../../../../src/shell/settings';
-import { flush, setUp, type RoutedHttp } from '../dispatch/todoSupport';
+import { flush, setUp, type RoutedHttp } from '../../support/routedPages';
 import { paraOf } from '../../pages/zhanyiqing/epidemicSupport';
 
 test.each([

@@ -1,6 +1,6 @@
 import { beforeAll, expect, test } from 'vitest';
 import { globals } from '../../../../src/shell/globals';
-import { flush, open, requested, setUp, startWith, tap } from '../dispatch/todoSupport';
+import { flush, open, requested, setUp, startWith, tap } from '../../support/routedPages';
 
 // The lists of handed-out tasks (and the worker's own active visits): a row tap keeps its task for
 // the detail, a show starts the list over, and a later page replaces or follows the rows shown.

@@ -6,7 +6,7 @@ import { globals } from '../../../../src/shell/globals';
 import { patrolledTask, startPatrolClock, stopPatrolClock } from '../../../../src/shell/patrolClock';
 import { pickedLocation, positionValue } from '../../../../src/shell/position';
 import { createCheckIns, createPatrolMap, runElapsedClock, showElapsedStill, stopInspectionClock } from '../../../../src/areas/gridTasks';
-import { flush, setUp, tap, toastTexts, type RoutedHttp } from '../dispatch/todoSupport';
+import { flush, setUp, tap, toastTexts, type RoutedHttp } from '../../support/routedPages';
 
 const BOUNDARY = 'Grid_Visit/queryAreaPointByBM';
 const ring = (n: number, at = 120) => Array.from({ length: n }, (_, i) => [at + i / 1000, 30]);

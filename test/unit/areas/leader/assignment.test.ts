@@ -2,7 +2,7 @@ import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { HttpFailure } from '../../../../src/platform/http';
 import { globals } from '../../../../src/shell/globals';
 import { extensionOfName } from '../../../../src/areas/leader';
-import { flush, holdToRecord, open, requested, setUp, startWith, tap, toastTexts, type RoutedHttp } from '../dispatch/todoSupport';
+import { flush, holdToRecord, open, requested, setUp, startWith, tap, toastTexts, type RoutedHttp } from '../../support/routedPages';
 import { FakeAudioRecorder } from '../../../../src/platform/audio/fake';
 import { useAudioRecorder } from '../../../../src/platform/audio';
 import { FakeFileSystem } from '../../../../src/platform/files/fake';

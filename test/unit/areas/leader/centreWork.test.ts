@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { globals } from '../../../../src/shell/globals';
 import { attachmentName, progressOf } from '../../../../src/areas/leader';
-import { flush, holdToRecord, open, setUp, startWith, tap, toastTexts, type RoutedHttp } from '../dispatch/todoSupport';
+import { flush, holdToRecord, open, setUp, startWith, tap, toastTexts, type RoutedHttp } from '../../support/routedPages';
 import { FakeAudioRecorder } from '../../../../src/platform/audio/fake';
 import { useAudioRecorder } from '../../../../src/platform/audio';
 import { FakeFileSystem } from '../../../../src/platform/files/fake';

@@ -7,7 +7,7 @@ import { useFileTransfer } from '../../../../src/platform/transfer';
 import { FakeFileTransfer } from '../../../../src/platform/transfer/fake';
 import { folders } from '../../../../src/shell/folders';
 import { cacheFolderName, cacheName, openCachedFile } from '../../../../src/areas/notices';
-import { flush, toastTexts } from '../dispatch/todoSupport';
+import { flush, toastTexts } from '../../support/routedPages';
 
 let fs: FakeFileSystem;
 let transfer: FakeFileTransfer;

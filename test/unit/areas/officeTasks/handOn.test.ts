@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { handOnAction, handOnChoicePage, picturesJson, registerSteps, stepsLoaderFor, type HandOnFeature } from '../../../../src/areas/officeTasks';
 import { changePage } from '../../../../src/platform/pages';
 import { globals } from '../../../../src/shell/globals';
-import { flush, setUp, startWith, tap } from '../dispatch/todoSupport';
+import { flush, setUp, startWith, tap } from '../../support/routedPages';
 
 function feature(level: string) {
   const f = {

@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, expect, test } from 'vitest';
 import { globals } from '../../../../src/shell/globals';
-import { open, setUp, startWith, type RoutedHttp } from '../dispatch/todoSupport';
+import { open, setUp, startWith, type RoutedHttp } from '../../support/routedPages';
 
 const PAGES = {
   'visit/visited_enterprise_edit': () => import('../../../../src/pages/visit/visited_enterprise_edit'),

@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { SAVE_FARMER_PATH, visitingEnterprise } from '../../../../src/areas/officeTasks';
 import { SEND_TASK_PATH } from '../../../../src/areas/officeTasks/visits';
-import { flush, requested, setUp, startWith, toastTexts, type RoutedHttp } from '../dispatch/todoSupport';
+import { flush, requested, setUp, startWith, toastTexts, type RoutedHttp } from '../../support/routedPages';
 
 let http: RoutedHttp;
 type Args = Parameters<typeof visitingEnterprise>;

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { CULTURE, SAFETY, publicityDetailPage, rangeListPage } from '../../../../src/areas/publicity';
 import { globals } from '../../../../src/shell/globals';
 import { HttpFailure } from '../../../../src/platform/http';
-import { flush, open, setUp, startWith, toastTexts, type RoutedHttp } from '../dispatch/todoSupport';
+import { flush, open, setUp, startWith, toastTexts, type RoutedHttp } from '../../support/routedPages';
 
 let http: RoutedHttp;
 const rows = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ id: `c${from + i}`, title: `标题${from + i}`, cultureType: 1 }));

@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, expect, test, vi } from 'vitest';
-import { flush, open, setUp, startWith, tap, type RoutedHttp } from '../dispatch/todoSupport';
+import { flush, open, setUp, startWith, tap, type RoutedHttp } from '../../support/routedPages';
 
 const PATH = 'specialTask/specialTaskAll';
 const load = () => import('../../../../src/pages/specialTask/specialTaskAll');

@@ -1,6 +1,6 @@
 import { beforeAll, expect, test } from 'vitest';
 import { HttpFailure } from '../../../../src/platform/http';
-import { flush, open, setUp, startWith, toastTexts } from '../dispatch/todoSupport';
+import { flush, open, setUp, startWith, toastTexts } from '../../support/routedPages';
 
 // The special lists of assigned tasks keep the rows shown until a page that came replaces them.
 type ListPath = 'specialTask/patrolListTozhipai' | 'specialTask/visitListTo1';

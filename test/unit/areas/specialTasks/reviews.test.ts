@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, expect, test } from 'vitest';
 import { globals } from '../../../../src/shell/globals';
-import { open, setUp, startWith, type RoutedHttp } from '../dispatch/todoSupport';
+import { open, setUp, startWith, type RoutedHttp } from '../../support/routedPages';
 
 const PATH = 'specialTask/LiciList';
 const load = () => import('../../../../src/pages/specialTask/LiciList');

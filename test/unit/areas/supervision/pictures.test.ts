@@ -4,7 +4,7 @@ import { globals } from '../../../../src/shell/globals';
 import { MissingPictureId, uploadPictures } from '../../../../src/areas/supervision';
 import { TransportFailure } from '../../../../src/shell/transport';
 import { sendFailureText } from '../../../../src/photo';
-import { setUp, type RoutedHttp } from '../dispatch/todoSupport';
+import { setUp, type RoutedHttp } from '../../support/routedPages';
 
 const UP = 'api/upPic';
 let http: RoutedHttp;

@@ -3,7 +3,7 @@ import { HttpFailure } from '../../../../src/platform/http';
 import { render } from '../../../../src/kit/markup';
 import { volunteerUrl } from '../../../../src/shell/settings';
 import { createPatrolRunner, patrolBlockMarkup, PATROL_IDS, stopInspectionClock, type PatrolRunner } from '../../../../src/areas/volunteer';
-import { flush, setUp, toastTexts, type RoutedHttp } from '../dispatch/todoSupport';
+import { flush, setUp, toastTexts, type RoutedHttp } from '../../support/routedPages';
 
 let http: RoutedHttp;
 let c: HTMLElement;

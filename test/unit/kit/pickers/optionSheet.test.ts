@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { handleCancel, initAction, initSelect, setSelectName } from '../../../../src/kit/pickers/optionSheet';
-import { getFormatDate, getUrlParam, validateIdCard, validatePhone } from '../../../../src/kit/pickers/registerForms';
+import { getUrlParam, validateIdCard, validatePhone } from '../../../../src/kit/pickers/registerForms';
+import { getFormatDate } from '../../../../src/kit/dateFormat';
 import { isShown } from '../../../../src/kit/pickers/gridCore';
 import { failure, host, quietConsole, tap, toastTexts, useMemoryStorage, useRoutedHttp, type RoutedHttp } from './support';
 

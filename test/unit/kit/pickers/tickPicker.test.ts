@@ -2,7 +2,7 @@ import { beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { Pulls } from '../../../../src/kit/scroller';
 import { changePage, pages } from '../../../../src/platform/pages';
 import { globals } from '../../../../src/shell/globals';
-import { flush, setUp, startWith, tap, toastTexts, type RoutedHttp } from '../../areas/dispatch/todoSupport';
+import { flush, setUp, startWith, tap, toastTexts, type RoutedHttp } from '../../support/routedPages';
 
 const STAFF = 'Grid_Visit/chooseTogeVisitPerson';
 const OBJECTS = 'Grid_Visit/chooseVisitObject';

@@ -4,7 +4,7 @@ import { useMaps } from '../../../../src/platform/maps';
 import { FakeInteractiveMapService } from '../../../../src/platform/maps/fake';
 import { globals } from '../../../../src/shell/globals';
 import { stopInspectionClock, stopPatrolClock } from '../../../../src/shell/patrolClock';
-import { flush, open, setUp, startWith, tap, toastTexts, type RoutedHttp } from '../../areas/dispatch/todoSupport';
+import { flush, open, setUp, startWith, tap, toastTexts, type RoutedHttp } from '../../support/routedPages';
 
 const RUN = 'Dayxuncha/patrolDetail1DNew';
 const LIST = 'Dayxuncha/dayXunCha';

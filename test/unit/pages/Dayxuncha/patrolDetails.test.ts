@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, expect, test } from 'vitest';
 import { globals } from '../../../../src/shell/globals';
-import { flush, open, setUp, startWith, type RoutedHttp } from '../../areas/dispatch/todoSupport';
+import { flush, open, setUp, startWith, type RoutedHttp } from '../../support/routedPages';
 
 const INFO = 'Grid_Patrol/patrolInfo';
 const PAGES = {

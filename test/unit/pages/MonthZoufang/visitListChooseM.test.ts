@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { globals } from '../../../../src/shell/globals';
-import { flush, open, setUp, startWith, tap, type RoutedHttp } from '../../areas/dispatch/todoSupport';
+import { flush, open, setUp, startWith, tap, type RoutedHttp } from '../../support/routedPages';
 import { DICT, LIST, field, pairs, para, pick, rowOf } from '../visitFilterSupport';
 
 const PICKER = 'MonthZoufang/visitObjectM';

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, expect, test, vi } from 'vitest';
 import { interactiveMap } from '../../../../src/platform/maps/services';
 import { globals } from '../../../../src/shell/globals';
-import { flush, open, setUp, startWith, tap } from '../../areas/dispatch/todoSupport';
+import { flush, open, setUp, startWith, tap } from '../../support/routedPages';
 
 const PATH = 'MonthZoufang/visitWayM';
 type Fix = Awaited<ReturnType<typeof interactiveMap.locate>>;

@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, expect, test, vi } from 'vitest';
 import { globals } from '../../../../src/shell/globals';
-import { open, setUp, startWith, tap } from '../../areas/dispatch/todoSupport';
+import { open, setUp, startWith, tap } from '../../support/routedPages';
 
 const PATH = 'check/checkWelcomeList';
 const load = () => import('../../../../src/pages/check/checkWelcomeList');

@@ -1,7 +1,7 @@
 import { beforeEach, expect, test, vi } from 'vitest';
 import type { PageModule } from '../../../../src/platform/pages';
 import { globals } from '../../../../src/shell/globals';
-import { flush, open, requested, setUp, startWith, tap, type RoutedHttp } from '../../areas/dispatch/todoSupport';
+import { flush, open, requested, setUp, startWith, tap, type RoutedHttp } from '../../support/routedPages';
 
 let http: RoutedHttp;
 const blank = async () => ({ page: { id: 'list', render: () => {} } as PageModule });

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { showDateField, closeDatePicker } from '../../../../src/kit/datePicker';
-import { flush, open, setUp, startWith, type RoutedHttp } from '../../areas/dispatch/todoSupport';
+import { flush, open, setUp, startWith, type RoutedHttp } from '../../support/routedPages';
 
 let http: RoutedHttp;
 const two = (n: number) => String(n).padStart(2, '0');

@@ -3,7 +3,7 @@ import { useMaps } from '../../../../src/platform/maps';
 import { FakeInteractiveMapService } from '../../../../src/platform/maps/fake';
 import { globals } from '../../../../src/shell/globals';
 import { stopInspectionClock } from '../../../../src/areas/volunteer';
-import { open, setUp, startWith, type RoutedHttp } from '../../areas/dispatch/todoSupport';
+import { open, setUp, startWith, type RoutedHttp } from '../../support/routedPages';
 
 const REPORT = 'inspection/zyzWorkDetaireadonly2';
 const pages = { [REPORT]: () => import('../../../../src/pages/inspection/zyzWorkDetaireadonly2') };

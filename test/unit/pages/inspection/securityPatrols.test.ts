@@ -4,7 +4,7 @@ import { useMaps } from '../../../../src/platform/maps';
 import { FakeInteractiveMapService } from '../../../../src/platform/maps/fake';
 import { globals } from '../../../../src/shell/globals';
 import { stopInspectionClock } from '../../../../src/areas/volunteer';
-import { open, requested, setUp, startWith, tap, toastTexts, type RoutedHttp } from '../../areas/dispatch/todoSupport';
+import { open, requested, setUp, startWith, tap, toastTexts, type RoutedHttp } from '../../support/routedPages';
 
 const RUN = 'inspection/inspectionDetail';
 const LIST = 'inspection/inspectionList';

@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, expect, test } from 'vitest';
 import { changePage, type PageModule } from '../../../../src/platform/pages';
-import { flush, requested, setUp, startWith, tap, type RoutedHttp } from '../../areas/dispatch/todoSupport';
+import { flush, requested, setUp, startWith, tap, type RoutedHttp } from '../../support/routedPages';
 
 const LIST = 'inspection/zyzWorkList';
 const FORM = 'inspection/zyzWorkDetail';

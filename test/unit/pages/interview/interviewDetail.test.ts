@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, expect, test, vi } from 'vitest';
 import { globals } from '../../../../src/shell/globals';
-import { open, setUp, startWith, tap, toastTexts, type RoutedHttp } from '../../areas/dispatch/todoSupport';
+import { open, setUp, startWith, tap, toastTexts, type RoutedHttp } from '../../support/routedPages';
 
 const PATH = 'interview/interviewDetail';
 const MAKE_UP = 'Grid_Patrol/applyDailyPatrol';

@@ -4,7 +4,7 @@ import { HttpFailure } from '../../../../src/platform/http';
 import { bridge } from '../../../../src/platform/bridge';
 import { globals } from '../../../../src/shell/globals';
 import { imgUrl } from '../../../../src/shell/settings';
-import { open, setUp, startWith, tap, type RoutedHttp } from '../../areas/dispatch/todoSupport';
+import { open, setUp, startWith, tap, type RoutedHttp } from '../../support/routedPages';
 
 const DETAIL = 'api/getSupRecordDetail';
 let http: RoutedHttp;

@@ -6,7 +6,7 @@ import { changePage, pages } from '../../../../src/platform/pages';
 import { framePageShow } from '../../../../src/kit/pageShow';
 import { closeTopLayer } from '../../../../src/shell/topLayers';
 import { globals } from '../../../../src/shell/globals';
-import { flush, open, setUp, startWith, tap, toastTexts, type RoutedHttp } from '../../areas/dispatch/todoSupport';
+import { flush, open, setUp, startWith, tap, toastTexts, type RoutedHttp } from '../../support/routedPages';
 
 let http: RoutedHttp;
 /** Holds every request to the path until the test answers it, in order. */

@@ -4,7 +4,7 @@ import { HttpFailure } from '../../../../src/platform/http';
 import type { PageModule } from '../../../../src/platform/pages';
 import { globals } from '../../../../src/shell/globals';
 import { paging as rwdbPaging } from '../../../../src/pages/lingdao/rwdb';
-import { flush, open, requested, setUp, startWith, tap, toastTexts, type RoutedHttp } from '../../areas/dispatch/todoSupport';
+import { flush, open, requested, setUp, startWith, tap, toastTexts, type RoutedHttp } from '../../support/routedPages';
 
 const LIST = 'api/querySupRecord';
 let http: RoutedHttp;

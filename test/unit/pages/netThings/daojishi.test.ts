@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, expect, test, vi } from 'vitest';
 import { globals } from '../../../../src/shell/globals';
 import { patrolledTask, startPatrolClock, stopPatrolClock } from '../../../../src/shell/patrolClock';
-import { flush, open, requested, setUp, startWith, tap, type RoutedHttp } from '../../areas/dispatch/todoSupport';
+import { flush, open, requested, setUp, startWith, tap, type RoutedHttp } from '../../support/routedPages';
 
 const PATH = 'netThings/daojishi';
 

@@ -2,7 +2,7 @@ import { beforeAll, afterEach, beforeEach, describe, expect, test, vi } from 'vi
 import { HttpFailure } from '../../../../src/platform/http';
 import { globals } from '../../../../src/shell/globals';
 import { stopPatrolClock } from '../../../../src/shell/patrolClock';
-import { flush, open, setUp, startWith, tap, toastTexts, type RoutedHttp } from '../../areas/dispatch/todoSupport';
+import { flush, open, setUp, startWith, tap, toastTexts, type RoutedHttp } from '../../support/routedPages';
 
 const INFO = 'Grid_Patrol/patrolInfo';
 const START = 'Grid_Patrol/startPatrol';

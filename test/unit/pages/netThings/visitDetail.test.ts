@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { globals } from '../../../../src/shell/globals';
-import { open, setUp, startWith, toastTexts, type RoutedHttp } from '../../areas/dispatch/todoSupport';
+import { open, setUp, startWith, toastTexts, type RoutedHttp } from '../../support/routedPages';
 
 const INFO = 'Grid_Visit/visitInfo';
 let http: RoutedHttp;

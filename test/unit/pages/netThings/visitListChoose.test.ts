@@ -1,7 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { changePage } from '../../../../src/platform/pages';
 import { globals } from '../../../../src/shell/globals';
-import { flush, open, setUp, startWith, tap, toastTexts, type RoutedHttp } from '../../areas/dispatch/todoSupport';
+import { flush, open, setUp, startWith, tap, toastTexts, type RoutedHttp } from '../../support/routedPages';
 import { DICT, LIST, field, pairs, para, pick, rowOf } from '../visitFilterSupport';
 
 let http: RoutedHttp;

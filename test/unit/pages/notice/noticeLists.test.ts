@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { HttpFailure } from '../../../../src/platform/http';
 import { NO_MORE_TEXT } from '../../../../src/kit/pagedList';
-import { flush, open, setUp, startWith, toastTexts, type RoutedHttp } from '../../areas/dispatch/todoSupport';
+import { flush, open, setUp, startWith, toastTexts, type RoutedHttp } from '../../support/routedPages';
 
 let http: RoutedHttp;
 const forms = (path: string) => http.to(path).map((r) => Object.fromEntries(new URLSearchParams(r.body ?? '')));

@@ -5,7 +5,7 @@ import type { PageModule } from '../../../../src/platform/pages';
 import { globals } from '../../../../src/shell/globals';
 import { imgUrl1 } from '../../../../src/shell/settings';
 import { strip } from '../../../../src/pages/task/taskSupervision';
-import { flush, open, requested, setUp, startWith, tap, toastTexts, type RoutedHttp } from '../../areas/dispatch/todoSupport';
+import { flush, open, requested, setUp, startWith, tap, toastTexts, type RoutedHttp } from '../../support/routedPages';
 
 const DETAIL = 'api/getSupRecordDetail';
 const UP = 'api/upPic';

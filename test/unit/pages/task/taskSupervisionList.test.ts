@@ -5,7 +5,7 @@ import type { PageModule } from '../../../../src/platform/pages';
 import '../../../../src/kit/dialogs';
 import { globals } from '../../../../src/shell/globals';
 import { paging as taskListPaging } from '../../../../src/pages/task/taskSupervisionList';
-import { flush, open, requested, setUp, startWith, tap, toastTexts, type RoutedHttp } from '../../areas/dispatch/todoSupport';
+import { flush, open, requested, setUp, startWith, tap, toastTexts, type RoutedHttp } from '../../support/routedPages';
 
 const LIST = 'api/queryFeedBackRecord';
 let http: RoutedHttp;

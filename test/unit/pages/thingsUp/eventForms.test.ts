@@ -5,7 +5,7 @@ import { globals } from '../../../../src/shell/globals';
 import { checkEventReport, type EventReportInput } from '../../../../src/pages/thingsUp/netThingFind/checks';
 import { checkDraftSend } from '../../../../src/pages/thingsUp/zancunDetail/checks';
 import { dispatchCodesOf } from '../../../../src/pages/thingsUp/netThingFind';
-import { flush, open, requested, setUp, startWith, tap, toastTexts, type RoutedHttp } from '../../areas/dispatch/todoSupport';
+import { flush, open, requested, setUp, startWith, tap, toastTexts, type RoutedHttp } from '../../support/routedPages';
 
 const FORM = 'thingsUp/netThingFind';
 const DRAFT = 'thingsUp/zancunDetail';

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { HttpFailure } from '../../../../src/platform/http';
 import { globals } from '../../../../src/shell/globals';
 import { NO_MORE_TEXT } from '../../../../src/kit/pagedList';
-import { flush, open, setUp, startWith, tap, toastTexts, type RoutedHttp } from '../../areas/dispatch/todoSupport';
+import { flush, open, setUp, startWith, tap, toastTexts, type RoutedHttp } from '../../support/routedPages';
 
 let http: RoutedHttp;
 const paras = (path: string) => http.to(path).map((r) => new URLSearchParams(r.body ?? '').get('para'));

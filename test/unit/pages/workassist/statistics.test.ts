@@ -1,7 +1,7 @@
 // The statistics screens: what a show asks, the big classes of a function item, and replies that came too late.
 import { beforeEach, describe, expect, test } from 'vitest';
 import { approvalResult } from '../../../../src/areas/workAssist';
-import { flush, open, setUp, startWith, tap, type RoutedHttp } from '../../areas/dispatch/todoSupport';
+import { flush, open, setUp, startWith, tap, type RoutedHttp } from '../../support/routedPages';
 
 let http: RoutedHttp;
 const paras = (path: string) => http.to(path).map((r) => new URLSearchParams(r.body ?? '').get('para'));

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { flush, open, setUp, tap, type RoutedHttp } from '../../areas/dispatch/todoSupport';
+import { flush, open, setUp, tap, type RoutedHttp } from '../../support/routedPages';
 import { paraOf, startEpidemic } from './epidemicSupport';
 
 const LIST = 'T_EQUIPMENT_WARM/queryWarnList';

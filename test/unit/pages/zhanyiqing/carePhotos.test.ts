@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { HttpFailure } from '../../../../src/platform/http';
 import { globals } from '../../../../src/shell/globals';
-import { flush, open, setUp, tap, toastTexts, type RoutedHttp } from '../../areas/dispatch/todoSupport';
+import { flush, open, setUp, tap, toastTexts, type RoutedHttp } from '../../support/routedPages';
 import { paraOf, startEpidemic } from './epidemicSupport';
 
 const SAVE = 'T_SYQRYZFGHJLB//savePersonLove';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 import { globals } from '../../../../src/shell/globals';
-import { flush, open, setUp, tap, toastTexts, type RoutedHttp } from '../../areas/dispatch/todoSupport';
+import { flush, open, setUp, tap, toastTexts, type RoutedHttp } from '../../support/routedPages';
 import { paraOf, startEpidemic } from './epidemicSupport';
 
 const SAVE = 'T_SYQRYZFGHJLB//savePersonLove';

@@ -6,7 +6,7 @@ import { useImageCodec } from '../../../../src/platform/imageCodec';
 import { FakeImageCodec } from '../../../../src/platform/imageCodec/fake';
 import { useMaps } from '../../../../src/platform/maps/services';
 import { FakeInteractiveMapService } from '../../../../src/platform/maps/fake';
-import { flush, open, setUp, tap, type RoutedHttp } from '../../areas/dispatch/todoSupport';
+import { flush, open, setUp, tap, type RoutedHttp } from '../../support/routedPages';
 import { startEpidemic } from './epidemicSupport';
 
 const FORM = 'zhanyiqing/xinzengqingcaiji';

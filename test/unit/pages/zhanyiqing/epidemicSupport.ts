@@ -3,7 +3,7 @@ import type { HttpRequest } from '../../../../src/platform/http';
 import type { PageModule } from '../../../../src/platform/pages';
 import { useSecureStore } from '../../../../src/platform/secureStore';
 import { FakeSecureStore } from '../../../../src/platform/secureStore/fake';
-import { startWith } from '../../areas/dispatch/todoSupport';
+import { startWith } from '../../support/routedPages';
 
 export const paraOf = (r: HttpRequest): string | null => new URLSearchParams(r.body ?? '').get('para');
 

@@ -3,7 +3,7 @@ import { HttpFailure } from '../../../../src/platform/http';
 import type { FakeSecureStore } from '../../../../src/platform/secureStore/fake';
 import type { FakeStorage } from '../../../../src/platform/storage/fake';
 import { epidemicDefaultPassword } from '../../../../src/shell/settings';
-import { flush, open, requested, setUp, tap, toastTexts, type RoutedHttp } from '../../areas/dispatch/todoSupport';
+import { flush, open, requested, setUp, tap, toastTexts, type RoutedHttp } from '../../support/routedPages';
 import { paraOf, startEpidemic } from './epidemicSupport';
 
 const WARN = 'T_EQUIPMENT_WARM/queryWarnList';

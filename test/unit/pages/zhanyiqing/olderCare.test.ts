@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 import type { PageModule } from '../../../../src/platform/pages';
 import { globals } from '../../../../src/shell/globals';
-import { flush, open, requested, setUp, startWith, tap, toastTexts, type RoutedHttp } from '../../areas/dispatch/todoSupport';
+import { flush, open, requested, setUp, startWith, tap, toastTexts, type RoutedHttp } from '../../support/routedPages';
 import { paraOf } from './epidemicSupport';
 
 let http: RoutedHttp;

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { HttpFailure } from '../../../../src/platform/http';
 import { END_EV, MOVE_EV, START_EV } from '../../../../src/kit/touch';
 import { globals } from '../../../../src/shell/globals';
-import { flush, open, setUp, tap, toastTexts, type RoutedHttp } from '../../areas/dispatch/todoSupport';
+import { flush, open, setUp, tap, toastTexts, type RoutedHttp } from '../../support/routedPages';
 import { paraOf, startEpidemic } from './epidemicSupport';
 
 const LOVE = 'T_SYQRYZFGHJLB/queryPersonLove';

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, test } from 'vitest';
 import { globals } from '../../../../src/shell/globals';
 import { useMaps } from '../../../../src/platform/maps/services';
 import { FakeInteractiveMapService } from '../../../../src/platform/maps/fake';
-import { flush, open, setUp, tap, type RoutedHttp } from '../../areas/dispatch/todoSupport';
+import { flush, open, setUp, tap, type RoutedHttp } from '../../support/routedPages';
 import { paraOf, startEpidemic } from './epidemicSupport';
 
 const PAGE = 'zhanyiqing/buchongaddress';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
-import type { TileCanvas } from '../../../../src/kit/pickers/watermark';
+import type { TileCanvas } from '../../../../src/kit/pickers/screenWatermark';
 
 /** A canvas that records what is drawn on it. */
 function fakeCanvas() {
@@ -28,7 +28,7 @@ async function load(keys: Record<string, string> = {}) {
   const store = new FakeStorage();
   for (const [k, v] of Object.entries(keys)) store.setItem(k, v);
   useStorage(store);
-  return import('../../../../src/kit/pickers/watermark');
+  return import('../../../../src/kit/pickers/screenWatermark');
 }
 
 beforeEach(() => {

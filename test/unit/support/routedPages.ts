@@ -1,12 +1,12 @@
-// Shared set-up of the dispatch to-do tests: a routed fake HTTP client, the page framework with
+// Shared set-up of the page tests: a routed fake HTTP client, the page framework with
 // the real pages under test, taps and a way to let promises run.
 import { vi } from 'vitest';
-import { useHttpClient, HttpFailure, type HttpClient, type HttpRequest, type HttpResponse } from '../../../../src/platform/http';
-import { startPages, changePage, type PageModule } from '../../../../src/platform/pages';
-import { useStorage } from '../../../../src/platform/storage';
-import { FakeStorage } from '../../../../src/platform/storage/fake';
-import { START_EV, END_EV } from '../../../../src/kit/touch';
-import { serverUrl, serverUrl2 } from '../../../../src/shell/settings';
+import { useHttpClient, HttpFailure, type HttpClient, type HttpRequest, type HttpResponse } from '../../../src/platform/http';
+import { startPages, changePage, type PageModule } from '../../../src/platform/pages';
+import { useStorage } from '../../../src/platform/storage';
+import { FakeStorage } from '../../../src/platform/storage/fake';
+import { START_EV, END_EV } from '../../../src/kit/touch';
+import { serverUrl, serverUrl2 } from '../../../src/shell/settings';
 
 type Route = (req: HttpRequest) => unknown | HttpFailure | Promise<unknown>;
 

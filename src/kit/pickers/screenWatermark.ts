@@ -1,5 +1,5 @@
 import { storage } from '../../platform/storage';
-import { getFormatDate } from './registerForms';
+import { getFormatDate } from '../dateFormat';
 
 export const TILE_WIDTH = 200;
 export const TILE_HEIGHT = 100;

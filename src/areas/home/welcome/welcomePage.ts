@@ -1,4 +1,4 @@
-// The frame that `load/welcome` and `load/welcome1` share: their layout pieces, the sizing of the
+// The page builder that `load/welcome` and `load/welcome1` share: their layout pieces, their
 // scroller (from ./scroller), and the once-per-run work of their first show.
 import '../../../kit/footer.css';
 import type { PageContext, PageModule } from '../../../platform/pages';
@@ -9,11 +9,11 @@ import { globals } from '../../../shell/globals';
 import { isNull } from '../../../shell/values';
 import { getNewInfo } from '../../app';
 import { app_noticeTopDetail } from './notices';
-import { WRAPPER_ID, sizeScroller } from './scroller';
+import { WRAPPER_ID, startWelcomeScroller } from './scroller';
 import { setUpTicker } from './supervision';
 import { InfoGate } from '../machinery';
 
-export { WRAPPER_ID, sizeScroller };
+export { WRAPPER_ID, startWelcomeScroller };
 
 export interface WelcomeTile {
   id: string;
@@ -141,7 +141,7 @@ export function createWelcomePage(
     },
     async show({ container: c }: PageContext) {
       hideBadges(c);
-      sizeScroller(c);
+      startWelcomeScroller(c);
       await firstShowOfRun(c);
       gate.open();
       showRest(c);
