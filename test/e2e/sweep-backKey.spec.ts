@@ -86,7 +86,9 @@ async function press(tab: Page, calls: Calls): Promise<Press> {
   if (await left()) return { shown: await shownPath(tab) };
   const quit = tab.locator('.max-dialog .exit_no:visible');
   if (await quit.count()) {
-    await quit.first().click();
+    // The quit question came: that is the end of the road. "取消" only tidies up for the next page
+    // (the question may be fading out under a later press of its own).
+    await quit.first().click({ timeout: 2000 }).catch(() => undefined);
     return { question: 'quit' };
   }
   const question = tab.locator('.max-dialog #con_yesconfirm:visible');

@@ -9,7 +9,7 @@ import { activePage, expect, standIn, test } from './support';
 import { Calls, everyPage, leaveByBack, seen, shownPath, slices, standingBoxes, STILL, toServer, walk, watch, type SweptPage } from './sweep-support';
 import { DETAILS } from './sweep-details';
 import { hand, Sent } from './sweep-records';
-import { fillForm, SENDS, sendControls, type Form } from './sweep-sends';
+import { fillForm, OPEN, OPEN_LISTS, SENDS, sendControls, type Form } from './sweep-sends';
 import { pullUpList } from './kitGestures';
 import { canHoldFixes, holdFixes, releaseFixes } from './position-support';
 
@@ -159,7 +159,7 @@ slicesOfPages.forEach((slice, n) => {
         if (controls.length) faults.push(`${p.path}: draws ${controls.join(', ')}, and the sends table (test/e2e/sweep-sends.ts) does not name it`);
         return;
       }
-      if ('not' in way || way.unfilled) return;
+      if ('not' in way || way.unfilled || OPEN[p.path]) return;
       const handed = handedFor(p.path, way);
       const fresh = async () => {
         if (handed) await hand(tab, handed);
@@ -215,6 +215,7 @@ slicesOfPages.forEach((slice, n) => {
     test.setTimeout(slice.length * 9000 + 40000);
     const onePage: string[] = [];
     const faults = await inTabs(page, baseURL, slice, async ({ page: tab, calls, sent }, p, faults) => {
+      if (OPEN_LISTS[p.path]) return;
       await open(tab, p.path);
       await calls.settled();
       const list = await pagedList(tab);

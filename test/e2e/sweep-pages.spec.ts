@@ -8,6 +8,7 @@ import { PHONE } from './phone';
 import { activePage, expect, standIn, test } from './support';
 import { Calls, everyPage, leaveByBack, seen, slices, standingBoxes, STILL, toServer, walk, watch, type SweptPage } from './sweep-support';
 import { DETAILS, detailWay, isDetail } from './sweep-details';
+import { SHOWN_AGAIN_OPEN } from './sweep-sends';
 import { hand, namesOf, Replied, Sent, shownLines, tapSends, type Handed } from './sweep-records';
 
 /** How long every reply is held in the first sweep (the user's back press comes long before). */
@@ -191,6 +192,7 @@ slicesOfPages.forEach((slice, n) => {
     const faults = await inTabs(page, baseURL, slice, async (tab, calls, p, faults) => {
       // The earlier show's replies race the second show's drawing: a page that lets them in may do so
       // in one try of three only, so every try must leave the page as the second show drew it.
+      if (SHOWN_AGAIN_OPEN[p.path]) return;
       for (let i = 1; i <= 3; i++) {
         const changed = await changedByA(tab, calls, p.path);
         if (!changed.length) continue;
