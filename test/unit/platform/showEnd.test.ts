@@ -4,6 +4,9 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { FakeHttp } from '../../../src/platform/http/fake';
 import { useHttpClient } from '../../../src/platform/http';
+import { geolocation, useGeolocation } from '../../../src/platform/geolocation';
+import { FakeGeolocation } from '../../../src/platform/geolocation/fake';
+import { toast as kitToast } from '../../../src/kit/frame';
 import { isShowLeft, keepEarlierShow, scopedFacility, startPages, type PageModule } from '../../../src/platform/pages';
 import { doPost, postJson, postPairs } from '../../../src/shell/transport';
 import { hideLoading, showLoading, toast } from '../../../src/shell/veil';
@@ -107,6 +110,28 @@ describe('what a show still has out when it is over', () => {
     http.release('slow.action');
     await settle();
     expect(heard).toEqual([]);
+    expect(toasts()).toEqual([]);
+  });
+});
+
+describe('the code after an await of the platform belongs to the show that asked', () => {
+  test('a fix that answers once the form is shown again for another record runs nothing of the earlier show', async () => {
+    const geo = new FakeGeolocation();
+    useGeolocation(geo);
+    const after: string[] = [];
+    onShow.detail = () => {
+      void (async () => {
+        const fix = await geolocation.currentPosition({ enableHighAccuracy: true, timeout: 1000, maximumAge: 0 });
+        after.push(`${fix.longitude}`);
+        kitToast('定位成功');
+      })().catch(() => undefined);
+    };
+    await fw.changePage('a/detail');
+    onShow.detail = undefined;
+    await fw.changePage('a/detail');
+    geo.succeed(120.1, 30.2);
+    await settle();
+    expect(after).toEqual([]);
     expect(toasts()).toEqual([]);
   });
 });
