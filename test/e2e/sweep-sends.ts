@@ -414,6 +414,7 @@ export const OPEN: Record<string, string> = {
   'zhanyiqing/buchongaddress': 'the stand-in’s sample record refuses the send: the two sends’ outcomes were told 0 times, not once each (toasts: "人员不存在", "人员不存在")',
   'zhanyiqing/buquanft': 'the stand-in’s sample record refuses the send: the two sends’ outcomes were told 0 times, not once each (toasts: "人员不存在", "人员不存在")',
   // the sweep does not fill it yet
+  'wddb/wdybDetail': 'the sweep does not fill it yet: locator.tap: Timeout 3000ms exceeded (in one of three runs: the rating sheet over the send)',
   'MonthZoufang/visitWayM': 'the sweep does not fill it yet: its first send sent nothing: fill it as its checks want in the sends table (test/e2e/sweep-sends.ts)',
   'attentionPeople/addAttentionPeopleCjr': 'the sweep does not fill it yet: its first send sent nothing: fill it as its checks want in the sends table (test/e2e/sweep-sends.ts)',
   'caseControl/caseControlList': 'the sweep does not fill it yet: locator.tap: Timeout 3000ms exceeded.',
@@ -446,6 +447,7 @@ export const OPEN: Record<string, string> = {
 export const OPEN_LISTS: Record<string, string> = {
   'propaganda/cultureListNew': 'a pull-up asks for no next page after the list was left while its next page was out',
   'propaganda/safetyListNew': 'a pull-up asks for no next page after the list was left while its next page was out',
+  'propaganda/safeknowledgeList': 'a pull-up asks for no next page after the list was left while its next page was out (in one of three runs)',
   'thingsUp/netThingMake1': 'a pull-up asks for no next page after the list was left while its next page was out',
 };
 

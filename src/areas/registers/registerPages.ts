@@ -337,15 +337,22 @@ export function registerListPage(r: RegisterRecord, word: string): PageModule {
     async show({ container: c }: PageContext) {
       applyScreenScale();
       ready = false;
-      if (!r.noVeil) showLoading();
+      const veil = r.noVeil ? undefined : showLoading();
       setUpScroller(c);
       chooseDate(c.querySelector<HTMLInputElement>('#rg_date')!, 'date');
-      // Without the user's own unit there is no list to ask for (it would be every unit's).
-      if (!(await getInitGrid('#rg_grid', '#grid_actionSheet_confirm', '#grid_actionSheet_cancel', '#grid_actionSheet_gray', c, word))) {
-        // No list will come to take the veil away: it goes now, or it would sit over the page for ever.
-        if (!r.noVeil) hideLoading();
-        return;
+      // Without the user's own unit there is no list to ask for (it would be every unit's). No list
+      // will then come to take the veil away: it goes now, however the own unit's call ended (a
+      // refusal, a failure, or an end that skips what follows), or it would sit over the page for ever.
+      let own = false;
+      try {
+        own = await getInitGrid('#rg_grid', '#grid_actionSheet_confirm', '#grid_actionSheet_cancel', '#grid_actionSheet_gray', c, word);
+      } finally {
+        if (!own) {
+          veil?.remove();
+          hideLoading();
+        }
       }
+      if (!own) return;
       ready = true;
       void load(c, true);
     },

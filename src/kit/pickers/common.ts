@@ -17,9 +17,8 @@ export function registerBase(): string {
  * Only this call's own veil goes at the end, so a toast shown meanwhile keeps its time.
  */
 export async function awaitBlocked<T>(work: () => Promise<T>): Promise<T> {
-  showLoading();
-  const veils = document.querySelectorAll('.max-loading');
-  const veil = veils[veils.length - 1];
+  // The box this call put up: the last one in the document may be a toast over every page.
+  const veil = showLoading();
   try {
     return await withInputBlocked(work);
   } finally {
