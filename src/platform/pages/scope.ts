@@ -221,43 +221,34 @@ export class TurnScope extends ShowScope {
   }
 
   override onStop(stop: Work): () => void {
-    if (this.over) {
-      stop();
-      return () => undefined;
-    }
-    let forgetParent: () => void = () => undefined;
-    const overtaken = () => {
-      forgetParent();
-      stop();
-    };
-    this.mine.add(overtaken);
-    forgetParent = this.parent.onStop(() => {
-      this.mine.delete(overtaken);
-      stop();
-    });
-    return () => {
-      this.mine.delete(overtaken);
-      forgetParent();
-    };
+    return this.share(this.mine, (work) => this.parent.onStop(work), stop);
   }
 
   override onEnd(end: Work): () => void {
+    return this.share(this.mineEnds, (work) => this.parent.onEnd(work), end);
+  }
+
+  /**
+   * Registers the work both as the turn's own (run when it is overtaken) and with its parent (run when
+   * the show stops or ends), whichever comes first; runs it at once on a turn already overtaken.
+   */
+  private share(own: Set<Work>, withParent: (work: Work) => () => void, work: Work): () => void {
     if (this.over) {
-      end();
+      work();
       return () => undefined;
     }
     let forgetParent: () => void = () => undefined;
     const overtaken = () => {
       forgetParent();
-      end();
+      work();
     };
-    this.mineEnds.add(overtaken);
-    forgetParent = this.parent.onEnd(() => {
-      this.mineEnds.delete(overtaken);
-      end();
+    own.add(overtaken);
+    forgetParent = withParent(() => {
+      own.delete(overtaken);
+      work();
     });
     return () => {
-      this.mineEnds.delete(overtaken);
+      own.delete(overtaken);
       forgetParent();
     };
   }
