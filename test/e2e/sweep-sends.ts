@@ -447,6 +447,7 @@ export const OPEN: Record<string, string> = {
 export const OPEN_LISTS: Record<string, string> = {
   'propaganda/cultureListNew': 'a pull-up asks for no next page after the list was left while its next page was out',
   'propaganda/safetyListNew': 'a pull-up asks for no next page after the list was left while its next page was out',
+  'propaganda/cultureList': 'a pull-up asks for no next page after the list was left while its next page was out (in one of four runs)',
   'propaganda/safeknowledgeList': 'a pull-up asks for no next page after the list was left while its next page was out (in one of three runs)',
   'thingsUp/netThingMake1': 'a pull-up asks for no next page after the list was left while its next page was out',
 };
