@@ -2,16 +2,14 @@ import type { PageContext, PageModule } from '../platform/pages';
 import { changePage } from '../platform/pages';
 import { globals } from '../shell/globals';
 import { backArrow } from '../shell/backKey';
-import { isOk, refusalText } from '../shell/transport';
 import { q } from './dom';
 import { hasOpenDialog, removeAllDialogs } from './dialogs';
 import { hideFilterAlert, showFilterAlert } from './filter';
-import { toast } from './frame';
-import { noListShow } from './listPaging';
 import { html, nothing, render, type Content, type TemplateResult } from './markup';
 import { pageHeader, scrollArea } from './pageMarkup';
-import { createPagedList, emptiedFirst, type EmptiedFirstList, type PagedList } from './pagedList';
-import { appendRecordRows, createListRow } from './rows';
+import type { EmptiedFirstList, PagedList } from './pagedList';
+import { createRecordList } from './recordList';
+import { createListRow } from './rows';
 import { startScrollArea } from './scroller';
 import { listen } from './tap';
 
@@ -77,8 +75,8 @@ interface SearchListPageParts {
   open(r: Row, tab: string): void;
   /** The loading veil (as the paged list takes it). */
   veil?: boolean | 'unpulled';
-  /** The "no data" note under an empty page: only page 1 unless every page says so. */
-  emptyNote?: 'firstPage' | 'everyPage';
+  /** The empty-list row under an empty page: only page 1 unless any page says so (as the record list takes it). */
+  emptyRowOn?: 'firstPage' | 'anyPage';
 }
 
 export interface SearchListPage {
@@ -93,7 +91,6 @@ export interface SearchListPage {
  */
 export function createSearchListPage(cfg: SearchListPageConfig): SearchListPage {
   let container: HTMLElement | undefined;
-  const listEl = () => q(container!, `${cfg.prefix}_html`);
   const searchField = (c: HTMLElement) => q<HTMLInputElement>(c, cfg.search.id);
   const tabNow = () => {
     const t = cfg.tabs;
@@ -101,32 +98,23 @@ export function createSearchListPage(cfg: SearchListPageConfig): SearchListPage 
     return t.get() === t.list[0].value ? t.list[0].value : t.list[1].value;
   };
 
-  const paging = createPagedList<{ tab: string; reply: unknown }>({
+  const list = createRecordList<Row, { tab: string; reply: unknown }, string>({
+    list: () => container && q(container, `${cfg.prefix}_html`),
     fetch: async (pageNum) => {
       const tab = tabNow();
       return { tab, reply: await cfg.fetch(pageNum, container ? searchField(container).value : '', tab) };
     },
-    draw({ tab, reply }, pageNo) {
-      const list = listEl();
-      if (pageNo === 1) list.replaceChildren();
-      if (!isOk(reply)) {
-        toast(refusalText(reply));
-        return { delivered: false };
-      }
-      const r = reply as { datas?: unknown; page?: { total?: unknown } };
-      const rows = (Array.isArray(r.datas) ? r.datas : []).filter((d): d is Row => !!d && typeof d === 'object');
-      appendRecordRows(
-        list,
-        rows,
-        (row) => cfg.row(row, tab),
-        (row) => cfg.open(row, tab),
-      );
-      if (!rows.length && (pageNo === 1 || cfg.emptyNote === 'everyPage')) noListShow('', '', '', list);
-      return { delivered: true, total: r.page?.total };
-    },
+    reply: (got) => got.reply,
+    emptiesOnReply: true,
+    records: (r) => (Array.isArray(r.datas) ? r.datas : []).filter((d): d is Row => !!d && typeof d === 'object'),
+    total: (r) => (r as { page?: { total?: unknown } }).page?.total,
+    page: (_r, _pageNo, got) => got.tab,
+    row: (row, _i, tab) => cfg.row(row, tab),
+    open: (row, _tap, tab) => cfg.open(row, tab),
+    emptyRowOn: cfg.emptyRowOn,
     veil: cfg.veil,
   });
-  const list = emptiedFirst(paging, () => container && q(container, `${cfg.prefix}_html`));
+  const paging = list.paging;
   const reload = () => void list.reload();
 
   function openTab(c: HTMLElement, tab: string): void {

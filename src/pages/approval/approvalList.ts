@@ -3,13 +3,9 @@ import type { PageContext, PageModule } from '../../platform/pages';
 import { changePage, pages } from '../../platform/pages';
 import { globals } from '../../shell/globals';
 import { backArrow } from '../../shell/backKey';
-import { isOk, refusalText } from '../../shell/transport';
 import { q, text } from '../../kit/dom';
-import { toast } from '../../kit/frame';
-import { noListShow } from '../../kit/listPaging';
 import { html, render } from '../../kit/markup';
-import { createPagedList, emptiedFirst } from '../../kit/pagedList';
-import { appendRecordRows } from '../../kit/rows';
+import { createRecordList } from '../../kit/recordList';
 import { initScroll, scrollToTop } from '../../kit/scroller';
 import { listen } from '../../kit/tap';
 import { approvalResult, askApprovals } from '../../areas/workAssist';
@@ -21,40 +17,28 @@ type Approval = Record<string, unknown>;
 let container: HTMLElement | undefined;
 const field = (id: string) => (container ? q<HTMLInputElement>(container, id).value : '');
 
-/** The approval list's paging, for tests. */
-export const paging = createPagedList<unknown>({
+const list = createRecordList<Approval, unknown>({
+  list: () => container && q(container, 'approval_list_html'),
   fetch: (pageNum) => askApprovals(pageNum, field('approval_company'), field('approval_matter')),
-  draw(reply, pageNo) {
-    const list = q(container!, 'approval_list_html');
-    if (pageNo === 1) {
-      list.replaceChildren();
-      scrollToTop(q(container!, 'approval_list_wrapper'));
-    }
-    if (!isOk(reply)) {
-      toast(refusalText(reply));
-      return { delivered: false };
-    }
-    const r = reply as { datas?: unknown; page?: unknown };
-    const rows = (Array.isArray(r.datas) ? r.datas : []).filter((d): d is Approval => !!d && typeof d === 'object');
-    appendRecordRows(
-      list,
-      rows,
-      (a) => html`<div class="approval_row">
-        <div class="approval_row_line"><span>${text(a.companyName)}</span><span class="approval_state">${approvalResult(a.state)}</span></div>
-        <div class="approval_sub">${text(a.matterName)} ${text(a.replyDate)}</div>
-      </div>`,
-      (a) => {
-        globals.approvalRowId = text(a.row_id);
-        globals.approvalDetailPage = '';
-        void changePage(DETAIL_PAGE);
-      },
-    );
-    if (!rows.length) noListShow('', '', '', list);
-    const page = Array.isArray(r.page) ? (r.page[0] as { total?: unknown } | undefined) : undefined;
-    return { delivered: true, total: page?.total };
+  emptiesOnReply: true,
+  arrived(pageNo) {
+    if (pageNo === 1) scrollToTop(q(container!, 'approval_list_wrapper'));
   },
+  records: (r) => (Array.isArray(r.datas) ? r.datas : []).filter((d): d is Approval => !!d && typeof d === 'object'),
+  row: (a) => html`<div class="approval_row">
+    <div class="approval_row_line"><span>${text(a.companyName)}</span><span class="approval_state">${approvalResult(a.state)}</span></div>
+    <div class="approval_sub">${text(a.matterName)} ${text(a.replyDate)}</div>
+  </div>`,
+  open(a) {
+    globals.approvalRowId = text(a.row_id);
+    globals.approvalDetailPage = '';
+    void changePage(DETAIL_PAGE);
+  },
+  emptyRowOn: 'anyPage',
+  total: (r) => (Array.isArray(r.page) ? (r.page[0] as { total?: unknown } | undefined) : undefined)?.total,
 });
-const list = emptiedFirst(paging, () => container && q(container, 'approval_list_html'));
+/** The approval list's paging, for tests. */
+export const paging = list.paging;
 
 export const page: PageModule = {
   id: 'approval_list_page',

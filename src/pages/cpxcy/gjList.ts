@@ -4,13 +4,11 @@ import { html, render } from '../../kit/markup';
 import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
 import { q, text } from '../../kit/dom';
-import { toast } from '../../kit/frame';
-import { noListShow } from '../../kit/listPaging';
-import { appendRecordRows } from '../../kit/rows';
-import { createPagedList, emptiedFirst, postPage, type EmptiedFirstList } from '../../kit/pagedList';
+import { postPage, type EmptiedFirstList } from '../../kit/pagedList';
+import { createRecordList } from '../../kit/recordList';
 import { startScrollArea } from '../../kit/scroller';
 import { globals } from '../../shell/globals';
-import { isOk, type Reply, refusalText } from '../../shell/transport';
+import type { Reply } from '../../shell/transport';
 import { POSITIONS_PATH, positionsBody, totalUpTo } from '../../areas/collection';
 import './cpxcy.css';
 
@@ -27,36 +25,24 @@ const trackPage = () => (globals.zggjflag === '1' ? 'cpxcy/zggj' : 'cpxcy/findzg
 const inGrid = (v: unknown) => v === 0 || v === '0';
 
 function pagingOf(c: HTMLElement): EmptiedFirstList {
-  const paging = createPagedList<Reply>({
+  return createRecordList<Position>({
     veil: 'unpulled',
+    list: () => list(c),
     async fetch(pageNum) {
       const reply = await postPage(POSITIONS_PATH, positionsBody(globals.wgglcurrUserId ?? '', globals.zgsj_time, globals.zgsj_endtime, pageNum));
       return reply && typeof reply === 'object' ? (reply as Reply) : {};
     },
-    draw(reply, pageNum) {
-      if (!isOk(reply)) {
-        toast(refusalText(reply));
-        return { delivered: false };
-      }
-      const rows = Array.isArray(reply.datas) ? (reply.datas as Position[]) : [];
-      appendRecordRows(
-        list(c),
-        rows,
-        (row) => html`<div class="wo_row_line">${text(row?.createTime)}<small class="ycj_origin">${inGrid(row?.isInGrid) ? '网格内' : '网格外'}</small></div>
-          <div class="wo_row_line">${text(row?.address)}</div>`,
-        (row) => {
-          globals.currlongitude = row.longitude;
-          globals.currlatitude = row.latitude;
-          globals.showsome = '0';
-          void changePage(trackPage());
-        },
-      );
-      if (!rows.length && pageNum === 1) noListShow('', '', '', list(c));
-      // A page of fewer than 20 rows ends the list too.
-      return { delivered: true, total: totalUpTo(reply.total, pageNum, rows.length) };
+    row: (row) => html`<div class="wo_row_line">${text(row?.createTime)}<small class="ycj_origin">${inGrid(row?.isInGrid) ? '网格内' : '网格外'}</small></div>
+      <div class="wo_row_line">${text(row?.address)}</div>`,
+    open(row) {
+      globals.currlongitude = row.longitude;
+      globals.currlatitude = row.latitude;
+      globals.showsome = '0';
+      void changePage(trackPage());
     },
+    // A page of fewer than 20 rows ends the list too.
+    total: (reply, pageNum, rows) => totalUpTo(reply.total, pageNum, rows),
   });
-  return emptiedFirst(paging, () => list(c));
 }
 
 const lists = new WeakMap<HTMLElement, EmptiedFirstList>();

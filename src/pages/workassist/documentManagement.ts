@@ -33,7 +33,7 @@ const documents = createSearchListPage({
     globals.documentDetailPage = '';
     void changePage(DETAIL_PAGE);
   },
-  emptyNote: 'everyPage',
+  emptyRowOn: 'anyPage',
 });
 
 export const page = documents.page;

@@ -90,10 +90,10 @@ test('a refusal without a message says so and draws no row', async () => {
 
 test.each([
   ['firstPage', 0],
-  ['everyPage', 1],
-] as const)('an empty later page, with the note on %s, adds %i notes under the rows', async (emptyNote, notes) => {
+  ['anyPage', 1],
+] as const)('an empty later page, with the empty row on %s, adds %i empty rows under the rows', async (emptyRowOn, notes) => {
   replies = [{ code: 0, datas: Array.from({ length: 20 }, (_, i) => ({ name: i })), page: { total: 40 } }, { code: 0, datas: [], page: { total: 40 } }];
-  const c = await show({ emptyNote });
+  const c = await show({ emptyRowOn });
   const list = c.querySelector('#sample_list_html')!;
   const rows = list.children.length;
   built!.list.pullUp(() => {});

@@ -1,10 +1,8 @@
 import { html, type Content } from '../../../kit/markup';
 import type { QuickClickEvent } from '../../../kit/tap';
-import { toast } from '../../../kit/frame';
-import { noListShow } from '../../../kit/listPaging';
-import { appendRecordRows } from '../../../kit/rows';
-import { createPagedList, emptiedFirst, postPage, type EmptiedFirstList } from '../../../kit/pagedList';
-import { isOk, type Reply, refusalText } from '../../../shell/transport';
+import { postPage, type EmptiedFirstList } from '../../../kit/pagedList';
+import { createRecordList } from '../../../kit/recordList';
+import type { Reply } from '../../../shell/transport';
 import { ordinal, type WorkOrderRow } from '../../workOrders';
 import { COLLECTED_LIST_PATH } from '../collected';
 import { text } from '../../../kit/dom';
@@ -34,25 +32,19 @@ export interface NumberedListOptions<R> {
  * paging ends past the total and at a page of fewer than 20 rows; a refusal shows its message.
  */
 export function createNumberedList<R>(options: NumberedListOptions<R>): EmptiedFirstList {
-  const paging = createPagedList<Reply>({
+  return createRecordList<R, Reply, unknown>({
     veil: 'unpulled',
+    list: options.list,
     async fetch(pageNum) {
       const reply = await postPage(options.path, options.body(pageNum));
       return reply && typeof reply === 'object' ? (reply as Reply) : {};
     },
-    draw(reply, pageNum) {
-      if (!isOk(reply)) {
-        toast(refusalText(reply));
-        return { delivered: false };
-      }
-      const rows = Array.isArray(reply[options.rowsKey]) ? (reply[options.rowsKey] as R[]) : [];
-      const page = (reply.page as { pageNum?: unknown } | undefined)?.pageNum ?? pageNum;
-      appendRecordRows(options.list(), rows, (row, i) => options.markup(row ?? ({} as R), ordinal(page, i + 1)), options.open);
-      if (!rows.length && pageNum === 1) noListShow('', '', '', options.list());
-      return { delivered: true, total: totalUpTo(reply.total, pageNum, rows.length), rows: rows.length };
-    },
+    records: (reply) => (Array.isArray(reply[options.rowsKey]) ? (reply[options.rowsKey] as R[]) : []),
+    page: (reply, pageNum) => (reply.page as { pageNum?: unknown } | undefined)?.pageNum ?? pageNum,
+    row: (row, i, page) => options.markup(row ?? ({} as R), ordinal(page, i + 1)),
+    open: (row, tap) => options.open(row, tap),
+    total: (reply, pageNum, rows) => totalUpTo(reply.total, pageNum, rows),
   });
-  return emptiedFirst(paging, options.list);
 }
 
 /** The rows a list holds at most: its total, or fewer when a page came short of 20 rows. */

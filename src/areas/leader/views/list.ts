@@ -1,11 +1,9 @@
 // The paging of the leader lists: 20 rows a page counted from `totalSize`, no veil, page 1 emptied
 // as soon as it is asked for.
-import { toast } from '../../../kit/frame';
-import { noListShow } from '../../../kit/listPaging';
-import { createPagedList, emptiedFirst, type EmptiedFirstList } from '../../../kit/pagedList';
-import { appendRecordRows } from '../../../kit/rows';
+import type { EmptiedFirstList } from '../../../kit/pagedList';
+import { createRecordList } from '../../../kit/recordList';
 import type { Content } from '../../../kit/markup';
-import { isOk, type Reply, refusalText } from '../../../shell/transport';
+import type { Reply } from '../../../shell/transport';
 import { PAGE_SIZE } from '../requests';
 
 export interface LeaderListOptions<R> {
@@ -26,23 +24,13 @@ export type LeaderList = EmptiedFirstList;
  * pull ends, whatever came; a reply overtaken by a newer page-1 load is dropped.
  */
 export function createLeaderList<R>(o: LeaderListOptions<R>): LeaderList {
-  const paging = createPagedList<Reply>({
+  return createRecordList<R>({
     veil: false,
     pageSize: PAGE_SIZE,
+    list: o.list,
     fetch: o.fetch,
-    draw(reply, pageNum) {
-      if (!isOk(reply)) {
-        toast(refusalText(reply));
-        return { delivered: false };
-      }
-      const list = o.list();
-      const rows = Array.isArray(reply.datas) ? (reply.datas as R[]) : [];
-      if (list) {
-        appendRecordRows(list, rows, o.row, o.open);
-        if (!rows.length && pageNum === 1) noListShow('', '', '', list);
-      }
-      return { delivered: true, total: reply.totalSize };
-    },
+    total: (reply) => reply.totalSize,
+    row: (record) => o.row(record),
+    open: (record) => o.open(record),
   });
-  return emptiedFirst(paging, o.list);
 }

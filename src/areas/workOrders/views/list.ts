@@ -1,11 +1,9 @@
 import './list.css';
 import { html, nothing, type TemplateResult } from '../../../kit/markup';
-import { toast } from '../../../kit/frame';
-import { noListShow } from '../../../kit/listPaging';
-import { createPagedList, emptiedFirst, postPage, type EmptiedFirstList } from '../../../kit/pagedList';
-import { appendRecordRows } from '../../../kit/rows';
+import { postPage, type EmptiedFirstList } from '../../../kit/pagedList';
+import { createRecordList } from '../../../kit/recordList';
 import { globals } from '../../../shell/globals';
-import { isOk, type Reply, refusalText, pairBody, type Pair } from '../../../shell/transport';
+import { type Reply, pairBody, type Pair } from '../../../shell/transport';
 import { classPath, ordinal, type WorkOrderRow } from '../records';
 import { text } from '../../../kit/dom';
 
@@ -61,9 +59,10 @@ export type WorkOrderList = EmptiedFirstList;
  */
 export function createWorkOrderList<T = WorkOrderRow>(o: WorkOrderListOptions<T>): WorkOrderList {
   const markup = o.markup ?? ((row: T, n: number, look: OrderRowLook) => workOrderRowMarkup(row as WorkOrderRow, n, look));
-  const paging = createPagedList<Reply>({
+  return createRecordList<T, Reply, { look: OrderRowLook; pageNum: unknown }>({
     veil: false,
     endsOnShortPage: o.endsBy !== 'total',
+    list: o.list,
     async fetch(pageNum) {
       const [path, pairs] = o.request(pageNum);
       try {
@@ -74,22 +73,13 @@ export function createWorkOrderList<T = WorkOrderRow>(o: WorkOrderListOptions<T>
         throw err;
       }
     },
-    draw(reply, pageNum) {
+    arrived() {
       globals.flag1 = true;
-      const list = o.list();
-      if (!isOk(reply)) {
-        toast(refusalText(reply));
-        return { delivered: false };
-      }
-      const rows = Array.isArray(reply.datas) ? (reply.datas as T[]) : [];
-      const look = o.look();
-      const page = (reply.page as { pageNum?: unknown } | undefined)?.pageNum ?? pageNum;
-      if (list) {
-        appendRecordRows(list, rows, (row, i) => markup(row && typeof row === 'object' ? row : ({} as T), ordinal(page, i + 1), look), (row) => o.open(row, look));
-        if (!rows.length && (pageNum === 1 || o.emptyRowOn === 'anyPage')) noListShow('', '', '', list);
-      }
-      return { delivered: true, rows: rows.length, total: (reply.page as { total?: unknown } | undefined)?.total };
     },
+    page: (reply, pageNum) => ({ look: o.look(), pageNum: (reply.page as { pageNum?: unknown } | undefined)?.pageNum ?? pageNum }),
+    row: (row, i, page) => markup(row && typeof row === 'object' ? row : ({} as T), ordinal(page.pageNum, i + 1), page.look),
+    open: (row, _tap, page) => o.open(row, page.look),
+    emptyRowOn: o.emptyRowOn,
+    total: (reply) => (reply.page as { total?: unknown } | undefined)?.total,
   });
-  return emptiedFirst(paging, o.list);
 }
