@@ -78,11 +78,6 @@ export function asNumber(value: unknown): number | undefined {
   return Number.isNaN(n) ? undefined : n;
 }
 
-/** The general strip's page for a selector value: its table row, else the report forms. */
-export function generalStripPage(plyd: unknown): string {
-  return GENERAL_STRIP_PAGES.get(asNumber(plyd) ?? NaN) ?? REPORT_PAGE;
-}
-
 /** The second strip's page: 707 names the draft, anything else the report forms. */
 export function secondStripPage(plyd: unknown): string {
   return asNumber(plyd) === DRAFT_SECOND_SELECTOR ? DRAFT_PAGE : REPORT_PAGE;

@@ -33,5 +33,3 @@ export function stopElapsed(): void {
   stop();
   releaseTimerSlot(stop);
 }
-
-export const elapsedRunning = (): boolean => handle !== undefined;

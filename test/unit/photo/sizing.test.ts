@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { imgWidth, imgWidth1, imgWidth3, imgWidth662, imgWidth909 } from '../../../src/photo/sizing';
-import { generalStripPage, secondStripPage, sizingPage } from '../../../src/photo/containers';
+import { GENERAL_STRIP_PAGES, asNumber, secondStripPage, sizingPage } from '../../../src/photo/containers';
 import { globals } from '../../../src/shell/globals';
 import { show, startHosts, stripHtml } from './support';
 import { layOut, ReportingObserver } from '../support/layout';
@@ -24,13 +24,13 @@ describe('the container tables', () => {
     [99552277006, '_guanhuai_'],
     [99552277010, 'quheshi'],
     ['99552277010', 'quheshi'],
-    [8, 'net_thing_find'],
-    [911, 'net_thing_find'],
-    [707, 'net_thing_find'],
-    [10001, 'net_thing_find'],
-    [undefined, 'net_thing_find'],
-  ])('the general strip with selector %j is in %s', (plyd, page) => {
-    expect(generalStripPage(plyd)).toBe(page);
+    [8, undefined],
+    [911, undefined],
+    [707, undefined],
+    [10001, undefined],
+    [undefined, undefined],
+  ])('the general strip table names for selector %j the page %s (none: the report forms take it)', (plyd, page) => {
+    expect(GENERAL_STRIP_PAGES.get(asNumber(plyd) ?? NaN)).toBe(page);
   });
 
   test.each([

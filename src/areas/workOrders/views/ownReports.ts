@@ -1,3 +1,5 @@
+// The own-reports loader: no list page of the app carries its list yet; it is kept, as given, for
+// the list pages that page through the user's own reports, together with the row and the detail it opens.
 import { changePage } from '../../../platform/pages';
 import { html } from '../../../kit/markup';
 import { globals } from '../../../shell/globals';

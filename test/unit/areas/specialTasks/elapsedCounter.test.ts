@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { elapsedRunning, startElapsed, stopElapsed } from '../../../../src/areas/specialTasks';
+import { startElapsed, stopElapsed } from '../../../../src/areas/specialTasks';
 import { stopPatrolClock } from '../../../../src/shell/patrolClock';
 import { globals } from '../../../../src/shell/globals';
 
@@ -19,11 +19,12 @@ describe('the elapsed counter in the shared slot', () => {
   });
 
   test('another screen taking the slot stops it; its value stays for the result', () => {
-    startElapsed(0, () => undefined);
+    const lines: string[] = [];
+    startElapsed(0, (t) => lines.push(t));
     vi.advanceTimersByTime(2000);
     stopPatrolClock();
-    expect(elapsedRunning()).toBe(false);
     vi.advanceTimersByTime(5000);
+    expect(lines).toHaveLength(2);
     expect(globals.p_a_t_r_o_l_time_duration).toBe(2);
   });
 });
