@@ -26,9 +26,9 @@ const list = createRecordList<Approval, unknown>({
   },
   records: (r) => (Array.isArray(r.datas) ? r.datas : []).filter((d): d is Approval => !!d && typeof d === 'object'),
   row: (a) => html`<div class="approval_row">
-    <div class="approval_row_line"><span>${text(a.companyName)}</span><span class="approval_state">${approvalResult(a.state)}</span></div>
-    <div class="approval_sub">${text(a.matterName)} ${text(a.replyDate)}</div>
-  </div>`,
+        <div class="approval_row_line"><span>${text(a.companyName)}</span><span class="approval_state">${approvalResult(a.state)}</span></div>
+        <div class="approval_sub">${text(a.matterName)} ${text(a.replyDate)}</div>
+      </div>`,
   open(a) {
     globals.approvalRowId = text(a.row_id);
     globals.approvalDetailPage = '';

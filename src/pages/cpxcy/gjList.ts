@@ -33,7 +33,7 @@ function pagingOf(c: HTMLElement): EmptiedFirstList {
       return reply && typeof reply === 'object' ? (reply as Reply) : {};
     },
     row: (row) => html`<div class="wo_row_line">${text(row?.createTime)}<small class="ycj_origin">${inGrid(row?.isInGrid) ? '网格内' : '网格外'}</small></div>
-      <div class="wo_row_line">${text(row?.address)}</div>`,
+          <div class="wo_row_line">${text(row?.address)}</div>`,
     open(row) {
       globals.currlongitude = row.longitude;
       globals.currlatitude = row.latitude;
