@@ -430,8 +430,8 @@ describe('every demo account has work waiting', () => {
     ['wgz01', GRID_HEAD],
     ['jd01', GRID_HEAD],
     ['ld01', ['发起督办', '上级督办任务']],
-    // The volunteer's 事件上报 opens the done list of what she reported.
-    ['zyz01', ['积分管理', '我的已办', '工作上报', '消息上报', '矛盾化解', '情报收集', '文化上报', '志愿社区', '安全上报', ...PUBLICITY]],
+    // The volunteer's 事件上报 opens the done list of what she reported; her clues are a road of hers without a tile.
+    ['zyz01', ['积分管理', '我的已办', '工作上报', '消息上报', '矛盾化解', '情报收集', '文化上报', '志愿社区', '安全上报', ...PUBLICITY, '线索上报']],
   ];
 
   /** The longest list of records anywhere in a reply, whatever key the service puts it under. */
