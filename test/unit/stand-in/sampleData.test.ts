@@ -443,13 +443,13 @@ describe('every demo account has work waiting', () => {
 
   const state = new StandInState('demo');
   const servers = { main: makeApp(state, 'main', '/grid/'), dispatch: makeApp(state, 'dispatch', '/linkage/') };
-  const ask = async (ask: ReturnType<(typeof HOME_LISTS)[string]>) => {
-    const base = ask.server === 'main' ? 'http://127.0.0.1/grid/' : 'http://127.0.0.1/linkage/';
+  const ask = async (call: ReturnType<(typeof HOME_LISTS)[string]>) => {
+    const base = call.server === 'main' ? 'http://127.0.0.1/grid/' : 'http://127.0.0.1/linkage/';
     const init =
-      ask.json !== undefined
-        ? { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(ask.json) }
-        : { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: ask.para !== undefined ? new URLSearchParams({ para: ask.para }).toString() : (ask.form ?? '') };
-    return (await servers[ask.server].request(base + ask.path, init)).json();
+      call.json !== undefined
+        ? { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(call.json) }
+        : { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: call.para !== undefined ? new URLSearchParams({ para: call.para }).toString() : (call.form ?? '') };
+    return (await servers[call.server].request(base + call.path, init)).json();
   };
 
   test.each(HOMES.flatMap(([loginId, lists]) => lists.map((list) => [loginId, list])))('%s: %s', async (loginId, list) => {
