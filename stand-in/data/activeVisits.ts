@@ -34,12 +34,18 @@ const active = (n: number, o: Partial<VisitRecord>): VisitRecord => ({
   ...o,
 });
 
+const reviewer: Partial<VisitRecord> = { activeBy: 'sqy01', dealPersonName: '孙静怡' };
+
 /** One of visit type 1, one without an address, one with two "upload/…" pictures and a category. */
 export function activeVisitSamples(): VisitRecord[] {
   return [
     active(1, { visitType: 1, visitLittleType: 11, visitObject: '陈大伯', visitAddress: '杭州市上城区清波街道12号', taskType: 'zf01', visitComment: '身体健康', visitPic: `${PICTURE_FOLDER}a1.png,${PICTURE_FOLDER}a2.png`, lxdh: '13800001111' }),
     active(2, { visitObject: '王阿姨', visitAddress: 'null', lxdh: 'null', sqmywtfk: '希望增设路灯' }),
     active(3, { visitObject: '李先生', visitAddress: '杭州市上城区清波街道8号', taskType: 'zf02', visitComment: '邻里纠纷已调解', visitPic: `${PICTURE_FOLDER}a3.png` }),
+    // The community reviewer's own, newest first.
+    active(8, { ...reviewer, visitObject: '葛阿婆', lxdh: '13867120415', visitAddress: '杭州市上城区清波街道柳翠井巷17号', taskType: 'zf01', visitComment: '老人独居，身体尚可，已提醒冬季用电安全', sqmywtfk: '希望社区定期组织上门量血压', visitPic: `${PICTURE_FOLDER}lane.png` }),
+    active(6, { ...reviewer, visitObject: '邵师傅', lxdh: '13732085146', visitAddress: '杭州市上城区清波街道高银街46号', taskType: 'zf02', visitComment: '就油烟问题与楼下餐饮店店主沟通，店主同意本周清洗油烟管道', sqmywtfk: '住户希望加装油烟在线监测' }),
+    active(4, { ...reviewer, visitObject: '柳翠井巷21号住户', lxdh: '13600572318', visitAddress: '杭州市上城区清波街道柳翠井巷21号', taskType: 'zf03', visitComment: '楼道消防栓水压正常，一处应急灯不亮已报物业', togeDealPersonId: 'p-5', togeDealPersonName: '周兰芬' }),
   ];
 }
 

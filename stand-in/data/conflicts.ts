@@ -69,32 +69,36 @@ export function conflictSamples(state: StandInState): StoredConflict[] {
           ]
         : [{ processName: '登记', mediateName: '李晓峰', createdDate: at(i + 1) }],
   }));
-  // The community reviewer's own, so her list has work too.
-  const reviewer = [
-    ['柳翠井巷21号停车位纠纷', '杭州市上城区清波街道柳翠井巷21号', '两户居民因楼下公共停车位归属发生争执', 1],
-    ['高银街46号油烟纠纷', '杭州市上城区清波街道高银街46号', '住户与楼下餐饮店因油烟排放发生争执', 2],
-    ['大井巷7号房屋租赁纠纷', '杭州市上城区清波街道大井巷7号', '房东与租客因押金退还发生争执', 1],
+  // The other accounts that mediate, each with a few of their own so their lists have work too.
+  const others = [
+    ['sqy01', '孙静怡', '柳翠井巷21号停车位纠纷', '杭州市上城区清波街道柳翠井巷21号', '两户居民因楼下公共停车位归属发生争执', 1, '', ['沈建国', '13806519342'], ['陆志明', '13588127406']],
+    ['sqy01', '孙静怡', '高银街46号油烟纠纷', '杭州市上城区清波街道高银街46号', '住户与楼下餐饮店因油烟排放发生争执', 2, '经调解，餐饮店加装净化设备', ['何丽娟', '13757106284'], ['金海涛', '13685710293']],
+    ['sqy01', '孙静怡', '大井巷7号房屋租赁纠纷', '杭州市上城区清波街道大井巷7号', '房东与租客因押金退还发生争执', 1, '', ['顾秀英', '13957182630'], ['钱晓东', '15067128394']],
+    ['zyz01', '赵丽娟', '河坊街15号宠物扰民纠纷', '杭州市上城区清波街道河坊街15号', '邻居家犬只夜间吠叫，楼上住户多次交涉未果', 1, '', ['俞美芳', '13819107365'], ['潘志强', '13967153028']],
+    ['zyz01', '赵丽娟', '劳动路22号楼道堆物纠纷', '杭州市上城区清波街道劳动路22号', '住户在楼道堆放旧家具，对门邻居认为影响通行', 2, '经志愿者劝说，旧家具已清理，双方握手言和', ['曹玉兰', '13738062914'], ['邹家辉', '15088713620']],
+    ['wgy02', '周晓梅', '清波小区3幢漏水纠纷', '杭州市上城区清波街道清波小区3幢', '楼上卫生间防水老化，楼下天花板渗水发霉', 1, '', ['杜海燕', '13606526471'], ['万国庆', '13857139052']],
+    ['wgy02', '周晓梅', '南山路88号装修噪音纠纷', '杭州市上城区清波街道南山路88号', '业主周末装修，邻居反映噪音影响老人休息', 2, '约定工作日施工，周末停工，双方认可', ['范丽华', '13575462038'], ['苏永刚', '13906817245']],
   ] as const;
   return [
     ...own,
-    ...reviewer.map(([eventName, eventAddress, eventDescribe, status], i): StoredConflict => ({
+    ...others.map(([mediateId, mediateName, eventName, eventAddress, eventDescribe, status, dealComment, one, two], i): StoredConflict => ({
       id: `conflict-${String(46 + i).padStart(3, '0')}`,
-      mediateId: 'sqy01',
+      mediateId,
       eventName,
       eventAddress,
       eventDescribe,
-      dealComment: status === 2 ? '经调解，餐饮店加装净化设备' : '',
+      dealComment,
       evaluate: '',
       eventCate: String(1 + (i % 3)),
       parentMediateId: '',
       eventFile: '',
       contradictionParties: [
-        { xm: ['沈建国', '何丽娟', '顾秀英'][i], mobile: ['13806519342', '13757106284', '13957182630'][i] },
-        { xm: ['陆志明', '金海涛', '钱晓东'][i], mobile: ['13588127406', '13685710293', '15067128394'][i] },
+        { xm: one[0], mobile: one[1] },
+        { xm: two[0], mobile: two[1] },
       ],
       status,
       occurrenceTime: at(2 + i * 3),
-      steps: [{ processName: '登记', mediateName: '孙静怡', createdDate: at(2 + i * 3) }],
+      steps: [{ processName: '登记', mediateName, createdDate: at(2 + i * 3) }],
     })),
   ];
 }

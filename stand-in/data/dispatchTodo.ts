@@ -138,7 +138,7 @@ interface Sample {
   pictures: number;
 }
 
-/** The sample to-do work orders: three for the grid worker, five for the grid head, one for the leader, two for the community reviewer. */
+/** The sample to-do work orders: three for the grid worker, five for the grid head, one for the leader, two for the community reviewer, one each for the street and the community-level grid worker. */
 const SAMPLES: Sample[] = [
   { handler: 'wgy01', reporter: 'zyz01', formType: '举报', contentText: '清波街12号楼道堆放杂物，存在消防隐患', address: '清波街12号', dueInHours: -5, signed: false, pictures: 2 },
   { handler: 'wgy01', reporter: 'zyz01', formType: '求助', contentText: '独居老人家中水管破裂，需要协调维修', address: '劳动路36号', dueInHours: 10, signed: true, pictures: 1 },
@@ -152,6 +152,9 @@ const SAMPLES: Sample[] = [
   // The community reviewer's own: the second grid's residents report to her.
   { handler: 'sqy01', reporter: 'wgz01', formType: '求助', contentText: '柳翠井巷独居老人家中断电，需协调电力维修', address: '柳翠井巷21号', dueInHours: 8, signed: false, pictures: 0 },
   { handler: 'sqy01', reporter: 'wgz01', formType: '投诉', contentText: '高银街餐饮店油烟直排，住户反映强烈', address: '高银街46号', dueInHours: 40, signed: true, pictures: 1 },
+  // What the community sent up to the street, and handed to its community-level grid worker.
+  { handler: 'jd01', reporter: 'sqy01', formType: '求助', contentText: '柳翠社区老年食堂燃气管道老化，需街道协调更换', address: '柳翠社区老年食堂', dueInHours: 30, signed: false, pictures: 1 },
+  { handler: 'wgy02', reporter: 'sqy01', formType: '举报', contentText: '清波小区2幢楼道内电动车违规充电', address: '清波小区2幢', dueInHours: 16, signed: true, pictures: 0 },
 ];
 
 /** The sample work orders, their flows and their pictures, with the pictures' addresses under `viewBase`. */
@@ -218,4 +221,19 @@ export function handlerTree(): TreeNode[] {
     { name: '城区', value: 'dept-3301020', children: [person('ld01')] },
     { name: '城区城管局', value: 'dept-3301020-cg', children: [{ name: '马建军', value: 'cg01' }, { name: '钱卫东', value: 'cg02' }] },
   ];
+}
+
+/** Who took a step, as a work order's history names them: a demo account, or an officer of the handler tree under its unit. */
+export function handlerOf(loginId: string): { userName: string; deptName: string } {
+  const account = accountOf(loginId);
+  if (account) return { userName: account.userName, deptName: account.deptName };
+  const search = (nodes: TreeNode[], unit: string): { userName: string; deptName: string } | undefined => {
+    for (const n of nodes) {
+      if (n.value === loginId && !n.children) return { userName: n.name, deptName: unit };
+      const found = n.children && search(n.children, n.name);
+      if (found) return found;
+    }
+    return undefined;
+  };
+  return search(handlerTree(), '') ?? { userName: loginId, deptName: '' };
 }

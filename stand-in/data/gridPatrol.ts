@@ -124,6 +124,14 @@ const LANE_WALK: PatrolRecord['points'] = [
   ['120.161000', '30.255700', '柳翠井巷公厕'],
 ].map(([longitude, latitude, address], i) => ({ longitude, latitude, address, createdDate: stamp(-1, 9, i * 8) }));
 
+/** The community reviewer's shop-front walk of yesterday afternoon, 15:08 to 15:38. */
+const WUSHAN_WALK: PatrolRecord['points'] = [
+  ['120.164200', '30.247800', '吴山路口'],
+  ['120.164800', '30.248100', '吴山路18号'],
+  ['120.165300', '30.248500', '吴山路32号'],
+  ['120.165900', '30.248900', '吴山广场东侧'],
+].map(([longitude, latitude, address], i) => ({ longitude, latitude, address, createdDate: stamp(-1, 15, 8 + i * 10) }));
+
 /** The boundary of the demo grid: three rings of GPS points, as the unit's record keeps it. */
 export const DEMO_BOUNDARY = JSON.stringify([
   [[120.158, 30.254], [120.165, 30.254], [120.165, 30.258], [120.158, 30.258], [120.158, 30.254]],
@@ -157,6 +165,14 @@ export function patrolSamples(): PatrolRecord[] {
       reviews: [{ patrolNo: `ZX${dayNumber(0)}003`, createdDate: stampText(minutesAgo(40)), patrolContent: '已清理两处通道堆物', patrolTime: 95, patrolCheck: '三号楼通道仍有电动车停放，请继续巡查', checkFlag: 2, patrolPic: '' }] },
     { ...base, id: 'pt-204', patrolNo: `ZX${dayNumber(-4)}004`, patrolName: '违建专项巡查', patrolType: 2, patrolDate: day(-4), patrolPeriod: 1, patrolTime: 0, patrolContent: '屋顶违建排查', status: 1, remainTime: 0, duration: 0, createtor: 'sqy01' },
   ];
+  // The community reviewer's own daily rounds of the second grid, handed out by the grid head like the others.
+  const reviewer = { ...base, patrolPerson: 'sqy01', personName: '孙静怡' };
+  const community: PatrolRecord[] = [
+    { ...reviewer, id: 'pt-301', patrolNo: `XC${dayNumber(0)}301`, patrolName: '柳翠井巷居民楼道巡查', patrolType: 1, patrolDate: day(0), patrolPeriod: 1, patrolTime: 30, patrolContent: '检查楼道堆物、电动车入户充电与消防器材', status: 1, remainTime: 1800, time: 0, checkPoints: points('pt-301', ['柳翠井巷21号', '柳翠井巷消防栓', '柳翠社区服务站']) },
+    { ...reviewer, id: 'pt-302', patrolNo: `XC${dayNumber(1)}302`, patrolName: '高银街餐饮店油烟巡查', patrolType: 1, patrolDate: day(1), patrolPeriod: 2, patrolTime: 45, patrolContent: '核查餐饮店油烟净化器运行与清洗记录', status: 1, remainTime: 2700, time: 0, checkPoints: points('pt-302', ['高银街46号', '高银街美食街口']) },
+    { ...reviewer, id: 'pt-303', patrolNo: `XC${dayNumber(-2)}303`, patrolName: '丁衙巷背街小巷巡查', patrolType: 1, patrolDate: day(-2), patrolPeriod: 1, patrolTime: 20, patrolContent: '背街小巷路面、路灯与垃圾收集点检查', status: 1, remainTime: 1200, time: 0 },
+    { ...reviewer, id: 'pt-304', patrolNo: `XC${dayNumber(-1)}304`, patrolName: '吴山路沿街店铺巡查', patrolType: 1, patrolDate: day(-1), patrolPeriod: 2, patrolTime: 30, patrolContent: '门前三包与占道经营检查', status: 3, remainTime: 0, finishTime: msAt(-1, 15, 38, 20), patrolResult: '两家店铺门前堆放纸箱，已当场劝导清理', patrolPic: `${PICTURE_FOLDER}market.png`, points: WUSHAN_WALK, volStatus: 3, time: 1820, checkPoints: points('pt-304', ['吴山路口', '吴山路32号'], [0, 1]) },
+  ];
   // Enough further daily tasks that the to-do list runs past one page: today's, the next days', and some left from the last two days.
   const more = Array.from({ length: 18 }, (_, i): PatrolRecord => {
     const n = String(i + 5).padStart(3, '0');
@@ -165,7 +181,7 @@ export function patrolSamples(): PatrolRecord[] {
     const check = LANE_CHECKS[i % LANE_CHECKS.length];
     return { ...base, id: `pt-1${n}`, patrolNo: `XC${dayNumber(offset)}${n}`, patrolName: `${LANES[i]}日常巡查`, patrolType: 1, patrolDate: day(offset), patrolPeriod: (i % 2) + 1, patrolTime: minutes, patrolContent: `${LANES[i]}${check}检查`, status: 1, remainTime: minutes * 60 };
   });
-  return [...curated, ...more].map((t) => ({ ...t, overTimeFlag: overdueFlagOf(t) }));
+  return [...curated, ...more, ...community].map((t) => ({ ...t, overTimeFlag: overdueFlagOf(t) }));
 }
 
 /** A task not done whose day is over is overdue (1); any other is not (2). */

@@ -52,6 +52,8 @@ export interface VisitRecord {
 
 export const VISIT_KEY = 'gridVisit.tasks';
 export const GRID_DEPT = '3301020010010010001';
+/** The community itself: its reviewer's and its grid head's unit. */
+const COMMUNITY_DEPT = '3301020010010010';
 /** The community's second grid, whose tasks the demo accounts do not list. */
 const NEIGHBOUR_DEPT = '3301020010010020001';
 
@@ -112,6 +114,13 @@ export function visitSamples(): VisitRecord[] {
     // The second grid's monthly visits, one done and one overdue: no list of the demo grid holds them, their details answer by id.
     daily(13, 3, 1, { deptCode: NEIGHBOUR_DEPT, visitName: '独居老人月度走访', visitType: 2, visitLittleType: 23, visitObject: '许奶奶', visitProblem: '查看冬季取暖与用电安全', status: 1, finishTime: msAt(-1, 14, 30), visitComment: '取暖正常，已更换老化插座', dealPersonName: '周兰芬', togeDealPersonName: '吴秀兰', sqmywtfk: '希望社区组织上门体检' }),
     daily(14, -4, 4, { deptCode: NEIGHBOUR_DEPT, visitName: '困难家庭月度走访', visitType: 2, visitLittleType: 22, visitObject: '何师傅', visitProblem: '了解医疗救助办理进度', lxdh: '13906518833' }),
+    // The community's own monthly visits, which its reviewer and its grid head list by the unit: open, overdue and done.
+    daily(15, 2, 2, { deptCode: COMMUNITY_DEPT, visitName: '空巢老人月度走访', visitType: 2, visitLittleType: 23, visitObject: '葛阿婆', visitProblem: '了解冬季取暖与日常用药情况', visitAddress: '柳翠井巷17号', lxdh: '13867120415' }),
+    daily(16, 6, 5, { deptCode: COMMUNITY_DEPT, visitName: '残疾人家庭月度走访', visitType: 2, visitLittleType: 21, visitObject: '孔师傅', visitProblem: '了解康复辅具使用与就业意向', visitAddress: '高银街28号', lxdh: '13957186302' }),
+    daily(17, -2, 7, { deptCode: COMMUNITY_DEPT, visitName: '出租屋安全月度走访', visitType: 3, visitLittleType: 32, visitObject: '高银街52号出租屋', visitProblem: '检查消防器材与租住人员登记', visitAddress: '高银街52号', lxdh: '13706813527' }),
+    daily(18, 3, 4, { deptCode: COMMUNITY_DEPT, visitName: '低保户月度回访', visitType: 2, visitLittleType: 22, visitObject: '严大妈', visitProblem: '了解低保金发放与家庭收入变化', visitAddress: '丁衙巷9号', lxdh: '13588062719', status: 1, finishTime: msAt(-1, 10, 40), visitComment: '家中生活稳定，已告知低保年审时间', dealPersonName: '孙静怡', visitPic: `${PICTURE_FOLDER}lane.png` }),
+    // Handed out by the street.
+    special('sqy01', daily(19, 2, 5, { assignPerson: 'jd01', visitName: '残疾人专项走访', visitType: 2, visitLittleType: 21, visitObject: '葛大伯', visitProblem: '核实残疾人两项补贴申领情况', visitAddress: '柳翠井巷17号', lxdh: '13867120416' })),
   ].map((t) => ({ ...t, overTimeFlag: visitOverdueFlagOf(t) }));
 }
 

@@ -92,8 +92,10 @@ export function publicitySamples(state: StandInState, kind: Kind): StoredItem[] 
   add('wgy01', '', '4');
   add('wgy01', '', '', '未公开');
   add('wgy01', '', '1', '');
-  // The community reviewer's own two, waiting for approval and not issued: no published list holds them.
-  add('sqy01', '', '2');
-  add('sqy01', '', '4');
+  // The other reporting accounts' own two each, waiting for approval and not approved: no published list holds them.
+  for (const owner of ['sqy01', 'zyz01', 'wgy02']) {
+    add(owner, '', '2');
+    add(owner, '', '4');
+  }
   return items;
 }

@@ -44,14 +44,15 @@ export function clueSamples(state: StandInState): StoredClue[] {
     samplePicture(state, 'clue', 'clue-pic-1.png', () => samplePng([160, 200, 240], [120, 140, 90])),
     samplePicture(state, 'clue', 'clue-pic-2.png', () => samplePng([240, 210, 170], [90, 110, 140])),
   ];
-  // wgy01's 41, then three of the community reviewer, so her list has work too.
-  return Array.from({ length: 44 }, (_, i) => ({
+  // wgy01's 41, then three of the community reviewer and three of the volunteer, so their lists have work too.
+  const owner = (i: number): [loginId: string, first: number, gridName: string] => (i < 41 ? ['wgy01', 0, '清波第一网格'] : i < 44 ? ['sqy01', 41, '清波第二网格'] : ['zyz01', 44, '清波第一网格']);
+  return Array.from({ length: 47 }, (_, i) => ({
     id: `clue-${String(i + 1).padStart(3, '0')}`,
     clueNo: `XS${YEAR}${String(i + 1).padStart(4, '0')}`,
-    loginId: i < 41 ? 'wgy01' : 'sqy01',
+    loginId: owner(i)[0],
     clueOrigin: 'APP上报',
-    reportDate: nowText(minutesAgo(((i < 41 ? i : i - 41) + 1) * 24 * 60 + ((i * 97) % 600))),
-    gridName: i < 41 ? '清波第一网格' : '清波第二网格',
+    reportDate: nowText(minutesAgo((i - owner(i)[1] + 1) * 24 * 60 + ((i * 97) % 600))),
+    gridName: owner(i)[2],
     clueAddress: `杭州市上城区清波街${i + 1}号`,
     clueContent: `${CLUE_PLACES[i % CLUE_PLACES.length]}${CLUE_TEXTS[i % CLUE_TEXTS.length]}`,
     clueType: CLUE_TYPES[i % 3].code,

@@ -52,7 +52,8 @@ const day = (base: Date, offset: number) => {
 
 /**
  * The sample records, newest first: 45 that the leader ld01 opened for the grid head wgz01 (the
- * three newest still open, the others fed back) and three that a city leader opened for ld01, open.
+ * three newest still open, the others fed back), three that a city leader opened for ld01, open, and
+ * three the city opened for the street's account jd01.
  */
 export function supervisionSamples(now: Date = new Date()): SupervisionEntry[] {
   const entries: SupervisionEntry[] = [];
@@ -95,5 +96,29 @@ export function supervisionSamples(now: Date = new Date()): SupervisionEntry[] {
       createdAt: `${day(now, -i - 3)} 10:00:00`,
     });
   }
+  // Three the city opened for the street's account: two open (due in three days and past due), one fed back.
+  const street: [content: string, type: string, due: number, created: number, feedback: string][] = [
+    ['请督促清波街道做好辖区老旧小区冬季消防安全排查', 'aqyh', 3, -2, ''],
+    ['请督促清波街道落实背街小巷环境卫生长效保洁', 'hjzz', -1, -6, ''],
+    ['请督促清波街道做好困难群众春节走访慰问', 'msfw', -4, -12, '已组织各社区完成困难群众走访慰问，发放慰问品'],
+  ];
+  street.forEach(([superviseContent, typeCode, due, created, feedbackContent], i) => {
+    entries.push({
+      id: `sv-2${two(i + 1)}`,
+      leader: 'sj01',
+      supervisor: '陈书记',
+      superviseTitle: '',
+      superviseContent,
+      typeCode,
+      status: feedbackContent ? '办结' : '未办结',
+      deadline: `${day(now, due)} 23:59:59`,
+      supervisePictUrl: '',
+      persons: ['jd01'],
+      feedbackContent,
+      feedbackPictUrl: '',
+      feedbackTime: feedbackContent ? `${day(now, due - 1)} 15:00:00` : '',
+      createdAt: `${day(now, created)} 09:30:00`,
+    });
+  });
   return entries;
 }

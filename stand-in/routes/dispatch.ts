@@ -10,6 +10,7 @@ import {
   SEEDED_KEY,
   accountOf,
   firstHandlerOf,
+  handlerOf,
   handlerTree,
   isOverdue,
   planTimeOf,
@@ -193,7 +194,7 @@ function handlingData(state: StandInState, order: DispatchOrder, flow: TodoFlow,
       .map((a) => ({ name: a.userName, role: { name: a.userType }, office: { name: a.deptName }, mobile: a.phone })),
     busiAdviceList: [
       { officeName: reporter?.deptName ?? '', userName: reporter?.userName ?? order.cusName, doAction: '事件上报', advContent: text(order.busiAdvice.advContent) || null, updateDate: order.createDate },
-      ...flow.steps.map((s) => ({ officeName: accountOf(s.loginId)?.deptName ?? '', userName: accountOf(s.loginId)?.userName ?? s.loginId, doAction: s.doAction, advContent: s.advContent, updateDate: s.updateDate })),
+      ...flow.steps.map((s) => ({ officeName: handlerOf(s.loginId).deptName, userName: handlerOf(s.loginId).userName, doAction: s.doAction, advContent: s.advContent, updateDate: s.updateDate })),
     ],
     nextOutComeList: nextSteps(state.mode),
   };
@@ -298,8 +299,8 @@ function detailOf(state: StandInState, order: DispatchOrder) {
           attachList: order.adviceAttachList.map((p) => ({ adviceAttachId: p.attachId, adviceFilePath: p.filePath })),
         },
         ...(flow?.steps ?? []).map((s) => ({
-          adviceRoleName: accountOf(s.loginId)?.deptName ?? '',
-          adviceCreatorName: accountOf(s.loginId)?.userName ?? s.loginId,
+          adviceRoleName: handlerOf(s.loginId).deptName,
+          adviceCreatorName: handlerOf(s.loginId).userName,
           adviceDoAction: s.doAction,
           adviceAdvContent: s.advContent,
           adviceUpdateTime: s.updateDate,

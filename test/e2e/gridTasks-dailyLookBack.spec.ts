@@ -3,7 +3,7 @@ import { patrolSamples } from '../../stand-in/data/gridPatrol.ts';
 import { day } from '../../stand-in/data/days.ts';
 
 /** The grid worker's daily patrols left undone from earlier days, as the stand-in lists them. */
-const OVERDUE = patrolSamples().filter((t) => t.patrolType === 1 && t.overTimeFlag === 1);
+const OVERDUE = patrolSamples().filter((t) => t.patrolPerson === 'wgy01' && t.patrolType === 1 && t.overTimeFlag === 1);
 /** The day of the oldest of them, which the make-up asks for. */
 const MAKE_UP_DAY = day(-3);
 

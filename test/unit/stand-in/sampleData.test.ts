@@ -13,6 +13,7 @@ import { sampleCases } from '../../../stand-in/data/leader';
 import { COUNTS } from '../../../stand-in/data/home';
 import { DOCUMENTS } from '../../../stand-in/data/workAssist';
 import { StandInState } from '../../../stand-in/state';
+import { makeApp } from '../../../stand-in/servers';
 import { TEST_FIXTURES } from '../../../stand-in/data/testFixtures';
 import { DOWNLOAD_FILES, emergencyNotices, noticeContentOf, topNoticeRecords } from '../../../stand-in/data/notices';
 import { hotlineCases } from '../../../stand-in/data/hotline';
@@ -383,15 +384,76 @@ describe('every demo account has work waiting', () => {
     expect(sampleApplications().filter((a) => a.approver === 'jd01').length).toBeGreaterThan(0);
   });
 
-  test("the community reviewer's own lists beside the special tasks hold something", () => {
-    const state = new StandInState();
-    expect(conflictSamples(state).filter((c) => c.mediateId === 'sqy01').length).toBeGreaterThan(0);
-    expect(clueSamples(state).filter((c) => c.loginId === 'sqy01').length).toBeGreaterThan(0);
-  });
-
   test.each(['wgy01', 'wgz01', 'ld01', 'sqy01'])('%s has dispatch work orders to do', (loginId) => {
     const { flows } = sampleOrders('http://v/');
     expect(flows.filter(([, f]) => f.waiting.some((w) => w.loginId === loginId)).length).toBeGreaterThan(0);
+  });
+
+  // The lists a tile of the account's home opens, asked as the app asks for their first page: a
+  // newcomer logging in finds something in each.
+  const account = (loginId: string) => demoAccounts.find((a) => a.loginId === loginId)!;
+  const grid = (loginId: string, path: string, pairs: string) => ({ server: 'main' as const, path, para: pairs.replaceAll('{me}', loginId).replaceAll('{dept}', account(loginId).deptCode) });
+  const form = (server: 'main' | 'dispatch', path: string, fields: string) => (loginId: string) => ({ server, path, form: fields.replaceAll('{me}', loginId) });
+  const HOME_LISTS: Record<string, (loginId: string) => { server: 'main' | 'dispatch'; path: string; para?: string; form?: string; json?: unknown }> = {
+    我的待办: (me) => ({ server: 'dispatch', path: 'api/dispatch/myWaitingProcessList', json: { reqData: { paras: { pageNo: 1, pageSize: '20', uId: me, contentText: '', createTimeFrom: '', createTimeTo: '' } } } }),
+    我的已办: form('dispatch', 'api/wanggeHas/loadCompList', 'loginName={me}&pageSize=20&pageIndex=1&contentText=&createTimeFrom=&createTimeTo=&status=&GridFormType='),
+    矛盾化解: form('main', 'contradictoryEvent/getList', 'mediateId={me}&pageSize=20&pageIndex=1&eventName='),
+    文化上报: form('main', 'culture/appPage', 'loginId={me}&size=20&page=1&title=&rangeType=4&userType=2'),
+    安全上报: form('main', 'safety/appPage', 'loginId={me}&size=20&page=1&title=&rangeType=4&userType=2'),
+    每日巡查: (me) => grid(me, 'Grid_Patrol/gridPatrolTodoList', 'patrolPerson={me};pageSize=20;pageNum=1;patrolContent=;overTimeFlag=;patrolType=1;patrolTime=;patrolPeriod='),
+    '每日巡查 完成任务': (me) => grid(me, 'Grid_Patrol/gridPatrolList', 'patrolPerson={me};deptCode={dept};pageSize=20;pageNum=1;overTimeFlag=2;patrolContent=;patrolTime=;status=3;patrolType=1;patrolPeriod=;patrolObject=;patrolName=;finishTimeStart=;finishTimeEnd='),
+    走访任务: (me) => grid(me, 'Grid_Visit/gridVisitTodoList', 'dealPerson={me};deptCode={dept};pageSize=20;overdueFlag=;deadLineStart=;deadLineEnd=;rainbowFlag=;visitProblem=;missionType=1;overTimeFlag=0;pageNum=1'),
+    '走访任务 完成任务': (me) => grid(me, 'Grid_Visit/gridVisitList', 'dealPerson=;deptCode={dept};pageSize=20;visitProblem=;visitType=;visitLittleType=;visitName=;visitObject=;status=1;finishTimeStart=;finishTimeEnd=;togetherVisitFlag=;missionType=1;pageNum=1'),
+    '专项任务 专项走访': (me) => grid(me, 'Grid_Visit/gridVisitTodoList', 'dealPerson={me};pageSize=20;overdueFlag=;deadLineStart=;deadLineEnd=;visitType=;visitProblem=;missionType=2;overTimeFlag=0;pageNum=1'),
+    '专项任务 专项巡查': (me) => grid(me, 'Grid_Patrol/gridPatrolTodoList', 'patrolPerson={me};pageSize=20;pageNum=1;patrolContent=;overTimeFlag=;patrolType=2;patrolTime=;patrolPeriod='),
+    主动走访: (me) => grid(me, 'Grid_Visit/reportByAppList', 'dealPerson={me};deptCode={dept};pageSize=20;pageNum=1'),
+    线索上报: form('main', 'app/Grid_Clue/getGridClueList', 'loginId={me}&clueContent=&reportDateStart=&reportDateEnd=&pageSize=20&pageNum=1'),
+    走访任务派发: (me) => grid(me, 'Grid_Visit/gridVisitList', 'creatorId={me};pageSize=20;visitProblem=;visitType=;visitLittleType=;visitName=;visitObject=;status=;finishTimeStart=;finishTimeEnd=;togetherVisitFlag=;missionType=2;overTimeFlag=0;pageNum=1'),
+    上级督办任务: form('main', 'api/queryFeedBackRecord', 'loginId={me}&pageNum=1&pageSize=20'),
+    发起督办: form('main', 'api/querySupRecord', 'loginId={me}&pageSize=10&pageNum=1&superviseContent='),
+    文化宣传: form('main', 'culture/appPage', 'loginId={me}&size=20&page=1&cultureDescription=&rangeType=3&userType=2'),
+    安全宣传: form('main', 'safety/appPage', 'loginId={me}&size=20&page=1&safetyDescription=&rangeType=3&userType=2'),
+    积分管理: form('main', 'integral/listApp', `userId={me}&size=20&page=1&reportedTime=${TODAY.slice(0, 7)}`),
+    工作上报: form('main', 'reportwork/reportFind', 'loginId={me}&page=1&size=20'),
+    消息上报: form('main', 'reported/layUIPage', 'userId={me}&size=20&page=1&incidentDescribe='),
+    情报收集: form('main', 'intelligence/layUIPage', 'userId={me}&size=20&page=1&incidentDescribe='),
+    志愿社区: form('main', 'reported/circleFriends', 'loginId={me}&size=20&page=1'),
+  };
+  const PUBLICITY = ['文化宣传', '安全宣传'];
+  const GRID_MEMBER = ['我的待办', '我的已办', '矛盾化解', '文化上报', '安全上报', '每日巡查', '每日巡查 完成任务', '走访任务', '走访任务 完成任务', '专项任务 专项走访', '专项任务 专项巡查', '主动走访', '线索上报', ...PUBLICITY];
+  const GRID_HEAD = ['我的待办', '我的已办', '走访任务派发', '上级督办任务', ...PUBLICITY];
+  const HOMES: [loginId: string, lists: string[]][] = [
+    ['wgy01', GRID_MEMBER],
+    ['sqy01', GRID_MEMBER],
+    // A grid code of twelve characters lists no patrols and visits: the app asks for none.
+    ['wgy02', ['我的待办', '我的已办', '矛盾化解', '文化上报', '安全上报', ...PUBLICITY]],
+    ['wgz01', GRID_HEAD],
+    ['jd01', GRID_HEAD],
+    ['ld01', ['发起督办', '上级督办任务']],
+    // The volunteer's 事件上报 opens the done list of what she reported; her clues are a road of hers without a tile.
+    ['zyz01', ['积分管理', '我的已办', '工作上报', '消息上报', '矛盾化解', '情报收集', '文化上报', '志愿社区', '安全上报', ...PUBLICITY, '线索上报']],
+  ];
+
+  /** The longest list of records anywhere in a reply, whatever key the service puts it under. */
+  function recordsIn(reply: unknown): number {
+    if (Array.isArray(reply)) return Math.max(reply.filter((r) => r && typeof r === 'object').length, ...reply.map(recordsIn));
+    if (reply && typeof reply === 'object') return Math.max(0, ...Object.values(reply).map(recordsIn));
+    return 0;
+  }
+
+  const state = new StandInState('demo');
+  const servers = { main: makeApp(state, 'main', '/grid/'), dispatch: makeApp(state, 'dispatch', '/linkage/') };
+  const ask = async (call: ReturnType<(typeof HOME_LISTS)[string]>) => {
+    const base = call.server === 'main' ? 'http://127.0.0.1/grid/' : 'http://127.0.0.1/linkage/';
+    const init =
+      call.json !== undefined
+        ? { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(call.json) }
+        : { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: call.para !== undefined ? new URLSearchParams({ para: call.para }).toString() : (call.form ?? '') };
+    return (await servers[call.server].request(base + call.path, init)).json();
+  };
+
+  test.each(HOMES.flatMap(([loginId, lists]) => lists.map((list) => [loginId, list])))('%s: %s', async (loginId, list) => {
+    expect(recordsIn(await ask(HOME_LISTS[list](loginId)))).toBeGreaterThan(0);
   });
 });
 
