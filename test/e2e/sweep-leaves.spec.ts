@@ -3,7 +3,7 @@
 // still to come. Coming back must cost nothing: the next send goes out with what was typed for it
 // and the first one's outcome is told once, the next pull-up asks and draws, and nothing that comes
 // late lands on the page gone to.
-import type { BrowserContext, Page } from '@playwright/test';
+import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { PHONE } from './phone';
 import { activePage, expect, standIn, test } from './support';
 import { Calls, everyPage, leaveByBack, seen, shownPath, slices, standingBoxes, STILL, toServer, walk, watch, type SweptPage } from './sweep-support';
@@ -127,6 +127,21 @@ const listHeight = (page: Page) =>
     .evaluate((el) => (el as HTMLElement).offsetHeight)
     .catch(() => 0);
 
+/**
+ * How long no call may have been out before a list counts as shown: the volunteer lists ask their
+ * first page 300 ms after their type names came, and a pull-up before it has come pulls the earlier
+ * rows (or none), while the first page that comes then is no next page.
+ */
+const LIST_QUIET_MS = 800;
+
+/** Whether the list's pull-up shows its loading picture: its load has started and has not ended. */
+const pullLoading = (list: Locator) =>
+  list
+    .locator('.pull-up .pull-spinner.on')
+    .count()
+    .then((n) => n > 0)
+    .catch(() => false);
+
 /** The first list on screen that pages by pulling up, if the page draws one. */
 async function pagedList(page: Page) {
   const lists = activePage(page).locator('.qelm-wrapper:has(> .pull-up), .qelm-wrapper:has(.pull-up)');
@@ -217,13 +232,14 @@ slicesOfPages.forEach((slice, n) => {
     const faults = await inTabs(page, baseURL, slice, async ({ page: tab, calls, sent }, p, faults) => {
       if (OPEN_LISTS[p.path]) return;
       await open(tab, p.path);
-      await calls.settled();
+      await calls.settled(LIST_QUIET_MS, 6000);
       const list = await pagedList(tab);
       if (!list) return;
-      // Pulled up with the next page held: a list of one page asks for nothing more.
+      // Pulled up with the next page held: a list of one page asks for nothing more. A call held
+      // while the pull-up does not show its load is none of the pull-up's.
       calls.holdAll('next');
       await pullUpList(tab, list);
-      if (!(await until(() => calls.heldNow > 0, 3000))) {
+      if (!(await until(async () => calls.heldNow > 0 && (await pullLoading(list)), 3000))) {
         onePage.push(p.path);
         return;
       }
@@ -232,7 +248,7 @@ slicesOfPages.forEach((slice, n) => {
       await leave(tab, p.path);
       await open(tab, STILL);
       await open(tab, p.path);
-      await calls.settledBesideHeld(300, 6000);
+      await calls.settledBesideHeld(LIST_QUIET_MS, 6000);
       const again = await pagedList(tab);
       if (!again) {
         faults.push(`${p.path}: its list is gone once opened again`);
