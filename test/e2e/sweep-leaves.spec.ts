@@ -3,10 +3,9 @@
 // still to come. Coming back must cost nothing: the next send goes out with what was typed for it
 // and the first one's outcome is told once, the next pull-up asks and draws, and nothing that comes
 // late lands on the page gone to.
-import type { BrowserContext, Locator, Page } from '@playwright/test';
-import { PHONE } from './phone';
+import type { Locator, Page } from '@playwright/test';
 import { activePage, expect, standIn, test } from './support';
-import { Calls, everyPage, leaveByBack, seen, shownPath, slices, standingBoxes, STILL, toServer, walk, watch, type SweptPage } from './sweep-support';
+import { everyPage, inTabs, leaveByBack, open, seen, slices, standingBoxes, STILL, toServer, watch, type Phone, type PhonesOptions } from './sweep-support';
 import { DETAILS } from './sweep-details';
 import { hand, Sent } from './sweep-records';
 import { fillForm, OPEN, OPEN_LISTS, SENDS, sendControls, type Form } from './sweep-sends';
@@ -31,12 +30,6 @@ const TRIES = {
   B: { text: '乙次填写', digits: '13900000002', idCard: '330102198505052342' },
 };
 
-/** Starts the page's show without waiting for it (a show may wait for its held replies), until it is on screen. */
-async function open(page: Page, path: string): Promise<void> {
-  await page.evaluate((p) => void (window as unknown as { __app: { pages: { changePage(p: string): Promise<boolean> } } }).__app.pages.changePage(p), path);
-  await expect.poll(() => shownPath(page), { timeout: 10000 }).toBe(path);
-}
-
 /** Polls `ok` until it holds (at most `ms`); whether it did. */
 async function until(ok: () => boolean | Promise<boolean>, ms: number): Promise<boolean> {
   for (const end = Date.now() + ms; Date.now() < end; await new Promise((r) => setTimeout(r, 50))) if (await ok()) return true;
@@ -51,53 +44,30 @@ async function leave(page: Page, path: string): Promise<string> {
   return STILL;
 }
 
-interface Tab {
-  page: Page;
-  calls: Calls;
+interface Tab extends Phone {
   sent: Sent;
   /** The messages of `window.alert` and its kin since the tab opened. */
   alerts: string[];
 }
 
 /**
- * Runs the walk over the slice in `TABS` phones at once, each with a login of its own; with
- * `position`, each phone has its position granted and its fixes can be held. The faults of every
- * phone are told together.
+ * The sweeps' phones, each noting what it sends and the alerts it is shown; with `position`, each
+ * has its position granted and its fixes can be held.
  */
-async function inTabs(first: Page, baseURL: string | undefined, slice: SweptPage[], visit: (tab: Tab, p: SweptPage, faults: string[]) => Promise<void>, position = false): Promise<string[]> {
-  const faults: string[] = [];
-  const browser = first.context().browser()!;
-  const granted = position ? { permissions: ['geolocation'], geolocation: HERE } : {};
-  const others = await Promise.all(Array.from({ length: TABS - 1 }, () => browser.newContext({ ...PHONE, baseURL, ...granted })));
-  if (position) {
-    await first.context().grantPermissions(['geolocation']);
-    await first.context().setGeolocation(HERE);
-  }
-  const pagesOfTabs = [first, ...(await Promise.all(others.map((c) => c.newPage())))];
-  try {
-    await Promise.all(
-      slices(slice, pagesOfTabs.length).map(async (part, i) => {
-        const page = pagesOfTabs[i];
-        if (position) await canHoldFixes(page);
-        const tab: Tab = { page, calls: new Calls(page), sent: new Sent(page, (url, kind) => toServer(page, url, kind)), alerts: [] };
-        await tab.calls.install();
-        page.on('dialog', (d) => {
-          tab.alerts.push(d.message());
-          void d.dismiss().catch(() => undefined);
-        });
-        await walk(page, part, async (p) => {
-          tab.calls.normal();
-          // A control that is not there fails its page, not the phone's walk.
-          await visit(tab, p, faults).catch((err: Error) => faults.push(`${p.path}: ${err.message.split('\n')[0]}`));
-          tab.calls.normal();
-          await open(page, STILL);
-        });
-      }),
-    );
-  } finally {
-    await Promise.all(others.map((c: BrowserContext) => c.close()));
-  }
-  return faults;
+function phones(position = false): PhonesOptions<Tab> {
+  return {
+    count: TABS,
+    position: position ? HERE : undefined,
+    async setUp({ page, calls }) {
+      if (position) await canHoldFixes(page);
+      const tab: Tab = { page, calls, sent: new Sent(page, (url, kind) => toServer(page, url, kind)), alerts: [] };
+      page.on('dialog', (d) => {
+        tab.alerts.push(d.message());
+        void d.dismiss().catch(() => undefined);
+      });
+      return tab;
+    },
+  };
 }
 
 /** The globals the form's page before hands over: the table's, or the first record the detail table names. */
@@ -165,7 +135,7 @@ slicesOfPages.forEach((slice, n) => {
   test(`a form left while its send is out sends again with its own data and tells the first outcome once: ${label}`, async ({ page, baseURL }) => {
     // A form's road waits for two shows, two fills (a choice at a time) and three rounds of replies.
     test.setTimeout(slice.length * 15000 + 90000);
-    const faults = await inTabs(page, baseURL, slice, async ({ page: tab, calls, sent }, p, faults) => {
+    const faults = await inTabs(page, baseURL, slice, phones(), async ({ page: tab, calls, sent }, p, faults) => {
       const way = SENDS[p.path];
       if (!way) {
         await open(tab, p.path);
@@ -229,7 +199,7 @@ slicesOfPages.forEach((slice, n) => {
   test(`a list left while its next page is out asks and draws the next page when opened again: ${label}`, async ({ page, baseURL }) => {
     test.setTimeout(slice.length * 9000 + 40000);
     const onePage: string[] = [];
-    const faults = await inTabs(page, baseURL, slice, async ({ page: tab, calls, sent }, p, faults) => {
+    const faults = await inTabs(page, baseURL, slice, phones(), async ({ page: tab, calls, sent }, p, faults) => {
       if (OPEN_LISTS[p.path]) return;
       await open(tab, p.path);
       await calls.settled(LIST_QUIET_MS, 6000);
@@ -275,6 +245,7 @@ slicesOfPages.forEach((slice, n) => {
       page,
       baseURL,
       slice,
+      phones(true),
       async ({ page: tab, calls, alerts }, p, faults) => {
         alerts.length = 0;
         // Every fix the page asks for is still to come; the servers answer late.
@@ -310,7 +281,6 @@ slicesOfPages.forEach((slice, n) => {
         if (wrong.length) faults.push(`${p.path} (back to ${to}): ${wrong.join(', ')}`);
         await tab.context().setGeolocation(HERE);
       },
-      true,
     );
     expect(faults).toEqual([]);
   });

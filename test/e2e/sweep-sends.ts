@@ -450,7 +450,4 @@ export const OPEN_LISTS: Record<string, string> = {};
  * The pages the shown-again sweep found drawing the earlier show's replies in one of its three tries;
  * it passes over them by name until they are mended.
  */
-export const SHOWN_AGAIN_OPEN: Record<string, string> = {
-  'casetask/caseTaskSteps': 'its steps list took the earlier show’s steps in try 1 of 3',
-  'leaderOrder/leaderTaskSteps': 'its steps list took the earlier show’s steps in try 1 of 3',
-};
+export const SHOWN_AGAIN_OPEN: Record<string, string> = {};
