@@ -2,7 +2,7 @@
 // send is out, a list left while its next page is out, a page left while its position fixes are
 // still to come. Coming back must cost nothing: the next send goes out with what was typed for it
 // and the first one's outcome is told once, the next pull-up asks and draws, and nothing that comes
-// late lands on the page gone to.
+// late lands on the page gone to or changes the page left.
 import type { Locator, Page } from '@playwright/test';
 import { activePage, expect, standIn, test } from './support';
 import { everyPage, inTabs, leaveByBack, open, seen, slices, standingBoxes, STILL, toServer, watch, type Phone, type PhonesOptions } from './sweep-support';
@@ -111,6 +111,35 @@ const pullLoading = (list: Locator) =>
     .count()
     .then((n) => n > 0)
     .catch(() => false);
+
+/**
+ * What the page of the path holds, hidden or not: its texts and its fields' values, not those of the
+ * boxes over it (a veil, the leave question fading out: the boxes are watched on their own). Once
+ * the page is left, nothing of its show may change them: a fix or a reply that comes then waits for
+ * the page to be shown again.
+ */
+const pageLines = (page: Page, path: string) =>
+  page.evaluate((p) => {
+    const c = document.querySelector(`[data-path="${p}"]`);
+    if (!c) return [];
+    const lines: string[] = [];
+    const texts = document.createTreeWalker(c, NodeFilter.SHOW_TEXT);
+    for (let n = texts.nextNode(); n; n = texts.nextNode()) {
+      const t = n.textContent?.trim();
+      if (t && !n.parentElement?.closest('.max-dialog')) lines.push(t);
+    }
+    const fields = [...c.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea')].filter((f) => !f.closest('.max-dialog'));
+    fields.forEach((f) => f.value && lines.push(`${f.id || f.name || f.tagName.toLowerCase()} = ${f.value}`));
+    return lines;
+  }, path);
+
+/** The lines that differ between two readings of a page; a clock's time is no drawing of the page's. */
+function changedLines(before: string[], after: string[]): string[] {
+  const clock = (l: string) => /\d{1,2}:\d{2}:\d{2}/.test(l);
+  const added = after.filter((l) => !before.includes(l) && !clock(l)).map((l) => `"${l}"`);
+  const gone = before.filter((l) => !after.includes(l) && !clock(l)).map((l) => `(gone) "${l}"`);
+  return [...added, ...gone];
+}
 
 /** The first list on screen that pages by pulling up, if the page draws one. */
 async function pagedList(page: Page) {
@@ -239,7 +268,7 @@ slicesOfPages.forEach((slice, n) => {
     expect(faults).toEqual([]);
   });
 
-  test(`pages left with their position fixes still to come put nothing on the page gone back to: ${label}`, async ({ page, baseURL }) => {
+  test(`pages left with their position fixes still to come draw nothing more and put nothing on the page gone back to: ${label}`, async ({ page, baseURL }) => {
     test.setTimeout(slice.length * 7000 + 40000);
     const faults = await inTabs(
       page,
@@ -262,6 +291,7 @@ slicesOfPages.forEach((slice, n) => {
           await calls.settled(300, 4000, true);
           await watch(tab);
         }
+        const left = await pageLines(tab, p.path);
         // The fixes come, some streets away, and the replies after them.
         await tab.context().setGeolocation(ELSEWHERE);
         const late = await releaseFixes(tab);
@@ -271,7 +301,9 @@ slicesOfPages.forEach((slice, n) => {
         await tab.waitForTimeout(300);
         const s = await seen(tab);
         const standing = await standingBoxes(tab);
+        const drawn = changedLines(left, await pageLines(tab, p.path));
         const wrong = [
+          ...drawn.slice(0, 4).map((l) => `drew on the left page ${l}`),
           ...alerts.map((a) => `alert "${a}"`),
           ...s.boxes.map((b) => `box ${b}`),
           ...s.toasts.map((t) => `toast "${t}"`),
