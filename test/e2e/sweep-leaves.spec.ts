@@ -141,6 +141,16 @@ function changedLines(before: string[], after: string[]): string[] {
   return [...added, ...gone];
 }
 
+/**
+ * The boxes over the page on screen other than its veils, as its show begins: a box the user answered
+ * before leaving (the leave question) that still lies over the page opened again takes the touches
+ * meant for the list, however faded it is.
+ */
+const boxesOver = (page: Page) =>
+  activePage(page)
+    .evaluate((c) => [...c.querySelectorAll<HTMLElement>('.max-dialog:not(.max-loading)')].filter((b) => b.getClientRects().length).map((b) => `"${b.innerText.replace(/\s+/g, ' ').trim().slice(0, 40)}"`))
+    .catch(() => [] as string[]);
+
 /** The first list on screen that pages by pulling up, if the page draws one. */
 async function pagedList(page: Page) {
   const lists = activePage(page).locator('.qelm-wrapper:has(> .pull-up), .qelm-wrapper:has(.pull-up)');
@@ -247,6 +257,7 @@ slicesOfPages.forEach((slice, n) => {
       await leave(tab, p.path);
       await open(tab, STILL);
       await open(tab, p.path);
+      const over = await boxesOver(tab);
       await calls.settledBesideHeld(LIST_QUIET_MS, 6000);
       const again = await pagedList(tab);
       if (!again) {
@@ -257,7 +268,7 @@ slicesOfPages.forEach((slice, n) => {
       const mark = sent.mark();
       await pullUpList(tab, again);
       await calls.settledBesideHeld(300, 6000);
-      const wrong: string[] = [];
+      const wrong: string[] = over.map((b) => `the box ${b} lay over the list as it was opened again`);
       if (!sent.since(mark).length) wrong.push('a pull-up asks for no next page');
       else if (!(await until(async () => (await listHeight(tab)) > before, 2000))) wrong.push('the next page came and was not drawn');
       calls.release('next');
