@@ -40,6 +40,21 @@ function dropOpeningClick(this: HTMLElement, e: Event): void {
   e.preventDefault();
 }
 
+/**
+ * The mark of an overlay whose close has started: it fades or slides out, then goes. Until it goes it
+ * lies over its page, invisible by the end, and takes every touch there.
+ */
+export const CLOSING_MARK = 'data-closing';
+
+/**
+ * Takes away at once the overlays of the page whose close started before the page was left (a leave
+ * question answered 确定 fades out on the page it leaves): shown again within the fade, the page
+ * would have an invisible mask over it, and the list under it would take no pull.
+ */
+export function dropClosingOverlays(page: ParentNode): void {
+  page.querySelectorAll(`.max-dialog[${CLOSING_MARK}]`).forEach((el) => el.remove());
+}
+
 /** Appends the overlay as the last child of `into` (the page on screen by default), hidden when asked (for a fade-in). */
 export function mountOverlay<T extends HTMLElement>(overlay: T, options: { hidden?: boolean; into?: HTMLElement } = {}): T {
   if (options.hidden) overlay.style.display = 'none';

@@ -2,11 +2,10 @@
 // send is out, a list left while its next page is out, a page left while its position fixes are
 // still to come. Coming back must cost nothing: the next send goes out with what was typed for it
 // and the first one's outcome is told once, the next pull-up asks and draws, and nothing that comes
-// late lands on the page gone to.
-import type { BrowserContext, Page } from '@playwright/test';
-import { PHONE } from './phone';
+// late lands on the page gone to or changes the page left.
+import type { Locator, Page } from '@playwright/test';
 import { activePage, expect, standIn, test } from './support';
-import { Calls, everyPage, leaveByBack, seen, shownPath, slices, standingBoxes, STILL, toServer, walk, watch, type SweptPage } from './sweep-support';
+import { everyPage, inTabs, leaveByBack, open, seen, slices, standingBoxes, STILL, toServer, watch, type Phone, type PhonesOptions } from './sweep-support';
 import { DETAILS } from './sweep-details';
 import { hand, Sent } from './sweep-records';
 import { fillForm, OPEN, OPEN_LISTS, SENDS, sendControls, type Form } from './sweep-sends';
@@ -31,12 +30,6 @@ const TRIES = {
   B: { text: '乙次填写', digits: '13900000002', idCard: '330102198505052342' },
 };
 
-/** Starts the page's show without waiting for it (a show may wait for its held replies), until it is on screen. */
-async function open(page: Page, path: string): Promise<void> {
-  await page.evaluate((p) => void (window as unknown as { __app: { pages: { changePage(p: string): Promise<boolean> } } }).__app.pages.changePage(p), path);
-  await expect.poll(() => shownPath(page), { timeout: 10000 }).toBe(path);
-}
-
 /** Polls `ok` until it holds (at most `ms`); whether it did. */
 async function until(ok: () => boolean | Promise<boolean>, ms: number): Promise<boolean> {
   for (const end = Date.now() + ms; Date.now() < end; await new Promise((r) => setTimeout(r, 50))) if (await ok()) return true;
@@ -51,53 +44,30 @@ async function leave(page: Page, path: string): Promise<string> {
   return STILL;
 }
 
-interface Tab {
-  page: Page;
-  calls: Calls;
+interface Tab extends Phone {
   sent: Sent;
   /** The messages of `window.alert` and its kin since the tab opened. */
   alerts: string[];
 }
 
 /**
- * Runs the walk over the slice in `TABS` phones at once, each with a login of its own; with
- * `position`, each phone has its position granted and its fixes can be held. The faults of every
- * phone are told together.
+ * The sweeps' phones, each noting what it sends and the alerts it is shown; with `position`, each
+ * has its position granted and its fixes can be held.
  */
-async function inTabs(first: Page, baseURL: string | undefined, slice: SweptPage[], visit: (tab: Tab, p: SweptPage, faults: string[]) => Promise<void>, position = false): Promise<string[]> {
-  const faults: string[] = [];
-  const browser = first.context().browser()!;
-  const granted = position ? { permissions: ['geolocation'], geolocation: HERE } : {};
-  const others = await Promise.all(Array.from({ length: TABS - 1 }, () => browser.newContext({ ...PHONE, baseURL, ...granted })));
-  if (position) {
-    await first.context().grantPermissions(['geolocation']);
-    await first.context().setGeolocation(HERE);
-  }
-  const pagesOfTabs = [first, ...(await Promise.all(others.map((c) => c.newPage())))];
-  try {
-    await Promise.all(
-      slices(slice, pagesOfTabs.length).map(async (part, i) => {
-        const page = pagesOfTabs[i];
-        if (position) await canHoldFixes(page);
-        const tab: Tab = { page, calls: new Calls(page), sent: new Sent(page, (url, kind) => toServer(page, url, kind)), alerts: [] };
-        await tab.calls.install();
-        page.on('dialog', (d) => {
-          tab.alerts.push(d.message());
-          void d.dismiss().catch(() => undefined);
-        });
-        await walk(page, part, async (p) => {
-          tab.calls.normal();
-          // A control that is not there fails its page, not the phone's walk.
-          await visit(tab, p, faults).catch((err: Error) => faults.push(`${p.path}: ${err.message.split('\n')[0]}`));
-          tab.calls.normal();
-          await open(page, STILL);
-        });
-      }),
-    );
-  } finally {
-    await Promise.all(others.map((c: BrowserContext) => c.close()));
-  }
-  return faults;
+function phones(position = false): PhonesOptions<Tab> {
+  return {
+    count: TABS,
+    position: position ? HERE : undefined,
+    async setUp({ page, calls }) {
+      if (position) await canHoldFixes(page);
+      const tab: Tab = { page, calls, sent: new Sent(page, (url, kind) => toServer(page, url, kind)), alerts: [] };
+      page.on('dialog', (d) => {
+        tab.alerts.push(d.message());
+        void d.dismiss().catch(() => undefined);
+      });
+      return tab;
+    },
+  };
 }
 
 /** The globals the form's page before hands over: the table's, or the first record the detail table names. */
@@ -127,6 +97,60 @@ const listHeight = (page: Page) =>
     .evaluate((el) => (el as HTMLElement).offsetHeight)
     .catch(() => 0);
 
+/**
+ * How long no call may have been out before a list counts as shown: the volunteer lists ask their
+ * first page 300 ms after their type names came, and a pull-up before it has come pulls the earlier
+ * rows (or none), while the first page that comes then is no next page.
+ */
+const LIST_QUIET_MS = 800;
+
+/** Whether the list's pull-up shows its loading picture: its load has started and has not ended. */
+const pullLoading = (list: Locator) =>
+  list
+    .locator('.pull-up .pull-spinner.on')
+    .count()
+    .then((n) => n > 0)
+    .catch(() => false);
+
+/**
+ * What the page of the path holds, hidden or not: its texts and its fields' values, not those of the
+ * boxes over it (a veil, the leave question fading out: the boxes are watched on their own). Once
+ * the page is left, nothing of its show may change them: a fix or a reply that comes then waits for
+ * the page to be shown again.
+ */
+const pageLines = (page: Page, path: string) =>
+  page.evaluate((p) => {
+    const c = document.querySelector(`[data-path="${p}"]`);
+    if (!c) return [];
+    const lines: string[] = [];
+    const texts = document.createTreeWalker(c, NodeFilter.SHOW_TEXT);
+    for (let n = texts.nextNode(); n; n = texts.nextNode()) {
+      const t = n.textContent?.trim();
+      if (t && !n.parentElement?.closest('.max-dialog')) lines.push(t);
+    }
+    const fields = [...c.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea')].filter((f) => !f.closest('.max-dialog'));
+    fields.forEach((f) => f.value && lines.push(`${f.id || f.name || f.tagName.toLowerCase()} = ${f.value}`));
+    return lines;
+  }, path);
+
+/** The lines that differ between two readings of a page; a clock's time is no drawing of the page's. */
+function changedLines(before: string[], after: string[]): string[] {
+  const clock = (l: string) => /\d{1,2}:\d{2}:\d{2}/.test(l);
+  const added = after.filter((l) => !before.includes(l) && !clock(l)).map((l) => `"${l}"`);
+  const gone = before.filter((l) => !after.includes(l) && !clock(l)).map((l) => `(gone) "${l}"`);
+  return [...added, ...gone];
+}
+
+/**
+ * The boxes over the page on screen other than its veils, as its show begins: a box the user answered
+ * before leaving (the leave question) that still lies over the page opened again takes the touches
+ * meant for the list, however faded it is.
+ */
+const boxesOver = (page: Page) =>
+  activePage(page)
+    .evaluate((c) => [...c.querySelectorAll<HTMLElement>('.max-dialog:not(.max-loading)')].filter((b) => b.getClientRects().length).map((b) => `"${b.innerText.replace(/\s+/g, ' ').trim().slice(0, 40)}"`))
+    .catch(() => [] as string[]);
+
 /** The first list on screen that pages by pulling up, if the page draws one. */
 async function pagedList(page: Page) {
   const lists = activePage(page).locator('.qelm-wrapper:has(> .pull-up), .qelm-wrapper:has(.pull-up)');
@@ -150,7 +174,7 @@ slicesOfPages.forEach((slice, n) => {
   test(`a form left while its send is out sends again with its own data and tells the first outcome once: ${label}`, async ({ page, baseURL }) => {
     // A form's road waits for two shows, two fills (a choice at a time) and three rounds of replies.
     test.setTimeout(slice.length * 15000 + 90000);
-    const faults = await inTabs(page, baseURL, slice, async ({ page: tab, calls, sent }, p, faults) => {
+    const faults = await inTabs(page, baseURL, slice, phones(), async ({ page: tab, calls, sent }, p, faults) => {
       const way = SENDS[p.path];
       if (!way) {
         await open(tab, p.path);
@@ -214,16 +238,17 @@ slicesOfPages.forEach((slice, n) => {
   test(`a list left while its next page is out asks and draws the next page when opened again: ${label}`, async ({ page, baseURL }) => {
     test.setTimeout(slice.length * 9000 + 40000);
     const onePage: string[] = [];
-    const faults = await inTabs(page, baseURL, slice, async ({ page: tab, calls, sent }, p, faults) => {
+    const faults = await inTabs(page, baseURL, slice, phones(), async ({ page: tab, calls, sent }, p, faults) => {
       if (OPEN_LISTS[p.path]) return;
       await open(tab, p.path);
-      await calls.settled();
+      await calls.settled(LIST_QUIET_MS, 6000);
       const list = await pagedList(tab);
       if (!list) return;
-      // Pulled up with the next page held: a list of one page asks for nothing more.
+      // Pulled up with the next page held: a list of one page asks for nothing more. A call held
+      // while the pull-up does not show its load is none of the pull-up's.
       calls.holdAll('next');
       await pullUpList(tab, list);
-      if (!(await until(() => calls.heldNow > 0, 3000))) {
+      if (!(await until(async () => calls.heldNow > 0 && (await pullLoading(list)), 3000))) {
         onePage.push(p.path);
         return;
       }
@@ -232,7 +257,8 @@ slicesOfPages.forEach((slice, n) => {
       await leave(tab, p.path);
       await open(tab, STILL);
       await open(tab, p.path);
-      await calls.settledBesideHeld(300, 6000);
+      const over = await boxesOver(tab);
+      await calls.settledBesideHeld(LIST_QUIET_MS, 6000);
       const again = await pagedList(tab);
       if (!again) {
         faults.push(`${p.path}: its list is gone once opened again`);
@@ -242,7 +268,7 @@ slicesOfPages.forEach((slice, n) => {
       const mark = sent.mark();
       await pullUpList(tab, again);
       await calls.settledBesideHeld(300, 6000);
-      const wrong: string[] = [];
+      const wrong: string[] = over.map((b) => `the box ${b} lay over the list as it was opened again`);
       if (!sent.since(mark).length) wrong.push('a pull-up asks for no next page');
       else if (!(await until(async () => (await listHeight(tab)) > before, 2000))) wrong.push('the next page came and was not drawn');
       calls.release('next');
@@ -253,12 +279,13 @@ slicesOfPages.forEach((slice, n) => {
     expect(faults).toEqual([]);
   });
 
-  test(`pages left with their position fixes still to come put nothing on the page gone back to: ${label}`, async ({ page, baseURL }) => {
+  test(`pages left with their position fixes still to come draw nothing more and put nothing on the page gone back to: ${label}`, async ({ page, baseURL }) => {
     test.setTimeout(slice.length * 7000 + 40000);
     const faults = await inTabs(
       page,
       baseURL,
       slice,
+      phones(true),
       async ({ page: tab, calls, alerts }, p, faults) => {
         alerts.length = 0;
         // Every fix the page asks for is still to come; the servers answer late.
@@ -275,6 +302,7 @@ slicesOfPages.forEach((slice, n) => {
           await calls.settled(300, 4000, true);
           await watch(tab);
         }
+        const left = await pageLines(tab, p.path);
         // The fixes come, some streets away, and the replies after them.
         await tab.context().setGeolocation(ELSEWHERE);
         const late = await releaseFixes(tab);
@@ -284,7 +312,9 @@ slicesOfPages.forEach((slice, n) => {
         await tab.waitForTimeout(300);
         const s = await seen(tab);
         const standing = await standingBoxes(tab);
+        const drawn = changedLines(left, await pageLines(tab, p.path));
         const wrong = [
+          ...drawn.slice(0, 4).map((l) => `drew on the left page ${l}`),
           ...alerts.map((a) => `alert "${a}"`),
           ...s.boxes.map((b) => `box ${b}`),
           ...s.toasts.map((t) => `toast "${t}"`),
@@ -294,7 +324,6 @@ slicesOfPages.forEach((slice, n) => {
         if (wrong.length) faults.push(`${p.path} (back to ${to}): ${wrong.join(', ')}`);
         await tab.context().setGeolocation(HERE);
       },
-      true,
     );
     expect(faults).toEqual([]);
   });

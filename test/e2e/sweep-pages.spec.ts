@@ -4,9 +4,8 @@
 // page shown again draws nothing of the earlier show's replies, and a detail opened for one record
 // and then for another shows the second and sends for it alone.
 import type { Page } from '@playwright/test';
-import { PHONE } from './phone';
 import { activePage, expect, standIn, test } from './support';
-import { Calls, everyPage, leaveByBack, seen, slices, standingBoxes, STILL, toServer, walk, watch, type SweptPage } from './sweep-support';
+import { everyPage, inTabs, leaveByBack, open, seen, slices, standingBoxes, STILL, toServer, watch, type Calls, type Phone, type PhonesOptions } from './sweep-support';
 import { DETAILS, detailWay, isDetail } from './sweep-details';
 import { SHOWN_AGAIN_OPEN } from './sweep-sends';
 import { hand, namesOf, Replied, Sent, shownLines, tapSends, type Handed } from './sweep-records';
@@ -29,53 +28,30 @@ const slicesOfPages = slices(pages, SLICES);
 /** A refusal without a message, in the shapes of every server. */
 const REFUSAL = { code: 1, responseCode: 1, success: false, resData: { system: { code: '0' }, returnInfo: { operCode: '0' } } };
 
-/** Starts the page's show without waiting for it (a show may wait for its held replies), until it is on screen. */
-async function open(page: Page, path: string): Promise<void> {
-  await page.evaluate((p) => void (window as unknown as { __app: { pages: { changePage(p: string): Promise<boolean> } } }).__app.pages.changePage(p), path);
-  await expect.poll(() => page.evaluate(() => document.body.dataset.page), { timeout: 10000 }).toBe(path);
-}
-
 /** What each tab has sent to the servers. */
 const sentBy = new WeakMap<Page, Sent>();
 /** The ids the servers' replies brought each tab. */
 const repliedBy = new WeakMap<Page, Replied>();
 
-/**
- * Runs the walk over the slice in `TABS` phones at once, each with a login of its own (what a login
- * stores belongs to one browser, and the phones of a slice log in as different accounts); the faults
- * of every phone are told together.
- */
-async function inTabs(first: Page, baseURL: string | undefined, slice: SweptPage[], visit: (page: Page, calls: Calls, p: SweptPage, faults: string[]) => Promise<void>): Promise<string[]> {
-  const faults: string[] = [];
-  const browser = first.context().browser()!;
-  const others = await Promise.all(Array.from({ length: TABS - 1 }, () => browser.newContext({ ...PHONE, baseURL })));
-  const tabs = [first, ...(await Promise.all(others.map((c) => c.newPage())))];
-  const parts = slices(slice, tabs.length);
-  try {
-    await Promise.all(
-      parts.map(async (part, i) => {
-        const page = tabs[i];
-        const calls = new Calls(page);
-        await calls.install();
-        sentBy.set(page, new Sent(page, (url, kind) => toServer(page, url, kind)));
-        repliedBy.set(page, new Replied(page, (url, kind) => toServer(page, url, kind)));
-        const toastErrors: string[] = [];
-        page.on('console', (m) => m.type() === 'error' && m.text().includes('a toast without text') && toastErrors.push(m.text()));
-        await walk(page, part, async (p) => {
-          calls.normal();
-          await visit(page, calls, p, faults);
-          if (toastErrors.length) faults.push(`${p.path}: a toast without text`);
-          toastErrors.length = 0;
-          calls.normal();
-          await open(page, STILL);
-        });
-      }),
-    );
-  } finally {
-    await Promise.all(others.map((c) => c.close()));
-  }
-  return faults;
+/** A tab of the sweeps: what it sends and is answered is kept, and a toast without text fails its page. */
+interface Tab extends Phone {
+  toastErrors: string[];
 }
+
+const phones: PhonesOptions<Tab> = {
+  count: TABS,
+  setUp({ page, calls }) {
+    sentBy.set(page, new Sent(page, (url, kind) => toServer(page, url, kind)));
+    repliedBy.set(page, new Replied(page, (url, kind) => toServer(page, url, kind)));
+    const tab: Tab = { page, calls, toastErrors: [] };
+    page.on('console', (m) => m.type() === 'error' && m.text().includes('a toast without text') && tab.toastErrors.push(m.text()));
+    return tab;
+  },
+  after({ toastErrors }, p, faults) {
+    if (toastErrors.length) faults.push(`${p.path}: a toast without text`);
+    toastErrors.length = 0;
+  },
+};
 
 test.describe.configure({ mode: 'parallel' });
 
@@ -94,7 +70,7 @@ slicesOfPages.forEach((slice, n) => {
 
   test(`pages left by the back key mid-call put nothing on the page gone back to: ${label}`, async ({ page, baseURL }) => {
     test.setTimeout(slice.length * 7000 + 30000);
-    const faults = await inTabs(page, baseURL, slice, async (tab, calls, p, faults) => {
+    const faults = await inTabs(page, baseURL, slice, phones, async ({ page: tab, calls }, p, faults) => {
       calls.holdFor(HOLD_MS);
       await open(tab, p.path);
       await tab.waitForTimeout(LEAVE_AFTER_MS);
@@ -126,7 +102,7 @@ slicesOfPages.forEach((slice, n) => {
 
   test(`refusals without a message and empty replies are told as such: ${label}`, async ({ page, baseURL }) => {
     test.setTimeout(slice.length * 8000 + 30000);
-    const faults = await inTabs(page, baseURL, slice, async (tab, calls, p, faults) => {
+    const faults = await inTabs(page, baseURL, slice, phones, async ({ page: tab, calls }, p, faults) => {
       for (const [kind, body] of [
         ['refused', REFUSAL],
         ['empty', {}],
@@ -189,7 +165,7 @@ slicesOfPages.forEach((slice, n) => {
       if (after === still) return [];
       return added.length || gone.length ? [...added, ...gone] : ['(its lines in another order)'];
     };
-    const faults = await inTabs(page, baseURL, slice, async (tab, calls, p, faults) => {
+    const faults = await inTabs(page, baseURL, slice, phones, async ({ page: tab, calls }, p, faults) => {
       // The earlier show's replies race the second show's drawing: a page that lets them in may do so
       // in one try of three only, so every try must leave the page as the second show drew it.
       if (SHOWN_AGAIN_OPEN[p.path]) return;
@@ -206,7 +182,7 @@ slicesOfPages.forEach((slice, n) => {
     const details = slice.filter((p) => isDetail(p.path));
     test.skip(!details.length, 'no detail page in this slice');
     test.setTimeout(details.length * 20000 + 30000);
-    const faults = await inTabs(page, baseURL, details, async (tab, calls, p, faults) => {
+    const faults = await inTabs(page, baseURL, details, phones, async ({ page: tab, calls }, p, faults) => {
       // A busy machine answers slowly: a detail is read once its calls have ended (for at most 8 s).
       const settle = () => calls.settled(250, 8000);
       const way = detailWay(p.path);
@@ -293,7 +269,7 @@ slicesOfPages.forEach((slice, n) => {
     const details = slice.filter((p) => isDetail(p.path));
     test.skip(!details.length, 'no detail page in this slice');
     test.setTimeout(details.length * 25000 + 30000);
-    const faults = await inTabs(page, baseURL, details, async (tab, calls, p, faults) => {
+    const faults = await inTabs(page, baseURL, details, phones, async ({ page: tab, calls }, p, faults) => {
       const settle = () => calls.settled(250, 8000);
       const way = detailWay(p.path);
       if ('not' in way) return;

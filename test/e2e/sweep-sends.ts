@@ -441,22 +441,13 @@ export const OPEN: Record<string, string> = {
 };
 
 /**
- * The paged lists whose leave the sweep found open: a pull-up on the list opened again asked for no
- * next page (in one of two full runs on a loaded machine). The list sweep passes over them by name.
+ * The paged lists whose leave the sweep found open (a pull-up on the list opened again asked for no
+ * next page, or its page was not drawn): the list sweep passes over them by name until they are mended.
  */
-export const OPEN_LISTS: Record<string, string> = {
-  'propaganda/cultureListNew': 'a pull-up asks for no next page after the list was left while its next page was out',
-  'propaganda/safetyListNew': 'a pull-up asks for no next page after the list was left while its next page was out',
-  'propaganda/cultureList': 'a pull-up asks for no next page after the list was left while its next page was out (in one of four runs)',
-  'propaganda/safeknowledgeList': 'a pull-up asks for no next page after the list was left while its next page was out (in one of three runs)',
-  'thingsUp/netThingMake1': 'a pull-up asks for no next page after the list was left while its next page was out',
-};
+export const OPEN_LISTS: Record<string, string> = {};
 
 /**
  * The pages the shown-again sweep found drawing the earlier show's replies in one of its three tries;
  * it passes over them by name until they are mended.
  */
-export const SHOWN_AGAIN_OPEN: Record<string, string> = {
-  'casetask/caseTaskSteps': 'its steps list took the earlier show’s steps in try 1 of 3',
-  'leaderOrder/leaderTaskSteps': 'its steps list took the earlier show’s steps in try 1 of 3',
-};
+export const SHOWN_AGAIN_OPEN: Record<string, string> = {};

@@ -2,6 +2,7 @@
 // servers' calls held or answered by the test, and what the screen showed meanwhile.
 import type { Page, Route } from '@playwright/test';
 import { activePage, expect, logIn, requestedPage } from './support';
+import { PHONE } from './phone';
 import { indexPages, pagePaths } from '../../stand-in/pageIndex.ts';
 
 /** The page the sweeps go back to: it asks nothing and starts nothing. */
@@ -225,6 +226,74 @@ export async function show(page: Page, path: string): Promise<void> {
 /** Goes back one page, as the back key does for a page whose rule is the previous page. */
 export async function back(page: Page): Promise<void> {
   await page.evaluate(() => (window as unknown as { __app: { pages: { back(): Promise<boolean> } } }).__app.pages.back());
+}
+
+/** Starts the page's show without waiting for it (a show may wait for its held replies), until it is on screen. */
+export async function open(page: Page, path: string): Promise<void> {
+  await page.evaluate((p) => void (window as unknown as { __app: { pages: { changePage(p: string): Promise<boolean> } } }).__app.pages.changePage(p), path);
+  await expect.poll(() => shownPath(page), { timeout: 10000 }).toBe(path);
+}
+
+/** One phone of a sweep: its page, and its servers' calls as the test wants them. */
+export interface Phone {
+  page: Page;
+  calls: Calls;
+}
+
+export interface PhonesOptions<T extends Phone> {
+  /** How many phones walk the slice side by side. */
+  count: number;
+  /** Where every phone stands, its position granted; no position unless given. */
+  position?: { latitude: number; longitude: number };
+  /** What a phone keeps beside its page and calls, made once its calls are installed and before it logs in. */
+  setUp(phone: Phone): T | Promise<T>;
+  /** After each visit: what the phone noted meanwhile beside the visit's own checks (a toast without text). */
+  after?(tab: T, p: SweptPage, faults: string[]): void;
+}
+
+/**
+ * Runs the walk over the slice in `count` phones at once, each with a login of its own (what a login
+ * stores belongs to one browser, and the phones of a slice log in as different accounts). A visit
+ * that throws (a control that is not there) fails its page, not the phone's walk; after each visit
+ * the phone's calls are answered again and it stands on the still page. The faults of every phone
+ * are told together.
+ */
+export async function inTabs<T extends Phone>(
+  first: Page,
+  baseURL: string | undefined,
+  slice: SweptPage[],
+  o: PhonesOptions<T>,
+  visit: (tab: T, p: SweptPage, faults: string[]) => Promise<void>,
+): Promise<string[]> {
+  const faults: string[] = [];
+  const browser = first.context().browser()!;
+  const granted = o.position ? { permissions: ['geolocation'], geolocation: o.position } : {};
+  const others = await Promise.all(Array.from({ length: o.count - 1 }, () => browser.newContext({ ...PHONE, baseURL, ...granted })));
+  if (o.position) {
+    await first.context().grantPermissions(['geolocation']);
+    await first.context().setGeolocation(o.position);
+  }
+  const phones = [first, ...(await Promise.all(others.map((c) => c.newPage())))];
+  try {
+    await Promise.all(
+      slices(slice, phones.length).map(async (part, i) => {
+        const page = phones[i];
+        const calls = new Calls(page);
+        await calls.install();
+        const tab = await o.setUp({ page, calls });
+        await walk(page, part, async (p) => {
+          calls.normal();
+          await visit(tab, p, faults).catch((err: Error) => faults.push(`${p.path}: ${err.message.split('\n')[0]}`));
+          o.after?.(tab, p, faults);
+          calls.normal();
+          await open(page, STILL);
+        });
+      }),
+    );
+  } finally {
+    await Promise.all(others.map((c) => c.close()));
+  }
+  return faults;
 }
 
 /** Logs the account in and stands on the still page. */

@@ -4,6 +4,7 @@ import { addTopLayer } from '../../shell/topLayers';
 import './dialogs.css';
 // An overlay's fading and arming run to their end whatever page is on screen by then.
 import { appWide } from '../timers';
+import { CLOSING_MARK } from '../overlay';
 
 /** A dialog's action: no arguments, its result unused; an absent one is skipped. */
 export type Action = (() => unknown) | null | undefined;
@@ -52,6 +53,7 @@ export function isClosing(overlay: Element): boolean {
 /** Marks an overlay whose close has started by other means (a slide): its closing controls stop acting. */
 export function markClosing(overlay: Element): void {
   closing.add(overlay);
+  overlay.setAttribute(CLOSING_MARK, '');
 }
 
 /** Fades in every hidden overlay of the class; one already visible stays as it is. */
@@ -77,7 +79,7 @@ export function fadeIn(cls: string, ms = FADE_MS): void {
  */
 export function closeByClass(cls: string, ms = FADE_MS): void {
   for (const el of overlaysOf(cls)) {
-    closing.add(el);
+    markClosing(el);
     if (ms > 0) {
       el.style.transition = `opacity ${ms}ms ease`;
       el.style.opacity = '0';

@@ -29,6 +29,8 @@ function openStep(step: ProcessStep | undefined): void {
   if (!step || isNull(step.taskId) || !hasPictures(step)) return;
   globals.caseTaskIdPic = text(step.taskId);
   globals.lookType = 'casestep';
+  // The steps' next show is the way back from the viewer.
+  globals.CaseTaskStpsPage = true;
   void changePage(WORK_ORDER_PAGES.photoLook);
 }
 
@@ -61,12 +63,14 @@ export const page: PageModule = {
     listen(c.querySelector('.left_img'), 'quickClick', () => void pages().back());
   },
   async show({ container: c }: PageContext) {
-    // Back from the picture viewer: the same steps, with a reply that came meanwhile applied now.
-    if (cameBack(!!globals.CaseTaskStpsPage)) return;
+    // Back from the picture viewer a step opened: the same steps, with a reply that came meanwhile
+    // applied now. Any other show is for the order the globals name now, and lets the earlier go.
+    const back = cameBack(!!globals.CaseTaskStpsPage);
+    globals.CaseTaskStpsPage = '';
+    if (back) return;
     const wrapper = q(c, '#case_task_steps_wrapper');
     startScrollArea(wrapper);
     globals.lookType = '';
-    globals.CaseTaskStpsPage = true;
     await loadSteps(c.querySelector<HTMLElement>('#case_task_steps_html')!);
   },
 };

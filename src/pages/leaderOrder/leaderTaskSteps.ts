@@ -31,14 +31,14 @@ function openStep(step: LeaderCaseStep): void {
   if (!hasPictures(step) || isNull(step.taskId)) return;
   globals.caseTaskIdPic = text(step.taskId);
   globals.lookType = 'casestep';
+  // The steps' next show is the way back from the viewer.
+  globals.CaseTaskStpsPage = true;
   void changePage(WORK_ORDER_PAGES.photoLook);
 }
 
 async function leaderOrder_viewHistory(list: HTMLElement): Promise<void> {
   list.replaceChildren();
-  const asked = leaderCaseSteps(globals.caseRow_id);
-  globals.CaseTaskStpsPage = true;
-  const reply = await asked;
+  const reply = await leaderCaseSteps(globals.caseRow_id);
   if (!reply) return;
   if (!isOk(reply)) return toast(refusalText(reply));
   const steps = Array.isArray(reply.datas) ? (reply.datas as LeaderCaseStep[]) : [];
@@ -60,8 +60,11 @@ export const page: PageModule = {
     listen(q(c, '.left_img'), 'quickClick', () => void pages().back());
   },
   async show({ container: c }: PageContext) {
-    // Back from the picture viewer: the same steps, with a reply that came meanwhile applied now.
-    if (cameBack(!!globals.CaseTaskStpsPage)) return;
+    // Back from the picture viewer a step opened: the same steps, with a reply that came meanwhile
+    // applied now. Any other show is for the case the globals name now, and lets the earlier go.
+    const back = cameBack(!!globals.CaseTaskStpsPage);
+    globals.CaseTaskStpsPage = '';
+    if (back) return;
     startScrollArea(q(c, 'leader_task_steps_wrapper'));
     globals.lookType = '';
     await leaderOrder_viewHistory(q(c, 'leader_task_steps_html'));

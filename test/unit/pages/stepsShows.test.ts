@@ -6,11 +6,13 @@ import { useHttpClient } from '../../../src/platform/http';
 import { changePage, startPages, type PageModule } from '../../../src/platform/pages';
 import { globals } from '../../../src/shell/globals';
 import { framePageShow } from '../../../src/kit/pageShow';
+import { END_EV, START_EV } from '../../../src/kit/touch';
 
 const settle = async () => {
   for (let i = 0; i < 8; i++) await new Promise((r) => setTimeout(r, 0));
 };
-const step = (taskName: string) => ({ taskName, status: '已完成', isHasAttachment: 0, taskId: '' });
+// A step with a task id has pictures, as each steps page marks them.
+const step = (taskName: string, taskId = '') => ({ taskName, status: '已完成', isHasAttachment: taskId ? 1 : 0, attachment: taskId ? '1' : '0', taskId });
 const blank = (id: string): PageModule => ({ id, render: () => undefined });
 
 describe.each([
@@ -53,15 +55,33 @@ describe.each([
     expect(rows().join('|')).not.toContain('A步');
   });
 
-  test('a reply that came while the picture viewer was open is shown once the steps are back', async () => {
-    http.hold().json({ code: 0, datas: [step('A步')] });
+  test('back from the picture viewer a step opened, they keep their steps and ask nothing again', async () => {
+    http.json({ code: 0, datas: [step('A步', 'T-PIC')] });
     await openFor('A');
-    void changePage('casetask/photoLook');
+    const row = document.querySelector(`[data-path="${path}"] ${rowSel}`)!;
+    row.dispatchEvent(new MouseEvent(START_EV, { clientX: 5, clientY: 5, bubbles: true }));
+    row.dispatchEvent(new MouseEvent(END_EV, { clientX: 5, clientY: 5, bubbles: true }));
     await settle();
-    http.release('');
-    await settle();
+    expect(document.body.dataset.requested).toBe('casetask/photoLook');
     void changePage(path);
     await settle();
     expect(rows().join('|')).toContain('A步');
+    expect(http.requests).toHaveLength(1);
+  });
+
+  test("shown again for B while A's steps are out (not back from the viewer), they show B's steps only", async () => {
+    http.hold().json({ code: 0, datas: [step('A步')] }).json({ code: 0, datas: [step('B步')] });
+    await openFor('A');
+    // Shown again as a page other than the detail opens it: the flag stays as the first show left it.
+    Object.assign(globals, { caseRow_id: 'B', caseTaskOneTaskId: 't-B' });
+    void changePage(path);
+    await settle();
+    expect(http.heldUrls()).toHaveLength(2);
+    http.release('');
+    await settle();
+    http.release('');
+    await settle();
+    expect(rows().join('|')).toContain('B步');
+    expect(rows().join('|')).not.toContain('A步');
   });
 });

@@ -3,43 +3,27 @@
 // on to its end, tells its outcome wherever the user is, and takes the user nowhere.
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { FakeHttp } from '../../../src/platform/http/fake';
-import { useHttpClient } from '../../../src/platform/http';
 import { geolocation, useGeolocation } from '../../../src/platform/geolocation';
 import { FakeGeolocation } from '../../../src/platform/geolocation/fake';
 import { toast as kitToast } from '../../../src/kit/frame';
-import { isShowLeft, keepEarlierShow, scopedFacility, startPages, type PageModule } from '../../../src/platform/pages';
+import { isShowLeft, keepEarlierShow, scopedFacility, startPages } from '../../../src/platform/pages';
 import { doPost, postJson, postPairs } from '../../../src/shell/transport';
 import { hideLoading, showLoading, toast } from '../../../src/shell/veil';
 import { pause } from '../../../src/kit/timers';
 import { inputBlocked, withInputBlocked } from '../../../src/kit/block';
-import { framePageShow } from '../../../src/kit/pageShow';
 import { latestTurn } from '../../../src/kit/latest';
 import { freeAllSends, leaveAfterSuccess, sendOnce, sendsHeld } from '../../../src/kit/sendGuard';
+import { onShow, startShowPages, toasts, veils } from '../support/showPages';
 
 let http: FakeHttp;
 const settle = async () => {
   for (let i = 0; i < 8; i++) await new Promise((r) => setTimeout(r, 0));
 };
-const toasts = () => [...document.querySelectorAll('.max-loading-text.text-only')].map((el) => el.textContent);
-const veils = () => document.querySelectorAll('.max-loading:not(:has(.text-only))').length;
-
-const onShow: Record<string, (() => void) | undefined> = {};
-const mod = (id: string): PageModule => ({ id, render: () => undefined, show: () => onShow[id]?.() });
 
 let fw: ReturnType<typeof startPages>;
 beforeEach(() => {
-  http = new FakeHttp();
-  useHttpClient(http);
   freeAllSends();
-  document.body.innerHTML = '<div id="app"></div>';
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  for (const k of Object.keys(onShow)) delete onShow[k];
-  fw = startPages(document.querySelector('#app') as HTMLElement, {
-    'a/list': async () => ({ page: mod('list') }),
-    'a/detail': async () => ({ page: mod('detail') }),
-    'a/picker': async () => ({ page: mod('picker') }),
-  });
-  fw.onShow(framePageShow);
+  ({ http, fw } = startShowPages());
 });
 afterEach(() => vi.useRealTimers());
 

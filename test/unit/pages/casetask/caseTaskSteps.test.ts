@@ -58,10 +58,11 @@ test('the steps are numbered as they came, with their lines; only a step with pi
   expect(document.body.dataset.requested).toBe('casetask/photoLook');
 });
 
-test('no steps: "还没有相关的信息哦"; shown again with its flag set, nothing is asked', async () => {
+test('no steps: "还没有相关的信息哦"; shown again with its flag set (back from the viewer), nothing is asked', async () => {
   http.json({ code: 0, datas: [] });
   await show();
   expect(c.textContent).toContain('还没有相关的信息哦');
+  globals.CaseTaskStpsPage = true;
   await show();
   expect(http.requests).toHaveLength(1);
 });

@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { HttpFailure } from '../../../../src/platform/http';
 import { globals } from '../../../../src/shell/globals';
+import { onBackKeyDown } from '../../../../src/shell/backKey';
+import { pages } from '../../../../src/platform/pages';
+import { framePageShow } from '../../../../src/kit/pageShow';
 import { flush, open, requested, setUp, startWith, tap, toastTexts, type RoutedHttp } from '../../support/routedPages';
 import type { FakeStorage } from '../../../../src/platform/storage/fake';
 
@@ -120,6 +123,42 @@ describe('the events home', () => {
     expect(paraOf('appWorkOrder_eventList.action', 2)).toBe('loginId=wgz01&pageSize=20&pageNum=2&problem=&origin=7');
     expect(rows(c)).toHaveLength(20);
     expect(done).toHaveBeenCalledTimes(2);
+  });
+
+  test('left by its leave question while its next page is out and opened again at once, it pages: the answered question lies over it no more', async () => {
+    let holdPageTwo = true;
+    http.on('appWorkOrder_eventList.action', (req) => {
+      const pageNo = Number(new URLSearchParams(new URLSearchParams(req.body ?? '').get('para') ?? '').get('pageNum'));
+      if (pageNo === 2 && holdPageTwo) return new Promise(() => undefined);
+      return { code: 0, datas: page(20, (pageNo - 1) * 20) };
+    });
+    pages().onShow(framePageShow);
+    let c = await open('thingsUp/netThingMake1');
+    await settle();
+    const { lists } = await import('../../../../src/pages/thingsUp/netThingMake1');
+    const first = vi.fn();
+    lists.todo.pullUp(first);
+    await settle();
+    // The back key takes the next page's veil first, then asks before the page is left.
+    for (let press = 0; press < 3 && !c.querySelector('#con_yesconfirm'); press++) {
+      onBackKeyDown();
+      await settle();
+    }
+    $(c, '#con_yesconfirm').dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    await settle();
+    expect(requested()).toBe('zhangbanye/indexGrid');
+    // Back within the question's fade.
+    holdPageTwo = false;
+    c = await open('thingsUp/netThingMake1');
+    await settle();
+    expect(first).toHaveBeenCalledWith(true);
+    expect(c.querySelector('.max-dialog')).toBeNull();
+    const again = vi.fn();
+    lists.todo.pullUp(again);
+    await settle();
+    expect(again).toHaveBeenCalledWith(true);
+    expect(paraOf('appWorkOrder_eventList.action', 3)).toBe('loginId=wgz01&pageSize=20&pageNum=2&problem=&origin=7');
+    expect(rows(c)).toHaveLength(40);
   });
 });
 
