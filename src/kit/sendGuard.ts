@@ -83,6 +83,19 @@ function shownAgain(shown: EventTarget | null): void {
 onPageChange(shownAgain);
 if (typeof document !== 'undefined') document.addEventListener('pageshown', (e) => shownAgain(e.target));
 
+/**
+ * Whether a send of this show still holds its page: while the show runs, and while it is parked
+ * (the user may come back to it from a picker), but not once it is over, nor while a new show of the
+ * same page runs that has not taken it up: that show starts afresh and may send at once (a page
+ * whose show sends what the page before confirmed), though the earlier show is over only once the
+ * new one's start is done.
+ */
+function holdsPage(show: ShowScope): boolean {
+  if (show.state !== 'parked') return show.state === 'open';
+  const now = currentScope().showOf;
+  return !(now !== show && now.path === show.path && now.open);
+}
+
 /** Whether a send of the page is out or its success is leaving: a control that would send does nothing. */
 export const sendsHeld = (el?: Element | null): boolean => pageSends(el).busy();
 
@@ -105,7 +118,7 @@ export function sendOnce(el: Element | null | undefined, work: () => unknown): b
   const guard = pageSends(el);
   const current = currentScope();
   const show = current.owner;
-  if (!guard.take(() => show.state !== 'closed')) return false;
+  if (!guard.take(() => holdsPage(show))) return false;
   // A send asked from within a send (a question's answer that sends again) is that send's.
   const mine = current instanceof SendScope ? current : new SendScope(show);
   sendOf.set(guard, mine);

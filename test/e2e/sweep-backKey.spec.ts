@@ -3,9 +3,8 @@
 // twice on the way. Each page is entered from the role home, and again through the page its own rule
 // leads to (the way a user mostly came), where a rule and a step back used to turn in a circle.
 import type { Page } from '@playwright/test';
-import { PHONE } from './phone';
 import { expect, requestedPage, test } from './support';
-import { Calls, everyPage, shownPath, slices, standAs, type SweptPage } from './sweep-support';
+import { Calls, everyPage, inTabs, shownPath, slices } from './sweep-support';
 import { backRuleOf, roleHomePage, type BackRule } from '../../src/shell/backRules.ts';
 
 /** Presses before the question must have come: a home is at most a few pages away. */
@@ -128,39 +127,19 @@ test.describe.configure({ mode: 'parallel' });
 slices(pages, SLICES).forEach((slice, n) => {
   test(`the back key pressed again and again reaches the home's question and never shows a page twice: ${n + 1} (${slice[0].path} … ${slice[slice.length - 1].path})`, async ({ page, baseURL }) => {
     test.setTimeout(slice.length * 16000 + 30000);
-    const browser = page.context().browser()!;
-    const others = await Promise.all(Array.from({ length: TABS - 1 }, () => browser.newContext({ ...PHONE, baseURL })));
-    const tabs = [page, ...(await Promise.all(others.map((c) => c.newPage())))];
-    const faults: string[] = [];
-    try {
-      await Promise.all(
-        slices(slice, tabs.length).map(async (part, i) => {
-          const tab = tabs[i];
-          const calls = new Calls(tab);
-          await calls.install();
-          let account = '';
-          for (const p of part as SweptPage[]) {
-            if (p.account !== account) {
-              await standAs(tab, p.account);
-              account = p.account;
-            }
-            const userType = (await tab.evaluate(() => (window as unknown as { __app: App }).__app.storage.getItem('userType'))) ?? '';
-            const home = roleHomePage(userType);
-            if (p.path === home) continue;
-            const target = ruleTarget(backRuleOf(p.path), userType);
-            const roads = [[p.path]];
-            if (target && target !== p.path && target !== home && known.has(target)) roads.push([target, p.path]);
-            for (const road of roads) {
-              await enter(tab, home, road);
-              const fault = await pressHome(tab, calls, (await shownPath(tab)) ?? p.path);
-              if (fault) faults.push(`${p.path} entered by ${[home, ...road].join(' → ')}: ${fault}`);
-            }
-          }
-        }),
-      );
-    } finally {
-      await Promise.all(others.map((c) => c.close()));
-    }
+    const faults = await inTabs(page, baseURL, slice, { count: TABS, setUp: (phone) => phone }, async ({ page: tab, calls }, p, found) => {
+      const userType = (await tab.evaluate(() => (window as unknown as { __app: App }).__app.storage.getItem('userType'))) ?? '';
+      const home = roleHomePage(userType);
+      if (p.path === home) return;
+      const target = ruleTarget(backRuleOf(p.path), userType);
+      const roads = [[p.path]];
+      if (target && target !== p.path && target !== home && known.has(target)) roads.push([target, p.path]);
+      for (const road of roads) {
+        await enter(tab, home, road);
+        const fault = await pressHome(tab, calls, (await shownPath(tab)) ?? p.path);
+        if (fault) found.push(`${p.path} entered by ${[home, ...road].join(' → ')}: ${fault}`);
+      }
+    });
     expect(faults).toEqual([]);
   });
 });

@@ -209,7 +209,7 @@ slicesOfPages.forEach((slice, n) => {
       const typed = await fillForm(tab, way, TRIES.B);
       await watch(tab);
       const fromB = sent.mark();
-      await tapSend(tab, way.send).catch(() => wrong.push(`its send control ${way.send} could not be tapped again`));
+      await tapSend(tab, way.again ?? way.send).catch(() => wrong.push(`its send control ${way.again ?? way.send} could not be tapped again`));
       await calls.settledBesideHeld(400, 8000);
       const ofA = (t: string) => t.includes(TRIES.A.text) || t.includes(TRIES.A.digits);
       const ofB = (t: string) => t.includes(TRIES.B.text) || t.includes(TRIES.B.digits);
@@ -222,14 +222,18 @@ slicesOfPages.forEach((slice, n) => {
       await calls.settled(400, 8000);
       const told = way.told ?? /成功/;
       const outcomes = async () => (await seen(tab)).toasts.filter((t) => told.test(t));
-      await until(async () => (await outcomes()).length >= 2, 3000);
+      // A success told by the page it opens toasts only where that page does not open: after the leave.
+      const toasted = way.opens ? 1 : 2;
+      await until(async () => (await outcomes()).length >= toasted, 3000);
       const sinceB = sent.since(fromB);
       if (!sinceB.length) wrong.push('the second send sent nothing');
       else if (typed && !sinceB.some(ofB)) wrong.push("the second send carried nothing of what was typed for it");
       if (sinceB.some((t) => ofA(t) && ofB(t))) wrong.push("a send carried both tries' text");
       const toasts = (await seen(tab)).toasts;
       const n = (await outcomes()).length;
-      if (n !== 2) wrong.push(`the two sends' outcomes were told ${n} times, not once each (toasts: ${toasts.map((t) => `"${t}"`).join(', ') || 'none'})`);
+      const toastsSeen = `(toasts: ${toasts.map((t) => `"${t}"`).join(', ') || 'none'})`;
+      if (way.opens && !(await seen(tab)).pages.includes(way.opens)) wrong.push(`the second send's success did not open ${way.opens} ${toastsSeen}`);
+      if (n !== toasted) wrong.push(way.opens ? `the first send's outcome was told ${n} times, not once ${toastsSeen}` : `the two sends' outcomes were told ${n} times, not once each ${toastsSeen}`);
       if (wrong.length) faults.push(`${p.path}: ${wrong.join('; ')}`);
     });
     expect(faults).toEqual([]);

@@ -15,6 +15,11 @@ export interface Form {
   /** The control that sends. */
   send: string;
   /**
+   * The control the second try sends with, where the first try's record takes no second send
+   * (a list's delete: the next row's); `send` when absent.
+   */
+  again?: string;
+  /**
    * What to do before the send: a control to tap (on the page or on what lies over it), or a field
    * to type into. Unless `only` is set, every empty field the user can type into gets the try's own
    * text first (a number field a phone number), and every empty choice the first option its sheet
@@ -34,6 +39,11 @@ export interface Form {
   handed?: Record<string, unknown>;
   /** How the page tells a send that came through: a toast matching this (/成功/ when absent). */
   told?: RegExp;
+  /**
+   * The page a success opens, which tells it (the form toasts nothing of its own): the send left
+   * meanwhile opens no page and tells it by a toast instead.
+   */
+  opens?: string;
   /**
    * Why the sweep does not fill the form so that its checks pass yet (a picker page of its own, a
    * record in the state its send wants): the form is named, not sent.
@@ -61,7 +71,7 @@ export const SENDS: Record<string, SendWay> = {
   'Dayxuncha/patrolWayD': { send: '#wayD_submit', strip: '#choicemore', handed: { patrolid: 'pt-101' } },
   'Dayxuncha/xuanrenObject': PICKER,
   'Eliminate/leadreporting': { send: '#leadknowledge_up' },
-  'MonthZoufang/visitDetailM': { send: '#visitbanli_M' },
+  'MonthZoufang/visitDetailM': OPENS,
   'MonthZoufang/visitListChooseM': FILTER,
   'MonthZoufang/visitListChooseMM': FILTER,
   'MonthZoufang/visitObject2M': PICKER,
@@ -84,14 +94,14 @@ export const SENDS: Record<string, SendWay> = {
   'cpxcy/xxcjEdit': { send: '#save_returnAddress', strip: '#choicemore' },
   'deptHandle/deptHandleList': OPENS,
   'inspection/addInspection': { send: '#inspection_up' },
-  'inspection/inspectionDetail': { send: '#vol_patrol_end' },
+  'inspection/inspectionDetail': { send: '#vol_patrol_end', opens: 'inspection/inspectionList' },
   'inspection/zyzWorkDetail': { send: '#vol_patrol_start', unfilled: 'its 开始巡查 wants the activity picked on the pages before it' },
   'inspection/zyzgongtong': PICKER,
   'interview/interviewList': OPENS,
   'interview/newInterview': { send: '#old_interview_submit', strip: '#choicemore' },
   'keyArea/keyAreaAdd': { send: '.rg_submit' },
   'keyArea/keyAreaEdit': { send: '.rg_submit' },
-  'keyArea/keyAreaList': { send: '.rg_delete' },
+  'keyArea/keyAreaList': { send: '.rg_delete', again: '.rg_list > .list_row:nth-child(2) .rg_delete', only: true },
   'leaderHandle/leaderHandleDetail': OPENS,
   'leaderHandle/leaderHandleList': OPENS,
   'leaderHandle/leadertodoEdit': { send: '#leadertodo_save' },
@@ -102,21 +112,21 @@ export const SENDS: Record<string, SendWay> = {
   'lingdao/xzdb': { send: '#xzdb_submit', unfilled: 'its persons are picked on a page of their own (lingdao/select)' },
   'logistics/logisticsAdd': { send: '.rg_submit' },
   'logistics/logisticsEdit': { send: '.rg_submit' },
-  'logistics/logisticsList': { send: '.rg_delete' },
+  'logistics/logisticsList': { send: '.rg_delete', again: '.rg_list > .list_row:nth-child(2) .rg_delete', only: true },
   'message/addIntelligence': { send: '#intelligenceshangbao' },
   'message/addMessage': { send: '#messageshangbao' },
   'more/updatePwd': { not: 'a new password ends the login: the sweep would leave no account to walk on' },
   'netThings/patrolListChoose': FILTER,
   'netThings/patrolListCreate': { send: '#patrol_create_submit' },
   'netThings/patrolReassignDetail': { send: '#reassign_confirm', unfilled: 'the person it reassigns to is picked on a page of its own' },
-  'netThings/patrolWay': { send: '#patrol_way_submit', strip: '#choicemore', handed: { patrolid: 'pt-101' } },
+  'netThings/patrolWay': { send: '#patrol_way_submit', strip: '#choicemore', handed: { patrolid: 'pt-101' }, opens: 'netThings/patrolList1' },
   'netThings/visitListChoose': FILTER,
   'netThings/visitListCreate': { send: '#visit_create_submit', unfilled: 'its persons and objects are picked on pages of their own' },
   'netThings/visitObject': PICKER,
   'netThings/visitObject1': PICKER,
   'netThings/visitObject2': PICKER,
   'netThings/visitReassignDetail': { send: '#reassign_confirm', unfilled: 'the person it reassigns to is picked on a page of its own' },
-  'netThings/visitWay': { send: '#visit_way_submit', strip: '#choicemore', handed: { visitid: 'vt-1' } },
+  'netThings/visitWay': { send: '#visit_way_submit', strip: '#choicemore', handed: { visitid: 'vt-1' }, opens: 'netThings/visitList1' },
   'opinion/opinionDetail': OPENS,
   'opinion/opinionOperation': { send: '.office_submit' },
   'opinion/opinionSolve': { send: '.opinion_solve_submit', strip: '#choicemore' },
@@ -212,12 +222,12 @@ export const SENDS: Record<string, SendWay> = {
   'wddb/wdybDetail': { send: '#submitbtn', only: true, fill: ['#el_tab2', '#currbg_xing .dd_star'] },
   'tongji/gongdanDetail': { not: 'a finished work order read by a leader: its "处理" is the tab of its steps' },
   'load/lmwelcome': { not: 'a home: its "上报" tile opens the report form' },
-  'wddb/wddbList': { send: '.todo_row_sign' },
+  'wddb/wddbList': { send: '.todo_row_sign', only: true },
   'wddb/zancunDetail': { send: '#zancun_shangbao', strip: '#zancun_choicemore', handed: { formId: 'wo-draft-01' } },
   'workList/cpttListChoose': FILTER,
-  'workList/cpttListWay': { send: '.hl_way_submit', strip: '#choicemore' },
+  'workList/cpttListWay': { send: '.hl_way_submit', strip: '#choicemore', opens: 'workList/cpttList' },
   'workList/workListChoose': FILTER,
-  'workList/workListWay': { send: '.hl_way_submit', strip: '#choicemore' },
+  'workList/workListWay': { send: '.hl_way_submit', strip: '#choicemore', opens: 'workList/workList' },
   'zhanyiqing/buchongaddress': { send: '#bubuchongchongdizhitijiao' },
   'zhanyiqing/buquanft': { send: '#buquan_shangbao', strip: '#choicemore' },
   'zhanyiqing/daiheshiqing': { send: '#daiheshi_submit', unfilled: 'its thirty choices want more than their first options (the sweep spends a minute on them and still fails the checks)' },
@@ -381,19 +391,11 @@ export async function fillForm(page: Page, form: Form, own: Typed): Promise<bool
  * form sweep passes over them by name. An entry goes once its form sends twice and tells each outcome once.
  */
 export const OPEN: Record<string, string> = {
-  // open: a leave that the app or the table still gets wrong, not yet looked into
-  'MonthZoufang/visitDetailM': 'open: the two sends’ outcomes were told 0 times, not once each (toasts: none)',
-  'inspection/addInspection': 'open: the two sends’ outcomes were told 1 times, not once each (toasts: "新增成功")',
-  'inspection/inspectionDetail': 'open: the two sends’ outcomes were told 0 times, not once each (toasts: none)',
-  'keyArea/keyAreaList': 'open: its send control .rg_delete could not be tapped again; the second send sent nothing; the two sends’ outcomes were told 0 times, not once each (toasts: none)',
-  'logistics/logisticsList': 'open: its send control .rg_delete could not be tapped again; the second send sent nothing; the two sends’ outcomes were told 0 times, not once each (toasts: none)',
-  'netThings/patrolWay': 'open: the two sends’ outcomes were told 0 times, not once each (toasts: none)',
-  'netThings/visitWay': 'open: the two sends’ outcomes were told 0 times, not once each (toasts: none)',
+  // open: the stand-in’s sample task refuses the send, one task serves both tries, and a picture chain’s submit reads the page at its end
+  'netThings/patrolWay': 'open: the stand-in’s sample patrol pt-101 refuses its end ("巡查时间未到": not running, its time not up), and the page says nothing on a refusal; one patrol serves both tries, so the second end would be refused once the first went through; besides, the first send’s picture chain, ending after the form was opened afresh and filled again, posts the result text the page holds then (the second try’s)',
+  'netThings/visitWay': 'open: opened without the task its detail loads (`reassign_pai`), its visit number is empty and the stand-in answers "任务不可处理", and the page says nothing on a refusal; one task serves both tries, so the second would be refused once the first went through; besides, the first send’s picture chain, ending after the form was opened afresh and filled again, posts the result text the page holds then (the second try’s)',
   'thingsUp/zancunDetail': 'the first send used up the record, so the second is refused (one record for both tries): the two sends’ outcomes were told 1 times, not once each (toasts: "上报成功", "暂存事件不存在")',
   'wddb/gridwddbDetail': 'the first send used up the record, so the second is refused (one record for both tries): the two sends’ outcomes were told 1 times, not once each (toasts: "处理成功", "任务不存在或已处理")',
-  'wddb/wddbList': 'open: its send control .todo_row_sign could not be tapped again; the second send sent nothing; the two sends’ outcomes were told 0 times, not once each (toasts: none)',
-  'workList/cpttListWay': 'open: the two sends’ outcomes were told 0 times, not once each (toasts: none)',
-  'workList/workListWay': 'open: the two sends’ outcomes were told 0 times, not once each (toasts: none)',
   // the stand-in’s sample record refuses the send
   'Dayxuncha/patrolWayD': 'the stand-in’s sample record refuses the send: the two sends’ outcomes were told 0 times, not once each (toasts: "当前任务状态不可更改")',
   'check/checkChoicePeople': 'the sweep does not fill it yet (its persons are picked first): the second send sent nothing; the two sends’ outcomes were told 0 times, not once each (toasts: "请选择人员")',

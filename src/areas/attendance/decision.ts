@@ -17,7 +17,8 @@ import { ATTENDANCE_PATHS, attendancePost, isRecorded, messageOr, type Pair } fr
 import { APPROVALS_LIST } from './detail';
 import { CHOOSE_TEXT, REASON_LIMIT, SUBMIT_FAILED_TEXT } from './forms';
 import { cameBack } from '../../kit/onScreen';
-import { holdUntilShown, sendOnce, sendsHeld } from '../../kit/sendGuard';
+import { sendOnce, sendsHeld } from '../../kit/sendGuard';
+import { openOnSuccess } from '../../kit/successPage';
 
 export const NO_REASON_TEXT = '请输入理由';
 export const AGREE_TEXT = '同意';
@@ -69,8 +70,7 @@ export function createDecisionPage(o: DecisionScreen): PageModule {
       if (!reply) return;
       // A refused decision says so: the approver would otherwise take it as recorded.
       if (!isRecorded(reply)) return toast(messageOr(reply, SUBMIT_FAILED_TEXT));
-      holdUntilShown(container);
-      void changePage(APPROVALS_LIST);
+      void openOnSuccess(container, reply, APPROVALS_LIST);
     });
   }
 

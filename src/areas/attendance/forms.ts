@@ -21,7 +21,7 @@ import { ATTENDANCE_PATHS, attendancePost, attendanceUser, isRecorded, messageOr
 import { LEAVE_TYPES, LIEU_TYPES, applicationHours, applicationPairs, confirmText, firstRefusal, type ApplyKind } from './applications';
 import { later } from '../../kit/timers';
 import { cameBack } from '../../kit/onScreen';
-import { holdUntilShown } from '../../kit/sendGuard';
+import { openOnSuccess } from '../../kit/successPage';
 
 export const APPLY_MENU = 'timeCard/apply';
 export const CHOOSE_TEXT = '点击选择';
@@ -105,8 +105,7 @@ export function createApplicationForm(f: FormIds): PageModule {
     if (!reply) return;
     // A refused application says so: without a word the user would take it as sent.
     if (!isRecorded(reply)) return toast(messageOr(reply, SUBMIT_FAILED_TEXT));
-    holdUntilShown(container);
-    void changePage(APPLY_MENU);
+    void openOnSuccess(container, reply, APPLY_MENU);
   }
 
   const row = (label: string, field: unknown) => html`<div class="kq_form_row"><span class="kq_form_label">${label}</span>${field}</div>`;

@@ -20,7 +20,8 @@ import { doPost, isOk, REFUSAL_TEXT } from '../../shell/transport';
 import { isNull } from '../../shell/values';
 import { REPORT_CHAIN, appWorkOrderkesmortu_upLoadPic, certificateGuideStarted, chainSettled, pageWord, registerSubmit, startCertificateStrip, CERTIFICATE_STRIPS } from '../../photo';
 import { ITEM_PATH, MATERIALS_PATH, lookupParams, servedOk, servicesRequest, type ServicesReply } from './services';
-import { holdUntilShown, sendOnce, sendsHeld } from '../../kit/sendGuard';
+import { sendOnce, sendsHeld } from '../../kit/sendGuard';
+import { openOnSuccess } from '../../kit/successPage';
 import { latestTurn } from '../../kit/latest';
 
 export const SAVE_PATH = 'appWorkOrder_saveMatterInfo.action';
@@ -207,8 +208,7 @@ export function createItemPage(o: ItemPageIds): PageModule {
         (reply: unknown) => {
           end();
           if (!isOk(reply)) return toast(SAVE_FAILED_TEXT);
-          holdUntilShown();
-          void changePage(o.home);
+          void openOnSuccess(undefined, reply, o.home);
         },
         '',
         SAVE_ADDRESS,

@@ -19,6 +19,7 @@ import { closeTopLayer } from '../../shell/topLayers';
 import { buildSearchHead } from './views/searchHead';
 import { later } from '../../kit/timers';
 import { cameBack } from '../../kit/onScreen';
+import { sendOnce } from '../../kit/sendGuard';
 
 export const SIGNED_TEXT = '签收成功';
 /** After "签收成功" the list loads page 1 again this much later. */
@@ -125,6 +126,12 @@ export function createTodoListPage(config: TodoListConfig): TodoListPage {
       await changePage('wddb/gridwddbDetail');
       return;
     }
+    // A sign is the list's send: one at a time, and it goes on, and says how it went, when the list
+    // is left meanwhile.
+    sendOnce(container, () => sign(row));
+  }
+
+  async function sign(row: TodoRow): Promise<void> {
     let signed: { ok: boolean; message: string };
     try {
       signed = await withInputBlocked(() => busiformSign(row.formId));

@@ -13,7 +13,8 @@ import { categoryCallPath, isRefused, refusalTextOr, postToVolunteerServer, type
 import { networkFailed, showStoredCode } from './optionSheet';
 import { person } from './person';
 import { inputOf, setUpScrollArea } from './views';
-import { holdUntilShown, sendOnce, sendsHeld } from '../../kit/sendGuard';
+import { sendOnce, sendsHeld } from '../../kit/sendGuard';
+import { openOnSuccess } from '../../kit/successPage';
 import { latestTurn } from '../../kit/latest';
 import { text } from '../../kit/dom';
 
@@ -94,8 +95,7 @@ export function categoryEditPage(o: CategoryEditOptions): PageModule {
     const sent = await sendBehindVeil(CHANGING_VEIL, () => postToVolunteerServer(categoryCallPath(o.family, 'appUpdate', record.word), recordBody(c, record, o.family)));
     if (!sent) return;
     if (isRefused(sent.reply)) return toast(refusalTextOr(sent.reply, NOT_SAVED_TEXT));
-    holdUntilShown(c);
-    void changePage(o.listPage);
+    void openOnSuccess(c, sent.reply, o.listPage);
   };
 
   const bottomButton = (c: HTMLElement, edit: boolean) => {

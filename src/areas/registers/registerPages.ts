@@ -1,6 +1,6 @@
 import './registers.css';
 import type { PageContext, PageModule } from '../../platform/pages';
-import { changePage, rethrowLeft } from '../../platform/pages';
+import { changePage, inLeftShow, rethrowLeft } from '../../platform/pages';
 import { storage } from '../../platform/storage';
 import { html, render, type TemplateResult } from '../../kit/markup';
 import { hideLoading, showLoading, toast } from '../../kit/frame';
@@ -259,13 +259,17 @@ export function registerListPage(r: RegisterRecord, word: string): PageModule {
     return [text(row.xm), numberLine(r, row), date === '' ? r.rowDate.none : r.rowDate.label[atShow ? 0 : 1] + date];
   };
 
+  // A confirmed delete is the list's send: it goes on, and is told, when the list is left meanwhile;
+  // the list's next show loads it anew.
   const remove = (id: string) =>
-    showContentAlert(DELETE_TEXT, null, async () => {
-      const sent = await sendBlocked(() => registerCall(r.deletePath!, [['id', id]]));
-      if (!sent) return;
-      toast(deleteRefusal(sent.reply) ?? '删除成功');
-      if (container) void load(container, false);
-    });
+    showContentAlert(DELETE_TEXT, null, () =>
+      sendOnce(container, async () => {
+        const sent = await sendBlocked(() => registerCall(r.deletePath!, [['id', id]]));
+        if (!sent) return;
+        toast(deleteRefusal(sent.reply) ?? '删除成功');
+        if (container && !inLeftShow()) void load(container, false);
+      }),
+    );
 
   const rowElement = (row: Record<string, unknown>, atShow: boolean) => {
     const [title, ...lines] = rowLines(row, atShow);

@@ -5,10 +5,11 @@
  */
 import { q, text } from '../../kit/dom';
 import { listen } from '../../kit/tap';
-import { changePage, rethrowLeft } from '../../platform/pages';
+import { changePage, inLeftShow, rethrowLeft } from '../../platform/pages';
 import { globals } from '../../shell/globals';
 import { hideLoading, showLoading, toast } from '../../kit/frame';
 import { withInputBlocked } from '../../kit/block';
+import { sendOnce } from '../../kit/sendGuard';
 import { isOk, NETWORK_TEXT, REFUSAL_TEXT, refusalText } from '../../shell/transport';
 import { runElapsedClock, showElapsedStill, stopInspectionClock } from '../gridTasks';
 import { patrolSeconds } from './records';
@@ -57,8 +58,8 @@ export interface PatrolOptions {
   showState?(c: HTMLElement, volStatus: '1' | '2'): void;
   /** An ended patrol hides the badge (the read-only report) instead of showing its final time. */
   hideBadgeWhenEnded?: boolean;
-  /** After the end is answered: open a list, or show the ended patrol. */
-  afterEnd?(c: HTMLElement): void;
+  /** After the end is answered (its reply given): open a list, or show the ended patrol. */
+  afterEnd?(c: HTMLElement, reply: unknown): void;
   /** Shown once the start is answered, standing its 2 s through the read that follows. */
   startToast?: string;
   /** The buttons after a start that failed: the start offered again (when absent), or none at all. */
@@ -132,7 +133,8 @@ export function createPatrolRunner(o: PatrolOptions): PatrolRunner {
       o.setState?.('1');
       runner.setLook(c, 'running');
       if (o.startToast) toast(o.startToast);
-      await runner.read(c, true, !o.startToast);
+      // Left meanwhile, the patrol is started and told; its page is not drawn nor its clock run.
+      if (!inLeftShow()) await runner.read(c, true, !o.startToast);
       return id;
     },
 
@@ -168,7 +170,7 @@ export function createPatrolRunner(o: PatrolOptions): PatrolRunner {
       runner.setLook(c, 'running');
       o.setState?.('1');
       o.showState?.(c, '1');
-      await runner.read(c, true);
+      if (!inLeftShow()) await runner.read(c, true);
     },
 
     async end(c) {
@@ -176,7 +178,7 @@ export function createPatrolRunner(o: PatrolOptions): PatrolRunner {
       if (id === '') return;
       const done = await blocked(() => setPatrolState(id, '3'));
       if (!done || refused(done.reply)) return;
-      o.afterEnd?.(c);
+      o.afterEnd?.(c, done.reply);
     },
   };
   return runner;
@@ -184,12 +186,14 @@ export function createPatrolRunner(o: PatrolOptions): PatrolRunner {
 
 /**
  * Binds the block's buttons to the runner: pause, resume, end, "刷新" (the page's map) and "轨迹"
- * (the track view of the patrol in `patrolId`). A new binding replaces the earlier one.
+ * (the track view of the patrol in `patrolId`). A new binding replaces the earlier one. A pause, a
+ * resume and an end are the page's sends: one at a time, and each goes on to its end and is told
+ * when the page is left meanwhile.
  */
 export function bindPatrolButtons(c: HTMLElement, runner: PatrolRunner): void {
-  listen(q(c, PATROL_IDS.pause), 'quickClick', () => void runner.pause(c));
-  listen(q(c, PATROL_IDS.resume), 'quickClick', () => void runner.resume(c));
-  listen(q(c, PATROL_IDS.end), 'quickClick', () => void runner.end(c));
+  listen(q(c, PATROL_IDS.pause), 'quickClick', () => sendOnce(c, () => runner.pause(c)));
+  listen(q(c, PATROL_IDS.resume), 'quickClick', () => sendOnce(c, () => runner.resume(c)));
+  listen(q(c, PATROL_IDS.end), 'quickClick', () => sendOnce(c, () => runner.end(c)));
   listen(q(c, PATROL_IDS.refresh), 'quickClick', () => refreshPatrolMap(c));
   listen(q(c, PATROL_IDS.track), 'quickClick', () => {
     globals.patrolid = globals.patrolId;

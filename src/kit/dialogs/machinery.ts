@@ -74,11 +74,13 @@ export function fadeIn(cls: string, ms = FADE_MS): void {
 }
 
 /**
- * Closes by class over the whole document: every overlay carrying it fades out now, and when the
- * fade ends every overlay carrying it at that moment goes, also one opened meanwhile.
+ * Closes by class over the whole document: every overlay carrying it fades out now and goes when
+ * the fade ends. One opened meanwhile stays: a question asked a moment after the last one was
+ * answered (the user back on the list, tapping the next delete) must not vanish before it is read.
  */
 export function closeByClass(cls: string, ms = FADE_MS): void {
-  for (const el of overlaysOf(cls)) {
+  const going = overlaysOf(cls);
+  for (const el of going) {
     markClosing(el);
     if (ms > 0) {
       el.style.transition = `opacity ${ms}ms ease`;
@@ -86,10 +88,10 @@ export function closeByClass(cls: string, ms = FADE_MS): void {
     }
   }
   if (ms <= 0) {
-    overlaysOf(cls).forEach((el) => el.remove());
+    going.forEach((el) => el.remove());
     return;
   }
-  appWide.later(ms, () => overlaysOf(cls).forEach((el) => el.remove()));
+  appWide.later(ms, () => going.forEach((el) => el.remove()));
 }
 
 /**

@@ -25,7 +25,7 @@ import { startScrollArea } from '../../kit/scroller';
 import { refusalText } from '../../shell/transport';
 import { q, sameCode, text } from '../../kit/dom';
 import { cameBack } from '../../kit/onScreen';
-import { holdUntilShown } from '../../kit/sendGuard';
+import { openOnSuccess } from '../../kit/successPage';
 
 export const PAGE_PATH = 'MonthZoufang/visitWayM';
 export const DETAIL_PAGE = 'MonthZoufang/visitDetailM';
@@ -68,8 +68,7 @@ export function app_gridVisitToDo_richang(comment: string): void {
     });
     hideLoading();
     if (isDone(reply)) {
-      holdUntilShown(container);
-      void changePage(LIST_PAGE);
+      void openOnSuccess(container, reply, LIST_PAGE);
     } else toast(refusalText(reply));
   });
 }

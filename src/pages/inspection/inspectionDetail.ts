@@ -22,7 +22,8 @@ import {
   volHeader,
 } from '../../areas/volunteer';
 import { later, type Cancel } from '../../kit/timers';
-import { holdUntilShown } from '../../kit/sendGuard';
+import { sendOnceAsync } from '../../kit/sendGuard';
+import { openOnSuccess } from '../../kit/successPage';
 
 export const LIST_PAGE = 'inspection/inspectionList';
 /** How long the start's toast stands: the map's request, whose reply takes every veil away, waits for it. */
@@ -53,10 +54,7 @@ const runner = createPatrolRunner({
   },
   showState: (c, s) => (q(c, 'inspection_state').textContent = patrolStateText(s)),
   // An ended patrol is no page to come back to, its clock still drawn as running.
-  afterEnd: (c) => {
-    holdUntilShown(c);
-    void changePage(LIST_PAGE);
-  },
+  afterEnd: (c, reply) => void openOnSuccess(c, reply, LIST_PAGE),
   startToast: '新增成功',
   afterFailedStart: 'ended',
 });
@@ -93,7 +91,8 @@ export const page: PageModule = {
       // Until the start is answered nothing here ("轨迹" included) may act on a patrol shown before.
       globals.patrolId = '';
       runner.setLook(c, 'running');
-      await runner.start(c, globals.inspectional, globals.patrolContent);
+      // The start was confirmed on the form: a send that goes on, and says so, when the page is left.
+      await sendOnceAsync(c, () => runner.start(c, globals.inspectional, globals.patrolContent));
       mapTimer = later(START_TOAST_MS, () => activePage() === c && drawPatrolMap(c));
       return;
     }

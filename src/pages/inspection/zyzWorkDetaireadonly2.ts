@@ -20,7 +20,7 @@ import {
   type WorkReport,
 } from '../../areas/volunteer';
 import { scrollArea } from '../../kit/pageMarkup';
-import { holdUntilShown } from '../../kit/sendGuard';
+import { openOnSuccess } from '../../kit/successPage';
 
 export const LIST_PAGE = 'inspection/zyzWorkList';
 
@@ -33,10 +33,7 @@ const runner = createPatrolRunner({
   fill: (_c, record) => (globals.starttime = text(record.startTime)),
   hideBadgeWhenEnded: true,
   // An ended patrol is no page to come back to, its clock still drawn as running.
-  afterEnd: (c) => {
-    holdUntilShown(c);
-    void changePage(LIST_PAGE);
-  },
+  afterEnd: (c, reply) => void openOnSuccess(c, reply, LIST_PAGE),
 });
 
 function sizeContent(c: HTMLElement): void {

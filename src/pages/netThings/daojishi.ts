@@ -10,7 +10,8 @@ import { isOk } from '../../shell/transport';
 import { pausePatrolClock, startPatrolClock } from '../../shell/patrolClock';
 import { remainingSeconds, stopPatrol, type PatrolInfoReply } from '../../areas/gridTasks';
 import { backTo } from '../../kit/pageHelpers';
-import { holdUntilShown, sendOnce } from '../../kit/sendGuard';
+import { sendOnce } from '../../kit/sendGuard';
+import { openOnSuccess } from '../../kit/successPage';
 import { byId, q, text } from '../../kit/dom';
 
 export const DETAIL_PAGE = 'netThings/patrolDetail1';
@@ -54,8 +55,7 @@ function pause(): void {
     const reply = await stopPatrol(id).catch(unlessLeft(() => undefined));
     if (!reply || !isOk(reply)) return;
     pausePatrolClock(id);
-    holdUntilShown(container);
-    void changePage(DETAIL_PAGE);
+    void openOnSuccess(container, reply, DETAIL_PAGE);
   });
 }
 

@@ -1,9 +1,8 @@
-import { changePage } from '../../platform/pages';
 import { globals } from '../../shell/globals';
 import { isOk } from '../../shell/transport';
 import { createResultPage, dealPatrol, type ResultSender } from '../../areas/gridTasks';
 import { text } from '../../kit/dom';
-import { holdUntilShown } from '../../kit/sendGuard';
+import { openOnSuccess } from '../../kit/successPage';
 
 export const PAGE_PATH = 'netThings/patrolWay';
 export const DETAIL_PAGE = 'netThings/patrolDetail1';
@@ -20,9 +19,7 @@ export const EMPTY_TEXT = '请输入巡查结果';
 function end(result: string, sender: ResultSender): void {
   sender.submit(() =>
     dealPatrol(text(globals.patrolid), globals.picture_upImg ?? '', result).then((reply) => {
-      if (!isOk(reply)) return;
-      holdUntilShown();
-      void changePage(TODO_LIST);
+      if (isOk(reply)) void openOnSuccess(undefined, reply, TODO_LIST);
     }),
   );
 }

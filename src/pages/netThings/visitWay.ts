@@ -13,7 +13,7 @@ import { backTo } from '../../kit/pageHelpers';
 import { startScrollArea } from '../../kit/scroller';
 import { byId, q, sameCode } from '../../kit/dom';
 import { cameBack } from '../../kit/onScreen';
-import { holdUntilShown } from '../../kit/sendGuard';
+import { openOnSuccess } from '../../kit/successPage';
 
 export const PAGE_PATH = 'netThings/visitWay';
 export const DETAIL_PAGE = 'netThings/visitDetail';
@@ -37,9 +37,7 @@ const isDaily = () => sameCode(globals.reassign_pai?.missionType, 1);
 export function app_gridVisitToDo(comment: string): void {
   sender.submit(() =>
     dealVisit(globals.reassign_pai?.visitNo ?? '', globals.n_a_m_e ?? '', globals._i_d_ ?? '', globals.picture_upImg ?? '', comment).then((reply) => {
-      if (!isDone(reply)) return;
-      holdUntilShown(container);
-      void changePage(TODO_LIST);
+      if (isDone(reply)) void openOnSuccess(container, reply, TODO_LIST);
     }),
   );
 }

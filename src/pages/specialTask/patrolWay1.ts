@@ -1,10 +1,9 @@
-import { changePage } from '../../platform/pages';
 import { showLoading, toast } from '../../kit/frame';
 import { globals } from '../../shell/globals';
 import { isOk, refusalText } from '../../shell/transport';
 import { dealSpecialPatrol, stopElapsed, createResultPage, type ResultSender } from '../../areas/specialTasks';
 import { text } from '../../kit/dom';
-import { holdUntilShown } from '../../kit/sendGuard';
+import { openOnSuccess } from '../../kit/successPage';
 
 export const PAGE_PATH = 'specialTask/patrolWay1';
 export const RUN_PAGE = 'specialTask/patrolDetail11';
@@ -23,8 +22,7 @@ function end(result: string, sender: ResultSender): void {
     showLoading();
     return dealSpecialPatrol(text(globals.patrolid), globals.picture_upImg ?? '', globals.p_a_t_r_o_l_time_duration, result).then((reply) => {
       if (!isOk(reply)) return toast(refusalText(reply));
-      holdUntilShown();
-      void changePage(HUB);
+      void openOnSuccess(undefined, reply, HUB);
     });
   });
 }

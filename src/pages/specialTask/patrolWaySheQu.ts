@@ -1,5 +1,5 @@
 import type { PageContext, PageModule } from '../../platform/pages';
-import { changePage, unlessLeft } from '../../platform/pages';
+import { unlessLeft } from '../../platform/pages';
 import { showLoading, toast } from '../../kit/frame';
 import { html, render } from '../../kit/markup';
 import { pageHeader, scrollArea } from '../../kit/pageMarkup';
@@ -12,7 +12,8 @@ import { backTo } from '../../kit/pageHelpers';
 import { startScrollArea } from '../../kit/scroller';
 import { checkSpecialPatrol, countedText } from '../../areas/specialTasks';
 import { byId, q, text } from '../../kit/dom';
-import { holdUntilShown, sendOnce, sendsHeld } from '../../kit/sendGuard';
+import { sendOnce, sendsHeld } from '../../kit/sendGuard';
+import { openOnSuccess } from '../../kit/successPage';
 
 export const DETAIL_PAGE = 'specialTask/patrolDetailSheQu';
 export const HUB = 'specialTask/specialTask';
@@ -36,8 +37,7 @@ export function app_patrol_SheQu(opinion: string): void {
     return checkSpecialPatrol(text(globals.patrolid), globals.s_h_e_qu === 1 ? 1 : 2, opinion)
       .then((reply) => {
         if (!isOk(reply)) return toast(refusalText(reply));
-        holdUntilShown(container);
-        void changePage(HUB);
+        void openOnSuccess(container, reply, HUB);
       })
       .catch(unlessLeft(() => undefined));
   });

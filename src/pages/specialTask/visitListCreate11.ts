@@ -15,7 +15,7 @@ import { app_gridVisitNew_11, countedText, createResultSender, dictionaryOptions
 import { refusalText } from '../../shell/transport';
 import { byId, q } from '../../kit/dom';
 import { cameBack } from '../../kit/onScreen';
-import { holdUntilShown } from '../../kit/sendGuard';
+import { openOnSuccess } from '../../kit/successPage';
 
 export const PAGE_PATH = 'specialTask/visitListCreate11';
 export const ALL_TASKS = 'specialTask/gridlTaskAll';
@@ -73,8 +73,7 @@ export function app_gridVisitNew_11_send(): void {
       visitPic: globals.picture_upImg ?? '',
     }).then((reply) => {
       if (!isDone(reply)) return toast(refusalText(reply));
-      holdUntilShown(container);
-      void changePage(ALL_TASKS);
+      void openOnSuccess(container, reply, ALL_TASKS);
     });
   });
 }

@@ -16,7 +16,7 @@ import { refusalText } from '../../shell/transport';
 import { byId, q, sameCode } from '../../kit/dom';
 import { cameBack } from '../../kit/onScreen';
 import { latestTurn } from '../../kit/latest';
-import { holdUntilShown } from '../../kit/sendGuard';
+import { openOnSuccess } from '../../kit/successPage';
 
 export const PAGE_PATH = 'specialTask/visitWay1';
 export const DETAIL_PAGE = 'specialTask/visitDetail1';
@@ -63,8 +63,7 @@ export function app_grid_Visit_To_Do(comment: string): void {
       comment,
     }).then((reply) => {
       if (!isDone(reply)) return toast(refusalText(reply));
-      holdUntilShown(container);
-      void changePage(SPECIAL_HUB);
+      void openOnSuccess(container, reply, SPECIAL_HUB);
     });
   });
 }

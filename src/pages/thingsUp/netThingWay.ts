@@ -1,7 +1,7 @@
 import '../../areas/events/views/events.css';
 import { startScrollArea } from '../../kit/scroller';
 import type { PageContext, PageModule } from '../../platform/pages';
-import { changePage, pages } from '../../platform/pages';
+import { pages } from '../../platform/pages';
 import { storage } from '../../platform/storage';
 import { html, render } from '../../kit/markup';
 import { showLoading, toast } from '../../kit/frame';
@@ -17,7 +17,8 @@ import { registerSubmit } from '../../photo/submitRegistry';
 import { REPORT_CHAIN, appWorkOrderkesmortu_upLoadPic, chainSettled, pageWord } from '../../photo/chains';
 import { confirmSubmit, openReportStripSheet, resetReportStrip, type ReportStripIds } from '../../areas/dispatch';
 import { dealEvent, presetOpinion, queryCodeValue } from '../../areas/events';
-import { holdUntilShown, sendOnce, sendsHeld } from '../../kit/sendGuard';
+import { sendOnce, sendsHeld } from '../../kit/sendGuard';
+import { openOnSuccess } from '../../kit/successPage';
 
 export const PATH = 'thingsUp/netThingWay';
 export const EVENTS_HOME = 'thingsUp/netThingMake1';
@@ -51,8 +52,7 @@ export async function netThingToDo(comment: string, nextPerson: unknown): Promis
   });
   if (!reply) return;
   if (!isOk(reply)) return toast(refusalText(reply));
-  holdUntilShown(container);
-  void changePage(EVENTS_HOME);
+  void openOnSuccess(container, reply, EVENTS_HOME);
 }
 
 const opinion = () => (container ? (byId<HTMLTextAreaElement>(container, OPINION)?.value ?? '') : '');

@@ -46,7 +46,8 @@ import {
 } from '../../areas/events';
 import { AFTER, BEFORE, FIELD, ORDER_TYPES, URGENCIES, renderPage, renderRows } from './zancunDetail/markup';
 import { checkDraftSend } from './zancunDetail/checks';
-import { holdUntilShown, sendOnce, sendsHeld } from '../../kit/sendGuard';
+import { sendOnce, sendsHeld } from '../../kit/sendGuard';
+import { openOnSuccess } from '../../kit/successPage';
 import { latestTurn } from '../../kit/latest';
 
 export const PATH = 'thingsUp/zancunDetail';
@@ -206,8 +207,7 @@ function remove(c: HTMLElement): void {
     const reply = await delTemSave(globals.shanchu_row_id);
     if (!reply) return;
     if (!isOk(reply)) return toast(refusalText(reply));
-    holdUntilShown(c);
-    void changePage(EVENT_DRAFT_LIST);
+    void openOnSuccess(c, reply, EVENT_DRAFT_LIST);
   });
 }
 

@@ -63,6 +63,17 @@ describe('the confirm dialog', () => {
     expect(document.querySelectorAll('.max-loading')).toHaveLength(1);
   });
 
+  test('a question asked while the last one fades out stays open until it is answered', () => {
+    const first = showContentAlert('确认删除吗？');
+    click(first, '#con_yesconfirm');
+    vi.advanceTimersByTime(400);
+    const next = showContentAlert('确认删除吗？');
+    vi.advanceTimersByTime(2000);
+    expect(first.isConnected).toBe(false);
+    expect(next.isConnected).toBe(true);
+    expect(next.querySelector<HTMLElement>('#con_yesconfirm')?.closest('.max-dialog')).toBe(next);
+  });
+
   test('two in a row: the top one runs only its own action and removes both', () => {
     const first = vi.fn();
     const second = vi.fn();

@@ -80,13 +80,13 @@ describe('the exit confirmation', () => {
     expect(all('.max-confirm2')).toHaveLength(0);
   });
 
-  test('a button sheet opened during the fade goes at its end, without having faded', () => {
+  test('a button sheet opened during the fade stays once the answered one is gone: it is a new question', () => {
     const sheet = showExitAlert();
     click(sheet, '.exit_no');
     vi.advanceTimersByTime(500);
-    showBottomAlert();
+    const next = showBottomAlert();
     vi.advanceTimersByTime(300);
-    expect(all('.max-confirm2')).toHaveLength(0);
+    expect([...all('.max-confirm2')]).toEqual([next]);
   });
 
   test('fades in: hidden on append, fully shown after 800 ms', () => {

@@ -75,6 +75,15 @@ describe('the sends of a page', () => {
     expect(sendsHeld(form)).toBe(true);
   });
 
+  test('a page shown anew sends from its show at once, while the earlier show that sent is not over yet; elsewhere that send still holds it', () => {
+    const first = new ShowScope('form');
+    expect(runIn(first, () => tapSend(form, () => new Promise<boolean>(() => undefined)))).toBe(true);
+    first.park();
+    expect(runIn(new ShowScope('list'), () => sendsHeld(form))).toBe(true);
+    // The new show's start runs before the framework lets the earlier show go.
+    expect(runIn(new ShowScope('form'), () => tapSend(form, () => new Promise<boolean>(() => undefined)))).toBe(true);
+  });
+
   test('a tap inside a success\'s leave delay sends nothing; once the page shows again it sends', async () => {
     const work = vi.fn(async () => true);
     tapSend(form, work, true);

@@ -14,6 +14,7 @@ import { inputBlocked, withInputBlocked } from '../../../src/kit/block';
 import { latestTurn } from '../../../src/kit/latest';
 import { freeAllSends, leaveAfterSuccess, sendOnce, sendsHeld } from '../../../src/kit/sendGuard';
 import { onShow, startShowPages, toasts, veils } from '../support/showPages';
+import { openOnSuccess } from '../../../src/kit/successPage';
 
 let http: FakeHttp;
 const settle = async () => {
@@ -172,6 +173,24 @@ describe('a confirmed send goes on after its page is left', () => {
     await settle();
     expect(sent).toEqual(['first', 'second']);
     expect(sendsHeld(document.querySelector('#detail'))).toBe(false);
+  });
+
+  test.each([
+    ['left for another page', true, ['处理成功'], 'a/picker'],
+    ['still on its page', false, [], 'a/list'],
+  ])('a success that the page it opens tells, %s: the server\u2019s words where no page opens, else the page alone', async (_, leaves, told, shown) => {
+    http.hold().json({ code: 0, message: '处理成功' });
+    onShow.detail = () => {
+      const c = document.querySelector<HTMLElement>('#detail')!;
+      sendOnce(c, async () => void openOnSuccess(c, await postJson('http://x/step', {}), 'a/list'));
+    };
+    await fw.changePage('a/detail');
+    onShow.detail = undefined;
+    if (leaves) await fw.changePage('a/picker');
+    http.release('/step');
+    await settle();
+    expect(toasts()).toEqual(told);
+    expect(fw.activePath()).toBe(shown);
   });
 
   test('a callback of the send that opens a page once its page was left opens nothing', async () => {

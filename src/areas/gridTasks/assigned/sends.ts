@@ -1,8 +1,9 @@
-import { changePage, rethrowLeft } from '../../../platform/pages';
+import { rethrowLeft } from '../../../platform/pages';
 import { showLoading, toast } from '../../../kit/frame';
 import { showContentAlert } from '../../../kit/dialogs';
 import { listen } from '../../../kit/tap';
-import { holdUntilShown, sendOnce, sendsHeld } from '../../../kit/sendGuard';
+import { sendOnce, sendsHeld } from '../../../kit/sendGuard';
+import { openOnSuccess } from '../../../kit/successPage';
 import { isOk, refusalText, type Reply } from '../../../shell/transport';
 import {} from '../shared/records';
 import { text } from '../../../kit/dom';
@@ -32,8 +33,7 @@ export function sendThenOpen(
       return; // the post routine has said "请检查网络"
     }
     if (!accepted(reply)) return otherwise(reply);
-    holdUntilShown(scope);
-    void changePage(page);
+    void openOnSuccess(scope, reply, page);
   });
 }
 

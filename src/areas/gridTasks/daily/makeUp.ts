@@ -2,7 +2,7 @@
  * The make-up of overdue daily patrols: the panel that asks the day, and the request whose
  * success opens the daily patrol list.
  */
-import { changePage, rethrowLeft } from '../../../platform/pages';
+import { rethrowLeft } from '../../../platform/pages';
 import { showLoading, toast } from '../../../kit/frame';
 import { removeAllDialogs, hasOpenDialog } from '../../../kit/dialogs';
 import { chooseDate } from '../../../kit/datePicker';
@@ -13,7 +13,7 @@ import { isOk, refusalText } from '../../../shell/transport';
 import { applyDailyPatrol } from './dailyRequests';
 import { q } from '../../../kit/dom';
 import { later } from '../../../kit/timers';
-import { holdUntilShown } from '../../../kit/sendGuard';
+import { openOnSuccess } from '../../../kit/successPage';
 
 export const MAKE_UP_DONE_PAGE = 'Dayxuncha/dayXunCha';
 export const NO_DAY_TEXT = '日期不能为空';
@@ -61,8 +61,7 @@ export async function sendMakeUp(day: string, id?: string): Promise<void> {
     return; // the post routine has said "请检查网络"
   }
   if (!isOk(reply)) return toast(refusalText(reply));
-  holdUntilShown();
-  void changePage(MAKE_UP_DONE_PAGE);
+  void openOnSuccess(undefined, reply, MAKE_UP_DONE_PAGE);
 }
 
 /** The make-up of the task in `arrayId`: a day is required, and the task must have loaded. */

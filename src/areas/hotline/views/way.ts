@@ -1,5 +1,5 @@
 import './hotline.css';
-import { changePage, pages, type PageContext, type PageModule } from '../../../platform/pages';
+import { pages, type PageContext, type PageModule } from '../../../platform/pages';
 import { html, render } from '../../../kit/markup';
 import { listen } from '../../../kit/tap';
 import { toast } from '../../../kit/frame';
@@ -13,7 +13,8 @@ import { globals } from '../../../shell/globals';
 import { isOk, refusalText } from '../../../shell/transport';
 import { processToDo } from '../requests';
 import { type HotlineChannel } from '../records';
-import { holdUntilShown, sendOnce, sendsHeld } from '../../../kit/sendGuard';
+import { sendOnce, sendsHeld } from '../../../kit/sendGuard';
+import { openOnSuccess } from '../../../kit/successPage';
 
 export const WAY_CONFIRM_TEXT = '确认提交本次处理吗？';
 export const OPINION_TEXT = '请输入处理意见';
@@ -40,8 +41,7 @@ export function createHotlineWayPage(channel: HotlineChannel, id: string): PageM
     const reply = await processToDo(opinion(c), globals.nxt_person);
     if (!reply) return;
     if (!isOk(reply)) return toast(refusalText(reply));
-    holdUntilShown(c);
-    void changePage(channel.pages.list);
+    void openOnSuccess(c, reply, channel.pages.list);
   }
 
   function reset(c: HTMLElement): void {

@@ -138,6 +138,20 @@ describe('tapping a row', () => {
     }
   });
 
+  test('a sign still out when the list is left goes through and is told on the page gone to', async () => {
+    let answer: (reply: unknown) => void = () => undefined;
+    http.on(LIST, () => listReply([row(1, { signStatus: '0' })]));
+    http.on(SIGN, () => new Promise((r) => (answer = r)));
+    const c = await open('wddb/gridwddbList');
+    tap(rowsOf(c)[0]);
+    await flush();
+    await open('zhangbanye/indexGrid');
+    answer({ resData: { system: { code: '1' } } });
+    await flush();
+    expect(toastTexts()).toContain('签收成功');
+    expect(requested()).toBe('zhangbanye/indexGrid');
+  });
+
   test.each([
     ['a code other than 1 with a message', () => ({ resData: { system: { code: 0, msg: '已被他人签收' } } }), ['已被他人签收']],
     ['a code other than 1 without a message', () => ({ resData: { system: { code: 0 } } }), ['操作失败']],

@@ -151,6 +151,30 @@ describe('the running security patrol page', () => {
     expect(saves().at(-1)).toBe('loginId=zyz01&volStatus=3&id=p1');
     expect(requested()).toBe(LIST);
   });
+
+  test.each([
+    ['its start, confirmed on the form', '0', () => undefined, { code: 0, msg: '新增成功', gridPatrol: { id: 'new-1' } }, '新增成功'],
+    ['its end', '1', (c: HTMLElement) => tap(c.querySelector('#vol_patrol_end')), { code: 0, msg: '操作成功' }, '操作成功'],
+  ])('left while %s is out, the patrol still hears the reply and tells it on the list; the page left reads nothing more', async (_what, mode, act, reply, told) => {
+    let answer: (r: unknown) => void = () => undefined;
+    http.on('Grid_Patrol/get/p1', () => record({ time: 10 }));
+    http.on(PAGE, () => ({ code: '0', data: [], count: 0 }));
+    http.on(SAVE, () => new Promise((r) => (answer = r)));
+    Object.assign(globals, { addinspectionflag: mode, volStatus: '1', patrolId: 'p1' });
+    // The start's show waits for the reply held: the page is on screen meanwhile.
+    void open(RUN);
+    await vi.advanceTimersByTimeAsync(0);
+    const c = document.querySelector<HTMLElement>(`[data-path="${RUN}"]`)!;
+    act(c);
+    await vi.advanceTimersByTimeAsync(0);
+    const readsBefore = reads().length;
+    await open(LIST);
+    answer(reply);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(toastTexts()).toContain(told);
+    expect(requested()).toBe(LIST);
+    expect(reads()).toHaveLength(readsBefore);
+  });
 });
 
 describe('the security patrol list', () => {
