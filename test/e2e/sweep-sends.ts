@@ -238,7 +238,7 @@ export const SENDS: Record<string, SendWay> = {
   'zhanyiqing/interviewList': OPENS,
   'zhanyiqing/mencigaojingchuli': { send: '#menci_submit' },
   'zhanyiqing/mencigaojingdetail': OPENS,
-  'zhanyiqing/newInterview': { send: '#yiqing_guanhuashangbao', strip: '#choicemore', handed: { tiaodaoyiqing_lie: 'P2' }, fill: ['#guanhuai_ghsj', '.date-picker-now', '.date-picker-ok'] },
+  'zhanyiqing/newInterview': { send: '#yiqing_guanhuashangbao', strip: '#choicemore', handed: { tiaodaoyiqing_lie: 'P2' }, fill: ['#guanhuai_ghsj', '.date-picker-now', '.date-picker-ok', '#guanhuai_ghlb', '#choice_one_html .list_row', '#guanhuai_ghfs', '#choice_one_html .list_row', '#guanhuai_zz', '#choice_one_html .list_row'] },
   'zhanyiqing/xiangguanwenshu': { send: '#wenshu_shangbo_gaozhi', strip: '#choicemore_xinzenggaozhi' },
   'zhanyiqing/xinzengqingcaiji': { send: '#yiqing_fsfsfs_baocui', unfilled: 'its thirty-odd choices want more than their first options (the sweep spends a minute on them and passes the checks one run in two)', strip: '#choicemore' },
   'zhanyiqing/xwenshutu': { send: '#xwenbnen_tupian', strip: '#choicemore' },
