@@ -97,7 +97,7 @@ export const SENDS: Record<string, SendWay> = {
   'inspection/zyzWorkDetail': { send: '#vol_patrol_start', unfilled: 'its 开始巡查 wants the activity picked on the pages before it' },
   'inspection/zyzgongtong': PICKER,
   'interview/interviewList': OPENS,
-  'interview/newInterview': { send: '#old_interview_submit', strip: '#choicemore' },
+  'interview/newInterview': { send: '#old_interview_submit', strip: '#choicemore', fill: ['#old_ghlb', '#choice_one_html .list_row', '#old_zz', '#choice_one_html .list_row'] },
   'keyArea/keyAreaAdd': { send: '.rg_submit' },
   'keyArea/keyAreaEdit': { send: '.rg_submit' },
   'keyArea/keyAreaList': { send: '.rg_delete' },
