@@ -162,6 +162,9 @@ export function freeAllSends(): void {
  * the page whose send is out (the user may have gone to another page meanwhile), else the page on screen.
  */
 export function holdUntilShown(el?: Element | null): void {
+  // A send whose show is over takes the user nowhere, so it holds nothing: the page may be open
+  // again by now, for another record, and its sends are that show's.
+  if (currentScope().owner.state === 'closed') return;
   if (!el && out.size) {
     for (const [page, guard] of guards) if (out.has(guard) && guard.busy()) leaveSent(page, guard);
   } else leaveSent(pageOf(el), pageSends(el));

@@ -1,6 +1,7 @@
 /** Sample grid patrol tasks of the demo grid worker, and the pictures they name. */
 import { samplePng } from './dispatchTodo.ts';
 import { day, dayNumber, minutesAgo, msAt, stamp, stampText } from './days.ts';
+import type { StandInMode } from '../state.ts';
 
 export interface PatrolRecord {
   id: string;
@@ -147,7 +148,7 @@ const LANE_CHECKS = ['沿街店铺门前三包', '井盖与路灯', '垃圾桶�
  * The grid worker's patrol tasks, dated around the stand-in's day: today's and the next days' are open,
  * those of earlier days that are not done are overdue, and the done ones were done on their day.
  */
-export function patrolSamples(): PatrolRecord[] {
+export function patrolSamples(mode: StandInMode = 'demo'): PatrolRecord[] {
   const curated: PatrolRecord[] = [
     { ...base, id: 'pt-101', patrolNo: `XC${dayNumber(0)}001`, patrolName: '清波街沿街店铺巡查', patrolType: 1, patrolDate: day(0), patrolPeriod: 1, patrolTime: 30, patrolContent: '检查沿街店铺占道经营与消防通道', status: 1, remainTime: 1800, prePicture: `${PICTURE_FOLDER}lane.png;${PICTURE_FOLDER}market.png`, time: 0, points: dailyWalk(), checkPoints: points('pt-101', ['清波街东口', '清波街消防栓', '清波社区服务站'], [1]) },
     { ...base, id: 'pt-102', patrolNo: `XC${dayNumber(0)}002`, patrolName: '河坊街垃圾分类巡查', patrolType: 1, patrolDate: day(0), patrolPeriod: 2, patrolTime: 45, patrolContent: '垃圾分类投放点检查', status: 4, remainTime: 1260, prePicture: `${PICTURE_FOLDER}river.png`, volStatus: 2, time: 330, points: dailyWalk(), checkPoints: points('pt-102', ['河坊街投放点'], [0]) },
@@ -181,7 +182,13 @@ export function patrolSamples(): PatrolRecord[] {
     const check = LANE_CHECKS[i % LANE_CHECKS.length];
     return { ...base, id: `pt-1${n}`, patrolNo: `XC${dayNumber(offset)}${n}`, patrolName: `${LANES[i]}日常巡查`, patrolType: 1, patrolDate: day(offset), patrolPeriod: (i % 2) + 1, patrolTime: minutes, patrolContent: `${LANES[i]}${check}检查`, status: 1, remainTime: minutes * 60 };
   });
-  return [...curated, ...more, ...community].map((t) => ({ ...t, overTimeFlag: overdueFlagOf(t) }));
+  // The tests end a paused special patrol twice over, once on each of two records: a second one,
+  // of another grid's worker, so that no list of the demo accounts grows by it.
+  const tested: PatrolRecord[] =
+    mode === 'test'
+      ? [{ ...base, id: 'pt-206', patrolNo: `ZX${dayNumber(0)}006`, patrolName: '电动车充电专项巡查', patrolType: 2, patrolPerson: 'staff05', personName: '周兰芬', createtor: '', patrolDate: day(0), patrolPeriod: 1, patrolTime: 0, patrolContent: '楼道飞线充电检查', status: 4, remainTime: 0, duration: 240 }]
+      : [];
+  return [...curated, ...tested, ...more, ...community].map((t) => ({ ...t, overTimeFlag: overdueFlagOf(t) }));
 }
 
 /** A task not done whose day is over is overdue (1); any other is not (2). */

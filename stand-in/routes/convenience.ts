@@ -16,7 +16,8 @@ import { SERVICE_ITEMS, sampleSaves } from '../data/convenience.ts';
  *                                                 custom {code 0, text "事项或社区名称有误！"}; a wrong token: status 401
  *   POST rest/appproject/initProjectReturnMaterials  {token, params: {taskguid}} -> custom {code 1, projectguid, materiallist}
  *   POST appWorkOrder_saveMatterInfo.action       para = the application record as JSON -> {code 0}; refused (1) without
- *                                                 taskGuid or projectguid
+ *                                                 taskGuid or projectguid. The older care report posts here too, its
+ *                                                 para the ";"-joined pairs seryId, ghsj, twjl, ghlb, ... pz -> {code 0}, kept
  *   POST appWorkOrder_matterInfoList.action       para taskGuid, pageSize, pageNum ("&") -> {code 0, datas: [saved rows]};
  *                                                 para projectGuid -> {code 0, datas: [the one application]}
  */
@@ -26,8 +27,10 @@ const TOKEN = process.env.VITE_BIANMIN_TOKEN || loadEnv('', process.cwd(), 'VITE
 interface Store {
   saves: Record<string, unknown>[];
   projects: number;
+  /** The older care reports, which share the save's address. */
+  cares: Record<string, string>[];
 }
-const dataOf = (state: StandInState) => state.data<Store>('convenience', () => ({ saves: sampleSaves(), projects: 0 }));
+const dataOf = (state: StandInState) => state.data<Store>('convenience', () => ({ saves: sampleSaves(), projects: 0, cares: [] }));
 
 /** The services' JSON request; a wrong token is answered with status 401. */
 async function servicesParams(c: { req: { json(): Promise<unknown> } }): Promise<Record<string, unknown> | undefined> {
@@ -70,11 +73,15 @@ addRoutes({
       return c.text(JSON.stringify({ status: { code: 200 }, custom: { code: 1, projectguid: `pg-${++store.projects}`, materiallist: item.materials } }));
     });
     app.post('appWorkOrder_saveMatterInfo.action', async (c) => {
+      const para = (await formOf(c)).para ?? '';
       let record: Record<string, unknown>;
       try {
-        record = JSON.parse((await formOf(c)).para ?? '') as Record<string, unknown>;
+        record = JSON.parse(para) as Record<string, unknown>;
       } catch {
-        return c.json({ code: 1, message: '参数错误' });
+        const care = parsePara(para, ';');
+        if (!('seryId' in care && 'ghlb' in care)) return c.json({ code: 1, message: '参数错误' });
+        dataOf(state).cares.push(care);
+        return c.json({ code: 0, message: '保存成功' });
       }
       if (!record.taskGuid || !record.projectguid) return c.json({ code: 1, message: '事项信息不完整' });
       const d = new Date();

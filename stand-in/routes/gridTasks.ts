@@ -49,7 +49,7 @@ import { dateText } from '../data/days.ts';
  * POST /__standin/gridPatrol/set {id, status, remainTime}.
  */
 
-const tasksOf = (state: StandInState) => state.data(PATROL_KEY, patrolSamples);
+const tasksOf = (state: StandInState) => state.data(PATROL_KEY, () => patrolSamples(state.mode));
 
 /** The seconds left now: a running task counts down from when it last started. */
 function remainOf(t: PatrolRecord, now = Date.now()): number {

@@ -70,10 +70,15 @@ function phones(position = false): PhonesOptions<Tab> {
   };
 }
 
-/** The globals the form's page before hands over: the table's, or the first record the detail table names. */
-function handedFor(path: string, form: Form): Record<string, unknown> | undefined {
+/**
+ * The globals the form's page before hands over for a try: the table's, or the records the detail
+ * table names. Where there are two, the second try opens on the second: a send that uses its record
+ * up (a step done, a draft sent) leaves nothing for the first send's late end to be taken on.
+ */
+function handedFor(path: string, form: Form, second: boolean): Record<string, unknown> | undefined {
   const detail = DETAILS[path];
-  return form.handed ?? (detail && 'records' in detail ? detail.records[0] : undefined);
+  const records = form.handed ?? (detail && 'records' in detail ? detail.records : undefined);
+  return Array.isArray(records) ? records[second && records.length > 1 ? 1 : 0] : records;
 }
 
 /** Taps the send as a finger does, answering 确定 where a confirm opens. */
@@ -184,15 +189,15 @@ slicesOfPages.forEach((slice, n) => {
         return;
       }
       if ('not' in way || way.unfilled || OPEN[p.path]) return;
-      const handed = handedFor(p.path, way);
-      const fresh = async () => {
+      const fresh = async (second: boolean) => {
+        const handed = handedFor(p.path, way, second);
         if (handed) await hand(tab, handed);
         await open(tab, p.path);
         await calls.settledBesideHeld(300, 8000);
       };
       const wrong: string[] = [];
       // The first try: filled, sent with every reply held, left by the back key.
-      await fresh();
+      await fresh(false);
       await fillForm(tab, way, TRIES.A);
       calls.holdAll('A');
       await tapSend(tab, way.send);
@@ -205,7 +210,7 @@ slicesOfPages.forEach((slice, n) => {
       await leave(tab, p.path);
       // The second try, on the page opened afresh, while the first send's replies are still held.
       await open(tab, STILL);
-      await fresh();
+      await fresh(true);
       const typed = await fillForm(tab, way, TRIES.B);
       await watch(tab);
       const fromB = sent.mark();

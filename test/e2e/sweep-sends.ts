@@ -6,6 +6,7 @@
 import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
 import { activePage, whenStill } from './support';
+import { visitSamples } from '../../stand-in/data/gridVisit.ts';
 
 /** What the sweep does before the send: types into a field (`$` is the try's own text), or taps. */
 export type Fill = string | { into: string; text: string };
@@ -34,9 +35,10 @@ export interface Form {
   pictures?: number;
   /**
    * The globals the page before hands over (a record's id), as its row tap would; for a detail,
-   * the first record the detail table names.
+   * the records the detail table names. Two records, one for each try, where the send uses its
+   * record up (the second try then opens on the second).
    */
-  handed?: Record<string, unknown>;
+  handed?: Record<string, unknown> | [Record<string, unknown>, Record<string, unknown>];
   /** How the page tells a send that came through: a toast matching this (/成功/ when absent). */
   told?: RegExp;
   /**
@@ -62,13 +64,20 @@ const FILTER = { not: 'a filter: its 确定 hands the filter back to its list an
 const PICKER = { not: 'a picker: its 确认 hands the picked back to its form and sends nothing' };
 const OPENS = { not: 'its control opens the form that sends' };
 
+/** An open visit as its detail keeps it for the result form: the form sends its number. */
+function openVisit(id: string): Record<string, unknown> {
+  const visit = visitSamples().find((t) => t.id === id && t.status === 0);
+  if (!visit) throw new Error(`the stand-in has no open visit ${id}`);
+  return { visitid: id, reassign_pai: { id, visitNo: visit.visitNo } };
+}
+
 /** Every page of the page table that draws a send control. */
 export const SENDS: Record<string, SendWay> = {
   'Dayxuncha/dayXunCha': { not: 'its "完成任务" is a tab of the list' },
   'MonthZoufang/monthZouFang': { not: 'its "完成任务" is a tab of the list' },
   'Dayxuncha/patrolDetail1DNew': { send: '#over_xun_cha', unfilled: 'its 结束巡查 sends only for the patrol that runs, which the sweep does not start' },
   'Dayxuncha/patrolListChooseD': FILTER,
-  'Dayxuncha/patrolWayD': { send: '#wayD_submit', strip: '#choicemore', handed: { patrolid: 'pt-101' } },
+  'Dayxuncha/patrolWayD': { send: '#wayD_submit', strip: '#choicemore', handed: [{ patrolid: 'pt-101' }, { patrolid: 'pt-1005' }] },
   'Dayxuncha/xuanrenObject': PICKER,
   'Eliminate/leadreporting': { send: '#leadknowledge_up' },
   'MonthZoufang/visitDetailM': OPENS,
@@ -98,7 +107,7 @@ export const SENDS: Record<string, SendWay> = {
   'inspection/zyzWorkDetail': { send: '#vol_patrol_start', unfilled: 'its 开始巡查 wants the activity picked on the pages before it' },
   'inspection/zyzgongtong': PICKER,
   'interview/interviewList': OPENS,
-  'interview/newInterview': { send: '#old_interview_submit', strip: '#choicemore' },
+  'interview/newInterview': { send: '#old_interview_submit', strip: '#choicemore', fill: ['#old_ghlb', '#choice_one_html .list_row', '#old_zz', '#choice_one_html .list_row'] },
   'keyArea/keyAreaAdd': { send: '.rg_submit' },
   'keyArea/keyAreaEdit': { send: '.rg_submit' },
   'keyArea/keyAreaList': { send: '.rg_delete', again: '.rg_list > .list_row:nth-child(2) .rg_delete', only: true },
@@ -128,13 +137,13 @@ export const SENDS: Record<string, SendWay> = {
   'netThings/visitReassignDetail': { send: '#reassign_confirm', unfilled: 'the person it reassigns to is picked on a page of its own' },
   'netThings/visitWay': { send: '#visit_way_submit', strip: '#choicemore', handed: { visitid: 'vt-1' }, opens: 'netThings/visitList1' },
   'opinion/opinionDetail': OPENS,
-  'opinion/opinionOperation': { send: '.office_submit' },
-  'opinion/opinionSolve': { send: '.opinion_solve_submit', strip: '#choicemore' },
+  'opinion/opinionOperation': { send: '.office_submit', handed: { opinionInfoRow_Id: 'opinion-5001', opinionLevel: '2' } },
+  'opinion/opinionSolve': { send: '.opinion_solve_submit', strip: '#choicemore', handed: { opinionInfoRow_Id: 'opinion-5005' } },
   'overseasPopulation/overseasPopulationAdd': { send: '.rg_submit' },
   'overseasPopulation/overseasPopulationEdit': { send: '.rg_submit' },
   'parts/myAddPart': { send: '#save_returnAddress' },
   'parts/myPartsList': { send: '.delete', unfilled: 'its first row is approved and refuses a delete before it asks' },
-  'patrol/patrolReport': { send: '.op_button', strip: '#choicemore' },
+  'patrol/patrolReport': { send: '.op_button', strip: '#choicemore', handed: { patrolDetailId: 'op-2' } },
   'propaganda/addCulture': { send: '#culture_up' },
   'propaganda/addSafeKnowledge': { send: '#safeknowledge_up' },
   'qrcode/qrcode': { send: '#qrcode_up' },
@@ -149,8 +158,8 @@ export const SENDS: Record<string, SendWay> = {
   'specialTask/patrolListChoose1': FILTER,
   'specialTask/patrolListCreate11': { send: '#plc11_submit', unfilled: 'its persons are picked on a page of their own' },
   'specialTask/patrolReassignDetail1': { send: '#reassign_confirm', unfilled: 'the person it reassigns to is picked on a page of its own' },
-  'specialTask/patrolWay1': { send: '#pw1_submit', strip: '#choicemore', handed: { patrolid: 'pt-201' } },
-  'specialTask/patrolWaySheQu': { send: '#pwsq_submit' },
+  'specialTask/patrolWay1': { send: '#pw1_submit', strip: '#choicemore', handed: [{ patrolid: 'pt-203' }, { patrolid: 'pt-206' }] },
+  'specialTask/patrolWaySheQu': { send: '#pwsq_submit', handed: { patrolid: 'pt-202', s_h_e_qu: 1 } },
   'specialTask/visitListChoose1': FILTER,
   'specialTask/visitListCreate11': { send: '#vlc11_submit', unfilled: 'its persons and objects are picked on pages of their own', strip: '#choicemore' },
   'specialTask/visitObject11': PICKER,
@@ -159,8 +168,8 @@ export const SENDS: Record<string, SendWay> = {
   'specialTask/visitObject2222': PICKER,
   'specialTask/visitObject22CX': PICKER,
   'specialTask/visitReassignDetail1': { send: '#reassign_confirm', unfilled: 'the person it reassigns to is picked on a page of its own' },
-  'specialTask/visitWay1': { send: '#visit_way1_submit', strip: '#choicemore', handed: { visitid: 'vt-6' } },
-  'task/taskSupervision': { send: '#task_submit' },
+  'specialTask/visitWay1': { send: '#visit_way1_submit', strip: '#choicemore', handed: [openVisit('vt-6'), openVisit('vt-7')] },
+  'task/taskSupervision': { send: '#task_submit', handed: [{ taskId: 'sv-001' }, { taskId: 'sv-002' }] },
   'thingsUp/netThingDetail': OPENS,
   'thingsUp/netThingFind': {
     send: '#netshangbao',
@@ -179,7 +188,7 @@ export const SENDS: Record<string, SendWay> = {
       { into: '#case_task_edit_problem_netThingFind__biantai', text: '已在井盖四周放置警示牌，待养护单位到场更换' },
     ],
   },
-  'thingsUp/netThingWay': { send: '#ntw_submit', strip: '#choicemore' },
+  'thingsUp/netThingWay': { send: '#ntw_submit', strip: '#choicemore', handed: [{ netThing_row_id: 'ev-001' }, { netThing_row_id: 'ev-002' }] },
   'thingsUp/sanjikou': PICKER,
   'thingsUp/xuanzeweizhi': { not: 'a map to pick a point on: its 确定 hands the point back' },
   'thingsUp/zancunDetail': { send: '#netshangbao_cunhoushangbao', strip: '#choicemore' },
@@ -189,9 +198,9 @@ export const SENDS: Record<string, SendWay> = {
   'timeCard/myApprovalDetail': { send: '#agree', unfilled: 'opened without the application the list hands over, it draws no decision' },
   'timeCard/myApprovalDetailAddWork': { send: '#agree_work', unfilled: 'opened without the application the list hands over, it draws no decision' },
   'timeCard/myApprovalDetailJiedao': { send: '#jiedao_agree', unfilled: 'opened without the application the list hands over, it draws no decision' },
-  'timeCard/myApprovalWay': { send: '#tongWay' },
+  'timeCard/myApprovalWay': { send: '#tongWay', handed: [{ processInstanceId: 'pi-s3', YorN: true }, { processInstanceId: 'pi-s4', YorN: true }] },
   'timeCard/myApprovalWay1': { send: '#tongWay_1', unfilled: 'opened without the application the list hands over, it sends nothing' },
-  'timeCard/myApprovalWayJiedao': { send: '#jiedao_tong_Way' },
+  'timeCard/myApprovalWayJiedao': { send: '#jiedao_tong_Way', handed: [{ processInstanceId: 'pi-s5', YorN: true }, { processInstanceId: 'pi-s6', YorN: true }] },
   'timeCard/outApply': { send: '#outTijiao', unfilled: 'its times must run in order and its approver is picked from a list of its own' },
   'visit/visitChoicePeople': { send: '.office_submit' },
   'visit/visit_enterprise_edit': { send: '#save_returnAddress', strip: '#choicemore' },
@@ -228,18 +237,18 @@ export const SENDS: Record<string, SendWay> = {
   'workList/cpttListWay': { send: '.hl_way_submit', strip: '#choicemore', opens: 'workList/cpttList' },
   'workList/workListChoose': FILTER,
   'workList/workListWay': { send: '.hl_way_submit', strip: '#choicemore', opens: 'workList/workList' },
-  'zhanyiqing/buchongaddress': { send: '#bubuchongchongdizhitijiao' },
-  'zhanyiqing/buquanft': { send: '#buquan_shangbao', strip: '#choicemore' },
+  'zhanyiqing/buchongaddress': { send: '#bubuchongchongdizhitijiao', handed: { tiaodaoyiqing_lie: 'P2' } },
+  'zhanyiqing/buquanft': { send: '#buquan_shangbao', strip: '#choicemore', handed: { tiaodaoyiqing_lie: 'P2' } },
   'zhanyiqing/daiheshiqing': { send: '#daiheshi_submit', unfilled: 'its thirty choices want more than their first options (the sweep spends a minute on them and still fails the checks)' },
   'zhanyiqing/daiheshiqingxiugai': { send: '#heshi_yi_qing_baocun', unfilled: 'its thirty-odd choices want more than their first options (the sweep spends a minute on them and still fails the checks)', strip: '#choicemore' },
-  'zhanyiqing/guanhuai99': { send: '#guanhuaiss_shangbo', strip: '#choicemore', fill: ['#guanhuai_daolaji'] },
+  'zhanyiqing/guanhuai99': { send: '#guanhuaiss_shangbo', strip: '#choicemore', fill: ['#guanhuai_daolaji'], handed: { tiaodaoyiqing_lie: 'P2' } },
   'zhanyiqing/houseAdd': { send: '#zhlieb_btn_add' },
   'zhanyiqing/houseList': OPENS,
   'zhanyiqing/indexzhanyiqingpiliang': { send: '.piliang_report', unfilled: 'its 上报 sends the rows ticked, and the sweep ticks none' },
   'zhanyiqing/interviewList': OPENS,
   'zhanyiqing/mencigaojingchuli': { send: '#menci_submit' },
   'zhanyiqing/mencigaojingdetail': OPENS,
-  'zhanyiqing/newInterview': { send: '#yiqing_guanhuashangbao', strip: '#choicemore' },
+  'zhanyiqing/newInterview': { send: '#yiqing_guanhuashangbao', strip: '#choicemore', handed: { tiaodaoyiqing_lie: 'P2' }, fill: ['#guanhuai_ghsj', '.date-picker-now', '.date-picker-ok', '#guanhuai_ghlb', '#choice_one_html .list_row', '#guanhuai_ghfs', '#choice_one_html .list_row', '#guanhuai_zz', '#choice_one_html .list_row'] },
   'zhanyiqing/xiangguanwenshu': { send: '#wenshu_shangbo_gaozhi', strip: '#choicemore_xinzenggaozhi' },
   'zhanyiqing/xinzengqingcaiji': { send: '#yiqing_fsfsfs_baocui', unfilled: 'its thirty-odd choices want more than their first options (the sweep spends a minute on them and passes the checks one run in two)', strip: '#choicemore' },
   'zhanyiqing/xwenshutu': { send: '#xwenbnen_tupian', strip: '#choicemore' },
@@ -391,30 +400,23 @@ export async function fillForm(page: Page, form: Form, own: Typed): Promise<bool
  * form sweep passes over them by name. An entry goes once its form sends twice and tells each outcome once.
  */
 export const OPEN: Record<string, string> = {
-  // open: the stand-in’s sample task refuses the send, one task serves both tries, and a picture chain’s submit reads the page at its end
-  'netThings/patrolWay': 'open: the stand-in’s sample patrol pt-101 refuses its end ("巡查时间未到": not running, its time not up), and the page says nothing on a refusal; one patrol serves both tries, so the second end would be refused once the first went through; besides, the first send’s picture chain, ending after the form was opened afresh and filled again, posts the result text the page holds then (the second try’s)',
-  'netThings/visitWay': 'open: opened without the task its detail loads (`reassign_pai`), its visit number is empty and the stand-in answers "任务不可处理", and the page says nothing on a refusal; one task serves both tries, so the second would be refused once the first went through; besides, the first send’s picture chain, ending after the form was opened afresh and filled again, posts the result text the page holds then (the second try’s)',
-  'thingsUp/zancunDetail': 'the first send used up the record, so the second is refused (one record for both tries): the two sends’ outcomes were told 1 times, not once each (toasts: "上报成功", "暂存事件不存在")',
-  'wddb/gridwddbDetail': 'the first send used up the record, so the second is refused (one record for both tries): the two sends’ outcomes were told 1 times, not once each (toasts: "处理成功", "任务不存在或已处理")',
-  // the stand-in’s sample record refuses the send
-  'Dayxuncha/patrolWayD': 'the stand-in’s sample record refuses the send: the two sends’ outcomes were told 0 times, not once each (toasts: "当前任务状态不可更改")',
+  // open: the stand-in’s sample task refuses the send, and one task serves both tries
+  'netThings/patrolWay': 'open: the stand-in’s sample patrol pt-101 refuses its end ("巡查时间未到": not running, its time not up), and the page says nothing on a refusal; one patrol serves both tries, so the second end would be refused once the first went through',
+  'netThings/visitWay': 'open: opened without the task its detail loads (`reassign_pai`), its visit number is empty and the stand-in answers "任务不可处理", and the page says nothing on a refusal; one task serves both tries, so the second would be refused once the first went through',
+  // told by the page a success opens, and by nothing else: both sends go through, each on its own
+  // record with its own text, but the send left (whose page change is dropped) tells nothing
+  'Dayxuncha/patrolWayD': 'told by the page it opens only: the two sends’ outcomes were told 0 times, not once each (toasts: none)',
+  'opinion/opinionOperation': 'told by the page it opens only: the two sends’ outcomes were told 0 times, not once each (toasts: none)',
+  'patrol/patrolReport': 'told by the page it opens only: the two sends’ outcomes were told 0 times, not once each (toasts: none)',
+  'specialTask/patrolWay1': 'told by the page it opens only: the two sends’ outcomes were told 0 times, not once each (toasts: none)',
+  'specialTask/patrolWaySheQu': 'told by the page it opens only: the two sends’ outcomes were told 0 times, not once each (toasts: none)',
+  'specialTask/visitWay1': 'told by the page it opens only: the two sends’ outcomes were told 0 times, not once each (toasts: none)',
+  'thingsUp/netThingWay': 'told by the page it opens only: the two sends’ outcomes were told 0 times, not once each (toasts: none)',
+  'timeCard/myApprovalWay': 'told by the page it opens only: the two sends’ outcomes were told 0 times, not once each (toasts: none)',
+  'timeCard/myApprovalWayJiedao': 'told by the page it opens only: the two sends’ outcomes were told 0 times, not once each (toasts: none)',
+  // the sweep does not fill it yet (its persons are picked first)
   'check/checkChoicePeople': 'the sweep does not fill it yet (its persons are picked first): the second send sent nothing; the two sends’ outcomes were told 0 times, not once each (toasts: "请选择人员")',
-  'opinion/opinionOperation': 'the stand-in’s sample record refuses the send: the two sends’ outcomes were told 0 times, not once each (toasts: "舆情不存在")',
-  'opinion/opinionSolve': 'the stand-in’s sample record refuses the send: the two sends’ outcomes were told 0 times, not once each (toasts: "舆情不存在", "舆情不存在")',
-  'patrol/patrolReport': 'the stand-in’s sample record refuses the send: the two sends’ outcomes were told 0 times, not once each (toasts: "当前没有进行中的巡查", "当前没有进行中的巡查")',
-  'specialTask/patrolWay1': 'the stand-in’s sample record refuses the send: the two sends’ outcomes were told 0 times, not once each (toasts: "当前任务不可结束", "当前任务不可结束")',
-  'specialTask/patrolWaySheQu': 'the stand-in’s sample record refuses the send: the two sends’ outcomes were told 0 times, not once each (toasts: "当前任务不可审核", "当前任务不可审核")',
-  'specialTask/visitWay1': 'the stand-in’s sample record refuses the send: the two sends’ outcomes were told 0 times, not once each (toasts: "任务不可处理", "任务不可处理")',
-  'task/taskSupervision': 'the stand-in’s sample record refuses the send: the two sends’ outcomes were told 0 times, not once each (toasts: "督办记录不存在", "督办记录不存在")',
-  'thingsUp/netThingWay': 'the stand-in’s sample record refuses the send: the two sends’ outcomes were told 0 times, not once each (toasts: "该事件已处理", "该事件已处理")',
-  'timeCard/myApprovalWay': 'the stand-in’s sample record refuses the send: the two sends’ outcomes were told 0 times, not once each (toasts: "审批失败", "审批失败")',
-  'timeCard/myApprovalWayJiedao': 'the stand-in’s sample record refuses the send: the two sends’ outcomes were told 0 times, not once each (toasts: "审批失败", "审批失败")',
   'visit/visitChoicePeople': 'the sweep does not fill it yet (its persons are picked first): the second send sent nothing; the two sends’ outcomes were told 0 times, not once each (toasts: "请选择人员")',
-  'zhanyiqing/guanhuai99': 'the stand-in’s sample record refuses the send: the two sends’ outcomes were told 0 times, not once each (toasts: "人员不存在", "人员不存在")',
-  'zhanyiqing/newInterview': 'the stand-in’s sample record refuses the send: the two sends’ outcomes were told 0 times, not once each (toasts: "人员不存在", "人员不存在")',
-  'interview/newInterview': 'the stand-in’s sample record refuses the send: the two sends’ outcomes were told 0 times, not once each (toasts: "请选择关怀类别", "提交失败")',
-  'zhanyiqing/buchongaddress': 'the stand-in’s sample record refuses the send: the two sends’ outcomes were told 0 times, not once each (toasts: "人员不存在", "人员不存在")',
-  'zhanyiqing/buquanft': 'the stand-in’s sample record refuses the send: the two sends’ outcomes were told 0 times, not once each (toasts: "人员不存在", "人员不存在")',
   // the sweep does not fill it yet
   'wddb/wdybDetail': 'the sweep does not fill it yet: locator.tap: Timeout 3000ms exceeded (in one of three runs: the rating sheet over the send)',
   'MonthZoufang/visitWayM': 'the sweep does not fill it yet: its first send sent nothing: fill it as its checks want in the sends table (test/e2e/sweep-sends.ts)',

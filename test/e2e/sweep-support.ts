@@ -354,7 +354,9 @@ export async function leaveByBack(page: Page, path: string): Promise<string | un
     }
     const question = page.locator('.max-dialog #con_yesconfirm:visible');
     if (await question.count()) {
-      await question.first().click();
+      // A box still fading out (the send's own confirm, answered a moment ago) is gone before the
+      // click lands: the next press asks again.
+      await question.first().click({ timeout: 2000 }).catch(() => undefined);
       now = await left();
       if (now) return now;
     }

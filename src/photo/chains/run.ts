@@ -53,6 +53,49 @@ export interface ChainRun {
   settle: () => void;
   /** The show that started the chain: while it is on screen a second start is a second tap. */
   show: ShowScope;
+  /** The form as it stood when the send started the chain: what its submit reads once that show is over. */
+  sent?: SentForm;
+}
+
+/** The globals and the values of the page's fields (by id), when a send started its chain. */
+interface SentForm {
+  globals: Record<string, unknown>;
+  page: Element | undefined;
+  fields: [id: string, value: string][];
+}
+
+type Field = HTMLInputElement | HTMLTextAreaElement | HTMLSelectElement;
+const FIELDS = 'input[id], textarea[id], select[id]';
+
+function formNow(): SentForm {
+  const page = activePage() ?? undefined;
+  const fields = page ? [...page.querySelectorAll<Field>(FIELDS)].map((el): [string, string] => [el.id, el.value]) : [];
+  return { globals: { ...globals }, page, fields };
+}
+
+/**
+ * Runs a left show's submit against its own form. The page's globals and fields are those of the
+ * page opened afresh by the time its chain ends (another record's id, the new text; a form may
+ * have built its rows anew), and a submit reads them when it runs: without this, the first send
+ * would save the second's record and text. What the submit does not write itself goes back to
+ * what the page on screen holds.
+ */
+function asSent<T>(sent: SentForm, work: () => T): T {
+  const shown = { ...globals } as Record<string, unknown>;
+  const own = globals as unknown as Record<string, unknown>;
+  const byId = new Map([...(sent.page?.querySelectorAll<Field>(FIELDS) ?? [])].map((el) => [el.id, el]));
+  const typed = sent.fields.flatMap(([id, value]): [Field, string, string][] => {
+    const el = byId.get(id);
+    return el ? [[el, el.value, value]] : [];
+  });
+  Object.assign(globals, sent.globals);
+  for (const [el, , value] of typed) el.value = value;
+  try {
+    return work();
+  } finally {
+    for (const [key, value] of Object.entries(sent.globals)) if (own[key] === value) own[key] = shown[key];
+    for (const [el, onScreen, value] of typed) if (el.value === value) el.value = onScreen;
+  }
 }
 
 // One chain at a time, since a chain writes its joined paths into the globals its submit reads. A
@@ -110,6 +153,7 @@ export function startChain(chain: ChainSpec, picture: string, n: number, word?: 
     return;
   }
   const before = running ? settled : undefined;
+  const sent = formNow();
   // A chain is a send the user confirmed, also where its form starts it outside the page's one send:
   // it goes on to its submit when the page is left meanwhile.
   const current = currentScope();
@@ -117,7 +161,7 @@ export function startChain(chain: ChainSpec, picture: string, n: number, word?: 
   let mine: () => void = () => undefined;
   settled = showPromise<void>((resolve) => (mine = resolve), scope);
   const start = (pictures: string[]) => {
-    running = { ...newRun(chain, word, {}, onStop), pictures, settle: mine };
+    running = { ...newRun(chain, word, {}, onStop), pictures, settle: mine, sent };
     step(running, picture, Number(n) || 1);
   };
   // The list as it stands now is this send's; the chain goes out once the one before it is over.
@@ -129,7 +173,7 @@ export function startChain(chain: ChainSpec, picture: string, n: number, word?: 
 
 /** Hands the same submit over to another chain (the report's second strip): the guard stays held. */
 export function handOver(from: ChainRun, chain: ChainSpec, word: string): void {
-  const run = { ...newRun(chain, word, { ...from.carried, [from.chain.joined]: from.joined }, from.onStop), settle: from.settle, show: from.show };
+  const run = { ...newRun(chain, word, { ...from.carried, [from.chain.joined]: from.joined }, from.onStop), settle: from.settle, show: from.show, sent: from.sent };
   running = run;
   if (run.pictures.length === 0) return run.chain.finish(run);
   step(run, run.pictures[0], 1);
@@ -176,7 +220,16 @@ function answered(run: ChainRun, n: number, reply: unknown): void {
   globals[chain.joined] = run.joined;
   if (more && !chain.nextFirst) step(run, run.pictures[n], n + 1);
   if (chain.toastEach) toastSaid(reply);
-  if (!more) chain.finish(run);
+  if (!more) finish(run);
+}
+
+/**
+ * After the last picture: the chain's end (a hand-over, or the submit with what it reads). A chain
+ * of a show the user has left ends on its own form, as it stood when the send started it.
+ */
+function finish(run: ChainRun): void {
+  if (run.sent && !run.show.open) asSent(run.sent, () => run.chain.finish(run));
+  else run.chain.finish(run);
 }
 
 /** The word qualified by the page that passes it, for words that several pages pass with submits of their own. */

@@ -476,4 +476,46 @@ describe('a picture form left while its send is out', () => {
     expect(saved).toEqual(['p1;p2', 'p3;p4']);
     expect(uploadChainRunning()).toBe(false);
   });
+
+  test('the first send saves its own record and text, not those of the form opened afresh for another', async () => {
+    startHosts([
+      { path: 'a/form', id: 'form', html: '<div id="rows"></div>' },
+      { path: 'a/list', id: 'list', html: '' },
+    ]);
+    // The form builds its rows anew at every show, as the draft form does.
+    const fresh = async (record: string, typed: string) => {
+      const form = await show('a/form');
+      form.querySelector('#rows')!.innerHTML = '<textarea id="result"></textarea>';
+      globals.patrolid = record;
+      form.querySelector<HTMLTextAreaElement>('#result')!.value = typed;
+      globals.picture_array = pics(1, record);
+      return form;
+    };
+    const saved: string[][] = [];
+    registerSubmit(WORK_ORDER_CHAIN, 'caseTaskEdit', () => {
+      const result = document.querySelector<HTMLTextAreaElement>('[data-path="a/form"] #result')!.value;
+      saved.push([String(globals.patrolid), result, globals.picture_upImg]);
+      // What the submit writes itself stays written.
+      globals.patrolName = `sent ${String(globals.patrolid)}`;
+    });
+    const send = (form: HTMLElement) => sendOnce(form, () => {
+      appWorkOrder_upLoadPic(globals.picture_array[0], 1, 'caseTaskEdit');
+      return chainSettled();
+    });
+    http.hold();
+    storing(replies.data, 2);
+    expect(send(await fresh('pt-A', '甲的结果'))).toBe(true);
+    await flush();
+    await show('a/list');
+    const again = await fresh('pt-B', '乙的结果');
+    expect(send(again)).toBe(true);
+    http.release('appWorkOrder_upLoadPic');
+    await flush();
+    expect(saved).toEqual([['pt-A', '甲的结果', 'p1']]);
+    // The form on screen still holds the second record and its text.
+    expect([globals.patrolid, again.querySelector<HTMLTextAreaElement>('#result')!.value, globals.patrolName]).toEqual(['pt-B', '乙的结果', 'sent pt-A']);
+    http.release('appWorkOrder_upLoadPic');
+    await flush();
+    expect(saved).toEqual([['pt-A', '甲的结果', 'p1'], ['pt-B', '乙的结果', 'p2']]);
+  });
 });

@@ -12,7 +12,7 @@ import { hideLoading, showLoading, toast } from '../../../src/shell/veil';
 import { pause } from '../../../src/kit/timers';
 import { inputBlocked, withInputBlocked } from '../../../src/kit/block';
 import { latestTurn } from '../../../src/kit/latest';
-import { freeAllSends, leaveAfterSuccess, sendOnce, sendsHeld } from '../../../src/kit/sendGuard';
+import { freeAllSends, holdUntilShown, leaveAfterSuccess, sendOnce, sendsHeld } from '../../../src/kit/sendGuard';
 import { onShow, startShowPages, toasts, veils } from '../support/showPages';
 import { openOnSuccess } from '../../../src/kit/successPage';
 
@@ -191,6 +191,35 @@ describe('a confirmed send goes on after its page is left', () => {
     await settle();
     expect(toasts()).toEqual(told);
     expect(fw.activePath()).toBe(shown);
+  });
+
+  test('the first send\u2019s late success holds nothing of the page opened afresh for another record', async () => {
+    http.hold().json({ code: 0 }).json({ code: 0 });
+    const sent: string[] = [];
+    const detail = () => document.querySelector<HTMLElement>('#detail');
+    const send = (id: string) =>
+      sendOnce(detail(), () =>
+        postJson(`http://x/${id}`, {}).then(() => {
+          sent.push(id);
+          // The success leaves for the list: the form's sends hold until it shows again.
+          holdUntilShown(detail());
+        }),
+      );
+    onShow.detail = () => send('first');
+    await fw.changePage('a/detail');
+    await fw.changePage('a/list');
+    onShow.detail = undefined;
+    await fw.changePage('a/detail');
+    http.release('/first');
+    await settle();
+    expect(sent).toEqual(['first']);
+    expect(sendsHeld(detail())).toBe(false);
+    expect(send('second')).toBe(true);
+    http.release('/second');
+    await settle();
+    expect(sent).toEqual(['first', 'second']);
+    // The second's own success holds its page.
+    expect(sendsHeld(detail())).toBe(true);
   });
 
   test('a callback of the send that opens a page once its page was left opens nothing', async () => {

@@ -32,4 +32,18 @@ describe("the stand-in's special patrols", () => {
     const mine = (await postPara(main, 'Grid_Patrol/myAssignList', 'createtor=wgz01;pageSize=20;pageNum=1')).datas as { patrolTime: number }[];
     expect(mine[0].patrolTime).toBe(minutes);
   });
+
+  test("the test mode's second paused patrol ends, and no list of the demo accounts shows it; the demo has none", async () => {
+    const end = 'id=pt-206;loginId=wgz01;patrolPic=;patrolTime=240;patrolResult=已检查';
+    expect((await postPara(mainServer('demo'), 'Grid_Patrol/dealSpecialPatrol', end)).code).toBe(1);
+    const main = mainServer('test');
+    for (const person of ['wgy01', 'wgz01', 'sqy01']) {
+      for (const list of ['gridPatrolTodoList', 'gridPatrolList']) {
+        const rows = (await postPara(main, `Grid_Patrol/${list}`, `patrolPerson=${person};deptCode=3301020010010010;pageSize=100;pageNum=1`)).datas as { id: string }[];
+        expect(rows.map((r) => r.id)).not.toContain('pt-206');
+      }
+    }
+    expect((await postPara(main, 'Grid_Patrol/dealSpecialPatrol', end)).code).toBe(0);
+    expect((await postPara(main, 'Grid_Patrol/dealSpecialPatrol', end)).code).toBe(1);
+  });
 });
