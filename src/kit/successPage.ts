@@ -1,19 +1,23 @@
 // The success a form tells by the page it opens. Kept apart from the send guard, which the app's start
 // loads before any call: this part reads replies, and so brings the transport and its HTTP facility.
 import { changePage, inLeftShow } from '../platform/pages';
-import { toastSaid } from '../shell/transport';
+import { saidText } from '../shell/transport';
+import { toast } from './frame';
 import { holdUntilShown } from './sendGuard';
+
+/** Told for a success left behind whose server said nothing: the page that would have told it never opens. */
+export const LEFT_SUCCESS_TEXT = '提交成功';
 
 /**
  * A success that the page it opens tells (the form says nothing of its own): the page's sends hold
  * until it shows again and `page` opens. A send whose page was left meanwhile opens no page, so it
- * tells the server's own words for the success instead: the user, elsewhere by then, would hear
+ * tells the server's own words for the success instead (ours when it said none): the user, elsewhere by then, would hear
  * nothing of it. Whether the page opened.
  */
 export async function openOnSuccess(el: Element | null | undefined, reply: unknown, page: string): Promise<boolean> {
   holdUntilShown(el);
   if (inLeftShow()) {
-    toastSaid(reply);
+    toast(saidText(reply) || LEFT_SUCCESS_TEXT);
     return false;
   }
   return changePage(page);

@@ -230,6 +230,8 @@ slicesOfPages.forEach((slice, n) => {
       // A success told by the page it opens toasts only where that page does not open: after the leave.
       const toasted = way.opens ? 1 : 2;
       await until(async () => (await outcomes()).length >= toasted, 3000);
+      // A success may open its page a moment after it is told (the hand-on steps wait a second).
+      if (way.opens) await until(async () => (await seen(tab)).pages.includes(way.opens!), 3000);
       const sinceB = sent.since(fromB);
       if (!sinceB.length) wrong.push('the second send sent nothing');
       else if (typed && !sinceB.some(ofB)) wrong.push("the second send carried nothing of what was typed for it");

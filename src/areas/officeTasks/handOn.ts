@@ -1,5 +1,5 @@
 import type { PageContext, PageModule } from '../../platform/pages';
-import { changePage, rethrowLeft } from '../../platform/pages';
+import { changePage, inLeftShow } from '../../platform/pages';
 import { globals } from '../../shell/globals';
 import { backArrow } from '../../shell/backKey';
 import { visitBtnName } from '../../shell/settings';
@@ -13,7 +13,7 @@ import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { waitJumpPage } from '../../kit/pageHelpers';
 import { app_getDeptAndPerson } from '../../kit/pickers/deptPerson';
 import { startScrollArea } from '../../kit/scroller';
-import { createSendGuard } from '../../kit/sendGuard';
+import { sendOnce, sendsHeld } from '../../kit/sendGuard';
 import { listen } from '../../kit/tap';
 import { later } from '../../kit/timers';
 
@@ -91,33 +91,24 @@ export interface ChoicePageLayout {
  * until the page shows again).
  */
 export function handOnChoicePage(f: HandOnFeature, l: ChoicePageLayout): PageModule {
-  const sending = createSendGuard();
   const opinionOf = (c: HTMLElement) => q<HTMLTextAreaElement>(c, l.opinion);
 
-  async function submit(c: HTMLElement): Promise<void> {
-    if (sending.busy()) return;
+  function submit(c: HTMLElement): void {
+    if (sendsHeld(c)) return;
     const receiver = globals.nextUserId.trim();
     const opinion = opinionOf(c).value;
     if (!receiver) return toast(f.chooseText ?? CHOOSE_PERSON_TEXT);
     if (!opinion.trim()) return toast(ENTER_OPINION_TEXT);
-    sending.take();
-    try {
+    sendOnce(c, async () => {
       if (f.confirm && !(await askContentAlert(f.confirm, '确定'))) return;
-      let reply: unknown;
-      try {
-        reply = await f.submit(f.level().trim(), receiver, opinion);
-      } catch (left) {
-        rethrowLeft(left);
-        return;
-      }
+      const reply = await f.submit(f.level().trim(), receiver, opinion);
       if (!isOk(reply)) return toast(refusalText(reply));
-      if (!f.quietSuccess) toastOutcome(reply);
+      // A quiet success is told by the page it returns to; left meanwhile, no page opens, so the
+      // server's words tell it instead.
+      if (!f.quietSuccess || inLeftShow()) toastOutcome(reply);
       f.onSuccess();
-      sending.leaving();
       waitJumpPage(f.returnPage);
-    } finally {
-      sending.end();
-    }
+    });
   }
 
   return {
@@ -150,7 +141,6 @@ export function handOnChoicePage(f: HandOnFeature, l: ChoicePageLayout): PageMod
     },
     show({ container: c }: PageContext) {
       startScrollArea(q(c, l.pageId + '_wrapper'));
-      sending.reset();
       globals.nextUserId = '';
       q<HTMLInputElement>(c, l.personField).value = '';
       opinionOf(c).value = '';

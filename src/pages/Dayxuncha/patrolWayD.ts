@@ -5,6 +5,7 @@ import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { createResultPage, endDailyPatrol, stopInspectionClock, takenCall, type ResultSender, type StripPlaces } from '../../areas/gridTasks';
 import { cameBack } from '../../kit/onScreen';
+import { openOnSuccess } from '../../kit/successPage';
 
 export const PAGE_PATH = 'Dayxuncha/patrolWayD';
 export const DETAIL_PAGE = 'Dayxuncha/patrolDetail1DNew';
@@ -33,7 +34,7 @@ function end(patrolResult: string, sender: ResultSender): void {
     if (!taken) return;
     // The patrol is over: its clock has nothing left to count.
     stopInspectionClock();
-    void changePage(LIST_PAGE);
+    void openOnSuccess(undefined, taken, LIST_PAGE);
   });
 }
 

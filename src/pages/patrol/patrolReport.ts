@@ -1,4 +1,4 @@
-import { changePage, pages, type PageContext, type PageModule } from '../../platform/pages';
+import { pages, type PageContext, type PageModule } from '../../platform/pages';
 import { storage } from '../../platform/storage';
 import { toast } from '../../kit/frame';
 import { html, render } from '../../kit/markup';
@@ -15,7 +15,8 @@ import { PATROL_CHAIN, registerSubmit, upPatrolPic, chainSettled } from '../../p
 import { resetResultStrip, resultStripMarkup, type StripPlaces } from '../../areas/gridTasks';
 import { RELOAD_LIST, patrolReport as sendReport } from '../../areas/olderPatrol';
 import { byId, q } from '../../kit/dom';
-import { holdUntilShown, sendOnce } from '../../kit/sendGuard';
+import { sendOnce } from '../../kit/sendGuard';
+import { openOnSuccess } from '../../kit/successPage';
 
 const STRIP: StripPlaces = { scroll: 'patrol_report_img_scroll', wrapper: 'patrol_report_img_wrapper', strip: 'patrol_report_img' };
 /** The strip is this page's own: the photo layer takes the container it is handed. */
@@ -36,8 +37,7 @@ export function patrolReport(_taskId: unknown, address: string, remark: string):
       if (!isOk(reply)) return toast(refusalText(reply));
       globals.patrolWelcomePage = '';
       globals.thisPatrolPage = '';
-      holdUntilShown(container);
-      void changePage(RELOAD_LIST);
+      void openOnSuccess(container, reply, RELOAD_LIST);
     },
     () => undefined,
   );

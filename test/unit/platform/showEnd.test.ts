@@ -176,10 +176,11 @@ describe('a confirmed send goes on after its page is left', () => {
   });
 
   test.each([
-    ['left for another page', true, ['处理成功'], 'a/picker'],
-    ['still on its page', false, [], 'a/list'],
-  ])('a success that the page it opens tells, %s: the server\u2019s words where no page opens, else the page alone', async (_, leaves, told, shown) => {
-    http.hold().json({ code: 0, message: '处理成功' });
+    ['left for another page', true, { code: 0, message: '处理成功' }, ['处理成功'], 'a/picker'],
+    ['left, its server saying nothing', true, { code: 0 }, ['提交成功'], 'a/picker'],
+    ['still on its page', false, { code: 0, message: '处理成功' }, [], 'a/list'],
+  ])('a success that the page it opens tells, %s: the server\u2019s words (or ours) where no page opens, else the page alone', async (_, leaves, reply, told, shown) => {
+    http.hold().json(reply);
     onShow.detail = () => {
       const c = document.querySelector<HTMLElement>('#detail')!;
       sendOnce(c, async () => void openOnSuccess(c, await postJson('http://x/step', {}), 'a/list'));
