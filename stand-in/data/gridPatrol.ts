@@ -182,11 +182,18 @@ export function patrolSamples(mode: StandInMode = 'demo'): PatrolRecord[] {
     const check = LANE_CHECKS[i % LANE_CHECKS.length];
     return { ...base, id: `pt-1${n}`, patrolNo: `XC${dayNumber(offset)}${n}`, patrolName: `${LANES[i]}日常巡查`, patrolType: 1, patrolDate: day(offset), patrolPeriod: (i % 2) + 1, patrolTime: minutes, patrolContent: `${LANES[i]}${check}检查`, status: 1, remainTime: minutes * 60 };
   });
-  // The tests end a paused special patrol twice over, once on each of two records: a second one,
-  // of another grid's worker, so that no list of the demo accounts grows by it.
+  // The tests end a paused special patrol twice over, once on each of two records, and a daily
+  // patrol whose time is up (running, none left) twice over likewise: those of another grid's
+  // worker, so that no list of the demo accounts grows by them.
+  const other = { ...base, patrolPerson: 'staff05', personName: '周兰芬', createtor: '', patrolDate: day(0) };
+  const timeUp = (n: string, patrolName: string, patrolContent: string): PatrolRecord => ({ ...other, id: `pt-${n}`, patrolNo: `XC${dayNumber(0)}${n}`, patrolName, patrolType: 1, patrolPeriod: 1, patrolTime: 20, patrolContent, status: 2, remainTime: 0 });
   const tested: PatrolRecord[] =
     mode === 'test'
-      ? [{ ...base, id: 'pt-206', patrolNo: `ZX${dayNumber(0)}006`, patrolName: '电动车充电专项巡查', patrolType: 2, patrolPerson: 'staff05', personName: '周兰芬', createtor: '', patrolDate: day(0), patrolPeriod: 1, patrolTime: 0, patrolContent: '楼道飞线充电检查', status: 4, remainTime: 0, duration: 240 }]
+      ? [
+          { ...other, id: 'pt-206', patrolNo: `ZX${dayNumber(0)}006`, patrolName: '电动车充电专项巡查', patrolType: 2, patrolPeriod: 1, patrolTime: 0, patrolContent: '楼道飞线充电检查', status: 4, remainTime: 0, duration: 240 },
+          timeUp('106', '劳动路午间巡查', '午间占道经营检查'),
+          timeUp('107', '柳翠井巷午间巡查', '楼道堆物检查'),
+        ]
       : [];
   return [...curated, ...tested, ...more, ...community].map((t) => ({ ...t, overTimeFlag: overdueFlagOf(t) }));
 }

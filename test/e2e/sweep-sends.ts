@@ -128,14 +128,14 @@ export const SENDS: Record<string, SendWay> = {
   'netThings/patrolListChoose': FILTER,
   'netThings/patrolListCreate': { send: '#patrol_create_submit' },
   'netThings/patrolReassignDetail': { send: '#reassign_confirm', unfilled: 'the person it reassigns to is picked on a page of its own' },
-  'netThings/patrolWay': { send: '#patrol_way_submit', strip: '#choicemore', handed: { patrolid: 'pt-101' }, opens: 'netThings/patrolList1' },
+  'netThings/patrolWay': { send: '#patrol_way_submit', strip: '#choicemore', handed: [{ patrolid: 'pt-106' }, { patrolid: 'pt-107' }], opens: 'netThings/patrolList1' },
   'netThings/visitListChoose': FILTER,
   'netThings/visitListCreate': { send: '#visit_create_submit', unfilled: 'its persons and objects are picked on pages of their own' },
   'netThings/visitObject': PICKER,
   'netThings/visitObject1': PICKER,
   'netThings/visitObject2': PICKER,
   'netThings/visitReassignDetail': { send: '#reassign_confirm', unfilled: 'the person it reassigns to is picked on a page of its own' },
-  'netThings/visitWay': { send: '#visit_way_submit', strip: '#choicemore', handed: { visitid: 'vt-1' }, opens: 'netThings/visitList1' },
+  'netThings/visitWay': { send: '#visit_way_submit', strip: '#choicemore', handed: [openVisit('vt-2'), openVisit('vt-3')], opens: 'netThings/visitList1' },
   'opinion/opinionDetail': OPENS,
   'opinion/opinionOperation': { send: '.office_submit', handed: { opinionInfoRow_Id: 'opinion-5001', opinionLevel: '2' }, opens: 'opinion/opinionWelcomeList' },
   'opinion/opinionSolve': { send: '.opinion_solve_submit', strip: '#choicemore', handed: { opinionInfoRow_Id: 'opinion-5005' } },
@@ -400,9 +400,6 @@ export async function fillForm(page: Page, form: Form, own: Typed): Promise<bool
  * form sweep passes over them by name. An entry goes once its form sends twice and tells each outcome once.
  */
 export const OPEN: Record<string, string> = {
-  // open: the stand-in’s sample task refuses the send, and one task serves both tries
-  'netThings/patrolWay': 'open: the stand-in’s sample patrol pt-101 refuses its end ("巡查时间未到": not running, its time not up), and the page says nothing on a refusal; one patrol serves both tries, so the second end would be refused once the first went through',
-  'netThings/visitWay': 'open: opened without the task its detail loads (`reassign_pai`), its visit number is empty and the stand-in answers "任务不可处理", and the page says nothing on a refusal; one task serves both tries, so the second would be refused once the first went through',
   // the sweep does not fill it yet (its persons are picked first)
   'check/checkChoicePeople': 'the sweep does not fill it yet (its persons are picked first): the second send sent nothing; the two sends’ outcomes were told 0 times, not once each (toasts: "请选择人员")',
   'visit/visitChoicePeople': 'the sweep does not fill it yet (its persons are picked first): the second send sent nothing; the two sends’ outcomes were told 0 times, not once each (toasts: "请选择人员")',

@@ -33,17 +33,22 @@ describe("the stand-in's special patrols", () => {
     expect(mine[0].patrolTime).toBe(minutes);
   });
 
-  test("the test mode's second paused patrol ends, and no list of the demo accounts shows it; the demo has none", async () => {
-    const end = 'id=pt-206;loginId=wgz01;patrolPic=;patrolTime=240;patrolResult=已检查';
-    expect((await postPara(mainServer('demo'), 'Grid_Patrol/dealSpecialPatrol', end)).code).toBe(1);
+  // The forms' sweep ends each of these twice over, once on each record of a pair.
+  test.each([
+    ["the test mode's second paused special patrol", 'pt-206', 'dealSpecialPatrol', 'loginId=wgz01;patrolPic=;patrolTime=240;patrolResult=已检查'],
+    ["the test mode's daily patrols whose time is up", 'pt-106', 'dealPatrol', 'patrolPic=;patrolResult=已检查'],
+    ["the test mode's daily patrols whose time is up", 'pt-107', 'dealPatrol', 'patrolPic=;patrolResult=已检查'],
+  ])('%s (%s) ends once, and no list of the demo accounts shows it; the demo has none', async (_name, id, path, rest) => {
+    const end = `id=${id};${rest}`;
+    expect((await postPara(mainServer('demo'), `Grid_Patrol/${path}`, end)).code).toBe(1);
     const main = mainServer('test');
     for (const person of ['wgy01', 'wgz01', 'sqy01']) {
       for (const list of ['gridPatrolTodoList', 'gridPatrolList']) {
         const rows = (await postPara(main, `Grid_Patrol/${list}`, `patrolPerson=${person};deptCode=3301020010010010;pageSize=100;pageNum=1`)).datas as { id: string }[];
-        expect(rows.map((r) => r.id)).not.toContain('pt-206');
+        expect(rows.map((r) => r.id)).not.toContain(id);
       }
     }
-    expect((await postPara(main, 'Grid_Patrol/dealSpecialPatrol', end)).code).toBe(0);
-    expect((await postPara(main, 'Grid_Patrol/dealSpecialPatrol', end)).code).toBe(1);
+    expect((await postPara(main, `Grid_Patrol/${path}`, end)).code).toBe(0);
+    expect((await postPara(main, `Grid_Patrol/${path}`, end)).code).toBe(1);
   });
 });
