@@ -149,6 +149,10 @@ export function freeAllSends(): void {
  * the page whose send is out (the user may have gone to another page meanwhile), else the page on screen.
  */
 export function holdUntilShown(el?: Element | null): void {
+  // A send whose show is over ends in a page that is no longer its own: opened afresh meanwhile,
+  // the page's sends are the new show's, and its form was not sent.
+  const current = currentScope();
+  if (current instanceof SendScope && current.detached) return;
   if (!el && out.size) {
     for (const [page, guard] of guards) if (out.has(guard) && guard.busy()) leaveSent(page, guard);
   } else leaveSent(pageOf(el), pageSends(el));

@@ -100,17 +100,29 @@ async function inTabs(first: Page, baseURL: string | undefined, slice: SweptPage
   return faults;
 }
 
-/** The globals the form's page before hands over: the table's, or the first record the detail table names. */
-function handedFor(path: string, form: Form): Record<string, unknown> | undefined {
+/** The globals the form's page before hands over for the try: the table's, or the first record the detail table names. */
+function handedFor(path: string, form: Form, ofTry: 0 | 1): Record<string, unknown> | undefined {
   const detail = DETAILS[path];
-  return form.handed ?? (detail && 'records' in detail ? detail.records[0] : undefined);
+  const handed = form.handed ?? (detail && 'records' in detail ? detail.records[0] : undefined);
+  return Array.isArray(handed) ? handed[ofTry] : handed;
 }
 
-/** Taps the send as a finger does, answering 确定 where a confirm opens. */
-async function tapSend(page: Page, send: string): Promise<void> {
-  await activePage(page).locator(send).first().tap({ timeout: 3000 });
-  const confirm = page.locator('.max-dialog #con_yesconfirm:visible');
-  if (await until(async () => (await confirm.count()) > 0, 1500)) await confirm.first().click({ timeout: 3000 });
+/**
+ * The yes of the kit's questions before a send: the confirm's 确定, the full-page sheet's main
+ * button (a check table's "确认上报"), which answers only once the sheet has been up a moment.
+ */
+const CONFIRMS = '.max-dialog #con_yesconfirm:visible, .max-dialog.allpage #all_alert_noyes:visible';
+const ARMED_LATE = '.max-dialog.allpage';
+const ARM_MS = 600;
+
+/** Taps the send as a finger does, answering yes where a question opens. */
+async function tapSend(page: Page, send: string, nth = 0): Promise<void> {
+  await activePage(page).locator(send).nth(nth).tap({ timeout: 3000 });
+  const confirm = page.locator(CONFIRMS);
+  if (await until(async () => (await confirm.count()) > 0, 1500)) {
+    if (await page.locator(`${ARMED_LATE}:visible`).count()) await page.waitForTimeout(ARM_MS);
+    await confirm.first().click({ timeout: 3000 });
+  }
 }
 
 /** The texts of the boxes and toasts standing now (what a form's checks said). */
@@ -160,20 +172,26 @@ slicesOfPages.forEach((slice, n) => {
         return;
       }
       if ('not' in way || way.unfilled || OPEN[p.path]) return;
-      const handed = handedFor(p.path, way);
-      const fresh = async () => {
+      const fresh = async (ofTry: 0 | 1) => {
+        const handed = handedFor(p.path, way, ofTry);
         if (handed) await hand(tab, handed);
+        if (way.through) {
+          await open(tab, way.through);
+          await calls.settledBesideHeld(300, 8000);
+        }
         await open(tab, p.path);
         await calls.settledBesideHeld(300, 8000);
       };
       const wrong: string[] = [];
       // The first try: filled, sent with every reply held, left by the back key.
-      await fresh();
+      await fresh(0);
       await fillForm(tab, way, TRIES.A);
+      await watch(tab);
       calls.holdAll('A');
       await tapSend(tab, way.send);
       if (!(await until(() => calls.heldNow > 0, 5000))) {
-        const said = (await dialogTexts(tab)).map((t) => `"${t}"`).join(', ');
+        // A check's toast is gone by now: what it said is what the screen showed since the tap.
+        const said = [...(await seen(tab)).toasts, ...(await dialogTexts(tab))].map((t) => `"${t}"`).join(', ');
         faults.push(`${p.path}: its first send sent nothing${said ? ` (it said ${said})` : ''}: fill it as its checks want in the sends table (test/e2e/sweep-sends.ts)`);
         return;
       }
@@ -181,11 +199,11 @@ slicesOfPages.forEach((slice, n) => {
       await leave(tab, p.path);
       // The second try, on the page opened afresh, while the first send's replies are still held.
       await open(tab, STILL);
-      await fresh();
+      await fresh(1);
       const typed = await fillForm(tab, way, TRIES.B);
       await watch(tab);
       const fromB = sent.mark();
-      await tapSend(tab, way.send).catch(() => wrong.push(`its send control ${way.send} could not be tapped again`));
+      await tapSend(tab, way.send, way.rowEach ? 1 : 0).catch(() => wrong.push(`its send control ${way.send} could not be tapped again`));
       await calls.settledBesideHeld(400, 8000);
       const ofA = (t: string) => t.includes(TRIES.A.text) || t.includes(TRIES.A.digits);
       const ofB = (t: string) => t.includes(TRIES.B.text) || t.includes(TRIES.B.digits);
@@ -205,7 +223,13 @@ slicesOfPages.forEach((slice, n) => {
       if (sinceB.some((t) => ofA(t) && ofB(t))) wrong.push("a send carried both tries' text");
       const toasts = (await seen(tab)).toasts;
       const n = (await outcomes()).length;
-      if (n !== 2) wrong.push(`the two sends' outcomes were told ${n} times, not once each (toasts: ${toasts.map((t) => `"${t}"`).join(', ') || 'none'})`);
+      const toastList = toasts.map((t) => `"${t}"`).join(', ') || 'none';
+      if (way.quiet) {
+        // A success that says nothing tells itself by the page it opens (a picture send's once the
+        // first send's pictures, which it waits for, have gone).
+        if (toasts.length) wrong.push(`sends whose success says nothing told ${toastList}`);
+        if (!(await until(async () => (await shownPath(tab)) !== p.path, 3000))) wrong.push("the second send's success did not leave the form");
+      } else if (n !== 2) wrong.push(`the two sends' outcomes were told ${n} times, not once each (toasts: ${toastList})`);
       if (wrong.length) faults.push(`${p.path}: ${wrong.join('; ')}`);
     });
     expect(faults).toEqual([]);

@@ -13,7 +13,7 @@ import { pageHeader, scrollArea } from '../../kit/pageMarkup';
 import { waitJumpPage } from '../../kit/pageHelpers';
 import { app_getDeptAndPerson } from '../../kit/pickers/deptPerson';
 import { startScrollArea } from '../../kit/scroller';
-import { createSendGuard } from '../../kit/sendGuard';
+import { sendOnce, sendsHeld } from '../../kit/sendGuard';
 import { listen } from '../../kit/tap';
 import { later } from '../../kit/timers';
 
@@ -87,22 +87,22 @@ export interface ChoicePageLayout {
 
 /**
  * The choice page: the receiver (departments for 下派, persons for 同级指派), the opinion with
- * its counter, and "提交", which ignores a second tap until a refusal or failure (after a success,
- * until the page shows again).
+ * its counter, and "提交", the page's one send: a second tap does nothing until a refusal or
+ * failure (after a success, until the page shows again). Left before its reply, the hand-on goes
+ * on: its outcome is told on the page gone to, which it does not leave.
  */
 export function handOnChoicePage(f: HandOnFeature, l: ChoicePageLayout): PageModule {
-  const sending = createSendGuard();
   const opinionOf = (c: HTMLElement) => q<HTMLTextAreaElement>(c, l.opinion);
 
   async function submit(c: HTMLElement): Promise<void> {
-    if (sending.busy()) return;
+    if (sendsHeld(c)) return;
     const receiver = globals.nextUserId.trim();
     const opinion = opinionOf(c).value;
     if (!receiver) return toast(f.chooseText ?? CHOOSE_PERSON_TEXT);
     if (!opinion.trim()) return toast(ENTER_OPINION_TEXT);
-    sending.take();
-    try {
-      if (f.confirm && !(await askContentAlert(f.confirm, '确定'))) return;
+    // What the user confirms is the send: the question comes before it.
+    if (f.confirm && !(await askContentAlert(f.confirm, '确定'))) return;
+    sendOnce(c, async () => {
       let reply: unknown;
       try {
         reply = await f.submit(f.level().trim(), receiver, opinion);
@@ -113,11 +113,8 @@ export function handOnChoicePage(f: HandOnFeature, l: ChoicePageLayout): PageMod
       if (!isOk(reply)) return toast(refusalText(reply));
       if (!f.quietSuccess) toastOutcome(reply);
       f.onSuccess();
-      sending.leaving();
       waitJumpPage(f.returnPage);
-    } finally {
-      sending.end();
-    }
+    });
   }
 
   return {
@@ -150,7 +147,6 @@ export function handOnChoicePage(f: HandOnFeature, l: ChoicePageLayout): PageMod
     },
     show({ container: c }: PageContext) {
       startScrollArea(q(c, l.pageId + '_wrapper'));
-      sending.reset();
       globals.nextUserId = '';
       q<HTMLInputElement>(c, l.personField).value = '';
       opinionOf(c).value = '';

@@ -24,6 +24,7 @@ import { later } from '../../kit/timers';
 import { holdUntilShown, sendOnce, sendsHeld } from '../../kit/sendGuard';
 import { latestTurn } from '../../kit/latest';
 import { text } from '../../kit/dom';
+import { stillOnScreen } from '../../kit/onScreen';
 
 export const MENU_PAGE = 'zhangbanye/indexrk';
 export const CONFIRM_TEXT = '确认保存本次操作吗？';
@@ -259,13 +260,19 @@ export function registerListPage(r: RegisterRecord, word: string): PageModule {
     return [text(row.xm), numberLine(r, row), date === '' ? r.rowDate.none : r.rowDate.label[atShow ? 0 : 1] + date];
   };
 
-  const remove = (id: string) =>
-    showContentAlert(DELETE_TEXT, null, async () => {
-      const sent = await sendBlocked(() => registerCall(r.deletePath!, [['id', id]]));
-      if (!sent) return;
-      toast(deleteRefusal(sent.reply) ?? '删除成功');
-      if (container) void load(container, false);
-    });
+  // A confirmed delete is a send: left before its reply, it still tells how it went on the page
+  // gone to; the list it leaves loads afresh on its next show, so only the list on screen reloads.
+  const remove = (id: string, row: Element) => {
+    const onScreen = stillOnScreen(container);
+    showContentAlert(DELETE_TEXT, null, () =>
+      sendOnce(row, async () => {
+        const sent = await sendBlocked(() => registerCall(r.deletePath!, [['id', id]]));
+        if (!sent) return;
+        toast(deleteRefusal(sent.reply) ?? '删除成功');
+        if (container && onScreen()) void load(container, false);
+      }),
+    );
+  };
 
   const rowElement = (row: Record<string, unknown>, atShow: boolean) => {
     const [title, ...lines] = rowLines(row, atShow);
@@ -279,7 +286,7 @@ export function registerListPage(r: RegisterRecord, word: string): PageModule {
     </div>`);
     listen(el, 'quickClick', (e) => {
       const target = e.target as Element | null;
-      if (target?.closest('.rg_delete')) return remove(text(row.id));
+      if (target?.closest('.rg_delete')) return remove(text(row.id), el);
       globals.rowId = text(row.id);
       const edit = !!target?.closest('.rg_edit');
       later(OPEN_DELAY_MS, () => void changePage(pagePath(r, edit ? 'Edit' : 'Look')));

@@ -14,7 +14,7 @@ import { pause } from '../../../src/kit/timers';
 import { inputBlocked, withInputBlocked } from '../../../src/kit/block';
 import { framePageShow } from '../../../src/kit/pageShow';
 import { latestTurn } from '../../../src/kit/latest';
-import { freeAllSends, leaveAfterSuccess, sendOnce, sendsHeld } from '../../../src/kit/sendGuard';
+import { freeAllSends, holdUntilShown, leaveAfterSuccess, sendOnce, sendsHeld } from '../../../src/kit/sendGuard';
 
 let http: FakeHttp;
 const settle = async () => {
@@ -188,6 +188,24 @@ describe('a confirmed send goes on after its page is left', () => {
     await settle();
     expect(sent).toEqual(['first', 'second']);
     expect(sendsHeld(document.querySelector('#detail'))).toBe(false);
+  });
+
+  // A form opened afresh for the next record while the first send is out: the first's success, told
+  // late, must not hold the new show's sends (its save would never go) nor mark the form as sent.
+  test('a late success of the send of a left show holds nothing of the page opened afresh', async () => {
+    http.hold().json({ code: 0 });
+    const detail = () => document.querySelector<HTMLElement>('#detail')!;
+    onShow.detail = () => sendOnce(detail(), () => postJson('http://x/first', {}).then(() => holdUntilShown(detail())));
+    await fw.changePage('a/detail');
+    await fw.changePage('a/list');
+    onShow.detail = undefined;
+    await fw.changePage('a/detail');
+    http.release('/first');
+    await settle();
+    expect(sendsHeld(detail())).toBe(false);
+    await fw.changePage('a/picker');
+    await fw.back();
+    expect(fw.activePath()).toBe('a/detail');
   });
 
   test('a callback of the send that opens a page once its page was left opens nothing', async () => {
