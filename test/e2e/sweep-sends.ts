@@ -412,6 +412,14 @@ async function takePickerPage(page: Page, form: string): Promise<void> {
 }
 
 /**
+ * A sheet that came after its choice was given up on (its rows from a slow server) stands over the
+ * form: it is taken as the user would, before the next field or the send.
+ */
+async function takeLateSheet(page: Page): Promise<void> {
+  if (await page.locator(SHEET_ROWS).filter({ visible: true }).count()) await takeSheet(page);
+}
+
+/**
  * Taps a choice field and takes the first option what it opens offers: a sheet's (level after
  * level), today in the date picker, the first row of a picker page of its own.
  */
@@ -470,6 +478,7 @@ export async function fillForm(page: Page, form: Form, own: Typed): Promise<bool
         })),
     );
     for (const f of fields) {
+      await takeLateSheet(page);
       if (f.choice) {
         await chooseFirst(page, f.i);
         continue;
@@ -486,8 +495,10 @@ export async function fillForm(page: Page, form: Form, own: Typed): Promise<bool
       if (await field.fill(value, { timeout: 2000 }).then(() => value !== idCard, () => false)) typed = true;
     }
   }
+  await takeLateSheet(page);
   for (const step of form.fill ?? []) {
-    if (typeof step === 'string') await visible(page, step).tap({ timeout: 3000 });
+    // A step's control may come with the record's reply, on a busy machine a while after the show.
+    if (typeof step === 'string') await visible(page, step).tap({ timeout: 6000 });
     else {
       await visible(page, step.into).fill(step.text.replace('$', text), { timeout: 3000 });
       typed ||= step.text.includes('$');
@@ -500,6 +511,7 @@ export async function fillForm(page: Page, form: Form, own: Typed): Promise<bool
     // The next picture is added once this one is in the strip.
     if (before) await until(async () => (await counter.first().inputValue()) !== before, 5000);
   }
+  if (!form.only) await takeLateSheet(page);
   return typed;
 }
 
