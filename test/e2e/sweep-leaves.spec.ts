@@ -88,7 +88,7 @@ async function inTabs(first: Page, baseURL: string | undefined, slice: SweptPage
         await walk(page, part, async (p) => {
           tab.calls.normal();
           // A control that is not there fails its page, not the phone's walk.
-          await visit(tab, p, faults).catch((err: Error) => faults.push(`${p.path}: ${err.message.split('\n')[0]}${process.env.SHOTS ? err.message.split('\n').find((l) => l.includes('waiting for')) : ''}`));
+          await visit(tab, p, faults).catch((err: Error) => faults.push(`${p.path}: ${err.message.split('\n')[0]}${process.env.SWEEP_DEBUG ? ` (${err.message.split('\n').find((l) => l.includes('waiting for'))?.trim() ?? ''})` : ''}`));
           tab.calls.normal();
           await open(page, STILL);
         });

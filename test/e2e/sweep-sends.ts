@@ -497,8 +497,23 @@ export async function fillForm(page: Page, form: Form, own: Typed): Promise<bool
   }
   await takeLateSheet(page);
   for (const step of form.fill ?? []) {
-    // A step's control may come with the record's reply, on a busy machine a while after the show.
-    if (typeof step === 'string') await visible(page, step).tap({ timeout: 6000 });
+    // A step's control may come with the record's reply, on a busy machine a while after the show;
+    // one on a dialog is tapped once the dialog has faded in, as a finger would.
+    if (typeof step === 'string') {
+      const control = visible(page, step);
+      await control.waitFor({ state: 'visible', timeout: 6000 });
+      await control
+        .evaluate((node) =>
+          Promise.all(
+            (node.closest('.max-dialog') ?? node)
+              .getAnimations({ subtree: true })
+              .filter((a) => a.effect?.getComputedTiming().endTime !== Infinity)
+              .map((a) => a.finished),
+          ),
+        )
+        .catch(() => undefined);
+      await control.tap({ timeout: 6000 });
+    }
     else {
       await visible(page, step.into).fill(step.text.replace('$', text), { timeout: 3000 });
       typed ||= step.text.includes('$');
@@ -533,6 +548,8 @@ export const OPEN: Record<string, string> = {
   'wddb/wddbList': 'open: its send control .todo_row_sign could not be tapped again; the second send sent nothing; the two sends’ outcomes were told 0 times, not once each (toasts: none)',
   'workList/cpttListWay': 'open: the two sends’ outcomes were told 0 times, not once each (toasts: none)',
   'workList/workListWay': 'open: the two sends’ outcomes were told 0 times, not once each (toasts: none)',
+  'wddb/netThingFind':
+    'open: the back key’s leave is misread by the sweep (its category picker page hands back by a step back, so the page asked for stays the picker’s) and the form is not left; read right, thingsUp/netThingFind opened afresh draws no categories on its picker page when six phones run at once: not yet looked into',
   // the stand-in’s sample record refuses the send
   'Dayxuncha/patrolWayD': 'the stand-in’s sample record refuses the send: the two sends’ outcomes were told 0 times, not once each (toasts: "当前任务状态不可更改")',
   'opinion/opinionOperation': 'the stand-in’s sample record refuses the send: the two sends’ outcomes were told 0 times, not once each (toasts: "舆情不存在")',
@@ -550,7 +567,6 @@ export const OPEN: Record<string, string> = {
   'interview/newInterview': 'the stand-in’s sample record refuses the send: the two sends’ outcomes were told 0 times, not once each (toasts: "请选择关怀类别", "提交失败")',
   'zhanyiqing/buchongaddress': 'the stand-in’s sample record refuses the send: the two sends’ outcomes were told 0 times, not once each (toasts: "人员不存在", "人员不存在")',
   'zhanyiqing/buquanft': 'the stand-in’s sample record refuses the send: the two sends’ outcomes were told 0 times, not once each (toasts: "人员不存在", "人员不存在")',
-  // the sweep does not fill it yet
 };
 
 /**

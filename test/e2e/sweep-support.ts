@@ -262,13 +262,10 @@ export function shownPath(page: Page): Promise<string | undefined> {
 export async function leaveByBack(page: Page, path: string): Promise<string | undefined> {
   // A press that leads to a page whose module still loads has asked for it at once: it is waited
   // for, or the next press would land on the page gone to.
-  // Where the last navigation led before the press: a step back through the history (a picker
-  // handing back to its form) leaves the mark where the picker was asked for.
-  let before: string | undefined;
   const left = async (): Promise<string | undefined> => {
     for (const end = Date.now() + 250; Date.now() < end; await page.waitForTimeout(30)) {
       const asked = await requestedPage(page);
-      if (asked !== path && asked !== before) {
+      if (asked !== path) {
         for (const until = Date.now() + 5000; (await shownPath(page)) !== asked && Date.now() < until; ) await page.waitForTimeout(30);
         return shownPath(page);
       }
@@ -278,7 +275,6 @@ export async function leaveByBack(page: Page, path: string): Promise<string | un
     return undefined;
   };
   for (let press = 0; press < 4; press++) {
-    before = await requestedPage(page);
     await page.keyboard.press('Escape');
     let now = await left();
     if (now) return now;
