@@ -223,6 +223,7 @@ export const SENDS: Record<string, SendWay> = {
     fill: [{ into: '#visit_farmer_edit_age', text: '45' }],
   },
   'visit/visit_task_detail': OPENS,
+  'wddb/wdybDetail': 'open: in about one run of three (six phones at once) its rating’s stars are not shown within 6 s of the show (locator.waitFor #currbg_xing .dd_star); no sheet lies over them any more: not yet looked into',
   'wddb/netThingFind': {
     send: '#netshangbao',
     strip: '#choicemore',
