@@ -533,13 +533,10 @@ export function registerEditPage(r: RegisterRecord, word: string): PageModule {
       bindOptions(c, [...r.base, ...r.other], 'edit');
       listen(c.querySelector('.rg_next'), 'quickClick', () => next(c));
       listen(c.querySelector('.rg_submit'), 'quickClick', () => submit(c));
-      // A one-form record has one changed flag for all its sections. A typed text counts as it is
-      // typed: a tap on 提交 ends before the field loses focus and says it changed.
-      c.querySelectorAll('.rg_section').forEach((section, i) => {
-        const mark = () => (r.oneForm || i === 0 ? (edited.base = true) : (edited.other = true));
-        section.addEventListener('change', mark);
-        section.addEventListener('input', mark);
-      });
+      // A one-form record has one changed flag for all its sections.
+      c.querySelectorAll('.rg_section').forEach((section, i) =>
+        section.addEventListener('change', () => (r.oneForm || i === 0 ? (edited.base = true) : (edited.other = true))),
+      );
     },
     async show({ container: c }: PageContext) {
       const turn = generation.next();
