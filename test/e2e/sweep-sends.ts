@@ -223,7 +223,6 @@ export const SENDS: Record<string, SendWay> = {
     fill: [{ into: '#visit_farmer_edit_age', text: '45' }],
   },
   'visit/visit_task_detail': OPENS,
-  'wddb/wdybDetail': 'open: in about one run of three (six phones at once) its rating’s stars are not shown within 6 s of the show (locator.waitFor #currbg_xing .dd_star); no sheet lies over them any more: not yet looked into',
   'wddb/netThingFind': {
     send: '#netshangbao',
     strip: '#choicemore',
@@ -549,6 +548,7 @@ export const OPEN: Record<string, string> = {
   'wddb/wddbList': 'open: its send control .todo_row_sign could not be tapped again; the second send sent nothing; the two sends’ outcomes were told 0 times, not once each (toasts: none)',
   'workList/cpttListWay': 'open: the two sends’ outcomes were told 0 times, not once each (toasts: none)',
   'workList/workListWay': 'open: the two sends’ outcomes were told 0 times, not once each (toasts: none)',
+  'wddb/wdybDetail': 'open: in about one run of three (six phones at once) its rating’s stars are not shown within 6 s of the show (locator.waitFor #currbg_xing .dd_star); no sheet lies over them any more: not yet looked into',
   'wddb/netThingFind':
     'open: the back key’s leave is misread by the sweep (its category picker page hands back by a step back, so the page asked for stays the picker’s) and the form is not left; read right, thingsUp/netThingFind opened afresh draws no categories on its picker page when six phones run at once: not yet looked into',
   // the stand-in’s sample record refuses the send
