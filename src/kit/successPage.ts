@@ -3,7 +3,7 @@
 import { changePage, inLeftShow } from '../platform/pages';
 import { saidText } from '../shell/transport';
 import { toast } from './frame';
-import { holdUntilShown } from './sendGuard';
+import { holdUntilShown, leaveAfterSuccess } from './sendGuard';
 
 /** Told for a success left behind whose server said nothing: the page that would have told it never opens. */
 export const LEFT_SUCCESS_TEXT = '提交成功';
@@ -21,4 +21,10 @@ export async function openOnSuccess(el: Element | null | undefined, reply: unkno
     return false;
   }
   return changePage(page);
+}
+
+/** The same a moment later: the form stays on screen a second after its success before its page opens. */
+export function openOnSuccessLater(el: Element | null | undefined, reply: unknown, page: string, ms = 1000): void {
+  if (inLeftShow()) return toast(saidText(reply) || LEFT_SUCCESS_TEXT);
+  leaveAfterSuccess(el, ms, () => void changePage(page));
 }

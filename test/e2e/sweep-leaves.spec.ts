@@ -81,11 +81,22 @@ function handedFor(path: string, form: Form, second: boolean): Record<string, un
   return Array.isArray(records) ? records[second && records.length > 1 ? 1 : 0] : records;
 }
 
-/** Taps the send as a finger does, answering 确定 where a confirm opens. */
-async function tapSend(page: Page, send: string): Promise<void> {
-  await activePage(page).locator(send).first().tap({ timeout: 3000 });
-  const confirm = page.locator('.max-dialog #con_yesconfirm:visible');
-  if (await until(async () => (await confirm.count()) > 0, 1500)) await confirm.first().click({ timeout: 3000 });
+/**
+ * The yes of the kit's questions before a send: the confirm's 确定, the full-page sheet's main
+ * button (a check table's "确认上报"), which answers only once the sheet has been up a moment.
+ */
+const CONFIRMS = '.max-dialog #con_yesconfirm:visible, .max-dialog.allpage #all_alert_noyes:visible';
+const ARMED_LATE = '.max-dialog.allpage';
+const ARM_MS = 600;
+
+/** Taps the send as a finger does, answering yes where a question opens. */
+async function tapSend(page: Page, send: string, nth = 0): Promise<void> {
+  await activePage(page).locator(send).nth(nth).tap({ timeout: 3000 });
+  const confirm = page.locator(CONFIRMS);
+  if (await until(async () => (await confirm.count()) > 0, 1500)) {
+    if (await page.locator(`${ARMED_LATE}:visible`).count()) await page.waitForTimeout(ARM_MS);
+    await confirm.first().click({ timeout: 3000 });
+  }
 }
 
 /** The texts of the boxes and toasts standing now (what a form's checks said). */
@@ -192,6 +203,10 @@ slicesOfPages.forEach((slice, n) => {
       const fresh = async (second: boolean) => {
         const handed = handedFor(p.path, way, second);
         if (handed) await hand(tab, handed);
+        if (way.through) {
+          await open(tab, way.through);
+          await calls.settledBesideHeld(300, 8000);
+        }
         await open(tab, p.path);
         await calls.settledBesideHeld(300, 8000);
       };
@@ -199,10 +214,12 @@ slicesOfPages.forEach((slice, n) => {
       // The first try: filled, sent with every reply held, left by the back key.
       await fresh(false);
       await fillForm(tab, way, TRIES.A);
+      await watch(tab);
       calls.holdAll('A');
       await tapSend(tab, way.send);
       if (!(await until(() => calls.heldNow > 0, 5000))) {
-        const said = (await dialogTexts(tab)).map((t) => `"${t}"`).join(', ');
+        // A check's toast is gone by now: what it said is what the screen showed since the tap.
+        const said = [...(await seen(tab)).toasts, ...(await dialogTexts(tab))].map((t) => `"${t}"`).join(', ');
         faults.push(`${p.path}: its first send sent nothing${said ? ` (it said ${said})` : ''}: fill it as its checks want in the sends table (test/e2e/sweep-sends.ts)`);
         return;
       }
@@ -214,7 +231,7 @@ slicesOfPages.forEach((slice, n) => {
       const typed = await fillForm(tab, way, TRIES.B);
       await watch(tab);
       const fromB = sent.mark();
-      await tapSend(tab, way.again ?? way.send).catch(() => wrong.push(`its send control ${way.again ?? way.send} could not be tapped again`));
+      await tapSend(tab, way.again ?? way.send, way.rowEach ? 1 : 0).catch(() => wrong.push(`its send control ${way.again ?? way.send} could not be tapped again`));
       await calls.settledBesideHeld(400, 8000);
       const ofA = (t: string) => t.includes(TRIES.A.text) || t.includes(TRIES.A.digits);
       const ofB = (t: string) => t.includes(TRIES.B.text) || t.includes(TRIES.B.digits);

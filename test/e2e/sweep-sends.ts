@@ -27,8 +27,18 @@ export interface Form {
    * offers (a date picker today).
    */
   fill?: Fill[];
+  /**
+   * The page before the form that loads the record handed and hands it on (a task's detail, whose
+   * 办理 opens the form): the sweep opens it first, as the user comes to the form.
+   */
+  through?: string;
   /** Only the fill named: the page's other fields keep what the page put in them. */
   only?: boolean;
+  /**
+   * The send is a row's (a list's delete): each try sends from a row of its own, the first and then
+   * the second, since a send that goes through uses up its row.
+   */
+  rowEach?: boolean;
   /** The add button of the picture strip the sweep adds pictures to. */
   strip?: string;
   /** How many pictures it adds (one when absent). */
@@ -85,19 +95,28 @@ export const SENDS: Record<string, SendWay> = {
   'MonthZoufang/visitListChooseMM': FILTER,
   'MonthZoufang/visitObject2M': PICKER,
   'MonthZoufang/visitObjectM': PICKER,
-  'MonthZoufang/visitWayM': { send: '#visit_m_submit', strip: '#choicemore', handed: { visitid: 'vt-1' } },
+  'MonthZoufang/visitWayM': {
+    send: '#visit_m_submit',
+    strip: '#choicemore',
+    through: 'MonthZoufang/visitDetailM',
+    handed: [{ visitid: 'vt-1' }, { visitid: 'vt-2' }],
+    fill: ['.gt_state_button'],
+    opens: 'MonthZoufang/monthZouFang',
+  },
   'attendance/attendance': { send: '#attendance_sign_in' },
   'attentionPeople/addAttentionPeopleCjr': { send: '.kp_submit' },
   'attentionPeople/addAttentionPeopleDbr': { send: '.kp_submit' },
   'attentionPeople/addAttentionPeopleJls': { send: '.kp_submit' },
   'attentionPeople/addAttentionPeopleLnr': { send: '.kp_submit' },
-  'caseControl/caseControlList': { send: '.rg_delete' },
+  // A list's filters are the user's search, not a form: the delete acts on the rows the list opens with.
+  'caseControl/caseControlList': { send: '.rg_delete', only: true, rowEach: true },
   'casetask/caseTaskEdit': { send: '#case_task_edit_submit', strip: '#choicemore' },
   'changeAddress/dddzhizhi': { not: 'a map to pick an address on: its 确定 hands the address back' },
   'changeAddress/dingweiBiao': { not: 'a map to pick a point on: its 确定 hands the point back' },
   'changeAddress/qiyeDetail': { send: '#wanchengbz', unfilled: 'its 完成 sends once the unit address was changed on the pages after it' },
-  'check/checkChoicePeople': { send: '.office_submit' },
-  'check/checkTable': { send: '.check_report', strip: '#choicemore_item-1' },
+  // Handed down a level (同级指派): its receiver is a person of the user's unit.
+  'check/checkChoicePeople': { send: '.office_submit', handed: { checkWelcomeInfo: { row_id: 'check-2002', name: '柳翠餐饮店食品安全检查', statusName: '待处理', type: '食品安全' }, welcomeCheckJumpType: '', checkTaskDetaillvl: '2' } },
+  'check/checkTable': { send: '.check_report', strip: '#choicemore_item-1', handed: { checkWelcomeInfo: { row_id: 'check-2002' }, checkTaskDetaillvl: '3' } },
   'check/checkTaskDetail': OPENS,
   'contradictions/addconflict': { send: '#addconflict_submit' },
   'cpxcy/xxcjEdit': { send: '#save_returnAddress', strip: '#choicemore' },
@@ -108,8 +127,8 @@ export const SENDS: Record<string, SendWay> = {
   'inspection/zyzgongtong': PICKER,
   'interview/interviewList': OPENS,
   'interview/newInterview': { send: '#old_interview_submit', strip: '#choicemore', fill: ['#old_ghlb', '#choice_one_html .list_row', '#old_zz', '#choice_one_html .list_row'] },
-  'keyArea/keyAreaAdd': { send: '.rg_submit' },
-  'keyArea/keyAreaEdit': { send: '.rg_submit' },
+  'keyArea/keyAreaAdd': { send: '.rg_submit', opens: 'keyArea/keyAreaList' },
+  'keyArea/keyAreaEdit': { send: '.rg_submit', handed: { rowId: 'ka-1' }, opens: 'keyArea/keyAreaList' },
   'keyArea/keyAreaList': { send: '.rg_delete', again: '.rg_list > .list_row:nth-child(2) .rg_delete', only: true },
   'leaderHandle/leaderHandleDetail': OPENS,
   'leaderHandle/leaderHandleList': OPENS,
@@ -119,14 +138,14 @@ export const SENDS: Record<string, SendWay> = {
   'leaderOrder/sspEdit': { send: '#ssp_edit_save', strip: '#choicemore' },
   'lingdao/select': PICKER,
   'lingdao/xzdb': { send: '#xzdb_submit', unfilled: 'its persons are picked on a page of their own (lingdao/select)' },
-  'logistics/logisticsAdd': { send: '.rg_submit' },
-  'logistics/logisticsEdit': { send: '.rg_submit' },
+  'logistics/logisticsAdd': { send: '.rg_submit', opens: 'logistics/logisticsList' },
+  'logistics/logisticsEdit': { send: '.rg_submit', handed: { rowId: 'lg-1' }, opens: 'logistics/logisticsList' },
   'logistics/logisticsList': { send: '.rg_delete', again: '.rg_list > .list_row:nth-child(2) .rg_delete', only: true },
   'message/addIntelligence': { send: '#intelligenceshangbao' },
   'message/addMessage': { send: '#messageshangbao' },
   'more/updatePwd': { not: 'a new password ends the login: the sweep would leave no account to walk on' },
   'netThings/patrolListChoose': FILTER,
-  'netThings/patrolListCreate': { send: '#patrol_create_submit' },
+  'netThings/patrolListCreate': { send: '#patrol_create_submit', opens: 'netThings/patrolList1' },
   'netThings/patrolReassignDetail': { send: '#reassign_confirm', unfilled: 'the person it reassigns to is picked on a page of its own' },
   'netThings/patrolWay': { send: '#patrol_way_submit', strip: '#choicemore', handed: [{ patrolid: 'pt-106' }, { patrolid: 'pt-107' }], opens: 'netThings/patrolList1' },
   'netThings/visitListChoose': FILTER,
@@ -139,9 +158,9 @@ export const SENDS: Record<string, SendWay> = {
   'opinion/opinionDetail': OPENS,
   'opinion/opinionOperation': { send: '.office_submit', handed: { opinionInfoRow_Id: 'opinion-5001', opinionLevel: '2' }, opens: 'opinion/opinionWelcomeList' },
   'opinion/opinionSolve': { send: '.opinion_solve_submit', strip: '#choicemore', handed: { opinionInfoRow_Id: 'opinion-5005' } },
-  'overseasPopulation/overseasPopulationAdd': { send: '.rg_submit' },
-  'overseasPopulation/overseasPopulationEdit': { send: '.rg_submit' },
-  'parts/myAddPart': { send: '#save_returnAddress' },
+  'overseasPopulation/overseasPopulationAdd': { send: '.rg_submit', opens: 'overseasPopulation/overseasPopulationList' },
+  'overseasPopulation/overseasPopulationEdit': { send: '.rg_submit', handed: { rowId: 'os-1' }, opens: 'overseasPopulation/overseasPopulationList' },
+  'parts/myAddPart': { send: '#save_returnAddress', opens: 'parts/myPartsList' },
   'parts/myPartsList': { send: '.delete', unfilled: 'its first row is approved and refuses a delete before it asks' },
   'patrol/patrolReport': { send: '.op_button', strip: '#choicemore', handed: { patrolDetailId: 'op-2' }, opens: 'patrol/patrolWelcomeList' },
   'propaganda/addCulture': { send: '#culture_up' },
@@ -202,9 +221,17 @@ export const SENDS: Record<string, SendWay> = {
   'timeCard/myApprovalWay1': { send: '#tongWay_1', unfilled: 'opened without the application the list hands over, it sends nothing' },
   'timeCard/myApprovalWayJiedao': { send: '#jiedao_tong_Way', handed: [{ processInstanceId: 'pi-s5', YorN: true }, { processInstanceId: 'pi-s6', YorN: true }], opens: 'timeCard/myApproval' },
   'timeCard/outApply': { send: '#outTijiao', unfilled: 'its times must run in order and its approver is picked from a list of its own' },
-  'visit/visitChoicePeople': { send: '.office_submit' },
+  'visit/visitChoicePeople': {
+    send: '.office_submit',
+    handed: { visitWelcomeTaskId: 'visit-3003', visitWelcomeTaskInfo: { id: 'ent-2', taskName: '柳翠企业走访', name: '柳翠科技公司', taskType: 2, address: '柳翠井巷2号', status: 1, allocationUserId: 'ld01' }, welcomeCheckJumpType: '', visitDetailLevel: '2' },
+  },
   'visit/visit_enterprise_edit': { send: '#save_returnAddress', strip: '#choicemore' },
-  'visit/visit_farmer_edit': { send: '#save_returnAddress', strip: '#choicemore', fill: [{ into: '#visit_farmer_edit_age', text: '45' }] },
+  'visit/visit_farmer_edit': {
+    send: '#save_returnAddress',
+    strip: '#choicemore',
+    handed: { visitWelcomeTaskId: 'visit-3002', visitWelcomeTaskInfo: { id: 'farm-1', taskName: '清波农户走访', name: '赵大伯', taskType: 1, address: '清波街5号', status: 1, allocationUserId: 'ld01' } },
+    fill: [{ into: '#visit_farmer_edit_age', text: '45' }],
+  },
   'visit/visit_task_detail': OPENS,
   'wddb/netThingFind': {
     send: '#netshangbao',
@@ -223,11 +250,20 @@ export const SENDS: Record<string, SendWay> = {
       { into: '#case_task_edit_problem_netThingFind__', text: '$：楼上住户深夜装修噪音扰民，邻里多次协商未果' },
     ],
   },
-  'wddb/netWokeReport': { send: '#netshangbao', strip: '.photo_add_row img' },
+  'wddb/netWokeReport': { not: 'the older report form: its 上报 checks and keeps the texts, and posts nothing' },
   'wddb/selectPerson': PICKER,
   'wddb/shaixuan': FILTER,
   'wddb/gridwddbDetail': { send: '#gd_submit', only: true, fill: ['#el_tab2', { into: '#advContent', text: '$' }, '#selectbuzou', '#ranklist .gd_step_choice:has-text("办结")'] },
-  'wddb/wddbDetail': { send: '#wddb_submit', only: true, fill: ['#el_tab2', { into: '#wddb_advContent', text: '$' }, '.dd_next', '#selectProcess .wo_choice'] },
+  'wddb/wddbDetail': {
+    send: '#wddb_submit',
+    // A work order's steps are offered in the state a grid worker's report puts it in; 办结 closes it.
+    handed: [
+      { formId: 'wo-done-03', taskId: '' },
+      { formId: 'wo-done-04', taskId: '' },
+    ],
+    only: true,
+    fill: ['#el_tab2', { into: '#wddb_advContent', text: '$' }, '.dd_next', '#selectProcess .wo_choice'],
+  },
   'wddb/wdybDetail': { send: '#submitbtn', only: true, fill: ['#el_tab2', '#currbg_xing .dd_star'] },
   'tongji/gongdanDetail': { not: 'a finished work order read by a leader: its "处理" is the tab of its steps' },
   'load/lmwelcome': { not: 'a home: its "上报" tile opens the report form' },
@@ -246,14 +282,14 @@ export const SENDS: Record<string, SendWay> = {
   'zhanyiqing/houseList': OPENS,
   'zhanyiqing/indexzhanyiqingpiliang': { send: '.piliang_report', unfilled: 'its 上报 sends the rows ticked, and the sweep ticks none' },
   'zhanyiqing/interviewList': OPENS,
-  'zhanyiqing/mencigaojingchuli': { send: '#menci_submit' },
+  'zhanyiqing/mencigaojingchuli': { send: '#menci_submit', handed: { contentId: 'W1' } },
   'zhanyiqing/mencigaojingdetail': OPENS,
   'zhanyiqing/newInterview': { send: '#yiqing_guanhuashangbao', strip: '#choicemore', handed: { tiaodaoyiqing_lie: 'P2' }, fill: ['#guanhuai_ghsj', '.date-picker-now', '.date-picker-ok', '#guanhuai_ghlb', '#choice_one_html .list_row', '#guanhuai_ghfs', '#choice_one_html .list_row', '#guanhuai_zz', '#choice_one_html .list_row'] },
   'zhanyiqing/xiangguanwenshu': { send: '#wenshu_shangbo_gaozhi', strip: '#choicemore_xinzenggaozhi' },
   'zhanyiqing/xinzengqingcaiji': { send: '#yiqing_fsfsfs_baocui', unfilled: 'its thirty-odd choices want more than their first options (the sweep spends a minute on them and passes the checks one run in two)', strip: '#choicemore' },
-  'zhanyiqing/xwenshutu': { send: '#xwenbnen_tupian', strip: '#choicemore' },
-  'zhanyiqing/yiqingjiandu': { send: '#guanhuai_jiandu_shangbo', strip: '#choicemore' },
-  'zhanyiqing/zhenghzuang': { send: '#zhengzhuagng_shangbo' },
+  'zhanyiqing/xwenshutu': { send: '#xwenbnen_tupian', strip: '#choicemore', handed: { tiaodaoyiqing_lie: 'P1', xianggwbflag: '5' } },
+  'zhanyiqing/yiqingjiandu': { send: '#guanhuai_jiandu_shangbo', strip: '#choicemore', handed: { tiaodaoyiqing_lie: 'P1' }, fill: ['#pphhqita', { into: '#case_task_edit_problem_yiqingjiandu', text: '$' }] },
+  'zhanyiqing/zhenghzuang': { send: '#zhengzhuagng_shangbo', handed: { tiaodaoyiqing_lie: 'P1' }, fill: ['#zhengz_zhengchang'] },
   'zhanyiqing/zhuhuliebiaoxi': OPENS,
   'zhanyiqing/zhuhuxinzeng': { send: '#zhuhuxinzeng_baocui', unfilled: 'its twenty choices want more than their first options' },
   'zhudongzoufang/gongtong': PICKER,
@@ -281,12 +317,18 @@ export function sendControls(page: Page): Promise<string[]> {
 
 const fixture = fileURLToPath(new URL('../fixtures/photo-400x300.png', import.meta.url));
 
-/** Adds a picture from the album to the strip whose add button is named, as the user would. */
+/**
+ * Adds a picture to the strip whose add button is named, as the user would: from the album where
+ * the button asks where from, else from the camera it opens at once (a check item's picture).
+ */
 export async function addPicture(page: Page, addButton: string): Promise<void> {
+  const chooser = page.waitForEvent('filechooser', { timeout: 8000 });
+  chooser.catch(() => undefined);
   await activePage(page).locator(addButton).last().tap({ timeout: 3000 });
   const entry = activePage(page).locator('.photo_source_sheet .photo_source_entry', { hasText: '相册' });
-  const [chooser] = await Promise.all([page.waitForEvent('filechooser', { timeout: 5000 }), entry.tap({ timeout: 5000 })]);
-  await chooser.setFiles(fixture);
+  const asks = await Promise.race([chooser.then(() => false), entry.waitFor({ state: 'visible', timeout: 5000 }).then(() => true)]);
+  if (asks) await entry.tap({ timeout: 5000 });
+  await (await chooser).setFiles(fixture);
 }
 
 /** The first thing shown and visible that matches, on the page or over it. */
@@ -299,8 +341,27 @@ async function until(ok: () => Promise<boolean>, ms: number): Promise<boolean> {
 }
 const page_wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
-/** What a choice opens: a sheet's rows, or the date picker. */
-const SHEET_ROWS = '[class*="sheet_item"], [class*="sheet_row"], .max-dialog .list_row, [id*="ctionSheet"] > .item';
+/**
+ * The rows of what a choice opens over its form, by the kit's kind of picker: the option and
+ * dictionary sheets, the register forms' option sheet, the cascades (the grid cascade "所属网格",
+ * the grid picker's levels), the tick dialogs (the leader forms' departments).
+ */
+const SHEET_ROWS = [
+  '[class*="sheet_item"]',
+  '[class*="sheet_row"]',
+  '.max-dialog .list_row',
+  '[id*="ctionSheet"] > .item',
+  '.actionSheet > .item',
+  '.grid_actionSheet_list_item',
+  '.leader_dept_row',
+].join(', ');
+
+/** What closes a picker whose rows are ticked rather than taken: its 确定. */
+const SHEET_OK = ['.leader_dept_ok', '.grid_actionSheet_confirm'].join(', ');
+
+/** The rows of a picker page of its own (the kit's tick picker and the list pickers), and its 确认. */
+const PICKER_PAGE_ROWS = '.tick_row, .list_row';
+const PICKER_PAGE_OK = '#tick_picker_ok';
 
 /** Today on the date picker that stands open. */
 async function takeToday(page: Page): Promise<void> {
@@ -309,8 +370,68 @@ async function takeToday(page: Page): Promise<void> {
 }
 
 /**
- * Taps a choice field and takes the first option its sheet offers, or today in the date picker; a
- * choice that opens a page of its own (a person picker) is left as it is, the page gone back from.
+ * Takes the first row of the picker standing over the form, level after level, as a user does who
+ * wants any value: a sheet closes on its row, a cascade or a column picker shows its next level's
+ * rows (which may come from the server), whose first is taken next; a tick dialog shows nothing new
+ * and is closed by its 确定.
+ */
+async function takeSheet(page: Page): Promise<void> {
+  const rows = page.locator(SHEET_ROWS).filter({ visible: true });
+  // The rows shown so far, by the page's own nodes: the first that was not there is the next level's.
+  await page.evaluate(() => ((window as unknown as { __sheetSeen?: WeakSet<Element> }).__sheetSeen = new WeakSet()));
+  const firstNew = (mark: boolean) =>
+    rows.evaluateAll((els, mark) => {
+      const seen = (window as unknown as { __sheetSeen: WeakSet<Element> }).__sheetSeen;
+      const at = els.findIndex((e) => !seen.has(e));
+      if (mark) for (const e of els) seen.add(e);
+      return at;
+    }, mark);
+  let at = await firstNew(true);
+  for (let level = 0; level < 8 && at >= 0; level++) {
+    const row = rows.nth(at);
+    await whenStill(row).catch(() => undefined);
+    await row.tap({ timeout: 1500 }).catch(() => undefined);
+    // The picker closed, or its next level came; nothing new is a tick dialog's row ticked.
+    if (!(await until(async () => (await rows.count()) === 0 || (await firstNew(false)) >= 0, 1500))) break;
+    // A level whose rows are still on their way.
+    await until(async () => (await firstNew(false)) >= 0, 400);
+    at = await firstNew(true);
+  }
+  const ok = page.locator(SHEET_OK).filter({ visible: true });
+  if (await ok.count()) await ok.first().tap({ timeout: 1500 }).catch(() => undefined);
+}
+
+/**
+ * On a picker page a choice opened: the first row taken (and 确认 where the picker ticks), until
+ * the form shows again; a picker that hands nothing back is left by the back key.
+ */
+async function takePickerPage(page: Page, form: string): Promise<void> {
+  const back = async () => (await page.evaluate(() => document.body.dataset.page)) === form;
+  const rows = activePage(page).locator(PICKER_PAGE_ROWS).filter({ visible: true });
+  if (await until(async () => (await rows.count()) > 0, 3000)) {
+    await rows.first().tap({ timeout: 1500 }).catch(() => undefined);
+    if (!(await until(back, 600))) {
+      const ok = activePage(page).locator(PICKER_PAGE_OK).filter({ visible: true });
+      if (await ok.count()) await ok.first().tap({ timeout: 1500 }).catch(() => undefined);
+    }
+  }
+  if (!(await until(back, 3000))) {
+    await page.keyboard.press('Escape');
+    await until(back, 3000);
+  }
+}
+
+/**
+ * A sheet that came after its choice was given up on (its rows from a slow server) stands over the
+ * form: it is taken as the user would, before the next field or the send.
+ */
+async function takeLateSheet(page: Page): Promise<void> {
+  if (await page.locator(SHEET_ROWS).filter({ visible: true }).count()) await takeSheet(page);
+}
+
+/**
+ * Taps a choice field and takes the first option what it opens offers: a sheet's (level after
+ * level), today in the date picker, the first row of a picker page of its own.
  */
 async function chooseFirst(page: Page, index: number): Promise<void> {
   const path = await page.evaluate(() => document.body.dataset.page);
@@ -320,15 +441,12 @@ async function chooseFirst(page: Page, index: number): Promise<void> {
   const ok = page.locator('.date-picker-ok').filter({ visible: true });
   const moved = async () => (await page.evaluate(() => document.body.dataset.page)) !== path;
   await until(async () => (await rows.count()) > 0 || (await ok.count()) > 0 || (await moved()), 1200);
-  if (await moved()) {
-    await page.keyboard.press('Escape');
-    await until(async () => !(await moved()), 3000);
-  } else if (await ok.count()) {
-    await takeToday(page);
-  } else if (await rows.count()) {
-    await whenStill(rows.first()).catch(() => undefined);
-    await rows.first().tap({ timeout: 1500 }).catch(() => undefined);
-  }
+  // A sheet that stands empty fills from the server (a person sheet a moment after it opens).
+  const empty = page.locator('.max-dialog, .actionSheet, .grid_actionSheet').filter({ visible: true }).filter({ hasNot: page.locator('.max-loading-text') });
+  if (!(await rows.count()) && !(await ok.count()) && (await empty.count())) await until(async () => (await rows.count()) > 0, 5000);
+  if (await moved()) await takePickerPage(page, path ?? '');
+  else if (await ok.count()) await takeToday(page);
+  else if (await rows.count()) await takeSheet(page);
 }
 
 /** What one try types: its text, a number of its own for number fields, an identity card of its own. */
@@ -358,11 +476,19 @@ export async function fillForm(page: Page, form: Form, own: Typed): Promise<bool
         .map(({ el, i }) => ({
           i,
           choice: el.readOnly || ['date', 'datetime-local', 'time'].includes(el.type),
-          digits: el.type === 'tel' || el.type === 'number' || /电话|手机|号码|数量|人数|年龄|\d/.test(el.placeholder) || /phone|mobile|dianhua|lxdh|lxhm|tel|age|rs$|sl$/i.test(el.id),
-          idCard: /sfz|sfhm|zjhm|idcard|card/i.test(el.id),
+          // A count in the hint ("不少于20字") asks for a length, not a number.
+          digits:
+            el.type === 'tel' ||
+            el.type === 'number' ||
+            /电话|手机|号码|数量|人数|年龄/.test(el.placeholder) ||
+            (/\d/.test(el.placeholder) && !/\d+\s*字/.test(el.placeholder)) ||
+            /phone|mobile|dianhua|lxdh|lxhm|tel|age|rs$|sl$|sales|amount|no$|mj/i.test(el.id),
+          idCard: /sfz|sfhm|gmsf|zjhm|idcard|card/i.test(el.id),
+          least: Number(/不少于\s*(\d+)\s*字/.exec(el.placeholder)?.[1] ?? 0),
         })),
     );
     for (const f of fields) {
+      await takeLateSheet(page);
       if (f.choice) {
         await chooseFirst(page, f.i);
         continue;
@@ -374,12 +500,30 @@ export async function fillForm(page: Page, form: Form, own: Typed): Promise<bool
         await takeToday(page);
         continue;
       }
-      const value = f.idCard ? idCard : f.digits ? digits : text;
+      // A text that must run to a length says the try's text first, so that the send still tells its try.
+      const value = f.idCard ? idCard : f.digits ? digits : f.least > text.length ? `${text}：${'现场情况已核实，'.repeat(Math.ceil(f.least / 8))}` : text;
       if (await field.fill(value, { timeout: 2000 }).then(() => value !== idCard, () => false)) typed = true;
     }
   }
+  await takeLateSheet(page);
   for (const step of form.fill ?? []) {
-    if (typeof step === 'string') await visible(page, step).tap({ timeout: 3000 });
+    // A step's control may come with the record's reply, on a busy machine a while after the show;
+    // one on a dialog is tapped once the dialog has faded in, as a finger would.
+    if (typeof step === 'string') {
+      const control = visible(page, step);
+      await control.waitFor({ state: 'visible', timeout: 6000 });
+      await control
+        .evaluate((node) =>
+          Promise.all(
+            (node.closest('.max-dialog') ?? node)
+              .getAnimations({ subtree: true })
+              .filter((a) => a.effect?.getComputedTiming().endTime !== Infinity)
+              .map((a) => a.finished),
+          ),
+        )
+        .catch(() => undefined);
+      await control.tap({ timeout: 6000 });
+    }
     else {
       await visible(page, step.into).fill(step.text.replace('$', text), { timeout: 3000 });
       typed ||= step.text.includes('$');
@@ -392,6 +536,7 @@ export async function fillForm(page: Page, form: Form, own: Typed): Promise<bool
     // The next picture is added once this one is in the strip.
     if (before) await until(async () => (await counter.first().inputValue()) !== before, 5000);
   }
+  if (!form.only) await takeLateSheet(page);
   return typed;
 }
 
@@ -400,34 +545,10 @@ export async function fillForm(page: Page, form: Form, own: Typed): Promise<bool
  * form sweep passes over them by name. An entry goes once its form sends twice and tells each outcome once.
  */
 export const OPEN: Record<string, string> = {
-  // the sweep does not fill it yet (its persons are picked first)
-  'check/checkChoicePeople': 'the sweep does not fill it yet (its persons are picked first): the second send sent nothing; the two sends’ outcomes were told 0 times, not once each (toasts: "请选择人员")',
-  'visit/visitChoicePeople': 'the sweep does not fill it yet (its persons are picked first): the second send sent nothing; the two sends’ outcomes were told 0 times, not once each (toasts: "请选择人员")',
-  // the sweep does not fill it yet
-  'wddb/wdybDetail': 'the sweep does not fill it yet: locator.tap: Timeout 3000ms exceeded (in one of three runs: the rating sheet over the send)',
-  'MonthZoufang/visitWayM': 'the sweep does not fill it yet: its first send sent nothing: fill it as its checks want in the sends table (test/e2e/sweep-sends.ts)',
-  'attentionPeople/addAttentionPeopleCjr': 'the sweep does not fill it yet: its first send sent nothing: fill it as its checks want in the sends table (test/e2e/sweep-sends.ts)',
-  'caseControl/caseControlList': 'the sweep does not fill it yet: locator.tap: Timeout 3000ms exceeded.',
-  'check/checkTable': 'the sweep does not fill it yet: page.waitForEvent: Timeout 5000ms exceeded while waiting for event "filechooser"',
-  'keyArea/keyAreaAdd': 'the sweep does not fill it yet: locator.tap: Timeout 3000ms exceeded.',
-  'keyArea/keyAreaEdit': 'the sweep does not fill it yet: locator.tap: Timeout 3000ms exceeded.',
-  'leaderHandle/leadertodoEdit': 'the sweep does not fill it yet: locator.tap: Timeout 3000ms exceeded.',
-  'leaderOrder/leaderEdit': 'the sweep does not fill it yet: locator.tap: Timeout 3000ms exceeded.',
-  'logistics/logisticsAdd': 'the sweep does not fill it yet: locator.tap: Timeout 3000ms exceeded.',
-  'logistics/logisticsEdit': 'the sweep does not fill it yet: locator.tap: Timeout 3000ms exceeded.',
-  'netThings/patrolListCreate': 'the sweep does not fill it yet: its first send sent nothing: fill it as its checks want in the sends table (test/e2e/sweep-sends.ts)',
-  'overseasPopulation/overseasPopulationAdd': 'the sweep does not fill it yet: locator.tap: Timeout 3000ms exceeded.',
-  'overseasPopulation/overseasPopulationEdit': 'the sweep does not fill it yet: locator.tap: Timeout 3000ms exceeded.',
-  'parts/myAddPart': 'the sweep does not fill it yet: locator.tap: Timeout 3000ms exceeded.',
-  'visit/visit_enterprise_edit': 'the sweep does not fill it yet: its first send sent nothing: fill it as its checks want in the sends table (test/e2e/sweep-sends.ts)',
-  'visit/visit_farmer_edit': 'the sweep does not fill it yet: its first send sent nothing: fill it as its checks want in the sends table (test/e2e/sweep-sends.ts)',
-  'wddb/netThingFind': 'the sweep does not fill it yet: locator.tap: Timeout 3000ms exceeded.',
-  'wddb/netWokeReport': 'the sweep does not fill it yet: its first send sent nothing: fill it as its checks want in the sends table (test/e2e/sweep-sends.ts)',
-  'wddb/wddbDetail': 'the sweep does not fill it yet: locator.tap: Timeout 3000ms exceeded.',
-  'zhanyiqing/mencigaojingchuli': 'the sweep does not fill it yet: its first send sent nothing: fill it as its checks want in the sends table (test/e2e/sweep-sends.ts)',
-  'zhanyiqing/xwenshutu': 'the sweep does not fill it yet: its first send sent nothing: fill it as its checks want in the sends table (test/e2e/sweep-sends.ts)',
-  'zhanyiqing/yiqingjiandu': 'the sweep does not fill it yet: its first send sent nothing: fill it as its checks want in the sends table (test/e2e/sweep-sends.ts)',
-  'zhanyiqing/zhenghzuang': 'the sweep does not fill it yet: its first send sent nothing: fill it as its checks want in the sends table (test/e2e/sweep-sends.ts)',
+  // open: not yet looked into
+  'wddb/wdybDetail': 'open: in about one run of three (six phones at once) its rating’s stars are not shown within 6 s of the show (locator.waitFor #currbg_xing .dd_star); no sheet lies over them any more: not yet looked into',
+  'wddb/netThingFind':
+    'open: the back key’s leave is misread by the sweep (its category picker page hands back by a step back, so the page asked for stays the picker’s) and the form is not left; read right, thingsUp/netThingFind opened afresh draws no categories on its picker page when six phones run at once: not yet looked into',
 };
 
 /**

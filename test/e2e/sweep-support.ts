@@ -283,7 +283,7 @@ export async function inTabs<T extends Phone>(
         const tab = await o.setUp({ page, calls });
         await walk(page, part, async (p) => {
           calls.normal();
-          await visit(tab, p, faults).catch((err: Error) => faults.push(`${p.path}: ${err.message.split('\n')[0]}`));
+          await visit(tab, p, faults).catch((err: Error) => faults.push(`${p.path}: ${err.message.split('\n')[0]}${process.env.SWEEP_DEBUG ? ` (${err.message.split('\n').find((l) => l.includes('waiting for'))?.trim() ?? ''})` : ''}`));
           o.after?.(tab, p, faults);
           calls.normal();
           await open(page, STILL);

@@ -1,5 +1,5 @@
 import type { PageContext, PageModule } from '../../platform/pages';
-import { changePage, inLeftShow } from '../../platform/pages';
+import { changePage, inLeftShow, rethrowLeft } from '../../platform/pages';
 import { globals } from '../../shell/globals';
 import { backArrow } from '../../shell/backKey';
 import { visitBtnName } from '../../shell/settings';
@@ -87,21 +87,29 @@ export interface ChoicePageLayout {
 
 /**
  * The choice page: the receiver (departments for 下派, persons for 同级指派), the opinion with
- * its counter, and "提交", which ignores a second tap until a refusal or failure (after a success,
- * until the page shows again).
+ * its counter, and "提交", the page's one send: a second tap does nothing until a refusal or
+ * failure (after a success, until the page shows again). Left before its reply, the hand-on goes
+ * on: its outcome is told on the page gone to, which it does not leave.
  */
 export function handOnChoicePage(f: HandOnFeature, l: ChoicePageLayout): PageModule {
   const opinionOf = (c: HTMLElement) => q<HTMLTextAreaElement>(c, l.opinion);
 
-  function submit(c: HTMLElement): void {
+  async function submit(c: HTMLElement): Promise<void> {
     if (sendsHeld(c)) return;
     const receiver = globals.nextUserId.trim();
     const opinion = opinionOf(c).value;
     if (!receiver) return toast(f.chooseText ?? CHOOSE_PERSON_TEXT);
     if (!opinion.trim()) return toast(ENTER_OPINION_TEXT);
+    // What the user confirms is the send: the question comes before it.
+    if (f.confirm && !(await askContentAlert(f.confirm, '确定'))) return;
     sendOnce(c, async () => {
-      if (f.confirm && !(await askContentAlert(f.confirm, '确定'))) return;
-      const reply = await f.submit(f.level().trim(), receiver, opinion);
+      let reply: unknown;
+      try {
+        reply = await f.submit(f.level().trim(), receiver, opinion);
+      } catch (left) {
+        rethrowLeft(left);
+        return;
+      }
       if (!isOk(reply)) return toast(refusalText(reply));
       // A quiet success is told by the page it returns to; left meanwhile, no page opens, so the
       // server's words tell it instead.

@@ -21,7 +21,8 @@ import { maskId } from '../keyPersons';
 import { goesOn, type Judge, type RegisterField, type RegisterRecord } from './records';
 import { networkFailed, registerCall, sendBehindVeil, type Fields } from './requests';
 import { later } from '../../kit/timers';
-import { holdUntilShown, sendOnce, sendsHeld } from '../../kit/sendGuard';
+import { sendOnce, sendsHeld } from '../../kit/sendGuard';
+import { openOnSuccess } from '../../kit/successPage';
 import { latestTurn } from '../../kit/latest';
 import { text } from '../../kit/dom';
 
@@ -444,8 +445,7 @@ export function registerAddPage(r: RegisterRecord, word: string): PageModule {
           ? [['sswgbm', text(unit?.wgbm)], [r.gridName ?? 'sswgmc', text(unit?.deptName)], ...tabFields(r.base, c), ...(r.addExtra?.() ?? [])]
           : [['gmsfhm', fieldOf(c, 'gmsfhm')?.value ?? ''], ...tabFields(r.other, c), ...(r.addExtra?.() ?? [])];
         if (!(await saveTab(r, SAVING_VEIL, r.savePath, body, r.judge.addOther))) return;
-        holdUntilShown(c);
-        void changePage(listPage);
+        void openOnSuccess(c, undefined, listPage);
         showTab(c, 0);
       }),
     );
@@ -514,8 +514,7 @@ export function registerEditPage(r: RegisterRecord, word: string): PageModule {
           ? [['id', text(globals.rowId)], ...updateGrid(c), ...tabFields(r.base, c, true), ...(r.addExtra?.() ?? [])]
           : [['id', text(globals.rowId)], ['gmsfhm', fieldOf(c, 'gmsfhm')?.value ?? ''], ...tabFields(r.other, c)];
         if (!(await saveTab(r, CHANGING_VEIL, r.updatePath, body, r.judge.editOther))) return;
-        holdUntilShown(c);
-        void changePage(listPage);
+        void openOnSuccess(c, undefined, listPage);
       }),
     );
   };

@@ -11,6 +11,7 @@ import { globals } from '../../shell/globals';
 import { fixIntoPlace, globalPlace, lineSlot, positionValue, type HeldPlace } from '../../shell/position';
 import { GRID_CHAIN, pageWord, registerSubmit } from '../../photo';
 import {
+  confirmedAtSend,
   countedText,
   createResultSender,
   visitDictionary,
@@ -50,22 +51,31 @@ const inPage = <T extends HTMLElement = HTMLElement>(id: string) => q<T>(contain
 const visitText = () => (container ? inPage<HTMLTextAreaElement>('visit_m_text').value : '');
 const opinionText = () => (container ? inPage<HTMLTextAreaElement>('visit_m_opinion').value : '');
 
-/** Records the visit of the task the detail loaded; the lists open once it is taken, a refusal says its message. */
+/** The visit as the form holds it: the task the detail loaded, the partners, the place, the state and the texts. */
+function visitResult(comment: string) {
+  return {
+    visitNo: globals.reassign_pai?.visitNo ?? '',
+    names: globals.n_a_m_e,
+    ids: globals._i_d_,
+    idCards: globals._s_f_h_m,
+    longitude: positionValue(globals.visit_longitude_11),
+    latitude: positionValue(globals.visit_latitude_11),
+    state: globals.xuanzhongde_id,
+    opinion: opinionText(),
+    comment,
+  };
+}
+const confirmed = confirmedAtSend<ReturnType<typeof visitResult>>();
+
+/**
+ * Records the visit the user confirmed (the task the detail loaded); the lists open once it is
+ * taken, a refusal says its message. The pictures are those the chain has just stored.
+ */
 export function app_gridVisitToDo_richang(comment: string): void {
+  const visit = confirmed.take(() => visitResult(comment));
   sender.submit(async () => {
     showLoading();
-    const reply = await monthDealVisit({
-      visitNo: globals.reassign_pai?.visitNo ?? '',
-      names: globals.n_a_m_e,
-      ids: globals._i_d_,
-      idCards: globals._s_f_h_m,
-      photo: globals.picture_upImg ?? '',
-      longitude: positionValue(globals.visit_longitude_11),
-      latitude: positionValue(globals.visit_latitude_11),
-      state: globals.xuanzhongde_id,
-      opinion: opinionText(),
-      comment,
-    });
+    const reply = await monthDealVisit({ ...visit, photo: globals.picture_upImg ?? '' });
     hideLoading();
     if (isDone(reply)) {
       void openOnSuccess(container, reply, LIST_PAGE);
@@ -82,7 +92,15 @@ function submit(): void {
   if (visitText().trim() === '') return toast('请输入走访情况');
   if (opinionText().trim() === '') return toast('请输入社情民意问题反馈');
   if (globals.xuanzhongde_id === '') return toast('请选择走访对象状态');
-  showContentAlert('确认提交本次处理吗？', undefined, sender.send, '确定');
+  showContentAlert(
+    '确认提交本次处理吗？',
+    undefined,
+    () => {
+      confirmed.keep(visitResult(visitText()));
+      sender.send();
+    },
+    '确定',
+  );
 }
 
 /** The fix of the map service into the form's own coordinates, then its address into the line. */

@@ -7,7 +7,7 @@ import { chooseDate } from '../../kit/datePicker';
 import { showProvCity } from '../../kit/dialogs';
 import { bindCheckWord } from '../../kit/fieldChecks';
 import { showMapAlert } from '../../kit/mapDialogs';
-import { waitJumpPage } from '../../kit/pageHelpers';
+import { openOnSuccessLater } from '../../kit/successPage';
 import { app_getBaseType } from '../../kit/pickers/codeTables';
 import { app_getDepartmentCodeChild, app_getMultiCodeChild, type DepartmentUse } from '../../kit/pickers/codeTree';
 import { app_findAllDeptByUser } from '../../kit/pickers/gridCascade';
@@ -97,7 +97,7 @@ export function app_componentEdit(): void {
   sendOnce(undefined, () =>
     componentEdit(v).then(
       (reply) => {
-        if (isOk(reply)) return waitJumpPage(LIST_PAGE);
+        if (isOk(reply)) return openOnSuccessLater(undefined, reply, LIST_PAGE);
         toast(refusalText(reply));
       },
       () => undefined,

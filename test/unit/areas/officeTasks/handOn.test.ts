@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { handOnAction, handOnChoicePage, picturesJson, registerSteps, stepsLoaderFor, type HandOnFeature } from '../../../../src/areas/officeTasks';
 import { changePage } from '../../../../src/platform/pages';
 import { globals } from '../../../../src/shell/globals';
-import { flush, setUp, startWith, tap } from '../../support/routedPages';
+import { flush, open, setUp, startWith, tap } from '../../support/routedPages';
 
 function feature(level: string) {
   const f = {
@@ -98,6 +98,35 @@ describe('the choice page\'s "提交"', () => {
     expect(f.submit).toHaveBeenCalledTimes(sent);
     expect(document.body.dataset.requested).toBe(at);
     vi.useRealTimers();
+  });
+});
+
+describe('a hand-on the user sent and then left', () => {
+  const toasts = () => [...document.querySelectorAll('.max-loading-text.text-only')].map((el) => el.textContent?.trim());
+
+  // The receiver has the task on the server: the user is told so wherever they went meanwhile.
+  test.each([
+    ['check/checkChoicePeople', () => import('../../../../src/pages/check/checkChoicePeople'), 'app_inspectFeedBack.action', () => (globals.checkTaskDetaillvl = '2')],
+    ['visit/visitChoicePeople', () => import('../../../../src/pages/visit/visitChoicePeople'), 'app_sendTask.action', () => (globals.visitDetailLevel = '2')],
+  ])('%s: its outcome is told on the page gone to, which it does not leave', async (path, load, sendPath, level) => {
+    const { http } = setUp();
+    let answer: (reply: unknown) => void = () => undefined;
+    http.on(sendPath, () => new Promise((resolve) => (answer = resolve)));
+    startWith({ [path]: load });
+    level();
+    const c = await open(path);
+    globals.nextUserId = 'u-2';
+    (c.querySelector('textarea') as HTMLTextAreaElement).value = '请跟进';
+    tap(c.querySelector('.office_submit'));
+    await flush();
+    expect(http.to(sendPath)).toHaveLength(1);
+    await changePage('zhangbanye/indexGrid');
+    await flush();
+    answer({ code: 0, message: '指派成功' });
+    await flush();
+    expect(toasts()).toEqual(['指派成功']);
+    await new Promise((r) => setTimeout(r, 1100));
+    expect(document.body.dataset.page).toBe('zhangbanye/indexGrid');
   });
 });
 

@@ -1,37 +1,51 @@
-// A register list's delete is the list's send: confirmed, it goes through and is told even when the
-// user has left the list before the reply came.
-import { afterEach, beforeEach, expect, test, vi } from 'vitest';
-import { open, requested, setUp, startWith, tap, toastTexts, type RoutedHttp } from '../../support/routedPages';
+// A register list's delete is a send the user confirmed: left before its reply, the row is gone on
+// the server all the same, and the user is told so on the page gone to.
+import { beforeAll, beforeEach, expect, test } from 'vitest';
+import { changePage, startPages, type PageModule } from '../../../../src/platform/pages';
+import { freeAllSends } from '../../../../src/kit/sendGuard';
+import { quietConsole, settle, tap, toastTexts, useMemoryStorage, useRoutedHttp, type RoutedHttp } from '../../kit/pickers/support';
 
-const LIST = 'keyArea/keyAreaList';
-const UNITS = [{ deptCode: 'd1', id: 'D1', deptName: '清波第一网格', wgbm: 'g1' }];
-const rows = [{ id: 'ka-1', zazddq: '清波街重点地区1', sjqyfw: '清波街1号', zgsxJzrq: '2027-01-12' }, { id: 'ka-2', zazddq: '清波街重点地区2', sjqyfw: '清波街2号', zgsxJzrq: '' }];
+const LISTS = [
+  ['keyArea/keyAreaList', () => import('../../../../src/pages/keyArea/keyAreaList'), '/queryImpZone', '/deleteImpZone'],
+  ['logistics/logisticsList', () => import('../../../../src/pages/logistics/logisticsList'), '/queryLogistics', '/deleteLogistics'],
+  ['caseControl/caseControlList', () => import('../../../../src/pages/caseControl/caseControlList'), '/queryCaseControl', '/deleteCaseControl'],
+] as const;
+const ELSEWHERE = 'other/page';
+const own = { deptCode: '3301020010010', id: 'u1', deptName: '清波街道', wgbm: 'wg13' };
+const elsewhere: PageModule = { id: 'other', render: (c) => (c.innerHTML = '<p>其他</p>') };
 
 let http: RoutedHttp;
 
+beforeAll(() => Promise.all(LISTS.map(([, load]) => load())), 60000);
 beforeEach(() => {
-  vi.useFakeTimers();
-  ({ http } = setUp('wgy01', '网格员'));
-  http.on('queryParentByDeptId', () => UNITS);
-  http.on('queryImpZone', () => ({ datas: rows }));
-  startWith({ [LIST]: () => import('../../../../src/pages/keyArea/keyAreaList') });
+  quietConsole();
+  freeAllSends();
+  useMemoryStorage({ newLoginId: 'wgz01', loginId: 'wgz01', userType: '网格员', wgbm: 'wg13', newServerUrl: 'http://reg.test/api' });
+  http = useRoutedHttp().on('/queryParentByDeptId', () => [own]);
+  document.body.innerHTML = '<div id="app"></div>';
+  startPages(document.querySelector('#app') as HTMLElement, {
+    ...Object.fromEntries(LISTS.map(([path, load]) => [path, load])),
+    [ELSEWHERE]: async () => ({ page: elsewhere }),
+  });
 });
-afterEach(() => vi.useRealTimers());
 
-test('a delete confirmed and left before its reply is told on the page gone to, and the list left loads nothing more', async () => {
-  let answer: (r: unknown) => void = () => undefined;
-  http.on('deleteImpZone', () => new Promise((r) => (answer = r)));
-  const c = await open(LIST);
-  await vi.advanceTimersByTimeAsync(0);
-  tap(c.querySelector('.rg_list .rg_delete'));
-  document.querySelector<HTMLElement>('.max-dialog #con_yesconfirm')!.click();
-  await vi.advanceTimersByTimeAsync(0);
-  expect(http.to('deleteImpZone').map((r) => r.body)).toEqual(['id=ka-1']);
-  const lists = http.to('queryImpZone').length;
-  await open('zhangbanye/indexGridmember');
-  answer({ Code: '0' });
-  await vi.advanceTimersByTimeAsync(0);
-  expect(toastTexts()).toContain('删除成功');
-  expect(requested()).toBe('zhangbanye/indexGridmember');
-  expect(http.to('queryImpZone')).toHaveLength(lists);
+const yes = () => [...document.querySelectorAll<HTMLElement>('#con_yesconfirm')].filter((b) => b.isConnected).pop();
+
+test.each(LISTS)('%s: a delete confirmed and left before its reply still tells "删除成功", on the page gone to', async (path, _load, query, remove) => {
+  http.on(query, () => ({ datas: [{ id: 'r1', zazddq: '清波街', qyDwmc: '迅达快递', ajmc: '清波街伤害案' }] })).on(remove, () => ({ Code: '0' }));
+  await changePage(path);
+  await settle(10);
+  const row = document.querySelector(`[data-path="${path}"] .rg_delete`);
+  tap(row);
+  await settle();
+  http.holding = true;
+  yes()?.click();
+  await settle();
+  expect(http.sent(remove)).toEqual([{ id: 'r1' }]);
+  await changePage(ELSEWHERE);
+  http.holding = false;
+  http.release();
+  await settle(10);
+  expect(toastTexts()).toEqual(['删除成功']);
+  expect(document.body.dataset.page).toBe(ELSEWHERE);
 });
