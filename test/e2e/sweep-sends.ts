@@ -128,7 +128,7 @@ export const SENDS: Record<string, SendWay> = {
   'interview/interviewList': OPENS,
   'interview/newInterview': { send: '#old_interview_submit', strip: '#choicemore', fill: ['#old_ghlb', '#choice_one_html .list_row', '#old_zz', '#choice_one_html .list_row'] },
   'keyArea/keyAreaAdd': { send: '.rg_submit', opens: 'keyArea/keyAreaList' },
-  'keyArea/keyAreaEdit': { send: '.rg_submit', handed: { rowId: 'ka-1' }, opens: 'keyArea/keyAreaList' },
+  'keyArea/keyAreaEdit': { send: '.rg_submit', handed: { rowId: 'ka-5' }, opens: 'keyArea/keyAreaList' },
   'keyArea/keyAreaList': { send: '.rg_delete', again: '.rg_list > .list_row:nth-child(2) .rg_delete', only: true },
   'leaderHandle/leaderHandleDetail': OPENS,
   'leaderHandle/leaderHandleList': OPENS,
