@@ -13,7 +13,7 @@ export * from './visits/visitRecords';
 export * from './visits/visitRequests';
 export { clearVisitDetail, createVisitDetailPage, visitDetailMarkup, visitFields, VISIT_RESULT_PAGE } from './visits/visitDetail';
 export { createResultPage, type ResultPage, type ResultPageOptions } from './shared/resultPage';
-export { countedText, RESULT_STRIP, RESULT_CONFIRM_TEXT, confirmResult, confirmedAtSend, createResultSender, resetResultStrip, resultStripMarkup, type ResultSender, type StripPlaces } from './shared/resultForm';
+export { countedText, RESULT_STRIP, RESULT_CONFIRM_TEXT, confirmResult, createResultSender, resetResultStrip, resultStripMarkup, type ResultSender, type StripPlaces } from './shared/resultForm';
 export { createVisitTodoPage, VISIT_TYPE_OPTIONS, VISIT_OVERDUE_OPTIONS } from './visits/visitTodoList';
 export { createVisitAllPage, clearVisitFilters, visitFiltersNow, VISIT_STATE_OPTIONS } from './visits/visitAllList';
 export { createPlainListPage, type PlainListOptions } from './shared/plainList';

@@ -11,7 +11,6 @@ import { globals } from '../../shell/globals';
 import { fixIntoPlace, globalPlace, lineSlot, positionValue, type HeldPlace } from '../../shell/position';
 import { GRID_CHAIN, pageWord, registerSubmit } from '../../photo';
 import {
-  confirmedAtSend,
   countedText,
   createResultSender,
   visitDictionary,
@@ -65,14 +64,13 @@ function visitResult(comment: string) {
     comment,
   };
 }
-const confirmed = confirmedAtSend<ReturnType<typeof visitResult>>();
 
 /**
  * Records the visit the user confirmed (the task the detail loaded); the lists open once it is
  * taken, a refusal says its message. The pictures are those the chain has just stored.
  */
 export function app_gridVisitToDo_richang(comment: string): void {
-  const visit = confirmed.take(() => visitResult(comment));
+  const visit = visitResult(comment);
   sender.submit(async () => {
     showLoading();
     const reply = await monthDealVisit({ ...visit, photo: globals.picture_upImg ?? '' });
@@ -96,7 +94,6 @@ function submit(): void {
     '确认提交本次处理吗？',
     undefined,
     () => {
-      confirmed.keep(visitResult(visitText()));
       sender.send();
     },
     '确定',

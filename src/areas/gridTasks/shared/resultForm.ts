@@ -7,7 +7,7 @@ import { toast } from '../../../kit/frame';
 import { showContentAlert } from '../../../kit/dialogs';
 import { q } from '../../../kit/dom';
 import { sendOnce, sendsHeld } from '../../../kit/sendGuard';
-import { currentScope, unlessLeft } from '../../../platform/pages';
+import { unlessLeft } from '../../../platform/pages';
 
 /** A result page's picture strip: its element ids inside the page. */
 export interface StripPlaces {
@@ -55,27 +55,6 @@ export function resetResultStrip(c: HTMLElement, selector: number, ids: StripPla
  * A result that goes to the server once at a time: the pictures up first, one by one, then the
  * submit (by the chain's source word), or the submit at once without pictures.
  */
-/**
- * What a result form's send carries, read when the user confirms it. Its pictures may still be on
- * their way once the form was left and opened afresh for another task (the new send's pictures wait
- * for them): the submit at their end takes what its own show confirmed, not what the form shows by
- * then. A submit without a confirmed send (no pictures, sent at once) reads the form as it stands.
- */
-export function confirmedAtSend<T>(): { keep(values: T): void; take(now: () => T): T } {
-  const kept = new WeakMap<object, T>();
-  return {
-    keep(values) {
-      kept.set(currentScope().showOf, values);
-    },
-    take(now) {
-      const show = currentScope().showOf;
-      const values = kept.get(show);
-      kept.delete(show);
-      return values ?? now();
-    },
-  };
-}
-
 export interface ResultSender {
   /** Whether a result is on its way (its pictures or its submit): a second submit then does nothing. */
   busy(): boolean;
