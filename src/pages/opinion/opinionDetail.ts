@@ -8,8 +8,8 @@ import { removeAllDialogs } from '../../kit/dialogs';
 import { toast } from '../../kit/frame';
 import { recordLoader } from '../../kit/recordLoader';
 import { render } from '../../kit/markup';
-import { waitJumpPage } from '../../kit/pageHelpers';
-import { createSendGuard } from '../../kit/sendGuard';
+import { openOnSuccessLater } from '../../kit/successPage';
+import { sendOnce, sendsHeld } from '../../kit/sendGuard';
 import { setRichText } from '../../kit/richText';
 import { listen } from '../../kit/tap';
 import {
@@ -33,24 +33,24 @@ const ROWS = OPINION_ROWS;
 const cellId = (field: string) => `opinion_detail_${field}`;
 
 const loader = recordLoader();
-const signing = createSendGuard();
 // The shared hand-on button reads the check levels: 1 offers both ways, 2 assigns, anything else is final.
 const bothWays = handOnAction({ ...opinionHandOn, level: () => '1' }, () => true);
 
-async function sign(): Promise<void> {
-  if (!signing.take()) return;
-  try {
-    const reply = await app_publicOpinionTask('0', '', '');
+/** The sign-in of the opinion: the page's one send; its list opens a moment after it is taken. */
+function sign(): void {
+  if (sendsHeld()) return;
+  sendOnce(undefined, async () => {
+    let reply: unknown;
+    try {
+      reply = await app_publicOpinionTask('0', '', '');
+    } catch (left) {
+      rethrowLeft(left);
+      return; // the post routine has said "请检查网络"
+    }
     if (!isOk(reply)) return toast(refusalText(reply));
     globals.opinionWelcomePage = '';
-    signing.leaving();
-    waitJumpPage(OPINION_LIST_PAGE);
-  } catch (left) {
-    rethrowLeft(left);
-    // The post routine has said "请检查网络".
-  } finally {
-    signing.end();
-  }
+    openOnSuccessLater(undefined, reply, OPINION_LIST_PAGE);
+  });
 }
 
 /** "处理" by the record's level; before the record came (the level emptied at the show) it does nothing. */
@@ -97,7 +97,6 @@ export const page: PageModule = {
     startOfficeArea(c, 'opinion_detail_wrapper');
     clearOpinion(c, ROWS, cellId);
     removeAllDialogs();
-    signing.reset();
     globals.nextUserId = '';
     // A "处理" before this record's reply must not act on the previous record's level.
     globals.opinionLevel = '';
