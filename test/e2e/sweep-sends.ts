@@ -257,7 +257,7 @@ export const SENDS: Record<string, SendWay> = {
   'zhanyiqing/zhuhuliebiaoxi': OPENS,
   'zhanyiqing/zhuhuxinzeng': { send: '#zhuhuxinzeng_baocui', unfilled: 'its twenty choices want more than their first options' },
   'zhudongzoufang/gongtong': PICKER,
-  'zhudongzoufang/zhudongzoufang': { send: '#tijiao_zhudong_', strip: '#choicemore', handed: { zhudongzoufang: 1 }, fill: ['#zdzf_abcdef', '.tick_picker_row', '#tick_picker_ok'], opens: 'zhangbanye/indexGridmember', unfilled: 'filled (its co-executors on their picker, the form reset as the home opens it), its two sends reach the server only once the first send\'s pictures are in, each with what the form holds then; the first success empties the visit object and opens the home on the page left, so the second is refused "走访对象不能为空" and neither outcome is told' },
+  'zhudongzoufang/zhudongzoufang': { send: '#tijiao_zhudong_', strip: '#choicemore', handed: { zhudongzoufang: 1 }, fill: ['#zdzf_abcdef', '.tick_picker_row', '#tick_picker_ok'], opens: 'zhangbanye/indexGridmember' },
 };
 
 /** The texts of a control that sends (or, on a filter or a picker, that hands back). */
