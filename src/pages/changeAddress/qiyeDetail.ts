@@ -14,7 +14,8 @@ import { noListShow } from '../../kit/listPaging';
 import { GRID_HOME } from '../../shell/backRules';
 import { readsZero, replyOf, takePickedAddress, unitById, updateUnitAddress, type UnitRecord } from '../../areas/units';
 import { cameBack } from '../../kit/onScreen';
-import { holdUntilShown, sendOnce } from '../../kit/sendGuard';
+import { sendOnce } from '../../kit/sendGuard';
+import { openOnSuccess } from '../../kit/successPage';
 import { startScrollArea } from '../../kit/scroller';
 
 const LINES: [key: string, label: string][] = [
@@ -89,8 +90,7 @@ async function update(c: HTMLElement): Promise<void> {
     );
     hideLoading();
     if (!readsZero(reply.responseCode)) return toast('修改失败');
-    holdUntilShown(c);
-    void changePage(GRID_HOME);
+    void openOnSuccess(c, reply, GRID_HOME);
   } catch (err) {
     rethrowLeft(err);
     console.error('[units]', err);

@@ -1,5 +1,5 @@
 import type { PageContext, PageModule } from '../../platform/pages';
-import { changePage, unlessLeft } from '../../platform/pages';
+import { changePage, inLeftShow, unlessLeft } from '../../platform/pages';
 import { interactiveMap } from '../../platform/maps/services';
 import { hideLoading, showLoading, toast } from '../../kit/frame';
 import { html, render } from '../../kit/markup';
@@ -29,7 +29,7 @@ import { showContentAlert } from '../../kit/dialogs';
 import { refusalText } from '../../shell/transport';
 import { byId, q } from '../../kit/dom';
 import { latestTurn } from '../../kit/latest';
-import { holdUntilShown } from '../../kit/sendGuard';
+import { openOnSuccess } from '../../kit/successPage';
 
 export const PAGE_PATH = 'zhudongzoufang/zhudongzoufang';
 export const PICKER_PAGE = 'zhudongzoufang/gongtong';
@@ -77,10 +77,13 @@ export function get_qingqiutijiao_zdzf1122(): void {
     }).then((reply) => {
       hideLoading();
       if (isDone(reply)) {
-        q<HTMLInputElement>(c, 'zdzf_duixiang').value = '';
-        q<HTMLInputElement>(c, 'zdzf_dianhua').value = '';
-        holdUntilShown(c);
-        void changePage(GRID_WORKER_HOME);
+        // A success that comes once the form was left and opened afresh empties nothing: the form
+        // then holds what was typed for the next visit.
+        if (!inLeftShow()) {
+          q<HTMLInputElement>(c, 'zdzf_duixiang').value = '';
+          q<HTMLInputElement>(c, 'zdzf_dianhua').value = '';
+        }
+        void openOnSuccess(c, reply, GRID_WORKER_HOME);
       } else toast(refusalText(reply));
     });
   });

@@ -1,0 +1,46 @@
+// The active visit's report left while its save is out: the save still ends and is told, and its
+// late success empties nothing of the form opened afresh for the next visit.
+import { beforeEach, expect, test } from 'vitest';
+import type { PageModule } from '../../../../src/platform/pages';
+import { freeAllSends } from '../../../../src/kit/sendGuard';
+import { globals } from '../../../../src/shell/globals';
+import { flush, heldReply, open, setUp, startWith, toastTexts, type Setup } from '../welcomeSupport';
+import { get_qingqiutijiao_zdzf1122 } from '../../../../src/pages/zhudongzoufang/zhudongzoufang';
+
+const still: PageModule = { id: 'still', render: () => undefined };
+let s: Setup;
+
+beforeEach(() => {
+  freeAllSends();
+  s = setUp();
+  startWith({
+    'zhudongzoufang/zhudongzoufang': () => import('../../../../src/pages/zhudongzoufang/zhudongzoufang'),
+    'a/still': async () => ({ page: still }),
+  });
+});
+
+const field = (c: HTMLElement, id: string) => c.querySelector<HTMLInputElement>('#' + id)!;
+
+async function openFilled(object: string): Promise<HTMLElement> {
+  globals.zhudongzoufang = 1;
+  const c = await open('zhudongzoufang/zhudongzoufang');
+  field(c, 'zdzf_duixiang').value = object;
+  field(c, 'zdzf_dianhua').value = '13800000001';
+  return c;
+}
+
+test('a save left while out is told where the user is, and empties nothing of the form opened again', async () => {
+  const first = heldReply();
+  s.http.on('Grid_Visit/reportByApp', first.route);
+  await openFilled('甲');
+  get_qingqiutijiao_zdzf1122();
+  await flush();
+  await open('a/still');
+  const c = await openFilled('乙');
+  first.release({ responseCode: 0 });
+  await flush();
+  expect(field(c, 'zdzf_duixiang').value).toBe('乙');
+  expect(field(c, 'zdzf_dianhua').value).toBe('13800000001');
+  expect(toastTexts()).toContain('提交成功');
+  expect(document.body.dataset.page).toBe('zhudongzoufang/zhudongzoufang');
+});
