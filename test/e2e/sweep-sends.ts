@@ -8,8 +8,11 @@ import type { Page } from '@playwright/test';
 import { activePage, whenStill } from './support';
 import { visitSamples } from '../../stand-in/data/gridVisit.ts';
 
-/** What the sweep does before the send: types into a field (`$` is the try's own text), or taps. */
-export type Fill = string | { into: string; text: string };
+/**
+ * What the sweep does before the send: types into a field (`$` is the try's own text), taps, or
+ * turns the wheel shown (a date picker's hour) by some rows, down for more.
+ */
+export type Fill = string | { into: string; text: string } | { wheel: string; turns: number };
 
 /** A page with a send. */
 export interface Form {
@@ -69,6 +72,20 @@ function openVisit(id: string): Record<string, unknown> {
   const visit = visitSamples().find((t) => t.id === id && t.status === 0);
   if (!visit) throw new Error(`the stand-in has no open visit ${id}`);
   return { visitid: id, reassign_pai: { id, visitNo: visit.visitNo } };
+}
+
+/**
+ * An application's times in order, as a finger picks them: the start an hour before now, the end an
+ * hour after (one of them moves where now is the first or last hour of the day); then its approver,
+ * the first of the picker's list.
+ */
+function applyTimes(start: string, end: string, approver: string): Fill[] {
+  const hour = { wheel: '.date-picker-column:has(.date-picker-label:text-is("时")) .date-wheel', turns: 0 };
+  return [
+    start, '.date-picker-now', { ...hour, turns: -1 }, '.date-picker-ok',
+    end, '.date-picker-now', { ...hour, turns: 1 }, '.date-picker-ok',
+    approver, '.kq_person',
+  ];
 }
 
 /** Every page of the page table that draws a send control. */
@@ -192,16 +209,16 @@ export const SENDS: Record<string, SendWay> = {
   'thingsUp/sanjikou': PICKER,
   'thingsUp/xuanzeweizhi': { not: 'a map to pick a point on: its 确定 hands the point back' },
   'thingsUp/zancunDetail': { send: '#netshangbao_cunhoushangbao', strip: '#choicemore' },
-  'timeCard/addWorkApply': { send: '#outTijiao_addwork', unfilled: 'its times must run in order and its approver is picked from a list of its own' },
-  'timeCard/changeApply': { send: '#outTijiao_change', unfilled: 'its times must run in order and its approver is picked from a list of its own' },
-  'timeCard/leaveApply': { send: '#leaveTijiao', unfilled: 'its times must run in order and its approver is picked from a list of its own' },
-  'timeCard/myApprovalDetail': { send: '#agree', unfilled: 'opened without the application the list hands over, it draws no decision' },
-  'timeCard/myApprovalDetailAddWork': { send: '#agree_work', unfilled: 'opened without the application the list hands over, it draws no decision' },
-  'timeCard/myApprovalDetailJiedao': { send: '#jiedao_agree', unfilled: 'opened without the application the list hands over, it draws no decision' },
+  'timeCard/addWorkApply': { send: '#outTijiao_addwork', fill: applyTimes('#outnet1_addwork', '#outnet2_addwork', '#xuanren_addwork'), opens: 'timeCard/apply' },
+  'timeCard/changeApply': { send: '#outTijiao_change', fill: applyTimes('#outnet1_change', '#outnet2_change', '#xuanren_change'), opens: 'timeCard/apply' },
+  'timeCard/leaveApply': { send: '#leaveTijiao', fill: applyTimes('#leavenet1', '#leavenet2', '#xuanren1'), opens: 'timeCard/apply' },
+  'timeCard/myApprovalDetail': { not: 'its 同意 opens the decision form (timeCard/myApprovalWay), which sends' },
+  'timeCard/myApprovalDetailAddWork': { not: 'its 同意 and 上报 open the decision forms (timeCard/myApprovalWay, timeCard/myApprovalWay1), which send' },
+  'timeCard/myApprovalDetailJiedao': { not: 'its 同意 opens the decision form (timeCard/myApprovalWayJiedao), which sends' },
   'timeCard/myApprovalWay': { send: '#tongWay', handed: [{ processInstanceId: 'pi-s3', YorN: true }, { processInstanceId: 'pi-s4', YorN: true }], opens: 'timeCard/myApproval' },
-  'timeCard/myApprovalWay1': { send: '#tongWay_1', unfilled: 'opened without the application the list hands over, it sends nothing' },
+  'timeCard/myApprovalWay1': { send: '#tongWay_1', handed: [{ processInstanceId: 'pi-s8' }, { processInstanceId: 'pi-s9' }], fill: ['#xuanren1_jiedao', '.kq_person'], opens: 'timeCard/myApproval' },
   'timeCard/myApprovalWayJiedao': { send: '#jiedao_tong_Way', handed: [{ processInstanceId: 'pi-s5', YorN: true }, { processInstanceId: 'pi-s6', YorN: true }], opens: 'timeCard/myApproval' },
-  'timeCard/outApply': { send: '#outTijiao', unfilled: 'its times must run in order and its approver is picked from a list of its own' },
+  'timeCard/outApply': { send: '#outTijiao', fill: applyTimes('#outnet1', '#outnet2', '#xuanren'), opens: 'timeCard/apply' },
   'visit/visitChoicePeople': { send: '.office_submit' },
   'visit/visit_enterprise_edit': { send: '#save_returnAddress', strip: '#choicemore' },
   'visit/visit_farmer_edit': { send: '#save_returnAddress', strip: '#choicemore', fill: [{ into: '#visit_farmer_edit_age', text: '45' }] },
@@ -380,7 +397,11 @@ export async function fillForm(page: Page, form: Form, own: Typed): Promise<bool
   }
   for (const step of form.fill ?? []) {
     if (typeof step === 'string') await visible(page, step).tap({ timeout: 3000 });
-    else {
+    else if ('wheel' in step) {
+      const wheel = visible(page, step.wheel);
+      await wheel.waitFor({ timeout: 3000 });
+      for (let n = 0; n < Math.abs(step.turns); n++) await wheel.dispatchEvent('wheel', { deltaY: Math.sign(step.turns) * 100 });
+    } else {
       await visible(page, step.into).fill(step.text.replace('$', text), { timeout: 3000 });
       typed ||= step.text.includes('$');
     }
