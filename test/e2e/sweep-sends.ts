@@ -167,9 +167,11 @@ export const SENDS: Record<string, SendWay> = {
   'specialPeople/addSpecialPeopleAzb': { send: '.kp_submit' },
   'specialPeople/addSpecialPeopleQsn': { send: '.kp_submit' },
   'specialPeople/addSpecialPeopleSfry': { send: '.kp_submit' },
-  'specialPeople/addSpecialPeopleSqfx': { send: '.kp_submit', unfilled: 'its checks refuse the first option of its choices' },
-  'specialPeople/addSpecialPeopleXdry': { send: '.kp_submit', unfilled: 'its checks refuse the first option of its choices' },
-  'specialPeople/addSpecialPeopleXmsf': { send: '.kp_submit', unfilled: 'its checks refuse the first option of its choices' },
+  // Its correction ends after it starts: the start a year back, on its own date picker.
+  'specialPeople/addSpecialPeopleSqfx': { send: '.kp_submit', fill: ['#kp_jzKsrq', '.date-picker-now', { wheel: '.date-picker-column:has(.date-picker-label:text-is("年")) .date-wheel', turns: -1 }, '.date-picker-ok'] },
+  'specialPeople/addSpecialPeopleXdry': { send: '.kp_submit' },
+  // Its first "是否安置" (是) opens the placement's two choices, hidden while the others were filled.
+  'specialPeople/addSpecialPeopleXmsf': { send: '.kp_submit', fill: ['#kp_azqkdm', '.kp_sheet_item', '#kp_azrqRqsj', '.date-picker-now', '.date-picker-ok'] },
   'specialPeople/addSpecialPeopleZszh': { send: '.kp_submit' },
   'specialTask/patrolDetailSheQu': { send: '#shequ_tongguo', unfilled: 'its 通过 sends only for a finished patrol the community has not reviewed' },
   'specialTask/patrolListChoose1': FILTER,
