@@ -263,7 +263,7 @@ export const SENDS: Record<string, SendWay> = {
   'zhanyiqing/guanhuai99': { send: '#guanhuaiss_shangbo', strip: '#choicemore', fill: ['#guanhuai_daolaji'], handed: { tiaodaoyiqing_lie: 'P2' } },
   'zhanyiqing/houseAdd': { send: '#zhlieb_btn_add' },
   'zhanyiqing/houseList': OPENS,
-  'zhanyiqing/indexzhanyiqingpiliang': { send: '.piliang_report', unfilled: 'its 上报 sends the rows ticked, and the sweep ticks none' },
+  'zhanyiqing/indexzhanyiqingpiliang': { send: '.piliang_report', only: true, fill: ['.epi_tick'] },
   'zhanyiqing/interviewList': OPENS,
   'zhanyiqing/mencigaojingchuli': { send: '#menci_submit' },
   'zhanyiqing/mencigaojingdetail': OPENS,
