@@ -274,7 +274,7 @@ export const SENDS: Record<string, SendWay> = {
   'zhanyiqing/yiqingjiandu': { send: '#guanhuai_jiandu_shangbo', strip: '#choicemore' },
   'zhanyiqing/zhenghzuang': { send: '#zhengzhuagng_shangbo' },
   'zhanyiqing/zhuhuliebiaoxi': OPENS,
-  'zhanyiqing/zhuhuxinzeng': { send: '#zhuhuxinzeng_baocui', unfilled: 'its twenty choices want more than their first options' },
+  'zhanyiqing/zhuhuxinzeng': { send: '#zhuhuxinzeng_baocui', fill: [{ into: '#zhuhuxinz3', text: '330102199001011234' }] },
   'zhudongzoufang/gongtong': PICKER,
   'zhudongzoufang/zhudongzoufang': { send: '#tijiao_zhudong_', unfilled: 'its visit objects are picked on a page of their own' },
 };
