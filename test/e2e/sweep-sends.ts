@@ -32,6 +32,11 @@ export interface Form {
   fill?: Fill[];
   /** Only the fill named: the page's other fields keep what the page put in them. */
   only?: boolean;
+  /**
+   * Its choices show more fields (a caretaker's name once home observation is chosen): the sweep
+   * fills those that came as well, pass after pass, until no new one comes.
+   */
+  reveals?: boolean;
   /** The add button of the picture strip the sweep adds pictures to. */
   strip?: string;
   /** How many pictures it adds (one when absent). */
@@ -258,8 +263,8 @@ export const SENDS: Record<string, SendWay> = {
   'workList/workListWay': { send: '.hl_way_submit', strip: '#choicemore', opens: 'workList/workList' },
   'zhanyiqing/buchongaddress': { send: '#bubuchongchongdizhitijiao', handed: { tiaodaoyiqing_lie: 'P2' } },
   'zhanyiqing/buquanft': { send: '#buquan_shangbao', strip: '#choicemore', handed: { tiaodaoyiqing_lie: 'P2' } },
-  'zhanyiqing/daiheshiqing': { send: '#daiheshi_submit', unfilled: 'its thirty choices want more than their first options (the sweep spends a minute on them and still fails the checks)' },
-  'zhanyiqing/daiheshiqingxiugai': { send: '#heshi_yi_qing_baocun', unfilled: 'its thirty-odd choices want more than their first options (the sweep spends a minute on them and still fails the checks)', strip: '#choicemore' },
+  'zhanyiqing/daiheshiqing': { send: '#daiheshi_submit', reveals: true },
+  'zhanyiqing/daiheshiqingxiugai': { send: '#heshi_yi_qing_baocun', reveals: true, strip: '#choicemore' },
   'zhanyiqing/guanhuai99': { send: '#guanhuaiss_shangbo', strip: '#choicemore', fill: ['#guanhuai_daolaji'], handed: { tiaodaoyiqing_lie: 'P2' } },
   'zhanyiqing/houseAdd': { send: '#zhlieb_btn_add' },
   'zhanyiqing/houseList': OPENS,
@@ -269,7 +274,7 @@ export const SENDS: Record<string, SendWay> = {
   'zhanyiqing/mencigaojingdetail': OPENS,
   'zhanyiqing/newInterview': { send: '#yiqing_guanhuashangbao', strip: '#choicemore', handed: { tiaodaoyiqing_lie: 'P2' }, fill: ['#guanhuai_ghsj', '.date-picker-now', '.date-picker-ok', '#guanhuai_ghlb', '#choice_one_html .list_row', '#guanhuai_ghfs', '#choice_one_html .list_row', '#guanhuai_zz', '#choice_one_html .list_row'] },
   'zhanyiqing/xiangguanwenshu': { send: '#wenshu_shangbo_gaozhi', strip: '#choicemore_xinzenggaozhi' },
-  'zhanyiqing/xinzengqingcaiji': { send: '#yiqing_fsfsfs_baocui', unfilled: 'its thirty-odd choices want more than their first options (the sweep spends a minute on them and passes the checks one run in two)', strip: '#choicemore' },
+  'zhanyiqing/xinzengqingcaiji': { send: '#yiqing_fsfsfs_baocui', reveals: true, strip: '#choicemore' },
   'zhanyiqing/xwenshutu': { send: '#xwenbnen_tupian', strip: '#choicemore' },
   'zhanyiqing/yiqingjiandu': { send: '#guanhuai_jiandu_shangbo', strip: '#choicemore' },
   'zhanyiqing/zhenghzuang': { send: '#zhengzhuagng_shangbo' },
@@ -366,11 +371,14 @@ export async function fillForm(page: Page, form: Form, own: Typed): Promise<bool
   const { text, digits, idCard } = own;
   const container = activePage(page);
   let typed = false;
-  if (!form.only) {
-    const fields = await container.evaluate((c) =>
+  // The fields one pass filled are marked for this fill alone: the next pass takes only those that came since.
+  const pass = `f${Date.now()}${Math.random()}`;
+  for (let round = 0; !form.only && round < (form.reveals ? 4 : 1); round++) {
+    const fields = await container.evaluate((c, mark) =>
       [...c.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea')]
         .map((el, i) => ({ el, i }))
         .filter(({ el }) => el.getClientRects().length && !el.disabled && !['hidden', 'button', 'submit', 'checkbox', 'radio', 'file'].includes(el.type))
+        .filter(({ el }) => el.dataset.sweepFill !== mark && ((el.dataset.sweepFill = mark), true))
         // What the page wrote into a choice is a choice made; what it wrote into a text field (a place
         // kept from an earlier form) is typed over, so that the send carries this try's text.
         .filter(({ el }) => !el.readOnly || !el.value)
@@ -380,7 +388,9 @@ export async function fillForm(page: Page, form: Form, own: Typed): Promise<bool
           digits: el.type === 'tel' || el.type === 'number' || /电话|手机|号码|数量|人数|年龄|\d/.test(el.placeholder) || /phone|mobile|dianhua|lxdh|lxhm|tel|age|rs$|sl$/i.test(el.id),
           idCard: /sfz|sfhm|zjhm|idcard|card/i.test(el.id),
         })),
+      pass,
     );
+    if (round && !fields.length) break;
     for (const f of fields) {
       if (f.choice) {
         await chooseFirst(page, f.i);
