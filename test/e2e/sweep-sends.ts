@@ -263,7 +263,7 @@ export const SENDS: Record<string, SendWay> = {
   'workList/workListWay': { send: '.hl_way_submit', strip: '#choicemore', opens: 'workList/workList' },
   'zhanyiqing/buchongaddress': { send: '#bubuchongchongdizhitijiao', handed: { tiaodaoyiqing_lie: 'P2' } },
   'zhanyiqing/buquanft': { send: '#buquan_shangbao', strip: '#choicemore', handed: { tiaodaoyiqing_lie: 'P2' } },
-  'zhanyiqing/daiheshiqing': { send: '#daiheshi_submit', reveals: true },
+  'zhanyiqing/daiheshiqing': { send: '#daiheshi_submit', reveals: true, unfilled: 'filled pass after pass (its sheets that look like text fields too) its first send still sends nothing, and no toast says which check refused by the time the sweep looks' },
   'zhanyiqing/daiheshiqingxiugai': { send: '#heshi_yi_qing_baocun', reveals: true, strip: '#choicemore' },
   'zhanyiqing/guanhuai99': { send: '#guanhuaiss_shangbo', strip: '#choicemore', fill: ['#guanhuai_daolaji'], handed: { tiaodaoyiqing_lie: 'P2' } },
   'zhanyiqing/houseAdd': { send: '#zhlieb_btn_add' },
@@ -352,6 +352,14 @@ async function chooseFirst(page: Page, index: number): Promise<void> {
   } else if (await rows.count()) {
     await whenStill(rows.first()).catch(() => undefined);
     await rows.first().tap({ timeout: 1500 }).catch(() => undefined);
+  } else {
+    // A sheet with nothing to offer (its list waits on another choice) is closed by a tap beside it,
+    // as the user would: left open, it takes every tap meant for the form.
+    const beside = page.locator('.max-dialog:not(.max-loading) .max-dialog-masker').filter({ visible: true });
+    for (let n = 0; n < 3 && (await beside.count()); n++) {
+      await beside.first().tap({ position: { x: 5, y: 5 }, timeout: 1500 }).catch(() => undefined);
+      await until(async () => (await beside.count()) === 0, 800);
+    }
   }
 }
 
@@ -401,6 +409,13 @@ export async function fillForm(page: Page, form: Form, own: Typed): Promise<bool
       // A date written as text is picked on the date picker its tap opens.
       if (await visible(page, '.date-picker-ok').isVisible()) {
         await takeToday(page);
+        continue;
+      }
+      // So is a choice that looks like a text field: its tap opens a sheet, whose first option it takes.
+      const sheetRows = page.locator(SHEET_ROWS).filter({ visible: true });
+      if (await sheetRows.count()) {
+        await whenStill(sheetRows.first()).catch(() => undefined);
+        await sheetRows.first().tap({ timeout: 1500 }).catch(() => undefined);
         continue;
       }
       const value = f.idCard ? idCard : f.digits ? digits : text;
