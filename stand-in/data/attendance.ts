@@ -161,8 +161,8 @@ export function approversOf(wgbm: string): { userId: string; name: string; mobil
 export const LIEU_HOURS: Record<string, { hours: string; publicHolidayHours: string }> = { wgy01: { hours: '4', publicHolidayHours: '16' } };
 
 /**
- * Two decided applications of the grid worker, so the demo's lists are not empty. Then four overtimes
- * of the second grid's worker, waiting on approvers without a demo account (two on the grid's other
+ * Two decided applications of the grid worker, so the demo's lists are not empty. Then six overtimes
+ * of the second grid's worker, waiting on approvers without a demo account (four on the grid's other
  * head, two reported up to the street): no demo account's list shows them, their details do. Last,
  * the grid head's own leave, waiting on the street's demo account.
  */
@@ -187,6 +187,15 @@ export function sampleApplications(): Application[] {
     {
       ...atGrid, processInstanceId: 'pi-s4', kssj: stamp(-2, 19, 0), jssj: stamp(-2, 21, 0), paraHour: '2', sy: '疫苗接种点值班', createdDate: stamp(-2, 21, 10, 42),
       steps: [{ name: '孙静怡', applyState: 1, time: stamp(-2, 21, 10, 42), comment: '' }, { name: '周建华', applyState: null, time: '', comment: '' }],
+    },
+    // Two more waiting on the grid's other head, so the report-up screen has its own to hand up.
+    {
+      ...atGrid, processInstanceId: 'pi-s8', kssj: stamp(-5, 18, 30), jssj: stamp(-5, 20, 30), paraHour: '2', sy: '社区消防演练', createdDate: stamp(-5, 20, 50, 17),
+      steps: [{ name: '孙静怡', applyState: 1, time: stamp(-5, 20, 50, 17), comment: '' }, { name: '周建华', applyState: null, time: '', comment: '' }],
+    },
+    {
+      ...atGrid, processInstanceId: 'pi-s9', kssj: stamp(-1, 18, 0), jssj: stamp(-1, 20, 0), paraHour: '2', sy: '防疫物资清点', createdDate: stamp(-1, 20, 25, 3),
+      steps: [{ name: '孙静怡', applyState: 1, time: stamp(-1, 20, 25, 3), comment: '' }, { name: '周建华', applyState: null, time: '', comment: '' }],
     },
     {
       ...atStreet, processInstanceId: 'pi-s5', kssj: stamp(-6, 18, 0), jssj: stamp(-6, 22, 0), paraHour: '4', sy: '台风转移安置', createdDate: stamp(-6, 22, 15, 9),

@@ -8,8 +8,11 @@ import type { Page } from '@playwright/test';
 import { activePage, whenStill } from './support';
 import { visitSamples } from '../../stand-in/data/gridVisit.ts';
 
-/** What the sweep does before the send: types into a field (`$` is the try's own text), or taps. */
-export type Fill = string | { into: string; text: string };
+/**
+ * What the sweep does before the send: types into a field (`$` is the try's own text), taps, or
+ * turns the wheel shown (a date picker's hour) by some rows, down for more.
+ */
+export type Fill = string | { into: string; text: string } | { wheel: string; turns: number };
 
 /** A page with a send. */
 export interface Form {
@@ -39,6 +42,11 @@ export interface Form {
    * the second, since a send that goes through uses up its row.
    */
   rowEach?: boolean;
+  /**
+   * Its choices show more fields (a caretaker's name once home observation is chosen): the sweep
+   * fills those that came as well, pass after pass, until no new one comes.
+   */
+  reveals?: boolean;
   /** The add button of the picture strip the sweep adds pictures to. */
   strip?: string;
   /** How many pictures it adds (one when absent). */
@@ -79,6 +87,20 @@ function openVisit(id: string): Record<string, unknown> {
   const visit = visitSamples().find((t) => t.id === id && t.status === 0);
   if (!visit) throw new Error(`the stand-in has no open visit ${id}`);
   return { visitid: id, reassign_pai: { id, visitNo: visit.visitNo } };
+}
+
+/**
+ * An application's times in order, as a finger picks them: the start an hour before now, the end an
+ * hour after (one of them moves where now is the first or last hour of the day); then its approver,
+ * the first of the picker's list.
+ */
+function applyTimes(start: string, end: string, approver: string): Fill[] {
+  const hour = { wheel: '.date-picker-column:has(.date-picker-label:text-is("时")) .date-wheel', turns: 0 };
+  return [
+    start, '.date-picker-now', { ...hour, turns: -1 }, '.date-picker-ok',
+    end, '.date-picker-now', { ...hour, turns: 1 }, '.date-picker-ok',
+    approver, '.kq_person',
+  ];
 }
 
 /** Every page of the page table that draws a send control. */
@@ -168,9 +190,11 @@ export const SENDS: Record<string, SendWay> = {
   'specialPeople/addSpecialPeopleAzb': { send: '.kp_submit' },
   'specialPeople/addSpecialPeopleQsn': { send: '.kp_submit' },
   'specialPeople/addSpecialPeopleSfry': { send: '.kp_submit' },
-  'specialPeople/addSpecialPeopleSqfx': { send: '.kp_submit', unfilled: 'its checks refuse the first option of its choices' },
-  'specialPeople/addSpecialPeopleXdry': { send: '.kp_submit', unfilled: 'its checks refuse the first option of its choices' },
-  'specialPeople/addSpecialPeopleXmsf': { send: '.kp_submit', unfilled: 'its checks refuse the first option of its choices' },
+  // Its correction ends after it starts: the start a year back, on its own date picker.
+  'specialPeople/addSpecialPeopleSqfx': { send: '.kp_submit', fill: ['#kp_jzKsrq', '.date-picker-now', { wheel: '.date-picker-column:has(.date-picker-label:text-is("年")) .date-wheel', turns: -1 }, '.date-picker-ok'] },
+  'specialPeople/addSpecialPeopleXdry': { send: '.kp_submit' },
+  // Its first "是否安置" (是) opens the placement's two choices, hidden while the others were filled.
+  'specialPeople/addSpecialPeopleXmsf': { send: '.kp_submit', fill: ['#kp_azqkdm', '.kp_sheet_item', '#kp_azrqRqsj', '.date-picker-now', '.date-picker-ok'] },
   'specialPeople/addSpecialPeopleZszh': { send: '.kp_submit' },
   'specialTask/patrolDetailSheQu': { not: 'its 通过 and 拒绝 open the review form (specialTask/patrolWaySheQu), which sends' },
   'specialTask/patrolListChoose1': FILTER,
@@ -210,16 +234,16 @@ export const SENDS: Record<string, SendWay> = {
   'thingsUp/sanjikou': PICKER,
   'thingsUp/xuanzeweizhi': { not: 'a map to pick a point on: its 确定 hands the point back' },
   'thingsUp/zancunDetail': { send: '#netshangbao_cunhoushangbao', strip: '#choicemore' },
-  'timeCard/addWorkApply': { send: '#outTijiao_addwork', unfilled: 'its times must run in order and its approver is picked from a list of its own' },
-  'timeCard/changeApply': { send: '#outTijiao_change', unfilled: 'its times must run in order and its approver is picked from a list of its own' },
-  'timeCard/leaveApply': { send: '#leaveTijiao', unfilled: 'its times must run in order and its approver is picked from a list of its own' },
-  'timeCard/myApprovalDetail': { send: '#agree', unfilled: 'opened without the application the list hands over, it draws no decision' },
-  'timeCard/myApprovalDetailAddWork': { send: '#agree_work', unfilled: 'opened without the application the list hands over, it draws no decision' },
-  'timeCard/myApprovalDetailJiedao': { send: '#jiedao_agree', unfilled: 'opened without the application the list hands over, it draws no decision' },
+  'timeCard/addWorkApply': { send: '#outTijiao_addwork', fill: applyTimes('#outnet1_addwork', '#outnet2_addwork', '#xuanren_addwork'), opens: 'timeCard/apply' },
+  'timeCard/changeApply': { send: '#outTijiao_change', fill: applyTimes('#outnet1_change', '#outnet2_change', '#xuanren_change'), opens: 'timeCard/apply' },
+  'timeCard/leaveApply': { send: '#leaveTijiao', fill: applyTimes('#leavenet1', '#leavenet2', '#xuanren1'), opens: 'timeCard/apply' },
+  'timeCard/myApprovalDetail': { not: 'its 同意 opens the decision form (timeCard/myApprovalWay), which sends' },
+  'timeCard/myApprovalDetailAddWork': { not: 'its 同意 and 上报 open the decision forms (timeCard/myApprovalWay, timeCard/myApprovalWay1), which send' },
+  'timeCard/myApprovalDetailJiedao': { not: 'its 同意 opens the decision form (timeCard/myApprovalWayJiedao), which sends' },
   'timeCard/myApprovalWay': { send: '#tongWay', handed: [{ processInstanceId: 'pi-s3', YorN: true }, { processInstanceId: 'pi-s4', YorN: true }], opens: 'timeCard/myApproval' },
-  'timeCard/myApprovalWay1': { send: '#tongWay_1', unfilled: 'opened without the application the list hands over, it sends nothing' },
+  'timeCard/myApprovalWay1': { send: '#tongWay_1', handed: [{ processInstanceId: 'pi-s8' }, { processInstanceId: 'pi-s9' }], fill: ['#xuanren1_jiedao', '.kq_person'], opens: 'timeCard/myApproval' },
   'timeCard/myApprovalWayJiedao': { send: '#jiedao_tong_Way', handed: [{ processInstanceId: 'pi-s5', YorN: true }, { processInstanceId: 'pi-s6', YorN: true }], opens: 'timeCard/myApproval' },
-  'timeCard/outApply': { send: '#outTijiao', unfilled: 'its times must run in order and its approver is picked from a list of its own' },
+  'timeCard/outApply': { send: '#outTijiao', fill: applyTimes('#outnet1', '#outnet2', '#xuanren'), opens: 'timeCard/apply' },
   'visit/visitChoicePeople': {
     send: '.office_submit',
     handed: { visitWelcomeTaskId: 'visit-3003', visitWelcomeTaskInfo: { id: 'ent-2', taskName: '柳翠企业走访', name: '柳翠科技公司', taskType: 2, address: '柳翠井巷2号', status: 1, allocationUserId: 'ld01' }, welcomeCheckJumpType: '', visitDetailLevel: '2' },
@@ -274,23 +298,23 @@ export const SENDS: Record<string, SendWay> = {
   'workList/workListWay': { send: '.hl_way_submit', strip: '#choicemore', opens: 'workList/workList' },
   'zhanyiqing/buchongaddress': { send: '#bubuchongchongdizhitijiao', handed: { tiaodaoyiqing_lie: 'P2' } },
   'zhanyiqing/buquanft': { send: '#buquan_shangbao', strip: '#choicemore', handed: { tiaodaoyiqing_lie: 'P2' } },
-  'zhanyiqing/daiheshiqing': { send: '#daiheshi_submit', unfilled: 'its thirty choices want more than their first options (the sweep spends a minute on them and still fails the checks)' },
-  'zhanyiqing/daiheshiqingxiugai': { send: '#heshi_yi_qing_baocun', unfilled: 'its thirty-odd choices want more than their first options (the sweep spends a minute on them and still fails the checks)', strip: '#choicemore' },
+  'zhanyiqing/daiheshiqing': { send: '#daiheshi_submit', reveals: true, unfilled: 'filled pass after pass (its sheets that look like text fields too) its first send still sends nothing, and no toast says which check refused by the time the sweep looks' },
+  'zhanyiqing/daiheshiqingxiugai': { send: '#heshi_yi_qing_baocun', reveals: true, strip: '#choicemore' },
   'zhanyiqing/guanhuai99': { send: '#guanhuaiss_shangbo', strip: '#choicemore', fill: ['#guanhuai_daolaji'], handed: { tiaodaoyiqing_lie: 'P2' } },
   'zhanyiqing/houseAdd': { send: '#zhlieb_btn_add' },
   'zhanyiqing/houseList': OPENS,
-  'zhanyiqing/indexzhanyiqingpiliang': { send: '.piliang_report', unfilled: 'its 上报 sends the rows ticked, and the sweep ticks none' },
+  'zhanyiqing/indexzhanyiqingpiliang': { send: '.piliang_report', only: true, fill: ['.epi_tick'] },
   'zhanyiqing/interviewList': OPENS,
   'zhanyiqing/mencigaojingchuli': { send: '#menci_submit', handed: { contentId: 'W1' } },
   'zhanyiqing/mencigaojingdetail': OPENS,
   'zhanyiqing/newInterview': { send: '#yiqing_guanhuashangbao', strip: '#choicemore', handed: { tiaodaoyiqing_lie: 'P2' }, fill: ['#guanhuai_ghsj', '.date-picker-now', '.date-picker-ok', '#guanhuai_ghlb', '#choice_one_html .list_row', '#guanhuai_ghfs', '#choice_one_html .list_row', '#guanhuai_zz', '#choice_one_html .list_row'] },
   'zhanyiqing/xiangguanwenshu': { send: '#wenshu_shangbo_gaozhi', strip: '#choicemore_xinzenggaozhi' },
-  'zhanyiqing/xinzengqingcaiji': { send: '#yiqing_fsfsfs_baocui', unfilled: 'its thirty-odd choices want more than their first options (the sweep spends a minute on them and passes the checks one run in two)', strip: '#choicemore' },
+  'zhanyiqing/xinzengqingcaiji': { send: '#yiqing_fsfsfs_baocui', reveals: true, strip: '#choicemore' },
   'zhanyiqing/xwenshutu': { send: '#xwenbnen_tupian', strip: '#choicemore', handed: { tiaodaoyiqing_lie: 'P1', xianggwbflag: '5' } },
   'zhanyiqing/yiqingjiandu': { send: '#guanhuai_jiandu_shangbo', strip: '#choicemore', handed: { tiaodaoyiqing_lie: 'P1' }, fill: ['#pphhqita', { into: '#case_task_edit_problem_yiqingjiandu', text: '$' }] },
   'zhanyiqing/zhenghzuang': { send: '#zhengzhuagng_shangbo', handed: { tiaodaoyiqing_lie: 'P1' }, fill: ['#zhengz_zhengchang'] },
   'zhanyiqing/zhuhuliebiaoxi': OPENS,
-  'zhanyiqing/zhuhuxinzeng': { send: '#zhuhuxinzeng_baocui', unfilled: 'its twenty choices want more than their first options' },
+  'zhanyiqing/zhuhuxinzeng': { send: '#zhuhuxinzeng_baocui', fill: [{ into: '#zhuhuxinz3', text: '330102199001011234' }] },
   'zhudongzoufang/gongtong': PICKER,
   'zhudongzoufang/zhudongzoufang': { send: '#tijiao_zhudong_', strip: '#choicemore', handed: { zhudongzoufang: 1 }, fill: ['#zdzf_abcdef', '.tick_picker_row', '#tick_picker_ok'], opens: 'zhangbanye/indexGridmember' },
 };
@@ -446,6 +470,15 @@ async function chooseFirst(page: Page, index: number): Promise<void> {
   if (await moved()) await takePickerPage(page, path ?? '');
   else if (await ok.count()) await takeToday(page);
   else if (await rows.count()) await takeSheet(page);
+  else {
+    // A sheet with nothing to offer (its list waits on another choice) is closed by a tap beside it,
+    // as the user would: left open, it takes every tap meant for the form.
+    const beside = page.locator('.max-dialog:not(.max-loading) .max-dialog-masker').filter({ visible: true });
+    for (let n = 0; n < 3 && (await beside.count()); n++) {
+      await beside.first().tap({ position: { x: 5, y: 5 }, timeout: 1500 }).catch(() => undefined);
+      await until(async () => (await beside.count()) === 0, 800);
+    }
+  }
 }
 
 /** What one try types: its text, a number of its own for number fields, an identity card of its own. */
@@ -464,11 +497,14 @@ export async function fillForm(page: Page, form: Form, own: Typed): Promise<bool
   const { text, digits, idCard } = own;
   const container = activePage(page);
   let typed = false;
-  if (!form.only) {
-    const fields = await container.evaluate((c) =>
+  // The fields one pass filled are marked for this fill alone: the next pass takes only those that came since.
+  const pass = `f${Date.now()}${Math.random()}`;
+  for (let round = 0; !form.only && round < (form.reveals ? 4 : 1); round++) {
+    const fields = await container.evaluate((c, mark) =>
       [...c.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea')]
         .map((el, i) => ({ el, i }))
         .filter(({ el }) => el.getClientRects().length && !el.disabled && !['hidden', 'button', 'submit', 'checkbox', 'radio', 'file'].includes(el.type))
+        .filter(({ el }) => el.dataset.sweepFill !== mark && ((el.dataset.sweepFill = mark), true))
         // What the page wrote into a choice is a choice made; what it wrote into a text field (a place
         // kept from an earlier form) is typed over, so that the send carries this try's text.
         .filter(({ el }) => !el.readOnly || !el.value)
@@ -485,7 +521,9 @@ export async function fillForm(page: Page, form: Form, own: Typed): Promise<bool
           idCard: /sfz|sfhm|gmsf|zjhm|idcard|card/i.test(el.id),
           least: Number(/不少于\s*(\d+)\s*字/.exec(el.placeholder)?.[1] ?? 0),
         })),
+      pass,
     );
+    if (round && !fields.length) break;
     for (const f of fields) {
       await takeLateSheet(page);
       if (f.choice) {
@@ -497,6 +535,11 @@ export async function fillForm(page: Page, form: Form, own: Typed): Promise<bool
       // A date written as text is picked on the date picker its tap opens.
       if (await visible(page, '.date-picker-ok').isVisible()) {
         await takeToday(page);
+        continue;
+      }
+      // So is a choice that looks like a text field: its tap opens a sheet, whose first option it takes.
+      if (await page.locator(SHEET_ROWS).filter({ visible: true }).count()) {
+        await takeSheet(page);
         continue;
       }
       // A text that must run to a length says the try's text first, so that the send still tells its try.
@@ -523,7 +566,11 @@ export async function fillForm(page: Page, form: Form, own: Typed): Promise<bool
         .catch(() => undefined);
       await control.tap({ timeout: 6000 });
     }
-    else {
+    else if ('wheel' in step) {
+      const wheel = visible(page, step.wheel);
+      await wheel.waitFor({ timeout: 3000 });
+      for (let n = 0; n < Math.abs(step.turns); n++) await wheel.dispatchEvent('wheel', { deltaY: Math.sign(step.turns) * 100 });
+    } else {
       await visible(page, step.into).fill(step.text.replace('$', text), { timeout: 3000 });
       typed ||= step.text.includes('$');
     }

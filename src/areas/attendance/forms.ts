@@ -22,6 +22,7 @@ import { LEAVE_TYPES, LIEU_TYPES, applicationHours, applicationPairs, confirmTex
 import { later } from '../../kit/timers';
 import { cameBack } from '../../kit/onScreen';
 import { openOnSuccess } from '../../kit/successPage';
+import { sendOnce, sendsHeld } from '../../kit/sendGuard';
 
 export const APPLY_MENU = 'timeCard/apply';
 export const CHOOSE_TEXT = '点击选择';
@@ -79,7 +80,9 @@ export function createApplicationForm(f: FormIds): PageModule {
     show('gxtxsysj', first.publicHolidayHours);
   }
 
-  async function submit(): Promise<void> {
+  function submit(): void {
+    // One application per tap: a second tap while one is out, or before the menu opens, does nothing.
+    if (sendsHeld(container)) return;
     const start = value(f.start);
     const end = value(f.end);
     const refusal = firstRefusal(f.kind, {
@@ -98,14 +101,18 @@ export function createApplicationForm(f: FormIds): PageModule {
       else toast(said);
       return;
     }
-    if (!(await askContentAlert(confirmText(f.kind, applicationHours(f.kind, start, end))))) return;
-    showLoading();
     const pairs = applicationPairs(f.kind, { type: globals[typeGlobal], start, end, reason: value(f.reason), approver: globals.u_s_e_r_i_d });
-    const reply = await attendancePost(ATTENDANCE_PATHS.apply, pairs);
-    if (!reply) return;
-    // A refused application says so: without a word the user would take it as sent.
-    if (!isRecorded(reply)) return toast(messageOr(reply, SUBMIT_FAILED_TEXT));
-    void openOnSuccess(container, reply, APPLY_MENU);
+    // The confirmed application is the page's one send: it goes through, and says how it went,
+    // wherever the user has gone meanwhile.
+    sendOnce(container, async () => {
+      if (!(await askContentAlert(confirmText(f.kind, applicationHours(f.kind, start, end))))) return;
+      showLoading();
+      const reply = await attendancePost(ATTENDANCE_PATHS.apply, pairs);
+      if (!reply) return;
+      // A refused application says so: without a word the user would take it as sent.
+      if (!isRecorded(reply)) return toast(messageOr(reply, SUBMIT_FAILED_TEXT));
+      void openOnSuccess(container, reply, APPLY_MENU);
+    });
   }
 
   const row = (label: string, field: unknown) => html`<div class="kq_form_row"><span class="kq_form_label">${label}</span>${field}</div>`;
