@@ -531,6 +531,8 @@ export async function fillForm(page: Page, form: Form, own: Typed): Promise<bool
         continue;
       }
       const field = container.locator('input, textarea').nth(f.i);
+      const sheetRows = page.locator(SHEET_ROWS).filter({ visible: true });
+      const rowsBefore = await sheetRows.count();
       await field.tap({ timeout: 2000 }).catch(() => undefined);
       // A date written as text is picked on the date picker its tap opens.
       if (await visible(page, '.date-picker-ok').isVisible()) {
@@ -538,7 +540,7 @@ export async function fillForm(page: Page, form: Form, own: Typed): Promise<bool
         continue;
       }
       // So is a choice that looks like a text field: its tap opens a sheet, whose first option it takes.
-      if (await page.locator(SHEET_ROWS).filter({ visible: true }).count()) {
+      if ((await sheetRows.count()) > rowsBefore) {
         await takeSheet(page);
         continue;
       }
