@@ -7,6 +7,7 @@ import { useStorage } from '../../../src/platform/storage';
 import { FakeStorage } from '../../../src/platform/storage/fake';
 import { bridge } from '../../../src/platform/bridge';
 import { START_EV, END_EV } from '../../../src/kit/touch';
+import { freeAllSends } from '../../../src/kit/sendGuard';
 import { serverUrl } from '../../../src/shell/settings';
 
 type Route = (para: Record<string, string>, req: HttpRequest) => unknown;
@@ -92,6 +93,18 @@ export function startWith(pages: Record<string, () => Promise<{ page: PageModule
   document.body.innerHTML = '<div id="app"></div>';
   delete document.body.dataset.requested;
   startPages(document.querySelector('#app') as HTMLElement, pages);
+}
+
+/** A page that draws nothing, to leave a form for while its send is out. */
+export const STILL = 'a/still';
+const still: PageModule = { id: 'still', render: () => undefined };
+
+/** The form's page beside the still page, with no send of an earlier test held. */
+export function startFormWithStill(path: string, load: () => Promise<{ page: PageModule }>): Setup {
+  freeAllSends();
+  const s = setUp();
+  startWith({ [path]: load, [STILL]: async () => ({ page: still }) });
+  return s;
 }
 
 export async function open(path: string): Promise<HTMLElement> {

@@ -1,22 +1,14 @@
 // The active visit's report left while its save is out: the save still ends and is told, and its
 // late success empties nothing of the form opened afresh for the next visit.
 import { beforeEach, expect, test } from 'vitest';
-import type { PageModule } from '../../../../src/platform/pages';
-import { freeAllSends } from '../../../../src/kit/sendGuard';
 import { globals } from '../../../../src/shell/globals';
-import { flush, heldReply, open, setUp, startWith, toastTexts, type Setup } from '../welcomeSupport';
+import { flush, heldReply, open, STILL, startFormWithStill, toastTexts, type Setup } from '../welcomeSupport';
 import { get_qingqiutijiao_zdzf1122 } from '../../../../src/pages/zhudongzoufang/zhudongzoufang';
 
-const still: PageModule = { id: 'still', render: () => undefined };
 let s: Setup;
 
 beforeEach(() => {
-  freeAllSends();
-  s = setUp();
-  startWith({
-    'zhudongzoufang/zhudongzoufang': () => import('../../../../src/pages/zhudongzoufang/zhudongzoufang'),
-    'a/still': async () => ({ page: still }),
-  });
+  s = startFormWithStill('zhudongzoufang/zhudongzoufang', () => import('../../../../src/pages/zhudongzoufang/zhudongzoufang'));
 });
 
 const field = (c: HTMLElement, id: string) => c.querySelector<HTMLInputElement>('#' + id)!;
@@ -35,7 +27,7 @@ test('a save left while out is told where the user is, and empties nothing of th
   await openFilled('甲');
   get_qingqiutijiao_zdzf1122();
   await flush();
-  await open('a/still');
+  await open(STILL);
   const c = await openFilled('乙');
   first.release({ responseCode: 0 });
   await flush();
