@@ -1,7 +1,7 @@
 import type { ChangeOptions, PageContext, PageLoader, PageModule } from './definitions';
 import { resolvePagePath } from './paths';
 import { PREBUILT } from './prebuilt';
-import { inLeftShow, runIn, setShownScope, ShowScope } from './scope';
+import { inLeftShow, isShowLeft, runIn, setShownScope, ShowScope } from './scope';
 
 type Hook = (ctx: PageContext) => void;
 
@@ -306,7 +306,7 @@ export class PageFramework {
       try {
         shown = page.module.show?.(page.ctx);
       } catch (err) {
-        console.error(`[pages] show of "${page.ctx.path}" failed`, err);
+        showFailed(page.ctx.path, err);
       }
     });
     // The earlier show not taken up by now is over: what it asked is dropped.
@@ -317,8 +317,13 @@ export class PageFramework {
     try {
       await shown;
     } catch (err) {
-      console.error(`[pages] show of "${page.ctx.path}" failed`, err);
+      showFailed(page.ctx.path, err);
     }
     page.ctx.container.dispatchEvent(new CustomEvent('pageshown', { bubbles: true }));
   }
+}
+
+/** A show that ended because the user left it is no failure: what it awaited was given up with it. */
+function showFailed(path: string, err: unknown): void {
+  if (!isShowLeft(err)) console.error(`[pages] show of "${path}" failed`, err);
 }
