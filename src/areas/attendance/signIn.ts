@@ -1,10 +1,10 @@
 /** The older sign-in screen's request: sign-in or sign-out with the place, answered by the sign state. */
 import { storage } from '../../platform/storage';
 import { postPage } from '../../kit/pagedList';
-import { showLoading, toast } from '../../kit/frame';
-import { isOk, refusalText, toastSaid, type Reply } from '../../shell/transport';
+import { showLoading } from '../../kit/frame';
+import { acceptedReply } from '../../kit/replies';
+import { toastSaid } from '../../shell/transport';
 import { isNull, paraText } from '../../shell/values';
-import { rethrowLeft } from '../../platform/pages';
 
 export const SIGN_PATH = 'app_userCheck.action';
 export const SIGNED_OUT_STATE = '未签到';
@@ -36,17 +36,8 @@ export function signBody(status: 1 | 2, place: SignPlace): string {
 export async function sign(status: 1 | 2, place: SignPlace): Promise<boolean> {
   if (status === 1 && storage.getItem('signState') !== SIGNED_OUT_STATE) return false;
   showLoading();
-  let reply: Reply;
-  try {
-    reply = ((await postPage(SIGN_PATH, signBody(status, place))) ?? {}) as Reply;
-  } catch (left) {
-    rethrowLeft(left);
-    return false;
-  }
-  if (!isOk(reply)) {
-    toast(refusalText(reply));
-    return false;
-  }
+  const reply = await acceptedReply(() => postPage(SIGN_PATH, signBody(status, place)));
+  if (!reply) return false;
   toastSaid(reply);
   storage.setItem('signState', String(reply.attendStatus) === '1' ? '签到' : '签退');
   return true;

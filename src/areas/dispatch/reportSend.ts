@@ -1,6 +1,7 @@
-import { activePage, changePage, rethrowLeft } from '../../platform/pages';
+import { activePage, changePage } from '../../platform/pages';
 import { storage } from '../../platform/storage';
-import { hideLoading, showLoading, toast } from '../../kit/frame';
+import { showLoading, toast } from '../../kit/frame';
+import { awaitUnderVeil } from '../../kit/replies';
 import { withInputBlocked } from '../../kit/block';
 import { byId } from '../../kit/dom';
 import { askContentAlert } from '../../kit/dialogs';
@@ -86,17 +87,9 @@ export async function sendReport(tag: OperationTag, scope?: ParentNode, codes?: 
   const form = scope ?? activePage() ?? document;
   const body = buildReportBody(reportState(form, tag, codes));
   if (tag === 'temp') showLoading();
-  let reply: unknown;
-  try {
-    reply = await withInputBlocked(() => dispatchJson(DISPATCH_PATHS.report, body));
-  } catch (left) {
-    rethrowLeft(left);
-    hideLoading();
-    toast(NETWORK_TEXT);
-    return 'failed';
-  }
-  hideLoading();
-  return answerReport(reply, () => reportTarget(storage.getItem('userType'), tag));
+  const sent = await awaitUnderVeil(() => withInputBlocked(() => dispatchJson(DISPATCH_PATHS.report, body)));
+  if (!sent) return 'failed';
+  return answerReport(sent.reply, () => reportTarget(storage.getItem('userType'), tag));
 }
 
 /**

@@ -1,13 +1,14 @@
 import { storage } from '../../platform/storage';
 import { globals } from '../../shell/globals';
-import { isOk, refusalText, toastOutcome } from '../../shell/transport';
+import { toastOutcome } from '../../shell/transport';
 import { paraText, toJson } from '../../shell/values';
 import { byId, pageById, text } from '../../kit/dom';
 import { isInteger, isPhone } from '../../kit/fieldChecks';
 import { toast } from '../../kit/frame';
 import { recordsOf } from '../../kit/recordLoader';
 import { postPage } from '../../kit/pagedList';
-import { changePage, rethrowLeft } from '../../platform/pages';
+import { acceptedReply } from '../../kit/replies';
+import { changePage } from '../../platform/pages';
 import type { HandOnFeature } from './handOn';
 import { drawStepBlocks, loadOfficeSteps, registerSteps } from './steps';
 import { later } from '../../kit/timers';
@@ -194,17 +195,7 @@ export function farmerRecord(valueOf: (field: string) => string, visitPic: strin
  * reply. Resolves whether the record was saved.
  */
 export async function saveRecord(path: string, record: [string, string][]): Promise<boolean> {
-  let reply: unknown;
-  try {
-    reply = await postPage(path, record.map(([k, v]) => toJson(k, v)).join('&'));
-  } catch (left) {
-    rethrowLeft(left);
-    return false;
-  }
-  if (!isOk(reply)) {
-    toast(refusalText(reply));
-    return false;
-  }
+  if (!(await acceptedReply(() => postPage(path, record.map(([k, v]) => toJson(k, v)).join('&'))))) return false;
   backToTodo();
   app_sendTask('3', '', '').then(
     (step) => toastOutcome(step),

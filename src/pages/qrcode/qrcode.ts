@@ -1,12 +1,12 @@
 import './qrcode/qrcode.css';
-import { changePage, type PageContext, type PageModule, rethrowLeft } from '../../platform/pages';
+import { changePage, type PageContext, type PageModule } from '../../platform/pages';
 import { storage } from '../../platform/storage';
 import { html, render } from '../../kit/markup';
 import { listen } from '../../kit/tap';
-import { hideLoading, showLoading, toast } from '../../kit/frame';
+import { showLoading, toast } from '../../kit/frame';
+import { awaitUnderVeil } from '../../kit/replies';
 import { showContentAlert } from '../../kit/dialogs';
 import { globals } from '../../shell/globals';
-import { NETWORK_TEXT } from '../../shell/transport';
 import { isNull } from '../../shell/values';
 import { lookUpCode, queryCodeDetails, save_qrcode, type DictionaryWord } from './qrcode/request';
 import { closeTopLayer } from '../../shell/topLayers';
@@ -49,16 +49,7 @@ function reportedadd_qrcodeType(c: HTMLElement, code: unknown, word: DictionaryW
 }
 
 async function queryPlace(c: HTMLElement): Promise<void> {
-  let place;
-  try {
-    place = await queryCodeDetails(globals.qrcode);
-  } catch (left) {
-    rethrowLeft(left);
-    hideLoading();
-    toast(NETWORK_TEXT);
-    return;
-  }
-  hideLoading();
+  const place = (await awaitUnderVeil(() => queryCodeDetails(globals.qrcode)))?.reply;
   if (!place) return;
   setField(c, 'qrcode_title', place.qrcodeName);
   setField(c, 'qrcode_address', place.qrcodeAddress);
@@ -85,15 +76,7 @@ function submit(c: HTMLElement): void {
       sendOnce(c, async () => {
         showLoading(WAIT_TEXT);
         await pause(200);
-        try {
-          await save_qrcode(globals.qrcode);
-        } catch (left) {
-          rethrowLeft(left);
-          hideLoading();
-          toast(NETWORK_TEXT);
-          return;
-        }
-        hideLoading();
+        if (!(await awaitUnderVeil(() => save_qrcode(globals.qrcode)))) return;
         toast(DONE_TEXT);
         leaveAfterSuccess(c, 1000, () => void changeHome());
       }),

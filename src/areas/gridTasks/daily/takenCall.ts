@@ -1,7 +1,7 @@
 import { withInputBlocked } from '../../../kit/block';
-import { hideLoading, showLoading, toast } from '../../../kit/frame';
-import { NETWORK_TEXT, isOk, refusalText } from '../../../shell/transport';
-import { rethrowLeft } from '../../../platform/pages';
+import { showLoading, toast } from '../../../kit/frame';
+import { awaitUnderVeil } from '../../../kit/replies';
+import { isOk, refusalText } from '../../../shell/transport';
 
 /**
  * A direct call of the daily patrol that the screen waits for, behind the veil with input
@@ -10,17 +10,9 @@ import { rethrowLeft } from '../../../platform/pages';
  */
 export async function takenCall(call: () => Promise<unknown>): Promise<Record<string, unknown> | undefined> {
   showLoading();
-  let reply: unknown;
-  try {
-    reply = await withInputBlocked(call);
-  } catch (left) {
-    rethrowLeft(left);
-    hideLoading();
-    toast(NETWORK_TEXT);
-    return undefined;
-  }
-  hideLoading();
-  const answer = (reply !== null && typeof reply === 'object' ? reply : {}) as Record<string, unknown>;
+  const sent = await awaitUnderVeil(() => withInputBlocked(call));
+  if (!sent) return undefined;
+  const answer = (sent.reply !== null && typeof sent.reply === 'object' ? sent.reply : {}) as Record<string, unknown>;
   if (answer.code !== undefined && answer.code !== null && !isOk(answer)) {
     toast(refusalText(answer));
     return undefined;

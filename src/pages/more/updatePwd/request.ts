@@ -1,10 +1,11 @@
 // The password change: the checks of the three fields and the two calls that change it.
-import { changePage, rethrowLeft } from '../../../platform/pages';
+import { changePage } from '../../../platform/pages';
 import { storage } from '../../../platform/storage';
 import { withInputBlocked } from '../../../kit/block';
-import { hideLoading, showLoading, toast } from '../../../kit/frame';
+import { showLoading, toast } from '../../../kit/frame';
+import { awaitUnderVeil } from '../../../kit/replies';
 import { umpUrl } from '../../../shell/settings';
-import { doPost, isOk, NETWORK_TEXT, postForm, type Reply, toastOutcome, saidText } from '../../../shell/transport';
+import { doPost, isOk, postForm, type Reply, toastOutcome, saidText } from '../../../shell/transport';
 import { isNull, isParaSafe, toJson } from '../../../shell/values';
 import { emptyAccountList, endLogin } from '../../../areas/more';
 import { later, pause } from '../../../kit/timers';
@@ -43,18 +44,11 @@ export function appWorkOrder_change_mima_word(oldpwd: string, newpwd: string): v
 }
 
 async function change(oldPassword: string, newPassword: string): Promise<void> {
-  let reply: { responseCode?: unknown; msg?: unknown } | null;
-  try {
-    reply = (await withInputBlocked(() =>
-      postForm(umpUrl + CHANGE_PATH, { loginId: storage.getItem('loginId') ?? '', oldPassword, newPassword }),
-    )) as typeof reply;
-  } catch (left) {
-    rethrowLeft(left);
-    hideLoading();
-    toast(NETWORK_TEXT);
-    return;
-  }
-  hideLoading();
+  const sent = await awaitUnderVeil(() =>
+    withInputBlocked(() => postForm(umpUrl + CHANGE_PATH, { loginId: storage.getItem('loginId') ?? '', oldPassword, newPassword })),
+  );
+  if (!sent) return;
+  const reply = sent.reply as { responseCode?: unknown; msg?: unknown } | null;
   if (reply?.responseCode === 0 || reply?.responseCode === '0') {
     toast(CHANGED_TEXT);
     holdUntilShown();
