@@ -1,14 +1,13 @@
 import './daojishi/daojishi.css';
 import type { PageContext, PageModule } from '../../platform/pages';
-import { changePage, unlessLeft } from '../../platform/pages';
+import { changePage } from '../../platform/pages';
 import { html, render } from '../../kit/markup';
 import { pageHeader } from '../../kit/pageMarkup';
 import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { resUrl } from '../../shell/settings';
-import { isOk } from '../../shell/transport';
 import { pausePatrolClock, startPatrolClock } from '../../shell/patrolClock';
-import { remainingSeconds, stopPatrol, type PatrolInfoReply } from '../../areas/gridTasks';
+import { pausePatrol, remainingSeconds, type PatrolInfoReply } from '../../areas/gridTasks';
 import { backTo } from '../../kit/pageHelpers';
 import { sendOnce } from '../../kit/sendGuard';
 import { openOnSuccess } from '../../kit/successPage';
@@ -51,11 +50,8 @@ function stopCountdown(): void {
 // opens the executor page keeps the page held until it shows again.
 function pause(): void {
   sendOnce(container, async () => {
-    const id = text(globals.patrolid);
-    const reply = await stopPatrol(id).catch(unlessLeft(() => undefined));
-    if (!reply || !isOk(reply)) return;
-    pausePatrolClock(id);
-    void openOnSuccess(container, reply, DETAIL_PAGE);
+    const reply = await pausePatrol(text(globals.patrolid));
+    if (reply) void openOnSuccess(container, reply, DETAIL_PAGE);
   });
 }
 

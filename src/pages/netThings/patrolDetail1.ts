@@ -9,8 +9,7 @@ import { listen } from '../../kit/tap';
 import { onScreenNow } from '../../kit/onScreen';
 import { globals } from '../../shell/globals';
 import { isOk, refusalText } from '../../shell/transport';
-import { pausePatrolClock } from '../../shell/patrolClock';
-import { PatrolState, countdownText, createFieldsDetailLoader, mayStartPatrol, reStartPatrol, remainingSeconds, startPatrol, startPatrolTimers, stopPatrol, taskStripMarkup, type PatrolInfoReply, startDetailShow } from '../../areas/gridTasks';
+import { PatrolState, countdownText, createFieldsDetailLoader, mayStartPatrol, pausePatrol, reStartPatrol, remainingSeconds, startPatrol, startPatrolTimers, taskStripMarkup, type PatrolInfoReply, startDetailShow } from '../../areas/gridTasks';
 import { backTo } from '../../kit/pageHelpers';
 import { sendOnce } from '../../kit/sendGuard';
 import { byId, q, sameCode, text } from '../../kit/dom';
@@ -99,11 +98,7 @@ function begin(): void {
 
 function pause(): void {
   sendOnce(container, async () => {
-    const id = text(globals.patrolid);
-    const reply = await stopPatrol(id).catch(unlessLeft(() => undefined));
-    if (!reply || !isOk(reply)) return;
-    pausePatrolClock(id);
-    await loader.load();
+    if (await pausePatrol(text(globals.patrolid))) await loader.load();
   });
 }
 

@@ -1,9 +1,10 @@
-/** Starting the running patrol's clock for a task after a start or resume reply, with its point upload. */
+/** The running patrol's clock for a task: started after a start or resume reply with its point upload, paused with the task. */
 import { toast } from '../../../kit/frame';
 import { globals } from '../../../shell/globals';
-import { startPatrolClock } from '../../../shell/patrolClock';
+import { pausePatrolClock, startPatrolClock } from '../../../shell/patrolClock';
+import { isOk, type Reply } from '../../../shell/transport';
 import { remainingSeconds, type PatrolInfoReply } from '../shared/records';
-import { addPoint } from '../shared/requests';
+import { addPoint, stopPatrol } from '../shared/requests';
 import { unlessLeft } from '../../../platform/pages';
 
 export interface RunDisplay {
@@ -24,6 +25,18 @@ export function startPatrolTimers(reply: PatrolInfoReply, taskId: string, displa
     // The reply is not read; a failed point is not sent again.
     point: (id, fix) => void addPoint(id, fix.longitude, fix.latitude).catch(unlessLeft(() => undefined)),
   });
+}
+
+/**
+ * Pauses the task's patrol. Only once the server has taken the pause does the task's clock stop
+ * where it stands (a resume counts on from there); the taken reply is the answer. A refusal or a
+ * failed call gives undefined and leaves the clock running, since the patrol still runs.
+ */
+export async function pausePatrol(taskId: string): Promise<Reply | undefined> {
+  const reply = await stopPatrol(taskId).catch(unlessLeft(() => undefined));
+  if (!reply || !isOk(reply)) return undefined;
+  pausePatrolClock(taskId);
+  return reply;
 }
 
 export const RUNNING_ELSEWHERE_TEXT = '当前有正在巡查的任务';
