@@ -3,19 +3,17 @@
  * the all-tasks lists' and the overdue list's (reading only). Every loading show empties the page
  * and hides the executor's buttons; only this show's answer draws and decides them.
  */
-import { changePage, type PageContext, type PageModule } from '../../platform/pages';
+import { changePage, type PageModule } from '../../platform/pages';
 import { storage } from '../../platform/storage';
 import { render } from '../../kit/markup';
-import { listen } from '../../kit/tap';
 import { globals } from '../../shell/globals';
 import { imgUrl, imgUrl1 } from '../../shell/settings';
-import { showTaskPictures, visitDetailMarkup, clearVisitDetail } from '../gridTasks';
-import { backTo } from '../../kit/pageHelpers';
+import { showTaskPictures, visitDetailPage } from '../gridTasks';
 import { allTasksPath } from './allTasks';
 import type { SpecialVisit } from './visitRecords';
 import { createVisitLoader } from './visitLoader';
 import { specialVisitFields } from './views/visitFields';
-import { byId, q, sameCode } from '../../kit/dom';
+import { q, sameCode } from '../../kit/dom';
 import { cameBack } from '../../kit/onScreen';
 
 export const VISIT_RESULT = 'specialTask/visitWay1';
@@ -35,7 +33,6 @@ const backOf: Record<VisitDetailKind, () => string> = {
 
 export function createSpecialVisitDetail(id: string, kind: VisitDetailKind): PageModule & { load(): Promise<void> } {
   const actions = kind === 'executor';
-  let container: HTMLElement | undefined;
 
   function setButtons(c: HTMLElement, t: SpecialVisit | undefined): void {
     if (!actions) return;
@@ -46,9 +43,7 @@ export function createSpecialVisitDetail(id: string, kind: VisitDetailKind): Pag
 
   const loadVisit = createVisitLoader();
 
-  async function load(): Promise<void> {
-    const c = container;
-    if (!c) return;
+  async function load(c: HTMLElement): Promise<void> {
     const loaded = await loadVisit(c);
     if (!loaded) return;
     const { t, drawn } = loaded;
@@ -59,30 +54,25 @@ export function createSpecialVisitDetail(id: string, kind: VisitDetailKind): Pag
     render(specialVisitFields(t, !actions), q(c, 'svd_fields'));
   }
 
-  return {
+  return visitDetailPage({
     id,
+    prefix: 'svd',
+    wrapper: 'svd_wrapper',
+    strip: STRIP,
+    actions,
+    resultPage: VISIT_RESULT,
+    reassignPage: VISIT_REASSIGN,
+    back: () => void changePage(backOf[kind]()),
     load,
-    render(c) {
-      render(visitDetailMarkup('svd', 'svd_wrapper', STRIP, actions), c);
-    },
-    create({ container: c }: PageContext) {
-      container = c;
-      if (actions) {
-        listen(byId(c, 'svd_done'), 'quickClick', () => void changePage(VISIT_RESULT));
-        listen(byId(c, 'svd_reassign'), 'quickClick', () => void changePage(VISIT_REASSIGN));
-      }
-      listen(byId(c, 'svd_back'), 'quickClick', backTo(() => void changePage(backOf[kind]())));
-    },
-    show({ container: c }: PageContext) {
-      container = c;
+    show(c, clear) {
       if (!cameBack(globals.netThingbuzhouhuilaide)) {
-        clearVisitDetail(c, 'svd', 'svd_wrapper', STRIP);
+        clear();
         setButtons(c, undefined);
         globals.checkNum = 1;
         globals.flag1 = false;
-        void load();
+        void load(c);
       }
       globals.netThingbuzhouhuilaide = false;
     },
-  };
+  });
 }

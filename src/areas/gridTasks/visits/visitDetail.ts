@@ -47,17 +47,62 @@ export function visitFields(t: VisitTask, outcome = true) {
  * until the task has come back), and the scroll area with the fields and the picture strip.
  * Ids are the prefix's: `<prefix>_back`, `_reassign`, `_fields`, `_done`.
  */
-export function visitDetailMarkup(prefix: string, wrapperId: string, strip: TaskStripIds, actions: boolean) {
+function visitDetailMarkup(prefix: string, wrapperId: string, strip: TaskStripIds, actions: boolean) {
   return html`${pageHeader('任务详情', { cls: 'gt_header', backId: prefix + '_back', right: actions ? html`<span id=${prefix + '_reassign'} class="right_btn" role="button" hidden>改派</span>` : undefined })}
     ${scrollArea(wrapperId, html`<div id=${prefix + '_fields'}></div>${taskStripMarkup(strip)}`, { cls: 'gt_content' })}
     ${actions ? html`<button type="button" id=${prefix + '_done'} class="gt_button gt_float" hidden>完成</button>` : nothing}`;
 }
 
-/** Starts a detail drawn by `visitDetailMarkup` over: its scroll area set up and at the top, no fields, no pictures. */
-export function clearVisitDetail(c: HTMLElement, prefix: string, wrapperId: string, strip: TaskStripIds): void {
-  startScrollArea(q(c, wrapperId));
-  render(nothing, q(c, prefix + '_fields'));
-  showTaskPictures(c, strip, []);
+export interface VisitDetailPageOptions {
+  id: string;
+  /** The prefix of the frame's ids. */
+  prefix: string;
+  /** The scroll area's id, and the picture strip's ids. */
+  wrapper: string;
+  strip: TaskStripIds;
+  /** The to-do side: "完成" opens `resultPage`, "改派" opens `reassignPage`. */
+  actions: boolean;
+  resultPage: string;
+  reassignPage: string;
+  /** Where the back arrow leads. */
+  back: string | (() => void);
+  /** Loads the shown task into the page. */
+  load(c: HTMLElement): Promise<void>;
+  /** What a show does; `clear` starts the frame over: its scroll area at the top, no fields, no pictures. */
+  show(c: HTMLElement, clear: () => void): void;
+}
+
+/**
+ * A visit detail page, of either side and either area: the frame drawn, its back arrow and (on
+ * the to-do side) "完成" and "改派" wired to their pages; what it loads and when is the page's own.
+ */
+export function visitDetailPage(o: VisitDetailPageOptions): PageModule & { load(): Promise<void> } {
+  let container: HTMLElement | undefined;
+  const load = async () => {
+    if (container) await o.load(container);
+  };
+  return {
+    id: o.id,
+    load,
+    render(c) {
+      render(visitDetailMarkup(o.prefix, o.wrapper, o.strip, o.actions), c);
+    },
+    create({ container: c }: PageContext) {
+      container = c;
+      listen(byId(c, o.prefix + '_back'), 'quickClick', backTo(o.back));
+      if (!o.actions) return;
+      listen(byId(c, o.prefix + '_done'), 'quickClick', () => void changePage(o.resultPage));
+      listen(byId(c, o.prefix + '_reassign'), 'quickClick', () => void changePage(o.reassignPage));
+    },
+    show({ container: c }: PageContext) {
+      container = c;
+      o.show(c, () => {
+        startScrollArea(q(c, o.wrapper));
+        render(nothing, q(c, o.prefix + '_fields'));
+        showTaskPictures(c, o.strip, []);
+      });
+    },
+  };
 }
 
 export interface VisitDetailOptions {
@@ -69,7 +114,6 @@ export interface VisitDetailOptions {
 }
 
 export function createVisitDetailPage({ id, actions, backTarget }: VisitDetailOptions): PageModule & { load(): Promise<void> } {
-  let container: HTMLElement | undefined;
   const loader = recordLoader();
 
   function hideControls(c: HTMLElement): void {
@@ -79,9 +123,7 @@ export function createVisitDetailPage({ id, actions, backTarget }: VisitDetailOp
   }
 
   /** Loads the task in `visitid`; only the latest load of this page counts. */
-  async function load(): Promise<void> {
-    const c = container;
-    if (!c) return;
+  async function load(c: HTMLElement): Promise<void> {
     await loader.load(
       c,
       () => visitInfo(text(globals.visitid)),
@@ -98,25 +140,20 @@ export function createVisitDetailPage({ id, actions, backTarget }: VisitDetailOp
     );
   }
 
-  return {
+  return visitDetailPage({
     id,
+    prefix: 'vd',
+    wrapper: 'visit_detail_wrapper',
+    strip: STRIP,
+    actions,
+    resultPage: VISIT_RESULT_PAGE,
+    reassignPage: VISIT_REASSIGN_PAGE,
+    back: backTarget,
     load,
-    render(c) {
-      render(visitDetailMarkup('vd', 'visit_detail_wrapper', STRIP, actions), c);
-    },
-    create({ container: c }: PageContext) {
-      container = c;
-      listen(byId(c, 'vd_back'), 'quickClick', backTo(backTarget));
-      if (actions) {
-        listen(byId(c, 'vd_done'), 'quickClick', () => void changePage(VISIT_RESULT_PAGE));
-        listen(byId(c, 'vd_reassign'), 'quickClick', () => void changePage(VISIT_REASSIGN_PAGE));
-      }
-    },
-    show({ container: c }: PageContext) {
-      container = c;
-      clearVisitDetail(c, 'vd', 'visit_detail_wrapper', STRIP);
+    show(c, clear) {
+      clear();
       hideControls(c);
-      void load();
+      void load(c);
     },
-  };
+  });
 }
