@@ -47,7 +47,7 @@ test('a second new conflict lists the parent mediators again, and starts with tw
 test.each([
   ['left without a pick and with no place known', undefined, '文三路90号'],
   ['a picked place', '西湖区灵隐路', '西湖区灵隐路'],
-])('back from the location picker, %s: the address field shows %j', async (_case, picked, shown) => {
+])('back from the location picker, %s (%j): the address field shows %j', async (_case, picked, shown) => {
   vi.spyOn(interactiveMap, 'locate').mockResolvedValue({ status: 2 } as Awaited<ReturnType<typeof interactiveMap.locate>>);
   globals.netlocation = undefined;
   const form = mounted(page, 'contradictions/addconflict');
