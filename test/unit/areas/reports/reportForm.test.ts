@@ -1,16 +1,23 @@
-import { beforeEach, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { interactiveMap } from '../../../../src/platform/maps/services';
 import { globals } from '../../../../src/shell/globals';
 import { INTELLIGENCE, MESSAGE, clueFormPage, messageFormPage } from '../../../../src/areas/reports';
 import { freshPages, mounted } from '../../support/mounted';
+import { tap, toastTexts } from '../../kit/pickers/support';
 
 type Fix = Awaited<ReturnType<typeof interactiveMap.locate>>;
 
+let http: ReturnType<typeof freshPages>;
+
 beforeEach(() => {
-  freshPages();
+  http = freshPages();
   // No fix ever answers with a place: the phone has none to give.
   vi.spyOn(interactiveMap, 'locate').mockResolvedValue({ status: 2 } as Fix);
   Object.assign(globals, { okaycba: false, netlocation: undefined });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
 });
 
 const FORMS = [
@@ -48,4 +55,24 @@ test.each([
   const form = mounted(f.page(), f.path);
   await form.show();
   expect(form.c.querySelector<HTMLInputElement>('#' + f.select)!.readOnly).toBe(readOnly);
+});
+
+test.each([
+  ['message', MESSAGE],
+  ['intelligence', INTELLIGENCE],
+] as const)('the %s form refuses a type that was only typed, and asks nothing of the server', async (_name, kind) => {
+  const form = mounted(messageFormPage(kind), kind.formPage);
+  await form.show();
+  const requests = http.requests.length;
+  vi.useFakeTimers();
+  form.c.querySelector<HTMLInputElement>('#' + kind.ids.select)!.value = '自填分类';
+  form.c.querySelector<HTMLTextAreaElement>('#' + kind.ids.problem)!.value = '路灯不亮';
+  tap(form.c.querySelector('#' + kind.ids.submit));
+  expect(toastTexts()).toEqual([kind.noTypeText]);
+  expect(http.requests).toHaveLength(requests);
+  expect(document.querySelector('#con_yesconfirm')).toBeNull();
+  // The toast's time runs out before the next test.
+  await vi.advanceTimersByTimeAsync(5000);
+  expect(toastTexts()).toEqual([]);
+  vi.useRealTimers();
 });
