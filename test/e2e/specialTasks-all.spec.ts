@@ -87,7 +87,7 @@ test('the overdue special patrols of the unit, each read on its own detail', asy
   await expect(row).toContainText('巡查时段 上午段');
   await row.tap();
   await expect(activePage(page)).toHaveAttribute('id', 'patrol_detail_chaoqiD_zhuanxiang');
-  await expect(activePage(page).locator('#patrol_html_detail_chaoqiD_zhuanxiang')).toContainText('任务描述 : 屋顶违建排查');
+  await expect(activePage(page).locator('#patrol_html_detail_chaoqiD_zhuanxiang')).toContainText('任务描述 屋顶违建排查');
   await tap(page, '#pltd1_back');
   await expect(activePage(page)).toHaveAttribute('id', 'dxc_Chaoqi_zhuanxiang');
   await tap(page, '#dxc_back');

@@ -123,13 +123,16 @@ export interface ReportFormShow {
  * opening the location picker, and the place picked there in the address.
  */
 export function showReportForm(c: HTMLElement, pickers: PickerReturn, o: ReportFormShow): void {
-  if (!pickers.returning()) {
+  const returning = pickers.returning();
+  if (!returning) {
     o.fresh(c);
     // The fresh rows hold a new map icon; back from a picker the rows, and the icon's tap, stay.
     listen(byId(c, o.mapIcon), 'quickClick', () => pickers.open(LOCATION_PAGE));
   }
+  // Back from a picker an address the user typed stays unless there is a place to show instead.
   const address = byId<HTMLInputElement>(c, o.address);
-  if (address) address.value = (o.place ?? positionValue)(globals.netlocation);
+  const place = (o.place ?? positionValue)(globals.netlocation);
+  if (address && (place !== '' || !returning)) address.value = place;
   globals.okaycba = false;
 }
 

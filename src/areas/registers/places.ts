@@ -27,7 +27,7 @@ export const KEY_AREA: RegisterRecord = {
   base: [
     grid,
     typed('zazddq', '治安重点地区', { required: '治安重点地区必填' }),
-    opt('zatcwtdm', '治安突出问题', 'LM00048', { required: '治安突出问题必选' }),
+    opt('zatcwtdm', '治安突出问题', 'LM00048', { required: '治安突出问题必选', bareLabel: true }),
     opt('sjqylxdm', '涉及区域类型', 'LM00049', { required: '涉及区域类型必选' }),
     typed('sjqyfw', '涉及区域范围', { required: '涉及区域范围必填' }),
     typed('zzqtdwFzrXm', '牵头单位负责人'),

@@ -25,6 +25,8 @@ export interface RegisterField {
   required?: string;
   /** Shown only on the edit form. */
   fixedOnEdit?: boolean;
+  /** The label stands without the colon the other labels end with. */
+  bareLabel?: boolean;
 }
 
 /** How a save's reply is judged: "0" as text only; refused only on a key that is there and is not 0; not at all. */

@@ -227,13 +227,16 @@ export const page: PageModule = {
     listen(q(c, 'addconflict_back'), 'quickClick', back);
   },
   show({ container: c }: PageContext) {
-    // Back from the location picker everything entered stays; only the address takes the picked place.
-    if (!cameBack(globals.okaycba)) {
+    // Back from the location picker everything entered stays; only the address takes the picked place,
+    // and an address typed before stays when the picker gives none.
+    const back_ = cameBack(globals.okaycba);
+    if (!back_) {
       showing = shows.next();
       sender.free();
       fresh(c);
     }
-    field(c, 'addconflict_address').value = text(globals.netlocation);
+    const known = text(globals.netlocation);
+    if (known !== '' || !back_) field(c, 'addconflict_address').value = known;
     globals.okaycba = false;
   },
 };

@@ -66,7 +66,7 @@ export const lists: Record<Tab, PagedList> = { todo: tabList('todo'), mine: tabL
 /** Opens a tab: the highlight, the list emptied and fitted, page 1 of the tab. */
 export function openTab(c: HTMLElement, tab: Tab): void {
   active = tab;
-  for (const t of ['todo', 'mine'] as const) byId(c, `net_make1_tab_${t}`)?.classList.toggle('active', t === tab);
+  render(screen(tab), c);
   listEl()?.replaceChildren();
   globals.daiban_1_init_ = tab === 'todo' ? 1 : 0;
   globals.shangbao_wode_1_init_ = tab === 'mine' ? 1 : 0;
@@ -89,20 +89,30 @@ function back(): void {
   void changePage(DRAFT_HOME);
 }
 
+/*
+ * The header's right icon and the search region belong to the my-reports tab: the to-do tab hides
+ * both. Nothing is bound to either, so the search field takes no typing rather than seem to search.
+ */
+const screen = (tab: Tab) =>
+  html`<div class="page_header ev_header">
+      <span class="left_img" role="button" aria-label="返回"></span>事件处理<span class="ev_right_icon" aria-hidden="true" ?hidden=${tab !== 'mine'}></span
+      ><span class="right_btn" role="button">已办</span>
+    </div>
+    <div class="ev_tabs">
+      <span id="net_make1_tab_todo" class=${tab === 'todo' ? 'ev_tab active' : 'ev_tab'} role="button">待办事件</span>
+      <span id="net_make1_tab_mine" class=${tab === 'mine' ? 'ev_tab active' : 'ev_tab'} role="button">我的上报</span>
+    </div>
+    <div id="net_make1_search" class="ev_search" ?hidden=${tab !== 'mine'}>
+      <span class="ev_search_icon" aria-hidden="true"></span><input type="search" placeholder="搜索" disabled />
+    </div>
+    <div id="net_Thing_make_1_wrapper" class="qelm-wrapper ev_wrapper">
+      <div class="qelm-scroller"><div id="net_Thing_make_1_html"></div></div>
+    </div>`;
+
 export const page: PageModule = {
   id: 'net_Thing_make_1',
   render(c) {
-    render(
-      html`<div class="page_header ev_header"><span class="left_img" role="button" aria-label="返回"></span>事件处理<span class="right_btn" role="button">已办</span></div>
-        <div class="ev_tabs">
-          <span id="net_make1_tab_todo" class="ev_tab active" role="button">待办事件</span>
-          <span id="net_make1_tab_mine" class="ev_tab" role="button">我的上报</span>
-        </div>
-        <div id="net_Thing_make_1_wrapper" class="qelm-wrapper ev_wrapper">
-          <div class="qelm-scroller"><div id="net_Thing_make_1_html"></div></div>
-        </div>`,
-      c,
-    );
+    render(screen('todo'), c);
   },
   create({ container: c }: PageContext) {
     container = c;

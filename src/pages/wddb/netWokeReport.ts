@@ -190,8 +190,10 @@ export const page: PageModule = {
       // The map icons are in the rows just drawn; back from the picker they keep their taps.
       c.querySelectorAll('.nwr_map_icon').forEach((icon) => listen(icon, 'quickClick', openMap));
     }
+    // Back from the map an address the user typed stays unless a place was picked.
     const address = byId<HTMLInputElement>(c, 'networkreport_address123456');
-    if (address) address.value = text(globals.netlocation);
+    const place = text(globals.netlocation);
+    if (address && (place !== '' || !returning)) address.value = place;
     globals.okaycba = false;
   },
 };

@@ -132,7 +132,9 @@ export function addFormPage(kind: PublicityKind, look: AddFormLook): PageModule 
       const back_ = cameBack(globals.okaycba);
       sender.free();
       if (!back_) void fresh(c);
-      if (back_) input(c, look.address).value = text(globals.netlocation);
+      // Back from the picker the picked place shows; with none, the address the user typed stays.
+      const known = text(globals.netlocation);
+      if (back_ && known !== '') input(c, look.address).value = known;
       globals.okaycba = false;
     },
   };

@@ -56,6 +56,8 @@ export interface ReportFormOptions {
   emptiesAddress?: boolean;
   /** A list icon in the header opens the list. */
   listIcon?: boolean;
+  /** The type field takes typing too; only the sheet's choice is ever sent. */
+  typableType?: boolean;
 }
 
 /**
@@ -121,7 +123,7 @@ export function createReportFormPage(o: ReportFormOptions): PageModule & { typeC
                 <label for=${ids.address}>${o.addressLabel}</label><input id=${ids.address} placeholder=${o.addressHint ?? ''} />
                 <button type="button" id=${ids.addressIcon} class="vol_place_icon" aria-label="选择位置"></button>
               </div>
-              <div class="vol_field"><label for=${ids.select}>${o.typeLabel}</label><input id=${ids.select} readonly placeholder=${o.typeHint} /></div>
+              <div class="vol_field"><label for=${ids.select}>${o.typeLabel}</label><input id=${ids.select} ?readonly=${!o.typableType} placeholder=${o.typeHint} /></div>
               ${countedTextBlock(o.descriptionLabel, ids.counter, ids.problem, CONTENT_LIMIT, o.descriptionHint)}
               ${stripBlock(o.stripLabel, o.strip, 5)}
               <button type="button" id=${ids.submit} class="vol_submit">${o.submitLabel}</button>
@@ -153,8 +155,10 @@ export function createReportFormPage(o: ReportFormOptions): PageModule & { typeC
       sender.free();
       if (!back_) fresh(c);
       if (o.withGrid) field(c, `${o.id}_grid`).value = storage.getItem('deptName') ?? '';
+      // An address the user typed stays unless there is a place to show instead: coming back from
+      // the picker without a pick and without any fix must not blank it.
       const known = text(globals.netlocation);
-      if (known !== '' || back_) field(c, ids.address).value = known;
+      if (known !== '') field(c, ids.address).value = known;
       globals.okaycba = false;
     },
   };

@@ -54,6 +54,7 @@ export function messageFormPage(kind: ReportKind): PageModule {
     savedText: '成功',
     listPage: kind.listPage,
     backPage: kind.listPage,
+    typableType: true,
   });
 }
 

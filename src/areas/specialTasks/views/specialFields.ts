@@ -17,7 +17,9 @@ export function specialFields(t: SpecialPatrol, topStatus: unknown, kind: 'run' 
   const seconds = wholeSeconds(t.patrolTime);
   const duration = seconds === 0 || kind === 'overdue' ? undefined : kind === 'run' ? text(t.patrolTime) : durationText(seconds);
   const reading = kind === 'read' || kind === 'overdue';
-  const result = sameCode(topStatus, 3) ? textRow('巡查情况 : ', t.patrolResult) : nothing;
+  // The overdue detail writes its long texts after the label and a blank; the other details after " : ".
+  const after = (label: string) => (kind === 'overdue' ? `${label} ` : `${label} : `);
+  const result = sameCode(topStatus, 3) ? textRow(after('巡查情况'), t.patrolResult) : nothing;
   return html`<div class="gt_block">
       ${fieldRow('任务编号', text(t.patrolNo))} ${reading ? fieldRow('任务名称', text(t.patrolName)) : textRow('任务名称 : ', t.patrolName)}
       ${fieldRow('任务类型', labelOf(PATROL_TYPES, t.patrolType))} ${fieldRow('执行对象', text(t.personName))}
@@ -26,7 +28,7 @@ export function specialFields(t: SpecialPatrol, topStatus: unknown, kind: 'run' 
       ${fieldRow('巡查时长', duration)} ${fieldRow('巡查日期', text(t.patrolDate))}
       ${fieldRow('巡查时段', labelOf(PATROL_PERIODS, t.patrolPeriod))}
       ${reading ? fieldRow('实际完成时间', finishTimeText(t.finishTime)) : nothing}
-      ${fieldRow('任务完成状态', labelOf(DETAIL_STATES, t.status))} ${textRow('任务描述 : ', t.patrolContent)}
+      ${fieldRow('任务完成状态', labelOf(DETAIL_STATES, t.status))} ${textRow(after('任务描述'), t.patrolContent)}
       ${kind === 'run' ? result : nothing}
     </div>
     ${kind !== 'run' && result !== nothing ? html`<div class="gt_block">${result}</div>` : nothing}`;

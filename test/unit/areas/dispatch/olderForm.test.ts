@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { checkOlderDraft, checkOlderReport, type OlderReportInput } from '../../../../src/pages/wddb/netWokeReport/checks';
-import { startPages, changePage, type PageModule } from '../../../../src/platform/pages';
+import { startPages, changePage, pages, type PageModule } from '../../../../src/platform/pages';
 import { FakeHttp } from '../../../../src/platform/http/fake';
 import { useHttpClient } from '../../../../src/platform/http';
 import { useMaps } from '../../../../src/platform/maps';
@@ -46,6 +46,7 @@ describe('the older form', () => {
     startPages(document.querySelector('#app') as HTMLElement, {
       'wddb/netWokeReport': () => import('../../../../src/pages/wddb/netWokeReport'),
       'zhangbanye/indexGridmember': stub,
+      'thingsUp/xuanzeweizhi': stub,
     });
     http = new FakeHttp();
     useHttpClient(http);
@@ -103,6 +104,21 @@ describe('the older form', () => {
     expect(globals.dealnum_).toBe(3);
     expect(http.requests).toHaveLength(0);
     expect(document.body.dataset.requested).toBe('wddb/netWokeReport');
+  });
+
+  test('back from the location picker with no place known, the address the user typed stays', async () => {
+    useMaps({ interactive: { locate: async () => ({ status: 2 }) } as never });
+    globals.netlocation = undefined;
+    const c = await open();
+    const address = $<HTMLInputElement>(c, '#networkreport_address123456');
+    address.value = '文三路90号';
+    tap($(c, '.nwr_map_icon'));
+    await flush();
+    expect(document.body.dataset.requested).toBe('thingsUp/xuanzeweizhi');
+    globals.okaycba = true;
+    await pages().back();
+    await flush();
+    expect(address.value).toBe('文三路90号');
   });
 
   test('the back arrow goes straight to the grid worker home', async () => {

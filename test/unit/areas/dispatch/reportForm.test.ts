@@ -247,6 +247,24 @@ describe('showing the form', () => {
     expect(globals.okaycba).toBe(false);
   });
 
+  test.each([
+    ['the location picker left without a pick', '#case_edit_address_img', 'thingsUp/xuanzeweizhi'],
+    ['the category picker', '.ntf_category_row', 'thingsUp/sanjikou'],
+  ])('back from %s with no place known, the address the user typed stays', async (_name, control, picker) => {
+    Object.assign(globals, { netlongitude: undefined, netlatitude: undefined, netlocation: undefined });
+    const c = await open();
+    fill(c);
+    const address = $<HTMLInputElement>(c, '#case_edit_address123456');
+    address.value = '文三路90号';
+    tap($(c, control));
+    await flush();
+    expect(requested()).toBe(picker);
+    globals.okaycba = true;
+    await pages().back();
+    await flush();
+    expect(address.value).toBe('文三路90号');
+  });
+
   test('back from its own pickers the kept rows still act: the map icon and the category open their pickers again', async () => {
     const c = await open();
     for (const [control, picker] of [

@@ -17,13 +17,17 @@ function rowsOf(kind: Parameters<typeof specialFields>[2]): Record<string, strin
 }
 
 test.each([
-  ['the read-only detail', 'read', '1 时 2 分 5 秒'],
-  ['the overdue detail, whose list rows show the duration', 'overdue', undefined],
-] as const)('%s: the name beside its label, the duration %j', (_, kind, duration) => {
+  ['the read-only detail', 'read', '1 时 2 分 5 秒', ' : '],
+  ['the overdue detail, whose list rows show the duration', 'overdue', undefined, ' '],
+] as const)('%s (%s): the name beside its label, the duration %j, the long texts after %j', (_, kind, duration, joint) => {
   const rows = rowsOf(kind);
   expect(rows['任务名称']).toBe('违建专项巡查');
   expect(rows['巡查时长']).toBe(duration);
-  expect(Object.keys(rows)).toContain('巡查情况 : 正常');
+  expect(Object.keys(rows)).toEqual(expect.arrayContaining([`任务描述${joint}屋顶`, `巡查情况${joint}正常`]));
+});
+
+test.each(['run', 'review'] as const)('the %s detail writes its long texts after " : "', (kind) => {
+  expect(Object.keys(rowsOf(kind))).toEqual(expect.arrayContaining(['任务描述 : 屋顶', '巡查情况 : 正常']));
 });
 
 test('the review detail keeps the name as one free line', () => {

@@ -1,4 +1,5 @@
-import { beforeEach, expect, test } from 'vitest';
+import { beforeEach, expect, test, vi } from 'vitest';
+import { interactiveMap } from '../../../../src/platform/maps/services';
 import type { FakeHttp } from '../../../../src/platform/http/fake';
 import { globals } from '../../../../src/shell/globals';
 import { page } from '../../../../src/pages/contradictions/addconflict';
@@ -41,4 +42,21 @@ test('a second new conflict lists the parent mediators again, and starts with tw
   expect(names()).toEqual(['李调解']);
   expect(parties()).toEqual(['', '']);
   expect([...form.c.querySelectorAll('#addCon label')].map((l) => l.textContent)).toEqual(['当事人1', '联系人电话', '当事人2', '联系人电话']);
+});
+
+test.each([
+  ['left without a pick and with no place known', undefined, '文三路90号'],
+  ['a picked place', '西湖区灵隐路', '西湖区灵隐路'],
+])('back from the location picker, %s (%j): the address field shows %j', async (_case, picked, shown) => {
+  vi.spyOn(interactiveMap, 'locate').mockResolvedValue({ status: 2 } as Awaited<ReturnType<typeof interactiveMap.locate>>);
+  globals.netlocation = undefined;
+  const form = mounted(page, 'contradictions/addconflict');
+  http.json(MEDIATORS);
+  await form.show();
+  const address = form.c.querySelector<HTMLInputElement>('#addconflict_address')!;
+  address.value = '文三路90号';
+  globals.netlocation = picked;
+  globals.okaycba = true;
+  await form.show();
+  expect(address.value).toBe(shown);
 });

@@ -90,6 +90,27 @@ describe('the events home', () => {
   const page = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ row_id: `ev-${from + i}`, caseNo: `SJ${from + i}`, title: 't', dealFlag: 2, urgency: i === 0 ? '1' : 0 }));
   const rows = (c: HTMLElement) => c.querySelectorAll('#net_Thing_make_1_html > .list_row');
 
+  test('the header icon and the search region show on the my-reports tab only, and the tabs keep working around them', async () => {
+    http.on('appWorkOrder_eventList.action', () => ({ code: 0, datas: page(1) }));
+    http.on('appWorkOrder_myEventReport.action', () => ({ code: 0, datas: page(2, 100) }));
+    const c = await open('thingsUp/netThingMake1');
+    const look = () => ({
+      icon: $(c, '.ev_header .ev_right_icon').hidden,
+      search: $(c, '#net_make1_search').hidden,
+      active: [...c.querySelectorAll('.ev_tab.active')].map((t) => t.id),
+      rows: rows(c).length,
+    });
+    const todo = { icon: true, search: true, active: ['net_make1_tab_todo'], rows: 1 };
+    expect(look()).toEqual(todo);
+    tap($(c, '#net_make1_tab_mine'));
+    await settle();
+    expect(look()).toEqual({ icon: false, search: false, active: ['net_make1_tab_mine'], rows: 2 });
+    expect(c.querySelector<HTMLInputElement>('#net_make1_search input')!.disabled).toBe(true);
+    tap($(c, '#net_make1_tab_todo'));
+    await settle();
+    expect(look()).toEqual(todo);
+  });
+
   test('a reply for the tab left meanwhile is dropped', async () => {
     let answerTodo: (v: unknown) => void = () => {};
     http.on('appWorkOrder_eventList.action', () => new Promise((r) => (answerTodo = r)));
