@@ -44,10 +44,6 @@ const NEVER_ASKED: Record<string, string> = {
   'encryptCredential.action': 'an older login that no control of the login page calls',
   'userLogin.action': 'an older login that no control of the login page calls',
   'app_changePassword.action': 'an older password change that no control calls',
-  '/videos/meirixuncha.mp4': "a help film: the deployment's own recording, which the stand-in has not got to play",
-  '/videos/renkoucaiji.mp4': "a help film: the deployment's own recording, which the stand-in has not got to play",
-  '/videos/shijianshangbao.mp4': "a help film: the deployment's own recording, which the stand-in has not got to play",
-  '/videos/zoufangrenwu.mp4': "a help film: the deployment's own recording, which the stand-in has not got to play",
 };
 
 /** Page paths that tiles and tables name for pages this app does not have (they open nothing). */
@@ -63,9 +59,9 @@ const PAGES_NOT_BUILT = new Set([
   'more/cropAvatar',
 ]);
 
-/** Which server a path goes to: the platform's under /ump/, the dispatch server's families, the main server's the rest. */
+/** Which server a path goes to: the platform's under /ump/ and its help films, the dispatch server's families, the main server's the rest. */
 function serverOf(path: string): ServerName {
-  if (path.startsWith('/ump/')) return 'platform';
+  if (path.startsWith('/ump/') || path.startsWith('/videos/')) return 'platform';
   if (/^api\/(dispatch|bigscreen|thirdsystem|evaluate|fileinfo|wanggeBusiness|wanggeHas|wanggeUp)\//.test(path)) return 'dispatch';
   return 'main';
 }
