@@ -99,6 +99,30 @@ function composedPaths(): Asked[] {
   // The address collection's page, which the demo's settings put on the main server.
   if (/addressCollectionUrl = setting\('VITE_ADDRESS_COLLECTION_URL', [^)]*serverUrl \+ 'addressCollection'/.test(source('src/shell/settings.ts')))
     found.push({ path: 'addressCollection', from: 'address collection' });
+  // Addresses written as templates behind a server's base: a record's id (a sample one, and none, as
+  // a detail page opened by its link has), the kinds of publicity and reports, the publicity calls.
+  const kindsOf = (area: string) => [...source(`src/areas/${area}/kinds.ts`).matchAll(/path: '(\w+)',/g)].map((m) => m[1]);
+  const publicityOps = [...source('src/areas/publicity/requests.ts').matchAll(/post\(kind, '(\w+)'/g)].map((m) => m[1]);
+  const constantOf = (text: string, name: string) => new RegExp(`\\b${name}\\s*=\\s*'([^']+)'`).exec(text)?.[1];
+  const values: [RegExp, (area: string, text: string, expr: string) => string[]][] = [
+    [/^[A-Z_]+$/, (_area, text, name) => [constantOf(text, name) ?? `(no constant ${name})`]],
+    [/^encodeURIComponent\(\w+\)$/, () => ['S1', '']],
+    [/^kind\.path$/, (area) => kindsOf(area)],
+    [/^op$/, () => [...publicityOps, 'delete/S1', 'delete/']],
+  ];
+  for (const f of files)
+    for (const m of f.text.matchAll(/`\$\{(?:volunteerUrl|serverUrl|serverUrl2|umpUrl)\}([^`?]*)/g)) {
+      if (!m[1] || m[1].startsWith('/ump${')) continue; // nothing behind the base, or a file the server names in its reply: data, not a call
+      const parts = m[1].split(/\$\{([^}]+)\}/);
+      const area = /^src\/areas\/(\w+)\//.exec(f.path)?.[1] ?? '';
+      let paths = [parts[0]];
+      for (let i = 1; i < parts.length; i += 2) {
+        const choices = values.find(([r]) => r.test(parts[i]))?.[1](area, f.text, parts[i]);
+        if (!choices) throw new Error(`no values for \${${parts[i]}} in ${f.path}`);
+        paths = paths.flatMap((p) => choices.map((v) => p + v + parts[i + 1]));
+      }
+      for (const path of paths) found.push({ path, from: f.path });
+    }
   // The key persons: prefix, operation and category word; a page opened by its link has no word yet.
   const words: Record<Family, string[]> = {
     special: ['', ...Object.values(SPECIAL_CATEGORIES).map((c) => c.word)],
@@ -135,7 +159,7 @@ describe('every path the app can ask', () => {
   test('is found in the sources at all (the scan reads the request tables)', () => {
     const paths = new Set(asked.map((a) => a.path));
     const known = ['T_SYQRYZFGHJLB//savePersonLove', 'api/dispatch/busiformDetail', '/ump/proxy/phoneLogin', 'api/getDictionaryValue', 'api/queryImpZone'];
-    const built = ['appAttentionPeople/appQuery', 'appSpecialPeople/getXmsfryCountBySfz', 'api/getSupRecordDetail', 't_fwxxb_zyq/appSavefbzdz', 'T_DWXXB/selectById', 'geo/reverse'];
+    const built = ['appAttentionPeople/appQuery', 'appSpecialPeople/getXmsfryCountBySfz', 'api/getSupRecordDetail', 't_fwxxb_zyq/appSavefbzdz', 'T_DWXXB/selectById', 'geo/reverse', 'safety/issue', 'intelligence/get/S1', 'Grid_Patrol/get/', 'volunteerUserInfo/selectVolunteer'];
     for (const path of [...known, ...built])
       expect(paths).toContain(path);
     expect(paths.size).toBeGreaterThan(300);
