@@ -91,6 +91,16 @@ export const alarmSamples = (mode: StandInMode): SampleAlarm[] => [
   ...Array.from({ length: 10 }, (_, i) => alarm(i + 1, true)),
 ];
 
+/**
+ * The care ways by the code the care page sends, named as the server names them when it hands a
+ * care record back (the page's own labels: a person's record reads "代买菜", never "3").
+ */
+export const CARE_WAY_NAMES: Record<string, string> = { '0': '电话关怀', '1': '订餐', '2': '代扔垃圾', '3': '代买菜', '4': '代收快递', '5': '代购物品', '99': '其他' };
+
+/** The care ways' names for the codes sent ("3,0" gives "代买菜,电话关怀"); a code outside the table stays as sent. */
+export const careWayNames = (ghfs: string): string =>
+  ghfs === '' ? '' : ghfs.split(',').map((code) => CARE_WAY_NAMES[code.trim()] ?? code).join(',');
+
 /** A care or symptom record of the person P1 (and of every other person alike). */
 export interface SampleLove {
   type: '1' | '2';

@@ -41,12 +41,47 @@ export const KNOWLEDGE_TYPES = [
 const APPROVAL: Record<string, string> = { '2': '审批中', '3': '已公布', '4': '未通过', '': '' };
 export const approvalOf = (issueType: string): string => APPROVAL[issueType] ?? '';
 
-/** Where the items are held, five topics each. */
-const VENUES = ['清波社区', '柳翠社区', '河坊街文化站', '清波小学', '南山路市民广场', '大井巷邻里中心', '劳动路老年食堂', '清波街道文化家园', '吴山广场'];
+/** A place that holds items, with the address they give. */
+interface Venue {
+  name: string;
+  address: string;
+}
 
-const TOPICS: Record<Kind, string[]> = {
-  culture: ['端午包粽子', '社区书画展', '邻里节', '非遗剪纸课', '重阳敬老'],
-  safety: ['电动车充电安全', '燃气使用常识', '识别电信诈骗', '雨天行车提示', '家庭灭火器使用'],
+/** A topic and the category (the kind's type code) it is filed under. */
+interface Topic {
+  topic: string;
+  type: number;
+}
+
+/** Where the items are held, five topics each; an item gives its venue's address. */
+const VENUES: Venue[] = [
+  { name: '清波社区', address: '杭州市上城区清波街道清波街1号' },
+  { name: '柳翠社区', address: '杭州市上城区清波街道柳翠井巷12号' },
+  { name: '河坊街文化站', address: '杭州市上城区清波街道河坊街36号' },
+  { name: '清波小学', address: '杭州市上城区清波街道清波街58号' },
+  { name: '南山路市民广场', address: '杭州市上城区清波街道南山路120号' },
+  { name: '大井巷邻里中心', address: '杭州市上城区清波街道大井巷21号' },
+  { name: '劳动路老年食堂', address: '杭州市上城区清波街道劳动路76号' },
+  { name: '清波街道文化家园', address: '杭州市上城区清波街道清波街80号' },
+  { name: '吴山广场', address: '杭州市上城区清波街道吴山广场2号' },
+];
+
+/** Each kind's topics with their category: culture 1 传统文化, 2 文明实践, 3 社区活动; safety 1 消防安全, 2 交通安全, 3 防诈骗. */
+const TOPICS: Record<Kind, Topic[]> = {
+  culture: [
+    { topic: '端午包粽子', type: 1 },
+    { topic: '社区书画展', type: 3 },
+    { topic: '邻里节', type: 3 },
+    { topic: '非遗剪纸课', type: 1 },
+    { topic: '重阳敬老', type: 2 },
+  ],
+  safety: [
+    { topic: '电动车充电安全', type: 1 },
+    { topic: '燃气使用常识', type: 1 },
+    { topic: '识别电信诈骗', type: 3 },
+    { topic: '雨天行车提示', type: 2 },
+    { topic: '家庭灭火器使用', type: 1 },
+  ],
 };
 
 /**
@@ -65,14 +100,16 @@ export function publicitySamples(state: StandInState, kind: Kind): StoredItem[] 
   let n = 0;
   const add = (owner: string, range: string, issueType: string, approveStatus = approvalOf(issueType)) => {
     const i = n++;
-    const topic = TOPICS[kind][i % 5];
+    // One item is one venue and one topic: its title, address and category all come from those two.
+    const { topic, type } = TOPICS[kind][i % 5];
+    const venue = VENUES[Math.floor(i / 5) % VENUES.length];
     items.push({
       id: `${kind}-${String(i + 1).padStart(3, '0')}`,
       owner,
-      title: `${VENUES[Math.floor(i / 5) % VENUES.length]}${topic}`,
-      address: `杭州市上城区清波街道清波街${i + 1}号`,
-      type: String(1 + (i % 3)),
-      description: `${VENUES[Math.floor(i / 5) % VENUES.length]}组织${topic}活动，欢迎居民参加`,
+      title: `${venue.name}${topic}`,
+      address: venue.address,
+      type: String(type),
+      description: `${venue.name}组织${topic}活动，欢迎居民参加`,
       imgList: i === 0 ? pictures.map((p) => '/' + p) : [],
       publicityTime: day(i),
       deptName: '清波街道',

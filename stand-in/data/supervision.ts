@@ -42,7 +42,18 @@ export const deptOf = (loginId: string): string => SUPERVISION_TREE.find((d) => 
 export { nameOf };
 
 const PLACES = ['清波街', '河坊街', '劳动路', '南山路', '定安路'];
-const MATTERS = ['垃圾堆放', '占道经营', '消防通道堵塞', '井盖破损', '路灯不亮', '违规停车', '绿化带损毁', '小广告张贴', '噪音扰民'];
+/** The matters supervised, each with the type it is filed under. */
+const MATTERS: { matter: string; typeCode: string }[] = [
+  { matter: '垃圾堆放', typeCode: 'hjzz' },
+  { matter: '占道经营', typeCode: 'hjzz' },
+  { matter: '消防通道堵塞', typeCode: 'aqyh' },
+  { matter: '井盖破损', typeCode: 'aqyh' },
+  { matter: '路灯不亮', typeCode: 'msfw' },
+  { matter: '违规停车', typeCode: 'qt' },
+  { matter: '绿化带损毁', typeCode: 'hjzz' },
+  { matter: '小广告张贴', typeCode: 'hjzz' },
+  { matter: '噪音扰民', typeCode: 'msfw' },
+];
 
 const two = (n: number) => String(n).padStart(2, '0');
 const day = (base: Date, offset: number) => {
@@ -63,8 +74,8 @@ export function supervisionSamples(now: Date = new Date()): SupervisionEntry[] {
       leader: 'sj01',
       supervisor: '陈书记',
       superviseTitle: '',
-      superviseContent: `请督促落实${PLACES[i]}片区${MATTERS[i + 2]}整改`,
-      typeCode: SUPERVISION_TYPES[i % SUPERVISION_TYPES.length].code,
+      superviseContent: `请督促落实${PLACES[i]}片区${MATTERS[i + 2].matter}整改`,
+      typeCode: MATTERS[i + 2].typeCode,
       status: '未办结',
       // Past its deadline, due today, and due next week.
       deadline: `${day(now, [-1, 0, 6][i - 1])} 23:59:59`,
@@ -83,8 +94,8 @@ export function supervisionSamples(now: Date = new Date()): SupervisionEntry[] {
       leader: 'ld01',
       supervisor: nameOf('ld01'),
       superviseTitle: '',
-      superviseContent: `${PLACES[i % PLACES.length]}${(i % 40) + 1}号${MATTERS[i % MATTERS.length]}，请尽快处理`,
-      typeCode: SUPERVISION_TYPES[i % SUPERVISION_TYPES.length].code,
+      superviseContent: `${PLACES[i % PLACES.length]}${(i % 40) + 1}号${MATTERS[i % MATTERS.length].matter}，请尽快处理`,
+      typeCode: MATTERS[i % MATTERS.length].typeCode,
       status: open ? '未办结' : '办结',
       // The open ones: due next week, tomorrow, and two days past.
       deadline: `${day(now, open ? [6, 1, -2][i - 1] : -i)} 23:59:59`,

@@ -90,9 +90,18 @@ export function newPatrol(id: string, loginId: string, patrolType: string, patro
   };
 }
 
-const SUBJECTS = ['楼道杂物清理', '垃圾分类宣传', '独居老人探访', '文明养犬劝导', '夜间巡逻'];
-/** What each activity came to, in turn. */
-const ACTIVITY_NOTES = ['清理楼道堆物6处', '发放宣传单40份', '陪老人聊天并检查燃气阀门', '劝导未牵绳遛狗3起', '巡逻两小时未见异常', '协助清运大件垃圾', '为居民讲解分类投放时间', '帮老人代购药品'];
+/** The activities of the work reports without a patrol: subject, what it came to, and its type (VOLUNTEER_TYPES). */
+const ACTIVITIES: { subject: string; note: string; type: string }[] = [
+  { subject: '楼道杂物清理', note: '清理楼道堆物6处', type: '3' },
+  { subject: '垃圾分类宣传', note: '发放宣传单40份', type: '2' },
+  { subject: '独居老人探访', note: '陪老人聊天并检查燃气阀门', type: '4' },
+  { subject: '文明养犬劝导', note: '劝导未牵绳遛狗3起', type: '2' },
+  { subject: '楼道杂物清理', note: '协助清运大件垃圾', type: '3' },
+  { subject: '垃圾分类宣传', note: '为居民讲解分类投放时间', type: '2' },
+  { subject: '独居老人探访', note: '帮老人代购药品', type: '4' },
+];
+/** What a report of a patrol tells: the night patrol, a security patrol. */
+const PATROL_ACTIVITY = { subject: '夜间治安巡逻', note: '巡逻两小时未见异常', type: '1' };
 
 /**
  * zyz01's 25 reports, newest first: the first with a running patrol, the fourth with a paused one,
@@ -102,7 +111,7 @@ export function volunteerSamples(state: StandInState): VolunteerStore {
   const patrols = new Map<string, StoredPatrol>();
   const day = (n: number) => new Date(Date.now() - n * 86400000);
   const patrol = (id: string, n: number, volStatus: string, seconds: number) => {
-    const p = newPatrol(id, 'zyz01', '1', SUBJECTS[4] + '：清波街沿线', day(n));
+    const p = newPatrol(id, 'zyz01', '3', '夜间巡逻：清波街沿线', day(n));
     p.volStatus = volStatus;
     p.counted = seconds;
     p.runningSince = volStatus === '1' ? Date.now() : undefined;
@@ -118,14 +127,16 @@ export function volunteerSamples(state: StandInState): VolunteerStore {
   for (let i = 0; i < 25; i++) {
     const withPatrol = i === 0 || i === 3 || i === 6;
     const xlId = i === 0 ? patrol('xl-0001', 0, '1', 2754) : i === 3 ? patrol('xl-0004', 3, '2', 1800) : i === 6 ? patrol('xl-0007', 6, '3', 5230) : '';
+    // One report is one activity: its subject, its text and its type come from it together.
+    const activity = withPatrol ? PATROL_ACTIVITY : ACTIVITIES[i % ACTIVITIES.length];
     reports.push({
       id: `zyz-r-${String(i + 1).padStart(3, '0')}`,
       xlId,
       userId: 'zyz01',
       reportedImage: i === 1 ? pictures.map((p) => '/' + p).join(',') : '',
-      activeContent: `${SUBJECTS[i % 5]}：${ACTIVITY_NOTES[i % ACTIVITY_NOTES.length]}`,
-      activeSubject: withPatrol ? '夜间治安巡逻' : SUBJECTS[i % 4],
-      activeType: withPatrol ? '1' : String(2 + (i % 3)),
+      activeContent: `${activity.subject}：${activity.note}`,
+      activeSubject: activity.subject,
+      activeType: activity.type,
       wgbm: '3301020010010101',
       locateAddress: `浙江省杭州市上城区清波街道清波街${10 + i}号`,
       executorsId: 'v02,v03',
@@ -136,10 +147,18 @@ export function volunteerSamples(state: StandInState): VolunteerStore {
     });
   }
   // The patrols entered on their own pages: with the three of the reports, 25 of zyz01 in all three states.
-  const OWN = ['清波街夜间巡逻', '河坊街消防通道巡查', '劳动路沿街商铺巡查', '涌金广场人流巡查', '南山路夜间巡查'];
+  // Each with the patrol type it is (SECURITY_PATROL_TYPES).
+  const OWN: [content: string, type: string][] = [
+    ['清波街夜间巡逻', '3'],
+    ['河坊街消防通道巡查', '2'],
+    ['劳动路沿街商铺巡查', '1'],
+    ['涌金广场人流巡查', '1'],
+    ['南山路夜间巡查', '3'],
+  ];
   for (let i = 0; i < 22; i++) {
     const id = `xl-${String(100 + i)}`;
-    const p = newPatrol(id, 'zyz01', String(1 + (i % 3)), OWN[i % 5], day(i + 1));
+    const [content, type] = OWN[i % OWN.length];
+    const p = newPatrol(id, 'zyz01', type, content, day(i + 1));
     p.volStatus = i % 3 === 0 ? '1' : i % 3 === 1 ? '2' : '3';
     p.counted = 600 * (i + 1);
     p.runningSince = p.volStatus === '1' ? Date.now() : undefined;

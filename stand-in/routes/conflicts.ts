@@ -16,7 +16,7 @@ import { CONFLICT_CATEGORIES, PARENT_MEDIATORS, conflictSamples } from '../data/
  *                                                     with its parties, finished (2) when handled, open (1) when reported;
  *                                                     without title or category -> {responseCode 1, msg}
  *   POST contradictoryEvent/getList                   form mediateId, pageSize, pageIndex, eventName -> {data, count}
- *   GET  contradictoryEvent/get/:id                   the conflict ({} for an unknown id)
+ *   GET  contradictoryEvent/get/:id                   the conflict ({} for an unknown or empty id)
  *   POST contradictoryProcess/list                    form eventId -> a bare list of steps, the current first
  */
 
@@ -64,7 +64,7 @@ addRoutes({
       return c.json({ data, count: found.length });
     });
 
-    app.get('contradictoryEvent/get/:id', (c) => {
+    app.get('contradictoryEvent/get/:id{.*}', (c) => {
       const k = conflictsOf(state).find((x) => x.id === c.req.param('id'));
       if (!k) return c.json({});
       const { steps: _steps, ...record } = k;

@@ -8,6 +8,7 @@ import {
   observedPersons,
   releasedPersons,
   alarmSamples,
+  careWayNames,
   sampleCounts,
   sampleGrids,
   sampleLetters,
@@ -32,7 +33,8 @@ import { minutesAgo } from '../data/days.ts';
  *   POST T_SERYGLB/queryEpidemicPersonList       status;wgbm;pageSize;loginId;pageNum -> {code 0, datas, hkCount, totalSize};
  *                                                status "1", "2", "3": the person records of that status (45, 6, 4 and those added)
  *   POST T_SERYGLB/queryRelievePersonList        the same pairs -> {code 0, datas}
- *   POST T_SYQRYZFGHJLB//savePersonLove          ghrwgbm;seryId;zz (or the care pairs) -> {code 0, message}; kept
+ *   POST T_SYQRYZFGHJLB//savePersonLove          ghrwgbm;seryId;zz (or the care pairs) -> {code 0, message}; kept, the care
+ *                                                page's ways (ghfs codes) by their names
  *   POST appWorkOrder_changePassword.action      loginId&password -> {code 0, message}; kept
  *   POST T_SYQRYZFGHJLB/queryPersonLove          id;pageSize;type;pageNum -> {code 0, datas}: the samples and the saved records of the type
  *   POST T_SYQRYZFGHJLB/queryPersonLoveCount     id -> [the ten counts]
@@ -177,7 +179,11 @@ addRoutes({
       const para = await paraOf(c, 'T_SYQRYZFGHJLB//savePersonLove');
       if (!para.seryId) return c.json({ code: 1, message: '人员不存在' });
       const loves = dataOf(state).loves;
-      loves.push({ ...para, id: `S${loves.length + 1}`, savedAt: stamp(new Date()) });
+      // The care page sends its care ways as codes and reads them back by name, as the server keeps
+      // them; the care report (which sends a category) keeps its one content code, which the
+      // care-visit list reads with its own table.
+      const ways: Record<string, string> = para.ghfs !== undefined && para.ghlb === undefined ? { ghfs: careWayNames(para.ghfs) } : {};
+      loves.push({ ...para, ...ways, id: `S${loves.length + 1}`, savedAt: stamp(new Date()) });
       return c.json({ code: 0, message: '保存成功' });
     });
 

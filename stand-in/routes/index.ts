@@ -3,6 +3,7 @@ export {};
 import './platform.ts';
 import './geo.ts';
 import './version.ts';
+import './films.ts';
 import './uploads.ts';
 import './home.ts';
 import './dispatch.ts';

@@ -15,7 +15,8 @@ import { units } from './pickers.ts';
  *   <prefix>appGet<word>      gmsfhm        the category record (without sswgbm); {} when there is none
  *   <prefix>appUpdate<word>   the record    {Code: 0}
  *   <prefix>appQuery<word>    sswgbm, pageNum, pageSize, createdDate, xm, gmsfhm, lrlbdm
- *                             {code: 0, datas, totalSize}: the records of the unit and every unit below it
+ *                             {code: 0, datas, totalSize}: the records of the unit and every unit below it;
+ *                             no word (a list opened before its category was chosen): none
  *   <prefix>appDelete<word>   id            {Code: 0}
  * The prefixes are appAttentionPeople/ and appSpecialPeople/. The dictionaries are the pickers' routes.
  */
@@ -52,7 +53,9 @@ function categoryRoutes(app: Hono, state: StandInState, prefix: string): void {
     const op = c.req.param('op') ?? '';
     const form = await formOf(c);
     const d = dataOf(state);
-    const match = /^(get)(.+)CountBySfz$|^(appSave|appGet|appUpdate|appQuery|appDelete)(.+)$/.exec(op);
+    // A list or add step opened by its link, before any category was chosen, asks with no word: no
+    // category, so no rows and no record.
+    const match = /^(get)(.*)CountBySfz$|^(appSave|appGet|appUpdate|appQuery|appDelete)(.*)$/.exec(op);
     if (!match) return c.json({ code: 404, message: 'stand-in has no ' + op }, 404);
     const operation = match[1] ?? match[3];
     const word = match[2] ?? match[4];

@@ -17,9 +17,9 @@ import { approvalOf, publicitySamples, type Kind, type StoredItem } from '../dat
  *                         form loginId, description field, type field, address, title, imgUrl, userType -> {code 0, msg}:
  *                         a new own item, not issued (without title or type -> {code 1, msg})
  *   POST k/browse         form id -> the item, its view counted ({} for an unknown id)
- *   GET  k/get/:id        the item ({} for an unknown id)
+ *   GET  k/get/:id        the item ({} for an unknown or empty id)
  *   POST k/issue          form id, range -> {code 0, msg}: the item goes into approval ("2") for the range
- *   POST k/delete/:id     -> {responseCode 0, msg}; unknown id -> {responseCode 1, msg}
+ *   POST k/delete/:id     -> {responseCode 0, msg}; unknown or empty id -> {responseCode 1, msg}
  *   POST k/layUIPage      form userId, size, page, description field -> {code "0", data, count}: userId's items whose
  *                         description holds the text
  */
@@ -114,7 +114,7 @@ addRoutes({
         return c.json(view(kind, item, ''));
       });
 
-      app.get(`${kind}/get/:id`, (c) => {
+      app.get(`${kind}/get/:id{.*}`, (c) => {
         const item = itemsOf(state, kind).find((i) => i.id === c.req.param('id'));
         return c.json(item ? view(kind, item, '') : {});
       });
@@ -127,7 +127,7 @@ addRoutes({
         return c.json({ code: 0, msg: '发布成功' });
       });
 
-      app.post(`${kind}/delete/:id`, (c) => {
+      app.post(`${kind}/delete/:id{.*}`, (c) => {
         const items = itemsOf(state, kind);
         const at = items.findIndex((i) => i.id === c.req.param('id'));
         if (at < 0) return c.json({ responseCode: 1, msg: '宣传不存在' });

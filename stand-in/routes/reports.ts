@@ -14,12 +14,12 @@ import { CLUE_TYPES, clueSamples, reportSamples, type StoredReport } from '../da
  *                                         latitude, picPath? -> {code 0, msg}; without content or type -> {code 1, msg}
  *   POST app/Grid_Clue/getGridClueList    form pageNum, pageSize, clueContent, reportDateStart, reportDateEnd, loginId ->
  *                                         {count, data}: loginId's clues holding the text, reported within the range
- *   GET  app/Grid_Clue/get/:id            the clue ({} for an unknown id)
+ *   GET  app/Grid_Clue/get/:id            the clue ({} for an unknown or empty id)
  * volunteer (the main port), for k in reported, intelligence
  *   POST k/saveApp                        form loginId, incidentDescribe, incidentType, sceneAddress, imgUrl -> {code 0, msg}
  *                                         (reported/saveApp with likeId and id is the feed's like: routes/points.ts)
  *   POST k/layUIPage                      form userId, size, page, incidentDescribe -> {code "0", data, count}
- *   GET  k/get/:id                        the report ({} for an unknown id)
+ *   GET  k/get/:id                        the report ({} for an unknown or empty id)
  */
 
 const cluesOf = (state: StandInState) => state.data('clues', () => clueSamples(state));
@@ -88,7 +88,7 @@ addRoutes({
       return c.json({ count: found.length, data: pageOf(found, f.pageSize, f.pageNum) });
     });
 
-    app.get('app/Grid_Clue/get/:id', (c) => c.json(cluesOf(state).find((k) => k.id === c.req.param('id')) ?? {}));
+    app.get('app/Grid_Clue/get/:id{.*}', (c) => c.json(cluesOf(state).find((k) => k.id === c.req.param('id')) ?? {}));
 
     for (const kind of ['reported', 'intelligence'] as const) {
       if (kind === 'intelligence')
@@ -101,7 +101,7 @@ addRoutes({
         const found = reportsOf(state, kind).filter((r) => r.loginId === f.userId && r.incidentDescribe.includes(f.incidentDescribe ?? ''));
         return c.json({ code: '0', data: pageOf(found, f.size, f.page), count: found.length });
       });
-      app.get(`${kind}/get/:id`, (c) => c.json(reportsOf(state, kind).find((r) => r.id === c.req.param('id')) ?? {}));
+      app.get(`${kind}/get/:id{.*}`, (c) => c.json(reportsOf(state, kind).find((r) => r.id === c.req.param('id')) ?? {}));
     }
   },
 });

@@ -27,7 +27,7 @@ import {
  *                                        running again, ended (unknown id -> {code 1, msg})
  *   POST Grid_Patrol/layUIPage           form loginId, type, wgbm, page, size, patrolContent -> {code "0", data, count}: the
  *                                        user's patrols whose description holds the text, newest first
- *   GET  Grid_Patrol/get/:id             the patrol record at the top level ({} for an unknown id); its time counts while it runs
+ *   GET  Grid_Patrol/get/:id             the patrol record at the top level ({} for an unknown or empty id); its time counts while it runs
  *   GET  volunteerUserInfo/selectVolunteer?wgbm=   {code "ok", datas: [{id, name}]}: the volunteers of the grid
  */
 
@@ -127,7 +127,7 @@ addRoutes({
       return c.json({ code: '0', data: mine.slice((page - 1) * size, page * size).map(patrolView), count: mine.length });
     });
 
-    app.get('Grid_Patrol/get/:id', (c) => {
+    app.get('Grid_Patrol/get/:id{.*}', (c) => {
       const p = volunteerStoreOf(state).patrols.get(c.req.param('id'));
       return c.json(p ? patrolView(p) : {});
     });

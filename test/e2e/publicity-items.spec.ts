@@ -148,14 +148,14 @@ test('the older culture list opens by path, searches the description and opens t
   await loggedInAt(page, 'wgy01', 'propaganda/cultureList');
   await expect(rows(page)).toHaveCount(5);
   expect(await raws('culture/layUIPage')).toEqual(['userId=wgy01&size=20&page=1&cultureDescription=']);
-  await expect(rows(page).first().locator('.vol_row_line')).toHaveText([/^劳动路老年食堂组织端午包粽子活动/, /清波街76号/, /^传统文化:\d{4}-/]);
+  await expect(rows(page).first().locator('.vol_row_line')).toHaveText([/^劳动路老年食堂组织端午包粽子活动/, /劳动路76号/, /^传统文化:\d{4}-/]);
   await activePage(page).locator('#cultureListOld_search').fill('重阳');
   await tap(page, '#cultureListOld_go');
   await expect(rows(page)).toHaveCount(1);
   expect((await raws('culture/layUIPage')).at(-1)).toBe(`userId=wgy01&size=20&page=1&cultureDescription=${encodeURIComponent('重阳')}`);
   await rows(page).first().tap();
   await path(page, 'propaganda/cultureDetail');
-  await expect(activePage(page).locator('#cultureDetail_page_address')).toHaveValue(/清波街80号/);
+  await expect(activePage(page).locator('#cultureDetail_page_address')).toHaveValue(/劳动路76号/);
   await expect(activePage(page).locator('#cultureDetail_page_type')).toHaveValue('文明实践');
   expect((await standIn.received('culture/get/culture-080')).length).toBe(1);
 });
