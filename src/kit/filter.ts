@@ -2,7 +2,7 @@ import { globals } from '../shell/globals';
 import { isNull } from '../shell/values';
 import { fragment, html } from './markup';
 import { dialogHost, heightOf, isClosing, markClosing, onClick, part, screenHeight, type Action } from './dialogs/machinery';
-import { mountOverlay } from './overlay';
+import { mountOverlay, ownBox } from './overlay';
 import { makeScroller } from './dialogs/scroll';
 import { FILTER_SLIDE_MS, hideFilterAlert, slidePanel } from './filterAlert';
 import './filter.css';
@@ -13,7 +13,14 @@ export { hideFilterAlert } from './filterAlert';
 function open(panel: HTMLElement): void {
   globals.filter_alert_status = 'yes';
   globals.searchPage = 2;
-  mountOverlay(panel);
+  // Taken away with its show, the panel is closed, as the back key closes it: the back key on the
+  // next page goes back instead of closing a panel that is gone.
+  mountOverlay(panel, {
+    drop: () => {
+      panel.remove();
+      globals.filter_alert_status = '';
+    },
+  });
   // Laid out off screen at the right, then moved in; the timer, not the transition's end, finishes it.
   void panel.offsetWidth;
   slidePanel(panel, '0');
@@ -65,6 +72,7 @@ export function showFilterAlert(reset?: Action, filter?: Action, scroll?: Action
     </div>
   </div>`);
   page.appendChild(pointer);
+  ownBox(pointer);
   open(panel);
 
   const H = screenHeight();

@@ -1,7 +1,7 @@
 // The one way anything that lies over a page (dialog, confirm, alert, sheet, picker, panel) enters the
 // document. It stands apart from the dialogs' templates and styles, so the page frame's plain alerts
 // use it without loading them.
-import { activePage } from '../platform/pages';
+import { activePage, currentScope } from '../platform/pages';
 
 // Overlays that must not take the click that ends the tap which opened them.
 const openingTap = new WeakMap<Element, number>();
@@ -40,25 +40,57 @@ function dropOpeningClick(this: HTMLElement, e: Event): void {
   e.preventDefault();
 }
 
-/**
- * The mark of an overlay whose close has started: it fades or slides out, then goes. Until it goes it
- * lies over its page, invisible by the end, and takes every touch there.
- */
-export const CLOSING_MARK = 'data-closing';
+// The boxes of each page: its overlays and the sheets drawn with it that a tap showed. A box is of
+// the show that opened it; a page's boxes are kept by the page, so that what a show does about them
+// touches that page's few boxes and nothing else of the document.
+interface Owned {
+  /** Takes the box away at once, none of its controls' actions running. */
+  drop(): void;
+}
+const pageBoxes = new WeakMap<Element, Set<Owned>>();
 
 /**
- * Takes away at once the overlays of the page whose close started before the page was left (a leave
- * question answered 确定 fades out on the page it leaves): shown again within the fade, the page
- * would have an invisible mask over it, and the list under it would take no pull.
+ * Makes the box, lying on a page now, one of the show that opens it: when that show stops (the page
+ * is left, or shown anew) the box goes by `drop` (taken out of the document unless given), none of
+ * its buttons' actions running; a question whose answer would have left the page just goes. A box
+ * opened for a show no longer on screen (a confirmed send telling its outcome after its page was
+ * left) is the news of the page it lies on, and goes at that page's next show.
  */
-export function dropClosingOverlays(page: ParentNode): void {
-  page.querySelectorAll(`.max-dialog[${CLOSING_MARK}]`).forEach((el) => el.remove());
+export function ownBox(box: HTMLElement, drop: () => void = () => box.remove()): void {
+  const page = box.closest('[data-role="page"]');
+  if (!page) return;
+  let own = pageBoxes.get(page);
+  if (!own) pageBoxes.set(page, (own = new Set()));
+  const entry: Owned = {
+    drop() {
+      own.delete(entry);
+      drop();
+    },
+  };
+  own.add(entry);
+  const show = currentScope().showOf;
+  if (show.open && page === activePage()) show.onStop(() => entry.drop());
 }
 
-/** Appends the overlay as the last child of `into` (the page on screen by default), hidden when asked (for a fade-in). */
-export function mountOverlay<T extends HTMLElement>(overlay: T, options: { hidden?: boolean; into?: HTMLElement } = {}): T {
+/**
+ * The page shows anew: what lies on it from before (a question asked while its send was out, a box
+ * still fading out after its answer, the news of a send of a page left since) goes, so that no box
+ * of an earlier show comes back over the new one. Called before the show's own work opens any.
+ */
+export function dropPageBoxes(page: Element): void {
+  const own = pageBoxes.get(page);
+  if (!own) return;
+  for (const entry of [...own]) entry.drop();
+}
+
+/**
+ * Appends the overlay as the last child of `into` (the page on screen by default), hidden when asked
+ * (for a fade-in), and makes it a box of its page (see `ownBox`; `drop` is how it goes).
+ */
+export function mountOverlay<T extends HTMLElement>(overlay: T, options: { hidden?: boolean; into?: HTMLElement; drop?: () => void } = {}): T {
   if (options.hidden) overlay.style.display = 'none';
   guardOpeningClick(overlay);
   (options.into ?? activePage() ?? document.body).appendChild(overlay);
+  ownBox(overlay, options.drop);
   return overlay;
 }

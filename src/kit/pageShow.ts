@@ -3,16 +3,16 @@ import { globals } from '../shell/globals';
 import { keepScreenHeight } from '../shell/screen';
 import { hideLoading, toast } from '../shell/veil';
 import { notePageShown } from './onScreen';
-import { dropClosingOverlays } from './overlay';
+import { dropPageBoxes } from './overlay';
 
 /**
  * The kit's work on every page show, before the page's own: the screen's height for the page styles
  * (a page is that tall, and its scroll area takes what its other parts leave), the role rule, and
- * no overlay of an earlier show still fading out over the page.
+ * no box of an earlier show over the page.
  */
 export function framePageShow({ container }: PageContext): void {
   notePageShown(container);
-  dropClosingOverlays(container);
+  dropPageBoxes(container);
   keepScreenHeight();
   container.querySelectorAll<HTMLElement>('[user-role]').forEach((el) => {
     const roles = (el.getAttribute('user-role') ?? '').split(' ');

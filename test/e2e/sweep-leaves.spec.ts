@@ -1,11 +1,12 @@
 // Sweeps over every page of the page table that leave in the middle of work: a form left while its
 // send is out, a list left while its next page is out, a page left while its position fixes are
-// still to come. Coming back must cost nothing: the next send goes out with what was typed for it
-// and the first one's outcome is told once, the next pull-up asks and draws, and nothing that comes
-// late lands on the page gone to or changes the page left.
+// still to come, a form asked by the back key whether to leave while its slow send goes on to its
+// end. Coming back must cost nothing: the next send goes out with what was typed for it and the first
+// one's outcome is told once, the next pull-up asks and draws, no box of the earlier show lies over
+// the page opened again, and nothing that comes late lands on the page gone to or changes the page left.
 import type { Locator, Page } from '@playwright/test';
 import { activePage, expect, standIn, test } from './support';
-import { everyPage, inTabs, leaveByBack, open, seen, slices, standingBoxes, STILL, toServer, watch, type Phone, type PhonesOptions } from './sweep-support';
+import { everyPage, inTabs, leaveByBack, open, seen, shownPath, slices, standingBoxes, STILL, toServer, watch, type Calls, type Phone, type PhonesOptions } from './sweep-support';
 import { DETAILS } from './sweep-details';
 import { hand, Sent } from './sweep-records';
 import { fillForm, OPEN, OPEN_LISTS, SENDS, sendControls, type Form } from './sweep-sends';
@@ -174,6 +175,57 @@ async function pagedList(page: Page) {
   return undefined;
 }
 
+/**
+ * Opens the form afresh for a try as the user comes to it: the record handed over, through the page
+ * before it where there is one.
+ */
+async function openForm(tab: Page, calls: Calls, path: string, form: Form, second: boolean): Promise<void> {
+  const handed = handedFor(path, form, second);
+  if (handed) await hand(tab, handed);
+  if (form.through) {
+    await open(tab, form.through);
+    await calls.settledBesideHeld(300, 8000);
+  }
+  await open(tab, path);
+  await calls.settledBesideHeld(300, 8000);
+}
+
+/** How late every reply comes in the sweep of the slow send: a poor line, as users have it. */
+const LATENCY_MS = 2000;
+
+/** The boxes lying on the page now: its dialogs and questions, a date picker, a sheet drawn with it. */
+const BOXES = '.max-dialog:not(.max-loading), .date-picker, .grid_show';
+const EARLIER = 'data-earlier-show';
+
+/**
+ * Presses the back key as a user does while a send is out, until something answers: a question
+ * stands over the form, or the form is left. A first press may only take the send's veil away.
+ */
+async function pressBackMidSend(tab: Page, path: string): Promise<void> {
+  const standing = () => activePage(tab).locator(`${BOXES.split(', ').map((b) => `${b}:visible`).join(', ')}`).count();
+  for (let press = 0; press < 3; press++) {
+    await tab.keyboard.press('Escape');
+    if (await until(async () => (await shownPath(tab)) !== path || (await standing()) > 0, 400)) return;
+  }
+}
+
+/** Marks the boxes on the form's page now (how many): they are its show's, and none may lie over a later show. */
+const markBoxes = (tab: Page, path: string) =>
+  tab.evaluate(
+    ([p, boxes, mark]) => {
+      const all = document.querySelector(`[data-path="${p}"]`)?.querySelectorAll(boxes) ?? [];
+      all.forEach((b) => b.setAttribute(mark, ''));
+      return all.length;
+    },
+    [path, BOXES, EARLIER],
+  );
+
+/** The marked boxes over the page on screen, by their text. */
+const earlierBoxesOver = (tab: Page) =>
+  activePage(tab)
+    .evaluate((c, mark) => [...c.querySelectorAll<HTMLElement>(`[${mark}]`)].filter((b) => b.getClientRects().length).map((b) => `"${b.innerText.replace(/\s+/g, ' ').trim().slice(0, 40)}"`), EARLIER)
+    .catch(() => [] as string[]);
+
 test.describe.configure({ mode: 'parallel' });
 
 // The sends change the worker's records: every slice starts from the sample records and leaves them so.
@@ -200,16 +252,7 @@ slicesOfPages.forEach((slice, n) => {
         return;
       }
       if ('not' in way || way.unfilled || OPEN[p.path]) return;
-      const fresh = async (second: boolean) => {
-        const handed = handedFor(p.path, way, second);
-        if (handed) await hand(tab, handed);
-        if (way.through) {
-          await open(tab, way.through);
-          await calls.settledBesideHeld(300, 8000);
-        }
-        await open(tab, p.path);
-        await calls.settledBesideHeld(300, 8000);
-      };
+      const fresh = (second: boolean) => openForm(tab, calls, p.path, way, second);
       const wrong: string[] = [];
       // The first try: filled, sent with every reply held, left by the back key.
       await fresh(false);
@@ -258,6 +301,48 @@ slicesOfPages.forEach((slice, n) => {
       const toastsSeen = `(toasts: ${toasts.map((t) => `"${t}"`).join(', ') || 'none'})`;
       if (way.opens && !(await seen(tab)).pages.includes(way.opens)) wrong.push(`the second send's success did not open ${way.opens} ${toastsSeen}`);
       if (n !== toasted) wrong.push(way.opens ? `the first send's outcome was told ${n} times, not once ${toastsSeen}` : `the two sends' outcomes were told ${n} times, not once each ${toastsSeen}`);
+      if (wrong.length) faults.push(`${p.path}: ${wrong.join('; ')}`);
+    });
+    expect(faults).toEqual([]);
+  });
+
+  test(`a form asked to leave while its slow send goes on shows no box of that show once opened again, and tells the outcome once: ${label}`, async ({ page, baseURL }) => {
+    // A send of a few calls at 2 s each, two shows and a fill.
+    test.setTimeout(slice.length * 30000 + 90000);
+    const faults = await inTabs(page, baseURL, slice, phones(), async ({ page: tab, calls }, p, faults) => {
+      const way = SENDS[p.path];
+      // The forms the first sweep cannot send it reports itself.
+      if (!way || 'not' in way || way.unfilled) return;
+      await openForm(tab, calls, p.path, way, false);
+      await fillForm(tab, way, TRIES.A);
+      await watch(tab);
+      calls.holdFor(LATENCY_MS);
+      await tapSend(tab, way.send);
+      if (!(await until(() => calls.holding > 0, 5000))) {
+        calls.normal();
+        return;
+      }
+      // The back key while the send is out: the form asks whether to leave (or leaves at once).
+      await pressBackMidSend(tab, p.path);
+      const marked = await markBoxes(tab, p.path);
+      // The send goes on, every reply late, to its end; a success may leave the form a moment later.
+      await calls.settled(LATENCY_MS / 2, 30000);
+      await until(async () => (await shownPath(tab)) !== p.path, 2500);
+      calls.normal();
+      const s = await seen(tab);
+      const told = s.toasts.filter((t) => (way.told ?? /成功/).test(t)).length;
+      const opened = !!way.opens && s.pages.includes(way.opens);
+      if (process.env.SWEEP_DEBUG) console.log(`${p.path}: ${marked} boxes stood as the send went on; then ${s.pages.join(' → ') || 'no page change'}`);
+      const wrong: string[] = [];
+      const toastsSeen = `(toasts: ${s.toasts.map((t) => `"${t}"`).join(', ') || 'none'})`;
+      if (told > 1 || (!opened && told !== 1)) wrong.push(`its outcome was told ${told} times, not once ${toastsSeen}`);
+      // Not left by its success, the user leaves it (answering its question 确定).
+      if ((await shownPath(tab)) === p.path) await leave(tab, p.path);
+      await open(tab, STILL);
+      await openForm(tab, calls, p.path, way, true);
+      wrong.push(...(await earlierBoxesOver(tab)).map((b) => `the box ${b} of the show left lay over the form opened again`));
+      const veils = (await standingBoxes(tab)).filter((b) => b.includes('max-loading'));
+      wrong.push(...veils.map((v) => `a veil stood once its calls were over: ${v}`));
       if (wrong.length) faults.push(`${p.path}: ${wrong.join('; ')}`);
     });
     expect(faults).toEqual([]);

@@ -223,7 +223,11 @@ export function showDatePicker(field: HTMLInputElement, now: () => Date = () => 
   box.append(bar, columns);
   overlay.append(masker, box);
   masker.addEventListener('click', closeDatePicker);
-  mountOverlay(overlay, { into: field.closest<HTMLElement>('[data-role="page"]') ?? document.body });
+  mountOverlay(overlay, {
+    into: field.closest<HTMLElement>('[data-role="page"]') ?? document.body,
+    // Taken away with its show, the picker is closed, so that the field's next tap opens it again.
+    drop: () => (open?.overlay === overlay ? closeDatePicker() : overlay.remove()),
+  });
   field.blur();
   open = { overlay, field };
   return true;

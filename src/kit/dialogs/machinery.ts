@@ -4,7 +4,6 @@ import { addTopLayer } from '../../shell/topLayers';
 import './dialogs.css';
 // An overlay's fading and arming run to their end whatever page is on screen by then.
 import { appWide } from '../timers';
-import { CLOSING_MARK } from '../overlay';
 
 /** A dialog's action: no arguments, its result unused; an absent one is skipped. */
 export type Action = (() => unknown) | null | undefined;
@@ -53,7 +52,6 @@ export function isClosing(overlay: Element): boolean {
 /** Marks an overlay whose close has started by other means (a slide): its closing controls stop acting. */
 export function markClosing(overlay: Element): void {
   closing.add(overlay);
-  overlay.setAttribute(CLOSING_MARK, '');
 }
 
 /** Fades in every hidden overlay of the class; one already visible stays as it is. */

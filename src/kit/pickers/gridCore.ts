@@ -5,7 +5,7 @@ import { isNull } from '../../shell/values';
 import { freshGridWalk, globals, type AppGlobals, type TreeUnit } from '../../shell/globals';
 import { html, render } from '../markup';
 import { pickerCall, registerBase, setFieldText, text } from './common';
-import { guardOpeningClick } from '../overlay';
+import { guardOpeningClick, ownBox } from '../overlay';
 import { appWide, type Cancel } from '../timers';
 
 /** One unit of the administrative tree as the servers send it. */
@@ -158,7 +158,15 @@ export function actionSheetShow(...els: (HTMLElement | null | undefined)[]): voi
     el.classList.remove('grid_hiding');
     el.classList.add('grid_show');
     guardOpeningClick(el);
+    ownBox(el, () => sheetGone(el));
   }
+}
+
+/** The sheet or mask hidden at once, its hiding cut short. */
+function sheetGone(el: HTMLElement): void {
+  hideTimers.get(el)?.();
+  hideTimers.delete(el);
+  el.classList.remove('grid_show', 'grid_hiding');
 }
 
 /** Hides them together over the same 200 ms (`actionSheetHide`). */

@@ -6,6 +6,7 @@ import { postForm } from '../../shell/transport';
 import { html, render } from '../markup';
 import { listen } from '../tap';
 import { actionSheetHide, actionSheetShow } from './gridCore';
+import { ownBox } from '../overlay';
 import { fieldById, pageOf, pickerCall, raiseChange, registerBase, setFieldText, text } from './common';
 
 // The register pages read the register server's base from local storage; this script writes it too.
@@ -78,6 +79,8 @@ export function showOptions(entries: DictionaryEntry[], fieldId: string): void {
   );
   s.append(...rows.childNodes);
   actionSheetShow(s, mask());
+  // Taken away with its show, the sheet is emptied as a close empties it.
+  ownBox(s, () => s.replaceChildren());
 }
 
 /** A row tap: the entry's text into the field, its code into the field's `code`, then the change event. */
