@@ -10,7 +10,7 @@ import { DETAILS } from './sweep-details';
 import { hand, Sent } from './sweep-records';
 import { fillForm, OPEN, OPEN_LISTS, SENDS, sendControls, type Form } from './sweep-sends';
 import { pullUpList } from './kitGestures';
-import { canHoldFixes, holdFixes, releaseFixes } from './position-support';
+import { canHoldFixes, grantPosition, holdFixes, releaseFixes } from './position-support';
 
 const SLICES = Number(process.env.SWEEP_SLICES || 24);
 const TABS = Number(process.env.SWEEP_TABS || 6);
@@ -200,6 +200,7 @@ slicesOfPages.forEach((slice, n) => {
         return;
       }
       if ('not' in way || way.unfilled || OPEN[p.path]) return;
+      await grantPosition(tab, way.position === true);
       const fresh = async (second: boolean) => {
         const handed = handedFor(p.path, way, second);
         if (handed) await hand(tab, handed);
