@@ -610,9 +610,7 @@ export async function fillForm(page: Page, form: Form, own: Typed): Promise<bool
  * The forms whose leave the sweep found open, by what keeps them so, each with what the sweep saw; the
  * form sweep passes over them by name. An entry goes once its form sends twice and tells each outcome once.
  */
-export const OPEN: Record<string, string> = {
-  // open: not yet looked into
-};
+export const OPEN: Record<string, string> = {};
 
 /**
  * The paged lists whose leave the sweep found open (a pull-up on the list opened again asked for no
