@@ -204,8 +204,12 @@ const nextTask = () => nextId('task');
 
 // ---- Done and drafts ----
 
-/** The samples join the work orders once after every reset, their pictures in the picture store. */
+/**
+ * The samples join the work orders once after every reset, their pictures in the picture store; the
+ * to-do samples with them, so that a detail or a rating asked before any to-do list finds them.
+ */
 function ensureDoneSeeded(state: StandInState, url: string): void {
+  ensureTodoSeeded(state, url);
   if (state.store.has(DONE_SEEDED_KEY)) return;
   state.store.set(DONE_SEEDED_KEY, true);
   const seed = doneSamples(baseOf(url) + 'api/fileinfo/fileInfo/view/');

@@ -77,3 +77,16 @@ export async function answerHeldFixElsewhere(page: Page, context: BrowserContext
   // Time for the address a written fix would look up.
   await page.waitForTimeout(500);
 }
+
+/** Where a phone stands when a walk grants it its position (湖滨). */
+const STANDING_AT = { latitude: 30.2741, longitude: 120.1551 };
+
+/**
+ * Grants the phone its position for a page that waits for one, or takes the grant back: the other
+ * pages of a walk are walked as a phone that gives none.
+ */
+export async function grantPosition(page: Page, granted: boolean): Promise<void> {
+  if (!granted) return page.context().clearPermissions();
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation(STANDING_AT);
+}

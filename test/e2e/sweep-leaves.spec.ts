@@ -11,7 +11,7 @@ import { DETAILS } from './sweep-details';
 import { hand, Sent } from './sweep-records';
 import { fillForm, OPEN, OPEN_LISTS, SENDS, sendControls, type Form } from './sweep-sends';
 import { pullUpList } from './kitGestures';
-import { canHoldFixes, holdFixes, releaseFixes } from './position-support';
+import { canHoldFixes, grantPosition, holdFixes, releaseFixes } from './position-support';
 
 const SLICES = Number(process.env.SWEEP_SLICES || 24);
 const TABS = Number(process.env.SWEEP_TABS || 6);
@@ -252,6 +252,7 @@ slicesOfPages.forEach((slice, n) => {
         return;
       }
       if ('not' in way || way.unfilled || OPEN[p.path]) return;
+      await grantPosition(tab, way.position === true);
       const fresh = (second: boolean) => openForm(tab, calls, p.path, way, second);
       const wrong: string[] = [];
       // The first try: filled, sent with every reply held, left by the back key.
@@ -313,6 +314,7 @@ slicesOfPages.forEach((slice, n) => {
       const way = SENDS[p.path];
       // The forms the first sweep cannot send it reports itself.
       if (!way || 'not' in way || way.unfilled) return;
+      await grantPosition(tab, way.position === true);
       await openForm(tab, calls, p.path, way, false);
       await fillForm(tab, way, TRIES.A);
       await watch(tab);

@@ -5,14 +5,15 @@
 // server (a filter's 确定, a picker's 确认, a button that opens the add form) says so.
 import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
-import { activePage, whenStill } from './support';
+import { activePage, expect, whenStill } from './support';
 import { visitSamples } from '../../stand-in/data/gridVisit.ts';
 
 /**
- * What the sweep does before the send: types into a field (`$` is the try's own text), taps, or
- * turns the wheel shown (a date picker's hour) by some rows, down for more.
+ * What the sweep does before the send: types into a field (`$` is the try's own text), taps, turns
+ * the wheel shown (a date picker's hour) by some rows, down for more, or waits until a field shows
+ * what the page found for it (the address of a position fix) before the next step hands it on.
  */
-export type Fill = string | { into: string; text: string } | { wheel: string; turns: number };
+export type Fill = string | { into: string; text: string } | { wheel: string; turns: number } | { filled: string };
 
 /** A page with a send. */
 export interface Form {
@@ -37,6 +38,11 @@ export interface Form {
   through?: string;
   /** Only the fill named: the page's other fields keep what the page put in them. */
   only?: boolean;
+  /**
+   * The form or its picker waits for the phone's position (a patrol's start, an address picked at
+   * the fix): the sweep's phone is granted one while it walks the form.
+   */
+  position?: boolean;
   /**
    * The send is a row's (a list's delete): each try sends from a row of its own, the first and then
    * the second, since a send that goes through uses up its row.
@@ -107,7 +113,11 @@ function applyTimes(start: string, end: string, approver: string): Fill[] {
 export const SENDS: Record<string, SendWay> = {
   'Dayxuncha/dayXunCha': { not: 'its "完成任务" is a tab of the list' },
   'MonthZoufang/monthZouFang': { not: 'its "完成任务" is a tab of the list' },
-  'Dayxuncha/patrolDetail1DNew': { send: '#patrol_banli_', told: /开始巡查/, unfilled: 'its 结束巡查 only opens the end form (Dayxuncha/patrolWayD, sent there); its one send, 开始巡查, waits for the position fix its show asks for, and the form sweep\'s phones grant no position' },
+  // Its 结束巡查 only opens the end form (Dayxuncha/patrolWayD, sent there); its one send is 开始巡查,
+  // which waits for the fix its show asks for. Both tries start the one patrol no other page of the
+  // sweep ends (pt-103): the first start, let through once the second has started it, is turned
+  // down (the patrol is under way by then), and says so.
+  'Dayxuncha/patrolDetail1DNew': { send: '#patrol_banli_', told: /开始巡查|当前任务状态不可更改/, only: true, position: true, handed: { patrolid: 'pt-103' } },
   'Dayxuncha/patrolListChooseD': FILTER,
   'Dayxuncha/patrolWayD': { send: '#wayD_submit', strip: '#choicemore', handed: [{ patrolid: 'pt-101' }, { patrolid: 'pt-1005' }], opens: 'Dayxuncha/dayXunCha' },
   'Dayxuncha/xuanrenObject': PICKER,
@@ -135,7 +145,8 @@ export const SENDS: Record<string, SendWay> = {
   'casetask/caseTaskEdit': { send: '#case_task_edit_submit', strip: '#choicemore' },
   'changeAddress/dddzhizhi': { not: 'a map to pick an address on: its 确定 hands the address back' },
   'changeAddress/dingweiBiao': { not: 'a map to pick a point on: its 确定 hands the point back' },
-  'changeAddress/qiyeDetail': { send: '#wanchengbz', unfilled: 'its 完成 sends once a new address is picked on the map page (changeAddress/dddzhizhi), whose pick is the position fix or a tap and the address found for it: the form sweep\'s phones grant no position, so the fix fails ("failed…" alert), and with that dismissed, the map tapped and 确定, 完成 still sent nothing' },
+  // Its 完成 sends the address picked on the map page (changeAddress/dddzhizhi), found there for the fix.
+  'changeAddress/qiyeDetail': { send: '#wanchengbz', only: true, position: true, fill: ['#chongxinbiaozhudz', { filled: '#suggestId' }, '.ca_confirm'], opens: 'zhangbanye/indexGridmember' },
   'check/checkChoicePeople': { send: '.office_submit', handed: { checkWelcomeInfo: { row_id: 'check-2002', name: '柳翠餐饮店食品安全检查', statusName: '待处理', type: '食品安全' }, welcomeCheckJumpType: '', checkTaskDetaillvl: '2' }, only: true, fill: ['#check_choice_people_edit_people', '#choice_one_html .list_row', { into: '#check_choice_people_edit_problem', text: '$' }] },
   'check/checkTable': { send: '.check_report', strip: '#choicemore_item-1', handed: { checkWelcomeInfo: { row_id: 'check-2002' }, checkTaskDetaillvl: '3' } },
   'check/checkTaskDetail': OPENS,
@@ -182,7 +193,11 @@ export const SENDS: Record<string, SendWay> = {
   'overseasPopulation/overseasPopulationAdd': { send: '.rg_submit', opens: 'overseasPopulation/overseasPopulationList' },
   'overseasPopulation/overseasPopulationEdit': { send: '.rg_submit', handed: { rowId: 'os-1' }, opens: 'overseasPopulation/overseasPopulationList' },
   'parts/myAddPart': { send: '#save_returnAddress', opens: 'parts/myPartsList' },
-  'parts/myPartsList': { send: '.delete', unfilled: 'its first row (part-1) is approved and refuses a delete before it asks; the rows after it can be deleted, but a delete that goes through says nothing (the list is drawn again without the row), so the sweep has no outcome to count' },
+  'parts/myPartsList': {
+    send: '.delete',
+    unfilled:
+      'a row\'s delete lies under the row until the row is swiped aside, its first row (part-1) is approved and refuses a delete before it asks, and a delete that goes through says nothing (the list is drawn again without the row), so the sweep has no outcome to count: its delete, what it sends and the list drawn after it are walked in test/e2e/cityParts.spec.ts ("my parts: …"), and a delete left while it is out in test/e2e/parts-delete.spec.ts',
+  },
   'patrol/patrolReport': { send: '.op_button', strip: '#choicemore', handed: { patrolDetailId: 'op-2' }, opens: 'patrol/patrolWelcomeList' },
   'propaganda/addCulture': { send: '#culture_up' },
   'propaganda/addSafeKnowledge': { send: '#safeknowledge_up' },
@@ -299,7 +314,7 @@ export const SENDS: Record<string, SendWay> = {
   'workList/workListWay': { send: '.hl_way_submit', strip: '#choicemore', opens: 'workList/workList' },
   'zhanyiqing/buchongaddress': { send: '#bubuchongchongdizhitijiao', handed: { tiaodaoyiqing_lie: 'P2' } },
   'zhanyiqing/buquanft': { send: '#buquan_shangbao', strip: '#choicemore', handed: { tiaodaoyiqing_lie: 'P2' } },
-  'zhanyiqing/daiheshiqing': { send: '#daiheshi_submit', reveals: true, unfilled: 'filled pass after pass (its sheets that look like text fields too) its first send still sends nothing, and no toast says which check refused by the time the sweep looks' },
+  'zhanyiqing/daiheshiqing': { send: '#daiheshi_submit', reveals: true },
   'zhanyiqing/daiheshiqingxiugai': { send: '#heshi_yi_qing_baocun', reveals: true, strip: '#choicemore' },
   'zhanyiqing/guanhuai99': { send: '#guanhuaiss_shangbo', strip: '#choicemore', fill: ['#guanhuai_daolaji'], handed: { tiaodaoyiqing_lie: 'P2' } },
   'zhanyiqing/houseAdd': { send: '#zhlieb_btn_add' },
@@ -569,7 +584,9 @@ export async function fillForm(page: Page, form: Form, own: Typed): Promise<bool
         .catch(() => undefined);
       await control.tap({ timeout: 6000 });
     }
-    else if ('wheel' in step) {
+    else if ('filled' in step) {
+      await expect(visible(page, step.filled)).not.toHaveValue('', { timeout: 8000 });
+    } else if ('wheel' in step) {
       const wheel = visible(page, step.wheel);
       await wheel.waitFor({ timeout: 3000 });
       for (let n = 0; n < Math.abs(step.turns); n++) await wheel.dispatchEvent('wheel', { deltaY: Math.sign(step.turns) * 100 });
@@ -593,12 +610,7 @@ export async function fillForm(page: Page, form: Form, own: Typed): Promise<bool
  * The forms whose leave the sweep found open, by what keeps them so, each with what the sweep saw; the
  * form sweep passes over them by name. An entry goes once its form sends twice and tells each outcome once.
  */
-export const OPEN: Record<string, string> = {
-  // open: not yet looked into
-  'wddb/wdybDetail': 'open: in about one run of three (six phones at once) its rating’s stars are not shown within 6 s of the show (locator.waitFor #currbg_xing .dd_star); no sheet lies over them any more: not yet looked into',
-  'wddb/netThingFind':
-    'open: the back key’s leave is misread by the sweep (its category picker page hands back by a step back, so the page asked for stays the picker’s) and the form is not left; read right, thingsUp/netThingFind opened afresh draws no categories on its picker page when six phones run at once: not yet looked into',
-};
+export const OPEN: Record<string, string> = {};
 
 /**
  * The paged lists whose leave the sweep found open (a pull-up on the list opened again asked for no

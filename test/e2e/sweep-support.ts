@@ -330,13 +330,14 @@ export function shownPath(page: Page): Promise<string | undefined> {
  */
 export async function leaveByBack(page: Page, path: string): Promise<string | undefined> {
   // A press that leads to a page whose module still loads has asked for it at once: it is waited
-  // for, or the next press would land on the page gone to.
-  const left = async (): Promise<string | undefined> => {
+  // for, or the next press would land on the page gone to. The mark of the page asked for is the
+  // last page a tap led to: a step back leaves it as it was (a picker that handed its pick back by
+  // one stays marked), so only a mark the press changed tells of a page asked for.
+  const left = async (before: string | undefined): Promise<string | undefined> => {
     for (const end = Date.now() + 250; Date.now() < end; await page.waitForTimeout(30)) {
       const asked = await requestedPage(page);
-      if (asked !== path) {
+      if (asked !== path && asked !== before) {
         for (const until = Date.now() + 5000; (await shownPath(page)) !== asked && Date.now() < until; ) await page.waitForTimeout(30);
-        return shownPath(page);
       }
       const now = await shownPath(page);
       if (now !== path) return now;
@@ -344,8 +345,9 @@ export async function leaveByBack(page: Page, path: string): Promise<string | un
     return undefined;
   };
   for (let press = 0; press < 4; press++) {
+    const before = await requestedPage(page);
     await page.keyboard.press('Escape');
-    let now = await left();
+    let now = await left(before);
     if (now) return now;
     const exit = page.locator('.max-dialog .exit_no:visible');
     if (await exit.count()) {
@@ -357,7 +359,7 @@ export async function leaveByBack(page: Page, path: string): Promise<string | un
       // A box still fading out (the send's own confirm, answered a moment ago) is gone before the
       // click lands: the next press asks again.
       await question.first().click({ timeout: 2000 }).catch(() => undefined);
-      now = await left();
+      now = await left(before);
       if (now) return now;
     }
   }

@@ -1,4 +1,4 @@
-import type { PageModule } from '../../platform/pages';
+import { inLeftShow, type PageModule } from '../../platform/pages';
 import { showLoading, toast } from '../../kit/frame';
 import { nothing, render } from '../../kit/markup';
 import { globals } from '../../shell/globals';
@@ -21,6 +21,7 @@ import {
   type PatrolInfoReply,
 } from '../../areas/gridTasks';
 import { q, sameCode, text } from '../../kit/dom';
+import { sendOnce } from '../../kit/sendGuard';
 
 export const STARTED_TEXT = '开始巡查';
 const REFUSED_START = '不可开启';
@@ -89,7 +90,7 @@ const refusedStart = () => (globals.data_laizi as PatrolInfoReply | undefined)?.
 const change = (save: (p: DailyPatrolOf) => Promise<unknown>) =>
   takenCall(() => save({ id: text(globals.patrolid), patrolName: globals.patrolName, personName: globals.personName }));
 
-async function start(): Promise<void> {
+function start(): void {
   if (globals.kaishiding_address === 0) {
     toast(WAIT_FOR_FIX_TEXT);
     return;
@@ -98,6 +99,12 @@ async function start(): Promise<void> {
     toast(RUNNING_ELSEWHERE_TEXT);
     return;
   }
+  // The start is the page's one send: left before its reply, the patrol still starts on the server,
+  // so the user hears of it wherever they are.
+  sendOnce(container, () => startSent());
+}
+
+async function startSent(): Promise<void> {
   const answer = await change(startDailyPatrol);
   if (!answer) return;
   const id = (answer.gridPatrol as { id?: unknown } | undefined)?.id;
@@ -108,6 +115,9 @@ async function start(): Promise<void> {
     return;
   }
   toast(STARTED_TEXT);
+  // The page left meanwhile, maybe opened again on another patrol, is no longer this start's: its
+  // id and its buttons stay that show's.
+  if (inLeftShow()) return;
   globals.patrolid = String(id);
   showLeft('cha_kanlist_time');
   runElapsedClock(clockLabel, 0);
@@ -138,7 +148,7 @@ export const page: PageModule = createDailyPatrolPage({
     showLeft(undefined);
     loadTask();
   },
-  start: () => void start(),
+  start,
   pause: () => void pause(),
   resume: () => void resume(),
 });

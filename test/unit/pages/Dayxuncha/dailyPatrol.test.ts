@@ -108,6 +108,24 @@ describe('the running patrol', () => {
     expect(left(d)).toEqual(['继续巡查', '结束巡查']);
   });
 
+  test('a start left before its reply still says the patrol started, and the task opened again on another patrol keeps its own id and buttons', async () => {
+    await showRun();
+    let answer: (reply: unknown) => void = () => undefined;
+    http.on(SAVE, () => new Promise((r) => (answer = r)));
+    tap(document.querySelector(`[data-path="${RUN}"] #patrol_banli_`));
+    await flush();
+    expect(http.to(SAVE)).toHaveLength(1);
+    await open(LIST);
+    globals.patrolid = 'd-2';
+    const again = await showRun(task({ id: 'd-2', patrolName: '夜间巡查' }));
+    answer({ code: 0, gridPatrol: { id: 'run-9' } });
+    await flush();
+    expect(toastTexts()).toContain('开始巡查');
+    expect(globals.patrolid).toBe('d-2');
+    expect(left(again)).toEqual(['开始巡查', '结束巡查']);
+    expect(again.querySelector('#patrol_html_detail_1D')?.textContent).toContain('任务完成状态未开始');
+  });
+
   test('a started patrol reads "巡查中" at once, without reading the task again', async () => {
     const c = await showRun();
     const fields = () => c.querySelector('#patrol_html_detail_1D')?.textContent ?? '';
