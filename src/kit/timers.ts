@@ -4,23 +4,46 @@
 // not used in pages and areas (lint says so); the few clocks that go on whatever page is on screen
 // say so at the call with `appWide`.
 import { APP_SCOPE, currentScope, showPromise, type ShowScope } from '../platform/pages';
+import { stopWithAll } from '../platform/stopAll';
 
 /** Stops a timer; stopping one that has fired or stopped already does nothing. */
 export type Cancel = () => void;
 
+/** Every timer still to fire or tick, by its stop: what `stopAllTimers` stops. */
+const live = new Set<Cancel>();
+
 function start(scope: ShowScope, set: (fire: () => void) => () => void, work: () => void, once: boolean): Cancel {
   let forget: () => void = () => undefined;
   const clear = set(() => {
-    if (once) forget();
+    if (once) {
+      forget();
+      live.delete(cancel);
+    }
     scope.deliver(work);
   });
   const cancel = () => {
     clear();
     forget();
+    live.delete(cancel);
   };
-  forget = scope.onStop(clear);
+  live.add(cancel);
+  forget = scope.onStop(() => {
+    clear();
+    live.delete(cancel);
+  });
   return cancel;
 }
+
+/**
+ * Stops every timer started here, the app-wide ones with the shows' own. The app never needs it
+ * (its clocks run as long as it does); a test that is over does, so that none of its timers fires
+ * in the next one.
+ */
+function stopAllTimers(): void {
+  for (const cancel of [...live]) cancel();
+}
+
+stopWithAll(stopAllTimers);
 
 const timeout = (ms: number) => (fire: () => void) => {
   const id = setTimeout(fire, ms);

@@ -9,6 +9,7 @@
  * and its track points.
  */
 import { geolocation, type GeoPosition } from '../platform/geolocation';
+import { stopWithAll } from '../platform/stopAll';
 import { globals } from './globals';
 
 export const TICK_MS = 1000;
@@ -126,3 +127,5 @@ export function stopEveryClock(): void {
   stopPatrolClock();
   stopInspectionClock();
 }
+
+stopWithAll(stopEveryClock);

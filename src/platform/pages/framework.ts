@@ -127,6 +127,18 @@ export class PageFramework {
     if (page) page.earlier = undefined;
   }
 
+  /**
+   * Ends every show the framework holds, the one on screen with them: what they still wait on
+   * settles with `ShowLeft`, and nothing they asked runs any more. The app never needs it (a show
+   * ends when another replaces it); a test that is over does, as no next show ends its own.
+   */
+  endShows(): void {
+    for (const page of this.loaded.values()) {
+      page.earlier?.close();
+      page.scope?.close();
+    }
+  }
+
   activePath(): string | undefined {
     return this.current?.ctx.path;
   }

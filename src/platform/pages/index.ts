@@ -1,5 +1,7 @@
 import type { ChangeOptions, PageLoader } from './definitions';
 import { PageFramework } from './framework';
+import { setShownScope } from './scope';
+import { stopWithAll } from '../stopAll';
 
 export type { PageContext, PageModule, PageLoader, ChangeOptions } from './definitions';
 export { PageFramework, IDLE_WAIT_MS, idle } from './framework';
@@ -8,6 +10,8 @@ export { prebuiltPageHtml } from './prebuilt';
 export { ShowScope, TurnScope, ShowLeft, SendScope, APP_SCOPE, appWide, currentScope, inLeftShow, isShowLeft, mayTell, nextTurn, rethrowLeft, runIn, scoped, scopedFacility, showPromise, unlessLeft, type ScopeState } from './scope';
 
 let framework: PageFramework | undefined;
+/** Every framework started whose shows have not been ended (see `endAllShows`): the app has one. */
+const started = new Set<PageFramework>();
 
 /**
  * Starts the page framework in the root element with the page modules by path: those of the
@@ -15,8 +19,22 @@ let framework: PageFramework | undefined;
  */
 export function startPages(root: HTMLElement, loaders: Record<string, PageLoader>, rest?: () => Promise<Record<string, PageLoader>>): PageFramework {
   framework = new PageFramework(root, loaders, rest);
+  started.add(framework);
   return framework;
 }
+
+/**
+ * Ends every show of every framework started, and the app goes on in no show, as at its start.
+ * For the end of a test: its shows would otherwise go on drawing into the next one.
+ */
+function endAllShows(): void {
+  for (const fw of started) fw.endShows();
+  started.clear();
+  if (framework) started.add(framework);
+  setShownScope(undefined);
+}
+
+stopWithAll(endAllShows);
 
 export function pages(): PageFramework {
   if (!framework) throw new Error('page framework not started');

@@ -111,16 +111,21 @@ describe('the password change', () => {
     expect(http.requests).toHaveLength(1);
   });
 
-  test('the older change refuses a password holding a pair separator and sends the rest trimmed', async () => {
+  test('the older change refuses a password holding a pair separator, sends the rest trimmed and a second later opens the welcome page', async () => {
     await loggedIn();
+    vi.useFakeTimers();
     appWorkOrder_changePassword('old', 'new;pw');
     expect(toastText()).toBe('密码不能包含“;”“&”“=”字符');
     expect(http.requests).toHaveLength(0);
     http.json({ code: 0, message: '修改成功' });
     appWorkOrder_changePassword(' old ', ' newpw ');
-    await settle();
+    await vi.advanceTimersByTimeAsync(0);
     expect(http.requests[0].url).toBe(serverUrl + 'app_changePassword.action');
     expect(para(0)).toBe('userId=u1&passwordOld=old&newPassword=newpw');
+    await vi.advanceTimersByTimeAsync(999);
+    expect(document.body.dataset.requested).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(document.body.dataset.requested).toBe('more/moreWelcome');
   });
 });
 
