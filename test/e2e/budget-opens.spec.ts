@@ -154,7 +154,8 @@ const budgets = JSON.parse(readFileSync(BUDGETS_FILE, 'utf8')) as Budgets;
 const update = !!process.env.UPDATE_BUDGETS;
 const measured: Budgets = { startBytes: 0, opens: {} };
 
-test.describe.configure({ mode: 'serial' });
+// Writing the budgets takes every measure into one worker; checking them runs side by side.
+test.describe.configure({ mode: update ? 'serial' : 'parallel' });
 
 test('the start brings no more than its budget of bytes', () => {
   measured.startBytes = startBytes();
