@@ -73,7 +73,7 @@ const config = (mode: string, outDir: string) => {
       },
     },
   },
-  plugins: [pinyinInitialsModule(), boot.plugin, prebuiltLogin(), preloadStartPages(BOOT_PAGES), inlineStartStyles(BOOT_CHUNK), compileOnLoad(COMPILED_ON_LOAD), noMapLibraryOnOpen(), pageIndexPlugin(mode, 'src/pages')],
+  plugins: [pinyinInitialsModule(), boot.plugin, prebuiltLogin(), preloadStartPages(BOOT_PAGES), inlineStartStyles(BOOT_CHUNK), compileOnLoad(COMPILED_ON_LOAD), compilePagesOnLoad(), noMapLibraryOnOpen(), pageIndexPlugin(mode, 'src/pages')],
   server: { host: '127.0.0.1' },
   };
 };
@@ -270,6 +270,34 @@ function compileOnLoad(modules: string[]): Plugin {
         if (others.length) this.warn(`${chunk.fileName} is compiled whole as it loads, with ${others.length} modules besides those meant to be: ${others.slice(0, 5).join(', ')}`);
         chunk.code = HINT + chunk.code;
         // The source map's lines move down by the one line put before them.
+        if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
+        const map = bundle[`${chunk.fileName}.map`];
+        if (map?.type === 'asset' && typeof map.source === 'string') {
+          const json = JSON.parse(map.source) as { mappings: string };
+          json.mappings = `;${json.mappings}`;
+          map.source = JSON.stringify(json);
+        }
+      }
+    },
+  };
+}
+
+/**
+ * Marks the chunks of the pages and their areas with the engine's compile hint (see compileOnLoad):
+ * a home fetches and runs its tiles' pages while it idles, so their functions are compiled then,
+ * not in the tap that first opens one. The start's chunks, the common one (the homes run it, and
+ * a hint there would compile all of it before the first home) and the libraries' are left alone.
+ */
+function compilePagesOnLoad(): Plugin {
+  const HINT = '//# allFunctionsCalledOnLoad\n';
+  return {
+    name: 'compile-pages-on-load',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== 'chunk' || chunk.isEntry || [BOOT_CHUNK, COMMON_CHUNK, COMPILED_ON_LOAD_CHUNK].includes(chunk.name)) continue;
+        if (!chunk.moduleIds.some((id) => /[\\/]src[\\/](pages|areas)[\\/]/.test(id)) || chunk.code.startsWith(HINT)) continue;
+        chunk.code = HINT + chunk.code;
         if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
         const map = bundle[`${chunk.fileName}.map`];
         if (map?.type === 'asset' && typeof map.source === 'string') {

@@ -11,13 +11,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { isMapLibrary, isPageModule, pagesFetching, staticClosure, type GraphChunk } from '../scripts/chunkGraph.ts';
 
-/** The roles' homes and the pages of their most used tiles. */
-export const TILE_PAGES: { user: string; home: string; pages: string[] }[] = [
-  { user: 'wgy01', home: 'zhangbanye/indexGridmember', pages: ['wddb/gridwddbList', 'wddb/wdybList', 'Dayxuncha/dayXunCha', 'MonthZoufang/monthZouFang', 'propaganda/cultureAreaList'] },
-  { user: 'ld01', home: 'zhangbanye/index', pages: ['task/taskSupervisionList', 'tongji/sxtj'] },
-  { user: 'zyz01', home: 'zhangbanye/indexVolunteer', pages: ['evaluate/jfgl', 'propaganda/safetyListNew'] },
-  { user: 'wgz01', home: 'zhangbanye/indexGrid', pages: ['specialTask/gridlTaskAll'] },
-];
+export { TILE_PAGES } from './tilePages.ts';
 
 /**
  * The waits that these screens keep on purpose, as their design gives them: page 1 of the publicity
@@ -39,7 +33,7 @@ const QUIET_MS = 400;
 // Kept as text: the script runner would otherwise wrap named functions in a helper the page lacks.
 // Counts the page's requests in flight and remembers each one's address and options; notes the
 // frame after each change of the markup of the page on screen.
-const WATCH = `(() => {
+export const WATCH = `(() => {
   if (window.__benchWatch) return;
   const w = (window.__benchWatch = { out: 0, last: 0, changed: 0, frame: 0, asked: [] });
   const fetch0 = (window.__benchFetch = window.fetch);
@@ -75,7 +69,7 @@ const SETTLE = `(t0) => new Promise((resolve) => {
 })`;
 
 /** Opens the page and gives the time to its settled show; keeps a copy of the page and its requests for the floor. */
-const OPEN = `async (path) => {
+export const OPEN = `async (path) => {
   const w = window.__benchWatch;
   const pages = window.__app.pages;
   const t0 = performance.now();

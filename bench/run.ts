@@ -417,10 +417,10 @@ async function main(): Promise<void> {
       ],
       [
         'opens',
-        () => firstOpen <= 3 * firstFloor,
-        () => `first page open ${ms(firstOpen)} median of ${opens.length} tile pages (each its median of ${OPEN_RUNS} opens) after their home idled; floor (the same requests and markup in a bare swap, with the ${kept.length} kept waits) ${ms(firstFloor)}: ${(firstOpen / firstFloor).toFixed(2)}× (target ≤ 3×); without the kept waits in the floors ${ms(firstBare)}: ${(firstOpen / firstBare).toFixed(2)}×`,
+        () => firstOpen <= 2 * firstFloor,
+        () => `first page open ${ms(firstOpen)} median of ${opens.length} tile pages (each its median of ${OPEN_RUNS} opens) after their home idled; floor (the same requests and markup in a bare swap, with the ${kept.length} kept waits) ${ms(firstFloor)}: ${(firstOpen / firstFloor).toFixed(2)}× (target ≤ 2×); without the kept waits in the floors ${ms(firstBare)}: ${(firstOpen / firstBare).toFixed(2)}×`,
       ],
-      ['opens', () => secondOpen <= 2 * secondFloor, () => `second open     ${ms(secondOpen)} median; floor ${ms(secondFloor)}: ${(secondOpen / secondFloor).toFixed(2)}× (target ≤ 2×); without the kept waits ${ms(secondBare)}: ${(secondOpen / secondBare).toFixed(2)}×`],
+      ['opens', () => secondOpen <= 1.5 * secondFloor, () => `second open     ${ms(secondOpen)} median; floor ${ms(secondFloor)}: ${(secondOpen / secondFloor).toFixed(2)}× (target ≤ 1.5×); without the kept waits ${ms(secondBare)}: ${(secondOpen / secondBare).toFixed(2)}×`],
       ['weights', () => weights!.mapPages.length === 0, () => `map library     fetched by ${weights!.mapPages.length} pages' first open (it comes with the first map drawn)${weights!.mapPages.length ? `: ${weights!.mapPages.slice(0, 5).join(', ')} ...` : ''}`],
       [
         'weights',

@@ -42,6 +42,11 @@ export class PageFramework {
   private table?: Promise<boolean>;
   /** The paths whose modules `warm` has fetched. */
   private readonly warmed = new Set<string>();
+  /**
+   * Containers `warm` has drawn ahead, by path, outside the document: the page's first open puts
+   * its markup in place instead of drawing it then.
+   */
+  private readonly drawn = new Map<string, { module: PageModule; container: HTMLElement }>();
   /** Containers by path that the index page carried, laid out before any script ran, not yet taken over. */
   private readonly prebuilt = new Map<string, HTMLElement>();
   readonly history: string[] = [];
@@ -200,8 +205,10 @@ export class PageFramework {
   }
 
   /**
-   * Fetches the modules of the pages at the addresses, one after the other, without making or
-   * showing them, so that their first open costs what a second one does. A page that is loaded
+   * Fetches the modules of the pages at the addresses, one after the other, and draws each one's
+   * markup into a container of its own outside the document, without creating or showing it, so
+   * that their first open costs what a second one does: the module has run, its markup is drawn
+   * (and its drawing code compiled), and the open binds, shows and asks. A page that is loaded
    * already, unknown or failing is skipped: its own open meets it as it would have.
    */
   async warm(targets: readonly string[]): Promise<void> {
@@ -211,12 +218,33 @@ export class PageFramework {
       const loader = this.loaders[path];
       if (!loader || this.loaded.has(path) || this.warmed.has(path)) continue;
       this.warmed.add(path);
-      // Each module is fetched and run in an idle moment of its own: a list warming its detail page
-      // as its rows come in would otherwise run that module before the rows' frame is painted.
+      // Each module is fetched and run in an idle moment of its own, and drawn in another: a list
+      // warming its detail page as its rows come in would otherwise run that module before the
+      // rows' frame is painted.
       await idle();
       if (this.loaded.has(path)) continue;
-      await loader().catch(() => this.warmed.delete(path));
+      const module = await loader().then(
+        (m) => m.page,
+        () => void this.warmed.delete(path),
+      );
+      if (!module || this.prebuilt.has(path)) continue;
+      await idle();
+      if (this.loaded.has(path)) continue;
+      try {
+        const container = this.drawContainer(path, module);
+        this.layOutOnce(container);
+        this.drawn.set(path, { module, container });
+      } catch (err) {
+        // The open draws it again and meets the failure itself.
+        console.error(`[pages] page "${path}" failed to draw ahead`, err);
+      }
     }
+  }
+
+  /** Whether the page at the path opens without fetching or drawing it: warmed ahead, or opened before. */
+  isWarm(target: string): boolean {
+    const path = this.resolve(target);
+    return this.loaded.has(path) || this.drawn.has(path);
   }
 
   /** Goes back one entry in the page history; false when there is nothing to go back to. */
@@ -247,7 +275,8 @@ export class PageFramework {
     }
     let module: PageModule;
     try {
-      module = (await loader()).page;
+      // A page drawn ahead has its module in hand: no second trip through the loader.
+      module = this.drawn.get(path)?.module ?? (await loader()).page;
     } catch (err) {
       console.error(`[pages] page "${path}" failed to load`, err);
       return undefined;
@@ -263,13 +292,42 @@ export class PageFramework {
   }
 
   private newContainer(path: string, module: PageModule): HTMLElement {
+    const ahead = this.drawn.get(path);
+    this.drawn.delete(path);
+    // Drawn ahead by the module that opens now (a module fetched again after a failure is another).
+    if (ahead?.module === module) {
+      this.root.appendChild(ahead.container);
+      return ahead.container;
+    }
+    return this.drawContainer(path, module, this.root);
+  }
+
+  /**
+   * Lays a container drawn ahead out once, out of sight, and takes it out again in the same task
+   * (no frame shows it): the fonts its texts need are found and their words shaped now, in an idle
+   * moment, and not in the tap that opens it (on a slow phone the first layout of a page of Chinese
+   * text took several times its next one).
+   */
+  private layOutOnce(container: HTMLElement): void {
+    const visibility = container.style.visibility;
+    container.style.visibility = 'hidden';
+    container.hidden = false;
+    this.root.appendChild(container);
+    void container.offsetHeight;
+    container.remove();
+    container.hidden = true;
+    container.style.visibility = visibility;
+  }
+
+  /** A hidden container with the page's markup, in `parent` when given (before the markup is drawn). */
+  private drawContainer(path: string, module: PageModule, parent?: HTMLElement): HTMLElement {
     const container = document.createElement('div');
     container.className = 'page';
     container.id = module.id;
     container.dataset.role = 'page';
     container.dataset.path = path;
     container.hidden = true;
-    this.root.appendChild(container);
+    parent?.appendChild(container);
     module.render(container);
     return container;
   }

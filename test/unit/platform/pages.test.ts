@@ -151,6 +151,55 @@ describe('the framework', () => {
       expect(quick).toHaveBeenCalledTimes(1);
     });
 
+    test('warming draws a page ahead outside the document; its first open binds and shows that markup without drawing again', async () => {
+      const renders: string[] = [];
+      const drawn = (id: string): PageModule => ({
+        ...mod(id),
+        render: (c) => {
+          renders.push(`${id} ${c.isConnected ? 'in' : 'out of'} the document`);
+          c.innerHTML = `<p class="own">${id}</p>`;
+        },
+      });
+      const loader = vi.fn(async () => ({ page: drawn('warm') }));
+      const lazy = new PageFramework(root, { ...start, 'b/warm': loader, 'b/cold': async () => ({ page: drawn('cold') }) });
+      lazy.onCreate((ctx) => log.push(`kit create ${ctx.path}`));
+      await lazy.changePage('load/load');
+      await lazy.warm(['b/warm']);
+      expect([renders, log.filter((l) => l.includes('warm'))]).toEqual([['warm out of the document'], []]);
+      expect(root.querySelectorAll('.page')).toHaveLength(1);
+      expect([lazy.isWarm('b/warm'), lazy.isWarm('b/cold')]).toEqual([true, false]);
+      await lazy.changePage('b/warm');
+      // What the user sees is the markup drawn ahead, bound once at the open, and the module came once.
+      expect(lazy.activeContainer()?.querySelector('.own')?.textContent).toBe('warm');
+      expect(lazy.activeContainer()?.hidden).toBe(false);
+      expect(log.filter((l) => l.includes('warm'))).toEqual(['kit create b/warm', 'create warm', 'show warm']);
+      expect([renders, loader.mock.calls.length]).toEqual([['warm out of the document'], 1]);
+      // A page opened cold draws in place, as it always did.
+      await lazy.changePage('b/cold');
+      expect(renders).toEqual(['warm out of the document', 'cold in the document']);
+      expect(root.querySelectorAll('.page:not([hidden])')).toHaveLength(1);
+    });
+
+    test('a page whose drawing ahead fails is drawn by its open, which meets the failure as it would have', async () => {
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+      let fails = true;
+      const flaky: PageModule = {
+        ...mod('flaky'),
+        render: (c) => {
+          if (fails) throw new Error('not yet');
+          c.innerHTML = '<p class="own">flaky</p>';
+        },
+      };
+      const lazy = new PageFramework(root, { ...start, 'b/flaky': async () => ({ page: flaky }) });
+      await lazy.changePage('load/load');
+      await lazy.warm(['b/flaky']);
+      expect(lazy.isWarm('b/flaky')).toBe(false);
+      fails = false;
+      await lazy.changePage('b/flaky');
+      expect(lazy.activeContainer()?.querySelector('.own')?.textContent).toBe('flaky');
+      expect(root.querySelectorAll('[data-path="b/flaky"]')).toHaveLength(1);
+    });
+
     test('warming waits for an idle moment before each module, and skips a page opened meanwhile', async () => {
       vi.useFakeTimers();
       try {
