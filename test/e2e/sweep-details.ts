@@ -96,7 +96,9 @@ export const DETAILS: Record<string, DetailWay> = {
   'specialTask/visitDetail11': { records: [{ visitid: 'vt-8', visitFromTo: 0 }, { visitid: 'vt-9', visitFromTo: 0 }] },
   'specialTask/visitDetailchaoqi11': { records: [{ visitid: 'vt-10' }, { visitid: 'vt-11' }] },
   'specialTask/visitListToDetail1': { records: [{ visitid: 'vt-1' }, { visitid: 'vt-2' }] },
-  'specialTask/visitReassignDetail1': { records: [{ reassign_pai: keptVisit('vt-6') }, { reassign_pai: keptVisit('vt-7') }] },
+  // Not the special visits the visit result form of the same slice ends (vt-6, vt-7), and with the
+  // detail it is opened from: a reassign's success goes back there, which asks for the visit by its id.
+  'specialTask/visitReassignDetail1': { records: [{ visitid: 'vt-9', reassign_pai: keptVisit('vt-9') }, { visitid: 'vt-10', reassign_pai: keptVisit('vt-10') }] },
   'thingsUp/netThingDetail': { records: [{ netThing_row_id: 'ev-001' }, { netThing_row_id: 'ev-002' }], acts: ['#yanchi', '#netThingbanli'] },
   'thingsUp/netThingDetail1': { records: [{ netThing_row_id: 'ev-001' }, { netThing_row_id: 'ev-002' }] },
   'thingsUp/netThingMake2Detail': { records: [{ netThing_row_id_xiangsi: 'ev-s1' }, { netThing_row_id_xiangsi: 'ev-s2' }] },
