@@ -247,6 +247,16 @@ describe('showing the form', () => {
     expect(globals.okaycba).toBe(false);
   });
 
+  /** Taps the control, sees its picker asked for, and comes back from it as the picker hands back. */
+  async function toPickerAndBack(c: HTMLElement, control: string, picker: string): Promise<void> {
+    tap($(c, control));
+    await flush();
+    expect(requested()).toBe(picker);
+    globals.okaycba = true;
+    await pages().back();
+    await flush();
+  }
+
   test.each([
     ['the location picker left without a pick', '#case_edit_address_img', 'thingsUp/xuanzeweizhi'],
     ['the category picker', '.ntf_category_row', 'thingsUp/sanjikou'],
@@ -256,12 +266,7 @@ describe('showing the form', () => {
     fill(c);
     const address = $<HTMLInputElement>(c, '#case_edit_address123456');
     address.value = '文三路90号';
-    tap($(c, control));
-    await flush();
-    expect(requested()).toBe(picker);
-    globals.okaycba = true;
-    await pages().back();
-    await flush();
+    await toPickerAndBack(c, control, picker);
     expect(address.value).toBe('文三路90号');
   });
 
@@ -272,12 +277,7 @@ describe('showing the form', () => {
       ['.ntf_category_row', 'thingsUp/sanjikou'],
       ['#case_edit_address_img', 'thingsUp/xuanzeweizhi'],
     ]) {
-      tap($(c, control));
-      await flush();
-      expect(requested()).toBe(picker);
-      globals.okaycba = true;
-      await pages().back();
-      await flush();
+      await toPickerAndBack(c, control, picker);
     }
     tap($(c, '.left_img'));
     expect(c.querySelector('#content_htmltext')?.textContent).toBe('是否要退出？退出后内容将不保存。');
