@@ -1,4 +1,4 @@
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, type Plugin, type Rolldown } from 'vite';
 import { testEnv } from './test-env.ts';
 import { pageIndexPlugin } from './stand-in/pageIndex.ts';
 import { isMapLibrary, pagesFetching } from './scripts/chunkGraph.ts';
@@ -258,7 +258,6 @@ export function inlineCss(css: string, folder: string): string {
  * compiled as the chunk loads rather than at their first call.
  */
 function compileOnLoad(modules: string[]): Plugin {
-  const HINT = '//# allFunctionsCalledOnLoad\n';
   return {
     name: 'compile-on-load',
     apply: 'build',
@@ -268,18 +267,25 @@ function compileOnLoad(modules: string[]): Plugin {
         if (chunk.type !== 'chunk' || !chunk.moduleIds.some((id) => modules.some((m) => isModule(id, m)))) continue;
         const others = chunk.moduleIds.filter((id) => !modules.some((m) => isModule(id, m)));
         if (others.length) this.warn(`${chunk.fileName} is compiled whole as it loads, with ${others.length} modules besides those meant to be: ${others.slice(0, 5).join(', ')}`);
-        chunk.code = HINT + chunk.code;
-        // The source map's lines move down by the one line put before them.
-        if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
-        const map = bundle[`${chunk.fileName}.map`];
-        if (map?.type === 'asset' && typeof map.source === 'string') {
-          const json = JSON.parse(map.source) as { mappings: string };
-          json.mappings = `;${json.mappings}`;
-          map.source = JSON.stringify(json);
-        }
+        hintCompileOnLoad(chunk, bundle);
       }
     },
   };
+}
+
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/** Puts the compile hint on the chunk's first line, once; its source map's lines move down by that line. */
+function hintCompileOnLoad(chunk: Rolldown.OutputChunk, bundle: Rolldown.OutputBundle): void {
+  if (chunk.code.startsWith(COMPILE_HINT)) return;
+  chunk.code = COMPILE_HINT + chunk.code;
+  if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
+  const map = bundle[`${chunk.fileName}.map`];
+  if (map?.type === 'asset' && typeof map.source === 'string') {
+    const json = JSON.parse(map.source) as { mappings: string };
+    json.mappings = `;${json.mappings}`;
+    map.source = JSON.stringify(json);
+  }
 }
 
 /**
@@ -289,22 +295,13 @@ function compileOnLoad(modules: string[]): Plugin {
  * a hint there would compile all of it before the first home) and the libraries' are left alone.
  */
 function compilePagesOnLoad(): Plugin {
-  const HINT = '//# allFunctionsCalledOnLoad\n';
   return {
     name: 'compile-pages-on-load',
     apply: 'build',
     generateBundle(_options, bundle) {
       for (const chunk of Object.values(bundle)) {
         if (chunk.type !== 'chunk' || chunk.isEntry || [BOOT_CHUNK, COMMON_CHUNK, COMPILED_ON_LOAD_CHUNK].includes(chunk.name)) continue;
-        if (!chunk.moduleIds.some((id) => /[\\/]src[\\/](pages|areas)[\\/]/.test(id)) || chunk.code.startsWith(HINT)) continue;
-        chunk.code = HINT + chunk.code;
-        if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
-        const map = bundle[`${chunk.fileName}.map`];
-        if (map?.type === 'asset' && typeof map.source === 'string') {
-          const json = JSON.parse(map.source) as { mappings: string };
-          json.mappings = `;${json.mappings}`;
-          map.source = JSON.stringify(json);
-        }
+        if (chunk.moduleIds.some((id) => /[\\/]src[\\/](pages|areas)[\\/]/.test(id))) hintCompileOnLoad(chunk, bundle);
       }
     },
   };
