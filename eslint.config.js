@@ -7,6 +7,8 @@ import litOwned from './eslint-rules/litOwned.js';
 import { textCopyRule } from './eslint-rules/textCopies.js';
 import layoutSizes from './eslint-rules/layoutSizes.js';
 
+const byId = { object: 'document', property: 'getElementById', message: 'Look elements up inside their page container.' };
+
 export default tseslint.config(
   { ignores: ['dist/', 'dist-demo/', 'dist-test*/', 'node_modules/', 'android/', 'ios/', 'test-results*/', 'playwright-report/'] },
   js.configs.recommended,
@@ -15,12 +17,13 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
     rules: {
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      'no-restricted-properties': ['error', { object: 'document', property: 'getElementById', message: 'Look elements up inside their page container.' }],
+      'no-restricted-properties': ['error', byId],
     },
   },
   {
     files: ['src/**/*.ts'],
     rules: {
+      'no-restricted-properties': ['error', byId, { property: 'getClientRects', message: 'Ask isRendered(el): an element of a hidden page that keeps its layout has boxes too.' }],
       'no-restricted-imports': ['error', { patterns: [{ group: ['**/stand-in/**'], message: 'The app never imports the stand-in.' }] }],
       'app/layers': 'error',
       'work/no-raw-timers': 'error',
@@ -33,6 +36,7 @@ export default tseslint.config(
     },
     plugins: { app: layers, work: scopedWork, lit: litOwned, layout: layoutSizes },
   },
+  { files: ['src/platform/pages/rendered.ts'], rules: { 'no-restricted-properties': ['error', byId] } },
   // The platform and the shell sit below the kit and cannot reach its `text`.
   {
     files: ['src/kit/**/*.ts', 'src/photo/**/*.ts', 'src/areas/**/*.ts', 'src/pages/**/*.ts', 'src/*.ts'],

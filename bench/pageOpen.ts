@@ -1,9 +1,11 @@
-// Page opens, each beside its floor in the same page: a role logs in, its home draws and idles,
-// then each of its most used tiles' pages is opened (first and second time), each open followed
-// by the bare swap of what it showed: the active page hidden, a plain element shown in its place
-// holding a copy of the page's markup, after the requests the page made, one after the other. Both are timed
-// by one rule: from the call to the frame after the last reply that came in before the network
-// went quiet (or after the swap itself, when nothing was asked).
+// Page opens, each beside its floor: a role logs in, its home draws and idles, then each of its
+// most used tiles' pages is opened (first and second time). The floor is the bare swap of what the
+// open showed: the active page hidden, a plain element shown in its place holding a copy of the
+// page's markup, after the requests the page made, one after the other. A second open's floor
+// follows it in the same tab; a first open's is swapped in a fresh tab of the same role and home,
+// which meets the reply's words for the first time as the page's first open did
+// (`timeFreshFloors`). Both are timed by one rule: from the call to the frame after the last reply
+// that came in before the network went quiet (or after the swap itself, when nothing was asked).
 import type { Page } from '@playwright/test';
 import { build, type Rolldown } from 'vite';
 import { tmpdir } from 'node:os';
@@ -123,43 +125,112 @@ export interface PageOpen {
   /** The page's kept wait, which its floor repeats (0 when none). */
   keptMs: number;
   first: number;
+  /** The first open's floor, swapped in a tab of its own that has not drawn these words before. */
   firstFloor: number;
+  /** The same swap in the page's own tab right after its first open, where its words are shaped already. */
+  firstFloorSameTab: number;
   second: number;
   secondFloor: number;
 }
 
-/** Logs the role in, lets its home idle, and times each tile page's first and second open against its floor. */
-export async function timeTileOpens(page: Page, user: string, home: string, paths: string[]): Promise<PageOpen[]> {
+/** What a page's first open showed and asked, for its floor in another tab. */
+export interface OpenCopy {
+  path: string;
+  markup: string;
+  asked: unknown[];
+  /** The style sheets the document had, so that the floor's tab lays the copy out with the same rules. */
+  sheets: string[];
+}
+
+/** Logs the role in and lets its home draw and idle, in which it fetches and draws its tiles' pages. */
+async function enterHome(page: Page, user: string, home: string): Promise<void> {
   await page.goto('./');
   await page.waitForFunction(() => !!(window as unknown as { __app?: unknown }).__app);
   await page.locator('.page-active #login_username').fill(user);
   await page.locator('.page-active #login_userpwd').fill('demo123');
   await page.locator('.page-active #login_btn').tap();
   await page.waitForFunction((h) => document.querySelector('.page-active')?.getAttribute('data-path') === h, home, { timeout: 30000 });
-  // The home's own loads, then its idle moment, in which it fetches its tiles' pages.
   await page.waitForTimeout(Number(process.env.BENCH_HOME_IDLE_MS || 4000));
   await page.evaluate(WATCH);
-  const out: PageOpen[] = [];
+}
+
+const floorIn = (page: Page, path: string, fresh: boolean) => {
+  const kept = KEPT_WAITS[path];
+  return page.evaluate(`(${FLOOR})(${kept ? JSON.stringify({ after: kept.after.source, ms: kept.ms }) : 'null'}, ${fresh})`).then(Number);
+};
+
+const KEEP_FOR_ANOTHER_TAB = `(path) => ({
+  path,
+  markup: window.__benchCopy.outerHTML,
+  asked: window.__benchAsked,
+  sheets: [...document.querySelectorAll('link[rel="stylesheet"]')].map((l) => l.href),
+})`;
+
+/**
+ * Logs the role in, lets its home idle, and times each tile page's first and second open against
+ * its floor in the same tab; gives back what each first open showed and asked, for the first
+ * open's floor in a fresh tab (`timeFreshFloors`).
+ */
+export async function timeTileOpens(page: Page, user: string, home: string, paths: string[]): Promise<{ opens: Omit<PageOpen, 'firstFloor'>[]; copies: OpenCopy[] }> {
+  await enterHome(page, user, home);
+  const opens: Omit<PageOpen, 'firstFloor'>[] = [];
+  const copies: OpenCopy[] = [];
   const open = async (path: string, which: string): Promise<number> => {
     const { ready, timeline } = (await page.evaluate(`(${OPEN})(${JSON.stringify(path)})`)) as { ready: number; timeline: string[] };
     if (process.env.BENCH_DEBUG) console.log(`   ${path} ${which} open ${Math.round(ready)} ms:\n${timeline.map((t) => `      ${t}`).join('\n')}`);
     return ready;
   };
+  const toHome = async () => {
+    await page.evaluate(`window.__app.pages.changePage(${JSON.stringify(home)})`);
+    await page.waitForTimeout(600);
+  };
   for (const path of paths) {
-    const kept = KEPT_WAITS[path];
-    const floor = async (fresh: boolean) => Number(await page.evaluate(`(${FLOOR})(${kept ? JSON.stringify({ after: kept.after.source, ms: kept.ms }) : 'null'}, ${fresh})`));
     const first = await open(path, 'first');
-    const firstFloor = await floor(true);
-    await page.evaluate(`window.__app.pages.changePage(${JSON.stringify(home)})`);
-    await page.waitForTimeout(600);
+    copies.push((await page.evaluate(`(${KEEP_FOR_ANOTHER_TAB})(${JSON.stringify(path)})`)) as OpenCopy);
+    const firstFloorSameTab = await floorIn(page, path, true);
+    await toHome();
     const second = await open(path, 'second');
-    const secondFloor = await floor(false);
-    await page.evaluate(`window.__app.pages.changePage(${JSON.stringify(home)})`);
-    await page.waitForTimeout(600);
-    out.push({ path, keptMs: kept?.ms ?? 0, first, firstFloor, second, secondFloor });
+    const secondFloor = await floorIn(page, path, false);
+    await toHome();
+    opens.push({ path, keptMs: KEPT_WAITS[path]?.ms ?? 0, first, firstFloorSameTab, second, secondFloor });
   }
-  return out;
+  return { opens, copies };
 }
+
+/**
+ * The first opens' floors, each meeting its words as the page's first open did: in a tab of their
+ * own, logged in as the same role and idled on the same home, which has drawn none of these
+ * replies. Swapped in the same tab right after the page had drawn them, the copy found every word
+ * already shaped and every glyph drawn, and the floor skipped the first layout of the reply's text
+ * that the page had paid (on a slow phone the larger part of a list's first frame). Each copy is
+ * parsed before its floor starts, with the style sheets the page's tab had.
+ */
+export async function timeFreshFloors(page: Page, user: string, home: string, copies: OpenCopy[]): Promise<Map<string, number>> {
+  await enterHome(page, user, home);
+  const floors = new Map<string, number>();
+  for (const copy of copies) {
+    await page.evaluate(`(${TAKE_COPY})(${JSON.stringify(copy)})`);
+    floors.set(copy.path, await floorIn(page, copy.path, true));
+    await page.waitForTimeout(600);
+  }
+  return floors;
+}
+
+const TAKE_COPY = `async (copy) => {
+  const have = new Set([...document.querySelectorAll('link[rel="stylesheet"]')].map((l) => l.href));
+  await Promise.all(copy.sheets.filter((href) => !have.has(href)).map((href) => new Promise((resolve) => {
+    const link = document.createElement('link');
+    link.rel = 'stylesheet';
+    link.href = href;
+    link.onload = link.onerror = resolve;
+    document.head.appendChild(link);
+  })));
+  const t = document.createElement('template');
+  t.innerHTML = copy.markup;
+  window.__benchCopy = document.importNode(t.content.firstElementChild, true);
+  window.__benchAsked = copy.asked;
+  await new Promise((r) => setTimeout(r, 300));
+}`;
 
 /** What the production build's chunk graph says of the pages' first opens. */
 export async function pageWeights(): Promise<{ mapPages: string[]; heaviest: { path: string; bytes: number }; medianBytes: number; medianFiles: number }> {

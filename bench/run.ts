@@ -4,7 +4,7 @@
 // ready at the frame after the user field is laid out), a page of 20 list rows against the same
 // rows made with bare DOM calls, the longest frame of a pull gesture against a bare transform drag
 // along the same path, the first and second open of the four role homes' most used tiles' pages
-// against a bare swap of the same requests and markup (bench/pageOpen.ts). It also counts the gzip
+// against a bare swap of the same requests and markup (bench/pageOpen.ts; a first open's in a fresh tab). It also counts the gzip
 // bytes of script and style loaded before the login is ready, the pages whose first open fetches
 // the map library, the heaviest page's first-open weight, and the start's chunks' size and its
 // growth per page module (from a build of a copy of the app with extra pages). A missed target
@@ -23,7 +23,7 @@ import { testEnv } from '../test-env.ts';
 import { startStandIn } from '../stand-in/servers.ts';
 import '../stand-in/routes/index.ts';
 import { describeTasks, longestTask, median, type TraceEvent } from './trace.ts';
-import { pageWeights, TILE_PAGES, timeTileOpens, type PageOpen } from './pageOpen.ts';
+import { pageWeights, TILE_PAGES, timeFreshFloors, timeTileOpens, type PageOpen } from './pageOpen.ts';
 
 // A load here takes 100 to 200 ms, and the machine's load moves it by tens: seven pairs of one
 // build gave medians from 1.23× to 1.72× the floor on this shared machine, fifteen settle closer.
@@ -360,20 +360,27 @@ async function main(): Promise<void> {
     // first open alone, its floor coming after it. A server in service has answered these before.
     for (let round = 0; measures('opens') && round <= OPEN_RUNS; round++) {
       for (const role of tilePages) {
-        const { page, close } = await throttled(browser, standIn.appUrl!);
+        const tab = await throttled(browser, standIn.appUrl!);
+        let timed: Awaited<ReturnType<typeof timeTileOpens>>;
         try {
-          const timed = await timeTileOpens(page, role.user, role.home, role.pages);
-          if (round) rounds.push(...timed);
+          timed = await timeTileOpens(tab.page, role.user, role.home, role.pages);
         } finally {
-          await close();
+          await tab.close();
+        }
+        const fresh = await throttled(browser, standIn.appUrl!);
+        try {
+          const floors = await timeFreshFloors(fresh.page, role.user, role.home, timed.copies);
+          if (round) rounds.push(...timed.opens.map((o) => ({ ...o, firstFloor: floors.get(o.path)! })));
+        } finally {
+          await fresh.close();
         }
       }
     }
     // Each page's figures are its medians over the rounds.
     const opens: PageOpen[] = [...new Set(rounds.map((o) => o.path))].map((path) => {
       const of = rounds.filter((o) => o.path === path);
-      const mid = (key: 'first' | 'firstFloor' | 'second' | 'secondFloor') => median(of.map((o) => o[key]));
-      return { path, keptMs: of[0].keptMs, first: mid('first'), firstFloor: mid('firstFloor'), second: mid('second'), secondFloor: mid('secondFloor') };
+      const mid = (key: 'first' | 'firstFloor' | 'firstFloorSameTab' | 'second' | 'secondFloor') => median(of.map((o) => o[key]));
+      return { path, keptMs: of[0].keptMs, first: mid('first'), firstFloor: mid('firstFloor'), firstFloorSameTab: mid('firstFloorSameTab'), second: mid('second'), secondFloor: mid('secondFloor') };
     });
     const weights = measures('weights') ? await pageWeights() : undefined;
 
@@ -397,6 +404,7 @@ async function main(): Promise<void> {
     const secondFloor = median(opens.map((o) => o.secondFloor));
     // The same medians with the kept waits taken out of the floors, printed beside them.
     const firstBare = median(opens.map((o) => o.firstFloor - o.keptMs));
+    const firstSameTab = median(opens.map((o) => o.firstFloorSameTab));
     const secondBare = median(opens.map((o) => o.secondFloor - o.keptMs));
     const kept = opens.filter((o) => o.keptMs);
     const entry = entrySize(PROD_DIR);
@@ -418,7 +426,7 @@ async function main(): Promise<void> {
       [
         'opens',
         () => firstOpen <= 2 * firstFloor,
-        () => `first page open ${ms(firstOpen)} median of ${opens.length} tile pages (each its median of ${OPEN_RUNS} opens) after their home idled; floor (the same requests and markup in a bare swap, with the ${kept.length} kept waits) ${ms(firstFloor)}: ${(firstOpen / firstFloor).toFixed(2)}× (target ≤ 2×); without the kept waits in the floors ${ms(firstBare)}: ${(firstOpen / firstBare).toFixed(2)}×`,
+        () => `first page open ${ms(firstOpen)} median of ${opens.length} tile pages (each its median of ${OPEN_RUNS} opens) after their home idled; floor (the same requests and markup in a bare swap in a fresh tab, with the ${kept.length} kept waits) ${ms(firstFloor)}: ${(firstOpen / firstFloor).toFixed(2)}× (target ≤ 2×); without the kept waits in the floors ${ms(firstBare)}: ${(firstOpen / firstBare).toFixed(2)}×; the swap in the page's own tab, its words shaped already, ${ms(firstSameTab)}: ${(firstOpen / firstSameTab).toFixed(2)}×`,
       ],
       ['opens', () => secondOpen <= 1.5 * secondFloor, () => `second open     ${ms(secondOpen)} median; floor ${ms(secondFloor)}: ${(secondOpen / secondFloor).toFixed(2)}× (target ≤ 1.5×); without the kept waits ${ms(secondBare)}: ${(secondOpen / secondBare).toFixed(2)}×`],
       ['weights', () => weights!.mapPages.length === 0, () => `map library     fetched by ${weights!.mapPages.length} pages' first open (it comes with the first map drawn)${weights!.mapPages.length ? `: ${weights!.mapPages.slice(0, 5).join(', ')} ...` : ''}`],
@@ -434,7 +442,7 @@ async function main(): Promise<void> {
     for (const [ok, line] of checks) console.log(`  ${mark(ok)} ${line}`);
     for (const o of opens) {
       const wait = o.keptMs ? ` with its kept ${o.keptMs} ms` : '';
-      console.log(`       ${o.path.padEnd(28)} first ${ms(o.first)} (floor ${ms(o.firstFloor)}${wait}), second ${ms(o.second)} (floor ${ms(o.secondFloor)}${wait})`);
+      console.log(`       ${o.path.padEnd(28)} first ${ms(o.first)} (floor ${ms(o.firstFloor)}${wait}, in its own tab ${ms(o.firstFloorSameTab)}), second ${ms(o.second)} (floor ${ms(o.secondFloor)}${wait})`);
     }
     missed = checks.filter(([ok]) => !ok).length;
     if (ONLY) console.log(`bench: only ${ONLY.join(', ')} measured (BENCH_ONLY)`);

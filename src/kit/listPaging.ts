@@ -1,7 +1,7 @@
 import './rows.css';
 import { fragment, html, nothing, type TemplateResult } from './markup';
 import { listen } from './tap';
-import { activePage, changePage } from '../platform/pages';
+import { activePage, changePage, isRendered } from '../platform/pages';
 import { globals } from '../shell/globals';
 import { isNull } from '../shell/values';
 import { logLine } from '../shell/requestLog';
@@ -36,7 +36,7 @@ function containerOf(c: Container): Element | null {
 /** Before the button acts, every kit dialog goes (the filter panel with them). */
 function closeDialogs(): void {
   const dialogs = [...document.querySelectorAll<HTMLElement>('.max-dialog')];
-  if (!dialogs.some((d) => d.getClientRects().length > 0)) return;
+  if (!dialogs.some(isRendered)) return;
   dialogs.forEach((d) => d.remove());
   globals.filter_alert_status = '';
 }

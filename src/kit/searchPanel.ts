@@ -1,4 +1,4 @@
-import { changePage, pages } from '../platform/pages';
+import { changePage, isRendered, pages } from '../platform/pages';
 import { isNull } from '../shell/values';
 import { hasOpenDialog, removeAllDialogs, type Action } from './dialogs/machinery';
 import { picture } from '../shell/pictures';
@@ -11,8 +11,6 @@ function resetArrows(selector: string): void {
   document.querySelectorAll<HTMLImageElement>(selector).forEach((img) => (img.src = downArrow()));
 }
 
-const visible = (el: Element) => el.getClientRects().length > 0;
-
 /**
  * Closes every open dialog at once and turns the arrows of the two- and three-item filter bars
  * back down; false (and nothing done) when none is open. With `keepToasts` a toast or the veil
@@ -20,7 +18,7 @@ const visible = (el: Element) => el.getClientRects().length > 0;
  */
 export function closeSearchPanel(options: { keepToasts?: boolean } = {}): boolean {
   const selector = options.keepToasts ? '.max-dialog:not(.max-loading)' : '.max-dialog';
-  const open = options.keepToasts ? [...document.querySelectorAll(selector)].some(visible) : hasOpenDialog();
+  const open = options.keepToasts ? [...document.querySelectorAll(selector)].some(isRendered) : hasOpenDialog();
   if (!open) return false;
   resetArrows('.qelm-bar-item-3 p img, .qelm-bar-item-2 p img');
   if (options.keepToasts) document.querySelectorAll(selector).forEach((el) => el.remove());

@@ -1,5 +1,5 @@
 import type { TemplateResult } from 'lit-html';
-import { activePage, currentScope, inLeftShow, mayTell } from '../platform/pages';
+import { activePage, currentScope, inLeftShow, isRendered, mayTell } from '../platform/pages';
 import { addTopLayer } from './topLayers';
 import { picture } from './pictures';
 
@@ -88,7 +88,7 @@ export function showLoading(text?: VeilContent, timer?: number, callback?: Fn, i
 // The back key closes a veil or toast on screen before anything else, also before the kit's
 // dialogs have loaded (their own rule, tried first, removes every overlay at once).
 addTopLayer(() => {
-  const open = [...document.querySelectorAll('.max-loading')].some((el) => el.getClientRects().length > 0);
+  const open = [...document.querySelectorAll('.max-loading')].some(isRendered);
   if (open) document.querySelectorAll('.max-loading').forEach((el) => el.remove());
   return open;
 }, 2);

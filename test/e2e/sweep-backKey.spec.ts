@@ -67,7 +67,7 @@ type Press = { shown?: string; question?: 'quit' | 'asked'; closedBox?: boolean 
 /** One press of the key as a user does it: what shows once the page gone to is on screen, or the question. */
 async function press(tab: Page, calls: Calls): Promise<Press> {
   const before = await shownPath(tab);
-  const box = await tab.locator('.max-dialog').evaluateAll((bs) => bs.some((b) => b.getClientRects().length > 0));
+  const box = await tab.locator('.max-dialog').evaluateAll((bs) => bs.some((b) => (b.getClientRects().length > 0 && !b.closest('[hidden]'))));
   const asked = requestedPage(tab);
   const left = async (): Promise<boolean> => {
     for (const end = Date.now() + 600; Date.now() < end; await tab.waitForTimeout(30)) {

@@ -103,7 +103,7 @@ async function tapSend(page: Page, send: string, nth = 0): Promise<void> {
 /** The texts of the boxes and toasts standing now (what a form's checks said). */
 const dialogTexts = (page: Page) =>
   page.evaluate(() =>
-    [...document.querySelectorAll<HTMLElement>('.max-dialog')].filter((b) => b.getClientRects().length).map((b) => b.innerText.replace(/\s+/g, ' ').trim()),
+    [...document.querySelectorAll<HTMLElement>('.max-dialog')].filter((b) => (b.getClientRects().length > 0 && !b.closest('[hidden]'))).map((b) => b.innerText.replace(/\s+/g, ' ').trim()),
   );
 
 /** The height of what a list's scroller holds: it grows when a page of rows is drawn. */
@@ -165,7 +165,7 @@ function changedLines(before: string[], after: string[]): string[] {
  */
 const boxesOver = (page: Page) =>
   activePage(page)
-    .evaluate((c) => [...c.querySelectorAll<HTMLElement>('.max-dialog:not(.max-loading)')].filter((b) => b.getClientRects().length).map((b) => `"${b.innerText.replace(/\s+/g, ' ').trim().slice(0, 40)}"`))
+    .evaluate((c) => [...c.querySelectorAll<HTMLElement>('.max-dialog:not(.max-loading)')].filter((b) => (b.getClientRects().length > 0 && !b.closest('[hidden]'))).map((b) => `"${b.innerText.replace(/\s+/g, ' ').trim().slice(0, 40)}"`))
     .catch(() => [] as string[]);
 
 /** The first list on screen that pages by pulling up, if the page draws one. */
@@ -223,7 +223,7 @@ const markBoxes = (tab: Page, path: string) =>
 /** The marked boxes over the page on screen, by their text. */
 const earlierBoxesOver = (tab: Page) =>
   activePage(tab)
-    .evaluate((c, mark) => [...c.querySelectorAll<HTMLElement>(`[${mark}]`)].filter((b) => b.getClientRects().length).map((b) => `"${b.innerText.replace(/\s+/g, ' ').trim().slice(0, 40)}"`), EARLIER)
+    .evaluate((c, mark) => [...c.querySelectorAll<HTMLElement>(`[${mark}]`)].filter((b) => (b.getClientRects().length > 0 && !b.closest('[hidden]'))).map((b) => `"${b.innerText.replace(/\s+/g, ' ').trim().slice(0, 40)}"`), EARLIER)
     .catch(() => [] as string[]);
 
 test.describe.configure({ mode: 'parallel' });

@@ -124,7 +124,7 @@ export async function shownLines(page: Page): Promise<string[]> {
   const text = await activePage(page)
     .evaluate((c) => {
       const values = [...c.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea')]
-        .filter((el) => el.getClientRects().length && !['hidden', 'button', 'submit', 'checkbox', 'radio', 'file'].includes(el.type))
+        .filter((el) => (el.getClientRects().length > 0 && !el.closest('[hidden]')) && !['hidden', 'button', 'submit', 'checkbox', 'radio', 'file'].includes(el.type))
         .map((el) => el.value);
       const films = [...c.querySelectorAll('video, source')].map((el) => el.getAttribute('src') ?? '');
       const tracks = [...c.querySelectorAll('svg path')].map((el) => el.getAttribute('d') ?? '');
@@ -156,7 +156,7 @@ export async function tapSends(page: Page, path: string, acts: Act[] | undefined
         await activePage(page).evaluate(
           (c, [sel, texts]) =>
             [...c.querySelectorAll<HTMLElement>(sel as string)].flatMap((el, i) =>
-              !el.closest('.page_header') && (texts as string[]).includes((el.textContent ?? '').trim()) && el.getClientRects().length ? [i] : [],
+              !el.closest('.page_header') && (texts as string[]).includes((el.textContent ?? '').trim()) && (el.getClientRects().length > 0 && !el.closest('[hidden]')) ? [i] : [],
             ),
           [CONTROLS, SEND_TEXTS] as const,
         )

@@ -33,7 +33,7 @@ function areasOnScreen(page: Page): Promise<AreaFigures[]> {
     const container = document.querySelector<HTMLElement>('.page.page-active');
     if (!container) return [];
     const screen = window.innerHeight;
-    const shown = (el: Element) => el.getClientRects().length > 0 && getComputedStyle(el).visibility !== 'hidden';
+    const shown = (el: Element) => (el.getClientRects().length > 0 && !el.closest('[hidden]')) && getComputedStyle(el).visibility !== 'hidden';
     const name = (el: Element) => `${el.tagName.toLowerCase()}${el.id ? `#${el.id}` : ''}${[...el.classList].map((c) => `.${c}`).join('')}`;
     const at = (el: Element) => {
       const chain: string[] = [];

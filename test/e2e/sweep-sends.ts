@@ -347,7 +347,7 @@ export function sendControls(page: Page): Promise<string[]> {
   return activePage(page).evaluate(
     (c, words) =>
       [...c.querySelectorAll<HTMLElement>('*')]
-        .filter((el) => el.getClientRects().length > 0 && words.includes((el.textContent ?? '').trim()) && !el.closest('.max-dialog'))
+        .filter((el) => (el.getClientRects().length > 0 && !el.closest('[hidden]')) && words.includes((el.textContent ?? '').trim()) && !el.closest('.max-dialog'))
         .filter((el) => el.tagName === 'BUTTON' || el.id || /btn|button|submit|delete|sign|handle|confirm|save|report|add/i.test(el.className))
         .map((el) => `${el.id ? `#${el.id}` : `${el.tagName.toLowerCase()}.${[...el.classList].join('.')}`} "${(el.textContent ?? '').trim()}"`),
     SEND_WORDS,
@@ -519,7 +519,7 @@ export async function fillForm(page: Page, form: Form, own: Typed): Promise<bool
     const fields = await container.evaluate((c, mark) =>
       [...c.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea')]
         .map((el, i) => ({ el, i }))
-        .filter(({ el }) => el.getClientRects().length && !el.disabled && !['hidden', 'button', 'submit', 'checkbox', 'radio', 'file'].includes(el.type))
+        .filter(({ el }) => (el.getClientRects().length > 0 && !el.closest('[hidden]')) && !el.disabled && !['hidden', 'button', 'submit', 'checkbox', 'radio', 'file'].includes(el.type))
         .filter(({ el }) => el.dataset.sweepFill !== mark && ((el.dataset.sweepFill = mark), true))
         // What the page wrote into a choice is a choice made; what it wrote into a text field (a place
         // kept from an earlier form) is typed over, so that the send carries this try's text.

@@ -213,7 +213,7 @@ export function seen(page: Page): Promise<Seen> {
 export function standingBoxes(page: Page): Promise<string[]> {
   return page.evaluate(() =>
     [...document.querySelectorAll<HTMLElement>('.max-dialog')]
-      .filter((b) => !b.querySelector('.max-loading-text.text-only') && b.getClientRects().length > 0)
+      .filter((b) => !b.querySelector('.max-loading-text.text-only') && (b.getClientRects().length > 0 && !b.closest('[hidden]')))
       .map((b) => `${b.className} on ${(b.closest('[data-path]') as HTMLElement | null)?.dataset.path ?? 'the document'}`),
   );
 }

@@ -1,4 +1,4 @@
-import { activePage } from '../../platform/pages';
+import { activePage, isRendered } from '../../platform/pages';
 import { globals } from '../../shell/globals';
 import { addTopLayer } from '../../shell/topLayers';
 import './dialogs.css';
@@ -28,7 +28,7 @@ export function overlaysOf(cls: string): HTMLElement[] {
 
 /** Whether any overlay of the kit (dialog, sheet, panel, veil or toast) is visible. */
 export function hasOpenDialog(): boolean {
-  return [...document.querySelectorAll<HTMLElement>('.max-dialog')].some((el) => el.getClientRects().length > 0);
+  return [...document.querySelectorAll<HTMLElement>('.max-dialog')].some(isRendered);
 }
 
 /** Removes every overlay of the document at once, without fade and without running any action. */

@@ -2,7 +2,12 @@ import { beforeEach, describe, expect, test, vi } from 'vitest';
 
 const changePage = vi.fn(() => Promise.resolve(true));
 // The body stands for the page on screen: lookups by selector start there.
-vi.mock('../../../src/platform/pages', () => ({ changePage, activePage: () => document.body, idle: () => new Promise<void>(() => undefined) }));
+vi.mock('../../../src/platform/pages', async () => ({
+  changePage,
+  activePage: () => document.body,
+  idle: () => new Promise<void>(() => undefined),
+  isRendered: (await vi.importActual<typeof import('../../../src/platform/pages/rendered')>('../../../src/platform/pages/rendered')).isRendered,
+}));
 
 const { getDataLength, noListShow, noListShowAlert } = await import('../../../src/kit/listPaging');
 const { globals } = await import('../../../src/shell/globals');
