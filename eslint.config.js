@@ -23,7 +23,7 @@ export default tseslint.config(
   {
     files: ['src/**/*.ts'],
     rules: {
-      'no-restricted-properties': ['error', byId, { property: 'getClientRects', message: 'Ask isRendered(el): an element of a hidden page that keeps its layout has boxes too.' }],
+      'no-restricted-properties': ['error', byId, { property: 'getClientRects', message: 'Ask isRendered(el): a hidden part that a style keeps in the layout has boxes too.' }],
       'no-restricted-imports': ['error', { patterns: [{ group: ['**/stand-in/**'], message: 'The app never imports the stand-in.' }] }],
       'app/layers': 'error',
       'work/no-raw-timers': 'error',

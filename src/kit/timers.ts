@@ -3,7 +3,7 @@
 // record gets nothing of the earlier show), and it is cleared when the show stops. Raw timers are
 // not used in pages and areas (lint says so); the few clocks that go on whatever page is on screen
 // say so at the call with `appWide`.
-import { APP_SCOPE, currentScope, showPromise, type ShowScope } from '../platform/pages';
+import { APP_SCOPE, currentScope, SendScope, showPromise, type ShowScope } from '../platform/pages';
 import { stopWithAll } from '../platform/stopAll';
 
 /** Stops a timer; stopping one that has fired or stopped already does nothing. */
@@ -61,24 +61,37 @@ const frame = (fire: () => void) => {
   return () => cancelAnimationFrame(id);
 };
 
+/**
+ * The show a timer started now belongs to. A confirmed send goes on after its page is left, but
+ * what it puts off for later (the list loaded again after a sign, the next tab after a claim, the
+ * page its success opens) is page work of the show that sent: it fires only while that show runs,
+ * and never lands on the page opened again for another show. The send's own waits between its
+ * calls are `pause`, which goes on with the send.
+ */
+function timerScope(): ShowScope {
+  const scope = currentScope();
+  return scope instanceof SendScope ? scope.show : scope;
+}
+
 /** Runs the work once after `ms`, while the show that started it runs. */
-export function later(ms: number, work: () => void, scope: ShowScope = currentScope()): Cancel {
+export function later(ms: number, work: () => void, scope: ShowScope = timerScope()): Cancel {
   return start(scope, timeout(ms), work, true);
 }
 
 /** Runs the work every `ms` while the show that started it runs; it stops with the show. */
-export function every(ms: number, work: () => void, scope: ShowScope = currentScope()): Cancel {
+export function every(ms: number, work: () => void, scope: ShowScope = timerScope()): Cancel {
   return start(scope, interval(ms), work, false);
 }
 
 /** Runs the work before the next frame, while the show that started it runs. */
-export function nextFrame(work: () => void, scope: ShowScope = currentScope()): Cancel {
+export function nextFrame(work: () => void, scope: ShowScope = timerScope()): Cancel {
   return start(scope, frame, work, true);
 }
 
 /**
  * Resolves after `ms`, while the show that waits runs; a show that is over settles it at once with
- * `ShowLeft`, so nothing after it runs but the waiter's `finally`.
+ * `ShowLeft`, so nothing after it runs but the waiter's `finally`. Within a send it is the send's
+ * wait, which goes on to the send's end.
  */
 export function pause(ms: number, scope: ShowScope = currentScope()): Promise<void> {
   return showPromise((resolve) => void later(ms, resolve, scope), scope);

@@ -239,3 +239,47 @@ test('a reported work order is signed, opened and handed on with a picture to tw
     ['zyz01', '0'],
   ]);
 });
+
+/** Holds every reply of the address from now on, until `release` lets those held so far through (a call the app gave up meanwhile is gone). */
+async function holdReplies(page: Page, glob: string) {
+  const held: (() => Promise<void>)[] = [];
+  await page.route(glob, (route) => void held.push(() => route.continue().catch(() => undefined)));
+  return {
+    count: () => held.length,
+    release: async () => {
+      await page.unroute(glob);
+      await Promise.all(held.splice(0).map((go) => go()));
+    },
+  };
+}
+
+const changePageTo = (page: Page, path: string) =>
+  page.evaluate((p) => void (window as unknown as { __app: { pages: { changePage(p: string): Promise<boolean> } } }).__app.pages.changePage(p), path);
+
+test('a sign answered after its list was left says so, and reloads nothing over the list opened again', async ({ page }) => {
+  await openAs(page, 'wgy01', '网格员', 'wddb/wddbList');
+  const listRows = () => activePage(page).locator('#wddblist_html > .list_row');
+  await expect(listRows()).toHaveCount(3);
+  const signs = await holdReplies(page, '**/api/dispatch/busiformSign');
+  await listRows().filter({ hasText: '清波街12号' }).locator('.todo_row_sign').tap();
+  await expect.poll(signs.count).toBe(1);
+  // The back key while the sign is out (its first press may only take the veil down).
+  await expect
+    .poll(async () => {
+      await page.keyboard.press('Escape');
+      return activePage(page).getAttribute('data-path');
+    })
+    .not.toBe('wddb/wddbList');
+  // The list opened again, its first page held; the sign answers, and its reload would be due.
+  const pagesAsked = (await standIn.received(LIST)).length;
+  const lists = await holdReplies(page, `**/${LIST}`);
+  await changePageTo(page, 'wddb/wddbList');
+  await expect.poll(lists.count).toBe(1);
+  await signs.release();
+  await expectToast(page, '签收成功');
+  await page.waitForTimeout(1500);
+  await lists.release();
+  await expect(listRows().filter({ hasText: '清波街12号' }).locator('.todo_row_sign')).toHaveText('签收');
+  await expect(activePage(page).locator('.max-loading')).toHaveCount(0);
+  expect((await standIn.received(LIST)).length - pagesAsked).toBe(1);
+});

@@ -147,10 +147,9 @@ export function createTodoListPage(config: TodoListConfig): TodoListPage {
       return;
     }
     toast(SIGNED_TEXT);
-    later(RELOAD_AFTER_SIGN_MS, () => {
-      // Left meanwhile: the next show loads page 1 anyway.
-      if (container && !container.hidden) void paging.reload();
-    });
+    // The reload is the list's show's: left meanwhile, it never comes (the next show loads page 1
+    // anyway), and it cannot overtake that show's own load.
+    later(RELOAD_AFTER_SIGN_MS, () => void paging.reload());
   }
 
   function search(): void {

@@ -9,18 +9,6 @@ type Hook = (ctx: PageContext) => void;
 export const IDLE_WAIT_MS = 1000;
 /** Where the web view has no idle callback: after this pause. */
 const NO_IDLE_CALLBACK_MS = 50;
-/**
- * How many of the pages hidden last keep their layout (see `KEPT_LAID_OUT`): enough for the roads
- * a user goes back and forth on (a home, its list, a row's detail, a picker and a form), few enough
- * that a long day's pages do not all hold their boxes in memory.
- */
-export const KEPT_PAGES = 6;
-/**
- * The mark of a hidden page whose layout the browser keeps: its style sheet skips it instead of
- * taking it off the layout (content-visibility), so the page shown again (a step back, a home's
- * tile opened a second time) paints at once and is not styled and laid out anew.
- */
-export const KEPT_LAID_OUT = 'data-laid-out';
 
 /** Resolves in the app's next idle moment: after the frames that were due have been painted. */
 export function idle(): Promise<void> {
@@ -67,8 +55,6 @@ export class PageFramework {
    * them opens takes its place in the history, and a step back passes over it.
    */
   private readonly spent = new Set<string>();
-  /** The hidden pages that keep their layout, the one hidden last first. */
-  private readonly kept: HTMLElement[] = [];
 
   /**
    * `loaders` are the pages known from the start; `rest`, when given, fetches the table of every
@@ -333,20 +319,6 @@ export class PageFramework {
     container.style.visibility = visibility;
   }
 
-  /** The page just hidden keeps its layout; the one hidden longest ago beyond `KEPT_PAGES` lets it go. */
-  private keepLaidOut(container: HTMLElement): void {
-    this.stopKeeping(container);
-    this.kept.unshift(container);
-    container.setAttribute(KEPT_LAID_OUT, '');
-    for (const old of this.kept.splice(KEPT_PAGES)) old.removeAttribute(KEPT_LAID_OUT);
-  }
-
-  private stopKeeping(container: HTMLElement): void {
-    const at = this.kept.indexOf(container);
-    if (at >= 0) this.kept.splice(at, 1);
-    container.removeAttribute(KEPT_LAID_OUT);
-  }
-
   /** A hidden container with the page's markup, in `parent` when given (before the markup is drawn). */
   private drawContainer(path: string, module: PageModule, parent?: HTMLElement): HTMLElement {
     const container = document.createElement('div');
@@ -383,10 +355,8 @@ export class PageFramework {
     const previous = this.current;
     // The show on screen stops running, whether another page replaces it or it is shown again.
     previous?.scope?.park();
-    this.stopKeeping(page.ctx.container);
     if (previous && previous !== page) {
       previous.ctx.container.hidden = true;
-      this.keepLaidOut(previous.ctx.container);
       previous.ctx.container.classList.remove('page-active');
       previous.module.hide?.(previous.ctx);
     }

@@ -4,7 +4,7 @@ import { setShownScope } from './scope';
 import { stopWithAll } from '../stopAll';
 
 export type { PageContext, PageModule, PageLoader, ChangeOptions } from './definitions';
-export { PageFramework, IDLE_WAIT_MS, KEPT_LAID_OUT, KEPT_PAGES, idle } from './framework';
+export { PageFramework, IDLE_WAIT_MS, idle } from './framework';
 export { isRendered } from './rendered';
 export { resolvePagePath, pathOfModule } from './paths';
 export { prebuiltPageHtml } from './prebuilt';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { IDLE_WAIT_MS, KEPT_LAID_OUT, KEPT_PAGES, PageFramework, isRendered, prebuiltPageHtml, resolvePagePath, type PageModule } from '../../../src/platform/pages';
+import { IDLE_WAIT_MS, PageFramework, isRendered, prebuiltPageHtml, resolvePagePath, type PageModule } from '../../../src/platform/pages';
 
 describe('page addresses', () => {
   test.each([
@@ -235,36 +235,21 @@ describe('the framework', () => {
   });
 });
 
-describe('hidden pages that keep their layout', () => {
-  const paths = Array.from({ length: KEPT_PAGES + 2 }, (_, i) => `k/p${i}`);
+describe('what is on screen', () => {
+  const paths = ['k/p0', 'k/p1'];
   let fw: PageFramework;
-  let root: HTMLElement;
   beforeEach(() => {
     document.body.innerHTML = '<div id="app"></div>';
-    root = document.querySelector('#app') as HTMLElement;
+    const root = document.querySelector('#app') as HTMLElement;
     const loaders = Object.fromEntries(paths.map((p) => [p, async () => ({ page: { id: p.replace('/', '_'), render: (c: HTMLElement) => (c.innerHTML = '<div class="max-dialog">box</div>') } as PageModule })]));
     fw = new PageFramework(root, loaders);
   });
-  const kept = () => [...root.querySelectorAll<HTMLElement>(`[${KEPT_LAID_OUT}]`)].map((c) => c.dataset.path);
 
-  test('the pages hidden last keep it, the one on screen and those hidden longest ago do not', async () => {
-    for (const p of paths) await fw.changePage(p);
-    // p0 and p1 were hidden longest ago; the page on screen is not hidden.
-    expect(kept().sort()).toEqual(paths.slice(1, -1).slice(-KEPT_PAGES).sort());
-    expect(kept()).not.toContain(fw.activePath());
-    expect(root.querySelectorAll(`[${KEPT_LAID_OUT}]:not([hidden])`)).toHaveLength(0);
-    // Shown again, a kept page is on screen and loses the mark; the page it replaces takes it.
-    await fw.changePage(paths[3]);
-    expect(kept()).not.toContain(paths[3]);
-    expect(kept()).toContain(paths[paths.length - 1]);
-    expect(kept()).toHaveLength(KEPT_PAGES);
-  });
-
-  test('a box on a hidden page is not drawn, though a kept page keeps its boxes', async () => {
+  test('a box on a hidden page is not drawn, though a style may keep its boxes', async () => {
     await fw.changePage(paths[0]);
     await fw.changePage(paths[1]);
-    const [hidden, shown] = [fw.containerOf(paths[0])!, fw.containerOf(paths[1])!].map((c) => c.querySelector('.max-dialog')!);
-    // As a browser that keeps the hidden page's layout answers: both have boxes.
+    const [hidden, shown] = paths.map((p) => fw.containerOf(p)!.querySelector('.max-dialog')!);
+    // As a browser answers for a hidden part that a style keeps in the layout: both have boxes.
     for (const box of [hidden, shown]) box.getClientRects = () => [{}] as unknown as DOMRectList;
     expect([isRendered(hidden), isRendered(shown)]).toEqual([false, true]);
   });

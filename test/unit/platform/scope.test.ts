@@ -139,6 +139,28 @@ describe('the kit timers', () => {
     expect(fired.sort()).toEqual(['app', 'list']);
   });
 
+  test.each([
+    ['stays on screen', [], ['the send went on', 'its page work']],
+    ['is left, and opened again for another show', ['a/list', 'a/detail'], ['the send went on']],
+  ])('a send whose page %s waits its own pauses to its end; what it puts off is its show\'s page work', async (_, roads, seen) => {
+    vi.useFakeTimers();
+    const fired: string[] = [];
+    onShow.detail = () =>
+      void sendOnce(undefined, async () => {
+        await pause(300);
+        fired.push('the send went on');
+        later(500, () => fired.push('its page work'));
+        every(200, () => fired.push('its page clock'));
+      });
+    await fw.changePage('a/detail');
+    onShow.detail = undefined;
+    for (const road of roads) await fw.changePage(road);
+    await vi.advanceTimersByTimeAsync(1000);
+    const once = [...new Set(fired)];
+    expect(once.filter((f) => f !== 'its page clock')).toEqual(seen);
+    expect(once.includes('its page clock')).toBe(roads.length === 0);
+  });
+
   test('a cancelled timer does not fire', async () => {
     vi.useFakeTimers();
     const fired: string[] = [];
