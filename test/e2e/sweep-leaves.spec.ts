@@ -336,7 +336,7 @@ slicesOfPages.forEach((slice, n) => {
       const opened = !!way.opens && s.pages.includes(way.opens);
       if (process.env.SWEEP_DEBUG) console.log(`${p.path}: ${marked} boxes stood as the send went on; then ${s.pages.join(' → ') || 'no page change'}`);
       const wrong: string[] = [];
-      const toastsSeen = `(toasts: ${s.toasts.map((t) => `"${t}"`).join(', ') || 'none'})`;
+      const toastsSeen = `(toasts: ${s.toasts.map((t) => `"${t}"`).join(', ') || 'none'}; pages: ${s.pages.join(' → ') || 'none'})`;
       if (told > 1 || (!opened && told !== 1)) wrong.push(`its outcome was told ${told} times, not once ${toastsSeen}`);
       // Not left by its success, the user leaves it (answering its question 确定).
       if ((await shownPath(tab)) === p.path) await leave(tab, p.path);
