@@ -505,6 +505,16 @@ export interface Typed {
 }
 
 /**
+ * A toast lies over every page for its time and takes the taps meant for the page under it (an
+ * earlier form's outcome, told wherever the user went): a user waits for it to go before filling in.
+ */
+async function toastsGone(page: Page): Promise<void> {
+  await page
+    .waitForFunction(() => ![...document.querySelectorAll('.max-dialog.max-loading')].some((b) => b.querySelector('.text-only') && b.getClientRects().length > 0), undefined, { timeout: 4000 })
+    .catch(() => undefined);
+}
+
+/**
  * Fills the form as the table says, with the try's own text: every field the user can type into and
  * every empty choice (unless `only`), then the fill named; whether it typed anything
  * (what the send must carry).
@@ -512,6 +522,7 @@ export interface Typed {
 export async function fillForm(page: Page, form: Form, own: Typed): Promise<boolean> {
   const { text, digits, idCard } = own;
   const container = activePage(page);
+  await toastsGone(page);
   let typed = false;
   // The fields one pass filled are marked for this fill alone: the next pass takes only those that came since.
   const pass = `f${Date.now()}${Math.random()}`;
