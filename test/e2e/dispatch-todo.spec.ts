@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
-import { activePage, expect, expectToast, logIn, openApp, settings, standIn, standInFetch, tap, test } from './support';
+import { activePage, expect, expectToast, logIn, openApp, requestedPage, settings, standIn, standInFetch, tap, test } from './support';
 import { touchDrag, translation } from './kitGestures';
 
 const fixture = (name: string) => fileURLToPath(new URL(`../fixtures/${name}`, import.meta.url));
@@ -263,17 +263,22 @@ test('a sign answered after its list was left says so, and reloads nothing over 
   const signs = await holdReplies(page, '**/api/dispatch/busiformSign');
   await listRows().filter({ hasText: '清波街12号' }).locator('.todo_row_sign').tap();
   await expect.poll(signs.count).toBe(1);
-  // The back key while the sign is out (its first press may only take the veil down).
-  await expect
-    .poll(async () => {
-      await page.keyboard.press('Escape');
-      return activePage(page).getAttribute('data-path');
-    })
-    .not.toBe('wddb/wddbList');
+  // The back key while the sign is out. Its first press may take only the sign's veil away; the
+  // veil goes in the same turn as the leave it asks, so once it has gone the next press is needed or not.
+  const asked = (await standIn.received(LIST)).length;
+  const home = 'zhangbanye/indexGridmember';
+  await expect(activePage(page).locator('.max-loading')).toHaveCount(1);
+  await page.keyboard.press('Escape');
+  await expect(activePage(page).locator('.max-loading')).toHaveCount(0);
+  if ((await requestedPage(page)) !== home) await page.keyboard.press('Escape');
+  await expect(activePage(page)).toHaveAttribute('data-path', home);
+  // The home asks the same list for its to-do badge; that call goes through.
+  await expect.poll(async () => (await standIn.received(LIST)).length).toBe(asked + 1);
   // The list opened again, its first page held; the sign answers, and its reload would be due.
-  const pagesAsked = (await standIn.received(LIST)).length;
+  const pagesAsked = asked + 1;
   const lists = await holdReplies(page, `**/${LIST}`);
   await changePageTo(page, 'wddb/wddbList');
+  await expect(activePage(page)).toHaveAttribute('data-path', 'wddb/wddbList');
   await expect.poll(lists.count).toBe(1);
   await signs.release();
   await expectToast(page, '签收成功');
