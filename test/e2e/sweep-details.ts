@@ -45,6 +45,13 @@ function sample<T extends { id: string }>(rows: readonly T[], id: string, keys: 
 }
 const patrolNo = (id: string) => sample(patrolSamples(), id, ['patrolNo']).patrolNo;
 const keptVisit = (id: string) => sample(visitSamples(), id, ['id', 'visitNo', 'visitName', 'visitType', 'visitLittleType', 'createdDate', 'completeTime', 'status', 'visitObject', 'visitProblem', 'missionType']);
+// A patrol as the grid's reassignment page keeps it, from the stand-in's samples: their numbers and
+// dates count from the day the stand-in started, so a record written out by hand holds for one day only.
+const reassignedPatrol = (id: string) => ({
+  code: 0,
+  t: sample(patrolSamples(), id, ['id', 'patrolNo', 'patrolName', 'patrolType', 'personName', 'patrolTime', 'patrolDate', 'patrolPeriod', 'status', 'patrolContent']),
+  status: 1,
+});
 const keptPatrol = (id: string) => ({ t: sample(patrolSamples(), id, ['id', 'patrolNo', 'patrolName', 'patrolType', 'patrolDate', 'patrolPeriod', 'status', 'patrolContent']) });
 
 /** Every detail page and its two records. */
@@ -70,11 +77,11 @@ export const DETAILS: Record<string, DetailWay> = {
   'netThings/patrolDetail1': { records: [{ patrolid: 'pt-101' }, { patrolid: 'pt-102' }], acts: ['#pd1_start', '#pd1_pause', '#pd1_resume'] },
   'netThings/patrolListToDetail': { records: [{ patrolid: 'pt-201' }, { patrolid: 'pt-202' }] },
   'netThings/patrolLong': { records: [{ patrolid: 'pt-104' }, { patrolid: 'pt-105' }] },
-  'netThings/patrolReassignDetail': { records: [{ data_laizi: { code: 0, t: { id: 'pt-201', patrolNo: 'ZX20270102001', patrolName: '防汛专项巡查', patrolType: 2, personName: '李晓峰', patrolTime: 60, patrolDate: '2027-01-05', patrolPeriod: 1, status: 1, patrolContent: '低洼地段排水检查' }, status: 1 } }, { data_laizi: { code: 0, t: { id: 'pt-204', patrolNo: 'ZX20261229004', patrolName: '违建专项巡查', patrolType: 2, personName: '李晓峰', patrolTime: 0, patrolDate: '2026-12-29', patrolPeriod: 1, status: 1, patrolContent: '屋顶违建排查' }, status: 1 } }] },
+  'netThings/patrolReassignDetail': { records: [{ data_laizi: reassignedPatrol('pt-201') }, { data_laizi: reassignedPatrol('pt-204') }] },
   'netThings/visitDetail': { records: [{ visitid: 'vt-1', visitFromTo: 1 }, { visitid: 'vt-2', visitFromTo: 1 }] },
   'netThings/visitDetail1': { records: [{ visitid: 'vt-1', visitFromTo: 0 }, { visitid: 'vt-2', visitFromTo: 0 }] },
   'netThings/visitListToDetail': { records: [{ visitid: 'vt-6' }, { visitid: 'vt-8' }] },
-  'netThings/visitReassignDetail': { records: [{ reassign_pai: { id: 'vt-6', visitNo: 'ZF20261223006', visitName: '防汛专项走访', visitType: 3, visitLittleType: 31, createdDate: '2026-12-23 09:00:00', completeTime: '2027-01-05', status: 0, visitObject: '清波小学', visitProblem: '检查低洼处排水与应急物资' } }, { reassign_pai: { id: 'vt-7', visitNo: 'ZF20261223007', visitName: '空巢老人专项关怀', visitType: 2, visitLittleType: 23, createdDate: '2026-12-23 09:00:00', completeTime: '2027-01-03', status: 0, visitObject: '钱奶奶', visitProblem: '子女在外地，了解冬季取暖情况' } }] },
+  'netThings/visitReassignDetail': { records: [{ reassign_pai: keptVisit('vt-6') }, { reassign_pai: keptVisit('vt-7') }] },
   'patrol/patrolDetail': { records: [{ patrolDetailId: 'op-1' }, { patrolDetailId: 'op-2' }], acts: ['#patrol_start', '#patrol_finish'] },
   'patrol/patroledDetail': { records: [{ patrolDetailId: 'op-3' }, { patrolDetailId: 'op-4' }] },
   'patrol/patrolRecord': { records: [{ patrolDetailId: 'op-2' }, { patrolDetailId: 'op-3' }] },
