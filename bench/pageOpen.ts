@@ -1,11 +1,14 @@
 // Page opens, each beside its floor: a role logs in, its home draws and idles, then each of its
-// most used tiles' pages is opened (first and second time). The floor is the bare swap of what the
-// open showed: the active page hidden, a plain element shown in its place holding a copy of the
-// page's markup, after the requests the page made, one after the other. A second open's floor
-// follows it in the same tab; a first open's is swapped in a fresh tab of the same role and home,
-// which meets the reply's words for the first time as the page's first open did
-// (`timeFreshFloors`). Both are timed by one rule: from the call to the frame after the last reply
-// that came in before the network went quiet (or after the swap itself, when nothing was asked).
+// most used tiles' pages is opened (first and second time). A first open's floor is the bare swap
+// of what the open showed: the active page hidden, a plain element shown in its place holding a
+// copy of the page's markup, after the requests the page made, one after the other; it is swapped
+// in a fresh tab of the same role and home, which meets the reply's words for the first time as the
+// page's first open did (`timeFreshFloors`). A second open's floor is the bare swap of a page shown
+// again, in the same tab: a plain copy kept hidden in the document, as a page opened before is,
+// shown at the call with what it held, then the requests, then the reply's markup put in its place
+// (`SHOWN_AGAIN`). A page opened again has something to show at the tap, and shows it: its floor
+// draws twice, as it does. All are timed by one rule: from the call to the frame after the last
+// change that came before the network went quiet (or after the swap itself, when nothing was asked).
 import type { Page } from '@playwright/test';
 import { build, type Rolldown } from 'vite';
 import { tmpdir } from 'node:os';
@@ -70,15 +73,55 @@ const SETTLE = `(t0) => new Promise((resolve) => {
   check();
 })`;
 
-/** Opens the page and gives the time to its settled show; keeps a copy of the page and its requests for the floor. */
+/**
+ * Opens the page and gives the time to its settled show; keeps for the floors a copy of the page,
+ * its requests and what the show changed in it: the parts whose content it replaced and the
+ * attributes it set, each part as the path of element indices down to it.
+ */
 export const OPEN = `async (path) => {
   const w = window.__benchWatch;
   const pages = window.__app.pages;
+  const records = [];
+  const changes = new MutationObserver((r) => records.push(...r));
+  changes.observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
   const t0 = performance.now();
   const from = w.asked.length;
   await pages.changePage(path);
   const ready = await (${SETTLE})(t0);
-  window.__benchCopy = pages.activeContainer().cloneNode(true);
+  records.push(...changes.takeRecords());
+  changes.disconnect();
+  const container = pages.activeContainer();
+  const trail = (el) => {
+    const path = [];
+    for (let n = el; n !== container; n = n.parentElement) path.unshift([...n.parentElement.children].indexOf(n));
+    return path;
+  };
+  // What came and went within the open (the veil over the load) is no part of what it drew.
+  const added = new Set(records.flatMap((r) => [...r.addedNodes]));
+  const passing = (r) => r.type === 'childList' && [...r.addedNodes].every((n) => !container.contains(n)) && [...r.removedNodes].every((n) => added.has(n));
+  const key = (path) => path.join(',');
+  const lists = new Map();
+  const attributes = new Map();
+  for (const r of records) {
+    if (passing(r)) continue;
+    const el = r.target.nodeType === Node.ELEMENT_NODE ? r.target : r.target.parentElement;
+    if (!el || !container.contains(el) || (el === container && r.type === 'attributes')) continue;
+    const path = trail(el);
+    if (r.type === 'attributes') attributes.set(key(path) + ' ' + r.attributeName, [path, r.attributeName]);
+    else lists.set(key(path), path);
+  }
+  // A part filled anew takes whatever changed inside it along.
+  const within = (path, outer) => outer.length <= path.length && outer.every((v, i) => v === path[i]);
+  const filled = [...lists.values()].filter((p, _, all) => !all.some((o) => o !== p && within(p, o)));
+  window.__benchRedrawn = {
+    filled,
+    attributes: [...attributes.values()].filter(([p]) => !filled.some((o) => within(p, o))),
+  };
+  const describe = (path) => {
+    const el = path.reduce((n, i) => n.children[i], container);
+    return el.tagName.toLowerCase() + (el.id ? '#' + el.id : '');
+  };
+  window.__benchCopy = container.cloneNode(true);
   window.__benchAsked = w.asked.slice(from);
   // Where the time went: each request and each script or style file fetched, from t0 to its end.
   const at = (v) => Math.round(v - t0);
@@ -89,7 +132,26 @@ export const OPEN = `async (path) => {
     // The network's own phases of each request: asked, sent (after a preflight, if any), first byte, last byte.
     ...performance.getEntriesByType('resource').filter((r) => r.startTime >= t0 && r.initiatorType === 'fetch').map((r) => [r.startTime, '  net ' + r.name.replace(/^https?:\\/\\/[^/]+/, '').slice(0, 60) + ' ' + [r.startTime, r.requestStart, r.responseStart, r.responseEnd].map(at).join('/') + ' ms']),
   ].sort((x, y) => x[0] - y[0]).map((x) => x[1]);
+  timeline.push('filled anew: ' + (window.__benchRedrawn.filled.map(describe).join(', ') || 'nothing') + '; attributes set: ' + (window.__benchRedrawn.attributes.map(([p, name]) => describe(p) + ' ' + name).join(', ') || 'none'));
   return { ready, timeline };
+}`;
+
+/** The page's requests one after the other, each kept wait after the request it follows. */
+const ASK = `async (wait, fresh) => {
+  for (const a of window.__benchAsked) {
+    const url = fresh ? a.url + (a.url.includes('?') ? '&' : '?') + '__floor=' + Math.random().toString(36).slice(2) : a.url;
+    await window.__benchFetch(url, a.init).then((r) => r.text());
+    if (wait && new RegExp(wait.after).test(a.url)) await new Promise((r) => setTimeout(r, wait.ms));
+  }
+}`;
+
+/** A plain element holding a copy of what the open showed: no page of the app's, no id of one. */
+const BARE_COPY = `() => {
+  const copy = window.__benchCopy.cloneNode(true);
+  copy.id = 'bench_floor';
+  copy.classList.remove('page-active');
+  copy.removeAttribute('data-path');
+  return copy;
 }`;
 
 /**
@@ -102,18 +164,47 @@ export const OPEN = `async (path) => {
  */
 const FLOOR = `async (wait, fresh) => {
   const t0 = performance.now();
-  for (const a of window.__benchAsked) {
-    const url = fresh ? a.url + (a.url.includes('?') ? '&' : '?') + '__floor=' + Math.random().toString(36).slice(2) : a.url;
-    await window.__benchFetch(url, a.init).then((r) => r.text());
-    if (wait && new RegExp(wait.after).test(a.url)) await new Promise((r) => setTimeout(r, wait.ms));
-  }
+  await (${ASK})(wait, fresh);
   const active = window.__app.pages.activeContainer();
-  const copy = window.__benchCopy.cloneNode(true);
-  copy.id = 'bench_floor';
-  copy.classList.remove('page-active');
-  copy.removeAttribute('data-path');
+  const copy = (${BARE_COPY})();
   active.hidden = true;
   active.parentNode.appendChild(copy);
+  const ready = await (${SETTLE})(t0);
+  copy.remove();
+  active.hidden = false;
+  return ready;
+}`;
+
+/**
+ * The floor of a page shown again: a plain copy of it, hidden in the document before the call (on
+ * screen for a frame first, so that it has been laid out and painted and its pictures decoded, as
+ * a page opened before has), is shown at the call with what it holds and the active page hidden;
+ * after the page's requests, what the page's own show changed is changed in it, from a fresh copy
+ * of the reply's markup: the same parts filled anew, the same attributes set. Its time is that of
+ * two frames and the requests between them, the least a page pays that answers the tap at once
+ * and then draws what came.
+ */
+const SHOWN_AGAIN = `async (wait) => {
+  const active = window.__app.pages.activeContainer();
+  const copy = (${BARE_COPY})();
+  active.hidden = true;
+  active.parentNode.appendChild(copy);
+  await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+  copy.hidden = true;
+  active.hidden = false;
+  await new Promise((r) => setTimeout(r, 300));
+  const t0 = performance.now();
+  active.hidden = true;
+  copy.hidden = false;
+  await (${ASK})(wait, false);
+  const drawn = (${BARE_COPY})();
+  const part = (root, path) => path.reduce((n, i) => n.children[i], root);
+  for (const path of window.__benchRedrawn.filled) part(copy, path).replaceChildren(...part(drawn, path).childNodes);
+  for (const [path, name] of window.__benchRedrawn.attributes) {
+    const value = part(drawn, path).getAttribute(name);
+    if (value === null) part(copy, path).removeAttribute(name);
+    else part(copy, path).setAttribute(name, value);
+  }
   const ready = await (${SETTLE})(t0);
   copy.remove();
   active.hidden = false;
@@ -130,7 +221,10 @@ export interface PageOpen {
   /** The same swap in the page's own tab right after its first open, where its words are shaped already. */
   firstFloorSameTab: number;
   second: number;
+  /** The second open's floor: the page's copy shown again at the call, its reply's markup put in after the requests. */
   secondFloor: number;
+  /** The bare swap after the requests in the same tab, which draws once: printed beside it. */
+  secondFloorDrawnOnce: number;
 }
 
 /** What a page's first open showed and asked, for its floor in another tab. */
@@ -154,10 +248,12 @@ async function enterHome(page: Page, user: string, home: string): Promise<void> 
   await page.evaluate(WATCH);
 }
 
-const floorIn = (page: Page, path: string, fresh: boolean) => {
+const keptWait = (path: string) => {
   const kept = KEPT_WAITS[path];
-  return page.evaluate(`(${FLOOR})(${kept ? JSON.stringify({ after: kept.after.source, ms: kept.ms }) : 'null'}, ${fresh})`).then(Number);
+  return kept ? JSON.stringify({ after: kept.after.source, ms: kept.ms }) : 'null';
 };
+const floorIn = (page: Page, path: string, fresh: boolean) => page.evaluate(`(${FLOOR})(${keptWait(path)}, ${fresh})`).then(Number);
+const shownAgainIn = (page: Page, path: string) => page.evaluate(`(${SHOWN_AGAIN})(${keptWait(path)})`).then(Number);
 
 const KEEP_FOR_ANOTHER_TAB = `(path) => ({
   path,
@@ -190,9 +286,11 @@ export async function timeTileOpens(page: Page, user: string, home: string, path
     const firstFloorSameTab = await floorIn(page, path, true);
     await toHome();
     const second = await open(path, 'second');
-    const secondFloor = await floorIn(page, path, false);
+    const secondFloorDrawnOnce = await floorIn(page, path, false);
+    await page.waitForTimeout(600);
+    const secondFloor = await shownAgainIn(page, path);
     await toHome();
-    opens.push({ path, keptMs: KEPT_WAITS[path]?.ms ?? 0, first, firstFloorSameTab, second, secondFloor });
+    opens.push({ path, keptMs: KEPT_WAITS[path]?.ms ?? 0, first, firstFloorSameTab, second, secondFloor, secondFloorDrawnOnce });
   }
   return { opens, copies };
 }

@@ -4,12 +4,13 @@
 // ready at the frame after the user field is laid out), a page of 20 list rows against the same
 // rows made with bare DOM calls, the longest frame of a pull gesture against a bare transform drag
 // along the same path, the first and second open of the four role homes' most used tiles' pages
-// against a bare swap of the same requests and markup (bench/pageOpen.ts; a first open's in a fresh tab). It also counts the gzip
-// bytes of script and style loaded before the login is ready, the pages whose first open fetches
-// the map library, the heaviest page's first-open weight, and the start's chunks' size and its
-// growth per page module (from a build of a copy of the app with extra pages). A missed target
-// exits non-zero. It starts its own servers on the ports of E2E slot 9 (BENCH_SLOT to change) and
-// stops them.
+// against a bare swap of the same requests and markup (bench/pageOpen.ts: a first open's swapped
+// in after the requests in a fresh tab; a second open's a bare copy shown again at the call, what
+// the page changed changed in it after the requests). It also counts the gzip bytes of script and
+// style loaded before the login is ready, the pages whose first open fetches the map library, the
+// heaviest page's first-open weight, and the start's chunks' size and its growth per page module
+// (from a build of a copy of the app with extra pages). A missed target exits non-zero. It starts
+// its own servers on the ports of E2E slot 9 (BENCH_SLOT to change) and stops them.
 import { chromium, devices, type Browser, type Page } from '@playwright/test';
 import { execSync, spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
@@ -379,8 +380,17 @@ async function main(): Promise<void> {
     // Each page's figures are its medians over the rounds.
     const opens: PageOpen[] = [...new Set(rounds.map((o) => o.path))].map((path) => {
       const of = rounds.filter((o) => o.path === path);
-      const mid = (key: 'first' | 'firstFloor' | 'firstFloorSameTab' | 'second' | 'secondFloor') => median(of.map((o) => o[key]));
-      return { path, keptMs: of[0].keptMs, first: mid('first'), firstFloor: mid('firstFloor'), firstFloorSameTab: mid('firstFloorSameTab'), second: mid('second'), secondFloor: mid('secondFloor') };
+      const mid = (key: 'first' | 'firstFloor' | 'firstFloorSameTab' | 'second' | 'secondFloor' | 'secondFloorDrawnOnce') => median(of.map((o) => o[key]));
+      return {
+        path,
+        keptMs: of[0].keptMs,
+        first: mid('first'),
+        firstFloor: mid('firstFloor'),
+        firstFloorSameTab: mid('firstFloorSameTab'),
+        second: mid('second'),
+        secondFloor: mid('secondFloor'),
+        secondFloorDrawnOnce: mid('secondFloorDrawnOnce'),
+      };
     });
     const weights = measures('weights') ? await pageWeights() : undefined;
 
@@ -406,6 +416,7 @@ async function main(): Promise<void> {
     const firstBare = median(opens.map((o) => o.firstFloor - o.keptMs));
     const firstSameTab = median(opens.map((o) => o.firstFloorSameTab));
     const secondBare = median(opens.map((o) => o.secondFloor - o.keptMs));
+    const secondDrawnOnce = median(opens.map((o) => o.secondFloorDrawnOnce));
     const kept = opens.filter((o) => o.keptMs);
     const entry = entrySize(PROD_DIR);
     const growth = measures('start') ? entryGrowth() : undefined;
@@ -428,7 +439,12 @@ async function main(): Promise<void> {
         () => firstOpen <= 2 * firstFloor,
         () => `first page open ${ms(firstOpen)} median of ${opens.length} tile pages (each its median of ${OPEN_RUNS} opens) after their home idled; floor (the same requests and markup in a bare swap in a fresh tab, with the ${kept.length} kept waits) ${ms(firstFloor)}: ${(firstOpen / firstFloor).toFixed(2)}× (target ≤ 2×); without the kept waits in the floors ${ms(firstBare)}: ${(firstOpen / firstBare).toFixed(2)}×; the swap in the page's own tab, its words shaped already, ${ms(firstSameTab)}: ${(firstOpen / firstSameTab).toFixed(2)}×`,
       ],
-      ['opens', () => secondOpen <= 1.5 * secondFloor, () => `second open     ${ms(secondOpen)} median; floor ${ms(secondFloor)}: ${(secondOpen / secondFloor).toFixed(2)}× (target ≤ 1.5×); without the kept waits ${ms(secondBare)}: ${(secondOpen / secondBare).toFixed(2)}×`],
+      [
+        'opens',
+        () => secondOpen <= 1.5 * secondFloor,
+        () =>
+          `second open     ${ms(secondOpen)} median; floor (a bare copy shown again at the call, what the page changed changed in it after the same requests) ${ms(secondFloor)}: ${(secondOpen / secondFloor).toFixed(2)}× (target ≤ 1.5×); without the kept waits ${ms(secondBare)}: ${(secondOpen / secondBare).toFixed(2)}×; the bare swap after the requests, drawn once, ${ms(secondDrawnOnce)}: ${(secondOpen / secondDrawnOnce).toFixed(2)}×`,
+      ],
       ['weights', () => weights!.mapPages.length === 0, () => `map library     fetched by ${weights!.mapPages.length} pages' first open (it comes with the first map drawn)${weights!.mapPages.length ? `: ${weights!.mapPages.slice(0, 5).join(', ')} ...` : ''}`],
       [
         'weights',
@@ -442,7 +458,7 @@ async function main(): Promise<void> {
     for (const [ok, line] of checks) console.log(`  ${mark(ok)} ${line}`);
     for (const o of opens) {
       const wait = o.keptMs ? ` with its kept ${o.keptMs} ms` : '';
-      console.log(`       ${o.path.padEnd(28)} first ${ms(o.first)} (floor ${ms(o.firstFloor)}${wait}, in its own tab ${ms(o.firstFloorSameTab)}), second ${ms(o.second)} (floor ${ms(o.secondFloor)}${wait})`);
+      console.log(`       ${o.path.padEnd(28)} first ${ms(o.first)} (floor ${ms(o.firstFloor)}${wait}, in its own tab ${ms(o.firstFloorSameTab)}), second ${ms(o.second)} (floor ${ms(o.secondFloor)}${wait}, drawn once ${ms(o.secondFloorDrawnOnce)})`);
     }
     missed = checks.filter(([ok]) => !ok).length;
     if (ONLY) console.log(`bench: only ${ONLY.join(', ')} measured (BENCH_ONLY)`);
