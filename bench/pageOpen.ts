@@ -74,16 +74,17 @@ const SETTLE = `(t0) => new Promise((resolve) => {
 })`;
 
 /**
- * Opens the page and gives the time to its settled show; keeps for the floors a copy of the page,
- * its requests and what the show changed in it: the parts whose content it replaced and the
- * attributes it set, each part as the path of element indices down to it.
+ * Opens the page and gives the time to its settled show; keeps for the floors a copy of the page
+ * and its requests, and, when `record` asks (a second open, whose floor repeats them), what the show
+ * changed in it: the parts whose content it replaced and the attributes it set, each part as the
+ * path of element indices down to it. Only the opens that need the record pay for its observer.
  */
-export const OPEN = `async (path) => {
+export const OPEN = `async (path, record) => {
   const w = window.__benchWatch;
   const pages = window.__app.pages;
   const records = [];
   const changes = new MutationObserver((r) => records.push(...r));
-  changes.observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
+  if (record) changes.observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
   const t0 = performance.now();
   const from = w.asked.length;
   await pages.changePage(path);
@@ -91,6 +92,8 @@ export const OPEN = `async (path) => {
   records.push(...changes.takeRecords());
   changes.disconnect();
   const container = pages.activeContainer();
+  window.__benchCopy = container.cloneNode(true);
+  window.__benchAsked = w.asked.slice(from);
   const trail = (el) => {
     const path = [];
     for (let n = el; n !== container; n = n.parentElement) path.unshift([...n.parentElement.children].indexOf(n));
@@ -113,16 +116,16 @@ export const OPEN = `async (path) => {
   // A part filled anew takes whatever changed inside it along.
   const within = (path, outer) => outer.length <= path.length && outer.every((v, i) => v === path[i]);
   const filled = [...lists.values()].filter((p, _, all) => !all.some((o) => o !== p && within(p, o)));
-  window.__benchRedrawn = {
-    filled,
-    attributes: [...attributes.values()].filter(([p]) => !filled.some((o) => within(p, o))),
-  };
+  if (record) {
+    window.__benchRedrawn = {
+      filled,
+      attributes: [...attributes.values()].filter(([p]) => !filled.some((o) => within(p, o))),
+    };
+  }
   const describe = (path) => {
     const el = path.reduce((n, i) => n.children[i], container);
     return el.tagName.toLowerCase() + (el.id ? '#' + el.id : '');
   };
-  window.__benchCopy = container.cloneNode(true);
-  window.__benchAsked = w.asked.slice(from);
   // Where the time went: each request and each script or style file fetched, from t0 to its end.
   const at = (v) => Math.round(v - t0);
   const files = performance.getEntriesByType('resource').filter((r) => r.startTime >= t0 && /\\.(js|css)$/.test(r.name));
@@ -132,7 +135,7 @@ export const OPEN = `async (path) => {
     // The network's own phases of each request: asked, sent (after a preflight, if any), first byte, last byte.
     ...performance.getEntriesByType('resource').filter((r) => r.startTime >= t0 && r.initiatorType === 'fetch').map((r) => [r.startTime, '  net ' + r.name.replace(/^https?:\\/\\/[^/]+/, '').slice(0, 60) + ' ' + [r.startTime, r.requestStart, r.responseStart, r.responseEnd].map(at).join('/') + ' ms']),
   ].sort((x, y) => x[0] - y[0]).map((x) => x[1]);
-  timeline.push('filled anew: ' + (window.__benchRedrawn.filled.map(describe).join(', ') || 'nothing') + '; attributes set: ' + (window.__benchRedrawn.attributes.map(([p, name]) => describe(p) + ' ' + name).join(', ') || 'none'));
+  if (record) timeline.push('filled anew: ' + (window.__benchRedrawn.filled.map(describe).join(', ') || 'nothing') + '; attributes set: ' + (window.__benchRedrawn.attributes.map(([p, name]) => describe(p) + ' ' + name).join(', ') || 'none'));
   return { ready, timeline };
 }`;
 
@@ -272,7 +275,7 @@ export async function timeTileOpens(page: Page, user: string, home: string, path
   const opens: Omit<PageOpen, 'firstFloor'>[] = [];
   const copies: OpenCopy[] = [];
   const open = async (path: string, which: string): Promise<number> => {
-    const { ready, timeline } = (await page.evaluate(`(${OPEN})(${JSON.stringify(path)})`)) as { ready: number; timeline: string[] };
+    const { ready, timeline } = (await page.evaluate(`(${OPEN})(${JSON.stringify(path)}, ${which === 'second'})`)) as { ready: number; timeline: string[] };
     if (process.env.BENCH_DEBUG) console.log(`   ${path} ${which} open ${Math.round(ready)} ms:\n${timeline.map((t) => `      ${t}`).join('\n')}`);
     return ready;
   };
