@@ -2,15 +2,16 @@
 // machines): headless chromium at 4x CPU slowdown in a phone viewport. Every figure is measured
 // beside its floor in the same run: the login page against a static page with the same form (both
 // ready at the frame after the user field is laid out), a page of 20 list rows against the same
-// rows made with bare DOM calls, the longest frame of a pull gesture against a bare transform drag
-// along the same path, the first and second open of the four role homes' most used tiles' pages
-// against a bare swap of the same requests and markup (bench/pageOpen.ts: a first open's swapped
-// in after the requests in a fresh tab; a second open's a bare copy shown again at the call, what
-// the page changed changed in it after the requests). It also counts the gzip bytes of script and
-// style loaded before the login is ready, the pages whose first open fetches the map library, the
-// heaviest page's first-open weight, and the start's chunks' size and its growth per page module
-// (from a build of a copy of the app with extra pages). A missed target exits non-zero. It starts
-// its own servers on the ports of E2E slot 9 (BENCH_SLOT to change) and stops them.
+// rows made with bare DOM calls, the longest frame of a pull gesture against the same changes made
+// by bare handlers along the same path, the first and second open of the four role homes' most used
+// tiles' pages against a bare swap of the same requests and markup (bench/pageOpen.ts: a first
+// open's swapped in after the requests in a fresh tab; a second open's a bare copy shown again at
+// the call, what the page changed changed in it after the requests). It also counts the gzip bytes
+// of script and style loaded before the login is ready, the pages whose first open fetches the map
+// library, the heaviest page's first-open weight, and the start's chunks' size and its growth per
+// page module (from a build of a copy of the app with extra pages). A missed target exits
+// non-zero. It starts its own servers on the ports of E2E slot 9 (BENCH_SLOT to change) and stops
+// them.
 import { chromium, devices, type Browser, type Page } from '@playwright/test';
 import { execSync, spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
@@ -158,31 +159,85 @@ const FLOOR_ROWS = `(() => {
   return (performance.now() - t0).toFixed(3);
 })()`;
 
-// The pull's floor: a copy of the list laid over it, moved by a bare touchmove handler that only
-// writes a transform, along the same path as the pull. The copy is taken before the pull, of the
-// list the pull drags: the refresh the pull asks for leaves its first page alone in the list, and a
-// copy taken after it had a twentieth of the rows to hit-test and composite.
+// The pull's floor: copies of the list, its pull-down indicator and its bar laid over it, moved by
+// bare handlers along the same path as the pull, with the changes a pull shows: the list follows the
+// finger at a third past its top, the indicator with it, the bar at whole pixels of the screen; past
+// 50 px the indicator's text switches and its arrow turns in 0.1 s; the release shows the loading
+// text and picture and eases the list to the loading place in 0.2 s, a frame late. The copies are
+// taken before the pull, of the list the pull drags: the refresh the pull asks for leaves its first
+// page alone in the list, and a copy taken after it had a twentieth of the rows to hit-test and
+// composite. `BARE_DRAG`, the list's copy alone moved with the finger, is printed beside it.
 const KEEP_COPY = `(() => {
-  window.__benchListCopy = document.querySelector('.page-active #dk_wrapper > .qelm-scroller').cloneNode(true);
-})()`;
-const BARE_DRAG = `(() => {
   const wrapper = document.querySelector('.page-active #dk_wrapper');
-  const copy = window.__benchListCopy;
+  window.__benchCopies = ['.qelm-scroller', '.scroll-bar-y', '.pull-down'].map((s) => wrapper.querySelector(':scope > ' + s).cloneNode(true));
+})()`;
+const BARE_LAYER = `(() => {
+  document.querySelector('.page-active #bench_bare_drag')?.remove();
   const layer = document.createElement('div');
   layer.id = 'bench_bare_drag';
   layer.style.cssText = 'position:absolute;inset:0;z-index:5;overflow:hidden;background:#fff';
-  copy.style.transform = 'translate3d(0,0,0)';
-  layer.appendChild(copy);
-  wrapper.appendChild(layer);
+  const [list, bar, indicator] = window.__benchCopies.map((c) => c.cloneNode(true));
+  list.style.transform = 'translate3d(0,0,0)';
+  bar.style.transform = '';
+  document.querySelector('.page-active #dk_wrapper').appendChild(layer);
+  return { layer, list, bar, indicator };
+})()`;
+const BARE_PULL = `(() => {
+  const { layer, list, bar, indicator } = ${BARE_LAYER};
+  layer.append(list, bar, indicator);
+  const labels = [...indicator.querySelectorAll('.pull-label > span')];
+  const [arrow, spinner] = indicator.querySelectorAll('img');
+  const perPx = layer.clientHeight / list.offsetHeight;
+  const ratio = devicePixelRatio;
+  let y0 = 0, o = 0, barShown = 0, armed = false, stopTurn = () => {}, stopSnap = () => {};
+  const place = (v) => { o = v; list.style.transform = 'translate3d(0,' + v + 'px,0)'; };
+  const placeBar = (b) => { const shown = Math.round(b * ratio) / ratio; if (shown !== barShown) { barShown = shown; bar.style.transform = 'translate3d(0,' + shown + 'px,0)'; } };
+  const show = (look) => labels.forEach((l, i) => l.classList.toggle('on', i === look));
+  const ease = (ms, step, delay) => {
+    let frame = 0;
+    const timer = setTimeout(() => {
+      const t0 = performance.now();
+      const tick = () => { const p = Math.min(1, (performance.now() - t0) / ms); step(1 - (1 - p) ** 3); if (p < 1) frame = requestAnimationFrame(tick); };
+      frame = requestAnimationFrame(tick);
+    }, delay);
+    return () => { clearTimeout(timer); cancelAnimationFrame(frame); };
+  };
+  const turn = (to) => { stopTurn(); stopTurn = ease(100, (e) => (arrow.style.transform = 'rotate(' + (to ? to * e : 180 * (1 - e)) + 'deg)'), 0); };
+  layer.addEventListener('touchstart', (e) => { stopSnap(); y0 = e.touches[0].clientY; }, { passive: true });
+  layer.addEventListener('touchmove', (e) => {
+    e.preventDefault();
+    const v = Math.max(0, e.touches[0].clientY - y0) / 3;
+    place(v);
+    indicator.style.transform = v ? 'translate3d(0,' + v + 'px,0)' : '';
+    placeBar(-v * perPx);
+    if (armed !== v > 50) { armed = v > 50; show(armed ? 1 : 0); turn(armed ? 180 : 0); }
+  }, { passive: false });
+  layer.addEventListener('touchend', () => {
+    const from = o, barFrom = barShown, to = armed ? 50 : 0;
+    if (armed) {
+      stopTurn();
+      arrow.classList.remove('on');
+      spinner.classList.add('on');
+      show(2);
+      arrow.style.transform = '';
+      indicator.style.transform = 'translate3d(0,50px,0)';
+    } else indicator.style.transform = '';
+    armed = false;
+    stopSnap = ease(200, (e) => { place(from + (to - from) * e); placeBar(barFrom * (1 - e)); }, 16);
+  });
+})()`;
+const BARE_DRAG = `(() => {
+  const { layer, list } = ${BARE_LAYER};
+  layer.append(list);
   let y0 = 0;
   layer.addEventListener('touchstart', (e) => { y0 = e.touches[0].clientY; }, { passive: true });
   layer.addEventListener('touchmove', (e) => {
     e.preventDefault();
-    copy.style.transform = 'translate3d(0,' + (e.touches[0].clientY - y0) + 'px,0)';
+    list.style.transform = 'translate3d(0,' + (e.touches[0].clientY - y0) + 'px,0)';
   }, { passive: false });
 })()`;
 
-async function timeList(browser: Browser, appUrl: string): Promise<{ appends: number[]; floor: number[]; frame: number; bareFrame: number }> {
+async function timeList(browser: Browser, appUrl: string): Promise<{ appends: number[]; floor: number[]; frame: number; bareFrame: number; dragFrame: number }> {
   const { page, close } = await throttled(browser);
   try {
     // Loads answer after 1.5 s, so the refresh a pull asks for comes after the gesture's frames.
@@ -257,11 +312,16 @@ async function timeList(browser: Browser, appUrl: string): Promise<{ appends: nu
     if (pulled !== '正在刷新，请稍候...') throw new Error(`the pull did not arm (indicator: ${pulled})`);
     // The refresh the pull asked for comes in after 1.5 s; the floor's drag waits for it.
     await page.waitForTimeout(1600);
-    await page.evaluate(BARE_DRAG);
-    // Once untimed, as the pull had its warm-up drags.
+    // Each floor once untimed, as the pull had its warm-up drags.
+    await page.evaluate(BARE_PULL);
     await tracedWarmUp();
     const bareFrame = await traced('bench-bare');
-    return { appends, floor, frame, bareFrame };
+    const bareLook = await page.locator('.page-active #bench_bare_drag > .pull-down .pull-label > .on').textContent();
+    if (bareLook !== pulled) throw new Error(`the floor's pull did not arm (indicator: ${bareLook})`);
+    await page.evaluate(BARE_DRAG);
+    await tracedWarmUp();
+    const dragFrame = await traced('bench-drag');
+    return { appends, floor, frame, bareFrame, dragFrame };
   } finally {
     await close();
   }
@@ -408,6 +468,8 @@ async function main(): Promise<void> {
     const worst = median(frames);
     const bareFrames = lists.map((l) => l.bareFrame);
     const bareWorst = median(bareFrames);
+    const dragFrames = lists.map((l) => l.dragFrame);
+    const dragWorst = median(dragFrames);
     const firstOpen = median(opens.map((o) => o.first));
     const firstFloor = median(opens.map((o) => o.firstFloor));
     const secondOpen = median(opens.map((o) => o.second));
@@ -432,7 +494,7 @@ async function main(): Promise<void> {
       [
         'list',
         () => worst <= 1.2 * bareWorst,
-        () => `pull gesture    longest frame ${ms(worst)} (median; runs: ${frames.map(ms).join(', ')}); floor (a bare transform drag) ${ms(bareWorst)} (runs: ${bareFrames.map(ms).join(', ')}): ${(worst / bareWorst).toFixed(2)}× (target ≤ 1.2×)`,
+        () => `pull gesture    longest frame ${ms(worst)} (median; runs: ${frames.map(ms).join(', ')}); floor (the same changes by bare handlers) ${ms(bareWorst)} (runs: ${bareFrames.map(ms).join(', ')}): ${(worst / bareWorst).toFixed(2)}× (target ≤ 1.2×); the list's copy alone dragged ${ms(dragWorst)} (runs: ${dragFrames.map(ms).join(', ')}): ${(worst / dragWorst).toFixed(2)}×`,
       ],
       [
         'opens',
