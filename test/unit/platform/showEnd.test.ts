@@ -194,6 +194,28 @@ describe('a confirmed send goes on after its page is left', () => {
     expect(fw.activePath()).toBe(shown);
   });
 
+  test('a success whose page the back key overtakes as it loads is told on the page gone back to', async () => {
+    let listLoads = () => {};
+    ({ http, fw } = startShowPages({ 'a/list': new Promise<void>((r) => (listLoads = r)) }));
+    http.hold().json({ code: 0, message: '处理成功' });
+    await fw.changePage('a/picker');
+    onShow.detail = () => {
+      const c = document.querySelector<HTMLElement>('#detail')!;
+      sendOnce(c, async () => void openOnSuccess(c, await postJson('http://x/step', {}), 'a/list'));
+    };
+    await fw.changePage('a/detail');
+    onShow.detail = undefined;
+    http.release('/step');
+    await settle();
+    // The list is asked for and still loading when the user steps back.
+    expect(document.body.dataset.requested).toBe('a/list');
+    await fw.back();
+    listLoads();
+    await settle();
+    expect(fw.activePath()).toBe('a/picker');
+    expect(toasts()).toEqual(['处理成功']);
+  });
+
   test('the first send\u2019s late success holds nothing of the page opened afresh for another record', async () => {
     http.hold().json({ code: 0 }).json({ code: 0 });
     const sent: string[] = [];

@@ -14,17 +14,20 @@ const mod = (id: string): PageModule => ({ id, render: () => undefined, show: ()
 export const toasts = () => [...document.querySelectorAll('.max-loading-text.text-only')].map((el) => el.textContent);
 export const veils = () => document.querySelectorAll('.max-loading:not(:has(.text-only))').length;
 
-/** A fresh document with the framework over `a/list`, `a/detail` and `a/picker`, answered by a new fake HTTP client. */
-export function startShowPages(): { http: FakeHttp; fw: ReturnType<typeof startPages> } {
+/**
+ * A fresh document with the framework over `a/list`, `a/detail` and `a/picker`, answered by a new
+ * fake HTTP client. A page given in `loads` is fetched only once its promise settles.
+ */
+export function startShowPages(loads: Partial<Record<'a/list' | 'a/detail' | 'a/picker', Promise<unknown>>> = {}): { http: FakeHttp; fw: ReturnType<typeof startPages> } {
   const http = new FakeHttp();
   useHttpClient(http);
   document.body.innerHTML = '<div id="app"></div>';
   vi.spyOn(console, 'log').mockImplementation(() => {});
   for (const k of Object.keys(onShow)) delete onShow[k];
   const fw = startPages(document.querySelector('#app') as HTMLElement, {
-    'a/list': async () => ({ page: mod('list') }),
-    'a/detail': async () => ({ page: mod('detail') }),
-    'a/picker': async () => ({ page: mod('picker') }),
+    'a/list': async () => (await loads['a/list'], { page: mod('list') }),
+    'a/detail': async () => (await loads['a/detail'], { page: mod('detail') }),
+    'a/picker': async () => (await loads['a/picker'], { page: mod('picker') }),
   });
   fw.onShow(framePageShow);
   return { http, fw };
