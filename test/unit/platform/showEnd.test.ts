@@ -14,7 +14,7 @@ import { inputBlocked, withInputBlocked } from '../../../src/kit/block';
 import { latestTurn } from '../../../src/kit/latest';
 import { freeAllSends, holdUntilShown, leaveAfterSuccess, sendOnce, sendsHeld } from '../../../src/kit/sendGuard';
 import { onShow, startShowPages, toasts, veils } from '../support/showPages';
-import { openOnSuccess } from '../../../src/kit/successPage';
+import { openOnSuccess, openOnSuccessLater } from '../../../src/kit/successPage';
 
 let http: FakeHttp;
 const settle = async () => {
@@ -214,6 +214,27 @@ describe('a confirmed send goes on after its page is left', () => {
     await settle();
     expect(fw.activePath()).toBe('a/picker');
     expect(toasts()).toEqual(['处理成功']);
+  });
+
+  test.each([
+    ['left within the wait', true, ['处理成功'], 'a/picker'],
+    ['still on its page', false, [], 'a/list'],
+  ])('a success whose page opens a moment later, %s: told where the user went, else by the page alone', async (_, leaves, told, shown) => {
+    http.hold().json({ code: 0, message: '处理成功' });
+    onShow.detail = () => {
+      const c = document.querySelector<HTMLElement>('#detail')!;
+      sendOnce(c, async () => openOnSuccessLater(c, await postJson('http://x/step', {}), 'a/list', 50));
+    };
+    await fw.changePage('a/detail');
+    onShow.detail = undefined;
+    http.release('/step');
+    await settle();
+    expect(fw.activePath()).toBe('a/detail');
+    if (leaves) await fw.changePage('a/picker');
+    await new Promise((r) => setTimeout(r, 80));
+    await settle();
+    expect(toasts()).toEqual(told);
+    expect(fw.activePath()).toBe(shown);
   });
 
   test('the first send\u2019s late success holds nothing of the page opened afresh for another record', async () => {
