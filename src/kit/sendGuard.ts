@@ -182,7 +182,7 @@ function leaveSent(page: object, guard: SendGuard): void {
  * element's page, else (no element: the code after a send's await) of the send out on the page on
  * screen, or of one still out on a page the user has left; else the show running.
  */
-function showOfSend(el?: Element | null): ShowScope {
+export function showOfSend(el?: Element | null): ShowScope {
   const current = currentScope();
   if (current instanceof SendScope) return current.owner;
   const guard = el ? guards.get(pageOf(el)) : out.has(pageSends()) ? pageSends() : [...out][0];

@@ -1,9 +1,9 @@
 // The success a form tells by the page it opens. Kept apart from the send guard, which the app's start
 // loads before any call: this part reads replies, and so brings the transport and its HTTP facility.
-import { changePage, currentScope, type ShowScope } from '../platform/pages';
+import { changePage, type ShowScope } from '../platform/pages';
 import { saidText } from '../shell/transport';
 import { toast } from './frame';
-import { holdUntilShown } from './sendGuard';
+import { holdUntilShown, showOfSend } from './sendGuard';
 import { appWide } from './timers';
 
 /** Told for a success left behind whose server said nothing: the page that would have told it never opens. */
@@ -31,8 +31,9 @@ async function openFor(sent: ShowScope, reply: unknown, page: string): Promise<b
  * elsewhere by then, would hear nothing of it. Whether the page opened.
  */
 export function openOnSuccess(el: Element | null | undefined, reply: unknown, page: string): Promise<boolean> {
+  const sent = showOfSend(el);
   holdUntilShown(el);
-  return openFor(currentScope().showOf, reply, page);
+  return openFor(sent, reply, page);
 }
 
 /**
@@ -40,7 +41,7 @@ export function openOnSuccess(el: Element | null | undefined, reply: unknown, pa
  * opens. The wait is the app's, so a user who leaves within it hears of the success where they are.
  */
 export function openOnSuccessLater(el: Element | null | undefined, reply: unknown, page: string, ms = 1000): void {
-  const sent = currentScope().showOf;
+  const sent = showOfSend(el);
   if (!sent.open) return void openFor(sent, reply, page);
   holdUntilShown(el);
   appWide.later(ms, () => void openFor(sent, reply, page));
