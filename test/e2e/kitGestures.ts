@@ -77,20 +77,22 @@ export async function finger(page: Page) {
   };
 }
 
+/** Waits until the scroller's content stands still: the glide after a flick takes longer on a busy machine. */
+export async function untilStill(page: Page, content: Locator): Promise<void> {
+  let last = await translation(content);
+  for (let t = 0; t < 30; t++) {
+    await page.waitForTimeout(100);
+    const now = await translation(content);
+    if (now === last) return;
+    last = now;
+  }
+}
+
 /** Flicks the list of a scroll wrapper to its end, then pulls it up past the end. */
 export async function pullUpList(page: Page, wrapper: Locator): Promise<void> {
   const content = wrapper.locator('> .qelm-scroller');
   const end = () => wrapper.evaluate((w) => w.clientHeight - (w.firstElementChild as HTMLElement).offsetHeight);
-  // The glide after a flick takes longer on a busy machine: wait until the list stands still.
-  const settle = async () => {
-    let last = await translation(content);
-    for (let t = 0; t < 30; t++) {
-      await page.waitForTimeout(100);
-      const now = await translation(content);
-      if (now === last) return;
-      last = now;
-    }
-  };
+  const settle = () => untilStill(page, content);
   for (let i = 0; i < 12; i++) {
     const left = Math.round((await translation(content)) - (await end()));
     if (left <= 0) break;

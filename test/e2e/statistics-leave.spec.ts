@@ -14,6 +14,9 @@ test.beforeEach(async () => {
 test('while the own area is out the screen shows the veil; the back key leaves, and the home gets no veil, no shield and no figures', async ({ page }) => {
   await logIn(page, 'ld01', 'demo123');
   await path(page, 'zhangbanye/index');
+  // The home asks for the own area too, a moment after each show: its first ask is counted before the
+  // screen opens, and its ask when shown again may come on top of the screen's.
+  await expect.poll(() => asked(OWN_AREA)).toBeGreaterThan(0);
   const before = await asked(OWN_AREA);
   await standIn.script({ path: OWN_AREA, delayMs: 1500 });
   await tap(page, '#department_work_statistic');
@@ -24,7 +27,7 @@ test('while the own area is out the screen shows the veil; the back key leaves, 
   await path(page, 'zhangbanye/index');
   await expect(page.locator('.input-shield')).toHaveCount(0);
   // The own area comes, the screen's 1 s delay passes: nothing of it reaches the home.
-  await expect.poll(() => asked(OWN_AREA)).toBe(before + 1);
+  await expect.poll(() => asked(OWN_AREA)).toBeGreaterThanOrEqual(before + 1);
   await page.waitForTimeout(2500);
   await expect(page.locator('.max-loading')).toHaveCount(0);
   await expect(page.locator('.input-shield')).toHaveCount(0);

@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 import { activePage, expect } from './support';
-import { touchDrag, translation } from './kitGestures';
+import { touchDrag, translation, untilStill } from './kitGestures';
 
 export const path = (page: Page, p: string) => expect(activePage(page)).toHaveAttribute('data-path', p);
 
@@ -14,7 +14,7 @@ export async function pullUp(page: Page, wrapperId: string): Promise<void> {
     // few px are covered by the long pull below.
     if (left < 20) break;
     await touchDrag(page, [200, 300 + Math.min(left, 300)], [200, 300], { steps: 4, stepMs: 16 });
-    await page.waitForTimeout(700);
+    await untilStill(page, scroller);
   }
   await touchDrag(page, [200, 650], [200, 300], { steps: 15, stepMs: 20 });
 }
