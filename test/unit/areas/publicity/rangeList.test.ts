@@ -70,3 +70,19 @@ test('a detail empties the last item at each show; a failed open says so and lea
   expect(toastTexts()).toContain('请检查网络');
   expect(http.to('safety/browse').map((r) => r.body)).toEqual(['id=s1', 'id=s2']);
 });
+
+// A dictionary the server emptied must not go on naming the items from the one fetched before.
+test.each([
+  ['an empty dictionary', { list: { items: [] } }, ''],
+  ['a reply without entries', { code: 1 }, '传统文化'],
+])('%s on the next show names the items by what that fetch gave', async (_name, reply, name) => {
+  http.on('culture/appPage', () => ({ code: '0', data: rows(1), count: 1 }));
+  await open('propaganda/cultureAreaList');
+  await vi.advanceTimersByTimeAsync(400);
+  expect(globals.cultureType?.map((e) => e.text)).toEqual(['传统文化']);
+  await open('zhangbanye/index');
+  http.on('reported/getData', () => reply);
+  await open('propaganda/cultureAreaList');
+  await vi.advanceTimersByTimeAsync(400);
+  expect(globals.cultureType?.map((e) => e.text)).toEqual(name ? [name] : []);
+});
