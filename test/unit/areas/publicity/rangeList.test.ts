@@ -86,3 +86,29 @@ test.each([
   await vi.advanceTimersByTimeAsync(400);
   expect(globals.cultureType?.map((e) => e.text)).toEqual(name ? [name] : []);
 });
+
+test('a detail keeps the item shown before in its heading and counts until the next answer, the like mark turned back', async () => {
+  http.on('safety/browse', () => ({ title: '燃气安全', safetyDescription: '关阀门', deptName: '清波街道', publicityTime: '2024-05-01', browseCount: 3, likeCount: 1, imgList: ['/upload/a.jpg'] }));
+  Object.assign(globals, { safeId: 's1', knowledgeTypeId: '消防安全', isself: false, likeImpose: true });
+  let c = await open('propaganda/safeKnowledgeAreaDetail');
+  await flush();
+  const $ = (part: string) => c.querySelector<HTMLElement>(`#safeAreaDetail_page_${part}`)!;
+  expect($('like').classList.contains('pub_liked')).toBe(true);
+
+  let release!: () => void;
+  http.on('safety/browse', async () => {
+    await new Promise<void>((r) => (release = r));
+    return { title: '用电安全', safetyDescription: '拔插头', deptName: '湖滨街道', publicityTime: '2024-06-01', browseCount: 9, likeCount: 4, imgList: [] };
+  });
+  await open('zhangbanye/index');
+  Object.assign(globals, { safeId: 's2', knowledgeTypeId: '用电', isself: true, likeImpose: false });
+  const opening = open('propaganda/safeKnowledgeAreaDetail');
+  await flush();
+  expect([$('title').textContent, $('type').textContent, $('street').textContent, $('views').textContent, $('likes').textContent]).toEqual(['燃气安全', '消防安全', '清波街道', '3', '1']);
+  expect([$('text').textContent, c.querySelectorAll('#safeAreaDetail_page_pictures img').length, $('like').classList.contains('pub_liked')]).toEqual(['', 0, false]);
+  release();
+  c = await opening;
+  expect([$('title').textContent, $('type').textContent, $('street').textContent, $('views').textContent, $('text').textContent]).toEqual(['用电安全', '用电', '湖滨街道', '9', '拔插头']);
+  // The user's own item: the counts line holds the views alone.
+  expect($('like_box').hidden).toBe(true);
+});
