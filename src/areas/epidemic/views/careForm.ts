@@ -12,7 +12,7 @@ import type { CodeTable } from '../careVisits';
 export interface FormRow {
   id: string;
   label: string;
-  /** A red "*" before the label. */
+  /** A red "*" after the label. */
   required?: boolean;
   /** Picked, not typed: "请选择" instead of "请输入". */
   readonly?: boolean;
@@ -25,7 +25,7 @@ export interface FormRow {
 
 export function careFormRow(f: FormRow): TemplateResult {
   return html`<div id=${f.id + '_row'} class="epi_form_row" ?hidden=${!!f.hidden}>
-    <label for=${f.id}>${f.required ? html`<span class="epi_required">*</span>` : nothing}${f.label}</label>
+    <label for=${f.id}>${f.label}${f.required ? html`<span class="epi_required">*</span>` : nothing}</label>
     <input id=${f.id} type="text" ?readonly=${!!f.readonly} placeholder=${f.placeholder ?? (f.readonly ? '请选择' : '请输入')} autocomplete="off" />${f.after ?? nothing}
   </div>`;
 }
