@@ -8,7 +8,6 @@ import { addChoiceOneRow, showChoiceOne } from '../../../kit/dialogs';
 import { storage } from '../../../platform/storage';
 import { epidemicDictionaries, type EpidemicDictionary } from '../../../shell/settings';
 import { queryWgByWgbm } from '../requests';
-import { hideLoading, showLoading } from '../../../kit/frame';
 import { dictionaryItems, queryCity, queryDataDictionary, type DictionaryItem, type PersonValues, type RecordKey } from '../personRecords';
 import { careFormRow } from './careForm';
 import { buildCountryPanel, type CountryPanel } from './countrySearch';
@@ -240,7 +239,7 @@ const cities = (reply: unknown): City[] => (Array.isArray(reply) ? reply.filter(
 
 /**
  * The province and city picker: the provinces in a sheet, then, half a second after the tap on one,
- * its cities (behind the veil); the choice is "province,city".
+ * its cities; the choice is "province,city".
  */
 export function pickRegion(chosen: (text: string) => void): void {
   queryCity(
@@ -250,11 +249,9 @@ export function pickRegion(chosen: (text: string) => void): void {
       for (const p of cities(reply))
         addChoiceOneRow(sheet, text(p.name), p, (province) =>
           later(SHEET_DELAY_MS, () => {
-            showLoading();
             queryCity(
               text(province.id),
               (answer) => {
-                hideLoading();
                 const next = showChoiceOne();
                 for (const city of cities(answer)) addChoiceOneRow(next, text(city.name), city, () => chosen(`${text(province.name)},${text(city.name)}`));
               },
