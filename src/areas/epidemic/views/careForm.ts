@@ -49,15 +49,19 @@ export function careStripMarkup(ids: CareStripIds = CARE_STRIP): TemplateResult 
   </div>`;
 }
 
-/** No picture yet: the lists emptied, "0/5", the strip holding its add button alone. */
-export function resetCareStrip(c: HTMLElement, openSheet: () => void, ids: CareStripIds = CARE_STRIP): void {
+/**
+ * No picture yet: the lists emptied, "0/5", the strip holding its add button alone. The add button
+ * answers the kit's tap, or a plain click where the page asks for one.
+ */
+export function resetCareStrip(c: HTMLElement, openSheet: () => void, ids: CareStripIds = CARE_STRIP, addOn: 'tap' | 'click' = 'tap'): void {
   globals.picture_array = [];
   globals.picture_upImg = '';
   const counter = c.querySelector<HTMLInputElement>('#good_num');
   if (counter) counter.value = '0/5';
   const add = createListRow(html`<img id="choicemore" class="goodsimgone" src=${resUrl + 'images/icon_add_photo.png'} alt="添加图片" />`);
   add.classList.add('photo_add_row');
-  listen(add, 'quickClick', openSheet);
+  if (addOn === 'click') add.addEventListener('click', openSheet);
+  else listen(add, 'quickClick', openSheet);
   c.querySelector<HTMLElement>(`#${ids.content}`)?.replaceChildren(add);
   scrollToTop(c.querySelector<HTMLElement>(`#${ids.wrapper}`));
 }
