@@ -30,6 +30,8 @@ export interface EpidemicListOptions<R> extends Omit<RowsPagingOptions<R>, 'cont
   create?(container: HTMLElement): void;
   /** The page's own start on every show; false leaves the list empty, without a load. */
   beforeLoad?(container: HTMLElement): boolean;
+  /** The page's own work before a pull-down reloads page 1. */
+  onPullDown?(): void;
 }
 
 export interface EpidemicListPage {
@@ -131,7 +133,8 @@ export function epidemicListPage<R>(o: EpidemicListOptions<R>): EpidemicListPage
     },
     show({ container: c }) {
       container = c;
-      showScroller(c, o.wrapperId, paging);
+      const pullDown = o.onPullDown ? (done: Parameters<PagedList['pullDown']>[0]) => (o.onPullDown!(), paging.pullDown(done)) : paging.pullDown;
+      showScroller(c, o.wrapperId, { pullDown, pullUp: paging.pullUp });
       if (o.beforeLoad && !o.beforeLoad(c)) {
         byId(c, o.listId)?.replaceChildren();
         return;
