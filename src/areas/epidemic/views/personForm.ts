@@ -12,6 +12,7 @@ import { dictionaryItems, queryCity, queryDataDictionary, type DictionaryItem, t
 import { careFormRow } from './careForm';
 import { buildCountryPanel, type CountryPanel } from './countrySearch';
 import { later } from '../../../kit/timers';
+import { hideLoading, showLoading } from '../../../kit/frame';
 import { latestTurn, type Turn } from '../../../kit/latest';
 import { text } from '../../../kit/dom';
 
@@ -182,7 +183,8 @@ export class PersonForm {
     };
     const from = picker.from;
     if (from === 'region') {
-      pickRegion((text) => turn.latest() && this.choose(r, { text, code: '' }));
+      // The only person form with a region row is the verify form, whose cities come behind the veil.
+      pickRegion((text) => turn.latest() && this.choose(r, { text, code: '' }), { veil: true });
     } else if (from === 'country') {
       this.panel?.open((item) => this.choose(r, { text: item.value, code: item.key, entry: item }));
     } else if (from === 'grids') {
@@ -239,9 +241,10 @@ const cities = (reply: unknown): City[] => (Array.isArray(reply) ? reply.filter(
 
 /**
  * The province and city picker: the provinces in a sheet, then, half a second after the tap on one,
- * its cities; the choice is "province,city".
+ * its cities (behind the veil where the form asks for it: the verify form does, the resident form
+ * not); the choice is "province,city".
  */
-export function pickRegion(chosen: (text: string) => void): void {
+export function pickRegion(chosen: (text: string) => void, o: { veil?: boolean } = {}): void {
   queryCity(
     '',
     (reply) => {
@@ -249,9 +252,11 @@ export function pickRegion(chosen: (text: string) => void): void {
       for (const p of cities(reply))
         addChoiceOneRow(sheet, text(p.name), p, (province) =>
           later(SHEET_DELAY_MS, () => {
+            if (o.veil) showLoading();
             queryCity(
               text(province.id),
               (answer) => {
+                if (o.veil) hideLoading();
                 const next = showChoiceOne();
                 for (const city of cities(answer)) addChoiceOneRow(next, text(city.name), city, () => chosen(`${text(province.name)},${text(city.name)}`));
               },

@@ -18,6 +18,7 @@ beforeEach(() => {
     'zhanyiqing/houseAdd': () => import('../../../../src/pages/zhanyiqing/houseAdd'),
     'zhanyiqing/zhuhuliebiao': () => import('../../../../src/pages/zhanyiqing/zhuhuliebiao'),
     'zhanyiqing/zhuhuxinzeng': () => import('../../../../src/pages/zhanyiqing/zhuhuxinzeng'),
+    'zhanyiqing/daiheshiqing': () => import('../../../../src/pages/zhanyiqing/daiheshiqing'),
   });
 });
 
@@ -55,19 +56,26 @@ describe('the rentals of a house', () => {
   });
 });
 
-describe('the resident form', () => {
-  test('the province and city picker asks the cities half a second after the province, with no veil', async () => {
+describe('the province and city picker', () => {
+  // The resident form asks a province's cities with no veil; the verify form behind it.
+  test.each([
+    ['zhanyiqing/zhuhuxinzeng', '#zhuhuxinz12', 0],
+    ['zhanyiqing/daiheshiqing', '#hs_region', 1],
+  ])('%s asks the cities half a second after the province; veils shown: %s', async (path, field, veils) => {
     vi.useFakeTimers();
     globals.bianjirenyuan_id = '';
+    globals.heshi_id_ = 'R1';
+    http.on('T_SERYGLB/queryEpidemicPersonInfo', () => ({ code: 0, datas: [] }));
     http.on(CITY, (r) => (paraOf(r) === 'id=' ? [{ id: 'P33', name: '浙江省' }] : new Promise(() => {})));
-    const c = await open('zhanyiqing/zhuhuxinzeng');
-    tap(c.querySelector('#zhuhuxinz12'));
+    const c = await open(path);
+    document.querySelectorAll('.max-loading').forEach((t) => t.remove());
+    tap(c.querySelector(field));
     await flush();
     tap([...document.querySelectorAll('#choice_one_html .list_row')].find((e) => e.textContent?.includes('浙江省')));
     await vi.advanceTimersByTimeAsync(499);
     expect(http.to(CITY).map(paraOf)).toEqual(['id=']);
     await vi.advanceTimersByTimeAsync(1);
     expect(http.to(CITY).map(paraOf)).toEqual(['id=', 'id=P33']);
-    expect(document.querySelectorAll('.max-loading')).toHaveLength(0);
+    expect(document.querySelectorAll('.max-loading')).toHaveLength(veils);
   });
 });
