@@ -50,7 +50,7 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
-test('"督办" waits for the detail; "确定" needs a department, sends once while out, and a note-less supervision has duration 0', async () => {
+test('"督办" waits for the detail; "确定" sends once while out, and a note-less supervision has duration 0', async () => {
   let answerDetail: (v: unknown) => void = () => {};
   let answerSupervision: (v: unknown) => void = () => {};
   http.on('centerTaskdetail.action', () => new Promise((r) => (answerDetail = r)));
@@ -72,11 +72,6 @@ test('"督办" waits for the detail; "确定" needs a department, sends once whi
   await settle();
   const rows = c.querySelectorAll<HTMLElement>('#rd_depts .cw_dept');
   rows[0].click();
-  tap(c.querySelector('#rd_confirm'));
-  await settle();
-  expect(toastTexts()).toContain('请选择处置部门');
-  expect(http.to('centerTaskSupervision.action')).toHaveLength(0);
-
   c.querySelectorAll<HTMLElement>('#rd_depts .cw_dept')[1].click();
   c.querySelectorAll<HTMLElement>('#rd_depts .cw_dept')[0].click();
   tap(c.querySelector('#rd_confirm'));
@@ -95,6 +90,26 @@ test('"督办" waits for the detail; "确定" needs a department, sends once whi
   answerSupervision({ code: 0 });
   await settle();
   expect((c.querySelector('#rd_sheet') as HTMLElement).hidden).toBe(true);
+});
+
+test.each([
+  ['every department unchosen goes out with no department', [{ dealDeptId: 'd1', dealName: '甲' }], 'loginId=王格长&dealDeptId=&dealName=&duration=0&attachmentPath=&taskno=RW1'],
+  ['a task without departments sends nothing', undefined, null],
+])('%s', async (_, datas, para) => {
+  http.on('centerTaskdetail.action', () => ({ code: 0, taskdata: { taskno: 'RW1' }, centerTaskProgresslist: [{ taskno: 'RW1', dealdept: '甲' }] }));
+  http.on('centerTaskDept.action', () => ({ code: 0, datas }));
+  http.on('centerTaskSupervision.action', () => ({ code: 0 }));
+  globals.repairListParam_0329_zoq = { id: 't1', taskgettime: '2026-12-01' };
+  const c = await open('repair/repairDetail');
+  await settle();
+  tap(c.querySelector('#rd_supervise'));
+  await settle();
+  c.querySelector<HTMLElement>('#rd_depts .cw_dept')?.click();
+  tap(c.querySelector('#rd_confirm'));
+  await settle();
+  expect(paraOf('centerTaskSupervision.action')).toBe(para);
+  expect(toastTexts().includes('请选择处置部门')).toBe(para === null);
+  expect((c.querySelector('#rd_sheet') as HTMLElement).hidden).toBe(para !== null);
 });
 
 test('"全部督办" names no task, and a reply for the tab left meanwhile is dropped', async () => {
