@@ -126,18 +126,26 @@ test('"全部督办" names no task, and a reply for the tab left meanwhile is dr
   expect([...c.querySelectorAll('.cw_log')].map((e) => e.textContent?.includes('全部'))).toEqual([true]);
 });
 
-test('the rank list: a first page with no total shows the empty-list row and only a message it was given; 20 rows are one page', async () => {
-  const answers: unknown[] = [{ totalsize: 0 }, { totalsize: 0, message: '暂无考核' }, { totalsize: 20, datas: Array.from({ length: 20 }, (_, i) => ({ id: i, readstatus: 1 })) }];
+test('the rank list: a first page with no total is empty, without the empty-list row, and says only a message it was given; 20 rows are one page', async () => {
+  const answers: unknown[] = [
+    { totalsize: 0 },
+    { totalsize: 0, message: '暂无考核' },
+    { totalsize: 5, datas: [] },
+    { totalsize: 20, datas: Array.from({ length: 20 }, (_, i) => ({ id: i, readstatus: 1 })) },
+  ];
   http.on('rankList.action', () => answers.shift());
   const c = await open('rank/rankList');
   await settle();
-  expect(c.querySelectorAll('#rank_list_html .nolist')).toHaveLength(1);
+  expect(c.querySelector('#rank_list_html')!.children).toHaveLength(0);
   expect(toastTexts()).toEqual([]);
   const { paging: rankPaging } = await import('../../../../src/pages/rank/rankList');
   await rankPaging.reload();
   await settle();
-  expect(c.querySelectorAll('#rank_list_html .nolist')).toHaveLength(1);
+  expect(c.querySelector('#rank_list_html')!.children).toHaveLength(0);
   expect(toastTexts()).toContain('暂无考核');
+  await rankPaging.reload();
+  await settle();
+  expect(c.querySelectorAll('#rank_list_html .nolist')).toHaveLength(1);
   await vi.advanceTimersByTimeAsync(2500);
   await rankPaging.reload();
   await settle();
@@ -145,7 +153,7 @@ test('the rank list: a first page with no total shows the empty-list row and onl
   const done = vi.fn();
   rankPaging.pullUp(done);
   await settle();
-  expect(http.to('rankList.action')).toHaveLength(3);
+  expect(http.to('rankList.action')).toHaveLength(4);
   expect(toastTexts()).toContain('没有更多的数据了');
   expect(done).toHaveBeenCalled();
 });
