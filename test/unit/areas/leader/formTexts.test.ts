@@ -7,7 +7,9 @@ const FORMS = {
   'leaderOrder/leaderEdit': () => import('../../../../src/pages/leaderOrder/leaderEdit'),
   'leaderHandle/leadertodoEdit': () => import('../../../../src/pages/leaderHandle/leadertodoEdit'),
   'leaderOrder/sspEdit': () => import('../../../../src/pages/leaderOrder/sspEdit'),
+  'leaderHandle/leaderHandleEdit': () => import('../../../../src/pages/leaderHandle/leaderHandleEdit'),
 };
+const PROBLEM_TEXT: Record<string, string> = { 'leaderHandle/leaderHandleEdit': '请输入领导批示' };
 
 beforeEach(() => {
   setUp('ld01', '领导');
@@ -17,6 +19,6 @@ beforeEach(() => {
 test.each(Object.keys(FORMS))('%s: the problem text is the one field with a placeholder', async (path) => {
   const c = await open(path);
   expect([...c.querySelectorAll('[placeholder]')].map((el) => [el.id, el.getAttribute('placeholder')])).toEqual([
-    [expect.stringMatching(/problem$/), '请输入问题描述'],
+    [expect.stringMatching(/problem$/), PROBLEM_TEXT[path] ?? '请输入问题描述'],
   ]);
 });
