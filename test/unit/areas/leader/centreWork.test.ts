@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { globals } from '../../../../src/shell/globals';
-import { attachmentName, progressOf } from '../../../../src/areas/leader';
+import { progressOf } from '../../../../src/areas/leader';
+import { FakeFileTransfer } from '../../../../src/platform/transfer/fake';
+import { useFileTransfer } from '../../../../src/platform/transfer';
+import { folders } from '../../../../src/shell/folders';
 import { flush, holdToRecord, open, setUp, startWith, tap, toastTexts, type RoutedHttp } from '../../support/routedPages';
 import { FakeAudioRecorder } from '../../../../src/platform/audio/fake';
 import { useAudioRecorder } from '../../../../src/platform/audio';
@@ -20,13 +23,31 @@ test.each([
 });
 
 test.each([
-  ['http://pic/upload/attach/a.pdf', '附件下载.pdf'],
-  ['http://pic/upload/attach/a.tar.gz?x=1', '附件下载.gz'],
-  ['http://pic/upload/attach/noext', '附件下载'],
-  ['http://pic/upload/attach/a.p%20f', '附件下载'],
-  ['http://pic/', '附件下载'],
-])('the attachment of %s is saved as %s', (address, name) => {
-  expect(attachmentName(address, '附件下载')).toBe(name);
+  ['repair/repairDetail', '#rd_attachment', '语音附件下载'],
+  ['rank/rankDetail', '#rank_file', '附件下载'],
+])('%s saves every attachment under one fixed name without extension, whatever its address', async (path, link, name) => {
+  const transfer = new FakeFileTransfer();
+  useFileTransfer(transfer);
+  let served = 0;
+  Object.assign(folders, { cacheDirectory: { name: 'cache', fullPath: '/cache', nativeURL: 'file:///app/cache/' }, cacheDirectoryPath: '/app/cache' });
+  http.on('centerTaskdetail.action', () => ({ code: 0, taskdata: { attachmentPath: `upload/a${++served}.${served === 1 ? 'pdf' : 'docx'}` } }));
+  http.on('rankDetail.action', () => ({ datas: [{ filePath: `upload/r${++served}.${served === 1 ? 'pdf' : 'docx'}` }] }));
+  globals.repairListParam_0329_zoq = { id: 't1' };
+  globals.caseRow_id = 'r1';
+  for (let i = 0; i < 2; i++) {
+    const c = await open(path);
+    await settle();
+    tap(c.querySelector(link));
+    document.querySelector<HTMLElement>('.max-confirm .max-confirm-button')!.click();
+    await settle();
+    transfer.downloads[i]?.finish();
+    await settle();
+    await open('rank/rankList');
+  }
+  expect(transfer.downloads.map((d) => [d.source.replace(/.*\/upload\//, ''), d.name])).toEqual([
+    [expect.stringMatching(/\.pdf$/), name],
+    [expect.stringMatching(/\.docx$/), name],
+  ]);
 });
 
 let http: RoutedHttp;
@@ -46,6 +67,7 @@ beforeEach(() => {
     'repair/repairDetail': () => import('../../../../src/pages/repair/repairDetail'),
     'repair/voiceSupervise': () => import('../../../../src/pages/repair/voiceSupervise'),
     'rank/rankList': () => import('../../../../src/pages/rank/rankList'),
+    'rank/rankDetail': () => import('../../../../src/pages/rank/rankDetail'),
   });
 });
 afterEach(() => vi.useRealTimers());
