@@ -26,7 +26,7 @@ const EXTENSIONS: Record<string, string> = {
  * attachments under one fixed name) gets the one of its media type, as a phone's opener finds its
  * viewer by the content.
  */
-export function downloadName(name: string, type: string): string {
+export function offeredName(name: string, type: string): string {
   if (/\.[A-Za-z0-9]+$/.test(name)) return name;
   const ext = EXTENSIONS[type.split(';')[0].trim().toLowerCase()];
   return ext ? `${name}.${ext}` : name;
@@ -57,7 +57,7 @@ export async function offerStoredFile(path: string, fs: FileSystem, doc: Documen
   const url = URL.createObjectURL(data);
   const link = doc.createElement('a');
   link.href = url;
-  link.download = downloadName(name, data.type);
+  link.download = offeredName(name, data.type);
   link.style.display = 'none';
   doc.body.append(link);
   link.click();

@@ -2,7 +2,7 @@
 // kept, the user hears that only the phone can open it, never a silent nothing.
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { FakeFileSystem } from '../../../src/platform/files/fake';
-import { answerOpenLocalFile, downloadName } from '../../../src/platform/files/browserOpen';
+import { answerOpenLocalFile, offeredName } from '../../../src/platform/files/browserOpen';
 import { UNAVAILABLE_EVENT } from '../../../src/platform/bridge/events';
 
 /** The fake's folders under a root that sits, as on a phone, in the home's Documents. */
@@ -97,5 +97,5 @@ test.each([
   ['附件下载', '', '附件下载'],
   ['报告.docx', 'application/pdf', '报告.docx'],
 ])('a file kept as %j of type %j is offered to the browser as %j', (name, type, offered) => {
-  expect(downloadName(name, type)).toBe(offered);
+  expect(offeredName(name, type)).toBe(offered);
 });
