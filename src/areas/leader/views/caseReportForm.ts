@@ -77,8 +77,9 @@ export function createCaseReportForm(cfg: CaseReportFormConfig): PageModule {
     if (!reply) return holdSave(saveButton(c), false);
     toastOutcome(reply);
     if (!isOk(reply)) return holdSave(saveButton(c), false);
-    // The form is on its way out: the button stays held until the list opens, and the next show frees it.
-    saveButton(c).classList.remove('leader_save_busy');
+    // The form is on its way out: the button is orange and its guard free again, while the page's
+    // sends stay held until the list opens.
+    holdSave(saveButton(c), false);
     cleadCaseEdit();
     globals.thisCaseQueryType = '1';
     globals.CaseWelcomePage = '';

@@ -43,5 +43,10 @@ describe('every show of the snapshot form starts empty', () => {
     document.querySelector<HTMLElement>('.max-alert #con_yesconfirm')!.click();
     await flush();
     expect(sent()).toMatchObject([{ origin: '3', problem: '垃圾堆放', location: shown, longitude: '120.1668' }]);
+    // Answered: the guard is free and "保存" orange again, while the page leaves.
+    expect([globals.leadercommitFlag, c.querySelector('#ssp_edit_save')!.classList.contains('leader_save_busy')]).toEqual([0, false]);
+    document.querySelectorAll('.max-alert').forEach((el) => el.remove());
+    tap(c.querySelector('#ssp_edit_footer'));
+    expect(document.querySelector('.max-alert #con_yesconfirm')).toBeNull();
   });
 });
