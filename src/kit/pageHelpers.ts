@@ -23,11 +23,15 @@ export function backTo(target: string | (() => void)): () => void {
   return backArrow(() => (typeof target === 'string' ? void changePage(target) : target()));
 }
 
-/** The address field shows the last position fix's address, and that position becomes the chosen one. */
+/**
+ * The address field shows the last position fix's address, and that position becomes the chosen one.
+ * With no address stored yet the field is emptied: a place left from an earlier visit of the form
+ * would otherwise go out as this report's.
+ */
 export function initMapInfo(id: string): void {
   const address = storage.getItem('mapAddress');
   const el = fieldById(id);
-  if (el && address !== null) setFieldText(el, address);
+  if (el) setFieldText(el, address ?? '');
   globals.choiceLongitude = globals.longitude;
   globals.choiceLatitude = globals.latitude;
 }
