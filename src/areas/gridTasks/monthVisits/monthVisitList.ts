@@ -174,6 +174,8 @@ function deadlineSheet(): void {
       globals.dead_Line_End = end;
       void paging.reload();
     },
+    // The monthly sheet's date rows carry the down arrow of a field that opens a picker.
+    { arrows: true },
   );
 }
 

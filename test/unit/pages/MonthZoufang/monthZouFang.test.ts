@@ -83,3 +83,14 @@ test.each([
 ])('a monthly to-do row with reassignFlag %j offers "重新指派": %s', (flag, shown) => {
   expect(monthVisitRow(task(1, { reassignFlag: flag }), 'todo').textContent?.includes('重新指派')).toBe(shown);
 });
+
+test('the to-do tab\'s date-range sheet marks both date rows with the down arrow', async () => {
+  const c = await open(PAGE);
+  tap(c.querySelector('#mzf_deadline'));
+  await flush();
+  const rows = [...document.querySelectorAll('#screen_search_content .gt_date_row')];
+  expect(rows.map((r) => [r.querySelector('span')?.textContent, (r.querySelector('input') as HTMLInputElement).placeholder, !!r.querySelector('.gt_down_mark')])).toEqual([
+    ['开始时间', '请选择开始时间', true],
+    ['结束时间', '请选择结束时间', true],
+  ]);
+});
