@@ -43,7 +43,6 @@ export interface ActiveVisitReport {
   longitude: unknown;
   latitude: unknown;
   visitComment: string;
-  sqmywtfk: string;
   visitPic: string;
 }
 
@@ -61,7 +60,8 @@ export function activeReportPairs(r: ActiveVisitReport): Pair[] {
     ['longitude', text(r.longitude)],
     ['latitude', text(r.latitude)],
     ['visitComment', paraText(r.visitComment)],
-    ['sqmywtfk', paraText(r.sqmywtfk)],
+    // The report carries no feedback: the form asks none.
+    ['sqmywtfk', ''],
     ['visitPic', r.visitPic.trim()],
   ];
 }

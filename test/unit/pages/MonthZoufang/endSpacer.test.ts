@@ -20,6 +20,7 @@ vi.mock('../../../../src/kit/scroller', async (actual) => {
 const PICKERS = {
   'MonthZoufang/visitObject2M': () => import('../../../../src/pages/MonthZoufang/visitObject2M'),
   'Dayxuncha/xuanrenObject': () => import('../../../../src/pages/Dayxuncha/xuanrenObject'),
+  'zhudongzoufang/gongtong': () => import('../../../../src/pages/zhudongzoufang/gongtong'),
 };
 
 beforeAll(() => Promise.all(Object.values(PICKERS).map((load) => load())), 60000);
