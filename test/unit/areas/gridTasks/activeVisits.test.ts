@@ -76,6 +76,7 @@ test.each([
   ['upload/a.png,upload/b.png', ['B/image/a.png', 'B/image/b.png']],
   ['upload/a.png,,upload/b.png', ['B/image/a.png', 'B/image/b.png']],
   ['upload/a.png', ['B/image/a.png']],
+  ['upload/upload_1.png', ['B/image/image_1.png']],
   ['', []],
   [null, []],
 ])('the pictures of %j are %j', (visitPic, urls) => {
