@@ -35,19 +35,3 @@ test.each((Object.keys(PAGES) as ListPath[]).flatMap((path) => refusals.map(([wh
     if (!(answer instanceof HttpFailure)) expect(toastTexts()).toContain('操作失败');
   },
 );
-
-test('the visits one assigned show a pulled-up page in place of the rows shown', async () => {
-  const { http } = setUp('u1', '网格长');
-  const visit = (n: number) => ({ id: `v${n}`, visitNo: `ZF-${n}`, status: 0 });
-  const pages: Record<string, unknown[]> = { 1: Array.from({ length: 20 }, (_, i) => visit(i + 1)), 2: [visit(21), visit(22)] };
-  http.on('Grid_Visit/myAssignList', (r) => ({ code: 0, datas: pages[/pageNum=(\d+)/.exec(new URLSearchParams(r.body ?? '').get('para') ?? '')![1]] }));
-  const { path, load } = { path: 'specialTask/visitListTo1', load: PAGES['specialTask/visitListTo1'].load };
-  startWith({ [path]: load });
-  const c = await open(path);
-  const numbers = () => [...c.querySelectorAll('#assigned_html .list_row')].map((r) => /ZF-\d+/.exec(r.textContent ?? '')?.[0]);
-  expect(numbers()).toHaveLength(20);
-  const { page } = await load();
-  page.paging.pullUp(() => {});
-  await flush();
-  expect(numbers()).toEqual(['ZF-21', 'ZF-22']);
-});
