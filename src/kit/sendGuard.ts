@@ -10,6 +10,7 @@
 import { activePage, currentScope, passOverPage, runIn, SendScope, type ShowScope } from '../platform/pages';
 import { onPageChange } from './onScreen';
 import { later } from './timers';
+import { endWithLogin } from '../shell/loginEnd';
 
 export interface SendGuard {
   /**
@@ -156,6 +157,9 @@ export function freeAllSends(): void {
   guards.clear();
   out.clear();
 }
+
+// The sends of an ended login are over with their pages: the next user's pages start free.
+endWithLogin(freeAllSends);
 
 /**
  * The page is leaving after a success: its sends hold until it shows again. Without an element,

@@ -144,6 +144,35 @@ export class PageFramework {
     }
   }
 
+  /**
+   * The login has ended: every page loaded goes from the document with its show and the show before
+   * it, and the history with them, as at the app's start. The next open of any page draws it and
+   * creates it afresh, so nothing a user typed, picked or was shown stays for the next one. A change
+   * still loading opens nothing. Pages drawn ahead (`warm`) stay: they hold only their markup.
+   */
+  dropLoaded(): void {
+    this.sequence += 1;
+    const current = this.current;
+    this.current = undefined;
+    for (const page of this.loaded.values()) {
+      page.earlier?.close();
+      page.scope?.close();
+    }
+    if (current) {
+      try {
+        current.module.hide?.(current.ctx);
+      } catch (err) {
+        console.error(`[pages] hide of "${current.ctx.path}" failed`, err);
+      }
+    }
+    for (const page of this.loaded.values()) page.ctx.container.remove();
+    this.loaded.clear();
+    this.history.length = 0;
+    this.spent.clear();
+    this.dropPrebuilt();
+    setShownScope(undefined);
+  }
+
   activePath(): string | undefined {
     return this.current?.ctx.path;
   }

@@ -8,7 +8,8 @@ import { umpUrl } from '../../../shell/settings';
 import { doPost, isOk, postForm, type Reply, toastOutcome, saidText } from '../../../shell/transport';
 import { isNull, isParaSafe, toJson } from '../../../shell/values';
 import { emptyAccountList, endLogin } from '../../../areas/more';
-import { later, pause } from '../../../kit/timers';
+import { appWide, later, pause } from '../../../kit/timers';
+import { closeLogin } from '../../../shell/loginEnd';
 import { holdUntilShown, sendOnce } from '../../../kit/sendGuard';
 
 export const CHANGE_PATH = '/ump/proxy/appChangePassword';
@@ -54,7 +55,8 @@ async function change(oldPassword: string, newPassword: string): Promise<void> {
     holdUntilShown();
     await endLogin();
     emptyAccountList();
-    later(1000, () => void changePage('load/login'));
+    // The app's: the login is over wherever the user goes within the second.
+    appWide.later(1000, () => void closeLogin());
     return;
   }
   toast(saidText(reply) || '密码修改失败');
