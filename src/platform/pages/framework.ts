@@ -148,7 +148,7 @@ export class PageFramework {
    * The login has ended: every page loaded goes from the document with its show and the show before
    * it, and the history with them, as at the app's start. The next open of any page draws it and
    * creates it afresh, so nothing a user typed, picked or was shown stays for the next one. A change
-   * still loading opens nothing. Pages drawn ahead (`warm`) stay: they hold only their markup.
+   * still loading opens nothing; the pages drawn ahead (`warm`) go too, drawn for the last user.
    */
   dropLoaded(): void {
     this.sequence += 1;
@@ -167,6 +167,8 @@ export class PageFramework {
     }
     for (const page of this.loaded.values()) page.ctx.container.remove();
     this.loaded.clear();
+    this.drawn.clear();
+    this.warmed.clear();
     this.history.length = 0;
     this.spent.clear();
     this.dropPrebuilt();
