@@ -54,7 +54,8 @@ export function createSendGuard(): SendGuard {
 
 // Before any page framework runs (and in tests of a bare form) the sends share one guard.
 const NO_PAGE = {};
-// Page containers stay in the document once loaded, so the map holds one guard per page ever opened.
+// Page containers stay in the document once loaded, so the map holds one guard per page opened in
+// the login; the end of the login forgets them with the pages.
 const guards = new Map<object, SendGuard>();
 const startHooks: (() => void)[] = [];
 const endHooks: (() => void)[] = [];
