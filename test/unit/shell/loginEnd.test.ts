@@ -20,6 +20,7 @@ import { appWorkOrder_change_mima_word } from '../../../src/pages/more/updatePwd
 import { submitNewPassword } from '../../../src/pages/zhanyiqing/zhuye11/password';
 import { handPickedAddress, takePickedAddress } from '../../../src/areas/units/pickedAddress';
 import { ckleisiByEvent, similarAsk } from '../../../src/areas/events/similarCases';
+import { codeValues } from '../../../src/areas/keyPersons/codeValues';
 
 // Every window-global module, its defaults copied as the app starts, before any test writes into them.
 const globalModules = import.meta.glob<Record<string, unknown>>('../../../src/shell/globals/*.ts', { eager: true });
@@ -162,6 +163,7 @@ describe('the pages of the login go with it', () => {
   test.each([
     ['the picked address the unit detail would take', () => handPickedAddress('西湖路1号'), () => takePickedAddress(), undefined],
     ['what the similar-case list asks by', () => ckleisiByEvent('e1'), () => similarAsk(), 'position'],
+    ['the dictionary codes of the key-person form', () => codeValues.set('nationCode', '01'), () => codeValues.get('nationCode'), ''],
     ['the running patrol', () => startPatrolClock('t1', 60, { tick: () => {}, ranOut: () => {} }), () => patrolledTask(), undefined],
   ])('the state a module keeps for the login goes: %s', async (_name, leave, read, fresh) => {
     await changePage('a/form');
