@@ -1,5 +1,5 @@
 // The two personal pages: the workers' and the leaders' copy share their rows and their work.
-import { changePage, type PageContext } from '../../platform/pages';
+import { changePage, unlessLeft, type PageContext } from '../../platform/pages';
 import { storage } from '../../platform/storage';
 import { html, nothing, type TemplateResult } from '../../kit/markup';
 import { listen } from '../../kit/tap';
@@ -42,7 +42,8 @@ export function personalRows(withNotices: boolean): TemplateResult {
 export function logout(): void {
   showExitAlert(() => {
     void (async () => {
-      await endLogin();
+      // A secret the store failed to remove stops no logout: the login ends all the same.
+      await endLogin().catch(unlessLeft((err: unknown) => console.warn('[more] the login data could not all be cleared', err)));
       await closeLogin();
       emptyAccountList();
     })();

@@ -153,6 +153,17 @@ describe('the logout', () => {
     expect(accounts()).toBe(0);
   });
 
+  test('a secret the store fails to remove still ends the login and opens the login page', async () => {
+    await loggedIn();
+    vi.spyOn(secrets, 'remove').mockRejectedValue(new Error('store locked'));
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    logout();
+    document.querySelector<HTMLElement>('.exit_yes')!.click();
+    await settle();
+    expect(store.getItem('loginId')).toBeNull();
+    expect(document.body.dataset.requested).toBe('load/login');
+  });
+
   test('取消 changes nothing', async () => {
     await loggedIn();
     logout();
