@@ -102,6 +102,18 @@ describe('the password change', () => {
     expect(bridgeCalls).toEqual([]);
   });
 
+  test('accepted, it ends the login even when a secret cannot be removed', async () => {
+    await loggedIn();
+    vi.spyOn(secrets, 'remove').mockRejectedValue(new Error('store locked'));
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    vi.useFakeTimers();
+    http.json({ responseCode: 0, msg: '' });
+    appWorkOrder_change_mima_word('old', 'newpass');
+    await vi.advanceTimersByTimeAsync(1200);
+    expect(store.getItem('loginId')).toBeNull();
+    expect(document.body.dataset.requested).toBe('load/login');
+  });
+
   test('a second save while one is under way sends nothing', async () => {
     vi.useFakeTimers();
     http.json({ responseCode: 1, msg: 'x' });

@@ -1,5 +1,5 @@
 // The password change: the checks of the three fields and the two calls that change it.
-import { changePage } from '../../../platform/pages';
+import { changePage, unlessLeft } from '../../../platform/pages';
 import { storage } from '../../../platform/storage';
 import { withInputBlocked } from '../../../kit/block';
 import { showLoading, toast } from '../../../kit/frame';
@@ -53,7 +53,8 @@ async function change(oldPassword: string, newPassword: string): Promise<void> {
   if (reply?.responseCode === 0 || reply?.responseCode === '0') {
     toast(CHANGED_TEXT);
     holdUntilShown();
-    await endLogin();
+    // The old password holds no more: a secret the store failed to remove stops no end of the login.
+    await endLogin().catch(unlessLeft((err: unknown) => console.warn('[more] the login data could not all be cleared', err)));
     emptyAccountList();
     // The app's: the login is over wherever the user goes within the second.
     appWide.later(1000, () => void closeLogin());
