@@ -11,6 +11,7 @@
 import { geolocation, type GeoPosition } from '../platform/geolocation';
 import { stopWithAll } from '../platform/stopAll';
 import { globals } from './globals';
+import { endWithLogin } from './loginEnd';
 
 export const TICK_MS = 1000;
 export const POINT_MS = 30000;
@@ -129,3 +130,5 @@ export function stopEveryClock(): void {
 }
 
 stopWithAll(stopEveryClock);
+// No point of a patrol leaves for a user who is gone.
+endWithLogin(stopEveryClock);

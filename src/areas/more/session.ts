@@ -14,9 +14,10 @@ export function emptyAccountList(): void {
 }
 
 /**
- * Ends the login on this device: every key but the register server's address, the secrets, the
- * start marker back at 0 (so the next login starts the position reporting again) and the
- * reporting of this login stopped; its result only goes to the log.
+ * Ends the login's data on this device: every key but the register server's address, the secrets,
+ * the start marker back at 0 (so the next login starts the position reporting again) and the
+ * reporting of this login stopped; its result only goes to the log. The rest of the login (its
+ * pages, globals and sends) ends with `closeLogin` as the login page opens.
  */
 export async function endLogin(): Promise<void> {
   // A running patrol belongs to this login: none of its points may leave after it.

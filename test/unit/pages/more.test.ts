@@ -102,6 +102,18 @@ describe('the password change', () => {
     expect(bridgeCalls).toEqual([]);
   });
 
+  test('accepted, it ends the login even when a secret cannot be removed', async () => {
+    await loggedIn();
+    vi.spyOn(secrets, 'remove').mockRejectedValue(new Error('store locked'));
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    vi.useFakeTimers();
+    http.json({ responseCode: 0, msg: '' });
+    appWorkOrder_change_mima_word('old', 'newpass');
+    await vi.advanceTimersByTimeAsync(1200);
+    expect(store.getItem('loginId')).toBeNull();
+    expect(document.body.dataset.requested).toBe('load/login');
+  });
+
   test('a second save while one is under way sends nothing', async () => {
     vi.useFakeTimers();
     http.json({ responseCode: 1, msg: 'x' });
@@ -151,6 +163,17 @@ describe('the logout', () => {
     await vi.waitFor(() => expect(accounts()).toBe(1));
     emptyAccountList();
     expect(accounts()).toBe(0);
+  });
+
+  test('a secret the store fails to remove still ends the login and opens the login page', async () => {
+    await loggedIn();
+    vi.spyOn(secrets, 'remove').mockRejectedValue(new Error('store locked'));
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    logout();
+    document.querySelector<HTMLElement>('.exit_yes')!.click();
+    await settle();
+    expect(store.getItem('loginId')).toBeNull();
+    expect(document.body.dataset.requested).toBe('load/login');
   });
 
   test('取消 changes nothing', async () => {

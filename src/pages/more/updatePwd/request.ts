@@ -1,5 +1,5 @@
 // The password change: the checks of the three fields and the two calls that change it.
-import { changePage } from '../../../platform/pages';
+import { changePage, unlessLeft } from '../../../platform/pages';
 import { storage } from '../../../platform/storage';
 import { withInputBlocked } from '../../../kit/block';
 import { showLoading, toast } from '../../../kit/frame';
@@ -8,7 +8,8 @@ import { umpUrl } from '../../../shell/settings';
 import { doPost, isOk, postForm, type Reply, toastOutcome, saidText } from '../../../shell/transport';
 import { isNull, isParaSafe, toJson } from '../../../shell/values';
 import { emptyAccountList, endLogin } from '../../../areas/more';
-import { later, pause } from '../../../kit/timers';
+import { appWide, later, pause } from '../../../kit/timers';
+import { closeLogin } from '../../../shell/loginEnd';
 import { holdUntilShown, sendOnce } from '../../../kit/sendGuard';
 
 export const CHANGE_PATH = '/ump/proxy/appChangePassword';
@@ -52,9 +53,11 @@ async function change(oldPassword: string, newPassword: string): Promise<void> {
   if (reply?.responseCode === 0 || reply?.responseCode === '0') {
     toast(CHANGED_TEXT);
     holdUntilShown();
-    await endLogin();
+    // The old password holds no more: a secret the store failed to remove stops no end of the login.
+    await endLogin().catch(unlessLeft((err: unknown) => console.warn('[more] the login data could not all be cleared', err)));
     emptyAccountList();
-    later(1000, () => void changePage('load/login'));
+    // The app's: the login is over wherever the user goes within the second.
+    appWide.later(1000, () => void closeLogin());
     return;
   }
   toast(saidText(reply) || '密码修改失败');
