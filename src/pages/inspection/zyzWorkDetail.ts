@@ -268,9 +268,9 @@ export const page: PageModule = {
     if (!back) void takeFix(c);
     field(c, 'zyz_executors').value = globals.n_a_m_e_zyz;
     if (!q(c, 'zyz_patrol').hidden) drawPatrolMap(c);
-    // Back from the picker an address the user typed stays unless a place was picked.
+    // A report kept across its shows keeps an address the user typed unless there is a place to show.
     const place = text(globals.netlocation);
-    if (place !== '' || !back) field(c, 'zyz_address').value = place;
+    if (place !== '' || fresh) field(c, 'zyz_address').value = place;
     globals.okaycba = false;
     if (look !== 'none') await runner.read(c, look === 'running');
   },
