@@ -65,7 +65,12 @@ const FORMS: [string, Flag, Begins, FlagRoad?][] = [
   ['specialTask/visitListChoose1', 'shao', 'every other show'],
   ['MonthZoufang/visitListChooseM', 'shao', 'every other show'],
   ['MonthZoufang/visitListChooseMM', 'shao', 'every other show'],
+  ['thingsUp/xuanzeguikou', 'okaycba', 'every other show'],
+  ['devkit/pickerform', 'okaycba', 'every other show'],
 ];
+
+/** Pages that read a return flag at their show but hold nothing a user types (the place code page shows a record). */
+const HOLD_NOTHING = ['qrcode/qrcode'];
 
 const MARK = '已现场核实1';
 const modules = import.meta.glob<{ page: PageModule }>('../../../src/pages/*/*.ts');
@@ -132,7 +137,7 @@ beforeEach(() => {
 });
 afterEach(async () => {
   stopInspectionClock();
-  await settle(5000);
+  if (vi.isFakeTimers()) await settle(5000);
   vi.useRealTimers();
 });
 
@@ -164,4 +169,13 @@ describe("a form that keeps what was entered, opened by its opener's ask", () =>
     await settle();
     expect(kept(path)).toBe(0);
   }, 60000);
+});
+
+test('every page that reads a return flag at its show is walked above, or holds nothing typed', () => {
+  const sources = import.meta.glob<string>('../../../src/pages/*/*.ts', { query: '?raw', import: 'default', eager: true });
+  const readers = Object.entries(sources)
+    .filter(([, source]) => /cameBack\([^)]*globals\.(okaycba|shao|okaycba_dizhi|formren)\b/.test(source))
+    .map(([key]) => pathOfModule(key.replace('../../../src/', './')));
+  expect(readers.length).toBeGreaterThan(10);
+  expect(readers.filter((p) => !FORMS.some(([form]) => form === p) && !HOLD_NOTHING.includes(p))).toEqual([]);
 });
