@@ -161,6 +161,28 @@ describe('the daily list', () => {
     expect(c.querySelector('#dxc_list')?.textContent).toContain('还没有相关的信息哦');
   });
 
+  test('with a grid code of twelve characters a pull-up on either tab only redraws the empty row: no "没有更多的数据了"', async () => {
+    store.setItem('wgbm', '330102001001');
+    const { dailyListPulls } = await import('../../../../src/pages/Dayxuncha/dayXunCha');
+    const c = await open(LIST);
+    await flush();
+    for (const tab of ['#dxc_tab1', '#dxc_tab2']) {
+      tap(c.querySelector(tab));
+      await flush();
+      for (const pull of [dailyListPulls.pullUp, dailyListPulls.pullUp, dailyListPulls.pullDown]) {
+        const done = vi.fn();
+        pull(done);
+        await flush();
+        expect(done).toHaveBeenCalled();
+      }
+      expect(c.querySelectorAll('#dxc_list > *')).toHaveLength(1);
+      expect(c.querySelector('#dxc_list')?.textContent).toContain('还没有相关的信息哦');
+    }
+    expect(toastTexts()).toEqual([]);
+    expect(http.to('Grid_Patrol/gridPatrolTodoList')).toHaveLength(0);
+    expect(http.to('Grid_Patrol/gridPatrolList')).toHaveLength(0);
+  });
+
   test.each([
     [{}, '下发成功'],
     [{ code: 0 }, '下发成功'],
