@@ -258,7 +258,7 @@ describe('the older detail', () => {
     expect(http.to(INFO)).toHaveLength(loads);
   });
 
-  test('a running task counts down what is left; at 0 it reads the task again', async () => {
+  test('a running task counts down what is left; at 0 it shows 0分钟0秒 and reads the task again', async () => {
     vi.useFakeTimers();
     http.on(INFO, () => ({ ...task({ remainTime: 2 }), status: 2 }));
     const shown = open('Dayxuncha/patrolDetail1D');
@@ -267,9 +267,11 @@ describe('the older detail', () => {
     await vi.advanceTimersByTimeAsync(1000);
     expect(c.querySelector('.zhanshishijian')?.textContent).toBe('剩余时间 : 0分钟2秒');
     const loads = http.to(INFO).length;
-    await vi.advanceTimersByTimeAsync(2000);
-    expect(c.querySelector('.zhanshishijian')?.textContent).toBe('剩余时间 : 0分钟1秒');
     await vi.advanceTimersByTimeAsync(1000);
+    expect(c.querySelector('.zhanshishijian')?.textContent).toBe('剩余时间 : 0分钟1秒');
+    expect(http.to(INFO).length).toBe(loads);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(c.querySelector('.zhanshishijian')?.textContent).toBe('剩余时间 : 0分钟0秒');
     expect(http.to(INFO).length).toBe(loads + 1);
   });
 });
