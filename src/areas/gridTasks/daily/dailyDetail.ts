@@ -15,7 +15,7 @@ import { openTaskMakeUp } from './makeUp';
 import { createPatrolDetailLoader } from '../patrols/patrolDetailLoad';
 import { PATROL_PERIODS, PATROL_TYPES, elapsedClockText, finishTimeText, labelOf, resultPictures, type PatrolTask } from '../shared/records';
 import { backTo } from '../../../kit/pageHelpers';
-import { startScrollArea } from '../../../kit/scroller';
+import { scrollToTop, startScrollArea } from '../../../kit/scroller';
 import { patrolInfo } from '../shared/requests';
 import { checkInBlockMarkup } from './dailyBlocks';
 import { fieldRow, textRow } from '../shared/patrolFields';
@@ -129,8 +129,12 @@ export function createDailyDetailPage(copy: DailyDetailCopy): PageModule {
     show({ container: c }: PageContext) {
       container = c;
       startScrollArea(q(c, copy.wrapper));
-      // The strip of the screen shown last, as the photo layer names it.
-      if (copy.kind !== 'makeUp') Object.assign(globals, { upload_imgwrapper: copy.strip.wrapper, upload_imgscroll: copy.strip.scroll, upload_addimg: copy.strip.row });
+      if (copy.kind !== 'makeUp') {
+        // Another patrol's pictures start at the strip's first, not where the last one was left.
+        scrollToTop(q(c, copy.strip.wrapper));
+        // The strip of the screen shown last, as the photo layer names it.
+        Object.assign(globals, { upload_imgwrapper: copy.strip.wrapper, upload_imgscroll: copy.strip.scroll, upload_addimg: copy.strip.row });
+      }
       empty();
       // A make-up names only the task this show has loaded.
       if (copy.kind === 'makeUp') globals.arrayId = '';

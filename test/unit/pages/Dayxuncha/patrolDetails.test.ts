@@ -1,5 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { globals } from '../../../../src/shell/globals';
+import { setScrollOffset } from '../../../../src/kit/scroller';
 import { flush, open, setUp, startWith, type RoutedHttp } from '../../support/routedPages';
 
 const INFO = 'Grid_Patrol/patrolInfo';
@@ -67,4 +68,18 @@ describe('the read-only patrol details, all three', () => {
       expect(c.querySelector(`#${globals.upload_addimg}`), path).toBe(c.querySelector('.photo_strip'));
     }
   });
+});
+
+test('a show puts the picture strip back at its first picture', async () => {
+  startWith({ 'Dayxuncha/patrolDetailDD': PAGES['Dayxuncha/patrolDetailDD'] });
+  http.on(INFO, () => ({ code: 0, status: 3, t: { id: 'd-1', status: 3, patrolPic: 'upload/a.jpg,upload/b.jpg,upload/c.jpg' } }));
+  let c = await open('Dayxuncha/patrolDetailDD');
+  await flush();
+  const wrapper = c.querySelector<HTMLElement>('#case_detail_img_DDP_wrapper')!;
+  setScrollOffset(wrapper, -120);
+  const strip = () => c.querySelector<HTMLElement>('#case_detail_img_DDP_scroll')!.style.transform;
+  expect(strip()).toContain('-120');
+  await open('Dayxuncha/ChaoqipatrolDetail');
+  c = await open('Dayxuncha/patrolDetailDD');
+  expect(strip()).not.toContain('-120');
 });
