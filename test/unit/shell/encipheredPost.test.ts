@@ -163,7 +163,8 @@ describe('the enciphered post mode', () => {
     if (outcome === 'reply') fake.json({ resStatus: '0', code: 0 });
     else fake.answer(new env.HttpFailure('network', 'down'));
     let answer!: (a: { ok: true; result: string }) => void;
-    env.webBridge.script('DESPlugin', 'encrypt', new Promise((r) => (answer = r)));
+    const ciphered = new Promise<{ ok: true; result: string }>((r) => (answer = r));
+    env.webBridge.addAnswerer((call) => (call.service === 'DESPlugin' ? ciphered : undefined));
     const cb = vi.fn();
     onShow.detail = () => env.transport.doPost('p.action', 'a=1', cb);
     await fw.changePage('a/detail');
