@@ -12,15 +12,18 @@ beforeEach(() => {
   document.querySelectorAll('.max-loading').forEach((e) => e.remove());
   globals.opinionWelcomePage = '';
   globals.documentWelcomePage = '';
+  globals.CheckWelcomePage = '';
   startWith({
     'opinion/opinionWelcomeList': () => import('../../../src/pages/opinion/opinionWelcomeList'),
     'workassist/documentManagement': () => import('../../../src/pages/workassist/documentManagement'),
+    'check/checkWelcomeList': () => import('../../../src/pages/check/checkWelcomeList'),
   });
 });
 
 test.each([
   ['the opinion list', 'opinion/opinionWelcomeList', 'app_publicSentimentList.action'],
   ['the document list', 'workassist/documentManagement', 'app_documentList.action'],
+  ['the check list', 'check/checkWelcomeList', 'app_inspectList.action'],
 ])('%s asks its first page without a veil', async (_, path, endpoint) => {
   let answer: (v: unknown) => void = () => {};
   http.on(endpoint, () => new Promise((resolve) => (answer = resolve)));
