@@ -13,10 +13,13 @@ beforeEach(() => {
   globals.opinionWelcomePage = '';
   globals.documentWelcomePage = '';
   globals.CheckWelcomePage = '';
+  globals.allPartsListPage = '';
   startWith({
     'opinion/opinionWelcomeList': () => import('../../../src/pages/opinion/opinionWelcomeList'),
     'workassist/documentManagement': () => import('../../../src/pages/workassist/documentManagement'),
     'check/checkWelcomeList': () => import('../../../src/pages/check/checkWelcomeList'),
+    'parts/allPartsList': () => import('../../../src/pages/parts/allPartsList'),
+    'parts/myPartsList': () => import('../../../src/pages/parts/myPartsList'),
   });
 });
 
@@ -24,6 +27,8 @@ test.each([
   ['the opinion list', 'opinion/opinionWelcomeList', 'app_publicSentimentList.action'],
   ['the document list', 'workassist/documentManagement', 'app_documentList.action'],
   ['the check list', 'check/checkWelcomeList', 'app_inspectList.action'],
+  ['the list of all city parts', 'parts/allPartsList', 'app_componentList.action'],
+  ['the list of my city parts', 'parts/myPartsList', 'app_componentList.action'],
 ])('%s asks its first page without a veil', async (_, path, endpoint) => {
   let answer: (v: unknown) => void = () => {};
   http.on(endpoint, () => new Promise((resolve) => (answer = resolve)));
