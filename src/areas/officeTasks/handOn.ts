@@ -84,6 +84,8 @@ export interface ChoicePageLayout {
   /** The person row's label and hint ("人员", "请选择人员" when absent). */
   personLabel?: string;
   personHint?: string;
+  /** A class of the person row besides the shared one, where the feature names its row. */
+  personRowCls?: string;
 }
 
 /**
@@ -125,7 +127,7 @@ export function handOnChoicePage(f: HandOnFeature, l: ChoicePageLayout): PageMod
     render(
       html`${pageHeader(typeof l.title === 'function' ? l.title() : l.title, { cls: 'office_header' })}
         ${scrollArea(l.pageId + '_wrapper', html`
-            <div class="office_field office_person_row" role="button">
+            <div class="office_field office_person_row ${l.personRowCls ?? ''}" role="button">
               <label><i class="office_required">*</i>${l.personLabel ?? '人员'}</label>
               <input id=${l.personField} readonly placeholder=${l.personHint ?? CHOOSE_PERSON_TEXT} /><span class="office_arrow"></span>
             </div>
