@@ -105,7 +105,7 @@ describe('the choice pages as each feature names them', () => {
   test.each([
     ['check/checkChoicePeople', () => import('../../../../src/pages/check/checkChoicePeople'), '检查指派', '.office_person_row', '#check_words', '0/500'],
     ['visit/visitChoicePeople', () => import('../../../../src/pages/visit/visitChoicePeople'), '走访指派', '.visit_choice_people_edit_people', '#check_words', '0/150'],
-  ])('%s: header %j, its person row found as %j, counter %s at %j', async (path, load, title, row, counter, count) => {
+  ])('%s: its header, its person row by the name the feature gives it, its counter at the start', async (path, load, title, row, counter, count) => {
     startWith({ [path]: load });
     const c = await open(path);
     expect(c.querySelector('.page_header')!.textContent!.trim()).toBe(title);
