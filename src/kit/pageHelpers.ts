@@ -82,7 +82,9 @@ export function getNowTime(now = new Date()): string {
 export function setWelcomeBackGround(id: string, array: string[] | string | undefined): DynamicPic | undefined {
   const container = fieldById(id);
   if (!container) return undefined;
-  const pics = isNull(array) || !Array.isArray(array) ? [resUrl + 'images/ad_01.svg'] : array;
+  // The default picture stands for no notice: a refusal keeps the former top notices, and its tap must not open one.
+  const given = !isNull(array) && Array.isArray(array);
+  const pics = given ? array : [resUrl + 'images/ad_01.svg'];
   const w = window.innerWidth;
   return new DynamicPic({
     id,
@@ -93,6 +95,7 @@ export function setWelcomeBackGround(id: string, array: string[] | string | unde
     height: w / 2.6,
     stretch: true,
     onClick: (i) => {
+      if (!given) return;
       const notice = globals.appNoticeTopDetail?.[i];
       if (!notice) return;
       globals.noticeContentId = text(notice.id);

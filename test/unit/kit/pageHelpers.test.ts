@@ -138,9 +138,10 @@ describe('setWelcomeBackGround', () => {
     await vi.waitFor(() => expect(requested()).toBe('notice/noticeDetail'));
   });
 
-  test.each([[''], [[]], [undefined]])('with %j shows the default picture alone; its tap does nothing', async (array) => {
+  test.each([[''], [[]], [undefined]])('with %j shows the default picture alone; its tap does nothing, even with top notices kept from before', async (array) => {
     await openPage('<div id="commodityimgscroll"></div>', 'welcome_page');
-    globals.appNoticeTopDetail = undefined;
+    // A refused reload keeps the former top notices: the default picture must still open none of them.
+    globals.appNoticeTopDetail = [{ id: 'former' }];
     globals.noticeContentId = undefined;
     const pic = setWelcomeBackGround('commodityimgscroll', array as string[] | string | undefined)!;
     expect(pic.options.pics).toHaveLength(1);
