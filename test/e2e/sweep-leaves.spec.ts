@@ -106,13 +106,32 @@ const dialogTexts = (page: Page) =>
     [...document.querySelectorAll<HTMLElement>('.max-dialog')].filter((b) => (b.getClientRects().length > 0 && !b.closest('[hidden]'))).map((b) => b.innerText.replace(/\s+/g, ' ').trim()),
   );
 
-/** The height of what a list's scroller holds: it grows when a page of rows is drawn. */
+/** The scroller of the list on screen that pages by pulling up. */
+const listScroller = (page: Page) => activePage(page).locator('.qelm-wrapper:has(.pull-up) > .qelm-scroller').first();
+
+/** The height of what a list's scroller holds: it grows when a page of rows is added below. */
 const listHeight = (page: Page) =>
-  activePage(page)
-    .locator('.qelm-wrapper:has(.pull-up) > .qelm-scroller')
-    .first()
+  listScroller(page)
     .evaluate((el) => (el as HTMLElement).offsetHeight)
     .catch(() => 0);
+
+/**
+ * The texts of a list's rows, not those of its pull indicators. A list that shows one page at a
+ * time replaces its rows with the next page's, which may be fewer (or none, after a full last
+ * page): its page is drawn when what it shows changed, whatever its height.
+ */
+const listLines = (page: Page) =>
+  listScroller(page)
+    .evaluate((el) => {
+      const lines: string[] = [];
+      const texts = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+      for (let n = texts.nextNode(); n; n = texts.nextNode()) {
+        const t = n.textContent?.trim();
+        if (t && !n.parentElement?.closest('.pull-up, .pull-down')) lines.push(t);
+      }
+      return lines;
+    })
+    .catch(() => [] as string[]);
 
 /**
  * How long no call may have been out before a list counts as shown: the volunteer lists ask their
@@ -380,12 +399,13 @@ slicesOfPages.forEach((slice, n) => {
         return;
       }
       const before = await listHeight(tab);
+      const shown = await listLines(tab);
       const mark = sent.mark();
       await pullUpList(tab, again);
       await calls.settledBesideHeld(300, 6000);
       const wrong: string[] = over.map((b) => `the box ${b} lay over the list as it was opened again`);
       if (!sent.since(mark).length) wrong.push('a pull-up asks for no next page');
-      else if (!(await until(async () => (await listHeight(tab)) > before, 2000))) wrong.push('the next page came and was not drawn');
+      else if (!(await until(async () => (await listHeight(tab)) > before || changedLines(shown, await listLines(tab)).length > 0, 2000))) wrong.push('the next page came and was not drawn');
       calls.release('next');
       await calls.settledHeld('next', 6000);
       if (wrong.length) faults.push(`${p.path} (left while its next page was out, opened again): ${wrong.join('; ')}`);

@@ -68,10 +68,11 @@ export function pullUpOrNone(list: HTMLElement | undefined, none: () => boolean,
 export const allTasksPath = (): string => (storage.getItem('userType') === '网格员' ? 'specialTask/specialTaskAll' : 'specialTask/gridlTaskAll');
 
 /**
- * The special lists of assigned tasks: later pages below the rows shown, the veil over every load,
- * the rows shown kept until a page replaces them (a refused reload leaves them), back to the user's hub.
+ * The special lists of assigned tasks: each page that comes replaces the rows shown, the veil over
+ * every load, the rows shown kept until a page replaces them (a refused reload leaves them), back to
+ * the user's hub.
  */
-export const SPECIAL_ASSIGNED_LIST = { appendPages: true, veilAlways: true, keepRowsUntilDrawn: true, backPage: allTasksPath } as const;
+export const SPECIAL_ASSIGNED_LIST = { appendPages: false, veilAlways: true, keepRowsUntilDrawn: true, backPage: allTasksPath } as const;
 
 export const PATROL_READ_PAGE = 'specialTask/patrolDetail1';
 export const VISIT_READ_PAGE = 'specialTask/visitDetail11';

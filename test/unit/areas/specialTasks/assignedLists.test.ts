@@ -35,3 +35,26 @@ test.each((Object.keys(PAGES) as ListPath[]).flatMap((path) => refusals.map(([wh
     if (!(answer instanceof HttpFailure)) expect(toastTexts()).toContain('操作失败');
   },
 );
+
+test('the special patrols assigned show one page at a time: page 2 replaces the 20 rows, an empty page 2 leaves none', async () => {
+  const { http } = setUp('u1', '网格长');
+  const full = Array.from({ length: 20 }, (_, i) => ({ id: `p${i}`, patrolNo: `XC-${i}`, status: 1 }));
+  let second: unknown[] = [{ id: 'q1', patrolNo: 'XC-100', status: 1 }];
+  http.on('Grid_Patrol/myAssignList', (req) => ({ code: 0, datas: (new URLSearchParams(req.body ?? '').get('para') ?? '').endsWith('pageNum=1') ? full : second }));
+  const load = PAGES['specialTask/patrolListTozhipai'].load;
+  startWith({ 'specialTask/patrolListTozhipai': load });
+  const c = await open('specialTask/patrolListTozhipai');
+  const rows = () => [...c.querySelectorAll('#assigned_html .list_row')].map((r) => r.textContent?.match(/XC-\d+/)?.[0]);
+  expect(rows()).toHaveLength(20);
+  const { page } = await load();
+  page.paging.pullUp(() => {});
+  await flush();
+  expect(rows()).toEqual(['XC-100']);
+  second = [];
+  await page.paging.reload();
+  await flush();
+  page.paging.pullUp(() => {});
+  await flush();
+  expect(rows()).toEqual([]);
+  expect(c.querySelector('#assigned_html')?.textContent).not.toContain('还没有相关的信息哦');
+});
