@@ -27,11 +27,13 @@ async function pickExecutors(page: Page, ...names: string[]): Promise<void> {
   await tap(page, '#zyz_executors');
   await path(page, 'inspection/zyzgongtong');
   for (const name of names) await activePage(page).locator('.tick_picker_row', { hasText: name }).tap();
-  // Chosen names are blue, the others grey.
-  const shown = activePage(page).locator('.tick_picker_row .tick_row_text');
-  for (let i = 0; i < (await shown.count()); i++) {
-    const chosen = names.includes((await shown.nth(i).textContent()) ?? '');
-    await expect(shown.nth(i)).toHaveCSS('color', chosen ? 'rgb(2, 131, 222)' : 'rgb(85, 85, 85)');
+  // Chosen names are blue with the filled mark, the others grey with the empty one.
+  const rows = activePage(page).locator('.tick_picker_row');
+  for (let i = 0; i < (await rows.count()); i++) {
+    const name = rows.nth(i).locator('.tick_row_text');
+    const chosen = names.includes((await name.textContent()) ?? '');
+    await expect(name).toHaveCSS('color', chosen ? 'rgb(2, 131, 222)' : 'rgb(85, 85, 85)');
+    await expect(rows.nth(i).locator('.tick_mark img:visible')).toHaveAttribute('src', chosen ? /\/KpiactiveImg\.svg$/ : /\/KpiactiveImg1\.svg$/);
   }
   await tap(page, '#tick_picker_ok');
   await path(page, 'inspection/zyzWorkDetail');

@@ -7,6 +7,7 @@
 import './tickPicker.css';
 import { type PageContext, type PageModule, pages, rethrowLeft } from '../../platform/pages';
 import { globals } from '../../shell/globals';
+import { resUrl } from '../../shell/settings';
 import { isOk, type Reply, refusalText } from '../../shell/transport';
 import { backArrow } from '../../shell/topLayers';
 import { hideLoading, showLoading, toast } from '../frame';
@@ -67,6 +68,14 @@ export interface TickPicker<T> extends PageModule {
   ticked(): T[];
 }
 
+/**
+ * The tick mark of a row: the app's shared mark pictures, the empty one and the filled one; the
+ * row's `ticked` class tells which shows, so a tap changes no node the template drew.
+ */
+const TICK_MARK = html`<span class="tick_mark"
+  ><img class="tick_mark_off" src=${`${resUrl}images/KpiactiveImg1.svg`} alt="" draggable="false" /><img class="tick_mark_on" src=${`${resUrl}images/KpiactiveImg.svg`} alt="" draggable="false"
+/></span>`;
+
 const part = <E extends HTMLElement = HTMLElement>(c: ParentNode, id: string) => c.querySelector<E>('#' + CSS.escape(id)) as E;
 
 export function createTickPicker<T>(options: TickPickerOptions<T>): TickPicker<T> {
@@ -107,7 +116,7 @@ export function createTickPicker<T>(options: TickPickerOptions<T>): TickPicker<T
   const paging = createPagedList(source);
 
   function rowOf(record: T): HTMLElement {
-    const row = createListRow(html`<div class="tick_row"><span class="tick_row_text">${options.row(record)}</span><span class="tick_mark"></span></div>`);
+    const row = createListRow(html`<div class="tick_row"><span class="tick_row_text">${options.row(record)}</span>${TICK_MARK}</div>`);
     row.classList.add('tick_picker_row');
     listen(row, 'quickClick', () => {
       if (options.pickOne) {
