@@ -74,6 +74,7 @@ export interface ItemPageIds {
 }
 
 const text = (v: unknown) => (isNull(v) ? '' : String(v));
+const titleOf = (c: HTMLElement) => c.querySelector<HTMLElement>('.toudingname')!;
 
 /** Clears what the last look-up gave: until the new one answers there is no item to apply for. */
 export function clearItem(): void {
@@ -222,7 +223,7 @@ export function createItemPage(o: ItemPageIds): PageModule {
     id: o.id,
     render(c) {
       render(
-        html`<div class="page_header bm_header"><span class="left_img" role="button" aria-label="返回"></span><span class="toudingname">${o.title ?? ''}</span><span class=${`bm_history ${o.historyIcon}`} role="button" aria-label="历史"></span></div>
+        html`<div class="page_header bm_header"><span class="left_img" role="button" aria-label="返回"></span><span class="toudingname"></span><span class=${`bm_history ${o.historyIcon}`} role="button" aria-label="历史"></span></div>
           <div class="bm_tabs"><span id=${o.guideTab} class=${`bm_tab ${o.guideTab}`} role="button">事项指南</span><span id=${o.formTab} class=${`bm_tab ${o.formTab}`} role="button">信息登记</span></div>
           <div id=${o.wrapper} class="qelm-wrapper bm_wrapper"><div class="qelm-scroller">
             <div id=${o.list} class="bm_list"></div>
@@ -235,6 +236,8 @@ export function createItemPage(o: ItemPageIds): PageModule {
           <button type="button" id=${o.submit} class="bm_submit" hidden>提交</button>`,
         c,
       );
+      // The title is a render of its own: the hub's page draws the tile's name into it at each show.
+      render(o.title ?? '', titleOf(c));
     },
     create({ container: c }: PageContext) {
       container = c;
@@ -250,7 +253,7 @@ export function createItemPage(o: ItemPageIds): PageModule {
     },
     show({ container: c }: PageContext) {
       container = c;
-      if (!o.title) c.querySelector('.toudingname')!.textContent = globals.shixiangmingcehng1;
+      if (!o.title) render(text(globals.shixiangmingcehng1), titleOf(c));
       void openGuide();
     },
   };
