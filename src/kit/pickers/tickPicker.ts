@@ -56,6 +56,8 @@ export interface TickPickerOptions<T> {
   endMarker?: true;
   /** The room under the last row comes only once a pull-up has said the list has ended (6em, clear of "确认"), and goes as the end line does. */
   endSpacer?: true;
+  /** The veil over every load, a pull-down's too (by default only a load that no pull started has it). */
+  veilAlways?: true;
   /** Unticked names in the lighter grey some pickers have. */
   lightGrey?: true;
   /** The form's return flag that "确认" and the back arrow raise (`shao` when absent, none for false); `okaycba` is raised at each show already. */
@@ -87,7 +89,7 @@ export function createTickPicker<T>(options: TickPickerOptions<T>): TickPicker<T
   const listOf = () => container && part(container, 'tick_picker_html');
 
   const source: PagedListSource<Reply> = {
-    veil: 'unpulled',
+    veil: options.veilAlways ? true : 'unpulled',
     endsOnShortPage: true,
     fetch(pageNo) {
       if (pageNo === 1) {

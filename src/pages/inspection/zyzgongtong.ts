@@ -25,6 +25,8 @@ export const page = createTickPicker<GridVolunteer>({
   fetch: () => volunteersPage(),
   row: (v) => html`${text(v.name)}`,
   wholeList: true,
+  // The screen waits behind the veil for the grid's list, however it was asked for.
+  veilAlways: true,
   lightGrey: true,
   returnFlag: 'okaycba',
   confirm(ticked) {
