@@ -67,9 +67,16 @@ test('the own track: the filter sends its period, a track without minutes says 0
   await loggedInAt(page, 'wgy01', 'cpxcy/zggj');
   await expect(activePage(page).locator('#zgsj_time')).toHaveValue('42');
   await standIn.script({ path: 'getLocationByUserId2.action', body: { array: [], area: [], time: 0 }, times: 1 });
+  // The filter panel fades in at the icon's tap and out at "查询".
+  const panel = activePage(page).locator('#timearea');
+  await expect(panel).toBeHidden();
   await tap(page, '.zggj_filter');
+  await expect(panel).toBeVisible();
+  await expect(panel).toHaveCSS('opacity', '1');
+  await expect(panel).toHaveCSS('transition-property', /opacity/);
   await tap(page, '#findgj_area');
-  await expect(activePage(page).locator('#timearea')).toBeHidden();
+  await expect(panel).toBeHidden();
+  await expect(panel).toHaveCSS('transition-property', /opacity/);
   await expect(activePage(page).locator('#zgsj_time')).toHaveValue('0');
   expect(await paraOf('getLocationByUserId2.action', 1)).toBe('startTime=&endTime=&userId=wgy01');
   await expect(activePage(page).locator('#zggj_map .leaflet-marker-icon')).toHaveCount(0);

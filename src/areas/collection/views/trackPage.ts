@@ -47,6 +47,10 @@ const coordinate = (v: unknown) => (v === undefined || v === null || String(v).t
 
 const two = (n: number) => String(n).padStart(2, '0');
 const todayMidnight = (now = new Date()) => `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())} 00:00`;
+/** The filter panel fades in and out (its look is the stylesheet's); a faded-out panel takes no taps. */
+const PANEL_ON = 'zggj_panel_on';
+const panelShown = (panel: HTMLElement) => panel.classList.contains(PANEL_ON);
+const showPanel = (panel: HTMLElement, on: boolean) => void panel.classList.toggle(PANEL_ON, on);
 const withSeconds = (text: string) => (text === '' ? '' : text + ':00');
 
 /** The track in the grid of one inspector, drawn on the second map; the point view shows one tapped position. */
@@ -122,7 +126,7 @@ export function trackPage(cfg: TrackPageConfig): PageModule {
           <div class="zggj_row"><label>选择时间</label><input id=${cfg.selectTime} type="text" readonly /></div>
           <div class="zggj_row"><label>在格时间(分钟)</label><input id=${cfg.minutes} type="text" readonly /></div>
           <div class="zggj_footer"><button type="button" id=${cfg.find}>查看</button></div>
-          <div id=${cfg.panel} class="zggj_panel" hidden>
+          <div id=${cfg.panel} class="zggj_panel">
             <div class="xxcj_heading">筛选</div>
             <div class="zggj_row"><label>开始时间</label><input id=${cfg.start} type="text" readonly placeholder="选择开始时间" /></div>
             <div class="zggj_row"><label>结束时间</label><input id=${cfg.end} type="text" readonly placeholder="选择结束时间" /></div>
@@ -146,10 +150,10 @@ export function trackPage(cfg: TrackPageConfig): PageModule {
         void changePage('cpxcy/gjList');
       });
       listen(q(c, '.zggj_filter'), 'quickClick', () => {
-        if (!panel.hidden) return void (panel.hidden = true);
+        if (panelShown(panel)) return showPanel(panel, false);
         field(c, cfg.start).value = '';
         field(c, cfg.end).value = '';
-        panel.hidden = false;
+        showPanel(panel, true);
       });
       listen(q(c, cfg.find), 'quickClick', () => {
         globals.startTime = withSeconds(field(c, cfg.selectTime).value);
@@ -159,12 +163,12 @@ export function trackPage(cfg: TrackPageConfig): PageModule {
         globals.startTime = withSeconds(field(c, cfg.start).value);
         globals.endTime = withSeconds(field(c, cfg.end).value);
         void drawTrack(c);
-        panel.hidden = true;
+        showPanel(panel, false);
       });
     },
     show({ container: c }: PageContext) {
       for (const id of [cfg.selectTime, cfg.start, cfg.end]) chooseDate(field(c, id), 'datetime');
-      q(c, cfg.panel).hidden = true;
+      showPanel(q(c, cfg.panel), false);
       if (globals.showsome === '0') return void drawPoint(c);
       field(c, cfg.selectTime).value = todayMidnight();
       globals.startTime = withSeconds(field(c, cfg.selectTime).value);
