@@ -153,6 +153,50 @@ describe('the running patrol', () => {
 });
 
 describe('the daily list', () => {
+  const paras = (path: string) => http.to(path).map((r) => new URLSearchParams(r.body ?? '').get('para'));
+  const done = (i: number) => ({ id: `f${i}`, patrolNo: `RC${i}`, patrolName: '日常巡查', time: 61, createdDate: '2024-05-06', status: 3 });
+
+  test('the to-do tab asks for daily tasks alone; the done tab sends its time range in order, keeps it for later pages, and a pull-down drops it', async () => {
+    http.on('Grid_Patrol/gridPatrolTodoList', () => ({ code: 0, datas: [] }));
+    http.on('Grid_Patrol/gridPatrolList', () => ({ code: 0, datas: Array.from({ length: 20 }, (_, i) => done(i)) }));
+    const { dailyListPulls } = await import('../../../../src/pages/Dayxuncha/dayXunCha');
+    const c = await open(LIST);
+    await flush();
+    expect(paras('Grid_Patrol/gridPatrolTodoList')).toEqual(['patrolPerson=wgy01;pageSize=20;pageNum=1;patrolContent=;overTimeFlag=;patrolType=1;patrolTime=;patrolPeriod=']);
+    tap(c.querySelector('#dxc_tab2'));
+    await flush();
+    tap(c.querySelector('#dxc_shaixuan'));
+    await flush();
+    const panel = document.querySelector<HTMLElement>('.moretitle')!;
+    panel.querySelector<HTMLInputElement>('#dxc_finish_start')!.value = '2024-05-01';
+    panel.querySelector<HTMLElement>('.strfun2')!.click();
+    await flush();
+    dailyListPulls.pullUp(() => {});
+    await flush();
+    dailyListPulls.pullDown(() => {});
+    await flush();
+    const body = (page: number, start: string) =>
+      `patrolPerson=wgy01;deptCode=d-unit;pageSize=20;pageNum=${page};overTimeFlag=2;patrolContent=;patrolTime=;status=3;patrolType=1;patrolPeriod=;patrolObject=;patrolName=;finishTimeStart=${start};finishTimeEnd=`;
+    expect(paras('Grid_Patrol/gridPatrolList')).toEqual([body(1, ''), body(1, '2024-05-01'), body(2, '2024-05-01'), body(1, '')]);
+  });
+
+  test.each([
+    ['to-do', { status: 2, overTimeFlag: 1, patrolPeriod: 2, time: '' }, ['任务编号 RC1', '任务名称 日常巡查', '巡查时长 00:00:00', '巡查日期 2024-05-06', '巡查时段 下午段', '巡查中'], true],
+    ['to-do', { status: 4, overTimeFlag: 2, patrolPeriod: 3, time: 3661 }, ['任务编号 RC1', '任务名称 日常巡查', '巡查时长 01:01:01', '巡查日期 2024-05-06', '暂停中'], false],
+    ['done', { status: 3, patrolPeriod: 1, time: 3599 }, ['任务编号 RC1', '任务名称 日常巡查', '巡查时长 00:59:59', '巡查日期 2024-05-06', '任务状态 已完成'], false],
+    ['done', { status: 2, time: 60 }, ['任务编号 RC1', '任务名称 日常巡查', '巡查时长 00:01:00', '巡查日期 2024-05-06', '任务状态 巡查中'], false],
+  ] as const)('a %s row of %j reads its lines in order', async (tab, fields, lines, grey) => {
+    const row = { id: 'r1', patrolNo: 'RC1', patrolName: '日常巡查', createdDate: '2024-05-06', ...fields };
+    http.on(tab === 'to-do' ? 'Grid_Patrol/gridPatrolTodoList' : 'Grid_Patrol/gridPatrolList', () => ({ code: 0, datas: [row] }));
+    const c = await open(LIST);
+    await flush();
+    if (tab === 'done') tap(c.querySelector('#dxc_tab2'));
+    await flush();
+    const item = c.querySelector<HTMLElement>('#dxc_list .gt_row_item')!;
+    expect([...item.querySelectorAll('.gt_line')].map((l) => l.textContent?.trim())).toEqual(lines);
+    expect(item.closest('.gt_overdue') !== null || item.classList.contains('gt_overdue')).toBe(grey);
+  });
+
   test('a grid code of twelve characters sends nothing and shows the empty row', async () => {
     store.setItem('wgbm', '330102001001');
     const c = await open(LIST);
