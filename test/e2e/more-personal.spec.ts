@@ -42,15 +42,15 @@ test('the leader sees the stored photo on the leaders page, without emergency no
   await expect(current(page)).toHaveAttribute('data-path', 'zhangbanye/index');
 });
 
-test('a new avatar is uploaded and recorded; a refused upload puts the earlier picture back', async ({ page }) => {
+test('a new avatar is uploaded and recorded; after a refused upload the new picture stays until the next show', async ({ page }) => {
   await openPersonal(page, 'wgy01', 'zhangbanye/indexGridmember', 'more/moreWelcome');
   const pic = current(page).locator('#more_user_pic');
-  const choose = async () => {
+  const choose = async (file: string) => {
     await tap(page, '#more_user_pic');
     const [chooser] = await Promise.all([page.waitForEvent('filechooser'), current(page).locator('.avatar_sheet .photo_source_album').tap()]);
-    await chooser.setFiles(fixture('photo-400x300.png'));
+    await chooser.setFiles(fixture(file));
   };
-  await choose();
+  await choose('photo-400x300.png');
   await expectToast(page, '上传成功');
   const [upload] = await standIn.received('attendance/uploadUserPic');
   expect(upload.para?.base64Str).toMatch(/^\/9j\//);
@@ -61,9 +61,10 @@ test('a new avatar is uploaded and recorded; a refused upload puts the earlier p
   expect(uploaded).toMatch(/^data:image\/jpeg;base64,/);
 
   await standIn.script({ path: 'attendance/uploadUserPic', body: { code: 1, message: '图片过大' } });
-  await choose();
+  await choose('photo-1600x1200.jpg');
   await expectToast(page, '图片过大');
-  await expect(pic).toHaveAttribute('src', uploaded!);
+  await expect(pic).toHaveAttribute('src', /^data:image\/jpeg;base64,/);
+  expect(await pic.getAttribute('src')).not.toBe(uploaded);
 
   // The next show loads the stored photo from the picture base.
   await go(page, 'more/vedioList');

@@ -10,7 +10,8 @@ import { startPages } from '../../../src/platform/pages';
 import { globals } from '../../../src/shell/globals';
 import { imgUrl, serverUrl, umpUrl } from '../../../src/shell/settings';
 import { appWorkOrder_change_mima_word, appWorkOrder_changePassword, checkPasswords } from '../../../src/pages/more/updatePwd/request';
-import { appWorkOrder_xiugaitouxiang, DEFAULT_AVATAR, photoAddress } from '../../../src/areas/more/avatar';
+import { appWorkOrder_xiugaitouxiang, DEFAULT_AVATAR, getOnlyPhoto1, photoAddress } from '../../../src/areas/more/avatar';
+import * as image from '../../../src/kit/image';
 import { logout } from '../../../src/areas/more/personal';
 import { emptyAccountList } from '../../../src/areas/more';
 import { changePage } from '../../../src/platform/pages';
@@ -198,16 +199,14 @@ describe('the avatar', () => {
 
   test('uploads the Base64 text, then records the stored path with the login id', async () => {
     store.setItem('loginId', 'wgy01');
-    const restore = vi.fn();
     http.json({ code: 0, message: 'upload/userpic/1.jpg' }).json({ code: 0 });
-    appWorkOrder_xiugaitouxiang('data:image/jpeg;base64,QUJD+/==', restore);
+    appWorkOrder_xiugaitouxiang('data:image/jpeg;base64,QUJD+/==');
     await settle();
     expect(http.requests.map((r) => r.url)).toEqual([serverUrl + 'attendance/uploadUserPic', serverUrl + 'attendance/updateUserPic']);
     expect(para(0)).toBe('base64Str=QUJD+/==');
     expect(para(1)).toBe('userPicPath=upload/userpic/1.jpg;userId=wgy01');
     expect(globals.p_i_cture_upImg).toBe('upload/userpic/1.jpg');
     expect(toastText()).toBe('上传成功');
-    expect(restore).not.toHaveBeenCalled();
   });
 
   test.each([
@@ -215,13 +214,18 @@ describe('the avatar', () => {
     ['the upload failing', () => http.answer(new HttpFailure('network', 'down')), '请检查网络'],
     ['the record refused', () => http.json({ code: 0, message: 'p' }).json({ code: 1 }), '上传失败'],
     ['the record failing', () => http.json({ code: 0, message: 'p' }).answer(new HttpFailure('network', 'down')), '请检查网络'],
-  ])('%s puts the earlier picture back', async (_name, answer, shown) => {
-    const restore = vi.fn();
+  ])('%s: the toast tells it, the veil goes and the new picture stays on the page', async (_name, answer, shown) => {
+    const c = document.createElement('div');
+    c.innerHTML = `<img id="more_user_pic" src="${DEFAULT_AVATAR}">`;
+    document.body.appendChild(c);
+    const picked = 'data:image/jpeg;base64,QUJD';
+    vi.spyOn(image, 'compressImage').mockImplementation((_path, _size, done) => done(picked));
     answer();
-    appWorkOrder_xiugaitouxiang('data:image/jpeg;base64,QUJD', restore);
+    getOnlyPhoto1(c, 'file://a.jpg');
     await settle();
     expect(toastText()).toBe(shown);
-    expect(restore).toHaveBeenCalledTimes(1);
+    expect(document.querySelectorAll('.max-loading')).toHaveLength(1);
+    expect(c.querySelector<HTMLImageElement>('#more_user_pic')!.getAttribute('src')).toBe(picked);
   });
 });
 
