@@ -72,7 +72,7 @@ test('a new avatar is uploaded and recorded; after a refused upload the new pict
   await expect(pic).toHaveAttribute('src', `${settings.serverUrl}image/userpic/p1.jpg`);
 });
 
-test('the password change checks its fields in order, then changes the password and ends the login', async ({ page }) => {
+test('the password change checks its fields in order, then changes the password and ends the login, the position reporting left running', async ({ page }) => {
   // Each refusal's toast stands for its 2 s before the next try.
   test.setTimeout(60000);
   await openPersonal(page, 'wgy01', 'zhangbanye/indexGridmember', 'more/moreWelcome');
@@ -107,8 +107,9 @@ test('the password change checks its fields in order, then changes the password 
   await expect(current(page)).toHaveAttribute('data-path', 'load/login');
   const changes = await standIn.received('/ump/proxy/appChangePassword');
   expect(changes.at(-1)?.form).toEqual({ loginId: 'wgy01', oldPassword: 'demo123', newPassword: 'new456' });
-  expect(await storageKeys(page)).toEqual({ newServerUrl: expect.any(String), abcdefghijk: '0' });
-  expect(await stops(page)).toHaveLength(1);
+  // No key remains, the marker neither; the position reporting runs on until the next login restarts it.
+  expect(await storageKeys(page)).toEqual({ newServerUrl: expect.any(String) });
+  expect(await stops(page)).toHaveLength(0);
   await expect(current(page).locator('#login_username')).toHaveValue('');
 });
 

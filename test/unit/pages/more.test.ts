@@ -69,7 +69,7 @@ describe('the password checks, in their order', () => {
 });
 
 describe('the password change', () => {
-  test('sends both passwords as typed and, when accepted, ends the login as the logout does', async () => {
+  test('sends both passwords as typed and, when accepted, clears every login key and secret but leaves the position reporting running', async () => {
     await loggedIn();
     vi.useFakeTimers();
     http.json({ responseCode: 0, msg: '修改成功' });
@@ -79,9 +79,10 @@ describe('the password change', () => {
     expect(http.requests[0].url).toBe(umpUrl + '/ump/proxy/appChangePassword');
     expect(Object.fromEntries(new URLSearchParams(http.requests[0].body))).toEqual({ loginId: 'wgy01', oldPassword: ' old&1', newPassword: 'new=pw;1' });
     expect(toastText()).toBe('密码修改成功');
-    expect(Object.fromEntries(store.data)).toEqual({ newServerUrl: 'http://r/api', abcdefghijk: '0' });
+    // Only the logout stops the reporting and sets the marker; the next login sets it to 0 itself.
+    expect(Object.fromEntries(store.data)).toEqual({ newServerUrl: 'http://r/api' });
     expect(secrets.entries.size).toBe(0);
-    expect(bridgeCalls).toEqual(['LoginInfo.stop([])']);
+    expect(bridgeCalls).toEqual([]);
     await vi.advanceTimersByTimeAsync(999);
     expect(document.body.dataset.requested).toBeUndefined();
     await vi.advanceTimersByTimeAsync(1);
@@ -219,7 +220,7 @@ describe('the avatar', () => {
     c.innerHTML = `<img id="more_user_pic" src="${DEFAULT_AVATAR}">`;
     document.body.appendChild(c);
     const picked = 'data:image/jpeg;base64,QUJD';
-    vi.spyOn(image, 'compressImage').mockImplementation((_path, _size, done) => done(picked));
+    vi.spyOn(image, 'compressImage').mockImplementation(((_path: string, _type: unknown, done: image.ImageDone) => done(picked)) as typeof image.compressImage);
     answer();
     getOnlyPhoto1(c, 'file://a.jpg');
     await settle();
