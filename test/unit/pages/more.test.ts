@@ -263,7 +263,7 @@ test('the emergency-notice loader asks one page of ten for the user and hands th
 });
 
 describe('the leaders\' personal page', () => {
-  test('its bar is the home\'s of the user in each show: a volunteer\'s three tabs, a leader\'s four, "我的" active', async () => {
+  test('its own four tabs, "我的" active, for a volunteer too; "首页" leads to the leader\'s or the volunteer\'s home and for any other type nowhere', async () => {
     const { page } = await import('../../../src/pages/more/moreWelcomelead');
     const { mounted } = await import('../support/mounted');
     const { END_EV, START_EV } = await import('../../../src/kit/touch');
@@ -273,18 +273,24 @@ describe('the leaders\' personal page', () => {
     };
     const personal = mounted(page, 'more/moreWelcomelead');
     const bar = () => [...personal.c.querySelectorAll('.page_footer .footer_tab')].map((t) => `${t.textContent!.trim()}${t.classList.contains('active') ? '*' : ''}`);
-    for (const [type, tabs, home] of [
-      ['志愿者', ['首页', '通讯录', '我的*'], 'zhangbanye/indexVolunteer'],
-      ['领导', ['首页', '通讯录', '统计', '我的*'], 'zhangbanye/index'],
-      ['志愿者', ['首页', '通讯录', '我的*'], 'zhangbanye/indexVolunteer'],
+    for (const [type, home] of [
+      ['志愿者', 'zhangbanye/indexVolunteer'],
+      ['领导', 'zhangbanye/index'],
+      ['网格员', undefined],
     ] as const) {
       store.setItem('userType', type);
+      document.body.removeAttribute('data-requested');
       await personal.show();
-      expect(bar()).toEqual(tabs);
+      expect(bar()).toEqual(['首页', '通讯录', '统计', '我的*']);
       expect(personal.c.querySelectorAll('.page_footer')).toHaveLength(1);
       tap(personal.c.querySelector('.page_footer .footer_tab')!);
       await settle();
       expect(document.body.dataset.requested).toBe(home);
     }
+    // The statistics tab is the same for a volunteer as for a leader.
+    store.setItem('userType', '志愿者');
+    tap(personal.c.querySelectorAll('.page_footer .footer_tab')[2]);
+    await settle();
+    expect(document.body.dataset.requested).toBe('tongji/workWelcomeType');
   });
 });
